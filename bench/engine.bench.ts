@@ -1,0 +1,91 @@
+import { Container, Graphics as PixiGraphics } from 'pixi.js';
+import type { BenchPair } from './harness';
+import { Sprite } from '../src/engine/Sprite';
+import { Stage } from '../src/engine/Stage';
+import { hitTest } from '../src/engine/hitTest';
+import { SceneMirror } from '../src/engine/render/SceneMirror';
+
+/** A stage with 2 000 sprites: 40 groups of 49 boxes, some with drawing. */
+function buildTree(): { stage: Stage; leaves: Sprite[] } {
+  const stage = new Stage();
+  const leaves: Sprite[] = [];
+  for (let g = 0; g < 40; g++) {
+    const group = stage.addChild(new Sprite().setPosition((g % 5) * 150, Math.floor(g / 5) * 160));
+    for (let i = 0; i < 49; i++) {
+      const s = group.addChild(
+        new Sprite().setPosition((i % 7) * 20, Math.floor(i / 7) * 20).setSize(18, 18),
+      );
+      if (i % 5 === 0) s.graphics.drawRect(0, 0, 18, 18, '#336699');
+      leaves.push(s);
+    }
+  }
+  return { stage, leaves };
+}
+
+/** What a renderer without change tracking does each frame: build the whole PixiJS tree again. */
+function rebuild(node: Sprite): Container {
+  const c = new Container();
+  c.position.set(node.x, node.y);
+  c.scale.set(node.scaleX, node.scaleY);
+  c.alpha = node.alpha;
+  c.visible = node.visible;
+  if (node.hasGraphics) {
+    const g = new PixiGraphics();
+    for (const cmd of node.graphics.commands)
+      if (cmd.kind === 'rect') g.rect(cmd.x, cmd.y, cmd.width, cmd.height).fill(0x336699);
+    c.addChild(g);
+  }
+  for (const child of node.children) if (child instanceof Sprite) c.addChild(rebuild(child));
+  return c;
+}
+
+export function pairs(): BenchPair[] {
+  const synced = buildTree();
+  const mirror = new SceneMirror(synced.stage);
+  let frame = 0;
+  const rebuilt = buildTree();
+  let last: Container | null = null;
+
+  const hits = buildTree();
+  const rects = hits.leaves.map((s) => {
+    const p = s.localToGlobal({ x: 0, y: 0 } as never);
+    return { x: p.x, y: p.y, w: s.width, h: s.height };
+  });
+  const points = Array.from({ length: 200 }, (_, i) => [(i * 37) % 750, (i * 53) % 1334] as const);
+
+  return [
+    {
+      name: 'renderer sync: 2 000 nodes, 100 changed a frame',
+      note: 'vs rebuilding the PixiJS tree each frame',
+      candidate: () => {
+        frame++;
+        for (let i = 0; i < 100; i++) {
+          const s = synced.leaves[(frame * 100 + i) % synced.leaves.length]!;
+          s.x += 1;
+          s.alpha = s.alpha === 1 ? 0.5 : 1;
+        }
+        mirror.sync();
+      },
+      baseline: () => {
+        for (let i = 0; i < 100; i++) rebuilt.leaves[(frame * 100 + i) % rebuilt.leaves.length]!.x += 1;
+        last?.destroy({ children: true });
+        last = rebuild(rebuilt.stage);
+      },
+    },
+    {
+      name: 'hit test: 200 points over 2 000 nodes',
+      note: 'vs a flat loop over the 2 000 stage rectangles',
+      candidate: () => {
+        for (const [x, y] of points) hitTest(hits.stage, x, y);
+      },
+      baseline: () => {
+        for (const [x, y] of points) {
+          for (let i = rects.length - 1; i >= 0; i--) {
+            const r = rects[i]!;
+            if (x >= r.x && y >= r.y && x < r.x + r.w && y < r.y + r.h) break;
+          }
+        }
+      },
+    },
+  ];
+}

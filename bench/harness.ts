@@ -1,0 +1,78 @@
+/** One benchmark: the code measured and the baseline it is compared with, run side by side. */
+export interface BenchPair {
+  name: string;
+  /** What the ratio means, printed beside it. */
+  note?: string;
+  /** The code under measure: one call is one sample. */
+  candidate: () => void;
+  /** The reference doing comparable work. */
+  baseline: () => void;
+  /** Samples per side (default 21). */
+  rounds?: number;
+}
+
+export interface BenchResult {
+  name: string;
+  candidateMs: number;
+  baselineMs: number;
+  /** Candidate median over baseline median. */
+  ratio: number;
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 === 1 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+/** Warm-up time per side, so both run as optimised code before they are measured. */
+const WARM_MS = 300;
+/** A sample repeats its side until it lasts at least this long, so the timer's grain does not matter. */
+const SAMPLE_MS = 10;
+
+function timeOf(fn: () => void, times: number): number {
+  const t = performance.now();
+  for (let i = 0; i < times; i++) fn();
+  return (performance.now() - t) / times;
+}
+
+function calls(fn: () => void): number {
+  let n = 1;
+  const end = performance.now() + WARM_MS;
+  let per = timeOf(fn, 1);
+  while (performance.now() < end) per = timeOf(fn, n);
+  n = Math.max(1, Math.ceil(SAMPLE_MS / Math.max(per, 1e-6)));
+  return n;
+}
+
+/**
+ * Runs both sides alternately in one process, after a warm-up, so machine noise hits both alike;
+ * answers the medians of the time per call and their ratio.
+ */
+export function runPair(pair: BenchPair): BenchResult {
+  const rounds = pair.rounds ?? 21;
+  const nc = calls(pair.candidate);
+  const nb = calls(pair.baseline);
+  const c: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    if (i % 2 === 0) {
+      c.push(timeOf(pair.candidate, nc));
+      b.push(timeOf(pair.baseline, nb));
+    } else {
+      b.push(timeOf(pair.baseline, nb));
+      c.push(timeOf(pair.candidate, nc));
+    }
+  }
+  const candidateMs = median(c);
+  const baselineMs = median(b);
+  return { name: pair.name, candidateMs, baselineMs, ratio: candidateMs / baselineMs };
+}
+
+/** Prints one result line. */
+export function report(result: BenchResult, note = ''): void {
+  const f = (n: number) => n.toFixed(3).padStart(10);
+  console.log(
+    `${result.name.padEnd(58)} ${f(result.candidateMs)} ms ${f(result.baselineMs)} ms  ratio ${result.ratio.toPrecision(3).padStart(7)}  ${note}`,
+  );
+}

@@ -1,0 +1,23 @@
+// Runs every bench/*.bench.ts (or those whose file name contains an argument) and prints the ratios.
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { type BenchPair, report, runPair } from './harness';
+
+const g = globalThis as { navigator?: unknown };
+g.navigator ??= { userAgent: 'node', platform: 'node' };
+
+const here = dirname(fileURLToPath(import.meta.url));
+const filters = process.argv.slice(2);
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => filters.length === 0 || filters.some((x) => f.includes(x)))
+  .sort();
+
+console.log(`${'benchmark'.padEnd(58)} ${'candidate'.padStart(13)} ${'baseline'.padStart(13)}`);
+for (const file of files) {
+  const mod = (await import(pathToFileURL(join(here, file)).href)) as {
+    pairs: () => BenchPair[] | Promise<BenchPair[]>;
+  };
+  for (const pair of await mod.pairs()) report(runPair(pair), pair.note ?? '');
+}

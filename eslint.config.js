@@ -1,0 +1,48 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+
+// Page globals that game code must reach only through the engine layer.
+const pageGlobals = [
+  'window',
+  'document',
+  'navigator',
+  'location',
+  'localStorage',
+  'sessionStorage',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'fetch',
+  'WebSocket',
+  'XMLHttpRequest',
+  'Image',
+  'HTMLElement',
+  'HTMLCanvasElement',
+].map((name) => ({ name, message: 'Reach the page through src/engine/ only.' }));
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'coverage/', 'build/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'pixi.js', message: 'Only src/engine/render/ draws with PixiJS.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/engine/render/**', 'bench/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/engine/**'],
+    rules: { 'no-restricted-globals': ['error', ...pageGlobals] },
+  },
+);

@@ -1,0 +1,150 @@
+import { Container, type Renderer, autoDetectRenderer } from 'pixi.js';
+import { Engine } from '../Engine';
+import type { PointerKind } from '../InputRouter';
+import type { Stage } from '../Stage';
+import { SceneMirror } from './SceneMirror';
+
+export interface BrowserRendererOptions {
+  /** The page element the canvas fills; its size is the screen size of the stage. */
+  container: HTMLElement;
+  /** Colour behind the stage. */
+  background?: number;
+}
+
+/** The longest frame time passed to the engine, so a page coming back from the background does not leap. */
+const MAX_FRAME_MS = 1000;
+
+/**
+ * Draws a stage into a canvas with PixiJS, feeds the page's pointer and key input to it and runs the frame
+ * loop on the display's refresh.
+ */
+export class BrowserRenderer {
+  readonly mirror: SceneMirror;
+  /** Fits the stage's view to the screen. */
+  private readonly screen = new Container();
+  private readonly pointerIds = new Map<number, number>();
+  private readonly detachers: Array<() => void> = [];
+  private frameHandle = 0;
+  private lastTime = -1;
+  private frameParity = 0;
+  private pendingMs = 0;
+  private running = false;
+
+  private constructor(
+    readonly stage: Stage,
+    readonly renderer: Renderer,
+    private readonly container: HTMLElement,
+  ) {
+    this.mirror = new SceneMirror(stage);
+    this.screen.addChild(this.mirror.root);
+  }
+
+  /** Makes the canvas inside `container` and starts drawing the stage. */
+  static async start(stage: Stage, options: BrowserRendererOptions): Promise<BrowserRenderer> {
+    const renderer = await autoDetectRenderer({
+      preference: 'webgl',
+      background: options.background ?? 0x000000,
+      antialias: true,
+      resolution: window.devicePixelRatio || 1,
+      autoDensity: true,
+      width: Math.max(1, options.container.clientWidth),
+      height: Math.max(1, options.container.clientHeight),
+    });
+    const self = new BrowserRenderer(stage, renderer, options.container);
+    self.attach();
+    return self;
+  }
+
+  /** The canvas drawn into. */
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.canvas;
+  }
+
+  /** Stops the loop and removes the canvas and the input listeners. */
+  destroy(): void {
+    this.running = false;
+    cancelAnimationFrame(this.frameHandle);
+    for (const detach of this.detachers) detach();
+    this.mirror.dispose();
+    this.screen.destroy();
+    this.renderer.destroy(true);
+  }
+
+  /** Mirrors the tree and draws it now. */
+  draw(): void {
+    this.mirror.sync();
+    this.renderer.render({ container: this.screen });
+  }
+
+  private attach(): void {
+    const canvas = this.renderer.canvas;
+    canvas.style.display = 'block';
+    canvas.style.touchAction = 'none';
+    this.container.appendChild(canvas);
+    this.resize();
+    const observer = new ResizeObserver(() => this.resize());
+    observer.observe(this.container);
+    this.detachers.push(
+      () => observer.disconnect(),
+      () => canvas.remove(),
+    );
+    this.listen(canvas, 'pointerdown', (e) => this.pointer('down', e as PointerEvent));
+    this.listen(canvas, 'pointermove', (e) => this.pointer('move', e as PointerEvent));
+    this.listen(window, 'pointerup', (e) => this.pointer('up', e as PointerEvent));
+    this.listen(window, 'pointercancel', (e) => this.pointer('cancel', e as PointerEvent));
+    this.listen(canvas, 'pointerleave', (e) => {
+      if ((e as PointerEvent).buttons === 0) this.pointer('leave', e as PointerEvent);
+    });
+    this.listen(window, 'keydown', (e) => this.key('down', e as KeyboardEvent));
+    this.listen(window, 'keyup', (e) => this.key('up', e as KeyboardEvent));
+    this.running = true;
+    this.frameHandle = requestAnimationFrame((t) => this.tick(t));
+  }
+
+  private listen(target: EventTarget, type: string, fn: (e: globalThis.Event) => void): void {
+    target.addEventListener(type, fn);
+    this.detachers.push(() => target.removeEventListener(type, fn));
+  }
+
+  private resize(): void {
+    const w = Math.max(1, this.container.clientWidth);
+    const h = Math.max(1, this.container.clientHeight);
+    this.renderer.resize(w, h);
+    this.stage.setScreenSize(w, h);
+    this.screen.scale.set(this.stage.screenScale);
+    this.screen.position.set(this.stage.screenOffsetX, this.stage.screenOffsetY);
+  }
+
+  private pointer(kind: PointerKind, e: PointerEvent): void {
+    if (kind !== 'down' && !this.pointerIds.has(e.pointerId) && e.pointerType !== 'mouse') return;
+    const rect = this.renderer.canvas.getBoundingClientRect();
+    const p = this.stage.screenToStage(e.clientX - rect.left, e.clientY - rect.top);
+    let id = this.pointerIds.get(e.pointerId);
+    if (id === undefined) {
+      // The first pointer down is pointer 0, the one hover and clicks follow.
+      const used = new Set(this.pointerIds.values());
+      id = 0;
+      while (used.has(id)) id++;
+      if (kind === 'down') this.pointerIds.set(e.pointerId, id);
+    }
+    if (kind === 'up' || kind === 'cancel' || kind === 'leave') this.pointerIds.delete(e.pointerId);
+    this.stage.dispatchPointer(kind, p.x, p.y, id, e);
+  }
+
+  private key(kind: 'down' | 'up', e: KeyboardEvent): void {
+    this.stage.dispatchKey(kind, e.keyCode, e);
+  }
+
+  private tick(time: number): void {
+    if (!this.running) return;
+    const elapsed = this.lastTime < 0 ? 0 : Math.min(time - this.lastTime, MAX_FRAME_MS);
+    this.lastTime = time;
+    this.frameHandle = requestAnimationFrame((t) => this.tick(t));
+    this.pendingMs += elapsed;
+    this.frameParity ^= 1;
+    if (this.stage.frameRate === 'slow' && this.frameParity === 0) return;
+    Engine.frame(this.pendingMs);
+    this.pendingMs = 0;
+    this.draw();
+  }
+}

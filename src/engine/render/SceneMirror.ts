@@ -1,0 +1,230 @@
+import { Container, Graphics as PixiGraphics, Sprite as PixiSprite } from 'pixi.js';
+import { Sprite } from '../Sprite';
+import type { Stage } from '../Stage';
+import { Dirty, renderQueue } from '../renderDirty';
+import { PLACEHOLDER_FILL, PLACEHOLDER_LINE, paintGraphics } from './paintGraphics';
+import { PixiTextures } from './PixiTextures';
+
+/** The PixiJS objects that draw one node. */
+export interface NodeView {
+  readonly node: Sprite;
+  /** Holds the node's transform and appearance; its children are the content, then the child views. */
+  readonly container: Container;
+  /** The node's own drawing (texture, vector drawing, text...), below its children; made on first need. */
+  content: Container | null;
+  /** Content parts by name, kept by the painters. */
+  readonly parts: Map<string, Container>;
+}
+
+/** Draws the own content of nodes of one class (and of its subclasses without a painter of their own). */
+export interface ContentPainter<N extends Sprite = Sprite> {
+  paint(node: N, view: NodeView, flags: number, mirror: SceneMirror): void;
+}
+
+/** Which dirty flags make a painter run. */
+const CONTENT_FLAGS = Dirty.Texture | Dirty.Size | Dirty.Graphics | Dirty.Content | Dirty.Effects;
+
+/** Draw rank of the base parts within a node's content. */
+export const PART_RANK = { texture: 0, graphics: 10 } as const;
+
+type SpriteClass = abstract new (...args: never[]) => Sprite;
+
+/**
+ * Mirrors the engine's display tree onto PixiJS objects. Only nodes marked dirty since the last sync are
+ * visited; views are made once per node and kept while the node lives.
+ */
+export class SceneMirror {
+  /** The view of the stage: the object the renderer draws. */
+  readonly root: Container;
+  readonly textures = new PixiTextures();
+  private readonly views = new WeakMap<Sprite, NodeView>();
+  private readonly painters = new Map<SpriteClass, ContentPainter<never>>();
+  private readonly painterCache = new Map<unknown, ContentPainter<Sprite>>();
+
+  constructor(stage: Stage) {
+    this.registerPainter(Sprite, basePainter);
+    renderQueue.enabled = true;
+    renderQueue.nodes = [];
+    this.root = this.createView(stage).container;
+  }
+
+  /** Sets the painter of a node class. */
+  registerPainter<N extends Sprite>(
+    cls: abstract new (...args: never[]) => N,
+    painter: ContentPainter<N>,
+  ): void {
+    this.painters.set(cls, painter as ContentPainter<never>);
+    this.painterCache.clear();
+  }
+
+  /** The view of a node, when it has been drawn. */
+  viewOf(node: Sprite): NodeView | undefined {
+    return this.views.get(node);
+  }
+
+  /** Applies every change since the last sync. */
+  sync(): void {
+    const queue = renderQueue.nodes;
+    renderQueue.nodes = [];
+    for (const target of queue) {
+      const flags = target.renderDirty;
+      target.renderDirty = 0;
+      if (!(target instanceof Sprite)) continue;
+      if (flags & Dirty.Destroyed) {
+        this.release(target);
+        continue;
+      }
+      const view = this.views.get(target);
+      if (view) this.apply(target, view, flags);
+    }
+  }
+
+  /** Stops mirroring: the tree keeps no queue any more. */
+  dispose(): void {
+    renderQueue.enabled = false;
+    renderQueue.nodes = [];
+    this.root.destroy({ children: true });
+  }
+
+  /** The content container of a view, made on first need. */
+  contentOf(view: NodeView): Container {
+    if (view.content === null) {
+      const content = new Container();
+      content.sortableChildren = true;
+      view.content = content;
+      view.container.addChildAt(content, 0);
+    }
+    return view.content;
+  }
+
+  /** A named content part, made by `make` on first need and drawn at `rank` within the content. */
+  partOf<T extends Container>(view: NodeView, key: string, rank: number, make: () => T): T {
+    let part = view.parts.get(key) as T | undefined;
+    if (!part) {
+      part = make();
+      part.zIndex = rank;
+      view.parts.set(key, part);
+      this.contentOf(view).addChild(part);
+    }
+    return part;
+  }
+
+  /** Removes a named content part. */
+  dropPart(view: NodeView, key: string): void {
+    const part = view.parts.get(key);
+    if (!part) return;
+    view.parts.delete(key);
+    part.destroy({ children: true });
+  }
+
+  private createView(node: Sprite): NodeView {
+    const view: NodeView = { node, container: new Container(), content: null, parts: new Map() };
+    view.container.label = node.name;
+    this.views.set(node, view);
+    this.apply(node, view, Dirty.All & ~Dirty.Destroyed);
+    node.renderDirty = 0;
+    return view;
+  }
+
+  private apply(node: Sprite, view: NodeView, flags: number): void {
+    const c = view.container;
+    if (flags & Dirty.Transform) {
+      c.position.set(node.x, node.y);
+      c.scale.set(node.scaleX, node.scaleY);
+      c.pivot.set(node.pivotX, node.pivotY);
+      c.angle = node.rotation;
+    }
+    if (flags & Dirty.Appearance) {
+      c.alpha = node.alpha;
+      c.visible = node.visible;
+    }
+    if (flags & CONTENT_FLAGS) this.painterFor(node).paint(node, view, flags, this);
+    if (flags & Dirty.Children) this.reconcileChildren(node, view);
+  }
+
+  private reconcileChildren(node: Sprite, view: NodeView): void {
+    const c = view.container;
+    const offset = view.content ? 1 : 0;
+    if (c.children.length > offset) c.removeChildren(offset);
+    const order = node.drawOrder();
+    if (order.length === 0) return;
+    const childViews: Container[] = [];
+    for (const child of order) {
+      if (!(child instanceof Sprite)) continue;
+      childViews.push((this.views.get(child) ?? this.createView(child)).container);
+    }
+    if (childViews.length > 0) c.addChild(...childViews);
+  }
+
+  private release(node: Sprite): void {
+    const view = this.views.get(node);
+    if (!view) return;
+    this.views.delete(node);
+    view.container.removeFromParent();
+    // Child views belong to child nodes, which are released on their own.
+    const offset = view.content ? 1 : 0;
+    if (view.container.children.length > offset) view.container.removeChildren(offset);
+    view.container.destroy({ children: true });
+  }
+
+  private painterFor(node: Sprite): ContentPainter<Sprite> {
+    const ctor = node.constructor;
+    const cached = this.painterCache.get(ctor);
+    if (cached) return cached;
+    let proto: object | null = Object.getPrototypeOf(node) as object | null;
+    let found: ContentPainter<Sprite> = basePainter;
+    while (proto !== null) {
+      const painter = this.painters.get((proto as { constructor: SpriteClass }).constructor);
+      if (painter) {
+        found = painter as ContentPainter<Sprite>;
+        break;
+      }
+      proto = Object.getPrototypeOf(proto) as object | null;
+    }
+    this.painterCache.set(ctor, found);
+    return found;
+  }
+}
+
+/** Draws a sprite's texture (or a placeholder for a missing one) and its vector drawing. */
+export const basePainter: ContentPainter<Sprite> = {
+  paint(node, view, flags, mirror) {
+    if (flags & (Dirty.Texture | Dirty.Size)) paintTexture(node, view, mirror);
+    if (flags & Dirty.Graphics) {
+      if (node.hasGraphics) {
+        const g = mirror.partOf(view, 'graphics', PART_RANK.graphics, () => new PixiGraphics());
+        paintGraphics(g, node.graphics.commands, mirror.textures);
+      } else {
+        mirror.dropPart(view, 'graphics');
+      }
+    }
+  },
+};
+
+function paintTexture(node: Sprite, view: NodeView, mirror: SceneMirror): void {
+  const texture = node.texture;
+  if (texture === null) {
+    mirror.dropPart(view, 'texture');
+    mirror.dropPart(view, 'placeholder');
+    return;
+  }
+  const w = node.width;
+  const h = node.height;
+  const pixi = mirror.textures.get(texture);
+  if (pixi === null) {
+    mirror.dropPart(view, 'texture');
+    const box = mirror.partOf(view, 'placeholder', PART_RANK.texture, () => new PixiGraphics());
+    box.clear();
+    if (w > 0 && h > 0) box.rect(0, 0, w, h).fill(PLACEHOLDER_FILL).stroke(PLACEHOLDER_LINE);
+    return;
+  }
+  mirror.dropPart(view, 'placeholder');
+  const sprite = mirror.partOf(view, 'texture', PART_RANK.texture, () => new PixiSprite());
+  sprite.texture = pixi;
+  // A trimmed frame sits at its offset within the untrimmed picture, which is stretched to the node.
+  const kx = texture.width > 0 ? w / texture.width : 1;
+  const ky = texture.height > 0 ? h / texture.height : 1;
+  sprite.position.set(texture.offsetX * kx, texture.offsetY * ky);
+  sprite.width = texture.frame.width * kx;
+  sprite.height = texture.frame.height * ky;
+}

@@ -1,0 +1,96 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, type Page, chromium } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { type ViteDevServer, createServer } from 'vite';
+
+/** The system Chromium: `CHROMIUM_PATH`, or the first browser of that family on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at a missing file: ${fromEnv}`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/** A served project and a headless browser with a fresh profile. */
+export interface BrowserSession {
+  baseUrl: string;
+  context: BrowserContext;
+  /** Page errors and console errors seen so far, on every page opened through `open`. */
+  errors: string[];
+  open(path: string, viewport?: { width: number; height: number }): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startSession(): Promise<BrowserSession> {
+  const server: ViteDevServer = await createServer({
+    configFile: join(process.cwd(), 'vite.config.ts'),
+    server: { port: 0, host: '127.0.0.1', strictPort: false },
+    logLevel: 'error',
+  });
+  await server.listen();
+  const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  const profile = mkdtempSync(join(tmpdir(), 'client-e2e-'));
+  const args = [
+    '--disable-background-networking',
+    '--disable-sync',
+    '--disable-component-update',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args,
+  });
+  const errors: string[] = [];
+  return {
+    baseUrl,
+    context,
+    errors,
+    async open(path, viewport = { width: 375, height: 667 }) {
+      const page = await context.newPage();
+      await page.setViewportSize(viewport);
+      page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+      page.on('response', (r) => {
+        if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`);
+      });
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+      });
+      await page.goto(baseUrl + path);
+      return page;
+    },
+    async close() {
+      await context.close();
+      await server.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** How many distinct colours a PNG screenshot holds (a blank one has one). */
+export function distinctColours(png: Buffer): number {
+  const img = PNG.sync.read(png);
+  const seen = new Set<number>();
+  for (let i = 0; i < img.data.length; i += 4) {
+    seen.add((img.data[i]! << 16) | (img.data[i + 1]! << 8) | img.data[i + 2]!);
+    if (seen.size > 64) break;
+  }
+  return seen.size;
+}
