@@ -30,6 +30,9 @@ export class Event {
   static readonly ERROR = 'error';
   static readonly PROGRESS = 'progress';
   static readonly STOPPED = 'stopped';
+  static readonly OPEN = 'open';
+  static readonly MESSAGE = 'message';
+  static readonly CLOSE = 'close';
   static readonly DRAG_START = 'dragstart';
   static readonly DRAG_MOVE = 'dragmove';
   static readonly DRAG_END = 'dragend';

@@ -15,3 +15,16 @@ export { Timer } from './Timer';
 export { Engine, FRAME_MS } from './Engine';
 export { Pool } from './Pool';
 export { reportError, setErrorSink, type ErrorSink } from './errors';
+export { LocalStorage, MemoryStorage, type StorageBackend } from './LocalStorage';
+export {
+  HttpRequest,
+  HttpError,
+  type HttpBackend,
+  type HttpCall,
+  type HttpAnswer,
+  type ResponseKind,
+  type HttpMethod,
+} from './HttpRequest';
+export { Socket, type SocketLike, type SocketFactory } from './Socket';
+export { Host, type HostFacts } from './Host';
+export { inflate, deflate, ZlibError, DEFAULT_INFLATE_LIMIT } from './zlib';

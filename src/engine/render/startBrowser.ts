@@ -1,8 +1,10 @@
 import type { Stage } from '../Stage';
+import { installWebHost } from '../web/installWebHost';
 import { BrowserRenderer } from './BrowserRenderer';
 
-/** Starts drawing `stage` into the page element with the id `elementId`. */
+/** Points the engine at the page and starts drawing `stage` into the element with the id `elementId`. */
 export async function startBrowser(stage: Stage, elementId = 'game'): Promise<BrowserRenderer> {
+  installWebHost();
   const container = document.getElementById(elementId);
   if (!container) throw new Error(`page element "#${elementId}" not found`);
   return BrowserRenderer.start(stage, { container });

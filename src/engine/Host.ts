@@ -1,0 +1,38 @@
+/** Facts and clocks of the device the client runs on; the browser layer fills them in. */
+export interface HostFacts {
+  screenWidth: number;
+  screenHeight: number;
+  devicePixelRatio: number;
+  /** Whether the device is a phone or tablet. */
+  isMobile: boolean;
+  /** The page's address query parameters. */
+  query: Record<string, string>;
+}
+
+/** The device: its facts, the wall clock and plain (not engine) timers. */
+export class Host {
+  static facts: HostFacts = {
+    screenWidth: 750,
+    screenHeight: 1334,
+    devicePixelRatio: 1,
+    isMobile: false,
+    query: {},
+  };
+
+  /** The device's wall clock in ms since 1970 (the engine clock is `Timer.main.now`). */
+  static wallNow(): number {
+    return Date.now();
+  }
+
+  /** A plain timer outside the engine clock; answers a function that cancels it. */
+  static setTimeout(fn: () => void, ms: number): () => void {
+    const id = setTimeout(fn, ms);
+    return () => clearTimeout(id);
+  }
+
+  /** A plain repeating timer outside the engine clock; answers a function that cancels it. */
+  static setInterval(fn: () => void, ms: number): () => void {
+    const id = setInterval(fn, ms);
+    return () => clearInterval(id);
+  }
+}
