@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Logger } from './Logger';
+import { releaseSingletons } from './singleton';
+
+describe('Logger', () => {
+  afterEach(() => {
+    Logger.reset();
+    releaseSingletons();
+  });
+
+  it.each([
+    ['ALL', ['DEBUG', 'INFO', 'WARN', 'ERROR', 'FATAL']],
+    ['OFF', []],
+    ['ERROR', ['ERROR']],
+  ] as const)('writes with output %s only the entries it allows', (output, written) => {
+    const log = Logger.getMe();
+    const lines: string[] = [];
+    log.writer = (line) => lines.push(line);
+    log.output = output;
+    log.debug('d');
+    log.info('i');
+    log.warn('w');
+    log.error('e');
+    log.fatal('f');
+    expect(lines.map((l) => l.replace(/^\[[\d:.]+\]/, '').split('>>')[0])).toEqual(written);
+  });
+
+  it('formats a line as time, level and message, and hears every entry whatever the output', () => {
+    expect(Logger.format('ERROR', '配置表有空缺', new Date(2026, 0, 1, 9, 5, 7, 42))).toBe(
+      '[09:05:07.042]ERROR>>配置表有空缺',
+    );
+    const heard: string[] = [];
+    const log = Logger.getMe();
+    const stop = log.listen((level, message) => heard.push(`${level} ${message}`));
+    log.info('x');
+    stop();
+    log.info('y');
+    expect(heard).toEqual(['INFO x']);
+  });
+
+  it('is a singleton and drops network records until a target is set', () => {
+    const log = Logger.getMe();
+    expect(() => new Logger()).toThrow('Logger is a singleton');
+    log.networkSend('2.6', 'netData.stNoticeCode', {});
+    const seen: string[] = [];
+    log.networkTarget = (direction, record) => seen.push(`${direction} ${record.cmd} ${record.name}`);
+    log.networkRecv('2.6', undefined, {});
+    expect(seen).toEqual(['networkRecv 2.6 undefined']);
+  });
+});
