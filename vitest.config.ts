@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { clientDefines } from './scripts/clientDefines';
 
 export default defineConfig({
+  define: clientDefines(),
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],

@@ -18,3 +18,16 @@ it('stores texts, clears an entry on null and reads a refusing store as empty', 
   expect(LocalStorage.setItem('k', 'v')).toBe(false);
   expect(LocalStorage.getItem('k')).toBeNull();
 });
+
+it('keeps values as JSON and reads a text that is not JSON as nothing, without losing it', () => {
+  LocalStorage.setBackend(new MemoryStorage());
+  LocalStorage.setJSON('guidePool7', { step: 3, done: [1, 2] });
+  expect(LocalStorage.getItem('guidePool7')).toBe('{"step":3,"done":[1,2]}');
+  expect(LocalStorage.getJSON('guidePool7')).toEqual({ step: 3, done: [1, 2] });
+  expect(LocalStorage.getJSON('never')).toBeNull();
+  LocalStorage.setItem('firstBs', 'not json{');
+  expect(LocalStorage.getJSON('firstBs')).toBeNull();
+  expect(LocalStorage.getItem('firstBs')).toBe('not json{');
+  LocalStorage.setJSON('guidePool7', null);
+  expect(LocalStorage.getItem('guidePool7')).toBeNull();
+});

@@ -56,6 +56,23 @@ export class LocalStorage {
     }
   }
 
+  /** The entry parsed from JSON; null when absent or when its text is not JSON (the text is kept). */
+  static getJSON(key: string): unknown {
+    const text = LocalStorage.getItem(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Stores a value as JSON text; null or undefined removes the entry. Answers whether it was kept. */
+  static setJSON(key: string, value: unknown): boolean {
+    if (value === null || value === undefined) return LocalStorage.setItem(key, null);
+    return LocalStorage.setItem(key, JSON.stringify(value));
+  }
+
   static removeItem(key: string): void {
     LocalStorage.setItem(key, null);
   }

@@ -1,0 +1,126 @@
+import { HttpError, type HttpMethod, HttpRequest, type ResponseKind } from '../engine/HttpRequest';
+import { Timer } from '../engine/Timer';
+import { Logger } from './Logger';
+
+/** What a request carries: a record of parameters, a form text or a JSON text. */
+export type URLRequestData = Readonly<Record<string, unknown>> | string | null | undefined;
+
+/** Small shared services: HTTP requests, sorting records by a field, the combat clock. */
+export class SimAPI {
+  private static combat: Timer | null = null;
+  private static combatParent: Timer | null = null;
+
+  /**
+   * Sends an HTTP request and hands the answer (text, or parsed JSON for "json") to `done`. A GET carries
+   * its data in the query; a POST sends a form text as it is, a JSON text as JSON and a record as form
+   * fields. A failed request calls `failed` with the error, or nothing; this never throws at the caller and
+   * calls back only after it returns.
+   */
+  static sendURLRequest(
+    address: string,
+    data: URLRequestData,
+    kind: ResponseKind = 'text',
+    done: ((answer: unknown) => void) | null = null,
+    failed: ((error: HttpError) => void) | null = null,
+    method?: string | null,
+  ): void {
+    void SimAPI.request(address, data, kind, done, failed, method);
+  }
+
+  /**
+   * Sorts records in place by a numeric field and answers the list: option 1 ascending, 3 descending
+   * (bit 2 asks for descending). Records whose field is not a number go last, in their order.
+   */
+  static sortOn<T>(list: T[], field: string, option = 1): T[] {
+    const descending = (option & 2) !== 0;
+    const valueOf = (item: T): number => Number((item as Record<string, unknown> | null)?.[field]);
+    list.sort((a, b) => {
+      const x = valueOf(a);
+      const y = valueOf(b);
+      if (Number.isNaN(x) || Number.isNaN(y)) return Number.isNaN(x) ? (Number.isNaN(y) ? 0 : 1) : -1;
+      return descending ? y - x : x - y;
+    });
+    return list;
+  }
+
+  /** The clock of battles: a child of the engine timer, whose speed and pause the battle playback sets. */
+  static get combatTimer(): Timer {
+    if (SimAPI.combat === null || SimAPI.combatParent !== Timer.main) {
+      SimAPI.combat?.dispose();
+      SimAPI.combatParent = Timer.main;
+      SimAPI.combat = new Timer(Timer.main);
+    }
+    return SimAPI.combat;
+  }
+
+  /** Drops the combat clock (a fresh client). */
+  static reset(): void {
+    SimAPI.combat?.dispose();
+    SimAPI.combat = null;
+    SimAPI.combatParent = null;
+  }
+
+  private static async request(
+    address: string,
+    data: URLRequestData,
+    kind: ResponseKind,
+    done: ((answer: unknown) => void) | null,
+    failed: ((error: HttpError) => void) | null,
+    method: string | null | undefined,
+  ): Promise<void> {
+    let answer: unknown;
+    try {
+      // Callbacks never run inside the caller's call, even for a request that fails at once.
+      await null;
+      const verb: HttpMethod = (method ?? 'get').toLowerCase() === 'post' ? 'post' : 'get';
+      const headers: Record<string, string> = {};
+      let body: string | null = null;
+      if (typeof data === 'string') {
+        body = data;
+        if (verb === 'post' && isJSONText(data)) headers['Content-Type'] = 'application/json';
+      } else if (data) {
+        body = formOf(data);
+      }
+      answer = await new HttpRequest().send(address, body, verb, kind, headers);
+    } catch (error) {
+      const failure = error instanceof HttpError ? error : new HttpError(String(error));
+      // The address only: a query may carry tokens.
+      Logger.getMe().warn(`URL request failed: ${address.split('?')[0]} (${failure.status || 'no answer'})`);
+      SimAPI.callBack(address, failed, failure);
+      return;
+    }
+    SimAPI.callBack(address, done, answer);
+  }
+
+  private static callBack<A>(address: string, fn: ((arg: A) => void) | null, arg: A): void {
+    if (!fn) return;
+    try {
+      fn(arg);
+    } catch (error) {
+      Logger.getMe().error(
+        `URL request callback failed for ${address.split('?')[0]}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+}
+
+function isJSONText(text: string): boolean {
+  const t = text.trimStart();
+  if (t[0] !== '{' && t[0] !== '[') return false;
+  try {
+    JSON.parse(t);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A record as form fields; objects as JSON, absent values left out. */
+function formOf(record: Readonly<Record<string, unknown>>): string {
+  const form = new URLSearchParams();
+  for (const [key, value] of Object.entries(record)) {
+    if (value === null || value === undefined) continue;
+    form.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
+  }
+  return form.toString();
+}
