@@ -1,0 +1,52 @@
+import type { BundleHeader, Environment } from './Environment';
+import type { IBundleActivator } from './IBundleActivator';
+import { PlaceholderActivator } from './PlaceholderActivator';
+import { Totem } from './Totem';
+
+/** The bundles of the client: name, totem and the bundles started before it. */
+const BUNDLES = [
+  { name: 'boot', totem: Totem.BOOT, requires: [] },
+  { name: 'display', totem: Totem.DISPLAY, requires: ['boot'] },
+  { name: 'resource', totem: Totem.RESOURCE, requires: ['display'] },
+  { name: 'netconnection', totem: Totem.NET_CONNECTION, requires: ['resource'] },
+  { name: 'login', totem: Totem.LOGIN, requires: ['netconnection'] },
+  { name: 'logic', totem: Totem.LOGIC, requires: ['resource'] },
+  { name: 'map', totem: Totem.MAP, requires: ['display', 'logic'] },
+  { name: 'avatar', totem: Totem.AVATAR, requires: ['map'] },
+  { name: 'render', totem: Totem.RENDER, requires: ['display', 'resource', 'logic'] },
+] as const;
+
+export type ClientBundleName = (typeof BUNDLES)[number]['name'];
+
+/**
+ * The activator of each bundle: the one place where a bundle's real activator replaces the placeholder
+ * when its leader is built.
+ */
+const ACTIVATORS: Record<ClientBundleName, () => IBundleActivator> = {
+  boot: () => new PlaceholderActivator(),
+  display: () => new PlaceholderActivator(),
+  resource: () => new PlaceholderActivator(),
+  netconnection: () => new PlaceholderActivator(),
+  login: () => new PlaceholderActivator(),
+  logic: () => new PlaceholderActivator(),
+  map: () => new PlaceholderActivator(),
+  avatar: () => new PlaceholderActivator(),
+  render: () => new PlaceholderActivator(),
+};
+
+/** The symbolic name of a bundle, as "system.debug.bundle" names it. */
+export function symbolicNameOf(bundle: string): string {
+  return `game.zel.${bundle}`;
+}
+
+/** The environment of the client: the boot totem first, then the nine bundles in dependency order. */
+export function clientEnvironment(): Environment {
+  const bundles: BundleHeader[] = BUNDLES.map((b) => ({
+    name: b.name,
+    totem: b.totem,
+    symbolicName: symbolicNameOf(b.name),
+    activator: ACTIVATORS[b.name],
+    requires: b.requires,
+  }));
+  return { firstTotem: Totem.BOOT, bundles };
+}

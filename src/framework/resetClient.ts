@@ -1,0 +1,21 @@
+import { Engine } from '../engine/Engine';
+import { Framework } from './Framework';
+import { GameArgs } from './GameArgs';
+import { Global } from './Global';
+import { Logger } from './Logger';
+import { SimAPI } from './SimAPI';
+import { releaseSingletons } from './singleton';
+
+/**
+ * Forgets every piece of client state this layer holds, so a fresh client can start in the same process
+ * (tests, the whole-client harness). Local storage is the device's and stays.
+ */
+export function resetClient(): void {
+  Framework.reset();
+  SimAPI.reset();
+  GameArgs.reset();
+  Global.reset();
+  Logger.reset();
+  releaseSingletons();
+  Engine.reset();
+}
