@@ -60,8 +60,13 @@ describe('SimAPI', () => {
         throw new Error('handler fault');
       },
     );
+    SimAPI.sendURLRequest('https://api/w', null, 'text', done, failed, 'put');
     await settle();
     expect(done).not.toHaveBeenCalled();
+    expect(failed.mock.calls.map((c) => (c[0] as HttpError).message).sort()).toEqual([
+      'HTTP 500 for https://api/x?sign=secret',
+      'unsupported method "put"',
+    ]);
     expect(failed.mock.calls[0]![0]).toBeInstanceOf(HttpError);
     expect(warnings).toContain('WARN URL request failed: https://api/x (500)');
     expect(warnings.join('\n')).not.toContain('secret');

@@ -72,7 +72,9 @@ export class SimAPI {
     try {
       // Callbacks never run inside the caller's call, even for a request that fails at once.
       await null;
-      const verb: HttpMethod = (method ?? 'get').toLowerCase() === 'post' ? 'post' : 'get';
+      const name = (method ?? 'get').toLowerCase();
+      if (name !== 'get' && name !== 'post') throw new HttpError(`unsupported method "${method}"`);
+      const verb: HttpMethod = name;
       const headers: Record<string, string> = {};
       let body: string | null = null;
       if (typeof data === 'string') {
