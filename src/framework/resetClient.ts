@@ -7,7 +7,7 @@ import { SimAPI } from './SimAPI';
 import { releaseSingletons } from './singleton';
 
 /**
- * Forgets every piece of client state this layer holds, so a fresh client can start in the same process
+ * Forgets all the client state this layer holds, so a fresh client can start in the same process
  * (tests, the whole-client harness). Local storage is the device's and stays.
  */
 export function resetClient(): void {
