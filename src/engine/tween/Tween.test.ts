@@ -184,6 +184,20 @@ describe('Tween', () => {
     expect(target.x).toBe(0);
     frames(timer, 2);
     expect(target.x).toBe(8);
+
+    // A custom curve is called per property with that property's start and change.
+    const pair = { a: 10, b: 100 };
+    const seen: Array<[number, number]> = [];
+    const spy = (t: number, b: number, c: number, d: number) => {
+      seen.push([b, c]);
+      return b + (c * t) / d;
+    };
+    Tween.to(pair, { a: 20, b: 50 }, 100, spy, null, 0, false, timer);
+    frames(timer, 1);
+    expect(seen).toEqual([
+      [10, 10],
+      [100, -50],
+    ]);
   });
 
   it('clears every tween of a target', () => {

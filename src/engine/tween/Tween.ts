@@ -24,6 +24,13 @@ const enum State {
 
 type NumberRecord = Record<string, number>;
 
+/** The engine's own curves: each is b + c * f(t, d). A custom function is called once per property. */
+const AFFINE_EASES: ReadonlySet<unknown> = new Set(
+  Object.getOwnPropertyNames(Ease)
+    .map((name) => (Ease as unknown as Record<string, unknown>)[name])
+    .filter((v) => typeof v === 'function' && v !== Ease),
+);
+
 /** Advances the tweens of one timer from a single per-frame call on that timer. */
 class TweenDriver {
   private readonly list: Tween[] = [];
@@ -44,7 +51,14 @@ class TweenDriver {
     let kept = 0;
     for (let i = 0; i < n; i++) {
       const tween = list[i]!;
-      if (tween.live) tween.advanceTo(now);
+      if (tween.live) {
+        try {
+          tween.advanceTo(now);
+        } catch (error) {
+          tween.clear();
+          reportError(error, 'tween');
+        }
+      }
       if (tween.live) list[kept++] = tween;
     }
     for (let i = n; i < list.length; i++) list[kept++] = list[i]!;
@@ -86,6 +100,8 @@ export class Tween {
   private ended = false;
   private isPaused = false;
   private pausedAt = 0;
+  /** Whether the ease is known to be b + c * f(t, d), so one call serves every property. */
+  private readonly affine: boolean;
 
   private constructor(
     /** The object whose properties change. */
@@ -112,6 +128,7 @@ export class Tween {
     this.starts = keys.map(() => 0);
     this.changes = keys.map(() => 0);
     this.startTime = timer.now + delay;
+    this.affine = AFFINE_EASES.has(ease);
   }
 
   /**
@@ -241,28 +258,27 @@ export class Tween {
   /** Applies the tween at clock time `now` (called by its timer's driver once a frame). */
   advanceTo(now: number): void {
     if (this.isPaused) return;
-    try {
-      const elapsed = now - this.startTime;
-      if (elapsed < -TIME_EPSILON) return;
-      if (this.state === State.Waiting) this.begin();
-      if (elapsed >= this.duration - TIME_EPSILON) {
-        this.finish();
-        return;
-      }
-      this.elapsed = elapsed;
-      const target = this.target as NumberRecord;
-      const keys = this.keys;
-      const starts = this.starts;
-      const changes = this.changes;
+    const elapsed = now - this.startTime;
+    if (elapsed < -TIME_EPSILON) return;
+    if (this.state === State.Waiting) this.begin();
+    if (elapsed >= this.duration - TIME_EPSILON) {
+      this.finish();
+      return;
+    }
+    this.elapsed = elapsed;
+    const target = this.target as NumberRecord;
+    const keys = this.keys;
+    const starts = this.starts;
+    const changes = this.changes;
+    if (this.affine) {
+      const r = this.ease(elapsed, 0, 1, this.duration);
+      for (let i = 0; i < keys.length; i++) target[keys[i]!] = starts[i]! + changes[i]! * r;
+    } else {
       const ease = this.ease;
       const d = this.duration;
       for (let i = 0; i < keys.length; i++) target[keys[i]!] = ease(elapsed, starts[i]!, changes[i]!, d);
-      this.onUpdate?.run();
-    } catch (error) {
-      // A failing setter or update callback would fail again on every frame: the tween stops.
-      this.clear();
-      reportError(error, 'tween');
     }
+    this.onUpdate?.run();
   }
 
   /** Reads the start values from the target. */
