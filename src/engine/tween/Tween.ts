@@ -55,6 +55,7 @@ class TweenDriver {
         try {
           tween.advanceTo(now);
         } catch (error) {
+          // A failing setter or update callback would fail again on every frame: the tween stops.
           tween.clear();
           reportError(error, 'tween');
         }
