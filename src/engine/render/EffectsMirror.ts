@@ -34,7 +34,7 @@ interface EffectState {
 /** Glow spread in pixels per unit of the engine's blur; the shader's loop length is fixed per filter. */
 const GLOW_PER_BLUR = 2;
 const GLOW_MAX_DISTANCE = 24;
-const GLOW_STRENGTH = 2;
+const GLOW_STRENGTH = 4;
 const GLOW_QUALITY = 0.2;
 
 /** Changes of a cached sprite itself that its picture does not hold (it is drawn moved or faded). */
