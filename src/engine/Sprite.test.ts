@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Point } from './geom/Point';
-import { Sprite } from './Sprite';
+import { type CacheMode, Sprite } from './Sprite';
 import { Texture } from './Texture';
+import type { BlendMode } from './filters/BlendMode';
+import { Dirty } from './renderDirty';
 
 function box(x: number, y: number, w: number, h: number): Sprite {
   return new Sprite().setPosition(x, y).setSize(w, h);
@@ -52,5 +54,36 @@ describe('Sprite', () => {
     );
     expect([...tex.getPixels()!]).toEqual([...pixels.subarray(36, 44)]);
     expect(Texture.missing(3, 3).getPixels()).toBeNull();
+  });
+});
+
+describe('Sprite effects', () => {
+  it('marks effect changes and checks blend and cache modes', () => {
+    const s = new Sprite();
+    s.renderDirty = 0;
+    s.blendMode = 'add';
+    expect(s.renderDirty & Dirty.Effects).toBeTruthy();
+    s.cacheMode = 'bitmap';
+    expect([s.blendMode, s.cacheMode]).toEqual(['add', 'bitmap']);
+    expect(() => (s.blendMode = 'lighten' as BlendMode)).toThrow(/blend mode/);
+    expect(() => (s.cacheMode = 'always' as CacheMode)).toThrow(/cache mode/);
+  });
+
+  it('takes a mask from outside the tree; a mask serves one sprite and leaves it when destroyed', () => {
+    const a = new Sprite();
+    const b = new Sprite();
+    const m = new Sprite();
+    m.graphics.drawPie(50, 50, 50, 0, 90, '#ffffff');
+    a.mask = m;
+    b.mask = m;
+    expect([a.mask, b.mask]).toEqual([null, m]);
+    m.destroy();
+    expect(b.mask).toBeNull();
+
+    const parent = new Sprite();
+    const child = parent.addChild(new Sprite());
+    expect(() => (child.mask = parent)).toThrow(/ancestor/);
+    expect(() => (a.mask = child)).toThrow(/display tree/);
+    expect(() => (a.mask = a)).toThrow(/itself/);
   });
 });

@@ -7,11 +7,18 @@ import { Node } from './Node';
 import type { Texture } from './Texture';
 import { Dirty } from './renderDirty';
 import { type DragOptions, Dragging } from './Dragging';
+import { Filter } from './filters/Filter';
+import { BlendMode, isBlendMode } from './filters/BlendMode';
 
 /** A shape that decides whether a point in local coordinates hits the sprite. */
 export interface HitArea {
   contains(x: number, y: number): boolean;
 }
+
+/** How a sprite keeps its drawing: "bitmap" draws it and its children once into a picture, redrawn on change. */
+export type CacheMode = 'none' | 'normal' | 'bitmap';
+
+const CACHE_MODES: ReadonlySet<string> = new Set(['none', 'normal', 'bitmap']);
 
 const scratchMatrix = new Matrix();
 
@@ -33,6 +40,12 @@ export class Sprite extends Node {
   private tex: Texture | null = null;
   private gfx: Graphics | null = null;
   private dragging: Dragging | null = null;
+  private filterList: readonly Filter[] | null = null;
+  private blend: BlendMode = BlendMode.normal;
+  private maskSprite: Sprite | null = null;
+  private maskedSprite: Sprite | null = null;
+  private clip: Rectangle | null = null;
+  private cache: CacheMode = 'none';
   /** Whether the sprite and its subtree take pointer input. */
   mouseEnabled = true;
   /** Whether the sprite's own empty area lets pointer input through to what lies below (children still take it). */
@@ -203,6 +216,80 @@ export class Sprite extends Node {
     if (Number.isNaN(this.explicitWidth) || Number.isNaN(this.explicitHeight)) this.onMeasuredSizeChange();
   }
 
+  /** Effects drawn on the sprite and its children, in order; a filter may be shared by many sprites. */
+  get filters(): readonly Filter[] | null {
+    return this.filterList;
+  }
+
+  set filters(value: readonly Filter[] | null) {
+    if (value !== null) {
+      for (const f of value)
+        if (!(f instanceof Filter)) throw new Error('Sprite.filters takes Filter objects');
+    }
+    if (this.filterList) for (const f of this.filterList) f.removeUser(this);
+    this.filterList = value === null ? null : [...value];
+    if (this.filterList) for (const f of this.filterList) f.addUser(this);
+    this.changed(Dirty.Effects);
+  }
+
+  /** How the sprite and its children combine with what lies below. */
+  get blendMode(): BlendMode {
+    return this.blend;
+  }
+
+  set blendMode(value: BlendMode) {
+    if (!isBlendMode(value)) throw new Error(`unknown blend mode "${String(value)}"`);
+    if (value === this.blend) return;
+    this.blend = value;
+    this.changed(Dirty.Effects);
+  }
+
+  /**
+   * A sprite outside the display tree, placed in this sprite's space, whose opaque shape is where this
+   * sprite and its children show. A mask serves one sprite: given to another it moves there.
+   */
+  get mask(): Sprite | null {
+    return this.maskSprite;
+  }
+
+  set mask(value: Sprite | null) {
+    if (value === this.maskSprite) return;
+    if (value !== null) {
+      if (value.contains(this)) throw new Error('a sprite cannot be masked by itself or an ancestor');
+      if (value.parent !== null)
+        throw new Error(`mask sprite "${value.name}" must not be in the display tree`);
+      if (value.maskedSprite) value.maskedSprite.mask = null;
+      value.maskedSprite = this;
+    }
+    if (this.maskSprite) this.maskSprite.maskedSprite = null;
+    this.maskSprite = value;
+    this.changed(Dirty.Effects);
+  }
+
+  /**
+   * A rectangle in local space outside which neither the sprite nor its children show or take input.
+   * Changing the rectangle in place needs it set again.
+   */
+  get clipRect(): Rectangle | null {
+    return this.clip;
+  }
+
+  set clipRect(value: Rectangle | null) {
+    this.clip = value;
+    this.changed(Dirty.Effects);
+  }
+
+  get cacheMode(): CacheMode {
+    return this.cache;
+  }
+
+  set cacheMode(value: CacheMode) {
+    if (!CACHE_MODES.has(value)) throw new Error(`unknown cache mode "${String(value)}"`);
+    if (value === this.cache) return;
+    this.cache = value;
+    this.changed(Dirty.Effects);
+  }
+
   /** Vector drawing of this sprite, drawn above its texture and below its children. */
   get graphics(): Graphics {
     this.gfx ??= new Graphics(() => this.changed(Dirty.Graphics));
@@ -325,6 +412,9 @@ export class Sprite extends Node {
 
   override destroy(destroyChildren = true): void {
     this.stopDrag();
+    if (this.filterList) this.filters = null;
+    if (this.maskedSprite) this.maskedSprite.mask = null;
+    if (this.maskSprite) this.mask = null;
     super.destroy(destroyChildren);
   }
 

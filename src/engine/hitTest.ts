@@ -3,7 +3,7 @@ import { Sprite } from './Sprite';
 /**
  * The deepest sprite under a point given in the space of `node`'s parent, in reverse draw order.
  * Invisible sprites and those with input off are skipped with their subtrees; a mouse-through sprite is
- * hit only through its children.
+ * hit only through its children. A point outside a sprite's `clipRect` hits nothing of its subtree.
  */
 export function hitTest(node: Sprite, x: number, y: number): Sprite | null {
   if (!node.visible || !node.mouseEnabled || node.destroyed) return null;
@@ -20,6 +20,8 @@ export function hitTest(node: Sprite, x: number, y: number): Sprite | null {
     lx = p.x;
     ly = p.y;
   }
+  const clip = node.clipRect;
+  if (clip !== null && !clip.contains(lx, ly)) return null;
   const children = node.drawOrder();
   for (let i = children.length - 1; i >= 0; i--) {
     const child = children[i];

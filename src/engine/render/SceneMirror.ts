@@ -4,6 +4,7 @@ import type { Stage } from '../Stage';
 import { Dirty, renderQueue } from '../renderDirty';
 import { PLACEHOLDER_FILL, PLACEHOLDER_LINE, paintGraphics } from './paintGraphics';
 import { PixiTextures } from './PixiTextures';
+import { EffectsMirror } from './EffectsMirror';
 
 /** The PixiJS objects that draw one node. */
 export interface NodeView {
@@ -40,6 +41,7 @@ export class SceneMirror {
   private readonly views = new WeakMap<Sprite, NodeView>();
   private readonly painters = new Map<SpriteClass, ContentPainter<never>>();
   private readonly painterCache = new Map<unknown, ContentPainter<Sprite>>();
+  private readonly effects = new EffectsMirror(this);
 
   constructor(stage: Stage) {
     this.registerPainter(Sprite, basePainter);
@@ -60,6 +62,11 @@ export class SceneMirror {
   /** The view of a node, when it has been drawn. */
   viewOf(node: Sprite): NodeView | undefined {
     return this.views.get(node);
+  }
+
+  /** The view of a node, made now when it has none (for sprites drawn outside the tree, such as masks). */
+  viewFor(node: Sprite): NodeView {
+    return this.views.get(node) ?? this.createView(node);
   }
 
   /** Applies every change since the last sync. */
@@ -140,6 +147,7 @@ export class SceneMirror {
     }
     if (flags & CONTENT_FLAGS) this.painterFor(node).paint(node, view, flags, this);
     if (flags & Dirty.Children) this.reconcileChildren(node, view);
+    this.effects.apply(node, view, flags);
   }
 
   private reconcileChildren(node: Sprite, view: NodeView): void {
