@@ -10,6 +10,7 @@ export interface Glyph extends GlyphData {
 }
 
 const fonts = new Map<string, BitmapFont>();
+let registryVersion = 0;
 
 /** A bitmap font: glyph metrics by code point, kernings, line height and the page textures. */
 export class BitmapFont {
@@ -49,6 +50,7 @@ export class BitmapFont {
   /** Registers a font under the name text sprites use; a later font of the same name replaces it. */
   static register(name: string, font: BitmapFont): void {
     fonts.set(name, font);
+    registryVersion++;
   }
 
   /** The font registered under a name, or null. */
@@ -57,7 +59,13 @@ export class BitmapFont {
   }
 
   static unregister(name: string): boolean {
+    registryVersion++;
     return fonts.delete(name);
+  }
+
+  /** Changes whenever a font is registered or removed, so text laid out in a font knows it is stale. */
+  static get version(): number {
+    return registryVersion;
   }
 
   /** The glyph of a code point, or null when the font lacks it. */
