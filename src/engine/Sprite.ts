@@ -7,6 +7,7 @@ import { Node } from './Node';
 import type { Texture } from './Texture';
 import { Dirty } from './renderDirty';
 import { type DragOptions, Dragging } from './Dragging';
+import { SizeGrid } from './SizeGrid';
 
 /** A shape that decides whether a point in local coordinates hits the sprite. */
 export interface HitArea {
@@ -32,6 +33,7 @@ export class Sprite extends Node {
   private shown = true;
   private tex: Texture | null = null;
   private gfx: Graphics | null = null;
+  private grid: SizeGrid | null = null;
   private dragging: Dragging | null = null;
   /** Whether the sprite and its subtree take pointer input. */
   mouseEnabled = true;
@@ -201,6 +203,18 @@ export class Sprite extends Node {
     this.tex = value;
     this.changed(Dirty.Texture | Dirty.Size);
     if (Number.isNaN(this.explicitWidth) || Number.isNaN(this.explicitHeight)) this.onMeasuredSizeChange();
+  }
+
+  /** Nine-slice insets of the texture ("top,right,bottom,left[,repeat]"); null stretches it whole. */
+  get sizeGrid(): SizeGrid | null {
+    return this.grid;
+  }
+
+  set sizeGrid(value: SizeGrid | string | readonly number[] | null) {
+    const next = SizeGrid.from(value);
+    if (next === this.grid || next?.equals(this.grid)) return;
+    this.grid = next;
+    this.changed(Dirty.Texture);
   }
 
   /** Vector drawing of this sprite, drawn above its texture and below its children. */
