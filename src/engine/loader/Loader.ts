@@ -157,6 +157,15 @@ export class Loader {
     priority = 0,
     cache = true,
   ): void {
+    if (typeof url === 'string') {
+      // The common case of a cached address, answered without the bookkeeping of a request.
+      const hit = this.cache.entry(url);
+      if (hit !== undefined && hit.type === type) {
+        call(progress, 1);
+        call(complete, hit.value);
+        return;
+      }
+    }
     const list = typeof url !== 'string';
     const urls = list ? [...url] : [url];
     const request = new LoadRequest(urls, list, complete, progress);
