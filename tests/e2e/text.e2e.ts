@@ -7,6 +7,7 @@ interface Probe {
   ready: boolean;
   failed: string[];
   sizes: Record<string, [number, number]>;
+  soundMs: number;
 }
 
 describe('resources and text in Chromium', () => {
@@ -20,7 +21,7 @@ describe('resources and text in Chromium', () => {
     await session?.close();
   });
 
-  it('draws an atlas picture, nine-slice boxes and system-font and bitmap-font text', async () => {
+  it('draws an atlas picture, nine-slice boxes and system-font and bitmap-font text, and decodes a sound', async () => {
     // A phone-shaped window the stage fills exactly: one stage pixel per screen pixel.
     const page = await session.open('/tests/e2e/fixtures/text.html', { width: 750, height: 1334 });
     await page.waitForFunction(() => (window as never as { e2e?: Probe }).e2e?.ready === true);
@@ -30,6 +31,7 @@ describe('resources and text in Chromium', () => {
     // "暴击+12345": two 30-wide glyphs, six 18-wide ones; one font line high.
     expect(probe.sizes.damage).toEqual([168, 36]);
     expect(probe.sizes.title![1]).toBeGreaterThan(34);
+    expect(probe.soundMs).toBeCloseTo(100, 0);
 
     const shot = await page.screenshot();
     writeFileSync('/tmp/text.png', shot);
