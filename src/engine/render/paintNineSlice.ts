@@ -11,8 +11,8 @@ import type { Sprite } from '../Sprite';
 import type { NodeView, SceneMirror } from './SceneMirror';
 import { PART_RANK } from './SceneMirror';
 
-/** The nine pieces of a picture, cut once per texture and grid. */
-const pieceCache = new WeakMap<PixiTexture, Map<string, PixiTexture[]>>();
+/** The nine slices of a picture, cut once per texture and grid. */
+const sliceCache = new WeakMap<PixiTexture, Map<string, PixiTexture[]>>();
 
 /** Insets and placement of a grid on a possibly trimmed picture, in the picture's pixels. */
 interface Fit {
@@ -82,12 +82,12 @@ export function dropNineSlice(view: NodeView, mirror: SceneMirror): void {
   mirror.dropPart(view, 'nineTiles');
 }
 
-function piecesOf(pixi: PixiTexture, fit: Fit): PixiTexture[] {
-  let byGrid = pieceCache.get(pixi);
-  if (!byGrid) pieceCache.set(pixi, (byGrid = new Map()));
+function slicesOf(pixi: PixiTexture, fit: Fit): PixiTexture[] {
+  let byGrid = sliceCache.get(pixi);
+  if (!byGrid) sliceCache.set(pixi, (byGrid = new Map()));
   const key = `${fit.left},${fit.top},${fit.right},${fit.bottom}`;
-  let pieces = byGrid.get(key);
-  if (pieces) return pieces;
+  let slices = byGrid.get(key);
+  if (slices) return slices;
   const f = pixi.frame;
   const l = Math.min(fit.left, f.width);
   const r = Math.min(fit.right, f.width - l);
@@ -95,12 +95,12 @@ function piecesOf(pixi: PixiTexture, fit: Fit): PixiTexture[] {
   const b = Math.min(fit.bottom, f.height - t);
   const xs = [0, l, f.width - r, f.width];
   const ys = [0, t, f.height - b, f.height];
-  pieces = [];
+  slices = [];
   for (let row = 0; row < 3; row++) {
     for (let col = 0; col < 3; col++) {
       const w = xs[col + 1]! - xs[col]!;
       const h = ys[row + 1]! - ys[row]!;
-      pieces.push(
+      slices.push(
         w > 0 && h > 0
           ? new PixiTexture({
               source: pixi.source,
@@ -110,13 +110,13 @@ function piecesOf(pixi: PixiTexture, fit: Fit): PixiTexture[] {
       );
     }
   }
-  byGrid.set(key, pieces);
-  return pieces;
+  byGrid.set(key, slices);
+  return slices;
 }
 
-/** Corners as sprites, edges and middle as tiling sprites repeating the picture's pieces. */
+/** Corners as sprites, edges and middle as tiling sprites repeating the picture's slices. */
 function paintTiled(holder: Container, pixi: PixiTexture, fit: Fit): void {
-  const pieces = piecesOf(pixi, fit);
+  const slices = slicesOf(pixi, fit);
   if (holder.children.length !== 9) {
     holder.removeChildren().forEach((c) => c.destroy());
     for (let i = 0; i < 9; i++) {
@@ -130,12 +130,12 @@ function paintTiled(holder: Container, pixi: PixiTexture, fit: Fit): void {
   for (let i = 0; i < 9; i++) {
     const col = i % 3;
     const row = Math.floor(i / 3);
-    const piece = holder.children[i] as PixiSprite | TilingSprite;
+    const slice = holder.children[i] as PixiSprite | TilingSprite;
     const w = Math.max(0, xs[col + 1]! - xs[col]!);
     const h = Math.max(0, ys[row + 1]! - ys[row]!);
-    piece.texture = pieces[i]!;
-    piece.visible = w > 0 && h > 0 && pieces[i] !== PixiTexture.EMPTY;
-    piece.position.set(xs[col]!, ys[row]!);
-    if (piece.visible) piece.setSize(w, h);
+    slice.texture = slices[i]!;
+    slice.visible = w > 0 && h > 0 && slices[i] !== PixiTexture.EMPTY;
+    slice.position.set(xs[col]!, ys[row]!);
+    if (slice.visible) slice.setSize(w, h);
   }
 }
