@@ -36,7 +36,13 @@ export {
   type EngineLogLevel,
 } from './engineLog';
 export { SizeGrid } from './SizeGrid';
-export { Loader, type CompleteAnswer, type ProgressAnswer, type SkeletonParser } from './loader/Loader';
+export {
+  Loader,
+  type CompleteAnswer,
+  type ProgressAnswer,
+  type ResourceOf,
+  type SkeletonParser,
+} from './loader/Loader';
 export { ResourceCache, type ResourceType, type CacheEntry } from './loader/ResourceCache';
 export { ResourceError } from './loader/ResourceError';
 export type { LoaderBackend, SoundSource } from './loader/LoaderBackend';

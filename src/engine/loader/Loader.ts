@@ -5,15 +5,27 @@ import { Texture } from '../Texture';
 import { BitmapFont } from '../text/BitmapFont';
 import { parseBitmapFont } from '../text/parseBitmapFont';
 import { Atlas } from './Atlas';
-import type { LoaderBackend } from './LoaderBackend';
+import type { LoaderBackend, SoundSource } from './LoaderBackend';
 import { MemoryBackend } from './MemoryBackend';
 import { parseAtlas } from './parseAtlas';
 import { ResourceCache, type ResourceType } from './ResourceCache';
 import { ResourceError } from './ResourceError';
 import { atlasFolder, relativeAddress } from './resourceAddress';
 
+/** What each type of resource loads as. */
+export interface ResourceOf {
+  image: Texture;
+  atlas: Atlas;
+  json: unknown;
+  text: string;
+  binary: Uint8Array;
+  sound: SoundSource;
+  bitmapFont: BitmapFont;
+  skeleton: unknown;
+}
+
 /** Called with the result: the resource (null on failure), or for a list the results in list order. */
-export type CompleteAnswer = Handler | ((result: unknown) => void);
+export type CompleteAnswer<R = unknown> = Handler | ((result: R) => void);
 /** Called with the fraction of a request done, 0..1. */
 export type ProgressAnswer = Handler | ((fraction: number) => void);
 /** Turns a skeleton file into what the skeleton player uses. */
@@ -149,14 +161,32 @@ export class Loader {
    * once; `progress` gets the fraction done after each address. With `cache` off the result is not kept
    * (an address cached already is still answered from the cache).
    */
+  load<T extends ResourceType>(
+    url: string,
+    type: T,
+    complete?: CompleteAnswer<ResourceOf[T] | null> | null,
+    progress?: ProgressAnswer | null,
+    priority?: number,
+    cache?: boolean,
+  ): void;
+  load<T extends ResourceType>(
+    urls: readonly string[],
+    type: T,
+    complete?: CompleteAnswer<(ResourceOf[T] | null)[]> | null,
+    progress?: ProgressAnswer | null,
+    priority?: number,
+    cache?: boolean,
+  ): void;
   load(
     url: string | readonly string[],
     type: ResourceType,
-    complete: CompleteAnswer | null = null,
+    answer: CompleteAnswer<never> | null = null,
     progress: ProgressAnswer | null = null,
     priority = 0,
     cache = true,
   ): void {
+    // Each overload's callback takes what its type loads as; the result is only ever of that type.
+    const complete = answer as CompleteAnswer | null;
     if (typeof url === 'string') {
       // The common case of a cached address, answered without the bookkeeping of a request.
       const hit = this.cache.entry(url);
