@@ -9,6 +9,7 @@ import { Dirty } from './renderDirty';
 import { type DragOptions, Dragging } from './Dragging';
 import { Filter } from './filters/Filter';
 import { BlendMode, isBlendMode } from './filters/BlendMode';
+import { SizeGrid } from './SizeGrid';
 
 /** A shape that decides whether a point in local coordinates hits the sprite. */
 export interface HitArea {
@@ -39,6 +40,7 @@ export class Sprite extends Node {
   private shown = true;
   private tex: Texture | null = null;
   private gfx: Graphics | null = null;
+  private grid: SizeGrid | null = null;
   private dragging: Dragging | null = null;
   private filterList: readonly Filter[] | null = null;
   private blend: BlendMode = BlendMode.normal;
@@ -288,6 +290,18 @@ export class Sprite extends Node {
     if (value === this.cache) return;
     this.cache = value;
     this.changed(Dirty.Effects);
+  }
+
+  /** Nine-slice insets of the texture ("top,right,bottom,left[,repeat]"); null stretches it whole. */
+  get sizeGrid(): SizeGrid | null {
+    return this.grid;
+  }
+
+  set sizeGrid(value: SizeGrid | string | readonly number[] | null) {
+    const next = SizeGrid.from(value);
+    if (next === this.grid || next?.equals(this.grid)) return;
+    this.grid = next;
+    this.changed(Dirty.Texture);
   }
 
   /** Vector drawing of this sprite, drawn above its texture and below its children. */

@@ -34,3 +34,60 @@ export {
 export { Socket, type SocketLike, type SocketFactory } from './Socket';
 export { Host, type HostFacts } from './Host';
 export { inflate, deflate, ZlibError, DEFAULT_INFLATE_LIMIT } from './zlib';
+export {
+  setEngineLogSink,
+  engineWarn,
+  engineError,
+  type EngineLogSink,
+  type EngineLogLevel,
+} from './engineLog';
+export { SizeGrid } from './SizeGrid';
+export {
+  Loader,
+  type CompleteAnswer,
+  type ProgressAnswer,
+  type ResourceOf,
+  type SkeletonParser,
+} from './loader/Loader';
+export { ResourceCache, type ResourceType, type CacheEntry } from './loader/ResourceCache';
+export { ResourceError } from './loader/ResourceError';
+export type { LoaderBackend, SoundSource } from './loader/LoaderBackend';
+export { MemoryBackend } from './loader/MemoryBackend';
+export { Atlas } from './loader/Atlas';
+export { parseAtlas, type AtlasData, type AtlasFrameData } from './loader/parseAtlas';
+export { atlasFolder, atlasPictureAddress, relativeAddress } from './loader/resourceAddress';
+export { readImageInfo, decodePng, type ImageInfo, type DecodedImage } from './loader/imageInfo';
+export { BitmapFont, type Glyph } from './text/BitmapFont';
+export { parseBitmapFont, type BitmapFontData, type GlyphData } from './text/parseBitmapFont';
+export {
+  getTextMeasurer,
+  setTextMeasurer,
+  cssFont,
+  type TextMeasurer,
+  type FontSpec,
+} from './text/textMeasurer';
+export { FixedAdvanceMeasurer } from './text/FixedAdvanceMeasurer';
+export {
+  wrapRuns,
+  type TextRun,
+  type LineFragment,
+  type WrappedLine,
+  type RunMeasure,
+} from './text/lineBreak';
+export {
+  layoutText,
+  type TextLayout,
+  type TextLayoutStyle,
+  type LaidLine,
+  type TextAlign,
+  type TextVAlign,
+  type TextOverflow,
+} from './text/layoutText';
+export { layoutBitmapText, type BitmapTextLayout, type PlacedGlyph } from './text/layoutBitmapText';
+export { parsePadding, type Padding } from './text/parsePadding';
+export { TextSprite } from './text/TextSprite';
+export { BitmapTextSprite } from './text/BitmapTextSprite';
+export { SoundManager } from './sound/SoundManager';
+export { SoundChannel, type SoundComplete } from './sound/SoundChannel';
+export type { SoundBackend, SoundPlayback, PlayRequest } from './sound/SoundBackend';
+export { RecordingSoundBackend, type SoundRecord } from './sound/RecordingSoundBackend';

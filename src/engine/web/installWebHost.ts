@@ -1,8 +1,17 @@
 import { Host } from '../Host';
+import { Loader } from '../loader/Loader';
 import { LocalStorage } from '../LocalStorage';
+import { SoundManager } from '../sound/SoundManager';
+import { setTextMeasurer } from '../text/textMeasurer';
+import { CanvasMeasurer } from './CanvasMeasurer';
+import { FetchBackend } from './FetchBackend';
+import { WebAudioBackend } from './WebAudioBackend';
 
-/** Points the engine's storage and device facts at the page. */
+/** Points the engine's storage, device facts, loading, text measuring and sound at the page. */
 export function installWebHost(): void {
+  Loader.main.backend = new FetchBackend();
+  setTextMeasurer(new CanvasMeasurer());
+  SoundManager.setBackend(new WebAudioBackend(Loader.main));
   try {
     const storage = window.localStorage;
     if (storage) LocalStorage.setBackend(storage);

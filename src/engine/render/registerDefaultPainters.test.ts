@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Text as PixiText } from 'pixi.js';
+import { type Container, NineSliceSprite, Sprite as PixiSprite, TilingSprite } from 'pixi.js';
+import { Rectangle } from '../geom/Rectangle';
+import { Atlas } from '../loader/Atlas';
+import { parseAtlas } from '../loader/parseAtlas';
+import { Sprite } from '../Sprite';
+import { Stage } from '../Stage';
+import { Texture } from '../Texture';
+import { BitmapFont } from '../text/BitmapFont';
+import { BitmapTextSprite } from '../text/BitmapTextSprite';
+import { parseBitmapFont } from '../text/parseBitmapFont';
+import { TextSprite } from '../text/TextSprite';
+import { SceneMirror } from './SceneMirror';
+import { registerDefaultPainters } from './registerDefaultPainters';
+
+const pixels = (w: number, h: number) => ({
+  width: w,
+  height: h,
+  pixels: new Uint8Array(w * h * 4).fill(200),
+});
+
+let mirror: SceneMirror | null = null;
+afterEach(() => {
+  mirror?.dispose();
+  mirror = null;
+});
+
+function mirrored(stage: Stage): SceneMirror {
+  mirror = new SceneMirror(stage);
+  registerDefaultPainters(mirror, stage);
+  mirror.sync();
+  return mirror;
+}
+
+const part = <T extends Container>(node: Sprite, key: string): T => mirror!.viewOf(node)!.parts.get(key) as T;
+
+describe('default painters', () => {
+  it('draws a trimmed atlas picture at its offset within the node', () => {
+    const data = parseAtlas(
+      '{"frames":{"a.png":{"frame":{"x":4,"y":0,"w":4,"h":2},"spriteSourceSize":{"x":1,"y":3},"sourceSize":{"w":6,"h":8}}}}',
+    );
+    const atlas = new Atlas('ui/x.json', data, new Texture(pixels(8, 8)));
+    const stage = new Stage();
+    const s = stage.addChild(new Sprite());
+    s.texture = atlas.get('a.png');
+    s.setSize(12, 16);
+    mirrored(stage);
+    const drawn = part<PixiSprite>(s, 'texture');
+    expect([drawn.x, drawn.y, drawn.width, drawn.height]).toEqual([2, 6, 8, 4]);
+    expect(drawn.texture.frame.x).toBe(4);
+  });
+
+  it('draws a nine-slice box, stretched or repeated, and the plain picture again without a grid', () => {
+    const stage = new Stage();
+    const s = stage.addChild(new Sprite());
+    s.texture = new Texture(pixels(8, 8));
+    s.setSize(100, 50);
+    s.sizeGrid = '2,3,2,1';
+    mirrored(stage);
+    const box = part<NineSliceSprite>(s, 'nineSlice');
+    expect(box).toBeInstanceOf(NineSliceSprite);
+    expect([box.leftWidth, box.topHeight, box.rightWidth, box.bottomHeight, box.width, box.height]).toEqual([
+      1, 2, 3, 2, 100, 50,
+    ]);
+    expect(part(s, 'texture')).toBeUndefined();
+
+    s.sizeGrid = '2,3,2,1,1';
+    mirror!.sync();
+    expect(part(s, 'nineSlice')).toBeUndefined();
+    const tiles = part<Container>(s, 'nineTiles').children;
+    expect(tiles).toHaveLength(9);
+    const middle = tiles[4] as TilingSprite;
+    expect(middle).toBeInstanceOf(TilingSprite);
+    expect([middle.x, middle.y, middle.width, middle.height]).toEqual([1, 2, 96, 46]);
+    expect([middle.texture.frame.width, middle.texture.frame.height]).toEqual([4, 4]);
+
+    s.sizeGrid = null;
+    mirror!.sync();
+    expect(part(s, 'nineTiles')).toBeUndefined();
+    expect(part(s, 'texture')).toBeInstanceOf(PixiSprite);
+  });
+
+  it('keeps one text object per sprite, fed the engine lines and updated on change', () => {
+    const stage = new Stage();
+    const t = stage.addChild(new TextSprite('一二三四 five'));
+    t.fontSize = 10;
+    t.wordWrap = true;
+    t.width = 40;
+    t.stroke = 2;
+    t.strokeColor = '#331100';
+    t.align = 'center';
+    mirrored(stage);
+    const text = part<PixiText>(t, 'text');
+    expect(text.text).toBe('一二三四\nfive');
+    expect(text.style.stroke).toMatchObject({ width: 2 });
+    expect(text.style.align).toBe('center');
+    expect(text.style.lineHeight).toBe(10);
+    // Widest line 40 at x 0: the object sits half a stroke to the left.
+    expect(text.x).toBe(-1);
+
+    t.color = '#ff0000';
+    t.text = 'ab';
+    mirror!.sync();
+    expect(part(t, 'text')).toBe(text);
+    expect(text.text).toBe('ab');
+    expect(text.style.fill).toBe('#ff0000');
+
+    t.overflow = 'hidden';
+    mirror!.sync();
+    expect(text.mask).toBe(part(t, 'textMask'));
+    t.text = '';
+    mirror!.sync();
+    expect(part(t, 'text')).toBeUndefined();
+  });
+
+  it('draws bitmap text as glyph sprites cut from the page, reusing them', () => {
+    const font = new BitmapFont(
+      parseBitmapFont(
+        'common lineHeight=16 base=12\npage id=0 file="f.png"\nchar id=49 x=0 y=0 width=8 height=10 yoffset=2 xadvance=9\nchar id=32 x=0 y=0 width=0 height=0 xadvance=5',
+      ),
+      [new Texture(pixels(32, 32), { url: 'fonts/f.png' })],
+    );
+    BitmapFont.register('num_paint', font);
+    const stage = new Stage();
+    const b = stage.addChild(new BitmapTextSprite('num_paint', '1 11'));
+    mirrored(stage);
+    const glyphs = part<Container>(b, 'glyphs');
+    expect(glyphs.children.map((c) => [c.x, c.y])).toEqual([
+      [0, 2],
+      [14, 2],
+      [23, 2],
+    ]);
+    expect((glyphs.children[0] as PixiSprite).texture.frame).toMatchObject(new Rectangle(0, 0, 8, 10));
+    b.text = '1';
+    mirror!.sync();
+    expect(part(b, 'glyphs')).toBe(glyphs);
+    expect(glyphs.children).toHaveLength(1);
+    BitmapFont.unregister('num_paint');
+  });
+});

@@ -1,0 +1,26 @@
+import type { Node } from '../Node';
+import { Dirty, markDirty } from '../renderDirty';
+import { Sprite } from '../Sprite';
+import { BitmapTextSprite } from '../text/BitmapTextSprite';
+import { TextSprite } from '../text/TextSprite';
+import type { SceneMirror } from './SceneMirror';
+import { spritePainter } from './spritePainter';
+import { bitmapTextPainter, textPainter } from './textPainters';
+
+const REPAINT = Dirty.Texture | Dirty.Size | Dirty.Graphics | Dirty.Content;
+
+/**
+ * Installs the painters of the engine's own sprite kinds; the browser renderer calls it once. Nodes
+ * the mirror drew already (the tree as it stood when the mirror was made) are drawn again on the next
+ * sync with these painters.
+ */
+export function registerDefaultPainters(mirror: SceneMirror, root: Node): void {
+  mirror.registerPainter(Sprite, spritePainter);
+  mirror.registerPainter(TextSprite, textPainter);
+  mirror.registerPainter(BitmapTextSprite, bitmapTextPainter);
+  const visit = (node: Node): void => {
+    if (node instanceof Sprite && mirror.viewOf(node)) markDirty(node, REPAINT);
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
+}

@@ -1,0 +1,48 @@
+import type { LoaderBackend, SoundSource } from '../loader/LoaderBackend';
+import { ResourceError } from '../loader/ResourceError';
+import type { DrawableSource } from '../render/PixiTextures';
+import { webAudioContext } from './webAudioContext';
+
+/** A decoded sound that Web Audio plays. */
+export interface WebSound extends SoundSource {
+  readonly buffer: AudioBuffer;
+}
+
+/** The browser's loader back end: the page's fetch, image decoding off the main thread, Web Audio decoding. */
+export class FetchBackend implements LoaderBackend {
+  private async response(url: string, signal: AbortSignal): Promise<Response> {
+    const res = await fetch(url, { signal });
+    if (!res.ok) throw new ResourceError(`HTTP ${res.status}`);
+    return res;
+  }
+
+  async fetchBytes(url: string, signal: AbortSignal): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.response(url, signal)).arrayBuffer());
+  }
+
+  async fetchText(url: string, signal: AbortSignal): Promise<string> {
+    return (await this.response(url, signal)).text();
+  }
+
+  async decodeImage(bytes: Uint8Array, _url: string): Promise<DrawableSource> {
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(new Blob([bytes.slice().buffer]));
+    } catch {
+      throw new ResourceError('the picture could not be decoded');
+    }
+    return { width: bitmap.width, height: bitmap.height, resource: bitmap };
+  }
+
+  async decodeSound(bytes: Uint8Array, url: string): Promise<WebSound> {
+    const ctx = webAudioContext();
+    if (ctx === null) throw new ResourceError('this page has no Web Audio');
+    let buffer: AudioBuffer;
+    try {
+      buffer = await ctx.decodeAudioData(bytes.slice().buffer);
+    } catch {
+      throw new ResourceError('the sound could not be decoded');
+    }
+    return { url, duration: buffer.duration * 1000, buffer };
+  }
+}
