@@ -91,3 +91,6 @@ export { SoundManager } from './sound/SoundManager';
 export { SoundChannel, type SoundComplete } from './sound/SoundChannel';
 export type { SoundBackend, SoundPlayback, PlayRequest } from './sound/SoundBackend';
 export { RecordingSoundBackend, type SoundRecord } from './sound/RecordingSoundBackend';
+export { UIComponent } from './ui/UIComponent';
+export { Box } from './ui/Box';
+export { type CellTemplate, type ItemRender, createCell } from './ui/CellTemplate';
