@@ -103,6 +103,11 @@ describe('TableBundle', () => {
     expect(error.message).toMatch(message);
   });
 
+  it('refuses to write text that is not well-formed', () => {
+    const lone: BundleEntry = { kind: 'table', name: 'mydb_bad_tbl', headers: ['id'], rows: [['\ud800']] };
+    expect(() => writeTableBundle([lone])).toThrow('entry "mydb_bad_tbl": text is not well-formed');
+  });
+
   it('refuses to write two entries of one name', () => {
     expect(() => writeTableBundle([ENTRIES[0]!, ENTRIES[0]!])).toThrow(
       'two bundle entries named "mydb_first_tbl"',

@@ -90,6 +90,34 @@ class Cursor {
     return n;
   }
 
+  /** Reads `count` pool indices below `poolSize` into `out` from position `n`; answers the next position. */
+  indices(count: number, poolSize: number, out: Uint32Array, n: number): number {
+    const b = this.bytes;
+    const end = this.end;
+    let at = this.at;
+    for (let i = 0; i < count; i++) {
+      let v = 0;
+      let scale = 1;
+      let byte: number;
+      do {
+        if (at >= end || scale > 0x10000000) {
+          this.at = at;
+          this.fail(at >= end ? 'ends early' : `bad number at byte ${at}`);
+        }
+        byte = b[at++]!;
+        v += (byte & 0x7f) * scale;
+        scale *= 128;
+      } while (byte >= 0x80);
+      if (v >= poolSize) {
+        this.at = at;
+        this.fail(`string ${v} is not in the pool of ${poolSize}`);
+      }
+      out[n++] = v;
+    }
+    this.at = at;
+    return n;
+  }
+
   take(n: number): Uint8Array {
     if (n > this.end - this.at) this.fail('ends early');
     const out = this.bytes.subarray(this.at, this.at + n);
@@ -151,6 +179,7 @@ export class TableBundle implements TableSource {
     let at = 0;
     for (const e of dir.entries) {
       const c = new Cursor(data, `entry "${e.name}"`, at, at + e.size);
+      readStrings(c, pool);
       readStrings(c, pool);
       if (e.kind === ENTRY_TABLE) bundle.tables.set(e.name, readTable(c, pool));
       else bundle.docs.set(e.name, pool[poolIndex(c, pool)]!);
@@ -257,7 +286,10 @@ function readDirectory(bytes: Uint8Array): { entries: DirEntry[]; streamAt: numb
   return { entries, streamAt };
 }
 
-/** The strings an entry adds to the pool: their lengths, then their UTF-8 text back to back. */
+/**
+ * One group of the strings an entry adds to the pool: their lengths, then their UTF-8 text back to back.
+ * An entry has two groups, ASCII strings first.
+ */
 function readStrings(c: Cursor, pool: string[]): void {
   const n = c.count();
   const lengths = new Array<number>(n);
@@ -294,8 +326,7 @@ function readTable(c: Cursor, pool: readonly string[]): StoredTable {
   const cells = new Uint32Array(c.left);
   let n = 0;
   for (let r = 0; r < rowCount; r++) {
-    const k = c.count();
-    for (let i = 0; i < k; i++) cells[n++] = poolIndex(c, pool);
+    n = c.indices(c.count(), pool.length, cells, n);
     starts[r + 1] = n;
   }
   return { headers, cells: cells.slice(0, n), starts };

@@ -198,7 +198,7 @@ export class TplTable<T = unknown> {
         if (found !== undefined) this.byNumber.set(id, found);
       }
     } else {
-      found = records.get(String(id));
+      found = records.get(typeof id === 'string' ? id : String(id));
     }
     if (found !== undefined) return found;
     Logger.getMe().info(this.name + ' unit is not exist, id:' + String(id));
@@ -280,14 +280,27 @@ export class TplTable<T = unknown> {
       );
       records = new Map();
     }
-    const whole: [number, T][] = [];
+    const wholeKeys: number[] = [];
+    let whole: T[] = [];
     const others: T[] = [];
+    let ascending = true;
     for (const [key, record] of records) {
-      if (isWholeKey(key)) whole.push([Number(key), record]);
-      else others.push(record);
+      if (isWholeKey(key)) {
+        const n = Number(key);
+        if (wholeKeys.length > 0 && n < wholeKeys[wholeKeys.length - 1]!) ascending = false;
+        wholeKeys.push(n);
+        whole.push(record);
+      } else others.push(record);
     }
-    whole.sort((a, b) => a[0] - b[0]);
-    this.ordered = whole.map((e) => e[1]).concat(others);
+    // Tables are mostly written in key order already; sort only when they are not.
+    if (!ascending) {
+      const sorted = whole;
+      whole = wholeKeys
+        .map((_, i) => i)
+        .sort((a, b) => wholeKeys[a]! - wholeKeys[b]!)
+        .map((i) => sorted[i]!);
+    }
+    this.ordered = others.length === 0 ? whole : whole.concat(others);
     this.records = records;
     TplBase.templates.set(this.name, records);
     return records;

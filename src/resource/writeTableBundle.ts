@@ -58,6 +58,11 @@ class ByteSink {
 }
 
 const LONE_SURROGATE = /\p{Cs}/u;
+
+function isAscii(s: string): boolean {
+  for (let i = 0; i < s.length; i++) if (s.charCodeAt(i) > 0x7f) return false;
+  return true;
+}
 const encoder = new TextEncoder();
 
 /**
@@ -76,38 +81,45 @@ export function writeTableBundle(entries: readonly BundleEntry[]): Uint8Array {
     if (seen.has(entry.name)) throw new Error(`two bundle entries named "${entry.name}"`);
     seen.add(entry.name);
 
-    const added: string[] = [];
-    const index = (s: string): number => {
-      let i = pool.get(s);
-      if (i === undefined) {
+    // First pass: the strings this entry adds to the pool. ASCII ones are numbered first and stored apart,
+    // so the reader decodes them into compact one-byte strings.
+    const fresh = new Set<string>();
+    const note = (s: string): void => {
+      if (!pool.has(s) && !fresh.has(s)) {
         if (LONE_SURROGATE.test(s)) throw new Error(`entry "${entry.name}": text is not well-formed: ${s}`);
-        i = pool.size;
-        pool.set(s, i);
-        added.push(s);
+        fresh.add(s);
       }
-      return i;
     };
-
-    const shape = new ByteSink();
     if (entry.kind === 'table') {
-      shape.varint(entry.headers.length);
-      for (const h of entry.headers) shape.varint(index(h));
-      shape.varint(entry.rows.length);
-      for (const row of entry.rows) {
-        shape.varint(row.length);
-        for (const cell of row) shape.varint(index(cell));
-      }
-    } else {
-      shape.varint(index(entry.text));
-    }
+      for (const h of entry.headers) note(h);
+      for (const row of entry.rows) for (const cell of row) note(cell);
+    } else note(entry.text);
+    const ascii: string[] = [];
+    const other: string[] = [];
+    for (const s of fresh) (isAscii(s) ? ascii : other).push(s);
+    for (const s of ascii) pool.set(s, pool.size);
+    for (const s of other) pool.set(s, pool.size);
+    const index = (s: string): number => pool.get(s)!;
 
     const body = new ByteSink();
-    body.varint(added.length);
-    for (const s of added) body.varint(s.length);
-    const text = encoder.encode(added.join(''));
-    body.varint(text.length);
-    body.bytes(text);
-    body.bytes(shape.done());
+    for (const group of [ascii, other]) {
+      body.varint(group.length);
+      for (const s of group) body.varint(s.length);
+      const text = encoder.encode(group.join(''));
+      body.varint(text.length);
+      body.bytes(text);
+    }
+    if (entry.kind === 'table') {
+      body.varint(entry.headers.length);
+      for (const h of entry.headers) body.varint(index(h));
+      body.varint(entry.rows.length);
+      for (const row of entry.rows) {
+        body.varint(row.length);
+        for (const cell of row) body.varint(index(cell));
+      }
+    } else {
+      body.varint(index(entry.text));
+    }
     bodies.push(body.done());
   }
 
