@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZlibError, deflate, inflate } from './zlib';
+import { ZlibError, deflate, deflateParts, inflate } from './zlib';
 
 describe('zlib', () => {
   const text = new TextEncoder().encode('天下'.repeat(5000));
@@ -24,5 +24,15 @@ describe('zlib', () => {
     const bomb = deflate(new Uint8Array(8 * 1024 * 1024));
     expect(bomb.length).toBeLessThan(20_000);
     expect(() => inflate(bomb, 1024 * 1024)).toThrow(ZlibError);
+  });
+
+  it('deflates parts into one stream whose parts end on flush points', () => {
+    const parts = [text, new Uint8Array(0), new TextEncoder().encode('abc')];
+    const { bytes, ends } = deflateParts(parts);
+    expect(inflate(bytes)).toEqual(new Uint8Array([...text, ...parts[2]!]));
+    expect(ends).toHaveLength(3);
+    // Each sync flush ends with an empty stored block.
+    for (const end of ends) expect([...bytes.subarray(end - 4, end)]).toEqual([0, 0, 0xff, 0xff]);
+    expect(ends[2]).toBeLessThan(bytes.length);
   });
 });

@@ -1,4 +1,4 @@
-import { Unzlib, zlibSync } from 'fflate';
+import { Unzlib, Zlib, zlibSync } from 'fflate';
 
 /** A zlib stream that is corrupt, truncated or inflates past its limit. */
 export class ZlibError extends Error {
@@ -49,4 +49,41 @@ export function inflate(data: Uint8Array, limit = DEFAULT_INFLATE_LIMIT): Uint8A
 /** Deflates bytes into a zlib stream. */
 export function deflate(data: Uint8Array, level: 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 = 6): Uint8Array {
   return zlibSync(data, { level });
+}
+
+/** A zlib stream deflated in parts, and where in it each part's bytes end. */
+export interface DeflatedParts {
+  bytes: Uint8Array;
+  /** Offset in `bytes` just past the last byte of each part; the stream's end follows the last one. */
+  ends: number[];
+}
+
+/**
+ * Deflates parts into one zlib stream, with a sync flush after each part so that every part ends on a byte
+ * boundary of the stream (readers can then check or locate each part's compressed bytes on their own).
+ */
+export function deflateParts(
+  parts: readonly Uint8Array[],
+  level: 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 = 6,
+): DeflatedParts {
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  const stream = new Zlib({ level }, (chunk) => {
+    chunks.push(chunk);
+    size += chunk.length;
+  });
+  const ends: number[] = [];
+  for (const part of parts) {
+    stream.push(part, false);
+    stream.flush(true);
+    ends.push(size);
+  }
+  stream.push(new Uint8Array(0), true);
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    bytes.set(c, at);
+    at += c.length;
+  }
+  return { bytes, ends };
 }

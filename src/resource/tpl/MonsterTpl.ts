@@ -1,0 +1,100 @@
+import { TplBase, type TplRows } from '../TplBase';
+import { cellInt, cellReal } from '../tplCells';
+
+/** A monster of "mydb_monster_tbl" (ids from 1 000 000 up), keyed by monster id. */
+export class MonsterTpl extends TplBase {
+  static readonly TABLE = 'mydb_monster_tbl';
+  static readonly COLUMNS = {
+    id: '怪物编号|id',
+    name: '名称|name',
+    level: '等级|level',
+    star: '星级|star',
+    camp: '阵营',
+    job: '职业|job',
+    quality: '品质|quality',
+    icon: '头像|icon',
+    attrs: '属性|attrs',
+    showSkills: '展示技能|showSkills',
+    cp: '战力|cp',
+    canBeatDown: '是否可以被击倒',
+    modelId: '模型|modelId',
+    title: '称号|title',
+    moveSpeed: '移动速度|moveSpeed',
+    type: '类型|type',
+    sceneModel: '战斗模型',
+    portBorder: '头像框|portBorder',
+  } as const;
+
+  id = 0;
+  /** The name cell's text before its first "_". */
+  name = '';
+  level = 0;
+  star = 0;
+  camp = 0;
+  job = 0;
+  quality = 0;
+  icon = '';
+  /** Attribute type and value joined by "_", pairs joined by "|". */
+  attrs = '';
+  /** Skill id and level joined by "_", entries joined by "|"; "0" for none. */
+  showSkills = '';
+  cp = 0;
+  /** Not 0 when a knock-down skill may play the die motion on the monster. */
+  canBeatDown = 0;
+  modelId = '';
+  /** "0" for none. */
+  title = '';
+  moveSpeed = 0;
+  type = 0;
+  /** Display model in battle. */
+  sceneModel = '';
+  /** Portrait frame of a robot built from this monster. */
+  portBorder = '';
+
+  override getCustome(rows: TplRows): Map<string, MonsterTpl> {
+    const c = MonsterTpl.COLUMNS;
+    const at = (header: string): number => this.getSessionIndex(header);
+    const id = at(c.id);
+    const name = at(c.name);
+    const level = at(c.level);
+    const star = at(c.star);
+    const camp = at(c.camp);
+    const job = at(c.job);
+    const quality = at(c.quality);
+    const icon = at(c.icon);
+    const attrs = at(c.attrs);
+    const skills = at(c.showSkills);
+    const cp = at(c.cp);
+    const beat = at(c.canBeatDown);
+    const model = at(c.modelId);
+    const title = at(c.title);
+    const speed = at(c.moveSpeed);
+    const type = at(c.type);
+    const scene = at(c.sceneModel);
+    const border = at(c.portBorder);
+    const out = new Map<string, MonsterTpl>();
+    for (const row of rows) {
+      const r = this.makeTplRecord();
+      r.id = cellInt(row[id]) ?? 0;
+      r.name = (row[name] ?? '').split('_')[0]!;
+      r.level = cellInt(row[level]) ?? 0;
+      r.star = cellInt(row[star]) ?? 0;
+      r.camp = cellInt(row[camp]) ?? 0;
+      r.job = cellInt(row[job]) ?? 0;
+      r.quality = cellInt(row[quality]) ?? 0;
+      r.icon = row[icon] ?? '';
+      r.attrs = row[attrs] ?? '';
+      r.showSkills = row[skills] ?? '';
+      r.cp = cellInt(row[cp]) ?? 0;
+      r.canBeatDown = cellInt(row[beat]) ?? 0;
+      r.modelId = row[model] ?? '';
+      r.title = row[title] ?? '';
+      r.moveSpeed = cellReal(row[speed]) ?? 0;
+      r.type = cellInt(row[type]) ?? 0;
+      r.sceneModel = row[scene] ?? '';
+      r.portBorder = row[border] ?? '';
+      out.set(row[id] ?? '', r);
+    }
+    return out;
+  }
+}
