@@ -191,7 +191,7 @@ export class ProtoCodec {
       if (fix.repeated || fix.map) continue;
       const value = proto[fix.name];
       if (fix.kind === 'long' && typeof value === 'object' && value !== null) proto[fix.name] = toText(value);
-      if (fix.kind === 'gbk' && value instanceof Uint8Array) proto[fix.name] = '';
+      if (fix.kind === 'gbk' && (value instanceof Uint8Array || Array.isArray(value))) proto[fix.name] = '';
     }
     const result = plan.fixes.length > 0 ? plan : null;
     this.plans.set(type, result);
