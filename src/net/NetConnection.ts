@@ -2,8 +2,8 @@ import { Event } from '../engine/Event';
 import { Socket } from '../engine/Socket';
 import type { Logger } from '../framework/Logger';
 import { formatCmdId } from './cmdId';
-import { COMPRESS_THRESHOLD, decodeFrame, PAYLOAD_LIMIT } from './frame';
-import { decodePacket, encodePacketFrame } from './packet';
+import { COMPRESS_THRESHOLD, PAYLOAD_LIMIT } from './frame';
+import { decodePacketFrame, encodePacketFrame } from './packet';
 import { RpcDecoderFac } from './RpcDecoderFac';
 import { RpcEncoderFac } from './RpcEncoderFac';
 
@@ -124,7 +124,7 @@ export class NetConnection {
     let sub: number;
     let body: Uint8Array;
     try {
-      const packet = decodePacket(decodeFrame(frame, this.payloadLimit));
+      const packet = decodePacketFrame(frame, this.payloadLimit);
       main = packet.main;
       sub = packet.sub;
       body = packet.body;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testGbk } from '../../tests/support/encodeMessage';
-import { CodecError, longText, ProtoCodec } from './ProtoCodec';
+import { CodecError, ProtoCodec } from './ProtoCodec';
 
 const SCHEMA = `
 syntax = "proto3";
@@ -106,6 +106,21 @@ describe('ProtoCodec', () => {
     expect(c.has('netData.stNone')).toBe(false);
   });
 
+  it('refuses a body nested past the depth limit instead of running out of stack', () => {
+    const c = codec();
+    let deep: Record<string, unknown> = { level: 1 };
+    for (let i = 0; i < 120; i++) deep = { leader: deep };
+    expect(() => c.encode('netData.stPlayer', deep)).toThrow(/^(leader\.){100,}max depth exceeded$/);
+    let bytes: number[] = [0x60, 1];
+    for (let i = 0; i < 120; i++) {
+      const length = bytes.length < 128 ? [bytes.length] : [(bytes.length & 127) | 128, bytes.length >> 7];
+      bytes = [0x42, ...length, ...bytes];
+    }
+    expect(() => c.decode('netData.stPlayer', new Uint8Array(bytes))).toThrow(
+      'netData.stPlayer: max depth exceeded',
+    );
+  });
+
   it('needs the GBK table only for marked fields that carry bytes', () => {
     const c = new ProtoCodec();
     c.addSchema('about_test.proto', SCHEMA);
@@ -128,16 +143,5 @@ describe('ProtoCodec', () => {
     expect(() => c.encode('netData.M', {})).toThrow('netData.M: M.n: the gbk option needs a bytes field');
     c.addSchema('about_ref.proto', 'syntax = "proto3"; package netData; message R { stMissing m = 1; }');
     expect(() => c.resolveAll()).toThrow(/^schemas do not resolve: .*stMissing/);
-  });
-
-  it.each([
-    [0, 0, false, '0'],
-    [-1, -1, false, '-1'],
-    [-1, -1, true, '18446744073709551615'],
-    [0, 1, false, '4294967296'],
-    [1, 0x200000, false, '9007199254740993'],
-    [0, -0x80000000, false, '-9223372036854775808'],
-  ])('writes the halves %i, %i (unsigned %s) as %s', (low, high, unsigned, text) => {
-    expect(longText(low, high, unsigned)).toBe(text);
   });
 });

@@ -7,6 +7,7 @@
 // - `bytes` fields marked `[(gbk) = true]` are texts, GBK on the wire.
 import { MapField, parse, Root, Type, util, type Field, type Long } from 'protobufjs';
 import { GbkCodec, GbkError } from './GbkCodec';
+import { longText, TextLongReader } from './TextLongReader';
 
 /** A schema that does not load, or a message that cannot be found, verified, encoded or decoded. */
 export class CodecError extends Error {
@@ -16,30 +17,29 @@ export class CodecError extends Error {
 /** A decoded message: its fields by the schema's names (missing scalars read their defaults). */
 export type MessageRecord = Record<string, unknown>;
 
-type Kind = 'long' | 'gbk' | 'message' | 'none';
+type Kind = 'long' | 'gbk' | 'message';
 
 /** One field whose value differs between the wire library's form and ours. */
 interface Fix {
   name: string;
-  /** What the value (of a map: the map's value) needs. */
+  /** What the value (of a map: each value) needs. */
   kind: Kind;
   unsigned: boolean;
   repeated: boolean;
   map: boolean;
-  /** A map keyed by a 64-bit type: the wire library keys it by an 8-character hash. */
-  keyLong: boolean;
-  keyUnsigned: boolean;
+  /** The held type's plan, for kind "message". */
   plan: Plan | null;
 }
 
+/** The fields of one type to convert after decoding (GBK texts) and before encoding (also 64-bit values). */
 interface Plan {
-  fixes: Fix[];
+  decode: Fix[];
+  encode: Fix[];
 }
 
 interface Entry {
   type: Type;
-  /** Null when no field of the type (or of the types it holds) needs converting. */
-  plan: Plan | null;
+  plan: Plan;
 }
 
 const LONG_TYPES: Record<string, boolean> = {
@@ -52,27 +52,11 @@ const LONG_TYPES: Record<string, boolean> = {
 
 const EMPTY = new Uint8Array(0);
 const INTEGER_TEXT = /^-?\d+$/;
+/** Integer texts this short are exact as numbers. */
+const SHORT_INTEGER = 15;
 const U64_MAX = (1n << 64n) - 1n;
 const I64_MIN = -(1n << 63n);
 const I64_MAX = (1n << 63n) - 1n;
-const TWO_32 = 4294967296;
-
-/** The decimal text of a 64-bit value given as its two signed 32-bit halves. */
-export function longText(low: number, high: number, unsigned: boolean): string {
-  const hi = unsigned ? high >>> 0 : high | 0;
-  // Exact as a number below 2^53.
-  if (hi < 0x200000 && hi >= -0x200000) return String(hi * TWO_32 + (low >>> 0));
-  return ((BigInt(hi) << 32n) + BigInt(low >>> 0)).toString();
-}
-
-function toText(value: unknown): unknown {
-  if (typeof value === 'object' && value !== null) {
-    const l = value as Long;
-    return longText(l.low, l.high, l.unsigned);
-  }
-  if (typeof value === 'number') return String(value);
-  return value;
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return (
@@ -97,8 +81,10 @@ export class ProtoCodec {
 
   private readonly root = new Root();
   private readonly entries = new Map<string, Entry>();
-  private readonly plans = new Map<Type, Plan | null>();
+  private readonly plans = new Map<Type, Plan>();
   private readonly planning = new Set<Type>();
+  /** One reader for every decode: decoding is synchronous and leaves nothing in it. */
+  private readonly reader = new TextLongReader(EMPTY);
 
   /** Adds one schema file's text; throws `CodecError` naming the file when it does not parse. */
   addSchema(fileName: string, text: string): void {
@@ -134,7 +120,7 @@ export class ProtoCodec {
     const entry = this.entry(path);
     if (body === null || body === undefined) return EMPTY;
     if (!isObject(body)) throw new CodecError('object expected');
-    const prepared = entry.plan ? this.prepare(body, entry.plan, '') : body;
+    const prepared = entry.plan.encode.length > 0 ? this.prepare(body, entry.plan.encode, '') : body;
     const problem = entry.type.verify(prepared);
     if (problem) throw new CodecError(problem);
     return entry.type.encode(prepared).finish();
@@ -145,11 +131,17 @@ export class ProtoCodec {
     const entry = this.entry(path);
     let message: MessageRecord;
     try {
-      message = entry.type.decode(bytes) as unknown as MessageRecord;
+      const r = this.reader;
+      r.buf = bytes;
+      r.pos = 0;
+      r.len = bytes.length;
+      message = entry.type.decode(r) as unknown as MessageRecord;
     } catch (error) {
       throw new CodecError(`${path}: ${messageOf(error)}`);
+    } finally {
+      this.reader.buf = EMPTY; // keep no frame alive
     }
-    if (entry.plan) this.fixDecoded(message, entry.plan);
+    if (entry.plan.decode.length > 0) this.fixDecoded(message, entry.plan.decode);
     return message;
   }
 
@@ -158,7 +150,7 @@ export class ProtoCodec {
     if (known) return known;
     const type = path.startsWith(ProtoCodec.PACKAGE + '.') ? this.root.lookup(path) : null;
     if (!(type instanceof Type)) throw new CodecError(`no message type ${path}`);
-    let plan: Plan | null;
+    let plan: Plan;
     try {
       plan = this.planOf(type);
     } catch (error) {
@@ -170,16 +162,14 @@ export class ProtoCodec {
   }
 
   /** Which fields of a type need converting; also puts our defaults on the type's prototype. */
-  private planOf(type: Type): Plan | null {
-    if (this.plans.has(type)) return this.plans.get(type)!;
-    const plan: Plan = { fixes: [] };
+  private planOf(type: Type): Plan {
+    const known = this.plans.get(type);
+    if (known) return known;
+    const plan: Plan = { decode: [], encode: [] };
     this.plans.set(type, plan); // a type that holds itself finds its plan while it is made
     this.planning.add(type);
     try {
-      for (const field of type.fieldsArray) {
-        const fix = this.fixOf(type, field);
-        if (fix) plan.fixes.push(fix);
-      }
+      for (const field of type.fieldsArray) this.addFix(plan, type, field);
     } catch (error) {
       this.plans.delete(type);
       throw error;
@@ -187,59 +177,54 @@ export class ProtoCodec {
       this.planning.delete(type);
     }
     const proto = type.ctor.prototype as Record<string, unknown>;
-    for (const fix of plan.fixes) {
+    for (const fix of plan.encode) {
       if (fix.repeated || fix.map) continue;
       const value = proto[fix.name];
-      if (fix.kind === 'long' && typeof value === 'object' && value !== null) proto[fix.name] = toText(value);
+      if (fix.kind === 'long' && typeof value === 'object' && value !== null) {
+        const l = value as Long;
+        proto[fix.name] = longText(l.low, l.high, l.unsigned);
+      }
       if (fix.kind === 'gbk' && (value instanceof Uint8Array || Array.isArray(value))) proto[fix.name] = '';
     }
-    const result = plan.fixes.length > 0 ? plan : null;
-    this.plans.set(type, result);
-    return result;
+    return plan;
   }
 
-  private fixOf(owner: Type, field: Field): Fix | null {
+  private addFix(plan: Plan, owner: Type, field: Field): void {
     field.resolve();
     const gbk = (field.options as Record<string, unknown> | undefined)?.['(gbk)'] === true;
     if (gbk && field.type !== 'bytes')
       throw new CodecError(`${owner.name}.${field.name}: the gbk option needs a bytes field`);
     const map = field instanceof MapField;
-    const keyType = map ? field.keyType : '';
-    const keyLong = keyType in LONG_TYPES;
-    let kind: Kind = 'none';
-    let plan: Plan | null = null;
-    if (field.type in LONG_TYPES) kind = 'long';
-    else if (gbk) kind = 'gbk';
-    else if (field.resolvedType instanceof Type) {
-      const sub = field.resolvedType;
-      plan = this.planOf(sub); // while `sub` is being planned: its plan so far, filled in later
-      if (plan) kind = 'message';
-    }
-    if (kind === 'none' && !keyLong) return null;
-    return {
+    const fix = (kind: Kind, sub: Plan | null): Fix => ({
       name: field.name,
       kind,
       unsigned: LONG_TYPES[field.type] === true,
       repeated: field.repeated && !map,
       map,
-      keyLong,
-      keyUnsigned: LONG_TYPES[keyType] === true,
-      plan,
-    };
+      plan: sub,
+    });
+    if (field.type in LONG_TYPES) plan.encode.push(fix('long', null));
+    else if (gbk) {
+      const f = fix('gbk', null);
+      plan.decode.push(f);
+      plan.encode.push(f);
+    } else if (field.resolvedType instanceof Type) {
+      const held = field.resolvedType;
+      const sub = this.planOf(held); // while `held` is being planned: its plan so far, filled in later
+      const open = this.planning.has(held);
+      const f = fix('message', sub);
+      if (open || sub.decode.length > 0) plan.decode.push(f);
+      if (open || sub.encode.length > 0) plan.encode.push(f);
+    }
   }
 
-  private fixDecoded(message: MessageRecord, plan: Plan): void {
-    for (const fix of plan.fixes) {
+  private fixDecoded(message: MessageRecord, fixes: readonly Fix[]): void {
+    for (const fix of fixes) {
       const value = message[fix.name];
       if (value === null || value === undefined) continue;
       if (fix.map) {
-        const source = value as Record<string, unknown>;
-        const out: Record<string, unknown> = {};
-        for (const key of Object.keys(source)) {
-          const name = fix.keyLong ? toText(util.longFromHash(key, fix.keyUnsigned)) : key;
-          out[name as string] = this.decodedValue(fix, source[key]);
-        }
-        message[fix.name] = out;
+        const map = value as Record<string, unknown>;
+        for (const key of Object.keys(map)) map[key] = this.decodedValue(fix, map[key]);
       } else if (fix.repeated) {
         const list = value as unknown[];
         for (let i = 0; i < list.length; i++) list[i] = this.decodedValue(fix, list[i]);
@@ -248,25 +233,17 @@ export class ProtoCodec {
   }
 
   private decodedValue(fix: Fix, value: unknown): unknown {
-    switch (fix.kind) {
-      case 'long':
-        return toText(value);
-      case 'gbk':
-        return value instanceof Uint8Array ? this.gbkCodec().decode(value) : value;
-      case 'message':
-        if (isObject(value)) this.fixDecoded(value, fix.plan!);
-        return value;
-      default:
-        return value;
-    }
+    if (fix.kind === 'gbk') return value instanceof Uint8Array ? this.gbkCodec().decode(value) : value;
+    if (isObject(value)) this.fixDecoded(value, fix.plan!.decode);
+    return value;
   }
 
   /** A shallow copy of a request record in the wire library's form: 64-bit values as halves, GBK as bytes. */
-  private prepare(body: Record<string, unknown>, plan: Plan, at: string): Record<string, unknown> {
+  private prepare(body: Record<string, unknown>, fixes: readonly Fix[], at: string): Record<string, unknown> {
     const out = { ...body };
-    for (const fix of plan.fixes) {
+    for (const fix of fixes) {
       const value = out[fix.name];
-      if (value === null || value === undefined || fix.kind === 'none') continue;
+      if (value === null || value === undefined) continue;
       const where = at + fix.name;
       if (fix.map) {
         if (!isObject(value)) continue; // the verifier names it
@@ -296,10 +273,8 @@ export class ProtoCodec {
           if (error instanceof GbkError) throw new CodecError(`${where}: ${error.message}`);
           throw error;
         }
-      case 'message':
-        return isObject(value) ? this.prepare(value, fix.plan!, `${where}.`) : value;
       default:
-        return value;
+        return isObject(value) ? this.prepare(value, fix.plan!.encode, `${where}.`) : value;
     }
   }
 
@@ -311,8 +286,13 @@ export class ProtoCodec {
 }
 
 function toLong(value: string | bigint, unsigned: boolean, where: string): Long {
-  if (typeof value === 'string' && !INTEGER_TEXT.test(value))
-    throw new CodecError(`${where}: integer text expected, got "${value}"`);
+  if (typeof value === 'string') {
+    if (!INTEGER_TEXT.test(value)) throw new CodecError(`${where}: integer text expected, got "${value}"`);
+    if (value.length <= SHORT_INTEGER && !(unsigned && value.startsWith('-'))) {
+      const bits = util.LongBits.fromNumber(Number(value));
+      return { low: bits.lo | 0, high: bits.hi | 0, unsigned };
+    }
+  }
   const big = BigInt(value);
   if (unsigned ? big < 0n || big > U64_MAX : big < I64_MIN || big > I64_MAX)
     throw new CodecError(`${where}: ${value} is outside the range of ${unsigned ? 'uint64' : 'int64'}`);

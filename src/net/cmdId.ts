@@ -29,12 +29,13 @@ export function parseCmdId(id: string): WireId {
   return { main, sub };
 }
 
-const names: string[] = [];
+// Names by main, then sub: made once each, so the message road builds no text per message.
+const names: string[][] = Array.from({ length: 256 }, () => []);
 
 /** The identifier a received message is named by: two decimal numbers, never an "x" mark. */
 export function formatCmdId(main: number, sub: number): string {
   if (!Number.isInteger(main) || main < 0 || main > 255 || !Number.isInteger(sub) || sub < 0 || sub > 255)
     throw new CmdIdError(`command id bytes ${main}.${sub} are outside 0-255`);
-  const key = (main << 8) | sub;
-  return (names[key] ??= `${main}.${sub}`);
+  const byMain = names[main]!;
+  return (byMain[sub] ??= `${main}.${sub}`);
 }

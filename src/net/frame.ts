@@ -76,11 +76,11 @@ function frameOf(pieces: readonly Uint8Array[], length: number, flags: number): 
 }
 
 /**
- * The payload of one frame, inflated when flagged. Throws `WireError` when the frame's lengths disagree, an
- * unknown flag bit or the reserved field is set, the padding is not zero, or the payload (as sent or
- * inflated) passes `limit` bytes or is not a valid zlib stream.
+ * Checks one frame and answers its payload length; the payload starts at `FRAME_HEADER_SIZE` and is
+ * compressed when `frame[4] & FLAG_ZLIB`. Throws `WireError` when the lengths disagree, an unknown flag bit
+ * or the reserved field is set, the padding is not zero, or the payload passes `limit` bytes.
  */
-export function decodeFrame(frame: Uint8Array, limit = PAYLOAD_LIMIT): Uint8Array {
+export function checkFrame(frame: Uint8Array, limit = PAYLOAD_LIMIT): number {
   const size = frame.length;
   if (size < FRAME_HEADER_SIZE) throw new WireError(`frame of ${size} bytes is shorter than its header`);
   if ((size & 7) !== 0) throw new WireError(`frame of ${size} bytes is not a multiple of 8`);
@@ -94,14 +94,27 @@ export function decodeFrame(frame: Uint8Array, limit = PAYLOAD_LIMIT): Uint8Arra
   if (length > limit) throw new WireError(`payload of ${length} bytes passes the limit of ${limit}`);
   if (FRAME_HEADER_SIZE + length + pad !== size)
     throw new WireError(`frame lengths disagree: payload ${length} + pad ${pad} in a frame of ${size} bytes`);
-  const end = FRAME_HEADER_SIZE + length;
-  for (let i = end; i < size; i++) if (frame[i] !== 0) throw new WireError('frame padding is not zero');
-  const payload = frame.subarray(FRAME_HEADER_SIZE, end);
-  if ((flags & FLAG_ZLIB) === 0) return payload;
+  for (let i = FRAME_HEADER_SIZE + length; i < size; i++)
+    if (frame[i] !== 0) throw new WireError('frame padding is not zero');
+  return length;
+}
+
+/** Inflates a compressed payload, turning zlib faults into `WireError`. */
+export function inflatePayload(payload: Uint8Array, limit = PAYLOAD_LIMIT): Uint8Array {
   try {
     return inflate(payload, limit);
   } catch (error) {
     if (error instanceof ZlibError) throw new WireError(`compressed payload: ${error.message}`);
     throw error;
   }
+}
+
+/**
+ * The payload of one frame, inflated when flagged; throws `WireError` as `checkFrame` does, and when the
+ * payload is not a valid zlib stream or inflates past `limit` bytes.
+ */
+export function decodeFrame(frame: Uint8Array, limit = PAYLOAD_LIMIT): Uint8Array {
+  const length = checkFrame(frame, limit);
+  const payload = frame.subarray(FRAME_HEADER_SIZE, FRAME_HEADER_SIZE + length);
+  return (frame[4]! & FLAG_ZLIB) === 0 ? payload : inflatePayload(payload, limit);
 }

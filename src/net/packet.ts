@@ -1,6 +1,15 @@
 // The inner packet, the payload of a frame: u8 main | u8 sub | Protocol Buffers body.
 import { type WireId } from './cmdId';
-import { COMPRESS_THRESHOLD, encodeFrame, WireError } from './frame';
+import {
+  checkFrame,
+  COMPRESS_THRESHOLD,
+  encodeFrame,
+  FLAG_ZLIB,
+  FRAME_HEADER_SIZE,
+  inflatePayload,
+  PAYLOAD_LIMIT,
+  WireError,
+} from './frame';
 
 /** One packet: the command identifier's two bytes and the body bytes. */
 export interface Packet extends WireId {
@@ -47,4 +56,18 @@ export function decodePacket(payload: Uint8Array): Packet {
   if (payload.length < PACKET_HEAD_SIZE)
     throw new WireError(`packet of ${payload.length} bytes has no command id`);
   return { main: payload[0]!, sub: payload[1]!, body: payload.subarray(PACKET_HEAD_SIZE) };
+}
+
+/** The packet of one frame (`decodeFrame` then `decodePacket`, without copying a plain payload). */
+export function decodePacketFrame(frame: Uint8Array, limit = PAYLOAD_LIMIT): Packet {
+  const length = checkFrame(frame, limit);
+  if ((frame[4]! & FLAG_ZLIB) !== 0)
+    return decodePacket(inflatePayload(frame.subarray(FRAME_HEADER_SIZE, FRAME_HEADER_SIZE + length), limit));
+  if (length < PACKET_HEAD_SIZE) throw new WireError(`packet of ${length} bytes has no command id`);
+  const start = FRAME_HEADER_SIZE + PACKET_HEAD_SIZE;
+  return {
+    main: frame[FRAME_HEADER_SIZE]!,
+    sub: frame[FRAME_HEADER_SIZE + 1]!,
+    body: frame.subarray(start, start + length - PACKET_HEAD_SIZE),
+  };
 }
