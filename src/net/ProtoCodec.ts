@@ -42,13 +42,14 @@ interface Entry {
   plan: Plan;
 }
 
-const LONG_TYPES: Record<string, boolean> = {
-  int64: false,
-  sint64: false,
-  sfixed64: false,
-  uint64: true,
-  fixed64: true,
-};
+/** The 64-bit types, each with whether it is unsigned. */
+const LONG_TYPES = new Map([
+  ['int64', false],
+  ['sint64', false],
+  ['sfixed64', false],
+  ['uint64', true],
+  ['fixed64', true],
+]);
 
 const EMPTY = new Uint8Array(0);
 const INTEGER_TEXT = /^-?\d+$/;
@@ -183,7 +184,7 @@ export class ProtoCodec {
       if (fix.kind === 'long' && typeof value === 'object' && value !== null) {
         const l = value as Long;
         proto[fix.name] = longText(l.low, l.high, l.unsigned);
-      }
+      } else if (fix.kind === 'long' && typeof value === 'number') proto[fix.name] = String(value); // no Long library
       if (fix.kind === 'gbk' && (value instanceof Uint8Array || Array.isArray(value))) proto[fix.name] = '';
     }
     return plan;
@@ -198,12 +199,12 @@ export class ProtoCodec {
     const fix = (kind: Kind, sub: Plan | null): Fix => ({
       name: field.name,
       kind,
-      unsigned: LONG_TYPES[field.type] === true,
+      unsigned: LONG_TYPES.get(field.type) === true,
       repeated: field.repeated && !map,
       map,
       plan: sub,
     });
-    if (field.type in LONG_TYPES) plan.encode.push(fix('long', null));
+    if (LONG_TYPES.has(field.type)) plan.encode.push(fix('long', null));
     else if (gbk) {
       const f = fix('gbk', null);
       plan.decode.push(f);
