@@ -6,7 +6,7 @@ const TWO_32 = 4294967296;
 
 const ZEROS = ['', '0', '00', '000', '0000', '00000', '000000', '0000000'];
 
-/** The decimal text of an integer 0 <= n < 2^53, in two small pieces (faster than a large number's text). */
+/** The decimal text of an integer 0 <= n < 2^53, in two smaller numbers (faster than a large number's text). */
 function decimal(n: number): string {
   if (n < 0x80000000) return '' + n;
   let high = Math.floor(n / 1e8);

@@ -24,20 +24,20 @@ export function padLengthOf(payloadLength: number): number {
 }
 
 /**
- * Wraps a payload, given in pieces that are joined in order, in one frame; deflates it when it has at least
+ * Wraps a payload, given in chunks that are joined in order, in one frame; deflates it when it has at least
  * `threshold` bytes and the stream is smaller than the payload.
  */
-export function encodeFrame(pieces: readonly Uint8Array[], threshold = COMPRESS_THRESHOLD): Uint8Array {
+export function encodeFrame(chunks: readonly Uint8Array[], threshold = COMPRESS_THRESHOLD): Uint8Array {
   let length = 0;
-  for (const p of pieces) length += p.length;
+  for (const p of chunks) length += p.length;
   if (length >= threshold) {
-    const plain = join(pieces, length);
+    const plain = join(chunks, length);
     const packed = deflate(plain);
     return packed.length < plain.length
       ? frameOf([packed], packed.length, FLAG_ZLIB)
       : frameOf([plain], length, 0);
   }
-  return frameOf(pieces, length, 0);
+  return frameOf(chunks, length, 0);
 }
 
 /** One frame of exactly this payload, deflated first when `zlib` is set, whatever its size. */
@@ -47,18 +47,18 @@ export function encodeFrameAs(payload: Uint8Array, zlib: boolean): Uint8Array {
   return frameOf([packed], packed.length, FLAG_ZLIB);
 }
 
-function join(pieces: readonly Uint8Array[], length: number): Uint8Array {
-  if (pieces.length === 1) return pieces[0]!;
+function join(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0]!;
   const out = new Uint8Array(length);
   let at = 0;
-  for (const p of pieces) {
+  for (const p of chunks) {
     out.set(p, at);
     at += p.length;
   }
   return out;
 }
 
-function frameOf(pieces: readonly Uint8Array[], length: number, flags: number): Uint8Array {
+function frameOf(chunks: readonly Uint8Array[], length: number, flags: number): Uint8Array {
   if (length > PAYLOAD_LIMIT)
     throw new WireError(`payload of ${length} bytes passes the limit of ${PAYLOAD_LIMIT}`);
   const pad = padLengthOf(length);
@@ -68,7 +68,7 @@ function frameOf(pieces: readonly Uint8Array[], length: number, flags: number): 
   out[4] = flags;
   out[5] = pad;
   let at = FRAME_HEADER_SIZE;
-  for (const p of pieces) {
+  for (const p of chunks) {
     out.set(p, at);
     at += p.length;
   }
