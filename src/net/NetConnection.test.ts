@@ -1,0 +1,199 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Socket } from '../engine/Socket';
+import { decodeMessage, encodeMessage, messageFrame } from '../../tests/support/encodeMessage';
+import { FakeWebSocket } from '../../tests/support/FakeWebSocket';
+import { netTestEnv, resetNetTestEnv, type NetTestEnv } from '../../tests/support/netTestEnv';
+import { FLAG_ZLIB } from './frame';
+import { NetConnection } from './NetConnection';
+import { encodePacketFrame } from './packet';
+import { RpcDecoderFac } from './RpcDecoderFac';
+import { RpcEncoderFac } from './RpcEncoderFac';
+
+const ITEM = 'netData.stBaseItemInfo';
+
+describe('NetConnection', () => {
+  const originalFactory = Socket.factory;
+  let env: NetTestEnv;
+  let sockets: FakeWebSocket[];
+  let notices: [string, unknown][];
+  let net: NetConnection;
+
+  /** The socket of the current connection. */
+  const ws = (): FakeWebSocket => sockets[sockets.length - 1]!;
+  const names = (): string[] => notices.map(([n]) => n);
+
+  beforeEach(() => {
+    env = netTestEnv();
+    sockets = [];
+    notices = [];
+    Socket.factory = (url) => {
+      const s = new FakeWebSocket(url);
+      sockets.push(s);
+      return s;
+    };
+    net = new NetConnection({ notify: (name, body) => notices.push([name, body]), logger: env.logger });
+    const enc = RpcEncoderFac.getIns();
+    enc.registerEncoder('1.4', 'nullCmd');
+    enc.registerEncoder('2.5', 'nullCmd');
+    enc.registerEncoder('3.26x', ITEM);
+    enc.registerEncoder('28.12', 'netData.stFashionItem');
+    const dec = RpcDecoderFac.getIns();
+    dec.registerDecoder('3.2', ITEM);
+    dec.registerDecoder('2.36x', ITEM);
+    dec.registerDecoder('28.12', 'netData.stFashionItem');
+  });
+
+  afterEach(() => {
+    Socket.factory = originalFactory;
+    resetNetTestEnv();
+  });
+
+  function open(): void {
+    net.connect('ws://game');
+    ws().open();
+  }
+
+  it('connects, tells when it is open, and writes requests as frames with the wire id', () => {
+    let opened = 0;
+    net.connect('ws://game', () => opened++);
+    expect(net.connected).toBe(false);
+    ws().open();
+    expect([opened, net.connected]).toEqual([1, true]);
+    expect(net.sendRequest('3.26x', { itemid: 9, itemcount: 1 })).toBe(true);
+    const [packet] = ws().packets();
+    expect([packet!.main, packet!.sub]).toEqual([3, 26]);
+    expect(decodeMessage('stBaseItemInfo', packet!.body)).toMatchObject({ itemid: 9, itemcount: 1 });
+  });
+
+  it('compresses requests from the threshold on', () => {
+    open();
+    net.sendRequest('28.12', { name: '张'.repeat(600) });
+    expect(ws().sent[0]![4]).toBe(FLAG_ZLIB);
+    expect(decodeMessage('stFashionItem', ws().packets()[0]!.body).name).toBe('张'.repeat(600));
+  });
+
+  it('delivers server messages, plain or compressed, as notices named by their id', () => {
+    open();
+    ws().receive(messageFrame('3.2', 'stBaseItemInfo', { itemid: 4, itemcount: 5 }, false));
+    ws().receive(messageFrame('28.12', 'stFashionItem', { name: '八戒', num: 2 }, true));
+    expect(notices).toEqual([
+      ['3.2', expect.objectContaining({ itemid: 4, itemcount: 5 })],
+      ['28.12', expect.objectContaining({ name: '八戒', num: 2 })],
+    ]);
+  });
+
+  it('delivers an unregistered id with no body; an "x" registration never matches a received id', () => {
+    open();
+    ws().receive(messageFrame('2.36', 'stBaseItemInfo', { itemid: 1 }));
+    expect(notices).toEqual([['2.36', null]]);
+    expect(env.entries('ERROR')).toEqual(['cmd is not registered, cmd:2.36']);
+  });
+
+  it('echoes a heartbeat at once and delivers nothing for it', () => {
+    open();
+    ws().receive(messageFrame('0.1', null));
+    expect(
+      ws()
+        .packets()
+        .map((p) => [p.main, p.sub, p.body.length]),
+    ).toEqual([[0, 1, 0]]);
+    expect(ws().sent[0]!.length).toBe(16);
+    expect([notices, env.network]).toEqual([[], []]);
+  });
+
+  it('holds messages from "1.4" until "2.5" has been sent, echoing heartbeats meanwhile', () => {
+    open();
+    net.sendRequest('1.4', null);
+    expect(net.holding).toBe(true);
+    ws().receive(messageFrame('3.2', 'stBaseItemInfo', { itemid: 1 }));
+    ws().receive(messageFrame('0.1', null));
+    expect(
+      ws()
+        .packets()
+        .map((p) => `${p.main}.${p.sub}`),
+    ).toEqual(['1.4', '0.1']);
+    ws().receive(messageFrame('3.5', 'stBaseItemInfo', { itemid: 2 }));
+    ws().receive(messageFrame('3.2', 'stBaseItemInfo', { itemid: 3 }, true));
+    expect(notices).toEqual([]);
+    // Registered during the hold (as on "gamePlayLoaded"): held messages are decoded when delivered.
+    RpcDecoderFac.getIns().registerDecoder('3.5', ITEM);
+    net.sendRequest('2.5', null);
+    expect(net.holding).toBe(false);
+    expect(
+      ws()
+        .packets()
+        .map((p) => `${p.main}.${p.sub}`),
+    ).toEqual(['1.4', '0.1', '2.5']);
+    expect(notices.map(([n, b]) => `${n}:${(b as { itemid: number }).itemid}`)).toEqual([
+      '3.2:1',
+      '3.5:2',
+      '3.2:3',
+    ]);
+    ws().receive(messageFrame('3.2', 'stBaseItemInfo', { itemid: 4 }));
+    expect(names()).toEqual(['3.2', '3.5', '3.2', '3.2']);
+  });
+
+  it('drops requests while disconnected with a warning, never throwing', () => {
+    expect(net.sendRequest('3.26x', { itemid: 1 })).toBe(false);
+    net.connect('ws://game');
+    expect(net.sendRequest('3.26x', { itemid: 1 })).toBe(false);
+    ws().open();
+    ws().drop();
+    expect(net.sendRequest('3.26x', { itemid: 1 })).toBe(false);
+    expect(net.sendRequest('2.5', null)).toBe(false);
+    expect(ws().sent).toEqual([]);
+    expect(env.entries('WARN').filter((w) => w.startsWith('request'))).toEqual([
+      'request 3.26x dropped: not connected',
+      'request 3.26x dropped: not connected',
+      'request 3.26x dropped: not connected',
+      'request 2.5 dropped: not connected',
+    ]);
+    expect(env.network).toEqual([]);
+  });
+
+  it('sends "logicShowOffLine" when the socket closes by itself, dropping held messages', () => {
+    open();
+    net.sendRequest('1.4', null);
+    ws().receive(messageFrame('3.2', 'stBaseItemInfo', { itemid: 1 }));
+    ws().drop(1006);
+    expect(notices).toEqual([[NetConnection.SHOW_OFFLINE, null]]);
+    expect([net.connected, net.holding]).toEqual([false, false]);
+    expect(env.entries('WARN')).toEqual([
+      '1 held messages dropped: the connection closed',
+      'connection closed (code 1006)',
+    ]);
+    open();
+    ws().receive(messageFrame('3.2', 'stBaseItemInfo', { itemid: 2 }));
+    expect(names()).toEqual(['logicShowOffLine', '3.2']);
+  });
+
+  it('sends no "logicShowOffLine" for a close it was asked for; a failed open is a close', () => {
+    open();
+    net.close();
+    expect([notices, net.connected]).toEqual([[], false]);
+    Socket.factory = () => {
+      throw new Error('refused');
+    };
+    let opened = false;
+    net.connect('ws://nowhere', () => (opened = true));
+    expect(opened).toBe(false);
+    expect(names()).toEqual(['logicShowOffLine']);
+  });
+
+  it('logs and drops a bad frame or a body that does not decode, and goes on', () => {
+    open();
+    ws().receive(new Uint8Array(12));
+    const reserved = messageFrame('3.2', null);
+    reserved[6] = 1;
+    ws().receive(reserved);
+    const truncated = encodeMessage('stFashionItem', { name: '悟空' }).subarray(0, 3);
+    ws().receive(encodePacketFrame(28, 12, truncated));
+    ws().receive(messageFrame('3.2', 'stBaseItemInfo', { itemid: 8 }));
+    expect(env.entries('ERROR')).toEqual([
+      'bad frame of 12 bytes dropped: frame of 12 bytes is not a multiple of 8',
+      'bad frame of 16 bytes dropped: frame has its reserved field set',
+      'message 28.12 dropped: netData.stFashionItem: index out of range: 2 + 4 > 3',
+    ]);
+    expect(notices).toEqual([['3.2', expect.objectContaining({ itemid: 8 })]]);
+  });
+});

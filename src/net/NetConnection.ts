@@ -1,0 +1,189 @@
+import { Event } from '../engine/Event';
+import { Socket } from '../engine/Socket';
+import type { Logger } from '../framework/Logger';
+import { formatCmdId } from './cmdId';
+import { COMPRESS_THRESHOLD, PAYLOAD_LIMIT } from './frame';
+import { decodePacketFrame, encodePacketFrame } from './packet';
+import { RpcDecoderFac } from './RpcDecoderFac';
+import { RpcEncoderFac } from './RpcEncoderFac';
+
+/** What the connection needs of the world around it (the net leader fills it in). */
+export interface NetConnectionHost {
+  /**
+   * Sends a framework notice: every server message as the notice named by its command id with its record
+   * as body, and "logicShowOffLine" (body null) when the socket closes.
+   */
+  notify(name: string, body: unknown): void;
+  /** Where the connection logs. */
+  readonly logger: Logger;
+}
+
+/** Settings of a connection; the defaults are those of the client. */
+export interface NetConnectionOptions {
+  /** The socket to talk through; a new engine socket by default. */
+  socket?: Socket;
+  /** Requests whose packet has at least this many bytes are deflated. */
+  compressThreshold?: number;
+  /** Most bytes a received payload may have, as sent and once inflated. */
+  payloadLimit?: number;
+}
+
+interface HeldMessage {
+  cmd: string;
+  body: Uint8Array;
+}
+
+const HEARTBEAT_MAIN = 0;
+const HEARTBEAT_SUB = 1;
+/** Sending the relogin request starts holding received messages... */
+const HOLD_FROM = { main: 1, sub: 4 };
+/** ...and sending "client ready" delivers them, in order. */
+const HOLD_UNTIL = { main: 2, sub: 5 };
+
+/**
+ * The game-server connection: the request road (command id and body -> encoder registry -> inner packet ->
+ * outer frame -> socket) and the message road (frame -> inflate -> packet -> heartbeat echo, or decoder
+ * registry -> notice named by the id). From the moment "1.4" is sent until "2.5" has been sent, received
+ * messages are held as bytes and decoded when they are delivered, so that the registrations made meanwhile
+ * apply to them. Bad frames and bodies are logged and dropped one by one; nothing a peer sends throws.
+ */
+export class NetConnection {
+  /** The notice sent when the socket closes by itself. */
+  static readonly SHOW_OFFLINE = 'logicShowOffLine';
+
+  private readonly socket: Socket;
+  private readonly compressThreshold: number;
+  private readonly payloadLimit: number;
+  private readonly heartbeat: Uint8Array;
+  private held: HeldMessage[] | null = null;
+  private onOpen: (() => void) | null = null;
+
+  constructor(
+    private readonly host: NetConnectionHost,
+    options: NetConnectionOptions = {},
+  ) {
+    this.socket = options.socket ?? new Socket();
+    this.compressThreshold = options.compressThreshold ?? COMPRESS_THRESHOLD;
+    this.payloadLimit = options.payloadLimit ?? PAYLOAD_LIMIT;
+    this.heartbeat = encodePacketFrame(HEARTBEAT_MAIN, HEARTBEAT_SUB, new Uint8Array(0));
+    this.socket.on(Event.OPEN, this, this.handleOpen);
+    this.socket.on(Event.MESSAGE, this, this.receiveFrame);
+    this.socket.on(Event.CLOSE, this, this.handleClose);
+    this.socket.on(Event.ERROR, this, this.handleError);
+  }
+
+  /** Whether the socket is open for requests. */
+  get connected(): boolean {
+    return this.socket.connected;
+  }
+
+  /** Whether received messages are being held (between "1.4" and "2.5"). */
+  get holding(): boolean {
+    return this.held !== null;
+  }
+
+  /**
+   * Opens the connection to a ws or wss address, closing any earlier one without notice; `onOpen` runs once
+   * it is open. A connection that fails to open closes, with "logicShowOffLine".
+   */
+  connect(url: string, onOpen: (() => void) | null = null): void {
+    this.dropHeld('a new connection');
+    this.onOpen = onOpen;
+    this.host.logger.info(`connecting to ${url}`);
+    this.socket.connect(url);
+  }
+
+  /** Closes the connection; no "logicShowOffLine" follows a close asked for here. */
+  close(): void {
+    this.onOpen = null;
+    this.dropHeld('the connection was closed');
+    this.socket.close();
+  }
+
+  /**
+   * Encodes and writes one request (the notice "sendSessionToServer": its type is the command id, its body
+   * the request body); answers whether it was written. While disconnected the request is dropped with a
+   * warning. Unregistered ids are logged by the registry; a body that fails verification throws.
+   */
+  sendRequest(cmd: string, body: unknown): boolean {
+    if (!this.socket.connected) {
+      this.host.logger.warn(`request ${cmd} dropped: not connected`);
+      return false;
+    }
+    const request = RpcEncoderFac.getIns().encode(cmd, body);
+    if (!request) return false;
+    this.socket.send(encodePacketFrame(request.main, request.sub, request.body, this.compressThreshold));
+    if (request.main === HOLD_FROM.main && request.sub === HOLD_FROM.sub) this.held ??= [];
+    else if (request.main === HOLD_UNTIL.main && request.sub === HOLD_UNTIL.sub) this.release();
+    return true;
+  }
+
+  /** The message road for one binary message of the socket (one frame). Never throws for bad bytes. */
+  receiveFrame(frame: Uint8Array): void {
+    let main: number;
+    let sub: number;
+    let body: Uint8Array;
+    try {
+      const packet = decodePacketFrame(frame, this.payloadLimit);
+      main = packet.main;
+      sub = packet.sub;
+      body = packet.body;
+    } catch (error) {
+      this.host.logger.error(`bad frame of ${frame.length} bytes dropped: ${messageOf(error)}`);
+      return;
+    }
+    if (main === HEARTBEAT_MAIN && sub === HEARTBEAT_SUB) {
+      this.socket.send(this.heartbeat);
+      return;
+    }
+    const cmd = formatCmdId(main, sub);
+    if (this.held) this.held.push({ cmd, body });
+    else this.deliver(cmd, body);
+  }
+
+  private deliver(cmd: string, body: Uint8Array): void {
+    let record: unknown;
+    try {
+      record = RpcDecoderFac.getIns().decode(cmd, body);
+    } catch (error) {
+      this.host.logger.error(`message ${cmd} dropped: ${messageOf(error)}`);
+      return;
+    }
+    this.host.notify(cmd, record);
+  }
+
+  private release(): void {
+    const held = this.held;
+    if (!held) return;
+    this.held = null;
+    for (const m of held) this.deliver(m.cmd, m.body);
+  }
+
+  private dropHeld(why: string): void {
+    if (this.held && this.held.length > 0)
+      this.host.logger.warn(`${this.held.length} held messages dropped: ${why}`);
+    this.held = null;
+  }
+
+  private handleOpen(): void {
+    this.host.logger.info('connected');
+    const onOpen = this.onOpen;
+    this.onOpen = null;
+    onOpen?.();
+  }
+
+  private handleClose(ev: { code: number; reason: string }): void {
+    this.onOpen = null;
+    this.dropHeld('the connection closed');
+    this.host.logger.warn(`connection closed (code ${ev.code}${ev.reason ? `, ${ev.reason}` : ''})`);
+    this.host.notify(NetConnection.SHOW_OFFLINE, null);
+  }
+
+  private handleError(text: string): void {
+    this.host.logger.warn(`connection: ${text}`);
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

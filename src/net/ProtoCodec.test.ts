@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { testGbk } from '../../tests/support/encodeMessage';
+import { CodecError, ProtoCodec } from './ProtoCodec';
+
+const SCHEMA = `
+syntax = "proto3";
+package netData;
+message stPlayer {
+  int64 dwOnlyId = 1;
+  uint64 ullPower = 2;
+  bytes szName = 3 [(gbk) = true];
+  bytes raw = 4;
+  repeated int64 friends = 5;
+  map<int64, int32> scores = 6;
+  map<int32, stPlayer> team = 7;
+  stPlayer leader = 8;
+  repeated stItem items = 9;
+  sint64 delta = 10;
+  fixed64 stamp = 11;
+  int32 level = 12;
+}
+message stItem { int32 itemid = 1; int32 itemcount = 2; }
+message stPlain { int32 a = 1; string b = 2; repeated stItem items = 3; }
+`;
+
+function codec(): ProtoCodec {
+  const c = new ProtoCodec();
+  c.addSchema('about_test.proto', SCHEMA);
+  c.gbk = testGbk();
+  return c;
+}
+
+describe('ProtoCodec', () => {
+  it('gives 64-bit fields as decimal texts and marked bytes as GBK text, both ways', () => {
+    const c = codec();
+    const record = {
+      dwOnlyId: '-9223372036854775808',
+      ullPower: '18446744073709551615',
+      szName: '孙悟空',
+      raw: new Uint8Array([1, 2]),
+      friends: ['1', 9007199254740993n, 42],
+      scores: { '-7': 3, '4294967296': 5 },
+      team: { 2: { dwOnlyId: '77', szName: '八戒' } },
+      leader: { dwOnlyId: '9007199254740993', leader: { szName: '唐僧' } },
+      items: [{ itemid: 5, itemcount: 6 }],
+      delta: '-5',
+      stamp: '1700000000000',
+      level: 3,
+    };
+    const back = c.decode('netData.stPlayer', c.encode('netData.stPlayer', record));
+    expect(back.dwOnlyId).toBe('-9223372036854775808');
+    expect(back.ullPower).toBe('18446744073709551615');
+    expect(back.szName).toBe('孙悟空');
+    expect([...(back.raw as Uint8Array)]).toEqual([1, 2]);
+    expect(back.friends).toEqual(['1', '9007199254740993', '42']);
+    expect(back.scores).toEqual({ '-7': 3, '4294967296': 5 });
+    const team = back.team as Record<string, Record<string, unknown>>;
+    expect([team[2]!.dwOnlyId, team[2]!.szName]).toEqual(['77', '八戒']);
+    const leader = back.leader as Record<string, Record<string, unknown>>;
+    expect(leader.dwOnlyId).toBe('9007199254740993');
+    expect(leader.leader!.szName).toBe('唐僧');
+    expect(back.items).toEqual([expect.objectContaining({ itemid: 5, itemcount: 6 })]);
+    expect([back.delta, back.stamp, back.level]).toEqual(['-5', '1700000000000', 3]);
+    expect(record.friends[1]).toBe(9007199254740993n); // the request record is left as it was
+  });
+
+  it('decodes no bytes as an empty record of the type, with our defaults', () => {
+    const r = codec().decode('netData.stPlayer', new Uint8Array(0));
+    expect([r.dwOnlyId, r.ullPower, r.szName, r.level, r.leader]).toEqual(['0', '0', '', 0, null]);
+    expect([r.friends, r.items, r.scores]).toEqual([[], [], {}]);
+  });
+
+  it('leaves types without 64-bit or GBK fields as the wire library gives them', () => {
+    const c = codec();
+    const r = c.decode(
+      'netData.stPlain',
+      c.encode('netData.stPlain', { a: 1, b: '文', items: [{ itemid: 2 }] }),
+    );
+    expect([r.a, r.b, (r.items as { itemid: number }[])[0]!.itemid]).toEqual([1, '文', 2]);
+    expect(c.encode('netData.stPlain', null)).toEqual(new Uint8Array(0));
+  });
+
+  it.each([
+    [{ level: 'x' }, 'level: integer expected'],
+    [{ dwOnlyId: '1e3' }, 'dwOnlyId: integer text expected, got "1e3"'],
+    [{ dwOnlyId: '9223372036854775808' }, 'dwOnlyId: 9223372036854775808 is outside the range of int64'],
+    [{ ullPower: '-1' }, 'ullPower: -1 is outside the range of uint64'],
+    [{ friends: ['2', 'two'] }, 'friends[1]: integer text expected, got "two"'],
+    [{ leader: { szName: '😀' } }, 'leader.szName: character "😀" (U+1F600) at 0 has no GBK code'],
+    [{ items: [{ itemid: 1.5 }] }, 'items.itemid: integer expected'],
+    [{ leader: 3 }, 'leader.object expected'],
+  ])('refuses %j with the verifier message %j', (body, message) => {
+    expect(() => codec().encode('netData.stPlayer', body)).toThrow(new CodecError(message));
+  });
+
+  it('refuses what is not a record, unknown types and bad bytes', () => {
+    const c = codec();
+    expect(() => c.encode('netData.stPlayer', 5)).toThrow('object expected');
+    expect(() => c.encode('netData.stNone', {})).toThrow('no message type netData.stNone');
+    expect(() => c.decode('stPlayer', new Uint8Array(0))).toThrow('no message type stPlayer');
+    expect(() => c.decode('netData.stPlayer', new Uint8Array([0x0f]))).toThrow(CodecError);
+    expect(() => c.decode('netData.stItem', new Uint8Array([0x0a, 0x05, 1]))).toThrow(
+      'netData.stItem: index out of range',
+    );
+    expect(c.has('netData.stItem')).toBe(true);
+    expect(c.has('netData.stNone')).toBe(false);
+  });
+
+  it('refuses a body nested past the depth limit instead of running out of stack', () => {
+    const c = codec();
+    let deep: Record<string, unknown> = { level: 1 };
+    for (let i = 0; i < 120; i++) deep = { leader: deep };
+    expect(() => c.encode('netData.stPlayer', deep)).toThrow(/^(leader\.){100,}max depth exceeded$/);
+    let bytes: number[] = [0x60, 1];
+    for (let i = 0; i < 120; i++) {
+      const length = bytes.length < 128 ? [bytes.length] : [(bytes.length & 127) | 128, bytes.length >> 7];
+      bytes = [0x42, ...length, ...bytes];
+    }
+    expect(() => c.decode('netData.stPlayer', new Uint8Array(bytes))).toThrow(
+      'netData.stPlayer: max depth exceeded',
+    );
+  });
+
+  it('needs the GBK table only for marked fields that carry bytes', () => {
+    const c = new ProtoCodec();
+    c.addSchema('about_test.proto', SCHEMA);
+    expect(c.decode('netData.stPlayer', new Uint8Array([0x60, 0x01])).level).toBe(1);
+    expect(() => c.decode('netData.stPlayer', new Uint8Array([0x1a, 0x01, 0x41]))).toThrow(
+      'the GBK code table is not loaded',
+    );
+  });
+
+  it('refuses schema files that do not parse, lack the package, misuse the gbk mark or do not resolve', () => {
+    const c = new ProtoCodec();
+    expect(() => c.addSchema('about_bad.proto', 'message {')).toThrow(/^schema about_bad\.proto: /);
+    expect(() => c.addSchema('about_nopkg.proto', 'syntax = "proto3"; message A { int32 a = 1; }')).toThrow(
+      'schema about_nopkg.proto: package (none), netData expected',
+    );
+    c.addSchema(
+      'about_mark.proto',
+      'syntax = "proto3"; package netData; message M { int32 n = 1 [(gbk) = true]; }',
+    );
+    expect(() => c.encode('netData.M', {})).toThrow('netData.M: M.n: the gbk option needs a bytes field');
+    c.addSchema('about_ref.proto', 'syntax = "proto3"; package netData; message R { stMissing m = 1; }');
+    expect(() => c.resolveAll()).toThrow(/^schemas do not resolve: .*stMissing/);
+  });
+});

@@ -1,0 +1,305 @@
+// The Protocol Buffers codec over the message schemas, parsed from their text at run time. It knows nothing
+// of frames or sockets.
+//
+// Records differ from protobufjs' own in two ways, both documented in docs/protocol.md:
+// - 64-bit integer fields are decimal texts ("-12", "18446744073709551615"); requests may give them as texts,
+//   safe integer numbers or bigints.
+// - `bytes` fields marked `[(gbk) = true]` are texts, GBK on the wire.
+import { MapField, parse, Root, Type, util, type Field, type Long } from 'protobufjs';
+import { GbkCodec, GbkError } from './GbkCodec';
+import { longText, TextLongReader } from './TextLongReader';
+
+/** A schema that does not load, or a message that cannot be found, verified, encoded or decoded. */
+export class CodecError extends Error {
+  override name = 'CodecError';
+}
+
+/** A decoded message: its fields by the schema's names (missing scalars read their defaults). */
+export type MessageRecord = Record<string, unknown>;
+
+type Kind = 'long' | 'gbk' | 'message';
+
+/** One field whose value differs between the wire library's form and ours. */
+interface Fix {
+  name: string;
+  /** What the value (of a map: each value) needs. */
+  kind: Kind;
+  unsigned: boolean;
+  repeated: boolean;
+  map: boolean;
+  /** The held type's plan, for kind "message". */
+  plan: Plan | null;
+}
+
+/** The fields of one type to convert after decoding (GBK texts) and before encoding (also 64-bit values). */
+interface Plan {
+  decode: Fix[];
+  encode: Fix[];
+}
+
+interface Entry {
+  type: Type;
+  plan: Plan;
+}
+
+/** The 64-bit types, each with whether it is unsigned. */
+const LONG_TYPES = new Map([
+  ['int64', false],
+  ['sint64', false],
+  ['sfixed64', false],
+  ['uint64', true],
+  ['fixed64', true],
+]);
+
+const EMPTY = new Uint8Array(0);
+const INTEGER_TEXT = /^-?\d+$/;
+/** Integer texts this short are exact as numbers. */
+const SHORT_INTEGER = 15;
+const U64_MAX = (1n << 64n) - 1n;
+const I64_MIN = -(1n << 63n);
+const I64_MAX = (1n << 63n) - 1n;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Uint8Array)
+  );
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Looks message types up by "netData." + name, then verifies and encodes requests and decodes messages. */
+export class ProtoCodec {
+  /** The type path of a command without body. */
+  static readonly NULL_CMD = 'nullCmd';
+  /** The package every schema file declares. */
+  static readonly PACKAGE = 'netData';
+  /** The client's codec: the schemas loaded at start go here and the registries use it. */
+  static shared = new ProtoCodec();
+  /** The GBK codec of marked `bytes` fields; `GbkCodec.shared` when not set. */
+  gbk: GbkCodec | null = null;
+
+  private readonly root = new Root();
+  private readonly entries = new Map<string, Entry>();
+  private readonly plans = new Map<Type, Plan>();
+  private readonly planning = new Set<Type>();
+  /** One reader for every decode: decoding is synchronous and leaves nothing in it. */
+  private readonly reader = new TextLongReader(EMPTY);
+
+  /** Adds one schema file's text; throws `CodecError` naming the file when it does not parse. */
+  addSchema(fileName: string, text: string): void {
+    let pkg: string | undefined;
+    try {
+      pkg = parse(text, this.root, { keepCase: true }).package;
+    } catch (error) {
+      throw new CodecError(`schema ${fileName}: ${messageOf(error)}`);
+    }
+    if (pkg !== ProtoCodec.PACKAGE)
+      throw new CodecError(`schema ${fileName}: package ${pkg ?? '(none)'}, ${ProtoCodec.PACKAGE} expected`);
+  }
+
+  /** Resolves every type of every schema added; throws `CodecError` naming what is missing. */
+  resolveAll(): void {
+    try {
+      this.root.resolveAll();
+    } catch (error) {
+      throw new CodecError(`schemas do not resolve: ${messageOf(error)}`);
+    }
+  }
+
+  /** Whether a message type of this path ("netData.stBaseItemInfo") exists. */
+  has(path: string): boolean {
+    return this.entries.has(path) || this.root.lookup(path) instanceof Type;
+  }
+
+  /**
+   * Verifies and encodes a record as a message of the type; null or undefined encode as an empty body.
+   * Throws `CodecError` with the verifier's message when the record does not fit the type.
+   */
+  encode(path: string, body: unknown): Uint8Array {
+    const entry = this.entry(path);
+    if (body === null || body === undefined) return EMPTY;
+    if (!isObject(body)) throw new CodecError('object expected');
+    const prepared = entry.plan.encode.length > 0 ? this.prepare(body, entry.plan.encode, '') : body;
+    const problem = entry.type.verify(prepared);
+    if (problem) throw new CodecError(problem);
+    return entry.type.encode(prepared).finish();
+  }
+
+  /** Decodes body bytes as a message of the type (no bytes: an empty record); throws `CodecError`. */
+  decode(path: string, bytes: Uint8Array): MessageRecord {
+    const entry = this.entry(path);
+    let message: MessageRecord;
+    try {
+      const r = this.reader;
+      r.buf = bytes;
+      r.pos = 0;
+      r.len = bytes.length;
+      message = entry.type.decode(r) as unknown as MessageRecord;
+    } catch (error) {
+      throw new CodecError(`${path}: ${messageOf(error)}`);
+    } finally {
+      this.reader.buf = EMPTY; // keep no frame alive
+    }
+    if (entry.plan.decode.length > 0) this.fixDecoded(message, entry.plan.decode);
+    return message;
+  }
+
+  private entry(path: string): Entry {
+    const known = this.entries.get(path);
+    if (known) return known;
+    const type = path.startsWith(ProtoCodec.PACKAGE + '.') ? this.root.lookup(path) : null;
+    if (!(type instanceof Type)) throw new CodecError(`no message type ${path}`);
+    let plan: Plan;
+    try {
+      plan = this.planOf(type);
+    } catch (error) {
+      throw new CodecError(`${path}: ${messageOf(error)}`);
+    }
+    const entry: Entry = { type, plan };
+    this.entries.set(path, entry);
+    return entry;
+  }
+
+  /** Which fields of a type need converting; also puts our defaults on the type's prototype. */
+  private planOf(type: Type): Plan {
+    const known = this.plans.get(type);
+    if (known) return known;
+    const plan: Plan = { decode: [], encode: [] };
+    this.plans.set(type, plan); // a type that holds itself finds its plan while it is made
+    this.planning.add(type);
+    try {
+      for (const field of type.fieldsArray) this.addFix(plan, type, field);
+    } catch (error) {
+      this.plans.delete(type);
+      throw error;
+    } finally {
+      this.planning.delete(type);
+    }
+    const proto = type.ctor.prototype as Record<string, unknown>;
+    for (const fix of plan.encode) {
+      if (fix.repeated || fix.map) continue;
+      const value = proto[fix.name];
+      if (fix.kind === 'long' && typeof value === 'object' && value !== null) {
+        const l = value as Long;
+        proto[fix.name] = longText(l.low, l.high, l.unsigned);
+      } else if (fix.kind === 'long' && typeof value === 'number') proto[fix.name] = String(value); // no Long library
+      if (fix.kind === 'gbk' && (value instanceof Uint8Array || Array.isArray(value))) proto[fix.name] = '';
+    }
+    return plan;
+  }
+
+  private addFix(plan: Plan, owner: Type, field: Field): void {
+    field.resolve();
+    const gbk = (field.options as Record<string, unknown> | undefined)?.['(gbk)'] === true;
+    if (gbk && field.type !== 'bytes')
+      throw new CodecError(`${owner.name}.${field.name}: the gbk option needs a bytes field`);
+    const map = field instanceof MapField;
+    const fix = (kind: Kind, sub: Plan | null): Fix => ({
+      name: field.name,
+      kind,
+      unsigned: LONG_TYPES.get(field.type) === true,
+      repeated: field.repeated && !map,
+      map,
+      plan: sub,
+    });
+    if (LONG_TYPES.has(field.type)) plan.encode.push(fix('long', null));
+    else if (gbk) {
+      const f = fix('gbk', null);
+      plan.decode.push(f);
+      plan.encode.push(f);
+    } else if (field.resolvedType instanceof Type) {
+      const held = field.resolvedType;
+      const sub = this.planOf(held); // while `held` is being planned: its plan so far, filled in later
+      const open = this.planning.has(held);
+      const f = fix('message', sub);
+      if (open || sub.decode.length > 0) plan.decode.push(f);
+      if (open || sub.encode.length > 0) plan.encode.push(f);
+    }
+  }
+
+  private fixDecoded(message: MessageRecord, fixes: readonly Fix[]): void {
+    for (const fix of fixes) {
+      const value = message[fix.name];
+      if (value === null || value === undefined) continue;
+      if (fix.map) {
+        const map = value as Record<string, unknown>;
+        for (const key of Object.keys(map)) map[key] = this.decodedValue(fix, map[key]);
+      } else if (fix.repeated) {
+        const list = value as unknown[];
+        for (let i = 0; i < list.length; i++) list[i] = this.decodedValue(fix, list[i]);
+      } else message[fix.name] = this.decodedValue(fix, value);
+    }
+  }
+
+  private decodedValue(fix: Fix, value: unknown): unknown {
+    if (fix.kind === 'gbk') return value instanceof Uint8Array ? this.gbkCodec().decode(value) : value;
+    if (isObject(value)) this.fixDecoded(value, fix.plan!.decode);
+    return value;
+  }
+
+  /** A shallow copy of a request record in the wire library's form: 64-bit values as halves, GBK as bytes. */
+  private prepare(body: Record<string, unknown>, fixes: readonly Fix[], at: string): Record<string, unknown> {
+    const out = { ...body };
+    for (const fix of fixes) {
+      const value = out[fix.name];
+      if (value === null || value === undefined) continue;
+      const where = at + fix.name;
+      if (fix.map) {
+        if (!isObject(value)) continue; // the verifier names it
+        const mapped: Record<string, unknown> = {};
+        for (const key of Object.keys(value))
+          mapped[key] = this.requestValue(fix, value[key], `${where}.${key}`);
+        out[fix.name] = mapped;
+      } else if (fix.repeated) {
+        if (Array.isArray(value))
+          out[fix.name] = value.map((v, i) => this.requestValue(fix, v, `${where}[${i}]`));
+      } else out[fix.name] = this.requestValue(fix, value, where);
+    }
+    return out;
+  }
+
+  private requestValue(fix: Fix, value: unknown, where: string): unknown {
+    switch (fix.kind) {
+      case 'long':
+        return typeof value === 'string' || typeof value === 'bigint'
+          ? toLong(value, fix.unsigned, where)
+          : value;
+      case 'gbk':
+        if (typeof value !== 'string') return value;
+        try {
+          return this.gbkCodec().encode(value);
+        } catch (error) {
+          if (error instanceof GbkError) throw new CodecError(`${where}: ${error.message}`);
+          throw error;
+        }
+      default:
+        return isObject(value) ? this.prepare(value, fix.plan!.encode, `${where}.`) : value;
+    }
+  }
+
+  private gbkCodec(): GbkCodec {
+    const codec = this.gbk ?? GbkCodec.shared;
+    if (!codec) throw new CodecError('the GBK code table is not loaded');
+    return codec;
+  }
+}
+
+function toLong(value: string | bigint, unsigned: boolean, where: string): Long {
+  if (typeof value === 'string') {
+    if (!INTEGER_TEXT.test(value)) throw new CodecError(`${where}: integer text expected, got "${value}"`);
+    if (value.length <= SHORT_INTEGER && !(unsigned && value.startsWith('-'))) {
+      const bits = util.LongBits.fromNumber(Number(value));
+      return { low: bits.lo | 0, high: bits.hi | 0, unsigned };
+    }
+  }
+  const big = BigInt(value);
+  if (unsigned ? big < 0n || big > U64_MAX : big < I64_MIN || big > I64_MAX)
+    throw new CodecError(`${where}: ${value} is outside the range of ${unsigned ? 'uint64' : 'int64'}`);
+  return {
+    low: Number(BigInt.asIntN(32, big)),
+    high: Number(BigInt.asIntN(32, big >> 32n)),
+    unsigned,
+  };
+}

@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { encodeMessage } from '../../tests/support/encodeMessage';
+import { netTestEnv, resetNetTestEnv, type NetTestEnv } from '../../tests/support/netTestEnv';
+import type { ICmdCustomizer } from './ICmdCustomizer';
+import { CodecError } from './ProtoCodec';
+import { RpcDecoderFac } from './RpcDecoderFac';
+
+class Counter implements ICmdCustomizer {
+  static made = 0;
+  private seen = 0;
+  constructor() {
+    Counter.made++;
+  }
+  customizeBody(old: unknown): unknown {
+    this.seen++;
+    return { count: (old as { itemcount: number }).itemcount, seen: this.seen };
+  }
+}
+
+describe('RpcDecoderFac', () => {
+  let env: NetTestEnv;
+  beforeEach(() => {
+    env = netTestEnv();
+    Counter.made = 0;
+  });
+  afterEach(resetNetTestEnv);
+
+  it('is a singleton reached through getIns, with the conflict text', () => {
+    const fac = RpcDecoderFac.getIns();
+    expect(() => new RpcDecoderFac()).toThrow('RpcDecoderFac is a singleton');
+    fac.registerDecoder('2.6', 'netData.stBaseItemInfo');
+    expect(() => fac.registerDecoder('2.6', 'nullCmd')).toThrow(
+      new Error('通信包注册冲突，包头：2.6 包路径：nullCmd'),
+    );
+  });
+
+  it('decodes a registered message, an empty record for no bytes, and logs it', () => {
+    const fac = RpcDecoderFac.getIns();
+    fac.registerDecoder('28.12', 'netData.stFashionItem');
+    const record = fac.decode('28.12', encodeMessage('stFashionItem', { itemid: 3, name: '悟空' }));
+    expect(record).toMatchObject({ itemid: 3, name: '悟空', num: 0 });
+    expect(fac.decode('28.12', new Uint8Array(0))).toMatchObject({ itemid: 0, name: '' });
+    expect(env.network.map((r) => [r.direction, r.cmd, r.name])).toEqual([
+      ['networkRecv', '28.12', 'netData.stFashionItem'],
+      ['networkRecv', '28.12', 'netData.stFashionItem'],
+    ]);
+  });
+
+  it('hands each message to a new customizer after logging the decoded record', () => {
+    const fac = RpcDecoderFac.getIns();
+    fac.registerDecoder('3.2', 'netData.stBaseItemInfo', Counter);
+    const bytes = encodeMessage('stBaseItemInfo', { itemid: 1, itemcount: 4 });
+    expect(fac.decode('3.2', bytes)).toEqual({ count: 4, seen: 1 });
+    expect(fac.decode('3.2', bytes)).toEqual({ count: 4, seen: 1 });
+    expect(Counter.made).toBe(2);
+    expect(env.network[0]!.body).toMatchObject({ itemid: 1, itemcount: 4 });
+  });
+
+  it('answers null for an unregistered id, logging an error, and {} for "nullCmd"', () => {
+    const fac = RpcDecoderFac.getIns();
+    fac.registerDecoder('2.47', 'nullCmd');
+    expect(fac.decode('9.9', new Uint8Array([1]))).toBeNull();
+    expect(fac.decode('2.47', new Uint8Array(0))).toEqual({});
+    expect(fac.decode('2.47', new Uint8Array([8, 1]))).toEqual({});
+    expect(env.entries('ERROR')).toEqual(['cmd is not registered, cmd:9.9']);
+    expect(env.entries('WARN')).toEqual(['message 2.47 has no body type; its 2 body bytes are ignored']);
+    expect(env.network[0]).toEqual({ direction: 'networkRecv', cmd: '9.9', name: undefined, body: null });
+  });
+
+  it('throws a codec error for a body that does not decode', () => {
+    const fac = RpcDecoderFac.getIns();
+    fac.registerDecoder('3.2', 'netData.stBaseItemInfo', Counter);
+    expect(() => fac.decode('3.2', new Uint8Array([0x08]))).toThrow(CodecError);
+    expect(Counter.made).toBe(0);
+  });
+});

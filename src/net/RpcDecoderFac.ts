@@ -1,0 +1,69 @@
+import { Logger } from '../framework/Logger';
+import { claimSingleton } from '../framework/singleton';
+import { parseCmdId } from './cmdId';
+import type { CmdCustomizerClass } from './ICmdCustomizer';
+import { ProtoCodec } from './ProtoCodec';
+import { checkMessageType, registryConflict } from './registryTexts';
+
+interface Entry {
+  type: string;
+  customizer: CmdCustomizerClass | null;
+}
+
+/** The message registry: command identifier -> message type (and customizer), and the decoding of messages. */
+export class RpcDecoderFac {
+  private static me: RpcDecoderFac | null = null;
+  /** The codec that decodes; `ProtoCodec.shared` when not set. */
+  codec: ProtoCodec | null = null;
+  private readonly entries = new Map<string, Entry>();
+
+  constructor() {
+    claimSingleton('RpcDecoderFac');
+  }
+
+  static getIns(): RpcDecoderFac {
+    RpcDecoderFac.me ??= new RpcDecoderFac();
+    return RpcDecoderFac.me;
+  }
+
+  /** Forgets the registry (a fresh client in the same process). */
+  static reset(): void {
+    RpcDecoderFac.me = null;
+  }
+
+  /**
+   * Binds a message id to a message type ("netData." + name, or "nullCmd") and an optional customizer. An id
+   * with an "x" mark never matches a received message. A second registration of the id throws
+   * "通信包注册冲突，包头：" + id + " 包路径：" + type.
+   */
+  registerDecoder(cmd: string, messageType: string, customizer: CmdCustomizerClass | null = null): void {
+    if (this.entries.has(cmd)) throw new Error(registryConflict(cmd, messageType));
+    checkMessageType(cmd, messageType);
+    parseCmdId(cmd);
+    this.entries.set(cmd, { type: messageType, customizer });
+  }
+
+  /**
+   * The notice body of one received message: the decoded record (an empty record when there are no body
+   * bytes; an empty object for "nullCmd"), logged through `Logger.networkRecv`, then reshaped by a new
+   * instance of the customizer when one is registered. An id without registration is logged as an error and
+   * answers null. Throws `CodecError` when the body does not decode.
+   */
+  decode(cmd: string, body: Uint8Array): unknown {
+    const log = Logger.getMe();
+    const entry = this.entries.get(cmd);
+    if (!entry) {
+      log.error('cmd is not registered, cmd:' + cmd);
+      log.networkRecv(cmd, undefined, null);
+      return null;
+    }
+    let record: unknown;
+    if (entry.type === ProtoCodec.NULL_CMD) {
+      if (body.length > 0)
+        log.warn(`message ${cmd} has no body type; its ${body.length} body bytes are ignored`);
+      record = {};
+    } else record = (this.codec ?? ProtoCodec.shared).decode(entry.type, body);
+    log.networkRecv(cmd, entry.type, record);
+    return entry.customizer ? new entry.customizer().customizeBody(record) : record;
+  }
+}
