@@ -1,5 +1,6 @@
 import type { BundleHeader, Environment } from './Environment';
 import type { IBundleActivator } from './IBundleActivator';
+import { NetActivator } from '../net/NetActivator';
 import { PlaceholderActivator } from './PlaceholderActivator';
 import { Totem } from './Totem';
 
@@ -26,7 +27,7 @@ const ACTIVATORS: Record<ClientBundleName, () => IBundleActivator> = {
   boot: () => new PlaceholderActivator(),
   display: () => new PlaceholderActivator(),
   resource: () => new PlaceholderActivator(),
-  netconnection: () => new PlaceholderActivator(),
+  netconnection: () => new NetActivator(),
   login: () => new PlaceholderActivator(),
   logic: () => new PlaceholderActivator(),
   map: () => new PlaceholderActivator(),

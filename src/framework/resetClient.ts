@@ -1,4 +1,6 @@
 import { Engine } from '../engine/Engine';
+import { RpcDecoderFac } from '../net/RpcDecoderFac';
+import { RpcEncoderFac } from '../net/RpcEncoderFac';
 import { Framework } from './Framework';
 import { GameArgs } from './GameArgs';
 import { Global } from './Global';
@@ -12,6 +14,8 @@ import { releaseSingletons } from './singleton';
  */
 export function resetClient(): void {
   Framework.reset();
+  RpcEncoderFac.reset();
+  RpcDecoderFac.reset();
   SimAPI.reset();
   GameArgs.reset();
   Global.reset();
