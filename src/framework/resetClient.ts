@@ -1,5 +1,9 @@
 import { Engine } from '../engine/Engine';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
+import { LoaderTask } from '../resource/LoaderTask';
+import { ResourceStored } from '../resource/ResourceStored';
+import { TplBase } from '../resource/TplBase';
+import { TplTable } from '../resource/TplTable';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';
 import { Framework } from './Framework';
 import { GameArgs } from './GameArgs';
@@ -16,6 +20,10 @@ export function resetClient(): void {
   Framework.reset();
   RpcEncoderFac.reset();
   RpcDecoderFac.reset();
+  LoaderTask.reset();
+  ResourceStored.reset();
+  TplTable.reset();
+  TplBase.reset();
   SimAPI.reset();
   GameArgs.reset();
   Global.reset();
