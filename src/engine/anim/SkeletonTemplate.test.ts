@@ -3,7 +3,7 @@ import { Event } from '../Event';
 import { Texture } from '../Texture';
 import { parseSkeletonData } from './parseSkeletonData';
 import { SkeletonFormatError } from './SkeletonFormatError';
-import { MISSING_PART_SIZE, SkeletonTemplate } from './SkeletonTemplate';
+import { MISSING_PART_SIZE, type SkeletonTextures, SkeletonTemplate } from './SkeletonTemplate';
 import { SkeletonPose } from './SkeletonPose';
 
 function animation(extra: Record<string, unknown>): string {
@@ -154,11 +154,12 @@ describe('SkeletonTemplate', () => {
   it('takes pictures from a record, a map or an atlas, with a placeholder for missing ones', () => {
     const leg = new Texture({ width: 20, height: 60 });
     const pose = new SkeletonPose();
-    for (const textures of [
+    const sources: SkeletonTextures[] = [
       { 'leg.png': leg },
       new Map([['leg.png', leg]]),
       { get: (n: string) => (n === 'leg.png' ? leg : null) },
-    ]) {
+    ];
+    for (const textures of sources) {
       const tpl = new SkeletonTemplate();
       tpl.fromData(text, textures);
       tpl.poseAt(0, 0, pose);

@@ -3,6 +3,7 @@ import { Engine } from '../Engine';
 import type { PointerKind } from '../InputRouter';
 import type { Stage } from '../Stage';
 import { SceneMirror } from './SceneMirror';
+import { registerAnimationPainters } from './registerAnimationPainters';
 
 export interface BrowserRendererOptions {
   /** The page element the canvas fills; its size is the screen size of the stage. */
@@ -36,6 +37,7 @@ export class BrowserRenderer {
     private readonly container: HTMLElement,
   ) {
     this.mirror = new SceneMirror(stage);
+    registerAnimationPainters(this.mirror, stage);
     this.screen.addChild(this.mirror.root);
   }
 
