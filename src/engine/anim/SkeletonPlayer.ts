@@ -47,6 +47,8 @@ export class SkeletonPlayer extends ClockedPlayer {
   private ownAnimation = -1;
   private ownTime = Number.NaN;
   private time = 0;
+  /** The cache frame drawn in mode 0 (of the current play and cache rate), or -1. */
+  private drawnFrame = -1;
 
   /** The template in use. */
   get templet(): SkeletonTemplate | null {
@@ -97,6 +99,7 @@ export class SkeletonPlayer extends ClockedPlayer {
       throw new RangeError(`SkeletonPlayer: the cache frame rate must be a finite number > 0, got ${value}`);
     if (value === this.cacheRate) return;
     this.cacheRate = value;
+    this.drawnFrame = -1;
     if (this.drawn !== null && this.playMode === 0) this.showAt(this.time);
   }
 
@@ -147,6 +150,7 @@ export class SkeletonPlayer extends ClockedPlayer {
       first += 1;
     this.firstEvent = first;
     this.nextEvent = first;
+    this.drawnFrame = -1;
     this.beginPlay(0);
     this.showAt(this.clipStart);
     return true;
@@ -226,11 +230,10 @@ export class SkeletonPlayer extends ClockedPlayer {
     const template = this.tpl!;
     this.time = at;
     if (this.playMode === 0) {
-      const pose = template.cachedPose(
-        this.animation,
-        this.cacheRate,
-        SkeletonTemplate.frameOf(at, this.cacheRate),
-      );
+      const frame = SkeletonTemplate.frameOf(at, this.cacheRate);
+      if (frame === this.drawnFrame) return;
+      this.drawnFrame = frame;
+      const pose = template.cachedPose(this.animation, this.cacheRate, frame);
       if (pose !== this.drawn) {
         this.drawn = pose;
         this.changed(Dirty.Content);
@@ -247,6 +250,7 @@ export class SkeletonPlayer extends ClockedPlayer {
   }
 
   private clearPose(): void {
+    this.drawnFrame = -1;
     if (this.drawn === null) return;
     this.drawn = null;
     this.changed(Dirty.Content);

@@ -275,9 +275,18 @@ export class SkeletonTemplate extends EventDispatcher {
         partsMax = Math.max(partsMax, k.parts.length);
         return {
           time: k.time,
-          parts: k.parts.map((p) => ({
-            ...p,
+          // Spelled out, not spread: every part gets the same object shape, which keeps pose making fast.
+          parts: k.parts.map((p): Part => ({
+            name: p.name,
             texture: picture(p.texture),
+            x: p.x,
+            y: p.y,
+            rotation: p.rotation,
+            scaleX: p.scaleX,
+            scaleY: p.scaleY,
+            alpha: p.alpha,
+            pivotX: p.pivotX,
+            pivotY: p.pivotY,
             next: following ? following.parts.findIndex((q) => q.name === p.name) : -1,
           })),
         };
