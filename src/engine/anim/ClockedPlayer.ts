@@ -121,15 +121,8 @@ export abstract class ClockedPlayer extends Sprite implements DrivenPlayer {
     this.refreshDriven();
   }
 
-  /** Whether the player can advance now besides playing, not paused and displayed (a subclass's own needs). */
-  protected canAdvance(): boolean {
-    return true;
-  }
-
   protected refreshDriven(): void {
-    this.setDriven(
-      this.running && !this.pausedFlag && this.displayed && !this.destroyed && this.canAdvance(),
-    );
+    this.setDriven(this.running && !this.pausedFlag && this.displayed && !this.destroyed);
   }
 
   private setDriven(driven: boolean): void {

@@ -302,11 +302,19 @@ describe('SkeletonPlayer', () => {
 
   it('stops drawing a template given up under it', () => {
     const p = player();
+    const held = player();
     p.play('attack');
+    held.play('attack');
+    held.paused();
     tpl.dispose();
     Engine.advance(20);
     expect([p.isPlaying, p.pose, p.ticking, p.totalTime]).toEqual([false, null, false, 0]);
     expect(p.play('attack')).toBe(false);
+    // A paused one lets go when it resumes.
+    expect(held.pose).not.toBeNull();
+    held.resume();
+    Engine.advance(20);
+    expect([held.isPlaying, held.pose]).toEqual([false, null]);
   });
 
   it('answers bad calls clearly', () => {

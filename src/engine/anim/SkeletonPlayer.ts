@@ -171,10 +171,6 @@ export class SkeletonPlayer extends ClockedPlayer {
     this.setPaused(false);
   }
 
-  protected override canAdvance(): boolean {
-    return this.tpl !== null && this.tpl.loaded;
-  }
-
   protected onFrame(time: number): void {
     const template = this.tpl;
     if (template === null || !template.loaded) {

@@ -76,7 +76,6 @@ export class SkeletonTemplate extends EventDispatcher {
   private list: Animation[] = [];
   private names: readonly string[] = [];
   private byName = new Map<string, number>();
-  private partsMax = 0;
 
   constructor(url = '') {
     super();
@@ -100,11 +99,6 @@ export class SkeletonTemplate extends EventDispatcher {
   /** The animation names in file order (an animation's index is its place here). */
   get animationNames(): readonly string[] {
     return this.names;
-  }
-
-  /** The most parts any pose of the template has. */
-  get maxParts(): number {
-    return this.partsMax;
   }
 
   /**
@@ -268,11 +262,9 @@ export class SkeletonTemplate extends EventDispatcher {
       }
       return texture;
     };
-    let partsMax = 0;
     this.list = data.animations.map((a) => {
       const keys: Key[] = a.keys.map((k, i) => {
         const following = a.keys[i + 1];
-        partsMax = Math.max(partsMax, k.parts.length);
         return {
           time: k.time,
           // Spelled out, not spread: every part gets the same object shape, which keeps pose making fast.
@@ -295,7 +287,6 @@ export class SkeletonTemplate extends EventDispatcher {
         a.events.length === 0 ? NO_EVENTS : Object.freeze(a.events.map((e) => Object.freeze({ ...e })));
       return { name: a.name, duration: a.duration, events, keys, cache: new Map() };
     });
-    this.partsMax = partsMax;
     this.names = Object.freeze(this.list.map((a) => a.name));
     this.byName = new Map(this.names.map((name, i) => [name, i]));
   }
