@@ -116,6 +116,15 @@ describe('Timer', () => {
     expect(catching).toHaveBeenCalledTimes(4);
   });
 
+  it('calls on the frame its time is reached despite the float sums of frame times', () => {
+    const timer = new Timer();
+    const hit = vi.fn();
+    timer.once(1000, null, hit);
+    for (let i = 0; i < 60; i++) timer.update(1000 / 60);
+    expect(timer.now).not.toBe(1000);
+    expect(hit).toHaveBeenCalledTimes(1);
+  });
+
   it('runs due calls in due order and not those scheduled during the frame', () => {
     const timer = new Timer();
     const order: number[] = [];

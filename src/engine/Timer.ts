@@ -28,6 +28,9 @@ interface LaterCall {
   args: readonly unknown[] | null;
 }
 
+/** Slack for the float sums of frame times, so a call is due on the frame its time is reached. */
+const TIME_EPSILON = 1e-6;
+
 /** The most times a catching-up loop runs in one frame, so a long stall cannot freeze the page. */
 const MAX_CATCH_UP = 100;
 
@@ -298,7 +301,7 @@ export class Timer {
     let due: Entry[] | null = null;
     for (const e of this.entries) {
       if (e.removed || e.seq >= limit) continue;
-      if (e.due <= (e.kind === Kind.Time ? this.clock : this.frames)) (due ??= []).push(e);
+      if (e.due <= (e.kind === Kind.Time ? this.clock + TIME_EPSILON : this.frames)) (due ??= []).push(e);
     }
     if (due === null) return;
     if (due.length > 1)
@@ -316,8 +319,8 @@ export class Timer {
         e.due = (e.kind === Kind.Time ? this.clock : this.frames) + e.delay;
       } else {
         e.due += e.delay;
-        if (e.due <= this.clock) {
-          const missed = Math.floor((this.clock - e.due) / e.delay) + 1;
+        if (e.due <= this.clock + TIME_EPSILON) {
+          const missed = Math.floor((this.clock + TIME_EPSILON - e.due) / e.delay) + 1;
           if (e.catchUp) runs += Math.min(missed, MAX_CATCH_UP - 1);
           e.due += missed * e.delay;
         }

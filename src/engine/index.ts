@@ -94,3 +94,24 @@ export { RecordingSoundBackend, type SoundRecord } from './sound/RecordingSoundB
 export { UIComponent } from './ui/UIComponent';
 export { Box } from './ui/Box';
 export { type CellTemplate, type ItemRender, createCell } from './ui/CellTemplate';
+export { ClockedPlayer } from './anim/ClockedPlayer';
+export { FrameSequencePlayer, DEFAULT_FRAME_RATE } from './anim/FrameSequencePlayer';
+export { SkeletonPlayer, type SkeletonMode, DEFAULT_CACHE_FRAME_RATE } from './anim/SkeletonPlayer';
+export {
+  SkeletonTemplate,
+  type SkeletonTemplateState,
+  type SkeletonTextures,
+  MISSING_PART_SIZE,
+} from './anim/SkeletonTemplate';
+export { SkeletonEvent } from './anim/SkeletonEvent';
+export { SkeletonPose, PartPose } from './anim/SkeletonPose';
+export { SkeletonFormatError } from './anim/SkeletonFormatError';
+export {
+  parseSkeletonData,
+  readSkeletonData,
+  type SkeletonData,
+  type SkeletonAnimationData,
+  type SkeletonKeyData,
+  type SkeletonPartData,
+  type SkeletonEventData,
+} from './anim/parseSkeletonData';

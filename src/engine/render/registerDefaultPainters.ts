@@ -1,9 +1,11 @@
+import { SkeletonPlayer } from '../anim/SkeletonPlayer';
 import type { Node } from '../Node';
 import { Dirty, markDirty } from '../renderDirty';
 import { Sprite } from '../Sprite';
 import { BitmapTextSprite } from '../text/BitmapTextSprite';
 import { TextSprite } from '../text/TextSprite';
 import type { SceneMirror } from './SceneMirror';
+import { skeletonPainter } from './skeletonPainter';
 import { spritePainter } from './spritePainter';
 import { bitmapTextPainter, textPainter } from './textPainters';
 
@@ -18,6 +20,8 @@ export function registerDefaultPainters(mirror: SceneMirror, root: Node): void {
   mirror.registerPainter(Sprite, spritePainter);
   mirror.registerPainter(TextSprite, textPainter);
   mirror.registerPainter(BitmapTextSprite, bitmapTextPainter);
+  // A frame-sequence player needs none: its picture is its texture.
+  mirror.registerPainter(SkeletonPlayer, skeletonPainter);
   const visit = (node: Node): void => {
     if (node instanceof Sprite && mirror.viewOf(node)) markDirty(node, REPAINT);
     for (const child of node.children) visit(child);
