@@ -94,3 +94,23 @@ export { RecordingSoundBackend, type SoundRecord } from './sound/RecordingSoundB
 export { UIComponent } from './ui/UIComponent';
 export { Box } from './ui/Box';
 export { type CellTemplate, type ItemRender, createCell } from './ui/CellTemplate';
+export {
+  parseRichText,
+  decodeEntities,
+  parseRichColor,
+  linkTarget,
+  imageSource,
+  MAX_RICH_DEPTH,
+  type RichItem,
+  type RichLook,
+} from './text/parseRichText';
+export {
+  layoutRichText,
+  type RichTextLayout,
+  type RichLayoutStyle,
+  type RichTextPiece,
+  type RichImagePiece,
+  type RichLinkArea,
+} from './text/layoutRichText';
+export { RichText } from './ui/RichText';
+export { RichTextStyle } from './ui/RichTextStyle';

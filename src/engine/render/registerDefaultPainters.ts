@@ -3,7 +3,9 @@ import { Dirty, markDirty } from '../renderDirty';
 import { Sprite } from '../Sprite';
 import { BitmapTextSprite } from '../text/BitmapTextSprite';
 import { TextSprite } from '../text/TextSprite';
+import { RichText } from '../ui/RichText';
 import type { SceneMirror } from './SceneMirror';
+import { richTextPainter } from './richTextPainter';
 import { spritePainter } from './spritePainter';
 import { bitmapTextPainter, textPainter } from './textPainters';
 
@@ -18,6 +20,7 @@ export function registerDefaultPainters(mirror: SceneMirror, root: Node): void {
   mirror.registerPainter(Sprite, spritePainter);
   mirror.registerPainter(TextSprite, textPainter);
   mirror.registerPainter(BitmapTextSprite, bitmapTextPainter);
+  mirror.registerPainter(RichText, richTextPainter);
   const visit = (node: Node): void => {
     if (node instanceof Sprite && mirror.viewOf(node)) markDirty(node, REPAINT);
     for (const child of node.children) visit(child);
