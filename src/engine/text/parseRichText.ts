@@ -211,15 +211,15 @@ export function linkTarget(href: string | undefined): string | null {
 }
 
 /**
- * A picture address the loader may fetch: a relative resource path. Schemes ("data:", "http:",
- * "javascript:"), paths from the root or another host, ".." steps, backslashes and control characters
+ * A picture address the loader may fetch: a resource path on the client's own host. Schemes ("data:",
+ * "http:", "javascript:"), another host ("//host/x.png"), ".." steps, backslashes and control characters
  * are refused.
  */
 export function imageSource(src: string | undefined): string | null {
   if (src === undefined) return null;
   const s = src.trim();
   if (s === '' || s.length > 512) return null;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(s) || s.startsWith('/') || s.includes('\\')) return null;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(s) || s.startsWith('//') || s.includes('\\')) return null;
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(s)) return null;
   if (s.split(/[/?#]/).some((step) => step === '..')) return null;
