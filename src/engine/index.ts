@@ -115,3 +115,23 @@ export {
   type SkeletonPartData,
   type SkeletonEventData,
 } from './anim/parseSkeletonData';
+export {
+  parseRichText,
+  decodeEntities,
+  parseRichColor,
+  linkTarget,
+  imageSource,
+  MAX_RICH_DEPTH,
+  type RichItem,
+  type RichLook,
+} from './text/parseRichText';
+export {
+  layoutRichText,
+  type RichTextLayout,
+  type RichLayoutStyle,
+  type RichTextPiece,
+  type RichImagePiece,
+  type RichLinkArea,
+} from './text/layoutRichText';
+export { RichText } from './ui/RichText';
+export { RichTextStyle } from './ui/RichTextStyle';

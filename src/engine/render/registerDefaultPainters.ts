@@ -4,8 +4,10 @@ import { Dirty, markDirty } from '../renderDirty';
 import { Sprite } from '../Sprite';
 import { BitmapTextSprite } from '../text/BitmapTextSprite';
 import { TextSprite } from '../text/TextSprite';
+import { RichText } from '../ui/RichText';
 import type { SceneMirror } from './SceneMirror';
 import { skeletonPainter } from './skeletonPainter';
+import { richTextPainter } from './richTextPainter';
 import { spritePainter } from './spritePainter';
 import { bitmapTextPainter, textPainter } from './textPainters';
 
@@ -22,6 +24,7 @@ export function registerDefaultPainters(mirror: SceneMirror, root: Node): void {
   mirror.registerPainter(BitmapTextSprite, bitmapTextPainter);
   // A frame-sequence player needs none: its picture is its texture.
   mirror.registerPainter(SkeletonPlayer, skeletonPainter);
+  mirror.registerPainter(RichText, richTextPainter);
   const visit = (node: Node): void => {
     if (node instanceof Sprite && mirror.viewOf(node)) markDirty(node, REPAINT);
     for (const child of node.children) visit(child);

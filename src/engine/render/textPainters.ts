@@ -21,7 +21,7 @@ const styleKeys = new WeakMap<PixiText, string>();
 const fontBoxes = new Map<string, number>();
 
 /** Height of a font's glyph box (ascent plus descent) as the renderer measures it; a guess headless. */
-function glyphBoxHeight(font: string, fontSize: number): number {
+export function glyphBoxHeight(font: string, fontSize: number): number {
   let h = fontBoxes.get(font);
   if (h === undefined) {
     try {
