@@ -58,7 +58,8 @@ export class FrameTimeline extends EventDispatcher {
     readonly name = '',
   ) {
     super();
-    if (!(frameRate > 0) || !Number.isFinite(frameRate)) throw new Error(`frame rate ${frameRate} is not above 0`);
+    if (!(frameRate > 0) || !Number.isFinite(frameRate))
+      throw new Error(`frame rate ${frameRate} is not above 0`);
     this.tracks = tracks;
     let last = 0;
     for (const t of tracks) last = Math.max(last, t.keys[t.keys.length - 1]?.frame ?? 0);

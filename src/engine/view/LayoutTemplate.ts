@@ -22,7 +22,11 @@ export class LayoutTemplate implements CellTemplate {
   ) {
     const cls = layoutNodeClass(layout, scene, path, registry);
     if (!isComponentClass(cls))
-      throw new LayoutError(scene, path, `a cell's root must be a UI component, not ${cls.name || layout.type}`);
+      throw new LayoutError(
+        scene,
+        path,
+        `a cell's root must be a UI component, not ${cls.name || layout.type}`,
+      );
     this.cellClass = cls;
   }
 
@@ -35,8 +39,10 @@ export class LayoutTemplate implements CellTemplate {
   set runtimeClass(value: (new () => UIComponent) | string) {
     if (typeof value === 'string') {
       const cls = this.registry.get(value);
-      if (cls === null) throw new LayoutError(this.scene, this.path, `run-time class "${value}" is not registered`);
-      if (!isComponentClass(cls)) throw new LayoutError(this.scene, this.path, `"${value}" is not a component class`);
+      if (cls === null)
+        throw new LayoutError(this.scene, this.path, `run-time class "${value}" is not registered`);
+      if (!isComponentClass(cls))
+        throw new LayoutError(this.scene, this.path, `"${value}" is not a component class`);
       this.cellClass = cls;
       return;
     }

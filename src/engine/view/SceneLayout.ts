@@ -1,11 +1,6 @@
 /** A property value in a layout: JSON data. */
 export type LayoutValue =
-  | string
-  | number
-  | boolean
-  | null
-  | readonly LayoutValue[]
-  | { readonly [key: string]: LayoutValue };
+  string | number | boolean | null | readonly LayoutValue[] | { readonly [key: string]: LayoutValue };
 
 /** Property name to value, applied to a component or script by name (see docs/formats.md). */
 export type LayoutProps = { readonly [key: string]: LayoutValue };
@@ -162,7 +157,8 @@ class Checker {
       if (!Number.isFinite(v)) this.fail(path, `${String(v)} is not a finite number`);
       return v;
     }
-    if (Array.isArray(v)) return Object.freeze(v.map((item, i) => this.value(item, `${path}[${i}]`, depth + 1)));
+    if (Array.isArray(v))
+      return Object.freeze(v.map((item, i) => this.value(item, `${path}[${i}]`, depth + 1)));
     if (typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
       const out: Record<string, LayoutValue> = {};
       for (const key of Object.keys(v)) {
@@ -215,7 +211,9 @@ class Checker {
 
   node(rec: Record_, path: string, inTemplate: boolean): NodeLayout {
     this.keys(rec, NODE_KEYS, path);
-    const out: { -readonly [K in keyof NodeLayout]: NodeLayout[K] } = { type: this.text(rec, 'type', path, true)! };
+    const out: { -readonly [K in keyof NodeLayout]: NodeLayout[K] } = {
+      type: this.text(rec, 'type', path, true)!,
+    };
     const runtime = this.text(rec, 'runtime', path, false);
     if (runtime !== undefined) out.runtime = runtime;
     const name = this.text(rec, 'name', path, false);
@@ -283,7 +281,8 @@ class Checker {
       if (typeof frame !== 'number' || !Number.isInteger(frame) || frame < 0)
         this.fail(p, '"frame" must be a whole number from 0');
       if (frame <= last) this.fail(p, `frame ${frame} does not come after frame ${last}`);
-      if (typeof value !== 'number' || !Number.isFinite(value)) this.fail(p, '"value" must be a finite number');
+      if (typeof value !== 'number' || !Number.isFinite(value))
+        this.fail(p, '"value" must be a finite number');
       last = frame;
       return Object.freeze({ frame, value });
     });
@@ -323,7 +322,8 @@ export function parseSceneBundle(value: unknown): Map<string, SceneLayout> {
     throw new Error('scene bundle: must be an object of scene name -> layout');
   const out = new Map<string, SceneLayout>();
   for (const scene of Object.keys(value)) {
-    if (scene === '' || FORBIDDEN_KEYS.has(scene)) throw new Error(`scene bundle: "${scene}" cannot name a scene`);
+    if (scene === '' || FORBIDDEN_KEYS.has(scene))
+      throw new Error(`scene bundle: "${scene}" cannot name a scene`);
     out.set(scene, parseSceneLayout(scene, (value as Record_)[scene]));
   }
   return out;

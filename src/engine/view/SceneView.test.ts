@@ -1,14 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Box } from '../ui/Box';
-import { Sprite } from '../Sprite';
+import type { Box } from '../ui/Box';
+import type { Sprite } from '../Sprite';
 import { Timer } from '../Timer';
+import type { TestList } from '../../../tests/support/layoutComponents';
 import {
   TestEditorImg,
   TestImage,
   TestLabel,
-  TestList,
   registerTestComponents,
 } from '../../../tests/support/layoutComponents';
+import { ComponentRegistry } from './ComponentRegistry';
 import { construct } from './construct';
 import type { FrameTimeline } from './FrameTimeline';
 import { LayoutError, type SceneLayout } from './SceneLayout';
@@ -26,7 +27,12 @@ const ZHANLING: SceneLayout = {
       props: { x: 10, y: 20 },
       children: [
         { type: 'Label', name: 'labTitle', props: { text: '战灵强化', color: '#ffcc00', bold: true } },
-        { type: 'Image', runtime: 'game.zel.render.sysTools.comp.EditorImg', name: 'imgIcon', props: { resID: 'a' } },
+        {
+          type: 'Image',
+          runtime: 'game.zel.render.sysTools.comp.EditorImg',
+          name: 'imgIcon',
+          props: { resID: 'a' },
+        },
         // Deeper than the top-level "labTip": the shallower one fills the field.
         { type: 'Label', name: 'labTip', props: { text: 'deep' } },
       ],
@@ -34,9 +40,16 @@ const ZHANLING: SceneLayout = {
     { type: 'Label', name: 'labTip', props: { text: 'top' } },
     { type: 'Label', name: 'count', props: { text: 'a child named like an initialised field' } },
     { type: 'Label', name: 'x', props: { text: 'a child named like a base member' } },
-    { type: 'List', name: 'listCost', props: { spaceX: 6 }, template: { type: 'Box', props: { width: 100 } } },
+    {
+      type: 'List',
+      name: 'listCost',
+      props: { spaceX: 6 },
+      template: { type: 'Box', props: { width: 100 } },
+    },
   ],
-  animations: [{ name: 'ani1', tracks: [{ target: 'boxTop', prop: 'alpha', keys: [{ frame: 0, value: 0 }] }] }],
+  animations: [
+    { name: 'ani1', tracks: [{ target: 'boxTop', prop: 'alpha', keys: [{ frame: 0, value: 0 }] }] },
+  ],
 };
 
 class zhanlingUI extends SceneView {
@@ -77,7 +90,11 @@ describe('SceneView from a stored scene', () => {
     expect(view.imgAdptBg.sizeGrid?.top).toBe(15);
     expect(view.boxTop.x).toBe(10);
     expect(view.labTitle.parent).toBe(view.boxTop);
-    expect([view.labTitle.text, view.labTitle.color, view.labTitle.bold]).toEqual(['战灵强化', '#ffcc00', true]);
+    expect([view.labTitle.text, view.labTitle.color, view.labTitle.bold]).toEqual([
+      '战灵强化',
+      '#ffcc00',
+      true,
+    ]);
     expect(view.labTip.text).toBe('top');
     expect(view.listCost.spaceX).toBe(6);
     expect(view.ani1.name).toBe('ani1');
@@ -129,13 +146,40 @@ describe('SceneView from a stored scene', () => {
   });
 });
 
+describe('a view inside a layout', () => {
+  class badgeUI extends SceneView {
+    static override uiView: SceneLayout = {
+      children: [{ type: 'Label', name: 'labNum', props: { text: '9' } }],
+    };
+    labNum!: TestLabel;
+    labExtra!: TestLabel;
+  }
+  class homeUI extends SceneView {
+    static override uiView: SceneLayout = {
+      children: [{ type: 'Badge', name: 'badge', children: [{ type: 'Label', name: 'labExtra' }] }],
+    };
+    badge!: badgeUI;
+  }
+
+  it('builds its own scene, and the names laid out below it fill its fields, not the outer view', () => {
+    ComponentRegistry.main.register('Badge', badgeUI);
+    const home = homeUI.create();
+    expect(home.badge.labNum.text).toBe('9');
+    expect(home.badge.labExtra.parent).toBe(home.badge);
+    expect((home as unknown as Record<string, unknown>)['labExtra']).toBeUndefined();
+  });
+});
+
 describe('SceneView from an inline layout', () => {
   class NetworkLoggerUI extends SceneView {
     static override uiView: SceneLayout = {
       name: 'NetworkLogger',
       props: { width: 600, height: 547 },
       children: [
-        { type: 'Image', props: { skin: 'ui/baseUI/di_tips.png', sizeGrid: '10,10,30,55', width: 600, height: 547 } },
+        {
+          type: 'Image',
+          props: { skin: 'ui/baseUI/di_tips.png', sizeGrid: '10,10,30,55', width: 600, height: 547 },
+        },
         { type: 'Label', name: 'iptMsgFilter', props: { x: 247, y: 23, width: 94, height: 22 } },
         {
           type: 'List',
@@ -145,7 +189,11 @@ describe('SceneView from an inline layout', () => {
             type: 'Box',
             props: { width: 470, height: 57 },
             children: [
-              { type: 'Image', name: 'imgSend', props: { skin: 'ui/baseUI/img_dajiantou.png', rotation: 270 } },
+              {
+                type: 'Image',
+                name: 'imgSend',
+                props: { skin: 'ui/baseUI/img_dajiantou.png', rotation: 270 },
+              },
               { type: 'Label', name: 'label', props: { x: 40, y: 16, width: 534 } },
             ],
           },
@@ -205,14 +253,22 @@ describe('SceneView errors', () => {
     ['an engine object', { texture: 'x.png' }, 'property "texture": internal to TestImage'],
     ['a text for a number', { x: '12' }, 'property "x": takes a number, not a string ("12")'],
     ['null for a flag', { visible: null }, 'property "visible": takes a boolean, not null'],
-    ['a value the setter refuses', { skin: 'nopicture' }, 'property "skin": refused "nopicture": "nopicture" is no picture address'],
+    [
+      'a value the setter refuses',
+      { skin: 'nopicture' },
+      'property "skin": refused "nopicture": "nopicture" is no picture address',
+    ],
   ])('names the scene, node and property for %s', (_what, props, detail) => {
-    const make = viewOf({ children: [{ type: 'Box', name: 'boxA', children: [{ type: 'Image', name: 'imgB', props }] }] });
+    const make = viewOf({
+      children: [{ type: 'Box', name: 'boxA', children: [{ type: 'Image', name: 'imgB', props }] }],
+    });
     expect(make).toThrow(`scene "bad", root/boxA[0]/imgB[0]: ${detail}`);
   });
 
   it('does not let a layout reach the prototype', () => {
-    const layout: unknown = JSON.parse('{"children":[{"type":"Box","props":{"__proto__":{"polluted":true}}}]}');
+    const layout: unknown = JSON.parse(
+      '{"children":[{"type":"Box","props":{"__proto__":{"polluted":true}}}]}',
+    );
     expect(() => viewOf(layout)).toThrow('scene "bad", root/(Box)[0]: property "__proto__" is not allowed');
     expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
   });
@@ -222,7 +278,9 @@ describe('SceneView errors', () => {
       'root/b[0]/template: Box takes no cell template',
     );
     expect(
-      viewOf({ children: [{ type: 'List', name: 'l', template: { type: 'Box', children: [{ type: 'Cell' }] } }] }),
+      viewOf({
+        children: [{ type: 'List', name: 'l', template: { type: 'Box', children: [{ type: 'Cell' }] } }],
+      }),
     ).toThrow('root/l[0]/template/(Cell)[0]: type "Cell" is not registered');
   });
 });

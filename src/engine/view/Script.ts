@@ -105,7 +105,11 @@ export class Script implements NodeComponent {
 
   private syncActive(): void {
     const want =
-      this.isAwake && this.isEnabled && !this.isDestroyed && this.ownerNode !== null && this.ownerNode.displayed;
+      this.isAwake &&
+      this.isEnabled &&
+      !this.isDestroyed &&
+      this.ownerNode !== null &&
+      this.ownerNode.displayed;
     if (want === this.isActive) return;
     this.isActive = want;
     this.guard(want ? this.onEnable : this.onDisable);

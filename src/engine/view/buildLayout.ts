@@ -2,7 +2,7 @@ import { Node } from '../Node';
 import type { ComponentClass, ComponentRegistry } from './ComponentRegistry';
 import { construct, finishesConstruction } from './construct';
 import { FrameTimeline, type TimelineTrack } from './FrameTimeline';
-import { canAssign, canFillField, layoutPropProblem, setLayoutProp } from './layoutProps';
+import { applyLayoutProps, canAssign, canFillField, LayoutPropError, layoutPropProblem } from './layoutProps';
 import { LayoutTemplate } from './LayoutTemplate';
 import {
   childPath,
@@ -62,7 +62,8 @@ class LayoutBuild {
 
   nodeClass(layout: NodeLayout, path: string): new () => Node {
     const typeClass = this.resolve(layout.type, path, 'type');
-    const cls = layout.runtime === undefined ? typeClass : this.resolve(layout.runtime, path, 'run-time class');
+    const cls =
+      layout.runtime === undefined ? typeClass : this.resolve(layout.runtime, path, 'run-time class');
     if (!isNodeClass(cls)) this.fail(path, `"${layout.runtime ?? layout.type}" is not a node class`);
     return cls;
   }
@@ -113,12 +114,11 @@ class LayoutBuild {
 
   props(target: object, props: LayoutProps | undefined, path: string): void {
     if (props === undefined) return;
-    for (const key of Object.keys(props)) {
-      try {
-        setLayoutProp(target, key, props[key]!);
-      } catch (error) {
-        this.fail(path, `property "${key}": ${message(error)}`, error);
-      }
+    try {
+      applyLayoutProps(target, props);
+    } catch (error) {
+      if (!(error instanceof LayoutPropError)) throw error;
+      this.fail(path, `property "${error.key}": ${error.message}`, error.cause);
     }
   }
 
@@ -145,7 +145,12 @@ class LayoutBuild {
     if (!canAssign(node, 'itemRender'))
       this.fail(path, `${node.constructor.name} takes no cell template (it has no settable "itemRender")`);
     try {
-      (node as unknown as { itemRender: unknown }).itemRender = new LayoutTemplate(layout, this.scene, path, this.registry);
+      (node as unknown as { itemRender: unknown }).itemRender = new LayoutTemplate(
+        layout,
+        this.scene,
+        path,
+        this.registry,
+      );
     } catch (error) {
       this.fail(path, `the cell template was refused: ${message(error)}`, error);
     }

@@ -1,5 +1,5 @@
 import { UIComponent } from '../ui/UIComponent';
-import { FORBIDDEN_KEYS, type LayoutValue } from './SceneLayout';
+import { FORBIDDEN_KEYS, type LayoutProps, type LayoutValue } from './SceneLayout';
 import { Script } from './Script';
 
 /** Plain fields of the engine's base classes that are public. */
@@ -40,23 +40,56 @@ function closed(): ReadonlySet<string> {
 
 type Member = 'field' | 'setter' | 'readonly' | 'method' | 'none';
 
+interface ChainMember {
+  readonly member: Member;
+  /** The setter of an accessor on the chain. */
+  readonly set: ((value: unknown) => void) | null;
+}
+
+const NO_MEMBER: ChainMember = { member: 'none', set: null };
+
+/** What the prototype chain of a class offers under each name, looked up once per prototype. */
+const chainMembers = new WeakMap<object, Map<string, ChainMember>>();
+
+function chainLookup(proto: object | null, key: string): ChainMember {
+  if (proto === null) return NO_MEMBER;
+  let known = chainMembers.get(proto);
+  if (known === undefined) {
+    known = new Map();
+    chainMembers.set(proto, known);
+  }
+  let found = known.get(key);
+  if (found === undefined) {
+    found = NO_MEMBER;
+    for (
+      let p: object | null = proto;
+      p !== null && p !== Object.prototype;
+      p = Object.getPrototypeOf(p) as object | null
+    ) {
+      const desc = Object.getOwnPropertyDescriptor(p, key);
+      if (!desc) continue;
+      if ('value' in desc)
+        found = { member: typeof desc.value === 'function' ? 'method' : 'readonly', set: null };
+      else found = desc.set ? { member: 'setter', set: desc.set } : { member: 'readonly', set: null };
+      break;
+    }
+    known.set(key, found);
+  }
+  return found;
+}
+
+function chainMemberOf(proto: object | null, key: string): Member {
+  return chainLookup(proto, key).member;
+}
+
 function memberOf(target: object, key: string): Member {
   const own = Object.getOwnPropertyDescriptor(target, key);
   if (own) {
-    if ('value' in own) return typeof own.value === 'function' ? 'method' : own.writable ? 'field' : 'readonly';
+    if ('value' in own)
+      return typeof own.value === 'function' ? 'method' : own.writable ? 'field' : 'readonly';
     return own.set ? 'setter' : 'readonly';
   }
-  for (
-    let proto = Object.getPrototypeOf(target) as object | null;
-    proto !== null && proto !== Object.prototype;
-    proto = Object.getPrototypeOf(proto) as object | null
-  ) {
-    const desc = Object.getOwnPropertyDescriptor(proto, key);
-    if (!desc) continue;
-    if ('value' in desc) return typeof desc.value === 'function' ? 'method' : 'readonly';
-    return desc.set ? 'setter' : 'readonly';
-  }
-  return 'none';
+  return chainMemberOf(Object.getPrototypeOf(target) as object | null, key);
 }
 
 function kindOf(value: unknown): string {
@@ -85,15 +118,61 @@ export function layoutPropProblem(target: object, key: string, value: LayoutValu
   return null;
 }
 
-/** Sets a layout property, or throws an `Error` saying why it cannot (see `layoutPropProblem`). */
-export function setLayoutProp(target: object, key: string, value: LayoutValue): void {
-  const problem = layoutPropProblem(target, key, value);
-  if (problem !== null) throw new Error(problem);
-  try {
-    (target as Record<string, unknown>)[key] = value;
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`refused ${JSON.stringify(value)}: ${reason}`, { cause: error });
+/** A property a layout cannot set, or a value its component refused. */
+export class LayoutPropError extends Error {
+  constructor(
+    readonly key: string,
+    detail: string,
+    options?: { cause?: unknown },
+  ) {
+    super(detail, options);
+    this.name = 'LayoutPropError';
+  }
+}
+
+interface PropStep {
+  readonly key: string;
+  readonly value: LayoutValue;
+  readonly set: ((value: unknown) => void) | null;
+}
+
+/** Checked property plans by properties record and class: every fresh instance of a class starts alike. */
+const plans = new WeakMap<LayoutProps, Map<unknown, readonly PropStep[]>>();
+
+function planFor(target: object, props: LayoutProps): readonly PropStep[] {
+  let byClass = plans.get(props);
+  const known = byClass?.get(target.constructor);
+  if (known !== undefined) return known;
+  const plan = Object.keys(props).map((key): PropStep => {
+    const value = props[key]!;
+    const problem = layoutPropProblem(target, key, value);
+    if (problem !== null) throw new LayoutPropError(key, problem);
+    const own = Object.getOwnPropertyDescriptor(target, key) !== undefined;
+    return { key, value, set: own ? null : chainLookup(Object.getPrototypeOf(target) as object, key).set };
+  });
+  if (byClass === undefined) {
+    byClass = new Map();
+    plans.set(props, byClass);
+  }
+  byClass.set(target.constructor, plan);
+  return plan;
+}
+
+/**
+ * Sets a layout's properties on a component or script, in their order; throws a `LayoutPropError`
+ * naming the first property that cannot be set (see `layoutPropProblem`) or that its setter refused.
+ */
+export function applyLayoutProps(target: object, props: LayoutProps): void {
+  for (const step of planFor(target, props)) {
+    try {
+      if (step.set !== null) step.set.call(target, step.value);
+      else (target as Record<string, unknown>)[step.key] = step.value;
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new LayoutPropError(step.key, `refused ${JSON.stringify(step.value)}: ${reason}`, {
+        cause: error,
+      });
+    }
   }
 }
 
@@ -112,12 +191,9 @@ export function canFillField(view: object, name: string): boolean {
   if (closed().has(name) || PUBLIC_BASE_FIELDS.has(name)) return false;
   const own = Object.getOwnPropertyDescriptor(view, name);
   if (own) return 'value' in own && own.value === undefined && own.writable === true;
-  for (
-    let proto = Object.getPrototypeOf(view) as object | null;
-    proto !== null;
-    proto = Object.getPrototypeOf(proto) as object | null
-  ) {
-    if (Object.prototype.hasOwnProperty.call(proto, name)) return false;
-  }
-  return true;
+  // Any member of the chain, Object's own included, keeps its name.
+  return (
+    chainMemberOf(Object.getPrototypeOf(view) as object | null, name) === 'none' &&
+    !Object.prototype.hasOwnProperty.call(Object.prototype, name)
+  );
 }
