@@ -12,6 +12,9 @@ export type ViewClass<T extends SceneView = SceneView> = new () => T;
 /** Inline layouts checked once per record. */
 const checkedInline = new WeakMap<object, SceneLayout>();
 
+/** The timelines of each view, kept off the view so no layout property or child name can reach them. */
+const timelinesOf = new WeakMap<SceneView, readonly FrameTimeline[]>();
+
 /**
  * The base of the generated view classes: a box that builds its scene after construction and fills its
  * fields with the named children and timelines. A subclass states its scene as text (class names do not
@@ -24,8 +27,6 @@ export class SceneView extends Box {
   static sceneName?: string;
   /** A layout held by the class itself, used instead of a stored scene. */
   static uiView?: SceneLayout;
-
-  private timelineList: readonly FrameTimeline[] = [];
 
   constructor() {
     super();
@@ -42,11 +43,11 @@ export class SceneView extends Box {
 
   /** The timelines of the scene, in layout order. */
   get timelines(): readonly FrameTimeline[] {
-    return this.timelineList;
+    return timelinesOf.get(this) ?? [];
   }
 
   override destroy(destroyChildren = true): void {
-    for (const t of this.timelineList) t.stop();
+    for (const t of this.timelines) t.stop();
     super.destroy(destroyChildren);
   }
 
@@ -59,7 +60,7 @@ export class SceneView extends Box {
     const layout = sceneOf(cls);
     if (layout === null) return;
     const parts = buildScene(this, layout, sceneLabel(cls), ComponentRegistry.main);
-    this.timelineList = parts.timelines;
+    timelinesOf.set(this, parts.timelines);
   }
 
   [FINISH_CONSTRUCTION](): void {
