@@ -4,6 +4,17 @@ import { Timer } from './Timer';
 import { Dirty, markDirty } from './renderDirty';
 
 const EMPTY: readonly Node[] = Object.freeze([]);
+const EMPTY_COMPONENTS: readonly NodeComponent[] = Object.freeze([]);
+
+/** What a node tells the components attached to it (scripts: see `Script`). */
+export interface NodeComponent {
+  /** The component was attached to `owner`. */
+  ownerAttached(owner: Node): void;
+  /** The owner joined (true) or left (false) the stage. */
+  ownerDisplayChanged(displayed: boolean): void;
+  /** The owner is being destroyed (its children still exist). */
+  ownerDestroyed(): void;
+}
 
 /** A member of the display tree: a name, a parent and ordered children, with the tree's events. */
 export class Node extends EventDispatcher {
@@ -20,6 +31,7 @@ export class Node extends EventDispatcher {
   private isDestroyed = false;
   private isDisplayed = false;
   private ownTimer: Timer | null = null;
+  private componentList: NodeComponent[] | null = null;
 
   /** The node this one is a child of. */
   get parent(): Node | null {
@@ -63,6 +75,37 @@ export class Node extends EventDispatcher {
 
   set timer(value: Timer | null) {
     this.ownTimer = value;
+  }
+
+  /** The components attached to this node, in the order they were attached. */
+  get components(): readonly NodeComponent[] {
+    return this.componentList ?? EMPTY_COMPONENTS;
+  }
+
+  /** Makes a component of `cls`, attaches it and answers it. */
+  addComponent<T extends NodeComponent>(cls: new () => T): T {
+    return this.attachComponent(new cls());
+  }
+
+  /** Attaches a component made elsewhere (a layout sets a script's properties before attaching it). */
+  attachComponent<T extends NodeComponent>(component: T): T {
+    if (this.isDestroyed) throw new Error(`cannot attach a component to destroyed node "${this.name}"`);
+    (this.componentList ??= []).push(component);
+    component.ownerAttached(this);
+    return component;
+  }
+
+  /** Takes a component off this node (a script does it when destroyed). */
+  detachComponent(component: NodeComponent): void {
+    const list = this.componentList;
+    const i = list ? list.indexOf(component) : -1;
+    if (i >= 0) list!.splice(i, 1);
+  }
+
+  /** The first attached component that is an instance of `cls`, or null. */
+  getComponent<T extends NodeComponent>(cls: abstract new (...args: never[]) => T): T | null {
+    if (this.componentList) for (const c of this.componentList) if (c instanceof cls) return c;
+    return null;
   }
 
   /** Appends a child; a child of another parent moves here, one of this parent moves to the end. */
@@ -179,6 +222,9 @@ export class Node extends EventDispatcher {
     this.removeSelf();
     this.isDestroyed = true;
     this.timer.clearAll(this);
+    // Components go while the children still exist: a script may own or release them.
+    if (this.componentList) for (const c of [...this.componentList]) c.ownerDestroyed();
+    this.componentList = null;
     if (destroyChildren) for (const child of [...this.childList]) child.destroy(true);
     else this.removeChildren();
     this.offAll();
@@ -217,6 +263,7 @@ export class Node extends EventDispatcher {
   private setDisplayed(value: boolean): void {
     this.isDisplayed = value;
     this.onDisplayChange(value);
+    if (this.componentList) for (const c of [...this.componentList]) c.ownerDisplayChanged(value);
     this.emit(value ? Event.DISPLAY : Event.UNDISPLAY);
     for (const child of [...this.childList]) {
       if (child.parentNode === this && child.isDisplayed !== value) child.setDisplayed(value);

@@ -4,7 +4,7 @@ export { EventDispatcher } from './EventDispatcher';
 export { Point } from './geom/Point';
 export { Rectangle } from './geom/Rectangle';
 export { Matrix } from './geom/Matrix';
-export { Node } from './Node';
+export { Node, type NodeComponent } from './Node';
 export { Sprite, type HitArea, type CacheMode } from './Sprite';
 export { Graphics, type Color, type DrawCommand } from './Graphics';
 export { Texture, type TextureSource } from './Texture';
@@ -135,3 +135,26 @@ export {
 } from './text/layoutRichText';
 export { RichText } from './ui/RichText';
 export { RichTextStyle } from './ui/RichTextStyle';
+export { builtinComponents, registerBuiltinComponents } from './ui/builtinComponents';
+export { ComponentRegistry, type ComponentClass } from './view/ComponentRegistry';
+export {
+  parseSceneLayout,
+  parseSceneBundle,
+  LayoutError,
+  DEFAULT_FRAME_RATE,
+  type SceneLayout,
+  type NodeLayout,
+  type ScriptLayout,
+  type TimelineLayout,
+  type TrackLayout,
+  type KeyframeLayout,
+  type LayoutValue,
+  type LayoutProps,
+} from './view/SceneLayout';
+export { SceneStore } from './view/SceneStore';
+export { SceneView, type ViewClass } from './view/SceneView';
+export { LayoutTemplate } from './view/LayoutTemplate';
+export { Script } from './view/Script';
+export { FrameTimeline, type TimelineTrack, type TimelineKey } from './view/FrameTimeline';
+export { construct } from './view/construct';
+export { missingViewChildren } from './view/missingViewChildren';

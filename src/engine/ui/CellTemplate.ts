@@ -1,3 +1,4 @@
+import { construct } from '../view/construct';
 import type { UIComponent } from './UIComponent';
 
 /** Makes the cells of a list: a layout template (whose run-time class may be replaced) or a cell class. */
@@ -8,7 +9,7 @@ export interface CellTemplate {
 /** A cell class or a template, as a list's `itemRender` takes it. */
 export type ItemRender = (new () => UIComponent) | CellTemplate;
 
-/** Makes one cell from either form. */
+/** Makes one cell from either form (a cell class that is a view builds its scene). */
 export function createCell(render: ItemRender): UIComponent {
-  return typeof render === 'function' ? new render() : render.create();
+  return typeof render === 'function' ? construct(render) : render.create();
 }
