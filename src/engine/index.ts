@@ -94,3 +94,10 @@ export { RecordingSoundBackend, type SoundRecord } from './sound/RecordingSoundB
 export { UIComponent } from './ui/UIComponent';
 export { Box } from './ui/Box';
 export { type CellTemplate, type ItemRender, createCell } from './ui/CellTemplate';
+export { type UIHandler, callHandler } from './ui/uiHandler';
+export { ScrollBar, DRAG_THRESHOLD } from './ui/ScrollBar';
+export { Panel } from './ui/Panel';
+export { LayoutBox } from './ui/LayoutBox';
+export { VBox, type VBoxAlign } from './ui/VBox';
+export { HBox, type HBoxAlign } from './ui/HBox';
+export { List, type ListDirection } from './ui/List';
