@@ -85,6 +85,10 @@ describe('List virtualisation', () => {
     expect([list.scrollBar.value, list.startIndex]).toEqual([750, 30]);
     list.scrollTo(-5);
     expect(list.scrollBar.value).toBe(0);
+    list.spaceY = 10;
+    list.scrollBar.value = 55; // in the gap under line 0
+    expect(list.startIndex).toBe(2);
+    list.spaceY = 0;
     list.scrollTo(99);
     expect([list.scrollBar.value, list.startIndex]).toEqual([2000, 80]);
     expect(list.getCell(99)).not.toBeNull();

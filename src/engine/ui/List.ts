@@ -265,13 +265,16 @@ export class List extends Box {
     this.selectedIndex = this.items.indexOf(value);
   }
 
-  /** Index of the first item of the first line in view (0 for an empty list). */
+  /** Index of the first item of the first line in view, even in part (0 for an empty list). */
   get startIndex(): number {
     const n = this.items.length;
     if (n === 0) return 0;
     const lines = Math.ceil(n / this.perLine);
-    const line = Math.min(lines - 1, Math.max(0, Math.floor(this.scrollBar.value / this.pitch)));
-    return Math.min(n - 1, line * this.perLine);
+    const value = Math.max(0, this.scrollBar.value);
+    let line = Math.floor(value / this.pitch);
+    // Scrolled into the gap below a line: that line is out of view.
+    if (value - line * this.pitch >= (this.vertical ? this.cellHeight : this.cellWidth)) line++;
+    return Math.min(n - 1, Math.min(lines - 1, line) * this.perLine);
   }
 
   /** Whether a drag, a glide, an elastic return or a timed scroll is moving the list now. */
