@@ -82,7 +82,9 @@ export class Panel extends Box {
     this.refreshPending = false;
     const w = this.width;
     const h = this.height;
-    this.clipRect = new Rectangle(0, 0, w, h);
+    const clip = this.clipRect;
+    if (clip === null || clip.x !== 0 || clip.y !== 0 || clip.width !== w || clip.height !== h)
+      this.clipRect = new Rectangle(0, 0, w, h);
     const overY = Math.max(0, this.contentHeight - h);
     const overX = Math.max(0, this.contentWidth - w);
     if (overY > 0 || this.vBar) {
