@@ -36,6 +36,8 @@ export class Event {
   static readonly DRAG_START = 'dragstart';
   static readonly DRAG_MOVE = 'dragmove';
   static readonly DRAG_END = 'dragend';
+  /** A turn of the mouse wheel over a node; bubbles like the pointer events. */
+  static readonly WHEEL = 'wheel';
 
   /** The event's type, one of the constants above or a component's own. */
   type: string;
@@ -48,6 +50,9 @@ export class Event {
   stageY = 0;
   /** Which pointer (0 for the mouse or the first touch). */
   touchId = 0;
+  /** How far a "wheel" event scrolls, in stage pixels (positive: towards the end, down or right). */
+  deltaX = 0;
+  deltaY = 0;
   /** Key code of a key event. */
   keyCode = 0;
   ctrlKey = false;

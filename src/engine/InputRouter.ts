@@ -76,6 +76,21 @@ export class InputRouter {
     }
   }
 
+  /** Forgets the press of a pointer, so its release makes no click (a drag that scrolled took it). */
+  cancelClick(touchId: number): void {
+    this.presses.delete(touchId);
+  }
+
+  /** Handles a turn of the wheel at a stage position: a "wheel" event bubbling from the node under it. */
+  wheelEvent(x: number, y: number, deltaX: number, deltaY: number, mods: InputModifiers): void {
+    this.pointer.set(x, y);
+    const target = this.targetAt(x, y);
+    const ev = this.pointerEventOf(Event.WHEEL, target, x, y, 0, mods);
+    ev.deltaX = deltaX;
+    ev.deltaY = deltaY;
+    this.propagate(ev, target);
+  }
+
   /** Handles a key going down or up: raised on the focused node, bubbling, or on the stage. */
   keyEvent(kind: 'down' | 'up', keyCode: number, focus: Node | null, mods: InputModifiers): void {
     const target = focus && focus.displayed && !focus.destroyed ? focus : this.stage;

@@ -120,6 +120,22 @@ export class Stage extends Sprite {
     this.input.pointerEvent(kind, stageX, stageY, touchId, mods);
   }
 
+  /** Feeds one turn of the mouse wheel at a stage position (deltas in stage pixels). */
+  dispatchWheel(
+    stageX: number,
+    stageY: number,
+    deltaX: number,
+    deltaY: number,
+    mods: InputModifiers = {},
+  ): void {
+    this.input.wheelEvent(stageX, stageY, deltaX, deltaY, mods);
+  }
+
+  /** Makes the current press of a pointer end without a click: a drag that scrolled content took it. */
+  cancelClick(touchId = 0): void {
+    this.input.cancelClick(touchId);
+  }
+
   /** Feeds one key report. */
   dispatchKey(kind: 'down' | 'up', keyCode: number, mods: InputModifiers = {}): void {
     this.input.keyEvent(kind, keyCode, this.focus, mods);

@@ -141,7 +141,7 @@ export {
   parseSceneLayout,
   parseSceneBundle,
   LayoutError,
-  DEFAULT_FRAME_RATE,
+  DEFAULT_TIMELINE_FRAME_RATE,
   type SceneLayout,
   type NodeLayout,
   type ScriptLayout,
@@ -158,3 +158,10 @@ export { Script } from './view/Script';
 export { FrameTimeline, type TimelineTrack, type TimelineKey } from './view/FrameTimeline';
 export { construct } from './view/construct';
 export { missingViewChildren } from './view/missingViewChildren';
+export { type UIHandler, callHandler } from './ui/uiHandler';
+export { ScrollBar, DRAG_THRESHOLD } from './ui/ScrollBar';
+export { Panel } from './ui/Panel';
+export { LayoutBox } from './ui/LayoutBox';
+export { VBox, type VBoxAlign } from './ui/VBox';
+export { HBox, type HBoxAlign } from './ui/HBox';
+export { List, type ListDirection } from './ui/List';

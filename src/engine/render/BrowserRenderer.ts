@@ -14,6 +14,8 @@ export interface BrowserRendererOptions {
 
 /** The longest frame time passed to the engine, so a page coming back from the background does not leap. */
 const MAX_FRAME_MS = 1000;
+/** Screen pixels of one wheel line, for wheels that report lines. */
+const WHEEL_LINE_PX = 40;
 
 /**
  * Draws a stage into a canvas with PixiJS, feeds the page's pointer and key input to it and runs the frame
@@ -97,15 +99,21 @@ export class BrowserRenderer {
     this.listen(canvas, 'pointerleave', (e) => {
       if ((e as PointerEvent).buttons === 0) this.pointer('leave', e as PointerEvent);
     });
+    this.listen(canvas, 'wheel', (e) => this.wheel(e as WheelEvent), { passive: false });
     this.listen(window, 'keydown', (e) => this.key('down', e as KeyboardEvent));
     this.listen(window, 'keyup', (e) => this.key('up', e as KeyboardEvent));
     this.running = true;
     this.frameHandle = requestAnimationFrame((t) => this.tick(t));
   }
 
-  private listen(target: EventTarget, type: string, fn: (e: globalThis.Event) => void): void {
-    target.addEventListener(type, fn);
-    this.detachers.push(() => target.removeEventListener(type, fn));
+  private listen(
+    target: EventTarget,
+    type: string,
+    fn: (e: globalThis.Event) => void,
+    options?: AddEventListenerOptions,
+  ): void {
+    target.addEventListener(type, fn, options);
+    this.detachers.push(() => target.removeEventListener(type, fn, options));
   }
 
   private resize(): void {
@@ -131,6 +139,17 @@ export class BrowserRenderer {
     }
     if (kind === 'up' || kind === 'cancel' || kind === 'leave') this.pointerIds.delete(e.pointerId);
     this.stage.dispatchPointer(kind, p.x, p.y, id, e);
+  }
+
+  private wheel(e: WheelEvent): void {
+    // The page must not scroll under the game.
+    e.preventDefault();
+    const rect = this.renderer.canvas.getBoundingClientRect();
+    const p = this.stage.screenToStage(e.clientX - rect.left, e.clientY - rect.top);
+    // Lines and pages are turned into screen pixels, then into stage pixels.
+    const unit = e.deltaMode === 1 ? WHEEL_LINE_PX : e.deltaMode === 2 ? rect.height : 1;
+    const s = this.stage.screenScale || 1;
+    this.stage.dispatchWheel(p.x, p.y, (e.deltaX * unit) / s, (e.deltaY * unit) / s, e);
   }
 
   private key(kind: 'down' | 'up', e: KeyboardEvent): void {

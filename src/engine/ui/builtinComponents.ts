@@ -1,14 +1,34 @@
 import { Sprite } from '../Sprite';
 import type { ComponentClass } from '../view/ComponentRegistry';
 import { ComponentRegistry } from '../view/ComponentRegistry';
+import { SkeletonPlayer } from '../anim/SkeletonPlayer';
+import { FrameSequencePlayer } from '../anim/FrameSequencePlayer';
+import { BitmapTextSprite } from '../text/BitmapTextSprite';
+import { TextSprite } from '../text/TextSprite';
 import { Box } from './Box';
+import { HBox } from './HBox';
+import { List } from './List';
+import { Panel } from './Panel';
+import { RichText } from './RichText';
+import { ScrollBar } from './ScrollBar';
 import { UIComponent } from './UIComponent';
+import { VBox } from './VBox';
 
 /** The engine's own component types, by the type names scene layouts use. */
 export const builtinComponents: Readonly<Record<string, ComponentClass>> = {
   Sprite,
+  TextSprite,
+  BitmapTextSprite,
   UIComponent,
   Box,
+  List,
+  Panel,
+  VBox,
+  HBox,
+  ScrollBar,
+  RichText,
+  FrameSequencePlayer,
+  SkeletonPlayer,
 };
 
 /** Registers the engine's own component types (start-up does it before any view is made). */

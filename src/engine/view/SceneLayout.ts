@@ -77,7 +77,7 @@ export class LayoutError extends Error {
 export const FORBIDDEN_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** Frames per second of a timeline that gives none. */
-export const DEFAULT_FRAME_RATE = 24;
+export const DEFAULT_TIMELINE_FRAME_RATE = 24;
 
 const ROOT_KEYS: ReadonlySet<string> = new Set(['name', 'props', 'children', 'scripts', 'animations']);
 const NODE_KEYS: ReadonlySet<string> = new Set([

@@ -6,7 +6,7 @@ import { applyLayoutProps, canAssign, canFillField, LayoutPropError, layoutPropP
 import { LayoutTemplate } from './LayoutTemplate';
 import {
   childPath,
-  DEFAULT_FRAME_RATE,
+  DEFAULT_TIMELINE_FRAME_RATE,
   LayoutError,
   type LayoutProps,
   type NodeLayout,
@@ -180,7 +180,7 @@ class LayoutBuild {
           this.fail(p, `property "${t.prop}" of "${t.target ?? 'the view'}" is not a settable number`);
         return { target, prop: t.prop, keys: t.keys };
       });
-      return new FrameTimeline(view, tracks, layout.frameRate ?? DEFAULT_FRAME_RATE, layout.name);
+      return new FrameTimeline(view, tracks, layout.frameRate ?? DEFAULT_TIMELINE_FRAME_RATE, layout.name);
     });
   }
 
