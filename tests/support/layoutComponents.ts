@@ -2,8 +2,8 @@
 import { UIComponent } from '../../src/engine/ui/UIComponent';
 import { Box } from '../../src/engine/ui/Box';
 import { type ItemRender, createCell } from '../../src/engine/ui/CellTemplate';
-import { ComponentRegistry } from '../../src/engine/view/ComponentRegistry';
-import { registerBuiltinComponents } from '../../src/engine/ui/builtinComponents';
+import { type ComponentClass, ComponentRegistry } from '../../src/engine/view/ComponentRegistry';
+import { builtinComponents } from '../../src/engine/ui/builtinComponents';
 
 /** A text component with a setter and a plain field. */
 export class TestLabel extends UIComponent {
@@ -55,13 +55,19 @@ export class TestList extends Box {
   }
 }
 
-/** Registers the builtins and the test components in the main registry. */
+/** The stand-ins, by the type names they take over from the engine's own classes. */
+const STAND_INS: Readonly<Record<string, ComponentClass>> = {
+  Label: TestLabel,
+  Image: TestImage,
+  List: TestList,
+};
+
+/** Registers the builtins, with the test stand-ins in place of some, in the main registry. */
 export function registerTestComponents(): ComponentRegistry {
   const registry = ComponentRegistry.main;
-  registerBuiltinComponents(registry);
-  registry.register('Label', TestLabel);
-  registry.register('Image', TestImage);
-  registry.register('List', TestList);
+  for (const [name, cls] of Object.entries(builtinComponents))
+    registry.register(name, STAND_INS[name] ?? cls);
+  for (const [name, cls] of Object.entries(STAND_INS)) if (!registry.has(name)) registry.register(name, cls);
   registry.register('game.zel.render.sysTools.comp.EditorImg', TestEditorImg);
   return registry;
 }
