@@ -41,7 +41,11 @@ describe('Image', () => {
     await settle();
     expect(img.texture?.ready).toBe(false);
     expect(log.join()).toContain('ui/late/x.png');
-    loader.cache.set('ui/late/x.png', 'image', new Texture({ width: 8, height: 9 }, { url: 'ui/late/x.png' }));
+    loader.cache.set(
+      'ui/late/x.png',
+      'image',
+      new Texture({ width: 8, height: 9 }, { url: 'ui/late/x.png' }),
+    );
     stage.addChild(img);
     expect([img.texture?.ready, img.width]).toEqual([true, 8]);
   });
