@@ -2,6 +2,8 @@ import { Container, type Renderer, autoDetectRenderer } from 'pixi.js';
 import { Engine } from '../Engine';
 import type { PointerKind } from '../InputRouter';
 import type { Stage } from '../Stage';
+import { TextInput } from '../ui/TextInput';
+import { DomTextEditor } from '../web/DomTextEditor';
 import { SceneMirror } from './SceneMirror';
 import { registerDefaultPainters } from './registerDefaultPainters';
 
@@ -96,6 +98,13 @@ export class BrowserRenderer {
     this.listen(window, 'pointercancel', (e) => this.pointer('cancel', e as PointerEvent));
     this.listen(canvas, 'pointerleave', (e) => {
       if ((e as PointerEvent).buttons === 0) this.pointer('leave', e as PointerEvent);
+    });
+    // Focused text inputs are edited in the page's own input box, laid over the canvas.
+    const editor = new DomTextEditor(canvas, this.stage);
+    TextInput.editorHost = editor;
+    this.detachers.push(() => {
+      editor.dispose();
+      if (TextInput.editorHost === editor) TextInput.editorHost = null;
     });
     this.listen(window, 'keydown', (e) => this.key('down', e as KeyboardEvent));
     this.listen(window, 'keyup', (e) => this.key('up', e as KeyboardEvent));

@@ -33,6 +33,8 @@ export abstract class ButtonGroup extends UIComponent {
   private itemList: Button[] = [];
   private stale = true;
   private index = -1;
+  /** An index set while the group had no items (a scene's property set before its children). */
+  private pendingIndex = -1;
   private gap = 0;
   private dir: GroupDirection;
   private labelText = '';
@@ -53,7 +55,10 @@ export abstract class ButtonGroup extends UIComponent {
     return this.itemList;
   }
 
-  /** The selected item's index, -1 for none. A value outside the items selects none. */
+  /**
+   * The selected item's index, -1 for none. A value outside the items selects none; one set while the
+   * group has no items at all selects that item when the items arrive.
+   */
   get selectedIndex(): number {
     return this.index;
   }
@@ -61,6 +66,7 @@ export abstract class ButtonGroup extends UIComponent {
   set selectedIndex(value: number) {
     const items = this.items;
     let i = Math.trunc(value);
+    this.pendingIndex = items.length === 0 && i >= 0 ? i : -1;
     if (!(i >= 0 && i < items.length)) i = -1;
     if (i === this.index) return;
     this.index = i;
@@ -240,6 +246,11 @@ export abstract class ButtonGroup extends UIComponent {
     this.stale = false;
     if (this.index >= next.length) this.index = -1;
     this.showSelection();
+    const pending = this.pendingIndex;
+    if (pending >= 0 && pending < next.length) {
+      this.pendingIndex = -1;
+      this.selectedIndex = pending;
+    }
   }
 
   override addChildAt<T extends Node>(child: T, index: number): T {

@@ -32,4 +32,12 @@ describe('ComboBox', () => {
     combo.labels = '物品';
     expect([combo.selectedIndex, picks, changes]).toEqual([-1, [1], 1]);
   });
+
+  it('chooses an index set before its labels when they come', () => {
+    uiStage();
+    const combo = new ComboBox();
+    combo.selectedIndex = 1;
+    combo.labels = ['物品', '卡牌'];
+    expect([combo.selectedIndex, combo.button.label]).toEqual([1, '卡牌']);
+  });
 });

@@ -24,6 +24,8 @@ export class ComboBox extends UIComponent {
   readonly button: Button;
   private labelList: string[] = [];
   private index = -1;
+  /** An index set before there were labels (a scene's property set before the labels). */
+  private pendingIndex = -1;
   private dropList: Box | null = null;
   private pressWatch: Node | null = null;
 
@@ -52,14 +54,21 @@ export class ComboBox extends UIComponent {
     if (this.index >= this.labelList.length) this.index = -1;
     this.button.label = this.selectedLabel;
     if (this.isOpen) this.isOpen = false;
+    const pending = this.pendingIndex;
+    if (pending >= 0 && pending < this.labelList.length) {
+      this.pendingIndex = -1;
+      this.selectedIndex = pending;
+    }
   }
 
+  /** The chosen label's index, -1 for none; one set while there are no labels is chosen when they come. */
   get selectedIndex(): number {
     return this.index;
   }
 
   set selectedIndex(value: number) {
     let i = Math.trunc(value);
+    this.pendingIndex = this.labelList.length === 0 && i >= 0 ? i : -1;
     if (!(i >= 0 && i < this.labelList.length)) i = -1;
     if (i === this.index) return;
     this.index = i;

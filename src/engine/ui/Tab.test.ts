@@ -92,6 +92,17 @@ describe('Tab', () => {
     tab.dataSource = 2;
     expect(tab.selection?.label).toBe('t2');
   });
+
+  it('keeps an index set before it has items and selects that item when they come', () => {
+    uiStage();
+    const tab = new Tab();
+    const picks: number[] = [];
+    tab.selectHandler = (i) => picks.push(i);
+    tab.selectedIndex = 1;
+    expect(tab.selectedIndex).toBe(-1);
+    tab.labels = 'a,b,c';
+    expect([tab.selectedIndex, tab.selection?.selected, picks]).toEqual([1, true, [1]]);
+  });
 });
 
 describe('RadioGroup', () => {
