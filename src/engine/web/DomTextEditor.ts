@@ -156,7 +156,12 @@ export class DomTextEditor implements TextEditorHost {
       width: `${width}px`,
       height: `${height}px`,
       padding: `${pt * k}px ${pr * k}px ${pb * k}px ${pl * k}px`,
-      font: cssFont({ font: input.font, fontSize: input.fontSize * k, bold: input.bold, italic: input.italic }),
+      font: cssFont({
+        font: input.font,
+        fontSize: input.fontSize * k,
+        bold: input.bold,
+        italic: input.italic,
+      }),
       lineHeight: `${(input.fontSize + input.leading) * k}px`,
     });
   }
