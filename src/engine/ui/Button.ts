@@ -407,7 +407,8 @@ export class Button extends UIComponent {
 
   /** The label's text or style changed: a button sized by its label measures again. */
   private labelChanged(): void {
-    if (!this.hasExplicitWidth || !this.hasExplicitHeight) this.onMeasuredSizeChange();
+    const sizedBySkin = this.texture !== null && this.box === null;
+    if (!sizedBySkin && (!this.hasExplicitWidth || !this.hasExplicitHeight)) this.onMeasuredSizeChange();
   }
 
   /** The label fills the button, or the room right of the image. */
