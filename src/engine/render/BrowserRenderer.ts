@@ -2,6 +2,8 @@ import { Container, type Renderer, autoDetectRenderer } from 'pixi.js';
 import { Engine } from '../Engine';
 import type { PointerKind } from '../InputRouter';
 import type { Stage } from '../Stage';
+import { TextInput } from '../ui/TextInput';
+import { DomTextEditor } from '../web/DomTextEditor';
 import { SceneMirror } from './SceneMirror';
 import { registerDefaultPainters } from './registerDefaultPainters';
 
@@ -100,6 +102,13 @@ export class BrowserRenderer {
       if ((e as PointerEvent).buttons === 0) this.pointer('leave', e as PointerEvent);
     });
     this.listen(canvas, 'wheel', (e) => this.wheel(e as WheelEvent), { passive: false });
+    // Focused text inputs are edited in the page's own input box, laid over the canvas.
+    const editor = new DomTextEditor(canvas, this.stage);
+    TextInput.editorHost = editor;
+    this.detachers.push(() => {
+      editor.dispose();
+      if (TextInput.editorHost === editor) TextInput.editorHost = null;
+    });
     this.listen(window, 'keydown', (e) => this.key('down', e as KeyboardEvent));
     this.listen(window, 'keyup', (e) => this.key('up', e as KeyboardEvent));
     this.running = true;

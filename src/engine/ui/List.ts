@@ -8,7 +8,7 @@ import { Box } from './Box';
 import { type ItemRender, createCell } from './CellTemplate';
 import { ScrollBar } from './ScrollBar';
 import { UIComponent } from './UIComponent';
-import { type UIHandler, callHandler } from './uiHandler';
+import { type UIHandler, runHandler } from './uiHandler';
 
 /** The axis a list scrolls along. */
 export type ListDirection = 'vertical' | 'horizontal';
@@ -253,7 +253,7 @@ export class List extends Box {
     this.sel = v;
     this.redrawIndex(old);
     this.redrawIndex(v);
-    callHandler(this.selectHandler, v);
+    runHandler(this.selectHandler, v);
   }
 
   /** The selected item (undefined when none); setting an item selects its first place in the array. */
@@ -485,7 +485,7 @@ export class List extends Box {
     if (cell === null || index < 0) return;
     try {
       cell.dataSource = this.items[index];
-      callHandler(this.renderHandler, cell, index);
+      runHandler(this.renderHandler, cell, index);
     } catch (error) {
       reportError(error, `list "${this.name}": drawing item ${index}`);
     }
@@ -555,11 +555,11 @@ export class List extends Box {
     if (slot === null) return;
     const index = slot.index;
     if (e.type === Event.CLICK && this.selectEnable) this.selectedIndex = index;
-    callHandler(this.cellClickHandler, e, index);
+    runHandler(this.cellClickHandler, e, index);
   }
 
   private onCellHover(slot: Slot, e: Event): void {
-    if (slot.index >= 0) callHandler(this.cellClickHandler, e, slot.index);
+    if (slot.index >= 0) runHandler(this.cellClickHandler, e, slot.index);
   }
 
   private onWheel(e: Event): void {

@@ -7,7 +7,7 @@ import { Stage } from '../Stage';
 import type { EaseFunction } from '../tween/Ease';
 import { Tween, type TweenComplete } from '../tween/Tween';
 import { UIComponent } from './UIComponent';
-import { type UIHandler, callHandler } from './uiHandler';
+import { type UIHandler, runHandler } from './uiHandler';
 
 /** Pointer travel, in the owner's pixels, before a press on scrolled content becomes a drag. */
 export const DRAG_THRESHOLD = 6;
@@ -295,7 +295,7 @@ export class ScrollBar extends UIComponent {
 
   private notify(): void {
     this.emit(Event.CHANGE, this.val);
-    callHandler(this.changeHandler, this.val);
+    runHandler(this.changeHandler, this.val);
   }
 
   /** Length of the track along the axis. */

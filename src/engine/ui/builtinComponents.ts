@@ -6,6 +6,18 @@ import { FrameSequencePlayer } from '../anim/FrameSequencePlayer';
 import { BitmapTextSprite } from '../text/BitmapTextSprite';
 import { TextSprite } from '../text/TextSprite';
 import { Box } from './Box';
+import { Button } from './Button';
+import { CheckBox } from './CheckBox';
+import { ComboBox } from './ComboBox';
+import { Image } from './Image';
+import { Label } from './Label';
+import { ProgressBar } from './ProgressBar';
+import { Radio } from './Radio';
+import { RadioGroup } from './RadioGroup';
+import { HSlider } from './HSlider';
+import { VSlider } from './VSlider';
+import { Tab } from './Tab';
+import { TextInput } from './TextInput';
 import { HBox } from './HBox';
 import { List } from './List';
 import { Panel } from './Panel';
@@ -21,6 +33,18 @@ export const builtinComponents: Readonly<Record<string, ComponentClass>> = {
   BitmapTextSprite,
   UIComponent,
   Box,
+  Image,
+  Label,
+  Button,
+  CheckBox,
+  Radio,
+  RadioGroup,
+  Tab,
+  ProgressBar,
+  HSlider,
+  VSlider,
+  TextInput,
+  ComboBox,
   List,
   Panel,
   VBox,

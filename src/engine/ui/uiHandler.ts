@@ -6,11 +6,11 @@ import { Handler } from '../Handler';
  */
 type Loose<Args extends unknown[]> = { bivarianceHack(...args: Args): unknown }['bivarianceHack'];
 
-/** What a component calls back: a `Handler` (caller, method, bound arguments) or a plain function. */
-export type UIHandler<Args extends unknown[]> = Handler | Loose<Args>;
+/** What a component calls back: a `Handler` (its bound arguments come first) or a plain function. */
+export type UIHandler<Args extends unknown[] = unknown[]> = Handler | Loose<Args>;
 
-/** Calls a handler of either form with the given arguments (after a `Handler`'s bound ones). */
-export function callHandler<Args extends unknown[]>(handler: UIHandler<Args> | null, ...args: Args): void {
+/** Calls a component's handler, if it has one, with the component's arguments. */
+export function runHandler<Args extends unknown[]>(handler: UIHandler<Args> | null, ...args: Args): void {
   if (handler === null) return;
   if (handler instanceof Handler) handler.run(...args);
   else handler(...args);

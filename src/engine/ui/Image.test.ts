@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { makePng } from '../../../tests/support/pictures';
+import { resetUi, settle, uiStage } from '../../../tests/support/uiFixtures';
+import { Texture } from '../Texture';
+import { Box } from './Box';
+import { Image } from './Image';
+
+afterEach(resetUi);
+
+describe('Image', () => {
+  it('takes a cached picture at once, sized by it unless a size is set, with a nine-slice grid', () => {
+    uiStage({ 'ui/baseUI/di_tips.png': [40, 20] });
+    const img = new Image('ui/baseUI/di_tips.png');
+    expect(img.texture?.ready).toBe(true);
+    expect([img.width, img.height]).toEqual([40, 20]);
+    img.sizeGrid = '5,6,7,8';
+    img.setSize(200, 60);
+    expect([img.width, img.height, img.sizeGrid?.toString()]).toEqual([200, 60, '5,6,7,8']);
+  });
+
+  it('loads a skin on demand behind a placeholder, and drops a late picture of a skin replaced since', async () => {
+    const { backend, log } = uiStage({ 'ui/baseUI/a.png': [10, 10] });
+    backend.set('bg/far.png', makePng(4, 3)).set('bg/near.png', makePng(6, 2));
+    const img = new Image('bg/far.png');
+    expect([img.texture?.ready, img.texture?.url]).toEqual([false, 'bg/far.png']);
+    await settle();
+    expect([img.texture?.ready, img.width, img.height]).toEqual([true, 4, 3]);
+
+    img.skin = 'bg/near.png';
+    img.skin = 'ui/baseUI/a.png';
+    await settle();
+    expect(img.texture?.url).toBe('ui/baseUI/a.png');
+    img.skin = '';
+    expect(img.texture).toBeNull();
+    expect(log).toEqual([]);
+  });
+
+  it('keeps the placeholder for a missing skin and finds the picture when an atlas brings it later', async () => {
+    const { stage, loader, log } = uiStage();
+    const img = new Image('ui/late/x.png');
+    await settle();
+    expect(img.texture?.ready).toBe(false);
+    expect(log.join()).toContain('ui/late/x.png');
+    loader.cache.set(
+      'ui/late/x.png',
+      'image',
+      new Texture({ width: 8, height: 9 }, { url: 'ui/late/x.png' }),
+    );
+    stage.addChild(img);
+    expect([img.texture?.ready, img.width]).toEqual([true, 8]);
+  });
+
+  it('takes a text as its skin from a data record', () => {
+    uiStage({ 'ui/icon/1.png': [30, 30] });
+    const cell = new Box();
+    const icon = cell.addChild(new Image());
+    icon.name = 'imgIcon';
+    cell.dataSource = { imgIcon: 'ui/icon/1.png' };
+    expect([icon.skin, icon.width]).toEqual(['ui/icon/1.png', 30]);
+    cell.dataSource = { imgIcon: { skin: '', visible: false } };
+    expect([icon.skin, icon.visible]).toEqual(['', false]);
+  });
+});
