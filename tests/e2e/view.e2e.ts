@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BrowserSession, distinctColours, startSession } from './support/browser';
+
+interface Probe {
+  ready: boolean;
+  tab: number;
+  input: string;
+  listStart: number;
+  at: Record<string, [number, number, number, number]>;
+}
+
+describe('a view from a scene layout in Chromium', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('draws one of each component, clicks a tab, types into an input and drags the list', async () => {
+    // One stage pixel per screen pixel.
+    const page = await session.open('/tests/e2e/fixtures/view.html', { width: 750, height: 1334 });
+    await page.waitForFunction(() => (window as never as { e2e?: Probe }).e2e?.ready === true);
+    const read = (): Promise<Probe> => page.evaluate(() => (window as never as { e2e: Probe }).e2e);
+    const frames = (): Promise<unknown> =>
+      page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await frames();
+    const { at } = await read();
+
+    const [tx, ty] = at.tab!;
+    const [ix, iy, ih] = [at.tab1![0], at.tab1![1], at.tab1![3]];
+    await page.mouse.click(tx + ix + 10, ty + iy + ih / 2);
+
+    const [inX, inY, inW, inH] = at.input!;
+    await page.mouse.click(inX + inW / 2, inY + inH / 2);
+    await frames();
+    await page.keyboard.type('青龙abc');
+    await frames();
+
+    const [lx, ly, lw, lh] = at.list!;
+    await page.mouse.move(lx + lw / 2, ly + lh - 20);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(lx + lw / 2, ly + lh - 20 - i * 40);
+    await page.mouse.up();
+    await frames();
+
+    const probe = await read();
+    expect(probe.tab).toBe(1);
+    expect(probe.input).toBe('青龙abc');
+    expect(probe.listStart).toBeGreaterThan(3);
+
+    const shot = await page.screenshot();
+    if (process.env.E2E_VIEW_SHOT) (await import('node:fs')).writeFileSync(process.env.E2E_VIEW_SHOT, shot);
+    expect(distinctColours(shot)).toBeGreaterThan(8);
+    expect(session.errors.filter((e) => !e.includes('ui/none/bg.png'))).toEqual([]);
+    await page.close();
+  });
+});
