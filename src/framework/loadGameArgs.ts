@@ -39,7 +39,7 @@ export function loadGameArgs(handover: HostHandover): Promise<Record<string, unk
       'json',
       (answer) =>
         isRecord(answer) ? resolve({ ...given, ...answer }) : fallBack('the answer is not a record'),
-      (error) => fallBack(error.message),
+      (error) => fallBack(SimAPI.failureText(error)),
     );
   });
 }

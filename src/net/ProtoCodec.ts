@@ -66,13 +66,13 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** A decoder function of a message type, as the wire library calls it. */
-type DecodeFunction = (this: Type, ...args: unknown[]) => unknown;
+type DecodeFunction = (...args: unknown[]) => unknown;
 
 /**
  * A wrapper around the decoder of one message type, which also runs where the type is embedded in another
- * message. The wire library replaces a type's decoder when it builds it on first use (and drops it when
- * the type changes), so the wrapper puts itself back after each decode, and the codec reinstalls it
- * whenever types may have been rebuilt.
+ * message. The wire library replaces a type's decoder when it builds the type's coders (on first use) and
+ * drops them when the type changes, so the wrapper puts itself back after each decode, and the codec
+ * reinstalls it whenever types may have been rebuilt.
  */
 class DecoderWrap {
   readonly wrapper: DecodeFunction;
@@ -83,13 +83,12 @@ class DecoderWrap {
     after: (record: MessageRecord) => void,
   ) {
     this.inner = type.decode as unknown as DecodeFunction;
-    const wrap = this;
-    this.wrapper = function (this: Type, ...args: unknown[]): unknown {
+    this.wrapper = (...args: unknown[]): unknown => {
       let record: unknown;
       try {
-        record = wrap.inner.apply(type, args);
+        record = this.inner.apply(type, args);
       } finally {
-        wrap.install();
+        this.install();
       }
       after(record as MessageRecord);
       return record;
@@ -101,6 +100,15 @@ class DecoderWrap {
   }
 
   install(): void {
+    // The wire library builds a type's coders together on first use, replacing its decoder then. Build
+    // them now, so that an encode or verify of the type later does not drop the wrapper.
+    if (!Object.hasOwn(this.type, 'encode')) {
+      try {
+        this.type.setup();
+      } catch {
+        // A type not resolvable yet: it is built on its first decode, after which the wrapper goes back.
+      }
+    }
     const current = this.type.decode as unknown as DecodeFunction;
     if (current === this.wrapper) return;
     this.inner = current;

@@ -71,6 +71,11 @@ export class ResLoader extends Leader {
     return this.loading;
   }
 
+  /** How start-up loading ended, once `startLoading` has run; null before. */
+  get loadingResult(): Promise<StartupResult> | null {
+    return this.loading;
+  }
+
   override handleLogicCommand(cmd: string, body?: unknown, _type?: string): unknown {
     if (cmd === ResCommand.ABANDON_LOADING_TASK) LoaderTask.abandonLoadingTask();
     else if (cmd === ResCommand.GET_RANDOM_NAME) {

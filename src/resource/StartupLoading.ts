@@ -9,6 +9,7 @@ import { readBannedWords } from './bannedWordsFile';
 import { LoaderTask } from './LoaderTask';
 import { readMapCfg } from './mapCfgFile';
 import { readPreloadList } from './preloadList';
+import { StartupFiles } from './StartupFiles';
 import { ResourceStored } from './ResourceStored';
 import type { ResKind, ResultOfKind } from './resourceKinds';
 import { buildResPath, type ResName } from './resUrl';
@@ -61,15 +62,6 @@ export class StartupError extends Error {
 
 /** The server runs another client version. */
 class UpdateNeeded extends Error {}
-
-/** The file names start-up loads; each is addressed through its resource kind. */
-export class StartupFiles {
-  static readonly SCHEMA_MANIFEST = 'manifest.json';
-  static readonly BASE_UI_ATLAS = 'baseUI.json';
-  static readonly MAP_CFG = 'mapCfg.bin';
-  /** How the game-play chunk is named when it fails. */
-  static readonly GAME_PLAY = 'gameplay';
-}
 
 interface Step {
   readonly text: string;

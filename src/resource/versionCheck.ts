@@ -32,7 +32,7 @@ export function checkClientVersion(host: string): Promise<VersionCheckResult> {
         const serverVer = Number(text);
         resolve(serverVer === Global.clientVer ? { kind: 'same' } : { kind: 'differs', serverVer });
       },
-      (error) => resolve({ kind: 'failed', reason: error.message }),
+      (error) => resolve({ kind: 'failed', reason: SimAPI.failureText(error) }),
     );
   });
 }

@@ -1,0 +1,57 @@
+// The client's resource folders for Node tests: res/ and build/res/ behind one resource base, as the dev server
+// serves them, with files that a test replaces or removes.
+import { join, resolve } from 'node:path';
+import type { TextureSource } from '../../src/engine/Texture';
+import { FileBackend } from '../../src/engine/loader/FileBackend';
+import type { LoaderBackend, SoundSource } from '../../src/engine/loader/LoaderBackend';
+import { ResourceError } from '../../src/engine/loader/ResourceError';
+
+const root = resolve(import.meta.dirname, '..', '..');
+
+/** The resource base the tests start the client with. */
+export const TEST_RES_BASE = '/res/';
+
+export class ResBackend implements LoaderBackend {
+  /** Paths under the base (as "tables.bin") that answer other bytes, or nothing (null). */
+  readonly replaced = new Map<string, Uint8Array | string | null>();
+  /** Paths fetched, in order. */
+  readonly fetched: string[] = [];
+  private readonly folders = [
+    new FileBackend(join(root, 'res')),
+    new FileBackend(join(root, 'build', 'res')),
+  ];
+
+  constructor(readonly base = TEST_RES_BASE) {}
+
+  async fetchBytes(url: string, signal: AbortSignal): Promise<Uint8Array> {
+    if (!url.startsWith(this.base)) throw new ResourceError('not under the resource base');
+    const path = url.slice(this.base.length);
+    this.fetched.push(path);
+    if (this.replaced.has(path)) {
+      await Promise.resolve();
+      const body = this.replaced.get(path);
+      if (body === null || body === undefined) throw new ResourceError('not found');
+      return typeof body === 'string' ? new TextEncoder().encode(body) : body;
+    }
+    for (const folder of this.folders) {
+      try {
+        return await folder.fetchBytes(path, signal);
+      } catch (error) {
+        if (!(error instanceof ResourceError)) throw error;
+      }
+    }
+    throw new ResourceError('not found');
+  }
+
+  async fetchText(url: string, signal: AbortSignal): Promise<string> {
+    return new TextDecoder().decode(await this.fetchBytes(url, signal));
+  }
+
+  decodeImage(bytes: Uint8Array, url: string): Promise<TextureSource> {
+    return this.folders[0]!.decodeImage(bytes, url);
+  }
+
+  decodeSound(bytes: Uint8Array, url: string): Promise<SoundSource> {
+    return this.folders[0]!.decodeSound(bytes, url);
+  }
+}
