@@ -27,6 +27,7 @@ const BAR_AT = 0.78;
 /**
  * The built-in loading screen, drawn with engine sprites: a dark backdrop, a progress bar with its percent,
  * and the step's text (or the error) under it. It covers the stage and takes the clicks that reach it.
+ * The built-in scene view "jiazai" takes its place, behind the same interface, once scene views exist.
  */
 export class SpriteLoadingView extends Sprite implements ILoadingView {
   private readonly bar = new Sprite();

@@ -47,6 +47,18 @@ describe('a start-up resource that is missing or corrupt', () => {
     expect(client.backend.fetched.at(-1)).toBe(path);
   });
 
+  it('stops with the name of a resource that never answers', async () => {
+    const client = headlessClient({ prepare: (c) => c.backend.stalled.add('tables.bin') });
+    await client.start();
+    const result = client.resource().loadingResult!;
+    let ended = '';
+    void result.then((r) => (ended = r));
+    await client.pump(() => ended !== '', 'the time-out', 1000);
+    expect(ended).toBe('failed');
+    expect(client.probe!().error).toBe(StartupText.failed(StartupText.TABLES, 'tables.bin'));
+    expect(client.entries('ERROR')).toEqual(['start-up loading stopped at tables.bin: no answer for 120 s']);
+  });
+
   it('stops at a game-play chunk that does not load, before "gamePlayLoaded"', async () => {
     const client = headlessClient({
       prepare: () => {

@@ -1,3 +1,4 @@
+import { Timer } from '../engine/Timer';
 import type { LoadingReporter } from '../framework/BootLeader';
 import { errorText } from '../framework/errorText';
 import type { GamePlayChunk } from '../framework/GamePlayChunk';
@@ -15,7 +16,7 @@ import type { ResKind, ResultOfKind } from './resourceKinds';
 import { buildResPath, type ResName } from './resUrl';
 import { registerSharedTpls } from './tpl/registerSharedTpls';
 import { TplTable } from './TplTable';
-import { checkClientVersion } from './versionCheck';
+import { checkClientVersion, VERSION_CHECK_PATH } from './versionCheck';
 
 /** The texts of the loading screen, one per step, and those of its endings. */
 export class StartupText {
@@ -85,7 +86,13 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 export class StartupLoading {
   private readonly owner: StartupOwner;
   private readonly reporter: LoadingReporter | null;
+  /** How long a step may go without any progress before loading stops, in ms of the engine clock. */
+  static readonly STEP_TIMEOUT_MS = 120_000;
   private readonly log = Logger.getMe();
+  /** The resource the current step loads last, which a time-out names. */
+  private current: string | null = null;
+  /** Set once loading has stopped: a step that answers late changes nothing any more. */
+  private stopped = false;
 
   constructor(owner: StartupOwner, reporter: LoadingReporter | null) {
     this.owner = owner;
@@ -116,15 +123,16 @@ export class StartupLoading {
       const step = steps[i]!;
       const report = (fraction: number): void =>
         reporter?.setLoadingProgress((i + Math.min(1, Math.max(0, fraction))) / steps.length, step.text);
-      report(0);
+      this.current = null;
       try {
-        await step.run(report);
+        await this.guarded((progress) => step.run(progress), report);
       } catch (error) {
         if (error instanceof UpdateNeeded) {
           this.handOverToUpdate(error.message);
           return 'update';
         }
-        const what = error instanceof StartupError ? error.what : step.text;
+        const what = (error instanceof StartupError && error.what) || this.current || step.text;
+        this.stopped = true;
         this.log.error(`start-up loading stopped at ${what}: ${errorText(error)}`);
         reporter?.showLoadingError(StartupText.failed(step.text, what));
         return 'failed';
@@ -133,6 +141,31 @@ export class StartupLoading {
     }
     this.owner.send(StartNotice.BASE_LOADING_OK);
     return 'done';
+  }
+
+  /**
+   * A step's work, failed when nothing has moved for `STEP_TIMEOUT_MS` on the engine clock (a request that
+   * never answers must not leave the bar standing for ever); each progress report starts the time again.
+   */
+  private guarded(
+    work: (progress: (fraction: number) => void) => Promise<void>,
+    report: (fraction: number) => void,
+  ): Promise<void> {
+    const timer = Timer.main;
+    const owner = {};
+    let fail: (error: unknown) => void = () => {};
+    const expire = (): void =>
+      fail(new StartupError(this.current ?? '', `no answer for ${StartupLoading.STEP_TIMEOUT_MS / 1000} s`));
+    const watch = (): void => timer.once(StartupLoading.STEP_TIMEOUT_MS, owner, expire);
+    return new Promise<void>((resolve, reject) => {
+      fail = reject;
+      report(0);
+      watch();
+      work((fraction) => {
+        watch();
+        report(fraction);
+      }).then(resolve, reject);
+    }).finally(() => timer.clear(owner, expire));
   }
 
   private handOverToUpdate(detail: string): void {
@@ -152,6 +185,7 @@ export class StartupLoading {
 
   private async checkVersion(): Promise<void> {
     const host = StartHooks.platformApiHost();
+    this.current = VERSION_CHECK_PATH;
     if (host === null) {
       this.log.info('version check skipped: no platform API host is set');
       return;
@@ -202,13 +236,15 @@ export class StartupLoading {
 
   private async loadGamePlay(): Promise<void> {
     let chunk: GamePlayChunk;
+    this.current = StartupFiles.GAME_PLAY;
     try {
       chunk = (await StartHooks.loadGamePlay()).default;
+      if (this.stopped) return;
       chunk.install();
     } catch (error) {
       throw new StartupError(StartupFiles.GAME_PLAY, errorText(error));
     }
-    this.owner.send(StartNotice.GAME_PLAY_LOADED, chunk);
+    if (!this.stopped) this.owner.send(StartNotice.GAME_PLAY_LOADED, chunk);
   }
 
   private async loadBannedWords(): Promise<void> {
@@ -312,6 +348,7 @@ export class StartupLoading {
   ): Promise<NonNullable<ResultOfKind<K>>> {
     const names = name === null ? [] : [name];
     const path = buildResPath(kind, names);
+    this.current = path;
     return new Promise((resolve, reject) => {
       if (path === '') {
         reject(new StartupError(`${kind} ${name ?? ''}`.trim(), 'no address can be built'));

@@ -44,7 +44,7 @@ export interface HeadlessClient {
   /** Starts the client (framework_start); answers once the framework runs. */
   start(): Promise<Framework>;
   /** Runs frames until `until` holds (or throws after many frames); I/O settles between frames. */
-  pump(until: () => boolean, what?: string): Promise<void>;
+  pump(until: () => boolean, what?: string, stepMs?: number): Promise<void>;
   /** Starts and runs until start-up loading has ended (done, stopped or handed over). */
   startAndLoad(): Promise<void>;
 }
@@ -117,10 +117,10 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
       loading = client.resource().loadingResult;
       return framework;
     },
-    async pump(until, what = 'the condition') {
+    async pump(until, what = 'the condition', stepMs = FRAME_MS) {
       for (let i = 0; i < 5000; i++) {
         if (until()) return;
-        Engine.advance(FRAME_MS);
+        Engine.advance(stepMs);
         await new Promise((resolve) => setImmediate(resolve));
       }
       throw new Error(`${what} did not happen`);

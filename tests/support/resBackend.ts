@@ -14,6 +14,8 @@ export const TEST_RES_BASE = '/res/';
 export class ResBackend implements LoaderBackend {
   /** Paths under the base (as "tables.bin") that answer other bytes, or nothing (null). */
   readonly replaced = new Map<string, Uint8Array | string | null>();
+  /** Paths whose fetch never answers (until it is aborted). */
+  readonly stalled = new Set<string>();
   /** Paths fetched, in order. */
   readonly fetched: string[] = [];
   private readonly folders = [
@@ -27,6 +29,10 @@ export class ResBackend implements LoaderBackend {
     if (!url.startsWith(this.base)) throw new ResourceError('not under the resource base');
     const path = url.slice(this.base.length);
     this.fetched.push(path);
+    if (this.stalled.has(path))
+      await new Promise<never>((_, reject) =>
+        signal.addEventListener('abort', () => reject(new DOMException('fetch aborted', 'AbortError'))),
+      );
     if (this.replaced.has(path)) {
       await Promise.resolve();
       const body = this.replaced.get(path);
