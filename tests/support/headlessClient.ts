@@ -11,8 +11,10 @@ import type { HostHandover } from '../../src/framework/loadGameArgs';
 import { type LogLevel, Logger } from '../../src/framework/Logger';
 import { resetClient } from '../../src/framework/resetClient';
 import type { StartHost, StartProbe } from '../../src/framework/StartHost';
+import { StartHooks } from '../../src/framework/StartHooks';
 import { Totem } from '../../src/framework/Totem';
 import type { TotemNotice } from '../../src/framework/TotemNotice';
+import gamePlay from '../../src/gameplay/index';
 import { ResLoader } from '../../src/resource/ResLoader';
 import { ResBackend, TEST_RES_BASE } from './resBackend';
 
@@ -66,6 +68,8 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
     return answer(call);
   };
   HttpRequest.backend = httpBackend;
+  // The chunk as already imported, so its arrival takes no wall time either.
+  StartHooks.loadGamePlay = () => Promise.resolve({ default: gamePlay });
   const notices: string[] = [];
   let loading: Promise<unknown> | null = null;
 

@@ -1,5 +1,6 @@
 // The client's resource folders for Node tests: res/ and build/res/ behind one resource base, as the dev server
-// serves them, with files that a test replaces or removes.
+// serves them (a file of res/ first), with files that a test replaces, removes or stalls.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { TextureSource } from '../../src/engine/Texture';
 import { FileBackend } from '../../src/engine/loader/FileBackend';
@@ -39,12 +40,13 @@ export class ResBackend implements LoaderBackend {
       if (body === null || body === undefined) throw new ResourceError('not found');
       return typeof body === 'string' ? new TextEncoder().encode(body) : body;
     }
+    // Read at once, answered on a microtask: loading then takes no wall time, so tests that run frames
+    // between answers see the same order and engine times on any machine.
+    await Promise.resolve();
+    if (signal.aborted) throw new DOMException('fetch aborted', 'AbortError');
     for (const folder of this.folders) {
-      try {
-        return await folder.fetchBytes(path, signal);
-      } catch (error) {
-        if (!(error instanceof ResourceError)) throw error;
-      }
+      const file = folder.pathOf(path);
+      if (existsSync(file) && statSync(file).isFile()) return new Uint8Array(readFileSync(file));
     }
     throw new ResourceError('not found');
   }
