@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite';
 import { clientDefines } from './scripts/clientDefines';
+import { resFolders } from './scripts/resFolders';
 
 export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
   define: clientDefines(),
+  plugins: [resFolders()],
 });

@@ -8,6 +8,6 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
     exclude: ['tests/e2e/**', 'node_modules/**'],
     setupFiles: ['tests/setup/nodeGlobals.ts'],
-    globalSetup: ['tests/setup/tableBundle.ts', 'tests/setup/gbkTable.ts'],
+    globalSetup: ['tests/setup/buildRes.ts'],
   },
 });

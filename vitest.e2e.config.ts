@@ -6,7 +6,7 @@ export default defineConfig({
     environment: 'node',
     include: ['tests/e2e/**/*.e2e.ts'],
     fileParallelism: false,
-    globalSetup: ['tests/setup/tableBundle.ts'],
+    globalSetup: ['tests/setup/buildRes.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
   },

@@ -1,4 +1,4 @@
-// Writes the GBK code table (res/gbk.bin) from the platform's own GBK decoder. The table is generated, not
+// Writes the GBK code table (build/res/gbk.bin) from the platform's own GBK decoder. The table is generated, not
 // committed: the build, the dev server and the test set-up run this first.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -7,7 +7,7 @@ import { GbkCodec } from '../src/net/GbkCodec';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** Where the table is written. */
-export const GBK_TABLE_PATH = join(root, 'res', GbkCodec.TABLE_FILE);
+export const GBK_TABLE_PATH = join(root, 'build', 'res', GbkCodec.TABLE_FILE);
 
 /** The code unit the decoder gives for a byte sequence, or 0 when it maps to no single character. */
 function probe(decoder: TextDecoder, bytes: number[]): number {

@@ -1,3 +1,4 @@
+import type { Stage } from '../engine/Stage';
 import type { Bundle } from './Bundle';
 import type { Framework, ServiceFunction } from './Framework';
 import type { Leader } from './Leader';
@@ -33,6 +34,11 @@ export class BundleContext {
   /** Routes notices of `name` to the totem's leader from now on (this bundle's totem by default). */
   registerNotice(name: string, totem: string = this.bundle.totem): void {
     this.framework.registerNotice(name, totem);
+  }
+
+  /** The engine stage the framework was started on, or null. */
+  getStage(): Stage | null {
+    return this.framework.stage;
   }
 
   /** A framework property; game arguments appear under "system.". */

@@ -1,3 +1,4 @@
+import type { Stage } from '../engine/Stage';
 import type { Timer } from '../engine/Timer';
 import { Bundle, BundleState } from './Bundle';
 import type { Environment } from './Environment';
@@ -64,6 +65,7 @@ export class Framework {
   private installing = false;
   private ready = false;
   private bundlesToAdd = 0;
+  private startStage: Stage | null = null;
   private readonly networkTarget = (direction: NetworkDirection, record: NetworkRecord): void =>
     this.toRender(direction, record);
 
@@ -119,14 +121,21 @@ export class Framework {
     return this.bundleByName.get(name) ?? null;
   }
 
+  /** The engine stage the framework was started on; null when started without one (tests, tools). */
+  get stage(): Stage | null {
+    return this.startStage;
+  }
+
   /**
-   * Installs every bundle of the environment, then starts them in dependency order. Throws on a cycle, a
-   * missing requirement, a second start, or an activator that fails.
+   * Installs every bundle of the environment, then starts them in dependency order, on the engine stage
+   * given (the display leader puts the game stage there). Throws on a cycle, a missing requirement, a
+   * second start, or an activator that fails.
    */
-  start(): void {
+  start(stage: Stage | null = null): void {
     if (this.started) throw new Error('Framework is already started');
     const order = installOrder(this.environment);
     this.started = true;
+    this.startStage = stage;
     for (const header of order) {
       const bundle = new Bundle(header, this);
       this.bundleList.push(bundle);

@@ -27,6 +27,11 @@ export class SimAPI {
     void SimAPI.request(address, data, kind, done, failed, method);
   }
 
+  /** What went wrong with a request, for a log line: the status or "no answer", never the address. */
+  static failureText(error: HttpError): string {
+    return error.status ? `HTTP ${error.status}` : 'no answer';
+  }
+
   /**
    * Sorts records in place by a numeric field and answers the list: option 1 ascending, 3 descending
    * (bit 2 asks for descending). Records whose field is not a number go last, in their order.

@@ -1,6 +1,10 @@
 import type { BundleHeader, Environment } from './Environment';
 import type { IBundleActivator } from './IBundleActivator';
 import { NetActivator } from '../net/NetActivator';
+import { ResLoader } from '../resource/ResLoader';
+import { BootLeader } from './BootLeader';
+import { DisplayMaster } from './DisplayMaster';
+import { LeaderActivator } from './LeaderActivator';
 import { PlaceholderActivator } from './PlaceholderActivator';
 import { Totem } from './Totem';
 
@@ -24,9 +28,9 @@ export type ClientBundleName = (typeof BUNDLES)[number]['name'];
  * when its leader is built.
  */
 const ACTIVATORS: Record<ClientBundleName, () => IBundleActivator> = {
-  boot: () => new PlaceholderActivator(),
-  display: () => new PlaceholderActivator(),
-  resource: () => new PlaceholderActivator(),
+  boot: () => new LeaderActivator((context) => new BootLeader(context)),
+  display: () => new LeaderActivator((context) => new DisplayMaster(context)),
+  resource: () => new LeaderActivator((context) => new ResLoader(context)),
   netconnection: () => new NetActivator(),
   login: () => new PlaceholderActivator(),
   logic: () => new PlaceholderActivator(),

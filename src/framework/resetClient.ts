@@ -1,33 +1,53 @@
 import { Engine } from '../engine/Engine';
+import { setEngineLogSink } from '../engine/engineLog';
+import { SoundManager } from '../engine/sound/SoundManager';
+import { GbkCodec } from '../net/GbkCodec';
+import { ProtoCodec } from '../net/ProtoCodec';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { LoaderTask } from '../resource/LoaderTask';
+import { RandomNames } from '../resource/RandomNames';
 import { ResourceStored } from '../resource/ResourceStored';
+import { StatService } from '../resource/StatService';
 import { TplBase } from '../resource/TplBase';
 import { TplTable } from '../resource/TplTable';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';
 import { Framework } from './Framework';
+import { framework_start } from './framework_start';
 import { GameArgs } from './GameArgs';
 import { Global } from './Global';
 import { Logger } from './Logger';
 import { SimAPI } from './SimAPI';
 import { releaseSingletons } from './singleton';
+import { StartHooks } from './StartHooks';
+import { StartTimers } from './StartTimers';
 
 /**
  * Forgets all the client state this layer holds, so a fresh client can start in the same process
- * (tests, the whole-client harness). Local storage is the device's and stays.
+ * (tests, the whole-client harness). Local storage is the device's and stays; so do the platform's
+ * transports (the loader's back end, the HTTP back end).
  */
 export function resetClient(): void {
+  framework_start.reset();
   Framework.reset();
+  StartTimers.reset();
+  StartHooks.reset();
   RpcEncoderFac.reset();
   RpcDecoderFac.reset();
+  // The schemas loaded at start, with the decoder wrapper of battle records.
+  ProtoCodec.shared = new ProtoCodec();
+  GbkCodec.shared = null;
   LoaderTask.reset();
   ResourceStored.reset();
   TplTable.reset();
   TplBase.reset();
+  StatService.reset();
+  RandomNames.reset();
   SimAPI.reset();
   GameArgs.reset();
   Global.reset();
   Logger.reset();
+  setEngineLogSink(null);
+  SoundManager.reset();
   releaseSingletons();
   Engine.reset();
 }

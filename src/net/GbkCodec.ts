@@ -23,7 +23,7 @@ const CHUNK = 4096;
  * major. 0 marks a byte or pair that maps to nothing.
  */
 export class GbkCodec {
-  /** The table file's name under the resource base (res/ in the project). */
+  /** The table file's name in the client's own resource folder (made into build/res/ by the build). */
   static readonly TABLE_FILE = 'gbk.bin';
   /** Size in bytes of a table file. */
   static readonly TABLE_SIZE = MAGIC.length + 2 * (SINGLE_COUNT + PAIR_COUNT);

@@ -65,6 +65,61 @@ function isObject(value: unknown): value is Record<string, unknown> {
   );
 }
 
+/** A decoder function of a message type, as the wire library calls it. */
+type DecodeFunction = (...args: unknown[]) => unknown;
+
+/**
+ * A wrapper around the decoder of one message type, which also runs where the type is embedded in another
+ * message. The wire library replaces a type's decoder when it builds the type's coders (on first use) and
+ * drops them when the type changes, so the wrapper puts itself back after each decode, and the codec
+ * reinstalls it whenever types may have been rebuilt.
+ */
+class DecoderWrap {
+  readonly wrapper: DecodeFunction;
+  private inner: DecodeFunction;
+
+  constructor(
+    private readonly type: Type,
+    after: (record: MessageRecord) => void,
+  ) {
+    this.inner = type.decode as unknown as DecodeFunction;
+    this.wrapper = (...args: unknown[]): unknown => {
+      let record: unknown;
+      try {
+        record = this.inner.apply(type, args);
+      } finally {
+        this.install();
+      }
+      after(record as MessageRecord);
+      return record;
+    };
+  }
+
+  get installed(): boolean {
+    return (this.type.decode as unknown) === this.wrapper;
+  }
+
+  install(): void {
+    // The wire library builds a type's coders together on first use, replacing its decoder then. Build
+    // them now, so that an encode or verify of the type later does not drop the wrapper.
+    if (!Object.hasOwn(this.type, 'encode')) {
+      try {
+        this.type.setup();
+      } catch {
+        // A type not resolvable yet: it is built on its first decode, after which the wrapper goes back.
+      }
+    }
+    const current = this.type.decode as unknown as DecodeFunction;
+    if (current === this.wrapper) return;
+    this.inner = current;
+    (this.type as unknown as { decode: DecodeFunction }).decode = this.wrapper;
+  }
+
+  remove(): void {
+    if (this.installed) (this.type as unknown as { decode: DecodeFunction }).decode = this.inner;
+  }
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -84,6 +139,7 @@ export class ProtoCodec {
   private readonly entries = new Map<string, Entry>();
   private readonly plans = new Map<Type, Plan>();
   private readonly planning = new Set<Type>();
+  private readonly wraps = new Map<string, DecoderWrap>();
   /** One reader for every decode: decoding is synchronous and leaves nothing in it. */
   private readonly reader = new TextLongReader(EMPTY);
 
@@ -97,6 +153,7 @@ export class ProtoCodec {
     }
     if (pkg !== ProtoCodec.PACKAGE)
       throw new CodecError(`schema ${fileName}: package ${pkg ?? '(none)'}, ${ProtoCodec.PACKAGE} expected`);
+    this.reinstallWraps();
   }
 
   /** Resolves every type of every schema added; throws `CodecError` naming what is missing. */
@@ -106,6 +163,7 @@ export class ProtoCodec {
     } catch (error) {
       throw new CodecError(`schemas do not resolve: ${messageOf(error)}`);
     }
+    this.reinstallWraps();
   }
 
   /** Whether a message type of this path ("netData.stBaseItemInfo") exists. */
@@ -146,6 +204,52 @@ export class ProtoCodec {
     return message;
   }
 
+  /**
+   * Decodes body bytes as a message of the type with a reader of its own, so it may run inside another
+   * decode (a decoder wrapper reading bytes embedded in the message being decoded). Throws `CodecError`.
+   */
+  decodeNested(path: string, bytes: Uint8Array): MessageRecord {
+    const entry = this.entry(path);
+    let message: MessageRecord;
+    try {
+      message = entry.type.decode(new TextLongReader(bytes)) as unknown as MessageRecord;
+    } catch (error) {
+      throw new CodecError(`${path}: ${messageOf(error)}`);
+    }
+    if (entry.plan.decode.length > 0) this.fixDecoded(message, entry.plan.decode);
+    return message;
+  }
+
+  /**
+   * Runs `after` on every record of the type as soon as it is decoded, also where the type is embedded in
+   * another message; `after` may change the record. Answers a function that removes the wrapper. Throws
+   * `CodecError` for an unknown type or a type that is wrapped already.
+   */
+  wrapDecode(path: string, after: (record: MessageRecord) => void): () => void {
+    const type = path.startsWith(ProtoCodec.PACKAGE + '.') ? this.root.lookup(path) : null;
+    if (!(type instanceof Type)) throw new CodecError(`no message type ${path}`);
+    if (this.wraps.has(path)) throw new CodecError(`the decoder of ${path} is wrapped already`);
+    // Building the type's constructor drops its decoder; build it now, not under the wrapper later.
+    void type.ctor;
+    const wrap = new DecoderWrap(type, after);
+    wrap.install();
+    this.wraps.set(path, wrap);
+    return () => {
+      if (this.wraps.get(path) !== wrap) return;
+      wrap.remove();
+      this.wraps.delete(path);
+    };
+  }
+
+  /** Whether a decoder wrapper of the type is in place. */
+  isDecodeWrapped(path: string): boolean {
+    return this.wraps.get(path)?.installed ?? false;
+  }
+
+  private reinstallWraps(): void {
+    for (const wrap of this.wraps.values()) wrap.install();
+  }
+
   private entry(path: string): Entry {
     const known = this.entries.get(path);
     if (known) return known;
@@ -159,6 +263,8 @@ export class ProtoCodec {
     }
     const entry: Entry = { type, plan };
     this.entries.set(path, entry);
+    // Planning may have built constructors, which drops decoders.
+    this.reinstallWraps();
     return entry;
   }
 

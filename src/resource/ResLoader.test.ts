@@ -1,10 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Engine } from '../engine/Engine';
+import { type HttpCall, HttpRequest } from '../engine/HttpRequest';
 import { Timer } from '../engine/Timer';
+import { deflate } from '../engine/zlib';
+import { clientEnvironment } from '../framework/clientEnvironment';
 import { Framework } from '../framework/Framework';
+import { GameArgs } from '../framework/GameArgs';
 import { Logger } from '../framework/Logger';
 import { resetClient } from '../framework/resetClient';
+import { Totem } from '../framework/Totem';
+import { TotemNotice } from '../framework/TotemNotice';
+import { ProtoCodec } from '../net/ProtoCodec';
+import { PROTO_DIR, schemaFiles, testGbk } from '../../tests/support/encodeMessage';
+import { compileTables } from '../../scripts/compileTables';
+import { LoaderTask } from './LoaderTask';
+import { RandomNames } from './RandomNames';
 import { ResLoader } from './ResLoader';
 import { isImageRes, setResPropertyReader } from './resUrl';
+import { registerSharedTpls } from './tpl/registerSharedTpls';
+import { TplTable } from './TplTable';
 
 let props: Record<string, string>;
 let errors: string[];
@@ -108,5 +124,203 @@ describe('isImageRes', () => {
     ['ui/png/readme', false],
   ])('%s -> %s', (url, image) => {
     expect(isImageRes(url)).toBe(image);
+  });
+});
+
+describe('the resource leader', () => {
+  let leader: ResLoader;
+  let logs: string[];
+
+  beforeEach(() => {
+    resetClient();
+    logs = [];
+    Logger.getMe().listen((level, message) => logs.push(`${level} ${message}`));
+    const framework = Framework.getInstance({
+      args: GameArgs.args,
+      environment: clientEnvironment(),
+      timer: Timer.main,
+    });
+    framework.start();
+    leader = framework.getLeaderByTotem(Totem.RESOURCE) as ResLoader;
+  });
+
+  afterEach(() => resetClient());
+
+  describe('"getRandomName"', () => {
+    it('writes a surname and a given name for the sex into szName before it returns', () => {
+      registerSharedTpls();
+      TplTable.loadBundle(compileTables());
+      RandomNames.random = () => 0;
+      const male = { sex: 1, self: true, szName: '' };
+      const female = { sex: 0, self: true };
+      leader.handleLogicCommand('getRandomName', male);
+      leader.handleLogicCommand('getRandomName', female);
+      expect([male.szName, (female as { szName?: string }).szName]).toEqual(['李云飞', '李若雪']);
+      RandomNames.random = () => 0.9999;
+      leader.handleLogicCommand('getRandomName', male);
+      expect(male.szName).toBe('慕容少卿');
+    });
+
+    it('writes "" with a warning while the names are not loaded, and wants a record', () => {
+      const request = { sex: 1, self: true, szName: 'old' };
+      leader.handleLogicCommand('getRandomName', request);
+      expect(request.szName).toBe('');
+      leader.handleLogicCommand('getRandomName', null);
+      expect(logs.filter((l) => l.startsWith('WARN'))).toEqual([
+        'WARN no random names: "mydb_randomname_tbl" lacks surnames or given names',
+        'WARN "getRandomName" needs a record to write szName into',
+      ]);
+    });
+  });
+
+  it('drops the queued map loads on "abandonLoadingTask"', () => {
+    const abandon = vi.spyOn(LoaderTask, 'abandonLoadingTask');
+    leader.handleLogicCommand('abandonLoadingTask');
+    expect(abandon).toHaveBeenCalledTimes(1);
+    abandon.mockRestore();
+  });
+
+  describe('the statistics service', () => {
+    const original = HttpRequest.backend;
+    let calls: HttpCall[];
+
+    beforeEach(() => {
+      calls = [];
+      HttpRequest.backend = async (call) => {
+        calls.push(call);
+        return { status: 502, body: '' };
+      };
+    });
+    afterEach(() => {
+      HttpRequest.backend = original;
+    });
+
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+    it('sends nothing without a statistics address', async () => {
+      leader.context.sendNotice(new TotemNotice('throwStatistics', { event: 9 }));
+      await settle();
+      expect(calls).toEqual([]);
+    });
+
+    it('sends one GET per event to the address, and logs a failure without its query', async () => {
+      GameArgs.setArgs({ statURL: 'https://stat.example/e?key=s3cret', pf: 'wx' });
+      Engine.advance(10);
+      leader.context.sendNotice(new TotemNotice('throwStatistics', { event: 18, role: '77', level: 40 }));
+      leader.context.sendNotice(new TotemNotice('throwStatistics', { event: 'x' }));
+      await settle();
+      expect(calls).toHaveLength(1);
+      const url = new URL(calls[0]!.url);
+      expect(calls[0]!.method).toBe('GET');
+      expect(Object.fromEntries(url.searchParams)).toMatchObject({
+        key: 's3cret',
+        event: '18',
+        pf: 'wx',
+        role: '77',
+        level: '40',
+        device: 'pc',
+      });
+      expect(logs).toContain('WARN URL request failed: https://stat.example/e (502)');
+      expect(logs).toContain('WARN statistics event without a whole-number "event"; not sent');
+      expect(logs.join('\n')).not.toContain('s3cret');
+    });
+  });
+
+  describe('cusCmdDecode: the rounds of battle records', () => {
+    let codec: ProtoCodec;
+
+    beforeEach(() => {
+      codec = new ProtoCodec();
+      for (const file of schemaFiles()) codec.addSchema(file, readFileSync(join(PROTO_DIR, file), 'utf8'));
+      codec.gbk = testGbk();
+      expect(leader.cusCmdDecode(codec)).toBe(true);
+    });
+
+    const round = (index: number) => ({ roundindex: index });
+    const indices = (record: Record<string, unknown>): unknown[] =>
+      (record.rounds as { roundindex: number }[]).map((r) => r.roundindex);
+    const packed = (rounds: object[]): Uint8Array =>
+      deflate(codec.encode('netData.pbFightRounds', { rounds }));
+
+    it.each([
+      ['ver 0 keeps rounds', { ver: 0, rounds: [round(1)], newrounds: { rounds: [round(7)] } }, [1]],
+      [
+        'compressed rounds replace them',
+        {
+          ver: 1,
+          rounds: [round(1)],
+          compressedrounds: { compressdata: 'packed' },
+          newrounds: { rounds: [round(9)] },
+        },
+        [5, 6],
+      ],
+      [
+        'newrounds replace them without compressed data',
+        {
+          ver: 2,
+          rounds: [round(1)],
+          compressedrounds: { compressdata: new Uint8Array(0) },
+          newrounds: { rounds: [round(1), round(2), round(3)] },
+        },
+        [1, 2, 3],
+      ],
+      ['no rounds at all without either', { ver: 1, rounds: [round(1)] }, []],
+    ])('%s', (_name, record, expected) => {
+      const body = { ...record } as Record<string, unknown>;
+      if (
+        body.compressedrounds &&
+        (body.compressedrounds as { compressdata: unknown }).compressdata === 'packed'
+      )
+        body.compressedrounds = { compressdata: packed([round(5), round(6)]) };
+      const bytes = codec.encode('netData.pbFightResult', body);
+      expect(indices(codec.decode('netData.pbFightResult', bytes))).toEqual(expected);
+      // The wire library swaps a type's decoder on first use: the wrapper is back after each decode.
+      expect(codec.isDecodeWrapped('netData.pbFightResult')).toBe(true);
+      expect(indices(codec.decode('netData.pbFightResult', bytes))).toEqual(expected);
+    });
+
+    it('resolves a record embedded in another message, with its texts and 64-bit values', () => {
+      const effect = { tmpid: 3, finalhp: '9007199254740993', changehp: '-120' };
+      const rounds = [
+        {
+          roundindex: 1,
+          allaction: {
+            actions: [{ tmpid: 3, castskills: { skillid: 10, targets: [{ maineffect: effect }] } }],
+          },
+        },
+      ];
+      const bytes = codec.encode('netData.pbFightRecordReplay', {
+        recordindex: '12',
+        fightrecord: { ver: 1, targetname: '妖狐', compressedrounds: { compressdata: packed(rounds) } },
+      });
+      const replay = codec.decode('netData.pbFightRecordReplay', bytes);
+      const record = replay.fightrecord as Record<string, unknown>;
+      expect(record.targetname).toBe('妖狐');
+      expect(indices(record)).toEqual([1]);
+      const action = (
+        record.rounds as {
+          allaction: { actions: { castskills: { targets: { maineffect: unknown }[] } }[] };
+        }[]
+      )[0]!.allaction.actions[0]!;
+      expect(action.castskills.targets[0]!.maineffect).toMatchObject(effect);
+      expect(codec.isDecodeWrapped('netData.pbFightResult')).toBe(true);
+    });
+
+    it('makes a record with corrupt compressed rounds undecodable', () => {
+      const bytes = codec.encode('netData.pbFightResult', {
+        ver: 1,
+        compressedrounds: { compressdata: new Uint8Array([1, 2, 3]) },
+      });
+      expect(() => codec.decode('netData.pbFightResult', bytes)).toThrow(/corrupt zlib stream/);
+      expect(codec.isDecodeWrapped('netData.pbFightResult')).toBe(true);
+    });
+
+    it('is installed once per codec, and not without the type', () => {
+      expect(leader.cusCmdDecode(codec)).toBe(true);
+      expect(leader.cusCmdDecode(new ProtoCodec())).toBe(false);
+      expect(logs).toContain(
+        'WARN no netData.pbFightResult in the schemas; battle records keep their rounds as sent',
+      );
+    });
   });
 });

@@ -1,10 +1,42 @@
+import { BootLeader } from '../framework/BootLeader';
+import type { BundleContext } from '../framework/BundleContext';
+import { Leader } from '../framework/Leader';
+import { StartNotice } from '../framework/StartNotice';
+import { Totem } from '../framework/Totem';
+import type { TotemNotice } from '../framework/TotemNotice';
+import { ProtoCodec } from '../net/ProtoCodec';
+import { FIGHT_RESULT_TYPE, resolveFightRounds } from './fightRounds';
+import { LoaderNotice } from './LoaderNotice';
+import { LoaderTask } from './LoaderTask';
+import { RandomNames, type RandomNameRequest } from './RandomNames';
 import { buildResUrl, type ResName } from './resUrl';
+import { StartupLoading, type StartupResult } from './StartupLoading';
+import { StatService } from './StatService';
+
+/** Commands of the resource leader's `handleLogicCommand`. */
+export class ResCommand {
+  /** Drops the queued loads of the map being left. */
+  static readonly ABANDON_LOADING_TASK = LoaderNotice.ABANDON_LOADING_TASK;
+  /** Writes a random role name for {sex, self} into its `szName` before it returns. */
+  static readonly GET_RANDOM_NAME = 'getRandomName';
+}
 
 /**
- * The resource side of the client. For now its resource addresses; the leader of the totem "resource"
- * (start-up loading, its commands) joins it later.
+ * The leader of the totem "resource": start-up loading (`startLoading`, which reports to the boot leader
+ * and ends with "baseLoadingOk"), the load-queue and random-name commands, the decoding hook of battle
+ * records and the statistics service ("throwStatistics"). Its statics build resource addresses.
  */
-export class ResLoader {
+export class ResLoader extends Leader {
+  /** The statistics service. */
+  readonly stats = new StatService();
+  private loading: Promise<StartupResult> | null = null;
+  private unwrapFightRounds: (() => void) | null = null;
+  private wrappedCodec: ProtoCodec | null = null;
+
+  constructor(context: BundleContext) {
+    super(context);
+  }
+
   /**
    * The full address of a resource of a kind: (kind, name), or (kind, folder or atlas, name) for the kinds
    * with two placeholders. "" (with an error log) for an unknown kind or a missing name.
@@ -16,5 +48,59 @@ export class ResLoader {
   /** The same address as `getFullResUrl`: the full address under the resource base. */
   static getAbResUrl(kind: string, ...names: ResName[]): string {
     return buildResUrl(kind, names);
+  }
+
+  override getLeaderNoticeList(): string[] {
+    return [StartNotice.THROW_STATISTICS];
+  }
+
+  override execute(notice: TotemNotice): void {
+    if (notice.getName() === StartNotice.THROW_STATISTICS) this.stats.send(notice.getBody());
+    super.execute(notice);
+  }
+
+  /**
+   * Runs start-up loading once, reporting to the boot leader's loading screen; a second call answers the
+   * same run. Answers how it ended.
+   */
+  startLoading(): Promise<StartupResult> {
+    if (this.loading === null) {
+      const boot = this.context.getLeaderByTotem(Totem.BOOT);
+      this.loading = new StartupLoading(this, boot instanceof BootLeader ? boot : null).run();
+    }
+    return this.loading;
+  }
+
+  /** How start-up loading ended, once `startLoading` has run; null before. */
+  get loadingResult(): Promise<StartupResult> | null {
+    return this.loading;
+  }
+
+  override handleLogicCommand(cmd: string, body?: unknown, _type?: string): unknown {
+    if (cmd === ResCommand.ABANDON_LOADING_TASK) LoaderTask.abandonLoadingTask();
+    else if (cmd === ResCommand.GET_RANDOM_NAME) {
+      if (typeof body === 'object' && body !== null) RandomNames.fill(body as RandomNameRequest);
+      else this.logger.warn(`"${ResCommand.GET_RANDOM_NAME}" needs a record to write szName into`);
+    }
+    return undefined;
+  }
+
+  /**
+   * Wraps the decoder of battle records (`pbFightResult`, also where it is embedded in another message)
+   * so that every record has its rounds in `rounds`. Answers whether the wrapper is in place; false while
+   * the codec lacks the type. Installing it again on the same codec changes nothing.
+   */
+  cusCmdDecode(codec: ProtoCodec = ProtoCodec.shared): boolean {
+    if (this.wrappedCodec === codec && codec.isDecodeWrapped(FIGHT_RESULT_TYPE)) return true;
+    if (!codec.has(FIGHT_RESULT_TYPE)) {
+      this.logger.warn(`no ${FIGHT_RESULT_TYPE} in the schemas; battle records keep their rounds as sent`);
+      return false;
+    }
+    this.unwrapFightRounds?.();
+    this.unwrapFightRounds = codec.wrapDecode(FIGHT_RESULT_TYPE, (record) =>
+      resolveFightRounds(record, codec),
+    );
+    this.wrappedCodec = codec;
+    return true;
   }
 }

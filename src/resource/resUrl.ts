@@ -42,11 +42,11 @@ function underBase(base: string, path: string): string {
 }
 
 /**
- * The full address of a resource: its kind's pattern (or the property "resource.url." + kind) with the
- * names in its placeholders, under the resource base. An unknown kind, or a placeholder left without a
- * name, gives "" and an error log.
+ * The address of a resource relative to the resource base: its kind's pattern (or the property
+ * "resource.url." + kind) with the names in its placeholders. An unknown kind, or a placeholder left
+ * without a name, gives "" and an error log.
  */
-export function buildResUrl(kind: string, names: readonly (ResName | null | undefined)[]): string {
+export function buildResPath(kind: string, names: readonly (ResName | null | undefined)[]): string {
   const settings = resourceKind(kind);
   if (settings === null) {
     Logger.getMe().error(`unknown resource kind "${kind}" (names: ${names.join(', ')})`);
@@ -66,7 +66,13 @@ export function buildResUrl(kind: string, names: readonly (ResName | null | unde
     );
     return '';
   }
-  return underBase(property(RES_BASE_PROPERTY) ?? '', path);
+  return path;
+}
+
+/** The full address of a resource: `buildResPath` under the resource base ("" when no path can be built). */
+export function buildResUrl(kind: string, names: readonly (ResName | null | undefined)[]): string {
+  const path = buildResPath(kind, names);
+  return path === '' ? '' : underBase(property(RES_BASE_PROPERTY) ?? '', path);
 }
 
 const IMAGE_EXTENSION = /\.(png|jpe?g|gif|webp|bmp)$/i;

@@ -7,6 +7,7 @@ import { ItemTpl } from './ItemTpl';
 import { ModelConfigTpl } from './ModelConfigTpl';
 import { ModelDyeTpl } from './ModelDyeTpl';
 import { MonsterTpl } from './MonsterTpl';
+import { RandomNameTpl } from './RandomNameTpl';
 
 /** The record classes of the shared tables, which the client binds itself at start. */
 export const SHARED_TPLS = [
@@ -18,6 +19,7 @@ export const SHARED_TPLS = [
   ModelConfigTpl,
   ModelDyeTpl,
   EffectParticleTpl,
+  RandomNameTpl,
 ] as const;
 
 /** Binds the shared record classes to their tables; called once at start, before the first query. */

@@ -1,0 +1,86 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { readBannedWords } from '../src/resource/bannedWordsFile';
+import { readMapCfg } from '../src/resource/mapCfgFile';
+import { buildBannedWords, buildBaseUiPlaceholder, buildMapConfig, buildSceneLayouts } from './buildRes';
+import { resolveResFile } from './resFolders';
+
+let dir: string;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'build-res-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+function put(path: string, body: string | Uint8Array): string {
+  const file = join(dir, path);
+  mkdirSync(join(file, '..'), { recursive: true });
+  writeFileSync(file, body);
+  return file;
+}
+
+describe('the generated resources', () => {
+  it('put every scene layout in one record by scene name; no layouts give {}', () => {
+    const out = join(dir, 'out', 'ui.json');
+    expect(buildSceneLayouts(join(dir, 'none'), out)).toBe(0);
+    expect(readFileSync(out, 'utf8')).toBe('{}');
+    put('scenes/jiazai.json', '{"type":"View","w":750}');
+    put('scenes/denglu2.json', '{"type":"View"}');
+    put('scenes/notes.txt', 'not a layout');
+    expect(buildSceneLayouts(join(dir, 'scenes'), out)).toBe(2);
+    expect(JSON.parse(readFileSync(out, 'utf8'))).toEqual({
+      denglu2: { type: 'View' },
+      jiazai: { type: 'View', w: 750 },
+    });
+    put('scenes/broken.json', '{"type":');
+    expect(() => buildSceneLayouts(join(dir, 'scenes'), out)).toThrow(/broken\.json: /);
+  });
+
+  it('make one map-configuration entry per file, named without the extension', () => {
+    put('maps/1001.bin', new Uint8Array([1, 2, 3]));
+    put('maps/1002', new Uint8Array([4]));
+    put('maps/.gitkeep', '');
+    const out = join(dir, 'out', 'mapCfg', 'mapCfg.bin');
+    expect(buildMapConfig(join(dir, 'maps'), out)).toBe(2);
+    const cfg = readMapCfg(new Uint8Array(readFileSync(out)));
+    expect([...cfg.keys()]).toEqual(['1001', '1002']);
+    expect([...cfg.get('1001')!.bytes]).toEqual([1, 2, 3]);
+  });
+
+  it('compress the banned-word list as the client reads it', () => {
+    const out = join(dir, 'bannedWords.bin');
+    expect(buildBannedWords(put('words.txt', 'gm\n外挂\n\n'), out)).toBe(2);
+    expect(readBannedWords(new Uint8Array(readFileSync(out)))).toEqual(['GM', '外挂']);
+  });
+
+  it('hold a placeholder base UI atlas only while the real one is missing', () => {
+    const out = join(dir, 'build', 'ui', 'baseUI.json');
+    expect(buildBaseUiPlaceholder(join(dir, 'res'), out)).toBe(true);
+    expect(JSON.parse(readFileSync(out, 'utf8')).meta.image).toBe('baseUI.png');
+    expect(existsSync(join(dir, 'build', 'ui', 'baseUI.png'))).toBe(true);
+    put('res/ui/baseUI.json', '{}');
+    expect(buildBaseUiPlaceholder(join(dir, 'res'), out)).toBe(false);
+    expect(existsSync(out)).toBe(false);
+  });
+});
+
+describe('the resource address of the dev server', () => {
+  it('finds a file of the first folder before a generated one, and nothing outside them', () => {
+    const res = join(dir, 'res');
+    const built = join(dir, 'build');
+    put('res/a.json', '1');
+    put('build/a.json', '2');
+    put('build/tables.bin', 'x');
+    put('secret.txt', 's');
+    const folders = [res, built];
+    expect(resolveResFile('/a.json?v=1', folders)).toBe(join(res, 'a.json'));
+    expect(resolveResFile('/tables.bin', folders)).toBe(join(built, 'tables.bin'));
+    expect(resolveResFile('/missing.bin', folders)).toBeNull();
+    expect(resolveResFile('/../secret.txt', folders)).toBeNull();
+    expect(resolveResFile('/..%2Fsecret.txt', folders)).toBeNull();
+    expect(resolveResFile('/%E0%A4%A', folders)).toBeNull();
+    expect(resolveResFile('/', folders)).toBeNull();
+  });
+});

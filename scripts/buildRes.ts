@@ -1,0 +1,162 @@
+// Makes every generated resource in build/res/: the table bundle, the GBK code table, the banned-word list,
+// the scene layouts (ui.json), the map configuration and, while the art is not there, a placeholder base
+// UI atlas. `npm run build:res`; start, build and the test set-up run it first. Nothing here is committed.
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { basename, dirname, extname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { PNG } from 'pngjs';
+import { writeBannedWords } from '../src/resource/bannedWordsFile';
+import { writeMapCfg } from '../src/resource/mapCfgFile';
+import { RESOURCE_KINDS } from '../src/resource/resourceKinds';
+import { StartupFiles } from '../src/resource/StartupFiles';
+import { GBK_TABLE_PATH, writeGbkTable } from './build-gbk';
+import { TABLE_BUNDLE, TABLE_SOURCES, buildTables } from './compileTables';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The committed resources, and the folder of generated ones; both are served at the resource base. */
+export const RES_DIR = join(root, 'res');
+export const BUILD_RES_DIR = join(root, 'build', 'res');
+/** Sources of generated resources. */
+export const BANNED_WORDS_SOURCE = join(RES_DIR, 'bannedWords.txt');
+export const SCENES_DIR = join(RES_DIR, 'scenes');
+export const MAP_CONFIG_DIR = join(RES_DIR, 'mapConfig');
+/** Entries of res/ that are compiled into build/res/ and are not shipped as they are. */
+export const COMPILED_SOURCES: readonly string[] = ['tables', 'scenes', 'mapConfig', 'bannedWords.txt'];
+
+/** Where each generated file goes, by the resource kinds' addresses. */
+export const BUILT = {
+  bannedWords: join(BUILD_RES_DIR, RESOURCE_KINDS.bannedWords.pattern),
+  sceneLayouts: join(BUILD_RES_DIR, RESOURCE_KINDS.sceneLayouts.pattern),
+  mapCfg: join(BUILD_RES_DIR, RESOURCE_KINDS.mapCfg.pattern.replace('{0}', StartupFiles.MAP_CFG)),
+  baseUiAtlas: join(BUILD_RES_DIR, RESOURCE_KINDS.uiAtlas.pattern.replace('{0}', StartupFiles.BASE_UI_ATLAS)),
+} as const;
+
+/** Writes a file through a temporary one unless it already holds exactly these bytes; answers whether it wrote. */
+export function writeIfChanged(path: string, bytes: Uint8Array | string): boolean {
+  const data = typeof bytes === 'string' ? Buffer.from(bytes, 'utf8') : Buffer.from(bytes);
+  try {
+    if (Buffer.compare(readFileSync(path), data) === 0) return false;
+  } catch {
+    // not made yet
+  }
+  mkdirSync(dirname(path), { recursive: true });
+  const temp = `${path}.${process.pid}.tmp`;
+  writeFileSync(temp, data);
+  renameSync(temp, path);
+  return true;
+}
+
+/** The files of a folder in name order (none when the folder is missing). */
+function filesOf(dir: string, extension?: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => !f.startsWith('.') && statSync(join(dir, f)).isFile())
+    .filter((f) => extension === undefined || extname(f) === extension)
+    .sort();
+}
+
+/** The banned-word list (one word a line, UTF-8) as the zlib stream the client loads; no source gives an empty list. */
+export function buildBannedWords(source = BANNED_WORDS_SOURCE, out = BUILT.bannedWords): number {
+  const text = existsSync(source) ? readFileSync(source, 'utf8') : '';
+  writeIfChanged(out, writeBannedWords(text));
+  return text.split('\n').filter((l) => l.trim() !== '').length;
+}
+
+/** Every scene layout of a folder ("<scene>.json") in one record by scene name; an empty folder gives {}. */
+export function buildSceneLayouts(dir = SCENES_DIR, out = BUILT.sceneLayouts): number {
+  const layouts: Record<string, unknown> = {};
+  const files = filesOf(dir, '.json');
+  for (const file of files) {
+    try {
+      layouts[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown;
+    } catch (error) {
+      throw new Error(
+        `${relative(root, join(dir, file))}: ${error instanceof Error ? error.message : String(error)}`,
+        {
+          cause: error,
+        },
+      );
+    }
+  }
+  writeIfChanged(out, JSON.stringify(layouts));
+  return files.length;
+}
+
+/** The map configuration: one entry per file of the folder, named like the file without its extension. */
+export function buildMapConfig(dir = MAP_CONFIG_DIR, out = BUILT.mapCfg): number {
+  const files = filesOf(dir);
+  const entries = files.map((file) => ({
+    name: basename(file, extname(file)),
+    data: new Uint8Array(readFileSync(join(dir, file))),
+  }));
+  writeIfChanged(out, writeMapCfg(entries));
+  return entries.length;
+}
+
+/**
+ * A neutral placeholder for the base UI atlas while res/ui/baseUI.json is not there (the art is delivered
+ * apart from the code); removed again once it is. Answers whether a placeholder is in use.
+ */
+export function buildBaseUiPlaceholder(resDir = RES_DIR, out = BUILT.baseUiAtlas): boolean {
+  const sheet = out.replace(/\.json$/, '.png');
+  if (existsSync(join(resDir, 'ui', StartupFiles.BASE_UI_ATLAS))) {
+    rmSync(out, { force: true });
+    rmSync(sheet, { force: true });
+    return false;
+  }
+  const size = 8;
+  const png = new PNG({ width: size, height: size });
+  png.data.fill(0x80);
+  const atlas = {
+    frames: {
+      'placeholder.png': {
+        frame: { x: 0, y: 0, w: size, h: size },
+        rotated: false,
+        trimmed: false,
+        spriteSourceSize: { x: 0, y: 0, w: size, h: size },
+        sourceSize: { w: size, h: size },
+      },
+    },
+    meta: { image: basename(sheet), size: { w: size, h: size } },
+  };
+  writeIfChanged(sheet, PNG.sync.write(png));
+  writeIfChanged(out, JSON.stringify(atlas));
+  return true;
+}
+
+/** Makes everything; answers one line per generated resource. */
+export function buildRes(): string[] {
+  const lines: string[] = [];
+  const rel = (path: string): string => relative(root, path);
+  const tables = buildTables(TABLE_SOURCES, TABLE_BUNDLE);
+  lines.push(`tables: ${tables.entries} entries, ${tables.bytes} bytes -> ${rel(TABLE_BUNDLE)}`);
+  const gbk = GBK_TABLE_PATH;
+  writeGbkTable(gbk);
+  // The table lived in res/ before; an old copy there would be served first.
+  rmSync(join(RES_DIR, 'gbk.bin'), { force: true });
+  lines.push(`gbk -> ${rel(gbk)}`);
+  lines.push(`banned words: ${buildBannedWords()} -> ${rel(BUILT.bannedWords)}`);
+  lines.push(`scene layouts: ${buildSceneLayouts()} -> ${rel(BUILT.sceneLayouts)}`);
+  lines.push(`map configuration: ${buildMapConfig()} entries -> ${rel(BUILT.mapCfg)}`);
+  if (buildBaseUiPlaceholder()) lines.push(`base UI: placeholder atlas -> ${rel(BUILT.baseUiAtlas)}`);
+  return lines;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    for (const line of buildRes()) console.log(line);
+  } catch (error) {
+    console.error(`build:res: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../engine/Engine';
+import type { Stage } from '../engine/Stage';
+import type { BootLeader } from './BootLeader';
+import { BootText } from './BootLeader';
+import { clientEnvironment } from './clientEnvironment';
+import type { DisplayMaster } from './DisplayMaster';
+import { Framework } from './Framework';
+import type { GameStage } from './GameStage';
+import type { SpriteLoadingView } from './LoadingView';
+import { resetClient } from './resetClient';
+import { Totem } from './Totem';
+import { TotemNotice } from './TotemNotice';
+
+let stage: Stage;
+let boot: BootLeader;
+let game: GameStage;
+
+beforeEach(() => {
+  resetClient();
+  stage = Engine.init();
+  const framework = Framework.getInstance({
+    args: {},
+    environment: clientEnvironment(),
+    timer: Engine.timer,
+  });
+  framework.start(stage);
+  boot = framework.getLeaderByTotem(Totem.BOOT) as BootLeader;
+  game = (framework.getLeaderByTotem(Totem.DISPLAY) as DisplayMaster).getGameStage();
+});
+
+afterEach(() => resetClient());
+
+const view = (): SpriteLoadingView => boot.loadingView as SpriteLoadingView;
+const changeState = (state: string): void => boot.context.sendNotice(new TotemNotice('changeState', state));
+
+describe('the boot leader', () => {
+  it('shows the loading screen on the boot layer, fitted to the stage, with its progress and text', () => {
+    boot.showLoading();
+    expect(view().parent).toBe(game.getBoot());
+    expect([view().width, view().height]).toEqual([750, 1334]);
+    boot.setLoadingProgress(0.456, '加载配置表');
+    expect([view().progress, view().messageText]).toEqual([0.456, '加载配置表']);
+    expect(view().getChildByName('percent')).toMatchObject({ text: '45%' });
+    boot.showLoadingError('加载配置表失败（tables.bin）');
+    expect([boot.loadingError, view().messageText, view().progress]).toEqual([
+      '加载配置表失败（tables.bin）',
+      '加载配置表失败（tables.bin）',
+      0.456,
+    ]);
+    stage.setScreenSize(600, 1334);
+    expect(view().height).toBe(stage.height);
+  });
+
+  it('keeps the loading screen on "preloading" and takes it away on "normal"', () => {
+    boot.showLoading();
+    changeState('preloading');
+    expect(boot.loadingShown).toBe(true);
+    changeState('login');
+    expect(boot.loadingShown).toBe(true);
+    changeState('normal');
+    expect(boot.loadingShown).toBe(false);
+  });
+
+  it('shows it again, from the start, for a change of map', () => {
+    boot.showLoading();
+    boot.setLoadingProgress(1, BootText.DONE);
+    changeState('normal');
+    boot.handleCommand('mapLoading', null);
+    expect(boot.loadingShown).toBe(true);
+    expect([boot.loadingProgress, boot.loadingText]).toEqual([0, BootText.MAP]);
+  });
+
+  it('shows "加载完成" with a full bar once "baseLoadingOk" arrives', () => {
+    boot.showLoading();
+    boot.context.sendNotice(new TotemNotice('baseLoadingOk'));
+    expect([boot.baseLoadingOk, view().progress, view().messageText]).toEqual([true, 1, '加载完成']);
+  });
+});

@@ -1,0 +1,155 @@
+import { Engine } from '../engine/Engine';
+import { type EngineLogLevel, setEngineLogSink } from '../engine/engineLog';
+import { Loader } from '../engine/loader/Loader';
+import { SoundManager } from '../engine/sound/SoundManager';
+import type { Stage, StageOptions } from '../engine/Stage';
+import { GbkCodec } from '../net/GbkCodec';
+import { ResLoader } from '../resource/ResLoader';
+import { BootLeader } from './BootLeader';
+import { errorText } from './errorText';
+import { Framework } from './Framework';
+import { GameArgs } from './GameArgs';
+import { loadGameArgs } from './loadGameArgs';
+import { Logger } from './Logger';
+import { reportScriptError } from './scriptErrors';
+import type { StartHost, StartProbe } from './StartHost';
+import { StartHooks } from './StartHooks';
+import { StartTimers } from './StartTimers';
+import { Totem } from './Totem';
+import { WebGameRuntime } from './WebGameRuntime';
+
+/** Texts of the loading screen when start-up stops before loading begins. */
+export class StartText {
+  static readonly GBK_FAILED = '加载GBK码表失败';
+}
+
+function toLogger(level: EngineLogLevel, message: string): void {
+  if (level === 'error') Logger.getMe().error(message);
+  else Logger.getMe().warn(message);
+}
+
+/** A path under a base address, with one "/" between them. */
+function under(base: string, path: string): string {
+  return base === '' || base.endsWith('/') ? base + path : `${base}/${path}`;
+}
+
+/**
+ * The start-up object. `start` sets the engine up (stage, sounds, the engine log into `Logger`), shows the
+ * stage, installs the four start-up timers, loads the GBK code table while the game arguments are fetched
+ * (when the host page names an address), sets up the game arguments and the platform adapter, installs
+ * the global error hook, creates the framework on the stage and starts it, then lets the resource leader
+ * begin start-up loading. The loader never retries a failed load: start-up reports the failure instead.
+ */
+export class framework_start {
+  /** The engine settings of the client: a portrait stage of 750 x 1334 fitted to the screen. */
+  static readonly ENGINE_SETTINGS: Readonly<StageOptions> = {
+    designWidth: 750,
+    designHeight: 1334,
+    alignH: 'center',
+    alignV: 'top',
+    scaleMode: 'fixedauto',
+    frameRate: 'fast',
+    defaultFontSize: 22,
+  };
+  static readonly MUSIC_VOLUME = 0.9;
+  static readonly SOUND_VOLUME = 1;
+  private static removeErrorHook: (() => void) | null = null;
+
+  readonly host: StartHost;
+  private started = false;
+
+  constructor(host: StartHost) {
+    this.host = host;
+  }
+
+  /** Removes the page's error hook (a fresh client in the same process). */
+  static reset(): void {
+    framework_start.removeErrorHook?.();
+    framework_start.removeErrorHook = null;
+  }
+
+  /** Runs start-up; answers the started framework. A second call throws. */
+  async start(): Promise<Framework> {
+    if (this.started) throw new Error('framework_start has already run');
+    this.started = true;
+    const stage = Engine.init(framework_start.ENGINE_SETTINGS);
+    SoundManager.musicVolume = framework_start.MUSIC_VOLUME;
+    SoundManager.soundVolume = framework_start.SOUND_VOLUME;
+    setEngineLogSink(toLogger);
+    await this.host.showStage(stage);
+    StartTimers.install(Engine.timer);
+    const [gbkLoaded, args] = await Promise.all([this.loadGbk(), loadGameArgs(this.host.handover())]);
+    if (typeof args.res !== 'string' || args.res.trim() === '') args.res = this.host.resourceBase;
+    GameArgs.setArgs(args);
+    await this.setUpPlatform();
+    framework_start.removeErrorHook?.();
+    framework_start.removeErrorHook = this.host.onPageError(reportScriptError);
+    const framework = Framework.getInstance(WebGameRuntime);
+    framework.start(stage);
+    this.afterStart(framework, stage, gbkLoaded);
+    return framework;
+  }
+
+  private afterStart(framework: Framework, stage: Stage, gbkLoaded: boolean): void {
+    const boot = framework.getLeaderByTotem(Totem.BOOT);
+    if (boot instanceof BootLeader) this.host.exposeProbe?.(() => probeOf(boot, stage));
+    if (!gbkLoaded) {
+      if (boot instanceof BootLeader) {
+        boot.showLoading();
+        boot.showLoadingError(`${StartText.GBK_FAILED}（${GbkCodec.TABLE_FILE}）`);
+      }
+      return;
+    }
+    const resource = framework.getLeaderByTotem(Totem.RESOURCE);
+    if (resource instanceof ResLoader) void resource.startLoading();
+    else Logger.getMe().error('the resource totem has no resource leader; nothing is loaded');
+  }
+
+  /** Loads the GBK code table from the client's own resource folder into `GbkCodec.shared`. */
+  private loadGbk(): Promise<boolean> {
+    const url = under(this.host.resourceBase, GbkCodec.TABLE_FILE);
+    return new Promise((resolve) => {
+      Loader.main.load(
+        url,
+        'binary',
+        (bytes) => {
+          if (bytes === null) {
+            Logger.getMe().error(`the GBK code table ${url} could not be loaded`);
+            resolve(false);
+            return;
+          }
+          try {
+            GbkCodec.shared = new GbkCodec(bytes);
+            resolve(true);
+          } catch (error) {
+            Logger.getMe().error(`the GBK code table ${url} is unusable: ${errorText(error)}`);
+            resolve(false);
+          }
+        },
+        null,
+        0,
+        false,
+      );
+    });
+  }
+
+  private async setUpPlatform(): Promise<void> {
+    const setUp = StartHooks.setUpPlatform;
+    if (setUp === null) return;
+    try {
+      await setUp(GameArgs.args);
+    } catch (error) {
+      Logger.getMe().error(`the platform adapter failed to set up: ${errorText(error)}`);
+    }
+  }
+}
+
+function probeOf(boot: BootLeader, stage: Stage): StartProbe {
+  return {
+    progress: boot.loadingProgress,
+    text: boot.loadingText,
+    error: boot.loadingError,
+    loadingShown: boot.loadingShown && stage.contains(boot.loadingView.display),
+    baseLoadingOk: boot.baseLoadingOk,
+  };
+}

@@ -1,0 +1,147 @@
+// The whole client started headlessly over the real resource folders (res/ and build/res/), driven on the
+// engine's virtual clock: for tests of start-up and of what comes after it.
+import { Engine, FRAME_MS } from '../../src/engine/Engine';
+import { type HttpBackend, type HttpCall, HttpRequest } from '../../src/engine/HttpRequest';
+import { Loader } from '../../src/engine/loader/Loader';
+import { MemoryBackend } from '../../src/engine/loader/MemoryBackend';
+import { BootLeader } from '../../src/framework/BootLeader';
+import type { Framework } from '../../src/framework/Framework';
+import { framework_start } from '../../src/framework/framework_start';
+import type { HostHandover } from '../../src/framework/loadGameArgs';
+import { type LogLevel, Logger } from '../../src/framework/Logger';
+import { resetClient } from '../../src/framework/resetClient';
+import type { StartHost, StartProbe } from '../../src/framework/StartHost';
+import { StartHooks } from '../../src/framework/StartHooks';
+import { Totem } from '../../src/framework/Totem';
+import type { TotemNotice } from '../../src/framework/TotemNotice';
+import gamePlay from '../../src/gameplay/index';
+import { ResLoader } from '../../src/resource/ResLoader';
+import { ResBackend, TEST_RES_BASE } from './resBackend';
+
+export interface HeadlessOptions {
+  /** What the host page hands over. */
+  handover?: Partial<HostHandover>;
+  /** Answers the HTTP requests (none by default: every request fails). */
+  http?: (call: HttpCall) => { status: number; body: string } | Promise<{ status: number; body: string }>;
+  /** Runs when the client starts, before start-up (replace files, set hooks). */
+  prepare?(client: HeadlessClient): void;
+}
+
+export interface HeadlessClient {
+  readonly backend: ResBackend;
+  /** Every log entry, as "LEVEL message". */
+  readonly logs: string[];
+  /** HTTP requests made. */
+  readonly http: HttpCall[];
+  /** Names of the start-up notices seen, in order ("gamePlayLoaded", "baseLoadingOk"). */
+  readonly notices: string[];
+  /** The page's error handler, once start-up has installed it. */
+  pageError: ((message: string, stack: string) => void) | null;
+  probe: (() => StartProbe) | null;
+  framework: Framework | null;
+  /** Log entries of one level. */
+  entries(level: LogLevel): string[];
+  boot(): BootLeader;
+  resource(): ResLoader;
+  /** Starts the client (framework_start); answers once the framework runs. */
+  start(): Promise<Framework>;
+  /** Runs frames until `until` holds (or throws after many frames); I/O settles between frames. */
+  pump(until: () => boolean, what?: string, stepMs?: number): Promise<void>;
+  /** Starts and runs until start-up loading has ended (done, stopped or handed over). */
+  startAndLoad(): Promise<void>;
+}
+
+const originalHttp = HttpRequest.backend;
+
+/** A headless client; call `stopHeadless` after the test. */
+export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
+  resetClient();
+  const backend = new ResBackend();
+  Loader.main = new Loader(backend, { maxConcurrent: 100 });
+  const logs: string[] = [];
+  Logger.getMe().listen((level, message) => logs.push(`${level} ${message}`));
+  const http: HttpCall[] = [];
+  const answer = options.http;
+  const httpBackend: HttpBackend = async (call) => {
+    http.push(call);
+    if (!answer) throw new Error('no network in this test');
+    return answer(call);
+  };
+  HttpRequest.backend = httpBackend;
+  // The chunk as already imported, so its arrival takes no wall time either.
+  StartHooks.loadGamePlay = () => Promise.resolve({ default: gamePlay });
+  const notices: string[] = [];
+  let loading: Promise<unknown> | null = null;
+
+  const client: HeadlessClient = {
+    backend,
+    logs,
+    http,
+    notices,
+    pageError: null,
+    probe: null,
+    framework: null,
+    entries: (level) => logs.filter((l) => l.startsWith(level + ' ')).map((l) => l.slice(level.length + 1)),
+    boot() {
+      const boot = client.framework?.getLeaderByTotem(Totem.BOOT);
+      if (!(boot instanceof BootLeader)) throw new Error('no boot leader');
+      return boot;
+    },
+    resource() {
+      const res = client.framework?.getLeaderByTotem(Totem.RESOURCE);
+      if (!(res instanceof ResLoader)) throw new Error('no resource leader');
+      return res;
+    },
+    async start() {
+      options.prepare?.(client);
+      const host: StartHost = {
+        resourceBase: TEST_RES_BASE,
+        showStage: () => {},
+        handover: () => ({
+          args: options.handover?.args ?? null,
+          argsURL: options.handover?.argsURL ?? null,
+        }),
+        onPageError(handler) {
+          client.pageError = handler;
+          return () => {
+            client.pageError = null;
+          };
+        },
+        exposeProbe(read) {
+          client.probe = read;
+        },
+      };
+      const framework = await new framework_start(host).start();
+      client.framework = framework;
+      // Any totem may listen; the logic one has no notices of its own yet.
+      const listener = framework.getLeaderByTotem(Totem.LOGIC)!;
+      const record = { execute: (n: TotemNotice) => notices.push(n.getName()) };
+      listener.addFollower('gamePlayLoaded', record);
+      listener.addFollower('baseLoadingOk', record);
+      loading = client.resource().loadingResult;
+      return framework;
+    },
+    async pump(until, what = 'the condition', stepMs = FRAME_MS) {
+      for (let i = 0; i < 5000; i++) {
+        if (until()) return;
+        Engine.advance(stepMs);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      throw new Error(`${what} did not happen`);
+    },
+    async startAndLoad() {
+      await client.start();
+      let ended = loading === null;
+      void loading?.then(() => (ended = true));
+      await client.pump(() => ended, 'the end of start-up loading');
+    },
+  };
+  return client;
+}
+
+/** Forgets the client and puts the platform's transports back. */
+export function stopHeadless(): void {
+  resetClient();
+  HttpRequest.backend = originalHttp;
+  Loader.main = new Loader(new MemoryBackend());
+}
