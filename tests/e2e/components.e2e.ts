@@ -30,7 +30,10 @@ describe('UI components in Chromium', () => {
 
   it('selects a tab by click, types into a text input through the page, drags a slider, picks a choice', async () => {
     // One stage pixel per screen pixel.
-    const page = await session.open('/tests/e2e/fixtures/components.html', { width: 750, height: 1334 });
+    const page = await session.open('/tests/e2e/fixtures/index.html?f=components', {
+      width: 750,
+      height: 1334,
+    });
     await page.waitForFunction(() => (window as never as { e2e?: Probe }).e2e?.ready === true);
     const read = (): Promise<Probe> => page.evaluate(() => (window as never as { e2e: Probe }).e2e);
     const frames = (): Promise<unknown> =>

@@ -24,7 +24,7 @@ describe('engine in Chromium', () => {
   }
 
   it('draws a scene, routes a click to the node under the pointer and shows no errors', async () => {
-    const page = await session.open('/tests/e2e/fixtures/scene.html');
+    const page = await session.open('/tests/e2e/fixtures/index.html?f=scene');
     await page.waitForFunction(() => (window as never as { e2e?: { ready: boolean } }).e2e?.ready === true);
     // Two frames so the first draw has happened.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));

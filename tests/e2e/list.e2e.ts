@@ -45,7 +45,7 @@ describe('List in Chromium', () => {
     page.evaluate(([sx, sy]) => window.e2e.toClient(sx!, sy!), [x, y]);
 
   it('scrolls a long list by a mouse drag and the wheel, shows the right rows and selects only on a click', async () => {
-    const page = await session.open('/tests/e2e/fixtures/list.html');
+    const page = await session.open('/tests/e2e/fixtures/index.html?f=list');
     await page.waitForFunction(() => window.e2e?.ready === true);
     await frames(page);
 

@@ -23,7 +23,10 @@ describe('rich text in Chromium', () => {
   });
 
   it('draws coloured Chinese and Latin rich text, raises a link on a real click and shows hostile mark-up as text', async () => {
-    const page = await session.open('/tests/e2e/fixtures/richtext.html', { width: 750, height: 1334 });
+    const page = await session.open('/tests/e2e/fixtures/index.html?f=richtext', {
+      width: 750,
+      height: 1334,
+    });
     await page.waitForFunction(() => (window as never as { e2e?: { ready: boolean } }).e2e?.ready === true);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const probe = await page.evaluate(() => (window as never as { e2e: Probe }).e2e);
