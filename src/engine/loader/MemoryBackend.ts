@@ -1,7 +1,5 @@
-import type { TextureSource } from '../Texture';
-import type { LoaderBackend, SoundSource } from './LoaderBackend';
+import { HeadlessBackend } from './HeadlessBackend';
 import { ResourceError } from './ResourceError';
-import { decodeHeadlessImage, headlessSound } from './headlessDecode';
 
 interface Held {
   url: string;
@@ -13,7 +11,7 @@ interface Held {
  * Files kept in memory by address (tests and the headless client). Fetches answer on a microtask; with
  * `hold` on they wait until `flush` lets them through, so tests can order arrivals.
  */
-export class MemoryBackend implements LoaderBackend {
+export class MemoryBackend extends HeadlessBackend {
   private readonly files = new Map<string, Uint8Array>();
   private held: Held[] = [];
   /** Addresses in the order they were fetched. */
@@ -21,11 +19,10 @@ export class MemoryBackend implements LoaderBackend {
   /** Whether fetches wait for `flush`. */
   hold = false;
   /** Whether PNG pictures are decoded to pixels, not just sized. */
-  decodePixels: boolean;
 
   constructor(files: Record<string, Uint8Array | string> = {}, options: { decodePixels?: boolean } = {}) {
+    super(options);
     for (const [url, body] of Object.entries(files)) this.set(url, body);
-    this.decodePixels = options.decodePixels ?? false;
   }
 
   /** Puts a file at an address (a text is stored as UTF-8). */
@@ -58,17 +55,5 @@ export class MemoryBackend implements LoaderBackend {
     const body = this.files.get(url);
     if (body === undefined) throw new ResourceError('not found');
     return body;
-  }
-
-  async fetchText(url: string, signal: AbortSignal): Promise<string> {
-    return new TextDecoder().decode(await this.fetchBytes(url, signal));
-  }
-
-  async decodeImage(bytes: Uint8Array, _url: string): Promise<TextureSource> {
-    return decodeHeadlessImage(bytes, this.decodePixels);
-  }
-
-  async decodeSound(bytes: Uint8Array, url: string): Promise<SoundSource> {
-    return headlessSound(bytes, url);
   }
 }
