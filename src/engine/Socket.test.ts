@@ -1,26 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Event } from './Event';
-import { Socket, type SocketLike } from './Socket';
-
-class FakeSocket implements SocketLike {
-  binaryType = 'blob';
-  readyState = 0;
-  sent: Uint8Array[] = [];
-  onopen: SocketLike['onopen'] = null;
-  onmessage: SocketLike['onmessage'] = null;
-  onclose: SocketLike['onclose'] = null;
-  onerror: SocketLike['onerror'] = null;
-  send(data: Uint8Array): void {
-    this.sent.push(data);
-  }
-  close(): void {
-    this.readyState = 3;
-  }
-  open(): void {
-    this.readyState = 1;
-    this.onopen?.({});
-  }
-}
+import { FakeWebSocket as FakeSocket } from '../../tests/support/FakeWebSocket';
+import { Socket } from './Socket';
 
 describe('Socket', () => {
   const original = Socket.factory;
@@ -30,7 +11,7 @@ describe('Socket', () => {
 
   it('opens, passes binary messages on, refuses to send while closed and reports the peer closing', () => {
     let fake!: FakeSocket;
-    Socket.factory = () => (fake = new FakeSocket());
+    Socket.factory = () => (fake = new FakeSocket('ws://test'));
     const socket = new Socket();
     const log: string[] = [];
     socket.on(Event.OPEN, null, () => log.push('open'));
@@ -58,7 +39,7 @@ describe('Socket', () => {
   it('raises nothing from a socket it closed or replaced', () => {
     const made: FakeSocket[] = [];
     Socket.factory = () => {
-      const f = new FakeSocket();
+      const f = new FakeSocket('ws://test');
       made.push(f);
       return f;
     };
