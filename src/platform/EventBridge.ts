@@ -21,7 +21,10 @@ export class EventBridge extends EventDispatcher {
     EventBridge.me = null;
   }
 
-  /** Raises an event; a listener that throws is logged and does not reach the adapter that raised it. */
+  /**
+   * Raises an event. A listener that throws is logged and does not reach the adapter that raised it; the
+   * listeners after it miss this raise.
+   */
   raise(type: string): void {
     try {
       this.emit(type);
