@@ -25,8 +25,9 @@ function importGamePlay(): Promise<GamePlayModule> {
 
 /**
  * Where parts built later plug into start-up without changing it. Each is set by the part that owns the
- * implementation, before start-up reaches it: the platform hooks by the login bundle, the crash report,
- * the view store and the model preloading by the game-play chunk's `install`.
+ * implementation, before start-up reaches it: the platform set-up and update by the page entry
+ * (`PlatformSetup.installHooks`), the API host by the login, the crash report, the view store and the model
+ * preloading by the game-play chunk's `install`.
  */
 export class StartHooks {
   /** Sets up the host platform's adapter once the game arguments are known; start-up waits for it. */

@@ -11,6 +11,9 @@ import { StatService } from '../resource/StatService';
 import { TplBase } from '../resource/TplBase';
 import { TplTable } from '../resource/TplTable';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';
+import { EventBridge } from '../platform/EventBridge';
+import { PfApi } from '../platform/PfApi';
+import { PfHooks } from '../platform/PfHooks';
 import { Framework } from './Framework';
 import { framework_start } from './framework_start';
 import { GameArgs } from './GameArgs';
@@ -24,7 +27,7 @@ import { StartTimers } from './StartTimers';
 /**
  * Forgets all the client state this layer holds, so a fresh client can start in the same process
  * (tests, the whole-client harness). Local storage is the device's and stays; so do the platform's
- * transports (the loader's back end, the HTTP back end).
+ * transports (the loader's back end, the HTTP back end) and the host interfaces of the platform set-up.
  */
 export function resetClient(): void {
   framework_start.reset();
@@ -43,6 +46,9 @@ export function resetClient(): void {
   StatService.reset();
   RandomNames.reset();
   SimAPI.reset();
+  PfApi.reset();
+  PfHooks.reset();
+  EventBridge.reset();
   GameArgs.reset();
   Global.reset();
   Logger.reset();

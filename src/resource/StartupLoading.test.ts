@@ -43,8 +43,10 @@ describe('a start-up resource that is missing or corrupt', () => {
     expect(stopped).toHaveLength(1);
     expect(stopped[0]).toContain(path);
     if (step === StartupText.MAP_CFG) expect(client.entries('ERROR')).toContain(StartupText.MAP_CFG_ERROR);
-    // Nothing is loaded after the failing step.
-    expect(client.backend.fetched.at(-1)).toBe(path);
+    // Nothing is loaded after the failing step (the schema files of the manifest load together).
+    const last = client.backend.fetched.at(-1)!;
+    if (path.startsWith('proto/')) expect(last).toMatch(/^proto\//);
+    else expect(last).toBe(path);
   });
 
   it('stops with the name of a resource that never answers', async () => {
