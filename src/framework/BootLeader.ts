@@ -3,7 +3,8 @@ import type { Stage } from '../engine/Stage';
 import type { BundleContext } from './BundleContext';
 import { DisplayMaster } from './DisplayMaster';
 import { Leader } from './Leader';
-import { type ILoadingView, SpriteLoadingView } from './LoadingView';
+import type { ILoadingView } from './LoadingView';
+import { SceneLoadingView } from './SceneLoadingView';
 import { DisplayState, StartNotice } from './StartNotice';
 import { Totem } from './Totem';
 import type { TotemNotice } from './TotemNotice';
@@ -35,7 +36,7 @@ export class BootLeader extends Leader implements LoadingReporter {
   private loaded = false;
   private watched: Stage | null = null;
 
-  constructor(context: BundleContext, view: ILoadingView = new SpriteLoadingView()) {
+  constructor(context: BundleContext, view: ILoadingView = new SceneLoadingView()) {
     super(context);
     this.loadingView = view;
   }

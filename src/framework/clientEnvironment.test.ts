@@ -7,6 +7,10 @@ import { Logger } from './Logger';
 import { resetClient } from './resetClient';
 import { Totem } from './Totem';
 import { TotemNotice } from './TotemNotice';
+import { registerViewComponents } from './viewComponents';
+
+// The boot leader makes the loading screen's view as the framework starts.
+registerViewComponents();
 
 afterEach(() => resetClient());
 
