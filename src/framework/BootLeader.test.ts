@@ -57,6 +57,19 @@ describe('the boot leader', () => {
     expect(view().height).toBe(stage.height);
   });
 
+  it('makes its view when first shown, with what was reported before', () => {
+    boot.setLoadingProgress(0.3, '加载通信协议');
+    boot.showLoadingError('加载通信协议失败（proto/manifest.json）');
+    expect(boot.loadingShown).toBe(false);
+    boot.showLoading();
+    expect([loading().progress, loading().messageText, view().labProgress.text]).toEqual([
+      0.3,
+      '加载通信协议失败（proto/manifest.json）',
+      '30%',
+    ]);
+    expect([view().labStep.visible, view().labError.visible]).toEqual([false, true]);
+  });
+
   it('keeps the loading screen on "preloading" and takes it away on "normal"', () => {
     boot.showLoading();
     changeState('preloading');

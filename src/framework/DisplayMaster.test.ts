@@ -11,10 +11,6 @@ import { GAME_LAYERS } from './GameStage';
 import { resetClient } from './resetClient';
 import { Totem } from './Totem';
 import { TotemNotice } from './TotemNotice';
-import { registerViewComponents } from './viewComponents';
-
-// The boot leader makes the loading screen's view as the framework starts.
-registerViewComponents();
 
 let stage: Stage;
 let display: DisplayMaster;

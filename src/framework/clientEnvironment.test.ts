@@ -7,10 +7,6 @@ import { Logger } from './Logger';
 import { resetClient } from './resetClient';
 import { Totem } from './Totem';
 import { TotemNotice } from './TotemNotice';
-import { registerViewComponents } from './viewComponents';
-
-// The boot leader makes the loading screen's view as the framework starts.
-registerViewComponents();
 
 afterEach(() => resetClient());
 

@@ -73,7 +73,7 @@ export class framework_start {
   async start(): Promise<Framework> {
     if (this.started) throw new Error('framework_start has already run');
     this.started = true;
-    // Before any view is made: the boot leader makes the loading screen's as the framework starts.
+    // Before any view is made: the first is the loading screen's.
     registerViewComponents();
     const stage = Engine.init(framework_start.ENGINE_SETTINGS);
     SoundManager.musicVolume = framework_start.MUSIC_VOLUME;

@@ -24,10 +24,6 @@ import { ResLoader } from './ResLoader';
 import { isImageRes, setResPropertyReader } from './resUrl';
 import { registerSharedTpls } from './tpl/registerSharedTpls';
 import { TplTable } from './TplTable';
-import { registerViewComponents } from '../framework/viewComponents';
-
-// The boot leader makes the loading screen's view as the framework starts.
-registerViewComponents();
 
 let props: Record<string, string>;
 let errors: string[];
