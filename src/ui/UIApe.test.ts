@@ -234,6 +234,17 @@ describe('UIApe', () => {
     expect([ape.made, ape.loaded.length]).toEqual([1, 1]);
   });
 
+  it('takes itself off the stage when put there again once its view is made, and reports "loaded" once', () => {
+    const ape = new ProbeApe(WinUI);
+    tips.addChild(ape);
+    tips.addChild(ape);
+    expect(ape.parent).toBeNull();
+    Engine.advance(FRAME_MS);
+    tips.addChild(ape);
+    Engine.advance(FRAME_MS * 3);
+    expect([ape.parent, ape.made, ape.loaded.length]).toEqual([null, 1, 1]);
+  });
+
   it('holds the atlas until delRef, also off the stage; a drop during the load waits for the load', () => {
     const task = LoaderTask.getTask('uiAtlas');
     const ape = new ProbeApe(WinUI, 'win.json');

@@ -62,9 +62,18 @@ export class UIApe extends Ape {
     return this._uiLoading;
   }
 
-  /** Starts the load when the loader is on the stage and no load has run yet. */
+  /**
+   * Starts the load when the loader is on the stage and no load has run yet. Once the view is made the
+   * loader has no place on the stage: put there again (a second controller of the view's class, in the
+   * frame before "loaded"), it takes itself off.
+   */
   override checkLoadRes(): void {
-    if (!this.displayed || this._uiLoading || this._view !== null) return;
+    if (!this.displayed) return;
+    if (this._view !== null) {
+      this.removeSelf();
+      return;
+    }
+    if (this._uiLoading) return;
     const progress = this._progress;
     if (progress === null) return;
     this._uiLoading = true;
