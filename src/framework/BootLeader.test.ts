@@ -7,10 +7,14 @@ import { clientEnvironment } from './clientEnvironment';
 import type { DisplayMaster } from './DisplayMaster';
 import { Framework } from './Framework';
 import type { GameStage } from './GameStage';
-import type { SpriteLoadingView } from './LoadingView';
+import type { SceneLoadingView } from './SceneLoadingView';
 import { resetClient } from './resetClient';
 import { Totem } from './Totem';
 import { TotemNotice } from './TotemNotice';
+import { registerViewComponents } from './viewComponents';
+
+// The boot leader makes the loading screen's view as the framework starts.
+registerViewComponents();
 
 let stage: Stage;
 let boot: BootLeader;
@@ -31,7 +35,8 @@ beforeEach(() => {
 
 afterEach(() => resetClient());
 
-const view = (): SpriteLoadingView => boot.loadingView as SpriteLoadingView;
+const loading = (): SceneLoadingView => boot.loadingView as SceneLoadingView;
+const view = (): SceneLoadingView['view'] => loading().view;
 const changeState = (state: string): void => boot.context.sendNotice(new TotemNotice('changeState', state));
 
 describe('the boot leader', () => {
@@ -40,16 +45,29 @@ describe('the boot leader', () => {
     expect(view().parent).toBe(game.getBoot());
     expect([view().width, view().height]).toEqual([750, 1334]);
     boot.setLoadingProgress(0.456, '加载配置表');
-    expect([view().progress, view().messageText]).toEqual([0.456, '加载配置表']);
-    expect(view().getChildByName('percent')).toMatchObject({ text: '45%' });
+    expect([loading().progress, loading().messageText]).toEqual([0.456, '加载配置表']);
+    expect([view().progLoading.value, view().labProgress.text]).toEqual([0.456, '45%']);
     boot.showLoadingError('加载配置表失败（tables.bin）');
-    expect([boot.loadingError, view().messageText, view().progress]).toEqual([
+    expect([boot.loadingError, loading().messageText, loading().progress]).toEqual([
       '加载配置表失败（tables.bin）',
       '加载配置表失败（tables.bin）',
       0.456,
     ]);
     stage.setScreenSize(600, 1334);
     expect(view().height).toBe(stage.height);
+  });
+
+  it('makes its view when first shown, with what was reported before', () => {
+    boot.setLoadingProgress(0.3, '加载通信协议');
+    boot.showLoadingError('加载通信协议失败（proto/manifest.json）');
+    expect(boot.loadingShown).toBe(false);
+    boot.showLoading();
+    expect([loading().progress, loading().messageText, view().labProgress.text]).toEqual([
+      0.3,
+      '加载通信协议失败（proto/manifest.json）',
+      '30%',
+    ]);
+    expect([view().labStep.visible, view().labError.visible]).toEqual([false, true]);
   });
 
   it('keeps the loading screen on "preloading" and takes it away on "normal"', () => {
@@ -74,6 +92,6 @@ describe('the boot leader', () => {
   it('shows "加载完成" with a full bar once "baseLoadingOk" arrives', () => {
     boot.showLoading();
     boot.context.sendNotice(new TotemNotice('baseLoadingOk'));
-    expect([boot.baseLoadingOk, view().progress, view().messageText]).toEqual([true, 1, '加载完成']);
+    expect([boot.baseLoadingOk, loading().progress, loading().messageText]).toEqual([true, 1, '加载完成']);
   });
 });

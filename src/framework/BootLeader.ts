@@ -3,7 +3,8 @@ import type { Stage } from '../engine/Stage';
 import type { BundleContext } from './BundleContext';
 import { DisplayMaster } from './DisplayMaster';
 import { Leader } from './Leader';
-import { type ILoadingView, SpriteLoadingView } from './LoadingView';
+import type { ILoadingView } from './LoadingView';
+import { SceneLoadingView } from './SceneLoadingView';
 import { DisplayState, StartNotice } from './StartNotice';
 import { Totem } from './Totem';
 import type { TotemNotice } from './TotemNotice';
@@ -24,20 +25,31 @@ export class BootText {
 /**
  * The leader of the totem "boot": it shows the loading screen on the boot layer of the game stage, with the
  * progress and texts that start-up loading reports. "changeState" "normal" takes the screen away,
- * "preloading" keeps it; the command "mapLoading" shows it again for a change of map.
+ * "preloading" keeps it; the command "mapLoading" shows it again for a change of map. The screen's view is
+ * made when it is first needed, with the progress reported until then.
  */
 export class BootLeader extends Leader implements LoadingReporter {
-  /** The view of the loading screen. */
-  readonly loadingView: ILoadingView;
+  private view: ILoadingView | null;
   private fraction = 0;
   private text = '';
   private error: string | null = null;
   private loaded = false;
   private watched: Stage | null = null;
 
-  constructor(context: BundleContext, view: ILoadingView = new SpriteLoadingView()) {
+  constructor(context: BundleContext, view: ILoadingView | null = null) {
     super(context);
-    this.loadingView = view;
+    this.view = view;
+  }
+
+  /** The view of the loading screen (the built-in one unless another was given), made on first use. */
+  get loadingView(): ILoadingView {
+    if (this.view === null) {
+      const view = new SceneLoadingView();
+      view.setProgress(this.fraction, this.text);
+      if (this.error !== null) view.showError(this.error);
+      this.view = view;
+    }
+    return this.view;
   }
 
   override getLeaderNoticeList(): string[] {
@@ -80,7 +92,7 @@ export class BootLeader extends Leader implements LoadingReporter {
 
   /** Takes the loading screen away. */
   hideLoading(): void {
-    this.loadingView.display.removeSelf();
+    this.view?.display.removeSelf();
     this.watched?.off(Event.RESIZE, this, this.fit);
     this.watched = null;
   }
@@ -89,17 +101,17 @@ export class BootLeader extends Leader implements LoadingReporter {
     this.fraction = fraction;
     this.text = text;
     this.error = null;
-    this.loadingView.setProgress(fraction, text);
+    this.view?.setProgress(fraction, text);
   }
 
   showLoadingError(text: string): void {
     this.error = text;
-    this.loadingView.showError(text);
+    this.view?.showError(text);
   }
 
   /** Whether the loading screen is on the boot layer. */
   get loadingShown(): boolean {
-    return this.loadingView.display.parent !== null;
+    return this.view !== null && this.view.display.parent !== null;
   }
 
   /** The last progress reported (0..1). */
@@ -124,6 +136,6 @@ export class BootLeader extends Leader implements LoadingReporter {
 
   private fit(): void {
     const stage = this.watched;
-    if (stage) this.loadingView.resize(stage.width, stage.height);
+    if (stage) this.view?.resize(stage.width, stage.height);
   }
 }

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../engine/Engine';
 import { SoundManager } from '../engine/sound/SoundManager';
+import { Label } from '../engine/ui/Label';
+import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { GbkCodec } from '../net/GbkCodec';
 import { ProtoCodec } from '../net/ProtoCodec';
 import { LoaderTask } from '../resource/LoaderTask';
@@ -8,6 +10,8 @@ import { ResourceStored } from '../resource/ResourceStored';
 import { TplTable } from '../resource/TplTable';
 import type { GamePlayTpl } from '../resource/tpl/GamePlayTpl';
 import { headlessClient, stopHeadless } from '../../tests/support/headlessClient';
+import { EditorImg } from '../ui/EditorImg';
+import { jiazaiUI } from '../ui/views/jiazaiUI';
 import { BootText } from './BootLeader';
 import type { DisplayMaster } from './DisplayMaster';
 import { GameArgs } from './GameArgs';
@@ -85,6 +89,14 @@ describe('start-up over the real resources', () => {
     const display = client.framework!.getLeaderByTotem(Totem.DISPLAY) as DisplayMaster;
     expect(display.getGameStage().parent).toBe(stage);
     expect(GameArgs.args.res).toBe('/res/');
+  });
+
+  it("registers the engine's and the client's view components before the loading screen's view is made", async () => {
+    const client = headlessClient();
+    await client.start();
+    expect(ComponentRegistry.main.get('Label')).toBe(Label);
+    expect(ComponentRegistry.main.get(EditorImg.RUNTIME_CLASS)).toBe(EditorImg);
+    expect(client.boot().loadingView.display).toBeInstanceOf(jiazaiUI);
   });
 });
 

@@ -16,6 +16,7 @@ import type { StartHost, StartProbe } from './StartHost';
 import { StartHooks } from './StartHooks';
 import { StartTimers } from './StartTimers';
 import { Totem } from './Totem';
+import { registerViewComponents } from './viewComponents';
 import { WebGameRuntime } from './WebGameRuntime';
 
 /** Texts of the loading screen when start-up stops before loading begins. */
@@ -34,8 +35,8 @@ function under(base: string, path: string): string {
 }
 
 /**
- * The start-up object. `start` sets the engine up (stage, sounds, the engine log into `Logger`), shows the
- * stage, installs the four start-up timers, loads the GBK code table while the game arguments are fetched
+ * The start-up object. `start` registers the view components, sets the engine up (stage, sounds, the
+ * engine log into `Logger`), shows the stage, installs the four start-up timers, loads the GBK code table while the game arguments are fetched
  * (when the host page names an address), sets up the game arguments and the platform adapter, installs
  * the global error hook, creates the framework on the stage and starts it, then lets the resource leader
  * begin start-up loading. The loader never retries a failed load: start-up reports the failure instead.
@@ -72,6 +73,8 @@ export class framework_start {
   async start(): Promise<Framework> {
     if (this.started) throw new Error('framework_start has already run');
     this.started = true;
+    // Before any view is made: the first is the loading screen's.
+    registerViewComponents();
     const stage = Engine.init(framework_start.ENGINE_SETTINGS);
     SoundManager.musicVolume = framework_start.MUSIC_VOLUME;
     SoundManager.soundVolume = framework_start.SOUND_VOLUME;

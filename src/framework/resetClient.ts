@@ -1,6 +1,7 @@
 import { Engine } from '../engine/Engine';
 import { setEngineLogSink } from '../engine/engineLog';
 import { SoundManager } from '../engine/sound/SoundManager';
+import { SceneStore } from '../engine/view/SceneStore';
 import { GbkCodec } from '../net/GbkCodec';
 import { ProtoCodec } from '../net/ProtoCodec';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
@@ -41,6 +42,7 @@ export function resetClient(): void {
   GbkCodec.shared = null;
   LoaderTask.reset();
   ResourceStored.reset();
+  SceneStore.main.clear();
   TplTable.reset();
   TplBase.reset();
   StatService.reset();

@@ -1,6 +1,13 @@
+import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
+import { ComponentRegistry } from '../engine/view/ComponentRegistry';
+import { EditorImg } from '../ui/EditorImg';
+
 /**
- * Registers the client's own view components (the bitmap-font label, the scaling button) with the view
- * builder, so that scene layouts can name them. The entry object calls it once before start-up; each
- * component adds its registration here when it is built.
+ * Registers the engine's components and the client's own view components with the view builder, so that
+ * scene layouts can name them; start-up does it before any view is made (the loading screen is the first).
+ * Registering again changes nothing. Each client component adds its registration here when it is built.
  */
-export function registerViewComponents(): void {}
+export function registerViewComponents(registry: ComponentRegistry = ComponentRegistry.main): void {
+  registerBuiltinComponents(registry);
+  registry.register(EditorImg.RUNTIME_CLASS, EditorImg);
+}

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../engine/Engine';
 import { type HttpCall, HttpRequest } from '../engine/HttpRequest';
+import { Loader } from '../engine/loader/Loader';
+import { Texture } from '../engine/Texture';
 import { Timer } from '../engine/Timer';
 import { deflate } from '../engine/zlib';
 import { clientEnvironment } from '../framework/clientEnvironment';
@@ -13,6 +15,7 @@ import { resetClient } from '../framework/resetClient';
 import { Totem } from '../framework/Totem';
 import { TotemNotice } from '../framework/TotemNotice';
 import { ProtoCodec } from '../net/ProtoCodec';
+import { ResGetTools } from '../ui/tools/ResGetTools';
 import { PROTO_DIR, schemaFiles, testGbk } from '../../tests/support/encodeMessage';
 import { compileTables } from '../../scripts/compileTables';
 import { LoaderTask } from './LoaderTask';
@@ -171,6 +174,16 @@ describe('the resource leader', () => {
         'WARN "getRandomName" needs a record to write szName into',
       ]);
     });
+  });
+
+  it('answers a loaded base UI texture at once on "baseUIGet", the road of ResGetTools.getBaseUI', () => {
+    const url = ResLoader.getFullResUrl('uiACBase', 'finger.png');
+    const finger = new Texture({ width: 40, height: 60 }, { url });
+    Loader.main.cache.set(url, 'image', finger);
+    expect(ResGetTools.getBaseUI('finger.png')).toBe(finger);
+    expect(ResGetTools.getBaseUI('none.png')).toBeNull();
+    leader.handleLogicCommand('baseUIGet', { id: 'finger.png' });
+    expect(logs).toContain('WARN "baseUIGet" needs {backFunction, id}');
   });
 
   it('drops the queued map loads on "abandonLoadingTask"', () => {

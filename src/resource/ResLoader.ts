@@ -1,3 +1,4 @@
+import { Texture } from '../engine/Texture';
 import { BootLeader } from '../framework/BootLeader';
 import type { BundleContext } from '../framework/BundleContext';
 import { Leader } from '../framework/Leader';
@@ -19,6 +20,20 @@ export class ResCommand {
   static readonly ABANDON_LOADING_TASK = LoaderNotice.ABANDON_LOADING_TASK;
   /** Writes a random role name for {sex, self} into its `szName` before it returns. */
   static readonly GET_RANDOM_NAME = 'getRandomName';
+  /** Calls {backFunction, id} back with the base UI texture of that name (null when it cannot be had). */
+  static readonly BASE_UI_GET = 'baseUIGet';
+}
+
+/** The body of "baseUIGet". */
+interface BaseUIRequest {
+  backFunction: (texture: Texture | null) => void;
+  id: string;
+}
+
+function isBaseUIRequest(body: unknown): body is BaseUIRequest {
+  if (typeof body !== 'object' || body === null) return false;
+  const { backFunction, id } = body as Partial<Record<keyof BaseUIRequest, unknown>>;
+  return typeof backFunction === 'function' && (typeof id === 'string' || typeof id === 'number');
 }
 
 /**
@@ -81,8 +96,27 @@ export class ResLoader extends Leader {
     else if (cmd === ResCommand.GET_RANDOM_NAME) {
       if (typeof body === 'object' && body !== null) RandomNames.fill(body as RandomNameRequest);
       else this.logger.warn(`"${ResCommand.GET_RANDOM_NAME}" needs a record to write szName into`);
+    } else if (cmd === ResCommand.BASE_UI_GET) {
+      if (isBaseUIRequest(body)) this.getBaseUI(body);
+      else this.logger.warn(`"${ResCommand.BASE_UI_GET}" needs {backFunction, id}`);
     }
     return undefined;
+  }
+
+  /**
+   * Answers a base UI texture through the "uiACBase" task: at once when it is loaded (the base UI atlas
+   * is loaded at start), otherwise when it arrives.
+   */
+  private getBaseUI(request: BaseUIRequest): void {
+    LoaderTask.getTask('uiACBase').run(
+      String(request.id),
+      (texture) => request.backFunction(texture instanceof Texture ? texture : null),
+      null,
+      '',
+      null,
+      false,
+      false,
+    );
   }
 
   /**

@@ -264,7 +264,12 @@ export class StartupLoading {
         'a record of layouts by scene name is expected',
       );
     for (const [scene, layout] of Object.entries(layouts)) ResourceStored.sceneLayouts.set(scene, layout);
-    StartHooks.sceneLayoutsLoaded?.(ResourceStored.sceneLayouts);
+    try {
+      StartHooks.sceneLayoutsLoaded?.(ResourceStored.sceneLayouts);
+    } catch (error) {
+      // A bad layout: loading stops, naming the bundle and the scene.
+      throw new StartupError(buildResPath('sceneLayouts', []), errorText(error));
+    }
   }
 
   private async loadBaseUI(progress: (fraction: number) => void): Promise<void> {
