@@ -38,6 +38,7 @@ describe('start-up over the real resources', () => {
       'proto/manifest.json',
       'proto/about_base.proto',
       'proto/about_fight.proto',
+      'proto/about_login.proto',
       'bannedWords.bin',
       'ui.json',
       'ui/baseUI.json',
@@ -59,7 +60,7 @@ describe('start-up over the real resources', () => {
     expect(client.entries('INFO')).toContain('version check skipped: no platform API host is set');
     // What start-up left behind.
     expect(GbkCodec.shared).not.toBeNull();
-    expect([...ResourceStored.schemas.keys()]).toEqual(['about_base', 'about_fight']);
+    expect([...ResourceStored.schemas.keys()]).toEqual(['about_base', 'about_fight', 'about_login']);
     expect(ProtoCodec.shared.has('netData.pbFightResult')).toBe(true);
     expect(ResourceStored.bannedWords).toContain('GM');
     expect(ResourceStored.bannedWords.every((w) => w === w.toUpperCase())).toBe(true);
