@@ -81,7 +81,11 @@ export class Logger {
     if (fields === undefined || typeof body !== 'object' || body === null || Array.isArray(body)) return body;
     const record = body as Record<string, unknown>;
     if (!fields.some((f) => isSet(record[f]))) return body;
-    const copy: Record<string, unknown> = { ...record };
+    // A decoded record keeps its defaults on its prototype: the copy keeps them too.
+    const copy = Object.assign(
+      Object.create(Object.getPrototypeOf(record) as object | null) as object,
+      record,
+    ) as Record<string, unknown>;
     for (const f of fields) if (isSet(copy[f])) copy[f] = HIDDEN_VALUE;
     return copy;
   }
