@@ -10,7 +10,8 @@ import { LOOK, paintBox } from './loginLook';
 export class LoginTermsUI extends SceneView {
   static override uiView: SceneLayout = {
     name: 'loginTerms',
-    props: { left: 0, top: 0, right: 0, bottom: 0 },
+    // Above the loading screen, which shares the boot layer.
+    props: { left: 0, top: 0, right: 0, bottom: 0, zOrder: 1 },
     children: [
       {
         type: 'Box',

@@ -19,7 +19,8 @@ const FIELD = {
 export class denglu2UI extends SceneView {
   static override uiView: SceneLayout = {
     name: 'denglu2',
-    props: { left: 0, top: 0, right: 0, bottom: 0 },
+    // Above the loading screen, which shares the boot layer.
+    props: { left: 0, top: 0, right: 0, bottom: 0, zOrder: 1 },
     children: [
       {
         type: 'Box',

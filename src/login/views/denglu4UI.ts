@@ -16,7 +16,8 @@ const BUTTON = { height: 64, labelSize: 26, labelColors: LOOK.buttonText };
 export class denglu4UI extends SceneView {
   static override uiView: SceneLayout = {
     name: 'denglu4',
-    props: { left: 0, top: 0, right: 0, bottom: 0 },
+    // Above the loading screen, which shares the boot layer.
+    props: { left: 0, top: 0, right: 0, bottom: 0, zOrder: 1 },
     children: [
       {
         type: 'Box',
