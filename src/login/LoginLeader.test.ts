@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/Engine';
+import { Point } from '../engine/geom/Point';
+import { headlessClient, stopHeadless } from '../../tests/support/headlessClient';
 import { Global } from '../framework/Global';
+import { Totem } from '../framework/Totem';
 import { HIDDEN_VALUE } from '../framework/Logger';
 import {
   API_HOST,
@@ -503,5 +506,20 @@ describe('a login road that fails', () => {
     expect(view.inputToken.text).toBe('');
     rig.tap(rig.login.alert.current!.btnOk);
     expect([rig.login.entry.current, view.btnLogin.disabled]).toEqual([view, false]);
+  });
+});
+
+describe('the login screens in the started client', () => {
+  it("stand above the loading screen and take the player's input while start-up loads", async () => {
+    const client = headlessClient();
+    await client.startAndLoad();
+    const login = client.framework!.getLeaderByTotem(Totem.LOGIN) as LoginLeader;
+    const view = login.entry.current!;
+    const stage = Engine.stage;
+    const at = view.btnLogin.localToGlobal(new Point(10, 10));
+    stage.tap(at.x, at.y);
+    expect(client.boot().loadingShown).toBe(true);
+    expect(view.labError.text).toBe(LoginText.ACCOUNT_EMPTY);
+    stopHeadless();
   });
 });
