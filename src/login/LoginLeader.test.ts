@@ -3,7 +3,10 @@ import { Engine } from '../engine/Engine';
 import { Point } from '../engine/geom/Point';
 import { headlessClient, stopHeadless } from '../../tests/support/headlessClient';
 import { Global } from '../framework/Global';
+import { GameArgs } from '../framework/GameArgs';
+import { StartHooks } from '../framework/StartHooks';
 import { Totem } from '../framework/Totem';
+import { StatService } from '../resource/StatService';
 import { HIDDEN_VALUE } from '../framework/Logger';
 import {
   API_HOST,
@@ -521,5 +524,32 @@ describe('the login screens in the started client', () => {
     expect(client.boot().loadingShown).toBe(true);
     expect(view.labError.text).toBe(LoginText.ACCOUNT_EMPTY);
     stopHeadless();
+  });
+});
+
+describe('what the login installs for start-up', () => {
+  it('gives the version check its host, the statistics their server and role, the mini-game check its facts', () => {
+    loginRig({ args: { miniGame: 4 } });
+    LoginInfo.sid = '3';
+    LoginInfo.loginOnlyID = '9001';
+    LoginInfo.userData = { openMiniGame: 2 };
+    expect(StartHooks.platformApiHost()).toBe(API_HOST);
+    expect(StatService.facts()).toEqual({ pf: 'NONE', sid: '3', role: '9001' });
+    expect(GameArgs.needRunChnMini()).toBe(false);
+    LoginInfo.newPlayer = true;
+    expect(GameArgs.needRunChnMini()).toBe(true);
+  });
+
+  it('keeps a hook that throws from stopping the road', async () => {
+    const rig = loginRig({
+      api: api(),
+      prepare: () => {
+        LoginHooks.setHasRole = () => {
+          throw new Error('no home screen');
+        };
+      },
+    });
+    await loggedIn(rig);
+    expect(rig.logs).toContain('ERROR login: setHasRole failed: no home screen');
   });
 });

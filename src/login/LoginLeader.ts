@@ -249,7 +249,7 @@ export class LoginLeader extends Leader {
     this.send(LoginNotice.CHANGE_STATE, LoginNotice.STATE_NORMAL);
     const roleId = idField(body, 'roleonlyid');
     this.roleOfAccount = roleId !== '';
-    LoginHooks.setHasRole?.(this.roleOfAccount);
+    this.callHook('setHasRole', () => LoginHooks.setHasRole?.(this.roleOfAccount));
     if (this.roleOfAccount) this.selectRole(roleId);
     else this.startNewAccount();
   }
@@ -466,15 +466,8 @@ export class LoginLeader extends Leader {
     this.current = 'creating';
     const road = this.newAccountRoad();
     const start = LoginHooks.startNewAccount;
-    if (start === null) {
-      this.logger.info(`${LOG}new account ("${road}"): waiting for createAvatar`);
-      return;
-    }
-    try {
-      start(road);
-    } catch (error) {
-      this.logger.error(`${LOG}the new-account start "${road}" failed: ${errorText(error)}`);
-    }
+    if (start === null) this.logger.info(`${LOG}new account ("${road}"): waiting for createAvatar`);
+    else this.callHook(`startNewAccount("${road}")`, () => start(road));
   }
 
   private newAccountRoad(): NewAccountRoad {
@@ -503,19 +496,20 @@ export class LoginLeader extends Leader {
     LoginInfo.loginRole = textField(body, 'szPlayerName');
     this.reportNewRole();
     this.send(LoginNotice.THROW_STATISTICS, { event: LoginNotice.STAT_ROLE_CREATED });
-    try {
-      LoginHooks.closeRoleCreation?.();
-    } catch (error) {
-      this.logger.error(`${LOG}closing the role-creation window failed: ${errorText(error)}`);
-    }
+    this.callHook('closeRoleCreation', () => LoginHooks.closeRoleCreation?.());
     this.selectRole(onlyId);
   }
 
   private reportNewRole(): void {
+    this.callHook('sendRoleInfo', () => this.port().sendRoleInfo?.());
+  }
+
+  /** Runs what another part installed; its fault is logged and the road goes on. */
+  private callHook(what: string, run: () => void): void {
     try {
-      this.port().sendRoleInfo?.();
+      run();
     } catch (error) {
-      this.logger.error(`${LOG}the platform's role report failed: ${errorText(error)}`);
+      this.logger.error(`${LOG}${what} failed: ${errorText(error)}`);
     }
   }
 
