@@ -101,6 +101,13 @@ export class LoginInfo {
     LoginInfo.isUseRebate30 = false;
   }
 
+  /** Forgets the chosen server. */
+  static clearServer(): void {
+    LoginInfo.sid = '';
+    LoginInfo.srvName = '';
+    LoginInfo.srvCfg = null;
+  }
+
   /** Forgets the account and what the platform said of it (back to the account step). */
   static clearAccount(): void {
     LoginInfo.clearRole();
@@ -121,9 +128,7 @@ export class LoginInfo {
   /** Forgets everything (a fresh client in the same process). */
   static reset(): void {
     LoginInfo.clearAccount();
-    LoginInfo.sid = '';
-    LoginInfo.srvName = '';
-    LoginInfo.srvCfg = null;
+    LoginInfo.clearServer();
     LoginInfo.cp_pfAPIHost = '';
     LoginInfo.pfSDK = null;
     LoginInfo.urlVal = {};

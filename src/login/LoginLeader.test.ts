@@ -448,7 +448,12 @@ describe('a login road that fails', () => {
       rig.notify('gamePlayLoaded', {});
       act(rig);
       expect(rig.login.alert.current!.labText.text).toBe(text);
-      expect([rig.login.step, rig.socket().readyState, LoginInfo.loginOnlyID]).toEqual(['servers', 3, '']);
+      expect([rig.login.step, rig.socket().readyState, LoginInfo.loginOnlyID, LoginInfo.srvCfg]).toEqual([
+        'servers',
+        3,
+        '',
+        null,
+      ]);
       expect(rig.login.serverSelect.current!.btnEnter.disabled).toBe(false);
       const states = rig.notices.filter((n) => n.name === 'changeState').map((n) => n.body);
       expect(states).toEqual(states.length === 0 ? [] : ['normal', 'login']);

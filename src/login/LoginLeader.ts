@@ -619,6 +619,7 @@ export class LoginLeader extends Leader {
     this.loginToken = '';
     this.relogin = false;
     LoginInfo.clearRole();
+    LoginInfo.clearServer();
     if (this.normalSent) {
       this.normalSent = false;
       this.send(LoginNotice.CHANGE_STATE, LoginNotice.STATE_LOGIN);
