@@ -68,6 +68,8 @@ describe('the game stage', () => {
 
   it('lets input through the empty parts of every layer to what is drawn below', () => {
     const game = display.getGameStage();
+    // The login screens start on the boot layer; here every layer is to be empty.
+    for (const layer of game.children) for (const child of [...layer.children]) child.removeSelf();
     const clicks: string[] = [];
     const onMain = game.getMain().addChild(box(200, 200));
     onMain.on(Event.CLICK, null, () => clicks.push('main'));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Logger } from './Logger';
+import { HIDDEN_VALUE, Logger, type NetworkRecord } from './Logger';
 import { releaseSingletons } from './singleton';
 
 describe('Logger', () => {
@@ -46,5 +46,22 @@ describe('Logger', () => {
     log.networkTarget = (direction, record) => seen.push(`${direction} ${record.cmd} ${record.name}`);
     log.networkRecv('2.6', undefined, {});
     expect(seen).toEqual(['networkRecv 2.6 undefined']);
+  });
+
+  it('hides the secret fields of a message type in network records, leaving the body itself alone', () => {
+    Logger.hideNetworkFields('netData.stSecretTest', ['sign', 'token']);
+    const log = Logger.getMe();
+    const seen: NetworkRecord[] = [];
+    log.networkTarget = (_direction, record) => seen.push(record);
+    const body = { qid: 'a1', sign: 'S3CRET', token: '' };
+    log.networkSend('1.1', 'netData.stSecretTest', body);
+    log.networkRecv('1.3', 'netData.stSecretTest', { token: new Uint8Array([1]) });
+    log.networkRecv('1.3', 'netData.stOther', { sign: 'shown' });
+    expect(seen.map((r) => r.body)).toEqual([
+      { qid: 'a1', sign: HIDDEN_VALUE, token: '' },
+      { token: HIDDEN_VALUE },
+      { sign: 'shown' },
+    ]);
+    expect(body.sign).toBe('S3CRET');
   });
 });

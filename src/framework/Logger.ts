@@ -33,9 +33,14 @@ function clock(now: Date): string {
   return `${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}.${p(now.getMilliseconds(), 3)}`;
 }
 
+/** What a secret field shows in a network record. */
+export const HIDDEN_VALUE = '***';
+
 /** The client's leveled log, and the tap through which every request and server message passes. */
 export class Logger {
   private static me: Logger | null = null;
+  /** Fields whose values never reach the network target, by message type ("netData.stUserPreLogin"). */
+  private static readonly secretFields = new Map<string, readonly string[]>();
   /** Which entries are written out: "ALL", "OFF" or exactly one level. */
   output: LogOutput = 'OFF';
   /** Where written lines go. */
@@ -61,6 +66,30 @@ export class Logger {
     Logger.me = null;
   }
 
+  /**
+   * Names fields of a message type that carry secrets (login tokens, signatures): network records of that
+   * type show them as "***". Kept for the whole run: it describes the schemas, not a session.
+   */
+  static hideNetworkFields(messageType: string, fields: readonly string[]): void {
+    const known = Logger.secretFields.get(messageType) ?? [];
+    Logger.secretFields.set(messageType, [...new Set([...known, ...fields])]);
+  }
+
+  /** The body as network records show it: a copy with the secret fields of its type hidden. */
+  static maskNetworkBody(messageType: string | undefined, body: unknown): unknown {
+    const fields = messageType === undefined ? undefined : Logger.secretFields.get(messageType);
+    if (fields === undefined || typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+    const record = body as Record<string, unknown>;
+    if (!fields.some((f) => isSet(record[f]))) return body;
+    // A decoded record keeps its defaults on its prototype: the copy keeps them too.
+    const copy = Object.assign(
+      Object.create(Object.getPrototypeOf(record) as object | null) as object,
+      record,
+    ) as Record<string, unknown>;
+    for (const f of fields) if (isSet(copy[f])) copy[f] = HIDDEN_VALUE;
+    return copy;
+  }
+
   debug(message: string): void {
     this.entry('DEBUG', message);
   }
@@ -81,14 +110,16 @@ export class Logger {
     this.entry('FATAL', message);
   }
 
-  /** An encoded request on its way to the server. */
+  /** An encoded request on its way to the server (secret fields hidden). */
   networkSend(cmd: string, name: string | undefined, body: unknown): void {
-    this.networkTarget?.('networkSend', { cmd, name, body });
+    const target = this.networkTarget;
+    if (target) target('networkSend', { cmd, name, body: Logger.maskNetworkBody(name, body) });
   }
 
-  /** A decoded server message. */
+  /** A decoded server message (secret fields hidden). */
   networkRecv(cmd: string, name: string | undefined, body: unknown): void {
-    this.networkTarget?.('networkRecv', { cmd, name, body });
+    const target = this.networkTarget;
+    if (target) target('networkRecv', { cmd, name, body: Logger.maskNetworkBody(name, body) });
   }
 
   /** Adds a listener of every entry; answers a function that removes it. */
@@ -110,4 +141,10 @@ export class Logger {
     if (this.output !== 'ALL' && this.output !== level) return;
     this.writer(Logger.format(level, message), level);
   }
+}
+
+/** Whether a field holds something worth hiding (an empty text or no value shows as it is). */
+function isSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return false;
+  return !(value instanceof Uint8Array && value.length === 0);
 }

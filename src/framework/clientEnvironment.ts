@@ -1,5 +1,6 @@
 import type { BundleHeader, Environment } from './Environment';
 import type { IBundleActivator } from './IBundleActivator';
+import { LoginLeader } from '../login/LoginLeader';
 import { NetActivator } from '../net/NetActivator';
 import { ResLoader } from '../resource/ResLoader';
 import { BootLeader } from './BootLeader';
@@ -32,7 +33,7 @@ const ACTIVATORS: Record<ClientBundleName, () => IBundleActivator> = {
   display: () => new LeaderActivator((context) => new DisplayMaster(context)),
   resource: () => new LeaderActivator((context) => new ResLoader(context)),
   netconnection: () => new NetActivator(),
-  login: () => new PlaceholderActivator(),
+  login: () => new LeaderActivator((context) => new LoginLeader(context)),
   logic: () => new PlaceholderActivator(),
   map: () => new PlaceholderActivator(),
   avatar: () => new PlaceholderActivator(),

@@ -42,6 +42,7 @@ describe('start-up over the real resources', () => {
       'proto/manifest.json',
       'proto/about_base.proto',
       'proto/about_fight.proto',
+      'proto/about_login.proto',
       'proto/about_player.proto',
       'bannedWords.bin',
       'ui.json',
@@ -64,7 +65,12 @@ describe('start-up over the real resources', () => {
     expect(client.entries('INFO')).toContain('version check skipped: no platform API host is set');
     // What start-up left behind.
     expect(GbkCodec.shared).not.toBeNull();
-    expect([...ResourceStored.schemas.keys()]).toEqual(['about_base', 'about_fight', 'about_player']);
+    expect([...ResourceStored.schemas.keys()]).toEqual([
+      'about_base',
+      'about_fight',
+      'about_login',
+      'about_player',
+    ]);
     expect(ProtoCodec.shared.has('netData.pbFightResult')).toBe(true);
     expect(ResourceStored.bannedWords).toContain('GM');
     expect(ResourceStored.bannedWords.every((w) => w === w.toUpperCase())).toBe(true);

@@ -2,6 +2,8 @@ import { Engine } from '../engine/Engine';
 import { setEngineLogSink } from '../engine/engineLog';
 import { SoundManager } from '../engine/sound/SoundManager';
 import { SceneStore } from '../engine/view/SceneStore';
+import { LoginHooks } from '../login/LoginHooks';
+import { LoginInfo } from '../login/LoginInfo';
 import { GbkCodec } from '../net/GbkCodec';
 import { ProtoCodec } from '../net/ProtoCodec';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
@@ -35,6 +37,9 @@ export function resetClient(): void {
   Framework.reset();
   StartTimers.reset();
   StartHooks.reset();
+  // The login state and the hooks later parts install into the login road.
+  LoginInfo.reset();
+  LoginHooks.reset();
   RpcEncoderFac.reset();
   RpcDecoderFac.reset();
   // The schemas loaded at start, with the decoder wrapper of battle records.

@@ -13,7 +13,8 @@ export interface ServerConfig {
 
 /**
  * The state of the current login, read by every feature: who is logged in, on which server, and the
- * facts the platform and the login answers gave. Filled by the login road.
+ * facts the platform and the login answers gave. Filled by the login road (which answer fills which field
+ * is in docs/protocol.md, "The login road").
  */
 export class LoginInfo {
   /** Server id, as text (storage keys use it). */
@@ -71,13 +72,65 @@ export class LoginInfo {
     return LoginInfo.srvName;
   }
 
-  /** A value kept on this device across restarts; null when absent. */
+  /**
+   * A value kept on this device across restarts: what was stored as JSON, or the stored text itself when
+   * it is not JSON (a plain text put there by the host page); null when absent.
+   */
   static getStorage(key: string): unknown {
-    return LocalStorage.getJSON(key);
+    const text = LocalStorage.getItem(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
   }
 
-  /** Keeps a value on this device; null removes it. */
+  /** Keeps a value (anything JSON can hold) on this device; null removes it. */
   static setStorage(key: string, value: unknown): void {
     LocalStorage.setJSON(key, value);
+  }
+
+  /** Forgets the logged-in role (a login road that failed or starts again). */
+  static clearRole(): void {
+    LoginInfo.loginOnlyID = '';
+    LoginInfo.loginRole = '';
+    LoginInfo.loginRoleCT = 0;
+    LoginInfo.newPlayer = false;
+    LoginInfo.isUseVoucher = false;
+    LoginInfo.isUseRebate30 = false;
+  }
+
+  /** Forgets the chosen server. */
+  static clearServer(): void {
+    LoginInfo.sid = '';
+    LoginInfo.srvName = '';
+    LoginInfo.srvCfg = null;
+  }
+
+  /** Forgets the account and what the platform said of it (back to the account step). */
+  static clearAccount(): void {
+    LoginInfo.clearRole();
+    LoginInfo.qid = '';
+    LoginInfo.qidWithOS = '';
+    LoginInfo.userData = {};
+    LoginInfo.varsiontype = '';
+    LoginInfo.rechargeOSType = '';
+    LoginInfo.PayType = '';
+    LoginInfo.mpf = '';
+    LoginInfo.imei = '';
+    LoginInfo.clientIP = '';
+    LoginInfo.appID = '';
+    LoginInfo.channel = '';
+    LoginInfo.commentURL = '';
+  }
+
+  /** Forgets everything (a fresh client in the same process). */
+  static reset(): void {
+    LoginInfo.clearAccount();
+    LoginInfo.clearServer();
+    LoginInfo.cp_pfAPIHost = '';
+    LoginInfo.pfSDK = null;
+    LoginInfo.urlVal = {};
   }
 }

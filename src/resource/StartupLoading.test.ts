@@ -20,8 +20,9 @@ describe('a start-up resource that is missing or corrupt', () => {
     ['proto/manifest.json', null, StartupText.SCHEMAS],
     ['proto/manifest.json', '{"files":[]}', StartupText.SCHEMAS],
     ['proto/manifest.json', '["../secret.proto"]', StartupText.SCHEMAS],
-    ['proto/about_fight.proto', null, StartupText.SCHEMAS],
-    ['proto/about_fight.proto', 'message {', StartupText.SCHEMAS],
+    // The manifest's last file: the files load side by side, so nothing is fetched after it.
+    ['proto/about_login.proto', null, StartupText.SCHEMAS],
+    ['proto/about_login.proto', 'message {', StartupText.SCHEMAS],
     ['bannedWords.bin', 'not a zlib stream', StartupText.BANNED_WORDS],
     ['ui.json', '[]', StartupText.SCENE_LAYOUTS],
     ['ui.json', '{"a":', StartupText.SCENE_LAYOUTS],

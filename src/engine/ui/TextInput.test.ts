@@ -38,6 +38,18 @@ describe('TextInput', () => {
     expect(input.text).toBe('');
   });
 
+  it('draws a password as one dot per character and keeps the text itself', () => {
+    const { input } = field();
+    input.prompt = '令牌';
+    const drawn = (): string => (input.children[0] as unknown as { text: string }).text;
+    input.password = true;
+    expect(drawn()).toBe('令牌');
+    input.typeText('s3😀');
+    expect([input.text, drawn()]).toEqual(['s3😀', '●●●']);
+    input.password = false;
+    expect(drawn()).toBe('s3😀');
+  });
+
   it('counts characters, not code units, against maxChars', () => {
     const { input } = field();
     input.maxChars = 3;

@@ -8,6 +8,8 @@ import { SkinLink } from './SkinLink';
 
 /** Enter. */
 const KEY_ENTER = 13;
+/** What a password input draws for each character. */
+const PASSWORD_CHAR = '●';
 
 /**
  * Edits a focused text input on the page (the browser's input box laid over the component). The
@@ -32,7 +34,8 @@ export interface TextEditorHost {
  * box losing focus blurs it. While focused it is the stage's `focus`, so keys go to it: Enter raises
  * "enter" on a single-line input. "input" is raised when the player changed the text (not when code
  * sets it), "focus" and "blur" as the focus comes and goes. The `prompt` shows in `promptColor` while
- * the text is empty. A skin, when set, is drawn behind the text at the input's size.
+ * the text is empty. A skin, when set, is drawn behind the text at the input's size. A `password` input
+ * draws one dot per character, and the page's input box hides what is typed.
  */
 export class TextInput extends Label {
   /** The page's editor; null headless, where `setInputText` and `typeText` stand in for typing. */
@@ -45,6 +48,7 @@ export class TextInput extends Label {
   private allowed: CharFilter | null = null;
   private limit = 0;
   private multi = false;
+  private secret = false;
   private canEdit = true;
   private focused = false;
   private onPage = false;
@@ -131,6 +135,17 @@ export class TextInput extends Label {
   set multiline(value: boolean) {
     this.multi = value;
     this.reapplyRules();
+  }
+
+  /** Whether the text is hidden: drawn as dots, and typed into a password box on the page. */
+  get password(): boolean {
+    return this.secret;
+  }
+
+  set password(value: boolean) {
+    if (value === this.secret) return;
+    this.secret = value;
+    this.refreshShown();
   }
 
   /** Whether the player may focus it and type. */
@@ -246,7 +261,11 @@ export class TextInput extends Label {
   private refreshShown(): void {
     const t = this.textSprite;
     const showPrompt = this.content === '' && this.promptText !== '';
-    t.text = showPrompt ? this.promptText : this.content;
+    t.text = showPrompt
+      ? this.promptText
+      : this.secret
+        ? PASSWORD_CHAR.repeat(Array.from(this.content).length)
+        : this.content;
     t.color = showPrompt ? this.promptFill : this.ownFill;
     if (this.focused) TextInput.editorHost?.update(this);
   }

@@ -35,7 +35,7 @@ export class DomTextEditor implements TextEditorHost {
     this.close(this.input);
     installStyle();
     const box = document.createElement(input.multiline ? 'textarea' : 'input');
-    if (box instanceof HTMLInputElement) box.type = 'text';
+    if (box instanceof HTMLInputElement) box.type = input.password ? 'password' : 'text';
     box.className = CLASS_NAME;
     box.autocomplete = 'off';
     box.spellcheck = false;
@@ -127,6 +127,7 @@ export class DomTextEditor implements TextEditorHost {
     box.style.setProperty('--engine-prompt-color', cssColour(input.promptColor));
     box.style.textAlign = input.align;
     box.readOnly = !input.editable;
+    if (box instanceof HTMLInputElement) box.type = input.password ? 'password' : 'text';
     this.placed = '';
     this.place();
   }

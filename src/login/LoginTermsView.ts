@@ -1,0 +1,104 @@
+import { Event } from '../engine/Event';
+import { GameArgs } from '../framework/GameArgs';
+import { SimAPI } from '../framework/SimAPI';
+import { LoginInfo } from './LoginInfo';
+import type { LoginLayers } from './LoginLayers';
+import { ensureViewComponents } from './views/loginLook';
+import { LoginTermsUI } from './views/LoginTermsUI';
+
+/** Path of the privacy text under the platform API host. */
+export const PRIVACY_TEXT_PATH = '/getInfo/getGlasa.php';
+/** The game argument holding the privacy policy's address. */
+export const PRIVACY_ARG = '隐私政策';
+
+/** Shown while no terms text could be had. */
+export const TERMS_FALLBACK =
+  '进入游戏前，请阅读并同意《用户协议》与《隐私政策》。点击“同意”即表示您已阅读并同意上述协议。';
+
+/**
+ * The terms view of the login screens, on the boot layer above the server selection. Its text is the
+ * privacy text of the platform API (the address of the game argument "隐私政策"), fetched once and shown as
+ * plain text (mark-up taken out); without one it shows a short notice. "同 意" agrees and closes, "返 回"
+ * closes.
+ */
+export class LoginTermsView {
+  private view: LoginTermsUI | null = null;
+  private onAgree: (() => void) | null = null;
+  private asked = false;
+
+  constructor(private readonly layers: LoginLayers) {}
+
+  /** The view while it shows (tests click it). */
+  get current(): LoginTermsUI | null {
+    return this.view !== null && this.view.parent !== null ? this.view : null;
+  }
+
+  show(onAgree: () => void): void {
+    const view = this.ensureView();
+    const layer = this.layers.boot();
+    if (layer === null) return;
+    this.onAgree = onAgree;
+    layer.addChild(view);
+    this.fetchText(view);
+  }
+
+  close(): void {
+    this.onAgree = null;
+    this.view?.removeSelf();
+  }
+
+  private ensureView(): LoginTermsUI {
+    if (this.view === null) {
+      ensureViewComponents();
+      const view = LoginTermsUI.create();
+      view.labNotice.text = TERMS_FALLBACK;
+      view.btnBack.on(Event.CLICK, this, this.close);
+      view.btnConfirmNotice.on(Event.CLICK, this, this.agree);
+      this.view = view;
+    }
+    return this.view;
+  }
+
+  private agree(): void {
+    const onAgree = this.onAgree;
+    this.close();
+    onAgree?.();
+  }
+
+  private fetchText(view: LoginTermsUI): void {
+    const address = GameArgs.args[PRIVACY_ARG];
+    const host = LoginInfo.cp_pfAPIHost;
+    if (this.asked || typeof address !== 'string' || address.trim() === '' || host === '') return;
+    this.asked = true;
+    SimAPI.sendURLRequest(
+      host + PRIVACY_TEXT_PATH,
+      'url=' + encodeURIComponent(address.trim()),
+      'text',
+      (answer) => {
+        const text = typeof answer === 'string' ? plainText(answer) : '';
+        if (text !== '') view.labNotice.text = text;
+      },
+      // The notice stays; the next opening asks again.
+      () => (this.asked = false),
+      'post',
+    );
+  }
+}
+
+/** A text or an HTML page as plain text: the body's content, tags taken out, common entities read. */
+export function plainText(answer: string): string {
+  const body = /<body[^>]*>([\s\S]*?)<\/body>/i.exec(answer)?.[1] ?? answer;
+  return body
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
+    .replace(/<br\s*\/?>|<\/p>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&ldquo;/g, '“')
+    .replace(/&rdquo;/g, '”')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}

@@ -1,0 +1,101 @@
+import type { Button } from '../../engine/ui/Button';
+import type { Box } from '../../engine/ui/Box';
+import type { Label } from '../../engine/ui/Label';
+import type { TextInput } from '../../engine/ui/TextInput';
+import type { SceneLayout } from '../../engine/view/SceneLayout';
+import { SceneView } from '../../engine/view/SceneView';
+import { LOOK, paintBox } from './loginLook';
+
+const FIELD = {
+  width: 420,
+  height: 56,
+  fontSize: 28,
+  color: LOOK.text,
+  valign: 'middle',
+  padding: '0,12,0,12',
+};
+
+/** The built-in account and token entry of the plain web page ("denglu2"), covering its layer. */
+export class denglu2UI extends SceneView {
+  static override uiView: SceneLayout = {
+    name: 'denglu2',
+    // Above the loading screen, which shares the boot layer.
+    props: { left: 0, top: 0, right: 0, bottom: 0, zOrder: 1 },
+    children: [
+      {
+        type: 'Box',
+        name: 'boxPanel',
+        props: { width: 600, height: 560, centerX: 0, centerY: 0 },
+        children: [
+          {
+            type: 'Label',
+            name: 'labTitle',
+            props: {
+              y: 40,
+              width: 600,
+              align: 'center',
+              fontSize: 36,
+              bold: true,
+              color: LOOK.text,
+              text: '账号登录',
+            },
+          },
+          { type: 'Label', props: { x: 40, y: 144, fontSize: 28, color: LOOK.text, text: '账号' } },
+          {
+            type: 'TextInput',
+            name: 'inputAccount',
+            props: { ...FIELD, x: 130, y: 130, prompt: '请输入账号', maxChars: 64 },
+          },
+          { type: 'Label', props: { x: 40, y: 244, fontSize: 28, color: LOOK.text, text: '令牌' } },
+          {
+            type: 'TextInput',
+            name: 'inputToken',
+            props: { ...FIELD, x: 130, y: 230, prompt: '请输入登录令牌', maxChars: 256, password: true },
+          },
+          {
+            type: 'Label',
+            name: 'labError',
+            props: {
+              x: 40,
+              y: 320,
+              width: 520,
+              align: 'center',
+              wordWrap: true,
+              fontSize: 24,
+              color: LOOK.error,
+            },
+          },
+          {
+            type: 'Button',
+            name: 'btnLogin',
+            props: {
+              x: 175,
+              y: 420,
+              width: 250,
+              height: 76,
+              label: '登 录',
+              labelSize: 32,
+              labelColors: LOOK.buttonText,
+            },
+          },
+        ],
+      },
+    ],
+  };
+
+  boxPanel!: Box;
+  labTitle!: Label;
+  inputAccount!: TextInput;
+  inputToken!: TextInput;
+  labError!: Label;
+  btnLogin!: Button;
+
+  protected override createChildren(): void {
+    super.createChildren();
+    paintBox(this, LOOK.backdrop);
+    paintBox(this.boxPanel, LOOK.panel, LOOK.edge);
+    paintBox(this.inputAccount, LOOK.field);
+    paintBox(this.inputToken, LOOK.field);
+    paintBox(this.btnLogin, LOOK.button);
+  }
+}

@@ -1,0 +1,42 @@
+// Colours and drawing of the built-in login views: they carry no art, so their panels, fields and buttons
+// are drawn rectangles.
+import { Event } from '../../engine/Event';
+import type { Color } from '../../engine/Graphics';
+import type { Sprite } from '../../engine/Sprite';
+import { builtinComponents } from '../../engine/ui/builtinComponents';
+import { ComponentRegistry } from '../../engine/view/ComponentRegistry';
+
+export const LOOK = {
+  backdrop: '#10131c',
+  shade: '#000000b0',
+  panel: '#1f2535',
+  edge: '#e3a640',
+  field: '#2b3245',
+  cell: '#2b3245',
+  cellSelected: '#4a5678',
+  button: '#e3a640',
+  buttonText: '#1a1a1a',
+  text: '#f2ead8',
+  dim: '#9aa3b5',
+  error: '#ff7a6b',
+  mark: '#ffb347',
+} as const;
+
+/** Keeps a sprite filled with a rectangle of its own size (and an edge line), also after it resizes; once per sprite. */
+export function paintBox(sprite: Sprite, fill: Color, edge: Color | null = null): void {
+  const paint = (): void => {
+    sprite.graphics.clear().drawRect(0, 0, sprite.width, sprite.height, fill, edge, edge === null ? 0 : 2);
+  };
+  sprite.on(Event.RESIZE, sprite, paint);
+  paint();
+}
+
+/**
+ * Registers the engine's component types the login views use, where nothing has registered those names
+ * yet: the login screens come up before start-up has loaded anything, also in harnesses that start the
+ * client without its entry object.
+ */
+export function ensureViewComponents(registry: ComponentRegistry = ComponentRegistry.main): void {
+  for (const [name, cls] of Object.entries(builtinComponents))
+    if (!registry.has(name)) registry.register(name, cls);
+}
