@@ -284,6 +284,14 @@ export class ProtoCodec {
       this.planning.delete(type);
     }
     const proto = type.ctor.prototype as Record<string, unknown>;
+    // Records carry 64-bit fields as text, which the library's own JSON form cannot read: a record's JSON
+    // is its fields as they read (defaults included).
+    const names = type.fieldsArray.map((f) => f.name);
+    proto.toJSON = function toJSON(this: Record<string, unknown>): Record<string, unknown> {
+      const out: Record<string, unknown> = {};
+      for (const name of names) out[name] = this[name];
+      return out;
+    };
     for (const fix of plan.encode) {
       if (fix.repeated || fix.map) continue;
       const value = proto[fix.name];
