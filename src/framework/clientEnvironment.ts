@@ -2,6 +2,7 @@ import type { BundleHeader, Environment } from './Environment';
 import type { IBundleActivator } from './IBundleActivator';
 import { NetActivator } from '../net/NetActivator';
 import { ResLoader } from '../resource/ResLoader';
+import { ZelRender } from '../ui/ZelRender';
 import { BootLeader } from './BootLeader';
 import { DisplayMaster } from './DisplayMaster';
 import { LeaderActivator } from './LeaderActivator';
@@ -36,7 +37,7 @@ const ACTIVATORS: Record<ClientBundleName, () => IBundleActivator> = {
   logic: () => new PlaceholderActivator(),
   map: () => new PlaceholderActivator(),
   avatar: () => new PlaceholderActivator(),
-  render: () => new PlaceholderActivator(),
+  render: () => new LeaderActivator((context) => new ZelRender(context)),
 };
 
 /** The symbolic name of a bundle, as "system.debug.bundle" names it. */

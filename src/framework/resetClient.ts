@@ -11,6 +11,14 @@ import { StatService } from '../resource/StatService';
 import { TplBase } from '../resource/TplBase';
 import { TplTable } from '../resource/TplTable';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';
+import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
+import { ManagerBase } from '../ui/ManagerBase';
+import { QuickListener } from '../ui/QuickListener';
+import { RenderProxy } from '../ui/RenderProxy';
+import { SysRef } from '../ui/SysRef';
+import { TabNav } from '../ui/TabNav';
+import { UIStage } from '../ui/UIStage';
+import { ZelRender } from '../ui/ZelRender';
 import { Framework } from './Framework';
 import { framework_start } from './framework_start';
 import { GameArgs } from './GameArgs';
@@ -27,6 +35,15 @@ import { StartTimers } from './StartTimers';
  * transports (the loader's back end, the HTTP back end).
  */
 export function resetClient(): void {
+  // The window layer first: its reset still reads the stage it watched.
+  UIStage.reset();
+  WindowDemoManager.resetDemo();
+  TabNav.reset();
+  ManagerBase.reset();
+  SysRef.reset();
+  QuickListener.reset();
+  RenderProxy.reset();
+  ZelRender.reset();
   framework_start.reset();
   Framework.reset();
   StartTimers.reset();

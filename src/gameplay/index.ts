@@ -1,4 +1,5 @@
 import type { GamePlayChunk } from '../framework/GamePlayChunk';
+import { installRender } from '../ui/installRender';
 
 /**
  * The game-play chunk. Player logic, the window layer, the map and the features join it here: their
@@ -6,7 +7,9 @@ import type { GamePlayChunk } from '../framework/GamePlayChunk';
  * notice's body.
  */
 const gamePlay: GamePlayChunk = {
-  install(): void {},
+  install(): void {
+    installRender();
+  },
 };
 
 export default gamePlay;
