@@ -1,6 +1,7 @@
 import type { Node } from '../engine/Node';
 import { Sprite } from '../engine/Sprite';
 import { Tab } from '../engine/ui/Tab';
+import { SceneView } from '../engine/view/SceneView';
 import type { ManagerBase } from './ManagerBase';
 
 /** A tab of a tab bar: an index, or a text tag such as "recharge". */
@@ -124,16 +125,23 @@ export class TabNav extends Tab {
   showBoxes(key: TabKey | null): void {
     const infos = TabNav.coInfosOf(this.name);
     if (key === null || !infos.some((i) => i.key === key)) return;
+    const holder = this.holderView();
+    if (holder === null) return;
     const shown = new Set<Node>();
     const hidden = new Set<Node>();
     for (const info of infos) {
-      const holder = (info.master ?? info.manager).view;
-      const box = holder === null ? null : findByName(holder, info.boxName);
+      const box = findByName(holder, info.boxName);
       if (box === null) continue;
       (info.key === key ? shown : hidden).add(box);
     }
     for (const box of hidden) if (!shown.has(box)) setVisible(box, false);
     for (const box of shown) setVisible(box, true);
+  }
+
+  /** The view the bar lies in: its boxes are there. */
+  private holderView(): Node | null {
+    for (let n = this.parent; n !== null; n = n.parent) if (n instanceof SceneView) return n;
+    return null;
   }
 
   private keyAt(index: number): TabKey | null {
