@@ -94,6 +94,20 @@ describe('tabs and masters', () => {
     },
   );
 
+  it('a master closed while it loads forgets the slave that waited for it', () => {
+    FakeViewLoader.instant = false;
+    const { frame, pages } = setUp();
+    pages[1]!.openMe();
+    frame.closeMe();
+    FakeViewLoader.made[0]!.finish();
+    env.advance(500);
+    expect([frame.isOpen, ...pages.map((p) => p.isOpen)]).toEqual([false, false, false, false]);
+    expect(FakeViewLoader.made).toHaveLength(1);
+    frame.openMe();
+    env.advance(100);
+    expect(pages.map((p) => p.viewLoading || p.isOpen)).toEqual([true, false, false]);
+  });
+
   it('selecting a tab asks its predicate, closes the tab it leaves and opens the new one with tabOpen', () => {
     const { frame, pages } = setUp();
     frame.openMe();
