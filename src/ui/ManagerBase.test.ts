@@ -138,32 +138,30 @@ describe('opening and closing', () => {
     expect(m.log.includes('afterClose')).toBe(false);
   });
 
-  it('shares one view per class: loaded once, both handleViewLoaded once, each its own set-up', () => {
+  it('shares one view per class: loaded once, every controller told once whoever opened it, each its own set-up', () => {
     FakeViewLoader.instant = false;
-    const Shared = Recorder.of({});
-    const a = construct(Shared);
-    const b = construct(Recorder.of({}));
+    const a = Recorder.make();
+    const b = Recorder.make();
+    const c = Recorder.make();
     a.openMe();
     b.openMe();
     expect(FakeViewLoader.made).toHaveLength(1);
     lastLoader().finish();
     env.frame();
     expect(a.view).toBe(b.view);
-    expect(a.log.filter((l) => l.startsWith('handleViewLoaded'))).toEqual(['handleViewLoaded true']);
-    expect(b.log.filter((l) => l.startsWith('handleViewLoaded'))).toEqual(['handleViewLoaded true']);
-    expect(b.log.filter((l) => l === 'initPanel')).toHaveLength(1);
-    // A third controller of the class that opens later sets the loaded view up without a load.
-    const c = construct(Recorder.of({}));
-    c.openMe();
-    // Its view is already on the stage, so initRes comes with the set-up.
-    expect(c.log.slice(3)).toEqual([
-      'beforeOpen',
-      'initPanel',
-      'initListeners',
-      'initRes',
-      'preOpen',
-      'afterOpen',
+    const told = (m: Recorder): string[] => m.log.filter((l) => l.startsWith('handleViewLoaded'));
+    // c never opened: it has no view of its own yet, but hears that the view of its class is there.
+    expect([told(a), told(b), told(c)]).toEqual([
+      ['handleViewLoaded true'],
+      ['handleViewLoaded true'],
+      ['handleViewLoaded false'],
     ]);
+    expect(b.log.filter((l) => l === 'initPanel')).toHaveLength(1);
+    // c opens later: it sets the loaded view up without a load and is not told again.
+    c.log.length = 0;
+    c.openMe();
+    // The view is already on the stage, so initRes comes with the set-up.
+    expect(c.log).toEqual(['beforeOpen', 'initPanel', 'initListeners', 'initRes', 'preOpen', 'afterOpen']);
     expect(FakeViewLoader.made).toHaveLength(1);
   });
 
