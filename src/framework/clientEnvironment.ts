@@ -3,6 +3,7 @@ import type { IBundleActivator } from './IBundleActivator';
 import { LoginLeader } from '../login/LoginLeader';
 import { NetActivator } from '../net/NetActivator';
 import { ResLoader } from '../resource/ResLoader';
+import { ZelRender } from '../ui/ZelRender';
 import { BootLeader } from './BootLeader';
 import { DisplayMaster } from './DisplayMaster';
 import { LeaderActivator } from './LeaderActivator';
@@ -37,7 +38,7 @@ const ACTIVATORS: Record<ClientBundleName, () => IBundleActivator> = {
   logic: () => new PlaceholderActivator(),
   map: () => new PlaceholderActivator(),
   avatar: () => new PlaceholderActivator(),
-  render: () => new PlaceholderActivator(),
+  render: () => new LeaderActivator((context) => new ZelRender(context)),
 };
 
 /** The symbolic name of a bundle, as "system.debug.bundle" names it. */
@@ -45,13 +46,18 @@ export function symbolicNameOf(bundle: string): string {
   return `game.zel.${bundle}`;
 }
 
-/** The environment of the client: the boot totem first, then the nine bundles in dependency order. */
-export function clientEnvironment(): Environment {
+/**
+ * The environment of the client: the boot totem first, then the nine bundles in dependency order. `replace`
+ * gives some bundles other activators (a test that runs without the login road, for one).
+ */
+export function clientEnvironment(
+  replace: Partial<Record<ClientBundleName, () => IBundleActivator>> = {},
+): Environment {
   const bundles: BundleHeader[] = BUNDLES.map((b) => ({
     name: b.name,
     totem: b.totem,
     symbolicName: symbolicNameOf(b.name),
-    activator: ACTIVATORS[b.name],
+    activator: replace[b.name] ?? ACTIVATORS[b.name],
     requires: b.requires,
   }));
   return { firstTotem: Totem.BOOT, bundles };

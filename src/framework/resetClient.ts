@@ -17,6 +17,14 @@ import { RpcEncoderFac } from '../net/RpcEncoderFac';
 import { EventBridge } from '../platform/EventBridge';
 import { PfApi } from '../platform/PfApi';
 import { PfHooks } from '../platform/PfHooks';
+import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
+import { ManagerBase } from '../ui/ManagerBase';
+import { QuickListener } from '../ui/QuickListener';
+import { RenderProxy } from '../ui/RenderProxy';
+import { SysRef } from '../ui/SysRef';
+import { TabNav } from '../ui/TabNav';
+import { UIStage } from '../ui/UIStage';
+import { ZelRender } from '../ui/ZelRender';
 import { Framework } from './Framework';
 import { framework_start } from './framework_start';
 import { GameArgs } from './GameArgs';
@@ -33,6 +41,15 @@ import { StartTimers } from './StartTimers';
  * transports (the loader's back end, the HTTP back end) and the host interfaces of the platform set-up.
  */
 export function resetClient(): void {
+  // The window layer first: its reset still reads the stage it watched.
+  UIStage.reset();
+  WindowDemoManager.resetDemo();
+  TabNav.reset();
+  ManagerBase.reset();
+  SysRef.reset();
+  QuickListener.reset();
+  RenderProxy.reset();
+  ZelRender.reset();
   framework_start.reset();
   Framework.reset();
   StartTimers.reset();

@@ -1,5 +1,6 @@
 import type { GamePlayChunk } from '../framework/GamePlayChunk';
 import { installSceneStore } from '../ui/installSceneStore';
+import { installRender } from '../ui/installRender';
 
 /**
  * The game-play chunk. Player logic, the window layer, the map and the features join it here: their
@@ -9,6 +10,7 @@ import { installSceneStore } from '../ui/installSceneStore';
 const gamePlay: GamePlayChunk = {
   install(): void {
     installSceneStore();
+    installRender();
   },
 };
 

@@ -23,7 +23,7 @@ describe('a generated window view with the window effects in Chromium', () => {
   });
 
   it('draws the scene, blinks, glows and turns the gears', async () => {
-    const page = await session.open('/tests/e2e/fixtures/windows.html', { width: 750, height: 1334 });
+    const page = await session.open('/tests/e2e/fixtures/index.html?f=windows', { width: 750, height: 1334 });
     await page.waitForFunction(() => (window as never as { e2e?: Probe }).e2e?.ready === true);
     const read = (): Promise<Probe> => page.evaluate(() => (window as never as { e2e: Probe }).e2e);
     const first = await read();

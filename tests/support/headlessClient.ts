@@ -12,6 +12,7 @@ import { type LogLevel, Logger } from '../../src/framework/Logger';
 import { resetClient } from '../../src/framework/resetClient';
 import type { StartHost, StartProbe } from '../../src/framework/StartHost';
 import { StartHooks } from '../../src/framework/StartHooks';
+import { registerViewComponents } from '../../src/framework/viewComponents';
 import { Totem } from '../../src/framework/Totem';
 import type { TotemNotice } from '../../src/framework/TotemNotice';
 import gamePlay from '../../src/gameplay/index';
@@ -94,6 +95,8 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
     },
     async start() {
       options.prepare?.(client);
+      // What the entry object does before start-up.
+      registerViewComponents();
       const host: StartHost = {
         resourceBase: TEST_RES_BASE,
         showStage: () => {},

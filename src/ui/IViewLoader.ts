@@ -1,0 +1,21 @@
+import type { Sprite } from '../engine/Sprite';
+import type { SceneView, ViewClass } from '../engine/view/SceneView';
+
+/**
+ * The loader and placeholder of a window's view, as the window-controller base uses it. It is a display
+ * object: put on the tips layer, its "display" starts the load; it removes itself once the view is made
+ * and raises "loaded", with itself as the data, one frame after that.
+ */
+export interface IViewLoader extends Sprite {
+  /** The view; null while loading. */
+  readonly view: SceneView | null;
+  /** True from the start of the load until "loaded". */
+  readonly uiLoading: boolean;
+  /** Takes the reference on the view's atlas (the window is shown). */
+  addRef(): void;
+  /** Drops it (the window closed). */
+  delRef(): void;
+}
+
+/** Makes the loader of a view class: its configuration name (not loaded) and its atlas file ("" for none). */
+export type ViewLoaderFactory = (uiClass: ViewClass, uiCfg: string | null, uiAtlas: string) => IViewLoader;

@@ -1,0 +1,776 @@
+import { Logger } from '../framework/Logger';
+import { NetNotice } from '../net/NetNotice';
+import type { Sprite } from '../engine/Sprite';
+import type { ManagerBase } from './ManagerBase';
+import type { CombatFieldRegistry, HomeScreenControl, SoundControl } from './sysRefEntries';
+import { ZelRender } from './ZelRender';
+
+/** The names of the registry's members, in alphabetical order. */
+export const SYS_REF_MEMBERS = [
+  'actEntranceManager',
+  'activityMan',
+  'addDeskManager',
+  'addLoginManager',
+  'adventurefm',
+  'advFmtManager',
+  'appraisalManager',
+  'arenaField',
+  'arenaManager',
+  'astrologyAct',
+  'astrologyPreview',
+  'autoHuntingManager',
+  'awakeCombMan',
+  'bagManager',
+  'battleSwordMan',
+  'beautyFormat',
+  'beautyManager',
+  'beautySpot',
+  'beStrong',
+  'borderSetManager',
+  'bossField',
+  'breakCardSkill',
+  'bubble',
+  'cardBackMan',
+  'cardBagManager',
+  'cardCovertGift',
+  'cardEquipManager',
+  'cardFeatureTip',
+  'cardFormatManager',
+  'cardFrame',
+  'cardFukushoGrid',
+  'cardFukushoManager',
+  'cardLibraManager',
+  'cardPalaceMan',
+  'cardPracField',
+  'cardRecoveryManager',
+  'cardRewardManager',
+  'cardRiseMan',
+  'cardupstarMan',
+  'championDefault',
+  'championSkill',
+  'chapionQuizPanel',
+  'chapionRacePanel',
+  'chapionShipManager',
+  'chapionTop32Panel',
+  'chatManager',
+  'chipConvertGift',
+  'chipManager',
+  'chlgBookManager',
+  'choiceNessManager',
+  'clanBattleField',
+  'clanBattleManager',
+  'clanBossField',
+  'clanBossManager',
+  'clanManager',
+  'clanRedBagManager',
+  'clanSecret',
+  'clanSecretRank',
+  'clanSkillManager',
+  'clanTaskManager',
+  'clanTreasury',
+  'clanTreasuryGive',
+  'clanTreasuryLog',
+  'clanWarTrophies',
+  'combatChlgManager',
+  'combatInfoManager',
+  'combineManager',
+  'conferGodManager',
+  'countryWar',
+  'csArenaManager',
+  'csBossManager',
+  'csChapion',
+  'csChapionField',
+  'csManager',
+  'curioTrea',
+  'dailyInsField',
+  'dailyInsManager',
+  'dailyTaskManager',
+  'divineManager',
+  'domainField',
+  'domainManager',
+  'endlessPracField',
+  'endlessPractice',
+  'equipAwakeMan',
+  'equipComPanel',
+  'equipMarkManager',
+  'equipRedoManager',
+  'escort',
+  'escortBuff',
+  'escortHelp',
+  'escortMenu',
+  'escortReport',
+  'expdManager',
+  'fairyManager',
+  'fanpaiShop',
+  'fantasyBossManager',
+  'farmManager',
+  'fashionLotter',
+  'fashionShopManager',
+  'fateMainMan',
+  'fateManager',
+  'fateRankManager',
+  'fateUpManager',
+  'faXiang',
+  'featureManager',
+  'fellowManager',
+  'fellowTransMan',
+  'festActManager',
+  'festBAct',
+  'fightField',
+  'findGodManager',
+  'friendManager',
+  'fRiftManager',
+  'fRiftSetOutManager',
+  'fruiMachineRewardManager',
+  'fruitMachineRaffleRecordManager',
+  'fruitMachineTargetRewardManager',
+  'funcopenManager',
+  'fundManager',
+  'funEntranceManager',
+  'gemInsField',
+  'gemInsManager',
+  'gemManager',
+  'gemRank',
+  'godCast',
+  'godCastFormat',
+  'godCastLeftField',
+  'godCastRightField',
+  'godStoneRankManager',
+  'goldEgg',
+  'goldManager',
+  'graphMan',
+  'growthGiftManager',
+  'guideManager',
+  'guysEntran',
+  'headSetManager',
+  'hefuActFrame',
+  'heroExpdField',
+  'heroExpdManager',
+  'hitRwdManager',
+  'hundredcigarettes',
+  'hundredManager',
+  'huntHeadManager',
+  'jewCombMan',
+  'jewelMan',
+  'jewIntensMan',
+  'jewRedoMan',
+  'jewUpgradeMan',
+  'jzjctfight',
+  'jzjctManager',
+  'koiManager',
+  'krField',
+  'krManager',
+  'ladderField',
+  'ladderManager',
+  'lcBuffManager',
+  'lcStuffManager',
+  'levChange',
+  'levCrystalManager',
+  'levState',
+  'lianyuPagoda',
+  'limitCardRecoveryManager',
+  'limitLoopAdventure',
+  'limitLoopAdventureRank',
+  'limitLoopExpedition',
+  'limitLoopQuick',
+  'limitLoopQuickRank',
+  'limitLoopTakeAway',
+  'limitLoopTakeAwayRank',
+  'limitManager',
+  'limitShopManager',
+  'liveManager',
+  'loopAdventureRankList',
+  'loopDailyIns',
+  'loopDailyInsRank',
+  'loopDailyInsRankAwd',
+  'loopDivine',
+  'loopDivineRank',
+  'loopDivineRankAwd',
+  'loopQuickRankList',
+  'loopRace',
+  'loopRaceRank',
+  'loopRaceRankAwd',
+  'loopTakeAwayRankList',
+  'loopTakeAwayRefresh',
+  'loopTakeAwayRefreshRank',
+  'loopTakeAwayRefreshRankAwd',
+  'luckbox',
+  'luckGod',
+  'luckyWelfareBagManager',
+  'mailManager',
+  'mainTaskManager',
+  'miniGame',
+  'mirrorAct',
+  'mirrorZLAct',
+  'modelSetManager',
+  'mojinRank',
+  'monCardManager',
+  'mythShopManager',
+  'newCardFrame',
+  'newSerCardRecoveryManager',
+  'newSerManager',
+  'nianMonsterManager',
+  'nyBarrage',
+  'nyCouplet',
+  'nyCSBossField',
+  'openActivityManager',
+  'optionFanPai',
+  'optionReward',
+  'optionSummon',
+  'orderManager',
+  'othersManager',
+  'overlordAssist',
+  'overlordDefault',
+  'overlordField',
+  'overlordHeroPool',
+  'overlordHeroShop',
+  'overlordPagoda',
+  'overlordPagodaBag',
+  'overlordPagodaFmt',
+  'overlordPagodaMan',
+  'overlordPagodaSell',
+  'overlordRank',
+  'overlordSelectSkill',
+  'overlordSkill',
+  'payManager',
+  'peach',
+  'peachField',
+  'peachReward',
+  'peachSweeping',
+  'peizhuangmanager',
+  'pelletManager',
+  'pet',
+  'petChangeTips',
+  'petConstellationManager',
+  'petOptional',
+  'petRelation',
+  'petStarMapManager',
+  'playerInter',
+  'playerRegression',
+  'plotManager',
+  'pluginManager',
+  'pointGoldLimit',
+  'pointGoldNewSer',
+  'pointGoldRankLimit',
+  'pointGoldRankList',
+  'pointGoldRankNewSer',
+  'practiceTower',
+  'practiceTowerField',
+  'pvpParent',
+  'qiankundashi',
+  'qqHBManager',
+  'quickHuntManager',
+  'raceTower',
+  'raceTowerField',
+  'rankCrossServerManager',
+  'rankentranManager',
+  'rankManager',
+  'rankRewardManager',
+  'rechargeFrame',
+  'rechargeManager',
+  'relicFashionManager',
+  'relicLevManager',
+  'relicManager',
+  'relicSkinLotteryManager',
+  'resRecovery',
+  'rewardManager',
+  'riftManager',
+  'riseFormatMan',
+  'riseManager',
+  'risePanel',
+  'roleInfoManager',
+  'roseAct',
+  'runeForge',
+  'runeManager',
+  'sacredAniManager',
+  'secretFied',
+  'secretRoad',
+  'shopManager',
+  'signManager',
+  'skEditor',
+  'soundCtrl',
+  'spMallManager',
+  'stageField',
+  'stageRwdManager',
+  'starKingCardManager',
+  'starKingManager',
+  'starKingSkillManager',
+  'starKingStrengthenManager',
+  'starkingThreadingManager',
+  'starKingTips',
+  'starSummonMan',
+  'summonManager',
+  'szManager',
+  'teamArenaField',
+  'teamArenaManager',
+  'timeZLManager',
+  'titleManager',
+  'tombField',
+  'tombOfSeordDayManager',
+  'tombOfSwordManager',
+  'tombOfSwordPanel',
+  'tombStarRewardPanel',
+  'trainingManager',
+  'trugaChapion',
+  'trugaField',
+  'trugaFmtPanel',
+  'vault',
+  'videoManager',
+  'vipServiceManager',
+  'voucherManager',
+  'wbInfoManager',
+  'weaponStoreMan',
+  'weaponStoreReward',
+  'wechatShareManager',
+  'welfareManager',
+  'wgEntranMan',
+  'wishMan',
+  'wishRankManager',
+  'wishSummonMan',
+  'worldBossManager',
+  'worShipManager',
+  'xiuXian',
+  'xiuXianReset',
+  'ybLotteFrame',
+  'ybPayRank',
+  'yinyangChoice',
+  'zenSpiritWorldManager',
+  'zgtmManager',
+  'zhenFaManager',
+  'zhuwang',
+  'zhuwangAdversary',
+  'zhuwangCardSkill',
+  'zhuwangDefaltSkill',
+  'zhuwangDefault',
+  'zhuwangDetailVideo',
+  'zhuwangFmtManager',
+  'zhuwangHeroPool',
+  'zhuwangRank',
+  'zhuwangSelectCard',
+  'zhuwangTask',
+] as const;
+
+export type SysRefMember = (typeof SYS_REF_MEMBERS)[number];
+
+/**
+ * The registry through which controllers reach each other: one static member per registered controller,
+ * made once when the game-play code has loaded and kept for the life of the client, and the operations
+ * that send requests and notices from the render leader and place objects on the main and floating
+ * layers.
+ *
+ * A member stays null until the issue that builds its controller creates it here; callers test for it.
+ * Creation order: the combat manager before every combat field; a master before its tab slaves; and any
+ * member that a constructor or `initManager` reads (the training, rift, reward, god-cast, function-unlock
+ * and activity-entrance controllers) before its readers.
+ */
+export class SysRef {
+  /** The activity entrances of the home screen (`hideByCmder`). */
+  static actEntranceManager: ManagerBase | null = null;
+  static activityMan: ManagerBase | null = null;
+  static addDeskManager: ManagerBase | null = null;
+  static addLoginManager: ManagerBase | null = null;
+  static adventurefm: ManagerBase | null = null;
+  static advFmtManager: ManagerBase | null = null;
+  static appraisalManager: ManagerBase | null = null;
+  static arenaField: ManagerBase | null = null;
+  static arenaManager: ManagerBase | null = null;
+  static astrologyAct: ManagerBase | null = null;
+  static astrologyPreview: ManagerBase | null = null;
+  static autoHuntingManager: ManagerBase | null = null;
+  static awakeCombMan: ManagerBase | null = null;
+  static bagManager: ManagerBase | null = null;
+  static battleSwordMan: ManagerBase | null = null;
+  static beautyFormat: ManagerBase | null = null;
+  static beautyManager: ManagerBase | null = null;
+  static beautySpot: ManagerBase | null = null;
+  static beStrong: ManagerBase | null = null;
+  static borderSetManager: ManagerBase | null = null;
+  static bossField: ManagerBase | null = null;
+  static breakCardSkill: ManagerBase | null = null;
+  static bubble: ManagerBase | null = null;
+  static cardBackMan: ManagerBase | null = null;
+  static cardBagManager: ManagerBase | null = null;
+  static cardCovertGift: ManagerBase | null = null;
+  static cardEquipManager: ManagerBase | null = null;
+  static cardFeatureTip: ManagerBase | null = null;
+  static cardFormatManager: ManagerBase | null = null;
+  static cardFrame: ManagerBase | null = null;
+  static cardFukushoGrid: ManagerBase | null = null;
+  static cardFukushoManager: ManagerBase | null = null;
+  static cardLibraManager: ManagerBase | null = null;
+  static cardPalaceMan: ManagerBase | null = null;
+  static cardPracField: ManagerBase | null = null;
+  static cardRecoveryManager: ManagerBase | null = null;
+  static cardRewardManager: ManagerBase | null = null;
+  static cardRiseMan: ManagerBase | null = null;
+  static cardupstarMan: ManagerBase | null = null;
+  static championDefault: ManagerBase | null = null;
+  static championSkill: ManagerBase | null = null;
+  static chapionQuizPanel: ManagerBase | null = null;
+  static chapionRacePanel: ManagerBase | null = null;
+  static chapionShipManager: ManagerBase | null = null;
+  static chapionTop32Panel: ManagerBase | null = null;
+  static chatManager: ManagerBase | null = null;
+  static chipConvertGift: ManagerBase | null = null;
+  static chipManager: ManagerBase | null = null;
+  static chlgBookManager: ManagerBase | null = null;
+  static choiceNessManager: ManagerBase | null = null;
+  static clanBattleField: ManagerBase | null = null;
+  static clanBattleManager: ManagerBase | null = null;
+  static clanBossField: ManagerBase | null = null;
+  static clanBossManager: ManagerBase | null = null;
+  static clanManager: ManagerBase | null = null;
+  static clanRedBagManager: ManagerBase | null = null;
+  static clanSecret: ManagerBase | null = null;
+  static clanSecretRank: ManagerBase | null = null;
+  static clanSkillManager: ManagerBase | null = null;
+  static clanTaskManager: ManagerBase | null = null;
+  static clanTreasury: ManagerBase | null = null;
+  static clanTreasuryGive: ManagerBase | null = null;
+  static clanTreasuryLog: ManagerBase | null = null;
+  static clanWarTrophies: ManagerBase | null = null;
+  /** The combat manager: the current combat field (`curField`). */
+  static combatChlgManager: CombatFieldRegistry | null = null;
+  static combatInfoManager: ManagerBase | null = null;
+  static combineManager: ManagerBase | null = null;
+  static conferGodManager: ManagerBase | null = null;
+  static countryWar: ManagerBase | null = null;
+  static csArenaManager: ManagerBase | null = null;
+  static csBossManager: ManagerBase | null = null;
+  static csChapion: ManagerBase | null = null;
+  static csChapionField: ManagerBase | null = null;
+  static csManager: ManagerBase | null = null;
+  static curioTrea: ManagerBase | null = null;
+  static dailyInsField: ManagerBase | null = null;
+  static dailyInsManager: ManagerBase | null = null;
+  static dailyTaskManager: ManagerBase | null = null;
+  static divineManager: ManagerBase | null = null;
+  static domainField: ManagerBase | null = null;
+  static domainManager: ManagerBase | null = null;
+  static endlessPracField: ManagerBase | null = null;
+  static endlessPractice: ManagerBase | null = null;
+  static equipAwakeMan: ManagerBase | null = null;
+  static equipComPanel: ManagerBase | null = null;
+  static equipMarkManager: ManagerBase | null = null;
+  static equipRedoManager: ManagerBase | null = null;
+  static escort: ManagerBase | null = null;
+  static escortBuff: ManagerBase | null = null;
+  static escortHelp: ManagerBase | null = null;
+  static escortMenu: ManagerBase | null = null;
+  static escortReport: ManagerBase | null = null;
+  static expdManager: ManagerBase | null = null;
+  static fairyManager: ManagerBase | null = null;
+  static fanpaiShop: ManagerBase | null = null;
+  static fantasyBossManager: ManagerBase | null = null;
+  static farmManager: ManagerBase | null = null;
+  static fashionLotter: ManagerBase | null = null;
+  static fashionShopManager: ManagerBase | null = null;
+  static fateMainMan: ManagerBase | null = null;
+  static fateManager: ManagerBase | null = null;
+  static fateRankManager: ManagerBase | null = null;
+  static fateUpManager: ManagerBase | null = null;
+  static faXiang: ManagerBase | null = null;
+  static featureManager: ManagerBase | null = null;
+  static fellowManager: ManagerBase | null = null;
+  static fellowTransMan: ManagerBase | null = null;
+  static festActManager: ManagerBase | null = null;
+  static festBAct: ManagerBase | null = null;
+  static fightField: ManagerBase | null = null;
+  static findGodManager: ManagerBase | null = null;
+  static friendManager: ManagerBase | null = null;
+  static fRiftManager: ManagerBase | null = null;
+  static fRiftSetOutManager: ManagerBase | null = null;
+  static fruiMachineRewardManager: ManagerBase | null = null;
+  static fruitMachineRaffleRecordManager: ManagerBase | null = null;
+  static fruitMachineTargetRewardManager: ManagerBase | null = null;
+  static funcopenManager: ManagerBase | null = null;
+  static fundManager: ManagerBase | null = null;
+  /** The home screen: home and combat modes. */
+  static funEntranceManager: HomeScreenControl | null = null;
+  static gemInsField: ManagerBase | null = null;
+  static gemInsManager: ManagerBase | null = null;
+  static gemManager: ManagerBase | null = null;
+  static gemRank: ManagerBase | null = null;
+  static godCast: ManagerBase | null = null;
+  static godCastFormat: ManagerBase | null = null;
+  static godCastLeftField: ManagerBase | null = null;
+  static godCastRightField: ManagerBase | null = null;
+  static godStoneRankManager: ManagerBase | null = null;
+  static goldEgg: ManagerBase | null = null;
+  static goldManager: ManagerBase | null = null;
+  static graphMan: ManagerBase | null = null;
+  static growthGiftManager: ManagerBase | null = null;
+  static guideManager: ManagerBase | null = null;
+  static guysEntran: ManagerBase | null = null;
+  static headSetManager: ManagerBase | null = null;
+  static hefuActFrame: ManagerBase | null = null;
+  static heroExpdField: ManagerBase | null = null;
+  static heroExpdManager: ManagerBase | null = null;
+  static hitRwdManager: ManagerBase | null = null;
+  static hundredcigarettes: ManagerBase | null = null;
+  static hundredManager: ManagerBase | null = null;
+  static huntHeadManager: ManagerBase | null = null;
+  static jewCombMan: ManagerBase | null = null;
+  static jewelMan: ManagerBase | null = null;
+  static jewIntensMan: ManagerBase | null = null;
+  static jewRedoMan: ManagerBase | null = null;
+  static jewUpgradeMan: ManagerBase | null = null;
+  static jzjctfight: ManagerBase | null = null;
+  static jzjctManager: ManagerBase | null = null;
+  static koiManager: ManagerBase | null = null;
+  static krField: ManagerBase | null = null;
+  static krManager: ManagerBase | null = null;
+  static ladderField: ManagerBase | null = null;
+  static ladderManager: ManagerBase | null = null;
+  static lcBuffManager: ManagerBase | null = null;
+  static lcStuffManager: ManagerBase | null = null;
+  static levChange: ManagerBase | null = null;
+  static levCrystalManager: ManagerBase | null = null;
+  static levState: ManagerBase | null = null;
+  static lianyuPagoda: ManagerBase | null = null;
+  static limitCardRecoveryManager: ManagerBase | null = null;
+  static limitLoopAdventure: ManagerBase | null = null;
+  static limitLoopAdventureRank: ManagerBase | null = null;
+  static limitLoopExpedition: ManagerBase | null = null;
+  static limitLoopQuick: ManagerBase | null = null;
+  static limitLoopQuickRank: ManagerBase | null = null;
+  static limitLoopTakeAway: ManagerBase | null = null;
+  static limitLoopTakeAwayRank: ManagerBase | null = null;
+  static limitManager: ManagerBase | null = null;
+  static limitShopManager: ManagerBase | null = null;
+  static liveManager: ManagerBase | null = null;
+  static loopAdventureRankList: ManagerBase | null = null;
+  static loopDailyIns: ManagerBase | null = null;
+  static loopDailyInsRank: ManagerBase | null = null;
+  static loopDailyInsRankAwd: ManagerBase | null = null;
+  static loopDivine: ManagerBase | null = null;
+  static loopDivineRank: ManagerBase | null = null;
+  static loopDivineRankAwd: ManagerBase | null = null;
+  static loopQuickRankList: ManagerBase | null = null;
+  static loopRace: ManagerBase | null = null;
+  static loopRaceRank: ManagerBase | null = null;
+  static loopRaceRankAwd: ManagerBase | null = null;
+  static loopTakeAwayRankList: ManagerBase | null = null;
+  static loopTakeAwayRefresh: ManagerBase | null = null;
+  static loopTakeAwayRefreshRank: ManagerBase | null = null;
+  static loopTakeAwayRefreshRankAwd: ManagerBase | null = null;
+  static luckbox: ManagerBase | null = null;
+  static luckGod: ManagerBase | null = null;
+  static luckyWelfareBagManager: ManagerBase | null = null;
+  static mailManager: ManagerBase | null = null;
+  static mainTaskManager: ManagerBase | null = null;
+  static miniGame: ManagerBase | null = null;
+  static mirrorAct: ManagerBase | null = null;
+  static mirrorZLAct: ManagerBase | null = null;
+  static modelSetManager: ManagerBase | null = null;
+  static mojinRank: ManagerBase | null = null;
+  static monCardManager: ManagerBase | null = null;
+  static mythShopManager: ManagerBase | null = null;
+  static newCardFrame: ManagerBase | null = null;
+  static newSerCardRecoveryManager: ManagerBase | null = null;
+  static newSerManager: ManagerBase | null = null;
+  static nianMonsterManager: ManagerBase | null = null;
+  static nyBarrage: ManagerBase | null = null;
+  static nyCouplet: ManagerBase | null = null;
+  static nyCSBossField: ManagerBase | null = null;
+  static openActivityManager: ManagerBase | null = null;
+  static optionFanPai: ManagerBase | null = null;
+  static optionReward: ManagerBase | null = null;
+  static optionSummon: ManagerBase | null = null;
+  static orderManager: ManagerBase | null = null;
+  static othersManager: ManagerBase | null = null;
+  static overlordAssist: ManagerBase | null = null;
+  static overlordDefault: ManagerBase | null = null;
+  static overlordField: ManagerBase | null = null;
+  static overlordHeroPool: ManagerBase | null = null;
+  static overlordHeroShop: ManagerBase | null = null;
+  static overlordPagoda: ManagerBase | null = null;
+  static overlordPagodaBag: ManagerBase | null = null;
+  static overlordPagodaFmt: ManagerBase | null = null;
+  static overlordPagodaMan: ManagerBase | null = null;
+  static overlordPagodaSell: ManagerBase | null = null;
+  static overlordRank: ManagerBase | null = null;
+  static overlordSelectSkill: ManagerBase | null = null;
+  static overlordSkill: ManagerBase | null = null;
+  static payManager: ManagerBase | null = null;
+  static peach: ManagerBase | null = null;
+  static peachField: ManagerBase | null = null;
+  static peachReward: ManagerBase | null = null;
+  static peachSweeping: ManagerBase | null = null;
+  static peizhuangmanager: ManagerBase | null = null;
+  static pelletManager: ManagerBase | null = null;
+  static pet: ManagerBase | null = null;
+  static petChangeTips: ManagerBase | null = null;
+  static petConstellationManager: ManagerBase | null = null;
+  static petOptional: ManagerBase | null = null;
+  static petRelation: ManagerBase | null = null;
+  static petStarMapManager: ManagerBase | null = null;
+  static playerInter: ManagerBase | null = null;
+  static playerRegression: ManagerBase | null = null;
+  static plotManager: ManagerBase | null = null;
+  static pluginManager: ManagerBase | null = null;
+  static pointGoldLimit: ManagerBase | null = null;
+  static pointGoldNewSer: ManagerBase | null = null;
+  static pointGoldRankLimit: ManagerBase | null = null;
+  static pointGoldRankList: ManagerBase | null = null;
+  static pointGoldRankNewSer: ManagerBase | null = null;
+  static practiceTower: ManagerBase | null = null;
+  static practiceTowerField: ManagerBase | null = null;
+  static pvpParent: ManagerBase | null = null;
+  static qiankundashi: ManagerBase | null = null;
+  static qqHBManager: ManagerBase | null = null;
+  static quickHuntManager: ManagerBase | null = null;
+  static raceTower: ManagerBase | null = null;
+  static raceTowerField: ManagerBase | null = null;
+  static rankCrossServerManager: ManagerBase | null = null;
+  static rankentranManager: ManagerBase | null = null;
+  static rankManager: ManagerBase | null = null;
+  static rankRewardManager: ManagerBase | null = null;
+  static rechargeFrame: ManagerBase | null = null;
+  static rechargeManager: ManagerBase | null = null;
+  static relicFashionManager: ManagerBase | null = null;
+  static relicLevManager: ManagerBase | null = null;
+  static relicManager: ManagerBase | null = null;
+  static relicSkinLotteryManager: ManagerBase | null = null;
+  static resRecovery: ManagerBase | null = null;
+  static rewardManager: ManagerBase | null = null;
+  static riftManager: ManagerBase | null = null;
+  static riseFormatMan: ManagerBase | null = null;
+  static riseManager: ManagerBase | null = null;
+  static risePanel: ManagerBase | null = null;
+  static roleInfoManager: ManagerBase | null = null;
+  static roseAct: ManagerBase | null = null;
+  static runeForge: ManagerBase | null = null;
+  static runeManager: ManagerBase | null = null;
+  static sacredAniManager: ManagerBase | null = null;
+  static secretFied: ManagerBase | null = null;
+  static secretRoad: ManagerBase | null = null;
+  static shopManager: ManagerBase | null = null;
+  static signManager: ManagerBase | null = null;
+  static skEditor: ManagerBase | null = null;
+  /** The sound controller: the window sound "ty_switch.mp3" and event sounds. */
+  static soundCtrl: SoundControl | null = null;
+  static spMallManager: ManagerBase | null = null;
+  static stageField: ManagerBase | null = null;
+  static stageRwdManager: ManagerBase | null = null;
+  static starKingCardManager: ManagerBase | null = null;
+  static starKingManager: ManagerBase | null = null;
+  static starKingSkillManager: ManagerBase | null = null;
+  static starKingStrengthenManager: ManagerBase | null = null;
+  static starkingThreadingManager: ManagerBase | null = null;
+  static starKingTips: ManagerBase | null = null;
+  static starSummonMan: ManagerBase | null = null;
+  static summonManager: ManagerBase | null = null;
+  static szManager: ManagerBase | null = null;
+  static teamArenaField: ManagerBase | null = null;
+  static teamArenaManager: ManagerBase | null = null;
+  static timeZLManager: ManagerBase | null = null;
+  static titleManager: ManagerBase | null = null;
+  static tombField: ManagerBase | null = null;
+  static tombOfSeordDayManager: ManagerBase | null = null;
+  static tombOfSwordManager: ManagerBase | null = null;
+  static tombOfSwordPanel: ManagerBase | null = null;
+  static tombStarRewardPanel: ManagerBase | null = null;
+  static trainingManager: ManagerBase | null = null;
+  static trugaChapion: ManagerBase | null = null;
+  static trugaField: ManagerBase | null = null;
+  static trugaFmtPanel: ManagerBase | null = null;
+  static vault: ManagerBase | null = null;
+  static videoManager: ManagerBase | null = null;
+  static vipServiceManager: ManagerBase | null = null;
+  static voucherManager: ManagerBase | null = null;
+  static wbInfoManager: ManagerBase | null = null;
+  static weaponStoreMan: ManagerBase | null = null;
+  static weaponStoreReward: ManagerBase | null = null;
+  static wechatShareManager: ManagerBase | null = null;
+  static welfareManager: ManagerBase | null = null;
+  static wgEntranMan: ManagerBase | null = null;
+  static wishMan: ManagerBase | null = null;
+  static wishRankManager: ManagerBase | null = null;
+  static wishSummonMan: ManagerBase | null = null;
+  static worldBossManager: ManagerBase | null = null;
+  static worShipManager: ManagerBase | null = null;
+  static xiuXian: ManagerBase | null = null;
+  static xiuXianReset: ManagerBase | null = null;
+  static ybLotteFrame: ManagerBase | null = null;
+  static ybPayRank: ManagerBase | null = null;
+  static yinyangChoice: ManagerBase | null = null;
+  static zenSpiritWorldManager: ManagerBase | null = null;
+  static zgtmManager: ManagerBase | null = null;
+  static zhenFaManager: ManagerBase | null = null;
+  static zhuwang: ManagerBase | null = null;
+  static zhuwangAdversary: ManagerBase | null = null;
+  static zhuwangCardSkill: ManagerBase | null = null;
+  static zhuwangDefaltSkill: ManagerBase | null = null;
+  static zhuwangDefault: ManagerBase | null = null;
+  static zhuwangDetailVideo: ManagerBase | null = null;
+  static zhuwangFmtManager: ManagerBase | null = null;
+  static zhuwangHeroPool: ManagerBase | null = null;
+  static zhuwangRank: ManagerBase | null = null;
+  static zhuwangSelectCard: ManagerBase | null = null;
+  static zhuwangTask: ManagerBase | null = null;
+
+  private static renderLeader: ZelRender | null = null;
+
+  /** Made once by the notice hub, with the render leader; creates every member. */
+  constructor(renderLeader: ZelRender) {
+    SysRef.renderLeader = renderLeader;
+  }
+
+  /** Forgets every member (a fresh client in the same process). */
+  static reset(): void {
+    SysRef.renderLeader = null;
+    for (const name of SYS_REF_MEMBERS) Reflect.set(SysRef, name, null);
+  }
+
+  /**
+   * Sends a request to the game server: the notice "sendSessionToServer" with the body (null: empty) and
+   * the command identifier as its type. An identifier without an encoder is logged by the encoder and not
+   * sent.
+   */
+  static sendRpcNotice(cmd: string, body: unknown = null): void {
+    SysRef.send(NetNotice.SEND_SESSION_TO_SERVER, body, cmd);
+  }
+
+  /** Sends a framework notice from the render leader (local notices such as "changeState" or "clanupdated"). */
+  static sendNotice(name: string, body: unknown = null): void {
+    SysRef.send(name, body, '');
+  }
+
+  /**
+   * Adds an object to the main layer, at `index` when it is 0 or more, else on top; with `centerPos`
+   * centres it on the stage. Nothing for a missing object; not added while the layer does not exist.
+   */
+  static addToMain(displayObj: Sprite | null | undefined, centerPos = false, index = -1): void {
+    if (displayObj === null || displayObj === undefined) return;
+    const main = ZelRender.myMain;
+    if (main !== null) {
+      if (index >= 0) main.addChildAt(displayObj, index);
+      else main.addChild(displayObj);
+    }
+    if (centerPos) SysRef.centre(displayObj);
+  }
+
+  /** Adds an object on top of the floating layer; with `centerPos` centres it on the stage. */
+  static addToFloat(displayObj: Sprite | null | undefined, centerPos = false): void {
+    if (displayObj === null || displayObj === undefined) return;
+    ZelRender.myFloat?.addChild(displayObj);
+    if (centerPos) SysRef.centre(displayObj);
+  }
+
+  private static centre(obj: Sprite): void {
+    const stage = ZelRender.myStage;
+    if (stage === null) return;
+    obj.x = Math.floor((stage.width - obj.width) / 2);
+    obj.y = Math.floor((stage.height - obj.height) / 2);
+  }
+
+  private static send(name: string, body: unknown, type: string): void {
+    const leader = SysRef.renderLeader ?? ZelRender._this;
+    if (leader === null) {
+      Logger.getMe().error(`render: "${name}" not sent: there is no render leader`);
+      return;
+    }
+    leader.send(name, body, type);
+  }
+}
