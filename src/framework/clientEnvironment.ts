@@ -1,5 +1,6 @@
 import type { BundleHeader, Environment } from './Environment';
 import type { IBundleActivator } from './IBundleActivator';
+import { LogicActivator } from '../logic/LogicActivator';
 import { NetActivator } from '../net/NetActivator';
 import { ResLoader } from '../resource/ResLoader';
 import { BootLeader } from './BootLeader';
@@ -33,7 +34,7 @@ const ACTIVATORS: Record<ClientBundleName, () => IBundleActivator> = {
   resource: () => new LeaderActivator((context) => new ResLoader(context)),
   netconnection: () => new NetActivator(),
   login: () => new PlaceholderActivator(),
-  logic: () => new PlaceholderActivator(),
+  logic: () => new LogicActivator(),
   map: () => new PlaceholderActivator(),
   avatar: () => new PlaceholderActivator(),
   render: () => new PlaceholderActivator(),

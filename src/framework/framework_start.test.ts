@@ -7,6 +7,7 @@ import { LoaderTask } from '../resource/LoaderTask';
 import { ResourceStored } from '../resource/ResourceStored';
 import { TplTable } from '../resource/TplTable';
 import type { GamePlayTpl } from '../resource/tpl/GamePlayTpl';
+import { schemaFiles } from '../../tests/support/encodeMessage';
 import { headlessClient, stopHeadless } from '../../tests/support/headlessClient';
 import { BootText } from './BootLeader';
 import type { DisplayMaster } from './DisplayMaster';
@@ -36,8 +37,7 @@ describe('start-up over the real resources', () => {
     expect(client.backend.fetched).toEqual([
       'gbk.bin',
       'proto/manifest.json',
-      'proto/about_base.proto',
-      'proto/about_fight.proto',
+      ...schemaFiles().map((file) => `proto/${file}`),
       'bannedWords.bin',
       'ui.json',
       'ui/baseUI.json',
@@ -59,7 +59,7 @@ describe('start-up over the real resources', () => {
     expect(client.entries('INFO')).toContain('version check skipped: no platform API host is set');
     // What start-up left behind.
     expect(GbkCodec.shared).not.toBeNull();
-    expect([...ResourceStored.schemas.keys()]).toEqual(['about_base', 'about_fight']);
+    expect([...ResourceStored.schemas.keys()]).toEqual(schemaFiles().map((f) => f.replace(/\.proto$/, '')));
     expect(ProtoCodec.shared.has('netData.pbFightResult')).toBe(true);
     expect(ResourceStored.bannedWords).toContain('GM');
     expect(ResourceStored.bannedWords.every((w) => w === w.toUpperCase())).toBe(true);

@@ -11,6 +11,11 @@ import { StatService } from '../resource/StatService';
 import { TplBase } from '../resource/TplBase';
 import { TplTable } from '../resource/TplTable';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';
+import { AttrType } from '../logic/AttrType';
+import { LogicLeader } from '../logic/LogicLeader';
+import { LogicPorts } from '../logic/LogicPorts';
+import { LogicProxy } from '../logic/LogicProxy';
+import { WealthType } from '../logic/WealthType';
 import { Framework } from './Framework';
 import { framework_start } from './framework_start';
 import { GameArgs } from './GameArgs';
@@ -42,6 +47,13 @@ export function resetClient(): void {
   TplBase.reset();
   StatService.reset();
   RandomNames.reset();
+  // The player logic: its proxy factory and handler families, the player data and the seams to the
+  // leaders, and the caches of table rows.
+  LogicLeader.reset();
+  LogicProxy.reset();
+  LogicPorts.reset();
+  WealthType.reset();
+  AttrType.reset();
   SimAPI.reset();
   GameArgs.reset();
   Global.reset();

@@ -1,4 +1,6 @@
 import type { GamePlayChunk } from '../framework/GamePlayChunk';
+import { LogicLeader } from '../logic/LogicLeader';
+import { LogicProxy } from '../logic/LogicProxy';
 
 /**
  * The game-play chunk. Player logic, the window layer, the map and the features join it here: their
@@ -6,7 +8,11 @@ import type { GamePlayChunk } from '../framework/GamePlayChunk';
  * notice's body.
  */
 const gamePlay: GamePlayChunk = {
-  install(): void {},
+  install(): void {
+    // The logic leader creates its proxy on "gamePlayLoaded"; the proxy's classes come with this chunk.
+    // Handler families join with `LogicProxy.addHandlerFamily` here, before that notice.
+    LogicLeader.proxyFactory = (leader, context) => new LogicProxy(leader, context);
+  },
 };
 
 export default gamePlay;
