@@ -124,7 +124,7 @@ export class Cret extends Record {
   lastMotionTime = 0;
   /** Cycle of the last skill motion, ms. */
   lastMotionCycle = 0;
-  /** Time recorded for the last skill request, ms; 0 for none. */
+  /** Time recorded for the last skill request, ms (now plus the motion cycle); 0 for none. */
   lastSkillReqTime = 0;
   /** The bound behaviours. */
   ai: CretAI | null = null;
@@ -132,6 +132,7 @@ export class Cret extends Record {
   autoDelState = false;
   /** The locked target's temporary id; 0 for none. */
   targetID = 0;
+  private skillRequested = false;
   private tpl: CretTemplate | null | undefined = undefined;
   private readonly orderedStates: StatusEntry[] = [];
   private ownModels: unknown[] | null = null;
@@ -603,8 +604,7 @@ export class Cret extends Record {
     const tpl = skill.templateInfo ?? QueryTools.readSkillTemplate(skill).templateInfo;
     if (!tpl) return U.NO_SKILL;
     const now = Cret.now();
-    if (this.lastSkillReqTime !== 0 && now - this.lastSkillReqTime < Cret.SKILL_REQ_GAP)
-      return U.REQUEST_PENDING;
+    if (this.skillRequested && now - this.lastSkillReqTime < Cret.SKILL_REQ_GAP) return U.REQUEST_PENDING;
     const view = LogicPorts.mapView;
     const motionCycle = view?.getMasterMotionCycleTime(tpl.wieldSingle) ?? 0;
     if (motionCycle !== 0 && now - this.lastMotionTime < this.lastMotionCycle) return U.MOTION_PLAYING;
@@ -691,11 +691,13 @@ export class Cret extends Record {
   /** Records the time of a skill request (now, plus the motion cycle when there is one). */
   useSkillReq(_reqObj: SkillRequest, motionCD: number, now: number): void {
     this.lastSkillReqTime = now + motionCD;
+    this.skillRequested = true;
   }
 
   /** Clears the time of the last skill request. */
   resetSkillReqT(): void {
     this.lastSkillReqTime = 0;
+    this.skillRequested = false;
   }
 
   /** Plays a cast: its sounds, the start effect and the attack motion on the avatars. */
