@@ -8,6 +8,7 @@ import { CookerCtn } from './CookerCtn';
 import { Data } from './Data';
 import { Equipment } from './Equipment';
 import type { ItemInfo } from './items/ItemInfo';
+import { ItemPosition } from './ItemPosition';
 import { ItemTool } from './items/ItemTool';
 import { LogicPorts } from './LogicPorts';
 import { QueryTools } from './QueryTools';
@@ -212,5 +213,21 @@ describe('item templates and expiry', () => {
     [4000, 4000, true],
   ])('an item ending at %i is expired at %i: %s', (end, now, expired) => {
     expect(ItemTool.expired({ endtime: end }, now)).toBe(expired);
+  });
+});
+
+describe('container positions', () => {
+  it.each([
+    [1, 'equipment'],
+    [2, 'vault'],
+    [3, 'bag'],
+    [99, 'treasure'],
+  ] as const)('position %i is the %s', (position, which) => {
+    const expected = which === 'equipment' ? data.mainRole.equipment : data[which];
+    expect(ItemPosition.containerOf(data, position)).toBe(expected);
+  });
+
+  it.each([0, 4, 98])('position %i holds nothing', (position) => {
+    expect(ItemPosition.containerOf(data, position)).toBeNull();
   });
 });

@@ -108,6 +108,8 @@ export class LogicProxy {
   static readonly CANCEL_CHANT_REQ = '0757';
   /** Statistics event of the first map entry. */
   static readonly FIRST_MAP_ENTRY_EVENT = 15;
+  /** Statistics event of the main role's level-up. */
+  static readonly LEVEL_UP_EVENT = 18;
   /** The one player data object, created by the first `init` and never replaced. */
   static data: Data | null = null;
   /** The logic leader. */

@@ -1,3 +1,4 @@
+import { LogicUtil } from './LogicUtil';
 import { Record, type RecordKey } from './Record';
 import { WealthType } from './WealthType';
 
@@ -15,7 +16,7 @@ export class Wealth extends Record {
   }
 
   override sv(key: RecordKey, value: unknown): void {
-    super.sv(key, typeof value === 'string' && INTEGER_TEXT.test(value) ? Number(value) : value);
+    super.sv(key, typeof value === 'string' && INTEGER_TEXT.test(value) ? LogicUtil.i64ToNum(value) : value);
   }
 
   /** The value of a type; 0 when absent. */
