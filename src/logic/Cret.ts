@@ -133,7 +133,7 @@ export class Cret extends Record {
   /** The locked target's temporary id; 0 for none. */
   targetID = 0;
   private skillRequested = false;
-  private tpl: CretTemplate | null | undefined = undefined;
+  private tpl: CretTemplate | null = null;
   private readonly orderedStates: StatusEntry[] = [];
   private ownModels: unknown[] | null = null;
 
@@ -387,11 +387,14 @@ export class Cret extends Record {
     return LogicPorts.data;
   }
 
-  /** The template of the creature's `dwCretTypeId` (a monster or hero record), looked up once. */
+  /**
+   * The template of the creature's `dwCretTypeId` (a monster or hero record); kept once found, looked up
+   * again while there is none (the id may come later than the creature, the tables later than the role).
+   */
   getTplInfo(): CretTemplate | null {
-    if (this.tpl === undefined) {
+    if (this.tpl === null) {
       const id = Number(this.feature?.dwCretTypeId ?? 0);
-      this.tpl = id > 0 ? CretType.getTpl(id) : null;
+      if (id > 0) this.tpl = CretType.getTpl(id);
     }
     return this.tpl;
   }
