@@ -1,6 +1,7 @@
 import type { BundleHeader, Environment } from './Environment';
 import type { IBundleActivator } from './IBundleActivator';
 import { LoginLeader } from '../login/LoginLeader';
+import { LogicActivator } from '../logic/LogicActivator';
 import { NetActivator } from '../net/NetActivator';
 import { ResLoader } from '../resource/ResLoader';
 import { ZelRender } from '../ui/ZelRender';
@@ -35,7 +36,7 @@ const ACTIVATORS: Record<ClientBundleName, () => IBundleActivator> = {
   resource: () => new LeaderActivator((context) => new ResLoader(context)),
   netconnection: () => new NetActivator(),
   login: () => new LeaderActivator((context) => new LoginLeader(context)),
-  logic: () => new PlaceholderActivator(),
+  logic: () => new LogicActivator(),
   map: () => new PlaceholderActivator(),
   avatar: () => new PlaceholderActivator(),
   render: () => new LeaderActivator((context) => new ZelRender(context)),

@@ -9,6 +9,7 @@ import { LoaderTask } from '../resource/LoaderTask';
 import { ResourceStored } from '../resource/ResourceStored';
 import { TplTable } from '../resource/TplTable';
 import type { GamePlayTpl } from '../resource/tpl/GamePlayTpl';
+import { schemaFiles } from '../../tests/support/encodeMessage';
 import { headlessClient, stopHeadless } from '../../tests/support/headlessClient';
 import { EditorImg } from '../ui/EditorImg';
 import { jiazaiUI } from '../ui/views/jiazaiUI';
@@ -40,10 +41,7 @@ describe('start-up over the real resources', () => {
     expect(client.backend.fetched).toEqual([
       'gbk.bin',
       'proto/manifest.json',
-      'proto/about_base.proto',
-      'proto/about_fight.proto',
-      'proto/about_login.proto',
-      'proto/about_player.proto',
+      ...schemaFiles().map((file) => `proto/${file}`),
       'bannedWords.bin',
       'ui.json',
       'ui/baseUI.json',
@@ -65,12 +63,7 @@ describe('start-up over the real resources', () => {
     expect(client.entries('INFO')).toContain('version check skipped: no platform API host is set');
     // What start-up left behind.
     expect(GbkCodec.shared).not.toBeNull();
-    expect([...ResourceStored.schemas.keys()]).toEqual([
-      'about_base',
-      'about_fight',
-      'about_login',
-      'about_player',
-    ]);
+    expect([...ResourceStored.schemas.keys()]).toEqual(schemaFiles().map((f) => f.replace(/\.proto$/, '')));
     expect(ProtoCodec.shared.has('netData.pbFightResult')).toBe(true);
     expect(ResourceStored.bannedWords).toContain('GM');
     expect(ResourceStored.bannedWords.every((w) => w === w.toUpperCase())).toBe(true);

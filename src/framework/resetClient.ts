@@ -25,6 +25,11 @@ import { SysRef } from '../ui/SysRef';
 import { TabNav } from '../ui/TabNav';
 import { UIStage } from '../ui/UIStage';
 import { ZelRender } from '../ui/ZelRender';
+import { AttrType } from '../logic/AttrType';
+import { LogicLeader } from '../logic/LogicLeader';
+import { LogicPorts } from '../logic/LogicPorts';
+import { LogicProxy } from '../logic/LogicProxy';
+import { WealthType } from '../logic/WealthType';
 import { Framework } from './Framework';
 import { framework_start } from './framework_start';
 import { GameArgs } from './GameArgs';
@@ -69,6 +74,13 @@ export function resetClient(): void {
   TplBase.reset();
   StatService.reset();
   RandomNames.reset();
+  // The player logic: its proxy factory and handler families, the player data and the seams to the
+  // leaders, and the caches of table rows.
+  LogicLeader.reset();
+  LogicProxy.reset();
+  LogicPorts.reset();
+  WealthType.reset();
+  AttrType.reset();
   SimAPI.reset();
   PfApi.reset();
   PfHooks.reset();

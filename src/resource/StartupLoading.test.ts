@@ -3,12 +3,16 @@ import type { HttpCall } from '../engine/HttpRequest';
 import { deflate } from '../engine/zlib';
 import { Global } from '../framework/Global';
 import { StartHooks } from '../framework/StartHooks';
+import { schemaFiles } from '../../tests/support/encodeMessage';
 import { type HeadlessClient, headlessClient, stopHeadless } from '../../tests/support/headlessClient';
 import { writeMapCfg } from './mapCfgFile';
 import { ResourceStored } from './ResourceStored';
 import { StartupText } from './StartupLoading';
 
 afterEach(() => stopHeadless());
+
+// Schema files load side by side; the manifest's last one is the last fetched.
+const LAST_SCHEMA = `proto/${schemaFiles().at(-1)!}`;
 
 async function loaded(client: HeadlessClient): Promise<string> {
   await client.startAndLoad();
@@ -20,9 +24,8 @@ describe('a start-up resource that is missing or corrupt', () => {
     ['proto/manifest.json', null, StartupText.SCHEMAS],
     ['proto/manifest.json', '{"files":[]}', StartupText.SCHEMAS],
     ['proto/manifest.json', '["../secret.proto"]', StartupText.SCHEMAS],
-    // The manifest's last file: the files load side by side, so nothing is fetched after it.
-    ['proto/about_login.proto', null, StartupText.SCHEMAS],
-    ['proto/about_login.proto', 'message {', StartupText.SCHEMAS],
+    [LAST_SCHEMA, null, StartupText.SCHEMAS],
+    [LAST_SCHEMA, 'message {', StartupText.SCHEMAS],
     ['bannedWords.bin', 'not a zlib stream', StartupText.BANNED_WORDS],
     ['ui.json', '[]', StartupText.SCENE_LAYOUTS],
     ['ui.json', '{"a":', StartupText.SCENE_LAYOUTS],

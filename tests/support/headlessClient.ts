@@ -116,7 +116,7 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
       };
       const framework = await new framework_start(host).start();
       client.framework = framework;
-      // Any totem may listen; the logic one has no notices of its own yet.
+      // Any totem may listen; the logic leader passes its notices on to its followers too.
       const listener = framework.getLeaderByTotem(Totem.LOGIC)!;
       const record = { execute: (n: TotemNotice) => notices.push(n.getName()) };
       listener.addFollower('gamePlayLoaded', record);

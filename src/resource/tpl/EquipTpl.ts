@@ -21,6 +21,8 @@ export class EquipTpl extends TplBase {
     desc: '描述',
     suitID: '套装id',
     inlayGem: '镶嵌宝石',
+    grade: '品阶',
+    star: '星级',
   } as const;
 
   id = 0;
@@ -50,6 +52,10 @@ export class EquipTpl extends TplBase {
   desc = '';
   suitID = 0;
   inlayGem = '';
+  grade = 0;
+  star = 0;
+  /** The class that wears the piece: always 0, every class wears every piece. */
+  reqClass = 0;
 
   override getCustome(rows: TplRows): Map<string, EquipTpl> {
     const c = EquipTpl.COLUMNS;
@@ -70,6 +76,8 @@ export class EquipTpl extends TplBase {
     const desc = at(c.desc);
     const suit = at(c.suitID);
     const gem = at(c.inlayGem);
+    const grade = at(c.grade);
+    const star = at(c.star);
     const out = new Map<string, EquipTpl>();
     for (const row of rows) {
       const r = this.makeTplRecord();
@@ -90,6 +98,8 @@ export class EquipTpl extends TplBase {
       r.desc = row[desc] ?? '';
       r.suitID = cellInt(row[suit]) ?? 0;
       r.inlayGem = row[gem] ?? '';
+      r.grade = cellInt(row[grade]) ?? 0;
+      r.star = cellInt(row[star]) ?? 0;
       out.set(row[id] ?? '', r);
     }
     return out;

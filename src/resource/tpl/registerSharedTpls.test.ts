@@ -12,6 +12,7 @@ import { ItemTpl } from './ItemTpl';
 import { ModelConfigTpl } from './ModelConfigTpl';
 import { ModelDyeTpl } from './ModelDyeTpl';
 import { MonsterTpl } from './MonsterTpl';
+import { PetAttrTpl } from './PetAttrTpl';
 import { SHARED_TPLS, registerSharedTpls } from './registerSharedTpls';
 
 // The sample tables of res/tables/, compiled to a bundle and read back through the record classes.
@@ -73,6 +74,23 @@ describe('the shared record classes over the sample tables', () => {
       [1, 120],
       [3, 40],
     ]);
+    expect(equip).toMatchObject({ grade: 1, star: 1, reqClass: 0 });
+    expect(item.getTplInfo(300002)).toMatchObject({ type: 2, cd: 30, cdTeam: 1, reqLev: 30, order: 51 });
+    expect(item.getTplInfo(400001)).toMatchObject({ typeName: '称号', gameActionId: 12 });
+    expect(item.getTplInfo(200201)).toMatchObject({ type: 1, subType: 2 });
+  });
+
+  it('read the attribute enumeration, keyed by attribute type', () => {
+    expect(TplTable.getTbl<PetAttrTpl>(PetAttrTpl.TABLE).getTplInfo(4)).toMatchObject({
+      index: 5,
+      id: 4,
+      name: '攻击加成',
+      type: 2,
+      typeName: '百分比属性',
+      isVis: 0,
+      percentage: 1,
+    });
+    expect(PetAttrTpl.getAll().map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 23, 24, 99]);
   });
 
   it('read monsters, models, dyes and ring effects', () => {

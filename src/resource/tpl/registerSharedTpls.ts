@@ -7,6 +7,7 @@ import { ItemTpl } from './ItemTpl';
 import { ModelConfigTpl } from './ModelConfigTpl';
 import { ModelDyeTpl } from './ModelDyeTpl';
 import { MonsterTpl } from './MonsterTpl';
+import { PetAttrTpl } from './PetAttrTpl';
 import { RandomNameTpl } from './RandomNameTpl';
 
 /** The record classes of the shared tables, which the client binds itself at start. */
@@ -20,6 +21,7 @@ export const SHARED_TPLS = [
   ModelDyeTpl,
   EffectParticleTpl,
   RandomNameTpl,
+  PetAttrTpl,
 ] as const;
 
 /** Binds the shared record classes to their tables; called once at start, before the first query. */

@@ -1,0 +1,97 @@
+import { TplBase } from '../resource/TplBase';
+import { TplTable, type TplKey } from '../resource/TplTable';
+import { EquipTpl } from '../resource/tpl/EquipTpl';
+import { ItemTpl } from '../resource/tpl/ItemTpl';
+import type { ItemInfo } from './items/ItemInfo';
+import { ItemType } from './items/ItemType';
+import type { SkillTemplate, StatusTemplate } from './LogicTemplates';
+
+/** A skill of a creature as the logic side holds it: id, level and its template once read. */
+export interface SkillInfo {
+  dwBaseId: number;
+  dwLevel: number;
+  templateInfo?: SkillTemplate | null;
+  baseInfo?: SkillTemplate | null;
+  /** Engine-clock ms when its cooldown began. */
+  lastCDTime?: number;
+  /** Cooldown length in ms. */
+  dwRestCDTime?: number;
+  [field: string]: unknown;
+}
+
+/** Table names the logic side reads. */
+export const LogicTables = {
+  STATUS: 'mydb_status_tbl',
+  SKILL: 'mydb_skillinfo_tbl',
+  CARD: 'mydb_cardobj_tbl',
+  GEM: 'mydb_baoshishuxing_tbl',
+  MAP: 'mydb_mapinfo_tbl',
+} as const;
+
+/** A record of a keyed sub-record collection (records by level): a Map, an object or a list. */
+function byKey(records: unknown, key: TplKey): unknown {
+  if (records instanceof Map) return records.get(String(key)) ?? records.get(key) ?? null;
+  if (Array.isArray(records)) return records.find((r) => sameKey(r, key)) ?? null;
+  if (typeof records === 'object' && records !== null)
+    return (records as { [k: string]: unknown })[String(key)] ?? null;
+  return null;
+}
+
+function sameKey(record: unknown, key: TplKey): boolean {
+  if (typeof record !== 'object' || record === null) return false;
+  return String((record as { level?: unknown }).level) === String(key);
+}
+
+/** Look-ups of configuration records for items, skills and statuses. */
+export class QueryTools {
+  /**
+   * The record of a table whose record class another part registers; null, without a fatal log, while no
+   * class is registered (the feature that owns the table is not in yet) or when the row is missing.
+   */
+  static getTpl<T>(table: string, id: TplKey): T | null {
+    if (TplBase.getTplClass(table) === undefined) return null;
+    return TplTable.getTbl<T>(table).getTplInfo(id);
+  }
+
+  /** The record of a table keyed by id, then by level. */
+  static getTplByLevel<T>(table: string, id: TplKey, level: TplKey): T | null {
+    const levels = QueryTools.getTpl<unknown>(table, id);
+    if (levels === null) return null;
+    return byKey(levels, level) as T | null;
+  }
+
+  /** The skill record of an id and level. */
+  static getSkillTpl(id: TplKey, level: TplKey): SkillTemplate | null {
+    return QueryTools.getTplByLevel<SkillTemplate>(LogicTables.SKILL, id, level);
+  }
+
+  /** The status record of an id and level. */
+  static getStatusTpl(id: TplKey, level: TplKey): StatusTemplate | null {
+    return QueryTools.getTplByLevel<StatusTemplate>(LogicTables.STATUS, id, level);
+  }
+
+  /**
+   * Attaches an item's template rows: `baseInfo` and `templateInfo` (its row of the item base table),
+   * `equipInfo` for equipment (its equipment row) and `effectInfo` for an item of a cooldown team.
+   * Answers the item.
+   */
+  static readItemTemplate<T extends ItemInfo>(item: T): T {
+    const base = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(item.dwBaseId);
+    item.baseInfo = base;
+    item.templateInfo = base;
+    item.equipInfo =
+      base !== null && base.type === ItemType.EQUIP
+        ? TplTable.getTbl<EquipTpl>(EquipTpl.TABLE).getTplInfo(item.dwBaseId)
+        : null;
+    item.effectInfo = base !== null && base.cdTeam > 0 ? { cd: base.cd, cdTeam: base.cdTeam } : null;
+    return item;
+  }
+
+  /** Attaches a skill's record of its id and level as `templateInfo` and `baseInfo`; answers the skill. */
+  static readSkillTemplate<T extends SkillInfo>(skill: T): T {
+    const tpl = QueryTools.getSkillTpl(skill.dwBaseId, skill.dwLevel);
+    skill.templateInfo = tpl;
+    skill.baseInfo = tpl;
+    return skill;
+  }
+}
