@@ -1,3 +1,6 @@
+/** The systems the client tells apart; "other" for the rest (desktops included). */
+export type HostOS = 'ios' | 'android' | 'other';
+
 /** Facts and clocks of the device the client runs on; the browser layer fills them in. */
 export interface HostFacts {
   screenWidth: number;
@@ -5,6 +8,8 @@ export interface HostFacts {
   devicePixelRatio: number;
   /** Whether the device is a phone or tablet. */
   isMobile: boolean;
+  /** The device's operating system, as far as the client tells them apart. */
+  os: HostOS;
   /** The page's address query parameters. */
   query: Record<string, string>;
 }
@@ -16,6 +21,7 @@ export class Host {
     screenHeight: 1334,
     devicePixelRatio: 1,
     isMobile: false,
+    os: 'other',
     query: {},
   };
 

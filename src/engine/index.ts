@@ -32,7 +32,8 @@ export {
   type HttpMethod,
 } from './HttpRequest';
 export { Socket, type SocketLike, type SocketFactory } from './Socket';
-export { Host, type HostFacts } from './Host';
+export { Host, type HostFacts, type HostOS } from './Host';
+export { DebugConsole, type DebugConsoleHost } from './DebugConsole';
 export { inflate, deflate, ZlibError, DEFAULT_INFLATE_LIMIT } from './zlib';
 export {
   setEngineLogSink,

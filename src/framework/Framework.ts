@@ -97,6 +97,11 @@ export class Framework {
     return new Framework(typeof runtime === 'function' ? new runtime() : runtime);
   }
 
+  /** The framework once made; null before the first `getInstance` with a runtime. */
+  static get current(): Framework | null {
+    return Framework.instance;
+  }
+
   /** Forgets the framework and stops its loop (a fresh client or test; release the singletons too). */
   static reset(): void {
     const me = Framework.instance;

@@ -1,17 +1,20 @@
-import { Host } from '../Host';
+import { DebugConsole } from '../DebugConsole';
+import { Host, type HostOS } from '../Host';
 import { Loader } from '../loader/Loader';
 import { LocalStorage } from '../LocalStorage';
 import { SoundManager } from '../sound/SoundManager';
 import { setTextMeasurer } from '../text/textMeasurer';
 import { CanvasMeasurer } from './CanvasMeasurer';
 import { FetchBackend } from './FetchBackend';
+import { pageDebugConsole } from './pageDebugConsole';
 import { WebAudioBackend } from './WebAudioBackend';
 
-/** Points the engine's storage, device facts, loading, text measuring and sound at the page. */
+/** Points the engine's storage, device facts, loading, text measuring, sound and debug console at the page. */
 export function installWebHost(): void {
   Loader.main.backend = new FetchBackend();
   setTextMeasurer(new CanvasMeasurer());
   SoundManager.setBackend(new WebAudioBackend(Loader.main));
+  DebugConsole.host = pageDebugConsole();
   try {
     const storage = window.localStorage;
     if (storage) LocalStorage.setBackend(storage);
@@ -28,10 +31,18 @@ export function installWebHost(): void {
     screenHeight: window.innerHeight,
     devicePixelRatio: window.devicePixelRatio || 1,
     isMobile: /Android|iPhone|iPad|iPod|Mobile|HarmonyOS/i.test(ua) || navigator.maxTouchPoints > 1,
+    os: osOf(ua),
     query,
   };
   window.addEventListener('resize', () => {
     Host.facts.screenWidth = window.innerWidth;
     Host.facts.screenHeight = window.innerHeight;
   });
+}
+
+/** The system a user agent names; an iPad that presents itself as a desktop Mac reads as iOS by its touch. */
+function osOf(ua: string): HostOS {
+  if (/iPhone|iPad|iPod/i.test(ua) || (/Macintosh/i.test(ua) && navigator.maxTouchPoints > 1)) return 'ios';
+  if (/Android/i.test(ua)) return 'android';
+  return 'other';
 }
