@@ -18,6 +18,9 @@ import { EventBridge } from '../platform/EventBridge';
 import { PfApi } from '../platform/PfApi';
 import { PfHooks } from '../platform/PfHooks';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
+import { MyLogicData } from '../ui/tools/MyLogicData';
+import { ResRef } from '../ui/tools/ResRef';
+import { TimerServer } from '../ui/tools/TimerServer';
 import { ManagerBase } from '../ui/ManagerBase';
 import { QuickListener } from '../ui/QuickListener';
 import { RenderProxy } from '../ui/RenderProxy';
@@ -50,6 +53,10 @@ export function resetClient(): void {
   UIStage.reset();
   WindowDemoManager.resetDemo();
   TabNav.reset();
+  // The countdowns, the references waiting for disposal and the player-state view's own values.
+  TimerServer.reset();
+  ResRef.reset();
+  MyLogicData.reset();
   ManagerBase.reset();
   SysRef.reset();
   QuickListener.reset();

@@ -1,10 +1,19 @@
 import type { GamePlayChunk } from '../framework/GamePlayChunk';
+import { StartHooks } from '../framework/StartHooks';
+import { StartTimers } from '../framework/StartTimers';
 import { installSceneStore } from '../ui/installSceneStore';
 import { installRender } from '../ui/installRender';
 import { LogicLeader } from '../logic/LogicLeader';
 import { LogicProxy } from '../logic/LogicProxy';
+import { LoginHooks } from '../login/LoginHooks';
 import { PfHooks } from '../platform/PfHooks';
 import { SysRef } from '../ui/SysRef';
+import { MyLogicData } from '../ui/tools/MyLogicData';
+import { NetUtils } from '../ui/tools/NetUtils';
+import { ResRef } from '../ui/tools/ResRef';
+import { TimerServer } from '../ui/tools/TimerServer';
+import { UtilTool } from '../ui/tools/UtilTool';
+import { ZelRender } from '../ui/ZelRender';
 
 /**
  * The game-play chunk. Player logic, the window layer, the map and the features join it here: their
@@ -18,8 +27,27 @@ const gamePlay: GamePlayChunk = {
     // The logic leader creates its proxy on "gamePlayLoaded"; the proxy's classes come with this chunk.
     // Handler families join with `LogicProxy.addHandlerFamily` here, before that notice.
     LogicLeader.proxyFactory = (leader, context) => new LogicProxy(leader, context);
+    // The windows read the logic side's one player data through the render leader.
+    ZelRender.logicDataSource = () => LogicProxy.data;
     // The web platforms' role reports go to the game server like any request.
     PfHooks.sendRequest = (cmd, body) => SysRef.sendRpcNotice(cmd, body);
+    // The recharge total joins when the recharge feature keeps it.
+    PfHooks.roleFacts = () => ({
+      level: MyLogicData.getLevel(),
+      power: MyLogicData.getCP(),
+      rechargeTotal: 0,
+    });
+    LoginHooks.roleFacts = () => {
+      const data = MyLogicData.data;
+      if (data === null) return null;
+      return { level: MyLogicData.getLevel(), head: data.mainRole.feature?.head ?? 0, roleId: data.OnlyId };
+    };
+    // The countdowns, the resource references and the crash report on start-up's timers and hooks.
+    StartTimers.onCountdown = () => TimerServer.update();
+    StartTimers.onRefCheck = () => ResRef.updateRef();
+    StartHooks.submitErrorInfo = (text) => NetUtils.submitErrorInfo(text);
+    // A debug console switched on in an earlier run comes back.
+    UtilTool.openVconsole();
   },
 };
 
