@@ -111,14 +111,26 @@ export class StrTools {
    * any other is returned plain. No record gives the appended text alone.
    */
   static getLocalText(id: TplKey | null | undefined, args?: StrArgs | null, append = ''): string {
-    let text = append;
-    if (id !== null && id !== undefined && id !== '') {
-      const record = TplTable.getTbl<Record<string, unknown>>(StrTools.LOCAL_TABLE).getTplInfo(id);
-      if (record !== null && typeof record === 'object') text = textOf(record[StrTools.Lang]) + append;
-    }
-    const markup = text.startsWith('{');
-    if (args !== null && args !== undefined) text = fillPlaces(text, /&(\d+)&/g, args, markup);
-    return markup ? StrTools.formatHTML(text) : text;
+    return StrTools.fillLocalText(StrTools.rawLocalText(id, append), args);
+  }
+
+  /** The local text of an id followed by `append`, as the table holds it (no record: `append` alone). */
+  static rawLocalText(id: TplKey | null | undefined, append = ''): string {
+    if (id === null || id === undefined || id === '') return append;
+    const record = TplTable.getTbl<Record<string, unknown>>(StrTools.LOCAL_TABLE).getTplInfo(id);
+    return record !== null && typeof record === 'object' ? textOf(record[StrTools.Lang]) + append : append;
+  }
+
+  /** A local text as `getLocalText` gives it: its places filled, and converted when it is mark-up. */
+  static fillLocalText(text: string, args?: StrArgs | null): string {
+    const markup = StrTools.isMarkup(text);
+    const filled = args === null || args === undefined ? text : fillPlaces(text, /&(\d+)&/g, args, markup);
+    return markup ? StrTools.formatHTML(filled) : filled;
+  }
+
+  /** Whether a local text is the braced mark-up (it begins with "{"). */
+  static isMarkup(text: string): boolean {
+    return text.startsWith('{');
   }
 
   /**
