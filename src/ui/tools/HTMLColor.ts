@@ -36,14 +36,14 @@ export class HTMLColor {
   static readonly CHAT_CHANNEL_SYS = '#32bff9';
   static readonly CHAT_TIME = '#e5d9c9';
   static readonly CHAT_SELF_NAME = '#dda93f';
-  // Quality.
+  // Quality: the colours of the item qualities, 0 green, 1 blue, 2 purple, 3 orange, 4 and above red;
+  // white stands for a quality below 0. The entries ending in _LIGHT are darker shades of the same.
   static readonly QUALITY_WHITE = '#fff5c2';
   static readonly QUALITY_GREEN = '#50bc83';
   static readonly QUALITY_BLUE = '#6c8bd5';
   static readonly QUALITY_PURPLE = '#9e6fc1';
   static readonly QUALITY_ORANGE = '#c98a45';
   static readonly QUALITY_RED = '#fa5050';
-  // Quality, darker shades.
   static readonly QUALITY_WHITE_LIGHT = '#6d4226';
   static readonly QUALITY_GREEN_LIGHT = '#3b9063';
   static readonly QUALITY_BLUE_LIGHT = '#516baa';

@@ -32,9 +32,9 @@ export class SysMsgText extends Sprite {
     this.anchorY = 0.5;
   }
 
-  /** Shows a text in a colour; also makes a pooled toast whole again (opaque). */
+  /** Shows a text on one line in a colour; also makes a pooled toast whole again (opaque). */
   setText(text: string, color: string = HTMLColor.SYS_TIP): void {
-    this.txt.text = text;
+    this.txt.text = text.replace(/[\r\n]+/g, ' ');
     this.txt.color = color;
     this.txt.x = SysMsgText.MARGIN;
     const width = this.txt.width + 2 * SysMsgText.MARGIN;
