@@ -24,6 +24,8 @@ import { TimerServer } from '../ui/tools/TimerServer';
 import { ManagerBase } from '../ui/ManagerBase';
 import { QuickListener } from '../ui/QuickListener';
 import { RenderProxy } from '../ui/RenderProxy';
+import { SendMsgTools } from '../ui/tools/SendMsgTools';
+import { StrTools } from '../ui/tools/StrTools';
 import { SysRef } from '../ui/SysRef';
 import { TabNav } from '../ui/TabNav';
 import { UIStage } from '../ui/UIStage';
@@ -51,6 +53,9 @@ import { StartTimers } from './StartTimers';
 export function resetClient(): void {
   // The window layer first: its reset still reads the stage it watched.
   UIStage.reset();
+  // The toast column, its pools and the result handlers; the cached string-table texts.
+  SendMsgTools.reset();
+  StrTools.reset();
   WindowDemoManager.resetDemo();
   TabNav.reset();
   // The countdowns, the references waiting for disposal and the player-state view's own values.

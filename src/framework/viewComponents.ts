@@ -1,6 +1,7 @@
 import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { EditorImg } from '../ui/EditorImg';
+import { BmpFontLabel } from '../ui/widgets/BmpFontLabel';
 
 /**
  * Registers the engine's components and the client's own view components with the view builder, so that
@@ -10,4 +11,6 @@ import { EditorImg } from '../ui/EditorImg';
 export function registerViewComponents(registry: ComponentRegistry = ComponentRegistry.main): void {
   registerBuiltinComponents(registry);
   registry.register(EditorImg.RUNTIME_CLASS, EditorImg);
+  registry.register(BmpFontLabel.TYPE_NAME, BmpFontLabel);
+  registry.register(BmpFontLabel.RUNTIME_CLASS, BmpFontLabel);
 }

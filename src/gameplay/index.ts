@@ -14,6 +14,8 @@ import { ResRef } from '../ui/tools/ResRef';
 import { TimerServer } from '../ui/tools/TimerServer';
 import { UtilTool } from '../ui/tools/UtilTool';
 import { ZelRender } from '../ui/ZelRender';
+import { WealthHandlers } from '../logic/WealthHandlers';
+import { SendMsgTools } from '../ui/tools/SendMsgTools';
 
 /**
  * The game-play chunk. Player logic, the window layer, the map and the features join it here: their
@@ -29,6 +31,8 @@ const gamePlay: GamePlayChunk = {
     LogicLeader.proxyFactory = (leader, context) => new LogicProxy(leader, context);
     // The windows read the logic side's one player data through the render leader.
     ZelRender.logicDataSource = () => LogicProxy.data;
+    // A wealth change stores its value, tells the windows and shows its toast.
+    LogicProxy.addHandlerFamily((proxy) => new WealthHandlers(proxy, SendMsgTools));
     // The web platforms' role reports go to the game server like any request.
     PfHooks.sendRequest = (cmd, body) => SysRef.sendRpcNotice(cmd, body);
     // The recharge total joins when the recharge feature keeps it.

@@ -34,9 +34,9 @@ describe('the logic side in the whole client', () => {
   it('takes the first "2.12", "2.2", "2.13" and "3.3" of a login from the socket', async () => {
     const reached: [string, unknown][] = [];
     const record = (name: string) => (obj: unknown) => reached.push([name, obj]);
+    // The client's own wealth handler takes "2.2".
     const family: Partial<LogicHandlers> = {
       handleBaseAttrChange: record('handleBaseAttrChange'),
-      handleWealthChange: record('handleWealthChange'),
       handleBagInit: record('handleBagInit'),
     };
     let sockets: FakeWebSocket[] = [];
@@ -94,11 +94,7 @@ describe('the logic side in the whole client', () => {
     expect(proxy.data.openSrvDay).toBe(3);
     expect(proxy.data.openSrvSec).toBe(1699800000);
     expect(dayAtWindow).toBe(3);
-    expect(reached.map(([name]) => name)).toEqual([
-      'handleBaseAttrChange',
-      'handleWealthChange',
-      'handleBagInit',
-    ]);
+    expect(reached.map(([name]) => name)).toEqual(['handleBaseAttrChange', 'handleBagInit']);
     expect(reached[0]![1]).toMatchObject({
       dwLevel: 12,
       i64NowExp: '4294967296',
@@ -109,8 +105,8 @@ describe('the logic side in the whole client', () => {
       onlyid: '81604378625',
       platform: 'web',
     });
-    expect(reached[1]![1]).toMatchObject({ type: 5, changed: '12', finalValue: '100' });
-    expect(reached[2]![1]).toEqual({
+    expect(proxy.data.wealth.yb).toBe(100);
+    expect(reached[1]![1]).toEqual({
       btPosition: 3,
       arItems: [
         expect.objectContaining({ i64Id: '9007199254740993', dwBaseId: 300001, dwCount: 5, mark: 3 }),

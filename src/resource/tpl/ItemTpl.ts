@@ -19,6 +19,7 @@ export class ItemTpl extends TplBase {
     cdTeam: '冷却组|cdTeam',
     reqLev: '使用等级|reqLev',
     gameActionId: '游戏行为|gameActionId',
+    tipGot: '获得提示|tipGot',
   } as const;
 
   id = 0;
@@ -47,6 +48,8 @@ export class ItemTpl extends TplBase {
   reqLev = 0;
   /** Game action run on use (above 1); 0 or 1 sends the use request. */
   gameActionId = 0;
+  /** 1: a gain of the item is announced by a toast. */
+  tipGot = 0;
 
   override getCustome(rows: TplRows): Map<string, ItemTpl> {
     const c = ItemTpl.COLUMNS;
@@ -65,6 +68,7 @@ export class ItemTpl extends TplBase {
     const cdTeam = at(c.cdTeam);
     const reqLev = at(c.reqLev);
     const action = at(c.gameActionId);
+    const tipGot = at(c.tipGot);
     const out = new Map<string, ItemTpl>();
     for (const row of rows) {
       const r = this.makeTplRecord();
@@ -82,6 +86,7 @@ export class ItemTpl extends TplBase {
       r.cdTeam = cellInt(row[cdTeam]) ?? 0;
       r.reqLev = cellInt(row[reqLev]) ?? 0;
       r.gameActionId = cellInt(row[action]) ?? 0;
+      r.tipGot = cellInt(row[tipGot]) ?? 0;
       out.set(row[id] ?? '', r);
     }
     return out;

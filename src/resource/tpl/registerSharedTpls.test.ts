@@ -76,7 +76,8 @@ describe('the shared record classes over the sample tables', () => {
     ]);
     expect(equip).toMatchObject({ grade: 1, star: 1, reqClass: 0 });
     expect(item.getTplInfo(300002)).toMatchObject({ type: 2, cd: 30, cdTeam: 1, reqLev: 30, order: 51 });
-    expect(item.getTplInfo(400001)).toMatchObject({ typeName: '称号', gameActionId: 12 });
+    expect(item.getTplInfo(400001)).toMatchObject({ typeName: '称号', gameActionId: 12, tipGot: 1 });
+    expect(item.getTplInfo(701001)).toMatchObject({ name: '金币', tipGot: 0 });
     expect(item.getTplInfo(200201)).toMatchObject({ type: 1, subType: 2 });
   });
 
