@@ -3,6 +3,7 @@ import { installSceneStore } from '../ui/installSceneStore';
 import { installRender } from '../ui/installRender';
 import { LogicLeader } from '../logic/LogicLeader';
 import { LogicProxy } from '../logic/LogicProxy';
+import { RoleCreatePrompt } from '../login/RoleCreatePrompt';
 import { PfHooks } from '../platform/PfHooks';
 import { SysRef } from '../ui/SysRef';
 
@@ -20,6 +21,8 @@ const gamePlay: GamePlayChunk = {
     LogicLeader.proxyFactory = (leader, context) => new LogicProxy(leader, context);
     // The web platforms' role reports go to the game server like any request.
     PfHooks.sendRequest = (cmd, body) => SysRef.sendRpcNotice(cmd, body);
+    // A new account names its role in a plain prompt until the role-creation window exists.
+    RoleCreatePrompt.install();
   },
 };
 
