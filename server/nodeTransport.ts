@@ -130,6 +130,11 @@ export interface ListeningServer {
 export function listen(server: LocalServer, port = 0, host = '127.0.0.1'): Promise<ListeningServer> {
   const http = createServer(requestHandler(server));
   attachGameSocket(http, server, () => (http.listening ? originOf(http) : null));
+  // Nothing else takes upgrades on a port of its own.
+  http.on('upgrade', (req: IncomingMessage, socket: Duplex) => {
+    if (new URL(req.url ?? '/', 'http://local').pathname !== GAME_PATH)
+      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+  });
   return new Promise((resolve, reject) => {
     http.once('error', reject);
     http.listen(port, host, () => {
