@@ -211,6 +211,15 @@ describe('the login road on the local server', () => {
     expect(third.last('1.3').code).toBe(1);
   });
 
+  it('refuses a login token past its hour with code 2', () => {
+    const { server, clock } = start();
+    const { token } = loggedInPeer(server, 'hero01');
+    clock.advance(Tickets.TOKEN_MS + 20_000);
+    const relogin = serverPeer(server);
+    relogin.request('1.1', { ...preLogin('hero01', { time: '0', sign: '' }), logintoken: token });
+    expect(relogin.last('1.3').code).toBe(2);
+  });
+
   it('ends the session of an account that logs in elsewhere with "1.16", and its token with it', () => {
     const { server } = start();
     const first = loggedInPeer(server, 'hero01');

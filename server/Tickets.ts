@@ -75,10 +75,11 @@ export class Tickets {
       if (entry.qid === qid && entry.sid === sid) this.tokens.delete(token);
   }
 
-  /** Forgets tokens past their time. */
+  /** Forgets tokens long past their time (until then a client that shows one is told it is too old). */
   sweep(): void {
     const now = this.clock.now();
-    for (const [token, entry] of this.tokens) if (entry.until < now) this.tokens.delete(token);
+    for (const [token, entry] of this.tokens)
+      if (entry.until + Tickets.TOKEN_MS < now) this.tokens.delete(token);
   }
 
   private signatureOf(qid: string, time: number): string {

@@ -66,6 +66,12 @@ export class InProcessSocket implements SocketLike {
     setImmediate(() => handle?.closed());
   }
 
+  /** Cuts the socket off from its client without a word (the client is gone). */
+  detach(): void {
+    this.onopen = this.onmessage = this.onclose = this.onerror = null;
+    this.close();
+  }
+
   private link(): PeerLink {
     const end = (code: number, reason: string): void => {
       setImmediate(() => {

@@ -111,7 +111,8 @@ export interface GameHarness {
   advance(ms: number): Promise<void>;
 }
 
-let current: { server: LocalServer; factory: typeof Socket.factory } | null = null;
+let current: { server: LocalServer; factory: typeof Socket.factory; sockets: InProcessSocket[] } | null =
+  null;
 
 function textOf(body: string | Uint8Array): string {
   return typeof body === 'string' ? body : new TextDecoder().decode(body);
@@ -124,8 +125,13 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
   const serverLog: string[] = [];
   const server = new LocalServer({ log: memoryLog(serverLog), journal: true, ...options.server, clock });
   server.setAddress({ http: HARNESS_API, ws: HARNESS_SOCKET });
-  current = { server, factory: Socket.factory };
-  Socket.factory = (url) => new InProcessSocket(url, server);
+  const sockets: InProcessSocket[] = [];
+  current = { server, factory: Socket.factory, sockets };
+  Socket.factory = (url) => {
+    const socket = new InProcessSocket(url, server);
+    sockets.push(socket);
+    return socket;
+  };
 
   const client = headlessClient({
     handover: { args: { ...devLaunchArgs(HARNESS_API), ...options.args } },
@@ -306,6 +312,8 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
 /** Stops the server and forgets the client; puts the socket factory back. */
 export function stopHarness(): void {
   if (current === null) return;
+  // The client goes first, so that nothing the server ends reaches it after the test.
+  for (const socket of current.sockets) socket.detach();
   current.server.close();
   Socket.factory = current.factory;
   current = null;
