@@ -23,6 +23,11 @@ const TYPES: Record<string, string> = {
   '.ogg': 'audio/ogg',
 };
 
+/** The content type a resource file is served with. */
+export function resContentType(file: string): string {
+  return TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 /** The file an address under the route names, in res/ or build/res/; null when none, or outside both. */
 export function resolveResFile(
   path: string,
@@ -59,7 +64,7 @@ export function resFolders(): Plugin {
           res.end('not found');
           return;
         }
-        res.setHeader('Content-Type', TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+        res.setHeader('Content-Type', resContentType(file));
         res.setHeader('Cache-Control', 'no-cache');
         if (req.method === 'HEAD') {
           res.end();

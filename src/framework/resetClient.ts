@@ -4,6 +4,7 @@ import { SoundManager } from '../engine/sound/SoundManager';
 import { SceneStore } from '../engine/view/SceneStore';
 import { LoginHooks } from '../login/LoginHooks';
 import { LoginInfo } from '../login/LoginInfo';
+import { RoleCreatePrompt } from '../login/RoleCreatePrompt';
 import { GbkCodec } from '../net/GbkCodec';
 import { ProtoCodec } from '../net/ProtoCodec';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
@@ -17,6 +18,7 @@ import { RpcEncoderFac } from '../net/RpcEncoderFac';
 import { EventBridge } from '../platform/EventBridge';
 import { PfApi } from '../platform/PfApi';
 import { PfHooks } from '../platform/PfHooks';
+import { ClientReadyReport } from '../ui/ClientReadyReport';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { MyLogicData } from '../ui/tools/MyLogicData';
 import { ResRef } from '../ui/tools/ResRef';
@@ -57,6 +59,7 @@ export function resetClient(): void {
   SendMsgTools.reset();
   StrTools.reset();
   WindowDemoManager.resetDemo();
+  ClientReadyReport.resetReport();
   TabNav.reset();
   // The countdowns, the references waiting for disposal and the player-state view's own values.
   TimerServer.reset();
@@ -74,6 +77,7 @@ export function resetClient(): void {
   // The login state and the hooks later parts install into the login road.
   LoginInfo.reset();
   LoginHooks.reset();
+  RoleCreatePrompt.reset();
   RpcEncoderFac.reset();
   RpcDecoderFac.reset();
   // The schemas loaded at start, with the decoder wrapper of battle records.

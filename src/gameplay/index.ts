@@ -6,6 +6,7 @@ import { installRender } from '../ui/installRender';
 import { LogicLeader } from '../logic/LogicLeader';
 import { LogicProxy } from '../logic/LogicProxy';
 import { LoginHooks } from '../login/LoginHooks';
+import { RoleCreatePrompt } from '../login/RoleCreatePrompt';
 import { PfHooks } from '../platform/PfHooks';
 import { SysRef } from '../ui/SysRef';
 import { MyLogicData } from '../ui/tools/MyLogicData';
@@ -52,6 +53,8 @@ const gamePlay: GamePlayChunk = {
     StartHooks.submitErrorInfo = (text) => NetUtils.submitErrorInfo(text);
     // A debug console switched on in an earlier run comes back.
     UtilTool.openVconsole();
+    // A new account names its role in a plain prompt until the role-creation window exists.
+    RoleCreatePrompt.install();
   },
 };
 

@@ -1,6 +1,7 @@
 import { Framework } from '../framework/Framework';
 import { Global } from '../framework/Global';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
+import { ClientReadyReport } from './ClientReadyReport';
 import { WindowDemoManager } from './demo/WindowDemoManager';
 import { RenderProxy } from './RenderProxy';
 import { TabNav } from './TabNav';
@@ -8,13 +9,15 @@ import { ZelRender } from './ZelRender';
 
 /**
  * Installs the window layer of the game-play chunk: the render leader's notice hub (which creates the
- * controller registry on "gamePlayLoaded"), the scene components of the window machinery, and, in debug
- * runs and development builds, the demonstration window's key.
+ * controller registry on "gamePlayLoaded"), the scene components of the window machinery, the client-ready
+ * report (until the home screen keeps it) and, in debug runs and development builds, the demonstration
+ * window's key.
  */
 export function installRender(): void {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
   ZelRender.createProxy = (leader) => {
     const proxy = new RenderProxy(leader);
+    ClientReadyReport.getMe();
     if (Framework.getInstance().isDebug || Global.CVER === 'dev')
       WindowDemoManager.installKey(ZelRender.myStage);
     return proxy;

@@ -2,7 +2,10 @@ import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
+import { LocalServer } from '../../server/LocalServer';
+import { memoryLog } from '../../server/ServerLog';
 import { type BrowserSession, distinctColours, startSession } from './support/browser';
+import { logInOnPage } from './support/login';
 
 interface WindowProbe {
   baseLoadingOk: boolean;
@@ -27,13 +30,16 @@ function pixel(png: Buffer, x: number, y: number): [number, number, number] {
 
 describe('a window of the running client in Chromium', () => {
   let session: BrowserSession;
+  let server: LocalServer;
 
   beforeAll(async () => {
-    session = await startSession();
+    server = new LocalServer({ log: memoryLog([]) });
+    session = await startSession({ gameServer: server });
   });
 
   afterAll(async () => {
     await session?.close();
+    server?.close();
   });
 
   it('opens through its controller, eases in on the floating layer over the shield, and closes', async () => {
@@ -44,7 +50,7 @@ describe('a window of the running client in Chromium', () => {
       null,
       { timeout: 30_000 },
     );
-    await page.evaluate(() => (window as never as { e2e: { dismissLogin: () => void } }).e2e.dismissLogin());
+    await logInOnPage(page, 'hero01');
     await page.keyboard.press('F2');
     const scales: number[] = [];
     let probe = await read(page);

@@ -26,6 +26,8 @@ export interface HeadlessOptions {
   http?: (call: HttpCall) => { status: number; body: string } | Promise<{ status: number; body: string }>;
   /** Runs when the client starts, before start-up (replace files, set hooks). */
   prepare?(client: HeadlessClient): void;
+  /** Runs after each engine step of `pump`, with its length (a server on the same virtual clock). */
+  tick?(ms: number): void;
 }
 
 export interface HeadlessClient {
@@ -128,6 +130,7 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
       for (let i = 0; i < 5000; i++) {
         if (until()) return;
         Engine.advance(stepMs);
+        options.tick?.(stepMs);
         await new Promise((resolve) => setImmediate(resolve));
       }
       throw new Error(`${what} did not happen`);

@@ -7,6 +7,7 @@ import { denglu2UI } from './denglu2UI';
 import { denglu4UI } from './denglu4UI';
 import { LoginAlertUI } from './LoginAlertUI';
 import { LoginTermsUI } from './LoginTermsUI';
+import { RoleCreatePromptUI } from './RoleCreatePromptUI';
 import { ensureViewComponents } from './loginLook';
 
 afterEach(resetUi);
@@ -17,6 +18,7 @@ describe('the built-in login views', () => {
     ['denglu4', denglu4UI],
     ['loginTerms', LoginTermsUI],
     ['loginAlert', LoginAlertUI],
+    ['roleCreatePrompt', RoleCreatePromptUI],
   ] as [string, ViewClass][])(
     '%s builds every child it declares and covers the layer it is put on',
     (_name, cls) => {

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { type BrowserContext, type Page, chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type ViteDevServer, createServer } from 'vite';
+import type { LocalServer } from '../../../server/LocalServer';
+import { localServerPlugin } from '../../../server/vitePlugin';
 
 /** The system Chromium: `CHROMIUM_PATH`, or the first browser of that family on PATH. */
 export function findChromium(): string {
@@ -34,11 +36,17 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-export async function startSession(): Promise<BrowserSession> {
+export interface SessionOptions {
+  /** A local game server on the dev server's origin, as `npm start` runs it (pages then log in through it). */
+  gameServer?: LocalServer;
+}
+
+export async function startSession(options: SessionOptions = {}): Promise<BrowserSession> {
   const server: ViteDevServer = await createServer({
     configFile: join(process.cwd(), 'vite.config.ts'),
     server: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'error',
+    plugins: options.gameServer ? [localServerPlugin(options.gameServer)] : [],
   });
   await server.listen();
   const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');

@@ -1,0 +1,291 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { loggedInPeer, serverPeer, signIn } from '../tests/support/serverPeer';
+import { LocalServer, type LocalServerOptions } from './LocalServer';
+import { ManualClock } from './ServerClock';
+import { memoryLog } from './ServerLog';
+import { Tickets } from './Tickets';
+
+let server: LocalServer | null = null;
+afterEach(() => {
+  server?.close();
+  server = null;
+});
+
+function start(options: LocalServerOptions = {}): { server: LocalServer; clock: ManualClock; log: string[] } {
+  const clock = new ManualClock();
+  const log: string[] = [];
+  server = new LocalServer({ clock, log: memoryLog(log), journal: true, ...options });
+  server.setAddress({ http: 'http://game.test', ws: 'ws://game.test/game' });
+  return { server, clock, log };
+}
+
+const preLogin = (qid: string, ticket: { time: string; sign: string }, sid = 1) => ({
+  qid,
+  sid,
+  pf: 'NONE',
+  cver: 'dev',
+  clientver: 1,
+  ...ticket,
+});
+
+/** A ticket the platform API would not hand out. */
+function ticket(s: LocalServer, qid: string): { time: string; sign: string } {
+  const { time, sign } = s.tickets.sign(qid);
+  return { time: String(time), sign };
+}
+
+describe('the login road on the local server', () => {
+  it('takes a returning account from "1.1" to "2.47", sending the role\'s state on "1.4"', () => {
+    const { server, clock } = start();
+    const peer = serverPeer(server);
+    peer.request('1.1', preLogin('hero01', signIn(server, 'hero01')));
+    const token = peer.last('1.3');
+    expect(token).toMatchObject({ code: 0, roleonlyid: '72057594037927937', isusevoucher: false });
+    expect(String(token.logintoken)).toMatch(/^[\w-]{32}$/);
+    peer.request('1.6', { dwOnlyId: '72057594037927937' });
+    expect(peer.last('1.7')).toMatchObject({
+      errorcode: 0,
+      dwOnlyId: '72057594037927937',
+      szPlayerName: '孙悟空',
+    });
+    peer.request('1.4', { dwOnlyId: '72057594037927937' });
+    peer.request('2.5');
+    expect(peer.cmds()).toEqual(['1.3', '1.7', '2.12', '2.2', '3.14', '3.3', '2.13', '2.47']);
+
+    const now = Math.floor(clock.now() / 1000);
+    expect(peer.last('2.12')).toMatchObject({
+      dwLevel: 12,
+      i64NowExp: '350',
+      dwGold: 15800,
+      dwZhuGold: 320,
+      dwSvrTime: now,
+      onlyid: '72057594037927937',
+      zoneid: 1,
+      platform: 'NONE',
+      rolecreatetime: 10,
+    });
+    // Wealth the base record does not carry goes as a change of its own.
+    expect(peer.last('2.2')).toMatchObject({ type: 16, changed: '0', finalValue: '3' });
+    expect(peer.last('3.14')).toMatchObject({ btBagType: 3, btBagCount: 120 });
+    const bag = peer.last('3.3') as { btPosition: number; items: Record<string, unknown>[] };
+    expect(bag.btPosition).toBe(3);
+    expect(bag.items.map((i) => [i.i64ItemID, i.dwBaseID, i.dwCount, i.btIndex])).toEqual([
+      ['9007199254740993', 300001, 5, 0],
+      ['12', 200101, 1, 1],
+      ['13', 600011, 10, 2],
+    ]);
+    expect(peer.last('2.13')).toMatchObject({
+      svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,
+      OpenServerTimeDelta: now - Date.parse('2025-12-20T10:00:00+08:00') / 1000,
+    });
+    expect(server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5']);
+  });
+
+  it('creates the role of a new account, then selects it; the role lives on in the run', () => {
+    const { server } = start();
+    const { peer } = loggedInPeer(server, 'newbie', 2);
+    expect(peer.last('1.3').roleonlyid).toBe('0');
+    peer.request('1.9', { sex: 0, szPlayerName: '哪吒' });
+    const made = peer.last('1.10');
+    expect(made).toMatchObject({ errorcode: 0, szPlayerName: '哪吒', dwOnlyId: '2199023255553' });
+    expect(made.createtime).toBe(Math.floor(ManualClock.START / 1000));
+    peer.request('1.6', { dwOnlyId: made.dwOnlyId });
+    expect(peer.last('1.7')).toMatchObject({ errorcode: 0, szPlayerName: '哪吒' });
+    // The next login of the account finds the role.
+    const again = loggedInPeer(server, 'newbie', 2);
+    expect(again.peer.last('1.3').roleonlyid).toBe('2199023255553');
+    expect(server.world.roleOf('newbie', 2)?.base).toEqual({
+      dwLevel: 1,
+      i64NowExp: 0,
+      i64MaxExp: 100,
+      nNowHp: 500,
+      nNowMp: 100,
+    });
+  });
+
+  it.each([
+    ['a name of another role on the zone', 1, '孙悟空', 241],
+    ['a name of 31 bytes', 1, '一二三四五六七八九十a', 240],
+    ['a space in the name', 1, '孙 悟空', 246],
+    ['mark-up in the name', 1, '<b>x</b>', 246],
+    ['an empty name', 1, '', 246],
+    ['a sex of 2', 2, '杨戬', 221],
+  ])('refuses role creation with %s', (_what, sex, name, code) => {
+    const { server } = start();
+    const { peer } = loggedInPeer(server, 'newbie');
+    peer.request('1.9', { sex, szPlayerName: name });
+    expect(peer.last('1.10').errorcode).toBe(code);
+    expect(server.world.roleOf('newbie', 1)).toBeUndefined();
+    // The session waits for the next try.
+    peer.request('1.9', { sex: 1, szPlayerName: '杨戬' });
+    expect(peer.last('1.10').errorcode).toBe(0);
+  });
+
+  it('refuses a second role of the account on a zone and a selection of another role', () => {
+    const { server } = start();
+    const { peer } = loggedInPeer(server, 'hero01');
+    peer.request('1.9', { sex: 1, szPlayerName: '杨戬' });
+    expect(peer.last('1.10').errorcode).toBe(245);
+    peer.request('1.6', { dwOnlyId: '99' });
+    expect(peer.last('1.7')).toMatchObject({ errorcode: 1, dwOnlyId: '99' });
+  });
+
+  it.each([
+    ['a ticket of another account', (s: LocalServer) => preLogin('hero01', signIn(s, 'hero02')), 1],
+    [
+      'a changed signature',
+      (s: LocalServer) => ({ ...preLogin('hero01', signIn(s, 'hero01')), sign: 'f'.repeat(64) }),
+      1,
+    ],
+    ['no ticket', () => preLogin('hero01', { time: '0', sign: '' }), 1],
+    ['an unknown zone', (s: LocalServer) => preLogin('hero01', signIn(s, 'hero01'), 7), 1],
+    ['an account id with a control character', (s: LocalServer) => preLogin('a\nb', ticket(s, 'a\nb')), 1],
+    [
+      'an unknown login token',
+      () => ({ ...preLogin('hero01', { time: '0', sign: '' }), logintoken: 'nope' }),
+      1,
+    ],
+    // Signed before the ban: the platform API signs no banned account.
+    ['a banned account', (s: LocalServer) => preLogin('banned01', ticket(s, 'banned01')), 5],
+  ])('refuses "1.1" with %s and ends the session', (_what, body, code) => {
+    const { server } = start();
+    const peer = serverPeer(server);
+    peer.request('1.1', body(server));
+    expect(peer.cmds()).toEqual(['1.3']);
+    expect(peer.last('1.3').code).toBe(code);
+    expect(peer.ended).toEqual({ code: 1000, reason: 'login refused' });
+    expect(server.sessions).toEqual([]);
+  });
+
+  it('refuses a ticket past its time with code 2', () => {
+    const { server, clock } = start();
+    const ticket = signIn(server, 'hero01');
+    clock.advance((Tickets.TICKET_SECONDS + 1) * 1000);
+    const peer = serverPeer(server);
+    peer.request('1.1', preLogin('hero01', ticket));
+    expect(peer.last('1.3').code).toBe(2);
+  });
+
+  it('refuses a zone under maintenance with code 3 and a full world with code 4', async () => {
+    const { mkdtempSync, writeFileSync, readFileSync, rmSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const { tmpdir } = await import('node:os');
+    const { DATA_DIR } = await import('./World');
+    const dir = mkdtempSync(join(tmpdir(), 'world-'));
+    try {
+      const world = JSON.parse(readFileSync(join(DATA_DIR, 'world.json'), 'utf8')) as {
+        zones: { state?: number }[];
+        maxOnline: number;
+      };
+      world.zones[1]!.state = 0;
+      world.maxOnline = 1;
+      writeFileSync(join(dir, 'world.json'), JSON.stringify(world));
+      writeFileSync(join(dir, 'accounts.json'), readFileSync(join(DATA_DIR, 'accounts.json')));
+      const { server } = start({ world: { dataDir: dir } });
+      const closed = serverPeer(server);
+      closed.request('1.1', preLogin('hero01', signIn(server, 'hero01'), 2));
+      expect(closed.last('1.3').code).toBe(3);
+      loggedInPeer(server, 'hero01');
+      const second = serverPeer(server);
+      second.request('1.1', preLogin('hero02', signIn(server, 'hero02')));
+      expect(second.last('1.3').code).toBe(4);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('lets a client log in again once with its login token, replacing its lost session quietly', () => {
+    const { server } = start();
+    const first = loggedInPeer(server, 'hero01');
+    const again = serverPeer(server);
+    again.request('1.1', { ...preLogin('hero01', { time: '0', sign: '' }), logintoken: first.token });
+    const answer = again.last('1.3');
+    expect(answer.code).toBe(0);
+    expect(answer.logintoken).not.toBe(first.token);
+    // The old session ends without "1.16": it was the same client.
+    expect(first.peer.cmds()).toEqual(['1.3']);
+    expect(first.peer.ended?.reason).toBe('replaced by a relogin');
+    // A token works once.
+    const third = serverPeer(server);
+    third.request('1.1', { ...preLogin('hero01', { time: '0', sign: '' }), logintoken: first.token });
+    expect(third.last('1.3').code).toBe(1);
+  });
+
+  it('refuses a login token past its hour with code 2', () => {
+    const { server, clock } = start();
+    const { token } = loggedInPeer(server, 'hero01');
+    clock.advance(Tickets.TOKEN_MS + 20_000);
+    const relogin = serverPeer(server);
+    relogin.request('1.1', { ...preLogin('hero01', { time: '0', sign: '' }), logintoken: token });
+    expect(relogin.last('1.3').code).toBe(2);
+  });
+
+  it('ends the session of an account that logs in elsewhere with "1.16", and its token with it', () => {
+    const { server } = start();
+    const first = loggedInPeer(server, 'hero01');
+    loggedInPeer(server, 'hero01');
+    expect(first.peer.cmds()).toEqual(['1.3', '1.16']);
+    expect(first.peer.ended?.code).toBe(4002);
+    const relogin = serverPeer(server);
+    relogin.request('1.1', { ...preLogin('hero01', { time: '0', sign: '' }), logintoken: first.token });
+    expect(relogin.last('1.3').code).toBe(1);
+  });
+
+  it('kicks an account with "1.25" and no longer takes its login token', () => {
+    const { server } = start();
+    const { peer, token } = loggedInPeer(server, 'hero01');
+    expect(server.kick('hero01', 7)).toBe(1);
+    expect(peer.last('1.25')).toMatchObject({ reason: 7 });
+    expect(peer.ended?.code).toBe(4004);
+    const relogin = serverPeer(server);
+    relogin.request('1.1', { ...preLogin('hero01', { time: '0', sign: '' }), logintoken: token });
+    expect(relogin.last('1.3').code).toBe(1);
+  });
+
+  it('logs and drops requests out of their place, unknown ids, bad frames and text messages', () => {
+    const { server, log } = start();
+    const peer = serverPeer(server);
+    peer.request('1.6', { dwOnlyId: '1' });
+    peer.request('2.5');
+    peer.raw(server.codec.frame('2.47', {}));
+    peer.raw(new Uint8Array([0, 0, 0, 9, 0, 0, 0, 0]));
+    peer.raw('hello');
+    expect(peer.cmds()).toEqual([]);
+    expect(log.filter((l) => l.startsWith('warn '))).toEqual([
+      'warn session 1: request 1.6 dropped at "greeting"',
+      'warn session 1: request 2.5 dropped at "greeting"',
+      'warn session 1: request 2.47 has no handler; dropped',
+      'warn session 1: bad frame of 8 bytes dropped: frame lengths disagree: payload 9 + pad 0 in a frame of 8 bytes',
+      'warn session 1: a text message was dropped',
+    ]);
+    // The session still logs in.
+    peer.request('1.1', preLogin('hero01', signIn(server, 'hero01')));
+    expect(peer.last('1.3').code).toBe(0);
+  });
+});
+
+describe('the heartbeat of the local server', () => {
+  it('beats every period, keeps a session that answers and ends one that falls silent', () => {
+    const { server, clock } = start({ heartbeatMs: 1000 });
+    const { peer: quiet } = loggedInPeer(server, 'hero01');
+    const { peer: alive } = loggedInPeer(server, 'hero02');
+    for (let i = 0; i < 5; i++) {
+      clock.advance(1000);
+      alive.raw(server.codec.heartbeatFrame);
+    }
+    expect(alive.messages.filter((m) => m.cmd === '0.1')).toHaveLength(5);
+    expect(alive.ended).toBeNull();
+    expect(quiet.ended).toEqual({ code: 4000, reason: 'no answer to heartbeats' });
+    expect(server.sessions).toHaveLength(1);
+  });
+
+  it('ends a connection that does not log in within its window, heartbeats answered or not', () => {
+    const { server, clock } = start({ heartbeatMs: 10_000 });
+    const idle = serverPeer(server);
+    for (let t = 0; t <= LocalServer.LOGIN_WINDOW_MS; t += 10_000) {
+      clock.advance(10_000);
+      idle.raw(server.codec.heartbeatFrame);
+    }
+    expect(idle.ended).toEqual({ code: 4001, reason: 'no login' });
+  });
+});

@@ -1,0 +1,27 @@
+// `npm start`: the Vite dev server with the local game server on its origin (docs/server.md).
+//   PF_API_HOST=https://pf.example.com  the page asks that platform API instead of the local one
+//   GAME_SERVER_URL=wss://s1.example/ws the local server list sends every zone to that game server
+//   LOCAL_SERVER_LOG=debug              the server's log level (debug, info, warn, error)
+import { join } from 'node:path';
+import { createServer } from 'vite';
+import { LocalServer } from './LocalServer';
+import { consoleLog, type ServerLogLevel } from './ServerLog';
+import { localServerPlugin } from './vitePlugin';
+import { DATA_DIR } from './World';
+
+const LEVELS: readonly ServerLogLevel[] = ['debug', 'info', 'warn', 'error'];
+const level = process.env.LOCAL_SERVER_LOG as ServerLogLevel | undefined;
+
+const server = new LocalServer({
+  log: consoleLog(level !== undefined && LEVELS.includes(level) ? level : 'info'),
+  // New roles are kept here across runs (not committed); delete the file to start the world afresh.
+  world: { saveFile: join(DATA_DIR, 'local', 'accounts.json') },
+  gameServerUrl: process.env.GAME_SERVER_URL || null,
+});
+const vite = await createServer({
+  configFile: join(import.meta.dirname, '..', 'vite.config.ts'),
+  plugins: [localServerPlugin(server, { pfAPIHost: process.env.PF_API_HOST || null })],
+});
+await vite.listen();
+vite.printUrls();
+vite.bindCLIShortcuts({ print: true });

@@ -1,0 +1,62 @@
+// A player's login in the browser, through the login probe of a fixture page (tests/e2e/fixtures/loginProbe.ts):
+// clicks the login screens' controls and types with the keyboard, as a player would.
+import type { Page } from 'playwright-core';
+import type { LoginControl, LoginProbe } from '../fixtures/loginProbe';
+
+export type ProbeWindow = { e2eLogin: LoginProbe };
+
+/** The token the tests type (the local platform API takes any one). */
+export const E2E_TOKEN = 'e2e-token';
+
+/** Waits until the control shows and clicks its centre. */
+export async function clickControl(page: Page, control: LoginControl): Promise<void> {
+  const handle = await page.waitForFunction(
+    (c) => (window as never as Partial<ProbeWindow>).e2eLogin?.at(c) ?? null,
+    control,
+    { timeout: 30_000 },
+  );
+  const [x, y] = (await handle.jsonValue()) as [number, number];
+  await page.mouse.click(x, y);
+}
+
+/** Waits until the client has heard a notice so many times. */
+export async function waitHeard(page: Page, name: string, times = 1): Promise<void> {
+  await page.waitForFunction(
+    ([n, t]) =>
+      ((window as never as Partial<ProbeWindow>).e2eLogin?.heard() ?? []).filter((h) => h === n).length >=
+      Number(t),
+    [name, times] as const,
+    { timeout: 30_000 },
+  );
+}
+
+/**
+ * Types the account and the token, enters the chosen server, names a new role when `role` is given, and
+ * waits until the game is entered ("2.47").
+ */
+export async function logInOnPage(
+  page: Page,
+  qid: string,
+  role: { name: string; sex?: 0 | 1 } | null = null,
+): Promise<void> {
+  await clickControl(page, 'account');
+  // The field may hold the last account of this browser.
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(qid);
+  await clickControl(page, 'token');
+  await page.keyboard.type(E2E_TOKEN);
+  await clickControl(page, 'login');
+  await page.waitForFunction(() => (window as never as ProbeWindow).e2eLogin.at('enter') !== null, null, {
+    timeout: 30_000,
+  });
+  if (!(await page.evaluate(() => (window as never as ProbeWindow).e2eLogin.agreed())))
+    await clickControl(page, 'agree');
+  await clickControl(page, 'enter');
+  if (role !== null) {
+    await clickControl(page, 'roleName');
+    await page.keyboard.insertText(role.name);
+    await clickControl(page, role.sex === 0 ? 'female' : 'male');
+    await clickControl(page, 'create');
+  }
+  await waitHeard(page, '2.47');
+}

@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LoginInfo } from '../../src/login/LoginInfo';
+import { LoginText } from '../../src/login/LoginText';
+import { LogicPorts } from '../../src/logic/LogicPorts';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(stopHarness);
+
+const HERO_ROLE = '72057594037927937';
+
+/** The notices from the login's "loginOK" on, by name. */
+function fromLogin(names: string[]): string[] {
+  return names.slice(names.lastIndexOf('loginOK'));
+}
+
+describe('the whole client against the local server', () => {
+  it('logs a returning account straight in and delivers the held state after "2.5"', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5']);
+    expect(h.server.seen('hero01', 'out')).toEqual([
+      '1.3',
+      '1.7',
+      '2.12',
+      '2.2',
+      '3.14',
+      '3.3',
+      '2.13',
+      '2.47',
+    ]);
+    // The role's state arrived before "2.5" and was held until the client reported itself ready.
+    expect(fromLogin(h.notices.map((n) => n.name))).toEqual([
+      'loginOK',
+      'mainLoadingOk',
+      'sendSessionToServer',
+      '2.12',
+      '2.2',
+      '3.14',
+      '3.3',
+      '2.13',
+      '2.47',
+    ]);
+    expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
+    expect([LoginInfo.qid, LoginInfo.sid, LoginInfo.loginOnlyID, LoginInfo.loginRole]).toEqual([
+      'hero01',
+      '1',
+      HERO_ROLE,
+      '孙悟空',
+    ]);
+    expect(LogicPorts.data?.openSrvDay).toBe(12);
+    expect(h.login.alert.current).toBeNull();
+    expect(h.client.entries('ERROR')).toEqual([]);
+    expect(h.client.entries('WARN')).toEqual([]);
+  });
+
+  it('creates the role of a new account in the prompt, after a name the server refuses', async () => {
+    const h = await startHarness();
+    await h.enterAccount('newbie');
+    await h.enterServer(2);
+    await h.pump(() => h.rolePrompt() !== null, 'the role prompt');
+    // A name of a role on the zone: the server refuses, the prompt stays for the next try.
+    h.server.world.createRole('other', 2, '杨戬', 1, h.clock.now());
+    expect(await h.createRole('杨戬')).toMatchObject({ errorcode: 241 });
+    expect(h.login.alert.current?.labText.text).toBe('角色名重复');
+    h.tap(h.login.alert.current!.btnOk);
+    expect(h.rolePrompt()).not.toBeNull();
+
+    expect(await h.createRole('哪吒', 0)).toMatchObject({ errorcode: 0, szPlayerName: '哪吒' });
+    await h.waitFor('2.47');
+    expect(h.rolePrompt()).toBeNull();
+    // The web platform reports the new role ("2.163") beside the road.
+    expect(h.server.seen('newbie')).toEqual(['1.1', '1.9', '1.9', '1.6', '2.163', '1.4', '2.5']);
+    expect(h.server.world.roleOf('newbie', 2)).toMatchObject({ name: '哪吒', sex: 0 });
+    expect([LoginInfo.newPlayer, LoginInfo.loginRole, LoginInfo.sid]).toEqual([true, '哪吒', '2']);
+    expect(h.client.entries('ERROR')).toEqual([]);
+  });
+
+  it('checks the name in the prompt before anything is sent', async () => {
+    const h = await startHarness();
+    await h.enterAccount('newbie');
+    await h.enterServer();
+    await h.pump(() => h.rolePrompt() !== null, 'the role prompt');
+    const prompt = h.rolePrompt()!;
+    for (const [name, text] of [
+      ['  ', '名字不能为空'],
+      ['一二三四五六七八九十甲', '角色名过长'],
+    ]) {
+      h.type(prompt.inputName, name!);
+      h.tap(prompt.btnCreate);
+      expect(prompt.labError.text).toBe(text);
+    }
+    await h.advance(100);
+    expect(h.server.seen('newbie')).toEqual(['1.1']);
+  });
+
+  it('logs in again silently with "DC_Login" after the server dropped the socket', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    expect(h.server.drop('hero01')).toBe(1);
+    await h.waitFor('logicShowOffLine');
+    expect(h.login.step).toBe('offline');
+    // The reconnect dialog would send this.
+    h.notify('DC_Login');
+    await h.waitFor('RestLogin');
+    await h.waitFor('2.47');
+    expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '1.1', '1.6', '1.4', '2.5']);
+    expect(h.serverLog).toContain('info session 2 ("hero01"): logged in on zone 1 again');
+    expect(h.heard('2.12')).toHaveLength(2);
+    expect(h.login.alert.current).toBeNull();
+    expect(h.client.entries('ERROR')).toEqual([]);
+  });
+
+  it('shows a server that goes away during the road, back at the server list', async () => {
+    const h = await startHarness();
+    await h.enterAccount('hero01');
+    await h.enterServer();
+    await h.pump(() => h.login.step === 'selecting', 'the role selection');
+    h.server.close();
+    await h.pump(() => h.login.alert.current !== null, 'the road message');
+    expect(h.login.alert.current!.labText.text).toBe(LoginText.CONNECTION_LOST);
+    expect(h.login.serverSelect.current).not.toBeNull();
+  });
+
+  it('tells a client that the server went away after the login ("logicShowOffLine")', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    h.server.close();
+    await h.waitFor('logicShowOffLine');
+    expect(h.login.step).toBe('offline');
+  });
+
+  it('ends the session on "1.25" without logging in again', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    h.server.kick('hero01', 3);
+    expect(await h.waitFor('1.25')).toMatchObject({ reason: 3 });
+    expect(h.login.step).toBe('ended');
+    h.notify('DC_Login');
+    await h.advance(1000);
+    expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5']);
+    expect(h.heard('logicShowOffLine')).toEqual([]);
+  });
+
+  it('sends a request of a window to the server and keeps the session through its heartbeats', async () => {
+    const h = await startHarness({ server: { heartbeatMs: 1000 } });
+    await h.logIn('hero01');
+    h.send('2.163', { datatype: 4, level: 13 });
+    await h.pump(() => h.server.seen('hero01').includes('2.163'), 'the role report');
+    await h.advance(10_000);
+    expect(h.server.sessions.map((s) => s.state)).toEqual(['ready']);
+    expect(h.serverLog).toContain('info session 1 ("hero01"): role report, type 4, level 13');
+  });
+});
