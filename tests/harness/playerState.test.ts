@@ -1,0 +1,79 @@
+// What the role's first state does in the whole client: every message of the entry reaches its logic
+// handler through the real decode road, the server facts and wealth are stored, and a later wealth change
+// from the server shows its toast.
+import { afterEach, describe, expect, it } from 'vitest';
+import { parseRichText } from '../../src/engine/text/parseRichText';
+import type { BagRefreshBody, CretAttrBody } from '../../src/logic/LogicBodies';
+import { LogicPorts } from '../../src/logic/LogicPorts';
+import { LogicProxy } from '../../src/logic/LogicProxy';
+import { WealthType } from '../../src/logic/WealthType';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
+import { SysMsgHtml } from '../../src/ui/tools/SysMsgHtml';
+import { ZelRender } from '../../src/ui/ZelRender';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(stopHarness);
+
+const DAY_S = 86400;
+
+/** Toasts on the alert layer, as their text runs. */
+function toastTexts(): string[] {
+  return (SendMsgTools.boxMsgText?.children ?? []).map((toast) =>
+    toast instanceof SysMsgHtml
+      ? parseRichText(toast.html.html)
+          .map((run) => (run.kind === 'text' ? run.text : ''))
+          .join('')
+      : '',
+  );
+}
+
+describe('the role state of a login in the whole client', () => {
+  it('hands the base record and the bag to their handlers and stores server facts and wealth', async () => {
+    // Stand-ins for the role and bag handler families, to see what reaches their slots.
+    const base: CretAttrBody[] = [];
+    const bags: BagRefreshBody[] = [];
+    const h = await startHarness({
+      prepare: () =>
+        LogicProxy.addHandlerFamily(() => ({
+          handleBaseAttrChange: (obj) => base.push(obj),
+          handleBagInit: (obj) => bags.push(obj),
+        })),
+    });
+    await h.logIn('hero01');
+
+    expect(base).toHaveLength(1);
+    expect(base[0]).toMatchObject({ dwLevel: 12, dwGold: 15800, dwYB: 320 });
+    expect(bags).toHaveLength(1);
+    expect(bags[0]!.btPosition).toBe(3);
+    expect(bags[0]!.arItems.map((item) => [item.i64ItemID, item.dwBaseID, item.dwCount])).toEqual([
+      ['9007199254740993', 300001, 5],
+      ['12', 200101, 1],
+      ['13', 600011, 10],
+    ]);
+
+    // "2.13": whole days since the zone opened, counted from day 1.
+    const facts = h.server.world.zone(1)!;
+    expect(LogicPorts.data?.openSrvDay).toBe(Math.floor((h.clock.now() / 1000 - facts.opened) / DAY_S) + 1);
+    // Wealth outside the base record comes as "2.2" with no change: stored, and no toast.
+    expect(LogicProxy.data!.wealth.getNumByType(16)).toBe(3);
+    expect(toastTexts()).toEqual([]);
+    expect(h.client.entries('ERROR')).toEqual([]);
+  });
+
+  it('stores a wealth change the server sends after the login and shows its toast', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    const session = h.server.sessions[0]!;
+    session.send('2.2', { type: WealthType.GOLD, changed: 500, finalValue: 16300 });
+    session.send('2.2', { type: WealthType.GOLD, changed: -300, finalValue: 16000 });
+    await h.pump(() => toastTexts().length === 2, 'two wealth toasts');
+
+    expect(LogicProxy.data!.wealth.gold).toBe(16000);
+    expect(SendMsgTools.boxMsgText!.parent).toBe(ZelRender.myAlert);
+    expect(toastTexts()).toEqual(['获得  金币500', '消耗  金币300']);
+    // The toasts fade and are gone.
+    await h.advance(5000);
+    expect(toastTexts()).toEqual([]);
+    expect(h.client.entries('ERROR')).toEqual([]);
+  });
+});
