@@ -1,7 +1,6 @@
-import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
-import { type BrowserSession, startSession } from './support/browser';
+import { type BrowserSession, startSession, keepShot } from './support/browser';
 
 type Rgb = [number, number, number];
 
@@ -19,8 +18,7 @@ describe('animation players in Chromium', () => {
     await page.waitForFunction(() => (window as never as { e2e?: { ready: boolean } }).e2e?.ready === true);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const shot = await page.screenshot();
-    // Set E2E_ANIM_SHOT to a file name to keep the picture for a look by eye.
-    if (process.env.E2E_ANIM_SHOT) writeFileSync(process.env.E2E_ANIM_SHOT, shot);
+    keepShot('anim', shot);
     const png = PNG.sync.read(shot);
     const colourAt = async (x: number, y: number): Promise<Rgb> => {
       const p = await page.evaluate(

@@ -1,7 +1,6 @@
-import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
-import { type BrowserSession, distinctColours, startSession } from './support/browser';
+import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
 
 interface Probe {
   ready: boolean;
@@ -78,7 +77,7 @@ describe('UI components in Chromium', () => {
     await page.mouse.move(...at.button!);
     await frames();
     const shot = await page.screenshot();
-    writeFileSync('/tmp/components.png', shot);
+    keepShot('components', shot);
     expect(distinctColours(shot)).toBeGreaterThan(16);
     const img = PNG.sync.read(shot);
     const colourAt = (x: number, y: number): string => {

@@ -1,8 +1,7 @@
-import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { type BrowserSession, distinctColours, startSession } from './support/browser';
+import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
 
 type Rgb = [number, number, number];
 
@@ -32,8 +31,7 @@ describe('sprite effects in Chromium', () => {
     await page.waitForFunction(() => (window as never as { e2e?: { ready: boolean } }).e2e?.ready === true);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const shot = await page.screenshot();
-    // Set E2E_EFFECTS_SHOT to a file name to keep the picture for a look by eye.
-    if (process.env.E2E_EFFECTS_SHOT) writeFileSync(process.env.E2E_EFFECTS_SHOT, shot);
+    keepShot('effects', shot);
     const png = PNG.sync.read(shot);
     const colourAt = async (x: number, y: number): Promise<Rgb> => {
       const p = await clientPoint(page, x, y);

@@ -1,8 +1,7 @@
-import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LocalServer } from '../../server/LocalServer';
 import { memoryLog } from '../../server/ServerLog';
-import { type BrowserSession, startSession } from './support/browser';
+import { type BrowserSession, startSession, keepShot } from './support/browser';
 import { type ProbeWindow, logInOnPage, waitHeard } from './support/login';
 
 const GAME_PAGE = '/tests/e2e/fixtures/index.html?f=game';
@@ -55,7 +54,7 @@ describe('the client in Chromium against the local game server', () => {
     );
     expect(left).toEqual([null, null, null, null]);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    writeFileSync('/tmp/ingame.png', await page.screenshot());
+    keepShot('ingame', await page.screenshot());
     expect(session.errors).toEqual([]);
     await page.close();
   });

@@ -1,7 +1,6 @@
-import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type BrowserSession, distinctColours, startSession } from './support/browser';
+import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
 
 interface ShownCell {
   index: number;
@@ -93,7 +92,7 @@ describe('List in Chromium', () => {
     expect(wheeled.value).toBeGreaterThan(scroll.value + 100);
 
     const shot = await page.screenshot();
-    writeFileSync('/tmp/list.png', shot);
+    keepShot('list', shot);
     expect(distinctColours(shot)).toBeGreaterThan(3);
     expect(session.errors).toEqual([]);
     await page.close();

@@ -1,7 +1,6 @@
-import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
-import { type BrowserSession, distinctColours, startSession } from './support/browser';
+import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
 
 interface Probe {
   links: string[];
@@ -59,7 +58,7 @@ describe('rich text in Chromium', () => {
     expect(dom).toEqual({ markup: false, images: 0 });
 
     const shot = await page.screenshot();
-    writeFileSync('/tmp/richtext.png', shot);
+    keepShot('richtext', shot);
     expect(distinctColours(shot)).toBeGreaterThan(16);
     const img = PNG.sync.read(shot);
     const has = (hex: string, x0: number, y0: number, x1: number, y1: number): boolean => {

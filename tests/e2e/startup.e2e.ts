@@ -1,7 +1,6 @@
-import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type BrowserSession, distinctColours, startSession } from './support/browser';
+import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
 
 interface Probe {
   progress: number;
@@ -53,7 +52,7 @@ describe('the client page starts up', () => {
     expect(seen).toEqual([...seen].sort((a, b) => a - b));
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const shot = await page.screenshot();
-    writeFileSync('/tmp/loading.png', shot);
+    keepShot('loading', shot);
     expect(distinctColours(shot)).toBeGreaterThan(3);
     expect(session.errors).toEqual([]);
     await page.close();

@@ -1,7 +1,6 @@
-import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
-import { type BrowserSession, distinctColours, startSession } from './support/browser';
+import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
 
 interface Probe {
   ready: boolean;
@@ -34,7 +33,7 @@ describe('resources and text in Chromium', () => {
     expect(probe.soundMs).toBeCloseTo(100, 0);
 
     const shot = await page.screenshot();
-    writeFileSync('/tmp/text.png', shot);
+    keepShot('text', shot);
     expect(distinctColours(shot)).toBeGreaterThan(16);
     const img = PNG.sync.read(shot);
     const at = (x: number, y: number): string => {

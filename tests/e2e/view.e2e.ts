@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BrowserSession, distinctColours, startSession } from './support/browser';
+import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
 
 interface Probe {
   ready: boolean;
@@ -53,7 +53,7 @@ describe('a view from a scene layout in Chromium', () => {
     expect(probe.listStart).toBeGreaterThan(3);
 
     const shot = await page.screenshot();
-    if (process.env.E2E_VIEW_SHOT) (await import('node:fs')).writeFileSync(process.env.E2E_VIEW_SHOT, shot);
+    keepShot('view', shot);
     expect(distinctColours(shot)).toBeGreaterThan(8);
     expect(session.errors.filter((e) => !e.includes('ui/none/bg.png'))).toEqual([]);
     await page.close();

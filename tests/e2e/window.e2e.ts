@@ -1,10 +1,9 @@
-import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { LocalServer } from '../../server/LocalServer';
 import { memoryLog } from '../../server/ServerLog';
-import { type BrowserSession, distinctColours, startSession } from './support/browser';
+import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
 import { logInOnPage } from './support/login';
 
 interface WindowProbe {
@@ -68,7 +67,7 @@ describe('a window of the running client in Chromium', () => {
 
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const shot = await page.screenshot();
-    writeFileSync('/tmp/window.png', shot);
+    keepShot('window', shot);
     expect(distinctColours(shot)).toBeGreaterThan(4);
     const [x, y] = probe.rect;
     // The panel's own colour, inside the window away from its texts.

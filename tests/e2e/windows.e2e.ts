@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BrowserSession, distinctColours, startSession } from './support/browser';
+import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
 
 interface Probe {
   ready: boolean;
@@ -33,8 +33,7 @@ describe('a generated window view with the window effects in Chromium', () => {
     expect(later.arrowAlpha).toBeGreaterThanOrEqual(0);
     expect(later.arrowAlpha).toBeLessThanOrEqual(1);
     const shot = await page.screenshot();
-    if (process.env.E2E_WINDOWS_SHOT)
-      (await import('node:fs')).writeFileSync(process.env.E2E_WINDOWS_SHOT, shot);
+    keepShot('windows', shot);
     expect(distinctColours(shot)).toBeGreaterThan(8);
     expect(session.errors.filter((e) => !missingArt(e))).toEqual([]);
     await page.close();

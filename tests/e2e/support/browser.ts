@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, type Page, chromium } from 'playwright-core';
@@ -101,4 +101,12 @@ export function distinctColours(png: Buffer): number {
     if (seen.size > 64) break;
   }
   return seen.size;
+}
+
+/** Keeps a screenshot as <name>.png in the folder `E2E_SHOTS` names, for a look by eye; else nothing. */
+export function keepShot(name: string, png: Buffer): void {
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `${name}.png`), png);
 }
