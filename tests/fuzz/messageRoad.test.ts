@@ -14,6 +14,7 @@ import { RpcDecoderFac } from '../../src/net/RpcDecoderFac';
 import { PROTO_DIR, schemaFiles, testGbk } from '../support/encodeMessage';
 import { FakeWebSocket } from '../support/FakeWebSocket';
 import { netTestEnv, resetNetTestEnv } from '../support/netTestEnv';
+import { prng } from '../support/prng';
 
 const FRAMES = 100_000;
 const SEED = Number(process.env.FUZZ_SEED ?? 0x5eed1234);
@@ -33,18 +34,6 @@ message stFuzzHero {
   uint32 level = 8;
 }
 `;
-
-/** Small, fast and seeded (mulberry32). */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const NAME_CHARS = '孙悟空猪八戒沙僧唐三藏哪吒二郎神ab1_·【】';
 

@@ -12,22 +12,11 @@ import { encodeFrameAs, FLAG_ZLIB } from '../../src/net/frame';
 import { encodePacketFrame } from '../../src/net/packet';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import { loggedInPeer, type ServerPeer, serverPeer, signIn } from '../support/serverPeer';
+import { prng } from '../support/prng';
 
 const FRAMES = 30_000;
 const SEED = Number(process.env.FUZZ_SEED ?? 0x5e7e71);
 const SESSIONS = 12;
-
-/** Small, fast and seeded (mulberry32). */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const NAME_CHARS = '孙悟空哪吒杨戬ab1_·.【 <>\u0000';
 

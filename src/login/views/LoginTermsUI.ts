@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Panel } from '../../engine/ui/Panel';
 import type { SceneLayout } from '../../engine/view/SceneLayout';
 import { SceneView } from '../../engine/view/SceneView';
-import { LOOK, paintBox } from './loginLook';
+import { LOOK, paintBox, titleLayout } from './loginLook';
 
 /** The built-in terms view of the login screens: the terms text in a scroll panel, agree and back. */
 export class LoginTermsUI extends SceneView {
@@ -18,19 +18,7 @@ export class LoginTermsUI extends SceneView {
         name: 'boxPanel',
         props: { width: 640, height: 1040, centerX: 0, centerY: 0 },
         children: [
-          {
-            type: 'Label',
-            name: 'labTitle',
-            props: {
-              y: 30,
-              width: 640,
-              align: 'center',
-              fontSize: 34,
-              bold: true,
-              color: LOOK.text,
-              text: '用户协议与隐私政策',
-            },
-          },
+          titleLayout('用户协议与隐私政策', 640, 30, 34),
           {
             type: 'Panel',
             name: 'pNotice',

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { SceneLayout } from '../../engine/view/SceneLayout';
 import { SceneView } from '../../engine/view/SceneView';
-import { LOOK, paintBox } from './loginLook';
+import { errorLayout, FIELD, LOOK, mainButtonLayout, paintBox, titleLayout } from './loginLook';
 
 const SEX_BUTTON = { y: 250, width: 200, height: 64, labelSize: 28, labelColors: LOOK.text };
 
@@ -20,64 +20,17 @@ export class RoleCreatePromptUI extends SceneView {
         name: 'boxPanel',
         props: { width: 600, height: 560, centerX: 0, centerY: 0 },
         children: [
-          {
-            type: 'Label',
-            name: 'labTitle',
-            props: {
-              y: 40,
-              width: 600,
-              align: 'center',
-              fontSize: 36,
-              bold: true,
-              color: LOOK.text,
-              text: '创建角色',
-            },
-          },
+          titleLayout('创建角色', 600, 40),
           { type: 'Label', props: { x: 40, y: 144, fontSize: 28, color: LOOK.text, text: '名字' } },
           {
             type: 'TextInput',
             name: 'inputName',
-            props: {
-              x: 130,
-              y: 130,
-              width: 420,
-              height: 56,
-              fontSize: 28,
-              color: LOOK.text,
-              valign: 'middle',
-              padding: '0,12,0,12',
-              prompt: '请输入角色名',
-              maxChars: 30,
-            },
+            props: { ...FIELD, x: 130, y: 130, prompt: '请输入角色名', maxChars: 30 },
           },
           { type: 'Button', name: 'btnMale', props: { ...SEX_BUTTON, x: 90, label: '男' } },
           { type: 'Button', name: 'btnFemale', props: { ...SEX_BUTTON, x: 310, label: '女' } },
-          {
-            type: 'Label',
-            name: 'labError',
-            props: {
-              x: 40,
-              y: 340,
-              width: 520,
-              align: 'center',
-              wordWrap: true,
-              fontSize: 24,
-              color: LOOK.error,
-            },
-          },
-          {
-            type: 'Button',
-            name: 'btnCreate',
-            props: {
-              x: 175,
-              y: 430,
-              width: 250,
-              height: 76,
-              label: '进入游戏',
-              labelSize: 32,
-              labelColors: LOOK.buttonText,
-            },
-          },
+          errorLayout(340),
+          mainButtonLayout('btnCreate', '进入游戏', 430),
         ],
       },
     ],

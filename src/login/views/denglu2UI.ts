@@ -4,16 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { SceneLayout } from '../../engine/view/SceneLayout';
 import { SceneView } from '../../engine/view/SceneView';
-import { LOOK, paintBox } from './loginLook';
-
-const FIELD = {
-  width: 420,
-  height: 56,
-  fontSize: 28,
-  color: LOOK.text,
-  valign: 'middle',
-  padding: '0,12,0,12',
-};
+import { errorLayout, FIELD, LOOK, mainButtonLayout, paintBox, titleLayout } from './loginLook';
 
 /** The built-in account and token entry of the plain web page ("denglu2"), covering its layer. */
 export class denglu2UI extends SceneView {
@@ -27,19 +18,7 @@ export class denglu2UI extends SceneView {
         name: 'boxPanel',
         props: { width: 600, height: 560, centerX: 0, centerY: 0 },
         children: [
-          {
-            type: 'Label',
-            name: 'labTitle',
-            props: {
-              y: 40,
-              width: 600,
-              align: 'center',
-              fontSize: 36,
-              bold: true,
-              color: LOOK.text,
-              text: '账号登录',
-            },
-          },
+          titleLayout('账号登录', 600, 40),
           { type: 'Label', props: { x: 40, y: 144, fontSize: 28, color: LOOK.text, text: '账号' } },
           {
             type: 'TextInput',
@@ -52,32 +31,8 @@ export class denglu2UI extends SceneView {
             name: 'inputToken',
             props: { ...FIELD, x: 130, y: 230, prompt: '请输入登录令牌', maxChars: 256, password: true },
           },
-          {
-            type: 'Label',
-            name: 'labError',
-            props: {
-              x: 40,
-              y: 320,
-              width: 520,
-              align: 'center',
-              wordWrap: true,
-              fontSize: 24,
-              color: LOOK.error,
-            },
-          },
-          {
-            type: 'Button',
-            name: 'btnLogin',
-            props: {
-              x: 175,
-              y: 420,
-              width: 250,
-              height: 76,
-              label: '登 录',
-              labelSize: 32,
-              labelColors: LOOK.buttonText,
-            },
-          },
+          errorLayout(320),
+          mainButtonLayout('btnLogin', '登 录', 420),
         ],
       },
     ],

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import type { SceneLayout } from '../../engine/view/SceneLayout';
 import { SceneView } from '../../engine/view/SceneView';
-import { LOOK, paintBox } from './loginLook';
+import { LOOK, paintBox, titleLayout } from './loginLook';
 
 const BUTTON = { height: 64, labelSize: 26, labelColors: LOOK.buttonText };
 
@@ -24,19 +24,7 @@ export class denglu4UI extends SceneView {
         name: 'boxPanel',
         props: { width: 660, height: 1060, centerX: 0, centerY: 0 },
         children: [
-          {
-            type: 'Label',
-            name: 'labTitle',
-            props: {
-              y: 30,
-              width: 660,
-              align: 'center',
-              fontSize: 36,
-              bold: true,
-              color: LOOK.text,
-              text: '选择服务器',
-            },
-          },
+          titleLayout('选择服务器', 660),
           {
             type: 'Label',
             name: 'labAccount',

@@ -5,6 +5,7 @@ import type { Color } from '../../engine/Graphics';
 import type { Sprite } from '../../engine/Sprite';
 import { builtinComponents } from '../../engine/ui/builtinComponents';
 import { ComponentRegistry } from '../../engine/view/ComponentRegistry';
+import type { NodeLayout } from '../../engine/view/SceneLayout';
 
 export const LOOK = {
   backdrop: '#10131c',
@@ -21,6 +22,43 @@ export const LOOK = {
   error: '#ff7a6b',
   mark: '#ffb347',
 } as const;
+
+/** The props of a one-line text field. */
+export const FIELD = {
+  width: 420,
+  height: 56,
+  fontSize: 28,
+  color: LOOK.text,
+  valign: 'middle',
+  padding: '0,12,0,12',
+} as const;
+
+/** The centred bold title ("labTitle") across a panel of that width. */
+export function titleLayout(text: string, width: number, y = 30, fontSize = 36): NodeLayout {
+  return {
+    type: 'Label',
+    name: 'labTitle',
+    props: { y, width, align: 'center', fontSize, bold: true, color: LOOK.text, text },
+  };
+}
+
+/** The wrapped line of an input error ("labError") across a panel of 600. */
+export function errorLayout(y: number): NodeLayout {
+  return {
+    type: 'Label',
+    name: 'labError',
+    props: { x: 40, y, width: 520, align: 'center', wordWrap: true, fontSize: 24, color: LOOK.error },
+  };
+}
+
+/** The panel's main button, 250 wide, in the middle of a panel of 600. */
+export function mainButtonLayout(name: string, label: string, y: number): NodeLayout {
+  return {
+    type: 'Button',
+    name,
+    props: { x: 175, y, width: 250, height: 76, label, labelSize: 32, labelColors: LOOK.buttonText },
+  };
+}
 
 /** Keeps a sprite filled with a rectangle of its own size (and an edge line), also after it resizes; once per sprite. */
 export function paintBox(sprite: Sprite, fill: Color, edge: Color | null = null): void {
