@@ -17,7 +17,7 @@ export interface TextMeasurer {
 
 const GENERIC = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
 
-/** The CSS font of a spec, with family names quoted the way the renderer quotes them. */
+/** The CSS font of a font description, with family names quoted the way the renderer quotes them. */
 export function cssFont(font: FontSpec): string {
   const families = font.font
     .split(',')
