@@ -1,6 +1,6 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, parse } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataError } from './DataReader';
 import { ServerCodec } from './ServerCodec';
@@ -142,9 +142,9 @@ describe('the world of the local server', () => {
   });
 
   it('refuses a save file outside its data folder and the temporary folder, and a corrupt one', () => {
-    expect(() => World.load(codec, { saveFile: join(DATA_DIR, '..', '..', 'package.json') })).toThrow(
-      /must lie under/,
-    );
+    // Beside the temporary folder, at the file system's root: outside both, wherever the checkout lies.
+    const outside = join(parse(tmpdir()).root, 'no-such-folder', 'accounts.json');
+    expect(() => World.load(codec, { saveFile: outside })).toThrow(/must lie under/);
     const dir = folder(seedWorld(), seedAccounts());
     writeFileSync(join(dir, 'saved.json'), '{"accounts": [{"qid": 3}]}');
     expect(() => World.load(codec, { dataDir: dir, saveFile: join(dir, 'saved.json') })).toThrow(
