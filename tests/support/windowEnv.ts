@@ -8,7 +8,6 @@ import { construct } from '../../src/engine/view/construct';
 import { ComponentRegistry } from '../../src/engine/view/ComponentRegistry';
 import type { SceneLayout } from '../../src/engine/view/SceneLayout';
 import { SceneView, type ViewClass } from '../../src/engine/view/SceneView';
-import { registerBuiltinComponents } from '../../src/engine/ui/builtinComponents';
 import type { Box } from '../../src/engine/ui/Box';
 import type { Button } from '../../src/engine/ui/Button';
 import type { Image } from '../../src/engine/ui/Image';
@@ -16,6 +15,7 @@ import { PlaceholderActivator } from '../../src/framework/PlaceholderActivator';
 import { clientEnvironment } from '../../src/framework/clientEnvironment';
 import type { DisplayMaster } from '../../src/framework/DisplayMaster';
 import { Framework } from '../../src/framework/Framework';
+import { registerViewComponents } from '../../src/framework/viewComponents';
 import { Logger } from '../../src/framework/Logger';
 import { resetClient } from '../../src/framework/resetClient';
 import { StartNotice } from '../../src/framework/StartNotice';
@@ -105,7 +105,8 @@ export interface WindowEnv {
 export function windowEnv(): WindowEnv {
   resetClient();
   const stage = Engine.init({ designWidth: 750, designHeight: 1334 });
-  registerBuiltinComponents();
+  // What start-up and the game-play chunk register.
+  registerViewComponents();
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
   const logs: string[] = [];
   Logger.getMe().listen((level, message) => logs.push(`${level} ${message}`));
