@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Sprite } from '../Sprite';
 import { Stage } from '../Stage';
 import { Box } from './Box';
+import { Button } from './Button';
+import { List } from './List';
 import { UIComponent } from './UIComponent';
 
 /** A component whose main property is `text`, like a label. */
@@ -41,6 +43,38 @@ describe('UIComponent', () => {
     expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
     title.dataSource = 7;
     expect(title.text).toBe('7');
+  });
+
+  it("keeps records off the engine's internal fields and a view's child fields", () => {
+    const cell = new Box();
+    const btn = cell.addChild(named(new Button(), 'btnGo'));
+    // Keys a server record may well hold, named like the engine's own state.
+    cell.dataSource = { childList: 7, order: 3, data: 'x', shown: false, isDisabled: true, opacity: 0 };
+    expect(() => cell.addChild(new Sprite())).not.toThrow();
+    expect([cell.zOrder, cell.visible, cell.disabled, cell.alpha]).toEqual([0, true, false, 1]);
+    // Button's own state and a public field of it.
+    btn.dataSource = { count: 'many', look: null, toggle: true };
+    expect(btn.toggle).toBe(true);
+    btn.selected = true;
+    expect(btn.selected).toBe(true);
+    // A view's field holding its named child: the record goes to the child, the field keeps the child.
+    class Cell extends Box {
+      labName = named(new TextBox(), 'labName');
+      constructor() {
+        super();
+        this.addChild(this.labName);
+      }
+    }
+    const view = new Cell();
+    const label = view.labName;
+    view.dataSource = { labName: '白虎' };
+    expect(view.labName).toBe(label);
+    expect(label.text).toBe('白虎');
+    // A list's cell gets its item; an item named like list internals changes nothing of the list.
+    const list = new List();
+    list.dataSource = { items: 5, arrayData: 'x', selectEnable: true };
+    expect(list.selectEnable).toBe(true);
+    expect(() => (list.array = [1, 2])).not.toThrow();
   });
 
   it('is grey while gray or disabled, keeping its other filters, and takes no input while disabled', () => {

@@ -1,8 +1,9 @@
 import { Event } from '../Event';
 import { ColorFilter } from '../filters/ColorFilter';
 import type { Filter } from '../filters/Filter';
-import type { Node } from '../Node';
+import { Node } from '../Node';
 import { Sprite } from '../Sprite';
+import { isEngineInternal, markEngineClasses } from './engineFields';
 
 /** Keys a data record can never set: they would reach the object's machinery instead of a property. */
 const FORBIDDEN_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
@@ -13,11 +14,15 @@ const GREY = new ColorFilter().grey();
 /** Where a constraint value says "not set". */
 const UNSET = Number.NaN;
 
-/** Whether `target` has a settable property `key` (a field it holds or an accessor with a setter). */
+/**
+ * Whether a data record may set `key` of `target`: an accessor with a setter, or a field it holds that is
+ * neither the engine's internal state, nor a method, nor a named child (that key goes to the child).
+ */
 function canSet(target: object, key: string): boolean {
-  if (FORBIDDEN_KEYS.has(key)) return false;
+  if (FORBIDDEN_KEYS.has(key) || isEngineInternal(target, key)) return false;
   if (Object.prototype.hasOwnProperty.call(target, key)) {
-    return typeof (target as Record<string, unknown>)[key] !== 'function';
+    const held = (target as Record<string, unknown>)[key];
+    return typeof held !== 'function' && !(held instanceof Node);
   }
   for (
     let proto = Object.getPrototypeOf(target) as object | null;
@@ -269,3 +274,5 @@ function applyFields(target: Node, record: object): void {
       (target as unknown as Record<string, unknown>)[key] = (record as Record<string, unknown>)[key];
   }
 }
+
+markEngineClasses([Sprite, UIComponent]);

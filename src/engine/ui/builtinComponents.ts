@@ -25,6 +25,7 @@ import { RichText } from './RichText';
 import { ScrollBar } from './ScrollBar';
 import { UIComponent } from './UIComponent';
 import { VBox } from './VBox';
+import { markEngineClasses } from './engineFields';
 
 /** The engine's own component types, by the type names scene layouts use. */
 export const builtinComponents: Readonly<Record<string, ComponentClass>> = {
@@ -54,6 +55,8 @@ export const builtinComponents: Readonly<Record<string, ComponentClass>> = {
   FrameSequencePlayer,
   SkeletonPlayer,
 };
+
+markEngineClasses(Object.values(builtinComponents));
 
 /** Registers the engine's own component types (start-up does it before any view is made). */
 export function registerBuiltinComponents(registry: ComponentRegistry = ComponentRegistry.main): void {
