@@ -150,6 +150,13 @@ describe('the string and local-text tables', () => {
       ['加入了帮派', '#87655e', 22],
     ]);
   });
+
+  it('shows a hostile name in a plain string as the name, once the caller says it converts the result', () => {
+    const text = StrTools.toStr(2, [hostile, '金币'], true);
+    expect(shown(StrTools.formatHTML(text))).toEqual([[`${hostile}获得金币`, '#87655e', 22]]);
+    // Left plain for a label, the name stays as it is.
+    expect(StrTools.toStr(2, [hostile, '金币'])).toBe(`${hostile}获得金币`);
+  });
 });
 
 describe('banned words', () => {

@@ -88,9 +88,11 @@ export class StrTools {
    * The content of a string-table entry with its places "[0]", "[1]"... filled in, each by the element of
    * that index of a list or the field "p" + index of a record; a place without its argument stays as it
    * is. When the content is mark-up (it holds a "{"), the arguments are escaped so that they show as
-   * text once the content is converted. The empty text for an absent id (0 or "") or entry.
+   * text once the content is converted; a caller that converts the result of any entry (`formatHTML`)
+   * passes `forMarkup` true, so that an argument cannot become mark-up of an entry without any. The
+   * empty text for an absent id (0 or "") or entry.
    */
-  static toStr(id: TplKey | null | undefined, args?: StrArgs | null): string {
+  static toStr(id: TplKey | null | undefined, args?: StrArgs | null, forMarkup?: boolean): string {
     if (id === null || id === undefined || id === '' || id === 0 || id === '0') return '';
     const key = String(id);
     let record = StrTools._strTpl.get(key);
@@ -102,7 +104,7 @@ export class StrTools {
     }
     const content = textOf(record.content);
     if (args === null || args === undefined) return content;
-    return fillPlaces(content, /\[(\d+)\]/g, args, content.includes('{'));
+    return fillPlaces(content, /\[(\d+)\]/g, args, forMarkup ?? content.includes('{'));
   }
 
   /**
