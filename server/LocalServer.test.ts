@@ -185,10 +185,15 @@ describe('the login road on the local server', () => {
       const closed = serverPeer(server);
       closed.request('1.1', preLogin('hero01', signIn(server, 'hero01'), 2));
       expect(closed.last('1.3').code).toBe(3);
-      loggedInPeer(server, 'hero01');
+      const { peer: first } = loggedInPeer(server, 'hero01');
       const second = serverPeer(server);
       second.request('1.1', preLogin('hero02', signIn(server, 'hero02')));
       expect(second.last('1.3').code).toBe(4);
+      // The account itself logging in again takes the place of its own session.
+      const again = serverPeer(server);
+      again.request('1.1', preLogin('hero01', signIn(server, 'hero01')));
+      expect(again.last('1.3').code).toBe(0);
+      expect(first.cmds()).toContain('1.16');
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -84,7 +84,9 @@ function preLogin(session: GameSession, body: MessageRecord, server: ServerConte
   if (server.world.account(qid)?.banned === true)
     return refuseLogin(session, server, PreLoginCode.BANNED, 'banned');
   if (zone.state === 0) return refuseLogin(session, server, PreLoginCode.MAINTENANCE, 'maintenance');
-  if (server.onlineCount() >= server.world.maxOnline)
+  // The account's own session on the zone is replaced below, so it leaves room for this one.
+  const replaced = server.sessionsOf(qid, sid).filter((other) => other !== session).length;
+  if (server.onlineCount() - replaced >= server.world.maxOnline)
     return refuseLogin(session, server, PreLoginCode.FULL, 'full');
 
   // One session per account and zone: a relogin replaces its own lost one quietly, a new login elsewhere
