@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { LocalServer } from './LocalServer';
-import { type ListeningServer, listen, MAX_BODY } from './nodeTransport';
+import { type ListeningServer, listen, MAX_BODY, MAX_MESSAGE } from './nodeTransport';
 import { memoryLog } from './ServerLog';
 
 let net: ListeningServer | null = null;
@@ -62,5 +62,13 @@ describe('the local server on a port of its own', () => {
     expect(server.sessions).toHaveLength(2);
     own.ws!.close();
     tool.ws!.close();
+  });
+
+  it('ends a connection that sends a message past its limit with code 1009', async () => {
+    const { net } = await start();
+    const { ws } = await connect(net.ws);
+    const closed = new Promise<number>((resolve) => ws!.once('close', (code) => resolve(code)));
+    ws!.send(new Uint8Array(MAX_MESSAGE + 1));
+    expect(await closed).toBe(1009);
   });
 });
