@@ -51,6 +51,10 @@ describe('a view from a scene layout in Chromium', () => {
     expect(probe.tab).toBe(1);
     expect(probe.input).toBe('青龙abc');
     expect(probe.listStart).toBeGreaterThan(3);
+    // The vertical slider, the horizontal box and a scroll bar of its own are laid out with a size.
+    for (const part of ['vslider', 'hbox', 'scrollbar'])
+      expect(probe.at[part]!.slice(2).every((size) => size > 0)).toBe(true);
+    expect(probe.at.hboxSecond![0]).toBeGreaterThan(16);
 
     const shot = await page.screenshot();
     keepShot('view', shot);
