@@ -1,7 +1,7 @@
 // The sample tables of res/tables/ for tests of the player logic: the shared record classes, and stand-in
 // record classes for the tables whose own classes other features register (statuses and skills by the
-// fight router, heroes by the hero roster, gems by the gem feature). The stand-ins read the sample
-// columns into the fields the logic side reads.
+// fight router, heroes by the hero roster, gems by the gem feature, maps by the map side). The stand-ins
+// read the sample columns into the fields the logic side reads.
 import { compileTables } from '../../scripts/compileTables';
 import { TplBase, type TplRows } from '../../src/resource/TplBase';
 import { TplTable } from '../../src/resource/TplTable';
@@ -10,7 +10,8 @@ import { registerSharedTpls } from '../../src/resource/tpl/registerSharedTpls';
 
 let bundle: Uint8Array | null = null;
 
-type Field = readonly [field: string, header: string, kind: 'int' | 'text'];
+/** How a cell is read: a whole number, the text, or the text up to its first "_". */
+type Field = readonly [field: string, header: string, kind: 'int' | 'text' | 'head'];
 
 /** A record class of the given fields, keyed by its key column, or by key and then by level. */
 function standIn(fields: readonly Field[], key: string, level: string | null): new (name: string) => TplBase {
@@ -24,7 +25,9 @@ function standIn(fields: readonly Field[], key: string, level: string | null): n
         const record: { [field: string]: unknown } = {};
         fields.forEach(([field, , kind], i) => {
           const cell = row[at[i]!];
-          record[field] = kind === 'int' ? (cellInt(cell) ?? 0) : (cell ?? '');
+          if (kind === 'int') record[field] = cellInt(cell) ?? 0;
+          else if (kind === 'head') record[field] = (cell ?? '').split('_')[0];
+          else record[field] = cell ?? '';
         });
         const id = row[keyAt] ?? '';
         if (level === null) out.set(id, record);
@@ -125,6 +128,11 @@ const GEM: readonly Field[] = [
   ['score', '评分', 'int'],
 ];
 
+const MAP: readonly Field[] = [
+  ['id', 'MapID', 'int'],
+  ['name', 'MapName', 'head'],
+];
+
 /** Serves the sample tables with the shared record classes and the stand-ins; undo with `TplTable.reset()`. */
 export function installLogicTables(): void {
   bundle ??= compileTables();
@@ -134,5 +142,6 @@ export function installLogicTables(): void {
   TplBase.registerTpl('mydb_skillinfo_tbl', standIn(SKILL, '技能编号|id', '技能等级|level'));
   TplBase.registerTpl('mydb_cardobj_tbl', standIn(CARD, '英雄ID', null));
   TplBase.registerTpl('mydb_baoshishuxing_tbl', standIn(GEM, '宝石ID', null));
+  TplBase.registerTpl('mydb_mapinfo_tbl', standIn(MAP, 'MapID', null));
   if (!TplTable.loadBundle(bundle)) throw new Error('the sample tables do not load');
 }

@@ -4,6 +4,7 @@ import { TABLE_BUNDLE, compileTables } from '../../../scripts/compileTables';
 import { Logger } from '../../framework/Logger';
 import { TplBase } from '../TplBase';
 import { TplTable } from '../TplTable';
+import { EffectConfigTpl } from './EffectConfigTpl';
 import { EffectParticleTpl } from './EffectParticleTpl';
 import { EquipTpl } from './EquipTpl';
 import { ExpTpl } from './ExpTpl';
@@ -11,6 +12,7 @@ import { GamePlayTpl } from './GamePlayTpl';
 import { ItemTpl } from './ItemTpl';
 import { ModelConfigTpl } from './ModelConfigTpl';
 import { ModelDyeTpl } from './ModelDyeTpl';
+import { ModelLayerTpl } from './ModelLayerTpl';
 import { MonsterTpl } from './MonsterTpl';
 import { PetAttrTpl } from './PetAttrTpl';
 import { SHARED_TPLS, registerSharedTpls } from './registerSharedTpls';
@@ -105,6 +107,29 @@ describe('the shared record classes over the sample tables', () => {
     expect([...(rings?.keys() ?? [])]).toEqual(['texiao', 'bomb']);
     // The later row of one id and motion replaces the earlier.
     expect(rings?.get('texiao')?.type).toBe(4);
+  });
+
+  it('read effect settings and model layers, by id or type and then by motion', () => {
+    const effect = TplTable.getTbl<Map<string, EffectConfigTpl>>(EffectConfigTpl.TABLE).getTplInfo(7001);
+    expect([...(effect?.keys() ?? [])]).toEqual(['texiao', 'bomb']);
+    expect(effect?.get('bomb')).toBeInstanceOf(EffectConfigTpl);
+    expect(effect?.get('bomb')).toMatchObject({
+      id: 7001,
+      motion: 'bomb',
+      pivotX: 200,
+      pivotY: 300,
+      cycleTime: 600.5,
+      addBlend: 1,
+    });
+    const layers = TplTable.getTbl<Map<string, ModelLayerTpl>>(ModelLayerTpl.TABLE);
+    const body = layers.getTplInfo(1);
+    expect([...(body?.keys() ?? [])]).toEqual(['default', 'attack']);
+    expect(body?.get('attack')).toMatchObject({
+      type: '1',
+      motion: 'attack',
+      dirArr: [3, 3, 3, 1, 1, 1, 1, 3],
+    });
+    expect(layers.getTplInfo('5')?.get('default')?.dirArr).toEqual([3, 3, 3, 3, 0, 0, 0, 0]);
   });
 
   it('are bound once: a second start-up registration throws', () => {

@@ -1,4 +1,5 @@
 import { TplBase } from '../TplBase';
+import { EffectConfigTpl } from './EffectConfigTpl';
 import { EffectParticleTpl } from './EffectParticleTpl';
 import { EquipTpl } from './EquipTpl';
 import { ExpTpl } from './ExpTpl';
@@ -6,6 +7,7 @@ import { GamePlayTpl } from './GamePlayTpl';
 import { ItemTpl } from './ItemTpl';
 import { ModelConfigTpl } from './ModelConfigTpl';
 import { ModelDyeTpl } from './ModelDyeTpl';
+import { ModelLayerTpl } from './ModelLayerTpl';
 import { MonsterTpl } from './MonsterTpl';
 import { PetAttrTpl } from './PetAttrTpl';
 import { RandomNameTpl } from './RandomNameTpl';
@@ -19,6 +21,8 @@ export const SHARED_TPLS = [
   MonsterTpl,
   ModelConfigTpl,
   ModelDyeTpl,
+  ModelLayerTpl,
+  EffectConfigTpl,
   EffectParticleTpl,
   RandomNameTpl,
   PetAttrTpl,
