@@ -93,6 +93,93 @@ describe('ProtoCodec', () => {
     expect(() => codec().encode('netData.stPlayer', body)).toThrow(new CodecError(message));
   });
 
+  const MAX = Number.MAX_SAFE_INTEGER;
+  it.each<[string, number | string, { text: string } | { error: string }]>([
+    ['dwOnlyId', -5, { text: '-5' }],
+    ['dwOnlyId', '-5', { text: '-5' }],
+    ['ullPower', -5, { error: 'ullPower: -5 is outside the range of uint64' }],
+    ['ullPower', '-5', { error: 'ullPower: -5 is outside the range of uint64' }],
+    ['ullPower', -0, { text: '0' }],
+    ['ullPower', MAX, { text: '9007199254740991' }],
+    [
+      'ullPower',
+      MAX + 1,
+      { error: 'ullPower: 9007199254740992 is not a safe integer, give it as a text or a bigint' },
+    ],
+    ['ullPower', '9007199254740993', { text: '9007199254740993' }],
+    ['dwOnlyId', -MAX, { text: '-9007199254740991' }],
+    [
+      'dwOnlyId',
+      -MAX - 1,
+      { error: 'dwOnlyId: -9007199254740992 is not a safe integer, give it as a text or a bigint' },
+    ],
+    ['dwOnlyId', 1.5, { error: 'dwOnlyId: integer expected, got 1.5' }],
+    ['dwOnlyId', '1.5', { error: 'dwOnlyId: integer text expected, got "1.5"' }],
+    ['dwOnlyId', NaN, { error: 'dwOnlyId: integer expected, got NaN' }],
+    ['dwOnlyId', -Infinity, { error: 'dwOnlyId: integer expected, got -Infinity' }],
+    ['delta', -5, { text: '-5' }],
+    [
+      'delta',
+      2 ** 60,
+      { error: 'delta: 1152921504606846976 is not a safe integer, give it as a text or a bigint' },
+    ],
+    ['stamp', 1700000000000, { text: '1700000000000' }],
+    ['stamp', -1, { error: 'stamp: -1 is outside the range of uint64' }],
+    ['stamp', '-1', { error: 'stamp: -1 is outside the range of uint64' }],
+  ])(
+    'takes the 64-bit field %s given %s as a number or text under the same rules',
+    (field, value, outcome) => {
+      const c = codec();
+      const body = { [field]: value };
+      if ('error' in outcome)
+        expect(() => c.encode('netData.stPlayer', body)).toThrow(new CodecError(outcome.error));
+      else expect(c.decode('netData.stPlayer', c.encode('netData.stPlayer', body))[field]).toBe(outcome.text);
+    },
+  );
+
+  it('checks numbers in lists and maps of 64-bit values too', () => {
+    const c = codec();
+    expect(() => c.encode('netData.stPlayer', { friends: [1, -(2 ** 53)] })).toThrow(
+      'friends[1]: -9007199254740992 is not a safe integer, give it as a text or a bigint',
+    );
+    expect(() => c.encode('netData.stPlayer', { leader: { ullPower: -1 } })).toThrow(
+      'leader.ullPower: -1 is outside the range of uint64',
+    );
+  });
+
+  it('verifies a record as encode does, answering the problem instead of throwing it', () => {
+    const c = codec();
+    for (const body of [{ level: 'x' }, { ullPower: -5 }, { leader: { szName: '😀' } }, 5]) {
+      const problem = c.verify('netData.stPlayer', body);
+      expect(problem).not.toBeNull();
+      expect(() => c.encode('netData.stPlayer', body)).toThrow(new CodecError(problem!));
+    }
+    for (const body of [{ dwOnlyId: 5, szName: '悟空', friends: ['1', 2n] }, {}, null, undefined])
+      expect(c.verify('netData.stPlayer', body)).toBeNull();
+    expect(() => c.verify('netData.stNone', {})).toThrow(new CodecError('no message type netData.stNone'));
+  });
+
+  it('creates a record of the type with its defaults and the given fields over them', () => {
+    const c = codec();
+    let wrapped = 0;
+    c.wrapDecode('netData.stPlayer', () => wrapped++);
+    const empty = c.create('netData.stPlayer');
+    const made = c.create('netData.stPlayer', { level: 3, szName: '悟空', dwOnlyId: '7', leader: undefined });
+    expect(wrapped).toBe(0); // nothing was decoded
+    expect(JSON.stringify(empty)).toBe(JSON.stringify(c.decode('netData.stPlayer', new Uint8Array(0))));
+    expect([made.level, made.szName, made.dwOnlyId, made.ullPower, made.leader]).toEqual([
+      3,
+      '悟空',
+      '7',
+      '0',
+      null,
+    ]);
+    (made.friends as string[]).push('1');
+    expect(empty.friends).toEqual([]); // each record has lists of its own
+    expect(c.decode('netData.stPlayer', c.encode('netData.stPlayer', made)).szName).toBe('悟空');
+    expect(() => c.create('netData.stNone')).toThrow(new CodecError('no message type netData.stNone'));
+  });
+
   it('refuses what is not a record, unknown types and bad bytes', () => {
     const c = codec();
     expect(() => c.encode('netData.stPlayer', 5)).toThrow('object expected');

@@ -3,7 +3,7 @@
 //
 // Records differ from protobufjs' own in two ways, both documented in docs/protocol.md:
 // - 64-bit integer fields are decimal texts ("-12", "18446744073709551615"); requests may give them as texts,
-//   safe integer numbers or bigints.
+//   safe integer numbers or bigints, each checked against the field's range.
 // - `bytes` fields marked `[(gbk) = true]` are texts, GBK on the wire.
 import { MapField, parse, Root, Type, util, type Field, type Long } from 'protobufjs';
 import { GbkCodec, GbkError } from './GbkCodec';
@@ -124,7 +124,10 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Looks message types up by "netData." + name, then verifies and encodes requests and decodes messages. */
+/**
+ * Looks message types up by "netData." + name, then creates, verifies and encodes requests and decodes
+ * messages.
+ */
 export class ProtoCodec {
   /** The type path of a command without body. */
   static readonly NULL_CMD = 'nullCmd';
@@ -172,17 +175,36 @@ export class ProtoCodec {
   }
 
   /**
+   * A record of the type: the schema's defaults, as a decode of no bytes gives them, with the given fields
+   * (those not null or undefined) over them, taken as they are. Throws `CodecError` for an unknown type.
+   */
+  create(path: string, fields?: Record<string, unknown>): MessageRecord {
+    return this.entry(path).type.create(fields) as unknown as MessageRecord;
+  }
+
+  /**
+   * The problem `encode` would refuse the record for, or null when it fits the type (null and undefined
+   * fit: an empty body). Throws `CodecError` for an unknown type.
+   */
+  verify(path: string, body: unknown): string | null {
+    const entry = this.entry(path);
+    try {
+      this.verified(entry, body);
+      return null;
+    } catch (error) {
+      if (error instanceof CodecError) return error.message;
+      throw error;
+    }
+  }
+
+  /**
    * Verifies and encodes a record as a message of the type; null or undefined encode as an empty body.
    * Throws `CodecError` with the verifier's message when the record does not fit the type.
    */
   encode(path: string, body: unknown): Uint8Array {
     const entry = this.entry(path);
-    if (body === null || body === undefined) return EMPTY;
-    if (!isObject(body)) throw new CodecError('object expected');
-    const prepared = entry.plan.encode.length > 0 ? this.prepare(body, entry.plan.encode, '') : body;
-    const problem = entry.type.verify(prepared);
-    if (problem) throw new CodecError(problem);
-    return entry.type.encode(prepared).finish();
+    const prepared = this.verified(entry, body);
+    return prepared === null ? EMPTY : entry.type.encode(prepared).finish();
   }
 
   /** Decodes body bytes as a message of the type (no bytes: an empty record); throws `CodecError`. */
@@ -244,6 +266,16 @@ export class ProtoCodec {
   /** Whether a decoder wrapper of the type is in place. */
   isDecodeWrapped(path: string): boolean {
     return this.wraps.get(path)?.installed ?? false;
+  }
+
+  /** The request record in the wire library's form (null: no body); throws `CodecError` when unfit. */
+  private verified(entry: Entry, body: unknown): Record<string, unknown> | null {
+    if (body === null || body === undefined) return null;
+    if (!isObject(body)) throw new CodecError('object expected');
+    const prepared = entry.plan.encode.length > 0 ? this.prepare(body, entry.plan.encode, '') : body;
+    const problem = entry.type.verify(prepared);
+    if (problem) throw new CodecError(problem);
+    return prepared;
   }
 
   private reinstallWraps(): void {
@@ -377,6 +409,7 @@ export class ProtoCodec {
   private requestValue(fix: Fix, value: unknown, where: string): unknown {
     switch (fix.kind) {
       case 'long':
+        if (typeof value === 'number') return checkedNumber(value, fix.unsigned, where);
         return typeof value === 'string' || typeof value === 'bigint'
           ? toLong(value, fix.unsigned, where)
           : value;
@@ -400,6 +433,19 @@ export class ProtoCodec {
   }
 }
 
+function outOfRange(value: number | string | bigint, unsigned: boolean, where: string): CodecError {
+  return new CodecError(`${where}: ${value} is outside the range of ${unsigned ? 'uint64' : 'int64'}`);
+}
+
+/** A number for a 64-bit field, passed on as it is: only a safe integer is exact, and it fits int64. */
+function checkedNumber(value: number, unsigned: boolean, where: string): number {
+  if (!Number.isInteger(value)) throw new CodecError(`${where}: integer expected, got ${value}`);
+  if (!Number.isSafeInteger(value))
+    throw new CodecError(`${where}: ${BigInt(value)} is not a safe integer, give it as a text or a bigint`);
+  if (unsigned && value < 0) throw outOfRange(value, unsigned, where);
+  return value;
+}
+
 function toLong(value: string | bigint, unsigned: boolean, where: string): Long {
   if (typeof value === 'string') {
     if (!INTEGER_TEXT.test(value)) throw new CodecError(`${where}: integer text expected, got "${value}"`);
@@ -410,7 +456,7 @@ function toLong(value: string | bigint, unsigned: boolean, where: string): Long 
   }
   const big = BigInt(value);
   if (unsigned ? big < 0n || big > U64_MAX : big < I64_MIN || big > I64_MAX)
-    throw new CodecError(`${where}: ${value} is outside the range of ${unsigned ? 'uint64' : 'int64'}`);
+    throw outOfRange(value, unsigned, where);
   return {
     low: Number(BigInt.asIntN(32, big)),
     high: Number(BigInt.asIntN(32, big >> 32n)),
