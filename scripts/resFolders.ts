@@ -1,9 +1,10 @@
 // Serves res/ and build/res/ at the resource base ("/res/") in the dev server, and copies both into dist/res/
 // on a build. A file of res/ wins over a generated one of the same name.
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, isAbsolute, join, relative, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { BUILD_RES_DIR, COMPILED_SOURCES, RES_DIR } from './buildRes';
+import { pathInside } from '../src/engine/loader/pathInside';
 
 /** The address the client's resources are served at. */
 export const RES_ROUTE = '/res';
@@ -42,8 +43,7 @@ export function resolveResFile(
   if (rel === '' || rel.includes('\0')) return null;
   for (const dir of folders) {
     const file = resolve(dir, rel);
-    const inside = relative(dir, file);
-    if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) return null;
+    if (!pathInside(dir, file)) return null;
     if (existsSync(file) && statSync(file).isFile()) return file;
   }
   return null;

@@ -1,9 +1,10 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { CodecError } from '../src/net/ProtoCodec';
 import { DataError, DataReader } from './DataReader';
 import type { ServerCodec } from './ServerCodec';
+import { pathInside } from '../src/engine/loader/pathInside';
 
 /** The folder of the world's data files. */
 export const DATA_DIR = join(resolve(import.meta.dirname), 'data');
@@ -390,11 +391,7 @@ function nonEmpty(r: DataReader): string {
 /** The save file's path, refused unless it lies under server/data or the system's temporary folder. */
 function checkedSavePath(file: string): string {
   const path = resolve(file);
-  const inside = (dir: string): boolean => {
-    const rel = relative(resolve(dir), path);
-    return rel !== '' && !rel.startsWith('..') && !isAbsolute(rel);
-  };
-  if (!inside(DATA_DIR) && !inside(tmpdir()))
+  if (!pathInside(DATA_DIR, path) && !pathInside(tmpdir(), path))
     throw new DataError(`save file ${path}: it must lie under ${DATA_DIR} or ${tmpdir()}`);
   return path;
 }

@@ -54,4 +54,17 @@ describe('HttpRequest', () => {
     await expect(req.send('http://h/x', null, 'get', 'json')).rejects.toThrow(message);
     expect(failed.mock.calls[0]![0]).toBeInstanceOf(HttpError);
   });
+
+  it('does not report a request that succeeded as failed when a completion listener throws', async () => {
+    answering(200, 'ok');
+    const req = new HttpRequest();
+    const failed = vi.fn();
+    req.on(Event.ERROR, null, failed);
+    req.on(Event.COMPLETE, null, () => {
+      throw new Error('listener fault');
+    });
+    await expect(req.send('http://h/x')).rejects.toThrow('listener fault');
+    expect(failed).not.toHaveBeenCalled();
+    expect(req.data).toBe('ok');
+  });
 });

@@ -88,13 +88,14 @@ export class HttpRequest extends EventDispatcher {
       if (answer.status < 200 || answer.status >= 300)
         throw new HttpError(`HTTP ${answer.status} for ${url}`, answer.status);
       this.data = HttpRequest.read(url, answer.body, kind);
-      this.emit(Event.COMPLETE, this.data);
-      return this.data;
     } catch (error) {
       const failure = error instanceof HttpError ? error : new HttpError(String(error));
       this.emit(Event.ERROR, failure);
       throw failure;
     }
+    // Outside the failure road: a listener that throws does not make a request that succeeded fail.
+    this.emit(Event.COMPLETE, this.data);
+    return this.data;
   }
 
   private static callOf(

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import { isAbsolute, relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { HeadlessBackend } from './HeadlessBackend';
+import { pathInside } from './pathInside';
 import { ResourceError } from './ResourceError';
 
 /**
@@ -19,9 +20,7 @@ export class FileBackend extends HeadlessBackend {
   pathOf(url: string): string {
     const clean = url.split(/[?#]/, 1)[0]!;
     const path = resolve(this.root, clean.replace(/^\/+/, ''));
-    const rel = relative(this.root, path);
-    if (rel === '' || rel.startsWith('..') || isAbsolute(rel))
-      throw new ResourceError(`address outside the resource folder`);
+    if (!pathInside(this.root, path)) throw new ResourceError(`address outside the resource folder`);
     return path;
   }
 

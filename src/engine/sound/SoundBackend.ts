@@ -19,7 +19,8 @@ export interface SoundPlayback {
 
 /**
  * Plays sounds: Web Audio in the browser, a recorder headless. `ended` is called once when the last
- * loop finishes on its own (not after `stop`, nor when the sound failed to load).
+ * loop finishes on its own, or soon after `play` when the sound cannot be played (its file failed to
+ * load, the page has no audio); never after `stop`.
  */
 export interface SoundBackend {
   play(request: PlayRequest, ended: () => void): SoundPlayback;

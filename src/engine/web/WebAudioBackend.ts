@@ -5,7 +5,8 @@ import { webAudioContext } from './webAudioContext';
 
 /**
  * Plays sounds through Web Audio. The file is loaded (and cached) through the loader's "sound" type;
- * a play stopped before its file arrives never starts, and a file that fails to load plays nothing.
+ * a play stopped before its file arrives never starts. A file that fails to load, or a page without
+ * audio, plays nothing and ends at once, so that whoever waits for the sound goes on.
  */
 export class WebAudioBackend implements SoundBackend {
   constructor(private readonly loader: Loader) {}
@@ -42,11 +43,18 @@ export class WebAudioBackend implements SoundBackend {
       duration = sound.buffer.duration;
       node.start();
     };
-    if (ctx !== null) {
+    const unplayable = (): void => {
+      if (stopped) return;
+      stopped = true;
+      ended();
+    };
+    if (ctx === null) queueMicrotask(unplayable);
+    else
       this.loader.load(request.url, 'sound', (sound: unknown) => {
         if (sound !== null) start(sound as WebSound, request.loops);
+        // Never inside `play`, before the caller holds the playback.
+        else queueMicrotask(unplayable);
       });
-    }
     return {
       stop: () => {
         if (stopped) return;
