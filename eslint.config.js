@@ -32,7 +32,14 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'pixi.js', message: 'Only src/engine/render/ draws with PixiJS.' }] },
+        {
+          patterns: [
+            {
+              group: ['pixi.js', 'pixi.js/*', 'pixi-filters', 'pixi-filters/*', '@pixi/*'],
+              message: 'Only src/engine/render/ draws with PixiJS.',
+            },
+          ],
+        },
       ],
     },
   },
