@@ -1,4 +1,5 @@
 import type { LoaderBackend, SoundSource } from '../loader/LoaderBackend';
+import { readImageInfo } from '../loader/imageInfo';
 import { ResourceError } from '../loader/ResourceError';
 import type { DrawableSource } from '../render/PixiTextures';
 import { webAudioContext } from './webAudioContext';
@@ -25,6 +26,8 @@ export class FetchBackend implements LoaderBackend {
   }
 
   async decodeImage(bytes: Uint8Array, _url: string): Promise<DrawableSource> {
+    // The header first: a picture of absurd size is refused before the browser spends memory on it.
+    readImageInfo(bytes);
     let bitmap: ImageBitmap;
     try {
       bitmap = await createImageBitmap(new Blob([bytes.slice().buffer]));
