@@ -59,15 +59,45 @@ describe('the boot leader', () => {
 
   it('makes its view when first shown, with what was reported before', () => {
     boot.setLoadingProgress(0.3, '加载通信协议');
-    boot.showLoadingError('加载通信协议失败（proto/manifest.json）');
     expect(boot.loadingShown).toBe(false);
     boot.showLoading();
     expect([loading().progress, loading().messageText, view().labProgress.text]).toEqual([
       0.3,
-      '加载通信协议失败（proto/manifest.json）',
+      '加载通信协议',
       '30%',
     ]);
+  });
+
+  it('puts an error up at once, also when no screen was shown or "normal" took it away', () => {
+    boot.setLoadingProgress(0.3, '加载通信协议');
+    boot.showLoadingError('加载通信协议失败（proto/manifest.json）');
+    expect([boot.loadingShown, loading().progress, loading().messageText]).toEqual([
+      true,
+      0.3,
+      '加载通信协议失败（proto/manifest.json）',
+    ]);
     expect([view().labStep.visible, view().labError.visible]).toEqual([false, true]);
+    boot.setLoadingProgress(1, BootText.DONE);
+    changeState('normal');
+    expect(boot.loadingShown).toBe(false);
+    boot.showLoadingError('加载配置表失败（tables.bin）');
+    expect([boot.loadingShown, view().parent, loading().messageText]).toEqual([
+      true,
+      game.getBoot(),
+      '加载配置表失败（tables.bin）',
+    ]);
+  });
+
+  it('keeps a screen that shows an error on "normal": the player is told why the game does not start', () => {
+    boot.showLoading();
+    boot.setLoadingProgress(0.8, '加载配置表');
+    boot.showLoadingError('加载配置表失败（tables.bin）');
+    changeState('normal');
+    expect([boot.loadingShown, loading().messageText, view().labError.visible]).toEqual([
+      true,
+      '加载配置表失败（tables.bin）',
+      true,
+    ]);
   });
 
   it('keeps the loading screen on "preloading" and takes it away on "normal"', () => {

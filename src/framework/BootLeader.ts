@@ -24,9 +24,10 @@ export class BootText {
 
 /**
  * The leader of the totem "boot": it shows the loading screen on the boot layer of the game stage, with the
- * progress and texts that start-up loading reports. "changeState" "normal" takes the screen away,
- * "preloading" keeps it; the command "mapLoading" shows it again for a change of map. The screen's view is
- * made when it is first needed, with the progress reported until then.
+ * progress and texts that start-up loading reports. "changeState" "normal" takes the screen away unless it
+ * shows an error, "preloading" keeps it; the command "mapLoading" shows it again for a change of map. An
+ * error puts the screen up and keeps it there: a start-up that stopped must not leave an empty stage. The
+ * screen's view is made when it is first needed, with the progress reported until then.
  */
 export class BootLeader extends Leader implements LoadingReporter {
   private view: ILoadingView | null;
@@ -58,8 +59,9 @@ export class BootLeader extends Leader implements LoadingReporter {
 
   override execute(notice: TotemNotice): void {
     const name = notice.getName();
-    if (name === StartNotice.CHANGE_STATE && notice.getBody() === DisplayState.NORMAL) this.hideLoading();
-    else if (name === StartNotice.BASE_LOADING_OK) {
+    if (name === StartNotice.CHANGE_STATE && notice.getBody() === DisplayState.NORMAL) {
+      if (this.error === null) this.hideLoading();
+    } else if (name === StartNotice.BASE_LOADING_OK) {
       this.loaded = true;
       this.setLoadingProgress(1, BootText.DONE);
     }
@@ -104,9 +106,11 @@ export class BootLeader extends Leader implements LoadingReporter {
     this.view?.setProgress(fraction, text);
   }
 
+  /** Shows why loading stopped, putting the screen up again if "normal" took it away before. */
   showLoadingError(text: string): void {
     this.error = text;
     this.view?.showError(text);
+    this.showLoading();
   }
 
   /** Whether the loading screen is on the boot layer. */

@@ -13,6 +13,11 @@ export interface StartProbe {
   readonly loadingShown: boolean;
   /** Whether "baseLoadingOk" has arrived. */
   readonly baseLoadingOk: boolean;
+  /**
+   * Where the built-in loading screen's bar is drawn, in screen pixels from the corner of the stage's host
+   * element; null while no loading screen is shown.
+   */
+  readonly bar: { x: number; y: number; width: number; height: number } | null;
 }
 
 /** The place the client starts in: the page (src/engine/web) or a headless harness. */

@@ -57,6 +57,7 @@ describe('start-up over the real resources', () => {
       error: null,
       loadingShown: true,
       baseLoadingOk: true,
+      bar: { x: 95, y: 1041, width: 560, height: 22 },
     });
     expect(client.entries('ERROR')).toEqual([]);
     expect(client.entries('WARN')).toEqual([]);

@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import { Point } from '../engine/geom/Point';
 import { type EngineLogLevel, setEngineLogSink } from '../engine/engineLog';
 import { Loader } from '../engine/loader/Loader';
 import { SoundManager } from '../engine/sound/SoundManager';
@@ -11,6 +12,7 @@ import { Framework } from './Framework';
 import { GameArgs } from './GameArgs';
 import { loadGameArgs } from './loadGameArgs';
 import { Logger } from './Logger';
+import { SceneLoadingView } from './SceneLoadingView';
 import { reportScriptError } from './scriptErrors';
 import type { StartHost, StartProbe } from './StartHost';
 import { StartHooks } from './StartHooks';
@@ -148,11 +150,28 @@ export class framework_start {
 }
 
 function probeOf(boot: BootLeader, stage: Stage): StartProbe {
+  const shown = boot.loadingShown && stage.contains(boot.loadingView.display);
   return {
     progress: boot.loadingProgress,
     text: boot.loadingText,
     error: boot.loadingError,
-    loadingShown: boot.loadingShown && stage.contains(boot.loadingView.display),
+    loadingShown: shown,
     baseLoadingOk: boot.baseLoadingOk,
+    bar: shown ? barOnScreen(boot, stage) : null,
+  };
+}
+
+/** The built-in loading bar's rectangle on the screen, so a page test can look at its pixels. */
+function barOnScreen(boot: BootLeader, stage: Stage): StartProbe['bar'] {
+  const view = boot.loadingView;
+  if (!(view instanceof SceneLoadingView)) return null;
+  const bar = view.view.progLoading;
+  const at = bar.localToGlobal(new Point(0, 0));
+  const scale = stage.screenScale;
+  return {
+    x: stage.screenOffsetX + at.x * scale,
+    y: stage.screenOffsetY + at.y * scale,
+    width: bar.width * scale,
+    height: bar.height * scale,
   };
 }

@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../engine/Engine';
 import { Point } from '../engine/geom/Point';
 import { headlessClient, stopHeadless } from '../../tests/support/headlessClient';
+import type { BootLeader } from '../framework/BootLeader';
 import { Global } from '../framework/Global';
 import { GameArgs } from '../framework/GameArgs';
 import { StartHooks } from '../framework/StartHooks';
 import { Totem } from '../framework/Totem';
+import type { ResLoader } from '../resource/ResLoader';
+import type { StartupResult } from '../resource/StartupLoading';
 import { StatService } from '../resource/StatService';
 import { HIDDEN_VALUE } from '../framework/Logger';
 import {
@@ -515,6 +518,127 @@ describe('a login road that fails', () => {
     rig.tap(rig.login.alert.current!.btnOk);
     expect([rig.login.entry.current, view.btnLogin.disabled]).toEqual([view, false]);
   });
+});
+
+/**
+ * Start-up loading as the resource leader answers it, ended by the test: `stop` shows the text on the
+ * loading screen and ends loading with that result, as start-up loading does.
+ */
+function startup(rig: LoginRig): { stop(result: StartupResult, text: string): Promise<void> } {
+  let end: (result: StartupResult) => void = () => {};
+  const result = new Promise<StartupResult>((resolve) => (end = resolve));
+  vi.spyOn(
+    rig.framework.getLeaderByTotem(Totem.RESOURCE) as ResLoader,
+    'loadingResult',
+    'get',
+  ).mockReturnValue(result);
+  const boot = rig.framework.getLeaderByTotem(Totem.BOOT) as BootLeader;
+  return {
+    async stop(stopped, text) {
+      boot.showLoadingError(text);
+      end(stopped);
+      await rig.settle();
+    },
+  };
+}
+
+const TABLES_FAILED = '加载配置表失败（tables.bin）';
+
+describe('a start-up that stopped', () => {
+  it.each([
+    ['failed', TABLES_FAILED],
+    ['update', '发现新版本，请更新后重新进入游戏'],
+  ] as const)(
+    'keeps the road from the game server after "%s" and shows why on entering',
+    async (result, text) => {
+      const rig = loginRig({ api: api() });
+      const loading = startup(rig);
+      await enterAccount(rig);
+      await loading.stop(result, text);
+      const view = rig.login.serverSelect.current!;
+      view.checkAgree.selected = true;
+      for (let i = 0; i < 2; i++) {
+        rig.tap(view.btnEnter);
+        const alert = rig.login.alert.current!;
+        expect(alert.labText.text).toBe(`无法进入游戏：${text}`);
+        rig.tap(alert.btnOk);
+      }
+      rig.notify('gamePlayLoaded', {});
+      expect([rig.login.step, rig.sockets.length, LoginInfo.srvCfg]).toEqual(['servers', 0, null]);
+      expect(rig.login.serverSelect.current).toBe(view);
+    },
+  );
+
+  it.each([
+    ['waiting for the game-play chunk', 'waitGamePlay', () => {}],
+    ['connecting', 'connecting', (rig: LoginRig) => rig.notify('gamePlayLoaded', {})],
+    [
+      'waiting for the token answer',
+      'token',
+      (rig: LoginRig) => {
+        rig.notify('gamePlayLoaded', {});
+        rig.socket().open();
+      },
+    ],
+    [
+      'selecting the role',
+      'selecting',
+      (rig: LoginRig) => {
+        rig.notify('gamePlayLoaded', {});
+        rig.socket().open();
+        rig.serve('1.3', { code: 0, roleonlyid: ROLE, logintoken: LOGIN_TOKEN });
+      },
+    ],
+    [
+      'creating a role',
+      'creating',
+      (rig: LoginRig) => {
+        rig.notify('gamePlayLoaded', {});
+        rig.socket().open();
+        rig.serve('1.3', { code: 0, roleonlyid: '0', logintoken: LOGIN_TOKEN });
+      },
+    ],
+    [
+      'logged in, before the client is ready',
+      'entered',
+      (rig: LoginRig) => {
+        rig.notify('gamePlayLoaded', {});
+        rig.socket().open();
+        rig.serve('1.3', { code: 0, roleonlyid: ROLE, logintoken: LOGIN_TOKEN });
+        rig.serve('1.7', { errorcode: 0, dwOnlyId: ROLE, szPlayerName: 's1.孙悟空' });
+      },
+    ],
+  ])(
+    'stops a road %s at the server selection with the text, nothing left logged in',
+    async (_what, step, act) => {
+      let closed = 0;
+      const rig = loginRig({ api: api(), prepare: () => (LoginHooks.closeRoleCreation = () => closed++) });
+      const loading = startup(rig);
+      await enterAccount(rig);
+      const view = rig.login.serverSelect.current!;
+      view.checkAgree.selected = true;
+      rig.tap(view.btnEnter);
+      act(rig);
+      expect(rig.login.step).toBe(step);
+      await loading.stop('failed', TABLES_FAILED);
+
+      expect(rig.login.alert.current!.labText.text).toBe(`无法进入游戏：${TABLES_FAILED}`);
+      expect([
+        rig.login.step,
+        rig.login.serverSelect.current,
+        LoginInfo.loginOnlyID,
+        LoginInfo.srvCfg,
+      ]).toEqual(['servers', view, '', null]);
+      expect(rig.sockets.every((s) => s.readyState === 3)).toBe(true);
+      const states = rig.notices.filter((n) => n.name === 'changeState').map((n) => n.body);
+      expect(states).toEqual(states.length === 0 ? [] : ['normal', 'login']);
+      expect(closed).toBe(step === 'creating' ? 1 : 0);
+      // The loading screen keeps its error under the server selection.
+      const boot = rig.framework.getLeaderByTotem(Totem.BOOT) as BootLeader;
+      expect([boot.loadingShown, boot.loadingError]).toEqual([true, TABLES_FAILED]);
+      expect(rig.logs).toContain(`WARN login: start-up loading stopped; the road stops at "${step}"`);
+    },
+  );
 });
 
 describe('the login screens in the started client', () => {

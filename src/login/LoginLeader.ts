@@ -1,5 +1,6 @@
 import { Host } from '../engine/Host';
 import type { Sprite } from '../engine/Sprite';
+import { BootLeader } from '../framework/BootLeader';
 import type { BundleContext } from '../framework/BundleContext';
 import { DisplayMaster } from '../framework/DisplayMaster';
 import { errorText } from '../framework/errorText';
@@ -17,6 +18,7 @@ import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';
 import type { PlatformAccount } from '../platform/PlatformAccount';
 import { PfApi } from '../platform/PfApi';
+import { ResLoader } from '../resource/ResLoader';
 import { StatService } from '../resource/StatService';
 import { apiHostOf, gameServerAddress, LoginApi, type ServerEntry, type SignedLogin } from './LoginApi';
 import { LoginAlert } from './LoginAlert';
@@ -94,6 +96,8 @@ function idField(body: unknown, name: string): string {
  * road, `createAvatar` -> "1.9" -> "1.10" and then "1.6" -> "1.7" -> "1.4" -> "loginOK". "DC_Login" logs
  * in again on the same server with the login token of the last token answer and sends "RestLogin".
  * Any failure closes the socket, forgets the half-made login and shows its text where the player can act.
+ * Once start-up loading has stopped (failed, or handed over to an update) the road goes to no game server:
+ * there would be no game to enter.
  */
 export class LoginLeader extends Leader {
   /** How long the road waits for the connection or an answer, in ms of the engine clock. */
@@ -110,6 +114,10 @@ export class LoginLeader extends Leader {
   /** Counts roads: an answer that arrives for an earlier road changes nothing. */
   private road = 0;
   private gamePlayLoaded = false;
+  /** Whether the road follows how start-up loading ends (from the first server list on). */
+  private startupWatched = false;
+  /** Start-up loading stopped: entering a server shows why instead. */
+  private startupStopped = false;
   private relogin = false;
   private createPending = false;
   private normalSent = false;
@@ -387,6 +395,7 @@ export class LoginLeader extends Leader {
 
   private showServers(): void {
     this.current = 'servers';
+    this.watchStartup();
     this.serverSelect.show(
       LoginInfo.qid,
       this.servers,
@@ -399,6 +408,11 @@ export class LoginLeader extends Leader {
 
   private enterServer(server: ServerEntry): void {
     if (this.current !== 'servers') return;
+    this.watchStartup();
+    if (this.startupStopped) {
+      this.tell(this.startupStoppedText());
+      return;
+    }
     if (gameServerAddress(server.url) === null) {
       this.tell(LoginText.BAD_SERVER_ADDRESS);
       return;
@@ -538,6 +552,38 @@ export class LoginLeader extends Leader {
     this.send(LoginNotice.LOGIN_OK);
   }
 
+  // --- start-up loading
+
+  /**
+   * Follows the end of start-up loading, once it runs (it starts after the login leader is built). The
+   * answer is the resource leader's: nothing else tells that loading stopped.
+   */
+  private watchStartup(): void {
+    if (this.startupWatched) return;
+    const resource = this.context.getLeaderByTotem(Totem.RESOURCE);
+    const result = resource instanceof ResLoader ? resource.loadingResult : null;
+    if (result === null) return;
+    this.startupWatched = true;
+    void result.then((end) => {
+      if (end !== 'done') this.onStartupStopped();
+    });
+  }
+
+  /** A road under way stops at the server selection with the text; an empty game must not be entered. */
+  private onStartupStopped(): void {
+    this.startupStopped = true;
+    const step = this.current;
+    if (step === 'account' || step === 'servers' || step === 'ended') return;
+    this.logger.warn(`${LOG}start-up loading stopped; the road stops at "${step}"`);
+    this.fail(this.startupStoppedText(), 'servers');
+  }
+
+  /** The road's text for a stopped start-up, with what the loading screen says stopped it. */
+  private startupStoppedText(): string {
+    const boot = this.context.getLeaderByTotem(Totem.BOOT);
+    return LoginText.startupStopped(boot instanceof BootLeader ? boot.loadingError : null);
+  }
+
   // --- relogin, loss, end
 
   /** "DC_Login": logs in again on the same server with the stored login token. */
@@ -615,6 +661,8 @@ export class LoginLeader extends Leader {
    * screen where the player can act (the server selection, or the platform login).
    */
   private fail(text: string, back: 'account' | 'servers'): void {
+    if (this.current === 'creating')
+      this.callHook('closeRoleCreation', () => LoginHooks.closeRoleCreation?.());
     this.newRoad();
     this.connection()?.close();
     this.loginToken = '';

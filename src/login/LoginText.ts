@@ -30,6 +30,11 @@ export class LoginText {
   static readonly MARK_MAINTAIN = '维护';
   static readonly MARK_LAST = '上次登录';
 
+  /** Start-up loading stopped: what the loading screen says (the step and file), or a general text. */
+  static startupStopped(detail: string | null): string {
+    return `无法进入游戏：${detail ?? '游戏资源加载失败'}`;
+  }
+
   /** Texts of the signature check's refusals, by its `code`. */
   static signRefused(code: number): string {
     if (code === 1) return '账号或令牌错误';

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 interface Probe {
   progress: number;
@@ -8,6 +16,27 @@ interface Probe {
   error: string | null;
   loadingShown: boolean;
   baseLoadingOk: boolean;
+  bar: Rect | null;
+}
+
+/** The loading bar's fill (a full bar is all fill). */
+const BAR_FILL = [0xe3, 0xa6, 0x40] as const;
+
+/**
+ * The share of the pixels along the middle line of a rectangle of the screenshot that have the colour:
+ * near 1 when nothing covers that part of the screen.
+ */
+function shareOfColour(png: Buffer, rect: Rect, colour: readonly [number, number, number]): number {
+  const img = PNG.sync.read(png);
+  const y = Math.round(rect.y + rect.height / 2);
+  const from = Math.ceil(rect.x + 2);
+  const to = Math.floor(rect.x + rect.width - 2);
+  let same = 0;
+  for (let x = from; x <= to; x++) {
+    const i = (y * img.width + x) * 4;
+    if (colour.every((c, k) => Math.abs(img.data[i + k]! - c) <= 12)) same++;
+  }
+  return same / (to - from + 1);
 }
 
 function probe(page: Page): Promise<Probe | null> {
@@ -41,7 +70,7 @@ describe('the client page starts up', () => {
       await page.waitForTimeout(20);
     }
     const last = await probe(page);
-    expect(last).toEqual({
+    expect(last).toMatchObject({
       progress: 1,
       text: '加载完成',
       error: null,
@@ -54,6 +83,15 @@ describe('the client page starts up', () => {
     const shot = await page.screenshot();
     keepShot('loading', shot);
     expect(distinctColours(shot)).toBeGreaterThan(3);
+    // The account entry shows over the loading screen; the full bar must still be in sight, not covered.
+    const host = await page.evaluate(() => {
+      const r = document.getElementById('game')!.getBoundingClientRect();
+      return { x: r.left, y: r.top };
+    });
+    const bar = last!.bar!;
+    expect(bar.width).toBeGreaterThan(100);
+    const onPage = { ...bar, x: host.x + bar.x, y: host.y + bar.y };
+    expect(shareOfColour(shot, onPage, BAR_FILL)).toBeGreaterThan(0.95);
     expect(session.errors).toEqual([]);
     await page.close();
   });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LoginInfo } from '../../src/login/LoginInfo';
 import { LoginText } from '../../src/login/LoginText';
 import { LogicPorts } from '../../src/logic/LogicPorts';
+import { StartupText } from '../../src/resource/StartupLoading';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(stopHarness);
@@ -139,6 +140,22 @@ describe('the whole client against the local server', () => {
     await h.advance(1000);
     expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5']);
     expect(h.heard('logicShowOffLine')).toEqual([]);
+  });
+
+  it('goes to no game server after a start-up that stopped, and shows why', async () => {
+    const h = await startHarness({ prepare: (client) => client.backend.replaced.set('tables.bin', 'TPLB') });
+    const failed = StartupText.failed(StartupText.TABLES, 'tables.bin');
+    expect(h.client.probe!()).toMatchObject({ error: failed, loadingShown: true, baseLoadingOk: false });
+    await h.enterAccount('hero01');
+    // The loading screen's error shows below the server selection.
+    expect(h.texts()).toContain(failed);
+    await h.enterServer();
+    await h.pump(() => h.login.alert.current !== null, 'the road message');
+    expect(h.login.alert.current!.labText.text).toBe(`无法进入游戏：${failed}`);
+    await h.advance(1000);
+    expect([h.login.step, h.server.seen('hero01'), h.server.sessions]).toEqual(['servers', [], []]);
+    expect(h.heard('loginOK')).toEqual([]);
+    expect(h.client.probe!()).toMatchObject({ error: failed, loadingShown: true });
   });
 
   it('sends a request of a window to the server and keeps the session through its heartbeats', async () => {

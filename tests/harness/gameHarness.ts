@@ -37,8 +37,8 @@ export interface HarnessOptions {
   server?: Omit<LocalServerOptions, 'clock'>;
   /** Game arguments over those of the development launch file. */
   args?: Record<string, unknown>;
-  /** Runs before start-up, after the client's own set-up (hooks, families, local storage). */
-  prepare?(): void;
+  /** Runs before start-up, after the client's own set-up (hooks, families, local storage, files). */
+  prepare?(client: HeadlessClient): void;
 }
 
 /** A framework notice the client sent: a server message by its id, or a local notice. */
@@ -146,10 +146,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
       });
       return { status: answer.status, body: textOf(answer.body) };
     },
-    prepare: () => {
+    prepare: (headless) => {
       // What the page entry does before start-up.
       PlatformSetup.installHooks();
-      options.prepare?.();
+      options.prepare?.(headless);
     },
     tick: (ms) => clock.advance(ms),
   });

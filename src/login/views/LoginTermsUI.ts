@@ -6,7 +6,11 @@ import type { SceneLayout } from '../../engine/view/SceneLayout';
 import { SceneView } from '../../engine/view/SceneView';
 import { LOOK, paintBox, titleLayout } from './loginLook';
 
-/** The built-in terms view of the login screens: the terms text in a scroll panel, agree and back. */
+/**
+ * The built-in terms view of the login screens: the terms text in a scroll panel, agree and back. Only its
+ * panel is painted, in the place and size of the server selection's below it, clear of the loading
+ * screen's bar and texts.
+ */
 export class LoginTermsUI extends SceneView {
   static override uiView: SceneLayout = {
     name: 'loginTerms',
@@ -16,13 +20,14 @@ export class LoginTermsUI extends SceneView {
       {
         type: 'Box',
         name: 'boxPanel',
-        props: { width: 640, height: 1040, centerX: 0, centerY: 0 },
+        // At the top: the loading bar and its texts keep the lower part of the stage.
+        props: { width: 660, height: 920, centerX: 0, top: 40 },
         children: [
-          titleLayout('用户协议与隐私政策', 640, 30, 34),
+          titleLayout('用户协议与隐私政策', 660, 30, 34),
           {
             type: 'Panel',
             name: 'pNotice',
-            props: { x: 30, y: 100, width: 580, height: 780 },
+            props: { x: 40, y: 100, width: 580, height: 660 },
             children: [
               {
                 type: 'Label',
@@ -35,8 +40,8 @@ export class LoginTermsUI extends SceneView {
             type: 'Button',
             name: 'btnBack',
             props: {
-              x: 60,
-              y: 920,
+              x: 70,
+              y: 800,
               width: 220,
               height: 76,
               labelSize: 30,
@@ -48,8 +53,8 @@ export class LoginTermsUI extends SceneView {
             type: 'Button',
             name: 'btnConfirmNotice',
             props: {
-              x: 360,
-              y: 920,
+              x: 370,
+              y: 800,
               width: 220,
               height: 76,
               labelSize: 30,
@@ -71,7 +76,6 @@ export class LoginTermsUI extends SceneView {
 
   protected override createChildren(): void {
     super.createChildren();
-    paintBox(this, LOOK.backdrop);
     paintBox(this.boxPanel, LOOK.panel, LOOK.edge);
     paintBox(this.btnBack, LOOK.button);
     paintBox(this.btnConfirmNotice, LOOK.button);

@@ -8,7 +8,10 @@ import { errorLayout, FIELD, LOOK, mainButtonLayout, paintBox, titleLayout } fro
 
 const SEX_BUTTON = { y: 250, width: 200, height: 64, labelSize: 28, labelColors: LOOK.text };
 
-/** The plain role prompt of a new account: a name, a sex and a button, covering its layer. */
+/**
+ * The plain role prompt of a new account: a name, a sex and a button. It takes the input of its whole layer
+ * but paints only its panel, so a loading screen below it stays in sight.
+ */
 export class RoleCreatePromptUI extends SceneView {
   static override uiView: SceneLayout = {
     name: 'roleCreatePrompt',
@@ -46,7 +49,6 @@ export class RoleCreatePromptUI extends SceneView {
 
   protected override createChildren(): void {
     super.createChildren();
-    paintBox(this, LOOK.backdrop);
     paintBox(this.boxPanel, LOOK.panel, LOOK.edge);
     paintBox(this.inputName, LOOK.field);
     paintBox(this.btnCreate, LOOK.button);

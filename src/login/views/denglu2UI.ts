@@ -6,11 +6,14 @@ import type { SceneLayout } from '../../engine/view/SceneLayout';
 import { SceneView } from '../../engine/view/SceneView';
 import { errorLayout, FIELD, LOOK, mainButtonLayout, paintBox, titleLayout } from './loginLook';
 
-/** The built-in account and token entry of the plain web page ("denglu2"), covering its layer. */
+/**
+ * The built-in account and token entry of the plain web page ("denglu2"). It takes the input of its whole
+ * layer but paints only its panel, so the loading screen below it shows its bar and texts.
+ */
 export class denglu2UI extends SceneView {
   static override uiView: SceneLayout = {
     name: 'denglu2',
-    // Above the loading screen, which shares the boot layer.
+    // Above the loading screen, which shares the boot layer and shows below the panel.
     props: { left: 0, top: 0, right: 0, bottom: 0, zOrder: 1 },
     children: [
       {
@@ -47,7 +50,6 @@ export class denglu2UI extends SceneView {
 
   protected override createChildren(): void {
     super.createChildren();
-    paintBox(this, LOOK.backdrop);
     paintBox(this.boxPanel, LOOK.panel, LOOK.edge);
     paintBox(this.inputAccount, LOOK.field);
     paintBox(this.inputToken, LOOK.field);

@@ -10,8 +10,9 @@ import { LOOK, paintBox, titleLayout } from './loginLook';
 const BUTTON = { height: 64, labelSize: 26, labelColors: LOOK.buttonText };
 
 /**
- * The built-in server selection ("denglu4"), covering its layer: the account, the chosen server, the list
- * (cells "labName" and "labMark"), the terms tick and its view, and the button that enters the game.
+ * The built-in server selection ("denglu4"): the account, the chosen server, the list (cells "labName" and
+ * "labMark"), the terms tick and its view, and the button that enters the game. It takes the input of its
+ * whole layer but paints only its panel, which stands clear of the loading screen's bar and texts below.
  */
 export class denglu4UI extends SceneView {
   static override uiView: SceneLayout = {
@@ -22,7 +23,8 @@ export class denglu4UI extends SceneView {
       {
         type: 'Box',
         name: 'boxPanel',
-        props: { width: 660, height: 1060, centerX: 0, centerY: 0 },
+        // At the top: the loading bar and its texts keep the lower part of the stage.
+        props: { width: 660, height: 920, centerX: 0, top: 40 },
         children: [
           titleLayout('选择服务器', 660),
           {
@@ -51,7 +53,7 @@ export class denglu4UI extends SceneView {
           {
             type: 'List',
             name: 'listServer',
-            props: { x: 30, y: 215, width: 600, height: 560, spaceY: 8, selectEnable: true },
+            props: { x: 30, y: 215, width: 600, height: 420, spaceY: 8, selectEnable: true },
             template: {
               type: 'Box',
               props: { width: 600, height: 72 },
@@ -82,7 +84,7 @@ export class denglu4UI extends SceneView {
             name: 'checkAgree',
             props: {
               x: 30,
-              y: 800,
+              y: 660,
               labelSize: 24,
               labelColors: LOOK.text,
               label: '我已阅读并同意用户协议与隐私政策',
@@ -91,17 +93,17 @@ export class denglu4UI extends SceneView {
           {
             type: 'Button',
             name: 'btnTerms',
-            props: { ...BUTTON, x: 470, y: 790, width: 160, height: 48, labelSize: 22, label: '查看协议' },
+            props: { ...BUTTON, x: 470, y: 650, width: 160, height: 48, labelSize: 22, label: '查看协议' },
           },
           {
             type: 'Label',
             name: 'labStatus',
-            props: { x: 30, y: 870, width: 600, align: 'center', fontSize: 24, color: LOOK.dim },
+            props: { x: 30, y: 730, width: 600, align: 'center', fontSize: 24, color: LOOK.dim },
           },
           {
             type: 'Button',
             name: 'btnEnter',
-            props: { ...BUTTON, x: 180, y: 930, width: 300, height: 84, labelSize: 34, label: '进入游戏' },
+            props: { ...BUTTON, x: 180, y: 790, width: 300, height: 84, labelSize: 34, label: '进入游戏' },
           },
         ],
       },
@@ -121,7 +123,6 @@ export class denglu4UI extends SceneView {
 
   protected override createChildren(): void {
     super.createChildren();
-    paintBox(this, LOOK.backdrop);
     paintBox(this.boxPanel, LOOK.panel, LOOK.edge);
     for (const b of [this.btnSwitch, this.btnTerms, this.btnEnter]) paintBox(b, LOOK.button);
   }

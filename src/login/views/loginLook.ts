@@ -8,7 +8,6 @@ import { ComponentRegistry } from '../../engine/view/ComponentRegistry';
 import type { NodeLayout } from '../../engine/view/SceneLayout';
 
 export const LOOK = {
-  backdrop: '#10131c',
   shade: '#000000b0',
   panel: '#1f2535',
   edge: '#e3a640',
