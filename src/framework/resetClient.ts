@@ -20,6 +20,7 @@ import { PfApi } from '../platform/PfApi';
 import { PfHooks } from '../platform/PfHooks';
 import { ClientReadyReport } from '../ui/ClientReadyReport';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
+import { EscapeKey } from '../ui/EscapeKey';
 import { MyLogicData } from '../ui/tools/MyLogicData';
 import { ResRef } from '../ui/tools/ResRef';
 import { TimerServer } from '../ui/tools/TimerServer';
@@ -59,6 +60,7 @@ export function resetClient(): void {
   SendMsgTools.reset();
   StrTools.reset();
   WindowDemoManager.resetDemo();
+  EscapeKey.resetKey();
   ClientReadyReport.resetReport();
   TabNav.reset();
   // The countdowns, the references waiting for disposal and the player-state view's own values.

@@ -1,3 +1,4 @@
+import { Event } from '../engine/Event';
 import type { BundleContext } from '../framework/BundleContext';
 import { Leader } from '../framework/Leader';
 import { StartNotice } from '../framework/StartNotice';
@@ -18,7 +19,7 @@ export interface LogicStatEvent {
 /**
  * The leader of the totem "logic". Once the game-play chunk is loaded ("gamePlayLoaded") it creates the
  * logic proxy, then hands it the server messages about the player's own state, the windows' and the
- * map's commands.
+ * map's commands, and the key presses on the stage.
  */
 export class LogicLeader extends Leader {
   /** Makes the proxy; set by the game-play chunk's `install`. */
@@ -77,5 +78,12 @@ export class LogicLeader extends Leader {
       return;
     }
     this.logic = factory(this, this.context);
+    // Every key press on the stage (from the focused node up) reaches the logic, before the window
+    // stack's Escape, which listens only from the game's entry on.
+    this.context.getStage()?.on(Event.KEY_DOWN, this, this.onKeyDown);
+  }
+
+  private onKeyDown(event: Event): void {
+    this.logic?.onKeyDown(event);
   }
 }

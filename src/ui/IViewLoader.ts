@@ -4,7 +4,9 @@ import type { SceneView, ViewClass } from '../engine/view/SceneView';
 /**
  * The loader and placeholder of a window's view, as the window-controller base uses it. It is a display
  * object: put on the tips layer, its "display" starts the load; it removes itself once the view is made
- * and raises "loaded", with itself as the data, one frame after that.
+ * and raises "loaded", with itself as the data, one frame after that. When the view cannot be made it
+ * removes itself, goes idle and raises "error" with itself as the data (at once, or when its atlas
+ * answers); put on the stage again, it loads anew.
  */
 export interface IViewLoader extends Sprite {
   /** The view; null while loading. */

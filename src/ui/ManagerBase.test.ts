@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Event } from '../engine/Event';
 import { construct } from '../engine/view/construct';
+import { SceneStore } from '../engine/view/SceneStore';
+import { SceneView } from '../engine/view/SceneView';
 import { Framework } from '../framework/Framework';
 import { GameArgs } from '../framework/GameArgs';
 import { resetClient } from '../framework/resetClient';
@@ -8,13 +10,16 @@ import { TplBase } from '../resource/TplBase';
 import {
   DialogUI,
   FakeViewLoader,
+  FrameUI,
   FullUI,
   OtherUI,
+  PageUI,
   Recorder,
   type WindowEnv,
   windowEnv,
 } from '../../tests/support/windowEnv';
 import { ManagerBase } from './ManagerBase';
+import { UIApe } from './UIApe';
 import { UIStage } from './UIStage';
 import { ZelRender } from './ZelRender';
 
@@ -26,6 +31,16 @@ beforeEach(() => {
 afterEach(() => resetClient());
 
 const lastLoader = (): FakeViewLoader => FakeViewLoader.made.at(-1)!;
+
+/** A view read from a scene that the test adds (or leaves out, so that the view cannot be made). */
+class ProbeSceneUI extends SceneView {
+  static override sceneName = 'managerBaseProbe';
+}
+
+/** The client's own view loader in place of the test's. */
+function realLoaders(): void {
+  ManagerBase.viewLoaderFactory = (cls, cfg, atlas) => new UIApe(cls, cfg, atlas);
+}
 
 describe('construction', () => {
   it('registers the notices and calls, then runs initManager; made only with create()', () => {
@@ -107,6 +122,78 @@ describe('opening and closing', () => {
     env.advance(100);
     expect([m.log, FakeViewLoader.made.length, m.uiLoader]).toEqual([['beforeOpen'], 0, null]);
   });
+
+  it('a view that cannot be made: openMe answers false and nothing waits; the next open loads anew and opens', () => {
+    realLoaders();
+    const m = Recorder.make({ view: ProbeSceneUI });
+    expect(m.openMe()).toBe(false);
+    expect(env.logs).toContainEqual(expect.stringContaining('the view ProbeSceneUI could not be made'));
+    env.advance(500);
+    expect([m.isOpen, m.uiLoader, m.viewLoading, ZelRender.myTips!.numChildren]).toEqual([
+      false,
+      null,
+      false,
+      0,
+    ]);
+    expect(m.log).not.toContain('initPanel');
+    // The scene is there now: the same loader makes the view.
+    SceneStore.main.add('managerBaseProbe', { props: { width: 300, height: 200 } });
+    expect(m.openMe()).toBe(true);
+    env.advance(500);
+    expect([m.isOpen, m.view!.parent, m.view!.scaleX]).toEqual([true, ZelRender.myFloat, 1]);
+    expect(m.log.filter((l) => l === 'initPanel' || l === 'preOpen' || l === 'afterOpen')).toEqual([
+      'initPanel',
+      'preOpen',
+      'afterOpen',
+    ]);
+  });
+
+  it('a load that ends without a view drops the opens and closes waiting for it; the next open loads anew', () => {
+    FakeViewLoader.instant = false;
+    const a = Recorder.make();
+    const b = Recorder.make();
+    expect(a.openMe()).toBe(true);
+    b.openMe();
+    b.closeMe();
+    const loader = lastLoader();
+    loader.fail();
+    env.advance(500);
+    expect([a.isOpen, b.isOpen, a.uiLoader, b.uiLoader, a.viewLoading]).toEqual([
+      false,
+      false,
+      null,
+      null,
+      false,
+    ]);
+    // b opens again: the shared loader goes back on the tips layer; a's open of the failed load is gone.
+    expect(b.openMe()).toBe(true);
+    expect([FakeViewLoader.made.length, loader.starts, loader.parent]).toEqual([1, 2, ZelRender.myTips]);
+    loader.finish();
+    env.advance(500);
+    expect([a.isOpen, b.isOpen]).toEqual([false, true]);
+    expect(a.log.filter((l) => l.startsWith('handleViewLoaded'))).toEqual(['handleViewLoaded false']);
+  });
+
+  it.each([
+    ['opens with it', 'loads', true],
+    ['the master refuses', 'refuses', false],
+    ["the master's view cannot be made", 'broken', false],
+  ] as const)(
+    'a tab opened while its master is closed answers whether it opens: %s',
+    (_what, how, answer) => {
+      realLoaders();
+      const master = Recorder.make({ view: how === 'broken' ? ProbeSceneUI : FrameUI });
+      master.allow = how !== 'refuses';
+      const tab = Recorder.make({
+        view: PageUI,
+        stagePos: () => ({ uiStage: (master.view as FrameUI).boxContent }),
+      });
+      tab.setMasterManager(master);
+      expect(tab.openMe()).toBe(answer);
+      env.advance(500);
+      expect([master.isOpen, tab.isOpen]).toEqual([answer, answer]);
+    },
+  );
 
   it('of several opens during one load only the last counts', () => {
     FakeViewLoader.instant = false;

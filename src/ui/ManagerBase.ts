@@ -205,14 +205,19 @@ export class ManagerBase implements NoticeListener {
   // ---- life cycle ----
 
   /**
-   * Opens the window, or brings it to the front when it is open. Answers false only when `beforeOpen`
-   * refuses. While the view loads, the last of several opens counts, and an open cancels a close asked for
-   * during the load.
+   * Opens the window, or brings it to the front when it is open. Answers whether the window opens or will
+   * open once its view has loaded: false when `beforeOpen` refuses, when the view cannot be made (the next
+   * open loads it anew), or when the master this tab opens through refuses or fails in the same way.
+   * While the view loads, the last of several opens counts, and an open cancels a close asked for during
+   * the load.
    */
   openMe(tabOpen = false): boolean {
     if (!this.beforeOpen()) return false;
-    if (!this.opened && this.checkOpenMaster()) return true;
-    this.checkCreateUI();
+    if (!this.opened && this.checkOpenMaster()) {
+      // The master opens this one once it is open itself (at once, or after its load).
+      return this._master!._awaitOpenSlave === this || this.opened || this.viewLoading;
+    }
+    if (!this.checkCreateUI()) return false;
     const loader = this._uiLoader!;
     if (this._uiInited && loader.view !== null) {
       this.checkOpen(tabOpen);
@@ -371,9 +376,12 @@ export class ManagerBase implements NoticeListener {
     for (const name of this.getCallList()) this.registerNotice(name, true);
   }
 
-  /** Takes the loader the first time: the shared one of the view class, or an own one. */
-  private checkCreateUI(): void {
-    if (this._uiLoader !== null) return;
+  /**
+   * Takes the loader the first time (again after a load that could not make the view): the shared one of
+   * the view class, or an own one. Answers false when the view could not be made at once.
+   */
+  private checkCreateUI(): boolean {
+    if (this._uiLoader !== null) return true;
     const cls = this._uiClass;
     if (cls === null) throw new Error(`${this.constructor.name} has no view class and cannot open`);
     let loader: IViewLoader;
@@ -386,15 +394,18 @@ export class ManagerBase implements NoticeListener {
     this._uiLoader = loader;
     if (loader.view !== null) {
       this.handleUILoaded(false);
-      return;
+      return true;
     }
     loader.once(Event.LOADED, this, this.onViewLoaded);
+    loader.once(Event.ERROR, this, this.onViewFailed);
     // A loader that has started is already on its way; putting it back would leave it on the layer.
     if (!loader.uiLoading && !loader.displayed) {
       const tips = ZelRender.myTips;
       if (tips === null) throw new Error(`${this.constructor.name}: the tips layer is not known yet`);
       tips.addChild(loader);
     }
+    // Without an atlas to wait for, a view that cannot be made fails during the display above.
+    return this._uiLoader !== null;
   }
 
   private makeLoader(cls: ViewClass): IViewLoader {
@@ -402,7 +413,23 @@ export class ManagerBase implements NoticeListener {
   }
 
   private onViewLoaded(): void {
+    this._uiLoader?.off(Event.ERROR, this, this.onViewFailed);
     this.handleUILoaded(true);
+  }
+
+  /**
+   * The loader could not make the view (it is logged): the opens and closes waiting for it are dropped
+   * with the loader, so the next open takes it again and loads anew.
+   */
+  private onViewFailed(): void {
+    const loader = this._uiLoader;
+    if (loader === null) return;
+    loader.off(Event.LOADED, this, this.onViewLoaded);
+    loader.off(Event.LOADED, this, this.pendingOpen);
+    loader.off(Event.LOADED, this, this.pendingClose);
+    this._uiLoader = null;
+    // The open that failed would have opened the slave that waited for it.
+    this._awaitOpenSlave = null;
   }
 
   /** Sets the view up for this controller; `viewLoaded` when its load has just finished. */

@@ -263,11 +263,13 @@ describe('UIApe', () => {
     expect(task.hasRef(ape, 'winCfg', 'win.json')).toBe(false);
   });
 
-  it('logs a view that cannot be made, goes idle off the stage, and tries again on its next display', () => {
+  it('logs a view that cannot be made, raises "error", goes idle off the stage, and tries again on its next display', () => {
     const ape = new ProbeApe(BrokenUI);
+    const failed: unknown[] = [];
+    ape.on(Event.ERROR, null, (data: unknown) => failed.push(data));
     tips.addChild(ape);
     expect(errors).toEqual([expect.stringContaining('the view BrokenUI could not be made')]);
-    expect([ape.parent, ape.uiLoading, ape.view]).toEqual([null, false, null]);
+    expect([ape.parent, ape.uiLoading, ape.view, failed]).toEqual([null, false, null, [ape]]);
     Engine.advance(FRAME_MS);
     expect(ape.loaded).toEqual([]);
     SceneStore.main.add('brokenScene', { children: [{ type: 'Label', name: 'labTitle' }] });

@@ -24,7 +24,9 @@ const PROGRESS_TEXT = '全力加载UI中...';
  * tips layer), it loads the window's atlas, makes the view whatever the load's outcome (a refused or
  * failed atlas gives a view without its pictures), takes itself off the stage and, one frame later,
  * raises "loaded" with itself as the data. A load that takes longer than 3000 ms shows the gear progress
- * view with the percentage until the view is made. The view is made once.
+ * view with the percentage until the view is made. The view is made once. A view that cannot be made (its
+ * scene is missing or bad) is logged; the loader raises "error" with itself as the data, off the stage and
+ * idle, and loads anew the next time it is put on the stage.
  *
  * The atlas reference is the controller's to take and drop (`addRef`, `delRef`): leaving the stage keeps
  * it. A drop asked for while the atlas is still loading waits for the load, which it would otherwise
@@ -111,9 +113,10 @@ export class UIApe extends Ape {
     this._progress = view === null ? GearProgressUI.create() : null;
     this.removeSelf();
     if (view === null) {
-      // Idle again: a later open tries anew.
+      // Idle again, so that the next display tries anew; the controllers waiting drop this load.
       this._uiLoading = false;
       this.finishDeferredDrop();
+      this.emit(Event.ERROR, this);
       return;
     }
     this._view = view;

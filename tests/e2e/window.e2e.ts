@@ -15,10 +15,60 @@ interface WindowProbe {
   closeAt: [number, number];
   shieldBelow: boolean;
   tweening: number;
+  easedByStack: boolean;
+  stageHeight: number;
 }
 
-const read = (page: Page): Promise<WindowProbe> =>
-  page.evaluate(() => (window as never as { e2e: { read: () => WindowProbe } }).e2e.read());
+type Which = 'demo' | 'generated';
+type ProbeWindow = { e2e: { read: (which?: Which) => WindowProbe; openGenerated: () => boolean } };
+
+const read = (page: Page, which: Which = 'demo'): Promise<WindowProbe> =>
+  page.evaluate((w) => (window as never as ProbeWindow).e2e.read(w), which);
+
+/**
+ * The errors without those of the art, which is not in the repository (its pictures are answered 404 and
+ * drawn as placeholders): each such 404 and the console line the browser writes for it.
+ */
+function withoutMissingArt(errors: readonly string[]): string[] {
+  const isArt = (e: string): boolean => /^http 404: .*\/res\/ui\/baseUI\//.test(e);
+  let consoleLines = errors.filter(isArt).length;
+  return errors.filter((e) => {
+    if (isArt(e)) return false;
+    if (consoleLines > 0 && e.includes('status of 404')) {
+      consoleLines--;
+      return false;
+    }
+    return true;
+  });
+}
+
+/** Opens the page and logs in through the local server. */
+async function loggedIn(session: BrowserSession): Promise<Page> {
+  // One stage pixel per screen pixel.
+  const page = await session.open('/tests/e2e/fixtures/index.html?f=window', { width: 750, height: 1334 });
+  await page.waitForFunction(
+    () => (window as never as Partial<ProbeWindow>).e2e?.read().baseLoadingOk === true,
+    null,
+    { timeout: 30_000 },
+  );
+  await logInOnPage(page, 'hero01');
+  return page;
+}
+
+/** Samples the window until it is open and the stack has ended its ease-in. */
+async function easedIn(page: Page, which: Which): Promise<{ probe: WindowProbe; seen: WindowProbe[] }> {
+  const seen: WindowProbe[] = [];
+  let probe = await read(page, which);
+  for (let i = 0; i < 200 && !(probe.open && probe.tweening === 0); i++) {
+    if (probe.open) seen.push(probe);
+    await page.waitForTimeout(10);
+    probe = await read(page, which);
+  }
+  return { probe, seen };
+}
+
+const twoFrames = (page: Page): Promise<unknown> =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 /** The colour of one pixel of a PNG screenshot, as [r, g, b]. */
 function pixel(png: Buffer, x: number, y: number): [number, number, number] {
@@ -42,22 +92,10 @@ describe('a window of the running client in Chromium', () => {
   });
 
   it('opens through its controller, eases in on the floating layer over the shield, and closes', async () => {
-    // One stage pixel per screen pixel.
-    const page = await session.open('/tests/e2e/fixtures/index.html?f=window', { width: 750, height: 1334 });
-    await page.waitForFunction(
-      () => (window as never as { e2e?: { read: () => WindowProbe } }).e2e?.read().baseLoadingOk === true,
-      null,
-      { timeout: 30_000 },
-    );
-    await logInOnPage(page, 'hero01');
+    const page = await loggedIn(session);
     await page.keyboard.press('F2');
-    const scales: number[] = [];
-    let probe = await read(page);
-    for (let i = 0; i < 200 && !(probe.open && probe.tweening === 0); i++) {
-      if (probe.open) scales.push(probe.scale);
-      await page.waitForTimeout(10);
-      probe = await read(page);
-    }
+    const { probe, seen } = await easedIn(page, 'demo');
+    const scales = seen.map((p) => p.scale);
     expect(probe.open).toBe(true);
     expect(probe.layer).toBe('float');
     expect(probe.shieldBelow).toBe(true);
@@ -65,7 +103,7 @@ describe('a window of the running client in Chromium', () => {
     // Seen growing: some frames of the ease-in lay between nothing and its full size (or past it).
     expect(scales.some((s) => s > 0 && s !== 1)).toBe(true);
 
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await twoFrames(page);
     const shot = await page.screenshot();
     keepShot('window', shot);
     expect(distinctColours(shot)).toBeGreaterThan(4);
@@ -76,16 +114,55 @@ describe('a window of the running client in Chromium', () => {
     await page.mouse.click(probe.closeAt[0], probe.closeAt[1]);
     await page.waitForFunction(
       () => {
-        const p = (window as never as { e2e: { read: () => WindowProbe } }).e2e.read();
+        const p = (window as never as ProbeWindow).e2e.read();
         return !p.open && p.layer === null;
       },
       null,
       { timeout: 5_000 },
     );
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await twoFrames(page);
     const after = await page.screenshot();
     expect(pixel(after, x + 12, y + 90)).not.toEqual([0x26, 0x32, 0x4a]);
     expect(session.errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens a generated view through a controller, eased in by the stack on the floating layer; Escape closes it', async () => {
+    const page = await loggedIn(session);
+    const before = await page.screenshot();
+    expect(await page.evaluate(() => (window as never as ProbeWindow).e2e.openGenerated())).toBe(true);
+    const { probe, seen } = await easedIn(page, 'generated');
+    expect([probe.open, probe.layer, probe.shieldBelow, probe.scale]).toEqual([true, 'float', true, 1]);
+    // Seen while the stack eased it: on its layer, between nothing and its full size (or past it).
+    expect(seen.some((p) => p.easedByStack && p.layer === 'float' && p.scale > 0 && p.scale !== 1)).toBe(
+      true,
+    );
+    // The scene's size, centred on the stage.
+    const [x, y, width, height] = probe.rect;
+    expect([x, y, width, height]).toEqual([75, Math.floor((probe.stageHeight - 640) / 2), 600, 640]);
+
+    await twoFrames(page);
+    const shot = await page.screenshot();
+    keepShot('window-generated', shot);
+    expect(distinctColours(shot)).toBeGreaterThan(4);
+    // The view covers what was there: its middle row differs from the page before it opened.
+    const row = (png: Buffer): string =>
+      Array.from({ length: 10 }, (_, i) => pixel(png, x + 30 + i * 54, y + height / 2).join()).join(' ');
+    expect(row(shot)).not.toBe(row(before));
+
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      () => {
+        const p = (window as never as ProbeWindow).e2e.read('generated');
+        return !p.open && p.layer === null;
+      },
+      null,
+      { timeout: 5_000 },
+    );
+    await twoFrames(page);
+    const after = await page.screenshot();
+    expect(row(after)).toBe(row(before));
+    expect(withoutMissingArt(session.errors)).toEqual([]);
     await page.close();
   });
 });

@@ -79,6 +79,8 @@ export function logicTestEnv(missing: string | null = null): LogicTestEnv {
     registerNotice: () => {},
     getProperty: () => null,
     isDebugBundle: () => false,
+    // No stage: key presses are handed to the proxy by the test.
+    getStage: () => null,
   } as unknown as BundleContext;
   const leader = new LogicLeader(context);
   LogicLeader.proxyFactory = (l, c) => new LogicProxy(l, c);

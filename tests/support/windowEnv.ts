@@ -28,7 +28,10 @@ import { TabNav } from '../../src/ui/TabNav';
 import { type StagePosFields, UIStage } from '../../src/ui/UIStage';
 import { ZelRender } from '../../src/ui/ZelRender';
 
-/** A view loader whose load ends when the test says (or at once, with `FakeViewLoader.instant`). */
+/**
+ * A view loader whose load ends when the test says (or at once, with `FakeViewLoader.instant`), with the
+ * view (`finish`) or without it (`fail`).
+ */
 export class FakeViewLoader extends Sprite implements IViewLoader {
   /** Every loader made, in order. */
   static made: FakeViewLoader[] = [];
@@ -75,6 +78,14 @@ export class FakeViewLoader extends Sprite implements IViewLoader {
       this.loading = false;
       this.emit(Event.LOADED, this);
     });
+  }
+
+  /** Ends the load without a view, as a loader whose view cannot be made: idle again, "error" at once. */
+  fail(): void {
+    if (!this.loading || this.made !== null) return;
+    this.loading = false;
+    this.removeSelf();
+    this.emit(Event.ERROR, this);
   }
 
   private begin(): void {
