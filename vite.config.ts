@@ -8,5 +8,10 @@ export default defineConfig({
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
   define: clientDefines(),
   resolve: { alias: { fs: fileURLToPath(new URL('./scripts/noFs.ts', import.meta.url)) } },
+  // Every library the pages import, bundled before the first page asks: a library found late makes the dev
+  // server reload the page, which a first visit or a browser test would take for a hang.
+  optimizeDeps: {
+    include: ['pixi.js', 'pixi-filters/glow', 'pixi-filters/drop-shadow', 'protobufjs', 'fflate'],
+  },
   plugins: [resFolders()],
 });
