@@ -72,6 +72,13 @@ describe('Ease', () => {
     expect(Ease.backIn(20, 0, 1, 100)).toBeLessThan(0);
     expect(Ease.backOut(80, 0, 1, 100)).toBeGreaterThan(1);
     expect(Math.max(...[10, 20, 30].map((t) => Ease.elasticOut(t, 0, 1, 100)))).toBeGreaterThan(1);
+    // An overshoot, an amplitude and a period of their own.
+    expect(Ease.backOut(80, 0, 1, 100, 3)).toBeGreaterThan(Ease.backOut(80, 0, 1, 100));
+    expect(Ease.backOut(100, 0, 1, 100, 3)).toBe(1);
+    const peak = (amplitude: number, period: number): number =>
+      Math.max(...Array.from({ length: 99 }, (_, t) => Ease.elasticOut(t + 1, 0, 1, 100, amplitude, period)));
+    expect(peak(2, 0)).toBeGreaterThan(peak(0, 0));
+    expect(Ease.elasticOut(10, 0, 1, 100, 0, 60)).not.toBeCloseTo(Ease.elasticOut(10, 0, 1, 100), 3);
     for (let t = 0; t <= 100; t += 5) {
       const v = Ease.circInOut(t, 0, 1, 100);
       expect(v).toBeGreaterThanOrEqual(0);
