@@ -45,3 +45,21 @@ export function cellIntGroups(cell: string | undefined, outer = '|', inner = '_'
   }
   return out;
 }
+
+/**
+ * Files a record under two keys (an id, then a motion or the like): `groups.get(outer).get(inner)`. A later
+ * record with the same two keys replaces the earlier one.
+ */
+export function fileByTwoKeys<T>(
+  groups: Map<string, Map<string, T>>,
+  outer: string,
+  inner: string,
+  record: T,
+): void {
+  let group = groups.get(outer);
+  if (group === undefined) {
+    group = new Map();
+    groups.set(outer, group);
+  }
+  group.set(inner, record);
+}

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Panel } from '../../engine/ui/Panel';
 import type { SceneLayout } from '../../engine/view/SceneLayout';
 import { SceneView } from '../../engine/view/SceneView';
-import { LOOK, paintBox, titleLayout } from './loginLook';
+import { bootScreenLayout, LOOK, paintBox, titleLayout } from './loginLook';
 
 /**
  * The built-in terms view of the login screens: the terms text in a scroll panel, agree and back. Only its
@@ -12,60 +12,52 @@ import { LOOK, paintBox, titleLayout } from './loginLook';
  * screen's bar and texts.
  */
 export class LoginTermsUI extends SceneView {
-  static override uiView: SceneLayout = {
-    name: 'loginTerms',
-    // Above the loading screen, which shares the boot layer.
-    props: { left: 0, top: 0, right: 0, bottom: 0, zOrder: 1 },
-    children: [
+  // At the top: the loading bar and its texts keep the lower part of the stage.
+  static override uiView: SceneLayout = bootScreenLayout(
+    'loginTerms',
+    { width: 660, height: 920, centerX: 0, top: 40 },
+    [
+      titleLayout('用户协议与隐私政策', 660, 30, 34),
       {
-        type: 'Box',
-        name: 'boxPanel',
-        // At the top: the loading bar and its texts keep the lower part of the stage.
-        props: { width: 660, height: 920, centerX: 0, top: 40 },
+        type: 'Panel',
+        name: 'pNotice',
+        props: { x: 40, y: 100, width: 580, height: 660 },
         children: [
-          titleLayout('用户协议与隐私政策', 660, 30, 34),
           {
-            type: 'Panel',
-            name: 'pNotice',
-            props: { x: 40, y: 100, width: 580, height: 660 },
-            children: [
-              {
-                type: 'Label',
-                name: 'labNotice',
-                props: { width: 560, wordWrap: true, leading: 10, fontSize: 24, color: LOOK.text },
-              },
-            ],
-          },
-          {
-            type: 'Button',
-            name: 'btnBack',
-            props: {
-              x: 70,
-              y: 800,
-              width: 220,
-              height: 76,
-              labelSize: 30,
-              labelColors: LOOK.buttonText,
-              label: '返 回',
-            },
-          },
-          {
-            type: 'Button',
-            name: 'btnConfirmNotice',
-            props: {
-              x: 370,
-              y: 800,
-              width: 220,
-              height: 76,
-              labelSize: 30,
-              labelColors: LOOK.buttonText,
-              label: '同 意',
-            },
+            type: 'Label',
+            name: 'labNotice',
+            props: { width: 560, wordWrap: true, leading: 10, fontSize: 24, color: LOOK.text },
           },
         ],
       },
+      {
+        type: 'Button',
+        name: 'btnBack',
+        props: {
+          x: 70,
+          y: 800,
+          width: 220,
+          height: 76,
+          labelSize: 30,
+          labelColors: LOOK.buttonText,
+          label: '返 回',
+        },
+      },
+      {
+        type: 'Button',
+        name: 'btnConfirmNotice',
+        props: {
+          x: 370,
+          y: 800,
+          width: 220,
+          height: 76,
+          labelSize: 30,
+          labelColors: LOOK.buttonText,
+          label: '同 意',
+        },
+      },
     ],
-  };
+  );
 
   boxPanel!: Box;
   labTitle!: Label;

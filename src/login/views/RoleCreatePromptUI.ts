@@ -4,7 +4,15 @@ import type { Label } from '../../engine/ui/Label';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { SceneLayout } from '../../engine/view/SceneLayout';
 import { SceneView } from '../../engine/view/SceneView';
-import { errorLayout, FIELD, LOOK, mainButtonLayout, paintBox, titleLayout } from './loginLook';
+import {
+  bootScreenLayout,
+  errorLayout,
+  FIELD,
+  LOOK,
+  mainButtonLayout,
+  paintBox,
+  titleLayout,
+} from './loginLook';
 
 const SEX_BUTTON = { y: 250, width: 200, height: 64, labelSize: 28, labelColors: LOOK.text };
 
@@ -13,31 +21,23 @@ const SEX_BUTTON = { y: 250, width: 200, height: 64, labelSize: 28, labelColors:
  * but paints only its panel, so a loading screen below it stays in sight.
  */
 export class RoleCreatePromptUI extends SceneView {
-  static override uiView: SceneLayout = {
-    name: 'roleCreatePrompt',
-    // Above the loading screen, as the other login screens.
-    props: { left: 0, top: 0, right: 0, bottom: 0, zOrder: 1 },
-    children: [
+  static override uiView: SceneLayout = bootScreenLayout(
+    'roleCreatePrompt',
+    { width: 600, height: 560, centerX: 0, centerY: 0 },
+    [
+      titleLayout('创建角色', 600, 40),
+      { type: 'Label', props: { x: 40, y: 144, fontSize: 28, color: LOOK.text, text: '名字' } },
       {
-        type: 'Box',
-        name: 'boxPanel',
-        props: { width: 600, height: 560, centerX: 0, centerY: 0 },
-        children: [
-          titleLayout('创建角色', 600, 40),
-          { type: 'Label', props: { x: 40, y: 144, fontSize: 28, color: LOOK.text, text: '名字' } },
-          {
-            type: 'TextInput',
-            name: 'inputName',
-            props: { ...FIELD, x: 130, y: 130, prompt: '请输入角色名', maxChars: 30 },
-          },
-          { type: 'Button', name: 'btnMale', props: { ...SEX_BUTTON, x: 90, label: '男' } },
-          { type: 'Button', name: 'btnFemale', props: { ...SEX_BUTTON, x: 310, label: '女' } },
-          errorLayout(340),
-          mainButtonLayout('btnCreate', '进入游戏', 430),
-        ],
+        type: 'TextInput',
+        name: 'inputName',
+        props: { ...FIELD, x: 130, y: 130, prompt: '请输入角色名', maxChars: 30 },
       },
+      { type: 'Button', name: 'btnMale', props: { ...SEX_BUTTON, x: 90, label: '男' } },
+      { type: 'Button', name: 'btnFemale', props: { ...SEX_BUTTON, x: 310, label: '女' } },
+      errorLayout(340),
+      mainButtonLayout('btnCreate', '进入游戏', 430),
     ],
-  };
+  );
 
   boxPanel!: Box;
   labTitle!: Label;

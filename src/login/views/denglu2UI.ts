@@ -4,42 +4,42 @@ import type { Label } from '../../engine/ui/Label';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { SceneLayout } from '../../engine/view/SceneLayout';
 import { SceneView } from '../../engine/view/SceneView';
-import { errorLayout, FIELD, LOOK, mainButtonLayout, paintBox, titleLayout } from './loginLook';
+import {
+  bootScreenLayout,
+  errorLayout,
+  FIELD,
+  LOOK,
+  mainButtonLayout,
+  paintBox,
+  titleLayout,
+} from './loginLook';
 
 /**
  * The built-in account and token entry of the plain web page ("denglu2"). It takes the input of its whole
  * layer but paints only its panel, so the loading screen below it shows its bar and texts.
  */
 export class denglu2UI extends SceneView {
-  static override uiView: SceneLayout = {
-    name: 'denglu2',
-    // Above the loading screen, which shares the boot layer and shows below the panel.
-    props: { left: 0, top: 0, right: 0, bottom: 0, zOrder: 1 },
-    children: [
+  static override uiView: SceneLayout = bootScreenLayout(
+    'denglu2',
+    { width: 600, height: 560, centerX: 0, centerY: 0 },
+    [
+      titleLayout('账号登录', 600, 40),
+      { type: 'Label', props: { x: 40, y: 144, fontSize: 28, color: LOOK.text, text: '账号' } },
       {
-        type: 'Box',
-        name: 'boxPanel',
-        props: { width: 600, height: 560, centerX: 0, centerY: 0 },
-        children: [
-          titleLayout('账号登录', 600, 40),
-          { type: 'Label', props: { x: 40, y: 144, fontSize: 28, color: LOOK.text, text: '账号' } },
-          {
-            type: 'TextInput',
-            name: 'inputAccount',
-            props: { ...FIELD, x: 130, y: 130, prompt: '请输入账号', maxChars: 64 },
-          },
-          { type: 'Label', props: { x: 40, y: 244, fontSize: 28, color: LOOK.text, text: '令牌' } },
-          {
-            type: 'TextInput',
-            name: 'inputToken',
-            props: { ...FIELD, x: 130, y: 230, prompt: '请输入登录令牌', maxChars: 256, password: true },
-          },
-          errorLayout(320),
-          mainButtonLayout('btnLogin', '登 录', 420),
-        ],
+        type: 'TextInput',
+        name: 'inputAccount',
+        props: { ...FIELD, x: 130, y: 130, prompt: '请输入账号', maxChars: 64 },
       },
+      { type: 'Label', props: { x: 40, y: 244, fontSize: 28, color: LOOK.text, text: '令牌' } },
+      {
+        type: 'TextInput',
+        name: 'inputToken',
+        props: { ...FIELD, x: 130, y: 230, prompt: '请输入登录令牌', maxChars: 256, password: true },
+      },
+      errorLayout(320),
+      mainButtonLayout('btnLogin', '登 录', 420),
     ],
-  };
+  );
 
   boxPanel!: Box;
   labTitle!: Label;

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import type { SceneLayout } from '../../engine/view/SceneLayout';
 import { SceneView } from '../../engine/view/SceneView';
-import { LOOK, paintBox, titleLayout } from './loginLook';
+import { bootScreenLayout, LOOK, paintBox, titleLayout } from './loginLook';
 
 const BUTTON = { height: 64, labelSize: 26, labelColors: LOOK.buttonText };
 
@@ -15,100 +15,92 @@ const BUTTON = { height: 64, labelSize: 26, labelColors: LOOK.buttonText };
  * whole layer but paints only its panel, which stands clear of the loading screen's bar and texts below.
  */
 export class denglu4UI extends SceneView {
-  static override uiView: SceneLayout = {
-    name: 'denglu4',
-    // Above the loading screen, which shares the boot layer.
-    props: { left: 0, top: 0, right: 0, bottom: 0, zOrder: 1 },
-    children: [
+  // At the top: the loading bar and its texts keep the lower part of the stage.
+  static override uiView: SceneLayout = bootScreenLayout(
+    'denglu4',
+    { width: 660, height: 920, centerX: 0, top: 40 },
+    [
+      titleLayout('选择服务器', 660),
       {
-        type: 'Box',
-        name: 'boxPanel',
-        // At the top: the loading bar and its texts keep the lower part of the stage.
-        props: { width: 660, height: 920, centerX: 0, top: 40 },
-        children: [
-          titleLayout('选择服务器', 660),
-          {
-            type: 'Label',
-            name: 'labAccount',
-            props: { x: 30, y: 100, width: 420, fontSize: 24, color: LOOK.dim },
-          },
-          {
-            type: 'Button',
-            name: 'btnSwitch',
-            props: { ...BUTTON, x: 470, y: 88, width: 160, height: 48, labelSize: 22, label: '切换账号' },
-          },
-          {
-            type: 'Label',
-            name: 'labCurrent',
-            props: {
-              x: 30,
-              y: 160,
-              width: 600,
-              fontSize: 28,
-              color: LOOK.text,
-              overflow: 'hidden',
-              height: 36,
+        type: 'Label',
+        name: 'labAccount',
+        props: { x: 30, y: 100, width: 420, fontSize: 24, color: LOOK.dim },
+      },
+      {
+        type: 'Button',
+        name: 'btnSwitch',
+        props: { ...BUTTON, x: 470, y: 88, width: 160, height: 48, labelSize: 22, label: '切换账号' },
+      },
+      {
+        type: 'Label',
+        name: 'labCurrent',
+        props: {
+          x: 30,
+          y: 160,
+          width: 600,
+          fontSize: 28,
+          color: LOOK.text,
+          overflow: 'hidden',
+          height: 36,
+        },
+      },
+      {
+        type: 'List',
+        name: 'listServer',
+        props: { x: 30, y: 215, width: 600, height: 420, spaceY: 8, selectEnable: true },
+        template: {
+          type: 'Box',
+          props: { width: 600, height: 72 },
+          children: [
+            {
+              type: 'Label',
+              name: 'labName',
+              props: {
+                x: 20,
+                y: 20,
+                width: 380,
+                height: 34,
+                fontSize: 28,
+                color: LOOK.text,
+                overflow: 'hidden',
+              },
             },
-          },
-          {
-            type: 'List',
-            name: 'listServer',
-            props: { x: 30, y: 215, width: 600, height: 420, spaceY: 8, selectEnable: true },
-            template: {
-              type: 'Box',
-              props: { width: 600, height: 72 },
-              children: [
-                {
-                  type: 'Label',
-                  name: 'labName',
-                  props: {
-                    x: 20,
-                    y: 20,
-                    width: 380,
-                    height: 34,
-                    fontSize: 28,
-                    color: LOOK.text,
-                    overflow: 'hidden',
-                  },
-                },
-                {
-                  type: 'Label',
-                  name: 'labMark',
-                  props: { x: 400, y: 24, width: 180, align: 'right', fontSize: 22, color: LOOK.mark },
-                },
-              ],
+            {
+              type: 'Label',
+              name: 'labMark',
+              props: { x: 400, y: 24, width: 180, align: 'right', fontSize: 22, color: LOOK.mark },
             },
-          },
-          {
-            type: 'CheckBox',
-            name: 'checkAgree',
-            props: {
-              x: 30,
-              y: 660,
-              labelSize: 24,
-              labelColors: LOOK.text,
-              label: '我已阅读并同意用户协议与隐私政策',
-            },
-          },
-          {
-            type: 'Button',
-            name: 'btnTerms',
-            props: { ...BUTTON, x: 470, y: 650, width: 160, height: 48, labelSize: 22, label: '查看协议' },
-          },
-          {
-            type: 'Label',
-            name: 'labStatus',
-            props: { x: 30, y: 730, width: 600, align: 'center', fontSize: 24, color: LOOK.dim },
-          },
-          {
-            type: 'Button',
-            name: 'btnEnter',
-            props: { ...BUTTON, x: 180, y: 790, width: 300, height: 84, labelSize: 34, label: '进入游戏' },
-          },
-        ],
+          ],
+        },
+      },
+      {
+        type: 'CheckBox',
+        name: 'checkAgree',
+        props: {
+          x: 30,
+          y: 660,
+          labelSize: 24,
+          labelColors: LOOK.text,
+          label: '我已阅读并同意用户协议与隐私政策',
+        },
+      },
+      {
+        type: 'Button',
+        name: 'btnTerms',
+        props: { ...BUTTON, x: 470, y: 650, width: 160, height: 48, labelSize: 22, label: '查看协议' },
+      },
+      {
+        type: 'Label',
+        name: 'labStatus',
+        props: { x: 30, y: 730, width: 600, align: 'center', fontSize: 24, color: LOOK.dim },
+      },
+      {
+        type: 'Button',
+        name: 'btnEnter',
+        props: { ...BUTTON, x: 180, y: 790, width: 300, height: 84, labelSize: 34, label: '进入游戏' },
       },
     ],
-  };
+  );
 
   boxPanel!: Box;
   labTitle!: Label;

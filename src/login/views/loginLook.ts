@@ -5,7 +5,7 @@ import type { Color } from '../../engine/Graphics';
 import type { Sprite } from '../../engine/Sprite';
 import { builtinComponents } from '../../engine/ui/builtinComponents';
 import { ComponentRegistry } from '../../engine/view/ComponentRegistry';
-import type { NodeLayout } from '../../engine/view/SceneLayout';
+import type { LayoutProps, NodeLayout, SceneLayout } from '../../engine/view/SceneLayout';
 
 export const LOOK = {
   shade: '#000000b0',
@@ -31,6 +31,22 @@ export const FIELD = {
   valign: 'middle',
   padding: '0,12,0,12',
 } as const;
+
+/**
+ * A login screen on the boot layer: it covers the layer (taking its input) above the loading screen, which
+ * stays in sight around its one panel ("boxPanel").
+ */
+export function bootScreenLayout(
+  name: string,
+  panel: LayoutProps,
+  children: readonly NodeLayout[],
+): SceneLayout {
+  return {
+    name,
+    props: { left: 0, top: 0, right: 0, bottom: 0, zOrder: 1 },
+    children: [{ type: 'Box', name: 'boxPanel', props: panel, children }],
+  };
+}
 
 /** The centred bold title ("labTitle") across a panel of that width. */
 export function titleLayout(text: string, width: number, y = 30, fontSize = 36): NodeLayout {

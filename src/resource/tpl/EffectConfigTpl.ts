@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../TplBase';
-import { cellInt, cellReal } from '../tplCells';
+import { cellInt, cellReal, fileByTwoKeys } from '../tplCells';
 
 /**
  * The settings of one motion of an effect in "mydb_texiaocanshu_tbl". The table maps an effect id (the
@@ -47,13 +47,7 @@ export class EffectConfigTpl extends TplBase {
       r.pivotY = cellInt(row[pivotY]) ?? 0;
       r.cycleTime = cellReal(row[cycleTime]) ?? 0;
       r.addBlend = cellInt(row[addBlend]) ?? 0;
-      const key = row[id] ?? '';
-      let byMotion = out.get(key);
-      if (byMotion === undefined) {
-        byMotion = new Map();
-        out.set(key, byMotion);
-      }
-      byMotion.set(r.motion, r);
+      fileByTwoKeys(out, row[id] ?? '', r.motion, r);
     }
     return out;
   }

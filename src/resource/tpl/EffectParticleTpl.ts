@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../TplBase';
-import { cellInt } from '../tplCells';
+import { cellInt, fileByTwoKeys } from '../tplCells';
 
 /**
  * A ring effect of "mydb_lizitexiao_tbl". The table maps an effect id to its records by motion; a later
@@ -27,13 +27,7 @@ export class EffectParticleTpl extends TplBase {
       r.id = cellInt(row[id]) ?? 0;
       r.motion = row[motion] ?? '';
       r.type = cellInt(row[type]) ?? 0;
-      const key = row[id] ?? '';
-      let byMotion = out.get(key);
-      if (byMotion === undefined) {
-        byMotion = new Map();
-        out.set(key, byMotion);
-      }
-      byMotion.set(r.motion, r);
+      fileByTwoKeys(out, row[id] ?? '', r.motion, r);
     }
     return out;
   }

@@ -1,6 +1,6 @@
 import { Logger } from '../../framework/Logger';
 import { TplBase, type TplRows } from '../TplBase';
-import { cellInt, cellList } from '../tplCells';
+import { cellInt, cellList, fileByTwoKeys } from '../tplCells';
 
 /** Facings a model is drawn in; a layer entry holds one z-index for each. */
 export const MODEL_FACINGS = 8;
@@ -38,12 +38,7 @@ export class ModelLayerTpl extends TplBase {
       r.type = row[type] ?? '';
       r.motion = row[motion] ?? '';
       r.dirArr = this.readDirArr(row[dirArr], r);
-      let byMotion = out.get(r.type);
-      if (byMotion === undefined) {
-        byMotion = new Map();
-        out.set(r.type, byMotion);
-      }
-      byMotion.set(r.motion, r);
+      fileByTwoKeys(out, r.type, r.motion, r);
     }
     return out;
   }
