@@ -82,7 +82,8 @@ describe('YYTween.shake', () => {
     YYTween.shake(s, 30, -40, 1000);
     Engine.advance(50);
     // Exponential ease-out: most of the way after half of the phase.
-    expect(s.x).toBeCloseTo(10 + 30 * (1 - Math.pow(2, -5)), 6);
+    expect(s.x).toBeCloseTo(Ease.expoOut(50, 10, 30, 100), 6);
+    expect(s.x).toBeGreaterThan(10 + 30 * 0.95);
     Engine.advance(50);
     expect([s.x, s.y]).toEqual([40, -20]);
     let lowest = Infinity;
