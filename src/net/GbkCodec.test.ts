@@ -35,6 +35,15 @@ describe('GbkCodec', () => {
     expect(gbk.decode(long)).toBe('A'.repeat(20000));
   });
 
+  it.each([63, 64, 65, 5000])('decodes %i bytes alike, whether built as a short or a long text', (size) => {
+    // A pair, ASCII, a lead byte before ASCII.
+    const unit = [0xc4, 0xe3, 0x41, 0x81, 0x20];
+    const bytes = Uint8Array.from({ length: size }, (_, i) => unit[i % unit.length]!);
+    const whole = Math.floor(size / unit.length);
+    const rest = gbk.decode(bytes.subarray(whole * unit.length));
+    expect(gbk.decode(bytes)).toBe('你A\ufffd '.repeat(whole) + rest);
+  });
+
   it('refuses a table of the wrong size or kind', () => {
     expect(() => new GbkCodec(new Uint8Array(10))).toThrow(GbkError);
     const table = new Uint8Array(GbkCodec.TABLE_SIZE);

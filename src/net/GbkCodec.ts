@@ -15,6 +15,8 @@ const PAIR_COUNT = LEAD_COUNT * TRAIL_COUNT;
 const REPLACEMENT = 0xfffd;
 /** Code units per String.fromCharCode call when a long text is decoded. */
 const CHUNK = 4096;
+/** Texts of at most this many bytes are built character by character. */
+const SHORT_TEXT = 64;
 
 /**
  * GBK text to and from bytes over a code table made at build time from the platform's own decoder
@@ -67,37 +69,44 @@ export class GbkCodec {
    * is read again as itself, so one bad byte spoils one character only.
    */
   decode(bytes: Uint8Array): string {
+    const n = bytes.length;
+    // Short texts (names, mostly) build quickest by appending; long ones go through chunks of code units.
+    const short = n <= SHORT_TEXT;
     const units: number[] = [];
     let text = '';
-    const n = bytes.length;
     let i = 0;
     while (i < n) {
       const b = bytes[i]!;
+      let unit: number;
       if (b < 0x80) {
-        units.push(b);
+        unit = b;
         i++;
       } else if (b >= LEAD_FIRST && b <= 0xfe && i + 1 < n) {
         const t = bytes[i + 1]!;
-        const unit =
+        const pair =
           t >= TRAIL_FIRST && t <= 0xfe ? this.pairs[(b - LEAD_FIRST) * TRAIL_COUNT + t - TRAIL_FIRST]! : 0;
-        if (unit !== 0) {
-          units.push(unit);
+        if (pair !== 0) {
+          unit = pair;
           i += 2;
         } else {
-          units.push(REPLACEMENT);
+          unit = REPLACEMENT;
           i += t < 0x80 ? 1 : 2;
         }
       } else {
-        const unit = this.single[b - 0x80]!;
-        units.push(unit !== 0 ? unit : REPLACEMENT);
+        const single = this.single[b - 0x80]!;
+        unit = single !== 0 ? single : REPLACEMENT;
         i++;
       }
-      if (units.length >= CHUNK) {
-        text += String.fromCharCode(...units);
-        units.length = 0;
+      if (short) text += String.fromCharCode(unit);
+      else {
+        units.push(unit);
+        if (units.length >= CHUNK) {
+          text += String.fromCharCode(...units);
+          units.length = 0;
+        }
       }
     }
-    return text + String.fromCharCode(...units);
+    return units.length > 0 ? text + String.fromCharCode(...units) : text;
   }
 
   /** Encodes text as GBK; throws `GbkError` naming the first character GBK cannot carry. */
