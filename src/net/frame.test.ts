@@ -47,6 +47,8 @@ describe('outer frame', () => {
     expect([...encodeFrame([new Uint8Array([1, 2]), new Uint8Array([3])])]).toEqual([
       0, 0, 0, 3, 0, 5, 0, 0, 1, 2, 3, 0, 0, 0, 0, 0,
     ]);
+    const long = encodeFrameAs(new Uint8Array(0x10203), false);
+    expect([...long.subarray(0, FRAME_HEADER_SIZE)]).toEqual([0, 1, 2, 3, 0, 5, 0, 0]);
   });
 
   it('compresses from the threshold on, only when that makes the payload smaller', () => {

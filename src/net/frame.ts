@@ -62,9 +62,12 @@ function frameOf(chunks: readonly Uint8Array[], length: number, flags: number): 
   if (length > PAYLOAD_LIMIT)
     throw new WireError(`payload of ${length} bytes passes the limit of ${PAYLOAD_LIMIT}`);
   const pad = padLengthOf(length);
+  // Written byte by byte: a DataView would need the array's buffer, which small arrays only get on demand.
   const out = new Uint8Array(FRAME_HEADER_SIZE + length + pad);
-  const view = new DataView(out.buffer);
-  view.setUint32(0, length);
+  out[0] = length >>> 24;
+  out[1] = (length >>> 16) & 0xff;
+  out[2] = (length >>> 8) & 0xff;
+  out[3] = length & 0xff;
   out[4] = flags;
   out[5] = pad;
   let at = FRAME_HEADER_SIZE;
