@@ -48,7 +48,14 @@ export function encodePacketFrame(
   threshold = COMPRESS_THRESHOLD,
 ): Uint8Array {
   checkId(main, sub);
-  return encodeFrame([new Uint8Array([main, sub]), body], threshold);
+  return encodeFrame([headOf(main, sub), body], threshold);
+}
+
+// The two head bytes by main, then sub: made once each; frames copy them and never hand them out.
+const heads: Uint8Array[][] = Array.from({ length: 256 }, () => []);
+
+function headOf(main: number, sub: number): Uint8Array {
+  return (heads[main]![sub] ??= Uint8Array.of(main, sub));
 }
 
 /** Splits a frame's payload into id and body (the body is a view, not a copy). */
