@@ -130,7 +130,8 @@ export class GbkCodec {
       if (code > 0xff) out[at++] = code >> 8;
       out[at++] = code & 0xff;
     }
-    return out.slice(0, at);
+    // Texts of double-byte characters only fill the array exactly.
+    return at === out.length ? out : out.slice(0, at);
   }
 
   /** Whether every character of the text has a GBK code. */

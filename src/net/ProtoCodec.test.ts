@@ -64,6 +64,25 @@ describe('ProtoCodec', () => {
     expect(record.friends[1]).toBe(9007199254740993n); // the request record is left as it was
   });
 
+  it.each([
+    '-1',
+    '-2147483649',
+    '-4294967296',
+    '-4294967297',
+    '4294967295',
+    '4294967296',
+    '-99999999999999',
+    '999999999999999',
+  ])('round-trips the short integer text %s across the 32-bit halves', (text) => {
+    const c = codec();
+    const stamp = text.startsWith('-') ? '0' : text;
+    const back = c.decode(
+      'netData.stPlayer',
+      c.encode('netData.stPlayer', { dwOnlyId: text, delta: text, stamp }),
+    );
+    expect([back.dwOnlyId, back.delta, back.stamp]).toEqual([text, text, stamp]);
+  });
+
   it('decodes no bytes as an empty record of the type, with our defaults', () => {
     const r = codec().decode('netData.stPlayer', new Uint8Array(0));
     expect([r.dwOnlyId, r.ullPower, r.szName, r.level, r.leader]).toEqual(['0', '0', '', 0, null]);

@@ -5,7 +5,7 @@
 // - 64-bit integer fields are decimal texts ("-12", "18446744073709551615"); requests may give them as texts,
 //   safe integer numbers or bigints, each checked against the field's range.
 // - `bytes` fields marked `[(gbk) = true]` are texts, GBK on the wire.
-import { MapField, parse, Root, Type, util, type Field, type Long } from 'protobufjs';
+import { MapField, parse, Root, Type, type Field, type Long } from 'protobufjs';
 import { GbkCodec, GbkError } from './GbkCodec';
 import { longText, TextLongReader } from './TextLongReader';
 
@@ -55,6 +55,7 @@ const EMPTY = new Uint8Array(0);
 const INTEGER_TEXT = /^-?\d+$/;
 /** Integer texts this short are exact as numbers. */
 const SHORT_INTEGER = 15;
+const TWO_32 = 4294967296;
 const U64_MAX = (1n << 64n) - 1n;
 const I64_MIN = -(1n << 63n);
 const I64_MAX = (1n << 63n) - 1n;
@@ -450,8 +451,10 @@ function toLong(value: string | bigint, unsigned: boolean, where: string): Long 
   if (typeof value === 'string') {
     if (!INTEGER_TEXT.test(value)) throw new CodecError(`${where}: integer text expected, got "${value}"`);
     if (value.length <= SHORT_INTEGER && !(unsigned && value.startsWith('-'))) {
-      const bits = util.LongBits.fromNumber(Number(value));
-      return { low: bits.lo | 0, high: bits.hi | 0, unsigned };
+      // Exact as a number: split into its 32-bit halves, two's complement for a negative one.
+      const n = Number(value);
+      const high = Math.floor(n / TWO_32);
+      return { low: (n - high * TWO_32) | 0, high: high | 0, unsigned };
     }
   }
   const big = BigInt(value);
