@@ -20,6 +20,7 @@ import { RESOURCE_KINDS } from '../src/resource/resourceKinds';
 import { StartupFiles } from '../src/resource/StartupFiles';
 import { GBK_TABLE_PATH, writeGbkTable } from './build-gbk';
 import { TABLE_BUNDLE, TABLE_SOURCES, buildTables } from './compileTables';
+import { errorText } from '../src/engine/errorText';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -80,12 +81,9 @@ export function buildSceneLayouts(dir = SCENES_DIR, out = BUILT.sceneLayouts): n
     try {
       layouts[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown;
     } catch (error) {
-      throw new Error(
-        `${relative(root, join(dir, file))}: ${error instanceof Error ? error.message : String(error)}`,
-        {
-          cause: error,
-        },
-      );
+      throw new Error(`${relative(root, join(dir, file))}: ${errorText(error)}`, {
+        cause: error,
+      });
     }
   }
   writeIfChanged(out, JSON.stringify(layouts));
@@ -156,7 +154,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   try {
     for (const line of buildRes()) console.log(line);
   } catch (error) {
-    console.error(`build:res: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(`build:res: ${errorText(error)}`);
     process.exit(1);
   }
 }

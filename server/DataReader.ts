@@ -1,3 +1,4 @@
+import { errorText } from '../src/engine/errorText';
 /** A data file that does not hold what the server needs: names the file, the place and what is wrong. */
 export class DataError extends Error {
   override name = 'DataError';
@@ -19,7 +20,7 @@ export class DataReader {
     try {
       return new DataReader(file, JSON.parse(text) as unknown);
     } catch (error) {
-      throw new DataError(`${file}: not JSON (${error instanceof Error ? error.message : String(error)})`);
+      throw new DataError(`${file}: not JSON (${errorText(error)})`);
     }
   }
 

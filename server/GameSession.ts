@@ -1,4 +1,4 @@
-import { errorText } from '../src/framework/errorText';
+import { errorText } from '../src/engine/errorText';
 import type { MessageRecord } from '../src/net/ProtoCodec';
 import type { ServerCodec } from './ServerCodec';
 import type { ServerLog } from './ServerLog';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resContentType, resolveResFile, RES_ROUTE } from '../scripts/resFolders';
 import { clientDefines } from '../scripts/clientDefines';
-import { errorText } from '../src/framework/errorText';
+import { errorText } from '../src/engine/errorText';
 import {
   GameSession,
   type PeerHandle,

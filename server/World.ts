@@ -298,19 +298,15 @@ export class World {
     const name = nonEmpty(r.field('name'));
     const template = this.readTemplate(r);
     const ids = new Set<string>();
-    const bag = r
-      .field('bag')
-      .optionalList()
-      .map((item, i) => {
-        const id = item.has('id') ? item.field('id').id() : String(i + 1);
-        if (ids.has(id)) item.field('id').fail(`item id ${id} is used twice in the bag`);
-        ids.add(id);
-        return {
-          id,
-          baseId: item.field('baseId').integer(1, 0xffffffff),
-          count: item.field('count').integer(1, 0x7fffffff),
-        };
-      });
+    // The template read and checked the bag's items; a role's items also carry their ids.
+    const items = r.field('bag').optionalList();
+    const bag = template.bag.map((item, i) => {
+      const at = items[i]!;
+      const id = at.has('id') ? at.field('id').id() : String(i + 1);
+      if (ids.has(id)) at.field('id').fail(`item id ${id} is used twice in the bag`);
+      ids.add(id);
+      return { id, ...item };
+    });
     return {
       onlyId: r.field('onlyId').id(),
       qid,

@@ -1,4 +1,4 @@
-import { errorText } from '../src/framework/errorText';
+import { errorText } from '../src/engine/errorText';
 import { WireClient } from './WireClient';
 
 /** How far the simulated clients got. */

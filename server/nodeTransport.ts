@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
-import { errorText } from '../src/framework/errorText';
+import { errorText } from '../src/engine/errorText';
 import type { PeerLink } from './GameSession';
 import type { LocalServer } from './LocalServer';
 

@@ -1,5 +1,6 @@
 import { Event } from './Event';
 import { EventDispatcher } from './EventDispatcher';
+import { errorText } from './errorText';
 
 /** How the answer's body is read. */
 export type ResponseKind = 'text' | 'json' | 'binary';
@@ -81,9 +82,7 @@ export class HttpRequest extends EventDispatcher {
       const call = HttpRequest.callOf(url, data, method, kind, headers);
       const answer = await HttpRequest.backend(call).catch((error: unknown) => {
         if (error instanceof HttpError) throw error;
-        throw new HttpError(
-          `network error for ${url}: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        throw new HttpError(`network error for ${url}: ${errorText(error)}`);
       });
       if (answer.status < 200 || answer.status >= 300)
         throw new HttpError(`HTTP ${answer.status} for ${url}`, answer.status);

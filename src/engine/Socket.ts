@@ -1,5 +1,6 @@
 import { Event } from './Event';
 import { EventDispatcher } from './EventDispatcher';
+import { errorText } from './errorText';
 
 /** The part of a WebSocket the wrapper uses. */
 export interface SocketLike {
@@ -44,7 +45,7 @@ export class Socket extends EventDispatcher {
     try {
       ws = Socket.factory(url);
     } catch (error) {
-      this.emit(Event.ERROR, `cannot open ${url}: ${error instanceof Error ? error.message : String(error)}`);
+      this.emit(Event.ERROR, `cannot open ${url}: ${errorText(error)}`);
       this.emit(Event.CLOSE, { code: 0, reason: 'not opened' });
       return;
     }

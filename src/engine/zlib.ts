@@ -1,4 +1,5 @@
 import { Unzlib, Zlib, zlibSync } from 'fflate';
+import { errorText } from './errorText';
 
 /** A zlib stream that is corrupt, truncated or inflates past its limit. */
 export class ZlibError extends Error {
@@ -33,7 +34,7 @@ export function inflate(data: Uint8Array, limit = DEFAULT_INFLATE_LIMIT): Uint8A
     }
   } catch (error) {
     if (error instanceof ZlibError) throw error;
-    throw new ZlibError(`corrupt zlib stream: ${error instanceof Error ? error.message : String(error)}`);
+    throw new ZlibError(`corrupt zlib stream: ${errorText(error)}`);
   }
   if (!done) throw new ZlibError('truncated zlib stream');
   if (chunks.length === 1) return chunks[0]!;

@@ -1,4 +1,4 @@
-import { errorText } from './errorText';
+import { errorText } from '../engine/errorText';
 import type { Framework } from './Framework';
 import { framework_start } from './framework_start';
 import { Logger } from './Logger';

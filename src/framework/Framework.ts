@@ -2,7 +2,7 @@ import type { Stage } from '../engine/Stage';
 import type { Timer } from '../engine/Timer';
 import { Bundle, BundleState } from './Bundle';
 import type { Environment } from './Environment';
-import { errorText } from './errorText';
+import { errorText } from '../engine/errorText';
 import type { GameRuntime } from './GameRuntime';
 import { GameArgs } from './GameArgs';
 import { LeaderEventType } from './ILeaderHandler';

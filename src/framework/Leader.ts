@@ -1,5 +1,5 @@
 import { BundleState } from './Bundle';
-import { errorText } from './errorText';
+import { errorText } from '../engine/errorText';
 import type { BundleContext } from './BundleContext';
 import type { ILeaderHandler, LeaderEvent } from './ILeaderHandler';
 import { Logger } from './Logger';

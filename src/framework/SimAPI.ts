@@ -1,6 +1,7 @@
 import { HttpError, type HttpMethod, HttpRequest, type ResponseKind } from '../engine/HttpRequest';
 import { Timer } from '../engine/Timer';
 import { Logger } from './Logger';
+import { errorText } from '../engine/errorText';
 
 /** What a request carries: a record of parameters, a form text or a JSON text. */
 export type URLRequestData = Readonly<Record<string, unknown>> | string | null | undefined;
@@ -104,9 +105,7 @@ export class SimAPI {
     try {
       fn(arg);
     } catch (error) {
-      Logger.getMe().error(
-        `URL request callback failed for ${address.split('?')[0]}: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      Logger.getMe().error(`URL request callback failed for ${address.split('?')[0]}: ${errorText(error)}`);
     }
   }
 }

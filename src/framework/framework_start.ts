@@ -7,7 +7,7 @@ import type { Stage, StageOptions } from '../engine/Stage';
 import { GbkCodec } from '../net/GbkCodec';
 import { ResLoader } from '../resource/ResLoader';
 import { BootLeader } from './BootLeader';
-import { errorText } from './errorText';
+import { errorText } from '../engine/errorText';
 import { Framework } from './Framework';
 import { GameArgs } from './GameArgs';
 import { loadGameArgs } from './loadGameArgs';

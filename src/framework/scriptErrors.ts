@@ -1,4 +1,4 @@
-import { errorText } from './errorText';
+import { errorText } from '../engine/errorText';
 import { GameArgs } from './GameArgs';
 import { Logger } from './Logger';
 import { StartHooks } from './StartHooks';

@@ -3,7 +3,7 @@ import type { Sprite } from '../engine/Sprite';
 import { BootLeader } from '../framework/BootLeader';
 import type { BundleContext } from '../framework/BundleContext';
 import { DisplayMaster } from '../framework/DisplayMaster';
-import { errorText } from '../framework/errorText';
+import { errorText } from '../engine/errorText';
 import { GameArgs } from '../framework/GameArgs';
 import { Global } from '../framework/Global';
 import { Leader } from '../framework/Leader';

@@ -6,6 +6,7 @@ import { COMPRESS_THRESHOLD, PAYLOAD_LIMIT } from './frame';
 import { decodePacketFrame, encodePacketFrame } from './packet';
 import { RpcDecoderFac } from './RpcDecoderFac';
 import { RpcEncoderFac } from './RpcEncoderFac';
+import { errorText } from '../engine/errorText';
 
 /** What the connection needs of the world around it (the net leader fills it in). */
 export interface NetConnectionHost {
@@ -129,7 +130,7 @@ export class NetConnection {
       sub = packet.sub;
       body = packet.body;
     } catch (error) {
-      this.host.logger.error(`bad frame of ${frame.length} bytes dropped: ${messageOf(error)}`);
+      this.host.logger.error(`bad frame of ${frame.length} bytes dropped: ${errorText(error)}`);
       return;
     }
     if (main === HEARTBEAT_MAIN && sub === HEARTBEAT_SUB) {
@@ -146,7 +147,7 @@ export class NetConnection {
     try {
       record = RpcDecoderFac.getIns().decode(cmd, body);
     } catch (error) {
-      this.host.logger.error(`message ${cmd} dropped: ${messageOf(error)}`);
+      this.host.logger.error(`message ${cmd} dropped: ${errorText(error)}`);
       return;
     }
     this.host.notify(cmd, record);
@@ -182,8 +183,4 @@ export class NetConnection {
   private handleError(text: string): void {
     this.host.logger.warn(`connection: ${text}`);
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

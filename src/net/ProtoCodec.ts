@@ -8,6 +8,7 @@
 import { MapField, parse, Root, Type, type Field, type Long } from 'protobufjs';
 import { GbkCodec, GbkError } from './GbkCodec';
 import { longText, TextLongReader } from './TextLongReader';
+import { errorText } from '../engine/errorText';
 
 /** A schema that does not load, or a message that cannot be found, verified, encoded or decoded. */
 export class CodecError extends Error {
@@ -121,10 +122,6 @@ class DecoderWrap {
   }
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Looks message types up by "netData." + name, then creates, verifies and encodes requests and decodes
  * messages.
@@ -153,7 +150,7 @@ export class ProtoCodec {
     try {
       pkg = parse(text, this.root, { keepCase: true }).package;
     } catch (error) {
-      throw new CodecError(`schema ${fileName}: ${messageOf(error)}`);
+      throw new CodecError(`schema ${fileName}: ${errorText(error)}`);
     }
     if (pkg !== ProtoCodec.PACKAGE)
       throw new CodecError(`schema ${fileName}: package ${pkg ?? '(none)'}, ${ProtoCodec.PACKAGE} expected`);
@@ -165,7 +162,7 @@ export class ProtoCodec {
     try {
       this.root.resolveAll();
     } catch (error) {
-      throw new CodecError(`schemas do not resolve: ${messageOf(error)}`);
+      throw new CodecError(`schemas do not resolve: ${errorText(error)}`);
     }
     this.reinstallWraps();
   }
@@ -219,7 +216,7 @@ export class ProtoCodec {
       r.len = bytes.length;
       message = entry.type.decode(r) as unknown as MessageRecord;
     } catch (error) {
-      throw new CodecError(`${path}: ${messageOf(error)}`);
+      throw new CodecError(`${path}: ${errorText(error)}`);
     } finally {
       this.reader.buf = EMPTY; // keep no frame alive
     }
@@ -237,7 +234,7 @@ export class ProtoCodec {
     try {
       message = entry.type.decode(new TextLongReader(bytes)) as unknown as MessageRecord;
     } catch (error) {
-      throw new CodecError(`${path}: ${messageOf(error)}`);
+      throw new CodecError(`${path}: ${errorText(error)}`);
     }
     if (entry.plan.decode.length > 0) this.fixDecoded(message, entry.plan.decode);
     return message;
@@ -292,7 +289,7 @@ export class ProtoCodec {
     try {
       plan = this.planOf(type);
     } catch (error) {
-      throw new CodecError(`${path}: ${messageOf(error)}`);
+      throw new CodecError(`${path}: ${errorText(error)}`);
     }
     const entry: Entry = { type, plan };
     this.entries.set(path, entry);

@@ -4,6 +4,7 @@ import { parseCmdId, type WireId } from './cmdId';
 import type { CmdCustomizerClass } from './ICmdCustomizer';
 import { ProtoCodec } from './ProtoCodec';
 import { checkMessageType, registryConflict } from './registryTexts';
+import { errorText } from '../engine/errorText';
 
 /** A request ready for the inner packet: the wire id and the encoded body. */
 export interface EncodedRequest extends WireId {
@@ -71,9 +72,7 @@ export class RpcEncoderFac {
     try {
       bytes = (this.codec ?? ProtoCodec.shared).encode(entry.type, record);
     } catch (error) {
-      throw new Error(
-        `request ${cmd} (${entry.type}) fails verification: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      throw new Error(`request ${cmd} (${entry.type}) fails verification: ${errorText(error)}`);
     }
     return { cmd, main: entry.main, sub: entry.sub, body: bytes };
   }

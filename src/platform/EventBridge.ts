@@ -1,5 +1,6 @@
 import { EventDispatcher } from '../engine/EventDispatcher';
 import { Logger } from '../framework/Logger';
+import { errorText } from '../engine/errorText';
 
 /** Events of the host platform that features listen to; one instance. Handlers take no argument. */
 export class EventBridge extends EventDispatcher {
@@ -29,9 +30,7 @@ export class EventBridge extends EventDispatcher {
     try {
       this.emit(type);
     } catch (error) {
-      Logger.getMe().error(
-        `a "${type}" listener failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      Logger.getMe().error(`a "${type}" listener failed: ${errorText(error)}`);
     }
   }
 }

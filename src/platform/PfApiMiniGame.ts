@@ -18,6 +18,7 @@ import type { HostPayOrder, PayOutcome, TextCheckRequest } from './hostTypes';
 import type { MiniGameHost } from './MiniGameHost';
 import { PfApi } from './PfApi';
 import type { PlatformAccount } from './PlatformAccount';
+import { errorText } from '../engine/errorText';
 
 /** The game argument with the address of the game's share picture. */
 export const SHARE_IMAGE_ARG = 'shareImg';
@@ -138,9 +139,7 @@ export class PfApiMiniGame extends PfApi {
     try {
       return call();
     } catch (error) {
-      Logger.getMe().warn(
-        `${what}: the host call failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      Logger.getMe().warn(`${what}: the host call failed: ${errorText(error)}`);
       return undefined;
     }
   }

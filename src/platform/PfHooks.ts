@@ -1,5 +1,6 @@
 import { Logger } from '../framework/Logger';
 import type { RechargeRow } from './hostTypes';
+import { errorText } from '../engine/errorText';
 
 /** What the role reports and the payment entry read of the main role. */
 export interface RoleFacts {
@@ -50,7 +51,7 @@ export class PfHooks {
     try {
       show(text);
     } catch (error) {
-      Logger.getMe().error(`the alert failed: ${error instanceof Error ? error.message : String(error)}`);
+      Logger.getMe().error(`the alert failed: ${errorText(error)}`);
     }
   }
 
@@ -59,9 +60,7 @@ export class PfHooks {
     try {
       return PfHooks.roleFacts();
     } catch (error) {
-      Logger.getMe().error(
-        `the role facts failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      Logger.getMe().error(`the role facts failed: ${errorText(error)}`);
       return noRole();
     }
   }

@@ -1,9 +1,6 @@
 import { Logger } from '../framework/Logger';
 import type { HostAnswer } from './hostTypes';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../engine/errorText';
 
 /** Runs a caller's callback after the current call has returned; a callback that throws is logged. */
 export function later(what: string, fn: () => void): void {
@@ -15,7 +12,7 @@ export function runGuarded(what: string, fn: () => void): void {
   try {
     fn();
   } catch (error) {
-    Logger.getMe().error(`${what} callback failed: ${messageOf(error)}`);
+    Logger.getMe().error(`${what} callback failed: ${errorText(error)}`);
   }
 }
 
@@ -28,7 +25,7 @@ export function askHost(what: string, call: (done: HostAnswer) => void): Promise
     try {
       call(resolve);
     } catch (error) {
-      Logger.getMe().warn(`${what}: the host call failed: ${messageOf(error)}`);
+      Logger.getMe().warn(`${what}: the host call failed: ${errorText(error)}`);
       resolve(undefined);
     }
   });
@@ -39,6 +36,6 @@ export function tellHost(what: string, call: () => void): void {
   try {
     call();
   } catch (error) {
-    Logger.getMe().warn(`${what}: the host call failed: ${messageOf(error)}`);
+    Logger.getMe().warn(`${what}: the host call failed: ${errorText(error)}`);
   }
 }

@@ -2,7 +2,7 @@ import { Host } from '../engine/Host';
 import { Loader } from '../engine/loader/Loader';
 import type { ResourceType } from '../engine/loader/ResourceCache';
 import { Timer } from '../engine/Timer';
-import { errorText } from '../framework/errorText';
+import { errorText } from '../engine/errorText';
 import { Logger } from '../framework/Logger';
 import { resourceKind, type ResKind, type ResourceKindSettings, type ResultOfKind } from './resourceKinds';
 import { buildResUrl, isImageRes, type ResName } from './resUrl';

@@ -1,6 +1,6 @@
 import { Timer } from '../engine/Timer';
 import type { LoadingReporter } from '../framework/BootLeader';
-import { errorText } from '../framework/errorText';
+import { errorText } from '../engine/errorText';
 import type { GamePlayChunk } from '../framework/GamePlayChunk';
 import { Logger } from '../framework/Logger';
 import { PRELOAD_MODEL_KIND, type PreloadEntry, StartHooks } from '../framework/StartHooks';

@@ -1,6 +1,7 @@
 import { Logger } from '../framework/Logger';
 import { TableBundle, type TableSource } from './TableBundle';
 import { TplBase, TplTemplates } from './TplBase';
+import { errorText } from '../engine/errorText';
 
 /** A record key: compared as text, so 1203 and "1203" find the same record. */
 export type TplKey = string | number;
@@ -143,7 +144,7 @@ export class TplTable<T = unknown> {
     try {
       bundle = TableBundle.read(bytes);
     } catch (error) {
-      Logger.getMe().error(error instanceof Error ? error.message : String(error));
+      Logger.getMe().error(errorText(error));
       return false;
     }
     TplTable.install(bundle);
@@ -275,9 +276,7 @@ export class TplTable<T = unknown> {
       if (!(made instanceof Map)) throw new Error('getCustome did not answer a Map');
       records = made as Map<string, T>;
     } catch (error) {
-      log.error(
-        `${this.name} records could not be built: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      log.error(`${this.name} records could not be built: ${errorText(error)}`);
       records = new Map();
     }
     const wholeKeys: number[] = [];

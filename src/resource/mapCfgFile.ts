@@ -1,6 +1,6 @@
 import { deflate, ZlibError } from '../engine/zlib';
 import { ByteArray } from '../framework/ByteArray';
-import { errorText } from '../framework/errorText';
+import { errorText } from '../engine/errorText';
 
 /** A map-configuration file that cannot be read; the message names the entry. */
 export class MapCfgError extends Error {

@@ -1,4 +1,4 @@
-import { errorText } from '../framework/errorText';
+import { errorText } from '../engine/errorText';
 import { Logger } from '../framework/Logger';
 import { claimSingleton } from '../framework/singleton';
 

@@ -1,6 +1,6 @@
 import { Host } from '../engine/Host';
 import { Timer } from '../engine/Timer';
-import { errorText } from '../framework/errorText';
+import { errorText } from '../engine/errorText';
 import { Logger } from '../framework/Logger';
 import { StartNotice } from '../framework/StartNotice';
 import { TotemNotice } from '../framework/TotemNotice';

@@ -3,7 +3,7 @@ import { Sprite } from '../engine/Sprite';
 import { Tween } from '../engine/tween/Tween';
 import { construct } from '../engine/view/construct';
 import type { SceneView, ViewClass } from '../engine/view/SceneView';
-import { errorText } from '../framework/errorText';
+import { errorText } from '../engine/errorText';
 import { Logger } from '../framework/Logger';
 import type { LoadArgs } from '../resource/LoaderTask';
 import { Ape } from './Ape';

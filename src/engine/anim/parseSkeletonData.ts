@@ -1,4 +1,5 @@
 import { SkeletonFormatError } from './SkeletonFormatError';
+import { errorText } from '../errorText';
 
 /** One part of a keyed pose: a picture placed, turned, scaled and faded. */
 export interface SkeletonPartData {
@@ -52,7 +53,7 @@ export function parseSkeletonData(text: string, source = ''): SkeletonData {
   try {
     value = JSON.parse(text);
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+    const reason = errorText(error);
     throw new SkeletonFormatError(`${prefix(source)}not valid JSON (${reason})`);
   }
   return readSkeletonData(value, source);

@@ -11,6 +11,7 @@ import { parseAtlas } from './parseAtlas';
 import { ResourceCache, type ResourceType } from './ResourceCache';
 import { ResourceError } from './ResourceError';
 import { atlasFolder, relativeAddress } from './resourceAddress';
+import { errorText } from '../errorText';
 
 /** What each type of resource loads as. */
 export interface ResourceOf {
@@ -52,15 +53,11 @@ function call(answer: CompleteAnswer | ProgressAnswer | null, value: unknown): v
   }
 }
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    throw new ResourceError(`invalid JSON: ${reason(error)}`);
+    throw new ResourceError(`invalid JSON: ${errorText(error)}`);
   }
 }
 
@@ -305,7 +302,7 @@ export class Loader {
     if (p.aborted) return;
     this.pending.delete(p.key);
     if (error !== null) {
-      engineWarn(`load failed: ${p.type} "${p.url}": ${reason(error)}`);
+      engineWarn(`load failed: ${p.type} "${p.url}": ${errorText(error)}`);
       value = null;
     } else if (p.cache && !this.cache.has(p.url)) {
       this.store(p.url, p.type, value);
@@ -369,7 +366,7 @@ export class Loader {
       return await this.image(p, url);
     } catch (error) {
       if (p.aborted) throw error;
-      throw new ResourceError(`${what} "${url}": ${reason(error)}`);
+      throw new ResourceError(`${what} "${url}": ${errorText(error)}`);
     }
   }
 

@@ -1,5 +1,6 @@
 import { inflate } from '../zlib';
 import { ResourceError } from './ResourceError';
+import { errorText } from '../errorText';
 
 /** The size and kind of a picture, read from its header. */
 export interface ImageInfo {
@@ -156,7 +157,7 @@ export function decodePng(bytes: Uint8Array): DecodedImage | null {
   try {
     raw = inflate(packed, expected);
   } catch (error) {
-    throw new ResourceError(`png pixel data: ${error instanceof Error ? error.message : String(error)}`);
+    throw new ResourceError(`png pixel data: ${errorText(error)}`);
   }
   if (raw.length !== expected)
     throw new ResourceError(`png pixel data is ${raw.length} bytes, not ${expected}`);

@@ -1,5 +1,6 @@
 import { ResourceError } from './ResourceError';
 import { keysInFileOrder } from './jsonKeyOrder';
+import { errorText } from '../errorText';
 
 /** One picture of an atlas as the file gives it. */
 export interface AtlasFrameData {
@@ -81,7 +82,7 @@ export function parseAtlas(text: string): AtlasData {
   try {
     root = JSON.parse(text) as unknown;
   } catch (error) {
-    throw new ResourceError(`invalid JSON: ${error instanceof Error ? error.message : String(error)}`);
+    throw new ResourceError(`invalid JSON: ${errorText(error)}`);
   }
   if (!isObject(root)) throw new ResourceError('an atlas is a JSON object');
   const frames: AtlasFrameData[] = [];

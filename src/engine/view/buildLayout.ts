@@ -15,6 +15,7 @@ import {
   type TimelineLayout,
 } from './SceneLayout';
 import { Script } from './Script';
+import { errorText } from '../errorText';
 
 /** The named nodes a view's layout made: the shallowest of each name, the first in layout order on ties. */
 export type NamedNodes = Map<string, { readonly node: Node; readonly depth: number }>;
@@ -81,7 +82,7 @@ class LayoutBuild {
     try {
       node = construct(cls);
     } catch (error) {
-      return this.fail(path, `making ${cls.name || layout.type} failed: ${message(error)}`, error);
+      return this.fail(path, `making ${cls.name || layout.type} failed: ${errorText(error)}`, error);
     }
     try {
       if (layout.name !== undefined) node.name = layout.name;
@@ -132,7 +133,7 @@ class LayoutBuild {
       try {
         script = new cls();
       } catch (error) {
-        return this.fail(p, `making ${cls.name || item.type} failed: ${message(error)}`, error);
+        return this.fail(p, `making ${cls.name || item.type} failed: ${errorText(error)}`, error);
       }
       this.props(script, item.props, p);
       Script.attachAsleep(node, script);
@@ -152,7 +153,7 @@ class LayoutBuild {
         this.registry,
       );
     } catch (error) {
-      this.fail(path, `the cell template was refused: ${message(error)}`, error);
+      this.fail(path, `the cell template was refused: ${errorText(error)}`, error);
     }
   }
 
@@ -196,10 +197,6 @@ function isNodeClass(cls: ComponentClass): cls is new () => Node {
 
 function isScriptClass(cls: ComponentClass): cls is new () => Script {
   return cls === Script || cls.prototype instanceof Script;
-}
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

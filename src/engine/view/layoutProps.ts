@@ -1,6 +1,7 @@
 import { UIComponent } from '../ui/UIComponent';
 import { FORBIDDEN_KEYS, type LayoutProps, type LayoutValue } from './SceneLayout';
 import { Script } from './Script';
+import { errorText } from '../errorText';
 
 /** Plain fields of the engine's base classes that are public. */
 const PUBLIC_BASE_FIELDS: ReadonlySet<string> = new Set(['name', 'tag', 'mouseEnabled', 'mouseThrough']);
@@ -168,7 +169,7 @@ export function applyLayoutProps(target: object, props: LayoutProps): void {
       if (step.set !== null) step.set.call(target, step.value);
       else (target as Record<string, unknown>)[step.key] = step.value;
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
+      const reason = errorText(error);
       throw new LayoutPropError(step.key, `refused ${JSON.stringify(step.value)}: ${reason}`, {
         cause: error,
       });

@@ -1,7 +1,7 @@
 import { Host } from '../../engine/Host';
 import { Loader } from '../../engine/loader/Loader';
 import { Logger } from '../../framework/Logger';
-import { errorText } from '../../framework/errorText';
+import { errorText } from '../../engine/errorText';
 
 /**
  * Reference counting of one loaded resource by the objects that use it. When the last user lets go the

@@ -19,6 +19,7 @@ import { RTTool } from './RTTool';
 import { type StrArgs, StrTools } from './StrTools';
 import { SysMsgHtml } from './SysMsgHtml';
 import { SysMsgText } from './SysMsgText';
+import { errorText } from '../../engine/errorText';
 
 /** A toast of the column. */
 export type SysMsg = SysMsgText | SysMsgHtml;
@@ -249,7 +250,7 @@ export class SendMsgTools {
       try {
         handler(cmd, code, result);
       } catch (error) {
-        const why = error instanceof Error ? error.message : String(error);
+        const why = errorText(error);
         Logger.getMe().error(`toast: a handler of the results of "${cmd}" failed on code ${code}: ${why}`);
       }
     }

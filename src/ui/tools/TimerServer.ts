@@ -1,7 +1,7 @@
 import { Host } from '../../engine/Host';
 import { Timer } from '../../engine/Timer';
 import { Logger } from '../../framework/Logger';
-import { errorText } from '../../framework/errorText';
+import { errorText } from '../../engine/errorText';
 import { MyLogicData } from './MyLogicData';
 import { TimerCountMode } from './TimerCountMode';
 
