@@ -18,6 +18,7 @@ import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';
 import type { PlatformAccount } from '../platform/PlatformAccount';
 import { PfApi } from '../platform/PfApi';
+import { PlatForm } from '../platform/PlatForm';
 import { ResLoader } from '../resource/ResLoader';
 import { StatService } from '../resource/StatService';
 import { apiHostOf, gameServerAddress, LoginApi, type ServerEntry, type SignedLogin } from './LoginApi';
@@ -282,8 +283,7 @@ export class LoginLeader extends Leader {
   }
 
   private get pf(): string {
-    const pf = GameArgs.args.pf;
-    return typeof pf === 'string' && pf !== '' ? pf : 'NONE';
+    return PlatForm.curPF;
   }
 
   private port(): PlatformLoginPort {

@@ -1,5 +1,6 @@
 import { Host } from '../engine/Host';
 import { GameArgs } from '../framework/GameArgs';
+import { PlatForm } from '../platform/PlatForm';
 import { Logger } from '../framework/Logger';
 import { SimAPI } from '../framework/SimAPI';
 
@@ -28,7 +29,7 @@ function text(value: unknown): string | null {
 }
 
 function defaultFacts(): Partial<StatFacts> {
-  return { pf: text(GameArgs.args.pf) ?? 'NONE' };
+  return { pf: PlatForm.curPF };
 }
 
 /**
