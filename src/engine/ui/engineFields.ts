@@ -37,15 +37,31 @@ function internalOf(cls: BareClass): ReadonlySet<string> {
   return known;
 }
 
-/** Whether `key` is an internal field of the nearest engine class `target` is an instance of. */
-export function isEngineInternal(target: object, key: string): boolean {
+/** The internal fields of the nearest engine class on a prototype chain, found once per prototype. */
+const internalByProto = new WeakMap<object, ReadonlySet<string>>();
+const NONE: ReadonlySet<string> = new Set();
+
+function internalOfChain(start: object): ReadonlySet<string> {
+  let known = internalByProto.get(start);
+  if (known !== undefined) return known;
+  known = NONE;
   for (
-    let proto = Object.getPrototypeOf(target) as object | null;
+    let proto: object | null = start;
     proto !== null;
     proto = Object.getPrototypeOf(proto) as object | null
   ) {
     const cls = (proto as { constructor?: unknown }).constructor;
-    if (typeof cls === 'function' && engineClasses.has(cls)) return internalOf(cls as BareClass).has(key);
+    if (typeof cls === 'function' && engineClasses.has(cls)) {
+      known = internalOf(cls as BareClass);
+      break;
+    }
   }
-  return false;
+  internalByProto.set(start, known);
+  return known;
+}
+
+/** Whether `key` is an internal field of the nearest engine class `target` is an instance of. */
+export function isEngineInternal(target: object, key: string): boolean {
+  const proto = Object.getPrototypeOf(target) as object | null;
+  return proto !== null && internalOfChain(proto).has(key);
 }

@@ -1,3 +1,4 @@
+import { isEngineInternal } from '../ui/engineFields';
 import { UIComponent } from '../ui/UIComponent';
 import { FORBIDDEN_KEYS, type LayoutProps, type LayoutValue } from './SceneLayout';
 import { Script } from './Script';
@@ -106,7 +107,7 @@ function kindOf(value: unknown): string {
  */
 export function layoutPropProblem(target: object, key: string, value: LayoutValue): string | null {
   const owner = target.constructor.name || 'the component';
-  if (closed().has(key)) return `internal to ${owner}, not set by layouts`;
+  if (closed().has(key) || isEngineInternal(target, key)) return `internal to ${owner}, not set by layouts`;
   const member = memberOf(target, key);
   if (member === 'none') return `${owner} has no such property`;
   if (member === 'method') return `a method of ${owner}, not a property`;
@@ -179,7 +180,7 @@ export function applyLayoutProps(target: object, props: LayoutProps): void {
 
 /** Whether a layout may assign an engine-made object (a cell template) to `key` of `target`. */
 export function canAssign(target: object, key: string): boolean {
-  if (closed().has(key)) return false;
+  if (closed().has(key) || isEngineInternal(target, key)) return false;
   const member = memberOf(target, key);
   return member === 'setter' || member === 'field';
 }
