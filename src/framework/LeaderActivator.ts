@@ -11,9 +11,12 @@ export class LeaderActivator<L extends Leader> implements IBundleActivator, ILea
   /** The leader it added. */
   leader: L | null = null;
   private readonly create: (context: BundleContext) => L;
+  private readonly onStop: ((leader: L) => void) | null;
 
-  constructor(create: (context: BundleContext) => L) {
+  /** `onStop` lets the bundle's leader let go of what it holds (a socket...) when the bundle stops. */
+  constructor(create: (context: BundleContext) => L, onStop: ((leader: L) => void) | null = null) {
     this.create = create;
+    this.onStop = onStop;
   }
 
   start(context: BundleContext): void {
@@ -21,7 +24,9 @@ export class LeaderActivator<L extends Leader> implements IBundleActivator, ILea
     if (context.isDebugBundle()) this.leader.addLeaderListener(this);
   }
 
-  stop(_context: BundleContext): void {}
+  stop(_context: BundleContext): void {
+    if (this.leader !== null) this.onStop?.(this.leader);
+  }
 
   leaderHandle(event: LeaderEvent): void {
     this.leader?.logger.debug(`${this.leader.getTotem()} leader event: ${event.type}`);

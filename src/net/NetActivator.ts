@@ -1,22 +1,12 @@
-import type { BundleContext } from '../framework/BundleContext';
-import type { IBundleActivator } from '../framework/IBundleActivator';
-import type { ILeaderHandler, LeaderEvent } from '../framework/ILeaderHandler';
+import { LeaderActivator } from '../framework/LeaderActivator';
 import { NetLeader } from './NetLeader';
 
-/** Activator of the "netconnection" bundle: adds the net leader. */
-export class NetActivator implements IBundleActivator, ILeaderHandler {
-  leader: NetLeader | null = null;
-
-  start(context: BundleContext): void {
-    this.leader = context.addBundle(new NetLeader(context));
-    if (context.isDebugBundle()) this.leader.addLeaderListener(this);
-  }
-
-  stop(_context: BundleContext): void {
-    this.leader?.net.close();
-  }
-
-  leaderHandle(event: LeaderEvent): void {
-    this.leader?.logger.debug(`netconnection leader event: ${event.type}`);
+/** Activator of the "netconnection" bundle: adds the net leader, which closes its connection on stop. */
+export class NetActivator extends LeaderActivator<NetLeader> {
+  constructor() {
+    super(
+      (context) => new NetLeader(context),
+      (leader) => leader.net.close(),
+    );
   }
 }
