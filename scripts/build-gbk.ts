@@ -1,9 +1,9 @@
 // Writes the GBK code table (build/res/gbk.bin) from the platform's own GBK decoder. The table is generated, not
 // committed: the build, the dev server and the test set-up run this first.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { GbkCodec } from '../src/net/GbkCodec';
+import { writeIfChanged } from './writeIfChanged';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** Where the table is written. */
@@ -27,17 +27,7 @@ export function buildGbkTable(decoder: TextDecoder = new TextDecoder('gbk')): Ui
 
 /** Writes the table unless the file already holds exactly it; answers whether it wrote. */
 export function writeGbkTable(path = GBK_TABLE_PATH): boolean {
-  const table = buildGbkTable();
-  let old: Uint8Array | null = null;
-  try {
-    old = readFileSync(path);
-  } catch {
-    // not made yet
-  }
-  if (old && Buffer.compare(old, table) === 0) return false;
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, table);
-  return true;
+  return writeIfChanged(path, buildGbkTable());
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,16 +1,7 @@
 // Makes every generated resource in build/res/: the table bundle, the GBK code table, the banned-word list,
 // the scene layouts (ui.json), the map configuration and, while the art is not there, a placeholder base
 // UI atlas. `npm run build:res`; start, build and the test set-up run it first. Nothing here is committed.
-import {
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  readdirSync,
-  renameSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
@@ -21,6 +12,7 @@ import { StartupFiles } from '../src/resource/StartupFiles';
 import { GBK_TABLE_PATH, writeGbkTable } from './build-gbk';
 import { TABLE_BUNDLE, TABLE_SOURCES, buildTables } from './compileTables';
 import { errorText } from '../src/engine/errorText';
+import { writeIfChanged } from './writeIfChanged';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -41,21 +33,6 @@ export const BUILT = {
   mapCfg: join(BUILD_RES_DIR, RESOURCE_KINDS.mapCfg.pattern.replace('{0}', StartupFiles.MAP_CFG)),
   baseUiAtlas: join(BUILD_RES_DIR, RESOURCE_KINDS.uiAtlas.pattern.replace('{0}', StartupFiles.BASE_UI_ATLAS)),
 } as const;
-
-/** Writes a file through a temporary one unless it already holds exactly these bytes; answers whether it wrote. */
-export function writeIfChanged(path: string, bytes: Uint8Array | string): boolean {
-  const data = typeof bytes === 'string' ? Buffer.from(bytes, 'utf8') : Buffer.from(bytes);
-  try {
-    if (Buffer.compare(readFileSync(path), data) === 0) return false;
-  } catch {
-    // not made yet
-  }
-  mkdirSync(dirname(path), { recursive: true });
-  const temp = `${path}.${process.pid}.tmp`;
-  writeFileSync(temp, data);
-  renameSync(temp, path);
-  return true;
-}
 
 /** The files of a folder in name order (none when the folder is missing). */
 function filesOf(dir: string, extension?: string): string[] {

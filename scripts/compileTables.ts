@@ -1,7 +1,8 @@
 // Compiles the configuration-table sources (UTF-8 TSV tables and XML documents) into the table bundle.
-import { mkdirSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeIfChanged } from './writeIfChanged';
 import type { BundleEntry, BundleTableEntry } from '../src/resource/bundleFormat';
 import { writeTableBundle } from '../src/resource/writeTableBundle';
 
@@ -57,15 +58,12 @@ export function compileTables(dir = TABLE_SOURCES): Uint8Array {
 }
 
 /**
- * Compiles a source folder and writes the bundle, through a temporary file so that an interrupted build
- * never leaves half a bundle behind. Answers what was written.
+ * Compiles a source folder and writes the bundle (unless the file holds it already), through a temporary
+ * file so that an interrupted build never leaves half a bundle behind. Answers what the bundle holds.
  */
 export function buildTables(dir = TABLE_SOURCES, out = TABLE_BUNDLE): { bytes: number; entries: number } {
   const entries = readTableSources(dir);
   const bytes = writeTableBundle(entries);
-  mkdirSync(dirname(out), { recursive: true });
-  const temp = `${out}.${process.pid}.tmp`;
-  writeFileSync(temp, bytes);
-  renameSync(temp, out);
+  writeIfChanged(out, bytes);
   return { bytes: bytes.length, entries: entries.length };
 }
