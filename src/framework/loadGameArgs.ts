@@ -1,15 +1,12 @@
 import { Global } from './Global';
 import { Logger } from './Logger';
 import { SimAPI } from './SimAPI';
+import { isRecord } from '../engine/isRecord';
 
 /** What the host page hands over: a game-arguments record, an address to fetch them from, or both. */
 export interface HostHandover {
   readonly args: Readonly<Record<string, unknown>> | null;
   readonly argsURL: string | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An address without its query and fragment, which may carry tokens. */

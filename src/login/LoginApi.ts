@@ -4,6 +4,7 @@ import { SimAPI } from '../framework/SimAPI';
 import type { PlatformAccount } from '../platform/PlatformAccount';
 import type { ServerConfig } from './LoginInfo';
 import { LoginText } from './LoginText';
+import { isRecord } from '../engine/isRecord';
 
 /** Paths of the platform API that the login road asks, under `cp_pfAPIHost`. */
 export class LoginApiPath {
@@ -51,10 +52,6 @@ export type ServerListResult = { kind: 'ok'; servers: ServerEntry[] } | { kind: 
 /** Most servers a list may hold; the rest are dropped. */
 const MAX_SERVERS = 2000;
 const LOG_PREFIX = 'login: ';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A text field: a text or a finite number, "" otherwise. */
 function textOf(value: unknown): string {

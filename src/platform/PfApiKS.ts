@@ -1,5 +1,5 @@
 import { LoginInfo } from '../login/LoginInfo';
-import { isRecord } from './hostAnswers';
+import { isRecord } from '../engine/isRecord';
 import { askHost, runGuarded } from './hostCalls';
 import type { KSHost } from './MiniGameHost';
 import { PfApiMiniGame } from './PfApiMiniGame';

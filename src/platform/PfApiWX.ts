@@ -1,4 +1,4 @@
-import { isRecord } from './hostAnswers';
+import { isRecord } from '../engine/isRecord';
 import { askHost, tellHost } from './hostCalls';
 import type { WXHost } from './MiniGameHost';
 import { PfApiMiniGame } from './PfApiMiniGame';

@@ -2,10 +2,7 @@
 // fields it knows, of the types it expects, and never evaluates or interprets anything as markup.
 import type { PlatformAccount } from './PlatformAccount';
 import type { HostPayOrder, PayOutcome } from './hostTypes';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../engine/isRecord';
 
 /** A non-blank text, or null. */
 export function textOf(value: unknown): string | null {

@@ -1,13 +1,10 @@
 import { inflate } from '../engine/zlib';
 import type { MessageRecord, ProtoCodec } from '../net/ProtoCodec';
+import { isRecord } from '../engine/isRecord';
 
 /** The battle record, and the message its compressed rounds decode as. */
 export const FIGHT_RESULT_TYPE = 'netData.pbFightResult';
 export const FIGHT_ROUNDS_TYPE = 'netData.pbFightRounds';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * Puts a battle record's rounds where every reader looks, in `rounds`: a record of `ver` 0 keeps them;

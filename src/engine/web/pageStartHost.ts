@@ -1,6 +1,7 @@
 import { Host } from '../Host';
 import { startBrowser } from '../render/startBrowser';
 import type { Stage } from '../Stage';
+import { isRecord } from '../isRecord';
 
 /** What the host page may set on `window.GAME_LAUNCH` before the client's script runs. */
 export interface PageHandover {
@@ -20,10 +21,6 @@ export const PROBE_QUERY = 'probe';
 export const PROBE_GLOBAL = '__startProbe';
 
 type PageGlobals = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads `window.GAME_LAUNCH` = {args?, argsURL?}; anything of another form is ignored (with a warning). */
 export function readHandover(): PageHandover {
