@@ -2,16 +2,9 @@ import { Global } from '../framework/Global';
 import { Logger } from '../framework/Logger';
 import { SimAPI } from '../framework/SimAPI';
 import { LoginInfo } from '../login/LoginInfo';
+import { isRecord } from '../engine/isRecord';
 import { EventBridge } from './EventBridge';
-import {
-  codeOf,
-  isRecord,
-  parseJSON,
-  readHostOrder,
-  readOrderReply,
-  readTextCheck,
-  textOf,
-} from './hostAnswers';
+import { codeOf, parseJSON, readHostOrder, readOrderReply, readTextCheck, textOf } from './hostAnswers';
 import { later, runGuarded } from './hostCalls';
 import {
   type HostPayOrder,

@@ -1,12 +1,12 @@
 import { GameArgs } from '../framework/GameArgs';
 import { Logger } from '../framework/Logger';
 import { LoginInfo } from '../login/LoginInfo';
+import { isRecord } from '../engine/isRecord';
 import { EventBridge } from './EventBridge';
 import {
   advertEnded,
   claimsPaid,
   idText,
-  isRecord,
   readAccount,
   readPayAnswer,
   shareMade,
