@@ -28,8 +28,11 @@ interface LaterCall {
   args: readonly unknown[] | null;
 }
 
-/** Slack for the float sums of frame times, so a call is due on the frame its time is reached. */
-const TIME_EPSILON = 1e-6;
+/**
+ * Slack for the float sums of frame times, so that what is due at a time (a call, a tween's end, a pass of
+ * a player) happens on the frame that time is reached.
+ */
+export const TIME_EPSILON = 1e-6;
 
 /** The most times a catching-up loop runs in one frame, so a long stall cannot freeze the page. */
 const MAX_CATCH_UP = 100;

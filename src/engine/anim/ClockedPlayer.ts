@@ -1,9 +1,9 @@
 import { Sprite } from '../Sprite';
-import { Timer } from '../Timer';
+import { TIME_EPSILON, Timer } from '../Timer';
 import { type DrivenPlayer, PlayerDriver } from './PlayerDriver';
 
-/** Slack for the float sums of frame times, so a pass ends on the frame its length is reached. */
-export const PLAY_EPSILON = 1e-6;
+/** The clock's slack, so a pass ends on the frame its length is reached. */
+export const PLAY_EPSILON = TIME_EPSILON;
 
 /**
  * A sprite that plays something over time on a `Timer`: a play time that advances with the timer's

@@ -1,5 +1,5 @@
 import { Handler } from '../Handler';
-import { Timer } from '../Timer';
+import { TIME_EPSILON, Timer } from '../Timer';
 import { reportError } from '../errors';
 import { Ease, type EaseFunction } from './Ease';
 
@@ -11,9 +11,6 @@ export type TweenProps<T> = { [K in NumericKeys<T>]?: number };
 
 /** What runs when a tween ends: a handler or a plain function. */
 export type TweenComplete = Handler | (() => void);
-
-/** Slack for the float sums of frame times, so a tween ends on the frame its duration is reached. */
-const TIME_EPSILON = 1e-6;
 
 const enum State {
   /** Waiting for its delay; start values not read yet. */
