@@ -1,5 +1,4 @@
 import { Event } from '../Event';
-import { Handler } from '../Handler';
 import { Point } from '../geom/Point';
 import type { Node } from '../Node';
 import { Sprite } from '../Sprite';
@@ -50,12 +49,6 @@ interface ThumbDrag {
 
 /** The content drags whose press has not yet become a drag, or that are dragging. */
 const pressing = new Set<ScrollBar>();
-
-function runComplete(complete: TweenComplete | null | undefined): void {
-  if (!complete) return;
-  if (complete instanceof Handler) complete.run();
-  else complete();
-}
 
 /**
  * A scroll position between `min` and `max` with a drawn track and thumb. Owners (lists, panels) move
@@ -211,7 +204,7 @@ export class ScrollBar extends UIComponent {
     const to = this.clamp(target);
     if (!(duration > 0) || to === this.val) {
       this.changeValue(to);
-      runComplete(complete);
+      runHandler(complete ?? null);
       return;
     }
     const tween = Tween.to(
@@ -221,7 +214,7 @@ export class ScrollBar extends UIComponent {
       ease,
       () => {
         if (this.tween === tween) this.tween = null;
-        runComplete(complete);
+        runHandler(complete ?? null);
       },
       0,
       false,
