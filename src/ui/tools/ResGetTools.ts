@@ -2,7 +2,6 @@ import { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
 import { Texture } from '../../engine/Texture';
 import { Framework } from '../../framework/Framework';
-import type { Leader } from '../../framework/Leader';
 import { Logger } from '../../framework/Logger';
 import { Totem } from '../../framework/Totem';
 import { ResCommand } from '../../resource/ResLoader';
@@ -184,12 +183,8 @@ export class ResGetTools {
     const backFunction = (texture: unknown): void => {
       got = texture instanceof Texture ? texture : null;
     };
-    let resource: Leader | null = null;
-    try {
-      resource = Framework.getInstance().getLeaderByTotem(Totem.RESOURCE);
-    } catch {
-      // No framework (tools, tests of this layer): nobody to ask.
-    }
+    // No framework (tools, tests of this layer): nobody to ask.
+    const resource = Framework.current?.getLeaderByTotem(Totem.RESOURCE) ?? null;
     resource?.handleLogicCommand(ResCommand.BASE_UI_GET, { backFunction, id: name });
     return got;
   }

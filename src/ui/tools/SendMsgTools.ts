@@ -78,11 +78,7 @@ const WEALTH_WORDS: ReadonlyMap<number, string> = new Map([
 
 /** Whether the framework runs in debug mode; false before it exists. */
 function debugOn(): boolean {
-  try {
-    return Framework.getInstance().isDebug;
-  } catch {
-    return false;
-  }
+  return Framework.current?.isDebug ?? false;
 }
 
 /**
