@@ -3,44 +3,12 @@
 // fight router, heroes by the hero roster, gems by the gem feature, maps by the map side). The stand-ins
 // read the sample columns into the fields the logic side reads.
 import { compileTables } from '../../scripts/compileTables';
-import { TplBase, type TplRows } from '../../src/resource/TplBase';
+import { TplBase } from '../../src/resource/TplBase';
 import { TplTable } from '../../src/resource/TplTable';
-import { cellInt } from '../../src/resource/tplCells';
 import { registerSharedTpls } from '../../src/resource/tpl/registerSharedTpls';
+import { type Field, standIn } from './standInTpl';
 
 let bundle: Uint8Array | null = null;
-
-/** How a cell is read: a whole number, the text, or the text up to its first "_". */
-type Field = readonly [field: string, header: string, kind: 'int' | 'text' | 'head'];
-
-/** A record class of the given fields, keyed by its key column, or by key and then by level. */
-function standIn(fields: readonly Field[], key: string, level: string | null): new (name: string) => TplBase {
-  return class extends TplBase {
-    override getCustome(rows: TplRows): Map<string, unknown> {
-      const at = fields.map(([, header]) => this.getSessionIndex(header));
-      const keyAt = this.getSessionIndex(key);
-      const levelAt = level === null ? -1 : this.getSessionIndex(level);
-      const out = new Map<string, unknown>();
-      for (const row of rows) {
-        const record: { [field: string]: unknown } = {};
-        fields.forEach(([field, , kind], i) => {
-          const cell = row[at[i]!];
-          if (kind === 'int') record[field] = cellInt(cell) ?? 0;
-          else if (kind === 'head') record[field] = (cell ?? '').split('_')[0];
-          else record[field] = cell ?? '';
-        });
-        const id = row[keyAt] ?? '';
-        if (level === null) out.set(id, record);
-        else {
-          const levels = (out.get(id) as Map<string, unknown> | undefined) ?? new Map<string, unknown>();
-          levels.set(row[levelAt] ?? '', record);
-          out.set(id, levels);
-        }
-      }
-      return out;
-    }
-  };
-}
 
 const STATUS: readonly Field[] = [
   ['id', '状态id', 'int'],

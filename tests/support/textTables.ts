@@ -3,29 +3,10 @@
 // register the real ones).
 import type { BundleEntry } from '../../src/resource/bundleFormat';
 import { TableBundle } from '../../src/resource/TableBundle';
-import { TplBase, type TplRows } from '../../src/resource/TplBase';
+import { TplBase } from '../../src/resource/TplBase';
 import { TplTable } from '../../src/resource/TplTable';
-import { cellInt } from '../../src/resource/tplCells';
 import { writeTableBundle } from '../../src/resource/writeTableBundle';
-
-/** Records of the named columns, keyed by the first. */
-function standIn(fields: readonly (readonly [field: string, header: string, int: boolean])[]) {
-  return class extends TplBase {
-    override getCustome(rows: TplRows): Map<string, unknown> {
-      const at = fields.map(([, header]) => this.getSessionIndex(header));
-      const out = new Map<string, unknown>();
-      for (const row of rows) {
-        const record: { [field: string]: unknown } = {};
-        fields.forEach(([field, , int], i) => {
-          const cell = row[at[i]!];
-          record[field] = int ? (cellInt(cell) ?? 0) : (cell ?? '');
-        });
-        out.set(row[0] ?? '', record);
-      }
-      return out;
-    }
-  };
-}
+import { standIn } from './standInTpl';
 
 export interface TextTables {
   /** Rows of "mydb_String_tbl": [serial, content]. */
@@ -41,17 +22,25 @@ export function installTextTables(tables: TextTables, more: readonly BundleEntry
   TplTable.reset();
   TplBase.registerTpl(
     'mydb_String_tbl',
-    standIn([
-      ['serial', '序号', true],
-      ['content', '内容', false],
-    ]),
+    standIn(
+      [
+        ['serial', '序号', 'int'],
+        ['content', '内容', 'text'],
+      ],
+      '序号',
+      null,
+    ),
   );
   TplBase.registerTpl(
     'mydb_localization_tbl',
-    standIn([
-      ['id', 'Index', true],
-      ['zh_cn', 'zh_cn', false],
-    ]),
+    standIn(
+      [
+        ['id', 'Index', 'int'],
+        ['zh_cn', 'zh_cn', 'text'],
+      ],
+      'Index',
+      null,
+    ),
   );
   const entries: BundleEntry[] = [
     {
@@ -71,11 +60,15 @@ export function installTextTables(tables: TextTables, more: readonly BundleEntry
   if (tables.tips !== undefined) {
     TplBase.registerTpl(
       'mydb_tishipiaozi_tbl',
-      standIn([
-        ['id', '消息号', false],
-        ['desc', '提示文字', false],
-        ['mode', '提示位置', true],
-      ]),
+      standIn(
+        [
+          ['id', '消息号', 'text'],
+          ['desc', '提示文字', 'text'],
+          ['mode', '提示位置', 'int'],
+        ],
+        '消息号',
+        null,
+      ),
     );
     entries.push({
       kind: 'table',
