@@ -19,7 +19,7 @@ function start(gameServerUrl: string | null = null): { server: LocalServer; log:
 
 function ask(s: LocalServer, method: string, target: string, body = ''): ServerAnswer {
   const url = new URL(target, 'http://game.test');
-  return s.http({ method, path: url.pathname, query: url.searchParams, body });
+  return s.http({ method, path: url.pathname, body });
 }
 
 const json = (answer: ServerAnswer): unknown => JSON.parse(String(answer.body));

@@ -9,7 +9,6 @@ export interface ServerRequest {
   method: string;
   /** The path below the server's mount point, without the query. */
   path: string;
-  query: URLSearchParams;
   body: string;
 }
 

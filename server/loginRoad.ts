@@ -6,6 +6,7 @@ import { entryMessages } from './PlayerState';
 import { Cmd } from './serverCmds';
 import { quoted } from './ServerLog';
 import { isAccountId } from './World';
+import { NAME_MAX_BYTES } from '../src/login/RoleCreatePrompt';
 
 /** The codes of "1.3" (`code`). */
 export const PreLoginCode = {
@@ -36,9 +37,6 @@ export const CreateCode = {
 
 /** "1.7" `errorcode` for a role that is not the account's. */
 export const SELECT_NOT_YOURS = 1;
-
-/** Most bytes of a role name in UTF-8, as the role-creation window counts them. */
-export const NAME_MAX_BYTES = 30;
 
 /** What a role name may hold: letters and digits of any script and a few marks ("s1.孙悟空", "A_b-2·c"). */
 const NAME_CHARS = /^[\p{L}\p{N}·._-]+$/u;

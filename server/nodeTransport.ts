@@ -42,7 +42,6 @@ export function requestHandler(server: LocalServer): (req: IncomingMessage, res:
       const answer = server.http({
         method,
         path: url.pathname,
-        query: url.searchParams,
         body: Buffer.concat(chunks).toString('utf8'),
       });
       res.writeHead(answer.status, { 'Content-Type': answer.type, 'Cache-Control': 'no-store' });

@@ -9,8 +9,8 @@ import { LoginLeader } from './LoginLeader';
 import { ensureViewComponents, LOOK } from './views/loginLook';
 import { RoleCreatePromptUI } from './views/RoleCreatePromptUI';
 
-/** Most bytes a role name may have in UTF-8. */
-const NAME_MAX_BYTES = 30;
+/** Most bytes a role name may have in UTF-8 (the local server checks the same). */
+export const NAME_MAX_BYTES = 30;
 const MALE = 1;
 const FEMALE = 0;
 

@@ -141,7 +141,6 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
       const answer = server.http({
         method: call.method,
         path: url.pathname,
-        query: url.searchParams,
         body: call.body === null ? '' : textOf(call.body),
       });
       return { status: answer.status, body: textOf(answer.body) };

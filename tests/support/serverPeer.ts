@@ -71,7 +71,6 @@ export function signIn(server: LocalServer, qid: string): { time: string; sign: 
   const answer = server.http({
     method: 'POST',
     path: '/login/checkSign.php',
-    query: new URLSearchParams(),
     body: JSON.stringify({ pf: 'NONE', cver: 'dev', qid, token: 'any' }),
   });
   const record = JSON.parse(String(answer.body)) as { time: number; sign: string };
