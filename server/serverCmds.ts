@@ -2,12 +2,13 @@
 // types the client registers (the login road's come from the client's own table). A feature that adds
 // requests or messages appends its lines here (docs/server.md).
 import { LoginCmd } from '../src/login/LoginCmd';
+import { HEARTBEAT_CMD } from '../src/net/cmdId';
 import { ProtoCodec } from '../src/net/ProtoCodec';
 
 const NONE = ProtoCodec.NULL_CMD;
 
 /** The heartbeat: sent by the server, answered by the client. */
-export const HEARTBEAT = '0.1';
+export const HEARTBEAT = HEARTBEAT_CMD;
 
 /** Requests the server reads: command id -> message type ("nullCmd": no body). */
 export const REQUESTS: ReadonlyMap<string, string> = new Map([

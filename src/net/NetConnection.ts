@@ -1,7 +1,7 @@
 import { Event } from '../engine/Event';
 import { Socket } from '../engine/Socket';
 import type { Logger } from '../framework/Logger';
-import { formatCmdId } from './cmdId';
+import { formatCmdId, HEARTBEAT_MAIN, HEARTBEAT_SUB } from './cmdId';
 import { COMPRESS_THRESHOLD, PAYLOAD_LIMIT } from './frame';
 import { decodePacketFrame, encodePacketFrame } from './packet';
 import { RpcDecoderFac } from './RpcDecoderFac';
@@ -34,8 +34,6 @@ interface HeldMessage {
   body: Uint8Array;
 }
 
-const HEARTBEAT_MAIN = 0;
-const HEARTBEAT_SUB = 1;
 /** Sending the relogin request starts holding received messages... */
 const HOLD_FROM = { main: 1, sub: 4 };
 /** ...and sending "client ready" delivers them, in order. */

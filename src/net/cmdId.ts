@@ -9,8 +9,10 @@ export interface WireId {
   sub: number;
 }
 
-/** The heartbeat: echoed at once by whoever receives it, never delivered. */
-export const HEARTBEAT_CMD = '0.1';
+/** The heartbeat: sent by the game server, echoed at once by the client, never delivered as a notice. */
+export const HEARTBEAT_MAIN = 0;
+export const HEARTBEAT_SUB = 1;
+export const HEARTBEAT_CMD = `${HEARTBEAT_MAIN}.${HEARTBEAT_SUB}`;
 
 // Digits without leading zeros, so the text of a registration is the text a received message gets.
 const PATTERN = /^(0|[1-9]\d{0,2})\.(0|[1-9]\d{0,2})(x*)$/;
