@@ -2,6 +2,7 @@ import { HttpError, type HttpMethod, HttpRequest, type ResponseKind } from '../e
 import { Timer } from '../engine/Timer';
 import { Logger } from './Logger';
 import { errorText } from '../engine/errorText';
+import { pathPart } from '../engine/loader/resourceAddress';
 
 /** What a request carries: a record of parameters, a form text or a JSON text. */
 export type URLRequestData = Readonly<Record<string, unknown>> | string | null | undefined;
@@ -93,7 +94,7 @@ export class SimAPI {
     } catch (error) {
       const failure = error instanceof HttpError ? error : new HttpError(String(error));
       // The address only: a query may carry tokens.
-      Logger.getMe().warn(`URL request failed: ${address.split('?')[0]} (${failure.status || 'no answer'})`);
+      Logger.getMe().warn(`URL request failed: ${pathPart(address)} (${failure.status || 'no answer'})`);
       SimAPI.callBack(address, failed, failure);
       return;
     }
@@ -105,7 +106,7 @@ export class SimAPI {
     try {
       fn(arg);
     } catch (error) {
-      Logger.getMe().error(`URL request callback failed for ${address.split('?')[0]}: ${errorText(error)}`);
+      Logger.getMe().error(`URL request callback failed for ${pathPart(address)}: ${errorText(error)}`);
     }
   }
 }

@@ -2,16 +2,12 @@ import { Global } from './Global';
 import { Logger } from './Logger';
 import { SimAPI } from './SimAPI';
 import { isRecord } from '../engine/isRecord';
+import { pathPart } from '../engine/loader/resourceAddress';
 
 /** What the host page hands over: a game-arguments record, an address to fetch them from, or both. */
 export interface HostHandover {
   readonly args: Readonly<Record<string, unknown>> | null;
   readonly argsURL: string | null;
-}
-
-/** An address without its query and fragment, which may carry tokens. */
-function bare(address: string): string {
-  return address.split(/[?#]/, 1)[0]!;
 }
 
 /**
@@ -26,7 +22,7 @@ export function loadGameArgs(handover: HostHandover): Promise<Record<string, unk
   return new Promise((resolve) => {
     const fallBack = (why: string): void => {
       Logger.getMe().error(
-        `game arguments could not be fetched from ${bare(address)} (${why}); starting with those handed over`,
+        `game arguments could not be fetched from ${pathPart(address)} (${why}); starting with those handed over`,
       );
       resolve(given);
     };

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { HeadlessBackend } from './HeadlessBackend';
 import { pathInside } from './pathInside';
+import { pathPart } from './resourceAddress';
 import { ResourceError } from './ResourceError';
 
 /**
@@ -18,7 +19,7 @@ export class FileBackend extends HeadlessBackend {
 
   /** The file an address names; throws when it lies outside the root. */
   pathOf(url: string): string {
-    const clean = url.split(/[?#]/, 1)[0]!;
+    const clean = pathPart(url);
     const path = resolve(this.root, clean.replace(/^\/+/, ''));
     if (!pathInside(this.root, path)) throw new ResourceError(`address outside the resource folder`);
     return path;

@@ -1,5 +1,5 @@
-/** The address without its query or fragment. */
-function pathPart(url: string): string {
+/** The address without its query or fragment (which may carry tokens: logs show this part only). */
+export function pathPart(url: string): string {
   const cut = url.search(/[?#]/);
   return cut < 0 ? url : url.slice(0, cut);
 }
