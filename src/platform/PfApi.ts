@@ -4,7 +4,16 @@ import { SimAPI } from '../framework/SimAPI';
 import { LoginInfo } from '../login/LoginInfo';
 import { isRecord } from '../engine/isRecord';
 import { EventBridge } from './EventBridge';
-import { codeOf, parseJSON, readHostOrder, readOrderReply, readTextCheck, textOf } from './hostAnswers';
+import {
+  claimsPaid,
+  codeOf,
+  parseJSON,
+  readHostOrder,
+  readOrderReply,
+  readPayAnswer,
+  readTextCheck,
+  textOf,
+} from './hostAnswers';
 import { later, runGuarded } from './hostCalls';
 import {
   type HostPayOrder,
@@ -415,6 +424,19 @@ export class PfApi {
     Logger.getMe().warn('this platform has no payment screen of its own');
     PfHooks.alert(PfText.RECHARGE_FAILED);
     return Promise.resolve('failed');
+  }
+
+  /**
+   * The outcome of a host's payment answer (`who`: "host", "app" for the log). A success that does not name
+   * the order is refused, and logged as such.
+   */
+  protected payOutcome(answer: unknown, order: HostPayOrder, who: string): PayOutcome {
+    const outcome = readPayAnswer(answer, order);
+    if (outcome === 'failed' && claimsPaid(answer))
+      Logger.getMe().warn(
+        `the ${who} reported goods ${order.goodsid} paid without naming the order: not taken as paid`,
+      );
+    return outcome;
   }
 
   /** After the host's payment screen: a payment refreshes the platform money; the goods come by pushes. */

@@ -3,16 +3,7 @@ import { Logger } from '../framework/Logger';
 import { LoginInfo } from '../login/LoginInfo';
 import { isRecord } from '../engine/isRecord';
 import { EventBridge } from './EventBridge';
-import {
-  advertEnded,
-  claimsPaid,
-  idText,
-  readAccount,
-  readPayAnswer,
-  shareMade,
-  subscribeResult,
-  textFields,
-} from './hostAnswers';
+import { advertEnded, idText, readAccount, shareMade, subscribeResult, textFields } from './hostAnswers';
 import { askHost, runGuarded, tellHost } from './hostCalls';
 import type { HostPayOrder, PayOutcome, TextCheckRequest } from './hostTypes';
 import type { MiniGameHost } from './MiniGameHost';
@@ -109,13 +100,7 @@ export class PfApiMiniGame extends PfApi {
   }
 
   protected override async hostPay(order: HostPayOrder): Promise<PayOutcome> {
-    const answer = await askHost('payment', (done) => this.host.pay(order, done));
-    const outcome = readPayAnswer(answer, order);
-    if (outcome === 'failed' && claimsPaid(answer))
-      Logger.getMe().warn(
-        `the host reported goods ${order.goodsid} paid without naming the order: not taken as paid`,
-      );
-    return outcome;
+    return this.payOutcome(await askHost('payment', (done) => this.host.pay(order, done)), order, 'host');
   }
 
   /** Whether each return to the foreground replaces the launch query with the host's new one. */

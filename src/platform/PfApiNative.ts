@@ -1,6 +1,6 @@
 import { GameArgs } from '../framework/GameArgs';
 import { Logger } from '../framework/Logger';
-import { claimsPaid, readAccount, readPayAnswer } from './hostAnswers';
+import { readAccount } from './hostAnswers';
 import { askHost, tellHost } from './hostCalls';
 import type { HostPayOrder, PayOutcome } from './hostTypes';
 import type { NativeShellHost } from './NativeShellHost';
@@ -77,12 +77,6 @@ export class PfApiNative extends PfApi {
   }
 
   protected override async hostPay(order: HostPayOrder): Promise<PayOutcome> {
-    const answer = await askHost('payment', (done) => this.shell.pay(order, done));
-    const outcome = readPayAnswer(answer, order);
-    if (outcome === 'failed' && claimsPaid(answer))
-      Logger.getMe().warn(
-        `the app reported goods ${order.goodsid} paid without naming the order: not taken as paid`,
-      );
-    return outcome;
+    return this.payOutcome(await askHost('payment', (done) => this.shell.pay(order, done)), order, 'app');
   }
 }
