@@ -712,7 +712,10 @@ export class SysRef {
 
   private static renderLeader: ZelRender | null = null;
 
-  /** Made once by the notice hub, with the render leader; creates every member. */
+  /**
+   * Made once by the notice hub, with the render leader. The members are made right after it by the feature
+   * packages (`createControllers`, in the order of src/client/featurePackages.ts).
+   */
   constructor(renderLeader: ZelRender) {
     SysRef.renderLeader = renderLeader;
   }
