@@ -5,6 +5,7 @@ import { LocalServer } from '../../server/LocalServer';
 import { memoryLog } from '../../server/ServerLog';
 import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
 import { logInOnPage } from './support/login';
+import { withoutMissingArt } from './support/missingArt';
 
 interface WindowProbe {
   baseLoadingOk: boolean;
@@ -24,23 +25,6 @@ type ProbeWindow = { e2e: { read: (which?: Which) => WindowProbe; openGenerated:
 
 const read = (page: Page, which: Which = 'demo'): Promise<WindowProbe> =>
   page.evaluate((w) => (window as never as ProbeWindow).e2e.read(w), which);
-
-/**
- * The errors without those of the art, which is not in the repository (its pictures are answered 404 and
- * drawn as placeholders): each such 404 and the console line the browser writes for it.
- */
-function withoutMissingArt(errors: readonly string[]): string[] {
-  const isArt = (e: string): boolean => /^http 404: .*\/res\/ui\/baseUI\//.test(e);
-  let consoleLines = errors.filter(isArt).length;
-  return errors.filter((e) => {
-    if (isArt(e)) return false;
-    if (consoleLines > 0 && e.includes('status of 404')) {
-      consoleLines--;
-      return false;
-    }
-    return true;
-  });
-}
 
 /** Opens the page and logs in through the local server. */
 async function loggedIn(session: BrowserSession): Promise<Page> {
