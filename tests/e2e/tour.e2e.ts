@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { LocalServer } from '../../server/LocalServer';
-import { memoryLog } from '../../server/ServerLog';
 import type { TourProbe } from './fixtures/tour';
-import { type BrowserSession, keepShot, startSession } from './support/browser';
-import { logInOnPage } from './support/login';
+import { type BrowserSession, keepShot } from './support/browser';
+import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 import { type TourPage, failureLines, walkTour } from './support/tourWalker';
 
@@ -33,21 +31,11 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
 }
 
 describe('the browser tour of the windows', () => {
-  let session: BrowserSession;
-  let server: LocalServer;
-
-  beforeAll(async () => {
-    server = new LocalServer({ log: memoryLog([]) });
-    session = await startSession({ gameServer: server });
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    server?.close();
-  });
+  const game = useGameSession();
 
   it('opens each window of the tour through its controller, looks at it and closes it', async () => {
     // One stage pixel per screen pixel.
+    const { session } = game;
     const page = await session.open('/tests/e2e/fixtures/index.html?f=tour', { width: 750, height: 1334 });
     await logInOnPage(page, 'hero01');
     const tour = tourPage(page, session);
