@@ -134,7 +134,7 @@ describe("a feature's module of the local server", () => {
 });
 
 describe('the table of modules', () => {
-  const named = (name: string, spec: object): ServerFeature => defineFeature({ name, ...spec });
+  const named = (name: string, declared: object): ServerFeature => defineFeature({ name, ...declared });
 
   it.each([
     ['message 2.12', named('bag', { messages: { '2.12': 'netData.stCretCharBase' } }), 'role'],

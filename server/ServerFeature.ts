@@ -56,7 +56,7 @@ export interface EntryContext {
 /** A push that tests (and the development harness) ask for, on one session in the world. */
 export type Trigger = (session: GameSession, role: Role, args: MessageRecord, server: ServerContext) => void;
 
-export interface FeatureSpec<W, R> {
+export interface FeatureDeclaration<W, R> {
   /** The module's name, as errors and the save file name it ("role"). */
   readonly name: string;
   /** Requests it reads: command id -> message type ("nullCmd": no body). */
@@ -79,7 +79,7 @@ export interface FeatureSpec<W, R> {
 }
 
 /** A feature's module: its declarations and the readers of its data. */
-export interface ServerFeature<W = unknown, R = unknown> extends FeatureSpec<W, R> {
+export interface ServerFeature<W = unknown, R = unknown> extends FeatureDeclaration<W, R> {
   /** The module's data of a role. */
   of(role: Role): R;
   /** The module's part of the world. */
@@ -87,11 +87,13 @@ export interface ServerFeature<W = unknown, R = unknown> extends FeatureSpec<W, 
 }
 
 /** Makes a feature's module. */
-export function defineFeature<W = undefined, R = undefined>(spec: FeatureSpec<W, R>): ServerFeature<W, R> {
+export function defineFeature<W = undefined, R = undefined>(
+  declared: FeatureDeclaration<W, R>,
+): ServerFeature<W, R> {
   const feature: ServerFeature<W, R> = {
-    ...spec,
+    ...declared,
     of(role) {
-      if (!role.parts.has(feature)) throw new Error(`role ${role.onlyId} has no data of "${spec.name}"`);
+      if (!role.parts.has(feature)) throw new Error(`role ${role.onlyId} has no data of "${declared.name}"`);
       return role.parts.get(feature) as R;
     },
     worldOf: (world) => world.partOf(feature) as W,
