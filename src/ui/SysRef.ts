@@ -2,7 +2,7 @@ import { Logger } from '../framework/Logger';
 import { NetNotice } from '../net/NetNotice';
 import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
-import type { CombatFieldRegistry, HomeScreenControl, SoundControl } from './sysRefEntries';
+import type { CombatFieldRegistry, HomeScreenControl, MirrorActControl, SoundControl } from './sysRefEntries';
 import { ZelRender } from './ZelRender';
 
 /** The names of the registry's members, in alphabetical order. */
@@ -562,7 +562,8 @@ export class SysRef {
   static mailManager: ManagerBase | null = null;
   static mainTaskManager: ManagerBase | null = null;
   static miniGame: ManagerBase | null = null;
-  static mirrorAct: ManagerBase | null = null;
+  /** The match-three chapter window: the board submits finished games through it. */
+  static mirrorAct: MirrorActControl | null = null;
   static mirrorZLAct: ManagerBase | null = null;
   static modelSetManager: ManagerBase | null = null;
   static mojinRank: ManagerBase | null = null;

@@ -16,3 +16,9 @@ export interface HomeScreenControl extends ManagerBase {
   /** Home mode; with `closeFloatUI` it first closes the easy-close windows except `openCmder`'s. */
   changeUI2HomeMode(closeFloatUI?: boolean, openCmder?: ManagerBase | null): void;
 }
+
+/** The match-three chapter window (`mirrorAct`), as the board hands it a finished game. */
+export interface MirrorActControl extends ManagerBase {
+  /** Sends the points of a finished game of a stage. */
+  submitRes(tpl: { readonly id: number }, pt: number): void;
+}
