@@ -47,18 +47,14 @@ export function refillWeights(board: RefillBoard, index: number): number[] {
 
 /**
  * Draws the element of a refilled cell: the lowest element without a tile on the board when one is
- * missing; otherwise each element with the chance of its weight. When the factors leave no weight at all
- * the unscaled weights are drawn from, and without any weight every element is alike.
+ * missing; otherwise each element with the chance of its weight (the three neighbours looked at can
+ * take at most three elements out), and without any weight every element is alike.
  */
 export function drawRefill(board: RefillBoard, index: number, random: RandomSource): number {
   const missing = board.counts.findIndex((n) => n <= 0);
   if (missing >= 0) return missing;
-  let weights = refillWeights(board, index);
-  let sum = weights.reduce((a, b) => a + b, 0);
-  if (sum <= 0) {
-    weights = refillWeights({ ...board, diff2: 100, diff3: 100 }, index);
-    sum = weights.reduce((a, b) => a + b, 0);
-  }
+  const weights = refillWeights(board, index);
+  const sum = weights.reduce((a, b) => a + b, 0);
   // No base weight at all (a missing global constant): every element alike.
   if (sum <= 0) return Math.min(ELEMENTS - 1, Math.floor(random.next() * ELEMENTS));
   const r = Math.floor(random.next() * sum);
