@@ -1,7 +1,7 @@
 // The match-three board for tests and the bench: the board view from its scene on a fresh stage, the sample
 // tables (global constant 647), stages made from a few fields, and board layouts drawn as text.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Engine } from '../../src/engine/Engine';
 import { setEngineLogSink } from '../../src/engine/engineLog';
 import { Event } from '../../src/engine/Event';
@@ -19,7 +19,7 @@ import { ResGetTools } from '../../src/ui/tools/ResGetTools';
 import { xiaoxiaoleUI } from '../../src/features/activity/mirror/xiaoxiaoleUI';
 import { installLogicTables } from './logicTables';
 
-const SCENE = join(__dirname, '../../res/scenes/xiaoxiaole.json');
+const SCENE = fileURLToPath(new URL('../../res/scenes/xiaoxiaole.json', import.meta.url));
 
 /** Tile letters of a drawn layout: fire, water, wind, thunder, a same-element blast, a random element. */
 const TILES: Record<string, number> = { F: 1, W: 2, N: 3, T: 4, S: 5, '.': 0 };
