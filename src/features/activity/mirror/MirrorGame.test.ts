@@ -265,15 +265,20 @@ describe('clears, falls and refills', () => {
   });
 
   it('leaves a ready line of a fresh layout until a check reaches it', () => {
-    const game = start(board({ '0,0': 'W', '1,0': 'W', '2,0': 'W', '1,8': 'F' }));
-    game.swapBox(at(2, 8), at(2, 7));
-    b.advance(5000);
-    expect([0, 1].map((x) => game._eles[at(x, 0)]!.type)).not.toEqual([1, 1]);
-    const untouched = start(board({ '6,2': 'W', '7,2': 'W', '8,2': 'W', '1,8': 'F' }));
+    const untouched = start(board({ '6,2': 'W', '7,2': 'W', '8,2': 'W', '1,8': 'F' }), { diff3: 0 });
     untouched.swapBox(at(2, 8), at(2, 7));
     b.advance(5000);
     expect([6, 7, 8].map((x) => untouched._eles[at(x, 2)]!.type)).toEqual([1, 1, 1]);
     expect(untouched.point).toBe(30);
+    // Above the line, the ready line falls one row and the check after the fall meets it, with the
+    // water of row 1 beside it: a line of four.
+    const game = start(board({ '0,0': 'W', '1,0': 'W', '2,0': 'W', '1,8': 'F' }), { diff3: 0 });
+    game.swapBox(at(2, 8), at(2, 7));
+    b.advance(200 + 1000 + 80);
+    expect(game._breakGrids.get(1) ?? 0).toBe(0);
+    b.advance(20);
+    expect(game._breakGrids.get(1)).toBe(4);
+    expect([0, 1, 2, 3].map((x) => cellView(at(x, 1)).vis)).toEqual([false, false, false, false]);
   });
 
   it('lays the map out again when no move is left: ice back, points, moves and goals kept', () => {
@@ -365,7 +370,7 @@ describe('specials', () => {
     expect(toast).toHaveBeenCalledWith('触发特效列消');
     expect(cleared(game)).toBe(3 + 8 - 1);
     const fresh = start(board({ '3,4': 'F', '4,4': 'F', '5,4': 'F' }), { ptCombo: 500 });
-    special(at(4, 4), TileType.EFF_ROW);
+    special(at(4, 4), TileType.EFF_COL);
     fresh.step = 2;
     fresh.checkLine(at(3, 4));
     expect(fresh.point).toBe(10 * 9 * 2);
