@@ -22,7 +22,9 @@ import { StrTools } from '../../../ui/tools/StrTools';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { ELEMENTS, isValid, type MirrorCell, tileTypeOf } from './MirrorCell';
-import { COL, ROW, STEPS, getTile, getX, getY, isNeibor, onBoard, stepFrom } from './mirrorGeometry';
+import { colsOf, rowsOf, squareOf, widened } from './mirrorAreas';
+import { planFall } from './mirrorFall';
+import { COL, STEPS, getTile, getX, getY, isNeibor, onBoard, stepFrom } from './mirrorGeometry';
 import {
   type GoalItem,
   type MirrorGoal,
@@ -163,6 +165,11 @@ export class MirrorGame {
   debugMode: boolean;
 
   private readonly goalProgress = new MirrorGoalProgress();
+  /** Whether a cell of the board exists (is not a hole). */
+  private readonly playable = (index: number): boolean => {
+    const cell = this._eles[index];
+    return cell !== undefined && isValid(cell);
+  };
   private goals: MirrorGoal[] = [];
   private layout: LayoutEntry[] = [];
   /** The lines found for the resolution being gathered. */
@@ -384,17 +391,17 @@ export class MirrorGame {
 
   /** The playable cells of the cell's row, itself included. */
   getRow(index: number): number[] {
-    return this.rowsOf([getY(index)]);
+    return rowsOf(this.playable, [getY(index)]);
   }
 
   /** The playable cells of the cell's column, itself included. */
   getLine(index: number): number[] {
-    return this.colsOf([getX(index)]);
+    return colsOf(this.playable, [getX(index)]);
   }
 
   /** The playable cells around the cell (at most 8), itself excluded. */
   getSqua(index: number): number[] {
-    return this.square(index, 1).filter((i) => i !== index);
+    return squareOf(this.playable, index, 1).filter((i) => i !== index);
   }
 
   /** The playable cells whose tile type is `type`. */
@@ -546,11 +553,7 @@ export class MirrorGame {
   /** Draws a new element for an emptied cell. */
   fillTile(tile: number): void {
     const tpl = this._tpl;
-    const counts = new Array<number>(ELEMENTS).fill(0);
-    for (const cell of this._eles) {
-      const t = tileTypeOf(cell);
-      if (isValid(cell) && t >= 0 && t < ELEMENTS) counts[t]!++;
-    }
+    const counts = this.elementCounts();
     const element = drawRefill(
       {
         typeAt: (i) => this.typeAt(i),
@@ -711,31 +714,28 @@ export class MirrorGame {
 
   /** A row clear and a column clear: the row of the one and the column of the other. */
   comboRowCol(row: number, col: number): void {
-    this.series([...this.rowsOf([getY(row)]), ...this.colsOf([getX(col)])], '联携横竖消', row, col);
+    const area = [...rowsOf(this.playable, [getY(row)]), ...colsOf(this.playable, [getX(col)])];
+    this.series(area, '联携横竖消', row, col);
   }
 
   /** A row clear and a bomb: 3 rows side by side, 4 rows one above the other. */
   comboRowBomb(row: number, bomb: number): void {
-    const [top, bottom] = [Math.min(getY(row), getY(bomb)), Math.max(getY(row), getY(bomb))];
-    const rows = top === bottom ? [top - 1, top, top + 1] : [top - 1, top, bottom, bottom + 1];
-    this.series(this.rowsOf(rows), '联携炸弹横消', row, bomb);
+    this.series(rowsOf(this.playable, widened(row, bomb, getY)), '联携炸弹横消', row, bomb);
   }
 
   /** A column clear and a bomb: 3 columns one above the other, 4 columns side by side. */
   comboColBomb(col: number, bomb: number): void {
-    const [left, right] = [Math.min(getX(col), getX(bomb)), Math.max(getX(col), getX(bomb))];
-    const cols = left === right ? [left - 1, left, left + 1] : [left - 1, left, right, right + 1];
-    this.series(this.colsOf(cols), '联携炸弹竖消', col, bomb);
+    this.series(colsOf(this.playable, widened(col, bomb, getX)), '联携炸弹竖消', col, bomb);
   }
 
   /** Two row clears: both cells and their rows. */
   comboRow(r1: number, r2: number): void {
-    this.series([r1, r2, ...this.rowsOf([getY(r1), getY(r2)])], '联携横消', r1, r2);
+    this.series([r1, r2, ...rowsOf(this.playable, [getY(r1), getY(r2)])], '联携横消', r1, r2);
   }
 
   /** Two column clears: both cells and their columns. */
   comboCol(c1: number, c2: number): void {
-    this.series([c1, c2, ...this.colsOf([getX(c1), getX(c2)])], '联携竖消', c1, c2);
+    this.series([c1, c2, ...colsOf(this.playable, [getX(c1), getX(c2)])], '联携竖消', c1, c2);
   }
 
   /** A same-element blast and another special: the whole board. */
@@ -750,7 +750,7 @@ export class MirrorGame {
 
   /** Two bombs: the cells within two rows and two columns of either. */
   comboBomb(a: number, b: number): void {
-    this.series([...this.square(a, 2), ...this.square(b, 2)], '联携双炸弹', a, b);
+    this.series([...squareOf(this.playable, a, 2), ...squareOf(this.playable, b, 2)], '联携双炸弹', a, b);
   }
 
   // ---- goals and the magic time -------------------------------------------------------------------------
@@ -1025,36 +1025,21 @@ export class MirrorGame {
   /** The tiles fall into the cleared cells, refills drop in, and after the fall the cells are checked again. */
   private fall(run: ClearRun): void {
     for (const i of [...run.icePending]) this.breakIceOf(run, i);
-    const cleared = new Set(run.tiles);
-    const taken = new Set<number>();
+    const plan = planFall(run.changeSet, this.playable, new Set(run.tiles), new Set(run.typeObj.keys()));
     const refills: number[] = [];
     let longest = 0;
-    for (const c of run.changeSet) {
-      const record = this._eles[c]!;
-      if (!isValid(record)) continue;
-      const kept = run.typeObj.get(c);
-      if (kept !== undefined) {
-        this.setTile(c, kept, record.effType);
+    for (const { cell, source, distance, kept } of plan) {
+      const record = this._eles[cell]!;
+      if (kept) {
+        this.setTile(cell, run.typeObj.get(cell)!, record.effType);
         continue;
       }
-      let distance = 1;
-      let source = -1;
-      for (; ; distance++) {
-        const up = c - distance * COL;
-        if (up < 0 || !isValid(this._eles[up]!)) break;
-        if (!cleared.has(up) && !taken.has(up)) {
-          source = up;
-          break;
-        }
+      if (source >= 0) this.setTile(cell, this._eles[source]!.type, this._eles[source]!.effType);
+      else {
+        refills.push(cell);
+        this.setEff(cell, TileType.EFF_NONE);
       }
-      if (source >= 0) {
-        taken.add(source);
-        this.setTile(c, this._eles[source]!.type, this._eles[source]!.effType);
-      } else {
-        refills.push(c);
-        this.setEff(c, TileType.EFF_NONE);
-      }
-      this.dropIcon(c, distance);
+      this.dropIcon(cell, distance);
       longest = Math.max(longest, distance);
     }
     for (const i of run.tiles) {
@@ -1132,42 +1117,19 @@ export class MirrorGame {
     return { across, down };
   }
 
-  private rowsOf(rows: readonly number[]): number[] {
-    const out: number[] = [];
-    for (const y of new Set(rows)) {
-      if (y < 0 || y >= ROW) continue;
-      for (let x = 0; x < COL; x++) if (isValid(this._eles[getTile(x, y)]!)) out.push(getTile(x, y));
-    }
-    return out;
-  }
-
-  private colsOf(cols: readonly number[]): number[] {
-    const out: number[] = [];
-    for (const x of new Set(cols)) {
-      if (x < 0 || x >= COL) continue;
-      for (let y = 0; y < ROW; y++) if (isValid(this._eles[getTile(x, y)]!)) out.push(getTile(x, y));
-    }
-    return out;
-  }
-
-  /** The playable cells within `reach` rows and columns of a cell, itself included. */
-  private square(index: number, reach: number): number[] {
-    const out: number[] = [];
-    const [cx, cy] = [getX(index), getY(index)];
-    for (let y = cy - reach; y <= cy + reach; y++)
-      for (let x = cx - reach; x <= cx + reach; x++)
-        if (x >= 0 && x < COL && y >= 0 && y < ROW && isValid(this._eles[getTile(x, y)]!))
-          out.push(getTile(x, y));
-    return out;
-  }
-
-  /** The element with the most plain tiles (the lowest of equals). */
-  private commonestElement(): number {
+  /** The tiles of each element on the board. */
+  private elementCounts(): number[] {
     const counts = new Array<number>(ELEMENTS).fill(0);
     for (const cell of this._eles) {
       const t = tileTypeOf(cell);
       if (isValid(cell) && t >= 0 && t < ELEMENTS) counts[t]!++;
     }
+    return counts;
+  }
+
+  /** The element with the most tiles (the lowest of equals). */
+  private commonestElement(): number {
+    const counts = this.elementCounts();
     return counts.indexOf(Math.max(...counts));
   }
 
