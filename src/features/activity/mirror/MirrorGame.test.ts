@@ -304,7 +304,9 @@ describe('clears, falls and refills', () => {
     const game = start(board({ '1,8': 'F' }));
     game.swapBox(at(2, 8), at(2, 7));
     b.advance(600);
+    expect(cellView(at(0, 8)).vis).toBe(false);
     game.initGame(stageOf({ map: layoutOf(board()) }));
+    expect(cellView(at(0, 8)).vis).toBe(true);
     const fresh = pictureOf(game);
     b.advance(4000);
     expect(pictureOf(game)).toBe(fresh);

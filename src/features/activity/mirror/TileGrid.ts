@@ -58,7 +58,7 @@ export class TileGrid extends Box {
   private isSelected = false;
   private ready = false;
 
-  /** The cell record shown; setting it redraws ice, tile and effect. */
+  /** The cell record shown; setting it shows the tile again and redraws ice, tile and effect. */
   override get dataSource(): unknown {
     return this.record;
   }
@@ -66,6 +66,7 @@ export class TileGrid extends Box {
   override set dataSource(value: unknown) {
     this.setUp();
     this.record = (value ?? null) as MirrorCell | null;
+    this.vis = true;
     this.refreshGrid();
     this.refreshIcon();
     this.refreshEff();
