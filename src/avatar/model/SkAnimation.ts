@@ -117,7 +117,7 @@ export abstract class SkAnimation extends SkeletonPlayer {
   checkLoadRes(): void {
     const url = this.url;
     if (url === this.heldUrl) return;
-    this.checkReleaseRef();
+    this.releaseHeld();
     if (url === '') return;
     this.heldUrl = url;
     SkTplRef.refTpl(this, url, (template) => this.templateArrived(url, template));
@@ -125,19 +125,17 @@ export abstract class SkAnimation extends SkeletonPlayer {
 
   /** Gives the template up (the player left the stage, or shows another id). */
   checkReleaseRef(): void {
-    if (this.heldUrl === '') return;
-    SkTplRef.releaseTpl(this, this.heldUrl);
-    this.heldUrl = '';
+    this.releaseHeld();
   }
 
   /** Gives the template up and stops. */
   dispose(): void {
-    this.checkReleaseRef();
+    this.releaseHeld();
     this.stop();
   }
 
   override destroy(destroyChildren = true): void {
-    this.checkReleaseRef();
+    this.releaseHeld();
     super.destroy(destroyChildren);
   }
 
@@ -187,6 +185,18 @@ export abstract class SkAnimation extends SkeletonPlayer {
     super.onDisplayChange(displayed);
     if (displayed) this.checkLoadRes();
     else this.checkReleaseRef();
+  }
+
+  /** Whether the player holds (or waits for) a template. */
+  protected get holdsTemplate(): boolean {
+    return this.heldUrl !== '';
+  }
+
+  /** Gives up the template held, whatever the hooks of a subclass keep. */
+  protected releaseHeld(): void {
+    if (this.heldUrl === '') return;
+    SkTplRef.releaseTpl(this, this.heldUrl);
+    this.heldUrl = '';
   }
 
   private templateArrived(url: string, template: SkeletonTemplate | null): void {
