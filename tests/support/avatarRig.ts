@@ -5,7 +5,7 @@ import { Loader } from '../../src/engine/loader/Loader';
 import type { Stage } from '../../src/engine/Stage';
 import { Timer } from '../../src/engine/Timer';
 import { SimAPI } from '../../src/framework/SimAPI';
-import { StartTimers } from '../../src/framework/StartTimers';
+import { StartTimers } from '../../src/client/StartTimers';
 import { setResPropertyReader } from '../../src/resource/resUrl';
 import { TplTable } from '../../src/resource/TplTable';
 import { ResRef } from '../../src/ui/tools/ResRef';
