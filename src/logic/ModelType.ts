@@ -7,7 +7,7 @@ export interface UIModelData {
 
 /** A window model showing a creature (a role of the avatar display). */
 export interface UIModel {
-  readonly data: UIModelData | null;
+  readonly data: { arModels?: readonly unknown[] | null } | null;
 }
 
 /** Model ids "0" and "0-0" name no model. */

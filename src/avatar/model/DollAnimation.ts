@@ -58,6 +58,11 @@ export class DollAnimation extends Sprite {
     return this._motion;
   }
 
+  /** Whether the current motion loops. */
+  get loop(): boolean {
+    return this._loop;
+  }
+
   /** The body's record of the model table, or null. */
   get config(): ModelConfigTpl | null {
     return this._config;
