@@ -122,6 +122,24 @@ describe('motions of a model', () => {
     ]);
   });
 
+  it('plays idle, die and beaten from shared cached frames and other motions computed each frame', async () => {
+    const doll = sampleModel();
+    doll.changeMotion('idle', true);
+    await rig.settle();
+    const body = doll.clothsUnit!;
+    const modes = ['idle', 'run', 'die', 'attack', 'beaten'].map((m) => {
+      doll.changeMotion(m, false);
+      return [m, body.mode, body.animationName];
+    });
+    expect(modes).toEqual([
+      ['idle', 0, 'idle'],
+      ['run', 2, 'run'],
+      ['die', 0, 'die'],
+      ['attack', 2, 'attack'],
+      ['beaten', 0, 'beaten'],
+    ]);
+  });
+
   it('restarts nothing for the motion and loop already set; another loop flag does change it', async () => {
     const doll = sampleModel();
     doll.changeMotion('idle', true);

@@ -90,23 +90,9 @@ export class DollUnit extends SkAnimation {
   }
 
   /**
-   * Plays a motion: "idle", "die" and "beaten" from the template's shared frames, any other computed each
+   * "idle", "die" and "beaten" play from the template's shared frames, any other motion is computed each
    * frame (switching clears the drawing first).
    */
-  override play(
-    nameOrIndex: string | number,
-    loop = true,
-    force = true,
-    start = 0,
-    end = 0,
-    cycleTime = 0,
-  ): boolean {
-    const template = this.templet;
-    const mode = this.modeFor(String(nameOrIndex));
-    if (template !== null && template.loaded && mode !== this.mode) this.init(template, mode);
-    return super.play(nameOrIndex, loop, force, start, end, cycleTime);
-  }
-
   protected override modeFor(motion: string): SkeletonMode {
     return SHARED_FRAME_MOTIONS.has(motion) ? 0 : 2;
   }

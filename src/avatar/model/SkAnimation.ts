@@ -98,8 +98,8 @@ export abstract class SkAnimation extends SkeletonPlayer {
   }
 
   /**
-   * Plays an animation; `cycleTime` 0 takes `circleT`. (The engine player's clip and stretch; the player
-   * has no skins or sounds of its own to refresh.)
+   * Plays an animation in the mode its motion asks for; `cycleTime` 0 takes `circleT`. (The engine player's
+   * clip and stretch; the player has no skins or sounds of its own to refresh.)
    */
   override play(
     nameOrIndex: string | number,
@@ -109,6 +109,9 @@ export abstract class SkAnimation extends SkeletonPlayer {
     end = 0,
     cycleTime = 0,
   ): boolean {
+    const template = this.templet;
+    const mode = this.modeFor(String(nameOrIndex));
+    if (template !== null && template.loaded && mode !== this.mode) this.init(template, mode);
     this._motionFinished = false;
     return super.play(nameOrIndex, loop, force, start, end, cycleTime > 0 ? cycleTime : this._circleT);
   }
