@@ -364,10 +364,12 @@ export type SysRefMember = (typeof SYS_REF_MEMBERS)[number];
  * that send requests and notices from the render leader and place objects on the main and floating
  * layers.
  *
- * A member stays null until the issue that builds its controller creates it here; callers test for it.
- * Creation order: the combat manager before every combat field; a master before its tab slaves; and any
- * member that a constructor or `initManager` reads (the training, rift, reward, god-cast, function-unlock
- * and activity-entrance controllers) before its readers.
+ * A member stays null until its controller is built; callers test for it. The composition root makes the
+ * members right after the registry (src/client/installRender.ts): those of the layers below the features
+ * first, then each feature package's (`createControllers`, docs/features.md). Creation order: the combat
+ * manager before every combat field; a master before its tab slaves; and any member that a constructor or
+ * `initManager` reads (the training, rift, reward, god-cast, function-unlock and activity-entrance
+ * controllers) before its readers (a package names such packages in its `after`).
  */
 export class SysRef {
   /** The activity entrances of the home screen (`hideByCmder`). */
@@ -721,7 +723,7 @@ export class SysRef {
 
   private static renderLeader: ZelRender | null = null;
 
-  /** Made once by the notice hub, with the render leader; creates every member. */
+  /** Made once by the notice hub, with the render leader; the composition root then makes the members. */
   constructor(renderLeader: ZelRender) {
     SysRef.renderLeader = renderLeader;
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/Engine';
 import type { Sprite } from '../engine/Sprite';
 import { construct } from '../engine/view/construct';
-import { resetClient } from '../framework/resetClient';
+import { resetClient } from '../client/resetClient';
 import {
   DialogUI,
   FrameUI,

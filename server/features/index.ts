@@ -1,0 +1,3 @@
+// The feature modules of the local server, one line each, sorted by file name (docs/server.md). Nothing
+// else goes into this file.
+export { ROLE } from './role';
