@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { compileTables } from '../../scripts/compileTables';
 import { construct } from '../engine/view/construct';
 import type { TotemNotice } from '../framework/TotemNotice';
-import { resetClient } from '../framework/resetClient';
+import { resetClient } from '../client/resetClient';
 import { ProtoCodec } from '../net/ProtoCodec';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { construct } from '../engine/view/construct';
-import { resetClient } from '../framework/resetClient';
+import { resetClient } from '../client/resetClient';
 import { ManagerBase } from '../ui/ManagerBase';
 import { SysRef } from '../ui/SysRef';
 import type { HomeScreenControl } from '../ui/sysRefEntries';
