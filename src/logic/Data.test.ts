@@ -164,6 +164,18 @@ describe('containers', () => {
     expect(bag.getItemsByType(2)).toEqual([]);
   });
 
+  it("replaces an entry in its place in its kind's list; a changed kind moves it to the new one", () => {
+    const bag = new Bag();
+    const drugs = ['1', '2', '3'].map((id) => QueryTools.readItemTemplate(item(id, 300001, 1)));
+    for (const drug of drugs) bag.updateRef(drug, true);
+    const more = QueryTools.readItemTemplate(item('2', 300001, 9));
+    bag.updateRef(more, false);
+    expect(bag.getItemsByType(2)).toEqual([drugs[0], more, drugs[2]]);
+    const sword = QueryTools.readItemTemplate(item('2', 200101, 1));
+    bag.updateRef(sword, false);
+    expect([bag.getItemsByType(2), bag.getItemsByType(1)]).toEqual([[drugs[0], drugs[2]], [sword]]);
+  });
+
   it('keeps worn items by slot', () => {
     const eq = new Equipment();
     const sword = QueryTools.readItemTemplate(item('2', 200101, 1));
