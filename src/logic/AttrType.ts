@@ -1,5 +1,6 @@
 import { PetAttrTpl } from '../resource/tpl/PetAttrTpl';
 import { TplBase } from '../resource/TplBase';
+import { TplTable } from '../resource/TplTable';
 import type { ItemInfo } from './items/ItemInfo';
 import { LogicPorts } from './LogicPorts';
 import type { Role } from './Role';
@@ -127,13 +128,22 @@ export class AttrType {
   /** Ids the table marks as shown in ten-thousandths. */
   private static shownAsPercent = new Set<number>();
   private static setUpDone = false;
+  /** Whether the absent table was reported already. */
+  private static missingTold = false;
 
-  /** Fills the name tables from "mydb_shuxingmeiju_tbl", once it can be read. */
+  /**
+   * Fills the name tables from "mydb_shuxingmeiju_tbl", once it can be read. While it is absent, the first
+   * call reports it and later ones look again quietly.
+   */
   static setUp(): void {
     if (AttrType.setUpDone) return;
     if (TplBase.getTplClass(PetAttrTpl.TABLE) === undefined) return;
+    if (AttrType.missingTold && !TplTable.has(PetAttrTpl.TABLE)) return;
     const rows = PetAttrTpl.getAll();
-    if (rows.length === 0) return;
+    if (rows.length === 0) {
+      AttrType.missingTold = true;
+      return;
+    }
     AttrType.setUpDone = true;
     for (const row of rows) {
       AttrType._attrName[row.id] = row.name;
@@ -148,6 +158,7 @@ export class AttrType {
     AttrType._attrNameLayout = {};
     AttrType.shownAsPercent = new Set();
     AttrType.setUpDone = false;
+    AttrType.missingTold = false;
   }
 
   /** The plain id of an id formatted for a display index. */
