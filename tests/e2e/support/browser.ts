@@ -1,30 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, type Page, chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type ViteDevServer, createServer } from 'vite';
+import { inject } from 'vitest';
 import type { LocalServer } from '../../../server/LocalServer';
 import { localServerPlugin } from '../../../server/vitePlugin';
-
-/** The system Chromium: `CHROMIUM_PATH`, or the first browser of that family on PATH. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at a missing file: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
-}
 
 /** A served project and a headless browser with a fresh profile. */
 export interface BrowserSession {
@@ -62,7 +44,8 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
+    // Found (or installed) by the browser tests' set-up, tests/setup/browser.ts.
+    executablePath: inject('chromiumPath'),
     headless: true,
     args,
   });
