@@ -69,6 +69,38 @@ export function runPair(pair: BenchPair): BenchResult {
   return { name: pair.name, candidateMs, baselineMs, ratio: candidateMs / baselineMs };
 }
 
+/** A benchmark whose samples measure themselves, such as a page's task time over a stretch of seconds. */
+export interface MeasuredPair {
+  name: string;
+  /** What the ratio means, printed beside it. */
+  note?: string;
+  /** One sample of the code under measure: answers its figure in ms. */
+  candidate: () => Promise<number>;
+  /** One sample of the reference. */
+  baseline: () => Promise<number>;
+  /** Samples per side (default 5). */
+  rounds?: number;
+}
+
+/** Takes the samples of both sides in turn (candidate first, then baseline first...), answers the medians. */
+export async function runMeasuredPair(pair: MeasuredPair): Promise<BenchResult> {
+  const rounds = pair.rounds ?? 5;
+  const c: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    if (i % 2 === 0) {
+      c.push(await pair.candidate());
+      b.push(await pair.baseline());
+    } else {
+      b.push(await pair.baseline());
+      c.push(await pair.candidate());
+    }
+  }
+  const candidateMs = median(c);
+  const baselineMs = median(b);
+  return { name: pair.name, candidateMs, baselineMs, ratio: candidateMs / baselineMs };
+}
+
 /** Prints one result line. */
 export function report(result: BenchResult, note = ''): void {
   const f = (n: number) => n.toFixed(3).padStart(10);
