@@ -43,7 +43,7 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
       rounds,
       baseline: still,
       candidate: async () => {
-        const page = await bench.open('/bench/pages/moving.html');
+        const page = await bench.open('/tests/e2e/fixtures/index.html?f=moving');
         await page.waitForFunction(() => (window as never as { benchReady?: boolean }).benchReady === true);
         return taskTimeOf(page);
       },

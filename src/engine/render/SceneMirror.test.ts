@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type Container, DOMAdapter } from 'pixi.js';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Container } from 'pixi.js';
 import { Engine } from '../Engine';
 import { Sprite } from '../Sprite';
 import { Stage } from '../Stage';
@@ -11,6 +11,7 @@ import { renderQueue } from '../renderDirty';
 import { TextSprite } from '../text/TextSprite';
 import { Tween } from '../tween/Tween';
 import { SceneMirror } from './SceneMirror';
+import { withoutWebGL } from './pixiInNode';
 
 function labels(c: Container): string[] {
   return c.children.filter((x) => x.label !== '').map((x) => x.label);
@@ -118,10 +119,7 @@ function stillScene(): Scene {
 }
 
 describe('SceneMirror: whether a frame has anything to draw', () => {
-  // Filters probe a WebGL context for the shader precision when made; Node has none to give.
-  const adapter = DOMAdapter.get();
-  beforeAll(() => DOMAdapter.set({ ...adapter, createCanvas: () => ({ getContext: () => null }) as never }));
-  afterAll(() => DOMAdapter.set(adapter));
+  withoutWebGL();
 
   let mirror: SceneMirror | null = null;
   afterEach(() => {
