@@ -100,6 +100,9 @@ interface Scene {
   offStage: Sprite;
   /** A plain grey filter on `box`. */
   filter: ColorFilter;
+  /** The masks of `inner` and of `hidden`, outside the tree. */
+  innerMask: Sprite;
+  hiddenMask: Sprite;
 }
 
 function stillScene(): Scene {
@@ -115,7 +118,9 @@ function stillScene(): Scene {
   const offStage = stage.addChild(named('offStage'));
   const filter = new ColorFilter();
   box.filters = [filter];
-  return { stage, box, inner, label, hidden, hiddenChild, offStage, filter };
+  const innerMask = (inner.mask = named('innerMask').setSize(5, 5));
+  const hiddenMask = (hidden.mask = named('hiddenMask').setSize(5, 5));
+  return { stage, box, inner, label, hidden, hiddenChild, offStage, filter, innerMask, hiddenMask };
 }
 
 describe('SceneMirror: whether a frame has anything to draw', () => {
@@ -158,6 +163,8 @@ describe('SceneMirror: whether a frame has anything to draw', () => {
     ['a shared filter changed', (s) => s.filter.adjustBrightness(20), true],
     ['a blend mode', (s) => (s.inner.blendMode = 'add'), true],
     ['a mask', (s) => (s.box.mask = named('mask').setSize(50, 50)), true],
+    ['a mask moved', (s) => (s.innerMask.x = 2), true],
+    ['the mask of a hidden node moved', (s) => (s.hiddenMask.x = 2), false],
     ['a clip rectangle', (s) => (s.box.clipRect = new Rectangle(0, 0, 50, 50)), true],
     ['a cache mode', (s) => (s.box.cacheMode = 'bitmap'), true],
     ['a z-order', (s) => (s.box.zOrder = 5), true],
