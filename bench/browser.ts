@@ -80,31 +80,45 @@ export async function startBrowserBench(options: BrowserBenchOptions = {}): Prom
   };
 }
 
-/** What a page's renderer process did for it over a stretch of time. */
+/** What a page and the whole browser did over a stretch of time. */
 export interface PageWork {
   /** Time in the page's tasks (script, style, layout, painting...), ms. */
   taskMs: number;
   /** Of that, time running script, ms. */
   scriptMs: number;
+  /** Processor time of every process of the browser (the page's, the GPU's...), ms. */
+  browserCpuMs: number;
 }
 
-/** Lets the page run for `ms` with nobody touching it and answers its work over that time. */
+/** Lets the page run for `ms` with nobody touching it and answers the work done over that time. */
 export async function pageWork(page: Page, ms: number): Promise<PageWork> {
   const cdp = await page.context().newCDPSession(page);
+  const browser = page.context().browser();
+  if (browser === null) throw new Error('the bench page has no browser to read its processes from');
+  const system = await browser.newBrowserCDPSession();
   try {
     await cdp.send('Performance.enable');
-    const read = async (): Promise<Map<string, number>> => {
+    const metrics = async (): Promise<Map<string, number>> => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return new Map(metrics.map((m) => [m.name, m.value]));
     };
-    const before = await read();
+    const cpu = async (): Promise<number> => {
+      const { processInfo } = await system.send('SystemInfo.getProcessInfo');
+      return processInfo.reduce((sum, p) => sum + p.cpuTime, 0);
+    };
+    const [before, cpuBefore] = [await metrics(), await cpu()];
     await new Promise((r) => setTimeout(r, ms));
-    const after = await read();
-    // The metrics are cumulative seconds.
+    const [after, cpuAfter] = [await metrics(), await cpu()];
+    // Both are cumulative seconds.
     const delta = (name: string): number => ((after.get(name) ?? 0) - (before.get(name) ?? 0)) * 1000;
-    return { taskMs: delta('TaskDuration'), scriptMs: delta('ScriptDuration') };
+    return {
+      taskMs: delta('TaskDuration'),
+      scriptMs: delta('ScriptDuration'),
+      browserCpuMs: (cpuAfter - cpuBefore) * 1000,
+    };
   } finally {
     await cdp.detach();
+    await system.detach();
   }
 }
 

@@ -23,6 +23,9 @@ for (const file of files) {
     measured?: () => AsyncGenerator<MeasuredPair>;
   };
   if (mod.pairs) for (const pair of await mod.pairs()) report(runPair(pair), pair.note ?? '');
-  if (mod.measured)
-    for await (const pair of mod.measured()) report(await runMeasuredPair(pair), pair.note ?? '');
+  if (mod.measured) {
+    for await (const pair of mod.measured()) {
+      for (const r of await runMeasuredPair(pair)) report(r, pair.notes?.[r.figure] ?? '');
+    }
+  }
 }
