@@ -1,4 +1,4 @@
-import { inflate } from '../zlib';
+import { inflateExact } from '../zlib';
 import { ResourceError } from './ResourceError';
 import { errorText } from '../errorText';
 
@@ -155,7 +155,7 @@ export function decodePng(bytes: Uint8Array): DecodedImage | null {
   const packed = concat(data);
   let raw: Uint8Array;
   try {
-    raw = inflate(packed, expected);
+    raw = inflateExact(packed, expected);
   } catch (error) {
     throw new ResourceError(`png pixel data: ${errorText(error)}`);
   }
