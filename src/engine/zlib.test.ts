@@ -53,6 +53,19 @@ describe('zlib', () => {
     },
   );
 
+  it('refuses a stream cut short wherever its pieces end', () => {
+    // Long enough to be fed in several pieces, so some cut ends its last piece inside the trailer.
+    const plain = new TextEncoder().encode(
+      Array.from({ length: 80 }, (_, i) => `悟空${(i * 7919) % 1000},`).join(''),
+    );
+    const z = deflate(plain);
+    expect(z.length).toBeGreaterThan(200);
+    // Cuts that leave some deflate data between the 2-byte header and what is read as the 4-byte trailer.
+    for (let cut = 1; cut <= z.length - 7; cut++)
+      for (const limit of [plain.length, 64 * 1024])
+        expect(() => inflate(z.subarray(0, z.length - cut), limit), `cut ${cut}`).toThrow(ZlibError);
+  });
+
   it('inflates a stream of exactly its limit', () => {
     const plain = new Uint8Array(100_000).map((_, i) => (i * 7) & 0xff);
     expect(inflate(deflate(plain), plain.length)).toEqual(plain);

@@ -41,7 +41,10 @@ export function inflate(data: Uint8Array, limit = DEFAULT_INFLATE_LIMIT): Uint8A
   try {
     if (data.length === 0) throw new ZlibError('zlib stream is empty');
     for (let at = 0; at < data.length;) {
-      const end = Math.min(at + feedSize(limit - size), data.length);
+      let end = Math.min(at + feedSize(limit - size), data.length);
+      // The last piece holds the whole trailer: the inflater takes the final piece's last 4 bytes as the
+      // checksum, so a stream cut short must not have its data read as one.
+      if (data.length - end < 4) end = data.length;
       stream.push(data.subarray(at, end), end === data.length);
       at = end;
     }
