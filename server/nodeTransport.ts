@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 import { errorText } from '../src/engine/errorText';
+import { pathPart } from '../src/engine/loader/resourceAddress';
 import type { PeerLink } from './GameSession';
 import type { LocalServer } from './LocalServer';
 import { quoted } from './ServerLog';
@@ -45,7 +46,7 @@ export function requestHandler(server: LocalServer): (req: IncomingMessage, res:
   return (req, res) => {
     const path = targetPath(req.url);
     if (path === null) {
-      server.log('warn', `http request refused: malformed target ${quoted(req.url ?? '')}`);
+      server.log('warn', `http request refused: malformed target ${quoted(pathPart(req.url ?? ''))}`);
       req.resume();
       res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('bad request target');
       return;
@@ -147,7 +148,7 @@ export function attachGameSocket(
       return;
     }
     if (target === null) {
-      server.log('warn', `game socket refused: malformed target ${quoted(req.url ?? '')}`);
+      server.log('warn', `game socket refused: malformed target ${quoted(pathPart(req.url ?? ''))}`);
       refuseUpgrade(socket, '400 Bad Request');
       return;
     }

@@ -66,6 +66,15 @@ describe('NetConnection', () => {
     expect(decodeMessage('stBaseItemInfo', packet!.body)).toMatchObject({ itemid: 9, itemcount: 1 });
   });
 
+  it('logs the address it connects to without its query or fragment', () => {
+    net.connect('wss://game.test/ws?token=s3cret#frag');
+    ws().onerror!({});
+    expect(env.logs.filter((l) => l.includes('game.test'))).toEqual([
+      'INFO connecting to wss://game.test/ws',
+      'WARN connection: socket error on wss://game.test/ws',
+    ]);
+  });
+
   it('compresses requests from the threshold on', () => {
     open();
     net.sendRequest('28.12', { name: '张'.repeat(600) });

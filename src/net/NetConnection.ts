@@ -8,6 +8,7 @@ import { decodePacketFrame, encodePacketFrame } from './packet';
 import { RpcDecoderFac } from './RpcDecoderFac';
 import { RpcEncoderFac } from './RpcEncoderFac';
 import { errorText } from '../engine/errorText';
+import { pathPart } from '../engine/loader/resourceAddress';
 
 /** What the connection needs of the world around it (the net leader fills it in). */
 export interface NetConnectionHost {
@@ -107,7 +108,8 @@ export class NetConnection {
   connect(url: string, onOpen: (() => void) | null = null): void {
     this.dropHeld('a new connection');
     this.onOpen = onOpen;
-    this.host.logger.info(`connecting to ${url}`);
+    // The address only: a query may carry tokens.
+    this.host.logger.info(`connecting to ${pathPart(url)}`);
     this.socket.connect(url);
   }
 

@@ -3,6 +3,7 @@
 // half a minute; the bench "hostile markup" keeps the ratio to an ordinary text of the same size.
 import { describe, expect, it } from 'vitest';
 import { plainText } from '../../src/login/LoginTermsView';
+import { NetUtils } from '../../src/ui/tools/NetUtils';
 import { StrTools } from '../../src/ui/tools/StrTools';
 
 const SIZE = 200_000;
@@ -37,5 +38,23 @@ describe('hostile markup', () => {
     expect(StrTools.extractBodyContent('<body>' + text)).toBe(text);
     expect(plainText(fill('<script>'))).toBe('');
     expect(StrTools.convertHTMLToRichText('<span ' + fill('ab') + '>x</span>')).toBe('<span>x</span>');
+  });
+});
+
+describe('the crash report scrubber', () => {
+  it.each([
+    ['a run of "_"', fill('_')],
+    ['letters and "_"', fill('a_')],
+    ['secret names without values', fill('token ')],
+    ['one long secret name', fill('tokentoken') + '=v'],
+    ['a secret name and spaces without "="', 'token' + fill(' ')],
+  ])('reads %s in one pass', (_, text) => {
+    expect(NetUtils.withoutSecrets(text).length).toBeGreaterThanOrEqual(SIZE);
+  });
+
+  it('hides the values of secret-named pairs wherever they stand', () => {
+    expect(NetUtils.withoutSecrets(fill('x ') + 'a=token=abc&access_token: "v1",Sign=9')).toBe(
+      fill('x ') + 'a=token=***&access_token: "***",Sign=***',
+    );
   });
 });
