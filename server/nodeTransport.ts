@@ -6,6 +6,7 @@ import type { Duplex } from 'node:stream';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 import { errorText } from '../src/engine/errorText';
 import { pathPart } from '../src/engine/loader/resourceAddress';
+import { isLoopbackHost } from '../src/net/loopback';
 import type { PeerLink } from './GameSession';
 import type { LocalServer } from './LocalServer';
 import { quoted } from './ServerLog';
@@ -122,15 +123,36 @@ export interface GameSocketOptions {
 }
 
 /**
+ * Whether a page's origin is the HTTP server's own: its port, over http, under its own host or any
+ * loopback name (a page at "http://localhost:5173" and one at "http://127.0.0.1:5173" are the same
+ * server's pages). Never throws.
+ */
+export function isOwnOrigin(http: Server, origin: string): boolean {
+  if (!http.listening) return false;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  const own = new URL(originOf(http));
+  return (
+    url.protocol === 'http:' &&
+    url.port === own.port &&
+    url.origin === origin &&
+    (url.hostname === own.hostname || (isLoopbackHost(own.hostname) && isLoopbackHost(url.hostname)))
+  );
+}
+
+/**
  * Takes the WebSocket upgrades of the game's path on an HTTP server; upgrades of other paths are left to
- * other listeners (the dev server's own) or, `alone`, refused. A browser page of another origin than
- * `allowedOrigin()` is refused first (403), then a target that does not parse (400); each refusal is
- * logged once and its socket ended.
+ * other listeners (the dev server's own) or, `alone`, refused. A browser page of another origin than the
+ * server's own (`isOwnOrigin`) is refused first (403), then a target that does not parse (400); each
+ * refusal is logged once and its socket ended.
  */
 export function attachGameSocket(
   http: Server,
   server: LocalServer,
-  allowedOrigin: () => string | null,
   options: GameSocketOptions = {},
 ): WebSocketServer {
   const path = options.path ?? GAME_PATH;
@@ -142,7 +164,7 @@ export function attachGameSocket(
       return;
     }
     const origin = req.headers.origin;
-    if (origin !== undefined && origin !== allowedOrigin()) {
+    if (origin !== undefined && !isOwnOrigin(http, origin)) {
       server.log('warn', `game socket refused for the page origin ${quoted(origin)}`);
       refuseUpgrade(socket, '403 Forbidden');
       return;
@@ -178,7 +200,7 @@ export interface ListeningServer {
 /** Listens on `host`:`port` (0: any free port): HTTP at the root, the game socket at /game. */
 export function listen(server: LocalServer, port = 0, host = '127.0.0.1'): Promise<ListeningServer> {
   const http = createServer(requestHandler(server));
-  attachGameSocket(http, server, () => (http.listening ? originOf(http) : null), { alone: true });
+  attachGameSocket(http, server, { alone: true });
   return new Promise((resolve, reject) => {
     http.once('error', reject);
     http.listen(port, host, () => {
