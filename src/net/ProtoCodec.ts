@@ -152,8 +152,10 @@ export class ProtoCodec {
   private readonly wraps = new Map<string, DecoderWrap>();
   /** One reader for every decode: decoding is synchronous and leaves nothing in it. */
   private readonly reader = new TextLongReader(EMPTY);
-  /** The budget of the message being decoded (null between decodes). */
-  private budget: DecodeBudget | null = null;
+  /** The reader of the message being decoded, which counts its values (null between decodes)... */
+  private active: TextLongReader | null = null;
+  /** ...and the bytes its embedded streams may still inflate to. */
+  private bytesLeft = 0;
 
   /** Adds one schema file's text; throws `CodecError` naming the file when it does not parse. */
   addSchema(fileName: string, text: string): void {
@@ -222,21 +224,21 @@ export class ProtoCodec {
    */
   decode(path: string, bytes: Uint8Array): MessageRecord {
     const entry = this.entry(path);
-    const budget = { elements: DECODE_BUDGET.elements, bytes: DECODE_BUDGET.bytes - bytes.length };
     let message: MessageRecord;
     const r = this.reader;
     try {
       r.buf = bytes;
       r.pos = 0;
       r.len = bytes.length;
-      r.budget = budget;
-      this.budget = budget;
+      r.elementsLeft = DECODE_BUDGET.elements;
+      this.active = r;
+      this.bytesLeft = DECODE_BUDGET.bytes - bytes.length;
       message = entry.type.decode(r) as unknown as MessageRecord;
     } catch (error) {
       throw new CodecError(`${path}: ${errorText(error)}`);
     } finally {
       r.buf = EMPTY; // keep no frame alive
-      this.budget = null;
+      this.active = null;
     }
     if (entry.plan.decode.length > 0) this.fixDecoded(message, entry.plan.decode);
     return message;
@@ -250,12 +252,18 @@ export class ProtoCodec {
   decodeNested(path: string, bytes: Uint8Array): MessageRecord {
     const entry = this.entry(path);
     let message: MessageRecord;
+    const outer = this.active;
+    const reader = new TextLongReader(bytes);
+    reader.elementsLeft = outer?.elementsLeft ?? DECODE_BUDGET.elements;
+    if (outer === null) this.bytesLeft = DECODE_BUDGET.bytes;
+    this.active = reader;
     try {
-      const reader = new TextLongReader(bytes);
-      reader.budget = this.budget ?? { ...DECODE_BUDGET };
       message = entry.type.decode(reader) as unknown as MessageRecord;
     } catch (error) {
       throw new CodecError(`${path}: ${errorText(error)}`);
+    } finally {
+      this.active = outer;
+      if (outer !== null) outer.elementsLeft = reader.elementsLeft;
     }
     if (entry.plan.decode.length > 0) this.fixDecoded(message, entry.plan.decode);
     return message;
@@ -266,16 +274,16 @@ export class ProtoCodec {
    * message's budget of bytes (a budget of its own outside a decode). Throws `CodecError`.
    */
   inflateNested(data: Uint8Array): Uint8Array {
-    const budget = this.budget ?? { ...DECODE_BUDGET };
+    if (this.active === null) this.bytesLeft = DECODE_BUDGET.bytes;
     let out: Uint8Array;
     try {
-      out = inflate(data, Math.max(0, budget.bytes));
+      out = inflate(data, Math.max(0, this.bytesLeft));
     } catch (error) {
       if (error instanceof ZlibError)
         throw new CodecError(`embedded stream (what is left of the decode budget): ${error.message}`);
       throw error;
     }
-    budget.bytes -= out.length;
+    this.bytesLeft -= out.length;
     return out;
   }
 

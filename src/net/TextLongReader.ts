@@ -69,7 +69,7 @@ function readFixed64(r: Reader): void {
   r.pos = p + 8;
 }
 
-/** What the decode of one message may still spend; every reader of that message shares it. */
+/** What the decode of one message may spend. */
 export interface DecodeBudget {
   /** Length-delimited values (messages, texts, byte strings, map entries, packed runs) and 64-bit values. */
   elements: number;
@@ -84,13 +84,13 @@ export class DecodeBudgetError extends Error {
 
 /** Reads messages for our records; pass it to a type's `decode`. */
 export class TextLongReader extends Reader {
-  /** Spent as values are read (unlimited unless a budget is given). */
-  budget: DecodeBudget = { elements: Infinity, bytes: Infinity };
+  /** Values this reader may still read (see `DecodeBudget.elements`); unlimited unless set. */
+  elementsLeft = Infinity;
 }
 
 function spend(r: TextLongReader): void {
-  if (--r.budget.elements < 0) {
-    r.budget.elements = 0;
+  if (--r.elementsLeft < 0) {
+    r.elementsLeft = 0;
     throw new DecodeBudgetError('more values than the decode budget of one message allows');
   }
 }
