@@ -206,6 +206,7 @@ const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/g;
 
 /** The address with its percent escapes decoded once, as a browser or a server reads it; itself when one is malformed. */
 function decodedOnce(address: string): string {
+  if (!address.includes('%')) return address;
   try {
     return decodeURIComponent(address);
   } catch {
@@ -215,7 +216,8 @@ function decodedOnce(address: string): string {
 
 /** Whether an address names a scheme once spaces and controls are out (" java\tscript:" is "javascript:"). */
 function namesScheme(address: string): boolean {
-  return SCHEME.test(address.replace(CONTROL_OR_SPACE, ''));
+  CONTROL_OR_SPACE.lastIndex = 0;
+  return SCHEME.test(CONTROL_OR_SPACE.test(address) ? address.replace(CONTROL_OR_SPACE, '') : address);
 }
 
 /**
