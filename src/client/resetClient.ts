@@ -23,6 +23,7 @@ import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { EscapeKey } from '../ui/EscapeKey';
 import { MyLogicData } from '../ui/tools/MyLogicData';
 import { ResRef } from '../ui/tools/ResRef';
+import { resetAvatar } from '../avatar/installAvatar';
 import { TimerServer } from '../ui/tools/TimerServer';
 import { ManagerBase } from '../ui/ManagerBase';
 import { QuickListener } from '../ui/QuickListener';
@@ -30,6 +31,7 @@ import { RenderProxy } from '../ui/RenderProxy';
 import { SendMsgTools } from '../ui/tools/SendMsgTools';
 import { StrTools } from '../ui/tools/StrTools';
 import { SysRef } from '../ui/SysRef';
+import { CombatModes } from '../combat/CombatModes';
 import { TabNav } from '../ui/TabNav';
 import { UIStage } from '../ui/UIStage';
 import { ZelRender } from '../ui/ZelRender';
@@ -66,9 +68,12 @@ export function resetClient(): void {
   // The countdowns, the references waiting for disposal and the player-state view's own values.
   TimerServer.reset();
   ResRef.reset();
+  // The shared skeleton templates and frame packs, the walking roles and the avatar display's seams.
+  resetAvatar();
   MyLogicData.reset();
   ManagerBase.reset();
   SysRef.reset();
+  CombatModes.reset();
   QuickListener.reset();
   RenderProxy.reset();
   ZelRender.reset();

@@ -2,7 +2,14 @@ import { Logger } from '../framework/Logger';
 import { NetNotice } from '../net/NetNotice';
 import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
-import type { CombatFieldRegistry, HomeScreenControl, MirrorActControl, SoundControl } from './sysRefEntries';
+import type {
+  CombatFieldRegistry,
+  HomeScreenControl,
+  MirrorActControl,
+  SkipBattleOption,
+  SoundControl,
+  VideoControl,
+} from './sysRefEntries';
 import { ZelRender } from './ZelRender';
 
 /** The names of the registry's members, in alphabetical order. */
@@ -375,7 +382,8 @@ export class SysRef {
   static advFmtManager: ManagerBase | null = null;
   static appraisalManager: ManagerBase | null = null;
   static arenaField: ManagerBase | null = null;
-  static arenaManager: ManagerBase | null = null;
+  /** The arena: its skip-battle option. */
+  static arenaManager: SkipBattleOption | null = null;
   static astrologyAct: ManagerBase | null = null;
   static astrologyPreview: ManagerBase | null = null;
   static autoHuntingManager: ManagerBase | null = null;
@@ -431,7 +439,7 @@ export class SysRef {
   static clanTreasuryGive: ManagerBase | null = null;
   static clanTreasuryLog: ManagerBase | null = null;
   static clanWarTrophies: ManagerBase | null = null;
-  /** The combat manager: the current combat field (`curField`). */
+  /** The fight router: battle records to the combat fields by map act type. */
   static combatChlgManager: CombatFieldRegistry | null = null;
   static combatInfoManager: ManagerBase | null = null;
   static combineManager: ManagerBase | null = null;
@@ -572,7 +580,8 @@ export class SysRef {
   static newCardFrame: ManagerBase | null = null;
   static newSerCardRecoveryManager: ManagerBase | null = null;
   static newSerManager: ManagerBase | null = null;
-  static nianMonsterManager: ManagerBase | null = null;
+  /** The new-year monster: its skip-battle option. */
+  static nianMonsterManager: SkipBattleOption | null = null;
   static nyBarrage: ManagerBase | null = null;
   static nyCouplet: ManagerBase | null = null;
   static nyCSBossField: ManagerBase | null = null;
@@ -679,7 +688,8 @@ export class SysRef {
   static trugaField: ManagerBase | null = null;
   static trugaFmtPanel: ManagerBase | null = null;
   static vault: ManagerBase | null = null;
-  static videoManager: ManagerBase | null = null;
+  /** The battle videos: the way back after a replay. */
+  static videoManager: VideoControl | null = null;
   static vipServiceManager: ManagerBase | null = null;
   static voucherManager: ManagerBase | null = null;
   static wbInfoManager: ManagerBase | null = null;
