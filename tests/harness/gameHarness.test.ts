@@ -35,6 +35,8 @@ describe('the whole client against the local server', () => {
       'mainLoadingOk',
       'sendSessionToServer',
       '2.12',
+      // The first base record reports the role to the platform ("2.163" on the web).
+      'sendSessionToServer',
       '2.2',
       '3.14',
       '3.3',
