@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import layers from './scripts/lintLayers.js';
 
 // Page globals that game code must reach only through the engine layer.
 const pageGlobals = [
@@ -51,5 +52,12 @@ export default tseslint.config(
     files: ['src/**'],
     ignores: ['src/engine/**'],
     rules: { 'no-restricted-globals': ['error', ...pageGlobals] },
+  },
+  {
+    // Product code imports its own layer and the layers below (scripts/lintLayers.js); tests import anything.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { local: layers },
+    rules: { 'local/layers': 'error' },
   },
 );

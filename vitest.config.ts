@@ -6,7 +6,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
-    exclude: ['tests/e2e/**', 'node_modules/**'],
+    // The browser tests' pages and fixtures run in Chromium; their support's own tests run here.
+    exclude: ['tests/e2e/fixtures/**', 'node_modules/**'],
     setupFiles: ['tests/setup/nodeGlobals.ts'],
     globalSetup: ['tests/setup/buildRes.ts'],
   },

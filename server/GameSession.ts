@@ -1,5 +1,6 @@
 import { errorText } from '../src/engine/errorText';
 import type { MessageRecord } from '../src/net/ProtoCodec';
+import type { FeatureTable } from './FeatureTable';
 import type { ServerCodec } from './ServerCodec';
 import type { ServerLog } from './ServerLog';
 import type { Tickets } from './Tickets';
@@ -42,6 +43,8 @@ export interface PeerHandle {
 /** What the routes of requests reach of the server. */
 export interface ServerContext {
   readonly world: World;
+  /** The login road and the feature modules. */
+  readonly features: FeatureTable;
   readonly tickets: Tickets;
   readonly log: ServerLog;
   /** Server time, ms since 1970. */

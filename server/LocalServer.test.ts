@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loggedInPeer, serverPeer, signIn } from '../tests/support/serverPeer';
+import { ROLE } from './features/role';
 import { LocalServer, type LocalServerOptions } from './LocalServer';
 import { ManualClock } from './ServerClock';
 import { memoryLog } from './ServerLog';
@@ -94,7 +95,7 @@ describe('the login road on the local server', () => {
     // The next login of the account finds the role.
     const again = loggedInPeer(server, 'newbie', 2);
     expect(again.peer.last('1.3').roleonlyid).toBe('2199023255553');
-    expect(server.world.roleOf('newbie', 2)?.base).toEqual({
+    expect(ROLE.of(server.world.roleOf('newbie', 2)!).base).toEqual({
       dwLevel: 1,
       i64NowExp: 0,
       i64MaxExp: 100,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resContentType, resolveResFile, RES_ROUTE } from '../scripts/resFolders';
 import { clientDefines } from '../scripts/clientDefines';
 import { errorText } from '../src/engine/errorText';
+import type { MessageRecord } from '../src/net/ProtoCodec';
 import {
   GameSession,
   type PeerHandle,
@@ -10,7 +11,8 @@ import {
   type SessionHost,
 } from './GameSession';
 import { PlatformApi, type ServerAnswer, type ServerRequest, textAnswer } from './PlatformApi';
-import { ROUTES } from './requestRoutes';
+import { FeatureTable } from './FeatureTable';
+import type { ServerFeature } from './ServerFeature';
 import { Cmd } from './serverCmds';
 import { type ServerClock, SystemClock } from './ServerClock';
 import { ServerCodec } from './ServerCodec';
@@ -35,6 +37,8 @@ export interface LocalServerOptions {
   journal?: boolean;
   /** Period of the heartbeat, ms. */
   heartbeatMs?: number;
+  /** The feature modules, in place of those of server/features/index.ts (tests). */
+  features?: readonly ServerFeature[];
 }
 
 /** The addresses clients reach the server at. */
@@ -67,6 +71,7 @@ export class LocalServer implements SessionHost {
   static readonly LOGIN_WINDOW_MS = 60_000;
 
   readonly codec: ServerCodec;
+  readonly features: FeatureTable;
   readonly world: World;
   readonly tickets: Tickets;
   readonly log: ServerLog;
@@ -86,8 +91,10 @@ export class LocalServer implements SessionHost {
   constructor(options: LocalServerOptions = {}) {
     this.clock = options.clock ?? new SystemClock();
     this.log = options.log ?? consoleLog();
-    this.codec = ServerCodec.load();
-    this.world = World.load(this.codec, options.world);
+    // A module that clashes with another stops the server here, naming both.
+    this.features = options.features ? FeatureTable.with(options.features) : FeatureTable.main();
+    this.codec = ServerCodec.load(this.features);
+    this.world = World.load(this.codec, this.features, options.world);
     this.tickets = new Tickets(this.clock);
     this.clientVer = options.clientVer ?? Number(clientDefines().__CLIENT_VER__);
     this.heartbeatMs = options.heartbeatMs ?? 15_000;
@@ -117,7 +124,7 @@ export class LocalServer implements SessionHost {
   }
 
   route(cmd: string): RequestRoute | undefined {
-    return ROUTES.get(cmd);
+    return this.features.routes.get(cmd);
   }
 
   sessionsOf(qid: string, sid: number): GameSession[] {
@@ -175,6 +182,20 @@ export class LocalServer implements SessionHost {
       this.tickets.revoke(s.qid, s.sid);
       s.end(4004, 'kicked');
     }
+    return sessions.length;
+  }
+
+  /**
+   * Runs a module's push (its `triggers`) on every session of an account in the world; answers how many.
+   * Throws for a module or push that does not exist, and what the push throws.
+   */
+  trigger(module: string, name: string, qid: string, args: MessageRecord = {}): number {
+    const push = this.features.module(module)?.triggers?.[name];
+    if (push === undefined) throw new Error(`the server module "${module}" has no push "${name}"`);
+    const sessions = [...this.open].filter(
+      (s) => s.qid === qid && (s.state === 'entered' || s.state === 'ready'),
+    );
+    for (const s of sessions) push(s, s.role!, args, this);
     return sessions.length;
   }
 

@@ -7,7 +7,8 @@ import { formatCmdId, parseCmdId } from '../src/net/cmdId';
 import { GbkCodec } from '../src/net/GbkCodec';
 import { decodePacketFrame, encodePacketFrame } from '../src/net/packet';
 import { CodecError, type MessageRecord, ProtoCodec } from '../src/net/ProtoCodec';
-import { HEARTBEAT, MESSAGES, REQUESTS } from './serverCmds';
+import { FeatureTable } from './FeatureTable';
+import { HEARTBEAT } from './serverCmds';
 
 /** The schema folder the client loads at start. */
 export const PROTO_DIR = join(resolve(import.meta.dirname, '..'), 'res', 'proto');
@@ -28,24 +29,35 @@ const EMPTY = new Uint8Array(0);
 export class ServerCodec {
   /** Most bytes a client's payload may have, as sent and once inflated: requests are small. */
   static readonly PAYLOAD_LIMIT = 64 * 1024;
-  private static loaded: ServerCodec | null = null;
+  private static schemas: ProtoCodec | null = null;
+  private static readonly loaded = new WeakMap<FeatureTable, ServerCodec>();
   private readonly heartbeat: Uint8Array;
 
+  /** The requests it reads and the messages it writes: command id -> message type. */
   constructor(
     readonly proto: ProtoCodec,
-    private readonly requests: ReadonlyMap<string, string> = REQUESTS,
-    private readonly messages: ReadonlyMap<string, string> = MESSAGES,
+    private readonly requests: ReadonlyMap<string, string>,
+    private readonly messages: ReadonlyMap<string, string>,
   ) {
     const { main, sub } = parseCmdId(HEARTBEAT);
     this.heartbeat = encodePacketFrame(main, sub, EMPTY);
   }
 
   /**
-   * The codec over the schemas of the manifest and the generated GBK table, made once per process (every
-   * server and client of the process shares it; it keeps no state between calls).
+   * The codec of a table's ids over the schemas of the manifest and the generated GBK table, made once per
+   * process and table (every server and client of the process shares it; it keeps no state between calls).
    */
-  static load(): ServerCodec {
-    if (ServerCodec.loaded) return ServerCodec.loaded;
+  static load(table: FeatureTable = FeatureTable.main()): ServerCodec {
+    let codec = ServerCodec.loaded.get(table);
+    if (codec === undefined) {
+      codec = new ServerCodec(ServerCodec.loadSchemas(), table.requests, table.messages);
+      ServerCodec.loaded.set(table, codec);
+    }
+    return codec;
+  }
+
+  private static loadSchemas(): ProtoCodec {
+    if (ServerCodec.schemas) return ServerCodec.schemas;
     const proto = new ProtoCodec();
     const files = JSON.parse(readFileSync(join(PROTO_DIR, 'manifest.json'), 'utf8')) as string[];
     for (const file of files) proto.addSchema(file, readFileSync(join(PROTO_DIR, file), 'utf8'));
@@ -57,8 +69,8 @@ export class ServerCodec {
       throw new Error(`no GBK code table at ${GBK_TABLE_PATH}: run "npm run build:res" first`);
     }
     proto.gbk = new GbkCodec(table);
-    ServerCodec.loaded = new ServerCodec(proto);
-    return ServerCodec.loaded;
+    ServerCodec.schemas = proto;
+    return proto;
   }
 
   /** The frame of a heartbeat. */

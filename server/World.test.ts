@@ -3,10 +3,13 @@ import { tmpdir } from 'node:os';
 import { join, parse } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataError } from './DataReader';
+import { FeatureTable } from './FeatureTable';
+import { ROLE } from './features/role';
 import { ServerCodec } from './ServerCodec';
 import { DATA_DIR, World } from './World';
 
 const codec = ServerCodec.load();
+const table = FeatureTable.main();
 const seedWorld = (): Record<string, unknown> =>
   JSON.parse(readFileSync(join(DATA_DIR, 'world.json'), 'utf8')) as Record<string, unknown>;
 const seedAccounts = (): { accounts: Record<string, unknown>[] } =>
@@ -37,12 +40,13 @@ function roleWith(change: Record<string, unknown>): { accounts: Record<string, u
 
 describe('the world of the local server', () => {
   it('reads the data files of the repository', () => {
-    const world = World.load(codec);
+    const world = World.load(codec, table);
     expect(world.zones.map((z) => [z.id, z.name])).toEqual([
       [1, '一区 青丘'],
       [2, '二区 昆仑'],
     ]);
-    expect(world.roleOf('hero01', 1)).toMatchObject({ name: '孙悟空', bagSize: 120 });
+    expect(world.roleOf('hero01', 1)).toMatchObject({ name: '孙悟空' });
+    expect(ROLE.of(world.roleOf('hero01', 1)!).bagSize).toBe(120);
     expect(world.account('banned01')?.banned).toBe(true);
   });
 
@@ -118,7 +122,7 @@ describe('the world of the local server', () => {
     const dir = folder(world, accounts);
     let error: unknown = null;
     try {
-      World.load(codec, { dataDir: dir });
+      World.load(codec, table, { dataDir: dir });
     } catch (e) {
       error = e;
     }
@@ -129,9 +133,9 @@ describe('the world of the local server', () => {
   it('keeps new roles in the save file and reads them back; the seeds stay as they were', () => {
     const dir = folder(seedWorld(), seedAccounts());
     const saveFile = join(dir, 'local', 'accounts.json');
-    const world = World.load(codec, { dataDir: dir, saveFile });
+    const world = World.load(codec, table, { dataDir: dir, saveFile });
     const role = world.createRole('newbie', 2, '哪吒', 0, Date.parse('2026-01-02T00:00:00Z'));
-    const again = World.load(codec, { dataDir: dir, saveFile });
+    const again = World.load(codec, table, { dataDir: dir, saveFile });
     expect(again.roleOf('newbie', 2)).toEqual(role);
     expect(again.roleOf('hero01', 1)?.name).toBe('孙悟空');
     expect(JSON.parse(readFileSync(saveFile, 'utf8')).accounts.map((a: { qid: string }) => a.qid)).toEqual([
@@ -144,10 +148,10 @@ describe('the world of the local server', () => {
   it('refuses a save file outside its data folder and the temporary folder, and a corrupt one', () => {
     // Beside the temporary folder, at the file system's root: outside both, wherever the checkout lies.
     const outside = join(parse(tmpdir()).root, 'no-such-folder', 'accounts.json');
-    expect(() => World.load(codec, { saveFile: outside })).toThrow(/must lie under/);
+    expect(() => World.load(codec, table, { saveFile: outside })).toThrow(/must lie under/);
     const dir = folder(seedWorld(), seedAccounts());
     writeFileSync(join(dir, 'saved.json'), '{"accounts": [{"qid": 3}]}');
-    expect(() => World.load(codec, { dataDir: dir, saveFile: join(dir, 'saved.json') })).toThrow(
+    expect(() => World.load(codec, table, { dataDir: dir, saveFile: join(dir, 'saved.json') })).toThrow(
       'saved.json: accounts[0].qid: a text expected',
     );
   });

@@ -1,9 +1,10 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { CodecError } from '../src/net/ProtoCodec';
 import { DataError, DataReader } from './DataReader';
+import type { FeatureTable } from './FeatureTable';
 import type { ServerCodec } from './ServerCodec';
+import type { DataContext, ServerFeature } from './ServerFeature';
 import { pathInside } from '../src/engine/loader/pathInside';
 
 /** The folder of the world's data files. */
@@ -23,14 +24,6 @@ export interface Zone {
   opened: number;
 }
 
-/** One item of a bag. */
-export interface BagItem {
-  /** Its 64-bit id, as decimal text; unique within the role. */
-  id: string;
-  baseId: number;
-  count: number;
-}
-
 /** A role: one per account on a zone. */
 export interface Role {
   onlyId: string;
@@ -41,12 +34,8 @@ export interface Role {
   sex: number;
   /** Creation time, seconds since 1970. */
   created: number;
-  /** Fields of the base record ("2.12") kept as they are: level, experience, life... */
-  base: Record<string, number | string | boolean>;
-  /** Wealth values by wealth type. */
-  wealth: Map<number, number>;
-  bagSize: number;
-  bag: BagItem[];
+  /** The data of each feature module (read with the module's `of`). */
+  readonly parts: Map<ServerFeature, unknown>;
 }
 
 export interface Account {
@@ -54,14 +43,6 @@ export interface Account {
   /** A banned account is refused by the platform API and by the game server. */
   banned: boolean;
   roles: Role[];
-}
-
-/** What a new role starts with. */
-export interface RoleTemplate {
-  base: Record<string, number | string | boolean>;
-  wealth: Map<number, number>;
-  bagSize: number;
-  bag: { baseId: number; count: number }[];
 }
 
 export interface WorldOptions {
@@ -74,69 +55,38 @@ export interface WorldOptions {
   saveFile?: string | null;
 }
 
-/** Wealth types the base record carries, with its field; the others go out as wealth changes ("2.2"). */
-export const WEALTH_FIELDS: ReadonlyMap<number, string> = new Map([
-  [3, 'dwGold'],
-  [5, 'dwZhuGold'],
-  [9, 'dwFship'],
-  [23, 'takeawayVal'],
-  [10, 'EPVal'],
-  [11, 'jjpoints'],
-  [13, 'partnerspirit'],
-  [15, 'experience'],
-  [20, 'shengwang'],
-  [22, 'yhgold'],
-  [30, 'xzpoints'],
-  [32, 'dwrplayval'],
-  [33, 'zppoints'],
-  [37, 'contribution'],
-]);
-
-/** Base fields the server fills in itself at each entry. */
-const COMPUTED_BASE = new Set([
-  'dwSvrTime',
-  'rolecreatetime',
-  'rolecreatets',
-  'onlyid',
-  'zoneid',
-  'platform',
-]);
-/** Wealth types that are base fields (level and experience). */
-const BASE_WEALTH = new Map([
-  [6, 'dwLevel'],
-  [1, 'i64NowExp'],
-  [2, 'i64MaxExp'],
-]);
-const BASE_TYPE = 'netData.stCretCharBase';
-/** The largest value of the 32-bit field types (the base record holds no negative values). */
-const INTEGER_MAX: Record<string, number> = { uint32: 0xffffffff, int32: 0x7fffffff };
 /** Role ids are the zone id times this, plus a count. */
 const ZONE_ID_STEP = 1n << 40n;
 
 /**
- * The small world of the local server: its zones, the accounts with their one role per zone, each role's
- * base record, wealth and bag. Seeded from the data files (server/data/world.json, accounts.json) and the
- * save file; changed in memory during a run (new roles), and written to the save file when there is one.
+ * The small world of the local server: its zones, the accounts with their one role per zone, and each
+ * feature module's data (of the world, and of each role). Seeded from the data files
+ * (server/data/world.json, accounts.json), the modules' seeds and the save file; changed in memory during
+ * a run, and written to the save file when there is one.
  */
 export class World {
   readonly zones: readonly Zone[];
-  readonly newRole: RoleTemplate;
   /** Most sessions logged in at once; more are refused with "1.3" code 4. */
   readonly maxOnline: number;
   private readonly accounts = new Map<string, Account>();
   /** Accounts the save file holds or will hold. */
   private readonly kept = new Set<string>();
   private readonly saveFile: string | null;
-  private fieldNames: Map<string, string> | null = null;
+  private readonly modules: readonly ServerFeature[];
+  private readonly parts = new Map<ServerFeature, unknown>();
+  private readonly context: DataContext;
 
   private constructor(
-    private readonly codec: ServerCodec,
+    codec: ServerCodec,
+    features: FeatureTable,
     world: DataReader,
     seeds: DataReader,
     saved: DataReader | null,
     saveFile: string | null,
   ) {
     this.saveFile = saveFile;
+    this.context = { proto: codec.proto };
+    this.modules = features.modules;
     this.zones = world
       .field('zones')
       .list()
@@ -147,7 +97,8 @@ export class World {
       if (ids.has(z.id)) world.field('zones').fail(`zone ${z.id} is listed twice`);
       ids.add(z.id);
     }
-    this.newRole = this.readTemplate(world.field('newRole'));
+    for (const module of this.modules)
+      if (module.world) this.parts.set(module, module.world.read(world, this.context));
     this.maxOnline = world.has('maxOnline') ? world.field('maxOnline').integer(1, 100_000) : 1000;
     for (const a of seeds.field('accounts').list()) this.addAccount(this.readAccount(a), a, false);
     if (saved)
@@ -158,8 +109,11 @@ export class World {
       }
   }
 
-  /** Reads the world; throws `DataError` naming the file and the place of anything wrong. */
-  static load(codec: ServerCodec, options: WorldOptions = {}): World {
+  /**
+   * Reads the world with the data of the table's modules; throws `DataError` naming the file and the place of
+   * anything wrong.
+   */
+  static load(codec: ServerCodec, features: FeatureTable, options: WorldOptions = {}): World {
     const dir = options.dataDir ?? DATA_DIR;
     const read = (name: string): DataReader => {
       const file = join(dir, name);
@@ -175,7 +129,12 @@ export class World {
     const target = saveFile === null ? null : checkedSavePath(saveFile);
     const saved =
       target !== null && existsSync(target) ? DataReader.parse(target, readFileSync(target, 'utf8')) : null;
-    return new World(codec, read('world.json'), read('accounts.json'), saved, target);
+    return new World(codec, features, read('world.json'), read('accounts.json'), saved, target);
+  }
+
+  /** A module's part of the world (undefined for a module without one). */
+  partOf(module: ServerFeature): unknown {
+    return this.parts.get(module);
   }
 
   zone(id: number): Zone | undefined {
@@ -198,14 +157,16 @@ export class World {
     return false;
   }
 
-  /** Creates the account's role on a zone from the new-role template (the name is checked by the caller). */
+  /** Creates the account's role on a zone with each module's start (the name is checked by the caller). */
   createRole(qid: string, sid: number, name: string, sex: number, now: number): Role {
     let account = this.accounts.get(qid);
     if (account === undefined) {
       account = { qid, banned: false, roles: [] };
       this.accounts.set(qid, account);
     }
-    const t = this.newRole;
+    const parts = new Map<ServerFeature, unknown>();
+    for (const module of this.modules)
+      if (module.role) parts.set(module, module.role.fresh(this.parts.get(module)));
     const role: Role = {
       onlyId: this.nextRoleId(sid),
       qid,
@@ -213,10 +174,7 @@ export class World {
       name,
       sex,
       created: Math.floor(now / 1000),
-      base: { ...t.base },
-      wealth: new Map(t.wealth),
-      bagSize: t.bagSize,
-      bag: t.bag.map((item, i) => ({ id: String(i + 1), baseId: item.baseId, count: item.count })),
+      parts,
     };
     account.roles.push(role);
     this.kept.add(qid);
@@ -228,7 +186,7 @@ export class World {
   save(): void {
     if (this.saveFile === null) return;
     const accounts = [...this.kept].map((qid) => this.accounts.get(qid)).filter((a) => a !== undefined);
-    const text = JSON.stringify({ accounts: accounts.map(accountJson) }, null, 2) + '\n';
+    const text = JSON.stringify({ accounts: accounts.map((a) => this.accountJson(a)) }, null, 2) + '\n';
     mkdirSync(dirname(this.saveFile), { recursive: true });
     const temp = `${this.saveFile}.${process.pid}.tmp`;
     writeFileSync(temp, text);
@@ -294,82 +252,46 @@ export class World {
   private readRole(r: DataReader, qid: string): Role {
     const sid = r.field('sid').integer();
     if (this.zone(sid) === undefined) r.field('sid').fail(`zone ${sid} does not exist`);
-    const sex = r.field('sex').integer(0, 1);
-    const name = nonEmpty(r.field('name'));
-    const template = this.readTemplate(r);
-    const ids = new Set<string>();
-    // The template read and checked the bag's items; a role's items also carry their ids.
-    const items = r.field('bag').optionalList();
-    const bag = template.bag.map((item, i) => {
-      const at = items[i]!;
-      const id = at.has('id') ? at.field('id').id() : String(i + 1);
-      if (ids.has(id)) at.field('id').fail(`item id ${id} is used twice in the bag`);
-      ids.add(id);
-      return { id, ...item };
-    });
+    const parts = new Map<ServerFeature, unknown>();
+    for (const module of this.modules) {
+      if (!module.role) continue;
+      const seed = module.seeds?.[qid];
+      // A seed account's roles take the module's seeds while their record lacks the module's keys.
+      const from =
+        seed !== undefined && !module.role.keys.some((k) => r.has(k))
+          ? new DataReader(`server module "${module.name}"`, seed, `seeds.${qid}`)
+          : r;
+      parts.set(module, module.role.read(from, this.parts.get(module), this.context));
+    }
     return {
       onlyId: r.field('onlyId').id(),
       qid,
       sid,
-      name,
-      sex,
+      name: nonEmpty(r.field('name')),
+      sex: r.field('sex').integer(0, 1),
       created: r.field('created').seconds(),
-      base: template.base,
-      wealth: template.wealth,
-      bagSize: template.bagSize,
-      bag,
+      parts,
     };
   }
 
-  /** The base record, wealth, bag size and bag of a role or of the new-role template. */
-  private readTemplate(r: DataReader): RoleTemplate {
-    const base: Record<string, number | string | boolean> = {};
-    const fields = this.baseFields();
-    const baseAt = r.field('base');
-    for (const [name, value] of r.has('base') ? baseAt.entries() : []) {
-      if (!fields.has(name)) value.fail(`not a field of ${BASE_TYPE}`);
-      if (COMPUTED_BASE.has(name)) value.fail('the server fills this field in itself');
-      const wealthType = [...WEALTH_FIELDS].find(([, f]) => f === name)?.[0];
-      if (wealthType !== undefined) value.fail(`a wealth value: give it as wealth."${wealthType}"`);
-      const type = fields.get(name)!;
-      const max = INTEGER_MAX[type];
-      if (type === 'bool') base[name] = value.flag();
-      else if (max !== undefined) base[name] = value.integer(0, max);
-      else if (typeof value.value === 'string' && /^\d{1,19}$/.test(value.value)) base[name] = value.value;
-      else base[name] = value.integer(0);
-    }
-    try {
-      this.codec.proto.encode(BASE_TYPE, base);
-    } catch (error) {
-      if (error instanceof CodecError) baseAt.fail(error.message);
-      throw error;
-    }
-    const wealth = new Map<number, number>();
-    for (const [key, value] of r.has('wealth') ? r.field('wealth').entries() : []) {
-      const type = Number(key);
-      if (!/^\d{1,6}$/.test(key)) value.fail('a wealth type (a whole number) expected as the key');
-      const asBase = BASE_WEALTH.get(type);
-      if (asBase !== undefined) value.fail(`level and experience are base fields: give it as base.${asBase}`);
-      wealth.set(type, value.integer(0, 0x7fffffff));
-    }
-    const bag = r
-      .field('bag')
-      .optionalList()
-      .map((item) => ({
-        baseId: item.field('baseId').integer(1, 0xffffffff),
-        count: item.field('count').integer(1, 0x7fffffff),
-      }));
-    return { base, wealth, bagSize: r.has('bagSize') ? r.field('bagSize').integer(0, 10_000) : 100, bag };
-  }
-
-  /** The base record's fields and their types. */
-  private baseFields(): Map<string, string> {
-    if (this.fieldNames) return this.fieldNames;
-    const record = this.codec.proto.decode(BASE_TYPE, new Uint8Array(0)) as {
-      $type?: { fieldsArray: readonly { name: string; type: string }[] };
+  private accountJson(a: Account): Record<string, unknown> {
+    return {
+      qid: a.qid,
+      ...(a.banned ? { banned: true } : {}),
+      roles: a.roles.map((r) => {
+        const record: Record<string, unknown> = {
+          sid: r.sid,
+          onlyId: r.onlyId,
+          name: r.name,
+          sex: r.sex,
+          created: new Date(r.created * 1000).toISOString(),
+        };
+        for (const module of this.modules)
+          if (module.role && r.parts.has(module))
+            Object.assign(record, module.role.write(r.parts.get(module)));
+        return record;
+      }),
     };
-    this.fieldNames = new Map((record.$type?.fieldsArray ?? []).map((f) => [f.name, f.type]));
-    return this.fieldNames;
   }
 }
 
@@ -390,22 +312,4 @@ function checkedSavePath(file: string): string {
   if (!pathInside(DATA_DIR, path) && !pathInside(tmpdir(), path))
     throw new DataError(`save file ${path}: it must lie under ${DATA_DIR} or ${tmpdir()}`);
   return path;
-}
-
-function accountJson(a: Account): Record<string, unknown> {
-  return {
-    qid: a.qid,
-    ...(a.banned ? { banned: true } : {}),
-    roles: a.roles.map((r) => ({
-      sid: r.sid,
-      onlyId: r.onlyId,
-      name: r.name,
-      sex: r.sex,
-      created: new Date(r.created * 1000).toISOString(),
-      base: r.base,
-      wealth: Object.fromEntries([...r.wealth].map(([k, v]) => [String(k), v])),
-      bagSize: r.bagSize,
-      bag: r.bag.map((item) => ({ id: item.id, baseId: item.baseId, count: item.count })),
-    })),
-  };
 }

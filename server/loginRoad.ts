@@ -1,9 +1,10 @@
 // The game server's side of the login road (docs/protocol.md, "The login road"): pre-login and its token
 // answer, role selection, role creation, entering the world, the client-ready report.
 import type { MessageRecord } from '../src/net/ProtoCodec';
-import type { GameSession, RequestRoute, ServerContext } from './GameSession';
-import { entryMessages } from './PlayerState';
-import { Cmd } from './serverCmds';
+import { errorText } from '../src/engine/errorText';
+import type { GameSession, ServerContext } from './GameSession';
+import { defineFeature } from './ServerFeature';
+import { Cmd, LOGIN_MESSAGES, LOGIN_REQUESTS } from './serverCmds';
 import { quoted } from './ServerLog';
 import { isAccountId } from './World';
 import { NAME_MAX_BYTES } from '../src/login/RoleCreatePrompt';
@@ -152,7 +153,10 @@ function createRole(session: GameSession, body: MessageRecord, server: ServerCon
   });
 }
 
-/** "1.4": enters the world with the selected role; its state goes out (the client holds it until "2.5"). */
+/**
+ * "1.4": enters the world with the selected role; the role's state goes out, each module's part in its
+ * order (the client holds it until "2.5"). A module whose part fails is logged; the others still send.
+ */
 function enterWorld(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   if (text(body, 'dwOnlyId') !== role.onlyId) {
@@ -160,9 +164,17 @@ function enterWorld(session: GameSession, body: MessageRecord, server: ServerCon
     return;
   }
   session.state = 'entered';
-  const zone = server.world.zone(session.sid)!;
-  for (const [cmd, message] of entryMessages(role, zone, server.now(), session.pf))
-    session.send(cmd, message);
+  const at = { session, role, zone: server.world.zone(session.sid)!, server, now: server.now() };
+  for (const module of server.features.entries) {
+    let messages;
+    try {
+      messages = module.entry!.messages(at);
+    } catch (error) {
+      server.log('error', `${session.label}: the entry of "${module.name}" failed: ${errorText(error)}`);
+      continue;
+    }
+    for (const [cmd, message] of messages) session.send(cmd, message);
+  }
 }
 
 /** "2.5": the client is ready; the server waits for it no more. */
@@ -179,12 +191,17 @@ function roleReport(session: GameSession, body: MessageRecord, server: ServerCon
   );
 }
 
-/** The routes of the login road. */
-export const LOGIN_ROUTES: readonly (readonly [string, RequestRoute])[] = [
-  [Cmd.PRE_LOGIN, { states: ['greeting'], handle: preLogin }],
-  [Cmd.SEL_PLAYER, { states: ['account'], handle: selectRole }],
-  [Cmd.CREATE_PLAYER, { states: ['account'], handle: createRole }],
-  [Cmd.RELOGIN, { states: ['selected'], handle: enterWorld }],
-  [Cmd.CLIENT_READY, { states: ['entered'], handle: clientReady }],
-  [Cmd.ROLE_REPORT, { states: ['account', 'selected', 'entered', 'ready'], handle: roleReport }],
-];
+/** The login road, declared as the modules are, so that no module can take one of its ids. */
+export const LOGIN_ROAD = defineFeature({
+  name: 'login road',
+  requests: LOGIN_REQUESTS,
+  messages: LOGIN_MESSAGES,
+  handlers: {
+    [Cmd.PRE_LOGIN]: { states: ['greeting'], handle: preLogin },
+    [Cmd.SEL_PLAYER]: { states: ['account'], handle: selectRole },
+    [Cmd.CREATE_PLAYER]: { states: ['account'], handle: createRole },
+    [Cmd.RELOGIN]: { states: ['selected'], handle: enterWorld },
+    [Cmd.CLIENT_READY]: { states: ['entered'], handle: clientReady },
+    [Cmd.ROLE_REPORT]: { states: ['account', 'selected', 'entered', 'ready'], handle: roleReport },
+  },
+});

@@ -2,6 +2,7 @@
 //   PF_API_HOST=https://pf.example.com  the page asks that platform API instead of the local one
 //   GAME_SERVER_URL=wss://s1.example/ws the local server list sends every zone to that game server
 //   LOCAL_SERVER_LOG=debug              the server's log level (debug, info, warn, error)
+//   LOCAL_SERVER_FIGHT=1                a role entering the world gets the sample battle record
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import { LocalServer } from './LocalServer';

@@ -1,8 +1,9 @@
 import { pageStartHost } from './engine/web/pageStartHost';
 import { webPageHost } from './engine/web/webPageHost';
-import { ClientEntry } from './framework/ClientEntry';
+import { ClientEntry } from './client/ClientEntry';
+import { installPlatform } from './client/installPlatform';
 import { PlatformSetup } from './platform/PlatformSetup';
 
 PlatformSetup.bridges.page = webPageHost();
-PlatformSetup.installHooks();
+installPlatform();
 void ClientEntry.main(pageStartHost('game'));

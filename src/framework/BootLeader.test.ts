@@ -3,15 +3,15 @@ import { Engine } from '../engine/Engine';
 import type { Stage } from '../engine/Stage';
 import type { BootLeader } from './BootLeader';
 import { BootText } from './BootLeader';
-import { clientEnvironment } from './clientEnvironment';
+import { clientEnvironment } from '../client/clientEnvironment';
 import type { DisplayMaster } from './DisplayMaster';
 import { Framework } from './Framework';
 import type { GameStage } from './GameStage';
-import type { SceneLoadingView } from './SceneLoadingView';
-import { resetClient } from './resetClient';
+import type { SceneLoadingView } from '../client/SceneLoadingView';
+import { resetClient } from '../client/resetClient';
 import { Totem } from './Totem';
 import { TotemNotice } from './TotemNotice';
-import { registerViewComponents } from './viewComponents';
+import { registerViewComponents } from '../client/viewComponents';
 
 // The boot leader makes the loading screen's view as the framework starts.
 registerViewComponents();

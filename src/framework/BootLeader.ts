@@ -4,7 +4,6 @@ import type { BundleContext } from './BundleContext';
 import { DisplayMaster } from './DisplayMaster';
 import { Leader } from './Leader';
 import type { ILoadingView } from './LoadingView';
-import { SceneLoadingView } from './SceneLoadingView';
 import { DisplayState, StartNotice } from './StartNotice';
 import { Totem } from './Totem';
 import type { TotemNotice } from './TotemNotice';
@@ -30,22 +29,25 @@ export class BootText {
  * screen's view is made when it is first needed, with the progress reported until then.
  */
 export class BootLeader extends Leader implements LoadingReporter {
-  private view: ILoadingView | null;
+  private view: ILoadingView | null = null;
   private fraction = 0;
   private text = '';
   private error: string | null = null;
   private loaded = false;
   private watched: Stage | null = null;
 
-  constructor(context: BundleContext, view: ILoadingView | null = null) {
+  /** @param makeView makes the loading screen's view (the client's is the built-in view "jiazai") */
+  constructor(
+    context: BundleContext,
+    private readonly makeView: () => ILoadingView,
+  ) {
     super(context);
-    this.view = view;
   }
 
-  /** The view of the loading screen (the built-in one unless another was given), made on first use. */
+  /** The view of the loading screen, made on first use. */
   get loadingView(): ILoadingView {
     if (this.view === null) {
-      const view = new SceneLoadingView();
+      const view = this.makeView();
       view.setProgress(this.fraction, this.text);
       if (this.error !== null) view.showError(this.error);
       this.view = view;

@@ -4,11 +4,11 @@ import { Event } from '../engine/Event';
 import { Sprite } from '../engine/Sprite';
 import type { Stage } from '../engine/Stage';
 import type { TextSprite } from '../engine/text/TextSprite';
-import { clientEnvironment } from './clientEnvironment';
+import { clientEnvironment } from '../client/clientEnvironment';
 import type { DisplayMaster } from './DisplayMaster';
 import { Framework } from './Framework';
 import { GAME_LAYERS } from './GameStage';
-import { resetClient } from './resetClient';
+import { resetClient } from '../client/resetClient';
 import { Totem } from './Totem';
 import { TotemNotice } from './TotemNotice';
 

@@ -7,9 +7,9 @@ import { Framework } from './Framework';
 import { GameArgs } from './GameArgs';
 import { Leader } from './Leader';
 import { Logger } from './Logger';
-import { resetClient } from './resetClient';
+import { resetClient } from '../client/resetClient';
 import { TotemNotice } from './TotemNotice';
-import { WebGameRuntime } from './WebGameRuntime';
+import { WebGameRuntime } from '../client/WebGameRuntime';
 
 /** A leader that writes "totem:name" for each notice and may react to it. */
 class Recorder extends Leader {

@@ -4,7 +4,7 @@ import type { BundleContext } from './BundleContext';
 import { Framework } from './Framework';
 import type { LeaderEvent } from './ILeaderHandler';
 import { Leader } from './Leader';
-import { resetClient } from './resetClient';
+import { resetClient } from '../client/resetClient';
 import { TotemNotice } from './TotemNotice';
 
 afterEach(() => resetClient());

@@ -19,15 +19,15 @@ function argumentApiHost(): string | null {
   return typeof host === 'string' && host.trim() !== '' ? host : null;
 }
 
-function importGamePlay(): Promise<GamePlayModule> {
-  return import('../gameplay/index');
+function noGamePlay(): Promise<GamePlayModule> {
+  return Promise.reject(new Error('no game-play chunk is set (StartHooks.loadGamePlay)'));
 }
 
 /**
  * Where parts built later plug into start-up without changing it. Each is set by the part that owns the
  * implementation, before start-up reaches it: the platform set-up and update by the page entry
- * (`PlatformSetup.installHooks`), the API host by the login, the crash report, the view store and the model
- * preloading by the game-play chunk's `install`.
+ * (`PlatformSetup.installHooks`), the API host by the login, the game-play chunk's loader by the entry object,
+ * the crash report, the view store and the model preloading by the game-play chunk's `install`.
  */
 export class StartHooks {
   /** Sets up the host platform's adapter once the game arguments are known; start-up waits for it. */
@@ -39,7 +39,7 @@ export class StartHooks {
   /** The platform API host of the version check; null skips the check. */
   static platformApiHost: () => string | null = argumentApiHost;
   /** Loads the game-play chunk. */
-  static loadGamePlay: () => Promise<GamePlayModule> = importGamePlay;
+  static loadGamePlay: () => Promise<GamePlayModule> = noGamePlay;
   /** Receives the scene layouts by scene name once they are loaded (the view layer keeps them). */
   static sceneLayoutsLoaded: ((layouts: ReadonlyMap<string, unknown>) => void) | null = null;
   /** Preloads one model of the preload list; start-up waits for an answered promise. */
@@ -51,7 +51,7 @@ export class StartHooks {
     StartHooks.updateGame = null;
     StartHooks.submitErrorInfo = null;
     StartHooks.platformApiHost = argumentApiHost;
-    StartHooks.loadGamePlay = importGamePlay;
+    StartHooks.loadGamePlay = noGamePlay;
     StartHooks.sceneLayoutsLoaded = null;
     StartHooks.preloadModel = null;
   }

@@ -1,7 +1,7 @@
 // The level, base-attribute, ability and VIP handlers over the logic test environment, with the messages
 // through the real decode road.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginInfo } from '../login/LoginInfo';
+import { LoginInfo } from '../platform/LoginInfo';
 import { PfApi } from '../platform/PfApi';
 import { type LogicTestEnv, logicTestEnv, resetLogicTestEnv } from '../../tests/support/logicTestEnv';
 import { Cret } from './Cret';

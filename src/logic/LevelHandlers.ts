@@ -1,4 +1,4 @@
-import { LoginInfo } from '../login/LoginInfo';
+import { LoginInfo } from '../platform/LoginInfo';
 import { PfApi } from '../platform/PfApi';
 import { EventSoundRes } from './EventSoundRes';
 import type { CretAttrBody, LogicBody } from './LogicBodies';

@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/Engine';
 import { Timer } from '../engine/Timer';
-import { LoginInfo } from '../login/LoginInfo';
+import { LoginInfo } from '../platform/LoginInfo';
 import { FakeMapView } from '../../tests/support/fakeMapView';
 import { type LogicTestEnv, logicTestEnv, resetLogicTestEnv } from '../../tests/support/logicTestEnv';
 import { AI } from './behave/AI';

@@ -2,7 +2,7 @@ import { TIME_EPSILON, Timer } from '../engine/Timer';
 import { LoaderNotice } from '../resource/LoaderNotice';
 import { TplTable } from '../resource/TplTable';
 import { GamePlayTpl } from '../resource/tpl/GamePlayTpl';
-import { LoginInfo } from '../login/LoginInfo';
+import { LoginInfo } from '../platform/LoginInfo';
 import { AI } from './behave/AI';
 import { RoleAI } from './behave/RoleAI';
 import { Cret } from './Cret';

@@ -2,7 +2,7 @@ import { Global } from '../framework/Global';
 import { Logger } from '../framework/Logger';
 import { SimAPI } from '../framework/SimAPI';
 import type { PlatformAccount } from '../platform/PlatformAccount';
-import type { ServerConfig } from './LoginInfo';
+import type { ServerConfig } from '../platform/LoginInfo';
 import { LoginText } from './LoginText';
 import { isRecord } from '../engine/isRecord';
 

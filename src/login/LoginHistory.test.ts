@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LocalStorage } from '../engine/LocalStorage';
 import { LoginHistory } from './LoginHistory';
 import { recentFirst } from './ServerSelectView';
-import { LoginInfo } from './LoginInfo';
+import { LoginInfo } from '../platform/LoginInfo';
 
 afterEach(() => LocalStorage.clear());
 

@@ -22,7 +22,7 @@ import {
 import { LoginApiPath } from './LoginApi';
 import { LoginHistory } from './LoginHistory';
 import { LoginHooks, type NewAccountRoad } from './LoginHooks';
-import { LoginInfo } from './LoginInfo';
+import { LoginInfo } from '../platform/LoginInfo';
 import { LoginLeader } from './LoginLeader';
 import { LoginText } from './LoginText';
 

@@ -26,7 +26,7 @@ import { LoginAlert } from './LoginAlert';
 import { LoginCmd } from './LoginCmd';
 import { LoginHistory } from './LoginHistory';
 import { LoginHooks, type NewAccountRoad } from './LoginHooks';
-import { LoginInfo } from './LoginInfo';
+import { LoginInfo } from '../platform/LoginInfo';
 import type { LoginLayers } from './LoginLayers';
 import { LoginNotice } from './LoginNotice';
 import { LoginTermsView } from './LoginTermsView';

@@ -1,7 +1,7 @@
 import { Event } from '../engine/Event';
 import { GameArgs } from '../framework/GameArgs';
 import { SimAPI } from '../framework/SimAPI';
-import { LoginInfo } from './LoginInfo';
+import { LoginInfo } from '../platform/LoginInfo';
 import type { LoginLayers } from './LoginLayers';
 import { ensureViewComponents } from './views/loginLook';
 import { LoginTermsUI } from './views/LoginTermsUI';

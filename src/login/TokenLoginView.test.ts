@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type HttpCall, HttpRequest } from '../engine/HttpRequest';
 import { GameArgs } from '../framework/GameArgs';
-import { resetClient } from '../framework/resetClient';
+import { resetClient } from '../client/resetClient';
 import { LoginHooks } from './LoginHooks';
-import { LoginInfo } from './LoginInfo';
+import { LoginInfo } from '../platform/LoginInfo';
 import { TokenLoginView } from './TokenLoginView';
 import { plainText } from './LoginTermsView';
 

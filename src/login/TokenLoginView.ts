@@ -5,7 +5,7 @@ import { SimAPI } from '../framework/SimAPI';
 import type { PlatformAccount } from '../platform/PlatformAccount';
 import { LoginApiPath } from './LoginApi';
 import { LoginHooks } from './LoginHooks';
-import { LoginInfo } from './LoginInfo';
+import { LoginInfo } from '../platform/LoginInfo';
 import type { LoginLayers } from './LoginLayers';
 import { LoginText } from './LoginText';
 import { denglu2UI } from './views/denglu2UI';

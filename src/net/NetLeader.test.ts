@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/Engine';
 import { Socket } from '../engine/Socket';
-import { clientEnvironment } from '../framework/clientEnvironment';
+import { clientEnvironment } from '../client/clientEnvironment';
 import { Framework } from '../framework/Framework';
-import { resetClient } from '../framework/resetClient';
+import { resetClient } from '../client/resetClient';
 import { Totem } from '../framework/Totem';
 import type { TotemNotice } from '../framework/TotemNotice';
 import { FakeWebSocket } from '../../tests/support/FakeWebSocket';

@@ -7,7 +7,7 @@ import {
   settle,
 } from '../../tests/support/platformTestEnv';
 import { GameArgs } from '../framework/GameArgs';
-import { LoginInfo } from '../login/LoginInfo';
+import { LoginInfo } from './LoginInfo';
 import { EventBridge } from './EventBridge';
 import { PfApi } from './PfApi';
 import { PfApiNone } from './PfApiNone';

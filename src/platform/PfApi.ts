@@ -1,7 +1,7 @@
 import { Global } from '../framework/Global';
 import { Logger } from '../framework/Logger';
 import { SimAPI } from '../framework/SimAPI';
-import { LoginInfo } from '../login/LoginInfo';
+import { LoginInfo } from './LoginInfo';
 import { isRecord } from '../engine/isRecord';
 import { EventBridge } from './EventBridge';
 import {

@@ -1,4 +1,4 @@
-import { LoginInfo } from '../login/LoginInfo';
+import { LoginInfo } from './LoginInfo';
 import { isRecord } from '../engine/isRecord';
 import { askHost, runGuarded } from './hostCalls';
 import type { KSHost } from './MiniGameHost';

@@ -1,6 +1,6 @@
 import { GameArgs } from '../framework/GameArgs';
 import { Logger } from '../framework/Logger';
-import { LoginInfo } from '../login/LoginInfo';
+import { LoginInfo } from './LoginInfo';
 import { isRecord } from '../engine/isRecord';
 import { EventBridge } from './EventBridge';
 import { advertEnded, idText, readAccount, shareMade, subscribeResult, textFields } from './hostAnswers';

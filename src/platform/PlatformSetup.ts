@@ -1,7 +1,6 @@
 import { Global } from '../framework/Global';
 import { Logger } from '../framework/Logger';
 import { StartHooks } from '../framework/StartHooks';
-import { LoginHooks } from '../login/LoginHooks';
 import type { KSHost, MiniGameHost, WXHost } from './MiniGameHost';
 import type { NativeShellHost, PublisherAppHost } from './NativeShellHost';
 import { PfApi } from './PfApi';
@@ -88,7 +87,5 @@ export class PlatformSetup {
   static installHooks(): void {
     StartHooks.setUpPlatform = PlatformSetup.setUp;
     StartHooks.updateGame = () => PfApi.getMe().checkUpdateGame();
-    // The login road logs in through the chosen adapter (the plain web one asks on the road's own view).
-    LoginHooks.platform = () => PfApi.getMe();
   }
 }

@@ -1,5 +1,5 @@
 import { GameArgs } from '../framework/GameArgs';
-import { LoginInfo } from '../login/LoginInfo';
+import { LoginInfo } from './LoginInfo';
 
 /** The game argument that lists the host names whose pages may be opened as pay pages. */
 export const PAY_WEB_HOSTS_ARG = 'payWebHosts';

@@ -79,12 +79,6 @@ describe('a start-up resource that is missing or corrupt', () => {
   });
 });
 
-it('imports the game-play chunk dynamically by default', async () => {
-  StartHooks.reset();
-  const chunk = (await StartHooks.loadGamePlay()).default;
-  expect(typeof chunk.install).toBe('function');
-});
-
 describe('the version check', () => {
   function versionClient(answer: { status: number; body: string }, updates: string[]): HeadlessClient {
     return headlessClient({

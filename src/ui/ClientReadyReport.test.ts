@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetClient } from '../framework/resetClient';
+import { resetClient } from '../client/resetClient';
 import { StartNotice } from '../framework/StartNotice';
 import { Totem } from '../framework/Totem';
 import type { TotemNotice } from '../framework/TotemNotice';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetClient } from '../framework/resetClient';
+import { resetClient } from '../client/resetClient';
 import { LogicProxy } from '../logic/LogicProxy';
 import { OtherUI, Recorder, type RecorderOptions, windowEnv } from '../../tests/support/windowEnv';
 import { startHarness, stopHarness } from '../../tests/harness/gameHarness';

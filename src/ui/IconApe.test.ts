@@ -9,7 +9,7 @@ import type { Stage } from '../engine/Stage';
 import { Timer } from '../engine/Timer';
 import type { SceneLayout } from '../engine/view/SceneLayout';
 import { SceneView } from '../engine/view/SceneView';
-import { registerViewComponents } from '../framework/viewComponents';
+import { registerViewComponents } from '../client/viewComponents';
 import { LoaderTask } from '../resource/LoaderTask';
 import { setResPropertyReader } from '../resource/resUrl';
 import { EditorImg } from './EditorImg';

@@ -5,7 +5,7 @@ import { SceneStore } from '../engine/view/SceneStore';
 import { SceneView } from '../engine/view/SceneView';
 import { Framework } from '../framework/Framework';
 import { GameArgs } from '../framework/GameArgs';
-import { resetClient } from '../framework/resetClient';
+import { resetClient } from '../client/resetClient';
 import { TplBase } from '../resource/TplBase';
 import {
   DialogUI,

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/Engine';
-import { clientEnvironment } from '../framework/clientEnvironment';
+import { clientEnvironment } from '../client/clientEnvironment';
 import { Framework } from '../framework/Framework';
 import type { Leader } from '../framework/Leader';
 import { Logger } from '../framework/Logger';
-import { resetClient } from '../framework/resetClient';
+import { resetClient } from '../client/resetClient';
 import { StartNotice } from '../framework/StartNotice';
 import { Totem } from '../framework/Totem';
 import { TotemNotice } from '../framework/TotemNotice';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Socket } from '../engine/Socket';
 import { Sprite } from '../engine/Sprite';
 import type { Leader } from '../framework/Leader';
-import { resetClient } from '../framework/resetClient';
+import { resetClient } from '../client/resetClient';
 import { Totem } from '../framework/Totem';
 import type { TotemNotice } from '../framework/TotemNotice';
 import type { NetLeader } from '../net/NetLeader';

@@ -2,7 +2,13 @@ import { Logger } from '../framework/Logger';
 import { NetNotice } from '../net/NetNotice';
 import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
-import type { CombatFieldRegistry, HomeScreenControl, SoundControl } from './sysRefEntries';
+import type {
+  CombatFieldRegistry,
+  HomeScreenControl,
+  SkipBattleOption,
+  SoundControl,
+  VideoControl,
+} from './sysRefEntries';
 import { ZelRender } from './ZelRender';
 
 /** The names of the registry's members, in alphabetical order. */
@@ -358,10 +364,12 @@ export type SysRefMember = (typeof SYS_REF_MEMBERS)[number];
  * that send requests and notices from the render leader and place objects on the main and floating
  * layers.
  *
- * A member stays null until the issue that builds its controller creates it here; callers test for it.
- * Creation order: the combat manager before every combat field; a master before its tab slaves; and any
- * member that a constructor or `initManager` reads (the training, rift, reward, god-cast, function-unlock
- * and activity-entrance controllers) before its readers.
+ * A member stays null until its controller is built; callers test for it. The composition root makes the
+ * members right after the registry (src/client/installRender.ts): those of the layers below the features
+ * first, then each feature package's (`createControllers`, docs/features.md). Creation order: the combat
+ * manager before every combat field; a master before its tab slaves; and any member that a constructor or
+ * `initManager` reads (the training, rift, reward, god-cast, function-unlock and activity-entrance
+ * controllers) before its readers (a package names such packages in its `after`).
  */
 export class SysRef {
   /** The activity entrances of the home screen (`hideByCmder`). */
@@ -373,7 +381,8 @@ export class SysRef {
   static advFmtManager: ManagerBase | null = null;
   static appraisalManager: ManagerBase | null = null;
   static arenaField: ManagerBase | null = null;
-  static arenaManager: ManagerBase | null = null;
+  /** The arena: its skip-battle option. */
+  static arenaManager: SkipBattleOption | null = null;
   static astrologyAct: ManagerBase | null = null;
   static astrologyPreview: ManagerBase | null = null;
   static autoHuntingManager: ManagerBase | null = null;
@@ -429,7 +438,7 @@ export class SysRef {
   static clanTreasuryGive: ManagerBase | null = null;
   static clanTreasuryLog: ManagerBase | null = null;
   static clanWarTrophies: ManagerBase | null = null;
-  /** The combat manager: the current combat field (`curField`). */
+  /** The fight router: battle records to the combat fields by map act type. */
   static combatChlgManager: CombatFieldRegistry | null = null;
   static combatInfoManager: ManagerBase | null = null;
   static combineManager: ManagerBase | null = null;
@@ -569,7 +578,8 @@ export class SysRef {
   static newCardFrame: ManagerBase | null = null;
   static newSerCardRecoveryManager: ManagerBase | null = null;
   static newSerManager: ManagerBase | null = null;
-  static nianMonsterManager: ManagerBase | null = null;
+  /** The new-year monster: its skip-battle option. */
+  static nianMonsterManager: SkipBattleOption | null = null;
   static nyBarrage: ManagerBase | null = null;
   static nyCouplet: ManagerBase | null = null;
   static nyCSBossField: ManagerBase | null = null;
@@ -676,7 +686,8 @@ export class SysRef {
   static trugaField: ManagerBase | null = null;
   static trugaFmtPanel: ManagerBase | null = null;
   static vault: ManagerBase | null = null;
-  static videoManager: ManagerBase | null = null;
+  /** The battle videos: the way back after a replay. */
+  static videoManager: VideoControl | null = null;
   static vipServiceManager: ManagerBase | null = null;
   static voucherManager: ManagerBase | null = null;
   static wbInfoManager: ManagerBase | null = null;
@@ -712,7 +723,7 @@ export class SysRef {
 
   private static renderLeader: ZelRender | null = null;
 
-  /** Made once by the notice hub, with the render leader; creates every member. */
+  /** Made once by the notice hub, with the render leader; the composition root then makes the members. */
   constructor(renderLeader: ZelRender) {
     SysRef.renderLeader = renderLeader;
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Point } from '../engine/geom/Point';
 import { construct } from '../engine/view/construct';
-import { resetClient } from '../framework/resetClient';
+import { resetClient } from '../client/resetClient';
 import {
   FakeViewLoader,
   FrameUI,

@@ -15,7 +15,7 @@ import type { SceneLayout } from '../engine/view/SceneLayout';
 import { SceneStore } from '../engine/view/SceneStore';
 import { SceneView } from '../engine/view/SceneView';
 import { Logger } from '../framework/Logger';
-import { registerViewComponents } from '../framework/viewComponents';
+import { registerViewComponents } from '../client/viewComponents';
 import { LoaderTask } from '../resource/LoaderTask';
 import { setResPropertyReader } from '../resource/resUrl';
 import { UIApe } from './UIApe';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/Engine';
 import type { Sprite } from '../engine/Sprite';
 import { construct } from '../engine/view/construct';
-import { resetClient } from '../framework/resetClient';
+import { resetClient } from '../client/resetClient';
 import {
   DialogUI,
   FrameUI,
@@ -278,6 +278,7 @@ describe('close-all and its rules', () => {
       constructor() {
         super({ view: null });
       }
+      changeUI2CombatMode(): void {}
       changeUI2HomeMode(closeFloatUI = false, openCmder: ManagerBase | null = null): void {
         calls.push(`home ${closeFloatUI} ${openCmder === homeWindow}`);
       }
@@ -305,15 +306,22 @@ describe('close-all and its rules', () => {
   it('while a battle is on screen an open switches the home screen to home mode instead of closing directly', () => {
     const calls: string[] = [];
     class Combat extends Recorder implements CombatFieldRegistry {
-      curField: unknown = { field: 1 };
+      // A field is on screen.
+      curField: ManagerBase | null = Recorder.make({ view: null });
       constructor() {
         super({ view: null });
       }
+      getFieldByType = (): ManagerBase | null => this.curField;
+      registerChlgField(): void {}
+      registerChlgRetListener(): void {}
+      registerChlgCombatListener(): void {}
+      handleChlgCombat(): void {}
     }
     class Home extends Recorder implements HomeScreenControl {
       constructor() {
         super({ view: null });
       }
+      changeUI2CombatMode(): void {}
       changeUI2HomeMode(closeFloatUI = false): void {
         calls.push(`home ${closeFloatUI}`);
       }

@@ -5,14 +5,44 @@ export interface SoundControl {
   playEffectSound(name: string): void;
 }
 
-/** The combat manager (`combatChlgManager`), as the window stack reads it. */
+/** A function bound to its caller, called with what the fight router hands on. */
+export type ChlgListener<T> = (this: T, ...args: unknown[]) => void;
+
+/**
+ * The fight router (`combatChlgManager`), as the window stack and the features reach it: battle records go
+ * to the combat field registered for their map act type, results to that type's listeners.
+ */
 export interface CombatFieldRegistry extends ManagerBase {
-  /** The combat field of the current map act type; null while no battle screen is up. */
-  readonly curField: unknown;
+  /** The combat field of the map act type on screen; null while none is registered for it. */
+  readonly curField: ManagerBase | null;
+  /** The combat field registered for a map act type, or null. */
+  getFieldByType(mapActType: number): ManagerBase | null;
+  /** Registers the one combat field of a map act type; a second one throws. */
+  registerChlgField(mapActType: number, field: ManagerBase): void;
+  /** Adds a listener of the type's fight results ("7.13"): (answer, instance row). */
+  registerChlgRetListener<T>(mapActType: number, caller: T, listener: ChlgListener<T> | null): void;
+  /** Adds a listener of the type's battle records: (record, instance row, isReplay, video). */
+  registerChlgCombatListener<T>(mapActType: number, caller: T, listener: ChlgListener<T> | null): void;
+  /** Routes a battle record, "7.11" or one embedded in a feature's message. */
+  handleChlgCombat(record: object, isReplay?: boolean, video?: number, onlyData?: boolean): void;
 }
 
-/** The home-screen controller (`funEntranceManager`), as the window stack switches it. */
+/** The home-screen controller (`funEntranceManager`), as the window stack and the battles switch it. */
 export interface HomeScreenControl extends ManagerBase {
+  /** Combat mode with a combat field (the idle-hunting show when none is given). */
+  changeUI2CombatMode(field?: ManagerBase | null): void;
   /** Home mode; with `closeFloatUI` it first closes the easy-close windows except `openCmder`'s. */
   changeUI2HomeMode(closeFloatUI?: boolean, openCmder?: ManagerBase | null): void;
+}
+
+/** A controller with a skip-battle option (`arenaManager`, `nianMonsterManager`), as the fight router reads it. */
+export interface SkipBattleOption extends ManagerBase {
+  /** The player's skip-battle option. */
+  readonly skip: boolean;
+}
+
+/** The video controller (`videoManager`), as the combat fields return to the window a replay came from. */
+export interface VideoControl extends ManagerBase {
+  /** After a replay asked for by the video window of `videoCode`: back to that window. */
+  handleVideo(videoCode: number): void;
 }

@@ -1,33 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LocalServer } from '../../server/LocalServer';
-import { memoryLog } from '../../server/ServerLog';
-import { type BrowserSession, startSession, keepShot } from './support/browser';
-import { type ProbeWindow, logInOnPage, waitHeard } from './support/login';
+import { describe, expect, it } from 'vitest';
+import { keepShot } from './support/browser';
+import { type ProbeWindow, logInOnPage, useGameSession, waitHeard } from './support/login';
 
 const GAME_PAGE = '/tests/e2e/fixtures/index.html?f=game';
 const PHONE = { width: 750, height: 1334 };
 
 describe('the client in Chromium against the local game server', () => {
-  let session: BrowserSession;
-  let server: LocalServer;
   const serverLog: string[] = [];
-
-  beforeAll(async () => {
-    server = new LocalServer({ log: memoryLog(serverLog), journal: true });
-    session = await startSession({ gameServer: server });
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    server?.close();
-  });
+  const game = useGameSession({ journal: true, log: serverLog });
 
   it('starts the page of `npm start` with the game arguments of the dev server and asks the local API', async () => {
     const asked: string[] = [];
-    const page = await session.context.newPage();
+    const page = await game.session.context.newPage();
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await page.setViewportSize(PHONE);
-    await page.goto(`${session.baseUrl}/?probe=1`);
+    await page.goto(`${game.session.baseUrl}/?probe=1`);
     await page.waitForFunction(
       () =>
         (window as never as { __startProbe?: () => { baseLoadingOk: boolean } }).__startProbe?.()
@@ -37,15 +24,15 @@ describe('the client in Chromium against the local game server', () => {
     );
     expect(asked).toContain('/launch.json');
     expect(asked).toContain('/pf/getVer.php');
-    expect(session.errors).toEqual([]);
+    expect(game.session.errors).toEqual([]);
     await page.close();
   });
 
   it('creates the role of a new account and reaches the game', async () => {
-    const page = await session.open(GAME_PAGE, PHONE);
+    const page = await game.session.open(GAME_PAGE, PHONE);
     await logInOnPage(page, 'e2e_new', { name: '哪吒', sex: 0 });
-    expect(server.seen('e2e_new')).toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5']);
-    expect(server.world.roleOf('e2e_new', 1)).toMatchObject({ name: '哪吒', sex: 0 });
+    expect(game.server.seen('e2e_new')).toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5']);
+    expect(game.server.world.roleOf('e2e_new', 1)).toMatchObject({ name: '哪吒', sex: 0 });
     // Every login screen is gone; no screen of the game is built yet, so the stage shows nothing.
     const left = await page.evaluate(() =>
       (['account', 'enter', 'create', 'alertOk'] as const).map((c) =>
@@ -55,21 +42,21 @@ describe('the client in Chromium against the local game server', () => {
     expect(left).toEqual([null, null, null, null]);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     keepShot('ingame', await page.screenshot());
-    expect(session.errors).toEqual([]);
+    expect(game.session.errors).toEqual([]);
     await page.close();
   });
 
   it('logs a returning account straight in, and back in silently when the server drops the socket', async () => {
-    const page = await session.open(GAME_PAGE, PHONE);
+    const page = await game.session.open(GAME_PAGE, PHONE);
     await logInOnPage(page, 'hero01');
-    expect(server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5']);
+    expect(game.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5']);
 
-    expect(server.drop('hero01')).toBe(1);
+    expect(game.server.drop('hero01')).toBe(1);
     await page.waitForFunction(() => (window as never as ProbeWindow).e2eLogin.step() === 'offline');
     // The reconnect dialog sends "DC_Login"; it is not built yet, so the test sends it.
     await page.evaluate(() => (window as never as ProbeWindow).e2eLogin.notify('DC_Login'));
     await waitHeard(page, '2.47', 2);
-    expect(server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '1.1', '1.6', '1.4', '2.5']);
+    expect(game.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '1.1', '1.6', '1.4', '2.5']);
     expect(serverLog.some((l) => /"hero01"\): logged in on zone 1 again$/.test(l))).toBe(true);
     const probe = await page.evaluate(() => {
       const p = (window as never as ProbeWindow).e2eLogin;
@@ -85,7 +72,7 @@ describe('the client in Chromium against the local game server', () => {
       'loginOK',
       '2.47',
     ]);
-    expect(session.errors).toEqual([]);
+    expect(game.session.errors).toEqual([]);
     await page.close();
   });
 });

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { LocalServer } from '../../server/LocalServer';
-import { memoryLog } from '../../server/ServerLog';
-import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
-import { logInOnPage } from './support/login';
+import { type BrowserSession, distinctColours, keepShot } from './support/browser';
+import { logInOnPage, useGameSession } from './support/login';
+import { withoutMissingArt } from './support/missingArt';
 
 interface WindowProbe {
   baseLoadingOk: boolean;
@@ -24,23 +23,6 @@ type ProbeWindow = { e2e: { read: (which?: Which) => WindowProbe; openGenerated:
 
 const read = (page: Page, which: Which = 'demo'): Promise<WindowProbe> =>
   page.evaluate((w) => (window as never as ProbeWindow).e2e.read(w), which);
-
-/**
- * The errors without those of the art, which is not in the repository (its pictures are answered 404 and
- * drawn as placeholders): each such 404 and the console line the browser writes for it.
- */
-function withoutMissingArt(errors: readonly string[]): string[] {
-  const isArt = (e: string): boolean => /^http 404: .*\/res\/ui\/baseUI\//.test(e);
-  let consoleLines = errors.filter(isArt).length;
-  return errors.filter((e) => {
-    if (isArt(e)) return false;
-    if (consoleLines > 0 && e.includes('status of 404')) {
-      consoleLines--;
-      return false;
-    }
-    return true;
-  });
-}
 
 /** Opens the page and logs in through the local server. */
 async function loggedIn(session: BrowserSession): Promise<Page> {
@@ -78,21 +60,10 @@ function pixel(png: Buffer, x: number, y: number): [number, number, number] {
 }
 
 describe('a window of the running client in Chromium', () => {
-  let session: BrowserSession;
-  let server: LocalServer;
-
-  beforeAll(async () => {
-    server = new LocalServer({ log: memoryLog([]) });
-    session = await startSession({ gameServer: server });
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    server?.close();
-  });
+  const game = useGameSession();
 
   it('opens through its controller, eases in on the floating layer over the shield, and closes', async () => {
-    const page = await loggedIn(session);
+    const page = await loggedIn(game.session);
     await page.keyboard.press('F2');
     const { probe, seen } = await easedIn(page, 'demo');
     const scales = seen.map((p) => p.scale);
@@ -123,12 +94,12 @@ describe('a window of the running client in Chromium', () => {
     await twoFrames(page);
     const after = await page.screenshot();
     expect(pixel(after, x + 12, y + 90)).not.toEqual([0x26, 0x32, 0x4a]);
-    expect(session.errors).toEqual([]);
+    expect(game.session.errors).toEqual([]);
     await page.close();
   });
 
   it('opens a generated view through a controller, eased in by the stack on the floating layer; Escape closes it', async () => {
-    const page = await loggedIn(session);
+    const page = await loggedIn(game.session);
     const before = await page.screenshot();
     expect(await page.evaluate(() => (window as never as ProbeWindow).e2e.openGenerated())).toBe(true);
     const { probe, seen } = await easedIn(page, 'generated');
@@ -162,7 +133,7 @@ describe('a window of the running client in Chromium', () => {
     await twoFrames(page);
     const after = await page.screenshot();
     expect(row(after)).toBe(row(before));
-    expect(withoutMissingArt(session.errors)).toEqual([]);
+    expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LoginInfo } from '../../src/login/LoginInfo';
+import { LoginInfo } from '../../src/platform/LoginInfo';
 import { LoginText } from '../../src/login/LoginText';
 import { LogicPorts } from '../../src/logic/LogicPorts';
 import { StartupText } from '../../src/resource/StartupLoading';

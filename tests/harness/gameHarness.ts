@@ -16,7 +16,7 @@ import { LoginLeader } from '../../src/login/LoginLeader';
 import { RoleCreatePrompt } from '../../src/login/RoleCreatePrompt';
 import type { RoleCreatePromptUI } from '../../src/login/views/RoleCreatePromptUI';
 import { NetNotice } from '../../src/net/NetNotice';
-import { PlatformSetup } from '../../src/platform/PlatformSetup';
+import { installPlatform } from '../../src/client/installPlatform';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { UIStage } from '../../src/ui/UIStage';
 import { LocalServer, type LocalServerOptions } from '../../server/LocalServer';
@@ -147,7 +147,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
     },
     prepare: (headless) => {
       // What the page entry does before start-up.
-      PlatformSetup.installHooks();
+      installPlatform();
       options.prepare?.(headless);
     },
     tick: (ms) => clock.advance(ms),

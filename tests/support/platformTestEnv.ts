@@ -5,7 +5,7 @@ import { GameArgs } from '../../src/framework/GameArgs';
 import { Global } from '../../src/framework/Global';
 import { Logger, type LogLevel } from '../../src/framework/Logger';
 import { releaseSingletons } from '../../src/framework/singleton';
-import { LoginInfo } from '../../src/login/LoginInfo';
+import { LoginInfo } from '../../src/platform/LoginInfo';
 import { EventBridge } from '../../src/platform/EventBridge';
 import { PfApi } from '../../src/platform/PfApi';
 import { PfHooks } from '../../src/platform/PfHooks';

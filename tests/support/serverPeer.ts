@@ -85,3 +85,23 @@ export function loggedInPeer(server: LocalServer, qid: string, sid = 1): { peer:
   if (answer.code !== 0) throw new Error(`login refused with code ${String(answer.code)}`);
   return { peer, token: String(answer.logintoken) };
 }
+
+/**
+ * A session in the world ("2.47" come) for an account on a zone: its role selected, or created (named after
+ * the account) when it has none; answers the peer. What the server wrote on the way stays in `messages`.
+ */
+export function inWorldPeer(server: LocalServer, qid: string, sid = 1): ServerPeer {
+  const { peer } = loggedInPeer(server, qid, sid);
+  let id = String(peer.last('1.3').roleonlyid);
+  if (id === '0') {
+    peer.request('1.9', { sex: 1, szPlayerName: qid });
+    const made = peer.last('1.10');
+    if (made.errorcode !== 0) throw new Error(`role not created: code ${String(made.errorcode)}`);
+    id = String(made.dwOnlyId);
+  }
+  peer.request('1.6', { dwOnlyId: id });
+  peer.request('1.4', { dwOnlyId: id });
+  peer.request('2.5');
+  peer.last('2.47');
+  return peer;
+}

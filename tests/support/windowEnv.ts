@@ -12,12 +12,12 @@ import type { Box } from '../../src/engine/ui/Box';
 import type { Button } from '../../src/engine/ui/Button';
 import type { Image } from '../../src/engine/ui/Image';
 import { PlaceholderActivator } from '../../src/framework/PlaceholderActivator';
-import { clientEnvironment } from '../../src/framework/clientEnvironment';
+import { clientEnvironment } from '../../src/client/clientEnvironment';
 import type { DisplayMaster } from '../../src/framework/DisplayMaster';
 import { Framework } from '../../src/framework/Framework';
-import { registerViewComponents } from '../../src/framework/viewComponents';
+import { registerViewComponents } from '../../src/client/viewComponents';
 import { Logger } from '../../src/framework/Logger';
-import { resetClient } from '../../src/framework/resetClient';
+import { resetClient } from '../../src/client/resetClient';
 import { StartNotice } from '../../src/framework/StartNotice';
 import { Totem } from '../../src/framework/Totem';
 import { TotemNotice } from '../../src/framework/TotemNotice';
@@ -112,8 +112,13 @@ export interface WindowEnv {
   notice(name: string, body?: unknown, type?: string): void;
 }
 
+export interface WindowEnvOptions {
+  /** Sets `ZelRender.createProxy` in place of the plain notice hub (as the game-play chunk's install does). */
+  installRender?: () => void;
+}
+
 /** A fresh client up to "gamePlayLoaded"; call `resetClient` after the test. */
-export function windowEnv(): WindowEnv {
+export function windowEnv(options: WindowEnvOptions = {}): WindowEnv {
   resetClient();
   const stage = Engine.init({ designWidth: 750, designHeight: 1334 });
   // What start-up and the game-play chunk register.
@@ -126,7 +131,8 @@ export function windowEnv(): WindowEnv {
   FakeViewLoader.made = [];
   FakeViewLoader.instant = true;
   ManagerBase.viewLoaderFactory = (cls, cfg, atlas) => new FakeViewLoader(cls, cfg, atlas);
-  ZelRender.createProxy = (leader) => new RenderProxy(leader);
+  if (options.installRender) options.installRender();
+  else ZelRender.createProxy = (leader) => new RenderProxy(leader);
   const framework = Framework.getInstance({
     args: {},
     // Without the login road, whose screens would lie over the windows.

@@ -5,7 +5,7 @@ import { missingViewChildren } from '../../engine/view/missingViewChildren';
 import { construct } from '../../engine/view/construct';
 import type { SceneView, ViewClass } from '../../engine/view/SceneView';
 import type { Box } from '../../engine/ui/Box';
-import { SceneLoadingView } from '../../framework/SceneLoadingView';
+import { SceneLoadingView } from '../../client/SceneLoadingView';
 import { denglu2UI } from './denglu2UI';
 import { denglu4UI } from './denglu4UI';
 import { LoginAlertUI } from './LoginAlertUI';

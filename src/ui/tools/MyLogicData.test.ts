@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Data } from '../../logic/Data';
 import { WealthType } from '../../logic/WealthType';
-import { LoginInfo } from '../../login/LoginInfo';
+import { LoginInfo } from '../../platform/LoginInfo';
 import { ZelRender } from '../ZelRender';
 import { MyLogicData } from './MyLogicData';
 

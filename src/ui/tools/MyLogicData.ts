@@ -3,7 +3,7 @@ import { LogicUtil } from '../../logic/LogicUtil';
 import type { CretFeature } from '../../logic/LogicBodies';
 import type { Role } from '../../logic/Role';
 import { WealthType } from '../../logic/WealthType';
-import { LoginInfo } from '../../login/LoginInfo';
+import { LoginInfo } from '../../platform/LoginInfo';
 import { ZelRender } from '../ZelRender';
 
 /** The main role's latest ability record ("2.10"): combat power, values by attribute type, rates. */

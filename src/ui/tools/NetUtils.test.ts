@@ -5,8 +5,8 @@ import { type HttpCall, HttpRequest } from '../../engine/HttpRequest';
 import { Framework } from '../../framework/Framework';
 import { GameArgs } from '../../framework/GameArgs';
 import { Global } from '../../framework/Global';
-import { resetClient } from '../../framework/resetClient';
-import { LoginInfo } from '../../login/LoginInfo';
+import { resetClient } from '../../client/resetClient';
+import { LoginInfo } from '../../platform/LoginInfo';
 import { NetUtils } from './NetUtils';
 
 const originalBackend = HttpRequest.backend;

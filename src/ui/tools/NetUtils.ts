@@ -4,7 +4,7 @@ import { GameArgs } from '../../framework/GameArgs';
 import { Global } from '../../framework/Global';
 import { HIDDEN_VALUE, Logger } from '../../framework/Logger';
 import { SimAPI } from '../../framework/SimAPI';
-import { LoginInfo } from '../../login/LoginInfo';
+import { LoginInfo } from '../../platform/LoginInfo';
 import { PlatForm } from '../../platform/PlatForm';
 
 /**

@@ -3,7 +3,7 @@ import { Engine } from '../../engine/Engine';
 import { Loader } from '../../engine/loader/Loader';
 import { MemoryBackend } from '../../engine/loader/MemoryBackend';
 import { Timer } from '../../engine/Timer';
-import { StartTimers } from '../../framework/StartTimers';
+import { StartTimers } from '../../client/StartTimers';
 import { ResRef } from './ResRef';
 
 const SKIN = 'skin/hero.json';

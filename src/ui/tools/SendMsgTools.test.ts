@@ -5,7 +5,7 @@ import { Sprite } from '../../engine/Sprite';
 import { parseRichText } from '../../engine/text/parseRichText';
 import { Framework } from '../../framework/Framework';
 import { Logger } from '../../framework/Logger';
-import { resetClient } from '../../framework/resetClient';
+import { resetClient } from '../../client/resetClient';
 import type { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { installLogicTables } from '../../../tests/support/logicTables';
 import { installTextTables } from '../../../tests/support/textTables';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Engine } from '../../engine/Engine';
 import { Host } from '../../engine/Host';
 import { Timer } from '../../engine/Timer';
-import { StartTimers } from '../../framework/StartTimers';
+import { StartTimers } from '../../client/StartTimers';
 import { Data } from '../../logic/Data';
 import { ZelRender } from '../ZelRender';
 import { TimerCountMode } from './TimerCountMode';

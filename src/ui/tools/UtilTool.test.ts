@@ -4,7 +4,7 @@ import { LocalStorage, MemoryStorage } from '../../engine/LocalStorage';
 import { Sprite } from '../../engine/Sprite';
 import { ComponentRegistry } from '../../engine/view/ComponentRegistry';
 import { GameArgs } from '../../framework/GameArgs';
-import { resetClient } from '../../framework/resetClient';
+import { resetClient } from '../../client/resetClient';
 import { PfApi } from '../../platform/PfApi';
 import { UtilTool } from './UtilTool';
 

@@ -13,7 +13,7 @@ import { FrameTimeline } from '../../engine/view/FrameTimeline';
 import { missingViewChildren } from '../../engine/view/missingViewChildren';
 import { SceneStore } from '../../engine/view/SceneStore';
 import type { SceneView, ViewClass } from '../../engine/view/SceneView';
-import { registerViewComponents } from '../../framework/viewComponents';
+import { registerViewComponents } from '../../client/viewComponents';
 import { EditorImg } from '../EditorImg';
 import { GearProgressUI } from './GearProgressUI';
 import { jiazaiUI } from './jiazaiUI';

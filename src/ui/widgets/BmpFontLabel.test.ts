@@ -7,7 +7,7 @@ import { ComponentRegistry } from '../../engine/view/ComponentRegistry';
 import { construct } from '../../engine/view/construct';
 import type { SceneLayout } from '../../engine/view/SceneLayout';
 import { SceneView } from '../../engine/view/SceneView';
-import { registerViewComponents } from '../../framework/viewComponents';
+import { registerViewComponents } from '../../client/viewComponents';
 import { BmpFontLabel } from './BmpFontLabel';
 
 // Digits 1 and 2, each advancing 12 px, lines 30 high.

@@ -1,6 +1,10 @@
 // A player's login in the browser, through the login probe of a fixture page (tests/e2e/fixtures/loginProbe.ts):
 // clicks the login screens' controls and types with the keyboard, as a player would.
 import type { Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { LocalServer } from '../../../server/LocalServer';
+import { memoryLog } from '../../../server/ServerLog';
+import { type BrowserSession, startSession } from './browser';
 import type { LoginControl, LoginProbe } from '../fixtures/loginProbe';
 
 export type ProbeWindow = { e2eLogin: LoginProbe };
@@ -59,4 +63,27 @@ export async function logInOnPage(
     await clickControl(page, 'create');
   }
   await waitHeard(page, '2.47');
+}
+
+/** A browser session whose pages log in through a local game server on the dev server's origin. */
+export interface GameSession {
+  readonly session: BrowserSession;
+  readonly server: LocalServer;
+}
+
+/**
+ * Starts, for the tests of the calling file, a local game server (its log kept in `log`) and a browser
+ * session serving pages with it, as `npm start` does; both stop after the file's tests.
+ */
+export function useGameSession(options: { journal?: boolean; log?: string[] } = {}): GameSession {
+  const game = {} as { session: BrowserSession; server: LocalServer };
+  beforeAll(async () => {
+    game.server = new LocalServer({ log: memoryLog(options.log ?? []), journal: options.journal ?? false });
+    game.session = await startSession({ gameServer: game.server });
+  });
+  afterAll(async () => {
+    await game.session?.close();
+    game.server?.close();
+  });
+  return game;
 }

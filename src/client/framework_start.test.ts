@@ -13,13 +13,13 @@ import { schemaFiles } from '../../tests/support/encodeMessage';
 import { headlessClient, stopHeadless } from '../../tests/support/headlessClient';
 import { EditorImg } from '../ui/EditorImg';
 import { jiazaiUI } from '../ui/views/jiazaiUI';
-import { BootText } from './BootLeader';
-import type { DisplayMaster } from './DisplayMaster';
-import { GameArgs } from './GameArgs';
-import { Global } from './Global';
-import { StartHooks } from './StartHooks';
+import { BootText } from '../framework/BootLeader';
+import type { DisplayMaster } from '../framework/DisplayMaster';
+import { GameArgs } from '../framework/GameArgs';
+import { Global } from '../framework/Global';
+import { StartHooks } from '../framework/StartHooks';
 import { StartTimers } from './StartTimers';
-import { Totem } from './Totem';
+import { Totem } from '../framework/Totem';
 
 afterEach(() => stopHeadless());
 

@@ -1,15 +1,16 @@
-import type { BundleHeader, Environment } from './Environment';
-import type { IBundleActivator } from './IBundleActivator';
+import type { BundleHeader, Environment } from '../framework/Environment';
+import type { IBundleActivator } from '../framework/IBundleActivator';
 import { LoginLeader } from '../login/LoginLeader';
 import { LogicActivator } from '../logic/LogicActivator';
 import { NetActivator } from '../net/NetActivator';
 import { ResLoader } from '../resource/ResLoader';
 import { ZelRender } from '../ui/ZelRender';
-import { BootLeader } from './BootLeader';
-import { DisplayMaster } from './DisplayMaster';
-import { LeaderActivator } from './LeaderActivator';
-import { PlaceholderActivator } from './PlaceholderActivator';
-import { Totem } from './Totem';
+import { BootLeader } from '../framework/BootLeader';
+import { DisplayMaster } from '../framework/DisplayMaster';
+import { LeaderActivator } from '../framework/LeaderActivator';
+import { PlaceholderActivator } from '../framework/PlaceholderActivator';
+import { SceneLoadingView } from './SceneLoadingView';
+import { Totem } from '../framework/Totem';
 
 /** The bundles of the client: name, totem and the bundles started before it. */
 const BUNDLES = [
@@ -31,7 +32,7 @@ export type ClientBundleName = (typeof BUNDLES)[number]['name'];
  * when its leader is built.
  */
 const ACTIVATORS: Record<ClientBundleName, () => IBundleActivator> = {
-  boot: () => new LeaderActivator((context) => new BootLeader(context)),
+  boot: () => new LeaderActivator((context) => new BootLeader(context, () => new SceneLoadingView())),
   display: () => new LeaderActivator((context) => new DisplayMaster(context)),
   resource: () => new LeaderActivator((context) => new ResLoader(context)),
   netconnection: () => new NetActivator(),

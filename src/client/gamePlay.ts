@@ -1,8 +1,9 @@
 import type { GamePlayChunk } from '../framework/GamePlayChunk';
 import { StartHooks } from '../framework/StartHooks';
-import { StartTimers } from '../framework/StartTimers';
-import { installSceneStore } from '../ui/installSceneStore';
-import { installRender } from '../ui/installRender';
+import { StartTimers } from './StartTimers';
+import { installSceneStore } from './installSceneStore';
+import { installRender } from './installRender';
+import { featurePackages } from './features';
 import { LogicLeader } from '../logic/LogicLeader';
 import { LogicProxy } from '../logic/LogicProxy';
 import { LoginHooks } from '../login/LoginHooks';
@@ -38,13 +39,14 @@ function roleLevel(): number {
 
 /**
  * The game-play chunk. Player logic, the window layer, the map and the features join it here: their
- * registrations go into `install`, and the leaders that wait for "gamePlayLoaded" find the chunk in the
- * notice's body.
+ * registrations go into `install` (a feature package's through featurePackages.ts), and the leaders that
+ * wait for "gamePlayLoaded" find the chunk in the notice's body.
  */
 const gamePlay: GamePlayChunk = {
   install(): void {
+    const packages = featurePackages();
     installSceneStore();
-    installRender();
+    installRender(packages);
     // The logic leader creates its proxy on "gamePlayLoaded"; the proxy's classes come with this chunk.
     // Handler families join with `LogicProxy.addHandlerFamily` here, before that notice.
     LogicLeader.proxyFactory = (leader, context) => new LogicProxy(leader, context);
@@ -93,6 +95,7 @@ const gamePlay: GamePlayChunk = {
     UtilTool.openVconsole();
     // A new account names its role in a plain prompt until the role-creation window exists.
     RoleCreatePrompt.install();
+    for (const p of packages) p.install?.();
   },
 };
 

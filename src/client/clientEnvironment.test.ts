@@ -1,12 +1,12 @@
 import { afterEach, expect, it } from 'vitest';
 import { Engine } from '../engine/Engine';
 import { clientEnvironment } from './clientEnvironment';
-import { Framework } from './Framework';
-import { LeaderEventType } from './ILeaderHandler';
-import { Logger } from './Logger';
+import { Framework } from '../framework/Framework';
+import { LeaderEventType } from '../framework/ILeaderHandler';
+import { Logger } from '../framework/Logger';
 import { resetClient } from './resetClient';
-import { Totem } from './Totem';
-import { TotemNotice } from './TotemNotice';
+import { Totem } from '../framework/Totem';
+import { TotemNotice } from '../framework/TotemNotice';
 
 afterEach(() => resetClient());
 

@@ -5,7 +5,7 @@ import { Timer } from '../engine/Timer';
 import { LogicProxy } from '../logic/LogicProxy';
 import { WealthType } from '../logic/WealthType';
 import { LoginHooks } from '../login/LoginHooks';
-import { LoginInfo } from '../login/LoginInfo';
+import { LoginInfo } from '../platform/LoginInfo';
 import { PfHooks } from '../platform/PfHooks';
 import { MyLogicData } from '../ui/tools/MyLogicData';
 import { ResRef } from '../ui/tools/ResRef';

@@ -1,9 +1,9 @@
 import { Engine } from '../engine/Engine';
 import type { Timer } from '../engine/Timer';
 import { clientEnvironment } from './clientEnvironment';
-import type { Environment } from './Environment';
-import type { GameRuntime } from './GameRuntime';
-import { GameArgs } from './GameArgs';
+import type { Environment } from '../framework/Environment';
+import type { GameRuntime } from '../framework/GameRuntime';
+import { GameArgs } from '../framework/GameArgs';
 
 /** The runtime of the client in a page: the game arguments, the client's bundles and the engine timer. */
 export class WebGameRuntime implements GameRuntime {

@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from 'vitest';
 import { SceneStore } from '../engine/view/SceneStore';
 import { headlessClient, stopHeadless } from '../../tests/support/headlessClient';
-import { EditorImg } from './EditorImg';
-import { zhanlingqianghuaUI } from './views/zhanlingqianghuaUI';
+import { EditorImg } from '../ui/EditorImg';
+import { zhanlingqianghuaUI } from '../ui/views/zhanlingqianghuaUI';
 
 afterEach(() => stopHeadless());
 

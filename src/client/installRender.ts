@@ -1,25 +1,30 @@
 import { Framework } from '../framework/Framework';
 import { Global } from '../framework/Global';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
-import { ClientReadyReport } from './ClientReadyReport';
-import { WindowDemoManager } from './demo/WindowDemoManager';
-import { EscapeKey } from './EscapeKey';
-import { RenderProxy } from './RenderProxy';
-import { TabNav } from './TabNav';
-import { ZelRender } from './ZelRender';
+import { createCombatControllers } from '../combat/createCombatControllers';
+import { ClientReadyReport } from '../ui/ClientReadyReport';
+import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
+import { EscapeKey } from '../ui/EscapeKey';
+import { RenderProxy } from '../ui/RenderProxy';
+import { TabNav } from '../ui/TabNav';
+import { ZelRender } from '../ui/ZelRender';
+import type { FeaturePackage } from './features';
 
 /**
  * Installs the window layer of the game-play chunk: the render leader's notice hub (which creates the
  * controller registry on "gamePlayLoaded"), the scene components of the window machinery, the client-ready
  * report (until the home screen keeps it), the Escape key of the window stack (until the keyboard
- * controller keeps it) and, in debug runs and development builds, the demonstration window's key.
+ * controller keeps it), the controllers of the combat layer, then those of the feature packages, in their
+ * order, and, in debug runs and development builds, the demonstration window's key.
  */
-export function installRender(): void {
+export function installRender(packages: readonly FeaturePackage[]): void {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
   ZelRender.createProxy = (leader) => {
     const proxy = new RenderProxy(leader);
     ClientReadyReport.getMe();
     EscapeKey.getMe();
+    createCombatControllers();
+    for (const p of packages) p.createControllers?.();
     if (Framework.getInstance().isDebug || Global.CVER === 'dev')
       WindowDemoManager.installKey(ZelRender.myStage);
     return proxy;

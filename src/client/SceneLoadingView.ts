@@ -1,6 +1,6 @@
 import type { Color } from '../engine/Graphics';
 import { jiazaiUI } from '../ui/views/jiazaiUI';
-import type { ILoadingView } from './LoadingView';
+import type { ILoadingView } from '../framework/LoadingView';
 
 const BACKGROUND: Color = '#10131c';
 const TRACK: Color = '#2b3245';

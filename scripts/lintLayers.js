@@ -1,0 +1,98 @@
+// The lint rule that keeps the layers of product code under src/ in order (docs/features.md, "Layers"). A file
+// may import files of its own layer and of the layers below it; a feature package may import another package
+// only through that package's interface file. Tests (*.test.ts) and code outside src/ are not checked.
+import { dirname, relative, resolve, sep } from 'node:path';
+
+/** The layers, lowest first, each with its top folders under src/ ("main.ts" is the page entry). */
+export const LAYERS = [
+  ['engine'],
+  ['framework'],
+  ['net', 'platform', 'resource'],
+  ['logic', 'login'],
+  ['ui'],
+  ['map', 'avatar', 'combat'],
+  ['features'],
+  ['client', 'main.ts'],
+];
+
+/** The one file of a feature package that other packages may import. */
+export const FEATURE_INTERFACE = 'exports.ts';
+
+const RANK = new Map(LAYERS.flatMap((folders, rank) => folders.map((folder) => [folder, rank])));
+const ORDER = LAYERS.map((folders) => folders.join(', ')).join(' <- ');
+
+/** Where a path lies: its top folder under src/ and, in src/features/, its package; null outside src/. */
+function placeOf(srcDir, path) {
+  const rel = relative(srcDir, path);
+  if (rel === '' || rel.startsWith('..') || rel.startsWith(sep)) return null;
+  const parts = rel.split(sep);
+  return {
+    folder: parts[0],
+    pkg: parts[0] === 'features' ? (parts[1] ?? '') : '',
+    rest: parts.slice(2).join('/'),
+  };
+}
+
+const layerName = (place) => (place.pkg === '' ? place.folder : `features/${place.pkg}`);
+
+/** @type {import('eslint').Rule.RuleModule} */
+const layers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'keeps imports of product code in the layer order' },
+    schema: [],
+    messages: {
+      upward: '"{{from}}" may not import "{{to}}", a layer above it ({{order}}): {{source}}',
+      sideways:
+        'the feature "{{from}}" may import the feature "{{to}}" only through its {{iface}} (or SysRef, notices, services): {{source}}',
+      unplaced: 'src/{{folder}} is in no layer: give it its place in scripts/lintLayers.js',
+    },
+  },
+  create(context) {
+    const file = context.physicalFilename;
+    if (/\.test\.ts$/.test(file)) return {};
+    const srcDir = resolve(context.cwd, 'src');
+    const from = placeOf(srcDir, file);
+    if (from === null) return {};
+    const fromRank = RANK.get(from.folder);
+    if (fromRank === undefined) {
+      return {
+        Program(node) {
+          context.report({ node, messageId: 'unplaced', data: { folder: from.folder } });
+        },
+      };
+    }
+    function check(sourceNode) {
+      if (sourceNode === null || sourceNode === undefined || typeof sourceNode.value !== 'string') return;
+      const source = sourceNode.value;
+      if (!source.startsWith('.')) return;
+      const to = placeOf(srcDir, resolve(dirname(file), source));
+      if (to === null) return;
+      const toRank = RANK.get(to.folder);
+      if (toRank === undefined) return;
+      const data = {
+        from: layerName(from),
+        to: layerName(to),
+        order: ORDER,
+        source,
+        iface: FEATURE_INTERFACE,
+      };
+      if (toRank > fromRank) context.report({ node: sourceNode, messageId: 'upward', data });
+      else if (
+        from.pkg !== '' &&
+        to.pkg !== '' &&
+        from.pkg !== to.pkg &&
+        to.rest.replace(/\.ts$/, '') !== 'exports'
+      )
+        context.report({ node: sourceNode, messageId: 'sideways', data });
+    }
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+export default { rules: { layers } };

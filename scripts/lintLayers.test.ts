@@ -1,0 +1,72 @@
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+let eslint: ESLint;
+
+beforeAll(() => {
+  // The project's own configuration, as `npm run lint` reads it.
+  eslint = new ESLint({ cwd: process.cwd() });
+});
+
+/** The layer rule's messages for a planted file. */
+async function layerMessages(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result!.messages.filter((m) => m.ruleId === 'local/layers').map((m) => m.message);
+}
+
+describe('the layer rule of the lint configuration', () => {
+  it.each([
+    ['src/framework/Planted.ts', "import { jiazaiUI } from '../ui/views/jiazaiUI';", '"framework"', '"ui"'],
+    ['src/net/Planted.ts', "import type { LogicProxy } from '../logic/LogicProxy';", '"net"', '"logic"'],
+    ['src/platform/Planted.ts', "export { LoginHooks } from '../login/LoginHooks';", '"platform"', '"login"'],
+    ['src/ui/Planted.ts', "export * from '../features/bag/BagManager';", '"ui"', '"features/bag"'],
+    [
+      'src/features/bag/Planted.ts',
+      "import { install } from '../../client/gamePlay';",
+      '"features/bag"',
+      '"client"',
+    ],
+    ['src/engine/Planted.ts', "const f = () => import('../framework/Logger');", '"engine"', '"framework"'],
+  ])('refuses an upward import in %s, naming both layers', async (file, code, from, to) => {
+    const [message, ...more] = await layerMessages(file, code);
+    expect(more).toEqual([]);
+    expect(message).toContain(`${from} may not import ${to}, a layer above it`);
+    expect(message).toContain('engine <- framework <- net, platform, resource <- logic, login <- ui');
+  });
+
+  it('lets a feature reach another only through its interface file', async () => {
+    const sideways = await layerMessages(
+      'src/features/shop/ShopManager.ts',
+      "import { BagManager } from '../bag/BagManager';\nimport { BagCmd } from '../bag/exports';",
+    );
+    expect(sideways).toEqual([
+      'the feature "features/shop" may import the feature "features/bag" only through its exports.ts (or SysRef, notices, services): ../bag/BagManager',
+    ]);
+    expect(await layerMessages('src/features/shop/ShopManager.ts', "export * from '../bag';")).toHaveLength(
+      1,
+    );
+    expect(
+      await layerMessages('src/features/shop/ShopManager.ts', "import { ShopCell } from './ShopCell';"),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [
+      'src/ui/Planted.ts',
+      "import { Logger } from '../framework/Logger';\nimport { Sprite } from '../engine/Sprite';",
+    ],
+    ['src/resource/Planted.ts', "import { ProtoCodec } from '../net/ProtoCodec';"],
+    ['src/features/bag/BagManager.ts', "import { SysRef } from '../../ui/SysRef';"],
+    ['src/client/Planted.ts', "export * as bag from '../features/bag/install';"],
+    ['src/main.ts', "import { ClientEntry } from './client/ClientEntry';"],
+    ['src/framework/Planted.test.ts', "import { resetClient } from '../client/resetClient';"],
+  ])('lets %s import its own layer and those below (tests anything)', async (file, code) => {
+    expect(await layerMessages(file, code)).toEqual([]);
+  });
+
+  it('refuses a file in a folder of src/ that has no layer', async () => {
+    expect(await layerMessages('src/helpers/Planted.ts', 'export const x = 1;')).toEqual([
+      'src/helpers is in no layer: give it its place in scripts/lintLayers.js',
+    ]);
+  });
+});

@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inflate } from '../../src/engine/zlib';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+import { FIGHT_SWITCH, STAGE_FIGHT_INSID } from './combat';
+
+let server: LocalServer | null = null;
+afterEach(() => {
+  server?.close();
+  delete process.env[FIGHT_SWITCH];
+});
+
+function start(): LocalServer {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  return server;
+}
+
+describe('the battle module', () => {
+  it('pushes the stage fight with compressed rounds and answers its result request', () => {
+    const s = start();
+    const peer = inWorldPeer(s, 'hero01');
+    peer.request('7.12', { fighttype: 1 });
+    // Nothing fought yet: no result.
+    expect(peer.last('7.13')).toMatchObject({ thecode: 1 });
+    expect(s.trigger('combat', 'stageFight', 'hero01')).toBe(1);
+    const record = peer.last('7.11');
+    expect(record).toMatchObject({ win: true, insid: STAGE_FIGHT_INSID, ver: 1, attackername: '孙悟空' });
+    expect(record.carobjs).toHaveLength(4);
+    // The rounds travel only compressed, as a pbFightRounds.
+    expect(record.rounds).toEqual([]);
+    const data = (record.compressedrounds as { compressdata: Uint8Array }).compressdata;
+    const rounds = s.codec.proto.decode('netData.pbFightRounds', inflate(data)).rounds as unknown[];
+    expect(rounds).toHaveLength(3);
+    peer.request('7.12', { fighttype: 1 });
+    expect(peer.last('7.13')).toMatchObject({
+      thecode: 0,
+      win: true,
+      insid: STAGE_FIGHT_INSID,
+      items: [{ itemid: 300001, itemcount: 2 }],
+      res: [{ itemid: 701001, itemcount: 500 }],
+    });
+  });
+
+  it('sends the fight on entering the world with the development switch on', () => {
+    const s = start();
+    expect(inWorldPeer(s, 'hero01').cmds()).not.toContain('7.11');
+    process.env[FIGHT_SWITCH] = '1';
+    const cmds = inWorldPeer(s, 'hero01').cmds();
+    expect(cmds.slice(cmds.indexOf('2.13'))).toEqual(['2.13', '7.11', '2.47']);
+  });
+});

@@ -1,0 +1,182 @@
+import { isRecord } from '../engine/isRecord';
+import type { TotemNotice } from '../framework/TotemNotice';
+import { Logger } from '../framework/Logger';
+import { PfHooks } from '../platform/PfHooks';
+import { TplTable } from '../resource/TplTable';
+import { ManagerBase } from '../ui/ManagerBase';
+import { SysRef } from '../ui/SysRef';
+import type { CombatFieldRegistry } from '../ui/sysRefEntries';
+import { SendMsgTools } from '../ui/tools/SendMsgTools';
+import { ZelRender } from '../ui/ZelRender';
+import { CombatCmd } from './CombatCmd';
+import { CombatModes } from './CombatModes';
+import type { FightRecord, FightResultRet } from './FightBodies';
+import type { ICombatField } from './ICombatField';
+import { InsTpl } from './InsTpl';
+import { SkillTpl } from './SkillTpl';
+import { StatusTpl } from './StatusTpl';
+
+/** A listener of a map act type's fight results. */
+export type ChlgRetListener<T = unknown> = (this: T, ret: FightResultRet, insTpl: InsTpl) => void;
+/** A listener of a map act type's battle records. */
+export type ChlgCombatListener<T = unknown> = (
+  this: T,
+  record: FightRecord,
+  insTpl: InsTpl,
+  isReplay: boolean,
+  video: number,
+) => void;
+
+/** The map act types the router treats apart (the values of `MapActType`). */
+const ARENA = 3;
+const PRACTICE_TOWER = 4;
+const ENDLESS_PRACTICE = 9;
+const NIAN_MONSTER = 44;
+
+/** The types whose windows hear "uiMapChange" once their record is handed to the field. */
+const MAP_CHANGE_TYPES: ReadonlySet<number> = new Set([ENDLESS_PRACTICE, PRACTICE_TOWER]);
+
+/** What the player is told of a record without rounds. */
+export const NO_ROUNDS_TEXT = '战斗处理出错，回合数为0';
+
+/** The render command the trial towers' windows take after a record. */
+const UI_MAP_CHANGE = 'uiMapChange';
+
+const ENCODERS: readonly (readonly [string, string])[] = [
+  [CombatCmd.REQ_CHLG_RET, 'netData.pbQueryFightResult'],
+  [CombatCmd.REQ_CHLG_OPER, 'netData.pbQueryAdventureOpt'],
+  [CombatCmd.REQ_RWD_PREVIEW, 'netData.stReturnAdventurePrizeMaybe'],
+];
+
+const DECODERS: readonly (readonly [string, string])[] = [
+  [CombatCmd.INFO_CHLG_RET, 'netData.pbQueryFightResultRet'],
+  [CombatCmd.RET_CHLG_OPER, 'netData.pbAdventureOptRet'],
+  [CombatCmd.INFO_COMBAT, 'netData.pbFightResult'],
+  [CombatCmd.RET_RWD_PREVIEW, 'netData.stReturnAdventurePrizeMaybe'],
+];
+
+/** Appends a listener, bound to its caller, to a type's list; nothing without a function. */
+function addListener<F>(lists: Map<number, F[]>, mapActType: number, listener: F | null): void {
+  if (typeof listener !== 'function') return;
+  let list = lists.get(mapActType);
+  if (list === undefined) lists.set(mapActType, (list = []));
+  list.push(listener);
+}
+
+/**
+ * The one router between battle records and combat fields, a controller without a window. Every fighting
+ * mode registers its combat field here for its map act type (while the field is made, so the router is made
+ * before every field); a record goes to the field of its instance's type, a fight result to the type's
+ * result listeners. It also registers the combat tables and the codecs of the battle and idle-stage
+ * messages.
+ */
+export class CombatChlgManager extends ManagerBase implements CombatFieldRegistry {
+  static readonly ENCODERS = ENCODERS;
+  static readonly DECODERS = DECODERS;
+
+  private readonly fields = new Map<number, ICombatField>();
+  private readonly retListeners = new Map<number, ((ret: FightResultRet, insTpl: InsTpl) => void)[]>();
+  private readonly combatListeners = new Map<
+    number,
+    ((record: FightRecord, insTpl: InsTpl, isReplay: boolean, video: number) => void)[]
+  >();
+
+  protected override initManager(): void {
+    this.registerTplParser(InsTpl.TABLE, InsTpl);
+    this.registerTplParser(SkillTpl.TABLE, SkillTpl);
+    this.registerTplParser(StatusTpl.TABLE, StatusTpl);
+    for (const [cmd, type] of ENCODERS) this.registerRpcEncoder(cmd, type);
+    for (const [cmd, type] of DECODERS) this.registerRpcDecoder(cmd, type);
+  }
+
+  protected override getNoticeList(): string[] {
+    return [CombatCmd.INFO_CHLG_RET, CombatCmd.INFO_COMBAT];
+  }
+
+  override exeNotice(notice: TotemNotice): void {
+    const body = notice.getBody();
+    if (!isRecord(body)) return;
+    switch (notice.getName()) {
+      case CombatCmd.INFO_CHLG_RET:
+        this.handleChlgRet(body as unknown as FightResultRet);
+        break;
+      case CombatCmd.INFO_COMBAT:
+        this.handleChlgCombat(body as unknown as FightRecord);
+        break;
+    }
+  }
+
+  /** Registers the combat field of a map act type; a second field for one type is a programming fault. */
+  registerChlgField(mapActType: number, field: ICombatField): void {
+    if (this.fields.has(mapActType)) throw new Error('副本类型' + mapActType + '已拥有战场处理者');
+    this.fields.set(mapActType, field);
+  }
+
+  /** Appends a listener of the type's fight results, bound to `caller`: (answer, instance row). */
+  registerChlgRetListener<T>(mapActType: number, caller: T, listener: ChlgRetListener<T> | null): void {
+    addListener(this.retListeners, mapActType, listener?.bind(caller) ?? null);
+  }
+
+  /** Appends a listener of the type's battle records, bound to `caller`: (record, row, isReplay, video). */
+  registerChlgCombatListener<T>(mapActType: number, caller: T, listener: ChlgCombatListener<T> | null): void {
+    addListener(this.combatListeners, mapActType, listener?.bind(caller) ?? null);
+  }
+
+  /** The combat field registered for a map act type, or null. */
+  getFieldByType(mapActType: number): ICombatField | null {
+    return this.fields.get(mapActType) ?? null;
+  }
+
+  /** The combat field of the map act type on screen, or null. */
+  get curField(): ICombatField | null {
+    return this.getFieldByType(CombatModes.actSwitch.mapActID);
+  }
+
+  /**
+   * Routes one battle record to the field of its instance's map act type and then to the type's combat
+   * listeners. `isReplay`: a replay or spectated fight (no result is asked for); `video`: the code of the
+   * video window that asked for it; `onlyData`: the field takes the record and nothing starts.
+   */
+  handleChlgCombat(record: FightRecord, isReplay = false, video = 0, onlyData = false): void {
+    if (!Array.isArray(record.rounds) || record.rounds.length === 0) {
+      PfHooks.alert(NO_ROUNDS_TEXT);
+      return;
+    }
+    const insTpl = TplTable.getTbl<InsTpl>(InsTpl.TABLE).getTplInfo(record.insid);
+    if (insTpl === null) {
+      Logger.getMe().error(
+        `combat: instance ${record.insid} has no row of ${InsTpl.TABLE}; the record is not played`,
+      );
+      return;
+    }
+    const type = insTpl.mapActType;
+    const field = this.getFieldByType(type);
+    if (field !== null) {
+      field.checkFinishChlg();
+      field.setCombatInfo(record, insTpl, isReplay, type === ARENA, video);
+      if (!onlyData) {
+        this.startField(field, type, isReplay);
+        if (MAP_CHANGE_TYPES.has(type)) ZelRender._this?.logicCommandHandler(UI_MAP_CHANGE, null);
+      }
+    }
+    for (const listener of this.combatListeners.get(type) ?? []) listener(record, insTpl, isReplay, video);
+  }
+
+  /** Routes one fight result: its code's toast first, then the result listeners of its instance's type. */
+  handleChlgRet(ret: FightResultRet): void {
+    SendMsgTools.msgByOper(CombatCmd.INFO_CHLG_RET, ret.thecode);
+    const insTpl = TplTable.getTbl<InsTpl>(InsTpl.TABLE).getTplInfo(ret.insid);
+    if (insTpl === null) return;
+    for (const listener of this.retListeners.get(insTpl.mapActType) ?? []) listener(ret, insTpl);
+  }
+
+  /** The one way a handed-over record starts: skipped, ended at once, opened in combat mode, or played. */
+  private startField(field: ICombatField, type: number, isReplay: boolean): void {
+    if (type === ARENA && SysRef.arenaManager?.skip === true && !isReplay) field.checkFinishChlg(true);
+    else if (type === NIAN_MONSTER && SysRef.nianMonsterManager?.skip === true) field.checkFinishChlg(true);
+    else if (field.finishAtStart) field.checkFinishChlg(true);
+    else if ((!field.isOpen && field.open2Combat) || field.uiLoader === null || field.view === null)
+      CombatModes.changeUI2CombatMode(field, type);
+    else field.startChlgCombat();
+  }
+}

@@ -1,0 +1,19 @@
+// The windows of the browser tour (tests/e2e/tour.e2e.ts), one line each, sorted by name: its name (the
+// screenshot's), its controller, and how its entrance opens it when that is not `openMe()`. A feature's
+// window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
+import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
+import type { ManagerBase } from '../../src/ui/ManagerBase';
+import { EquipReturnProbe } from './fixtures/EquipReturnProbe';
+
+export interface TourEntry {
+  readonly name: string;
+  /** The window's controller; null while it is not built. */
+  readonly controller: () => ManagerBase | null;
+  /** Opens it as its entrance does (`openMe()` when absent); answers what `openMe` answers. */
+  readonly open?: (controller: ManagerBase) => boolean;
+}
+
+export const TOUR_ENTRIES: readonly TourEntry[] = [
+  { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
+  { name: 'zhuangbeihuitui', controller: () => EquipReturnProbe.getMe() },
+];
