@@ -27,6 +27,9 @@ describe('the whole client against the local server', () => {
       '3.14',
       '3.3',
       '2.13',
+      '2.1',
+      '2.15',
+      '2.10',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -41,6 +44,11 @@ describe('the whole client against the local server', () => {
       '3.14',
       '3.3',
       '2.13',
+      '2.1',
+      // The first map entry's statistics event.
+      'throwStatistics',
+      '2.15',
+      '2.10',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
