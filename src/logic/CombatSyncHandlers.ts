@@ -9,6 +9,7 @@ import { QueryTools, type SkillInfo } from './QueryTools';
 import { SkillEffectType } from './SkillEffectType';
 import { SkillExplodeType } from './SkillExplodeType';
 import { SkillTargetType } from './SkillTargetType';
+import { fieldNum } from './fieldNum';
 
 /** Each effect plays at most this many times in a window of `THROTTLE_WINDOW` ms that opens with a play. */
 const THROTTLE_PLAYS = 2;
@@ -28,10 +29,6 @@ const T = SkillTargetType;
 /** Effect throttle state: per effect id, "<id>Time" (start of the window) and "<id>Num" (plays in it). */
 type ThrottleState = { [key: string]: number };
 
-function num(value: unknown): number {
-  return Number(value ?? 0) || 0;
-}
-
 /** Whether an effect id names an effect. */
 function named(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
@@ -41,8 +38,8 @@ function named(id: unknown): boolean {
 function isGrenade(tpl: SkillTemplate | null): boolean {
   return (
     tpl !== null &&
-    num(tpl.targetType) === T.MULTI_TARGET &&
-    num(tpl.explodeType) === SkillExplodeType.GRANADE
+    fieldNum(tpl.targetType) === T.MULTI_TARGET &&
+    fieldNum(tpl.explodeType) === SkillExplodeType.GRANADE
   );
 }
 
@@ -72,19 +69,19 @@ export class CombatSyncHandlers implements Pick<
   }
 
   handleSkillChantSync(obj: LogicBody): void {
-    const chanter = num(obj.dwChanter);
+    const chanter = fieldNum(obj.dwChanter);
     const record: LogicBody = { dwChanter: chanter, dwTarget: obj.dwTarget };
     const oper = this.data.operRole;
     const own = chanter !== 0 && chanter === oper.tmpID;
-    switch (num(obj.btType)) {
+    switch (fieldNum(obj.btType)) {
       case CHANT_START: {
-        const tpl = QueryTools.getSkillTpl(num(obj.dwSkillID), num(obj.dwSkillLev));
+        const tpl = QueryTools.getSkillTpl(fieldNum(obj.dwSkillID), fieldNum(obj.dwSkillLev));
         if (tpl === null) return;
         record.skillTpl = tpl;
         record.bStart = true;
         if (own) {
           oper.chantting = true;
-          LogicPorts.toWindows('skillChantSync', { bStart: true, nTime: num(tpl.chantTime) });
+          LogicPorts.toWindows('skillChantSync', { bStart: true, nTime: fieldNum(tpl.chantTime) });
         }
         LogicPorts.toAvatar('avatarChant', record);
         break;
@@ -101,17 +98,17 @@ export class CombatSyncHandlers implements Pick<
   }
 
   handleSkillCastSync(obj: LogicBody): void {
-    const tpl = QueryTools.getSkillTpl(num(obj.skillId), 1);
+    const tpl = QueryTools.getSkillTpl(fieldNum(obj.skillId), 1);
     if (tpl === null) return;
     const view = LogicPorts.mapView;
-    const casterId = num(obj.attackerTmpId);
-    const targetId = num(obj.targetTmpId);
-    const dx = num(obj.wDx);
-    const dy = num(obj.wDy);
+    const casterId = fieldNum(obj.attackerTmpId);
+    const targetId = fieldNum(obj.targetTmpId);
+    const dx = fieldNum(obj.wDx);
+    const dy = fieldNum(obj.wDy);
     const casterPos = view?.getRolePixPoint(casterId) ?? null;
     const castEndPos = view?.grid2Pix({ x: dx, y: dy }) ?? null;
     const targetOf = (id: number): MapPoint | null => view?.getRolePixPoint(id) ?? null;
-    const type = num(tpl.targetType);
+    const type = fieldNum(tpl.targetType);
     let targetPos: MapPoint | null = null;
     if (type === T.SINGLE_SELF) targetPos = casterPos;
     else if (type === T.MULTI_SELF) {
@@ -147,13 +144,13 @@ export class CombatSyncHandlers implements Pick<
     }
     const placed: [number, MapPoint][] = [];
     for (const raw of Array.isArray(obj.arTargets) ? obj.arTargets : []) {
-      const pos = targetOf(num(raw));
-      if (pos !== null) placed.push([num(raw), pos]);
+      const pos = targetOf(fieldNum(raw));
+      if (pos !== null) placed.push([fieldNum(raw), pos]);
     }
     if (placed.length === 0) fly(0, targetPos);
     else if (
-      num(tpl.explodeType) === SkillExplodeType.NO_EXPLODE ||
-      num(tpl.explodeType) === SkillExplodeType.MULTI_MISILES
+      fieldNum(tpl.explodeType) === SkillExplodeType.NO_EXPLODE ||
+      fieldNum(tpl.explodeType) === SkillExplodeType.MULTI_MISILES
     )
       for (const [target, pos] of placed) fly(target, pos);
   }
@@ -163,8 +160,8 @@ export class CombatSyncHandlers implements Pick<
     const skills = main.skills ?? {};
     const now = Cret.now();
     const list: { bUsing: boolean; dwBaseId: number; dwCD: number }[] = [];
-    const skillId = num(obj.SkillID);
-    const cold = num(obj.dwColdTime);
+    const skillId = fieldNum(obj.SkillID);
+    const cold = fieldNum(obj.dwColdTime);
     const skill = skills[skillId];
     if (skill && cold !== 0) {
       skill.lastCDTime = now;
@@ -172,12 +169,12 @@ export class CombatSyncHandlers implements Pick<
       list.push({ bUsing: true, dwBaseId: skillId, dwCD: cold });
     }
     for (const other of Array.isArray(obj.others) ? (obj.others as LogicBody[]) : []) {
-      const id = num(other?.itemid);
+      const id = fieldNum(other?.itemid);
       const known = skills[id];
       if (!known) continue;
       known.lastCDTime = now;
-      known.dwRestCDTime = num(other.itemcount);
-      list.push({ bUsing: false, dwBaseId: id, dwCD: num(other.itemcount) });
+      known.dwRestCDTime = fieldNum(other.itemcount);
+      list.push({ bUsing: false, dwBaseId: id, dwCD: fieldNum(other.itemcount) });
     }
     main.resetSkillReqT();
     LogicPorts.toWindows('showCoolDown', { arr: list, type: 0 });
@@ -186,22 +183,22 @@ export class CombatSyncHandlers implements Pick<
   handleAttackBack(obj: LogicBody): void {
     const data = this.data;
     const view = LogicPorts.mapView;
-    const attackerId = num(obj.playerTmpId);
-    const targetId = num(obj.targetTmpId);
+    const attackerId = fieldNum(obj.playerTmpId);
+    const targetId = fieldNum(obj.targetTmpId);
     const attackerPos = view?.getRolePixPoint(attackerId) ?? null;
     if (attackerPos === null) return;
-    const cellPos = view?.grid2Pix({ x: num(obj.nTargetX), y: num(obj.nTargetY) }) ?? null;
+    const cellPos = view?.grid2Pix({ x: fieldNum(obj.nTargetX), y: fieldNum(obj.nTargetY) }) ?? null;
     const targetPos = view?.getRolePixPoint(targetId) ?? cellPos;
-    const skill: SkillInfo = { dwBaseId: num(obj.skillId), dwLevel: num(obj.skillLev) };
+    const skill: SkillInfo = { dwBaseId: fieldNum(obj.skillId), dwLevel: fieldNum(obj.skillLev) };
     QueryTools.readSkillTemplate(skill);
     const tpl = skill.templateInfo ?? null;
     const results = Array.isArray(obj.results) ? (obj.results as LogicBody[]) : [];
     const grenade = isGrenade(tpl);
     if (tpl !== null) {
-      const type = num(tpl.targetType);
+      const type = fieldNum(tpl.targetType);
       const faces =
         (type !== T.SINGLE_SELF && type !== T.MULTI_SELF) ||
-        num(tpl.spProp) === FACING_PROP ||
+        fieldNum(tpl.spProp) === FACING_PROP ||
         truthy(tpl.needTarget);
       if (truthy(tpl.isMoment) && !truthy(tpl.isToggled) && targetPos !== null)
         this.playMotion(attackerId, tpl, this.dirOf(attackerPos, targetPos, !faces), targetId, targetPos);
@@ -218,7 +215,7 @@ export class CombatSyncHandlers implements Pick<
       }
     }
     const attacker = data.getCret(attackerId);
-    const steal = num(obj.nLifeSteal);
+    const steal = fieldNum(obj.nLifeSteal);
     if (steal !== 0 && attacker) {
       LogicPorts.toAvatar('avatarCretHpChange', {
         dwTmpId: attackerId,
@@ -231,7 +228,7 @@ export class CombatSyncHandlers implements Pick<
     const shields = Array.isArray(obj.collectSheild) ? (obj.collectSheild as unknown[]) : null;
     results.forEach((result, index) => {
       result.playerTmpId = attackerId;
-      const hitId = num(result.targetTmpId);
+      const hitId = fieldNum(result.targetTmpId);
       const target = data.getCret(hitId);
       if (target === null) return;
       this.takeResult(target, result, shields?.[index]);
@@ -270,9 +267,9 @@ export class CombatSyncHandlers implements Pick<
           targetResHp: result.targetResHp,
           targetMaxHp: result.targetMaxHp,
         });
-      if (num(result.dwFairyDmg) !== 0) fairy(SkillEffectType.FAIRY_SKILL);
-      if (num(result.nOrbDmg) !== 0) fairy(SkillEffectType.FAIRY_ORB);
-      if (target.lifeState === 0 && target.maxHP > 0 && num(result.targetDamage) >= target.maxHP / 10) {
+      if (fieldNum(result.dwFairyDmg) !== 0) fairy(SkillEffectType.FAIRY_SKILL);
+      if (fieldNum(result.nOrbDmg) !== 0) fairy(SkillEffectType.FAIRY_ORB);
+      if (target.lifeState === 0 && target.maxHP > 0 && fieldNum(result.targetDamage) >= target.maxHP / 10) {
         if (CretType.isType(target, CretType.MONSTER)) LogicPorts.playSound(target.getTplInfo()?.beatenSound);
       }
       if (tpl !== null)
@@ -288,16 +285,16 @@ export class CombatSyncHandlers implements Pick<
 
   handleHealthChange(obj: LogicBody): void {
     const data = this.data;
-    const tmpId = num(obj.dwtmpid);
+    const tmpId = fieldNum(obj.dwtmpid);
     const cret = data.getCret(tmpId);
     if (cret === null) return;
-    const change = num(obj.nNowHP) - cret.curHP;
-    cret.curHP = num(obj.nNowHP);
-    cret.maxHP = num(obj.nMaxHp);
-    cret.curMP = num(obj.nNowMp);
-    cret.maxMP = num(obj.nMaxMp);
-    cret.curShield = num(obj.neigongvalue);
-    cret.maxShield = num(obj.neigongmax);
+    const change = fieldNum(obj.nNowHP) - cret.curHP;
+    cret.curHP = fieldNum(obj.nNowHP);
+    cret.maxHP = fieldNum(obj.nMaxHp);
+    cret.curMP = fieldNum(obj.nNowMp);
+    cret.maxMP = fieldNum(obj.nMaxMp);
+    cret.curShield = fieldNum(obj.neigongvalue);
+    cret.maxShield = fieldNum(obj.neigongmax);
     if (data.isMyRole(tmpId)) LogicPorts.toWindows('troopsHealthChange', { cret });
     else if (data.isMyTarget(tmpId)) LogicPorts.toWindows('targetInfoChange');
     const balanceType = change > 0 ? BALANCE_HEAL : obj.balancetype;
@@ -305,7 +302,7 @@ export class CombatSyncHandlers implements Pick<
     LogicPorts.toAvatar('avatarCretHpChange', { ...hp, balanceType, pzHP: change, bFlyWordOnly: false });
     LogicPorts.toAvatar('avatarCretMpChange', { dwTmpId: tmpId, dwCurMP: cret.curMP, dwMaxMP: cret.maxMP });
     LogicPorts.toAvatar('avatarShieldChange', { dwTmpId: tmpId });
-    const mpdec = num(obj.mpdec);
+    const mpdec = fieldNum(obj.mpdec);
     if (mpdec < 0)
       LogicPorts.toAvatar('avatarCretHpChange', {
         ...hp,
@@ -316,7 +313,7 @@ export class CombatSyncHandlers implements Pick<
   }
 
   handleStatusAttach(obj: LogicBody): void {
-    const tmpId = num(obj.dwTargetTmpId);
+    const tmpId = fieldNum(obj.dwTargetTmpId);
     const cret = this.data.getCret(tmpId);
     if (cret === null) return;
     cret.attachState(obj as unknown as StatusEntry, true);
@@ -324,7 +321,7 @@ export class CombatSyncHandlers implements Pick<
   }
 
   handleTargetStatusBroad(obj: LogicBody): void {
-    const tmpId = num(obj.dwTargetTmpId);
+    const tmpId = fieldNum(obj.dwTargetTmpId);
     const cret = this.data.getCret(tmpId);
     if (cret === null) return;
     cret.refreshStates(Array.isArray(obj.arStates) ? (obj.arStates as StatusEntry[]) : []);
@@ -333,8 +330,8 @@ export class CombatSyncHandlers implements Pick<
 
   handleStatusDelete(obj: LogicBody): void {
     const data = this.data;
-    const tmpId = num(obj.dwTmpId);
-    const statusId = num(obj.dwStatusId);
+    const tmpId = fieldNum(obj.dwTmpId);
+    const statusId = fieldNum(obj.dwStatusId);
     if (tmpId !== 0 && tmpId === data.mainRole.tmpID) LogicPorts.toWindows('uiClearPlayerState', obj);
     const cret = data.getCret(tmpId);
     if (cret === null || !cret.states.has(statusId)) return;
@@ -353,11 +350,11 @@ export class CombatSyncHandlers implements Pick<
 
   /** The beaten effect on a creature (a hit, a splash or a blood flow), at most twice per 500 ms each. */
   checkPlayCretBeatenEff(obj: LogicBody): void {
-    const state = this.proxy.beatenEff[num(obj.dwTargetId)];
+    const state = this.proxy.beatenEff[fieldNum(obj.dwTargetId)];
     if (state === undefined) return;
     const tpl = obj.skillInfo as SkillTemplate | null | undefined;
     let effect: unknown;
-    const type = num(obj.dwType);
+    const type = fieldNum(obj.dwType);
     if (type === SkillEffectType.BEATEN) effect = obj.bOrigTarget ? tpl?.beatenEffect : tpl?.splashEffect;
     else if (type === SkillEffectType.BLOOD_FLOW) effect = obj.effectId;
     else return;
@@ -386,14 +383,14 @@ export class CombatSyncHandlers implements Pick<
 
   /** A creature's life, mana and shields from one attack result. */
   private takeResult(target: Cret, result: LogicBody, collected: unknown): void {
-    target.curHP = num(result.targetResHp);
-    target.maxHP = num(result.targetMaxHp);
-    target.curMP = num(result.targetResMp);
-    target.maxMP = num(result.targetMaxMp);
+    target.curHP = fieldNum(result.targetResHp);
+    target.maxHP = fieldNum(result.targetMaxHp);
+    target.curMP = fieldNum(result.targetResMp);
+    target.maxMP = fieldNum(result.targetMaxMp);
     const boss = CretType.isType(target, CretType.MONSTER);
-    target.curShield = num(boss ? result.bossCurShield : result.targetCurShield);
-    target.maxShield = num(boss ? result.bossMaxShield : result.targetMaxShield);
-    if (collected !== undefined) target.collectSheild = num(collected);
+    target.curShield = fieldNum(boss ? result.bossCurShield : result.targetCurShield);
+    target.maxShield = fieldNum(boss ? result.bossMaxShield : result.targetMaxShield);
+    if (collected !== undefined) target.collectSheild = fieldNum(collected);
   }
 
   /** The facing from one pixel point to another; -1 for a skill that faces nowhere. */
@@ -416,7 +413,7 @@ export class CombatSyncHandlers implements Pick<
     const data = this.data;
     const caster = data.getCret(casterId);
     if (caster === null || truthy(tpl.isToggled)) return;
-    if (data.isMyRole(casterId) && !truthy(tpl.svrVerify) && !(num(tpl.chantTime) > 0)) return;
+    if (data.isMyRole(casterId) && !truthy(tpl.svrVerify) && !(fieldNum(tpl.chantTime) > 0)) return;
     const cycle = LogicPorts.mapView?.getMasterMotionCycleTime(tpl.wieldSingle) ?? 0;
     caster.processSkillMotion(tpl, dir, targetId, pos, cycle, Cret.now());
   }

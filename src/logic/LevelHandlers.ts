@@ -6,10 +6,10 @@ import type { LogicHandlers } from './LogicHandlers';
 import { LogicPorts } from './LogicPorts';
 import { LogicProxy } from './LogicProxy';
 import type { VipTemplate } from './LogicTemplates';
-import { LogicUtil } from './LogicUtil';
 import { LogicTables, QueryTools } from './QueryTools';
 import { reportLevelChange } from './WealthHandlers';
 import { WealthType } from './WealthType';
+import { fieldNum } from './fieldNum';
 
 /** The toast of an attribute gain. */
 export interface AttrToasts {
@@ -45,10 +45,6 @@ const BASE_WEALTH: readonly (readonly [type: number, field: string])[] = [
   [WealthType.CONTRIBUTE, 'contribution'],
 ];
 
-function num(value: unknown): number {
-  return LogicUtil.i64ToNum(value ?? 0) || 0;
-}
-
 /** Attribute values by attribute type, as a decoded map gives them. */
 type AttrValues = { [type: string]: number };
 
@@ -73,8 +69,8 @@ export class LevelHandlers implements Pick<
   handleLevelUp(obj: LogicBody): void {
     const data = this.data;
     const main = data.mainRole;
-    const tmpId = num(obj.dwTempID);
-    const level = num(obj.dwLevel);
+    const tmpId = fieldNum(obj.dwTempID);
+    const level = fieldNum(obj.dwLevel);
     if (tmpId !== 0 && tmpId === main.tmpID) {
       obj.oldLev = main.level;
       data.wealth.sv(WealthType.LEVEL, level);
@@ -102,8 +98,8 @@ export class LevelHandlers implements Pick<
     const data = this.data;
     const main = data.mainRole;
     const wealth = data.wealth;
-    const hp = num(obj.nNowHp ?? obj.nCurHP);
-    const mp = num(obj.nNowMp ?? obj.nCurMP);
+    const hp = fieldNum(obj.nNowHp ?? obj.nCurHP);
+    const mp = fieldNum(obj.nNowMp ?? obj.nCurMP);
     if (main.v('ability') !== undefined) {
       if (hp !== main.curHP) LogicPorts.toAvatar('avatarHpChange', { dwMaxHP: main.maxHP, dwCurHP: hp });
       if (mp !== main.curMP) LogicPorts.toAvatar('avatarMpChange', { dwMaxMP: main.maxMP, dwCurMP: mp });
@@ -115,16 +111,16 @@ export class LevelHandlers implements Pick<
     main.curMP = mp;
     for (const [type, field] of BASE_WEALTH) wealth.sv(type, obj[field] ?? 0);
     data.PlatForm = { platform: obj.platform, zoneid: obj.zoneid };
-    data.srvSysSec = num(obj.dwSvrTime);
+    data.srvSysSec = fieldNum(obj.dwSvrTime);
     data.srvRunMiniSec = obj.i64SvrRunT;
-    data.CreateRole = num(obj.rolecreatetime);
+    data.CreateRole = fieldNum(obj.rolecreatetime);
     data.OnlyId = obj.onlyid === undefined ? undefined : String(obj.onlyid);
-    data.RenameTime = num(obj.changenametime);
-    data.BagSize = num(obj.finalherobagsize);
-    data.BagBuyTime = num(obj.buyherobagcount);
-    data.worldLev = num(obj.worldlev);
-    LoginInfo.loginRoleCT = num(obj.rolecreatets);
-    LogicPorts.roleReport?.setHeroMaxStar?.(num(obj.histopstar));
+    data.RenameTime = fieldNum(obj.changenametime);
+    data.BagSize = fieldNum(obj.finalherobagsize);
+    data.BagBuyTime = fieldNum(obj.buyherobagcount);
+    data.worldLev = fieldNum(obj.worldlev);
+    LoginInfo.loginRoleCT = fieldNum(obj.rolecreatets);
+    LogicPorts.roleReport?.setHeroMaxStar?.(fieldNum(obj.histopstar));
     LogicPorts.toWindows('masterBaseAttriChange', obj);
     if (this.proxy.platformReported) return;
     this.proxy.platformReported = true;
@@ -139,11 +135,11 @@ export class LevelHandlers implements Pick<
     const before = main.v('ability') as AttrValues | undefined;
     if (before) {
       for (const type in before) {
-        const gain = num(values[type]) - num(before[type]);
+        const gain = fieldNum(values[type]) - fieldNum(before[type]);
         if (gain > 0) this.toasts?.messageAttr(gain, Number(type));
       }
     }
-    const maxHP = num(values[MAX_HP_ATTR]);
+    const maxHP = fieldNum(values[MAX_HP_ATTR]);
     if (main.maxHP !== maxHP)
       LogicPorts.toAvatar('avatarCretHpChange', { dwTmpId: main.tmpID, dwMaxHP: maxHP, dwCurHP: main.curHP });
     main.sv('combatPower', obj.FightScore);
@@ -155,7 +151,7 @@ export class LevelHandlers implements Pick<
 
   handleVipLevChange(obj: LogicBody): void {
     const data = this.data;
-    const level = num(obj.dwVipLevel);
+    const level = fieldNum(obj.dwVipLevel);
     const held = data.vipTpl as VipTemplate | null | undefined;
     if (held && held.level === level) return;
     data.vipTpl = QueryTools.getTpl<VipTemplate>(LogicTables.VIP, level);

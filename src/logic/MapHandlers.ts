@@ -16,6 +16,7 @@ import { LogicPorts } from './LogicPorts';
 import type { LogicProxy } from './LogicProxy';
 import type { MapEffectTemplate, MapTemplate, VipTemplate } from './LogicTemplates';
 import { LogicTables, QueryTools } from './QueryTools';
+import { fieldNum } from './fieldNum';
 
 /** Row of "mydb_quanju_tbl" holding the heal threshold of the map roles, in ten-thousandths. */
 const HEAL_PERCENT_ROW = 208;
@@ -70,10 +71,6 @@ function compared(feature: CretFeature | undefined): Compared {
   };
 }
 
-function num(value: unknown): number {
-  return Number(value ?? 0) || 0;
-}
-
 /**
  * The map handlers of the logic proxy: entering a map, the looks of the creatures (the main role's first
  * appearance among them), creatures and drops appearing and leaving, deaths and revivals, names and the
@@ -121,7 +118,7 @@ export class MapHandlers implements Pick<
     map.dwCurLine = obj.dwCurLine;
     map.dwLineCount = obj.dwLineCount;
     map.btMapType = obj.btMapType;
-    const mapId = num(obj.location?.dwMapId);
+    const mapId = fieldNum(obj.location?.dwMapId);
     if (mapId !== map.dwBaseId) this.enterNewMap(map, mapId, obj);
     this.resetAllCrets();
     LogicPorts.toAvatar('avatarChangeMasterTempId', { value: main.tmpID });
@@ -149,22 +146,22 @@ export class MapHandlers implements Pick<
     const previous = cret.feature;
     const before = compared(previous);
     cret.feature = feature;
-    cret.curHP = num(feature.dwCurHP);
-    cret.maxHP = num(feature.dwMaxHP);
-    cret.curMP = num(feature.dwCurMP);
-    cret.moveSpeed = num(feature.dwMoveSpeed);
-    cret.curShield = num(feature.neigongnow);
-    cret.maxShield = num(feature.neigongmax);
-    cret.collectSheild = num(feature.collectShield);
+    cret.curHP = fieldNum(feature.dwCurHP);
+    cret.maxHP = fieldNum(feature.dwMaxHP);
+    cret.curMP = fieldNum(feature.dwCurMP);
+    cret.moveSpeed = fieldNum(feature.dwMoveSpeed);
+    cret.curShield = fieldNum(feature.neigongnow);
+    cret.maxShield = fieldNum(feature.neigongmax);
+    cret.collectSheild = fieldNum(feature.collectShield);
     if (tmpId === main.tmpID) {
-      data.wealth.sv(6, num(feature.dwLevel));
-      main.level = num(feature.dwLevel);
+      data.wealth.sv(6, fieldNum(feature.dwLevel));
+      main.level = fieldNum(feature.dwLevel);
       LogicPorts.toWindows('avatarFeatureChange', feature);
       if (first) {
         this.addMainRole(feature);
         return;
       }
-    } else cret.level = num(feature.dwLevel);
+    } else cret.level = fieldNum(feature.dwLevel);
     const after = compared(feature);
     if (after.speed !== before.speed)
       LogicPorts.toAvatar('avatarChangeMoveSpeed', { dwTmpId: tmpId, dwCircle: cret.moveSpeed });
@@ -173,7 +170,7 @@ export class MapHandlers implements Pick<
     if (after.guild !== before.guild || after.king !== before.king) {
       LogicPorts.toAvatar(
         'avatarSetGuildInfo',
-        num(feature.dwGuildId) !== 0
+        fieldNum(feature.dwGuildId) !== 0
           ? {
               dwTmpId: tmpId,
               guildId: feature.dwGuildId,
@@ -201,7 +198,7 @@ export class MapHandlers implements Pick<
       LogicPorts.toAvatar('avatarCretMpChange', {
         dwTmpId: tmpId,
         dwCurMP: cret.curMP,
-        dwMaxMP: num(feature.dwMaxMP),
+        dwMaxMP: fieldNum(feature.dwMaxMP),
       });
       if (mine) LogicPorts.toWindows('troopsHealthChange', { cret });
     }
@@ -211,7 +208,7 @@ export class MapHandlers implements Pick<
     const data = this.data;
     const main = data.mainRole;
     const feature = (obj.feature ?? {}) as CretFeature;
-    const tmpId = num(obj.dwTmpId);
+    const tmpId = fieldNum(obj.dwTmpId);
     const onlyId = String(feature.i64OnlyId ?? '');
     const mainOnlyId = String(main.feature?.i64OnlyId ?? '');
     let cret: Cret;
@@ -230,17 +227,17 @@ export class MapHandlers implements Pick<
     const location = obj.location as CretLocation | undefined;
     cret.location = location;
     cret.tmpID = tmpId;
-    cret.lifeState = num(obj.btLifeState);
+    cret.lifeState = fieldNum(obj.btLifeState);
     cret.feature = feature;
-    cret.curHP = num(feature.dwCurHP);
-    cret.maxHP = num(feature.dwMaxHP);
-    cret.curMP = num(feature.dwCurMP);
-    cret.dir = num(location?.btDir);
-    cret.moveSpeed = num(feature.dwMoveSpeed);
-    cret.level = num(feature.dwLevel);
-    cret.curShield = num(feature.neigongnow);
-    cret.maxShield = num(feature.neigongmax);
-    cret.collectSheild = num(feature.collectShield);
+    cret.curHP = fieldNum(feature.dwCurHP);
+    cret.maxHP = fieldNum(feature.dwMaxHP);
+    cret.curMP = fieldNum(feature.dwCurMP);
+    cret.dir = fieldNum(location?.btDir);
+    cret.moveSpeed = fieldNum(feature.dwMoveSpeed);
+    cret.level = fieldNum(feature.dwLevel);
+    cret.curShield = fieldNum(feature.neigongnow);
+    cret.maxShield = fieldNum(feature.neigongmax);
+    cret.collectSheild = fieldNum(feature.collectShield);
     this.proxy.beatenEff[tmpId] = {};
     if (feature.bMainRole === true) {
       if (cret.lifeState === 0 && location) {
@@ -263,14 +260,14 @@ export class MapHandlers implements Pick<
 
   handleAvatarRemove(obj: LogicBody): void {
     const data = this.data;
-    const tmpId = num(obj.dwTmpId);
+    const tmpId = fieldNum(obj.dwTmpId);
     if (tmpId === data.mainRole.tmpID) return;
     LogicPorts.toWindows('removeCret', { dwTmpId: tmpId });
     delete this.proxy.beatenEff[tmpId];
     const oper = data.operRole;
     // The last target id stays, so a creature that comes back is locked again.
     if (oper.targetID === tmpId) oper.unLockTarget(false);
-    const kind = num(obj.btCretType);
+    const kind = fieldNum(obj.btCretType);
     if (kind === CretType.ALL) delete data.simpleCrets[tmpId];
     else if (FULL_KINDS.has(kind)) {
       LogicPorts.mapProxy?.handleCretRemove(tmpId);
@@ -307,7 +304,7 @@ export class MapHandlers implements Pick<
     }
     for (const id in data.dropItems) {
       const drop = data.dropItems[id]!;
-      if (!far(num(drop.dwCurx), num(drop.dwCury))) continue;
+      if (!far(fieldNum(drop.dwCurx), fieldNum(drop.dwCury))) continue;
       const tmpId = drop.dwItemTmpId || Number(id);
       LogicPorts.toMap('removeCret', { dwTmpId: tmpId, btCretType: CretType.DROPITEMS });
       this.handleAvatarRemove({ dwTmpId: tmpId, btCretType: CretType.DROPITEMS });
@@ -321,8 +318,8 @@ export class MapHandlers implements Pick<
     let dye = 0;
     let dyeCreated = -Infinity;
     for (const [id, state] of [...cret.states]) {
-      const rest = num(state.dwRestTime);
-      const created = num(state.dwCreateTime);
+      const rest = fieldNum(state.dwRestTime);
+      const created = fieldNum(state.dwCreateTime);
       if (rest !== Cret.PERMANENT && now - created > rest) {
         cret.deleteStatus(id);
         continue;
@@ -330,14 +327,18 @@ export class MapHandlers implements Pick<
       // On the map a state's flag comes from its record's `spAttr` (the battle records carry `spEffect`).
       const tpl = state.templateInfo;
       cret.addSpEffOfBuff(tpl && tpl.spAttr !== undefined ? { ...tpl, spEffect: tpl.spAttr } : tpl);
-      if (num(tpl?.dyeType) !== 0 && created >= dyeCreated) {
+      if (fieldNum(tpl?.dyeType) !== 0 && created >= dyeCreated) {
         dyeCreated = created;
-        dye = num(tpl?.dyeType);
+        dye = fieldNum(tpl?.dyeType);
       }
     }
     const feature = cret.feature;
     const grey = feature?.lastGrayTime;
-    if (feature && typeof grey === 'number' && now - grey + TIME_EPSILON >= 1000 * num(feature.btGrayTime)) {
+    if (
+      feature &&
+      typeof grey === 'number' &&
+      now - grey + TIME_EPSILON >= 1000 * fieldNum(feature.btGrayTime)
+    ) {
       delete feature.lastGrayTime;
       LogicPorts.toAvatar('refreshNameColor', { dwTmpId: cret.tmpID });
     }
@@ -346,7 +347,7 @@ export class MapHandlers implements Pick<
 
   handleNameBack(obj: LogicBody): void {
     const data = this.data;
-    const tmpId = num(obj.dwTmpId);
+    const tmpId = fieldNum(obj.dwTmpId);
     const name = String(obj.szShowName ?? '');
     if (tmpId !== 0 && tmpId === data.mainRole.tmpID) {
       data.mainRole.name = name;
@@ -367,12 +368,12 @@ export class MapHandlers implements Pick<
     const data = this.data;
     const ai = data.operRole.ai;
     if (!ai) return;
-    const mapId = num(obj.dwMapId);
-    const x = num(obj.dwX);
-    const y = num(obj.dwY);
-    const target = num(obj.dwTargetId);
+    const mapId = fieldNum(obj.dwMapId);
+    const x = fieldNum(obj.dwX);
+    const y = fieldNum(obj.dwY);
+    const target = fieldNum(obj.dwTargetId);
     const HUNT = BehaveKind.HUNT;
-    switch (num(obj.btTargetType)) {
+    switch (fieldNum(obj.btTargetType)) {
       case 0:
         ai.setBehave({ dwType: BehaveKind.MOVE, dwMapId: mapId, dwGridX: x, dwGridY: y, dwDestIdType: 1 });
         break;
@@ -390,7 +391,7 @@ export class MapHandlers implements Pick<
         break;
       case 7: {
         const map = data.map;
-        const here = num(map?.templateInfo?.id ?? map?.dwBaseId);
+        const here = fieldNum(map?.templateInfo?.id ?? map?.dwBaseId);
         const cmd: BehaveCommand = { dwType: HUNT, dwMapId: here, dwGridX: x, dwGridY: y };
         this.proxy.changeBehave(cmd);
         break;
@@ -400,8 +401,8 @@ export class MapHandlers implements Pick<
 
   handleLifeStateChange(obj: LogicBody): void {
     const data = this.data;
-    const tmpId = num(obj.dwTmpId);
-    const state = num(obj.curLifeState);
+    const tmpId = fieldNum(obj.dwTmpId);
+    const state = fieldNum(obj.curLifeState);
     const cret = data.getCret(tmpId);
     if (cret) {
       cret.lifeState = state;
@@ -426,12 +427,12 @@ export class MapHandlers implements Pick<
     const ai = new RoleAI(main, data);
     main.bindAI(ai);
     this.proxy.addAI(ai);
-    const job = num(feature.Feature?.job);
+    const job = fieldNum(feature.Feature?.job);
     main.roleClass = job;
     main.name = LoginInfo.loginRole;
     data.classes[job] = main;
     data.crets[main.tmpID] = main;
-    data.vipTpl = QueryTools.getTpl<VipTemplate>(LogicTables.VIP, num(feature.btVipLev));
+    data.vipTpl = QueryTools.getTpl<VipTemplate>(LogicTables.VIP, fieldNum(feature.btVipLev));
     LogicPorts.toWindows('createMaster');
     LogicPorts.toWindows('vipLevChange');
     this.proxy.roleAdded = true;
@@ -449,7 +450,7 @@ export class MapHandlers implements Pick<
     const rows = QueryTools.getTpl<readonly MapEffectTemplate[]>(LogicTables.MAP_EFFECT, mapId) ?? [];
     rows.forEach((row, i) => {
       const effect = { ...row, tmpId: i + 1 };
-      const type = num(row.type);
+      const type = fieldNum(row.type);
       if (type === HIDDEN_EFFECT) return;
       effects.push(effect);
       if (type === SAFE_EFFECT) safeEffects.push(effect);

@@ -11,6 +11,7 @@ import type { SkillTemplate } from '../LogicTemplates';
 import type { SkillInfo } from '../QueryTools';
 import { SkillTargetType } from '../SkillTargetType';
 import { BehaveCmd, DestIdType } from './BehaveCmd';
+import { fieldNum } from '../fieldNum';
 
 /** Grids on each axis within which an NPC counts as reached. */
 const VISIT_REACH = 2;
@@ -38,10 +39,6 @@ const FINAL_REFUSALS: ReadonlySet<number> = new Set([
   Cret.USE.NOT_ATTACKABLE,
   Cret.USE.NO_POSITION,
 ]);
-
-function num(value: unknown): number {
-  return Number(value ?? 0) || 0;
-}
 
 function pointOf(value: unknown): MapPoint | null {
   if (typeof value !== 'object' || value === null) return null;
@@ -174,8 +171,8 @@ export class AI implements CretAI {
   createBehave(cmd: BehaveCommand): BehaveCmd | null {
     const type = cmd.dwType ?? -1;
     const b = new BehaveCmd();
-    const gridX = num(cmd.dwGridX);
-    const gridY = num(cmd.dwGridY);
+    const gridX = fieldNum(cmd.dwGridX);
+    const gridY = fieldNum(cmd.dwGridY);
     const setGrid = (x: number, y: number): void => {
       b.destGridX = x;
       b.destGridY = y;
@@ -184,13 +181,13 @@ export class AI implements CretAI {
     switch (type) {
       case BehaveKind.ATTACK:
       case BehaveKind.COLLECT:
-        b.destId = num(cmd.dwTargetTmpId);
-        b.destIdType = num(cmd.dwDestIdType);
+        b.destId = fieldNum(cmd.dwTargetTmpId);
+        b.destIdType = fieldNum(cmd.dwDestIdType);
         setGrid(gridX, gridY);
         break;
       case BehaveKind.HUNT: {
         b.startBehaveDis = cmd.atkAlonePath === true ? ALONG_PATH_DIS : HUNT_START_DIS;
-        const monster = num(cmd.dwBaseId);
+        const monster = fieldNum(cmd.dwBaseId);
         if (monster !== 0) {
           if (this.monsterTpl(monster) === null) {
             Logger.getMe().debug(`behaviour: no monster ${monster} to hunt`);
@@ -210,13 +207,13 @@ export class AI implements CretAI {
         setGrid(gridX, gridY);
         break;
       case BehaveKind.USE_SKILL:
-        b.destId = num(cmd.dwTargetTmpId);
+        b.destId = fieldNum(cmd.dwTargetTmpId);
         b.skill = (cmd.skill as SkillInfo | undefined) ?? null;
-        b.skillId = num(b.skill?.dwBaseId);
+        b.skillId = fieldNum(b.skill?.dwBaseId);
         setGrid(gridX, gridY);
         break;
       case BehaveKind.PICK_ITEM:
-        b.destId = num(cmd.dwTargetTmpId);
+        b.destId = fieldNum(cmd.dwTargetTmpId);
         b.destIdType = DestIdType.TMP_ID;
         break;
       case BehaveKind.WALK_TO_POINT:
@@ -227,10 +224,10 @@ export class AI implements CretAI {
         break;
       }
       case BehaveKind.VISIT_NPC:
-        b.destIdType = num(cmd.dwDestIdType);
-        if (b.destIdType === DestIdType.TMP_ID) b.destId = num(cmd.dwTargetTmpId);
+        b.destIdType = fieldNum(cmd.dwDestIdType);
+        if (b.destIdType === DestIdType.TMP_ID) b.destId = fieldNum(cmd.dwTargetTmpId);
         else {
-          const place = this.placement(num(cmd.dwBaseId));
+          const place = this.placement(fieldNum(cmd.dwBaseId));
           if (place === null) {
             Logger.getMe().debug(`behaviour: no NPC placement ${String(cmd.dwBaseId)}`);
             return null;
@@ -246,7 +243,7 @@ export class AI implements CretAI {
     }
     b.type = type;
     b.spotArriven = cmd.spotArriven === true;
-    const map = num(cmd.dwMapId);
+    const map = fieldNum(cmd.dwMapId);
     b.destMap = map !== 0 ? map : placementMap !== 0 ? placementMap : this.curMapId();
     return b;
   }
@@ -432,10 +429,10 @@ export class AI implements CretAI {
       const skill = skills[id]!;
       const tpl = skill.templateInfo;
       if (!tpl || !truthy(tpl.isPositive)) continue;
-      const state = num(tpl.addState);
+      const state = fieldNum(tpl.addState);
       if (state <= 0 || cret.states.has(state) || !cret.skillReady4Cast(Number(id))) continue;
       if (truthy(tpl.isHeal) && lifeRatio > AI.healHPPercent) continue;
-      const prio = num(tpl.prio);
+      const prio = fieldNum(tpl.prio);
       if (prio > bestPrio) {
         bestPrio = prio;
         best = skill;
@@ -499,7 +496,7 @@ export class AI implements CretAI {
 
   /** Walks to the nearest grid from which the skill reaches the target grid. */
   move4CastSkill(targetGrid: MapPoint, ownGrid: MapPoint, tpl: SkillTemplate, mapId = this.curMapId()): void {
-    const reach = num(tpl.castDistanceMax);
+    const reach = fieldNum(tpl.castDistanceMax);
     const axis = (target: number, own: number): number => {
       const d = target - own;
       return Math.abs(d) <= reach ? own : target - Math.sign(d) * reach;
@@ -603,7 +600,7 @@ export class AI implements CretAI {
 
   /** The id of the map the role is on; 0 before the first map entry. */
   protected curMapId(): number {
-    return num(this._common.map?.dwBaseId);
+    return fieldNum(this._common.map?.dwBaseId);
   }
 
   /** Whether the role's avatar is walking. */
@@ -637,7 +634,7 @@ export class AI implements CretAI {
     const tpl = b.skill?.templateInfo;
     if (!tpl) return false;
     const needsTarget = truthy(tpl.needTarget);
-    switch (num(tpl.targetType)) {
+    switch (fieldNum(tpl.targetType)) {
       case T.SINGLE_SELF:
         return !needsTarget || this.avatarGrid(b.destId) === null || this.targetInRange(b.destId, tpl);
       case T.MULTI_SELF:
@@ -666,7 +663,7 @@ export class AI implements CretAI {
       this.endBehave(b);
       return;
     }
-    const type = num(tpl.targetType);
+    const type = fieldNum(tpl.targetType);
     const needsTarget = truthy(tpl.needTarget);
     const own = this.cret.gridPoint();
     const targeted =
@@ -685,7 +682,7 @@ export class AI implements CretAI {
         const at = this.avatarGrid(b.destId);
         if (at === null || own === null) this.endBehave(b);
         else this.move4CastSkill(at, own, tpl, b.destMap);
-      } else if (!within(own, destOf(b), num(tpl.castDistanceMax))) this.endBehave(b);
+      } else if (!within(own, destOf(b), fieldNum(tpl.castDistanceMax))) this.endBehave(b);
     }
   }
 
@@ -715,7 +712,7 @@ export class AI implements CretAI {
       const c = crets[id]!;
       if (c === this.cret) continue;
       const feature = c.feature;
-      if (tplId !== 0 && num(feature?.dwCretTypeId) !== tplId) continue;
+      if (tplId !== 0 && fieldNum(feature?.dwCretTypeId) !== tplId) continue;
       if (kind !== 0 && feature?.btCretType !== kind) continue;
       if (feature?.btCretType === CretType.MONSTER) {
         const tpl = c.getTplInfo();
