@@ -18,7 +18,9 @@ describe('the whole client against the local server', () => {
   it('logs a returning account straight in and delivers the held state after "2.5"', async () => {
     const h = await startHarness();
     await h.logIn('hero01');
-    expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5']);
+    // The first base record reports the role ("2.163"), once the client has handled it after "2.5".
+    await h.pump(() => h.server.seen('hero01').length === 5, 'the role report');
+    expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163']);
     expect(h.server.seen('hero01', 'out')).toEqual([
       '1.3',
       '1.7',
