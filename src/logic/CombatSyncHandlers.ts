@@ -1,3 +1,4 @@
+import { isRecord } from '../engine/isRecord';
 import { Cret, type StatusEntry, truthy } from './Cret';
 import { CretType } from './CretType';
 import type { LogicBody } from './LogicBodies';
@@ -168,8 +169,8 @@ export class CombatSyncHandlers implements Pick<
       skill.dwRestCDTime = cold;
       list.push({ bUsing: true, dwBaseId: skillId, dwCD: cold });
     }
-    for (const other of Array.isArray(obj.others) ? (obj.others as LogicBody[]) : []) {
-      const id = fieldNum(other?.itemid);
+    for (const other of Array.isArray(obj.others) ? (obj.others.filter(isRecord) as LogicBody[]) : []) {
+      const id = fieldNum(other.itemid);
       const known = skills[id];
       if (!known) continue;
       known.lastCDTime = now;
@@ -192,7 +193,7 @@ export class CombatSyncHandlers implements Pick<
     const skill: SkillInfo = { dwBaseId: fieldNum(obj.skillId), dwLevel: fieldNum(obj.skillLev) };
     QueryTools.readSkillTemplate(skill);
     const tpl = skill.templateInfo ?? null;
-    const results = Array.isArray(obj.results) ? (obj.results as LogicBody[]) : [];
+    const results = Array.isArray(obj.results) ? (obj.results.filter(isRecord) as LogicBody[]) : [];
     const grenade = isGrenade(tpl);
     if (tpl !== null) {
       const type = fieldNum(tpl.targetType);
@@ -324,7 +325,7 @@ export class CombatSyncHandlers implements Pick<
     const tmpId = fieldNum(obj.dwTargetTmpId);
     const cret = this.data.getCret(tmpId);
     if (cret === null) return;
-    cret.refreshStates(Array.isArray(obj.arStates) ? (obj.arStates as StatusEntry[]) : []);
+    cret.refreshStates(Array.isArray(obj.arStates) ? (obj.arStates.filter(isRecord) as StatusEntry[]) : []);
     if (this.data.isMyTarget(tmpId)) LogicPorts.toWindows('targetStatusChange');
   }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../engine/isRecord';
 import { Timer } from '../engine/Timer';
 import type { Bag } from './Bag';
 import type { Container } from './Container';
@@ -99,7 +100,9 @@ export class ItemHandlers implements Pick<
     const container = ItemPosition.containerOf(this.data, position);
     if (container !== null) {
       const now = Timer.main.now;
-      const listed = obj.arItems ?? [];
+      const listed = Array.isArray(obj.arItems)
+        ? (obj.arItems.filter(isRecord) as unknown as ItemInfo[])
+        : [];
       const bag = position === ItemPosition.BAG ? (container as Bag) : null;
       bag?.resetItemRef();
       container.usedGrid = listed.length;
@@ -121,9 +124,9 @@ export class ItemHandlers implements Pick<
   }
 
   handleEquipInit(obj: LogicBody): void {
-    const items = obj.items as ItemInfo[] | undefined;
+    const items = Array.isArray(obj.items) ? (obj.items.filter(isRecord) as unknown as ItemInfo[]) : [];
     const main = this.data.mainRole;
-    if (Array.isArray(items) && items.length > 0 && main) {
+    if (items.length > 0 && main) {
       const equipment = main.equipment;
       const now = Timer.main.now;
       equipment.usedGrid = items.length;
@@ -146,7 +149,7 @@ export class ItemHandlers implements Pick<
 
   handleItemUpdate(obj: ItemUpdateBody): void {
     const item = obj.item;
-    if (item) {
+    if (isRecord(item)) {
       QueryTools.readItemTemplate(item);
       item.createTime = Timer.main.now;
       this.storeUpdate(obj, item);
@@ -225,14 +228,14 @@ export class ItemHandlers implements Pick<
   }
 
   handleItemDrop(obj: LogicBody): void {
-    const drop = obj.item as DropRecord | undefined;
-    if (!drop) return;
+    if (!isRecord(obj.item)) return;
+    const drop = obj.item as unknown as DropRecord;
     const now = Timer.main.now;
     drop.dropTime = now;
     this.data.dropItems[drop.dwItemTmpId] = drop;
     if (drop.dwBaseId !== undefined) QueryTools.readItemTemplate(drop as ItemInfo);
     drop.dwCreateTime = now;
-    if (drop.bDropByPlayer && drop.itemInsInfo) QueryTools.readItemTemplate(drop.itemInsInfo);
+    if (drop.bDropByPlayer && isRecord(drop.itemInsInfo)) QueryTools.readItemTemplate(drop.itemInsInfo);
     LogicPorts.toAvatar('avatarDropItem', obj);
   }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../engine/isRecord';
 import { TIME_EPSILON, Timer } from '../engine/Timer';
 import { LoaderNotice } from '../resource/LoaderNotice';
 import { TplTable } from '../resource/TplTable';
@@ -131,7 +132,7 @@ export class MapHandlers implements Pick<
 
   handleFeatureBack(obj: CretFeatureBody): void {
     const feature = obj.feature;
-    if (!feature) return;
+    if (!isRecord(feature)) return;
     const data = this.data;
     const main = data.mainRole;
     const onlyId = LoginInfo.loginOnlyID;
@@ -207,7 +208,7 @@ export class MapHandlers implements Pick<
   handleAvatarCreate(obj: LogicBody): Cret | null {
     const data = this.data;
     const main = data.mainRole;
-    const feature = (obj.feature ?? {}) as CretFeature;
+    const feature = (isRecord(obj.feature) ? obj.feature : {}) as CretFeature;
     const tmpId = fieldNum(obj.dwTmpId);
     const onlyId = String(feature.i64OnlyId ?? '');
     const mainOnlyId = String(main.feature?.i64OnlyId ?? '');
@@ -224,7 +225,7 @@ export class MapHandlers implements Pick<
       LogicPorts.mapProxy?.updateMoveTaskID(cret.tmpID, tmpId);
     } else cret.name = String(obj.szShowName ?? '');
     feature.lastGrayTime = Timer.main.now;
-    const location = obj.location as CretLocation | undefined;
+    const location = isRecord(obj.location) ? (obj.location as unknown as CretLocation) : undefined;
     cret.location = location;
     cret.tmpID = tmpId;
     cret.lifeState = fieldNum(obj.btLifeState);
