@@ -71,8 +71,10 @@ export class ChildRole extends RoleBase {
     else if (row.pivotX !== 0 || row.pivotY !== 0) doll.setPivot(row.pivotX, row.pivotY);
   }
 
+  /** A new body; it becomes the record's `szModel`, so the slot's model row is the body's too. */
   changeBody(model: string): void {
     this.refreshBodyConfig(bodyId(model));
+    if (this.data !== null) this.data.szModel = model;
     this.changeModel({ type: 0, model });
   }
 
