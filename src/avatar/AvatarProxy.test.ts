@@ -26,7 +26,7 @@ import { RoleBeatenEffect } from './effect/RoleBeatenEffect';
 import { RoleToPointEffect } from './effect/RoleToPointEffect';
 import { RoleToRoleEffect } from './effect/RoleToRoleEffect';
 import { SkillEffect10100 } from './effect/SkillEffect10100';
-import { MasterRole } from './role/MasterRole';
+import type { MasterRole } from './role/MasterRole';
 import { MonsterRole } from './role/MonsterRole';
 import { NPCRole } from './role/NPCRole';
 import { PetRole } from './role/PetRole';
