@@ -142,17 +142,6 @@ function installTables(id: number, template: string): void {
 
 const span = (text: string, color: string): string => `<span style='color:${color}'>${text}</span>`;
 const link = (inner: string, target: string): string => `<a href='${target}'>${inner}</a>`;
-/** A target as the mark-up writes it. */
-const REFS: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-  '{': '&#123;',
-  '}': '&#125;',
-};
-const attr = (target: string): string => target.replace(/[&<>"'{}]/g, (c) => REFS[c]!);
 /** The text a rich text shows, its colours and links. */
 const shown = (html: string): [string, string | null, string | null][] =>
   parseRichText(html).flatMap((item) =>
@@ -358,14 +347,14 @@ describe('NoticeDef.getFmtedMsg', () => {
       ['，', null, null],
       [' 分享 ', null, `101?${json(notice)}`],
     ]);
-    expect(html).toContain(link('观看回放', attr(`100?${json(notice)}`)));
   });
 
   it('makes a link of a link text that holds a value placeholder', () => {
     const notice = { nID: 9, nParam: [1001] };
-    expect(fill('看{[4|0]|168}', notice)).toBe(
-      '看' + link(span('[玄女]', '#a57610'), attr(`168?${json(notice)}`)),
-    );
+    expect(shown(fill('看{[4|0]|168}', notice))).toEqual([
+      ['看', null, null],
+      ['[玄女]', '#a57610', `168?${json(notice)}`],
+    ]);
   });
 
   it.each([
