@@ -38,18 +38,22 @@ describe('start-up over the real resources', () => {
     Engine.advance(5000);
 
     expect(client.notices).toEqual(['gamePlayLoaded', 'baseLoadingOk']);
-    expect(client.backend.fetched).toEqual([
-      'gbk.bin',
-      'proto/manifest.json',
-      ...schemaFiles().map((file) => `proto/${file}`),
-      'bannedWords.bin',
-      'ui.json',
-      'ui/baseUI.json',
-      'ui/baseUI.png',
-      'preload.json',
-      'tables.bin',
-      'mapCfg/mapCfg.bin',
-    ]);
+    // Each file once; they are asked for as soon as their addresses are known, not step by step.
+    expect([...client.backend.fetched].sort()).toEqual(
+      [
+        'gbk.bin',
+        'proto/manifest.json',
+        ...schemaFiles().map((file) => `proto/${file}`),
+        'bannedWords.bin',
+        'ui.json',
+        'ui/baseUI.json',
+        'ui/baseUI.png',
+        'preload.json',
+        'tables.bin',
+        'mapCfg/mapCfg.bin',
+      ].sort(),
+    );
+    expect(client.backend.fetched[0]).toBe('gbk.bin');
     expect(constantAtBaseLoadingOk).toBe(5);
     expect(client.probe!()).toEqual({
       progress: 1,
