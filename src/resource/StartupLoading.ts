@@ -125,10 +125,17 @@ export class StartupLoading {
     ];
   }
 
-  /** Runs the steps; never rejects. */
-  async run(): Promise<StartupResult> {
+  /**
+   * Asks for the files, then runs the steps once `ready` answers true; false stops loading before the
+   * first step, its requests cancelled, and the loading screen is left to whoever said no. Never rejects.
+   */
+  async run(ready: Promise<boolean> = Promise.resolve(true)): Promise<StartupResult> {
     const reporter = this.reporter;
     this.startRequests();
+    if (!(await ready)) {
+      this.stop();
+      return 'failed';
+    }
     reporter?.showLoading();
     const steps = this.steps();
     for (let i = 0; i < steps.length; i++) {
