@@ -26,6 +26,21 @@ export function findChromium(): string {
   throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/** The switches headless Chromium runs with here: no background traffic, software WebGL. */
+export function chromiumArgs(): string[] {
+  const args = [
+    '--disable-background-networking',
+    '--disable-sync',
+    '--disable-component-update',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
 /** A served project and a headless browser with a fresh profile. */
 export interface BrowserSession {
   baseUrl: string;
@@ -51,20 +66,10 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
   await server.listen();
   const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   const profile = mkdtempSync(join(tmpdir(), 'client-e2e-'));
-  const args = [
-    '--disable-background-networking',
-    '--disable-sync',
-    '--disable-component-update',
-    '--no-first-run',
-    '--no-default-browser-check',
-    '--use-angle=swiftshader',
-    '--enable-unsafe-swiftshader',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    args,
+    args: chromiumArgs(),
   });
   const errors: string[] = [];
   return {
