@@ -132,7 +132,7 @@ export class StartupLoading {
   async run(ready: Promise<boolean> = Promise.resolve(true)): Promise<StartupResult> {
     const reporter = this.reporter;
     this.startRequests();
-    if (!(await ready)) {
+    if (!(await ready.catch(() => false))) {
       this.stop();
       return 'failed';
     }

@@ -58,6 +58,9 @@ export function pageStartHost(elementId = 'game') {
     resourceBase: `${import.meta.env.BASE_URL}res/`,
     setUpServices: installWebHost,
     async showStage(stage: Stage): Promise<void> {
+      // The renderer's set-up holds the page's thread for a while: it starts on a later task, so that
+      // what start-up asks for meanwhile goes out first.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       await drawInPage(stage, elementId);
     },
     handover: readHandover,
