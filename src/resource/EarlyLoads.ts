@@ -15,6 +15,8 @@ export class StartupError extends Error {
 
 /** One file asked for before the step that reads it. */
 interface EarlyLoad {
+  /** The file as the loading screen names it: its path under the resource base. */
+  readonly what: string;
   readonly url: string;
   readonly result: Promise<unknown>;
   /** Set once the file's step has taken it. */
@@ -46,13 +48,15 @@ export class EarlyLoads {
     const path = buildResPath(kind, names);
     const settings = resourceKind(kind)!;
     const url = path === '' ? '' : buildResUrl(kind, names);
+    const what = path === '' ? `${kind} ${name ?? ''}`.trim() : path;
     const load: EarlyLoad = {
+      what,
       url,
       taken: false,
       answered: false,
       result: new Promise((resolve, reject) => {
         if (url === '') {
-          reject(new StartupError(`${kind} ${name ?? ''}`.trim(), 'no address can be built'));
+          reject(new StartupError(what, 'no address can be built'));
           return;
         }
         Loader.main.load(
@@ -77,14 +81,17 @@ export class EarlyLoads {
   }
 
   /**
-   * The answer for a file of a step, asked for now if it was not before; it rejects with a `StartupError`
-   * naming the file when the file cannot be had.
+   * The answer for a file of a step, asked for now if it was not before, and how the loading screen names
+   * the file; the answer rejects with a `StartupError` naming the file when the file cannot be had.
    */
-  take<K extends ResKind>(kind: K, name: ResName | null): Promise<NonNullable<ResultOfKind<K>>> {
+  take<K extends ResKind>(
+    kind: K,
+    name: ResName | null,
+  ): { what: string; result: Promise<NonNullable<ResultOfKind<K>>> } {
     const result = this.start(kind, name);
     const load = this.loads.get(EarlyLoads.key(kind, name));
     if (load !== undefined) load.taken = true;
-    return result;
+    return { what: load?.what ?? kind, result };
   }
 
   /**

@@ -415,7 +415,8 @@ export class StartupLoading {
    * cannot be had rejects with its path.
    */
   private take<K extends ResKind>(kind: K, name: ResName | null): Promise<NonNullable<ResultOfKind<K>>> {
-    this.current = buildResPath(kind, name === null ? [] : [name]) || `${kind} ${name ?? ''}`.trim();
-    return this.files.take(kind, name);
+    const { what, result } = this.files.take(kind, name);
+    this.current = what;
+    return result;
   }
 }
