@@ -18,7 +18,7 @@ interface EarlyLoad {
   /** The file as the loading screen names it: its path under the resource base. */
   readonly what: string;
   readonly url: string;
-  readonly result: Promise<unknown>;
+  result: Promise<unknown>;
   /** Set once the file's step has taken it. */
   taken: boolean;
   /** Set once the engine loader has answered. */
@@ -49,31 +49,27 @@ export class EarlyLoads {
     const settings = resourceKind(kind)!;
     const url = path === '' ? '' : buildResUrl(kind, names);
     const what = path === '' ? `${kind} ${name ?? ''}`.trim() : path;
-    const load: EarlyLoad = {
-      what,
-      url,
-      taken: false,
-      answered: false,
-      result: new Promise((resolve, reject) => {
-        if (url === '') {
-          reject(new StartupError(what, 'no address can be built'));
-          return;
-        }
-        Loader.main.load(
-          url,
-          settings.loadAs,
-          (value: unknown) => {
-            load.answered = true;
-            if (value === null || value === undefined)
-              reject(new StartupError(path, 'missing or unreadable (see the log)'));
-            else resolve(value);
-          },
-          null,
-          settings.priority,
-          settings.cached,
-        );
-      }),
-    };
+    const load: EarlyLoad = { what, url, taken: false, answered: false, result: Promise.resolve() };
+    // A cached file is answered before `load` returns.
+    load.result = new Promise((resolve, reject) => {
+      if (url === '') {
+        reject(new StartupError(what, 'no address can be built'));
+        return;
+      }
+      Loader.main.load(
+        url,
+        settings.loadAs,
+        (value: unknown) => {
+          load.answered = true;
+          if (value === null || value === undefined)
+            reject(new StartupError(path, 'missing or unreadable (see the log)'));
+          else resolve(value);
+        },
+        null,
+        settings.priority,
+        settings.cached,
+      );
+    });
     // A file may fail before its step looks at it; the step sees the failure then.
     load.result.catch(() => {});
     this.loads.set(key, load);

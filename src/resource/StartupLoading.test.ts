@@ -330,3 +330,11 @@ describe('files asked for ahead of their steps', () => {
     expect(done()).toEqual([StartupText.SCHEMAS, StartupText.GAME_PLAY, StartupText.BANNED_WORDS]);
   });
 });
+
+it('takes a start-up file that the loader has cached already', async () => {
+  const client = headlessClient();
+  await new Promise((loaded) => Loader.main.load(`${TEST_RES_BASE}ui/baseUI.json`, 'atlas', loaded));
+  expect(await loaded(client)).toBe('done');
+  expect(client.backend.fetched.filter((f) => f === 'ui/baseUI.json')).toHaveLength(1);
+  expect(baseUIKept(client)).toBe(true);
+});
