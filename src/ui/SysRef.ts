@@ -3,7 +3,9 @@ import { NetNotice } from '../net/NetNotice';
 import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 import type {
+  CardRiseTitles,
   CombatFieldRegistry,
+  DharmaImageNames,
   HomeScreenControl,
   MirrorActControl,
   SkipBattleOption,
@@ -412,7 +414,8 @@ export class SysRef {
   static cardPracField: ManagerBase | null = null;
   static cardRecoveryManager: ManagerBase | null = null;
   static cardRewardManager: ManagerBase | null = null;
-  static cardRiseMan: ManagerBase | null = null;
+  /** Hero rise: its titles. */
+  static cardRiseMan: CardRiseTitles | null = null;
   static cardupstarMan: ManagerBase | null = null;
   static championDefault: ManagerBase | null = null;
   static championSkill: ManagerBase | null = null;
@@ -479,7 +482,8 @@ export class SysRef {
   static fateManager: ManagerBase | null = null;
   static fateRankManager: ManagerBase | null = null;
   static fateUpManager: ManagerBase | null = null;
-  static faXiang: ManagerBase | null = null;
+  /** The dharma images: their awakening level names. */
+  static faXiang: DharmaImageNames | null = null;
   static featureManager: ManagerBase | null = null;
   static fellowManager: ManagerBase | null = null;
   static fellowTransMan: ManagerBase | null = null;

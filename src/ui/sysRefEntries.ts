@@ -52,3 +52,15 @@ export interface VideoControl extends ManagerBase {
   /** After a replay asked for by the video window of `videoCode`: back to that window. */
   handleVideo(videoCode: number): void;
 }
+
+/** The hero rise controller (`cardRiseMan`), as system notices read its titles. */
+export interface CardRiseTitles extends ManagerBase {
+  /** The titles of hero rise, for the stars 13 to 17 in order. */
+  readonly TXT_TITLE: readonly string[];
+}
+
+/** The dharma-image controller (`faXiang`), as system notices read its awakening levels. */
+export interface DharmaImageNames extends ManagerBase {
+  /** The awakening levels (those of `FaXiangJiChuTplItem`): each level `lv` with its name as rich text. */
+  readonly QualityContent: readonly { readonly lv: number; readonly nameWithColor: string }[];
+}
