@@ -134,11 +134,12 @@ export class TipsBase extends ManagerBase {
       const padding = child.getChildByName(PADDING);
       if (padding instanceof Sprite) top += padding.height;
     }
-    const before = background.height;
+    // The numbered backgrounds grow by as much as the frame does, so laying out again keeps them in step.
+    const grown = top + FRAME_MARGIN - background.height;
     for (let i = 1; ; i++) {
       const more = view.getChildByName(BACKGROUND + i);
       if (!(more instanceof Sprite)) break;
-      more.height = top - before + more.height;
+      more.height += grown;
     }
     view.height = top + FRAME_MARGIN;
     background.height = top + FRAME_MARGIN;

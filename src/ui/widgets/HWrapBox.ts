@@ -28,8 +28,8 @@ export class HWrapBox extends LayoutBox {
         top += before + this.spaceY;
         x = 0;
       }
-      const shiftX = item.anchorX !== 0 ? w * item.anchorX : item.pivotX;
-      const shiftY = item.anchorY !== 0 ? h * item.anchorY : item.pivotY;
+      const shiftX = Number.isFinite(item.anchorX) ? w * item.anchorX : item.pivotX;
+      const shiftY = Number.isFinite(item.anchorY) ? h * item.anchorY : item.pivotY;
       item.setPosition(x + shiftX, top + shiftY);
       x += w + this.spaceX;
       before = h;
