@@ -30,6 +30,14 @@ export class Host {
     return Date.now();
   }
 
+  /**
+   * A monotonic clock in ms from an arbitrary start: it goes on while the page is hidden (the engine
+   * clock stops then) and does not jump when the device's date is set.
+   */
+  static monotonicNow(): number {
+    return performance.now();
+  }
+
   /** A plain timer outside the engine clock; answers a function that cancels it. */
   static setTimeout(fn: () => void, ms: number): () => void {
     const id = setTimeout(fn, ms);

@@ -6,6 +6,10 @@ import { Data } from './Data';
 import type { ItemInfo } from './items/ItemInfo';
 import { LogicPorts } from './LogicPorts';
 import { QueryTools } from './QueryTools';
+import { Logger } from '../framework/Logger';
+import { PetAttrTpl } from '../resource/tpl/PetAttrTpl';
+import { registerSharedTpls } from '../resource/tpl/registerSharedTpls';
+import { TplTable } from '../resource/TplTable';
 
 beforeEach(() => {
   resetLogicTestEnv();
@@ -112,6 +116,28 @@ describe('names', () => {
     expect(AttrType.toStr(12, 250)).toBe('2.5%');
     expect(AttrType.toStr(2, 120.4)).toBe('120');
     expect(AttrType.toDesc(2, 120)).toBe('攻击+120');
+  });
+
+  it('names nothing while its table is absent, says so once, and names ids once the table comes', () => {
+    TplTable.reset();
+    registerSharedTpls();
+    const fatal: string[] = [];
+    const unlisten = Logger.getMe().listen((level, message) => {
+      if (level === 'FATAL') fatal.push(message);
+    });
+    try {
+      expect([AttrType.toName(2), AttrType.toName(2, false), AttrType.toStr(4, 1500)]).toEqual([
+        '无属性',
+        '无属性',
+        '15%',
+      ]);
+      expect(fatal).toEqual([`error, ${PetAttrTpl.TABLE} template is not exist`]);
+      installLogicTables();
+      expect(AttrType.toName(2)).toBe('攻击');
+      expect(fatal).toHaveLength(1);
+    } finally {
+      unlisten();
+    }
   });
 
   it('parses named ability fields, leaving out zeros', () => {

@@ -1,5 +1,7 @@
 import { PetAttrTpl } from '../resource/tpl/PetAttrTpl';
 import { TplBase } from '../resource/TplBase';
+import { TplTable } from '../resource/TplTable';
+import { cellText } from '../resource/tplCells';
 import type { ItemInfo } from './items/ItemInfo';
 import { LogicPorts } from './LogicPorts';
 import type { Role } from './Role';
@@ -79,8 +81,10 @@ const ABILITY_FIELDS: readonly (readonly [string, number])[] = [
   ['nMaxHPP', 6],
 ];
 
-function isEmptyText(text: string | null | undefined): boolean {
-  return text === undefined || text === null || text === '' || text === '0';
+/** A table cell or server field as the attribute text it holds; "" for none ("0" and absent included). */
+function attrText(cell: unknown): string {
+  const text = cellText(cell);
+  return text === '0' ? '' : text;
 }
 
 function intOf(part: string | undefined): number {
@@ -127,13 +131,22 @@ export class AttrType {
   /** Ids the table marks as shown in ten-thousandths. */
   private static shownAsPercent = new Set<number>();
   private static setUpDone = false;
+  /** Whether the absent table was reported already. */
+  private static missingTold = false;
 
-  /** Fills the name tables from "mydb_shuxingmeiju_tbl", once it can be read. */
+  /**
+   * Fills the name tables from "mydb_shuxingmeiju_tbl", once it can be read. While it is absent, the first
+   * call reports it and later ones look again quietly.
+   */
   static setUp(): void {
     if (AttrType.setUpDone) return;
     if (TplBase.getTplClass(PetAttrTpl.TABLE) === undefined) return;
+    if (AttrType.missingTold && !TplTable.has(PetAttrTpl.TABLE)) return;
     const rows = PetAttrTpl.getAll();
-    if (rows.length === 0) return;
+    if (rows.length === 0) {
+      AttrType.missingTold = true;
+      return;
+    }
     AttrType.setUpDone = true;
     for (const row of rows) {
       AttrType._attrName[row.id] = row.name;
@@ -148,6 +161,7 @@ export class AttrType {
     AttrType._attrNameLayout = {};
     AttrType.shownAsPercent = new Set();
     AttrType.setUpDone = false;
+    AttrType.missingTold = false;
   }
 
   /** The plain id of an id formatted for a display index. */
@@ -219,10 +233,11 @@ export class AttrType {
   }
 
   /** A text parsed into id -> summed integer value; with `swap` each pair is value first, id second. */
-  static splitAsObj(text: string | null | undefined, pairSep = '|', typeSep = '_', swap = false): AttrValues {
+  static splitAsObj(text: unknown, pairSep = '|', typeSep = '_', swap = false): AttrValues {
     const out: AttrValues = {};
-    if (isEmptyText(text)) return out;
-    for (const pair of text!.split(pairSep)) {
+    const source = attrText(text);
+    if (source === '') return out;
+    for (const pair of source.split(pairSep)) {
       if (pair === '') continue;
       const parts = pair.split(typeSep);
       const a = intOf(parts[0]);
@@ -234,7 +249,7 @@ export class AttrType {
   }
 
   /** A text parsed into one entry per id, values summed, ascending by id. */
-  static splitAsArr(text: string | null | undefined, pairSep = '|', typeSep = '_'): AttrEntry[] {
+  static splitAsArr(text: unknown, pairSep = '|', typeSep = '_'): AttrEntry[] {
     const sums = new Map<number, number>();
     for (const entry of AttrType.splitAsPair(text, pairSep, typeSep))
       sums.set(entry.type, (sums.get(entry.type) ?? 0) + entry.value);
@@ -243,7 +258,7 @@ export class AttrType {
 
   /** A text parsed into entries in text order (values as written); an item list gives item entries. */
   static splitAsPair(
-    text: string | null | undefined,
+    text: unknown,
     pairSep?: string,
     typeSep?: string,
     sort?: boolean,
@@ -252,7 +267,7 @@ export class AttrType {
     itemList?: false,
   ): AttrEntry[];
   static splitAsPair(
-    text: string | null | undefined,
+    text: unknown,
     pairSep: string,
     typeSep: string,
     sort: boolean,
@@ -261,7 +276,7 @@ export class AttrType {
     itemList: true,
   ): ItemListEntry[];
   static splitAsPair(
-    text: string | null | undefined,
+    text: unknown,
     pairSep = '|',
     typeSep = '_',
     sort = false,
@@ -269,10 +284,11 @@ export class AttrType {
     layout = false,
     itemList = false,
   ): AttrEntry[] | ItemListEntry[] {
-    if (isEmptyText(text)) return [];
+    const source = attrText(text);
+    if (source === '') return [];
     if (itemList) {
       const items: ItemListEntry[] = [];
-      for (const pair of text!.split(pairSep)) {
+      for (const pair of source.split(pairSep)) {
         if (pair === '') continue;
         const parts = pair.split(typeSep);
         items.push({ dwBaseId: intOf(parts[0]), dwCount: numOf(parts[1]), layout, ...(extra ?? {}) });
@@ -280,7 +296,7 @@ export class AttrType {
       return items;
     }
     const out: AttrEntry[] = [];
-    for (const pair of text!.split(pairSep)) {
+    for (const pair of source.split(pairSep)) {
       if (pair === '') continue;
       const parts = pair.split(typeSep);
       const entry: AttrEntry = { type: intOf(parts[0]), value: numOf(parts[1]), layout };
@@ -296,7 +312,7 @@ export class AttrType {
   /** Adds a text's attributes (integers) into a list, in place: matching ids summed, new ids appended. */
   static accumAttrs(
     list: AttrEntry[],
-    text: string | null | undefined,
+    text: unknown,
     pairSep = '|',
     typeSep = '_',
     extra: AttrExtra | null = null,
@@ -347,13 +363,13 @@ export class AttrType {
     return ids.map((type) => ({ type, value: (b.get(type) ?? 0) + (a.get(type) ?? 0) }));
   }
 
-  /** Percentages folded into their bases and dropped; non-zero entries ascending by id. */
-  static getCurrAttr(list: readonly AttrEntry[]): AttrEntry[] {
+  /** Percentages folded into their bases and dropped; non-zero entries ascending by id (holes skipped). */
+  static getCurrAttr(list: readonly (AttrEntry | null | undefined)[]): AttrEntry[] {
     return AttrType.fold(list, false);
   }
 
   /** Percentages folded into their bases and kept; non-zero entries ascending by id. */
-  static getCurrAttr2(list: readonly AttrEntry[]): AttrEntry[] {
+  static getCurrAttr2(list: readonly (AttrEntry | null | undefined)[]): AttrEntry[] {
     return AttrType.fold(list, true);
   }
 
@@ -458,9 +474,9 @@ export class AttrType {
     return AttrType.getEquipCP(item, ability) > AttrType.getEquipCP(worn, ability);
   }
 
-  private static fold(list: readonly AttrEntry[], keepPercent: boolean): AttrEntry[] {
+  private static fold(list: readonly (AttrEntry | null | undefined)[], keepPercent: boolean): AttrEntry[] {
     const byId = new Map<number, AttrEntry>();
-    for (const entry of list) byId.set(entry.type, entry);
+    for (const entry of list) if (entry) byId.set(entry.type, entry);
     const ids = [...byId.keys()].sort((a, b) => a - b);
     for (const id of ids) {
       const baseId = BASE_OF.get(id);

@@ -17,17 +17,18 @@ export class Bag extends Container {
   }
 
   /**
-   * Adds an item to the index (added true), or replaces the entry of the same id (added false); an item
-   * whose kind changed moves to its new kind.
+   * Adds an item to the index (added true), or replaces the entry of the same id in its place (added
+   * false); an item whose kind changed moves to the end of its new kind.
    */
   updateRef(item: ItemInfo, added: boolean): void {
-    if (!added) this.delRef(item);
     const type = item.baseInfo?.type ?? 0;
+    if (!added) for (const [kind, items] of this.byType) if (kind !== type) items.delete(item.i64Id);
     let list = this.byType.get(type);
     if (!list) {
       list = new Map();
       this.byType.set(type, list);
     }
+    // A Map keeps a key's place when its value is set again.
     list.set(item.i64Id, item);
   }
 

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../engine/Engine';
+import { Host } from '../engine/Host';
 import { installLogicTables } from '../../tests/support/logicTables';
 import { resetLogicTestEnv } from '../../tests/support/logicTestEnv';
 import { Bag } from './Bag';
@@ -25,7 +26,10 @@ beforeEach(() => {
   data = new Data();
   LogicPorts.data = data;
 });
-afterEach(() => resetLogicTestEnv());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetLogicTestEnv();
+});
 
 function item(id: string, baseId: number, count: number, more: Partial<ItemInfo> = {}): ItemInfo {
   return { i64Id: id, dwBaseId: baseId, dwCount: count, ...more };
@@ -44,12 +48,20 @@ describe('the player data at creation', () => {
       expect(absent).toBeUndefined();
   });
 
-  it('reads the server time advanced by the whole seconds passed since it came', () => {
+  it('reads the server time advanced by the whole seconds passed on the device since it came', () => {
+    let device = 5000.5;
+    vi.spyOn(Host, 'monotonicNow').mockImplementation(() => device);
     data.srvSysSec = 1700000000;
-    Engine.advance(59999, 59999);
+    device += 59999;
     expect(data.srvSysSec).toBe(1700000059);
-    Engine.advance(1, 1);
+    device += 1;
     expect(data.srvSysSec).toBe(1700000060);
+    // Five minutes with the page hidden: the engine clock stood still, the device's clock did not.
+    device += 300_000;
+    expect(data.srvSysSec).toBe(1700000360);
+    // Frames of the engine clock add nothing of their own.
+    Engine.advance(1000, 1000);
+    expect(data.srvSysSec).toBe(1700000360);
   });
 
   it("tells the player's own roles and the operated role's target", () => {
@@ -150,6 +162,18 @@ describe('containers', () => {
     expect(bag.getItemsByType(1)).toEqual([]);
     bag.resetItemRef();
     expect(bag.getItemsByType(2)).toEqual([]);
+  });
+
+  it("replaces an entry in its place in its kind's list; a changed kind moves it to the new one", () => {
+    const bag = new Bag();
+    const drugs = ['1', '2', '3'].map((id) => QueryTools.readItemTemplate(item(id, 300001, 1)));
+    for (const drug of drugs) bag.updateRef(drug, true);
+    const more = QueryTools.readItemTemplate(item('2', 300001, 9));
+    bag.updateRef(more, false);
+    expect(bag.getItemsByType(2)).toEqual([drugs[0], more, drugs[2]]);
+    const sword = QueryTools.readItemTemplate(item('2', 200101, 1));
+    bag.updateRef(sword, false);
+    expect([bag.getItemsByType(2), bag.getItemsByType(1)]).toEqual([[drugs[0], drugs[2]], [sword]]);
   });
 
   it('keeps worn items by slot', () => {

@@ -1,4 +1,4 @@
-import { Timer } from '../engine/Timer';
+import { Host } from '../engine/Host';
 import { Bag } from './Bag';
 import { Container } from './Container';
 import type { Cret } from './Cret';
@@ -66,7 +66,7 @@ export interface PlatformFacts {
  * proxy creates and every window reads. The handlers of the logic side are its main writers.
  */
 export class Data extends Record {
-  /** Engine-clock ms when the server time was received. */
+  /** Monotonic-clock ms when the server time was received. */
   private srvSysSecAt = 0;
 
   constructor() {
@@ -151,17 +151,18 @@ export class Data extends Record {
 
   /**
    * The current server time in whole seconds: the value received, advanced by the whole seconds passed
-   * on the client since.
+   * on the device since. The device's monotonic clock counts them, not the engine clock, which moves at
+   * most a second a frame and stops while the page is hidden.
    */
   get srvSysSec(): number | undefined {
     const base = this.num('srvSysSec');
     if (base === undefined) return undefined;
-    return base + Math.floor((Timer.main.now - this.srvSysSecAt) / 1000);
+    return base + Math.floor((Host.monotonicNow() - this.srvSysSecAt) / 1000);
   }
 
   set srvSysSec(value: number | undefined) {
     this.sv('srvSysSec', value === undefined ? undefined : Number(value));
-    this.srvSysSecAt = Timer.main.now;
+    this.srvSysSecAt = Host.monotonicNow();
   }
 
   /** The server's running time in ms. */

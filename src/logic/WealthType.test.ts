@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ResLoader } from '../resource/ResLoader';
+import { TplTable } from '../resource/TplTable';
 import { installLogicTables } from '../../tests/support/logicTables';
 import { resetLogicTestEnv } from '../../tests/support/logicTestEnv';
 import { GameResourceType } from './GameResourceType';
@@ -48,6 +49,13 @@ describe('wealth types', () => {
     expect(WealthType.getTypeByBaseInfo(base, 7)).toBe(type);
     expect(WealthType.getCurNameBySrvType(base)).toBe(name);
     expect(WealthType.getCurNameBySrvType(base)).toBe(name);
+  });
+
+  it('names a currency asked for before the tables came once they have come', () => {
+    TplTable.reset();
+    expect(WealthType.getCurNameBySrvType(1)).toBe('未处理货币');
+    installLogicTables();
+    expect(WealthType.getCurNameBySrvType(1)).toBe('金币');
   });
 
   it('gives the icons of the main currencies, and none for the others', () => {

@@ -97,8 +97,8 @@ export class WealthType {
     37: 'icon_banggong.png',
     7: '41057.png',
   };
-  /** Item-base rows looked up for currency names, by item template id. */
-  private static readonly nameRows = new Map<number, ItemTpl | null>();
+  /** Item-base rows found for currency names, by item template id (a miss is asked again next time). */
+  private static readonly nameRows = new Map<number, ItemTpl>();
 
   /** The wealth type of a server base type of a cost or reward; -1 for none. */
   static getTypeByBaseInfo(baseT1: number, _baseT2 = -1): number {
@@ -117,10 +117,12 @@ export class WealthType {
   /** The name of the currency item of a server base type, or "未处理货币". */
   static getCurNameBySrvType(srvType: number): string {
     const id = WealthType.getCurrencyIDByBaseInfo(srvType);
-    let row = WealthType.nameRows.get(id);
-    if (row === undefined) {
-      row = id < 0 ? null : TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(id);
-      WealthType.nameRows.set(id, row);
+    if (id < 0) return WealthType.UNKNOWN_CURRENCY;
+    let row = WealthType.nameRows.get(id) ?? null;
+    if (row === null) {
+      // Asked before the tables came, the row is missing only for now.
+      row = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(id);
+      if (row !== null) WealthType.nameRows.set(id, row);
     }
     return row?.name ?? WealthType.UNKNOWN_CURRENCY;
   }

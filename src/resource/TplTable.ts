@@ -158,6 +158,11 @@ export class TplTable<T = unknown> {
     TplBase.templates.clear();
   }
 
+  /** Whether the tables served hold a table of that name (asked quietly, unlike a query). */
+  static has(name: string): boolean {
+    return TplTable.source?.headers(name) !== undefined;
+  }
+
   /** Text of an XML entry of the loaded bundle, or null. */
   static getXml(name: string): string | null {
     return TplTable.source?.xml(name) ?? null;

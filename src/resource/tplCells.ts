@@ -2,6 +2,17 @@
 // row is undefined.
 
 /**
+ * A table cell or server field as text: a text as it is, a number (or other plain value) as its text,
+ * anything else (null, absent, a record) as the empty text.
+ */
+export function cellText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
+    return String(value);
+  return '';
+}
+
+/**
  * A cell read as a decimal integer, the parse stopping at the first character that is not a digit
  * ("12abc" is 12); undefined for an empty or non-numeric cell.
  */

@@ -8,6 +8,7 @@ interface Probe {
   linkPoints: [number, number][];
   offLink: [number, number];
   hostileText: string;
+  chatBottom: number;
 }
 
 describe('rich text in Chromium', () => {
@@ -31,6 +32,8 @@ describe('rich text in Chromium', () => {
     const probe = await page.evaluate(() => (window as never as { e2e: Probe }).e2e);
     // The link wraps onto a second line: two parts, one target.
     expect(probe.linkPoints).toHaveLength(2);
+    // The wrapped chat ends above the centred box.
+    expect(probe.chatBottom).toBeLessThan(420);
     expect(probe.hostileText).toBe('<script>alert(1)</script>js红<style>*{}</style>');
 
     const client = (x: number, y: number) =>

@@ -1,16 +1,20 @@
 import { type FontSpec, type TextMeasurer, cssFont } from '../text/textMeasurer';
+import { pageTextCanvas } from './pageTextCanvas';
 
 /** Widths kept before the cache starts again. */
 const CACHE_LIMIT = 20_000;
 
-/** Measures text with the page's canvas metrics, in the same font string the renderer draws with. */
+/**
+ * Measures text with the page's canvas metrics, in the same font string the renderer draws with and on
+ * the same kind of canvas.
+ */
 export class CanvasMeasurer implements TextMeasurer {
   private readonly context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
   private readonly widths = new Map<string, number>();
 
   constructor() {
-    const canvas =
-      typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1) : document.createElement('canvas');
+    // The renderer draws on canvases of the page (see pageTextCanvas); measure on one made the same way.
+    const canvas = typeof document === 'object' ? pageTextCanvas() : new OffscreenCanvas(1, 1);
     const context = canvas.getContext('2d') as
       CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
     if (!context) throw new Error('no 2D canvas to measure text with');

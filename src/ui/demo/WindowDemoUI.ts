@@ -35,7 +35,16 @@ export class WindowDemoUI extends SceneView {
           {
             type: 'Label',
             name: 'labBody',
-            props: { x: 0, y: 0, width: WIDTH - 80, wordWrap: true, fontSize: 26, color: '#ffffff' },
+            // CJK glyphs fill their font size: the lines need a gap between them.
+            props: {
+              x: 0,
+              y: 0,
+              width: WIDTH - 80,
+              wordWrap: true,
+              fontSize: 26,
+              leading: 10,
+              color: '#ffffff',
+            },
           },
         ],
       },

@@ -282,7 +282,10 @@ describe('wealth, item and attribute toasts', () => {
 describe('texts of the tables', () => {
   beforeEach(() =>
     installTextTables({
-      strings: [[1, '[0]已离线']],
+      strings: [
+        [1, '[0]已离线'],
+        [2, '{c:ffe59e 进度}[0] [1]'],
+      ],
       local: [
         [5, '&0&上线了'],
         [6, '{c:ffffff &0&}上线了'],
@@ -296,6 +299,12 @@ describe('texts of the tables', () => {
     Engine.advance(SendMsgTools.ADD_GAP);
     expect(toasts()).toEqual(['张三已离线']);
     expect((SendMsgTools.msgTexts[0] as SysMsgText).txt.color).toBe('#00ff00');
+  });
+
+  it('shows the arguments of a string as they are in its plain toast, whatever the entry holds', () => {
+    SendMsgTools.msgByID(2, ['1/2', '10:30']);
+    Engine.advance(SendMsgTools.ADD_GAP);
+    expect(toasts()).toEqual(['{c:ffe59e 进度}1/2 10:30']);
   });
 
   it('shows a local text whatever it is; mark-up as a rich toast, a hostile name as typed', () => {

@@ -154,9 +154,12 @@ export class SendMsgTools {
     SendMsgTools.pushMsg(toast);
   }
 
-  /** The string-table text of an id with its arguments, as a plain toast; nothing when it is empty. */
+  /**
+   * The string-table text of an id with its arguments, as a plain toast; nothing when it is empty. The
+   * toast is plain text, so the arguments stay as they are.
+   */
   static msgByID(id: number | string, args?: StrArgs | null, color?: string): void {
-    const text = StrTools.toStr(id, args);
+    const text = StrTools.toStr(id, args, false);
     if (text !== '') SendMsgTools.message(text, color);
   }
 
@@ -222,11 +225,11 @@ export class SendMsgTools {
   }
 
   /** One plain toast of attribute gains: each name, "+", the value and two spaces. */
-  static messageAttrs(list: readonly AttrGain[]): void {
-    if (list.length === 0) return;
+  static messageAttrs(list: readonly (AttrGain | null | undefined)[] | null | undefined): void {
+    if (!list || list.length === 0) return;
     let text = '';
-    for (const { type, value } of list)
-      text += `${AttrType.toName(type, false)}+${AttrType.toStr(type, value)}  `;
+    for (const gain of list)
+      if (gain) text += `${AttrType.toName(gain.type, false)}+${AttrType.toStr(gain.type, gain.value)}  `;
     SendMsgTools.message(text);
   }
 

@@ -4,6 +4,8 @@ import { Logger } from '../../framework/Logger';
 import { ResourceStored } from '../../resource/ResourceStored';
 import { TplTable } from '../../resource/TplTable';
 import { installTextTables } from '../../../tests/support/textTables';
+import { AttrType } from '../../logic/AttrType';
+import { SendMsgTools } from './SendMsgTools';
 import { StrTools } from './StrTools';
 
 /** What the rich text makes of the mark-up: text runs with their colour and size, breaks, pictures. */
@@ -72,11 +74,18 @@ describe('formatHTML', () => {
     expect(logs).toContain('ERROR 文本格式错误 前{c:ff0000 后');
   });
 
-  it('shows mark-up characters of a configuration text as text', () => {
-    const html = StrTools.formatHTML(`<img src='x' onerror=alert(1)>{c:ff0000 <b>"粗"</b>}`);
+  it("passes a configuration text's tags of the rich-text subset through; other mark-up shows as text", () => {
+    const html = StrTools.formatHTML(`{c:ff0000 <b>"粗"</b>}<u>线</u><script>alert(1)</script>`);
     expect(shown(html)).toEqual([
-      ["<img src='x' onerror=alert(1)>", '#87655e', 22],
-      ['<b>"粗"</b>', '#ff0000', 22],
+      ['"粗"', '#ff0000', 22],
+      ['线', '#87655e', 22],
+      ['<script>alert(1)</script>', '#87655e', 22],
+    ]);
+    const looks = parseRichText(html).map((item) => [item.look.bold, item.look.underline]);
+    expect(looks).toEqual([
+      [true, false],
+      [false, true],
+      [false, false],
     ]);
   });
 
@@ -275,6 +284,48 @@ describe('configuration texts', () => {
     );
     expect(StrTools.replaceAllSize(text, 18)).toBe('灰{c:ff0000 s:18 红}{s:18 小}{i:ui/a.png}{br}末');
     expect(StrTools.removeStyle(text)).toBe('灰红小\n末');
+  });
+});
+
+describe('table cells and server fields that are not text', () => {
+  const parsers: [string, (cell: unknown) => unknown][] = [
+    ['AttrType.splitAsObj', (c) => AttrType.splitAsObj(c)],
+    ['AttrType.splitAsArr', (c) => AttrType.splitAsArr(c)],
+    ['AttrType.splitAsPair', (c) => AttrType.splitAsPair(c)],
+    ['AttrType.splitAsPair of items', (c) => AttrType.splitAsPair(c, '|', '_', false, null, false, true)],
+    [
+      'AttrType.accumAttrs',
+      (c) => {
+        const list = [{ type: 7, value: 1 }];
+        AttrType.accumAttrs(list, c);
+        return list;
+      },
+    ],
+    ['StrTools.splitAsInts', (c) => StrTools.splitAsInts(c)],
+    ['StrTools.splitAsPair', (c) => StrTools.splitAsPair(c)],
+    ['StrTools.splitAsTypeValue', (c) => StrTools.splitAsTypeValue(c)],
+    ['StrTools.formatHTML', (c) => StrTools.formatHTML(c)],
+    ['StrTools.removeStyle', (c) => StrTools.removeStyle(c)],
+    ['StrTools.replaceEscape', (c) => StrTools.replaceEscape(c)],
+    ['StrTools.replaceAllColors', (c) => StrTools.replaceAllColors(c, '#ffffff')],
+    ['StrTools.hasBannedWords', (c) => StrTools.hasBannedWords(c)],
+  ];
+
+  it.each(parsers)(
+    '%s reads a number as its text, null, absent and a record as the empty text',
+    (_name, parse) => {
+      expect(parse(15)).toEqual(parse('15'));
+      for (const cell of [null, undefined, { a: 1 }]) expect(parse(cell)).toEqual(parse(''));
+    },
+  );
+
+  it('filters a number as its text and gives an absent text back; folds lists with holes; toasts no list', () => {
+    ResourceStored.bannedWords = ['15'];
+    expect([StrTools.filtBannedWords(2150), StrTools.filtBannedWords(null)]).toEqual(['2*0', null]);
+    expect(StrTools.filtBannedWords(undefined)).toBeUndefined();
+    expect(AttrType.getCurrAttr([null, { type: 1, value: 5 }, undefined])).toEqual([{ type: 1, value: 5 }]);
+    expect(AttrType.getCurrAttr2([null])).toEqual([]);
+    expect(() => SendMsgTools.messageAttrs(null)).not.toThrow();
   });
 });
 

@@ -1,7 +1,15 @@
 import { Logger } from '../../framework/Logger';
 import { ResourceStored } from '../../resource/ResourceStored';
 import { isImageRes } from '../../resource/resUrl';
+import { cellText } from '../../resource/tplCells';
 import { TplTable, type TplKey } from '../../resource/TplTable';
+import {
+  attributesOf,
+  bodyStart,
+  indexOfIgnoringCase,
+  pastClosingTag,
+  scanMarkup,
+} from '../../engine/text/markupScan';
 import { HTMLColor } from './HTMLColor';
 
 /** Arguments of a text: a list by index, or a record whose fields "p0", "p1"... fill the places. */
@@ -61,9 +69,9 @@ const ELLIPSIS = '…';
  * banned-word checks, Chinese numerals, the splitting of configuration texts and the short form of
  * amounts.
  *
- * Safety: the mark-up produced is only the rich-text subset, and text from outside (arguments, player
- * names and chat lines, the text of a run) is written as character references wherever it joins mark-up,
- * so it always shows as the text it is.
+ * Safety: text from outside (arguments, player names and chat lines, HTML fetched from a server) is
+ * written as character references wherever it joins mark-up, so it always shows as the text it is. The
+ * configuration's own texts are the system's: their tags of the rich-text subset are kept.
  */
 export class StrTools {
   static readonly STRING_TABLE = 'mydb_String_tbl';
@@ -87,9 +95,10 @@ export class StrTools {
   /**
    * The content of a string-table entry with its places "[0]", "[1]"... filled in, each by the element of
    * that index of a list or the field "p" + index of a record; a place without its argument stays as it
-   * is. When the content is mark-up (it holds a "{"), the arguments are escaped so that they show as
-   * text once the content is converted; a caller that converts the result of any entry (`formatHTML`)
-   * passes `forMarkup` true, so that an argument cannot become mark-up of an entry without any. The
+   * is. Arguments are escaped as character references only for a result that becomes mark-up: by
+   * default when the content is mark-up (it holds a "{"); a caller that converts the result of any entry
+   * (`formatHTML`) passes `forMarkup` true, so that an argument cannot become mark-up of an entry without
+   * any, and one that shows the result as plain text passes false, so that "1/2" shows as "1/2". The
    * empty text for an absent id (0 or "") or entry.
    */
   static toStr(id: TplKey | null | undefined, args?: StrArgs | null, forMarkup?: boolean): string {
@@ -102,7 +111,7 @@ export class StrTools {
       record = found;
       StrTools._strTpl.set(key, record);
     }
-    const content = textOf(record.content);
+    const content = cellText(record.content);
     if (args === null || args === undefined) return content;
     return fillPlaces(content, /\[(\d+)\]/g, args, forMarkup ?? content.includes('{'));
   }
@@ -120,7 +129,7 @@ export class StrTools {
   static rawLocalText(id: TplKey | null | undefined, append = ''): string {
     if (id === null || id === undefined || id === '') return append;
     const record = TplTable.getTbl<Record<string, unknown>>(StrTools.LOCAL_TABLE).getTplInfo(id);
-    return record !== null && typeof record === 'object' ? textOf(record[StrTools.Lang]) + append : append;
+    return record !== null && typeof record === 'object' ? cellText(record[StrTools.Lang]) + append : append;
   }
 
   /** A local text as `getLocalText` gives it: its places filled, and converted when it is mark-up. */
@@ -138,26 +147,35 @@ export class StrTools {
   /**
    * Converts the braced mark-up of configuration texts into rich text: plain runs and braced runs without
    * codes in the default colour and size, "c:" + six hex digits + a space and "s:" + a number + a space
-   * setting a run's colour and size, "i:" making it a picture, "{br}" and "/n" breaking the line. An
-   * unclosed "{" logs "文本格式错误" and drops the rest.
+   * setting a run's colour and size, "i:" making it a picture, "{br}" and "/n" breaking the line. The
+   * runs' text is the configuration's own and goes as it is written. An unclosed "{" logs "文本格式错误"
+   * and drops the rest. A number reads as its text, an absent text as the empty one.
    */
   static formatHTML(
-    text: string | null | undefined,
+    text: unknown,
     color: string = StrTools.DEFAULT_COLOR,
     size: number = StrTools.DEFAULT_SIZE,
   ): string {
-    if (text === null || text === undefined || text === '') return '';
-    const { runs, unclosed } = splitRuns(text.split(BR_CODE).join(LINE_BREAK));
-    if (unclosed) Logger.getMe().error(`文本格式错误 ${text}`);
+    const source = cellText(text);
+    if (source === '') return '';
+    const { runs, unclosed } = splitRuns(source.split(BR_CODE).join(LINE_BREAK));
+    if (unclosed) Logger.getMe().error(`文本格式错误 ${source}`);
     let html = '';
     for (const run of runs) html += convertRun(run, color, size);
     return html;
   }
 
-  /** The text with each occurrence of a banned word (in any case) replaced by one "*". */
-  static filtBannedWords<T extends string | null | undefined>(text: T): T {
-    if (text === null || text === undefined || text === '') return text;
-    let out: string = text;
+  /**
+   * The text with each occurrence of a banned word (in any case) replaced by one "*"; a number is filtered
+   * as its text, an absent text comes back as it is.
+   */
+  static filtBannedWords(text: string | number): string;
+  static filtBannedWords<T extends null | undefined>(text: T): T;
+  static filtBannedWords(text: unknown): string | null | undefined;
+  static filtBannedWords(text: unknown): string | null | undefined {
+    if (text === null || text === undefined) return text;
+    let out = cellText(text);
+    if (out === '') return out;
     let upper = alignedUpperCase(out);
     for (const word of ResourceStored.bannedWords) {
       if (word === '' || word === '*') continue;
@@ -166,13 +184,14 @@ export class StrTools {
         upper = upper.slice(0, at) + '*' + upper.slice(at + word.length);
       }
     }
-    return out as T;
+    return out;
   }
 
   /** Whether a banned word occurs in the text, in any case. */
-  static hasBannedWords(text: string | null | undefined): boolean {
-    if (text === null || text === undefined || text === '') return false;
-    const upper = alignedUpperCase(text);
+  static hasBannedWords(text: unknown): boolean {
+    const source = cellText(text);
+    if (source === '') return false;
+    const upper = alignedUpperCase(source);
     return ResourceStored.bannedWords.some((w) => w !== '' && w !== '*' && upper.includes(w));
   }
 
@@ -219,24 +238,27 @@ export class StrTools {
   }
 
   /** Entries split at `outer`, each split at `inner` into whole numbers ("3_100|5_20"). */
-  static splitAsInts(text: string | null | undefined, outer = '|', inner = '_'): number[][] {
-    if (text === null || text === undefined || text === '') return [];
-    return text.split(outer).map((entry) => StrTools.splitAsInt(entry, inner));
+  static splitAsInts(text: unknown, outer = '|', inner = '_'): number[][] {
+    const source = cellText(text);
+    if (source === '') return [];
+    return source.split(outer).map((entry) => StrTools.splitAsInt(entry, inner));
   }
 
   /** The pairs of effect id and motion name of one entry of an effect list ("40000_texiao|40001_loop"). */
-  static splitAsPair(text: string | null | undefined, outer = '|', inner = '_'): [string, string][] {
-    if (text === null || text === undefined || text === '' || text === '0') return [];
-    return text.split(outer).map((pair): [string, string] => {
+  static splitAsPair(text: unknown, outer = '|', inner = '_'): [string, string][] {
+    const source = cellText(text);
+    if (source === '' || source === '0') return [];
+    return source.split(outer).map((pair): [string, string] => {
       const at = pair.indexOf(inner);
       return at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + inner.length)];
     });
   }
 
   /** The entries of a cost text ("3_100|5_20") as type and value; "0" and "" give none. */
-  static splitAsTypeValue(text: string | null | undefined, outer = '|', inner = '_'): TypeValue[] {
-    if (text === null || text === undefined || text === '' || text === '0') return [];
-    return text.split(outer).map((entry) => {
+  static splitAsTypeValue(text: unknown, outer = '|', inner = '_'): TypeValue[] {
+    const source = cellText(text);
+    if (source === '' || source === '0') return [];
+    return source.split(outer).map((entry) => {
       const [type, value] = entry.split(inner);
       return { type: toInt(type), value: toNumber(value) };
     });
@@ -260,27 +282,27 @@ export class StrTools {
    * A player's text with every character the rich text reads as mark-up ("<", ">", "&", quotes) written
    * as its character reference, so that it shows as typed.
    */
-  static replaceEscape(text: string | null | undefined): string {
-    if (text === null || text === undefined) return '';
-    return text.replace(/[&<>"']/g, (c) => HTML_CHARS[c]!);
+  static replaceEscape(text: unknown): string {
+    return cellText(text).replace(/[&<>"']/g, (c) => HTML_CHARS[c]!);
   }
 
   /** The template with the colour code of every braced run set to `color` ("#" and six digits). */
-  static replaceAllColors(text: string | null | undefined, color: string): string {
+  static replaceAllColors(text: unknown, color: string): string {
     const digits = color.replace(/^#/, '');
     return replaceInRuns(text, COLOR_CODE, `c:${digits} `);
   }
 
   /** The template with the size code of every braced run set to `size`. */
-  static replaceAllSize(text: string | null | undefined, size: number): string {
+  static replaceAllSize(text: unknown, size: number): string {
     return replaceInRuns(text, SIZE_CODE, `s:${size} `);
   }
 
   /** The plain text of a template: codes and pictures left out, "{br}" and "/n" as line breaks. */
-  static removeStyle(text: string | null | undefined): string {
-    if (text === null || text === undefined || text === '') return '';
+  static removeStyle(text: unknown): string {
+    const source = cellText(text);
+    if (source === '') return '';
     let plain = '';
-    for (const run of splitRuns(text.split(BR_CODE).join(LINE_BREAK)).runs) {
+    for (const run of splitRuns(source.split(BR_CODE).join(LINE_BREAK)).runs) {
       const body = run.braced ? withoutCodes(run.body) : run.body;
       if (run.braced && body.includes(IMAGE_CODE)) continue;
       plain += body.split(LINE_BREAK).join('\n');
@@ -297,11 +319,9 @@ export class StrTools {
   /** The content between the body tags of an HTML document (the whole text when it has no body tag). */
   static extractBodyContent(html: string | null | undefined): string {
     if (html === null || html === undefined) return '';
-    const lower = html.toLowerCase();
-    const open = /<body\b[^>]*>/.exec(lower);
-    if (open === null) return html;
-    const start = open.index + open[0].length;
-    const end = lower.indexOf('</body', start);
+    const start = bodyStart(html);
+    if (start < 0) return html;
+    const end = indexOfIgnoringCase(html, '</body', start);
     return html.slice(start, end < 0 ? html.length : end);
   }
 
@@ -341,12 +361,6 @@ export class StrTools {
     if (chars.length <= SIMPLE_NAME_MAX) return chars.join('');
     return chars.slice(0, SIMPLE_NAME_MAX - 1).join('') + ELLIPSIS;
   }
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
 }
 
 function toInt(part: string | undefined): number {
@@ -454,10 +468,12 @@ function convertRun(run: MarkupRun, defaultColor: string, defaultSize: number): 
       return `<img src='${escapeText(src)}'></img>`;
     }
   }
+  // The configuration's own text goes as it is written, its tags of the rich-text subset included; the
+  // rich text shows any other mark-up as text, and arguments were escaped when they were filled in.
   const style = escapeText(`color:${color};font-size:${size}px`);
   return body
     .split(LINE_BREAK)
-    .map((piece) => (piece === '' ? '' : `<span style='${style}'>${escapeText(piece)}</span>`))
+    .map((piece) => (piece === '' ? '' : `<span style='${style}'>${piece}</span>`))
     .join('<br/>');
 }
 
@@ -471,24 +487,12 @@ function escapeText(text: string): string {
   );
 }
 
-function replaceInRuns(text: string | null | undefined, code: RegExp, by: string): string {
-  if (text === null || text === undefined) return '';
-  return text.replace(/\{[^}]*\}/g, (run) => run.replace(code, by));
+function replaceInRuns(text: unknown, code: RegExp, by: string): string {
+  return cellText(text).replace(/\{[^}]*\}/g, (run) => run.replace(code, by));
 }
 
 const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'head', 'title', 'textarea', 'template']);
 const BLOCKS = new Set(['p', 'div', 'li', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'table']);
-const TAG_SOURCE = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][a-zA-Z0-9]*)\b([^>]*)>/g;
-const ATTRIBUTE = /([a-zA-Z_:][-a-zA-Z0-9_:.]*)\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+))/g;
-
-function attributesOf(source: string): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const m of source.matchAll(ATTRIBUTE)) {
-    const name = m[1]!.toLowerCase();
-    if (!out.has(name)) out.set(name, m[2] ?? m[3] ?? m[4] ?? '');
-  }
-  return out;
-}
 
 /** The colour and size of a style attribute, as the rich text reads them. */
 function styleOf(style: string | undefined): string {
@@ -504,78 +508,74 @@ function styleOf(style: string | undefined): string {
 }
 
 function convertHtml(html: string): string {
-  const lower = html.toLowerCase();
   let out = '';
-  let at = 0;
-  const text = (part: string): void => {
-    out += escapeText(part.replace(/\s+/g, ' '));
+  // Whether `out` ends with a break, kept as it grows: asking the text itself would copy it each time.
+  let broken = false;
+  const add = (piece: string): void => {
+    if (piece === '') return;
+    out += piece;
+    broken = piece === '<br/>';
   };
   const lineBreak = (): void => {
-    if (out !== '' && !out.endsWith('<br/>')) out += '<br/>';
+    if (out !== '' && !broken) add('<br/>');
   };
-  const tags = new RegExp(TAG_SOURCE.source, 'g');
-  for (let m = tags.exec(html); m !== null; m = tags.exec(html)) {
-    text(html.slice(at, m.index));
-    at = tags.lastIndex;
-    if (m[2] === undefined) continue; // a comment
-    const closing = m[1] === '/';
-    const name = m[2].toLowerCase();
-    if (DROPPED_WITH_CONTENT.has(name)) {
-      if (closing) continue;
-      const end = lower.indexOf(`</${name}`, at);
-      const after = end < 0 ? -1 : lower.indexOf('>', end);
-      at = after < 0 ? html.length : after + 1;
-      tags.lastIndex = at;
-      continue;
-    }
-    const attrs = closing ? new Map<string, string>() : attributesOf(m[3] ?? '');
-    switch (name) {
-      case 'br':
-        out += '<br/>';
-        break;
-      case 'b':
-      case 'strong':
-        out += closing ? '</b>' : '<b>';
-        break;
-      case 'u':
-        out += closing ? '</u>' : '<u>';
-        break;
-      case 'span': {
-        const style = styleOf(attrs.get('style'));
-        out += closing ? '</span>' : style === '' ? '<span>' : `<span style='${escapeText(style)}'>`;
-        break;
-      }
-      case 'font': {
-        const color = attrs.get('color');
-        out += closing
-          ? '</span>'
-          : color === undefined
-            ? '<span>'
-            : `<span style='color:${escapeText(color.trim())}'>`;
-        break;
-      }
-      case 'a': {
-        const href = attrs.get('href');
-        // An anchor without a target is no link: its text stays, the tag goes.
-        if (closing) out += '</a>';
-        else if (href !== undefined) out += `<a href='${escapeText(href)}'>`;
-        break;
-      }
-      case 'img': {
-        const src = attrs.get('src');
-        if (closing || src === undefined) break;
-        let tag = `<img src='${escapeText(src)}'`;
-        for (const side of ['width', 'height']) {
-          const v = attrs.get(side);
-          if (v !== undefined && /^\d+$/.test(v)) tag += ` ${side}=${v}`;
+  scanMarkup(
+    html,
+    (run) => add(escapeText(run.replace(/\s+/g, ' '))),
+    (tag) => {
+      if (tag.name === '') return; // a comment or a declaration
+      const { name, closing } = tag;
+      if (DROPPED_WITH_CONTENT.has(name)) return closing ? undefined : pastClosingTag(html, name, tag.end);
+      const attrs = closing ? new Map<string, string>() : attributesOf(tag.rest);
+      switch (name) {
+        case 'br':
+          add('<br/>');
+          break;
+        case 'b':
+        case 'strong':
+          add(closing ? '</b>' : '<b>');
+          break;
+        case 'u':
+          add(closing ? '</u>' : '<u>');
+          break;
+        case 'span': {
+          const style = styleOf(attrs.get('style'));
+          add(closing ? '</span>' : style === '' ? '<span>' : `<span style='${escapeText(style)}'>`);
+          break;
         }
-        out += tag + '>';
-        break;
+        case 'font': {
+          const color = attrs.get('color');
+          add(
+            closing
+              ? '</span>'
+              : color === undefined
+                ? '<span>'
+                : `<span style='color:${escapeText(color.trim())}'>`,
+          );
+          break;
+        }
+        case 'a': {
+          const href = attrs.get('href');
+          // An anchor without a target is no link: its text stays, the tag goes.
+          if (closing) add('</a>');
+          else if (href !== undefined) add(`<a href='${escapeText(href)}'>`);
+          break;
+        }
+        case 'img': {
+          const src = attrs.get('src');
+          if (closing || src === undefined) break;
+          let img = `<img src='${escapeText(src)}'`;
+          for (const side of ['width', 'height']) {
+            const v = attrs.get(side);
+            if (v !== undefined && /^\d+$/.test(v)) img += ` ${side}=${v}`;
+          }
+          add(img + '>');
+          break;
+        }
+        default:
+          if (BLOCKS.has(name)) lineBreak();
       }
-      default:
-        if (BLOCKS.has(name)) lineBreak();
-    }
-  }
-  text(html.slice(at));
+    },
+  );
   return out;
 }

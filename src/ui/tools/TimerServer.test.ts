@@ -112,13 +112,15 @@ describe('in a zone of UTC+8', () => {
   it('gives the next local midnight after the server time, in seconds or ms', () => {
     const data = new Data();
     ZelRender.logicDataSource = () => data;
+    let device = 0;
+    vi.spyOn(Host, 'monotonicNow').mockImplementation(() => device);
     // 04:00 on 1 March local time.
     data.srvSysSec = Date.UTC(2024, 1, 29, 20, 0, 0) / 1000;
     const midnight = Date.UTC(2024, 2, 1, 16, 0, 0);
     expect(TimerServer.getNextDay(false)).toBe(midnight);
     expect(TimerServer.getNextDay()).toBe(midnight / 1000);
-    // The server time moves on with the client's clock.
-    Engine.advance(20 * 3_600_000, 1000);
+    // The server time moves on with the device's clock.
+    device += 20 * 3_600_000;
     expect(TimerServer.getNextDay(false)).toBe(midnight + 86_400_000);
   });
 

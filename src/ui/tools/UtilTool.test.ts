@@ -68,6 +68,23 @@ it('deep-clones records and lists into new objects of the same classes', () => {
   expect(UtilTool.deepClone('text')).toBe('text');
 });
 
+it('deep-clones maps, sets and dates as what they are, their contents copied', () => {
+  class States extends Map<number, { round: number }> {}
+  const states = new States([[3, { round: 2 }]]);
+  const when = new Date(Date.UTC(2024, 1, 29));
+  const source = { states, seen: new Set([{ id: 1 }]), when };
+  const copy = UtilTool.deepClone(source);
+  expect(copy.states).toBeInstanceOf(States);
+  expect(copy.states.get(3)).toEqual({ round: 2 });
+  expect(copy.states.get(3)).not.toBe(states.get(3));
+  copy.states.set(4, { round: 1 });
+  expect([copy.states.size, states.size]).toEqual([2, 1]);
+  expect([...copy.seen]).toEqual([{ id: 1 }]);
+  expect([...copy.seen][0]).not.toBe([...source.seen][0]);
+  expect(copy.when).not.toBe(when);
+  expect(copy.when.getTime()).toBe(when.getTime());
+});
+
 it('deep-clones a record that holds itself without running away', () => {
   const loop: { self?: unknown; n: number } = { n: 1 };
   loop.self = loop;

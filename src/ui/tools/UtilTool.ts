@@ -48,7 +48,8 @@ export class UtilTool {
 
   /**
    * A deep copy: records and lists are copied field by field (own fields), recursively, into new objects
-   * of the same class; other values are returned as they are. An object met twice is copied once.
+   * of the same class; maps and sets are new maps and sets of copied entries, dates new dates of the same
+   * time; other values are returned as they are. An object met twice is copied once.
    */
   static deepClone<T>(value: T): T {
     return UtilTool.cloneOf(value, new Map()) as T;
@@ -58,13 +59,36 @@ export class UtilTool {
     if (!isRecordLike(value)) return value;
     const known = copies.get(value);
     if (known !== undefined) return known;
-    const copy: Record<string, unknown> = Array.isArray(value)
-      ? (new Array(value.length) as unknown as Record<string, unknown>)
-      : (Object.create(Object.getPrototypeOf(value) as object | null) as Record<string, unknown>);
+    const copy = UtilTool.emptyLike(value);
     copies.set(value, copy);
+    // Maps, sets and dates keep their contents inside the object, not in fields.
+    if (value instanceof Map)
+      for (const [k, v] of value)
+        (copy as Map<unknown, unknown>).set(UtilTool.cloneOf(k, copies), UtilTool.cloneOf(v, copies));
+    else if (value instanceof Set)
+      for (const v of value) (copy as Set<unknown>).add(UtilTool.cloneOf(v, copies));
     const source = value as Record<string, unknown>;
-    for (const key of Object.keys(source)) copy[key] = UtilTool.cloneOf(source[key], copies);
+    const target = copy as Record<string, unknown>;
+    for (const key of Object.keys(source)) target[key] = UtilTool.cloneOf(source[key], copies);
     return copy;
+  }
+
+  /** A new empty object of the value's class: a real map, set, date or list where the value is one. */
+  private static emptyLike(value: object): object {
+    const made =
+      value instanceof Map
+        ? new Map()
+        : value instanceof Set
+          ? new Set()
+          : value instanceof Date
+            ? new Date(value.getTime())
+            : Array.isArray(value)
+              ? new Array<unknown>(value.length)
+              : null;
+    const proto = Object.getPrototypeOf(value) as object | null;
+    if (made === null) return Object.create(proto) as object;
+    if (Object.getPrototypeOf(made) !== proto) Object.setPrototypeOf(made, proto);
+    return made;
   }
 
   /** The value rounded to `places` decimals (halves towards positive infinity); 0 when not a number. */

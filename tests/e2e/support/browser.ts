@@ -1,30 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, type Page, chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type ViteDevServer, createServer } from 'vite';
+import { inject } from 'vitest';
 import type { LocalServer } from '../../../server/LocalServer';
 import { localServerPlugin } from '../../../server/vitePlugin';
-
-/** The system Chromium: `CHROMIUM_PATH`, or the first browser of that family on PATH. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at a missing file: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
-}
 
 /** A served project and a headless browser with a fresh profile. */
 export interface BrowserSession {
@@ -41,7 +23,13 @@ export interface SessionOptions {
   gameServer?: LocalServer;
 }
 
-export async function startSession(options: SessionOptions = {}): Promise<BrowserSession> {
+/** The project served by the Vite dev server, as `npm start` serves it (without the local server unless given). */
+export interface ServedProject {
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+export async function serveProject(options: SessionOptions = {}): Promise<ServedProject> {
   const server: ViteDevServer = await createServer({
     configFile: join(process.cwd(), 'vite.config.ts'),
     server: { port: 0, host: '127.0.0.1', strictPort: false },
@@ -50,6 +38,17 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
   });
   await server.listen();
   const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  return { baseUrl, close: () => server.close() };
+}
+
+/** Headless Chromium with a fresh profile, deleted again by `close`. */
+export interface LaunchedBrowser {
+  context: BrowserContext;
+  close(): Promise<void>;
+}
+
+/** Starts the system Chromium headless, drawing WebGL in software, as every browser test and bench runs it. */
+export async function launchChromium(): Promise<LaunchedBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'client-e2e-'));
   const args = [
     '--disable-background-networking',
@@ -62,10 +61,25 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
+    // Found (or installed) by the browser tests' set-up, tests/setup/browser.ts.
+    executablePath: inject('chromiumPath'),
     headless: true,
     args,
   });
+  return {
+    context,
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function startSession(options: SessionOptions = {}): Promise<BrowserSession> {
+  const served = await serveProject(options);
+  const browser = await launchChromium();
+  const { baseUrl } = served;
+  const context = browser.context;
   const errors: string[] = [];
   return {
     baseUrl,
@@ -85,9 +99,8 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
       return page;
     },
     async close() {
-      await context.close();
-      await server.close();
-      rmSync(profile, { recursive: true, force: true });
+      await browser.close();
+      await served.close();
     },
   };
 }
