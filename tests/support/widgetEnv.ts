@@ -18,6 +18,7 @@ import { CoinTpl } from '../../src/ui/dialogs/CoinTpl';
 import { GetItemTpl } from '../../src/ui/dialogs/GetItemTpl';
 import { SelectBoxTpl } from '../../src/ui/dialogs/SelectBoxTpl';
 import { StringTpl } from '../../src/ui/dialogs/StringTpl';
+import { installWidgets } from '../../src/ui/widgets/widgetKit';
 import { ZelRender } from '../../src/ui/ZelRender';
 import { installLogicTables } from './logicTables';
 import { standIn } from './standInTpl';
@@ -39,6 +40,7 @@ export function widgetEnv(): WidgetEnv {
   Loader.main = new Loader(new MemoryBackend());
   setEngineLogSink(() => {});
   registerViewComponents();
+  installWidgets();
   installLogicTables();
   for (const cls of [GetItemTpl, StringTpl, SelectBoxTpl, CoinTpl]) TplBase.registerTpl(cls.TABLE, cls);
   TplBase.registerTpl(

@@ -3,8 +3,7 @@ import { Node } from '../../engine/Node';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ManagerBase } from '../ManagerBase';
 import { UIStage } from '../UIStage';
-import { IconBox } from '../widgets/IconBox';
-import { IconGrid } from '../widgets/IconGrid';
+import { UITools } from '../tools/UITools';
 import type { MsgCallBack } from './MessageBox';
 import { zhuangbeichushou1UI } from './zhuangbeichushou1UI';
 
@@ -81,11 +80,7 @@ export class MessageBoxItem extends ManagerBase {
     view.btnSell.label = this._sureStr;
     view.btnCancel.label = this._cancelStr;
     const item = this._item;
-    if (item !== null) {
-      const grid = IconGrid.getItemGrid(item.dwBaseId, item.dwCount, view.imgIcon.width, view.imgIcon.height);
-      IconBox.remove(view.imgIcon);
-      IconBox.place(view.imgIcon, grid);
-    }
+    if (item !== null) UITools.fillIcon2Ctn(item.dwBaseId, view.imgIcon, item.dwCount);
     view.btnSell.disabled = !this._sureCanClick;
     view.btnCancel.disabled = !this._cancelCanClick;
   }

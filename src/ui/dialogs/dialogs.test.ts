@@ -12,6 +12,7 @@ import { ManagerBase } from '../ManagerBase';
 import { SysRef } from '../SysRef';
 import { TimerServer } from '../tools/TimerServer';
 import type { DayTipsControl, VoucherControl } from '../sysRefEntries';
+import { installWidgets } from '../widgets/widgetKit';
 import { ZelRender } from '../ZelRender';
 import { CostMessageBox } from './CostMessageBox';
 import { MessageBox } from './MessageBox';
@@ -25,6 +26,7 @@ let env: WindowEnv;
 
 beforeEach(() => {
   env = windowEnv();
+  installWidgets();
   loadScenes(...SCENES);
 });
 

@@ -1,5 +1,6 @@
 import type { Sprite } from '../../engine/Sprite';
 import { Box } from '../../engine/ui/Box';
+import { UITools } from '../tools/UITools';
 import { IconGrid } from './IconGrid';
 import type { GridInfo } from './GridBase';
 
@@ -84,11 +85,11 @@ export class IconBox extends Box {
 
   /** Puts an icon into a placeholder. */
   static place(ctn: Sprite, icon: Sprite): void {
-    ctn.addChild(icon);
+    UITools.addIcon(ctn, icon);
   }
 
-  /** Empties a placeholder. */
+  /** Takes the icon out of a placeholder. */
   static remove(ctn: Sprite): void {
-    ctn.removeChildren();
+    UITools.removeIcon(ctn);
   }
 }

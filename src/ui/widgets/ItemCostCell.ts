@@ -2,9 +2,9 @@ import type { Color } from '../../engine/Graphics';
 import { Sprite } from '../../engine/Sprite';
 import { Label } from '../../engine/ui/Label';
 import { StrTools } from '../tools/StrTools';
+import { UITools } from '../tools/UITools';
 import { bagCount } from './CostHtml';
 import { IconBox } from './IconBox';
-import { IconGrid } from './IconGrid';
 
 /** The count colour when the player owns too few. */
 const SHORT_COLOR = '#fa5050';
@@ -19,11 +19,7 @@ export class ItemCostCell extends IconBox {
     const id = Number(data.itemID ?? 0);
     const need = Number(data.requiredCount ?? 0);
     const ctn = this.getChildByName('icon');
-    if (ctn instanceof Sprite) {
-      const grid = IconGrid.getItemGrid(id, 1);
-      IconBox.remove(ctn);
-      IconBox.place(ctn, grid);
-    }
+    if (ctn instanceof Sprite) UITools.fillIcon2Ctn(id, ctn);
     const label = this.getChildByName('labCostNum');
     if (!(label instanceof Label)) return;
     this.enoughColor ??= label.color;
