@@ -38,6 +38,8 @@ export const FANPAI_SUFFIX = '.OptionFanPaiTips';
 export const APPRAISAL_SUFFIX = '.AppraisalTips';
 const DESC_Y = 142;
 const AMOUNT_COLOR = '#87655e';
+/** The texts' colour where their mark-up sets none. */
+export const TEXT_COLOR = '#fff3d6';
 
 /**
  * A confirmation with a cost line and a check box that stops the question for the day (or, for vouchers,
@@ -66,6 +68,7 @@ export class CostMessageBox extends TipsBase {
     for (const html of [view.htmlDesc, view.htmlDesc1]) {
       html.width = 480;
       html.style.align = 'center';
+      html.style.color = TEXT_COLOR;
     }
     view.htmlDesc.style.leading = 3;
   }

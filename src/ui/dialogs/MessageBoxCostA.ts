@@ -1,6 +1,7 @@
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import { TipsBase } from '../tips/TipsBase';
+import { TEXT_COLOR } from './CostMessageBox';
 import { CoinType } from '../tools/CoinType';
 import { StrTools } from '../tools/StrTools';
 import { Singles } from '../Singles';
@@ -46,6 +47,7 @@ export class MessageBoxCostA extends TipsBase {
     super.initPanel();
     const view = this.view!;
     view.htmlDesc.style.align = 'center';
+    view.htmlDesc.style.color = TEXT_COLOR;
     view.htmlDesc1.visible = false;
   }
 

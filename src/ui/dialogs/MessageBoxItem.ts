@@ -3,6 +3,7 @@ import { Node } from '../../engine/Node';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ManagerBase } from '../ManagerBase';
 import { UIStage } from '../UIStage';
+import { TEXT_COLOR } from './CostMessageBox';
 import { UITools } from '../tools/UITools';
 import type { MsgCallBack } from './MessageBox';
 import { zhuangbeichushou1UI } from './zhuangbeichushou1UI';
@@ -66,6 +67,7 @@ export class MessageBoxItem extends ManagerBase {
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
+    view.labTip.style.color = TEXT_COLOR;
     if (this._onlyBtn) {
       view.btnCancel.visible = false;
       view.btnSell.x = 16 + Math.trunc(view.width / 2);

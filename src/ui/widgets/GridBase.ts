@@ -59,7 +59,7 @@ export class GridBase extends Box {
     this.gridHeight = gridHeight;
     this._aptIconId = aptIconId === null || aptIconId === undefined ? '' : String(aptIconId);
     this._fillType = fillType;
-    this.model = new IconApe('', false, false);
+    this.model = new IconApe('', false, false, true);
     this._ctn = new Box();
     this._ctn.setSize(gridWidth, gridHeight);
     this.addChild(this._ctn);

@@ -62,7 +62,7 @@ interface GridRecord extends ItemInfo {
 }
 
 function imageOf(name: string, width: number, height: number): IconApe {
-  const img = new IconApe(name, true, false);
+  const img = new IconApe(name, true, false, true);
   img.setSize(width, height);
   img.mouseEnabled = false;
   return img;
