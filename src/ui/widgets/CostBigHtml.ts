@@ -1,13 +1,12 @@
 import { Sprite } from '../../engine/Sprite';
-import { Box } from '../../engine/ui/Box';
 import { RichText } from '../../engine/ui/RichText';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { QueryTools } from '../../logic/QueryTools';
 import { CoinType } from '../tools/CoinType';
 import { RTTool } from '../tools/RTTool';
-import { SendMsgTools } from '../tools/SendMsgTools';
 import { StrTools } from '../tools/StrTools';
-import { bagCount, type CostRecord, costOf, SHORT_SUFFIX } from './CostHtml';
+import { bagCount, type CostRecord, costOf } from './CostHtml';
+import { CostLabel } from './CostLabel';
 import { IconBox } from './IconBox';
 import { IconGrid } from './IconGrid';
 
@@ -32,11 +31,7 @@ export interface CostOptions {
  * "#5a5a5a" when enough and "#d52a29" when short. Children of the layout: "html", "costBg", "ctn" (the
  * icon container).
  */
-export class CostBigHtml extends Box {
-  showTip: (() => void) | null = null;
-  private have = 0;
-  private cost = 0;
-  private costName = '';
+export class CostBigHtml extends CostLabel {
   private textColor = '#5a5a5a';
   private iconGrid: IconGrid | null = null;
   private stored: CostRecord | null = null;
@@ -161,15 +156,5 @@ export class CostBigHtml extends Box {
     const shows = (this.iconGrid?.info as ItemInfo | null)?.dwBaseId;
     if (shows === id) this.setCost(bagCount(id), amount);
     else this.setItem(stored);
-  }
-
-  isNotEnough(showTip = true): boolean {
-    if (this.have >= this.cost) return false;
-    if (showTip) SendMsgTools.message(this.costName + SHORT_SUFFIX);
-    return true;
-  }
-
-  get isEnough(): boolean {
-    return this.have >= this.cost;
   }
 }

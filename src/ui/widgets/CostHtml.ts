@@ -1,6 +1,5 @@
 import { Event } from '../../engine/Event';
 import { Sprite } from '../../engine/Sprite';
-import { Box } from '../../engine/ui/Box';
 import { RichText } from '../../engine/ui/RichText';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ItemType } from '../../logic/items/ItemType';
@@ -8,9 +7,9 @@ import { QueryTools } from '../../logic/QueryTools';
 import { CoinType } from '../tools/CoinType';
 import { MyLogicData } from '../tools/MyLogicData';
 import { RTTool } from '../tools/RTTool';
-import { SendMsgTools } from '../tools/SendMsgTools';
 import { StrTools } from '../tools/StrTools';
 import { CoinIcon } from './CoinIcon';
+import { CostLabel } from './CostLabel';
 
 /** A cost as features give it: a wealth record (`type`, `value`) or an item record (`dwBaseId`, `dwCount`). */
 export interface CostRecord {
@@ -29,9 +28,6 @@ export interface CostOwned {
   /** The item shown, or 0 for a currency. */
   item: number;
 }
-
-/** The text after a name in the shortfall toast. */
-export const SHORT_SUFFIX = '不足';
 
 /** The id and amount of a cost record. */
 export function costOf(item: CostRecord): { id: number; amount: number } {
@@ -63,14 +59,9 @@ export function bagCount(id: number): number {
  * short, with the currency's icon; an optional second amount, background and touch area. Children of the
  * layout: "html" and "icon" (with its `CoinIcon`), "html1" and "icon1", "costBg", "btnTip".
  */
-export class CostHtml extends Box {
+export class CostHtml extends CostLabel {
   /** Pixels added after the text. */
   trail = 10;
-  /** Run by the touch area in place of the icon's tip. */
-  showTip: (() => void) | null = null;
-  private have = 0;
-  private cost = 0;
-  private costName = '';
   private minBgWidth = -1;
   private tipBound = false;
 
@@ -180,17 +171,6 @@ export class CostHtml extends Box {
     if (icon === null) return;
     const have = icon.coinType !== 0 ? CoinType.getCoinNum(icon.coinType) : bagCount(icon.itemID);
     this.setCost(have, this.cost);
-  }
-
-  /** Whether the owned amount is short; with `showTip` the toast names what is short. */
-  isNotEnough(showTip = true): boolean {
-    if (this.have >= this.cost) return false;
-    if (showTip) SendMsgTools.message(this.costName + SHORT_SUFFIX);
-    return true;
-  }
-
-  get isEnough(): boolean {
-    return this.have >= this.cost;
   }
 
   private fitWidth(end: number): void {
