@@ -14,6 +14,14 @@ import { CostHtml } from './CostHtml';
 import { RankRwdsCell } from './RankRwdsCell';
 import { RoleHeadBox } from './RoleHeadBox';
 import { TickHtml } from './TickHtml';
+import { Button } from '../../engine/ui/Button';
+import { TipOpeners } from '../tips/TipOpeners';
+import { FellowGrid } from './FellowGrid';
+import { ItemCostCell } from './ItemCostCell';
+import { ItemNumCell } from './ItemNumCell';
+import { NVCell } from './NVCell';
+import { SelectTipCell } from './SelectTipCell';
+import { WealthNumGrid } from './WealthNumGrid';
 
 let env: WidgetEnv;
 let toasts: string[];
@@ -187,5 +195,87 @@ describe('TickHtml', () => {
     Engine.advance(90);
     expect(text.html).toBe(done);
     expect(done).toBe("<b>甲乙</b><span style='color:#ff0000'>丙丁</span>");
+  });
+});
+
+describe('the small cells', () => {
+  it('shows owned over required on an item cost cell, red when short', () => {
+    const cell = new ItemCostCell();
+    cell.addChild(named(new Box(), 'icon'));
+    const label = cell.addChild(named(new Label(), 'labCostNum'));
+    label.color = '#ffffff';
+    env.toBag(300001, 3);
+    cell.dataSource = { itemID: 300001, requiredCount: 5 };
+    expect([label.text, label.color]).toEqual(['3/5', '#fa5050']);
+    cell.dataSource = { itemID: 300001, requiredCount: 2 };
+    expect([label.text, label.color]).toEqual(['3/2', '#ffffff']);
+    expect(cell.getChildByName('icon')!.numChildren).toBe(1);
+  });
+
+  it('pools item count cells by item and opens the tip of the item from the add button', () => {
+    const opened: number[] = [];
+    TipOpeners.table.genericId = (id) => void opened.push(id);
+    const cell = new ItemNumCell();
+    cell.addChild(named(new Label(), 'num'));
+    const add = cell.addChild(named(new Button(), 'add'));
+    env.toBag(207016, 4);
+    cell.dataSource = { i64Id: '0', dwBaseId: 207016, dwCount: 0 };
+    expect((cell.getChildByName('num') as Label).text).toBe('4');
+    cell.refreshNum(2);
+    expect((cell.getChildByName('num') as Label).text).toBe('0');
+    add.emit('click');
+    expect([ItemNumCell.Pool.get(207016), opened]).toEqual([[cell], [207016]]);
+  });
+
+  it('places the value 12 pixels after the name', () => {
+    const cell = new NVCell();
+    const name = cell.addChild(named(new Label(), 'name'));
+    name.x = 10;
+    cell.addChild(named(new Label(), 'value'));
+    cell.dataSource = { name: '攻击', value: 120 };
+    expect((cell.getChildByName('value') as Label).x).toBe(10 + name.textWidth + 12);
+  });
+
+  it('lets only a choose-one box open the choose-one tip', () => {
+    const opened: unknown[] = [];
+    TipOpeners.table.choiceOne = (item) => void opened.push(item);
+    const cell = new SelectTipCell();
+    cell.addChild(named(new Box(), 'icon'));
+    cell.addChild(named(new Label(), 'name'));
+    const box = env.item(500001);
+    cell.dataSource = box;
+    cell.emit('click');
+    const pill = env.item(300001);
+    cell.dataSource = pill;
+    cell.emit('click');
+    expect([
+      opened,
+      (box as { canOperate?: boolean }).canOperate,
+      (pill as { canOperate?: boolean }).canOperate,
+    ]).toEqual([[box], true, false]);
+    expect((cell.getChildByName('name') as Label).text).toBe('小还丹');
+  });
+
+  it('shows a currency amount in green when owned and red when not', () => {
+    const grid = new WealthNumGrid();
+    grid.addChild(named(new Box(), 'ctn')).setSize(30, 30);
+    const num = grid.addChild(named(new Label(), 'num'));
+    env.data.wealth.sv(3, 500);
+    grid.dataSource = { type: 1, value: 400 };
+    expect([num.text, num.color]).toEqual(['400', '#3b9063']);
+    grid.dataSource = { type: 2, value: 1 };
+    expect(num.color).toBe('#bc3131');
+  });
+
+  it("draws a hero head on its quality frame, the player's own for isMe", () => {
+    env.data.mainRole.feature = { Feature: { sex: 1 } } as never;
+    const row = { icon: 'head_100011', quality: 3, type: 1 };
+    const head = new FellowGrid({ baseInfo: row, templateInfo: row });
+    expect([head.model.resID, (head._ctn.getChildAt(0) as IconApe).resID]).toEqual([
+      'head_100011',
+      'headicon3.png',
+    ]);
+    head.info = { baseInfo: row, templateInfo: row, isMe: true };
+    expect(head.model.resID).not.toBe('head_100011');
   });
 });
