@@ -273,7 +273,7 @@ describe('the small cells', () => {
     const head = new FellowGrid({ baseInfo: row, templateInfo: row });
     expect([head.model.resID, (head._ctn.getChildAt(0) as IconApe).resID]).toEqual([
       'head_100011',
-      'headicon3.png',
+      'headicon1.png',
     ]);
     head.info = { baseInfo: row, templateInfo: row, isMe: true };
     expect(head.model.resID).not.toBe('head_100011');
