@@ -2,5 +2,6 @@
 // else goes into this file.
 export { CHAT } from './chat';
 export { COMBAT } from './combat';
+export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { ROLE } from './role';
