@@ -565,10 +565,13 @@ export class AvatarProxy implements AvatarDisplayPort {
     return role;
   }
 
-  /** A monster role from a record with a model list, for a window to add. */
+  /** A monster role from a record with a model list, for a window to add; its shadow goes with it. */
   getMonsterRole(data: RoleData | null | undefined): MonsterRole {
     const role = new MonsterRole();
     role.init(AvatarProxy.windowData(data));
+    // A window's monster keeps its shadow under its own model, not on the map's shadow layer.
+    const shadow = role.shadow;
+    if (shadow !== null) role.addChildAt(shadow.setPosition(0, 0), 0);
     return role;
   }
 

@@ -165,7 +165,11 @@ describe('players and window models', () => {
     );
     mon.changeModel({ type: 0, model: '30001' });
     expect([mon.data!.szModel, mon.bodyHeight]).toEqual(['30001', 150]);
-    expect(guard).toBeInstanceOf(MonsterRole);
+    expect([guard, guard.shadow!.parent, guard.getChildIndex(guard.shadow!)]).toEqual([
+      expect.any(MonsterRole),
+      guard,
+      0,
+    ]);
     expect(mon).toBeInstanceOf(MonsterUIRole);
   });
 

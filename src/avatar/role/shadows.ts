@@ -28,7 +28,8 @@ export function addGroundShadow(role: RoleBase): IconApe {
 export function updateGroundShadows(): void {
   for (const role of grounded) {
     const shadow = role.shadow;
-    if (role.destroyed || shadow === null || shadow.destroyed) grounded.delete(role);
+    if (role.destroyed || shadow === null || shadow.destroyed || shadow.parent === role)
+      grounded.delete(role);
     else shadow.setPosition(role.x, role.y);
   }
 }
