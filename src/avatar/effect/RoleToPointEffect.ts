@@ -1,7 +1,7 @@
 import { Timer } from '../../engine/Timer';
-import { AvatarPorts, type PixPoint } from '../AvatarPorts';
+import type { PixPoint } from '../AvatarPorts';
 import type { RoleBase } from '../role/RoleBase';
-import { flyStep, hitPoint } from './flight';
+import { flyStep, launch } from './flight';
 import { MovableEffect } from './MovableEffect';
 
 /** Cells per second a flight to a point covers on each axis. */
@@ -19,18 +19,9 @@ export class RoleToPointEffect extends MovableEffect {
 
   constructor(startRole: RoleBase | null, targetPoint: PixPoint | null, mainId: string, motionId: string) {
     super();
-    this.changeSkin(mainId, motionId);
-    this.play(0, true);
-    const { gwidth, gheight } = AvatarPorts.cellSize();
-    this.speedX = (CELLS_PER_SECOND * gwidth) / 1000;
-    this.speedY = (CELLS_PER_SECOND * gheight) / 1000;
+    [this.speedX, this.speedY] = launch(this, startRole, mainId, motionId, CELLS_PER_SECOND);
     this.targetPoint = targetPoint ? { x: targetPoint.x, y: targetPoint.y } : null;
-    if (startRole === null || this.targetPoint === null) {
-      this.dispose();
-      return;
-    }
-    const start = hitPoint(startRole);
-    this.setPosition(start.x, start.y);
+    if (startRole === null || this.targetPoint === null) this.dispose();
   }
 
   override _updatePos(): void {

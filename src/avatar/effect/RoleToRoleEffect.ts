@@ -1,7 +1,6 @@
 import { Timer } from '../../engine/Timer';
-import { AvatarPorts } from '../AvatarPorts';
 import type { RoleBase } from '../role/RoleBase';
-import { flyStep, hitPoint } from './flight';
+import { flyStep, hitPoint, launch } from './flight';
 import { MovableEffect } from './MovableEffect';
 
 /** Cells per second a flight to a role covers on each axis. */
@@ -26,19 +25,10 @@ export class RoleToRoleEffect extends MovableEffect {
     baseRot = 0,
   ) {
     super();
-    this.changeSkin(mainId, motionId);
-    this.play(0, true);
-    const { gwidth, gheight } = AvatarPorts.cellSize();
-    this.speedX = (CELLS_PER_SECOND * gwidth) / 1000;
-    this.speedY = (CELLS_PER_SECOND * gheight) / 1000;
+    [this.speedX, this.speedY] = launch(this, startRole, mainId, motionId, CELLS_PER_SECOND);
     this.baseRot = baseRot;
     this.targetRole = targetRole;
-    if (startRole === null) {
-      this.dispose();
-      return;
-    }
-    const start = hitPoint(startRole);
-    this.setPosition(start.x, start.y);
+    if (startRole === null) this.dispose();
   }
 
   override _updatePos(): void {

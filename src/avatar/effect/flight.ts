@@ -1,5 +1,6 @@
 import type { Sprite } from '../../engine/Sprite';
-import type { PixPoint } from '../AvatarPorts';
+import { AvatarPorts, type PixPoint } from '../AvatarPorts';
+import type { EffectAnimation } from './EffectAnimation';
 
 /**
  * One frame of a flight toward a point: the step keeps the slope of the remaining way, with each axis at
@@ -44,4 +45,25 @@ export function hitPoint(role: {
   beatenAnchorY: number;
 }): PixPoint {
   return { x: role.x + role.beatenAnchorX, y: role.y + role.beatenAnchorY };
+}
+
+/**
+ * Starts a flight: its effect loops from the start role's hit point (when there is one); answers the speeds
+ * on each axis, in px per ms, of so many cells a second on the current map.
+ */
+export function launch(
+  effect: EffectAnimation,
+  startRole: { x: number; y: number; beatenAnchorX: number; beatenAnchorY: number } | null,
+  mainId: string,
+  motionId: string,
+  cellsPerSecond: number,
+): [speedX: number, speedY: number] {
+  effect.changeSkin(mainId, motionId);
+  effect.play(0, true);
+  if (startRole !== null) {
+    const start = hitPoint(startRole);
+    effect.setPosition(start.x, start.y);
+  }
+  const { gwidth, gheight } = AvatarPorts.cellSize();
+  return [(cellsPerSecond * gwidth) / 1000, (cellsPerSecond * gheight) / 1000];
 }
