@@ -346,7 +346,7 @@ export class AvatarProxy implements AvatarDisplayPort {
         break;
       case N.AVATAR_CHANGE_PLAYER_TITLE: {
         const titled = role('dwTmpId');
-        titled?.changeTitle(b.titleId ?? titled.data?.cret?.feature?.nTitleID ?? 0);
+        titled?.changeTitle(titled.data?.cret?.feature?.nTitleID ?? 0);
         break;
       }
       case N.AVATAR_REFRESH_NAME_COLOR: {
