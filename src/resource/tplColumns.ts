@@ -37,6 +37,29 @@ export function columnReader<R extends TplBase>(
 }
 
 /**
+ * The records of a table, one per row: each row read by `columns` into a new record of `tpl`'s class,
+ * completed by `finish`, and filed under the text of its `key` field (a later row of the same key replaces
+ * the earlier one).
+ */
+export function recordsByKey<R extends TplBase>(
+  tpl: R,
+  rows: TplRows,
+  columns: Readonly<Record<string, string>>,
+  key: keyof R & string,
+  finish?: (record: R) => void,
+): Map<string, R> {
+  const read = columnReader(tpl, columns);
+  const out = new Map<string, R>();
+  for (const row of rows) {
+    const record = tpl.makeTplRecord();
+    read(record, row);
+    finish?.(record);
+    out.set(String(record[key]), record);
+  }
+  return out;
+}
+
+/**
  * The records of a table read by id and then level: each row read by `columns` into a new record of
  * `tpl`'s class and filed by the cell of the id column and the record's `level`.
  */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { compileTables } from '../../../scripts/compileTables';
+import { construct } from '../../engine/view/construct';
 import { installTestCodec } from '../../../tests/support/encodeMessage';
 import { Recorder, type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { featurePackages } from '../../client/features';
@@ -136,23 +137,23 @@ describe('server messages', () => {
 
 describe('pages and the pack pop-up', () => {
   class Page extends Recorder.of({ view: null }) implements ActivityPageControl {
-    opened: [unknown, ManagerBase | null][] = [];
+    openings: [unknown, ManagerBase | null][] = [];
     open(tpl: { readonly subType: number }, master: ManagerBase | null): void {
-      this.opened.push([tpl, master]);
+      this.openings.push([tpl, master]);
     }
   }
 
   it('opens the page bound last to a kind, with the row and the frame; nothing for a kind without one', () => {
     windowEnv();
     const registry = ActivityManager.create();
-    const make = (): Page => Page.create();
+    const make = (): Page => construct(Page);
     const [first, second, frame] = [make(), make(), Recorder.make()];
     registry.registerAct(4, first);
     registry.registerAct(4, second);
     const row = { subType: 4, mainID: 2001 };
     registry.openAct(row, frame);
     registry.openAct({ subType: 99 }, frame);
-    expect([first.opened, second.opened]).toEqual([[], [[row, frame]]]);
+    expect([first.openings, second.openings]).toEqual([[], [[row, frame]]]);
   });
 
   it('opens the paid-pack pop-up made with the registry; without one nothing opens', () => {

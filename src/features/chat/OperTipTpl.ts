@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
-import { cellInt } from '../../resource/tplCells';
+import { recordsByKey } from '../../resource/tplColumns';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 
 /**
@@ -22,18 +22,6 @@ export class OperTipTpl extends TplBase {
   mode = 0;
 
   override getCustome(rows: TplRows): Map<string, OperTipTpl> {
-    const c = OperTipTpl.COLUMNS;
-    const id = this.getSessionIndex(c.id);
-    const desc = this.getSessionIndex(c.desc);
-    const mode = this.getSessionIndex(c.mode);
-    const out = new Map<string, OperTipTpl>();
-    for (const row of rows) {
-      const r = this.makeTplRecord();
-      r.id = row[id] ?? '';
-      r.desc = row[desc] ?? '';
-      r.mode = cellInt(row[mode]) ?? 0;
-      out.set(r.id, r);
-    }
-    return out;
+    return recordsByKey(this, rows, OperTipTpl.COLUMNS, 'id');
   }
 }

@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { columnReader } from '../../../resource/tplColumns';
+import { recordsByKey } from '../../../resource/tplColumns';
 
 /**
  * A sub-activity: one row of the main activity table, keyed by `mainID` (the server's sub-activity id).
@@ -60,15 +60,9 @@ export class ActivityMainTpl extends TplBase {
   openLev = 0;
 
   override getCustome(rows: TplRows): Map<string, ActivityMainTpl> {
-    const read = columnReader(this, ActivityMainTpl.COLUMNS);
-    const out = new Map<string, ActivityMainTpl>();
-    for (const row of rows) {
-      const record = this.makeTplRecord();
-      read(record, row);
+    return recordsByKey(this, rows, ActivityMainTpl.COLUMNS, 'mainID', (record) => {
       record.btnRes2 = selectedPicture(record.btnRes);
-      out.set(String(record.mainID), record);
-    }
-    return out;
+    });
   }
 }
 

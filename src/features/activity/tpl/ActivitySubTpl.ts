@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { columnReader } from '../../../resource/tplColumns';
+import { recordsByKey } from '../../../resource/tplColumns';
 
 /**
  * One reward, task or goods line of a sub-activity: a row of the sub activity table, keyed by `id`. Cells
@@ -58,13 +58,6 @@ export class ActivitySubTpl extends TplBase {
   limitCnt = 0;
 
   override getCustome(rows: TplRows): Map<string, ActivitySubTpl> {
-    const read = columnReader(this, ActivitySubTpl.COLUMNS);
-    const out = new Map<string, ActivitySubTpl>();
-    for (const row of rows) {
-      const record = this.makeTplRecord();
-      read(record, row);
-      out.set(String(record.id), record);
-    }
-    return out;
+    return recordsByKey(this, rows, ActivitySubTpl.COLUMNS, 'id');
   }
 }
