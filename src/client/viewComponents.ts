@@ -1,3 +1,5 @@
+import { CombatStage } from '../combat/CombatStage';
+import { TweenProgBar } from '../combat/TweenProgBar';
 import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { EditorImg } from '../ui/EditorImg';
@@ -13,4 +15,6 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(EditorImg.RUNTIME_CLASS, EditorImg);
   registry.register(BmpFontLabel.TYPE_NAME, BmpFontLabel);
   registry.register(BmpFontLabel.RUNTIME_CLASS, BmpFontLabel);
+  registry.register(CombatStage.RUNTIME_CLASS, CombatStage);
+  registry.register(TweenProgBar.RUNTIME_CLASS, TweenProgBar);
 }
