@@ -466,7 +466,7 @@ export abstract class CombatFieldShow extends ManagerBase {
     if (cret.curHP <= 0 && slot.reliveLater <= 0) {
       for (const entry of cret.stateArr) {
         const word = (entry.templateInfo as { dieWord?: unknown } | null | undefined)?.dieWord;
-        if (named(word)) this.flyWord(cret.tmpID, String(word));
+        if (named(word)) this.flyWord(cret.tmpID, iconName(String(word)));
       }
     }
     this.checkTargetHP(cret);
