@@ -463,6 +463,12 @@ export class CombatFieldBase extends CombatFieldShow implements ICombatField {
     const slot = cret instanceof Role ? this.getLeftStage(cret.index) : this.getRightStage(cret.index);
     if (slot === null) return;
     cret.sv('inCombat', true);
+    // A creature moving to another slot leaves its old one empty.
+    const before = this._stageDic.get(cret.tmpID);
+    if (before !== undefined && before !== slot) {
+      before.removeCret();
+      before.visible = false;
+    }
     this.removeKeysOf(slot);
     slot.attachCret(cret);
     slot.visible = true;
@@ -683,6 +689,8 @@ export class CombatFieldBase extends CombatFieldShow implements ICombatField {
       const at = alters.findIndex((e) => Number(e.tmpid) === cret.tmpID);
       if (at >= 0) alters.splice(at, 1);
       this.getCombatStage(cret.tmpID)?.recoverStagePos();
+      // It takes the position of the switch, whatever position its front entry had.
+      cret.index = s.pos;
       this.respawnCret(cret, true);
       came = true;
     }

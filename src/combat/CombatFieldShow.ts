@@ -627,7 +627,10 @@ export abstract class CombatFieldShow extends ManagerBase {
     const pos = this._speakPos.shift();
     const line = this._speakWords.shift() ?? '';
     const model = pos === undefined ? null : (this.getLeftStage(pos)?.model ?? null);
-    const [bubble = '', textId = ''] = line.split('_');
+    // A bubble part and a text id joined by "_"; a line of a text id alone uses the default bubble.
+    const parts = line.split('_');
+    const bubble = parts.length > 1 ? parts[0]! : '';
+    const textId = parts[parts.length - 1] ?? '';
     if (model === null || textId === '') {
       // A speaker without a fighter or a line: the next one speaks.
       Logger.getMe().debug(`combat: speech at position ${pos} has no speaker or line; skipped`);
