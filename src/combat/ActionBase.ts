@@ -1,6 +1,6 @@
 import type { Callback } from '../engine/Handler';
 import { Point } from '../engine/geom/Point';
-import { Timer } from '../engine/Timer';
+import { SimAPI } from '../framework/SimAPI';
 import type { CombatFieldBase } from './CombatFieldBase';
 import type { CombatStage } from './CombatStage';
 import type { FightAction } from './FightBodies';
@@ -148,7 +148,9 @@ export class ActionBase implements ProcAct {
     const call = (): void => {
       if (!this._disposed) (fn as (...a: unknown[]) => unknown).apply(caller, [...args]);
     };
-    Timer.main.afterFrames(count, this, call, null, false);
+    // On the combat clock's frames: a paused battle holds its acts, and a phase runs with the combat clock
+    // already moved to its frame.
+    SimAPI.combatTimer.afterFrames(count, this, call, null, false);
   }
 
   /** The phase that ends the act at `procOffT`. */
@@ -172,7 +174,7 @@ export class ActionBase implements ProcAct {
   dispose(): void {
     this._disposed = true;
     this._phases = [];
-    Timer.main.clearAll(this);
+    SimAPI.combatTimer.clearAll(this);
     for (const act of this._toggleActs) act.dispose();
   }
 
