@@ -229,6 +229,30 @@ describe('the ranged act', () => {
     ]);
   });
 
+  it('costs nothing for a target or an actor without a slot', () => {
+    place();
+    const action = cast(1, 1, [
+      { maineffect: effect(1, 99, -100, 0) },
+      { maineffect: effect(1, 11, -100, 2900) },
+    ]);
+    const events = play(new SkDisAct(rig.field, action, skill({ isRange: true, dmgDelay: '150' })));
+    expect(events.filter(([l]) => l.startsWith('number'))).toEqual([
+      ['number 11 NORMAL -100 2900', 2 * F + 150],
+    ]);
+  });
+
+  it('casts nothing for an actor without a slot: the hit follows at once', () => {
+    place();
+    const ghost = play(
+      new SkDisAct(
+        rig.field,
+        cast(98, 1, [{ maineffect: effect(98, 11, -100, 2800) }]),
+        skill({ isRange: true, castMotion: 'attack' }),
+      ),
+    );
+    expect(times(ghost, 'number 11')).toEqual([2 * F]);
+  });
+
   it('sends only the first of two protectors in front of the protected; both show buff numbers in turn', () => {
     place();
     const guard = (protector: number, change: number): FightEffectDetail =>
