@@ -30,7 +30,9 @@ import { registerSharedTpls } from '../../src/resource/tpl/registerSharedTpls';
 import { writeTableBundle } from '../../src/resource/writeTableBundle';
 import { SysRef } from '../../src/ui/SysRef';
 import { ResBackend, TEST_RES_BASE } from './resBackend';
+import { CARD } from './logicTables';
 import { standIn } from './standInTpl';
+import { StringStandIn } from './textTables';
 import { type WindowEnv, windowEnv } from './windowEnv';
 
 /** The frame of the rig, ms. */
@@ -104,19 +106,7 @@ let sources: BundleEntry[] | null = null;
 function installCombatTables(): void {
   sources ??= readTableSources(join(import.meta.dirname, '..', '..', 'res', 'tables'));
   registerSharedTpls();
-  TplBase.registerTpl(
-    'mydb_cardobj_tbl',
-    standIn(
-      [
-        ['id', '英雄ID', 'int'],
-        ['name', '英雄名称', 'head'],
-        ['sceneModel', '战斗模型', 'text'],
-        ['camp', '阵营', 'int'],
-      ],
-      '英雄ID',
-      null,
-    ),
-  );
+  TplBase.registerTpl('mydb_cardobj_tbl', standIn(CARD, '英雄ID', null));
   TplBase.registerTpl(
     'mydb_shenqi_tbl',
     standIn(
@@ -129,17 +119,7 @@ function installCombatTables(): void {
       null,
     ),
   );
-  TplBase.registerTpl(
-    'mydb_String_tbl',
-    standIn(
-      [
-        ['serial', '序号', 'int'],
-        ['content', '内容', 'text'],
-      ],
-      '序号',
-      null,
-    ),
-  );
+  TplBase.registerTpl('mydb_String_tbl', StringStandIn);
   TplTable.install(TableBundle.read(writeTableBundle([...sources, RELICS, STRINGS])));
 }
 
