@@ -314,8 +314,10 @@ export class CombatFieldBase extends CombatFieldShow implements ICombatField {
     this._chlgInfo = record;
     this.lastChlgInfo = record;
     for (const entry of record.carobjs ?? []) {
+      // A decoded entry without a look shares a frozen empty list: it gets one of its own.
+      if (!Array.isArray(entry.feature) || Object.isFrozen(entry.feature))
+        entry.feature = [...(entry.feature ?? [])];
       const feature = entry.feature;
-      if (!Array.isArray(feature)) continue;
       if (entry.cardpos === -1) {
         this.relicModel(entry, 3, 0, entry.cardid, 'fashion');
         if (Number(entry.fusionindex ?? 0) !== 0)
@@ -395,7 +397,11 @@ export class CombatFieldBase extends CombatFieldShow implements ICombatField {
     cret.curRage = Number(record.xsenergy ?? 0);
     cret.insData = record;
     cret.level = CretType.isMonster(record.cardid) ? Number(tpl?.level ?? 0) : Number(record.cardlev ?? 0);
-    const models = Array.isArray(record.feature) ? record.feature : (record.feature = []);
+    // The list itself is the creature's look; a decoded record without one shares a frozen empty list.
+    const models =
+      Array.isArray(record.feature) && !Object.isFrozen(record.feature)
+        ? record.feature
+        : (record.feature = []);
     const feature = (cret.feature ??= { dwCretTypeId: record.cardid });
     feature.dwCretTypeId = record.cardid;
     feature.Feature = { ...(feature.Feature ?? {}), arModels: models as unknown[] };
