@@ -29,6 +29,15 @@ import { ManagerBase } from '../ui/ManagerBase';
 import { QuickListener } from '../ui/QuickListener';
 import { RenderProxy } from '../ui/RenderProxy';
 import { SendMsgTools } from '../ui/tools/SendMsgTools';
+import { OthersManager } from '../ui/dialogs/OthersManager';
+import { Singles } from '../ui/Singles';
+import { TipOpeners } from '../ui/tips/TipOpeners';
+import { TipsWrapper } from '../ui/tips/TipsWrapper';
+import { FeatureServices } from '../ui/tools/FeatureServices';
+import { RDBinder } from '../ui/tools/RDBinder';
+import { ItemNumCell } from '../ui/widgets/ItemNumCell';
+import { RoleHeadBox } from '../ui/widgets/RoleHeadBox';
+import { VIPTpl } from '../features/vip/VIPTpl';
 import { StrTools } from '../ui/tools/StrTools';
 import { SysRef } from '../ui/SysRef';
 import { CombatModes } from '../combat/CombatModes';
@@ -41,6 +50,10 @@ import { LogicLeader } from '../logic/LogicLeader';
 import { LogicPorts } from '../logic/LogicPorts';
 import { LogicProxy } from '../logic/LogicProxy';
 import { WealthType } from '../logic/WealthType';
+import { AI } from '../logic/behave/AI';
+import { GameAction } from '../ui/tools/GameAction';
+import { UITools } from '../ui/tools/UITools';
+import { UIUtils } from '../ui/tools/UIUtils';
 import { Framework } from '../framework/Framework';
 import { framework_start } from './framework_start';
 import { GameArgs } from '../framework/GameArgs';
@@ -62,6 +75,16 @@ export function resetClient(): void {
   // The toast column, its pools and the result handlers; the cached string-table texts.
   SendMsgTools.reset();
   StrTools.reset();
+  // The one-of controllers (tips, dialogs), the tip openers and the services features install.
+  Singles.reset();
+  TipsWrapper.reset();
+  TipOpeners.reset();
+  FeatureServices.reset();
+  OthersManager.resetProvided();
+  RDBinder.reset();
+  RoleHeadBox.resetBoxes();
+  ItemNumCell.resetPool();
+  VIPTpl.maxLev = 0;
   WindowDemoManager.resetDemo();
   EscapeKey.resetKey();
   ClientReadyReport.resetReport();
@@ -106,6 +129,11 @@ export function resetClient(): void {
   LogicPorts.reset();
   WealthType.reset();
   AttrType.reset();
+  AI.reset();
+  // The view tools' guide hands and widget makers, the bag entry and the jump actions.
+  UITools.reset();
+  UIUtils.reset();
+  GameAction.reset();
   SimAPI.reset();
   PfApi.reset();
   PfHooks.reset();

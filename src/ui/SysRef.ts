@@ -3,14 +3,22 @@ import { NetNotice } from '../net/NetNotice';
 import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 import type {
+  ActEntranceControl,
+  CardRiseTitles,
   CombatFieldRegistry,
   CombatHudControl,
+  DayTipsControl,
+  DharmaImageNames,
   FuncOpenControl,
+  GemBagControl,
   GuideControl,
   HomeScreenControl,
+  MirrorActControl,
+  SharedTablesControl,
   SkipBattleOption,
   SoundControl,
   VideoControl,
+  VoucherControl,
 } from './sysRefEntries';
 import { ZelRender } from './ZelRender';
 
@@ -375,14 +383,15 @@ export type SysRefMember = (typeof SYS_REF_MEMBERS)[number];
  * controllers) before its readers (a package names such packages in its `after`).
  */
 export class SysRef {
-  /** The activity entrances of the home screen (`hideByCmder`). */
-  static actEntranceManager: ManagerBase | null = null;
+  /** The activity entrances of the home screen (`hideByCmder`, `setBtnState`). */
+  static actEntranceManager: ActEntranceControl | null = null;
   static activityMan: ManagerBase | null = null;
   static addDeskManager: ManagerBase | null = null;
   static addLoginManager: ManagerBase | null = null;
   static adventurefm: ManagerBase | null = null;
   static advFmtManager: ManagerBase | null = null;
-  static appraisalManager: ManagerBase | null = null;
+  /** The appraisal: its don't-ask-today flag. */
+  static appraisalManager: DayTipsControl | null = null;
   static arenaField: ManagerBase | null = null;
   /** The arena: its skip-battle option. */
   static arenaManager: SkipBattleOption | null = null;
@@ -414,7 +423,8 @@ export class SysRef {
   static cardPracField: ManagerBase | null = null;
   static cardRecoveryManager: ManagerBase | null = null;
   static cardRewardManager: ManagerBase | null = null;
-  static cardRiseMan: ManagerBase | null = null;
+  /** Hero rise: its titles. */
+  static cardRiseMan: CardRiseTitles | null = null;
   static cardupstarMan: ManagerBase | null = null;
   static championDefault: ManagerBase | null = null;
   static championSkill: ManagerBase | null = null;
@@ -482,7 +492,8 @@ export class SysRef {
   static fateManager: ManagerBase | null = null;
   static fateRankManager: ManagerBase | null = null;
   static fateUpManager: ManagerBase | null = null;
-  static faXiang: ManagerBase | null = null;
+  /** The dharma images: their awakening level names. */
+  static faXiang: DharmaImageNames | null = null;
   static featureManager: ManagerBase | null = null;
   static fellowManager: ManagerBase | null = null;
   static fellowTransMan: ManagerBase | null = null;
@@ -503,7 +514,8 @@ export class SysRef {
   static funEntranceManager: HomeScreenControl | null = null;
   static gemInsField: ManagerBase | null = null;
   static gemInsManager: ManagerBase | null = null;
-  static gemManager: ManagerBase | null = null;
+  /** The gem bag: the gem counts the gem tip reads. */
+  static gemManager: GemBagControl | null = null;
   static gemRank: ManagerBase | null = null;
   static godCast: ManagerBase | null = null;
   static godCastFormat: ManagerBase | null = null;
@@ -575,7 +587,8 @@ export class SysRef {
   static mailManager: ManagerBase | null = null;
   static mainTaskManager: ManagerBase | null = null;
   static miniGame: ManagerBase | null = null;
-  static mirrorAct: ManagerBase | null = null;
+  /** The match-three chapter window: the board submits finished games through it. */
+  static mirrorAct: MirrorActControl | null = null;
   static mirrorZLAct: ManagerBase | null = null;
   static modelSetManager: ManagerBase | null = null;
   static mojinRank: ManagerBase | null = null;
@@ -590,11 +603,13 @@ export class SysRef {
   static nyCouplet: ManagerBase | null = null;
   static nyCSBossField: ManagerBase | null = null;
   static openActivityManager: ManagerBase | null = null;
-  static optionFanPai: ManagerBase | null = null;
+  /** The flip-card lottery: its don't-ask-today flag. */
+  static optionFanPai: DayTipsControl | null = null;
   static optionReward: ManagerBase | null = null;
   static optionSummon: ManagerBase | null = null;
   static orderManager: ManagerBase | null = null;
-  static othersManager: ManagerBase | null = null;
+  /** The shared-tables controller: wealth labels, shared services, operation results. */
+  static othersManager: SharedTablesControl | null = null;
   static overlordAssist: ManagerBase | null = null;
   static overlordDefault: ManagerBase | null = null;
   static overlordField: ManagerBase | null = null;
@@ -695,7 +710,8 @@ export class SysRef {
   /** The battle videos: the way back after a replay. */
   static videoManager: VideoControl | null = null;
   static vipServiceManager: ManagerBase | null = null;
-  static voucherManager: ManagerBase | null = null;
+  /** The vouchers: buying without the cost question. */
+  static voucherManager: VoucherControl | null = null;
   static wbInfoManager: ManagerBase | null = null;
   static weaponStoreMan: ManagerBase | null = null;
   static weaponStoreReward: ManagerBase | null = null;

@@ -28,11 +28,11 @@ import { TplBase } from '../../src/resource/TplBase';
 import { TplTable } from '../../src/resource/TplTable';
 import { registerSharedTpls } from '../../src/resource/tpl/registerSharedTpls';
 import { writeTableBundle } from '../../src/resource/writeTableBundle';
+import { StringTpl } from '../../src/ui/dialogs/StringTpl';
 import { SysRef } from '../../src/ui/SysRef';
 import { ResBackend, TEST_RES_BASE } from './resBackend';
 import { CARD } from './logicTables';
 import { standIn } from './standInTpl';
-import { StringStandIn } from './textTables';
 import { type WindowEnv, windowEnv } from './windowEnv';
 
 /** The frame of the rig, ms. */
@@ -90,21 +90,15 @@ const RELICS: BundleEntry = {
   ],
 };
 
-const STRINGS: BundleEntry = {
-  kind: 'table',
-  name: 'mydb_String_tbl',
-  headers: ['序号', '内容'],
-  rows: [
-    ['3001', '小心'],
-    ['3002', '上吧'],
-  ],
-};
-
-let sources: BundleEntry[] | null = null;
+/** The bundle of the sample tables and the relics, made once. */
+let bundle: Uint8Array | null = null;
 
 /** Serves the sample tables with stand-ins for the tables other features register. */
 function installCombatTables(): void {
-  sources ??= readTableSources(join(import.meta.dirname, '..', '..', 'res', 'tables'));
+  bundle ??= writeTableBundle([
+    ...readTableSources(join(import.meta.dirname, '..', '..', 'res', 'tables')),
+    RELICS,
+  ]);
   registerSharedTpls();
   TplBase.registerTpl('mydb_cardobj_tbl', standIn(CARD, '英雄ID', null));
   TplBase.registerTpl(
@@ -119,8 +113,8 @@ function installCombatTables(): void {
       null,
     ),
   );
-  TplBase.registerTpl('mydb_String_tbl', StringStandIn);
-  TplTable.install(TableBundle.read(writeTableBundle([...sources, RELICS, STRINGS])));
+  TplBase.registerTpl(StringTpl.TABLE, StringTpl);
+  TplTable.install(TableBundle.read(bundle));
 }
 
 /** A fresh render side with the router and an open field whose view is set up. */

@@ -17,20 +17,20 @@ export interface TextTables {
   tips?: readonly (readonly [string, string, number])[];
 }
 
-/** The record class of "mydb_String_tbl" the text tools read: `serial` and `content`. */
-export const StringStandIn = standIn(
-  [
-    ['serial', '序号', 'int'],
-    ['content', '内容', 'text'],
-  ],
-  '序号',
-  null,
-);
-
 /** Serves the tables (and other tables given as entries); undo with `TplTable.reset()`. */
 export function installTextTables(tables: TextTables, more: readonly BundleEntry[] = []): void {
   TplTable.reset();
-  TplBase.registerTpl('mydb_String_tbl', StringStandIn);
+  TplBase.registerTpl(
+    'mydb_String_tbl',
+    standIn(
+      [
+        ['serial', '序号', 'int'],
+        ['content', '内容', 'text'],
+      ],
+      '序号',
+      null,
+    ),
+  );
   TplBase.registerTpl(
     'mydb_localization_tbl',
     standIn(

@@ -1,7 +1,7 @@
 /**
- * The errors of a browser session without those of the art, which is not in the repository (its pictures
- * are answered 404 and drawn as placeholders): each such 404 and the console line the browser writes for it.
- * The art is the interface's pictures and window atlases ("/res/ui/...") and the icons ("/res/icon/...").
+ * The errors of a browser session without those of the art, which is not in the repository (its base UI
+ * pictures, window atlases and item icons are answered 404 and drawn as placeholders): each such 404 and the
+ * console line the browser writes for it.
  */
 export function withoutMissingArt(errors: readonly string[]): string[] {
   const isArt = (e: string): boolean => /^http 404: .*\/res\/(ui|icon)\//.test(e);
