@@ -6,9 +6,12 @@ import type {
   ActEntranceControl,
   CardRiseTitles,
   CombatFieldRegistry,
+  CombatHudControl,
   DayTipsControl,
   DharmaImageNames,
+  FuncOpenControl,
   GemBagControl,
+  GuideControl,
   HomeScreenControl,
   MirrorActControl,
   SharedTablesControl,
@@ -450,7 +453,8 @@ export class SysRef {
   static clanWarTrophies: ManagerBase | null = null;
   /** The fight router: battle records to the combat fields by map act type. */
   static combatChlgManager: CombatFieldRegistry | null = null;
-  static combatInfoManager: ManagerBase | null = null;
+  /** The combat HUD: the give-up flag, the target HP and the loading cover of the combat fields. */
+  static combatInfoManager: CombatHudControl | null = null;
   static combineManager: ManagerBase | null = null;
   static conferGodManager: ManagerBase | null = null;
   static countryWar: ManagerBase | null = null;
@@ -503,7 +507,8 @@ export class SysRef {
   static fruiMachineRewardManager: ManagerBase | null = null;
   static fruitMachineRaffleRecordManager: ManagerBase | null = null;
   static fruitMachineTargetRewardManager: ManagerBase | null = null;
-  static funcopenManager: ManagerBase | null = null;
+  /** The unlock controller: whether a function is unlocked. */
+  static funcopenManager: FuncOpenControl | null = null;
   static fundManager: ManagerBase | null = null;
   /** The home screen: home and combat modes. */
   static funEntranceManager: HomeScreenControl | null = null;
@@ -521,7 +526,8 @@ export class SysRef {
   static goldManager: ManagerBase | null = null;
   static graphMan: ManagerBase | null = null;
   static growthGiftManager: ManagerBase | null = null;
-  static guideManager: ManagerBase | null = null;
+  /** The tutorial controller: queues a guide with the continuation to run when it ends. */
+  static guideManager: GuideControl | null = null;
   static guysEntran: ManagerBase | null = null;
   static headSetManager: ManagerBase | null = null;
   static hefuActFrame: ManagerBase | null = null;

@@ -91,6 +91,33 @@ export interface VideoControl extends ManagerBase {
   handleVideo(videoCode: number): void;
 }
 
+/** The unlock controller (`funcopenManager`), as the windows and the battles ask it. */
+export interface FuncOpenControl extends ManagerBase {
+  /** Whether a function is unlocked (false until the unlock conditions are known). */
+  sysAvailable(funcId: number): boolean;
+}
+
+/** The tutorial controller (`guideManager`), as the battles queue a guide. */
+export interface GuideControl extends ManagerBase {
+  /**
+   * Queues tutorial `id` when tutorials are on and may run now, ending a running one first when `force`;
+   * `continuation` runs when the guide ends (or at once when none is shown); `clear` empties the queue.
+   */
+  pushGuide(id: number, force: boolean, continuation: (() => void) | null, clear: boolean): void;
+}
+
+/** The combat HUD (`combatInfoManager`), as the combat fields read and set it. */
+export interface CombatHudControl extends ManagerBase {
+  /** The current battle was left with the back button: its result request gives up (cleared by the field). */
+  disContinue: boolean;
+  /** A field is loading its resources: the HUD covers its waiting screen. */
+  hideWLoading: boolean;
+  /** Players at or below this level see the slower, faked loading progress. */
+  readonly fakeLoadingLev: number;
+  /** The HP of the fight's target creature: current and total. */
+  updateTargetHP(cur: number, total: number): void;
+}
+
 /** The hero rise controller (`cardRiseMan`), as system notices read its titles. */
 export interface CardRiseTitles extends ManagerBase {
   /** The titles of hero rise, for the stars 13 to 17 in order. */
