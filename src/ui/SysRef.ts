@@ -3,8 +3,13 @@ import { NetNotice } from '../net/NetNotice';
 import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 import type {
+  ActEntranceControl,
   CombatFieldRegistry,
+  FuncOpenControl,
+  GuideControl,
+  GuideRecords,
   HomeScreenControl,
+  LevelUpControl,
   SkipBattleOption,
   SoundControl,
   VideoControl,
@@ -372,8 +377,8 @@ export type SysRefMember = (typeof SYS_REF_MEMBERS)[number];
  * controllers) before its readers (a package names such packages in its `after`).
  */
 export class SysRef {
-  /** The activity entrances of the home screen (`hideByCmder`). */
-  static actEntranceManager: ManagerBase | null = null;
+  /** The home screen's entrances: its buttons, buildings and the client-ready report. */
+  static actEntranceManager: ActEntranceControl | null = null;
   static activityMan: ManagerBase | null = null;
   static addDeskManager: ManagerBase | null = null;
   static addLoginManager: ManagerBase | null = null;
@@ -492,7 +497,8 @@ export class SysRef {
   static fruiMachineRewardManager: ManagerBase | null = null;
   static fruitMachineRaffleRecordManager: ManagerBase | null = null;
   static fruitMachineTargetRewardManager: ManagerBase | null = null;
-  static funcopenManager: ManagerBase | null = null;
+  /** The unlock service: whether a function is open. */
+  static funcopenManager: FuncOpenControl | null = null;
   static fundManager: ManagerBase | null = null;
   /** The home screen: home and combat modes. */
   static funEntranceManager: HomeScreenControl | null = null;
@@ -509,7 +515,8 @@ export class SysRef {
   static goldManager: ManagerBase | null = null;
   static graphMan: ManagerBase | null = null;
   static growthGiftManager: ManagerBase | null = null;
-  static guideManager: ManagerBase | null = null;
+  /** The tutorial runner. */
+  static guideManager: GuideControl | null = null;
   static guysEntran: ManagerBase | null = null;
   static headSetManager: ManagerBase | null = null;
   static hefuActFrame: ManagerBase | null = null;
@@ -533,7 +540,8 @@ export class SysRef {
   static ladderManager: ManagerBase | null = null;
   static lcBuffManager: ManagerBase | null = null;
   static lcStuffManager: ManagerBase | null = null;
-  static levChange: ManagerBase | null = null;
+  /** The level-up window. */
+  static levChange: LevelUpControl | null = null;
   static levCrystalManager: ManagerBase | null = null;
   static levState: ManagerBase | null = null;
   static lianyuPagoda: ManagerBase | null = null;
@@ -588,7 +596,8 @@ export class SysRef {
   static optionReward: ManagerBase | null = null;
   static optionSummon: ManagerBase | null = null;
   static orderManager: ManagerBase | null = null;
-  static othersManager: ManagerBase | null = null;
+  /** The shared-tables controller: the server's list of finished one-time guides. */
+  static othersManager: GuideRecords | null = null;
   static overlordAssist: ManagerBase | null = null;
   static overlordDefault: ManagerBase | null = null;
   static overlordField: ManagerBase | null = null;

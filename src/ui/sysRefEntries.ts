@@ -1,8 +1,26 @@
 import type { ManagerBase } from './ManagerBase';
 
-/** The sound controller (`soundCtrl`): event sounds by file name. */
+/** A sound that plays, as its caller may stop it. */
+export interface PlayingSound {
+  stop(): void;
+}
+
+/** The sound controller (`soundCtrl`): event sounds by name, the background music and the story sound. */
 export interface SoundControl {
-  playEffectSound(name: string): void;
+  /** 1 plays the background music, 0 silences it. */
+  enableBGM: number;
+  /** 1 plays the effect sounds, 0 silences them. */
+  enableSE: number;
+  /** Plays an effect sound once; nothing (null) for the empty name. */
+  playEffectSound(name: string): PlayingSound | null;
+  /** Starts the background music again when it does not play. */
+  checkPlayBGM(): void;
+  /** Plays a story sound; one plays at a time. */
+  playStoryEffSound(name: string): PlayingSound | null;
+  /** Stops the story sound, if one plays. */
+  checkStopLastStorySound(): void;
+  /** Stops every effect sound. */
+  stopAllEffects(): void;
 }
 
 /** A function bound to its caller, called with what the fight router hands on. */
@@ -45,4 +63,78 @@ export interface SkipBattleOption extends ManagerBase {
 export interface VideoControl extends ManagerBase {
   /** After a replay asked for by the video window of `videoCode`: back to that window. */
   handleVideo(videoCode: number): void;
+}
+
+/** The unlock service (`funcopenManager`), as windows ask it whether a function is open. */
+export interface FuncOpenControl extends ManagerBase {
+  /** Whether the player's level is known, so that the answers below hold. */
+  readonly conditionInited: boolean;
+  /** Whether a function is open; with `bShowTips` the first unmet condition is toasted. */
+  panelCanOpen(funID: number, bShowTips?: boolean): boolean;
+  /** Whether a function is open, silently; false until the conditions are known. */
+  sysAvailable(funID: number): boolean;
+  /** The lock text of the first unmet condition it knows, or "". */
+  panelOpenDesc(funID: number): string;
+  /** Calls `cb` when the function opens (and once when the conditions become known). */
+  registerFunOpenListener(funID: number, cb: () => void): void;
+  /** Runs the next queued unlock guide when the tutorial runner may take it. */
+  checkAwaitSysGuide(): void;
+}
+
+/** One step record of a guide, as windows read the running guide. */
+export interface GuideStepInfo {
+  readonly guideID: number;
+  readonly prog: number;
+  /** 1 folds the home screen's upper-right box when the guide starts, -1 unfolds it. */
+  readonly closeAct: number;
+  /** The tab the hero window opens on while the guide runs. */
+  readonly cardInfoActId: number;
+}
+
+/** A guide being run, as windows read it. */
+export interface RunningGuide {
+  readonly guideID: number;
+  /** The steps not yet started, the highest-numbered first. */
+  readonly progs: readonly GuideStepInfo[];
+}
+
+/** The tutorial runner (`guideManager`). */
+export interface GuideControl extends ManagerBase {
+  /** Whether the runner ticks (from the push that queued a guide to the tick that finds none). */
+  readonly running: boolean;
+  /** The current guide's id, 0 when none. */
+  readonly guideId: number;
+  readonly curGuide: RunningGuide | null;
+  /** Whether steps can run; until a step maker is there, a guide with steps ends at its first tick. */
+  readonly stepsRun: boolean;
+  /** Queues a guide; `callback` is called once when it finishes. */
+  pushGuide(guideID: number, force?: boolean, callback?: (() => void) | null): void;
+  removeGuide(guideID: number): void;
+  terminateCurGuide(): void;
+  /** A click on a speech panel, for the current step. */
+  checkPassSpeakProg(): void;
+}
+
+/** The level-up window (`levChange`). */
+export interface LevelUpControl extends ManagerBase {
+  /** Opens the window when a level-up is pending. */
+  checkOpen(): void;
+}
+
+/** The home screen's entrances (`actEntranceManager`). */
+export interface ActEntranceControl extends ManagerBase {
+  /** Whether the account had a role at login (set by the login road). */
+  hasRole: boolean;
+  /** Whether the upper-right button box is unfolded (the tutorial folds it). */
+  boxRTVis: boolean;
+  /** Shows or withdraws home-screen button `btnID` on behalf of `sender`; shown while any sender asks. */
+  setBtnState(btnID: number, show: boolean, sender: unknown): void;
+  /** Re-applies every button's visibility and the fold state. */
+  refreshBox(): void;
+}
+
+/** The shared operations of the shared-tables controller (`othersManager`) that the tutorial reads. */
+export interface GuideRecords extends ManagerBase {
+  /** Whether the server lists a one-time guide as done. */
+  checkGuide(guideID: number, flag?: boolean): boolean;
 }
