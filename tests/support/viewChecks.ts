@@ -45,7 +45,9 @@ function kindOf(name: string): abstract new (...args: never[]) => object {
 function declaredChildren(view: SceneView): [string, unknown][] {
   const fields = view as unknown as Record<string, unknown>;
   return Object.keys(view)
-    .filter((key) => /^(btn|lab|img)[A-Za-z0-9]|^(html|input|list|box|ani|p|prog)[A-Z0-9]|^backGround$|^yingdao/.test(key))
+    .filter((key) =>
+      /^(btn|lab|img)[A-Za-z0-9]|^(html|input|list|box|ani|p|prog)[A-Z0-9]|^backGround$|^yingdao/.test(key),
+    )
     .map((key) => [key, fields[key]]);
 }
 

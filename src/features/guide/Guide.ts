@@ -131,7 +131,8 @@ export class Guide implements RunningGuide {
         (SysRef.heroExpdManager as Partial<ExpeditionHighlight> | null)?.finishHilightLev?.();
       if (record.guideID === LANE_FIRST || record.guideID === LANE_SECOND) {
         GuideHooks.laneGame?.resume();
-        if (record.guideID === LANE_FIRST && record.prog <= LANE_START_STEPS) GuideHooks.laneGame?.removeGuide();
+        if (record.guideID === LANE_FIRST && record.prog <= LANE_START_STEPS)
+          GuideHooks.laneGame?.removeGuide();
       }
     }
     this.finished = true;
