@@ -1,4 +1,7 @@
 // The feature packages of the client, one line each, sorted by package name (docs/features.md):
 //   export * as <package> from '../features/<package>/install';
 // Nothing else goes into this file.
-export {};
+export * as funcOpen from '../features/funcOpen/install';
+export * as guide from '../features/guide/install';
+export * as level from '../features/level/install';
+export * as sound from '../features/sound/install';

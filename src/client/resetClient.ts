@@ -4,7 +4,6 @@ import { SoundManager } from '../engine/sound/SoundManager';
 import { SceneStore } from '../engine/view/SceneStore';
 import { LoginHooks } from '../login/LoginHooks';
 import { LoginInfo } from '../platform/LoginInfo';
-import { RoleCreatePrompt } from '../login/RoleCreatePrompt';
 import { GbkCodec } from '../net/GbkCodec';
 import { ProtoCodec } from '../net/ProtoCodec';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
@@ -21,6 +20,7 @@ import { PfHooks } from '../platform/PfHooks';
 import { ClientReadyReport } from '../ui/ClientReadyReport';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { EscapeKey } from '../ui/EscapeKey';
+import { FeatureTool } from '../ui/tools/FeatureTool';
 import { MyLogicData } from '../ui/tools/MyLogicData';
 import { ResRef } from '../ui/tools/ResRef';
 import { TimerServer } from '../ui/tools/TimerServer';
@@ -48,6 +48,8 @@ import { SimAPI } from '../framework/SimAPI';
 import { releaseSingletons } from '../framework/singleton';
 import { StartHooks } from '../framework/StartHooks';
 import { StartTimers } from './StartTimers';
+import * as listedPackages from './featurePackages';
+import type { FeaturePackage } from './features';
 
 /**
  * Forgets all the client state this layer holds, so a fresh client can start in the same process
@@ -55,6 +57,8 @@ import { StartTimers } from './StartTimers';
  * transports (the loader's back end, the HTTP back end) and the host interfaces of the platform set-up.
  */
 export function resetClient(): void {
+  // The feature packages' own statics (windows made on first use, hooks).
+  for (const p of Object.values(listedPackages) as FeaturePackage[]) p.reset?.();
   // The window layer first: its reset still reads the stage it watched.
   UIStage.reset();
   // The toast column, its pools and the result handlers; the cached string-table texts.
@@ -68,6 +72,7 @@ export function resetClient(): void {
   TimerServer.reset();
   ResRef.reset();
   MyLogicData.reset();
+  FeatureTool.reset();
   ManagerBase.reset();
   SysRef.reset();
   CombatModes.reset();
@@ -81,7 +86,6 @@ export function resetClient(): void {
   // The login state and the hooks later parts install into the login road.
   LoginInfo.reset();
   LoginHooks.reset();
-  RoleCreatePrompt.reset();
   RpcEncoderFac.reset();
   RpcDecoderFac.reset();
   // The schemas loaded at start, with the decoder wrapper of battle records.
