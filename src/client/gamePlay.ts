@@ -3,6 +3,7 @@ import { StartHooks } from '../framework/StartHooks';
 import { StartTimers } from './StartTimers';
 import { installSceneStore } from './installSceneStore';
 import { installRender } from './installRender';
+import { installAvatar } from '../avatar/installAvatar';
 import { featurePackages } from './features';
 import { LogicLeader } from '../logic/LogicLeader';
 import { LogicProxy } from '../logic/LogicProxy';
@@ -28,6 +29,8 @@ const gamePlay: GamePlayChunk = {
     const packages = featurePackages();
     installSceneStore();
     installRender(packages);
+    // The skeleton and frame effect players of the window layer's effect calls, and the window models.
+    installAvatar();
     // The logic leader creates its proxy on "gamePlayLoaded"; the proxy's classes come with this chunk.
     // Handler families join with `LogicProxy.addHandlerFamily` here, before that notice.
     LogicLeader.proxyFactory = (leader, context) => new LogicProxy(leader, context);

@@ -23,6 +23,7 @@ import { EscapeKey } from '../ui/EscapeKey';
 import { FeatureTool } from '../ui/tools/FeatureTool';
 import { MyLogicData } from '../ui/tools/MyLogicData';
 import { ResRef } from '../ui/tools/ResRef';
+import { resetAvatar } from '../avatar/installAvatar';
 import { TimerServer } from '../ui/tools/TimerServer';
 import { ManagerBase } from '../ui/ManagerBase';
 import { QuickListener } from '../ui/QuickListener';
@@ -71,6 +72,8 @@ export function resetClient(): void {
   // The countdowns, the references waiting for disposal and the player-state view's own values.
   TimerServer.reset();
   ResRef.reset();
+  // The shared skeleton templates and frame packs, the walking roles and the avatar display's seams.
+  resetAvatar();
   MyLogicData.reset();
   FeatureTool.reset();
   ManagerBase.reset();

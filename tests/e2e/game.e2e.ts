@@ -75,4 +75,17 @@ describe('the client in Chromium against the local game server', () => {
     expect(game.session.errors).toEqual([]);
     await page.close();
   });
+
+  it('logs in from a page at "localhost": the dev server is the same server under every loopback name', async () => {
+    const page = await game.session.context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('response', (r) => r.status() >= 400 && errors.push(`http ${r.status()}: ${r.url()}`));
+    await page.setViewportSize(PHONE);
+    await page.goto(game.session.baseUrl.replace('127.0.0.1', 'localhost') + GAME_PAGE);
+    await logInOnPage(page, 'e2e_localhost', { name: '杨戬' });
+    expect(game.server.seen('e2e_localhost')).toContain('2.5');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
