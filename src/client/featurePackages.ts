@@ -2,6 +2,7 @@
 //   export * as <package> from '../features/<package>/install';
 // Nothing else goes into this file.
 export * as funcOpen from '../features/funcOpen/install';
+export * as funEntrance from '../features/funEntrance/install';
 export * as guide from '../features/guide/install';
 export * as level from '../features/level/install';
 export * as sound from '../features/sound/install';

@@ -38,7 +38,10 @@ describe('start-up over the real resources', () => {
     Engine.advance(5000);
 
     expect(client.notices).toEqual(['gamePlayLoaded', 'baseLoadingOk']);
-    expect(client.backend.fetched).toEqual([
+    // Start-up's files, in order; then the home screen, opened on "baseLoadingOk", asks for its atlas.
+    const startup = client.backend.fetched.indexOf('mapCfg/mapCfg.bin') + 1;
+    expect(client.backend.fetched.slice(startup)).toContain('ui/zhujieperson.json');
+    expect(client.backend.fetched.slice(0, startup)).toEqual([
       'gbk.bin',
       'proto/manifest.json',
       ...schemaFiles().map((file) => `proto/${file}`),

@@ -2,7 +2,6 @@ import { Framework } from '../framework/Framework';
 import { Global } from '../framework/Global';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { createCombatControllers } from '../combat/createCombatControllers';
-import { ClientReadyReport } from '../ui/ClientReadyReport';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { EscapeKey } from '../ui/EscapeKey';
 import { RenderProxy } from '../ui/RenderProxy';
@@ -12,8 +11,7 @@ import type { FeaturePackage } from './features';
 
 /**
  * Installs the window layer of the game-play chunk: the render leader's notice hub (which creates the
- * controller registry on "gamePlayLoaded"), the scene components of the window machinery, the client-ready
- * report (until the home screen keeps it), the Escape key of the window stack (until the keyboard
+ * controller registry on "gamePlayLoaded"), the scene components of the window machinery, the Escape key of the window stack (until the keyboard
  * controller keeps it), the controllers of the combat layer, then those of the feature packages, in their
  * order, and, in debug runs and development builds, the demonstration window's key.
  */
@@ -21,7 +19,6 @@ export function installRender(packages: readonly FeaturePackage[]): void {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
   ZelRender.createProxy = (leader) => {
     const proxy = new RenderProxy(leader);
-    ClientReadyReport.getMe();
     EscapeKey.getMe();
     createCombatControllers();
     for (const p of packages) p.createControllers?.();

@@ -17,10 +17,8 @@ import { RpcEncoderFac } from '../net/RpcEncoderFac';
 import { EventBridge } from '../platform/EventBridge';
 import { PfApi } from '../platform/PfApi';
 import { PfHooks } from '../platform/PfHooks';
-import { ClientReadyReport } from '../ui/ClientReadyReport';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { EscapeKey } from '../ui/EscapeKey';
-import { FeatureTool } from '../ui/tools/FeatureTool';
 import { MyLogicData } from '../ui/tools/MyLogicData';
 import { ResRef } from '../ui/tools/ResRef';
 import { resetAvatar } from '../avatar/installAvatar';
@@ -67,7 +65,6 @@ export function resetClient(): void {
   StrTools.reset();
   WindowDemoManager.resetDemo();
   EscapeKey.resetKey();
-  ClientReadyReport.resetReport();
   TabNav.reset();
   // The countdowns, the references waiting for disposal and the player-state view's own values.
   TimerServer.reset();
@@ -75,7 +72,6 @@ export function resetClient(): void {
   // The shared skeleton templates and frame packs, the walking roles and the avatar display's seams.
   resetAvatar();
   MyLogicData.reset();
-  FeatureTool.reset();
   ManagerBase.reset();
   SysRef.reset();
   CombatModes.reset();

@@ -1,3 +1,4 @@
+import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 
 /** A sound that plays, as its caller may stop it. */
@@ -51,6 +52,11 @@ export interface HomeScreenControl extends ManagerBase {
   changeUI2CombatMode(field?: ManagerBase | null): void;
   /** Home mode; with `closeFloatUI` it first closes the easy-close windows except `openCmder`'s. */
   changeUI2HomeMode(closeFloatUI?: boolean, openCmder?: ManagerBase | null): void;
+  /** Shows or hides the endless-practice prompt, keeping its data (`buffInfo`). */
+  tipEndless?(flag: boolean, info?: unknown): void;
+  readonly buffInfo?: unknown;
+  /** Shows or hides the team-arena invitation prompt. */
+  openTeamArenaByTip?(flag: boolean): void;
 }
 
 /** A controller with a skip-battle option (`arenaManager`, `nianMonsterManager`), as the fight router reads it. */
@@ -131,6 +137,20 @@ export interface ActEntranceControl extends ManagerBase {
   setBtnState(btnID: number, show: boolean, sender: unknown): void;
   /** Re-applies every button's visibility and the fold state. */
   refreshBox(): void;
+  /** Whether the chest advert may be watched again today. */
+  readonly cntEnough: boolean;
+  /** Shows the icon of a seven-day login row ({index, icon}). */
+  setLoginIcon(tpl: { index: number; icon: string } | null): void;
+  /** A countdown text of an entrance, by index. */
+  setEndTime(index: number, text: string): void;
+  /** Screen recording on or off. */
+  setRcding(flag: boolean): void;
+  /** The picture of the VIP service entrance. */
+  changeVipSrvIcon(icon: string): void;
+  /** The stage-combat hint image of the bottom bar. */
+  bindCombatImage(image: Sprite): void;
+  /** Scrolls the system map to a building. */
+  checkTween2Sys(sprite: Sprite): void;
 }
 
 /** The shared operations of the shared-tables controller (`othersManager`) that the tutorial reads. */

@@ -47,5 +47,5 @@ it("takes the server's battle record to the field of its map act type and the re
   expect(road.slice(4)).toEqual(['toast 0', 'result 0 true 10001']);
   expect(h.server.seen('hero01').slice(-1)).toEqual(['7.12']);
   expect(h.client.entries('ERROR')).toEqual([]);
-  expect(h.client.entries('WARN')).toEqual([]);
+  expect(h.client.warnings()).toEqual([]);
 });

@@ -53,7 +53,7 @@ describe('the whole client against the local server', () => {
     expect(LogicPorts.data?.openSrvDay).toBe(12);
     expect(h.login.alert.current).toBeNull();
     expect(h.client.entries('ERROR')).toEqual([]);
-    expect(h.client.entries('WARN')).toEqual([]);
+    expect(h.client.warnings()).toEqual([]);
   });
 
   it('creates the role of a new account in the prompt, after a name the server refuses', async () => {

@@ -1,48 +1,21 @@
 import type { Sprite } from '../../engine/Sprite';
+import { ModelType } from '../../logic/ModelType';
 import { IconApe } from '../IconApe';
 import { SysRef } from '../SysRef';
 import { MyLogicData } from './MyLogicData';
 
-/** A creature's body as a window shows it. */
-export interface UIModelDoll {
-  readonly motion: string;
-  changeMotion(motion: string, loop?: boolean): void;
-  /** The player model's scale and role type, when it is the player's. */
-  scale?: number;
-  roleType?: number;
-}
-
-/** An animated display model of a creature for windows. */
-export interface UIModel {
-  /** What goes into the window's model box. */
-  readonly display: Sprite;
-  readonly doll: UIModelDoll | null;
-  dispose(): void;
-}
-
-/** Makes window models; the avatar side installs it. */
-export interface UIModelMaker {
-  /** A model of a creature's model id (a hero template's display model). */
-  model(modelId: string | number): UIModel | null;
-  /** The player's own role model. */
-  playerModel(): UIModel | null;
-}
+/** A display model of a creature for a window: it goes into the window's model box. */
+export type UIModel = Sprite & { dispose(): void };
 
 /** The child of an image that carries the frame drawn over it. */
 const BORDER_CHILD = 'cosBorder';
 
 /**
  * The player's looks for windows: the head frame shown, frames drawn over head pictures, the player's
- * role model and creature models, head pictures. Models come from the avatar side's maker; while it is
- * not installed there are none.
+ * role model and creature models, head pictures. Models come from the avatar display's window models
+ * (`ModelType.uiModelMaker`); while it is not installed there are none.
  */
 export class FeatureTool {
-  static modelMaker: UIModelMaker | null = null;
-
-  static reset(): void {
-    FeatureTool.modelMaker = null;
-  }
-
   /** The id of the head frame the player shows, 0 for none. */
   static getMyCosBorderID(): number {
     const settings = SysRef.roleInfoManager as { getSetting?: (key: string) => unknown } | null;
@@ -74,15 +47,23 @@ export class FeatureTool {
     border.resID = `headframe_${id}.png`;
   }
 
-  /** The player's role model for windows, or null. */
+  /** The player's role model for windows (the main role's models by slot), or null. */
   static getMyUIModel(): UIModel | null {
-    return FeatureTool.modelMaker?.playerModel() ?? null;
+    const models = MyLogicData.data?.mainRole.feature?.Feature?.arModels;
+    if (!Array.isArray(models)) return null;
+    return FeatureTool.makeModel(models.map(String));
   }
 
-  /** An animated model of a creature for windows, or null. */
-  static getUIModel(modelId: string | number): UIModel | null {
-    if (modelId === '' || modelId === 0 || modelId === '0') return null;
-    return FeatureTool.modelMaker?.model(modelId) ?? null;
+  /** An animated model of a creature's model id for windows, or null. */
+  static getUIModel(modelId: string | number | null | undefined): UIModel | null {
+    if (modelId === undefined || modelId === null || modelId === '' || modelId === 0 || modelId === '0')
+      return null;
+    return FeatureTool.makeModel([String(modelId)]);
+  }
+
+  private static makeModel(arModels: string[]): UIModel | null {
+    const model = ModelType.uiModelMaker?.({ arModels }) ?? null;
+    return model as UIModel | null;
   }
 
   /** The head picture (an icon file) of a head id, the player's own without one; "" when unknown. */

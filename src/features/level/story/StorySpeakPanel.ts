@@ -1,6 +1,6 @@
 import { Event } from '../../../engine/Event';
 import { SimAPI } from '../../../framework/SimAPI';
-import { QueryTools } from '../../../logic/QueryTools';
+import { CretType } from '../../../logic/CretType';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
 import { UIStage } from '../../../ui/UIStage';
@@ -8,13 +8,11 @@ import { ZelRender } from '../../../ui/ZelRender';
 import type { StoryTpl } from './StoryTpl';
 import { zhandou2UI } from './zhandou2UI';
 
-/** The hero templates the speaker comes from. */
-const HERO_TABLE = 'mydb_cardobj_tbl';
-
 /** A hero template as the dialogue reads it. */
 interface SpeakerTpl {
   name?: string;
   uiModel?: string | number;
+  sceneModel?: string;
 }
 
 /**
@@ -73,14 +71,14 @@ export class StorySpeakPanel extends ManagerBase {
     const view = this.view!;
     const step = this._step;
     if (step === null) return;
-    const hero = QueryTools.getTpl<SpeakerTpl>(HERO_TABLE, step.fellowID);
+    const hero = CretType.getTpl(step.fellowID) as SpeakerTpl | null;
     this._model?.dispose();
     this._model = null;
     const foe = step.isFoe !== 0;
     view.boxFoe.visible = foe;
     view.boxMe.visible = !foe;
-    const model = FeatureTool.getUIModel(hero?.uiModel ?? step.fellowID);
-    if (model !== null) (foe ? view.boxFoeModel : view.boxMyModel).addChild(model.display);
+    const model = FeatureTool.getUIModel(hero?.uiModel ?? hero?.sceneModel);
+    if (model !== null) (foe ? view.boxFoeModel : view.boxMyModel).addChild(model);
     this._model = model;
     (foe ? view.labFoeName : view.labMyName).text = `【${hero?.name ?? ''}】`;
     view.labContent.text = step.words;

@@ -1,0 +1,25 @@
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { columnReader } from '../../resource/tplColumns';
+
+/** A stage reward of the chest advert, of "mydb_maoxianguanggaojiangli_tbl". */
+export class StageRwdAdTpl extends TplBase {
+  static readonly TABLE = 'mydb_maoxianguanggaojiangli_tbl';
+  static readonly COLUMNS = { id: '序号', reqStage: '需求关卡数', rwdInfo: '奖励' } as const;
+
+  id = 0;
+  /** The stages to have passed. */
+  reqStage = 0;
+  /** Item id and count joined by "_", entries joined by "|". */
+  rwdInfo = '';
+
+  override getCustome(rows: TplRows): Map<string, StageRwdAdTpl> {
+    const read = columnReader(this, StageRwdAdTpl.COLUMNS);
+    const out = new Map<string, StageRwdAdTpl>();
+    for (const row of rows) {
+      const r = this.makeTplRecord();
+      read(r, row);
+      out.set(String(r.id), r);
+    }
+    return out;
+  }
+}
