@@ -1,4 +1,6 @@
 // The feature modules of the local server, one line each, sorted by file name (docs/server.md). Nothing
 // else goes into this file.
 export { COMBAT } from './combat';
+export { FUNC_OPEN } from './funcOpen';
+export { GUIDE } from './guide';
 export { ROLE } from './role';
