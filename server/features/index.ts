@@ -3,4 +3,5 @@
 export { COMBAT } from './combat';
 export { FUNC_OPEN } from './funcOpen';
 export { GUIDE } from './guide';
+export { PLAYER } from './player';
 export { ROLE } from './role';
