@@ -38,6 +38,8 @@ describe('the unlock module', () => {
     expect(again.last('2.12')).toMatchObject({ dwLevel: 14 });
     expect(s.trigger('funcOpen', 'newDay', 'hero01')).toBe(1);
     expect(again.cmds().at(-1)).toBe('28.29');
-    expect(() => s.trigger('funcOpen', 'levelUp', 'hero01', { level: 0 })).toThrow('levelUp: 0 is not a level');
+    expect(() => s.trigger('funcOpen', 'levelUp', 'hero01', { level: 0 })).toThrow(
+      'levelUp: 0 is not a level',
+    );
   });
 });

@@ -3,6 +3,9 @@ import { SysRef } from '../../ui/SysRef';
 import { ActEntranManager } from './ActEntranManager';
 import { FunEntranceManager } from './FunEntranceManager';
 
+/** The unlock service hears level changes before the home screen asks it about its buildings. */
+export const after = ['funcOpen'];
+
 /** The home screen and its bottom bar. */
 export function createControllers(): void {
   SysRef.actEntranceManager = ActEntranManager.create();
