@@ -69,6 +69,8 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
   private _chatPress: Press | null = null;
   private _pluginPress: Press | null = null;
   private _buffInfo: unknown = null;
+  /** Whether the plug-in button shows by its function (the bar may hide it with itself). */
+  private _pluginOn = true;
 
   constructor() {
     super(zhujiemianxiaUI, 'zhujiemianxia', 'zhujieperson.json');
@@ -107,8 +109,7 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
         mainInput(false);
         break;
       case '2.47':
-        if (view !== null)
-          view.btnplugin.visible = SysRef.funcopenManager?.sysAvailable(FunID.PLUGIN) ?? true;
+        if (view !== null) this.setPluginOn(SysRef.funcopenManager?.sysAvailable(FunID.PLUGIN) ?? true);
         Timer.main.once(INPUT_DELAY_MS, null, mainInput, [true]);
         break;
       case 'masterAbilityChange':
@@ -117,9 +118,28 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
       case 'masterLevelChange':
       case '28.29':
         if (view !== null)
-          view.btnplugin.visible = SysRef.funcopenManager?.panelCanOpen(FunID.PLUGIN, false) ?? true;
+          this.setPluginOn(SysRef.funcopenManager?.panelCanOpen(FunID.PLUGIN, false) ?? true);
         break;
     }
+  }
+
+  /** The floating buttons, which stand on the tips layer, hide and show with the bar. */
+  override hideByCmder(cmder: ManagerBase | null, hide: boolean): void {
+    super.hideByCmder(cmder, hide);
+    this.showFloatButtons();
+  }
+
+  private setPluginOn(on: boolean): void {
+    this._pluginOn = on;
+    this.showFloatButtons();
+  }
+
+  private showFloatButtons(): void {
+    const view = this.view;
+    if (view === null) return;
+    const barShown = this._hideCmders.length === 0;
+    view.btnChat.visible = barShown;
+    view.btnplugin.visible = barShown && this._pluginOn;
   }
 
   // ---- the two modes ----
@@ -199,6 +219,7 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     ResGetTools.playSkEffect(view.btnAutoHuting, HUNT_EFFECT, 'texiao', true);
     this.initFloatButton(view.btnChat, 'chat');
     this.initFloatButton(view.btnplugin, 'plugin');
+    this.showFloatButtons();
     this.setPayButton();
     EventBridge.getMe().on(EventBridge.CAN_PAY_CHANGE, this, this.setPayButton);
     this.placeAtBottom();

@@ -12,6 +12,7 @@ import { PfApi } from '../../platform/PfApi';
 import { ResCommand } from '../../resource/ResLoader';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
+import { MyFilters } from '../../ui/tools/MyFilters';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
@@ -161,8 +162,13 @@ export class CreateRolePanel extends ManagerBase {
     this._selectedSex = sex;
     const view = this.view;
     if (view === null) return;
-    view.btnFemale.selected = sex === FEMALE;
-    view.btnMale.selected = sex === MALE;
+    for (const [button, own] of [
+      [view.btnFemale, FEMALE],
+      [view.btnMale, MALE],
+    ] as const) {
+      button.selected = sex === own;
+      button.filters = sex === own ? [MyFilters.getAddClrFilter(60, 40, 0)] : null;
+    }
     if (!this._typed) this.dice();
   }
 
