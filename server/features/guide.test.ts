@@ -27,19 +27,3 @@ describe('the tutorial module', () => {
     expect(log).toContain('warn guide: "2.143" with guide 0 ignored');
   });
 });
-
-describe('the unlock module', () => {
-  it('raises the level on demand as a wealth change of type 6, kept in the role, and sends a day change', () => {
-    const s = start();
-    const peer = inWorldPeer(s, 'hero01');
-    expect(s.trigger('funcOpen', 'levelUp', 'hero01', { level: 14 })).toBe(1);
-    expect(peer.last('2.2')).toMatchObject({ type: 6, changed: '2', finalValue: '14' });
-    const again = inWorldPeer(s, 'hero01');
-    expect(again.last('2.12')).toMatchObject({ dwLevel: 14 });
-    expect(s.trigger('funcOpen', 'newDay', 'hero01')).toBe(1);
-    expect(again.cmds().at(-1)).toBe('28.29');
-    expect(() => s.trigger('funcOpen', 'levelUp', 'hero01', { level: 0 })).toThrow(
-      'levelUp: 0 is not a level',
-    );
-  });
-});

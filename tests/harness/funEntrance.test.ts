@@ -65,7 +65,7 @@ describe('the home screen in the whole client', () => {
     expect(home().view!.visible).toBe(true);
 
     // The server raises the level to 14: the level-up window, and the unlocks of level 14.
-    h.server.trigger('funcOpen', 'levelUp', 'hero01', { level: 14 });
+    h.server.trigger('player', 'levelUp', 'hero01', { level: 14 });
     const levelUp = SysRef.levChange as LevChange;
     const window = await h.windowOf(levelUp);
     expect([window.labOldLev.text, window.labCurLev.text]).toEqual(['12级', '14级']);
@@ -102,7 +102,7 @@ describe('the home screen in the whole client', () => {
     const h = await startHarness();
     await h.logInNew('young', { name: '杨戬' }, { server: 2 });
     await atHome(h);
-    h.server.trigger('funcOpen', 'levelUp', 'young', { level: 50 });
+    h.server.trigger('player', 'levelUp', 'young', { level: 50 });
     await h.waitFor('2.2', (b) => (b as { type?: number }).type === 6);
     // The cross-server building opens on the zone's third day (it is the second).
     expect(lockText(home().view!.imgCrossServer)).toBe('开服第3天开启');
