@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
-import { columnReader } from '../../resource/tplColumns';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /**
  * A home-screen button of "mydb_zhujiemiantubiao_tbl", keyed by its id (a later row of one id replaces an
@@ -34,13 +34,6 @@ export class BtnPosTpl extends TplBase {
   isHide = 0;
 
   override getCustome(rows: TplRows): Map<string, BtnPosTpl> {
-    const read = columnReader(this, BtnPosTpl.COLUMNS);
-    const out = new Map<string, BtnPosTpl>();
-    for (const row of rows) {
-      const r = this.makeTplRecord();
-      read(r, row);
-      out.set(String(r.id), r);
-    }
-    return out;
+    return recordsByKey(this, rows, BtnPosTpl.COLUMNS, 'id');
   }
 }

@@ -1,6 +1,6 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
 import { cellInt } from '../../resource/tplCells';
-import { columnReader } from '../../resource/tplColumns';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** An animation on a home-screen control, of "mydb_zhujiemianspine_tbl". */
 export class EntranSpineTpl extends TplBase {
@@ -25,19 +25,13 @@ export class EntranSpineTpl extends TplBase {
   scale = EntranSpineTpl.FULL_SCALE;
 
   override getCustome(rows: TplRows): Map<string, EntranSpineTpl> {
-    const read = columnReader(this, EntranSpineTpl.COLUMNS);
     const eff = this.getSessionIndex(EntranSpineTpl.EFFECT);
     const scale = this.getSessionIndex(EntranSpineTpl.SCALE);
-    const out = new Map<string, EntranSpineTpl>();
-    for (const row of rows) {
-      const r = this.makeTplRecord();
-      read(r, row);
+    return recordsByKey(this, rows, EntranSpineTpl.COLUMNS, 'id', (r, row) => {
       r.eff = (row[eff] ?? '').split('_');
       r.effID = cellInt(r.eff[0]) ?? 0;
       r.effMotion = r.eff[1] !== undefined && r.eff[1] !== '' ? r.eff[1] : 'texiao';
       r.scale = cellInt(row[scale]) || EntranSpineTpl.FULL_SCALE;
-      out.set(String(r.id), r);
-    }
-    return out;
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
-import { columnReader } from '../../resource/tplColumns';
+import { recordsByKey } from '../../resource/tplColumns';
 import { TimerServer } from '../../ui/tools/TimerServer';
 
 /**
@@ -21,18 +21,12 @@ export class RewardBubbleTpl extends TplBase {
   res = '';
 
   override getCustome(rows: TplRows): Map<string, RewardBubbleTpl> {
-    const read = columnReader(this, RewardBubbleTpl.COLUMNS);
     const open = this.getSessionIndex(RewardBubbleTpl.OPEN);
     const close = this.getSessionIndex(RewardBubbleTpl.CLOSE);
-    const out = new Map<string, RewardBubbleTpl>();
-    for (const row of rows) {
-      const r = this.makeTplRecord();
-      read(r, row);
+    return recordsByKey(this, rows, RewardBubbleTpl.COLUMNS, 'id', (r, row) => {
       r.open = secondsOf(row[open]);
       r.close = secondsOf(row[close]);
-      out.set(String(r.id), r);
-    }
-    return out;
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
-import { columnReader } from '../../resource/tplColumns';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A stage reward of the chest advert, of "mydb_maoxianguanggaojiangli_tbl". */
 export class StageRwdAdTpl extends TplBase {
@@ -13,13 +13,6 @@ export class StageRwdAdTpl extends TplBase {
   rwdInfo = '';
 
   override getCustome(rows: TplRows): Map<string, StageRwdAdTpl> {
-    const read = columnReader(this, StageRwdAdTpl.COLUMNS);
-    const out = new Map<string, StageRwdAdTpl>();
-    for (const row of rows) {
-      const r = this.makeTplRecord();
-      read(r, row);
-      out.set(String(r.id), r);
-    }
-    return out;
+    return recordsByKey(this, rows, StageRwdAdTpl.COLUMNS, 'id');
   }
 }

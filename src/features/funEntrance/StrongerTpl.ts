@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
-import { columnReader } from '../../resource/tplColumns';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A way to grow stronger offered after a lost battle, of "mydb_shibaibianqiang_tbl". */
 export class StrongerTpl extends TplBase {
@@ -26,13 +26,6 @@ export class StrongerTpl extends TplBase {
   level = 0;
 
   override getCustome(rows: TplRows): Map<string, StrongerTpl> {
-    const read = columnReader(this, StrongerTpl.COLUMNS);
-    const out = new Map<string, StrongerTpl>();
-    for (const row of rows) {
-      const r = this.makeTplRecord();
-      read(r, row);
-      out.set(String(r.id), r);
-    }
-    return out;
+    return recordsByKey(this, rows, StrongerTpl.COLUMNS, 'id');
   }
 }

@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
-import { cellInt } from '../../resource/tplCells';
+import { columnReader } from '../../resource/tplColumns';
 
 /**
  * One step of the tutorial table "mydb_yindao_tbl". The table's query by guide id gives that guide's steps
@@ -87,20 +87,11 @@ export class GuideTpl extends TplBase {
   deleted = 0;
 
   override getCustome(rows: TplRows): Map<string, GuideTpl[]> {
-    const defaults = this as unknown as Record<string, unknown>;
-    const columns = Object.entries(GuideTpl.COLUMNS).map(([field, title]) => ({
-      field,
-      text: typeof defaults[field] === 'string',
-      at: this.getSessionIndex(title),
-    }));
+    const read = columnReader(this, GuideTpl.COLUMNS);
     const out = new Map<string, GuideTpl[]>();
     for (const row of rows) {
       const r = this.makeTplRecord();
-      const fields = r as unknown as Record<string, number | string>;
-      for (const { field, text, at } of columns) {
-        const cell = at < 0 ? undefined : row[at];
-        fields[field] = text ? (cell ?? '') : (cellInt(cell) ?? 0);
-      }
+      read(r, row);
       const key = String(r.guideID);
       let steps = out.get(key);
       if (steps === undefined) out.set(key, (steps = []));

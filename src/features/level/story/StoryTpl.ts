@@ -1,6 +1,6 @@
 import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { cellInt, cellIntList } from '../../../resource/tplCells';
-import { columnReader } from '../../../resource/tplColumns';
+import { cellIntList } from '../../../resource/tplCells';
+import { recordsByKey } from '../../../resource/tplColumns';
 
 /** The kinds of a scripted story step. */
 export class StepType {
@@ -68,20 +68,13 @@ export class StoryTpl extends TplBase {
   targetInfos: string[] = [];
 
   override getCustome(rows: TplRows): Map<string, StoryTpl> {
-    const read = columnReader(this, StoryTpl.COLUMNS);
     const resArgs = this.getSessionIndex(StoryTpl.RES_ARGS);
     const targets = this.getSessionIndex(StoryTpl.TARGETS);
-    const id = this.getSessionIndex(StoryTpl.COLUMNS.id);
-    const out = new Map<string, StoryTpl>();
-    for (const row of rows) {
-      const r = this.makeTplRecord();
-      read(r, row);
+    return recordsByKey(this, rows, StoryTpl.COLUMNS, 'id', (r, row) => {
       r.resArgs = cellIntList(row[resArgs], '_');
       [r.fellowID = 0, r.fellowPos = 0, r.fellowLev = 0] = r.resArgs;
       const hit = row[targets];
       r.targetInfos = hit === undefined || hit === '' || hit === '0' ? [] : hit.split('|');
-      out.set(String(cellInt(row[id]) ?? row[id] ?? ''), r);
-    }
-    return out;
+    });
   }
 }
