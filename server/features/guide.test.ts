@@ -17,8 +17,7 @@ describe('the tutorial module', () => {
     const log: string[] = [];
     const s = start(log);
     const first = inWorldPeer(s, 'hero01');
-    // None finished yet: nothing to say.
-    expect(first.cmds()).not.toContain('2.144');
+    expect(first.last('2.144')).toMatchObject({ guideids: [] });
     first.request('2.143', { newguideid: 3041 });
     first.request('2.143', { newguideid: 3041 });
     first.request('2.143', { newguideid: 1 });

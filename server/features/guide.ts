@@ -1,5 +1,5 @@
-// The tutorial's one-time guides: the role's finished ones go out on entering the world ("2.144", once there
-// are any), and the client reports each one it reaches ("2.143"), which the server keeps from then on.
+// The tutorial's one-time guides: the role's finished ones go out on entering the world ("2.144"), and the
+// client reports each one it reaches ("2.143"), which the server keeps from then on.
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 
 /** The ids the module reads and writes. */
@@ -51,10 +51,6 @@ export const GUIDE: ServerFeature<undefined, GuideState> = defineFeature<undefin
   },
   entry: {
     order: 100,
-    // An empty list tells the client nothing it does not know: it goes out once a guide is finished.
-    messages: ({ role }) => {
-      const done = GUIDE.of(role).done;
-      return done.length === 0 ? [] : [[GuideCmd.FINISHED, { guideids: [...done] }]];
-    },
+    messages: ({ role }) => [[GuideCmd.FINISHED, { guideids: [...GUIDE.of(role).done] }]],
   },
 });

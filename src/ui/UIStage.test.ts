@@ -347,6 +347,7 @@ describe('close-all and its rules', () => {
       override hideByCmder(cmder: ManagerBase | null, hide: boolean): void {
         asks.push(`${cmder?.view?.constructor.name} ${hide}`);
       }
+      setBtnState(): void {}
     }
     SysRef.actEntranceManager = construct(Entrances) as unknown as ActEntranceControl;
     const full = opened({ view: FullUI });

@@ -1,4 +1,5 @@
 import type { Sprite } from '../engine/Sprite';
+import type { Label } from '../engine/ui/Label';
 import type { ManagerBase } from './ManagerBase';
 
 /** A sound that plays, as its caller may stop it. */
@@ -22,6 +23,62 @@ export interface SoundControl {
   checkStopLastStorySound(): void;
   /** Stops every effect sound. */
   stopAllEffects(): void;
+}
+
+/** The home screen's entrances (`actEntranceManager`). */
+export interface ActEntranceControl extends ManagerBase {
+  /** Whether the account had a role at login (set by the login road). */
+  hasRole: boolean;
+  /** Whether the upper-right button box is unfolded (the tutorial folds it). */
+  boxRTVis: boolean;
+  /** Shows or withdraws home-screen button `btnID` on behalf of `sender`; shown while any sender asks. */
+  setBtnState(btnID: number, show: boolean, sender: unknown): void;
+  /** Re-applies every button's visibility and the fold state. */
+  refreshBox(): void;
+  /** Whether the chest advert may be watched again today. */
+  readonly cntEnough: boolean;
+  /** Shows the icon of a seven-day login row ({index, icon}). */
+  setLoginIcon(tpl: { index: number; icon: string } | null): void;
+  /** A countdown text of an entrance, by index. */
+  setEndTime(index: number, text: string): void;
+  /** Screen recording on or off. */
+  setRcding(flag: boolean): void;
+  /** The picture of the VIP service entrance. */
+  changeVipSrvIcon(icon: string): void;
+  /** The stage-combat hint image of the bottom bar. */
+  bindCombatImage(image: Sprite): void;
+  /** Scrolls the system map to a building. */
+  checkTween2Sys(sprite: Sprite): void;
+}
+
+/** The gem bag (`gemManager`), as the tip chooser reaches it. */
+export interface GemBagControl extends ManagerBase {
+  /** Takes the gem infos of `info` (its `infos`, or `info` itself with `tips`) into the gem counts. */
+  refreshGem(info: unknown, bag?: boolean, tips?: boolean): void;
+}
+
+/** A controller whose question the cost dialog's check box stops for the day (`appraisalManager`, `optionFanPai`). */
+export interface DayTipsControl extends ManagerBase {
+  /** True: do not ask again today; the controller reads the day key when it opens. */
+  IsTips: boolean;
+}
+
+/** The voucher controller (`voucherManager`): buying with vouchers without the cost question. */
+export interface VoucherControl extends ManagerBase {
+  /** True: vouchers buy without the cost confirmation, for the rest of the run. */
+  isTip: boolean;
+}
+
+/** The shared-tables controller (`othersManager`), as the widgets and features reach it. */
+export interface SharedTablesControl extends ManagerBase {
+  /** Binds a label to a wealth type, with a purchase trigger and a callback run at every change. */
+  bindWealth(type: number, lab: Label, purchaseTrigger?: Sprite | null, callBack?: (() => void) | null): void;
+  /** Drops the bindings of a wealth type. */
+  releaseWealth(type: number): void;
+  /** The count VIP grants for a privilege kind. */
+  getVIPTimeByType(type: number, privDic?: { [kind: number]: number } | null): number;
+  /** Whether a one-time guide is finished. */
+  checkGuide(guideID: number): boolean;
 }
 
 /** A function bound to its caller, called with what the fight router hands on. */
@@ -75,6 +132,18 @@ export interface SkipBattleOption extends ManagerBase {
 export interface VideoControl extends ManagerBase {
   /** After a replay asked for by the video window of `videoCode`: back to that window. */
   handleVideo(videoCode: number): void;
+}
+
+/** The hero rise controller (`cardRiseMan`), as system notices read its titles. */
+export interface CardRiseTitles extends ManagerBase {
+  /** The titles of hero rise, for the stars 13 to 17 in order. */
+  readonly TXT_TITLE: readonly string[];
+}
+
+/** The dharma-image controller (`faXiang`), as system notices read its awakening levels. */
+export interface DharmaImageNames extends ManagerBase {
+  /** The awakening levels (those of `FaXiangJiChuTplItem`): each level `lv` with its name as rich text. */
+  readonly QualityContent: readonly { readonly lv: number; readonly nameWithColor: string }[];
 }
 
 /** The unlock service (`funcopenManager`), as windows ask it whether a function is open. */
@@ -131,36 +200,4 @@ export interface GuideControl extends ManagerBase {
 export interface LevelUpControl extends ManagerBase {
   /** Opens the window when a level-up is pending. */
   checkOpen(): void;
-}
-
-/** The home screen's entrances (`actEntranceManager`). */
-export interface ActEntranceControl extends ManagerBase {
-  /** Whether the account had a role at login (set by the login road). */
-  hasRole: boolean;
-  /** Whether the upper-right button box is unfolded (the tutorial folds it). */
-  boxRTVis: boolean;
-  /** Shows or withdraws home-screen button `btnID` on behalf of `sender`; shown while any sender asks. */
-  setBtnState(btnID: number, show: boolean, sender: unknown): void;
-  /** Re-applies every button's visibility and the fold state. */
-  refreshBox(): void;
-  /** Whether the chest advert may be watched again today. */
-  readonly cntEnough: boolean;
-  /** Shows the icon of a seven-day login row ({index, icon}). */
-  setLoginIcon(tpl: { index: number; icon: string } | null): void;
-  /** A countdown text of an entrance, by index. */
-  setEndTime(index: number, text: string): void;
-  /** Screen recording on or off. */
-  setRcding(flag: boolean): void;
-  /** The picture of the VIP service entrance. */
-  changeVipSrvIcon(icon: string): void;
-  /** The stage-combat hint image of the bottom bar. */
-  bindCombatImage(image: Sprite): void;
-  /** Scrolls the system map to a building. */
-  checkTween2Sys(sprite: Sprite): void;
-}
-
-/** The shared operations of the shared-tables controller (`othersManager`) that the tutorial reads. */
-export interface GuideRecords extends ManagerBase {
-  /** Whether the server lists a one-time guide as done. */
-  checkGuide(guideID: number, flag?: boolean): boolean;
 }

@@ -6,6 +6,18 @@ import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
+import {
+  CostMessageBox,
+  ItemGetPanel,
+  MessageBoxCostA,
+  MessageBoxTree,
+  openCost,
+  openCostA,
+  openItemGet,
+  openTree,
+  tourMessageBox,
+  tourMessageBoxItem,
+} from './fixtures/dialogProbes';
 import { EquipReturnProbe } from './fixtures/EquipReturnProbe';
 
 export interface TourEntry {
@@ -18,6 +30,11 @@ export interface TourEntry {
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
+    name: 'costMessageBox',
+    controller: () => CostMessageBox.getMe(),
+    open: (c) => openCost(c as CostMessageBox),
+  },
+  {
     // The level-up window as the server's rise from level 10 to 12 opens it.
     name: 'dengjitisheng',
     controller: () => SysRef.levChange,
@@ -27,6 +44,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
+  {
+    name: 'itemGetPanel',
+    controller: () => ItemGetPanel.getMe(),
+    open: (c) => openItemGet(c as ItemGetPanel),
+  },
+  { name: 'messageBox', controller: () => tourMessageBox() },
+  {
+    name: 'messageBoxCostA',
+    controller: () => MessageBoxCostA.getMe(),
+    open: (c) => openCostA(c as MessageBoxCostA),
+  },
+  { name: 'messageBoxItem', controller: () => tourMessageBoxItem() },
+  {
+    name: 'messageBoxTree',
+    controller: () => MessageBoxTree.getMe(),
+    open: (c) => openTree(c as MessageBoxTree),
+  },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   { name: 'zhuangbeihuitui', controller: () => EquipReturnProbe.getMe() },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).

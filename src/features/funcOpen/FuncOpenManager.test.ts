@@ -5,6 +5,7 @@ import { LocalStorage } from '../../engine/LocalStorage';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { CombatModes } from '../../combat/CombatModes';
 import { Data } from '../../logic/Data';
+import { TplBase } from '../../resource/TplBase';
 import { WealthType } from '../../logic/WealthType';
 import { SysRef } from '../../ui/SysRef';
 import type { GuideControl } from '../../ui/sysRefEntries';
@@ -35,6 +36,7 @@ let heard: string[];
 
 /** The unlock service over these rows, with a player on server day `day`. */
 function service(rows: Row[], day = 5): FuncOpenManager {
+  TplBase.registerTpl(FuncOpenTpl.TABLE, FuncOpenTpl);
   installTables({ [FuncOpenTpl.TABLE]: tableOf(FuncOpenTpl.TABLE, rows) });
   data = new Data();
   data.openSrvDay = day;

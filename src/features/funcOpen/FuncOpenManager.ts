@@ -62,8 +62,8 @@ export class FuncOpenManager extends ManagerBase implements FuncOpenControl {
     return [StartNotice.BASE_LOADING_OK, FuncOpenManager.DAY_CHANGE, '2.12'];
   }
 
+  /** The record class of its table is the shared-tables controller's to register (the package provides it). */
   protected override initManager(): void {
-    this.registerTplParser(FuncOpenTpl.TABLE, FuncOpenTpl);
     this.registerRpcDecoder(FuncOpenManager.DAY_CHANGE, 'netData.stClearDay');
   }
 

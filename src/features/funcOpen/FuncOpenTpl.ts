@@ -1,80 +1,65 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
-import { recordsByKey } from '../../resource/tplColumns';
+import { readTplRows } from '../../ui/dialogs/readTplRows';
 
 /**
- * The opening conditions of a function, a row of "mydb_FunctionOpen_tbl", keyed by function id. Columns
- * are found by their header texts; a whole-number cell that is empty or gives no number keeps NaN, so a
- * threshold without a value never blocks (every comparison with it is false).
+ * The opening conditions of a function, of "mydb_FunctionOpen_tbl", keyed by function id. A threshold
+ * whose cell gives no number is NaN: a condition without a value never blocks.
  */
 export class FuncOpenTpl extends TplBase {
   static readonly TABLE = 'mydb_FunctionOpen_tbl';
-  /** The fields in the order the record is built. */
   static readonly COLUMNS = {
-    funcID: '功能ID|FuncID',
-    funcName: '功能名称|Functionname',
-    neednotice: '是否预告|neednotice',
-    needPass: '需通过关卡',
-    dwOpenLevel: '开启等级|dwOpenLevel',
-    daysOpen: '开服天数',
-    castLev: '预告等级',
-    reqVip: 'VIP开启等级',
-    gainDesc: '产出途径说明',
-    funcDesc: '功能简述',
-    autoOpen: '自动开启功能面板',
-    preOpenCheck: '打开面板前检查条件',
-    enableImg: '预览图片',
-    mainid: '运营活动mianid',
-    worldLev: '世界等级',
-    rwd: '开启奖励',
-    openSoon: '敬请期待',
-    maxStar: '历史最高英雄星级',
-    idAfterOpen: '功能开启后引导编号',
-    reqCp: '开启战斗力',
-    createRole: '创角天数',
+    funcID: ['功能ID|FuncID', 'int'],
+    funcName: ['功能名称|Functionname', 'text'],
+    neednotice: ['是否预告|neednotice', 'int'],
+    needPass: ['需通过关卡', 'int'],
+    dwOpenLevel: ['开启等级|dwOpenLevel', 'int'],
+    daysOpen: ['开服天数', 'int'],
+    castLev: ['预告等级', 'int'],
+    reqVip: ['VIP开启等级', 'int'],
+    gainDesc: ['产出途径说明', 'text'],
+    funcDesc: ['功能简述', 'text'],
+    autoOpen: ['自动开启功能面板', 'int'],
+    preOpenCheck: ['打开面板前检查条件', 'text'],
+    enableImg: ['预览图片', 'text'],
+    mainid: ['运营活动mianid', 'int'],
+    worldLev: ['世界等级', 'int'],
+    rwd: ['开启奖励', 'text'],
+    openSoon: ['敬请期待', 'int'],
+    maxStar: ['历史最高英雄星级', 'int'],
+    idAfterOpen: ['功能开启后引导编号', 'int'],
+    reqCp: ['开启战斗力', 'int'],
+    createRole: ['创角天数', 'int'],
   } as const;
 
   /** The function id, the row key. */
-  funcID = NaN;
-  /** Put in front of most refusal toasts. */
+  funcID = 0;
   funcName = '';
-  /** Preview flag. */
-  neednotice = NaN;
-  /** Stage to be passed; no check reads it. */
-  needPass = NaN;
+  neednotice = 0;
+  needPass = 0;
   /** The player level at which the function opens. */
-  dwOpenLevel = NaN;
+  dwOpenLevel = 0;
   /** The function opens on server day `daysOpen` + 1. */
-  daysOpen = NaN;
-  /** Preview level. */
-  castLev = NaN;
+  daysOpen = 0;
+  castLev = 0;
   /** The VIP level at which the function opens. */
-  reqVip = NaN;
-  /** Where the function's goods come from. */
+  reqVip = 0;
   gainDesc = '';
-  /** Short description (the level-up window). */
   funcDesc = '';
-  autoOpen = NaN;
+  autoOpen = 0;
   preOpenCheck = '';
-  /** Preview picture (the level-up window). */
   enableImg = '';
-  /** Activity main id. */
-  mainid = NaN;
-  /** The world level at which the function opens. */
-  worldLev = NaN;
-  /** Reward for the opening. */
+  mainid = 0;
+  worldLev = 0;
   rwd = '';
   /** Non-zero: announced, not yet available. */
-  openSoon = NaN;
+  openSoon = 0;
   /** The highest hero star the player must once have owned. */
-  maxStar = NaN;
-  /** The guide run when the function opens; 0 or NaN for none. */
-  idAfterOpen = NaN;
-  /** The adventure combat power at which the function opens. */
-  reqCp = NaN;
-  /** Days since role creation. */
-  createRole = NaN;
+  maxStar = 0;
+  idAfterOpen = 0;
+  reqCp = 0;
+  createRole = 0;
 
   override getCustome(rows: TplRows): Map<string, FuncOpenTpl> {
-    return recordsByKey(this, rows, FuncOpenTpl.COLUMNS, 'funcID');
+    return readTplRows(this, rows, FuncOpenTpl.COLUMNS, 'funcID');
   }
 }

@@ -5,7 +5,7 @@ import { TotemNotice } from '../../framework/TotemNotice';
 import { TplBase } from '../../resource/TplBase';
 import { ExpTpl } from '../../resource/tpl/ExpTpl';
 import { SysRef } from '../../ui/SysRef';
-import type { ActEntranceControl, GuideRecords } from '../../ui/sysRefEntries';
+import type { ActEntranceControl, SharedTablesControl } from '../../ui/sysRefEntries';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UIStage } from '../../ui/UIStage';
 import { installTables, tableOf } from '../../../tests/support/tables';
@@ -182,7 +182,7 @@ describe('pushing guides', () => {
 
   it('reports a one-time guide when it queues it, refuses it once the server lists it, and forces it silently', () => {
     const done = new Set<number>();
-    SysRef.othersManager = { checkGuide: (id: number) => done.has(id) } as GuideRecords;
+    SysRef.othersManager = { checkGuide: (id: number) => done.has(id) } as unknown as SharedTablesControl;
     FakeStep.ticks = 100;
     const guides = runner(steps);
     guides.pushGuide(3);

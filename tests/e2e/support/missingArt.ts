@@ -1,6 +1,6 @@
 /**
  * The errors of a browser session without those of the art, which is not in the repository (its pictures,
- * the windows' atlases, the icons and the sounds are answered 404; pictures are drawn as placeholders): each
+ * the windows' atlases, the item icons and the sounds are answered 404; pictures are drawn as placeholders): each
  * such 404 and the console line the browser writes for it.
  */
 export function withoutMissingArt(errors: readonly string[]): string[] {
