@@ -8,6 +8,7 @@ import type { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { CombatFieldRegistry, FuncOpenControl, LevelUpControl } from '../../ui/sysRefEntries';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ZelRender } from '../../ui/ZelRender';
 import { loadScenes } from '../../../tests/support/viewChecks';
@@ -148,6 +149,16 @@ describe('the bar', () => {
     open = false;
     modes.exeNotice(new TotemNotice('28.29', null));
     expect([view.btnplugin.visible, toasts.mock.calls]).toEqual([false, []]);
+  });
+
+  it('shows the red dots of the bag and of the chat, with its unread count', () => {
+    const view = bar().view!;
+    expect([view.imgTipBag.visible, view.imgTipChat.visible]).toEqual([false, false]);
+    RDBinder.sendTip('bag', 1, true);
+    RDBinder.sendTip('chat', 9, true, '3');
+    expect([view.imgTipBag.visible, view.imgTipChat.visible, view.labMsgNum.text]).toEqual([true, true, '3']);
+    RDBinder.sendTip('bag', 1, false);
+    expect(view.imgTipBag.visible).toBe(false);
   });
 
   it('takes no input on the main layer from "changeState" until a second after "2.47"', () => {

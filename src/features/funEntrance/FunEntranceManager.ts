@@ -4,6 +4,7 @@ import { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
 import { Timer } from '../../engine/Timer';
 import type { Button } from '../../engine/ui/Button';
+import type { Label } from '../../engine/ui/Label';
 import { GameArgs } from '../../framework/GameArgs';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -16,6 +17,8 @@ import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { HomeScreenControl } from '../../ui/sysRefEntries';
 import { MyFilters } from '../../ui/tools/MyFilters';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { type RDKey, RDType } from '../../ui/tools/RDType';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { UIStage } from '../../ui/UIStage';
@@ -38,6 +41,17 @@ const GUIDE_DELAY_MS = 1000;
 const CP_QUIET_MS = 2000;
 /** The idle-hunting button's looping effect. */
 const HUNT_EFFECT = '1008';
+
+/** The red dots of the bar: the image, its badge key and, for the chat, the label of the unread count. */
+const BADGES: readonly (readonly [image: string, key: RDKey, count: string | null])[] = [
+  ['imgTipBag', 1, null],
+  ['imgTipFellow', 2, null],
+  ['imgTipVip', 303, null],
+  ['imgTipRelic', 7, null],
+  ['imgTipChat', 9, 'labMsgNum'],
+  ['imgTipAutoHunting', RDType.STAGE, null],
+  ['imgAfkTip', 8384, null],
+];
 
 /** The `miniGame` builds whose payment button starts a mini-game instead. */
 const MINI_PICTURE = new Set([1, 3, 5]);
@@ -214,6 +228,9 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     view.boxBossResTip.visible = false;
     view.btnTipEndless.visible = false;
     view.btnTipTeamArena.visible = false;
+    const named = view as unknown as Record<string, Sprite>;
+    for (const [image, key, count] of BADGES)
+      RDBinder.bindRD(named[image], key, count === null ? null : (named[count] as unknown as Label));
     SysRef.actEntranceManager?.bindCombatImage(view.imgTipStageCombat);
     view.boxBottom.mouseThrough = true;
     ResGetTools.playSkEffect(view.btnAutoHuting, HUNT_EFFECT, 'texiao', true);

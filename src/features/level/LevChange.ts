@@ -1,10 +1,10 @@
 import type { Event } from '../../engine/Event';
+import type { Sprite } from '../../engine/Sprite';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplTable } from '../../resource/TplTable';
 import { ExpTpl } from '../../resource/tpl/ExpTpl';
-import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import type { IEffect } from '../../ui/tools/IEffect';
 import type { EditorImg } from '../../ui/EditorImg';
 import { ManagerBase } from '../../ui/ManagerBase';
@@ -12,6 +12,8 @@ import { SysRef } from '../../ui/SysRef';
 import type { LevelUpControl } from '../../ui/sysRefEntries';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { UITools } from '../../ui/tools/UITools';
+import { IconGrid } from '../../ui/widgets/IconGrid';
 import { UIStage } from '../../ui/UIStage';
 import { FuncOpenTpl } from '../funcOpen/exports';
 import { dengjitishengUI } from './dengjitishengUI';
@@ -168,10 +170,9 @@ export class LevChange extends ManagerBase implements LevelUpControl {
 
   private renderReward(cell: UIComponent, index: number): void {
     const reward = this.view!.listRwd.array?.[index] as LevelReward | undefined;
-    if (reward === undefined) return;
-    const item = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(reward.dwBaseId);
-    (cell.getChildByName('imgIcon') as EditorImg).resID = item === null ? '' : `${item.icon}.png`;
-    (cell.getChildByName('labNum') as Label).text = String(reward.dwCount);
+    const holder = cell.getChildByName('boxIcon') as Sprite;
+    UITools.removeIcon(holder);
+    if (reward !== undefined) UITools.addIcon(holder, IconGrid.getItemGrid(reward.dwBaseId, reward.dwCount));
   }
 
   private renderFunction(cell: UIComponent, index: number): void {
