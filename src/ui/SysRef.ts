@@ -13,6 +13,7 @@ import type {
   GemBagControl,
   GuideControl,
   HomeScreenControl,
+  LevelUpControl,
   MirrorActControl,
   SharedTablesControl,
   SkipBattleOption,
@@ -383,7 +384,7 @@ export type SysRefMember = (typeof SYS_REF_MEMBERS)[number];
  * controllers) before its readers (a package names such packages in its `after`).
  */
 export class SysRef {
-  /** The activity entrances of the home screen (`hideByCmder`, `setBtnState`). */
+  /** The home screen's entrances: its buttons, buildings and the client-ready report. */
   static actEntranceManager: ActEntranceControl | null = null;
   static activityMan: ManagerBase | null = null;
   static addDeskManager: ManagerBase | null = null;
@@ -507,7 +508,7 @@ export class SysRef {
   static fruiMachineRewardManager: ManagerBase | null = null;
   static fruitMachineRaffleRecordManager: ManagerBase | null = null;
   static fruitMachineTargetRewardManager: ManagerBase | null = null;
-  /** The unlock controller: whether a function is unlocked. */
+  /** The unlock service: whether a function is open. */
   static funcopenManager: FuncOpenControl | null = null;
   static fundManager: ManagerBase | null = null;
   /** The home screen: home and combat modes. */
@@ -526,7 +527,7 @@ export class SysRef {
   static goldManager: ManagerBase | null = null;
   static graphMan: ManagerBase | null = null;
   static growthGiftManager: ManagerBase | null = null;
-  /** The tutorial controller: queues a guide with the continuation to run when it ends. */
+  /** The tutorial runner. */
   static guideManager: GuideControl | null = null;
   static guysEntran: ManagerBase | null = null;
   static headSetManager: ManagerBase | null = null;
@@ -551,7 +552,8 @@ export class SysRef {
   static ladderManager: ManagerBase | null = null;
   static lcBuffManager: ManagerBase | null = null;
   static lcStuffManager: ManagerBase | null = null;
-  static levChange: ManagerBase | null = null;
+  /** The level-up window. */
+  static levChange: LevelUpControl | null = null;
   static levCrystalManager: ManagerBase | null = null;
   static levState: ManagerBase | null = null;
   static lianyuPagoda: ManagerBase | null = null;
