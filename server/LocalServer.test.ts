@@ -64,6 +64,7 @@ describe('the login road on the local server', () => {
       '2.10',
       '28.4',
       '28.14',
+      '2.144',
       '2.47',
     ]);
 

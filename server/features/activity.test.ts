@@ -100,15 +100,13 @@ describe('the activity module', () => {
     });
   });
 
-  it('sends the block lists, the day change and the resources on demand', () => {
+  it('sends the block lists and the resources on demand', () => {
     const s = started();
     const peer = inWorldPeer(s, 'hero01');
     s.trigger('activity', 'block', 'hero01', { blockids: [2001], blocktypes: [3] });
     expect(peer.last('28.122')).toEqual({ blockids: [2001], blocktypes: [3] });
     s.trigger('activity', 'block', 'hero01');
     expect(peer.last('28.122')).toEqual({ blockids: [], blocktypes: [] });
-    s.trigger('activity', 'dayChange', 'hero01');
-    expect(peer.last('28.29')).toEqual({});
     s.trigger('activity', 'resources', 'hero01');
     expect(peer.last('13.40')).toEqual({ infos: SAMPLE_RESOURCES });
   });

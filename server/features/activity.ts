@@ -1,8 +1,7 @@
 // The activities shared by every frame: the opened main types ("28.4") and the paid packs bought ("28.14")
 // on entering the world; the sub-activities of a main type ("28.20" for "28.11"); the detail of one
 // ("28.22" for "28.21": masks, start, length, loops); claims of reward rows ("28.12", answered with a result
-// code, each row claimable once). On demand: the block lists ("28.122"), the day change ("28.29") and the
-// activity resources ("13.40"). The sample activities are the rows of res/tables/mydb_huodongzhu_tbl_utf8.
+// code, each row claimable once). On demand: the block lists ("28.122") and the activity resources ("13.40"). The sample activities are the rows of res/tables/mydb_huodongzhu_tbl_utf8.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
@@ -16,7 +15,6 @@ export const ActivityServerCmd = {
   SUB_LIST: '28.20',
   DETAIL_REQ: '28.21',
   DETAIL: '28.22',
-  DAY_CHANGE: '28.29',
   BLOCK: '28.122',
   RESOURCES: '13.40',
 } as const;
@@ -209,7 +207,6 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
     [ActivityServerCmd.PACKS]: 'netData.pbSyncAllLuaOARechargPackInfo',
     [ActivityServerCmd.SUB_LIST]: 'netData.stLeftRedDot',
     [ActivityServerCmd.DETAIL]: 'netData.stQueryDetailOAInfo_RET',
-    [ActivityServerCmd.DAY_CHANGE]: 'netData.stClearDay',
     [ActivityServerCmd.BLOCK]: 'netData.pbSyncBlockMainIds',
     [ActivityServerCmd.RESOURCES]: 'netData.pbNormalResources',
   },
@@ -241,10 +238,6 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
         blockids: intList(args.blockids),
         blocktypes: intList(args.blocktypes),
       });
-    },
-    /** The server's day change. */
-    dayChange(session) {
-      session.send(ActivityServerCmd.DAY_CHANGE, {});
     },
     /** Activity resources: {infos} or the sample values. */
     resources(session, _role, args) {

@@ -37,24 +37,23 @@ export function columnReader<R extends TplBase>(
 }
 
 /**
- * The records of a table, one per row: each row read by `columns` into a new record of `tpl`'s class,
- * completed by `finish`, and filed under the text of its `key` field (a later row of the same key replaces
- * the earlier one).
+ * The records of a table, one per row, each read by `columns` into a new record of `tpl`'s class, then by
+ * `more` (for fields a column does not give as they stand), and filed under the text of its field `key`.
  */
 export function recordsByKey<R extends TplBase>(
   tpl: R,
   rows: TplRows,
   columns: Readonly<Record<string, string>>,
   key: keyof R & string,
-  finish?: (record: R) => void,
+  more: RowReader<R> | null = null,
 ): Map<string, R> {
   const read = columnReader(tpl, columns);
   const out = new Map<string, R>();
   for (const row of rows) {
-    const record = tpl.makeTplRecord();
-    read(record, row);
-    finish?.(record);
-    out.set(String(record[key]), record);
+    const r = tpl.makeTplRecord();
+    read(r, row);
+    more?.(r, row);
+    out.set(String(r[key]), r);
   }
   return out;
 }

@@ -3,7 +3,8 @@
 // the easy-close windows and raise the unlock checks again.
 import { afterEach, expect, it } from 'vitest';
 import { SAMPLE_PACKS, SAMPLE_RESOURCES } from '../../server/features/activity';
-import { ActivityCmd, ActivityManager, type MainEntries } from '../../src/features/activity/exports';
+import { ActivityCmd, type MainEntries } from '../../src/features/activity/exports';
+import { FuncOpenManager } from '../../src/features/funcOpen/exports';
 import { QuickListener } from '../../src/ui/QuickListener';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
@@ -58,7 +59,7 @@ it('closes an easy-close window on new block lists, then raises the unlock check
   await h.logIn('hero01');
   const registry = SysRef.activityMan!;
   const heard: unknown[] = [];
-  QuickListener.getMe().registerNotice(ActivityManager.FUNC_CONDITION_INITED, true, () =>
+  QuickListener.getMe().registerNotice(FuncOpenManager.CONDITION_INITED, true, () =>
     heard.push([ItemGetPanel.getMe().isOpen, registry.isBlock(2001), [...registry.blockOAType]]),
   );
   h.server.trigger('others', 'itemsGot', 'hero01');

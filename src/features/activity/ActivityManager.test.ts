@@ -18,6 +18,7 @@ import type { ActivityPageControl } from '../../ui/sysRefEntries';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { SysMsgText } from '../../ui/tools/SysMsgText';
 import { ZelRender } from '../../ui/ZelRender';
+import { FuncOpenManager } from '../funcOpen/exports';
 import { ActivityManager } from './ActivityManager';
 
 afterEach(() => {
@@ -44,7 +45,7 @@ function toasts(): string[] {
 /** What the direct call "funcConditionInited" found when it came. */
 function heardUnlockChecks(what: () => unknown): unknown[] {
   const heard: unknown[] = [];
-  QuickListener.getMe().registerNotice(ActivityManager.FUNC_CONDITION_INITED, true, () => heard.push(what()));
+  QuickListener.getMe().registerNotice(FuncOpenManager.CONDITION_INITED, true, () => heard.push(what()));
   return heard;
 }
 

@@ -9,6 +9,7 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
+import { FuncOpenManager } from '../funcOpen/exports';
 import type { BlockLists, ClaimAnswer, ResourceValues } from './activityMessages';
 import { ActivityCmd } from './cmd/ActivityCmd';
 import { ActivityMainTpl } from './tpl/ActivityMainTpl';
@@ -48,11 +49,9 @@ function ids(list: readonly number[] | undefined): number[] {
  * two activity tables and the shared activity ids; keeps the server's block lists ("28.122"); shows the
  * toast of every claim answer ("28.12"); keeps the activity resources of "13.40" as wealth values; opens
  * pages bound to a page kind for the frames; and owns the paid-pack pop-up. "13.40", "28.29" and "28.100"
- * are bound by the controllers that own them.
+ * are bound by the controllers that own them (the day change by the unlock controller).
  */
 export class ActivityManager extends ManagerBase implements ActivityRegistry {
-  /** The notice of the unlock checks, which the registry raises after new block lists. */
-  static readonly FUNC_CONDITION_INITED = 'funcConditionInited';
   /** Makes the paid-pack pop-up; set by its window's package (none yet: pages' packs do not open). */
   static makeRMBGift: (() => PackPopup) | null = null;
   static readonly SHARED_ENCODERS = ENCODERS;
@@ -175,7 +174,7 @@ export class ActivityManager extends ManagerBase implements ActivityRegistry {
     this._blockOA = ids(body?.blockids);
     this._blockOAType = ids(body?.blocktypes);
     UIStage.getInstance().closeALLFloatUI();
-    ZelRender._this?.logicCommandHandler(ActivityManager.FUNC_CONDITION_INITED);
+    ZelRender._this?.logicCommandHandler(FuncOpenManager.CONDITION_INITED);
   }
 
   private countKinds(): void {
