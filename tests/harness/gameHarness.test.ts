@@ -34,6 +34,8 @@ describe('the whole client against the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      '28.4',
+      '28.14',
       '2.144',
       '2.47',
     ]);
@@ -54,6 +56,8 @@ describe('the whole client against the local server', () => {
       'throwStatistics',
       '2.15',
       '2.10',
+      '28.4',
+      '28.14',
       '2.144',
       '2.47',
     ]);
