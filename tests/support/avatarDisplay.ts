@@ -19,6 +19,7 @@ import { installAvatar } from '../../src/avatar/installAvatar';
 import type { RoleData, RoleTemplate } from '../../src/avatar/role/RoleRecords';
 import { ZelAvatar } from '../../src/avatar/ZelAvatar';
 import { type AvatarRig, startAvatarRig, stopAvatarRig } from './avatarRig';
+import { recordingSounds } from './soundStub';
 
 /** One frame of the "fast" rate. */
 export const FRAME = 1000 / 60;
@@ -90,7 +91,7 @@ export function startAvatarDisplay(): AvatarDisplay {
   installAvatar();
   const map: [string, unknown][] = [];
   const sounds: string[] = [];
-  SysRef.soundCtrl = { playEffectSound: (name: string) => sounds.push(name) };
+  SysRef.soundCtrl = recordingSounds(sounds);
   const mapLeader = {
     handleAvatarCommand: (cmd: string, body?: unknown) => map.push([cmd, body]),
     handleLogicCommand: (cmd: string, body?: unknown) => map.push([cmd, body]),
