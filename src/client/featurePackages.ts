@@ -1,4 +1,4 @@
 // The feature packages of the client, one line each, sorted by package name (docs/features.md):
 //   export * as <package> from '../features/<package>/install';
 // Nothing else goes into this file.
-export {};
+export * as card from '../features/card/install';

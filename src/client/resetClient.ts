@@ -40,6 +40,7 @@ import { LogicPorts } from '../logic/LogicPorts';
 import { LogicProxy } from '../logic/LogicProxy';
 import { WealthType } from '../logic/WealthType';
 import { Framework } from '../framework/Framework';
+import { featurePackages } from './features';
 import { framework_start } from './framework_start';
 import { GameArgs } from '../framework/GameArgs';
 import { Global } from '../framework/Global';
@@ -57,6 +58,8 @@ import { StartTimers } from './StartTimers';
 export function resetClient(): void {
   // The window layer first: its reset still reads the stage it watched.
   UIStage.reset();
+  // What the feature packages keep beside their controllers.
+  for (const pkg of featurePackages()) pkg.reset?.();
   // The toast column, its pools and the result handlers; the cached string-table texts.
   SendMsgTools.reset();
   StrTools.reset();
