@@ -11,9 +11,10 @@ export function createControllers(): void {
   SysRef.cardBagManager = CardBagManager.create();
 }
 
-/** Forgets the hero tools' providers and caches and the seams to windows not built yet. */
+/** Forgets the hero tools' providers and caches, the seams to windows not built yet and the scan's clock. */
 export function reset(): void {
   CardTool.reset();
   CardSeams.reset();
   CardBagBox.picker = null;
+  CardBagManager.resetScanClock();
 }

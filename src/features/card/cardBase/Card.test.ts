@@ -51,8 +51,13 @@ function owners(w: World): void {
   } as unknown as FormationStore;
   SysRef.fellowTransMan = { TransID: w.fellow ? 1 : 0 } as unknown as FellowTransferControl;
   CardSeams.yinYangTransfer = { isAdded: is(w.yinYang) };
-  SysRef.cardFukushoGrid = { isSISCard: is(w.bondHero), canHasSisCard: is(w.holdsBonds) } as unknown as BondHeroControl;
-  SysRef.levCrystalManager = { isAdded: (id: number) => (id === 1 && w.crystal ? { slot: 0 } : null) } as unknown as LevelCrystalControl;
+  SysRef.cardFukushoGrid = {
+    isSISCard: is(w.bondHero),
+    canHasSisCard: is(w.holdsBonds),
+  } as unknown as BondHeroControl;
+  SysRef.levCrystalManager = {
+    isAdded: (id: number) => (id === 1 && w.crystal ? { slot: 0 } : null),
+  } as unknown as LevelCrystalControl;
   SysRef.conferGodManager = { isUnSet: () => !w.conferGod } as unknown as ConferGodControl;
   SysRef.pet = {
     getPetByCard: (id: number) => (id === 1 && w.pet ? { sign: 77, cardOnlyid: 1, attr: [], cp: 0 } : null),
@@ -63,7 +68,9 @@ function owners(w: World): void {
     sindServer: (...args: number[]) => sent.push(['starKing', args]),
   } as unknown as StarKingControl;
   SysRef.breakCardSkill = { open: () => sent.push(['breakthrough', null]) } as unknown as BreakthroughControl;
-  SysRef.xiuXianReset = { open: (id: number) => sent.push(['xiuxianReset', id]) } as unknown as CultivationResetControl;
+  SysRef.xiuXianReset = {
+    open: (id: number) => sent.push(['xiuxianReset', id]),
+  } as unknown as CultivationResetControl;
 }
 
 function hero(more: Partial<CardInfo> = {}, locked = false): Card {
@@ -110,8 +117,22 @@ describe('disOper', () => {
     ['bond heroes held, ignore 8', { holdsBonds: true }, {}, false, 8, 8],
     ['a confer-god', { conferGod: true, pet: true }, {}, false, 0, 9],
     ['a pet', { pet: true }, {}, false, 0, 10],
-    ['breakthrough floors without ignore 11', {}, { breakskills: [{ itemid: 9001, itemcount: 2 }] }, false, 0, 0],
-    ['breakthrough floors with ignore 11', {}, { breakskills: [{ itemid: 9001, itemcount: 2 }] }, false, 11, 11],
+    [
+      'breakthrough floors without ignore 11',
+      {},
+      { breakskills: [{ itemid: 9001, itemcount: 2 }] },
+      false,
+      0,
+      0,
+    ],
+    [
+      'breakthrough floors with ignore 11',
+      {},
+      { breakskills: [{ itemid: 9001, itemcount: 2 }] },
+      false,
+      11,
+      11,
+    ],
     ['breakthrough entries at floor 0', {}, { breakskills: [{ itemid: 9001, itemcount: 0 }] }, false, 11, 0],
     ['realm resonance', { resonance: true }, {}, false, 0, 12],
     ['realm resonance, ignore 12', { resonance: true }, {}, false, 12, 0],
@@ -210,7 +231,9 @@ describe('canhavePet', () => {
 describe('canUpStar', () => {
   it('leaves the hero itself out of a named cost with excludeSelf', () => {
     fakeBag([{ cardid: 100101, cardonlyid: 1, lev: 1 }]);
-    const row = TplTable.getTbl<{ arrCost1: number[][]; arrCost2: number[][] }>('mydb_yingxiongshengxing_tbl').getTplInfo(100101)!;
+    const row = TplTable.getTbl<{ arrCost1: number[][]; arrCost2: number[][] }>(
+      'mydb_yingxiongshengxing_tbl',
+    ).getTplInfo(100101)!;
     const self = CardTool.getCard(1)!;
     expect(self.canUpStar(row, true)).toEqual({ can: false, had: 0, need: 1 });
     expect(self.canUpStar(row, false)).toEqual({ can: true, had: 1, need: 1 });
@@ -224,7 +247,13 @@ describe('canUpStar', () => {
       { cardid: 100202, cardonlyid: 3 },
     ]);
     const card = CardTool.getCard(1)!;
-    const row = { arrCost1: [[100102, 1], [0]], arrCost2: [[0, 2, 2], [8, 2, 1]] };
+    const row = {
+      arrCost1: [[100102, 1], [0]],
+      arrCost2: [
+        [0, 2, 2],
+        [8, 2, 1],
+      ],
+    };
     // Named: 1 of the two copies. Fire pool of star 2: the copies are the named cost's, so none.
     // Elements pool of star 2: the water hero.
     expect(card.canUpStar(row)).toEqual({ can: false, had: 2, need: 4 });
@@ -241,10 +270,18 @@ describe('the record and its template', () => {
     card.refreshCardData({ cardid: 100106, cardonlyid: 5, lev: 3, insqua: 2 });
     expect([card.Star, card.Name, card.showSkills.every((s) => s.act)]).toEqual([6, '炎灵', true]);
     const lost = new Card({ cardid: 999999, cardonlyid: 6, lev: 2 });
-    expect([lost.Tpl, lost.Name, lost.Star, lost.Camp, lost.showSkills, lost.Attrs, lost.Cp]).toEqual([null, '', 0, 0, [], [], 0]);
+    expect([lost.Tpl, lost.Name, lost.Star, lost.Camp, lost.showSkills, lost.Attrs, lost.Cp]).toEqual([
+      null,
+      '',
+      0,
+      0,
+      [],
+      [],
+      0,
+    ]);
   });
 
-  it('shows a monster with its row\'s name, level, attributes and skills and no skill list', () => {
+  it("shows a monster with its row's name, level, attributes and skills and no skill list", () => {
     const row = TplTable.getTbl<MonsterTpl>(MonsterTpl.TABLE).getTplInfo(1000002)!;
     const monster = new MonsCard(CardTool.newInsData(1000002), row);
     expect([monster.Name, monster.Level, monster._skills]).toEqual(['妖狐', 12, []]);
@@ -256,7 +293,10 @@ describe('the record and its template', () => {
       [5001, 1, true],
       [5002, 2, true],
     ]);
-    const plain = new MonsCard(CardTool.newInsData(1000001), TplTable.getTbl<MonsterTpl>(MonsterTpl.TABLE).getTplInfo(1000001)!);
+    const plain = new MonsCard(
+      CardTool.newInsData(1000001),
+      TplTable.getTbl<MonsterTpl>(MonsterTpl.TABLE).getTplInfo(1000001)!,
+    );
     expect(plain.showSkills).toEqual([]);
   });
 });

@@ -116,6 +116,11 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
   /** The clock the scan's slices are measured on (the device's wall clock; tests and benches set it). */
   static scanClock: () => number = () => Host.wallNow();
 
+  /** Puts the scan's clock back on the wall clock (a fresh client). */
+  static resetScanClock(): void {
+    CardBagManager.scanClock = () => Host.wallNow();
+  }
+
   _cards: Card[] = [];
   _cardsOfCamp = new Map<number, Card[]>();
   _cardsOfID = new Map<number, Card[]>();

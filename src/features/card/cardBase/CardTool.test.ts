@@ -92,8 +92,12 @@ describe('getBaseAttr', () => {
     expect(attrs[1]).toBeCloseTo(1000 + 7 + 10 * 100 * 1.2 ** 2 * 2 + 50 * 2 + 10 * 3);
     expect(attrs[2]).toBeCloseTo(100 + 3 + 5 * 100 * 1.1 ** 2 * 1.5 + 10 * 2 + 2 * 3);
     expect(attrs[8]).toBeCloseTo(2 * 100);
-    expect(CardTool.getStarTaskLev(new Card({ cardid: 200101, task: 0b11 }), { task: [9001, 9002] })).toBe(15);
-    expect(CardTool.getStarTaskLev(new Card({ cardid: 200101, task: 0b10 }), { task: [9001, 9002] })).toBe(10);
+    expect(CardTool.getStarTaskLev(new Card({ cardid: 200101, task: 0b11 }), { task: [9001, 9002] })).toBe(
+      15,
+    );
+    expect(CardTool.getStarTaskLev(new Card({ cardid: 200101, task: 0b10 }), { task: [9001, 9002] })).toBe(
+      10,
+    );
     expect(CardTool.getStarTaskLev(new Card({ cardid: 200101, task: 0b10 }), null)).toBe(0);
   });
 
@@ -172,7 +176,10 @@ describe('over the bag', () => {
       { cardid: 100101, cardonlyid: 3, siscards: [{ itemid: 9, itemcount: 0 }] },
     ]);
     CardTool.getCard(2)!.locked = true;
-    SysRef.cardFukushoGrid = { isSISCard: () => false, canHasSisCard: () => false } as unknown as BondHeroControl;
+    SysRef.cardFukushoGrid = {
+      isSISCard: () => false,
+      canHasSisCard: () => false,
+    } as unknown as BondHeroControl;
     expect([1, 2, 3, 4].map((id) => CardTool.canConvert(id))).toEqual([true, false, false, false]);
   });
 
@@ -193,11 +200,15 @@ describe('over the bag', () => {
         insqua: 1,
         task: 0b11,
         fates: [{ onlyId: '5', baseId: 400001, level: 3, cellIndex: 0 }],
-        pellets: [{ itemid: 0, itemcount: 3 }, { itemid: 0, itemcount: 2 }],
+        pellets: [
+          { itemid: 0, itemcount: 3 },
+          { itemid: 0, itemcount: 2 },
+        ],
       },
     ]);
     SysRef.cardEquipManager = {
-      getEquip: (_id: number, pos: number) => (pos === 0 ? { dwBaseId: 500001 } : pos === 4 ? { dwBaseId: 201001 } : null),
+      getEquip: (_id: number, pos: number) =>
+        pos === 0 ? { dwBaseId: 500001 } : pos === 4 ? { dwBaseId: 201001 } : null,
     } as unknown as EquipStoreControl;
     SysRef.pelletManager = { itemID: 202001 } as unknown as PelletControl;
     SysRef.chipManager = { getItemByCard: () => [{ dwBaseId: 800001 }] } as unknown as ChipControl;
@@ -233,7 +244,9 @@ describe('over the bag', () => {
     expect(ids(CardTool.getCardsByCamp(7, 3))).toEqual([2, 3]);
     expect(ids(CardTool.getCardsByCamp(8, 3, 1))).toEqual([4]);
     expect(ids(CardTool.getCardsByCamp(-1, -1))).toEqual([1, 2, 3, 4, 5]);
-    expect([CardTool.getNumByCamp(3), CardTool.getNumByCamp(3, 0), CardTool.getNumByCard(100104)]).toEqual([4, 2, 1]);
+    expect([CardTool.getNumByCamp(3), CardTool.getNumByCamp(3, 0), CardTool.getNumByCard(100104)]).toEqual([
+      4, 2, 1,
+    ]);
   });
 
   it('offers own heroes in bag order, then used hired heroes still alive, then hired heroes', () => {
@@ -262,7 +275,7 @@ describe('over the bag', () => {
     expect(CardTool.getSrcOnlyID(arr[1]!.OnlyID)).toBe(5);
   });
 
-  it('finds the free fate grids of the hero\'s kind, star and the server day', () => {
+  it("finds the free fate grids of the hero's kind, star and the server day", () => {
     const grids = [
       { star: 1, day: 0, isFairy: false },
       { star: 1, day: 0, isFairy: false },
@@ -271,7 +284,11 @@ describe('over the bag', () => {
       { star: 1, day: 0, isFairy: true },
     ];
     SysRef.fateManager = { openGrid: grids } as unknown as FateControl;
-    const card = new Card({ cardid: 100103, cardonlyid: 1, fates: [{ onlyId: 1, baseId: 1, level: 1, cellIndex: 1 }] });
+    const card = new Card({
+      cardid: 100103,
+      cardonlyid: 1,
+      fates: [{ onlyId: 1, baseId: 1, level: 1, cellIndex: 1 }],
+    });
     expect(CardTool.getFateGrid(card)).toEqual([0]);
     expect(CardTool.getFairyFateGrid(card)).toEqual([4]);
     expect(CardTool.getFateGrid(new Card(null))).toEqual([]);

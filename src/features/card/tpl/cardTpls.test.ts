@@ -23,13 +23,22 @@ afterEach(() => {
 });
 
 const card = (id: number): CardTpl | null => TplTable.getTbl<CardTpl>(CardTpl.TABLE).getTplInfo(id);
-const star = (id: number): CardStarTpl | null => TplTable.getTbl<CardStarTpl>(CardStarTpl.TABLE).getTplInfo(id);
+const star = (id: number): CardStarTpl | null =>
+  TplTable.getTbl<CardStarTpl>(CardStarTpl.TABLE).getTplInfo(id);
 
 describe('the hero records over the sample tables', () => {
   beforeEach(() => installHeroTables());
 
   it('reads a hero template by its header texts, the name up to its first "_"', () => {
-    expect(card(100105)).toMatchObject({ id: 100105, sign: 1001, name: '炎灵', camp: 0, star: 5, starUp: 4, quality: 3 });
+    expect(card(100105)).toMatchObject({
+      id: 100105,
+      sign: 1001,
+      name: '炎灵',
+      camp: 0,
+      star: 5,
+      starUp: 4,
+      quality: 3,
+    });
     expect(card(100105)!.attrs2).toEqual([
       expect.objectContaining({ type: 1, value: 1800 }),
       expect.objectContaining({ type: 2, value: 180 }),
@@ -73,7 +82,10 @@ describe('the hero records over the sample tables', () => {
 
   it('sums the repeated wealth types of a level cost and keeps them in order as pairs', () => {
     installHeroTables({
-      mydb_yingxiongshengji_tbl: tsv(['英雄等级', '升级所需阶数', '升级所需星级', '升级消耗资源', '是否挂接任务', '消耗总计'], [2, 0, 1, '3_100|7_50|3_20', 0, '3_120']),
+      mydb_yingxiongshengji_tbl: tsv(
+        ['英雄等级', '升级所需阶数', '升级所需星级', '升级消耗资源', '是否挂接任务', '消耗总计'],
+        [2, 0, 1, '3_100|7_50|3_20', 0, '3_120'],
+      ),
     });
     const row = TplTable.getTbl<CardLevTpl>(CardLevTpl.TABLE).getTplInfo(2)!;
     expect(row.cost).toEqual({ 3: 120, 7: 50 });
@@ -88,7 +100,11 @@ describe('the hero records over the sample tables', () => {
 describe('rows that do not fit', () => {
   it('logs a row with missing or extra cells and reads it; a missing number is not-a-number', () => {
     installHeroTables({
-      mydb_cardobj_tbl: tsv(['英雄ID', '英雄标识', '英雄名称', '星级'], [100301, 1003], [100302, 1003, '', 2, 'extra']),
+      mydb_cardobj_tbl: tsv(
+        ['英雄ID', '英雄标识', '英雄名称', '星级'],
+        [100301, 1003],
+        [100302, 1003, '', 2, 'extra'],
+      ),
     });
     expect(card(100301)).toMatchObject({ id: 100301, sign: 1003, name: '' });
     expect(card(100301)!.star).toBeNaN();
@@ -99,15 +115,27 @@ describe('rows that do not fit', () => {
 });
 
 describe('the skin tables', () => {
-  const skins = tsv(['索引', '英雄标识', '皮肤名称', '属性'], [5003, 5, '其三', '1_100'], [5001, 5, '其一', '0']);
-  const levels = tsv(['索引', '时装id', '英雄标识', '等级', '属性'], [1, 5003, 5, 1, '2_10'], [2, 5003, 5, 2, '2_30']);
+  const skins = tsv(
+    ['索引', '英雄标识', '皮肤名称', '属性'],
+    [5003, 5, '其三', '1_100'],
+    [5001, 5, '其一', '0'],
+  );
+  const levels = tsv(
+    ['索引', '时装id', '英雄标识', '等级', '属性'],
+    [1, 5003, 5, 1, '2_10'],
+    [2, 5003, 5, 2, '2_30'],
+  );
   const steps = tsv(['索引', '等级显示', '属性'], [1, 1, '1_10'], [2, 5, '1_50'], [3, 10, '1_100']);
 
   beforeEach(() =>
-    installHeroTables({ mydb_fashion_tbl: skins, mydb_shizhuangshengji_tbl: levels, mydb_shizhuangdengji_tbl: steps }),
+    installHeroTables({
+      mydb_fashion_tbl: skins,
+      mydb_shizhuangshengji_tbl: levels,
+      mydb_shizhuangdengji_tbl: steps,
+    }),
   );
 
-  it('numbers a skin among its hero sign\'s and adds its level row from level 1 on', () => {
+  it("numbers a skin among its hero sign's and adds its level row from level 1 on", () => {
     const skin = TplTable.getTbl<CardFeatureTpl>(CardFeatureTpl.TABLE).getTplInfo(5003)!;
     expect(skin.index).toBe(3);
     expect(CardFeatureTpl.attrsAt(skin, 0)).toBe('1_100');

@@ -20,12 +20,12 @@ describe('CardCamp', () => {
     [CardCamp.NORMAL, '[]', '', '', ''],
     [42, '[]', '', '', ''],
   ])('names camp %i', (camp, title, name2, name3, fmt) => {
-    expect([CardCamp.getNameTitle(camp), CardCamp.getName2(camp), CardCamp.getName3(camp), CardCamp.getFmtName(camp)]).toEqual([
-      title,
-      name2,
-      name3,
-      fmt,
-    ]);
+    expect([
+      CardCamp.getNameTitle(camp),
+      CardCamp.getName2(camp),
+      CardCamp.getName3(camp),
+      CardCamp.getFmtName(camp),
+    ]).toEqual([title, name2, name3, fmt]);
     expect(CardCamp.getNameTitle(camp, false)).toBe(title.slice(1, -1));
   });
 
@@ -50,7 +50,9 @@ describe('CardCamp', () => {
   });
 
   it('gives the rising status of the real camps only', () => {
-    expect([0, 1, 4, 5, 6].map((c) => CardCamp.getRisingBuffID(c))).toEqual([700000, 710000, 740000, 750000, 760000]);
+    expect([0, 1, 4, 5, 6].map((c) => CardCamp.getRisingBuffID(c))).toEqual([
+      700000, 710000, 740000, 750000, 760000,
+    ]);
     expect([-1, 7, 8, 9, 2.5].map((c) => CardCamp.getRisingBuffID(c))).toEqual([0, 0, 0, 0, 0]);
   });
 
@@ -64,18 +66,28 @@ describe('CardCamp', () => {
   it('reads the formation-array pictures from their table once registered, "bq_wzf.png" without a row', () => {
     installHeroTables();
     const none = ResLoader.getFullResUrl('uiACBase', 'bq_wzf.png');
-    expect([CardCamp.getWordRes(3), CardCamp.getWordRes(3, true), CardCamp.getBigRes(3), CardCamp.getZhenfaRes(3, true)]).toEqual([
-      none,
-      none,
-      '',
-      '',
-    ]);
+    expect([
+      CardCamp.getWordRes(3),
+      CardCamp.getWordRes(3, true),
+      CardCamp.getBigRes(3),
+      CardCamp.getZhenfaRes(3, true),
+    ]).toEqual([none, none, '', '']);
     class ZhenFaActRow extends TplBase {
       override getCustome(rows: TplRows): Map<string, unknown> {
-        return new Map(rows.map((r) => [r[0]!, { id: Number(r[0]), type: Number(r[1]), name: r[2], wordRes: r[3], bigRes: r[4], res: r[5] }]));
+        return new Map(
+          rows.map((r) => [
+            r[0]!,
+            { id: Number(r[0]), type: Number(r[1]), name: r[2], wordRes: r[3], bigRes: r[4], res: r[5] },
+          ]),
+        );
       }
     }
-    installHeroTables({ mydb_zhenfaact_tbl: tsv(['id', 'type', 'name', 'word', 'big', 'res'], [1, 3, '天罡阵', 'w3.png', 'b3.png', 'r3.png']) });
+    installHeroTables({
+      mydb_zhenfaact_tbl: tsv(
+        ['id', 'type', 'name', 'word', 'big', 'res'],
+        [1, 3, '天罡阵', 'w3.png', 'b3.png', 'r3.png'],
+      ),
+    });
     TplBase.registerTpl('mydb_zhenfaact_tbl', ZhenFaActRow);
     expect(CardCamp.getWordRes(3)).toBe(ResLoader.getFullResUrl('uiACBase', 'w3.png'));
     expect(CardCamp.getWordRes(3, true)).toBe('天罡阵');
