@@ -4,7 +4,17 @@ import { clientDefines } from './scripts/clientDefines';
 import { resFolders } from './scripts/resFolders';
 
 export default defineConfig({
-  server: { host: '127.0.0.1', port: 5173 },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    // Any page open in the browser may ask the dev server for files: it serves what the pages need and
+    // nothing else of the repository (never the local server's data and save file).
+    fs: {
+      strict: true,
+      allow: ['index.html', 'src', 'res', 'build/res', 'node_modules', 'tests/e2e', 'scripts/noFs.ts'],
+      deny: ['.env', '.env.*', '*.{crt,pem}', '**/.git/**', '**/server/**'],
+    },
+  },
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
   define: clientDefines(),
   resolve: { alias: { fs: fileURLToPath(new URL('./scripts/noFs.ts', import.meta.url)) } },

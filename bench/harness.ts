@@ -69,6 +69,47 @@ export function runPair(pair: BenchPair): BenchResult {
   return { name: pair.name, candidateMs, baselineMs, ratio: candidateMs / baselineMs };
 }
 
+/** What one sample measured, by name ("page task time"...), in ms. */
+export type Figures = Record<string, number>;
+
+/** A benchmark whose samples measure themselves, such as a page's task time over a stretch of seconds. */
+export interface MeasuredPair {
+  name: string;
+  /** What each figure's ratio means, printed beside it. */
+  notes?: Record<string, string>;
+  /** One sample of the code under measure. */
+  candidate: () => Promise<Figures>;
+  /** One sample of the reference, with the same figures. */
+  baseline: () => Promise<Figures>;
+  /** Samples per side (default 5). */
+  rounds?: number;
+}
+
+/**
+ * Takes the samples of both sides in turn (candidate first, then baseline first...) and answers, for each
+ * figure, the medians and their ratio.
+ */
+export async function runMeasuredPair(pair: MeasuredPair): Promise<Array<BenchResult & { figure: string }>> {
+  const rounds = pair.rounds ?? 5;
+  const c: Figures[] = [];
+  const b: Figures[] = [];
+  for (let i = 0; i < rounds; i++) {
+    if (i % 2 === 0) {
+      c.push(await pair.candidate());
+      b.push(await pair.baseline());
+    } else {
+      b.push(await pair.baseline());
+      c.push(await pair.candidate());
+    }
+  }
+  return Object.keys(c[0] ?? {}).map((figure) => {
+    const candidateMs = median(c.map((f) => f[figure] ?? NaN));
+    const baselineMs = median(b.map((f) => f[figure] ?? NaN));
+    const name = `${pair.name}, ${figure}`;
+    return { name, figure, candidateMs, baselineMs, ratio: candidateMs / baselineMs };
+  });
+}
+
 /** Prints one result line. */
 export function report(result: BenchResult, note = ''): void {
   const f = (n: number) => n.toFixed(3).padStart(10);

@@ -2,7 +2,7 @@ import { errorText } from '../src/engine/errorText';
 import type { MessageRecord } from '../src/net/ProtoCodec';
 import type { FeatureTable } from './FeatureTable';
 import type { ServerCodec } from './ServerCodec';
-import type { ServerLog } from './ServerLog';
+import { quoted, type ServerLog } from './ServerLog';
 import type { Tickets } from './Tickets';
 import type { Role, World } from './World';
 
@@ -105,7 +105,7 @@ export class GameSession implements PeerHandle {
 
   /** A short name for log lines. */
   get label(): string {
-    return this.qid === '' ? `session ${this.id}` : `session ${this.id} (${JSON.stringify(this.qid)})`;
+    return this.qid === '' ? `session ${this.id}` : `session ${this.id} (${quoted(this.qid, 64)})`;
   }
 
   receive(data: Uint8Array | string): void {

@@ -59,6 +59,9 @@ describe('the login road on the local server', () => {
       '3.14',
       '3.3',
       '2.13',
+      '2.1',
+      '2.15',
+      '2.10',
       '3.45',
       '3.123',
       '2.47',
@@ -178,6 +181,29 @@ describe('the login road on the local server', () => {
     expect(peer.last('1.3').code).toBe(2);
   });
 
+  it('spends a ticket on the login it opens: it works no more, on that zone or another', () => {
+    const { server, clock } = start();
+    const t = signIn(server, 'hero01');
+    expect(Tickets.TICKET_SECONDS).toBeLessThanOrEqual(120);
+    const first = serverPeer(server);
+    first.request('1.1', preLogin('hero01', t, 1));
+    expect(first.last('1.3').code).toBe(0);
+    for (const sid of [1, 2]) {
+      const replay = serverPeer(server);
+      replay.request('1.1', preLogin('hero01', t, sid));
+      expect(replay.last('1.3').code).toBe(1);
+    }
+    expect(first.ended).toBeNull();
+    // Two tickets of one second are two tickets; spent ones are forgotten once too old to check out.
+    const [a, b] = [signIn(server, 'hero02'), signIn(server, 'hero02')];
+    expect([a.time === b.time, a.sign === b.sign]).toEqual([true, false]);
+    clock.advance((Tickets.TICKET_SECONDS + Tickets.SKEW_SECONDS + 1) * 1000);
+    server.tickets.sweep();
+    const late = serverPeer(server);
+    late.request('1.1', preLogin('hero01', t, 1));
+    expect(late.last('1.3').code).toBe(2);
+  });
+
   it('refuses a zone under maintenance with code 3 and a full world with code 4', async () => {
     const { mkdtempSync, writeFileSync, readFileSync, rmSync } = await import('node:fs');
     const { join } = await import('node:path');
@@ -195,9 +221,13 @@ describe('the login road on the local server', () => {
       writeFileSync(join(dir, 'accounts.json'), readFileSync(join(DATA_DIR, 'accounts.json')));
       const { server } = start({ world: { dataDir: dir } });
       const closed = serverPeer(server);
-      closed.request('1.1', preLogin('hero01', signIn(server, 'hero01'), 2));
+      const refused = signIn(server, 'hero01');
+      closed.request('1.1', preLogin('hero01', refused, 2));
       expect(closed.last('1.3').code).toBe(3);
-      const { peer: first } = loggedInPeer(server, 'hero01');
+      // A zone's refusal does not spend the ticket: the player takes it to another zone.
+      const first = serverPeer(server);
+      first.request('1.1', preLogin('hero01', refused, 1));
+      expect(first.last('1.3').code).toBe(0);
       const second = serverPeer(server);
       second.request('1.1', preLogin('hero02', signIn(server, 'hero02')));
       expect(second.last('1.3').code).toBe(4);

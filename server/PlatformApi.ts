@@ -1,6 +1,6 @@
 import { LoginApiPath } from '../src/login/LoginApi';
 import { VERSION_CHECK_PATH } from '../src/resource/versionCheck';
-import type { ServerLog } from './ServerLog';
+import { quoted, type ServerLog } from './ServerLog';
 import type { Tickets } from './Tickets';
 import { isAccountId, type World } from './World';
 
@@ -96,11 +96,11 @@ export class PlatformApi {
       return jsonAnswer({ code: SignCode.BAD_ACCOUNT });
     }
     if (this.host.world.account(qid)?.banned === true) {
-      this.host.log('info', `signature check refused: account ${JSON.stringify(qid)} is banned`);
+      this.host.log('info', `signature check refused: account ${quoted(qid, 64)} is banned`);
       return jsonAnswer({ code: SignCode.BANNED });
     }
     const { time, sign } = this.host.tickets.sign(qid);
-    this.host.log('info', `signature check: account ${JSON.stringify(qid)} signed in`);
+    this.host.log('info', `signature check: account ${quoted(qid, 64)} signed in`);
     return jsonAnswer({ code: SignCode.OK, qid, time, sign });
   }
 

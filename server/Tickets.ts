@@ -16,11 +16,14 @@ interface TokenEntry {
  * The secrets between the platform API and the game server of one run: the signed ticket the signature
  * check hands out (an HMAC of the account and the time under a key made at random for the run, so no key
  * is written anywhere) and the login tokens of "1.3", which let a client log in again on the same server.
- * Tokens live in memory only; each is good for one login.
+ * Both live in memory only. A ticket is good for two minutes and for one login: once a zone accepts it,
+ * it is spent, so it opens one session on one zone; what logs in again there is that login's token, bound
+ * to the account and the zone. A ticket a zone refuses (maintenance, full) is not spent: the player may
+ * choose another zone with it.
  */
 export class Tickets {
-  /** How long a signed ticket is good for, in seconds. */
-  static readonly TICKET_SECONDS = 600;
+  /** How long a signed ticket is good for, in seconds: from the signature check to the server chosen. */
+  static readonly TICKET_SECONDS = 120;
   /** How far a ticket's time may lie ahead of the server's, in seconds (clocks drift). */
   static readonly SKEW_SECONDS = 60;
   /** How long a login token is good for, in ms. */
@@ -28,6 +31,8 @@ export class Tickets {
 
   private readonly key: Buffer;
   private readonly tokens = new Map<string, TokenEntry>();
+  /** Tickets that logged in, by signature, with the time (ms) after which they would be too old anyway. */
+  private readonly spent = new Map<string, number>();
 
   constructor(
     private readonly clock: ServerClock,
@@ -36,22 +41,33 @@ export class Tickets {
     this.key = key;
   }
 
-  /** A signed ticket for an account: the time in whole seconds and the signature. */
+  /**
+   * A signed ticket for an account: the time in whole seconds and the signature, which begins with a
+   * random mark of its own so that two tickets of one second differ (each is spent on its own).
+   */
   sign(qid: string): { time: number; sign: string } {
     const time = Math.floor(this.clock.now() / 1000);
-    return { time, sign: this.signatureOf(qid, time) };
+    const mark = randomBytes(9).toString('base64url');
+    return { time, sign: `${mark}.${this.signatureOf(qid, time, mark)}` };
   }
 
-  /** Checks a ticket of "1.1" (`time` as its decimal text). */
+  /** Checks a ticket of "1.1" (`time` as its decimal text); one that logged in already is bad. */
   check(qid: string, time: string, sign: string): TicketCheck {
-    if (!/^\d{1,15}$/.test(time) || sign === '') return 'bad';
+    if (!/^\d{1,15}$/.test(time) || sign === '' || this.spent.has(sign)) return 'bad';
     const seconds = Number(time);
-    const expected = Buffer.from(this.signatureOf(qid, seconds));
-    const given = Buffer.from(sign);
+    const dot = sign.indexOf('.');
+    if (dot < 0) return 'bad';
+    const expected = Buffer.from(this.signatureOf(qid, seconds, sign.slice(0, dot)));
+    const given = Buffer.from(sign.slice(dot + 1));
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return 'bad';
     const now = Math.floor(this.clock.now() / 1000);
     if (seconds > now + Tickets.SKEW_SECONDS || now - seconds > Tickets.TICKET_SECONDS) return 'expired';
     return 'ok';
+  }
+
+  /** Spends a ticket that `check` took: it logged in, and works no more. */
+  spend(time: string, sign: string): void {
+    this.spent.set(sign, (Number(time) + Tickets.TICKET_SECONDS + Tickets.SKEW_SECONDS) * 1000);
   }
 
   /** A new login token for an account on a server. */
@@ -75,14 +91,18 @@ export class Tickets {
       if (entry.qid === qid && entry.sid === sid) this.tokens.delete(token);
   }
 
-  /** Forgets tokens long past their time (until then a client that shows one is told it is too old). */
+  /**
+   * Forgets tokens long past their time (until then a client that shows one is told it is too old) and
+   * spent tickets that are too old to check out anyway.
+   */
   sweep(): void {
     const now = this.clock.now();
     for (const [token, entry] of this.tokens)
       if (entry.until + Tickets.TOKEN_MS < now) this.tokens.delete(token);
+    for (const [sign, until] of this.spent) if (until < now) this.spent.delete(sign);
   }
 
-  private signatureOf(qid: string, time: number): string {
-    return createHmac('sha256', this.key).update(`${qid}\n${time}`).digest('hex');
+  private signatureOf(qid: string, time: number, mark: string): string {
+    return createHmac('sha256', this.key).update(`${qid}\n${time}\n${mark}`).digest('hex');
   }
 }

@@ -96,6 +96,7 @@ function preLogin(session: GameSession, body: MessageRecord, server: ServerConte
     other.end(4002, relogin ? 'replaced by a relogin' : 'logged in elsewhere');
   }
   server.tickets.revoke(qid, sid);
+  if (!relogin) server.tickets.spend(text(body, 'time'), text(body, 'sign'));
   session.qid = qid;
   session.sid = sid;
   session.pf = text(body, 'pf').slice(0, 32);

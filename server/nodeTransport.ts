@@ -5,8 +5,11 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 import { errorText } from '../src/engine/errorText';
+import { pathPart } from '../src/engine/loader/resourceAddress';
+import { isLoopbackHost } from '../src/net/loopback';
 import type { PeerLink } from './GameSession';
 import type { LocalServer } from './LocalServer';
+import { quoted } from './ServerLog';
 
 /** Most bytes of an HTTP request body read. */
 export const MAX_BODY = 64 * 1024;
@@ -15,10 +18,40 @@ export const MAX_MESSAGE = 1024 * 1024;
 /** The path of the game socket. */
 export const GAME_PATH = '/game';
 
+/**
+ * The path of a request target in origin form ("/login/x.php?a=1" -> "/login/x.php", dot steps resolved);
+ * null for any other form or a target that does not parse ("//%zz", "//[", "http://a:99999/"). Never throws:
+ * a listener that did would end the process.
+ */
+export function targetPath(target: string | undefined): string | null {
+  if (target === undefined || !target.startsWith('/') || target.startsWith('//')) return null;
+  let url: URL;
+  try {
+    url = new URL(target, 'http://local');
+  } catch {
+    return null;
+  }
+  // "/\\host" reads as another host.
+  return url.host === 'local' ? url.pathname : null;
+}
+
+/** Answers an upgrade request with a bare status and ends its socket. */
+function refuseUpgrade(socket: Duplex, status: string): void {
+  // Node leaves an upgrade socket without an error listener: a peer gone meanwhile must not end the process.
+  socket.on('error', () => {});
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`, () => socket.destroy());
+}
+
 /** The request handler of a server's HTTP answers (paths as the request gives them below the mount). */
 export function requestHandler(server: LocalServer): (req: IncomingMessage, res: ServerResponse) => void {
   return (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
+    const path = targetPath(req.url);
+    if (path === null) {
+      server.log('warn', `http request refused: malformed target ${quoted(pathPart(req.url ?? ''))}`);
+      req.resume();
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('bad request target');
+      return;
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     const chunks: Buffer[] = [];
     let size = 0;
@@ -41,7 +74,7 @@ export function requestHandler(server: LocalServer): (req: IncomingMessage, res:
       if (refused) return;
       const answer = server.http({
         method,
-        path: url.pathname,
+        path,
         body: Buffer.concat(chunks).toString('utf8'),
       });
       res.writeHead(answer.status, { 'Content-Type': answer.type, 'Cache-Control': 'no-store' });
@@ -82,24 +115,63 @@ export function linkSocket(server: LocalServer, ws: WebSocket, peer: string): vo
   ws.on('error', (error) => server.log('warn', `${peer}: socket error: ${errorText(error)}`));
 }
 
+export interface GameSocketOptions {
+  /** The path of the game socket; `GAME_PATH` by default. */
+  path?: string;
+  /** Whether nothing else takes upgrades on this server: every other path is refused (404). */
+  alone?: boolean;
+}
+
 /**
- * Takes the WebSocket upgrades of `path` on an HTTP server for the game; other upgrades are left to other
- * listeners (the dev server's own). A browser page of another origin than `allowedOrigin()` is refused.
+ * Whether a page's origin is the HTTP server's own: its port, over http, under its own host or any
+ * loopback name (a page at "http://localhost:5173" and one at "http://127.0.0.1:5173" are the same
+ * server's pages). Never throws.
+ */
+export function isOwnOrigin(http: Server, origin: string): boolean {
+  if (!http.listening) return false;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  const own = new URL(originOf(http));
+  return (
+    url.protocol === 'http:' &&
+    url.port === own.port &&
+    url.origin === origin &&
+    (url.hostname === own.hostname || (isLoopbackHost(own.hostname) && isLoopbackHost(url.hostname)))
+  );
+}
+
+/**
+ * Takes the WebSocket upgrades of the game's path on an HTTP server; upgrades of other paths are left to
+ * other listeners (the dev server's own) or, `alone`, refused. A browser page of another origin than the
+ * server's own (`isOwnOrigin`) is refused first (403), then a target that does not parse (400); each
+ * refusal is logged once and its socket ended.
  */
 export function attachGameSocket(
   http: Server,
   server: LocalServer,
-  allowedOrigin: () => string | null,
-  path = GAME_PATH,
+  options: GameSocketOptions = {},
 ): WebSocketServer {
+  const path = options.path ?? GAME_PATH;
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE });
   http.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    if (url.pathname !== path) return;
+    const target = targetPath(req.url);
+    if (target !== null && target !== path) {
+      if (options.alone === true) refuseUpgrade(socket, '404 Not Found');
+      return;
+    }
     const origin = req.headers.origin;
-    if (origin !== undefined && origin !== allowedOrigin()) {
-      server.log('warn', `game socket refused for the page origin ${JSON.stringify(origin)}`);
-      socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
+    if (origin !== undefined && !isOwnOrigin(http, origin)) {
+      server.log('warn', `game socket refused for the page origin ${quoted(origin)}`);
+      refuseUpgrade(socket, '403 Forbidden');
+      return;
+    }
+    if (target === null) {
+      server.log('warn', `game socket refused: malformed target ${quoted(pathPart(req.url ?? ''))}`);
+      refuseUpgrade(socket, '400 Bad Request');
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
@@ -128,12 +200,7 @@ export interface ListeningServer {
 /** Listens on `host`:`port` (0: any free port): HTTP at the root, the game socket at /game. */
 export function listen(server: LocalServer, port = 0, host = '127.0.0.1'): Promise<ListeningServer> {
   const http = createServer(requestHandler(server));
-  attachGameSocket(http, server, () => (http.listening ? originOf(http) : null));
-  // Nothing else takes upgrades on a port of its own.
-  http.on('upgrade', (req: IncomingMessage, socket: Duplex) => {
-    if (new URL(req.url ?? '/', 'http://local').pathname !== GAME_PATH)
-      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
-  });
+  attachGameSocket(http, server, { alone: true });
   return new Promise((resolve, reject) => {
     http.once('error', reject);
     http.listen(port, host, () => {

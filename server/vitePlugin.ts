@@ -3,7 +3,7 @@
 import type { Server } from 'node:http';
 import type { Plugin } from 'vite';
 import type { LocalServer } from './LocalServer';
-import { attachGameSocket, GAME_PATH, originOf, requestHandler } from './nodeTransport';
+import { attachGameSocket, GAME_PATH, isOwnOrigin, originOf, requestHandler } from './nodeTransport';
 
 /** Where the platform API is mounted on the dev server. */
 export const API_PREFIX = '/pf';
@@ -27,6 +27,16 @@ export interface LocalServerPluginOptions {
 export function localServerPlugin(server: LocalServer, options: LocalServerPluginOptions = {}): Plugin {
   let http: Server | null = null;
   const origin = (): string | null => (http?.listening ? originOf(http) : null);
+  /**
+   * The platform API under the name the page used for the dev server (a page at "localhost" asks
+   * "localhost": another name would be another origin, which the page may not read); null for a name
+   * that is not one of the server's own.
+   */
+  const ownApiHost = (hostHeader: string | undefined): string | null => {
+    if (hostHeader === undefined || http === null) return null;
+    const base = `http://${hostHeader}`;
+    return isOwnOrigin(http, base) ? base + API_PREFIX : null;
+  };
   return {
     name: 'local-game-server',
     apply: 'serve',
@@ -41,10 +51,10 @@ export function localServerPlugin(server: LocalServer, options: LocalServerPlugi
       if (http.listening) listening();
       else http.on('listening', listening);
       http.once('close', () => server.close());
-      attachGameSocket(http, server, origin);
+      attachGameSocket(http, server);
       vite.middlewares.use(API_PREFIX, requestHandler(server));
-      vite.middlewares.use(LAUNCH_PATH, (_req, res) => {
-        const host = options.pfAPIHost ?? server.addressOf?.http ?? null;
+      vite.middlewares.use(LAUNCH_PATH, (req, res) => {
+        const host = options.pfAPIHost ?? ownApiHost(req.headers.host) ?? server.addressOf?.http ?? null;
         res.setHeader('Content-Type', 'application/json; charset=utf-8');
         res.setHeader('Cache-Control', 'no-store');
         if (host === null) {

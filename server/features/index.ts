@@ -2,4 +2,5 @@
 // else goes into this file.
 export { COMBAT } from './combat';
 export { HERO } from './hero';
+export { PLAYER } from './player';
 export { ROLE } from './role';

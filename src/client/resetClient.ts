@@ -23,6 +23,7 @@ import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { EscapeKey } from '../ui/EscapeKey';
 import { MyLogicData } from '../ui/tools/MyLogicData';
 import { ResRef } from '../ui/tools/ResRef';
+import { resetAvatar } from '../avatar/installAvatar';
 import { TimerServer } from '../ui/tools/TimerServer';
 import { ManagerBase } from '../ui/ManagerBase';
 import { QuickListener } from '../ui/QuickListener';
@@ -39,6 +40,10 @@ import { LogicLeader } from '../logic/LogicLeader';
 import { LogicPorts } from '../logic/LogicPorts';
 import { LogicProxy } from '../logic/LogicProxy';
 import { WealthType } from '../logic/WealthType';
+import { AI } from '../logic/behave/AI';
+import { GameAction } from '../ui/tools/GameAction';
+import { UITools } from '../ui/tools/UITools';
+import { UIUtils } from '../ui/tools/UIUtils';
 import { Framework } from '../framework/Framework';
 import { featurePackages } from './features';
 import { framework_start } from './framework_start';
@@ -70,6 +75,8 @@ export function resetClient(): void {
   // The countdowns, the references waiting for disposal and the player-state view's own values.
   TimerServer.reset();
   ResRef.reset();
+  // The shared skeleton templates and frame packs, the walking roles and the avatar display's seams.
+  resetAvatar();
   MyLogicData.reset();
   ManagerBase.reset();
   SysRef.reset();
@@ -104,6 +111,11 @@ export function resetClient(): void {
   LogicPorts.reset();
   WealthType.reset();
   AttrType.reset();
+  AI.reset();
+  // The view tools' guide hands and widget makers, the bag entry and the jump actions.
+  UITools.reset();
+  UIUtils.reset();
+  GameAction.reset();
   SimAPI.reset();
   PfApi.reset();
   PfHooks.reset();

@@ -1,4 +1,5 @@
 import { Event } from './Event';
+import { pathPart } from './loader/resourceAddress';
 import { EventDispatcher } from './EventDispatcher';
 import { errorText } from './errorText';
 
@@ -45,7 +46,7 @@ export class Socket extends EventDispatcher {
     try {
       ws = Socket.factory(url);
     } catch (error) {
-      this.emit(Event.ERROR, `cannot open ${url}: ${errorText(error)}`);
+      this.emit(Event.ERROR, `cannot open ${pathPart(url)}: ${errorText(error)}`);
       this.emit(Event.CLOSE, { code: 0, reason: 'not opened' });
       return;
     }
@@ -61,7 +62,7 @@ export class Socket extends EventDispatcher {
       else this.emit(Event.ERROR, 'a message that is not binary was dropped');
     };
     ws.onerror = () => {
-      if (this.ws === ws) this.emit(Event.ERROR, `socket error on ${url}`);
+      if (this.ws === ws) this.emit(Event.ERROR, `socket error on ${pathPart(url)}`);
     };
     ws.onclose = (ev) => {
       if (this.ws !== ws) return;

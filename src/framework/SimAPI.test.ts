@@ -92,4 +92,39 @@ describe('SimAPI', () => {
     Engine.reset();
     expect(SimAPI.combatTimer).not.toBe(timer);
   });
+
+  it('holds the contract the battle relies on: one pending call per caller and method unless told, loops, clears, scale', () => {
+    const clock = SimAPI.combatTimer;
+    const seen: string[] = [];
+    const caller = { hit: (n: string) => seen.push(`hit ${n}`), tick: () => seen.push('tick') };
+    const other = { hit: (n: string) => seen.push(`other ${n}`) };
+    clock.once(100, caller, caller.hit, ['a']);
+    clock.once(120, caller, caller.hit, ['b']);
+    clock.once(100, caller, caller.hit, ['c'], false);
+    clock.once(100, other, other.hit, ['d']);
+    clock.loop(50, caller, caller.tick);
+    Engine.advance(100);
+    expect(seen).toEqual(['tick', 'hit c', 'other d', 'tick']);
+    Engine.advance(20);
+    expect(seen.slice(4)).toEqual(['hit b']);
+    clock.clear(caller, caller.tick);
+    clock.once(50, caller, caller.hit, ['e']);
+    clock.once(50, other, other.hit, ['f']);
+    clock.clearAll(caller);
+    clock.scale = 2;
+    Engine.advance(25);
+    expect(seen.slice(5)).toEqual(['other f']);
+  });
+
+  it('runs a combat call due now or in the past at once, replacing the pending one of the same method', () => {
+    const clock = SimAPI.combatTimer;
+    const seen: string[] = [];
+    const caller = { hit: (n: string) => seen.push(n) };
+    clock.once(100, caller, caller.hit, ['later']);
+    clock.once(0, caller, caller.hit, ['now']);
+    clock.once(-40, caller, caller.hit, ['past'], false);
+    expect(seen).toEqual(['now', 'past']);
+    Engine.advance(200);
+    expect(seen).toEqual(['now', 'past']);
+  });
 });

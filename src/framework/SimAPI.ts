@@ -1,5 +1,7 @@
 import { HttpError, type HttpMethod, HttpRequest, type ResponseKind } from '../engine/HttpRequest';
+import type { Callback } from '../engine/Handler';
 import { Timer } from '../engine/Timer';
+import { reportError } from '../engine/errors';
 import { Logger } from './Logger';
 import { errorText } from '../engine/errorText';
 import { pathPart } from '../engine/loader/resourceAddress';
@@ -55,7 +57,7 @@ export class SimAPI {
     if (SimAPI.combat === null || SimAPI.combatParent !== Timer.main) {
       SimAPI.combat?.dispose();
       SimAPI.combatParent = Timer.main;
-      SimAPI.combat = new Timer(Timer.main);
+      SimAPI.combat = new CombatClock(Timer.main);
     }
     return SimAPI.combat;
   }
@@ -107,6 +109,32 @@ export class SimAPI {
       fn(arg);
     } catch (error) {
       Logger.getMe().error(`URL request callback failed for ${pathPart(address)}: ${errorText(error)}`);
+    }
+  }
+}
+
+/**
+ * The clock of battles. A battle lays its timeline out ahead, at offsets from now that may already have
+ * passed: a call due now or earlier runs at once (replacing a pending call of the same caller and method
+ * unless `coverBefore` is false), not on the next frame.
+ */
+class CombatClock extends Timer {
+  override once(
+    delay: number,
+    caller: unknown,
+    method: Callback,
+    args: readonly unknown[] | null = null,
+    coverBefore = true,
+  ): void {
+    if (delay > 0) {
+      super.once(delay, caller, method, args, coverBefore);
+      return;
+    }
+    if (coverBefore) this.clear(caller, method);
+    try {
+      (method as (...a: unknown[]) => unknown).apply(caller, (args ?? []) as unknown[]);
+    } catch (error) {
+      reportError(error, 'combat clock');
     }
   }
 }

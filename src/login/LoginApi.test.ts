@@ -13,7 +13,14 @@ describe('the addresses the login sends to', () => {
   it.each([
     ['https://api.test', 'https://api.test'],
     ['https://api.test/', 'https://api.test'],
-    ['  http://api.test:8080/game//  ', 'http://api.test:8080/game'],
+    ['  http://127.0.0.1:8080/game//  ', 'http://127.0.0.1:8080/game'],
+    ['http://localhost:5173/pf', 'http://localhost:5173/pf'],
+    ['http://[::1]:5173/pf', 'http://[::1]:5173/pf'],
+    // Tokens never travel in clear beyond this machine.
+    ['http://api.test:8080/game', null],
+    ['http://127.0.0.1.api.test/', null],
+    ['http://localhost.api.test/', null],
+    ['http://10.0.0.1/pf', null],
     ['ws://api.test', null],
     ['javascript:alert(1)', null],
     ['https://user:pw@api.test', null],
@@ -28,6 +35,9 @@ describe('the addresses the login sends to', () => {
   it.each([
     ['wss://s1.test/ws', 'wss://s1.test/ws'],
     ['ws://127.0.0.1:9001', 'ws://127.0.0.1:9001/'],
+    ['ws://localhost:5173/game', 'ws://localhost:5173/game'],
+    ['ws://s1.test/ws', null],
+    ['ws://192.168.1.2/ws', null],
     ['https://s1.test/ws', null],
     ['wss://a:b@s1.test/ws', null],
     ['//s1.test/ws', null],
@@ -46,7 +56,8 @@ describe('the server list answer', () => {
         code: 0,
         servers: [
           { id: 7, name: ' 七区 ', url: 'wss://s7.test/ws', state: 0, recommend: 1, isNew: 'true' },
-          { id: '8', name: '八区', url: 'ws://s8.test/ws', extra: 'kept out' },
+          { id: '8', name: '八区', url: 'ws://127.0.0.1:9008/ws', extra: 'kept out' },
+          { id: 11, name: '十一区', url: 'ws://s11.test/ws' },
           { id: 7, name: '七区又一次', url: 'wss://dup.test/ws' },
           { id: 9, name: '九区', url: 'https://s9.test/' },
           { id: 1.5, name: '半区', url: 'wss://x.test/' },
@@ -59,10 +70,10 @@ describe('the server list answer', () => {
       kind: 'ok',
       servers: [
         { id: 7, name: '七区', url: 'wss://s7.test/ws', state: 0, recommend: true, isNew: true },
-        { id: 8, name: '八区', url: 'ws://s8.test/ws', state: 1, recommend: false, isNew: false },
+        { id: 8, name: '八区', url: 'ws://127.0.0.1:9008/ws', state: 1, recommend: false, isNew: false },
       ],
     });
-    expect(warnings).toEqual(['login: 5 server list entries dropped (id, name or ws/wss address)']);
+    expect(warnings).toEqual(['login: 6 server list entries dropped (id, name or ws/wss address)']);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { PlatformAccount } from '../platform/PlatformAccount';
 import type { ServerConfig } from '../platform/LoginInfo';
 import { LoginText } from './LoginText';
 import { isRecord } from '../engine/isRecord';
+import { isTransportAllowed } from '../net/loopback';
 
 /** Paths of the platform API that the login road asks, under `cp_pfAPIHost`. */
 export class LoginApiPath {
@@ -79,8 +80,8 @@ function parseJSON(answer: unknown): unknown {
 }
 
 /**
- * The platform API host a setting names: an http or https address without credentials, query or
- * fragment, kept without its trailing slashes; null for anything else.
+ * The platform API host a setting names: an https address (http only for this machine, in development)
+ * without credentials, query or fragment, kept without its trailing slashes; null for anything else.
  */
 export function apiHostOf(value: unknown): string | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
@@ -90,12 +91,15 @@ export function apiHostOf(value: unknown): string | null {
   } catch {
     return null;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (!isTransportAllowed(url, 'https:', 'http:')) return null;
   if (url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') return null;
   return (url.origin + url.pathname).replace(/\/+$/, '');
 }
 
-/** A game server's address as the list gives it: ws or wss, without credentials; null for anything else. */
+/**
+ * A game server's address as the list gives it: wss (ws only for this machine, in development), without
+ * credentials; null for anything else.
+ */
 export function gameServerAddress(value: unknown): string | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   let url: URL;
@@ -104,7 +108,7 @@ export function gameServerAddress(value: unknown): string | null {
   } catch {
     return null;
   }
-  if (url.protocol !== 'ws:' && url.protocol !== 'wss:') return null;
+  if (!isTransportAllowed(url, 'wss:', 'ws:')) return null;
   if (url.username !== '' || url.password !== '') return null;
   return url.href;
 }

@@ -1,4 +1,5 @@
 import { Event } from '../engine/Event';
+import { bodyStart, indexOfIgnoringCase, pastClosingTag, scanMarkup } from '../engine/text/markupScan';
 import { GameArgs } from '../framework/GameArgs';
 import { SimAPI } from '../framework/SimAPI';
 import { LoginInfo } from '../platform/LoginInfo';
@@ -87,11 +88,18 @@ export class LoginTermsView {
 
 /** A text or an HTML page as plain text: the body's content, tags taken out, common entities read. */
 export function plainText(answer: string): string {
-  const body = /<body[^>]*>([\s\S]*?)<\/body>/i.exec(answer)?.[1] ?? answer;
-  return body
-    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
-    .replace(/<br\s*\/?>|<\/p>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
+  const source = bodyOf(answer);
+  let out = '';
+  scanMarkup(
+    source,
+    (run) => (out += run),
+    (tag) => {
+      if ((tag.name === 'script' || tag.name === 'style') && !tag.closing)
+        return pastClosingTag(source, tag.name, tag.end);
+      if (tag.name === 'br' || (tag.name === 'p' && tag.closing)) out += '\n';
+    },
+  );
+  return out
     .replace(/&nbsp;/g, ' ')
     .replace(/&ldquo;/g, '“')
     .replace(/&rdquo;/g, '”')
@@ -101,4 +109,11 @@ export function plainText(answer: string): string {
     .replace(/&amp;/g, '&')
     .replace(/\n{3,}/g, '\n\n')
     .trim();
+}
+
+/** What stands between the first "<body ...>" and the "</body>" after it; the whole text without both. */
+function bodyOf(answer: string): string {
+  const start = bodyStart(answer);
+  const end = start < 0 ? -1 : indexOfIgnoringCase(answer, '</body>', start);
+  return end < 0 ? answer : answer.slice(start, end);
 }

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Socket } from '../engine/Socket';
+import { Timer } from '../engine/Timer';
 import { decodeMessage, encodeMessage, messageFrame } from '../../tests/support/encodeMessage';
 import { FakeWebSocket } from '../../tests/support/FakeWebSocket';
 import { netTestEnv, resetNetTestEnv, type NetTestEnv } from '../../tests/support/netTestEnv';
-import { FLAG_ZLIB } from './frame';
-import { NetConnection } from './NetConnection';
-import { encodePacketFrame } from './packet';
+import { encodeFrameAs, FLAG_ZLIB, PAYLOAD_LIMIT } from './frame';
+import { HOLD_LIMITS, NetConnection } from './NetConnection';
+import { encodePacket, encodePacketFrame } from './packet';
 import { RpcDecoderFac } from './RpcDecoderFac';
 import { RpcEncoderFac } from './RpcEncoderFac';
 
@@ -63,6 +64,15 @@ describe('NetConnection', () => {
     const [packet] = ws().packets();
     expect([packet!.main, packet!.sub]).toEqual([3, 26]);
     expect(decodeMessage('stBaseItemInfo', packet!.body)).toMatchObject({ itemid: 9, itemcount: 1 });
+  });
+
+  it('logs the address it connects to without its query or fragment', () => {
+    net.connect('wss://game.test/ws?token=s3cret#frag');
+    ws().onerror!({});
+    expect(env.logs.filter((l) => l.includes('game.test'))).toEqual([
+      'INFO connecting to wss://game.test/ws',
+      'WARN connection: socket error on wss://game.test/ws',
+    ]);
   });
 
   it('compresses requests from the threshold on', () => {
@@ -131,6 +141,56 @@ describe('NetConnection', () => {
     ]);
     ws().receive(messageFrame('3.2', 'stBaseItemInfo', { itemid: 4 }));
     expect(names()).toEqual(['3.2', '3.5', '3.2', '3.2']);
+  });
+
+  describe('a hold past its limits fails the connection as a closed socket would', () => {
+    /** A compressed frame of a few KB that inflates to a body just below the payload limit. */
+    const bomb = encodeFrameAs(encodePacket(3, 2, new Uint8Array(PAYLOAD_LIMIT - 2)), true);
+    const small = messageFrame('3.2', 'stBaseItemInfo', { itemid: 1 });
+
+    it.each([
+      [
+        'bytes, reached by compressed frames',
+        () => {
+          for (let i = 0; i < 10; i++) ws().receive(bomb);
+        },
+        /^protocol fault, the connection is closed: held messages pass their limit \(4 messages of 8388600 bytes held, 3\.2 of 2097150 more; at most 4096 messages of 8388608 bytes\)$/,
+      ],
+      [
+        'messages',
+        () => {
+          for (let i = 0; i <= HOLD_LIMITS.messages + 10; i++) ws().receive(small);
+        },
+        /held messages pass their limit \(4096 messages of \d+ bytes held/,
+      ],
+      [
+        'time',
+        () => {
+          ws().receive(small);
+          Timer.main.update(HOLD_LIMITS.ms - 1);
+          expect(notices).toEqual([]);
+          Timer.main.update(1);
+        },
+        /messages were held for 120000 ms without "2\.5"$/,
+      ],
+    ])('%s', (_, flood, logged) => {
+      expect(bomb.length).toBeLessThan(4096);
+      Timer.resetMain();
+      open();
+      net.sendRequest('1.4', null);
+      const socket = ws();
+      flood();
+      expect(notices).toEqual([[NetConnection.SHOW_OFFLINE, null]]);
+      expect([net.connected, net.holding, socket.readyState]).toEqual([false, false, 3]);
+      const errors = env.entries('ERROR');
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).toMatch(logged);
+      // Nothing more is read from the failed socket; the next connection starts clean.
+      socket.receive(small);
+      open();
+      ws().receive(small);
+      expect(names()).toEqual([NetConnection.SHOW_OFFLINE, '3.2']);
+    });
   });
 
   it('drops requests while disconnected with a warning, never throwing', () => {

@@ -1,5 +1,6 @@
 import { Event } from '../engine/Event';
 import { Socket } from '../engine/Socket';
+import { Timer } from '../engine/Timer';
 import type { Logger } from '../framework/Logger';
 import { formatCmdId, HEARTBEAT_MAIN, HEARTBEAT_SUB } from './cmdId';
 import { COMPRESS_THRESHOLD, PAYLOAD_LIMIT } from './frame';
@@ -7,6 +8,7 @@ import { decodePacketFrame, encodePacketFrame } from './packet';
 import { RpcDecoderFac } from './RpcDecoderFac';
 import { RpcEncoderFac } from './RpcEncoderFac';
 import { errorText } from '../engine/errorText';
+import { pathPart } from '../engine/loader/resourceAddress';
 
 /** What the connection needs of the world around it (the net leader fills it in). */
 export interface NetConnectionHost {
@@ -27,7 +29,22 @@ export interface NetConnectionOptions {
   compressThreshold?: number;
   /** Most bytes a received payload may have, as sent and once inflated. */
   payloadLimit?: number;
+  /** Most messages, body bytes and milliseconds of the hold (between "1.4" and "2.5"). */
+  holdLimits?: Partial<HoldLimits>;
 }
+
+/** How much the hold may keep, and for how long; past any of them the connection fails. */
+export interface HoldLimits {
+  messages: number;
+  bytes: number;
+  ms: number;
+}
+
+/**
+ * The hold's limits: far above what a login brings (a role's state is some hundred KB in some dozen
+ * messages), far below what a peer that floods it could make the page keep.
+ */
+export const HOLD_LIMITS: Readonly<HoldLimits> = { messages: 4096, bytes: 8 * 1024 * 1024, ms: 120_000 };
 
 interface HeldMessage {
   cmd: string;
@@ -54,7 +71,9 @@ export class NetConnection {
   private readonly compressThreshold: number;
   private readonly payloadLimit: number;
   private readonly heartbeat: Uint8Array;
+  private readonly holdLimits: HoldLimits;
   private held: HeldMessage[] | null = null;
+  private heldBytes = 0;
   private onOpen: (() => void) | null = null;
 
   constructor(
@@ -64,6 +83,7 @@ export class NetConnection {
     this.socket = options.socket ?? new Socket();
     this.compressThreshold = options.compressThreshold ?? COMPRESS_THRESHOLD;
     this.payloadLimit = options.payloadLimit ?? PAYLOAD_LIMIT;
+    this.holdLimits = { ...HOLD_LIMITS, ...options.holdLimits };
     this.heartbeat = encodePacketFrame(HEARTBEAT_MAIN, HEARTBEAT_SUB, new Uint8Array(0));
     this.socket.on(Event.OPEN, this, this.handleOpen);
     this.socket.on(Event.MESSAGE, this, this.receiveFrame);
@@ -88,7 +108,8 @@ export class NetConnection {
   connect(url: string, onOpen: (() => void) | null = null): void {
     this.dropHeld('a new connection');
     this.onOpen = onOpen;
-    this.host.logger.info(`connecting to ${url}`);
+    // The address only: a query may carry tokens.
+    this.host.logger.info(`connecting to ${pathPart(url)}`);
     this.socket.connect(url);
   }
 
@@ -112,7 +133,7 @@ export class NetConnection {
     const request = RpcEncoderFac.getIns().encode(cmd, body);
     if (!request) return false;
     this.socket.send(encodePacketFrame(request.main, request.sub, request.body, this.compressThreshold));
-    if (request.main === HOLD_FROM.main && request.sub === HOLD_FROM.sub) this.held ??= [];
+    if (request.main === HOLD_FROM.main && request.sub === HOLD_FROM.sub) this.startHold();
     else if (request.main === HOLD_UNTIL.main && request.sub === HOLD_UNTIL.sub) this.release();
     return true;
   }
@@ -136,8 +157,42 @@ export class NetConnection {
       return;
     }
     const cmd = formatCmdId(main, sub);
-    if (this.held) this.held.push({ cmd, body });
+    if (this.held) this.hold(cmd, body);
     else this.deliver(cmd, body);
+  }
+
+  private startHold(): void {
+    if (this.held) return;
+    this.held = [];
+    this.heldBytes = 0;
+    Timer.main.once(this.holdLimits.ms, this, this.holdTimedOut);
+  }
+
+  private hold(cmd: string, body: Uint8Array): void {
+    const held = this.held!;
+    const { messages, bytes } = this.holdLimits;
+    if (held.length >= messages || this.heldBytes + body.length > bytes) {
+      this.fail(
+        `held messages pass their limit (${held.length} messages of ${this.heldBytes} bytes held, ` +
+          `${cmd} of ${body.length} more; at most ${messages} messages of ${bytes} bytes)`,
+      );
+      return;
+    }
+    held.push({ cmd, body });
+    this.heldBytes += body.length;
+  }
+
+  private holdTimedOut(): void {
+    if (this.held) this.fail(`messages were held for ${this.holdLimits.ms} ms without "2.5"`);
+  }
+
+  /** A protocol fault: the connection closes as if the socket had, so the login road sees a lost one. */
+  private fail(why: string): void {
+    this.host.logger.error(`protocol fault, the connection is closed: ${why}`);
+    this.onOpen = null;
+    this.dropHeld('the connection failed');
+    this.socket.close();
+    this.host.notify(NetConnection.SHOW_OFFLINE, null);
   }
 
   private deliver(cmd: string, body: Uint8Array): void {
@@ -155,6 +210,7 @@ export class NetConnection {
     const held = this.held;
     if (!held) return;
     this.held = null;
+    Timer.main.clear(this, this.holdTimedOut);
     for (const m of held) this.deliver(m.cmd, m.body);
   }
 
@@ -162,6 +218,7 @@ export class NetConnection {
     if (this.held && this.held.length > 0)
       this.host.logger.warn(`${this.held.length} held messages dropped: ${why}`);
     this.held = null;
+    Timer.main.clear(this, this.holdTimedOut);
   }
 
   private handleOpen(): void {

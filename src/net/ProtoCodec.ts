@@ -7,13 +7,22 @@
 // - `bytes` fields marked `[(gbk) = true]` are texts, GBK on the wire.
 import { MapField, parse, Root, Type, type Field, type Long } from 'protobufjs';
 import { GbkCodec, GbkError } from './GbkCodec';
-import { longText, TextLongReader } from './TextLongReader';
+import { PAYLOAD_LIMIT } from './frame';
+import { type DecodeBudget, longText, TextLongReader } from './TextLongReader';
 import { errorText } from '../engine/errorText';
+import { inflate, ZlibError } from '../engine/zlib';
 
 /** A schema that does not load, or a message that cannot be found, verified, encoded or decoded. */
 export class CodecError extends Error {
   override name = 'CodecError';
 }
+
+/**
+ * What decoding one message may cost: how many values of their own (length-delimited values and 64-bit
+ * values; a real message of a megabyte holds some tens of thousands) and how many bytes in all, its body
+ * and what embedded zlib streams inflate to (a battle record's rounds). Past either, the decode fails.
+ */
+export const DECODE_BUDGET: Readonly<DecodeBudget> = { elements: 200_000, bytes: PAYLOAD_LIMIT };
 
 /** A decoded message: its fields by the schema's names (missing scalars read their defaults). */
 export type MessageRecord = Record<string, unknown>;
@@ -143,6 +152,10 @@ export class ProtoCodec {
   private readonly wraps = new Map<string, DecoderWrap>();
   /** One reader for every decode: decoding is synchronous and leaves nothing in it. */
   private readonly reader = new TextLongReader(EMPTY);
+  /** The reader of the message being decoded, which counts its values (null between decodes)... */
+  private active: TextLongReader | null = null;
+  /** ...and the bytes its embedded streams may still inflate to. */
+  private bytesLeft = 0;
 
   /** Adds one schema file's text; throws `CodecError` naming the file when it does not parse. */
   addSchema(fileName: string, text: string): void {
@@ -205,20 +218,27 @@ export class ProtoCodec {
     return prepared === null ? EMPTY : entry.type.encode(prepared).finish();
   }
 
-  /** Decodes body bytes as a message of the type (no bytes: an empty record); throws `CodecError`. */
+  /**
+   * Decodes body bytes as a message of the type (no bytes: an empty record) within `DECODE_BUDGET`, the
+   * body's own bytes spent first; throws `CodecError`.
+   */
   decode(path: string, bytes: Uint8Array): MessageRecord {
     const entry = this.entry(path);
     let message: MessageRecord;
+    const r = this.reader;
     try {
-      const r = this.reader;
       r.buf = bytes;
       r.pos = 0;
       r.len = bytes.length;
+      r.elementsLeft = DECODE_BUDGET.elements;
+      this.active = r;
+      this.bytesLeft = DECODE_BUDGET.bytes - bytes.length;
       message = entry.type.decode(r) as unknown as MessageRecord;
     } catch (error) {
       throw new CodecError(`${path}: ${errorText(error)}`);
     } finally {
-      this.reader.buf = EMPTY; // keep no frame alive
+      r.buf = EMPTY; // keep no frame alive
+      this.active = null;
     }
     if (entry.plan.decode.length > 0) this.fixDecoded(message, entry.plan.decode);
     return message;
@@ -226,18 +246,45 @@ export class ProtoCodec {
 
   /**
    * Decodes body bytes as a message of the type with a reader of its own, so it may run inside another
-   * decode (a decoder wrapper reading bytes embedded in the message being decoded). Throws `CodecError`.
+   * decode (a decoder wrapper reading bytes embedded in the message being decoded), out of what is left of
+   * that message's budget (a budget of its own outside a decode). Throws `CodecError`.
    */
   decodeNested(path: string, bytes: Uint8Array): MessageRecord {
     const entry = this.entry(path);
     let message: MessageRecord;
+    const outer = this.active;
+    const reader = new TextLongReader(bytes);
+    reader.elementsLeft = outer?.elementsLeft ?? DECODE_BUDGET.elements;
+    if (outer === null) this.bytesLeft = DECODE_BUDGET.bytes;
+    this.active = reader;
     try {
-      message = entry.type.decode(new TextLongReader(bytes)) as unknown as MessageRecord;
+      message = entry.type.decode(reader) as unknown as MessageRecord;
     } catch (error) {
       throw new CodecError(`${path}: ${errorText(error)}`);
+    } finally {
+      this.active = outer;
+      if (outer !== null) outer.elementsLeft = reader.elementsLeft;
     }
     if (entry.plan.decode.length > 0) this.fixDecoded(message, entry.plan.decode);
     return message;
+  }
+
+  /**
+   * Inflates a zlib stream embedded in the message being decoded, never past what is left of that
+   * message's budget of bytes (a budget of its own outside a decode). Throws `CodecError`.
+   */
+  inflateNested(data: Uint8Array): Uint8Array {
+    if (this.active === null) this.bytesLeft = DECODE_BUDGET.bytes;
+    let out: Uint8Array;
+    try {
+      out = inflate(data, Math.max(0, this.bytesLeft));
+    } catch (error) {
+      if (error instanceof ZlibError)
+        throw new CodecError(`embedded stream (what is left of the decode budget): ${error.message}`);
+      throw error;
+    }
+    this.bytesLeft -= out.length;
+    return out;
   }
 
   /**

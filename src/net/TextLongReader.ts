@@ -69,20 +69,53 @@ function readFixed64(r: Reader): void {
   r.pos = p + 8;
 }
 
-/** Reads messages for our records; pass it to a type's `decode`. */
-export class TextLongReader extends Reader {}
+/** What the decode of one message may spend. */
+export interface DecodeBudget {
+  /** Length-delimited values (messages, texts, byte strings, map entries, packed runs) and 64-bit values. */
+  elements: number;
+  /** Bytes that embedded zlib streams may still inflate to. */
+  bytes: number;
+}
 
-type TextRead = (this: Reader) => string;
+/** A decode that would spend more than its budget. */
+export class DecodeBudgetError extends Error {
+  override name = 'DecodeBudgetError';
+}
+
+/** Reads messages for our records; pass it to a type's `decode`. */
+export class TextLongReader extends Reader {
+  /** Values this reader may still read (see `DecodeBudget.elements`); unlimited unless set. */
+  elementsLeft = Infinity;
+}
+
+function spend(r: TextLongReader): void {
+  if (--r.elementsLeft < 0) {
+    r.elementsLeft = 0;
+    throw new DecodeBudgetError('more values than the decode budget of one message allows');
+  }
+}
+
+type TextRead = (this: TextLongReader) => string;
 const proto = TextLongReader.prototype as unknown as Record<string, TextRead>;
+// Every element that costs memory of its own is a length-delimited value (read through `size`) or a
+// 64-bit value (a text here); empty ones take 2 bytes on the wire and far more once decoded.
+const baseSize = (Reader.prototype as unknown as { size: (this: Reader) => number }).size;
+(TextLongReader.prototype as unknown as { size: (this: TextLongReader) => number }).size = function () {
+  spend(this);
+  return baseSize.call(this);
+};
 proto.int64 = function () {
+  spend(this);
   readVarint64(this);
   return longText(lo, hi, false);
 };
 proto.uint64 = function () {
+  spend(this);
   readVarint64(this);
   return longText(lo, hi, true);
 };
 proto.sint64 = function () {
+  spend(this);
   readVarint64(this);
   const mask = -(lo & 1);
   const low = ((lo >>> 1) | (hi << 31)) ^ mask;
@@ -90,10 +123,12 @@ proto.sint64 = function () {
   return longText(low, high, false);
 };
 proto.fixed64 = function () {
+  spend(this);
   readFixed64(this);
   return longText(lo, hi, true);
 };
 proto.sfixed64 = function () {
+  spend(this);
   readFixed64(this);
   return longText(lo, hi, false);
 };

@@ -74,7 +74,7 @@ describe('outer frame', () => {
     [
       'a length that overstates',
       raw(0xfffffff0, 0, 0, [1, 2, 3, 4, 5, 6, 7, 8]),
-      'payload of 4294967280 bytes passes the limit of 16777216',
+      'payload of 4294967280 bytes passes the limit of 2097152',
     ],
     [
       'a length that disagrees',

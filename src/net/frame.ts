@@ -15,8 +15,11 @@ export const FLAG_ZLIB = 0x01;
 const KNOWN_FLAGS = FLAG_ZLIB;
 /** Payloads of at least this many bytes are deflated before sending (kept plain when that gains nothing). */
 export const COMPRESS_THRESHOLD = 1024;
-/** Most bytes a payload may have, as sent and once inflated. */
-export const PAYLOAD_LIMIT = 16 * 1024 * 1024;
+/**
+ * Most bytes a payload may have, as sent and once inflated: room for the largest message a server sends
+ * (about 1 MiB), and no more, so one frame cannot make a receiver keep much more than that.
+ */
+export const PAYLOAD_LIMIT = 2 * 1024 * 1024;
 
 /** Zero bytes that follow a payload of this length. */
 export function padLengthOf(payloadLength: number): number {

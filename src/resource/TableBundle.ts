@@ -1,4 +1,4 @@
-import { ZlibError, inflate } from '../engine/zlib';
+import { ZlibError, inflateExact } from '../engine/zlib';
 import {
   BUNDLE_INFLATE_LIMIT,
   BUNDLE_MAGIC,
@@ -165,7 +165,7 @@ export class TableBundle implements TableSource {
     }
     let data: Uint8Array;
     try {
-      data = inflate(stream, Math.max(total, 1));
+      data = inflateExact(stream, total);
     } catch (error) {
       if (error instanceof ZlibError) throw new TableBundleError('stream', error.message);
       throw error;

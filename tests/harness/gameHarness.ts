@@ -27,8 +27,8 @@ import { type HeadlessClient, headlessClient, stopHeadless } from '../support/he
 import { InProcessSocket } from './InProcessSocket';
 
 /** Where the client reaches the server in the harness (no network: the harness routes these). */
-export const HARNESS_API = 'http://game.test';
-export const HARNESS_SOCKET = 'ws://game.test/game';
+export const HARNESS_API = 'https://game.test';
+export const HARNESS_SOCKET = 'wss://game.test/game';
 /** The platform token the harness types (the local platform API takes any one). */
 export const HARNESS_TOKEN = 'harness-token';
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { makePng } from '../../../tests/support/pictures';
-import { readImageInfo } from './imageInfo';
+import { FetchBackend } from '../web/FetchBackend';
+import { decodeHeadlessImage } from './headlessDecode';
+import { MAX_IMAGE_PIXELS, readImageInfo } from './imageInfo';
 import { atlasFolder, relativeAddress } from './resourceAddress';
 
 const bytes = (...parts: (number[] | string)[]): Uint8Array =>
@@ -44,6 +46,36 @@ describe('readImageInfo', () => {
     ],
   ])('refuses %s', (_kind, file) => {
     expect(() => readImageInfo(file)).toThrow();
+  });
+});
+
+describe('the largest picture', () => {
+  /** A PNG header of that size (its pixels are never read). */
+  const sized = (width: number, height: number): Uint8Array => {
+    const p = makePng(1, 1);
+    new DataView(p.buffer).setUint32(16, width);
+    new DataView(p.buffer).setUint32(20, height);
+    return p;
+  };
+
+  it.each([
+    [4096, 4096, true],
+    [16384, 1024, true],
+    [4097, 4096, false],
+    [16384, 16384, false],
+    [16385, 1, false],
+  ])('takes %ix%i: %s', (width, height, taken) => {
+    if (taken) expect(readImageInfo(sized(width, height))).toMatchObject({ width, height });
+    else expect(() => readImageInfo(sized(width, height))).toThrow(/out of range|more than 16777216 pixels/);
+  });
+
+  it('is bounded by its area in the headless decoder and before the browser decodes', async () => {
+    expect(MAX_IMAGE_PIXELS).toBe(16 * 1024 * 1024);
+    const huge = sized(16384, 16384);
+    expect(() => decodeHeadlessImage(huge, true)).toThrow(/more than 16777216 pixels/);
+    await expect(new FetchBackend().decodeImage(huge, 'huge.png')).rejects.toThrow(
+      /more than 16777216 pixels/,
+    );
   });
 });
 

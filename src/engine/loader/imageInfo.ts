@@ -1,4 +1,4 @@
-import { inflate } from '../zlib';
+import { inflateExact } from '../zlib';
 import { ResourceError } from './ResourceError';
 import { errorText } from '../errorText';
 
@@ -9,8 +9,10 @@ export interface ImageInfo {
   height: number;
 }
 
-/** Largest side accepted, so a forged header cannot ask for gigabytes of pixels. */
+/** Largest side accepted... */
 export const MAX_IMAGE_SIDE = 16384;
+/** ...and largest area (64 MB of RGBA), so a forged header cannot ask for gigabytes of pixels. */
+export const MAX_IMAGE_PIXELS = 16 * 1024 * 1024;
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -34,6 +36,10 @@ function checked(info: ImageInfo): ImageInfo {
   const { width, height } = info;
   if (!(width > 0 && height > 0 && width <= MAX_IMAGE_SIDE && height <= MAX_IMAGE_SIDE))
     throw new ResourceError(`${info.format} size ${width}x${height} is out of range`);
+  if (width * height > MAX_IMAGE_PIXELS)
+    throw new ResourceError(
+      `${info.format} size ${width}x${height} has more than ${MAX_IMAGE_PIXELS} pixels`,
+    );
   return info;
 }
 
@@ -155,7 +161,7 @@ export function decodePng(bytes: Uint8Array): DecodedImage | null {
   const packed = concat(data);
   let raw: Uint8Array;
   try {
-    raw = inflate(packed, expected);
+    raw = inflateExact(packed, expected);
   } catch (error) {
     throw new ResourceError(`png pixel data: ${errorText(error)}`);
   }

@@ -1,4 +1,4 @@
-import { Container, type Renderer, autoDetectRenderer } from 'pixi.js';
+import { Container, type Renderer, Ticker, autoDetectRenderer } from 'pixi.js';
 import { Engine } from '../Engine';
 import type { PointerKind } from '../InputRouter';
 import type { Stage } from '../Stage';
@@ -21,10 +21,13 @@ const WHEEL_LINE_PX = 40;
 
 /**
  * Draws a stage into a canvas with PixiJS, feeds the page's pointer and key input to it and runs the frame
- * loop on the display's refresh.
+ * loop on the display's refresh. The engine's frame runs on every refresh; the canvas is drawn only when
+ * the picture changed, so a still stage costs what a still page costs.
  */
 export class BrowserRenderer {
   readonly mirror: SceneMirror;
+  /** Frames drawn into the canvas so far. */
+  drawnFrames = 0;
   /** Fits the stage's view to the screen. */
   private readonly screen = new Container();
   private readonly pointerIds = new Map<number, number>();
@@ -76,10 +79,20 @@ export class BrowserRenderer {
     this.renderer.destroy(true);
   }
 
-  /** Mirrors the tree and draws it now. */
+  /** Mirrors the tree and draws it now, changed or not. */
   draw(): void {
     this.mirror.sync();
+    this.render();
+  }
+
+  /** Mirrors the tree and draws it when the picture changed since the last drawn frame. */
+  private drawChanges(): void {
+    if (this.mirror.sync()) this.render();
+  }
+
+  private render(): void {
     this.renderer.render({ container: this.screen });
+    this.drawnFrames++;
   }
 
   private attach(): void {
@@ -88,12 +101,21 @@ export class BrowserRenderer {
     canvas.style.touchAction = 'none';
     this.container.appendChild(canvas);
     this.resize();
-    const observer = new ResizeObserver(() => this.resize());
+    // A resized canvas is blank until drawn: draw before the page shows it.
+    const observer = new ResizeObserver(() => {
+      this.resize();
+      this.draw();
+    });
     observer.observe(this.container);
     this.detachers.push(
       () => observer.disconnect(),
       () => canvas.remove(),
     );
+    // What the page showed may be gone when it comes back, or when the drawing context was lost.
+    this.listen(document, 'visibilitychange', () => {
+      if (document.visibilityState === 'visible') this.mirror.requestDraw();
+    });
+    this.listen(canvas, 'webglcontextrestored', () => this.mirror.requestDraw());
     this.listen(canvas, 'pointerdown', (e) => this.pointer('down', e as PointerEvent));
     this.listen(canvas, 'pointermove', (e) => this.pointer('move', e as PointerEvent));
     this.listen(window, 'pointerup', (e) => this.pointer('up', e as PointerEvent));
@@ -111,6 +133,14 @@ export class BrowserRenderer {
     });
     this.listen(window, 'keydown', (e) => this.key('down', e as KeyboardEvent));
     this.listen(window, 'keyup', (e) => this.key('up', e as KeyboardEvent));
+    // PixiJS's own clock (texture clean-up, its pointer checks) runs a frame loop of its own; it is
+    // driven from this one instead, so a still page wakes once a frame.
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
+    this.detachers.push(() => {
+      Ticker.system.autoStart = true;
+      Ticker.system.start();
+    });
     this.running = true;
     this.frameHandle = requestAnimationFrame((t) => this.tick(t));
   }
@@ -128,10 +158,11 @@ export class BrowserRenderer {
   private resize(): void {
     const w = Math.max(1, this.container.clientWidth);
     const h = Math.max(1, this.container.clientHeight);
-    this.renderer.resize(w, h);
+    this.renderer.resize(w, h, window.devicePixelRatio || 1);
     this.stage.setScreenSize(w, h);
     this.screen.scale.set(this.stage.screenScale);
     this.screen.position.set(this.stage.screenOffsetX, this.stage.screenOffsetY);
+    this.mirror.requestDraw();
   }
 
   private pointer(kind: PointerKind, e: PointerEvent): void {
@@ -170,11 +201,14 @@ export class BrowserRenderer {
     const elapsed = this.lastTime < 0 ? 0 : Math.min(time - this.lastTime, MAX_FRAME_MS);
     this.lastTime = time;
     this.frameHandle = requestAnimationFrame((t) => this.tick(t));
+    Ticker.system.update(time);
     this.pendingMs += elapsed;
     this.frameParity ^= 1;
     if (this.stage.frameRate === 'slow' && this.frameParity === 0) return;
     Engine.frame(this.pendingMs);
     this.pendingMs = 0;
-    this.draw();
+    // A new pixel ratio (zoom, another screen) need not resize the page: draw at the new density.
+    if ((window.devicePixelRatio || 1) !== this.renderer.resolution) this.resize();
+    this.drawChanges();
   }
 }

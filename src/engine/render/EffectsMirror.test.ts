@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ColorMatrixFilter, type Container, DOMAdapter, Graphics as PixiGraphics } from 'pixi.js';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ColorMatrixFilter, type Container, Graphics as PixiGraphics } from 'pixi.js';
 import { DropShadowFilter } from 'pixi-filters/drop-shadow';
 import { GlowFilter as PixiGlowFilter } from 'pixi-filters/glow';
 import { Rectangle } from '../geom/Rectangle';
@@ -8,6 +8,7 @@ import { Stage } from '../Stage';
 import { ColorFilter } from '../filters/ColorFilter';
 import { GlowFilter } from '../filters/GlowFilter';
 import { SceneMirror } from './SceneMirror';
+import { withoutWebGL } from './pixiInNode';
 
 function box(w = 100, h = 100): Sprite {
   const s = new Sprite().setSize(w, h);
@@ -16,10 +17,7 @@ function box(w = 100, h = 100): Sprite {
 }
 
 describe('EffectsMirror', () => {
-  // Filters probe a WebGL context for the shader precision when made; Node has none to give.
-  const adapter = DOMAdapter.get();
-  beforeAll(() => DOMAdapter.set({ ...adapter, createCanvas: () => ({ getContext: () => null }) as never }));
-  afterAll(() => DOMAdapter.set(adapter));
+  withoutWebGL();
 
   let mirror: SceneMirror | null = null;
   afterEach(() => {

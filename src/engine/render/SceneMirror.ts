@@ -32,7 +32,8 @@ type SpriteClass = abstract new (...args: never[]) => Sprite;
 
 /**
  * Mirrors the engine's display tree onto PixiJS objects. Only nodes marked dirty since the last sync are
- * visited; views are made once per node and kept while the node lives.
+ * visited; views are made once per node and kept while the node lives. Each sync tells whether the screen
+ * changed, so an unchanged frame need not be drawn.
  */
 export class SceneMirror {
   /** The view of the stage: the object the renderer draws. */
@@ -42,6 +43,8 @@ export class SceneMirror {
   private readonly painters = new Map<SpriteClass, ContentPainter<never>>();
   private readonly painterCache = new Map<unknown, ContentPainter<Sprite>>();
   private readonly effects = new EffectsMirror(this);
+  /** A draw asked for from outside the tree; the first frame is always drawn. */
+  private drawAsked = true;
 
   constructor(stage: Stage) {
     this.registerPainter(Sprite, basePainter);
@@ -69,21 +72,50 @@ export class SceneMirror {
     return this.views.get(node) ?? this.createView(node);
   }
 
-  /** Applies every change since the last sync. */
-  sync(): void {
+  /**
+   * Has the next sync draw though no node changed: for what changes the picture outside the tree (the
+   * canvas resized, the page shown again, a node drawing itself by other means).
+   */
+  requestDraw(): void {
+    this.drawAsked = true;
+  }
+
+  /**
+   * Applies every change since the last sync and answers whether the screen may look different: a draw
+   * was asked for, or a node that shows (or showed until now) changed. A change to a node outside the
+   * drawn tree or under a hidden one is applied all the same, to be right when it shows.
+   */
+  sync(): boolean {
+    let shows = this.drawAsked;
+    this.drawAsked = false;
     const queue = renderQueue.nodes;
     renderQueue.nodes = [];
     for (const target of queue) {
       const flags = target.renderDirty;
       target.renderDirty = 0;
       if (!(target instanceof Sprite)) continue;
-      if (flags & Dirty.Destroyed) {
-        this.release(target);
-        continue;
-      }
       const view = this.views.get(target);
-      if (view) this.apply(target, view, flags);
+      if (!view) continue;
+      // Judged before the change: a node that hides itself or goes away showed until now.
+      if (!shows) shows = this.onScreen(view, flags);
+      if (flags & Dirty.Destroyed) this.release(target);
+      else this.apply(target, view, flags);
     }
+    return shows;
+  }
+
+  /**
+   * Whether a view's change can be seen: it hangs under the root with no hidden container above it, and
+   * it is shown itself unless the change is to its visibility. A mask's view hangs in its owner's content.
+   */
+  private onScreen(view: NodeView, flags: number): boolean {
+    let c: Container | null = view.container;
+    if (!c.visible && !(flags & Dirty.Appearance)) return false;
+    while (c !== this.root) {
+      c = c.parent;
+      if (c === null || !c.visible) return false;
+    }
+    return true;
   }
 
   /** Stops mirroring: the tree keeps no queue any more. */

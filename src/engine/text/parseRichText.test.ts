@@ -144,7 +144,16 @@ describe('parseRichText', () => {
     ['vbscript:x', null],
     ['event:', null],
     [undefined, null],
-  ])('takes link target %s as %s', (href, target) => {
+    [' javascript:x', null],
+    ['\tjavascript:x', null],
+    ['java\nscript:x', null],
+    ['event: javascript:x', null],
+    ['java%09script:x', null],
+    ['%6aavascript:x', null],
+    ['javascript%3ax', null],
+    [' event:81 ', '81'],
+    ['81?50%', '81?50%'],
+  ])('takes link target %j as %j', (href, target) => {
     expect(linkTarget(href)).toBe(target);
   });
 
@@ -159,6 +168,15 @@ describe('parseRichText', () => {
     ['a/../b.png', null],
     ['a\nb.png', null],
     ['', null],
+    ['%2e%2e/server/data/accounts.json', null],
+    ['a/.%2E/b.png', null],
+    ['%2f%2fother.test/x.png', null],
+    ['a%5c..%5cb.png', null],
+    ['a%00.png', null],
+    ['%68ttps://a.test/x.png', null],
+    [' data:image/png;base64,AA', null],
+    ['icon/%E9%87%91.png', 'icon/%E9%87%91.png'],
+    ['icon/100%.png', 'icon/100%.png'],
   ])('takes picture address %j as %j', (src, expected) => {
     expect(imageSource(src)).toBe(expected);
   });

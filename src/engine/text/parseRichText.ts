@@ -199,31 +199,57 @@ function spanLook(parent: RichLook, style: string | undefined): RichLook {
   return color === parent.color && size === parent.size ? parent : { ...parent, color, size };
 }
 
+/** A URL scheme at the start ("javascript:", "http:"). */
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+// eslint-disable-next-line no-control-regex
+const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/g;
+
+/** The address with its percent escapes decoded once, as a browser or a server reads it; itself when one is malformed. */
+function decodedOnce(address: string): string {
+  if (!address.includes('%')) return address;
+  try {
+    return decodeURIComponent(address);
+  } catch {
+    return address;
+  }
+}
+
+/** Whether an address names a scheme once spaces and controls are out (" java\tscript:" is "javascript:"). */
+function namesScheme(address: string): boolean {
+  CONTROL_OR_SPACE.lastIndex = 0;
+  return SCHEME.test(CONTROL_OR_SPACE.test(address) ? address.replace(CONTROL_OR_SPACE, '') : address);
+}
+
 /**
- * A link's target: the attribute as written, or after an "event:" prefix. A target naming any other
- * scheme ("javascript:", "http:") is refused: the element shows as plain text.
+ * A link's target: the attribute as written, trimmed, or after an "event:" prefix. A target naming any
+ * other scheme ("javascript:", "http:"), also behind spaces, control characters or percent escapes
+ * (" javascript:x", "java%09script:x"), is refused: the element shows as plain text.
  */
 export function linkTarget(href: string | undefined): string | null {
   if (href === undefined) return null;
-  const target = /^event:/i.test(href) ? href.slice(6) : href;
-  if (target === '' || /^[a-z][a-z0-9+.-]*:/i.test(target)) return null;
+  const trimmed = href.trim();
+  const target = /^event:/i.test(trimmed) ? trimmed.slice(6) : trimmed;
+  if (target === '' || namesScheme(target) || namesScheme(decodedOnce(target))) return null;
   return target;
 }
 
 /**
  * A picture address the loader may fetch: a resource path on the client's own host. Schemes ("data:",
  * "http:", "javascript:"), another host ("//host/x.png"), ".." steps, backslashes and control characters
- * are refused.
+ * are refused, as written and once percent escapes are decoded ("%2e%2e/x.png", "%2f%2fhost/x.png").
  */
 export function imageSource(src: string | undefined): string | null {
   if (src === undefined) return null;
   const s = src.trim();
   if (s === '' || s.length > 512) return null;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(s) || s.startsWith('//') || s.includes('\\')) return null;
+  return pathIsLocal(s) && pathIsLocal(decodedOnce(s)) ? s : null;
+}
+
+function pathIsLocal(s: string): boolean {
+  if (namesScheme(s) || s.startsWith('//') || s.includes('\\')) return false;
   // eslint-disable-next-line no-control-regex
-  if (/[\u0000-\u001f\u007f]/.test(s)) return null;
-  if (s.split(/[/?#]/).some((step) => step === '..')) return null;
-  return s;
+  if (/[\u0000-\u001f\u007f]/.test(s)) return false;
+  return !s.split(/[/?#]/).some((step) => step === '..');
 }
 
 function imageSide(value: string | undefined): number {

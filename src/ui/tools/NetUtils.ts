@@ -8,11 +8,45 @@ import { LoginInfo } from '../../platform/LoginInfo';
 import { PlatForm } from '../../platform/PlatForm';
 
 /**
- * A name=value or "name": value pair whose name says it carries a secret (tokens, signatures, tickets,
- * passwords): an error text may quote an address or a record that holds one.
+ * Words that end a name saying its value is a secret (tokens, signatures, tickets, passwords): an error
+ * text may quote an address or a record that holds one ("token=...", "logintoken": "...").
  */
-const SECRET_PAIR =
-  /(?<![A-Za-z0-9])([A-Za-z_]*(?:token|sign|signature|ticket|password|passwd|pwd|secret)["']?\s*[:=]\s*["']?)([^&\s"',;}\]]+)/gi;
+const SECRET_NAMES = ['token', 'sign', 'signature', 'ticket', 'password', 'passwd', 'pwd', 'secret'];
+/** What stands between a name and its value: `=`, `:`, quotes and spaces. */
+const SEPARATOR = /["']?\s*[:=]\s*["']?/y;
+
+const isWordChar = (c: number): boolean =>
+  (c >= 48 && c <= 57) || ((c | 0x20) >= 97 && (c | 0x20) <= 122) || c === 95;
+/** Characters of a value: up to a space, a quote, "&", ",", ";", "}" or "]". */
+const isValueChar = (c: string): boolean => !/[&\s"',;}\]]/.test(c);
+
+/** The text with the values of secret-named pairs hidden, in one pass over it. */
+function hideSecrets(text: string): string {
+  const n = text.length;
+  let out = '';
+  let kept = 0;
+  let i = 0;
+  while (i < n) {
+    if (!isWordChar(text.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    let end = i + 1;
+    while (end < n && isWordChar(text.charCodeAt(end))) end++;
+    const word = text.slice(i, end).toLowerCase();
+    i = end;
+    if (!SECRET_NAMES.some((name) => word.endsWith(name))) continue;
+    SEPARATOR.lastIndex = end;
+    if (SEPARATOR.exec(text) === null) continue;
+    const start = SEPARATOR.lastIndex;
+    let stop = start;
+    while (stop < n && isValueChar(text[stop]!)) stop++;
+    if (stop === start) continue;
+    out += text.slice(kept, start) + HIDDEN_VALUE;
+    kept = i = stop;
+  }
+  return out + text.slice(kept);
+}
 
 /** The crash report sent to the error-log address. */
 export class NetUtils {
@@ -64,7 +98,7 @@ export class NetUtils {
 
   /** The text with the values of secret-named pairs hidden. */
   static withoutSecrets(text: string): string {
-    return text.replace(SECRET_PAIR, (_match, name: string) => name + HIDDEN_VALUE);
+    return hideSecrets(text);
   }
 
   /** The framework's debug switch; before the framework exists, the game argument it is read from. */

@@ -81,13 +81,14 @@ export class ResRef {
 
   /** Disposes every waiting reference whose last user left more than `DISPOSE_AFTER_MS` ago (every second). */
   static updateRef(): void {
-    if (ResRef._checkingRef.length === 0) return;
     const now = ResRef.clock();
-    const due = ResRef._checkingRef.filter((ref) => now - ref._clearT > ResRef.DISPOSE_AFTER_MS);
-    for (const ref of due) {
-      ResRef.unlist(ref);
-      ResRef.dispose(ref);
-    }
+    ResRef.disposeWhere((ref) => now - ref._clearT > ResRef.DISPOSE_AFTER_MS);
+  }
+
+  /** Disposes at once the waiting references that `pick` chooses and whose last user left `minWait` ms ago or more. */
+  protected static clearWaiting(pick: (ref: ResRef) => boolean, minWait: number): void {
+    const now = ResRef.clock();
+    ResRef.disposeWhere((ref) => pick(ref) && now - ref._clearT >= minWait);
   }
 
   /** Disposes every waiting reference at once (entering the game). */
@@ -95,6 +96,15 @@ export class ResRef {
     const all = ResRef._checkingRef;
     ResRef._checkingRef = [];
     for (const ref of all) ResRef.dispose(ref);
+  }
+
+  private static disposeWhere(test: (ref: ResRef) => boolean): void {
+    if (ResRef._checkingRef.length === 0) return;
+    const due = ResRef._checkingRef.filter(test);
+    for (const ref of due) {
+      ResRef.unlist(ref);
+      ResRef.dispose(ref);
+    }
   }
 
   private static dispose(ref: ResRef): void {

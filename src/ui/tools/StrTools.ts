@@ -3,6 +3,13 @@ import { ResourceStored } from '../../resource/ResourceStored';
 import { isImageRes } from '../../resource/resUrl';
 import { cellText } from '../../resource/tplCells';
 import { TplTable, type TplKey } from '../../resource/TplTable';
+import {
+  attributesOf,
+  bodyStart,
+  indexOfIgnoringCase,
+  pastClosingTag,
+  scanMarkup,
+} from '../../engine/text/markupScan';
 import { HTMLColor } from './HTMLColor';
 
 /** Arguments of a text: a list by index, or a record whose fields "p0", "p1"... fill the places. */
@@ -312,11 +319,9 @@ export class StrTools {
   /** The content between the body tags of an HTML document (the whole text when it has no body tag). */
   static extractBodyContent(html: string | null | undefined): string {
     if (html === null || html === undefined) return '';
-    const lower = html.toLowerCase();
-    const open = /<body\b[^>]*>/.exec(lower);
-    if (open === null) return html;
-    const start = open.index + open[0].length;
-    const end = lower.indexOf('</body', start);
+    const start = bodyStart(html);
+    if (start < 0) return html;
+    const end = indexOfIgnoringCase(html, '</body', start);
     return html.slice(start, end < 0 ? html.length : end);
   }
 
@@ -488,17 +493,6 @@ function replaceInRuns(text: unknown, code: RegExp, by: string): string {
 
 const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'head', 'title', 'textarea', 'template']);
 const BLOCKS = new Set(['p', 'div', 'li', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'table']);
-const TAG_SOURCE = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][a-zA-Z0-9]*)\b([^>]*)>/g;
-const ATTRIBUTE = /([a-zA-Z_:][-a-zA-Z0-9_:.]*)\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+))/g;
-
-function attributesOf(source: string): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const m of source.matchAll(ATTRIBUTE)) {
-    const name = m[1]!.toLowerCase();
-    if (!out.has(name)) out.set(name, m[2] ?? m[3] ?? m[4] ?? '');
-  }
-  return out;
-}
 
 /** The colour and size of a style attribute, as the rich text reads them. */
 function styleOf(style: string | undefined): string {
@@ -514,78 +508,74 @@ function styleOf(style: string | undefined): string {
 }
 
 function convertHtml(html: string): string {
-  const lower = html.toLowerCase();
   let out = '';
-  let at = 0;
-  const text = (part: string): void => {
-    out += escapeText(part.replace(/\s+/g, ' '));
+  // Whether `out` ends with a break, kept as it grows: asking the text itself would copy it each time.
+  let broken = false;
+  const add = (piece: string): void => {
+    if (piece === '') return;
+    out += piece;
+    broken = piece === '<br/>';
   };
   const lineBreak = (): void => {
-    if (out !== '' && !out.endsWith('<br/>')) out += '<br/>';
+    if (out !== '' && !broken) add('<br/>');
   };
-  const tags = new RegExp(TAG_SOURCE.source, 'g');
-  for (let m = tags.exec(html); m !== null; m = tags.exec(html)) {
-    text(html.slice(at, m.index));
-    at = tags.lastIndex;
-    if (m[2] === undefined) continue; // a comment
-    const closing = m[1] === '/';
-    const name = m[2].toLowerCase();
-    if (DROPPED_WITH_CONTENT.has(name)) {
-      if (closing) continue;
-      const end = lower.indexOf(`</${name}`, at);
-      const after = end < 0 ? -1 : lower.indexOf('>', end);
-      at = after < 0 ? html.length : after + 1;
-      tags.lastIndex = at;
-      continue;
-    }
-    const attrs = closing ? new Map<string, string>() : attributesOf(m[3] ?? '');
-    switch (name) {
-      case 'br':
-        out += '<br/>';
-        break;
-      case 'b':
-      case 'strong':
-        out += closing ? '</b>' : '<b>';
-        break;
-      case 'u':
-        out += closing ? '</u>' : '<u>';
-        break;
-      case 'span': {
-        const style = styleOf(attrs.get('style'));
-        out += closing ? '</span>' : style === '' ? '<span>' : `<span style='${escapeText(style)}'>`;
-        break;
-      }
-      case 'font': {
-        const color = attrs.get('color');
-        out += closing
-          ? '</span>'
-          : color === undefined
-            ? '<span>'
-            : `<span style='color:${escapeText(color.trim())}'>`;
-        break;
-      }
-      case 'a': {
-        const href = attrs.get('href');
-        // An anchor without a target is no link: its text stays, the tag goes.
-        if (closing) out += '</a>';
-        else if (href !== undefined) out += `<a href='${escapeText(href)}'>`;
-        break;
-      }
-      case 'img': {
-        const src = attrs.get('src');
-        if (closing || src === undefined) break;
-        let tag = `<img src='${escapeText(src)}'`;
-        for (const side of ['width', 'height']) {
-          const v = attrs.get(side);
-          if (v !== undefined && /^\d+$/.test(v)) tag += ` ${side}=${v}`;
+  scanMarkup(
+    html,
+    (run) => add(escapeText(run.replace(/\s+/g, ' '))),
+    (tag) => {
+      if (tag.name === '') return; // a comment or a declaration
+      const { name, closing } = tag;
+      if (DROPPED_WITH_CONTENT.has(name)) return closing ? undefined : pastClosingTag(html, name, tag.end);
+      const attrs = closing ? new Map<string, string>() : attributesOf(tag.rest);
+      switch (name) {
+        case 'br':
+          add('<br/>');
+          break;
+        case 'b':
+        case 'strong':
+          add(closing ? '</b>' : '<b>');
+          break;
+        case 'u':
+          add(closing ? '</u>' : '<u>');
+          break;
+        case 'span': {
+          const style = styleOf(attrs.get('style'));
+          add(closing ? '</span>' : style === '' ? '<span>' : `<span style='${escapeText(style)}'>`);
+          break;
         }
-        out += tag + '>';
-        break;
+        case 'font': {
+          const color = attrs.get('color');
+          add(
+            closing
+              ? '</span>'
+              : color === undefined
+                ? '<span>'
+                : `<span style='color:${escapeText(color.trim())}'>`,
+          );
+          break;
+        }
+        case 'a': {
+          const href = attrs.get('href');
+          // An anchor without a target is no link: its text stays, the tag goes.
+          if (closing) add('</a>');
+          else if (href !== undefined) add(`<a href='${escapeText(href)}'>`);
+          break;
+        }
+        case 'img': {
+          const src = attrs.get('src');
+          if (closing || src === undefined) break;
+          let img = `<img src='${escapeText(src)}'`;
+          for (const side of ['width', 'height']) {
+            const v = attrs.get(side);
+            if (v !== undefined && /^\d+$/.test(v)) img += ` ${side}=${v}`;
+          }
+          add(img + '>');
+          break;
+        }
+        default:
+          if (BLOCKS.has(name)) lineBreak();
       }
-      default:
-        if (BLOCKS.has(name)) lineBreak();
-    }
-  }
-  text(html.slice(at));
+    },
+  );
   return out;
 }

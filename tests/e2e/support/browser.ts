@@ -23,7 +23,13 @@ export interface SessionOptions {
   gameServer?: LocalServer;
 }
 
-export async function startSession(options: SessionOptions = {}): Promise<BrowserSession> {
+/** The project served by the Vite dev server, as `npm start` serves it (without the local server unless given). */
+export interface ServedProject {
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+export async function serveProject(options: SessionOptions = {}): Promise<ServedProject> {
   const server: ViteDevServer = await createServer({
     configFile: join(process.cwd(), 'vite.config.ts'),
     server: { port: 0, host: '127.0.0.1', strictPort: false },
@@ -32,6 +38,17 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
   });
   await server.listen();
   const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  return { baseUrl, close: () => server.close() };
+}
+
+/** Headless Chromium with a fresh profile, deleted again by `close`. */
+export interface LaunchedBrowser {
+  context: BrowserContext;
+  close(): Promise<void>;
+}
+
+/** Starts the system Chromium headless, drawing WebGL in software, as every browser test and bench runs it. */
+export async function launchChromium(): Promise<LaunchedBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'client-e2e-'));
   const args = [
     '--disable-background-networking',
@@ -49,6 +66,20 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
     headless: true,
     args,
   });
+  return {
+    context,
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function startSession(options: SessionOptions = {}): Promise<BrowserSession> {
+  const served = await serveProject(options);
+  const browser = await launchChromium();
+  const { baseUrl } = served;
+  const context = browser.context;
   const errors: string[] = [];
   return {
     baseUrl,
@@ -68,9 +99,8 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
       return page;
     },
     async close() {
-      await context.close();
-      await server.close();
-      rmSync(profile, { recursive: true, force: true });
+      await browser.close();
+      await served.close();
     },
   };
 }

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../engine/Engine';
+import { Event } from '../../engine/Event';
+import { BlendMode } from '../../engine/filters/BlendMode';
+import { Loader } from '../../engine/loader/Loader';
+import { type AvatarRig, startAvatarRig, stopAvatarRig } from '../../../tests/support/avatarRig';
+import { AvatarPorts } from '../AvatarPorts';
+import { AnimationPack } from './AnimationPack';
+import { EffectAnimation } from './EffectAnimation';
+import { EffectManager } from './EffectManager';
+
+const ATLAS = 'effect/215/start/A0.json';
+let rig: AvatarRig;
+beforeEach(() => {
+  rig = startAvatarRig();
+});
+afterEach(() => stopAvatarRig());
+
+const atlasFetches = (): number => rig.backend.fetched.filter((f) => f === ATLAS).length;
+
+describe('frame effects', () => {
+  it('plays the "start" pictures of 215 once in 800 ms, then says so and removes itself', async () => {
+    const effect = rig.stage.addChild(EffectManager.getEffect('215', 'start', false, 800));
+    const heard: string[] = [];
+    effect.on(EffectAnimation.EFFECT_COMPLETE, null, () =>
+      heard.push(`complete ${String(effect.parent !== null)}`),
+    );
+    effect.on(Event.STOPPED, null, () => heard.push('stopped'));
+    await rig.settle();
+    const unit = effect.drawing!;
+    const pictures = Loader.main.atlasFrames(`/res/${ATLAS}`)!;
+    expect(pictures).toHaveLength(4);
+    Engine.advance(250);
+    expect(unit.texture).toBe(pictures[1]);
+    Engine.advance(500);
+    expect(unit.texture).toBe(pictures[3]);
+    expect(heard).toEqual([]);
+    Engine.advance(100);
+    expect(heard).toEqual(['complete true', 'stopped']);
+    expect(effect.destroyed).toBe(true);
+    expect(effect.parent).toBeNull();
+  });
+
+  it('takes pivot, cycle and additive blending from the table; an entry it lacks gives the pivot (256, 256)', () => {
+    const known = EffectManager.getEffect('215', 'start');
+    expect([known.pivotX, known.pivotY, known.cycleTime, known.blendMode]).toEqual([
+      64,
+      64,
+      600,
+      BlendMode.add,
+    ]);
+    const unknown = EffectManager.getEffectObj({
+      mainId: 215,
+      motionId: 'bomb',
+      cycleTime: 300,
+      repeat: true,
+    });
+    expect([unknown.pivotX, unknown.pivotY, unknown.cycleTime, unknown.loop]).toEqual([256, 256, 300, true]);
+  });
+
+  it('loops without end', async () => {
+    const effect = rig.stage.addChild(EffectManager.getEffect('215', 'start', true));
+    let ends = 0;
+    effect.on(EffectAnimation.EFFECT_COMPLETE, null, () => ends++);
+    await rig.settle();
+    Engine.advance(3000);
+    expect([ends, effect.destroyed]).toEqual([0, false]);
+  });
+
+  it('ignores directions outside 0 to 7 and the one it has; a turn redraws at the end of the frame', async () => {
+    const effect = rig.stage.addChild(EffectManager.getEffect('215', 'start', true));
+    await rig.settle();
+    for (const dir of [8, -1, 0, 2.5]) effect.changeDir(dir, true);
+    expect(effect.dir).toBe(0);
+    effect.changeDir(6, true);
+    expect(effect.dir).toBe(6);
+    Engine.frame(1);
+    // Direction 6 is direction 2 mirrored; the samples have direction 0 only, so it draws nothing.
+    expect(effect.drawing!.texture).toBeNull();
+    effect.changeDir(3);
+    Engine.frame(1);
+    expect(effect.drawing!.texture).not.toBeNull();
+    expect(effect.drawing!.scaleX).toBe(1);
+  });
+
+  it('leaves the avatar display list of skill effects when disposed', () => {
+    const removed: object[] = [];
+    AvatarPorts.display = {
+      getRole: () => null,
+      roleLayer: null,
+      chosenRole: null,
+      showMasterDestEffect: () => {},
+      applyHideSwitches: () => {},
+      removeSkillEffect: (e) => removed.push(e),
+    };
+    const effect = EffectManager.getEffect('215', 'start');
+    effect.dispose();
+    expect(removed).toEqual([effect]);
+  });
+
+  it('asks for a missing atlas again after each of its first three failures, then draws nothing and ends', async () => {
+    rig.backend.replaced.set(ATLAS, null);
+    for (let i = 0; i < 5; i++) {
+      const effect = rig.stage.addChild(EffectManager.getEffect('215', 'start', false, 100));
+      await rig.settle();
+      expect(effect.drawing!.texture).toBeNull();
+      Engine.advance(120);
+      expect(effect.destroyed).toBe(true);
+    }
+    expect(atlasFetches()).toBe(3);
+    const lost = rig.stage.addChild(EffectManager.getEffect('215', 'start'));
+    lost.cycleTime = 0;
+    Engine.advance(20);
+    expect(lost.destroyed).toBe(true);
+  });
+});
+
+describe('frame packs', () => {
+  it('are shared, kept 180 s after their last user, then cleared at a check and loaded again', async () => {
+    const first = rig.stage.addChild(EffectManager.getEffect('215', 'start', true));
+    const second = rig.stage.addChild(EffectManager.getEffect('215', 'start', true));
+    await rig.settle();
+    const pack = AnimationPack.peek('215')!;
+    expect(pack.count).toBe(2);
+    first.dispose();
+    second.dispose();
+    expect(pack.count).toBe(0);
+    Engine.advance(179_000, 500);
+    const again = rig.stage.addChild(EffectManager.getEffect('215', 'start', true));
+    Engine.frame(16);
+    expect(AnimationPack.peek('215')).toBe(pack);
+    expect(again.drawing!.texture).not.toBeNull();
+    expect(atlasFetches()).toBe(1);
+    again.dispose();
+    Engine.advance(181_000, 500);
+    expect(AnimationPack.peek('215')).toBeNull();
+    expect(Loader.main.get(`/res/${ATLAS}`)).toBeNull();
+    rig.stage.addChild(EffectManager.getEffect('215', 'start', true));
+    await rig.settle();
+    expect(atlasFetches()).toBe(2);
+  });
+
+  it('load nothing for the main id "0" or ""', async () => {
+    rig.stage.addChild(EffectManager.getEffect('0', 'start', true));
+    await rig.settle();
+    expect(AnimationPack.peek('0')!.motions.get('start')!.frms).toEqual([]);
+    expect(rig.backend.fetched).toEqual([]);
+  });
+});

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import type { RoleProbe, RoleState } from './fixtures/role';
+import { distinctColours, keepShot } from './support/browser';
+import { logInOnPage, useGameSession } from './support/login';
+import { withoutMissingArt } from './support/missingArt';
+
+type RoleWindow = { e2eRole: RoleProbe };
+type Rgb = [number, number, number];
+
+const state = (page: Page): Promise<RoleState> =>
+  page.evaluate(() => (window as never as RoleWindow).e2eRole.state());
+
+/** Waits until the role's state passes the test; answers that state. */
+async function until(page: Page, test: string, timeout = 10_000): Promise<RoleState> {
+  await page.waitForFunction(
+    (t) => new Function('s', `return ${t}`)((window as never as RoleWindow).e2eRole.state()) === true,
+    test,
+    { timeout, polling: 20 },
+  );
+  return state(page);
+}
+
+async function shot(page: Page, name: string): Promise<PNG> {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const png = await page.screenshot();
+  keepShot(name, png);
+  expect(distinctColours(png)).toBeGreaterThan(8);
+  return PNG.sync.read(png);
+}
+
+function colourAt(png: PNG, x: number, y: number): Rgb {
+  const i = (y * png.width + x) * 4;
+  return [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
+}
+
+describe('a role on the client stage in Chromium', () => {
+  const game = useGameSession();
+
+  it('shows its layers facing left, walks three cells, attacks, flashes white on the combat clock and dies', async () => {
+    const { session } = game;
+    const page = await session.open('/tests/e2e/fixtures/index.html?f=role', { width: 750, height: 1334 });
+    await logInOnPage(page, 'hero01');
+    await page.evaluate(() => (window as never as RoleWindow).e2eRole.show());
+
+    // Body, back layer and the pair of effect layers, each on its template, all mirrored.
+    const standing = await until(page, 's.layers.length === 4 && s.layers.every((l) => l.loaded)');
+    expect(standing.layers.map((l) => [l.name, l.scaleX, l.motion])).toEqual([
+      ['2', -1, 'texiao'],
+      ['1', -1, 'idle'],
+      ['0', -1, 'idle'],
+      ['5', -1, 'texiao'],
+    ]);
+    expect(standing.facing).toBe(1);
+    const start = standing.x;
+    const still = await shot(page, 'role-stand');
+    // The red of the body's torso, just right of the feet's line (the model is centred on it).
+    const torso = colourAt(still, start + 12, 700);
+    expect(torso[0]).toBeGreaterThan(150);
+    expect(torso[1]).toBeLessThan(90);
+
+    await page.evaluate(() => (window as never as RoleWindow).e2eRole.walk(3));
+    expect((await state(page)).motion).toBe('run');
+    const walked = await until(page, '!s.walking && s.motion === "idle"');
+    expect(walked.x).toBe(start - 3 * 54);
+    await shot(page, 'role-walked');
+
+    await page.evaluate(() => (window as never as RoleWindow).e2eRole.attack());
+    expect((await state(page)).motion).toBe('attack');
+    await page.waitForTimeout(300);
+    await shot(page, 'role-attack');
+    await until(page, 's.motion === "idle"');
+
+    // At a twentieth of the speed the flash holds for the picture; the hit pose is long over by then.
+    await page.evaluate(() => (window as never as RoleWindow).e2eRole.hit(0.05));
+    expect((await state(page)).flashing).toBe(true);
+    const white = await shot(page, 'role-hit');
+    const lit = colourAt(white, walked.x + 12, 700);
+    expect(Math.min(...lit)).toBeGreaterThan(200);
+    expect((await state(page)).flashing).toBe(true);
+    await page.evaluate(() => (window as never as RoleWindow).e2eRole.speed(4));
+    const slow = (await until(page, 's.flash !== null')).flash!;
+    expect(slow.combatBefore).toBeLessThan(200);
+    expect(slow.combat).toBeGreaterThanOrEqual(200);
+
+    // At half speed it ends once 200 ms of combat time, 400 ms of the page's, have passed: after the last
+    // frame that showed it, on the first frame past that time.
+    await page.evaluate(() => (window as never as RoleWindow).e2eRole.hit(0.5));
+    const { flash } = await until(page, 's.flash !== null');
+    expect([flash!.combatBefore < 200, flash!.combat >= 200]).toEqual([true, true]);
+    expect([flash!.engineBefore < 400, flash!.engine >= 400]).toEqual([true, true]);
+    expect((await state(page)).flashing).toBe(false);
+
+    await page.evaluate(() => (window as never as RoleWindow).e2eRole.die());
+    const dead = await state(page);
+    expect([dead.motion, dead.loop]).toEqual(['die', false]);
+    await page.waitForTimeout(800);
+    await shot(page, 'role-dead');
+    expect((await state(page)).motion).toBe('die');
+    expect(withoutMissingArt(session.errors)).toEqual([]);
+    await page.close();
+  });
+});
