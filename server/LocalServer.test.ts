@@ -115,6 +115,7 @@ describe('the login road on the local server', () => {
       i64MaxExp: 100,
       nNowHp: 500,
       nNowMp: 100,
+      finalherobagsize: 100,
     });
   });
 

@@ -3,6 +3,7 @@
 // window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
+import { SysRef } from '../../src/ui/SysRef';
 import { EquipReturnProbe } from './fixtures/EquipReturnProbe';
 
 export interface TourEntry {
@@ -14,6 +15,7 @@ export interface TourEntry {
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
+  { name: 'cardBag', controller: () => SysRef.cardBagManager },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   { name: 'zhuangbeihuitui', controller: () => EquipReturnProbe.getMe() },
 ];
