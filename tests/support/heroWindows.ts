@@ -12,7 +12,7 @@ import { ZelRender } from '../../src/ui/ZelRender';
 import { installHeroTables } from './heroTables';
 import { type WindowEnv, windowEnv } from './windowEnv';
 
-const SCENES = join(__dirname, '../../res/scenes');
+const SCENES = join(import.meta.dirname, '../../res/scenes');
 
 export interface HeroEnv extends WindowEnv {
   cardFrame: CardFrameManager;

@@ -112,6 +112,11 @@ export class CardTool {
   /** The red-dot state of heroes the detail window's scan recorded. */
   private static tips = new Map<number, boolean>();
   private static starItems: { source: unknown; index: Map<number, Map<number, number>> } | null = null;
+  /** `quaScale` by type. */
+  private static quaScaleOf = new Map<number, number>();
+  /** The parsed attribute columns of each template and growth row (rows are remade when tables reload). */
+  private static parsed = new WeakMap<object, { base: AttrEntry[]; stars: AttrEntry[] }>();
+  private static growth = new WeakMap<object, AttrEntry[]>();
   private static skillOwners: { source: unknown; index: Map<number, number> } | null = null;
 
   /** The star from which star counts are shown as rise stages. */
@@ -124,6 +129,7 @@ export class CardTool {
     CardTool.byJob = [];
     CardTool._cpFunc = [];
     CardTool.quaScale = CardTool.quaFixed = CardTool.starFixed = null;
+    CardTool.quaScaleOf = new Map();
     CardTool.tips = new Map();
     CardTool.starItems = null;
     CardTool.skillOwners = null;
@@ -179,17 +185,10 @@ export class CardTool {
     if (!tpl) return [];
     const level = num(record.lev);
     const grade = num(record.insqua);
-    const base = AttrType.splitAsPair(tpl.attrs, '|', '_');
-    const growthRow = TplTable.getTbl<CardAttrTpl>(CardAttrTpl.TABLE).getTplInfo(num(tpl.sign));
-    const growth = AttrType.splitAsPair(growthRow?.attrs ?? '', '|', '_').map((e) => ({
-      type: e.type,
-      value: e.value * (e.type === 8 ? Math.min(level, SPEED_LEVEL_CAP) : level),
-    }));
-    AttrType.multiplyAttrs(growth, AttrType.powAttrs(CardTool.quaScale!, grade));
-    const stars = AttrType.splitAsPair(tpl.starFixed ?? '', '|', '_');
+    const own = CardTool.parsedOf(tpl);
     const bag = CardTool.bag();
-    let taskStars: AttrEntry[] = [];
-    let taskFixed: AttrEntry[] = [];
+    let taskStars: readonly AttrEntry[] = [];
+    let taskFixed: readonly AttrEntry[] = [];
     if (onlyid) {
       taskStars = bag?.getExtraAttrs(onlyid) ?? [];
       taskFixed = bag?.getExtraAttrs2(onlyid) ?? [];
@@ -197,15 +196,28 @@ export class CardTool {
       taskStars = bag?.getExtraAttrs(0, tpl.id, task) ?? starTaskAttrs('attr', tpl.id, task);
       taskFixed = bag?.getExtraAttrs2(0, tpl.id, task) ?? starTaskAttrs('fixAttr', tpl.id, task);
     }
-    AttrType.addAttrs(stars, taskStars);
-    AttrType.addAttrs(base, taskFixed);
-    const coefficients = AttrType.scaleAttrs(stars, 1 / 100000);
-    for (const type of ZERO_WHEN_MISSING)
-      if (!coefficients.some((e) => e.type === type)) coefficients.push({ type, value: 0 });
-    AttrType.multiplyAttrs(growth, coefficients);
-    const gradeBonus = AttrType.scaleAttrs(CardTool.quaFixed!, grade);
-    const starUpBonus = AttrType.scaleAttrs(CardTool.starFixed!, num(tpl.starUp));
-    return sumOf([base, growth, gradeBonus, starUpBonus]);
+    // Star coefficients (1/100000) with those of the done tasks.
+    const stars = new Map<number, number>();
+    for (const list of [own.stars, taskStars])
+      for (const e of list) stars.set(e.type, (stars.get(e.type) ?? 0) + e.value);
+    // Sums by type, in the order the types first appear: base, fixed task values, growth, grade, star-ups.
+    const out = new Map<number, number>();
+    const add = (type: number, value: number): void => void out.set(type, (out.get(type) ?? 0) + value);
+    for (const list of [own.base, taskFixed]) for (const e of list) add(e.type, e.value);
+    const growthRow = TplTable.getTbl<CardAttrTpl>(CardAttrTpl.TABLE).getTplInfo(num(tpl.sign));
+    for (const e of CardTool.growthOf(growthRow)) {
+      let value = e.value * (e.type === 8 ? Math.min(level, SPEED_LEVEL_CAP) : level);
+      const scale = CardTool.quaScaleOf.get(e.type);
+      if (scale !== undefined) value *= scale ** grade;
+      const coefficient = stars.get(e.type);
+      if (coefficient !== undefined) value *= coefficient / 100000;
+      else if (ZERO_WHEN_MISSING.includes(e.type)) value = 0;
+      add(e.type, value);
+    }
+    for (const e of CardTool.quaFixed!) add(e.type, e.value * grade);
+    const starUps = num(tpl.starUp);
+    for (const e of CardTool.starFixed!) add(e.type, e.value * starUps);
+    return [...out].map(([type, value]) => ({ type, value }));
   }
 
   /** An owned hero's attributes: its base attributes, then every provider by id and by its job; none when not owned. */
@@ -722,11 +734,36 @@ export class CardTool {
     return out;
   }
 
+  /** A template's base attributes and star coefficients, parsed once per row. */
+  private static parsedOf(tpl: HeroTemplate): { base: AttrEntry[]; stars: AttrEntry[] } {
+    let parsed = CardTool.parsed.get(tpl);
+    if (parsed === undefined) {
+      parsed = {
+        base: AttrType.splitAsPair(tpl.attrs, '|', '_'),
+        stars: AttrType.splitAsPair(tpl.starFixed ?? '', '|', '_'),
+      };
+      CardTool.parsed.set(tpl, parsed);
+    }
+    return parsed;
+  }
+
+  /** A growth row's growth per level, parsed once per row. */
+  private static growthOf(row: CardAttrTpl | null): readonly AttrEntry[] {
+    if (row === null) return [];
+    let growth = CardTool.growth.get(row);
+    if (growth === undefined) {
+      growth = AttrType.splitAsPair(row.attrs, '|', '_');
+      CardTool.growth.set(row, growth);
+    }
+    return growth;
+  }
+
   private static readCoefficients(): void {
     if (CardTool.quaScale !== null) return;
     const table = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE);
     const value = (row: number): number => (table.getTplInfo(row)?.value ?? 0) / 100000;
     CardTool.quaScale = COEFFICIENT_ROWS.map(([type, scale]) => ({ type, value: value(scale) }));
+    CardTool.quaScaleOf = new Map(CardTool.quaScale.map((e) => [e.type, e.value]));
     CardTool.quaFixed = COEFFICIENT_ROWS.map(([type, , fixed]) => ({ type, value: value(fixed) }));
     CardTool.starFixed = COEFFICIENT_ROWS.map(([type, , , starUp]) => ({ type, value: value(starUp) }));
   }
