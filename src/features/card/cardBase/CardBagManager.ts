@@ -91,6 +91,12 @@ function num(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The lists of the camp index a hero is in: its camp's, every camp's, and that of its group (7 or 8). */
+function campKeys(card: Card): number[] {
+  const group = CardCamp.YINYANGS.includes(card.Camp) ? CardCamp.YINYANG : CardCamp.NORMAL;
+  return [card.Camp, CardCamp.ALL, group];
+}
+
 function pushTo<K>(map: Map<K, Card[]>, key: K, card: Card): void {
   let list = map.get(key);
   if (list === undefined) map.set(key, (list = []));
@@ -669,25 +675,13 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
   }
 
   private addToIndexes(card: Card): void {
-    pushTo(this._cardsOfCamp, card.Camp, card);
-    pushTo(this._cardsOfCamp, CardCamp.ALL, card);
-    pushTo(
-      this._cardsOfCamp,
-      CardCamp.YINYANGS.includes(card.Camp) ? CardCamp.YINYANG : CardCamp.NORMAL,
-      card,
-    );
+    for (const camp of campKeys(card)) pushTo(this._cardsOfCamp, camp, card);
     pushTo(this._cardsOfID, card.CardID, card);
   }
 
   /** Takes a hero out of its camp's list, the list of every camp and that of its group. */
   delCardFromCamp(card: Card): void {
-    dropFrom(this._cardsOfCamp, card.Camp, card);
-    dropFrom(this._cardsOfCamp, CardCamp.ALL, card);
-    dropFrom(
-      this._cardsOfCamp,
-      CardCamp.YINYANGS.includes(card.Camp) ? CardCamp.YINYANG : CardCamp.NORMAL,
-      card,
-    );
+    for (const camp of campKeys(card)) dropFrom(this._cardsOfCamp, camp, card);
   }
 
   /** Takes a hero out of its template's list. */

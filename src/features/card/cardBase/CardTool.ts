@@ -87,6 +87,13 @@ function rowsOf<T>(table: string, filter: Record<string, unknown>): T[] {
   return TplTable.getTbl<T>(table).getTplInfo(0, filter, true).list;
 }
 
+/** What `make` gives for a row, made at the first ask and kept with the row. */
+function once<K extends object, V>(map: WeakMap<K, V>, key: K, make: () => V): V {
+  let value = map.get(key);
+  if (value === undefined) map.set(key, (value = make()));
+  return value;
+}
+
 function sumOf(lists: Iterable<readonly AttrEntry[] | null | undefined>): AttrEntry[] {
   const out: AttrEntry[] = [];
   for (const list of lists) if (list) AttrType.addAttrs(out, list);
@@ -736,26 +743,16 @@ export class CardTool {
 
   /** A template's base attributes and star coefficients, parsed once per row. */
   private static parsedOf(tpl: HeroTemplate): { base: AttrEntry[]; stars: AttrEntry[] } {
-    let parsed = CardTool.parsed.get(tpl);
-    if (parsed === undefined) {
-      parsed = {
-        base: AttrType.splitAsPair(tpl.attrs, '|', '_'),
-        stars: AttrType.splitAsPair(tpl.starFixed ?? '', '|', '_'),
-      };
-      CardTool.parsed.set(tpl, parsed);
-    }
-    return parsed;
+    return once(CardTool.parsed, tpl, () => ({
+      base: AttrType.splitAsPair(tpl.attrs, '|', '_'),
+      stars: AttrType.splitAsPair(tpl.starFixed ?? '', '|', '_'),
+    }));
   }
 
   /** A growth row's growth per level, parsed once per row. */
   private static growthOf(row: CardAttrTpl | null): readonly AttrEntry[] {
     if (row === null) return [];
-    let growth = CardTool.growth.get(row);
-    if (growth === undefined) {
-      growth = AttrType.splitAsPair(row.attrs, '|', '_');
-      CardTool.growth.set(row, growth);
-    }
-    return growth;
+    return once(CardTool.growth, row, () => AttrType.splitAsPair(row.attrs, '|', '_'));
   }
 
   private static readCoefficients(): void {

@@ -24,71 +24,34 @@ interface CampEntry {
   bg: string;
 }
 
-function entry(texts: readonly string[], pictures: readonly string[]): CampEntry {
-  const [title = '', name2 = '', name3 = '', fmtName = ''] = texts;
-  const [gridFlag = '', flag = '', bigFlag = '', campFlag = '', bg = ''] = pictures;
+function entry(texts: string, pictures: string): CampEntry {
+  const [title = '', name2 = '', name3 = '', fmtName = ''] = texts.split(',');
+  const [gridFlag = '', flag = '', bigFlag = '', campFlag = '', bg = ''] = pictures.split(',');
   return { title, name2, name3, fmtName, gridFlag, flag, bigFlag, campFlag, bg };
 }
 
-// Moon takes the pictures numbered 5 and sun those numbered 4; the groups swap 7 and 8 between badge and
-// flag, and chaos is 9 for badge and flag but 6 for button and underlay.
-const CAMPS: ReadonlyMap<number, CampEntry> = new Map([
-  [
-    0,
-    entry(
-      ['火系', '火', '火', '烽火连天'],
-      ['head_job0.png', 'img_job0.png', 'btn_job0.png', 'di_job0.png', 'bg_huo.jpg'],
-    ),
-  ],
-  [
-    1,
-    entry(
-      ['水系', '水', '水', '滴水穿石'],
-      ['head_job1.png', 'img_job1.png', 'btn_job1.png', 'di_job1.png', 'bg_shui.jpg'],
-    ),
-  ],
-  [
-    2,
-    entry(
-      ['风系', '风', '风', '风起云涌'],
-      ['head_job2.png', 'img_job2.png', 'btn_job2.png', 'di_job2.png', 'bg_feng.jpg'],
-    ),
-  ],
-  [
-    3,
-    entry(
-      ['雷系', '雷', '雷', '雷霆万钧'],
-      ['head_job3.png', 'img_job3.png', 'btn_job3.png', 'di_job3.png', 'bg_lei.jpg'],
-    ),
-  ],
-  [
-    4,
-    entry(
-      ['阴系', '阴', '阴', '万劫不朽'],
-      ['head_job5.png', 'img_job5.png', 'btn_job5.png', 'di_job5.png', 'bg_yin.jpg'],
-    ),
-  ],
-  [
-    5,
-    entry(
-      ['阳系', '阳', '阳', '光芒万丈'],
-      ['head_job4.png', 'img_job4.png', 'btn_job4.png', 'di_job4.png', 'bg_yang.jpg'],
-    ),
-  ],
-  [
-    6,
-    entry(
-      ['混沌', '混沌', '混沌', '吞噬天地'],
-      ['head_job9.png', 'img_job9.png', 'btn_job6.png', 'di_job6.png', 'bg_hundun.jpg'],
-    ),
-  ],
-  [-1, entry(['全系', '任意', '全系', '融会贯通'], ['head_job5.png', '', '', '', 'bg_yin.jpg'])],
-  [7, entry(['阴阳'], ['head_job6.png', 'img_job6.png', '', '', 'bg_yinyang.jpg'])],
-  [8, entry([], ['head_job7.png', 'img_job8.png', '', '', 'bg_sixiang.png'])],
-  [9, entry([], ['head_job8.png', 'img_job7.png'])],
-]);
+// Per camp: title, name2, name3, line-up name; grid badge, flag, button, underlay, background. Moon takes the
+// pictures numbered 5 and sun those numbered 4; the groups swap 7 and 8 between badge and flag, and chaos
+// is 9 for badge and flag but 6 for button and underlay.
+const CAMPS: ReadonlyMap<number, CampEntry> = new Map(
+  (
+    [
+      [0, '火系,火,火,烽火连天', 'head_job0.png,img_job0.png,btn_job0.png,di_job0.png,bg_huo.jpg'],
+      [1, '水系,水,水,滴水穿石', 'head_job1.png,img_job1.png,btn_job1.png,di_job1.png,bg_shui.jpg'],
+      [2, '风系,风,风,风起云涌', 'head_job2.png,img_job2.png,btn_job2.png,di_job2.png,bg_feng.jpg'],
+      [3, '雷系,雷,雷,雷霆万钧', 'head_job3.png,img_job3.png,btn_job3.png,di_job3.png,bg_lei.jpg'],
+      [4, '阴系,阴,阴,万劫不朽', 'head_job5.png,img_job5.png,btn_job5.png,di_job5.png,bg_yin.jpg'],
+      [5, '阳系,阳,阳,光芒万丈', 'head_job4.png,img_job4.png,btn_job4.png,di_job4.png,bg_yang.jpg'],
+      [6, '混沌,混沌,混沌,吞噬天地', 'head_job9.png,img_job9.png,btn_job6.png,di_job6.png,bg_hundun.jpg'],
+      [-1, '全系,任意,全系,融会贯通', 'head_job5.png,,,,bg_yin.jpg'],
+      [7, '阴阳', 'head_job6.png,img_job6.png,,,bg_yinyang.jpg'],
+      [8, '', 'head_job7.png,img_job8.png,,,bg_sixiang.png'],
+      [9, '', 'head_job8.png,img_job7.png'],
+    ] as const
+  ).map(([camp, texts, pictures]) => [camp, entry(texts, pictures)]),
+);
 
-const NO_CAMP = entry([], []);
+const NO_CAMP = entry('', '');
 
 function campOf(camp: number): CampEntry {
   return CAMPS.get(camp) ?? NO_CAMP;
@@ -161,12 +124,7 @@ export class CardCamp {
   static readonly specialCamp: readonly number[] = Object.freeze([CardCamp.CHAOS]);
   /** The camp tabs of the chip re-roll window. */
   static readonly chipRollAllCampArr: readonly number[] = Object.freeze([
-    CardCamp.WATER,
-    CardCamp.FIRE,
-    CardCamp.WIND,
-    CardCamp.RAIDEN,
-    CardCamp.SUN,
-    CardCamp.MOON,
+    ...CardCamp.campArr.slice(0, 6),
     CardCamp.ALL,
   ]);
   /** The order in which the six formation slots are listed ("attr" + slot of the formation arrays). */
