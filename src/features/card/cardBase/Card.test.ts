@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeBag } from '../../../../tests/support/heroBag';
 import { installHeroTables } from '../../../../tests/support/heroTables';
+import { AttrType } from '../../../logic/AttrType';
 import { TplTable } from '../../../resource/TplTable';
 import { MonsterTpl } from '../../../resource/tpl/MonsterTpl';
 import type {
@@ -225,6 +226,27 @@ describe('canhavePet', () => {
     expect(hero().canhavePet(true)).toBe(false);
     prompts[0]!.ok();
     expect(sent).toEqual([['13.69', { ntype: 77, cardonlyid: 1 }]]);
+  });
+});
+
+describe('getPetCp', () => {
+  it('prices a share of the hero\'s base values, raised by its percentages, by the pet\'s power factor', () => {
+    SysRef.pet = {
+      getOtherRateAttrByType: () => 0,
+      getOtherAttrByType: (type: number) => (type === 2 ? 10 : 0),
+      getAttrPercent: () => 0,
+      getAddCp: () => 5000,
+    } as unknown as PetControl;
+    const pet = { sign: 7, cardOnlyid: 1, attr: [{ type: 1, value: 5000 }], cp: 10000 };
+    const attrs = [
+      { type: 1, value: 1000 },
+      { type: 2, value: 100 },
+      { type: 6, value: 1000 },
+    ];
+    // Life: half of 1000, raised by its percentage (10 %); attack has no share and counts nothing.
+    const expected = AttrType.toCP(1, 550, { 1: 550 }) * 1.5;
+    expect(hero().getPetCp(pet, attrs)).toBeCloseTo(expected);
+    expect(expected).toBeGreaterThan(0);
   });
 });
 
