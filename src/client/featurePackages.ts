@@ -2,3 +2,4 @@
 //   export * as <package> from '../features/<package>/install';
 // Nothing else goes into this file.
 export * as card from '../features/card/install';
+export * as chat from '../features/chat/install';

@@ -5,10 +5,12 @@ import type { ManagerBase } from './ManagerBase';
 import type {
   BondHeroControl,
   BreakthroughControl,
+  CardRiseTitles,
   ChipControl,
   CombatFieldRegistry,
   ConferGodControl,
   CultivationResetControl,
+  DharmaImageNames,
   EquipStoreControl,
   FateControl,
   FellowTransferControl,
@@ -435,7 +437,8 @@ export class SysRef {
   static cardPracField: ManagerBase | null = null;
   static cardRecoveryManager: ManagerBase | null = null;
   static cardRewardManager: ManagerBase | null = null;
-  static cardRiseMan: ManagerBase | null = null;
+  /** Hero rise: its titles. */
+  static cardRiseMan: CardRiseTitles | null = null;
   static cardupstarMan: ManagerBase | null = null;
   static championDefault: ManagerBase | null = null;
   static championSkill: ManagerBase | null = null;
@@ -505,7 +508,8 @@ export class SysRef {
   static fateManager: FateControl | null = null;
   static fateRankManager: ManagerBase | null = null;
   static fateUpManager: ManagerBase | null = null;
-  static faXiang: ManagerBase | null = null;
+  /** The dharma images: their awakening level names. */
+  static faXiang: DharmaImageNames | null = null;
   static featureManager: ManagerBase | null = null;
   static fellowManager: ManagerBase | null = null;
   /** The fellow transfer. */

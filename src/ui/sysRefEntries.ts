@@ -183,3 +183,15 @@ export interface EquipStoreControl extends ManagerBase {
   /** The item the hero wears at a position (0 to 3 gear, 4 the jewel), or nothing. */
   getEquip(onlyid: number, pos: number): HeldItem | null | undefined;
 }
+
+/** The hero rise controller (`cardRiseMan`), as system notices read its titles. */
+export interface CardRiseTitles extends ManagerBase {
+  /** The titles of hero rise, for the stars 13 to 17 in order. */
+  readonly TXT_TITLE: readonly string[];
+}
+
+/** The dharma-image controller (`faXiang`), as system notices read its awakening levels. */
+export interface DharmaImageNames extends ManagerBase {
+  /** The awakening levels (those of `FaXiangJiChuTplItem`): each level `lv` with its name as rich text. */
+  readonly QualityContent: readonly { readonly lv: number; readonly nameWithColor: string }[];
+}

@@ -230,7 +230,7 @@ describe('canhavePet', () => {
 });
 
 describe('getPetCp', () => {
-  it('prices a share of the hero\'s base values, raised by its percentages, by the pet\'s power factor', () => {
+  it("prices a share of the hero's base values, raised by its percentages, by the pet's power factor", () => {
     SysRef.pet = {
       getOtherRateAttrByType: () => 0,
       getOtherAttrByType: (type: number) => (type === 2 ? 10 : 0),

@@ -300,6 +300,7 @@ describe('over the bag', () => {
     const monster = CardTool.genCard(1000002);
     expect([monster.Name, monster.Level, monster.Insqua]).toEqual(['妖狐', 12, 3]);
     expect(CardTool.getStarStr(5)).toBe('5星');
-    expect(CardTool.getStarStr(CardTool.riseStar)).toBe('灵动境');
+    SysRef.cardRiseMan = { TXT_TITLE: ['灵动境', '神魄境'] } as unknown as typeof SysRef.cardRiseMan;
+    expect(CardTool.getStarStr(CardTool.riseStar + 1)).toBe('神魄境');
   });
 });

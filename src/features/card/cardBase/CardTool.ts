@@ -61,9 +61,8 @@ const COEFFICIENT_ROWS: readonly (readonly [number, number, number, number])[] =
 const SPEED_LEVEL_CAP = 450;
 /** Star-task coefficient types that count 0 when nothing gives them. */
 const ZERO_WHEN_MISSING: readonly number[] = [51, 52, 53];
-/** The star from which star counts are rise stages; their names, from that star on. */
+/** The star from which star counts are rise stages. */
 const RISE_STAR = 13;
-const RISE_NAMES: readonly string[] = ['灵动境', '神魄境', '轮回境', '至尊境', '主宰境'];
 /** Combined ids of hired heroes: the hire's id times this, plus the hero's own id. */
 const HIRE_SPAN = 10_000_000;
 const MS_PER_DAY = 86_400_000;
@@ -657,9 +656,9 @@ export class CardTool {
     return star >= RISE_STAR ? CardTool.getRiseTxt(star) : `${star}星`;
   }
 
-  /** The name of a rise stage. */
+  /** The name of a rise stage (the hero rise's titles; empty while it is not built). */
   static getRiseTxt(star: number): string {
-    return RISE_NAMES[star - RISE_STAR] ?? '';
+    return SysRef.cardRiseMan?.TXT_TITLE[star - RISE_STAR] ?? '';
   }
 
   /** The item that stands for a hero template. */
