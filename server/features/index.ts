@@ -3,5 +3,6 @@
 export { CHAT } from './chat';
 export { COMBAT } from './combat';
 export { HERO } from './hero';
+export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { ROLE } from './role';

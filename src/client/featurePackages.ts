@@ -3,3 +3,6 @@
 // Nothing else goes into this file.
 export * as card from '../features/card/install';
 export * as chat from '../features/chat/install';
+export * as funcOpen from '../features/funcOpen/install';
+export * as recharge from '../features/recharge/install';
+export * as vip from '../features/vip/install';

@@ -3,6 +3,7 @@ import { NetNotice } from '../net/NetNotice';
 import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 import type {
+  ActEntranceControl,
   BondHeroControl,
   BreakthroughControl,
   CardRiseTitles,
@@ -10,12 +11,14 @@ import type {
   CombatFieldRegistry,
   ConferGodControl,
   CultivationResetControl,
+  DayTipsControl,
   DharmaImageNames,
   EquipStoreControl,
   FateControl,
   FellowTransferControl,
   FormationStore,
   FuncOpenControl,
+  GemBagControl,
   HeroBagControl,
   HeroLibraryControl,
   HomeScreenControl,
@@ -24,10 +27,12 @@ import type {
   PelletControl,
   PetControl,
   ResonanceControl,
+  SharedTablesControl,
   SkipBattleOption,
   SoundControl,
   StarKingControl,
   VideoControl,
+  VoucherControl,
 } from './sysRefEntries';
 import { ZelRender } from './ZelRender';
 
@@ -392,14 +397,15 @@ export type SysRefMember = (typeof SYS_REF_MEMBERS)[number];
  * controllers) before its readers (a package names such packages in its `after`).
  */
 export class SysRef {
-  /** The activity entrances of the home screen (`hideByCmder`). */
-  static actEntranceManager: ManagerBase | null = null;
+  /** The activity entrances of the home screen (`hideByCmder`, `setBtnState`). */
+  static actEntranceManager: ActEntranceControl | null = null;
   static activityMan: ManagerBase | null = null;
   static addDeskManager: ManagerBase | null = null;
   static addLoginManager: ManagerBase | null = null;
   static adventurefm: ManagerBase | null = null;
   static advFmtManager: ManagerBase | null = null;
-  static appraisalManager: ManagerBase | null = null;
+  /** The appraisal: its don't-ask-today flag. */
+  static appraisalManager: DayTipsControl | null = null;
   static arenaField: ManagerBase | null = null;
   /** The arena: its skip-battle option. */
   static arenaManager: SkipBattleOption | null = null;
@@ -531,7 +537,8 @@ export class SysRef {
   static funEntranceManager: HomeScreenControl | null = null;
   static gemInsField: ManagerBase | null = null;
   static gemInsManager: ManagerBase | null = null;
-  static gemManager: ManagerBase | null = null;
+  /** The gem bag: the gem counts the gem tip reads. */
+  static gemManager: GemBagControl | null = null;
   static gemRank: ManagerBase | null = null;
   static godCast: ManagerBase | null = null;
   static godCastFormat: ManagerBase | null = null;
@@ -620,11 +627,13 @@ export class SysRef {
   static nyCouplet: ManagerBase | null = null;
   static nyCSBossField: ManagerBase | null = null;
   static openActivityManager: ManagerBase | null = null;
-  static optionFanPai: ManagerBase | null = null;
+  /** The flip-card lottery: its don't-ask-today flag. */
+  static optionFanPai: DayTipsControl | null = null;
   static optionReward: ManagerBase | null = null;
   static optionSummon: ManagerBase | null = null;
   static orderManager: ManagerBase | null = null;
-  static othersManager: ManagerBase | null = null;
+  /** The shared-tables controller: wealth labels, shared services, operation results. */
+  static othersManager: SharedTablesControl | null = null;
   static overlordAssist: ManagerBase | null = null;
   static overlordDefault: ManagerBase | null = null;
   static overlordField: ManagerBase | null = null;
@@ -728,7 +737,8 @@ export class SysRef {
   /** The battle videos: the way back after a replay. */
   static videoManager: VideoControl | null = null;
   static vipServiceManager: ManagerBase | null = null;
-  static voucherManager: ManagerBase | null = null;
+  /** The vouchers: buying without the cost question. */
+  static voucherManager: VoucherControl | null = null;
   static wbInfoManager: ManagerBase | null = null;
   static weaponStoreMan: ManagerBase | null = null;
   static weaponStoreReward: ManagerBase | null = null;

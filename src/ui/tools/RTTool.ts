@@ -15,11 +15,11 @@ const TARGET_REFS: Readonly<Record<string, string>> = {
 /** Builders of rich-text runs. */
 export class RTTool {
   /**
-   * A plain text as one rich-text run in a colour. The text is escaped, so a player's name shows as it
-   * is; pass plain text, not mark-up.
+   * A plain text as one rich-text run in a colour (and a font size when given). The text is escaped, so a
+   * player's name shows as it is; pass plain text, not mark-up.
    */
-  static cStr(text: string | number, color: string): string {
-    return StrTools.getHtmlStr(text, color);
+  static cStr(text: string | number, color: string, size?: number): string {
+    return StrTools.getHtmlStr(text, color, size);
   }
 
   /**

@@ -1,6 +1,7 @@
 /**
  * The errors of a browser session without those of the art, which is not in the repository (its base UI
- * pictures and icons are answered 404 and drawn as placeholders): each such 404 and the console line the browser writes for it.
+ * pictures and item icons are answered 404 and drawn as placeholders): each such 404 and the console line
+ * the browser writes for it.
  */
 export function withoutMissingArt(errors: readonly string[]): string[] {
   const isArt = (e: string): boolean => /^http 404: .*\/res\/(ui\/baseUI|icon)\//.test(e);
