@@ -1,13 +1,19 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
-import { CardSeams } from '../../src/features/card/cardBase/CardSeams';
 import type { kapaibeibaoUI } from '../../src/features/card/cardBase/kapaibeibaoUI';
 import { LogicPorts } from '../../src/logic/LogicPorts';
 import { WealthType } from '../../src/logic/WealthType';
+import { CardCmd } from '../../src/features/card/cmd/CardCmd';
+import { MessageBox } from '../../src/ui/dialogs/MessageBox';
+import { QuickListener } from '../../src/ui/QuickListener';
+import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
-afterEach(stopHarness);
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
 
 it("leaves the bag holding the server's heroes with attributes, indexes and locks, and follows its updates", async () => {
   const h = await startHarness();
@@ -38,11 +44,7 @@ it('shows the heroes sorted in the frame, filters them by camp and buys slots af
   const h = await startHarness();
   await h.logIn('hero01');
   await h.waitFor('3.123');
-  const asked: string[] = [];
-  CardSeams.confirm = (message, ok) => {
-    asked.push(message);
-    ok();
-  };
+  const asked = vi.spyOn(MessageBox, 'showMsg');
   const bag = SysRef.cardBagManager as CardBagManager;
   const view = (await h.openWindow(bag)) as kapaibeibaoUI;
   expect(SysRef.cardFrame!.isOpen).toBe(true);
@@ -53,7 +55,11 @@ it('shows the heroes sorted in the frame, filters them by camp and buys slots af
   expect(bag.showList.map((c) => c.OnlyID)).toEqual([2, 9]);
 
   h.tap(view.btnAddGrid);
-  expect(asked).toHaveLength(1);
+  const box = asked.mock.results[0]!.value as MessageBox;
+  expect(box._msg).toContain('100元宝');
+  const dialog = (await h.windowOf(box)) as tongyongquerenkuang1UI;
+  expect(h.server.seen('hero01')).not.toContain('3.36');
+  h.tap(dialog.btnConfirm);
   expect((await h.waitFor('3.37')) as object).toMatchObject({
     thecode: 0,
     finalherobagsize: 110,
@@ -61,5 +67,27 @@ it('shows the heroes sorted in the frame, filters them by camp and buys slots af
   });
   expect(view.labGrid.text).toBe('英雄数量：9/110');
   expect(LogicPorts.data!.wealth.getNumByType(WealthType.YB)).toBe(220);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('locks a hero by "3.122": the operation result comes back as "cardrefresh", the hero locked', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.123');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  await h.pump(() => bag.Cards.length === 9, 'the bag');
+  const refreshed: unknown[] = [];
+  QuickListener.getMe().registerNotice(CardCmd.CARD_REFRESH, true, (body) => void refreshed.push(body));
+  h.send('3.122', { opttype: 0, param1: 5 });
+  await h.pump(() => refreshed.length === 1, 'the lock');
+  expect(refreshed).toEqual([{ onlyid: 5 }]);
+  expect([bag.CardDic.get(5)!.locked, bag._lockInfo]).toEqual([true, [3, 5]]);
+  // Unlocking the first leaves the second; a hero the role does not own changes nothing.
+  h.send('3.122', { opttype: 1, param1: 3 });
+  await h.pump(() => refreshed.length === 2, 'the unlock');
+  expect([bag.CardDic.get(3)!.locked, bag._lockInfo]).toEqual([false, [5]]);
+  h.send('3.122', { opttype: 0, param1: 77 });
+  await h.waitFor('2.6', (body) => (body as { dwRet?: number }).dwRet === 1);
+  expect([refreshed.length, bag._lockInfo]).toEqual([2, [5]]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

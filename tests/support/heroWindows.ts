@@ -1,11 +1,10 @@
 // The hero package's controllers on the render side of a client (windowEnv), over the sample tables and
-// the package's scenes, with the player data, a confirm dialog and badges the test reads.
+// the package's scenes, with the player data.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SceneStore } from '../../src/engine/view/SceneStore';
 import { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import { CardFrameManager } from '../../src/features/card/cardBase/CardFrameManager';
-import { CardSeams } from '../../src/features/card/cardBase/CardSeams';
 import { Data } from '../../src/logic/Data';
 import { SysRef } from '../../src/ui/SysRef';
 import { ZelRender } from '../../src/ui/ZelRender';
@@ -18,10 +17,6 @@ export interface HeroEnv extends WindowEnv {
   cardFrame: CardFrameManager;
   bag: CardBagManager;
   data: Data;
-  /** The confirm dialogs asked for, with their OK. */
-  prompts: { message: string; ok: () => void }[];
-  /** Every badge raised or cleared: [key, raised]. */
-  badges: [number | string, boolean][];
 }
 
 /** A fresh client with the hero frame and bag made; call `resetClient` after the test. */
@@ -32,13 +27,9 @@ export function heroEnv(tables: Readonly<Record<string, string>> = {}): HeroEnv 
     SceneStore.main.add(scene, JSON.parse(readFileSync(join(SCENES, `${scene}.json`), 'utf8')));
   const data = new Data();
   ZelRender.logicDataSource = () => data;
-  const prompts: HeroEnv['prompts'] = [];
-  const badges: HeroEnv['badges'] = [];
-  CardSeams.confirm = (message, ok) => prompts.push({ message, ok });
-  CardSeams.badges = { sendTip: (_owner, key, raised) => badges.push([key, raised]), bindRD: () => {} };
   const frame = CardFrameManager.create();
   SysRef.cardFrame = frame;
   const bag = CardBagManager.create();
   SysRef.cardBagManager = bag;
-  return { ...env, cardFrame: frame, bag, data, prompts, badges };
+  return { ...env, cardFrame: frame, bag, data };
 }

@@ -4,6 +4,7 @@ export { CardCmd } from './cmd/CardCmd';
 export { CardCamp } from './type/CardCamp';
 export { CardFormatType } from './type/CardFormatType';
 export { CardJob } from './type/CardJob';
+export { CardStars } from './type/CardStars';
 export { CardAttrTpl } from './tpl/CardAttrTpl';
 export { CardBackTpl } from './tpl/CardBackTpl';
 export { CardBagTpl } from './tpl/CardBagTpl';

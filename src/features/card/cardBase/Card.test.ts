@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Asked, catchConfirms } from '../../../../tests/support/confirms';
 import { fakeBag } from '../../../../tests/support/heroBag';
 import { installHeroTables } from '../../../../tests/support/heroTables';
 import { AttrType } from '../../../logic/AttrType';
@@ -38,7 +39,7 @@ interface World {
   starKing?: boolean;
 }
 
-let prompts: { message: string; ok: () => void }[];
+let prompts: Asked[];
 let sent: [string, unknown][];
 let toasts: string[];
 
@@ -82,10 +83,9 @@ function hero(more: Partial<CardInfo> = {}, locked = false): Card {
 
 beforeEach(() => {
   installHeroTables();
-  prompts = [];
   sent = [];
   toasts = [];
-  CardSeams.confirm = (message, ok) => prompts.push({ message, ok });
+  prompts = catchConfirms();
   vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
   vi.spyOn(SendMsgTools, 'message').mockImplementation((text) => void toasts.push(text));
 });
@@ -167,7 +167,7 @@ describe('disOper', () => {
     expect(sent).toEqual([['7.8', { cardonlyid: 1 }]]);
 
     owners({});
-    prompts = [];
+    prompts.length = 0;
     sent = [];
     expect(hero({}, true).disOper(true)).toBe(2);
     prompts[0]!.ok();
@@ -194,7 +194,7 @@ describe('disOper', () => {
     ];
     for (const [world, record, request] of cases) {
       owners(world);
-      prompts = [];
+      prompts.length = 0;
       sent = [];
       hero(record).disOper(true);
       expect(prompts).toHaveLength(1);

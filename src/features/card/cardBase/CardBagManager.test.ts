@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Asked, catchConfirms } from '../../../../tests/support/confirms';
 import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { tsv } from '../../../../tests/support/heroTables';
 import { resetClient } from '../../../client/resetClient';
@@ -7,6 +8,7 @@ import { WealthType } from '../../../logic/WealthType';
 import { LoginInfo } from '../../../platform/LoginInfo';
 import type { ConferGodControl, FormationStore } from '../../../ui/sysRefEntries';
 import { SysRef } from '../../../ui/SysRef';
+import { RDBinder } from '../../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import type { Card } from './Card';
 import { CardBagManager } from './CardBagManager';
@@ -17,6 +19,8 @@ import { CardTool } from './CardTool';
 let env: HeroEnv;
 let bag: CardBagManager;
 let raised: [string, unknown][];
+let asked: Asked[];
+let badges: [unknown, boolean][];
 
 function deliver(name: string, body: unknown): void {
   bag.exeNotice(new TotemNotice(name, body));
@@ -49,6 +53,9 @@ beforeEach(() => {
   vi.spyOn(env.render, 'logicCommandHandler').mockImplementation(
     (name, body) => void raised.push([name, body]),
   );
+  asked = catchConfirms();
+  badges = [];
+  vi.spyOn(RDBinder, 'sendTip').mockImplementation((_owner, key, on) => void badges.push([key, on]));
 });
 
 afterEach(() => {
@@ -181,7 +188,7 @@ describe('the red-dot scan', () => {
     for (let i = 0; i < 5 && bag.scanning; i++) env.frame();
     expect(bag.scanning).toBe(false);
     expect(bag.scanStats.frames).toBe(2);
-    expect(env.badges).toEqual([
+    expect(badges).toEqual([
       [2, false],
       [20016, false],
     ]);
@@ -192,7 +199,7 @@ describe('the red-dot scan', () => {
     deliver('3.45', { cards: heroes });
     bag.checkTipCard();
     env.frame();
-    expect(env.badges).toEqual([
+    expect(badges).toEqual([
       [2, true],
       [20016, true],
     ]);
@@ -269,15 +276,15 @@ describe('the list', () => {
     const sent = vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation(() => {});
     env.data.BagBuyTime = 1;
     bag.reqBagSize();
-    expect(env.prompts).toHaveLength(1);
-    expect(env.prompts[0]!.message).toContain('200元宝');
-    expect(env.prompts[0]!.message).toContain('扩充10个英雄位置数量上限');
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.message).toContain('200元宝');
+    expect(asked[0]!.message).toContain('扩充10个英雄位置数量上限');
     expect(sent).not.toHaveBeenCalled();
-    env.prompts[0]!.ok();
+    asked[0]!.ok();
     expect(sent).toHaveBeenCalledWith('3.36', null);
     env.data.BagBuyTime = 5;
     bag.reqBagSize();
-    expect(env.prompts).toHaveLength(1);
+    expect(asked).toHaveLength(1);
   });
 
   it('takes the new capacity from a purchase result and shows it; a refusal changes nothing', () => {
@@ -295,11 +302,11 @@ describe('the list', () => {
 
 describe('the bag as a table of several purchases', () => {
   it('uses the row after the purchases made', () => {
-    env.prompts.length = 0;
     resetClient();
     env = heroEnv({ mydb_yingxiongbeibao_tbl: tsv(['元宝开启次数', '开启格子', '元宝消耗'], [3, 5, 999]) });
+    asked.length = 0;
     env.data.BagBuyTime = 2;
     env.bag.reqBagSize();
-    expect(env.prompts[0]!.message).toContain('999元宝');
+    expect(asked[0]!.message).toContain('999元宝');
   });
 });

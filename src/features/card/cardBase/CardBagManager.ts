@@ -19,6 +19,7 @@ import type { HeroBagControl } from '../../../ui/sysRefEntries';
 import { SysRef } from '../../../ui/SysRef';
 import { TabNav } from '../../../ui/TabNav';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { RDBinder } from '../../../ui/tools/RDBinder';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { type OperResult, SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
@@ -487,9 +488,8 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
     Engine.timer.clear(this, this.scanSlice);
     if (this.scanRefresh && !(CardSeams.detail?.isOpen ?? false) && this.isOpen)
       Engine.timer.atFrameEnd(this, this.renderPanel);
-    const badges = CardSeams.badges;
-    badges?.sendTip(this, BADGE_HERO, this.scanFlag);
-    badges?.sendTip(this, BADGE_BAG_TAB, this.scanFlag);
+    RDBinder.sendTip(this, BADGE_HERO, this.scanFlag);
+    RDBinder.sendTip(this, BADGE_BAG_TAB, this.scanFlag);
   }
 
   /** Whether a scan is under way. */

@@ -5,6 +5,8 @@ import { Sprite } from '../../../engine/Sprite';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { TplClass } from '../../../resource/TplBase';
 import { ManagerBase } from '../../../ui/ManagerBase';
+import { RDBinder } from '../../../ui/tools/RDBinder';
+import { type RDKey, RDType } from '../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { CardCmd } from '../cmd/CardCmd';
 import { CardFeatureTpl } from '../feature/CardFeatureTpl';
@@ -77,13 +79,13 @@ export const CARD_FRAME_TABLES: readonly (readonly [table: string, recordClass: 
   [FeatureCollectTpl.TABLE, FeatureCollectTpl],
 ];
 
-/** The badge of each tab: picture -> key (the named keys are the badge service's). */
-export const CARD_FRAME_BADGES: readonly (readonly [picture: keyof kapaiUI, key: number | string])[] = [
+/** The badge of each tab: picture -> key. */
+export const CARD_FRAME_BADGES: readonly (readonly [picture: keyof kapaiUI, key: RDKey])[] = [
   ['imgTipCard', 20016],
   ['imgTipLibra', 20026],
-  ['imgTipSacredAni', 'SACRED_ANI'],
-  ['imgTipZhenfa', 'ZHENFA_TAB'],
-  ['imgTipConfer', 'CONFER'],
+  ['imgTipSacredAni', RDType.SACRED_ANI],
+  ['imgTipZhenfa', RDType.ZHENFA_TAB],
+  ['imgTipConfer', RDType.CONFER],
 ];
 
 /** How far above the frame's tab bar a tab window's camp tabs sit. */
@@ -136,9 +138,7 @@ export class CardFrameManager extends ManagerBase {
 
   protected override initPanel(): void {
     const view = this.view!;
-    const badges = CardSeams.badges;
-    if (badges !== null)
-      for (const [picture, key] of CARD_FRAME_BADGES) badges.bindRD(view[picture] as Sprite, key);
+    for (const [picture, key] of CARD_FRAME_BADGES) RDBinder.bindRD(view[picture] as Sprite, key);
     this.bottomRow = view.children
       .filter((c): c is Sprite => c instanceof Sprite && c.y >= BOTTOM_ROW_Y)
       .map((node) => ({ node, y: node.y }));

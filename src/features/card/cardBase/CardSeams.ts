@@ -1,5 +1,4 @@
-import type { Sprite } from '../../../engine/Sprite';
-import { Logger } from '../../../framework/Logger';
+import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import type { Card } from './Card';
 
 /** The hero detail window, as the bag, the frame and the hero record call it. */
@@ -40,38 +39,21 @@ export interface YinYangTransfer {
   isAdded(onlyid: number): boolean;
 }
 
-/** A confirm dialog: shows an HTML message and calls `onOk` when the player confirms. */
-export type ConfirmDialog = (message: string, onOk: () => void) => void;
-
-/** The badge service: raises or clears a key for an owner, binds a picture to a key. */
-export interface BadgeService {
-  sendTip(owner: object, key: number, raised: boolean): void;
-  bindRD(picture: Sprite, key: number | string): void;
-}
-
 /**
- * The windows and services the hero package calls that are not built yet. Each slot stays null until its
- * owner fills it (the detail window, its talent-skill page and the grade-up window are this package's; the
- * yin-yang transfer page is another's, which fills its slot through exports.ts). A call whose slot is empty
- * does the least that keeps the caller usable: nothing shown, nothing refused.
+ * The windows the hero package calls that are not built yet. Each slot stays null until its owner fills it
+ * (the detail window, its talent-skill page and the grade-up window are this package's; the yin-yang
+ * transfer page is another's, which fills its slot through exports.ts). A call whose slot is empty does the
+ * least that keeps the caller usable: nothing shown, nothing refused.
  */
 export class CardSeams {
   static detail: HeroDetailWindow | null = null;
   static talentSkill: TalentSkillWindows | null = null;
   static gradeUp: ClosableWindow | null = null;
   static yinYangTransfer: YinYangTransfer | null = null;
-  /** The common confirm dialog. */
-  static confirm: ConfirmDialog | null = null;
-  /** The badge service. */
-  static badges: BadgeService | null = null;
 
-  /** Asks the player first; without a dialog nothing is sent (the prompt could not be shown). */
+  /** Asks the player in the common confirm dialog; `onOk` runs only when the player confirms. */
   static ask(message: string, onOk: () => void): void {
-    if (CardSeams.confirm === null) {
-      Logger.getMe().warn(`hero: no confirm dialog for "${message}"`);
-      return;
-    }
-    CardSeams.confirm(message, onOk);
+    MessageBox.showMsg(message, () => onOk());
   }
 
   /** Forgets every slot (a fresh client). */
@@ -80,7 +62,5 @@ export class CardSeams {
     CardSeams.talentSkill = null;
     CardSeams.gradeUp = null;
     CardSeams.yinYangTransfer = null;
-    CardSeams.confirm = null;
-    CardSeams.badges = null;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Asked, catchConfirms } from '../../../../tests/support/confirms';
 import { fakeBag } from '../../../../tests/support/heroBag';
 import { installHeroTables } from '../../../../tests/support/heroTables';
 import { registerViewComponents } from '../../../client/viewComponents';
@@ -28,13 +29,12 @@ function picker(): StarMaterialPicker & { chosen: Map<number, Set<number | strin
   };
 }
 
-let prompts: { message: string; ok: () => void }[];
+let prompts: Asked[];
 
 beforeEach(() => {
   installHeroTables();
   registerViewComponents();
-  prompts = [];
-  CardSeams.confirm = (message, ok) => prompts.push({ message, ok });
+  prompts = catchConfirms();
   fakeBag([
     { cardid: 100103, cardonlyid: 1, lev: 20 },
     { cardid: 100103, cardonlyid: 2, lev: 20, task: 1 },

@@ -6,6 +6,7 @@ import { installHeroTables, tsv } from '../../../../tests/support/heroTables';
 import { CardCamp } from './CardCamp';
 import { CardFormatType } from './CardFormatType';
 import { CardJob } from './CardJob';
+import { CardStars } from './CardStars';
 
 afterEach(() => TplTable.reset());
 
@@ -93,6 +94,25 @@ describe('CardCamp', () => {
     expect(CardCamp.getWordRes(3, true)).toBe('天罡阵');
     expect(CardCamp.getBigRes(3)).toBe(ResLoader.getFullResUrl('uiACBase', 'b3.png'));
     expect(CardCamp.getZhenfaRes(4)).toBe('');
+  });
+});
+
+describe('CardStars', () => {
+  it.each([
+    // star, picture, how many, digit
+    [0, 'img_star1.png', 0, ''],
+    [3, 'img_star1.png', 3, ''],
+    [7, 'img_star2.png', 2, ''],
+    [11, 'img_star3.png', 1, 1],
+    [12, 'img_star3.png', 1, 2],
+    [14, 'img_feisheng2.png', 1, ''],
+  ])('draws %i stars', (star, res, count, digit) => {
+    expect([CardStars.getStarRes(star), CardStars.getStarNum(star), CardStars.getDescNum(star)]).toEqual([
+      res,
+      count,
+      digit,
+    ]);
+    expect(CardCamp.getResByStar(star)).toBe(res);
   });
 });
 

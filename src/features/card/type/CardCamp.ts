@@ -1,6 +1,7 @@
 import { ResLoader } from '../../../resource/ResLoader';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
+import { CardStars } from './CardStars';
 
 /** The fields of a formation-array row ("mydb_zhenfaact_tbl", registered by the formation-array tab). */
 interface ZhenFaActRow {
@@ -206,7 +207,7 @@ export class CardCamp {
 
   /** The star picture of a star count on hero and material cells (base UI kind). */
   static getResByStar(star: number): string {
-    return `img_star${Math.max(0, Math.trunc(star))}.png`;
+    return CardStars.getStarRes(star);
   }
 
   /** The first formation-array row of a type; null while the formation-array tab has not registered it. */
