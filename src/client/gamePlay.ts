@@ -4,6 +4,7 @@ import { StartTimers } from './StartTimers';
 import { installSceneStore } from './installSceneStore';
 import { installRender } from './installRender';
 import { installAvatar } from '../avatar/installAvatar';
+import { installCombat } from '../combat/installCombat';
 import { featurePackages } from './features';
 import { LogicLeader } from '../logic/LogicLeader';
 import { LogicProxy } from '../logic/LogicProxy';
@@ -50,6 +51,8 @@ const gamePlay: GamePlayChunk = {
     installRender(packages);
     // The skeleton and frame effect players of the window layer's effect calls, and the window models.
     installAvatar();
+    // The battle's skeleton effects, on the combat clock.
+    installCombat();
     // The logic leader creates its proxy on "gamePlayLoaded"; the proxy's classes come with this chunk.
     // Handler families join with `LogicProxy.addHandlerFamily` here, before that notice.
     LogicLeader.proxyFactory = (leader, context) => new LogicProxy(leader, context);

@@ -41,6 +41,7 @@ import { VIPTpl } from '../features/vip/VIPTpl';
 import { StrTools } from '../ui/tools/StrTools';
 import { SysRef } from '../ui/SysRef';
 import { CombatModes } from '../combat/CombatModes';
+import { resetCombat } from '../combat/installCombat';
 import { TabNav } from '../ui/TabNav';
 import { UIStage } from '../ui/UIStage';
 import { ZelRender } from '../ui/ZelRender';
@@ -100,6 +101,7 @@ export function resetClient(): void {
   ManagerBase.reset();
   SysRef.reset();
   CombatModes.reset();
+  resetCombat();
   QuickListener.reset();
   RenderProxy.reset();
   ZelRender.reset();

@@ -9,6 +9,7 @@ import type {
   CardRiseTitles,
   ChipControl,
   CombatFieldRegistry,
+  CombatHudControl,
   ConferGodControl,
   CultivationResetControl,
   DayTipsControl,
@@ -19,6 +20,7 @@ import type {
   FormationStore,
   FuncOpenControl,
   GemBagControl,
+  GuideControl,
   HeroBagControl,
   HeroLibraryControl,
   HomeScreenControl,
@@ -474,7 +476,8 @@ export class SysRef {
   static clanWarTrophies: ManagerBase | null = null;
   /** The fight router: battle records to the combat fields by map act type. */
   static combatChlgManager: CombatFieldRegistry | null = null;
-  static combatInfoManager: ManagerBase | null = null;
+  /** The combat HUD: the give-up flag, the target HP and the loading cover of the combat fields. */
+  static combatInfoManager: CombatHudControl | null = null;
   static combineManager: ManagerBase | null = null;
   /** The confer-god tab. */
   static conferGodManager: ConferGodControl | null = null;
@@ -530,7 +533,7 @@ export class SysRef {
   static fruiMachineRewardManager: ManagerBase | null = null;
   static fruitMachineRaffleRecordManager: ManagerBase | null = null;
   static fruitMachineTargetRewardManager: ManagerBase | null = null;
-  /** The function unlocks. */
+  /** The unlock controller: whether a function is unlocked. */
   static funcopenManager: FuncOpenControl | null = null;
   static fundManager: ManagerBase | null = null;
   /** The home screen: home and combat modes. */
@@ -549,7 +552,8 @@ export class SysRef {
   static goldManager: ManagerBase | null = null;
   static graphMan: ManagerBase | null = null;
   static growthGiftManager: ManagerBase | null = null;
-  static guideManager: ManagerBase | null = null;
+  /** The tutorial controller: queues a guide with the continuation to run when it ends. */
+  static guideManager: GuideControl | null = null;
   static guysEntran: ManagerBase | null = null;
   static headSetManager: ManagerBase | null = null;
   static hefuActFrame: ManagerBase | null = null;

@@ -97,11 +97,6 @@ export interface HeroBagControl extends ManagerBase {
   maxStar: number;
 }
 
-/** The function-unlock controller (`funcopenManager`): whether a function is available, without a toast. */
-export interface FuncOpenControl extends ManagerBase {
-  sysAvailable(funcId: number): boolean;
-}
-
 /** The formation store (`cardFormatManager`), as the hero record and tools ask it. */
 export interface FormationStore extends ManagerBase {
   /** Whether the hero stands in any stored line-up. */
@@ -220,6 +215,33 @@ export interface ChipControl extends ManagerBase {
 export interface EquipStoreControl extends ManagerBase {
   /** The item the hero wears at a position (0 to 3 gear, 4 the jewel), or nothing. */
   getEquip(onlyid: number, pos: number): HeldItem | null | undefined;
+}
+
+/** The unlock controller (`funcopenManager`), as the windows and the battles ask it. */
+export interface FuncOpenControl extends ManagerBase {
+  /** Whether a function is unlocked (false until the unlock conditions are known). */
+  sysAvailable(funcId: number): boolean;
+}
+
+/** The tutorial controller (`guideManager`), as the battles queue a guide. */
+export interface GuideControl extends ManagerBase {
+  /**
+   * Queues tutorial `id` when tutorials are on and may run now, ending a running one first when `force`;
+   * `continuation` runs when the guide ends (or at once when none is shown); `clear` empties the queue.
+   */
+  pushGuide(id: number, force: boolean, continuation: (() => void) | null, clear: boolean): void;
+}
+
+/** The combat HUD (`combatInfoManager`), as the combat fields read and set it. */
+export interface CombatHudControl extends ManagerBase {
+  /** The current battle was left with the back button: its result request gives up (cleared by the field). */
+  disContinue: boolean;
+  /** A field is loading its resources: the HUD covers its waiting screen. */
+  hideWLoading: boolean;
+  /** Players at or below this level see the slower, faked loading progress. */
+  readonly fakeLoadingLev: number;
+  /** The HP of the fight's target creature: current and total. */
+  updateTargetHP(cur: number, total: number): void;
 }
 
 /** The hero rise controller (`cardRiseMan`), as system notices read its titles. */

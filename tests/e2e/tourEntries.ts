@@ -17,6 +17,7 @@ import {
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
 import { EquipReturnProbe } from './fixtures/EquipReturnProbe';
+import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 
 export interface TourEntry {
   readonly name: string;
@@ -24,6 +25,8 @@ export interface TourEntry {
   readonly controller: () => ManagerBase | null;
   /** Opens it as its entrance does (`openMe()` when absent); answers what `openMe` answers. */
   readonly open?: (controller: ManagerBase) => boolean;
+  /** Whether the moment for its picture has come (a battle under way); at once when absent. */
+  readonly ready?: (controller: ManagerBase) => boolean;
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
@@ -50,6 +53,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => MessageBoxTree.getMe(),
     open: (c) => openTree(c as MessageBoxTree),
   },
+  { name: 'stageField', controller: () => SysRef.stageField, open: openStageFight, ready: midStageFight },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   { name: 'zhuangbeihuitui', controller: () => EquipReturnProbe.getMe() },
 ];

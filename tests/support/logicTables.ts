@@ -13,6 +13,16 @@ import { type Field, standIn } from './standInTpl';
 
 let bundle: Uint8Array | null = null;
 
+/** The fields of the hero table's stand-in. */
+export const CARD: readonly Field[] = [
+  ['id', '英雄ID', 'int'],
+  ['name', '英雄名称', 'text'],
+  ['sceneModel', '战斗模型', 'text'],
+  ['quality', '品质', 'int'],
+  ['camp', '阵营', 'int'],
+  ['actID', '激活道具ID', 'int'],
+];
+
 const GEM: readonly Field[] = [
   ['id', '宝石ID', 'int'],
   ['name', '宝石名称', 'text'],
