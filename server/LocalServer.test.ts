@@ -62,6 +62,7 @@ describe('the login road on the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      '2.144',
       '3.45',
       '3.123',
       '2.47',

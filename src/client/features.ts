@@ -9,7 +9,7 @@ export interface FeaturePackage {
   install?(): void;
   /** When the notice hub makes the registry: makes the package's controllers and puts them on `SysRef`. */
   createControllers?(): void;
-  /** Forgets what the package keeps outside its controllers (a fresh client in the same process). */
+  /** Forgets the package's own statics (windows made on first use, hooks), for a fresh client. */
   reset?(): void;
   /**
    * Packages whose controllers a constructor or `initManager` of this package reads, so they are made first

@@ -25,6 +25,7 @@ import type {
   HeroLibraryControl,
   HomeScreenControl,
   LevelCrystalControl,
+  LevelUpControl,
   MirrorActControl,
   PelletControl,
   PetControl,
@@ -399,7 +400,7 @@ export type SysRefMember = (typeof SYS_REF_MEMBERS)[number];
  * controllers) before its readers (a package names such packages in its `after`).
  */
 export class SysRef {
-  /** The activity entrances of the home screen (`hideByCmder`, `setBtnState`). */
+  /** The home screen's entrances: its buttons, buildings and the client-ready report. */
   static actEntranceManager: ActEntranceControl | null = null;
   static activityMan: ManagerBase | null = null;
   static addDeskManager: ManagerBase | null = null;
@@ -533,7 +534,7 @@ export class SysRef {
   static fruiMachineRewardManager: ManagerBase | null = null;
   static fruitMachineRaffleRecordManager: ManagerBase | null = null;
   static fruitMachineTargetRewardManager: ManagerBase | null = null;
-  /** The unlock controller: whether a function is unlocked. */
+  /** The unlock service: whether a function is open. */
   static funcopenManager: FuncOpenControl | null = null;
   static fundManager: ManagerBase | null = null;
   /** The home screen: home and combat modes. */
@@ -552,7 +553,7 @@ export class SysRef {
   static goldManager: ManagerBase | null = null;
   static graphMan: ManagerBase | null = null;
   static growthGiftManager: ManagerBase | null = null;
-  /** The tutorial controller: queues a guide with the continuation to run when it ends. */
+  /** The tutorial runner. */
   static guideManager: GuideControl | null = null;
   static guysEntran: ManagerBase | null = null;
   static headSetManager: ManagerBase | null = null;
@@ -577,7 +578,8 @@ export class SysRef {
   static ladderManager: ManagerBase | null = null;
   static lcBuffManager: ManagerBase | null = null;
   static lcStuffManager: ManagerBase | null = null;
-  static levChange: ManagerBase | null = null;
+  /** The level-up window. */
+  static levChange: LevelUpControl | null = null;
   /** The level crystal. */
   static levCrystalManager: LevelCrystalControl | null = null;
   /** The realm resonance. */

@@ -1,5 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { FuncOpenManager } from '../funcOpen/exports';
 import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardSeams } from './cardBase/CardSeams';
@@ -14,8 +15,9 @@ export function createControllers(): void {
   SysRef.cardBagManager = CardBagManager.create();
 }
 
-/** With the game-play chunk: the hero star and camp pictures the icon cells draw. */
+/** With the game-play chunk: the hero star and camp pictures the icon cells draw, the unlocks' star grades. */
 export function install(): void {
+  FuncOpenManager.riseText = (star) => (star >= CardTool.riseStar && CardTool.getRiseTxt(star)) || null;
   FeatureServices.heroMarks = {
     getStarRes: (star) => CardStars.getStarRes(star),
     getStarNum: (star) => CardStars.getStarNum(star),
@@ -31,4 +33,5 @@ export function reset(): void {
   CardSeams.reset();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
+  FuncOpenManager.riseText = null;
 }

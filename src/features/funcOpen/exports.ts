@@ -1,1 +1,2 @@
 export { FuncOpenTpl } from './FuncOpenTpl';
+export { FuncOpenManager } from './FuncOpenManager';

@@ -5,6 +5,8 @@
 export class RDType {
   /** The role's badge on the head bar of the home screen. */
   static readonly ROLE = 'role';
+  /** The stage progress's badge on the bottom bar's idle-hunting button. */
+  static readonly STAGE = 'stage';
   /** The sacred-beast tab of the hero window. */
   static readonly SACRED_ANI = 'sacredAni';
   /** The formation-array tab of the hero window. */
