@@ -4,6 +4,7 @@ import type { kapaibeibaoUI } from '../../src/features/card/cardBase/kapaibeibao
 import { LogicPorts } from '../../src/logic/LogicPorts';
 import { WealthType } from '../../src/logic/WealthType';
 import { CardCmd } from '../../src/features/card/cmd/CardCmd';
+import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
 import { MessageBox } from '../../src/ui/dialogs/MessageBox';
 import { QuickListener } from '../../src/ui/QuickListener';
 import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
@@ -40,13 +41,17 @@ it("leaves the bag holding the server's heroes with attributes, indexes and lock
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
-it('shows the heroes sorted in the frame, filters them by camp and buys slots after asking', async () => {
+it("opens from the home screen's hero button, sorted, filtered by camp, and buys slots after asking", async () => {
   const h = await startHarness();
   await h.logIn('hero01');
   await h.waitFor('3.123');
   const asked = vi.spyOn(MessageBox, 'showMsg');
   const bag = SysRef.cardBagManager as CardBagManager;
-  const view = (await h.openWindow(bag)) as kapaibeibaoUI;
+  const buttons = SysRef.funEntranceManager as FunEntranceManager;
+  await h.pump(() => buttons.view !== null, 'the home screen');
+  await h.advance(1100);
+  h.tap(buttons.view!.btnAibo);
+  const view = (await h.windowOf(bag)) as kapaibeibaoUI;
   expect(SysRef.cardFrame!.isOpen).toBe(true);
   // Stars first: the six-star sun hero, then the five-star fire hero.
   expect(bag.showList.slice(0, 2).map((c) => c.OnlyID)).toEqual([6, 1]);
