@@ -1,2 +1,2 @@
-export { FuncOpenTpl } from './FuncOpenTpl';
 export { FuncOpenManager } from './FuncOpenManager';
+export { FuncOpenTpl } from './FuncOpenTpl';
