@@ -370,6 +370,8 @@ export class AvatarProxy implements AvatarDisplayPort {
         // The map was shown already: the roles placed anew take their depth at once.
         this.updateRoleLayerIndex();
         break;
+      // "avatarShieldChange" and "avatarPlayerLevUp" change nothing here: a map role's overhead has no
+      // shield bar, and a level rise shows no picture on the map.
     }
     return undefined;
   }
