@@ -31,7 +31,7 @@ import { RenderProxy } from '../ui/RenderProxy';
 import { SendMsgTools } from '../ui/tools/SendMsgTools';
 import { StrTools } from '../ui/tools/StrTools';
 import { SysRef } from '../ui/SysRef';
-import { CombatModes } from '../combat/CombatModes';
+import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import { TabNav } from '../ui/TabNav';
 import { UIStage } from '../ui/UIStage';
 import { ZelRender } from '../ui/ZelRender';
@@ -73,7 +73,7 @@ export function resetClient(): void {
   MyLogicData.reset();
   ManagerBase.reset();
   SysRef.reset();
-  CombatModes.reset();
+  MapSwitchTool.reset();
   QuickListener.reset();
   RenderProxy.reset();
   ZelRender.reset();

@@ -1,13 +1,13 @@
 import { afterEach, expect, it } from 'vitest';
 import type { CombatChlgManager } from '../../src/combat/CombatChlgManager';
 import { CombatCmd } from '../../src/combat/CombatCmd';
-import { CombatModes } from '../../src/combat/CombatModes';
 import type { FightResultRet } from '../../src/combat/FightBodies';
 import type { InsTpl } from '../../src/combat/InsTpl';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { TestField } from '../support/combatFields';
 import { startHarness, stopHarness } from './gameHarness';
+import { MapSwitchTool } from '../../src/ui/tools/MapSwitchTool';
 
 afterEach(stopHarness);
 
@@ -38,7 +38,7 @@ it("takes the server's battle record to the field of its map act type and the re
   // Its view never loaded: combat mode opened it, and the act on screen is the stage's.
   await h.windowOf(field);
   expect(road).toEqual(['stage finish', 'stage info 10001', 'stage openMe', 'record 3 第一关']);
-  expect([CombatModes.actSwitch.mapActID, router.curField]).toEqual([1, field]);
+  expect([MapSwitchTool.mapActID, router.curField]).toEqual([1, field]);
 
   // After playback the field asks for the result.
   field.sendRpcNotice(CombatCmd.REQ_CHLG_RET, { Giveup: 0, fighttype: field.insTpl!.combatType });
