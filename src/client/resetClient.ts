@@ -32,6 +32,8 @@ import { SendMsgTools } from '../ui/tools/SendMsgTools';
 import { StrTools } from '../ui/tools/StrTools';
 import { SysRef } from '../ui/SysRef';
 import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
+import { DisTool } from '../ui/tools/DisTool';
+import { ClipBoard } from '../ui/tools/ClipBoard';
 import { TabNav } from '../ui/TabNav';
 import { UIStage } from '../ui/UIStage';
 import { ZelRender } from '../ui/ZelRender';
@@ -74,6 +76,8 @@ export function resetClient(): void {
   ManagerBase.reset();
   SysRef.reset();
   MapSwitchTool.reset();
+  DisTool.reset();
+  ClipBoard.reset();
   QuickListener.reset();
   RenderProxy.reset();
   ZelRender.reset();
