@@ -34,6 +34,7 @@ import { SysRef } from '../ui/SysRef';
 import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import { DisTool } from '../ui/tools/DisTool';
 import { ClipBoard } from '../ui/tools/ClipBoard';
+import { CPChangeTip } from '../ui/widgets/CPChangeTip';
 import { TabNav } from '../ui/TabNav';
 import { UIStage } from '../ui/UIStage';
 import { ZelRender } from '../ui/ZelRender';
@@ -78,6 +79,7 @@ export function resetClient(): void {
   MapSwitchTool.reset();
   DisTool.reset();
   ClipBoard.reset();
+  CPChangeTip.reset();
   QuickListener.reset();
   RenderProxy.reset();
   ZelRender.reset();

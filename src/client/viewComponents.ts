@@ -1,6 +1,8 @@
 import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { EditorImg } from '../ui/EditorImg';
+import { AttrCell } from '../ui/widgets/AttrCell';
+import { AttrChangeCell } from '../ui/widgets/AttrChangeCell';
 import { BmpFontLabel } from '../ui/widgets/BmpFontLabel';
 
 /**
@@ -13,4 +15,6 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(EditorImg.RUNTIME_CLASS, EditorImg);
   registry.register(BmpFontLabel.TYPE_NAME, BmpFontLabel);
   registry.register(BmpFontLabel.RUNTIME_CLASS, BmpFontLabel);
+  registry.register(AttrCell.RUNTIME_CLASS, AttrCell);
+  registry.register(AttrChangeCell.RUNTIME_CLASS, AttrChangeCell);
 }

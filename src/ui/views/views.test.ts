@@ -27,6 +27,7 @@ import { xianqiqianghuaUI } from './xianqiqianghuaUI';
 import { xinyingxiongzhuUI } from './xinyingxiongzhuUI';
 import { yingxiongshengdianzi4UI } from './yingxiongshengdianzi4UI';
 import { zhanlingqianghuaUI } from './zhanlingqianghuaUI';
+import { zhanlidonghuaUI } from './zhanlidonghuaUI';
 import { zhuangbeihuituiUI } from './zhuangbeihuituiUI';
 import { ZJCMOUI } from './ZJCMOUI';
 
@@ -44,6 +45,7 @@ const SCENE_VIEWS: [string, ViewClass][] = [
   ['xinyingxiongzhuUI', xinyingxiongzhuUI],
   ['yingxiongshengdianzi4UI', yingxiongshengdianzi4UI],
   ['zhanlingqianghuaUI', zhanlingqianghuaUI],
+  ['zhanlidonghuaUI', zhanlidonghuaUI],
   ['zhuangbeihuituiUI', zhuangbeihuituiUI],
   ['ZJCMOUI', ZJCMOUI],
 ];
