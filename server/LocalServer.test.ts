@@ -51,7 +51,19 @@ describe('the login road on the local server', () => {
     });
     peer.request('1.4', { dwOnlyId: '72057594037927937' });
     peer.request('2.5');
-    expect(peer.cmds()).toEqual(['1.3', '1.7', '2.12', '2.2', '3.14', '3.3', '2.13', '2.47']);
+    expect(peer.cmds()).toEqual([
+      '1.3',
+      '1.7',
+      '2.12',
+      '2.2',
+      '3.14',
+      '3.3',
+      '2.13',
+      '2.1',
+      '2.15',
+      '2.10',
+      '2.47',
+    ]);
 
     const now = Math.floor(clock.now() / 1000);
     expect(peer.last('2.12')).toMatchObject({

@@ -1,4 +1,5 @@
 // The feature modules of the local server, one line each, sorted by file name (docs/server.md). Nothing
 // else goes into this file.
 export { COMBAT } from './combat';
+export { PLAYER } from './player';
 export { ROLE } from './role';

@@ -19,6 +19,24 @@ import { UtilTool } from '../ui/tools/UtilTool';
 import { ZelRender } from '../ui/ZelRender';
 import { WealthHandlers } from '../logic/WealthHandlers';
 import { SendMsgTools } from '../ui/tools/SendMsgTools';
+import { CombatSyncHandlers } from '../logic/CombatSyncHandlers';
+import { ItemHandlers } from '../logic/ItemHandlers';
+import { LevelHandlers } from '../logic/LevelHandlers';
+import { LogicPorts } from '../logic/LogicPorts';
+import { MapHandlers } from '../logic/MapHandlers';
+import { TokenLoginView } from '../login/TokenLoginView';
+import { GameAction } from '../ui/tools/GameAction';
+import type { AbilityRecord } from '../ui/tools/MyLogicData';
+import { UIUtils } from '../ui/tools/UIUtils';
+
+/**
+ * The main role's level as the role reports read it: the role's own once its looks came, else the
+ * level of the base record (the first report follows the base record).
+ */
+function roleLevel(): number {
+  const level = MyLogicData.data?.mainRole.level ?? 0;
+  return level > 0 ? level : MyLogicData.getLevel();
+}
 
 /**
  * The game-play chunk. Player logic, the window layer, the map and the features join it here: their
@@ -39,18 +57,38 @@ const gamePlay: GamePlayChunk = {
     ZelRender.logicDataSource = () => LogicProxy.data;
     // A wealth change stores its value, tells the windows and shows its toast.
     LogicProxy.addHandlerFamily((proxy) => new WealthHandlers(proxy, SendMsgTools));
+    // The map, the bags, the fights on the map and the role's level, base record, abilities and VIP.
+    LogicProxy.addHandlerFamily((proxy) => new MapHandlers(proxy));
+    LogicProxy.addHandlerFamily((proxy) => new ItemHandlers(proxy, SendMsgTools));
+    LogicProxy.addHandlerFamily((proxy) => new CombatSyncHandlers(proxy));
+    LogicProxy.addHandlerFamily((proxy) => new LevelHandlers(proxy, SendMsgTools));
+    // What the logic side asks of the windows: sounds, jump actions, the flight of a picked-up drop,
+    // the role post, the hero bag's highest star and the windows' copy of the abilities.
+    LogicPorts.sound = { playEffectSound: (name) => SysRef.soundCtrl?.playEffectSound(name) };
+    LogicPorts.gameAction = GameAction;
+    LogicPorts.itemFlight = UIUtils;
+    LogicPorts.roleReport = {
+      postLevInfo: (force) => void TokenLoginView.postLevInfo(force),
+      setHeroMaxStar: (star) => {
+        const heroBag = SysRef.cardBagManager as { maxStar?: number } | null;
+        if (heroBag !== null) heroBag.maxStar = star;
+      },
+      setAbility: (record) => {
+        MyLogicData.Ability = record as AbilityRecord;
+      },
+    };
     // The web platforms' role reports go to the game server like any request.
     PfHooks.sendRequest = (cmd, body) => SysRef.sendRpcNotice(cmd, body);
     // The recharge total joins when the recharge feature keeps it.
     PfHooks.roleFacts = () => ({
-      level: MyLogicData.getLevel(),
+      level: roleLevel(),
       power: MyLogicData.getCP(),
       rechargeTotal: 0,
     });
     LoginHooks.roleFacts = () => {
       const data = MyLogicData.data;
       if (data === null) return null;
-      return { level: MyLogicData.getLevel(), head: data.mainRole.feature?.head ?? 0, roleId: data.OnlyId };
+      return { level: roleLevel(), head: data.mainRole.feature?.head ?? 0, roleId: data.OnlyId };
     };
     // The countdowns, the resource references and the crash report on start-up's timers and hooks.
     StartTimers.onCountdown = () => TimerServer.update();

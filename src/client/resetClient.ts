@@ -43,6 +43,10 @@ import { LogicLeader } from '../logic/LogicLeader';
 import { LogicPorts } from '../logic/LogicPorts';
 import { LogicProxy } from '../logic/LogicProxy';
 import { WealthType } from '../logic/WealthType';
+import { AI } from '../logic/behave/AI';
+import { GameAction } from '../ui/tools/GameAction';
+import { UITools } from '../ui/tools/UITools';
+import { UIUtils } from '../ui/tools/UIUtils';
 import { Framework } from '../framework/Framework';
 import { framework_start } from './framework_start';
 import { GameArgs } from '../framework/GameArgs';
@@ -110,6 +114,11 @@ export function resetClient(): void {
   LogicPorts.reset();
   WealthType.reset();
   AttrType.reset();
+  AI.reset();
+  // The view tools' guide hands and widget makers, the bag entry and the jump actions.
+  UITools.reset();
+  UIUtils.reset();
+  GameAction.reset();
   SimAPI.reset();
   PfApi.reset();
   PfHooks.reset();

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/Engine';
+import { FakeMapView } from '../../tests/support/fakeMapView';
 import { type LogicTestEnv, logicTestEnv, resetLogicTestEnv } from '../../tests/support/logicTestEnv';
 import { Cret, type StateRecord, type StatusEntry } from './Cret';
 import type { CretModel } from './CretModel';
-import { LogicPorts, type MapPoint, type MapViewPort } from './LogicPorts';
+import { LogicPorts } from './LogicPorts';
 import type { StatusTemplate } from './LogicTemplates';
 import { QueryTools, type SkillInfo } from './QueryTools';
 import { Role } from './Role';
@@ -212,39 +213,17 @@ describe('states', () => {
   });
 });
 
-/** A map view with creatures at fixed points; the grid is the pixel point divided by 10. */
-class FakeView implements MapViewPort {
-  points = new Map<number, MapPoint>();
-  motionCycle = 0;
-  getRolePixPoint(tmpId: number): MapPoint | null {
-    return this.points.get(tmpId) ?? null;
-  }
-  getRoleGridPoint(tmpId: number): MapPoint | null {
-    const p = this.points.get(tmpId);
-    return p ? { x: p.x / 10, y: p.y / 10 } : null;
-  }
-  getMasterMotionCycleTime(): number {
-    return this.motionCycle;
-  }
-  parseDir(dx: number, dy: number): number {
-    return dx > 0 ? 2 : dx < 0 ? 6 : dy > 0 ? 4 : 0;
-  }
-  grid2Pix(grid: MapPoint): MapPoint {
-    return { x: grid.x * 10 + 5, y: grid.y * 10 + 5 };
-  }
-}
-
 function skill(id: number, more: Partial<SkillInfo> = {}): SkillInfo {
   return QueryTools.readSkillTemplate({ dwBaseId: id, dwLevel: 1, ...more });
 }
 
 describe('using a skill', () => {
-  let view: FakeView;
+  let view: FakeMapView;
   let role: Role;
   let monster: Cret;
 
   beforeEach(() => {
-    view = new FakeView();
+    view = new FakeMapView();
     LogicPorts.mapView = view;
     const data = env.data();
     role = data.mainRole;

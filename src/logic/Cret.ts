@@ -67,7 +67,8 @@ const FLAG_OF: ReadonlyMap<number, Flag> = new Map([
   [StatusSpEff.BEATEN_DOWN, 'beatenDown'],
 ]);
 
-function truthy(value: unknown): boolean {
+/** Whether a table or message flag is on: set, and not false, 0 or "0". */
+export function truthy(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '0';
 }
 
@@ -744,8 +745,13 @@ export class Cret extends Record {
     return { dwType: type, dwTargetTmpId: targetId, dwDestIdType: 0 };
   }
 
+  /** Stops the creature's walk on the map. */
+  stopMove(): void {
+    LogicPorts.toAvatar('moveMudule', { id: this.tmpID, dir: -1, point: [], moveType: 'run' });
+  }
+
   /** The creature's grid: its avatar's, else its logic location's; null when it has neither. */
-  protected gridPoint(): MapPoint | null {
+  gridPoint(): MapPoint | null {
     const grid = LogicPorts.mapView?.getRoleGridPoint(this.tmpID) ?? null;
     if (grid !== null) return grid;
     const loc = this.location;

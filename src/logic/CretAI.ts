@@ -49,6 +49,8 @@ export interface SkillBehave {
 export interface CretAI {
   /** Replaces the current behaviour; null stops it, which also ends auto-hunting. */
   changeBehave(cmd: BehaveCommand | null): void;
+  /** Sets the current behaviour without touching auto-hunting (the server's move orders); null clears it. */
+  setBehave(cmd: BehaveCommand | null): void;
   /** Appends a command to the queue. */
   pushBehave2Queue(cmd: BehaveCommand): void;
   /** Puts a command at the head of the queue. */

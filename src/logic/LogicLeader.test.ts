@@ -1,7 +1,7 @@
 // The whole client started headlessly over the real resources: the logic leader creates its proxy on
 // "gamePlayLoaded", and the first messages of a login, fed as frames at the socket, reach the player data
 // and the routing slots through the real decode road.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Socket } from '../engine/Socket';
 import { Totem } from '../framework/Totem';
 import type { NetLeader } from '../net/NetLeader';
@@ -9,13 +9,15 @@ import { messageFrame } from '../../tests/support/encodeMessage';
 import { FakeWebSocket } from '../../tests/support/FakeWebSocket';
 import { headlessClient, stopHeadless } from '../../tests/support/headlessClient';
 import { LogicLeader } from './LogicLeader';
-import type { LogicHandlers } from './LogicHandlers';
+import { ItemHandlers } from './ItemHandlers';
+import { LevelHandlers } from './LevelHandlers';
 import { LogicPorts } from './LogicPorts';
 import { LogicProxy } from './LogicProxy';
 
 const originalFactory = Socket.factory;
 afterEach(() => {
   Socket.factory = originalFactory;
+  vi.restoreAllMocks();
   stopHeadless();
 });
 
@@ -32,20 +34,31 @@ describe('the logic side in the whole client', () => {
   });
 
   it('takes the first "2.12", "2.2", "2.13" and "3.3" of a login from the socket', async () => {
+    // What reaches the client's own base-record and bag handlers; its wealth handler takes "2.2".
     const reached: [string, unknown][] = [];
-    const record = (name: string) => (obj: unknown) => reached.push([name, obj]);
-    // The client's own wealth handler takes "2.2".
-    const family: Partial<LogicHandlers> = {
-      handleBaseAttrChange: record('handleBaseAttrChange'),
-      handleBagInit: record('handleBagInit'),
-    };
+    const base = LevelHandlers.prototype.handleBaseAttrChange;
+    vi.spyOn(LevelHandlers.prototype, 'handleBaseAttrChange').mockImplementation(function (
+      this: LevelHandlers,
+      obj,
+    ) {
+      reached.push(['handleBaseAttrChange', structuredClone(obj)]);
+      base.call(this, obj);
+    });
+    const bag = ItemHandlers.prototype.handleBagInit;
+    vi.spyOn(ItemHandlers.prototype, 'handleBagInit').mockImplementation(function (this: ItemHandlers, obj) {
+      reached.push([
+        'handleBagInit',
+        { btPosition: obj.btPosition, arItems: obj.arItems.map((i) => ({ ...i })) },
+      ]);
+      bag.call(this, obj);
+    });
     let sockets: FakeWebSocket[] = [];
     Socket.factory = (url) => {
       const ws = new FakeWebSocket(url);
       sockets = [...sockets, ws];
       return ws;
     };
-    const client = headlessClient({ prepare: () => LogicProxy.addHandlerFamily(() => family) });
+    const client = headlessClient();
     await client.startAndLoad();
     const proxy = (client.framework!.getLeaderByTotem(Totem.LOGIC) as LogicLeader).logic!;
     // A window that lists "2.13" reads the player data after the logic side changed it.

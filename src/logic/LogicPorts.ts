@@ -1,4 +1,5 @@
-import type { Data } from './Data';
+import type { Sprite } from '../engine/Sprite';
+import type { Data, DropRecord } from './Data';
 
 /** A point on the map: pixels or grid cells, as each operation says. */
 export interface MapPoint {
@@ -27,9 +28,12 @@ export interface ResourcePort {
   handleLogicCommand(cmd: string, body?: unknown): unknown;
 }
 
-/** The windows' entry into the logic leader (the UI commands). */
+/** The entries into the logic leader: the windows' commands and the map's and view tools' commands. */
 export interface LogicCommandPort {
   handleUICommand(cmd: string, body?: unknown, type?: string): unknown;
+  handleMapCommand(cmd: string, body?: unknown, type?: string): unknown;
+  /** The logic proxy, whose collecting flag the view tools read. */
+  readonly logic?: { readonly stuffPicking: boolean } | null;
 }
 
 /**
@@ -48,6 +52,46 @@ export interface MapViewPort {
   parseDir(dx: number, dy: number): number;
   /** The pixel centre of a grid cell of the current map. */
   grid2Pix(grid: MapPoint): MapPoint;
+  /** Whether the creature's avatar is walking. */
+  roleIsMoving?(tmpId: number): boolean;
+  /** Told the map-entry body after the map leader. */
+  mapChange?(body: unknown): void;
+  /** Shows an item dropped on the map at its grid (`bFreshDrop`: it has just fallen). */
+  addDropItem?(obj: { bFreshDrop: boolean; item: DropRecord }): void;
+  /** The display object of a drop of the map, or null. */
+  getDropItem?(tmpId: number): Sprite | null;
+  /** Takes a drop off the map. */
+  removeDropItem?(obj: { id: number }): void;
+  /** The display object of a creature, or null. */
+  getRole?(tmpId: number): Sprite | null;
+  /** A drop icon (the 32 by 32 icon with its quality-coloured name) for a drop record. */
+  makeDropIcon?(drop: DropRecord): Sprite;
+}
+
+/** The map proxy's operations on its creatures and cells. */
+export interface MapProxyPort {
+  /** Moves a creature's pending move task from its old temporary id to its new one. */
+  updateMoveTaskID(oldId: number, newId: number): void;
+  /** Places a creature on a cell at once. */
+  momentMove(obj: { wCurX: number; wCurY: number; dwTmpId: number }): void;
+  /** Frees the cells a creature blocks (the map configuration's collide registry). */
+  handleCretRemove(tmpId: number): void;
+}
+
+/** The flight of a picked-up drop's icon to the bag (the view tools). */
+export interface ItemFlightPort {
+  /** Flies a 32 by 32 icon image of the icon file from where the drop lies on screen to the bag. */
+  flyDropIcon2Bag(iconFile: string, dropTmpId: number): void;
+}
+
+/** What the level, base-attribute and ability handlers tell the parts around the logic. */
+export interface RoleReportPort {
+  /** The login road's role post (posts when the level is at least 40, a multiple of 10, or forced). */
+  postLevInfo(force: boolean): void;
+  /** The hero bag's highest star reached. */
+  setHeroMaxStar?(star: number): void;
+  /** The windows' copy of the latest ability record. */
+  setAbility?(record: unknown): void;
 }
 
 /** The sound controller's effect sounds. */
@@ -90,6 +134,9 @@ export class LogicPorts {
   static gameAction: GameActionPort | null = null;
   static heroPanel: HeroPanelPort | null = null;
   static makeIconGrid: IconGridMaker | null = null;
+  static mapProxy: MapProxyPort | null = null;
+  static itemFlight: ItemFlightPort | null = null;
+  static roleReport: RoleReportPort | null = null;
 
   /** Tells the windows: the render leader's direct road. */
   static toWindows(name: string, body?: unknown): void {
@@ -130,5 +177,8 @@ export class LogicPorts {
     LogicPorts.gameAction = null;
     LogicPorts.heroPanel = null;
     LogicPorts.makeIconGrid = null;
+    LogicPorts.mapProxy = null;
+    LogicPorts.itemFlight = null;
+    LogicPorts.roleReport = null;
   }
 }

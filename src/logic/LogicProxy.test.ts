@@ -32,6 +32,10 @@ class FakeAI implements CretAI {
     this.calls.push(['changeBehave', cmd]);
   }
 
+  setBehave(cmd: BehaveCommand | null): void {
+    this.calls.push(['setBehave', cmd]);
+  }
+
   pushBehave2Queue(cmd: BehaveCommand): void {
     this.calls.push(['push', cmd]);
   }

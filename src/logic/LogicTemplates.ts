@@ -56,6 +56,12 @@ export interface SkillTemplate {
   prio?: number;
   /** Reach in grid cells on either axis. */
   castDistanceMax?: number;
+  /** The status a friendly skill adds to its caster; 0 for none. */
+  addState?: number;
+  /** Non-zero: a heal, cast only while the caster's life is low. */
+  isHeal?: number | boolean;
+  /** Non-zero: the skill moves its caster (a dash), so it needs no walk to its spot. */
+  isMotionShift?: number | boolean;
 }
 
 /** A hero record of "mydb_cardobj_tbl". */
@@ -78,6 +84,23 @@ export interface GemTemplate {
 export interface MapTemplate {
   id?: number;
   name?: string;
+  /** The map's activity type (read as the map's activity id). */
+  actID?: number;
+  /** Hunting waypoints: grids "x_y" joined by "|". */
+  huntRoutine?: string;
+}
+
+/** A map effect of "mydb_MapEffect_tbl" (the table answers the list of a map's effects). */
+export interface MapEffectTemplate {
+  /** `MapEffType`: 1 a safe point, 4 never shown, any other a stage effect. */
+  type?: number;
+  [field: string]: unknown;
+}
+
+/** A VIP level of "mydb_vipconfig_tbl". */
+export interface VipTemplate {
+  level: number;
+  [field: string]: unknown;
 }
 
 /** A creature template: a monster record or a hero record. */
@@ -86,4 +109,13 @@ export interface CretTemplate {
   name?: string;
   sceneModel?: string;
   attackSound?: string;
+  /** Sound of a hard hit on the creature. */
+  beatenSound?: string;
+  /** Monster kind; 21 is never the nearest creature of the role's behaviours. */
+  type?: number;
+  /** 1: never the nearest creature of the role's behaviours. */
+  specialType?: number;
+  /** The grid where a monster lives. */
+  gridX?: number;
+  gridY?: number;
 }

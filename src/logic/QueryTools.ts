@@ -26,6 +26,8 @@ export const LogicTables = {
   CARD: 'mydb_cardobj_tbl',
   GEM: 'mydb_baoshishuxing_tbl',
   MAP: 'mydb_mapinfo_tbl',
+  MAP_EFFECT: 'mydb_MapEffect_tbl',
+  VIP: 'mydb_vipconfig_tbl',
 } as const;
 
 /** A record of a keyed sub-record collection (records by level): a Map, an object or a list. */

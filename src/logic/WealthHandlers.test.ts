@@ -1,7 +1,7 @@
 // The wealth handler over the real decode road: a "2.2" encoded from its schema, decoded by the registry,
 // routed by the logic proxy; in the logic test environment and in the whole client, where its toast
 // reaches the alert layer.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Socket } from '../engine/Socket';
 import { parseRichText } from '../engine/text/parseRichText';
 import { Totem } from '../framework/Totem';
@@ -14,11 +14,14 @@ import { FakeWebSocket } from '../../tests/support/FakeWebSocket';
 import { headlessClient, stopHeadless } from '../../tests/support/headlessClient';
 import { logicTestEnv, resetLogicTestEnv } from '../../tests/support/logicTestEnv';
 import type { LogicLeader } from './LogicLeader';
+import { PfApi } from '../platform/PfApi';
+import { LogicPorts } from './LogicPorts';
 import { LogicProxy } from './LogicProxy';
 import { WealthHandlers } from './WealthHandlers';
 
 const originalFactory = Socket.factory;
 afterEach(() => {
+  vi.restoreAllMocks();
   Socket.factory = originalFactory;
   resetLogicTestEnv();
   stopHeadless();
@@ -73,6 +76,57 @@ describe('handleWealthChange', () => {
     const { env } = started();
     env.receive('2.2', 'stCretValueChange', { type: 1, changed: '4294967296', finalValue: '8589934592' });
     expect(env.data().wealth.curExp).toBe(8589934592);
+  });
+});
+
+describe('the level road of a wealth change', () => {
+  /** Everything told, reported and played, in order, as "kind name". */
+  function roadOf() {
+    const { env } = started();
+    const road: string[] = [];
+    const render = LogicPorts.render!;
+    LogicPorts.render = {
+      logicCommandHandler: (name, body) => {
+        road.push(`window ${name} ${JSON.stringify(body)}`);
+        render.logicCommandHandler(name, body);
+      },
+    };
+    vi.spyOn(PfApi.getMe(), 'sendLevelChange').mockImplementation(() => {
+      road.push(`platform level ${env.data().mainRole.level}`);
+    });
+    LogicPorts.roleReport = {
+      postLevInfo: (force) => road.push(`post ${env.data().mainRole.level} ${force}`),
+    };
+    LogicPorts.sound = { playEffectSound: (name) => road.push(`sound ${name}`) };
+    return { env, road };
+  }
+
+  it('level 40: the level, its experience, "playerLevelChange" and the reports, then the windows and the sound', () => {
+    const { env, road } = roadOf();
+    env.receive('2.2', 'stCretValueChange', { type: 6, changed: 1, finalValue: 40 });
+    expect(road).toEqual([
+      'window masterExpChange {"type":2,"finalValue":96000}',
+      'window playerLevelChange {"oldLv":39,"curLv":40}',
+      'platform level 40',
+      'post 40 false',
+      'window updateBagWealth {"type":6,"changed":"1","finalValue":"40"}',
+      'window masterLevelChange {"type":6,"changed":"1","finalValue":"40"}',
+      'sound ty_levelup.mp3',
+    ]);
+    expect(env.data().wealth.maxExp).toBe(96000);
+    expect(env.data().wealth.level).toBe(40);
+  });
+
+  it('a level without an experience row keeps the maximum experience and goes on', () => {
+    const { env, road } = roadOf();
+    env.data().wealth.sv(2, 777);
+    env.receive('2.2', 'stCretValueChange', { type: 6, changed: 2, finalValue: 35 });
+    expect(env.data().wealth.maxExp).toBe(777);
+    expect(road.slice(0, 3)).toEqual([
+      'window playerLevelChange {"oldLv":33,"curLv":35}',
+      'platform level 35',
+      'post 35 false',
+    ]);
   });
 });
 

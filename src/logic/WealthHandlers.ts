@@ -1,3 +1,7 @@
+import { PfApi } from '../platform/PfApi';
+import { TplTable } from '../resource/TplTable';
+import { ExpTpl } from '../resource/tpl/ExpTpl';
+import { EventSoundRes } from './EventSoundRes';
 import type { LogicHandlers } from './LogicHandlers';
 import type { WealthChangeBody } from './LogicBodies';
 import { LogicPorts } from './LogicPorts';
@@ -31,11 +35,17 @@ const TYPE_COMMANDS: ReadonlyMap<number, string> = new Map([
   [WealthType.MODAO, 'modaochange'],
 ]);
 
+/** The level reports of a level change: the host platform's and the login road's role post. */
+export function reportLevelChange(): void {
+  PfApi.getMe().sendLevelChange();
+  LogicPorts.roleReport?.postLevInfo(false);
+}
+
 /**
  * The wealth handler of the logic proxy ("2.2"): stores the new value, tells the windows and shows the
- * gain or cost toast. The level road of a wealth change (type 6: the main role's level, the maximum
- * experience, "playerLevelChange", "masterLevelChange", the level sound and the level reports) is not
- * here yet; a level change is stored and told as any other wealth.
+ * gain or cost toast. A level (type 6) goes first its own road: the main role's level, the maximum
+ * experience of the level's row, "playerLevelChange" and the level reports, which read the new level;
+ * after the windows' "updateBagWealth" come "masterLevelChange" and the level sound.
  */
 export class WealthHandlers implements Pick<LogicHandlers, 'handleWealthChange'> {
   constructor(
@@ -45,13 +55,36 @@ export class WealthHandlers implements Pick<LogicHandlers, 'handleWealthChange'>
 
   handleWealthChange(obj: WealthChangeBody): void {
     const type = obj.type;
-    this.proxy.data.wealth.sv(type, obj.finalValue);
+    const wealth = this.proxy.data.wealth;
+    if (type === WealthType.LEVEL) this.changeLevel(obj);
+    wealth.sv(type, obj.finalValue);
     if (type === WealthType.CONTRIBUTE) LogicPorts.toWindows('clanupdated', {});
     LogicPorts.toWindows('updateBagWealth', obj);
     if (type === WealthType.CUR_EXP || type === WealthType.MAX_EXP)
       LogicPorts.toWindows('masterExpChange', obj);
+    if (type === WealthType.LEVEL) {
+      LogicPorts.toWindows('masterLevelChange', obj);
+      LogicPorts.playSound(EventSoundRes.LEVEL_UP);
+    }
     const command = TYPE_COMMANDS.get(type);
     if (command !== undefined) LogicPorts.toWindows(command, obj);
     this.toasts?.messageWealth(type, LogicUtil.i64ToNum(obj.changed));
+  }
+
+  /** The level road: a level without an experience row keeps the maximum experience. */
+  private changeLevel(obj: WealthChangeBody): void {
+    const data = this.proxy.data;
+    const level = LogicUtil.i64ToNum(obj.finalValue);
+    data.mainRole.level = level;
+    const row = TplTable.getTbl<ExpTpl>(ExpTpl.TABLE).getTplInfo(level);
+    if (row !== null) {
+      data.wealth.sv(WealthType.MAX_EXP, row.lvlUpExp);
+      LogicPorts.toWindows('masterExpChange', { type: WealthType.MAX_EXP, finalValue: row.lvlUpExp });
+    }
+    LogicPorts.toWindows('playerLevelChange', {
+      oldLv: level - LogicUtil.i64ToNum(obj.changed),
+      curLv: level,
+    });
+    reportLevelChange();
   }
 }

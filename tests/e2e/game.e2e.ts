@@ -31,7 +31,10 @@ describe('the client in Chromium against the local game server', () => {
   it('creates the role of a new account and reaches the game', async () => {
     const page = await game.session.open(GAME_PAGE, PHONE);
     await logInOnPage(page, 'e2e_new', { name: '哪吒', sex: 0 });
-    expect(game.server.seen('e2e_new')).toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5']);
+    // The role's first base record reports the role once more ("2.163"), after the client is ready.
+    await expect
+      .poll(() => game.server.seen('e2e_new'))
+      .toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5', '2.163']);
     expect(game.server.world.roleOf('e2e_new', 1)).toMatchObject({ name: '哪吒', sex: 0 });
     // Every login screen is gone; no screen of the game is built yet, so the stage shows nothing.
     const left = await page.evaluate(() =>
@@ -49,14 +52,25 @@ describe('the client in Chromium against the local game server', () => {
   it('logs a returning account straight in, and back in silently when the server drops the socket', async () => {
     const page = await game.session.open(GAME_PAGE, PHONE);
     await logInOnPage(page, 'hero01');
-    expect(game.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5']);
+    await expect.poll(() => game.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163']);
 
     expect(game.server.drop('hero01')).toBe(1);
     await page.waitForFunction(() => (window as never as ProbeWindow).e2eLogin.step() === 'offline');
     // The reconnect dialog sends "DC_Login"; it is not built yet, so the test sends it.
     await page.evaluate(() => (window as never as ProbeWindow).e2eLogin.notify('DC_Login'));
     await waitHeard(page, '2.47', 2);
-    expect(game.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '1.1', '1.6', '1.4', '2.5']);
+    // The role is reported once per run: not again after the relogin.
+    expect(game.server.seen('hero01')).toEqual([
+      '1.1',
+      '1.6',
+      '1.4',
+      '2.5',
+      '2.163',
+      '1.1',
+      '1.6',
+      '1.4',
+      '2.5',
+    ]);
     expect(serverLog.some((l) => /"hero01"\): logged in on zone 1 again$/.test(l))).toBe(true);
     const probe = await page.evaluate(() => {
       const p = (window as never as ProbeWindow).e2eLogin;
@@ -77,14 +91,14 @@ describe('the client in Chromium against the local game server', () => {
   });
 
   it('logs in from a page at "localhost": the dev server is the same server under every loopback name', async () => {
-    const page = await session.context.newPage();
+    const page = await game.session.context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('response', (r) => r.status() >= 400 && errors.push(`http ${r.status()}: ${r.url()}`));
     await page.setViewportSize(PHONE);
-    await page.goto(session.baseUrl.replace('127.0.0.1', 'localhost') + GAME_PAGE);
+    await page.goto(game.session.baseUrl.replace('127.0.0.1', 'localhost') + GAME_PAGE);
     await logInOnPage(page, 'e2e_localhost', { name: '杨戬' });
-    expect(server.seen('e2e_localhost')).toContain('2.5');
+    expect(game.server.seen('e2e_localhost')).toContain('2.5');
     expect(errors).toEqual([]);
     await page.close();
   });

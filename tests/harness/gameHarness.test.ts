@@ -18,7 +18,9 @@ describe('the whole client against the local server', () => {
   it('logs a returning account straight in and delivers the held state after "2.5"', async () => {
     const h = await startHarness();
     await h.logIn('hero01');
-    expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5']);
+    // The first base record reports the role ("2.163"), once the client has handled it after "2.5".
+    await h.pump(() => h.server.seen('hero01').length === 5, 'the role report');
+    expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163']);
     expect(h.server.seen('hero01', 'out')).toEqual([
       '1.3',
       '1.7',
@@ -27,6 +29,9 @@ describe('the whole client against the local server', () => {
       '3.14',
       '3.3',
       '2.13',
+      '2.1',
+      '2.15',
+      '2.10',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -35,10 +40,17 @@ describe('the whole client against the local server', () => {
       'mainLoadingOk',
       'sendSessionToServer',
       '2.12',
+      // The first base record reports the role to the platform ("2.163" on the web).
+      'sendSessionToServer',
       '2.2',
       '3.14',
       '3.3',
       '2.13',
+      '2.1',
+      // The first map entry's statistics event.
+      'throwStatistics',
+      '2.15',
+      '2.10',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });

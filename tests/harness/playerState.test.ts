@@ -1,8 +1,10 @@
 // What the role's first state does in the whole client: every message of the entry reaches its logic
 // handler through the real decode road, the server facts and wealth are stored, and a later wealth change
 // from the server shows its toast.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseRichText } from '../../src/engine/text/parseRichText';
+import { ItemHandlers } from '../../src/logic/ItemHandlers';
+import { LevelHandlers } from '../../src/logic/LevelHandlers';
 import type { BagRefreshBody, CretAttrBody } from '../../src/logic/LogicBodies';
 import { LogicPorts } from '../../src/logic/LogicPorts';
 import { LogicProxy } from '../../src/logic/LogicProxy';
@@ -12,7 +14,10 @@ import { SysMsgHtml } from '../../src/ui/tools/SysMsgHtml';
 import { ZelRender } from '../../src/ui/ZelRender';
 import { startHarness, stopHarness } from './gameHarness';
 
-afterEach(stopHarness);
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
 
 const DAY_S = 86400;
 
@@ -29,16 +34,23 @@ function toastTexts(): string[] {
 
 describe('the role state of a login in the whole client', () => {
   it('hands the base record and the bag to their handlers and stores server facts and wealth', async () => {
-    // Stand-ins for the role and bag handler families, to see what reaches their slots.
+    // What reaches the role and bag handlers.
     const base: CretAttrBody[] = [];
     const bags: BagRefreshBody[] = [];
-    const h = await startHarness({
-      prepare: () =>
-        LogicProxy.addHandlerFamily(() => ({
-          handleBaseAttrChange: (obj) => base.push(obj),
-          handleBagInit: (obj) => bags.push(obj),
-        })),
+    const baseAttr = LevelHandlers.prototype.handleBaseAttrChange;
+    vi.spyOn(LevelHandlers.prototype, 'handleBaseAttrChange').mockImplementation(function (
+      this: LevelHandlers,
+      obj,
+    ) {
+      base.push(obj);
+      baseAttr.call(this, obj);
     });
+    const bagInit = ItemHandlers.prototype.handleBagInit;
+    vi.spyOn(ItemHandlers.prototype, 'handleBagInit').mockImplementation(function (this: ItemHandlers, obj) {
+      bags.push(obj);
+      bagInit.call(this, obj);
+    });
+    const h = await startHarness();
     await h.logIn('hero01');
 
     expect(base).toHaveLength(1);

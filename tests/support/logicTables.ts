@@ -1,7 +1,7 @@
 // The sample tables of res/tables/ for tests of the player logic: the shared record classes, the status and
 // skill records the fight router registers, and stand-in record classes for the tables whose own classes
-// other features register (heroes by the hero roster, gems by the gem feature, maps by the map side). The
-// stand-ins read the sample columns into the fields the logic side reads.
+// other features register (heroes by the hero roster, gems by the gem feature, maps and map effects by the
+// map side). The stand-ins read the sample columns into the fields the logic side reads.
 import { compileTables } from '../../scripts/compileTables';
 import { SkillTpl } from '../../src/combat/SkillTpl';
 import { StatusTpl } from '../../src/combat/StatusTpl';
@@ -33,6 +33,14 @@ const MAP: readonly Field[] = [
   ['name', 'MapName', 'head'],
 ];
 
+const MAP_EFFECT: readonly Field[] = [
+  ['id', '地图编号', 'int'],
+  ['effectId', '特效编号', 'int'],
+  ['x', 'PointX', 'int'],
+  ['y', 'PointY', 'int'],
+  ['type', 'type', 'int'],
+];
+
 /** Serves the sample tables with the shared record classes and the stand-ins; undo with `TplTable.reset()`. */
 export function installLogicTables(): void {
   bundle ??= compileTables();
@@ -43,5 +51,6 @@ export function installLogicTables(): void {
   TplBase.registerTpl('mydb_cardobj_tbl', standIn(CARD, '英雄ID', null));
   TplBase.registerTpl('mydb_baoshishuxing_tbl', standIn(GEM, '宝石ID', null));
   TplBase.registerTpl('mydb_mapinfo_tbl', standIn(MAP, 'MapID', null));
+  TplBase.registerTpl('mydb_MapEffect_tbl', standIn(MAP_EFFECT, '地图编号', 'list'));
   if (!TplTable.loadBundle(bundle)) throw new Error('the sample tables do not load');
 }

@@ -16,6 +16,7 @@ import { RpcDecoderFac } from '../../src/net/RpcDecoderFac';
 import { TplTable } from '../../src/resource/TplTable';
 import { AttrType } from '../../src/logic/AttrType';
 import { WealthType } from '../../src/logic/WealthType';
+import { AI } from '../../src/logic/behave/AI';
 import { encodeMessage } from './encodeMessage';
 import { installLogicTables } from './logicTables';
 import { type NetTestEnv, netTestEnv, resetNetTestEnv } from './netTestEnv';
@@ -119,6 +120,7 @@ export function resetLogicTestEnv(): void {
   LogicPorts.reset();
   WealthType.reset();
   AttrType.reset();
+  AI.reset();
   TplTable.reset();
   Engine.reset();
 }

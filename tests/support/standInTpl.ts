@@ -6,7 +6,10 @@ import { cellInt } from '../../src/resource/tplCells';
 /** How a cell is read: a whole number, the text, or the text up to its first "_". */
 export type Field = readonly [field: string, header: string, kind: 'int' | 'text' | 'head'];
 
-/** A record class of the given fields, keyed by its key column, or by key and then by level. */
+/**
+ * A record class of the given fields, keyed by its key column, or by key and then by level, or (level
+ * `'list'`) keyed by its key column with the list of that key's records in row order.
+ */
 export function standIn(
   fields: readonly Field[],
   key: string,
@@ -16,7 +19,7 @@ export function standIn(
     override getCustome(rows: TplRows): Map<string, unknown> {
       const at = fields.map(([, header]) => this.getSessionIndex(header));
       const keyAt = this.getSessionIndex(key);
-      const levelAt = level === null ? -1 : this.getSessionIndex(level);
+      const levelAt = level === null || level === 'list' ? -1 : this.getSessionIndex(level);
       const out = new Map<string, unknown>();
       for (const row of rows) {
         const record: { [field: string]: unknown } = {};
@@ -28,6 +31,7 @@ export function standIn(
         });
         const id = row[keyAt] ?? '';
         if (level === null) out.set(id, record);
+        else if (level === 'list') out.set(id, [...((out.get(id) as unknown[] | undefined) ?? []), record]);
         else {
           const levels = (out.get(id) as Map<string, unknown> | undefined) ?? new Map<string, unknown>();
           levels.set(row[levelAt] ?? '', record);

@@ -11,6 +11,8 @@ export class ExpTpl extends TplBase {
     funs: '功能预告',
     upLevRwd: '升级奖励',
     lvlUpExp: '升级所需经验',
+    firstPos: '练级点1|firstPos',
+    secendPos: '练级点2|secendPos',
   } as const;
 
   level = 0;
@@ -22,6 +24,9 @@ export class ExpTpl extends TplBase {
   upLevRwd: number[][] = [];
   /** Experience that fills the level. */
   lvlUpExp = 0;
+  /** The two levelling spots of the level: map id, grid x and grid y joined by "|". */
+  firstPos = '';
+  secendPos = '';
 
   override getCustome(rows: TplRows): Map<string, ExpTpl> {
     const c = ExpTpl.COLUMNS;
@@ -31,6 +36,8 @@ export class ExpTpl extends TplBase {
     const funs = this.getSessionIndex(c.funs);
     const rwd = this.getSessionIndex(c.upLevRwd);
     const exp = this.getSessionIndex(c.lvlUpExp);
+    const first = this.getSessionIndex(c.firstPos);
+    const second = this.getSessionIndex(c.secendPos);
     const out = new Map<string, ExpTpl>();
     for (const row of rows) {
       const r = this.makeTplRecord();
@@ -39,6 +46,8 @@ export class ExpTpl extends TplBase {
       r.funs = row[funs] === '0' ? [] : cellIntList(row[funs]);
       r.upLevRwd = row[rwd] === '0' ? [] : cellIntGroups(row[rwd]);
       r.lvlUpExp = cellInt(row[exp]) ?? 0;
+      r.firstPos = row[first] ?? '';
+      r.secendPos = row[second] ?? '';
       out.set(row[index] ?? '', r);
     }
     return out;

@@ -23,6 +23,9 @@ export class MonsterTpl extends TplBase {
     type: '类型|type',
     sceneModel: '战斗模型',
     portBorder: '头像框|portBorder',
+    specialType: '特殊类型|specialType',
+    gridX: '出生点X|gridX',
+    gridY: '出生点Y|gridY',
   } as const;
 
   id = 0;
@@ -50,6 +53,11 @@ export class MonsterTpl extends TplBase {
   sceneModel = '';
   /** Portrait frame of a robot built from this monster. */
   portBorder = '';
+  /** 1: a monster the role's behaviours never pick as the nearest creature. */
+  specialType = 0;
+  /** The grid where the monster lives on its map; a hunt of the monster walks there. 0, 0 for none. */
+  gridX = 0;
+  gridY = 0;
 
   override getCustome(rows: TplRows): Map<string, MonsterTpl> {
     const c = MonsterTpl.COLUMNS;
@@ -72,6 +80,9 @@ export class MonsterTpl extends TplBase {
     const type = at(c.type);
     const scene = at(c.sceneModel);
     const border = at(c.portBorder);
+    const special = at(c.specialType);
+    const gridX = at(c.gridX);
+    const gridY = at(c.gridY);
     const out = new Map<string, MonsterTpl>();
     for (const row of rows) {
       const r = this.makeTplRecord();
@@ -93,6 +104,9 @@ export class MonsterTpl extends TplBase {
       r.type = cellInt(row[type]) ?? 0;
       r.sceneModel = row[scene] ?? '';
       r.portBorder = row[border] ?? '';
+      r.specialType = cellInt(row[special]) ?? 0;
+      r.gridX = cellInt(row[gridX]) ?? 0;
+      r.gridY = cellInt(row[gridY]) ?? 0;
       out.set(row[id] ?? '', r);
     }
     return out;

@@ -66,7 +66,8 @@ describe('the shared record classes over the sample tables', () => {
         [1001, 500],
       ],
     });
-    expect(exp.getTplInfo(0, null, true).list.at(-1)?.level).toBe(4);
+    expect(exp.getTplInfo(0, null, true).list.at(-1)?.level).toBe(40);
+    expect(exp.getTplInfo(12)).toMatchObject({ firstPos: '1002|40|12', secendPos: '1002|44|16' });
     const item = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE);
     expect(item.getTplInfo(100011)).toMatchObject({ name: '赵云', quality: 3, type: 7, cardID: 100011 });
     expect(item.getTplInfo(0, { type: 7 }, true).list.map((r) => r.id)).toEqual([100011]);

@@ -9,6 +9,7 @@ import { ModelConfigTpl } from './ModelConfigTpl';
 import { ModelDyeTpl } from './ModelDyeTpl';
 import { ModelLayerTpl } from './ModelLayerTpl';
 import { MonsterTpl } from './MonsterTpl';
+import { NpcGenTpl } from './NpcGenTpl';
 import { PetAttrTpl } from './PetAttrTpl';
 import { RandomNameTpl } from './RandomNameTpl';
 
@@ -26,6 +27,7 @@ export const SHARED_TPLS = [
   EffectParticleTpl,
   RandomNameTpl,
   PetAttrTpl,
+  NpcGenTpl,
 ] as const;
 
 /** Binds the shared record classes to their tables; called once at start, before the first query. */

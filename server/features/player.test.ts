@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+import { MAIN_TMP_ID, PLAYER } from './player';
+import { ROLE } from './role';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function started(): LocalServer {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  return server;
+}
+
+describe('the player module', () => {
+  it("enters the role on its map, with the main role's looks named by its only id and its abilities", () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    expect(peer.cmds().slice(-4)).toEqual(['2.1', '2.15', '2.10', '2.47']);
+    expect(peer.last('2.1')).toMatchObject({
+      mapid: 1002,
+      ncurx: 40,
+      ncury: 12,
+      dwTmpId: MAIN_TMP_ID,
+      dir: 4,
+    });
+    expect(peer.last('2.15')).toMatchObject({
+      dwTmpId: MAIN_TMP_ID,
+      feature: {
+        btCretType: 1,
+        dwOnlyID: '72057594037927937',
+        level: 12,
+        nowhp: 860,
+        maxhp: 860,
+        isPlayer: true,
+      },
+    });
+    expect(peer.last('2.10')).toMatchObject({ Ability: { 1: 860 }, FightScore: '1200' });
+    const fresh = inWorldPeer(server!, 'newbie');
+    expect(fresh.last('2.1')).toMatchObject({ mapid: 1001, ncurx: 12, ncury: 18 });
+  });
+
+  it('uses a bag item: the answer, then its count, or its deletion for the last one; kept for the next entry', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('2.21', { i64id: '9007199254740993', dwCretTmpId: 0, cretIndex: 0 });
+    expect(peer.cmds().slice(-2)).toEqual(['3.15', '3.2']);
+    expect(peer.last('3.15')).toMatchObject({ btErrorCode: 0, i64Id: '9007199254740993' });
+    expect(peer.last('3.2')).toMatchObject({
+      btPosition: 3,
+      item: { i64ItemID: '9007199254740993', dwCount: 4 },
+    });
+    peer.request('2.21', { i64id: '12' });
+    expect(peer.cmds().slice(-2)).toEqual(['3.15', '3.1']);
+    expect(peer.last('3.1')).toMatchObject({ btPosition: 3, i64Id: '12', index: 1 });
+    peer.request('2.21', { i64id: '12' });
+    expect(peer.cmds().slice(-1)).toEqual(['3.15']);
+    expect(peer.last('3.15')).toMatchObject({ btErrorCode: 1, i64Id: '12' });
+    const bag = ROLE.of(server!.world.roleOf('hero01', 1)!).bag;
+    expect(bag.map((item) => [item.id, item.count])).toEqual([
+      ['9007199254740993', 4],
+      ['13', 10],
+    ]);
+  });
+
+  it('pushes a level-up on demand: the level, then "2.25"; a level that is none is refused', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    expect(server!.trigger('player', 'levelUp', 'hero01', { level: 40, maxexp: 96000 })).toBe(1);
+    expect(peer.cmds().slice(-2)).toEqual(['2.2', '2.25']);
+    expect(peer.last('2.2')).toMatchObject({ type: 6, changed: '28', finalValue: '40' });
+    expect(peer.last('2.25')).toMatchObject({ dwTempID: MAIN_TMP_ID, dwLevel: 40, maxexp: '96000' });
+    expect(inWorldPeer(server!, 'hero01').last('2.12')).toMatchObject({ dwLevel: 40 });
+    expect(() => server!.trigger('player', 'levelUp', 'hero01', { level: 0 })).toThrow(/^levelUp: /);
+    expect(PLAYER.of(server!.world.roleOf('hero01', 1)!)).toEqual({ mapId: 1002, x: 40, y: 12, dir: 4 });
+  });
+});
