@@ -83,7 +83,7 @@ export function resetClient(): void {
   MapSwitchTool.reset();
   DisTool.reset();
   ClipBoard.reset();
-  CPChangeTip.reset();
+  CPChangeTip.resetTip();
   QuickListener.reset();
   RenderProxy.reset();
   ZelRender.reset();

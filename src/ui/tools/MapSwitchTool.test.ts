@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../engine/Sprite';
 import { resetClient } from '../../client/resetClient';
 import { TableBundle } from '../../resource/TableBundle';
@@ -11,6 +11,7 @@ import { UIStage } from '../UIStage';
 import { ZelRender } from '../ZelRender';
 import { MapActType } from './MapActType';
 import { ACT_HIDE_TABLE, MapSwitchTool } from './MapSwitchTool';
+import { UIUtils } from './UIUtils';
 
 /** Rows of the interface-hiding table as its record class reads them: the act list split at "|". */
 class HideRows extends TplBase {
@@ -60,7 +61,10 @@ beforeEach(() => {
   ]);
 });
 
-afterEach(() => resetClient());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetClient();
+});
 
 describe('the map act type', () => {
   it('is the main town before any battle, where the power banner may show', () => {
@@ -150,7 +154,7 @@ describe('interface pieces bound to an act', () => {
 describe('a visit to an NPC', () => {
   it('waits for the player to be on its map, then walks there once', () => {
     const walks: number[] = [];
-    MapSwitchTool.npcWalker = (npc) => walks.push(npc);
+    vi.spyOn(UIUtils, 'findByNpc').mockImplementation((npc) => void walks.push(npc));
     const data = new Data();
     data.map = { dwBaseId: 100 } as never;
     ZelRender.logicDataSource = () => data;

@@ -6,6 +6,7 @@ import { ManagerBase } from '../ManagerBase';
 import { UIStage } from '../UIStage';
 import { MapActType } from './MapActType';
 import { MyLogicData } from './MyLogicData';
+import { UIUtils } from './UIUtils';
 
 /** What the act switch shows or hides: a display object or a window controller. */
 export type ActHideTarget = Sprite | ManagerBase;
@@ -75,8 +76,6 @@ export class MapSwitchTool {
   private static _toVisitNPC = new Map<number, number>();
   /** The next switch plays the scene-transfer effect. */
   private static _startTransferEff = false;
-  /** Walks the main role to an NPC of the current map; installed by the map side's UI commands. */
-  static npcWalker: ((npcID: number) => void) | null = null;
 
   /** The current map act type; -1 (the main town) at start. */
   static get mapActID(): number {
@@ -126,9 +125,7 @@ export class MapSwitchTool {
     const npcID = MapSwitchTool._toVisitNPC.get(mapID);
     if (npcID === undefined) return;
     MapSwitchTool._toVisitNPC.delete(mapID);
-    const walker = MapSwitchTool.npcWalker;
-    if (walker === null) Logger.getMe().debug(`map switch: no walker for the visit of NPC ${npcID}`);
-    else walker(npcID);
+    UIUtils.findByNpc(npcID);
   }
 
   /** Registers handlers run on entering and leaving act `type`; either may be absent. */
@@ -180,7 +177,6 @@ export class MapSwitchTool {
     MapSwitchTool._actHideTpls = new Map();
     MapSwitchTool._toVisitNPC = new Map();
     MapSwitchTool._startTransferEff = false;
-    MapSwitchTool.npcWalker = null;
   }
 
   /** The row of a hiding id: read from the table the first time, from the cache afterwards. */

@@ -5,7 +5,8 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { AttrType } from '../../logic/AttrType';
 import { YYBling } from '../tools/YYBling';
-import { findPart, isOn, numberOf, showPicture } from './attrParts';
+import { UITools } from '../tools/UITools';
+import { isOn, numberOf, showPicture } from './attrParts';
 
 /** An attribute entry as the cell reads it (an attribute of the attribute vocabulary with display fields). */
 export interface AttrCellEntry {
@@ -61,7 +62,7 @@ export class AttrCell extends Box {
   }
 
   private part<T extends Node>(name: string): T | null {
-    return findPart<T>(this, name);
+    return UITools.getFirstChildByName(this, name) as T | null;
   }
 
   private draw(entry: AttrCellEntry): void {

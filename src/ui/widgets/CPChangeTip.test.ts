@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  CPChangeTip.reset();
+  CPChangeTip.resetTip();
   resetClient();
 });
 

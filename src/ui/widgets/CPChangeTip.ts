@@ -42,7 +42,7 @@ export class CPChangeTip extends ManagerBase {
   }
 
   /** Forgets the banner (a fresh client). */
-  static reset(): void {
+  static resetTip(): void {
     CPChangeTip.me = null;
   }
 

@@ -1,19 +1,8 @@
-// What the attribute cells share: finding their parts by name, showing a picture by name, reading entry
-// fields.
+// What the attribute cells share: showing a picture by name, reading entry fields.
 import type { Node } from '../../engine/Node';
 import { Image } from '../../engine/ui/Image';
 import { ResLoader } from '../../resource/ResLoader';
 import { IconApe } from '../IconApe';
-
-/** The first node of that name below `root`, depth first in child order; null when there is none. */
-export function findPart<T extends Node>(root: Node, name: string): T | null {
-  for (const child of root.children) {
-    if (child.name === name) return child as T;
-    const inner = findPart<T>(child, name);
-    if (inner !== null) return inner;
-  }
-  return null;
-}
 
 /**
  * Shows a picture by name in an image part: a base UI image ("uiACBase"), or one of a window's own
