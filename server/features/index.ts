@@ -3,3 +3,4 @@
 export { COMBAT } from './combat';
 export { PLAYER } from './player';
 export { ROLE } from './role';
+export { TITLE } from './title';

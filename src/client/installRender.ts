@@ -2,6 +2,7 @@ import { Framework } from '../framework/Framework';
 import { Global } from '../framework/Global';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { createCombatControllers } from '../combat/createCombatControllers';
+import { createItemControllers } from '../ui/items/createItemControllers';
 import { ClientReadyReport } from '../ui/ClientReadyReport';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { EscapeKey } from '../ui/EscapeKey';
@@ -14,7 +15,7 @@ import type { FeaturePackage } from './features';
  * Installs the window layer of the game-play chunk: the render leader's notice hub (which creates the
  * controller registry on "gamePlayLoaded"), the scene components of the window machinery, the client-ready
  * report (until the home screen keeps it), the Escape key of the window stack (until the keyboard
- * controller keeps it), the controllers of the combat layer, then those of the feature packages, in their
+ * controller keeps it), the item controllers (titles), the controllers of the combat layer, then those of the feature packages, in their
  * order, and, in debug runs and development builds, the demonstration window's key.
  */
 export function installRender(packages: readonly FeaturePackage[]): void {
@@ -23,6 +24,7 @@ export function installRender(packages: readonly FeaturePackage[]): void {
     const proxy = new RenderProxy(leader);
     ClientReadyReport.getMe();
     EscapeKey.getMe();
+    createItemControllers();
     createCombatControllers();
     for (const p of packages) p.createControllers?.();
     if (Framework.getInstance().isDebug || Global.CVER === 'dev')

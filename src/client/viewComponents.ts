@@ -4,6 +4,7 @@ import { EditorImg } from '../ui/EditorImg';
 import { AttrCell } from '../ui/widgets/AttrCell';
 import { AttrChangeCell } from '../ui/widgets/AttrChangeCell';
 import { BmpFontLabel } from '../ui/widgets/BmpFontLabel';
+import { TitleItem } from '../ui/items/TitleItem';
 
 /**
  * Registers the engine's components and the client's own view components with the view builder, so that
@@ -17,4 +18,5 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(BmpFontLabel.RUNTIME_CLASS, BmpFontLabel);
   registry.register(AttrCell.RUNTIME_CLASS, AttrCell);
   registry.register(AttrChangeCell.RUNTIME_CLASS, AttrChangeCell);
+  registry.register(TitleItem.RUNTIME_CLASS, TitleItem);
 }

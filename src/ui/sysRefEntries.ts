@@ -46,3 +46,11 @@ export interface VideoControl extends ManagerBase {
   /** After a replay asked for by the video window of `videoCode`: back to that window. */
   handleVideo(videoCode: number): void;
 }
+
+/** The title controller (`titleManager`): the titles the player owns, and their wear button. */
+export interface TitleControl extends ManagerBase {
+  /** Title id -> true, for each title the player owns. */
+  readonly hasTitle: Readonly<Record<number, true>>;
+  /** Wears an owned title that is not worn, takes the worn one off, or opens the way to a title not owned. */
+  wearTitle(id: number): void;
+}

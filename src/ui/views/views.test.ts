@@ -15,6 +15,7 @@ import { SceneStore } from '../../engine/view/SceneStore';
 import type { SceneView, ViewClass } from '../../engine/view/SceneView';
 import { registerViewComponents } from '../../client/viewComponents';
 import { EditorImg } from '../EditorImg';
+import { changeappearance4UI } from './changeappearance4UI';
 import { GearProgressUI } from './GearProgressUI';
 import { jiazaiUI } from './jiazaiUI';
 import { jindan1UI } from './jindan1UI';
@@ -35,6 +36,7 @@ const SCENES_DIR = join(__dirname, '../../../res/scenes');
 
 /** The views of scenes in res/scenes/. */
 const SCENE_VIEWS: [string, ViewClass][] = [
+  ['changeappearance4UI', changeappearance4UI],
   ['jindan1UI', jindan1UI],
   ['peiyangUI', peiyangUI],
   ['shengxiaozhuangui1UI', shengxiaozhuangui1UI],
