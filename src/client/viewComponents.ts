@@ -5,6 +5,7 @@ import { AttrCell } from '../ui/widgets/AttrCell';
 import { AttrChangeCell } from '../ui/widgets/AttrChangeCell';
 import { BmpFontLabel } from '../ui/widgets/BmpFontLabel';
 import { TitleItem } from '../ui/items/TitleItem';
+import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
 
 /**
  * Registers the engine's components and the client's own view components with the view builder, so that
@@ -19,4 +20,5 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(AttrCell.RUNTIME_CLASS, AttrCell);
   registry.register(AttrChangeCell.RUNTIME_CLASS, AttrChangeCell);
   registry.register(TitleItem.RUNTIME_CLASS, TitleItem);
+  registry.register(IntroRateCell3.RUNTIME_CLASS, IntroRateCell3);
 }

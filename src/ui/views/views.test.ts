@@ -16,6 +16,7 @@ import type { SceneView, ViewClass } from '../../engine/view/SceneView';
 import { registerViewComponents } from '../../client/viewComponents';
 import { EditorImg } from '../EditorImg';
 import { changeappearance4UI } from './changeappearance4UI';
+import { diaoxianUI } from './diaoxianUI';
 import { GearProgressUI } from './GearProgressUI';
 import { jiazaiUI } from './jiazaiUI';
 import { jindan1UI } from './jindan1UI';
@@ -23,6 +24,7 @@ import { peiyangUI } from './peiyangUI';
 import { shengxiaozhuangui1UI } from './shengxiaozhuangui1UI';
 import { shenshilibaoUI } from './shenshilibaoUI';
 import { shenzhuzhidijiemianUI } from './shenzhuzhidijiemianUI';
+import { tishiUI } from './tishiUI';
 import { xianqijinjieUI } from './xianqijinjieUI';
 import { xianqiqianghuaUI } from './xianqiqianghuaUI';
 import { xinyingxiongzhuUI } from './xinyingxiongzhuUI';
@@ -37,11 +39,13 @@ const SCENES_DIR = join(__dirname, '../../../res/scenes');
 /** The views of scenes in res/scenes/. */
 const SCENE_VIEWS: [string, ViewClass][] = [
   ['changeappearance4UI', changeappearance4UI],
+  ['diaoxianUI', diaoxianUI],
   ['jindan1UI', jindan1UI],
   ['peiyangUI', peiyangUI],
   ['shengxiaozhuangui1UI', shengxiaozhuangui1UI],
   ['shenshilibaoUI', shenshilibaoUI],
   ['shenzhuzhidijiemianUI', shenzhuzhidijiemianUI],
+  ['tishiUI', tishiUI],
   ['xianqijinjieUI', xianqijinjieUI],
   ['xianqiqianghuaUI', xianqiqianghuaUI],
   ['xinyingxiongzhuUI', xinyingxiongzhuUI],
