@@ -5,6 +5,8 @@ import { createCombatControllers } from '../combat/createCombatControllers';
 import { createItemControllers } from '../ui/items/createItemControllers';
 import { ClientReadyReport } from '../ui/ClientReadyReport';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
+import { DeveloperKeys } from '../ui/dialogs/DeveloperKeys';
+import { NetworkLogger } from '../ui/dialogs/NetworkLogger';
 import { EscapeKey } from '../ui/EscapeKey';
 import { RenderProxy } from '../ui/RenderProxy';
 import { TabNav } from '../ui/TabNav';
@@ -16,7 +18,8 @@ import type { FeaturePackage } from './features';
  * controller registry on "gamePlayLoaded"), the scene components of the window machinery, the client-ready
  * report (until the home screen keeps it), the Escape key of the window stack (until the keyboard
  * controller keeps it), the item controllers (titles), the controllers of the combat layer, then those of the feature packages, in their
- * order, and, in debug runs and development builds, the demonstration window's key.
+ * order, and, in debug runs and development builds, the demonstration window's key; in debug runs the
+ * network logger and the keys of the developer windows.
  */
 export function installRender(packages: readonly FeaturePackage[]): void {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
@@ -29,6 +32,11 @@ export function installRender(packages: readonly FeaturePackage[]): void {
     for (const p of packages) p.createControllers?.();
     if (Framework.getInstance().isDebug || Global.CVER === 'dev')
       WindowDemoManager.installKey(ZelRender.myStage);
+    if (Framework.getInstance().isDebug) {
+      // Made now, the network logger records the whole road from the first request.
+      NetworkLogger.getMe();
+      DeveloperKeys.install(ZelRender.myStage);
+    }
     return proxy;
   };
 }

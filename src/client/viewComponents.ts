@@ -6,6 +6,7 @@ import { AttrChangeCell } from '../ui/widgets/AttrChangeCell';
 import { BmpFontLabel } from '../ui/widgets/BmpFontLabel';
 import { TitleItem } from '../ui/items/TitleItem';
 import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
+import { RowList } from '../ui/widgets/RowList';
 
 /**
  * Registers the engine's components and the client's own view components with the view builder, so that
@@ -21,4 +22,5 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(AttrChangeCell.RUNTIME_CLASS, AttrChangeCell);
   registry.register(TitleItem.RUNTIME_CLASS, TitleItem);
   registry.register(IntroRateCell3.RUNTIME_CLASS, IntroRateCell3);
+  registry.register(RowList.TYPE_NAME, RowList);
 }

@@ -19,7 +19,9 @@ import { changeappearance4UI } from './changeappearance4UI';
 import { diaoxianUI } from './diaoxianUI';
 import { GearProgressUI } from './GearProgressUI';
 import { jiazaiUI } from './jiazaiUI';
+import { NetworkLoggerUI } from '../dialogs/NetworkLoggerUI';
 import { jindan1UI } from './jindan1UI';
+import { logPrintUI } from './logPrintUI';
 import { peiyangUI } from './peiyangUI';
 import { shengxiaozhuangui1UI } from './shengxiaozhuangui1UI';
 import { shenshilibaoUI } from './shenshilibaoUI';
@@ -41,6 +43,7 @@ const SCENE_VIEWS: [string, ViewClass][] = [
   ['changeappearance4UI', changeappearance4UI],
   ['diaoxianUI', diaoxianUI],
   ['jindan1UI', jindan1UI],
+  ['logPrintUI', logPrintUI],
   ['peiyangUI', peiyangUI],
   ['shengxiaozhuangui1UI', shengxiaozhuangui1UI],
   ['shenshilibaoUI', shenshilibaoUI],
@@ -60,6 +63,7 @@ const SCENE_VIEWS: [string, ViewClass][] = [
 const INLINE_VIEWS: [string, ViewClass][] = [
   ['GearProgressUI', GearProgressUI],
   ['jiazaiUI', jiazaiUI],
+  ['NetworkLoggerUI', NetworkLoggerUI],
 ];
 
 /** What a child's name says it is. */
