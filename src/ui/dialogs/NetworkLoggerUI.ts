@@ -108,7 +108,7 @@ export class NetworkLoggerUI extends SceneView {
       btn.graphics.drawRect(0, 0, btn.width, btn.height, '#8a3a2b', '#e0c070', 1);
     for (const box of [this.checkSend, this.checkRecv]) {
       const tick = (): void => {
-        box.graphics.clear().drawRect(0, 8, 24, 24, box.selected ? '#e0c070' : '#2b3245', '#e0c070', 2);
+        box.graphics.clear().drawRect(-30, 8, 24, 24, box.selected ? '#e0c070' : '#2b3245', '#e0c070', 2);
       };
       box.on(Event.CHANGE, box, tick);
       tick();

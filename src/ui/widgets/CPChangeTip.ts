@@ -32,7 +32,7 @@ export class CPChangeTip extends ManagerBase {
   private openedAt = 0;
 
   constructor() {
-    super(zhanlidonghuaUI, 'zhanlidonghua', 'zhanlidonghua');
+    super(zhanlidonghuaUI, 'zhanlidonghua', 'zhanlidonghua.json');
   }
 
   /** The one banner, made on first use. */
