@@ -1,25 +1,14 @@
-import type { Event } from '../../engine/Event';
-import { Node } from '../../engine/Node';
-import { TplTable } from '../../resource/TplTable';
-import { cellText } from '../../resource/tplCells';
-import { ManagerBase } from '../ManagerBase';
 import { StrTools } from '../tools/StrTools';
 import { UIStage } from '../UIStage';
 import { tishiUI } from '../views/tishiUI';
 import { ZelRender } from '../ZelRender';
-
-/** The content of a row of the string table; "" for an id without a row. */
-export function stringContent(id: number): string {
-  if (!(id > 0)) return '';
-  const record = TplTable.getTbl<{ content?: unknown }>(StrTools.STRING_TABLE).getTplInfo(id);
-  return record === null || typeof record !== 'object' ? '' : cellText(record.content);
-}
+import { RuleWindow, stringContent } from './RuleWindow';
 
 /**
  * The rule and help window: the text of a row of the string table with its numbered places ("{0}",
  * "{1}"...) filled, at most `maxHeight` high (the rest scrolls), centred on the stage.
  */
-export class IntroPanel extends ManagerBase {
+export class IntroPanel extends RuleWindow<tishiUI> {
   static readonly MAX_HEIGHT = 600;
   /** The text row of the faXiang rules. */
   static readonly FAXIANG_RULE = 1303;
@@ -27,7 +16,6 @@ export class IntroPanel extends ManagerBase {
   private _introID = 0;
   private _rwd: readonly unknown[] = [];
   private _maxHeight = IntroPanel.MAX_HEIGHT;
-  private drawn = true;
 
   constructor() {
     super(tishiUI, 'tishi', '');
@@ -44,17 +32,12 @@ export class IntroPanel extends ManagerBase {
     IntroPanel.me = null;
   }
 
-  override get view(): tishiUI | null {
-    return super.view as tishiUI | null;
-  }
-
   /** Opens the window with text row `introID`, the values of its places and a height limit. */
   showIntro(introID: number, rwd: readonly unknown[] | null = null, maxHeight = IntroPanel.MAX_HEIGHT): void {
     this._introID = introID;
     this._rwd = rwd ?? [];
     this._maxHeight = maxHeight;
-    this.drawn = false;
-    this.openMe();
+    this.ask();
   }
 
   /** The rules of the faXiang. */
@@ -69,24 +52,7 @@ export class IntroPanel extends ManagerBase {
     style.lineHeight = 30;
   }
 
-  protected override preOpen(): void {
-    this.draw();
-  }
-
-  protected override afterOpen(): void {
-    // Asked again while open: the new text.
-    this.draw();
-  }
-
-  protected override mouse_click(event: Event): void {
-    const view = this.view;
-    if (view !== null && event.target instanceof Node && view.btnClose.contains(event.target)) this.closeMe();
-  }
-
-  private draw(): void {
-    const view = this.view;
-    if (view === null || this.drawn) return;
-    this.drawn = true;
+  protected override draw(view: tishiUI): void {
     const text = StrTools.fillBraced(stringContent(this._introID), this._rwd);
     const html = view.htmlCotent;
     html.html = StrTools.formatHTML(text);

@@ -1,12 +1,9 @@
-import type { Event } from '../../engine/Event';
-import { Node } from '../../engine/Node';
 import { QueryTools } from '../../logic/QueryTools';
-import { ManagerBase } from '../ManagerBase';
 import { StrTools } from '../tools/StrTools';
 import { UIStage } from '../UIStage';
 import { jindan1UI } from '../views/jindan1UI';
 import type { RateRecord } from './IntroRateCell3';
-import { stringContent } from './IntroPanel';
+import { RuleWindow, stringContent } from './RuleWindow';
 
 /** A reward of the chance list: its item, count, chance text and badge kind. */
 export interface RateReward {
@@ -21,11 +18,10 @@ const PER_ROW = 5;
 const ROW_HEIGHT = 132;
 
 /** A rule text with, under it, a grid of rewards with their chances (the egg-breaking activity's rules). */
-export class IntroPanel2 extends ManagerBase {
+export class IntroPanel2 extends RuleWindow<jindan1UI> {
   private static me: IntroPanel2 | null = null;
   private _introID = 0;
   private _rwd: readonly RateReward[] | null = null;
-  private drawn = true;
 
   constructor() {
     super(jindan1UI, 'jindan1', '');
@@ -42,16 +38,11 @@ export class IntroPanel2 extends ManagerBase {
     IntroPanel2.me = null;
   }
 
-  override get view(): jindan1UI | null {
-    return super.view as jindan1UI | null;
-  }
-
   /** Opens it with text row `introID` and the rewards with their chances. */
   showIntro(introID: number, rwd: readonly RateReward[] | null = null): void {
     this._introID = introID;
     this._rwd = rwd;
-    this.drawn = false;
-    this.openMe();
+    this.ask();
   }
 
   protected override initPanel(): void {
@@ -59,23 +50,7 @@ export class IntroPanel2 extends ManagerBase {
     UIStage.getInstance().setFree(this);
   }
 
-  protected override preOpen(): void {
-    this.draw();
-  }
-
-  protected override afterOpen(): void {
-    this.draw();
-  }
-
-  protected override mouse_click(event: Event): void {
-    const view = this.view;
-    if (view !== null && event.target instanceof Node && view.btnClose.contains(event.target)) this.closeMe();
-  }
-
-  private draw(): void {
-    const view = this.view;
-    if (view === null || this.drawn) return;
-    this.drawn = true;
+  protected override draw(view: jindan1UI): void {
     const html = view.htmlCotent;
     html.html = StrTools.formatHTML(stringContent(this._introID));
     html.height = html.contentHeight;
