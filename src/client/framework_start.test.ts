@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../engine/Engine';
+import { Loader } from '../engine/loader/Loader';
 import { SoundManager } from '../engine/sound/SoundManager';
 import { Label } from '../engine/ui/Label';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
@@ -38,18 +39,22 @@ describe('start-up over the real resources', () => {
     Engine.advance(5000);
 
     expect(client.notices).toEqual(['gamePlayLoaded', 'baseLoadingOk']);
-    expect(client.backend.fetched).toEqual([
-      'gbk.bin',
-      'proto/manifest.json',
-      ...schemaFiles().map((file) => `proto/${file}`),
-      'bannedWords.bin',
-      'ui.json',
-      'ui/baseUI.json',
-      'ui/baseUI.png',
-      'preload.json',
-      'tables.bin',
-      'mapCfg/mapCfg.bin',
-    ]);
+    // Each file once; they are asked for as soon as their addresses are known, not step by step.
+    expect([...client.backend.fetched].sort()).toEqual(
+      [
+        'gbk.bin',
+        'proto/manifest.json',
+        ...schemaFiles().map((file) => `proto/${file}`),
+        'bannedWords.bin',
+        'ui.json',
+        'ui/baseUI.json',
+        'ui/baseUI.png',
+        'preload.json',
+        'tables.bin',
+        'mapCfg/mapCfg.bin',
+      ].sort(),
+    );
+    expect(client.backend.fetched[0]).toBe('gbk.bin');
     expect(constantAtBaseLoadingOk).toBe(5);
     expect(client.probe!()).toEqual({
       progress: 1,
@@ -97,6 +102,25 @@ describe('start-up over the real resources', () => {
     expect(ComponentRegistry.main.get('Label')).toBe(Label);
     expect(ComponentRegistry.main.get(EditorImg.RUNTIME_CLASS)).toBe(EditorImg);
     expect(client.boot().loadingView.display).toBeInstanceOf(jiazaiUI);
+  });
+});
+
+describe('the stage', () => {
+  it('comes up while the first files are fetched; start-up answers once it is shown', async () => {
+    let show = (): void => {};
+    const client = headlessClient({ showStage: () => new Promise<void>((done) => (show = done)) });
+    let started = false;
+    const starting = client.start().then(() => (started = true));
+    await client.pump(() => client.backend.fetched.includes('tables.bin'), 'the start-up files');
+    expect(started).toBe(false);
+    show();
+    await starting;
+    expect(client.framework).not.toBeNull();
+  });
+
+  it('that cannot be shown fails start-up', async () => {
+    const client = headlessClient({ showStage: () => Promise.reject(new Error('no WebGL')) });
+    await expect(client.start()).rejects.toThrow('no WebGL');
   });
 });
 
@@ -205,12 +229,25 @@ describe('the game arguments', () => {
 });
 
 describe('a GBK code table that cannot be had', () => {
-  it('stops start-up with its name on the loading screen, before anything else is loaded', async () => {
-    const client = headlessClient({ prepare: (c) => c.backend.replaced.set('gbk.bin', new Uint8Array(10)) });
-    await client.start();
+  it('stops start-up with its name on the loading screen; what loading asked for meanwhile changes nothing', async () => {
+    const client = headlessClient({
+      prepare: (c) => {
+        c.backend.replaced.set('gbk.bin', new Uint8Array(10));
+        // The other files answer first, but one that has not when the table fails is cancelled.
+        c.backend.delay = (path) => (path === 'gbk.bin' ? 100 : 0);
+        c.backend.stalled.add('tables.bin');
+      },
+    });
+    await client.startAndLoad();
+    expect(await client.resource().loadingResult).toBe('failed');
     Engine.advance(1000);
     expect(client.probe!()).toMatchObject({ error: '加载GBK码表失败（gbk.bin）', loadingShown: true });
-    expect(client.backend.fetched).toEqual(['gbk.bin']);
+    expect(client.backend.aborted).toEqual(['tables.bin']);
+    expect(client.notices).toEqual([]);
+    expect(
+      ResourceStored.schemas.size + ResourceStored.bannedWords.length + ResourceStored.sceneLayouts.size,
+    ).toBe(0);
+    expect(Loader.main.cache.has('/res/ui/baseUI.json')).toBe(false);
     expect(client.entries('ERROR')).toEqual([
       'the GBK code table /res/gbk.bin is unusable: not a GBK code table: 10 bytes, 48392 expected',
     ]);

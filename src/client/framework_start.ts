@@ -38,10 +38,12 @@ function under(base: string, path: string): string {
 
 /**
  * The start-up object. `start` registers the view components, sets the engine up (stage, sounds, the
- * engine log into `Logger`), shows the stage, installs the four start-up timers, loads the GBK code table while the game arguments are fetched
- * (when the host page names an address), sets up the game arguments and the platform adapter, installs
- * the global error hook, creates the framework on the stage and starts it, then lets the resource leader
- * begin start-up loading. The loader never retries a failed load: start-up reports the failure instead.
+ * engine log into `Logger`) and points it at the host, installs the four start-up timers, loads the GBK
+ * code table while the game arguments are fetched (when the host page names an address) and the stage
+ * comes up, sets up the game arguments and the platform adapter, installs the global error hook, creates
+ * the framework on the stage and starts it, then lets the resource leader begin start-up loading, whose
+ * steps wait for the code table. It answers once the stage is shown. The loader never retries a failed
+ * load: start-up reports the failure instead.
  */
 export class framework_start {
   /** The engine settings of the client: a portrait stage of 750 x 1334 fitted to the screen. */
@@ -81,9 +83,15 @@ export class framework_start {
     SoundManager.musicVolume = framework_start.MUSIC_VOLUME;
     SoundManager.soundVolume = framework_start.SOUND_VOLUME;
     setEngineLogSink(toLogger);
-    await this.host.showStage(stage);
+    this.host.setUpServices?.();
     StartTimers.install(Engine.timer);
-    const [gbkLoaded, args] = await Promise.all([this.loadGbk(), loadGameArgs(this.host.handover())]);
+    const gbkLoaded = this.loadGbk();
+    const handedOver = loadGameArgs(this.host.handover());
+    // The renderer comes up while the first files are fetched: its set-up holds the page's thread for a
+    // while, and they need not wait for it.
+    const shown = Promise.resolve(this.host.showStage(stage));
+    shown.catch(() => {});
+    const args = await handedOver;
     if (typeof args.res !== 'string' || args.res.trim() === '') args.res = this.host.resourceBase;
     GameArgs.setArgs(args);
     await this.setUpPlatform();
@@ -92,21 +100,21 @@ export class framework_start {
     const framework = Framework.getInstance(WebGameRuntime);
     framework.start(stage);
     this.afterStart(framework, stage, gbkLoaded);
+    await shown;
     return framework;
   }
 
-  private afterStart(framework: Framework, stage: Stage, gbkLoaded: boolean): void {
+  private afterStart(framework: Framework, stage: Stage, gbkLoaded: Promise<boolean>): void {
     const boot = framework.getLeaderByTotem(Totem.BOOT);
     if (boot instanceof BootLeader) this.host.exposeProbe?.(() => probeOf(boot, stage));
-    if (!gbkLoaded) {
-      if (boot instanceof BootLeader) {
-        boot.showLoading();
-        boot.showLoadingError(`${StartText.GBK_FAILED}（${GbkCodec.TABLE_FILE}）`);
-      }
-      return;
-    }
+    void gbkLoaded.then((loaded) => {
+      if (loaded || !(boot instanceof BootLeader)) return;
+      boot.showLoading();
+      boot.showLoadingError(`${StartText.GBK_FAILED}（${GbkCodec.TABLE_FILE}）`);
+    });
+    // Start-up loading asks for its files now; its steps wait for the code table.
     const resource = framework.getLeaderByTotem(Totem.RESOURCE);
-    if (resource instanceof ResLoader) void resource.startLoading();
+    if (resource instanceof ResLoader) void resource.startLoading(gbkLoaded);
     else Logger.getMe().error('the resource totem has no resource leader; nothing is loaded');
   }
 

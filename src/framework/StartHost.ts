@@ -24,7 +24,12 @@ export interface StartProbe {
 export interface StartHost {
   /** Address of the client's own resource folder: the GBK code table, and the default resource base. */
   readonly resourceBase: string;
-  /** Starts showing the stage (the page's renderer); headless it does nothing. */
+  /**
+   * Points the engine's loading, storage and text measuring at the host, before anything is loaded or
+   * measured; a host whose engine needs nothing of it leaves it out.
+   */
+  setUpServices?(): void;
+  /** Starts showing the stage (the page's renderer), answering once it is drawn; headless it does nothing. */
   showStage(stage: Stage): void | Promise<void>;
   /** What the host page hands over. */
   handover(): HostHandover;

@@ -76,12 +76,13 @@ export class ResLoader extends Leader {
 
   /**
    * Runs start-up loading once, reporting to the boot leader's loading screen; a second call answers the
-   * same run. Answers how it ended.
+   * same run. Its requests start at once, its steps once `ready` answers true (the GBK code table is in);
+   * false stops it ("failed"), its requests cancelled. Answers how it ended.
    */
-  startLoading(): Promise<StartupResult> {
+  startLoading(ready: Promise<boolean> = Promise.resolve(true)): Promise<StartupResult> {
     if (this.loading === null) {
       const boot = this.context.getLeaderByTotem(Totem.BOOT);
-      this.loading = new StartupLoading(this, boot instanceof BootLeader ? boot : null).run();
+      this.loading = new StartupLoading(this, boot instanceof BootLeader ? boot : null).run(ready);
     }
     return this.loading;
   }

@@ -1,15 +1,58 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Engine } from '../engine/Engine';
 import type { HttpCall } from '../engine/HttpRequest';
+import { Timer } from '../engine/Timer';
+import { Loader } from '../engine/loader/Loader';
 import { deflate } from '../engine/zlib';
+import { BootLeader, BootText } from '../framework/BootLeader';
 import { Global } from '../framework/Global';
 import { StartHooks } from '../framework/StartHooks';
+import { Totem } from '../framework/Totem';
 import { schemaFiles } from '../../tests/support/encodeMessage';
 import { type HeadlessClient, headlessClient, stopHeadless } from '../../tests/support/headlessClient';
+import { TEST_RES_BASE } from '../../tests/support/resBackend';
 import { writeMapCfg } from './mapCfgFile';
+import { LoaderTask } from './LoaderTask';
 import { ResourceStored } from './ResourceStored';
-import { StartupText } from './StartupLoading';
+import { StartupLoading, StartupText } from './StartupLoading';
+import { TplTable } from './TplTable';
 
-afterEach(() => stopHeadless());
+afterEach(() => {
+  stopHeadless();
+  vi.restoreAllMocks();
+});
+
+const STEPS = [
+  StartupText.VERSION,
+  StartupText.SCHEMAS,
+  StartupText.GAME_PLAY,
+  StartupText.BANNED_WORDS,
+  StartupText.SCENE_LAYOUTS,
+  StartupText.BASE_UI,
+  StartupText.PRELOAD,
+  StartupText.TABLES,
+  StartupText.MAP_CFG,
+];
+
+/** Whether the base UI atlas is in the loader's cache with the resource leader as its referrer. */
+function baseUIKept(client: HeadlessClient): boolean {
+  const cached = Loader.main.cache.has(`${TEST_RES_BASE}ui/baseUI.json`);
+  return cached && LoaderTask.getTask('uiAtlas').hasRef(client.resource(), 'baseUI.json');
+}
+
+/** Watches what the steps leave behind; answers the steps whose work has been done so far. */
+function watchSteps(client: HeadlessClient): () => string[] {
+  const tables = vi.spyOn(TplTable, 'loadBundle');
+  return () =>
+    [
+      ResourceStored.schemas.size > 0 && StartupText.SCHEMAS,
+      client.notices.includes('gamePlayLoaded') && StartupText.GAME_PLAY,
+      ResourceStored.bannedWords.length > 0 && StartupText.BANNED_WORDS,
+      ResourceStored.sceneLayouts.size > 0 && StartupText.SCENE_LAYOUTS,
+      baseUIKept(client) && StartupText.BASE_UI,
+      tables.mock.calls.length > 0 && StartupText.TABLES,
+    ].filter((step) => step !== false);
+}
 
 // Schema files load side by side; the manifest's last one is the last fetched.
 const LAST_SCHEMA = `proto/${schemaFiles().at(-1)!}`;
@@ -37,6 +80,7 @@ describe('a start-up resource that is missing or corrupt', () => {
     ['mapCfg/mapCfg.bin', new Uint8Array([3, 0x61, 0x62, 0x63, 0, 0, 0, 9, 1]), StartupText.MAP_CFG],
   ] as const)('%s (%j) stops loading with its name on the screen', async (path, body, step) => {
     const client = headlessClient({ prepare: (c) => c.backend.replaced.set(path, body) });
+    const done = watchSteps(client);
     expect(await loaded(client)).toBe('failed');
     expect(client.probe!()).toMatchObject({
       error: StartupText.failed(step, path),
@@ -48,10 +92,9 @@ describe('a start-up resource that is missing or corrupt', () => {
     expect(stopped).toHaveLength(1);
     expect(stopped[0]).toContain(path);
     if (step === StartupText.MAP_CFG) expect(client.entries('ERROR')).toContain(StartupText.MAP_CFG_ERROR);
-    // Nothing is loaded after the failing step (the schema files of the manifest load together).
-    const last = client.backend.fetched.at(-1)!;
-    if (path.startsWith('proto/')) expect(last).toMatch(/^proto\//);
-    else expect(last).toBe(path);
+    // The files of later steps were asked for early, but their answers changed nothing.
+    Engine.advance(1000);
+    expect(done().filter((s) => STEPS.indexOf(s) > STEPS.indexOf(step))).toEqual([]);
   });
 
   it('stops with the name of a resource that never answers', async () => {
@@ -80,12 +123,17 @@ describe('a start-up resource that is missing or corrupt', () => {
 });
 
 describe('the version check', () => {
-  function versionClient(answer: { status: number; body: string }, updates: string[]): HeadlessClient {
+  function versionClient(
+    answer: { status: number; body: string },
+    updates: string[],
+    prepare: (client: HeadlessClient) => void = () => {},
+  ): HeadlessClient {
     return headlessClient({
       handover: { args: { pfAPIHost: 'https://api.example/' } },
       http: () => answer,
-      prepare: () => {
+      prepare: (client) => {
         StartHooks.updateGame = () => updates.push('update');
+        prepare(client);
       },
     });
   }
@@ -102,12 +150,43 @@ describe('the version check', () => {
 
   it('hands over to the platform update and stops when the server runs another version', async () => {
     const updates: string[] = [];
-    const client = versionClient({ status: 200, body: String(Global.clientVer + 1) }, updates);
+    // The files answer after the version check: their requests, started with it, are cancelled.
+    const client = versionClient({ status: 200, body: String(Global.clientVer + 1) }, updates, (c) => {
+      c.backend.delay = (path) => (path === 'gbk.bin' ? 0 : 200);
+    });
+    const done = watchSteps(client);
     expect(await loaded(client)).toBe('update');
     expect(updates).toEqual(['update']);
     expect(client.probe!().error).toBe(StartupText.UPDATE);
-    expect(client.backend.fetched).toEqual(['gbk.bin']);
+    expect([...client.backend.aborted].sort()).toEqual([...client.backend.fetched.slice(1)].sort());
+    expect(client.backend.aborted).toContain('tables.bin');
+    Engine.advance(1000);
     expect(client.notices).toEqual([]);
+    expect(done()).toEqual([]);
+    expect(client.entries('ERROR')).toEqual([]);
+  });
+
+  it('changes nothing with files that answered before the server said "update"', async () => {
+    const client = headlessClient({
+      handover: { args: { pfAPIHost: 'https://api.example/' } },
+      // Every file is in before the version check answers.
+      http: () =>
+        new Promise((answer) =>
+          Timer.main.once(500, null, () => answer({ status: 200, body: String(Global.clientVer + 1) })),
+        ),
+    });
+    const done = watchSteps(client);
+    await client.start();
+    await client.pump(() => Loader.main.cache.has(`${TEST_RES_BASE}ui/baseUI.json`), 'the base UI atlas');
+    let ended = '';
+    void client.resource().loadingResult!.then((r) => (ended = r));
+    await client.pump(() => ended !== '', 'the version check');
+    expect(ended).toBe('update');
+    expect(client.backend.aborted).toEqual([]);
+    Engine.advance(1000);
+    expect(client.notices).toEqual([]);
+    expect(done()).toEqual([]);
+    expect(Loader.main.cache.has(`${TEST_RES_BASE}ui/baseUI.json`)).toBe(false);
   });
 
   it.each([
@@ -177,4 +256,79 @@ describe('what start-up loading keeps', () => {
     expect(client.backend.fetched).toContain('icon/missing.png');
     expect(client.entries('WARN')).toContain('preload of icon "missing.png" failed; loading goes on');
   });
+});
+
+describe('files asked for ahead of their steps', () => {
+  it('are worked on in the order of the steps when they answer in reverse order', async () => {
+    const texts: string[] = [];
+    vi.spyOn(BootLeader.prototype, 'setLoadingProgress').mockImplementation(function (
+      this: BootLeader,
+      _fraction,
+      text,
+    ) {
+      if (texts.at(-1) !== text) texts.push(text);
+    });
+    const client = headlessClient({
+      // The first file asked for answers last.
+      prepare: (c) => (c.backend.delay = (path, order) => (path === 'gbk.bin' ? 0 : 2000 - 100 * order)),
+    });
+    const done = watchSteps(client);
+    const seen: Record<string, string[]> = {};
+    await client.start();
+    for (const notice of ['gamePlayLoaded', 'baseLoadingOk'])
+      client.framework!.getLeaderByTotem(Totem.MAP)!.addFollower(notice, {
+        execute: () => (seen[notice] = done()),
+      });
+    let ended = '';
+    void client.resource().loadingResult!.then((r) => (ended = r));
+    await client.pump(() => ended !== '', 'the end of start-up loading');
+
+    expect(ended).toBe('done');
+    // The files asked for at once (not those that others name: the schema files, the atlas picture).
+    const named = (f: string): boolean => f.startsWith('proto/about_') || f === 'ui/baseUI.png';
+    const asked = client.backend.fetched.filter((f) => f !== 'gbk.bin' && !named(f));
+    const answered = client.backend.answered.filter((f) => asked.includes(f));
+    expect(answered).toEqual([...asked].reverse());
+    expect(texts).toEqual([...STEPS, BootText.DONE]);
+    expect(client.notices).toEqual(['gamePlayLoaded', 'baseLoadingOk']);
+    // The chunk is installed before the banned words are read; the tables are in for "baseLoadingOk".
+    expect(seen.gamePlayLoaded).toEqual([StartupText.SCHEMAS, StartupText.GAME_PLAY]);
+    expect(seen.baseLoadingOk).toEqual([
+      StartupText.SCHEMAS,
+      StartupText.GAME_PLAY,
+      StartupText.BANNED_WORDS,
+      StartupText.SCENE_LAYOUTS,
+      StartupText.BASE_UI,
+      StartupText.TABLES,
+    ]);
+    expect([...ResourceStored.schemas.keys()]).toEqual(schemaFiles().map((f) => f.replace(/\.proto$/, '')));
+    expect(client.entries('ERROR')).toEqual([]);
+  });
+
+  it('are cancelled when a step before theirs fails, and change nothing', async () => {
+    const client = headlessClient({
+      prepare: (c) => {
+        c.backend.replaced.set('ui.json', null);
+        c.backend.stalled.add('tables.bin');
+        c.backend.stalled.add('mapCfg/mapCfg.bin');
+      },
+    });
+    const done = watchSteps(client);
+    expect(await loaded(client)).toBe('failed');
+    expect([...client.backend.aborted].sort()).toEqual(['mapCfg/mapCfg.bin', 'tables.bin']);
+    expect(client.probe!().error).toBe(StartupText.failed(StartupText.SCENE_LAYOUTS, 'ui.json'));
+    Engine.advance(StartupLoading.STEP_TIMEOUT_MS * 2);
+    expect(client.entries('ERROR')).toEqual([
+      'start-up loading stopped at ui.json: missing or unreadable (see the log)',
+    ]);
+    expect(done()).toEqual([StartupText.SCHEMAS, StartupText.GAME_PLAY, StartupText.BANNED_WORDS]);
+  });
+});
+
+it('takes a start-up file that the loader has cached already', async () => {
+  const client = headlessClient();
+  await new Promise((loaded) => Loader.main.load(`${TEST_RES_BASE}ui/baseUI.json`, 'atlas', loaded));
+  expect(await loaded(client)).toBe('done');
+  expect(client.backend.fetched.filter((f) => f === 'ui/baseUI.json')).toHaveLength(1);
+  expect(baseUIKept(client)).toBe(true);
 });

@@ -1,12 +1,13 @@
 import { Timer } from '../engine/Timer';
 import type { LoadingReporter } from '../framework/BootLeader';
 import { errorText } from '../engine/errorText';
-import type { GamePlayChunk } from '../framework/GamePlayChunk';
+import type { GamePlayChunk, GamePlayModule } from '../framework/GamePlayChunk';
 import { Logger } from '../framework/Logger';
 import { PRELOAD_MODEL_KIND, type PreloadEntry, StartHooks } from '../framework/StartHooks';
 import { StartNotice } from '../framework/StartNotice';
 import { ProtoCodec } from '../net/ProtoCodec';
 import { readBannedWords } from './bannedWordsFile';
+import { EarlyLoads, StartupError } from './EarlyLoads';
 import { LoaderTask } from './LoaderTask';
 import { readMapCfg } from './mapCfgFile';
 import { readPreloadList } from './preloadList';
@@ -16,7 +17,9 @@ import type { ResKind, ResultOfKind } from './resourceKinds';
 import { buildResPath, type ResName } from './resUrl';
 import { registerSharedTpls } from './tpl/registerSharedTpls';
 import { TplTable } from './TplTable';
-import { checkClientVersion, VERSION_CHECK_PATH } from './versionCheck';
+import { checkClientVersion, VERSION_CHECK_PATH, type VersionCheckResult } from './versionCheck';
+
+const noop = (): void => {};
 
 /** The texts of the loading screen, one per step, and those of its endings. */
 export class StartupText {
@@ -50,17 +53,6 @@ export interface StartupOwner {
 /** How start-up loading ended. */
 export type StartupResult = 'done' | 'update' | 'failed';
 
-/** A start-up resource that could not be had: `what` names it as the loading screen shows it. */
-export class StartupError extends Error {
-  override name = 'StartupError';
-  constructor(
-    readonly what: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 /** The server runs another client version. */
 class UpdateNeeded extends Error {}
 
@@ -76,12 +68,24 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The schema files a manifest lists; throws when it is not a list of plain schema file names. */
+function readSchemaList(manifest: string): string[] {
+  const list: unknown = JSON.parse(manifest);
+  if (!Array.isArray(list) || list.some((f) => typeof f !== 'string' || !SCHEMA_FILE.test(f)))
+    throw new Error('a list of schema file names ("about_x.proto") is expected');
+  return list as string[];
+}
+
 /**
  * Start-up loading, in order: the version check, the message schemas, the game-play chunk (then
  * "gamePlayLoaded"), the banned words, the scene layouts, the base UI atlas, the preload list, the
  * configuration tables and the map configuration; then "baseLoadingOk". Each step reports its text and
  * progress to the loading screen. A resource that is missing or corrupt stops the sequence with a text
  * naming it (and a log entry); another client version on the server hands over to the platform's update.
+ *
+ * Every request starts as soon as its address is known, not when its step comes: the fixed files and the
+ * chunk at once, the schema files when the manifest is in, the preloaded resources when the preload list
+ * is in. Only the work done with each answer waits for its step. A stop cancels what has not been taken.
  */
 export class StartupLoading {
   private readonly owner: StartupOwner;
@@ -93,6 +97,13 @@ export class StartupLoading {
   private current: string | null = null;
   /** Set once loading has stopped: a step that answers late changes nothing any more. */
   private stopped = false;
+  private readonly files = new EarlyLoads();
+  /** The version check under way; null when there is no host to ask. */
+  private versionCheck: Promise<VersionCheckResult> | null = null;
+  private gamePlay: Promise<GamePlayModule> | null = null;
+  /** The loads of the preload list's resources by their place in the list, once the list is in. */
+  private readonly preloads = new Map<number, { entry: PreloadEntry; done: Promise<void> }>();
+  private preloadReached = false;
 
   constructor(owner: StartupOwner, reporter: LoadingReporter | null) {
     this.owner = owner;
@@ -107,16 +118,24 @@ export class StartupLoading {
       { text: StartupText.GAME_PLAY, run: () => this.loadGamePlay() },
       { text: StartupText.BANNED_WORDS, run: () => this.loadBannedWords() },
       { text: StartupText.SCENE_LAYOUTS, run: () => this.loadSceneLayouts() },
-      { text: StartupText.BASE_UI, run: (p) => this.loadBaseUI(p) },
+      { text: StartupText.BASE_UI, run: () => this.loadBaseUI() },
       { text: StartupText.PRELOAD, run: (p) => this.preload(p) },
-      { text: StartupText.TABLES, run: (p) => this.loadTables(p) },
-      { text: StartupText.MAP_CFG, run: (p) => this.loadMapCfg(p) },
+      { text: StartupText.TABLES, run: () => this.loadTables() },
+      { text: StartupText.MAP_CFG, run: () => this.loadMapCfg() },
     ];
   }
 
-  /** Runs the steps; never rejects. */
-  async run(): Promise<StartupResult> {
+  /**
+   * Asks for the files, then runs the steps once `ready` answers true; false stops loading before the
+   * first step, its requests cancelled, and the loading screen is left to whoever said no. Never rejects.
+   */
+  async run(ready: Promise<boolean> = Promise.resolve(true)): Promise<StartupResult> {
     const reporter = this.reporter;
+    this.startRequests();
+    if (!(await ready.catch(() => false))) {
+      this.stop();
+      return 'failed';
+    }
     reporter?.showLoading();
     const steps = this.steps();
     for (let i = 0; i < steps.length; i++) {
@@ -127,12 +146,12 @@ export class StartupLoading {
       try {
         await this.guarded((progress) => step.run(progress), report);
       } catch (error) {
+        this.stop();
         if (error instanceof UpdateNeeded) {
           this.handOverToUpdate(error.message);
           return 'update';
         }
         const what = (error instanceof StartupError && error.what) || this.current || step.text;
-        this.stopped = true;
         this.log.error(`start-up loading stopped at ${what}: ${errorText(error)}`);
         reporter?.showLoadingError(StartupText.failed(step.text, what));
         return 'failed';
@@ -141,6 +160,70 @@ export class StartupLoading {
     }
     this.owner.send(StartNotice.BASE_LOADING_OK);
     return 'done';
+  }
+
+  /**
+   * Asks for everything whose address is known: the version check, the files of fixed names and the
+   * chunk; the files that name others first, so that those follow as early as they can.
+   */
+  private startRequests(): void {
+    const host = StartHooks.platformApiHost();
+    if (host !== null) this.versionCheck = checkClientVersion(host);
+    const files = this.files;
+    void files.start('schema', StartupFiles.SCHEMA_MANIFEST).then((manifest) => {
+      // A manifest of another form starts nothing; the schema step reports it.
+      let list: string[] = [];
+      try {
+        list = readSchemaList(manifest);
+      } catch {
+        return;
+      }
+      for (const file of list) files.start('schema', file);
+    }, noop);
+    void files.start('preload', null).then((value) => this.startPreloads(value), noop);
+    void files.start('uiAtlas', StartupFiles.BASE_UI_ATLAS);
+    const gamePlay = Promise.resolve().then(() => StartHooks.loadGamePlay());
+    gamePlay.catch(noop);
+    this.gamePlay = gamePlay;
+    void files.start('bannedWords', null);
+    void files.start('sceneLayouts', null);
+    void files.start('tables', null);
+    void files.start('mapCfg', StartupFiles.MAP_CFG);
+  }
+
+  /** Loads the resources of the preload list through their kinds' tasks, kept by the resource leader. */
+  private startPreloads(value: unknown): void {
+    let entries: PreloadEntry[];
+    try {
+      entries = readPreloadList(value);
+    } catch {
+      return;
+    }
+    entries.forEach((entry, at) => {
+      if (this.stopped || entry.kind === PRELOAD_MODEL_KIND) return;
+      const done = new Promise<void>((resolve) => {
+        LoaderTask.getTask(entry.kind).run(
+          entry.name,
+          (result) => {
+            if (result === null)
+              this.log.warn(`preload of ${entry.kind} "${entry.name}" failed; loading goes on`);
+            resolve();
+          },
+          this.owner,
+          entry.clip ?? '',
+        );
+      });
+      this.preloads.set(at, { entry, done });
+    });
+  }
+
+  /** Loading has stopped: what was asked for a step not reached is cancelled, and changes nothing. */
+  private stop(): void {
+    this.stopped = true;
+    this.files.cancel();
+    if (this.preloadReached) return;
+    for (const { entry } of this.preloads.values())
+      LoaderTask.getTask(entry.kind).clearRefOnce(this.owner, entry.name, entry.clip ?? '');
   }
 
   /**
@@ -184,33 +267,29 @@ export class StartupLoading {
   }
 
   private async checkVersion(): Promise<void> {
-    const host = StartHooks.platformApiHost();
     this.current = VERSION_CHECK_PATH;
-    if (host === null) {
+    if (this.versionCheck === null) {
       this.log.info('version check skipped: no platform API host is set');
       return;
     }
-    const result = await checkClientVersion(host);
+    const result = await this.versionCheck;
     if (result.kind === 'differs') throw new UpdateNeeded(`server ${result.serverVer}`);
     if (result.kind === 'failed') this.log.warn(`version check failed (${result.reason}); loading goes on`);
   }
 
   private async loadSchemas(progress: (fraction: number) => void): Promise<void> {
     const manifestPath = buildResPath('schema', [StartupFiles.SCHEMA_MANIFEST]);
-    const manifest = await this.load('schema', StartupFiles.SCHEMA_MANIFEST);
+    const manifest = await this.take('schema', StartupFiles.SCHEMA_MANIFEST);
     let files: string[];
     try {
-      const list: unknown = JSON.parse(manifest);
-      if (!Array.isArray(list) || list.some((f) => typeof f !== 'string' || !SCHEMA_FILE.test(f)))
-        throw new Error('a list of schema file names ("about_x.proto") is expected');
-      files = list as string[];
+      files = readSchemaList(manifest);
     } catch (error) {
       throw new StartupError(manifestPath, errorText(error));
     }
     let done = 0;
     const texts = await Promise.all(
       files.map((file) =>
-        this.load('schema', file).then((text) => {
+        this.take('schema', file).then((text) => {
           progress(++done / (files.length + 1));
           return text;
         }),
@@ -238,7 +317,7 @@ export class StartupLoading {
     let chunk: GamePlayChunk;
     this.current = StartupFiles.GAME_PLAY;
     try {
-      chunk = (await StartHooks.loadGamePlay()).default;
+      chunk = (await this.gamePlay!).default;
       if (this.stopped) return;
       chunk.install();
     } catch (error) {
@@ -248,7 +327,7 @@ export class StartupLoading {
   }
 
   private async loadBannedWords(): Promise<void> {
-    const bytes = await this.load('bannedWords', null);
+    const bytes = await this.take('bannedWords', null);
     try {
       ResourceStored.bannedWords = readBannedWords(bytes);
     } catch (error) {
@@ -257,7 +336,7 @@ export class StartupLoading {
   }
 
   private async loadSceneLayouts(): Promise<void> {
-    const layouts = await this.load('sceneLayouts', null);
+    const layouts = await this.take('sceneLayouts', null);
     if (!isPlainRecord(layouts))
       throw new StartupError(
         buildResPath('sceneLayouts', []),
@@ -272,13 +351,16 @@ export class StartupLoading {
     }
   }
 
-  private async loadBaseUI(progress: (fraction: number) => void): Promise<void> {
-    await this.load('uiAtlas', StartupFiles.BASE_UI_ATLAS, progress, true);
+  /** The base UI atlas stays in the loader's cache, with the resource leader as a referrer. */
+  private async loadBaseUI(): Promise<void> {
+    await this.take('uiAtlas', StartupFiles.BASE_UI_ATLAS);
+    LoaderTask.getTask('uiAtlas').addRefOnce(this.owner, StartupFiles.BASE_UI_ATLAS);
   }
 
   private async preload(progress: (fraction: number) => void): Promise<void> {
     const path = buildResPath('preload', []);
-    const value = await this.load('preload', null);
+    const value = await this.take('preload', null);
+    this.preloadReached = true;
     let entries: PreloadEntry[];
     try {
       entries = readPreloadList(value);
@@ -288,8 +370,11 @@ export class StartupLoading {
     let done = 0;
     const settle = (): void => progress(++done / entries.length);
     await Promise.all(
-      entries.map((entry) =>
-        (entry.kind === PRELOAD_MODEL_KIND ? this.preloadModel(entry) : this.preloadOne(entry)).then(settle),
+      entries.map((entry, at) =>
+        (entry.kind === PRELOAD_MODEL_KIND
+          ? this.preloadModel(entry)
+          : (this.preloads.get(at)?.done ?? Promise.resolve())
+        ).then(settle),
       ),
     );
   }
@@ -307,32 +392,16 @@ export class StartupLoading {
     }
   }
 
-  /** A preloaded resource is kept referenced by the resource leader; one that fails is only a warning. */
-  private preloadOne(entry: PreloadEntry): Promise<void> {
-    return new Promise((resolve) => {
-      LoaderTask.getTask(entry.kind).run(
-        entry.name,
-        (result) => {
-          if (result === null)
-            this.log.warn(`preload of ${entry.kind} "${entry.name}" failed; loading goes on`);
-          resolve();
-        },
-        this.owner,
-        entry.clip ?? '',
-      );
-    });
-  }
-
-  private async loadTables(progress: (fraction: number) => void): Promise<void> {
-    const bytes = await this.load('tables', null, progress);
+  private async loadTables(): Promise<void> {
+    const bytes = await this.take('tables', null);
     registerSharedTpls();
     if (!TplTable.loadBundle(bytes))
       throw new StartupError(buildResPath('tables', []), 'the table bundle is corrupt (see the log)');
   }
 
-  private async loadMapCfg(progress: (fraction: number) => void): Promise<void> {
+  private async loadMapCfg(): Promise<void> {
     try {
-      const bytes = await this.load('mapCfg', StartupFiles.MAP_CFG, progress);
+      const bytes = await this.take('mapCfg', StartupFiles.MAP_CFG);
       for (const [name, data] of readMapCfg(bytes)) ResourceStored.mapCfg.set(name, data);
     } catch (error) {
       this.log.error(StartupText.MAP_CFG_ERROR);
@@ -342,36 +411,12 @@ export class StartupLoading {
   }
 
   /**
-   * Loads one start-up resource through its kind's load task; a resource that cannot be had rejects with
-   * its path. With `keep` the resource leader stays a referrer of it.
+   * The answer for one start-up file of the current step, which the time-out then names; a file that
+   * cannot be had rejects with its path.
    */
-  private load<K extends ResKind>(
-    kind: K,
-    name: ResName | null,
-    progress: ((fraction: number) => void) | null = null,
-    keep = false,
-  ): Promise<NonNullable<ResultOfKind<K>>> {
-    const names = name === null ? [] : [name];
-    const path = buildResPath(kind, names);
-    this.current = path;
-    return new Promise((resolve, reject) => {
-      if (path === '') {
-        reject(new StartupError(`${kind} ${name ?? ''}`.trim(), 'no address can be built'));
-        return;
-      }
-      LoaderTask.getTask(kind).run(
-        name ?? '',
-        (result) => {
-          if (result === null || result === undefined)
-            reject(new StartupError(path, 'missing or unreadable (see the log)'));
-          else resolve(result as NonNullable<ResultOfKind<K>>);
-        },
-        this.owner,
-        '',
-        progress,
-        false,
-        keep,
-      );
-    });
+  private take<K extends ResKind>(kind: K, name: ResName | null): Promise<NonNullable<ResultOfKind<K>>> {
+    const { what, result } = this.files.take(kind, name);
+    this.current = what;
+    return result;
   }
 }

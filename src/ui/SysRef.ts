@@ -5,6 +5,7 @@ import type { ManagerBase } from './ManagerBase';
 import type {
   CombatFieldRegistry,
   HomeScreenControl,
+  MirrorActControl,
   SkipBattleOption,
   SoundControl,
   TitleControl,
@@ -570,7 +571,8 @@ export class SysRef {
   static mailManager: ManagerBase | null = null;
   static mainTaskManager: ManagerBase | null = null;
   static miniGame: ManagerBase | null = null;
-  static mirrorAct: ManagerBase | null = null;
+  /** The match-three chapter window: the board submits finished games through it. */
+  static mirrorAct: MirrorActControl | null = null;
   static mirrorZLAct: ManagerBase | null = null;
   static modelSetManager: ManagerBase | null = null;
   static mojinRank: ManagerBase | null = null;

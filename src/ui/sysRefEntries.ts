@@ -35,6 +35,12 @@ export interface HomeScreenControl extends ManagerBase {
   changeUI2HomeMode(closeFloatUI?: boolean, openCmder?: ManagerBase | null): void;
 }
 
+/** The match-three chapter window (`mirrorAct`), as the board hands it a finished game. */
+export interface MirrorActControl extends ManagerBase {
+  /** Sends the points of a finished game of a stage. */
+  submitRes(tpl: { readonly id: number }, pt: number): void;
+}
+
 /** A controller with a skip-battle option (`arenaManager`, `nianMonsterManager`), as the fight router reads it. */
 export interface SkipBattleOption extends ManagerBase {
   /** The player's skip-battle option. */

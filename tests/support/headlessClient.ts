@@ -26,6 +26,8 @@ export interface HeadlessOptions {
   http?: (call: HttpCall) => { status: number; body: string } | Promise<{ status: number; body: string }>;
   /** Runs when the client starts, before start-up (replace files, set hooks). */
   prepare?(client: HeadlessClient): void;
+  /** How the host shows the stage (at once by default). */
+  showStage?: StartHost['showStage'];
   /** Runs after each engine step of `pump`, with its length (a server on the same virtual clock). */
   tick?(ms: number): void;
 }
@@ -101,7 +103,7 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
       registerViewComponents();
       const host: StartHost = {
         resourceBase: TEST_RES_BASE,
-        showStage: () => {},
+        showStage: options.showStage ?? (() => {}),
         handover: () => ({
           args: options.handover?.args ?? null,
           argsURL: options.handover?.argsURL ?? null,

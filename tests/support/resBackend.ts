@@ -1,8 +1,9 @@
 // The client's resource folders for Node tests: res/ and build/res/ behind one resource base, as the dev server
-// serves them (a file of res/ first), with files that a test replaces, removes or stalls.
+// serves them (a file of res/ first), with files that a test replaces, removes, stalls or delays.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { TextureSource } from '../../src/engine/Texture';
+import { Timer } from '../../src/engine/Timer';
 import { FileBackend } from '../../src/engine/loader/FileBackend';
 import type { LoaderBackend, SoundSource } from '../../src/engine/loader/LoaderBackend';
 import { ResourceError } from '../../src/engine/loader/ResourceError';
@@ -19,6 +20,15 @@ export class ResBackend implements LoaderBackend {
   readonly stalled = new Set<string>();
   /** Paths fetched, in order. */
   readonly fetched: string[] = [];
+  /** Paths that answered (with their bytes or a failure), in order. */
+  readonly answered: string[] = [];
+  /** Paths whose fetch was aborted before it answered, in order. */
+  readonly aborted: string[] = [];
+  /**
+   * Ms of the engine clock a fetch waits before it answers, by path and by its place among the fetches
+   * (0 first); none by default.
+   */
+  delay: ((path: string, order: number) => number) | null = null;
   private readonly folders = [
     new FileBackend(join(root, 'res')),
     new FileBackend(join(root, 'build', 'res')),
@@ -29,11 +39,31 @@ export class ResBackend implements LoaderBackend {
   async fetchBytes(url: string, signal: AbortSignal): Promise<Uint8Array> {
     if (!url.startsWith(this.base)) throw new ResourceError('not under the resource base');
     const path = url.slice(this.base.length);
-    this.fetched.push(path);
+    try {
+      return await this.read(path, signal);
+    } finally {
+      if (!signal.aborted) this.answered.push(path);
+    }
+  }
+
+  private async read(path: string, signal: AbortSignal): Promise<Uint8Array> {
+    const order = this.fetched.push(path) - 1;
+    signal.addEventListener('abort', () => this.aborted.push(path));
     if (this.stalled.has(path))
       await new Promise<never>((_, reject) =>
         signal.addEventListener('abort', () => reject(new DOMException('fetch aborted', 'AbortError'))),
       );
+    const wait = this.delay?.(path, order) ?? 0;
+    if (wait > 0) {
+      const owner = {};
+      await new Promise<void>((resolve, reject) => {
+        Timer.main.once(wait, owner, resolve);
+        signal.addEventListener('abort', () => {
+          Timer.main.clear(owner, resolve);
+          reject(new DOMException('fetch aborted', 'AbortError'));
+        });
+      });
+    }
     if (this.replaced.has(path)) {
       await Promise.resolve();
       const body = this.replaced.get(path);

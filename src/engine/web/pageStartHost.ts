@@ -1,7 +1,8 @@
 import { Host } from '../Host';
-import { startBrowser } from '../render/startBrowser';
+import { drawInPage } from '../render/startBrowser';
 import type { Stage } from '../Stage';
 import { isRecord } from '../isRecord';
+import { installWebHost } from './installWebHost';
 
 /** What the host page may set on `window.GAME_LAUNCH` before the client's script runs. */
 export interface PageHandover {
@@ -46,7 +47,8 @@ function messageOf(reason: unknown): string {
 }
 
 /**
- * The page as the client's start-up host: the renderer in the element with the id `elementId`, the
+ * The page as the client's start-up host: the engine's loading, storage, sound and text measuring on the
+ * page's, the renderer in the element with the id `elementId`, the
  * hand-over of the host page, the page's script errors and unhandled rejections, and the client's own
  * resource folder ("res/" beside the page). With "?probe=1" in the address, start-up's probe is put on
  * `window.__startProbe` for page tests.
@@ -54,8 +56,12 @@ function messageOf(reason: unknown): string {
 export function pageStartHost(elementId = 'game') {
   return {
     resourceBase: `${import.meta.env.BASE_URL}res/`,
+    setUpServices: installWebHost,
     async showStage(stage: Stage): Promise<void> {
-      await startBrowser(stage, elementId);
+      // The renderer's set-up holds the page's thread for a while: it starts on a later task, so that
+      // what start-up asks for meanwhile goes out first.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await drawInPage(stage, elementId);
     },
     handover: readHandover,
     onPageError(handler: (message: string, stack: string) => void): () => void {

@@ -7,6 +7,31 @@ import { type ViteDevServer, createServer } from 'vite';
 import { inject } from 'vitest';
 import type { LocalServer } from '../../../server/LocalServer';
 import { localServerPlugin } from '../../../server/vitePlugin';
+import { thisMachine } from '../../setup/browser';
+import { findBrowser } from '../../setup/browserCheck';
+
+/** The browser to drive: the one the browser tests' set-up found, or, outside the tests (benches), the machine's. */
+export function browserPath(): string {
+  if (process.env.VITEST) return inject('chromiumPath');
+  const found = findBrowser(thisMachine);
+  if (found === null) throw new Error('no Chromium or Chrome found: install it, or set CHROMIUM_PATH');
+  return found;
+}
+
+/** The switches headless Chromium runs with here: no background traffic, software WebGL. */
+export function chromiumArgs(): string[] {
+  const args = [
+    '--disable-background-networking',
+    '--disable-sync',
+    '--disable-component-update',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
 
 /** A served project and a headless browser with a fresh profile. */
 export interface BrowserSession {
@@ -50,21 +75,10 @@ export interface LaunchedBrowser {
 /** Starts the system Chromium headless, drawing WebGL in software, as every browser test and bench runs it. */
 export async function launchChromium(): Promise<LaunchedBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'client-e2e-'));
-  const args = [
-    '--disable-background-networking',
-    '--disable-sync',
-    '--disable-component-update',
-    '--no-first-run',
-    '--no-default-browser-check',
-    '--use-angle=swiftshader',
-    '--enable-unsafe-swiftshader',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
   const context = await chromium.launchPersistentContext(profile, {
-    // Found (or installed) by the browser tests' set-up, tests/setup/browser.ts.
-    executablePath: inject('chromiumPath'),
+    executablePath: browserPath(),
     headless: true,
-    args,
+    args: chromiumArgs(),
   });
   return {
     context,

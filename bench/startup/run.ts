@@ -1,0 +1,219 @@
+// The start-up benchmark: the production build (dist/, from `npm run build`) served on this machine and
+// opened in headless Chromium, from navigation to "baseLoadingOk", against a bare page that fetches the same
+// files at once. Run once as is and once with a round trip emulated through the DevTools protocol.
+//
+//   npm run bench:startup [-- --runs 7 --rtt 100 --waterfall --dist dist]
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { type BenchBrowser, launchBenchBrowser } from './chromium';
+import { BARE_PAGE, DIST_DIR, serveDist } from './serveDist';
+
+/** One request of a page, in ms after navigation. */
+interface Fetched {
+  readonly name: string;
+  readonly start: number;
+  readonly end: number;
+  readonly bytes: number;
+}
+
+interface Sample {
+  /** Navigation to "baseLoadingOk" (the client) or to the last body read (the bare page), in ms. */
+  readonly ms: number;
+  readonly fetched: readonly Fetched[];
+  /** The loading screen's texts with the time each was first seen. */
+  readonly steps: readonly { at: number; text: string }[];
+}
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  const value = at < 0 ? NaN : Number(process.argv[at + 1]);
+  return Number.isFinite(value) ? value : fallback;
+}
+
+function median(values: readonly number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 === 1 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+/** What a page under measure leaves on `window`. */
+interface BenchWindow {
+  /** Page time of the end: "baseLoadingOk" (the client) or the last body read (the bare page). */
+  __benchDone?: number;
+  /** Why the page stopped instead. */
+  __benchError?: string;
+  /** The loading screen's texts with the time each was first seen (the client). */
+  __benchSteps?: { at: number; text: string }[];
+}
+
+/** Watches the start-up probe from the first script on, noting each step text and "baseLoadingOk". */
+function watchProbe(): void {
+  interface ProbeView {
+    text: string;
+    error: string | null;
+    baseLoadingOk: boolean;
+  }
+  const w = window as unknown as BenchWindow & { __startProbe?: () => ProbeView };
+  const steps: { at: number; text: string }[] = [];
+  w.__benchSteps = steps;
+  const poll = setInterval(() => {
+    const p = w.__startProbe?.();
+    if (p === undefined) return;
+    const now = performance.now();
+    if (steps.at(-1)?.text !== p.text) steps.push({ at: now, text: p.text });
+    if (p.error !== null) w.__benchError = p.error;
+    else if (p.baseLoadingOk) w.__benchDone = now;
+    if (p.baseLoadingOk || p.error !== null) clearInterval(poll);
+  }, 1);
+}
+
+function fetchedOf(page: Page): Promise<Fetched[]> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+      name: new URL(e.name).pathname,
+      start: e.startTime,
+      end: e.responseEnd,
+      bytes: e.encodedBodySize,
+    })),
+  );
+}
+
+/** Opens a page and waits for its end; with `watch`, the start-up probe is watched from the first script. */
+async function sample(
+  browser: BenchBrowser,
+  url: string,
+  rtt: number,
+  watch: (() => void) | null,
+): Promise<Sample> {
+  const { page, done } = await browser.open(rtt);
+  try {
+    if (watch !== null) await page.addInitScript(watch);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as BenchWindow;
+        return w.__benchDone !== undefined || w.__benchError !== undefined;
+      },
+      null,
+      { polling: 20, timeout: 60_000 },
+    );
+    const end = await page.evaluate(() => {
+      const w = window as unknown as BenchWindow;
+      return { ms: w.__benchDone, error: w.__benchError, steps: w.__benchSteps ?? [] };
+    });
+    if (end.ms === undefined) throw new Error(`${url} stopped: ${end.error}`);
+    const ms = end.ms;
+    const fetched = (await fetchedOf(page)).filter((f) => f.start <= ms);
+    return { ms, fetched, steps: end.steps };
+  } finally {
+    await done();
+  }
+}
+
+const clientSample = (browser: BenchBrowser, baseUrl: string, rtt: number): Promise<Sample> =>
+  sample(browser, `${baseUrl}/?probe=1`, rtt, watchProbe);
+
+const bareSample = (browser: BenchBrowser, baseUrl: string, rtt: number): Promise<Sample> =>
+  sample(browser, baseUrl + BARE_PAGE, rtt, null);
+
+function printWaterfall(sample: Sample): void {
+  console.log(
+    `\nwaterfall of one client run (ms after navigation; "baseLoadingOk" at ${sample.ms.toFixed(0)})`,
+  );
+  for (const f of [...sample.fetched].sort((a, b) => a.start - b.start))
+    console.log(
+      `  ${f.start.toFixed(0).padStart(6)} ${f.end.toFixed(0).padStart(6)}  ${String(f.bytes).padStart(8)} B  ${f.name}`,
+    );
+  console.log('  steps:');
+  for (const s of sample.steps) console.log(`  ${s.at.toFixed(0).padStart(6)}  ${s.text}`);
+}
+
+interface Condition {
+  readonly rtt: number;
+  /** Medians, in ms. */
+  readonly client: number;
+  readonly bare: number;
+  /** The fastest and slowest client run, in ms. */
+  readonly spread: readonly [number, number];
+}
+
+async function measure(
+  browser: BenchBrowser,
+  baseUrl: string,
+  rtt: number,
+  runs: number,
+  waterfall: boolean,
+): Promise<Condition> {
+  const client: number[] = [];
+  const bare: number[] = [];
+  let shown = !waterfall;
+  for (let i = 0; i < runs; i++) {
+    // Alternately first, so that drift of the machine hits both alike.
+    const order = i % 2 === 0 ? ['client', 'bare'] : ['bare', 'client'];
+    for (const side of order) {
+      if (side === 'bare') bare.push((await bareSample(browser, baseUrl, rtt)).ms);
+      else {
+        const sample = await clientSample(browser, baseUrl, rtt);
+        client.push(sample.ms);
+        if (!shown) {
+          printWaterfall(sample);
+          shown = true;
+        }
+      }
+    }
+  }
+  return {
+    rtt,
+    client: median(client),
+    bare: median(bare),
+    spread: [Math.min(...client), Math.max(...client)],
+  };
+}
+
+async function main(): Promise<void> {
+  const at = process.argv.indexOf('--dist');
+  const dist = at < 0 ? DIST_DIR : resolve(process.argv[at + 1] ?? '');
+  if (!existsSync(join(dist, 'index.html')))
+    throw new Error(`no production build in ${dist}: run \`npm run build\``);
+  const runs = option('runs', 7);
+  const rtt = option('rtt', 100);
+  const waterfall = process.argv.includes('--waterfall');
+  const server = await serveDist(dist);
+  const browser = await launchBenchBrowser();
+  try {
+    // The files the client fetches up to "baseLoadingOk", from one warm-up run: the bare page's list.
+    const probe = await clientSample(browser, server.baseUrl, 0);
+    const files = [...new Set(probe.fetched.map((f) => f.name))];
+    server.setBareFiles(files);
+    const bytes = probe.fetched.reduce((sum, f) => sum + f.bytes, 0);
+    console.log(
+      `${files.length} files, ${(bytes / 1024).toFixed(0)} KiB before "baseLoadingOk"; ${runs} runs a side`,
+    );
+    const results: Condition[] = [];
+    for (const latency of [0, rtt])
+      results.push(await measure(browser, server.baseUrl, latency, runs, waterfall));
+    const ms = (n: number): string => `${n.toFixed(0)} ms`;
+    console.log(
+      `\n${'round trip'.padEnd(12)}${'client'.padStart(10)}${'bare page'.padStart(12)}${'ratio'.padStart(8)}   client runs`,
+    );
+    for (const r of results)
+      console.log(
+        `${ms(r.rtt).padEnd(12)}${ms(r.client).padStart(10)}${ms(r.bare).padStart(12)}${(r.client / r.bare).toFixed(2).padStart(8)}   ${r.spread.map(ms).join(' to ')}`,
+      );
+    const [plain, slow] = results as [Condition, Condition];
+    if (slow.rtt > 0) {
+      const extra = slow.client - slow.bare;
+      const cost = slow.client - plain.client - (slow.bare - plain.bare);
+      console.log(
+        `\nwith a ${slow.rtt} ms round trip the client needs ${(extra / slow.rtt).toFixed(1)} round trips more than ` +
+          `the bare page; the round trip costs it ${(cost / slow.rtt).toFixed(1)} round trips more than the bare page`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
