@@ -7,6 +7,7 @@ import { BmpFontLabel } from '../ui/widgets/BmpFontLabel';
 import { TitleItem } from '../ui/items/TitleItem';
 import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
 import { RowList } from '../ui/widgets/RowList';
+import { GetWayCell } from '../ui/tips/GetWayCell';
 
 /**
  * Registers the engine's components and the client's own view components with the view builder, so that
@@ -23,4 +24,5 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(TitleItem.RUNTIME_CLASS, TitleItem);
   registry.register(IntroRateCell3.RUNTIME_CLASS, IntroRateCell3);
   registry.register(RowList.TYPE_NAME, RowList);
+  registry.register(GetWayCell.RUNTIME_CLASS, GetWayCell);
 }

@@ -17,6 +17,11 @@ import { registerViewComponents } from '../../client/viewComponents';
 import { EditorImg } from '../EditorImg';
 import { changeappearance4UI } from './changeappearance4UI';
 import { diaoxianUI } from './diaoxianUI';
+import { daojutips12UI } from './daojutips12UI';
+import { daojutips16UI } from './daojutips16UI';
+import { fengshen2UI } from './fengshen2UI';
+import { jinengtips1UI } from './jinengtips1UI';
+import { shuxing1UI } from './shuxing1UI';
 import { GearProgressUI } from './GearProgressUI';
 import { jiazaiUI } from './jiazaiUI';
 import { NetworkLoggerUI } from '../dialogs/NetworkLoggerUI';
@@ -40,6 +45,11 @@ const SCENES_DIR = join(__dirname, '../../../res/scenes');
 
 /** The views of scenes in res/scenes/. */
 const SCENE_VIEWS: [string, ViewClass][] = [
+  ['shuxing1UI', shuxing1UI],
+  ['jinengtips1UI', jinengtips1UI],
+  ['fengshen2UI', fengshen2UI],
+  ['daojutips16UI', daojutips16UI],
+  ['daojutips12UI', daojutips12UI],
   ['changeappearance4UI', changeappearance4UI],
   ['diaoxianUI', diaoxianUI],
   ['jindan1UI', jindan1UI],
