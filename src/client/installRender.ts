@@ -4,27 +4,35 @@ import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { createCombatControllers } from '../combat/createCombatControllers';
 import { createItemControllers } from '../ui/items/createItemControllers';
 import { ClientReadyReport } from '../ui/ClientReadyReport';
+import { OthersManager } from '../ui/dialogs/OthersManager';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { DeveloperKeys } from '../ui/dialogs/DeveloperKeys';
 import { NetworkLogger } from '../ui/dialogs/NetworkLogger';
 import { EscapeKey } from '../ui/EscapeKey';
 import { RenderProxy } from '../ui/RenderProxy';
+import { SysRef } from '../ui/SysRef';
 import { TabNav } from '../ui/TabNav';
+import { installWidgets } from '../ui/widgets/widgetKit';
 import { ZelRender } from '../ui/ZelRender';
 import type { FeaturePackage } from './features';
 
 /**
  * Installs the window layer of the game-play chunk: the render leader's notice hub (which creates the
- * controller registry on "gamePlayLoaded"), the scene components of the window machinery, the client-ready
- * report (until the home screen keeps it), the Escape key of the window stack (until the keyboard
- * controller keeps it), the item controllers (titles), the controllers of the combat layer, then those of the feature packages, in their
- * order, and, in debug runs and development builds, the demonstration window's key; in debug runs the
- * network logger and the keys of the developer windows.
+ * controller registry on "gamePlayLoaded"), the scene components and widgets of the window machinery,
+ * the shared-tables controller, the client-ready report (until the home screen keeps it), the Escape key of
+ * the window stack (until the keyboard controller keeps it), the item controllers (titles), the controllers
+ * of the combat layer, then those of the feature packages, in their order, and, in debug runs and
+ * development builds, the demonstration window's key; in debug runs the network logger and the keys of the
+ * developer windows.
  */
 export function installRender(packages: readonly FeaturePackage[]): void {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
+  // The icon grids, guide hands and view switchers of the UI tools and the player logic.
+  installWidgets();
   ZelRender.createProxy = (leader) => {
     const proxy = new RenderProxy(leader);
+    // The shared tables and the operation results, before every controller that reads them.
+    SysRef.othersManager = OthersManager.create();
     ClientReadyReport.getMe();
     EscapeKey.getMe();
     createItemControllers();

@@ -1,13 +1,90 @@
 import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
-import { ComponentRegistry } from '../engine/view/ComponentRegistry';
+import { type ComponentClass, ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { EditorImg } from '../ui/EditorImg';
+import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
+import { ItemGetCell } from '../ui/dialogs/ItemGetCell';
+import { TitleItem } from '../ui/items/TitleItem';
+import { GetWayCell } from '../ui/tips/GetWayCell';
+import { AdaptList } from '../ui/widgets/AdaptList';
 import { AttrCell } from '../ui/widgets/AttrCell';
 import { AttrChangeCell } from '../ui/widgets/AttrChangeCell';
+import { BmpFontBtn } from '../ui/widgets/BmpFontBtn';
 import { BmpFontLabel } from '../ui/widgets/BmpFontLabel';
-import { TitleItem } from '../ui/items/TitleItem';
-import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
+import { CellField } from '../ui/widgets/CellField';
+import { CellLister } from '../ui/widgets/CellLister';
+import { CoinIcon } from '../ui/widgets/CoinIcon';
+import { CostBigHtml } from '../ui/widgets/CostBigHtml';
+import { CostHtml } from '../ui/widgets/CostHtml';
+import { EffBox } from '../ui/widgets/EffBox';
+import { FellowGrid } from '../ui/widgets/FellowGrid';
+import { Flipper } from '../ui/widgets/Flipper';
+import { GridBase } from '../ui/widgets/GridBase';
+import { GridBox } from '../ui/widgets/GridBox';
+import { GuideHand } from '../ui/widgets/GuideHand';
+import { HWrapBox } from '../ui/widgets/HWrapBox';
+import { IconBox } from '../ui/widgets/IconBox';
+import { IconGrid } from '../ui/widgets/IconGrid';
+import { IconGridNameCellL } from '../ui/widgets/IconGridNameCellL';
+import { ItemCostCell } from '../ui/widgets/ItemCostCell';
+import { ItemNumCell } from '../ui/widgets/ItemNumCell';
+import { ListDocker } from '../ui/widgets/ListDocker';
+import { ListDockerHeight } from '../ui/widgets/ListDockerHeight';
+import { ListNullShow } from '../ui/widgets/ListNullShow';
+import { NVCell } from '../ui/widgets/NVCell';
+import { RankRwdsCell } from '../ui/widgets/RankRwdsCell';
+import { RoleHeadBox } from '../ui/widgets/RoleHeadBox';
 import { RowList } from '../ui/widgets/RowList';
-import { GetWayCell } from '../ui/tips/GetWayCell';
+import { ScaleButton } from '../ui/widgets/ScaleButton';
+import { SelectTipCell } from '../ui/widgets/SelectTipCell';
+import { SkillGrid } from '../ui/widgets/SkillGrid';
+import { SkillNameCell } from '../ui/widgets/SkillNameCell';
+import { TickHtml } from '../ui/widgets/TickHtml';
+import { ViewSwitcher } from '../ui/widgets/ViewSwitcher';
+import { WealthNumGrid } from '../ui/widgets/WealthNumGrid';
+
+/** The widgets scene layouts name by their class names (components and scripts). */
+const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
+  ['AdaptList', AdaptList],
+  [AttrCell.RUNTIME_CLASS, AttrCell],
+  [AttrChangeCell.RUNTIME_CLASS, AttrChangeCell],
+  ['BmpFontBtn', BmpFontBtn],
+  ['CellField', CellField],
+  ['CellLister', CellLister],
+  ['CoinIcon', CoinIcon],
+  ['CostBigHtml', CostBigHtml],
+  ['CostHtml', CostHtml],
+  ['EffBox', EffBox],
+  ['FellowGrid', FellowGrid],
+  ['Flipper', Flipper],
+  [GetWayCell.RUNTIME_CLASS, GetWayCell],
+  ['GridBase', GridBase],
+  ['GridBox', GridBox],
+  ['GuideHand', GuideHand],
+  ['HWrapBox', HWrapBox],
+  ['IconBox', IconBox],
+  ['IconGrid', IconGrid],
+  ['IconGridNameCellL', IconGridNameCellL],
+  [IntroRateCell3.RUNTIME_CLASS, IntroRateCell3],
+  ['ItemCostCell', ItemCostCell],
+  [ItemGetCell.TYPE_NAME, ItemGetCell],
+  ['ItemNumCell', ItemNumCell],
+  ['ListDocker', ListDocker],
+  ['ListDockerHeight', ListDockerHeight],
+  ['ListNullShow', ListNullShow],
+  ['NVCell', NVCell],
+  ['RankRwdsCell', RankRwdsCell],
+  ['RoleHeadBox', RoleHeadBox],
+  [RowList.TYPE_NAME, RowList],
+  [ScaleButton.RUNTIME_CLASS, ScaleButton],
+  [ScaleButton.TYPE_NAME, ScaleButton],
+  ['SelectTipCell', SelectTipCell],
+  ['SkillGrid', SkillGrid],
+  ['SkillNameCell', SkillNameCell],
+  ['TickHtml', TickHtml],
+  [TitleItem.RUNTIME_CLASS, TitleItem],
+  ['ViewSwitcher', ViewSwitcher],
+  ['WealthNumGrid', WealthNumGrid],
+];
 
 /**
  * Registers the engine's components and the client's own view components with the view builder, so that
@@ -19,10 +96,5 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(EditorImg.RUNTIME_CLASS, EditorImg);
   registry.register(BmpFontLabel.TYPE_NAME, BmpFontLabel);
   registry.register(BmpFontLabel.RUNTIME_CLASS, BmpFontLabel);
-  registry.register(AttrCell.RUNTIME_CLASS, AttrCell);
-  registry.register(AttrChangeCell.RUNTIME_CLASS, AttrChangeCell);
-  registry.register(TitleItem.RUNTIME_CLASS, TitleItem);
-  registry.register(IntroRateCell3.RUNTIME_CLASS, IntroRateCell3);
-  registry.register(RowList.TYPE_NAME, RowList);
-  registry.register(GetWayCell.RUNTIME_CLASS, GetWayCell);
+  for (const [name, cls] of WIDGETS) registry.register(name, cls);
 }

@@ -5,13 +5,13 @@ import type { SceneView } from '../../engine/view/SceneView';
 import { TplTable } from '../../resource/TplTable';
 import { cellText } from '../../resource/tplCells';
 import { ManagerBase } from '../ManagerBase';
-import { StrTools } from '../tools/StrTools';
+import { StringTpl } from './StringTpl';
 
 /** The content of a row of the string table; "" for an id without a row. */
 export function stringContent(id: number): string {
   if (!(id > 0)) return '';
-  const record = TplTable.getTbl<{ content?: unknown }>(StrTools.STRING_TABLE).getTplInfo(id);
-  return record === null || typeof record !== 'object' ? '' : cellText(record.content);
+  const record = TplTable.getTbl<StringTpl>(StringTpl.TABLE).getTplInfo(id);
+  return record === null ? '' : cellText(record.content);
 }
 
 /**

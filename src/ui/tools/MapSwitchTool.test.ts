@@ -2,35 +2,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../engine/Sprite';
 import { resetClient } from '../../client/resetClient';
 import { TableBundle } from '../../resource/TableBundle';
-import { TplBase, type TplRows } from '../../resource/TplBase';
+import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { writeTableBundle } from '../../resource/writeTableBundle';
 import { Data } from '../../logic/Data';
 import { Recorder, type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
+import { ActHideTpl } from '../dialogs/ActHideTpl';
 import { UIStage } from '../UIStage';
 import { ZelRender } from '../ZelRender';
 import { MapActType } from './MapActType';
-import { ACT_HIDE_TABLE, MapSwitchTool } from './MapSwitchTool';
+import { MapSwitchTool } from './MapSwitchTool';
 import { UIUtils } from './UIUtils';
 
-/** Rows of the interface-hiding table as its record class reads them: the act list split at "|". */
-class HideRows extends TplBase {
-  override getCustome(rows: TplRows): Map<string, unknown> {
-    const out = new Map<string, unknown>();
-    for (const [id, acts, show] of rows)
-      out.set(id!, { id: Number(id), actList: acts!.split('|').map(Number), showInAct: Number(show) });
-    return out;
-  }
-}
-
 function installHideRows(rows: readonly (readonly [number, string, number])[]): void {
-  TplBase.registerTpl(ACT_HIDE_TABLE, HideRows);
+  TplBase.registerTpl(ActHideTpl.TABLE, ActHideTpl);
   TplTable.install(
     TableBundle.read(
       writeTableBundle([
         {
           kind: 'table',
-          name: ACT_HIDE_TABLE,
+          name: ActHideTpl.TABLE,
           headers: ['索引', '活动地图类型', '活动中显示'],
           rows: rows.map(([id, acts, show]) => [String(id), acts, String(show)]),
         },

@@ -2,6 +2,7 @@ import { Sprite } from '../../engine/Sprite';
 import { errorText } from '../../engine/errorText';
 import { Logger } from '../../framework/Logger';
 import { TplTable } from '../../resource/TplTable';
+import { ActHideTpl } from '../dialogs/ActHideTpl';
 import { ManagerBase } from '../ManagerBase';
 import { UIStage } from '../UIStage';
 import { MapActType } from './MapActType';
@@ -12,19 +13,10 @@ import { UIUtils } from './UIUtils';
 export type ActHideTarget = Sprite | ManagerBase;
 
 /** A row of the interface-hiding table "mydb_jiemianguihua_tbl" as the switch reads it. */
-export interface ActHideRow {
-  readonly id?: number;
-  /** The map act types of the row. */
-  readonly actList: readonly number[];
-  /** 1: shown only inside those acts; 0: hidden inside them. */
-  readonly showInAct: number;
-}
+export type ActHideRow = Pick<ActHideTpl, 'actList' | 'showInAct'>;
 
 /** Runs when the map enters or leaves an act type. */
 export type ActHandler = () => void;
-
-/** The interface-hiding table. */
-export const ACT_HIDE_TABLE = 'mydb_jiemianguihua_tbl';
 
 /** The acts fought against other players (name bars read `inPVPMap`). */
 const PVP_ACTS: ReadonlySet<number> = new Set([
@@ -49,14 +41,6 @@ function listOf<K, V>(map: Map<K, V[]>, key: K): V[] {
   return list;
 }
 
-/** A table record read as a hiding row; null for anything else. */
-function hideRow(record: unknown): ActHideRow | null {
-  if (typeof record !== 'object' || record === null) return null;
-  const r = record as { actList?: unknown; showInAct?: unknown; id?: unknown };
-  const acts = Array.isArray(r.actList) ? r.actList.map(Number).filter(Number.isFinite) : [];
-  return { id: Number(r.id), actList: acts, showInAct: Number(r.showInAct) || 0 };
-}
-
 /**
  * The map act type on screen and what follows it: interface pieces bound to rows of the interface-hiding
  * table show or hide by the act, handlers run on entering and leaving an act type, and a visit to an NPC
@@ -72,7 +56,7 @@ export class MapSwitchTool {
   private static _inActHanlers = new Map<number, ActHandler[]>();
   private static _outActHandlers = new Map<number, ActHandler[]>();
   private static _actHideDic = new Map<number, ActHideTarget[]>();
-  private static _actHideTpls = new Map<number, ActHideRow>();
+  private static _actHideTpls = new Map<number, ActHideTpl>();
   private static _toVisitNPC = new Map<number, number>();
   /** The next switch plays the scene-transfer effect. */
   private static _startTransferEff = false;
@@ -183,7 +167,7 @@ export class MapSwitchTool {
   private static hideTpl(hideID: number): ActHideRow | null {
     const cached = MapSwitchTool._actHideTpls.get(hideID);
     if (cached !== undefined) return cached;
-    const row = hideRow(TplTable.getTbl(ACT_HIDE_TABLE).getTplInfo(hideID));
+    const row = TplTable.getTbl<ActHideTpl>(ActHideTpl.TABLE).getTplInfo(hideID);
     if (row !== null) MapSwitchTool._actHideTpls.set(hideID, row);
     return row;
   }
