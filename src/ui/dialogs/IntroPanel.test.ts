@@ -4,7 +4,7 @@ import { resetClient } from '../../client/resetClient';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { Sprite } from '../../engine/Sprite';
 import { Label } from '../../engine/ui/Label';
-import { loadScenes } from '../../../tests/support/sceneFiles';
+import { loadScenes } from '../../../tests/support/scenes';
 import { installTextTables } from '../../../tests/support/textTables';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { StrTools } from '../tools/StrTools';

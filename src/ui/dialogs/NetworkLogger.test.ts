@@ -6,9 +6,11 @@ import type { RichText } from '../../engine/ui/RichText';
 import { resetClient } from '../../client/resetClient';
 import { Logger } from '../../framework/Logger';
 import { parseRichText } from '../../engine/text/parseRichText';
-import { loadScenes } from '../../../tests/support/sceneFiles';
+import { loadScenes } from '../../../tests/support/scenes';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { ClipBoard } from '../tools/ClipBoard';
+import { StrTools } from '../tools/StrTools';
+import { MessageBox } from './MessageBox';
 import { ZelRender } from '../ZelRender';
 import { lineHeight, LogPrintManager } from './LogPrintManager';
 import { BODY_TOO_LONG, entryHtml, NetworkLogger, UNHANDLED } from './NetworkLogger';
@@ -17,7 +19,7 @@ let env: WindowEnv;
 
 beforeEach(() => {
   env = windowEnv();
-  loadScenes('logPrint');
+  loadScenes('logPrint', 'tongyongquerenkuang1');
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -85,16 +87,30 @@ describe('the network logger', () => {
   it.each([
     [200, false],
     [201, true],
-  ])('shows a body of %i JSON characters %s', (n, tooLong) => {
-    const shown: string[] = [];
-    NetworkLogger.showBody = (text) => void shown.push(text);
+  ])('shows a body of %i JSON characters, too long: %s', (n, tooLong) => {
     const copied = vi.spyOn(ClipBoard.getMe(), 'copy').mockResolvedValue(true);
     const logger = openLogger();
-    Logger.getMe().networkRecv('2.6', 'netData.stNoticeCode', bodyOf(n));
+    Logger.getMe().networkRecv('2.6', 'netData.stNoticeCode', { ...bodyOf(n - 10), k: '<b>' });
+    const shown = vi.spyOn(MessageBox, 'showMsg');
     logger.selectEntry(logger.listDatasource[0]!);
-    expect(shown).toEqual([tooLong ? BODY_TOO_LONG : JSON.stringify(bodyOf(n))]);
+    const json = JSON.stringify(logger.listDatasource[0]!.content.body);
+    expect(json.length).toBe(n);
+    // The body is the server's: written as character references in the dialog's rich text.
+    expect(shown.mock.calls[0]!.slice(0, 6)).toEqual([
+      tooLong ? BODY_TOO_LONG : StrTools.replaceEscape(json),
+      null,
+      null,
+      '消息体',
+      '关闭',
+      true,
+    ]);
     expect(copied).toHaveBeenCalledWith('netData.stNoticeCode');
-    NetworkLogger.showBody = null;
+    // The dialog lies above the logger, on the engine stage.
+    env.frame();
+    expect(shown.mock.results[0]!.value.view.parent).toBe(ZelRender.myStage);
+    expect(ZelRender.myStage!.getChildIndex(shown.mock.results[0]!.value.view)).toBeGreaterThan(
+      ZelRender.myStage!.getChildIndex(logger.view!),
+    );
   });
 
   it('lies centred on the engine stage; a press on a row selects it, one on the frame drags the window', () => {

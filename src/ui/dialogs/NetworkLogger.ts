@@ -7,6 +7,7 @@ import type { NetworkRecord } from '../../framework/Logger';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ManagerBase } from '../ManagerBase';
 import { ClipBoard } from '../tools/ClipBoard';
+import { MessageBox } from './MessageBox';
 import { StrTools } from '../tools/StrTools';
 import { UIStage } from '../UIStage';
 import { ZelRender } from '../ZelRender';
@@ -17,6 +18,9 @@ export const UNHANDLED = '未处理';
 /** What the body dialog shows for a body whose JSON is longer than `BODY_SHOWN_MAX`. */
 export const BODY_TOO_LONG = '包体太长，打印到控制台';
 export const BODY_SHOWN_MAX = 200;
+/** The title and the button of the body dialog. */
+const BODY_TITLE = '消息体';
+const BODY_CLOSE = '关闭';
 
 const SEND = 'networkSend';
 const RECV = 'networkRecv';
@@ -60,8 +64,6 @@ export class NetworkLogger extends ManagerBase {
   private static me: NetworkLogger | null = null;
   /** Every entry, in arrival order. */
   readonly listDatasource: NetworkEntry[] = [];
-  /** Shows a selected body; the confirm dialog's, once set. */
-  static showBody: ((text: string) => void) | null = null;
 
   constructor() {
     super(NetworkLoggerUI, 'NetworkLogger', '', false);
@@ -125,7 +127,18 @@ export class NetworkLogger extends ManagerBase {
     const text = json.length > BODY_SHOWN_MAX ? BODY_TOO_LONG : json;
     console.log(`network ${entry.type} ${entry.content.cmd} ${entry.content.name}`, entry.content.body);
     void ClipBoard.getMe().copy(entry.content.name);
-    NetworkLogger.showBody?.(text);
+    NetworkLogger.showBody(text);
+  }
+
+  /** The body's text in the confirm dialog, lifted onto the engine stage above the logger once it shows. */
+  private static showBody(text: string): void {
+    const box = MessageBox.showMsg(StrTools.replaceEscape(text), null, null, BODY_TITLE, BODY_CLOSE, true);
+    const lift = (): void => {
+      const view = box.view;
+      if (view !== null && view.displayed) ZelRender.myStage?.addChild(view);
+    };
+    if (box.view !== null) lift();
+    else box.uiLoader?.once(Event.LOADED, null, lift);
   }
 
   protected override initPanel(): void {

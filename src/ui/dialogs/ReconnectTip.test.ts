@@ -9,7 +9,7 @@ import { SimAPI } from '../../framework/SimAPI';
 import { LoginNotice } from '../../login/LoginNotice';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { PfApi } from '../../platform/PfApi';
-import { loadScenes } from '../../../tests/support/sceneFiles';
+import { loadScenes } from '../../../tests/support/scenes';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { SysRef } from '../SysRef';
 import { ZelRender } from '../ZelRender';

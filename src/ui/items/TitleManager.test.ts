@@ -6,7 +6,7 @@ import { resetClient } from '../../client/resetClient';
 import { Data } from '../../logic/Data';
 import { LogicPorts } from '../../logic/LogicPorts';
 import { installLogicTables } from '../../../tests/support/logicTables';
-import { loadScenes } from '../../../tests/support/sceneFiles';
+import { loadScenes } from '../../../tests/support/scenes';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import type { EditorImg } from '../EditorImg';
 import { SysRef } from '../SysRef';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Timer } from '../../engine/Timer';
 import { resetClient } from '../../client/resetClient';
-import { loadScenes } from '../../../tests/support/sceneFiles';
+import { loadScenes } from '../../../tests/support/scenes';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { ZelRender } from '../ZelRender';
 import { CPChangeTip } from './CPChangeTip';
