@@ -12,6 +12,7 @@ import { EscapeKey } from '../ui/EscapeKey';
 import { RenderProxy } from '../ui/RenderProxy';
 import { SysRef } from '../ui/SysRef';
 import { TabNav } from '../ui/TabNav';
+import { installTips } from '../ui/tips/installTips';
 import { installWidgets } from '../ui/widgets/widgetKit';
 import { ZelRender } from '../ui/ZelRender';
 import type { FeaturePackage } from './features';
@@ -29,6 +30,7 @@ export function installRender(packages: readonly FeaturePackage[]): void {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
   // The icon grids, guide hands and view switchers of the UI tools and the player logic.
   installWidgets();
+  installTips();
   ZelRender.createProxy = (leader) => {
     const proxy = new RenderProxy(leader);
     // The shared tables and the operation results, before every controller that reads them.

@@ -11,6 +11,11 @@ import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
 import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
+import { AttrTip } from '../../src/ui/tips/AttrTip';
+import { CardTips } from '../../src/ui/tips/CardTips';
+import { GetWayTip } from '../../src/ui/tips/GetWayTip';
+import { SkillTips } from '../../src/ui/tips/SkillTips';
+import { AttrPanel } from '../../src/ui/widgets/AttrPanel';
 import { CPChangeTip } from '../../src/ui/widgets/CPChangeTip';
 import {
   CostMessageBox,
@@ -25,7 +30,18 @@ import {
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
 import { EquipReturnProbe } from './fixtures/EquipReturnProbe';
-import { openBanner, openRates, openRules, openSavedLog, openTraffic } from './fixtures/panelProbes';
+import {
+  openAttrPanel,
+  openAttrTip,
+  openBanner,
+  openCardWays,
+  openGetWay,
+  openRates,
+  openRules,
+  openSavedLog,
+  openSkill,
+  openTraffic,
+} from './fixtures/panelProbes';
 
 export interface TourEntry {
   readonly name: string;
@@ -42,13 +58,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CostMessageBox.getMe(),
     open: (c) => openCost(c as CostMessageBox),
   },
+  { name: 'daojutips12', controller: () => GetWayTip.getMe(), open: (c) => openGetWay(c as GetWayTip) },
+  { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
+  { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
     open: (c) => openItemGet(c as ItemGetPanel),
   },
+  { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
   { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
   { name: 'logPrint', controller: () => LogPrintManager.getMe(), open: openSavedLog },
   { name: 'messageBox', controller: () => tourMessageBox() },
@@ -64,6 +84,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openTree(c as MessageBoxTree),
   },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
   { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },

@@ -4,6 +4,9 @@ import { tishiUI } from '../views/tishiUI';
 import { ZelRender } from '../ZelRender';
 import { RuleWindow, stringContent } from './RuleWindow';
 
+/** The colour of the rule texts. */
+const TEXT_COLOR = '#e5d9c9';
+
 /**
  * The rule and help window: the text of a row of the string table with its numbered places ("{0}",
  * "{1}"...) filled, at most `maxHeight` high (the rest scrolls), centred on the stage.
@@ -48,14 +51,15 @@ export class IntroPanel extends RuleWindow<tishiUI> {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const style = this.view!.htmlCotent.style;
-    style.color = '#e5d9c9';
+    style.color = TEXT_COLOR;
     style.lineHeight = 30;
   }
 
   protected override draw(view: tishiUI): void {
     const text = StrTools.fillBraced(stringContent(this._introID), this._rwd);
     const html = view.htmlCotent;
-    html.html = StrTools.formatHTML(text);
+    // Plain runs in the window's own colour; coloured runs keep theirs.
+    html.html = StrTools.formatHTML(text, TEXT_COLOR);
     const full = html.contentHeight;
     const shown = Math.min(this._maxHeight, full);
     html.height = full;
