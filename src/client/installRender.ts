@@ -3,7 +3,6 @@ import { Global } from '../framework/Global';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { createCombatControllers } from '../combat/createCombatControllers';
 import { createItemControllers } from '../ui/items/createItemControllers';
-import { ClientReadyReport } from '../ui/ClientReadyReport';
 import { OthersManager } from '../ui/dialogs/OthersManager';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { DeveloperKeys } from '../ui/dialogs/DeveloperKeys';
@@ -20,11 +19,10 @@ import type { FeaturePackage } from './features';
 /**
  * Installs the window layer of the game-play chunk: the render leader's notice hub (which creates the
  * controller registry on "gamePlayLoaded"), the scene components and widgets of the window machinery,
- * the shared-tables controller, the client-ready report (until the home screen keeps it), the Escape key of
- * the window stack (until the keyboard controller keeps it), the item controllers (titles), the controllers
- * of the combat layer, then those of the feature packages, in their order, and, in debug runs and
- * development builds, the demonstration window's key; in debug runs the network logger and the keys of the
- * developer windows.
+ * the shared-tables controller, the Escape key of the window stack (until the keyboard controller keeps
+ * it), the item controllers (titles), the controllers of the combat layer, then those of the feature
+ * packages, in their order, and, in debug runs and development builds, the demonstration window's key; in
+ * debug runs the network logger and the keys of the developer windows.
  */
 export function installRender(packages: readonly FeaturePackage[]): void {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
@@ -35,7 +33,6 @@ export function installRender(packages: readonly FeaturePackage[]): void {
     const proxy = new RenderProxy(leader);
     // The shared tables and the operation results, before every controller that reads them.
     SysRef.othersManager = OthersManager.create();
-    ClientReadyReport.getMe();
     EscapeKey.getMe();
     createItemControllers();
     createCombatControllers();

@@ -1,6 +1,8 @@
 // The windows of the browser tour (tests/e2e/tour.e2e.ts), one line each, sorted by name: its name (the
 // screenshot's), its controller, and how its entrance opens it when that is not `openMe()`. A feature's
 // window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
+import { TotemNotice } from '../../src/framework/TotemNotice';
+import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
 import { IntroPanel } from '../../src/ui/dialogs/IntroPanel';
@@ -42,6 +44,7 @@ import {
   openSkill,
   openTraffic,
 } from './fixtures/panelProbes';
+import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 
 export interface TourEntry {
   readonly name: string;
@@ -49,6 +52,8 @@ export interface TourEntry {
   readonly controller: () => ManagerBase | null;
   /** Opens it as its entrance does (`openMe()` when absent); answers what `openMe` answers. */
   readonly open?: (controller: ManagerBase) => boolean;
+  /** Whether the moment for its picture has come (a battle under way); at once when absent. */
+  readonly ready?: (controller: ManagerBase) => boolean;
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
@@ -60,6 +65,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'daojutips12', controller: () => GetWayTip.getMe(), open: (c) => openGetWay(c as GetWayTip) },
   { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
+  {
+    // The level-up window as the server's rise from level 10 to 12 opens it.
+    name: 'dengjitisheng',
+    controller: () => SysRef.levChange,
+    open: (c) => {
+      c.exeNotice(new TotemNotice('playerLevelChange', { oldLv: 10, curLv: 12 }));
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
@@ -85,9 +100,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
+  { name: 'stageField', controller: () => SysRef.stageField, open: openStageFight, ready: midStageFight },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
   { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
   { name: 'zhuangbeihuitui', controller: () => EquipReturnProbe.getMe() },
+  // The home screen, open since the base resources came (last: the walk closes each window it visits).
+  { name: 'zhujiemian', controller: () => SysRef.actEntranceManager },
 ];

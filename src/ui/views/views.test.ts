@@ -1,70 +1,54 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { Box } from '../../engine/ui/Box';
-import { Button } from '../../engine/ui/Button';
-import { Label } from '../../engine/ui/Label';
-import { List } from '../../engine/ui/List';
-import { Panel } from '../../engine/ui/Panel';
-import { ProgressBar } from '../../engine/ui/ProgressBar';
-import { RichText } from '../../engine/ui/RichText';
-import { construct } from '../../engine/view/construct';
-import { FrameTimeline } from '../../engine/view/FrameTimeline';
-import { missingViewChildren } from '../../engine/view/missingViewChildren';
-import { SceneStore } from '../../engine/view/SceneStore';
-import type { SceneView, ViewClass } from '../../engine/view/SceneView';
-import { registerViewComponents } from '../../client/viewComponents';
-import { EditorImg } from '../EditorImg';
+import { expect, it } from 'vitest';
+import type { ViewClass } from '../../engine/view/SceneView';
+import { describeViews } from '../../../tests/support/viewChecks';
+import { NetworkLoggerUI } from '../dialogs/NetworkLoggerUI';
 import { changeappearance4UI } from './changeappearance4UI';
-import { diaoxianUI } from './diaoxianUI';
 import { daojutips12UI } from './daojutips12UI';
 import { daojutips16UI } from './daojutips16UI';
+import { diaoxianUI } from './diaoxianUI';
 import { fengshen2UI } from './fengshen2UI';
 import { jinengtips1UI } from './jinengtips1UI';
+import { logPrintUI } from './logPrintUI';
 import { shuxing1UI } from './shuxing1UI';
+import { tishiUI } from './tishiUI';
+import { zhanlidonghuaUI } from './zhanlidonghuaUI';
 import { GearProgressUI } from './GearProgressUI';
 import { jiazaiUI } from './jiazaiUI';
-import { NetworkLoggerUI } from '../dialogs/NetworkLoggerUI';
 import { jindan1UI } from './jindan1UI';
-import { logPrintUI } from './logPrintUI';
 import { peiyangUI } from './peiyangUI';
 import { shengxiaozhuangui1UI } from './shengxiaozhuangui1UI';
 import { shenshilibaoUI } from './shenshilibaoUI';
 import { shenzhuzhidijiemianUI } from './shenzhuzhidijiemianUI';
-import { tishiUI } from './tishiUI';
 import { xianqijinjieUI } from './xianqijinjieUI';
 import { xianqiqianghuaUI } from './xianqiqianghuaUI';
 import { xinyingxiongzhuUI } from './xinyingxiongzhuUI';
 import { yingxiongshengdianzi4UI } from './yingxiongshengdianzi4UI';
 import { zhanlingqianghuaUI } from './zhanlingqianghuaUI';
-import { zhanlidonghuaUI } from './zhanlidonghuaUI';
 import { zhuangbeihuituiUI } from './zhuangbeihuituiUI';
 import { ZJCMOUI } from './ZJCMOUI';
 
-const SCENES_DIR = join(__dirname, '../../../res/scenes');
-
 /** The views of scenes in res/scenes/. */
 const SCENE_VIEWS: [string, ViewClass][] = [
-  ['shuxing1UI', shuxing1UI],
-  ['jinengtips1UI', jinengtips1UI],
-  ['fengshen2UI', fengshen2UI],
-  ['daojutips16UI', daojutips16UI],
-  ['daojutips12UI', daojutips12UI],
   ['changeappearance4UI', changeappearance4UI],
+  ['daojutips12UI', daojutips12UI],
+  ['daojutips16UI', daojutips16UI],
   ['diaoxianUI', diaoxianUI],
+  ['fengshen2UI', fengshen2UI],
   ['jindan1UI', jindan1UI],
+  ['jinengtips1UI', jinengtips1UI],
   ['logPrintUI', logPrintUI],
   ['peiyangUI', peiyangUI],
   ['shengxiaozhuangui1UI', shengxiaozhuangui1UI],
   ['shenshilibaoUI', shenshilibaoUI],
   ['shenzhuzhidijiemianUI', shenzhuzhidijiemianUI],
+  ['shuxing1UI', shuxing1UI],
   ['tishiUI', tishiUI],
   ['xianqijinjieUI', xianqijinjieUI],
   ['xianqiqianghuaUI', xianqiqianghuaUI],
   ['xinyingxiongzhuUI', xinyingxiongzhuUI],
   ['yingxiongshengdianzi4UI', yingxiongshengdianzi4UI],
-  ['zhanlingqianghuaUI', zhanlingqianghuaUI],
   ['zhanlidonghuaUI', zhanlidonghuaUI],
+  ['zhanlingqianghuaUI', zhanlingqianghuaUI],
   ['zhuangbeihuituiUI', zhuangbeihuituiUI],
   ['ZJCMOUI', ZJCMOUI],
 ];
@@ -76,57 +60,7 @@ const INLINE_VIEWS: [string, ViewClass][] = [
   ['NetworkLoggerUI', NetworkLoggerUI],
 ];
 
-/** What a child's name says it is. */
-const KINDS: [RegExp, abstract new (...args: never[]) => object][] = [
-  [/^btn[A-Z]/, Button],
-  [/^lab[A-Z]/, Label],
-  [/^html[A-Z]/, RichText],
-  [/^(img[A-Z]|backGround$)/, EditorImg],
-  [/^list[A-Z]/, List],
-  [/^(box[A-Z]|yingdao\d)/, Box],
-  [/^ani\d/, FrameTimeline],
-  [/^p[A-Z]/, Panel],
-  [/^prog[A-Z]/, ProgressBar],
-];
-
-function kindOf(name: string): abstract new (...args: never[]) => object {
-  const kind = KINDS.find(([pattern]) => pattern.test(name));
-  if (kind === undefined) throw new Error(`no kind for the child name "${name}"`);
-  return kind[1];
-}
-
-/** The declared children of a view (its own fields beyond those of a bare scene view). */
-function declaredChildren(view: SceneView): [string, unknown][] {
-  const fields = view as unknown as Record<string, unknown>;
-  return Object.keys(view)
-    .filter((key) => /^(btn|lab|html|img|list|box|ani|p|prog)[A-Z0-9]|^backGround$|^yingdao/.test(key))
-    .map((key) => [key, fields[key]]);
-}
-
-beforeAll(() => {
-  registerViewComponents();
-  for (const [, cls] of SCENE_VIEWS) {
-    const scene = (cls as unknown as { sceneName: string }).sceneName;
-    SceneStore.main.add(scene, JSON.parse(readFileSync(join(SCENES_DIR, `${scene}.json`), 'utf8')));
-  }
-});
-
-describe.each([...SCENE_VIEWS, ...INLINE_VIEWS])('the view %s', (_name, cls) => {
-  it('makes every named child it declares', () => {
-    expect(missingViewChildren(cls)).toEqual([]);
-  });
-
-  it('makes each child of the kind its name says', () => {
-    const view = construct(cls);
-    try {
-      const children = declaredChildren(view);
-      expect(children.length).toBeGreaterThan(0);
-      for (const [name, child] of children) expect(child, name).toBeInstanceOf(kindOf(name));
-    } finally {
-      view.destroy();
-    }
-  });
-});
+describeViews(SCENE_VIEWS, INLINE_VIEWS);
 
 it('states the scene of each view class as the class name without "UI"', () => {
   for (const [name, cls] of SCENE_VIEWS)
