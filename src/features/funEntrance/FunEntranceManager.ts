@@ -12,7 +12,7 @@ import { LogicUtil } from '../../logic/LogicUtil';
 import { EventBridge } from '../../platform/EventBridge';
 import { PfApi } from '../../platform/PfApi';
 import type { EditorImg } from '../../ui/EditorImg';
-import { FunID } from '../../ui/FunID';
+import { FunID } from '../../ui/tools/FunID';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { HomeScreenControl } from '../../ui/sysRefEntries';
