@@ -88,6 +88,8 @@ export class SkillTpl extends TplBase implements SkillTemplate {
     preSkillID: '前置技能|preSkillID',
     hilightCrets: '是否高亮|hilightCrets',
     startCD: '初始冷却|startCD',
+    bonusCP: '战力加成|bonusCP',
+    attrs: '技能属性|attrs',
     resID: '技能图标|resID',
     quality: '技能品质|quality',
     typeName: '技能类型|typeName',
@@ -229,6 +231,12 @@ export class SkillTpl extends TplBase implements SkillTemplate {
   hilightCrets = false;
   /** A relic's energy at the start is `cd` minus this. */
   startCD = 0;
+
+  // ---- what it adds to a hero ----
+  /** Combat power the skill adds to a hero that has it. */
+  bonusCP = 0;
+  /** Attributes it gives, "type_value" joined by "|"; "0" for none. */
+  attrs = '';
 
   // ---- the skill as the tips show it ----
   /** The skill's icon. */

@@ -57,6 +57,7 @@ export interface TourEntry {
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
+  { name: 'cardBag', controller: () => SysRef.cardBagManager },
   { name: 'changeappearance4', controller: () => SysRef.titleManager },
   {
     name: 'costMessageBox',

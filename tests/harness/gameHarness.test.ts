@@ -34,7 +34,11 @@ describe('the whole client against the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      '28.4',
+      '28.14',
       '2.144',
+      '3.45',
+      '3.123',
       '13.1',
       '2.47',
     ]);
@@ -55,7 +59,11 @@ describe('the whole client against the local server', () => {
       'throwStatistics',
       '2.15',
       '2.10',
+      '28.4',
+      '28.14',
       '2.144',
+      '3.45',
+      '3.123',
       '13.1',
       '2.47',
     ]);

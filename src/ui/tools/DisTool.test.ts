@@ -12,7 +12,10 @@ const info: FormationInfo = {
 
 /** What a made card shows: its card id, level and crystal-slot flag. */
 const shown = (cards: (DisplayCard | null)[]) =>
-  cards.map((c) => (c === null ? null : [c.Data.cardid, c.Data.cardlev, c.Data.iscrystalslothero]));
+  cards.map((c) => {
+    const d = c?.Data as Record<string, unknown> | undefined;
+    return d === undefined ? null : [d.cardid, d.cardlev, d.iscrystalslothero];
+  });
 
 afterEach(() => DisTool.reset());
 

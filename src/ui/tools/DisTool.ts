@@ -2,7 +2,7 @@ import { Logger } from '../../framework/Logger';
 
 /** A display card of a hero: its server record is `Data`. */
 export interface DisplayCard {
-  Data: Record<string, unknown>;
+  readonly Data: object | null;
 }
 
 /** Makes the display card of a card id and level (`CardTool.genCard` of the heroes' package). */
@@ -79,7 +79,7 @@ export class DisTool {
       return null;
     }
     const made = maker(Number(card.cardid) || 0, Number(card.cardlev) || 0);
-    made.Data.iscrystalslothero = card.iscrystalslothero;
+    if (made.Data !== null) (made.Data as Record<string, unknown>).iscrystalslothero = card.iscrystalslothero;
     return made;
   }
 }
