@@ -81,7 +81,7 @@ describe('the card tip', () => {
     const view = tip.view!;
     expect([ways(view.listGetWay), view.labName.text, view.labTitle.text]).toEqual([
       [2, 3, 4],
-      '赵云_白马',
+      '赵云',
       '英雄背包',
     ]);
     expect(view.boxGetWay.height).toBe(view.listGetWay.y + view.listGetWay.height);
