@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Pool } from '../../../engine/Pool';
 import { Timer } from '../../../engine/Timer';
 import { CretType } from '../../../logic/CretType';
+import { TitleTpl } from '../../../logic/items/TitleTpl';
+import { TplBase } from '../../../resource/TplBase';
+import { MapSwitchTool } from '../../../ui/tools/MapSwitchTool';
 import {
   type AvatarDisplay,
   createBody,
@@ -17,7 +20,7 @@ import { RoleType } from '../RoleType';
 import { BossHPBar } from './BossHPBar';
 import { HPBar } from './HPBar';
 import { NameBar } from './NameBar';
-import { OverHeadInfo } from './OverHeadInfo';
+import type { OverHeadInfo } from './OverHeadInfo';
 import { TEXT_BAR_POOL } from './TextBar';
 
 let d: AvatarDisplay;
@@ -108,13 +111,13 @@ describe('the stack', () => {
     h.nameBar!.changeColor('#123456');
     h.updateNameColor();
     expect([h.nameBar!.text!.color, h.guildBar!.text!.color]).toEqual(['#ffffff', '#15d334']);
-    OverHeadInfo.inPVPMap = () => true;
+    MapSwitchTool.inPVPMap = true;
     try {
       h.nameBar!.changeColor('#123456');
       h.updateNameColor();
       expect(h.nameBar!.text!.color).toBe('#123456');
     } finally {
-      OverHeadInfo.inPVPMap = () => false;
+      MapSwitchTool.inPVPMap = false;
     }
   });
 
@@ -144,6 +147,16 @@ describe('titles', () => {
     expect(h.titleIcon).toBe(icon);
     h.changeTitle(0);
     expect([h.titleIcon, icon.destroyed, h._titleTpl]).toEqual([null, true, null]);
+  });
+
+  it('shows the picture of the title row, and a new title in the same icon', () => {
+    TplBase.registerTpl(TitleTpl.TABLE, TitleTpl);
+    const h = head(player(7, [100, 100]));
+    h.changeTitle(3);
+    const icon = h.titleIcon!;
+    expect([icon.resID, h._titleTpl?.id]).toEqual(['title_qitian.png', 3]);
+    h.changeTitle(2);
+    expect([h.titleIcon, icon.resID]).toEqual([icon, 'title_fengshen.png']);
   });
 
   it('raises the title of the profile model by 100 px', () => {

@@ -2,21 +2,17 @@ import { Event } from '../../../engine/Event';
 import { Sprite } from '../../../engine/Sprite';
 import { Timer } from '../../../engine/Timer';
 import { Logger } from '../../../framework/Logger';
+import { TitleTpl } from '../../../logic/items/TitleTpl';
 import { LogicPorts } from '../../../logic/LogicPorts';
 import { QueryTools } from '../../../logic/QueryTools';
 import { IconApe } from '../../../ui/IconApe';
+import { MapSwitchTool } from '../../../ui/tools/MapSwitchTool';
 import type { OverHeadInfo as OverHeadPort } from '../../AvatarPorts';
 import type { RoleBase } from '../RoleBase';
 import { RoleType } from '../RoleType';
 import type { HPBar } from './HPBar';
 import type { NameBar } from './NameBar';
 import { TextBar } from './TextBar';
-
-/** The title table and the field of a title's picture. */
-const TITLE_TABLE = 'mydb_title_tbl';
-interface TitleRow {
-  titleRes?: string;
-}
 
 /** Where the stack starts, and the gaps above the name, the guild and the title. */
 const STACK_BOTTOM = -168;
@@ -49,9 +45,6 @@ export interface ReliveCountdown extends Sprite {
  * once, at the end of the frame.
  */
 export class OverHeadInfo extends Sprite implements OverHeadPort {
-  /** Whether the current map is fought between players (the name colours read it). */
-  static inPVPMap: () => boolean = () => false;
-
   role: RoleBase | null;
   nameBar: NameBar | null = null;
   hpBar: HPBar | null = null;
@@ -60,7 +53,7 @@ export class OverHeadInfo extends Sprite implements OverHeadPort {
   _reliveCD: ReliveCountdown | null = null;
   _reliveTimer: { stop(): void } | null = null;
   _titleID = 0;
-  _titleTpl: TitleRow | null = null;
+  _titleTpl: TitleTpl | null = null;
   readonly _cacheRoot: Sprite;
 
   constructor(role: RoleBase) {
@@ -109,7 +102,7 @@ export class OverHeadInfo extends Sprite implements OverHeadPort {
     const role = this.role;
     if (role === null || role.roleType !== RoleType.PLAYER) return;
     const feature = role.data?.cret?.feature;
-    if (OverHeadInfo.inPVPMap()) {
+    if (MapSwitchTool.inPVPMap) {
       if (LogicPorts.data !== null && role.tmpID !== 0 && LogicPorts.data.mainRole.tmpID === role.tmpID)
         this.nameBar?.changeColor(WHITE);
       return;
@@ -196,7 +189,7 @@ export class OverHeadInfo extends Sprite implements OverHeadPort {
       this.requestStack();
       return;
     }
-    this._titleTpl = QueryTools.getTpl<TitleRow>(TITLE_TABLE, titleId);
+    this._titleTpl = QueryTools.getTpl<TitleTpl>(TitleTpl.TABLE, titleId);
     const res = String(this._titleTpl?.titleRes ?? '');
     if (this.titleIcon !== null) this.titleIcon.resID = res;
     else {
