@@ -6,6 +6,7 @@ import { ClientReadyReport } from '../ui/ClientReadyReport';
 import { OthersManager } from '../ui/dialogs/OthersManager';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { EscapeKey } from '../ui/EscapeKey';
+import { createItemControllers, installItemTips } from '../ui/items/installItems';
 import { RenderProxy } from '../ui/RenderProxy';
 import { SysRef } from '../ui/SysRef';
 import { TabNav } from '../ui/TabNav';
@@ -16,8 +17,9 @@ import type { FeaturePackage } from './features';
 /**
  * Installs the window layer of the game-play chunk: the render leader's notice hub (which creates the
  * controller registry on "gamePlayLoaded"), the scene components and widgets of the window machinery,
- * the shared-tables controller, the client-ready report (until the home screen keeps it), the Escape key of
- * the window stack (until the keyboard controller keeps it), the controllers of the combat layer, then
+ * the item tips, the shared-tables controller, the client-ready report (until the home screen keeps it), the
+ * Escape key of the window stack (until the keyboard controller keeps it), the controllers of the combat
+ * layer and of the item windows (bag, vault, selling), then
  * those of the feature packages, in their order, and, in debug runs and development builds, the
  * demonstration window's key.
  */
@@ -25,6 +27,8 @@ export function installRender(packages: readonly FeaturePackage[]): void {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
   // The icon grids, guide hands and view switchers of the UI tools and the player logic.
   installWidgets();
+  // The item tips the chooser opens, and the bag's, the vault's and the sale's controllers.
+  installItemTips();
   ZelRender.createProxy = (leader) => {
     const proxy = new RenderProxy(leader);
     // The shared tables and the operation results, before every controller that reads them.
@@ -32,6 +36,7 @@ export function installRender(packages: readonly FeaturePackage[]): void {
     ClientReadyReport.getMe();
     EscapeKey.getMe();
     createCombatControllers();
+    createItemControllers();
     for (const p of packages) p.createControllers?.();
     if (Framework.getInstance().isDebug || Global.CVER === 'dev')
       WindowDemoManager.installKey(ZelRender.myStage);

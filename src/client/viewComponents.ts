@@ -2,6 +2,13 @@ import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
 import { type ComponentClass, ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { EditorImg } from '../ui/EditorImg';
 import { ItemGetCell } from '../ui/dialogs/ItemGetCell';
+import { BagCell } from '../ui/items/BagCell';
+import { ItemGetBox } from '../ui/items/ItemGetBox';
+import { VaultCell } from '../ui/items/VaultCell';
+import { MinSlider } from '../ui/tips/MinSlider';
+import { SelectNumGrid } from '../ui/tips/SelectNumGrid';
+import { TipBtnBox } from '../ui/tips/TipBtnBox';
+import { TipItemBox } from '../ui/tips/TipItemBox';
 import { AdaptList } from '../ui/widgets/AdaptList';
 import { BmpFontBtn } from '../ui/widgets/BmpFontBtn';
 import { BmpFontLabel } from '../ui/widgets/BmpFontLabel';
@@ -39,6 +46,7 @@ import { WealthNumGrid } from '../ui/widgets/WealthNumGrid';
 /** The widgets scene layouts name by their class names (components and scripts). */
 const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['AdaptList', AdaptList],
+  [BagCell.TYPE_NAME, BagCell],
   ['BmpFontBtn', BmpFontBtn],
   ['CellField', CellField],
   ['CellLister', CellLister],
@@ -56,20 +64,26 @@ const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['IconGrid', IconGrid],
   ['IconGridNameCellL', IconGridNameCellL],
   ['ItemCostCell', ItemCostCell],
+  [ItemGetBox.TYPE_NAME, ItemGetBox],
   [ItemGetCell.TYPE_NAME, ItemGetCell],
   ['ItemNumCell', ItemNumCell],
   ['ListDocker', ListDocker],
   ['ListDockerHeight', ListDockerHeight],
   ['ListNullShow', ListNullShow],
+  [MinSlider.TYPE_NAME, MinSlider],
   ['NVCell', NVCell],
   ['RankRwdsCell', RankRwdsCell],
   ['RoleHeadBox', RoleHeadBox],
   [ScaleButton.RUNTIME_CLASS, ScaleButton],
   [ScaleButton.TYPE_NAME, ScaleButton],
+  [SelectNumGrid.TYPE_NAME, SelectNumGrid],
   ['SelectTipCell', SelectTipCell],
   ['SkillGrid', SkillGrid],
   ['SkillNameCell', SkillNameCell],
   ['TickHtml', TickHtml],
+  [TipBtnBox.TYPE_NAME, TipBtnBox],
+  [TipItemBox.TYPE_NAME, TipItemBox],
+  [VaultCell.TYPE_NAME, VaultCell],
   ['ViewSwitcher', ViewSwitcher],
   ['WealthNumGrid', WealthNumGrid],
 ];

@@ -4,6 +4,7 @@ import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 import type {
   ActEntranceControl,
+  BagControl,
   CardRiseTitles,
   CombatFieldRegistry,
   DayTipsControl,
@@ -14,6 +15,7 @@ import type {
   SharedTablesControl,
   SkipBattleOption,
   SoundControl,
+  VaultControl,
   VideoControl,
   VoucherControl,
 } from './sysRefEntries';
@@ -396,7 +398,8 @@ export class SysRef {
   static astrologyPreview: ManagerBase | null = null;
   static autoHuntingManager: ManagerBase | null = null;
   static awakeCombMan: ManagerBase | null = null;
-  static bagManager: ManagerBase | null = null;
+  /** The bag window: its list, badges and hero pieces. */
+  static bagManager: BagControl | null = null;
   static battleSwordMan: ManagerBase | null = null;
   static beautyFormat: ManagerBase | null = null;
   static beautyManager: ManagerBase | null = null;
@@ -700,7 +703,8 @@ export class SysRef {
   static trugaChapion: ManagerBase | null = null;
   static trugaField: ManagerBase | null = null;
   static trugaFmtPanel: ManagerBase | null = null;
-  static vault: ManagerBase | null = null;
+  /** The vault: what it holds. */
+  static vault: VaultControl | null = null;
   /** The battle videos: the way back after a replay. */
   static videoManager: VideoControl | null = null;
   static vipServiceManager: ManagerBase | null = null;

@@ -9,9 +9,10 @@ export interface SortEntry {
   gemTpl?: unknown;
   baseInfo?: { subType?: number; quality?: number; order?: number; cardCamp?: number } | null;
   equipInfo?: { type?: number; grade?: number; index?: number } | null;
-  fragTpl?: { reqNum?: number } | null;
+  /** A hero piece's row, with `reqNum`. */
+  fragTpl?: unknown;
   /** The bond record of a cooker item: its first formation requirement leads `req2`. */
-  relationTpl?: { req2?: readonly number[] | null } | null;
+  relationTpl?: unknown;
   data?: SortEntry | null;
 }
 
@@ -100,7 +101,9 @@ export class BagSort {
    * for that formation lead; within each part, and without an index, the lower id first.
    */
   static sortBagCooker<T extends SortEntry>(typeItems: T[], fmtIndex = -1): T[] {
-    const bonded = (e: SortEntry): boolean => fmtIndex !== -1 && e.relationTpl?.req2?.[0] === fmtIndex;
+    const bonded = (e: SortEntry): boolean =>
+      fmtIndex !== -1 &&
+      (e.relationTpl as { req2?: readonly number[] } | null | undefined)?.req2?.[0] === fmtIndex;
     return typeItems.sort((a, b) => {
       const ba = bonded(a);
       const bb = bonded(b);
@@ -111,6 +114,6 @@ export class BagSort {
 
   /** A hero piece held in at least the number one compose needs. */
   static composable(entry: SortEntry): boolean {
-    return num(entry.dwCount) >= num(entry.fragTpl?.reqNum);
+    return num(entry.dwCount) >= num((entry.fragTpl as { reqNum?: number } | null | undefined)?.reqNum);
   }
 }

@@ -28,6 +28,17 @@ import { xinyingxiongzhuUI } from './xinyingxiongzhuUI';
 import { yingxiongshengdianzi4UI } from './yingxiongshengdianzi4UI';
 import { zhanlingqianghuaUI } from './zhanlingqianghuaUI';
 import { zhuangbeihuituiUI } from './zhuangbeihuituiUI';
+import { bagUI } from '../items/bagUI';
+import { cangkuUI } from '../items/cangkuUI';
+import { daojutips5UI } from '../items/daojutips5UI';
+import { zhuangbeichushouUI } from '../items/zhuangbeichushouUI';
+import { boxtips1UI } from '../tips/boxtips1UI';
+import { boxtips2UI } from '../tips/boxtips2UI';
+import { boxtipsUI } from '../tips/boxtipsUI';
+import { daojutips15UI } from '../tips/daojutips15UI';
+import { daojutips3UI } from '../tips/daojutips3UI';
+import { daojutips8UI } from '../tips/daojutips8UI';
+import { daojutipsUI } from '../tips/daojutipsUI';
 import { ZJCMOUI } from './ZJCMOUI';
 
 const SCENES_DIR = join(__dirname, '../../../res/scenes');
@@ -46,6 +57,18 @@ const SCENE_VIEWS: [string, ViewClass][] = [
   ['zhanlingqianghuaUI', zhanlingqianghuaUI],
   ['zhuangbeihuituiUI', zhuangbeihuituiUI],
   ['ZJCMOUI', ZJCMOUI],
+  // The item windows' and the item tips' views (src/ui/items/, src/ui/tips/).
+  ['bagUI', bagUI],
+  ['cangkuUI', cangkuUI],
+  ['daojutips5UI', daojutips5UI],
+  ['zhuangbeichushouUI', zhuangbeichushouUI],
+  ['boxtipsUI', boxtipsUI],
+  ['boxtips1UI', boxtips1UI],
+  ['boxtips2UI', boxtips2UI],
+  ['daojutipsUI', daojutipsUI],
+  ['daojutips3UI', daojutips3UI],
+  ['daojutips8UI', daojutips8UI],
+  ['daojutips15UI', daojutips15UI],
 ];
 
 /** The views built from a layout of their own. */
@@ -61,13 +84,20 @@ const KINDS: [RegExp, abstract new (...args: never[]) => object][] = [
   [/^html[A-Z]/, RichText],
   [/^(img[A-Z]|backGround$)/, EditorImg],
   [/^list[A-Z]/, List],
-  [/^(box[A-Z]|yingdao\d)/, Box],
+  [/^(box[A-Z0-9]|yingdao\d)/, Box],
   [/^ani\d/, FrameTimeline],
   [/^p[A-Z]/, Panel],
   [/^prog[A-Z]/, ProgressBar],
 ];
 
-function kindOf(name: string): abstract new (...args: never[]) => object {
+/** Children whose kind is not the one their name says: the equipment return's tip is rich text. */
+const OTHER_KINDS: Record<string, Record<string, abstract new (...args: never[]) => object>> = {
+  zhuangbeihuituiUI: { labTip: RichText },
+};
+
+function kindOf(name: string, view = ''): abstract new (...args: never[]) => object {
+  const other = OTHER_KINDS[view]?.[name];
+  if (other !== undefined) return other;
   const kind = KINDS.find(([pattern]) => pattern.test(name));
   if (kind === undefined) throw new Error(`no kind for the child name "${name}"`);
   return kind[1];
@@ -89,7 +119,7 @@ beforeAll(() => {
   }
 });
 
-describe.each([...SCENE_VIEWS, ...INLINE_VIEWS])('the view %s', (_name, cls) => {
+describe.each([...SCENE_VIEWS, ...INLINE_VIEWS])('the view %s', (viewName, cls) => {
   it('makes every named child it declares', () => {
     expect(missingViewChildren(cls)).toEqual([]);
   });
@@ -99,7 +129,7 @@ describe.each([...SCENE_VIEWS, ...INLINE_VIEWS])('the view %s', (_name, cls) => 
     try {
       const children = declaredChildren(view);
       expect(children.length).toBeGreaterThan(0);
-      for (const [name, child] of children) expect(child, name).toBeInstanceOf(kindOf(name));
+      for (const [name, child] of children) expect(child, name).toBeInstanceOf(kindOf(name, viewName));
     } finally {
       view.destroy();
     }
