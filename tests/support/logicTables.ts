@@ -12,7 +12,7 @@ import { type Field, standIn } from './standInTpl';
 
 let bundle: Uint8Array | null = null;
 
-const CARD: readonly Field[] = [
+export const CARD: readonly Field[] = [
   ['id', '英雄ID', 'int'],
   ['name', '英雄名称', 'text'],
   ['sceneModel', '战斗模型', 'text'],
@@ -21,7 +21,7 @@ const CARD: readonly Field[] = [
   ['actID', '激活道具ID', 'int'],
 ];
 
-const GEM: readonly Field[] = [
+export const GEM: readonly Field[] = [
   ['id', '宝石ID', 'int'],
   ['name', '宝石名称', 'text'],
   ['attr', '属性', 'text'],

@@ -9,8 +9,6 @@ import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { QualityType } from '../../logic/items/QualityType';
 import { LogicPorts } from '../../logic/LogicPorts';
 import { QueryTools } from '../../logic/QueryTools';
-import { TplBase } from '../../resource/TplBase';
-import { TplTable } from '../../resource/TplTable';
 import { EditorImg } from '../EditorImg';
 import { ItemNeighbours } from '../items/ItemNeighbours';
 import { ItemSellPanel } from '../items/ItemSellPanel';
@@ -247,10 +245,7 @@ export class EquipTip extends TipsBase {
   private renderSuit(item: ItemInfo): void {
     const view = this.view!;
     const suitID = Number(item.equipInfo?.suitID ?? 0);
-    const ranks =
-      suitID > 0 && TplBase.getTplClass(SUIT_TABLE) !== undefined
-        ? (TplTable.getTbl<SuitRank>(SUIT_TABLE).getTplInfo(0, { suitID }, true).list ?? [])
-        : [];
+    const ranks = suitID > 0 ? QueryTools.getTplList<SuitRank>(SUIT_TABLE, { suitID }) : [];
     view.boxSuit.visible = ranks.length > 0;
     if (ranks.length === 0) return;
     const count = !this._openByBag && this._showBtn ? EquipTip.setPiecesWorn(suitID) : 0;

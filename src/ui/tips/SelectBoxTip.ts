@@ -6,8 +6,8 @@ import { Singles } from '../Singles';
 import { SendMsgTools } from '../tools/SendMsgTools';
 import { boxtips2UI } from './boxtips2UI';
 import { SelectNumGrid, type SelectEntry } from './SelectNumGrid';
-import { boxRewards, SelectTips } from './SelectTips';
-import { SelectTips1 } from './SelectTips1';
+import type { ManagerBase } from '../ManagerBase';
+import { boxRewards } from './tipFacts';
 import { TipsBase } from './TipsBase';
 
 /** The claim of a choice box's chosen rewards (the logic leader's request). */
@@ -27,6 +27,8 @@ export class SelectBoxTip extends TipsBase {
   private _used = 0;
   /** The positions of the rewards with a count above 0. */
   hasSelect: number[] = [];
+  /** The box tip the choice was opened from, which a claim closes too. */
+  opener: ManagerBase | null = null;
 
   constructor() {
     super(boxtips2UI, 'boxtips2');
@@ -122,8 +124,7 @@ export class SelectBoxTip extends TipsBase {
       return;
     }
     this.sendRpcNotice(CLAIM, { dwBaseID: item.dwBaseId, items: chosen });
-    SelectTips.getMe().closeMe();
-    if (Singles.has(SelectTips1)) SelectTips1.getMe().closeMe();
+    this.opener?.closeMe();
     this.closeMe();
   }
 

@@ -1,10 +1,7 @@
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
-import { ItemTool } from '../../logic/items/ItemTool';
 import { LoginInfo } from '../../platform/LoginInfo';
-import { SelectBoxTpl } from '../dialogs/SelectBoxTpl';
-import { QueryTools } from '../../logic/QueryTools';
 import { VaultTips } from '../items/VaultTips';
 import { Singles } from '../Singles';
 import { SysRef } from '../SysRef';
@@ -13,7 +10,7 @@ import { IconBox } from '../widgets/IconBox';
 import { IconGrid } from '../widgets/IconGrid';
 import { daojutips15UI } from './daojutips15UI';
 import { SelectBoxTip } from './SelectBoxTip';
-import { tipZOrder, vaultOffered } from './tipFacts';
+import { boxRewards, tipZOrder, vaultOffered } from './tipFacts';
 import { TipOpeners } from './TipOpeners';
 import { TipsBase } from './TipsBase';
 
@@ -23,11 +20,6 @@ const RESTRICTED_EDITION = '1';
 const VAULT_X = 90;
 const DONE_X_BESIDE = 368;
 const DONE_X_ALONE = 229;
-
-/** The rewards a choose-reward box offers, as items. */
-export function boxRewards(boxId: number): ItemInfo[] {
-  return ItemTool.splitAsItems(QueryTools.getTpl<SelectBoxTpl>(SelectBoxTpl.TABLE, boxId)?.items ?? '');
-}
 
 /**
  * The first tip of a choose-reward box: the box and the rewards it offers; from the bag (with operations)
@@ -94,8 +86,11 @@ export class SelectTips extends TipsBase {
     const target = event.target;
     const item = this.item;
     if (view === null || item === null || !(target instanceof Node)) return;
-    if (view.btnDone.contains(target)) SelectBoxTip.getMe().open(item);
-    else if (view.btnGetWay.contains(target)) {
+    if (view.btnDone.contains(target)) {
+      const choice = SelectBoxTip.getMe();
+      choice.opener = this;
+      choice.open(item);
+    } else if (view.btnGetWay.contains(target)) {
       if (LoginInfo.varsiontype === RESTRICTED_EDITION) return;
       this.closeMe();
       TipOpeners.table.getWay?.(item);

@@ -1,5 +1,8 @@
 import { Framework } from '../../framework/Framework';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { QueryTools } from '../../logic/QueryTools';
+import { SelectBoxTpl } from '../dialogs/SelectBoxTpl';
 import { ItemGetPanel } from '../dialogs/ItemGetPanel';
 import { Singles } from '../Singles';
 import { SysRef } from '../SysRef';
@@ -30,4 +33,9 @@ export function tipName(item: ItemInfo): string {
 export function vaultOffered(item: ItemInfo): boolean {
   if (!item.baseInfo?.vault || instanceId(item) === '') return false;
   return ItemNeighbours.funcAvailable(VaultCmd.FUNC_ID) || (SysRef.vault?.BagLength ?? 0) > 0;
+}
+
+/** The rewards a choose-reward box offers, as items. */
+export function boxRewards(boxId: number): ItemInfo[] {
+  return ItemTool.splitAsItems(QueryTools.getTpl<SelectBoxTpl>(SelectBoxTpl.TABLE, boxId)?.items ?? '');
 }
