@@ -7,7 +7,7 @@ import { Label } from '../../engine/ui/Label';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import type { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { SysRef } from '../SysRef';
-import { TipOpeners } from '../tips/TipOpeners';
+import { ItemTips } from '../tips/ItemTips';
 import { ItemBatchUsePanel } from './ItemBatchUsePanel';
 import { type GotEntry, ItemGetBox } from './ItemGetBox';
 
@@ -97,12 +97,12 @@ describe('batch use', () => {
     expect(ItemBatchUsePanel.getMe().isOpen).toBe(false);
   });
 
-  it('opens the plain item tip from its item button', () => {
-    const tips: unknown[] = [];
-    TipOpeners.table.generic = (item, _layer, canOper) => void tips.push([item, canOper]);
+  it('opens the plain item tip, with its vault button, from its item button', () => {
     const item = stack(300001, 3, {});
     env.tap(open(item).btnItem);
-    expect(tips).toEqual([[item, false]]);
+    env.advance(500);
+    const tip = ItemTips.getMe();
+    expect([tip.isOpen, tip.info, tip.view!.btnVault.visible]).toEqual([true, item, true]);
   });
 });
 

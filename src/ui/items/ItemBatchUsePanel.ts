@@ -4,7 +4,7 @@ import { ItemCounts } from '../../logic/items/ItemCounts';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { WealthType } from '../../logic/WealthType';
 import { Singles } from '../Singles';
-import { TipOpeners } from '../tips/TipOpeners';
+import { ItemTips } from '../tips/ItemTips';
 import { TipsBase } from '../tips/TipsBase';
 import { MyLogicData } from '../tools/MyLogicData';
 import { StrTools } from '../tools/StrTools';
@@ -112,9 +112,10 @@ export class ItemBatchUsePanel extends TipsBase {
     else if (view.btnUse.contains(target)) this.use();
   }
 
+  /** The plain item tip, with its operations (its vault button among them). */
   private openItemTip(): void {
     const item = this.item;
-    if (item !== null) TipOpeners.table.generic?.(item, null, false);
+    if (item !== null) ItemTips.getMe().open(item);
   }
 
   private use(): void {
