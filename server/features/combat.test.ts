@@ -27,7 +27,8 @@ describe('the battle module', () => {
     expect(s.trigger('combat', 'stageFight', 'hero01')).toBe(1);
     const record = peer.last('7.11');
     expect(record).toMatchObject({ win: true, insid: STAGE_FIGHT_INSID, ver: 1, attackername: '孙悟空' });
-    expect(record.carobjs).toHaveLength(4);
+    expect(record.carobjs).toHaveLength(7);
+    expect(record.backobjs).toHaveLength(1);
     // The rounds travel only compressed, as a pbFightRounds.
     expect(record.rounds).toEqual([]);
     const data = (record.compressedrounds as { compressdata: Uint8Array }).compressdata;
@@ -48,6 +49,21 @@ describe('the battle module', () => {
     expect(inWorldPeer(s, 'hero01').cmds()).not.toContain('7.11');
     process.env[FIGHT_SWITCH] = '1';
     const cmds = inWorldPeer(s, 'hero01').cmds();
-    expect(cmds.slice(cmds.indexOf('2.1'))).toEqual(['2.1', '2.15', '2.10', '7.11', '2.47']);
+    expect(cmds.slice(cmds.indexOf('2.13'))).toEqual([
+      '2.13',
+      '3.14',
+      '3.3',
+      '3.41',
+      '2.1',
+      '2.15',
+      '2.10',
+      '28.4',
+      '28.14',
+      '7.11',
+      '2.144',
+      '3.45',
+      '3.123',
+      '2.47',
+    ]);
   });
 });

@@ -2,7 +2,6 @@ import { Framework } from '../framework/Framework';
 import { Global } from '../framework/Global';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { createCombatControllers } from '../combat/createCombatControllers';
-import { ClientReadyReport } from '../ui/ClientReadyReport';
 import { OthersManager } from '../ui/dialogs/OthersManager';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { EscapeKey } from '../ui/EscapeKey';
@@ -17,10 +16,9 @@ import type { FeaturePackage } from './features';
 /**
  * Installs the window layer of the game-play chunk: the render leader's notice hub (which creates the
  * controller registry on "gamePlayLoaded"), the scene components and widgets of the window machinery,
- * the item tips, the shared-tables controller, the client-ready report (until the home screen keeps it), the
- * Escape key of the window stack (until the keyboard controller keeps it), the controllers of the combat
- * layer and of the item windows (bag, vault, selling), then
- * those of the feature packages, in their order, and, in debug runs and development builds, the
+ * the item tips, the shared-tables controller, the Escape key of the window stack (until the keyboard
+ * controller keeps it), the controllers of the combat layer and of the item windows (bag, vault, selling),
+ * then those of the feature packages, in their order, and, in debug runs and development builds, the
  * demonstration window's key.
  */
 export function installRender(packages: readonly FeaturePackage[]): void {
@@ -33,7 +31,6 @@ export function installRender(packages: readonly FeaturePackage[]): void {
     const proxy = new RenderProxy(leader);
     // The shared tables and the operation results, before every controller that reads them.
     SysRef.othersManager = OthersManager.create();
-    ClientReadyReport.getMe();
     EscapeKey.getMe();
     createCombatControllers();
     createItemControllers();

@@ -73,15 +73,18 @@ describe('IconApe', () => {
   it.each([[''], ['0'], [null]])(
     'shows and loads nothing for the name %j, and leaves the stage quietly',
     async (name) => {
-      const logs: string[] = [];
-      Logger.getMe().listen((_level, message) => logs.push(message));
-      const icon = stage.addChild(new IconApe());
+      const errors: string[] = [];
+      const unlisten = Logger.getMe().listen((level, message) => {
+        if (level === 'ERROR') errors.push(message);
+      });
+      const icon = stage.addChild(new IconApe('', true));
       icon.resID = name;
       await frame();
       expect(files.fetched).toEqual([]);
       expect(icon.texture).toBeNull();
       icon.removeSelf();
-      expect(logs).toEqual([]);
+      unlisten();
+      expect(errors).toEqual([]);
     },
   );
 

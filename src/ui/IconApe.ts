@@ -92,7 +92,7 @@ export class IconApe extends Ape {
     super.checkLoadRes();
   }
 
-  /** An image without a name has no reference to drop when it leaves the stage. */
+  /** An icon that names no image holds no reference to let go of. */
   override checkClearRef(): void {
     if (!namesImage(this._resID)) return;
     super.checkClearRef();

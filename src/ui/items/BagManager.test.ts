@@ -10,7 +10,6 @@ import { ItemGetPanel } from '../dialogs/ItemGetPanel';
 import { MessageBox } from '../dialogs/MessageBox';
 import { RenderProxy } from '../RenderProxy';
 import { SysRef } from '../SysRef';
-import type { ManagerBase } from '../ManagerBase';
 import { RDBinder } from '../tools/RDBinder';
 import { BagCell, type BagEntry } from './BagCell';
 import { BagManager } from './BagManager';
@@ -66,7 +65,7 @@ describe('the bag window', () => {
     expect(view.listItems.height).toBe(view.height - 126 - 120 - 350);
   });
 
-  it.each<[string, boolean, ManagerBase | null, number]>([
+  it.each<[string, boolean, typeof SysRef.funcopenManager, number]>([
     ['without function 112 and an empty vault', false, { sysAvailable: () => false } as never, 0],
     ['without function 112 while the vault holds items', true, { sysAvailable: () => false } as never, 1],
     ['with function 112', true, { sysAvailable: (id: number) => id === 112 } as never, 0],
