@@ -2,6 +2,7 @@
 // shared-tables controller, the bag, the vault and the sale's controllers, the tip openers), their scenes,
 // the sample tables (with stand-ins for the tables other features own) and player data in place of the
 // logic side's.
+import { vi } from 'vitest';
 import { compileTables } from '../../scripts/compileTables';
 import { installRender } from '../../src/client/installRender';
 import { Point } from '../../src/engine/geom/Point';
@@ -49,6 +50,13 @@ export interface ItemEnv extends WindowEnv {
   toBag(baseId: number, count?: number, more?: Partial<ItemInfo> & { [field: string]: unknown }): ItemInfo;
   /** Taps the centre of a node. */
   tap(node: Sprite): void;
+}
+
+/** Records the requests the windows send from now on, in place of sending them; restored with the mocks. */
+export function recordRequests(): [string, unknown][] {
+  const sent: [string, unknown][] = [];
+  vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
+  return sent;
 }
 
 /** Registers a record class for a table unless one is. */

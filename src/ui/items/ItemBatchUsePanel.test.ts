@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ItemEnv, itemEnv } from '../../../tests/support/itemEnv';
+import { type ItemEnv, itemEnv, recordRequests } from '../../../tests/support/itemEnv';
 import { resetClient } from '../../client/resetClient';
 import { Engine } from '../../engine/Engine';
 import { Sprite } from '../../engine/Sprite';
 import { Label } from '../../engine/ui/Label';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import type { ItemTpl } from '../../resource/tpl/ItemTpl';
-import { SysRef } from '../SysRef';
 import { ItemTips } from '../tips/ItemTips';
 import { ItemBatchUsePanel } from './ItemBatchUsePanel';
 import { type GotEntry, ItemGetBox } from './ItemGetBox';
@@ -75,8 +74,7 @@ describe('batch use', () => {
   });
 
   it('steps by one, jumps to the ends, labels its use button and sends one request with the count', () => {
-    const sent: [string, unknown][] = [];
-    vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
+    const sent = recordRequests();
     const item = stack(300001, 9, { maxCnt4Batch: 50, useStr: '服用' });
     const view = open(item);
     expect([view.btnUse.label, view.btnUse.x, view.btnVault.visible, view.boxNum.visible]).toEqual([

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ItemEnv, itemEnv } from '../../../tests/support/itemEnv';
+import { type ItemEnv, itemEnv, recordRequests } from '../../../tests/support/itemEnv';
 import { resetClient } from '../../client/resetClient';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import type { LogicLeader } from '../../logic/LogicLeader';
@@ -18,8 +18,7 @@ let stored: { autosellconfig: number; changes: [string, number][] };
 
 beforeEach(() => {
   env = itemEnv();
-  sent = [];
-  vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
+  sent = recordRequests();
   stored = { autosellconfig: 0, changes: [] };
   SysRef.roleInfoManager = {
     getSetting: (key: string) => (key === 'autosellconfig' ? stored.autosellconfig : 0),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ItemEnv, itemEnv } from '../../../tests/support/itemEnv';
+import { type ItemEnv, itemEnv, recordRequests } from '../../../tests/support/itemEnv';
 import { resetClient } from '../../client/resetClient';
 import { TotemNotice } from '../../framework/TotemNotice';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
@@ -73,8 +73,7 @@ describe('the put-and-take dialog', () => {
   let sent: [string, unknown][];
 
   beforeEach(() => {
-    sent = [];
-    vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
+    sent = recordRequests();
   });
 
   function dialog(item: ItemInfo): NonNullable<VaultTips['view']> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ItemEnv, itemEnv } from '../../../tests/support/itemEnv';
+import { type ItemEnv, itemEnv, recordRequests } from '../../../tests/support/itemEnv';
 import { resetClient } from '../../client/resetClient';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { QueryTools } from '../../logic/QueryTools';
@@ -16,8 +16,7 @@ let sent: [string, unknown][];
 
 beforeEach(() => {
   env = itemEnv();
-  sent = [];
-  vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
+  sent = recordRequests();
 });
 
 afterEach(() => {

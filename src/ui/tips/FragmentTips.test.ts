@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ItemEnv, itemEnv } from '../../../tests/support/itemEnv';
+import { type ItemEnv, itemEnv, recordRequests } from '../../../tests/support/itemEnv';
 import { resetClient } from '../../client/resetClient';
 import { TotemNotice } from '../../framework/TotemNotice';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { QueryTools } from '../../logic/QueryTools';
 import type { ItemTpl } from '../../resource/tpl/ItemTpl';
-import { SysRef } from '../SysRef';
 import { FeatureServices, type GemTools } from '../tools/FeatureServices';
 import { SendMsgTools } from '../tools/SendMsgTools';
 import type { FragmentTpl } from '../items/FragmentTpl';
@@ -18,8 +17,7 @@ let sent: [string, unknown][];
 
 beforeEach(() => {
   env = itemEnv();
-  sent = [];
-  vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
+  sent = recordRequests();
 });
 
 afterEach(() => {
