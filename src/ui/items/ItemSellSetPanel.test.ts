@@ -9,7 +9,7 @@ import { QuickListener } from '../QuickListener';
 import { SysRef } from '../SysRef';
 import { SendMsgTools } from '../tools/SendMsgTools';
 import { ZelRender } from '../ZelRender';
-import { AUTO_SELL_MS, ItemSellSetPanel } from './ItemSellSetPanel';
+import { AUTO_SELL_MS, ItemSellSetPanel, SAVE_FAILED } from './ItemSellSetPanel';
 import { ItemSellPanel } from './ItemSellPanel';
 
 let env: ItemEnv;
@@ -114,8 +114,10 @@ describe('the sell settings', () => {
     const panel = ItemSellSetPanel.getMe();
     expect(panel.storedFilter()).toBe(0);
     env.advance(AUTO_SELL_MS);
+    const toasts = vi.spyOn(SendMsgTools, 'message');
     panel.saveSet();
-    expect([sold(), stored.changes]).toEqual([[], []]);
+    // Nothing was stored, so no success is told.
+    expect([sold(), stored.changes, toasts.mock.calls]).toEqual([[], [], [[SAVE_FAILED]]]);
   });
 });
 

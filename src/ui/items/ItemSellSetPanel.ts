@@ -18,6 +18,8 @@ import { zhuangbeichushouUI } from './zhuangbeichushouUI';
 
 /** The automatic sale's period, ms. */
 export const AUTO_SELL_MS = 300_000;
+/** Told when the filter cannot be stored. */
+export const SAVE_FAILED = '保存失败';
 /** The local text of the question before red equipment is sold automatically. */
 const RED_QUESTION = 1781;
 
@@ -109,9 +111,13 @@ export class ItemSellSetPanel extends ManagerBase {
   /** Stores the boxes as the filter. */
   saveSet(): void {
     const filter = this.boxesFilter();
-    SendMsgTools.message('保存成功');
-    if (!ItemNeighbours.changeSetting(SellFilter.SETTING, filter))
-      Logger.getMe().warn('sell settings: the user settings are not built yet; the filter is not stored');
+    // Success is told as soon as the setting is handed on; with nobody to store it, it is not claimed.
+    if (ItemNeighbours.changeSetting(SellFilter.SETTING, filter)) {
+      SendMsgTools.message('保存成功');
+      return;
+    }
+    SendMsgTools.message(SAVE_FAILED);
+    Logger.getMe().warn('sell settings: the user settings are not built yet; the filter is not stored');
   }
 
   /**
