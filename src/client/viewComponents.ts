@@ -3,15 +3,20 @@ import { TweenProgBar } from '../combat/TweenProgBar';
 import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
 import { type ComponentClass, ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { EditorImg } from '../ui/EditorImg';
+import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
 import { ItemGetCell } from '../ui/dialogs/ItemGetCell';
 import { BagCell } from '../ui/items/BagCell';
 import { ItemGetBox } from '../ui/items/ItemGetBox';
+import { TitleItem } from '../ui/items/TitleItem';
 import { VaultCell } from '../ui/items/VaultCell';
+import { GetWayCell } from '../ui/tips/GetWayCell';
 import { MinSlider } from '../ui/tips/MinSlider';
 import { SelectNumGrid } from '../ui/tips/SelectNumGrid';
 import { TipBtnBox } from '../ui/tips/TipBtnBox';
 import { TipItemBox } from '../ui/tips/TipItemBox';
 import { AdaptList } from '../ui/widgets/AdaptList';
+import { AttrCell } from '../ui/widgets/AttrCell';
+import { AttrChangeCell } from '../ui/widgets/AttrChangeCell';
 import { BmpFontBtn } from '../ui/widgets/BmpFontBtn';
 import { BmpFontLabel } from '../ui/widgets/BmpFontLabel';
 import { CellField } from '../ui/widgets/CellField';
@@ -37,6 +42,7 @@ import { ListNullShow } from '../ui/widgets/ListNullShow';
 import { NVCell } from '../ui/widgets/NVCell';
 import { RankRwdsCell } from '../ui/widgets/RankRwdsCell';
 import { RoleHeadBox } from '../ui/widgets/RoleHeadBox';
+import { RowList } from '../ui/widgets/RowList';
 import { ScaleButton } from '../ui/widgets/ScaleButton';
 import { SelectTipCell } from '../ui/widgets/SelectTipCell';
 import { SkillGrid } from '../ui/widgets/SkillGrid';
@@ -48,6 +54,8 @@ import { WealthNumGrid } from '../ui/widgets/WealthNumGrid';
 /** The widgets scene layouts name by their class names (components and scripts). */
 const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['AdaptList', AdaptList],
+  [AttrCell.RUNTIME_CLASS, AttrCell],
+  [AttrChangeCell.RUNTIME_CLASS, AttrChangeCell],
   [BagCell.TYPE_NAME, BagCell],
   ['BmpFontBtn', BmpFontBtn],
   ['CellField', CellField],
@@ -58,6 +66,7 @@ const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['EffBox', EffBox],
   ['FellowGrid', FellowGrid],
   ['Flipper', Flipper],
+  [GetWayCell.RUNTIME_CLASS, GetWayCell],
   ['GridBase', GridBase],
   ['GridBox', GridBox],
   ['GuideHand', GuideHand],
@@ -65,6 +74,7 @@ const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['IconBox', IconBox],
   ['IconGrid', IconGrid],
   ['IconGridNameCellL', IconGridNameCellL],
+  [IntroRateCell3.RUNTIME_CLASS, IntroRateCell3],
   ['ItemCostCell', ItemCostCell],
   [ItemGetBox.TYPE_NAME, ItemGetBox],
   [ItemGetCell.TYPE_NAME, ItemGetCell],
@@ -76,6 +86,7 @@ const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['NVCell', NVCell],
   ['RankRwdsCell', RankRwdsCell],
   ['RoleHeadBox', RoleHeadBox],
+  [RowList.TYPE_NAME, RowList],
   [ScaleButton.RUNTIME_CLASS, ScaleButton],
   [ScaleButton.TYPE_NAME, ScaleButton],
   [SelectNumGrid.TYPE_NAME, SelectNumGrid],
@@ -85,6 +96,7 @@ const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['TickHtml', TickHtml],
   [TipBtnBox.TYPE_NAME, TipBtnBox],
   [TipItemBox.TYPE_NAME, TipItemBox],
+  [TitleItem.RUNTIME_CLASS, TitleItem],
   [VaultCell.TYPE_NAME, VaultCell],
   ['ViewSwitcher', ViewSwitcher],
   ['WealthNumGrid', WealthNumGrid],

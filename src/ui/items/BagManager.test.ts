@@ -203,7 +203,7 @@ describe('badges', () => {
       false,
       false,
     ]);
-    SysRef.titleManager = { hasTitle: (id: number) => id === 400001 } as never;
+    SysRef.titleManager = { hasTitle: { 400001: true } } as never;
     expect(BagCell.needTip(env.item(400001))).toBe(false);
   });
 

@@ -7,10 +7,6 @@ interface FuncOpenSide {
   panelCanOpen(funcId: number, showTips?: boolean): boolean;
 }
 
-interface TitleSide {
-  hasTitle(titleId: number): boolean;
-}
-
 interface RuneSide {
   readonly allRune: readonly unknown[];
 }
@@ -66,7 +62,7 @@ export class ItemNeighbours {
 
   /** Whether the player owns the title of an id; none is owned while the title controller is not built. */
   static hasTitle(titleId: number): boolean {
-    return side<TitleSide>(SysRef.titleManager)?.hasTitle?.(titleId) ?? false;
+    return SysRef.titleManager?.hasTitle[titleId] === true;
   }
 
   /** Every rune entry (worn and in the bag); none while the rune controller is not built. */

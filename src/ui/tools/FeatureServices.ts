@@ -22,16 +22,6 @@ export interface AppearanceTools {
   updateMyUIModel(): void;
 }
 
-/** The panels of a lost connection and of a login elsewhere. */
-export interface ConnectionPanels {
-  /** The connection closed: offers the reconnect. */
-  handleDC(): void;
-  /** The account logged in elsewhere: the panel that ends the session. */
-  handleLoginElsewhere(): void;
-  /** The game came back to the foreground with a role logged in. */
-  checkReconnect(): void;
-}
-
 /** The hero window and the hero tools, as the equipment and piece tips call them. */
 export interface HeroWindow {
   /** The only-id of the hero the hero window shows. */
@@ -89,8 +79,6 @@ export class FeatureServices {
   static jobNameRes: ((index: number) => string) | null = null;
   /** Whether an equipment piece is better than what the troops of its class wear. */
   static betterThanTroopsEquiped: ((item: unknown) => boolean) | null = null;
-  /** The reconnect and logged-elsewhere panels. */
-  static connectionPanels: ConnectionPanels | null = null;
   /** The hero window and tools. */
   static heroWindow: HeroWindow | null = null;
   /** The partner window. */
@@ -110,7 +98,6 @@ export class FeatureServices {
     FeatureServices.rankIcon = null;
     FeatureServices.jobNameRes = null;
     FeatureServices.betterThanTroopsEquiped = null;
-    FeatureServices.connectionPanels = null;
     FeatureServices.heroWindow = null;
     FeatureServices.partnerWindow = null;
     FeatureServices.gemTools = null;
