@@ -5,13 +5,18 @@ import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardSeams } from './cardBase/CardSeams';
 import { CardTool } from './cardBase/CardTool';
+import { CardFormatManager } from './format/CardFormatManager';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
 
-/** With the registry: the frame before the bag, its first tab. */
+/**
+ * With the registry: the frame before the bag, its first tab; the formation store before any derived
+ * formation window (a package that makes one names "card" in its `after`), so that it is store number 0.
+ */
 export function createControllers(): void {
   SysRef.cardFrame = CardFrameManager.create();
+  SysRef.cardFormatManager = CardFormatManager.create();
   SysRef.cardBagManager = CardBagManager.create();
 }
 
@@ -33,5 +38,6 @@ export function reset(): void {
   CardSeams.reset();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
+  CardFormatManager.resetStores();
   FuncOpenManager.riseText = null;
 }
