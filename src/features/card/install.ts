@@ -3,8 +3,10 @@ import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FuncOpenManager } from '../funcOpen/exports';
 import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
+import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
 import { CardTool } from './cardBase/CardTool';
+import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
 import { CardFormatManager } from './format/CardFormatManager';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
@@ -18,6 +20,8 @@ export function createControllers(): void {
   SysRef.cardFrame = CardFrameManager.create();
   SysRef.cardFormatManager = CardFormatManager.create();
   SysRef.cardBagManager = CardBagManager.create();
+  // The detail window is reached by its `getMe`; made now, it prepares its star tables with the bag.
+  CardPanel.getMe();
 }
 
 /** With the game-play chunk: the hero star and camp pictures the icon cells draw, the unlocks' star grades. */
@@ -36,6 +40,8 @@ export function install(): void {
 export function reset(): void {
   CardTool.reset();
   CardSeams.reset();
+  CardPanel.resetPanel();
+  UpStarSucPanel.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();

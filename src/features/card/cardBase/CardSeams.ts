@@ -59,7 +59,7 @@ export interface StarMaterialBag {
   /** The unique ids picked for template slots. */
   getSelectCard(): ReadonlySet<number>;
   /** The item entry of a pick, with its item template when the picker still holds it. */
-  getItem(starid: number | string): { baseInfo?: unknown } | null;
+  getItem(starid: number | string): { dwBaseId: number; baseInfo?: unknown } | null;
   /** Picks candidates for the slots, opening the picker only with `open`. */
   showMe(slots: readonly unknown[], open: boolean): void;
 }

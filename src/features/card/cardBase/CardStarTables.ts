@@ -160,7 +160,10 @@ export class CardStarTables {
 
   /** The level cap of a hero: its grade's and star's, plus what the done tasks of its step add. */
   static levCap(card: Card): number {
-    return CardTool.getMaxLev(card.Insqua, card.Star) + CardStarTables.doneTaskLev(card, CardStarTables._dicCard.get(card.CardID));
+    return (
+      CardTool.getMaxLev(card.Insqua, card.Star) +
+      CardStarTables.doneTaskLev(card, CardStarTables._dicCard.get(card.CardID))
+    );
   }
 
   /** The player's amount of a cost pair's resource kind. */
@@ -202,7 +205,11 @@ export class CardStarTables {
    * slot (`picked`), of a matching camp and star; plus the hero-card items held of the covered camps and of
    * any camp, each item once.
    */
-  static checkCanUpStar(req: { camp: number; star: number }, shownId: number, picked: ReadonlySet<number>): number {
+  static checkCanUpStar(
+    req: { camp: number; star: number },
+    shownId: number,
+    picked: ReadonlySet<number>,
+  ): number {
     let n = 0;
     const store = SysRef.cardFormatManager;
     for (const card of CardTool.bag()?.Cards ?? []) {
