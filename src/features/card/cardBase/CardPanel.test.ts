@@ -36,14 +36,14 @@ let items: Record<number, number>;
 let open: Set<number>;
 let asked: string[];
 
-/** Levels 1 to 15: gold (resource 1) 100 and hero experience (resource 8) 50 a level; 13 on need grade 1. */
+/** Levels 1 to 15: gold (wealth 3) 100 and hero experience (wealth 7) 50 a level; 13 on need grade 1. */
 const LEVELS = tsv(
   ['英雄等级', '升级所需阶数', '升级所需星级', '升级消耗资源', '是否挂接任务', '消耗总计'],
   ...Array.from({ length: 15 }, (_, i) => [
     i + 1,
     i + 1 > 12 ? 1 : 0,
     1,
-    i === 0 ? '0' : '1_100|8_50',
+    i === 0 ? '0' : '3_100|7_50',
     0,
     '0',
   ]),

@@ -1,6 +1,5 @@
 import { BitTools } from '../../../framework/BitTools';
 import { AttrType } from '../../../logic/AttrType';
-import { NewWealthType } from '../../../logic/NewWealthType';
 import { QueryTools } from '../../../logic/QueryTools';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { TplTable } from '../../../resource/TplTable';
@@ -166,10 +165,9 @@ export class CardStarTables {
     );
   }
 
-  /** The player's amount of a cost pair's resource kind. */
-  static held(resourceType: number): number {
-    const wealth = NewWealthType.getWealth(resourceType);
-    return wealth < 0 ? 0 : (MyLogicData.data?.wealth.getNumByType(wealth) ?? 0);
+  /** The player's amount of a level cost's wealth type (the level table names wealth types, as resets read it). */
+  static held(wealthType: number): number {
+    return MyLogicData.data?.wealth.getNumByType(wealthType) ?? 0;
   }
 
   /** Up to five levels within the cap and the player's wealth; nothing when not even one is affordable. */
