@@ -2,10 +2,27 @@
 // screenshot's), its controller, and how its entrance opens it when that is not `openMe()`. A feature's
 // window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
 import { TotemNotice } from '../../src/framework/TotemNotice';
+import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
+import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
+import { CardTool } from '../../src/features/card/cardBase/CardTool';
+import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
+import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
+import { IntroPanel } from '../../src/ui/dialogs/IntroPanel';
+import { IntroPanel2 } from '../../src/ui/dialogs/IntroPanel2';
+import { LogPrintManager } from '../../src/ui/dialogs/LogPrintManager';
+import { NetworkLogger } from '../../src/ui/dialogs/NetworkLogger';
+import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
+import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
+import { AttrTip } from '../../src/ui/tips/AttrTip';
+import { CardTips } from '../../src/ui/tips/CardTips';
+import { GetWayTip } from '../../src/ui/tips/GetWayTip';
+import { SkillTips } from '../../src/ui/tips/SkillTips';
+import { AttrPanel } from '../../src/ui/widgets/AttrPanel';
+import { CPChangeTip } from '../../src/ui/widgets/CPChangeTip';
 import {
   CostMessageBox,
   ItemGetPanel,
@@ -19,6 +36,18 @@ import {
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
 import { EquipReturnProbe } from './fixtures/EquipReturnProbe';
+import {
+  openAttrPanel,
+  openAttrTip,
+  openBanner,
+  openCardWays,
+  openGetWay,
+  openRates,
+  openRules,
+  openSavedLog,
+  openSkill,
+  openTraffic,
+} from './fixtures/panelProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 
 export interface TourEntry {
@@ -34,10 +63,22 @@ export interface TourEntry {
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
   {
+    // The detail window on the first hero of the bag.
+    name: 'cardPanel',
+    controller: () => CardPanel.getMe(),
+    open: (c) => {
+      (c as CardPanel).openCard(CardTool.bag()?.Cards[0] ?? null);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  { name: 'changeappearance4', controller: () => SysRef.titleManager },
+  {
     name: 'costMessageBox',
     controller: () => CostMessageBox.getMe(),
     open: (c) => openCost(c as CostMessageBox),
   },
+  { name: 'daojutips12', controller: () => GetWayTip.getMe(), open: (c) => openGetWay(c as GetWayTip) },
+  { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
   {
     // The level-up window as the server's rise from level 10 to 12 opens it.
     name: 'dengjitisheng',
@@ -48,11 +89,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
+  { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
+  { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
+  { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
     open: (c) => openItemGet(c as ItemGetPanel),
   },
+  { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
+  { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
+  { name: 'logPrint', controller: () => LogPrintManager.getMe(), open: openSavedLog },
   { name: 'messageBox', controller: () => tourMessageBox() },
   {
     name: 'messageBoxCostA',
@@ -65,8 +112,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => MessageBoxTree.getMe(),
     open: (c) => openTree(c as MessageBoxTree),
   },
+  { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   { name: 'stageField', controller: () => SysRef.stageField, open: openStageFight, ready: midStageFight },
+  { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
+  { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
+  {
+    // The success window of the first hero's star step.
+    name: 'upStarSucPanel',
+    controller: () => UpStarSucPanel.getMe(),
+    open: (c) => {
+      const card = CardTool.bag()?.Cards[0];
+      const step = card === undefined ? undefined : CardStarTables._dicCard.get(card.CardID);
+      if (card === undefined || step === undefined) return false;
+      (c as UpStarSucPanel).showPanel({ tpl: step.starTpl, card });
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
+  { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
   { name: 'zhuangbeihuitui', controller: () => EquipReturnProbe.getMe() },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
   { name: 'zhujiemian', controller: () => SysRef.actEntranceManager },

@@ -7,6 +7,7 @@ import { Engine } from '../../../engine/Engine';
 import { TplBase } from '../../../resource/TplBase';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { SysRef } from '../../../ui/SysRef';
+import { GetWayTip } from '../../../ui/tips/GetWayTip';
 import type {
   BondHeroControl,
   FuncOpenControl,
@@ -431,8 +432,7 @@ describe('the star page', () => {
     setup({}, [{ cardid: 100402, cardonlyid: 4, lev: 10 }]);
     holdItems();
     items[600011] = 4;
-    const getWay = vi.fn();
-    CardSeams.getWay = getWay;
+    const getWay = vi.spyOn(GetWayTip.prototype, 'openID').mockImplementation(() => undefined);
     opened(4);
     sent = [];
     panel.reqUpStar();

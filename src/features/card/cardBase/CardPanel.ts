@@ -23,6 +23,9 @@ import type { RDKey } from '../../../ui/tools/RDType';
 import type { OperResult } from '../../../ui/tools/SendMsgTools';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
+import { AttrTip } from '../../../ui/tips/AttrTip';
+import { GetWayTip } from '../../../ui/tips/GetWayTip';
+import { SkillTips } from '../../../ui/tips/SkillTips';
 import { UIStage } from '../../../ui/UIStage';
 import { FateGridTpl } from '../../fate/exports';
 import { CardCmd } from '../cmd/CardCmd';
@@ -322,6 +325,20 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     this._fujiangCon = grids.filter((g) => g.type === GRID_BOND).map((g) => g.star);
     this._chipGridOpen = this.chipOpen();
     view.listCardStar.renderHandler = (cell: UIComponent, index: number) => this.renderSlot(cell, index);
+    view.listAttrs.renderHandler = (cell: UIComponent, index: number) => {
+      const lab = cell.getChildByName('labAttr') as { text: string } | null;
+      if (lab !== null)
+        lab.text = String((view.listAttrs.array[index] as { text?: string } | undefined)?.text ?? '');
+    };
+    view.listSkill.renderHandler = (cell: UIComponent, index: number) => {
+      const skill = this._card?.showSkills[index];
+      const lab = cell.getChildByName('labSkillLev') as { text: string } | null;
+      if (lab !== null) lab.text = skill === undefined ? '' : `Lv.${skill.dwLevel}`;
+    };
+    view.listSkill.cellClickHandler = (event: Event, index: number) => {
+      const skill = this._card?.showSkills[index];
+      if (event.type === 'click' && skill !== undefined) SkillTips.getMe().showSkill({ tpl: skill.baseInfo });
+    };
     view.checkCrazy.on('change', this, this.crazyChange);
     this._boxSwitchX = view.boxSwitch.x;
     this._boxSwitchY = view.boxSwitch.y;
@@ -1151,7 +1168,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     const crazy = this.crazyEntry();
     const first = (crazy ?? entry).srcCost[0];
     if (first !== undefined && this.held(first.dwBaseId) < first.dwCount) {
-      CardSeams.getWay?.(first.dwBaseId);
+      GetWayTip.getMe().openID(first.dwBaseId);
       return;
     }
     const body = upStarBody(card.OnlyID, this._selectCard, crazy !== undefined);
@@ -1200,6 +1217,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnLevUp) this.levUp();
     else if (t === view.btnQuaUp) CardSeams.gradeUp?.open(card);
     else if (t === view.btnEquip) this.reqTakeAll();
+    else if (t === view.btnAttr) AttrTip.getMe().open({ attr: card.Attrs });
     else if (t === view.btnUpStar) this.reqUpStar();
     else if (t === view._btnRot) this.setBtnRot();
     else if (t === view.btnSwitch) this.toggleRing();

@@ -113,8 +113,6 @@ export class CardSeams {
   static starBag: StarMaterialBag | null = null;
   static starTask: StarTaskWindow | null = null;
   static equipCells: EquipCells | null = null;
-  /** Opens the get-way tip of an item. */
-  static getWay: ((itemId: number) => void) | null = null;
 
   /** Asks the player in the common confirm dialog; `onOk` runs only when the player confirms. */
   static ask(message: string, onOk: () => void): void {
@@ -130,6 +128,5 @@ export class CardSeams {
     CardSeams.starBag = null;
     CardSeams.starTask = null;
     CardSeams.equipCells = null;
-    CardSeams.getWay = null;
   }
 }
