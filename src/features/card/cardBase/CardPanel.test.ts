@@ -20,6 +20,7 @@ import { WealthType } from '../../../logic/WealthType';
 import { FateGridTpl } from '../../fate/exports';
 import { FuncOpenTpl } from '../../funcOpen/FuncOpenTpl';
 import { CardCmd } from '../cmd/CardCmd';
+import { CardStarTpl } from '../tpl/CardStarTpl';
 import type { CardInfo } from './CardRecords';
 import { CardPanel, CardPanelText, upStarBody } from './CardPanel';
 import { type StarMaterialBag, type StarPick, type StarTaskWindow, CardSeams } from './CardSeams';
@@ -36,6 +37,9 @@ let toasts: string[];
 let items: Record<number, number>;
 let open: Set<number>;
 let asked: string[];
+
+/** The star-up table's header. */
+const STAR_HEADER = Object.values(CardStarTpl.COLUMNS);
 
 /** Levels 1 to 15: gold (wealth 3) 100 and hero experience (wealth 7) 50 a level; 13 on need grade 1. */
 const LEVELS = tsv(
@@ -330,19 +334,7 @@ describe('level-up and grade-up', () => {
 
 describe('the star tables', () => {
   it('stops at a star row whose own template is missing, naming it', () => {
-    const row = tsv(
-      [
-        '英雄ID',
-        '升星方式',
-        '升星英雄',
-        '升星消耗英雄池1',
-        '升星消耗英雄池2',
-        '消耗材料',
-        '挂接升星任务',
-        '水晶等级要求',
-      ],
-      [999901, 1, 999902, '0', '0', '0', '0', 0],
-    );
+    const row = tsv(STAR_HEADER, [999901, 1, 999902, '0', '0', '0', '0', 0]);
     setup({ mydb_yingxiongshengxing_tbl: row }, [], false);
     expect(() => panel.initTpl()).toThrow(`${MISSING_TEMPLATE}999901`);
   });
@@ -519,19 +511,7 @@ describe('the star page', () => {
     [14, false, 'img_feisheng2.png'],
   ])('a task step to star %i shows the star row (%s) or the rise-stage picture', (target, row, picture) => {
     const star = target - 1;
-    const steps = tsv(
-      [
-        '英雄ID',
-        '升星方式',
-        '升星英雄',
-        '升星消耗英雄池1',
-        '升星消耗英雄池2',
-        '消耗材料',
-        '挂接升星任务',
-        '水晶等级要求',
-      ],
-      [100105, 0, 100106, '0', '0', '0', '1001|1002', 0],
-    );
+    const steps = tsv(STAR_HEADER, [100105, 0, 100106, '0', '0', '0', '1001|1002', 0]);
     setup({ mydb_yingxiongshengxing_tbl: steps }, [{ cardid: 100105, cardonlyid: 1, lev: 10, task: 0b01 }]);
     const card = CardTool.getCard(1)!;
     vi.spyOn(card, 'Star', 'get').mockReturnValue(star);

@@ -16,6 +16,7 @@ import type { EditorImg } from '../../../ui/EditorImg';
 export class yingxiongxinxiUI extends SceneView {
   static override sceneName = 'yingxiongxinxi';
   ani1!: FrameTimeline;
+  imgAdptBg!: EditorImg;
   imgBg!: EditorImg;
   boxModel!: Box;
   boxEff!: Box;
