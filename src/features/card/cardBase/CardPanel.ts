@@ -8,7 +8,6 @@ import type { Button } from '../../../engine/ui/Button';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { BitTools } from '../../../framework/BitTools';
 import { Logger } from '../../../framework/Logger';
-import type { TotemNotice } from '../../../framework/TotemNotice';
 import { AttrType } from '../../../logic/AttrType';
 import { QueryTools } from '../../../logic/QueryTools';
 import { LoginInfo } from '../../../platform/LoginInfo';
@@ -227,14 +226,6 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
 
   iscrysOk(card: Card | null): boolean {
     return CardStarTables.iscrysOk(card);
-  }
-
-  protected override getCallList(): string[] {
-    return [...super.getCallList(), 'masterLevelChange'];
-  }
-
-  override exeNotice(notice: TotemNotice): void {
-    if (notice.getName() === 'masterLevelChange') this.refresh();
   }
 
   // ---- the star tables ----
