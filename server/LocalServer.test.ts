@@ -71,6 +71,7 @@ describe('the login road on the local server', () => {
       '2.144',
       '3.45',
       '3.123',
+      '7.1',
       '13.1',
       '2.47',
     ]);

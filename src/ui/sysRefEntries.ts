@@ -167,6 +167,8 @@ export interface BondHeroControl extends ManagerBase {
 export interface LevelCrystalControl extends ManagerBase {
   /** The hero's slot entry when it sits in a level-crystal slot; with `flag` also opens its removal. */
   isAdded(onlyid: number, flag?: boolean): unknown;
+  /** The crystal's level, which star steps of a resonance level ask for. */
+  readonly crystalLev?: number;
 }
 
 /** The confer-god tab (`conferGodManager`). */

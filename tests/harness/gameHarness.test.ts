@@ -43,6 +43,7 @@ describe('the whole client against the local server', () => {
       '2.144',
       '3.45',
       '3.123',
+      '7.1',
       '13.1',
       '2.47',
     ]);
@@ -72,6 +73,7 @@ describe('the whole client against the local server', () => {
       '2.144',
       '3.45',
       '3.123',
+      '7.1',
       '13.1',
       '2.47',
     ]);
