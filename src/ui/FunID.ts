@@ -1,6 +1,8 @@
 /** Named function ids of "mydb_FunctionOpen_tbl", as the unlock service knows them. */
 export class FunID {
   static readonly CLAN_BATTLE = 25;
+  /** The summon window. */
+  static readonly SUMMON = 26;
   static readonly CHAPIONSHIP = 31;
   static readonly TURN_TABLE = 45;
   static readonly ENTRY_COM = 57;
@@ -17,6 +19,8 @@ export class FunID {
   static readonly ENTRY_CS = 68;
   static readonly WARGOD = 87;
   static readonly ESCORT = 101;
+  /** The advanced pool's batch draw. */
+  static readonly CRAZY_SUMMON = 109;
   static readonly BEAUTY = 110;
   static readonly PET = 123;
   static readonly PLUGIN = 128;
