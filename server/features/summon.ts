@@ -396,7 +396,7 @@ export const SUMMON = defineFeature<undefined, SummonState>({
       },
     }),
   },
-  seeds: { hero01: { summon: { points: 60, advanced: 12, luck: 45, seed: 7 } } },
+  seeds: { hero01: { summon: { points: 60, advanced: 12, luck: 45, seed: 10 } } },
   entry: { order: 110, messages: entryMessages },
   triggers: {
     /** {points?, advanced?, freeUsed?: {type: n}}: the pool state changes; a fresh "3.64" follows. */

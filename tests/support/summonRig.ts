@@ -112,7 +112,7 @@ export function summonRig(tables: Readonly<Record<string, string>> = {}): Summon
   vi.spyOn(SendMsgTools, 'messageLocalText').mockImplementation((id) => void toasts.push(`local ${id}`));
   const offers: CostMessageRequest[] = [];
   vi.spyOn(CostMessageBox.getMe(), 'open').mockImplementation(
-    (info) => void offers.push(info as CostMessageRequest),
+    (info) => offers.push(info as CostMessageRequest) > 0,
   );
   const alerts: string[] = [];
   vi.spyOn(PfHooks, 'alert').mockImplementation((text) => void alerts.push(text));

@@ -57,6 +57,8 @@ const FLASH_DOWN_MS = 1666;
 const SCALE_MS = 200;
 const INFO_FADE_MS = 200;
 const RARE_LOOP_DELAY_MS = 500;
+/** How long the opening's art may take to load before the reveal goes on without it. */
+const LOAD_LIMIT_MS = 3000;
 const SKILL_CELL_WIDTH = 100;
 const SUPER_RARE_STAR = 5;
 const AGAIN_ONE = '再抽一次';
@@ -167,6 +169,8 @@ export class CardAniPanel extends ManagerBase {
     const stage = UIStage.getInstance();
     stage.setFree(this);
     stage.setStagePosConfig(view, { strict4Close: true, noShield: true });
+    // The flash lies over the card: clicks go through it.
+    view.imgWhite.mouseEnabled = false;
     view.imgWhite.width = view.width;
     view.imgWhite.height = view.height;
     const layer = ZelRender.myFloat;
@@ -260,8 +264,11 @@ export class CardAniPanel extends ManagerBase {
       this._continuation?.();
       return;
     }
+    // An opening whose art never loads (missing from this build) is passed over, as a click would.
+    Timer.main.once(LOAD_LIMIT_MS, this, this.noOpening, [open]);
     open.once(EngineEvent.LOADED, this, () => {
       if (this._open !== open) return;
+      Timer.main.clear(this, this.noOpening);
       SysRef.soundCtrl?.playEffectSound(EventSoundRes.SUMMON_1);
       this._playing = true;
       this.overlay(Eff.OVER1);
@@ -306,6 +313,19 @@ export class CardAniPanel extends ManagerBase {
     });
   }
 
+  private noOpening(open: IEffect): void {
+    if (this._open !== open || this._finished) return;
+    this.skipOpening();
+  }
+
+  /** Ends the opening at once: the mask shows and the reveal goes on; later effect events start nothing. */
+  private skipOpening(): void {
+    this.disposeOpening();
+    this.view!.imgMask.visible = true;
+    this._finished = true;
+    this._continuation?.();
+  }
+
   /** A click beside the buttons: cuts the opening short, or dismisses the hero card. */
   protected override mouse_click(event: Event): void {
     const view = this.view;
@@ -313,10 +333,7 @@ export class CardAniPanel extends ManagerBase {
     if (view === null || !(t instanceof Node)) return;
     if (view.btnAgain.contains(t) || view.btnSure.contains(t)) return;
     if (!this._finished && this._playing) {
-      this.disposeOpening();
-      view.imgMask.visible = true;
-      this._finished = true;
-      this._continuation?.();
+      this.skipOpening();
       return;
     }
     if (this._paused && t.name !== 'imgIcon') this.dismissCard();
