@@ -20,6 +20,13 @@ import {
 } from './fixtures/dialogProbes';
 import { EquipReturnProbe } from './fixtures/EquipReturnProbe';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
+import {
+  CardAniPanel,
+  drawResultsUp,
+  heroCardUp,
+  openDrawResults,
+  openHeroCard,
+} from './fixtures/summonProbes';
 
 export interface TourEntry {
   readonly name: string;
@@ -66,6 +73,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openTree(c as MessageBoxTree),
   },
   { name: 'stageField', controller: () => SysRef.stageField, open: openStageFight, ready: midStageFight },
+  { name: 'summon', controller: () => SysRef.summonManager },
+  {
+    // A hero card of a ten draw of the advanced pool, the five-star super-rare hero's.
+    name: 'summonCard',
+    controller: () => CardAniPanel.getMe(),
+    open: openHeroCard,
+    ready: heroCardUp,
+  },
+  {
+    // The reward window at the end of a ten draw, with its draw again.
+    name: 'summonResults',
+    controller: () => ItemGetPanel.getMe(),
+    open: openDrawResults,
+    ready: drawResultsUp,
+  },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   { name: 'zhuangbeihuitui', controller: () => EquipReturnProbe.getMe() },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).

@@ -33,7 +33,7 @@ it('draws ten of the advanced pool from the home building, walks the hero cards 
   expect(reveal.entries).toHaveLength(10);
   const drawn = reveal.entries.map((e) => e.id);
 
-  // The opening's art is not in the repository: the reveal goes on without it and walks the drawn items.
+  // The opening plays, then the reveal walks the drawn items, pausing on each hero card.
   const panel = ItemGetPanel.getMe();
   const cards = reveal.entries.filter((e) => CardAniPanel.needsCard(e)).length;
   let shownCards = 0;
@@ -60,6 +60,5 @@ it('draws ten of the advanced pool from the home building, walks the hero cards 
   h.tap(panel.view!.btnConfirm);
   await h.pump(() => !reveal.isOpen, 'the reveal closed with the reward window');
   expect(summon.isOpen).toBe(true);
-  // The art of the window and its effects is not in the repository.
-  expect(h.client.entries('ERROR').filter((e) => !e.startsWith('skeleton "/res/effect/'))).toEqual([]);
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { vi } from 'vitest';
+import { SkeletonEvent } from '../../src/engine/anim/SkeletonEvent';
 import { Event } from '../../src/engine/Event';
 import { Sprite } from '../../src/engine/Sprite';
 import { SceneStore } from '../../src/engine/view/SceneStore';
@@ -56,8 +57,9 @@ export class StepEffect extends Sprite implements IEffect {
     this.emit(Event.STOPPED);
   }
 
+  /** Passes a named moment of its motion. */
   label(name: string): void {
-    this.emit('label', name);
+    this.emit(SkeletonEvent.TYPE, new SkeletonEvent(this, name, 0, this.motions.at(-1) ?? ''));
   }
 
   /** The live effects of an id, newest last. */

@@ -1,5 +1,6 @@
 import type { Event } from '../../engine/Event';
 import { Event as EngineEvent } from '../../engine/Event';
+import { SkeletonEvent } from '../../engine/anim/SkeletonEvent';
 import { Node } from '../../engine/Node';
 import { Timer } from '../../engine/Timer';
 import type { UIComponent } from '../../engine/ui/UIComponent';
@@ -72,8 +73,6 @@ const Eff = {
   LIGHT: '1168',
   RARE: '1165',
 } as const;
-/** A frame label an effect passes (its name is the event's data). */
-const LABEL = 'label';
 
 /**
  * The draw reveal (`getMe`, view "zhaohuan2"): the opening effect (grand when anything of purple quality or
@@ -282,8 +281,8 @@ export class CardAniPanel extends ManagerBase {
       });
       return;
     }
-    open.on(LABEL, this, (name: unknown) => {
-      if (name !== 'white' || this._open !== open) return;
+    open.on(SkeletonEvent.TYPE, this, (e: SkeletonEvent) => {
+      if (e.name !== 'white' || this._open !== open) return;
       const white = view.imgWhite;
       Tween.to(white, { alpha: 1 }, FLASH_UP_MS, null, () => Tween.to(white, { alpha: 0 }, FLASH_DOWN_MS));
     });
@@ -305,8 +304,8 @@ export class CardAniPanel extends ManagerBase {
         this._playing = false;
         this.goOn();
       };
-      second.on(LABEL, this, (name: unknown) => {
-        if (name === 'open') atOpen();
+      second.on(SkeletonEvent.TYPE, this, (e: SkeletonEvent) => {
+        if (e.name === 'open') atOpen();
       });
       // Art without the label still ends the opening.
       second.once(EngineEvent.STOPPED, this, atOpen);
