@@ -36,8 +36,6 @@ export const BATCH_RESULT = 2;
 export const HERO_EXP_ITEM = 701013;
 /** The limit entry of the advanced pool in `limittimes`. */
 export const ADVANCED_LIMIT_ID = 3;
-/** Prices: an id of this or less is a currency, above it an item. */
-export const CURRENCY_MAX_ID = 100;
 /** The currency of the yuanbao offers. */
 export const YUANBAO = 2;
 /** Rows of "mydb_quanju_tbl": the ten price, the luck value, the exchange item and its amount per draw. */

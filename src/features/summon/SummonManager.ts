@@ -10,7 +10,6 @@ import { AdPos } from '../../platform/AdPos';
 import { PfApi } from '../../platform/PfApi';
 import { TplTable } from '../../resource/TplTable';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
-import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { CostMessageBox } from '../../ui/dialogs/CostMessageBox';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { FunID } from '../../ui/FunID';
@@ -40,7 +39,6 @@ import {
   BATCH_RESULT,
   BATCH_TYPES,
   CountType,
-  CURRENCY_MAX_ID,
   QuanjuRow,
   SHOW_ANI,
   SummonCmd,
@@ -513,14 +511,11 @@ export class SummonManager extends ManagerBase implements SummonControl {
 
   private readonly _icons = new Map<number, string>();
 
-  /** The icon of a price id: an item's, or the currency's. */
+  /** The icon of a price id, looked up once per id. */
   private iconOf(id: number): string {
-    if (id <= 0) return '';
-    if (id <= CURRENCY_MAX_ID) return CoinType.getCoinResId(id);
     let icon = this._icons.get(id);
     if (icon === undefined) {
-      const name = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(id)?.icon ?? '';
-      icon = name === '' ? '' : `${name}.png`;
+      icon = CoinType.getCostResId(id);
       this._icons.set(id, icon);
     }
     return icon;
@@ -622,7 +617,7 @@ export class SummonManager extends ManagerBase implements SummonControl {
   /** The tooltip of a price: the item's, or the currency's own item. */
   private static priceTip(id: number): void {
     if (id <= 0) return;
-    TipOpeners.table.genericId?.(id > CURRENCY_MAX_ID ? id : CoinType.getCoinItem(id));
+    TipOpeners.table.genericId?.(id > CoinType.CURRENCY_MAX_ID ? id : CoinType.getCoinItem(id));
   }
 
   private send(type: number, count: number, autosacrifice: boolean, herocardid?: number): void {
@@ -700,7 +695,7 @@ export class SummonManager extends ManagerBase implements SummonControl {
     if (this._exchange === null) {
       const id = SummonManager.quanju(QuanjuRow.EXCHANGE_ITEM);
       this._exchange = {
-        name: TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(id)?.name ?? '',
+        name: CoinType.getItemName(id),
         amount: SummonManager.quanju(QuanjuRow.EXCHANGE_AMOUNT),
       };
     }

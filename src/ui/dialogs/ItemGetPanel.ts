@@ -1,8 +1,6 @@
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
-import { TplTable } from '../../resource/TplTable';
-import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { ManagerBase } from '../ManagerBase';
 import { Singles } from '../Singles';
 import { CoinType } from '../tools/CoinType';
@@ -15,8 +13,6 @@ export interface ItemGetCost {
   price?: number;
 }
 
-/** Ids of this or less in a cost are currencies. */
-const CURRENCY_MAX_ID = 100;
 const CONFIRM_X = 200;
 const CONFIRM_X_PAIRED = 60;
 
@@ -114,13 +110,8 @@ export class ItemGetPanel extends ManagerBase {
     if (!shown) return;
     const id = cost.id!;
     view.imgCost.baseUI = false;
-    view.imgCost.resID = id > CURRENCY_MAX_ID ? ItemGetPanel.itemIcon(id) : CoinType.getCoinResId(id);
+    view.imgCost.resID = CoinType.getCostResId(id);
     view.labCost.text = String(cost.price ?? 0);
-  }
-
-  private static itemIcon(id: number): string {
-    const icon = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(id)?.icon ?? '';
-    return icon === '' ? '' : `${icon}.png`;
   }
 
   protected override mouse_click(event: Event): void {
