@@ -10,3 +10,4 @@ export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { ROLE } from './role';
 export { SUMMON } from './summon';
+export { TITLE } from './title';

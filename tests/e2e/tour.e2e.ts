@@ -50,6 +50,6 @@ describe('the browser tour of the windows', () => {
     expect(report.passed).toEqual(names);
     expect(names.length).toBeGreaterThan(0);
     await page.close();
-    // Each window takes a few seconds to open, settle and close: the walk gets time for its length.
+    // The walk grows with every window; each entry is bounded by its own load and close times.
   }, 240_000);
 });

@@ -39,6 +39,7 @@ describe('the whole client against the local server', () => {
       '2.144',
       '3.45',
       '3.123',
+      '13.1',
       '3.64',
       '2.47',
     ]);
@@ -64,6 +65,7 @@ describe('the whole client against the local server', () => {
       '2.144',
       '3.45',
       '3.123',
+      '13.1',
       '3.64',
       '2.47',
     ]);

@@ -16,6 +16,7 @@ import { CoinTpl } from '../../src/ui/dialogs/CoinTpl';
 import { LocalizationTpl } from '../../src/ui/dialogs/LocalizationTpl';
 import { FuncOpenTpl } from '../../src/features/funcOpen/exports';
 import { SysRef } from '../../src/ui/SysRef';
+import { GetWayTip } from '../../src/ui/tips/GetWayTip';
 import type { IEffect } from '../../src/ui/tools/IEffect';
 import { ResGetTools } from '../../src/ui/tools/ResGetTools';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
@@ -119,7 +120,7 @@ export function summonRig(tables: Readonly<Record<string, string>> = {}): Summon
   const alerts: string[] = [];
   vi.spyOn(PfHooks, 'alert').mockImplementation((text) => void alerts.push(text));
   const getWays: number[] = [];
-  SummonSeams.getWay = (id) => void getWays.push(id);
+  vi.spyOn(GetWayTip.getMe(), 'openID').mockImplementation((id) => void getWays.push(id));
   env.data.BagSize = 100;
   const summon = SummonManager.create();
   SysRef.summonManager = summon;

@@ -2,6 +2,7 @@ import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../ui/SysRef';
 import { CoinType } from '../../ui/tools/CoinType';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { GetWayTip } from '../../ui/tips/GetWayTip';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { CountType, SummonCmd, SummonType } from './SummonCmd';
 import { SummonSeams } from './SummonSeams';
@@ -28,7 +29,7 @@ export class SummonAgain {
     const send = (body: Record<string, unknown>): void => SysRef.sendRpcNotice(SummonCmd.REQ_DRAW, body);
     const missing = (text: string, itemId: number): void => {
       SendMsgTools.message(text);
-      SummonSeams.openGetWay(itemId);
+      GetWayTip.getMe().openID(itemId);
     };
     switch (again.type) {
       case SummonType.POINTS:

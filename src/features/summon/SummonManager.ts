@@ -12,7 +12,7 @@ import { TplTable } from '../../resource/TplTable';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { CostMessageBox } from '../../ui/dialogs/CostMessageBox';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
-import { FunID } from '../../ui/FunID';
+import { FunID } from '../../ui/tools/FunID';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { SummonAgainInfo, SummonControl, SummonCostOffer } from '../../ui/sysRefEntries';
@@ -25,6 +25,7 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { RTTool } from '../../ui/tools/RTTool';
+import { GetWayTip } from '../../ui/tips/GetWayTip';
 import { type OperResult, SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
@@ -666,11 +667,11 @@ export class SummonManager extends ManagerBase implements SummonControl {
           this.tipCost({ type, price, cnt: times }, '', SysRef.roleInfoManager?.AutoSaf ?? false);
         else {
           SendMsgTools.message('道具资源都不足');
-          SummonSeams.openGetWay(item.id);
+          GetWayTip.getMe().openID(item.id);
         }
       } else {
         SendMsgTools.message('道具不足');
-        SummonSeams.openGetWay(item.id);
+        GetWayTip.getMe().openID(item.id);
       }
       return;
     }
@@ -678,7 +679,7 @@ export class SummonManager extends ManagerBase implements SummonControl {
     if (SummonManager.coins(src.id) >= src.amount * times) this.send(type, ten, this.autoMelt);
     else {
       SendMsgTools.message('资源不足');
-      SummonSeams.openGetWay(CoinType.getCoinItem(src.id));
+      GetWayTip.getMe().openID(CoinType.getCoinItem(src.id));
     }
   }
 

@@ -1,5 +1,3 @@
-import { Logger } from '../../framework/Logger';
-
 /** A revealed item as the results windows take it. */
 export interface RevealResult {
   dwBaseId: number;
@@ -7,13 +5,11 @@ export interface RevealResult {
 }
 
 /**
- * What the summon window and the reveal call of windows that are not built yet: the get-way tip, the
- * points panel and its purchase confirm, the pool information panel, the recommended teams and the two
+ * What the summon window and the reveal call of windows that are not built yet: the points panel and its
+ * purchase confirm, the pool information panel, the recommended teams and the two
  * results windows of the free draws. Each is null until its owner fills it; a call then does the least.
  */
 export class SummonSeams {
-  /** `GetWayTip.openID`: the ways to obtain an item. */
-  static getWay: ((itemId: number) => void) | null = null;
   /** The points panel: opening it, and drawing `count` points draws again (`checkSummon`). */
   static pointsPanel: { open(): void; checkSummon(count: number): void } | null = null;
   /** Closes the advanced purchase confirm of the points panel. */
@@ -27,14 +23,7 @@ export class SummonSeams {
   /** The hundred results window (`HundredRetPanel`) for a hundred type. */
   static hundredResults: ((results: readonly RevealResult[], type: number) => void) | null = null;
 
-  /** Opens the get-way tip of an item, or logs that it cannot yet. */
-  static openGetWay(itemId: number): void {
-    if (SummonSeams.getWay !== null) SummonSeams.getWay(itemId);
-    else Logger.getMe().info(`summon: no get-way tip yet for item ${itemId}`);
-  }
-
   static reset(): void {
-    SummonSeams.getWay = null;
     SummonSeams.pointsPanel = null;
     SummonSeams.closeAdvancedConfirm = null;
     SummonSeams.poolInfo = null;

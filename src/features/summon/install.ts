@@ -1,4 +1,4 @@
-import { FunID } from '../../ui/FunID';
+import { FunID } from '../../ui/tools/FunID';
 import { SysRef } from '../../ui/SysRef';
 import { RDType } from '../../ui/tools/RDType';
 import { SummonManager } from './SummonManager';
