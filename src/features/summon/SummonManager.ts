@@ -396,7 +396,12 @@ export class SummonManager extends ManagerBase implements SummonControl {
       const key = type === 3 ? RDType.SUMMON_ADV : type === 2 ? RDType.SUMMON_BASE : RDType.SUMMON_FRIEND;
       const on = this.poolBadge(type);
       RDBinder.sendTip(this, key, on);
-      this._cards.find((c) => c.type === type)?.refreshTip(on);
+      const card = this._cards.find((c) => c.type === type);
+      card?.refreshTip(on);
+      // A card whose free draws are used up shows its badge again when they come back.
+      const reset = Number(this._entries.get(type)?.info?.nextresettime ?? 0);
+      if (!on && this.restFreeChance(type) <= 0 && reset > 0)
+        card?.refreshTime(reset - (MyLogicData.data?.srvSysSec ?? 0));
     }
     const points = this.points;
     view.labProcess.text = `${points}/${this._pointsPrice}`;
