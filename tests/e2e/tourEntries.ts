@@ -76,6 +76,13 @@ import {
   openTraffic,
 } from './fixtures/panelProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
+import {
+  CardAniPanel,
+  drawResultsUp,
+  heroCardUp,
+  openDrawResults,
+  openHeroCard,
+} from './fixtures/summonProbes';
 
 export interface TourEntry {
   readonly name: string;
@@ -159,6 +166,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   { name: 'stageField', controller: () => SysRef.stageField, open: openStageFight, ready: midStageFight },
+  { name: 'summon', controller: () => SysRef.summonManager },
+  {
+    // A hero card of a ten draw of the advanced pool, the five-star super-rare hero's.
+    name: 'summonCard',
+    controller: () => CardAniPanel.getMe(),
+    open: openHeroCard,
+    ready: heroCardUp,
+  },
+  {
+    // The reward window at the end of a ten draw, with its draw again.
+    name: 'summonResults',
+    controller: () => ItemGetPanel.getMe(),
+    open: openDrawResults,
+    ready: drawResultsUp,
+  },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
   { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
   {
