@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Engine } from '../engine/Engine';
+import { gridOf } from '../../tests/support/mapGrid';
+import { Screen } from './Screen';
+
+/** A viewport of 600 x 300 over a map of `cols` x `rows` cells of 54 x 36. */
+function screenOver(cols: number, rows: number): Screen {
+  const screen = new Screen(600, 300);
+  screen.mapConfig.setDatadata(gridOf(Array.from({ length: rows }, () => '.'.repeat(cols))));
+  screen.updateCanMoveRect();
+  return screen;
+}
+
+beforeEach(() => Engine.reset());
+afterEach(() => vi.useRealTimers());
+
+describe('the camera', () => {
+  it.each([
+    // 540 px in a 600 px view: centred, no room sideways.
+    ['narrower than the view', 10, 20, [-30, -30, 0, 420]],
+    ['exactly as wide as the view', 600 / 54, 20, [0, 0, 0, 420]],
+    ['wider than the view', 20, 20, [0, 480, 0, 420]],
+  ])('keeps within a map %s', (_, cols, rows, bounds) => {
+    const screen = new Screen(600, 300);
+    const cells = Array.from({ length: rows }, () => '.'.repeat(Math.ceil(cols)));
+    screen.mapConfig.setDatadata(gridOf(cells, { width: Math.round(cols * 54) }));
+    screen.updateCanMoveRect();
+    const r = screen._canMoveRect;
+    expect([r.x, r.width, r.y, r.height]).toEqual(bounds);
+  });
+
+  it('stops at the map edge, and tweens there in 300 ms when asked', () => {
+    const screen = screenOver(20, 20);
+    screen.moveTo(5000, -40);
+    expect([screen.viewX, screen.viewY, screen.x]).toEqual([480, 0, -480]);
+    screen.moveTo(100, 100, true);
+    Engine.advance(150);
+    expect(screen.viewX).toBeCloseTo(290);
+    Engine.advance(150);
+    expect([screen.viewX, screen.viewY]).toEqual([100, 100]);
+  });
+
+  it('detached, leaves the role alone inside the dead zone, and holds it on the edge it crosses', () => {
+    const screen = screenOver(40, 40);
+    screen.moveTo(100, 100);
+    screen.handleTweenCmd({ pos: { x: 100, y: 100 }, flag: 1 });
+    expect(screen._asyncRolePos).toBe(false);
+    Engine.advance(2000);
+    // Dead zone: the middle third of the view, x 200-400 and y 100-200 in view coordinates.
+    screen.checkSyncViewPos2Master({ x: 400, y: 250 });
+    expect([screen.viewX, screen.viewY]).toEqual([100, 100]);
+    screen.checkSyncViewPos2Master({ x: 520, y: 250 });
+    // Crossed on the right: the role sits on the zone's right edge (view x 400), centred vertically.
+    expect([screen.viewX, screen.viewY]).toEqual([120, 100]);
+  });
+
+  it('follows the role, centred inside the dead zone, and tweens a requested point in 2000 ms', () => {
+    const screen = screenOver(40, 40);
+    screen.checkSyncViewPos2Master({ x: 350, y: 160 });
+    expect([screen.viewX, screen.viewY]).toEqual([50, 10]);
+    screen.checkSyncViewPos2Master({ x: 750, y: 410 });
+    // Past the zone's right and bottom edges: held on both.
+    expect([screen.viewX, screen.viewY]).toEqual([350, 210]);
+    screen.handleTweenCmd({ pos: { x: 0, y: 0 }, flag: 0 });
+    expect([screen._tweenNSync, screen._lastTweenPos]).toEqual([true, { x: 0, y: 0 }]);
+    Engine.advance(1000);
+    expect(screen.viewX).toBeCloseTo(175);
+    Engine.advance(1000);
+    expect(screen.viewX).toBe(0);
+  });
+});
+
+describe('the shake', () => {
+  it.each([
+    ['up and down by default', [] as number[], 'y', [0, 0, 20, 10, 0, 0, 5, 2, 0, 0]],
+    ['sideways', [0, 1, 16], 'x', [0, 0, 16, 8, 0, 0]],
+  ])('moves the layer %s, one tick per interval, then rests', (_, args, axis, ticks) => {
+    vi.useFakeTimers();
+    const screen = screenOver(20, 20);
+    const seen: number[] = [];
+    const [mode, times, offsetX] = args;
+    screen.shake(mode, times, offsetX);
+    for (let i = 0; i < ticks.length; i++) {
+      vi.advanceTimersByTime(32);
+      seen.push(axis === 'y' ? screen.layer.y : screen.layer.x);
+    }
+    expect(seen).toEqual(ticks);
+    expect(screen._isShake).toBe(false);
+    vi.advanceTimersByTime(320);
+    expect([screen.layer.x, screen.layer.y]).toEqual([0, 0]);
+  });
+
+  it('stops a running shake before starting the next', () => {
+    vi.useFakeTimers();
+    const screen = screenOver(20, 20);
+    screen.shake();
+    vi.advanceTimersByTime(96);
+    expect(screen.layer.y).toBe(20);
+    screen.shake(1, 1, 20, 8);
+    expect(screen.layer.y).toBe(0);
+    const seen: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      vi.advanceTimersByTime(32);
+      seen.push(screen.layer.y);
+    }
+    expect(seen).toEqual([0, 0, 8, 4, 0, 0]);
+  });
+});
+
+describe('neighbouring cells', () => {
+  it.each([
+    [0, 1, { x: 5, y: 4 }],
+    [3, 2, { x: 7, y: 7 }],
+    [6, 1, { x: 4, y: 5 }],
+    [9, 1, { x: 5, y: 5 }],
+  ])('facing %i, %i away', (dir, dis, cell) => {
+    expect(new Screen().getNextGridOfDir({ x: 5, y: 5 }, dir, dis)).toEqual(cell);
+  });
+
+  it.each([
+    [
+      30,
+      [
+        { x: 6, y: 5 },
+        { x: 5, y: 6 },
+      ],
+    ],
+    [
+      -100,
+      [
+        { x: 4, y: 5 },
+        { x: 6, y: 5 },
+      ],
+    ],
+    [180, []],
+  ])('beside a heading of %i degrees', (angle, cells) => {
+    expect(new Screen().getSideGridsOfAngle({ x: 5, y: 5 }, angle)).toEqual(cells);
+  });
+});
