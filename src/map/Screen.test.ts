@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../engine/Engine';
+import { Loader } from '../engine/loader/Loader';
+import { MemoryBackend } from '../engine/loader/MemoryBackend';
+import { Texture } from '../engine/Texture';
 import { gridOf } from '../../tests/support/mapGrid';
 import { Screen } from './Screen';
 
@@ -135,5 +138,43 @@ describe('neighbouring cells', () => {
     [180, []],
   ])('beside a heading of %i degrees', (angle, cells) => {
     expect(new Screen().getSideGridsOfAngle({ x: 5, y: 5 }, angle)).toEqual(cells);
+  });
+});
+
+describe('the tiles', () => {
+  /** Loads answered by hand: the addresses asked for, and their answers. */
+  function loads(): { urls: () => string[]; answer: (i: number, ok: boolean) => void } {
+    Loader.main = new Loader(new MemoryBackend());
+    const calls: [string, (image: Texture | null) => void][] = [];
+    vi.spyOn(Loader.main, 'load').mockImplementation(((url: string, _t: string, done: never) => {
+      calls.push([url, done]);
+    }) as never);
+    return {
+      urls: () => calls.map(([url]) => url.replace(/^.*tiles\//, '')),
+      answer: (i, ok) => calls[i]![1](ok ? new Texture({ width: 256, height: 256 }) : null),
+    };
+  }
+
+  it('asks for the tiles coming into view once, again after a failure, and drops those of a map left', () => {
+    const seen = loads();
+    // 20 x 20 cells: 1080 x 720 px, tiles of 256: 5 columns, 3 rows; the view is 600 x 300.
+    const screen = screenOver(20, 20);
+    screen.setMapImages('1002');
+    expect(seen.urls()).toEqual([
+      '1002_0_0.png',
+      '1002_0_1.png',
+      '1002_0_2.png',
+      '1002_1_0.png',
+      '1002_1_1.png',
+      '1002_1_2.png',
+    ]);
+    seen.answer(4, true);
+    expect(screen._tileMap.clipAt(6)?.x).toBe(256);
+    seen.answer(0, false);
+    screen.moveTo(0, 0);
+    expect(seen.urls().slice(6)).toEqual(['1002_0_0.png']);
+    screen.setMapImages('1001');
+    seen.answer(5, true);
+    expect([screen._tileMap.clipAt(6), screen._tileMap.clipAt(7)]).toEqual([null, null]);
   });
 });

@@ -1,4 +1,7 @@
 import { Host } from '../engine/Host';
+import { Loader } from '../engine/loader/Loader';
+import type { Texture } from '../engine/Texture';
+import { ResLoader } from '../resource/ResLoader';
 import { Point } from '../engine/geom/Point';
 import { Rectangle } from '../engine/geom/Rectangle';
 import { Sprite } from '../engine/Sprite';
@@ -6,7 +9,7 @@ import { Tween } from '../engine/tween/Tween';
 import type { GridPoint } from './MapConfig';
 import { MapConfig } from './MapConfig';
 import { MapLayer } from './MapLayer';
-import { TileMap } from './TileMap';
+import { TileMap, tileCell } from './TileMap';
 
 /** How long the camera takes to reach a point it is sent to, ms. */
 const FOLLOW_TWEEN_MS = 300;
@@ -14,6 +17,12 @@ const FOLLOW_TWEEN_MS = 300;
 const REQUESTED_TWEEN_MS = 2000;
 /** The dead zone is this share of the view in each direction. */
 const DEAD_ZONE_SHARE = 1 / 3;
+
+/** What a tile's load carries: the image folder it was asked for and the tile's name. */
+export interface TileArgs {
+  resID: string;
+  resClip: string;
+}
 
 /** A camera tween asked for by a window command ("mapTwennToPos"). */
 export interface TweenCmd {
@@ -49,6 +58,12 @@ export class Screen extends Sprite {
   _curShakeTime = 0;
   _shakeIntervalId: (() => void) | null = null;
   readonly _viewRect = new Rectangle();
+  /** Per tile name (without "tiles/"): asked for, and not failed since. */
+  readonly _servedClip = new Map<string, boolean>();
+  /** The image folder of the map shown ("" before the first). */
+  resID = '';
+  /** The extension of the tiles' files. */
+  tileExt = '.png';
   /** Whether a story scene plays (the camera then tweens after the own role); the story scenes set it. */
   plotMode: () => boolean = () => false;
   private _viewW = 0;
@@ -88,6 +103,7 @@ export class Screen extends Sprite {
   set viewX(value: number) {
     this._viewRect.x = value;
     this.x = -value;
+    this.requestTiles();
   }
 
   get viewY(): number {
@@ -97,6 +113,52 @@ export class Screen extends Sprite {
   set viewY(value: number) {
     this._viewRect.y = value;
     this.y = -value;
+    this.requestTiles();
+  }
+
+  /** Shows the images of a map's folder: the tiles of the map left behind go, those in view are asked for. */
+  setMapImages(resID: string): void {
+    if (resID !== this.resID) {
+      this._tileMap.clearClips();
+      this._servedClip.clear();
+    }
+    this.resID = resID;
+    this.requestTiles();
+  }
+
+  /** Asks for every tile in view that was not asked for yet (or that failed). */
+  private requestTiles(): void {
+    const resID = this.resID;
+    if (resID === '' || !this._mapConfig.loaded) return;
+    const v = this._viewRect;
+    const tcols = this._mapConfig.tcols;
+    for (const index of this._tileMap.tilesIn(v.x, v.y, v.width, v.height)) {
+      const name = `${resID}_${Math.floor(index / tcols)}_${index % tcols}${this.tileExt}`;
+      if (this._servedClip.get(name) === true) continue;
+      const url = ResLoader.getFullResUrl('map', resID, `tiles/${name}`);
+      if (url === '') return;
+      this._servedClip.set(name, true);
+      const args: TileArgs = { resID, resClip: `tiles/${name}` };
+      Loader.main.load(
+        url,
+        'image',
+        (image: Texture | null) => this.mapClipLoaded(image, args),
+        null,
+        0,
+        false,
+      );
+    }
+  }
+
+  /** A tile's load result: placed when it belongs to the map shown; a failed one is asked for again later. */
+  mapClipLoaded(result: Texture | null, args: TileArgs): void {
+    if (args.resID !== this.resID) return;
+    const cell = tileCell(args.resClip);
+    if (result === null || cell === null) {
+      this._servedClip.delete(args.resClip.replace(/^tiles\//, ''));
+      return;
+    }
+    this._tileMap.clipLoaded(cell.col + cell.row * this._mapConfig.tcols, result);
   }
 
   /** Sets the view size, its centre, the dead zone around the centre and the camera bounds. */
