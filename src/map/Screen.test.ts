@@ -4,6 +4,9 @@ import { Loader } from '../engine/loader/Loader';
 import { MemoryBackend } from '../engine/loader/MemoryBackend';
 import { Texture } from '../engine/Texture';
 import { gridOf } from '../../tests/support/mapGrid';
+import { AvatarPorts } from '../avatar/AvatarPorts';
+import { Data } from '../logic/Data';
+import { LogicPorts } from '../logic/LogicPorts';
 import { Screen } from './Screen';
 
 /** A viewport of 600 x 300 over a map of `cols` x `rows` cells of 54 x 36. */
@@ -176,5 +179,30 @@ describe('the tiles', () => {
     screen.setMapImages('1001');
     seen.answer(5, true);
     expect([screen._tileMap.clipAt(6), screen._tileMap.clipAt(7)]).toEqual([null, null]);
+  });
+});
+
+describe('the blood flash', () => {
+  afterEach(() => {
+    AvatarPorts.display = null;
+    LogicPorts.data = null;
+  });
+
+  it('spreads from the operated role in 300 ms and hides; without the role on the map it does nothing', () => {
+    const screen = screenOver(20, 20);
+    const mask = screen._bloodMask;
+    screen.bloodFlash();
+    expect(mask.scaleX).toBe(0);
+    const data = new Data();
+    data.operRole.tmpID = 12;
+    LogicPorts.data = data;
+    AvatarPorts.display = { getRole: (id: number) => (id === 12 ? { x: 300, y: 200 } : null) } as never;
+    screen.bloodFlash();
+    expect([mask.x, mask.y, mask.blendMode]).toEqual([300, 200, 'multiply']);
+    Engine.advance(150);
+    expect(mask.scaleX).toBeGreaterThan(0);
+    expect(mask.scaleX).toBeLessThan(10);
+    Engine.advance(150);
+    expect([mask.scaleX, mask.scaleY]).toEqual([0, 0]);
   });
 });

@@ -1,4 +1,7 @@
+import { AvatarPorts } from '../avatar/AvatarPorts';
 import { Host } from '../engine/Host';
+import { Ease } from '../engine/tween/Ease';
+import { LogicPorts } from '../logic/LogicPorts';
 import { Loader } from '../engine/loader/Loader';
 import type { Texture } from '../engine/Texture';
 import { ResLoader } from '../resource/ResLoader';
@@ -17,6 +20,10 @@ const FOLLOW_TWEEN_MS = 300;
 const REQUESTED_TWEEN_MS = 2000;
 /** The dead zone is this share of the view in each direction. */
 const DEAD_ZONE_SHARE = 1 / 3;
+/** The blood flash: a red circle of 100 px grown tenfold over the map in 300 ms. */
+const BLOOD_RADIUS = 100;
+const BLOOD_SCALE = 10;
+const BLOOD_MS = 300;
 
 /** What a tile's load carries: the image folder it was asked for and the tile's name. */
 export interface TileArgs {
@@ -58,6 +65,8 @@ export class Screen extends Sprite {
   _curShakeTime = 0;
   _shakeIntervalId: (() => void) | null = null;
   readonly _viewRect = new Rectangle();
+  /** The red flash around the operated role, above the layer. */
+  readonly _bloodMask = new Sprite();
   /** Per tile name (without "tiles/"): asked for, and not failed since. */
   readonly _servedClip = new Map<string, boolean>();
   /** The image folder of the map shown ("" before the first). */
@@ -76,6 +85,10 @@ export class Screen extends Sprite {
     this._layer = new MapLayer();
     this._layer.addChild(this._tileMap);
     this.addChild(this._layer);
+    this._bloodMask.graphics.drawCircle(0, 0, BLOOD_RADIUS, '#FF0000');
+    this._bloodMask.blendMode = 'multiply';
+    this._bloodMask.scaleX = this._bloodMask.scaleY = 0;
+    this.addChild(this._bloodMask);
     this.resize(width, height);
   }
 
@@ -265,6 +278,27 @@ export class Screen extends Sprite {
       if (this._curShakeNum > 4 * this._curShakeTime + 1) this.resetShakeArg();
     };
     this._shakeIntervalId = Host.setInterval(tick, speed);
+  }
+
+  /** A red flash spreading from the operated role over the map, when the role stands on it. */
+  bloodFlash(): void {
+    const tmpID = LogicPorts.data?.operRole.tmpID ?? 0;
+    const role = tmpID === 0 ? null : (AvatarPorts.display?.getRole(tmpID) ?? null);
+    if (role === null) return;
+    const mask = this._bloodMask;
+    Tween.clearAll(mask);
+    mask.x = role.x;
+    mask.y = role.y;
+    mask.scaleX = mask.scaleY = 0;
+    Tween.to(mask, { scaleX: BLOOD_SCALE, scaleY: BLOOD_SCALE }, BLOOD_MS, Ease.circIn, () =>
+      this.clearBloodFlash(),
+    );
+  }
+
+  /** Hides the blood flash again. */
+  clearBloodFlash(): void {
+    Tween.clearAll(this._bloodMask);
+    this._bloodMask.scaleX = this._bloodMask.scaleY = 0;
   }
 
   /** Stops a running shake and puts the layer back. */
