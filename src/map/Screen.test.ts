@@ -206,3 +206,32 @@ describe('the blood flash', () => {
     expect([mask.scaleX, mask.scaleY]).toEqual([0, 0]);
   });
 });
+
+describe('map effects near the own role', () => {
+  afterEach(() => {
+    LogicPorts.data = null;
+  });
+
+  it('shows an effect 10 cells away, and removes it at 11', () => {
+    const data = new Data();
+    data.sv('map', {
+      effects: [
+        { tmpId: 1, x: 20, y: 5 },
+        { tmpId: 2, x: 0, y: 0 },
+      ],
+    });
+    LogicPorts.data = data;
+    const screen = screenOver(40, 40);
+    const told: string[] = [];
+    screen.mapEffects = {
+      createMapEffect: (e) => told.push(`+${e.tmpId}`),
+      deleteMapEffect: (e) => told.push(`-${e.tmpId}`),
+    };
+    screen.checkUpdateMapEffect({ x: 10, y: 5 });
+    screen.checkUpdateMapEffect({ x: 10, y: 6 });
+    expect(told).toEqual(['+1', '+2']);
+    screen.checkUpdateMapEffect({ x: 9, y: 5 });
+    expect(told).toEqual(['+1', '+2', '-1']);
+    expect([...screen._curMapEffects.keys()]).toEqual([2]);
+  });
+});

@@ -25,6 +25,23 @@ const BLOOD_RADIUS = 100;
 const BLOOD_SCALE = 10;
 const BLOOD_MS = 300;
 
+/** Map effects are shown within this many cells of the own role, in x and in y. */
+const EFFECT_RANGE = 10;
+
+/** A map effect of the player data's map record: a row of the map-effect table with a temporary id. */
+export interface ShownMapEffect {
+  tmpId: number;
+  x: number;
+  y: number;
+  [field: string]: unknown;
+}
+
+/** What shows and removes map effects (the map logic). */
+export interface MapEffectHost {
+  createMapEffect(effect: ShownMapEffect): void;
+  deleteMapEffect(effect: ShownMapEffect): void;
+}
+
 /** What a tile's load carries: the image folder it was asked for and the tile's name. */
 export interface TileArgs {
   resID: string;
@@ -65,6 +82,10 @@ export class Screen extends Sprite {
   _curShakeTime = 0;
   _shakeIntervalId: (() => void) | null = null;
   readonly _viewRect = new Rectangle();
+  /** Per map-effect temporary id: the effect shown. */
+  readonly _curMapEffects = new Map<number, ShownMapEffect>();
+  /** Shows and removes the map effects; none until the map logic gives itself. */
+  mapEffects: MapEffectHost | null = null;
   /** The red flash around the operated role, above the layer. */
   readonly _bloodMask = new Sprite();
   /** Per tile name (without "tiles/"): asked for, and not failed since. */
@@ -278,6 +299,25 @@ export class Screen extends Sprite {
       if (this._curShakeNum > 4 * this._curShakeTime + 1) this.resetShakeArg();
     };
     this._shakeIntervalId = Host.setInterval(tick, speed);
+  }
+
+  /** Shows the map effects within 10 cells of `curGrid` (in x and y) and removes those farther away. */
+  checkUpdateMapEffect(curGrid: GridPoint): void {
+    const host = this.mapEffects;
+    const effects = (LogicPorts.data?.map?.effects ?? []) as ShownMapEffect[];
+    if (host === null) return;
+    const near = (e: ShownMapEffect): boolean =>
+      Math.abs(e.x - curGrid.x) <= EFFECT_RANGE && Math.abs(e.y - curGrid.y) <= EFFECT_RANGE;
+    for (const effect of effects) {
+      const shown = this._curMapEffects.has(effect.tmpId);
+      if (shown && !near(effect)) {
+        host.deleteMapEffect(effect);
+        this._curMapEffects.delete(effect.tmpId);
+      } else if (!shown && near(effect)) {
+        host.createMapEffect(effect);
+        this._curMapEffects.set(effect.tmpId, effect);
+      }
+    }
   }
 
   /** A red flash spreading from the operated role over the map, when the role stands on it. */
