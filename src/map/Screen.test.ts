@@ -7,7 +7,9 @@ import { gridOf } from '../../tests/support/mapGrid';
 import { AvatarPorts } from '../avatar/AvatarPorts';
 import { Data } from '../logic/Data';
 import { LogicPorts } from '../logic/LogicPorts';
+import { Sprite } from '../engine/Sprite';
 import { Screen } from './Screen';
+import { MapGateTpl } from './tpl/MapGateTpl';
 
 /** A viewport of 600 x 300 over a map of `cols` x `rows` cells of 54 x 36. */
 function screenOver(cols: number, rows: number): Screen {
@@ -233,5 +235,38 @@ describe('map effects near the own role', () => {
     screen.checkUpdateMapEffect({ x: 9, y: 5 });
     expect(told).toEqual(['+1', '+2', '-1']);
     expect([...screen._curMapEffects.keys()]).toEqual([2]);
+  });
+});
+
+describe('gate effects near the own role', () => {
+  it('shows a gate 10 cells away on the tile map, removes it at 11, and tries a failed one again', () => {
+    const screen = screenOver(40, 40);
+    const gate = (id: number, x: number, effID: number): MapGateTpl =>
+      Object.assign(new MapGateTpl(MapGateTpl.TABLE), { id, gateX: x, gateY: 3, effID });
+    let failing = true;
+    const made: number[] = [];
+    screen.gateEffectMaker = (effID) => {
+      if (effID === 2 && failing) return null;
+      made.push(effID);
+      return Object.assign(new Sprite(), { dispose: vi.fn() });
+    };
+    screen.setGates([gate(1, 20, 1), gate(2, 12, 2)]);
+    screen.checkUpdateGateEffect({ x: 10, y: 3 });
+    const first = screen._curMapGates.get(1)!;
+    expect([first.x, first.y, first.visible, first.parent]).toEqual([
+      20.5 * 54,
+      3.5 * 36,
+      false,
+      screen._tileMap,
+    ]);
+    expect(screen._curMapGates.has(2)).toBe(false);
+    failing = false;
+    screen.checkUpdateGateEffect({ x: 10, y: 3 });
+    expect(made).toEqual([1, 2]);
+    screen.showGateEffects(true);
+    expect(first.visible).toBe(true);
+    screen.checkUpdateGateEffect({ x: 9, y: 3 });
+    expect(first.dispose).toHaveBeenCalledTimes(1);
+    expect([...screen._curMapGates.keys()]).toEqual([2]);
   });
 });

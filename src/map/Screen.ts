@@ -1,4 +1,7 @@
 import { AvatarPorts } from '../avatar/AvatarPorts';
+import { EffectManager } from '../avatar/effect/EffectManager';
+import { errorText } from '../engine/errorText';
+import { Logger } from '../framework/Logger';
 import { Host } from '../engine/Host';
 import { Ease } from '../engine/tween/Ease';
 import { LogicPorts } from '../logic/LogicPorts';
@@ -13,6 +16,7 @@ import type { GridPoint } from './MapConfig';
 import { MapConfig } from './MapConfig';
 import { MapLayer } from './MapLayer';
 import { TileMap, tileCell } from './TileMap';
+import type { MapGateTpl } from './tpl/MapGateTpl';
 
 /** How long the camera takes to reach a point it is sent to, ms. */
 const FOLLOW_TWEEN_MS = 300;
@@ -34,6 +38,20 @@ export interface ShownMapEffect {
   x: number;
   y: number;
   [field: string]: unknown;
+}
+
+/** A gate's effect on the map. */
+export type GateEffect = Sprite & { dispose(): void };
+
+/** A looping effect of a gate's effect id with the motion "start"; null when it cannot be made. */
+function makeGateEffect(effID: number): GateEffect | null {
+  if (effID === 0) return null;
+  try {
+    return EffectManager.getEffect(effID, 'start', true);
+  } catch (error) {
+    Logger.getMe().error(`gate effect ${effID}: ${errorText(error)}`);
+    return null;
+  }
 }
 
 /** What shows and removes map effects (the map logic). */
@@ -84,6 +102,14 @@ export class Screen extends Sprite {
   readonly _viewRect = new Rectangle();
   /** Per map-effect temporary id: the effect shown. */
   readonly _curMapEffects = new Map<number, ShownMapEffect>();
+  /** The gates of the map shown. */
+  _gatesInfo: readonly MapGateTpl[] = [];
+  /** Per gate id: the gate effect shown. */
+  readonly _curMapGates = new Map<number, GateEffect>();
+  /** Whether gate effects are visible. */
+  _showGateEff = false;
+  /** Makes a gate's effect. */
+  gateEffectMaker: (effID: number) => GateEffect | null = makeGateEffect;
   /** Shows and removes the map effects; none until the map logic gives itself. */
   mapEffects: MapEffectHost | null = null;
   /** The red flash around the operated role, above the layer. */
@@ -316,6 +342,41 @@ export class Screen extends Sprite {
       } else if (!shown && near(effect)) {
         host.createMapEffect(effect);
         this._curMapEffects.set(effect.tmpId, effect);
+      }
+    }
+  }
+
+  /** Takes the gates of a map; the effects of the gates before go. */
+  setGates(gates: readonly MapGateTpl[]): void {
+    for (const effect of this._curMapGates.values()) effect.dispose();
+    this._curMapGates.clear();
+    this._gatesInfo = gates;
+  }
+
+  /** Shows or hides the gate effects. */
+  showGateEffects(show: boolean): void {
+    this._showGateEff = show;
+    for (const effect of this._curMapGates.values()) effect.visible = show;
+  }
+
+  /** Shows the gate effects within 10 cells of `curGrid`; one that cannot be made is tried on the next check. */
+  checkUpdateGateEffect(curGrid: GridPoint): void {
+    for (const gate of this._gatesInfo) {
+      const near =
+        Math.abs(gate.gateX - curGrid.x) <= EFFECT_RANGE && Math.abs(gate.gateY - curGrid.y) <= EFFECT_RANGE;
+      const shown = this._curMapGates.get(gate.id);
+      if (shown !== undefined && !near) {
+        shown.dispose();
+        this._curMapGates.delete(gate.id);
+      } else if (shown === undefined && near) {
+        const effect = this.gateEffectMaker(gate.effID);
+        if (effect === null) continue;
+        const at = this._mapConfig.grid2Pix(gate.gateX, gate.gateY);
+        effect.x = at.x;
+        effect.y = at.y;
+        effect.visible = this._showGateEff;
+        this._tileMap.addChild(effect);
+        this._curMapGates.set(gate.id, effect);
       }
     }
   }
