@@ -1,6 +1,7 @@
 import { CombatStage } from '../combat/CombatStage';
 import { TweenProgBar } from '../combat/TweenProgBar';
 import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
+import { ActTickLabel } from '../features/activity/ActTickLabel';
 import { type ComponentClass, ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { EditorImg } from '../ui/EditorImg';
 import { ItemGetCell } from '../ui/dialogs/ItemGetCell';
@@ -40,6 +41,7 @@ import { WealthNumGrid } from '../ui/widgets/WealthNumGrid';
 
 /** The widgets scene layouts name by their class names (components and scripts). */
 const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
+  ['ActTickLabel', ActTickLabel],
   ['AdaptList', AdaptList],
   ['BmpFontBtn', BmpFontBtn],
   ['CellField', CellField],
