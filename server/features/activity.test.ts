@@ -120,7 +120,7 @@ describe('the activity module', () => {
     s.trigger('activity', 'resources', 'hero01');
     expect(peer.last('13.40')).toEqual({ infos: SAMPLE_RESOURCES });
     s.trigger('activity', 'dots', 'hero01');
-    expect(peer.last('28.10')).toEqual({ dottype: 1, mainid: 0, values: [2] });
+    expect(peer.last('28.10')).toEqual({ dottype: 1, values: [2] });
     s.trigger('activity', 'dots', 'hero01', { dottype: 2, mainid: 2, values: [2005] });
     expect(peer.last('28.10')).toEqual({ dottype: 2, mainid: 2, values: [2005] });
   });
