@@ -10,6 +10,7 @@ import {
   toasts,
 } from '../../../tests/support/activityFrames';
 import { resetClient } from '../../client/resetClient';
+import type { Sprite } from '../../engine/Sprite';
 import { SysRef } from '../../ui/SysRef';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { RDBinder } from '../../ui/tools/RDBinder';
@@ -88,6 +89,8 @@ function open(frame: TestFrame, infos: ReturnType<typeof sub>[], more: ReturnTyp
   tell(frame, '28.20', { mainid: 9, infos: more });
 }
 
+/** The frame's view as its scene makes it. */
+const ui = (frame: ActFrameManager): huodongzhuUI => frame.view as huodongzhuUI;
 const tabs = (frame: ActFrameManager): ActTabItem[] => (frame.ActList?.array ?? []) as ActTabItem[];
 const shown = (frame: ActFrameManager): [number, boolean][] => tabs(frame).map((t) => [t.tpl.mainID, t.dot]);
 
@@ -161,14 +164,14 @@ describe('selecting tabs', () => {
     open(frame, [sub(301), sub(302)]);
     frames();
     expect([page.isOpen, page.opens, frame.ActList!.selectedIndex]).toEqual([true, 1, 0]);
-    expect(page.view!.parent).toBe(frame.UI!.boxContent);
-    expect(frame.UI!.imgBg.resID).toBe('banner301.jpg');
+    expect(page.view!.parent).toBe(ui(frame).boxContent);
+    expect(ui(frame).imgBg.resID).toBe('banner301.jpg');
     expect(c.sent.at(-1)).toEqual(['28.21', { mainid: 2, subid: 301 }]);
 
     frame.ActList!.selectedIndex = 1;
     expect(page.isOpen).toBe(false);
     expect(openAct).toHaveBeenCalledWith(tabs(frame)[1]!.tpl, frame);
-    expect(frame.UI!.imgBg.resID).toBe('');
+    expect(ui(frame).imgBg.resID).toBe('');
 
     frame.onTabSelect(0);
     frame.onTabSelect(0);
@@ -195,7 +198,9 @@ describe('selecting tabs', () => {
     open(frame, [sub(301), sub(302, 1)]);
     frames();
     const cells = [0, 1].map((i) => frame.ActList!.getCell(i) as ActTabCell);
-    expect(cells.map((cell) => [cell.selectedIcon.visible, cell.getChildByName('dot')!.visible])).toEqual([
+    expect(
+      cells.map((cell) => [cell.selectedIcon.visible, (cell.getChildByName('dot') as Sprite).visible]),
+    ).toEqual([
       [true, false],
       [false, true],
     ]);
@@ -279,7 +284,7 @@ describe('countdown, blocking, day change', () => {
     const frame = frameOf(ROWS);
     open(frame, [sub(501)]);
     frame.Time = ms;
-    expect([frame.UI!.labTime.visible, frame.UI!.labTime.text]).toEqual([true, text]);
+    expect([ui(frame).labTime.visible, ui(frame).labTime.text]).toEqual([true, text]);
   });
 
   it('chooses the next format from the time left, and hides for none', () => {
@@ -287,15 +292,15 @@ describe('countdown, blocking, day change', () => {
     open(frame, [sub(501)]);
     frame.Time = 1000 * DAY;
     tick(600);
-    expect(frame.UI!.labTime.text).toMatch(/^999天23小时$/);
+    expect(ui(frame).labTime.text).toMatch(/^999天23小时$/);
     frame.Time = 0;
-    expect(frame.UI!.labTime.visible).toBe(false);
+    expect(ui(frame).labTime.visible).toBe(false);
     frame.Time = -5;
-    expect(frame.UI!.labTime.visible).toBe(false);
+    expect(ui(frame).labTime.visible).toBe(false);
     frame.Time = 1200;
     tick(600);
     tick(600);
-    expect([frame.UI!.labTime.text, frame._timer.running]).toEqual(['', false]);
+    expect([ui(frame).labTime.text, frame._timer.running]).toEqual(['', false]);
   });
 
   it('closes on a block list while open and leaves the blocked id out of its tabs', () => {

@@ -10,6 +10,7 @@ import {
   toasts,
 } from '../../../tests/support/activityFrames';
 import { resetClient } from '../../client/resetClient';
+import type { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { ActivityManager } from './ActivityManager';
 import { ABSTRACT_MEMBER } from './ActFrameManager';
@@ -62,7 +63,7 @@ const ROWS: MainRow[] = [
 ];
 const NOW = Date.UTC(2026, 5, 1, 12) / 1000;
 
-function detail(subid: number, more: Partial<SubActDetail> = {}): SubActDetail {
+function detail(subid: number, more: Partial<SubActDetail> = {}): Partial<SubActDetail> {
   return {
     thecode: 0,
     mainid: 2,
@@ -76,6 +77,8 @@ function detail(subid: number, more: Partial<SubActDetail> = {}): SubActDetail {
 }
 
 let c: ActivityClient;
+
+const pageView = (page: ManagerBase): xianshimubiaoUI => page.view as xianshimubiaoUI;
 
 function frames(n = 2): void {
   for (let i = 0; i < n; i++) c.env.frame();
@@ -115,13 +118,13 @@ describe('a page of a frame', () => {
     const { frame, page, other } = setUp();
     expect(frame.pageOf(2, 60)).toBe(page);
     expect(c.sent.at(-1)).toEqual(['28.21', { mainid: 2, subid: 601 }]);
-    expect(page.view!.parent).toBe(frame.UI!.boxContent);
+    expect(pageView(page).parent).toBe((frame.view as huodongzhuUI).boxContent);
     for (const body of [detail(602), detail(601, { thecode: 3 }), detail(601, { mainid: 4 }), detail(601)]) {
       tell(page, '28.22', body);
       tell(other!, '28.22', body);
     }
     expect(drawn).toEqual(['panel 601 2', 'tip']);
-    expect([page._mainTpl!.mainID, page.view!.imgBG.resID]).toEqual([601, 'bg601.jpg']);
+    expect([page._mainTpl!.mainID, pageView(page).imgBG.resID]).toEqual([601, 'bg601.jpg']);
   });
 
   it('routes claim answers of its own sub-activity only', () => {
@@ -163,7 +166,7 @@ describe('a page of a frame', () => {
   ])('labels %i ms left in the long look %s: "%s" (inclusive thresholds)', (ms, long, text) => {
     const { page } = setUp();
     page.loopTimer(ms, '');
-    const label = page.view!.labTickAct;
+    const label = pageView(page).labTickAct;
     expect([label.state, label.text]).toEqual([long, text]);
     page.loopTimer(0, '');
     expect(label.text).toBe(text);
@@ -172,7 +175,7 @@ describe('a page of a frame', () => {
   it('starts its countdown from the detail', () => {
     const { page } = setUp();
     tell(page, '28.22', detail(601, { begintime: NOW - 3600 }));
-    expect(page.view!.labTickAct.text).toBe('23小时00分');
+    expect(pageView(page).labTickAct.text).toBe('23小时00分');
   });
 
   it('names its abstract members', () => {
@@ -199,9 +202,9 @@ describe('a page bound to a kind', () => {
     const { frame } = setUp(() => (page = KindPage.create()));
     frame.ActList!.selectedIndex = 1;
     frames();
-    expect([page.isOpen, page.view!.parent, c.sent.at(-1)]).toEqual([
+    expect([page.isOpen, pageView(page).parent, c.sent.at(-1)]).toEqual([
       true,
-      frame.UI!.boxContent,
+      (frame.view as huodongzhuUI).boxContent,
       ['28.21', { mainid: 2, subid: 602 }],
     ]);
     tell(page, '28.22', detail(601));

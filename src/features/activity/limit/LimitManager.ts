@@ -101,6 +101,9 @@ export class LimitManager extends ActTabFrame {
     return super.getNoticeList().filter((name) => name !== ActivityCmd.MSG_BLOCK);
   }
 
+  /** Blocked sub-activities are dropped as each "28.20" comes; the frame takes no block list of its own. */
+  override updateBlock(): void {}
+
   protected override initPanel(): void {
     this.view!.listTab.scrollBar.on(Event.CHANGE, this, this.onScroll);
   }
