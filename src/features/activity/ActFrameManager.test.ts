@@ -12,6 +12,7 @@ import {
 import { resetClient } from '../../client/resetClient';
 import type { Sprite } from '../../engine/Sprite';
 import { SysRef } from '../../ui/SysRef';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { ABSTRACT_MEMBER, ActFrameManager } from './ActFrameManager';
@@ -193,8 +194,9 @@ describe('selecting tabs', () => {
     expect(frame._man).toBeNull();
   });
 
-  it('draws the selected picture on the selected tab, the dot on dotted ones', () => {
+  it('draws the selected picture on the selected tab, the dot on dotted ones, the effect on the frame', () => {
     const frame = frameOf(ROWS);
+    const effects = vi.spyOn(ResGetTools, 'playSkEffect');
     open(frame, [sub(301), sub(302, 1)]);
     frames();
     const cells = [0, 1].map((i) => frame.ActList!.getCell(i) as ActTabCell);
@@ -205,6 +207,9 @@ describe('selecting tabs', () => {
       [false, true],
     ]);
     expect(cells[1]!.selectedIcon.resID).toBe('tab302_1.png');
+    expect(effects.mock.calls.map((call) => [call[0].name, ...call.slice(1, 4)])).toEqual(
+      cells.map(() => ['selectBox', '1030', 'texiao', true]),
+    );
   });
 });
 
