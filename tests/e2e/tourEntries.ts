@@ -2,6 +2,7 @@
 // screenshot's), its controller, and how its entrance opens it when that is not `openMe()`. A feature's
 // window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
 import { TotemNotice } from '../../src/framework/TotemNotice';
+import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
@@ -52,6 +53,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
     open: (c) => openItemGet(c as ItemGetPanel),
+  },
+  {
+    // Its picture once the server's lists have made the tabs and the first page asked its detail.
+    name: 'limited-time frame',
+    controller: () => SysRef.limitManager,
+    ready: (c) =>
+      ((c as LimitManager).view?.listTab.length ?? 0) > 0 && (c as LimitManager).afkRwd.goals.length > 0,
   },
   { name: 'messageBox', controller: () => tourMessageBox() },
   {

@@ -200,11 +200,13 @@ describe('selecting tabs', () => {
     open(frame, [sub(301), sub(302, 1)]);
     frames();
     const cells = [0, 1].map((i) => frame.ActList!.getCell(i) as ActTabCell);
+    const visible = (cell: ActTabCell, name: string): boolean =>
+      (cell.getChildByName(name) as Sprite).visible;
     expect(
-      cells.map((cell) => [cell.selectedIcon.visible, (cell.getChildByName('dot') as Sprite).visible]),
+      cells.map((cell) => [cell.selectedIcon.visible, visible(cell, 'selectBox'), visible(cell, 'dot')]),
     ).toEqual([
-      [true, false],
-      [false, true],
+      [true, true, false],
+      [false, false, true],
     ]);
     expect(cells[1]!.selectedIcon.resID).toBe('tab302_1.png');
     expect(effects.mock.calls.map((call) => [call[0].name, ...call.slice(1, 4)])).toEqual(

@@ -58,12 +58,14 @@ export class ActTabCell extends Box {
     return this.item;
   }
 
-  /** Shows the selected picture in place of the plain one, or the reverse. */
+  /** Shows the selected picture in place of the plain one, or the reverse; the selection frame with it. */
   showSelected(selected: boolean): void {
     this.setUp();
     const icon = this.part('icon');
     if (icon !== null) icon.visible = !selected;
     this.icon2!.visible = selected;
+    const select = this.getChildByName('selectBox') as Sprite | null;
+    if (select !== null) select.visible = selected;
   }
 
   /** The selected picture, made behind everything at the place of "icon". */
