@@ -441,20 +441,26 @@ export class ActFrameManager extends ManagerBase {
 
   /** After a build: the tab asked for, else the first when none is selected. */
   protected selectBuiltTab(list: List, tabs: readonly ActTabItem[]): void {
-    const pre = this._preOpen;
-    if (pre !== null) {
-      this._preOpen = null;
-      const at = tabs.findIndex((t) => t.tpl.type === pre.type && t.tpl.subType === pre.subType);
-      if (at < 0) {
-        SendMsgTools.message(ACT_NOT_OPEN);
-        list.selectedIndex = -1;
-        return;
-      }
-      list.selectedIndex = at;
-      list.scrollTo(at);
+    const at = this.takeRequestedTab(tabs);
+    if (at === null) {
+      if (list.selectedIndex < 0 && tabs.length > 0) list.selectedIndex = 0;
       return;
     }
-    if (list.selectedIndex < 0 && tabs.length > 0) list.selectedIndex = 0;
+    list.selectedIndex = at;
+    if (at >= 0) list.scrollTo(at);
+  }
+
+  /**
+   * The position of the tab `openByType` asked for, forgetting the request: null with none, -1 (after the
+   * toast "活动未开启") when no tab is of that main type and kind.
+   */
+  protected takeRequestedTab(tabs: readonly ActTabItem[]): number | null {
+    const pre = this._preOpen;
+    if (pre === null) return null;
+    this._preOpen = null;
+    const at = tabs.findIndex((t) => t.tpl.type === pre.type && t.tpl.subType === pre.subType);
+    if (at < 0) SendMsgTools.message(ACT_NOT_OPEN);
+    return at;
   }
 
   /** The list's selection changed (a reselection closes and opens the page again). */

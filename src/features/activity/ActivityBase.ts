@@ -15,6 +15,7 @@ import {
   type ActPageView,
   OpenNotices,
   pageCountdown,
+  placeInBox,
   showBanner,
   startPageTime,
   subRowsOf,
@@ -110,9 +111,8 @@ export class ActivityBase extends ManagerBase implements ActivityPageControl {
   protected override preOpen(): void {
     const frame = this._masterFrame;
     const box = frame instanceof ActFrameManager ? (frame.UI?.boxContent ?? null) : null;
-    const stack = UIStage.getInstance();
-    stack.setStagePosConfig(this.view!, { uiStage: box });
-    stack.setFree(this);
+    placeInBox(this.view!, box);
+    UIStage.getInstance().setFree(this);
   }
 
   protected override afterOpen(): void {

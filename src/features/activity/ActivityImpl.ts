@@ -7,7 +7,6 @@ import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import type { TimerServer } from '../../ui/tools/TimerServer';
-import { UIStage } from '../../ui/UIStage';
 import { ABSTRACT_MEMBER, type ActFrameManager } from './ActFrameManager';
 import { type ClaimAnswer, type SubActDetail, acceptedDetail } from './activityMessages';
 import { ActivityCmd } from './cmd/ActivityCmd';
@@ -15,6 +14,7 @@ import {
   type ActPageView,
   OpenNotices,
   pageCountdown,
+  placeInBox,
   showBanner,
   startPageTime,
   subRowsOf,
@@ -145,7 +145,7 @@ export class ActivityImpl extends ManagerBase {
   /** Pages of a frame show inside its content box. */
   protected override initPanel(): void {
     const box = this.Master.UI?.boxContent;
-    if (box !== undefined) UIStage.getInstance().setStagePosConfig(this.view!, { uiStage: box });
+    if (box !== undefined) placeInBox(this.view!, box);
   }
 
   protected override afterOpen(): void {

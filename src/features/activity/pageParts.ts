@@ -9,6 +9,7 @@ import type { ManagerBase } from '../../ui/ManagerBase';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
+import { UIStage } from '../../ui/UIStage';
 import { ActTickLabel } from './ActTickLabel';
 import { type SubActDetail, isRowAwarded, isRowCanAward, subActLeftMs } from './activityMessages';
 import { ActivityCmd } from './cmd/ActivityCmd';
@@ -71,6 +72,12 @@ export function tickPageLabel(timer: TimerServer, view: ActPageView | null, ms: 
   if (label === undefined) return;
   if (label instanceof ActTickLabel) label.state = ms >= HOUR_MS;
   label.text = TimerServer.getDownStrBySec2(ms);
+}
+
+/** Shows a page's view at the top left of a frame's content box (null: on the floating layer). */
+export function placeInBox(view: Sprite, box: Sprite | null): void {
+  UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
+  if (box !== null) view.setPosition(0, 0);
 }
 
 /** The banner: `imgAD`, else (when `orBG`) `imgBG`, shows the picture. */

@@ -4,8 +4,7 @@ import { PfApi } from '../../../platform/PfApi';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { ACT_NOT_OPEN, type KindEntry } from '../ActFrameManager';
+import type { KindEntry } from '../ActFrameManager';
 import type { ActTabItem } from '../ActTabCell';
 import { ActTabFrame, requestedTabIndex } from '../ActTabFrame';
 import { ActivityType } from '../cmd/ActivityType';
@@ -141,14 +140,10 @@ export class LimitManager extends ActTabFrame {
       this.activitySubType.set(tab.tpl.subType, i);
     });
     this._reqIndex = requestedTabIndex(tabs, this._str, this._subType);
-    const pre = this._preOpen;
-    if (pre !== null) {
-      this._preOpen = null;
-      const at = tabs.findIndex((t) => t.tpl.type === pre.type && t.tpl.subType === pre.subType);
-      if (at < 0) {
-        SendMsgTools.message(ACT_NOT_OPEN);
-        return;
-      }
+    const at = this.takeRequestedTab(tabs);
+    if (at !== null) {
+      // No tab of the request: the selection stays.
+      if (at < 0) return;
       const index = this._reqIndex ?? at;
       list.selectedIndex = index;
       list.scrollTo(index);
