@@ -119,6 +119,7 @@ describe('a page of a frame', () => {
     expect(frame.pageOf(2, 60)).toBe(page);
     expect(c.sent.at(-1)).toEqual(['28.21', { mainid: 2, subid: 601 }]);
     expect(pageView(page).parent).toBe((frame.view as huodongzhuUI).boxContent);
+    expect([pageView(page).x, pageView(page).y]).toEqual([0, 0]);
     for (const body of [detail(602), detail(601, { thecode: 3 }), detail(601, { mainid: 4 }), detail(601)]) {
       tell(page, '28.22', body);
       tell(other!, '28.22', body);
