@@ -417,3 +417,11 @@ export interface NewCardFrameControl extends ActFrameControl {
   openMeByName(title: string): boolean;
   OpenTabBySubType(kind: number): boolean;
 }
+
+/** The title controller (`titleManager`): the titles the player owns, and their wear button. */
+export interface TitleControl extends ManagerBase {
+  /** Title id -> true, for each title the player owns. */
+  readonly hasTitle: Readonly<Record<number, true>>;
+  /** Wears an owned title that is not worn, takes the worn one off, or opens the way to a title not owned. */
+  wearTitle(id: number): void;
+}
