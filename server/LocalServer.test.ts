@@ -62,6 +62,9 @@ describe('the login road on the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      '9.10',
+      '2.14',
+      '2.22',
       '2.47',
     ]);
 

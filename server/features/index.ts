@@ -2,4 +2,5 @@
 // else goes into this file.
 export { COMBAT } from './combat';
 export { PLAYER } from './player';
+export { RECHARGE } from './recharge';
 export { ROLE } from './role';
