@@ -29,6 +29,15 @@ import { ManagerBase } from '../ui/ManagerBase';
 import { QuickListener } from '../ui/QuickListener';
 import { RenderProxy } from '../ui/RenderProxy';
 import { SendMsgTools } from '../ui/tools/SendMsgTools';
+import { OthersManager } from '../ui/dialogs/OthersManager';
+import { Singles } from '../ui/Singles';
+import { TipOpeners } from '../ui/tips/TipOpeners';
+import { TipsWrapper } from '../ui/tips/TipsWrapper';
+import { FeatureServices } from '../ui/tools/FeatureServices';
+import { RDBinder } from '../ui/tools/RDBinder';
+import { ItemNumCell } from '../ui/widgets/ItemNumCell';
+import { RoleHeadBox } from '../ui/widgets/RoleHeadBox';
+import { VIPTpl } from '../features/vip/VIPTpl';
 import { StrTools } from '../ui/tools/StrTools';
 import { SysRef } from '../ui/SysRef';
 import { CombatModes } from '../combat/CombatModes';
@@ -65,6 +74,16 @@ export function resetClient(): void {
   // The toast column, its pools and the result handlers; the cached string-table texts.
   SendMsgTools.reset();
   StrTools.reset();
+  // The one-of controllers (tips, dialogs), the tip openers and the services features install.
+  Singles.reset();
+  TipsWrapper.reset();
+  TipOpeners.reset();
+  FeatureServices.reset();
+  OthersManager.resetProvided();
+  RDBinder.reset();
+  RoleHeadBox.resetBoxes();
+  ItemNumCell.resetPool();
+  VIPTpl.maxLev = 0;
   WindowDemoManager.resetDemo();
   EscapeKey.resetKey();
   ClientReadyReport.resetReport();

@@ -1,7 +1,78 @@
 import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
-import { ComponentRegistry } from '../engine/view/ComponentRegistry';
+import { type ComponentClass, ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { EditorImg } from '../ui/EditorImg';
+import { ItemGetCell } from '../ui/dialogs/ItemGetCell';
+import { AdaptList } from '../ui/widgets/AdaptList';
+import { BmpFontBtn } from '../ui/widgets/BmpFontBtn';
 import { BmpFontLabel } from '../ui/widgets/BmpFontLabel';
+import { CellField } from '../ui/widgets/CellField';
+import { CellLister } from '../ui/widgets/CellLister';
+import { CoinIcon } from '../ui/widgets/CoinIcon';
+import { CostBigHtml } from '../ui/widgets/CostBigHtml';
+import { CostHtml } from '../ui/widgets/CostHtml';
+import { EffBox } from '../ui/widgets/EffBox';
+import { FellowGrid } from '../ui/widgets/FellowGrid';
+import { Flipper } from '../ui/widgets/Flipper';
+import { GridBase } from '../ui/widgets/GridBase';
+import { GridBox } from '../ui/widgets/GridBox';
+import { GuideHand } from '../ui/widgets/GuideHand';
+import { HWrapBox } from '../ui/widgets/HWrapBox';
+import { IconBox } from '../ui/widgets/IconBox';
+import { IconGrid } from '../ui/widgets/IconGrid';
+import { IconGridNameCellL } from '../ui/widgets/IconGridNameCellL';
+import { ItemCostCell } from '../ui/widgets/ItemCostCell';
+import { ItemNumCell } from '../ui/widgets/ItemNumCell';
+import { ListDocker } from '../ui/widgets/ListDocker';
+import { ListDockerHeight } from '../ui/widgets/ListDockerHeight';
+import { ListNullShow } from '../ui/widgets/ListNullShow';
+import { NVCell } from '../ui/widgets/NVCell';
+import { RankRwdsCell } from '../ui/widgets/RankRwdsCell';
+import { RoleHeadBox } from '../ui/widgets/RoleHeadBox';
+import { ScaleButton } from '../ui/widgets/ScaleButton';
+import { SelectTipCell } from '../ui/widgets/SelectTipCell';
+import { SkillGrid } from '../ui/widgets/SkillGrid';
+import { SkillNameCell } from '../ui/widgets/SkillNameCell';
+import { TickHtml } from '../ui/widgets/TickHtml';
+import { ViewSwitcher } from '../ui/widgets/ViewSwitcher';
+import { WealthNumGrid } from '../ui/widgets/WealthNumGrid';
+
+/** The widgets scene layouts name by their class names (components and scripts). */
+const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
+  ['AdaptList', AdaptList],
+  ['BmpFontBtn', BmpFontBtn],
+  ['CellField', CellField],
+  ['CellLister', CellLister],
+  ['CoinIcon', CoinIcon],
+  ['CostBigHtml', CostBigHtml],
+  ['CostHtml', CostHtml],
+  ['EffBox', EffBox],
+  ['FellowGrid', FellowGrid],
+  ['Flipper', Flipper],
+  ['GridBase', GridBase],
+  ['GridBox', GridBox],
+  ['GuideHand', GuideHand],
+  ['HWrapBox', HWrapBox],
+  ['IconBox', IconBox],
+  ['IconGrid', IconGrid],
+  ['IconGridNameCellL', IconGridNameCellL],
+  ['ItemCostCell', ItemCostCell],
+  [ItemGetCell.TYPE_NAME, ItemGetCell],
+  ['ItemNumCell', ItemNumCell],
+  ['ListDocker', ListDocker],
+  ['ListDockerHeight', ListDockerHeight],
+  ['ListNullShow', ListNullShow],
+  ['NVCell', NVCell],
+  ['RankRwdsCell', RankRwdsCell],
+  ['RoleHeadBox', RoleHeadBox],
+  [ScaleButton.RUNTIME_CLASS, ScaleButton],
+  [ScaleButton.TYPE_NAME, ScaleButton],
+  ['SelectTipCell', SelectTipCell],
+  ['SkillGrid', SkillGrid],
+  ['SkillNameCell', SkillNameCell],
+  ['TickHtml', TickHtml],
+  ['ViewSwitcher', ViewSwitcher],
+  ['WealthNumGrid', WealthNumGrid],
+];
 
 /**
  * Registers the engine's components and the client's own view components with the view builder, so that
@@ -13,4 +84,5 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(EditorImg.RUNTIME_CLASS, EditorImg);
   registry.register(BmpFontLabel.TYPE_NAME, BmpFontLabel);
   registry.register(BmpFontLabel.RUNTIME_CLASS, BmpFontLabel);
+  for (const [name, cls] of WIDGETS) registry.register(name, cls);
 }

@@ -12,14 +12,10 @@ export type BoundFilter = -1 | 0 | 1;
 /** Any items (-1), items not expired (0) or expired ones only (1). */
 export type ExpiryFilter = -1 | 0 | 1;
 
-function isBound(item: ItemInfo): boolean {
-  return item.btBinding !== undefined && item.btBinding !== false && item.btBinding !== 0;
-}
-
 /** Whether an item passes the binding and expiry filters. */
 function passes(item: ItemInfo, boundType: BoundFilter, expired: ExpiryFilter): boolean {
   if (expired !== -1 && ItemTool.expired(item) !== (expired === 1)) return false;
-  if (boundType !== -1 && isBound(item) !== (boundType === 1)) return false;
+  if (boundType !== -1 && ItemTool.bound(item) !== (boundType === 1)) return false;
   return true;
 }
 

@@ -78,6 +78,10 @@ export interface GemTemplate {
   name?: string;
   score?: number;
   attr?: unknown;
+  /** The gem's icon file stem. */
+  icon?: string;
+  /** The gem's level. */
+  lev?: number;
 }
 
 /** A map record of "mydb_mapinfo_tbl". */

@@ -1,5 +1,5 @@
 import { TplBase } from '../resource/TplBase';
-import { TplTable, type TplKey } from '../resource/TplTable';
+import { TplTable, type TplFilter, type TplKey } from '../resource/TplTable';
 import { EquipTpl } from '../resource/tpl/EquipTpl';
 import { ItemTpl } from '../resource/tpl/ItemTpl';
 import type { ItemInfo } from './items/ItemInfo';
@@ -53,6 +53,15 @@ export class QueryTools {
   static getTpl<T>(table: string, id: TplKey): T | null {
     if (TplBase.getTplClass(table) === undefined) return null;
     return TplTable.getTbl<T>(table).getTplInfo(id);
+  }
+
+  /**
+   * The first record, in key order, of such a table whose fields equal the filter's (compared as text);
+   * null, without a fatal log, while no class is registered or when no record matches.
+   */
+  static getFirstTpl<T>(table: string, filter: TplFilter): T | null {
+    if (TplBase.getTplClass(table) === undefined) return null;
+    return TplTable.getTbl<T>(table).getFirstTplInfo(filter);
   }
 
   /** The record of a table keyed by id, then by level. */

@@ -9,4 +9,8 @@ export class OthersCmd {
   static readonly I64_TEST = '6.55';
   static readonly REQ_ADD_GUIDE = '2.143';
   static readonly MSG_GUIDE = '2.144';
+  /** Claims an achievement's prize. */
+  static readonly REQ_ACH_PRIZE = '9.44';
+  /** The achievements' progress. */
+  static readonly ACH_SYNC = '9.45';
 }

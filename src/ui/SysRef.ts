@@ -3,12 +3,19 @@ import { NetNotice } from '../net/NetNotice';
 import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 import type {
+  ActEntranceControl,
+  CardRiseTitles,
   CombatFieldRegistry,
+  DayTipsControl,
+  DharmaImageNames,
+  GemBagControl,
   HomeScreenControl,
   MirrorActControl,
+  SharedTablesControl,
   SkipBattleOption,
   SoundControl,
   VideoControl,
+  VoucherControl,
 } from './sysRefEntries';
 import { ZelRender } from './ZelRender';
 
@@ -373,14 +380,15 @@ export type SysRefMember = (typeof SYS_REF_MEMBERS)[number];
  * controllers) before its readers (a package names such packages in its `after`).
  */
 export class SysRef {
-  /** The activity entrances of the home screen (`hideByCmder`). */
-  static actEntranceManager: ManagerBase | null = null;
+  /** The activity entrances of the home screen (`hideByCmder`, `setBtnState`). */
+  static actEntranceManager: ActEntranceControl | null = null;
   static activityMan: ManagerBase | null = null;
   static addDeskManager: ManagerBase | null = null;
   static addLoginManager: ManagerBase | null = null;
   static adventurefm: ManagerBase | null = null;
   static advFmtManager: ManagerBase | null = null;
-  static appraisalManager: ManagerBase | null = null;
+  /** The appraisal: its don't-ask-today flag. */
+  static appraisalManager: DayTipsControl | null = null;
   static arenaField: ManagerBase | null = null;
   /** The arena: its skip-battle option. */
   static arenaManager: SkipBattleOption | null = null;
@@ -412,7 +420,8 @@ export class SysRef {
   static cardPracField: ManagerBase | null = null;
   static cardRecoveryManager: ManagerBase | null = null;
   static cardRewardManager: ManagerBase | null = null;
-  static cardRiseMan: ManagerBase | null = null;
+  /** Hero rise: its titles. */
+  static cardRiseMan: CardRiseTitles | null = null;
   static cardupstarMan: ManagerBase | null = null;
   static championDefault: ManagerBase | null = null;
   static championSkill: ManagerBase | null = null;
@@ -479,7 +488,8 @@ export class SysRef {
   static fateManager: ManagerBase | null = null;
   static fateRankManager: ManagerBase | null = null;
   static fateUpManager: ManagerBase | null = null;
-  static faXiang: ManagerBase | null = null;
+  /** The dharma images: their awakening level names. */
+  static faXiang: DharmaImageNames | null = null;
   static featureManager: ManagerBase | null = null;
   static fellowManager: ManagerBase | null = null;
   static fellowTransMan: ManagerBase | null = null;
@@ -499,7 +509,8 @@ export class SysRef {
   static funEntranceManager: HomeScreenControl | null = null;
   static gemInsField: ManagerBase | null = null;
   static gemInsManager: ManagerBase | null = null;
-  static gemManager: ManagerBase | null = null;
+  /** The gem bag: the gem counts the gem tip reads. */
+  static gemManager: GemBagControl | null = null;
   static gemRank: ManagerBase | null = null;
   static godCast: ManagerBase | null = null;
   static godCastFormat: ManagerBase | null = null;
@@ -586,11 +597,13 @@ export class SysRef {
   static nyCouplet: ManagerBase | null = null;
   static nyCSBossField: ManagerBase | null = null;
   static openActivityManager: ManagerBase | null = null;
-  static optionFanPai: ManagerBase | null = null;
+  /** The flip-card lottery: its don't-ask-today flag. */
+  static optionFanPai: DayTipsControl | null = null;
   static optionReward: ManagerBase | null = null;
   static optionSummon: ManagerBase | null = null;
   static orderManager: ManagerBase | null = null;
-  static othersManager: ManagerBase | null = null;
+  /** The shared-tables controller: wealth labels, shared services, operation results. */
+  static othersManager: SharedTablesControl | null = null;
   static overlordAssist: ManagerBase | null = null;
   static overlordDefault: ManagerBase | null = null;
   static overlordField: ManagerBase | null = null;
@@ -691,7 +704,8 @@ export class SysRef {
   /** The battle videos: the way back after a replay. */
   static videoManager: VideoControl | null = null;
   static vipServiceManager: ManagerBase | null = null;
-  static voucherManager: ManagerBase | null = null;
+  /** The vouchers: buying without the cost question. */
+  static voucherManager: VoucherControl | null = null;
   static wbInfoManager: ManagerBase | null = null;
   static weaponStoreMan: ManagerBase | null = null;
   static weaponStoreReward: ManagerBase | null = null;

@@ -346,6 +346,7 @@ describe('close-all and its rules', () => {
       override hideByCmder(cmder: ManagerBase | null, hide: boolean): void {
         asks.push(`${cmder?.view?.constructor.name} ${hide}`);
       }
+      setBtnState(): void {}
     }
     SysRef.actEntranceManager = construct(Entrances);
     const full = opened({ view: FullUI });

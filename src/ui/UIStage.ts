@@ -168,6 +168,13 @@ export class UIStage {
     friends.add(friend);
   }
 
+  /** Forgets what the stack holds of a controller that is done with (a dialog made for one question). */
+  releaseCmder(cmder: ManagerBase): void {
+    this._freeDic.delete(cmder);
+    this._friendDic.delete(cmder);
+    this._speCmder.delete(cmder);
+  }
+
   /** Makes a controller special: the close-all rule leaves its window open unless forced. */
   addSpeCmder(cmder: ManagerBase): void {
     this._speCmder.add(cmder);

@@ -1,8 +1,46 @@
+import type { Sprite } from '../engine/Sprite';
+import type { Label } from '../engine/ui/Label';
 import type { ManagerBase } from './ManagerBase';
 
 /** The sound controller (`soundCtrl`): event sounds by file name. */
 export interface SoundControl {
   playEffectSound(name: string): void;
+}
+
+/** The home screen's activity entrances (`actEntranceManager`). */
+export interface ActEntranceControl extends ManagerBase {
+  /** Shows or hides home entrance `btnID` on behalf of `sender`; shown while any sender wants it. */
+  setBtnState(btnID: number, show: boolean, sender: unknown): void;
+}
+
+/** The gem bag (`gemManager`), as the tip chooser reaches it. */
+export interface GemBagControl extends ManagerBase {
+  /** Takes the gem infos of `info` (its `infos`, or `info` itself with `tips`) into the gem counts. */
+  refreshGem(info: unknown, bag?: boolean, tips?: boolean): void;
+}
+
+/** A controller whose question the cost dialog's check box stops for the day (`appraisalManager`, `optionFanPai`). */
+export interface DayTipsControl extends ManagerBase {
+  /** True: do not ask again today; the controller reads the day key when it opens. */
+  IsTips: boolean;
+}
+
+/** The voucher controller (`voucherManager`): buying with vouchers without the cost question. */
+export interface VoucherControl extends ManagerBase {
+  /** True: vouchers buy without the cost confirmation, for the rest of the run. */
+  isTip: boolean;
+}
+
+/** The shared-tables controller (`othersManager`), as the widgets and features reach it. */
+export interface SharedTablesControl extends ManagerBase {
+  /** Binds a label to a wealth type, with a purchase trigger and a callback run at every change. */
+  bindWealth(type: number, lab: Label, purchaseTrigger?: Sprite | null, callBack?: (() => void) | null): void;
+  /** Drops the bindings of a wealth type. */
+  releaseWealth(type: number): void;
+  /** The count VIP grants for a privilege kind. */
+  getVIPTimeByType(type: number, privDic?: { [kind: number]: number } | null): number;
+  /** Whether a one-time guide is finished. */
+  checkGuide(guideID: number): boolean;
 }
 
 /** A function bound to its caller, called with what the fight router hands on. */
@@ -51,4 +89,16 @@ export interface SkipBattleOption extends ManagerBase {
 export interface VideoControl extends ManagerBase {
   /** After a replay asked for by the video window of `videoCode`: back to that window. */
   handleVideo(videoCode: number): void;
+}
+
+/** The hero rise controller (`cardRiseMan`), as system notices read its titles. */
+export interface CardRiseTitles extends ManagerBase {
+  /** The titles of hero rise, for the stars 13 to 17 in order. */
+  readonly TXT_TITLE: readonly string[];
+}
+
+/** The dharma-image controller (`faXiang`), as system notices read its awakening levels. */
+export interface DharmaImageNames extends ManagerBase {
+  /** The awakening levels (those of `FaXiangJiChuTplItem`): each level `lv` with its name as rich text. */
+  readonly QualityContent: readonly { readonly lv: number; readonly nameWithColor: string }[];
 }

@@ -3,6 +3,18 @@
 // window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
+import {
+  CostMessageBox,
+  ItemGetPanel,
+  MessageBoxCostA,
+  MessageBoxTree,
+  openCost,
+  openCostA,
+  openItemGet,
+  openTree,
+  tourMessageBox,
+  tourMessageBoxItem,
+} from './fixtures/dialogProbes';
 import { EquipReturnProbe } from './fixtures/EquipReturnProbe';
 
 export interface TourEntry {
@@ -14,6 +26,28 @@ export interface TourEntry {
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
+  {
+    name: 'costMessageBox',
+    controller: () => CostMessageBox.getMe(),
+    open: (c) => openCost(c as CostMessageBox),
+  },
+  {
+    name: 'itemGetPanel',
+    controller: () => ItemGetPanel.getMe(),
+    open: (c) => openItemGet(c as ItemGetPanel),
+  },
+  { name: 'messageBox', controller: () => tourMessageBox() },
+  {
+    name: 'messageBoxCostA',
+    controller: () => MessageBoxCostA.getMe(),
+    open: (c) => openCostA(c as MessageBoxCostA),
+  },
+  { name: 'messageBoxItem', controller: () => tourMessageBoxItem() },
+  {
+    name: 'messageBoxTree',
+    controller: () => MessageBoxTree.getMe(),
+    open: (c) => openTree(c as MessageBoxTree),
+  },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   { name: 'zhuangbeihuitui', controller: () => EquipReturnProbe.getMe() },
 ];

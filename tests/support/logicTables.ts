@@ -26,6 +26,8 @@ const GEM: readonly Field[] = [
   ['name', '宝石名称', 'text'],
   ['attr', '属性', 'text'],
   ['score', '评分', 'int'],
+  ['icon', '宝石图标', 'text'],
+  ['lev', '宝石等级', 'int'],
 ];
 
 const MAP: readonly Field[] = [

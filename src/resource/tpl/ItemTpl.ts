@@ -20,6 +20,16 @@ export class ItemTpl extends TplBase {
     reqLev: '使用等级|reqLev',
     gameActionId: '游戏行为|gameActionId',
     tipGot: '获得提示|tipGot',
+    getWay: '获取途径|getWay',
+    useStr: '使用说明|useStr',
+    canBatch: '批量使用|canBatch',
+    fateID: '命格|fateID',
+    effID: '品质特效|effID',
+    isPatch: '碎片标记|isPatch',
+    isSpirit: '英魂标记|isSpirit',
+    isFashionPatch: '时装碎片|isFashionPatch',
+    cardCamp: '英雄阵营|cardCamp',
+    gemID: '宝石编号|gemID',
   } as const;
 
   id = 0;
@@ -50,6 +60,26 @@ export class ItemTpl extends TplBase {
   gameActionId = 0;
   /** 1: a gain of the item is announced by a toast. */
   tipGot = 0;
+  /** The ids of the ways to get the item, joined by "_"; "0" for none. */
+  getWay = '0';
+  /** The use button's label; "0": the item is not used from its tip. */
+  useStr = '0';
+  /** 1: a stack can be used several at a time. */
+  canBatch = 0;
+  /** The fate of a fate item; 0 for none. */
+  fateID = 0;
+  /** The quality effect played on the item's cell; 0 for none. */
+  effID = 0;
+  /** 1: a hero piece. */
+  isPatch = 0;
+  /** 1: a hero spirit. */
+  isSpirit = 0;
+  /** 1: a piece of a fashion. */
+  isFashionPatch = 0;
+  /** The camp the item's cell shows; -1 for none. */
+  cardCamp = -1;
+  /** The gem row of a gem item; 0 for none. */
+  gemID = 0;
 
   override getCustome(rows: TplRows): Map<string, ItemTpl> {
     const c = ItemTpl.COLUMNS;
@@ -69,6 +99,16 @@ export class ItemTpl extends TplBase {
     const reqLev = at(c.reqLev);
     const action = at(c.gameActionId);
     const tipGot = at(c.tipGot);
+    const getWay = at(c.getWay);
+    const useStr = at(c.useStr);
+    const canBatch = at(c.canBatch);
+    const fateID = at(c.fateID);
+    const effID = at(c.effID);
+    const isPatch = at(c.isPatch);
+    const isSpirit = at(c.isSpirit);
+    const isFashionPatch = at(c.isFashionPatch);
+    const cardCamp = at(c.cardCamp);
+    const gemID = at(c.gemID);
     const out = new Map<string, ItemTpl>();
     for (const row of rows) {
       const r = this.makeTplRecord();
@@ -87,6 +127,16 @@ export class ItemTpl extends TplBase {
       r.reqLev = cellInt(row[reqLev]) ?? 0;
       r.gameActionId = cellInt(row[action]) ?? 0;
       r.tipGot = cellInt(row[tipGot]) ?? 0;
+      r.getWay = row[getWay] ?? '0';
+      r.useStr = row[useStr] ?? '0';
+      r.canBatch = cellInt(row[canBatch]) ?? 0;
+      r.fateID = cellInt(row[fateID]) ?? 0;
+      r.effID = cellInt(row[effID]) ?? 0;
+      r.isPatch = cellInt(row[isPatch]) ?? 0;
+      r.isSpirit = cellInt(row[isSpirit]) ?? 0;
+      r.isFashionPatch = cellInt(row[isFashionPatch]) ?? 0;
+      r.cardCamp = cellInt(row[cardCamp]) ?? -1;
+      r.gemID = cellInt(row[gemID]) ?? 0;
       out.set(row[id] ?? '', r);
     }
     return out;

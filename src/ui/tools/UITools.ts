@@ -131,6 +131,8 @@ export class UITools {
     const hand = UITools._guideHandDic.get(target);
     UITools._guideHandDic.delete(target);
     hand?.removeSelf();
+    // A hand cycles until it is disposed.
+    (hand as { dispose?: () => void } | undefined)?.dispose?.();
   }
 
   /**

@@ -1,0 +1,1 @@
+export { FuncOpenTpl } from './FuncOpenTpl';

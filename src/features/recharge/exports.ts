@@ -1,0 +1,1 @@
+export { ReChargeTpl } from './ReChargeTpl';

@@ -1,0 +1,2 @@
+export { AchTpl } from './AchTpl';
+export { VIPTpl } from './VIPTpl';

@@ -1,0 +1,106 @@
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { ManagerBase } from '../ManagerBase';
+import { UIStage } from '../UIStage';
+import { TEXT_COLOR } from './CostMessageBox';
+import { UITools } from '../tools/UITools';
+import type { MsgCallBack } from './MessageBox';
+import { zhuangbeichushou1UI } from './zhuangbeichushou1UI';
+
+/**
+ * A confirmation that shows one item: a title, a message (plain text), a tip (rich text), the item's icon
+ * with its count, confirm and cancel (or confirm alone), each of which can be disabled. Each `showMsg`
+ * makes a dialog of its own on the floating layer.
+ */
+export class MessageBoxItem extends ManagerBase {
+  _item: ItemInfo | null = null;
+  _title = '';
+  _msg = '';
+  _tip = '';
+  _sureStr = '确定';
+  _cancelStr = '取消';
+  _onlyBtn = false;
+  _sureCanClick = true;
+  _cancelCanClick = true;
+  _sureCallBack: MsgCallBack | null = null;
+  _cancelCallBack: MsgCallBack | null = null;
+
+  constructor() {
+    super(zhuangbeichushou1UI, 'zhuangbeichushou1', '', false);
+  }
+
+  override get view(): zhuangbeichushou1UI | null {
+    return super.view as zhuangbeichushou1UI | null;
+  }
+
+  /** Asks about an item: a new dialog, opened, then given its callbacks. Answers the dialog. */
+  static showMsg(
+    item: ItemInfo,
+    msg: string,
+    sureCallBack: MsgCallBack | null = null,
+    tip = '',
+    onlyBtn = false,
+    cancelCallBack: MsgCallBack | null = null,
+    title = '',
+    sureStr = '确定',
+    cancelStr = '取消',
+    sureCanClick = true,
+    cancelCanClick = true,
+  ): MessageBoxItem {
+    const box = MessageBoxItem.create();
+    box._item = item;
+    box._msg = msg;
+    box._tip = tip;
+    box._onlyBtn = onlyBtn;
+    box._title = title;
+    box._sureStr = sureStr;
+    box._cancelStr = cancelStr;
+    box._sureCanClick = sureCanClick;
+    box._cancelCanClick = cancelCanClick;
+    box.openMe();
+    box._sureCallBack = sureCallBack;
+    box._cancelCallBack = cancelCallBack;
+    return box;
+  }
+
+  protected override initPanel(): void {
+    const view = this.view!;
+    UIStage.getInstance().setFree(this);
+    view.labTip.style.color = TEXT_COLOR;
+    if (this._onlyBtn) {
+      view.btnCancel.visible = false;
+      view.btnSell.x = 16 + Math.trunc(view.width / 2);
+    }
+  }
+
+  protected override afterOpen(): void {
+    const view = this.view!;
+    view.labTitle.text = this._title;
+    view.labDesc.text = this._msg;
+    view.labTip.html = this._tip;
+    view.btnSell.label = this._sureStr;
+    view.btnCancel.label = this._cancelStr;
+    const item = this._item;
+    if (item !== null) UITools.fillIcon2Ctn(item.dwBaseId, view.imgIcon, item.dwCount);
+    view.btnSell.disabled = !this._sureCanClick;
+    view.btnCancel.disabled = !this._cancelCanClick;
+  }
+
+  protected override afterClose(): void {
+    UIStage.getInstance().releaseCmder(this);
+  }
+
+  protected override mouse_click(event: Event): void {
+    const view = this.view;
+    const target = event.target;
+    if (view === null || !(target instanceof Node)) return;
+    if (view.btnCancel.contains(target)) {
+      this._cancelCallBack?.(false);
+      this.closeMe();
+    } else if (view.btnSell.contains(target)) {
+      this._sureCallBack?.(true);
+      this.closeMe();
+    }
+  }
+}

@@ -1,0 +1,11 @@
+/**
+ * The named red-dot badge keys. Features raise badges under plain numbers too (1 the bag, 209 the gold
+ * purchase...); the named keys are texts, so they can never meet a numbered one.
+ */
+export class RDType {
+  /** The role's badge on the head bar of the home screen. */
+  static readonly ROLE = 'role';
+}
+
+/** A badge key: a number, or one of the names of `RDType`. */
+export type RDKey = number | string;
