@@ -201,11 +201,16 @@ describe('the recharge module', () => {
     const before = peer.messages.length;
     for (const body of [{ rechargeid: 102 }, { rechargeid: 201 }, { rechargeid: 999 }])
       peer.request('4.2', body);
-    expect(peer.messages.length).toBe(before);
+    expect(peer.messages.slice(before).map((m) => [m.cmd, m.body.code])).toEqual([
+      ['2.6', 1],
+      ['2.6', 2],
+      ['2.6', 2],
+    ]);
+    expect(peer.last('2.6')).toMatchObject({ maincmd: 4, subcmd: 2 });
     expect(wealth('voucher01', 60)).toBe(10);
     const money = inWorldPeer(server!, 'hero01');
     money.request('4.2', { rechargeid: 101 });
-    expect(wealth('hero01', 5)).toBe(320);
+    expect([wealth('hero01', 5), money.last('2.6').code]).toEqual([320, 3]);
   });
 
   it('reads the VIP level as the highest threshold reached', () => {

@@ -4,6 +4,7 @@
 // level. A paid order is credited once, however often it is reported. On entering the world: the totals
 // ("9.10"), the first-purchase words ("2.14") and the VIP record ("2.22").
 import type { MessageRecord } from '../../src/net/ProtoCodec';
+import { OthersCmd } from '../../src/ui/OthersCmd';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
@@ -36,6 +37,16 @@ const WEALTH_MAX = 0x7fffffff;
 const DAY_SECONDS = 86_400;
 /** Days begin at midnight UTC+8. */
 const DAY_OFFSET = 28_800;
+
+/** The codes of a refused voucher purchase ("2.6" for "4.2"). */
+export const VoucherRefusal = {
+  /** Fewer vouchers held than the price. */
+  TOO_FEW: 1,
+  /** No such row, or one without a voucher price. */
+  NOT_FOR_VOUCHERS: 2,
+  /** The account pays with money only. */
+  NO_VOUCHER_MODE: 3,
+} as const;
 
 /** The payment modes the platform gives an account: by its id's beginning ("voucher01", "rebate01"). */
 export type PayMode = 'voucher' | 'rebate30' | 'money';
@@ -246,13 +257,20 @@ function voucherBuy(session: GameSession, body: MessageRecord, server: ServerCon
   const world = RECHARGE.worldOf(server.world);
   const goods = world.goods.get(Number(body.rechargeid));
   const held = ROLE.of(role).wealth.get(VOUCHER) ?? 0;
-  if (
-    payModeOf(role.qid) === 'money' ||
-    goods === undefined ||
-    goods.needVoucher <= 0 ||
-    held < goods.needVoucher
-  ) {
-    server.log('info', `${session.label}: voucher purchase of goods ${String(body.rechargeid)} refused`);
+  const refusal =
+    payModeOf(role.qid) === 'money'
+      ? VoucherRefusal.NO_VOUCHER_MODE
+      : goods === undefined || goods.needVoucher <= 0
+        ? VoucherRefusal.NOT_FOR_VOUCHERS
+        : held < goods.needVoucher
+          ? VoucherRefusal.TOO_FEW
+          : 0;
+  if (refusal !== 0 || goods === undefined) {
+    server.log(
+      'info',
+      `${session.label}: voucher purchase of goods ${String(body.rechargeid)} refused (${refusal})`,
+    );
+    session.send(OthersCmd.TIP_OPER_RET, { maincmd: 4, subcmd: 2, code: refusal });
     return;
   }
   const state = RECHARGE.of(role);

@@ -7,14 +7,20 @@ import { setTextMeasurer } from '../text/textMeasurer';
 import { CanvasMeasurer } from './CanvasMeasurer';
 import { FetchBackend } from './FetchBackend';
 import { pageDebugConsole } from './pageDebugConsole';
+import { pageNavigation } from './pageNavigation';
+import { WebPage } from '../WebPage';
 import { WebAudioBackend } from './WebAudioBackend';
 
-/** Points the engine's storage, device facts, loading, text measuring, sound and debug console at the page. */
+/**
+ * Points the engine's storage, device facts, loading, text measuring, sound, debug console and navigation at
+ * the page.
+ */
 export function installWebHost(): void {
   Loader.main.backend = new FetchBackend();
   setTextMeasurer(new CanvasMeasurer());
   SoundManager.setBackend(new WebAudioBackend(Loader.main));
   DebugConsole.host = pageDebugConsole();
+  WebPage.host = pageNavigation();
   try {
     const storage = window.localStorage;
     if (storage) LocalStorage.setBackend(storage);
