@@ -4,4 +4,5 @@
 export * as chat from '../features/chat/install';
 export * as funcOpen from '../features/funcOpen/install';
 export * as recharge from '../features/recharge/install';
+export * as reward from '../features/reward/install';
 export * as vip from '../features/vip/install';

@@ -32,6 +32,10 @@ describe('the whole client against the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      // The recharge module's entry: the totals, the first-purchase words, the VIP record.
+      '9.10',
+      '2.14',
+      '2.22',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -51,6 +55,10 @@ describe('the whole client against the local server', () => {
       'throwStatistics',
       '2.15',
       '2.10',
+      // The recharge module's entry: the totals, the first-purchase words, the VIP record.
+      '9.10',
+      '2.14',
+      '2.22',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
