@@ -138,7 +138,7 @@ function parseRecord(text: string): Record<string, unknown> | null {
 
 /**
  * The stand-in of the platform API the login road asks (docs/protocol.md, "The platform API"): the
- * signature check, the server list, the version check and the role post. It is for development on this
+ * signature check, the server list, the version check, the role post and the text check. It is for development on this
  * machine: it checks no platform token (any one that is not empty signs in), and never keeps or logs one;
  * what it signs is the ticket the game server checks in "1.1".
  *
@@ -172,6 +172,8 @@ export class PlatformApi {
         return request.method === 'GET' ? textAnswer(String(this.host.clientVer)) : this.wrongMethod('GET');
       case LoginApiPath.ROLE_POST:
         return request.method === 'POST' ? this.rolePost(request.body) : this.wrongMethod('POST');
+      case PfApi.TEXT_CHECK_PATH:
+        return request.method === 'POST' ? this.textCheck(request.body) : this.wrongMethod('POST');
       default:
         return null;
     }
@@ -337,6 +339,12 @@ export class PlatformApi {
     this.host.log('info', `order of goods ${goodsid} for role ${role.onlyId} paid with test money`);
     this.credit(order);
     return jsonAnswer({ body: '测试支付成功' });
+  }
+
+  /** A player's text: every text passes (the client screens it with its banned words after). */
+  private textCheck(body: string): ServerAnswer {
+    if (parseRecord(body) === null) return textAnswer('a JSON record expected', 400);
+    return jsonAnswer({ code: 0 });
   }
 
   private rolePost(body: string): ServerAnswer {

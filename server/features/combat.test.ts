@@ -27,7 +27,8 @@ describe('the battle module', () => {
     expect(s.trigger('combat', 'stageFight', 'hero01')).toBe(1);
     const record = peer.last('7.11');
     expect(record).toMatchObject({ win: true, insid: STAGE_FIGHT_INSID, ver: 1, attackername: '孙悟空' });
-    expect(record.carobjs).toHaveLength(4);
+    expect(record.carobjs).toHaveLength(7);
+    expect(record.backobjs).toHaveLength(1);
     // The rounds travel only compressed, as a pbFightRounds.
     expect(record.rounds).toEqual([]);
     const data = (record.compressedrounds as { compressdata: Uint8Array }).compressdata;
@@ -54,6 +55,7 @@ describe('the battle module', () => {
       '2.15',
       '2.10',
       '7.11',
+      '2.144',
       '9.10',
       '2.14',
       '2.22',

@@ -2,6 +2,8 @@
 // else goes into this file.
 export { CHAT } from './chat';
 export { COMBAT } from './combat';
+export { FUNC_OPEN } from './funcOpen';
+export { GUIDE } from './guide';
 export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { RECHARGE } from './recharge';

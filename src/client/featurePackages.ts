@@ -3,6 +3,10 @@
 // Nothing else goes into this file.
 export * as chat from '../features/chat/install';
 export * as funcOpen from '../features/funcOpen/install';
+export * as funEntrance from '../features/funEntrance/install';
+export * as guide from '../features/guide/install';
+export * as level from '../features/level/install';
 export * as recharge from '../features/recharge/install';
 export * as reward from '../features/reward/install';
+export * as sound from '../features/sound/install';
 export * as vip from '../features/vip/install';

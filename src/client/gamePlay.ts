@@ -4,11 +4,11 @@ import { StartTimers } from './StartTimers';
 import { installSceneStore } from './installSceneStore';
 import { installRender } from './installRender';
 import { installAvatar } from '../avatar/installAvatar';
+import { installCombat } from '../combat/installCombat';
 import { featurePackages } from './features';
 import { LogicLeader } from '../logic/LogicLeader';
 import { LogicProxy } from '../logic/LogicProxy';
 import { LoginHooks } from '../login/LoginHooks';
-import { RoleCreatePrompt } from '../login/RoleCreatePrompt';
 import { PfHooks } from '../platform/PfHooks';
 import { ReChargeData } from '../features/recharge/exports';
 import { MessageBox } from '../ui/dialogs/MessageBox';
@@ -53,6 +53,8 @@ const gamePlay: GamePlayChunk = {
     installRender(packages);
     // The skeleton and frame effect players of the window layer's effect calls, and the window models.
     installAvatar();
+    // The battle's skeleton effects, on the combat clock.
+    installCombat();
     // The logic leader creates its proxy on "gamePlayLoaded"; the proxy's classes come with this chunk.
     // Handler families join with `LogicProxy.addHandlerFamily` here, before that notice.
     LogicLeader.proxyFactory = (leader, context) => new LogicProxy(leader, context);
@@ -102,8 +104,6 @@ const gamePlay: GamePlayChunk = {
     StartHooks.submitErrorInfo = (text) => NetUtils.submitErrorInfo(text);
     // A debug console switched on in an earlier run comes back.
     UtilTool.openVconsole();
-    // A new account names its role in a plain prompt until the role-creation window exists.
-    RoleCreatePrompt.install();
     for (const p of packages) p.install?.();
   },
 };

@@ -1,3 +1,5 @@
+import { CombatStage } from '../combat/CombatStage';
+import { TweenProgBar } from '../combat/TweenProgBar';
 import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
 import { type ComponentClass, ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { EditorImg } from '../ui/EditorImg';
@@ -85,4 +87,6 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(BmpFontLabel.TYPE_NAME, BmpFontLabel);
   registry.register(BmpFontLabel.RUNTIME_CLASS, BmpFontLabel);
   for (const [name, cls] of WIDGETS) registry.register(name, cls);
+  registry.register(CombatStage.RUNTIME_CLASS, CombatStage);
+  registry.register(TweenProgBar.RUNTIME_CLASS, TweenProgBar);
 }

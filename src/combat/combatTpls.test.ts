@@ -79,7 +79,7 @@ describe('the combat record classes over the sample tables', () => {
     expect(rain).toMatchObject({
       isRange: true,
       aoeType: 3,
-      flyEff: '10301_20_40',
+      flyEff: '7010_20_0',
       flyT: 300,
       dmgDelay: '100|100|100',
       dotDmgs: '3000|3000|4000',

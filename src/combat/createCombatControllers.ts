@@ -1,5 +1,6 @@
 import { SysRef } from '../ui/SysRef';
 import { CombatChlgManager } from './CombatChlgManager';
+import { StageFieldManager } from './stage/StageFieldManager';
 
 /**
  * Makes the combat layer's controllers with the registry, before the feature packages make theirs. The
@@ -7,4 +8,5 @@ import { CombatChlgManager } from './CombatChlgManager';
  */
 export function createCombatControllers(): void {
   SysRef.combatChlgManager = CombatChlgManager.create();
+  SysRef.stageField = StageFieldManager.create();
 }

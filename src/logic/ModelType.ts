@@ -1,3 +1,6 @@
+import type { Sprite } from '../engine/Sprite';
+import type { Cret } from './Cret';
+import type { CretModel } from './CretModel';
 import { CretType } from './CretType';
 
 /** What a window model is made from: the model ids by slot, the shown one at index 0. */
@@ -10,6 +13,23 @@ export interface UIModel {
   readonly data: { arModels?: readonly unknown[] | null } | null;
 }
 
+/**
+ * The battle model of a fighter (a role of the avatar display): placed on a fighter slot, it shows the
+ * creature's scene model and its states, and plays its motions on the combat clock.
+ */
+export interface SceneModel extends Sprite, CretModel {
+  /** Marked dead: it shows its death until a forced motion. */
+  dead: boolean;
+  /** The layered model, whose body times the motions. */
+  readonly doll: { getMotionT(motion: string): number } | null;
+  /** Plays a motion; `third` true starts it at once whatever plays. */
+  gotoAndPlay(loop: boolean, motion: string, third?: boolean | number): void;
+  /** Faces one of the eight map directions. */
+  changeDir(dir: number): void;
+  /** Takes it off its parent and lets go of everything it holds. */
+  dispose(): void;
+}
+
 /** Model ids "0" and "0-0" name no model. */
 const NO_MODEL = '0';
 
@@ -20,6 +40,8 @@ export class ModelType {
    * window model can be made.
    */
   static uiModelMaker: ((data: UIModelData) => UIModel) | null = null;
+  /** Makes the scene model of a creature; installed by the avatar display. */
+  static sceneModelMaker: ((creature: Cret, combat: boolean) => SceneModel) | null = null;
 
   /** A fresh, empty list of model ids by slot. */
   static newModelArr(): string[] {
@@ -30,6 +52,14 @@ export class ModelType {
   static getSceneModelID(creatureId: number): string {
     const model = CretType.getTpl(creatureId)?.sceneModel;
     return model === undefined || model === null || model === '' ? NO_MODEL : String(model);
+  }
+
+  /**
+   * The scene model of a creature, its layers on the combat clock when `combat` is set (a battle model);
+   * null while the avatar display is not installed.
+   */
+  static getSceneModel(creature: Cret, combat = false): SceneModel | null {
+    return ModelType.sceneModelMaker?.(creature, combat) ?? null;
   }
 
   /** A new window model showing the creature's scene model; null while the avatar display is not installed. */

@@ -37,6 +37,28 @@ export function columnReader<R extends TplBase>(
 }
 
 /**
+ * The records of a table, one per row, each read by `columns` into a new record of `tpl`'s class, then by
+ * `more` (for fields a column does not give as they stand), and filed under the text of its field `key`.
+ */
+export function recordsByKey<R extends TplBase>(
+  tpl: R,
+  rows: TplRows,
+  columns: Readonly<Record<string, string>>,
+  key: keyof R & string,
+  more: RowReader<R> | null = null,
+): Map<string, R> {
+  const read = columnReader(tpl, columns);
+  const out = new Map<string, R>();
+  for (const row of rows) {
+    const r = tpl.makeTplRecord();
+    read(r, row);
+    more?.(r, row);
+    out.set(String(r[key]), r);
+  }
+  return out;
+}
+
+/**
  * The records of a table read by id and then level: each row read by `columns` into a new record of
  * `tpl`'s class and filed by the cell of the id column and the record's `level`.
  */

@@ -92,6 +92,12 @@ export class IconApe extends Ape {
     super.checkLoadRes();
   }
 
+  /** An icon that names no image holds no reference to let go of. */
+  override checkClearRef(): void {
+    if (!namesImage(this._resID)) return;
+    super.checkClearRef();
+  }
+
   override resLoaded(result: unknown, args?: LoadArgs): void {
     if (!(result instanceof Texture) || !this.displayed) return;
     if (args !== undefined && (args.resID !== this._resID || args.resType !== this._resType)) return;

@@ -6,10 +6,14 @@ import type {
   ActEntranceControl,
   CardRiseTitles,
   CombatFieldRegistry,
+  CombatHudControl,
   DayTipsControl,
   DharmaImageNames,
+  FuncOpenControl,
   GemBagControl,
+  GuideControl,
   HomeScreenControl,
+  LevelUpControl,
   MirrorActControl,
   RechargeControl,
   RechargeFrameControl,
@@ -382,7 +386,7 @@ export type SysRefMember = (typeof SYS_REF_MEMBERS)[number];
  * controllers) before its readers (a package names such packages in its `after`).
  */
 export class SysRef {
-  /** The activity entrances of the home screen (`hideByCmder`, `setBtnState`). */
+  /** The home screen's entrances: its buttons, buildings and the client-ready report. */
   static actEntranceManager: ActEntranceControl | null = null;
   static activityMan: ManagerBase | null = null;
   static addDeskManager: ManagerBase | null = null;
@@ -452,7 +456,8 @@ export class SysRef {
   static clanWarTrophies: ManagerBase | null = null;
   /** The fight router: battle records to the combat fields by map act type. */
   static combatChlgManager: CombatFieldRegistry | null = null;
-  static combatInfoManager: ManagerBase | null = null;
+  /** The combat HUD: the give-up flag, the target HP and the loading cover of the combat fields. */
+  static combatInfoManager: CombatHudControl | null = null;
   static combineManager: ManagerBase | null = null;
   static conferGodManager: ManagerBase | null = null;
   static countryWar: ManagerBase | null = null;
@@ -505,7 +510,8 @@ export class SysRef {
   static fruiMachineRewardManager: ManagerBase | null = null;
   static fruitMachineRaffleRecordManager: ManagerBase | null = null;
   static fruitMachineTargetRewardManager: ManagerBase | null = null;
-  static funcopenManager: ManagerBase | null = null;
+  /** The unlock service: whether a function is open. */
+  static funcopenManager: FuncOpenControl | null = null;
   static fundManager: ManagerBase | null = null;
   /** The home screen: home and combat modes. */
   static funEntranceManager: HomeScreenControl | null = null;
@@ -523,7 +529,8 @@ export class SysRef {
   static goldManager: ManagerBase | null = null;
   static graphMan: ManagerBase | null = null;
   static growthGiftManager: ManagerBase | null = null;
-  static guideManager: ManagerBase | null = null;
+  /** The tutorial runner. */
+  static guideManager: GuideControl | null = null;
   static guysEntran: ManagerBase | null = null;
   static headSetManager: ManagerBase | null = null;
   static hefuActFrame: ManagerBase | null = null;
@@ -547,7 +554,8 @@ export class SysRef {
   static ladderManager: ManagerBase | null = null;
   static lcBuffManager: ManagerBase | null = null;
   static lcStuffManager: ManagerBase | null = null;
-  static levChange: ManagerBase | null = null;
+  /** The level-up window. */
+  static levChange: LevelUpControl | null = null;
   static levCrystalManager: ManagerBase | null = null;
   static levState: ManagerBase | null = null;
   static lianyuPagoda: ManagerBase | null = null;

@@ -4,15 +4,53 @@ import type { Box } from '../engine/ui/Box';
 import type { SceneView } from '../engine/view/SceneView';
 import type { ManagerBase } from './ManagerBase';
 
-/** The sound controller (`soundCtrl`): event sounds by file name. */
-export interface SoundControl {
-  playEffectSound(name: string): void;
+/** A sound that plays, as its caller may stop it. */
+export interface PlayingSound {
+  stop(): void;
 }
 
-/** The home screen's activity entrances (`actEntranceManager`). */
+/** The sound controller (`soundCtrl`): event sounds by name, the background music and the story sound. */
+export interface SoundControl {
+  /** 1 plays the background music, 0 silences it. */
+  enableBGM: number;
+  /** 1 plays the effect sounds, 0 silences them. */
+  enableSE: number;
+  /** Plays an effect sound once; nothing (null) for the empty name. */
+  playEffectSound(name: string): PlayingSound | null;
+  /** Starts the background music again when it does not play. */
+  checkPlayBGM(): void;
+  /** Plays a story sound; one plays at a time. */
+  playStoryEffSound(name: string): PlayingSound | null;
+  /** Stops the story sound, if one plays. */
+  checkStopLastStorySound(): void;
+  /** Stops every effect sound. */
+  stopAllEffects(): void;
+}
+
+/** The home screen's entrances (`actEntranceManager`). */
 export interface ActEntranceControl extends ManagerBase {
-  /** Shows or hides home entrance `btnID` on behalf of `sender`; shown while any sender wants it. */
+  /** Whether the account had a role at login (set by the login road). */
+  hasRole: boolean;
+  /** Whether the upper-right button box is unfolded (the tutorial folds it). */
+  boxRTVis: boolean;
+  /** Shows or withdraws home-screen button `btnID` on behalf of `sender`; shown while any sender asks. */
   setBtnState(btnID: number, show: boolean, sender: unknown): void;
+  /** Re-applies every button's visibility and the fold state. */
+  refreshBox(): void;
+  /** Whether the chest advert may be watched again today. */
+  readonly cntEnough: boolean;
+  /** Shows the icon of a seven-day login row ({index, icon}). */
+  setLoginIcon(tpl: { index: number; icon: string } | null): void;
+  /** A countdown text of an entrance, by index. */
+  setEndTime(index: number, text: string): void;
+  /** Screen recording on or off. */
+  setRcding(flag: boolean): void;
+  /** The picture of the VIP service entrance. */
+  changeVipSrvIcon(icon: string): void;
+  /** The stage-combat hint image of the bottom bar. */
+  bindCombatImage(image: Sprite): void;
+  /** Scrolls the system map to a building. */
+  checkTween2Sys(sprite: Sprite): void;
 }
 
 /** The gem bag (`gemManager`), as the tip chooser reaches it. */
@@ -85,6 +123,11 @@ export interface HomeScreenControl extends ManagerBase {
   changeUI2CombatMode(field?: ManagerBase | null): void;
   /** Home mode; with `closeFloatUI` it first closes the easy-close windows except `openCmder`'s. */
   changeUI2HomeMode(closeFloatUI?: boolean, openCmder?: ManagerBase | null): void;
+  /** Shows or hides the endless-practice prompt, keeping its data (`buffInfo`). */
+  tipEndless?(flag: boolean, info?: unknown): void;
+  readonly buffInfo?: unknown;
+  /** Shows or hides the team-arena invitation prompt. */
+  openTeamArenaByTip?(flag: boolean): void;
 }
 
 /** The match-three chapter window (`mirrorAct`), as the board hands it a finished game. */
@@ -103,6 +146,33 @@ export interface SkipBattleOption extends ManagerBase {
 export interface VideoControl extends ManagerBase {
   /** After a replay asked for by the video window of `videoCode`: back to that window. */
   handleVideo(videoCode: number): void;
+}
+
+/** The unlock controller (`funcopenManager`), as the windows and the battles ask it. */
+export interface FuncOpenControl extends ManagerBase {
+  /** Whether a function is unlocked (false until the unlock conditions are known). */
+  sysAvailable(funcId: number): boolean;
+}
+
+/** The tutorial controller (`guideManager`), as the battles queue a guide. */
+export interface GuideControl extends ManagerBase {
+  /**
+   * Queues tutorial `id` when tutorials are on and may run now, ending a running one first when `force`;
+   * `continuation` runs when the guide ends (or at once when none is shown); `clear` empties the queue.
+   */
+  pushGuide(id: number, force: boolean, continuation: (() => void) | null, clear: boolean): void;
+}
+
+/** The combat HUD (`combatInfoManager`), as the combat fields read and set it. */
+export interface CombatHudControl extends ManagerBase {
+  /** The current battle was left with the back button: its result request gives up (cleared by the field). */
+  disContinue: boolean;
+  /** A field is loading its resources: the HUD covers its waiting screen. */
+  hideWLoading: boolean;
+  /** Players at or below this level see the slower, faked loading progress. */
+  readonly fakeLoadingLev: number;
+  /** The HP of the fight's target creature: current and total. */
+  updateTargetHP(cur: number, total: number): void;
 }
 
 /** The hero rise controller (`cardRiseMan`), as system notices read its titles. */
@@ -129,4 +199,60 @@ export interface RechargeControl extends ManagerBase {
 export interface RechargeFrameControl extends ManagerBase {
   /** The frame's view: `boxVip` holds the VIP tab, `boxRecharge` every other tab; null before it loads. */
   readonly view: (SceneView & { readonly boxRecharge: Box; readonly boxVip: Box }) | null;
+}
+
+/** The unlock service (`funcopenManager`), as windows ask it whether a function is open. */
+export interface FuncOpenControl extends ManagerBase {
+  /** Whether the player's level is known, so that the answers below hold. */
+  readonly conditionInited: boolean;
+  /** Whether a function is open; with `bShowTips` the first unmet condition is toasted. */
+  panelCanOpen(funID: number, bShowTips?: boolean): boolean;
+  /** Whether a function is open, silently; false until the conditions are known. */
+  sysAvailable(funID: number): boolean;
+  /** The lock text of the first unmet condition it knows, or "". */
+  panelOpenDesc(funID: number): string;
+  /** Calls `cb` when the function opens (and once when the conditions become known). */
+  registerFunOpenListener(funID: number, cb: () => void): void;
+  /** Runs the next queued unlock guide when the tutorial runner may take it. */
+  checkAwaitSysGuide(): void;
+}
+
+/** One step record of a guide, as windows read the running guide. */
+export interface GuideStepInfo {
+  readonly guideID: number;
+  readonly prog: number;
+  /** 1 folds the home screen's upper-right box when the guide starts, -1 unfolds it. */
+  readonly closeAct: number;
+  /** The tab the hero window opens on while the guide runs. */
+  readonly cardInfoActId: number;
+}
+
+/** A guide being run, as windows read it. */
+export interface RunningGuide {
+  readonly guideID: number;
+  /** The steps not yet started, the highest-numbered first. */
+  readonly progs: readonly GuideStepInfo[];
+}
+
+/** The tutorial runner (`guideManager`). */
+export interface GuideControl extends ManagerBase {
+  /** Whether the runner ticks (from the push that queued a guide to the tick that finds none). */
+  readonly running: boolean;
+  /** The current guide's id, 0 when none. */
+  readonly guideId: number;
+  readonly curGuide: RunningGuide | null;
+  /** Whether steps can run; until a step maker is there, a guide with steps ends at its first tick. */
+  readonly stepsRun: boolean;
+  /** Queues a guide; `callback` is called once when it finishes. */
+  pushGuide(guideID: number, force?: boolean, callback?: (() => void) | null): void;
+  removeGuide(guideID: number): void;
+  terminateCurGuide(): void;
+  /** A click on a speech panel, for the current step. */
+  checkPassSpeakProg(): void;
+}
+
+/** The level-up window (`levChange`). */
+export interface LevelUpControl extends ManagerBase {
+  /** Opens the window when a level-up is pending. */
+  checkOpen(): void;
 }

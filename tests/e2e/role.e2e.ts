@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TIME_EPSILON } from '../../src/engine/Timer';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import type { RoleProbe, RoleState } from './fixtures/role';
@@ -82,14 +83,15 @@ describe('a role on the client stage in Chromium', () => {
     await page.evaluate(() => (window as never as RoleWindow).e2eRole.speed(4));
     const slow = (await until(page, 's.flash !== null')).flash!;
     expect(slow.combatBefore).toBeLessThan(200);
-    expect(slow.combat).toBeGreaterThanOrEqual(200);
+    expect(slow.combat).toBeGreaterThanOrEqual(200 - TIME_EPSILON);
 
     // At half speed it ends once 200 ms of combat time, 400 ms of the page's, have passed: after the last
-    // frame that showed it, on the first frame past that time.
+    // frame that showed it, on the first frame past that time. The clocks count from other starts, so on a
+    // frame that lands on that time exactly either may read a hair below it: the timer's own slack.
     await page.evaluate(() => (window as never as RoleWindow).e2eRole.hit(0.5));
     const { flash } = await until(page, 's.flash !== null');
-    expect([flash!.combatBefore < 200, flash!.combat >= 200]).toEqual([true, true]);
-    expect([flash!.engineBefore < 400, flash!.engine >= 400]).toEqual([true, true]);
+    expect([flash!.combatBefore < 200, flash!.combat >= 200 - TIME_EPSILON]).toEqual([true, true]);
+    expect([flash!.engineBefore < 400, flash!.engine >= 400 - 2 * TIME_EPSILON]).toEqual([true, true]);
     expect((await state(page)).flashing).toBe(false);
 
     await page.evaluate(() => (window as never as RoleWindow).e2eRole.die());

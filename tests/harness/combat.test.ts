@@ -4,20 +4,20 @@ import { CombatCmd } from '../../src/combat/CombatCmd';
 import { CombatModes } from '../../src/combat/CombatModes';
 import type { FightResultRet } from '../../src/combat/FightBodies';
 import type { InsTpl } from '../../src/combat/InsTpl';
+import type { StageFieldManager } from '../../src/combat/stage/StageFieldManager';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
-import { TestField } from '../support/combatFields';
-import { startHarness, stopHarness } from './gameHarness';
+import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
 afterEach(stopHarness);
 
-it("takes the server's battle record to the field of its map act type and the result back to the type's listeners", async () => {
+/** The stage field, with the road of the type's listeners written into a list. */
+async function stageFight(): Promise<{ h: GameHarness; field: StageFieldManager; road: string[] }> {
   const h = await startHarness();
   await h.logIn('hero01');
   const router = SysRef.combatChlgManager as CombatChlgManager;
+  const field = SysRef.stageField as StageFieldManager;
   const road: string[] = [];
-  const field = TestField.make('stage', road);
-  router.registerChlgField(1, field);
   router.registerChlgCombatListener(1, null, (record, row) =>
     road.push(`record ${record.rounds.length} ${row.name}`),
   );
@@ -25,27 +25,62 @@ it("takes the server's battle record to the field of its map act type and the re
     road.push(`result ${ret.thecode} ${ret.win} ${row.id}`),
   );
   SendMsgTools.addOperMsgHandler(CombatCmd.INFO_CHLG_RET, (_cmd, code) => road.push(`toast ${code}`));
-
   expect(h.server.trigger('combat', 'stageFight', 'hero01')).toBe(1);
-  await h.pump(() => field.record !== null, 'the record at the stage field');
-  // Decoding put the compressed rounds where every reader looks.
-  expect(field.record).toMatchObject({ insid: 10001, ver: 1, win: true, attackername: '孙悟空' });
-  expect(field.record!.rounds.map((r) => r.allaction?.actions.length)).toEqual([3, 3, 1]);
-  expect(field.record!.rounds[1]!.statuseffects[0]!.selfstatuschange?.changeInfo[0]).toMatchObject({
-    changetype: 2,
-    statusid: 5,
-  });
-  // Its view never loaded: combat mode opened it, and the act on screen is the stage's.
-  await h.windowOf(field);
-  expect(road).toEqual(['stage finish', 'stage info 10001', 'stage openMe', 'record 3 第一关']);
-  expect([CombatModes.actSwitch.mapActID, router.curField]).toEqual([1, field]);
+  await h.pump(() => field.chlgInfo !== null, 'the record at the stage field');
+  return { h, field, road };
+}
 
-  // After playback the field asks for the result.
-  field.sendRpcNotice(CombatCmd.REQ_CHLG_RET, { Giveup: 0, fighttype: field.insTpl!.combatType });
+it("plays the server's stage fight on the stage field, asks for its result and hands it to the type's listeners", async () => {
+  const { h, field, road } = await stageFight();
+  // Decoding put the compressed rounds where every reader looks.
+  expect(field.chlgInfo).toMatchObject({ insid: 10001, ver: 1, win: true, attackername: '孙悟空' });
+  expect(field.chlgInfo!.rounds.map((r) => r.allaction?.actions.length)).toEqual([5, 4, 2]);
+  // Its view was not loaded: combat mode opened it, and the act on screen is the stage's.
+  await h.windowOf(field);
+  expect([CombatModes.actSwitch.mapActID, SysRef.combatChlgManager!.curField]).toEqual([1, field]);
+  expect(road).toEqual(['record 3 第一关']);
+
+  await h.pump(() => field.stageDic.size === 5, 'the fighters on their slots');
+  // Two heroes on the left, three monsters on the right; the relics have no slot.
+  expect([...field.stageDic.keys()].sort((a, b) => a - b)).toEqual([1, 2, 11, 12, 13]);
+  expect(field.getRelicData(true)?.ins.tmpid).toBe(5);
+  expect(field.getRelicData(false)?.ins.tmpid).toBe(15);
+  await h.pump(() => field.round === 2, 'round 2');
+  expect(field.getCombatStage(11)!.cret!.curHP).toBe(1100);
+  await h.pump(() => field.round === 3, 'round 3');
+  // The back row came in for the fallen hero 2.
+  expect(field.getCombatStage(3)).toBe(field.getLeftStage(1));
+  expect(field.getCombatStage(2)).toBeNull();
+  // The poison of round 3 took monster 11.
+  await h.pump(() => field.getCombatStage(11)?.model?.dead === true, 'the poison to kill monster 11');
+
   await h.waitFor(CombatCmd.INFO_CHLG_RET);
   await h.pump(() => road.some((line) => line.startsWith('result')), 'the result at its listener');
-  expect(road.slice(4)).toEqual(['toast 0', 'result 0 true 10001']);
+  expect(road.slice(1)).toEqual(['toast 0', 'result 0 true 10001']);
   expect(h.server.seen('hero01').slice(-1)).toEqual(['7.12']);
+  // The fight is over; its record is still there for the result panels.
+  expect([field.chlgInfo, field.round, field.lastChlgInfo?.insid]).toEqual([null, 0, 10001]);
   expect(h.client.entries('ERROR')).toEqual([]);
-  expect(h.client.entries('WARN')).toEqual([]);
+});
+
+it('lets nothing of a fight fire once the fight was ended with checkFinishChlg', async () => {
+  const { h, field } = await stageFight();
+  await h.pump(() => field.round === 1 && field.getCombatStage(1)?.moving === true, 'a dash in round 1');
+  field.checkFinishChlg();
+  // Ended mid-fight, it asks for its result at once.
+  await h.waitFor(CombatCmd.INFO_CHLG_RET);
+  const slots = [...Array(6).keys()].flatMap((i) => [field.getLeftStage(i)!, field.getRightStage(i)!]);
+  expect([field.round, field.stageDic.size, field.combating]).toEqual([0, 0, false]);
+  const sent = h.server.seen('hero01').filter((c) => c === '7.12').length;
+  await h.advance(20_000);
+  // No act, status, number or entrance of the ended fight came back.
+  expect([field.round, field.stageDic.size]).toEqual([0, 0]);
+  expect(slots.every((s) => s.cret === null && !s.visible)).toBe(true);
+  const view = field.view!;
+  expect([view.boxWordLayer, view.boxHighEffLayer, view.boxLowEffLayer].map((l) => l.numChildren)).toEqual([
+    0, 0, 0,
+  ]);
+  expect(h.server.seen('hero01').filter((c) => c === '7.12').length).toBe(sent);
+  expect(h.client.entries('ERROR')).toEqual([]);
+  expect(h.client.warnings()).toEqual([]);
 });

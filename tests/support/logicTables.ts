@@ -12,7 +12,8 @@ import { type Field, standIn } from './standInTpl';
 
 let bundle: Uint8Array | null = null;
 
-const CARD: readonly Field[] = [
+/** The fields of the hero table's stand-in. */
+export const CARD: readonly Field[] = [
   ['id', '英雄ID', 'int'],
   ['name', '英雄名称', 'text'],
   ['sceneModel', '战斗模型', 'text'],

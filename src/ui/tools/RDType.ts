@@ -5,6 +5,8 @@
 export class RDType {
   /** The role's badge on the head bar of the home screen. */
   static readonly ROLE = 'role';
+  /** The stage progress's badge on the bottom bar's idle-hunting button. */
+  static readonly STAGE = 'stage';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

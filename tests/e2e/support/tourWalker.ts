@@ -16,6 +16,8 @@ export interface TourWindowState {
   easing: boolean;
   /** Why it cannot show, once that is known (the view could not be made); null otherwise. */
   failed: string | null;
+  /** False while the moment its entry waits for before the picture (a battle under way) has not come. */
+  ready?: boolean;
 }
 
 /** The page the tour walks, as the walker reaches it. */
@@ -84,7 +86,8 @@ async function until(
   return { state, done: done(state) };
 }
 
-const shown = (s: TourWindowState): boolean => s.open && s.loaded && s.onStage && !s.easing;
+const shown = (s: TourWindowState): boolean =>
+  s.open && s.loaded && s.onStage && !s.easing && s.ready !== false;
 const gone = (s: TourWindowState): boolean => !s.open && !s.onStage;
 
 /** Why a window that should show does not, by what the page said last. */
@@ -93,7 +96,8 @@ function whyNotShown(s: TourWindowState, ms: number): string {
   if (!s.loaded) return `its view never loaded ("loaded" did not come within ${ms} ms)`;
   if (!s.onStage) return 'its view loaded but is not on the stage';
   if (!s.open) return 'its view is on the stage but its controller is not open';
-  return `the window stack was still easing it after ${ms} ms`;
+  if (s.easing) return `the window stack was still easing it after ${ms} ms`;
+  return `the moment its entry waits for did not come within ${ms} ms`;
 }
 
 /** Opens, checks and closes one entry's window; answers what went wrong, in order. */

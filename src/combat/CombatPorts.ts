@@ -1,0 +1,62 @@
+import type { Sprite } from '../engine/Sprite';
+
+/** The hero camps, as a fighter slot and the field's formation displays read them (the card feature's). */
+export interface CardCampPort {
+  /** The chaos camp, shown for a fighter without a camp. */
+  readonly CHAOS: number;
+  /** The camp flag picture of a camp (a base UI picture). */
+  getFlagRes(camp: number): string;
+  /** The camp's rising status id; 0 for none. */
+  getRisingBuffID(camp: number): number;
+  /** The picture of a formation type; "" for none. */
+  getZhenfaRes(formationType: number): string;
+}
+
+/** The hero helpers a fighter slot asks (the card feature's). */
+export interface CardToolPort {
+  /** Whether a hero can rise: its slot runs the after-image loop. */
+  canRise(record: unknown): boolean;
+  /** Whether a fighter shows an energy bar, from its record and the `task` of its fighter entry. */
+  showEnergy(record: unknown, task: number): boolean;
+}
+
+/** The camp summary of one team (the formation feature's). */
+export interface CampSummaryPort {
+  showSum(camps: readonly number[], hasSpecialCamp: boolean): void;
+}
+
+/** The battle result panels (the stage loop's). */
+export interface ResultPanelsPort {
+  /** The reward panel of a won fight: its items, the map act type, the extra text switch, the instance id. */
+  showReward(data: { rwds: readonly object[] }, mapActType: number, extraText: boolean, insId: number): void;
+  /** The defeat panel of a map act type and instance. */
+  showFail(mapActType: number, insId: number): void;
+}
+
+/**
+ * What the battles ask of parts built around them: each member is null until its owner installs it, and the
+ * battle does the least that keeps it usable (no camp flags, no energy bars, no rising, no panels).
+ */
+export class CombatPorts {
+  static cardCamp: CardCampPort | null = null;
+  static cardTool: CardToolPort | null = null;
+  static campSummary: CampSummaryPort | null = null;
+  static resultPanels: ResultPanelsPort | null = null;
+  /**
+   * Binds a display object to a row of the act-hide table: shown while the act on screen agrees with the
+   * row (the map side's act switch).
+   */
+  static bindHideInAct: ((target: Sprite, row: number) => void) | null = null;
+  /** Raises (true) or clears (false) one owner's flag for a red-dot badge key (the badge service). */
+  static sendTip: ((owner: object, key: number, on: boolean) => void) | null = null;
+
+  /** Forgets every member (a fresh client). */
+  static reset(): void {
+    CombatPorts.cardCamp = null;
+    CombatPorts.cardTool = null;
+    CombatPorts.campSummary = null;
+    CombatPorts.resultPanels = null;
+    CombatPorts.bindHideInAct = null;
+    CombatPorts.sendTip = null;
+  }
+}

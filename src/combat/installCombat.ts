@@ -1,0 +1,17 @@
+import { ResGetTools } from '../ui/tools/ResGetTools';
+import { ComBatSkEffect } from './ComBatSkEffect';
+import { ComBatSkRtEffect } from './ComBatSkRtEffect';
+import { CombatPorts } from './CombatPorts';
+
+/** Installs the battle's skeleton effects (on the combat clock) in the window layer's effect entry points. */
+export function installCombat(): void {
+  ResGetTools.effectClasses.ComBatSkEffect = ComBatSkEffect;
+  ResGetTools.effectClasses.ComBatSkRtEffect = ComBatSkRtEffect;
+}
+
+/** Forgets what the battles installed (a fresh client, or a test). */
+export function resetCombat(): void {
+  ResGetTools.effectClasses.ComBatSkEffect = null;
+  ResGetTools.effectClasses.ComBatSkRtEffect = null;
+  CombatPorts.reset();
+}
