@@ -19,6 +19,13 @@ import {
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
 import { EquipReturnProbe } from './fixtures/EquipReturnProbe';
+import {
+  openPayType,
+  openRebate30,
+  openVoucher,
+  openYuanbao,
+  RechargeRebate30Tips,
+} from './fixtures/rechargeProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 
 export interface TourEntry {
@@ -64,7 +71,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => MessageBoxTree.getMe(),
     open: (c) => openTree(c as MessageBoxTree),
   },
+  { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
+  { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
+  // The frame on a tab: the walk closes the frame, which closes its tabs.
+  { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
   { name: 'stageField', controller: () => SysRef.stageField, open: openStageFight, ready: midStageFight },
+  { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   { name: 'zhuangbeihuitui', controller: () => EquipReturnProbe.getMe() },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).

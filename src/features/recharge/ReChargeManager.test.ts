@@ -215,6 +215,10 @@ describe('the recharge frame', () => {
     SysRef.voucherManager!.openMe();
     await env.settle(600);
     expect([frame().isOpen, frame().view!.tabRecharge.selectedKey]).toEqual([true, 'voucher']);
+    // Only the selected tab shows its selection effect.
+    const selected = (tag: 'voucher' | 'recharge'): boolean =>
+      (frame().view![tag].getChildByName('selectBox') as Sprite).visible;
+    expect([selected('voucher'), selected('recharge')]).toEqual([true, false]);
     env.stage.tap(...centreOf(frame().view!.btnClose));
     expect([frame().isOpen, SysRef.voucherManager!.isOpen]).toEqual([false, false]);
   });

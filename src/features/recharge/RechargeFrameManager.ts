@@ -1,4 +1,4 @@
-import type { Event } from '../../engine/Event';
+import { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/Sprite';
 import type { Button } from '../../engine/ui/Button';
@@ -76,6 +76,15 @@ export class RechargeFrameManager extends ManagerBase implements RechargeFrameCo
       if (tab.badge !== undefined && tab.badge[1] !== null) RDBinder.bindRD(view[tab.badge[0]], tab.badge[1]);
     });
     bar.initItems();
+    bar.on(Event.CHANGE, this, this.showSelection);
+  }
+
+  /** Only the selected tab's button shows its selection effect. */
+  private showSelection(): void {
+    for (const button of this.buttons.values()) {
+      const select = button.getChildByName('selectBox');
+      if (select instanceof Sprite) select.visible = button.selected;
+    }
   }
 
   protected override afterOpen(): void {
@@ -89,6 +98,7 @@ export class RechargeFrameManager extends ManagerBase implements RechargeFrameCo
     for (const tab of TABS)
       if (tab.shown(reduced) && registered.has(tab.tag)) bar.addItem(this.buttons.get(tab.tag)!);
     bar.selectedIndex = 0;
+    this.showSelection();
     view.pTab.refresh();
   }
 

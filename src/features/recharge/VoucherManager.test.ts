@@ -11,6 +11,7 @@ import { PfApi } from '../../platform/PfApi';
 import { CostMessageBox } from '../../ui/dialogs/CostMessageBox';
 import { SysRef } from '../../ui/SysRef';
 import { UITools } from '../../ui/tools/UITools';
+import type { IconGrid } from '../../ui/widgets/IconGrid';
 import { RechargeRebate30Tips } from './RechargeRebate30Tips';
 import type { VoucherManager } from './VoucherManager';
 
@@ -142,6 +143,8 @@ describe('the rebate-30 choice', () => {
     env.advance(500);
     const view = tips.view!;
     expect([view.btnSure.label, view.labNum.text]).toEqual(['30元', '30']);
+    // The voucher coin's item shows beside its count.
+    expect((view.imgCtn.children[0] as IconGrid).info?.dwBaseId).toBe(701060);
     env.stage.tap(...centreOf(view.checkVocher));
     expect(view.btnSure.label).toBe('30代金券');
     env.stage.tap(...centreOf(view.btnSure));
