@@ -1,4 +1,3 @@
-import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import { BitTools } from '../../framework/BitTools';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { fieldNum } from '../../logic/fieldNum';
@@ -13,15 +12,15 @@ import { TabNav } from '../../ui/TabNav';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { StrTools } from '../../ui/tools/StrTools';
-import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { VIPTpl } from '../vip/exports';
 import { ReChargeCmd } from './ReChargeCmd';
 import { type ChargeInfo, ReChargeData } from './ReChargeData';
 import { RechargeBox, type RechargeEntry } from './RechargeBox';
 import { RechargeFrameManager } from './RechargeFrameManager';
-import { ReChargeTpl } from './ReChargeTpl';
+import type { ReChargeTpl } from './ReChargeTpl';
 import { RechargeType } from './RechargeType';
+import { placeTierTab, readTiers } from './tierTabs';
 import { yuanbaoshangchengUI } from './yuanbaoshangchengUI';
 
 /** The VIP record of "2.22", as far as the client reads it. */
@@ -38,8 +37,6 @@ const VIP_INFO = '2.22';
 const NEW_DAY = '28.29';
 const BASE_LOADING_OK = 'baseLoadingOk';
 const VIP_LEV_CHANGE = 'vipLevChange';
-/** The home entrance the tab asks for at base loading. */
-const ENTRANCE = 2;
 /** The badge of `imgTipVip`. */
 const VIP_BADGE = 303;
 /** The colours and sizes of the VIP strip's text. */
@@ -103,11 +100,9 @@ export class ReChargeManager extends ManagerBase implements RechargeControl {
   }
 
   protected override initPanel(): void {
-    UIStage.getInstance().setFree(this);
     const view = this.view!;
-    UIStage.getInstance().setStagePosConfig(view, { uiStage: SysRef.rechargeFrame!.view!.boxRecharge });
+    placeTierTab(this, view.listItem, RechargeBox);
     RDBinder.bindRD(view.imgTipVip, VIP_BADGE);
-    view.listItem.itemRender = (view.listItem.itemRender as LayoutTemplate).copy(RechargeBox);
   }
 
   protected override afterOpen(): void {
@@ -118,10 +113,7 @@ export class ReChargeManager extends ManagerBase implements RechargeControl {
     const body = notice.getBody() as Record<string, unknown> | null;
     switch (notice.getName()) {
       case BASE_LOADING_OK:
-        this.tiers = TplTable.getTbl<ReChargeTpl>(ReChargeTpl.TABLE)
-          .getTplInfo(0, { chargeType: RechargeType.YB }, true)
-          .list.slice();
-        SysRef.actEntranceManager?.setBtnState(ENTRANCE, true, this);
+        this.tiers = readTiers(this, RechargeType.YB);
         break;
       case ReChargeCmd.MSG_CHARGE_INFO:
         ReChargeData.Data = { ...body, nMoney: fieldNum(body?.nMoney), nDayMoney: fieldNum(body?.nDayMoney) };

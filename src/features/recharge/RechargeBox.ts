@@ -1,15 +1,11 @@
-import { Event } from '../../engine/Event';
-import type { Sprite } from '../../engine/Sprite';
-import { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
+import type { Box } from '../../engine/ui/Box';
 import type { Label } from '../../engine/ui/Label';
 import { LoginInfo } from '../../platform/LoginInfo';
 import type { EditorImg } from '../../ui/EditorImg';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
-import { UITools } from '../../ui/tools/UITools';
 import { EconomySrv } from './EconomySrv';
-import { pressBounce } from './pressBounce';
 import type { ReChargeTpl } from './ReChargeTpl';
+import { TierBox } from './TierBox';
 
 /** One yuanbao tier of the list: its row and whether it was bought before. */
 export interface RechargeEntry {
@@ -27,39 +23,16 @@ const BONUS_EFFECT = '1034';
  * `bonus`): the yuanbao it grants, its price, its picture and, until it is first bought, its bonus mark.
  * A click on `btn` starts the purchase.
  */
-export class RechargeBox extends Box {
-  private entry: RechargeEntry | null = null;
-  private bound = false;
+export class RechargeBox extends TierBox<RechargeEntry> {
   private effectStarted = false;
 
-  override get dataSource(): unknown {
-    return this.entry;
-  }
-
-  override set dataSource(value: unknown) {
-    this.entry = (value as RechargeEntry | null) ?? null;
-    this.draw();
-  }
-
-  /** A named child anywhere in the cell (the layout may nest them). */
-  private child<T extends Sprite>(name: string): T {
-    return UITools.getFirstChildByName(this, name) as T;
-  }
-
-  private draw(): void {
-    const entry = this.entry;
-    if (entry === null) return;
+  protected override draw(entry: RechargeEntry): void {
     const tpl = entry.tpl;
-    const btn = this.child<Button>('btn');
-    const tip = this.child<Box>('tip');
-    if (!this.bound) {
-      this.bound = true;
-      btn.on(Event.CLICK, this, this.onBuy);
-    }
-    this.child<Label>('num').text = `${tpl.yb}元宝`;
-    this.child<Label>('price').text = tpl.name;
-    this.child<EditorImg>('icon').resID = tpl.resID;
-    this.child<Label>('bonus').text = `+${tpl.firstCharge}`;
+    const tip = this.child<Box>('tip')!;
+    this.child<Label>('num')!.text = `${tpl.yb}元宝`;
+    this.child<Label>('price')!.text = tpl.name;
+    this.child<EditorImg>('icon')!.resID = tpl.resID;
+    this.child<Label>('bonus')!.text = `+${tpl.firstCharge}`;
     tip.visible = !entry.bought && LoginInfo.varsiontype !== REDUCED_EDITION;
     if (!this.effectStarted) {
       this.effectStarted = true;
@@ -67,10 +40,7 @@ export class RechargeBox extends Box {
     }
   }
 
-  private onBuy(): void {
-    const entry = this.entry;
-    if (entry === null) return;
+  protected override buy(entry: RechargeEntry): void {
     EconomySrv.gotoPrepay(entry.tpl);
-    pressBounce(this);
   }
 }

@@ -1,16 +1,13 @@
-import { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
-import { Box } from '../../engine/ui/Box';
 import type { Label } from '../../engine/ui/Label';
 import { GameArgs } from '../../framework/GameArgs';
 import { PfApi } from '../../platform/PfApi';
 import { PfApiTT } from '../../platform/PfApiTT';
 import type { EditorImg } from '../../ui/EditorImg';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
-import { UITools } from '../../ui/tools/UITools';
 import { EconomySrv } from './EconomySrv';
-import { pressBounce } from './pressBounce';
 import type { ReChargeTpl } from './ReChargeTpl';
+import { TierBox } from './TierBox';
 
 /** One voucher tier of the tab: its row, its subsidised and normal price (money units) and its bought flag. */
 export interface VoucherEntry {
@@ -34,35 +31,12 @@ const BONUS_EFFECT = '1423';
  * price (in Douyin coins on Douyin's iOS, subsidised where the host subsidises it) and its first-purchase
  * mark. A click hands the tier to the host's payment, without the voucher rules.
  */
-export class VoucherBox extends Box {
-  private entry: VoucherEntry | null = null;
-  private bound = false;
+export class VoucherBox extends TierBox<VoucherEntry> {
   private effectStarted = false;
 
-  override get dataSource(): unknown {
-    return this.entry;
-  }
-
-  override set dataSource(value: unknown) {
-    this.entry = (value as VoucherEntry | null) ?? null;
-    this.draw();
-  }
-
-  /** A named child anywhere in the cell (the layout may nest them); null when the layout has none. */
-  private child<T extends Sprite>(name: string): T | null {
-    return UITools.getFirstChildByName(this, name) as T | null;
-  }
-
-  private draw(): void {
-    const entry = this.entry;
-    if (entry === null) return;
+  protected override draw(entry: VoucherEntry): void {
     const tpl = entry.tpl;
-    const btn = this.child<Sprite>('btn');
     const price = this.child<Label>('price');
-    if (!this.bound && btn !== null) {
-      this.bound = true;
-      btn.on(Event.CLICK, this, this.onBuy);
-    }
     const num = this.child<Label>('num');
     if (num !== null) num.text = `${tpl.voucher}代金券`;
     const icon = this.child<EditorImg>('icon');
@@ -97,10 +71,7 @@ export class VoucherBox extends Box {
     }
   }
 
-  private onBuy(): void {
-    const entry = this.entry;
-    if (entry === null) return;
+  protected override buy(entry: VoucherEntry): void {
     EconomySrv.gotoVocher(entry.tpl);
-    pressBounce(this);
   }
 }

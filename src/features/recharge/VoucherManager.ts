@@ -1,10 +1,8 @@
 import { Host } from '../../engine/Host';
-import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { fieldNum } from '../../logic/fieldNum';
 import { WealthType } from '../../logic/WealthType';
 import { PfApi } from '../../platform/PfApi';
-import { TplTable } from '../../resource/TplTable';
 import { CostMessageBox } from '../../ui/dialogs/CostMessageBox';
 import { ManagerBase } from '../../ui/ManagerBase';
 import type { VoucherControl, VoucherGoods } from '../../ui/sysRefEntries';
@@ -12,12 +10,12 @@ import { SysRef } from '../../ui/SysRef';
 import { TabNav } from '../../ui/TabNav';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { StrTools } from '../../ui/tools/StrTools';
-import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { daijinquanUI } from './daijinquanUI';
 import { RechargeFrameManager } from './RechargeFrameManager';
-import { ReChargeTpl } from './ReChargeTpl';
+import type { ReChargeTpl } from './ReChargeTpl';
 import { RechargeType } from './RechargeType';
+import { placeTierTab, readTiers } from './tierTabs';
 import { readSubsidy, type SubsidyPrice, subsidisedPrice, subsidyKey } from './subsidyInfo';
 import { VoucherBox, type VoucherEntry } from './VoucherBox';
 import { VoucherCmd } from './VoucherCmd';
@@ -27,8 +25,6 @@ export const VOUCHER_COIN = 52;
 /** The resource push whose voucher entry sets the vouchers held. */
 const RESOURCES = '13.40';
 const BASE_LOADING_OK = 'baseLoadingOk';
-/** The home entrance the tab asks for at base loading. */
-const ENTRANCE = 2;
 /** Voucher purchases without a confirmation: at most one per 500 ms of the device's clock. */
 const QUICK_BUY_MS = 500;
 const COST_COLOR = '#87655e';
@@ -105,10 +101,7 @@ export class VoucherManager extends ManagerBase implements VoucherControl {
   }
 
   protected override initPanel(): void {
-    UIStage.getInstance().setFree(this);
-    const view = this.view!;
-    UIStage.getInstance().setStagePosConfig(view, { uiStage: SysRef.rechargeFrame!.view!.boxRecharge });
-    view.listItem.itemRender = (view.listItem.itemRender as LayoutTemplate).copy(VoucherBox);
+    placeTierTab(this, this.view!.listItem, VoucherBox);
   }
 
   protected override afterOpen(): void {
@@ -120,10 +113,7 @@ export class VoucherManager extends ManagerBase implements VoucherControl {
   override exeNotice(notice: TotemNotice): void {
     switch (notice.getName()) {
       case BASE_LOADING_OK:
-        this.tiers = TplTable.getTbl<ReChargeTpl>(ReChargeTpl.TABLE)
-          .getTplInfo(0, { chargeType: RechargeType.RECHARGE }, true)
-          .list.slice();
-        SysRef.actEntranceManager?.setBtnState(ENTRANCE, true, this);
+        this.tiers = readTiers(this, RechargeType.RECHARGE);
         break;
       case RESOURCES:
         this.takeResources(notice.getBody());
