@@ -62,6 +62,8 @@ describe('the login road on the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      '28.4',
+      '28.14',
       '2.144',
       '9.10',
       '2.14',

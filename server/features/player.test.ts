@@ -17,8 +17,19 @@ function started(): LocalServer {
 describe('the player module', () => {
   it("enters the role on its map, with the main role's looks named by its only id and its abilities", () => {
     const peer = inWorldPeer(started(), 'hero01');
-    // The unlock guides' and the recharge module's entries follow the player's.
-    expect(peer.cmds().slice(-8)).toEqual(['2.1', '2.15', '2.10', '2.144', '9.10', '2.14', '2.22', '2.47']);
+    // The activities', the unlock guides' and the recharge module's entries follow the player's.
+    expect(peer.cmds().slice(-10)).toEqual([
+      '2.1',
+      '2.15',
+      '2.10',
+      '28.4',
+      '28.14',
+      '2.144',
+      '9.10',
+      '2.14',
+      '2.22',
+      '2.47',
+    ]);
     expect(peer.last('2.1')).toMatchObject({
       mapid: 1002,
       ncurx: 40,

@@ -18,6 +18,7 @@ export const RechargeCmd = {
   RECHARGE_LOG: '2.14',
   VIP_INFO: '2.22',
   VIP_LEVEL: '2.3',
+  /** Declared by the activity module, whose resources these are too. */
   RESOURCES: '13.40',
   VOUCHER_BUY: '4.2',
 } as const;
@@ -291,7 +292,6 @@ export const RECHARGE: ServerFeature<RechargeWorld, RechargeState> = defineFeatu
     [RechargeCmd.RECHARGE_LOG]: 'netData.stYBRechargeInfo',
     [RechargeCmd.VIP_INFO]: 'netData.stVipInfo',
     [RechargeCmd.VIP_LEVEL]: 'netData.stVipLevelYB',
-    [RechargeCmd.RESOURCES]: 'netData.pbNormalResources',
   },
   handlers: { [RechargeCmd.VOUCHER_BUY]: { handle: voucherBuy } },
   world: { read: () => readWorld() },

@@ -1,6 +1,7 @@
 // The feature packages of the client, one line each, sorted by package name (docs/features.md):
 //   export * as <package> from '../features/<package>/install';
 // Nothing else goes into this file.
+export * as activity from '../features/activity/install';
 export * as chat from '../features/chat/install';
 export * as funcOpen from '../features/funcOpen/install';
 export * as funEntrance from '../features/funEntrance/install';

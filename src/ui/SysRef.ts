@@ -4,6 +4,7 @@ import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 import type {
   ActEntranceControl,
+  ActivityRegistry,
   CardRiseTitles,
   CombatFieldRegistry,
   CombatHudControl,
@@ -388,7 +389,8 @@ export type SysRefMember = (typeof SYS_REF_MEMBERS)[number];
 export class SysRef {
   /** The home screen's entrances: its buttons, buildings and the client-ready report. */
   static actEntranceManager: ActEntranceControl | null = null;
-  static activityMan: ManagerBase | null = null;
+  /** The activity registry: block lists, pages by kind. */
+  static activityMan: ActivityRegistry | null = null;
   static addDeskManager: ManagerBase | null = null;
   static addLoginManager: ManagerBase | null = null;
   static adventurefm: ManagerBase | null = null;

@@ -256,3 +256,25 @@ export interface LevelUpControl extends ManagerBase {
   /** Opens the window when a level-up is pending. */
   checkOpen(): void;
 }
+
+/** An activity page bound to a page kind (`registerAct`), which the registry opens for a frame. */
+export interface ActivityPageControl extends ManagerBase {
+  /** Opens the page for a row of the main activity table, inside `master` (none: on its own). */
+  open(tpl: { readonly subType: number }, master: ManagerBase | null): void;
+}
+
+/** The activity registry (`activityMan`): block lists, pages by kind, the paid-pack pop-up. */
+export interface ActivityRegistry extends ManagerBase {
+  /** The blocked sub-activity ids of the last "28.122". */
+  blockOA: number[];
+  /** The blocked main types of the last "28.122". */
+  blockOAType: number[];
+  /** Whether the server has blocked a sub-activity. */
+  isBlock(id: number): boolean;
+  /** Binds a page to a page kind; a later page of the kind replaces the earlier. */
+  registerAct(type: number, manager: ActivityPageControl): void;
+  /** Opens the page bound to the row's kind with the frame `master`; nothing when none is bound. */
+  openAct(tpl: { readonly subType: number }, master: ManagerBase | null): void;
+  /** Opens the paid-pack pop-up with pack ids of "mydb_rmblibao_tbl" and a title. */
+  openRMBPanel(rwds: readonly number[], title: string): void;
+}

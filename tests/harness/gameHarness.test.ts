@@ -34,6 +34,8 @@ describe('the whole client against the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      '28.4',
+      '28.14',
       '2.144',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
@@ -58,6 +60,8 @@ describe('the whole client against the local server', () => {
       'throwStatistics',
       '2.15',
       '2.10',
+      '28.4',
+      '28.14',
       '2.144',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
