@@ -10,7 +10,6 @@ import { SysRef } from '../../ui/SysRef';
 import { TabNav } from '../../ui/TabNav';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { StrTools } from '../../ui/tools/StrTools';
-import { ZelRender } from '../../ui/ZelRender';
 import { daijinquanUI } from './daijinquanUI';
 import { RechargeFrameManager } from './RechargeFrameManager';
 import type { ReChargeTpl } from './ReChargeTpl';
@@ -128,9 +127,8 @@ export class VoucherManager extends ManagerBase implements VoucherControl {
     if (!Array.isArray(infos) || data === null) return;
     for (const info of infos as { resid?: unknown; value?: unknown }[]) {
       if (fieldNum(info?.resid) !== VOUCHER_COIN) continue;
-      const value = fieldNum(info.value);
-      data.wealth.sv(WealthType.VOUCHER, value);
-      ZelRender.proxy?.commandHandler('updateBagWealth', { type: WealthType.VOUCHER, finalValue: value });
+      // The activity registry, which keeps every resource of "13.40", tells the windows.
+      data.wealth.sv(WealthType.VOUCHER, fieldNum(info.value));
     }
   }
 
