@@ -65,6 +65,8 @@ describe('the login road on the local server', () => {
       '28.4',
       '28.14',
       '2.144',
+      '3.45',
+      '3.123',
       '9.10',
       '2.14',
       '2.22',
@@ -119,6 +121,7 @@ describe('the login road on the local server', () => {
       i64MaxExp: 100,
       nNowHp: 500,
       nNowMp: 100,
+      finalherobagsize: 100,
     });
   });
 

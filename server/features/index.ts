@@ -5,6 +5,7 @@ export { CHAT } from './chat';
 export { COMBAT } from './combat';
 export { FUNC_OPEN } from './funcOpen';
 export { GUIDE } from './guide';
+export { HERO } from './hero';
 export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { RECHARGE } from './recharge';

@@ -2,6 +2,7 @@
 //   export * as <package> from '../features/<package>/install';
 // Nothing else goes into this file.
 export * as activity from '../features/activity/install';
+export * as card from '../features/card/install';
 export * as chat from '../features/chat/install';
 export * as funcOpen from '../features/funcOpen/install';
 export * as funEntrance from '../features/funEntrance/install';

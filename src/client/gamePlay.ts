@@ -75,8 +75,7 @@ const gamePlay: GamePlayChunk = {
     LogicPorts.roleReport = {
       postLevInfo: (force) => void TokenLoginView.postLevInfo(force),
       setHeroMaxStar: (star) => {
-        const heroBag = SysRef.cardBagManager as { maxStar?: number } | null;
-        if (heroBag !== null) heroBag.maxStar = star;
+        if (SysRef.cardBagManager !== null) SysRef.cardBagManager.maxStar = star;
       },
       setAbility: (record) => {
         MyLogicData.Ability = record as AbilityRecord;

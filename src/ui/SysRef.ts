@@ -5,22 +5,38 @@ import type { ManagerBase } from './ManagerBase';
 import type {
   ActEntranceControl,
   ActivityRegistry,
+  BondHeroControl,
+  BreakthroughControl,
   CardRiseTitles,
+  ChipControl,
   CombatFieldRegistry,
   CombatHudControl,
+  ConferGodControl,
+  CultivationResetControl,
   DayTipsControl,
   DharmaImageNames,
+  EquipStoreControl,
+  FateControl,
+  FellowTransferControl,
+  FormationStore,
   FuncOpenControl,
   GemBagControl,
   GuideControl,
+  HeroBagControl,
+  HeroLibraryControl,
   HomeScreenControl,
+  LevelCrystalControl,
   LevelUpControl,
   MirrorActControl,
+  PelletControl,
+  PetControl,
+  ResonanceControl,
   RechargeControl,
   RechargeFrameControl,
   SharedTablesControl,
   SkipBattleOption,
   SoundControl,
+  StarKingControl,
   VideoControl,
   VoucherControl,
 } from './sysRefEntries';
@@ -412,18 +428,24 @@ export class SysRef {
   static beStrong: ManagerBase | null = null;
   static borderSetManager: ManagerBase | null = null;
   static bossField: ManagerBase | null = null;
-  static breakCardSkill: ManagerBase | null = null;
+  /** The skill-breakthrough window. */
+  static breakCardSkill: BreakthroughControl | null = null;
   static bubble: ManagerBase | null = null;
   static cardBackMan: ManagerBase | null = null;
-  static cardBagManager: ManagerBase | null = null;
+  /** The hero bag. */
+  static cardBagManager: HeroBagControl | null = null;
   static cardCovertGift: ManagerBase | null = null;
-  static cardEquipManager: ManagerBase | null = null;
+  /** The equipment store. */
+  static cardEquipManager: EquipStoreControl | null = null;
   static cardFeatureTip: ManagerBase | null = null;
-  static cardFormatManager: ManagerBase | null = null;
+  /** The formation store: who stands in which line-up. */
+  static cardFormatManager: FormationStore | null = null;
   static cardFrame: ManagerBase | null = null;
-  static cardFukushoGrid: ManagerBase | null = null;
+  /** The bond heroes. */
+  static cardFukushoGrid: BondHeroControl | null = null;
   static cardFukushoManager: ManagerBase | null = null;
-  static cardLibraManager: ManagerBase | null = null;
+  /** The hero library. */
+  static cardLibraManager: HeroLibraryControl | null = null;
   static cardPalaceMan: ManagerBase | null = null;
   static cardPracField: ManagerBase | null = null;
   static cardRecoveryManager: ManagerBase | null = null;
@@ -439,7 +461,8 @@ export class SysRef {
   static chapionTop32Panel: ManagerBase | null = null;
   static chatManager: ManagerBase | null = null;
   static chipConvertGift: ManagerBase | null = null;
-  static chipManager: ManagerBase | null = null;
+  /** The chips. */
+  static chipManager: ChipControl | null = null;
   static chlgBookManager: ManagerBase | null = null;
   static choiceNessManager: ManagerBase | null = null;
   static clanBattleField: ManagerBase | null = null;
@@ -461,7 +484,8 @@ export class SysRef {
   /** The combat HUD: the give-up flag, the target HP and the loading cover of the combat fields. */
   static combatInfoManager: CombatHudControl | null = null;
   static combineManager: ManagerBase | null = null;
-  static conferGodManager: ManagerBase | null = null;
+  /** The confer-god tab. */
+  static conferGodManager: ConferGodControl | null = null;
   static countryWar: ManagerBase | null = null;
   static csArenaManager: ManagerBase | null = null;
   static csBossManager: ManagerBase | null = null;
@@ -494,14 +518,16 @@ export class SysRef {
   static fashionLotter: ManagerBase | null = null;
   static fashionShopManager: ManagerBase | null = null;
   static fateMainMan: ManagerBase | null = null;
-  static fateManager: ManagerBase | null = null;
+  /** The fates: their grids. */
+  static fateManager: FateControl | null = null;
   static fateRankManager: ManagerBase | null = null;
   static fateUpManager: ManagerBase | null = null;
   /** The dharma images: their awakening level names. */
   static faXiang: DharmaImageNames | null = null;
   static featureManager: ManagerBase | null = null;
   static fellowManager: ManagerBase | null = null;
-  static fellowTransMan: ManagerBase | null = null;
+  /** The fellow transfer. */
+  static fellowTransMan: FellowTransferControl | null = null;
   static festActManager: ManagerBase | null = null;
   static festBAct: ManagerBase | null = null;
   static fightField: ManagerBase | null = null;
@@ -558,8 +584,10 @@ export class SysRef {
   static lcStuffManager: ManagerBase | null = null;
   /** The level-up window. */
   static levChange: LevelUpControl | null = null;
-  static levCrystalManager: ManagerBase | null = null;
-  static levState: ManagerBase | null = null;
+  /** The level crystal. */
+  static levCrystalManager: LevelCrystalControl | null = null;
+  /** The realm resonance. */
+  static levState: ResonanceControl | null = null;
   static lianyuPagoda: ManagerBase | null = null;
   static limitCardRecoveryManager: ManagerBase | null = null;
   static limitLoopAdventure: ManagerBase | null = null;
@@ -635,8 +663,10 @@ export class SysRef {
   static peachReward: ManagerBase | null = null;
   static peachSweeping: ManagerBase | null = null;
   static peizhuangmanager: ManagerBase | null = null;
-  static pelletManager: ManagerBase | null = null;
-  static pet: ManagerBase | null = null;
+  /** The hero pills. */
+  static pelletManager: PelletControl | null = null;
+  /** The pets. */
+  static pet: PetControl | null = null;
   static petChangeTips: ManagerBase | null = null;
   static petConstellationManager: ManagerBase | null = null;
   static petOptional: ManagerBase | null = null;
@@ -693,7 +723,8 @@ export class SysRef {
   static stageField: ManagerBase | null = null;
   static stageRwdManager: ManagerBase | null = null;
   static starKingCardManager: ManagerBase | null = null;
-  static starKingManager: ManagerBase | null = null;
+  /** The star kings. */
+  static starKingManager: StarKingControl | null = null;
   static starKingSkillManager: ManagerBase | null = null;
   static starKingStrengthenManager: ManagerBase | null = null;
   static starkingThreadingManager: ManagerBase | null = null;
@@ -732,7 +763,8 @@ export class SysRef {
   static worldBossManager: ManagerBase | null = null;
   static worShipManager: ManagerBase | null = null;
   static xiuXian: ManagerBase | null = null;
-  static xiuXianReset: ManagerBase | null = null;
+  /** The cultivation reset window. */
+  static xiuXianReset: CultivationResetControl | null = null;
   static ybLotteFrame: ManagerBase | null = null;
   static ybPayRank: ManagerBase | null = null;
   static yinyangChoice: ManagerBase | null = null;

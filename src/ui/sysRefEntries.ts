@@ -148,6 +148,132 @@ export interface VideoControl extends ManagerBase {
   handleVideo(videoCode: number): void;
 }
 
+/** The hero bag (`cardBagManager`), as the layers below the features reach it. */
+export interface HeroBagControl extends ManagerBase {
+  /** The highest star the player has reached (set from the role record); it never falls. */
+  maxStar: number;
+}
+
+/** The formation store (`cardFormatManager`), as the hero record and tools ask it. */
+export interface FormationStore extends ManagerBase {
+  /** Whether the hero stands in any stored line-up. */
+  isInTeam(onlyid: number): boolean;
+  /** The formation types whose stored team holds the hero, ascending. */
+  getFmtsByID(onlyid: number): readonly number[];
+  /** The team's fight score from the last "7.1"; 0 without a stored team. */
+  getCP(type: number): number;
+}
+
+/** The fellow transfer (`fellowTransMan`): the hero of the unfinished transfer. */
+export interface FellowTransferControl extends ManagerBase {
+  /** The unique id of the hero in an unfinished fellow transfer; 0 for none. */
+  readonly TransID: number;
+}
+
+/** The bond-hero grid (`cardFukushoGrid`): whether a hero is, or holds, a bond hero; a prompt offers to clear it. */
+export interface BondHeroControl extends ManagerBase {
+  isSISCard(onlyid: number, prompt?: boolean): boolean;
+  canHasSisCard(onlyid: number, prompt?: boolean): boolean;
+}
+
+/** The level crystal (`levCrystalManager`). */
+export interface LevelCrystalControl extends ManagerBase {
+  /** The hero's slot entry when it sits in a level-crystal slot; with `flag` also opens its removal. */
+  isAdded(onlyid: number, flag?: boolean): unknown;
+}
+
+/** The confer-god tab (`conferGodManager`). */
+export interface ConferGodControl extends ManagerBase {
+  /** True when the hero is not set as a confer-god; with `tip` the feature shows its own prompt. */
+  isUnSet(card: object, tip?: boolean): boolean;
+}
+
+/** A pet as the hero record reads it. */
+export interface HeroPet {
+  sign: number;
+  cardOnlyid: number;
+  /** Shares of the hero's attributes, in 1/10000. */
+  attr: readonly { type: number; value: number }[];
+  /** Power factor in 1/10000. */
+  cp: number;
+}
+
+/** The pet manager (`pet`), as the hero record reads it. */
+export interface PetControl extends ManagerBase {
+  getPetByCard(onlyid: number): HeroPet | null | undefined;
+  getOtherRateAttrByType(type: number, sign: number): number;
+  getOtherAttrByType(type: number, sign: number): number;
+  getAttrPercent(percentType: number, sign: number): number;
+  getAddCp(sign: number): number;
+}
+
+/** The skill-breakthrough window (`breakCardSkill`). */
+export interface BreakthroughControl extends ManagerBase {
+  open(info: { card: object }): void;
+}
+
+/** The realm-resonance store (`levState`). */
+export interface ResonanceControl extends ManagerBase {
+  checkIsState(onlyid: number): boolean;
+}
+
+/** The star-king controller (`starKingManager`). */
+export interface StarKingControl extends ManagerBase {
+  isStarKing(onlyid: number): boolean;
+  /** Its request; (5, 0, unique id) releases the hero. */
+  sindServer(kind: number, param: number, onlyid: number): void;
+}
+
+/** The cultivation reset window (`xiuXianReset`). */
+export interface CultivationResetControl extends ManagerBase {
+  open(onlyid: number): void;
+}
+
+/** The hero library (`cardLibraManager`). */
+export interface HeroLibraryControl extends ManagerBase {
+  /** Brings the library's log up to date with the bag. */
+  onBagRefresh(): void;
+}
+
+/** A fate grid of the fate feature. */
+export interface FateGrid {
+  /** The star a hero needs. */
+  star: number;
+  /** The server's open day it needs; 0 for none. */
+  day: number;
+  isFairy: boolean;
+}
+
+/** The fate feature (`fateManager`). */
+export interface FateControl extends ManagerBase {
+  /** The eight grids by index. */
+  readonly openGrid: readonly FateGrid[];
+}
+
+/** The pill manager (`pelletManager`). */
+export interface PelletControl extends ManagerBase {
+  /** The item id of hero pills. */
+  readonly itemID: number;
+}
+
+/** An item as the hero features read it of other stores: its item id. */
+export interface HeldItem {
+  dwBaseId: number;
+  [field: string]: unknown;
+}
+
+/** The chip manager (`chipManager`). */
+export interface ChipControl extends ManagerBase {
+  /** The chips on the hero's board (or, with `collection`, in its collection row). */
+  getItemByCard(onlyid: number, collection?: boolean): readonly HeldItem[];
+}
+
+/** The equipment store (`cardEquipManager`). */
+export interface EquipStoreControl extends ManagerBase {
+  /** The item the hero wears at a position (0 to 3 gear, 4 the jewel), or nothing. */
+  getEquip(onlyid: number, pos: number): HeldItem | null | undefined;
+}
+
 /** The unlock controller (`funcopenManager`), as the windows and the battles ask it. */
 export interface FuncOpenControl extends ManagerBase {
   /** Whether a function is unlocked (false until the unlock conditions are known). */

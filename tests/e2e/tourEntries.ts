@@ -39,6 +39,7 @@ export interface TourEntry {
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
+  { name: 'cardBag', controller: () => SysRef.cardBagManager },
   {
     name: 'costMessageBox',
     controller: () => CostMessageBox.getMe(),

@@ -37,6 +37,8 @@ describe('the whole client against the local server', () => {
       '28.4',
       '28.14',
       '2.144',
+      '3.45',
+      '3.123',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
@@ -63,6 +65,8 @@ describe('the whole client against the local server', () => {
       '28.4',
       '28.14',
       '2.144',
+      '3.45',
+      '3.123',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
