@@ -1,15 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type RechargeEnv, rechargeEnv, restoreHttp } from '../../../tests/support/rechargeEnv';
 import { PageUI, Recorder } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
 import { Point } from '../../engine/geom/Point';
-import type { Sprite } from '../../engine/Sprite';
+import { Sprite } from '../../engine/Sprite';
 import type { Label } from '../../engine/ui/Label';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { QuickListener } from '../../ui/QuickListener';
 import { SysRef } from '../../ui/SysRef';
 import { TabNav } from '../../ui/TabNav';
+import type { IEffect } from '../../ui/tools/IEffect';
 import { RDBinder } from '../../ui/tools/RDBinder';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { UITools } from '../../ui/tools/UITools';
 import { ReChargeData } from './ReChargeData';
 import type { RechargeFrameManager } from './RechargeFrameManager';
@@ -64,6 +66,22 @@ describe('the yuanbao mall tab', () => {
       ['6480元宝', '648元', '+6480', true],
     ]);
     expect(frame().tabTags).toEqual(['recharge']);
+  });
+
+  it("loops the mark's effect beneath its bonus text", async () => {
+    env = rechargeEnv();
+    const played = vi.spyOn(ResGetTools, 'playSkEffect').mockImplementation((mark) => {
+      const eff = new Sprite();
+      mark.addChild(eff);
+      return eff as unknown as IEffect;
+    });
+    await open();
+    const tip = UITools.getFirstChildByName(tab().view!.listItem.cells[0]!, 'tip') as Sprite;
+    expect(played.mock.calls.filter((c) => c[0] === tip).map((c) => c.slice(1, 4))).toEqual([
+      ['1034', 'texiao', true],
+    ]);
+    const [eff] = played.mock.results.map((r) => r.value as Sprite).filter((e) => e.parent === tip);
+    expect(tip.getChildIndex(eff!)).toBeLessThan(tip.getChildIndex(tip.getChildByName('bonus')!));
   });
 
   it('keeps the open list on a "2.14"; the next "2.22" redraws it', async () => {

@@ -2,7 +2,6 @@ import type { Box } from '../../engine/ui/Box';
 import type { Label } from '../../engine/ui/Label';
 import { LoginInfo } from '../../platform/LoginInfo';
 import type { EditorImg } from '../../ui/EditorImg';
-import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { EconomySrv } from './EconomySrv';
 import type { ReChargeTpl } from './ReChargeTpl';
 import { TierBox } from './TierBox';
@@ -36,7 +35,7 @@ export class RechargeBox extends TierBox<RechargeEntry> {
     tip.visible = !entry.bought && LoginInfo.varsiontype !== REDUCED_EDITION;
     if (!this.effectStarted) {
       this.effectStarted = true;
-      ResGetTools.playSkEffect(tip, BONUS_EFFECT, 'texiao', true);
+      this.playMarkEffect(tip, BONUS_EFFECT);
     }
   }
 

@@ -1,6 +1,8 @@
 import { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
 import { Box } from '../../engine/ui/Box';
+import { Label } from '../../engine/ui/Label';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { UITools } from '../../ui/tools/UITools';
 import { pressBounce } from './pressBounce';
 import type { ReChargeTpl } from './ReChargeTpl';
@@ -33,6 +35,14 @@ export abstract class TierBox<E extends { readonly tpl: ReChargeTpl }> extends B
   /** A named child anywhere in the cell (the layout may nest them); null when the layout has none. */
   protected child<T extends Sprite>(name: string): T | null {
     return UITools.getFirstChildByName(this, name) as T | null;
+  }
+
+  /** Starts a mark's looping effect inside it, beneath the mark's texts so that they stay readable. */
+  protected playMarkEffect(mark: Sprite, effect: string): void {
+    const eff = ResGetTools.playSkEffect(mark, effect, 'texiao', true);
+    if (eff === null) return;
+    const firstText = mark.children.findIndex((c) => c instanceof Label);
+    if (firstText >= 0) mark.setChildIndex(eff, firstText);
   }
 
   /** Shows an entry. */

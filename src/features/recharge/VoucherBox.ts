@@ -4,7 +4,6 @@ import { GameArgs } from '../../framework/GameArgs';
 import { PfApi } from '../../platform/PfApi';
 import { PfApiTT } from '../../platform/PfApiTT';
 import type { EditorImg } from '../../ui/EditorImg';
-import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { EconomySrv } from './EconomySrv';
 import type { ReChargeTpl } from './ReChargeTpl';
 import { TierBox } from './TierBox';
@@ -66,7 +65,7 @@ export class VoucherBox extends TierBox<VoucherEntry> {
       tip.visible = tpl.firstVoucher > 0 && !entry.bought;
       if (tip.visible && !this.effectStarted) {
         this.effectStarted = true;
-        ResGetTools.playSkEffect(tip, BONUS_EFFECT, 'texiao', true);
+        this.playMarkEffect(tip, BONUS_EFFECT);
       }
     }
   }
