@@ -9,7 +9,7 @@ import { PfApi } from '../../platform/PfApi';
 import { PfHooks } from '../../platform/PfHooks';
 import { PfText } from '../../platform/PfText';
 import { parseJSON } from '../../platform/hostAnswers';
-import { isAllowedWebView } from '../../platform/webViewAddress';
+import { httpsAddressOf, isAllowedWebView } from '../../platform/webViewAddress';
 import { TplTable } from '../../resource/TplTable';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { SysRef } from '../../ui/SysRef';
@@ -257,14 +257,8 @@ export class EconomySrv {
   /** The outside prepay page of a Sogou order; null without an https prepay host. */
   private static prepayAddress(reply: OrderReply): string | null {
     const host = GameArgs.args[EconomySrv.SOGOU_PREPAY_ARG];
-    if (typeof host !== 'string') return null;
-    let url: URL;
-    try {
-      url = new URL(host);
-    } catch {
-      return null;
-    }
-    if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return null;
+    const url = typeof host === 'string' ? httpsAddressOf(host) : null;
+    if (url === null) return null;
     const query = Object.entries({
       gouzaiId: LoginInfo.qid,
       thirdOrderId: text(reply.thirdOrderId),
