@@ -70,6 +70,7 @@ describe('the login road on the local server', () => {
       '9.10',
       '2.14',
       '2.22',
+      '13.1',
       '2.47',
     ]);
 

@@ -10,3 +10,4 @@ export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { RECHARGE } from './recharge';
 export { ROLE } from './role';
+export { TITLE } from './title';

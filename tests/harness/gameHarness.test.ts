@@ -43,6 +43,7 @@ describe('the whole client against the local server', () => {
       '9.10',
       '2.14',
       '2.22',
+      '13.1',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -71,6 +72,7 @@ describe('the whole client against the local server', () => {
       '9.10',
       '2.14',
       '2.22',
+      '13.1',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
