@@ -5,6 +5,7 @@ import type { ManagerBase } from './ManagerBase';
 import type {
   ActEntranceControl,
   ActivityRegistry,
+  BagControl,
   BondHeroControl,
   BreakthroughControl,
   CardRiseTitles,
@@ -38,6 +39,7 @@ import type {
   SoundControl,
   StarKingControl,
   TitleControl,
+  VaultControl,
   VideoControl,
   VoucherControl,
 } from './sysRefEntries';
@@ -421,7 +423,8 @@ export class SysRef {
   static astrologyPreview: ManagerBase | null = null;
   static autoHuntingManager: ManagerBase | null = null;
   static awakeCombMan: ManagerBase | null = null;
-  static bagManager: ManagerBase | null = null;
+  /** The bag window: its list, badges and hero pieces. */
+  static bagManager: BagControl | null = null;
   static battleSwordMan: ManagerBase | null = null;
   static beautyFormat: ManagerBase | null = null;
   static beautyManager: ManagerBase | null = null;
@@ -747,7 +750,8 @@ export class SysRef {
   static trugaChapion: ManagerBase | null = null;
   static trugaField: ManagerBase | null = null;
   static trugaFmtPanel: ManagerBase | null = null;
-  static vault: ManagerBase | null = null;
+  /** The vault: what it holds. */
+  static vault: VaultControl | null = null;
   /** The battle videos: the way back after a replay. */
   static videoManager: VideoControl | null = null;
   static vipServiceManager: ManagerBase | null = null;

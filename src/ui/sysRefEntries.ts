@@ -2,6 +2,7 @@ import type { Sprite } from '../engine/Sprite';
 import type { Label } from '../engine/ui/Label';
 import type { Box } from '../engine/ui/Box';
 import type { SceneView } from '../engine/view/SceneView';
+import type { ItemInfo } from '../logic/items/ItemInfo';
 import type { ManagerBase } from './ManagerBase';
 
 /** A sound that plays, as its caller may stop it. */
@@ -325,6 +326,32 @@ export interface RechargeControl extends ManagerBase {
 export interface RechargeFrameControl extends ManagerBase {
   /** The frame's view: `boxVip` holds the VIP tab, `boxRecharge` every other tab; null before it loads. */
   readonly view: (SceneView & { readonly boxRecharge: Box; readonly boxVip: Box }) | null;
+}
+
+/** The bag (`bagManager`), as other windows reach it. */
+export interface BagControl extends ManagerBase {
+  /** The formation index that marks the bond of cooker items; -1 for none. */
+  openFmtIndex: number;
+  /** Rebuilds the list of the tab shown. */
+  refreshItems(): void;
+  /** Recomputes the badges. */
+  checkTipUse(): void;
+  /** The hero pieces by piece id. */
+  getFrag(): ReadonlyMap<number, ItemInfo>;
+  /** The count held of a hero piece (0 when none). */
+  getFragNum(pieceId: number): number;
+  /** The title items the player has looked at, by item id. */
+  getCheckIndex(): ReadonlyMap<string, ItemInfo>;
+  /** Adds an item to the looked-at items. */
+  setChckIndex(id: string, item: ItemInfo): void;
+  /** Opens the bag on a tab (0 props, 1 equipment, 2 pieces, 3 specials, 4 gems). */
+  openBag(tab: number, second?: number): boolean;
+}
+
+/** The vault (`vault`), as the bag and the item tips read it. */
+export interface VaultControl extends ManagerBase {
+  /** The number of items in the vault. */
+  readonly BagLength: number;
 }
 
 /** The unlock service (`funcopenManager`), as windows ask it whether a function is open. */
