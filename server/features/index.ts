@@ -11,4 +11,5 @@ export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { RECHARGE } from './recharge';
 export { ROLE } from './role';
+export { SUMMON } from './summon';
 export { TITLE } from './title';

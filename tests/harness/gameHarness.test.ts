@@ -43,11 +43,13 @@ describe('the whole client against the local server', () => {
       '2.144',
       '3.45',
       '3.123',
+      '7.1',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
       '2.22',
       '13.1',
+      '3.64',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -76,11 +78,13 @@ describe('the whole client against the local server', () => {
       '2.144',
       '3.45',
       '3.123',
+      '7.1',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
       '2.22',
       '13.1',
+      '3.64',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
