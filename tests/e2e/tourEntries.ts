@@ -2,6 +2,10 @@
 // screenshot's), its controller, and how its entrance opens it when that is not `openMe()`. A feature's
 // window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
 import { TotemNotice } from '../../src/framework/TotemNotice';
+import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
+import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
+import { CardTool } from '../../src/features/card/cardBase/CardTool';
+import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
@@ -72,6 +76,13 @@ import {
   openTraffic,
 } from './fixtures/panelProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
+import {
+  CardAniPanel,
+  drawResultsUp,
+  heroCardUp,
+  openDrawResults,
+  openHeroCard,
+} from './fixtures/summonProbes';
 
 export interface TourEntry {
   readonly name: string;
@@ -97,6 +108,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'boxtipsRandom', controller: () => RandomBoxTip.getMe(), open: openRandomBox },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
+  {
+    // The detail window on the first hero of the bag.
+    name: 'cardPanel',
+    controller: () => CardPanel.getMe(),
+    open: (c) => {
+      (c as CardPanel).openCard(CardTool.bag()?.Cards[0] ?? null);
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'changeappearance4', controller: () => SysRef.titleManager },
   {
     name: 'costMessageBox',
@@ -146,8 +166,35 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   { name: 'stageField', controller: () => SysRef.stageField, open: openStageFight, ready: midStageFight },
+  { name: 'summon', controller: () => SysRef.summonManager },
+  {
+    // A hero card of a ten draw of the advanced pool, the five-star super-rare hero's.
+    name: 'summonCard',
+    controller: () => CardAniPanel.getMe(),
+    open: openHeroCard,
+    ready: heroCardUp,
+  },
+  {
+    // The reward window at the end of a ten draw, with its draw again.
+    name: 'summonResults',
+    controller: () => ItemGetPanel.getMe(),
+    open: openDrawResults,
+    ready: drawResultsUp,
+  },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
   { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
+  {
+    // The success window of the first hero's star step.
+    name: 'upStarSucPanel',
+    controller: () => UpStarSucPanel.getMe(),
+    open: (c) => {
+      const card = CardTool.bag()?.Cards[0];
+      const step = card === undefined ? undefined : CardStarTables._dicCard.get(card.CardID);
+      if (card === undefined || step === undefined) return false;
+      (c as UpStarSucPanel).showPanel({ tpl: step.starTpl, card });
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
   { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
