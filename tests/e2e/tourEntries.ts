@@ -76,6 +76,13 @@ import {
   openSkill,
   openTraffic,
 } from './fixtures/panelProbes';
+import {
+  openPayType,
+  openRebate30,
+  openVoucher,
+  openYuanbao,
+  RechargeRebate30Tips,
+} from './fixtures/rechargeProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   CardAniPanel,
@@ -172,6 +179,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openTree(c as MessageBoxTree),
   },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
+  { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
+  // The frame on a tab: the walk closes the frame, which closes its tabs.
+  { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   { name: 'stageField', controller: () => SysRef.stageField, open: openStageFight, ready: midStageFight },
   { name: 'summon', controller: () => SysRef.summonManager },
@@ -203,6 +214,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
   { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
