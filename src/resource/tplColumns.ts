@@ -37,6 +37,27 @@ export function columnReader<R extends TplBase>(
 }
 
 /**
+ * The records of a table, one per row, read by `columns` into new records of `tpl`'s class and filed under
+ * the cell of the id column; a later row of the same id replaces the earlier one.
+ */
+export function recordsById<R extends TplBase>(
+  tpl: R,
+  rows: TplRows,
+  columns: Readonly<Record<string, string>>,
+  idTitle: string,
+): Map<string, R> {
+  const read = columnReader(tpl, columns);
+  const id = tpl.getSessionIndex(idTitle);
+  const out = new Map<string, R>();
+  for (const row of rows) {
+    const r = tpl.makeTplRecord();
+    read(r, row);
+    out.set(row[id] ?? '', r);
+  }
+  return out;
+}
+
+/**
  * The records of a table read by id and then level: each row read by `columns` into a new record of
  * `tpl`'s class and filed by the cell of the id column and the record's `level`.
  */

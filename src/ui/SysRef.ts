@@ -4,16 +4,22 @@ import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 import type {
   ActEntranceControl,
+  ArenaControl,
+  BeautyRecords,
   CardRiseTitles,
   CombatFieldRegistry,
   CombatHudControl,
   DayTipsControl,
   DharmaImageNames,
+  FormationControl,
   FuncOpenControl,
+  GodCastControl,
   GemBagControl,
   GuideControl,
   HomeScreenControl,
+  IdleShowControl,
   MirrorActControl,
+  MonthCardControl,
   SharedTablesControl,
   SkipBattleOption,
   SoundControl,
@@ -394,15 +400,15 @@ export class SysRef {
   static appraisalManager: DayTipsControl | null = null;
   static arenaField: ManagerBase | null = null;
   /** The arena: its skip-battle option. */
-  static arenaManager: SkipBattleOption | null = null;
+  static arenaManager: ArenaControl | null = null;
   static astrologyAct: ManagerBase | null = null;
   static astrologyPreview: ManagerBase | null = null;
-  static autoHuntingManager: ManagerBase | null = null;
+  static autoHuntingManager: IdleShowControl | null = null;
   static awakeCombMan: ManagerBase | null = null;
   static bagManager: ManagerBase | null = null;
   static battleSwordMan: ManagerBase | null = null;
   static beautyFormat: ManagerBase | null = null;
-  static beautyManager: ManagerBase | null = null;
+  static beautyManager: BeautyRecords | null = null;
   static beautySpot: ManagerBase | null = null;
   static beStrong: ManagerBase | null = null;
   static borderSetManager: ManagerBase | null = null;
@@ -414,7 +420,7 @@ export class SysRef {
   static cardCovertGift: ManagerBase | null = null;
   static cardEquipManager: ManagerBase | null = null;
   static cardFeatureTip: ManagerBase | null = null;
-  static cardFormatManager: ManagerBase | null = null;
+  static cardFormatManager: FormationControl | null = null;
   static cardFrame: ManagerBase | null = null;
   static cardFukushoGrid: ManagerBase | null = null;
   static cardFukushoManager: ManagerBase | null = null;
@@ -517,7 +523,7 @@ export class SysRef {
   /** The gem bag: the gem counts the gem tip reads. */
   static gemManager: GemBagControl | null = null;
   static gemRank: ManagerBase | null = null;
-  static godCast: ManagerBase | null = null;
+  static godCast: GodCastControl | null = null;
   static godCastFormat: ManagerBase | null = null;
   static godCastLeftField: ManagerBase | null = null;
   static godCastRightField: ManagerBase | null = null;
@@ -592,7 +598,7 @@ export class SysRef {
   static mirrorZLAct: ManagerBase | null = null;
   static modelSetManager: ManagerBase | null = null;
   static mojinRank: ManagerBase | null = null;
-  static monCardManager: ManagerBase | null = null;
+  static monCardManager: MonthCardControl | null = null;
   static mythShopManager: ManagerBase | null = null;
   static newCardFrame: ManagerBase | null = null;
   static newSerCardRecoveryManager: ManagerBase | null = null;
