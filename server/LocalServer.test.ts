@@ -62,6 +62,7 @@ describe('the login road on the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      '7.16',
       '2.47',
     ]);
 

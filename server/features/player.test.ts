@@ -17,7 +17,13 @@ function started(): LocalServer {
 describe('the player module', () => {
   it("enters the role on its map, with the main role's looks named by its only id and its abilities", () => {
     const peer = inWorldPeer(started(), 'hero01');
-    expect(peer.cmds().slice(-4)).toEqual(['2.1', '2.15', '2.10', '2.47']);
+    // The hunt record of the stage loop comes between them and "2.47".
+    expect(
+      peer
+        .cmds()
+        .filter((c) => c !== '7.16')
+        .slice(-4),
+    ).toEqual(['2.1', '2.15', '2.10', '2.47']);
     expect(peer.last('2.1')).toMatchObject({
       mapid: 1002,
       ncurx: 40,

@@ -358,8 +358,10 @@ export class CombatFieldBase extends CombatFieldLoad implements ICombatField {
   /** Playback of a record starts; modes close their windows or set the HUD here. */
   protected handleChlgStart(): void {}
 
-  /** Every resource is there: the start sequence runs when the field is open. */
+  /** Every resource is there: the HUD's controls are uncovered, and the start sequence runs when the field is open. */
   protected finishLoading(): void {
+    const hud = SysRef.combatInfoManager;
+    if (hud !== null) hud.hideWLoading = false;
     const view = this.view;
     if (view !== null) {
       view.imgLoadingBg.visible = false;

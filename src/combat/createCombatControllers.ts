@@ -1,5 +1,6 @@
 import { SysRef } from '../ui/SysRef';
 import { CombatChlgManager } from './CombatChlgManager';
+import { CombatInfoManager } from './stage/CombatInfoManager';
 import { StageFieldManager } from './stage/StageFieldManager';
 
 /**
@@ -8,5 +9,7 @@ import { StageFieldManager } from './stage/StageFieldManager';
  */
 export function createCombatControllers(): void {
   SysRef.combatChlgManager = CombatChlgManager.create();
+  // The HUD registers the stage tables the fields read.
+  SysRef.combatInfoManager = CombatInfoManager.create();
   SysRef.stageField = StageFieldManager.create();
 }

@@ -41,6 +41,8 @@ export interface SharedTablesControl extends ManagerBase {
   getVIPTimeByType(type: number, privDic?: { [kind: number]: number } | null): number;
   /** Whether a one-time guide is finished. */
   checkGuide(guideID: number): boolean;
+  /** The treasure-hunt energy cap of the player's VIP level. */
+  readonly MaxEnergy: number;
 }
 
 /** A function bound to its caller, called with what the fight router hands on. */

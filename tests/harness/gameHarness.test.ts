@@ -32,6 +32,7 @@ describe('the whole client against the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      '7.16',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -51,6 +52,7 @@ describe('the whole client against the local server', () => {
       'throwStatistics',
       '2.15',
       '2.10',
+      '7.16',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
