@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClient } from '../client/resetClient';
 import { construct } from '../engine/view/construct';
+import type { Label } from '../engine/ui/Label';
+import type { List } from '../engine/ui/List';
 import type { UIComponent } from '../engine/ui/UIComponent';
 import { loadScenes } from '../../tests/support/scenes';
 import { type CombatRig, combatRig, fighter, insTpl, record } from '../../tests/support/combatRig';
@@ -54,7 +56,7 @@ describe('the battle buff window', () => {
     ]);
     expect([view.labSelfName.text, view.labTargetName.text]).toEqual(['孙悟空', '山贼']);
     const first = view.listSelf.getCell(0) as UIComponent;
-    expect((first.getChildByName('listBuffs') as { array: unknown[] }).array).toHaveLength(1);
+    expect((first.getChildByName('listBuffs') as List).array).toHaveLength(1);
     // A click on the background closes it; without a fight it opens with two empty lists.
     rig.env.stage.tap(10, 10);
     expect(panel.isOpen).toBe(false);
@@ -76,7 +78,7 @@ describe('the status list', () => {
     panel.showBuffs(entries);
     rig.advance(500);
     const cell = panel.view!.listBuffs.getCell(0) as UIComponent;
-    const text = (name: string): string => (cell.getChildByName(name) as { text: string }).text;
+    const text = (name: string): string => (cell.getChildByName(name) as Label).text;
     expect([panel.isOpen, panel.shownBuffs, text('labName'), text('labRestRound')]).toEqual([
       true,
       entries,
@@ -94,7 +96,7 @@ describe('the round marks', () => {
   ])('shows %s', (_name, data, marks) => {
     const view = construct(zhandou3UI);
     view.boxRound.dataSource = data;
-    const rows = (view.boxRound.getChildByName('rounds') as { array: unknown[] }).array as {
+    const rows = (view.boxRound.getChildByName('rounds') as List).array as {
       win: { visible: boolean };
       lose: { visible: boolean };
     }[];
