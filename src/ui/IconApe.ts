@@ -92,6 +92,12 @@ export class IconApe extends Ape {
     super.checkLoadRes();
   }
 
+  /** Leaving the stage drops the reference of an image only: an icon that names none holds none. */
+  override checkClearRef(): void {
+    if (!namesImage(this._resID)) return;
+    super.checkClearRef();
+  }
+
   override resLoaded(result: unknown, args?: LoadArgs): void {
     if (!(result instanceof Texture) || !this.displayed) return;
     if (args !== undefined && (args.resID !== this._resID || args.resType !== this._resType)) return;
