@@ -62,7 +62,12 @@ describe('the login road on the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      '28.4',
+      '28.14',
       '7.16',
+      '2.144',
+      '3.45',
+      '3.123',
       '2.47',
     ]);
 
@@ -114,6 +119,7 @@ describe('the login road on the local server', () => {
       i64MaxExp: 100,
       nNowHp: 500,
       nNowMp: 100,
+      finalherobagsize: 100,
     });
   });
 

@@ -70,7 +70,7 @@ describe('the platform API of the local server', () => {
     expect(urls.map((s) => s.url)).toEqual(['wss://far.example/ws', 'wss://far.example/ws']);
   });
 
-  it('answers the version check, the role post, the resources, and 404 or 405 for anything else', () => {
+  it('answers the version check, the role post, the text check, the resources, and 404 or 405 for anything else', () => {
     const { server } = start();
     expect(ask(server, 'GET', '/getVer.php?cver=dev')).toMatchObject({ status: 200, body: '7' });
     expect(json(ask(server, 'POST', '/getInfo/upRoleNameLevel.php', '{"level":3}'))).toEqual({ code: 0 });
@@ -79,7 +79,12 @@ describe('the platform API of the local server', () => {
     expect(JSON.parse(new TextDecoder().decode(manifest.body as Uint8Array))).toContain('about_login.proto');
     expect(ask(server, 'GET', '/res/gbk.bin').status).toBe(200);
     expect(ask(server, 'GET', '/res/%2e%2e/package.json').status).toBe(404);
-    expect(ask(server, 'GET', '/getInfo/checkText.php').status).toBe(404);
+    expect(json(ask(server, 'POST', '/getInfo/checkText.php', '{"content":"哪吒","type":2}'))).toEqual({
+      code: 0,
+    });
+    expect(ask(server, 'POST', '/getInfo/checkText.php', 'x').status).toBe(400);
+    expect(ask(server, 'GET', '/getInfo/checkText.php').status).toBe(405);
+    expect(ask(server, 'GET', '/getInfo/getGlasa.php').status).toBe(404);
     expect(ask(server, 'GET', '/login/checkSign.php').status).toBe(405);
     expect(ask(server, 'POST', '/res/gbk.bin').status).toBe(405);
   });

@@ -1,4 +1,5 @@
 import { LoginApiPath } from '../src/login/LoginApi';
+import { PfApi } from '../src/platform/PfApi';
 import { VERSION_CHECK_PATH } from '../src/resource/versionCheck';
 import { quoted, type ServerLog } from './ServerLog';
 import type { Tickets } from './Tickets';
@@ -58,7 +59,7 @@ function parseRecord(text: string): Record<string, unknown> | null {
 
 /**
  * The stand-in of the platform API the login road asks (docs/protocol.md, "The platform API"): the
- * signature check, the server list, the version check and the role post. It is for development on this
+ * signature check, the server list, the version check, the role post and the text check. It is for development on this
  * machine: it checks no platform token (any one that is not empty signs in), and never keeps or logs one;
  * what it signs is the ticket the game server checks in "1.1".
  */
@@ -76,6 +77,8 @@ export class PlatformApi {
         return request.method === 'GET' ? textAnswer(String(this.host.clientVer)) : this.wrongMethod('GET');
       case LoginApiPath.ROLE_POST:
         return request.method === 'POST' ? this.rolePost(request.body) : this.wrongMethod('POST');
+      case PfApi.TEXT_CHECK_PATH:
+        return request.method === 'POST' ? this.textCheck(request.body) : this.wrongMethod('POST');
       default:
         return null;
     }
@@ -112,6 +115,12 @@ export class PlatformApi {
       servers.push({ id: z.id, name: z.name, url, state: z.state, recommend: z.recommend, isNew: z.isNew });
     }
     return jsonAnswer({ code: 0, servers });
+  }
+
+  /** A player's text: every text passes (the client screens it with its banned words after). */
+  private textCheck(body: string): ServerAnswer {
+    if (parseRecord(body) === null) return textAnswer('a JSON record expected', 400);
+    return jsonAnswer({ code: 0 });
   }
 
   private rolePost(body: string): ServerAnswer {

@@ -7,7 +7,7 @@ import { defineFeature } from './ServerFeature';
 import { Cmd, LOGIN_MESSAGES, LOGIN_REQUESTS } from './serverCmds';
 import { quoted } from './ServerLog';
 import { isAccountId } from './World';
-import { NAME_MAX_BYTES } from '../src/login/RoleCreatePrompt';
+import { NAME_MAX_BYTES } from '../src/login/LoginCmd';
 
 /** The codes of "1.3" (`code`). */
 export const PreLoginCode = {

@@ -49,6 +49,19 @@ describe('the battle module', () => {
     expect(inWorldPeer(s, 'hero01').cmds()).not.toContain('7.11');
     process.env[FIGHT_SWITCH] = '1';
     const cmds = inWorldPeer(s, 'hero01').cmds();
-    expect(cmds.slice(cmds.indexOf('2.13'))).toEqual(['2.13', '2.1', '2.15', '2.10', '7.16', '7.11', '2.47']);
+    expect(cmds.slice(cmds.indexOf('2.13'))).toEqual([
+      '2.13',
+      '2.1',
+      '2.15',
+      '2.10',
+      '28.4',
+      '28.14',
+      '7.16',
+      '7.11',
+      '2.144',
+      '3.45',
+      '3.123',
+      '2.47',
+    ]);
   });
 });

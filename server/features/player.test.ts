@@ -17,13 +17,10 @@ function started(): LocalServer {
 describe('the player module', () => {
   it("enters the role on its map, with the main role's looks named by its only id and its abilities", () => {
     const peer = inWorldPeer(started(), 'hero01');
-    // The hunt record of the stage loop comes between them and "2.47".
-    expect(
-      peer
-        .cmds()
-        .filter((c) => c !== '7.16')
-        .slice(-4),
-    ).toEqual(['2.1', '2.15', '2.10', '2.47']);
+    const cmds = peer.cmds();
+    // Later modules' entry parts may follow; "2.47" answers "2.5" last.
+    expect(cmds.slice(cmds.indexOf('2.1'), cmds.indexOf('2.1') + 3)).toEqual(['2.1', '2.15', '2.10']);
+    expect(cmds.at(-1)).toBe('2.47');
     expect(peer.last('2.1')).toMatchObject({
       mapid: 1002,
       ncurx: 40,

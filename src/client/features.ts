@@ -9,6 +9,8 @@ export interface FeaturePackage {
   install?(): void;
   /** When the notice hub makes the registry: makes the package's controllers and puts them on `SysRef`. */
   createControllers?(): void;
+  /** Forgets the package's own statics (windows made on first use, hooks), for a fresh client. */
+  reset?(): void;
   /**
    * Packages whose controllers a constructor or `initManager` of this package reads, so they are made first
    * (a name that is not listed, a package not built yet, is passed over: its member is null).

@@ -39,8 +39,15 @@ describe('start-up over the real resources', () => {
     Engine.advance(5000);
 
     expect(client.notices).toEqual(['gamePlayLoaded', 'baseLoadingOk']);
-    // Each file once; they are asked for as soon as their addresses are known, not step by step.
-    expect([...client.backend.fetched].sort()).toEqual(
+    // Each file once; they are asked for as soon as their addresses are known, not step by step. Then the home
+    // screen, opened on "baseLoadingOk", asks for its atlas.
+    const startup = client.backend.fetched.indexOf('mapCfg/mapCfg.bin') + 1;
+    expect(client.backend.fetched.slice(startup)).toContain('ui/zhujieperson.json');
+    expect(
+      client.backend.fetched
+        .filter((f) => f !== 'ui/zhujieperson.json' && !f.startsWith('ui/baseUI/'))
+        .sort(),
+    ).toEqual(
       [
         'gbk.bin',
         'proto/manifest.json',

@@ -9,7 +9,6 @@ import { featurePackages } from './features';
 import { LogicLeader } from '../logic/LogicLeader';
 import { LogicProxy } from '../logic/LogicProxy';
 import { LoginHooks } from '../login/LoginHooks';
-import { RoleCreatePrompt } from '../login/RoleCreatePrompt';
 import { PfHooks } from '../platform/PfHooks';
 import { SysRef } from '../ui/SysRef';
 import { MyLogicData } from '../ui/tools/MyLogicData';
@@ -73,8 +72,7 @@ const gamePlay: GamePlayChunk = {
     LogicPorts.roleReport = {
       postLevInfo: (force) => void TokenLoginView.postLevInfo(force),
       setHeroMaxStar: (star) => {
-        const heroBag = SysRef.cardBagManager as { maxStar?: number } | null;
-        if (heroBag !== null) heroBag.maxStar = star;
+        if (SysRef.cardBagManager !== null) SysRef.cardBagManager.maxStar = star;
       },
       setAbility: (record) => {
         MyLogicData.Ability = record as AbilityRecord;
@@ -99,8 +97,6 @@ const gamePlay: GamePlayChunk = {
     StartHooks.submitErrorInfo = (text) => NetUtils.submitErrorInfo(text);
     // A debug console switched on in an earlier run comes back.
     UtilTool.openVconsole();
-    // A new account names its role in a plain prompt until the role-creation window exists.
-    RoleCreatePrompt.install();
     for (const p of packages) p.install?.();
   },
 };

@@ -2,7 +2,6 @@ import { Framework } from '../framework/Framework';
 import { Global } from '../framework/Global';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { createCombatControllers } from '../combat/createCombatControllers';
-import { ClientReadyReport } from '../ui/ClientReadyReport';
 import { OthersManager } from '../ui/dialogs/OthersManager';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { EscapeKey } from '../ui/EscapeKey';
@@ -16,10 +15,9 @@ import type { FeaturePackage } from './features';
 /**
  * Installs the window layer of the game-play chunk: the render leader's notice hub (which creates the
  * controller registry on "gamePlayLoaded"), the scene components and widgets of the window machinery,
- * the shared-tables controller, the client-ready report (until the home screen keeps it), the Escape key of
- * the window stack (until the keyboard controller keeps it), the controllers of the combat layer, then
- * those of the feature packages, in their order, and, in debug runs and development builds, the
- * demonstration window's key.
+ * the shared-tables controller, the Escape key of the window stack (until the keyboard controller keeps
+ * it), the controllers of the combat layer, then those of the feature packages, in their order, and, in
+ * debug runs and development builds, the demonstration window's key.
  */
 export function installRender(packages: readonly FeaturePackage[]): void {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
@@ -29,7 +27,6 @@ export function installRender(packages: readonly FeaturePackage[]): void {
     const proxy = new RenderProxy(leader);
     // The shared tables and the operation results, before every controller that reads them.
     SysRef.othersManager = OthersManager.create();
-    ClientReadyReport.getMe();
     EscapeKey.getMe();
     createCombatControllers();
     for (const p of packages) p.createControllers?.();

@@ -4,7 +4,6 @@ import { SoundManager } from '../engine/sound/SoundManager';
 import { SceneStore } from '../engine/view/SceneStore';
 import { LoginHooks } from '../login/LoginHooks';
 import { LoginInfo } from '../platform/LoginInfo';
-import { RoleCreatePrompt } from '../login/RoleCreatePrompt';
 import { GbkCodec } from '../net/GbkCodec';
 import { ProtoCodec } from '../net/ProtoCodec';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
@@ -18,7 +17,6 @@ import { RpcEncoderFac } from '../net/RpcEncoderFac';
 import { EventBridge } from '../platform/EventBridge';
 import { PfApi } from '../platform/PfApi';
 import { PfHooks } from '../platform/PfHooks';
-import { ClientReadyReport } from '../ui/ClientReadyReport';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { EscapeKey } from '../ui/EscapeKey';
 import { MyLogicData } from '../ui/tools/MyLogicData';
@@ -63,6 +61,8 @@ import { SimAPI } from '../framework/SimAPI';
 import { releaseSingletons } from '../framework/singleton';
 import { StartHooks } from '../framework/StartHooks';
 import { StartTimers } from './StartTimers';
+import * as listedPackages from './featurePackages';
+import type { FeaturePackage } from './features';
 
 /**
  * Forgets all the client state this layer holds, so a fresh client can start in the same process
@@ -70,6 +70,8 @@ import { StartTimers } from './StartTimers';
  * transports (the loader's back end, the HTTP back end) and the host interfaces of the platform set-up.
  */
 export function resetClient(): void {
+  // The feature packages' own statics (windows made on first use, hooks).
+  for (const p of Object.values(listedPackages) as FeaturePackage[]) p.reset?.();
   // The window layer first: its reset still reads the stage it watched.
   UIStage.reset();
   // The toast column, its pools and the result handlers; the cached string-table texts.
@@ -87,7 +89,6 @@ export function resetClient(): void {
   VIPTpl.maxLev = 0;
   WindowDemoManager.resetDemo();
   EscapeKey.resetKey();
-  ClientReadyReport.resetReport();
   TabNav.reset();
   // The countdowns, the references waiting for disposal and the player-state view's own values.
   TimerServer.reset();
@@ -109,7 +110,6 @@ export function resetClient(): void {
   // The login state and the hooks later parts install into the login road.
   LoginInfo.reset();
   LoginHooks.reset();
-  RoleCreatePrompt.reset();
   RpcEncoderFac.reset();
   RpcDecoderFac.reset();
   // The schemas loaded at start, with the decoder wrapper of battle records.

@@ -88,6 +88,8 @@ export class SkillTpl extends TplBase implements SkillTemplate {
     preSkillID: '前置技能|preSkillID',
     hilightCrets: '是否高亮|hilightCrets',
     startCD: '初始冷却|startCD',
+    bonusCP: '战力加成|bonusCP',
+    attrs: '技能属性|attrs',
   } as const;
 
   // ---- the skill and its use on the map ----
@@ -222,6 +224,12 @@ export class SkillTpl extends TplBase implements SkillTemplate {
   hilightCrets = false;
   /** A relic's energy at the start is `cd` minus this. */
   startCD = 0;
+
+  // ---- what it adds to a hero ----
+  /** Combat power the skill adds to a hero that has it. */
+  bonusCP = 0;
+  /** Attributes it gives, "type_value" joined by "|"; "0" for none. */
+  attrs = '';
 
   override getCustome(rows: TplRows): Map<string, SkillTpl[]> {
     return recordsByLevel(this, rows, SkillTpl.COLUMNS, SkillTpl.COLUMNS.id);

@@ -52,3 +52,6 @@ export class LoginCmd {
     [LoginCmd.T_PRE_LOGIN_RET, ['logintoken']],
   ];
 }
+
+/** Most bytes a role name may have in UTF-8 (the role-creation window and the local server check it). */
+export const NAME_MAX_BYTES = 30;

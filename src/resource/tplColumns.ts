@@ -37,22 +37,23 @@ export function columnReader<R extends TplBase>(
 }
 
 /**
- * The records of a table, one per row, read by `columns` into new records of `tpl`'s class and filed under
- * the cell of the id column; a later row of the same id replaces the earlier one.
+ * The records of a table, one per row, each read by `columns` into a new record of `tpl`'s class, then by
+ * `more` (for fields a column does not give as they stand), and filed under the text of its field `key`.
  */
-export function recordsById<R extends TplBase>(
+export function recordsByKey<R extends TplBase>(
   tpl: R,
   rows: TplRows,
   columns: Readonly<Record<string, string>>,
-  idTitle: string,
+  key: keyof R & string,
+  more: RowReader<R> | null = null,
 ): Map<string, R> {
   const read = columnReader(tpl, columns);
-  const id = tpl.getSessionIndex(idTitle);
   const out = new Map<string, R>();
   for (const row of rows) {
     const r = tpl.makeTplRecord();
     read(r, row);
-    out.set(row[id] ?? '', r);
+    more?.(r, row);
+    out.set(String(r[key]), r);
   }
   return out;
 }

@@ -70,13 +70,23 @@ describe('IconApe', () => {
     expect([icon.width, icon.height]).toEqual(size);
   });
 
-  it.each([[''], ['0'], [null]])('shows and loads nothing for the name %j', async (name) => {
-    const icon = stage.addChild(new IconApe());
-    icon.resID = name;
-    await frame();
-    expect(files.fetched).toEqual([]);
-    expect(icon.texture).toBeNull();
-  });
+  it.each([[''], ['0'], [null]])(
+    'shows and loads nothing for the name %j, and leaves the stage quietly',
+    async (name) => {
+      const errors: string[] = [];
+      const unlisten = Logger.getMe().listen((level, message) => {
+        if (level === 'ERROR') errors.push(message);
+      });
+      const icon = stage.addChild(new IconApe('', true));
+      icon.resID = name;
+      await frame();
+      expect(files.fetched).toEqual([]);
+      expect(icon.texture).toBeNull();
+      icon.removeSelf();
+      unlisten();
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('drops the answer for a name it no longer shows, and shows the new one', async () => {
     files.hold = true;

@@ -92,7 +92,7 @@ export class IconApe extends Ape {
     super.checkLoadRes();
   }
 
-  /** Leaving the stage drops the reference of an image only: an icon that names none holds none. */
+  /** An icon that names no image holds no reference to let go of. */
   override checkClearRef(): void {
     if (!namesImage(this._resID)) return;
     super.checkClearRef();

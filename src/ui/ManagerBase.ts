@@ -220,7 +220,7 @@ export class ManagerBase implements NoticeListener {
     if (!this.checkCreateUI()) return false;
     const loader = this._uiLoader!;
     if (this._uiInited && loader.view !== null) {
-      this.checkOpen(tabOpen);
+      this.showOpened(tabOpen);
     } else {
       loader.off(Event.LOADED, this, this.pendingClose);
       loader.off(Event.LOADED, this, this.pendingOpen);
@@ -478,7 +478,7 @@ export class ManagerBase implements NoticeListener {
   }
 
   private pendingOpen(tabOpen: boolean): void {
-    if (this._uiInited) this.checkOpen(tabOpen);
+    if (this._uiInited) this.showOpened(tabOpen);
   }
 
   private pendingClose(tabClose: TabNav | null): void {
@@ -486,7 +486,7 @@ export class ManagerBase implements NoticeListener {
   }
 
   /** Shows the view (or brings it to the front), then `afterOpen`, then the slave that waited. */
-  private checkOpen(tabOpen: boolean): void {
+  private showOpened(tabOpen: boolean): void {
     const view = this.view!;
     const stage = UIStage.getInstance();
     if (stage.canCloseGuideUI(view)) return;

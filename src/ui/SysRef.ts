@@ -4,25 +4,42 @@ import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 import type {
   ActEntranceControl,
+  ActivityRegistry,
   ArenaControl,
   BeautyRecords,
+  BondHeroControl,
+  BreakthroughControl,
   CardRiseTitles,
+  ChipControl,
   CombatFieldRegistry,
   CombatHudControl,
+  ConferGodControl,
+  CultivationResetControl,
   DayTipsControl,
   DharmaImageNames,
-  FormationControl,
+  EquipStoreControl,
+  FateControl,
+  FellowTransferControl,
+  FormationStore,
   FuncOpenControl,
   GodCastControl,
   GemBagControl,
   GuideControl,
+  HeroBagControl,
+  HeroLibraryControl,
   HomeScreenControl,
   IdleShowControl,
+  LevelCrystalControl,
+  LevelUpControl,
   MirrorActControl,
   MonthCardControl,
+  PelletControl,
+  PetControl,
+  ResonanceControl,
   SharedTablesControl,
   SkipBattleOption,
   SoundControl,
+  StarKingControl,
   VideoControl,
   VoucherControl,
 } from './sysRefEntries';
@@ -389,9 +406,10 @@ export type SysRefMember = (typeof SYS_REF_MEMBERS)[number];
  * controllers) before its readers (a package names such packages in its `after`).
  */
 export class SysRef {
-  /** The activity entrances of the home screen (`hideByCmder`, `setBtnState`). */
+  /** The home screen's entrances: its buttons, buildings and the client-ready report. */
   static actEntranceManager: ActEntranceControl | null = null;
-  static activityMan: ManagerBase | null = null;
+  /** The activity registry: block lists, pages by kind. */
+  static activityMan: ActivityRegistry | null = null;
   static addDeskManager: ManagerBase | null = null;
   static addLoginManager: ManagerBase | null = null;
   static adventurefm: ManagerBase | null = null;
@@ -413,18 +431,24 @@ export class SysRef {
   static beStrong: ManagerBase | null = null;
   static borderSetManager: ManagerBase | null = null;
   static bossField: ManagerBase | null = null;
-  static breakCardSkill: ManagerBase | null = null;
+  /** The skill-breakthrough window. */
+  static breakCardSkill: BreakthroughControl | null = null;
   static bubble: ManagerBase | null = null;
   static cardBackMan: ManagerBase | null = null;
-  static cardBagManager: ManagerBase | null = null;
+  /** The hero bag. */
+  static cardBagManager: HeroBagControl | null = null;
   static cardCovertGift: ManagerBase | null = null;
-  static cardEquipManager: ManagerBase | null = null;
+  /** The equipment store. */
+  static cardEquipManager: EquipStoreControl | null = null;
   static cardFeatureTip: ManagerBase | null = null;
-  static cardFormatManager: FormationControl | null = null;
+  /** The formation store: who stands in which line-up. */
+  static cardFormatManager: FormationStore | null = null;
   static cardFrame: ManagerBase | null = null;
-  static cardFukushoGrid: ManagerBase | null = null;
+  /** The bond heroes. */
+  static cardFukushoGrid: BondHeroControl | null = null;
   static cardFukushoManager: ManagerBase | null = null;
-  static cardLibraManager: ManagerBase | null = null;
+  /** The hero library. */
+  static cardLibraManager: HeroLibraryControl | null = null;
   static cardPalaceMan: ManagerBase | null = null;
   static cardPracField: ManagerBase | null = null;
   static cardRecoveryManager: ManagerBase | null = null;
@@ -440,7 +464,8 @@ export class SysRef {
   static chapionTop32Panel: ManagerBase | null = null;
   static chatManager: ManagerBase | null = null;
   static chipConvertGift: ManagerBase | null = null;
-  static chipManager: ManagerBase | null = null;
+  /** The chips. */
+  static chipManager: ChipControl | null = null;
   static chlgBookManager: ManagerBase | null = null;
   static choiceNessManager: ManagerBase | null = null;
   static clanBattleField: ManagerBase | null = null;
@@ -462,7 +487,8 @@ export class SysRef {
   /** The combat HUD: the give-up flag, the target HP and the loading cover of the combat fields. */
   static combatInfoManager: CombatHudControl | null = null;
   static combineManager: ManagerBase | null = null;
-  static conferGodManager: ManagerBase | null = null;
+  /** The confer-god tab. */
+  static conferGodManager: ConferGodControl | null = null;
   static countryWar: ManagerBase | null = null;
   static csArenaManager: ManagerBase | null = null;
   static csBossManager: ManagerBase | null = null;
@@ -495,14 +521,16 @@ export class SysRef {
   static fashionLotter: ManagerBase | null = null;
   static fashionShopManager: ManagerBase | null = null;
   static fateMainMan: ManagerBase | null = null;
-  static fateManager: ManagerBase | null = null;
+  /** The fates: their grids. */
+  static fateManager: FateControl | null = null;
   static fateRankManager: ManagerBase | null = null;
   static fateUpManager: ManagerBase | null = null;
   /** The dharma images: their awakening level names. */
   static faXiang: DharmaImageNames | null = null;
   static featureManager: ManagerBase | null = null;
   static fellowManager: ManagerBase | null = null;
-  static fellowTransMan: ManagerBase | null = null;
+  /** The fellow transfer. */
+  static fellowTransMan: FellowTransferControl | null = null;
   static festActManager: ManagerBase | null = null;
   static festBAct: ManagerBase | null = null;
   static fightField: ManagerBase | null = null;
@@ -513,7 +541,7 @@ export class SysRef {
   static fruiMachineRewardManager: ManagerBase | null = null;
   static fruitMachineRaffleRecordManager: ManagerBase | null = null;
   static fruitMachineTargetRewardManager: ManagerBase | null = null;
-  /** The unlock controller: whether a function is unlocked. */
+  /** The unlock service: whether a function is open. */
   static funcopenManager: FuncOpenControl | null = null;
   static fundManager: ManagerBase | null = null;
   /** The home screen: home and combat modes. */
@@ -532,7 +560,7 @@ export class SysRef {
   static goldManager: ManagerBase | null = null;
   static graphMan: ManagerBase | null = null;
   static growthGiftManager: ManagerBase | null = null;
-  /** The tutorial controller: queues a guide with the continuation to run when it ends. */
+  /** The tutorial runner. */
   static guideManager: GuideControl | null = null;
   static guysEntran: ManagerBase | null = null;
   static headSetManager: ManagerBase | null = null;
@@ -557,9 +585,12 @@ export class SysRef {
   static ladderManager: ManagerBase | null = null;
   static lcBuffManager: ManagerBase | null = null;
   static lcStuffManager: ManagerBase | null = null;
-  static levChange: ManagerBase | null = null;
-  static levCrystalManager: ManagerBase | null = null;
-  static levState: ManagerBase | null = null;
+  /** The level-up window. */
+  static levChange: LevelUpControl | null = null;
+  /** The level crystal. */
+  static levCrystalManager: LevelCrystalControl | null = null;
+  /** The realm resonance. */
+  static levState: ResonanceControl | null = null;
   static lianyuPagoda: ManagerBase | null = null;
   static limitCardRecoveryManager: ManagerBase | null = null;
   static limitLoopAdventure: ManagerBase | null = null;
@@ -635,8 +666,10 @@ export class SysRef {
   static peachReward: ManagerBase | null = null;
   static peachSweeping: ManagerBase | null = null;
   static peizhuangmanager: ManagerBase | null = null;
-  static pelletManager: ManagerBase | null = null;
-  static pet: ManagerBase | null = null;
+  /** The hero pills. */
+  static pelletManager: PelletControl | null = null;
+  /** The pets. */
+  static pet: PetControl | null = null;
   static petChangeTips: ManagerBase | null = null;
   static petConstellationManager: ManagerBase | null = null;
   static petOptional: ManagerBase | null = null;
@@ -691,7 +724,8 @@ export class SysRef {
   static stageField: ManagerBase | null = null;
   static stageRwdManager: ManagerBase | null = null;
   static starKingCardManager: ManagerBase | null = null;
-  static starKingManager: ManagerBase | null = null;
+  /** The star kings. */
+  static starKingManager: StarKingControl | null = null;
   static starKingSkillManager: ManagerBase | null = null;
   static starKingStrengthenManager: ManagerBase | null = null;
   static starkingThreadingManager: ManagerBase | null = null;
@@ -730,7 +764,8 @@ export class SysRef {
   static worldBossManager: ManagerBase | null = null;
   static worShipManager: ManagerBase | null = null;
   static xiuXian: ManagerBase | null = null;
-  static xiuXianReset: ManagerBase | null = null;
+  /** The cultivation reset window. */
+  static xiuXianReset: CultivationResetControl | null = null;
   static ybLotteFrame: ManagerBase | null = null;
   static ybPayRank: ManagerBase | null = null;
   static yinyangChoice: ManagerBase | null = null;

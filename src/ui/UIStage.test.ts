@@ -14,10 +14,11 @@ import {
   windowEnv,
 } from '../../tests/support/windowEnv';
 import type { ManagerBase } from './ManagerBase';
-import type { CombatFieldRegistry, HomeScreenControl } from './sysRefEntries';
+import type { ActEntranceControl, CombatFieldRegistry, HomeScreenControl } from './sysRefEntries';
 import { SysRef } from './SysRef';
 import { UIStage } from './UIStage';
 import { ZelRender } from './ZelRender';
+import { recordingSounds } from '../../tests/support/soundStub';
 
 let env: WindowEnv;
 let sounds: string[];
@@ -25,7 +26,7 @@ let sounds: string[];
 beforeEach(() => {
   env = windowEnv();
   sounds = [];
-  SysRef.soundCtrl = { playEffectSound: (name) => sounds.push(name) };
+  SysRef.soundCtrl = recordingSounds(sounds);
 });
 afterEach(() => resetClient());
 
@@ -348,7 +349,7 @@ describe('close-all and its rules', () => {
       }
       setBtnState(): void {}
     }
-    SysRef.actEntranceManager = construct(Entrances);
+    SysRef.actEntranceManager = construct(Entrances) as unknown as ActEntranceControl;
     const full = opened({ view: FullUI });
     full.closeMe();
     opened();

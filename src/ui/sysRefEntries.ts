@@ -2,15 +2,53 @@ import type { Sprite } from '../engine/Sprite';
 import type { Label } from '../engine/ui/Label';
 import type { ManagerBase } from './ManagerBase';
 
-/** The sound controller (`soundCtrl`): event sounds by file name. */
-export interface SoundControl {
-  playEffectSound(name: string): void;
+/** A sound that plays, as its caller may stop it. */
+export interface PlayingSound {
+  stop(): void;
 }
 
-/** The home screen's activity entrances (`actEntranceManager`). */
+/** The sound controller (`soundCtrl`): event sounds by name, the background music and the story sound. */
+export interface SoundControl {
+  /** 1 plays the background music, 0 silences it. */
+  enableBGM: number;
+  /** 1 plays the effect sounds, 0 silences them. */
+  enableSE: number;
+  /** Plays an effect sound once; nothing (null) for the empty name. */
+  playEffectSound(name: string): PlayingSound | null;
+  /** Starts the background music again when it does not play. */
+  checkPlayBGM(): void;
+  /** Plays a story sound; one plays at a time. */
+  playStoryEffSound(name: string): PlayingSound | null;
+  /** Stops the story sound, if one plays. */
+  checkStopLastStorySound(): void;
+  /** Stops every effect sound. */
+  stopAllEffects(): void;
+}
+
+/** The home screen's entrances (`actEntranceManager`). */
 export interface ActEntranceControl extends ManagerBase {
-  /** Shows or hides home entrance `btnID` on behalf of `sender`; shown while any sender wants it. */
+  /** Whether the account had a role at login (set by the login road). */
+  hasRole: boolean;
+  /** Whether the upper-right button box is unfolded (the tutorial folds it). */
+  boxRTVis: boolean;
+  /** Shows or withdraws home-screen button `btnID` on behalf of `sender`; shown while any sender asks. */
   setBtnState(btnID: number, show: boolean, sender: unknown): void;
+  /** Re-applies every button's visibility and the fold state. */
+  refreshBox(): void;
+  /** Whether the chest advert may be watched again today. */
+  readonly cntEnough: boolean;
+  /** Shows the icon of a seven-day login row ({index, icon}). */
+  setLoginIcon(tpl: { index: number; icon: string } | null): void;
+  /** A countdown text of an entrance, by index. */
+  setEndTime(index: number, text: string): void;
+  /** Screen recording on or off. */
+  setRcding(flag: boolean): void;
+  /** The picture of the VIP service entrance. */
+  changeVipSrvIcon(icon: string): void;
+  /** The stage-combat hint image of the bottom bar. */
+  bindCombatImage(image: Sprite): void;
+  /** Scrolls the system map to a building. */
+  checkTween2Sys(sprite: Sprite): void;
 }
 
 /** The gem bag (`gemManager`), as the tip chooser reaches it. */
@@ -73,6 +111,11 @@ export interface HomeScreenControl extends ManagerBase {
   changeUI2CombatMode(field?: ManagerBase | null): void;
   /** Home mode; with `closeFloatUI` it first closes the easy-close windows except `openCmder`'s. */
   changeUI2HomeMode(closeFloatUI?: boolean, openCmder?: ManagerBase | null): void;
+  /** Shows or hides the endless-practice prompt, keeping its data (`buffInfo`). */
+  tipEndless?(flag: boolean, info?: unknown): void;
+  readonly buffInfo?: unknown;
+  /** Shows or hides the team-arena invitation prompt. */
+  openTeamArenaByTip?(flag: boolean): void;
 }
 
 /** The match-three chapter window (`mirrorAct`), as the board hands it a finished game. */
@@ -91,6 +134,134 @@ export interface SkipBattleOption extends ManagerBase {
 export interface VideoControl extends ManagerBase {
   /** After a replay asked for by the video window of `videoCode`: back to that window. */
   handleVideo(videoCode: number): void;
+}
+
+/** The hero bag (`cardBagManager`), as the layers below the features reach it. */
+export interface HeroBagControl extends ManagerBase {
+  /** The highest star the player has reached (set from the role record); it never falls. */
+  maxStar: number;
+}
+
+/** The formation store and window (`cardFormatManager`), as the hero record, tools and the HUD ask it. */
+export interface FormationStore extends ManagerBase {
+  /** Whether the hero stands in any stored line-up. */
+  isInTeam(onlyid: number): boolean;
+  /** The formation types whose stored team holds the hero, ascending. */
+  getFmtsByID(onlyid: number): readonly number[];
+  /** The team's fight score from the last "7.1"; 0 without a stored team. */
+  getCP(type: number): number;
+  /** Opens the formation window for a formation type. */
+  openID(type: number, callback?: (() => void) | null, data?: unknown, isChlg?: boolean): void;
+}
+
+/** The fellow transfer (`fellowTransMan`): the hero of the unfinished transfer. */
+export interface FellowTransferControl extends ManagerBase {
+  /** The unique id of the hero in an unfinished fellow transfer; 0 for none. */
+  readonly TransID: number;
+}
+
+/** The bond-hero grid (`cardFukushoGrid`): whether a hero is, or holds, a bond hero; a prompt offers to clear it. */
+export interface BondHeroControl extends ManagerBase {
+  isSISCard(onlyid: number, prompt?: boolean): boolean;
+  canHasSisCard(onlyid: number, prompt?: boolean): boolean;
+}
+
+/** The level crystal (`levCrystalManager`). */
+export interface LevelCrystalControl extends ManagerBase {
+  /** The hero's slot entry when it sits in a level-crystal slot; with `flag` also opens its removal. */
+  isAdded(onlyid: number, flag?: boolean): unknown;
+}
+
+/** The confer-god tab (`conferGodManager`). */
+export interface ConferGodControl extends ManagerBase {
+  /** True when the hero is not set as a confer-god; with `tip` the feature shows its own prompt. */
+  isUnSet(card: object, tip?: boolean): boolean;
+}
+
+/** A pet as the hero record reads it. */
+export interface HeroPet {
+  sign: number;
+  cardOnlyid: number;
+  /** Shares of the hero's attributes, in 1/10000. */
+  attr: readonly { type: number; value: number }[];
+  /** Power factor in 1/10000. */
+  cp: number;
+}
+
+/** The pet manager (`pet`), as the hero record reads it. */
+export interface PetControl extends ManagerBase {
+  getPetByCard(onlyid: number): HeroPet | null | undefined;
+  getOtherRateAttrByType(type: number, sign: number): number;
+  getOtherAttrByType(type: number, sign: number): number;
+  getAttrPercent(percentType: number, sign: number): number;
+  getAddCp(sign: number): number;
+}
+
+/** The skill-breakthrough window (`breakCardSkill`). */
+export interface BreakthroughControl extends ManagerBase {
+  open(info: { card: object }): void;
+}
+
+/** The realm-resonance store (`levState`). */
+export interface ResonanceControl extends ManagerBase {
+  checkIsState(onlyid: number): boolean;
+}
+
+/** The star-king controller (`starKingManager`). */
+export interface StarKingControl extends ManagerBase {
+  isStarKing(onlyid: number): boolean;
+  /** Its request; (5, 0, unique id) releases the hero. */
+  sindServer(kind: number, param: number, onlyid: number): void;
+}
+
+/** The cultivation reset window (`xiuXianReset`). */
+export interface CultivationResetControl extends ManagerBase {
+  open(onlyid: number): void;
+}
+
+/** The hero library (`cardLibraManager`). */
+export interface HeroLibraryControl extends ManagerBase {
+  /** Brings the library's log up to date with the bag. */
+  onBagRefresh(): void;
+}
+
+/** A fate grid of the fate feature. */
+export interface FateGrid {
+  /** The star a hero needs. */
+  star: number;
+  /** The server's open day it needs; 0 for none. */
+  day: number;
+  isFairy: boolean;
+}
+
+/** The fate feature (`fateManager`). */
+export interface FateControl extends ManagerBase {
+  /** The eight grids by index. */
+  readonly openGrid: readonly FateGrid[];
+}
+
+/** The pill manager (`pelletManager`). */
+export interface PelletControl extends ManagerBase {
+  /** The item id of hero pills. */
+  readonly itemID: number;
+}
+
+/** An item as the hero features read it of other stores: its item id. */
+export interface HeldItem {
+  dwBaseId: number;
+  [field: string]: unknown;
+}
+
+/** The chip manager (`chipManager`). */
+export interface ChipControl extends ManagerBase {
+  /** The chips on the hero's board (or, with `collection`, in its collection row). */
+  getItemByCard(onlyid: number, collection?: boolean): readonly HeldItem[];
+}
+
+/** The equipment store (`cardEquipManager`). */
+export interface EquipStoreControl extends ManagerBase {
+  /** The item the hero wears at a position (0 to 3 gear, 4 the jewel), or nothing. */
+  getEquip(onlyid: number, pos: number): HeldItem | null | undefined;
 }
 
 /** The unlock controller (`funcopenManager`), as the windows and the battles ask it. */
@@ -179,12 +350,6 @@ export interface IdleShowControl extends ManagerBase {
   readonly totalCnt: number;
 }
 
-/** The formation window (`cardFormatManager`). */
-export interface FormationControl extends ManagerBase {
-  /** Opens the formation window for a formation type. */
-  openID(type: number, callback?: (() => void) | null, data?: unknown, isChlg?: boolean): void;
-}
-
 /** The god-cast trial's main window (`godCast`). */
 export interface GodCastControl extends ManagerBase {
   /** Shows the trial's result panel. */
@@ -201,4 +366,82 @@ export interface CardRiseTitles extends ManagerBase {
 export interface DharmaImageNames extends ManagerBase {
   /** The awakening levels (those of `FaXiangJiChuTplItem`): each level `lv` with its name as rich text. */
   readonly QualityContent: readonly { readonly lv: number; readonly nameWithColor: string }[];
+}
+
+/** The unlock service (`funcopenManager`), as windows ask it whether a function is open. */
+export interface FuncOpenControl extends ManagerBase {
+  /** Whether the player's level is known, so that the answers below hold. */
+  readonly conditionInited: boolean;
+  /** Whether a function is open; with `bShowTips` the first unmet condition is toasted. */
+  panelCanOpen(funID: number, bShowTips?: boolean): boolean;
+  /** Whether a function is open, silently; false until the conditions are known. */
+  sysAvailable(funID: number): boolean;
+  /** The lock text of the first unmet condition it knows, or "". */
+  panelOpenDesc(funID: number): string;
+  /** Calls `cb` when the function opens (and once when the conditions become known). */
+  registerFunOpenListener(funID: number, cb: () => void): void;
+  /** Runs the next queued unlock guide when the tutorial runner may take it. */
+  checkAwaitSysGuide(): void;
+}
+
+/** One step record of a guide, as windows read the running guide. */
+export interface GuideStepInfo {
+  readonly guideID: number;
+  readonly prog: number;
+  /** 1 folds the home screen's upper-right box when the guide starts, -1 unfolds it. */
+  readonly closeAct: number;
+  /** The tab the hero window opens on while the guide runs. */
+  readonly cardInfoActId: number;
+}
+
+/** A guide being run, as windows read it. */
+export interface RunningGuide {
+  readonly guideID: number;
+  /** The steps not yet started, the highest-numbered first. */
+  readonly progs: readonly GuideStepInfo[];
+}
+
+/** The tutorial runner (`guideManager`). */
+export interface GuideControl extends ManagerBase {
+  /** Whether the runner ticks (from the push that queued a guide to the tick that finds none). */
+  readonly running: boolean;
+  /** The current guide's id, 0 when none. */
+  readonly guideId: number;
+  readonly curGuide: RunningGuide | null;
+  /** Whether steps can run; until a step maker is there, a guide with steps ends at its first tick. */
+  readonly stepsRun: boolean;
+  /** Queues a guide; `callback` is called once when it finishes. */
+  pushGuide(guideID: number, force?: boolean, callback?: (() => void) | null): void;
+  removeGuide(guideID: number): void;
+  terminateCurGuide(): void;
+  /** A click on a speech panel, for the current step. */
+  checkPassSpeakProg(): void;
+}
+
+/** The level-up window (`levChange`). */
+export interface LevelUpControl extends ManagerBase {
+  /** Opens the window when a level-up is pending. */
+  checkOpen(): void;
+}
+
+/** An activity page bound to a page kind (`registerAct`), which the registry opens for a frame. */
+export interface ActivityPageControl extends ManagerBase {
+  /** Opens the page for a row of the main activity table, inside `master` (none: on its own). */
+  open(tpl: { readonly subType: number }, master: ManagerBase | null): void;
+}
+
+/** The activity registry (`activityMan`): block lists, pages by kind, the paid-pack pop-up. */
+export interface ActivityRegistry extends ManagerBase {
+  /** The blocked sub-activity ids of the last "28.122". */
+  blockOA: number[];
+  /** The blocked main types of the last "28.122". */
+  blockOAType: number[];
+  /** Whether the server has blocked a sub-activity. */
+  isBlock(id: number): boolean;
+  /** Binds a page to a page kind; a later page of the kind replaces the earlier. */
+  registerAct(type: number, manager: ActivityPageControl): void;
+  /** Opens the page bound to the row's kind with the frame `master`; nothing when none is bound. */
+  openAct(tpl: { readonly subType: number }, master: ManagerBase | null): void;
+  /** Opens the paid-pack pop-up with pack ids of "mydb_rmblibao_tbl" and a title. */
+  openRMBPanel(rwds: readonly number[], title: string): void;
 }

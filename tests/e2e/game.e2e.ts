@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { keepShot } from './support/browser';
+import type { Page } from 'playwright-core';
+import type { HomeState } from './fixtures/loginProbe';
 import { type ProbeWindow, logInOnPage, useGameSession, waitHeard } from './support/login';
+import { withoutMissingArt } from './support/missingArt';
+
+/** The home screen once it shows. */
+async function homeOf(page: Page): Promise<HomeState> {
+  const handle = await page.waitForFunction(() => (window as never as ProbeWindow).e2eLogin.home(), null, {
+    timeout: 30_000,
+  });
+  return (await handle.jsonValue()) as HomeState;
+}
 
 const GAME_PAGE = '/tests/e2e/fixtures/index.html?f=game';
 const PHONE = { width: 750, height: 1334 };
@@ -24,7 +35,7 @@ describe('the client in Chromium against the local game server', () => {
     );
     expect(asked).toContain('/launch.json');
     expect(asked).toContain('/pf/getVer.php');
-    expect(game.session.errors).toEqual([]);
+    expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
   });
 
@@ -36,16 +47,19 @@ describe('the client in Chromium against the local game server', () => {
       .poll(() => game.server.seen('e2e_new'))
       .toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5', '2.163']);
     expect(game.server.world.roleOf('e2e_new', 1)).toMatchObject({ name: '哪吒', sex: 0 });
-    // Every login screen is gone; no screen of the game is built yet, so the stage shows nothing.
+    // Every login screen is gone; the home screen shows, its buildings above level 1 locked.
     const left = await page.evaluate(() =>
       (['account', 'enter', 'create', 'alertOk'] as const).map((c) =>
         (window as never as ProbeWindow).e2eLogin.at(c),
       ),
     );
     expect(left).toEqual([null, null, null, null]);
+    const home = await homeOf(page);
+    expect(home.bar).toEqual(['主页', '背包', '英雄', '挂机', '圣物', '商店', '充值']);
+    expect(home.locks).toContain('10级开启');
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     keepShot('ingame', await page.screenshot());
-    expect(game.session.errors).toEqual([]);
+    expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
   });
 
@@ -53,6 +67,7 @@ describe('the client in Chromium against the local game server', () => {
     const page = await game.session.open(GAME_PAGE, PHONE);
     await logInOnPage(page, 'hero01');
     await expect.poll(() => game.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163']);
+    expect((await homeOf(page)).locks).toContain('30级开启');
 
     expect(game.server.drop('hero01')).toBe(1);
     await page.waitForFunction(() => (window as never as ProbeWindow).e2eLogin.step() === 'offline');
@@ -86,7 +101,7 @@ describe('the client in Chromium against the local game server', () => {
       'loginOK',
       '2.47',
     ]);
-    expect(game.session.errors).toEqual([]);
+    expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
   });
 
@@ -99,7 +114,7 @@ describe('the client in Chromium against the local game server', () => {
     await page.goto(game.session.baseUrl.replace('127.0.0.1', 'localhost') + GAME_PAGE);
     await logInOnPage(page, 'e2e_localhost', { name: '杨戬' });
     expect(game.server.seen('e2e_localhost')).toContain('2.5');
-    expect(errors).toEqual([]);
+    expect(withoutMissingArt(errors)).toEqual([]);
     await page.close();
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
+import { withoutMissingArt } from './support/missingArt';
 
 interface Rect {
   x: number;
@@ -92,7 +93,8 @@ describe('the client page starts up', () => {
     expect(bar.width).toBeGreaterThan(100);
     const onPage = { ...bar, x: host.x + bar.x, y: host.y + bar.y };
     expect(shareOfColour(shot, onPage, BAR_FILL)).toBeGreaterThan(0.95);
-    expect(session.errors).toEqual([]);
+    // The home screen opens on "baseLoadingOk" and asks for its art.
+    expect(withoutMissingArt(session.errors)).toEqual([]);
     await page.close();
   });
 

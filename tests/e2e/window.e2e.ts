@@ -94,7 +94,7 @@ describe('a window of the running client in Chromium', () => {
     await twoFrames(page);
     const after = await page.screenshot();
     expect(pixel(after, x + 12, y + 90)).not.toEqual([0x26, 0x32, 0x4a]);
-    expect(game.session.errors).toEqual([]);
+    expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
   });
 

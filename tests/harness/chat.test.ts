@@ -58,7 +58,7 @@ it('fills the notices the server sends, whose links report their targets', async
   expect(duel).toContain(`${span(SAMPLE_RIVAL, '#516baa')}切磋武艺`);
   expect(tapLinks(h, duel)).toEqual([`81?${id}`, `81?${id}`, `168?${json}`, `169?${json}`]);
   expect(h.client.entries('ERROR')).toEqual([]);
-  expect(h.client.entries('WARN')).toEqual([]);
+  expect(h.client.warnings()).toEqual([]);
 });
 
 it("shows a hostile name as the text it is, the link's target unchanged", async () => {

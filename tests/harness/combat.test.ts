@@ -82,4 +82,5 @@ it('lets nothing of a fight fire once the fight was ended with checkFinishChlg',
   ]);
   expect(h.server.seen('hero01').filter((c) => c === '7.12').length).toBe(sent);
   expect(h.client.entries('ERROR')).toEqual([]);
+  expect(h.client.warnings()).toEqual([]);
 });

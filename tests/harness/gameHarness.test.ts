@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { LoginInfo } from '../../src/platform/LoginInfo';
 import { LoginText } from '../../src/login/LoginText';
 import { LogicPorts } from '../../src/logic/LogicPorts';
@@ -32,7 +34,12 @@ describe('the whole client against the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      '28.4',
+      '28.14',
       '7.16',
+      '2.144',
+      '3.45',
+      '3.123',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -52,7 +59,12 @@ describe('the whole client against the local server', () => {
       'throwStatistics',
       '2.15',
       '2.10',
+      '28.4',
+      '28.14',
       '7.16',
+      '2.144',
+      '3.45',
+      '3.123',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
@@ -65,7 +77,7 @@ describe('the whole client against the local server', () => {
     expect(LogicPorts.data?.openSrvDay).toBe(12);
     expect(h.login.alert.current).toBeNull();
     expect(h.client.entries('ERROR')).toEqual([]);
-    expect(h.client.entries('WARN')).toEqual([]);
+    expect(h.client.warnings()).toEqual([]);
   });
 
   it('creates the role of a new account in the prompt, after a name the server refuses', async () => {
@@ -90,22 +102,30 @@ describe('the whole client against the local server', () => {
     expect(h.client.entries('ERROR')).toEqual([]);
   });
 
-  it('checks the name in the prompt before anything is sent', async () => {
+  it('checks the name in the role-creation window before anything is sent', async () => {
     const h = await startHarness();
+    const toasts: string[] = [];
+    vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));
     await h.enterAccount('newbie');
     await h.enterServer();
-    await h.pump(() => h.rolePrompt() !== null, 'the role prompt');
-    const prompt = h.rolePrompt()!;
+    await h.pump(() => h.rolePrompt() !== null, 'the role-creation window');
+    const view = await h.windowOf(CreateRolePanel.current!);
+    // A rolled name stands in the field.
+    expect(view.inputName.text).not.toBe('');
     for (const [name, text] of [
       ['  ', '名字不能为空'],
-      ['一二三四五六七八九十甲', '角色名过长'],
-    ]) {
-      h.type(prompt.inputName, name!);
-      h.tap(prompt.btnCreate);
-      expect(prompt.labError.text).toBe(text);
+      ['一二三四五六', '角色名过长'],
+      ['外挂', '名称中含有敏感词'],
+    ] as const) {
+      toasts.length = 0;
+      h.type(view.inputName, '');
+      h.type(view.inputName, name);
+      h.tap(view.btnConfirm);
+      await h.advance(100);
+      expect(toasts.at(-1), name).toBe(text);
     }
-    await h.advance(100);
     expect(h.server.seen('newbie')).toEqual(['1.1']);
+    vi.restoreAllMocks();
   });
 
   it('logs in again silently with "DC_Login" after the server dropped the socket', async () => {

@@ -13,8 +13,8 @@ import type { Framework } from '../../src/framework/Framework';
 import { Totem } from '../../src/framework/Totem';
 import type { TotemNotice } from '../../src/framework/TotemNotice';
 import { LoginLeader } from '../../src/login/LoginLeader';
-import { RoleCreatePrompt } from '../../src/login/RoleCreatePrompt';
-import type { RoleCreatePromptUI } from '../../src/login/views/RoleCreatePromptUI';
+import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
+import type { denglu1UI } from '../../src/features/level/denglu1UI';
 import { NetNotice } from '../../src/net/NetNotice';
 import { installPlatform } from '../../src/client/installPlatform';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
@@ -78,7 +78,7 @@ export interface GameHarness {
   /** Types a name into the role prompt, picks the sex and confirms; answers the server's "1.10". */
   createRole(name: string, sex?: 0 | 1): Promise<Record<string, unknown>>;
   /** The role prompt while it shows. */
-  rolePrompt(): RoleCreatePromptUI | null;
+  rolePrompt(): denglu1UI | null;
 
   /** Sends a request through the client's road, as a window does. */
   send(cmd: string, body?: unknown): void;
@@ -197,7 +197,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
     async logInNew(qid, role, opts = {}) {
       await h.enterAccount(qid, opts.token);
       await h.enterServer(opts.server);
-      await untilShown('the role prompt', () => h.rolePrompt() !== null || login.step === 'entered');
+      await untilShown('the role-creation window', () => h.rolePrompt() !== null || login.step === 'entered');
       if (login.step === 'entered') throw new Error(`${qid} has a role on this server already: use logIn`);
       const answer = await h.createRole(role.name, role.sex);
       if (answer.errorcode !== 0)
@@ -228,15 +228,18 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
     },
 
     async createRole(name, sex = 1) {
-      const view = h.rolePrompt();
-      if (view === null) throw new Error('the role prompt does not show');
+      if (h.rolePrompt() === null) throw new Error('the role-creation window does not show');
+      const view = await h.windowOf(CreateRolePanel.current!);
       h.type(view.inputName, name);
       h.tap(sex === 1 ? view.btnMale : view.btnFemale);
-      h.tap(view.btnCreate);
+      h.tap(view.btnConfirm);
       return (await h.waitFor('1.10')) as Record<string, unknown>;
     },
 
-    rolePrompt: () => RoleCreatePrompt.shared().current,
+    rolePrompt: () => {
+      const panel = CreateRolePanel.current;
+      return panel !== null && panel.isOpen ? panel.view : null;
+    },
 
     send(cmd, body = null) {
       logic.send(NetNotice.SEND_SESSION_TO_SERVER, body, cmd);

@@ -46,6 +46,8 @@ export interface HeadlessClient {
   framework: Framework | null;
   /** Log entries of one level. */
   entries(level: LogLevel): string[];
+  /** The warnings but those of the art, which is not in the repository (window atlases and pictures). */
+  warnings(): string[];
   boot(): BootLeader;
   resource(): ResLoader;
   /** Starts the client (framework_start); answers once the framework runs. */
@@ -87,6 +89,11 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
     probe: null,
     framework: null,
     entries: (level) => logs.filter((l) => l.startsWith(level + ' ')).map((l) => l.slice(level.length + 1)),
+    warnings: () =>
+      logs
+        .filter((l) => l.startsWith('WARN '))
+        .map((l) => l.slice('WARN '.length))
+        .filter((w) => !/^load failed: (atlas|image) "\/res\/ui\/[^"]*": not found$/.test(w)),
     boot() {
       const boot = client.framework?.getLeaderByTotem(Totem.BOOT);
       if (!(boot instanceof BootLeader)) throw new Error('no boot leader');

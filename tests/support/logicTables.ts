@@ -1,9 +1,10 @@
 // The sample tables of res/tables/ for tests of the player logic: the shared record classes, the status and
-// skill records the fight router registers, and stand-in record classes for the tables whose own classes
-// other features register (heroes by the hero roster, gems by the gem feature, maps and map effects by the
-// map side). The stand-ins read the sample columns into the fields the logic side reads.
+// skill records the fight router registers, the hero records of the hero package, and stand-in record
+// classes for the tables whose own classes other features register (gems by the gem feature, maps and map
+// effects by the map side). The stand-ins read the sample columns into the fields the logic side reads.
 import { compileTables } from '../../scripts/compileTables';
 import { SkillTpl } from '../../src/combat/SkillTpl';
+import { CardTpl } from '../../src/features/card/tpl/CardTpl';
 import { StatusTpl } from '../../src/combat/StatusTpl';
 import { TplBase } from '../../src/resource/TplBase';
 import { TplTable } from '../../src/resource/TplTable';
@@ -51,7 +52,7 @@ export function installLogicTables(): void {
   registerSharedTpls();
   TplBase.registerTpl(StatusTpl.TABLE, StatusTpl);
   TplBase.registerTpl(SkillTpl.TABLE, SkillTpl);
-  TplBase.registerTpl('mydb_cardobj_tbl', standIn(CARD, '英雄ID', null));
+  TplBase.registerTpl(CardTpl.TABLE, CardTpl);
   TplBase.registerTpl('mydb_baoshishuxing_tbl', standIn(GEM, '宝石ID', null));
   TplBase.registerTpl('mydb_mapinfo_tbl', standIn(MAP, 'MapID', null));
   TplBase.registerTpl('mydb_MapEffect_tbl', standIn(MAP_EFFECT, '地图编号', 'list'));

@@ -16,6 +16,7 @@ import {
 } from '../AvatarPorts';
 import { installAvatar } from '../installAvatar';
 import { RoleBase } from './RoleBase';
+import { recordingSounds } from '../../../tests/support/soundStub';
 import type { RoleData, RoleStatusRow } from './RoleRecords';
 
 /** One frame of the "fast" rate, and a cell of 54 x 36 (the grid before a map is read) walked in 600 ms. */
@@ -61,7 +62,7 @@ beforeEach(() => {
   sounds = [];
   errors = [];
   made = [];
-  SysRef.soundCtrl = { playEffectSound: (name: string) => sounds.push(name) };
+  SysRef.soundCtrl = recordingSounds(sounds);
   unlisten = Logger.getMe().listen((level, message) => {
     if (level === 'ERROR') errors.push(message);
   });

@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
-import { recordsById } from '../../resource/tplColumns';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /**
  * The foe line-up of a battle instance, of "mydb_insgenmon_tbl", keyed by instance id: its monsters by
@@ -22,6 +22,6 @@ export class InsMonTpl extends TplBase {
   zhenfalev = 0;
 
   override getCustome(rows: TplRows): Map<string, InsMonTpl> {
-    return recordsById(this, rows, InsMonTpl.COLUMNS, InsMonTpl.COLUMNS.id);
+    return recordsByKey(this, rows, InsMonTpl.COLUMNS, 'id');
   }
 }

@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
-import { recordsById } from '../../resource/tplColumns';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** The items a stage previews, of "mydb_eleprize_tbl", keyed by the stage's `prevPrize`. */
 export class PrizeTpl extends TplBase {
@@ -14,6 +14,6 @@ export class PrizeTpl extends TplBase {
   prevPrize = '';
 
   override getCustome(rows: TplRows): Map<string, PrizeTpl> {
-    return recordsById(this, rows, PrizeTpl.COLUMNS, PrizeTpl.COLUMNS.id);
+    return recordsByKey(this, rows, PrizeTpl.COLUMNS, 'id');
   }
 }

@@ -1,1 +1,2 @@
+export { FuncOpenManager } from './FuncOpenManager';
 export { FuncOpenTpl } from './FuncOpenTpl';

@@ -10,7 +10,6 @@ import { denglu2UI } from './denglu2UI';
 import { denglu4UI } from './denglu4UI';
 import { LoginAlertUI } from './LoginAlertUI';
 import { LoginTermsUI } from './LoginTermsUI';
-import { RoleCreatePromptUI } from './RoleCreatePromptUI';
 import { ensureViewComponents } from './loginLook';
 
 afterEach(resetUi);
@@ -20,7 +19,6 @@ const BOOT_VIEWS = [
   ['denglu2', denglu2UI],
   ['denglu4', denglu4UI],
   ['loginTerms', LoginTermsUI],
-  ['roleCreatePrompt', RoleCreatePromptUI],
 ] as [string, ViewClass][];
 
 describe('the built-in login views', () => {

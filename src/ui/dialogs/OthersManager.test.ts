@@ -204,7 +204,7 @@ describe('OthersManager', () => {
         states.push(`${id} ${show}`);
       }
     }
-    SysRef.actEntranceManager = Entrances.create() as ActEntranceControl;
+    SysRef.actEntranceManager = Entrances.create() as unknown as ActEntranceControl;
     const pf = PfApi.getMe();
     vi.spyOn(pf, 'canService', 'get').mockReturnValue(true);
     vi.spyOn(pf, 'isPfStoreAv').mockImplementation((cb) => cb({ status: 200 }));

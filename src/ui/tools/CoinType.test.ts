@@ -28,6 +28,13 @@ describe('CoinType', () => {
     expect([CoinType.getWealthIDByItem(701005), CoinType.getTypeByWealthType(60)]).toEqual([37, 60]);
   });
 
+  it('keeps a resource or coin type under its wealth type: the fixed pairs first, then the coin row', () => {
+    const pairs = [52, 34, 35, 36, 41, 38].map((t) => CoinType.getWealthTypeByType(t));
+    expect(pairs).toEqual([60, 45, 46, 47, 51, 49]);
+    expect([2, 6, 60].map((t) => CoinType.getWealthTypeByType(t))).toEqual([5, 37, 60]);
+    expect([18, 99].map((t) => CoinType.getWealthTypeByType(t))).toEqual([0, 0]);
+  });
+
   it.each([
     ['an unknown coin type', () => [CoinType.isCoin(99), CoinType.getCoinNum(99), CoinType.getCoinResId(99)]],
     [

@@ -6,6 +6,19 @@ import { CoinTpl } from '../dialogs/CoinTpl';
 import { MyLogicData } from './MyLogicData';
 
 /**
+ * Resource types whose value is kept under a wealth type that their coin row does not give: the vouchers
+ * (52), the pass and event points (34, 35, 36, 41) and the championship currency (38).
+ */
+const WEALTH_BY_RESOURCE: ReadonlyMap<number, number> = new Map([
+  [52, 60],
+  [34, 45],
+  [35, 46],
+  [36, 47],
+  [41, 51],
+  [38, 49],
+]);
+
+/**
  * The currencies by coin type (the rows of "mydb_ziyuanmeiju_tbl"): what the player owns of one, its name,
  * the item that stands for it and its icon. A coin type without a row owns nothing and shows nothing.
  */
@@ -49,6 +62,18 @@ export class CoinType {
   static getWealthIDByItem(itemId: number): number {
     for (const coin of CoinType.coins()) if (coin.item === itemId) return coin.wealth;
     return 0;
+  }
+
+  /**
+   * The wealth type under which the value of a resource type (of "13.40") or coin type (of a shop row) is
+   * kept: the fixed pairs above, else the wealth type of the coin's row of "mydb_ziyuanmeiju_tbl"; 0 (kept
+   * nowhere) for a type that has neither.
+   */
+  static getWealthTypeByType(type: number): number {
+    const fixed = WEALTH_BY_RESOURCE.get(type);
+    if (fixed !== undefined) return fixed;
+    const wealth = CoinType.isCoin(type)?.wealth;
+    return wealth !== undefined && Number.isInteger(wealth) ? wealth : 0;
   }
 
   /** The coin type counted in a wealth type; 0 when there is none. */

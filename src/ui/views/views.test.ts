@@ -1,20 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { Box } from '../../engine/ui/Box';
-import { Button } from '../../engine/ui/Button';
-import { Label } from '../../engine/ui/Label';
-import { List } from '../../engine/ui/List';
-import { Panel } from '../../engine/ui/Panel';
-import { ProgressBar } from '../../engine/ui/ProgressBar';
-import { RichText } from '../../engine/ui/RichText';
-import { construct } from '../../engine/view/construct';
-import { FrameTimeline } from '../../engine/view/FrameTimeline';
-import { missingViewChildren } from '../../engine/view/missingViewChildren';
-import { SceneStore } from '../../engine/view/SceneStore';
-import type { SceneView, ViewClass } from '../../engine/view/SceneView';
-import { registerViewComponents } from '../../client/viewComponents';
-import { EditorImg } from '../EditorImg';
+import { expect, it } from 'vitest';
+import type { ViewClass } from '../../engine/view/SceneView';
+import { describeViews } from '../../../tests/support/viewChecks';
 import { GearProgressUI } from './GearProgressUI';
 import { jiazaiUI } from './jiazaiUI';
 import { jindan1UI } from './jindan1UI';
@@ -29,8 +15,6 @@ import { yingxiongshengdianzi4UI } from './yingxiongshengdianzi4UI';
 import { zhanlingqianghuaUI } from './zhanlingqianghuaUI';
 import { zhuangbeihuituiUI } from './zhuangbeihuituiUI';
 import { ZJCMOUI } from './ZJCMOUI';
-
-const SCENES_DIR = join(__dirname, '../../../res/scenes');
 
 /** The views of scenes in res/scenes/. */
 const SCENE_VIEWS: [string, ViewClass][] = [
@@ -54,57 +38,7 @@ const INLINE_VIEWS: [string, ViewClass][] = [
   ['jiazaiUI', jiazaiUI],
 ];
 
-/** What a child's name says it is. */
-const KINDS: [RegExp, abstract new (...args: never[]) => object][] = [
-  [/^btn[A-Z]/, Button],
-  [/^lab[A-Z]/, Label],
-  [/^html[A-Z]/, RichText],
-  [/^(img[A-Z]|backGround$)/, EditorImg],
-  [/^list[A-Z]/, List],
-  [/^(box[A-Z]|yingdao\d)/, Box],
-  [/^ani\d/, FrameTimeline],
-  [/^p[A-Z]/, Panel],
-  [/^prog[A-Z]/, ProgressBar],
-];
-
-function kindOf(name: string): abstract new (...args: never[]) => object {
-  const kind = KINDS.find(([pattern]) => pattern.test(name));
-  if (kind === undefined) throw new Error(`no kind for the child name "${name}"`);
-  return kind[1];
-}
-
-/** The declared children of a view (its own fields beyond those of a bare scene view). */
-function declaredChildren(view: SceneView): [string, unknown][] {
-  const fields = view as unknown as Record<string, unknown>;
-  return Object.keys(view)
-    .filter((key) => /^(btn|lab|html|img|list|box|ani|p|prog)[A-Z0-9]|^backGround$|^yingdao/.test(key))
-    .map((key) => [key, fields[key]]);
-}
-
-beforeAll(() => {
-  registerViewComponents();
-  for (const [, cls] of SCENE_VIEWS) {
-    const scene = (cls as unknown as { sceneName: string }).sceneName;
-    SceneStore.main.add(scene, JSON.parse(readFileSync(join(SCENES_DIR, `${scene}.json`), 'utf8')));
-  }
-});
-
-describe.each([...SCENE_VIEWS, ...INLINE_VIEWS])('the view %s', (_name, cls) => {
-  it('makes every named child it declares', () => {
-    expect(missingViewChildren(cls)).toEqual([]);
-  });
-
-  it('makes each child of the kind its name says', () => {
-    const view = construct(cls);
-    try {
-      const children = declaredChildren(view);
-      expect(children.length).toBeGreaterThan(0);
-      for (const [name, child] of children) expect(child, name).toBeInstanceOf(kindOf(name));
-    } finally {
-      view.destroy();
-    }
-  });
-});
+describeViews(SCENE_VIEWS, INLINE_VIEWS);
 
 it('states the scene of each view class as the class name without "UI"', () => {
   for (const [name, cls] of SCENE_VIEWS)

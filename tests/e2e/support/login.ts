@@ -58,6 +58,8 @@ export async function logInOnPage(
   await clickControl(page, 'enter');
   if (role !== null) {
     await clickControl(page, 'roleName');
+    // The field holds a rolled name.
+    await page.keyboard.press('Control+A');
     await page.keyboard.insertText(role.name);
     await clickControl(page, role.sex === 0 ? 'female' : 'male');
     await clickControl(page, 'create');

@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+import { ClaimCode, DetailCode, SAMPLE_PACKS, SAMPLE_RESOURCES } from './activity';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+/** 2024-05-10 10:00 UTC; the day began at 1715299200. */
+const NOW = Date.UTC(2024, 4, 10, 10);
+const TODAY = 1_715_299_200;
+const DAY = 86_400;
+
+function started(): LocalServer {
+  server = new LocalServer({ clock: new ManualClock(NOW), log: memoryLog([]) });
+  return server;
+}
+
+describe('the activity module', () => {
+  it('sends the opened main types and the packs bought on entering the world', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    const entries = peer.last('28.4').infos as Record<string, number>[];
+    expect(entries.map((e) => e.mainid)).toEqual([1, 2, 3, 12, 42, 49]);
+    expect(entries[1]).toEqual({ mainid: 2, reddot: 1, begintime: TODAY, endtime: TODAY + 5 * DAY });
+    expect(entries[5]!.reddot).toBe(0);
+    expect(peer.last('28.14')).toEqual({ infos: SAMPLE_PACKS });
+  });
+
+  it('lists the sub-activities of a main type, none of a type that is not running', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('28.11', { mainid: 2 });
+    expect(peer.last('28.20')).toMatchObject({
+      mainid: 2,
+      infos: [
+        { isopen: 1, hasdot: 1, subid: 2001 },
+        { isopen: 1, hasdot: 0, subid: 2002 },
+        { isopen: 1, hasdot: 1, subid: 2003 },
+        { isopen: 1, hasdot: 0, subid: 2004 },
+      ],
+      servertime: NOW / 1000,
+    });
+    expect(peer.last('28.20').serveropentime).toBeGreaterThan(0);
+    peer.request('28.11', { mainid: 77 });
+    expect(peer.last('28.20')).toMatchObject({ mainid: 77, infos: [] });
+  });
+
+  it.each([
+    ['a main type that is not running', 77, 2001, DetailCode.NO_MAIN],
+    ['an unknown sub-activity', 2, 9999, DetailCode.NO_SUB],
+    ['a sub-activity of another main type', 2, 1001, DetailCode.NO_SUB],
+  ])('answers a detail request for %s with a code alone', (_case, mainid, subid, thecode) => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('28.21', { mainid, subid });
+    expect(peer.last('28.22')).toMatchObject({ thecode, awardedBit: 0, infos: [] });
+  });
+
+  it('claims each reward row once, when its condition is met, and keeps the claims', () => {
+    const s = started();
+    const peer = inWorldPeer(s, 'hero01');
+    const claim = (mainid: number, subid: number): unknown => {
+      peer.request('28.12', { mainid, subid, num: 1 });
+      return peer.last('28.12');
+    };
+    expect(claim(2001, 1)).toMatchObject({ mainid: 2001, subid: 1, code: ClaimCode.SUCC, num: 1 });
+    expect([
+      claim(2001, 1),
+      claim(2001, 3),
+      claim(2001, 4),
+      claim(2001, 0),
+      claim(9999, 1),
+      claim(1001, 1),
+    ]).toMatchObject(
+      [
+        ClaimCode.CLAIMED,
+        ClaimCode.NOT_MET,
+        ClaimCode.BAD_ROW,
+        ClaimCode.BAD_ROW,
+        ClaimCode.NOT_OPEN,
+        ClaimCode.CLAIMED,
+      ].map((code) => ({ code })),
+    );
+
+    const again = inWorldPeer(s, 'hero01');
+    again.request('28.21', { mainid: 2, subid: 2001 });
+    expect(again.last('28.22')).toMatchObject({
+      thecode: DetailCode.SUCC,
+      mainid: 2,
+      subid: 2001,
+      awardedBit: 0b001,
+      canAwardBit: 0b011,
+      begintime: TODAY,
+      duretime: 3,
+      infos: [
+        { subid: 1, nAwardedTime: 1 },
+        { subid: 2, nAwardedTime: 0 },
+        { subid: 3, nAwardedTime: 0 },
+      ],
+    });
+  });
+
+  it('sends the block lists and the resources on demand', () => {
+    const s = started();
+    const peer = inWorldPeer(s, 'hero01');
+    s.trigger('activity', 'block', 'hero01', { blockids: [2001], blocktypes: [3] });
+    expect(peer.last('28.122')).toEqual({ blockids: [2001], blocktypes: [3] });
+    s.trigger('activity', 'block', 'hero01');
+    expect(peer.last('28.122')).toEqual({ blockids: [], blocktypes: [] });
+    s.trigger('activity', 'resources', 'hero01');
+    expect(peer.last('13.40')).toEqual({ infos: SAMPLE_RESOURCES });
+  });
+});

@@ -1,0 +1,249 @@
+// The activities shared by every frame: the opened main types ("28.4") and the paid packs bought ("28.14")
+// on entering the world; the sub-activities of a main type ("28.20" for "28.11"); the detail of one
+// ("28.22" for "28.21": masks, start, length, loops); claims of reward rows ("28.12", answered with a result
+// code, each row claimable once). On demand: the block lists ("28.122") and the activity resources ("13.40"). The sample activities are the rows of res/tables/mydb_huodongzhu_tbl_utf8.
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { GameSession, ServerContext } from '../GameSession';
+import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+
+/** The ids the module reads and writes. */
+export const ActivityServerCmd = {
+  MAIN_ENTRIES: '28.4',
+  SUB_LIST_REQ: '28.11',
+  CLAIM: '28.12',
+  PACKS: '28.14',
+  SUB_LIST: '28.20',
+  DETAIL_REQ: '28.21',
+  DETAIL: '28.22',
+  BLOCK: '28.122',
+  RESOURCES: '13.40',
+} as const;
+
+/** A running sub-activity of the samples. */
+export interface SampleAct {
+  /** The sub-activity id (a row of the main activity table). */
+  subid: number;
+  /** Its main type. */
+  mainid: number;
+  hasdot: number;
+  /** Its reward rows, 1 to `rows`. */
+  rows: number;
+  /** The rows whose condition is met: bit (row - 1). */
+  canAward: number;
+  /** Length in days, and how many days before today it began. */
+  days: number;
+  began: number;
+  /** The player's place on its ranking (0: none). */
+  rank: number;
+  loopVal: number;
+}
+
+function act(subid: number, mainid: number, more: Partial<SampleAct> = {}): SampleAct {
+  return { subid, mainid, hasdot: 0, rows: 0, canAward: 0, days: 7, began: 1, rank: 0, loopVal: 0, ...more };
+}
+
+export const SAMPLE_ACTS: readonly SampleAct[] = [
+  act(1001, 1, { hasdot: 1, rows: 2, canAward: 0b11 }),
+  act(2001, 2, { hasdot: 1, rows: 3, canAward: 0b011, days: 3, began: 0 }),
+  act(2002, 2, { rows: 1, days: 5, began: 0 }),
+  act(2003, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 3, began: 0 }),
+  act(2004, 2, { days: 3, began: 0, rank: 5 }),
+  act(3001, 3, { days: 7 }),
+  act(1203, 12, { hasdot: 1, rows: 1, canAward: 0b1, days: 5, loopVal: 1 }),
+  act(4201, 42, { hasdot: 1, rows: 1, canAward: 0b1, days: 14 }),
+  act(4901, 49),
+  act(4902, 49, { rank: -1 }),
+  act(4903, 49),
+  act(4904, 49),
+];
+
+/** The bought counts of paid packs a role has on entering the world. */
+export const SAMPLE_PACKS = [{ rechargeindex: 1, boughttimes: 1, actversion: 1 }];
+
+/** Activity resources when a test names none: vouchers (52) and the championship currency (38). */
+export const SAMPLE_RESOURCES = [
+  { resid: 52, value: 120 },
+  { resid: 38, value: 15 },
+];
+
+/** Results of "28.12" the module gives. */
+export const ClaimCode = {
+  SUCC: 0,
+  CLAIMED: 2,
+  BAD_ROW: 4,
+  NOT_OPEN: 9,
+  NOT_MET: 21,
+} as const;
+
+/** Results of "28.22" the module gives. */
+export const DetailCode = { SUCC: 0, NO_MAIN: 1, NO_SUB: 2 } as const;
+
+/** The masks of reward rows each role has claimed, by sub-activity id. */
+export interface ActivityState {
+  awarded: Map<number, number>;
+}
+
+const DAY_SEC = 86_400;
+
+/** Bit (row - 1) as a signed 32-bit mask, as the messages carry it. */
+function rowBit(row: number): number {
+  return (1 << (row - 1)) | 0;
+}
+
+function sampleOf(subid: number): SampleAct | undefined {
+  return SAMPLE_ACTS.find((a) => a.subid === subid);
+}
+
+/** The start of a sub-activity in server seconds: `began` days before the start of today (UTC). */
+function beginOf(sample: SampleAct, nowSec: number): number {
+  return (Math.floor(nowSec / DAY_SEC) - sample.began) * DAY_SEC;
+}
+
+function mainEntries(nowSec: number): MessageRecord {
+  const types = [...new Set(SAMPLE_ACTS.map((a) => a.mainid))];
+  return {
+    infos: types.map((mainid) => {
+      const acts = SAMPLE_ACTS.filter((a) => a.mainid === mainid);
+      const begin = Math.min(...acts.map((a) => beginOf(a, nowSec)));
+      const end = Math.max(...acts.map((a) => beginOf(a, nowSec) + a.days * DAY_SEC));
+      return { mainid, reddot: acts.some((a) => a.hasdot !== 0) ? 1 : 0, begintime: begin, endtime: end };
+    }),
+  };
+}
+
+function entryMessages({ now }: EntryContext): Outgoing[] {
+  return [
+    [ActivityServerCmd.MAIN_ENTRIES, mainEntries(Math.floor(now / 1000))],
+    [ActivityServerCmd.PACKS, { infos: SAMPLE_PACKS }],
+  ];
+}
+
+function int(value: unknown): number {
+  const n = Number(value);
+  return Number.isInteger(n) ? n : 0;
+}
+
+/** "28.11": the sub-activities of a main type (none for a type that is not running). */
+function subList(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const mainid = int(body.mainid);
+  const zone = server.world.zone(session.sid);
+  session.send(ActivityServerCmd.SUB_LIST, {
+    mainid,
+    infos: SAMPLE_ACTS.filter((a) => a.mainid === mainid).map((a) => ({
+      isopen: 1,
+      hasdot: a.hasdot,
+      subid: a.subid,
+    })),
+    servertime: Math.floor(server.now() / 1000),
+    serveropentime: zone?.opened ?? 0,
+  });
+}
+
+/** "28.21": the detail of a sub-activity of a main type, or only a result code. */
+function detail(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const mainid = int(body.mainid);
+  const subid = int(body.subid);
+  const sample = sampleOf(subid);
+  if (!SAMPLE_ACTS.some((a) => a.mainid === mainid)) {
+    session.send(ActivityServerCmd.DETAIL, { thecode: DetailCode.NO_MAIN, mainid, subid });
+    return;
+  }
+  if (sample === undefined || sample.mainid !== mainid) {
+    session.send(ActivityServerCmd.DETAIL, { thecode: DetailCode.NO_SUB, mainid, subid });
+    return;
+  }
+  const awarded = ACTIVITY.of(session.role!).awarded.get(subid) ?? 0;
+  const infos = [];
+  for (let row = 1; row <= sample.rows; row++) {
+    infos.push({ subid: row, nAwardedTime: awarded & rowBit(row) ? 1 : 0, value: 0, oavalue: 0 });
+  }
+  session.send(ActivityServerCmd.DETAIL, {
+    thecode: DetailCode.SUCC,
+    infos,
+    awardedBit: awarded,
+    canAwardBit: sample.canAward | 0,
+    mainid,
+    subid,
+    begintime: beginOf(sample, Math.floor(server.now() / 1000)),
+    duretime: sample.days,
+    rank: sample.rank,
+    loopVal: sample.loopVal,
+  });
+}
+
+/** "28.12": claims reward row `subid` of sub-activity `mainid`, once, when its condition is met. */
+function claim(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const subAct = int(body.mainid);
+  const row = int(body.subid);
+  const answer = (code: number): void =>
+    session.send(ActivityServerCmd.CLAIM, { mainid: subAct, subid: row, code, num: int(body.num) });
+  const sample = sampleOf(subAct);
+  if (sample === undefined) return answer(ClaimCode.NOT_OPEN);
+  if (row < 1 || row > sample.rows) return answer(ClaimCode.BAD_ROW);
+  const state = ACTIVITY.of(session.role!);
+  const awarded = state.awarded.get(subAct) ?? 0;
+  const bit = rowBit(row);
+  if (awarded & bit) return answer(ClaimCode.CLAIMED);
+  if (!(sample.canAward & bit)) return answer(ClaimCode.NOT_MET);
+  state.awarded.set(subAct, awarded | bit);
+  server.world.save();
+  answer(ClaimCode.SUCC);
+}
+
+function intList(value: unknown): number[] {
+  return Array.isArray(value) ? value.map(int) : [];
+}
+
+export const ACTIVITY = defineFeature<undefined, ActivityState>({
+  name: 'activity',
+  requests: {
+    [ActivityServerCmd.SUB_LIST_REQ]: 'netData.stQueryNewOAUI',
+    [ActivityServerCmd.CLAIM]: 'netData.stClickOAItem',
+    [ActivityServerCmd.DETAIL_REQ]: 'netData.stQueryDetailOAInfo',
+  },
+  messages: {
+    [ActivityServerCmd.MAIN_ENTRIES]: 'netData.stNoticeOAInitInfo',
+    [ActivityServerCmd.CLAIM]: 'netData.stClickOAItem',
+    [ActivityServerCmd.PACKS]: 'netData.pbSyncAllLuaOARechargPackInfo',
+    [ActivityServerCmd.SUB_LIST]: 'netData.stLeftRedDot',
+    [ActivityServerCmd.DETAIL]: 'netData.stQueryDetailOAInfo_RET',
+    [ActivityServerCmd.BLOCK]: 'netData.pbSyncBlockMainIds',
+    [ActivityServerCmd.RESOURCES]: 'netData.pbNormalResources',
+  },
+  handlers: {
+    [ActivityServerCmd.SUB_LIST_REQ]: { handle: subList },
+    [ActivityServerCmd.CLAIM]: { handle: claim },
+    [ActivityServerCmd.DETAIL_REQ]: { handle: detail },
+  },
+  role: {
+    keys: ['activity'],
+    read: (role) => {
+      const awarded = new Map<number, number>();
+      const kept = role.has('activity') ? role.field('activity') : null;
+      if (kept?.has('awarded'))
+        for (const [id, mask] of kept.field('awarded').entries())
+          awarded.set(Number(id), mask.integer(-0x80000000, 0x7fffffff));
+      return { awarded };
+    },
+    fresh: () => ({ awarded: new Map() }),
+    write: (state) => ({ activity: { awarded: Object.fromEntries(state.awarded) } }),
+  },
+  // The seed account has claimed the first day of the welfare rows.
+  seeds: { hero01: { activity: { awarded: { 1001: 1 } } } },
+  entry: { order: 100, messages: entryMessages },
+  triggers: {
+    /** The block lists: {blockids, blocktypes}, both empty when absent. */
+    block(session, _role, args) {
+      session.send(ActivityServerCmd.BLOCK, {
+        blockids: intList(args.blockids),
+        blocktypes: intList(args.blocktypes),
+      });
+    },
+    /** Activity resources: {infos} or the sample values. */
+    resources(session, _role, args) {
+      session.send(ActivityServerCmd.RESOURCES, {
+        infos: (args.infos as unknown[] | undefined) ?? SAMPLE_RESOURCES,
+      });
+    },
+  },
+});

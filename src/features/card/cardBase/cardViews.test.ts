@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { registerViewComponents } from '../../../client/viewComponents';
+import { Button } from '../../../engine/ui/Button';
+import { CheckBox } from '../../../engine/ui/CheckBox';
+import { Label } from '../../../engine/ui/Label';
+import { List } from '../../../engine/ui/List';
+import { Tab } from '../../../engine/ui/Tab';
+import { construct } from '../../../engine/view/construct';
+import { missingViewChildren } from '../../../engine/view/missingViewChildren';
+import { SceneStore } from '../../../engine/view/SceneStore';
+import type { ViewClass } from '../../../engine/view/SceneView';
+import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
+import { EditorImg } from '../../../ui/EditorImg';
+import { TabNav } from '../../../ui/TabNav';
+import { CardBagBox } from '../runtime/CardBagBox';
+import { kapaibeibaoUI } from './kapaibeibaoUI';
+import { kapaiUI } from './kapaiUI';
+
+const SCENES = join(__dirname, '../../../../res/scenes');
+
+/** What a child's name says it is. */
+const KINDS: [RegExp, abstract new (...args: never[]) => object][] = [
+  [/^btn[A-Z]/, Button],
+  [/^lab[A-Z]/, Label],
+  [/^img[A-Z]/, EditorImg],
+  [/^list[A-Z]/, List],
+  [/^tab[A-Z]/, Tab],
+  [/^check[A-Z]/, CheckBox],
+];
+
+beforeAll(() => {
+  registerViewComponents();
+  ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
+  for (const scene of ['kapai', 'kapaibeibao'])
+    SceneStore.main.add(scene, JSON.parse(readFileSync(join(SCENES, `${scene}.json`), 'utf8')));
+});
+
+describe.each<[string, ViewClass]>([
+  ['kapaiUI', kapaiUI],
+  ['kapaibeibaoUI', kapaibeibaoUI],
+  ['CardBagBox', CardBagBox],
+])('the view %s', (_name, cls) => {
+  it('makes every named child it declares, each of the kind its name says', () => {
+    expect(missingViewChildren(cls)).toEqual([]);
+    const view = construct(cls) as unknown as Record<string, unknown>;
+    const named = Object.keys(view).filter((k) => KINDS.some(([p]) => p.test(k)));
+    expect(named.length).toBeGreaterThan(3);
+    for (const key of named) expect(view[key], key).toBeInstanceOf(KINDS.find(([p]) => p.test(key))![1]);
+  });
+});
+
+it('gives the frame the tab bar of its tab windows', () => {
+  expect(construct(kapaiUI).tabCardFunc).toBeInstanceOf(TabNav);
+  expect(construct(kapaiUI).tabCardFunc.items).toHaveLength(5);
+});

@@ -1,0 +1,41 @@
+// What other packages may use of the hero package: its constants, records and tools, the hero cell of the
+// star-up picker, and the slots through which they plug in what the hero windows call.
+export { CardCmd } from './cmd/CardCmd';
+export { CardCamp } from './type/CardCamp';
+export { CardFormatType } from './type/CardFormatType';
+export { CardJob } from './type/CardJob';
+export { CardStars } from './type/CardStars';
+export { CardAttrTpl } from './tpl/CardAttrTpl';
+export { CardBackTpl } from './tpl/CardBackTpl';
+export { CardBagTpl } from './tpl/CardBagTpl';
+export { CardLevTpl } from './tpl/CardLevTpl';
+export { CardQuaTpl } from './tpl/CardQuaTpl';
+export { CardStarItemTpl } from './tpl/CardStarItemTpl';
+export { CardStarTask } from './tpl/CardStarTask';
+export { CardStarTpl } from './tpl/CardStarTpl';
+export { CardStarZSTpl } from './tpl/CardStarZSTpl';
+export { CardTpl } from './tpl/CardTpl';
+export { CardTranTpl } from './tpl/CardTranTpl';
+export { CardFeatureTpl } from './feature/CardFeatureTpl';
+export { FeatureCollectTpl } from './feature/FeatureCollectTpl';
+export { FeatureUpTpl } from './feature/FeatureUpTpl';
+export {
+  Card,
+  CardPrompts,
+  DisOperCode,
+  type CardSkillEntry,
+  type ShownSkill,
+  type WornRune,
+} from './cardBase/Card';
+export type * from './cardBase/CardRecords';
+export { CardSeams, type YinYangTransfer } from './cardBase/CardSeams';
+export { CardTool, type BackItem } from './cardBase/CardTool';
+export type { HeroBag } from './cardBase/HeroBag';
+export type { HeroTemplate } from './cardBase/HeroTemplate';
+export { MonsCard } from './cardBase/MonsCard';
+export {
+  CardBagBox,
+  type CardBagBoxData,
+  type StarMaterialPicker,
+  type SubstituteEntry,
+} from './runtime/CardBagBox';

@@ -1,0 +1,286 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetClient } from '../../client/resetClient';
+import { LocalStorage } from '../../engine/LocalStorage';
+import type { Sprite } from '../../engine/Sprite';
+import { GameArgs } from '../../framework/GameArgs';
+import { StartNotice } from '../../framework/StartNotice';
+import { Totem } from '../../framework/Totem';
+import { TotemNotice } from '../../framework/TotemNotice';
+import { Data } from '../../logic/Data';
+import { WealthType } from '../../logic/WealthType';
+import { LoginInfo } from '../../platform/LoginInfo';
+import { PfApi } from '../../platform/PfApi';
+import { SysRef } from '../../ui/SysRef';
+import type { FuncOpenControl, GuideControl } from '../../ui/sysRefEntries';
+import { ResRef } from '../../ui/tools/ResRef';
+import { ZelRender } from '../../ui/ZelRender';
+import { recordingSounds } from '../../../tests/support/soundStub';
+import { installTables, tableOf } from '../../../tests/support/tables';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
+import { ActEntranManager } from './ActEntranManager';
+import { BtnPosTpl } from './BtnPosTpl';
+import { RewardBubbleTpl } from './RewardBubbleTpl';
+import { zhujiemian1UI } from './zhujiemian1UI';
+
+type Cells = Readonly<Record<string, string | number>>;
+const button = (id: number, name: string, type: number, order: number, more: Cells = {}): Cells => ({
+  索引: id,
+  类型: type,
+  顺序: order,
+  控件名: name,
+  等级条件: 1,
+  vip限制: 0,
+  是否隐藏: 0,
+  ...more,
+});
+const BUTTONS = [
+  button(1, 'btnWelfare', 2, 1),
+  button(5, 'btnAddLogin', 2, 2),
+  button(6, 'btnReward', 2, 3),
+  button(2, 'btnCharge', 1, 1),
+  button(13, 'btnChlgBook', 1, 3, { 等级条件: 30 }),
+  button(10, 'btnGrowthGift', 1, 2, { vip限制: 2 }),
+  button(21, 'btnFreeSummon', 2, 4, { 是否隐藏: 1 }),
+  button(64, 'btnService', 0, 0),
+];
+
+let env: WindowEnv;
+let data: Data;
+let sent: [string, unknown][];
+let sounds: string[];
+
+function frames(n: number): void {
+  for (let i = 0; i < n; i++) env.frame();
+}
+
+/** The home screen over the sample scene and these rows, opened as on "baseLoadingOk". */
+function home(rows: Cells[] = BUTTONS, bubbles: Cells[] = []): ActEntranManager {
+  installTables({
+    [BtnPosTpl.TABLE]: tableOf(BtnPosTpl.TABLE, rows),
+    [RewardBubbleTpl.TABLE]: tableOf(RewardBubbleTpl.TABLE, bubbles),
+  });
+  const screen = ActEntranManager.create();
+  SysRef.actEntranceManager = screen;
+  screen.exeNotice(new TotemNotice(StartNotice.BASE_LOADING_OK, null));
+  frames(2);
+  return screen;
+}
+
+function level(screen: ActEntranManager, value: number): void {
+  data.wealth.sv(WealthType.LEVEL, value);
+  screen.exeNotice(new TotemNotice('masterLevelChange', null));
+}
+
+const view = (screen: ActEntranManager): zhujiemian1UI => screen.view!;
+const names = (box: Sprite): string[] => box.children.map((c) => c.name);
+
+beforeEach(() => {
+  env = windowEnv();
+  loadScenes([['zhujiemian1UI', zhujiemian1UI]]);
+  data = new Data();
+  data.srvSysSec = Date.UTC(2026, 5, 1) / 1000;
+  ZelRender.logicDataSource = () => data;
+  data.wealth.sv(WealthType.LEVEL, 10);
+  sent = [];
+  sounds = [];
+  vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
+  SysRef.soundCtrl = recordingSounds(sounds);
+  LocalStorage.clear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetClient();
+});
+
+describe('the entrance buttons', () => {
+  it('shows a button while any sender asks, each sender once; the last withdrawal parks it hidden', () => {
+    const screen = home();
+    const welfare = view(screen).btnWelfare;
+    const [a, b] = [{}, {}];
+    screen.setBtnState(1, true, a);
+    screen.setBtnState(1, true, a);
+    screen.setBtnState(1, true, b);
+    expect([welfare.parent, screen.entryOf(1)!.senders.length]).toEqual([view(screen).boxLT1, 2]);
+    screen.setBtnState(1, false, a);
+    screen.setBtnState(1, false, {});
+    expect(welfare.parent).toBe(view(screen).boxLT1);
+    screen.setBtnState(1, false, b);
+    expect(welfare.parent!.name).toBe('hideBox');
+    // Without a row of buttons the control is only made invisible.
+    screen.setBtnState(64, true, a);
+    expect(view(screen).btnService.visible).toBe(true);
+    screen.setBtnState(64, false, a);
+    expect([view(screen).btnService.visible, view(screen).btnService.parent]).toEqual([
+      false,
+      view(screen).boxIcon,
+    ]);
+  });
+
+  it('keeps a row in table order whatever the order of the requests', () => {
+    const screen = home();
+    for (const id of [6, 1, 5]) screen.setBtnState(id, true, 'feature');
+    expect(names(view(screen).boxLT1)).toEqual(['btnWelfare', 'btnAddLogin', 'btnReward']);
+    expect(view(screen).btnReward.tag).toBe('3');
+  });
+
+  it('shows a level-30 button from level 30, a VIP-2 one from VIP 2, and a hidden row never', () => {
+    const screen = home();
+    level(screen, 29);
+    for (const id of [13, 10, 21]) screen.setBtnState(id, true, 'feature');
+    expect(names(view(screen).boxRT1)).toEqual([]);
+    level(screen, 30);
+    expect(names(view(screen).boxRT1)).toEqual(['btnChlgBook']);
+    data.mainRole.feature = { btVipLev: 2 };
+    screen.exeNotice(new TotemNotice('vipLevChange', null));
+    expect(names(view(screen).boxRT1)).toEqual(['btnGrowthGift', 'btnChlgBook']);
+    expect(view(screen).btnFreeSummon.parent!.name).toBe('hideBox');
+  });
+
+  it('shows a button asked for before its control was bound, and none above 2 in the plain edition', () => {
+    installTables({ [BtnPosTpl.TABLE]: tableOf(BtnPosTpl.TABLE, BUTTONS) });
+    const early = ActEntranManager.create();
+    early.setBtnState(5, true, 'feature');
+    early.setBtnState(1, true, 'feature');
+    LoginInfo.varsiontype = '1';
+    early.exeNotice(new TotemNotice(StartNotice.BASE_LOADING_OK, null));
+    frames(2);
+    expect([view(early).btnWelfare.parent, view(early).btnAddLogin.visible]).toEqual([
+      view(early).boxLT1,
+      false,
+    ]);
+    early.setBtnState(5, true, 'other');
+    expect(view(early).btnAddLogin.visible).toBe(false);
+  });
+
+  it('folds the upper boxes while a guide that asks for it runs, and the fold button toggles them', () => {
+    const screen = home();
+    // The fold button shows beside the charge button.
+    screen.setBtnState(2, true, 'recharge');
+    screen.boxRTVis = true;
+    expect([view(screen).boxRT1.visible, view(screen).btnFold2.visible]).toEqual([true, true]);
+    SysRef.guideManager = {
+      running: true,
+      curGuide: { guideID: 1, progs: [{ guideID: 1, prog: 2, closeAct: 1, cardInfoActId: 0 }] },
+    } as unknown as GuideControl;
+    screen.refreshBox();
+    expect([screen.boxRTVis, view(screen).boxRT1.visible, view(screen).btnFold2.rotation]).toEqual([
+      false,
+      false,
+      0,
+    ]);
+    SysRef.guideManager = null;
+    env.advance(400);
+    env.stage.tap(...centre(view(screen).btnFold2));
+    expect([screen.boxRTVis, view(screen).btnFold2.rotation]).toEqual([true, 180]);
+  });
+});
+
+function centre(node: Sprite): [number, number] {
+  const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 } as never);
+  return [p.x, p.y];
+}
+
+describe('the buildings', () => {
+  it('puts a closed building under its lock with the unlock text, and shows an open one', () => {
+    SysRef.funcopenManager = {
+      sysAvailable: (id: number) => id === 60,
+      panelOpenDesc: (id: number) => (id === 65 ? '30级开启' : '开服第3天开启'),
+    } as unknown as FuncOpenControl;
+    const screen = home();
+    screen.exeNotice(new TotemNotice('funcConditionInited', null));
+    const arena = view(screen).imgArena;
+    const palace = view(screen).imgPalace;
+    const part = (s: Sprite, name: string): Sprite => s.getChildByName(name) as Sprite;
+    expect([
+      part(arena, 'lock').visible,
+      part(arena, 'model').visible,
+      view(screen).labArena.visible,
+    ]).toEqual([false, true, true]);
+    expect([part(palace, 'lock').visible, part(palace, 'content').visible]).toEqual([true, false]);
+    expect((part(part(palace, 'lock'), 'desc') as unknown as { text: string }).text).toBe('30级开启');
+    expect([view(screen).labCS.visible, screen.fireworksOn]).toEqual([false, true]);
+  });
+});
+
+describe('entering the game', () => {
+  it('plays the music and runs the first-entry check once, the bubble and the clean-up each time', () => {
+    const release = vi.spyOn(ResRef, 'clearCheckingRes');
+    const music = vi.spyOn(SysRef.soundCtrl!, 'checkPlayBGM');
+    GameArgs.args = { miniGame: 3 };
+    const pushed: number[] = [];
+    SysRef.guideManager = { pushGuide: (id: number) => pushed.push(id) } as unknown as GuideControl;
+    const screen = home(BUTTONS, [
+      { 序号: 1, 显示时间: '2026-5-1-0-0-0', 关闭时间: '2026-7-1-0-0-0', 气泡图: 'qp.png' },
+    ]);
+    screen.hasRole = false;
+    screen.exeNotice(new TotemNotice('2.47', {}));
+    screen.exeNotice(new TotemNotice('2.47', {}));
+    expect([music.mock.calls.length, release.mock.calls.length, pushed]).toEqual([1, 2, [3041]]);
+    expect(sent).toEqual([['28.172', { level: 1, stage: 1 }]]);
+    expect([LocalStorage.getItem('firstBs'), screen.hasRole, view(screen).boxTask.visible]).toEqual([
+      '1',
+      true,
+      true,
+    ]);
+    expect(view(screen).imgReward.resID).toBe('qp.png');
+  });
+
+  it('starts no first battle on a device that started one, nor for an account that had its role', () => {
+    GameArgs.args = { miniGame: 3 };
+    LocalStorage.setItem('firstBs', '1');
+    home().exeNotice(new TotemNotice('2.47', {}));
+    LocalStorage.clear();
+    resetClient();
+    env = windowEnv();
+    loadScenes([['zhujiemian1UI', zhujiemian1UI]]);
+    vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
+    ZelRender.logicDataSource = () => data;
+    const screen = home();
+    screen.hasRole = true;
+    screen.exeNotice(new TotemNotice('2.47', {}));
+    expect(sent).toEqual([]);
+  });
+
+  it('offers the server transfer from level 90, once', () => {
+    vi.spyOn(PfApi.getMe(), 'checkShowSrvTrans').mockImplementation((cb) => cb(true));
+    const screen = home();
+    level(screen, 89);
+    expect(screen.srvTransButton).toBeNull();
+    level(screen, 90);
+    const made = screen.srvTransButton;
+    level(screen, 91);
+    expect([made?.parent, screen.srvTransButton]).toEqual([ZelRender.myTips, made]);
+  });
+});
+
+describe('the client-ready report', () => {
+  it('sends "mainLoadingOk" and "2.5" once per role selection, once loaded and selected', () => {
+    vi.restoreAllMocks();
+    ActEntranManager.create();
+    const heard: string[] = [];
+    const logic = env.framework.getLeaderByTotem(Totem.LOGIC)!;
+    const record = {
+      execute: (n: TotemNotice) => heard.push(n.getName() + (n.getType() ? ' ' + n.getType() : '')),
+    };
+    logic.addFollower('mainLoadingOk', record);
+    logic.addFollower('sendSessionToServer', record);
+
+    // Selected before the base resources are in: nothing yet.
+    env.notice('1.7', { errorcode: 0, dwOnlyId: '5' });
+    frames(3);
+    expect(heard).toEqual([]);
+    env.notice(StartNotice.BASE_LOADING_OK);
+    frames(3);
+    expect(heard).toEqual(['mainLoadingOk', 'sendSessionToServer 2.5']);
+    // A relogin selects again: one more report, a frame after the selection.
+    env.notice('1.7', { errorcode: 0, dwOnlyId: '5' });
+    expect(heard).toHaveLength(2);
+    frames(3);
+    expect(heard).toHaveLength(4);
+    // A refused selection reports nothing.
+    env.notice('1.7', { errorcode: 3, dwOnlyId: '0' });
+    frames(3);
+    expect(heard).toHaveLength(4);
+  });
+});

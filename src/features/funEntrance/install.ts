@@ -1,0 +1,27 @@
+import { LoginHooks } from '../../login/LoginHooks';
+import { SysRef } from '../../ui/SysRef';
+import { ActEntranManager } from './ActEntranManager';
+import { FunEntranceManager } from './FunEntranceManager';
+
+/** The unlock service hears level changes before the home screen asks it about its buildings. */
+export const after = ['funcOpen'];
+
+/** The home screen and its bottom bar. */
+export function createControllers(): void {
+  SysRef.actEntranceManager = ActEntranManager.create();
+  SysRef.funEntranceManager = FunEntranceManager.create();
+}
+
+/** The login road tells the home screen whether the account had a role. */
+export function install(): void {
+  LoginHooks.setHasRole = (hasRole) => {
+    const home = SysRef.actEntranceManager;
+    if (home !== null) home.hasRole = hasRole;
+  };
+}
+
+export function reset(): void {
+  FunEntranceManager.cpChangeTip = null;
+  FunEntranceManager.heroWindowOpen = null;
+  FunEntranceManager.buffPanel = null;
+}

@@ -1,0 +1,74 @@
+import type { Sprite } from '../../engine/Sprite';
+import { ModelType } from '../../logic/ModelType';
+import { IconApe } from '../IconApe';
+import { SysRef } from '../SysRef';
+import { MyLogicData } from './MyLogicData';
+
+/** A display model of a creature for a window: it goes into the window's model box. */
+export type UIModel = Sprite & { dispose(): void };
+
+/** The child of an image that carries the frame drawn over it. */
+const BORDER_CHILD = 'cosBorder';
+
+/**
+ * The player's looks for windows: the head frame shown, frames drawn over head pictures, the player's
+ * role model and creature models, head pictures. Models come from the avatar display's window models
+ * (`ModelType.uiModelMaker`); while it is not installed there are none.
+ */
+export class FeatureTool {
+  /** The id of the head frame the player shows, 0 for none. */
+  static getMyCosBorderID(): number {
+    const settings = SysRef.roleInfoManager as { getSetting?: (key: string) => unknown } | null;
+    const id = Number(settings?.getSetting?.('headframeid') ?? 0);
+    return Number.isFinite(id) && id > 0 ? id : 0;
+  }
+
+  /**
+   * Draws a head frame over an image: frame `frameId` ending at `endTime` (server seconds, 0 never), or
+   * with `own` the frame the player shows. No frame, or an expired one, takes the frame away.
+   */
+  static setCosPortBorder(image: Sprite, frameId: number, endTime = 0, own = false): void {
+    const id = own ? FeatureTool.getMyCosBorderID() : frameId;
+    const now = MyLogicData.data?.srvSysSec ?? 0;
+    const expired = !own && endTime > 0 && now >= endTime;
+    let border = image.getChildByName(BORDER_CHILD) as IconApe | null;
+    if (id <= 0 || expired) {
+      border?.removeSelf();
+      return;
+    }
+    if (border === null) {
+      border = new IconApe('', false, false);
+      border.name = BORDER_CHILD;
+      border.mouseEnabled = false;
+      image.addChild(border);
+    }
+    border.width = image.width;
+    border.height = image.height;
+    border.resID = `headframe_${id}.png`;
+  }
+
+  /** The player's role model for windows (the main role's models by slot), or null. */
+  static getMyUIModel(): UIModel | null {
+    const models = MyLogicData.data?.mainRole.feature?.Feature?.arModels;
+    if (!Array.isArray(models)) return null;
+    return FeatureTool.makeModel(models.map(String));
+  }
+
+  /** An animated model of a creature's model id for windows, or null. */
+  static getUIModel(modelId: string | number | null | undefined): UIModel | null {
+    if (modelId === undefined || modelId === null || modelId === '' || modelId === 0 || modelId === '0')
+      return null;
+    return FeatureTool.makeModel([String(modelId)]);
+  }
+
+  private static makeModel(arModels: string[]): UIModel | null {
+    const model = ModelType.uiModelMaker?.({ arModels }) ?? null;
+    return model as UIModel | null;
+  }
+
+  /** The head picture (an icon file) of a head id, the player's own without one; "" when unknown. */
+  static getIcon(head?: string | number): string {
+    const id = head ?? MyLogicData.data?.mainRole.feature?.head;
+    return id === undefined || id === null || id === '' || id === 0 ? '' : `head_${String(id)}.png`;
+  }
+}
