@@ -5,6 +5,9 @@ export default defineConfig({
   define: clientDefines(),
   test: {
     environment: 'node',
+    // Tests that load the whole client transform hundreds of modules first; on a busy machine that alone
+    // can pass the default five seconds.
+    testTimeout: 30_000,
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
     // The browser tests' pages and fixtures run in Chromium; their support's own tests run here.
     exclude: ['tests/e2e/fixtures/**', 'node_modules/**'],

@@ -68,6 +68,7 @@ describe('the login road on the local server', () => {
       '2.144',
       '3.45',
       '3.123',
+      '13.1',
       '2.47',
     ]);
 

@@ -10,3 +10,4 @@ export { HERO } from './hero';
 export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { ROLE } from './role';
+export { TITLE } from './title';

@@ -2,12 +2,16 @@ import { Framework } from '../framework/Framework';
 import { Global } from '../framework/Global';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { createCombatControllers } from '../combat/createCombatControllers';
+import { createItemControllers } from '../ui/items/createItemControllers';
 import { OthersManager } from '../ui/dialogs/OthersManager';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
+import { DeveloperKeys } from '../ui/dialogs/DeveloperKeys';
+import { NetworkLogger } from '../ui/dialogs/NetworkLogger';
 import { EscapeKey } from '../ui/EscapeKey';
 import { RenderProxy } from '../ui/RenderProxy';
 import { SysRef } from '../ui/SysRef';
 import { TabNav } from '../ui/TabNav';
+import { installTips } from '../ui/tips/installTips';
 import { installWidgets } from '../ui/widgets/widgetKit';
 import { ZelRender } from '../ui/ZelRender';
 import type { FeaturePackage } from './features';
@@ -16,22 +20,30 @@ import type { FeaturePackage } from './features';
  * Installs the window layer of the game-play chunk: the render leader's notice hub (which creates the
  * controller registry on "gamePlayLoaded"), the scene components and widgets of the window machinery,
  * the shared-tables controller, the Escape key of the window stack (until the keyboard controller keeps
- * it), the controllers of the combat layer, then those of the feature packages, in their order, and, in
- * debug runs and development builds, the demonstration window's key.
+ * it), the item controllers (titles), the controllers of the combat layer, then those of the feature
+ * packages, in their order, and, in debug runs and development builds, the demonstration window's key; in
+ * debug runs the network logger and the keys of the developer windows.
  */
 export function installRender(packages: readonly FeaturePackage[]): void {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
   // The icon grids, guide hands and view switchers of the UI tools and the player logic.
   installWidgets();
+  installTips();
   ZelRender.createProxy = (leader) => {
     const proxy = new RenderProxy(leader);
     // The shared tables and the operation results, before every controller that reads them.
     SysRef.othersManager = OthersManager.create();
     EscapeKey.getMe();
+    createItemControllers();
     createCombatControllers();
     for (const p of packages) p.createControllers?.();
     if (Framework.getInstance().isDebug || Global.CVER === 'dev')
       WindowDemoManager.installKey(ZelRender.myStage);
+    if (Framework.getInstance().isDebug) {
+      // Made now, the network logger records the whole road from the first request.
+      NetworkLogger.getMe();
+      DeveloperKeys.install(ZelRender.myStage);
+    }
     return proxy;
   };
 }

@@ -7,8 +7,13 @@ import { TweenProgBar } from '../combat/TweenProgBar';
 import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
 import { type ComponentClass, ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { EditorImg } from '../ui/EditorImg';
+import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
 import { ItemGetCell } from '../ui/dialogs/ItemGetCell';
+import { TitleItem } from '../ui/items/TitleItem';
+import { GetWayCell } from '../ui/tips/GetWayCell';
 import { AdaptList } from '../ui/widgets/AdaptList';
+import { AttrCell } from '../ui/widgets/AttrCell';
+import { AttrChangeCell } from '../ui/widgets/AttrChangeCell';
 import { BmpFontBtn } from '../ui/widgets/BmpFontBtn';
 import { BmpFontLabel } from '../ui/widgets/BmpFontLabel';
 import { CellField } from '../ui/widgets/CellField';
@@ -34,6 +39,7 @@ import { ListNullShow } from '../ui/widgets/ListNullShow';
 import { NVCell } from '../ui/widgets/NVCell';
 import { RankRwdsCell } from '../ui/widgets/RankRwdsCell';
 import { RoleHeadBox } from '../ui/widgets/RoleHeadBox';
+import { RowList } from '../ui/widgets/RowList';
 import { ScaleButton } from '../ui/widgets/ScaleButton';
 import { SelectTipCell } from '../ui/widgets/SelectTipCell';
 import { SkillGrid } from '../ui/widgets/SkillGrid';
@@ -45,6 +51,8 @@ import { WealthNumGrid } from '../ui/widgets/WealthNumGrid';
 /** The widgets scene layouts name by their class names (components and scripts). */
 const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['AdaptList', AdaptList],
+  [AttrCell.RUNTIME_CLASS, AttrCell],
+  [AttrChangeCell.RUNTIME_CLASS, AttrChangeCell],
   ['BmpFontBtn', BmpFontBtn],
   ['CellField', CellField],
   ['CellLister', CellLister],
@@ -54,6 +62,7 @@ const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['EffBox', EffBox],
   ['FellowGrid', FellowGrid],
   ['Flipper', Flipper],
+  [GetWayCell.RUNTIME_CLASS, GetWayCell],
   ['GridBase', GridBase],
   ['GridBox', GridBox],
   ['GuideHand', GuideHand],
@@ -61,6 +70,7 @@ const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['IconBox', IconBox],
   ['IconGrid', IconGrid],
   ['IconGridNameCellL', IconGridNameCellL],
+  [IntroRateCell3.RUNTIME_CLASS, IntroRateCell3],
   ['ItemCostCell', ItemCostCell],
   [ItemGetCell.TYPE_NAME, ItemGetCell],
   ['ItemNumCell', ItemNumCell],
@@ -70,12 +80,14 @@ const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['NVCell', NVCell],
   ['RankRwdsCell', RankRwdsCell],
   ['RoleHeadBox', RoleHeadBox],
+  [RowList.TYPE_NAME, RowList],
   [ScaleButton.RUNTIME_CLASS, ScaleButton],
   [ScaleButton.TYPE_NAME, ScaleButton],
   ['SelectTipCell', SelectTipCell],
   ['SkillGrid', SkillGrid],
   ['SkillNameCell', SkillNameCell],
   ['TickHtml', TickHtml],
+  [TitleItem.RUNTIME_CLASS, TitleItem],
   ['ViewSwitcher', ViewSwitcher],
   ['WealthNumGrid', WealthNumGrid],
 ];

@@ -9,7 +9,7 @@ import { type CombatRig, combatRig, fighter, insTpl, record } from '../../tests/
 import { BuffListPanel } from './BuffListPanel';
 import type { BuffListEntry } from './BuffInfoCell';
 import { CombatBuffPanel } from './CombatBuffPanel';
-import { CombatModes } from './CombatModes';
+import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import type { Cret } from '../logic/Cret';
 import { statusTplOf } from './combatQuery';
 import { zhandou3UI } from './stage/zhandou3UI';
@@ -30,7 +30,7 @@ describe('the battle buff window', () => {
   it('lists both teams of the fight on screen, each in slot order, with their statuses', () => {
     const { field, router } = rig;
     router.registerChlgField(1, field);
-    CombatModes.actSwitch.switchAct(1);
+    MapSwitchTool.switchAct(1);
     const fight = record(
       [
         fighter(3, 100011, true, 2, 100),

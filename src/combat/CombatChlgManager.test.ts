@@ -18,9 +18,9 @@ import { TestField } from '../../tests/support/combatFields';
 import { type WindowEnv, windowEnv } from '../../tests/support/windowEnv';
 import { CombatChlgManager, NO_ROUNDS_TEXT } from './CombatChlgManager';
 import { CombatCmd } from './CombatCmd';
-import { CombatModes } from './CombatModes';
 import type { FightRecord, FightResultRet } from './FightBodies';
 import type { InsTpl } from './InsTpl';
+import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 
 // Sample instances (res/tables/mydb_fightins_tbl.tsv) by map act type.
 const INS: Record<number, number> = { 1: 10001, 3: 30001, 4: 40001, 9: 90001, 44: 440001 };
@@ -65,7 +65,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  CombatModes.reset();
   ProtoCodec.shared = new ProtoCodec();
   resetClient();
 });
@@ -215,12 +214,12 @@ describe('routing a battle record', () => {
     const endless = fieldOf(9);
     // Opening it closes no other window: only the mode switch closes the stage field.
     UIStage.getInstance().setFree(endless);
-    CombatModes.actSwitch.switchAct(1);
+    MapSwitchTool.switchAct(1);
     expect(router.curField).toBe(stage);
     router.handleChlgCombat(record(90001));
     env.advance(500);
     expect(log).toEqual(['f9 finish', 'f9 info 90001', 'f1 close', 'f9 openMe', 'uiMapChange']);
-    expect(CombatModes.actSwitch.mapActID).toBe(9);
+    expect(MapSwitchTool.mapActID).toBe(9);
     expect(router.curField).toBe(endless);
     expect(endless.isOpen).toBe(true);
   });
@@ -284,11 +283,11 @@ describe('the field registry and the results', () => {
     const arena = fieldOf(3, 'open');
     const stage = fieldOf(1, 'open');
     expect(router.curField).toBeNull();
-    CombatModes.actSwitch.switchAct(3);
+    MapSwitchTool.switchAct(3);
     router.handleChlgCombat(record(10001));
     expect(log).toEqual(['f1 finish', 'f1 info 10001', 'f1 start']);
     expect(router.curField).toBe(arena);
-    CombatModes.actSwitch.switchAct(1);
+    MapSwitchTool.switchAct(1);
     expect(router.curField).toBe(stage);
   });
 

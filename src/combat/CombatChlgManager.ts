@@ -6,6 +6,8 @@ import { TplTable } from '../resource/TplTable';
 import { ManagerBase } from '../ui/ManagerBase';
 import { SysRef } from '../ui/SysRef';
 import type { CombatFieldRegistry } from '../ui/sysRefEntries';
+import { MapActType } from '../ui/tools/MapActType';
+import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import { SendMsgTools } from '../ui/tools/SendMsgTools';
 import { ZelRender } from '../ui/ZelRender';
 import { CombatCmd } from './CombatCmd';
@@ -27,14 +29,11 @@ export type ChlgCombatListener<T = unknown> = (
   video: number,
 ) => void;
 
-/** The map act types the router treats apart (the values of `MapActType`). */
-const ARENA = 3;
-const PRACTICE_TOWER = 4;
-const ENDLESS_PRACTICE = 9;
-const NIAN_MONSTER = 44;
-
 /** The types whose windows hear "uiMapChange" once their record is handed to the field. */
-const MAP_CHANGE_TYPES: ReadonlySet<number> = new Set([ENDLESS_PRACTICE, PRACTICE_TOWER]);
+const MAP_CHANGE_TYPES: ReadonlySet<number> = new Set([
+  MapActType.ENDLESS_PRACTICE,
+  MapActType.PRACTICE_TOWER,
+]);
 
 /** What the player is told of a record without rounds. */
 export const NO_ROUNDS_TEXT = '战斗处理出错，回合数为0';
@@ -129,7 +128,7 @@ export class CombatChlgManager extends ManagerBase implements CombatFieldRegistr
 
   /** The combat field of the map act type on screen, or null. */
   get curField(): ICombatField | null {
-    return this.getFieldByType(CombatModes.actSwitch.mapActID);
+    return this.getFieldByType(MapSwitchTool.mapActID);
   }
 
   /**
@@ -153,7 +152,7 @@ export class CombatChlgManager extends ManagerBase implements CombatFieldRegistr
     const field = this.getFieldByType(type);
     if (field !== null) {
       field.checkFinishChlg();
-      field.setCombatInfo(record, insTpl, isReplay, type === ARENA, video);
+      field.setCombatInfo(record, insTpl, isReplay, type === MapActType.ARENA, video);
       if (!onlyData) {
         this.startField(field, type, isReplay);
         if (MAP_CHANGE_TYPES.has(type)) ZelRender._this?.logicCommandHandler(UI_MAP_CHANGE, null);
@@ -172,8 +171,10 @@ export class CombatChlgManager extends ManagerBase implements CombatFieldRegistr
 
   /** The one way a handed-over record starts: skipped, ended at once, opened in combat mode, or played. */
   private startField(field: ICombatField, type: number, isReplay: boolean): void {
-    if (type === ARENA && SysRef.arenaManager?.skip === true && !isReplay) field.checkFinishChlg(true);
-    else if (type === NIAN_MONSTER && SysRef.nianMonsterManager?.skip === true) field.checkFinishChlg(true);
+    if (type === MapActType.ARENA && SysRef.arenaManager?.skip === true && !isReplay)
+      field.checkFinishChlg(true);
+    else if (type === MapActType.NIAN_MONSTER && SysRef.nianMonsterManager?.skip === true)
+      field.checkFinishChlg(true);
     else if (field.finishAtStart) field.checkFinishChlg(true);
     else if ((!field.isOpen && field.open2Combat) || field.uiLoader === null || field.view === null)
       CombatModes.changeUI2CombatMode(field, type);

@@ -15,7 +15,7 @@ import {
   insTpl,
   record,
 } from '../../tests/support/combatRig';
-import { CombatModes } from './CombatModes';
+import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import { CombatPorts } from './CombatPorts';
 import type { FightRecord, FightResultRet } from './FightBodies';
 import type { InsTpl } from './InsTpl';
@@ -227,12 +227,12 @@ describe('the end of a fight', () => {
   it('leaves a replay through checkCloseFieldRelative: home mode and the end window', () => {
     const { field, router } = rig;
     router.registerChlgField(1, field);
-    CombatModes.actSwitch.switchAct(1);
+    MapSwitchTool.switchAct(1);
     const opened: string[] = [];
     field.endOpenPanel = { openMe: () => opened.push('end window') > 0 };
     field.setCombatInfo(duel(), insTpl(), true);
     field.checkFinishChlg();
-    expect([opened, CombatModes.actSwitch.mapActID, field.isOpen]).toEqual([['end window'], -1, false]);
+    expect([opened, MapSwitchTool.mapActID, field.isOpen]).toEqual([['end window'], -1, false]);
   });
 
   it('skipped unplayed (noCombat) neither cleans the field nor clears its badge', () => {

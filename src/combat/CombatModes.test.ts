@@ -8,16 +8,17 @@ import { TestField } from '../../tests/support/combatFields';
 import { type WindowEnv, windowEnv } from '../../tests/support/windowEnv';
 import { CombatChlgManager } from './CombatChlgManager';
 import { CombatModes } from './CombatModes';
+import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 
 /** A home screen that writes each switch into the shared log, with the act on screen at that moment. */
 class Home extends ManagerBase implements HomeScreenControl {
   static log: string[] = [];
   changeUI2CombatMode(field?: ManagerBase | null): void {
-    Home.log.push(`home combat ${(field as TestField).tag} act ${CombatModes.actSwitch.mapActID}`);
+    Home.log.push(`home combat ${(field as TestField).tag} act ${MapSwitchTool.mapActID}`);
   }
   changeUI2HomeMode(closeFloatUI = false, openCmder: ManagerBase | null = null): void {
     Home.log.push(
-      `home home ${closeFloatUI} ${openCmder === null ? '-' : 'cmder'} act ${CombatModes.actSwitch.mapActID}`,
+      `home home ${closeFloatUI} ${openCmder === null ? '-' : 'cmder'} act ${MapSwitchTool.mapActID}`,
     );
   }
 }
@@ -40,27 +41,26 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  CombatModes.reset();
   resetClient();
 });
 
 describe('the switch between home and combat mode', () => {
   it('without a home screen opens and closes the fields itself, the act following', () => {
-    expect(CombatModes.actSwitch.mapActID).toBe(-1);
+    expect(MapSwitchTool.mapActID).toBe(-1);
     CombatModes.changeUI2CombatMode(stage, 1);
     env.advance(500);
-    expect([CombatModes.actSwitch.mapActID, stage.isOpen]).toEqual([1, true]);
+    expect([MapSwitchTool.mapActID, stage.isOpen]).toEqual([1, true]);
     // Another field: the current one closes first.
     CombatModes.changeUI2CombatMode(arena, 3);
     env.advance(500);
-    expect([CombatModes.actSwitch.mapActID, stage.isOpen, arena.isOpen]).toEqual([3, false, true]);
+    expect([MapSwitchTool.mapActID, stage.isOpen, arena.isOpen]).toEqual([3, false, true]);
     // The same field again stays open.
     CombatModes.changeUI2CombatMode(arena, 3);
     env.advance(500);
     expect(arena.isOpen).toBe(true);
     CombatModes.changeUI2HomeMode();
     env.advance(500);
-    expect([CombatModes.actSwitch.mapActID, arena.isOpen]).toEqual([-1, false]);
+    expect([MapSwitchTool.mapActID, arena.isOpen]).toEqual([-1, false]);
     expect(log).toEqual(['stage openMe', 'stage close', 'arena openMe', 'arena openMe', 'arena close']);
   });
 
@@ -70,19 +70,23 @@ describe('the switch between home and combat mode', () => {
     const cmder = construct(Home);
     CombatModes.changeUI2HomeMode(true, cmder);
     expect(log).toEqual(['home combat stage act 1', 'home home true cmder act 1']);
-    expect(CombatModes.actSwitch.mapActID).toBe(-1);
+    expect(MapSwitchTool.mapActID).toBe(-1);
   });
 
-  it('moves the map side’s act switch once it is in place', () => {
-    const acts: number[] = [];
-    CombatModes.actSwitch = {
-      get mapActID() {
-        return acts.at(-1) ?? -1;
-      },
-      switchAct: (type) => acts.push(type),
-    };
+  it('runs the leave and enter handlers of the acts it switches between', () => {
+    const acts: string[] = [];
+    MapSwitchTool.addInOutActHandler(
+      3,
+      () => acts.push(`in 3 at ${MapSwitchTool.mapActID}`),
+      () => acts.push('out 3'),
+    );
+    MapSwitchTool.addInOutActHandler(
+      -1,
+      () => acts.push('in -1'),
+      () => acts.push('out -1'),
+    );
     CombatModes.changeUI2CombatMode(arena, 3);
     CombatModes.changeUI2HomeMode();
-    expect(acts).toEqual([3, -1]);
+    expect(acts).toEqual(['out -1', 'in 3 at 3', 'out 3', 'in -1']);
   });
 });

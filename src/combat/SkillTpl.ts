@@ -90,6 +90,13 @@ export class SkillTpl extends TplBase implements SkillTemplate {
     startCD: '初始冷却|startCD',
     bonusCP: '战力加成|bonusCP',
     attrs: '技能属性|attrs',
+    resID: '技能图标|resID',
+    quality: '技能品质|quality',
+    typeName: '技能类型|typeName',
+    effDesc: '技能描述|effDesc',
+    showBuff: '显示状态|showBuff',
+    upDesc: '升级描述|upDesc',
+    alvieDesc: '激活描述|alvieDesc',
   } as const;
 
   // ---- the skill and its use on the map ----
@@ -230,6 +237,21 @@ export class SkillTpl extends TplBase implements SkillTemplate {
   bonusCP = 0;
   /** Attributes it gives, "type_value" joined by "|"; "0" for none. */
   attrs = '';
+
+  // ---- the skill as the tips show it ----
+  /** The skill's icon. */
+  resID = '';
+  quality = 0;
+  /** The kind of skill, as shown ("主动技能"). */
+  typeName = '';
+  /** The effect text, in the braced mark-up; "0" for none. */
+  effDesc = '';
+  /** The statuses shown with it: status id and level joined by "_", pairs joined by "|"; "0" for none. */
+  showBuff = '';
+  /** What the next level brings, for an active skill; "0" for none. */
+  upDesc = '';
+  /** What activates the skill, for one not active yet; "0" for none. */
+  alvieDesc = '';
 
   override getCustome(rows: TplRows): Map<string, SkillTpl[]> {
     return recordsByLevel(this, rows, SkillTpl.COLUMNS, SkillTpl.COLUMNS.id);

@@ -206,6 +206,16 @@ export class AttrType {
     return String(Math.round(value));
   }
 
+  /** The symbol picture of a hero base attribute (a base UI image); "" for any other id. */
+  static getSimbolRes(type: number): string {
+    return AttrType.BASE_ATTRS.includes(type) ? `img_attr${type}.png` : '';
+  }
+
+  /** The second, framed symbol picture of a hero base attribute; "" for any other id. */
+  static getSimbolRes2(type: number): string {
+    return AttrType.BASE_ATTRS.includes(type) ? `img_attr${type}_2.png` : '';
+  }
+
   /** A name, a sign and the value's text ("攻击+120"). */
   static toDesc(type: number, value: number, sign = '+'): string {
     return AttrType.toName(type, false) + sign + AttrType.toStr(type, value);

@@ -25,6 +25,10 @@ export interface StatusTemplate {
   spEffect?: number;
   /** The same, as the map-side records name it. */
   spAttr?: number;
+  /** What the tips show: the name, the icon and the description (mark-up). */
+  name?: string;
+  icon?: string;
+  desc?: string;
 }
 
 /** A skill record of "mydb_skillinfo_tbl" (records by id, then by level). */
@@ -62,6 +66,14 @@ export interface SkillTemplate {
   isHeal?: number | boolean;
   /** Non-zero: the skill moves its caster (a dash), so it needs no walk to its spot. */
   isMotionShift?: number | boolean;
+  /** What the tips show: the name, icon, kind, effect text, shown statuses, upgrade and activation texts. */
+  name?: string;
+  resID?: string;
+  typeName?: string;
+  effDesc?: string;
+  showBuff?: string;
+  upDesc?: string;
+  alvieDesc?: string;
 }
 
 /** A hero record of "mydb_cardobj_tbl". */

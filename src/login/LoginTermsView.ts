@@ -67,23 +67,38 @@ export class LoginTermsView {
   }
 
   private fetchText(view: LoginTermsUI): void {
-    const address = GameArgs.args[PRIVACY_ARG];
-    const host = LoginInfo.cp_pfAPIHost;
-    if (this.asked || typeof address !== 'string' || address.trim() === '' || host === '') return;
+    if (this.asked) return;
     this.asked = true;
-    SimAPI.sendURLRequest(
-      host + PRIVACY_TEXT_PATH,
-      'url=' + encodeURIComponent(address.trim()),
-      'text',
+    const asking = requestPrivacyText(
       (answer) => {
-        const text = typeof answer === 'string' ? plainText(answer) : '';
+        const text = plainText(answer);
         if (text !== '') view.labNotice.text = text;
       },
       // The notice stays; the next opening asks again.
       () => (this.asked = false),
-      'post',
     );
+    if (!asking) this.asked = false;
   }
+}
+
+/**
+ * Asks the platform API host for the privacy text ("/getInfo/getGlasa.php", the form "url=" and the address
+ * of the game argument "隐私政策"), answered as text. Answers false, asking nothing, without that address or
+ * a platform API host.
+ */
+export function requestPrivacyText(onText: (answer: string) => void, onFail: () => void): boolean {
+  const address = GameArgs.args[PRIVACY_ARG];
+  const host = LoginInfo.cp_pfAPIHost;
+  if (typeof address !== 'string' || address.trim() === '' || host === '') return false;
+  SimAPI.sendURLRequest(
+    host + PRIVACY_TEXT_PATH,
+    'url=' + encodeURIComponent(address.trim()),
+    'text',
+    (answer) => onText(typeof answer === 'string' ? answer : ''),
+    () => onFail(),
+    'post',
+  );
+  return true;
 }
 
 /** A text or an HTML page as plain text: the body's content, tags taken out, common entities read. */

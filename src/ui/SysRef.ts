@@ -40,6 +40,7 @@ import type {
   SkipBattleOption,
   SoundControl,
   StarKingControl,
+  TitleControl,
   VideoControl,
   VoucherControl,
 } from './sysRefEntries';
@@ -736,7 +737,8 @@ export class SysRef {
   static teamArenaField: ManagerBase | null = null;
   static teamArenaManager: ManagerBase | null = null;
   static timeZLManager: ManagerBase | null = null;
-  static titleManager: ManagerBase | null = null;
+  /** The titles: which the player owns, and the wear request. */
+  static titleManager: TitleControl | null = null;
   static tombField: ManagerBase | null = null;
   static tombOfSeordDayManager: ManagerBase | null = null;
   static tombOfSwordManager: ManagerBase | null = null;

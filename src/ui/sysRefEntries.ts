@@ -445,3 +445,11 @@ export interface ActivityRegistry extends ManagerBase {
   /** Opens the paid-pack pop-up with pack ids of "mydb_rmblibao_tbl" and a title. */
   openRMBPanel(rwds: readonly number[], title: string): void;
 }
+
+/** The title controller (`titleManager`): the titles the player owns, and their wear button. */
+export interface TitleControl extends ManagerBase {
+  /** Title id -> true, for each title the player owns. */
+  readonly hasTitle: Readonly<Record<number, true>>;
+  /** Wears an owned title that is not worn, takes the worn one off, or opens the way to a title not owned. */
+  wearTitle(id: number): void;
+}

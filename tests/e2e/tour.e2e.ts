@@ -50,5 +50,6 @@ describe('the browser tour of the windows', () => {
     expect(report.passed).toEqual(names);
     expect(names.length).toBeGreaterThan(0);
     await page.close();
-  });
+    // The walk grows with every window; each entry is bounded by its own load and close times.
+  }, 240_000);
 });

@@ -6,8 +6,21 @@ import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
+import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
+import { IntroPanel } from '../../src/ui/dialogs/IntroPanel';
+import { IntroPanel2 } from '../../src/ui/dialogs/IntroPanel2';
+import { LogPrintManager } from '../../src/ui/dialogs/LogPrintManager';
+import { NetworkLogger } from '../../src/ui/dialogs/NetworkLogger';
+import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
+import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
+import { AttrTip } from '../../src/ui/tips/AttrTip';
+import { CardTips } from '../../src/ui/tips/CardTips';
+import { GetWayTip } from '../../src/ui/tips/GetWayTip';
+import { SkillTips } from '../../src/ui/tips/SkillTips';
+import { AttrPanel } from '../../src/ui/widgets/AttrPanel';
+import { CPChangeTip } from '../../src/ui/widgets/CPChangeTip';
 import {
   CostMessageBox,
   ItemGetPanel,
@@ -21,6 +34,18 @@ import {
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
 import { EquipReturnProbe } from './fixtures/EquipReturnProbe';
+import {
+  openAttrPanel,
+  openAttrTip,
+  openBanner,
+  openCardWays,
+  openGetWay,
+  openRates,
+  openRules,
+  openSavedLog,
+  openSkill,
+  openTraffic,
+} from './fixtures/panelProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   closeFightBuffs,
@@ -55,11 +80,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
+  { name: 'changeappearance4', controller: () => SysRef.titleManager },
   {
     name: 'costMessageBox',
     controller: () => CostMessageBox.getMe(),
     open: (c) => openCost(c as CostMessageBox),
   },
+  { name: 'daojutips12', controller: () => GetWayTip.getMe(), open: (c) => openGetWay(c as GetWayTip) },
+  { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
   {
     // The level-up window as the server's rise from level 10 to 12 opens it.
     name: 'dengjitisheng',
@@ -70,11 +98,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
+  { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
+  { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
+  { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
     open: (c) => openItemGet(c as ItemGetPanel),
   },
+  { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
+  { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
+  { name: 'logPrint', controller: () => LogPrintManager.getMe(), open: openSavedLog },
   { name: 'messageBox', controller: () => tourMessageBox() },
   {
     name: 'messageBoxCostA',
@@ -87,6 +121,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => MessageBoxTree.getMe(),
     open: (c) => openTree(c as MessageBoxTree),
   },
+  { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   {
     // Going home closes the HUD that combat mode opened with the field.
     name: 'stageField',
@@ -95,6 +131,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: midStageFight,
     close: leaveFight,
   },
+  { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
+  { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The combat HUD over the sample fight.
   {
@@ -104,6 +142,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: hudFightReady,
     close: leaveFight,
   },
+  { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
   { name: 'zhuangbeihuitui', controller: () => EquipReturnProbe.getMe() },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
   { name: 'zhujiemian', controller: () => SysRef.actEntranceManager },

@@ -1,13 +1,13 @@
 import { afterEach, expect, it } from 'vitest';
 import type { CombatChlgManager } from '../../src/combat/CombatChlgManager';
 import { CombatCmd } from '../../src/combat/CombatCmd';
-import { CombatModes } from '../../src/combat/CombatModes';
 import type { FightResultRet } from '../../src/combat/FightBodies';
 import type { InsTpl } from '../../src/combat/InsTpl';
 import type { StageFieldManager } from '../../src/combat/stage/StageFieldManager';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
+import { MapSwitchTool } from '../../src/ui/tools/MapSwitchTool';
 
 afterEach(stopHarness);
 
@@ -37,7 +37,7 @@ it("plays the server's stage fight on the stage field, asks for its result and h
   expect(field.chlgInfo!.rounds.map((r) => r.allaction?.actions.length)).toEqual([5, 4, 2]);
   // Its view was not loaded: combat mode opened it, and the act on screen is the stage's.
   await h.windowOf(field);
-  expect([CombatModes.actSwitch.mapActID, SysRef.combatChlgManager!.curField]).toEqual([1, field]);
+  expect([MapSwitchTool.mapActID, SysRef.combatChlgManager!.curField]).toEqual([1, field]);
   expect(road).toEqual(['record 3 第一关']);
 
   await h.pump(() => field.stageDic.size === 5, 'the fighters on their slots');

@@ -22,7 +22,7 @@ import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ZelRender } from '../../ui/ZelRender';
 import { loadScenes } from '../../../tests/support/scenes';
 import { type CombatRig, combatRig, fighter, insTpl, record } from '../../../tests/support/combatRig';
-import { CombatModes } from '../CombatModes';
+import { MapSwitchTool } from '../../ui/tools/MapSwitchTool';
 import { CombatPorts } from '../CombatPorts';
 import type { InsTpl } from '../InsTpl';
 import type { AdventureInfo, AdventureOptRet } from './AdventureBodies';
@@ -102,7 +102,7 @@ function dialogs(answer: boolean): string[] {
 function fightOf(type: number, isReplay = false): void {
   const { field, router } = rig;
   router.registerChlgField(type, field);
-  CombatModes.actSwitch.switchAct(type);
+  MapSwitchTool.switchAct(type);
   const row = { ...insTpl(), mapActType: type } as InsTpl;
   field.setCombatInfo(record([fighter(1, 100011, true, 0, 10)], [{}]), row, isReplay);
 }
@@ -190,17 +190,17 @@ describe('skipping', () => {
       return { skip: v.btnSkip.visible, speedX: v.btnSpeed.x, back: v.btnBack.visible };
     };
     open();
-    CombatModes.actSwitch.switchAct(1);
+    MapSwitchTool.switchAct(1);
     hud.adjustPanel4Act();
     expect(view()).toEqual({ skip: false, speedX: 676, back: false });
-    CombatModes.actSwitch.switchAct(9);
+    MapSwitchTool.switchAct(9);
     hud.adjustPanel4Act();
     expect(view()).toEqual({ skip: false, speedX: 676, back: true });
     // Endless practice: the give-up ends the fight, which asks for its result as given up.
     fightOf(9);
     tap(hud.view!.btnBack);
     expect([rig.field.resultRequests, hud.disContinue]).toEqual([[{ Giveup: 1, fighttype: 1 }], false]);
-    CombatModes.actSwitch.switchAct(11);
+    MapSwitchTool.switchAct(11);
     hud.adjustPanel4Act();
     expect(view()).toEqual({ skip: true, speedX: 574, back: false });
   });
@@ -340,7 +340,7 @@ it('shows the target HP as a percent in the boss battles, else as current and to
   hud.updateClanBossHP(40);
   hud.updateTargetHP(300, 1200);
   expect([hud.view!.labTargetHP.text, hud.view!.progTargetHP.value]).toEqual(['300/1200', 0.25]);
-  CombatModes.actSwitch.switchAct(11);
+  MapSwitchTool.switchAct(11);
   hud.updateTargetHP(300, 1200);
   expect([hud.view!.labTargetHP.text, hud.view!.progTargetHP.value]).toEqual(['40%', 0.4]);
 });

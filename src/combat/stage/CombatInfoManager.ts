@@ -32,6 +32,7 @@ import { CombatBuffPanel } from '../CombatBuffPanel';
 import { CombatCmd } from '../CombatCmd';
 import { CombatFieldBase } from '../CombatFieldBase';
 import { CombatModes } from '../CombatModes';
+import { MapSwitchTool } from '../../ui/tools/MapSwitchTool';
 import { CombatPorts } from '../CombatPorts';
 import type { AdventureInfo, AdventureOptRet, AdventurePrizeMaybe } from './AdventureBodies';
 import { AdventureOptType } from './AdventureOptType';
@@ -897,7 +898,7 @@ export class CombatInfoManager extends ManagerBase implements CombatHudControl {
   }
 
   private actOnScreen(): number {
-    return CombatModes.actSwitch.mapActID;
+    return MapSwitchTool.mapActID;
   }
 
   private inIdleShow(): boolean {

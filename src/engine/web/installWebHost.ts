@@ -1,20 +1,29 @@
+import { Clipboard } from '../Clipboard';
 import { DebugConsole } from '../DebugConsole';
 import { Host, type HostOS } from '../Host';
 import { Loader } from '../loader/Loader';
 import { LocalStorage } from '../LocalStorage';
+import { SavedLog } from '../SavedLog';
 import { SoundManager } from '../sound/SoundManager';
 import { setTextMeasurer } from '../text/textMeasurer';
 import { CanvasMeasurer } from './CanvasMeasurer';
 import { FetchBackend } from './FetchBackend';
+import { pageClipboard } from './pageClipboard';
 import { pageDebugConsole } from './pageDebugConsole';
+import { pageSavedLog } from './pageSavedLog';
 import { WebAudioBackend } from './WebAudioBackend';
 
-/** Points the engine's storage, device facts, loading, text measuring, sound and debug console at the page. */
+/**
+ * Points the engine's storage, device facts, loading, text measuring, sound, debug console, clipboard and
+ * saved console log at the page.
+ */
 export function installWebHost(): void {
   Loader.main.backend = new FetchBackend();
   setTextMeasurer(new CanvasMeasurer());
   SoundManager.setBackend(new WebAudioBackend(Loader.main));
   DebugConsole.host = pageDebugConsole();
+  Clipboard.host = pageClipboard();
+  SavedLog.host = pageSavedLog();
   try {
     const storage = window.localStorage;
     if (storage) LocalStorage.setBackend(storage);

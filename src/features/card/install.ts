@@ -1,4 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
+import { DisTool } from '../../ui/tools/DisTool';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FuncOpenManager } from '../funcOpen/exports';
 import { CardBagManager } from './cardBase/CardBagManager';
@@ -15,8 +16,12 @@ export function createControllers(): void {
   SysRef.cardBagManager = CardBagManager.create();
 }
 
-/** With the game-play chunk: the hero star and camp pictures the icon cells draw, the unlocks' star grades. */
+/**
+ * With the game-play chunk: the display heroes of other players' line-ups, the hero star and camp pictures
+ * the icon cells draw, the unlocks' star grades.
+ */
 export function install(): void {
+  DisTool.genCard = (cardid, cardlev) => CardTool.genCard(cardid, cardlev);
   FuncOpenManager.riseText = (star) => (star >= CardTool.riseStar && CardTool.getRiseTxt(star)) || null;
   FeatureServices.heroMarks = {
     getStarRes: (star) => CardStars.getStarRes(star),

@@ -18,7 +18,7 @@ import { PfApi } from '../../platform/PfApi';
 import { LoaderTask } from '../../resource/LoaderTask';
 import { TplTable } from '../../resource/TplTable';
 import { EditorImg } from '../../ui/EditorImg';
-import { FunID } from '../../ui/FunID';
+import { FunID } from '../../ui/tools/FunID';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { ActEntranceControl } from '../../ui/sysRefEntries';

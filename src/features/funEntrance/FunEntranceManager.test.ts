@@ -15,6 +15,7 @@ import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { FunEntranceManager } from './FunEntranceManager';
 import { zhujiemianxiaUI } from './zhujiemianxiaUI';
+import { CPChangeTip } from '../../ui/widgets/CPChangeTip';
 
 let env: WindowEnv;
 let log: string[];
@@ -174,7 +175,7 @@ describe('the bar', () => {
 
   it('shows the power tip for a rise after the first two seconds, not while the hero window is open', () => {
     const tips: [number, number][] = [];
-    FunEntranceManager.cpChangeTip = (a, b) => tips.push([a, b]);
+    vi.spyOn(CPChangeTip.prototype, 'showCPChange').mockImplementation((a, b) => void tips.push([a, b]));
     let heroWindow = false;
     FunEntranceManager.heroWindowOpen = () => heroWindow;
     const modes = bar();

@@ -12,7 +12,7 @@ import { LogicUtil } from '../../logic/LogicUtil';
 import { EventBridge } from '../../platform/EventBridge';
 import { PfApi } from '../../platform/PfApi';
 import type { EditorImg } from '../../ui/EditorImg';
-import { FunID } from '../../ui/FunID';
+import { FunID } from '../../ui/tools/FunID';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { HomeScreenControl } from '../../ui/sysRefEntries';
@@ -24,6 +24,7 @@ import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { zhujiemianxiaUI } from './zhujiemianxiaUI';
+import { CPChangeTip } from '../../ui/widgets/CPChangeTip';
 
 /** The main buttons by the names they carry (their control's name without "btn"), and back. */
 const SELECT_NAMES = ['home', 'bag', 'aibo', 'autoHuting', 'relic', 'shop', 'vip'] as const;
@@ -72,8 +73,6 @@ interface Press {
 export class FunEntranceManager extends ManagerBase implements HomeScreenControl {
   /** Sent by direct call at the end of every switch to combat mode. */
   static readonly COMBAT_MODE = 'changeUI2CombatMode';
-  /** The tip of a rise of the fight score, once the tips window exists. */
-  static cpChangeTip: ((oldScore: number, newScore: number) => void) | null = null;
   /** Whether the hero window is open (no power tip then), once the hero window exists. */
   static heroWindowOpen: (() => boolean) | null = null;
 
@@ -402,7 +401,7 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
       score > this._prevCp &&
       now - this._cpStartT > CP_QUIET_MS
     )
-      FunEntranceManager.cpChangeTip?.(this._prevCp, score);
+      CPChangeTip.getMe().showCPChange(this._prevCp, score);
     this._prevCp = score;
   }
 }

@@ -21,7 +21,6 @@ export function install(): void {
 }
 
 export function reset(): void {
-  FunEntranceManager.cpChangeTip = null;
   FunEntranceManager.heroWindowOpen = null;
   FunEntranceManager.buffPanel = null;
 }

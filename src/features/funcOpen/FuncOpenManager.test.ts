@@ -3,7 +3,7 @@ import { resetClient } from '../../client/resetClient';
 import { Engine } from '../../engine/Engine';
 import { LocalStorage } from '../../engine/LocalStorage';
 import { TotemNotice } from '../../framework/TotemNotice';
-import { CombatModes } from '../../combat/CombatModes';
+import { MapSwitchTool } from '../../ui/tools/MapSwitchTool';
 import { Data } from '../../logic/Data';
 import { TplBase } from '../../resource/TplBase';
 import { WealthType } from '../../logic/WealthType';
@@ -223,9 +223,9 @@ describe('the guides of functions that open', () => {
       row(62, '试炼', { [LEVEL]: 14, [GUIDE]: 1201 }),
     ]);
     levelUp(funcOpen, 1);
-    CombatModes.actSwitch.switchAct(1);
+    MapSwitchTool.switchAct(1);
     levelUp(funcOpen, 13);
-    CombatModes.actSwitch.switchAct(-1);
+    MapSwitchTool.switchAct(-1);
     const window = vi.spyOn(UIStage.getInstance(), 'hasFloatUI').mockReturnValue(true);
     levelUp(funcOpen, 14);
     expect([pushed, pool()]).toEqual([[], { arr: [1001, 1201] }]);

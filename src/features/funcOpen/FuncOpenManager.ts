@@ -4,7 +4,8 @@ import { Logger } from '../../framework/Logger';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplTable } from '../../resource/TplTable';
-import { CombatModes } from '../../combat/CombatModes';
+import { MapActType } from '../../ui/tools/MapActType';
+import { MapSwitchTool } from '../../ui/tools/MapSwitchTool';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { FuncOpenControl } from '../../ui/sysRefEntries';
@@ -25,9 +26,6 @@ interface SysEntry {
 interface GuidePool {
   arr: number[];
 }
-
-/** The main town's map act: the player is on the home screen. */
-const MAIN_TOWN = -1;
 
 /**
  * The unlock service (`SysRef.funcopenManager`): whether a function is open for the player, what a lock
@@ -250,7 +248,7 @@ export class FuncOpenManager extends ManagerBase implements FuncOpenControl {
     const runner = SysRef.guideManager;
     return (
       runner !== null &&
-      CombatModes.actSwitch.mapActID === MAIN_TOWN &&
+      MapSwitchTool.mapActID === MapActType.MAIN_TOWN &&
       !UIStage.getInstance().hasFloatUI() &&
       runner.curGuide === null &&
       !runner.running

@@ -25,9 +25,11 @@ import type { ActEntranceControl } from '../sysRefEntries';
 import { FeatureServices } from '../tools/FeatureServices';
 import { SendMsgTools } from '../tools/SendMsgTools';
 import { ZelRender } from '../ZelRender';
+import { DCTipPanel } from './DCTipPanel';
 import { ItemGetPanel } from './ItemGetPanel';
 import { OperMsgCus } from './OperMsgCus';
 import { OthersManager } from './OthersManager';
+import { ReconnectTip } from './ReconnectTip';
 
 let env: WindowEnv;
 let others: OthersManager;
@@ -184,11 +186,9 @@ describe('OthersManager', () => {
 
   it('checks the reconnect on a foreground event only once a role is logged in', () => {
     const checks: string[] = [];
-    FeatureServices.connectionPanels = {
-      handleDC: () => checks.push('dc'),
-      handleLoginElsewhere: () => checks.push('elsewhere'),
-      checkReconnect: () => checks.push('check'),
-    };
+    vi.spyOn(ReconnectTip.prototype, 'reconnect').mockImplementation(() => void checks.push('dc'));
+    vi.spyOn(ReconnectTip.prototype, 'checkReconnect').mockImplementation(() => void checks.push('check'));
+    vi.spyOn(DCTipPanel.prototype, 'openMe').mockImplementation(() => (checks.push('elsewhere'), true));
     EventBridge.getMe().raise(EventBridge.SCENE_CHANGE);
     LoginInfo.loginOnlyID = '4398046511105';
     EventBridge.getMe().raise(EventBridge.SCENE_CHANGE);

@@ -34,7 +34,9 @@ import { GetItemTpl } from './GetItemTpl';
 import { ItemGetPanel } from './ItemGetPanel';
 import { LimitFuncTpl } from './LimitFuncTpl';
 import { LocalizationTpl } from './LocalizationTpl';
+import { DCTipPanel } from './DCTipPanel';
 import { OperMsgCus } from './OperMsgCus';
+import { ReconnectTip } from './ReconnectTip';
 import { SelectBoxTpl } from './SelectBoxTpl';
 import { SkipBattleTpl } from './SkipBattleTpl';
 import { StringTpl } from './StringTpl';
@@ -405,14 +407,14 @@ export class OthersManager extends ManagerBase implements SharedTablesControl {
     return this.finishedGuides.has(guideID);
   }
 
-  /** The connection closed: the reconnect offer, once its panel is built. */
+  /** The connection closed: the reconnect offer. */
   handleDC(): void {
-    FeatureServices.connectionPanels?.handleDC();
+    ReconnectTip.getMe().reconnect();
   }
 
-  /** The account logged in elsewhere: the panel that ends the session, once it is built. */
+  /** The account logged in elsewhere: the panel that ends the session. */
   handleLoginElsewhere(): void {
-    FeatureServices.connectionPanels?.handleLoginElsewhere();
+    DCTipPanel.getMe().openMe();
   }
 
   // ---- inner workings ----
@@ -479,7 +481,7 @@ export class OthersManager extends ManagerBase implements SharedTablesControl {
   /** The game is back in the foreground: once a role is logged in, the reconnect check. */
   private onSceneChange(): void {
     if (LoginInfo.loginOnlyID === '') return;
-    FeatureServices.connectionPanels?.checkReconnect();
+    ReconnectTip.getMe().checkReconnect();
   }
 
   private static wealthOf(type: number): number {

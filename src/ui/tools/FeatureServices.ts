@@ -22,16 +22,6 @@ export interface AppearanceTools {
   updateMyUIModel(): void;
 }
 
-/** The panels of a lost connection and of a login elsewhere. */
-export interface ConnectionPanels {
-  /** The connection closed: offers the reconnect. */
-  handleDC(): void;
-  /** The account logged in elsewhere: the panel that ends the session. */
-  handleLoginElsewhere(): void;
-  /** The game came back to the foreground with a role logged in. */
-  checkReconnect(): void;
-}
-
 /**
  * The services of features that are not built yet, as the window layer calls them. Each is installed by
  * the feature that owns it; until then it is null and callers do without it (an overlay stays empty, a
@@ -50,8 +40,6 @@ export class FeatureServices {
   static jobNameRes: ((index: number) => string) | null = null;
   /** Whether an equipment piece is better than what the troops of its class wear. */
   static betterThanTroopsEquiped: ((item: unknown) => boolean) | null = null;
-  /** The reconnect and logged-elsewhere panels. */
-  static connectionPanels: ConnectionPanels | null = null;
 
   /** Forgets every service (a fresh client). */
   static reset(): void {
@@ -61,6 +49,5 @@ export class FeatureServices {
     FeatureServices.rankIcon = null;
     FeatureServices.jobNameRes = null;
     FeatureServices.betterThanTroopsEquiped = null;
-    FeatureServices.connectionPanels = null;
   }
 }

@@ -117,6 +117,15 @@ export class StrTools {
   }
 
   /**
+   * A template with its places "{0}", "{1}"... filled by the elements of `args`, each written as character
+   * references (braces included), so that it shows as the text it is once the result becomes mark-up; a
+   * place without its element stays as it is, and so does every place for an empty list.
+   */
+  static fillBraced(text: string, args: readonly unknown[]): string {
+    return args.length === 0 ? text : fillPlaces(text, /\{(\d+)\}/g, args, true);
+  }
+
+  /**
    * The local text of an id (its `Lang` column) followed by `append`, with its places "&0&", "&1&"...
    * filled in. A text that begins with "{" is converted by `formatHTML` (its arguments escaped first);
    * any other is returned plain. No record gives the appended text alone.

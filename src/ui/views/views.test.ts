@@ -1,6 +1,17 @@
 import { expect, it } from 'vitest';
 import type { ViewClass } from '../../engine/view/SceneView';
 import { describeViews } from '../../../tests/support/viewChecks';
+import { NetworkLoggerUI } from '../dialogs/NetworkLoggerUI';
+import { changeappearance4UI } from './changeappearance4UI';
+import { daojutips12UI } from './daojutips12UI';
+import { daojutips16UI } from './daojutips16UI';
+import { diaoxianUI } from './diaoxianUI';
+import { fengshen2UI } from './fengshen2UI';
+import { jinengtips1UI } from './jinengtips1UI';
+import { logPrintUI } from './logPrintUI';
+import { shuxing1UI } from './shuxing1UI';
+import { tishiUI } from './tishiUI';
+import { zhanlidonghuaUI } from './zhanlidonghuaUI';
 import { GearProgressUI } from './GearProgressUI';
 import { jiazaiUI } from './jiazaiUI';
 import { jindan1UI } from './jindan1UI';
@@ -18,15 +29,25 @@ import { ZJCMOUI } from './ZJCMOUI';
 
 /** The views of scenes in res/scenes/. */
 const SCENE_VIEWS: [string, ViewClass][] = [
+  ['changeappearance4UI', changeappearance4UI],
+  ['daojutips12UI', daojutips12UI],
+  ['daojutips16UI', daojutips16UI],
+  ['diaoxianUI', diaoxianUI],
+  ['fengshen2UI', fengshen2UI],
   ['jindan1UI', jindan1UI],
+  ['jinengtips1UI', jinengtips1UI],
+  ['logPrintUI', logPrintUI],
   ['peiyangUI', peiyangUI],
   ['shengxiaozhuangui1UI', shengxiaozhuangui1UI],
   ['shenshilibaoUI', shenshilibaoUI],
   ['shenzhuzhidijiemianUI', shenzhuzhidijiemianUI],
+  ['shuxing1UI', shuxing1UI],
+  ['tishiUI', tishiUI],
   ['xianqijinjieUI', xianqijinjieUI],
   ['xianqiqianghuaUI', xianqiqianghuaUI],
   ['xinyingxiongzhuUI', xinyingxiongzhuUI],
   ['yingxiongshengdianzi4UI', yingxiongshengdianzi4UI],
+  ['zhanlidonghuaUI', zhanlidonghuaUI],
   ['zhanlingqianghuaUI', zhanlingqianghuaUI],
   ['zhuangbeihuituiUI', zhuangbeihuituiUI],
   ['ZJCMOUI', ZJCMOUI],
@@ -36,6 +57,7 @@ const SCENE_VIEWS: [string, ViewClass][] = [
 const INLINE_VIEWS: [string, ViewClass][] = [
   ['GearProgressUI', GearProgressUI],
   ['jiazaiUI', jiazaiUI],
+  ['NetworkLoggerUI', NetworkLoggerUI],
 ];
 
 describeViews(SCENE_VIEWS, INLINE_VIEWS);
