@@ -37,16 +37,36 @@ async function loggedIn(session: BrowserSession): Promise<Page> {
   return page;
 }
 
-/** Samples the window until it is open and the stack has ended its ease-in. */
-async function easedIn(page: Page, which: Which): Promise<{ probe: WindowProbe; seen: WindowProbe[] }> {
-  const seen: WindowProbe[] = [];
-  let probe = await read(page, which);
-  for (let i = 0; i < 200 && !(probe.open && probe.tweening === 0); i++) {
-    if (probe.open) seen.push(probe);
-    await page.waitForTimeout(10);
-    probe = await read(page, which);
-  }
-  return { probe, seen };
+/**
+ * Records the window once a frame inside the page (a round trip per sample can outlast the whole ease-in on
+ * a busy machine), from before `open` runs until the window is open and the stack has ended its ease-in.
+ */
+async function easedIn(
+  page: Page,
+  which: Which,
+  open: () => Promise<unknown>,
+): Promise<{ probe: WindowProbe; seen: WindowProbe[]; opened: unknown }> {
+  await page.evaluate((w) => {
+    const host = window as never as ProbeWindow & { windowSamples: WindowProbe[] };
+    host.windowSamples = [];
+    const sample = (): void => {
+      const p = host.e2e.read(w);
+      if (p.open) host.windowSamples.push(p);
+      if (!(p.open && p.tweening === 0)) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, which);
+  const opened = await open();
+  await page.waitForFunction(
+    (w) => {
+      const p = (window as never as ProbeWindow).e2e.read(w);
+      return p.open && p.tweening === 0;
+    },
+    which,
+    { timeout: 10_000 },
+  );
+  const seen = await page.evaluate(() => (window as never as { windowSamples: WindowProbe[] }).windowSamples);
+  return { probe: await read(page, which), seen, opened };
 }
 
 const twoFrames = (page: Page): Promise<unknown> =>
@@ -64,8 +84,7 @@ describe('a window of the running client in Chromium', () => {
 
   it('opens through its controller, eases in on the floating layer over the shield, and closes', async () => {
     const page = await loggedIn(game.session);
-    await page.keyboard.press('F2');
-    const { probe, seen } = await easedIn(page, 'demo');
+    const { probe, seen } = await easedIn(page, 'demo', () => page.keyboard.press('F2'));
     const scales = seen.map((p) => p.scale);
     expect(probe.open).toBe(true);
     expect(probe.layer).toBe('float');
@@ -101,8 +120,10 @@ describe('a window of the running client in Chromium', () => {
   it('opens a generated view through a controller, eased in by the stack on the floating layer; Escape closes it', async () => {
     const page = await loggedIn(game.session);
     const before = await page.screenshot();
-    expect(await page.evaluate(() => (window as never as ProbeWindow).e2e.openGenerated())).toBe(true);
-    const { probe, seen } = await easedIn(page, 'generated');
+    const { probe, seen, opened } = await easedIn(page, 'generated', () =>
+      page.evaluate(() => (window as never as ProbeWindow).e2e.openGenerated()),
+    );
+    expect(opened).toBe(true);
     expect([probe.open, probe.layer, probe.shieldBelow, probe.scale]).toEqual([true, 'float', true, 1]);
     // Seen while the stack eased it: on its layer, between nothing and its full size (or past it).
     expect(seen.some((p) => p.easedByStack && p.layer === 'float' && p.scale > 0 && p.scale !== 1)).toBe(
