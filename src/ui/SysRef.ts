@@ -6,6 +6,7 @@ import type {
   ActEntranceControl,
   ActivityRegistry,
   ArenaControl,
+  BagControl,
   BeautyRecords,
   BondHeroControl,
   BreakthroughControl,
@@ -41,6 +42,7 @@ import type {
   SoundControl,
   StarKingControl,
   TitleControl,
+  VaultControl,
   VideoControl,
   VoucherControl,
 } from './sysRefEntries';
@@ -424,7 +426,8 @@ export class SysRef {
   static astrologyPreview: ManagerBase | null = null;
   static autoHuntingManager: IdleShowControl | null = null;
   static awakeCombMan: ManagerBase | null = null;
-  static bagManager: ManagerBase | null = null;
+  /** The bag window: its list, badges and hero pieces. */
+  static bagManager: BagControl | null = null;
   static battleSwordMan: ManagerBase | null = null;
   static beautyFormat: ManagerBase | null = null;
   static beautyManager: BeautyRecords | null = null;
@@ -748,7 +751,8 @@ export class SysRef {
   static trugaChapion: ManagerBase | null = null;
   static trugaField: ManagerBase | null = null;
   static trugaFmtPanel: ManagerBase | null = null;
-  static vault: ManagerBase | null = null;
+  /** The vault: what it holds. */
+  static vault: VaultControl | null = null;
   /** The battle videos: the way back after a replay. */
   static videoManager: VideoControl | null = null;
   static vipServiceManager: ManagerBase | null = null;

@@ -1,5 +1,6 @@
 import type { Sprite } from '../engine/Sprite';
 import type { Label } from '../engine/ui/Label';
+import type { ItemInfo } from '../logic/items/ItemInfo';
 import type { ManagerBase } from './ManagerBase';
 
 /** A sound that plays, as its caller may stop it. */
@@ -366,6 +367,32 @@ export interface CardRiseTitles extends ManagerBase {
 export interface DharmaImageNames extends ManagerBase {
   /** The awakening levels (those of `FaXiangJiChuTplItem`): each level `lv` with its name as rich text. */
   readonly QualityContent: readonly { readonly lv: number; readonly nameWithColor: string }[];
+}
+
+/** The bag (`bagManager`), as other windows reach it. */
+export interface BagControl extends ManagerBase {
+  /** The formation index that marks the bond of cooker items; -1 for none. */
+  openFmtIndex: number;
+  /** Rebuilds the list of the tab shown. */
+  refreshItems(): void;
+  /** Recomputes the badges. */
+  checkTipUse(): void;
+  /** The hero pieces by piece id. */
+  getFrag(): ReadonlyMap<number, ItemInfo>;
+  /** The count held of a hero piece (0 when none). */
+  getFragNum(pieceId: number): number;
+  /** The title items the player has looked at, by item id. */
+  getCheckIndex(): ReadonlyMap<string, ItemInfo>;
+  /** Adds an item to the looked-at items. */
+  setChckIndex(id: string, item: ItemInfo): void;
+  /** Opens the bag on a tab (0 props, 1 equipment, 2 pieces, 3 specials, 4 gems). */
+  openBag(tab: number, second?: number): boolean;
+}
+
+/** The vault (`vault`), as the bag and the item tips read it. */
+export interface VaultControl extends ManagerBase {
+  /** The number of items in the vault. */
+  readonly BagLength: number;
 }
 
 /** The unlock service (`funcopenManager`), as windows ask it whether a function is open. */

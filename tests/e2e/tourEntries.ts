@@ -33,7 +33,34 @@ import {
   tourMessageBox,
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
-import { EquipReturnProbe } from './fixtures/EquipReturnProbe';
+import {
+  EquipBackTip,
+  EquipTip,
+  FragmentTips,
+  ItemBatchUsePanel,
+  ItemSellPanel,
+  ItemSellSetPanel,
+  ItemTips,
+  openBagOn,
+  openBatchUse,
+  openEquipBack,
+  openEquipTip,
+  openFragmentTips,
+  openItemTips,
+  openPatchBox,
+  openRandomBox,
+  openRandomBoxRwd,
+  openSelectBox,
+  openSelectTips,
+  openSell,
+  openVaultTips,
+  patchBoxTips,
+  RandomBoxRwdTip,
+  RandomBoxTip,
+  SelectBoxTip,
+  SelectTips,
+  VaultTips,
+} from './fixtures/itemProbes';
 import {
   openAttrPanel,
   openAttrTip,
@@ -70,6 +97,17 @@ export interface TourEntry {
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
+  // The bag as the home screen's button opens it (its props tab), then each other tab.
+  { name: 'bag', controller: () => SysRef.bagManager, open: openBagOn(0) },
+  { name: 'bagEquip', controller: () => SysRef.bagManager, open: openBagOn(1) },
+  { name: 'bagFragment', controller: () => SysRef.bagManager, open: openBagOn(2) },
+  { name: 'bagGem', controller: () => SysRef.bagManager, open: openBagOn(4) },
+  { name: 'bagSp', controller: () => SysRef.bagManager, open: openBagOn(3) },
+  { name: 'boxtips', controller: () => VaultTips.getMe(), open: openVaultTips },
+  { name: 'boxtips1', controller: () => RandomBoxRwdTip.getMe(), open: openRandomBoxRwd },
+  { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
+  { name: 'boxtipsExchange', controller: () => patchBoxTips.getMe(), open: openPatchBox },
+  { name: 'boxtipsRandom', controller: () => RandomBoxTip.getMe(), open: openRandomBox },
   {
     // The battle's buff window over the sample fight, both teams listed.
     name: 'buff',
@@ -79,6 +117,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: (c) => closeFightBuffs(c as CombatBuffPanel),
   },
   { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
+  { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
   { name: 'changeappearance4', controller: () => SysRef.titleManager },
   {
@@ -97,6 +136,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  { name: 'daojutips', controller: () => ItemTips.getMe(), open: openItemTips },
+  { name: 'daojutips15', controller: () => SelectTips.getMe(), open: openSelectTips },
+  { name: 'daojutips3', controller: () => FragmentTips.getMe(), open: openFragmentTips },
+  { name: 'daojutips5', controller: () => ItemBatchUsePanel.getMe(), open: openBatchUse },
+  { name: 'daojutips8', controller: () => EquipTip.getMe(), open: openEquipTip },
   { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
@@ -143,7 +187,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: leaveFight,
   },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
-  { name: 'zhuangbeihuitui', controller: () => EquipReturnProbe.getMe() },
+  { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
+  { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
+  { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
   { name: 'zhujiemian', controller: () => SysRef.actEntranceManager },
 ];

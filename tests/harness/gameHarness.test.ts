@@ -31,6 +31,10 @@ describe('the whole client against the local server', () => {
       '3.14',
       '3.3',
       '2.13',
+      // The bag module's: the vault's cells and items, the hero pieces.
+      '3.14',
+      '3.3',
+      '3.41',
       '2.1',
       '2.15',
       '2.10',
@@ -55,6 +59,10 @@ describe('the whole client against the local server', () => {
       '3.14',
       '3.3',
       '2.13',
+      // The bag module's: the vault's cells and items, the hero pieces.
+      '3.14',
+      '3.3',
+      '3.41',
       '2.1',
       // The first map entry's statistics event.
       'throwStatistics',
