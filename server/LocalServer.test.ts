@@ -72,7 +72,9 @@ describe('the login road on the local server', () => {
       '2.144',
       '3.45',
       '3.123',
+      '7.1',
       '13.1',
+      '3.64',
       '2.47',
     ]);
 
@@ -99,6 +101,8 @@ describe('the login road on the local server', () => {
       ['9007199254740993', 300001, 5, 0],
       ['12', 200101, 1, 1],
       ['13', 600011, 10, 2],
+      ['14', 702002, 30, 3],
+      ['15', 702001, 3, 4],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

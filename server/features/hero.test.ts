@@ -3,7 +3,8 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
-import { HERO, HeroCmd, SLOT_PURCHASES } from './hero';
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import { FORMATION_TYPES, HERO, HeroCmd, SLOT_PURCHASES } from './hero';
 import { ROLE } from './role';
 
 let server: LocalServer | null = null;
@@ -62,5 +63,122 @@ describe('the hero module', () => {
     expect(state.heroes.map((h) => h.id)).not.toContain(3);
     expect(state.locked).toEqual([]);
     expect(() => s.trigger('hero', 'update', 'hero01', { cardid: -1 })).toThrow(/^hero: /);
+  });
+
+  it('sends every line-up after the bag, the adventure team of three; a save and a leave answer and send them again', () => {
+    const peer = inWorldPeer(start(), 'hero01');
+    const cmds = peer.cmds();
+    expect(cmds.indexOf(HeroCmd.EXTRA_INFO)).toBeLessThan(cmds.indexOf(HeroCmd.FORMATION));
+    type Teams = { teams: { infos?: { cardonlyid: number; postype: number }[] }[] };
+    const teams = (peer.last(HeroCmd.FORMATION) as Teams).teams;
+    expect(teams).toHaveLength(FORMATION_TYPES);
+    expect(teams[0]!.infos!.map((u) => u.cardonlyid)).toEqual([6, 1, 3]);
+    peer.request(HeroCmd.SET_FORMATION, {
+      ftype: 1,
+      cardids: [{ cardonlyid: 2, belongtype: 1, postype: 4 }],
+    });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 7, subcmd: 3, code: 0, parm1: '1' });
+    expect((peer.last(HeroCmd.FORMATION) as Teams).teams[1]!.infos).toEqual([
+      { cardonlyid: 2, belongtype: 1, postype: 4 },
+    ]);
+    peer.request(HeroCmd.LEAVE_FORMATION, { cardonlyid: 1 });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 7, subcmd: 8, code: 0 });
+    expect((peer.last(HeroCmd.FORMATION) as Teams).teams[0]!.infos!.map((u) => u.cardonlyid)).toEqual([6, 3]);
+  });
+
+  it.each<[string, MessageRecord, number]>([
+    ['a hero the role does not own', { ftype: 0, cardids: [{ cardonlyid: 99, postype: 0 }] }, 3],
+    [
+      'one hero twice',
+      {
+        ftype: 0,
+        cardids: [
+          { cardonlyid: 1, postype: 0 },
+          { cardonlyid: 1, postype: 1 },
+        ],
+      },
+      3,
+    ],
+    [
+      'two heroes on one position',
+      {
+        ftype: 0,
+        cardids: [
+          { cardonlyid: 1, postype: 0 },
+          { cardonlyid: 2, postype: 0 },
+        ],
+      },
+      8,
+    ],
+    ['a position past 5', { ftype: 0, cardids: [{ cardonlyid: 1, postype: 6 }] }, 8],
+    ['an unknown formation type', { ftype: 40, cardids: [] }, 1],
+  ])('refuses a save with %s and keeps the line-ups', (_name, body, code) => {
+    const peer = inWorldPeer(start(), 'hero01');
+    const before = peer.cmds().length;
+    peer.request(HeroCmd.SET_FORMATION, body);
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 7, subcmd: 3, code });
+    expect(peer.cmds().slice(before)).toEqual([HeroCmd.OPER_RESULT]);
+  });
+
+  it('levels a hero by the levels asked within its cap and the wealth, paying each level', () => {
+    const s = start();
+    const peer = inWorldPeer(s, 'hero01');
+    // Hero 8: level 10, grade 0, one star: the cap is level 20.
+    peer.request(HeroCmd.UPGRADE, { heroOnlyId: 8, bQua: false, levels: 2 });
+    expect(peer.cmds().slice(-3)).toEqual(['2.2', '2.2', HeroCmd.CARD_UPDATE]);
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { cardonlyid: 8, lev: 12 } });
+    expect(ROLE.of(s.world.roleOf('hero01', 1)!).wealth.get(3)).toBe(15800 - 1100 - 1200);
+    expect(HERO.of(s.world.roleOf('hero01', 1)!).heroExp).toBe(12000 - 550 - 600);
+    // At most five, and never past the cap.
+    peer.request(HeroCmd.UPGRADE, { heroOnlyId: 8, bQua: false, levels: 9 });
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { lev: 17 } });
+    peer.request(HeroCmd.UPGRADE, { heroOnlyId: 8, bQua: false, levels: 5 });
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { lev: 20 } });
+    const before = peer.cmds().length;
+    peer.request(HeroCmd.UPGRADE, { heroOnlyId: 8, bQua: false, levels: 1 });
+    expect(peer.cmds().length).toBe(before);
+  });
+
+  it('raises the grade a level asks for: "2.6" code 1 and the hero; a grade not asked for is refused', () => {
+    const peer = inWorldPeer(start(), 'hero01');
+    peer.request(HeroCmd.UPGRADE, { heroOnlyId: 8, bQua: true });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 3, subcmd: 32, code: 2 });
+    peer.request(HeroCmd.UPGRADE, { heroOnlyId: 6, bQua: true });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 3, subcmd: 32, code: 1 });
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { cardonlyid: 6, insqua: 5 } });
+  });
+
+  it('stars a hero on an item-only step: the items go, code 11 names the old template, the hero comes anew', () => {
+    const s = start();
+    const peer = inWorldPeer(s, 'hero01');
+    peer.request(HeroCmd.UPSTAR, { HeroOnlyId: 4, Parm1OnlyId: [], Parm2OnlyId: [], Parm2Item: [] });
+    expect(peer.cmds().slice(-3)).toEqual([HeroCmd.ITEM_UPDATE, HeroCmd.OPER_RESULT, HeroCmd.CARD_UPDATE]);
+    expect(peer.last(HeroCmd.ITEM_UPDATE)).toMatchObject({ item: { dwBaseID: 600011, dwCount: 5 } });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({
+      maincmd: 3,
+      subcmd: 56,
+      code: 11,
+      parm1: '100402',
+    });
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { cardonlyid: 4, cardid: 100403 } });
+  });
+
+  it.each<[string, MessageRecord, number]>([
+    ['consumes the named heroes ("3.21")', { HeroOnlyId: 8, Parm1OnlyId: [2] }, 11],
+    ['refuses a hero consuming itself', { HeroOnlyId: 8, Parm1OnlyId: [8] }, 1],
+    ['refuses a hero it does not own', { HeroOnlyId: 8, Parm2OnlyId: [99] }, 1],
+    ['refuses a missing step item', { HeroOnlyId: 3, Parm1OnlyId: [2] }, 1],
+    ['refuses a hero at the top star', { HeroOnlyId: 6 }, 1],
+    ['refuses a direct rise without its row', { HeroOnlyId: 8, isupgrade9Star: true }, 1],
+  ])('star-up %s', (_name, body, code) => {
+    const s = start();
+    const peer = inWorldPeer(s, 'hero01');
+    peer.request(HeroCmd.UPSTAR, body);
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 3, subcmd: 56, code });
+    const heroes = HERO.of(s.world.roleOf('hero01', 1)!).heroes.map((h) => h.id);
+    if (code === 11) {
+      expect(peer.last(HeroCmd.DEL_CARD)).toEqual({ cardonlyid: [2] });
+      expect(heroes).not.toContain(2);
+    } else expect(heroes).toHaveLength(9);
   });
 });

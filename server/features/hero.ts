@@ -1,11 +1,12 @@
 // The role's heroes: the bag and its locks at the entry into the world, locking and unlocking, buying bag
-// slots with ingots, and the updates and removals tests ask for.
+// slots with ingots, the line-ups ("7.1") and their saves, level-up, grade-up and star-up, and the updates
+// and removals tests ask for.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
-import { ROLE, RoleCmd } from './role';
+import { BAG_POSITION, ROLE, RoleCmd } from './role';
 
 /** The ids the module reads and writes. */
 export const HeroCmd = {
@@ -18,6 +19,17 @@ export const HeroCmd = {
   EXTRA_INFO: '3.123',
   /** The operation result, whose message type the shared-tables module of the server declares. */
   OPER_RESULT: '2.6',
+  /** Grade-up (`bQua` true) or level-up (`bQua` false, `levels` levels). */
+  UPGRADE: '3.32',
+  UPSTAR: '3.56',
+  FORMATION: '7.1',
+  SET_FORMATION: '7.2',
+  /** The result of "7.2", as "2.6" names it. */
+  SET_FORMATION_RET: '7.3',
+  LEAVE_FORMATION: '7.8',
+  /** Item updates and deletions, whose message types the player module declares. */
+  ITEM_UPDATE: '3.2',
+  ITEM_DELETE: '3.1',
 } as const;
 
 /** One hero of a role. */
@@ -33,12 +45,59 @@ export interface HeroRecord {
   task: number;
 }
 
-/** The heroes of a role, the locked ones and the hero experience pool. */
+/** One hero in a line-up. */
+export interface FormationUnit {
+  cardonlyid: number;
+  postype: number;
+}
+
+/** The heroes of a role, the locked ones, the hero experience pool and the line-ups by formation type. */
 export interface HeroState {
   heroes: HeroRecord[];
   locked: number[];
   heroExp: number;
+  formations: Map<number, FormationUnit[]>;
 }
+
+/** The formation types "7.1" lists, 0 (adventure) to 26. */
+export const FORMATION_TYPES = 27;
+const POSITIONS = 6;
+/** "2.6" codes: a saved line-up; a hero that left its line-ups; refusals. */
+const FORMAT_DONE = 0;
+const FORMAT_BAD_HERO = 3;
+const FORMAT_BAD_POSITION = 8;
+const LEAVE_DONE = 0;
+const LEAVE_NOT_IN = 3;
+/** "2.6" codes of "3.32" and "3.56": done; refused. */
+const GRADE_DONE = 1;
+const GRADE_REFUSED = 2;
+const UPSTAR_DONE = 11;
+const UPSTAR_REFUSED = 1;
+/** Wealth types of the level costs: gold (in the role's wealth) and hero experience (in this module). */
+const GOLD = 3;
+const HERO_EXP = 7;
+const MAX_LEVEL = 120;
+const MAX_GRADE = 6;
+const MAX_UP_LEVELS = 5;
+/**
+ * The sample tables' level rows, in code as the module keeps its constants: level L costs 100 L gold and
+ * 50 L hero experience, and needs the grade and the star floor((L - 1) / 20) and one more.
+ */
+function levelNeeds(level: number): { grade: number; star: number; gold: number; exp: number } {
+  const step = Math.floor((level - 1) / 20);
+  return { grade: step, star: step + 1, gold: 100 * level, exp: 50 * level };
+}
+/** The sample star steps' first items: the step of a template (by its last three digits, or the whole id). */
+const STEP_ITEMS: ReadonlyMap<number, readonly [number, number]> = new Map([
+  [100402, [600011, 5]],
+  [4, [201001, 20]],
+  [5, [201001, 25]],
+]);
+/** The sample direct rises: template -> [new template, item, count]. */
+const DIRECT_RISES: ReadonlyMap<number, readonly [number, number, number]> = new Map([
+  [100504, [100506, 201002, 10]],
+]);
+const TOP_STAR = 6;
 
 /** Bag-slot purchases by number (from 1): slots added and ingots, as "mydb_yingxiongbeibao_tbl" lists them. */
 export const SLOT_PURCHASES: readonly { grid: number; cost: number }[] = [
@@ -62,6 +121,11 @@ const INGOTS = 5;
 const HERO_ID_MAX = 0x7fffffff;
 
 /** What a new role starts with: two heroes. */
+/** The adventure team of a new role: its first heroes, at most three. */
+function freshTeams(heroes: readonly HeroRecord[]): Map<number, FormationUnit[]> {
+  return new Map([[0, heroes.slice(0, 3).map((h, i) => ({ cardonlyid: h.id, postype: i }))]]);
+}
+
 const FRESH_HEROES: readonly HeroRecord[] = [
   { id: 1, cardid: 100101, lev: 1, insqua: 0, task: 0 },
   { id: 2, cardid: 100201, lev: 1, insqua: 0, task: 0 },
@@ -86,8 +150,23 @@ function readState(r: DataReader): HeroState {
     if (ids.has(hero.id)) at.field('heroes').list()[i]!.field('id').fail(`hero id ${hero.id} is used twice`);
     ids.add(hero.id);
   });
+  const formations = new Map<number, FormationUnit[]>();
+  if (at.has('formations'))
+    for (const [key, units] of at.field('formations').entries()) {
+      const type = Number(key);
+      if (!/^\d{1,2}$/.test(key) || type >= FORMATION_TYPES)
+        units.fail('a formation type (0 to 26) expected');
+      formations.set(
+        type,
+        units.list().map((u) => ({
+          cardonlyid: u.field('cardonlyid').integer(1, HERO_ID_MAX),
+          postype: u.field('postype').integer(0, POSITIONS - 1),
+        })),
+      );
+    }
   return {
     heroes,
+    formations: at.has('formations') ? formations : freshTeams(heroes),
     locked: at.has('locked')
       ? at
           .field('locked')
@@ -99,7 +178,8 @@ function readState(r: DataReader): HeroState {
 }
 
 function freshState(): HeroState {
-  return { heroes: FRESH_HEROES.map((h) => ({ ...h })), locked: [], heroExp: 0 };
+  const heroes = FRESH_HEROES.map((h) => ({ ...h }));
+  return { heroes, locked: [], heroExp: 0, formations: freshTeams(heroes) };
 }
 
 /** A hero as the client's card record. */
@@ -107,13 +187,216 @@ function cardInfo(hero: HeroRecord): MessageRecord {
   return { cardid: hero.cardid, cardonlyid: hero.id, lev: hero.lev, insqua: hero.insqua, task: hero.task };
 }
 
-/** The bag ("3.45", with the hero experience pool), then the locks ("3.123"). */
+/** Every formation type's team ("7.1"): its units, and for the adventure team a score of its levels. */
+function formationMessage(state: HeroState): MessageRecord {
+  const teams = Array.from({ length: FORMATION_TYPES }, (_, type) => {
+    const units = (state.formations.get(type) ?? []).filter((u) =>
+      state.heroes.some((h) => h.id === u.cardonlyid),
+    );
+    const score = units.reduce(
+      (sum, u) => sum + 100 * (state.heroes.find((h) => h.id === u.cardonlyid)?.lev ?? 0),
+      0,
+    );
+    return {
+      fightscore: score,
+      infos: units.map((u) => ({ cardonlyid: u.cardonlyid, belongtype: type, postype: u.postype })),
+    };
+  });
+  return { teams, zhenfalev: 0 };
+}
+
+/** The bag ("3.45", with the hero experience pool), the locks ("3.123"), then the line-ups ("7.1"). */
 function entryMessages({ role }: EntryContext): Outgoing[] {
   const state = HERO.of(role);
   return [
     [HeroCmd.BAG_INFO, { cards: state.heroes.map(cardInfo), heroExp: state.heroExp }],
     [HeroCmd.EXTRA_INFO, { alllockedcards: [...state.locked], itemlogs: [] }],
+    [HeroCmd.FORMATION, formationMessage(state)],
   ];
+}
+
+/** "7.2": one team saved when its heroes are owned, each once, at distinct positions; "2.6" then "7.1". */
+function saveFormation(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = HERO.of(session.role!);
+  const type = Number(body.ftype ?? 0);
+  const units = ((body.cardids as MessageRecord[] | undefined) ?? []).map((u) => ({
+    cardonlyid: Number(u.cardonlyid ?? 0),
+    postype: Number(u.postype ?? 0),
+  }));
+  const ids = new Set(units.map((u) => u.cardonlyid));
+  const positions = new Set(units.map((u) => u.postype));
+  let code = FORMAT_DONE;
+  if (!Number.isInteger(type) || type < 0 || type >= FORMATION_TYPES) code = 1;
+  else if (ids.size !== units.length || units.some((u) => !state.heroes.some((h) => h.id === u.cardonlyid)))
+    code = FORMAT_BAD_HERO;
+  else if (
+    positions.size !== units.length ||
+    units.some((u) => !Number.isInteger(u.postype) || u.postype < 0 || u.postype >= POSITIONS)
+  )
+    code = FORMAT_BAD_POSITION;
+  if (code === FORMAT_DONE) {
+    state.formations.set(type, units);
+    server.world.save();
+  }
+  session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.SET_FORMATION_RET, code, type, 0));
+  if (code === FORMAT_DONE) session.send(HeroCmd.FORMATION, formationMessage(state));
+}
+
+/** "7.8": the hero leaves every line-up; "2.6" then "7.1" (code 3 when it stood in none). */
+function leaveFormation(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = HERO.of(session.role!);
+  const id = Number(body.cardonlyid ?? 0);
+  let found = false;
+  for (const [type, units] of state.formations) {
+    const rest = units.filter((u) => u.cardonlyid !== id);
+    if (rest.length !== units.length) found = true;
+    state.formations.set(type, rest);
+  }
+  if (found) server.world.save();
+  session.send(
+    HeroCmd.OPER_RESULT,
+    operResult(HeroCmd.LEAVE_FORMATION, found ? LEAVE_DONE : LEAVE_NOT_IN, id, 0),
+  );
+  if (found) session.send(HeroCmd.FORMATION, formationMessage(state));
+}
+
+/** The star of a template id: its last two digits. */
+function starOf(cardid: number): number {
+  return cardid % 100;
+}
+
+/**
+ * "3.32": with `bQua` a grade-up ("2.6" code 1, then the hero); without, up to `levels` levels (1 when 0,
+ * at most five) within the level cap and what the role can pay, each level paid in gold and hero
+ * experience ("2.2" each), then the hero ("3.46"). Nothing affordable changes nothing.
+ */
+function upgradeHero(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = HERO.of(session.role!);
+  const hero = state.heroes.find((h) => h.id === Number(body.heroOnlyId ?? 0));
+  if (body.bQua === true) {
+    const ok = hero !== undefined && hero.insqua < MAX_GRADE && levelNeeds(hero.lev + 1).grade > hero.insqua;
+    if (ok) hero.insqua += 1;
+    session.send(
+      HeroCmd.OPER_RESULT,
+      operResult(HeroCmd.UPGRADE, ok ? GRADE_DONE : GRADE_REFUSED, hero?.id ?? 0, 0),
+    );
+    if (ok) {
+      server.world.save();
+      session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
+    }
+    return;
+  }
+  if (hero === undefined) return;
+  const wealth = ROLE.of(session.role!).wealth;
+  const wanted = Math.min(MAX_UP_LEVELS, Math.max(1, Number(body.levels ?? 0) || 1));
+  let gold = 0;
+  let exp = 0;
+  let levels = 0;
+  for (let i = 1; i <= wanted; i++) {
+    const need = levelNeeds(hero.lev + i);
+    if (hero.lev + i > MAX_LEVEL || need.grade > hero.insqua || need.star > starOf(hero.cardid)) break;
+    if (gold + need.gold > (wealth.get(GOLD) ?? 0) || exp + need.exp > state.heroExp) break;
+    gold += need.gold;
+    exp += need.exp;
+    levels = i;
+  }
+  if (levels === 0) return;
+  const goldLeft = (wealth.get(GOLD) ?? 0) - gold;
+  wealth.set(GOLD, goldLeft);
+  state.heroExp -= exp;
+  hero.lev += levels;
+  server.world.save();
+  session.send(RoleCmd.WEALTH, { type: GOLD, changed: -gold, finalValue: goldLeft });
+  session.send(RoleCmd.WEALTH, { type: HERO_EXP, changed: -exp, finalValue: state.heroExp });
+  session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
+}
+
+/** Takes `count` of an item from the bag, telling the client ("3.2" or "3.1"); false when too few. */
+function takeItems(session: GameSession, baseId: number, count: number): boolean {
+  const bag = ROLE.of(session.role!).bag;
+  if (bag.filter((i) => i.baseId === baseId).reduce((n, i) => n + i.count, 0) < count) return false;
+  let left = count;
+  for (let index = 0; index < bag.length && left > 0;) {
+    const item = bag[index]!;
+    if (item.baseId !== baseId) {
+      index++;
+      continue;
+    }
+    const used = Math.min(left, item.count);
+    item.count -= used;
+    left -= used;
+    if (item.count > 0) {
+      session.send(HeroCmd.ITEM_UPDATE, {
+        btPosition: BAG_POSITION,
+        item: {
+          i64ItemID: item.id,
+          dwBaseID: item.baseId,
+          btLocation: BAG_POSITION,
+          btIndex: index,
+          dwCount: item.count,
+        },
+      });
+      index++;
+    } else {
+      bag.splice(index, 1);
+      session.send(HeroCmd.ITEM_DELETE, { btPosition: BAG_POSITION, i64Id: item.id, index });
+    }
+  }
+  return true;
+}
+
+/**
+ * "3.56": a star-up (or, with `isupgrade9Star`, a direct rise) of an owned hero below the top star. The
+ * step's first item, the hero-card items of `Parm2Item` and the consumed heroes (owned, each once, not the
+ * hero itself) are checked first; then they go ("3.21"), the result "2.6" code 11 names the old template
+ * and the direct flag, and the hero comes with its new template ("3.46").
+ */
+function upStar(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = HERO.of(session.role!);
+  const hero = state.heroes.find((h) => h.id === Number(body.HeroOnlyId ?? 0));
+  const direct = body.isupgrade9Star === true;
+  const consumed = [
+    ...((body.Parm1OnlyId as unknown[]) ?? []),
+    ...((body.Parm2OnlyId as unknown[]) ?? []),
+  ].map(Number);
+  const cardItems = ((body.Parm2Item as unknown[]) ?? []).map(Number);
+  const refuse = (): void =>
+    session.send(
+      HeroCmd.OPER_RESULT,
+      operResult(HeroCmd.UPSTAR, UPSTAR_REFUSED, hero?.cardid ?? 0, direct ? 1 : 0),
+    );
+  if (hero === undefined || (!direct && starOf(hero.cardid) >= TOP_STAR)) return refuse();
+  const rise = direct ? DIRECT_RISES.get(hero.cardid) : undefined;
+  if (direct && rise === undefined) return refuse();
+  const stepItem =
+    rise !== undefined
+      ? ([rise[1], rise[2]] as const)
+      : (STEP_ITEMS.get(hero.cardid) ?? STEP_ITEMS.get(starOf(hero.cardid)));
+  if (
+    new Set(consumed).size !== consumed.length ||
+    consumed.some((id) => id === hero.id || !state.heroes.some((h) => h.id === id))
+  )
+    return refuse();
+  const itemNeeds = new Map<number, number>();
+  if (stepItem !== undefined) itemNeeds.set(stepItem[0], stepItem[1]);
+  for (const id of cardItems) itemNeeds.set(id, (itemNeeds.get(id) ?? 0) + 1);
+  const bag = ROLE.of(session.role!).bag;
+  for (const [id, count] of itemNeeds)
+    if (bag.filter((i) => i.baseId === id).reduce((n, i) => n + i.count, 0) < count) return refuse();
+  for (const [id, count] of itemNeeds) takeItems(session, id, count);
+  const before = hero.cardid;
+  hero.cardid = rise !== undefined ? rise[0] : before + 1;
+  state.heroes = state.heroes.filter((h) => !consumed.includes(h.id));
+  state.locked = state.locked.filter((id) => !consumed.includes(id));
+  for (const [type, units] of state.formations)
+    state.formations.set(
+      type,
+      units.filter((u) => !consumed.includes(u.cardonlyid)),
+    );
+  server.world.save();
+  if (consumed.length > 0) session.send(HeroCmd.DEL_CARD, { cardonlyid: consumed });
+  session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.UPSTAR, UPSTAR_DONE, before, direct ? 1 : 0));
+  session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
 }
 
 /** The operation result of a command, as "2.6" carries it. */
@@ -178,6 +461,10 @@ export const HERO = defineFeature<undefined, HeroState>({
   requests: {
     [HeroCmd.CARD_OPER]: 'netData.pbHeroOtherFuncOpt',
     [HeroCmd.BUY_BAG]: 'nullCmd',
+    [HeroCmd.UPGRADE]: 'netData.stQueryDoHeroGrade',
+    [HeroCmd.UPSTAR]: 'netData.stHeroConvert',
+    [HeroCmd.SET_FORMATION]: 'netData.pbSetFormation',
+    [HeroCmd.LEAVE_FORMATION]: 'netData.pbCardLeaveFormation',
   },
   messages: {
     [HeroCmd.BAG_INFO]: 'netData.stAllGotCard',
@@ -185,17 +472,29 @@ export const HERO = defineFeature<undefined, HeroState>({
     [HeroCmd.DEL_CARD]: 'netData.stDelCards',
     [HeroCmd.BUY_BAG_RET]: 'netData.stBuyHeroBagRet',
     [HeroCmd.EXTRA_INFO]: 'netData.pbHeroOtherFuncInfo',
+    [HeroCmd.FORMATION]: 'netData.pbFormation',
   },
   handlers: {
     [HeroCmd.CARD_OPER]: { handle: lockHero },
     [HeroCmd.BUY_BAG]: { handle: buySlots },
+    [HeroCmd.UPGRADE]: { handle: upgradeHero },
+    [HeroCmd.UPSTAR]: { handle: upStar },
+    [HeroCmd.SET_FORMATION]: { handle: saveFormation },
+    [HeroCmd.LEAVE_FORMATION]: { handle: leaveFormation },
   },
   role: {
     keys: ['hero'],
     read: (role) => readState(role),
     fresh: () => freshState(),
     write: (s) => ({
-      hero: { heroes: s.heroes.map((h) => ({ ...h })), locked: [...s.locked], heroExp: s.heroExp },
+      hero: {
+        heroes: s.heroes.map((h) => ({ ...h })),
+        locked: [...s.locked],
+        heroExp: s.heroExp,
+        formations: Object.fromEntries(
+          [...s.formations].map(([type, units]) => [String(type), units.map((u) => ({ ...u }))]),
+        ),
+      },
     }),
   },
   seeds: {
@@ -214,6 +513,13 @@ export const HERO = defineFeature<undefined, HeroState>({
           { id: 8, cardid: 100101, lev: 10, insqua: 0, task: 0 },
           { id: 9, cardid: 100203, lev: 40, insqua: 1, task: 0 },
         ],
+        formations: {
+          '0': [
+            { cardonlyid: 6, postype: 0 },
+            { cardonlyid: 1, postype: 1 },
+            { cardonlyid: 3, postype: 2 },
+          ],
+        },
       },
     },
   },
@@ -241,6 +547,11 @@ export const HERO = defineFeature<undefined, HeroState>({
       const ids = Array.isArray(args.cardonlyid) ? args.cardonlyid.map(Number) : [];
       state.heroes = state.heroes.filter((h) => !ids.includes(h.id));
       state.locked = state.locked.filter((id) => !ids.includes(id));
+      for (const [type, units] of state.formations)
+        state.formations.set(
+          type,
+          units.filter((u) => !ids.includes(u.cardonlyid)),
+        );
       server.world.save();
       session.send(HeroCmd.DEL_CARD, { cardonlyid: ids });
     },

@@ -11,4 +11,5 @@ export { HERO } from './hero';
 export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { ROLE } from './role';
+export { SUMMON } from './summon';
 export { TITLE } from './title';

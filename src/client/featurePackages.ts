@@ -4,10 +4,12 @@
 export * as activity from '../features/activity/install';
 export * as card from '../features/card/install';
 export * as chat from '../features/chat/install';
+export * as fate from '../features/fate/install';
 export * as funcOpen from '../features/funcOpen/install';
 export * as funEntrance from '../features/funEntrance/install';
 export * as guide from '../features/guide/install';
 export * as level from '../features/level/install';
 export * as recharge from '../features/recharge/install';
 export * as sound from '../features/sound/install';
+export * as summon from '../features/summon/install';
 export * as vip from '../features/vip/install';

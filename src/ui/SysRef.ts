@@ -37,10 +37,12 @@ import type {
   PelletControl,
   PetControl,
   ResonanceControl,
+  RoleSettingsControl,
   SharedTablesControl,
   SkipBattleOption,
   SoundControl,
   StarKingControl,
+  SummonControl,
   TitleControl,
   VaultControl,
   VideoControl,
@@ -712,7 +714,7 @@ export class SysRef {
   static riseFormatMan: ManagerBase | null = null;
   static riseManager: ManagerBase | null = null;
   static risePanel: ManagerBase | null = null;
-  static roleInfoManager: ManagerBase | null = null;
+  static roleInfoManager: RoleSettingsControl | null = null;
   static roseAct: ManagerBase | null = null;
   static runeForge: ManagerBase | null = null;
   static runeManager: ManagerBase | null = null;
@@ -735,7 +737,8 @@ export class SysRef {
   static starkingThreadingManager: ManagerBase | null = null;
   static starKingTips: ManagerBase | null = null;
   static starSummonMan: ManagerBase | null = null;
-  static summonManager: ManagerBase | null = null;
+  /** The summon window: the last draw, the auto-sacrifice flag, the yuanbao offer of draws. */
+  static summonManager: SummonControl | null = null;
   static szManager: ManagerBase | null = null;
   static teamArenaField: ManagerBase | null = null;
   static teamArenaManager: ManagerBase | null = null;

@@ -50,6 +50,63 @@ export interface ActEntranceControl extends ManagerBase {
   bindCombatImage(image: Sprite): void;
   /** Scrolls the system map to a building. */
   checkTween2Sys(sprite: Sprite): void;
+  /**
+   * Binds the building of function `funcId` to its feature: a click runs `open` while the function is open
+   * (a closed one says why), and its "tip" child shows badge `badge`.
+   */
+  bindBuilding(funcId: number, open: () => void, badge?: number | string | null): void;
+}
+
+/** The last draw of a summon pool, as the draw-again buttons repeat it (`againInfo` of `summonManager`). */
+export interface SummonAgainInfo {
+  /** The pool type, sent as `choukatype`. */
+  type: number;
+  /** The item of the item price. */
+  id?: number;
+  /** The items the draw needs. */
+  cnt?: number;
+  /** The currency of the currency price. */
+  srcType?: number;
+  /** The currency price of the draw. */
+  price?: number;
+  /** The chosen hero of a chosen-hero pool. */
+  herocardid?: number;
+  itemid?: number;
+  /** The draw size a points draw sends. */
+  counttype?: number;
+  /** A request of the writer's own, in place of the summon request. */
+  fun?: (() => void) | null;
+}
+
+/** An offer to buy draws with yuanbao (`tipCost`): its price and count, and the pool or the action. */
+export interface SummonCostOffer {
+  price?: number;
+  cnt?: number;
+  type?: number;
+  counttype?: number;
+  fun?: (() => void) | null;
+}
+
+/** The summon window (`summonManager`), as the reveal, the points panel and other lotteries call it. */
+export interface SummonControl extends ManagerBase {
+  /** The last draw, which the draw-again buttons repeat. */
+  againInfo: SummonAgainInfo | null;
+  /** The auto-sacrifice checkbox, sent as `autosacrifice`. */
+  autoMelt: boolean;
+  /** The VIP level the points panel names. */
+  readonly vipLev: number;
+  /** Offers the draws of `offer` for yuanbao; `label` names them ("" for the pool's name). */
+  tipCost(offer: SummonCostOffer, label?: string, autoSacrifice?: boolean): void;
+  /** Whether the summon points pay for `count` points draws. */
+  canSummon(count: number): boolean;
+  /** Opens the window with pool `type` in front. */
+  openByIndex(type: number): void;
+}
+
+/** The role's settings (`roleInfoManager`), as the summons read them. */
+export interface RoleSettingsControl extends ManagerBase {
+  /** The auto-sacrifice setting: drawn heroes are sacrificed at once. */
+  readonly AutoSaf: boolean;
 }
 
 /** The gem bag (`gemManager`), as the tip chooser reaches it. */
@@ -151,8 +208,8 @@ export interface FormationStore extends ManagerBase {
   getFmtsByID(onlyid: number): readonly number[];
   /** The team's fight score from the last "7.1"; 0 without a stored team. */
   getCP(type: number): number;
-  /** Opens the formation window for a formation type. */
-  openID(type: number, callback?: (() => void) | null, data?: unknown, isChlg?: boolean): void;
+  /** Opens the formation window for a formation type; absent until the window is built. */
+  openID?(type: number, callback?: (() => void) | null, data?: unknown, isChlg?: boolean): void;
 }
 
 /** The fellow transfer (`fellowTransMan`): the hero of the unfinished transfer. */
@@ -171,6 +228,8 @@ export interface BondHeroControl extends ManagerBase {
 export interface LevelCrystalControl extends ManagerBase {
   /** The hero's slot entry when it sits in a level-crystal slot; with `flag` also opens its removal. */
   isAdded(onlyid: number, flag?: boolean): unknown;
+  /** The crystal's level, which star steps of a resonance level ask for. */
+  readonly crystalLev?: number;
 }
 
 /** The confer-god tab (`conferGodManager`). */

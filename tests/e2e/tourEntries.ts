@@ -4,6 +4,10 @@
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
+import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
+import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
+import { CardTool } from '../../src/features/card/cardBase/CardTool';
+import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
@@ -83,6 +87,13 @@ import {
   openFightBuffs,
   openHudFight,
 } from './fixtures/combatHudProbe';
+import {
+  CardAniPanel,
+  drawResultsUp,
+  heroCardUp,
+  openDrawResults,
+  openHeroCard,
+} from './fixtures/summonProbes';
 
 export interface TourEntry {
   readonly name: string;
@@ -119,6 +130,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
+  {
+    // The detail window on the first hero of the bag.
+    name: 'cardPanel',
+    controller: () => CardPanel.getMe(),
+    open: (c) => {
+      (c as CardPanel).openCard(CardTool.bag()?.Cards[0] ?? null);
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'changeappearance4', controller: () => SysRef.titleManager },
   {
     name: 'costMessageBox',
@@ -175,8 +195,35 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: midStageFight,
     close: leaveFight,
   },
+  { name: 'summon', controller: () => SysRef.summonManager },
+  {
+    // A hero card of a ten draw of the advanced pool, the five-star super-rare hero's.
+    name: 'summonCard',
+    controller: () => CardAniPanel.getMe(),
+    open: openHeroCard,
+    ready: heroCardUp,
+  },
+  {
+    // The reward window at the end of a ten draw, with its draw again.
+    name: 'summonResults',
+    controller: () => ItemGetPanel.getMe(),
+    open: openDrawResults,
+    ready: drawResultsUp,
+  },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
   { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
+  {
+    // The success window of the first hero's star step.
+    name: 'upStarSucPanel',
+    controller: () => UpStarSucPanel.getMe(),
+    open: (c) => {
+      const card = CardTool.bag()?.Cards[0];
+      const step = card === undefined ? undefined : CardStarTables._dicCard.get(card.CardID);
+      if (card === undefined || step === undefined) return false;
+      (c as UpStarSucPanel).showPanel({ tpl: step.starTpl, card });
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The combat HUD over the sample fight.
   {

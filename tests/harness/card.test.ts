@@ -1,5 +1,10 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
+import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
+import type { shengxingchenggongUI } from '../../src/features/card/cardBase/shengxingchenggongUI';
+import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
+import type { yingxiongxinxiUI } from '../../src/features/card/cardBase/yingxiongxinxiUI';
+import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
 import type { kapaibeibaoUI } from '../../src/features/card/cardBase/kapaibeibaoUI';
 import { LogicPorts } from '../../src/logic/LogicPorts';
 import { WealthType } from '../../src/logic/WealthType';
@@ -9,6 +14,7 @@ import { MessageBox } from '../../src/ui/dialogs/MessageBox';
 import { QuickListener } from '../../src/ui/QuickListener';
 import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => {
@@ -94,5 +100,73 @@ it('locks a hero by "3.122": the operation result comes back as "cardrefresh", t
   h.send('3.122', { opttype: 0, param1: 77 });
   await h.waitFor('2.6', (body) => (body as { dwRet?: number }).dwRet === 1);
   expect([refreshed.length, bag._lockInfo]).toEqual([2, [5]]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('keeps the formation store on every "7.1": the adventure team, a saved team, a hero sent out by its prompt', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('7.1');
+  const store = SysRef.cardFormatManager as CardFormatManager;
+  const bag = SysRef.cardBagManager as CardBagManager;
+  await h.pump(() => store.Teams.length === 3, 'the adventure team');
+  expect([store.Teams, store.getFmtsByID(1), store.getCP(0)]).toEqual([[6, 1, 3], [0], 21000]);
+  expect(store.getCardsOfType(0).map((c) => c.OnlyID)).toEqual([6, 1, 3]);
+
+  h.send('7.2', { ftype: 1, cardids: [{ cardonlyid: 1, belongtype: 1, postype: 0 }] });
+  await h.waitFor('7.1');
+  expect(store.getFmtsByID(1)).toEqual([0, 1]);
+
+  // The adventure hero's consumption check asks first; the answer sends "7.8" and the store follows.
+  const asked = vi.spyOn(MessageBox, 'showMsg');
+  expect(bag.CardDic.get(1)!.disOper(true)).toBe(1);
+  const dialog = (await h.windowOf(asked.mock.results[0]!.value as MessageBox)) as tongyongquerenkuang1UI;
+  expect(h.server.seen('hero01')).not.toContain('7.8');
+  h.tap(dialog.btnConfirm);
+  await h.waitFor('7.1');
+  expect(h.server.seen('hero01')).toContain('7.8');
+  expect([store.isInTeam(1), store.Teams]).toEqual([false, [6, 3]]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('opens a hero of the bag in the detail window, levels it, stars it with items, and refuses the top star', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.123');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  const detail = CardPanel.getMe();
+  const bagView = (await h.openWindow(bag)) as kapaibeibaoUI;
+  const first = bag.showList[0]!;
+  h.tap(bagView.listItems.getCell(0)!);
+  const view = (await h.windowOf(detail)) as yingxiongxinxiUI;
+  expect([detail.currID, detail.selectedTag, view.boxBase.visible]).toEqual([first.OnlyID, 'node0', true]);
+  h.tap(view.btnNext);
+  expect(detail.currID).toBe(bag.showList[1]!.OnlyID);
+  h.tap(view.btnPrev);
+  expect(detail.currID).toBe(first.OnlyID);
+  expect(first.Star).toBe(6);
+  const toasts = vi.spyOn(SendMsgTools, 'message');
+  h.tap(view.pageTabs[1]!);
+  expect(toasts).toHaveBeenCalledWith('该英雄已达满星');
+  expect(detail.selectedTag).toBe('node0');
+
+  // Hero 8 at level 10 (cap 20): gold and experience pay five levels, which one request raises.
+  detail.openCard(bag.CardDic.get(8)!);
+  expect(view.btnLevUp.label).toBe('升5级');
+  h.tap(view.btnLevUp);
+  await h.waitFor('3.46');
+  expect(bag.CardDic.get(8)!.Level).toBe(15);
+  expect(LogicPorts.data!.wealth.getNumByType(WealthType.GOLD)).toBe(15800 - 6500);
+
+  // Hero 4's step costs five of an item the role holds ten of.
+  detail.openCard(bag.CardDic.get(4)!);
+  h.tap(view.pageTabs[1]!);
+  expect([detail.selectedTag, view.boxStar.visible, view.labStarCost.text]).toEqual(['node1', true, '10/5']);
+  h.tap(view.btnUpStar);
+  const success = (await h.windowOf(UpStarSucPanel.getMe())) as shengxingchenggongUI;
+  await h.pump(() => bag.CardDic.get(4)!.CardID === 100403, 'the new star');
+  expect(UpStarSucPanel.getMe().info!.tpl.newID).toBe(100403);
+  expect(h.texts(success)).toEqual(expect.arrayContaining(['升星成功']));
+  expect(LogicPorts.data!.bag.getItemCountByBaseId(600011)).toBe(5);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

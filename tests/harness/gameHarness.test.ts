@@ -44,7 +44,9 @@ describe('the whole client against the local server', () => {
       '2.144',
       '3.45',
       '3.123',
+      '7.1',
       '13.1',
+      '3.64',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -74,7 +76,9 @@ describe('the whole client against the local server', () => {
       '2.144',
       '3.45',
       '3.123',
+      '7.1',
       '13.1',
+      '3.64',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });

@@ -61,6 +61,8 @@ describe('the role state of a login in the whole client', () => {
       ['9007199254740993', 300001, 5],
       ['12', 200101, 1],
       ['13', 600011, 10],
+      ['14', 702002, 30],
+      ['15', 702001, 3],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.

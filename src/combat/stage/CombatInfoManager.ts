@@ -567,7 +567,7 @@ export class CombatInfoManager extends ManagerBase implements CombatHudControl {
 
   /** Opens the formation window for the main formation. */
   openFormat(): void {
-    SysRef.cardFormatManager?.openID(0, null, null, false);
+    SysRef.cardFormatManager?.openID?.(0, null, null, false);
   }
 
   // ---- target HP

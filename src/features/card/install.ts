@@ -4,16 +4,25 @@ import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FuncOpenManager } from '../funcOpen/exports';
 import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
+import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
 import { CardTool } from './cardBase/CardTool';
+import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
+import { CardFormatManager } from './format/CardFormatManager';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
 
-/** With the registry: the frame before the bag, its first tab. */
+/**
+ * With the registry: the frame before the bag, its first tab; the formation store before any derived
+ * formation window (a package that makes one names "card" in its `after`), so that it is store number 0.
+ */
 export function createControllers(): void {
   SysRef.cardFrame = CardFrameManager.create();
+  SysRef.cardFormatManager = CardFormatManager.create();
   SysRef.cardBagManager = CardBagManager.create();
+  // The detail window is reached by its `getMe`; made now, it prepares its star tables with the bag.
+  CardPanel.getMe();
 }
 
 /**
@@ -36,7 +45,10 @@ export function install(): void {
 export function reset(): void {
   CardTool.reset();
   CardSeams.reset();
+  CardPanel.resetPanel();
+  UpStarSucPanel.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
+  CardFormatManager.resetStores();
   FuncOpenManager.riseText = null;
 }

@@ -78,7 +78,7 @@ describe('the frame', () => {
 
   it('closes the grade-up window on result 1 only', () => {
     const closeMe = vi.fn();
-    CardSeams.gradeUp = { closeMe };
+    CardSeams.gradeUp = { closeMe, open: vi.fn() };
     SendMsgTools.msgByOper('3.32', 2);
     expect(closeMe).not.toHaveBeenCalled();
     SendMsgTools.msgByOper('3.32', 1);

@@ -12,6 +12,7 @@ import { CardCmd } from '../cmd/CardCmd';
 import { CardFeatureTpl } from '../feature/CardFeatureTpl';
 import { FeatureCollectTpl } from '../feature/FeatureCollectTpl';
 import { FeatureUpTpl } from '../feature/FeatureUpTpl';
+import { FormatCmd } from '../format/FormatCmd';
 import { CardAttrTpl } from '../tpl/CardAttrTpl';
 import { CardBackTpl } from '../tpl/CardBackTpl';
 import { CardBagTpl } from '../tpl/CardBagTpl';
@@ -44,11 +45,11 @@ export const CARD_FRAME_CODECS: readonly (readonly [cmd: string, way: Way, type:
   [CardCmd.RET_TAKE_ON, 'server', 'netData.stCretWearItemRet'],
   [CardCmd.RET_TAKE_OFF, 'server', 'netData.stTakeOffItemRet'],
   [CardCmd.RET_TAKE_ALL, 'server', 'netData.stCretWearAllEquipRet'],
-  ['7.1', 'server', 'netData.pbFormation'],
-  ['2.60', 'server', 'netData.stSyncFightScore'],
-  ['7.2', 'request', 'netData.pbSetFormation'],
-  ['7.20', 'request', 'netData.pbSetSpecialFormation'],
-  ['7.8', 'request', 'netData.pbCardLeaveFormation'],
+  [FormatCmd.MSG_FORMATION, 'server', 'netData.pbFormation'],
+  [FormatCmd.MSG_FIGHT_SCORE, 'server', 'netData.stSyncFightScore'],
+  [FormatCmd.REQ_SAVE, 'request', 'netData.pbSetFormation'],
+  [FormatCmd.REQ_MULTI_SAVE, 'request', 'netData.pbSetSpecialFormation'],
+  [FormatCmd.REQ_LEAVE, 'request', 'netData.pbCardLeaveFormation'],
   [CardCmd.MSG_FASHION, 'server', 'netData.pbSyncFashionInfo'],
   [CardCmd.REQ_ACT_FASHION, 'request', 'netData.pbACFashion'],
   [CardCmd.RET_ACT_FASHION, 'server', 'netData.pbACFashionRet'],

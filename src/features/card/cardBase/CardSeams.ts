@@ -34,6 +34,66 @@ export interface ClosableWindow {
   closeMe(): void;
 }
 
+/** The grade-up window, as the detail window opens it and the frame closes it. */
+export interface GradeUpWindow extends ClosableWindow {
+  open(card: Card): void;
+}
+
+/** One pick of the star-up material picker: a hero (`OnlyID`) or a hero-card item (`starid`). */
+export interface StarPick {
+  isCard?: boolean;
+  camp?: number;
+  star?: number;
+  OnlyID?: number | string;
+  starid?: number | string;
+}
+
+/** The picks by kind (0 template slots, 1 camp-pool slots), slot index and unique id or item entry. */
+export type StarSelection = ReadonlyMap<number, ReadonlyMap<number, ReadonlyMap<string, StarPick>>>;
+
+/** The star-up material picker, as the star page drives it. */
+export interface StarMaterialBag {
+  readonly isOpen: boolean;
+  /** Forgets every pick. */
+  initData(): void;
+  /** The unique ids picked for template slots. */
+  getSelectCard(): ReadonlySet<number>;
+  /** The item entry of a pick, with its item template when the picker still holds it. */
+  getItem(starid: number | string): { dwBaseId: number; baseInfo?: unknown } | null;
+  /** Picks candidates for the slots, opening the picker only with `open`. */
+  showMe(slots: readonly unknown[], open: boolean): void;
+}
+
+/** One star task of the shown step, as the star page hands it to the star-task window. */
+export interface StarTaskEntry {
+  addLev: number;
+  taskid: number;
+  com: number;
+  data: Card;
+  index: number;
+  tpl: unknown;
+  tip: boolean;
+}
+
+/** The star-task window. */
+export interface StarTaskWindow extends ClosableWindow {
+  readonly isOpen: boolean;
+  /** Takes the step's tasks (`closed`: the window is not open) and sets each one's `tip`. */
+  refresh(entries: StarTaskEntry[], closed: boolean): void;
+  /** Opens the window on one task. */
+  open(entry: StarTaskEntry): void;
+}
+
+/** The equipment cells' best-item service. */
+export interface EquipCells {
+  /** Registers the detail window's four equipment cells. */
+  addMaxEquipList(cells: readonly unknown[]): void;
+  /** Draws one cell; answers whether a better item than the worn one is held for the template. */
+  setCell(cell: unknown, data: { index: number; item: unknown; noGem: boolean; cardId: number }): boolean;
+  /** The best item of each slot for a template (none where the worn one is best). */
+  getMaxEquips(cardId: number): readonly { slot: number; i64Id: string; gem?: number }[];
+}
+
 /** The yin-yang transfer page: whether a hero is added to an unfinished transfer. */
 export interface YinYangTransfer {
   isAdded(onlyid: number): boolean;
@@ -48,8 +108,11 @@ export interface YinYangTransfer {
 export class CardSeams {
   static detail: HeroDetailWindow | null = null;
   static talentSkill: TalentSkillWindows | null = null;
-  static gradeUp: ClosableWindow | null = null;
+  static gradeUp: GradeUpWindow | null = null;
   static yinYangTransfer: YinYangTransfer | null = null;
+  static starBag: StarMaterialBag | null = null;
+  static starTask: StarTaskWindow | null = null;
+  static equipCells: EquipCells | null = null;
 
   /** Asks the player in the common confirm dialog; `onOk` runs only when the player confirms. */
   static ask(message: string, onOk: () => void): void {
@@ -62,5 +125,8 @@ export class CardSeams {
     CardSeams.talentSkill = null;
     CardSeams.gradeUp = null;
     CardSeams.yinYangTransfer = null;
+    CardSeams.starBag = null;
+    CardSeams.starTask = null;
+    CardSeams.equipCells = null;
   }
 }

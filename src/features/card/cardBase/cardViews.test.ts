@@ -17,6 +17,8 @@ import { TabNav } from '../../../ui/TabNav';
 import { CardBagBox } from '../runtime/CardBagBox';
 import { kapaibeibaoUI } from './kapaibeibaoUI';
 import { kapaiUI } from './kapaiUI';
+import { shengxingchenggongUI } from './shengxingchenggongUI';
+import { yingxiongxinxiUI } from './yingxiongxinxiUI';
 
 const SCENES = join(__dirname, '../../../../res/scenes');
 
@@ -33,7 +35,7 @@ const KINDS: [RegExp, abstract new (...args: never[]) => object][] = [
 beforeAll(() => {
   registerViewComponents();
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
-  for (const scene of ['kapai', 'kapaibeibao'])
+  for (const scene of ['kapai', 'kapaibeibao', 'yingxiongxinxi', 'shengxingchenggong'])
     SceneStore.main.add(scene, JSON.parse(readFileSync(join(SCENES, `${scene}.json`), 'utf8')));
 });
 
@@ -41,11 +43,14 @@ describe.each<[string, ViewClass]>([
   ['kapaiUI', kapaiUI],
   ['kapaibeibaoUI', kapaibeibaoUI],
   ['CardBagBox', CardBagBox],
+  ['yingxiongxinxiUI', yingxiongxinxiUI],
+  ['shengxingchenggongUI', shengxingchenggongUI],
 ])('the view %s', (_name, cls) => {
   it('makes every named child it declares, each of the kind its name says', () => {
     expect(missingViewChildren(cls)).toEqual([]);
     const view = construct(cls) as unknown as Record<string, unknown>;
-    const named = Object.keys(view).filter((k) => KINDS.some(([p]) => p.test(k)));
+    // The tab strip's visible window is a box, whatever its name says.
+    const named = Object.keys(view).filter((k) => k !== 'tabPanel' && KINDS.some(([p]) => p.test(k)));
     expect(named.length).toBeGreaterThan(3);
     for (const key of named) expect(view[key], key).toBeInstanceOf(KINDS.find(([p]) => p.test(key))![1]);
   });
@@ -54,4 +59,11 @@ describe.each<[string, ViewClass]>([
 it('gives the frame the tab bar of its tab windows', () => {
   expect(construct(kapaiUI).tabCardFunc).toBeInstanceOf(TabNav);
   expect(construct(kapaiUI).tabCardFunc.items).toHaveLength(5);
+});
+
+it('gives the detail window its eight page tabs in page order, each badge on its tab', () => {
+  const view = construct(yingxiongxinxiUI);
+  expect(view.pageTabs).toHaveLength(8);
+  expect([view.btnSkill, view.btnFate, view.btnSZ]).toEqual([2, 3, 7].map((i) => view.tabType.items[i]));
+  expect(view.imgTipFate.parent).toBe(view.btnFate);
 });

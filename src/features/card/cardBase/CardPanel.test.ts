@@ -1,0 +1,539 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
+import { tsv } from '../../../../tests/support/heroTables';
+import { loadScenes } from '../../../../tests/support/viewChecks';
+import { resetClient } from '../../../client/resetClient';
+import { Engine } from '../../../engine/Engine';
+import { TplBase } from '../../../resource/TplBase';
+import { MessageBox } from '../../../ui/dialogs/MessageBox';
+import { SysRef } from '../../../ui/SysRef';
+import { GetWayTip } from '../../../ui/tips/GetWayTip';
+import type {
+  BondHeroControl,
+  FuncOpenControl,
+  GuideControl,
+  LevelCrystalControl,
+} from '../../../ui/sysRefEntries';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { WealthType } from '../../../logic/WealthType';
+import { FateGridTpl } from '../../fate/exports';
+import { FuncOpenTpl } from '../../funcOpen/FuncOpenTpl';
+import { CardCmd } from '../cmd/CardCmd';
+import { CardStarTpl } from '../tpl/CardStarTpl';
+import type { CardInfo } from './CardRecords';
+import { CardPanel, CardPanelText, upStarBody } from './CardPanel';
+import { type StarMaterialBag, type StarPick, type StarTaskWindow, CardSeams } from './CardSeams';
+import { CardStarTables, MISSING_TEMPLATE } from './CardStarTables';
+import { CardTool } from './CardTool';
+import { shengxingchenggongUI } from './shengxingchenggongUI';
+import { UpStarSucPanel } from './UpStarSucPanel';
+import { yingxiongxinxiUI } from './yingxiongxinxiUI';
+
+let env: HeroEnv;
+let panel: CardPanel;
+let sent: [string, unknown][];
+let toasts: string[];
+let items: Record<number, number>;
+let open: Set<number>;
+let asked: string[];
+
+/** The star-up table's header. */
+const STAR_HEADER = Object.values(CardStarTpl.COLUMNS);
+
+/** Levels 1 to 15: gold (wealth 3) 100 and hero experience (wealth 7) 50 a level; 13 on need grade 1. */
+const LEVELS = tsv(
+  ['英雄等级', '升级所需阶数', '升级所需星级', '升级消耗资源', '是否挂接任务', '消耗总计'],
+  ...Array.from({ length: 15 }, (_, i) => [
+    i + 1,
+    i + 1 > 12 ? 1 : 0,
+    1,
+    i === 0 ? '0' : '3_100|7_50',
+    0,
+    '0',
+  ]),
+);
+
+function setup(tables: Record<string, string> = {}, cards: CardInfo[] = [], init = true): void {
+  env = heroEnv({ mydb_yingxiongshengji_tbl: LEVELS, ...tables });
+  SysRef.funcopenManager = {
+    sysAvailable: (id: number) => open.has(id),
+    panelCanOpen: (id: number) => open.has(id),
+  } as unknown as FuncOpenControl;
+  TplBase.registerTpl(FateGridTpl.TABLE, FateGridTpl);
+  TplBase.registerTpl(FuncOpenTpl.TABLE, FuncOpenTpl);
+  loadScenes([
+    ['yingxiongxinxiUI', yingxiongxinxiUI],
+    ['shengxingchenggongUI', shengxingchenggongUI],
+  ]);
+  env.bag.rebuild({ cards });
+  panel = CardPanel.getMe();
+  if (init) panel.initTpl();
+}
+
+function opened(onlyid: number): CardPanel {
+  panel.openCard(CardTool.getCard(onlyid));
+  for (let i = 0; i < 4 && !panel.isOpen; i++) env.frame();
+  expect(panel.isOpen).toBe(true);
+  return panel;
+}
+
+const tags = (): string[] => panel.View!.tabType.items.map((b) => String(b.tag));
+
+beforeEach(() => {
+  sent = [];
+  toasts = [];
+  items = {};
+  open = new Set();
+  vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
+  vi.spyOn(SendMsgTools, 'message').mockImplementation((text) => void toasts.push(text));
+  asked = [];
+  vi.spyOn(MessageBox, 'showMsg').mockImplementation((text) => (asked.push(String(text)), null) as never);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetClient();
+});
+
+function holdItems(): void {
+  vi.spyOn(MyLogicData.data!.bag, 'getItemCountByBaseId').mockImplementation((id) => items[id] ?? 0);
+}
+
+describe('the tab strip and the ring', () => {
+  it.each<[string, number, number[], string[], boolean]>([
+    // name, star (template 1001xx), open functions, tabs, page switch shown
+    [
+      'a two-star hero with chips and divine equipment closed',
+      2,
+      [],
+      ['node0', 'node1', 'node2', 'node3', 'node4'],
+      false,
+    ],
+    [
+      'a six-star hero past the first bond slot',
+      6,
+      [],
+      ['node0', 'node1', 'node2', 'node3', 'node4', 'node5'],
+      true,
+    ],
+    [
+      'a six-star hero with divine equipment open',
+      6,
+      [99],
+      ['node0', 'node1', 'node2', 'node3', 'node4', 'node5', 'node7'],
+      true,
+    ],
+  ])('%s', (_name, star, funcs, expected, paged) => {
+    funcs.forEach((f) => open.add(f));
+    setup({}, [{ cardid: 100100 + star, cardonlyid: 1, lev: 10 }]);
+    opened(1);
+    expect(tags()).toEqual(expected);
+    expect(panel.View!._btnRot.visible).toBe(paged);
+    expect(panel._tabindex).toBe(paged ? 1 : 0);
+    expect(panel.selectedTag).toBe('node0');
+  });
+
+  it('opens on strip page 2 when a running guide names page 5, and keeps the page when the hero changes', () => {
+    setup({}, [
+      { cardid: 100106, cardonlyid: 1, lev: 10 },
+      { cardid: 100206, cardonlyid: 2, lev: 10 },
+    ]);
+    SysRef.guideManager = {
+      curGuide: {
+        guideID: 9,
+        progs: [
+          { guideID: 9, prog: 2, closeAct: 0, cardInfoActId: 0 },
+          { guideID: 9, prog: 1, closeAct: 0, cardInfoActId: 5 },
+        ],
+      },
+    } as unknown as GuideControl;
+    opened(1);
+    expect([panel._tabindex, panel.selectedTag, panel.View!._btnrot.rotation]).toEqual([2, 'node5', 135]);
+    expect(panel.View!.tabType.x).toBe(-4 * (105 + panel.View!.tabType.space));
+    panel.openCard(CardTool.getCard(2));
+    expect(panel._tabindex).toBe(2);
+  });
+
+  it('switches strip pages with the arrow and ignores a second tap while the switch moves', () => {
+    setup({}, [{ cardid: 100106, cardonlyid: 1, lev: 10 }]);
+    opened(1);
+    panel.setBtnRot();
+    panel.setBtnRot();
+    expect([panel._tabindex, panel._isTween]).toEqual([2, true]);
+    env.advance(400);
+    for (let i = 0; i < 30 && panel._isTween; i++) env.advance(50);
+    expect(panel._isTween).toBe(false);
+    expect(panel.View!.tabType.x).toBe(-4 * (105 + panel.View!.tabType.space));
+  });
+
+  it('shows a preview without strip, ring or reborn, with the biography and the mask', () => {
+    setup();
+    panel.openID(100103);
+    for (let i = 0; i < 4 && !panel.isOpen; i++) env.frame();
+    const v = panel.View!;
+    expect(panel.currID).toBe(0);
+    expect([
+      v.boxOper.visible,
+      v.btnSwitch.visible,
+      v.btnReborn.visible,
+      v.btnGraph.visible,
+      v.btnWarDrum.visible,
+    ]).toEqual([false, false, false, false, false]);
+    expect([v.btnLegend.visible, v.operMask.visible, v._btnRot.visible]).toEqual([true, true, false]);
+  });
+
+  it.each<[number[], number]>([
+    [[79, 117], 154],
+    [[117], 62 + 10],
+    [[], 62 + 10],
+  ])('lays out the ring in two columns; with functions %j open the background is %i px', (funcs, height) => {
+    funcs.forEach((f) => open.add(f));
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+    opened(1);
+    const v = panel.View!;
+    for (const b of [v.btnPellet, v.btnFeature, v.btnBreakCard, v.btnPeiZhuang, v.btnXiuxian])
+      b.visible = false;
+    if (funcs.includes(79)) v.btnPellet.visible = true;
+    panel.sortSwitchBtn();
+    expect(v.imgSbtn.height).toBe(height);
+    const shown = panel._switchBtnSort.filter((b) => b.visible);
+    expect(shown.map((b) => [b.x, b.y])).toEqual(
+      [
+        [25, 110],
+        [90, 110],
+        [25, 28],
+      ].slice(0, shown.length),
+    );
+  });
+
+  it('refuses the fate page silently while fates are locked and goes back to the page before', () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+    opened(1);
+    panel.selectTag('node3');
+    expect(panel.selectedTag).toBe('node0');
+    expect(toasts).toEqual([]);
+  });
+
+  it('is harmless while closed and forgets the hero when it closes', () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+    expect(() => panel.refresh(true)).not.toThrow();
+    expect([panel.card, panel.currID, panel.lev, panel.star]).toEqual([null, -1, -1, -1]);
+    opened(1);
+    expect(panel.currID).toBe(1);
+    panel.closeMe();
+    env.frame();
+    expect([panel.card, panel.currID, panel._tabindex]).toEqual([null, -1, 0]);
+  });
+
+  it('follows the bag order with the arrows', () => {
+    setup({}, [
+      { cardid: 100106, cardonlyid: 1, lev: 10 },
+      { cardid: 100203, cardonlyid: 2, lev: 40 },
+    ]);
+    const [a, b] = [CardTool.getCard(1)!, CardTool.getCard(2)!];
+    a.Next = b;
+    b.Prev = a;
+    opened(1);
+    const click = (target: unknown): void =>
+      (panel as unknown as { mouse_click(e: unknown): void }).mouse_click({ target });
+    click(panel.View!.btnNext);
+    expect(panel.currID).toBe(2);
+    click(panel.View!.btnNext);
+    expect(panel.currID).toBe(2);
+    click(panel.View!.btnPrev);
+    expect(panel.currID).toBe(1);
+  });
+});
+
+describe('the equipment row', () => {
+  it('takes the gems off the replaced items, wears the best ones, then inlays the gems again', () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 7, lev: 10 }]);
+    vi.spyOn(CardTool, 'getEquip').mockImplementation((_id, pos) =>
+      pos === 0 ? ({ i64Id: '50', gem: 800101, dwBaseId: 1 } as never) : null,
+    );
+    CardSeams.equipCells = {
+      addMaxEquipList: () => undefined,
+      setCell: () => true,
+      getMaxEquips: () => [
+        { slot: 0, i64Id: '60' },
+        { slot: 1, i64Id: '61' },
+      ],
+    };
+    opened(7);
+    sent = [];
+    panel.reqTakeAll();
+    expect(sent.map(([cmd]) => cmd)).toEqual(['3.96', '3.17']);
+    Engine.timer.update(16);
+    expect(sent).toEqual([
+      ['3.96', { itemOnlyId: '50', cardonlyid: 7 }],
+      ['3.17', { i64EquipId: ['60', '61'], cardonlyid: 7 }],
+      ['3.95', { stoneId: 800101, itemOnlyId: '60', cardonlyid: 7 }],
+    ]);
+    expect([panel.View!.btnEquip.visible, panel.View!.btnDropAll.visible]).toEqual([true, false]);
+  });
+});
+
+describe('level-up and grade-up', () => {
+  function wealth(gold: number, exp: number): void {
+    MyLogicData.data!.wealth.sv(WealthType.GOLD, gold);
+    MyLogicData.data!.wealth.sv(WealthType.HERO_EXP, exp);
+  }
+
+  it('offers the levels up to the cap that the player can pay, at most five, and sends them in one request', () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10, insqua: 0 }]);
+    wealth(10_000, 10_000);
+    expect(panel.checkUpLev(CardTool.getCard(1))).toEqual({ sum1: 200, sum2: 100, time: 2 });
+    opened(1);
+    expect(panel.View!.btnLevUp.label).toBe('升2级');
+    expect([panel.View!.labCost1.text, panel.View!.labCost1.color]).toEqual(['200', '#fff5c2']);
+    panel.levUp();
+    expect(sent.at(-1)).toEqual([CardCmd.REQ_UPGRADE, { heroOnlyId: 1, bQua: false, levels: 2 }]);
+  });
+
+  it.each<[number, number, number, number | null]>([
+    [1, 10_000, 10_000, 5],
+    [1, 250, 10_000, 2],
+    [1, 10_000, 120, 2],
+    [3, 10_000, 10_000, 5],
+  ])('from level %i with %i gold and %i experience raises %s levels', (lev, gold, exp, time) => {
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev }]);
+    wealth(gold, exp);
+    expect(panel.checkUpLev(CardTool.getCard(1))?.time ?? null).toBe(time);
+  });
+
+  it('shows the one-level cost in red for the short wealth when not even one level is affordable', () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+    wealth(50, 10_000);
+    opened(1);
+    const v = panel.View!;
+    expect([
+      v.labCost1.text,
+      v.labCost1.color,
+      v.labCost2.color,
+      v.btnLevUp.label,
+      v.imgTipUp.visible,
+    ]).toEqual(['100', '#fa5050', '#fff5c2', '升 级', false]);
+    sent = [];
+    panel.levUp();
+    expect(sent).toEqual([]);
+  });
+
+  it('asks for a grade-up before a level whose grade the hero lacks, and opens the grade-up window instead', () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 12, insqua: 0 }]);
+    wealth(10_000, 10_000);
+    const gradeUp = { open: vi.fn(), closeMe: vi.fn() };
+    CardSeams.gradeUp = gradeUp;
+    opened(1);
+    expect(panel.needQuaUp).toBe(true);
+    panel.levUp();
+    expect(gradeUp.open).toHaveBeenCalledWith(CardTool.getCard(1));
+    expect(sent.filter(([c]) => c === CardCmd.REQ_UPGRADE)).toEqual([]);
+  });
+});
+
+describe('the star tables', () => {
+  it('stops at a star row whose own template is missing, naming it', () => {
+    const row = tsv(STAR_HEADER, [999901, 1, 999902, '0', '0', '0', '0', 0]);
+    setup({ mydb_yingxiongshengxing_tbl: row }, [], false);
+    expect(() => panel.initTpl()).toThrow(`${MISSING_TEMPLATE}999901`);
+  });
+
+  it('prepares the named heroes, camp pools, items and tasks of each step, and hero-card items by camp and star', () => {
+    setup();
+    const step = CardStarTables._dicCard.get(100105)!;
+    expect(step.cost.map((c) => [c.id, c.count])).toEqual([
+      [100105, 1],
+      [100104, 1],
+    ]);
+    expect(step.camp).toEqual([{ camp: 8, star: 4, count: 2 }]);
+    expect(step.srcCost.map((i) => [i.dwBaseId, i.dwCount, i.baseInfo !== null])).toEqual([
+      [201001, 25, true],
+    ]);
+    expect(step.task).toEqual(['1001', '1002']);
+    expect(CardStarTables._dicCard.get(100103)!.camp).toEqual([{ camp: 0, star: 2, count: 1 }]);
+    expect(CardStarTables._dicCard.get(100101)!.camp).toEqual([]);
+    expect(CardStarTables._dicCardZS.get(100504)!.task).toEqual([]);
+    expect(panel.getItem(-1, 1)?.id).toBe(710001);
+  });
+
+  it('counts the candidates of a camp pool: free bag heroes of the camp and star, and the hero-card items', () => {
+    setup({}, [
+      { cardid: 100103, cardonlyid: 1 },
+      { cardid: 100203, cardonlyid: 2 },
+      { cardid: 100303, cardonlyid: 3 },
+      { cardid: 100403, cardonlyid: 4 },
+    ]);
+    SysRef.cardFormatManager = { isInTeam: (id: number) => id === 3 } as never;
+    holdItems();
+    items[710003] = 2;
+    panel._card = CardTool.getCard(1);
+    // Any camp at three stars: heroes 2 and 4 (1 is shown, 3 stands in a line-up), two items.
+    expect(panel.checkCanUpStar({ camp: -1, star: 3 })).toBe(4);
+  });
+});
+
+describe('the star page', () => {
+  it('refuses a hero at its highest star with "该英雄已达满星"', () => {
+    setup({}, [{ cardid: 100106, cardonlyid: 1, lev: 10 }]);
+    opened(1);
+    panel.selectTag('node1');
+    expect(toasts).toEqual([CardPanelText.FULL_STAR]);
+    expect(panel.selectedTag).toBe('node0');
+  });
+
+  it('asks for the resonance level before a step that needs it', () => {
+    setup({}, [{ cardid: 100205, cardonlyid: 1, lev: 10 }]);
+    SysRef.levCrystalManager = { crystalLev: 2 } as unknown as LevelCrystalControl;
+    opened(1);
+    panel.selectTag('node1');
+    expect(panel.selectedTag).toBe('node0');
+    expect(panel.crysOk).toBe(false);
+    expect(asked).toEqual(['此次升星需要共鸣结界3级，是否前往查看']);
+    SysRef.levCrystalManager = { crystalLev: 3 } as unknown as LevelCrystalControl;
+    panel.selectTag('node1');
+    expect(panel.selectedTag).toBe('node1');
+    expect([panel.View!.boxStar.visible, panel.View!.boxTask.visible]).toEqual([true, false]);
+  });
+
+  it('stars a hero on an item-only step: cost shown, the request sent, the success window on result 11', () => {
+    setup({}, [{ cardid: 100402, cardonlyid: 4, lev: 10 }]);
+    holdItems();
+    items[600011] = 5;
+    opened(4);
+    panel.selectTag('node1');
+    const v = panel.View!;
+    expect([v.labStarCost.text, v.labStarCost.color, v.btnUpStar.disabled, panel._tipTab]).toEqual([
+      '5/5',
+      '#493333',
+      false,
+      true,
+    ]);
+    panel.reqUpStar();
+    expect(sent.at(-1)).toEqual([
+      CardCmd.REQ_UPSTAR,
+      { HeroOnlyId: 4, Parm1OnlyId: [], Parm2OnlyId: [], Parm2Item: [], isupgrade9Star: false },
+    ]);
+    SendMsgTools.msgByOper(CardCmd.REQ_UPSTAR, 11, { nParam1: 999999, nParam2: 0 } as never);
+    expect(UpStarSucPanel.getMe().info).toBeNull();
+    SendMsgTools.msgByOper(CardCmd.REQ_UPSTAR, 11, { nParam1: 100402, nParam2: 0 } as never);
+    expect(UpStarSucPanel.getMe().info?.tpl.newID).toBe(100403);
+  });
+
+  it('opens the get-way tip of a missing first item instead of sending, and keeps a bond hero from starring', () => {
+    setup({}, [{ cardid: 100402, cardonlyid: 4, lev: 10 }]);
+    holdItems();
+    items[600011] = 4;
+    const getWay = vi.spyOn(GetWayTip.prototype, 'openID').mockImplementation(() => undefined);
+    opened(4);
+    sent = [];
+    panel.reqUpStar();
+    expect(getWay).toHaveBeenCalledWith(600011);
+    items[600011] = 5;
+    SysRef.cardFukushoGrid = { isSISCard: () => true } as unknown as BondHeroControl;
+    panel.reqUpStar();
+    expect(toasts).toEqual([CardPanelText.BOND_NO_STAR]);
+    expect(sent).toEqual([]);
+  });
+
+  it('offers the direct rise to a five-star hero with enough VIP; ticked, it hides the info boxes and is sent', () => {
+    const rise = tsv(
+      ['英雄ID', '升星英雄', '升星消耗英雄池1', '升星消耗英雄池2', '消耗材料'],
+      [100505, 100506, '0', '4_5_1', '201002_10'],
+    );
+    setup({ mydb_yingxiongzhisheng_tbl: rise }, [{ cardid: 100505, cardonlyid: 5, lev: 10 }]);
+    SysRef.levCrystalManager = { crystalLev: 3 } as unknown as LevelCrystalControl;
+    holdItems();
+    items[201002] = 10;
+    items[201001] = 25;
+    const vip = vi.spyOn(MyLogicData, 'VipLev', 'get').mockReturnValue(2);
+    opened(5);
+    const v = panel.View!;
+    panel.selectTag('node1');
+    expect(v.checkCrazy.visible).toBe(false);
+    panel.selectTag('node0');
+    vip.mockReturnValue(3);
+    panel.selectTag('node1');
+    expect([v.checkCrazy.visible, v.checkCrazy.selected]).toEqual([true, false]);
+    expect(panel._mats.map((m) => m.isCard ?? m.isCamp)).toEqual([true, true, true]);
+    expect(v.boxLev.visible).toBe(true);
+    v.checkCrazy.selected = true;
+    expect(panel._mats).toEqual([expect.objectContaining({ camp: 4, star: 5, count: 1, isCamp: true })]);
+    expect([v.boxLev.visible, v.boxStarSkill.visible, v.boxAttrUp.visible, v.labStarCost.text]).toEqual([
+      false,
+      false,
+      false,
+      '10/10',
+    ]);
+    sent = [];
+    panel.reqUpStar();
+    expect(sent).toEqual([
+      [CardCmd.REQ_UPSTAR, expect.objectContaining({ HeroOnlyId: 5, isupgrade9Star: true })],
+    ]);
+    expect([v.checkCrazy.visible, v.checkCrazy.selected]).toEqual([false, false]);
+  });
+
+  it('puts a hero-card item into Parm2Item once per unit picked', () => {
+    setup();
+    const bag: Partial<StarMaterialBag> = {
+      getItem: (id) => (String(id).startsWith('i') ? { dwBaseId: 710003, baseInfo: {} } : null),
+    };
+    CardSeams.starBag = bag as StarMaterialBag;
+    const picks = (entries: [string, StarPick][]): Map<string, StarPick> => new Map(entries);
+    const sel = new Map([
+      [0, new Map([[0, picks([['11', { isCard: true, OnlyID: '11' }]])]])],
+      [
+        1,
+        new Map([
+          [
+            0,
+            picks([
+              ['i1', { starid: 'i1' }],
+              ['i2', { starid: 'i2' }],
+              ['i3', { starid: 'i3' }],
+              ['12', { OnlyID: 12 }],
+            ]),
+          ],
+        ]),
+      ],
+    ]);
+    expect(upStarBody(3, sel, true)).toEqual({
+      HeroOnlyId: 3,
+      Parm1OnlyId: [11],
+      Parm2OnlyId: [12],
+      Parm2Item: [710003, 710003, 710003],
+      isupgrade9Star: true,
+    });
+  });
+
+  it.each<[number, boolean, string]>([
+    [12, true, ''],
+    [14, false, 'img_feisheng2.png'],
+  ])('a task step to star %i shows the star row (%s) or the rise-stage picture', (target, row, picture) => {
+    const star = target - 1;
+    const steps = tsv(STAR_HEADER, [100105, 0, 100106, '0', '0', '0', '1001|1002', 0]);
+    setup({ mydb_yingxiongshengxing_tbl: steps }, [{ cardid: 100105, cardonlyid: 1, lev: 10, task: 0b01 }]);
+    const card = CardTool.getCard(1)!;
+    vi.spyOn(card, 'Star', 'get').mockReturnValue(star);
+    const tasks: Partial<StarTaskWindow> = {
+      isOpen: false,
+      refresh: (entries) => entries.forEach((e) => (e.tip = e.index === 1)),
+    };
+    CardSeams.starTask = tasks as StarTaskWindow;
+    opened(1);
+    const v = panel.View!;
+    expect([v.listStarTask.visible, v.imgTaskBg.visible]).toEqual([row, !row]);
+    if (!row) expect(v.imgTaskBg.resID.endsWith(picture)).toBe(true);
+    expect(panel._tasks.map((e) => [e.taskid, e.com, e.tip])).toEqual([
+      [1001, 1, false],
+      [1002, 0, true],
+    ]);
+    expect([v.box0.visible, v.box1.visible, v.box2.visible, v.imgTipTask1.visible, panel._tipTab]).toEqual([
+      true,
+      true,
+      false,
+      true,
+      true,
+    ]);
+  });
+});
