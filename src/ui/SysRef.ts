@@ -32,12 +32,17 @@ import type {
   IdleShowControl,
   LevelCrystalControl,
   LevelUpControl,
+  LimitFrameControl,
   MirrorActControl,
   MonthCardControl,
+  NewCardFrameControl,
+  NewSerFrameControl,
   PelletControl,
   PetControl,
   ResonanceControl,
   RoleSettingsControl,
+  RechargeControl,
+  RechargeFrameControl,
   SharedTablesControl,
   SkipBattleOption,
   SoundControl,
@@ -606,7 +611,7 @@ export class SysRef {
   static limitLoopQuickRank: ManagerBase | null = null;
   static limitLoopTakeAway: ManagerBase | null = null;
   static limitLoopTakeAwayRank: ManagerBase | null = null;
-  static limitManager: ManagerBase | null = null;
+  static limitManager: LimitFrameControl | null = null;
   static limitShopManager: ManagerBase | null = null;
   static liveManager: ManagerBase | null = null;
   static loopAdventureRankList: ManagerBase | null = null;
@@ -637,9 +642,9 @@ export class SysRef {
   static mojinRank: ManagerBase | null = null;
   static monCardManager: MonthCardControl | null = null;
   static mythShopManager: ManagerBase | null = null;
-  static newCardFrame: ManagerBase | null = null;
+  static newCardFrame: NewCardFrameControl | null = null;
   static newSerCardRecoveryManager: ManagerBase | null = null;
-  static newSerManager: ManagerBase | null = null;
+  static newSerManager: NewSerFrameControl | null = null;
   /** The new-year monster: its skip-battle option. */
   static nianMonsterManager: SkipBattleOption | null = null;
   static nyBarrage: ManagerBase | null = null;
@@ -702,8 +707,10 @@ export class SysRef {
   static rankentranManager: ManagerBase | null = null;
   static rankManager: ManagerBase | null = null;
   static rankRewardManager: ManagerBase | null = null;
-  static rechargeFrame: ManagerBase | null = null;
-  static rechargeManager: ManagerBase | null = null;
+  /** The recharge frame: its tabs' boxes. */
+  static rechargeFrame: RechargeFrameControl | null = null;
+  /** The yuanbao mall tab: the first-purchase words. */
+  static rechargeManager: RechargeControl | null = null;
   static relicFashionManager: ManagerBase | null = null;
   static relicLevManager: ManagerBase | null = null;
   static relicManager: ManagerBase | null = null;

@@ -1,5 +1,7 @@
 import type { Sprite } from '../engine/Sprite';
 import type { Label } from '../engine/ui/Label';
+import type { Box } from '../engine/ui/Box';
+import type { SceneView } from '../engine/view/SceneView';
 import type { ItemInfo } from '../logic/items/ItemInfo';
 import type { ManagerBase } from './ManagerBase';
 
@@ -125,6 +127,18 @@ export interface DayTipsControl extends ManagerBase {
 export interface VoucherControl extends ManagerBase {
   /** True: vouchers buy without the cost confirmation, for the rest of the run. */
   isTip: boolean;
+  /** Buys a row with vouchers: the cost confirmation (unless `isTip`), then "4.2". */
+  buyVoucher(tpl: VoucherGoods, sel?: number): void;
+  /** Asks the host for subsidy prices again and redraws the tab. */
+  refreshVoucher(): void;
+}
+
+/** A recharge row as the voucher purchase reads it. */
+export interface VoucherGoods {
+  /** The row id, sent as `rechargeid`. */
+  readonly id: number;
+  /** Its price in vouchers. */
+  readonly needVoucher: number;
 }
 
 /** The shared-tables controller (`othersManager`), as the widgets and features reach it. */
@@ -428,6 +442,20 @@ export interface DharmaImageNames extends ManagerBase {
   readonly QualityContent: readonly { readonly lv: number; readonly nameWithColor: string }[];
 }
 
+/** The yuanbao mall tab (`rechargeManager`): the first-purchase words of the last "2.14". */
+export interface RechargeControl extends ManagerBase {
+  /** Whether the yuanbao tier of that bit was bought before. */
+  getRechargeState(bit: number): boolean;
+  /** Whether the voucher tier of that bit was bought before. */
+  getVoucherRechargeState(bit: number): boolean;
+}
+
+/** The recharge frame (`rechargeFrame`), whose boxes hold its tabs' views. */
+export interface RechargeFrameControl extends ManagerBase {
+  /** The frame's view: `boxVip` holds the VIP tab, `boxRecharge` every other tab; null before it loads. */
+  readonly view: (SceneView & { readonly boxRecharge: Box; readonly boxVip: Box }) | null;
+}
+
 /** The bag (`bagManager`), as other windows reach it. */
 export interface BagControl extends ManagerBase {
   /** The formation index that marks the bond of cooker items; -1 for none. */
@@ -530,6 +558,47 @@ export interface ActivityRegistry extends ManagerBase {
   openAct(tpl: { readonly subType: number }, master: ManagerBase | null): void;
   /** Opens the paid-pack pop-up with pack ids of "mydb_rmblibao_tbl" and a title. */
   openRMBPanel(rwds: readonly number[], title: string): void;
+}
+
+/** An activity frame (`limitManager`, `newSerManager`, `newCardFrame`): tabs of sub-activities, their pages. */
+export interface ActFrameControl extends ManagerBase {
+  /** One of its main types is open and the primary one is not blocked. */
+  readonly actIsOpen: boolean;
+  readonly opened: boolean;
+  /** Starts the frame's countdown with the time left in ms; 0 hides it. */
+  set Time(value: number);
+  /** The sub-activity the server runs for a main type and page kind; -1 for none. */
+  getSubID(type: number, subType: number): number;
+  /** The same when it has a dot, else -1. */
+  getSubTip(type: number, subType: number): number;
+  /** Opens the frame on the tab of a main type and page kind ("活动未开启" when none shows). */
+  openByType(type: number, subType: number): void;
+  /** A page reports its tab's dot. */
+  updateSubActTip(type: number, subType: number, sign: boolean): void;
+  /** Records the page of a main type and kind (pages call it while they are made). */
+  register(mainid: number, subID: number, manager: ManagerBase): void;
+}
+
+/** The new-server frame (`newSerManager`) and its two shared pages. */
+export interface NewSerFrameControl extends ActFrameControl {
+  readonly jewelTransAct: ManagerBase | null;
+  readonly treasureUp2: ManagerBase | null;
+}
+
+/** The limited-time frame (`limitManager`). */
+export interface LimitFrameControl extends NewSerFrameControl {
+  OpenTabByName(name?: string): boolean;
+  OpenTabBySubType(subType?: number): boolean;
+  ChipConvert(): ManagerBase | null;
+}
+
+/** The new-hero frame (`newCardFrame`). */
+export interface NewCardFrameControl extends ActFrameControl {
+  readonly cardPrac: ManagerBase | null;
+  readonly nyCSBoss: ManagerBase | null;
+  CardConvert(): ManagerBase | null;
+  openMeByName(title: string): boolean;
+  OpenTabBySubType(kind: number): boolean;
 }
 
 /** The title controller (`titleManager`): the titles the player owns, and their wear button. */

@@ -4,6 +4,7 @@
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
+import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
@@ -77,6 +78,13 @@ import {
   openSkill,
   openTraffic,
 } from './fixtures/panelProbes';
+import {
+  openPayType,
+  openRebate30,
+  openVoucher,
+  openYuanbao,
+  RechargeRebate30Tips,
+} from './fixtures/rechargeProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   closeFightBuffs,
@@ -172,6 +180,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
   { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
+  {
+    // Its picture once the server's lists have made the tabs and the first page asked its detail.
+    name: 'limited-time frame',
+    controller: () => SysRef.limitManager,
+    ready: (c) =>
+      ((c as LimitManager).view?.listTab.length ?? 0) > 0 && (c as LimitManager).afkRwd.goals.length > 0,
+  },
   { name: 'logPrint', controller: () => LogPrintManager.getMe(), open: openSavedLog },
   { name: 'messageBox', controller: () => tourMessageBox() },
   {
@@ -186,6 +201,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openTree(c as MessageBoxTree),
   },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
+  { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
+  // The frame on a tab: the walk closes the frame, which closes its tabs.
+  { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   {
     // Going home closes the HUD that combat mode opened with the field.
@@ -224,6 +243,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The combat HUD over the sample fight.
   {
