@@ -93,7 +93,11 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
       logs
         .filter((l) => l.startsWith('WARN '))
         .map((l) => l.slice('WARN '.length))
-        .filter((w) => !/^load failed: (atlas|image) "\/res\/(ui|icon|map)\/[^"]*": not found$/.test(w)),
+        .filter(
+          (w) =>
+            !/^load failed: (atlas|image) "\/res\/(ui|icon|map)\/[^"]*": not found$/.test(w) &&
+            !/^resource "\/res\/(ui|icon|map)\/[^"]*" failed \d+ times; it is not loaded again$/.test(w),
+        ),
     boot() {
       const boot = client.framework?.getLeaderByTotem(Totem.BOOT);
       if (!(boot instanceof BootLeader)) throw new Error('no boot leader');
