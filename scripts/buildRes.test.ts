@@ -49,6 +49,26 @@ describe('the generated resources', () => {
     expect([...cfg.get('1001')!.bytes]).toEqual([1, 2, 3]);
   });
 
+  it('compile grid sources and paint their images until the art is there', () => {
+    const grid = { id: 5, folder: 'five', width: 108, height: 36, tileWidth: 64, tileHeight: 64 };
+    put('maps/5.json', JSON.stringify({ ...grid, cellWidth: 54, cellHeight: 36, cells: ['.#'] }));
+    const out = join(dir, 'out', 'mapCfg', 'mapCfg.bin');
+    const images = join(dir, 'out', 'map');
+    expect(buildMapConfig(join(dir, 'maps'), out, images, join(dir, 'res'))).toBe(1);
+    expect([
+      ...readMapCfg(new Uint8Array(readFileSync(out)))
+        .get('5')!
+        .bytes.slice(0, 2),
+    ]).toEqual([0, 5]);
+    for (const file of ['five.png', 'tiles/five_0_0.png', 'tiles/five_0_1.png'])
+      expect(existsSync(join(images, 'five', file))).toBe(true);
+    put('res/map/five/five.jpg', 'art');
+    buildMapConfig(join(dir, 'maps'), out, images, join(dir, 'res'));
+    expect(existsSync(join(images, 'five'))).toBe(false);
+    put('maps/6.json', '{"id": 6}');
+    expect(() => buildMapConfig(join(dir, 'maps'), out, images, join(dir, 'res'))).toThrow(/6\.json: /);
+  });
+
   it('compress the banned-word list as the client reads it', () => {
     const out = join(dir, 'bannedWords.bin');
     expect(buildBannedWords(put('words.txt', 'gm\n外挂\n\n'), out)).toBe(2);

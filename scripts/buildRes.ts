@@ -1,6 +1,6 @@
 // Makes every generated resource in build/res/: the table bundle, the GBK code table, the banned-word list,
 // the scene layouts (ui.json), the map configuration and, while the art is not there, a placeholder base
-// UI atlas. `npm run build:res`; start, build and the test set-up run it first. Nothing here is committed.
+// UI atlas and placeholder map images. `npm run build:res`; start, build and the test set-up run it first. Nothing here is committed.
 import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,7 @@ import { writeMapCfg } from '../src/resource/mapCfgFile';
 import { RESOURCE_KINDS } from '../src/resource/resourceKinds';
 import { StartupFiles } from '../src/resource/StartupFiles';
 import { GBK_TABLE_PATH, writeGbkTable } from './build-gbk';
+import { encodeGrid, paintMapImages, parseGridSource } from './mapGrids';
 import { TABLE_BUNDLE, TABLE_SOURCES, buildTables } from './compileTables';
 import { errorText } from '../src/engine/errorText';
 import { writeIfChanged } from './writeIfChanged';
@@ -32,6 +33,8 @@ export const BUILT = {
   sceneLayouts: join(BUILD_RES_DIR, RESOURCE_KINDS.sceneLayouts.pattern),
   mapCfg: join(BUILD_RES_DIR, RESOURCE_KINDS.mapCfg.pattern.replace('{0}', StartupFiles.MAP_CFG)),
   baseUiAtlas: join(BUILD_RES_DIR, RESOURCE_KINDS.uiAtlas.pattern.replace('{0}', StartupFiles.BASE_UI_ATLAS)),
+  /** The folder of the map images ("map/{0}/{1}"). */
+  mapImages: join(BUILD_RES_DIR, dirname(dirname(RESOURCE_KINDS.map.pattern))),
 } as const;
 
 /** The files of a folder in name order (none when the folder is missing). */
@@ -67,13 +70,29 @@ export function buildSceneLayouts(dir = SCENES_DIR, out = BUILT.sceneLayouts): n
   return files.length;
 }
 
-/** The map configuration: one entry per file of the folder, named like the file without its extension. */
-export function buildMapConfig(dir = MAP_CONFIG_DIR, out = BUILT.mapCfg): number {
+/**
+ * The map configuration: one entry per file of the folder, named like the file without its extension. A
+ * ".json" file is a grid source (scripts/mapGrids.ts), compiled to its grid, and its placeholder images
+ * are painted into `mapImages`/<folder>/ while res/map/<folder>/ does not hold the art; any other file is
+ * an entry's grid as it stands.
+ */
+export function buildMapConfig(
+  dir = MAP_CONFIG_DIR,
+  out = BUILT.mapCfg,
+  mapImages = BUILT.mapImages,
+  resDir = RES_DIR,
+): number {
   const files = filesOf(dir);
-  const entries = files.map((file) => ({
-    name: basename(file, extname(file)),
-    data: new Uint8Array(readFileSync(join(dir, file))),
-  }));
+  const entries = files.map((file) => {
+    const path = join(dir, file);
+    const name = basename(file, extname(file));
+    if (extname(file) !== '.json') return { name, data: new Uint8Array(readFileSync(path)) };
+    const source = parseGridSource(readFileSync(path, 'utf8'), relative(root, path));
+    const folder = join(mapImages, source.folder);
+    if (existsSync(join(resDir, 'map', source.folder))) rmSync(folder, { recursive: true, force: true });
+    else for (const image of paintMapImages(source)) writeIfChanged(join(folder, image.file), image.png);
+    return { name, data: encodeGrid(source) };
+  });
   writeIfChanged(out, writeMapCfg(entries));
   return entries.length;
 }

@@ -1,7 +1,7 @@
 // The sample tables of res/tables/ for tests of the player logic: the shared record classes, the status and
-// skill records the fight router registers, the hero records of the hero package, and stand-in record
-// classes for the tables whose own classes other features register (gems by the gem feature, maps and map
-// effects by the map side). The stand-ins read the sample columns into the fields the logic side reads.
+// skill records the fight router registers, the hero records of the hero package, the map tables of the
+// map side, and a stand-in record class for the gem table, whose own class the gem feature registers. The
+// stand-in reads the sample columns into the fields the logic side reads.
 import { compileTables } from '../../scripts/compileTables';
 import { SkillTpl } from '../../src/combat/SkillTpl';
 import { CardTpl } from '../../src/features/card/tpl/CardTpl';
@@ -9,6 +9,7 @@ import { StatusTpl } from '../../src/combat/StatusTpl';
 import { TplBase } from '../../src/resource/TplBase';
 import { TplTable } from '../../src/resource/TplTable';
 import { registerSharedTpls } from '../../src/resource/tpl/registerSharedTpls';
+import { registerMapTpls } from '../../src/map/tpl/registerMapTpls';
 import { type Field, standIn } from './standInTpl';
 
 let bundle: Uint8Array | null = null;
@@ -32,19 +33,6 @@ export const GEM: readonly Field[] = [
   ['lev', '宝石等级', 'int'],
 ];
 
-const MAP: readonly Field[] = [
-  ['id', 'MapID', 'int'],
-  ['name', 'MapName', 'head'],
-];
-
-const MAP_EFFECT: readonly Field[] = [
-  ['id', '地图编号', 'int'],
-  ['effectId', '特效编号', 'int'],
-  ['x', 'PointX', 'int'],
-  ['y', 'PointY', 'int'],
-  ['type', 'type', 'int'],
-];
-
 /** Serves the sample tables with the shared record classes and the stand-ins; undo with `TplTable.reset()`. */
 export function installLogicTables(): void {
   bundle ??= compileTables();
@@ -54,7 +42,6 @@ export function installLogicTables(): void {
   TplBase.registerTpl(SkillTpl.TABLE, SkillTpl);
   TplBase.registerTpl(CardTpl.TABLE, CardTpl);
   TplBase.registerTpl('mydb_baoshishuxing_tbl', standIn(GEM, '宝石ID', null));
-  TplBase.registerTpl('mydb_mapinfo_tbl', standIn(MAP, 'MapID', null));
-  TplBase.registerTpl('mydb_MapEffect_tbl', standIn(MAP_EFFECT, '地图编号', 'list'));
+  registerMapTpls();
   if (!TplTable.loadBundle(bundle)) throw new Error('the sample tables do not load');
 }
