@@ -30,6 +30,7 @@ import type {
   MirrorActControl,
   PelletControl,
   PetControl,
+  RelicControl,
   ResonanceControl,
   SharedTablesControl,
   SkipBattleOption,
@@ -38,6 +39,7 @@ import type {
   TitleControl,
   VideoControl,
   VoucherControl,
+  WeaponStoreControl,
 } from './sysRefEntries';
 import { ZelRender } from './ZelRender';
 
@@ -696,7 +698,7 @@ export class SysRef {
   static rechargeManager: ManagerBase | null = null;
   static relicFashionManager: ManagerBase | null = null;
   static relicLevManager: ManagerBase | null = null;
-  static relicManager: ManagerBase | null = null;
+  static relicManager: RelicControl | null = null;
   static relicSkinLotteryManager: ManagerBase | null = null;
   static resRecovery: ManagerBase | null = null;
   static rewardManager: ManagerBase | null = null;
@@ -750,7 +752,7 @@ export class SysRef {
   /** The vouchers: buying without the cost question. */
   static voucherManager: VoucherControl | null = null;
   static wbInfoManager: ManagerBase | null = null;
-  static weaponStoreMan: ManagerBase | null = null;
+  static weaponStoreMan: WeaponStoreControl | null = null;
   static weaponStoreReward: ManagerBase | null = null;
   static wechatShareManager: ManagerBase | null = null;
   static welfareManager: ManagerBase | null = null;
