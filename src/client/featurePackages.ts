@@ -12,3 +12,4 @@ export * as level from '../features/level/install';
 export * as recharge from '../features/recharge/install';
 export * as sound from '../features/sound/install';
 export * as vip from '../features/vip/install';
+export * as weaponStore from '../features/weaponStore/install';

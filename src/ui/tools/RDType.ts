@@ -13,6 +13,12 @@ export class RDType {
   static readonly ZHENFA_TAB = 'zhenfaTab';
   /** The confer-god tab of the hero window. */
   static readonly CONFER = 'confer';
+  /** The divine-weapon store: a weapon ready to activate or grow. */
+  static readonly WEAPON_STORE = 'weaponStore';
+  /** The store window's treasure tab. */
+  static readonly WEAPON_STORE_TAB_2 = 'weaponStoreTab2';
+  /** The store window's reward button. */
+  static readonly WEAPON_STORE_REWARD = 'weaponStoreReward';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
