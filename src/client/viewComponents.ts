@@ -7,6 +7,7 @@ import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
 import { ItemGetCell } from '../ui/dialogs/ItemGetCell';
 import { BagCell } from '../ui/items/BagCell';
 import { ItemGetBox } from '../ui/items/ItemGetBox';
+import { RELIC_COMPONENTS } from '../features/relic/exports';
 import { TitleItem } from '../ui/items/TitleItem';
 import { VaultCell } from '../ui/items/VaultCell';
 import { GetWayCell } from '../ui/tips/GetWayCell';
@@ -115,4 +116,5 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   for (const [name, cls] of WIDGETS) registry.register(name, cls);
   registry.register(CombatStage.RUNTIME_CLASS, CombatStage);
   registry.register(TweenProgBar.RUNTIME_CLASS, TweenProgBar);
+  for (const [name, cls] of RELIC_COMPONENTS) registry.register(name, cls);
 }

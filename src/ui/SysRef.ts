@@ -14,6 +14,7 @@ import type {
   CombatHudControl,
   ConferGodControl,
   CultivationResetControl,
+  DailyTaskControl,
   DayTipsControl,
   DharmaImageNames,
   EquipStoreControl,
@@ -501,7 +502,7 @@ export class SysRef {
   static curioTrea: ManagerBase | null = null;
   static dailyInsField: ManagerBase | null = null;
   static dailyInsManager: ManagerBase | null = null;
-  static dailyTaskManager: ManagerBase | null = null;
+  static dailyTaskManager: DailyTaskControl | null = null;
   static divineManager: ManagerBase | null = null;
   static domainField: ManagerBase | null = null;
   static domainManager: ManagerBase | null = null;

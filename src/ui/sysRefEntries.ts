@@ -520,3 +520,17 @@ export interface RelicRecordView {
   sylev: number;
   fusionindex: number;
 }
+
+/** An achievement's progress. */
+export interface AchProgress {
+  nIndex: number;
+  nVal: number;
+  /** Non-zero once its prize is claimed. */
+  nLog: number;
+}
+
+/** The daily tasks and achievements (`dailyTaskManager`), as the windows that show achievements read them. */
+export interface DailyTaskControl extends ManagerBase {
+  /** The progress of an achievement; null while none is known. */
+  getAchInfo(index: number): AchProgress | null;
+}
