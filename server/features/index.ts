@@ -9,6 +9,8 @@ export { GUIDE } from './guide';
 export { HERO } from './hero';
 export { OTHERS } from './others';
 export { PLAYER } from './player';
+export { RELIC } from './relic';
 export { ROLE } from './role';
 export { SUMMON } from './summon';
 export { TITLE } from './title';
+export { WEAPON_STORE } from './weaponStore';
