@@ -7,6 +7,8 @@ import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables'
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
+import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
+import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
 import { IntroPanel } from '../../src/ui/dialogs/IntroPanel';
@@ -75,6 +77,7 @@ import {
   openSkill,
   openTraffic,
 } from './fixtures/panelProbes';
+import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   CardAniPanel,
@@ -106,6 +109,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
   { name: 'boxtipsExchange', controller: () => patchBoxTips.getMe(), open: openPatchBox },
   { name: 'boxtipsRandom', controller: () => RandomBoxTip.getMe(), open: openRandomBox },
+  { name: 'cangbinglou', controller: () => SysRef.weaponStoreMan },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
   {
@@ -164,6 +168,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openTree(c as MessageBoxTree),
   },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  { name: 'shenqi', controller: () => SysRef.relicManager },
+  { name: 'shenqi1', controller: () => (SysRef.relicManager as RelicManager | null)?.listWindow ?? null },
+  {
+    // The relic window after the fourth task of relic 1 is claimed: on relic 2, the activated tip closed.
+    name: 'shenqiClaimed',
+    controller: () => SysRef.relicManager,
+    open: openClaimed,
+    ready: claimedShown,
+  },
+  {
+    name: 'shenqijihuotishi',
+    controller: () => RelicActedTip.getMe(),
+    open: (c) => (c as RelicActedTip).open(1),
+  },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   { name: 'stageField', controller: () => SysRef.stageField, open: openStageFight, ready: midStageFight },
   { name: 'summon', controller: () => SysRef.summonManager },
