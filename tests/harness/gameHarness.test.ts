@@ -44,7 +44,9 @@ describe('the whole client against the local server', () => {
       '3.45',
       '3.123',
       '7.1',
+      '3.27',
       '13.1',
+      '3.194',
       '3.64',
       '2.47',
     ]);
@@ -75,7 +77,9 @@ describe('the whole client against the local server', () => {
       '3.45',
       '3.123',
       '7.1',
+      '3.27',
       '13.1',
+      '3.194',
       '3.64',
       '2.47',
     ]);

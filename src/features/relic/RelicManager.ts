@@ -466,6 +466,8 @@ export class RelicManager extends ManagerBase implements RelicControl {
       '#493333',
     );
     const claimed = claimedTasks(record.task);
+    // The growth buttons and the sub-relic slot belong to an active relic.
+    for (const part of [view.btnEmblem, view.btnFashion, view.boxSubRelic]) part.visible = claimed >= 4;
     if (claimed >= 4) {
       view.boxTask.visible = false;
       view.boxAttr.visible = true;
@@ -488,7 +490,7 @@ export class RelicManager extends ManagerBase implements RelicControl {
     view.barVal.visible = view.boxTask.visible || view.boxUnOper.visible;
     view.labVal.visible = view.barVal.visible;
     this.renderList();
-    view.imgTipEmblem.visible = this.emblemDue();
+    view.imgTipEmblem.visible = claimed >= 4 && this.emblemDue();
   }
 
   private firstAttrs(index: number): { type: number; value: number }[] {
