@@ -2,6 +2,7 @@
 // screenshot's), its controller, and how its entrance opens it when that is not `openMe()`. A feature's
 // window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
 import { TotemNotice } from '../../src/framework/TotemNotice';
+import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
@@ -154,6 +155,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
   { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
+  {
+    // Its picture once the server's lists have made the tabs and the first page asked its detail.
+    name: 'limited-time frame',
+    controller: () => SysRef.limitManager,
+    ready: (c) =>
+      ((c as LimitManager).view?.listTab.length ?? 0) > 0 && (c as LimitManager).afkRwd.goals.length > 0,
+  },
   { name: 'logPrint', controller: () => LogPrintManager.getMe(), open: openSavedLog },
   { name: 'messageBox', controller: () => tourMessageBox() },
   {
