@@ -38,6 +38,8 @@ import type {
   RelicControl,
   ResonanceControl,
   RoleSettingsControl,
+  RechargeControl,
+  RechargeFrameControl,
   SharedTablesControl,
   SkipBattleOption,
   SoundControl,
@@ -703,8 +705,10 @@ export class SysRef {
   static rankentranManager: ManagerBase | null = null;
   static rankManager: ManagerBase | null = null;
   static rankRewardManager: ManagerBase | null = null;
-  static rechargeFrame: ManagerBase | null = null;
-  static rechargeManager: ManagerBase | null = null;
+  /** The recharge frame: its tabs' boxes. */
+  static rechargeFrame: RechargeFrameControl | null = null;
+  /** The yuanbao mall tab: the first-purchase words. */
+  static rechargeManager: RechargeControl | null = null;
   static relicFashionManager: ManagerBase | null = null;
   static relicLevManager: ManagerBase | null = null;
   static relicManager: RelicControl | null = null;

@@ -78,6 +78,13 @@ import {
   openSkill,
   openTraffic,
 } from './fixtures/panelProbes';
+import {
+  openPayType,
+  openRebate30,
+  openVoucher,
+  openYuanbao,
+  RechargeRebate30Tips,
+} from './fixtures/rechargeProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
@@ -176,6 +183,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openTree(c as MessageBoxTree),
   },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
+  { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
+  // The frame on a tab: the walk closes the frame, which closes its tabs.
+  { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
   { name: 'shenqi', controller: () => SysRef.relicManager },
   { name: 'shenqi1', controller: () => (SysRef.relicManager as RelicManager | null)?.listWindow ?? null },
   {
@@ -221,6 +232,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
   { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
