@@ -1,6 +1,8 @@
 // The windows of the browser tour (tests/e2e/tour.e2e.ts), one line each, sorted by name: its name (the
 // screenshot's), its controller, and how its entrance opens it when that is not `openMe()`. A feature's
 // window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
+import { BuffListPanel } from '../../src/combat/BuffListPanel';
+import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
@@ -88,6 +90,15 @@ import {
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
+  closeFightBuffs,
+  fightBuffsReady,
+  hudFightReady,
+  leaveFight,
+  openBuffList,
+  openFightBuffs,
+  openHudFight,
+} from './fixtures/combatHudProbe';
+import {
   CardAniPanel,
   drawResultsUp,
   heroCardUp,
@@ -103,6 +114,8 @@ export interface TourEntry {
   readonly open?: (controller: ManagerBase) => boolean;
   /** Whether the moment for its picture has come (a battle under way); at once when absent. */
   readonly ready?: (controller: ManagerBase) => boolean;
+  /** Closes it as its exit does (`closeMe()` when absent). */
+  readonly close?: (controller: ManagerBase) => void;
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
@@ -117,6 +130,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
   { name: 'boxtipsExchange', controller: () => patchBoxTips.getMe(), open: openPatchBox },
   { name: 'boxtipsRandom', controller: () => RandomBoxTip.getMe(), open: openRandomBox },
+  {
+    // The battle's buff window over the sample fight, both teams listed.
+    name: 'buff',
+    controller: () => CombatBuffPanel.getMe(),
+    open: (c) => openFightBuffs(c as CombatBuffPanel),
+    ready: (c) => fightBuffsReady(c as CombatBuffPanel),
+    close: (c) => closeFightBuffs(c as CombatBuffPanel),
+  },
+  { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
   { name: 'cangbinglou', controller: () => SysRef.weaponStoreMan },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
@@ -202,7 +224,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as RelicActedTip).open(1),
   },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
-  { name: 'stageField', controller: () => SysRef.stageField, open: openStageFight, ready: midStageFight },
+  {
+    // Going home closes the HUD that combat mode opened with the field.
+    name: 'stageField',
+    controller: () => SysRef.stageField,
+    open: openStageFight,
+    ready: midStageFight,
+    close: leaveFight,
+  },
   { name: 'summon', controller: () => SysRef.summonManager },
   {
     // A hero card of a ten draw of the advanced pool, the five-star super-rare hero's.
@@ -234,6 +263,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
+  // The combat HUD over the sample fight.
+  {
+    name: 'zhandou3',
+    controller: () => SysRef.combatInfoManager,
+    open: openHudFight,
+    ready: hudFightReady,
+    close: leaveFight,
+  },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
   { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
   { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
