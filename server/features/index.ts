@@ -11,6 +11,8 @@ export { HERO } from './hero';
 export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { RECHARGE } from './recharge';
+export { RELIC } from './relic';
 export { ROLE } from './role';
 export { SUMMON } from './summon';
 export { TITLE } from './title';
+export { WEAPON_STORE } from './weaponStore';

@@ -12,6 +12,7 @@ import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
 import { ItemGetCell } from '../ui/dialogs/ItemGetCell';
 import { BagCell } from '../ui/items/BagCell';
 import { ItemGetBox } from '../ui/items/ItemGetBox';
+import { RELIC_COMPONENTS } from '../features/relic/exports';
 import { TitleItem } from '../ui/items/TitleItem';
 import { VaultCell } from '../ui/items/VaultCell';
 import { GetWayCell } from '../ui/tips/GetWayCell';
@@ -125,4 +126,5 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(BuffInfoCell.TYPE_NAME, BuffInfoCell);
   registry.register(FellowBuffCell.TYPE_NAME, FellowBuffCell);
   registry.register(RoundBox.TYPE_NAME, RoundBox);
+  for (const [name, cls] of RELIC_COMPONENTS) registry.register(name, cls);
 }

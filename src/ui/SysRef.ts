@@ -16,6 +16,7 @@ import type {
   CombatHudControl,
   ConferGodControl,
   CultivationResetControl,
+  DailyTaskControl,
   DayTipsControl,
   DharmaImageNames,
   EquipStoreControl,
@@ -39,6 +40,7 @@ import type {
   NewSerFrameControl,
   PelletControl,
   PetControl,
+  RelicControl,
   ResonanceControl,
   RoleSettingsControl,
   RechargeControl,
@@ -52,6 +54,7 @@ import type {
   VaultControl,
   VideoControl,
   VoucherControl,
+  WeaponStoreControl,
 } from './sysRefEntries';
 import { ZelRender } from './ZelRender';
 
@@ -509,7 +512,7 @@ export class SysRef {
   static curioTrea: ManagerBase | null = null;
   static dailyInsField: ManagerBase | null = null;
   static dailyInsManager: ManagerBase | null = null;
-  static dailyTaskManager: ManagerBase | null = null;
+  static dailyTaskManager: DailyTaskControl | null = null;
   static divineManager: ManagerBase | null = null;
   static domainField: ManagerBase | null = null;
   static domainManager: ManagerBase | null = null;
@@ -713,7 +716,7 @@ export class SysRef {
   static rechargeManager: RechargeControl | null = null;
   static relicFashionManager: ManagerBase | null = null;
   static relicLevManager: ManagerBase | null = null;
-  static relicManager: ManagerBase | null = null;
+  static relicManager: RelicControl | null = null;
   static relicSkinLotteryManager: ManagerBase | null = null;
   static resRecovery: ManagerBase | null = null;
   static rewardManager: ManagerBase | null = null;
@@ -769,7 +772,7 @@ export class SysRef {
   /** The vouchers: buying without the cost question. */
   static voucherManager: VoucherControl | null = null;
   static wbInfoManager: ManagerBase | null = null;
-  static weaponStoreMan: ManagerBase | null = null;
+  static weaponStoreMan: WeaponStoreControl | null = null;
   static weaponStoreReward: ManagerBase | null = null;
   static wechatShareManager: ManagerBase | null = null;
   static welfareManager: ManagerBase | null = null;

@@ -222,6 +222,8 @@ export interface FormationStore extends ManagerBase {
   getFmtsByID(onlyid: number): readonly number[];
   /** The team's fight score from the last "7.1"; 0 without a stored team. */
   getCP(type: number): number;
+  /** The relic index the team of that type wears; 0 for none. */
+  getRelic(type: number): number;
   /** Opens the formation window for a formation type; absent until the window is built. */
   openID?(type: number, callback?: (() => void) | null, data?: unknown, isChlg?: boolean): void;
 }
@@ -607,4 +609,66 @@ export interface TitleControl extends ManagerBase {
   readonly hasTitle: Readonly<Record<number, true>>;
   /** Wears an owned title that is not worn, takes the worn one off, or opens the way to a title not owned. */
   wearTitle(id: number): void;
+}
+
+/** An owned divine weapon, as the store keeps it from its sync. */
+export interface OwnedWeapon {
+  id: number;
+  awake: number;
+  lvl: number;
+  star: number;
+  task: number;
+  pieNum: number;
+}
+
+/** The divine-weapon store (`weaponStoreMan`), as the weapon windows, the mall and the pets ask it. */
+export interface WeaponStoreControl extends ManagerBase {
+  /** The owned weapon of an id, or null when it is not owned. */
+  getShenBingDic(id: number): OwnedWeapon | null;
+  /** The pieces held of a piece item, or null when none are held. */
+  getPiecesDic(pieceId: number): { num: number } | null;
+  /** Weapon souls spent in all. */
+  getDelResCnt(): number;
+  /** The weapon of the last activation request. */
+  aliveID: number;
+  /** Redraws the weapons page. */
+  refreshShenbing(): void;
+  /** The pet attribute entries of the owned weapons. */
+  getPetAttrByShenbing(): { type: number; value: number }[];
+  /** The pets' transfer-rate bonus of the owned weapons. */
+  getPetTransRateByShenbing(): number;
+}
+
+/** The relic controller (`relicManager`), as the formation windows and relic cells read it. */
+export interface RelicControl extends ManagerBase {
+  /** The stored record of a relic index, else its default record. */
+  getData(index: number): RelicRecordView;
+  /** The relic being activated, or null once all are active. */
+  readonly Acting: { index: number; val: number } | null;
+}
+
+/** What the formation windows read of a relic record. */
+export interface RelicRecordView {
+  index: number;
+  lev: number;
+  exp: number;
+  task: number;
+  skilllev: number;
+  jllev: number;
+  sylev: number;
+  fusionindex: number;
+}
+
+/** An achievement's progress. */
+export interface AchProgress {
+  nIndex: number;
+  nVal: number;
+  /** Non-zero once its prize is claimed. */
+  nLog: number;
+}
+
+/** The daily tasks and achievements (`dailyTaskManager`), as the windows that show achievements read them. */
+export interface DailyTaskControl extends ManagerBase {
+  /** The progress of an achievement; null while none is known. */
+  getAchInfo(index: number): AchProgress | null;
 }

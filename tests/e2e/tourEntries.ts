@@ -10,6 +10,8 @@ import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables'
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
+import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
+import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
 import { IntroPanel } from '../../src/ui/dialogs/IntroPanel';
@@ -85,6 +87,7 @@ import {
   openYuanbao,
   RechargeRebate30Tips,
 } from './fixtures/rechargeProbes';
+import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   closeFightBuffs,
@@ -136,6 +139,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: (c) => closeFightBuffs(c as CombatBuffPanel),
   },
   { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
+  { name: 'cangbinglou', controller: () => SysRef.weaponStoreMan },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
   {
@@ -205,6 +209,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
+  { name: 'shenqi', controller: () => SysRef.relicManager },
+  { name: 'shenqi1', controller: () => (SysRef.relicManager as RelicManager | null)?.listWindow ?? null },
+  {
+    // The relic window after the fourth task of relic 1 is claimed: on relic 2, the activated tip closed.
+    name: 'shenqiClaimed',
+    controller: () => SysRef.relicManager,
+    open: openClaimed,
+    ready: claimedShown,
+  },
+  {
+    name: 'shenqijihuotishi',
+    controller: () => RelicActedTip.getMe(),
+    open: (c) => (c as RelicActedTip).open(1),
+  },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   {
     // Going home closes the HUD that combat mode opened with the field.

@@ -49,7 +49,9 @@ describe('the whole client against the local server', () => {
       '9.10',
       '2.14',
       '2.22',
+      '3.27',
       '13.1',
+      '3.194',
       '3.64',
       '2.47',
     ]);
@@ -85,7 +87,9 @@ describe('the whole client against the local server', () => {
       '9.10',
       '2.14',
       '2.22',
+      '3.27',
       '13.1',
+      '3.194',
       '3.64',
       '2.47',
     ]);

@@ -101,7 +101,10 @@ let bundle: Uint8Array | null = null;
 /** Serves the sample tables with stand-ins for the tables other features register. */
 function installCombatTables(): void {
   bundle ??= writeTableBundle([
-    ...readTableSources(join(import.meta.dirname, '..', '..', 'res', 'tables')),
+    // The stand-in takes the place of the relic sample, whose record class the relic feature registers.
+    ...readTableSources(join(import.meta.dirname, '..', '..', 'res', 'tables')).filter(
+      (e) => e.name !== RELICS.name,
+    ),
     RELICS,
   ]);
   registerSharedTpls();

@@ -21,6 +21,12 @@ export class RDType {
   static readonly SUMMON_ADV = 'summonAdv';
   static readonly SUMMON_BASE = 'summonBase';
   static readonly SUMMON_FRIEND = 'summonFriend';
+  /** The divine-weapon store: a weapon ready to activate or grow. */
+  static readonly WEAPON_STORE = 'weaponStore';
+  /** The store window's treasure tab. */
+  static readonly WEAPON_STORE_TAB_2 = 'weaponStoreTab2';
+  /** The store window's reward button. */
+  static readonly WEAPON_STORE_REWARD = 'weaponStoreReward';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

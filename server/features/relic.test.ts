@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function started(): LocalServer {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  return server;
+}
+
+describe('the relic module', () => {
+  it('sends relic 1 with three tasks claimed to "hero01" and nothing to a new role', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    expect(peer.last('3.27')).toMatchObject({ infos: [{ index: 1, lev: 1, task: 7, skilllev: 1 }] });
+    expect(inWorldPeer(server!, 'newbie').last('3.27')).toMatchObject({ infos: [] });
+  });
+
+  it.each([
+    ['the fourth task of relic 1', { index: 1, taskindex: 3 }, { thecode: 0, index: 1, task: 15 }],
+    ['a task claimed already', { index: 1, taskindex: 0 }, { thecode: 1, index: 1, task: 7 }],
+    ['a relic not being activated', { index: 2, taskindex: 0 }, { thecode: 1, index: 2, task: 0 }],
+    ['a task outside the four', { index: 1, taskindex: 4 }, { thecode: 1, index: 1, task: 7 }],
+  ])('answers a claim of %s', (_c, body, reply) => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('3.50', body);
+    expect(peer.last('3.51')).toMatchObject(reply);
+  });
+
+  it('keeps a claim: the next entry sends the new mask, and the next relic takes claims', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('3.50', { index: 1, taskindex: 3 });
+    peer.request('3.50', { index: 2, taskindex: 1 });
+    expect(peer.last('3.51')).toMatchObject({ thecode: 0, index: 2, task: 2 });
+    expect(inWorldPeer(server!, 'hero01').last('3.27')).toMatchObject({
+      infos: [
+        { index: 1, task: 15 },
+        { index: 2, task: 2 },
+      ],
+    });
+  });
+});
+
+describe('the weapon-store module', () => {
+  it('sends "hero01" an owned weapon and the pieces of another, and a new role nothing', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    expect(peer.last('3.194')).toMatchObject({
+      infos: [{ nId: 1001, nLev: 2, nStar: 1, nAwake: 0 }],
+      suipian: [{ itemid: 730002, itemcount: 25 }],
+      delRes: 600,
+    });
+    expect(inWorldPeer(server!, 'newbie').last('3.194')).toMatchObject({ infos: [], suipian: [], delRes: 0 });
+  });
+});

@@ -1,0 +1,61 @@
+/** A weapon of the store's catalog: the data of a weapons-list cell. */
+export interface CatalogEntry {
+  id: number;
+  qual: number;
+  maxLv: number;
+  maxStar: number;
+  awake: number;
+  lvl: number;
+  star: number;
+  task: number;
+  /** Not owned, and enough pieces to activate it. */
+  alive: boolean;
+  /** Set by the weapon library while it shows the entry. */
+  show: boolean;
+}
+
+/** What the activation panel opens with. */
+export interface ActivationInfo {
+  id: number;
+  lev: number;
+  star: number;
+  maxStar: number;
+  click: boolean;
+  name: string;
+}
+
+/** The growth panel of a weapon, as the store calls it. */
+export interface WeaponGrowthPanel {
+  readonly isOpen: boolean;
+  open(entry: CatalogEntry): void;
+  /** Redraws after a sync. */
+  refresh(): void;
+  /** Plays the success effect of a request kind. */
+  playSuccess(etype: number): void;
+}
+
+/** The pieces bag, as the store calls it. */
+export interface WeaponPiecesBag {
+  readonly isOpen: boolean;
+  open(record: unknown): void;
+  refresh(record: unknown): void;
+}
+
+/**
+ * The weapon windows the store opens that belong to later work: the growth and activation panels, the
+ * pieces bag, the weapon library and the hero attribute detail. Each stays null until its window is built;
+ * the store then opens nothing.
+ */
+export class WeaponStoreSeams {
+  static growth: WeaponGrowthPanel | null = null;
+  static activation: { open(info: ActivationInfo): void } | null = null;
+  static bag: WeaponPiecesBag | null = null;
+  static library: { open(catalog: CatalogEntry[]): void } | null = null;
+
+  static reset(): void {
+    WeaponStoreSeams.growth = null;
+    WeaponStoreSeams.activation = null;
+    WeaponStoreSeams.bag = null;
+    WeaponStoreSeams.library = null;
+  }
+}

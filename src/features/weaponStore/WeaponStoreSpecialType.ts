@@ -1,0 +1,8 @@
+/** What a weapon's special value acts on (`specialType` of the star table). */
+export class WeaponStoreSpecialType {
+  static readonly AUTO_FIGHT = 1;
+  /** War spirits: the pets. */
+  static readonly WAR_SPRITE = 2;
+  static readonly HERO_BAGSIZE = 3;
+  static readonly TREASURE_ENERGY = 4;
+}

@@ -1,0 +1,49 @@
+// The divine-weapon store in the whole client: the weapons' sum in a hero's attributes after "3.194", and
+// the store window from its home building on its weapons page.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
+import { CardTool } from '../../src/features/card/exports';
+import type { WeaponStoreManager } from '../../src/features/weaponStore/WeaponStoreManager';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+const byType = (list: readonly { type: number; value: number }[]): Map<number, number> => {
+  const m = new Map<number, number>();
+  for (const e of list) m.set(e.type, (m.get(e.type) ?? 0) + e.value);
+  return m;
+};
+
+describe('the divine-weapon store in the whole client', () => {
+  it('adds the weapons of "3.194" to every hero and opens the store from its building', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('3.194');
+    const store = SysRef.weaponStoreMan as WeaponStoreManager;
+    const hero = CardTool.bag()!.Cards[0]!;
+    const withWeapons = byType(hero.UnAddAttrs);
+    // Weapon 1001 at level 2: 200 and 40 from its level, 50 from its star.
+    expect(Object.fromEntries(byType(store.getAttrsByID()))).toEqual({ 1: 0, 2: 250, 3: 40, 8: 0 });
+    h.notify('3.194', { infos: [], suipian: [] });
+    const without = byType(hero.UnAddAttrs);
+    expect([withWeapons.get(2)! - without.get(2)!, withWeapons.get(3)! - without.get(3)!]).toEqual([250, 40]);
+
+    h.notify('3.194', {
+      infos: [{ nId: 1001, nLev: 2, nStar: 1, nAwake: 0, nTaskVal: 0 }],
+      suipian: [{ itemid: 730002, itemcount: 25 }],
+    });
+    const home = SysRef.actEntranceManager!;
+    await h.pump(() => home.view !== null, 'the home screen');
+    await h.advance(1100);
+    h.tap((home.view as zhujiemian1UI).imgWeaponStore);
+    const view = await h.windowOf(store);
+    expect(store.shown.map((e) => e.id)).toEqual([1002, 1001, 1003, 1004]);
+    expect([view.shenbingTips.visible, view.hot3.visible, view.boxShengbin.visible]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(h.texts(view)).toEqual(expect.arrayContaining(['盘古斧', '可激活', '藏兵楼', '神兵秘藏']));
+  });
+});
