@@ -6,6 +6,7 @@ import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
+import { CardStarBag } from './cardBase/CardStarBag';
 import { CardTool } from './cardBase/CardTool';
 import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
 import { CardFormatManager } from './format/CardFormatManager';
@@ -23,6 +24,8 @@ export function createControllers(): void {
   SysRef.cardBagManager = CardBagManager.create();
   // The detail window is reached by its `getMe`; made now, it prepares its star tables with the bag.
   CardPanel.getMe();
+  // The star-up material picker fills its slot and follows the heroes from the start.
+  CardStarBag.getMe();
 }
 
 /**
@@ -47,6 +50,7 @@ export function reset(): void {
   CardSeams.reset();
   CardPanel.resetPanel();
   UpStarSucPanel.resetPanel();
+  CardStarBag.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();

@@ -962,7 +962,9 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     const picker = CardSeams.starBag;
     // Without the picker nothing reports counts: the button follows the slots as they stand.
     if (picker === null) this.refreshBoxData();
-    else picker.showMe(this._mats, false);
+    else
+      for (const slot of this._mats)
+        if (slot.isCard) picker.showMe(slot.index!, (slot as StarCostCard).id, slot.onlyid!, slot.count);
   }
 
   /** The star tab's badge: resonance, items held and every slot satisfied. */

@@ -60,8 +60,33 @@ export interface StarMaterialBag {
   getSelectCard(): ReadonlySet<number>;
   /** The item entry of a pick, with its item template when the picker still holds it. */
   getItem(starid: number | string): { dwBaseId: number; baseInfo?: unknown } | null;
-  /** Picks candidates for the slots, opening the picker only with `open`. */
-  showMe(slots: readonly unknown[], open: boolean): void;
+  /** Whether a hero is picked under no slot or kind but the given ones. */
+  exitOthers(index: number, isCard: boolean, onlyid: number): boolean;
+  /**
+   * Prepares slot `index` (a template `id`, or with id 0 a camp pool of `camp` and `star`) for the hero
+   * `onlyid`; opens the picker with `open`, else picks the free candidates. `man` gets the selection.
+   */
+  showMe(
+    index: number,
+    id: number,
+    onlyid: number,
+    count1?: number,
+    camp?: number,
+    star?: number,
+    open?: boolean,
+    task?: boolean,
+    man?: unknown,
+    desc?: string,
+  ): void;
+  /** Opens the picker on an item-list slot: `itemCount` units out of the items `items`. */
+  showItems(
+    index: number,
+    onlyid: number,
+    items: readonly number[],
+    task?: boolean,
+    itemCount?: number,
+    man?: unknown,
+  ): void;
 }
 
 /** One star task of the shown step, as the star page hands it to the star-task window. */
