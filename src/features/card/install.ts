@@ -7,6 +7,7 @@ import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
 import { CardStarBag } from './cardBase/CardStarBag';
+import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
 import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
 import { CardFormatManager } from './format/CardFormatManager';
@@ -26,6 +27,7 @@ export function createControllers(): void {
   CardPanel.getMe();
   // The star-up material picker fills its slot and follows the heroes from the start.
   CardStarBag.getMe();
+  StarTaskPanel.getMe();
 }
 
 /**
@@ -51,6 +53,7 @@ export function reset(): void {
   CardPanel.resetPanel();
   UpStarSucPanel.resetPanel();
   CardStarBag.resetPanel();
+  StarTaskPanel.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();

@@ -52,6 +52,7 @@ import { CardTool } from './CardTool';
 import type { HeroTemplate } from './HeroTemplate';
 import { UpStarSucPanel } from './UpStarSucPanel';
 import { yingxiongxinxiUI } from './yingxiongxinxiUI';
+import { CardStarBox, type StarMaterial } from '../runtime/CardStarBox';
 
 /** One slot of the star page's material list: a prepared cost record with the page's marks. */
 export type StarSlot = (StarCostCard | StarCostCamp) & {
@@ -316,6 +317,10 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     this._fujiangCon = grids.filter((g) => g.type === GRID_BOND).map((g) => g.star);
     this._chipGridOpen = this.chipOpen();
     view.listCardStar.renderHandler = (cell: UIComponent, index: number) => this.renderSlot(cell, index);
+    view.listCardStar.cellClickHandler = (event: Event, index: number) => {
+      const slot = this._mats[index];
+      if (event.type === 'click' && slot !== undefined) CardStarBox.clickEntry(slot as StarMaterial);
+    };
     view.listAttrs.renderHandler = (cell: UIComponent, index: number) => {
       const lab = cell.getChildByName('labAttr') as { text: string } | null;
       if (lab !== null)
@@ -1226,7 +1231,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else {
       const i = [view.box0, view.box1, view.box2, view.box3].indexOf(t as Box);
       const task = this._tasks[i];
-      if (i >= 0 && task !== undefined) CardSeams.starTask?.open(task);
+      if (i >= 0 && task !== undefined) CardSeams.starTask?.showMe(task);
     }
   }
 

@@ -17,6 +17,10 @@ export interface HeroDetailWindow {
   checkTip(card: Card): boolean;
   /** Builds the star tables once the configuration has loaded. */
   initTpl(): void;
+  /** Whether the level crystal reaches the resonance level the shown hero's star step asks. */
+  readonly crysOk?: boolean;
+  /** The free heroes and hero-card item units that may fill a camp pool. */
+  checkCanUpStar?(req: { camp: number; star: number }): number;
 }
 
 /** The talent-skill windows of the detail window, as the bag relays their results. */
@@ -106,7 +110,7 @@ export interface StarTaskWindow extends ClosableWindow {
   /** Takes the step's tasks (`closed`: the window is not open) and sets each one's `tip`. */
   refresh(entries: StarTaskEntry[], closed: boolean): void;
   /** Opens the window on one task. */
-  open(entry: StarTaskEntry): void;
+  showMe(entry: StarTaskEntry): void;
 }
 
 /** The equipment cells' best-item service. */

@@ -170,7 +170,7 @@ describe('the window', () => {
       refreshCardData: vi.fn(),
       isOpen: true,
       refresh: vi.fn(),
-      open: vi.fn(),
+      showMe: vi.fn(),
       closeMe: vi.fn(),
     };
     CardSeams.starTask = task;

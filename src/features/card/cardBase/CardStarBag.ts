@@ -247,10 +247,10 @@ export class CardStarBag extends ManagerBase implements StarMaterialBag {
     star = 0,
     open = false,
     task = false,
-    man: IStarUp | null = null,
+    man: unknown = null,
     desc = '',
   ): void {
-    this._man = man;
+    this._man = (man ?? null) as IStarUp | null;
     this._desc = desc;
     this._delayItems = [];
     this._tmpDic = new Map();
@@ -293,7 +293,7 @@ export class CardStarBag extends ManagerBase implements StarMaterialBag {
     items: readonly number[],
     task = false,
     itemCount = 0,
-    man: IStarUp | null = null,
+    man: unknown = null,
   ): void {
     this._items = [...items];
     this._itemCount = itemCount;
@@ -507,7 +507,9 @@ export class CardStarBag extends ManagerBase implements StarMaterialBag {
     }
     const task = CardSeams.starTask as unknown as IStarUp | null;
     const target = this._openData.isTask && task !== null ? task : this.man;
-    target?.refreshCardData(this._countInfo, this._selectCards);
+    // A consumer not built yet (the rise window) takes no report.
+    if (typeof target?.refreshCardData === 'function')
+      target.refreshCardData(this._countInfo, this._selectCards);
   }
 
   /** Ticks the shown entries from the top until the need is met (free heroes only). */
