@@ -7,6 +7,7 @@ import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
 import { CardStarBag } from './cardBase/CardStarBag';
+import { CardupTip } from './cardBase/CardupTip';
 import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
 import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
@@ -28,6 +29,7 @@ export function createControllers(): void {
   // The star-up material picker fills its slot and follows the heroes from the start.
   CardStarBag.getMe();
   StarTaskPanel.getMe();
+  CardupTip.getMe();
 }
 
 /**
@@ -54,6 +56,7 @@ export function reset(): void {
   UpStarSucPanel.resetPanel();
   CardStarBag.resetPanel();
   StarTaskPanel.resetPanel();
+  CardupTip.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();
