@@ -53,6 +53,15 @@ import type { HeroTemplate } from './HeroTemplate';
 import { UpStarSucPanel } from './UpStarSucPanel';
 import { yingxiongxinxiUI } from './yingxiongxinxiUI';
 import { CardStarBox, type StarMaterial } from '../runtime/CardStarBox';
+import {
+  type CampSlot,
+  type ItemNeed,
+  type TplSlot,
+  canUpStar,
+  heroTip,
+  otherPageTip,
+  runePosTip,
+} from './heroRedDots';
 
 /** One slot of the star page's material list: a prepared cost record with the page's marks. */
 export type StarSlot = (StarCostCard | StarCostCamp) & {
@@ -382,7 +391,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     this.refreshTab();
     this.playCardSound();
     this.renderPanel();
-    this.checkAllImgTip(card, this._tabindex);
+    this.renderAllImgTip(card, this._tabindex);
     view.btnFate.gray = !this.available(FUNC_FATE);
     view.btnGem.gray = !this.available(FUNC_GEM);
     Engine.timer.loop(Math.max(1, this._soundSec) * 1000, this, this.loopPlaySound);
@@ -544,7 +553,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     bar.x = page === 1 ? 0 : -4 * step;
     view.tabPanel.width = step * shown - bar.space;
     view.tabPanel.x = view.imgTabBg.x + full - view.tabPanel.width;
-    this.checkAllImgTip(this._card!, page);
+    this.renderAllImgTip(this._card!, page);
   }
 
   /** The page switch of the strip (ignored while a switch animates). */
@@ -556,7 +565,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     Tween.clearAll(bar);
     const to = this._tabindex === 1 ? 2 : 1;
     this._tabindex = to;
-    this.checkAllImgTip(this._card, to);
+    this.renderAllImgTip(this._card, to);
     view._btnrot.rotation = to === 2 ? 0 : 45;
     Tween.to(view._btnrot, { rotation: to === 2 ? 135 : 180 }, 200);
     const drop = view._btnRot.height / 2;
@@ -668,13 +677,37 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     return this.isOpen;
   }
 
-  /** The hero's red dot, and the hidden-page badge 228: the rules of the red-dot Part, not built here. */
-  checkTip(_card: Card): boolean {
-    return false;
+  /** Whether a hero deserves a red dot (stored per hero for the bag's cells). */
+  checkTip(card: Card | null): boolean {
+    return heroTip(card);
   }
 
-  checkAllImgTip(_card: Card, _page: number): void {
-    RDBinder.sendTip(this, RD.ALL as RDKey, false);
+  /** Whether the page of the tab strip other than `page` holds something to do. */
+  checkAllImgTip(card: Card, page: number): boolean {
+    return otherPageTip(card, page);
+  }
+
+  /** Whether the bag holds what a star-up step or star task needs. */
+  canUpStar(
+    card: Card,
+    tplSlots: readonly TplSlot[],
+    campSlots: readonly CampSlot[],
+    items1: readonly ItemNeed[],
+    items2: readonly ItemNeed[],
+    items3: readonly number[] | null = null,
+    items3Count = 0,
+  ): boolean {
+    return canUpStar(card, tplSlots, campSlots, items1, items2, items3, items3Count);
+  }
+
+  /** Whether god-stone slot 0 or 1 of a hero deserves a dot. */
+  checkTipRunePos(card: Card, slot: number): boolean {
+    return runePosTip(card, slot);
+  }
+
+  /** The page switch's badge: what the page not shown holds. */
+  private renderAllImgTip(card: Card, page: number): void {
+    RDBinder.sendTip(this, RD.ALL as RDKey, this.checkAllImgTip(card, page));
   }
 
   /** Lays the visible ring buttons out in two columns from the bottom row up. */
