@@ -29,7 +29,7 @@ const KINDS: [RegExp, abstract new (...args: never[]) => object][] = [
   [/^input[A-Z]/, TextInput],
   [/^(img[A-Za-z0-9]|backGround$)/, EditorImg],
   [/^list[A-Z]/, List],
-  [/^(box[A-Z]|yingdao\d)/, Box],
+  [/^(box[A-Z0-9]|yingdao\d)/, Box],
   [/^ani\d/, FrameTimeline],
   [/^p[A-Z]/, Panel],
   [/^prog[A-Z]/, ProgressBar],

@@ -8,6 +8,10 @@ import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
 import { CardStarBag } from './cardBase/CardStarBag';
 import { CardupTip } from './cardBase/CardupTip';
+import { CardSkill } from './cardBase/CardSkill';
+import { SkillLearn } from './cardBase/SkillLearn';
+import { SkillReset } from './cardBase/SkillReset';
+import { SkillUp } from './cardBase/SkillUp';
 import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
 import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
@@ -30,6 +34,7 @@ export function createControllers(): void {
   CardStarBag.getMe();
   StarTaskPanel.getMe();
   CardupTip.getMe();
+  CardSkill.getMe();
 }
 
 /**
@@ -57,6 +62,10 @@ export function reset(): void {
   CardStarBag.resetPanel();
   StarTaskPanel.resetPanel();
   CardupTip.resetPanel();
+  CardSkill.resetPanel();
+  SkillLearn.resetPanel();
+  SkillUp.resetPanel();
+  SkillReset.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();

@@ -487,6 +487,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
         break;
       case 'node2':
         this.showPage('boxSkill');
+        CardSeams.talentSkill?.openMe?.();
         break;
       case 'node3':
         if (!this.available(FUNC_FATE)) return refuse();
@@ -1269,6 +1270,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
   }
 
   protected override afterClose(): void {
+    CardSeams.talentSkill?.closeMe?.();
     this._addLev = 0;
     this._auto = false;
     const view = this.view;

@@ -31,6 +31,11 @@ export interface TalentSkillWindows {
   closeLearn(): void;
   /** Closes the upgrade window. */
   closeUpgrade(): void;
+  /** Shows the skill page's positions in the detail window. */
+  openMe?(): boolean;
+  closeMe?(): void;
+  /** Whether a talent position of the hero has something to do; with `send` also its badge. */
+  checkTipGrid?(card: Card | null, send?: boolean): boolean;
 }
 
 /** A window the frame closes. */
