@@ -2,6 +2,9 @@ import { SysRef } from '../../ui/SysRef';
 import { DisTool } from '../../ui/tools/DisTool';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FuncOpenManager } from '../funcOpen/exports';
+import { BreakCardSkillInfo } from './breakCardSkill/BreakCardSkillInfo';
+import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
+import { BreakCardSkillReborn } from './breakCardSkill/BreakCardSkillReborn';
 import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
@@ -35,6 +38,7 @@ export function createControllers(): void {
   StarTaskPanel.getMe();
   CardupTip.getMe();
   CardSkill.getMe();
+  SysRef.breakCardSkill = BreakCardSkillManager.create();
 }
 
 /**
@@ -66,6 +70,8 @@ export function reset(): void {
   SkillLearn.resetPanel();
   SkillUp.resetPanel();
   SkillReset.resetPanel();
+  BreakCardSkillReborn.resetPanel();
+  BreakCardSkillInfo.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();
