@@ -147,21 +147,29 @@ function readHero(r: DataReader): HeroRecord {
     lev: r.has('lev') ? r.field('lev').integer(1, 10_000) : 1,
     insqua: r.has('insqua') ? r.field('insqua').integer(0, 100) : 0,
     task: r.has('task') ? r.field('task').integer(0, HERO_ID_MAX) : 0,
-    tskills: r
-      .field('tskills')
-      .optionalList()
-      .map((t) => ({
-        skillid: t.field('skillid').integer(1),
-        lev: t.field('lev').integer(1, 100),
-        pos: t.field('pos').integer(0, TALENT_POSITIONS - 1),
-      })),
-    breakskills: r
-      .field('breakskills')
-      .optionalList()
-      .map((b) => ({
-        itemid: b.field('itemid').integer(1),
-        itemcount: b.field('itemcount').integer(0, 100),
-      })),
+    ...(r.has('tskills')
+      ? {
+          tskills: r
+            .field('tskills')
+            .list()
+            .map((t) => ({
+              skillid: t.field('skillid').integer(1),
+              lev: t.field('lev').integer(1, 100),
+              pos: t.field('pos').integer(0, TALENT_POSITIONS - 1),
+            })),
+        }
+      : {}),
+    ...(r.has('breakskills')
+      ? {
+          breakskills: r
+            .field('breakskills')
+            .list()
+            .map((b) => ({
+              itemid: b.field('itemid').integer(1),
+              itemcount: b.field('itemcount').integer(0, 100),
+            })),
+        }
+      : {}),
   };
 }
 
@@ -755,10 +763,11 @@ export const HERO = defineFeature<undefined, HeroState>({
     fresh: () => freshState(),
     write: (s) => ({
       hero: {
-        heroes: s.heroes.map((h) => ({
+        heroes: s.heroes.map(({ tskills, breakskills, ...h }) => ({
           ...h,
-          tskills: (h.tskills ?? []).map((t) => ({ ...t })),
-          breakskills: (h.breakskills ?? []).map((b) => ({ ...b })),
+          // Written only once learnt or trained, so that the seeds stay as they were.
+          ...(tskills?.length ? { tskills: tskills.map((t) => ({ ...t })) } : {}),
+          ...(breakskills?.length ? { breakskills: breakskills.map((b) => ({ ...b })) } : {}),
         })),
         locked: [...s.locked],
         heroExp: s.heroExp,

@@ -999,11 +999,11 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
   /** Lets the picker choose candidates for the slots without opening. */
   private autoSelect(): void {
     const picker = CardSeams.starBag;
-    // Without the picker nothing reports counts: the button follows the slots as they stand.
-    if (picker === null) this.refreshBoxData();
-    else
+    if (picker !== null)
       for (const slot of this._mats)
         if (slot.isCard) picker.showMe(slot.index!, (slot as StarCostCard).id, slot.onlyid!, slot.count);
+    // The button follows the slots as the picks left them (a step of items alone has none to report).
+    this.refreshBoxData();
   }
 
   /** The star tab's badge: resonance, items held and every slot satisfied. */
