@@ -3,7 +3,7 @@
 // window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
-import { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
+import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../../src/features/card/breakCardSkill/BreakCardSkillReborn';
 import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakCardSkillTpl';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
