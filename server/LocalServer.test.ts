@@ -59,6 +59,10 @@ describe('the login road on the local server', () => {
       '3.14',
       '3.3',
       '2.13',
+      // The bag module's: the vault's cells and items, the hero pieces.
+      '3.14',
+      '3.3',
+      '3.41',
       '2.1',
       '2.15',
       '2.10',
@@ -69,6 +73,7 @@ describe('the login road on the local server', () => {
       '3.123',
       '7.1',
       '13.1',
+      '3.64',
       '2.47',
     ]);
 
@@ -86,13 +91,17 @@ describe('the login road on the local server', () => {
     });
     // Wealth the base record does not carry goes as a change of its own.
     expect(peer.last('2.2')).toMatchObject({ type: 16, changed: '0', finalValue: '3' });
-    expect(peer.last('3.14')).toMatchObject({ btBagType: 3, btBagCount: 120 });
-    const bag = peer.last('3.3') as { btPosition: number; items: Record<string, unknown>[] };
+    // The role module's bag first (the bag module's vault follows).
+    const first = (cmd: string) => peer.messages.find((m) => m.cmd === cmd)!.body;
+    expect(first('3.14')).toMatchObject({ btBagType: 3, btBagCount: 120 });
+    const bag = first('3.3') as { btPosition: number; items: Record<string, unknown>[] };
     expect(bag.btPosition).toBe(3);
     expect(bag.items.map((i) => [i.i64ItemID, i.dwBaseID, i.dwCount, i.btIndex])).toEqual([
       ['9007199254740993', 300001, 5, 0],
       ['12', 200101, 1, 1],
       ['13', 600011, 10, 2],
+      ['14', 702002, 30, 3],
+      ['15', 702001, 3, 4],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

@@ -51,6 +51,9 @@ describe('the battle module', () => {
     const cmds = inWorldPeer(s, 'hero01').cmds();
     expect(cmds.slice(cmds.indexOf('2.13'))).toEqual([
       '2.13',
+      '3.14',
+      '3.3',
+      '3.41',
       '2.1',
       '2.15',
       '2.10',
@@ -62,6 +65,7 @@ describe('the battle module', () => {
       '3.123',
       '7.1',
       '13.1',
+      '3.64',
       '2.47',
     ]);
   });

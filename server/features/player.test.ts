@@ -63,6 +63,8 @@ describe('the player module', () => {
     expect(bag.map((item) => [item.id, item.count])).toEqual([
       ['9007199254740993', 4],
       ['13', 10],
+      ['14', 30],
+      ['15', 3],
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { AvatarActivator } from '../avatar/AvatarActivator';
 import type { BundleHeader, Environment } from '../framework/Environment';
 import type { IBundleActivator } from '../framework/IBundleActivator';
 import { LoginLeader } from '../login/LoginLeader';
@@ -39,7 +40,7 @@ const ACTIVATORS: Record<ClientBundleName, () => IBundleActivator> = {
   login: () => new LeaderActivator((context) => new LoginLeader(context)),
   logic: () => new LogicActivator(),
   map: () => new PlaceholderActivator(),
-  avatar: () => new PlaceholderActivator(),
+  avatar: () => new AvatarActivator(),
   render: () => new LeaderActivator((context) => new ZelRender(context)),
 };
 

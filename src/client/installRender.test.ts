@@ -14,19 +14,19 @@ it("makes the feature packages' controllers with the registry, in order, and the
         {
           createControllers() {
             made.push('bag');
-            SysRef.bagManager = Recorder.make({ notices: ['3.3'] });
+            SysRef.shopManager = Recorder.make({ notices: ['3.3'] });
           },
         },
         { install: () => made.push('install is the chunk install, not the registry') },
         {
           createControllers() {
             // A later package may read an earlier one's member.
-            made.push(`shop after ${SysRef.bagManager === null ? 'nothing' : 'bag'}`);
+            made.push(`shop after ${SysRef.shopManager === null ? 'nothing' : 'bag'}`);
           },
         },
       ]),
   });
   expect(made).toEqual(['bag', 'shop after bag']);
   env.notice('3.3', 7);
-  expect((SysRef.bagManager as Recorder).received.map((n) => n.getBody())).toEqual([7]);
+  expect((SysRef.shopManager as Recorder).received.map((n) => n.getBody())).toEqual([7]);
 });

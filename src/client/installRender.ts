@@ -20,7 +20,7 @@ import type { FeaturePackage } from './features';
  * Installs the window layer of the game-play chunk: the render leader's notice hub (which creates the
  * controller registry on "gamePlayLoaded"), the scene components and widgets of the window machinery,
  * the shared-tables controller, the Escape key of the window stack (until the keyboard controller keeps
- * it), the item controllers (titles), the controllers of the combat layer, then those of the feature
+ * it), the item controllers (titles, vault, bag, selling), the controllers of the combat layer, then those of the feature
  * packages, in their order, and, in debug runs and development builds, the demonstration window's key; in
  * debug runs the network logger and the keys of the developer windows.
  */
@@ -28,6 +28,7 @@ export function installRender(packages: readonly FeaturePackage[]): void {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
   // The icon grids, guide hands and view switchers of the UI tools and the player logic.
   installWidgets();
+  // The window layer's own tips (skills, items) into the openers' table.
   installTips();
   ZelRender.createProxy = (leader) => {
     const proxy = new RenderProxy(leader);

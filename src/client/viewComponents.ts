@@ -5,8 +5,15 @@ import { type ComponentClass, ComponentRegistry } from '../engine/view/Component
 import { EditorImg } from '../ui/EditorImg';
 import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
 import { ItemGetCell } from '../ui/dialogs/ItemGetCell';
+import { BagCell } from '../ui/items/BagCell';
+import { ItemGetBox } from '../ui/items/ItemGetBox';
 import { TitleItem } from '../ui/items/TitleItem';
+import { VaultCell } from '../ui/items/VaultCell';
 import { GetWayCell } from '../ui/tips/GetWayCell';
+import { MinSlider } from '../ui/tips/MinSlider';
+import { SelectNumGrid } from '../ui/tips/SelectNumGrid';
+import { TipBtnBox } from '../ui/tips/TipBtnBox';
+import { TipItemBox } from '../ui/tips/TipItemBox';
 import { AdaptList } from '../ui/widgets/AdaptList';
 import { AttrCell } from '../ui/widgets/AttrCell';
 import { AttrChangeCell } from '../ui/widgets/AttrChangeCell';
@@ -49,6 +56,7 @@ const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['AdaptList', AdaptList],
   [AttrCell.RUNTIME_CLASS, AttrCell],
   [AttrChangeCell.RUNTIME_CLASS, AttrChangeCell],
+  [BagCell.TYPE_NAME, BagCell],
   ['BmpFontBtn', BmpFontBtn],
   ['CellField', CellField],
   ['CellLister', CellLister],
@@ -68,22 +76,28 @@ const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   ['IconGridNameCellL', IconGridNameCellL],
   [IntroRateCell3.RUNTIME_CLASS, IntroRateCell3],
   ['ItemCostCell', ItemCostCell],
+  [ItemGetBox.TYPE_NAME, ItemGetBox],
   [ItemGetCell.TYPE_NAME, ItemGetCell],
   ['ItemNumCell', ItemNumCell],
   ['ListDocker', ListDocker],
   ['ListDockerHeight', ListDockerHeight],
   ['ListNullShow', ListNullShow],
+  [MinSlider.TYPE_NAME, MinSlider],
   ['NVCell', NVCell],
   ['RankRwdsCell', RankRwdsCell],
   ['RoleHeadBox', RoleHeadBox],
   [RowList.TYPE_NAME, RowList],
   [ScaleButton.RUNTIME_CLASS, ScaleButton],
   [ScaleButton.TYPE_NAME, ScaleButton],
+  [SelectNumGrid.TYPE_NAME, SelectNumGrid],
   ['SelectTipCell', SelectTipCell],
   ['SkillGrid', SkillGrid],
   ['SkillNameCell', SkillNameCell],
   ['TickHtml', TickHtml],
+  [TipBtnBox.TYPE_NAME, TipBtnBox],
+  [TipItemBox.TYPE_NAME, TipItemBox],
   [TitleItem.RUNTIME_CLASS, TitleItem],
+  [VaultCell.TYPE_NAME, VaultCell],
   ['ViewSwitcher', ViewSwitcher],
   ['WealthNumGrid', WealthNumGrid],
 ];

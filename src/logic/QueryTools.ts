@@ -64,6 +64,15 @@ export class QueryTools {
     return TplTable.getTbl<T>(table).getFirstTplInfo(filter);
   }
 
+  /**
+   * Every record, in key order, of such a table whose fields equal the filter's (compared as text); empty,
+   * without a fatal log, while no class is registered.
+   */
+  static getTplList<T>(table: string, filter: TplFilter): T[] {
+    if (TplBase.getTplClass(table) === undefined) return [];
+    return TplTable.getTbl<T>(table).getTplInfo(0, filter, true).list ?? [];
+  }
+
   /** The record of a table keyed by id, then by level. */
   static getTplByLevel<T>(table: string, id: TplKey, level: TplKey): T | null {
     const levels = QueryTools.getTpl<unknown>(table, id);

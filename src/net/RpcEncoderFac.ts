@@ -51,6 +51,11 @@ export class RpcEncoderFac {
     this.entries.set(cmd, { main, sub, type: messageType, customizer });
   }
 
+  /** Whether a request id has its message type (its feature registered it). */
+  has(cmd: string): boolean {
+    return this.entries.has(cmd);
+  }
+
   /**
    * Customizes, logs (`Logger.networkSend`), verifies and encodes one request. An id without registration is
    * logged as an error and answers null: nothing is to be written. A body that fails verification throws an

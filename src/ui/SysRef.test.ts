@@ -34,9 +34,9 @@ describe('SysRef', () => {
       expect(Reflect.get(SysRef, name), name).toBeNull();
     }
     const someone = Recorder.make({ view: null });
-    SysRef.bagManager = someone;
+    SysRef.shopManager = someone;
     resetClient();
-    expect(SysRef.bagManager).toBeNull();
+    expect(SysRef.shopManager).toBeNull();
   });
 
   it('sends requests from the render leader to the server; an id without an encoder sends nothing', () => {

@@ -5,6 +5,7 @@ import type { ManagerBase } from './ManagerBase';
 import type {
   ActEntranceControl,
   ActivityRegistry,
+  BagControl,
   BondHeroControl,
   BreakthroughControl,
   CardRiseTitles,
@@ -31,11 +32,14 @@ import type {
   PelletControl,
   PetControl,
   ResonanceControl,
+  RoleSettingsControl,
   SharedTablesControl,
   SkipBattleOption,
   SoundControl,
   StarKingControl,
+  SummonControl,
   TitleControl,
+  VaultControl,
   VideoControl,
   VoucherControl,
 } from './sysRefEntries';
@@ -419,7 +423,8 @@ export class SysRef {
   static astrologyPreview: ManagerBase | null = null;
   static autoHuntingManager: ManagerBase | null = null;
   static awakeCombMan: ManagerBase | null = null;
-  static bagManager: ManagerBase | null = null;
+  /** The bag window: its list, badges and hero pieces. */
+  static bagManager: BagControl | null = null;
   static battleSwordMan: ManagerBase | null = null;
   static beautyFormat: ManagerBase | null = null;
   static beautyManager: ManagerBase | null = null;
@@ -704,7 +709,7 @@ export class SysRef {
   static riseFormatMan: ManagerBase | null = null;
   static riseManager: ManagerBase | null = null;
   static risePanel: ManagerBase | null = null;
-  static roleInfoManager: ManagerBase | null = null;
+  static roleInfoManager: RoleSettingsControl | null = null;
   static roseAct: ManagerBase | null = null;
   static runeForge: ManagerBase | null = null;
   static runeManager: ManagerBase | null = null;
@@ -727,7 +732,8 @@ export class SysRef {
   static starkingThreadingManager: ManagerBase | null = null;
   static starKingTips: ManagerBase | null = null;
   static starSummonMan: ManagerBase | null = null;
-  static summonManager: ManagerBase | null = null;
+  /** The summon window: the last draw, the auto-sacrifice flag, the yuanbao offer of draws. */
+  static summonManager: SummonControl | null = null;
   static szManager: ManagerBase | null = null;
   static teamArenaField: ManagerBase | null = null;
   static teamArenaManager: ManagerBase | null = null;
@@ -743,7 +749,8 @@ export class SysRef {
   static trugaChapion: ManagerBase | null = null;
   static trugaField: ManagerBase | null = null;
   static trugaFmtPanel: ManagerBase | null = null;
-  static vault: ManagerBase | null = null;
+  /** The vault: what it holds. */
+  static vault: VaultControl | null = null;
   /** The battle videos: the way back after a replay. */
   static videoManager: VideoControl | null = null;
   static vipServiceManager: ManagerBase | null = null;

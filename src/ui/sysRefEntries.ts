@@ -1,5 +1,6 @@
 import type { Sprite } from '../engine/Sprite';
 import type { Label } from '../engine/ui/Label';
+import type { ItemInfo } from '../logic/items/ItemInfo';
 import type { ManagerBase } from './ManagerBase';
 
 /** A sound that plays, as its caller may stop it. */
@@ -49,6 +50,63 @@ export interface ActEntranceControl extends ManagerBase {
   bindCombatImage(image: Sprite): void;
   /** Scrolls the system map to a building. */
   checkTween2Sys(sprite: Sprite): void;
+  /**
+   * Binds the building of function `funcId` to its feature: a click runs `open` while the function is open
+   * (a closed one says why), and its "tip" child shows badge `badge`.
+   */
+  bindBuilding(funcId: number, open: () => void, badge?: number | string | null): void;
+}
+
+/** The last draw of a summon pool, as the draw-again buttons repeat it (`againInfo` of `summonManager`). */
+export interface SummonAgainInfo {
+  /** The pool type, sent as `choukatype`. */
+  type: number;
+  /** The item of the item price. */
+  id?: number;
+  /** The items the draw needs. */
+  cnt?: number;
+  /** The currency of the currency price. */
+  srcType?: number;
+  /** The currency price of the draw. */
+  price?: number;
+  /** The chosen hero of a chosen-hero pool. */
+  herocardid?: number;
+  itemid?: number;
+  /** The draw size a points draw sends. */
+  counttype?: number;
+  /** A request of the writer's own, in place of the summon request. */
+  fun?: (() => void) | null;
+}
+
+/** An offer to buy draws with yuanbao (`tipCost`): its price and count, and the pool or the action. */
+export interface SummonCostOffer {
+  price?: number;
+  cnt?: number;
+  type?: number;
+  counttype?: number;
+  fun?: (() => void) | null;
+}
+
+/** The summon window (`summonManager`), as the reveal, the points panel and other lotteries call it. */
+export interface SummonControl extends ManagerBase {
+  /** The last draw, which the draw-again buttons repeat. */
+  againInfo: SummonAgainInfo | null;
+  /** The auto-sacrifice checkbox, sent as `autosacrifice`. */
+  autoMelt: boolean;
+  /** The VIP level the points panel names. */
+  readonly vipLev: number;
+  /** Offers the draws of `offer` for yuanbao; `label` names them ("" for the pool's name). */
+  tipCost(offer: SummonCostOffer, label?: string, autoSacrifice?: boolean): void;
+  /** Whether the summon points pay for `count` points draws. */
+  canSummon(count: number): boolean;
+  /** Opens the window with pool `type` in front. */
+  openByIndex(type: number): void;
+}
+
+/** The role's settings (`roleInfoManager`), as the summons read them. */
+export interface RoleSettingsControl extends ManagerBase {
+  /** The auto-sacrifice setting: drawn heroes are sacrificed at once. */
+  readonly AutoSaf: boolean;
 }
 
 /** The gem bag (`gemManager`), as the tip chooser reaches it. */
@@ -299,6 +357,32 @@ export interface CardRiseTitles extends ManagerBase {
 export interface DharmaImageNames extends ManagerBase {
   /** The awakening levels (those of `FaXiangJiChuTplItem`): each level `lv` with its name as rich text. */
   readonly QualityContent: readonly { readonly lv: number; readonly nameWithColor: string }[];
+}
+
+/** The bag (`bagManager`), as other windows reach it. */
+export interface BagControl extends ManagerBase {
+  /** The formation index that marks the bond of cooker items; -1 for none. */
+  openFmtIndex: number;
+  /** Rebuilds the list of the tab shown. */
+  refreshItems(): void;
+  /** Recomputes the badges. */
+  checkTipUse(): void;
+  /** The hero pieces by piece id. */
+  getFrag(): ReadonlyMap<number, ItemInfo>;
+  /** The count held of a hero piece (0 when none). */
+  getFragNum(pieceId: number): number;
+  /** The title items the player has looked at, by item id. */
+  getCheckIndex(): ReadonlyMap<string, ItemInfo>;
+  /** Adds an item to the looked-at items. */
+  setChckIndex(id: string, item: ItemInfo): void;
+  /** Opens the bag on a tab (0 props, 1 equipment, 2 pieces, 3 specials, 4 gems). */
+  openBag(tab: number, second?: number): boolean;
+}
+
+/** The vault (`vault`), as the bag and the item tips read it. */
+export interface VaultControl extends ManagerBase {
+  /** The number of items in the vault. */
+  readonly BagLength: number;
 }
 
 /** The unlock service (`funcopenManager`), as windows ask it whether a function is open. */

@@ -50,6 +50,7 @@ describe('the browser tour of the windows', () => {
     expect(report.passed).toEqual(names);
     expect(names.length).toBeGreaterThan(0);
     await page.close();
-    // The walk grows with every window; each entry is bounded by its own load and close times.
-  }, 240_000);
+    // The walk grows with every window; each entry is bounded by its own load and close times, so the
+    // whole walk gets a wide bound that a busy machine does not reach.
+  }, 600_000);
 });

@@ -48,7 +48,34 @@ import {
   tourMessageBox,
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
-import { EquipReturnProbe } from './fixtures/EquipReturnProbe';
+import {
+  EquipBackTip,
+  EquipTip,
+  FragmentTips,
+  ItemBatchUsePanel,
+  ItemSellPanel,
+  ItemSellSetPanel,
+  ItemTips,
+  openBagOn,
+  openBatchUse,
+  openEquipBack,
+  openEquipTip,
+  openFragmentTips,
+  openItemTips,
+  openPatchBox,
+  openRandomBox,
+  openRandomBoxRwd,
+  openSelectBox,
+  openSelectTips,
+  openSell,
+  openVaultTips,
+  patchBoxTips,
+  RandomBoxRwdTip,
+  RandomBoxTip,
+  SelectBoxTip,
+  SelectTips,
+  VaultTips,
+} from './fixtures/itemProbes';
 import {
   openAttrPanel,
   openAttrTip,
@@ -62,6 +89,13 @@ import {
   openTraffic,
 } from './fixtures/panelProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
+import {
+  CardAniPanel,
+  drawResultsUp,
+  heroCardUp,
+  openDrawResults,
+  openHeroCard,
+} from './fixtures/summonProbes';
 
 export interface TourEntry {
   readonly name: string;
@@ -74,6 +108,18 @@ export interface TourEntry {
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
+  // The bag as the home screen's button opens it (its props tab), then each other tab.
+  { name: 'bag', controller: () => SysRef.bagManager, open: openBagOn(0) },
+  { name: 'bagEquip', controller: () => SysRef.bagManager, open: openBagOn(1) },
+  { name: 'bagFragment', controller: () => SysRef.bagManager, open: openBagOn(2) },
+  { name: 'bagGem', controller: () => SysRef.bagManager, open: openBagOn(4) },
+  { name: 'bagSp', controller: () => SysRef.bagManager, open: openBagOn(3) },
+  { name: 'boxtips', controller: () => VaultTips.getMe(), open: openVaultTips },
+  { name: 'boxtips1', controller: () => RandomBoxRwdTip.getMe(), open: openRandomBoxRwd },
+  { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
+  { name: 'boxtipsExchange', controller: () => patchBoxTips.getMe(), open: openPatchBox },
+  { name: 'boxtipsRandom', controller: () => RandomBoxTip.getMe(), open: openRandomBox },
+  { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
   {
     // The detail window on the first hero of the bag.
@@ -123,6 +169,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  { name: 'daojutips', controller: () => ItemTips.getMe(), open: openItemTips },
+  { name: 'daojutips15', controller: () => SelectTips.getMe(), open: openSelectTips },
+  { name: 'daojutips3', controller: () => FragmentTips.getMe(), open: openFragmentTips },
+  { name: 'daojutips5', controller: () => ItemBatchUsePanel.getMe(), open: openBatchUse },
+  { name: 'daojutips8', controller: () => EquipTip.getMe(), open: openEquipTip },
   { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
@@ -182,6 +233,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   { name: 'stageField', controller: () => SysRef.stageField, open: openStageFight, ready: midStageFight },
+  { name: 'summon', controller: () => SysRef.summonManager },
+  {
+    // A hero card of a ten draw of the advanced pool, the five-star super-rare hero's.
+    name: 'summonCard',
+    controller: () => CardAniPanel.getMe(),
+    open: openHeroCard,
+    ready: heroCardUp,
+  },
+  {
+    // The reward window at the end of a ten draw, with its draw again.
+    name: 'summonResults',
+    controller: () => ItemGetPanel.getMe(),
+    open: openDrawResults,
+    ready: drawResultsUp,
+  },
   {
     name: 'tianfuchongzhi',
     controller: () => SkillReset.getMe(),
@@ -229,7 +295,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
-  { name: 'zhuangbeihuitui', controller: () => EquipReturnProbe.getMe() },
+  { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
+  { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
+  { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
   { name: 'zhujiemian', controller: () => SysRef.actEntranceManager },
 ];

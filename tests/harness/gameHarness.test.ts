@@ -31,6 +31,10 @@ describe('the whole client against the local server', () => {
       '3.14',
       '3.3',
       '2.13',
+      // The bag module's: the vault's cells and items, the hero pieces.
+      '3.14',
+      '3.3',
+      '3.41',
       '2.1',
       '2.15',
       '2.10',
@@ -41,6 +45,7 @@ describe('the whole client against the local server', () => {
       '3.123',
       '7.1',
       '13.1',
+      '3.64',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -55,6 +60,10 @@ describe('the whole client against the local server', () => {
       '3.14',
       '3.3',
       '2.13',
+      // The bag module's: the vault's cells and items, the hero pieces.
+      '3.14',
+      '3.3',
+      '3.41',
       '2.1',
       // The first map entry's statistics event.
       'throwStatistics',
@@ -67,6 +76,7 @@ describe('the whole client against the local server', () => {
       '3.123',
       '7.1',
       '13.1',
+      '3.64',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });

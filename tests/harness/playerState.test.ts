@@ -55,12 +55,14 @@ describe('the role state of a login in the whole client', () => {
 
     expect(base).toHaveLength(1);
     expect(base[0]).toMatchObject({ dwLevel: 12, dwGold: 15800, dwYB: 320 });
-    expect(bags).toHaveLength(1);
-    expect(bags[0]!.btPosition).toBe(3);
+    // The bag, then the vault (the bag module's).
+    expect(bags.map((b) => b.btPosition)).toEqual([3, 2]);
     expect(bags[0]!.arItems.map((item) => [item.i64ItemID, item.dwBaseID, item.dwCount])).toEqual([
       ['9007199254740993', 300001, 5],
       ['12', 200101, 1],
       ['13', 600011, 10],
+      ['14', 702002, 30],
+      ['15', 702001, 3],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.

@@ -9,6 +9,7 @@ import { StartTimers } from '../../src/client/StartTimers';
 import { setResPropertyReader } from '../../src/resource/resUrl';
 import { TplTable } from '../../src/resource/TplTable';
 import { ResRef } from '../../src/ui/tools/ResRef';
+import type { AvatarDisplayPort } from '../../src/avatar/AvatarPorts';
 import { resetAvatar } from '../../src/avatar/installAvatar';
 import { installLogicTables } from './logicTables';
 import { ResBackend, TEST_RES_BASE } from './resBackend';
@@ -53,4 +54,22 @@ export function stopAvatarRig(): void {
   SimAPI.reset();
   Loader.main = new Loader(new ResBackend());
   Engine.reset();
+}
+
+/** An avatar display with no layers and no roles, whose operations do nothing, over the members given. */
+export function fakeDisplay(members: Partial<AvatarDisplayPort> = {}): AvatarDisplayPort {
+  return {
+    getRole: () => null,
+    roleLayer: null,
+    avatarLayer: null,
+    lowMapEffectLayer: null,
+    roleShadowLayer: null,
+    groundMagicLayer: null,
+    chosenRole: null,
+    showMasterDestEffect: () => {},
+    applyHideSwitches: () => {},
+    addSkillEffect: () => {},
+    removeSkillEffect: () => {},
+    ...members,
+  };
 }

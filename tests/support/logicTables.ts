@@ -23,7 +23,7 @@ export const CARD: readonly Field[] = [
   ['actID', '激活道具ID', 'int'],
 ];
 
-const GEM: readonly Field[] = [
+export const GEM: readonly Field[] = [
   ['id', '宝石ID', 'int'],
   ['name', '宝石名称', 'text'],
   ['attr', '属性', 'text'],

@@ -35,7 +35,14 @@ const KINDS: [RegExp, abstract new (...args: never[]) => object][] = [
   [/^prog[A-Z]/, ProgressBar],
 ];
 
-function kindOf(name: string): abstract new (...args: never[]) => object {
+/** Children of a view whose kind is not the one their name says, by view name. */
+export type OtherKinds = Record<string, Record<string, abstract new (...args: never[]) => object>>;
+
+function kindOf(
+  name: string,
+  other?: abstract new (...args: never[]) => object,
+): abstract new (...args: never[]) => object {
+  if (other !== undefined) return other;
   const kind = KINDS.find(([pattern]) => pattern.test(name));
   if (kind === undefined) throw new Error(`no kind for the child name "${name}"`);
   return kind[1];
@@ -64,10 +71,11 @@ export function loadScenes(views: readonly (readonly [string, ViewClass])[]): vo
 export function describeViews(
   sceneViews: readonly [string, ViewClass][],
   inlineViews: readonly [string, ViewClass][] = [],
+  otherKinds: OtherKinds = {},
 ): void {
   beforeAll(() => loadScenes(sceneViews));
 
-  describe.each([...sceneViews, ...inlineViews])('the view %s', (_name, cls) => {
+  describe.each([...sceneViews, ...inlineViews])('the view %s', (viewName, cls) => {
     it('makes every named child it declares', () => {
       expect(missingViewChildren(cls)).toEqual([]);
     });
@@ -77,7 +85,8 @@ export function describeViews(
       try {
         const children = declaredChildren(view);
         expect(children.length).toBeGreaterThan(0);
-        for (const [name, child] of children) expect(child, name).toBeInstanceOf(kindOf(name));
+        for (const [name, child] of children)
+          expect(child, name).toBeInstanceOf(kindOf(name, otherKinds[viewName]?.[name]));
       } finally {
         view.destroy();
       }

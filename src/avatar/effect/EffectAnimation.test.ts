@@ -3,7 +3,7 @@ import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/Event';
 import { BlendMode } from '../../engine/filters/BlendMode';
 import { Loader } from '../../engine/loader/Loader';
-import { type AvatarRig, startAvatarRig, stopAvatarRig } from '../../../tests/support/avatarRig';
+import { type AvatarRig, fakeDisplay, startAvatarRig, stopAvatarRig } from '../../../tests/support/avatarRig';
 import { AvatarPorts } from '../AvatarPorts';
 import { AnimationPack } from './AnimationPack';
 import { EffectAnimation } from './EffectAnimation';
@@ -85,14 +85,7 @@ describe('frame effects', () => {
 
   it('leaves the avatar display list of skill effects when disposed', () => {
     const removed: object[] = [];
-    AvatarPorts.display = {
-      getRole: () => null,
-      roleLayer: null,
-      chosenRole: null,
-      showMasterDestEffect: () => {},
-      applyHideSwitches: () => {},
-      removeSkillEffect: (e) => removed.push(e),
-    };
+    AvatarPorts.display = fakeDisplay({ removeSkillEffect: (e) => removed.push(e) });
     const effect = EffectManager.getEffect('215', 'start');
     effect.dispose();
     expect(removed).toEqual([effect]);

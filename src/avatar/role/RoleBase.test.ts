@@ -6,7 +6,7 @@ import { SimAPI } from '../../framework/SimAPI';
 import { CombatTween } from '../../combat/CombatTween';
 import { SysRef } from '../../ui/SysRef';
 import { SkEffect } from '../effect/SkEffect';
-import { type AvatarRig, startAvatarRig, stopAvatarRig } from '../../../tests/support/avatarRig';
+import { type AvatarRig, fakeDisplay, startAvatarRig, stopAvatarRig } from '../../../tests/support/avatarRig';
 import { AvatarHideType } from '../AvatarHideType';
 import {
   type AvatarDisplayPort,
@@ -68,14 +68,7 @@ beforeEach(() => {
   });
   layer = rig.stage.addChild(new Sprite());
   roles = new Map();
-  display = {
-    getRole: (id) => roles.get(id) ?? null,
-    roleLayer: layer,
-    chosenRole: null,
-    showMasterDestEffect: () => {},
-    applyHideSwitches: () => {},
-    removeSkillEffect: () => {},
-  };
+  display = fakeDisplay({ getRole: (id) => roles.get(id) ?? null, roleLayer: layer });
   AvatarPorts.display = display;
   const effects: RoleEffectsPort = {
     roleBound: (role, ...args) =>

@@ -4,6 +4,7 @@ import type { PixPoint } from '../AvatarPorts';
 /** The creature record a role shows, as far as the role reads it. */
 export interface RoleCret {
   readonly tmpID: number;
+  readonly name?: string;
   readonly lifeState?: number;
   readonly curHP?: number;
   readonly maxHP?: number;
@@ -17,6 +18,8 @@ export interface RoleTemplate {
   scaleModel?: number;
   auraEff?: string;
   dieSound?: string;
+  /** The effect shown once when the creature appears: effect id and motion joined by "-", or "0". */
+  respawnEff?: string;
   [field: string]: unknown;
 }
 
@@ -112,4 +115,44 @@ export interface MoveRecord {
   point?: PixPoint | readonly PixPoint[] | null;
   dirMove?: number;
   pixPoint?: PixPoint | null;
+}
+
+/** The parts of a skill record that the skill phases on the map read. */
+export interface PhaseSkill {
+  id: number;
+  /** Effect texts are an effect id and a motion joined by "-"; "0" is none. */
+  castEffect?: string | number | null;
+  /** The cast effects, used in turn by the caster's use count. */
+  castEffectArr?: readonly string[] | string | null;
+  castEffOnCaster?: boolean | number | null;
+  /** 1: the cast effect turns with the caster's direction. */
+  castDir?: number | null;
+  /** Ms after which the flight starts. */
+  castMotionTime?: number | null;
+  flyEffect?: string | number | null;
+  beatenEffect?: string | number | null;
+  beatenEffectNeedDir?: boolean | number | null;
+  explodeEffect?: string | number | null;
+  xMirror?: boolean | number | null;
+  explodeOnTarget?: boolean | number | null;
+}
+
+/** One skill phase on the map ("avatarPlayerSkill"). */
+export interface SkillPhaseRecord {
+  /** The phase (`SkillEffectType`). */
+  dwType?: number;
+  dwCasterId?: number;
+  /** 0: the skill aims at a point. */
+  dwTargetId?: number;
+  /** The caster's direction; -1 keeps the role's own. */
+  dwDir?: number;
+  targetPos?: PixPoint | null;
+  castEndPos?: PixPoint | null;
+  skillInfo?: PhaseSkill | null;
+  targetDamage?: number;
+  targetResHp?: number;
+  targetMaxHp?: number;
+  /** The blood effect: an effect id and a motion joined by "-". */
+  effectId?: string | number | null;
+  motionRand?: number;
 }

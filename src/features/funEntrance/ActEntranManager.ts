@@ -25,6 +25,8 @@ import type { ActEntranceControl } from '../../ui/sysRefEntries';
 import type { IEffect } from '../../ui/tools/IEffect';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import type { RDKey } from '../../ui/tools/RDType';
 import { ResRef } from '../../ui/tools/ResRef';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
@@ -130,6 +132,8 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
   /** Where buttons that live in a row wait while hidden; never shown. */
   private readonly _hideBox = new Sprite();
   private readonly _func2Vis = new Map<number, { s: Sprite; l: Sprite | null }>();
+  /** What each feature bound to its building: the opener of a click and the badge of its "tip" child. */
+  private readonly _buildingOpeners = new Map<number, { open: () => void; badge: RDKey | null }>();
   private _boxRTVis = false;
   private _foldBlockedUntil = 0;
   private _gameEntered = false;
@@ -393,6 +397,7 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
   protected override mouse_click(event: Event): void {
     const view = this.view;
     if (view === null || !(event.target instanceof Node)) return;
+    if (this.clickBuilding(event.target)) return;
     if (view.btnFold2.contains(event.target)) {
       if (Timer.main.now < this._foldBlockedUntil) return;
       this._boxRTVis = !this._boxRTVis;
@@ -610,6 +615,28 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
 
   bindLockFunc(func: number, image: Sprite, label: Sprite | null): void {
     this._func2Vis.set(func, { s: image, l: label });
+    this.bindBuildingBadge(func);
+  }
+
+  bindBuilding(funcId: number, open: () => void, badge: RDKey | null = null): void {
+    this._buildingOpeners.set(funcId, { open, badge });
+    this.bindBuildingBadge(funcId);
+  }
+
+  private bindBuildingBadge(func: number): void {
+    const badge = this._buildingOpeners.get(func)?.badge ?? null;
+    const tip = this._func2Vis.get(func)?.s.getChildByName('tip') ?? null;
+    if (badge !== null && tip instanceof Sprite) RDBinder.bindRD(tip, badge);
+  }
+
+  /** A click on a bound building opens its feature, or says why the function is closed. */
+  private clickBuilding(target: Node): boolean {
+    for (const [func, { open }] of this._buildingOpeners) {
+      if (this._func2Vis.get(func)?.s.contains(target) !== true) continue;
+      if (SysRef.funcopenManager?.panelCanOpen(func) ?? true) open();
+      return true;
+    }
+    return false;
   }
 
   /** Every building's lock from the unlock service. */

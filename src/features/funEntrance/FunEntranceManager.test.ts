@@ -105,7 +105,7 @@ describe('the two modes', () => {
   });
 
   it('takes the main buttons to their windows and highlights the one pressed', () => {
-    SysRef.bagManager = window('bag');
+    SysRef.bagManager = window('bag') as typeof SysRef.bagManager;
     SysRef.cardBagManager = window('heroes') as typeof SysRef.cardBagManager;
     const view = bar().view!;
     env.stage.tap(...centre(view.btnBag));

@@ -30,6 +30,14 @@ export class ItemTpl extends TplBase {
     isFashionPatch: '时装碎片|isFashionPatch',
     cardCamp: '英雄阵营|cardCamp',
     gemID: '宝石编号|gemID',
+    sellPrice: '出售价格|sellPrice',
+    vault: '可存乾坤袋|vault',
+    canMelt: '可分解|canMelt',
+    redDot2Use: '使用红点|redDot2Use',
+    redDotLev: '红点等级|redDotLev',
+    maxCnt4Batch: '批量上限|maxCnt4Batch',
+    isDuihuan: '兑换|isDuihuan',
+    overlapCount: '堆叠上限|overlapCount',
   } as const;
 
   id = 0;
@@ -80,6 +88,22 @@ export class ItemTpl extends TplBase {
   cardCamp = -1;
   /** The gem row of a gem item; 0 for none. */
   gemID = 0;
+  /** What selling brings: a kind and an amount joined by "_" (the amount is gold); "0": not for sale. */
+  sellPrice = '0';
+  /** 1: the item may be put into the vault. */
+  vault = 0;
+  /** 1: the item may be melted (a hero piece into its resolve window). */
+  canMelt = 0;
+  /** Non-zero: the item's badge follows the player's level (`redDotLev`) instead of its kind's rules. */
+  redDot2Use = 0;
+  /** The level from which the badge shows: its first number. */
+  redDotLev = '0';
+  /** The most of a stack one batch use takes; 0 for none beyond 1. */
+  maxCnt4Batch = 0;
+  /** The exchange rule: the target item id and the source items per exchange, joined by "_"; "0" for none. */
+  isDuihuan = '0';
+  /** The most of the item one stack holds. */
+  overlapCount = 1;
 
   override getCustome(rows: TplRows): Map<string, ItemTpl> {
     const c = ItemTpl.COLUMNS;
@@ -109,6 +133,14 @@ export class ItemTpl extends TplBase {
     const isFashionPatch = at(c.isFashionPatch);
     const cardCamp = at(c.cardCamp);
     const gemID = at(c.gemID);
+    const sellPrice = at(c.sellPrice);
+    const vault = at(c.vault);
+    const canMelt = at(c.canMelt);
+    const redDot2Use = at(c.redDot2Use);
+    const redDotLev = at(c.redDotLev);
+    const maxCnt4Batch = at(c.maxCnt4Batch);
+    const isDuihuan = at(c.isDuihuan);
+    const overlapCount = at(c.overlapCount);
     const out = new Map<string, ItemTpl>();
     for (const row of rows) {
       const r = this.makeTplRecord();
@@ -137,6 +169,14 @@ export class ItemTpl extends TplBase {
       r.isFashionPatch = cellInt(row[isFashionPatch]) ?? 0;
       r.cardCamp = cellInt(row[cardCamp]) ?? -1;
       r.gemID = cellInt(row[gemID]) ?? 0;
+      r.sellPrice = row[sellPrice] || '0';
+      r.vault = cellInt(row[vault]) ?? 0;
+      r.canMelt = cellInt(row[canMelt]) ?? 0;
+      r.redDot2Use = cellInt(row[redDot2Use]) ?? 0;
+      r.redDotLev = row[redDotLev] || '0';
+      r.maxCnt4Batch = cellInt(row[maxCnt4Batch]) ?? 0;
+      r.isDuihuan = row[isDuihuan] || '0';
+      r.overlapCount = cellInt(row[overlapCount]) ?? 1;
       out.set(row[id] ?? '', r);
     }
     return out;

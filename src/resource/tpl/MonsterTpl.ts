@@ -26,6 +26,11 @@ export class MonsterTpl extends TplBase {
     specialType: '特殊类型|specialType',
     gridX: '出生点X|gridX',
     gridY: '出生点Y|gridY',
+    scaleModel: '模型缩放|scaleModel',
+    auraEff: '光环特效|auraEff',
+    dieSound: '死亡音效|dieSound',
+    respawnEff: '出生特效|respawnEff',
+    deadEffectID: '消失特效|deadEffectID',
   } as const;
 
   id = 0;
@@ -58,6 +63,16 @@ export class MonsterTpl extends TplBase {
   /** The grid where the monster lives on its map; a hunt of the monster walks there. 0, 0 for none. */
   gridX = 0;
   gridY = 0;
+  /** The model's scale, per 10000; 0 draws it at its size. */
+  scaleModel = 0;
+  /** The aura shown under a monster on the map; "0" for none. */
+  auraEff = '';
+  /** The sound of its death; "0" for none. */
+  dieSound = '';
+  /** The effect shown once when it appears: effect id and motion joined by "-", or "0". */
+  respawnEff = '';
+  /** The explosion a simple creature of this template leaves as ground magic; 0 for none. */
+  deadEffectID = '';
 
   override getCustome(rows: TplRows): Map<string, MonsterTpl> {
     const c = MonsterTpl.COLUMNS;
@@ -83,6 +98,11 @@ export class MonsterTpl extends TplBase {
     const special = at(c.specialType);
     const gridX = at(c.gridX);
     const gridY = at(c.gridY);
+    const scaleModel = at(c.scaleModel);
+    const auraEff = at(c.auraEff);
+    const dieSound = at(c.dieSound);
+    const respawnEff = at(c.respawnEff);
+    const deadEffect = at(c.deadEffectID);
     const out = new Map<string, MonsterTpl>();
     for (const row of rows) {
       const r = this.makeTplRecord();
@@ -107,6 +127,11 @@ export class MonsterTpl extends TplBase {
       r.specialType = cellInt(row[special]) ?? 0;
       r.gridX = cellInt(row[gridX]) ?? 0;
       r.gridY = cellInt(row[gridY]) ?? 0;
+      r.scaleModel = cellInt(row[scaleModel]) ?? 0;
+      r.auraEff = row[auraEff] ?? '0';
+      r.dieSound = row[dieSound] ?? '0';
+      r.respawnEff = row[respawnEff] ?? '0';
+      r.deadEffectID = row[deadEffect] ?? '0';
       out.set(row[id] ?? '', r);
     }
     return out;

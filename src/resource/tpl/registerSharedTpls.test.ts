@@ -70,7 +70,9 @@ describe('the shared record classes over the sample tables', () => {
     expect(exp.getTplInfo(12)).toMatchObject({ firstPos: '1002|40|12', secendPos: '1002|44|16' });
     const item = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE);
     expect(item.getTplInfo(100011)).toMatchObject({ name: '赵云', quality: 3, type: 7, cardID: 100011 });
-    expect(item.getTplInfo(0, { type: 7 }, true).list.map((r) => r.id)).toEqual([100011]);
+    expect(item.getTplInfo(0, { type: 7 }, true).list.map((r) => r.id)).toEqual([
+      100011, 610101, 610102, 610202, 610303, 610402, 610503, 610605, 610606, 610705,
+    ]);
     const equip = TplTable.getTbl<EquipTpl>(EquipTpl.TABLE).getTplInfo(200101);
     expect(equip).toMatchObject({ type: 3, index: 0, cp: 86, awakeEquip: 200102, attrs: '1_120|3_40' });
     expect(equip?.attrArr).toEqual([

@@ -3,15 +3,31 @@ import { Node } from '../../engine/Node';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ManagerBase } from '../ManagerBase';
 import { Singles } from '../Singles';
+import { CoinType } from '../tools/CoinType';
 import { UIStage } from '../UIStage';
 import { huodewupinUI } from './huodewupinUI';
 
+/** The cost of the second button: an item id (above 100) with the count needed, or a currency and its price. */
+export interface ItemGetCost {
+  id?: number;
+  price?: number;
+}
+
+const CONFIRM_X = 200;
+const CONFIRM_X_PAIRED = 60;
+
 /**
  * The items-got window: the items the server granted ("28.43" and the features' rewards) as icon cells
- * with their names; its button or a click beside it closes it. Tips opened over it come to the front.
+ * with their names; its button or a click beside it closes it. A caller may add a second button with its
+ * label, action and cost (a draw again), and an action run when the window closes. Tips opened over it come
+ * to the front.
  */
 export class ItemGetPanel extends ManagerBase {
   private items: ItemInfo[] = [];
+  private _callback: (() => void) | null = null;
+  private _label = '';
+  private _cost: ItemGetCost | null = null;
+  private _onClose: (() => void) | null = null;
 
   constructor() {
     super(huodewupinUI, 'huodewupin', '');
@@ -31,11 +47,38 @@ export class ItemGetPanel extends ManagerBase {
     return this.items;
   }
 
-  /** Shows a list of item records (base id and count, templates read). */
-  showPanel(items: readonly ItemInfo[]): void {
+  /** The second button's label ("" while there is none). */
+  get againLabel(): string {
+    return this._callback === null ? '' : this._label;
+  }
+
+  /**
+   * Shows a list of item records (base id and count, templates read). With `callback` a second button
+   * labelled `label` runs it, showing `cost` unless `hideCost`; `onClose` runs once when the window closes.
+   */
+  showPanel(
+    items: readonly ItemInfo[],
+    _type = 0,
+    _desc = '',
+    callback: (() => void) | null = null,
+    label = '',
+    onClose: (() => void) | null = null,
+    cost: ItemGetCost | null = null,
+    hideCost = false,
+  ): void {
     this.items = [...items];
+    this._callback = callback;
+    this._label = label;
+    this._cost = hideCost ? null : cost;
+    this._onClose = onClose;
     if (this.isOpen) this.renderPanel();
     this.openMe();
+  }
+
+  /** Closes without running the close action (the caller goes on with its own road). */
+  release(): void {
+    this._onClose = null;
+    this.closeMe();
   }
 
   protected override initPanel(): void {
@@ -46,16 +89,35 @@ export class ItemGetPanel extends ManagerBase {
     this.renderPanel();
   }
 
+  protected override afterClose(): void {
+    const onClose = this._onClose;
+    this._onClose = null;
+    onClose?.();
+  }
+
   protected override renderPanel(): void {
     const view = this.view;
     if (view === null) return;
     view.listItems.array = this.items;
     view.listItems.scrollTo(0);
+    const paired = this._callback !== null;
+    view.btnAgain.visible = paired;
+    view.btnAgain.label = this._label;
+    view.btnConfirm.x = paired ? CONFIRM_X_PAIRED : CONFIRM_X;
+    const cost = this._cost;
+    const shown = paired && cost !== null && (cost.id ?? 0) > 0;
+    view.boxCost.visible = shown;
+    if (!shown) return;
+    const id = cost.id!;
+    view.imgCost.baseUI = false;
+    view.imgCost.resID = CoinType.getCostResId(id);
+    view.labCost.text = String(cost.price ?? 0);
   }
 
   protected override mouse_click(event: Event): void {
     const view = this.view;
-    if (view !== null && event.target instanceof Node && view.btnConfirm.contains(event.target))
-      this.closeMe();
+    if (view === null || !(event.target instanceof Node)) return;
+    if (view.btnConfirm.contains(event.target)) this.closeMe();
+    else if (view.btnAgain.visible && view.btnAgain.contains(event.target)) this._callback?.();
   }
 }

@@ -72,7 +72,19 @@ const VIEWS: [string, ViewClass, Record<string, Kind>][] = [
       btnConfirm: Button,
     },
   ],
-  ['huodewupinUI', huodewupinUI, { labTitle: Label, listItems: List, btnConfirm: Button }],
+  [
+    'huodewupinUI',
+    huodewupinUI,
+    {
+      labTitle: Label,
+      listItems: List,
+      btnConfirm: Button,
+      btnAgain: Button,
+      boxCost: Box,
+      imgCost: EditorImg,
+      labCost: Label,
+    },
+  ],
 ];
 
 beforeAll(() => {

@@ -45,6 +45,8 @@ export interface TipOpenerTable {
   skill: ((skill: unknown) => void) | null;
   /** `SkillTips.showSkill({tpl: row})`: the skill tip of a skill row. */
   skillRow: ((record: { tpl: unknown }) => void) | null;
+  /** `GetWayTip.open(item)`: the ways to get an item. */
+  getWay: ((item: TipItem) => void) | null;
 }
 
 /** Every opener empty. */
@@ -67,6 +69,7 @@ function emptyTable(): TipOpenerTable {
     weaponPiece: null,
     skill: null,
     skillRow: null,
+    getWay: null,
   };
 }
 

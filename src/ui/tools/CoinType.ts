@@ -53,10 +53,23 @@ export class CoinType {
   /** The icon file of a currency: its item's icon and ".png"; "" when there is none. */
   static getCoinResId(coinType: number): string {
     const item = CoinType.getCoinItem(coinType);
-    if (item === 0) return '';
-    const icon = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(item)?.icon ?? '';
+    return item === 0 ? '' : CoinType.getItemResId(item);
+  }
+
+  /** The icon file of an item: its icon and ".png"; "" without its row or icon. */
+  static getItemResId(itemId: number): string {
+    const icon = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(itemId)?.icon ?? '';
     return icon === '' ? '' : icon + '.png';
   }
+
+  /** The icon file of the id of a cost: a currency for ids up to 100, else an item. */
+  static getCostResId(id: number): string {
+    if (id <= 0) return '';
+    return id <= CoinType.CURRENCY_MAX_ID ? CoinType.getCoinResId(id) : CoinType.getItemResId(id);
+  }
+
+  /** In costs and prices, ids up to this are currencies, larger ones items. */
+  static readonly CURRENCY_MAX_ID = 100;
 
   /** The wealth type an item stands for; 0 when it stands for none. */
   static getWealthIDByItem(itemId: number): number {

@@ -22,6 +22,45 @@ export interface AppearanceTools {
   updateMyUIModel(): void;
 }
 
+/** The hero window and the hero tools, as the equipment and piece tips call them. */
+export interface HeroWindow {
+  /** The only-id of the hero the hero window shows. */
+  readonly currID: string | number;
+  /** Whether the hero window shows its gem page. */
+  readonly isGem: boolean;
+  /** Opens the hero detail of a hero card id. */
+  openID(cardId: number): void;
+  /** The piece a hero wears in a slot, or null. */
+  getEquip(heroOnlyId: string | number, slot: number): unknown;
+  /** A hero by its only-id, with its record of "mydb_cardobj_tbl" (`Tpl`: `id`, `camp`); null for none. */
+  getCard(
+    heroOnlyId: string | number,
+  ): { readonly Tpl?: { readonly id?: number; readonly camp?: number } | null } | null;
+  /** Whether a gem could be inlaid into a piece. */
+  checkEquipGem(item: unknown): boolean;
+}
+
+/** The partner window (another player's hero), as the equipment tip reads it. */
+export interface PartnerWindow {
+  readonly isOpen: boolean;
+  /** The piece the partner hero shows in a slot, or null. */
+  getEquip(slot: number): unknown;
+}
+
+/** The gem windows the bag and the tips open. */
+export interface GemTools {
+  /** Whether gem composing is open (it toasts the condition when `tip` and it is not). */
+  checkComOpen(tip?: boolean): boolean;
+  /** Computes and shows the one-key compose of the combinable gems (of one position, or all for -1). */
+  gemCalculate(type?: number): void;
+  /** The gem bag of a piece's slot (its inlay and removal). */
+  showGemBag(item: unknown): void;
+  /** The batch compose window of hero pieces: a count from 1 to `maxCnt` of the piece `srcID`. */
+  showBatchCompose(maxCnt: number, srcID: number): void;
+  /** Closes the batch compose window. */
+  closeBatchCompose(): void;
+}
+
 /**
  * The services of features that are not built yet, as the window layer calls them. Each is installed by
  * the feature that owns it; until then it is null and callers do without it (an overlay stays empty, a
@@ -40,6 +79,16 @@ export class FeatureServices {
   static jobNameRes: ((index: number) => string) | null = null;
   /** Whether an equipment piece is better than what the troops of its class wear. */
   static betterThanTroopsEquiped: ((item: unknown) => boolean) | null = null;
+  /** The hero window and tools. */
+  static heroWindow: HeroWindow | null = null;
+  /** The partner window. */
+  static partnerWindow: PartnerWindow | null = null;
+  /** The gem windows. */
+  static gemTools: GemTools | null = null;
+  /** The list of the bag's equipment for a slot ({index, equip, cardid}), with the worn piece above it. */
+  static equipList: ((record: { index: number; equip: unknown; cardid: number }) => void) | null = null;
+  /** The resolve window of a hero piece or soul stack. */
+  static cardSoulResolve: ((item: unknown) => void) | null = null;
 
   /** Forgets every service (a fresh client). */
   static reset(): void {
@@ -49,5 +98,10 @@ export class FeatureServices {
     FeatureServices.rankIcon = null;
     FeatureServices.jobNameRes = null;
     FeatureServices.betterThanTroopsEquiped = null;
+    FeatureServices.heroWindow = null;
+    FeatureServices.partnerWindow = null;
+    FeatureServices.gemTools = null;
+    FeatureServices.equipList = null;
+    FeatureServices.cardSoulResolve = null;
   }
 }

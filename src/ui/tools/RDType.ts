@@ -13,6 +13,14 @@ export class RDType {
   static readonly ZHENFA_TAB = 'zhenfaTab';
   /** The confer-god tab of the hero window. */
   static readonly CONFER = 'confer';
+  /** The home screen's summon building. */
+  static readonly SUMMON = 'summon';
+  /** The summon window's points button. */
+  static readonly SUMMON_INTER = 'summonInter';
+  /** The summon window's pools: advanced, basic, friendship. */
+  static readonly SUMMON_ADV = 'summonAdv';
+  static readonly SUMMON_BASE = 'summonBase';
+  static readonly SUMMON_FRIEND = 'summonFriend';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

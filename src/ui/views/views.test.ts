@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { RichText } from '../../engine/ui/RichText';
 import type { ViewClass } from '../../engine/view/SceneView';
 import { describeViews } from '../../../tests/support/viewChecks';
 import { NetworkLoggerUI } from '../dialogs/NetworkLoggerUI';
@@ -25,6 +26,17 @@ import { xinyingxiongzhuUI } from './xinyingxiongzhuUI';
 import { yingxiongshengdianzi4UI } from './yingxiongshengdianzi4UI';
 import { zhanlingqianghuaUI } from './zhanlingqianghuaUI';
 import { zhuangbeihuituiUI } from './zhuangbeihuituiUI';
+import { bagUI } from '../items/bagUI';
+import { cangkuUI } from '../items/cangkuUI';
+import { daojutips5UI } from '../items/daojutips5UI';
+import { zhuangbeichushouUI } from '../items/zhuangbeichushouUI';
+import { boxtips1UI } from '../tips/boxtips1UI';
+import { boxtips2UI } from '../tips/boxtips2UI';
+import { boxtipsUI } from '../tips/boxtipsUI';
+import { daojutips15UI } from '../tips/daojutips15UI';
+import { daojutips3UI } from '../tips/daojutips3UI';
+import { daojutips8UI } from '../tips/daojutips8UI';
+import { daojutipsUI } from '../tips/daojutipsUI';
 import { ZJCMOUI } from './ZJCMOUI';
 
 /** The views of scenes in res/scenes/. */
@@ -51,6 +63,18 @@ const SCENE_VIEWS: [string, ViewClass][] = [
   ['zhanlingqianghuaUI', zhanlingqianghuaUI],
   ['zhuangbeihuituiUI', zhuangbeihuituiUI],
   ['ZJCMOUI', ZJCMOUI],
+  // The item windows' and the item tips' views (src/ui/items/, src/ui/tips/).
+  ['bagUI', bagUI],
+  ['cangkuUI', cangkuUI],
+  ['daojutips5UI', daojutips5UI],
+  ['zhuangbeichushouUI', zhuangbeichushouUI],
+  ['boxtipsUI', boxtipsUI],
+  ['boxtips1UI', boxtips1UI],
+  ['boxtips2UI', boxtips2UI],
+  ['daojutipsUI', daojutipsUI],
+  ['daojutips3UI', daojutips3UI],
+  ['daojutips8UI', daojutips8UI],
+  ['daojutips15UI', daojutips15UI],
 ];
 
 /** The views built from a layout of their own. */
@@ -60,7 +84,8 @@ const INLINE_VIEWS: [string, ViewClass][] = [
   ['NetworkLoggerUI', NetworkLoggerUI],
 ];
 
-describeViews(SCENE_VIEWS, INLINE_VIEWS);
+/** Children whose kind is not the one their name says: the equipment return's tip is rich text. */
+describeViews(SCENE_VIEWS, INLINE_VIEWS, { zhuangbeihuituiUI: { labTip: RichText } });
 
 it('states the scene of each view class as the class name without "UI"', () => {
   for (const [name, cls] of SCENE_VIEWS)

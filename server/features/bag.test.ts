@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+import { VAULT_SIZE } from './bag';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function hero(): ServerPeer {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  return inWorldPeer(server, 'hero01');
+}
+
+/** The messages written since a mark, as [cmd, body]. */
+function since(peer: ServerPeer, mark: number): [string, unknown][] {
+  return peer.messages.slice(mark).map((m) => [m.cmd, m.body]);
+}
+
+const PILLS = '9007199254740993';
+
+describe('the bag module', () => {
+  it('sends the vault (cells and items) and the hero pieces on entering the world', () => {
+    const peer = hero();
+    const vaultCells = peer.messages.filter((m) => m.cmd === '3.14').map((m) => m.body);
+    expect(vaultCells).toEqual([
+      expect.objectContaining({ btBagType: 3 }),
+      expect.objectContaining({ btBagType: 2, btBagCount: VAULT_SIZE }),
+    ]);
+    expect(peer.last('3.3')).toMatchObject({
+      btPosition: 2,
+      items: [{ i64ItemID: '40', dwBaseID: 207016, dwCount: 3 }],
+    });
+    expect(peer.last('3.41')).toMatchObject({
+      pieces: [
+        { pieceid: 600011, finalcount: 25 },
+        { pieceid: 600021, finalcount: 9 },
+      ],
+    });
+  });
+
+  it('uses three of a stack at once, and refuses more than the stack', () => {
+    const peer = hero();
+    let mark = peer.messages.length;
+    peer.request('3.26', { nItemID: PILLS, nItemNum: 3 });
+    expect(since(peer, mark)).toEqual([
+      [
+        '3.2',
+        expect.objectContaining({
+          btPosition: 3,
+          item: expect.objectContaining({ i64ItemID: PILLS, dwCount: 2 }),
+        }),
+      ],
+    ]);
+    mark = peer.messages.length;
+    peer.request('3.26', { nItemID: PILLS, nItemNum: 3 });
+    expect(since(peer, mark)).toEqual([
+      ['2.6', expect.objectContaining({ maincmd: 3, subcmd: 26, code: 1 })],
+    ]);
+  });
+
+  it('sells equipment for gold, naming the sold ids and the refused ones', () => {
+    const peer = hero();
+    const mark = peer.messages.length;
+    peer.request('3.105', { itemOnlyIds: ['12', PILLS] });
+    expect(since(peer, mark)).toEqual([
+      ['3.1', expect.objectContaining({ btPosition: 3, i64Id: '12' })],
+      ['2.2', expect.objectContaining({ type: 3, changed: '500', finalValue: '16300' })],
+      [
+        '2.6',
+        expect.objectContaining({ maincmd: 3, subcmd: 105, code: 0, deleteitems: ['12'], erritems: [PILLS] }),
+      ],
+    ]);
+  });
+
+  it('puts part of a stack into the vault and takes it back onto the stack, kept for the next entry', () => {
+    const peer = hero();
+    let mark = peer.messages.length;
+    peer.request('3.8', { items: [{ i64id: PILLS, itemnum: 2 }] });
+    const stored = since(peer, mark);
+    expect(stored.map(([cmd]) => cmd)).toEqual(['3.2', '3.2', '3.8']);
+    expect(stored[0]![1]).toMatchObject({ btPosition: 3, item: { i64ItemID: PILLS, dwCount: 3 } });
+    const inVault = (stored[1]![1] as { btPosition: number; item: { i64ItemID: string; dwCount: number } })
+      .item;
+    expect([(stored[1]![1] as { btPosition: number }).btPosition, inVault.dwCount]).toEqual([2, 2]);
+    expect(stored[2]![1]).toMatchObject({ thecode: 0, items: [{ i64id: PILLS, itemnum: 2 }] });
+    mark = peer.messages.length;
+    peer.request('3.29', { items: [{ i64id: inVault.i64ItemID, itemnum: 2 }] });
+    expect(since(peer, mark)).toEqual([
+      ['3.1', expect.objectContaining({ btPosition: 2, i64Id: inVault.i64ItemID })],
+      [
+        '3.2',
+        expect.objectContaining({
+          btPosition: 3,
+          item: expect.objectContaining({ i64ItemID: PILLS, dwCount: 5 }),
+        }),
+      ],
+      ['3.29', expect.objectContaining({ thecode: 0 })],
+    ]);
+    peer.request('3.29', { items: [{ i64id: '777', itemnum: 1 }] });
+    expect(peer.last('3.29')).toMatchObject({ thecode: 1, items: [] });
+    const again = inWorldPeer(server!, 'hero01');
+    expect(again.last('3.3')).toMatchObject({ btPosition: 2, items: [{ i64ItemID: '40', dwCount: 3 }] });
+  });
+
+  it('composes heroes of one piece, or of every whole compose, and refuses a short stack', () => {
+    const peer = hero();
+    peer.request('3.43', { pieceid: 600011, count: 2 });
+    expect(peer.last('3.42')).toMatchObject({ pieceid: 600011, finalcount: 5 });
+    expect(peer.last('3.44')).toMatchObject({ thecode: 0, heros: [{ itemid: 100011, itemcount: 2 }] });
+    peer.request('3.43', { pieceid: 600021, count: 1 });
+    expect(peer.last('3.44')).toMatchObject({ thecode: 1 });
+    server!.trigger('bag', 'pieces', 'hero01', { pieceid: 600021, count: 45 });
+    peer.request('3.43', null);
+    expect(peer.last('3.44')).toMatchObject({ thecode: 0, heros: [{ itemid: 100012, itemcount: 2 }] });
+    expect(peer.last('3.42')).toMatchObject({ pieceid: 600021, finalcount: 5 });
+  });
+
+  it('claims the rewards chosen of choice boxes, one box a reward', () => {
+    const peer = hero();
+    server!.trigger('bag', 'give', 'hero01', { baseId: 500001, count: 3 });
+    peer.request('3.39', {
+      dwBaseID: 500001,
+      items: [
+        { itemid: 1, itemcount: 2 },
+        { itemid: 2, itemcount: 1 },
+      ],
+    });
+    expect(peer.last('28.43')).toMatchObject({
+      infos: [
+        { itemid: 300002, itemcount: 10 },
+        { itemid: 207016, itemcount: 2 },
+      ],
+    });
+    peer.request('3.39', { dwBaseID: 500001, items: [{ itemid: 0, itemcount: 1 }] });
+    expect(peer.last('2.6')).toMatchObject({ maincmd: 3, subcmd: 39, code: 1 });
+  });
+
+  it('exchanges 30 tickets for 3 speed cards, and refuses what the stack cannot pay', () => {
+    const peer = hero();
+    server!.trigger('bag', 'give', 'hero01', { baseId: 520001, count: 30 });
+    peer.request('2.111', { srcitem: 520001, exchangecount: 3 });
+    expect(peer.last('2.112')).toMatchObject({ thecode: 0 });
+    expect(peer.last('3.2')).toMatchObject({ item: { dwBaseID: 207016, dwCount: 3 } });
+    peer.request('2.111', { srcitem: 520001, exchangecount: 1 });
+    expect(peer.last('2.112')).toMatchObject({ thecode: 1 });
+  });
+});

@@ -1,0 +1,419 @@
+// The bag's side of the world beyond the role's items: the vault (a second store, position 2) and the hero
+// pieces, both sent on entering the world; batch use, selling, putting into and taking out of the vault,
+// composing heroes, claiming a choice box and exchanging items. The answers use the bag's own messages
+// and those the role, player and shared-command modules declare ("3.2"/"3.1" item changes, "2.2" wealth,
+// "2.6" operation results, "28.43" granted items), so this module runs with them.
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { DataReader } from '../DataReader';
+import type { GameSession, ServerContext } from '../GameSession';
+import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+import type { Role } from '../World';
+import { BAG_POSITION, type BagItem, ROLE, RoleCmd } from './role';
+
+/** The ids the module reads and writes. */
+export const BagCmd = {
+  BATCH_USE: '3.26',
+  SELL: '3.105',
+  STORE: '3.8',
+  GET_BACK: '3.29',
+  USE_PIECE: '3.43',
+  USE_PIECE_RET: '3.44',
+  PIECES: '3.41',
+  PIECE_CHANGE: '3.42',
+  CHOICE_GIFT: '3.39',
+  EXCHANGE: '2.111',
+  EXCHANGE_RET: '2.112',
+} as const;
+
+/** Messages of other modules the answers use. */
+const ITEM_UPDATE = '3.2';
+const ITEM_DELETE = '3.1';
+const OPER_RESULT = '2.6';
+const ITEMS_GOT = '28.43';
+
+/** The container position of the vault, its cells, and the gold wealth type. */
+export const VAULT_POSITION = 2;
+export const VAULT_SIZE = 60;
+const GOLD = 3;
+const WEALTH_MAX = 0x7fffffff;
+/** Result codes: done, refused. */
+const OK = 0;
+const REFUSED = 1;
+
+/** What the sample equipment sells for (gold), as its rows of "mydb_item_base_tbl_utf8" say. */
+export const SELL_PRICES: ReadonlyMap<number, number> = new Map([
+  [200101, 500],
+  [200102, 800],
+  [200103, 300],
+  [200104, 450],
+  [200105, 1200],
+]);
+/** The sample pieces: pieces one compose takes and the hero it makes. */
+export const PIECE_RULES: ReadonlyMap<number, { reqNum: number; hero: number }> = new Map([
+  [600011, { reqNum: 10, hero: 100011 }],
+  [600021, { reqNum: 20, hero: 100012 }],
+]);
+/** The sample choice box's rewards, in its row's order. */
+export const CHOICE_REWARDS: ReadonlyMap<number, readonly (readonly [number, number])[]> = new Map([
+  [
+    500001,
+    [
+      [200101, 1],
+      [300002, 5],
+      [207016, 2],
+    ],
+  ],
+]);
+/** The sample exchange rule: the target and the source items one exchange takes. */
+export const EXCHANGE_RULES: ReadonlyMap<number, { target: number; per: number }> = new Map([
+  [520001, { target: 207016, per: 10 }],
+]);
+/** Items that do not stack: equipment. */
+const SINGLE = (baseId: number): boolean => SELL_PRICES.has(baseId) || (baseId >= 200000 && baseId < 300000);
+
+/** The module's state of a role. */
+export interface BagState {
+  vault: BagItem[];
+  /** Hero pieces held, by piece id. */
+  pieces: Map<number, number>;
+}
+
+function readState(r: DataReader): BagState {
+  const vault = r
+    .field('vault')
+    .optionalList()
+    .map((item) => ({
+      id: item.field('id').id(),
+      baseId: item.field('baseId').integer(1, 0xffffffff),
+      count: item.field('count').integer(1, 0x7fffffff),
+    }));
+  const pieces = new Map<number, number>();
+  for (const piece of r.field('pieces').optionalList())
+    pieces.set(piece.field('id').integer(1, 0xffffffff), piece.field('count').integer(0, 0x7fffffff));
+  return { vault, pieces };
+}
+
+/** A stack as the client's item record arrives. */
+function itemOf(item: BagItem, position: number, index: number): MessageRecord {
+  return {
+    i64ItemID: item.id,
+    dwBaseID: item.baseId,
+    btLocation: position,
+    btIndex: index,
+    dwCount: item.count,
+  };
+}
+
+/** A new item id of the role: one above every id its bag and vault hold. */
+function newId(role: Role): string {
+  let top = 0n;
+  for (const item of [...ROLE.of(role).bag, ...BAG.of(role).vault]) {
+    const id = BigInt(item.id);
+    if (id > top) top = id;
+  }
+  return String(top + 1n);
+}
+
+/** One store (bag or vault) of a session's role, whose changes go out as "3.2" and "3.1". */
+class Store {
+  constructor(
+    private readonly session: GameSession,
+    readonly items: BagItem[],
+    private readonly position: number,
+    private readonly size: number,
+  ) {}
+
+  find(id: string): BagItem | undefined {
+    return this.items.find((item) => item.id === id);
+  }
+
+  count(baseId: number): number {
+    return this.items.filter((i) => i.baseId === baseId).reduce((sum, i) => sum + i.count, 0);
+  }
+
+  /** Whether `count` of an item fit: into a stack of its kind, or a free cell. */
+  fits(baseId: number): boolean {
+    return (!SINGLE(baseId) && this.items.some((i) => i.baseId === baseId)) || this.items.length < this.size;
+  }
+
+  /** Takes `count` of a stack; its last one deletes it. */
+  take(item: BagItem, count: number): void {
+    const index = this.items.indexOf(item);
+    item.count -= count;
+    if (item.count > 0)
+      this.session.send(ITEM_UPDATE, { btPosition: this.position, item: itemOf(item, this.position, index) });
+    else {
+      this.items.splice(index, 1);
+      this.session.send(ITEM_DELETE, { btPosition: this.position, i64Id: item.id, index });
+    }
+  }
+
+  /** Adds `count` of an item: onto its stack, else as a new one (of the given id, else a new id). */
+  add(role: Role, baseId: number, count: number, id?: string): void {
+    const stack = SINGLE(baseId) ? undefined : this.items.find((i) => i.baseId === baseId);
+    const item = stack ?? { id: id ?? newId(role), baseId, count: 0 };
+    if (stack === undefined) this.items.push(item);
+    item.count += count;
+    this.session.send(ITEM_UPDATE, {
+      btPosition: this.position,
+      item: itemOf(item, this.position, this.items.indexOf(item)),
+    });
+  }
+
+  /** Takes `count` of a base id from its stacks, in order; answers false (taking nothing) when it lacks them. */
+  takeBase(baseId: number, count: number): boolean {
+    if (this.count(baseId) < count) return false;
+    let left = count;
+    for (const item of this.items.filter((i) => i.baseId === baseId)) {
+      if (left <= 0) break;
+      const n = Math.min(left, item.count);
+      this.take(item, n);
+      left -= n;
+    }
+    return true;
+  }
+}
+
+function bagOf(session: GameSession): Store {
+  const role = ROLE.of(session.role!);
+  return new Store(session, role.bag, BAG_POSITION, role.bagSize);
+}
+
+function vaultOf(session: GameSession): Store {
+  return new Store(session, BAG.of(session.role!).vault, VAULT_POSITION, VAULT_SIZE);
+}
+
+function num(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function result(session: GameSession, cmd: string, code: number, more: MessageRecord = {}): void {
+  const [maincmd, subcmd] = cmd.split('.').map(Number);
+  session.send(OPER_RESULT, { maincmd, subcmd, code, ...more });
+}
+
+/** "3.26": uses several of one stack. */
+function batchUse(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const bag = bagOf(session);
+  const item = bag.find(String(body.nItemID ?? ''));
+  const count = num(body.nItemNum);
+  if (item === undefined || !(count >= 1) || count > item.count) {
+    result(session, BagCmd.BATCH_USE, REFUSED);
+    return;
+  }
+  bag.take(item, count);
+  server.world.save();
+}
+
+/** "3.105": sells equipment for its price; each sold item is deleted, then the result names them. */
+function sell(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const bag = bagOf(session);
+  const ids = Array.isArray(body.itemOnlyIds) ? body.itemOnlyIds.map(String) : [];
+  const sold: string[] = [];
+  const refused: string[] = [];
+  let gold = 0;
+  for (const id of ids) {
+    const item = bag.find(id);
+    const price = item === undefined ? undefined : SELL_PRICES.get(item.baseId);
+    if (item === undefined || price === undefined) {
+      refused.push(id);
+      continue;
+    }
+    bag.take(item, item.count);
+    sold.push(id);
+    gold += price;
+  }
+  if (sold.length > 0) {
+    const wealth = ROLE.of(session.role!).wealth;
+    const finalValue = Math.min(WEALTH_MAX, (wealth.get(GOLD) ?? 0) + gold);
+    wealth.set(GOLD, finalValue);
+    session.send(RoleCmd.WEALTH, { type: GOLD, changed: gold, finalValue });
+    server.world.save();
+  }
+  result(session, BagCmd.SELL, sold.length > 0 ? OK : REFUSED, { deleteitems: sold, erritems: refused });
+}
+
+/** "3.8" and "3.29": moves stacks between two stores, answering with what moved. */
+function move(from: Store, to: Store, session: GameSession, body: MessageRecord, cmd: string): boolean {
+  const entries = Array.isArray(body.items) ? (body.items as MessageRecord[]) : [];
+  const moved: MessageRecord[] = [];
+  let code = entries.length > 0 ? OK : REFUSED;
+  for (const entry of entries) {
+    const item = from.find(String(entry.i64id ?? ''));
+    const count = num(entry.itemnum);
+    if (item === undefined || !(count >= 1) || count > item.count || !to.fits(item.baseId)) {
+      code = REFUSED;
+      continue;
+    }
+    const whole = count === item.count;
+    from.take(item, count);
+    to.add(session.role!, item.baseId, count, whole ? item.id : undefined);
+    moved.push({ i64id: item.id, itemnum: count });
+  }
+  session.send(cmd, { thecode: moved.length > 0 ? code : REFUSED, items: moved });
+  return moved.length > 0;
+}
+
+/** "3.43": composes heroes of pieces: one piece's count, or (pieceid 0) every whole compose. */
+function usePiece(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const pieces = BAG.of(session.role!).pieces;
+  const asked = num(body.pieceid);
+  const plan: [number, number][] = [];
+  for (const [pieceId, rule] of PIECE_RULES) {
+    const held = pieces.get(pieceId) ?? 0;
+    if (asked === 0) {
+      const n = Math.floor(held / rule.reqNum);
+      if (n > 0) plan.push([pieceId, n]);
+    } else if (asked === pieceId) {
+      const n = num(body.count);
+      if (n >= 1 && n * rule.reqNum <= held) plan.push([pieceId, n]);
+    }
+  }
+  if (plan.length === 0) {
+    session.send(BagCmd.USE_PIECE_RET, { thecode: REFUSED, heros: [] });
+    return;
+  }
+  const heros: MessageRecord[] = [];
+  for (const [pieceId, n] of plan) {
+    const rule = PIECE_RULES.get(pieceId)!;
+    const left = (pieces.get(pieceId) ?? 0) - n * rule.reqNum;
+    pieces.set(pieceId, left);
+    session.send(BagCmd.PIECE_CHANGE, { pieceid: pieceId, finalcount: left });
+    heros.push({ itemid: rule.hero, itemcount: n });
+  }
+  server.world.save();
+  session.send(BagCmd.USE_PIECE_RET, { thecode: OK, heros });
+}
+
+/** "3.39": opens choice boxes for the rewards chosen by position, one box each. */
+function claimChoice(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const boxId = num(body.dwBaseID);
+  const rewards = CHOICE_REWARDS.get(boxId);
+  const chosen = Array.isArray(body.items) ? (body.items as MessageRecord[]) : [];
+  const boxes = chosen.reduce((sum, c) => sum + Math.max(0, num(c.itemcount)), 0);
+  const bag = bagOf(session);
+  const valid = rewards !== undefined && chosen.every((c) => rewards[num(c.itemid)] !== undefined);
+  if (!valid || boxes < 1 || !bag.takeBase(boxId, boxes)) {
+    result(session, BagCmd.CHOICE_GIFT, REFUSED);
+    return;
+  }
+  const infos: MessageRecord[] = [];
+  for (const c of chosen) {
+    const [baseId, count] = rewards[num(c.itemid)]!;
+    const times = Math.max(0, num(c.itemcount));
+    for (let i = 0; i < (SINGLE(baseId) ? times : 1); i++)
+      bag.add(session.role!, baseId, SINGLE(baseId) ? count : count * times);
+    infos.push({ itemid: baseId, itemcount: count * times });
+  }
+  server.world.save();
+  session.send(ITEMS_GOT, { infos });
+}
+
+/** "2.111": exchanges source items for their rule's target. */
+function exchange(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const source = num(body.srcitem);
+  const times = num(body.exchangecount);
+  const rule = EXCHANGE_RULES.get(source);
+  const bag = bagOf(session);
+  if (rule === undefined || !(times >= 1) || !bag.takeBase(source, rule.per * times)) {
+    session.send(BagCmd.EXCHANGE_RET, { thecode: REFUSED });
+    return;
+  }
+  bag.add(session.role!, rule.target, times);
+  server.world.save();
+  session.send(BagCmd.EXCHANGE_RET, { thecode: OK });
+}
+
+function entryMessages({ role }: EntryContext): Outgoing[] {
+  const state = BAG.of(role);
+  return [
+    [RoleCmd.CELL_COUNT, { btBagType: VAULT_POSITION, btBagCount: VAULT_SIZE }],
+    [
+      RoleCmd.CONTAINER,
+      { btPosition: VAULT_POSITION, items: state.vault.map((item, i) => itemOf(item, VAULT_POSITION, i)) },
+    ],
+    [BagCmd.PIECES, { pieces: [...state.pieces].map(([pieceid, finalcount]) => ({ pieceid, finalcount })) }],
+  ];
+}
+
+export const BAG = defineFeature<undefined, BagState>({
+  name: 'bag',
+  requests: {
+    [BagCmd.BATCH_USE]: 'netData.stBatchUseItem',
+    [BagCmd.SELL]: 'netData.pbQuerySellItems',
+    [BagCmd.STORE]: 'netData.stCretStorageItem',
+    [BagCmd.GET_BACK]: 'netData.stCretGetBackItem',
+    [BagCmd.USE_PIECE]: 'netData.stQueryUsePiece',
+    [BagCmd.CHOICE_GIFT]: 'netData.stGetGiftByIndex',
+    [BagCmd.EXCHANGE]: 'netData.pbExchangeItemQuery',
+  },
+  messages: {
+    [BagCmd.STORE]: 'netData.stCretStorageItem',
+    [BagCmd.GET_BACK]: 'netData.stCretGetBackItem',
+    [BagCmd.PIECES]: 'netData.stHeroPiecesInfo',
+    [BagCmd.PIECE_CHANGE]: 'netData.stHeroPieceChange',
+    [BagCmd.USE_PIECE_RET]: 'netData.stQueryUsePieceRet',
+    [BagCmd.EXCHANGE_RET]: 'netData.pbExchangeItemQueryRet',
+  },
+  handlers: {
+    [BagCmd.BATCH_USE]: { handle: batchUse },
+    [BagCmd.SELL]: { handle: sell },
+    [BagCmd.STORE]: {
+      handle(session, body, server) {
+        if (move(bagOf(session), vaultOf(session), session, body, BagCmd.STORE)) server.world.save();
+      },
+    },
+    [BagCmd.GET_BACK]: {
+      handle(session, body, server) {
+        if (move(vaultOf(session), bagOf(session), session, body, BagCmd.GET_BACK)) server.world.save();
+      },
+    },
+    [BagCmd.USE_PIECE]: { handle: usePiece },
+    [BagCmd.CHOICE_GIFT]: { handle: claimChoice },
+    [BagCmd.EXCHANGE]: { handle: exchange },
+  },
+  role: {
+    keys: ['vault', 'pieces'],
+    read: (role) => readState(role),
+    fresh: () => ({ vault: [], pieces: new Map() }),
+    write: (s) => ({
+      vault: s.vault.map((item) => ({ id: item.id, baseId: item.baseId, count: item.count })),
+      pieces: [...s.pieces].map(([id, count]) => ({ id, count })),
+    }),
+  },
+  seeds: {
+    hero01: {
+      vault: [{ id: '40', baseId: 207016, count: 3 }],
+      pieces: [
+        { id: 600011, count: 25 },
+        { id: 600021, count: 9 },
+      ],
+    },
+  },
+  // Right after the role's containers: the vault and the pieces belong with the bag.
+  entry: { order: 1, messages: entryMessages },
+  triggers: {
+    /** {baseId, count}: items come into the bag (onto their stack, or a new one), as a reward would. */
+    give(session, _role, args, server) {
+      const baseId = args.baseId;
+      const count = args.count ?? 1;
+      if (typeof baseId !== 'number' || !Number.isInteger(baseId) || baseId < 1)
+        throw new Error(`give: ${String(baseId)} is no item id`);
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 0x7fffffff)
+        throw new Error(`give: ${String(count)} is no count`);
+      bagOf(session).add(session.role!, baseId, count);
+      server.world.save();
+    },
+    /** {pieceid, count}: a hero piece's count becomes `count` ("3.42"). */
+    pieces(session, role, args, server) {
+      const id = Number(args.pieceid);
+      const count = Number(args.count);
+      if (!(id > 0) || !Number.isInteger(count) || count < 0)
+        throw new Error('pieces: {pieceid, count} expected');
+      BAG.of(role).pieces.set(id, count);
+      server.world.save();
+      session.send(BagCmd.PIECE_CHANGE, { pieceid: id, finalcount: count });
+    },
+  },
+});

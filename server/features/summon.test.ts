@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+import { HERO } from './hero';
+import { ROLE } from './role';
+import { DrawCode, SUMMON, SummonCmd } from './summon';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function start(): { s: LocalServer; peer: ServerPeer } {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  return { s: server, peer: inWorldPeer(server, 'hero01') };
+}
+
+const tickets = (s: LocalServer, id: number): number =>
+  ROLE.of(s.world.roleOf('hero01', 1)!)
+    .bag.filter((i) => i.baseId === id)
+    .reduce((n, i) => n + i.count, 0);
+
+/** The "2.6" of the last draw. */
+const result = (peer: ServerPeer) => peer.last('2.6') as Record<string, unknown>;
+
+describe('the summon module', () => {
+  it('sends the pools 0 to 3 with the advanced count on entering the world', () => {
+    const { peer } = start();
+    expect(peer.last(SummonCmd.POOL_DATA)).toMatchObject({
+      choukajifen: 60,
+      infos: [0, 1, 2, 3].map((choukatype) => ({ choukatype })),
+      limittimes: [{ itemid: 3, itemcount: 12 }],
+    });
+  });
+
+  it('draws ten of the advanced pool for ten tickets: the heroes and items, the result, a fresh state', () => {
+    const { s, peer } = start();
+    const heroes = HERO.of(s.world.roleOf('hero01', 1)!).heroes.length;
+    peer.request(SummonCmd.DRAW, { choukatype: 3, counttype: 1, autosacrifice: false });
+    const cmds = peer.cmds();
+    const res = result(peer);
+    expect(res).toMatchObject({
+      maincmd: 3,
+      subcmd: 63,
+      code: DrawCode.DONE,
+      parm1: '3',
+      parm2: 0,
+      parm3: 0,
+    });
+    const drawn = (res.erritems as string[]).map(Number);
+    expect(drawn).toHaveLength(10);
+    expect(tickets(s, 702002)).toBe(20);
+    const newHeroes = HERO.of(s.world.roleOf('hero01', 1)!).heroes.length - heroes;
+    expect(newHeroes).toBe(drawn.filter((id) => id < 620000).length);
+    expect(cmds.filter((c) => c === '3.46')).toHaveLength(newHeroes);
+    expect(cmds.slice(-2)).toEqual(['2.6', SummonCmd.POOL_DATA]);
+    expect(peer.last(SummonCmd.POOL_DATA)).toMatchObject({ limittimes: [{ itemid: 3, itemcount: 22 }] });
+  });
+
+  it.each([
+    ['a free draw of the basic pool, then a paid one', 2, 0, [0, 0]],
+    ['a pool the window does not show', 7, 0, [DrawCode.REFUSED]],
+    ['a batch of the friendship pool', 1, 2, [DrawCode.REFUSED]],
+  ] as const)('answers %s', (_name, type, count, codes) => {
+    const { s, peer } = start();
+    for (const code of codes) {
+      peer.request(SummonCmd.DRAW, { choukatype: type, counttype: count });
+      expect(result(peer)).toMatchObject({ code });
+    }
+    if (type === 2) {
+      expect(tickets(s, 702001)).toBe(2);
+      expect(SUMMON.of(s.world.roleOf('hero01', 1)!).freeUsed[2]).toBe(1);
+    }
+  });
+
+  it('refuses what cannot be paid and the advanced limit', () => {
+    const { s, peer } = start();
+    const role = s.world.roleOf('hero01', 1)!;
+    ROLE.of(role).wealth.set(9, 50);
+    peer.request(SummonCmd.DRAW, { choukatype: 1, counttype: 0 });
+    expect(result(peer)).toMatchObject({ code: DrawCode.NOT_ENOUGH });
+    SUMMON.of(role).advanced = 95;
+    SUMMON.of(role).freeUsed[3] = 1;
+    peer.request(SummonCmd.DRAW, { choukatype: 3, counttype: 1 });
+    expect(result(peer)).toMatchObject({ code: DrawCode.LIMIT });
+    expect(tickets(s, 702002)).toBe(30);
+  });
+
+  it('answers the advertisement draw with its state', () => {
+    const { peer } = start();
+    peer.request(SummonCmd.AD_DRAW);
+    expect(peer.last(SummonCmd.AD_STATE)).toMatchObject({ lefttimes: 0 });
+  });
+});

@@ -1,0 +1,56 @@
+/** The commands and notices of the avatar display: what the player logic, the map and the story scenes send it. */
+export class ZelAvatarNotice {
+  static readonly LAYER_INITIALIZE = 'layerInitialize';
+  static readonly AVATAR_CREATE_MASTER = 'createMaster';
+  static readonly AVATAR_CREATE_MUDULE = 'createMudule';
+  static readonly AVATAR_REMOVE_MUDULE = 'removeMudule';
+  static readonly AVATAR_MOVE_MUDULE = 'moveMudule';
+  static readonly AVATAR_CHANGETYPE_MUDULE = 'changeTypeMudule';
+  static readonly AVATAR_ATTACK_CRET = 'attackCret';
+  static readonly AVATAR_CHANGER_ALPHA = 'changeAlpha';
+  static readonly AVATAR_PLAY_DEAD = 'playerDead';
+  static readonly AVATAR_ROLE_RELIVE = 'avatarRoleRelive';
+  static readonly AVATAR_ROLE_BEATEN = 'avatarRoleBeaten';
+  static readonly AVATAR_PLAYER_SKILL = 'avatarPlayerSkill';
+  static readonly AVATAR_DROP_ITEM = 'avatarDropItem';
+  static readonly AVATAR_NAME_CHANGE = 'avatarNameChange';
+  static readonly AVATAR_HP_CHANGE = 'avatarHpChange';
+  static readonly AVATAR_MP_CHANGE = 'avatarMpChange';
+  static readonly AVATAR_CRETHP_CHANGE = 'avatarCretHpChange';
+  static readonly AVATAR_CRETMP_CHANGE = 'avatarCretMpChange';
+  static readonly AVATAR_PLAYER_LEVUP = 'avatarPlayerLevUp';
+  static readonly AVATAR_TAO_CHANGE = 'avatarTaoChange';
+  static readonly AVATAR_MOVEALL_CRETS = 'avatarMoveAllCrets';
+  static readonly AVATAR_TASK_CLUING = 'cpp_0x0909';
+  static readonly AVATAR_CHANGE_MASTER_TEMP_ID = 'avatarChangeMasterTempId';
+  static readonly AVATAR_TEAM_PANEL_FRESH = 'grpMemChange';
+  static readonly AVATAR_SELECT_PLAYER = 'avatarSelectPlayer';
+  static readonly AVATAR_CHANGE_TEAM_LEADER = 'avatarChangeTeamLeader';
+  static readonly AVATAR_ACCEPT_STATE_BUFF = 'avatarAcceptStateBuff';
+  static readonly AVATAR_REMOVE_STATE_BUFF = 'avatarRemoveStateBuff';
+  static readonly AVATAR_MASTER_VIP_MSG = 'cpp_0x020b';
+  static readonly AVATAR_REFRESH_NAME_COLOR = 'refreshNameColor';
+  static readonly AVATAR_SET_GUILD_INFO = 'avatarSetGuildInfo';
+  static readonly AVATAR_SET_PET_MASTER = 'avatarSetPetMaster';
+  static readonly AVATAR_CHANGE_MOVE_SPEED = 'avatarChangeMoveSpeed';
+  static readonly AVATAR_CHANGE_MINING = 'avatarChangeMining';
+  static readonly AVATAR_CHANGE_PLAYER_TITLE = 'avatarChangePlayerTitle';
+  static readonly AVATAR_ROLE_DYEING = 'avatarRoleDyeing';
+  static readonly AVATAR_VIP_CHANGE = 'avatarVipChange';
+  static readonly AVATAR_MAP_CHANGE = 'avatarMapChange';
+  static readonly AVATAR_GUILD_WAR_FORCE_CHANGE = 'avatarGuildWarForceChange';
+  static readonly AVATAR_SPRITE_CHANGE = 'avatarSpriteChange';
+  static readonly BEATEN_AND_ATTACK_SHOW = 'showFightStateByBeatenAndAttack';
+  static readonly AVATAR_CHANT = 'avatarChant';
+  static readonly BROTHER_TITLE_CHANGE = 'brotherTitleChange';
+  static readonly DRINK_DRUG_WORD = 'cpp_0x0738';
+  static readonly FAMILY_STATUS = 'cpp_0x0693';
+  static readonly BOSS_OWNER_CHANGE = 'cpp_0x02a2';
+  static readonly AVATAR_SHIELD_CHANGE = 'avatarShieldChange';
+  static readonly AVATAR_PEERAGE_CHANGE = 'avatarPeerageChange';
+  static readonly AVATAR_CHILD_CHANGE = 'avatarChildChange';
+  static readonly SKILL_SPACE_MOVE = 'skillSpaceMove';
+  /** A client-side command id: no server message arrives under it. */
+  static readonly PASSIVE_SKILL_NOTICE = '2.57x';
+  static readonly AVATAR_SHOUHOUSHENFU_OPEN = 'avatarShouHouShenFuOpen';
+}

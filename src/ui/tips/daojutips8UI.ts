@@ -1,0 +1,53 @@
+import type { Box } from '../../engine/ui/Box';
+import type { Button } from '../../engine/ui/Button';
+import type { Label } from '../../engine/ui/Label';
+import type { List } from '../../engine/ui/List';
+import type { RichText } from '../../engine/ui/RichText';
+import { SceneView } from '../../engine/view/SceneView';
+import type { EditorImg } from '../EditorImg';
+import type { TipBtnBox } from './TipBtnBox';
+import type { TipItemBox } from './TipItemBox';
+
+/** The equipment tip: header, power, base attributes with the camp-mark bonus, the gem, the set, the description and the button row. */
+export class daojutips8UI extends SceneView {
+  static override sceneName = 'daojutips8';
+  backGround!: EditorImg;
+  boxItem!: TipItemBox;
+  labName!: Label;
+  labType!: Label;
+  labCP!: Label;
+  btnClose!: Button;
+  boxBaseAttr!: Box;
+  labAttrTitle!: Label;
+  listBaseAttr!: List;
+  boxGemAttr!: Box;
+  labGemName!: Label;
+  listGemAttr!: List;
+  boxGemUpAttr!: Box;
+  listRefine!: List;
+  boxGemSkill!: Box;
+  imgSkill!: EditorImg;
+  labSkillName!: Label;
+  htmlSkillDesc!: RichText;
+  boxSuit!: Box;
+  labSuit!: Label;
+  listSuitAttr!: List;
+  boxDesc!: Box;
+  htmlDesc2!: RichText;
+  boxAwake!: Box;
+  btnAwakeChange!: Button;
+  boxBtn!: TipBtnBox;
+  btnCom!: Button;
+  btnSell!: Button;
+  btnOn!: Button;
+  btnOff!: Button;
+  btnChange!: Button;
+  btnInlay!: Button;
+  imgTipInlay!: EditorImg;
+  btnAwake!: Button;
+  imgTipAwake!: EditorImg;
+  btnMark!: Button;
+  imgTipMark!: EditorImg;
+  btnRedo!: Button;
+  btnBack!: Button;
+}

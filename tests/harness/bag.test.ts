@@ -1,0 +1,115 @@
+// The bag in the whole client against the local server: a stack used three at a time from its cell, a
+// stack put into the vault and taken back, the hero pieces composed, and the equipment sold by its tip.
+import { afterEach, expect, it } from 'vitest';
+import type { ItemInfo } from '../../src/logic/items/ItemInfo';
+import { LogicProxy } from '../../src/logic/LogicProxy';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import type { BagCell } from '../../src/ui/items/BagCell';
+import { BagManager } from '../../src/ui/items/BagManager';
+import { ItemBatchUsePanel } from '../../src/ui/items/ItemBatchUsePanel';
+import { ItemSellPanel } from '../../src/ui/items/ItemSellPanel';
+import type { VaultCell } from '../../src/ui/items/VaultCell';
+import type { VaultManager } from '../../src/ui/items/VaultManager';
+import { VaultTips } from '../../src/ui/items/VaultTips';
+import { SysRef } from '../../src/ui/SysRef';
+import { EquipTip } from '../../src/ui/tips/EquipTip';
+import { FragmentTips } from '../../src/ui/tips/FragmentTips';
+import { ItemTips } from '../../src/ui/tips/ItemTips';
+import { type GameHarness, startHarness, stopHarness } from './gameHarness';
+
+afterEach(stopHarness);
+
+const PILLS = '9007199254740993';
+
+/** Logs "hero01" in and opens the bag as the home screen's button will, on a tab. */
+async function bagOn(tab: number): Promise<{ h: GameHarness; bag: BagManager }> {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const bag = SysRef.bagManager as BagManager;
+  bag.openOrClose();
+  await h.windowOf(bag);
+  bag.openBag(tab);
+  await h.advance(300);
+  return { h, bag };
+}
+
+/** The cell of a bag item shown on the tab. */
+function cellOf(bag: BagManager, id: string): BagCell {
+  const at = (bag.view!.listItems.array as (ItemInfo | null)[]).findIndex((e) => e?.i64Id === id);
+  return bag.view!.listItems.getCell(at) as BagCell;
+}
+
+const pills = (): number => LogicProxy.data!.bag.items[PILLS]?.dwCount ?? 0;
+
+it('uses a stack three at a time from its cell: the stack shrinks by three', async () => {
+  const { h, bag } = await bagOn(BagManager.PROP);
+  h.tap(cellOf(bag, PILLS));
+  const panel = ItemBatchUsePanel.getMe();
+  const view = await h.windowOf(panel);
+  h.tap(view.btnReduce10);
+  h.tap(view.btnAdd1);
+  h.tap(view.btnAdd1);
+  expect(view.inputCnt.text).toBe('3/5');
+  h.tap(view.btnUse);
+  await h.pump(() => pills() === 2, 'the stack of 2');
+  await h.advance(100);
+  expect((cellOf(bag, PILLS).dataSource as ItemInfo).dwCount).toBe(2);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('puts part of a stack into the vault, where it shows, and takes it back onto the stack', async () => {
+  const { h, bag } = await bagOn(BagManager.PROP);
+  const vault = SysRef.vault as VaultManager;
+  expect(vault.BagLength).toBe(1);
+  h.tap(cellOf(bag, PILLS));
+  h.tap((await h.windowOf(ItemBatchUsePanel.getMe())).btnItem);
+  h.tap((await h.windowOf(ItemTips.getMe())).btnVault);
+  const put = await h.windowOf(VaultTips.getMe());
+  h.tap(put.btnRec);
+  h.tap(put.btnRec);
+  h.tap(put.btnDone);
+  await h.waitFor('3.8');
+  await h.pump(() => pills() === 2 && vault.BagLength === 2, 'the stack in two stores');
+  const stored = vault.vaultItems.find((i) => i.dwBaseId === 300001)!;
+  expect(stored.dwCount).toBe(3);
+
+  // A tap in the shield's corner, beside the batch-use panel, closes it; the bag's vault button is then in reach.
+  h.stage.tap(2, 2);
+  await h.pump(() => !ItemBatchUsePanel.getMe().isOpen, 'the batch-use panel closed');
+  await h.advance(500);
+  h.tap(bag.view!.btnVault);
+  const view = await h.windowOf(vault);
+  expect(view.labCount.text).toBe('2/60');
+  expect(h.texts(view)).toEqual(expect.arrayContaining(['小还丹', '速战卡']));
+  const at = (view.listItems.array as ItemInfo[]).indexOf(stored);
+  h.tap((view.listItems.getCell(at) as VaultCell).icon!);
+  h.tap((await h.windowOf(ItemTips.getMe())).btnVault);
+  h.tap((await h.windowOf(VaultTips.getMe())).btnDone);
+  await h.waitFor('3.29');
+  await h.pump(() => pills() === 5 && vault.BagLength === 1, 'the stack back in the bag');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('composes heroes of a piece: the pieces go down and the heroes show in the items-got window', async () => {
+  const { h, bag } = await bagOn(BagManager.FRAGMENT);
+  expect(bag.getFragNum(600011)).toBe(25);
+  FragmentTips.getMe().compose(bag.getFrag().get(600011)!);
+  await h.waitFor('3.44');
+  const got = await h.windowOf(ItemGetPanel.getMe());
+  expect((got.listItems.array as ItemInfo[]).map((i) => [i.dwBaseId, i.dwCount])).toEqual([[100011, 2]]);
+  expect(bag.getFragNum(600011)).toBe(5);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('sells a piece of equipment from its tip: it leaves the bag for its gold', async () => {
+  const { h, bag } = await bagOn(BagManager.EQUIP);
+  const gold = LogicProxy.data!.wealth.getNumByType(3);
+  h.tap(cellOf(bag, '12'));
+  h.tap((await h.windowOf(EquipTip.getMe())).btnSell);
+  h.tap((await h.windowOf(ItemSellPanel.getMe())).btnSell);
+  await h.pump(() => LogicProxy.data!.bag.items['12'] === undefined, 'the piece sold');
+  await h.pump(() => LogicProxy.data!.wealth.getNumByType(3) === gold + 500, 'the gold');
+  await h.advance(100);
+  expect(bag.count).toBe(0);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

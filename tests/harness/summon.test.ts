@@ -1,0 +1,64 @@
+import { afterEach, expect, it } from 'vitest';
+import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
+import { CardAniPanel } from '../../src/features/summon/CardAniPanel';
+import type { SummonManager } from '../../src/features/summon/SummonManager';
+import type { zhaohuanUI } from '../../src/features/summon/zhaohuanUI';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+it('draws ten of the advanced pool from the home building, walks the hero cards and draws again', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.64');
+  const home = SysRef.actEntranceManager!;
+  await h.pump(() => home.view !== null, 'the home screen');
+  await h.advance(1100);
+  h.tap((home.view as zhujiemian1UI).imgSummon);
+  const summon = SysRef.summonManager as SummonManager;
+  const view = (await h.windowOf(summon)) as zhaohuanUI;
+  // The friendship pool is in front: its points, one and ten draws' prices, and the summon points.
+  expect(summon.shownType).toBe(1);
+  expect(h.texts(view)).toEqual(expect.arrayContaining(['800', '800/100', '800/1000', '60/100']));
+
+  h.tap(view.box2);
+  expect(summon.shownType).toBe(3);
+  expect(h.texts(view)).toEqual(expect.arrayContaining(['30', '30/10', '本期召唤次数：12/100']));
+  await h.advance(1000);
+  h.tap(view.btn10);
+  const reveal = CardAniPanel.getMe();
+  await h.pump(() => reveal.isOpen, 'the reveal');
+  expect(reveal.entries).toHaveLength(10);
+  const drawn = reveal.entries.map((e) => e.id);
+
+  // The opening plays, then the reveal walks the drawn items, pausing on each hero card.
+  const panel = ItemGetPanel.getMe();
+  const cards = reveal.entries.filter((e) => CardAniPanel.needsCard(e)).length;
+  let shownCards = 0;
+  while (!panel.isOpen) {
+    await h.advance(100);
+    if (reveal.paused && reveal.view!.boxSuper.visible) {
+      shownCards++;
+      h.tap(reveal.view!.imgShield);
+    }
+    expect(shownCards).toBeLessThanOrEqual(cards);
+  }
+  expect([cards > 0, shownCards]).toEqual([true, cards]);
+  expect(panel.againLabel).toBe('再抽十次');
+  expect(panel.shownItems.map((i) => i.dwBaseId)).toEqual(drawn);
+  await h.pump(() => summon.advancedCount === 22, 'the fresh pool state');
+
+  h.tap(panel.view!.btnAgain);
+  await h.pump(() => reveal.isOpen && !panel.isOpen, 'the second reveal');
+  expect(h.server.seen('hero01').filter((c) => c === '3.62')).toHaveLength(2);
+  for (let i = 0; i < 200 && !panel.isOpen; i++) {
+    await h.advance(100);
+    if (reveal.paused && reveal.view!.boxSuper.visible) h.tap(reveal.view!.imgShield);
+  }
+  h.tap(panel.view!.btnConfirm);
+  await h.pump(() => !reveal.isOpen, 'the reveal closed with the reward window');
+  expect(summon.isOpen).toBe(true);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
