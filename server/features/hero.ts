@@ -426,13 +426,7 @@ function upStar(session: GameSession, body: MessageRecord, server: ServerContext
   for (const [id, count] of itemNeeds) takeItems(session, id, count);
   const before = hero.cardid;
   hero.cardid = rise !== undefined ? rise[0] : before + 1;
-  state.heroes = state.heroes.filter((h) => !consumed.includes(h.id));
-  state.locked = state.locked.filter((id) => !consumed.includes(id));
-  for (const [type, units] of state.formations)
-    state.formations.set(
-      type,
-      units.filter((u) => !consumed.includes(u.cardonlyid)),
-    );
+  dropHeroes(state, consumed);
   server.world.save();
   if (consumed.length > 0) session.send(HeroCmd.DEL_CARD, { cardonlyid: consumed });
   session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.UPSTAR, UPSTAR_DONE, before, direct ? 1 : 0));
@@ -566,13 +560,7 @@ function starTask(session: GameSession, body: MessageRecord, server: ServerConte
   if (!ok) return;
   for (const [id, n] of items) takeItems(session, id, n);
   hero.task |= 1 << index;
-  state.heroes = state.heroes.filter((h) => !consumed.includes(h.id));
-  state.locked = state.locked.filter((id) => !consumed.includes(id));
-  for (const [type, units] of state.formations)
-    state.formations.set(
-      type,
-      units.filter((u) => !consumed.includes(u.cardonlyid)),
-    );
+  dropHeroes(state, consumed);
   server.world.save();
   if (consumed.length > 0) session.send(HeroCmd.DEL_CARD, { cardonlyid: consumed });
   session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
@@ -658,6 +646,17 @@ function breakSkill(session: GameSession, body: MessageRecord, server: ServerCon
   server.world.save();
   reply(0);
   session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
+}
+
+/** Takes heroes out of the bag, the lock list and every line-up. */
+function dropHeroes(state: HeroState, ids: readonly number[]): void {
+  state.heroes = state.heroes.filter((h) => !ids.includes(h.id));
+  state.locked = state.locked.filter((id) => !ids.includes(id));
+  for (const [type, units] of state.formations)
+    state.formations.set(
+      type,
+      units.filter((u) => !ids.includes(u.cardonlyid)),
+    );
 }
 
 /** The operation result of a command, as "2.6" carries it. */
@@ -825,13 +824,7 @@ export const HERO = defineFeature<undefined, HeroState>({
     remove(session, role: Role, args, server) {
       const state = HERO.of(role);
       const ids = Array.isArray(args.cardonlyid) ? args.cardonlyid.map(Number) : [];
-      state.heroes = state.heroes.filter((h) => !ids.includes(h.id));
-      state.locked = state.locked.filter((id) => !ids.includes(id));
-      for (const [type, units] of state.formations)
-        state.formations.set(
-          type,
-          units.filter((u) => !ids.includes(u.cardonlyid)),
-        );
+      dropHeroes(state, ids);
       server.world.save();
       session.send(HeroCmd.DEL_CARD, { cardonlyid: ids });
     },

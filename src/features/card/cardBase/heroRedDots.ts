@@ -7,7 +7,6 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { BitTools } from '../../../framework/BitTools';
 import { FateGridTpl } from '../../fate/exports';
 import { CardFormatType } from '../type/CardFormatType';
-import { CardCamp } from '../type/CardCamp';
 import { CardQuaTpl } from '../tpl/CardQuaTpl';
 import { CardStarTask } from '../tpl/CardStarTask';
 import type { Card } from './Card';
@@ -77,15 +76,7 @@ export function canUpStar(
   if (tplSlots.some((s, i) => tplFill[i]! < s.count)) return false;
   for (const [i, s] of campSlots.entries()) {
     if (campFill[i]! < 1) return false;
-    let units = 0;
-    const seen = new Set<number>();
-    for (const camp of [...CardStarTables.campsOf(s.camp), CardCamp.ALL]) {
-      const row = CardStarTables.getItem(camp, s.star);
-      if (row === null || seen.has(row.id)) continue;
-      seen.add(row.id);
-      units += held(row.id);
-    }
-    if (campFill[i]! + units < s.count) return false;
+    if (campFill[i]! + CardStarTables.cardItemUnits(s.camp, s.star) < s.count) return false;
   }
   if ([...items1, ...items2].some((n) => held(n.id) < n.count)) return false;
   if (items3 !== null && items3.length > 0 && items3Count > 0)

@@ -186,13 +186,7 @@ export class CardStarBox extends SceneView {
     let n = CardTool.getCardsByCamp(camp, star, e.onlyid).filter(
       (c) => picker?.exitOthers(e.index, false, c.OnlyID) ?? true,
     ).length;
-    const seen = new Set<number>();
-    for (const c of [...CardStarTables.campsOf(camp), CardCamp.ALL]) {
-      const row = CardStarTables.getItem(c, star);
-      if (row === null || seen.has(row.id)) continue;
-      seen.add(row.id);
-      n += held(row.id);
-    }
+    n += CardStarTables.cardItemUnits(camp, star);
     if (n > 0) picker?.showMe(e.index, 0, e.onlyid, e.count, camp, star, true, task);
     else {
       const row = CardStarTables.getItem(camp, star);
