@@ -42,8 +42,9 @@ const layout: SceneLayout = {
 
 /** What the player holds of a cost. */
 export function heldOfCost(e: { dwBaseId: number; breakType: number }): number {
+  // A currency cost names a wealth type, which the player's wealth is kept by.
   return e.breakType === 1
-    ? CoinType.getCoinNum(e.dwBaseId)
+    ? (MyLogicData.data?.wealth.getNumByType(e.dwBaseId) ?? 0)
     : (MyLogicData.data?.bag.getItemCountByBaseId(e.dwBaseId) ?? 0);
 }
 

@@ -8,7 +8,6 @@ import { RDBinder } from '../../../ui/tools/RDBinder';
 import type { RDKey } from '../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { CoinType } from '../../../ui/tools/CoinType';
 import { CardTool } from '../cardBase/CardTool';
 import { BreakCardSkillCostBox } from './BreakCardSkillCostBox';
 import { BreakCardSkillManager, formatAttr } from './BreakCardSkillManager';
@@ -54,7 +53,6 @@ beforeEach(() => {
   vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
   vi.spyOn(SendMsgTools, 'message').mockImplementation((t) => void toasts.push(t));
   vi.spyOn(StrTools, 'getLocalText').mockImplementation((id) => `#${String(id)}`);
-  vi.spyOn(CoinType, 'getCoinNum').mockImplementation((type) => env.data.wealth.getNumByType(type));
 });
 
 afterEach(() => {
