@@ -22,9 +22,10 @@ describe('the activity module', () => {
   it('sends the opened main types and the packs bought on entering the world', () => {
     const peer = inWorldPeer(started(), 'hero01');
     const entries = peer.last('28.4').infos as Record<string, number>[];
-    expect(entries.map((e) => e.mainid)).toEqual([1, 2, 3, 12, 42, 49]);
-    expect(entries[1]).toEqual({ mainid: 2, reddot: 1, begintime: TODAY, endtime: TODAY + 5 * DAY });
-    expect(entries[5]!.reddot).toBe(0);
+    expect(entries.map((e) => e.mainid)).toEqual([1, 2, 3, 4, 12, 34, 42, 49]);
+    // Of the listed sub-activities: the idle rewards began yesterday for seven days.
+    expect(entries[1]).toEqual({ mainid: 2, reddot: 1, begintime: TODAY - DAY, endtime: TODAY + 6 * DAY });
+    expect([entries[5]!.reddot, entries[7]!.reddot]).toEqual([0, 0]);
     expect(peer.last('28.14')).toEqual({ infos: SAMPLE_PACKS });
   });
 
@@ -33,17 +34,26 @@ describe('the activity module', () => {
     peer.request('28.11', { mainid: 2 });
     expect(peer.last('28.20')).toMatchObject({
       mainid: 2,
-      infos: [
-        { isopen: 1, hasdot: 1, subid: 2001 },
-        { isopen: 1, hasdot: 0, subid: 2002 },
-        { isopen: 1, hasdot: 1, subid: 2003 },
-        { isopen: 1, hasdot: 0, subid: 2004 },
-      ],
+      // 2001, the earlier version of kind 4, is no longer run.
+      infos: [2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009].map((subid) => ({
+        isopen: 1,
+        hasdot: [2003, 2005, 2006, 2009].includes(subid) ? 1 : 0,
+        subid,
+      })),
       servertime: NOW / 1000,
     });
     expect(peer.last('28.20').serveropentime).toBeGreaterThan(0);
     peer.request('28.11', { mainid: 77 });
     expect(peer.last('28.20')).toMatchObject({ mainid: 77, infos: [] });
+    peer.request('28.21', { mainid: 2, subid: 2005 });
+    expect(peer.last('28.22')).toMatchObject({
+      awardedBit: 0b001,
+      infos: [
+        { subid: 1, value: 1 },
+        { subid: 2, value: 4 },
+        { subid: 3, value: 2 },
+      ],
+    });
   });
 
   it.each([
@@ -100,7 +110,7 @@ describe('the activity module', () => {
     });
   });
 
-  it('sends the block lists and the resources on demand', () => {
+  it('sends the block lists, the resources and the dots on demand', () => {
     const s = started();
     const peer = inWorldPeer(s, 'hero01');
     s.trigger('activity', 'block', 'hero01', { blockids: [2001], blocktypes: [3] });
@@ -109,5 +119,9 @@ describe('the activity module', () => {
     expect(peer.last('28.122')).toEqual({ blockids: [], blocktypes: [] });
     s.trigger('activity', 'resources', 'hero01');
     expect(peer.last('13.40')).toEqual({ infos: SAMPLE_RESOURCES });
+    s.trigger('activity', 'dots', 'hero01');
+    expect(peer.last('28.10')).toEqual({ dottype: 1, values: [2] });
+    s.trigger('activity', 'dots', 'hero01', { dottype: 2, mainid: 2, values: [2005] });
+    expect(peer.last('28.10')).toEqual({ dottype: 2, mainid: 2, values: [2005] });
   });
 });

@@ -1,7 +1,9 @@
 // The activities shared by every frame: the opened main types ("28.4") and the paid packs bought ("28.14")
 // on entering the world; the sub-activities of a main type ("28.20" for "28.11"); the detail of one
-// ("28.22" for "28.21": masks, start, length, loops); claims of reward rows ("28.12", answered with a result
-// code, each row claimable once). On demand: the block lists ("28.122") and the activity resources ("13.40"). The sample activities are the rows of res/tables/mydb_huodongzhu_tbl_utf8.
+// ("28.22" for "28.21": masks, progress, start, length, loops); claims of reward rows ("28.12", answered
+// with a result code, each row claimable once). On demand: the dots of main types or sub-activities
+// ("28.10"), the block lists ("28.122") and the activity resources ("13.40"). The sample activities are
+// the rows of res/tables/mydb_huodongzhu_tbl_utf8.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
@@ -9,6 +11,7 @@ import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeatur
 /** The ids the module reads and writes. */
 export const ActivityServerCmd = {
   MAIN_ENTRIES: '28.4',
+  DOTS: '28.10',
   SUB_LIST_REQ: '28.11',
   CLAIM: '28.12',
   PACKS: '28.14',
@@ -36,18 +39,49 @@ export interface SampleAct {
   /** The player's place on its ranking (0: none). */
   rank: number;
   loopVal: number;
+  /** The player's value of each reward row's condition, row 1 first (0 where absent). */
+  progress: readonly number[];
+  /** Whether "28.20" lists it; an earlier version the server no longer runs is not listed. */
+  listed: boolean;
 }
 
 function act(subid: number, mainid: number, more: Partial<SampleAct> = {}): SampleAct {
-  return { subid, mainid, hasdot: 0, rows: 0, canAward: 0, days: 7, began: 1, rank: 0, loopVal: 0, ...more };
+  return {
+    subid,
+    mainid,
+    hasdot: 0,
+    rows: 0,
+    canAward: 0,
+    days: 7,
+    began: 1,
+    rank: 0,
+    loopVal: 0,
+    progress: [],
+    listed: true,
+    ...more,
+  };
 }
 
+/**
+ * The limited-time frame's (main type 2) as "28.20" lists them: two versions of kind 4 (the later runs),
+ * a row above a level-12 player's (2003), a hooked row (2004), the idle-reward (2005) and multi-summon
+ * (2006) pages, 2007 for a block list to block, and two kinds whose pages are not built (2008, 2009).
+ */
 export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1001, 1, { hasdot: 1, rows: 2, canAward: 0b11 }),
-  act(2001, 2, { hasdot: 1, rows: 3, canAward: 0b011, days: 3, began: 0 }),
+  act(2001, 2, { hasdot: 1, rows: 3, canAward: 0b011, days: 3, began: 0, listed: false }),
   act(2002, 2, { rows: 1, days: 5, began: 0 }),
   act(2003, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 3, began: 0 }),
   act(2004, 2, { days: 3, began: 0, rank: 5 }),
+  act(2005, 2, { hasdot: 1, rows: 3, canAward: 0b011, progress: [1, 4, 2] }),
+  act(2006, 2, { hasdot: 1, rows: 3, canAward: 0b001, days: 5, began: 0, progress: [12, 12, 12] }),
+  act(2007, 2, { days: 3, began: 0 }),
+  act(2008, 2, { days: 5, began: 0 }),
+  act(2009, 2, { hasdot: 1, days: 5, began: 0 }),
+  act(4001, 4, { hasdot: 1, days: 7, began: 2 }),
+  act(4002, 4, { days: 7, began: 2 }),
+  act(3401, 34, { days: 7, began: 0 }),
+  act(3402, 34, { days: 7, began: 0 }),
   act(3001, 3, { days: 7 }),
   act(1203, 12, { hasdot: 1, rows: 1, canAward: 0b1, days: 5, loopVal: 1 }),
   act(4201, 42, { hasdot: 1, rows: 1, canAward: 0b1, days: 14 }),
@@ -100,10 +134,10 @@ function beginOf(sample: SampleAct, nowSec: number): number {
 }
 
 function mainEntries(nowSec: number): MessageRecord {
-  const types = [...new Set(SAMPLE_ACTS.map((a) => a.mainid))];
+  const types = [...new Set(SAMPLE_ACTS.filter((a) => a.listed).map((a) => a.mainid))].sort((a, b) => a - b);
   return {
     infos: types.map((mainid) => {
-      const acts = SAMPLE_ACTS.filter((a) => a.mainid === mainid);
+      const acts = SAMPLE_ACTS.filter((a) => a.mainid === mainid && a.listed);
       const begin = Math.min(...acts.map((a) => beginOf(a, nowSec)));
       const end = Math.max(...acts.map((a) => beginOf(a, nowSec) + a.days * DAY_SEC));
       return { mainid, reddot: acts.some((a) => a.hasdot !== 0) ? 1 : 0, begintime: begin, endtime: end };
@@ -129,7 +163,7 @@ function subList(session: GameSession, body: MessageRecord, server: ServerContex
   const zone = server.world.zone(session.sid);
   session.send(ActivityServerCmd.SUB_LIST, {
     mainid,
-    infos: SAMPLE_ACTS.filter((a) => a.mainid === mainid).map((a) => ({
+    infos: SAMPLE_ACTS.filter((a) => a.mainid === mainid && a.listed).map((a) => ({
       isopen: 1,
       hasdot: a.hasdot,
       subid: a.subid,
@@ -155,7 +189,12 @@ function detail(session: GameSession, body: MessageRecord, server: ServerContext
   const awarded = ACTIVITY.of(session.role!).awarded.get(subid) ?? 0;
   const infos = [];
   for (let row = 1; row <= sample.rows; row++) {
-    infos.push({ subid: row, nAwardedTime: awarded & rowBit(row) ? 1 : 0, value: 0, oavalue: 0 });
+    infos.push({
+      subid: row,
+      nAwardedTime: awarded & rowBit(row) ? 1 : 0,
+      value: sample.progress[row - 1] ?? 0,
+      oavalue: 0,
+    });
   }
   session.send(ActivityServerCmd.DETAIL, {
     thecode: DetailCode.SUCC,
@@ -203,6 +242,7 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
   },
   messages: {
     [ActivityServerCmd.MAIN_ENTRIES]: 'netData.stNoticeOAInitInfo',
+    [ActivityServerCmd.DOTS]: 'netData.stSendOAState',
     [ActivityServerCmd.CLAIM]: 'netData.stClickOAItem',
     [ActivityServerCmd.PACKS]: 'netData.pbSyncAllLuaOARechargPackInfo',
     [ActivityServerCmd.SUB_LIST]: 'netData.stLeftRedDot',
@@ -228,10 +268,18 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
     fresh: () => ({ awarded: new Map() }),
     write: (state) => ({ activity: { awarded: Object.fromEntries(state.awarded) } }),
   },
-  // The seed account has claimed the first day of the welfare rows.
-  seeds: { hero01: { activity: { awarded: { 1001: 1 } } } },
+  // The seed account has claimed the first day of the welfare rows and the first idle-reward goal.
+  seeds: { hero01: { activity: { awarded: { 1001: 1, 2005: 1 } } } },
   entry: { order: 100, messages: entryMessages },
   triggers: {
+    /** Dots: {dottype (1 main types, 2 sub-activities of mainid), mainid, values}; main type 2 by default. */
+    dots(session, _role, args) {
+      session.send(ActivityServerCmd.DOTS, {
+        dottype: args.dottype === undefined ? 1 : int(args.dottype),
+        mainid: int(args.mainid),
+        values: args.values === undefined ? [2] : intList(args.values),
+      });
+    },
     /** The block lists: {blockids, blocktypes}, both empty when absent. */
     block(session, _role, args) {
       session.send(ActivityServerCmd.BLOCK, {

@@ -1,6 +1,7 @@
 import { CombatStage } from '../combat/CombatStage';
 import { TweenProgBar } from '../combat/TweenProgBar';
 import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
+import { ActTickLabel } from '../features/activity/ActTickLabel';
 import { type ComponentClass, ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { EditorImg } from '../ui/EditorImg';
 import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
@@ -53,6 +54,7 @@ import { WealthNumGrid } from '../ui/widgets/WealthNumGrid';
 
 /** The widgets scene layouts name by their class names (components and scripts). */
 const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
+  ['ActTickLabel', ActTickLabel],
   ['AdaptList', AdaptList],
   [AttrCell.RUNTIME_CLASS, AttrCell],
   [AttrChangeCell.RUNTIME_CLASS, AttrChangeCell],

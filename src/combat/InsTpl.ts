@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../resource/TplBase';
-import { columnReader } from '../resource/tplColumns';
+import { recordsByCell } from '../resource/tplColumns';
 
 /**
  * A battle instance of "mydb_fightins_tbl", keyed by instance id: the `insid` of a battle record. Its map
@@ -56,16 +56,9 @@ export class InsTpl extends TplBase {
   roundGuide = 0;
 
   override getCustome(rows: TplRows): Map<string, InsTpl> {
-    const read = columnReader(this, InsTpl.COLUMNS);
-    const id = this.getSessionIndex(InsTpl.COLUMNS.id);
-    const out = new Map<string, InsTpl>();
-    for (const row of rows) {
-      const r = this.makeTplRecord();
-      read(r, row);
+    return recordsByCell(this, rows, InsTpl.COLUMNS, InsTpl.COLUMNS.id, (r) => {
       r.typeName = r.totalName = r.name;
       r.name = r.name.split('_')[0]!;
-      out.set(row[id] ?? '', r);
-    }
-    return out;
+    });
   }
 }

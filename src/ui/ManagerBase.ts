@@ -70,7 +70,7 @@ export class ManagerBase implements NoticeListener {
   private _master: ManagerBase | null = null;
   private readonly _slaves: ManagerBase[] = [];
   private _awaitOpenSlave: ManagerBase | null = null;
-  private opened = false;
+  private showing = false;
 
   /**
    * @param uiClass the class of the window's view; null for a controller without a window
@@ -116,7 +116,7 @@ export class ManagerBase implements NoticeListener {
 
   /** True from the moment the stack has shown the window until its close begins. */
   get isOpen(): boolean {
-    return this.opened;
+    return this.showing;
   }
 
   /** The master of a tab window, or null. */
@@ -213,9 +213,9 @@ export class ManagerBase implements NoticeListener {
    */
   openMe(tabOpen = false): boolean {
     if (!this.beforeOpen()) return false;
-    if (!this.opened && this.checkOpenMaster()) {
+    if (!this.showing && this.checkOpenMaster()) {
       // The master opens this one once it is open itself (at once, or after its load).
-      return this._master!._awaitOpenSlave === this || this.opened || this.viewLoading;
+      return this._master!._awaitOpenSlave === this || this.showing || this.viewLoading;
     }
     if (!this.checkCreateUI()) return false;
     const loader = this._uiLoader!;
@@ -250,9 +250,9 @@ export class ManagerBase implements NoticeListener {
       this._awaitOpenSlave = null;
       return;
     }
-    if (!this.opened) return;
+    if (!this.showing) return;
     for (const slave of this._slaves) if (slave.isOpen || slave.viewLoading) slave.checkClose(null);
-    this.opened = false;
+    this.showing = false;
     const view = loader.view!;
     const keepsFrame = tabClose !== null && view.contains(tabClose);
     if (!keepsFrame) UIStage.getInstance().closeByMe(view);
@@ -262,7 +262,7 @@ export class ManagerBase implements NoticeListener {
 
   /** The toggle of the home screen's buttons: closes an open window (a tab's whole frame), else opens it. */
   openOrClose(): void {
-    if (!this.opened) {
+    if (!this.showing) {
       this.openMe();
       return;
     }
@@ -490,7 +490,7 @@ export class ManagerBase implements NoticeListener {
     const view = this.view!;
     const stage = UIStage.getInstance();
     if (stage.canCloseGuideUI(view)) return;
-    if (this.opened) {
+    if (this.showing) {
       if (!tabOpen) {
         const master = this._master;
         const masterView = master?.view ?? null;
@@ -501,7 +501,7 @@ export class ManagerBase implements NoticeListener {
       this._uiLoader!.addRef();
       this.preOpen();
       stage.openByMe(view, this);
-      this.opened = true;
+      this.showing = true;
       TabNav.checkTabIndex(this, tabOpen);
     }
     this.afterOpen();

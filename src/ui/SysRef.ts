@@ -28,7 +28,10 @@ import type {
   HomeScreenControl,
   LevelCrystalControl,
   LevelUpControl,
+  LimitFrameControl,
   MirrorActControl,
+  NewCardFrameControl,
+  NewSerFrameControl,
   PelletControl,
   PetControl,
   ResonanceControl,
@@ -601,7 +604,7 @@ export class SysRef {
   static limitLoopQuickRank: ManagerBase | null = null;
   static limitLoopTakeAway: ManagerBase | null = null;
   static limitLoopTakeAwayRank: ManagerBase | null = null;
-  static limitManager: ManagerBase | null = null;
+  static limitManager: LimitFrameControl | null = null;
   static limitShopManager: ManagerBase | null = null;
   static liveManager: ManagerBase | null = null;
   static loopAdventureRankList: ManagerBase | null = null;
@@ -632,9 +635,9 @@ export class SysRef {
   static mojinRank: ManagerBase | null = null;
   static monCardManager: ManagerBase | null = null;
   static mythShopManager: ManagerBase | null = null;
-  static newCardFrame: ManagerBase | null = null;
+  static newCardFrame: NewCardFrameControl | null = null;
   static newSerCardRecoveryManager: ManagerBase | null = null;
-  static newSerManager: ManagerBase | null = null;
+  static newSerManager: NewSerFrameControl | null = null;
   /** The new-year monster: its skip-battle option. */
   static nianMonsterManager: SkipBattleOption | null = null;
   static nyBarrage: ManagerBase | null = null;

@@ -463,6 +463,47 @@ export interface ActivityRegistry extends ManagerBase {
   openRMBPanel(rwds: readonly number[], title: string): void;
 }
 
+/** An activity frame (`limitManager`, `newSerManager`, `newCardFrame`): tabs of sub-activities, their pages. */
+export interface ActFrameControl extends ManagerBase {
+  /** One of its main types is open and the primary one is not blocked. */
+  readonly actIsOpen: boolean;
+  readonly opened: boolean;
+  /** Starts the frame's countdown with the time left in ms; 0 hides it. */
+  set Time(value: number);
+  /** The sub-activity the server runs for a main type and page kind; -1 for none. */
+  getSubID(type: number, subType: number): number;
+  /** The same when it has a dot, else -1. */
+  getSubTip(type: number, subType: number): number;
+  /** Opens the frame on the tab of a main type and page kind ("活动未开启" when none shows). */
+  openByType(type: number, subType: number): void;
+  /** A page reports its tab's dot. */
+  updateSubActTip(type: number, subType: number, sign: boolean): void;
+  /** Records the page of a main type and kind (pages call it while they are made). */
+  register(mainid: number, subID: number, manager: ManagerBase): void;
+}
+
+/** The new-server frame (`newSerManager`) and its two shared pages. */
+export interface NewSerFrameControl extends ActFrameControl {
+  readonly jewelTransAct: ManagerBase | null;
+  readonly treasureUp2: ManagerBase | null;
+}
+
+/** The limited-time frame (`limitManager`). */
+export interface LimitFrameControl extends NewSerFrameControl {
+  OpenTabByName(name?: string): boolean;
+  OpenTabBySubType(subType?: number): boolean;
+  ChipConvert(): ManagerBase | null;
+}
+
+/** The new-hero frame (`newCardFrame`). */
+export interface NewCardFrameControl extends ActFrameControl {
+  readonly cardPrac: ManagerBase | null;
+  readonly nyCSBoss: ManagerBase | null;
+  CardConvert(): ManagerBase | null;
+  openMeByName(title: string): boolean;
+  OpenTabBySubType(kind: number): boolean;
+}
+
 /** The title controller (`titleManager`): the titles the player owns, and their wear button. */
 export interface TitleControl extends ManagerBase {
   /** Title id -> true, for each title the player owns. */

@@ -2,6 +2,7 @@
 // screenshot's), its controller, and how its entrance opens it when that is not `openMe()`. A feature's
 // window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
 import { TotemNotice } from '../../src/framework/TotemNotice';
+import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../../src/features/card/breakCardSkill/BreakCardSkillReborn';
@@ -205,6 +206,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
+  {
+    // Its picture once the server's lists have made the tabs and the first page asked its detail.
+    name: 'limited-time frame',
+    controller: () => SysRef.limitManager,
+    ready: (c) =>
+      ((c as LimitManager).view?.listTab.length ?? 0) > 0 && (c as LimitManager).afkRwd.goals.length > 0,
+  },
   { name: 'logPrint', controller: () => LogPrintManager.getMe(), open: openSavedLog },
   { name: 'messageBox', controller: () => tourMessageBox() },
   {

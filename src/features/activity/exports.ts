@@ -1,5 +1,11 @@
 // What other packages use of the activities: the ids, main types and page kinds, the two table records,
-// the message records and the registry's class.
+// the message records, the registry's class, and the frame and page bases activity pages derive from.
+export { ActFrameManager, type ActFrameView, type KindEntry } from './ActFrameManager';
+export { ActTabCell, type ActTabItem } from './ActTabCell';
+export { ActTabFrame } from './ActTabFrame';
+export { ActTickLabel } from './ActTickLabel';
+export { ActivityBase } from './ActivityBase';
+export { ActivityImpl } from './ActivityImpl';
 export { ActivityManager, type PackPopup } from './ActivityManager';
 export {
   acceptedDetail,
@@ -19,5 +25,10 @@ export {
 export { ActivityCmd } from './cmd/ActivityCmd';
 export { ActivityType } from './cmd/ActivityType';
 export { NewSerType } from './cmd/NewSerType';
+export { huodongzhuUI } from './huodongzhuUI';
+export { LimitType } from './limit/LimitType';
+export { GoalState, goalState, sortGoals, type ActPageView } from './pageParts';
+export { SingleActBase } from './SingleActBase';
 export { ActivityMainTpl } from './tpl/ActivityMainTpl';
 export { ActivitySubTpl } from './tpl/ActivitySubTpl';
+export { xianshizhuUI } from './xianshizhuUI';

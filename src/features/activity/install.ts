@@ -1,7 +1,16 @@
 import { SysRef } from '../../ui/SysRef';
 import { ActivityManager } from './ActivityManager';
+import { LimitManager } from './limit/LimitManager';
+import { NewCardFrame } from './newCard/NewCardFrame';
+import { NewSerFrame } from './newSer/NewSerFrame';
 
-/** With the registry: the activity registry, before any activity frame or page. */
+/** The limited-time frame asks the home screen for its entrance button while it is made. */
+export const after = ['funEntrance'];
+
+/** With the registry: the activity registry, before any activity frame or page; then the frames. */
 export function createControllers(): void {
   SysRef.activityMan = ActivityManager.create();
+  SysRef.limitManager = LimitManager.create();
+  SysRef.newSerManager = NewSerFrame.create();
+  SysRef.newCardFrame = NewCardFrame.create();
 }

@@ -13,6 +13,8 @@ import { PfApi } from '../../platform/PfApi';
 import { SysRef } from '../../ui/SysRef';
 import type { FuncOpenControl, GuideControl } from '../../ui/sysRefEntries';
 import { ResRef } from '../../ui/tools/ResRef';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { ManagerBase } from '../../ui/ManagerBase';
 import { ZelRender } from '../../ui/ZelRender';
 import { recordingSounds } from '../../../tests/support/soundStub';
 import { installTables, tableOf } from '../../../tests/support/tables';
@@ -43,6 +45,9 @@ const BUTTONS = [
   button(10, 'btnGrowthGift', 1, 2, { vip限制: 2 }),
   button(21, 'btnFreeSummon', 2, 4, { 是否隐藏: 1 }),
   button(64, 'btnService', 0, 0),
+  button(7, 'btnLimit', 2, 6),
+  button(96, 'btnNewSer', 2, 7),
+  button(97, 'btnNewCard', 2, 8),
 ];
 
 let env: WindowEnv;
@@ -173,6 +178,36 @@ describe('the entrance buttons', () => {
     env.advance(400);
     env.stage.tap(...centre(view(screen).btnFold2));
     expect([screen.boxRTVis, view(screen).btnFold2.rotation]).toEqual([true, 180]);
+  });
+
+  it('opens the window that asked for a shown button when it is tapped, and shows its frame badge', () => {
+    const screen = home();
+    screen.boxRTVis = true;
+    const opened: string[] = [];
+    class Frame extends ManagerBase {
+      override openMe(): boolean {
+        opened.push('frame');
+        return true;
+      }
+    }
+    const frame = Frame.create();
+    const limit = view(screen).btnLimit;
+    screen.setBtnState(7, true, 'not a window');
+    screen.setBtnState(7, true, frame);
+    frames(1);
+    env.stage.tap(...centre(limit));
+    expect(opened).toEqual(['frame']);
+    // A hidden button opens nothing.
+    screen.setBtnState(7, false, 'not a window');
+    screen.setBtnState(7, false, frame);
+    env.stage.tap(...centre(limit));
+    expect(opened).toEqual(['frame']);
+
+    const dot = limit.getChildByName('dot') as Sprite;
+    RDBinder.sendTip(frame, 319, true);
+    expect(dot.visible).toBe(true);
+    RDBinder.sendTip(frame, 319, false);
+    expect(dot.visible).toBe(false);
   });
 });
 

@@ -115,6 +115,12 @@ const FIRST_BATTLE_GUIDE = 3041;
 const SERVER_TRANSFER_LEVEL = 90;
 const WALK_PX_PER_MS = 0.06;
 const MAP_TWEEN_MS = 1000;
+/** The badge keys the entrance buttons show on their "dot" child: the frames' badges. */
+const BUTTON_BADGES: readonly (readonly [number, number])[] = [
+  [7, 319],
+  [96, 327],
+  [97, 328],
+];
 /** A press on the fold button is ignored for this long after the tutorial folded the box. */
 const FOLD_BLOCK_MS = 300;
 
@@ -381,6 +387,7 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
       const attach = row.type === ROW_RIGHT ? view.boxRT1 : row.type === ROW_LEFT ? view.boxLT1 : null;
       this.bindSprite(row.id, sprite, attach);
     }
+    this.bindBadges();
     this.initFunc();
     this.initMapDrag();
     this.playSpines();
@@ -402,6 +409,27 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
       if (Timer.main.now < this._foldBlockedUntil) return;
       this._boxRTVis = !this._boxRTVis;
       this.refreshBox();
+      return;
+    }
+    this.tapButton(event.target);
+  }
+
+  /** A tap on a shown entrance button opens the window that asked for it first. */
+  private tapButton(target: Node): void {
+    for (const entry of this._btnDic.values()) {
+      const sprite = entry.sprite;
+      if (sprite === null || !sprite.contains(target) || !this.shows(entry)) continue;
+      const window = entry.senders.find((s): s is ManagerBase => s instanceof ManagerBase);
+      window?.openMe();
+      return;
+    }
+  }
+
+  /** Each button's "dot" child shows its frame's badge. */
+  private bindBadges(): void {
+    for (const [btnID, key] of BUTTON_BADGES) {
+      const dot = this._btnDic.get(btnID)?.sprite?.getChildByName('dot') as Sprite | null | undefined;
+      RDBinder.bindRD(dot, key);
     }
   }
 

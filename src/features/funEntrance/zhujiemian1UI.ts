@@ -54,6 +54,9 @@ export class zhujiemian1UI extends SceneView {
   btnAddLogin!: Button;
   btnReward!: Button;
   btnFreeSummon!: Button;
+  btnLimit!: Button;
+  btnNewSer!: Button;
+  btnNewCard!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

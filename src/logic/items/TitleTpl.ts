@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
-import { columnReader } from '../../resource/tplColumns';
+import { recordsByCell } from '../../resource/tplColumns';
 
 /**
  * A title of "mydb_title_tbl", keyed by title id (a later row of one id replaces the earlier): a picture
@@ -42,14 +42,6 @@ export class TitleTpl extends TplBase {
   openDay = 0;
 
   override getCustome(rows: TplRows): Map<string, TitleTpl> {
-    const read = columnReader(this, TitleTpl.COLUMNS);
-    const id = this.getSessionIndex(TitleTpl.COLUMNS.id);
-    const out = new Map<string, TitleTpl>();
-    for (const row of rows) {
-      const r = this.makeTplRecord();
-      read(r, row);
-      out.set(row[id] ?? '', r);
-    }
-    return out;
+    return recordsByCell(this, rows, TitleTpl.COLUMNS, TitleTpl.COLUMNS.id);
   }
 }

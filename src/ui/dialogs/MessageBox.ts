@@ -1,6 +1,5 @@
-import type { Event } from '../../engine/Event';
-import { Node } from '../../engine/Node';
-import { ManagerBase } from '../ManagerBase';
+import type { Node } from '../../engine/Node';
+import { ConfirmDialog, type MsgCallBack } from './ConfirmDialog';
 import { TimerCountMode } from '../tools/TimerCountMode';
 import { TimerServer } from '../tools/TimerServer';
 import { UIStage } from '../UIStage';
@@ -19,8 +18,7 @@ const EMPTY_CANCEL = '取 消';
 const MSG_COLOR = '#87655e';
 const MSG_SIZE = 28;
 
-/** The answer of a confirm dialog: true for OK, false for cancel. */
-export type MsgCallBack = (sure: boolean) => void;
+export type { MsgCallBack } from './ConfirmDialog';
 
 /**
  * The common confirm dialog: a title, a message (rich text), OK and cancel (or OK alone), OK disabled
@@ -28,12 +26,10 @@ export type MsgCallBack = (sure: boolean) => void;
  * older ones; the callback of the button runs before the dialog closes. The developer test mode sends a
  * summon request instead.
  */
-export class MessageBox extends ManagerBase {
+export class MessageBox extends ConfirmDialog {
   _title = '提示';
   _msg = '';
   _sureStr = EMPTY_SURE;
-  _sureCallBack: MsgCallBack | null = null;
-  _cancelCallBack: MsgCallBack | null = null;
   _onlyBtn = false;
   _cancelStr = EMPTY_CANCEL;
   _cancelDesc = '';
@@ -74,10 +70,7 @@ export class MessageBox extends ManagerBase {
     box._cancelDesc = cancelDesc;
     box._test = test;
     box._timeDown = timeDown;
-    box.openMe();
-    box._sureCallBack = sureCallBack;
-    box._cancelCallBack = cancelCallBack;
-    return box;
+    return box.openWith(sureCallBack, cancelCallBack);
   }
 
   /** Replaces the message of the dialog. */
@@ -121,27 +114,19 @@ export class MessageBox extends ManagerBase {
     }
   }
 
-  protected override afterClose(): void {
-    UIStage.getInstance().releaseCmder(this);
+  protected override answerButtons(): { sure: Node; cancel: Node } | null {
+    const view = this.view;
+    return view === null ? null : { sure: view.btnConfirm, cancel: view.btnCancel };
   }
 
-  protected override mouse_click(event: Event): void {
-    const view = this.view;
-    const target = event.target;
-    if (view === null || !(target instanceof Node)) return;
-    if (view.btnCancel.contains(target)) {
-      this._cancelCallBack?.(false);
-      this.closeMe();
-    } else if (view.btnConfirm.contains(target)) {
-      if (view.btnConfirm.disabled) return;
-      if (this._test) {
-        this.sendTest(view.inputTexs.text);
-        view.inputTexs.text = '';
-        return;
-      }
-      this._sureCallBack?.(true);
-      this.closeMe();
-    }
+  /** OK does nothing while disabled; in the test mode it sends the input and the dialog stays. */
+  protected override beforeSure(): boolean {
+    const view = this.view!;
+    if (view.btnConfirm.disabled) return false;
+    if (!this._test) return true;
+    this.sendTest(view.inputTexs.text);
+    view.inputTexs.text = '';
+    return false;
   }
 
   /** The message and its box: one line centred, more lines left-aligned. */

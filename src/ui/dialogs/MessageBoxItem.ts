@@ -1,11 +1,9 @@
-import type { Event } from '../../engine/Event';
-import { Node } from '../../engine/Node';
+import type { Node } from '../../engine/Node';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
-import { ManagerBase } from '../ManagerBase';
 import { UIStage } from '../UIStage';
 import { TEXT_COLOR } from './CostMessageBox';
 import { UITools } from '../tools/UITools';
-import type { MsgCallBack } from './MessageBox';
+import { ConfirmDialog, type MsgCallBack } from './ConfirmDialog';
 import { zhuangbeichushou1UI } from './zhuangbeichushou1UI';
 
 /**
@@ -13,7 +11,7 @@ import { zhuangbeichushou1UI } from './zhuangbeichushou1UI';
  * with its count, confirm and cancel (or confirm alone), each of which can be disabled. Each `showMsg`
  * makes a dialog of its own on the floating layer.
  */
-export class MessageBoxItem extends ManagerBase {
+export class MessageBoxItem extends ConfirmDialog {
   _item: ItemInfo | null = null;
   _title = '';
   _msg = '';
@@ -23,8 +21,6 @@ export class MessageBoxItem extends ManagerBase {
   _onlyBtn = false;
   _sureCanClick = true;
   _cancelCanClick = true;
-  _sureCallBack: MsgCallBack | null = null;
-  _cancelCallBack: MsgCallBack | null = null;
 
   constructor() {
     super(zhuangbeichushou1UI, 'zhuangbeichushou1', '', false);
@@ -58,10 +54,7 @@ export class MessageBoxItem extends ManagerBase {
     box._cancelStr = cancelStr;
     box._sureCanClick = sureCanClick;
     box._cancelCanClick = cancelCanClick;
-    box.openMe();
-    box._sureCallBack = sureCallBack;
-    box._cancelCallBack = cancelCallBack;
-    return box;
+    return box.openWith(sureCallBack, cancelCallBack);
   }
 
   protected override initPanel(): void {
@@ -87,20 +80,8 @@ export class MessageBoxItem extends ManagerBase {
     view.btnCancel.disabled = !this._cancelCanClick;
   }
 
-  protected override afterClose(): void {
-    UIStage.getInstance().releaseCmder(this);
-  }
-
-  protected override mouse_click(event: Event): void {
+  protected override answerButtons(): { sure: Node; cancel: Node } | null {
     const view = this.view;
-    const target = event.target;
-    if (view === null || !(target instanceof Node)) return;
-    if (view.btnCancel.contains(target)) {
-      this._cancelCallBack?.(false);
-      this.closeMe();
-    } else if (view.btnSell.contains(target)) {
-      this._sureCallBack?.(true);
-      this.closeMe();
-    }
+    return view === null ? null : { sure: view.btnSell, cancel: view.btnCancel };
   }
 }

@@ -104,9 +104,7 @@ export class CostBigHtml extends CostLabel {
     _cost1 = 0,
     size2 = 24,
   ): void {
-    this.have = have;
-    this.cost = cost;
-    const shown = have !== -1 && showHave;
+    const shown = this.keepAmounts(have, cost, showHave);
     const enough = have >= cost;
     const color = enough ? (color1 ?? '#5a5a5a') : (color2 ?? '#d52a29');
     const size = enough ? size1 : size2;

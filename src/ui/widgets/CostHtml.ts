@@ -130,9 +130,7 @@ export class CostHtml extends CostLabel {
     cost1 = 0,
     size2 = 24,
   ): void {
-    this.have = have;
-    this.cost = cost;
-    const shown = have !== -1 && showHave;
+    const shown = this.keepAmounts(have, cost, showHave);
     const text = (h: number, c: number, sz: number): string => {
       const enough = h >= c;
       const first = enough ? (color1 ?? '#e0e0e0') : (color2 ?? '#d52a29');

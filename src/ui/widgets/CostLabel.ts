@@ -23,4 +23,11 @@ export class CostLabel extends Box {
   get isEnough(): boolean {
     return this.have >= this.cost;
   }
+
+  /** Keeps the amounts of a draw; answers whether the owned amount shows (not for -1 or without `showHave`). */
+  protected keepAmounts(have: number, cost: number, showHave: boolean): boolean {
+    this.have = have;
+    this.cost = cost;
+    return have !== -1 && showHave;
+  }
 }

@@ -80,6 +80,18 @@ function num(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The display record of a hired hero's card made from its hero record, as a robot mode shows it. */
+function hiredDisInfo(hero: HireEntry['hero'], card: Card): DisInfo {
+  return Card.getDisFmtInfo(
+    num(hero.cardid),
+    num(hero.lev ?? hero.cardlev),
+    card.Star,
+    card.job,
+    num(hero.cardonlyid),
+    num(hero.task),
+  );
+}
+
 /** Records of a table by a filter; none while no record class is registered for it. */
 function rowsOf<T>(table: string, filter: Record<string, unknown>): T[] {
   if (TplBase.getTplClass(table) === undefined) return [];
@@ -444,16 +456,7 @@ export class CardTool {
       const card = new Card(hero);
       card.ext = entry;
       card.playerOnlyID = num(entry.hireOnlyId);
-      hero.disInfo = robot
-        ? Card.getDisFmtInfo(
-            num(hero.cardid),
-            num(hero.lev ?? hero.cardlev),
-            card.Star,
-            card.job,
-            num(hero.cardonlyid),
-            num(hero.task),
-          )
-        : (hero as unknown as DisInfo);
+      hero.disInfo = robot ? hiredDisInfo(hero, card) : (hero as unknown as DisInfo);
       out.push(card);
     }
     for (const entry of info.hireHrros ?? []) {
@@ -464,14 +467,7 @@ export class CardTool {
       let dis: DisInfo;
       if (robot) {
         entry.hireScoreVal = 0;
-        dis = Card.getDisFmtInfo(
-          num(hero.cardid),
-          num(hero.lev ?? hero.cardlev),
-          card.Star,
-          card.job,
-          num(hero.cardonlyid),
-          num(hero.task),
-        );
+        dis = hiredDisInfo(hero, card);
       } else dis = hero as unknown as DisInfo;
       hero.disInfo = dis;
       card.playerOnlyID = num(entry.hireOnlyId);

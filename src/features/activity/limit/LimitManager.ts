@@ -1,0 +1,173 @@
+import { Event } from '../../../engine/Event';
+import type { List } from '../../../engine/ui/List';
+import { PfApi } from '../../../platform/PfApi';
+import type { ManagerBase } from '../../../ui/ManagerBase';
+import { SysRef } from '../../../ui/SysRef';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import type { KindEntry } from '../ActFrameManager';
+import type { ActTabItem } from '../ActTabCell';
+import { ActTabFrame, requestedTabIndex } from '../ActTabFrame';
+import { ActivityType } from '../cmd/ActivityType';
+import { ActivityCmd } from '../cmd/ActivityCmd';
+import type { ActivityMainTpl } from '../tpl/ActivityMainTpl';
+import { xianshizhuUI } from '../xianshizhuUI';
+import { AfkRwdActManager } from './AfkRwdActManager';
+import { LimitType } from './LimitType';
+import { MoreSummonAct } from './MoreSummonAct';
+
+/** Tabs visible at once in the strip. */
+const VISIBLE_TABS = 5;
+
+/**
+ * The limited-time frame (`SysRef.limitManager`): the sub-activities of main type 2 as tabs on a
+ * `xianshizhuUI` of its own, entered by home button 7 (asked for from the start) with badge 319, which
+ * also shows while the view was never built. It opens only while the host allows payment, ignores
+ * "28.122", builds its tabs from the row the server runs (a representative row with a hook never makes a
+ * tab), honours tab requests by name and by kind, and shows scroll arrows and side dots on its strip.
+ */
+export class LimitManager extends ActTabFrame {
+  static readonly BUTTON = 7;
+  static readonly BADGE = 319;
+  /** The tab asked for by name; "" for none. */
+  _str = '';
+  /** The tab asked for by page kind; -1 for none. */
+  _subType = -1;
+  /** The position of the asked-for tab at the last build; null for none. */
+  _reqIndex: number | null = null;
+  /** A tab's position by its row's name, and by its kind, at the last build. */
+  readonly activityName = new Map<string, number>();
+  readonly activitySubType = new Map<number, number>();
+  readonly afkRwd: AfkRwdActManager;
+  readonly moreSummon: MoreSummonAct;
+
+  constructor() {
+    super(xianshizhuUI, 'xianshizhu', '', false);
+    SysRef.actEntranceManager?.setBtnState(LimitManager.BUTTON, true, this);
+    this.afkRwd = AfkRwdActManager.createPage(ActivityType.LIMIT, LimitType.AFK, this);
+    this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
+  }
+
+  override get view(): xianshizhuUI | null {
+    return super.view as xianshizhuUI | null;
+  }
+
+  override get MainID(): readonly number[] {
+    return [ActivityType.LIMIT];
+  }
+
+  override get ButtonID(): number {
+    return LimitManager.BUTTON;
+  }
+
+  override get RdType(): number {
+    return LimitManager.BADGE;
+  }
+
+  /** The antique-conversion page (kind 97), once it is built. */
+  ChipConvert(): ManagerBase | null {
+    return this.pageOf(ActivityType.LIMIT, LimitType.CHIP_CONVERT);
+  }
+
+  /** The jewel-transform page (kind 46), once it is built. */
+  get jewelTransAct(): ManagerBase | null {
+    return this.pageOf(ActivityType.LIMIT, LimitType.JEW_TRANS);
+  }
+
+  /** The second treasure page (kind 78), once it is built. */
+  get treasureUp2(): ManagerBase | null {
+    return this.pageOf(ActivityType.LIMIT, LimitType.TREASUREUP2);
+  }
+
+  /** Opens on the tab of this name (the first tab when none has it). */
+  OpenTabByName(name = ''): boolean {
+    this._str = name;
+    return this.openMe();
+  }
+
+  /** Opens on the tab of this page kind (the first tab when none is of it). */
+  OpenTabBySubType(subType = 0): boolean {
+    this._subType = subType;
+    return this.openMe();
+  }
+
+  /** Only while the host allows payment, silently; blocked main types are not asked. */
+  override beforeOpen(): boolean {
+    return PfApi.getMe().canPay();
+  }
+
+  /** "28.122" is not the frame's. */
+  protected override getNoticeList(): string[] {
+    return super.getNoticeList().filter((name) => name !== ActivityCmd.MSG_BLOCK);
+  }
+
+  /** Blocked sub-activities are dropped as each "28.20" comes; the frame takes no block list of its own. */
+  override updateBlock(): void {}
+
+  protected override initPanel(): void {
+    this.view!.listTab.scrollBar.on(Event.CHANGE, this, this.onScroll);
+  }
+
+  protected override afterClose(): void {
+    super.afterClose();
+    this._str = '';
+    this._subType = -1;
+  }
+
+  /** The badge also shows while the view was never built. */
+  protected override badgeOn(dot: boolean): boolean {
+    return dot || this.view === null;
+  }
+
+  override renderTab(): void {
+    this.moreSummon.checkItemTip();
+    super.renderTab();
+    this.onScroll();
+  }
+
+  /** A representative row with a hook makes no tab; the level is the running row's. */
+  protected override admitRow(rep: ActivityMainTpl, entry: KindEntry): ActivityMainTpl | null {
+    if (rep.hook !== 0) return null;
+    const row = this.rowOf(entry.subid ?? 0);
+    if (row === null || (row.openLev !== 0 && MyLogicData.getLevel() < row.openLev)) return null;
+    return row;
+  }
+
+  protected override selectBuiltTab(list: List, tabs: readonly ActTabItem[]): void {
+    this.activityName.clear();
+    this.activitySubType.clear();
+    tabs.forEach((tab, i) => {
+      this.activityName.set(tab.tpl.name, i);
+      this.activitySubType.set(tab.tpl.subType, i);
+    });
+    this._reqIndex = requestedTabIndex(tabs, this._str, this._subType);
+    const at = this.takeRequestedTab(tabs);
+    if (at !== null) {
+      // No tab of the request: the selection stays.
+      if (at < 0) return;
+      const index = this._reqIndex ?? at;
+      list.selectedIndex = index;
+      list.scrollTo(index);
+      return;
+    }
+    if (list.selectedIndex < 0 && tabs.length > 0) list.selectedIndex = this._reqIndex ?? 0;
+    if (list.selectedIndex >= 0) list.scrollTo(list.selectedIndex);
+  }
+
+  protected override tabDotsChanged(): void {
+    this.onScroll();
+  }
+
+  /** The arrows while the strip can scroll that way, and the side dots of dotted tabs out of sight. */
+  onScroll(): void {
+    const view = this.view;
+    const list = view?.listTab;
+    if (view === null || list === undefined || list.length === 0) return;
+    const bar = list.scrollBar;
+    view.imgArrowL.visible = bar.value > 0;
+    view.imgArrowR.visible = bar.value < bar.max;
+    const start = list.startIndex;
+    const tabs = list.array as ActTabItem[];
+    view.imgTipPrev.visible = tabs.some((t, i) => i < start && t.dot);
+    view.imgTipNext.visible = tabs.some((t, i) => i > start + VISIBLE_TABS - 1 && t.dot);
+  }
+}

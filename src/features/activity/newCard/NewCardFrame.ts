@@ -1,0 +1,79 @@
+import type { List } from '../../../engine/ui/List';
+import type { ManagerBase } from '../../../ui/ManagerBase';
+import type { ActTabItem } from '../ActTabCell';
+import { ActTabFrame, requestedTabIndex } from '../ActTabFrame';
+import { ActivityType } from '../cmd/ActivityType';
+import { huodongzhuUI } from '../huodongzhuUI';
+import { LimitType } from '../limit/LimitType';
+
+/** The hero trial and the New-Year cross-server boss pages. */
+const HERO_TRIAL = 72;
+const NY_BOSS = 110;
+
+/**
+ * The new-hero frame (`SysRef.newCardFrame`): the sub-activities of main type 34 as tabs, on a
+ * `huodongzhuUI` of its own, entered by home button 97 with badge 328. It opens on a tab by title
+ * (`openMeByName`) or by kind (`OpenTabBySubType`). Its pages are the issues of their own features.
+ */
+export class NewCardFrame extends ActTabFrame {
+  static readonly BUTTON = 97;
+  static readonly BADGE = 328;
+  /** The tab asked for by title ("" none) and by kind (-1 none), until the frame closes. */
+  private _title = '';
+  private _kind = -1;
+
+  constructor() {
+    super(huodongzhuUI, 'huodongzhu', '', false);
+  }
+
+  override get MainID(): readonly number[] {
+    return [ActivityType.NEW_CARD];
+  }
+
+  override get ButtonID(): number {
+    return NewCardFrame.BUTTON;
+  }
+
+  override get RdType(): number {
+    return NewCardFrame.BADGE;
+  }
+
+  /** The hero trial page (kind 72), once it is built. */
+  get cardPrac(): ManagerBase | null {
+    return this.pageOf(ActivityType.NEW_CARD, HERO_TRIAL);
+  }
+
+  /** The New-Year cross-server boss page (kind 110), once it is built. */
+  get nyCSBoss(): ManagerBase | null {
+    return this.pageOf(ActivityType.NEW_CARD, NY_BOSS);
+  }
+
+  /** The hero conversion page (kind 95), once it is built. */
+  CardConvert(): ManagerBase | null {
+    return this.pageOf(ActivityType.NEW_CARD, LimitType.CARD_CONVERT);
+  }
+
+  /** Opens on the tab whose row has this title (the first tab when none has). */
+  openMeByName(title: string): boolean {
+    this._title = title;
+    return this.openMe();
+  }
+
+  /** Opens on the tab of a page kind (the first tab when none is of it). */
+  OpenTabBySubType(kind: number): boolean {
+    this._kind = kind;
+    return this.openMe();
+  }
+
+  protected override selectBuiltTab(list: List, tabs: readonly ActTabItem[]): void {
+    if (this._preOpen === null && list.selectedIndex < 0 && tabs.length > 0)
+      list.selectedIndex = requestedTabIndex(tabs, this._title, this._kind) ?? 0;
+    else super.selectBuiltTab(list, tabs);
+  }
+
+  protected override afterClose(): void {
+    super.afterClose();
+    this._title = '';
+    this._kind = -1;
+  }
+}

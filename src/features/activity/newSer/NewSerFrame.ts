@@ -1,0 +1,41 @@
+import type { ManagerBase } from '../../../ui/ManagerBase';
+import { ActTabFrame } from '../ActTabFrame';
+import { ActivityType } from '../cmd/ActivityType';
+import { huodongzhuUI } from '../huodongzhuUI';
+import { LimitType } from '../limit/LimitType';
+
+/**
+ * The new-server frame (`SysRef.newSerManager`): the sub-activities of main type 4 as tabs, on a
+ * `huodongzhuUI` of its own, entered by home button 96 with badge 327. Its pages are the issues of
+ * their own features; until they register, their tabs open nothing.
+ */
+export class NewSerFrame extends ActTabFrame {
+  static readonly BUTTON = 96;
+  static readonly BADGE = 327;
+
+  constructor() {
+    super(huodongzhuUI, 'huodongzhu', '', false);
+  }
+
+  override get MainID(): readonly number[] {
+    return [ActivityType.NEWSER];
+  }
+
+  override get ButtonID(): number {
+    return NewSerFrame.BUTTON;
+  }
+
+  override get RdType(): number {
+    return NewSerFrame.BADGE;
+  }
+
+  /** The second treasure page (kind 78), once it is built. */
+  get treasureUp2(): ManagerBase | null {
+    return this.pageOf(ActivityType.NEWSER, LimitType.TREASUREUP2);
+  }
+
+  /** The jewel-transform page (kind 46), once it is built. */
+  get jewelTransAct(): ManagerBase | null {
+    return this.pageOf(ActivityType.NEWSER, LimitType.JEW_TRANS);
+  }
+}

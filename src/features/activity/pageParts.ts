@@ -1,0 +1,108 @@
+// What every activity page shares, whatever its base: the notices heard only while open, its sub-table
+// rows, its banner, and the countdown of its sub-activity in its `labTickAct`, read with the page rule
+// (inclusive thresholds) and its long look while an hour or more is left.
+import type { Sprite } from '../../engine/Sprite';
+import type { Label } from '../../engine/ui/Label';
+import { TplTable } from '../../resource/TplTable';
+import type { IconApe } from '../../ui/IconApe';
+import type { ManagerBase } from '../../ui/ManagerBase';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { UIStage } from '../../ui/UIStage';
+import { ActTickLabel } from './ActTickLabel';
+import { type SubActDetail, isRowAwarded, isRowCanAward, subActLeftMs } from './activityMessages';
+import { ActivityCmd } from './cmd/ActivityCmd';
+import { ActivitySubTpl } from './tpl/ActivitySubTpl';
+
+/** What the page bases read of a page's view. */
+export interface ActPageView extends Sprite {
+  labTickAct?: Label;
+  imgAD?: IconApe;
+  imgBG?: IconApe;
+}
+
+const HOUR_MS = 3_600_000;
+
+/** The notices a page hears only while it is open: claim answers and details. */
+const OPEN_NOTICES = [ActivityCmd.RET_GET_SUB_ACT_RWD, ActivityCmd.UPDATE_SUB_ACT] as const;
+
+/** The rows of the sub table of a sub-activity, in rising row id. */
+export function subRowsOf(mainID: number): ActivitySubTpl[] {
+  return TplTable.getTbl<ActivitySubTpl>(ActivitySubTpl.TABLE).getTplInfo(0, { mainID }, true).list;
+}
+
+/** Listens to the open-only notices once while a page is open. */
+export class OpenNotices {
+  private on = false;
+
+  start(page: ManagerBase): void {
+    if (this.on) return;
+    this.on = true;
+    for (const name of OPEN_NOTICES) page.registerNotice(name, false);
+  }
+
+  stop(page: ManagerBase): void {
+    if (!this.on) return;
+    this.on = false;
+    for (const name of OPEN_NOTICES) page.unregisterNotice(name, false);
+  }
+}
+
+/** A page countdown in local time, reporting to `listener`. */
+export function pageCountdown(listener: (ms: number, text: string) => void): TimerServer {
+  const timer = new TimerServer(TimerCountMode.COUNT_DOWN, false, '[hour]:[mm]:[ss]');
+  timer.timerListener = (ms, text) => listener(Number(ms), text);
+  return timer;
+}
+
+/** Starts the countdown with the time left of the detail, when the view has a countdown label. */
+export function startPageTime(timer: TimerServer, view: ActPageView | null, info: SubActDetail | null): void {
+  if (view?.labTickAct === undefined || info === null) return;
+  timer.startCount(subActLeftMs(info, MyLogicData.data?.srvSysSec ?? 0));
+}
+
+/** One tick: at 0 or below the countdown stops and the label keeps its text; else the label is drawn. */
+export function tickPageLabel(timer: TimerServer, view: ActPageView | null, ms: number): void {
+  if (ms <= 0) {
+    timer.stopCount();
+    return;
+  }
+  const label = view?.labTickAct;
+  if (label === undefined) return;
+  if (label instanceof ActTickLabel) label.state = ms >= HOUR_MS;
+  label.text = TimerServer.getDownStrBySec2(ms);
+}
+
+/** Shows a page's view at the top left of a frame's content box (null: on the floating layer). */
+export function placeInBox(view: Sprite, box: Sprite | null): void {
+  UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
+  if (box !== null) view.setPosition(0, 0);
+}
+
+/** The banner: `imgAD`, else (when `orBG`) `imgBG`, shows the picture. */
+export function showBanner(view: ActPageView | null, picture: string, orBG: boolean): void {
+  const image = view?.imgAD ?? (orBG ? view?.imgBG : undefined);
+  if (image !== undefined) image.resID = picture;
+}
+
+/** How far a goal (reward row) is: claimed, met and not claimed, or not yet met. */
+export enum GoalState {
+  CLAIMABLE = 0,
+  NOT_MET = 1,
+  CLAIMED = 2,
+}
+
+/** The state of reward row `subID` in a detail. */
+export function goalState(detail: SubActDetail | null, subID: number): GoalState {
+  if (detail === null) return GoalState.NOT_MET;
+  if (isRowAwarded(detail, subID)) return GoalState.CLAIMED;
+  return isRowCanAward(detail, subID) ? GoalState.CLAIMABLE : GoalState.NOT_MET;
+}
+
+/** Goals in the order lists show them: claimable, then not yet met, then claimed, each by `subID`. */
+export function sortGoals(rows: readonly ActivitySubTpl[], detail: SubActDetail | null): ActivitySubTpl[] {
+  return [...rows].sort(
+    (a, b) => goalState(detail, a.subID) - goalState(detail, b.subID) || a.subID - b.subID,
+  );
+}

@@ -1,0 +1,66 @@
+// The limited-time frame in the whole client against the local server: entrance button 7 opens it on its
+// tabs, the first tab's page shows its goals and the countdown, and a page registered under (2, kind)
+// draws its own detail and takes its dot to its tab, badge 319 and the entrance.
+import { afterEach, expect, it } from 'vitest';
+import { ActivityImpl } from '../../src/features/activity/ActivityImpl';
+import type { ActTabItem } from '../../src/features/activity/ActTabCell';
+import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import { xianshimubiaoUI } from '../../src/features/activity/limit/xianshimubiaoUI';
+import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
+import type { Sprite } from '../../src/engine/Sprite';
+import { SysRef } from '../../src/ui/SysRef';
+import { RDBinder } from '../../src/ui/tools/RDBinder';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(stopHarness);
+
+/** A page of kind 4 that keeps the sub-activities of the details it drew and reports a dot of its own. */
+class ProbePage extends ActivityImpl {
+  readonly drew: number[] = [];
+  dot = false;
+  constructor() {
+    super(xianshimubiaoUI, 'xianshimubiao', '', false);
+  }
+  protected override renderPanel(): void {
+    this.drew.push(this._info!.subid);
+  }
+  override checkTip(): void {
+    this.Master.updateSubActTip(this.MAIN_TYPE, this.SUB_TYPE, this.dot);
+  }
+}
+
+it('opens from entrance button 7 on its tabs, and takes a page dot to the tab, badge 319 and the entrance', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.limitManager as LimitManager;
+  const page = ProbePage.createPage(2, 4, frame);
+  const home = SysRef.actEntranceManager as ActEntranManager;
+  const button = home.view!.btnLimit;
+  const entranceDot = button.getChildByName('dot') as Sprite;
+  await h.pump(() => button.displayed, 'entrance button 7');
+  // The upper boxes start folded; their fold button shows beside the charge button, which is not built
+  // yet: unfolded as the tutorial does.
+  await h.advance(1100);
+  home.boxRTVis = true;
+  h.tap(button);
+  const view = await h.windowOf(frame);
+  await h.pump(() => view.listTab.length > 0, 'the tabs');
+  const tabs = (): ActTabItem[] => view.listTab.array as ActTabItem[];
+  // A level-12 player: 2003 (level 15) and the hooked 2004 show no tab; kind 4 runs its later version.
+  expect(tabs().map((t) => t.tpl.mainID)).toEqual([2005, 2002, 2006, 2007, 2008, 2009]);
+  await h.pump(() => frame.afkRwd.goals.length === 3, 'the goals of the first tab');
+  expect(frame.afkRwd.goals.map((g) => g.subID)).toEqual([2, 3, 1]);
+  expect(view.labTime.text).toMatch(/^6天\d\d小时$/);
+  expect([view.imgArrowL.visible, view.imgArrowR.visible]).toEqual([false, true]);
+
+  h.server.trigger('activity', 'dots', 'hero01', { values: [] });
+  await h.pump(() => !RDBinder.isOn(319), 'the badge off');
+  expect(entranceDot.visible).toBe(false);
+  page.dot = true;
+  view.listTab.selectedIndex = 1;
+  await h.pump(() => page.drew.length > 0, 'the page drawn');
+  expect(page.drew).toEqual([2002]);
+  expect(tabs()[1]!.dot).toBe(true);
+  expect([RDBinder.isOn(319), entranceDot.visible]).toEqual([true, true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
