@@ -1,7 +1,8 @@
+import type { MessageRecord } from '../src/net/ProtoCodec';
 import type { RequestRoute } from './GameSession';
 import * as listed from './features/index';
 import { LOGIN_ROAD } from './loginRoad';
-import { IN_WORLD, type ServerFeature } from './ServerFeature';
+import { IN_WORLD, type PaymentRoute, type ServerFeature } from './ServerFeature';
 
 /** A table of modules that cannot work together: an id, key or name that two of them declare. */
 export class FeatureTableError extends Error {
@@ -25,6 +26,8 @@ export class FeatureTable {
   readonly routes: ReadonlyMap<string, RequestRoute>;
   /** The modules that send something on entering the world, in the order they send it. */
   readonly entries: readonly ServerFeature[];
+  /** The module that sells the recharge rows; null while none does. */
+  readonly payments: PaymentRoute | null;
 
   constructor(readonly modules: readonly ServerFeature[]) {
     const requests = new Map<string, string>();
@@ -39,8 +42,13 @@ export class FeatureTable {
         );
       owners.set(what, module.name);
     };
+    let payments: PaymentRoute | null = null;
     for (const module of modules) {
       claim(`the name "${module.name}"`, module);
+      if (module.payments !== undefined) {
+        claim('the payments of the recharge rows', module);
+        payments = module.payments;
+      }
       for (const [cmd, type] of Object.entries(module.requests ?? {})) {
         claim(`request ${cmd}`, module);
         requests.set(cmd, type);
@@ -67,6 +75,7 @@ export class FeatureTable {
     this.requests = requests;
     this.messages = messages;
     this.routes = routes;
+    this.payments = payments;
     this.entries = modules
       .filter((m) => m.entry !== undefined)
       .sort((a, b) => a.entry!.order - b.entry!.order || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
@@ -82,6 +91,13 @@ export class FeatureTable {
   static with(features: readonly ServerFeature[]): FeatureTable {
     const sorted = [...features].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
     return new FeatureTable([LOGIN_ROAD, ...sorted]);
+  }
+
+  /** The fields the modules add to an accepted "1.3" for an account. */
+  preLoginFields(qid: string): MessageRecord {
+    const fields: MessageRecord = {};
+    for (const module of this.modules) if (module.preLogin) Object.assign(fields, module.preLogin(qid));
+    return fields;
   }
 
   /** A module by name. */

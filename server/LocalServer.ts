@@ -10,7 +10,14 @@ import {
   type RequestRoute,
   type SessionHost,
 } from './GameSession';
-import { PlatformApi, type ServerAnswer, type ServerRequest, textAnswer } from './PlatformApi';
+import {
+  DEFAULT_PAYMENT,
+  type PaymentSettings,
+  PlatformApi,
+  type ServerAnswer,
+  type ServerRequest,
+  textAnswer,
+} from './PlatformApi';
 import { FeatureTable } from './FeatureTable';
 import type { ServerFeature } from './ServerFeature';
 import { Cmd } from './serverCmds';
@@ -39,6 +46,8 @@ export interface LocalServerOptions {
   heartbeatMs?: number;
   /** The feature modules, in place of those of server/features/index.ts (tests). */
   features?: readonly ServerFeature[];
+  /** The payment provider's settings, over `DEFAULT_PAYMENT` (docs/server.md, "Payments"). */
+  payment?: Partial<PaymentSettings>;
 }
 
 /** The addresses clients reach the server at. */
@@ -78,6 +87,7 @@ export class LocalServer implements SessionHost {
   readonly clock: ServerClock;
   readonly clientVer: number;
   readonly heartbeatMs: number;
+  readonly payment: PaymentSettings;
   /** Messages in and out, when the journal is on. */
   readonly journal: JournalEntry[] = [];
   private readonly api: PlatformApi;
@@ -100,6 +110,7 @@ export class LocalServer implements SessionHost {
     this.heartbeatMs = options.heartbeatMs ?? 15_000;
     this.gameServerUrl = options.gameServerUrl ?? null;
     this.keepJournal = options.journal ?? false;
+    this.payment = { ...DEFAULT_PAYMENT, ...options.payment };
     this.api = new PlatformApi(this);
     this.stopBeat = this.clock.every(this.heartbeatMs, () => this.beat());
   }

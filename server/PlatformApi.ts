@@ -1,9 +1,14 @@
 import { LoginApiPath } from '../src/login/LoginApi';
+import { isLoopbackHost } from '../src/net/loopback';
 import { PfApi } from '../src/platform/PfApi';
 import { VERSION_CHECK_PATH } from '../src/resource/versionCheck';
-import { quoted, type ServerLog } from './ServerLog';
-import type { Tickets } from './Tickets';
-import { isAccountId, type World } from './World';
+import { TestMoneyPath } from '../src/features/recharge/testMoneyApi';
+import type { ServerContext } from './GameSession';
+import type { ServerAddress } from './LocalServer';
+import { PayOrders, payPage } from './PayOrders';
+import type { PaidOrder } from './ServerFeature';
+import { quoted } from './ServerLog';
+import { isAccountId } from './World';
 
 /** An HTTP request as the local server reads it (the transport has read the body). */
 export interface ServerRequest {
@@ -11,6 +16,8 @@ export interface ServerRequest {
   /** The path below the server's mount point, without the query. */
   path: string;
   body: string;
+  /** The request's `Host` header, when the transport has one. */
+  host?: string;
 }
 
 /** An HTTP answer. */
@@ -18,6 +25,8 @@ export interface ServerAnswer {
   status: number;
   type: string;
   body: string | Uint8Array;
+  /** Further headers (a page's content policy). */
+  headers?: Readonly<Record<string, string>>;
 }
 
 /** Codes of the signature check's answer. */
@@ -28,6 +37,57 @@ const MAX_TOKEN = 4096;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
+const HTML_TYPE = 'text/html; charset=utf-8';
+/** The pay page runs no script and posts only to itself. */
+const PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'";
+
+/** The order path: `PfApi.ORDER_PATH`, the client edition code, ".php". */
+const ORDER_PATH = new RegExp(`^${PfApi.ORDER_PATH}[A-Za-z0-9_.-]{0,32}\\.php$`);
+/** The pay page of an order: "/pay/" and the order's id. */
+const PAY_PAGE = /^\/pay\/([^/]+)$/;
+/** Where the test money answers, below the API (the game argument `testRechargeHost` + "/tapPay"). */
+export const TEST_MONEY_PREFIX = '/tapPay';
+
+/** The provider's settings: what an order answers, and what the signature check says of the client. */
+export interface PaymentSettings {
+  /** Pay types an order offers before its pay page: 0 (the page at once), 1, or 2 (the chooser). */
+  payTypes: 0 | 1 | 2;
+  /** The edition text (`varsiontype`; "1" is the reduced edition). */
+  edition: string;
+  /** The client's recharge channel (`rechargeOSType`). */
+  rechargeOSType: string;
+  /** The client's pay-type code (`PayType`). */
+  payType: string;
+  /** Test money each account starts with, money units. */
+  testBalance: number;
+}
+
+export const DEFAULT_PAYMENT: PaymentSettings = {
+  payTypes: 0,
+  edition: '0',
+  rechargeOSType: '1',
+  payType: '1',
+  testBalance: 10_000,
+};
+
+/** The pay types an order offers, as the reply lists them. */
+const PAY_TYPES = [
+  { payTypeID: '1', name: '微信支付' },
+  { payTypeID: '2', name: '支付宝' },
+];
+
+/** Codes of refused orders. */
+export const OrderCode = {
+  BAD_ORDER: 1,
+  NO_GOODS: 2,
+  NOT_YOUR_ROLE: 3,
+  PAY_TYPES: 200,
+  PAY_PAGE: 300,
+} as const;
+
+/** The device OS mark the signature check puts after the account id (`qidWithOS`). */
+const OS_MARK = '@h5';
 
 export function jsonAnswer(value: unknown, status = 200): ServerAnswer {
   return { status, type: JSON_TYPE, body: JSON.stringify(value) };
@@ -38,14 +98,33 @@ export function textAnswer(text: string, status = 200): ServerAnswer {
 }
 
 /** What the platform API reads of the server. */
-export interface PlatformHost {
-  readonly world: World;
-  readonly tickets: Tickets;
-  readonly log: ServerLog;
+export interface PlatformHost extends ServerContext {
   /** The client version the version check answers. */
   readonly clientVer: number;
+  /** The provider's settings. */
+  readonly payment: PaymentSettings;
+  /** Where clients reach the server; null until the transport knows. */
+  readonly addressOf: ServerAddress | null;
   /** The game server address a zone's entry gives; null while the server has no address yet. */
   zoneUrl(zoneUrl: string | null): string | null;
+}
+
+function htmlAnswer(html: string, status = 200): ServerAnswer {
+  return { status, type: HTML_TYPE, body: html, headers: { 'Content-Security-Policy': PAGE_POLICY } };
+}
+
+/** A selection value of an extension text: a whole number from 0, else 0. */
+function selectionOf(field: string | undefined): number {
+  return field !== undefined && /^\d{1,9}$/.test(field) ? Number(field) : 0;
+}
+
+/** The host name of a `Host` header ("127.0.0.1:5173", "[::1]:5173"); null when it does not parse. */
+function hostOf(header: string): string | null {
+  try {
+    return new URL(`http://${header}`).hostname;
+  } catch {
+    return null;
+  }
 }
 
 function parseRecord(text: string): Record<string, unknown> | null {
@@ -62,13 +141,29 @@ function parseRecord(text: string): Record<string, unknown> | null {
  * signature check, the server list, the version check, the role post and the text check. It is for development on this
  * machine: it checks no platform token (any one that is not empty signs in), and never keeps or logs one;
  * what it signs is the ticket the game server checks in "1.1".
+ *
+ * It also plays the payment provider (docs/server.md, "Payments"): it takes the client's orders, answers
+ * them with pay types or a pay page, and reports an order confirmed on its page, or paid with its test
+ * money, to the game server, which credits it.
  */
 export class PlatformApi {
+  private readonly orders = new PayOrders();
+  /** Test money left, money units, by account. */
+  private readonly testMoney = new Map<string, number>();
+
   constructor(private readonly host: PlatformHost) {}
 
   /** The answer of a platform path, or null when the path is none of the platform API's. */
   answer(request: ServerRequest): ServerAnswer | null {
+    if (ORDER_PATH.test(request.path))
+      return request.method === 'POST' ? this.order(request) : this.wrongMethod('POST');
+    const page = PAY_PAGE.exec(request.path);
+    if (page !== null) return this.payPage(request.method, page[1]!);
     switch (request.path) {
+      case TEST_MONEY_PREFIX + TestMoneyPath.BALANCE:
+        return request.method === 'POST' ? this.testBalance(request.body) : this.wrongMethod('POST');
+      case TEST_MONEY_PREFIX + TestMoneyPath.PAY:
+        return request.method === 'POST' ? this.testPay(request.body) : this.wrongMethod('POST');
       case LoginApiPath.CHECK_SIGN:
         return request.method === 'POST' ? this.checkSign(request.body) : this.wrongMethod('POST');
       case LoginApiPath.SERVER_LIST:
@@ -104,7 +199,17 @@ export class PlatformApi {
     }
     const { time, sign } = this.host.tickets.sign(qid);
     this.host.log('info', `signature check: account ${quoted(qid, 64)} signed in`);
-    return jsonAnswer({ code: SignCode.OK, qid, time, sign });
+    const pay = this.host.payment;
+    return jsonAnswer({
+      code: SignCode.OK,
+      qid,
+      time,
+      sign,
+      qidWithOS: qid + OS_MARK,
+      varsiontype: pay.edition,
+      rechargeOSType: pay.rechargeOSType,
+      PayType: pay.payType,
+    });
   }
 
   private serverList(): ServerAnswer {
@@ -115,6 +220,125 @@ export class PlatformApi {
       servers.push({ id: z.id, name: z.name, url, state: z.state, recommend: z.recommend, isNew: z.isNew });
     }
     return jsonAnswer({ code: 0, servers });
+  }
+
+  /**
+   * An order {goodsid, accountid, zoneid, exts...}: the role at the head of `exts` must be the account's on
+   * the zone. The first post of an order that offers pay types answers them (code 200); a post that has
+   * chosen one (its `exts` goes on past the selection value), or any post when none are offered, is
+   * answered with the order's pay page (code 300), an https address on this host.
+   */
+  private order(request: ServerRequest): ServerAnswer {
+    const order = parseRecord(request.body);
+    const payments = this.host.features.payments;
+    if (order === null) return jsonAnswer({ code: OrderCode.BAD_ORDER, msg: '订单格式错误' }, 400);
+    const goodsid = typeof order.goodsid === 'number' ? order.goodsid : NaN;
+    const goods = Number.isInteger(goodsid) ? (payments?.goods(goodsid, this.host) ?? null) : null;
+    if (goods === null) {
+      this.host.log('info', `order refused: no goods ${Number.isNaN(goodsid) ? '?' : goodsid}`);
+      return jsonAnswer({ code: OrderCode.NO_GOODS, msg: '商品不存在' });
+    }
+    const qid = typeof order.accountid === 'string' ? order.accountid : '';
+    const sid = typeof order.zoneid === 'number' ? order.zoneid : NaN;
+    const exts = typeof order.exts === 'string' ? order.exts.split('|') : [];
+    const role = isAccountId(qid) && Number.isInteger(sid) ? this.host.world.roleOf(qid, sid) : undefined;
+    if (role === undefined || exts[0] !== role.onlyId) {
+      this.host.log('info', `order of goods ${goodsid} refused: the role is not the account's on the zone`);
+      return jsonAnswer({ code: OrderCode.NOT_YOUR_ROLE, msg: '角色信息不符' });
+    }
+    const offered = this.host.payment.payTypes;
+    if (offered > 0 && exts.length <= 3)
+      return jsonAnswer({ code: OrderCode.PAY_TYPES, data: PAY_TYPES.slice(0, offered) });
+    const taken = this.orders.open({
+      qid,
+      sid,
+      roleId: role.onlyId,
+      goodsid,
+      sel: selectionOf(exts[2]),
+      amount: goods.amount,
+      name: goods.name,
+      roleName: role.name,
+      created: this.host.now(),
+    });
+    this.host.log('info', `order of goods ${goodsid} for role ${role.onlyId} taken, waiting for its payment`);
+    return jsonAnswer({ code: OrderCode.PAY_PAGE, data: this.payAddress(request.host, taken.id) });
+  }
+
+  /** The https address of an order's pay page on this server, under the loopback name the client used. */
+  private payAddress(hostHeader: string | undefined, id: string): string {
+    const url = new URL(this.host.addressOf?.http ?? 'https://localhost');
+    const asked = hostHeader === undefined ? null : hostOf(hostHeader);
+    if (asked !== null && isLoopbackHost(asked) && isLoopbackHost(url.hostname)) url.hostname = asked;
+    url.protocol = 'https:';
+    return `${url.origin}${url.pathname.replace(/\/+$/, '')}/pay/${id}`;
+  }
+
+  /** GET shows the order; POST confirms it: the first confirm has the game server credit it. */
+  private payPage(method: string, id: string): ServerAnswer {
+    const order = this.orders.get(id);
+    if (order === undefined) return htmlAnswer('<!doctype html><p>没有这个订单</p>', 404);
+    if (method === 'GET') return htmlAnswer(payPage(order));
+    if (method !== 'POST') return this.wrongMethod('GET, POST');
+    if (!this.orders.markPaid(order)) return htmlAnswer(payPage(order, '这个订单已经支付过了'));
+    this.host.log('info', `order of goods ${order.goodsid} for role ${order.roleId} paid on its page`);
+    this.credit(order);
+    return htmlAnswer(payPage(order));
+  }
+
+  private credit(order: PaidOrder): void {
+    const payments = this.host.features.payments;
+    if (payments === null || !payments.paid(order, this.host))
+      this.host.log('warn', `paid order of goods ${order.goodsid} not credited`);
+  }
+
+  /** The account of a test-money `openid` (the account id, or it with the OS mark). */
+  private testAccount(openid: unknown): string | null {
+    if (typeof openid !== 'string') return null;
+    const qid = openid.endsWith(OS_MARK) ? openid.slice(0, -OS_MARK.length) : openid;
+    return isAccountId(qid) && this.host.world.account(qid) !== undefined ? qid : null;
+  }
+
+  private balanceOf(qid: string): number {
+    return this.testMoney.get(qid) ?? this.host.payment.testBalance;
+  }
+
+  /** {openid, serverid, cver} -> {cmd: 1, balance}, or {cmd: 0} for an unknown account. */
+  private testBalance(body: string): ServerAnswer {
+    const qid = this.testAccount(parseRecord(body)?.openid);
+    return jsonAnswer(qid === null ? { cmd: 0 } : { cmd: 1, balance: this.balanceOf(qid) });
+  }
+
+  /** {openid, goodsid, serverid, roleid, exts...} -> {body: the text the client shows}; pays at once. */
+  private testPay(body: string): ServerAnswer {
+    const pay = parseRecord(body);
+    const qid = this.testAccount(pay?.openid);
+    const sid = Number(pay?.serverid);
+    const role = qid !== null && Number.isInteger(sid) ? this.host.world.roleOf(qid, sid) : undefined;
+    const goodsid = typeof pay?.goodsid === 'number' ? pay.goodsid : NaN;
+    const goods = Number.isInteger(goodsid)
+      ? (this.host.features.payments?.goods(goodsid, this.host) ?? null)
+      : null;
+    if (role === undefined || String(pay?.roleid) !== role.onlyId || goods === null)
+      return jsonAnswer({ body: '测试支付失败：订单无效' });
+    const left = this.balanceOf(role.qid);
+    if (left < goods.amount) return jsonAnswer({ body: '测试储备金不足' });
+    this.testMoney.set(role.qid, left - goods.amount);
+    const exts = typeof pay?.exts === 'string' ? pay.exts.split('|') : [];
+    const order = this.orders.open({
+      qid: role.qid,
+      sid,
+      roleId: role.onlyId,
+      goodsid,
+      sel: selectionOf(exts[0]),
+      amount: goods.amount,
+      name: goods.name,
+      roleName: role.name,
+      created: this.host.now(),
+    });
+    this.orders.markPaid(order);
+    this.host.log('info', `order of goods ${goodsid} for role ${role.onlyId} paid with test money`);
+    this.credit(order);
+    return jsonAnswer({ body: '测试支付成功' });
   }
 
   /** A player's text: every text passes (the client screens it with its banned words after). */

@@ -53,6 +53,28 @@ export interface EntryContext {
   readonly now: number;
 }
 
+/** An order the platform's provider reports paid (the stand-in's pay page, its test money). */
+export interface PaidOrder {
+  /** The provider's order id: one order is credited once, however often it is reported. */
+  readonly id: string;
+  readonly qid: string;
+  readonly sid: number;
+  /** The role the order is for (the head of its extension text). */
+  readonly roleId: string;
+  /** The recharge row bought. */
+  readonly goodsid: number;
+  /** The choice made inside a pack, from the extension text; 0 for none. */
+  readonly sel: number;
+}
+
+/** What a module that sells the recharge rows answers the platform API (one module declares it). */
+export interface PaymentRoute {
+  /** The price (money units) and name of a recharge row; null for a row that cannot be ordered. */
+  goods(goodsid: number, server: ServerContext): { readonly amount: number; readonly name: string } | null;
+  /** Credits a paid order; answers false for one credited before (nothing changes then). */
+  paid(order: PaidOrder, server: ServerContext): boolean;
+}
+
 /** A push that tests (and the development harness) ask for, on one session in the world. */
 export type Trigger = (session: GameSession, role: Role, args: MessageRecord, server: ServerContext) => void;
 
@@ -76,6 +98,10 @@ export interface FeatureDeclaration<W, R> {
   readonly entry?: { readonly order: number; messages(at: EntryContext): Outgoing[] };
   /** Pushes by name (`LocalServer.trigger(module, name, qid, args)`). */
   readonly triggers?: Readonly<Record<string, Trigger>>;
+  /** Fields it adds to an accepted "1.3" for an account (the payment modes the platform gave it). */
+  readonly preLogin?: (qid: string) => MessageRecord;
+  /** The recharge rows it sells for the platform API's orders. */
+  readonly payments?: PaymentRoute;
 }
 
 /** A feature's module: its declarations and the readers of its data. */

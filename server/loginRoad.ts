@@ -110,6 +110,8 @@ function preLogin(session: GameSession, body: MessageRecord, server: ServerConte
     logintoken: server.tickets.issueToken(qid, sid),
     isusevoucher: false,
     isuserebate30: false,
+    // The payment modes the platform gave the account (the recharge module's).
+    ...server.features.preLoginFields(qid),
   });
 }
 

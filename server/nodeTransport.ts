@@ -76,8 +76,13 @@ export function requestHandler(server: LocalServer): (req: IncomingMessage, res:
         method,
         path,
         body: Buffer.concat(chunks).toString('utf8'),
+        host: req.headers.host,
       });
-      res.writeHead(answer.status, { 'Content-Type': answer.type, 'Cache-Control': 'no-store' });
+      res.writeHead(answer.status, {
+        ...answer.headers,
+        'Content-Type': answer.type,
+        'Cache-Control': 'no-store',
+      });
       res.end(answer.body);
     });
   };

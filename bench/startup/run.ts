@@ -2,7 +2,10 @@
 // opened in headless Chromium, from navigation to "baseLoadingOk", against a bare page that fetches the same
 // files at once. Run once as is and once with a round trip emulated through the DevTools protocol.
 //
-//   npm run bench:startup [-- --runs 7 --rtt 100 --waterfall --dist dist]
+//   npm run bench:startup [-- --runs 7 --rtt 100 --waterfall --dist dist --base <another build>]
+//
+// With --base, that build (say, one of main) runs too, its pages taking turns with the others', so that a
+// change is weighed against the build it replaces on the same busy machine.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -136,25 +139,36 @@ interface Condition {
   readonly bare: number;
   /** The fastest and slowest client run, in ms. */
   readonly spread: readonly [number, number];
+  /** The same of the build given with --base, when one is. */
+  readonly base: { readonly client: number; readonly spread: readonly [number, number] } | null;
+}
+
+/** A build under measure: where it is served. */
+interface Served {
+  readonly baseUrl: string;
 }
 
 async function measure(
   browser: BenchBrowser,
-  baseUrl: string,
+  server: Served,
+  base: Served | null,
   rtt: number,
   runs: number,
   waterfall: boolean,
 ): Promise<Condition> {
   const client: number[] = [];
   const bare: number[] = [];
+  const baseClient: number[] = [];
   let shown = !waterfall;
+  const sides = base === null ? ['client', 'bare'] : ['client', 'bare', 'base'];
   for (let i = 0; i < runs; i++) {
-    // Alternately first, so that drift of the machine hits both alike.
-    const order = i % 2 === 0 ? ['client', 'bare'] : ['bare', 'client'];
+    // Each side first in turn, so that drift of the machine hits all alike.
+    const order = sides.map((_, k) => sides[(i + k) % sides.length]!);
     for (const side of order) {
-      if (side === 'bare') bare.push((await bareSample(browser, baseUrl, rtt)).ms);
+      if (side === 'bare') bare.push((await bareSample(browser, server.baseUrl, rtt)).ms);
+      else if (side === 'base') baseClient.push((await clientSample(browser, base!.baseUrl, rtt)).ms);
       else {
-        const sample = await clientSample(browser, baseUrl, rtt);
+        const sample = await clientSample(browser, server.baseUrl, rtt);
         client.push(sample.ms);
         if (!shown) {
           printWaterfall(sample);
@@ -163,44 +177,58 @@ async function measure(
       }
     }
   }
+  const spread = (ms: readonly number[]): [number, number] => [Math.min(...ms), Math.max(...ms)];
   return {
     rtt,
     client: median(client),
     bare: median(bare),
-    spread: [Math.min(...client), Math.max(...client)],
+    spread: spread(client),
+    base: base === null ? null : { client: median(baseClient), spread: spread(baseClient) },
   };
 }
 
-async function main(): Promise<void> {
-  const at = process.argv.indexOf('--dist');
-  const dist = at < 0 ? DIST_DIR : resolve(process.argv[at + 1] ?? '');
-  if (!existsSync(join(dist, 'index.html')))
+function distOption(name: string, fallback: string | null): string | null {
+  const at = process.argv.indexOf(`--${name}`);
+  const dist = at < 0 ? fallback : resolve(process.argv[at + 1] ?? '');
+  if (dist !== null && !existsSync(join(dist, 'index.html')))
     throw new Error(`no production build in ${dist}: run \`npm run build\``);
+  return dist;
+}
+
+async function main(): Promise<void> {
+  const dist = distOption('dist', DIST_DIR)!;
+  const baseDist = distOption('base', null);
   const runs = option('runs', 7);
   const rtt = option('rtt', 100);
   const waterfall = process.argv.includes('--waterfall');
   const server = await serveDist(dist);
+  const baseServer = baseDist === null ? null : await serveDist(baseDist);
   const browser = await launchBenchBrowser();
   try {
     // The files the client fetches up to "baseLoadingOk", from one warm-up run: the bare page's list.
     const probe = await clientSample(browser, server.baseUrl, 0);
     const files = [...new Set(probe.fetched.map((f) => f.name))];
     server.setBareFiles(files);
+    if (baseServer !== null) await clientSample(browser, baseServer.baseUrl, 0);
     const bytes = probe.fetched.reduce((sum, f) => sum + f.bytes, 0);
     console.log(
       `${files.length} files, ${(bytes / 1024).toFixed(0)} KiB before "baseLoadingOk"; ${runs} runs a side`,
     );
     const results: Condition[] = [];
     for (const latency of [0, rtt])
-      results.push(await measure(browser, server.baseUrl, latency, runs, waterfall));
+      results.push(await measure(browser, server, baseServer, latency, runs, waterfall));
     const ms = (n: number): string => `${n.toFixed(0)} ms`;
     console.log(
-      `\n${'round trip'.padEnd(12)}${'client'.padStart(10)}${'bare page'.padStart(12)}${'ratio'.padStart(8)}   client runs`,
+      `\n${'round trip'.padEnd(12)}${'build'.padEnd(7)}${'client'.padStart(10)}${'bare page'.padStart(12)}${'ratio'.padStart(8)}   client runs`,
     );
-    for (const r of results)
+    const line = (r: Condition, name: string, client: number, spread: readonly number[]): void =>
       console.log(
-        `${ms(r.rtt).padEnd(12)}${ms(r.client).padStart(10)}${ms(r.bare).padStart(12)}${(r.client / r.bare).toFixed(2).padStart(8)}   ${r.spread.map(ms).join(' to ')}`,
+        `${ms(r.rtt).padEnd(12)}${name.padEnd(7)}${ms(client).padStart(10)}${ms(r.bare).padStart(12)}${(client / r.bare).toFixed(2).padStart(8)}   ${spread.map(ms).join(' to ')}`,
       );
+    for (const r of results) {
+      line(r, 'this', r.client, r.spread);
+      if (r.base !== null) line(r, 'base', r.base.client, r.base.spread);
+    }
     const [plain, slow] = results as [Condition, Condition];
     if (slow.rtt > 0) {
       const extra = slow.client - slow.bare;
@@ -213,6 +241,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    await baseServer?.close();
   }
 }
 

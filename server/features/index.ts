@@ -9,6 +9,7 @@ export { GUIDE } from './guide';
 export { HERO } from './hero';
 export { OTHERS } from './others';
 export { PLAYER } from './player';
+export { RECHARGE } from './recharge';
 export { ROLE } from './role';
 export { SUMMON } from './summon';
 export { TITLE } from './title';

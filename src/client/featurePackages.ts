@@ -10,6 +10,7 @@ export * as funEntrance from '../features/funEntrance/install';
 export * as guide from '../features/guide/install';
 export * as level from '../features/level/install';
 export * as recharge from '../features/recharge/install';
+export * as reward from '../features/reward/install';
 export * as sound from '../features/sound/install';
 export * as summon from '../features/summon/install';
 export * as vip from '../features/vip/install';

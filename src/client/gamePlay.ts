@@ -10,6 +10,9 @@ import { LogicLeader } from '../logic/LogicLeader';
 import { LogicProxy } from '../logic/LogicProxy';
 import { LoginHooks } from '../login/LoginHooks';
 import { PfHooks } from '../platform/PfHooks';
+import { ReChargeData } from '../features/recharge/exports';
+import { MessageBox } from '../ui/dialogs/MessageBox';
+import { StrTools } from '../ui/tools/StrTools';
 import { SysRef } from '../ui/SysRef';
 import { MyLogicData } from '../ui/tools/MyLogicData';
 import { NetUtils } from '../ui/tools/NetUtils';
@@ -80,12 +83,15 @@ const gamePlay: GamePlayChunk = {
     };
     // The web platforms' role reports go to the game server like any request.
     PfHooks.sendRequest = (cmd, body) => SysRef.sendRpcNotice(cmd, body);
-    // The recharge total joins when the recharge feature keeps it.
+    // The role's facts for the host's reports: level, power and everything recharged (yuanbao).
     PfHooks.roleFacts = () => ({
       level: roleLevel(),
       power: MyLogicData.getCP(),
-      rechargeTotal: 0,
+      rechargeTotal: ReChargeData.Total,
     });
+    // The adapters' system alert: a one-button dialog of the text as it stands.
+    PfHooks.showAlert = (text) =>
+      MessageBox.showMsg(StrTools.replaceEscape(text), null, null, '提示', '确 定', true);
     LoginHooks.roleFacts = () => {
       const data = MyLogicData.data;
       if (data === null) return null;

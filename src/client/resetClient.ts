@@ -36,6 +36,7 @@ import { RDBinder } from '../ui/tools/RDBinder';
 import { ItemNumCell } from '../ui/widgets/ItemNumCell';
 import { RoleHeadBox } from '../ui/widgets/RoleHeadBox';
 import { VIPTpl } from '../features/vip/VIPTpl';
+import { EconomySrv, ReChargeData } from '../features/recharge/exports';
 import { StrTools } from '../ui/tools/StrTools';
 import { SysRef } from '../ui/SysRef';
 import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
@@ -103,6 +104,9 @@ export function resetClient(): void {
   RoleHeadBox.resetBoxes();
   ItemNumCell.resetPool();
   VIPTpl.maxLev = 0;
+  // The money state of the payment road and its host objects.
+  ReChargeData.reset();
+  EconomySrv.reset();
   WindowDemoManager.resetDemo();
   EscapeKey.resetKey();
   TabNav.reset();

@@ -26,14 +26,19 @@ export function hostnameOf(address: string): string | null {
   }
 }
 
-/** Whether an address may be opened as a pay page: https, no user name or password, an allowed host. */
-export function isAllowedWebView(address: string): boolean {
+/** An https address without user name or password, parsed; null for anything else. */
+export function httpsAddressOf(address: string): URL | null {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
-    return false;
+    return null;
   }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
-  return allowedWebHosts().has(url.hostname.toLowerCase());
+  return url.protocol === 'https:' && url.username === '' && url.password === '' ? url : null;
+}
+
+/** Whether an address may be opened as a pay page: https, no user name or password, an allowed host. */
+export function isAllowedWebView(address: string): boolean {
+  const url = httpsAddressOf(address);
+  return url !== null && allowedWebHosts().has(url.hostname.toLowerCase());
 }

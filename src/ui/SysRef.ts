@@ -36,6 +36,8 @@ import type {
   PetControl,
   ResonanceControl,
   RoleSettingsControl,
+  RechargeControl,
+  RechargeFrameControl,
   SharedTablesControl,
   SkipBattleOption,
   SoundControl,
@@ -700,8 +702,10 @@ export class SysRef {
   static rankentranManager: ManagerBase | null = null;
   static rankManager: ManagerBase | null = null;
   static rankRewardManager: ManagerBase | null = null;
-  static rechargeFrame: ManagerBase | null = null;
-  static rechargeManager: ManagerBase | null = null;
+  /** The recharge frame: its tabs' boxes. */
+  static rechargeFrame: RechargeFrameControl | null = null;
+  /** The yuanbao mall tab: the first-purchase words. */
+  static rechargeManager: RechargeControl | null = null;
   static relicFashionManager: ManagerBase | null = null;
   static relicLevManager: ManagerBase | null = null;
   static relicManager: ManagerBase | null = null;

@@ -1,5 +1,7 @@
 import type { Sprite } from '../engine/Sprite';
 import type { Label } from '../engine/ui/Label';
+import type { Box } from '../engine/ui/Box';
+import type { SceneView } from '../engine/view/SceneView';
 import type { ItemInfo } from '../logic/items/ItemInfo';
 import type { ManagerBase } from './ManagerBase';
 
@@ -125,6 +127,18 @@ export interface DayTipsControl extends ManagerBase {
 export interface VoucherControl extends ManagerBase {
   /** True: vouchers buy without the cost confirmation, for the rest of the run. */
   isTip: boolean;
+  /** Buys a row with vouchers: the cost confirmation (unless `isTip`), then "4.2". */
+  buyVoucher(tpl: VoucherGoods, sel?: number): void;
+  /** Asks the host for subsidy prices again and redraws the tab. */
+  refreshVoucher(): void;
+}
+
+/** A recharge row as the voucher purchase reads it. */
+export interface VoucherGoods {
+  /** The row id, sent as `rechargeid`. */
+  readonly id: number;
+  /** Its price in vouchers. */
+  readonly needVoucher: number;
 }
 
 /** The shared-tables controller (`othersManager`), as the widgets and features reach it. */
@@ -357,6 +371,20 @@ export interface CardRiseTitles extends ManagerBase {
 export interface DharmaImageNames extends ManagerBase {
   /** The awakening levels (those of `FaXiangJiChuTplItem`): each level `lv` with its name as rich text. */
   readonly QualityContent: readonly { readonly lv: number; readonly nameWithColor: string }[];
+}
+
+/** The yuanbao mall tab (`rechargeManager`): the first-purchase words of the last "2.14". */
+export interface RechargeControl extends ManagerBase {
+  /** Whether the yuanbao tier of that bit was bought before. */
+  getRechargeState(bit: number): boolean;
+  /** Whether the voucher tier of that bit was bought before. */
+  getVoucherRechargeState(bit: number): boolean;
+}
+
+/** The recharge frame (`rechargeFrame`), whose boxes hold its tabs' views. */
+export interface RechargeFrameControl extends ManagerBase {
+  /** The frame's view: `boxVip` holds the VIP tab, `boxRecharge` every other tab; null before it loads. */
+  readonly view: (SceneView & { readonly boxRecharge: Box; readonly boxVip: Box }) | null;
 }
 
 /** The bag (`bagManager`), as other windows reach it. */

@@ -89,6 +89,13 @@ import {
   openSkill,
   openTraffic,
 } from './fixtures/panelProbes';
+import {
+  openPayType,
+  openRebate30,
+  openVoucher,
+  openYuanbao,
+  RechargeRebate30Tips,
+} from './fixtures/rechargeProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   CardAniPanel,
@@ -227,6 +234,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openTree(c as MessageBoxTree),
   },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
+  { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
+  // The frame on a tab: the walk closes the frame, which closes its tabs.
+  { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
   {
     // The first star task of hero 1 (a five-star hero with a task step in the samples).
     name: 'shengxingrenwu',
@@ -289,6 +300,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   {
     // The reset window of the first floor of skill 9001, for the first hero.

@@ -44,6 +44,10 @@ describe('the whole client against the local server', () => {
       '3.45',
       '3.123',
       '7.1',
+      // The recharge module's entry: the totals, the first-purchase words, the VIP record.
+      '9.10',
+      '2.14',
+      '2.22',
       '13.1',
       '3.64',
       '2.47',
@@ -75,6 +79,10 @@ describe('the whole client against the local server', () => {
       '3.45',
       '3.123',
       '7.1',
+      // The recharge module's entry: the totals, the first-purchase words, the VIP record.
+      '9.10',
+      '2.14',
+      '2.22',
       '13.1',
       '3.64',
       '2.47',

@@ -39,8 +39,10 @@ describe('the player on the map', () => {
     expect(data.crets[1]).toBe(data.mainRole);
     expect([data.mainRole.name, data.mainRole.level]).toEqual(['孙悟空', 12]);
     expect(data.mainRole.ai).toBeInstanceOf(RoleAI);
+    // The VIP record of the recharge module's entry ("2.22") tells the level once more.
     expect(heard.filter((name) => name === 'createMaster' || name === 'vipLevChange')).toEqual([
       'createMaster',
+      'vipLevChange',
       'vipLevChange',
     ]);
     expect(h.client.entries('ERROR')).toEqual([]);

@@ -1,10 +1,20 @@
-import { Container, type Renderer, Ticker, autoDetectRenderer } from 'pixi.js';
+import {
+  CanvasTextMetrics,
+  Container,
+  type Renderer,
+  Ticker,
+  WebGLRenderer,
+  autoDetectRenderer,
+} from 'pixi.js';
 import { Engine } from '../Engine';
 import type { PointerKind } from '../InputRouter';
 import type { Stage } from '../Stage';
 import { TextInput } from '../ui/TextInput';
 import { DomTextEditor } from '../web/DomTextEditor';
 import { SceneMirror } from './SceneMirror';
+import { splitGraphemes } from './graphemes';
+import { STAGE_ANTIALIAS, makeDrawingContext, pixelSize, takeEarlyContext } from './earlyContext';
+import { shareDrawingContext } from './pageCanvases';
 import { registerDefaultPainters } from './registerDefaultPainters';
 
 export interface BrowserRendererOptions {
@@ -12,6 +22,16 @@ export interface BrowserRendererOptions {
   container: HTMLElement;
   /** Colour behind the stage. */
   background?: number;
+}
+
+/** How the stage's renderer is set up. */
+interface StageSettings {
+  background: number;
+  antialias: boolean;
+  resolution: number;
+  autoDensity: boolean;
+  width: number;
+  height: number;
 }
 
 /** The longest frame time passed to the engine, so a page coming back from the background does not leap. */
@@ -50,15 +70,18 @@ export class BrowserRenderer {
 
   /** Makes the canvas inside `container` and starts drawing the stage. */
   static async start(stage: Stage, options: BrowserRendererOptions): Promise<BrowserRenderer> {
-    const renderer = await autoDetectRenderer({
-      preference: 'webgl',
+    CanvasTextMetrics.graphemeSegmenter = splitGraphemes;
+    const settings: StageSettings = {
       background: options.background ?? 0x000000,
-      antialias: true,
+      antialias: STAGE_ANTIALIAS,
       resolution: window.devicePixelRatio || 1,
       autoDensity: true,
       width: Math.max(1, options.container.clientWidth),
       height: Math.max(1, options.container.clientHeight),
-    });
+    };
+    const renderer =
+      (await startWebGL(settings, options.container)) ??
+      (await autoDetectRenderer({ ...settings, preference: 'webgl' }));
     const self = new BrowserRenderer(stage, renderer, options.container);
     self.attach();
     return self;
@@ -77,6 +100,7 @@ export class BrowserRenderer {
     this.mirror.dispose();
     this.screen.destroy();
     this.renderer.destroy(true);
+    shareDrawingContext(null);
   }
 
   /** Mirrors the tree and draws it now, changed or not. */
@@ -211,4 +235,23 @@ export class BrowserRenderer {
     if ((window.devicePixelRatio || 1) !== this.renderer.resolution) this.resize();
     this.drawChanges();
   }
+}
+
+/**
+ * The WebGL renderer on a context of our own making, the early one where the page made it: the only one the
+ * page opens (PixiJS would open one to see whether WebGL works and one more for its probes, see
+ * pageCanvases.ts). Null without WebGL, when the renderer chosen as PixiJS chooses it takes over.
+ */
+async function startWebGL(settings: StageSettings, container: HTMLElement): Promise<Renderer | null> {
+  let made = takeEarlyContext(container);
+  if (made === null) {
+    const size = pixelSize(container);
+    made = makeDrawingContext(size.width, size.height, settings.antialias);
+  }
+  if (made === null) return null;
+  shareDrawingContext(made.gl);
+  const renderer = new WebGLRenderer();
+  // PixiJS tells the two versions apart itself; its option is typed for the newer one.
+  await renderer.init({ ...settings, canvas: made.canvas, context: made.gl as WebGL2RenderingContext });
+  return renderer;
 }

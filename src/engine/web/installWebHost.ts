@@ -10,12 +10,14 @@ import { CanvasMeasurer } from './CanvasMeasurer';
 import { FetchBackend } from './FetchBackend';
 import { pageClipboard } from './pageClipboard';
 import { pageDebugConsole } from './pageDebugConsole';
+import { pageNavigation } from './pageNavigation';
 import { pageSavedLog } from './pageSavedLog';
+import { WebPage } from '../WebPage';
 import { WebAudioBackend } from './WebAudioBackend';
 
 /**
- * Points the engine's storage, device facts, loading, text measuring, sound, debug console, clipboard and
- * saved console log at the page.
+ * Points the engine's storage, device facts, loading, text measuring, sound, debug console, clipboard, saved
+ * console log and navigation at the page.
  */
 export function installWebHost(): void {
   Loader.main.backend = new FetchBackend();
@@ -24,6 +26,7 @@ export function installWebHost(): void {
   DebugConsole.host = pageDebugConsole();
   Clipboard.host = pageClipboard();
   SavedLog.host = pageSavedLog();
+  WebPage.host = pageNavigation();
   try {
     const storage = window.localStorage;
     if (storage) LocalStorage.setBackend(storage);

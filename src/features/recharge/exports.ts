@@ -1,1 +1,6 @@
+export { EconomySrv } from './EconomySrv';
+export { ReChargeCmd } from './ReChargeCmd';
+export { type ChargeInfo, ReChargeData } from './ReChargeData';
 export { ReChargeTpl } from './ReChargeTpl';
+export { RechargeType } from './RechargeType';
+export { VoucherCmd } from './VoucherCmd';

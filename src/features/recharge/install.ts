@@ -1,7 +1,30 @@
+import { PfHooks } from '../../platform/PfHooks';
 import { OthersManager } from '../../ui/dialogs/OthersManager';
+import { SysRef } from '../../ui/SysRef';
+import { PayManager } from './PayManager';
+import { RechargeFrameManager } from './RechargeFrameManager';
+import { ReChargeManager } from './ReChargeManager';
 import { ReChargeTpl } from './ReChargeTpl';
+import { TestRechargeManager } from './TestRechargeManager';
+import { VoucherManager } from './VoucherManager';
 
-/** With the game-play chunk: the recharge table's record class, which the shared-tables controller registers. */
+/**
+ * With the game-play chunk: the recharge table's record class, which the shared-tables controller
+ * registers, and the payment windows the platform adapters open (the pay-type chooser, the test money).
+ */
 export function install(): void {
   OthersManager.provideTpl(ReChargeTpl.TABLE, ReChargeTpl);
+  PfHooks.choosePayType = (row, ext) => {
+    const chooser = SysRef.payManager;
+    if (chooser instanceof PayManager) chooser.addData(row, ext);
+  };
+  PfHooks.testRecharge = (row, ext) => TestRechargeManager.getMe().recharge(row, ext);
+}
+
+/** With the registry: the frame before its tabs. */
+export function createControllers(): void {
+  SysRef.rechargeFrame = RechargeFrameManager.create();
+  SysRef.rechargeManager = ReChargeManager.create();
+  SysRef.voucherManager = VoucherManager.create();
+  SysRef.payManager = PayManager.create();
 }

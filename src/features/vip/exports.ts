@@ -1,2 +1,3 @@
 export { AchTpl } from './AchTpl';
 export { VIPTpl } from './VIPTpl';
+export { VipCmd } from './VipCmd';

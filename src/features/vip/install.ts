@@ -1,5 +1,6 @@
 import { OthersManager } from '../../ui/dialogs/OthersManager';
 import { AchTpl } from './AchTpl';
+import { VipManager } from './VipManager';
 import { VIPTpl } from './VIPTpl';
 
 /**
@@ -9,4 +10,9 @@ import { VIPTpl } from './VIPTpl';
 export function install(): void {
   OthersManager.provideTpl(VIPTpl.TABLE, VIPTpl);
   OthersManager.provideTpl(AchTpl.TABLE, AchTpl);
+}
+
+/** With the registry: the VIP controller, which registers the VIP record before the login brings it. */
+export function createControllers(): void {
+  VipManager.getMe();
 }

@@ -68,7 +68,7 @@ describe('OthersManager', () => {
       ['mydb_localization_tbl', 2, 'zh_cn', '获得&0&'],
       ['mydb_recharge_tbl', 2, 'name', '30元'],
       ['mydb_OptionsBox_tbl', 500001, 'items', '200101_1|300002_5|207016_2'],
-      ['mydb_ziyuanmeiju_tbl', 60, 'wealth', 60],
+      ['mydb_ziyuanmeiju_tbl', 52, 'wealth', 60],
       ['mydb_xianshiwanfa_tbl', 2, 'action', 601],
       ['mydb_vipconfig_tbl', 2, 'privDic', { 2: 1, 3: 3, 9: 2 }],
       ['mydb_chengjiu_tbl', 2, 'cnt4Cpl', 10],
@@ -76,7 +76,8 @@ describe('OthersManager', () => {
       const row = TplTable.getTbl<Record<string, unknown>>(table).getTplInfo(id);
       expect(row?.[field], table).toEqual(value);
     }
-    expect(VIPTpl.maxLev).toBe(2);
+    // The sample VIP levels run to 12.
+    expect(VIPTpl.maxLev).toBe(12);
     expect(others.getTipStr(1)).toContain('恭喜');
     expect(others.getTipStr(404)).toBe('');
   });

@@ -215,7 +215,7 @@ describe('the cost dialogs', () => {
   });
 
   it('lets vouchers skip the question for the run, storing nothing', () => {
-    SysRef.voucherManager = Flags.create() as VoucherControl;
+    SysRef.voucherManager = Flags.create() as unknown as VoucherControl;
     const dialog = CostMessageBox.getMe();
     dialog.open({ desc: '购买', isTips: true, funDesc: 'BuyVoucher' });
     eased();

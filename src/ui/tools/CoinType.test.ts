@@ -25,13 +25,14 @@ describe('CoinType', () => {
       701002,
     ]);
     expect([CoinType.getCoinResId(1), CoinType.getItemName(300001)]).toEqual(['41122.png', '小还丹']);
-    expect([CoinType.getWealthIDByItem(701005), CoinType.getTypeByWealthType(60)]).toEqual([37, 60]);
+    expect([CoinType.getWealthIDByItem(701005), CoinType.getTypeByWealthType(60)]).toEqual([37, 52]);
   });
 
   it('keeps a resource or coin type under its wealth type: the fixed pairs first, then the coin row', () => {
     const pairs = [52, 34, 35, 36, 41, 38].map((t) => CoinType.getWealthTypeByType(t));
     expect(pairs).toEqual([60, 45, 46, 47, 51, 49]);
-    expect([2, 6, 60].map((t) => CoinType.getWealthTypeByType(t))).toEqual([5, 37, 60]);
+    // Vouchers are coin type 52, counted in wealth type 60.
+    expect([2, 6, 52].map((t) => CoinType.getWealthTypeByType(t))).toEqual([5, 37, 60]);
     expect([18, 99].map((t) => CoinType.getWealthTypeByType(t))).toEqual([0, 0]);
   });
 

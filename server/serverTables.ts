@@ -1,0 +1,21 @@
+// The configuration tables the local server reads itself (the client's own sources under res/tables/), so
+// that it prices and grants what the client shows from the same rows.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseTsv, TABLE_SOURCES } from '../scripts/compileTables';
+
+/** One row of a table: its cells by header text. */
+export type TableRow = ReadonlyMap<string, string>;
+
+/** The rows of a table of res/tables/ (or of `dir`), each by header text; throws when the file is missing. */
+export function readTable(name: string, dir = TABLE_SOURCES): TableRow[] {
+  const file = join(dir, `${name}.tsv`);
+  const table = parseTsv(name, readFileSync(file, 'utf8'), file);
+  return table.rows.map((cells) => new Map(table.headers.map((header, i) => [header, cells[i] ?? ''])));
+}
+
+/** A cell as a whole number; 0 when it is empty or not a number. */
+export function cellNumber(row: TableRow, header: string): number {
+  const n = parseInt(row.get(header) ?? '', 10);
+  return Number.isNaN(n) ? 0 : n;
+}

@@ -1,0 +1,64 @@
+/**
+ * The stage's drawing context. Making a WebGL context holds the page's thread for a long while under
+ * software WebGL (hundreds of milliseconds on a busy machine), so the page makes it in a small inline
+ * script (index.html), while the browser still compiles the client's large one and the thread would wait
+ * anyway; the renderer takes it over when it starts (`takeEarlyContext`) and makes its own elsewhere.
+ */
+/** What the stage is drawn with: an opaque stage, premultiplied alpha, a stencil for masks. */
+export function contextAttributes(antialias: boolean): WebGLContextAttributes {
+  return {
+    alpha: false,
+    premultipliedAlpha: true,
+    antialias,
+    stencil: true,
+    preserveDrawingBuffer: false,
+    powerPreference: 'default',
+  };
+}
+
+/** The renderer's antialiasing: the early context is made with it. */
+export const STAGE_ANTIALIAS = true;
+
+export type DrawingContext = WebGLRenderingContext | WebGL2RenderingContext;
+
+/** A canvas of `width` x `height` pixels with its WebGL context (the newer version where there is one). */
+export function makeDrawingContext(
+  width: number,
+  height: number,
+  antialias: boolean,
+): { canvas: HTMLCanvasElement; gl: DrawingContext } | null {
+  const canvas = document.createElement('canvas');
+  // Made at its final size: a new size for a drawing canvas allocates its buffers again.
+  canvas.width = width;
+  canvas.height = height;
+  const attributes = contextAttributes(antialias);
+  const gl = canvas.getContext('webgl2', attributes) ?? canvas.getContext('webgl', attributes);
+  return gl === null ? null : { canvas, gl };
+}
+
+/** What the page's inline script leaves on `window`. */
+interface EarlyGlobals {
+  __stageContext?: { canvas: unknown; gl: unknown; element: unknown };
+}
+
+/** The context the page made for `element`, when it did and it is still usable (taken once), else null. */
+export function takeEarlyContext(
+  element: HTMLElement,
+): { canvas: HTMLCanvasElement; gl: DrawingContext } | null {
+  const w = window as unknown as EarlyGlobals;
+  const early = w.__stageContext;
+  delete w.__stageContext;
+  if (early === undefined || early.element !== element || !(early.canvas instanceof HTMLCanvasElement))
+    return null;
+  const gl = early.gl as DrawingContext;
+  return gl.isContextLost() ? null : { canvas: early.canvas, gl };
+}
+
+/** The pixel size of a canvas filling `element` at the page's pixel ratio (as the page's script makes it). */
+export function pixelSize(element: HTMLElement): { width: number; height: number } {
+  const ratio = window.devicePixelRatio || 1;
+  return {
+    width: Math.round(Math.max(1, element.clientWidth) * ratio),
+    height: Math.round(Math.max(1, element.clientHeight) * ratio),
+  };
+}
