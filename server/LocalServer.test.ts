@@ -68,6 +68,7 @@ describe('the login road on the local server', () => {
       '2.10',
       '28.4',
       '28.14',
+      '7.16',
       '2.144',
       '3.45',
       '3.123',

@@ -44,6 +44,11 @@ function fightRecord(session: GameSession, server: ServerContext): MessageRecord
   return record;
 }
 
+/** Sends the session the sample fight of the main stage ("7.11"), whose result its "7.12" then asks for. */
+export function sendStageFight(session: GameSession, server: ServerContext): void {
+  session.send(CombatCmd.INFO_COMBAT, fightRecord(session, server));
+}
+
 export const COMBAT = defineFeature({
   name: 'combat',
   requests: { [CombatCmd.REQ_CHLG_RET]: 'netData.pbQueryFightResult' },
@@ -66,7 +71,7 @@ export const COMBAT = defineFeature({
   triggers: {
     /** The sample fight of the main stage. */
     stageFight(session, _role, _args, server) {
-      session.send(CombatCmd.INFO_COMBAT, fightRecord(session, server));
+      sendStageFight(session, server);
     },
   },
 });

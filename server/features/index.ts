@@ -1,6 +1,7 @@
 // The feature modules of the local server, one line each, sorted by file name (docs/server.md). Nothing
 // else goes into this file.
 export { ACTIVITY } from './activity';
+export { ADVENTURE } from './adventure';
 export { BAG } from './bag';
 export { CHAT } from './chat';
 export { COMBAT } from './combat';

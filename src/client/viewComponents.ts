@@ -1,4 +1,8 @@
+import { BuffIconCell } from '../combat/BuffIconCell';
+import { BuffInfoCell } from '../combat/BuffInfoCell';
 import { CombatStage } from '../combat/CombatStage';
+import { FellowBuffCell } from '../combat/FellowBuffCell';
+import { RoundBox } from '../combat/RoundBox';
 import { TweenProgBar } from '../combat/TweenProgBar';
 import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
 import { ActTickLabel } from '../features/activity/ActTickLabel';
@@ -117,4 +121,8 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   for (const [name, cls] of WIDGETS) registry.register(name, cls);
   registry.register(CombatStage.RUNTIME_CLASS, CombatStage);
   registry.register(TweenProgBar.RUNTIME_CLASS, TweenProgBar);
+  registry.register(BuffIconCell.TYPE_NAME, BuffIconCell);
+  registry.register(BuffInfoCell.TYPE_NAME, BuffInfoCell);
+  registry.register(FellowBuffCell.TYPE_NAME, FellowBuffCell);
+  registry.register(RoundBox.TYPE_NAME, RoundBox);
 }

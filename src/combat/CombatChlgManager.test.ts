@@ -39,6 +39,7 @@ class MapChangeWindow extends ManagerBase {
 /** A controller with a skip option, as the arena and the new-year monster have. */
 class SkipOption extends ManagerBase implements SkipBattleOption {
   skip = true;
+  FightTime = 0;
 }
 
 function record(insid: number, rounds = 1): FightRecord {

@@ -55,12 +55,14 @@ function until(test: () => boolean, limit = 20_000): number {
 }
 
 describe('the start of a fight', () => {
-  it('plays the start effect at 0, puts the fighters in at 1400 ms and starts round 1 at 2100 ms', () => {
+  it('plays the start effect at 0, puts the fighters in at 1400 ms and starts round 1 at 2100 ms', async () => {
     const played = vi.spyOn(ResGetTools, 'playComBatSkEffect');
     const { field } = rig;
     field.setCombatInfo(duel(), insTpl(), false);
-    rig.mark();
     field.startChlgCombat();
+    // The timeline starts once the fight's resources have come.
+    await rig.loaded();
+    rig.mark();
     expect(played.mock.calls.map((c) => c[1])).toEqual(['kaishizhandou']);
     expect(until(() => field.stageDic.size > 0)).toBe(1400);
     // Each fighter drops in and lands 300 ms later.
@@ -70,12 +72,13 @@ describe('the start of a fight', () => {
     expect(field.getLeftStage(0)!.rootBox!.y).toBe(field.getLeftStage(0)!.origRootY);
   });
 
-  it("starts round 1 once, after the assistants' last line", () => {
+  it("starts round 1 once, after the assistants' last line", async () => {
     const { field } = rig;
     // Instance 10002: an assistant at left position 1; lines at positions 1 and 0, two letters each.
     field.setCombatInfo(duel({ insid: 10002 }), insTpl(10002), false);
-    rig.mark();
     field.startChlgCombat();
+    await rig.loaded();
+    rig.mark();
     const parses = vi.spyOn(field, 'parseRoundInfo');
     until(() => field.stageDic.size > 0);
     // The assistant's slot waits hidden for its speech.

@@ -22,7 +22,8 @@ import type { ActionBase } from './ActionBase';
 import { ActionType } from './ActionType';
 import { CombatCmd } from './CombatCmd';
 import { CombatConst } from './CombatConst';
-import { CombatFieldShow, assistantPositions, iconName } from './CombatFieldShow';
+import { CombatFieldLoad } from './CombatFieldLoad';
+import { assistantPositions, iconName } from './CombatFieldShow';
 import { CombatModes } from './CombatModes';
 import { CombatPorts } from './CombatPorts';
 import type { CombatStage } from './CombatStage';
@@ -112,7 +113,7 @@ const DEBUG_TOGGLE_TEXT = '触发类技能未找到触发者action';
  * driving acts one after another; after the last act of the last round, `finishChlg`. Every run the field
  * scheduled on the combat clock is cancelled when the fight ends, so nothing of it fires into the next.
  */
-export class CombatFieldBase extends CombatFieldShow implements ICombatField {
+export class CombatFieldBase extends CombatFieldLoad implements ICombatField {
   /** The last record given to the field; kept after the fight ends. */
   lastChlgInfo: FightRecord | null = null;
   /** Whether a record arriving while the field is closed brings the field up. */
@@ -357,8 +358,10 @@ export class CombatFieldBase extends CombatFieldShow implements ICombatField {
   /** Playback of a record starts; modes close their windows or set the HUD here. */
   protected handleChlgStart(): void {}
 
-  /** Every resource is there: the start sequence runs when the field is open. */
+  /** Every resource is there: the HUD's controls are uncovered, and the start sequence runs when the field is open. */
   protected finishLoading(): void {
+    const hud = SysRef.combatInfoManager;
+    if (hud !== null) hud.hideWLoading = false;
     const view = this.view;
     if (view !== null) {
       view.imgLoadingBg.visible = false;
@@ -366,6 +369,7 @@ export class CombatFieldBase extends CombatFieldShow implements ICombatField {
       view.progSimLoading.visible = false;
       view.labGameTips.visible = false;
       view.imgLoadingFg.visible = false;
+      view.boxChlgInfo.visible = true;
       view.imgFightStartMask.alpha = 1;
       view.imgFightStartMask.visible = true;
     }
@@ -523,14 +527,6 @@ export class CombatFieldBase extends CombatFieldShow implements ICombatField {
   /** The relic's animated model in its relic box; none while relic boxes only keep their data. */
   getRelicModel(_tmpid: number): RelicModel | null {
     return null;
-  }
-
-  getAtkerName(): string {
-    return String(this._chlgInfo?.attackername ?? '');
-  }
-
-  getTargetName(): string {
-    return String(this._chlgInfo?.targetname ?? '');
   }
 
   // ---- the start sequence and the rounds
@@ -708,6 +704,7 @@ export class CombatFieldBase extends CombatFieldShow implements ICombatField {
   /** Ends the fight: the scene is emptied (unless it was never played), the result is asked for, the mode told. */
   finishChlg(noCombat = false): void {
     const wasOpen = this.isOpen;
+    this.stopLoading();
     if (!noCombat) this.cleanField();
     const row = this._insTpl;
     const type = row?.mapActType ?? 0;
@@ -739,6 +736,8 @@ export class CombatFieldBase extends CombatFieldShow implements ICombatField {
 
   /** Empties the scene: every run of the fight is cancelled and the fighters, words and effects go. */
   cleanField(): void {
+    this.stopLoading();
+    this.releaseFightRes();
     this._round = 0;
     this.totalDmg = 0;
     this._accumTween = null;
@@ -821,9 +820,6 @@ export class CombatFieldBase extends CombatFieldShow implements ICombatField {
 
   // ---- what the modes fill in
 
-  /** The names and portraits of both sides. */
-  protected renderName(): void {}
-
   /** The destiny descriptions; the base hides them. */
   protected renderDes(): void {
     const view = this.view;
@@ -843,19 +839,14 @@ export class CombatFieldBase extends CombatFieldShow implements ICombatField {
   /** The camp formation displays. */
   protected renderCampFmt(): void {}
 
-  /** The formation icons of both sides. */
-  protected renderZhenfa(): void {}
-
   /** The tip describing a side's formation. */
   protected openZhenFaTip(_left = true): void {}
 
-  /** The beauty heads at the start of a fight. */
-  protected renderBeautys(): void {}
-
-  /** Marks the beauty due to act (with `finish`, after a beauty's act). */
-  protected renderBeautyHead(_finish = false): void {}
-
   // ---- inside
+
+  protected roundShown(): number {
+    return this._round;
+  }
 
   protected startRoundOne(): void {
     this._bubble = null;

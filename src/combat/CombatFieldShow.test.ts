@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClient } from '../client/resetClient';
+import { ManagerBase } from '../ui/ManagerBase';
+import { SysRef } from '../ui/SysRef';
+import type { BeautyRecords } from '../ui/sysRefEntries';
 import { YYTween } from '../ui/tools/YYTween';
 import { type CombatRig, F, combatRig, fighter, insTpl, record } from '../../tests/support/combatRig';
 import type { CombatStage } from './CombatStage';
 import { DmgType } from './DmgType';
 import type { FightStatusChangeDetail } from './FightBodies';
+import type { InsTpl } from './InsTpl';
+import { CombatInfoManager } from './stage/CombatInfoManager';
 
 let rig: CombatRig;
 let me: CombatStage;
@@ -145,4 +150,99 @@ it('shakes the view by angle and distance after its delay, mirrored for a target
   rig.advance(50 + F);
   const [, dx, dy, ms, combat] = shake.mock.calls[0]!;
   expect([dx.toFixed(2), dy.toFixed(2), ms, combat]).toEqual(['-8.66', '5.00', 200, true]);
+});
+
+describe('the sides', () => {
+  /** The protected drawings of the beauties, and the round they are drawn for. */
+  type Heads = { _round: number; renderBeautys(): void; renderBeautyHead(finish?: boolean): void };
+
+  /** Which of the six beauty images are marked: due, each side's three in turn. */
+  function marked(): boolean[] {
+    const v = rig.field.view!;
+    return [
+      v.imgLeftBeauty1,
+      v.imgLeftBeauty2,
+      v.imgLeftBeauty3,
+      v.imgRightBeauty1,
+      v.imgRightBeauty2,
+      v.imgRightBeauty3,
+    ].map((img) => img.scaleX === 0.4 && img.filters === null && img.numChildren === 1);
+  }
+
+  it('marks the beauty due to act: the first in round 1, then one a round in turn; an empty position never', () => {
+    SysRef.beautyManager = Object.assign(ManagerBase.create(), {
+      getTpl: (id: number) => ({ rHead: `head_b${id}` }),
+    }) as unknown as BeautyRecords;
+    const { field } = rig;
+    // Left: three beauties; right: the second position empty.
+    const beautys = [201, 202, 203, 301, 0, 303].map((itemid, i) => ({ itemid, itemcount: 90 + i }));
+    field.setCombatInfo(record([], [], { beautys }), insTpl(), false);
+    const heads = field as unknown as Heads;
+    heads.renderBeautys();
+    const v = field.view!;
+    expect([v.imgLeftBeauty2.resID, v.imgRightBeauty2.resID, v.imgLeftBeauty1.scaleX]).toEqual([
+      'head_b202.png',
+      'mrtx3_0.png',
+      0.35,
+    ]);
+    const steps: [number, boolean, boolean[]][] = [
+      [1, false, [true, false, false, true, false, false]],
+      [2, false, [true, false, false, true, false, false]],
+      [2, true, [false, true, false, false, false, false]],
+      [3, false, [false, true, false, false, false, false]],
+      [3, true, [false, false, true, false, false, true]],
+      [4, false, [false, false, true, false, false, true]],
+      [4, true, [true, false, false, true, false, false]],
+    ];
+    for (const [round, finish, expected] of steps) {
+      heads._round = round;
+      heads.renderBeautyHead(finish);
+      expect(marked(), `round ${round}${finish ? ' after the act' : ''}`).toEqual(expected);
+    }
+  });
+
+  it("takes the foes' formation from the instance's line-up when the record names none", () => {
+    CombatInfoManager.create();
+    const { field } = rig;
+    field.setCombatInfo(record([], [], { insid: 10002 }), insTpl(10002), false);
+    expect([field.getAtkerZhenfa(), field.getTargetZhenfa()]).toEqual([null, { type: 2, lev: 3 }]);
+    field.setCombatInfo(record([], [], { rightzhenfatype: 5, rightzhenfalev: 1 }), insTpl(10002), false);
+    expect(field.getTargetZhenfa()).toEqual({ type: 5, lev: 1 });
+  });
+
+  it.each([
+    ['a head id', { rHeadId: 5 }, '5.png'],
+    ["a robot's image", { rHeadId: 'robot_1', tiantibotid: 7 }, 'robot_1.png'],
+    ["a robot's image with its extension", { rHeadId: 'a.png', tiantibotid: 7 }, 'a.png'],
+    ['a robot of no head: its sex', { rHeadId: '0', tiantibotid: 7, targetsex: 1 }, 'head_man.png'],
+    ['no head: the first foe', { rHeadId: 0 }, 'head_m1.png'],
+  ])("shows the opponent's portrait: %s", (_name, more, port) => {
+    const { field } = rig;
+    field.checkFinishChlg(true);
+    expect(field.getTargetPort()).toBe('');
+    field.setCombatInfo(
+      record([fighter(1, 100011, true, 0, 10), fighter(11, 1000001, false, 0, 10)], [], more),
+      insTpl(),
+      false,
+    );
+    expect(field.getTargetPort()).toBe(port);
+  });
+
+  it('ends the speech without failing when the row has fewer lines than positions', () => {
+    const { field } = rig;
+    const row = { ...insTpl(10002), speakWords: '3001' } as InsTpl;
+    field.setCombatInfo(
+      record([fighter(1, 100011, true, 1, 10), fighter(11, 1000001, false, 0, 10)], [{}]),
+      row,
+      false,
+    );
+    field.readyCrets();
+    const speak = vi.spyOn(field, 'bbSpeak');
+    expect(field.checkRobotSpeak()).toBe(true);
+    rig.advance(5000);
+    expect([speak.mock.calls.map((c) => c[2]), field.round > 0 || field.chlgInfo === null]).toEqual([
+      ['小心'],
+      true,
+    ]);
+  });
 });

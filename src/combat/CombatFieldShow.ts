@@ -9,16 +9,21 @@ import type { Box } from '../engine/ui/Box';
 import { SimAPI } from '../framework/SimAPI';
 import { Logger } from '../framework/Logger';
 import type { Cret } from '../logic/Cret';
+import { QueryTools } from '../logic/QueryTools';
 import { Role } from '../logic/Role';
+import { SexType } from '../logic/SexType';
+import type { EditorImg } from '../ui/EditorImg';
 import { SysRef } from '../ui/SysRef';
 import { ManagerBase } from '../ui/ManagerBase';
 import { IconApe } from '../ui/IconApe';
 import type { IEffect } from '../ui/tools/IEffect';
+import { MyFilters } from '../ui/tools/MyFilters';
 import { ResGetTools } from '../ui/tools/ResGetTools';
 import { StrTools } from '../ui/tools/StrTools';
 import { YYTween } from '../ui/tools/YYTween';
 import { BuffUpdateType } from './BuffUpdateType';
 import { CombatConst } from './CombatConst';
+import { CombatPorts } from './CombatPorts';
 import type { CombatStage } from './CombatStage';
 import { ToggleWord } from './CombatStage';
 import { CombatTween } from './CombatTween';
@@ -29,6 +34,7 @@ import type { FightCardObj, FightEffectDetail, FightRecord, FightStatusChangeDet
 import { FlyNumLabel, flyNumStyle } from './FlyNumLabel';
 import type { InsTpl } from './InsTpl';
 import { SpeakBubble } from './SpeakBubble';
+import { InsMonTpl } from './stage/InsMonTpl';
 import type { zhandouUI } from './zhandouUI';
 
 /** An effect detail as the number flyer reads it, with the rising mark the skill act sets. */
@@ -60,6 +66,15 @@ const SPEECH_FIRST_MS = 500;
 const SPEECH_NEXT_MS = 1000;
 const ASSIST_SLIDE_MS = 500;
 const ASSIST_FROM_X = -400;
+/** The looping marks of a formation icon in use and of the beauty due to act. */
+const ZHENFA_EFFECT = '1131';
+const BEAUTY_EFFECT = '1203';
+const BEAUTY_EFFECT_SCALE = 2.5;
+/** A beauty head's scale, and the due one's. */
+const BEAUTY_SCALE = 0.35;
+const BEAUTY_DUE_SCALE = 0.4;
+/** The head shown for an empty beauty position. */
+const EMPTY_BEAUTY = 'mrtx3_0.png';
 
 /** Whether a 64-bit text or number of a record is not 0. */
 function nonZero(value: unknown): boolean {
@@ -369,6 +384,7 @@ export abstract class CombatFieldShow extends ManagerBase {
       const foe = CombatConst.isFoeBeauty(info, tmpid);
       const box = view.boxBeautyCast;
       view.imgBeautySkill.resID = String(image);
+      view.imgBeautyPort.resID = beautyHead(CombatConst.getBeautyBaseID(info, tmpid));
       CombatTween.clearAll(box);
       box.visible = true;
       box.alpha = 1;
@@ -508,6 +524,149 @@ export abstract class CombatFieldShow extends ManagerBase {
     this.timeRun(delay + extra, this, this.shakeView, [dx, dy, duration]);
   }
 
+  // ---- the sides: names, portraits, formations and beauties
+
+  /** The attacking side's display name. */
+  getAtkerName(): string {
+    return String(this._chlgInfo?.attackername ?? '');
+  }
+
+  /** The defending side's display name. */
+  getTargetName(): string {
+    return String(this._chlgInfo?.targetname ?? '');
+  }
+
+  /** The names and portraits of both sides: the player's own portrait on the left, the opponent's on the right. */
+  protected renderName(): void {
+    const view = this.view;
+    if (view === null) return;
+    view.labMyName.text = this.getAtkerName();
+    view.labTargetName.text = this.getTargetName();
+    view.imgMyPort.resID = this.getAtkerPort();
+    view.imgTargetPort.resID = this.getTargetPort();
+  }
+
+  /** The attacking side's portrait: the record's left head, else the player's own. */
+  protected getAtkerPort(): string {
+    const head = Number(this._chlgInfo?.lHeadId ?? 0);
+    return head !== 0 ? headIcon(head) : SexType.getMyIcon();
+  }
+
+  /**
+   * The opponent's portrait, "" without a record. With a head: a robot's (`tiantibotid`) head is an image
+   * name, "0" the default portrait of its sex; another head is the portrait icon of its id. Without one:
+   * the icon of the first right-side fighter.
+   */
+  getTargetPort(): string {
+    const record = this._chlgInfo;
+    if (record === null) return '';
+    const head = record.rHeadId;
+    const headSet = typeof head === 'string' ? head !== '' : Number(head ?? 0) !== 0;
+    if (headSet && named(record.tiantibotid)) {
+      const name = String(head);
+      if (name === '0') return SexType.toPortrait(record.targetsex);
+      return name.endsWith('.png') ? name : `${name}.png`;
+    }
+    if (headSet && named(head)) return headIcon(head);
+    const first = (record.carobjs ?? []).find((e) => !e.isplayerteam);
+    const icon = first === undefined ? '' : String(getFighterTpl(first.cardid)?.icon ?? '');
+    return named(icon) ? `${icon}.png` : '';
+  }
+
+  /** The attacking side's formation pattern, or none. */
+  getAtkerZhenfa(): Zhenfa | null {
+    const record = this._chlgInfo;
+    if (record === null || Number(record.leftzhenfatype ?? 0) === 0) return null;
+    return { type: Number(record.leftzhenfatype), lev: Number(record.leftzhenfalev ?? 0) };
+  }
+
+  /** The defending side's formation pattern: the record's, else that of the instance's foe line-up, or none. */
+  getTargetZhenfa(): Zhenfa | null {
+    const record = this._chlgInfo;
+    if (record === null) return null;
+    if (Number(record.rightzhenfatype ?? 0) !== 0)
+      return { type: Number(record.rightzhenfatype), lev: Number(record.rightzhenfalev ?? 0) };
+    const row = this._insTpl === null ? null : QueryTools.getTpl<InsMonTpl>(InsMonTpl.TABLE, this._insTpl.id);
+    return row === null ? null : { type: row.zhenfatype, lev: row.zhenfalev };
+  }
+
+  /** The formation icons of both sides, each with its looping mark while it shows a pattern. */
+  protected renderZhenfa(): void {
+    const view = this.view;
+    if (view === null) return;
+    for (const [img, zhenfa] of [
+      [view.imgAtkZhenfa, this.getAtkerZhenfa()],
+      [view.imgTargetZhenfa, this.getTargetZhenfa()],
+    ] as const) {
+      const type = zhenfa?.type ?? 0;
+      img.resID = CombatPorts.cardCamp?.getZhenfaRes(type) ?? '';
+      if (type === 0) clearEffects(img);
+      else if (!hasEffect(img)) ResGetTools.playSkEffect(img, ZHENFA_EFFECT, 'texiao', true);
+    }
+  }
+
+  /** The beauty heads at the start of a fight: each side's three, an empty position's placeholder. */
+  protected renderBeautys(): void {
+    const record = this._chlgInfo;
+    this.beautyImages().forEach((img, i) => {
+      if (img === null) return;
+      clearEffects(img);
+      img.filters = null;
+      img.setScale(BEAUTY_SCALE, BEAUTY_SCALE);
+      const id = Number(record?.beautys?.[i]?.itemid ?? 0);
+      img.resID = id === 0 ? EMPTY_BEAUTY : beautyHead(id);
+    });
+  }
+
+  /**
+   * Marks on each side the beauty due to act: at the start of a round the one acting in it (the first in
+   * round 1), after a beauty's act (`finish`) the one acting in the next round. The beauties act in turn
+   * from round 2: the first in rounds 2, 5, 8..., the second in 3, 6, 9..., the third in 4, 7, 10....
+   */
+  protected renderBeautyHead(finish = false): void {
+    const record = this._chlgInfo;
+    const r = this.roundShown();
+    const m = r % 3;
+    const due = [
+      r <= 2 ? r === 1 || (r === 2 && !finish) : (m === 2 && !finish) || (m === 1 && finish),
+      (m === 2 && finish) || (m === 0 && !finish),
+      (m === 0 && finish) || (r !== 1 && m === 1 && !finish),
+    ];
+    this.beautyImages().forEach((img, at) => {
+      if (img === null) return;
+      const id = Number(record?.beautys?.[at]?.itemid ?? 0);
+      if (id !== 0 && due[at % 3]) {
+        img.setScale(BEAUTY_DUE_SCALE, BEAUTY_DUE_SCALE);
+        img.filters = null;
+        if (!hasEffect(img)) {
+          const eff = ResGetTools.playSkEffect(img, BEAUTY_EFFECT, 'texiao', true);
+          eff?.setScale(BEAUTY_EFFECT_SCALE, BEAUTY_EFFECT_SCALE);
+        }
+        return;
+      }
+      clearEffects(img);
+      img.setScale(BEAUTY_SCALE, BEAUTY_SCALE);
+      MyFilters.setGreyMatrix(img);
+    });
+  }
+
+  /** The round being played (0 before the first). */
+  protected abstract roundShown(): number;
+
+  /** The six beauty images: the left side's 1 to 3, then the right side's 1 to 3. */
+  private beautyImages(): (EditorImg | null)[] {
+    const view = this.view;
+    if (view === null) return [];
+    return [
+      view.imgLeftBeauty1,
+      view.imgLeftBeauty2,
+      view.imgLeftBeauty3,
+      view.imgRightBeauty1,
+      view.imgRightBeauty2,
+      view.imgRightBeauty3,
+    ];
+  }
+
   // ---- the assistants' speech
 
   /**
@@ -555,22 +714,6 @@ export abstract class CombatFieldShow extends ManagerBase {
     const at = layer.globalToLocal(model.localToGlobal(SPEAK_AT.clone()));
     b.showBubble(text, layer, at.x, at.y, callback);
   }
-
-  // ---- resources
-
-  /**
-   * Gathers the record's resources before the fight starts. The fight's models and effects load on demand
-   * as they are shown, so the gathering is ready at once; the HUD's waiting screen is told to go.
-   */
-  checkLoadCombatRes(): void {
-    const hud = SysRef.combatInfoManager;
-    if (hud !== null) hud.hideWLoading = true;
-    this._resReady = true;
-    this.finishLoading();
-  }
-
-  /** Every resource of the record is there. */
-  protected abstract finishLoading(): void;
 
   // ---- inside
 
@@ -624,6 +767,12 @@ export abstract class CombatFieldShow extends ManagerBase {
   }
 
   private speakNext(): void {
+    if (this._speakWords.length === 0) {
+      // A row with fewer lines than positions: the speech ends with its last line.
+      this._speakPos = [];
+      this.checkNextSpeak();
+      return;
+    }
     const pos = this._speakPos.shift();
     const line = this._speakWords.shift() ?? '';
     const model = pos === undefined ? null : (this.getLeftStage(pos)?.model ?? null);
@@ -667,4 +816,30 @@ export function assistantPositions(robotInfo: string): number[] {
   return listEntries(robotInfo)
     .map((pair) => entryInts(pair)[1])
     .filter((pos): pos is number => pos !== undefined && pos >= 0);
+}
+
+/** A formation pattern of a side: its type and level. */
+export interface Zhenfa {
+  type: number;
+  lev: number;
+}
+
+/** The portrait icon of a head id. */
+function headIcon(head: string | number): string {
+  return `${head}.png`;
+}
+
+/** The head picture of a beauty (its record's `rHead`); "" while the beauties are not built. */
+function beautyHead(beautyId: number): string {
+  return iconName(String(SysRef.beautyManager?.getTpl(beautyId)?.rHead ?? ''));
+}
+
+/** Whether a holder shows an effect of its own. */
+function hasEffect(holder: Sprite): boolean {
+  return holder.children.some((c) => isEffect(c as Node));
+}
+
+/** Stops and removes the effects a holder shows. */
+function clearEffects(holder: Sprite): void {
+  for (const child of [...holder.children] as Node[]) if (isEffect(child)) child.dispose();
 }

@@ -6,8 +6,8 @@ import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 /**
  * The switch between home and combat mode as the combat side asks for it. The home screen's controller
  * does the switch once it exists (`SysRef.funEntranceManager`); until then this opens and closes the
- * combat field itself. Either way the map act on screen follows (`MapSwitchTool.switchAct`): a field's type
- * in combat mode, -1 at home.
+ * combat field and the combat HUD itself. Either way the map act on screen follows
+ * (`MapSwitchTool.switchAct`): a field's type in combat mode, -1 at home.
  */
 export class CombatModes {
   /**
@@ -19,15 +19,23 @@ export class CombatModes {
     if (current !== null && current !== field) current.closeMe();
     MapSwitchTool.switchAct(mapActType);
     const home = SysRef.funEntranceManager;
-    if (home !== null) home.changeUI2CombatMode(field);
-    else field.openMe();
+    if (home !== null) {
+      home.changeUI2CombatMode(field);
+      return;
+    }
+    field.openMe();
+    SysRef.combatInfoManager?.openMe();
   }
 
   /** Home mode: the current field closes, then the act on screen becomes the main town's. */
   static changeUI2HomeMode(closeFloatUI = false, openCmder: ManagerBase | null = null): void {
     const home = SysRef.funEntranceManager;
-    if (home !== null) home.changeUI2HomeMode(closeFloatUI, openCmder);
-    else SysRef.combatChlgManager?.curField?.closeMe();
+    if (home !== null) {
+      home.changeUI2HomeMode(closeFloatUI, openCmder);
+    } else {
+      SysRef.combatChlgManager?.curField?.closeMe();
+      SysRef.combatInfoManager?.closeMe();
+    }
     MapSwitchTool.switchAct(MapActType.MAIN_TOWN);
   }
 }

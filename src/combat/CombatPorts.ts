@@ -33,6 +33,24 @@ export interface ResultPanelsPort {
   showFail(mapActType: number, insId: number): void;
 }
 
+/** The hunting gains panel (the stage loop's). */
+export interface HuntGainsPort {
+  /** Shows a collection: the idling time paid out, the level and experience before, the experience added, the items. */
+  showRst(time: number, lastLev: number, lastExp: number, addExp: number, items: readonly object[]): void;
+}
+
+/** The advertisement prompt (the welfare feature's). */
+export interface AdPromptPort {
+  /** Offers an advertisement; the callback gets true once it was watched, false for the plain choice. */
+  tipAd(data: { name: string }, description: string, callback: (watched: boolean) => void): void;
+}
+
+/** The endless practice's wave box (the dungeon feature's). */
+export interface EndlessWavesPort {
+  /** Places the wave box into the HUD's `boxEndless`, once. */
+  setUIStage(): void;
+}
+
 /**
  * What the battles ask of parts built around them: each member is null until its owner installs it, and the
  * battle does the least that keeps it usable (no camp flags, no energy bars, no rising, no panels).
@@ -49,6 +67,9 @@ export class CombatPorts {
   static bindHideInAct: ((target: Sprite, row: number) => void) | null = null;
   /** Raises (true) or clears (false) one owner's flag for a red-dot badge key (the badge service). */
   static sendTip: ((owner: object, key: number, on: boolean) => void) | null = null;
+  static huntGains: HuntGainsPort | null = null;
+  static adPrompt: AdPromptPort | null = null;
+  static endlessWaves: EndlessWavesPort | null = null;
 
   /** Forgets every member (a fresh client). */
   static reset(): void {
@@ -58,5 +79,8 @@ export class CombatPorts {
     CombatPorts.resultPanels = null;
     CombatPorts.bindHideInAct = null;
     CombatPorts.sendTip = null;
+    CombatPorts.huntGains = null;
+    CombatPorts.adPrompt = null;
+    CombatPorts.endlessWaves = null;
   }
 }

@@ -1,5 +1,8 @@
 import { SysRef } from '../ui/SysRef';
+import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import { CombatChlgManager } from './CombatChlgManager';
+import { CombatPorts } from './CombatPorts';
+import { CombatInfoManager } from './stage/CombatInfoManager';
 import { StageFieldManager } from './stage/StageFieldManager';
 
 /**
@@ -7,6 +10,10 @@ import { StageFieldManager } from './stage/StageFieldManager';
  * fight router comes first: every combat field registers with it while it is made.
  */
 export function createCombatControllers(): void {
+  // The fields' and the HUD's pieces follow the act on screen through the map side's hide table.
+  CombatPorts.bindHideInAct = (target, row) => MapSwitchTool.bindHideInAct(target, row);
   SysRef.combatChlgManager = CombatChlgManager.create();
+  // The HUD registers the stage tables the fields read.
+  SysRef.combatInfoManager = CombatInfoManager.create();
   SysRef.stageField = StageFieldManager.create();
 }

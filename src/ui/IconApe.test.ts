@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makePng } from '../../tests/support/pictures';
 import { Engine, FRAME_MS } from '../engine/Engine';
 import { setEngineLogSink } from '../engine/engineLog';
@@ -122,6 +122,13 @@ describe('IconApe', () => {
     expect(staying.texture?.url).toBe('res/icon/a.png');
     expect(gone.texture).toBeNull();
     expect(loaded).toEqual([]);
+  });
+
+  it('comes and goes without a name, asking for nothing and logging nothing', async () => {
+    const errors = vi.spyOn(Logger.getMe(), 'error');
+    for (const name of ['', '0']) stage.addChild(new IconApe(name)).removeSelf();
+    await frame();
+    expect([errors.mock.calls, files.fetched]).toEqual([[], []]);
   });
 
   it('lets go of an icon off the stage, which the loader frees 60 000 ms later; base UI images stay', async () => {

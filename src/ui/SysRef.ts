@@ -5,7 +5,9 @@ import type { ManagerBase } from './ManagerBase';
 import type {
   ActEntranceControl,
   ActivityRegistry,
+  ArenaControl,
   BagControl,
+  BeautyRecords,
   BondHeroControl,
   BreakthroughControl,
   CardRiseTitles,
@@ -21,15 +23,18 @@ import type {
   FellowTransferControl,
   FormationStore,
   FuncOpenControl,
+  GodCastControl,
   GemBagControl,
   GuideControl,
   HeroBagControl,
   HeroLibraryControl,
   HomeScreenControl,
+  IdleShowControl,
   LevelCrystalControl,
   LevelUpControl,
   LimitFrameControl,
   MirrorActControl,
+  MonthCardControl,
   NewCardFrameControl,
   NewSerFrameControl,
   PelletControl,
@@ -423,16 +428,16 @@ export class SysRef {
   static appraisalManager: DayTipsControl | null = null;
   static arenaField: ManagerBase | null = null;
   /** The arena: its skip-battle option. */
-  static arenaManager: SkipBattleOption | null = null;
+  static arenaManager: ArenaControl | null = null;
   static astrologyAct: ManagerBase | null = null;
   static astrologyPreview: ManagerBase | null = null;
-  static autoHuntingManager: ManagerBase | null = null;
+  static autoHuntingManager: IdleShowControl | null = null;
   static awakeCombMan: ManagerBase | null = null;
   /** The bag window: its list, badges and hero pieces. */
   static bagManager: BagControl | null = null;
   static battleSwordMan: ManagerBase | null = null;
   static beautyFormat: ManagerBase | null = null;
-  static beautyManager: ManagerBase | null = null;
+  static beautyManager: BeautyRecords | null = null;
   static beautySpot: ManagerBase | null = null;
   static beStrong: ManagerBase | null = null;
   static borderSetManager: ManagerBase | null = null;
@@ -557,7 +562,7 @@ export class SysRef {
   /** The gem bag: the gem counts the gem tip reads. */
   static gemManager: GemBagControl | null = null;
   static gemRank: ManagerBase | null = null;
-  static godCast: ManagerBase | null = null;
+  static godCast: GodCastControl | null = null;
   static godCastFormat: ManagerBase | null = null;
   static godCastLeftField: ManagerBase | null = null;
   static godCastRightField: ManagerBase | null = null;
@@ -635,7 +640,7 @@ export class SysRef {
   static mirrorZLAct: ManagerBase | null = null;
   static modelSetManager: ManagerBase | null = null;
   static mojinRank: ManagerBase | null = null;
-  static monCardManager: ManagerBase | null = null;
+  static monCardManager: MonthCardControl | null = null;
   static mythShopManager: ManagerBase | null = null;
   static newCardFrame: NewCardFrameControl | null = null;
   static newSerCardRecoveryManager: ManagerBase | null = null;

@@ -151,6 +151,8 @@ export interface SharedTablesControl extends ManagerBase {
   getVIPTimeByType(type: number, privDic?: { [kind: number]: number } | null): number;
   /** Whether a one-time guide is finished. */
   checkGuide(guideID: number): boolean;
+  /** The treasure-hunt energy cap of the player's VIP level. */
+  readonly MaxEnergy: number;
 }
 
 /** A function bound to its caller, called with what the fight router hands on. */
@@ -212,7 +214,7 @@ export interface HeroBagControl extends ManagerBase {
   maxStar: number;
 }
 
-/** The formation store (`cardFormatManager`), as the hero record and tools ask it. */
+/** The formation store and window (`cardFormatManager`), as the hero record, tools and the HUD ask it. */
 export interface FormationStore extends ManagerBase {
   /** Whether the hero stands in any stored line-up. */
   isInTeam(onlyid: number): boolean;
@@ -220,6 +222,8 @@ export interface FormationStore extends ManagerBase {
   getFmtsByID(onlyid: number): readonly number[];
   /** The team's fight score from the last "7.1"; 0 without a stored team. */
   getCP(type: number): number;
+  /** Opens the formation window for a formation type; absent until the window is built. */
+  openID?(type: number, callback?: (() => void) | null, data?: unknown, isChlg?: boolean): void;
 }
 
 /** The fellow transfer (`fellowTransMan`): the hero of the unfinished transfer. */
@@ -349,7 +353,13 @@ export interface GuideControl extends ManagerBase {
   pushGuide(id: number, force: boolean, continuation: (() => void) | null, clear: boolean): void;
 }
 
-/** The combat HUD (`combatInfoManager`), as the combat fields read and set it. */
+/** The played rounds of a multi-round match: bit i set when round i + 1 was won. */
+export interface PlayedRounds {
+  bit: number;
+  round: number;
+}
+
+/** The combat HUD (`combatInfoManager`), as the combat fields and the stage loop read and set it. */
 export interface CombatHudControl extends ManagerBase {
   /** The current battle was left with the back button: its result request gives up (cleared by the field). */
   disContinue: boolean;
@@ -357,8 +367,67 @@ export interface CombatHudControl extends ManagerBase {
   hideWLoading: boolean;
   /** Players at or below this level see the slower, faked loading progress. */
   readonly fakeLoadingLev: number;
+  /** The level from which quick hunting opens. */
+  readonly quickHuntReqLev: number;
+  /** The current hunting stage (`curroundindex` of the last hunt record); -1 before one came. */
+  readonly stageID: number;
+  /** The played rounds of a multi-round match, or none. */
+  played: PlayedRounds | null;
+  /** The god-cast side shown: true the left field, false the right one. */
+  state: boolean;
+  /** The battle-speed assistant's multiplier, a whole number 1 to 6. */
+  speedRate: number;
+  /** Gains of one settlement tick of the current stage. */
+  readonly ExpEff: number;
+  readonly GoldEff: number;
+  readonly CardExpEff: number;
+  readonly EnergyEff: number;
+  readonly PrestEff: number;
   /** The HP of the fight's target creature: current and total. */
   updateTargetHP(cur: number, total: number): void;
+  /** The boss HP percent of the boss battles (act types 11, 37 and 44). */
+  updateClanBossHP(percent: number): void;
+  /** Applies a speed index to the combat clock, storing it for the account with `save`. */
+  setCombatSpeed(index: number, save: boolean, refresh?: boolean, autoHunting?: boolean): void;
+  /** Asks for the boss battle of the current stage. */
+  reqChlgBoss(): void;
+  /** Collects the idle gains (type 0) or starts a quick hunt (type 1), asking first where energy overflows. */
+  checkEnergy2Battle(type?: number, param?: number): void;
+  /** Redraws the stage preview and the boss-challenge button. */
+  renderStageInfo(): void;
+  /** Redraws the relic buttons. */
+  renderRelic(): void;
+}
+
+/** The beauty controller (`beautyManager`), as the battles read the beauty records. */
+export interface BeautyRecords extends ManagerBase {
+  /** The beauty record of an id (`rHead`: its head picture), or null. */
+  getTpl(beautyId: number): { readonly rHead?: string } | null;
+}
+
+/** The month-card controller (`monCardManager`). */
+export interface MonthCardControl extends ManagerBase {
+  /** A value while the player has an active month card, else nothing. */
+  getMonthlyCard(): unknown;
+}
+
+/** The arena controller (`arenaManager`), as the router and the combat HUD read it. */
+export interface ArenaControl extends SkipBattleOption {
+  /** The arena battles fought this week. */
+  readonly FightTime: number;
+}
+
+/** The idle hunting show (`autoHuntingManager`), as the combat HUD reads its advertisement counts. */
+export interface IdleShowControl extends ManagerBase {
+  /** Advertisement-doubled collections used today, and how many a day allows. */
+  readonly usedCnt: number;
+  readonly totalCnt: number;
+}
+
+/** The god-cast trial's main window (`godCast`). */
+export interface GodCastControl extends ManagerBase {
+  /** Shows the trial's result panel. */
+  showRetPanel(): void;
 }
 
 /** The hero rise controller (`cardRiseMan`), as system notices read its titles. */

@@ -1,6 +1,8 @@
 // The windows of the browser tour (tests/e2e/tour.e2e.ts), one line each, sorted by name: its name (the
 // screenshot's), its controller, and how its entrance opens it when that is not `openMe()`. A feature's
 // window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
+import { BuffListPanel } from '../../src/combat/BuffListPanel';
+import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
@@ -98,6 +100,15 @@ import {
 } from './fixtures/rechargeProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
+  closeFightBuffs,
+  fightBuffsReady,
+  hudFightReady,
+  leaveFight,
+  openBuffList,
+  openFightBuffs,
+  openHudFight,
+} from './fixtures/combatHudProbe';
+import {
   CardAniPanel,
   drawResultsUp,
   heroCardUp,
@@ -113,6 +124,8 @@ export interface TourEntry {
   readonly open?: (controller: ManagerBase) => boolean;
   /** Whether the moment for its picture has come (a battle under way); at once when absent. */
   readonly ready?: (controller: ManagerBase) => boolean;
+  /** Closes it as its exit does (`closeMe()` when absent). */
+  readonly close?: (controller: ManagerBase) => void;
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
@@ -127,6 +140,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
   { name: 'boxtipsExchange', controller: () => patchBoxTips.getMe(), open: openPatchBox },
   { name: 'boxtipsRandom', controller: () => RandomBoxTip.getMe(), open: openRandomBox },
+  {
+    // The battle's buff window over the sample fight, both teams listed.
+    name: 'buff',
+    controller: () => CombatBuffPanel.getMe(),
+    open: (c) => openFightBuffs(c as CombatBuffPanel),
+    ready: (c) => fightBuffsReady(c as CombatBuffPanel),
+    close: (c) => closeFightBuffs(c as CombatBuffPanel),
+  },
+  { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
   {
@@ -251,7 +273,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
-  { name: 'stageField', controller: () => SysRef.stageField, open: openStageFight, ready: midStageFight },
+  {
+    // Going home closes the HUD that combat mode opened with the field.
+    name: 'stageField',
+    controller: () => SysRef.stageField,
+    open: openStageFight,
+    ready: midStageFight,
+    close: leaveFight,
+  },
   { name: 'summon', controller: () => SysRef.summonManager },
   {
     // A hero card of a ten draw of the advanced pool, the five-star super-rare hero's.
@@ -313,6 +342,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as BreakCardSkillReborn).open(card, floor, 9001);
       return c.isOpen || c.viewLoading;
     },
+  },
+  {
+    // The combat HUD over the sample fight.
+    name: 'zhandou3',
+    controller: () => SysRef.combatInfoManager,
+    open: openHudFight,
+    ready: hudFightReady,
+    close: leaveFight,
   },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
   { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },

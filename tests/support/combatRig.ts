@@ -77,6 +77,11 @@ export interface CombatRig {
   at(): number;
   /** Starts a timeline at the combat clock's now. */
   mark(): void;
+  /**
+   * Runs frames, letting the loads of the field's fight answer between them, until its resources are all
+   * there (the start sequence has then been set off).
+   */
+  loaded(limit?: number): Promise<void>;
 }
 
 /** The sample relics: index 1 and 2, their scene models and skills (9101 starts with max(0, 4 - 1) energy). */
@@ -143,6 +148,13 @@ export function combatRig(): CombatRig {
     frame: () => Engine.frame(F),
     at: () => SimAPI.combatTimer.now - mark,
     mark: () => (mark = SimAPI.combatTimer.now),
+    async loaded(limit = 500) {
+      for (let i = 0; i < limit && !field.resReady; i++) {
+        await new Promise((r) => setTimeout(r, 0));
+        if (!field.resReady) Engine.frame(F);
+      }
+      if (!field.resReady) throw new Error("the fight's resources did not all come");
+    },
   };
 }
 

@@ -46,7 +46,7 @@ export interface HeadlessClient {
   framework: Framework | null;
   /** Log entries of one level. */
   entries(level: LogLevel): string[];
-  /** The warnings but those of the art, which is not in the repository (window atlases and pictures). */
+  /** The warnings but those of the art, which is not in the repository (window atlases, pictures, icons, maps). */
   warnings(): string[];
   boot(): BootLeader;
   resource(): ResLoader;
@@ -93,7 +93,11 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
       logs
         .filter((l) => l.startsWith('WARN '))
         .map((l) => l.slice('WARN '.length))
-        .filter((w) => !/^load failed: (atlas|image) "\/res\/ui\/[^"]*": not found$/.test(w)),
+        .filter(
+          (w) =>
+            !/^load failed: (atlas|image) "\/res\/(ui|icon|map)\/[^"]*": not found$/.test(w) &&
+            !/^resource "\/res\/(ui|icon|map)\/[^"]*" failed \d+ times; it is not loaded again$/.test(w),
+        ),
     boot() {
       const boot = client.framework?.getLeaderByTotem(Totem.BOOT);
       if (!(boot instanceof BootLeader)) throw new Error('no boot leader');

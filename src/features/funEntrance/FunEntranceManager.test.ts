@@ -63,7 +63,7 @@ beforeEach(() => {
   loadScenes([['zhujiemianxiaUI', zhujiemianxiaUI]]);
   log = [];
   SysRef.actEntranceManager = window('home') as never;
-  SysRef.autoHuntingManager = window('hunting');
+  SysRef.autoHuntingManager = window('hunting') as never;
   SysRef.combatInfoManager = window('info') as never;
 });
 afterEach(() => {

@@ -1,0 +1,62 @@
+import { afterEach, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+import { STAGE_FIGHT_INSID } from './combat';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function start(): { s: LocalServer; clock: ManualClock } {
+  const clock = new ManualClock();
+  server = new LocalServer({ clock, log: memoryLog([]) });
+  return { s: server, clock };
+}
+
+const NOW = ManualClock.START / 1000;
+
+it('sends the hunt record on entry, two hours of idling begun; collecting pays them and starts a new period', () => {
+  const { s, clock } = start();
+  const peer = inWorldPeer(s, 'hero01');
+  expect(peer.last('7.16')).toMatchObject({ curroundindex: 1, finishedroundindex: 0, starttick: NOW - 7200 });
+  clock.advance(40_000);
+  peer.request('7.14', { opttype: 0, param: 0 });
+  // 7240 s: 121 ticks of a minute, two pills.
+  expect(peer.last('7.15')).toMatchObject({
+    thecode: 0,
+    opttype: 0,
+    totaltime: 7240,
+    items: [
+      { itemid: 701001, itemcount: 121 * 300 },
+      { itemid: 300001, itemcount: 2 },
+    ],
+    expdetail: { addexp: String(121 * 120), oldlevel: 12 },
+    addheroexp: String(121 * 80),
+  });
+  expect(peer.last('7.16')).toMatchObject({ starttick: NOW + 40 });
+  // A quick hunt pays two hours and leaves the period as it is.
+  peer.request('7.14', { opttype: 1, param: 0 });
+  expect(peer.last('7.15')).toMatchObject({ opttype: 1, totaltime: 7200 });
+  expect(peer.cmds().filter((c) => c === '7.16')).toHaveLength(2);
+});
+
+it("answers the boss fight with the stage's record, refuses it on a cleared stage, and previews a collection", () => {
+  const { s } = start();
+  const peer = inWorldPeer(s, 'hero01');
+  peer.request('7.14', { opttype: 2, param: 0 });
+  expect(peer.last('7.11')).toMatchObject({ insid: STAGE_FIGHT_INSID });
+  peer.request('7.12', { fighttype: 1 });
+  expect(peer.last('7.13')).toMatchObject({ thecode: 0, insid: STAGE_FIGHT_INSID });
+  s.trigger('adventure', 'adventure', 'hero01', { cur: 2, finished: 2 });
+  expect(peer.last('7.16')).toMatchObject({ curroundindex: 2, finishedroundindex: 2 });
+  peer.request('7.14', { opttype: 2, param: 0 });
+  expect(peer.last('7.15')).toMatchObject({ thecode: 4, opttype: 2 });
+  peer.request('7.14', { opttype: 5, param: 1 });
+  expect(peer.last('7.15')).toMatchObject({ thecode: 15, opttype: 5 });
+  peer.request('7.19', { ntype: 1 });
+  expect(peer.last('7.19')).toMatchObject({
+    ntype: 1,
+    prizes: [{ itemid: 701001 }, { itemid: 300001 }, { itemid: 701023, itemcount: 240 }],
+  });
+});

@@ -1,0 +1,172 @@
+// The main stage's idle hunting: on entering the world the role's hunt record ("7.16": its stage, the
+// finished one, when its idling began); an operation of the loop ("7.14"): collecting the idle gains (0) or
+// a quick hunt (1) answered with "7.15" (items, experience, hero experience; collecting starts a new
+// period, told by a new "7.16"), the boss fight (2) with the stage's battle record ("7.11"); and the preview
+// of what a collection would give ("7.19").
+import { CombatCmd } from '../../src/combat/CombatCmd';
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { GameSession, ServerContext } from '../GameSession';
+import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+import type { Role } from '../World';
+import { sendStageFight } from './combat';
+import { ROLE } from './role';
+
+/** A role's place in the stage chain and the start of its idling (server seconds; 0 not yet begun). */
+export interface AdventureState {
+  cur: number;
+  finished: number;
+  start: number;
+}
+
+/** The operations of "7.14" the module answers, and the result codes it gives. */
+const OPT_COLLECT = 0;
+const OPT_QUICK = 1;
+const OPT_BOSS = 2;
+const EC_SUCC = 0;
+const EC_PASSED = 4;
+const EC_ETC = 15;
+
+/** The sample gains of one settlement tick of a minute, and the idling a role has on its first entry. */
+const TICK_SEC = 60;
+const GOLD_PER_TICK = 300;
+const EXP_PER_TICK = 120;
+const HERO_EXP_PER_TICK = 80;
+const ENERGY_PER_TICK = 2;
+const FIRST_IDLE_SEC = 2 * 3600;
+/** Idling pays at most twelve hours; a quick hunt two. */
+const MAX_IDLE_SEC = 12 * 3600;
+const QUICK_SEC = 2 * 3600;
+/** The items of the gains: gold, a pill per hour, the treasure-hunt energy. */
+const GOLD_ITEM = 701001;
+const PILL_ITEM = 300001;
+const ENERGY_ITEM = 701023;
+/** The last stage of the sample chain (res/tables/mydb_maoxianfuben_tbl.tsv). */
+const LAST_STAGE = 3;
+
+function nowSec(server: ServerContext): number {
+  return Math.floor(server.now() / 1000);
+}
+
+/** The role's state, its idling begun when it was not yet. */
+function stateOf(role: Role, now: number): AdventureState {
+  const state = ADVENTURE.of(role);
+  if (state.start === 0) state.start = now - FIRST_IDLE_SEC;
+  return state;
+}
+
+function huntInfo(state: AdventureState): MessageRecord {
+  return {
+    curroundindex: state.cur,
+    finishedroundindex: state.finished,
+    starttick: state.start,
+    elitetick: 0,
+  };
+}
+
+/** The gains of `sec` seconds of idling. */
+function gains(sec: number): { items: MessageRecord[]; exp: number; heroExp: number } {
+  const ticks = Math.ceil(sec / TICK_SEC);
+  return {
+    items: [
+      { itemid: GOLD_ITEM, itemcount: ticks * GOLD_PER_TICK },
+      { itemid: PILL_ITEM, itemcount: Math.max(1, Math.floor(sec / 3600)) },
+    ],
+    exp: ticks * EXP_PER_TICK,
+    heroExp: ticks * HERO_EXP_PER_TICK,
+  };
+}
+
+function entryMessages({ role, now }: EntryContext): Outgoing[] {
+  return [[CombatCmd.UPDATE_HUNT_INFO, huntInfo(stateOf(role, Math.floor(now / 1000)))]];
+}
+
+/** "7.14": collecting, a quick hunt, the boss fight; anything else is refused. */
+function operate(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const now = nowSec(server);
+  const state = stateOf(role, now);
+  const opttype = Number(body.opttype ?? 0);
+  if (opttype === OPT_BOSS) {
+    if (state.cur === state.finished) {
+      session.send(CombatCmd.RET_CHLG_OPER, { thecode: EC_PASSED, opttype });
+      return;
+    }
+    sendStageFight(session, server);
+    return;
+  }
+  if (opttype !== OPT_COLLECT && opttype !== OPT_QUICK) {
+    session.send(CombatCmd.RET_CHLG_OPER, { thecode: EC_ETC, opttype });
+    return;
+  }
+  const sec = opttype === OPT_QUICK ? QUICK_SEC : Math.min(now - state.start, MAX_IDLE_SEC);
+  const got = gains(sec);
+  const base = ROLE.of(role).base;
+  const level = Number(base.dwLevel ?? 1);
+  session.send(CombatCmd.RET_CHLG_OPER, {
+    thecode: EC_SUCC,
+    opttype,
+    items: got.items,
+    expdetail: { oldexp: Number(base.i64Exp ?? 0), addexp: got.exp, oldlevel: level },
+    totaltime: sec,
+    addheroexp: got.heroExp,
+  });
+  if (opttype === OPT_COLLECT) {
+    state.start = now;
+    server.world.save();
+    session.send(CombatCmd.UPDATE_HUNT_INFO, huntInfo(state));
+  }
+}
+
+/** "7.19": what collecting (or a quick hunt) would give now. */
+function preview(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = stateOf(session.role!, nowSec(server));
+  const ntype = Number(body.ntype ?? 0);
+  const sec = ntype === OPT_QUICK ? QUICK_SEC : Math.min(nowSec(server) - state.start, MAX_IDLE_SEC);
+  const ticks = Math.ceil(sec / TICK_SEC);
+  session.send(CombatCmd.RET_RWD_PREVIEW, {
+    ntype,
+    prizes: [...gains(sec).items, { itemid: ENERGY_ITEM, itemcount: ticks * ENERGY_PER_TICK }],
+  });
+}
+
+export const ADVENTURE = defineFeature<undefined, AdventureState>({
+  name: 'adventure',
+  requests: {
+    [CombatCmd.REQ_CHLG_OPER]: 'netData.pbQueryAdventureOpt',
+    [CombatCmd.REQ_RWD_PREVIEW]: 'netData.stReturnAdventurePrizeMaybe',
+  },
+  messages: {
+    [CombatCmd.RET_CHLG_OPER]: 'netData.pbAdventureOptRet',
+    [CombatCmd.UPDATE_HUNT_INFO]: 'netData.pbAdventureInfo',
+    [CombatCmd.RET_RWD_PREVIEW]: 'netData.stReturnAdventurePrizeMaybe',
+  },
+  handlers: {
+    [CombatCmd.REQ_CHLG_OPER]: { handle: operate },
+    [CombatCmd.REQ_RWD_PREVIEW]: { handle: preview },
+  },
+  role: {
+    keys: ['adventure'],
+    read: (role) => {
+      if (!role.has('adventure')) return { cur: 1, finished: 0, start: 0 };
+      const at = role.field('adventure');
+      return {
+        cur: at.field('cur').integer(1, LAST_STAGE),
+        finished: at.field('finished').integer(0, LAST_STAGE),
+        start: at.has('start') ? at.field('start').integer(0) : 0,
+      };
+    },
+    fresh: () => ({ cur: 1, finished: 0, start: 0 }),
+    write: (state) => ({ adventure: { ...state } }),
+  },
+  entry: { order: 100, messages: entryMessages },
+  triggers: {
+    /** {cur, finished, start?}: sets the role's place in the chain and sends its hunt record. */
+    adventure(session, role, args, server) {
+      const state = stateOf(role, nowSec(server));
+      if (typeof args.cur === 'number') state.cur = args.cur;
+      if (typeof args.finished === 'number') state.finished = args.finished;
+      if (typeof args.start === 'number') state.start = args.start;
+      session.send(CombatCmd.UPDATE_HUNT_INFO, huntInfo(state));
+    },
+  },
+});
