@@ -182,3 +182,59 @@ describe('the hero module', () => {
     } else expect(heroes).toHaveLength(9);
   });
 });
+
+describe('star tasks, talent skills and breakthroughs', () => {
+  function world(): { peer: ReturnType<typeof inWorldPeer>; role: ReturnType<typeof ROLE.of> } {
+    const s = start();
+    const peer = inWorldPeer(s, 'hero01');
+    const role = ROLE.of(s.world.roleOf('hero01', 1)!);
+    role.bag.push({ id: '9001', baseId: 201001, count: 20 }, { id: '9002', baseId: 201002, count: 20 });
+    role.wealth.set(3, 100_000);
+    return { peer, role };
+  }
+
+  it.each<[string, MessageRecord, number, number]>([
+    // name, request, code, task bits after
+    ['completes a task of the step, its hero consumed', { taskID: 1001, onlyID: 1, Parm1OnlyId: [8] }, 0, 1],
+    ['refuses a task not of the step', { taskID: 1001, onlyID: 2, Parm1OnlyId: [8] }, 1, 0],
+    ['refuses the hero itself', { taskID: 1002, onlyID: 1, Parm1OnlyId: [1] }, 1, 0],
+  ])('"3.55" %s', (_name, body, code, bits) => {
+    const { peer } = world();
+    peer.request(HeroCmd.STAR_TASK, body);
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 3, subcmd: 55, code });
+    if (code === 0) {
+      expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { cardonlyid: 1, task: bits } });
+      expect(peer.last(HeroCmd.DEL_CARD)).toEqual({ cardonlyid: [8] });
+    }
+  });
+
+  it('learns, raises and resets a talent skill with codes 6, 5 and 4; a taken position refuses', () => {
+    const { peer } = world();
+    peer.request(HeroCmd.SKILL_LEARN, { cardonlyid: 1, pos: 0, skillid: 9003 });
+    expect(peer.last(HeroCmd.SKILL_LEARN)).toMatchObject({ thecode: 6 });
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({
+      cardinfo: { tskills: [{ skillid: 9003, lev: 1, pos: 0 }] },
+    });
+    peer.request(HeroCmd.SKILL_LEARN, { cardonlyid: 1, pos: 0, skillid: 9006 });
+    expect(peer.last(HeroCmd.SKILL_LEARN)).toMatchObject({ thecode: 1 });
+    peer.request(HeroCmd.SKILL_UP, { cardonlyid: 1, pos: 0 });
+    expect(peer.last(HeroCmd.SKILL_UP)).toMatchObject({ thecode: 5 });
+    peer.request(HeroCmd.SKILL_RESET, { cardonlyid: 1, pos: 0 });
+    expect(peer.last(HeroCmd.SKILL_RESET)).toMatchObject({ thecode: 4 });
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { tskills: [] } });
+  });
+
+  it('trains floors up to the star the floor needs, and resets them', () => {
+    const { peer } = world();
+    for (const code of [0, 0, 1]) {
+      peer.request(HeroCmd.BREAK_SKILL, { nType: 1, cardonlyid: 1, skillid: 9001 });
+      expect(peer.last(HeroCmd.BREAK_SKILL)).toMatchObject({ thecode: code });
+    }
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({
+      cardinfo: { breakskills: [{ itemid: 9001, itemcount: 2 }] },
+    });
+    peer.request(HeroCmd.BREAK_SKILL, { nType: 3, cardonlyid: 1, skillid: 9001 });
+    expect(peer.last(HeroCmd.BREAK_SKILL)).toMatchObject({ thecode: 0 });
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { breakskills: [] } });
+  });
+});

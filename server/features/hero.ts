@@ -30,6 +30,11 @@ export const HeroCmd = {
   /** Item updates and deletions, whose message types the player module declares. */
   ITEM_UPDATE: '3.2',
   ITEM_DELETE: '3.1',
+  STAR_TASK: '3.55',
+  SKILL_LEARN: '3.97',
+  SKILL_RESET: '3.98',
+  SKILL_UP: '3.99',
+  BREAK_SKILL: '2.153',
 } as const;
 
 /** One hero of a role. */
@@ -43,6 +48,10 @@ export interface HeroRecord {
   insqua: number;
   /** Star-task bits. */
   task: number;
+  /** Talent skills learnt: skill, level and position. */
+  tskills?: { skillid: number; lev: number; pos: number }[];
+  /** Skill breakthroughs: skill id and floor reached. */
+  breakskills?: { itemid: number; itemcount: number }[];
 }
 
 /** One hero in a line-up. */
@@ -138,6 +147,29 @@ function readHero(r: DataReader): HeroRecord {
     lev: r.has('lev') ? r.field('lev').integer(1, 10_000) : 1,
     insqua: r.has('insqua') ? r.field('insqua').integer(0, 100) : 0,
     task: r.has('task') ? r.field('task').integer(0, HERO_ID_MAX) : 0,
+    ...(r.has('tskills')
+      ? {
+          tskills: r
+            .field('tskills')
+            .list()
+            .map((t) => ({
+              skillid: t.field('skillid').integer(1),
+              lev: t.field('lev').integer(1, 100),
+              pos: t.field('pos').integer(0, TALENT_POSITIONS - 1),
+            })),
+        }
+      : {}),
+    ...(r.has('breakskills')
+      ? {
+          breakskills: r
+            .field('breakskills')
+            .list()
+            .map((b) => ({
+              itemid: b.field('itemid').integer(1),
+              itemcount: b.field('itemcount').integer(0, 100),
+            })),
+        }
+      : {}),
   };
 }
 
@@ -184,7 +216,15 @@ function freshState(): HeroState {
 
 /** A hero as the client's card record. */
 function cardInfo(hero: HeroRecord): MessageRecord {
-  return { cardid: hero.cardid, cardonlyid: hero.id, lev: hero.lev, insqua: hero.insqua, task: hero.task };
+  return {
+    cardid: hero.cardid,
+    cardonlyid: hero.id,
+    lev: hero.lev,
+    insqua: hero.insqua,
+    task: hero.task,
+    tskills: (hero.tskills ?? []).map((t) => ({ ...t })),
+    breakskills: (hero.breakskills ?? []).map((b) => ({ ...b })),
+  };
 }
 
 /** Every formation type's team ("7.1"): its units, and for the adventure team a score of its levels. */
@@ -386,17 +426,237 @@ function upStar(session: GameSession, body: MessageRecord, server: ServerContext
   for (const [id, count] of itemNeeds) takeItems(session, id, count);
   const before = hero.cardid;
   hero.cardid = rise !== undefined ? rise[0] : before + 1;
-  state.heroes = state.heroes.filter((h) => !consumed.includes(h.id));
-  state.locked = state.locked.filter((id) => !consumed.includes(id));
-  for (const [type, units] of state.formations)
-    state.formations.set(
-      type,
-      units.filter((u) => !consumed.includes(u.cardonlyid)),
-    );
+  dropHeroes(state, consumed);
   server.world.save();
   if (consumed.length > 0) session.send(HeroCmd.DEL_CARD, { cardonlyid: consumed });
   session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.UPSTAR, UPSTAR_DONE, before, direct ? 1 : 0));
   session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
+}
+
+/** The talent positions of a hero. */
+const TALENT_POSITIONS = 4;
+/** Result codes of the talent skills: learnt 6, reset 4, upgraded 5 (ours); any refusal 1. */
+const TALENT_CODES = { learn: 6, reset: 4, up: 5 } as const;
+const REFUSED = 1;
+/** The sample talent skills by level: the item cost of reaching it, and the reset's gold and refund. */
+const TALENTS: ReadonlyMap<
+  number,
+  readonly { cost: [number, number]; gold: number; refund: [number, number] | null }[]
+> = new Map([
+  [
+    9003,
+    [
+      { cost: [201002, 1], gold: 1000, refund: [201002, 1] },
+      { cost: [201002, 2], gold: 2000, refund: [201002, 2] },
+      { cost: [201002, 3], gold: 3000, refund: [201002, 4] },
+    ],
+  ],
+  [9005, [{ cost: [201003, 2], gold: 500, refund: null }]],
+  [
+    9006,
+    [
+      { cost: [201001, 5], gold: 5000, refund: [201001, 4] },
+      { cost: [201001, 8], gold: 8000, refund: [201001, 10] },
+    ],
+  ],
+]);
+/** The sample star tasks: the step's tasks by template, and each task's own item. */
+const STEP_TASKS: ReadonlyMap<number, readonly number[]> = new Map([[100105, [1001, 1002]]]);
+const TASK_ITEMS: ReadonlyMap<number, readonly [number, number]> = new Map([
+  [1001, [201001, 2]],
+  [1002, [201002, 1]],
+]);
+/** The sample breakthrough floors by skill: items, gold, the star needed, and a reset's gold and refund. */
+const FLOORS: ReadonlyMap<
+  number,
+  readonly {
+    item: [number, number];
+    gold: number;
+    star: number;
+    resetGold: number;
+    refund: [number, number];
+  }[]
+> = new Map([
+  [
+    9001,
+    [
+      { item: [201001, 2], gold: 1000, star: 5, resetGold: 0, refund: [201001, 2] },
+      { item: [201001, 3], gold: 2000, star: 5, resetGold: 500, refund: [201001, 5] },
+      { item: [201001, 4], gold: 3000, star: 6, resetGold: 1000, refund: [201001, 9] },
+    ],
+  ],
+  [9004, [{ item: [201002, 1], gold: 1000, star: 5, resetGold: 0, refund: [201002, 1] }]],
+]);
+
+function heldItems(session: GameSession, baseId: number): number {
+  return ROLE.of(session.role!)
+    .bag.filter((i) => i.baseId === baseId)
+    .reduce((n, i) => n + i.count, 0);
+}
+
+/** Adds `count` of an item to the bag's first stack of it, or a new stack ("3.2"). */
+function giveItems(session: GameSession, baseId: number, count: number): void {
+  const bag = ROLE.of(session.role!).bag;
+  let index = bag.findIndex((i) => i.baseId === baseId);
+  if (index < 0) {
+    const id = String(Math.max(0, ...bag.map((i) => Number(i.id) || 0)) + 1);
+    bag.push({ id, baseId, count: 0 });
+    index = bag.length - 1;
+  }
+  const item = bag[index]!;
+  item.count += count;
+  session.send(HeroCmd.ITEM_UPDATE, {
+    btPosition: BAG_POSITION,
+    item: {
+      i64ItemID: item.id,
+      dwBaseID: baseId,
+      btLocation: BAG_POSITION,
+      btIndex: index,
+      dwCount: item.count,
+    },
+  });
+}
+
+/** Takes gold, telling the client ("2.2"); false when too little. */
+function takeGold(session: GameSession, amount: number): boolean {
+  const wealth = ROLE.of(session.role!).wealth;
+  const gold = wealth.get(GOLD) ?? 0;
+  if (gold < amount) return false;
+  if (amount === 0) return true;
+  wealth.set(GOLD, gold - amount);
+  session.send(RoleCmd.WEALTH, { type: GOLD, changed: -amount, finalValue: gold - amount });
+  return true;
+}
+
+/**
+ * "3.55": completes a star task of the hero's step: the task's item, the chosen hero-card items and items
+ * and the consumed heroes (owned, each once, not the hero) are taken, the task's bit is set ("2.6" code 0,
+ * then "3.46"); a done task, a task not of the step or missing materials are refused with code 1.
+ */
+function starTask(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = HERO.of(session.role!);
+  const hero = state.heroes.find((h) => h.id === Number(body.onlyID ?? 0));
+  const taskId = Number(body.taskID ?? 0);
+  const index = hero === undefined ? -1 : (STEP_TASKS.get(hero.cardid) ?? []).indexOf(taskId);
+  const consumed = [
+    ...((body.Parm1OnlyId as unknown[]) ?? []),
+    ...((body.Parm2OnlyId as unknown[]) ?? []),
+  ].map(Number);
+  const items = new Map<number, number>();
+  const own = TASK_ITEMS.get(taskId);
+  if (own !== undefined) items.set(own[0], own[1]);
+  for (const id of [...((body.Parm2Item as unknown[]) ?? []), ...((body.Parm3Item as unknown[]) ?? [])].map(
+    Number,
+  ))
+    items.set(id, (items.get(id) ?? 0) + 1);
+  const ok =
+    hero !== undefined &&
+    index >= 0 &&
+    (hero.task & (1 << index)) === 0 &&
+    new Set(consumed).size === consumed.length &&
+    consumed.every((id) => id !== hero.id && state.heroes.some((h) => h.id === id)) &&
+    [...items].every(([id, n]) => heldItems(session, id) >= n);
+  session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.STAR_TASK, ok ? 0 : REFUSED, taskId, 0));
+  if (!ok) return;
+  for (const [id, n] of items) takeItems(session, id, n);
+  hero.task |= 1 << index;
+  dropHeroes(state, consumed);
+  server.world.save();
+  if (consumed.length > 0) session.send(HeroCmd.DEL_CARD, { cardonlyid: consumed });
+  session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
+}
+
+/**
+ * "3.97" learns a talent skill into a free position (its first level's items), "3.99" raises the skill of a
+ * position (the next level's items), "3.98" resets it (its level's gold; its refund given back). The reply
+ * comes under the same id with `thecode` (6, 5 and 4; 1 refused), then "3.46".
+ */
+function talent(
+  session: GameSession,
+  body: MessageRecord,
+  server: ServerContext,
+  op: 'learn' | 'up' | 'reset',
+): void {
+  const state = HERO.of(session.role!);
+  const hero = state.heroes.find((h) => h.id === Number(body.cardonlyid ?? 0));
+  const pos = Number(body.pos ?? -1);
+  const cmd = op === 'learn' ? HeroCmd.SKILL_LEARN : op === 'up' ? HeroCmd.SKILL_UP : HeroCmd.SKILL_RESET;
+  const reply = (code: number): void =>
+    session.send(cmd, { cardonlyid: hero?.id ?? 0, pos, skillid: Number(body.skillid ?? 0), thecode: code });
+  if (hero === undefined || !Number.isInteger(pos) || pos < 0 || pos >= TALENT_POSITIONS)
+    return reply(REFUSED);
+  const skills = (hero.tskills ??= []);
+  const at = skills.find((t) => t.pos === pos);
+  if (op === 'learn') {
+    const id = Number(body.skillid ?? 0);
+    const first = TALENTS.get(id)?.[0];
+    if (at !== undefined || first === undefined || skills.some((t) => t.skillid === id))
+      return reply(REFUSED);
+    if (heldItems(session, first.cost[0]) < first.cost[1]) return reply(REFUSED);
+    takeItems(session, first.cost[0], first.cost[1]);
+    skills.push({ skillid: id, lev: 1, pos });
+  } else if (at === undefined) return reply(REFUSED);
+  else if (op === 'up') {
+    const next = TALENTS.get(at.skillid)?.[at.lev];
+    if (next === undefined || heldItems(session, next.cost[0]) < next.cost[1]) return reply(REFUSED);
+    takeItems(session, next.cost[0], next.cost[1]);
+    at.lev += 1;
+  } else {
+    const row = TALENTS.get(at.skillid)?.[at.lev - 1];
+    if (row === undefined || !takeGold(session, row.gold)) return reply(REFUSED);
+    if (row.refund !== null) giveItems(session, row.refund[0], row.refund[1]);
+    hero.tskills = skills.filter((t) => t !== at);
+  }
+  server.world.save();
+  reply(TALENT_CODES[op]);
+  session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
+}
+
+/**
+ * "2.153": `nType` 1 or 2 trains the next floor of a skill (its items and gold, the hero's star), 3 resets
+ * the skill (the floor's gold; its refund given back). The reply carries `thecode` (0 done, 1 refused),
+ * then "3.46".
+ */
+function breakSkill(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = HERO.of(session.role!);
+  const hero = state.heroes.find((h) => h.id === Number(body.cardonlyid ?? 0));
+  const skillid = Number(body.skillid ?? 0);
+  const nType = Number(body.nType ?? 0);
+  const reply = (code: number): void =>
+    session.send(HeroCmd.BREAK_SKILL, { nType, cardonlyid: hero?.id ?? 0, skillid, thecode: code });
+  const floors = FLOORS.get(skillid);
+  if (hero === undefined || floors === undefined) return reply(REFUSED);
+  const list = (hero.breakskills ??= []);
+  const entry = list.find((b) => b.itemid === skillid);
+  const floor = entry?.itemcount ?? 0;
+  if (nType === 3) {
+    const row = floors[floor - 1];
+    if (row === undefined || !takeGold(session, row.resetGold)) return reply(REFUSED);
+    giveItems(session, row.refund[0], row.refund[1]);
+    hero.breakskills = list.filter((b) => b !== entry);
+  } else if (nType === 1 || nType === 2) {
+    const next = floors[floor];
+    if (next === undefined || starOf(hero.cardid) < next.star) return reply(REFUSED);
+    if (heldItems(session, next.item[0]) < next.item[1]) return reply(REFUSED);
+    if (!takeGold(session, next.gold)) return reply(REFUSED);
+    takeItems(session, next.item[0], next.item[1]);
+    if (entry === undefined) list.push({ itemid: skillid, itemcount: 1 });
+    else entry.itemcount += 1;
+  } else return reply(REFUSED);
+  server.world.save();
+  reply(0);
+  session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
+}
+
+/** Takes heroes out of the bag, the lock list and every line-up. */
+function dropHeroes(state: HeroState, ids: readonly number[]): void {
+  state.heroes = state.heroes.filter((h) => !ids.includes(h.id));
+  state.locked = state.locked.filter((id) => !ids.includes(id));
+  for (const [type, units] of state.formations)
+    state.formations.set(
+      type,
+      units.filter((u) => !ids.includes(u.cardonlyid)),
+    );
 }
 
 /** The operation result of a command, as "2.6" carries it. */
@@ -465,6 +725,11 @@ export const HERO = defineFeature<undefined, HeroState>({
     [HeroCmd.UPSTAR]: 'netData.stHeroConvert',
     [HeroCmd.SET_FORMATION]: 'netData.pbSetFormation',
     [HeroCmd.LEAVE_FORMATION]: 'netData.pbCardLeaveFormation',
+    [HeroCmd.STAR_TASK]: 'netData.stQueryDoneHeroConvertTask',
+    [HeroCmd.SKILL_LEARN]: 'netData.stComprehendJueXue',
+    [HeroCmd.SKILL_UP]: 'netData.stUpgradeJueXue',
+    [HeroCmd.SKILL_RESET]: 'netData.stResetJueXue',
+    [HeroCmd.BREAK_SKILL]: 'netData.pbBreakCardSkill',
   },
   messages: {
     [HeroCmd.BAG_INFO]: 'netData.stAllGotCard',
@@ -473,6 +738,10 @@ export const HERO = defineFeature<undefined, HeroState>({
     [HeroCmd.BUY_BAG_RET]: 'netData.stBuyHeroBagRet',
     [HeroCmd.EXTRA_INFO]: 'netData.pbHeroOtherFuncInfo',
     [HeroCmd.FORMATION]: 'netData.pbFormation',
+    [HeroCmd.SKILL_LEARN]: 'netData.stComprehendJueXue',
+    [HeroCmd.SKILL_UP]: 'netData.stUpgradeJueXue',
+    [HeroCmd.SKILL_RESET]: 'netData.stResetJueXue',
+    [HeroCmd.BREAK_SKILL]: 'netData.pbBreakCardSkill',
   },
   handlers: {
     [HeroCmd.CARD_OPER]: { handle: lockHero },
@@ -481,6 +750,11 @@ export const HERO = defineFeature<undefined, HeroState>({
     [HeroCmd.UPSTAR]: { handle: upStar },
     [HeroCmd.SET_FORMATION]: { handle: saveFormation },
     [HeroCmd.LEAVE_FORMATION]: { handle: leaveFormation },
+    [HeroCmd.STAR_TASK]: { handle: starTask },
+    [HeroCmd.SKILL_LEARN]: { handle: (s, b, sv) => talent(s, b, sv, 'learn') },
+    [HeroCmd.SKILL_UP]: { handle: (s, b, sv) => talent(s, b, sv, 'up') },
+    [HeroCmd.SKILL_RESET]: { handle: (s, b, sv) => talent(s, b, sv, 'reset') },
+    [HeroCmd.BREAK_SKILL]: { handle: breakSkill },
   },
   role: {
     keys: ['hero'],
@@ -488,7 +762,12 @@ export const HERO = defineFeature<undefined, HeroState>({
     fresh: () => freshState(),
     write: (s) => ({
       hero: {
-        heroes: s.heroes.map((h) => ({ ...h })),
+        heroes: s.heroes.map(({ tskills, breakskills, ...h }) => ({
+          ...h,
+          // Written only once learnt or trained, so that the seeds stay as they were.
+          ...(tskills?.length ? { tskills: tskills.map((t) => ({ ...t })) } : {}),
+          ...(breakskills?.length ? { breakskills: breakskills.map((b) => ({ ...b })) } : {}),
+        })),
         locked: [...s.locked],
         heroExp: s.heroExp,
         formations: Object.fromEntries(
@@ -545,13 +824,7 @@ export const HERO = defineFeature<undefined, HeroState>({
     remove(session, role: Role, args, server) {
       const state = HERO.of(role);
       const ids = Array.isArray(args.cardonlyid) ? args.cardonlyid.map(Number) : [];
-      state.heroes = state.heroes.filter((h) => !ids.includes(h.id));
-      state.locked = state.locked.filter((id) => !ids.includes(id));
-      for (const [type, units] of state.formations)
-        state.formations.set(
-          type,
-          units.filter((u) => !ids.includes(u.cardonlyid)),
-        );
+      dropHeroes(state, ids);
       server.world.save();
       session.send(HeroCmd.DEL_CARD, { cardonlyid: ids });
     },

@@ -5,7 +5,20 @@ import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
+import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
+import { BreakCardSkillReborn } from '../../src/features/card/breakCardSkill/BreakCardSkillReborn';
+import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakCardSkillTpl';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
+import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
+import { CardupTip } from '../../src/features/card/cardBase/CardupTip';
+import { SkillLearn } from '../../src/features/card/cardBase/SkillLearn';
+import { SkillReset } from '../../src/features/card/cardBase/SkillReset';
+import { SkillUp } from '../../src/features/card/cardBase/SkillUp';
+import { StarTaskPanel } from '../../src/features/card/cardBase/StarTaskPanel';
+import { talentRow } from '../../src/features/card/cardBase/talentCosts';
+import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
+import { TplTable } from '../../src/resource/TplTable';
 import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
@@ -151,6 +164,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  {
+    // The picker on a camp pool of three-star heroes of any camp, for the first hero.
+    name: 'cardStarBag',
+    controller: () => CardStarBag.getMe(),
+    open: (c) => {
+      const card = CardTool.bag()?.Cards[0];
+      if (card === undefined) return false;
+      (c as CardStarBag).showMe(0, 0, card.OnlyID, 2, -1, 3, true);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The grade-up window of the first hero below the top grade.
+    name: 'cardupTip',
+    controller: () => CardupTip.getMe(),
+    open: (c) => {
+      const card = CardTool.bag()?.Cards.find((h) => h.Insqua < 4);
+      if (card === undefined) return false;
+      (c as CardupTip).open(card);
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'changeappearance4', controller: () => SysRef.titleManager },
   {
     name: 'costMessageBox',
@@ -183,6 +218,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openItemGet(c as ItemGetPanel),
   },
   { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
+  {
+    // The breakthrough window of the first hero.
+    name: 'jinengtupo',
+    controller: () => SysRef.breakCardSkill,
+    open: (c) => {
+      const card = CardTool.bag()?.Cards[0];
+      if (card === undefined) return false;
+      return (c as BreakCardSkillManager).open({ card });
+    },
+  },
+  {
+    // The level tip of the first hero's first skill.
+    name: 'jinengtupo1',
+    controller: () => BreakCardSkillInfo.getMe(),
+    open: (c) => {
+      const skill = CardTool.bag()?.Cards[0]?.showSkills[0];
+      if (skill === undefined) return false;
+      return (c as BreakCardSkillInfo).open({ ...skill, str: [] });
+    },
+  },
   { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
   {
     // Its picture once the server's lists have made the tabs and the first page asked its detail.
@@ -209,6 +264,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
+  {
+    // The first star task of hero 1 (a five-star hero with a task step in the samples).
+    name: 'shengxingrenwu',
+    controller: () => StarTaskPanel.getMe(),
+    open: (c) => {
+      const card = CardTool.getCard(1);
+      if (card === null) return false;
+      const tpl = TplTable.getTbl<CardStarTask>(CardStarTask.TABLE).getTplInfo(1001);
+      (c as StarTaskPanel).showMe({ addLev: 0, taskid: 1001, com: 0, data: card, index: 0, tpl, tip: false });
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'shenqi', controller: () => SysRef.relicManager },
   { name: 'shenqi1', controller: () => (SysRef.relicManager as RelicManager | null)?.listWindow ?? null },
   {
@@ -247,6 +314,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openDrawResults,
     ready: drawResultsUp,
   },
+  {
+    name: 'tianfuchongzhi',
+    controller: () => SkillReset.getMe(),
+    open: (c) => {
+      const row = talentRow(9003, 2);
+      if (row === null) return false;
+      (c as SkillReset).showPanel(row);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'tianfujineng',
+    controller: () => SkillUp.getMe(),
+    open: (c) => {
+      (c as SkillUp).showMe({ info: { skillid: 9003, lev: 1 } });
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  { name: 'tianfulingwu', controller: () => SkillLearn.getMe() },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
   { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
   {
@@ -263,8 +349,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
-  // The combat HUD over the sample fight.
   {
+    // The reset window of the first floor of skill 9001, for the first hero.
+    name: 'yingxiongchongsheng',
+    controller: () => BreakCardSkillReborn.instance,
+    open: (c) => {
+      const card = CardTool.bag()?.Cards[0];
+      const floor = BreakCardSkillTpl.getTplInfo(9001)?.get(1);
+      if (card === undefined || floor === undefined) return false;
+      (c as BreakCardSkillReborn).open(card, floor, 9001);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The combat HUD over the sample fight.
     name: 'zhandou3',
     controller: () => SysRef.combatInfoManager,
     open: openHudFight,

@@ -5,6 +5,7 @@ import { SkillTpl } from '../../src/combat/SkillTpl';
 import { StatusTpl } from '../../src/combat/StatusTpl';
 import { CARD_FRAME_TABLES } from '../../src/features/card/cardBase/CardFrameManager';
 import { CardStarItemTpl } from '../../src/features/card/tpl/CardStarItemTpl';
+import { CardSkillTpl } from '../../src/features/card/tpl/CardSkillTpl';
 import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
 import { CardStarTpl } from '../../src/features/card/tpl/CardStarTpl';
 import { CardStarZSTpl } from '../../src/features/card/tpl/CardStarZSTpl';
@@ -22,6 +23,7 @@ export const HERO_TABLES: readonly (readonly [string, TplClass])[] = [
   [CardStarTpl.TABLE, CardStarTpl],
   [CardStarZSTpl.TABLE, CardStarZSTpl],
   [CardStarTask.TABLE, CardStarTask],
+  [CardSkillTpl.TABLE, CardSkillTpl],
   [CardStarItemTpl.TABLE, CardStarItemTpl],
   [CardTranTpl.TABLE, CardTranTpl],
 ];

@@ -2,10 +2,20 @@ import { SysRef } from '../../ui/SysRef';
 import { DisTool } from '../../ui/tools/DisTool';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FuncOpenManager } from '../funcOpen/exports';
+import { BreakCardSkillInfo } from './breakCardSkill/BreakCardSkillInfo';
+import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
+import { BreakCardSkillReborn } from './breakCardSkill/BreakCardSkillReborn';
 import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
+import { CardStarBag } from './cardBase/CardStarBag';
+import { CardupTip } from './cardBase/CardupTip';
+import { CardSkill } from './cardBase/CardSkill';
+import { SkillLearn } from './cardBase/SkillLearn';
+import { SkillReset } from './cardBase/SkillReset';
+import { SkillUp } from './cardBase/SkillUp';
+import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
 import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
 import { CardFormatManager } from './format/CardFormatManager';
@@ -23,6 +33,12 @@ export function createControllers(): void {
   SysRef.cardBagManager = CardBagManager.create();
   // The detail window is reached by its `getMe`; made now, it prepares its star tables with the bag.
   CardPanel.getMe();
+  // The star-up material picker fills its slot and follows the heroes from the start.
+  CardStarBag.getMe();
+  StarTaskPanel.getMe();
+  CardupTip.getMe();
+  CardSkill.getMe();
+  SysRef.breakCardSkill = BreakCardSkillManager.create();
 }
 
 /**
@@ -47,6 +63,15 @@ export function reset(): void {
   CardSeams.reset();
   CardPanel.resetPanel();
   UpStarSucPanel.resetPanel();
+  CardStarBag.resetPanel();
+  StarTaskPanel.resetPanel();
+  CardupTip.resetPanel();
+  CardSkill.resetPanel();
+  SkillLearn.resetPanel();
+  SkillUp.resetPanel();
+  SkillReset.resetPanel();
+  BreakCardSkillReborn.resetPanel();
+  BreakCardSkillInfo.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();

@@ -27,6 +27,7 @@ import { ZelRender } from '../../../ui/ZelRender';
 import { CardCmd } from '../cmd/CardCmd';
 import { CardBagTpl } from '../tpl/CardBagTpl';
 import { CardStarItemTpl } from '../tpl/CardStarItemTpl';
+import { CardSkillTpl } from '../tpl/CardSkillTpl';
 import { CardStarTask } from '../tpl/CardStarTask';
 import { CardStarTpl } from '../tpl/CardStarTpl';
 import { CardStarZSTpl } from '../tpl/CardStarZSTpl';
@@ -218,7 +219,7 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
   }
 
   protected override initManager(): void {
-    // The talent-skill table ("mydb_juexue_tbl") joins with the talent skills.
+    this.registerTplParser(CardSkillTpl.TABLE, CardSkillTpl);
     this.registerTplParser(CardStarTpl.TABLE, CardStarTpl);
     this.registerTplParser(CardStarZSTpl.TABLE, CardStarZSTpl);
     this.registerTplParser(CardStarTask.TABLE, CardStarTask);

@@ -52,6 +52,16 @@ import { CardTool } from './CardTool';
 import type { HeroTemplate } from './HeroTemplate';
 import { UpStarSucPanel } from './UpStarSucPanel';
 import { yingxiongxinxiUI } from './yingxiongxinxiUI';
+import { CardStarBox, type StarMaterial } from '../runtime/CardStarBox';
+import {
+  type CampSlot,
+  type ItemNeed,
+  type TplSlot,
+  canUpStar,
+  heroTip,
+  otherPageTip,
+  runePosTip,
+} from './heroRedDots';
 
 /** One slot of the star page's material list: a prepared cost record with the page's marks. */
 export type StarSlot = (StarCostCard | StarCostCamp) & {
@@ -316,6 +326,10 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     this._fujiangCon = grids.filter((g) => g.type === GRID_BOND).map((g) => g.star);
     this._chipGridOpen = this.chipOpen();
     view.listCardStar.renderHandler = (cell: UIComponent, index: number) => this.renderSlot(cell, index);
+    view.listCardStar.cellClickHandler = (event: Event, index: number) => {
+      const slot = this._mats[index];
+      if (event.type === 'click' && slot !== undefined) CardStarBox.clickEntry(slot as StarMaterial);
+    };
     view.listAttrs.renderHandler = (cell: UIComponent, index: number) => {
       const lab = cell.getChildByName('labAttr') as { text: string } | null;
       if (lab !== null)
@@ -377,7 +391,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     this.refreshTab();
     this.playCardSound();
     this.renderPanel();
-    this.checkAllImgTip(card, this._tabindex);
+    this.renderAllImgTip(card, this._tabindex);
     view.btnFate.gray = !this.available(FUNC_FATE);
     view.btnGem.gray = !this.available(FUNC_GEM);
     Engine.timer.loop(Math.max(1, this._soundSec) * 1000, this, this.loopPlaySound);
@@ -473,6 +487,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
         break;
       case 'node2':
         this.showPage('boxSkill');
+        CardSeams.talentSkill?.openMe?.();
         break;
       case 'node3':
         if (!this.available(FUNC_FATE)) return refuse();
@@ -539,7 +554,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     bar.x = page === 1 ? 0 : -4 * step;
     view.tabPanel.width = step * shown - bar.space;
     view.tabPanel.x = view.imgTabBg.x + full - view.tabPanel.width;
-    this.checkAllImgTip(this._card!, page);
+    this.renderAllImgTip(this._card!, page);
   }
 
   /** The page switch of the strip (ignored while a switch animates). */
@@ -551,7 +566,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     Tween.clearAll(bar);
     const to = this._tabindex === 1 ? 2 : 1;
     this._tabindex = to;
-    this.checkAllImgTip(this._card, to);
+    this.renderAllImgTip(this._card, to);
     view._btnrot.rotation = to === 2 ? 0 : 45;
     Tween.to(view._btnrot, { rotation: to === 2 ? 135 : 180 }, 200);
     const drop = view._btnRot.height / 2;
@@ -663,13 +678,37 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     return this.isOpen;
   }
 
-  /** The hero's red dot, and the hidden-page badge 228: the rules of the red-dot Part, not built here. */
-  checkTip(_card: Card): boolean {
-    return false;
+  /** Whether a hero deserves a red dot (stored per hero for the bag's cells). */
+  checkTip(card: Card | null): boolean {
+    return heroTip(card);
   }
 
-  checkAllImgTip(_card: Card, _page: number): void {
-    RDBinder.sendTip(this, RD.ALL as RDKey, false);
+  /** Whether the page of the tab strip other than `page` holds something to do. */
+  checkAllImgTip(card: Card, page: number): boolean {
+    return otherPageTip(card, page);
+  }
+
+  /** Whether the bag holds what a star-up step or star task needs. */
+  canUpStar(
+    card: Card,
+    tplSlots: readonly TplSlot[],
+    campSlots: readonly CampSlot[],
+    items1: readonly ItemNeed[],
+    items2: readonly ItemNeed[],
+    items3: readonly number[] | null = null,
+    items3Count = 0,
+  ): boolean {
+    return canUpStar(card, tplSlots, campSlots, items1, items2, items3, items3Count);
+  }
+
+  /** Whether god-stone slot 0 or 1 of a hero deserves a dot. */
+  checkTipRunePos(card: Card, slot: number): boolean {
+    return runePosTip(card, slot);
+  }
+
+  /** The page switch's badge: what the page not shown holds. */
+  private renderAllImgTip(card: Card, page: number): void {
+    RDBinder.sendTip(this, RD.ALL as RDKey, this.checkAllImgTip(card, page));
   }
 
   /** Lays the visible ring buttons out in two columns from the bottom row up. */
@@ -960,9 +999,11 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
   /** Lets the picker choose candidates for the slots without opening. */
   private autoSelect(): void {
     const picker = CardSeams.starBag;
-    // Without the picker nothing reports counts: the button follows the slots as they stand.
-    if (picker === null) this.refreshBoxData();
-    else picker.showMe(this._mats, false);
+    if (picker !== null)
+      for (const slot of this._mats)
+        if (slot.isCard) picker.showMe(slot.index!, (slot as StarCostCard).id, slot.onlyid!, slot.count);
+    // The button follows the slots as the picks left them (a step of items alone has none to report).
+    this.refreshBoxData();
   }
 
   /** The star tab's badge: resonance, items held and every slot satisfied. */
@@ -1224,11 +1265,12 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else {
       const i = [view.box0, view.box1, view.box2, view.box3].indexOf(t as Box);
       const task = this._tasks[i];
-      if (i >= 0 && task !== undefined) CardSeams.starTask?.open(task);
+      if (i >= 0 && task !== undefined) CardSeams.starTask?.showMe(task);
     }
   }
 
   protected override afterClose(): void {
+    CardSeams.talentSkill?.closeMe?.();
     this._addLev = 0;
     this._auto = false;
     const view = this.view;

@@ -29,6 +29,8 @@ export interface CardRuneInfo {
 export interface CardTalentSkill {
   skillid: number;
   lev: number;
+  /** The talent position it is learnt in. */
+  pos?: number;
   [field: string]: unknown;
 }
 

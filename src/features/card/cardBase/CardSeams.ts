@@ -17,6 +17,10 @@ export interface HeroDetailWindow {
   checkTip(card: Card): boolean;
   /** Builds the star tables once the configuration has loaded. */
   initTpl(): void;
+  /** Whether the level crystal reaches the resonance level the shown hero's star step asks. */
+  readonly crysOk?: boolean;
+  /** The free heroes and hero-card item units that may fill a camp pool. */
+  checkCanUpStar?(req: { camp: number; star: number }): number;
 }
 
 /** The talent-skill windows of the detail window, as the bag relays their results. */
@@ -27,6 +31,11 @@ export interface TalentSkillWindows {
   closeLearn(): void;
   /** Closes the upgrade window. */
   closeUpgrade(): void;
+  /** Shows the skill page's positions in the detail window. */
+  openMe?(): boolean;
+  closeMe?(): void;
+  /** Whether a talent position of the hero has something to do; with `send` also its badge. */
+  checkTipGrid?(card: Card | null, send?: boolean): boolean;
 }
 
 /** A window the frame closes. */
@@ -60,8 +69,33 @@ export interface StarMaterialBag {
   getSelectCard(): ReadonlySet<number>;
   /** The item entry of a pick, with its item template when the picker still holds it. */
   getItem(starid: number | string): { dwBaseId: number; baseInfo?: unknown } | null;
-  /** Picks candidates for the slots, opening the picker only with `open`. */
-  showMe(slots: readonly unknown[], open: boolean): void;
+  /** Whether a hero is picked under no slot or kind but the given ones. */
+  exitOthers(index: number, isCard: boolean, onlyid: number): boolean;
+  /**
+   * Prepares slot `index` (a template `id`, or with id 0 a camp pool of `camp` and `star`) for the hero
+   * `onlyid`; opens the picker with `open`, else picks the free candidates. `man` gets the selection.
+   */
+  showMe(
+    index: number,
+    id: number,
+    onlyid: number,
+    count1?: number,
+    camp?: number,
+    star?: number,
+    open?: boolean,
+    task?: boolean,
+    man?: unknown,
+    desc?: string,
+  ): void;
+  /** Opens the picker on an item-list slot: `itemCount` units out of the items `items`. */
+  showItems(
+    index: number,
+    onlyid: number,
+    items: readonly number[],
+    task?: boolean,
+    itemCount?: number,
+    man?: unknown,
+  ): void;
 }
 
 /** One star task of the shown step, as the star page hands it to the star-task window. */
@@ -81,7 +115,7 @@ export interface StarTaskWindow extends ClosableWindow {
   /** Takes the step's tasks (`closed`: the window is not open) and sets each one's `tip`. */
   refresh(entries: StarTaskEntry[], closed: boolean): void;
   /** Opens the window on one task. */
-  open(entry: StarTaskEntry): void;
+  showMe(entry: StarTaskEntry): void;
 }
 
 /** The equipment cells' best-item service. */

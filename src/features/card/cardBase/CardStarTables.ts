@@ -215,9 +215,15 @@ export class CardStarTables {
       if (id === shownId || picked.has(id) || (store?.isInTeam(id) ?? false)) continue;
       if (CardTool.isSameByCamp(card.Camp, req.camp, card.Star, req.star)) n++;
     }
+    return n + CardStarTables.cardItemUnits(req.camp, req.star);
+  }
+
+  /** The units held of the hero-card items that stand in for a camp pool at a star (its camps' and −1's). */
+  static cardItemUnits(camp: number, star: number): number {
+    let n = 0;
     const seen = new Set<number>();
-    for (const camp of [...CardStarTables.campsOf(req.camp), CardCamp.ALL]) {
-      const row = CardStarTables.getItem(camp, req.star);
+    for (const c of [...CardStarTables.campsOf(camp), CardCamp.ALL]) {
+      const row = CardStarTables.getItem(c, star);
       if (row === null || seen.has(row.id)) continue;
       seen.add(row.id);
       n += MyLogicData.data?.bag.getItemCountByBaseId(row.id) ?? 0;
