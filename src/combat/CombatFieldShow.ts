@@ -510,7 +510,7 @@ export abstract class CombatFieldShow extends ManagerBase {
   }
 
   /**
-   * Shakes the view by a shake spec ("angle_distance_duration[_extraDelay]", "0" none) after `delay` ms on
+   * Shakes the view by a shake text ("angle_distance_duration[_extraDelay]", "0" none) after `delay` ms on
    * the combat clock; `mirror` turns its x the other way (a target on the left). A running shake stops.
    */
   checkShakeScreen(shake: string | null | undefined, delay: number, mirror: boolean): void {

@@ -27,7 +27,7 @@ import { cangbinglouUI } from './cangbinglouUI';
 import { WeaponStoreBasicsTpl } from './WeaponStoreBasicsTpl';
 import { WeaponStoreCmd } from './WeaponStoreCmd';
 import { WeaponStoreQueryType } from './WeaponStoreQueryType';
-import { WeaponStoreSpecialType } from './WeaponStoreSpecialType';
+import { WeaponStoreSpecialType } from './weaponBonusKinds';
 import { type CatalogEntry, WeaponStoreSeams } from './WeaponStoreSeams';
 import { WeaponStoreTools } from './WeaponStoreTools';
 import { type WeaponLevelRow, WeaponStoreUplvlTpl } from './WeaponStoreUplvlTpl';

@@ -8,7 +8,7 @@ import { SysRef } from '../../ui/SysRef';
 import type { OwnedWeapon, WeaponStoreControl } from '../../ui/sysRefEntries';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ZelRender } from '../../ui/ZelRender';
-import { WeaponStoreSpecialType } from './WeaponStoreSpecialType';
+import { WeaponStoreSpecialType } from './weaponBonusKinds';
 import { WeaponStoreTools } from './WeaponStoreTools';
 import type { WeaponStoreTreasureTpl } from './WeaponStoreTreasureTpl';
 import { WEAPON_STORE_TABLES } from './weaponStoreTables';

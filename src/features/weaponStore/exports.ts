@@ -1,7 +1,7 @@
 // What other packages may use of the divine-weapon store: its constants, records and tools.
 export { WeaponStoreCmd } from './WeaponStoreCmd';
 export { WeaponStoreQueryType } from './WeaponStoreQueryType';
-export { WeaponStoreSpecialType } from './WeaponStoreSpecialType';
+export { WeaponStoreSpecialType } from './weaponBonusKinds';
 export { WeaponStoreBasicsTpl } from './WeaponStoreBasicsTpl';
 export { WeaponStoreTreasureTpl } from './WeaponStoreTreasureTpl';
 export { WeaponStoreUplvlTpl, type WeaponLevelRow } from './WeaponStoreUplvlTpl';

@@ -1,4 +1,4 @@
-/** What a weapon's special value acts on (`specialType` of the star table). */
+/** What a weapon's extra value acts on (the star table's kind column). */
 export class WeaponStoreSpecialType {
   static readonly AUTO_FIGHT = 1;
   /** War spirits: the pets. */
