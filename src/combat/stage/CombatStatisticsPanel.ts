@@ -7,6 +7,7 @@ import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
+import { UIStage } from '../../ui/UIStage';
 import { DisTool } from '../../ui/tools/DisTool';
 import { FellowGrid } from '../../ui/widgets/FellowGrid';
 import type { FightCardObj, FightRecord } from '../FightBodies';
@@ -119,6 +120,8 @@ export class CombatStatisticsPanel extends ManagerBase {
   }
 
   protected override initPanel(): void {
+    // It opens over the result panels, which stay open under it.
+    UIStage.getInstance().setFree(this);
     const view = this.view!;
     view.tabValueType.selectedIndex = 0;
     view.tabValueType.selectHandler = () => this.renderLists();
