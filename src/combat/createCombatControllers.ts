@@ -5,6 +5,7 @@ import { CombatPorts } from './CombatPorts';
 import { ChlgFailPanel } from './stage/ChlgFailPanel';
 import { ChlgRwdPanel } from './stage/ChlgRwdPanel';
 import { CombatInfoManager } from './stage/CombatInfoManager';
+import { HuntHeadManager } from './stage/HuntHeadManager';
 import { HuntRstPanel } from './stage/HuntRstPanel';
 import { StageFieldManager } from './stage/StageFieldManager';
 
@@ -19,6 +20,7 @@ export function createCombatControllers(): void {
   // The HUD registers the stage tables the fields read.
   SysRef.combatInfoManager = CombatInfoManager.create();
   SysRef.stageField = StageFieldManager.create();
+  SysRef.huntHeadManager = HuntHeadManager.create();
   // The result and gains panels are made on first use.
   CombatPorts.resultPanels = {
     showReward: (data, type, extraText, insId) =>

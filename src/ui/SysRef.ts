@@ -48,6 +48,7 @@ import type {
   SharedTablesControl,
   SkipBattleOption,
   SoundControl,
+  StageRwdControl,
   StarKingControl,
   SummonControl,
   TitleControl,
@@ -738,7 +739,7 @@ export class SysRef {
   static soundCtrl: SoundControl | null = null;
   static spMallManager: ManagerBase | null = null;
   static stageField: ManagerBase | null = null;
-  static stageRwdManager: ManagerBase | null = null;
+  static stageRwdManager: StageRwdControl | null = null;
   static starKingCardManager: ManagerBase | null = null;
   /** The star kings. */
   static starKingManager: StarKingControl | null = null;

@@ -27,6 +27,13 @@ export class RDType {
   static readonly WEAPON_STORE_TAB_2 = 'weaponStoreTab2';
   /** The store window's reward button. */
   static readonly WEAPON_STORE_REWARD = 'weaponStoreReward';
+  /** The stage header's stage-rewards button (a reward is left) and its badge (one is claimable). */
+  static readonly STAGE_RWD_SHOW = 'stageRwdShow';
+  static readonly STAGE_RWD = 'stageRwd';
+  /** The stage header's orders, daily tasks and farm badges. */
+  static readonly ORDER_TIP = 'orderTip';
+  static readonly DAILY_TASK = 'dailyTask';
+  static readonly FARM = 'farm';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
