@@ -7,6 +7,7 @@ import { ChlgRwdPanel } from './stage/ChlgRwdPanel';
 import { CombatInfoManager } from './stage/CombatInfoManager';
 import { HuntHeadManager } from './stage/HuntHeadManager';
 import { HuntRstPanel } from './stage/HuntRstPanel';
+import { QuickHuntManager } from './stage/QuickHuntManager';
 import { StageFieldManager } from './stage/StageFieldManager';
 
 /**
@@ -21,6 +22,7 @@ export function createCombatControllers(): void {
   SysRef.combatInfoManager = CombatInfoManager.create();
   SysRef.stageField = StageFieldManager.create();
   SysRef.huntHeadManager = HuntHeadManager.create();
+  SysRef.quickHuntManager = QuickHuntManager.create();
   // The result and gains panels are made on first use.
   CombatPorts.resultPanels = {
     showReward: (data, type, extraText, insId) =>

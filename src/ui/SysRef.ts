@@ -40,6 +40,8 @@ import type {
   NewSerFrameControl,
   PelletControl,
   PetControl,
+  PrivilegeMallControl,
+  QuickLoopControl,
   RelicControl,
   ResonanceControl,
   RoleSettingsControl,
@@ -611,7 +613,7 @@ export class SysRef {
   static limitLoopAdventure: ManagerBase | null = null;
   static limitLoopAdventureRank: ManagerBase | null = null;
   static limitLoopExpedition: ManagerBase | null = null;
-  static limitLoopQuick: ManagerBase | null = null;
+  static limitLoopQuick: QuickLoopControl | null = null;
   static limitLoopQuickRank: ManagerBase | null = null;
   static limitLoopTakeAway: ManagerBase | null = null;
   static limitLoopTakeAwayRank: ManagerBase | null = null;
@@ -737,7 +739,7 @@ export class SysRef {
   static skEditor: ManagerBase | null = null;
   /** The sound controller: the window sound "ty_switch.mp3" and event sounds. */
   static soundCtrl: SoundControl | null = null;
-  static spMallManager: ManagerBase | null = null;
+  static spMallManager: PrivilegeMallControl | null = null;
   static stageField: ManagerBase | null = null;
   static stageRwdManager: StageRwdControl | null = null;
   static starKingCardManager: ManagerBase | null = null;

@@ -701,3 +701,17 @@ export interface StageRwdControl extends ManagerBase {
   /** The last hunt record, or none. */
   readonly insInfo: unknown;
 }
+
+/** The privilege mall (`spMallManager`), as the quick hunt reads its privileges. */
+export interface PrivilegeMallControl extends ManagerBase {
+  /** A privilege's value, 0 when not bought (0: extra free quick hunts, 5: extra paid ones). */
+  getValueByType(type: number): number;
+  /** A privilege's end time in server seconds; -1 for a permanent one. */
+  getTimeByType(type: number): number;
+}
+
+/** The quick-hunt loop activity (`limitLoopQuick`). */
+export interface QuickLoopControl extends ManagerBase {
+  /** The extra paid quick hunts the running activity grants; 0 when none runs. */
+  getExtraPayCountByQuick(): number;
+}
