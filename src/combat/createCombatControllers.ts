@@ -9,6 +9,7 @@ import { HuntHeadManager } from './stage/HuntHeadManager';
 import { HuntRstPanel } from './stage/HuntRstPanel';
 import { QuickHuntManager } from './stage/QuickHuntManager';
 import { StageFieldManager } from './stage/StageFieldManager';
+import { StageRwdManager } from './stage/StageRwdManager';
 
 /**
  * Makes the combat layer's controllers with the registry, before the feature packages make theirs. The
@@ -23,6 +24,7 @@ export function createCombatControllers(): void {
   SysRef.stageField = StageFieldManager.create();
   SysRef.huntHeadManager = HuntHeadManager.create();
   SysRef.quickHuntManager = QuickHuntManager.create();
+  SysRef.stageRwdManager = StageRwdManager.create();
   // The result and gains panels are made on first use.
   CombatPorts.resultPanels = {
     showReward: (data, type, extraText, insId) =>
