@@ -101,6 +101,7 @@ import {
   RechargeRebate30Tips,
 } from './fixtures/rechargeProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
+import { openQuickHunt } from './fixtures/stageLoopProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   closeFightBuffs,
@@ -369,6 +370,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: hudFightReady,
     close: leaveFight,
   },
+  { name: 'zhandou5', controller: () => SysRef.huntHeadManager },
+  { name: 'zhandou6', controller: () => SysRef.quickHuntManager, open: openQuickHunt },
+  { name: 'zhandou7', controller: () => SysRef.stageRwdManager },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
   { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
   { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
