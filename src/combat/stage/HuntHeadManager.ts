@@ -173,6 +173,9 @@ export class HuntHeadManager extends ManagerBase implements StageHeaderControl {
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setStagePosConfig(view, { fixUI: true });
+    // The strip lies over the idle hunt and the HUD: only its own pieces take taps.
+    view.mouseThrough = true;
+    for (const box of [view.boxBtn, view.boxStageNoob]) box.mouseThrough = true;
     view.imgWorldLev.visible = false;
     view.btnLevWorld.toggle = true;
     view.labStageIndex.visible = false;
