@@ -72,7 +72,6 @@ export class GameStage extends Sprite {
     return this.layer('mainMask');
   }
 
-  /** Over the fixed windows, under the floating ones: the home screen's floating buttons. */
   getModule(): Sprite {
     return this.layer('module');
   }

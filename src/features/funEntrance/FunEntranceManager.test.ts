@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClient } from '../../client/resetClient';
-import { Sprite } from '../../engine/Sprite';
+import type { Sprite } from '../../engine/Sprite';
 import { StartNotice } from '../../framework/StartNotice';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { Data } from '../../logic/Data';
@@ -125,27 +125,10 @@ describe('the floating buttons', () => {
   it('opens the chat on a short tap only: not after 600 ms, not after a drag of 5 px', () => {
     SysRef.chatManager = window('chat');
     const view = bar().view!;
+    expect(view.btnChat.parent).toBe(ZelRender.myTips);
     press(view.btnChat, 600);
     press(view.btnChat, 100, 5);
     expect(log).toEqual([]);
-    press(view.btnChat, 100);
-    expect(log).toEqual(['toggle chat']);
-  });
-
-  it('stand over the home screen and the battle, under every window', () => {
-    SysRef.chatManager = window('chat');
-    const view = bar().view!;
-    /** A full-screen view on a layer, taking the pointer where nothing above it does. */
-    const cover = (layer: Sprite | null): void => {
-      const screen = new Sprite();
-      screen.setSize(env.stage.width, env.stage.height);
-      screen.mouseEnabled = true;
-      layer!.addChild(screen);
-    };
-    cover(ZelRender.myMain);
-    press(view.btnChat, 100);
-    expect(log).toEqual(['toggle chat']);
-    cover(ZelRender.myFloat);
     press(view.btnChat, 100);
     expect(log).toEqual(['toggle chat']);
   });

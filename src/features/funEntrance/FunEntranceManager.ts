@@ -31,7 +31,7 @@ const SELECT_NAMES = ['home', 'bag', 'aibo', 'autoHuting', 'relic', 'shop', 'vip
 /** A tap shorter than this that moved less than 2 px is a click of a floating button. */
 const TAP_MS = 500;
 const TAP_MOVE = 2;
-/** The floating buttons stand at this height, over the home screen and the battle but under every window. */
+/** The floating buttons stand on the tips layer at this height. */
 const FLOAT_Y = 800;
 const DRAG_MARGIN = 50;
 /** Input comes back this long after the game is entered. */
@@ -136,7 +136,7 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     }
   }
 
-  /** The floating buttons, which stand on a layer of their own, hide and show with the bar. */
+  /** The floating buttons, which stand on the tips layer, hide and show with the bar. */
   override hideByCmder(cmder: ManagerBase | null, hide: boolean): void {
     super.hideByCmder(cmder, hide);
     this.showFloatButtons();
@@ -346,14 +346,11 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
 
   // ---- the floating buttons ----
 
-  /**
-   * Moves a floating button to the module layer, above the fixed windows (the home screen, the battle) and
-   * below the floating ones, and makes it draggable; a short tap is its click.
-   */
+  /** Moves a floating button to the tips layer and makes it draggable; a short tap is its click. */
   private initFloatButton(button: Button, kind: 'chat' | 'plugin'): void {
-    const layer = ZelRender.myModule;
-    if (layer !== null) {
-      layer.addChild(button);
+    const tips = ZelRender.myTips;
+    if (tips !== null) {
+      tips.addChild(button);
       button.y = FLOAT_Y;
     }
     button.on(Event.MOUSE_DOWN, this, () => this.pressFloat(button, kind));
