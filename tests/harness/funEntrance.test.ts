@@ -44,8 +44,8 @@ describe('the home screen in the whole client', () => {
     const buttons = bar().view!;
     expect(h.texts(buttons.boxBottom)).toEqual(['主页', '背包', '英雄', '挂机', '圣物', '商店', '充值']);
     expect([buttons.btnChat.parent, buttons.btnplugin.parent, buttons.btnplugin.visible]).toEqual([
-      ZelRender.myModule,
-      ZelRender.myModule,
+      ZelRender.myTips,
+      ZelRender.myTips,
       true,
     ]);
     expect([home().fireworksOn, ZelRender.myMain!.mouseEnabled]).toEqual([true, true]);

@@ -30,7 +30,9 @@ it.each([
   await h.logIn('hero01');
   await reach(h);
   const stage = ZelRender.myStage!;
-  const buttons = [ZelRender.myMain!, ZelRender.myModule!].flatMap((layer) => shownButtons(layer));
+  const buttons = [ZelRender.myMain!, ZelRender.myModule!, ZelRender.myTips!].flatMap((layer) =>
+    shownButtons(layer),
+  );
   expect(buttons.map((b) => b.name)).toEqual(expect.arrayContaining([one, 'btnChat', 'btnplugin']));
   expect(layoutFaults(buttons, new Rectangle(0, 0, stage.width, stage.height))).toEqual([]);
 });
