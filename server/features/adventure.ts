@@ -229,21 +229,12 @@ function stageLoopInfo(state: AdventureState): MessageRecord {
 }
 
 function readStageLoop(at: DataReader): Partial<AdventureState> {
-  const n = (key: string): number => (at.has(key) ? at.field(key).integer(0) : 0);
-  const noob = at.has('noob')
-    ? at
-        .field('noob')
-        .list()
-        .map((id: DataReader) => id.integer(0))
-    : [];
-  return {
-    quick: n('quick'),
-    quickBuy: n('quickBuy'),
-    quickCard: n('quickCard'),
-    noob,
-    collect: n('collect'),
-    adStep: n('adStep'),
-  };
+  // Only what was saved, so that a role saved before these fields reads back as it was.
+  const read: Partial<AdventureState> = {};
+  for (const key of ['quick', 'quickBuy', 'quickCard', 'collect', 'adStep'] as const)
+    if (at.has(key)) read[key] = at.field(key).integer(0);
+  if (at.has('noob')) read.noob = at.field('noob').list().map((id: DataReader) => id.integer(0));
+  return read;
 }
 
 /** Counts a quick hunt: a card use when asked and left, else a free use, else a paid one; false when none is left. */
