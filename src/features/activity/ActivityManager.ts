@@ -26,9 +26,9 @@ export interface PackPopup {
   open(rwds: readonly number[], title: string): void;
 }
 
-/** The shared activity ids with their message types: requests, then server messages. */
 const SHOP_RANK_RECORDS = [RmbTpl, ChaoJiTeHuiTpl, CrossActRwdTpl, WeekCardTpl, YBLotteryTpl, CrossActTpl];
 
+/** The shared activity ids with their message types: requests, then server messages. */
 const ENCODERS: readonly (readonly [string, string])[] = [
   [ActivityCmd.REQ_UPDATE_ACT_STATE, 'netData.stQueryNewOAUI'],
   [ActivityCmd.REQ_GET_SUB_ACT_RWD, 'netData.stClickOAItem'],

@@ -1,0 +1,27 @@
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+
+/** A pack as the gift pop-ups draw it: its row of "mydb_rmblibao_tbl" and what the caller adds. */
+export interface PackEntry {
+  /** The pack id, also its row of "mydb_recharge_tbl". */
+  id: number;
+  /** Contents: item id and count joined by "_", pairs by "|". */
+  rwd: string;
+  limitCnt: number;
+  /** Non-zero: purchases reset daily. */
+  reset: number;
+  /** Purchases left. */
+  count: number;
+  /** The buy button's label. */
+  price: string;
+}
+
+/** A goal as the goal pop-up draws it: its reward as an item record and what the caller adds. */
+export interface GoalEntry extends ItemInfo {
+  hasGet: boolean;
+  canGet: boolean;
+  /** The sub-activity and reward row of the claim. */
+  mainID: number;
+  subID: number;
+  /** The goal's threshold. */
+  count: number;
+}
