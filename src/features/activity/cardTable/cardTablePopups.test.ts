@@ -3,6 +3,7 @@ import { type ActivityClient, activityClient } from '../../../../tests/support/a
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
 import { Point } from '../../../engine/geom/Point';
+import type { Sprite } from '../../../engine/Sprite';
 import type { Button } from '../../../engine/ui/Button';
 import type { RichText } from '../../../engine/ui/RichText';
 import { TipsWrapper } from '../../../ui/tips/TipsWrapper';
@@ -171,7 +172,7 @@ describe('the goal pop-up', () => {
       view.labCountTip.x + view.labCountTip.textWidth + 2,
     ]);
     const cell = (i: number): CardTableRwdBox => view.listRwd.getCell(i) as CardTableRwdBox;
-    expect([0, 1, 2].map((i) => [cell(i).gray, cell(i).getChildByName('tip')!.visible])).toEqual([
+    expect([0, 1, 2].map((i) => [cell(i).gray, (cell(i).getChildByName('tip') as Sprite).visible])).toEqual([
       [true, false],
       [false, true],
       [false, false],
