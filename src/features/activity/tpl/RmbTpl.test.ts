@@ -1,9 +1,13 @@
 import { afterEach, expect, it } from 'vitest';
-import { installTables } from '../../../../tests/support/tables';
+import { installTables, sampleTable } from '../../../../tests/support/tables';
 import { resetClient } from '../../../client/resetClient';
 import { Logger } from '../../../framework/Logger';
 import { TplBase, type TplClass } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
+import { NianMonsterDamageTpl } from '../NianMonster/NianMonsterDamageTpl';
+import { NianMonsterHitTpl } from '../NianMonster/NianMonsterHitTpl';
+import { NianMonsterTaskTpl } from '../NianMonster/NianMonsterTaskTpl';
+import { NYCoupletTpl } from '../NianMonster/NYCoupletTpl';
 import { ChaoJiTeHuiTpl } from './ChaoJiTeHuiTpl';
 import { CrossActRwdTpl } from './CrossActRwdTpl';
 import { CrossActTpl } from './CrossActTpl';
@@ -75,4 +79,21 @@ it('groups cross-server tab pictures by type and version, the selected one deriv
     null,
   ]);
   expect(CrossActTpl.find(5, 1)).toMatchObject({ btnRes: 'tab3.png', btnRes2: 'tab3_1.png' });
+});
+
+it.each([
+  [RmbTpl, 407, { mainID: 12, mainIDs: '12|15' }],
+  [ChaoJiTeHuiTpl, 1, { funID: 221, rechargeId: 403 }],
+  [CrossActRwdTpl, 3604, { type: 36, rank: 10 }],
+  [NianMonsterDamageTpl, 2, { level: 2, bossHp: '12000000' }],
+  [NianMonsterHitTpl, 3, { param1: 20000000 }],
+  [NianMonsterTaskTpl, 2, { condition: 3, skipId: 47 }],
+  [NYCoupletTpl, 1, { labRight: '0', correct: 1 }],
+])('the sample table of %o reads cleanly', (tpl, id, fields) => {
+  const lines: string[] = [];
+  Logger.getMe().listen((level, message) => lines.push(`${level} ${message}`));
+  installTables({ [tpl.TABLE]: sampleTable(tpl.TABLE) });
+  TplBase.registerTpl(tpl.TABLE, tpl);
+  expect(TplTable.getTbl(tpl.TABLE).getTplInfo(id)).toMatchObject(fields);
+  expect(lines.filter((l) => l.startsWith('ERROR') || l.startsWith('FATAL'))).toEqual([]);
 });
