@@ -4,6 +4,7 @@ import type { Sprite } from '../../engine/Sprite';
 import type { List } from '../../engine/ui/List';
 import type { ActTabItem } from './ActTabCell';
 import { ActFrameManager, type ActFrameView } from './ActFrameManager';
+import { closedBy } from './pageParts';
 
 /** The view of a tabbed frame: the tab strip and the close button beside what every frame reads. */
 export interface ActTabFrameView extends ActFrameView {
@@ -80,7 +81,6 @@ export class ActTabFrame extends ActFrameManager {
   }
 
   protected override mouse_click(event: Event): void {
-    const close = this.UI?.btnClose;
-    if (close !== undefined && event.target !== null && close.contains(event.target as Node)) this.closeMe();
+    if (closedBy(event, this.UI?.btnClose)) this.closeMe();
   }
 }

@@ -1,24 +1,6 @@
-import type { Box } from '../../../engine/ui/Box';
-import type { Button } from '../../../engine/ui/Button';
-import type { Label } from '../../../engine/ui/Label';
-import type { List } from '../../../engine/ui/List';
-import { SceneView } from '../../../engine/view/SceneView';
-import type { EditorImg } from '../../../ui/EditorImg';
+import { xianshizhuUI } from '../xianshizhuUI';
 
-/**
- * The server-merge frame, full screen: the tab strip with its arrows and side dots, the content box the
- * pages show in, and the countdown.
- */
-export class HefuzhuUI extends SceneView {
+/** The server-merge frame: the limited-time frame's children on a scene of its own. */
+export class HefuzhuUI extends xianshizhuUI {
   static override sceneName = 'Hefuzhu';
-  imgAdptBg!: EditorImg;
-  listTab!: List;
-  imgArrowL!: EditorImg;
-  imgArrowR!: EditorImg;
-  imgTipPrev!: EditorImg;
-  imgTipNext!: EditorImg;
-  boxContent!: Box;
-  boxAct!: Box;
-  labTime!: Label;
-  btnClose!: Button;
 }

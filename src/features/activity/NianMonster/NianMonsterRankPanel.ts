@@ -1,9 +1,4 @@
 import type { Event } from '../../../engine/Event';
-import type { Node } from '../../../engine/Node';
-import type { Sprite } from '../../../engine/Sprite';
-import type { List } from '../../../engine/ui/List';
-import type { UIComponent } from '../../../engine/ui/UIComponent';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { SexType } from '../../../logic/SexType';
 import { TplBase } from '../../../resource/TplBase';
@@ -14,11 +9,10 @@ import { SysRef } from '../../../ui/SysRef';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
 import type { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
 import { huodongboss3UI } from './huodongboss3UI';
+import { closedBy, renderItemCell } from '../pageParts';
 
 /** The ranking of the Nian boss's total damage. */
 export const NIAN_RANK_TYPE = 36;
@@ -113,7 +107,7 @@ export class NianMonsterRankPanel extends ManagerBase {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
     view.tabType.selectHandler = (index) => this.showTab(index);
-    view.listMyItem.renderHandler = (cell, i) => renderItem(view.listMyItem, cell, i);
+    view.listMyItem.renderHandler = (cell, i) => renderItemCell(view.listMyItem, cell, i, ITEM_W);
   }
 
   protected override afterOpen(): void {
@@ -169,14 +163,6 @@ export class NianMonsterRankPanel extends ManagerBase {
   }
 
   protected override mouse_click(event: Event): void {
-    const close = this.view?.btnClose;
-    if (close !== undefined && event.target !== null && close.contains(event.target as Node)) this.closeMe();
+    if (closedBy(event, this.view?.btnClose)) this.closeMe();
   }
-}
-
-function renderItem(list: List, cell: UIComponent, index: number): void {
-  const item = list.array[index] as ItemInfo | undefined;
-  const holder = (cell.getChildByName('boxIcon') ?? cell) as Sprite;
-  UITools.removeIcon(holder);
-  if (item !== undefined) UITools.addIcon(holder, new IconGrid(item, ITEM_W, ITEM_W));
 }

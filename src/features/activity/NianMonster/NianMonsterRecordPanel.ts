@@ -1,9 +1,9 @@
 import type { Event } from '../../../engine/Event';
-import type { Node } from '../../../engine/Node';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { UIStage } from '../../../ui/UIStage';
 import { kuafuboss2UI } from './kuafuboss2UI';
+import { closedBy } from '../pageParts';
 
 /** One fight record of the Nian window's info reply. */
 export interface NianRecord {
@@ -69,7 +69,6 @@ export class NianMonsterRecordPanel extends ManagerBase {
   }
 
   protected override mouse_click(event: Event): void {
-    const close = this.view?.btnClose;
-    if (close !== undefined && event.target !== null && close.contains(event.target as Node)) this.closeMe();
+    if (closedBy(event, this.view?.btnClose)) this.closeMe();
   }
 }

@@ -3,15 +3,11 @@ import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { List } from '../../../engine/ui/List';
 import type { RichText } from '../../../engine/ui/RichText';
-import type { UIComponent } from '../../../engine/ui/UIComponent';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { ItemTool } from '../../../logic/items/ItemTool';
-import type { Sprite } from '../../../engine/Sprite';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { RTTool } from '../../../ui/tools/RTTool';
-import { UITools } from '../../../ui/tools/UITools';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { EconomySrv } from '../../recharge/exports';
+import { renderItemCell } from '../pageParts';
 import type { PackEntry } from './packEntries';
 
 /** At this many purchases or more a pack shows no count line. */
@@ -19,6 +15,8 @@ export const UNLIMITED = 99;
 const LEFT_COLOR = '#3b9063';
 const NONE_COLOR = '#bc3131';
 const BUY_EFFECT = '1166';
+const TEXT_COLOR = '#fff3d6';
+const COUNT_SIZE = 22;
 const REWARD_CELL = 90;
 
 /**
@@ -53,8 +51,8 @@ export class CardTableGiftBox extends Box {
     const count = this.getChildByName('count') as RichText | null;
     if (count !== null) {
       count.visible = entry.limitCnt < UNLIMITED;
-      const n = RTTool.cStr(entry.count, entry.count > 0 ? LEFT_COLOR : NONE_COLOR);
-      count.html = `剩余${n}次`;
+      const n = RTTool.cStr(entry.count, entry.count > 0 ? LEFT_COLOR : NONE_COLOR, COUNT_SIZE);
+      count.html = `${RTTool.cStr('剩余', TEXT_COLOR, COUNT_SIZE)}${n}${RTTool.cStr('次', TEXT_COLOR, COUNT_SIZE)}`;
     }
   }
 
@@ -63,14 +61,7 @@ export class CardTableGiftBox extends Box {
     this.bound = true;
     this.getChildByName('buy')?.on(Event.CLICK, this, this.buy);
     const rewards = this.getChildByName('item') as List | null;
-    if (rewards !== null) rewards.renderHandler = (cell, i) => this.renderReward(rewards, cell, i);
-  }
-
-  private renderReward(list: List, cell: UIComponent, index: number): void {
-    const item = list.array[index] as ItemInfo | undefined;
-    const holder = (cell.getChildByName('boxIcon') ?? cell) as Sprite;
-    UITools.removeIcon(holder);
-    if (item !== undefined) UITools.addIcon(holder, new IconGrid(item, REWARD_CELL, REWARD_CELL));
+    if (rewards !== null) rewards.renderHandler = (cell, i) => renderItemCell(rewards, cell, i, REWARD_CELL);
   }
 
   private buy(): void {

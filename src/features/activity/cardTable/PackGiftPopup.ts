@@ -1,5 +1,4 @@
 import type { Event } from '../../../engine/Event';
-import type { Node } from '../../../engine/Node';
 import { Event as EventKind } from '../../../engine/Event';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { Logger } from '../../../framework/Logger';
@@ -8,6 +7,7 @@ import { UIStage } from '../../../ui/UIStage';
 import { CardTableGiftBox } from './CardTableGiftBox';
 import { dianjiang1UI } from './dianjiang1UI';
 import type { PackEntry } from './packEntries';
+import { closedBy } from '../pageParts';
 
 export const DAILY_RESET = '礼包每日重置';
 /** Packs the list shows without scrolling. */
@@ -99,8 +99,7 @@ export abstract class PackGiftPopup extends ManagerBase {
   }
 
   protected override mouse_click(event: Event): void {
-    const close = this.view?.btnClose;
-    if (close !== undefined && event.target !== null && close.contains(event.target as Node)) this.closeMe();
+    if (closedBy(event, this.view?.btnClose)) this.closeMe();
   }
 }
 
