@@ -126,3 +126,9 @@ export function renderItemCell(list: List, cell: UIComponent, index: number, siz
 export function closedBy(event: Event, close: Node | undefined): boolean {
   return close !== undefined && event.target !== null && close.contains(event.target as Node);
 }
+
+/** A more-below hint: shown while the list can still scroll further. */
+export function showMoreHint(list: List, hint: Sprite): void {
+  const bar = list.scrollBar;
+  hint.visible = list.length > 0 && bar.value < bar.max;
+}

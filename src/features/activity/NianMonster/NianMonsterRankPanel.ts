@@ -1,4 +1,4 @@
-import type { Event } from '../../../engine/Event';
+import { Event } from '../../../engine/Event';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { SexType } from '../../../logic/SexType';
 import { TplBase } from '../../../resource/TplBase';
@@ -12,7 +12,7 @@ import { StrTools } from '../../../ui/tools/StrTools';
 import { UIStage } from '../../../ui/UIStage';
 import type { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
 import { huodongboss3UI } from './huodongboss3UI';
-import { closedBy, renderItemCell } from '../pageParts';
+import { closedBy, renderItemCell, showMoreHint } from '../pageParts';
 
 /** The ranking of the Nian boss's total damage. */
 export const NIAN_RANK_TYPE = 36;
@@ -108,6 +108,8 @@ export class NianMonsterRankPanel extends ManagerBase {
     UIStage.getInstance().setFree(this);
     view.tabType.selectHandler = (index) => this.showTab(index);
     view.listMyItem.renderHandler = (cell, i) => renderItemCell(view.listMyItem, cell, i, ITEM_W);
+    view.listRank.scrollBar.on(Event.CHANGE, this, this.showHints);
+    view.listRwd.scrollBar.on(Event.CHANGE, this, this.showHints);
   }
 
   protected override afterOpen(): void {
@@ -160,6 +162,14 @@ export class NianMonsterRankPanel extends ManagerBase {
     }
     view.listRank.array = this._info;
     view.listRwd.array = brackets;
+    this.showHints();
+  }
+
+  private showHints(): void {
+    const view = this.view;
+    if (view === null) return;
+    showMoreHint(view.listRank, view.imgTipNext);
+    showMoreHint(view.listRwd, view.imgArrow);
   }
 
   protected override mouse_click(event: Event): void {

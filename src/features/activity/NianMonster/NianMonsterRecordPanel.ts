@@ -1,9 +1,9 @@
-import type { Event } from '../../../engine/Event';
+import { Event } from '../../../engine/Event';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { UIStage } from '../../../ui/UIStage';
 import { kuafuboss2UI } from './kuafuboss2UI';
-import { closedBy } from '../pageParts';
+import { closedBy, showMoreHint } from '../pageParts';
 
 /** One fight record of the Nian window's info reply. */
 export interface NianRecord {
@@ -55,6 +55,8 @@ export class NianMonsterRecordPanel extends ManagerBase {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
+    const view = this.view!;
+    view.listRecord.scrollBar.on(Event.CHANGE, this, () => showMoreHint(view.listRecord, view.imgNext));
   }
 
   protected override afterOpen(): void {
@@ -66,6 +68,7 @@ export class NianMonsterRecordPanel extends ManagerBase {
     if (view === null) return;
     view.imgBg.visible = this._records.length === 0;
     view.listRecord.array = recordRows(this._records);
+    showMoreHint(view.listRecord, view.imgNext);
   }
 
   protected override mouse_click(event: Event): void {

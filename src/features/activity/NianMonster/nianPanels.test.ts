@@ -137,7 +137,13 @@ describe('the Nian record window', () => {
     c.env.frame();
     expect([panel.view!.imgBg.visible, panel.view!.listRecord.array]).toEqual([true, []]);
     panel.openPanel([rec(1)]);
-    expect(panel.view!.imgBg.visible).toBe(false);
+    expect([panel.view!.imgBg.visible, panel.view!.imgNext.visible]).toEqual([false, false]);
+    // Twenty records scroll: the hint shows until the end.
+    panel.openPanel(Array.from({ length: 20 }, (_, i) => rec(i)));
+    const bar = panel.view!.listRecord.scrollBar;
+    expect(panel.view!.imgNext.visible).toBe(true);
+    bar.value = bar.max;
+    expect(panel.view!.imgNext.visible).toBe(false);
   });
 });
 
