@@ -19,6 +19,8 @@ import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
 import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
 import { CardFormatManager } from './format/CardFormatManager';
+import { FmtSumPanel } from './format/FmtSumPanel';
+import { MultiFmtSumPanel } from './format/MultiFmtSumPanel';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
@@ -55,6 +57,8 @@ export function install(): void {
     getGridFlagRes: (camp) => CardCamp.getGridFlagRes(camp),
     getFlagRes: (camp) => CardCamp.getFlagRes(camp),
   };
+  CardFormatManager.pickers.campSum = (camps, chaos) => FmtSumPanel.getMe().showSum(camps, chaos);
+  CardFormatManager.pickers.multiSum = () => MultiFmtSumPanel.getMe();
 }
 
 /** Forgets the hero tools' providers and caches, the seams to windows not built yet and the scan's clock. */
@@ -75,5 +79,8 @@ export function reset(): void {
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();
+  CardFormatManager.pickers = {};
+  FmtSumPanel.resetPanel();
+  MultiFmtSumPanel.resetPanel();
   FuncOpenManager.riseText = null;
 }

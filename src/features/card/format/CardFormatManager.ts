@@ -167,7 +167,8 @@ export interface FormatPickers {
   beauty?: (man: CardFormatManager, type: number, plan: number) => void;
   zhenfa?: (args: { man: CardFormatManager; fmtType: number; zhenFa: number }) => void;
   campSum?: (camps: { camp: number }[], chaos: boolean) => void;
-  multiSum?: {
+  /** The multi-team summary, made on first use. */
+  multiSum?: () => {
     readonly isOpen: boolean;
     teams: MultiTeamEntry[];
     showTeams(teams: MultiTeamEntry[]): void;
@@ -1328,7 +1329,7 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
   }
 
   private refreshSummary(): void {
-    const sum = CardFormatManager.pickers.multiSum;
+    const sum = CardFormatManager.pickers.multiSum?.();
     if (sum?.isOpen) sum.refreshTeams();
   }
 
@@ -1349,7 +1350,7 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
   renderMulti(): void {
     const group = this.isMulti;
     if (group === undefined) return;
-    CardFormatManager.pickers.multiSum?.showTeams(group.map((t, i) => this.summaryEntry(t, i)));
+    CardFormatManager.pickers.multiSum?.().showTeams(group.map((t, i) => this.summaryEntry(t, i)));
   }
 
   /** Exchanges the edited teams at indexes a and b of the group; sent with the next save. */
@@ -1358,7 +1359,7 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
     const ta = group?.[a];
     const tb = group?.[b];
     if (ta === undefined || tb === undefined) return;
-    const sum = CardFormatManager.pickers.multiSum;
+    const sum = CardFormatManager.pickers.multiSum?.();
     for (const entry of [sum?.teams[a], sum?.teams[b]])
       for (const unit of entry?.cards.values() ?? []) unit.man = undefined;
     const teamA = this._saveMulti.get(ta) ?? new Map();
