@@ -120,6 +120,32 @@ describe('the hero module', () => {
     expect(peer.cmds().slice(before)).toEqual([HeroCmd.OPER_RESULT]);
   });
 
+  it.each<[string, number[][], number]>([
+    ['saves every team of a group', [[1, 2], [3], []], 0],
+    ['refuses a hero in two teams', [[1], [1], []], 3],
+    ['refuses a hero the role lacks', [[999], [], []], 3],
+  ])('"7.20" %s', (_name, teams, code) => {
+    const peer = inWorldPeer(start(), 'hero01');
+    const before = peer.cmds().length;
+    peer.request(HeroCmd.SET_SPECIAL_FORMATION, {
+      specialtype: 0,
+      teams: teams.map((ids) => ({
+        cardids: [0, 1, 2, 3, 4, 5].map((pos) => ({
+          cardonlyid: ids[pos] ?? 0,
+          postype: pos,
+          belongtype: 0,
+        })),
+      })),
+    });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 7, subcmd: 21, code });
+    if (code !== 0) {
+      expect(peer.cmds().slice(before)).toEqual([HeroCmd.OPER_RESULT]);
+      return;
+    }
+    const teamsOut = (peer.last(HeroCmd.FORMATION) as { teams: { infos: { cardonlyid: number }[] }[] }).teams;
+    expect([4, 5, 6].map((t) => teamsOut[t]!.infos.map((u) => u.cardonlyid))).toEqual([[1, 2], [3], []]);
+  });
+
   it('levels a hero by the levels asked within its cap and the wealth, paying each level', () => {
     const s = start();
     const peer = inWorldPeer(s, 'hero01');

@@ -27,6 +27,9 @@ export const HeroCmd = {
   /** The result of "7.2", as "2.6" names it. */
   SET_FORMATION_RET: '7.3',
   LEAVE_FORMATION: '7.8',
+  SET_SPECIAL_FORMATION: '7.20',
+  /** The result of "7.20", as "2.6" names it. */
+  SET_SPECIAL_FORMATION_RET: '7.21',
   /** Item updates and deletions, whose message types the player module declares. */
   ITEM_UPDATE: '3.2',
   ITEM_DELETE: '3.1',
@@ -279,6 +282,50 @@ function saveFormation(session: GameSession, body: MessageRecord, server: Server
     server.world.save();
   }
   session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.SET_FORMATION_RET, code, type, 0));
+  if (code === FORMAT_DONE) session.send(HeroCmd.FORMATION, formationMessage(state));
+}
+
+/** The team types of the multi-team line-ups, by the `specialtype` of "7.20". */
+const SPECIAL_TEAMS: ReadonlyMap<number, readonly number[]> = new Map([
+  [0, [4, 5, 6]],
+  [1, [7, 8, 9]],
+  [3, [21, 22, 23]],
+  [4, [24, 25, 26]],
+]);
+
+/**
+ * "7.20": every team of a multi-team line-up saved at once, when its heroes are owned and each stands in
+ * one team only; empty positions (hero 0) are dropped. "2.6" then "7.1".
+ */
+function saveSpecialFormation(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = HERO.of(session.role!);
+  const types = SPECIAL_TEAMS.get(Number(body.specialtype ?? -1));
+  const teams = ((body.teams as MessageRecord[] | undefined) ?? []).map((team) =>
+    ((team.cardids as MessageRecord[] | undefined) ?? [])
+      .map((u) => ({ cardonlyid: Number(u.cardonlyid ?? 0), postype: Number(u.postype ?? 0) }))
+      .filter((u) => u.cardonlyid !== 0),
+  );
+  const all = teams.flat();
+  let code = FORMAT_DONE;
+  if (types === undefined || teams.length !== types.length) code = 1;
+  else if (
+    new Set(all.map((u) => u.cardonlyid)).size !== all.length ||
+    all.some((u) => !state.heroes.some((h) => h.id === u.cardonlyid))
+  )
+    code = FORMAT_BAD_HERO;
+  else if (
+    teams.some(
+      (units) =>
+        new Set(units.map((u) => u.postype)).size !== units.length ||
+        units.some((u) => !Number.isInteger(u.postype) || u.postype < 0 || u.postype >= POSITIONS),
+    )
+  )
+    code = FORMAT_BAD_POSITION;
+  if (code === FORMAT_DONE) {
+    types!.forEach((type, i) => state.formations.set(type, teams[i]!));
+    server.world.save();
+  }
+  session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.SET_SPECIAL_FORMATION_RET, code, 0, 0));
   if (code === FORMAT_DONE) session.send(HeroCmd.FORMATION, formationMessage(state));
 }
 
@@ -724,6 +771,7 @@ export const HERO = defineFeature<undefined, HeroState>({
     [HeroCmd.UPGRADE]: 'netData.stQueryDoHeroGrade',
     [HeroCmd.UPSTAR]: 'netData.stHeroConvert',
     [HeroCmd.SET_FORMATION]: 'netData.pbSetFormation',
+    [HeroCmd.SET_SPECIAL_FORMATION]: 'netData.pbSetSpecialFormation',
     [HeroCmd.LEAVE_FORMATION]: 'netData.pbCardLeaveFormation',
     [HeroCmd.STAR_TASK]: 'netData.stQueryDoneHeroConvertTask',
     [HeroCmd.SKILL_LEARN]: 'netData.stComprehendJueXue',
@@ -749,6 +797,7 @@ export const HERO = defineFeature<undefined, HeroState>({
     [HeroCmd.UPGRADE]: { handle: upgradeHero },
     [HeroCmd.UPSTAR]: { handle: upStar },
     [HeroCmd.SET_FORMATION]: { handle: saveFormation },
+    [HeroCmd.SET_SPECIAL_FORMATION]: { handle: saveSpecialFormation },
     [HeroCmd.LEAVE_FORMATION]: { handle: leaveFormation },
     [HeroCmd.STAR_TASK]: { handle: starTask },
     [HeroCmd.SKILL_LEARN]: { handle: (s, b, sv) => talent(s, b, sv, 'learn') },
