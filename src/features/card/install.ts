@@ -21,6 +21,7 @@ import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
 import { CardFormatManager } from './format/CardFormatManager';
 import { FmtSumPanel } from './format/FmtSumPanel';
 import { MultiFmtSumPanel } from './format/MultiFmtSumPanel';
+import { ZhenFaManager } from './format/ZhenFaManager';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
@@ -41,6 +42,7 @@ export function createControllers(): void {
   CardupTip.getMe();
   CardSkill.getMe();
   SysRef.breakCardSkill = BreakCardSkillManager.create();
+  SysRef.zhenFaManager = ZhenFaManager.create();
 }
 
 /**

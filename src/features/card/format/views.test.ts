@@ -4,6 +4,7 @@ import { FormatNumBox } from './FormatNumBox';
 import { yingxiongbuzhen1UI } from './yingxiongbuzhen1UI';
 import { yingxiongbuzhen3UI } from './yingxiongbuzhen3UI';
 import { yingxiongbuzhenUI } from './yingxiongbuzhenUI';
+import { zhenfaUI } from './zhenfaUI';
 import { zhenrongtuijianUI } from './zhenrongtuijianUI';
 
 const numBoxes = Object.fromEntries(
@@ -16,6 +17,7 @@ describeViews(
     ['yingxiongbuzhen1UI', yingxiongbuzhen1UI],
     ['yingxiongbuzhen3UI', yingxiongbuzhen3UI],
     ['zhenrongtuijianUI', zhenrongtuijianUI],
+    ['zhenfaUI', zhenfaUI],
   ],
   [],
   {
