@@ -22,6 +22,8 @@ import { CardFormatManager } from './format/CardFormatManager';
 import { FmtSumPanel } from './format/FmtSumPanel';
 import { MultiFmtSumPanel } from './format/MultiFmtSumPanel';
 import { ZhenFaManager } from './format/ZhenFaManager';
+import { ZhenFaPanel } from './format/ZhenFaPanel';
+import { ZhenfaTips } from './format/ZhenfaTips';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
@@ -61,6 +63,7 @@ export function install(): void {
   };
   CardFormatManager.pickers.campSum = (camps, chaos) => FmtSumPanel.getMe().showSum(camps, chaos);
   CardFormatManager.pickers.multiSum = () => MultiFmtSumPanel.getMe();
+  CardFormatManager.pickers.zhenfa = (ask) => ZhenFaPanel.getMe().open(ask);
 }
 
 /** Forgets the hero tools' providers and caches, the seams to windows not built yet and the scan's clock. */
@@ -84,5 +87,7 @@ export function reset(): void {
   CardFormatManager.pickers = {};
   FmtSumPanel.resetPanel();
   MultiFmtSumPanel.resetPanel();
+  ZhenFaPanel.resetPanel();
+  ZhenfaTips.resetPanel();
   FuncOpenManager.riseText = null;
 }

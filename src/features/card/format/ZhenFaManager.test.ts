@@ -11,6 +11,10 @@ import { RDBinder } from '../../../ui/tools/RDBinder';
 import { RDType } from '../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { ZhenFaManager } from './ZhenFaManager';
+import { ZhenFaPanel } from './ZhenFaPanel';
+import { ZhenFaTaskBox } from './ZhenFaTaskBox';
+import { GameAction } from '../../../ui/tools/GameAction';
+import type { GuideControl } from '../../../ui/sysRefEntries';
 import { positionRows } from './zhenfaRules';
 import type { ZhenFaTpl } from './ZhenFaTpl';
 
@@ -41,7 +45,7 @@ function info(lev: number, acttypes: number[] = []): void {
 beforeEach(() => {
   env = heroEnv({ mydb_zhenfaact_tbl: ACT, mydb_chengjiu_tbl: ACH });
   if (TplBase.getTplClass(AchTpl.TABLE) === undefined) TplBase.registerTpl(AchTpl.TABLE, AchTpl);
-  loadScenes('zhenfa');
+  loadScenes('zhenfa', 'zhenfa1');
   SysRef.funcopenManager = {
     sysAvailable: () => true,
     panelCanOpen: () => true,
@@ -155,5 +159,42 @@ describe('the requests', () => {
     zhenfa.selectChange(0);
     zhenfa.reqAct();
     expect([sent, zhenfa.canUp()]).toEqual([[], false]);
+  });
+});
+
+describe('the array choice of a team', () => {
+  it('leaves out the arrays not open yet, and takes the worn one off', () => {
+    SysRef.zhenFaManager = zhenfa;
+    info(1, [1]);
+    const chosen: [number, number][] = [];
+    const man = { zhenfaLev: 1, setZhenfa: (type: number, z: number) => void chosen.push([type, z]) };
+    const panel = ZhenFaPanel.getMe();
+    panel.open({ man, fmtType: 0, zhenFa: 0 });
+    for (let i = 0; i < 4 && !panel.isOpen; i++) env.frame();
+    expect(panel.view!.listRelic.array.map((c) => (c as { tpl: { type: number } }).tpl.type)).toEqual([1]);
+    expect(panel.view!.boxEquip.visible).toBe(false);
+    panel.open({ man, fmtType: 0, zhenFa: 1 });
+    const worn = panel.choices.find((c) => c.equip)!;
+    panel.choose(worn);
+    expect([chosen, panel.isOpen]).toEqual([[[0, 0]], false]);
+    ZhenFaPanel.resetPanel();
+  });
+});
+
+describe('a task cell', () => {
+  it.each<[string, number, number, number, [string, unknown][], number[]]>([
+    ['claims a finished task', 3, 0, 0, [['9.44', { nIndex: 1 }]], []],
+    ['goes where an open task leads', 1, 0, 0, [], [5]],
+    ['goes nowhere during tutorial step 3023', 1, 0, 3023, [], []],
+    ['does nothing once claimed', 3, 1, 0, [], []],
+  ])('%s', (_name, pro, log, guide, requests, actions) => {
+    const done: number[] = [];
+    vi.spyOn(GameAction, 'doAction').mockImplementation((id) => void done.push(id));
+    SysRef.guideManager = { guideId: guide } as unknown as GuideControl;
+    achs = { 1: { nVal: pro, nLog: log } };
+    const cell = new ZhenFaTaskBox();
+    cell.dataSource = zhenfa.tasksOf(1)[0];
+    cell.onGet();
+    expect([sent, done]).toEqual([requests, actions]);
   });
 });

@@ -4,6 +4,7 @@ import type { Sprite } from '../../../engine/Sprite';
 import type { Label } from '../../../engine/ui/Label';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../../framework/TotemNotice';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { AttrType } from '../../../logic/AttrType';
 import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { TplBase } from '../../../resource/TplBase';
@@ -24,6 +25,7 @@ import { CardTool } from '../cardBase/CardTool';
 import { CardCamp } from '../type/CardCamp';
 import { ZhenFaActTpl } from './ZhenFaActTpl';
 import { ZhenFaCmd } from './ZhenFaCmd';
+import { ZhenFaTaskBox } from './ZhenFaTaskBox';
 import { zhenfaUI } from './zhenfaUI';
 import { firstPair, positionRows, type ZhenFaPosRow } from './zhenfaRules';
 import { ZhenFaTpl } from './ZhenFaTpl';
@@ -320,6 +322,8 @@ export class ZhenFaManager extends ManagerBase {
     this.useItem = false;
     view.checkItem.on('change', this, () => this.costChange());
     view.listAttr.renderHandler = (cell: UIComponent, index: number) => this.drawAttrRow(cell, index);
+    if (view.listTask.itemRender instanceof LayoutTemplate)
+      view.listTask.itemRender = view.listTask.itemRender.copy(ZhenFaTaskBox);
     this.selectIndex = -1;
     this.checkTip();
     this.selectChange(0);

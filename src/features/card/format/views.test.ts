@@ -4,6 +4,8 @@ import { FormatNumBox } from './FormatNumBox';
 import { yingxiongbuzhen1UI } from './yingxiongbuzhen1UI';
 import { yingxiongbuzhen3UI } from './yingxiongbuzhen3UI';
 import { yingxiongbuzhenUI } from './yingxiongbuzhenUI';
+import { zhenfa1UI } from './zhenfa1UI';
+import { zhenfa2UI } from './zhenfa2UI';
 import { zhenfaUI } from './zhenfaUI';
 import { zhenrongtuijianUI } from './zhenrongtuijianUI';
 
@@ -18,6 +20,8 @@ describeViews(
     ['yingxiongbuzhen3UI', yingxiongbuzhen3UI],
     ['zhenrongtuijianUI', zhenrongtuijianUI],
     ['zhenfaUI', zhenfaUI],
+    ['zhenfa1UI', zhenfa1UI],
+    ['zhenfa2UI', zhenfa2UI],
   ],
   [],
   {
