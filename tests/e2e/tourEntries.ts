@@ -24,6 +24,8 @@ import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
 import { FmtSumPanel } from '../../src/features/card/format/FmtSumPanel';
 import { MultiFmtSumPanel } from '../../src/features/card/format/MultiFmtSumPanel';
+import { ZhenFaPanel } from '../../src/features/card/format/ZhenFaPanel';
+import { ZhenfaTips } from '../../src/features/card/format/ZhenfaTips';
 import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
@@ -424,6 +426,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: leaveFight,
   },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
+  // The formation-array tab of the hero window, the array choice of the adventure team and the first array's tip.
+  { name: 'zhenfa', controller: () => SysRef.zhenFaManager },
+  {
+    name: 'zhenfa1',
+    controller: () => ZhenFaPanel.getMe(),
+    open: (c) => (c as ZhenFaPanel).open({ man: SysRef.cardFormatManager, fmtType: 0, zhenFa: 0 }),
+  },
+  {
+    name: 'zhenfa2',
+    controller: () => ZhenfaTips.getMe(),
+    open: (c) => (c as ZhenfaTips).open({ type: 1, lev: 0, desc: '' }),
+  },
   { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
   { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
   { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },

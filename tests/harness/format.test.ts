@@ -2,6 +2,8 @@ import { afterEach, expect, it, vi } from 'vitest';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
 import type { yingxiongbuzhenUI } from '../../src/features/card/format/yingxiongbuzhenUI';
+import type { ZhenFaManager } from '../../src/features/card/format/ZhenFaManager';
+import type { zhenfaUI } from '../../src/features/card/format/zhenfaUI';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -38,5 +40,21 @@ it('fills and saves the adventure team, then a team of the cross-server arena gr
   await h.waitFor('7.1');
   expect(h.server.seen('hero01')).toContain('7.20');
   expect(editor.getCardsOfType(4).length).toBe(editor.nowHeroNum);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("activates the first array from the hero window's array tab", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('7.25');
+  const arrays = SysRef.zhenFaManager as ZhenFaManager;
+  arrays.openMe();
+  const view = (await h.windowOf(arrays)) as zhenfaUI;
+  expect(arrays.selectIndex).toBe(0);
+  expect(view.btnUp.label).toBe('激活');
+  h.tap(view.btnUp);
+  expect(await h.waitFor('7.26')).toMatchObject({ thecode: 0, querytype: 0, parm1: 1 });
+  await h.pump(() => arrays.isAct(1), 'the activation');
+  expect([arrays.lev, view.btnUp.label]).toEqual([1, '升级']);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
