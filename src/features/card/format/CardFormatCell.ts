@@ -8,8 +8,6 @@ import type { List } from '../../../engine/ui/List';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { Sprite } from '../../../engine/Sprite';
 import { ResLoader } from '../../../resource/ResLoader';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
@@ -19,6 +17,7 @@ import { CardTool } from '../cardBase/CardTool';
 import { CardCamp } from '../type/CardCamp';
 import { CardFormatType } from '../type/CardFormatType';
 import type { FormationUnit, MultiTeamEntry } from './CardFormatManager';
+import { relicRow } from './formatTables';
 
 /** What a team cell asks of the multi-team summary and the editor. */
 export interface TeamCellOwner {
@@ -215,10 +214,5 @@ export class CardFormatCell extends Box {
 
 /** The relic's name picture, or the no-relic one. */
 function relicName(relic: number): string {
-  const table = 'mydb_shenqi_tbl';
-  const row =
-    relic !== 0 && TplBase.getTplClass(table) !== undefined
-      ? TplTable.getTbl<{ nameRes?: string }>(table).getTplInfo(relic)
-      : null;
-  return ResLoader.getFullResUrl('yingxiongbuzhen', row?.nameRes || NO_RELIC);
+  return ResLoader.getFullResUrl('yingxiongbuzhen', relicRow(relic)?.nameRes || NO_RELIC);
 }

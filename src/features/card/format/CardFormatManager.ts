@@ -5,7 +5,6 @@ import type { Label } from '../../../engine/ui/Label';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { AttrType } from '../../../logic/AttrType';
 import { CretType } from '../../../logic/CretType';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
@@ -20,6 +19,7 @@ import { CardBagManager } from '../cardBase/CardBagManager';
 import { CardCamp } from '../type/CardCamp';
 import type { FormatNumBox } from './FormatNumBox';
 import { groupCandidates, lineupLevel, singleCandidates } from './formatPicks';
+import { globalValue, relicRow } from './formatTables';
 import { yingxiongbuzhenUI } from './yingxiongbuzhenUI';
 import { ZhenFaTpl } from './ZhenFaTpl';
 import { SkTplRef } from '../../../avatar/model/SkTplRef';
@@ -191,18 +191,8 @@ const TAB_STEP = 141;
 const RIGHT_LAYOUT = [488, 98, 523, 599, 558, 571] as const;
 const LEFT_LAYOUT = [168, 462, 149, -80, -84, 129] as const;
 
-function globalValue(id: number): number {
-  return num(TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id)?.value);
-}
-
 function acBase(name: string): string {
   return ResLoader.getFullResUrl('uiACBase', name);
-}
-
-/** The "mydb_shenqi_tbl" row of a relic, while the relic feature has registered it. */
-function relicRow(index: number): unknown {
-  const table = 'mydb_shenqi_tbl';
-  return TplBase.getTplClass(table) === undefined ? null : TplTable.getTbl(table).getTplInfo(index);
 }
 
 /** The rows of a formation array at a level. */

@@ -6,7 +6,6 @@ import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { AttrType } from '../../../logic/AttrType';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
@@ -23,6 +22,7 @@ import type { StarSelection } from '../cardBase/CardSeams';
 import { CardStarBag } from '../cardBase/CardStarBag';
 import { CardTool } from '../cardBase/CardTool';
 import { CardCamp } from '../type/CardCamp';
+import { globalValue } from './formatTables';
 import { ZhenFaActTpl } from './ZhenFaActTpl';
 import { ZhenFaCmd } from './ZhenFaCmd';
 import { ZhenFaTaskBox } from './ZhenFaTaskBox';
@@ -80,10 +80,6 @@ export const ZhenFaText = {
 function num(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
-}
-
-function globalValue(id: number): number {
-  return num(TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id)?.value);
 }
 
 function itemCount(id: number): number {
