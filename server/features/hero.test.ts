@@ -122,8 +122,8 @@ describe('the hero module', () => {
 
   it.each<[string, number[][], number]>([
     ['saves every team of a group', [[1, 2], [3], []], 0],
-    ['refuses a hero in two teams', [[1], [1], []], 3],
-    ['refuses a hero the role lacks', [[999], [], []], 3],
+    ['refuses a hero in two teams', [[1], [1], []], 10],
+    ['refuses a hero the role lacks', [[999], [], []], 6],
   ])('"7.20" %s', (_name, teams, code) => {
     const peer = inWorldPeer(start(), 'hero01');
     const before = peer.cmds().length;

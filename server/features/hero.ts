@@ -363,6 +363,14 @@ function saveFormation(session: GameSession, body: MessageRecord, server: Server
   if (code === FORMAT_DONE) session.send(HeroCmd.FORMATION, formationMessage(state));
 }
 
+/** Codes of "7.21". */
+const enum MultiCode {
+  DONE = 0,
+  TEAMS = 3,
+  NO_HERO = 6,
+  BAD_PARAM = 10,
+}
+
 /** The team types of the multi-team line-ups, by the `specialtype` of "7.20". */
 const SPECIAL_TEAMS: ReadonlyMap<number, readonly number[]> = new Map([
   [0, [4, 5, 6]],
@@ -384,27 +392,25 @@ function saveSpecialFormation(session: GameSession, body: MessageRecord, server:
       .filter((u) => u.cardonlyid !== 0),
   );
   const all = teams.flat();
-  let code = FORMAT_DONE;
-  if (types === undefined || teams.length !== types.length) code = 1;
+  let code: number = MultiCode.DONE;
+  if (types === undefined) code = MultiCode.BAD_PARAM;
+  else if (teams.length !== types.length) code = MultiCode.TEAMS;
+  else if (all.some((u) => !state.heroes.some((h) => h.id === u.cardonlyid))) code = MultiCode.NO_HERO;
   else if (
     new Set(all.map((u) => u.cardonlyid)).size !== all.length ||
-    all.some((u) => !state.heroes.some((h) => h.id === u.cardonlyid))
-  )
-    code = FORMAT_BAD_HERO;
-  else if (
     teams.some(
       (units) =>
         new Set(units.map((u) => u.postype)).size !== units.length ||
         units.some((u) => !Number.isInteger(u.postype) || u.postype < 0 || u.postype >= POSITIONS),
     )
   )
-    code = FORMAT_BAD_POSITION;
-  if (code === FORMAT_DONE) {
+    code = MultiCode.BAD_PARAM;
+  if (code === MultiCode.DONE) {
     types!.forEach((type, i) => state.formations.set(type, teams[i]!));
     server.world.save();
   }
   session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.SET_SPECIAL_FORMATION_RET, code, 0, 0));
-  if (code === FORMAT_DONE) session.send(HeroCmd.FORMATION, formationMessage(state));
+  if (code === MultiCode.DONE) session.send(HeroCmd.FORMATION, formationMessage(state));
 }
 
 /** "7.8": the hero leaves every line-up; "2.6" then "7.1" (code 3 when it stood in none). */
