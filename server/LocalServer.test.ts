@@ -73,6 +73,7 @@ describe('the login road on the local server', () => {
       '3.45',
       '3.123',
       '7.1',
+      '7.25',
       '9.10',
       '2.14',
       '2.22',

@@ -13,6 +13,7 @@ import { ItemGetCell } from '../ui/dialogs/ItemGetCell';
 import { BagCell } from '../ui/items/BagCell';
 import { ItemGetBox } from '../ui/items/ItemGetBox';
 import { RELIC_COMPONENTS } from '../features/relic/exports';
+import { CARD_COMPONENTS } from '../features/card/exports';
 import { TitleItem } from '../ui/items/TitleItem';
 import { VaultCell } from '../ui/items/VaultCell';
 import { GetWayCell } from '../ui/tips/GetWayCell';
@@ -127,4 +128,5 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(FellowBuffCell.TYPE_NAME, FellowBuffCell);
   registry.register(RoundBox.TYPE_NAME, RoundBox);
   for (const [name, cls] of RELIC_COMPONENTS) registry.register(name, cls);
+  for (const [name, cls] of CARD_COMPONENTS) registry.register(name, cls);
 }

@@ -22,6 +22,11 @@ import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
 import { TplTable } from '../../src/resource/TplTable';
 import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
+import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
+import { FmtSumPanel } from '../../src/features/card/format/FmtSumPanel';
+import { MultiFmtSumPanel } from '../../src/features/card/format/MultiFmtSumPanel';
+import { ZhenFaPanel } from '../../src/features/card/format/ZhenFaPanel';
+import { ZhenfaTips } from '../../src/features/card/format/ZhenfaTips';
 import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
@@ -134,6 +139,12 @@ export interface TourEntry {
   readonly ready?: (controller: ManagerBase) => boolean;
   /** Closes it as its exit does (`closeMe()` when absent). */
   readonly close?: (controller: ManagerBase) => void;
+}
+
+/** The formation editor on a type, as the battle modes open it. */
+function openFormation(c: ManagerBase, type: number): boolean {
+  (c as CardFormatManager).openID(type);
+  return c.isOpen || c.viewLoading;
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
@@ -370,6 +381,51 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   {
+    // The formation editor on the adventure team.
+    name: 'yingxiongbuzhen',
+    controller: () => SysRef.cardFormatManager,
+    open: (c) => openFormation(c, 0),
+  },
+  {
+    // The camp bonus of the first three heroes.
+    name: 'yingxiongbuzhen1',
+    controller: () => FmtSumPanel.getMe(),
+    open: (c) => {
+      const camps = (CardTool.bag()?.Cards ?? []).slice(0, 3).map((card) => ({ camp: card.Camp }));
+      (c as FmtSumPanel).showSum(camps);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The teams of the cross-server arena defence, the first hero in the first.
+    name: 'yingxiongbuzhen3',
+    controller: () => MultiFmtSumPanel.getMe(),
+    open: (c) => {
+      const first = CardTool.bag()?.Cards[0];
+      const teams = [4, 5, 6].map((type, i) => ({
+        teamIndex: i + 1,
+        type,
+        cards: new Map(
+          i === 0 && first !== undefined
+            ? [[0, { cardonlyid: first.OnlyID, belongtype: type, postype: 0 }]]
+            : [],
+        ),
+        selectedbeautys: 0,
+        zhenfatype: 0,
+        relic: 0,
+        ishide: false,
+      }));
+      (c as MultiFmtSumPanel).showTeams(teams);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The formation editor on the cross-server arena defence group.
+    name: 'yingxiongbuzhenGroup',
+    controller: () => SysRef.cardFormatManager,
+    open: (c) => openFormation(c, 4),
+  },
+  {
     // The reset window of the first floor of skill 9001, for the first hero.
     name: 'yingxiongchongsheng',
     controller: () => BreakCardSkillReborn.instance,
@@ -392,6 +448,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: leaveFight,
   },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
+  // The formation-array tab of the hero window, the array choice of the adventure team and the first array's tip.
+  { name: 'zhenfa', controller: () => SysRef.zhenFaManager },
+  {
+    name: 'zhenfa1',
+    controller: () => ZhenFaPanel.getMe(),
+    open: (c) => (c as ZhenFaPanel).open({ man: SysRef.cardFormatManager, fmtType: 0, zhenFa: 0 }),
+  },
+  {
+    name: 'zhenfa2',
+    controller: () => ZhenfaTips.getMe(),
+    open: (c) => (c as ZhenfaTips).open({ type: 1, lev: 0, desc: '' }),
+  },
   { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
   { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
   { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },

@@ -45,6 +45,7 @@ describe('the whole client against the local server', () => {
       '3.45',
       '3.123',
       '7.1',
+      '7.25',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
@@ -83,6 +84,7 @@ describe('the whole client against the local server', () => {
       '3.45',
       '3.123',
       '7.1',
+      '7.25',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',

@@ -19,6 +19,11 @@ import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
 import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
 import { CardFormatManager } from './format/CardFormatManager';
+import { FmtSumPanel } from './format/FmtSumPanel';
+import { MultiFmtSumPanel } from './format/MultiFmtSumPanel';
+import { ZhenFaManager } from './format/ZhenFaManager';
+import { ZhenFaPanel } from './format/ZhenFaPanel';
+import { ZhenfaTips } from './format/ZhenfaTips';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
@@ -39,6 +44,7 @@ export function createControllers(): void {
   CardupTip.getMe();
   CardSkill.getMe();
   SysRef.breakCardSkill = BreakCardSkillManager.create();
+  SysRef.zhenFaManager = ZhenFaManager.create();
 }
 
 /**
@@ -55,6 +61,9 @@ export function install(): void {
     getGridFlagRes: (camp) => CardCamp.getGridFlagRes(camp),
     getFlagRes: (camp) => CardCamp.getFlagRes(camp),
   };
+  CardFormatManager.pickers.campSum = (camps, chaos) => FmtSumPanel.getMe().showSum(camps, chaos);
+  CardFormatManager.pickers.multiSum = () => MultiFmtSumPanel.getMe();
+  CardFormatManager.pickers.zhenfa = (ask) => ZhenFaPanel.getMe().open(ask);
 }
 
 /** Forgets the hero tools' providers and caches, the seams to windows not built yet and the scan's clock. */
@@ -75,5 +84,10 @@ export function reset(): void {
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();
+  CardFormatManager.pickers = {};
+  FmtSumPanel.resetPanel();
+  MultiFmtSumPanel.resetPanel();
+  ZhenFaPanel.resetPanel();
+  ZhenfaTips.resetPanel();
   FuncOpenManager.riseText = null;
 }
