@@ -18,6 +18,9 @@ import { SkillUp } from './cardBase/SkillUp';
 import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
 import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
+import { CardEquipGrid, installEquipCells } from './equip/CardEquipGrid';
+import { CardEquipManager } from './equip/CardEquipManager';
+import { EquiplistPanel, installEquipList } from './equip/EquiplistPanel';
 import { CardFormatManager } from './format/CardFormatManager';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
@@ -39,6 +42,7 @@ export function createControllers(): void {
   CardupTip.getMe();
   CardSkill.getMe();
   SysRef.breakCardSkill = BreakCardSkillManager.create();
+  SysRef.cardEquipManager = CardEquipManager.create();
 }
 
 /**
@@ -48,6 +52,10 @@ export function createControllers(): void {
 export function install(): void {
   DisTool.genCard = (cardid, cardlev) => CardTool.genCard(cardid, cardlev);
   FuncOpenManager.riseText = (star) => (star >= CardTool.riseStar && CardTool.getRiseTxt(star)) || null;
+  installEquipCells();
+  installEquipList();
+  FeatureServices.equipList = (record) =>
+    EquiplistPanel.getMe().open({ ...record, equip: (record.equip ?? null) as never });
   FeatureServices.heroMarks = {
     getStarRes: (star) => CardStars.getStarRes(star),
     getStarNum: (star) => CardStars.getStarNum(star),
@@ -76,4 +84,5 @@ export function reset(): void {
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();
   FuncOpenManager.riseText = null;
+  CardEquipGrid.resetCells();
 }
