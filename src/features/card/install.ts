@@ -20,6 +20,9 @@ import { CardTool } from './cardBase/CardTool';
 import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
 import { CardEquipGrid, installEquipCells } from './equip/CardEquipGrid';
 import { CardEquipManager } from './equip/CardEquipManager';
+import { EquipAwakeManager } from './equip/EquipAwakeManager';
+import { EquipMarkManager } from './equip/EquipMarkManager';
+import { EquipRedoManager } from './equip/EquipRedoManager';
 import { EquiplistPanel, installEquipList } from './equip/EquiplistPanel';
 import { CardFormatManager } from './format/CardFormatManager';
 import { CardBagBox } from './runtime/CardBagBox';
@@ -43,6 +46,10 @@ export function createControllers(): void {
   CardSkill.getMe();
   SysRef.breakCardSkill = BreakCardSkillManager.create();
   SysRef.cardEquipManager = CardEquipManager.create();
+  // Before "baseLoadingOk", which builds the awakening table.
+  SysRef.equipAwakeMan = EquipAwakeManager.create();
+  SysRef.equipMarkManager = EquipMarkManager.create();
+  SysRef.equipRedoManager = EquipRedoManager.create();
 }
 
 /**
