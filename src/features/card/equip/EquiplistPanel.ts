@@ -102,7 +102,7 @@ export class EquiplistPanel extends TipsBase {
     view.listEquip.itemRender = EquipOperCell;
     view.listEquip.renderHandler = (cell) => (cell as EquipOperCell).setWorn(false);
     view.listEquip.scrollBar.changeHandler = () => this.checkArrow();
-    const worn = new EquipOperCell();
+    const worn = EquipOperCell.create();
     worn.name = 'wornRow';
     view.boxEquip.addChild(worn);
   }
