@@ -200,6 +200,7 @@ export class CardEquipManager extends ManagerBase implements EquipStoreControl {
     if (this._firstSync && body.i64WearId !== undefined && String(body.i64WearId) !== '0')
       this.dropFromBag(String(body.i64WearId));
     this._firstSync = true;
+    this.forgetAttrs(new Set(this._wearer.values()));
   }
 
   /** "3.24": whole slot maps of the heroes named; a full sync rebuilds the wearer index. */
@@ -220,6 +221,7 @@ export class CardEquipManager extends ManagerBase implements EquipStoreControl {
         this._wearer.set(id, hero);
       }
     }
+    this.forgetAttrs(new Set((body.theitems ?? []).map((e) => num(e.cardonlyid))));
     CardSeams.detail?.refresh();
   }
 
@@ -239,6 +241,7 @@ export class CardEquipManager extends ManagerBase implements EquipStoreControl {
     }
     slots.set(num(body.btPos), id);
     this._wearer.set(id, hero);
+    this.forgetAttrs(new Set([hero]));
     this.redrawWearers();
   }
 
@@ -256,7 +259,13 @@ export class CardEquipManager extends ManagerBase implements EquipStoreControl {
     this._slots.get(num(body.cardonlyid))?.delete(item.equipInfo.index);
     this._equipBag.delete(id);
     this._wearer.delete(id);
+    this.forgetAttrs(new Set([num(body.cardonlyid)]));
     this.redrawWearers();
+  }
+
+  /** The heroes' attributes follow what they wear. */
+  private forgetAttrs(heroes: Set<number>): void {
+    for (const hero of heroes) CardTool.getCard(hero)?.forgetAttrs();
   }
 
   private dropFromBag(id: string): void {
