@@ -21,6 +21,7 @@ import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
 import { TplTable } from '../../src/resource/TplTable';
 import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
+import { EquiplistPanel } from '../../src/features/card/equip/EquiplistPanel';
 import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
@@ -100,6 +101,7 @@ import {
   openYuanbao,
   RechargeRebate30Tips,
 } from './fixtures/rechargeProbes';
+import { openChangeList, openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
@@ -155,6 +157,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'cangbinglou', controller: () => SysRef.weaponStoreMan },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
+  { name: 'cardEquip', controller: () => CardPanel.getMe(), open: openDressed },
   {
     // The detail window on the first hero of the bag.
     name: 'cardPanel',
@@ -259,6 +262,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => MessageBoxTree.getMe(),
     open: (c) => openTree(c as MessageBoxTree),
   },
+  { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
+  { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
@@ -370,8 +375,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: leaveFight,
   },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
+  { name: 'zhuangbei1', controller: () => SysRef.equipAwakeMan, open: openOnWorn(1, 0) },
   { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
   { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
+  { name: 'zhuangbeigenghuan', controller: () => EquiplistPanel.getMe(), open: openChangeList },
   { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
   { name: 'zhujiemian', controller: () => SysRef.actEntranceManager },

@@ -1,4 +1,4 @@
-import { Node } from '../../../engine/Node';
+import type { Node } from '../../../engine/Node';
 import type { Event } from '../../../engine/Event';
 import type { Label } from '../../../engine/ui/Label';
 import type { TotemNotice } from '../../../framework/TotemNotice';
@@ -7,7 +7,6 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
 import { EquipTpl } from '../../../resource/tpl/EquipTpl';
 import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { EquipTip } from '../../../ui/tips/EquipTip';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import { CoinType } from '../../../ui/tools/CoinType';
@@ -16,7 +15,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { bagCount } from '../../../ui/widgets/CostHtml';
 import { CardSeams } from '../cardBase/CardSeams';
 import { EquipCmd } from './EquipCmd';
-import { type CostEntry, costEntries, drawCost, showItem } from './equipCells';
+import { type CostEntry, costEntries, drawCost, itemWindowClick, showItem } from './equipCells';
 import { zhuangbei1UI } from './zhuangbei1UI';
 
 const RULE = 1085;
@@ -143,18 +142,14 @@ export class EquipAwakeManager extends TipsBase {
   }
 
   protected override mouse_click(event: Event): void {
-    const view = this.view;
-    const target = event.target;
     const item = this._info as ItemInfo | null;
-    if (view === null || !(target instanceof Node)) return;
-    if (view.btnClose.contains(target)) this.closeMe();
-    else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(RULE);
-    else if (view.btnDone.contains(target) && item !== null) {
+    itemWindowClick(this.view, event.target, this, RULE, () => {
+      if (item === null) return;
       const wearer = wearerOf(item);
       const body: Record<string, unknown> = { srcitemonlyid: String(item.i64ItemID ?? item.i64Id) };
       if (wearer !== -1) body.cardonlyid = wearer;
       this.sendRpcNotice(EquipCmd.REQ_AWAKE, body);
-    }
+    });
   }
 
   protected override renderPanel(): void {}

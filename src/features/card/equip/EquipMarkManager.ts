@@ -1,10 +1,8 @@
 import type { Event } from '../../../engine/Event';
 import { Engine } from '../../../engine/Engine';
-import { Node } from '../../../engine/Node';
 import { Logger } from '../../../framework/Logger';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
@@ -12,7 +10,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { bagCount } from '../../../ui/widgets/CostHtml';
 import { wearerOf } from './EquipAwakeManager';
 import { EquipCmd } from './EquipCmd';
-import { drawCost, firstCost, showItem } from './equipCells';
+import { firstCost, itemWindowClick, showItem, showItemAndCost } from './equipCells';
 import { campOfItem, dimAll, dimExcept, isCamp } from './markWheel';
 import { mingke1UI } from './mingke1UI';
 
@@ -106,10 +104,7 @@ export class EquipMarkManager extends TipsBase {
     const view = this.view;
     const item = this._info as ItemInfo | null;
     if (view === null || item === null) return;
-    showItem(view.boxItem, item);
-    const cost = firstCost(item.equipInfo?.markCost ?? '');
-    view.boxCost.visible = cost !== null;
-    if (cost !== null) drawCost(view.boxCost, { dwBaseId: cost.id, dwCount: cost.count });
+    showItemAndCost(view.boxItem, view.boxCost, item, item.equipInfo?.markCost ?? '');
     dimExcept(view.tabCamp, this._effMark);
   }
 
@@ -149,13 +144,9 @@ export class EquipMarkManager extends TipsBase {
   }
 
   protected override mouse_click(event: Event): void {
-    const view = this.view;
-    const target = event.target;
     const item = this._info as ItemInfo | null;
-    if (view === null || !(target instanceof Node)) return;
-    if (view.btnClose.contains(target)) this.closeMe();
-    else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(RULE);
-    else if (view.btnDone.contains(target) && !view.btnDone.disabled && item !== null)
-      sendMark(EquipCmd.OP_ENGRAVE, item);
+    itemWindowClick(this.view, event.target, this, RULE, () => {
+      if (item !== null) sendMark(EquipCmd.OP_ENGRAVE, item);
+    });
   }
 }

@@ -1,19 +1,17 @@
 import type { Event } from '../../../engine/Event';
 import { Engine } from '../../../engine/Engine';
-import { Node } from '../../../engine/Node';
 import { Sprite } from '../../../engine/Sprite';
 import { Label } from '../../../engine/ui/Label';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { IconApe } from '../../../ui/IconApe';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import { IconBox } from '../../../ui/widgets/IconBox';
 import type { Card } from '../cardBase/Card';
 import { CardTool } from '../cardBase/CardTool';
 import { CardCamp } from '../type/CardCamp';
 import { EquipCmd } from './EquipCmd';
-import { drawCost, firstCost, showItem } from './equipCells';
+import { itemWindowClick, showItemAndCost } from './equipCells';
 import { sendMark } from './EquipMarkManager';
 import { dimAll, dimExcept, itemOfCamp } from './markWheel';
 import { mingkeUI } from './mingkeUI';
@@ -81,10 +79,7 @@ export class EquipRedoManager extends TipsBase {
     const view = this.view;
     const item = this._info as ItemInfo | null;
     if (view === null || item === null) return;
-    showItem(view.boxItem, item);
-    const cost = firstCost(item.equipInfo?.markRedo ?? '');
-    view.boxCost.visible = cost !== null;
-    if (cost !== null) drawCost(view.boxCost, { dwBaseId: cost.id, dwCount: cost.count });
+    showItemAndCost(view.boxItem, view.boxCost, item, item.equipInfo?.markRedo ?? '');
     this.renderCards(Number(item.mark ?? -1));
   }
 
@@ -116,13 +111,9 @@ export class EquipRedoManager extends TipsBase {
   }
 
   protected override mouse_click(event: Event): void {
-    const view = this.view;
-    const target = event.target;
     const item = this._info as ItemInfo | null;
-    if (view === null || !(target instanceof Node)) return;
-    if (view.btnClose.contains(target)) this.closeMe();
-    else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(RULE);
-    else if (view.btnDone.contains(target) && !view.btnDone.disabled && item !== null)
-      sendMark(EquipCmd.OP_REDRAW, item);
+    itemWindowClick(this.view, event.target, this, RULE, () => {
+      if (item !== null) sendMark(EquipCmd.OP_REDRAW, item);
+    });
   }
 }

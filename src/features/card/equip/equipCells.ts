@@ -1,8 +1,10 @@
+import { Node } from '../../../engine/Node';
 import { Sprite } from '../../../engine/Sprite';
 import { Label } from '../../../engine/ui/Label';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
+import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { IconBox } from '../../../ui/widgets/IconBox';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { bagCount } from '../../../ui/widgets/CostHtml';
@@ -60,4 +62,36 @@ export function drawCost(cell: UIComponent | Sprite, entry: CostEntry | null): v
     label.text = `${have}/${need}`;
     label.color = have >= need ? ENOUGH : SHORT;
   }
+}
+
+/** The buttons the three item windows share. */
+export interface ItemWindowButtons {
+  btnClose: Sprite;
+  btnIntro: Sprite;
+  btnDone: Sprite & { disabled: boolean };
+}
+
+/**
+ * A click in one of the item windows: close, the rule text, or the window's request on the item shown
+ * (while its button is enabled).
+ */
+export function itemWindowClick(
+  view: ItemWindowButtons | null,
+  target: unknown,
+  win: { closeMe(): void },
+  rule: number,
+  done: () => void,
+): void {
+  if (view === null || !(target instanceof Node)) return;
+  if (view.btnClose.contains(target)) win.closeMe();
+  else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(rule);
+  else if (view.btnDone.contains(target) && !view.btnDone.disabled) done();
+}
+
+/** Shows the item and the one cost of its cost text ("id_count") beside it, or no cost box. */
+export function showItemAndCost(boxItem: Sprite, boxCost: Sprite, item: ItemInfo, costText: string): void {
+  showItem(boxItem, item);
+  const cost = firstCost(costText);
+  boxCost.visible = cost !== null;
+  if (cost !== null) drawCost(boxCost, { dwBaseId: cost.id, dwCount: cost.count });
 }
