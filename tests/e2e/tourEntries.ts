@@ -24,6 +24,7 @@ import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import { EquiplistPanel } from '../../src/features/card/equip/EquiplistPanel';
 import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
+import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
 import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -103,6 +104,8 @@ import {
 } from './fixtures/rechargeProbes';
 import { openChangeList, openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
+import { openStoryLine, StorySpeakPanel } from './fixtures/storyProbe';
+import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   closeFightBuffs,
@@ -190,6 +193,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'changeappearance4', controller: () => SysRef.titleManager },
+  {
+    // The test-money payment of the 6-yuan tier, once the local test API has answered its balance.
+    name: 'chongzhiceshi',
+    controller: () => TestRechargeManager.getMe(),
+    open: openTestMoney,
+    ready: testMoneyShown,
+    close: closeTestMoney,
+  },
   {
     name: 'costMessageBox',
     controller: () => CostMessageBox.getMe(),
@@ -366,6 +377,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // A line of the story table, held up for the visit.
+  { name: 'zhandou2', controller: () => StorySpeakPanel.getMe(), open: openStoryLine },
   {
     // The combat HUD over the sample fight.
     name: 'zhandou3',
