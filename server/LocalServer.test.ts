@@ -80,6 +80,9 @@ describe('the login road on the local server', () => {
       '3.27',
       '13.1',
       '3.194',
+      // The equipment module's: the worn records, then who wears them.
+      '3.25',
+      '3.24',
       '3.64',
       '2.47',
     ]);

@@ -72,6 +72,9 @@ describe('the battle module', () => {
       '3.27',
       '13.1',
       '3.194',
+      // The equipment module's: the worn records, then who wears them.
+      '3.25',
+      '3.24',
       '3.64',
       '2.47',
     ]);

@@ -27,6 +27,7 @@ import { FmtSumPanel } from '../../src/features/card/format/FmtSumPanel';
 import { MultiFmtSumPanel } from '../../src/features/card/format/MultiFmtSumPanel';
 import { ZhenFaPanel } from '../../src/features/card/format/ZhenFaPanel';
 import { ZhenfaTips } from '../../src/features/card/format/ZhenfaTips';
+import { EquiplistPanel } from '../../src/features/card/equip/EquiplistPanel';
 import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
@@ -108,6 +109,7 @@ import {
   RechargeRebate30Tips,
 } from './fixtures/rechargeProbes';
 import { CardTableGift, openGiftPopup } from './fixtures/activityProbes';
+import { openChangeList, openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import { openStoryLine, StorySpeakPanel } from './fixtures/storyProbe';
 import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
@@ -171,6 +173,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'cangbinglou', controller: () => SysRef.weaponStoreMan },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
+  { name: 'cardEquip', controller: () => CardPanel.getMe(), open: openDressed },
   {
     // The detail window on the first hero of the bag.
     name: 'cardPanel',
@@ -284,6 +287,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => MessageBoxTree.getMe(),
     open: (c) => openTree(c as MessageBoxTree),
   },
+  { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
+  { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
@@ -460,8 +465,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ZhenfaTips.getMe(),
     open: (c) => (c as ZhenfaTips).open({ type: 1, lev: 0, desc: '' }),
   },
+  { name: 'zhuangbei1', controller: () => SysRef.equipAwakeMan, open: openOnWorn(1, 0) },
   { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
   { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
+  { name: 'zhuangbeigenghuan', controller: () => EquiplistPanel.getMe(), open: openChangeList },
   { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
   { name: 'zhujiemian', controller: () => SysRef.actEntranceManager },

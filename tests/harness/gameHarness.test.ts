@@ -53,6 +53,9 @@ describe('the whole client against the local server', () => {
       '3.27',
       '13.1',
       '3.194',
+      // The equipment module's entry: the worn records, then who wears them.
+      '3.25',
+      '3.24',
       '3.64',
       '2.47',
     ]);
@@ -92,6 +95,8 @@ describe('the whole client against the local server', () => {
       '3.27',
       '13.1',
       '3.194',
+      '3.25',
+      '3.24',
       '3.64',
       '2.47',
     ]);

@@ -18,6 +18,12 @@ import { SkillUp } from './cardBase/SkillUp';
 import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
 import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
+import { CardEquipGrid, installEquipCells } from './equip/CardEquipGrid';
+import { CardEquipManager } from './equip/CardEquipManager';
+import { EquipAwakeManager } from './equip/EquipAwakeManager';
+import { EquipMarkManager } from './equip/EquipMarkManager';
+import { EquipRedoManager } from './equip/EquipRedoManager';
+import { EquiplistPanel, installEquipList } from './equip/EquiplistPanel';
 import { CardFormatManager } from './format/CardFormatManager';
 import { FmtSumPanel } from './format/FmtSumPanel';
 import { MultiFmtSumPanel } from './format/MultiFmtSumPanel';
@@ -45,6 +51,11 @@ export function createControllers(): void {
   CardSkill.getMe();
   SysRef.breakCardSkill = BreakCardSkillManager.create();
   SysRef.zhenFaManager = ZhenFaManager.create();
+  SysRef.cardEquipManager = CardEquipManager.create();
+  // Before "baseLoadingOk", which builds the awakening table.
+  SysRef.equipAwakeMan = EquipAwakeManager.create();
+  SysRef.equipMarkManager = EquipMarkManager.create();
+  SysRef.equipRedoManager = EquipRedoManager.create();
 }
 
 /**
@@ -54,6 +65,10 @@ export function createControllers(): void {
 export function install(): void {
   DisTool.genCard = (cardid, cardlev) => CardTool.genCard(cardid, cardlev);
   FuncOpenManager.riseText = (star) => (star >= CardTool.riseStar && CardTool.getRiseTxt(star)) || null;
+  installEquipCells();
+  installEquipList();
+  FeatureServices.equipList = (record) =>
+    EquiplistPanel.getMe().open({ ...record, equip: (record.equip ?? null) as never });
   FeatureServices.heroMarks = {
     getStarRes: (star) => CardStars.getStarRes(star),
     getStarNum: (star) => CardStars.getStarNum(star),
@@ -90,4 +105,5 @@ export function reset(): void {
   ZhenFaPanel.resetPanel();
   ZhenfaTips.resetPanel();
   FuncOpenManager.riseText = null;
+  CardEquipGrid.resetCells();
 }
