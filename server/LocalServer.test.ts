@@ -73,12 +73,16 @@ describe('the login road on the local server', () => {
       '3.45',
       '3.123',
       '7.1',
+      '7.25',
       '9.10',
       '2.14',
       '2.22',
       '3.27',
       '13.1',
       '3.194',
+      // The equipment module's: the worn records, then who wears them.
+      '3.25',
+      '3.24',
       '3.64',
       '2.47',
     ]);

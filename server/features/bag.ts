@@ -104,11 +104,19 @@ function itemOf(item: BagItem, position: number, index: number): MessageRecord {
   };
 }
 
-/** A new item id of the role: one above every id its bag and vault hold. */
-function newId(role: Role): string {
+/** The ids of a role's items that other modules hold outside the bag and the vault (worn equipment). */
+export const heldIds: ((role: Role) => readonly string[])[] = [];
+
+/** A new item id of the role: one above every id its bag and vault hold, and the items held elsewhere. */
+export function newId(role: Role): string {
   let top = 0n;
-  for (const item of [...ROLE.of(role).bag, ...BAG.of(role).vault]) {
-    const id = BigInt(item.id);
+  const elsewhere = heldIds.flatMap((held) => held(role));
+  for (const raw of [
+    ...ROLE.of(role).bag.map((i) => i.id),
+    ...BAG.of(role).vault.map((i) => i.id),
+    ...elsewhere,
+  ]) {
+    const id = BigInt(raw);
     if (id > top) top = id;
   }
   return String(top + 1n);

@@ -120,6 +120,50 @@ describe('the hero module', () => {
     expect(peer.cmds().slice(before)).toEqual([HeroCmd.OPER_RESULT]);
   });
 
+  it.each<[string, number[][], number]>([
+    ['saves every team of a group', [[1, 2], [3], []], 0],
+    ['refuses a hero in two teams', [[1], [1], []], 10],
+    ['refuses a hero the role lacks', [[999], [], []], 6],
+  ])('"7.20" %s', (_name, teams, code) => {
+    const peer = inWorldPeer(start(), 'hero01');
+    const before = peer.cmds().length;
+    peer.request(HeroCmd.SET_SPECIAL_FORMATION, {
+      specialtype: 0,
+      teams: teams.map((ids) => ({
+        cardids: [0, 1, 2, 3, 4, 5].map((pos) => ({
+          cardonlyid: ids[pos] ?? 0,
+          postype: pos,
+          belongtype: 0,
+        })),
+      })),
+    });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 7, subcmd: 21, code });
+    if (code !== 0) {
+      expect(peer.cmds().slice(before)).toEqual([HeroCmd.OPER_RESULT]);
+      return;
+    }
+    const teamsOut = (peer.last(HeroCmd.FORMATION) as { teams: { infos: { cardonlyid: number }[] }[] }).teams;
+    expect([4, 5, 6].map((t) => teamsOut[t]!.infos.map((u) => u.cardonlyid))).toEqual([[1, 2], [3], []]);
+  });
+
+  it('activates an array once, raises the shared level step by step to its top, and refuses the rest', () => {
+    const peer = inWorldPeer(start(), 'hero01');
+    expect(peer.last(HeroCmd.ZHENFA_INFO)).toMatchObject({ lev: 0, exp: 0 });
+    const ask = (querytype: number, parm1 = 0): unknown => {
+      peer.request(HeroCmd.ZHENFA_OPER, { querytype, parm1 });
+      return peer.last(HeroCmd.ZHENFA_RET);
+    };
+    expect(ask(1)).toMatchObject({ thecode: 3 });
+    expect(ask(0, 2)).toMatchObject({ thecode: 1 });
+    expect(ask(0, 1)).toMatchObject({ thecode: 0 });
+    expect(peer.last(HeroCmd.ZHENFA_INFO)).toMatchObject({ lev: 1, acttypes: [1] });
+    expect(ask(0, 1)).toMatchObject({ thecode: 2 });
+    for (let i = 0; i < 9; i++) ask(1);
+    expect(peer.last(HeroCmd.ZHENFA_INFO)).toMatchObject({ lev: 3, exp: 0 });
+    expect(peer.last(HeroCmd.FORMATION)).toMatchObject({ zhenfalev: 3 });
+    expect(ask(1)).toMatchObject({ thecode: 4 });
+  });
+
   it('levels a hero by the levels asked within its cap and the wealth, paying each level', () => {
     const s = start();
     const peer = inWorldPeer(s, 'hero01');

@@ -27,6 +27,12 @@ export const HeroCmd = {
   /** The result of "7.2", as "2.6" names it. */
   SET_FORMATION_RET: '7.3',
   LEAVE_FORMATION: '7.8',
+  SET_SPECIAL_FORMATION: '7.20',
+  /** The result of "7.20", as "2.6" names it. */
+  SET_SPECIAL_FORMATION_RET: '7.21',
+  ZHENFA_OPER: '7.24',
+  ZHENFA_INFO: '7.25',
+  ZHENFA_RET: '7.26',
   /** Item updates and deletions, whose message types the player module declares. */
   ITEM_UPDATE: '3.2',
   ITEM_DELETE: '3.1',
@@ -66,6 +72,8 @@ export interface HeroState {
   locked: number[];
   heroExp: number;
   formations: Map<number, FormationUnit[]>;
+  /** The shared formation-array level, its experience and the activated array types. */
+  zhenfa: { lev: number; exp: number; acts: number[] };
 }
 
 /** The formation types "7.1" lists, 0 (adventure) to 26. */
@@ -206,12 +214,29 @@ function readState(r: DataReader): HeroState {
           .map((x) => x.integer(1, HERO_ID_MAX))
       : [],
     heroExp: at.has('heroExp') ? at.field('heroExp').integer(0) : 0,
+    zhenfa: at.has('zhenfa')
+      ? {
+          lev: at.field('zhenfa').field('lev').integer(0, ZHENFA_TOP),
+          exp: at.field('zhenfa').field('exp').integer(0),
+          acts: at
+            .field('zhenfa')
+            .field('acts')
+            .list()
+            .map((x) => x.integer(1, 99)),
+        }
+      : { lev: 0, exp: 0, acts: [] },
   };
 }
 
 function freshState(): HeroState {
   const heroes = FRESH_HEROES.map((h) => ({ ...h }));
-  return { heroes, locked: [], heroExp: 0, formations: freshTeams(heroes) };
+  return {
+    heroes,
+    locked: [],
+    heroExp: 0,
+    formations: freshTeams(heroes),
+    zhenfa: { lev: 0, exp: 0, acts: [] },
+  };
 }
 
 /** A hero as the client's card record. */
@@ -242,7 +267,7 @@ function formationMessage(state: HeroState): MessageRecord {
       infos: units.map((u) => ({ cardonlyid: u.cardonlyid, belongtype: type, postype: u.postype })),
     };
   });
-  return { teams, zhenfalev: 0 };
+  return { teams, zhenfalev: state.zhenfa.lev };
 }
 
 /** The bag ("3.45", with the hero experience pool), the locks ("3.123"), then the line-ups ("7.1"). */
@@ -252,7 +277,63 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
     [HeroCmd.BAG_INFO, { cards: state.heroes.map(cardInfo), heroExp: state.heroExp }],
     [HeroCmd.EXTRA_INFO, { alllockedcards: [...state.locked], itemlogs: [] }],
     [HeroCmd.FORMATION, formationMessage(state)],
+    [HeroCmd.ZHENFA_INFO, zhenfaInfo(state)],
   ];
+}
+
+/** The array types that may be activated (the sample activation table's `canAct` 1). */
+const ZHENFA_OPEN: readonly number[] = [1];
+/** Experience to leave each level, from level 0; the last level has none. */
+const ZHENFA_NEED: readonly number[] = [10, 30, 60];
+const ZHENFA_TOP = ZHENFA_NEED.length;
+/** Experience of one upgrade step. */
+const ZHENFA_STEP = 10;
+const enum ZhenFaCode {
+  DONE = 0,
+  NOT_OPEN = 1,
+  ACTED = 2,
+  NONE_ACTED = 3,
+  TOP = 4,
+}
+
+function zhenfaInfo(state: HeroState): MessageRecord {
+  return { lev: state.zhenfa.lev, exp: state.zhenfa.exp, acttypes: [...state.zhenfa.acts] };
+}
+
+/**
+ * "7.24": activates an array that may be activated (the first raises the shared level to 1), or adds one
+ * step of experience to the shared level; "7.25" with the new state, then "7.26". The costs are not kept
+ * by this server.
+ */
+function zhenfaOper(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = HERO.of(session.role!);
+  const z = state.zhenfa;
+  const querytype = Number(body.querytype ?? 0);
+  const parm1 = Number(body.parm1 ?? 0);
+  let code = ZhenFaCode.DONE;
+  if (querytype === 0) {
+    if (!ZHENFA_OPEN.includes(parm1)) code = ZhenFaCode.NOT_OPEN;
+    else if (z.acts.includes(parm1)) code = ZhenFaCode.ACTED;
+    else {
+      z.acts.push(parm1);
+      z.lev = Math.max(z.lev, 1);
+    }
+  } else if (z.acts.length === 0) code = ZhenFaCode.NONE_ACTED;
+  else if (z.lev >= ZHENFA_TOP) code = ZhenFaCode.TOP;
+  else {
+    z.exp += ZHENFA_STEP;
+    while (z.lev < ZHENFA_TOP && z.exp >= ZHENFA_NEED[z.lev]!) {
+      z.exp -= ZHENFA_NEED[z.lev]!;
+      z.lev += 1;
+    }
+    if (z.lev >= ZHENFA_TOP) z.exp = 0;
+  }
+  if (code === ZhenFaCode.DONE) {
+    server.world.save();
+    session.send(HeroCmd.ZHENFA_INFO, zhenfaInfo(state));
+    session.send(HeroCmd.FORMATION, formationMessage(state));
+  }
+  session.send(HeroCmd.ZHENFA_RET, { thecode: code, querytype, parm1 });
 }
 
 /** "7.2": one team saved when its heroes are owned, each once, at distinct positions; "2.6" then "7.1". */
@@ -280,6 +361,56 @@ function saveFormation(session: GameSession, body: MessageRecord, server: Server
   }
   session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.SET_FORMATION_RET, code, type, 0));
   if (code === FORMAT_DONE) session.send(HeroCmd.FORMATION, formationMessage(state));
+}
+
+/** Codes of "7.21". */
+const enum MultiCode {
+  DONE = 0,
+  TEAMS = 3,
+  NO_HERO = 6,
+  BAD_PARAM = 10,
+}
+
+/** The team types of the multi-team line-ups, by the `specialtype` of "7.20". */
+const SPECIAL_TEAMS: ReadonlyMap<number, readonly number[]> = new Map([
+  [0, [4, 5, 6]],
+  [1, [7, 8, 9]],
+  [3, [21, 22, 23]],
+  [4, [24, 25, 26]],
+]);
+
+/**
+ * "7.20": every team of a multi-team line-up saved at once, when its heroes are owned and each stands in
+ * one team only; empty positions (hero 0) are dropped. "2.6" then "7.1".
+ */
+function saveSpecialFormation(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = HERO.of(session.role!);
+  const types = SPECIAL_TEAMS.get(Number(body.specialtype ?? -1));
+  const teams = ((body.teams as MessageRecord[] | undefined) ?? []).map((team) =>
+    ((team.cardids as MessageRecord[] | undefined) ?? [])
+      .map((u) => ({ cardonlyid: Number(u.cardonlyid ?? 0), postype: Number(u.postype ?? 0) }))
+      .filter((u) => u.cardonlyid !== 0),
+  );
+  const all = teams.flat();
+  let code: number = MultiCode.DONE;
+  if (types === undefined) code = MultiCode.BAD_PARAM;
+  else if (teams.length !== types.length) code = MultiCode.TEAMS;
+  else if (all.some((u) => !state.heroes.some((h) => h.id === u.cardonlyid))) code = MultiCode.NO_HERO;
+  else if (
+    new Set(all.map((u) => u.cardonlyid)).size !== all.length ||
+    teams.some(
+      (units) =>
+        new Set(units.map((u) => u.postype)).size !== units.length ||
+        units.some((u) => !Number.isInteger(u.postype) || u.postype < 0 || u.postype >= POSITIONS),
+    )
+  )
+    code = MultiCode.BAD_PARAM;
+  if (code === MultiCode.DONE) {
+    types!.forEach((type, i) => state.formations.set(type, teams[i]!));
+    server.world.save();
+  }
+  session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.SET_SPECIAL_FORMATION_RET, code, 0, 0));
+  if (code === MultiCode.DONE) session.send(HeroCmd.FORMATION, formationMessage(state));
 }
 
 /** "7.8": the hero leaves every line-up; "2.6" then "7.1" (code 3 when it stood in none). */
@@ -724,6 +855,8 @@ export const HERO = defineFeature<undefined, HeroState>({
     [HeroCmd.UPGRADE]: 'netData.stQueryDoHeroGrade',
     [HeroCmd.UPSTAR]: 'netData.stHeroConvert',
     [HeroCmd.SET_FORMATION]: 'netData.pbSetFormation',
+    [HeroCmd.SET_SPECIAL_FORMATION]: 'netData.pbSetSpecialFormation',
+    [HeroCmd.ZHENFA_OPER]: 'netData.pbZhenFaQuery',
     [HeroCmd.LEAVE_FORMATION]: 'netData.pbCardLeaveFormation',
     [HeroCmd.STAR_TASK]: 'netData.stQueryDoneHeroConvertTask',
     [HeroCmd.SKILL_LEARN]: 'netData.stComprehendJueXue',
@@ -738,6 +871,8 @@ export const HERO = defineFeature<undefined, HeroState>({
     [HeroCmd.BUY_BAG_RET]: 'netData.stBuyHeroBagRet',
     [HeroCmd.EXTRA_INFO]: 'netData.pbHeroOtherFuncInfo',
     [HeroCmd.FORMATION]: 'netData.pbFormation',
+    [HeroCmd.ZHENFA_INFO]: 'netData.pbZhenFaInfo',
+    [HeroCmd.ZHENFA_RET]: 'netData.pbZhenFaQueryRet',
     [HeroCmd.SKILL_LEARN]: 'netData.stComprehendJueXue',
     [HeroCmd.SKILL_UP]: 'netData.stUpgradeJueXue',
     [HeroCmd.SKILL_RESET]: 'netData.stResetJueXue',
@@ -749,6 +884,8 @@ export const HERO = defineFeature<undefined, HeroState>({
     [HeroCmd.UPGRADE]: { handle: upgradeHero },
     [HeroCmd.UPSTAR]: { handle: upStar },
     [HeroCmd.SET_FORMATION]: { handle: saveFormation },
+    [HeroCmd.SET_SPECIAL_FORMATION]: { handle: saveSpecialFormation },
+    [HeroCmd.ZHENFA_OPER]: { handle: zhenfaOper },
     [HeroCmd.LEAVE_FORMATION]: { handle: leaveFormation },
     [HeroCmd.STAR_TASK]: { handle: starTask },
     [HeroCmd.SKILL_LEARN]: { handle: (s, b, sv) => talent(s, b, sv, 'learn') },
@@ -770,6 +907,8 @@ export const HERO = defineFeature<undefined, HeroState>({
         })),
         locked: [...s.locked],
         heroExp: s.heroExp,
+        // Written once an array is active, so that the seeds stay as they were.
+        ...(s.zhenfa.acts.length > 0 ? { zhenfa: { ...s.zhenfa, acts: [...s.zhenfa.acts] } } : {}),
         formations: Object.fromEntries(
           [...s.formations].map(([type, units]) => [String(type), units.map((u) => ({ ...u }))]),
         ),

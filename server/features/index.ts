@@ -5,6 +5,7 @@ export { ADVENTURE } from './adventure';
 export { BAG } from './bag';
 export { CHAT } from './chat';
 export { COMBAT } from './combat';
+export { EQUIP } from './equip';
 export { FUNC_OPEN } from './funcOpen';
 export { GUIDE } from './guide';
 export { HERO } from './hero';

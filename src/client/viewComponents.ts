@@ -14,6 +14,7 @@ import { ItemGetCell } from '../ui/dialogs/ItemGetCell';
 import { BagCell } from '../ui/items/BagCell';
 import { ItemGetBox } from '../ui/items/ItemGetBox';
 import { RELIC_COMPONENTS } from '../features/relic/exports';
+import { CARD_COMPONENTS } from '../features/card/exports';
 import { TitleItem } from '../ui/items/TitleItem';
 import { VaultCell } from '../ui/items/VaultCell';
 import { GetWayCell } from '../ui/tips/GetWayCell';
@@ -129,4 +130,5 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(RoundBox.TYPE_NAME, RoundBox);
   registry.register(StageRwdCell.TYPE_NAME, StageRwdCell);
   for (const [name, cls] of RELIC_COMPONENTS) registry.register(name, cls);
+  for (const [name, cls] of CARD_COMPONENTS) registry.register(name, cls);
 }

@@ -226,6 +226,10 @@ export interface FormationStore extends ManagerBase {
   getRelic(type: number): number;
   /** Opens the formation window for a formation type; absent until the window is built. */
   openID?(type: number, callback?: (() => void) | null, data?: unknown, isChlg?: boolean): void;
+  /** Marks a team of a multi-team line-up hidden; absent until the window is built. */
+  setHide?(type: number, flag: boolean): void;
+  /** Opens the relic picker for a team of the shown multi-team line-up; absent until the window is built. */
+  openRelicPanel?(type?: number): void;
 }
 
 /** The fellow transfer (`fellowTransMan`): the hero of the unfinished transfer. */

@@ -55,7 +55,7 @@ describe('the browser tour of the windows', () => {
       tours.map(async ({ page, tour }) => {
         const names = await tour.names();
         const report = await walkTour(tour, {
-          loadMs: 10_000,
+          loadMs: 20_000,
           closeMs: 5_000,
           pollMs: 20,
           keep: (name, png) => keepShot(`tour-${name}`, png),

@@ -4,6 +4,7 @@
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
+import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
@@ -21,6 +22,12 @@ import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
 import { TplTable } from '../../src/resource/TplTable';
 import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
+import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
+import { FmtSumPanel } from '../../src/features/card/format/FmtSumPanel';
+import { MultiFmtSumPanel } from '../../src/features/card/format/MultiFmtSumPanel';
+import { ZhenFaPanel } from '../../src/features/card/format/ZhenFaPanel';
+import { ZhenfaTips } from '../../src/features/card/format/ZhenfaTips';
+import { EquiplistPanel } from '../../src/features/card/equip/EquiplistPanel';
 import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
@@ -101,6 +108,8 @@ import {
   openYuanbao,
   RechargeRebate30Tips,
 } from './fixtures/rechargeProbes';
+import { CardTableGift, openGiftPopup } from './fixtures/activityProbes';
+import { openChangeList, openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import { openQuickHunt } from './fixtures/stageLoopProbes';
 import { openStoryLine, StorySpeakPanel } from './fixtures/storyProbe';
@@ -135,6 +144,12 @@ export interface TourEntry {
   readonly close?: (controller: ManagerBase) => void;
 }
 
+/** The formation editor on a type, as the battle modes open it. */
+function openFormation(c: ManagerBase, type: number): boolean {
+  (c as CardFormatManager).openID(type);
+  return c.isOpen || c.viewLoading;
+}
+
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The bag as the home screen's button opens it (its props tab), then each other tab.
   { name: 'bag', controller: () => SysRef.bagManager, open: openBagOn(0) },
@@ -159,6 +174,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'cangbinglou', controller: () => SysRef.weaponStoreMan },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager },
+  { name: 'cardEquip', controller: () => CardPanel.getMe(), open: openDressed },
   {
     // The detail window on the first hero of the bag.
     name: 'cardPanel',
@@ -224,6 +240,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
+  { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
@@ -271,11 +288,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => MessageBoxTree.getMe(),
     open: (c) => openTree(c as MessageBoxTree),
   },
+  { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
+  { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
+  {
+    name: 'server-merge frame',
+    controller: () => SysRef.hefuActFrame,
+    open: (c) => (c as HefuActFrame).openMeByName('合服奖励'),
+    ready: (c) => ((c as HefuActFrame).view?.listTab.length ?? 0) > 0,
+  },
   {
     // The first star task of hero 1 (a five-star hero with a task step in the samples).
     name: 'shengxingrenwu',
@@ -362,6 +387,51 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   {
+    // The formation editor on the adventure team.
+    name: 'yingxiongbuzhen',
+    controller: () => SysRef.cardFormatManager,
+    open: (c) => openFormation(c, 0),
+  },
+  {
+    // The camp bonus of the first three heroes.
+    name: 'yingxiongbuzhen1',
+    controller: () => FmtSumPanel.getMe(),
+    open: (c) => {
+      const camps = (CardTool.bag()?.Cards ?? []).slice(0, 3).map((card) => ({ camp: card.Camp }));
+      (c as FmtSumPanel).showSum(camps);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The teams of the cross-server arena defence, the first hero in the first.
+    name: 'yingxiongbuzhen3',
+    controller: () => MultiFmtSumPanel.getMe(),
+    open: (c) => {
+      const first = CardTool.bag()?.Cards[0];
+      const teams = [4, 5, 6].map((type, i) => ({
+        teamIndex: i + 1,
+        type,
+        cards: new Map(
+          i === 0 && first !== undefined
+            ? [[0, { cardonlyid: first.OnlyID, belongtype: type, postype: 0 }]]
+            : [],
+        ),
+        selectedbeautys: 0,
+        zhenfatype: 0,
+        relic: 0,
+        ishide: false,
+      }));
+      (c as MultiFmtSumPanel).showTeams(teams);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The formation editor on the cross-server arena defence group.
+    name: 'yingxiongbuzhenGroup',
+    controller: () => SysRef.cardFormatManager,
+    open: (c) => openFormation(c, 4),
+  },
+  {
     // The reset window of the first floor of skill 9001, for the first hero.
     name: 'yingxiongchongsheng',
     controller: () => BreakCardSkillReborn.instance,
@@ -387,8 +457,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'zhandou6', controller: () => SysRef.quickHuntManager, open: openQuickHunt },
   { name: 'zhandou7', controller: () => SysRef.stageRwdManager },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
+  // The formation-array tab of the hero window, the array choice of the adventure team and the first array's tip.
+  { name: 'zhenfa', controller: () => SysRef.zhenFaManager },
+  {
+    name: 'zhenfa1',
+    controller: () => ZhenFaPanel.getMe(),
+    open: (c) => (c as ZhenFaPanel).open({ man: SysRef.cardFormatManager, fmtType: 0, zhenFa: 0 }),
+  },
+  {
+    name: 'zhenfa2',
+    controller: () => ZhenfaTips.getMe(),
+    open: (c) => (c as ZhenfaTips).open({ type: 1, lev: 0, desc: '' }),
+  },
+  { name: 'zhuangbei1', controller: () => SysRef.equipAwakeMan, open: openOnWorn(1, 0) },
   { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
   { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
+  { name: 'zhuangbeigenghuan', controller: () => EquiplistPanel.getMe(), open: openChangeList },
   { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
   { name: 'zhujiemian', controller: () => SysRef.actEntranceManager },

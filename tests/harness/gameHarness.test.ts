@@ -45,6 +45,7 @@ describe('the whole client against the local server', () => {
       '3.45',
       '3.123',
       '7.1',
+      '7.25',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
@@ -52,6 +53,9 @@ describe('the whole client against the local server', () => {
       '3.27',
       '13.1',
       '3.194',
+      // The equipment module's entry: the worn records, then who wears them.
+      '3.25',
+      '3.24',
       '3.64',
       '2.47',
     ]);
@@ -83,6 +87,7 @@ describe('the whole client against the local server', () => {
       '3.45',
       '3.123',
       '7.1',
+      '7.25',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
@@ -90,6 +95,8 @@ describe('the whole client against the local server', () => {
       '3.27',
       '13.1',
       '3.194',
+      '3.25',
+      '3.24',
       '3.64',
       '2.47',
     ]);

@@ -18,7 +18,18 @@ import { SkillUp } from './cardBase/SkillUp';
 import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
 import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
+import { CardEquipGrid, installEquipCells } from './equip/CardEquipGrid';
+import { CardEquipManager } from './equip/CardEquipManager';
+import { EquipAwakeManager } from './equip/EquipAwakeManager';
+import { EquipMarkManager } from './equip/EquipMarkManager';
+import { EquipRedoManager } from './equip/EquipRedoManager';
+import { EquiplistPanel, installEquipList } from './equip/EquiplistPanel';
 import { CardFormatManager } from './format/CardFormatManager';
+import { FmtSumPanel } from './format/FmtSumPanel';
+import { MultiFmtSumPanel } from './format/MultiFmtSumPanel';
+import { ZhenFaManager } from './format/ZhenFaManager';
+import { ZhenFaPanel } from './format/ZhenFaPanel';
+import { ZhenfaTips } from './format/ZhenfaTips';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
@@ -39,6 +50,12 @@ export function createControllers(): void {
   CardupTip.getMe();
   CardSkill.getMe();
   SysRef.breakCardSkill = BreakCardSkillManager.create();
+  SysRef.zhenFaManager = ZhenFaManager.create();
+  SysRef.cardEquipManager = CardEquipManager.create();
+  // Before "baseLoadingOk", which builds the awakening table.
+  SysRef.equipAwakeMan = EquipAwakeManager.create();
+  SysRef.equipMarkManager = EquipMarkManager.create();
+  SysRef.equipRedoManager = EquipRedoManager.create();
 }
 
 /**
@@ -48,6 +65,10 @@ export function createControllers(): void {
 export function install(): void {
   DisTool.genCard = (cardid, cardlev) => CardTool.genCard(cardid, cardlev);
   FuncOpenManager.riseText = (star) => (star >= CardTool.riseStar && CardTool.getRiseTxt(star)) || null;
+  installEquipCells();
+  installEquipList();
+  FeatureServices.equipList = (record) =>
+    EquiplistPanel.getMe().open({ ...record, equip: (record.equip ?? null) as never });
   FeatureServices.heroMarks = {
     getStarRes: (star) => CardStars.getStarRes(star),
     getStarNum: (star) => CardStars.getStarNum(star),
@@ -55,6 +76,9 @@ export function install(): void {
     getGridFlagRes: (camp) => CardCamp.getGridFlagRes(camp),
     getFlagRes: (camp) => CardCamp.getFlagRes(camp),
   };
+  CardFormatManager.pickers.campSum = (camps, chaos) => FmtSumPanel.getMe().showSum(camps, chaos);
+  CardFormatManager.pickers.multiSum = () => MultiFmtSumPanel.getMe();
+  CardFormatManager.pickers.zhenfa = (ask) => ZhenFaPanel.getMe().open(ask);
 }
 
 /** Forgets the hero tools' providers and caches, the seams to windows not built yet and the scan's clock. */
@@ -75,5 +99,11 @@ export function reset(): void {
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();
+  CardFormatManager.pickers = {};
+  FmtSumPanel.resetPanel();
+  MultiFmtSumPanel.resetPanel();
+  ZhenFaPanel.resetPanel();
+  ZhenfaTips.resetPanel();
   FuncOpenManager.riseText = null;
+  CardEquipGrid.resetCells();
 }

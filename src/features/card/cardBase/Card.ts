@@ -438,6 +438,13 @@ export class Card {
     this._cp = NaN;
   }
 
+  /** Recomputes the attributes and power at their next read (what the hero wears changed). */
+  forgetAttrs(): void {
+    this.attrsReady = false;
+    this._attrs = [];
+    this._cp = NaN;
+  }
+
   /** `canUpStar` on the star row that leads to this hero. */
   canUpStarToThis(): StarMaterials {
     const row = CardTool.starRowTo(this.CardID);

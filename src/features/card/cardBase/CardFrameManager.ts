@@ -1,3 +1,4 @@
+import { FmtTpl } from '../format/FmtTpl';
 import type { Event } from '../../../engine/Event';
 import { Point } from '../../../engine/geom/Point';
 import { Node } from '../../../engine/Node';
@@ -65,8 +66,8 @@ export const CARD_FRAME_CODECS: readonly (readonly [cmd: string, way: Way, type:
 ];
 
 /**
- * The tables whose record classes the frame registers, in order. The formation summaries' camp bonus
- * ("mydb_zhenyingshuxing_tbl") and the equipment sets ("mydb_item_equiptz_tbl") join with their features.
+ * The tables whose record classes the frame registers, in order. The equipment sets ("mydb_item_equiptz_tbl")
+ * join with their feature.
  */
 export const CARD_FRAME_TABLES: readonly (readonly [table: string, recordClass: TplClass])[] = [
   [CardTpl.TABLE, CardTpl],
@@ -78,6 +79,7 @@ export const CARD_FRAME_TABLES: readonly (readonly [table: string, recordClass: 
   [CardFeatureTpl.TABLE, CardFeatureTpl],
   [FeatureUpTpl.TABLE, FeatureUpTpl],
   [FeatureCollectTpl.TABLE, FeatureCollectTpl],
+  [FmtTpl.TABLE, FmtTpl],
 ];
 
 /** The badge of each tab: picture -> key. */

@@ -21,7 +21,8 @@ import { CardStarTpl } from '../tpl/CardStarTpl';
 import { CardTpl } from '../tpl/CardTpl';
 import { CardCamp } from '../type/CardCamp';
 import { CardFormatType } from '../type/CardFormatType';
-import { Card } from './Card';
+import { Card, CardPrompts } from './Card';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import type { CardInfo, DisInfo, HireEntry, HireInfo, SkillLevel } from './CardRecords';
 import { CardSeams } from './CardSeams';
 import { type HeroBag, isHeroBag } from './HeroBag';
@@ -616,6 +617,20 @@ export class CardTool {
     const store = SysRef.cardFormatManager;
     if (!store) return false;
     return type === undefined ? store.isInTeam(onlyid) : store.getFmtsByID(onlyid).includes(type);
+  }
+
+  /**
+   * Whether the hero may be placed in a formation: a hero of the player's own (or a window's own list,
+   * unique id not 0) that no unfinished transfer holds; with `tip` the player is told why not.
+   */
+  static checkCanFmt(card: Card, tip = false): boolean {
+    if (card.OnlyID === 0 || card.disposed) return false;
+    const transfer = SysRef.fellowTransMan?.TransID ?? 0;
+    if (transfer !== 0 && transfer === card.OnlyID) {
+      if (tip) SendMsgTools.message(CardPrompts.TRANSFER);
+      return false;
+    }
+    return true;
   }
 
   /** Whether the hero stands in the adventure line-up. */

@@ -1,3 +1,27 @@
+import { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import type { Sprite } from '../../../engine/Sprite';
+import type { Label } from '../../../engine/ui/Label';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { AttrType } from '../../../logic/AttrType';
+import { CretType } from '../../../logic/CretType';
+import { TplBase } from '../../../resource/TplBase';
+import { TplTable } from '../../../resource/TplTable';
+import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import type { IEffect } from '../../../ui/tools/IEffect';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { YYBling } from '../../../ui/tools/YYBling';
+import { UIStage } from '../../../ui/UIStage';
+import { CardBagManager } from '../cardBase/CardBagManager';
+import { CardCamp } from '../type/CardCamp';
+import type { FormatNumBox } from './FormatNumBox';
+import { groupCandidates, lineupLevel, singleCandidates } from './formatPicks';
+import { globalValue, relicRow } from './formatTables';
+import { yingxiongbuzhenUI } from './yingxiongbuzhenUI';
+import { ZhenFaTpl } from './ZhenFaTpl';
 import { SkTplRef } from '../../../avatar/model/SkTplRef';
 import type { ViewClass } from '../../../engine/view/SceneView';
 import type { TotemNotice } from '../../../framework/TotemNotice';
@@ -114,6 +138,81 @@ function wireUnit(unit: FormationUnit): FormationUnit {
   return { cardonlyid: num(unit.cardonlyid), belongtype: num(unit.belongtype), postype: num(unit.postype) };
 }
 
+/** A team entry of the multi-team summary. */
+export interface MultiTeamEntry {
+  teamIndex: number;
+  cards: Map<number, FormationUnit>;
+  selectedbeautys: number;
+  zhenfatype: number;
+  relic: number;
+  type: number;
+  ishide: boolean;
+}
+
+/** What the editor hands the relic picker. */
+export interface RelicPick {
+  man: CardFormatManager;
+  type: number;
+  relic: number;
+  /** In a group: every team's edited relic, the team types and whether the shown type is god-cast. */
+  relics?: Map<number, number>;
+  teams?: readonly number[];
+  godCast?: boolean;
+}
+
+/** The windows of other features the editor opens (each absent until its feature sets it). */
+export interface FormatPickers {
+  relic?: (pick: RelicPick) => void;
+  fusion?: (relic: number) => void;
+  beauty?: (man: CardFormatManager, type: number, plan: number) => void;
+  zhenfa?: (args: { man: CardFormatManager; fmtType: number; zhenFa: number }) => void;
+  campSum?: (camps: { camp: number }[], chaos: boolean) => void;
+  /** The multi-team summary, made on first use. */
+  multiSum?: () => {
+    readonly isOpen: boolean;
+    teams: MultiTeamEntry[];
+    showTeams(teams: MultiTeamEntry[]): void;
+    refreshTeams(): void;
+  };
+}
+
+const FUNC_ZHENFA = 78;
+const FUNC_LINEUP_LEVEL = 92;
+const FUNC_BEAUTY = 110;
+const STAR_CAP_ROW = 600;
+const FUSION_LEVEL_ROW = 452;
+const FULL_TEAM_TEXT = 113;
+const LINEUP_RULE = 1159;
+const ZHENFA_EFFECT = '1131';
+const ZHENFA_BLINK_MS = 1000;
+/** The type strip scrolls this far per tab. */
+const TAB_STEP = 141;
+/** x of boxMy, labMyName, labCP, imgMyPort, boxLeftFmt, btnRelic with the own side right or left. */
+const RIGHT_LAYOUT = [488, 98, 523, 599, 558, 571] as const;
+const LEFT_LAYOUT = [168, 462, 149, -80, -84, 129] as const;
+
+function acBase(name: string): string {
+  return ResLoader.getFullResUrl('uiACBase', name);
+}
+
+/** The rows of a formation array at a level. */
+function zhenfaRows(type: number, lev: number): ZhenFaTpl[] {
+  if (type === 0 || TplBase.getTplClass(ZhenFaTpl.TABLE) === undefined) return [];
+  return TplTable.getTbl<ZhenFaTpl>(ZhenFaTpl.TABLE).getTplInfo(null, { type, lev }, true).list;
+}
+
+function removeOne(list: number[], value: number): void {
+  const at = list.indexOf(value);
+  if (at >= 0) list.splice(at, 1);
+}
+
+/** A deep copy of a team moved to another team type. */
+function retype(team: Team, type: number): Team {
+  const out: Team = new Map();
+  for (const [pos, unit] of team) out.set(pos, { ...unit, belongtype: type, man: undefined });
+  return out;
+}
+
 /**
  * The formation store: every line-up the server holds for the player (by formation type: the heroes at
  * the six positions, relic, formation array, beauty plan, fight score, hidden flag) and the formation-array
@@ -183,8 +282,12 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
   private _huntSeen: string | null = null;
   private _huntSaveSent = false;
 
-  /** The editor's view class comes with the editor; a derived window passes its own. */
-  constructor(uiClass: ViewClass | null = null, uiCfg: string | null = null, uiAtlas: string | null = null) {
+  /** Each window has a view of its own; a derived window may pass another view class. */
+  constructor(
+    uiClass: ViewClass | null = yingxiongbuzhenUI,
+    uiCfg: string | null = 'yingxiongbuzhen',
+    uiAtlas: string | null = 'yingxiongbuzhen.json',
+  ) {
     super(uiClass, uiCfg, uiAtlas, false);
     this._fid = CardFormatManager._count++;
     CardFormatManager._cardfomatArr.push(this);
@@ -530,13 +633,743 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
     this.saveAnswered(code);
   }
 
-  // ---- the editor's drawing (the editor's window fills these) ----
+  // ---- the editor window ----
 
-  /** Redraws the relic area of an open editor. */
-  protected refreshRelic(): void {}
+  /** Pickers and windows of other features the editor opens; each stays null until its feature sets it. */
+  static pickers: FormatPickers = {};
 
-  /** Redraws the hero list of an open editor. */
-  protected renderBag(): void {}
+  /** Tab index -> formation type. */
+  readonly _index2Type: readonly number[] = [0, 1, 2, 3, 4, 10, 13, 15, 11];
+  /** Types whose own side is drawn on the right. */
+  readonly _right: readonly number[] = [1, 2, 3];
+  /** The god-cast types. */
+  readonly _speType: readonly number[] = [19, 20];
+  /** The star cap of the line-up level (row 600). */
+  _max = 0;
+  /** The relic level at which fusion opens (row 452); read on the first relic redraw. */
+  _subOpenLev = -1;
+  /** Group marks: hero id -> team type holding it; hero kind -> units of it in the group. */
+  readonly _mulTeams = new Map<number, number>();
+  readonly _mulCards = new Map<number, number>();
+  /** The arrows of the positions that tell more heroes may be added. */
+  img_arrows: Sprite[] = [];
+
+  _openType = -1;
+  _fightArr: unknown[] = [];
+  _relicData: unknown[] = [];
+  _isChlg = false;
+  _openTab = true;
+  _gongType = 0;
+  /** The camp tab's camp index (0: every camp) and the heroes the list shows. */
+  protected campTab = 0;
+  protected _showList: Card[] = [];
+  private _zhenfaEff: IEffect | null = null;
+
+  override get view(): yingxiongbuzhenUI | null {
+    return super.view as yingxiongbuzhenUI | null;
+  }
+
+  /** The number of positions of a team. */
+  get MAX(): number {
+    return CardFormatType.MAX_NUM;
+  }
+
+  /** The group of the shown type, or nothing. */
+  get isMulti(): number[] | undefined {
+    return this._isMulti(this._type);
+  }
+
+  /** The own position boxes, position k in box k + 1. */
+  get numBoxes(): FormatNumBox[] {
+    const view = this.view;
+    if (view === null) return [];
+    return [view.box1, view.box2, view.box3, view.box4, view.box5, view.box6];
+  }
+
+  private get tarBoxes(): FormatNumBox[] {
+    const view = this.view;
+    if (view === null) return [];
+    return [view.boxTar1, view.boxTar2, view.boxTar3, view.boxTar4, view.boxTar5, view.boxTar6];
+  }
+
+  /** Stores the opening arguments and opens the window. */
+  openID(
+    type = -1,
+    callback: (() => void) | null = null,
+    data: unknown = null,
+    chlg = false,
+    showTabs = true,
+    gongType = 0,
+  ): void {
+    this._openType = type;
+    this._callBack = callback;
+    const pair = Array.isArray(data) ? data : [];
+    this._fightArr = Array.isArray(pair[0]) ? (pair[0] as unknown[]) : [];
+    this._relicData = Array.isArray(pair[1]) ? (pair[1] as unknown[]) : [];
+    this._isChlg = chlg;
+    this._openTab = showTabs;
+    this._gongType = gongType;
+    this.openMe();
+  }
+
+  protected override initPanel(): void {
+    const view = this.view!;
+    const stage = UIStage.getInstance();
+    stage.setFree(this);
+    for (const friend of [
+      SysRef.arenaManager,
+      SysRef.csArenaManager,
+      SysRef.ladderManager,
+      SysRef.chapionShipManager,
+    ])
+      if (friend !== null && friend !== undefined) stage.setFriend(this, friend);
+    view.tabBelong.selectHandler = (index: number) => {
+      this.campTab = Math.max(0, index);
+      this.renderBag();
+    };
+    view.tabType.selectHandler = (index: number) => {
+      const type = this._index2Type[index];
+      if (type !== undefined) this.changeType(type);
+    };
+    view.tabTeams.selectHandler = (index: number) => this.onTeamSelect(index);
+    view.tabBelong.selectedIndex = 0;
+    view.tabType.selectedIndex = 0;
+    view.boxDes.mouseEnabled = true;
+    this._max = globalValue(STAR_CAP_ROW);
+    view.listCard.renderHandler = (cell: UIComponent, index: number) => {
+      this.drawListCell(cell, index);
+      if (this._fid === 0) this.onCardRender(cell, index);
+    };
+    view.listCard.cellClickHandler = (event: Event, index: number) => {
+      if (event.type === Event.CLICK) this.onListClick(index);
+    };
+    this.img_arrows = [];
+    this.numBoxes.forEach((box, pos) => {
+      box.owner = this;
+      box.pos = pos;
+      box.bindDrag();
+      box.addImg();
+    });
+    this.tarBoxes.forEach((box, pos) => (box.pos = pos));
+  }
+
+  protected override afterOpen(): void {
+    const view = this.view!;
+    const index = this._openType === -1 ? 0 : this._index2Type.indexOf(this._openType);
+    this.renderBag();
+    this.renderPanel();
+    const funcs = SysRef.funcopenManager;
+    view.btnZhenfa.visible = funcs?.sysAvailable(FUNC_ZHENFA) ?? false;
+    view.boxDes.visible = funcs?.sysAvailable(FUNC_LINEUP_LEVEL) ?? false;
+    view.boxBeauty.visible = funcs?.sysAvailable(FUNC_BEAUTY) ?? false;
+    view.imgOper.resID = this._isChlg ? this.operChlgRes : this.operSaveRes;
+    const strip = [view.imgTab, view.imgArrow, view.pTab];
+    if (index === -1) {
+      for (const part of strip) part.visible = false;
+      this.changeType(this._openType);
+    } else {
+      for (const part of strip) part.visible = true;
+      if (view.tabType.selectedIndex === index) this.changeType(this._index2Type[index]!);
+      else view.tabType.selectedIndex = index;
+      view.pTab.hScrollBar.value = TAB_STEP * index;
+    }
+    if (!this._openTab) for (const part of strip) part.visible = false;
+    this.refreshDes();
+  }
+
+  /** The save button's label pictures. */
+  protected get operSaveRes(): string {
+    return 'btn_baocun.png';
+  }
+
+  protected get operChlgRes(): string {
+    return 'btn_tiaozhan.png';
+  }
+
+  /** Shows a type: a group's teams from the store, or a single team's stored choices. */
+  changeType(type: number): void {
+    const view = this.view;
+    this._type = type;
+    this.refreshLimit();
+    const group = this._isMulti(type);
+    if (group !== undefined) {
+      for (const t of group) this._saveMulti.set(t, copyTeam(this._data.get(t)));
+      const tabs = group[0] !== CardFormatType.GODCAST_LEFT;
+      if (view !== null) {
+        view.tabTeams.visible = tabs;
+        view.btnMutiSum.visible = tabs;
+        if (view.tabTeams.selectedIndex === 0) this.onTeamSelect(0);
+        else view.tabTeams.selectedIndex = 0;
+      }
+      this._type = group[0]!;
+    } else {
+      if (view !== null) {
+        view.tabTeams.visible = false;
+        view.btnMutiSum.visible = false;
+      }
+      this.Relic1 = this.getRelic(type);
+      this.zhenFa = this.getZhenfa(type);
+      this.beautys = this.getBeauty(type);
+      this.renderPanel();
+    }
+    this.refreshDes();
+  }
+
+  /** Shows team `index` of the shown group with its edited choices. */
+  onTeamSelect(index: number): void {
+    const group = this.isMulti;
+    const type = group?.[index];
+    if (type === undefined) return;
+    this._type = type;
+    this.refreshLimit();
+    this.Relic1 = this._saveRelic.get(type) ?? 0;
+    this.zhenFa = this._saveZhenfa.get(type) ?? 0;
+    this.beautys = this._saveBeauty.get(type) ?? 0;
+    this.renderPanel();
+    this.refreshRelic();
+    this.refreshZhenfa();
+    this.refreshDes();
+    this.refreshBeauty();
+  }
+
+  /** The cap picture and label of the shown type. */
+  private refreshLimit(): void {
+    const view = this.view;
+    if (view === null) return;
+    const cap = CardFormatType.iLimit[this._type];
+    view.showimg.visible = view.showlabel.visible = cap !== undefined;
+    view.showlabel.text = cap !== undefined ? `最大上阵人数为${cap}` : '';
+  }
+
+  /** The line-up of the shown type drawn from the store (a group's from its edited team). */
+  override renderPanel(): void {
+    if (this.view === null) return;
+    this._saveTeams = [];
+    this._saveCard = [];
+    if (this._multiMap.has(this._type)) {
+      let team = this._saveMulti.get(this._type);
+      if (team === undefined) this._saveMulti.set(this._type, (team = new Map()));
+      this._saveData = team;
+    } else this._saveData = copyTeam(this._data.get(this._type));
+    for (const unit of this._saveData.values()) {
+      const card = this.getCard(num(unit.cardonlyid));
+      if (card === null) continue;
+      unit.man = this;
+      this._saveTeams.push(card.OnlyID);
+      this._saveCard.push(card.Sign);
+    }
+    this.refreshMulTemp();
+    this.refreshBoxModex();
+    this.refreshBox();
+    this.refreshRelic();
+    this.refreshZhenfa();
+    this.refreshChlgInfo();
+    this.renderBag();
+  }
+
+  /** Group marks over every team of the shown group. */
+  refreshMulTemp(): void {
+    this._mulTeams.clear();
+    this._mulCards.clear();
+    const group = this.isMulti;
+    if (group === undefined) return;
+    for (const type of group)
+      for (const unit of this._saveMulti.get(type)?.values() ?? []) {
+        const card = this.getCard(num(unit.cardonlyid));
+        if (card === null) continue;
+        this._mulTeams.set(card.OnlyID, type);
+        this._mulCards.set(card.Sign, (this._mulCards.get(card.Sign) ?? 0) + 1);
+      }
+  }
+
+  /** Refreshes one box (or all with -1), the power label and the arrows. */
+  refreshBox(pos = -1): void {
+    const boxes = this.numBoxes;
+    if (boxes.length === 0) return;
+    const positions = pos === -1 ? [0, 1, 2, 3, 4, 5] : [pos];
+    for (const p of positions) {
+      const box = boxes[p];
+      if (box !== undefined) box.dataSource = this._saveData.get(p) ?? null;
+    }
+    this.refreshCP();
+    this.change_arrows(this.nowHeroNum);
+  }
+
+  /** Heroes placed in the shown team. */
+  get nowHeroNum(): number {
+    return [...this._saveData.values()].filter((u) => num(u.cardonlyid) !== 0).length;
+  }
+
+  /** The arrows show while the team may take more heroes. */
+  protected change_arrows(count: number): void {
+    const cap = CardFormatType.iLimit[this._type];
+    const show = cap === undefined || count < cap;
+    for (const arrow of this.img_arrows) arrow.visible = show;
+  }
+
+  /** Places a hero in the first free position; true when placed. */
+  addCard(card: Card): boolean {
+    if (this.view === null || !CardTool.checkCanFmt(card, true)) return false;
+    let placed = false;
+    for (let pos = 0; pos < this.MAX; pos++) {
+      if (this._saveData.has(pos)) continue;
+      this._saveData.set(pos, {
+        cardonlyid: card.OnlyID,
+        belongtype: this._type,
+        postype: pos,
+        playerOnly: card.playerOnlyID,
+        disInfo: card.Data?.disInfo,
+        man: this,
+      });
+      this._saveTeams.push(card.OnlyID);
+      this._saveCard.push(card.Sign);
+      this.refreshBox(pos);
+      placed = true;
+      break;
+    }
+    if (!placed) SendMsgTools.message(StrTools.getLocalText(FULL_TEAM_TEXT));
+    this.refreshMulTemp();
+    this.renderBag();
+    this.refreshMyFmt();
+    this.refreshDes();
+    return placed;
+  }
+
+  /** Takes a hero out of the shown team (or of team `type` of the group); true when the shown team lost it. */
+  delCard(card: Card, type = -1): boolean {
+    const team = type === -1 ? this._saveData : this._saveMulti.get(type);
+    if (team === undefined) return false;
+    let at = -1;
+    for (let pos = 0; pos < CardFormatType.MAX_NUM; pos++)
+      if (num(team.get(pos)?.cardonlyid) === card.OnlyID) {
+        team.delete(pos);
+        at = pos;
+        break;
+      }
+    const shown = at >= 0 && team === this._saveData;
+    if (shown) {
+      removeOne(this._saveTeams, card.OnlyID);
+      removeOne(this._saveCard, card.Sign);
+    }
+    this.refreshMulTemp();
+    this.renderBag();
+    if (shown) this.refreshBox(at);
+    this.refreshMyFmt();
+    this.refreshDes();
+    return shown;
+  }
+
+  /** Exchanges the units of two positions. */
+  swapCard(a: number, b: number): void {
+    const ua = this._saveData.get(a);
+    const ub = this._saveData.get(b);
+    this._saveData.delete(a);
+    this._saveData.delete(b);
+    if (ub !== undefined) this._saveData.set(a, { ...ub, postype: a });
+    if (ua !== undefined) this._saveData.set(b, { ...ua, postype: b });
+    this.refreshBox(a);
+    this.refreshBox(b);
+    this.renderBag();
+    this.refreshCP();
+    this.refreshMyFmt();
+  }
+
+  /** "Lv" and the sum of the placed heroes' stars, each capped. */
+  refreshDes(): void {
+    const view = this.view;
+    if (view === null) return;
+    const stars: number[] = [];
+    if (this.isMulti !== undefined) {
+      for (let pos = 0; pos < this.MAX; pos++) {
+        const id = num(this._saveData.get(pos)?.cardonlyid);
+        const card = id !== 0 ? this.getCard(id) : null;
+        if (card !== null) stars.push(card.Star);
+      }
+    } else
+      for (const unit of this._saveData.values()) {
+        const card = this.getCard(num(unit.cardonlyid));
+        if (card !== null) stars.push(card.Star);
+        else {
+          const info = unit.disInfo as { cardid?: unknown } | undefined;
+          const tpl = CretType.getTpl(num(info?.cardid ?? (unit as { cardid?: unknown }).cardid));
+          if (tpl !== null) stars.push(num((tpl as { star?: unknown }).star));
+        }
+      }
+    view.labDesLev.text = `Lv${lineupLevel(stars, this._max)}`;
+  }
+
+  /** Whether the automatic fill may take a hero; derived windows refuse some. */
+  canAdd2Candi(_card: Card): boolean {
+    return true;
+  }
+
+  /** The automatic fill's candidates: the strongest of each kind, by job. */
+  getCandiArr(): Card[] {
+    const shown = this._showList.filter((c) => CardTool.checkCanFmt(c, false));
+    return singleCandidates(shown, this.MAX, (c) => this.canAdd2Candi(c));
+  }
+
+  /** Fills the single team anew from the candidates. */
+  autoFormat(): void {
+    const candidates = this.getCandiArr();
+    for (const box of this.numBoxes) {
+      const card =
+        box.dataSource === null ? null : this.getCard(num((box.dataSource as FormationUnit).cardonlyid));
+      if (card !== null) this.delCard(card);
+    }
+    for (let i = 0; i < this.MAX; i++) {
+      const next = candidates.find(
+        (c) =>
+          !this._saveCard.includes(c.Sign) &&
+          !this._saveTeams.includes(c.OnlyID) &&
+          CardTool.checkCanFmt(c, false),
+      );
+      if (next === undefined || !this.addCard(next)) break;
+    }
+  }
+
+  /** Fills the shown team of a group: one hero a team, a kind once a team and twice a group. */
+  autoFormatMul(): void {
+    for (let pos = 0; pos < this.MAX; pos++) {
+      const id = num(this._saveData.get(pos)?.cardonlyid);
+      const card = id !== 0 ? this.getCard(id) : null;
+      if (card !== null) this.delCard(card);
+    }
+    const need = CardFormatType.iLimit[this._type] ?? this.MAX;
+    const shown = this._showList.filter((c) => CardTool.checkCanFmt(c, false));
+    const picks = groupCandidates(shown, need, this._type, {
+      held: this._mulTeams,
+      kinds: this._mulCards,
+      teamKinds: this._saveCard,
+    });
+    for (const card of picks) if (CardTool.checkCanFmt(card, false)) this.addCard(card);
+  }
+
+  /** The group marks of a list cell (the registry's window only). */
+  onCardRender(cell: UIComponent, index: number): void {
+    const card = this._showList[index];
+    if (card === undefined) return;
+    const marks = card as unknown as { mulTeamType: number; mulSign: number };
+    marks.mulTeamType = 0;
+    marks.mulSign = 0;
+    const group = this.isMulti;
+    if (group === undefined) return;
+    const team = this._mulTeams.get(card.OnlyID);
+    const mask = cell.getChildByName('imask') as Sprite | null;
+    const label = cell.getChildByName('team') as Label | null;
+    if (team !== undefined) {
+      if (mask !== null) mask.visible = true;
+      if (label !== null) {
+        label.visible = true;
+        label.text = `${group.indexOf(team) + 1}队`;
+      }
+      if (team !== this._type) marks.mulTeamType = team;
+    }
+    if ((this._mulCards.get(card.Sign) ?? 0) >= 2) marks.mulSign = 2;
+  }
+
+  /** The hero's combat power with the chosen formation array at its position. */
+  getZhenfaCp(card: Card): number {
+    const rows = zhenfaRows(this.zhenFa, this.zhenfaLev);
+    const unit = [...this._saveData.values()].find((u) => num(u.cardonlyid) === card.OnlyID);
+    if (rows.length === 0 || unit === undefined) return card.Cp;
+    const added = rows[0]!.attrOf(num(unit.postype));
+    const sum = card.UnAddAttrs.map((e) => ({ ...e }));
+    AttrType.addAttrs(sum, added);
+    const mine = AttrType.filterAttrName(sum);
+    let cp = AttrType.getCPByAttrs(AttrType.filterAttrName(AttrType.getCurrAttr(sum.map((e) => ({ ...e })))));
+    const record = card.Data?.disInfo ?? card.Data;
+    if (record) cp += CardTool.getBonusCP(record);
+    const pet = SysRef.pet?.getPetByCard(card.OnlyID);
+    if (pet) cp += card.getPetCp(pet, mine);
+    return cp;
+  }
+
+  // ---- drawing ----
+
+  /** The heroes of the camp tab, in the bag's order. */
+  protected renderBag(): void {
+    const view = this.view;
+    if (view === null) return;
+    const camp = this.campTab > 0 ? CardCamp.campArr[this.campTab - 1] : undefined;
+    const all = CardTool.bag()?.Cards ?? [];
+    this._showList = CardBagManager.sortCards(all.filter((c) => camp === undefined || c.Camp === camp));
+    view.listCard.array = this._showList.map((card) => ({ onlyid: card.OnlyID }));
+  }
+
+  private drawListCell(cell: UIComponent, index: number): void {
+    const card = this._showList[index];
+    if (card === undefined) return;
+    const child = <T>(name: string): T | null => cell.getChildByName(name) as T | null;
+    const head = child<EditorImg>('imgHead');
+    if (head !== null) head.resID = card.Tpl?.icon ?? '';
+    const name = child<Label>('labName');
+    if (name !== null) name.text = card.Name;
+    const lev = child<Label>('labLev');
+    if (lev !== null) lev.text = `Lv.${card.Level}`;
+    const star = child<EditorImg>('imgStar');
+    if (star !== null) star.resID = CardCamp.getResByStar(card.Star);
+    const placed = this._saveTeams.includes(card.OnlyID);
+    const mask = child<Sprite>('imask');
+    if (mask !== null) mask.visible = placed;
+    const team = child<Label>('team');
+    if (team !== null) {
+      team.visible = placed;
+      team.text = '已上阵';
+    }
+  }
+
+  /** A tap on a listed hero places it, or takes it out when placed (from its team of the group too). */
+  protected onListClick(index: number): void {
+    const card = this._showList[index];
+    if (card === undefined) return;
+    if (this._saveTeams.includes(card.OnlyID)) {
+      this.delCard(card);
+      return;
+    }
+    const other = this._mulTeams.get(card.OnlyID);
+    if (other !== undefined && other !== this._type) this.delCard(card, other);
+    this.addCard(card);
+  }
+
+  /** The own side's power: the sum of the placed heroes' power with the array. */
+  protected refreshCP(): void {
+    const view = this.view;
+    if (view === null) return;
+    let cp = 0;
+    for (const unit of this._saveData.values()) {
+      const card = this.getCard(num(unit.cardonlyid));
+      if (card !== null) cp += this.getZhenfaCp(card);
+    }
+    view.labCP.text = `战力：${Math.floor(cp)}`;
+    view.labMyName.text = MyLogicData.name;
+  }
+
+  /** The camps of the placed heroes, for the camp-bonus summary. */
+  onCamps: { camp: number }[] = [];
+  haveSpecialCamp = false;
+
+  protected refreshMyFmt(): void {
+    this.onCamps = [];
+    this.haveSpecialCamp = false;
+    for (const unit of this._saveData.values()) {
+      const card = this.getCard(num(unit.cardonlyid));
+      if (card === null) continue;
+      if (card.Camp === CardCamp.CHAOS) this.haveSpecialCamp = true;
+      else this.onCamps.push({ camp: card.Camp });
+    }
+  }
+
+  protected refreshBeauty(): void {}
+
+  /** The opponent's line-up passed to `openID`. */
+  protected refreshChlgInfo(): void {
+    this.tarBoxes.forEach((box, pos) => {
+      const unit = (this._fightArr as FormationUnit[]).find((u) => num(u?.postype) === pos);
+      box.dataSource = unit ?? null;
+      box.visible = this._fightArr.length > 0;
+    });
+  }
+
+  /** The own side on the right for the arena, championship and ladder, facing the opponent. */
+  protected refreshBoxModex(): void {
+    const view = this.view;
+    if (view === null) return;
+    const right = this._right.includes(this._type);
+    const [my, name, cp, port, left, relic] = right ? RIGHT_LAYOUT : LEFT_LAYOUT;
+    view.boxMy.x = my;
+    view.labMyName.x = name;
+    view.labCP.x = cp;
+    view.imgMyPort.x = port;
+    view.boxLeftFmt.x = left;
+    view.btnRelic.x = relic;
+    for (const box of this.numBoxes) box.refreshModel(right ? -1 : 1);
+    for (const box of this.tarBoxes) box.refreshModel(right ? 1 : -1);
+  }
+
+  /** The relic area: the chosen relic and its fusion button, or the empty picture. */
+  protected refreshRelic(): void {
+    const view = this.view;
+    if (view === null) return;
+    const relic = this.Relic1;
+    view.imgNulRelic.visible = relic === 0;
+    view.btnSubRelic.visible = view.boxRelic.visible = relic !== 0;
+    if (relic === 0) return;
+    view.boxRelic.dataSource = { tpl: relicRow(relic) };
+    this.renderSubRelic(relic);
+  }
+
+  /** The fusion button: hidden below the fusion level, else with the fused relic when there is one. */
+  renderSubRelic(relic: number): void {
+    const view = this.view;
+    if (view === null) return;
+    if (this._subOpenLev < 0) this._subOpenLev = globalValue(FUSION_LEVEL_ROW);
+    const data = SysRef.relicManager?.getData(relic) ?? null;
+    if (data === null || data.lev < this._subOpenLev) {
+      view.btnSubRelic.skin = acBase('img_fsq3.png');
+      view.boxSubRelic.dataSource = null;
+      view.btnSubRelic.visible = false;
+      return;
+    }
+    view.btnSubRelic.visible = true;
+    const fused = num(data.fusionindex);
+    view.btnSubRelic.skin = acBase(fused !== 0 ? 'img_fsq1.png' : 'img_fsq2.png');
+    view.boxSubRelic.dataSource = fused !== 0 ? { tpl: relicRow(fused) } : null;
+  }
+
+  /** The array area: its picture with the looping effect, or the blinking empty picture. */
+  protected refreshZhenfa(): void {
+    const view = this.view;
+    if (view === null) return;
+    const img = view.imgZhenfa;
+    if (this.zhenFa !== 0) {
+      YYBling.unregister(img);
+      img.alpha = 1;
+      img.resID = CardCamp.getZhenfaRes(this.zhenFa);
+      if (this._zhenfaEff === null)
+        this._zhenfaEff = ResGetTools.playSkEffect(img, ZHENFA_EFFECT, 'texiao', true);
+    } else {
+      YYBling.register(img, ZHENFA_BLINK_MS / 2);
+      img.resID = 'img_kongzhen.png';
+      this._zhenfaEff?.dispose();
+      this._zhenfaEff = null;
+    }
+  }
+
+  protected override mouse_click(event: Event): void {
+    const view = this.view;
+    const target = event.target;
+    if (view === null || !(target instanceof Node)) return;
+    const on = (node: Sprite): boolean => node.visible && node.contains(target);
+    const pickers = CardFormatManager.pickers;
+    if (on(view.btnBeauty)) {
+      if (SysRef.funcopenManager?.panelCanOpen(FUNC_BEAUTY, true) ?? false)
+        pickers.beauty?.(this, this._type, this.beautys);
+    } else if (view.boxDes.contains(target)) IntroPanel.getMe().showIntro(LINEUP_RULE);
+    else if (on(view.btnAuto)) {
+      if (this.isMulti !== undefined) this.autoFormatMul();
+      else this.autoFormat();
+    } else if (on(view.btnSave)) {
+      if (this.isMulti !== undefined) this.reqMultiSave();
+      else this.reqSave();
+    } else if (on(view.btnClose)) this.closeMe();
+    else if (on(view.btnRelic)) {
+      if (this.isMulti !== undefined) this.openRelicPanel();
+      else pickers.relic?.({ man: this, type: this._type, relic: this.Relic1 });
+    } else if (on(view.btnMyFmt)) {
+      this.refreshMyFmt();
+      pickers.campSum?.(this.onCamps, this.haveSpecialCamp);
+    } else if (on(view.btnMutiSum)) this.renderMulti();
+    else if (on(view.btnSubRelic)) {
+      const lev = SysRef.relicManager?.getData(this.Relic1).lev ?? 0;
+      if (this._subOpenLev < 0) this._subOpenLev = globalValue(FUSION_LEVEL_ROW);
+      if (lev < this._subOpenLev) SendMsgTools.message(`神器${this._subOpenLev}级后开启神器融合`);
+      else pickers.fusion?.(this.Relic1);
+    } else if (on(view.btnZhenfa)) pickers.zhenfa?.({ man: this, fmtType: this._type, zhenFa: this.zhenFa });
+  }
+
+  /** The relic picker of a group, for the shown team or for team `type`. */
+  openRelicPanel(type = -1): void {
+    const group = this.isMulti;
+    if (group === undefined) return;
+    const relics = new Map(group.map((t) => [t, this._saveRelic.get(t) ?? 0]));
+    const shown = type === -1 ? this._type : type;
+    CardFormatManager.pickers.relic?.({
+      man: this,
+      type: shown,
+      relic: type === -1 ? this.Relic1 : (this._saveRelic.get(type) ?? 0),
+      relics,
+      teams: group,
+      godCast: type === -1 && this._speType.includes(this._type),
+    });
+  }
+
+  // ---- picker call-backs ----
+
+  setRelic(type: number, relic: number): void {
+    this._saveRelic.set(type, relic);
+    if (type === this._type) this.Relic1 = relic;
+    this.refreshRelic();
+    this.refreshSummary();
+  }
+
+  /** Takes a relic from team `from` (from 1) of the group for team `type`. */
+  takeRelic(type: number, relic: number, from: number): void {
+    const holder = this.isMulti?.[from - 1];
+    if (holder !== undefined) {
+      this._saveRelic.set(holder, 0);
+      if (holder === this._type) this.Relic1 = 0;
+    }
+    this.setRelic(type, relic);
+  }
+
+  setZhenfa(type: number, zhenfa: number): void {
+    this._saveZhenfa.set(type, zhenfa);
+    if (type === this._type) this.zhenFa = zhenfa;
+    this.refreshZhenfa();
+    this.refreshCP();
+    this.refreshSummary();
+  }
+
+  setBeauty(type: number, plan: number): void {
+    this._saveBeauty.set(type, plan);
+    if (type === this._type) this.beautys = plan;
+    this.refreshBeauty();
+    this.refreshSummary();
+  }
+
+  private refreshSummary(): void {
+    const sum = CardFormatManager.pickers.multiSum?.();
+    if (sum?.isOpen) sum.refreshTeams();
+  }
+
+  /** The summary entry of team `index` (from 0) of the shown group. */
+  private summaryEntry(type: number, index: number): MultiTeamEntry {
+    return {
+      teamIndex: index + 1,
+      cards: this._saveMulti.get(type) ?? new Map(),
+      selectedbeautys: this._saveBeauty.get(type) ?? 0,
+      zhenfatype: this._saveZhenfa.get(type) ?? 0,
+      relic: this._saveRelic.get(type) ?? 0,
+      type,
+      ishide: this.isHide(type),
+    };
+  }
+
+  /** The multi-team summary of the shown group. */
+  renderMulti(): void {
+    const group = this.isMulti;
+    if (group === undefined) return;
+    CardFormatManager.pickers.multiSum?.().showTeams(group.map((t, i) => this.summaryEntry(t, i)));
+  }
+
+  /** Exchanges the edited teams at indexes a and b of the group; sent with the next save. */
+  exchangeTeam(a: number, b: number): void {
+    const group = this.isMulti;
+    const ta = group?.[a];
+    const tb = group?.[b];
+    if (ta === undefined || tb === undefined) return;
+    const sum = CardFormatManager.pickers.multiSum?.();
+    for (const entry of [sum?.teams[a], sum?.teams[b]])
+      for (const unit of entry?.cards.values() ?? []) unit.man = undefined;
+    const teamA = this._saveMulti.get(ta) ?? new Map();
+    const teamB = this._saveMulti.get(tb) ?? new Map();
+    this._saveMulti.set(ta, retype(teamB, ta));
+    this._saveMulti.set(tb, retype(teamA, tb));
+    const relicA = this._saveRelic.get(ta) ?? 0;
+    this._saveRelic.set(ta, this._saveRelic.get(tb) ?? 0);
+    this._saveRelic.set(tb, relicA);
+    const hideA = this.isHide(ta);
+    this.setHide(ta, this.isHide(tb));
+    this.setHide(tb, hideA);
+    if (sum !== null && sum !== undefined) {
+      sum.teams[a] = this.summaryEntry(ta, a);
+      sum.teams[b] = this.summaryEntry(tb, b);
+      sum.refreshTeams();
+    }
+    const shown = group!.indexOf(this._type);
+    this.onTeamSelect(shown < 0 ? 0 : shown);
+  }
 
   /** Redraws the beauty display after a plan was saved. */
   protected refreshEquipMotion(): void {}

@@ -1,0 +1,412 @@
+// The equipment heroes wear: the worn items' records ("3.25") and who wears what ("3.24") on entering the
+// world; wearing, taking off and wearing all; awakening, its revert, and camp marks. "hero01" has hero 1
+// dressed in a fire-marked sword and an armour, and hero 6 in three pieces of set 1. The answers use the
+// item changes of the role module ("3.2"/"3.1") and the shared operation result ("2.6").
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { DataReader } from '../DataReader';
+import type { GameSession, ServerContext } from '../GameSession';
+import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+import type { Role } from '../World';
+import { heldIds, newId } from './bag';
+import { HERO } from './hero';
+import { BAG_POSITION, type BagItem, ROLE } from './role';
+
+export const EquipCmd = {
+  WEAR: '3.6',
+  WEAR_RET: '3.19',
+  TAKE_OFF: '3.7',
+  TAKE_OFF_RET: '3.16',
+  WEAR_ALL: '3.17',
+  WEAR_ALL_RET: '3.18',
+  SLOTS: '3.24',
+  RECORDS: '3.25',
+  AWAKE: '3.152',
+  MARK: '3.160',
+  RESET: '3.191',
+} as const;
+
+const ITEM_UPDATE = '3.2';
+const ITEM_DELETE = '3.1';
+const OPER_RESULT = '2.6';
+const OK = 0;
+const REFUSED = 1;
+const ENGRAVED = 1;
+const REDRAWN = 6;
+/** Any mark reply but 1 and 6 is a refusal. */
+const MARK_REFUSED = 2;
+const MARK_BASE = 100;
+const CAMPS = 7;
+/** A hero's slot map sent whole; 0 names a full sync. */
+const FULL = 0;
+
+/** What the sample rows of "mydb_item_equip_tbl" say of each piece: its position and its operations. */
+interface PieceRule {
+  pos: number;
+  /** Type 3 takes a camp mark: the items its engraving and its redraw take. */
+  markCost?: readonly [number, number];
+  markRedo?: readonly [number, number];
+  /** What it awakens into and the items that takes. */
+  awake?: number;
+  awakeCost?: readonly (readonly [number, number])[];
+  /** What it was before its awakening. */
+  before?: number;
+}
+
+const CARD = [207016, 1] as const;
+const CARD2 = [207016, 2] as const;
+export const PIECES: ReadonlyMap<number, PieceRule> = new Map<number, PieceRule>([
+  [200101, { pos: 0, markCost: CARD, markRedo: CARD, awake: 200102, awakeCost: [CARD2] }],
+  [200102, { pos: 0, markCost: CARD2, markRedo: CARD, before: 200101 }],
+  [200103, { pos: 1, markCost: CARD, markRedo: CARD }],
+  [200104, { pos: 2, markCost: CARD, markRedo: CARD }],
+  [200105, { pos: 1, markCost: CARD2, markRedo: CARD }],
+  [200106, { pos: 3, markCost: CARD, markRedo: CARD }],
+  [200107, { pos: 2, markCost: CARD, markRedo: CARD, awake: 200108, awakeCost: [CARD, [200103, 1]] }],
+  [200108, { pos: 2, markCost: CARD2, markRedo: CARD, before: 200107 }],
+  [200201, { pos: 4 }],
+]);
+
+/** A worn item: its id, item id, the hero and the camp mark (-1 for none). */
+export interface WornItem {
+  id: string;
+  baseId: number;
+  hero: number;
+  mark: number;
+}
+
+/** The module's state of a role: the worn items, the marks of bag items, and the draws made. */
+export interface EquipState {
+  worn: WornItem[];
+  marks: Map<string, number>;
+  draws: number;
+}
+
+function readState(r: DataReader): EquipState {
+  const worn = r
+    .field('worn')
+    .optionalList()
+    .map((at) => ({
+      id: at.field('id').id(),
+      baseId: at.field('baseId').integer(1, 0xffffffff),
+      hero: at.field('hero').integer(1, 0x7fffffff),
+      mark: at.has('mark') ? at.field('mark').integer(-1, CAMPS - 1) : -1,
+    }));
+  const marks = new Map<string, number>();
+  for (const at of r.field('marks').optionalList())
+    marks.set(at.field('id').id(), at.field('mark').integer(0, CAMPS - 1));
+  return { worn, marks, draws: r.has('draws') ? r.field('draws').integer(0) : 0 };
+}
+
+function num(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function stateOf(session: GameSession): EquipState {
+  return EQUIP.of(session.role!);
+}
+
+/** A worn item as its record travels. */
+function recordOf(item: WornItem): MessageRecord {
+  return {
+    i64ItemID: item.id,
+    dwBaseID: item.baseId,
+    btLocation: 1,
+    dwCount: 1,
+    gemstoneID: 0,
+    nparm: item.mark >= 0 ? MARK_BASE + item.mark : 0,
+  };
+}
+
+function bagRecord(session: GameSession, item: BagItem): MessageRecord {
+  const bag = ROLE.of(session.role!).bag;
+  const mark = stateOf(session).marks.get(item.id);
+  return {
+    i64ItemID: item.id,
+    dwBaseID: item.baseId,
+    btLocation: BAG_POSITION,
+    btIndex: bag.indexOf(item),
+    dwCount: item.count,
+    nparm: mark === undefined ? 0 : MARK_BASE + mark,
+  };
+}
+
+function records(state: EquipState, wearId?: string): MessageRecord {
+  return { cardequips: state.worn.map(recordOf), ...(wearId === undefined ? {} : { i64WearId: wearId }) };
+}
+
+function slotsOf(state: EquipState, hero: number): MessageRecord {
+  return { cardonlyid: hero, itemonlyids: state.worn.filter((w) => w.hero === hero).map((w) => w.id) };
+}
+
+function result(session: GameSession, cmd: string, code: number): void {
+  const [maincmd, subcmd] = cmd.split('.').map(Number);
+  session.send(OPER_RESULT, { maincmd, subcmd, code });
+}
+
+function owns(role: Role, hero: number): boolean {
+  return HERO.of(role).heroes.some((h) => h.id === hero);
+}
+
+/** Puts a bag item on a hero; the piece it replaces goes back to the bag. Answers the position, or -1. */
+function putOn(session: GameSession, id: string, hero: number, announce: boolean): number {
+  const role = session.role!;
+  const bag = ROLE.of(role).bag;
+  const state = stateOf(session);
+  const item = bag.find((i) => i.id === id);
+  const rule = item && PIECES.get(item.baseId);
+  if (item === undefined || rule === undefined || !owns(role, hero)) return -1;
+  const index = bag.indexOf(item);
+  bag.splice(index, 1);
+  if (announce) session.send(ITEM_DELETE, { btPosition: BAG_POSITION, i64Id: id, index });
+  const old = state.worn.find((w) => w.hero === hero && PIECES.get(w.baseId)?.pos === rule.pos);
+  if (old !== undefined) {
+    state.worn.splice(state.worn.indexOf(old), 1);
+    const back = { id: old.id, baseId: old.baseId, count: 1 };
+    bag.push(back);
+    if (old.mark >= 0) state.marks.set(old.id, old.mark);
+    session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, back) });
+  }
+  state.worn.push({ id, baseId: item.baseId, hero, mark: state.marks.get(id) ?? -1 });
+  state.marks.delete(id);
+  return rule.pos;
+}
+
+/** "3.6": one item on; "3.19", then the records and the hero's slots. */
+function wear(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const id = String(body.i64WearId ?? '');
+  const hero = num(body.cardonlyid);
+  const pos = putOn(session, id, hero, false);
+  if (pos < 0) {
+    session.send(EquipCmd.WEAR_RET, { nErrorCode: REFUSED, i64WearId: id, roleIndex: hero, btPos: 0 });
+    return;
+  }
+  server.world.save();
+  const state = stateOf(session);
+  session.send(EquipCmd.WEAR_RET, { nErrorCode: OK, i64WearId: id, roleIndex: hero, btPos: pos });
+  session.send(EquipCmd.RECORDS, records(state, id));
+  session.send(EquipCmd.SLOTS, { cardonlyid: hero, theitems: [slotsOf(state, hero)] });
+}
+
+/** "3.7": one item off into the bag; "3.16", the item, then the records and the hero's slots. */
+function takeOff(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const id = String(body.itemid ?? '');
+  const hero = num(body.cardonlyid);
+  const state = stateOf(session);
+  const bag = ROLE.of(session.role!);
+  const worn = state.worn.find((w) => w.id === id && w.hero === hero);
+  if (worn === undefined || bag.bag.length >= bag.bagSize) {
+    session.send(EquipCmd.TAKE_OFF_RET, { thecode: REFUSED, itemid: id, cardonlyid: hero });
+    return;
+  }
+  state.worn.splice(state.worn.indexOf(worn), 1);
+  if (worn.mark >= 0) state.marks.set(id, worn.mark);
+  const item = { id, baseId: worn.baseId, count: 1 };
+  bag.bag.push(item);
+  server.world.save();
+  session.send(EquipCmd.TAKE_OFF_RET, { thecode: OK, itemid: id, cardonlyid: hero });
+  session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, item) });
+  session.send(EquipCmd.RECORDS, records(state));
+  session.send(EquipCmd.SLOTS, { cardonlyid: hero, theitems: [slotsOf(state, hero)] });
+}
+
+/** "3.17": several on at once; "3.18", then the bag's changes, the records and the hero's slots. */
+function wearAll(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const hero = num(body.cardonlyid);
+  const ids = Array.isArray(body.i64EquipId) ? body.i64EquipId.map(String) : [];
+  const known = ids.length > 0 && ids.every((id) => ROLE.of(session.role!).bag.some((i) => i.id === id));
+  if (!known || !owns(session.role!, hero)) {
+    session.send(EquipCmd.WEAR_ALL_RET, { nErrorCode: REFUSED });
+    return;
+  }
+  session.send(EquipCmd.WEAR_ALL_RET, { nErrorCode: OK });
+  for (const id of ids) putOn(session, id, hero, true);
+  server.world.save();
+  const state = stateOf(session);
+  session.send(EquipCmd.RECORDS, records(state));
+  session.send(EquipCmd.SLOTS, { cardonlyid: hero, theitems: [slotsOf(state, hero)] });
+}
+
+/** Takes items from the bag when all are there; answers whether it did. */
+function pay(session: GameSession, costs: readonly (readonly [number, number])[]): boolean {
+  const bag = ROLE.of(session.role!).bag;
+  const held = (baseId: number): number =>
+    bag.filter((i) => i.baseId === baseId).reduce((n, i) => n + i.count, 0);
+  if (!costs.every(([baseId, count]) => held(baseId) >= count)) return false;
+  for (const [baseId, count] of costs) {
+    let left = count;
+    for (const item of bag.filter((i) => i.baseId === baseId)) {
+      if (left <= 0) break;
+      const n = Math.min(left, item.count);
+      item.count -= n;
+      left -= n;
+      if (item.count > 0)
+        session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, item) });
+      else {
+        const index = bag.indexOf(item);
+        bag.splice(index, 1);
+        session.send(ITEM_DELETE, { btPosition: BAG_POSITION, i64Id: item.id, index });
+      }
+    }
+  }
+  return true;
+}
+
+/** An item of the role by id: worn, or in the bag. */
+function findPiece(session: GameSession, id: string): { worn?: WornItem; bag?: BagItem } | null {
+  const worn = stateOf(session).worn.find((w) => w.id === id);
+  if (worn) return { worn };
+  const bag = ROLE.of(session.role!).bag.find((i) => i.id === id);
+  return bag && PIECES.has(bag.baseId) ? { bag } : null;
+}
+
+/** Turns an item into another form in place (same id): the records again, or the bag item. */
+function reshape(session: GameSession, piece: { worn?: WornItem; bag?: BagItem }, baseId: number): void {
+  if (piece.worn) {
+    piece.worn.baseId = baseId;
+    const state = stateOf(session);
+    session.send(EquipCmd.RECORDS, records(state));
+  } else if (piece.bag) {
+    piece.bag.baseId = baseId;
+    session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, piece.bag) });
+  }
+}
+
+/** "3.152": awakens an item that has an awakening, when its items are held; "2.6", then the new item. */
+function awake(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const piece = findPiece(session, String(body.srcitemonlyid ?? ''));
+  const baseId = piece?.worn?.baseId ?? piece?.bag?.baseId ?? 0;
+  const rule = PIECES.get(baseId);
+  if (piece === null || rule?.awake === undefined || !pay(session, rule.awakeCost ?? [])) {
+    result(session, EquipCmd.AWAKE, REFUSED);
+    return;
+  }
+  server.world.save();
+  result(session, EquipCmd.AWAKE, OK);
+  reshape(session, piece, rule.awake);
+}
+
+/** "3.191": an awakened item back to its form before, with the awakening's items returned. */
+function revert(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const piece = findPiece(session, String(body.itemonlyid ?? ''));
+  const before = PIECES.get(piece?.worn?.baseId ?? piece?.bag?.baseId ?? 0)?.before;
+  const bag = ROLE.of(session.role!);
+  const back = before === undefined ? [] : (PIECES.get(before)?.awakeCost ?? []);
+  if (piece === null || before === undefined || bag.bag.length + back.length > bag.bagSize) {
+    session.send(EquipCmd.RESET, { errCode: REFUSED });
+    return;
+  }
+  reshape(session, piece, before);
+  for (const [baseId, count] of back) {
+    const stack = PIECES.has(baseId) ? undefined : bag.bag.find((i) => i.baseId === baseId);
+    const item = stack ?? { id: newId(session.role!), baseId, count: 0 };
+    if (stack === undefined) bag.bag.push(item);
+    item.count += count;
+    session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, item) });
+  }
+  server.world.save();
+  session.send(EquipCmd.RESET, { errCode: OK });
+}
+
+function worn(role: Role): string[] {
+  return EQUIP.of(role).worn.map((w) => w.id);
+}
+
+/** "3.160": engraves (1) an unmarked item or redraws (2) a marked one; the camp drawn is the server's. */
+function mark(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const op = num(body.opType);
+  const id = String(body.itemOnlyId ?? '');
+  const state = stateOf(session);
+  const piece = findPiece(session, id);
+  const rule = PIECES.get(piece?.worn?.baseId ?? piece?.bag?.baseId ?? 0);
+  const current = piece?.worn ? piece.worn.mark : (state.marks.get(id) ?? -1);
+  const cost = op === 1 ? rule?.markCost : rule?.markRedo;
+  const allowed = (op === 1 && current < 0) || (op === 2 && current >= 0);
+  if (piece === null || cost === undefined || !allowed || !pay(session, [cost])) {
+    session.send(EquipCmd.MARK, { errCode: MARK_REFUSED, markVal: 0 });
+    return;
+  }
+  // A fixed walk over the camps: the local server has no luck to keep.
+  state.draws++;
+  let camp = (state.draws * 3 + id.length) % CAMPS;
+  if (camp === current) camp = (camp + 1) % CAMPS;
+  if (piece.worn) piece.worn.mark = camp;
+  else state.marks.set(id, camp);
+  server.world.save();
+  session.send(EquipCmd.MARK, { errCode: op === 1 ? ENGRAVED : REDRAWN, markVal: MARK_BASE + camp });
+  if (piece.worn) session.send(EquipCmd.RECORDS, records(state));
+  else if (piece.bag)
+    session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, piece.bag) });
+}
+
+/** Entering the world: the records first, then every dressed hero's slots as one full sync. */
+function entryMessages({ role }: EntryContext): Outgoing[] {
+  const state = EQUIP.of(role);
+  const heroes = [...new Set(state.worn.map((w) => w.hero))].sort((a, b) => a - b);
+  return [
+    [EquipCmd.RECORDS, records(state)],
+    [EquipCmd.SLOTS, { cardonlyid: FULL, theitems: heroes.map((h) => slotsOf(state, h)) }],
+  ];
+}
+
+export const EQUIP = defineFeature<undefined, EquipState>({
+  name: 'equip',
+  requests: {
+    [EquipCmd.WEAR]: 'netData.stCretWearItem',
+    [EquipCmd.TAKE_OFF]: 'netData.stCretTakeoffItem',
+    [EquipCmd.WEAR_ALL]: 'netData.stWearAllEquip',
+    [EquipCmd.AWAKE]: 'netData.pbQueryEquipAwaken',
+    [EquipCmd.MARK]: 'netData.stAwakenEquipRegenCampmark',
+    [EquipCmd.RESET]: 'netData.pbQueryEquipReset',
+  },
+  messages: {
+    [EquipCmd.WEAR_RET]: 'netData.stCretWearItemRet',
+    [EquipCmd.TAKE_OFF_RET]: 'netData.stTakeOffItemRet',
+    [EquipCmd.WEAR_ALL_RET]: 'netData.stCretWearAllEquipRet',
+    [EquipCmd.SLOTS]: 'netData.stEquipItems',
+    [EquipCmd.RECORDS]: 'netData.pbEquipBagSaveDB',
+    [EquipCmd.MARK]: 'netData.stAwakenEquipRegenCampmark',
+    [EquipCmd.RESET]: 'netData.pbQueryEquipReset',
+  },
+  handlers: {
+    [EquipCmd.WEAR]: { handle: wear },
+    [EquipCmd.TAKE_OFF]: { handle: takeOff },
+    [EquipCmd.WEAR_ALL]: { handle: wearAll },
+    [EquipCmd.AWAKE]: { handle: awake },
+    [EquipCmd.MARK]: { handle: mark },
+    [EquipCmd.RESET]: { handle: revert },
+  },
+  role: {
+    keys: ['equip'],
+    read: (role) =>
+      role.has('equip') ? readState(role.field('equip')) : { worn: [], marks: new Map(), draws: 0 },
+    fresh: () => ({ worn: [], marks: new Map(), draws: 0 }),
+    write: (s) => ({
+      equip: {
+        worn: s.worn.map((w) => ({ ...w })),
+        marks: [...s.marks].map(([id, m]) => ({ id, mark: m })),
+        draws: s.draws,
+      },
+    }),
+  },
+  seeds: {
+    hero01: {
+      equip: {
+        worn: [
+          { id: '101', baseId: 200101, hero: 1, mark: 0 },
+          { id: '102', baseId: 200103, hero: 1, mark: -1 },
+          { id: '103', baseId: 200102, hero: 6, mark: 5 },
+          { id: '104', baseId: 200105, hero: 6, mark: -1 },
+          { id: '105', baseId: 200106, hero: 6, mark: -1 },
+        ],
+        marks: [],
+        draws: 0,
+      },
+    },
+  },
+  // After the heroes ("3.45"), whose slots the records fill.
+  entry: { order: 110, messages: entryMessages },
+});
+
+// New bag items must not take the id of a worn one.
+heldIds.push(worn);
