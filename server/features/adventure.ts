@@ -233,7 +233,11 @@ function readStageLoop(at: DataReader): Partial<AdventureState> {
   const read: Partial<AdventureState> = {};
   for (const key of ['quick', 'quickBuy', 'quickCard', 'collect', 'adStep'] as const)
     if (at.has(key)) read[key] = at.field(key).integer(0);
-  if (at.has('noob')) read.noob = at.field('noob').list().map((id: DataReader) => id.integer(0));
+  if (at.has('noob'))
+    read.noob = at
+      .field('noob')
+      .list()
+      .map((id: DataReader) => id.integer(0));
   return read;
 }
 
