@@ -20,6 +20,7 @@ import type { MapGateTpl } from './tpl/MapGateTpl';
 import { Event } from '../engine/Event';
 import { LogicUtil } from '../logic/LogicUtil';
 import { MapAvatar } from './MapAvatar';
+import { MapCmd } from './MapCmd';
 import { MapUtil } from './MapUtil';
 
 /** How long the camera takes to reach a point it is sent to, ms. */
@@ -81,9 +82,6 @@ export interface MoveCmdBody {
   cretIndex: number;
   i64SrvTime: unknown;
 }
-
-/** The request id of a step report. */
-export const REQ_MOVE = '2.15';
 
 /** Why a creature gets no route, by its flag, in the order they are looked at. */
 const UNMOVABLE: readonly (readonly ['shackled' | 'paralysis' | 'beatenDown', string])[] = [
@@ -627,7 +625,7 @@ export class Screen extends Sprite {
     body.wStandY = stand.y;
     body.cretIndex = cret.index;
     body.i64SrvTime = data.srvRunMiniSec ?? 0;
-    LogicPorts.request(REQ_MOVE, body);
+    LogicPorts.request(MapCmd.REQ_MOVE, body);
     cret.location = { ...at, wCurX: body.ncurx, wCurY: body.ncury };
     if (tmpID === data.operRole.tmpID) LogicPorts.toWindows('masterServerGridChange');
     this.lastMoveSendTime = Host.wallNow();
