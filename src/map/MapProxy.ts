@@ -331,6 +331,7 @@ export class MapProxy {
       mapType: this._mapChangeInfo.btMapType,
     });
     screen.mapConfig.changeMapNPCInfos([]);
+    screen.showGateEffects(true);
     this._proxy.send(StartNotice.CHANGE_STATE, DisplayState.NORMAL);
     const data = MapProxy.data;
     for (const [tmpID, route] of this._mapRoutine) {
@@ -365,6 +366,7 @@ export class MapProxy {
   /** The own role's model stands on the map. */
   startSyncPos(): void {
     this._roleCreated = true;
+    this._screen?.startSync();
   }
 
   /** No day and night on these maps. */
@@ -420,6 +422,8 @@ export class MapProxy {
       templateInfo: null,
     });
     if (this._screen !== null) this._screen.lastMoveSendTime = Date.now();
+    // Nothing tells the map when the role's model stands, so the camera takes it up from here.
+    this.startSyncPos();
   }
 
   addCret(cret: Cret | null, simple: boolean): void {

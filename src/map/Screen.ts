@@ -11,6 +11,7 @@ import { ResLoader } from '../resource/ResLoader';
 import { Point } from '../engine/geom/Point';
 import { Rectangle } from '../engine/geom/Rectangle';
 import { Sprite } from '../engine/Sprite';
+import { Timer } from '../engine/Timer';
 import { Tween } from '../engine/tween/Tween';
 import type { GridPoint } from './MapConfig';
 import { MapConfig } from './MapConfig';
@@ -171,6 +172,9 @@ export class Screen extends Sprite {
   _downState = false;
   /** The cell under the pointer at the last press or drag. */
   private _downCell: GridPoint | null = null;
+  /** The own role's point and cell at the last frame's check. */
+  private _syncedPos: GridPoint | null = null;
+  private _syncedCell: GridPoint | null = null;
   private _viewW = 0;
   private _viewH = 0;
 
@@ -497,6 +501,29 @@ export class Screen extends Sprite {
     this._isShake = false;
     this._layer.x = 0;
     this._layer.y = 0;
+  }
+
+  /** Follows the own role every frame from now on: the camera, and the effects near its cell. */
+  startSync(): void {
+    this._syncedPos = null;
+    this._syncedCell = null;
+    Timer.main.everyFrames(1, this, this.syncToMaster);
+  }
+
+  /** The camera follows the own role as it moves; the effects around it change as it enters a cell. */
+  syncToMaster(): void {
+    const tmpID = LogicPorts.data?.operRole.tmpID ?? 0;
+    const pos = tmpID === 0 ? null : (MapAvatar.get()?.getRolePixPoint(tmpID) ?? null);
+    if (pos === null || !this._mapConfig.loaded) return;
+    const last = this._syncedPos;
+    if (last === null || last.x !== pos.x || last.y !== pos.y) this.checkSyncViewPos2Master(pos);
+    this._syncedPos = pos;
+    const cell = this._mapConfig.getGridPoint(pos.x, pos.y);
+    const was = this._syncedCell;
+    if (was !== null && was.x === cell.x && was.y === cell.y) return;
+    this._syncedCell = cell;
+    this.checkUpdateMapEffect(cell);
+    this.checkUpdateGateEffect(cell);
   }
 
   /** The centre pixel of a cell of the map shown. */
