@@ -11,6 +11,7 @@ import { ResLoader } from '../resource/ResLoader';
 import { Point } from '../engine/geom/Point';
 import { Rectangle } from '../engine/geom/Rectangle';
 import { Sprite } from '../engine/Sprite';
+import { SysRef } from '../ui/SysRef';
 import { Timer } from '../engine/Timer';
 import { Tween } from '../engine/tween/Tween';
 import type { GridPoint } from './MapConfig';
@@ -155,7 +156,7 @@ export class Screen extends Sprite {
   /** The extension of the tiles' files. */
   tileExt = '.png';
   /** Whether a story scene plays (the camera then tweens after the own role); the story scenes set it. */
-  plotMode: () => boolean = () => false;
+  plotMode: () => boolean = () => SysRef.plotManager?.plotMode ?? false;
   /** The map logic's callbacks: move the own role along a route, take a map's grid, the base image is ready. */
   sendMoveToPlayer: ((ar: GridPoint[], pix: GridPoint | null, dirMove: boolean) => void) | null = null;
   setConfigData: ((cfg: MapConfig) => void) | null = null;
