@@ -22,9 +22,12 @@ describe('the adventure map in Chromium', () => {
     await page.evaluate(() => (window as never as MapWindow).e2eMap.hideWindows());
     const target = await page.evaluate(() => (window as never as MapWindow).e2eMap.cellOnPage(12, 9));
     expect(target).not.toBeNull();
-    // The tap lands on the map, not on a window or the loading view.
-    const hit = await page.evaluate((t) => (window as never as MapWindow).e2eMap.hitAt(t.x, t.y), target!);
-    expect(hit).toContain('Screen');
+    // The tap lands on the map once the loading view has faded.
+    await page.waitForFunction(
+      (t) => (window as never as MapWindow).e2eMap.hitAt(t.x, t.y).includes('Screen'),
+      target!,
+      { timeout: 10_000 },
+    );
     await page.mouse.click(target!.x, target!.y);
     await page.waitForFunction(
       () => {
@@ -36,6 +39,28 @@ describe('the adventure map in Chromium', () => {
     );
     await expect.poll(() => game.server.seen('hero01').filter((cmd) => cmd === '2.15').length).toBe(2);
     keepShot('map-walked', await page.screenshot());
+    expect(withoutMissingArt(game.session.errors)).toEqual([]);
+    await page.close();
+  });
+
+  it('plays the sample story with the development switch: the windows go, actors come, and all returns', async () => {
+    const page = await game.session.open('/tests/e2e/fixtures/index.html?f=map&plot=1', {
+      width: 750,
+      height: 1334,
+    });
+    await logInOnPage(page, 'hero01');
+    await page.waitForFunction(() => (window as never as MapWindow).e2eMap.story()?.actors === 2, null, {
+      timeout: 30_000,
+    });
+    expect(await page.evaluate(() => (window as never as MapWindow).e2eMap.story())).toMatchObject({
+      mainShown: false,
+      skip: '跳过剧情',
+    });
+    await page.waitForTimeout(1500);
+    keepShot('map-story', await page.screenshot());
+    await page.waitForFunction(() => (window as never as MapWindow).e2eMap.story() === null, null, {
+      timeout: 10_000,
+    });
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
   });

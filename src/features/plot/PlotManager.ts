@@ -23,6 +23,8 @@ const FADE_IN_MS = 2000;
 const SKIP_FROM_RIGHT = 200;
 const SKIP_FROM_BOTTOM = 93;
 export const SKIP_TEXT = '跳过剧情';
+const SKIP_COLOURS = '#ffffff,#ffe08a,#c8b070';
+const SKIP_FONT_SIZE = 30;
 /** The game argument of development builds that plays a story once the game is entered. */
 export const PLOT_QUERY = 'plot';
 /** The game is entered. */
@@ -111,6 +113,9 @@ export class PlotManager extends ManagerBase implements PlotControl {
     if (this._plotMode) return;
     this._plotMode = true;
     const button = new Button('', SKIP_TEXT);
+    // Without a skin the label is all there is: light, to stand on the dark edge below the map.
+    button.labelColors = SKIP_COLOURS;
+    button.labelSize = SKIP_FONT_SIZE;
     button.on(Event.CLICK, this, this.onSkip);
     ZelRender.myFloat?.addChild(button);
     this._skipBtn = button;
