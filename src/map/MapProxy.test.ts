@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gridOf } from '../../tests/support/mapGrid';
-import { FakeMapAvatar } from '../../tests/support/mapAvatar';
+import { gridOf, WALLED_MAP } from '../../tests/support/mapGrid';
+import { FakeMapAvatar, resetMapLogic } from '../../tests/support/mapAvatar';
 import { Engine } from '../engine/Engine';
-import { releaseSingletons } from '../framework/singleton';
 import { Cret } from '../logic/Cret';
 import { Data } from '../logic/Data';
 import { LogicPorts } from '../logic/LogicPorts';
-import { RpcDecoderFac } from '../net/RpcDecoderFac';
-import { RpcEncoderFac } from '../net/RpcEncoderFac';
 import { CretMoveCus } from './CretMoveCus';
 import { MapAvatar } from './MapAvatar';
 import { MapProxy } from './MapProxy';
@@ -38,18 +35,7 @@ function mapLogic(): MapProxy {
   const proxy = new MapProxy(mapLeader as never, context as never);
   proxy.initializeMap();
   const screen = proxy.screen!;
-  screen.mapConfig.setDatadata(
-    gridOf([
-      '############',
-      '#..........#',
-      '#..........#',
-      '#.....###..#',
-      '#.....#.#..#',
-      '#~....###..#',
-      '#..........#',
-      '############',
-    ]),
-  );
+  screen.mapConfig.setDatadata(gridOf([...WALLED_MAP]));
   screen.currentMapId = 1001;
   sent = [];
   return proxy;
@@ -79,12 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  MapProxy.reset();
-  releaseSingletons();
-  RpcEncoderFac.reset();
-  RpcDecoderFac.reset();
-  LogicPorts.reset();
-  MapAvatar.port = null;
+  resetMapLogic();
   vi.restoreAllMocks();
 });
 

@@ -3,7 +3,7 @@ import { Engine } from '../engine/Engine';
 import { Loader } from '../engine/loader/Loader';
 import { MemoryBackend } from '../engine/loader/MemoryBackend';
 import { Texture } from '../engine/Texture';
-import { gridOf } from '../../tests/support/mapGrid';
+import { gridOf, WALLED_MAP } from '../../tests/support/mapGrid';
 import { AvatarPorts } from '../avatar/AvatarPorts';
 import { Data } from '../logic/Data';
 import { LogicPorts } from '../logic/LogicPorts';
@@ -309,18 +309,7 @@ describe('taps and step reports', () => {
     point: (x: number, y: number) => void;
   } {
     const screen = new Screen(600, 300);
-    screen.mapConfig.setDatadata(
-      gridOf([
-        '############',
-        '#..........#',
-        '#..........#',
-        '#.....###..#',
-        '#.....#.#..#',
-        '#.....###..#',
-        '#..........#',
-        '############',
-      ]),
-    );
+    screen.mapConfig.setDatadata(gridOf([...WALLED_MAP]));
     screen.updateCanMoveRect();
     const routes: unknown[][] = [];
     const messages: string[] = [];

@@ -1,20 +1,13 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { releaseSingletons } from '../framework/singleton';
+import { resetMapLogic } from '../../tests/support/mapAvatar';
 import { TotemNotice } from '../framework/TotemNotice';
-import { LogicPorts } from '../logic/LogicPorts';
-import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';
-import { MapProxy } from './MapProxy';
 import { ZelMap } from './ZelMap';
 
 const context = { getLeaderByTotem: () => null, getStage: () => null, isDebugBundle: () => false };
 
 afterEach(() => {
-  MapProxy.reset();
-  releaseSingletons();
-  RpcEncoderFac.reset();
-  RpcDecoderFac.reset();
-  LogicPorts.reset();
+  resetMapLogic();
 });
 
 it('makes the map logic on a logic command before "gamePlayLoaded", which then keeps it', () => {

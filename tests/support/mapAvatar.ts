@@ -1,7 +1,12 @@
 // The avatar display as the map sees it, for tests of the viewport and the map logic: roles on cells of
 // 54 x 36, where each heads, and the facings it was turned to.
 import type { PixPoint } from '../../src/avatar/AvatarPorts';
-import type { MapAvatarPort } from '../../src/map/MapAvatar';
+import { releaseSingletons } from '../../src/framework/singleton';
+import { LogicPorts } from '../../src/logic/LogicPorts';
+import { MapAvatar, type MapAvatarPort } from '../../src/map/MapAvatar';
+import { MapProxy } from '../../src/map/MapProxy';
+import { RpcDecoderFac } from '../../src/net/RpcDecoderFac';
+import { RpcEncoderFac } from '../../src/net/RpcEncoderFac';
 
 export class FakeMapAvatar implements MapAvatarPort {
   /** Cells by temporary id. */
@@ -40,4 +45,14 @@ export class FakeMapAvatar implements MapAvatarPort {
   RoleChangeDir(tmpID: number, dir: number): void {
     this.turned.push([tmpID, dir]);
   }
+}
+
+/** Forgets the map logic, its registrations and the seams it filled (after a test that made one). */
+export function resetMapLogic(): void {
+  MapProxy.reset();
+  releaseSingletons();
+  RpcEncoderFac.reset();
+  RpcDecoderFac.reset();
+  LogicPorts.reset();
+  MapAvatar.port = null;
 }
