@@ -287,8 +287,11 @@ export class PlatformApi {
 
   private credit(order: PaidOrder): void {
     const payments = this.host.features.payments;
-    if (payments === null || !payments.paid(order, this.host))
+    if (payments === null || !payments.paid(order, this.host)) {
       this.host.log('warn', `paid order of goods ${order.goodsid} not credited`);
+      return;
+    }
+    for (const module of this.host.features.modules) module.credited?.(order, this.host);
   }
 
   /** The account of a test-money `openid` (the account id, or it with the OS mark). */

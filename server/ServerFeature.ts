@@ -102,6 +102,8 @@ export interface FeatureDeclaration<W, R> {
   readonly preLogin?: (qid: string) => MessageRecord;
   /** The recharge rows it sells for the platform API's orders. */
   readonly payments?: PaymentRoute;
+  /** Told of each order the payments credited (a paid pack's purchase count, say). */
+  readonly credited?: (order: PaidOrder, server: ServerContext) => void;
 }
 
 /** A feature's module: its declarations and the readers of its data. */

@@ -125,3 +125,49 @@ describe('the activity module', () => {
     expect(peer.last('28.10')).toEqual({ dottype: 2, mainid: 2, values: [2005] });
   });
 });
+
+describe('the server-merge event and its packs', () => {
+  it('ends main type 3 thirty hours ahead and lists its six pages', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    const merge = (peer.last('28.4').infos as Record<string, number>[]).find((e) => e.mainid === 3)!;
+    expect(merge.endtime).toBe(NOW / 1000 + 30 * 3600);
+    peer.request('28.11', { mainid: 3 });
+    expect((peer.last('28.20').infos as { subid: number }[]).map((i) => i.subid)).toEqual([
+      3001, 3002, 3003, 3004, 3005, 3006,
+    ]);
+    peer.request('28.21', { mainid: 3, subid: 3002 });
+    expect(peer.last('28.22')).toMatchObject({ thecode: DetailCode.SUCC, canAwardBit: 1 });
+  });
+
+  it('counts a pack paid with test money in "28.15", and again on the next entry; other goods send none', () => {
+    server = new LocalServer({
+      clock: new ManualClock(NOW),
+      log: memoryLog([]),
+      payment: { testBalance: 1000 },
+    });
+    const peer = inWorldPeer(server, 'hero01');
+    const role = server.world.roleOf('hero01', 1)!;
+    const pay = (goodsid: number): unknown =>
+      server!.http({
+        method: 'POST',
+        path: '/tapPay/PayCallback.php',
+        body: JSON.stringify({
+          openid: 'hero01',
+          goodsid,
+          serverid: 1,
+          roleid: role.onlyId,
+          exts: '0',
+          cver: 'dev',
+        }),
+      }).body;
+    expect([pay(401), pay(401)]).toEqual(['{"body":"测试支付成功"}', '{"body":"测试支付成功"}']);
+    expect(peer.last('28.15')).toEqual({ packinfo: { rechargeindex: 401, boughttimes: 2, actversion: 1 } });
+    const packs = peer.messages.filter((m) => m.cmd === '28.15').length;
+    pay(102);
+    expect(peer.messages.filter((m) => m.cmd === '28.15')).toHaveLength(packs);
+    const again = inWorldPeer(server, 'hero01');
+    expect(again.last('28.14')).toEqual({
+      infos: [...SAMPLE_PACKS, { rechargeindex: 401, boughttimes: 2, actversion: 1 }],
+    });
+  });
+});

@@ -6,7 +6,9 @@
 // the rows of res/tables/mydb_huodongzhu_tbl_utf8.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
-import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+import { cellNumber, readTable } from '../serverTables';
+import { defineFeature, type EntryContext, type Outgoing, type PaidOrder } from '../ServerFeature';
+import { sendAll } from './recharge';
 
 /** The ids the module reads and writes. */
 export const ActivityServerCmd = {
@@ -15,6 +17,7 @@ export const ActivityServerCmd = {
   SUB_LIST_REQ: '28.11',
   CLAIM: '28.12',
   PACKS: '28.14',
+  PACK: '28.15',
   SUB_LIST: '28.20',
   DETAIL_REQ: '28.21',
   DETAIL: '28.22',
@@ -83,6 +86,11 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3401, 34, { days: 7, began: 0 }),
   act(3402, 34, { days: 7, began: 0 }),
   act(3001, 3, { days: 7 }),
+  act(3002, 3, { hasdot: 1, rows: 2, canAward: 0b01, days: 7 }),
+  act(3003, 3, { days: 7 }),
+  act(3004, 3, { days: 7 }),
+  act(3005, 3, { days: 7 }),
+  act(3006, 3, { days: 7 }),
   act(1203, 12, { hasdot: 1, rows: 1, canAward: 0b1, days: 5, loopVal: 1 }),
   act(4201, 42, { hasdot: 1, rows: 1, canAward: 0b1, days: 14 }),
   act(4901, 49),
@@ -90,6 +98,9 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4903, 49),
   act(4904, 49),
 ];
+
+/** Main types whose end the server puts this many seconds after the moment it says so. */
+export const END_AHEAD: ReadonlyMap<number, number> = new Map([[3, 30 * 3600]]);
 
 /** The bought counts of paid packs a role has on entering the world. */
 export const SAMPLE_PACKS = [{ rechargeindex: 1, boughttimes: 1, actversion: 1 }];
@@ -115,6 +126,8 @@ export const DetailCode = { SUCC: 0, NO_MAIN: 1, NO_SUB: 2 } as const;
 /** The masks of reward rows each role has claimed, by sub-activity id. */
 export interface ActivityState {
   awarded: Map<number, number>;
+  /** Packs bought on the payment road: recharge index -> count. */
+  bought: Map<number, number>;
 }
 
 const DAY_SEC = 86_400;
@@ -140,16 +153,42 @@ function mainEntries(nowSec: number): MessageRecord {
       const acts = SAMPLE_ACTS.filter((a) => a.mainid === mainid && a.listed);
       const begin = Math.min(...acts.map((a) => beginOf(a, nowSec)));
       const end = Math.max(...acts.map((a) => beginOf(a, nowSec) + a.days * DAY_SEC));
-      return { mainid, reddot: acts.some((a) => a.hasdot !== 0) ? 1 : 0, begintime: begin, endtime: end };
+      const ahead = END_AHEAD.get(mainid);
+      const endtime = ahead === undefined ? end : nowSec + ahead;
+      return { mainid, reddot: acts.some((a) => a.hasdot !== 0) ? 1 : 0, begintime: begin, endtime };
     }),
   };
 }
 
-function entryMessages({ now }: EntryContext): Outgoing[] {
+/** The packs of the sample pack table ("mydb_rmblibao_tbl"), by recharge index. */
+let packIds: ReadonlySet<number> | null = null;
+function isPack(goodsid: number): boolean {
+  packIds ??= new Set(readTable('mydb_rmblibao_tbl').map((row) => cellNumber(row, '充值编号')));
+  return packIds.has(goodsid);
+}
+
+function packInfo(rechargeindex: number, boughttimes: number): MessageRecord {
+  return { rechargeindex, boughttimes, actversion: 1 };
+}
+
+function entryMessages({ role, now }: EntryContext): Outgoing[] {
+  const bought = ACTIVITY.of(role).bought;
+  const samples = SAMPLE_PACKS.filter((p) => !bought.has(p.rechargeindex));
   return [
     [ActivityServerCmd.MAIN_ENTRIES, mainEntries(Math.floor(now / 1000))],
-    [ActivityServerCmd.PACKS, { infos: SAMPLE_PACKS }],
+    [ActivityServerCmd.PACKS, { infos: [...samples, ...[...bought].map(([id, n]) => packInfo(id, n))] }],
   ];
+}
+
+/** A paid pack's purchase: its new count as "28.15". */
+function packCredited(order: PaidOrder, server: ServerContext): void {
+  const role = server.world.roleOf(order.qid, order.sid);
+  if (role === undefined || !isPack(order.goodsid)) return;
+  const bought = ACTIVITY.of(role).bought;
+  const count = (bought.get(order.goodsid) ?? 0) + 1;
+  bought.set(order.goodsid, count);
+  server.world.save();
+  sendAll(server, role, [[ActivityServerCmd.PACK, { packinfo: packInfo(order.goodsid, count) }]]);
 }
 
 function int(value: unknown): number {
@@ -245,6 +284,7 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
     [ActivityServerCmd.DOTS]: 'netData.stSendOAState',
     [ActivityServerCmd.CLAIM]: 'netData.stClickOAItem',
     [ActivityServerCmd.PACKS]: 'netData.pbSyncAllLuaOARechargPackInfo',
+    [ActivityServerCmd.PACK]: 'netData.pbSyncSingleLuaOARechargPackInfo',
     [ActivityServerCmd.SUB_LIST]: 'netData.stLeftRedDot',
     [ActivityServerCmd.DETAIL]: 'netData.stQueryDetailOAInfo_RET',
     [ActivityServerCmd.BLOCK]: 'netData.pbSyncBlockMainIds',
@@ -263,14 +303,21 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
       if (kept?.has('awarded'))
         for (const [id, mask] of kept.field('awarded').entries())
           awarded.set(Number(id), mask.integer(-0x80000000, 0x7fffffff));
-      return { awarded };
+      const bought = new Map<number, number>();
+      if (kept?.has('bought'))
+        for (const [id, n] of kept.field('bought').entries())
+          bought.set(Number(id), n.integer(0, 0x7fffffff));
+      return { awarded, bought };
     },
-    fresh: () => ({ awarded: new Map() }),
-    write: (state) => ({ activity: { awarded: Object.fromEntries(state.awarded) } }),
+    fresh: () => ({ awarded: new Map(), bought: new Map() }),
+    write: (state) => ({
+      activity: { awarded: Object.fromEntries(state.awarded), bought: Object.fromEntries(state.bought) },
+    }),
   },
   // The seed account has claimed the first day of the welfare rows and the first idle-reward goal.
   seeds: { hero01: { activity: { awarded: { 1001: 1, 2005: 1 } } } },
   entry: { order: 100, messages: entryMessages },
+  credited: packCredited,
   triggers: {
     /** Dots: {dottype (1 main types, 2 sub-activities of mainid), mainid, values}; main type 2 by default. */
     dots(session, _role, args) {

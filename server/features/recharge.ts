@@ -216,7 +216,8 @@ function inWorld(server: ServerContext, role: Role): GameSession[] {
     .filter((s) => s.role === role && (s.state === 'entered' || s.state === 'ready'));
 }
 
-function sendAll(server: ServerContext, role: Role, out: readonly Outgoing[]): void {
+/** Sends these messages to every session of the role in the world. */
+export function sendAll(server: ServerContext, role: Role, out: readonly Outgoing[]): void {
   for (const session of inWorld(server, role)) for (const [cmd, body] of out) session.send(cmd, body);
 }
 

@@ -62,7 +62,7 @@ export function columnReader<R extends TplBase>(
 
 /**
  * The records of a table, one per row, each read by `read` into a new record of `tpl`'s class, then by
- * `more`, and filed by `keyOf`; a later row of the same key replaces the earlier one.
+ * `more`, and filed by `keyOf`; a later row of the same key replaces the earlier one, unless `keepFirst`.
  */
 function fileRecords<R extends TplBase>(
   tpl: R,
@@ -70,13 +70,15 @@ function fileRecords<R extends TplBase>(
   read: RowReader<R>,
   more: RowReader<R> | null | undefined,
   keyOf: (record: R, row: readonly string[]) => string,
+  keepFirst = false,
 ): Map<string, R> {
   const out = new Map<string, R>();
   for (const row of rows) {
     const r = tpl.makeTplRecord();
     read(r, row);
     more?.(r, row);
-    out.set(keyOf(r, row), r);
+    const key = keyOf(r, row);
+    if (!keepFirst || !out.has(key)) out.set(key, r);
   }
   return out;
 }
@@ -93,6 +95,16 @@ export function recordsByKey<R extends TplBase>(
   more: RowReader<R> | null = null,
 ): Map<string, R> {
   return fileRecords(tpl, rows, columnReader(tpl, columns), more, (r) => String(r[key]));
+}
+
+/** The records of a table read as `recordsByKey` reads them, but of two rows of one key the first stays. */
+export function recordsByFirstKey<R extends TplBase>(
+  tpl: R,
+  rows: TplRows,
+  columns: Readonly<Record<string, TplColumn>>,
+  key: keyof R & string,
+): Map<string, R> {
+  return fileRecords(tpl, rows, columnReader(tpl, columns), null, (r) => String(r[key]), true);
 }
 
 /** The records of a table read as `recordsByKey` reads them, gathered per text of their field `key` in row order. */

@@ -4,6 +4,7 @@
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
+import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
@@ -101,6 +102,7 @@ import {
   openYuanbao,
   RechargeRebate30Tips,
 } from './fixtures/rechargeProbes';
+import { CardTableGift, openGiftPopup } from './fixtures/activityProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import { openStoryLine, StorySpeakPanel } from './fixtures/storyProbe';
 import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
@@ -223,6 +225,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
+  { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
@@ -275,6 +278,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
+  {
+    name: 'server-merge frame',
+    controller: () => SysRef.hefuActFrame,
+    open: (c) => (c as HefuActFrame).openMeByName('合服奖励'),
+    ready: (c) => ((c as HefuActFrame).view?.listTab.length ?? 0) > 0,
+  },
   {
     // The first star task of hero 1 (a five-star hero with a task step in the samples).
     name: 'shengxingrenwu',

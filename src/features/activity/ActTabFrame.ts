@@ -1,8 +1,10 @@
 import type { Event } from '../../engine/Event';
 import type { Node } from '../../engine/Node';
+import type { Sprite } from '../../engine/Sprite';
 import type { List } from '../../engine/ui/List';
 import type { ActTabItem } from './ActTabCell';
 import { ActFrameManager, type ActFrameView } from './ActFrameManager';
+import { closedBy } from './pageParts';
 
 /** The view of a tabbed frame: the tab strip and the close button beside what every frame reads. */
 export interface ActTabFrameView extends ActFrameView {
@@ -21,6 +23,34 @@ export function requestedTabIndex(tabs: readonly ActTabItem[], name: string, sub
   return byKind >= 0 ? byKind : null;
 }
 
+/** Tabs visible at once in a strip with scroll hints. */
+const VISIBLE_TABS = 5;
+
+/** A tab strip with scroll arrows and side dots. */
+export interface StripHintsView {
+  listTab: List;
+  imgArrowL: Sprite;
+  imgArrowR: Sprite;
+  imgTipPrev: Sprite;
+  imgTipNext: Sprite;
+}
+
+/**
+ * The arrows while the strip can scroll that way, and the side dots while a dotted tab lies before the
+ * first visible one or after the fifth; an empty strip changes nothing.
+ */
+export function showStripHints(view: StripHintsView): void {
+  const list = view.listTab;
+  if (list.length === 0) return;
+  const bar = list.scrollBar;
+  view.imgArrowL.visible = bar.value > 0;
+  view.imgArrowR.visible = bar.value < bar.max;
+  const start = list.startIndex;
+  const tabs = list.array as ActTabItem[];
+  view.imgTipPrev.visible = tabs.some((t, i) => i < start && t.dot);
+  view.imgTipNext.visible = tabs.some((t, i) => i > start + VISIBLE_TABS - 1 && t.dot);
+}
+
 /** A frame whose view has the tab strip `listTab` and the close button `btnClose`. */
 export class ActTabFrame extends ActFrameManager {
   override get UI(): ActTabFrameView | null {
@@ -31,8 +61,26 @@ export class ActTabFrame extends ActFrameManager {
     return this.UI?.listTab ?? null;
   }
 
+  /**
+   * After a build: a pending `openByType` selects `requested` (else its own tab) or keeps the selection
+   * when it has no tab; without one, an unselected strip selects `requested`, else the first tab. The
+   * strip scrolls to the selection.
+   */
+  protected selectRequestedTab(list: List, tabs: readonly ActTabItem[], requested: number | null): void {
+    const at = this.takeRequestedTab(tabs);
+    if (at !== null) {
+      // No tab of the request: the selection stays.
+      if (at < 0) return;
+      const index = requested ?? at;
+      list.selectedIndex = index;
+      list.scrollTo(index);
+      return;
+    }
+    if (list.selectedIndex < 0 && tabs.length > 0) list.selectedIndex = requested ?? 0;
+    if (list.selectedIndex >= 0) list.scrollTo(list.selectedIndex);
+  }
+
   protected override mouse_click(event: Event): void {
-    const close = this.UI?.btnClose;
-    if (close !== undefined && event.target !== null && close.contains(event.target as Node)) this.closeMe();
+    if (closedBy(event, this.UI?.btnClose)) this.closeMe();
   }
 }

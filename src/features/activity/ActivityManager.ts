@@ -14,11 +14,19 @@ import type { BlockLists, ClaimAnswer, ResourceValues } from './activityMessages
 import { ActivityCmd } from './cmd/ActivityCmd';
 import { ActivityMainTpl } from './tpl/ActivityMainTpl';
 import { ActivitySubTpl } from './tpl/ActivitySubTpl';
+import { ChaoJiTeHuiTpl } from './tpl/ChaoJiTeHuiTpl';
+import { CrossActRwdTpl } from './tpl/CrossActRwdTpl';
+import { CrossActTpl } from './tpl/CrossActTpl';
+import { RmbTpl } from './tpl/RmbTpl';
+import { WeekCardTpl } from './tpl/WeekCardTpl';
+import { YBLotteryTpl } from './tpl/YBLotteryTpl';
 
 /** The paid-pack pop-up, as the registry opens it. */
 export interface PackPopup {
   open(rwds: readonly number[], title: string): void;
 }
+
+const SHOP_RANK_RECORDS = [RmbTpl, ChaoJiTeHuiTpl, CrossActRwdTpl, WeekCardTpl, YBLotteryTpl, CrossActTpl];
 
 /** The shared activity ids with their message types: requests, then server messages. */
 const ENCODERS: readonly (readonly [string, string])[] = [
@@ -96,6 +104,8 @@ export class ActivityManager extends ManagerBase implements ActivityRegistry {
   protected override initManager(): void {
     this.registerTplParser(ActivityMainTpl.TABLE, ActivityMainTpl);
     this.registerTplParser(ActivitySubTpl.TABLE, ActivitySubTpl);
+    // The shop, rank and lottery records other features' windows read.
+    for (const tpl of SHOP_RANK_RECORDS) this.registerTplParser(tpl.TABLE, tpl);
     for (const [cmd, type] of ENCODERS) this.registerRpcEncoder(cmd, type);
     for (const [cmd, type] of DECODERS) this.registerRpcDecoder(cmd, type);
     this._rmbGift = ActivityManager.makeRMBGift?.() ?? null;

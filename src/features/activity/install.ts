@@ -1,5 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
 import { ActivityManager } from './ActivityManager';
+import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
@@ -11,6 +12,7 @@ export const after = ['funEntrance'];
 export function createControllers(): void {
   SysRef.activityMan = ActivityManager.create();
   SysRef.limitManager = LimitManager.create();
+  SysRef.hefuActFrame = HefuActFrame.create();
   SysRef.newSerManager = NewSerFrame.create();
   SysRef.newCardFrame = NewCardFrame.create();
 }

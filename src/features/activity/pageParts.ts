@@ -1,15 +1,22 @@
 // What every activity page shares, whatever its base: the notices heard only while open, its sub-table
 // rows, its banner, and the countdown of its sub-activity in its `labTickAct`, read with the page rule
 // (inclusive thresholds) and its long look while an hour or more is left.
+import type { Event } from '../../engine/Event';
+import type { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
 import type { Label } from '../../engine/ui/Label';
+import type { List } from '../../engine/ui/List';
+import type { UIComponent } from '../../engine/ui/UIComponent';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TplTable } from '../../resource/TplTable';
 import type { IconApe } from '../../ui/IconApe';
 import type { ManagerBase } from '../../ui/ManagerBase';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
+import { IconGrid } from '../../ui/widgets/IconGrid';
 import { ActTickLabel } from './ActTickLabel';
 import { type SubActDetail, isRowAwarded, isRowCanAward, subActLeftMs } from './activityMessages';
 import { ActivityCmd } from './cmd/ActivityCmd';
@@ -105,4 +112,23 @@ export function sortGoals(rows: readonly ActivitySubTpl[], detail: SubActDetail 
   return [...rows].sort(
     (a, b) => goalState(detail, a.subID) - goalState(detail, b.subID) || a.subID - b.subID,
   );
+}
+
+/** An item list's cell: the item's icon in its "boxIcon" (the cell itself without one), `size` square. */
+export function renderItemCell(list: List, cell: UIComponent, index: number, size: number): void {
+  const item = list.array[index] as ItemInfo | undefined;
+  const holder = (cell.getChildByName('boxIcon') ?? cell) as Sprite;
+  UITools.removeIcon(holder);
+  if (item !== undefined) UITools.addIcon(holder, new IconGrid(item, size, size));
+}
+
+/** Whether a click fell on a window's close button. */
+export function closedBy(event: Event, close: Node | undefined): boolean {
+  return close !== undefined && event.target !== null && close.contains(event.target as Node);
+}
+
+/** A more-below hint: shown while the list can still scroll further. */
+export function showMoreHint(list: List, hint: Sprite): void {
+  const bar = list.scrollBar;
+  hint.visible = list.length > 0 && bar.value < bar.max;
 }

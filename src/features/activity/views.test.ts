@@ -1,10 +1,20 @@
 import { describeViews } from '../../../tests/support/viewChecks';
+import { dianjiang1UI } from './cardTable/dianjiang1UI';
+import { dianjiang2UI } from './cardTable/dianjiang2UI';
+import { HefuzhuUI } from './Hefu/HefuzhuUI';
+import { huodongboss3UI } from './NianMonster/huodongboss3UI';
+import { kuafuboss2UI } from './NianMonster/kuafuboss2UI';
 import { huodongzhuUI } from './huodongzhuUI';
 import { xianshimubiaoUI } from './limit/xianshimubiaoUI';
 import { xianshizhuUI } from './xianshizhuUI';
 
 describeViews([
   ['huodongzhuUI', huodongzhuUI],
+  ['HefuzhuUI', HefuzhuUI],
+  ['dianjiang1UI', dianjiang1UI],
+  ['dianjiang2UI', dianjiang2UI],
+  ['huodongboss3UI', huodongboss3UI],
+  ['kuafuboss2UI', kuafuboss2UI],
   ['xianshizhuUI', xianshizhuUI],
   ['xianshimubiaoUI', xianshimubiaoUI],
 ]);

@@ -48,6 +48,7 @@ const BUTTONS = [
   button(7, 'btnLimit', 2, 6),
   button(96, 'btnNewSer', 2, 7),
   button(97, 'btnNewCard', 2, 8),
+  button(52, 'btnHefu', 2, 10),
 ];
 
 let env: WindowEnv;

@@ -8,6 +8,7 @@ import { Sprite } from '../../engine/Sprite';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/tween/Tween';
 import { Button } from '../../engine/ui/Button';
+import { Label } from '../../engine/ui/Label';
 import { GameArgs } from '../../framework/GameArgs';
 import { Logger } from '../../framework/Logger';
 import { StartNotice } from '../../framework/StartNotice';
@@ -119,7 +120,10 @@ const BUTTON_BADGES: readonly (readonly [number, number])[] = [
   [7, 319],
   [96, 327],
   [97, 328],
+  [52, 229],
 ];
+/** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
+const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([[8, 52]]);
 /** A press on the fold button is ignored for this long after the tutorial folded the box. */
 const FOLD_BLOCK_MS = 300;
 
@@ -237,6 +241,9 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
   /** A countdown text of an entrance, by index (0 the kings contest, 1 the fate rank...). */
   setEndTime(index: number, text: string): void {
     this._endTimes.set(index, text);
+    const button = END_TIME_BUTTONS.get(index);
+    const label = button === undefined ? null : this._btnDic.get(button)?.sprite?.getChildByName('labTime');
+    if (label instanceof Label) label.text = text;
   }
 
   endTime(index: number): string {

@@ -57,6 +57,7 @@ export class zhujiemian1UI extends SceneView {
   btnLimit!: Button;
   btnNewSer!: Button;
   btnNewCard!: Button;
+  btnHefu!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

@@ -6,7 +6,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import type { KindEntry } from '../ActFrameManager';
 import type { ActTabItem } from '../ActTabCell';
-import { ActTabFrame, requestedTabIndex } from '../ActTabFrame';
+import { ActTabFrame, requestedTabIndex, showStripHints } from '../ActTabFrame';
 import { ActivityType } from '../cmd/ActivityType';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { ActivityMainTpl } from '../tpl/ActivityMainTpl';
@@ -14,9 +14,6 @@ import { xianshizhuUI } from '../xianshizhuUI';
 import { AfkRwdActManager } from './AfkRwdActManager';
 import { LimitType } from './LimitType';
 import { MoreSummonAct } from './MoreSummonAct';
-
-/** Tabs visible at once in the strip. */
-const VISIBLE_TABS = 5;
 
 /**
  * The limited-time frame (`SysRef.limitManager`): the sub-activities of main type 2 as tabs on a
@@ -140,17 +137,7 @@ export class LimitManager extends ActTabFrame {
       this.activitySubType.set(tab.tpl.subType, i);
     });
     this._reqIndex = requestedTabIndex(tabs, this._str, this._subType);
-    const at = this.takeRequestedTab(tabs);
-    if (at !== null) {
-      // No tab of the request: the selection stays.
-      if (at < 0) return;
-      const index = this._reqIndex ?? at;
-      list.selectedIndex = index;
-      list.scrollTo(index);
-      return;
-    }
-    if (list.selectedIndex < 0 && tabs.length > 0) list.selectedIndex = this._reqIndex ?? 0;
-    if (list.selectedIndex >= 0) list.scrollTo(list.selectedIndex);
+    this.selectRequestedTab(list, tabs, this._reqIndex);
   }
 
   protected override tabDotsChanged(): void {
@@ -160,14 +147,6 @@ export class LimitManager extends ActTabFrame {
   /** The arrows while the strip can scroll that way, and the side dots of dotted tabs out of sight. */
   onScroll(): void {
     const view = this.view;
-    const list = view?.listTab;
-    if (view === null || list === undefined || list.length === 0) return;
-    const bar = list.scrollBar;
-    view.imgArrowL.visible = bar.value > 0;
-    view.imgArrowR.visible = bar.value < bar.max;
-    const start = list.startIndex;
-    const tabs = list.array as ActTabItem[];
-    view.imgTipPrev.visible = tabs.some((t, i) => i < start && t.dot);
-    view.imgTipNext.visible = tabs.some((t, i) => i > start + VISIBLE_TABS - 1 && t.dot);
+    if (view !== null) showStripHints(view);
   }
 }

@@ -67,7 +67,7 @@ export class ActivityMainTpl extends TplBase {
 }
 
 /** The selected form of a tab picture: "tab3.png" gives "tab3_1.png", "tab3" too. */
-function selectedPicture(res: string): string {
+export function selectedPicture(res: string): string {
   const dot = res.indexOf('.');
   return (dot < 0 ? res : res.slice(0, dot)) + '_1.png';
 }

@@ -1,0 +1,47 @@
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { PfApi } from '../../../platform/PfApi';
+import { TplTable } from '../../../resource/TplTable';
+import { ReChargeTpl } from '../../recharge/exports';
+import type { RmbTpl } from '../tpl/RmbTpl';
+
+/** A pack as the gift pop-ups draw it: its row of "mydb_rmblibao_tbl" and what the caller adds. */
+export interface PackEntry {
+  /** The pack id, also its row of "mydb_recharge_tbl". */
+  id: number;
+  /** Contents: item id and count joined by "_", pairs by "|". */
+  rwd: string;
+  limitCnt: number;
+  /** Non-zero: purchases reset daily. */
+  reset: number;
+  /** Purchases left. */
+  count: number;
+  /** The buy button's label. */
+  price: string;
+}
+
+/** A goal as the goal pop-up draws it: its reward as an item record and what the caller adds. */
+export interface GoalEntry extends ItemInfo {
+  hasGet: boolean;
+  canGet: boolean;
+  /** The sub-activity and reward row of the claim. */
+  mainID: number;
+  subID: number;
+  /** The goal's threshold. */
+  count: number;
+}
+
+/**
+ * The entry of a pack bought `bought` times: labelled with the host's price of its recharge row, what is
+ * left of its `limitCnt` (never below 0).
+ */
+export function toPackEntry(row: RmbTpl, bought = 0): PackEntry {
+  const goods = TplTable.getTbl<ReChargeTpl>(ReChargeTpl.TABLE).getTplInfo(row.id);
+  return {
+    id: row.id,
+    rwd: row.rwd,
+    limitCnt: row.limitCnt,
+    reset: row.reset,
+    count: Math.max(0, row.limitCnt - bought),
+    price: goods === null ? '' : PfApi.getMe().rmb2PFMoneyDesc(goods.name),
+  };
+}

@@ -1,0 +1,90 @@
+// The server-merge frame and the card table pop-ups in the whole client against the local server: home
+// button 52 counts the event down and opens the frame on its tabs; a goal pop-up draws its bar; a gift
+// pop-up bought through the stand-in's pay page is redrawn in place when "28.15" brings the new count.
+import { afterEach, expect, it } from 'vitest';
+import type { Sprite } from '../../src/engine/Sprite';
+import type { Button } from '../../src/engine/ui/Button';
+import type { Label } from '../../src/engine/ui/Label';
+import type { RichText } from '../../src/engine/ui/RichText';
+import { CardTableGift } from '../../src/features/activity/cardTable/CardTableGift';
+import { CardTableRwd } from '../../src/features/activity/cardTable/CardTableRwd';
+import { toPackEntry } from '../../src/features/activity/cardTable/packEntries';
+import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
+import { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
+import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
+import { PlatformSetup } from '../../src/platform/PlatformSetup';
+import { TplTable } from '../../src/resource/TplTable';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => {
+  stopHarness();
+  PlatformSetup.bridges = {};
+});
+
+it('counts the merge event down on button 52, which opens the frame on its six tabs', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager as ActEntranManager;
+  const button = home.view!.btnHefu;
+  await h.pump(() => button.displayed, 'entrance button 52');
+  expect((button.getChildByName('labTime') as Label).text).toMatch(/^1天0[56]小时$/);
+  await h.advance(1100);
+  home.boxRTVis = true;
+  h.tap(button);
+  const frame = SysRef.hefuActFrame as HefuActFrame;
+  const view = await h.windowOf(frame);
+  await h.pump(() => view.listTab.length === 6, 'the six tabs');
+  // No page of the merge event is built: the first tab's content area stays empty.
+  expect([view.listTab.selectedIndex, view.boxContent.numChildren]).toEqual([0, 0]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('draws a goal bar, and redraws a gift pop-up in place when a bought pack comes back', async () => {
+  const pages: string[] = [];
+  PlatformSetup.bridges = {
+    page: { openWebView: (url) => pages.push(url), copyText: () => {}, reload: () => {} },
+  };
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const goal = (count: number, canGet: boolean): Parameters<CardTableRwd['showPanel']>[0][number] => ({
+    i64Id: '0',
+    dwBaseId: 701001,
+    dwCount: 1,
+    hasGet: false,
+    canGet,
+    mainID: 3002,
+    subID: count / 10,
+    count,
+  });
+  const rwd = CardTableRwd.getMe();
+  rwd.showPanel([goal(10, true), goal(30, false), goal(50, false)], 20, '累计：', '');
+  const goals = await h.windowOf(rwd);
+  const t = goals.listRwd.x - goals.proVal.x;
+  expect(goals.proVal.width).toBe(2 * 86 + t - 45);
+  expect(goals.proVal.value * goals.proVal.width).toBeCloseTo(1.5 * 86 + t - 45);
+
+  const rows = TplTable.getTbl<RmbTpl>(RmbTpl.TABLE).getTplInfo(0, { mainID: 3006 }, true).list;
+  const gift = CardTableGift.getMe();
+  gift.showPanel(
+    rows.map((r) => toPackEntry(r)),
+    false,
+    '合服礼包',
+  );
+  const view = await h.windowOf(gift);
+  const first = view.listGift.getCell(0)!;
+  expect((first.getChildByName('count') as RichText).html).toMatch(/剩余.*1.*次/);
+  h.tap(first.getChildByName('buy') as Button as unknown as Sprite);
+  await h.pump(() => pages.length === 1, 'the pay page');
+  h.server.http({ method: 'POST', path: new URL(pages[0]!).pathname, body: '' });
+  // The page that opened the pop-up keeps the count and refreshes it.
+  const bought = (await h.waitFor('28.15')) as { packinfo: { rechargeindex: number; boughttimes: number } };
+  expect(bought.packinfo).toMatchObject({ rechargeindex: 401, boughttimes: 1 });
+  gift.showPanel(
+    rows.map((r) => toPackEntry(r, r.id === 401 ? 1 : 0)),
+    true,
+  );
+  expect([gift.isOpen, (first.getChildByName('buy') as Button).disabled]).toEqual([true, true]);
+  expect((first.getChildByName('count') as RichText).html).toMatch(/#bc3131.*0/);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
