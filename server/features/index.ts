@@ -9,6 +9,7 @@ export { EQUIP } from './equip';
 export { FUNC_OPEN } from './funcOpen';
 export { GUIDE } from './guide';
 export { HERO } from './hero';
+export { MAP } from './map';
 export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { RECHARGE } from './recharge';

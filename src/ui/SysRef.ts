@@ -40,6 +40,7 @@ import type {
   NewSerFrameControl,
   PelletControl,
   PetControl,
+  PlotControl,
   RelicControl,
   ResonanceControl,
   RoleSettingsControl,
@@ -691,7 +692,7 @@ export class SysRef {
   static petStarMapManager: ManagerBase | null = null;
   static playerInter: ManagerBase | null = null;
   static playerRegression: ManagerBase | null = null;
-  static plotManager: ManagerBase | null = null;
+  static plotManager: PlotControl | null = null;
   static pluginManager: ManagerBase | null = null;
   static pointGoldLimit: ManagerBase | null = null;
   static pointGoldNewSer: ManagerBase | null = null;

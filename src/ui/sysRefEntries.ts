@@ -676,3 +676,10 @@ export interface DailyTaskControl extends ManagerBase {
   /** The progress of an achievement; null while none is known. */
   getAchInfo(index: number): AchProgress | null;
 }
+
+/** The story player (`plotManager`): whether a story plays, and playing or ending one. */
+export interface PlotControl extends ManagerBase {
+  readonly plotMode: boolean;
+  playActions(rows: readonly unknown[]): void;
+  terminatePlot(): void;
+}

@@ -78,6 +78,10 @@ describe('the whole client against the local server', () => {
       '2.1',
       // The first map entry's statistics event.
       'throwStatistics',
+      // The map shows its loading, puts its layer up for the creatures, and is ready.
+      'changeState',
+      'layerInitialize',
+      'changeState',
       '2.15',
       '2.10',
       '28.4',
