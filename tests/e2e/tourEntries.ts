@@ -361,7 +361,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => {
       (c as AdTipPanel).tipAd(
         { name: '冒险双倍' },
-        '观看广告可获得<font color="#ffe08a">双倍</font>奖励',
+        "观看广告可获得<span style='color:#ffe08a'>双倍</span>奖励",
         () => undefined,
       );
       return c.isOpen || c.viewLoading;

@@ -39,6 +39,7 @@ export class AdTipPanel extends ManagerBase {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
+    this.view!.htmlDesc.style.align = 'center';
   }
 
   protected override afterOpen(): void {

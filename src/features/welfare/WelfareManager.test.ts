@@ -219,6 +219,22 @@ describe('the welfare hall', () => {
     ]);
   });
 
+  it.each([
+    ['a fund tab', 'fund0', [true, false], []],
+    ['a limited-pack tab', 'btnWeek', [false, true], ['week']],
+    ['another welfare tab', 'btnSignin', [false, false], []],
+  ])('a click on %s shows its box', (_n, which, [fund, limit], asked) => {
+    const man = hall({ funds: 1 });
+    man.refreshFundInfo({ 0: { show: true } });
+    open(man);
+    const view = man.view!;
+    [view.boxFund.visible, view.boxLimit.visible] = [!fund, !limit];
+    const btn =
+      which === 'fund0' ? view.tabWelfare.items.find((b) => b.tag === 'fund0')! : view[which as 'btnWeek'];
+    (man as unknown as { mouse_click(e: { target: unknown }): void }).mouse_click({ target: btn });
+    expect([view.boxFund.visible, view.boxLimit.visible, limitTags]).toEqual([fund, limit, asked]);
+  });
+
   it('lights the side dots for badged tabs out of sight', () => {
     const man = hall();
     open(man);
