@@ -39,7 +39,9 @@ export class AdTipPanel extends ManagerBase {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    this.view!.htmlDesc.style.align = 'center';
+    const desc = this.view!.htmlDesc;
+    desc.style.align = 'center';
+    desc.style.color = '#fff3d6';
   }
 
   protected override afterOpen(): void {
