@@ -16,5 +16,6 @@ export { RECHARGE } from './recharge';
 export { RELIC } from './relic';
 export { ROLE } from './role';
 export { SUMMON } from './summon';
+export { TASK } from './task';
 export { TITLE } from './title';
 export { WEAPON_STORE } from './weaponStore';

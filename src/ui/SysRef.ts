@@ -24,6 +24,7 @@ import type {
   FellowTransferControl,
   FormationStore,
   FuncOpenControl,
+  FundControl,
   GodCastControl,
   GemBagControl,
   GuideControl,
@@ -34,6 +35,7 @@ import type {
   LevelCrystalControl,
   LevelUpControl,
   LimitFrameControl,
+  LimitShopControl,
   MirrorActControl,
   MonthCardControl,
   NewCardFrameControl,
@@ -56,6 +58,7 @@ import type {
   VideoControl,
   VoucherControl,
   WeaponStoreControl,
+  WelfareControl,
 } from './sysRefEntries';
 import { ZelRender } from './ZelRender';
 
@@ -558,7 +561,7 @@ export class SysRef {
   static fruitMachineTargetRewardManager: ManagerBase | null = null;
   /** The unlock service: whether a function is open. */
   static funcopenManager: FuncOpenControl | null = null;
-  static fundManager: ManagerBase | null = null;
+  static fundManager: FundControl | null = null;
   /** The home screen: home and combat modes. */
   static funEntranceManager: HomeScreenControl | null = null;
   static gemInsField: ManagerBase | null = null;
@@ -616,7 +619,7 @@ export class SysRef {
   static limitLoopTakeAway: ManagerBase | null = null;
   static limitLoopTakeAwayRank: ManagerBase | null = null;
   static limitManager: LimitFrameControl | null = null;
-  static limitShopManager: ManagerBase | null = null;
+  static limitShopManager: LimitShopControl | null = null;
   static liveManager: ManagerBase | null = null;
   static loopAdventureRankList: ManagerBase | null = null;
   static loopDailyIns: ManagerBase | null = null;
@@ -776,7 +779,7 @@ export class SysRef {
   static weaponStoreMan: WeaponStoreControl | null = null;
   static weaponStoreReward: ManagerBase | null = null;
   static wechatShareManager: ManagerBase | null = null;
-  static welfareManager: ManagerBase | null = null;
+  static welfareManager: WelfareControl | null = null;
   static wgEntranMan: ManagerBase | null = null;
   static wishMan: ManagerBase | null = null;
   static wishRankManager: ManagerBase | null = null;

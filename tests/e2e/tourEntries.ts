@@ -32,6 +32,7 @@ import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel'
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
 import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
+import { AdTipPanel } from '../../src/features/task/AdTipPanel';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
@@ -43,6 +44,7 @@ import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
 import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
+import type { DailyTaskControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -219,6 +221,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CostMessageBox.getMe(),
     open: (c) => openCost(c as CostMessageBox),
   },
+  // The task window as the stage header's button opens it, on each of its tabs.
+  {
+    name: 'dailyTask',
+    controller: () => SysRef.dailyTaskManager,
+    open: (c) => (c as DailyTaskControl).openByType(0),
+  },
+  {
+    name: 'dailyTaskAch',
+    controller: () => SysRef.dailyTaskManager,
+    open: (c) => (c as DailyTaskControl).openByType(2),
+  },
+  {
+    name: 'dailyTaskWeek',
+    controller: () => SysRef.dailyTaskManager,
+    open: (c) => (c as DailyTaskControl).openByType(1),
+  },
   { name: 'daojutips12', controller: () => GetWayTip.getMe(), open: (c) => openGetWay(c as GetWayTip) },
   { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
   {
@@ -239,6 +257,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
+  { name: 'fuli', controller: () => SysRef.welfareManager },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
   {
     name: 'itemGetPanel',
@@ -371,6 +390,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'tianfulingwu', controller: () => SkillLearn.getMe() },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
   { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
+  {
+    // The advert prompt as the idle-hunt reward asks it.
+    name: 'tishi7',
+    controller: () => AdTipPanel.getMe(),
+    open: (c) => {
+      (c as AdTipPanel).tipAd(
+        { name: '冒险双倍' },
+        "观看广告可获得<span style='color:#ffe08a'>双倍</span>奖励",
+        () => undefined,
+      );
+      return c.isOpen || c.viewLoading;
+    },
+  },
   {
     // The success window of the first hero's star step.
     name: 'upStarSucPanel',

@@ -51,6 +51,8 @@ describe('the whole client against the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      '9.12',
+      '9.45',
       '13.1',
       '3.194',
       // The equipment module's entry: the worn records, then who wears them.
@@ -97,6 +99,8 @@ describe('the whole client against the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      '9.12',
+      '9.45',
       '13.1',
       '3.194',
       '3.25',

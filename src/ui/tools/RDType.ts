@@ -27,6 +27,14 @@ export class RDType {
   static readonly WEAPON_STORE_TAB_2 = 'weaponStoreTab2';
   /** The store window's reward button. */
   static readonly WEAPON_STORE_REWARD = 'weaponStoreReward';
+  /** The task window's entrance: any of its three tabs. */
+  static readonly DAILY_TASK = 'dailyTask';
+  /** The task window's daily, achievement and weekly tabs. */
+  static readonly DAILY_TASK_TAB_1 = 'dailyTaskTab1';
+  static readonly DAILY_TASK_TAB_2 = 'dailyTaskTab2';
+  static readonly DAILY_TASK_TAB_3 = 'dailyTaskTab3';
+  /** The welfare hall's fund tabs: this followed by the fund's number from 1. */
+  static readonly FUND = 'fund';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
