@@ -101,6 +101,18 @@ import {
   RechargeRebate30Tips,
 } from './fixtures/rechargeProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
+import {
+  ChlgFailPanel,
+  ChlgRwdPanel,
+  CombatStatisticsPanel,
+  HuntRstPanel,
+  StageSucPanel,
+  openChlgFail,
+  openChlgRwd,
+  openHuntRst,
+  openStageSuc,
+  openStatistics,
+} from './fixtures/resultPanelProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   closeFightBuffs,
@@ -217,6 +229,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ItemGetPanel.getMe(),
     open: (c) => openItemGet(c as ItemGetPanel),
   },
+  { name: 'jiesuan', controller: () => HuntRstPanel.getMe(), open: openHuntRst },
+  { name: 'jiesuan1', controller: () => ChlgFailPanel.getMe(), open: openChlgFail },
+  { name: 'jiesuan2', controller: () => StageSucPanel.getMe(), open: openStageSuc },
+  { name: 'jiesuan3', controller: () => ChlgRwdPanel.getMe(), open: openChlgRwd },
   { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
   {
     // The breakthrough window of the first hero.
@@ -261,6 +277,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
+  { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
