@@ -23,6 +23,7 @@ import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables'
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
+import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
 import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -113,6 +114,8 @@ import {
   openStageSuc,
   openStatistics,
 } from './fixtures/resultPanelProbes';
+import { openStoryLine, StorySpeakPanel } from './fixtures/storyProbe';
+import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   closeFightBuffs,
@@ -199,6 +202,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'changeappearance4', controller: () => SysRef.titleManager },
+  {
+    // The test-money payment of the 6-yuan tier, once the local test API has answered its balance.
+    name: 'chongzhiceshi',
+    controller: () => TestRechargeManager.getMe(),
+    open: openTestMoney,
+    ready: testMoneyShown,
+    close: closeTestMoney,
+  },
   {
     name: 'costMessageBox',
     controller: () => CostMessageBox.getMe(),
@@ -378,6 +389,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // A line of the story table, held up for the visit.
+  { name: 'zhandou2', controller: () => StorySpeakPanel.getMe(), open: openStoryLine },
   {
     // The combat HUD over the sample fight.
     name: 'zhandou3',

@@ -7,8 +7,8 @@ import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import { CardSkill } from '../../src/features/card/cardBase/CardSkill';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
 import { SkillLearn } from '../../src/features/card/cardBase/SkillLearn';
-import type { StarTaskEntry } from '../../src/features/card/cardBase/CardSeams';
 import { StarTaskPanel } from '../../src/features/card/cardBase/StarTaskPanel';
+import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import type { yingxiongbeibaoUI } from '../../src/features/card/cardBase/yingxiongbeibaoUI';
 import type { yingxiongxinxiUI } from '../../src/features/card/cardBase/yingxiongxinxiUI';
 import type { LevelCrystalControl } from '../../src/ui/sysRefEntries';
@@ -55,9 +55,11 @@ it('stars a hero with picked heroes, completes a star task, learns a talent and 
   SysRef.levCrystalManager = { crystalLev: 3, isAdded: () => false } as unknown as LevelCrystalControl;
   detail.openCard(bag.CardDic.get(1)!);
   h.tap(view.pageTabs[1]!);
-  // The task box's own click (what `box0` does): the harness's tap did not reach the box here.
-  const entries = (detail as unknown as { _tasks: StarTaskEntry[] })._tasks;
-  StarTaskPanel.getMe().showMe(entries[0]!);
+  // The success window of hero 8's star-up is still up: the player closes it, then taps the first task.
+  const success = UpStarSucPanel.getMe();
+  h.tap(success.view!.btnClose);
+  await h.pump(() => !(success.view?.displayed ?? false), 'the success window gone');
+  h.tap(view.box0);
   const tasks = StarTaskPanel.getMe();
   const taskView = await h.windowOf(tasks);
   expect(tasks.info?.taskid).toBe(1001);

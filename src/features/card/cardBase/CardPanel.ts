@@ -1263,7 +1263,9 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnJewel) SysRef.jewelMan?.openMe();
     else if (t === view.btnFairy) SysRef.fairyManager?.openMe();
     else {
-      const i = [view.box0, view.box1, view.box2, view.box3].indexOf(t as Box);
+      // A tap lands on the box's picture or texts, not on the box itself.
+      const i =
+        t === null ? -1 : [view.box0, view.box1, view.box2, view.box3].findIndex((b) => b.contains(t));
       const task = this._tasks[i];
       if (i >= 0 && task !== undefined) CardSeams.starTask?.showMe(task);
     }
