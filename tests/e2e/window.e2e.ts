@@ -49,12 +49,24 @@ async function easedIn(
   await page.evaluate((w) => {
     const host = window as never as ProbeWindow & { windowSamples: WindowProbe[] };
     host.windowSamples = [];
-    const sample = (): void => {
+    // Sampled once a frame and between frames too: on a busy machine one frame can outlast the whole ease,
+    // but the eased state still holds between the frame that starts the tween and the one that ends it.
+    let done = false;
+    const look = (): void => {
       const p = host.e2e.read(w);
       if (p.open) host.windowSamples.push(p);
-      if (!(p.open && p.tweening === 0)) requestAnimationFrame(sample);
+      if (p.open && p.tweening === 0) done = true;
     };
-    requestAnimationFrame(sample);
+    const eachFrame = (): void => {
+      look();
+      if (!done) requestAnimationFrame(eachFrame);
+    };
+    const between = (): void => {
+      look();
+      if (!done) setTimeout(between, 0);
+    };
+    requestAnimationFrame(eachFrame);
+    setTimeout(between, 0);
   }, which);
   const opened = await open();
   await page.waitForFunction(
