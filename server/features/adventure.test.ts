@@ -60,3 +60,38 @@ it("answers the boss fight with the stage's record, refuses it on a cleared stag
     prizes: [{ itemid: 701001 }, { itemid: 300001 }, { itemid: 701023, itemcount: 240 }],
   });
 });
+
+it('moves the chain on after a won stage result, and the third stage is lost', () => {
+  const { s } = start();
+  const peer = inWorldPeer(s, 'hero01');
+  const fights: unknown[] = [];
+  for (let i = 0; i < 3; i++) {
+    peer.request('7.14', { opttype: 2, param: 0 });
+    const record = peer.last('7.11');
+    const hunts = peer.cmds().filter((c) => c === '7.16').length;
+    peer.request('7.12', { fighttype: 1 });
+    const cmds = peer.cmds();
+    const sent = cmds.slice(cmds.lastIndexOf('7.13'));
+    fights.push([
+      record.insid,
+      record.win,
+      peer.last('7.13').win,
+      sent,
+      peer.cmds().filter((c) => c === '7.16').length - hunts,
+    ]);
+  }
+  expect(fights).toEqual([
+    [10001, true, true, ['7.13', '7.16'], 1],
+    [10002, true, true, ['7.13', '7.16'], 1],
+    [10003, false, false, ['7.13'], 0],
+  ]);
+  expect(peer.last('7.16')).toMatchObject({ curroundindex: 3, finishedroundindex: 2 });
+  expect(peer.last('7.13')).toMatchObject({
+    res: [{ itemid: 701001 }],
+    items: [{ itemid: 300001 }],
+    expdetail: { oldlevel: 12 },
+  });
+  // A second result request does not move the chain again.
+  peer.request('7.12', { fighttype: 1 });
+  expect(peer.last('7.16')).toMatchObject({ curroundindex: 3 });
+});

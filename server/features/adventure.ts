@@ -1,8 +1,9 @@
 // The main stage's idle hunting: on entering the world the role's hunt record ("7.16": its stage, the
 // finished one, when its idling began); an operation of the loop ("7.14"): collecting the idle gains (0) or
 // a quick hunt (1) answered with "7.15" (items, experience, hero experience; collecting starts a new
-// period, told by a new "7.16"), the boss fight (2) with the stage's battle record ("7.11"); and the preview
-// of what a collection would give ("7.19").
+// period, told by a new "7.16"), the boss fight (2) with the stage's battle record ("7.11"), whose won result
+// moves the chain on (a new "7.16" after the "7.13"; the third sample stage is lost); and the preview of what a
+// collection would give ("7.19").
 import { CombatCmd } from '../../src/combat/CombatCmd';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -40,8 +41,10 @@ const QUICK_SEC = 2 * 3600;
 const GOLD_ITEM = 701001;
 const PILL_ITEM = 300001;
 const ENERGY_ITEM = 701023;
-/** The last stage of the sample chain (res/tables/mydb_maoxianfuben_tbl.tsv). */
+/** The last stage of the sample chain (res/tables/mydb_maoxianfuben_tbl.tsv), its boss instances, and the stage whose boss wins. */
 const LAST_STAGE = 3;
+const STAGE_INS: Readonly<Record<number, number>> = { 1: 10001, 2: 10002, 3: 10003 };
+const LOST_STAGE = 3;
 
 function nowSec(server: ServerContext): number {
   return Math.floor(server.now() / 1000);
@@ -80,6 +83,14 @@ function entryMessages({ role, now }: EntryContext): Outgoing[] {
   return [[CombatCmd.UPDATE_HUNT_INFO, huntInfo(stateOf(role, Math.floor(now / 1000)))]];
 }
 
+function advance(session: GameSession, role: Role, stage: number, server: ServerContext): void {
+  const state = stateOf(role, nowSec(server));
+  state.finished = Math.max(state.finished, stage);
+  state.cur = Math.min(stage + 1, LAST_STAGE);
+  server.world.save();
+  session.send(CombatCmd.UPDATE_HUNT_INFO, huntInfo(state));
+}
+
 /** "7.14": collecting, a quick hunt, the boss fight; anything else is refused. */
 function operate(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
@@ -91,7 +102,14 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
       session.send(CombatCmd.RET_CHLG_OPER, { thecode: EC_PASSED, opttype });
       return;
     }
-    sendStageFight(session, server);
+    const stage = state.cur;
+    const win = stage !== LOST_STAGE;
+    sendStageFight(session, server, {
+      insid: STAGE_INS[stage] ?? STAGE_INS[1]!,
+      win,
+      // A won stage is finished and the chain moves on, told by a new hunt record after the result.
+      afterResult: win ? (s) => advance(s, role, stage, server) : undefined,
+    });
     return;
   }
   if (opttype !== OPT_COLLECT && opttype !== OPT_QUICK) {

@@ -15,11 +15,23 @@ export { STAGE_FIGHT_INSID } from './combatSample';
 /** The development switch: the sample fight on entering the world. */
 export const FIGHT_SWITCH = 'LOCAL_SERVER_FIGHT';
 
-/** The sample record, won by the left side, its rounds compressed with `codec`'s schemas. */
-export function stageFightRecord(codec: ProtoCodec, attackername: string): MessageRecord {
+/** Which stage a fight is for and how it ends: its instance, whether the left side won. */
+export interface StageFight {
+  insid: number;
+  win: boolean;
+  /** Runs once the fight's result has been sent (a won stage moves the chain on). */
+  afterResult?: (session: GameSession) => void;
+}
+
+/** The sample record, won by the left side unless `fight` says otherwise, its rounds compressed with `codec`'s schemas. */
+export function stageFightRecord(
+  codec: ProtoCodec,
+  attackername: string,
+  fight: Omit<StageFight, 'afterResult'> | null = null,
+): MessageRecord {
   const { rounds, ...record } = stageFightPlain(attackername);
   const compressed = codec.encode('netData.pbFightRounds', { rounds });
-  return { ...record, ver: 1, compressedrounds: { compressdata: deflate(compressed) } };
+  return { ...record, ...fight, ver: 1, compressedrounds: { compressdata: deflate(compressed) } };
 }
 
 /** The result ("7.13") of a record the server sent; code 1 (no result) without one. */
@@ -35,18 +47,30 @@ export function fightResultOf(record: MessageRecord | null): MessageRecord {
   };
 }
 
-/** The last record each session got, whose result its "7.12" asks for. */
-const lastFight = new WeakMap<GameSession, MessageRecord>();
+/** The last record each session got, whose result its "7.12" asks for, with what follows the result. */
+const lastFight = new WeakMap<GameSession, { record: MessageRecord; after: StageFight['afterResult'] }>();
 
-function fightRecord(session: GameSession, server: ServerContext): MessageRecord {
-  const record = stageFightRecord(ServerCodec.load(server.features).proto, session.role?.name ?? '');
-  lastFight.set(session, record);
+function fightRecord(
+  session: GameSession,
+  server: ServerContext,
+  fight: StageFight | null = null,
+): MessageRecord {
+  const stage = fight === null ? null : { insid: fight.insid, win: fight.win };
+  const record = stageFightRecord(ServerCodec.load(server.features).proto, session.role?.name ?? '', stage);
+  lastFight.set(session, { record, after: fight?.afterResult });
   return record;
 }
 
-/** Sends the session the sample fight of the main stage ("7.11"), whose result its "7.12" then asks for. */
-export function sendStageFight(session: GameSession, server: ServerContext): void {
-  session.send(CombatCmd.INFO_COMBAT, fightRecord(session, server));
+/**
+ * Sends the session the sample fight of the main stage ("7.11"), or the fight of a given stage, whose
+ * result its "7.12" then asks for.
+ */
+export function sendStageFight(
+  session: GameSession,
+  server: ServerContext,
+  fight: StageFight | null = null,
+): void {
+  session.send(CombatCmd.INFO_COMBAT, fightRecord(session, server, fight));
 }
 
 export const COMBAT = defineFeature({
@@ -59,7 +83,13 @@ export const COMBAT = defineFeature({
   handlers: {
     [CombatCmd.REQ_CHLG_RET]: {
       handle(session) {
-        session.send(CombatCmd.INFO_CHLG_RET, fightResultOf(lastFight.get(session) ?? null));
+        const last = lastFight.get(session) ?? null;
+        session.send(CombatCmd.INFO_CHLG_RET, fightResultOf(last?.record ?? null));
+        // A result is given once: what follows it runs once.
+        if (last?.after) {
+          last.after(session);
+          last.after = undefined;
+        }
       },
     },
   },

@@ -16,6 +16,8 @@ import {
   record,
 } from '../../tests/support/combatRig';
 import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
+import { ActHideTpl } from '../ui/dialogs/ActHideTpl';
+import { TplBase } from '../resource/TplBase';
 import { CombatPorts } from './CombatPorts';
 import type { FightRecord, FightResultRet } from './FightBodies';
 import type { InsTpl } from './InsTpl';
@@ -70,6 +72,20 @@ describe('the start of a fight', () => {
     expect(landing).toBe(1700);
     expect(until(() => field.round === 1)).toBe(2100);
     expect(field.getLeftStage(0)!.rootBox!.y).toBe(field.getLeftStage(0)!.origRootY);
+  });
+
+  it.each([
+    [1, true],
+    [11, false],
+    [37, false],
+  ])('shows the challenge line after loading only where act %i shows it', async (act, shown) => {
+    const { field } = rig;
+    TplBase.registerTpl(ActHideTpl.TABLE, ActHideTpl);
+    MapSwitchTool.switchAct(act);
+    field.setCombatInfo(duel(), insTpl(), false);
+    field.startChlgCombat();
+    await rig.loaded();
+    expect(field.view!.boxChlgInfo.visible).toBe(shown);
   });
 
   it("starts round 1 once, after the assistants' last line", async () => {

@@ -13,6 +13,7 @@ import { ModelType } from '../logic/ModelType';
 import { Role } from '../logic/Role';
 import { TplTable } from '../resource/TplTable';
 import { GamePlayTpl } from '../resource/tpl/GamePlayTpl';
+import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import { SysRef } from '../ui/SysRef';
 import { UIStage } from '../ui/UIStage';
 import { ZelRender } from '../ui/ZelRender';
@@ -369,7 +370,8 @@ export class CombatFieldBase extends CombatFieldLoad implements ICombatField {
       view.progSimLoading.visible = false;
       view.labGameTips.visible = false;
       view.imgLoadingFg.visible = false;
-      view.boxChlgInfo.visible = true;
+      // The loading screen hid it; it comes back only where the act on screen shows it.
+      view.boxChlgInfo.visible = MapSwitchTool.shownInAct(HIDE_CHLG_INFO);
       view.imgFightStartMask.alpha = 1;
       view.imgFightStartMask.visible = true;
     }

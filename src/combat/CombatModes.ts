@@ -27,6 +27,22 @@ export class CombatModes {
     SysRef.combatInfoManager?.openMe();
   }
 
+  /**
+   * Back to the adventure: combat mode without a field, the idle hunting show under the HUD (the home
+   * screen's switch, or without one the act of idle hunting with the show and the HUD).
+   */
+  static changeUI2Adventure(): void {
+    const home = SysRef.funEntranceManager;
+    if (home !== null) {
+      home.changeUI2CombatMode(null);
+      return;
+    }
+    SysRef.combatChlgManager?.curField?.closeMe();
+    MapSwitchTool.switchAct(MapActType.AUTO_HUNT);
+    SysRef.autoHuntingManager?.openMe();
+    SysRef.combatInfoManager?.openMe();
+  }
+
   /** Home mode: the current field closes, then the act on screen becomes the main town's. */
   static changeUI2HomeMode(closeFloatUI = false, openCmder: ManagerBase | null = null): void {
     const home = SysRef.funEntranceManager;

@@ -2,7 +2,10 @@ import { SysRef } from '../ui/SysRef';
 import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import { CombatChlgManager } from './CombatChlgManager';
 import { CombatPorts } from './CombatPorts';
+import { ChlgFailPanel } from './stage/ChlgFailPanel';
+import { ChlgRwdPanel } from './stage/ChlgRwdPanel';
 import { CombatInfoManager } from './stage/CombatInfoManager';
+import { HuntRstPanel } from './stage/HuntRstPanel';
 import { StageFieldManager } from './stage/StageFieldManager';
 
 /**
@@ -16,4 +19,11 @@ export function createCombatControllers(): void {
   // The HUD registers the stage tables the fields read.
   SysRef.combatInfoManager = CombatInfoManager.create();
   SysRef.stageField = StageFieldManager.create();
+  // The result and gains panels are made on first use.
+  CombatPorts.resultPanels = {
+    showReward: (data, type, extraText, insId) =>
+      ChlgRwdPanel.getMe().showPanel(data, type, extraText, insId),
+    showFail: (type, insId) => ChlgFailPanel.getMe().showPanel(type, insId),
+  };
+  CombatPorts.huntGains = { showRst: (...args) => HuntRstPanel.getMe().showRst(...args) };
 }

@@ -6,4 +6,7 @@ export class EventSoundRes {
   static readonly SUMMON_1 = 'ty_chouka1.mp3';
   static readonly SUMMON_2 = 'ty_chouka2.mp3';
   static readonly SUMMON_3 = 'ty_chouka3.mp3';
+  /** A won and a lost battle (the loss has no sound). */
+  static readonly SUCCESS = 'ty_victory.mp3';
+  static readonly FAILED = '';
 }

@@ -350,6 +350,26 @@ describe('visibility and gestures', () => {
     expect(m.view!.visible).toBe(true);
   });
 
+  it('stays open while any commander asks for it, and closes when the last withdraws', () => {
+    const m = Recorder.make();
+    const a = Recorder.make({ view: null });
+    const b = Recorder.make({ view: null });
+    const steps: [Recorder, boolean][] = [
+      [a, true],
+      [b, true],
+      [a, true],
+      [a, false],
+      [a, false],
+      [b, false],
+    ];
+    const open = steps.map(([cmder, show]) => {
+      m.showByCmder(cmder, show);
+      env.frame();
+      return m.isOpen;
+    });
+    expect(open).toEqual([true, true, true, true, true, false]);
+  });
+
   it.each([
     ['4 px right and 4 px down: no gesture close', 4, 4, false],
     ['5 px right: flies off 125 px in 300 ms and closes', 5, 0, true],

@@ -336,6 +336,21 @@ export class ManagerBase implements NoticeListener {
     if (view !== null) view.visible = this._hideCmders.length === 0;
   }
 
+  /**
+   * A commander asks for the window (`show`) or withdraws its request: it opens with the first request and
+   * closes when the last one is withdrawn; a repeated request or withdrawal changes nothing.
+   */
+  showByCmder(cmder: ManagerBase | null, show: boolean): void {
+    const at = this._showCmders.indexOf(cmder);
+    if (show && at < 0) {
+      this._showCmders.push(cmder);
+      if (!this.isOpen) this.openMe();
+    } else if (!show && at >= 0) {
+      this._showCmders.splice(at, 1);
+      if (this._showCmders.length === 0 && this.isOpen) this.closeMe();
+    }
+  }
+
   /** While a gesture runs: a move of 5 px or more flings the window off by 25 times the move, then closes it. */
   checkStartDrag(_event?: Event): void {
     const point = this._checkPoint;

@@ -113,6 +113,18 @@ import {
 import { CardTableGift, openGiftPopup } from './fixtures/activityProbes';
 import { openChangeList, openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
+import {
+  ChlgFailPanel,
+  ChlgRwdPanel,
+  CombatStatisticsPanel,
+  HuntRstPanel,
+  StageSucPanel,
+  openChlgFail,
+  openChlgRwd,
+  openHuntRst,
+  openStageSuc,
+  openStatistics,
+} from './fixtures/resultPanelProbes';
 import { openStoryLine, StorySpeakPanel } from './fixtures/storyProbe';
 import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
@@ -264,6 +276,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ItemGetPanel.getMe(),
     open: (c) => openItemGet(c as ItemGetPanel),
   },
+  { name: 'jiesuan', controller: () => HuntRstPanel.getMe(), open: openHuntRst },
+  { name: 'jiesuan1', controller: () => ChlgFailPanel.getMe(), open: openChlgFail },
+  { name: 'jiesuan2', controller: () => StageSucPanel.getMe(), open: openStageSuc },
+  { name: 'jiesuan3', controller: () => ChlgRwdPanel.getMe(), open: openChlgRwd },
   { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
   {
     // The breakthrough window of the first hero.
@@ -310,6 +326,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
+  { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },

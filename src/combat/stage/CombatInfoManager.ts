@@ -6,7 +6,6 @@ import type { TotemNotice } from '../../framework/TotemNotice';
 import { SimAPI } from '../../framework/SimAPI';
 import { StartNotice } from '../../framework/StartNotice';
 import { ItemCmd } from '../../logic/items/ItemCmd';
-import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ItemTool } from '../../logic/items/ItemTool';
 import { QueryTools } from '../../logic/QueryTools';
 import { WealthType } from '../../logic/WealthType';
@@ -39,6 +38,7 @@ import { AdventureOptType } from './AdventureOptType';
 import { AutoHuntingTpl } from './AutoHuntingTpl';
 import { InsMonTpl } from './InsMonTpl';
 import { PrizeTpl } from './PrizeTpl';
+import { itemOf, itemsOf } from './stageItems';
 import { zhandou3UI } from './zhandou3UI';
 
 /** The map act types the HUD treats apart (the values of `MapActType`). */
@@ -133,10 +133,6 @@ function holdsFight(field: CombatFieldBase | null): field is CombatFieldBase {
 }
 
 /** An item record of an id and count, its template read. */
-function itemOf(id: number, count: number): ItemInfo {
-  return QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: id, dwCount: count });
-}
-
 /**
  * The combat HUD (`SysRef.combatInfoManager`), the window that lies over every combat field and over the
  * idle hunting show: the battle controls (speed, skip, pause, buffs, give up, back home, the god-cast
@@ -785,7 +781,7 @@ export class CombatInfoManager extends ManagerBase implements CombatHudControl {
       ret.opttype !== AdventureOptType.AOT_GETPRIZEQUICK
     )
       return;
-    const items = (ret.items ?? []).map((i) => itemOf(Number(i.itemid), Number(i.itemcount)));
+    const items = itemsOf(ret.items);
     items.push(itemOf(CoinType.getCoinItem(COIN_HERO_EXP), Number(ret.addheroexp ?? 0)));
     const exp = ret.expdetail;
     CombatPorts.huntGains?.showRst(

@@ -98,6 +98,12 @@ export class MapSwitchTool {
     else if (target instanceof Sprite) target.visible = show;
   }
 
+  /** Whether the act on screen shows what is bound to row `hideID`; shown when the row is missing. */
+  static shownInAct(hideID: number): boolean {
+    const row = MapSwitchTool.hideTpl(hideID);
+    return row === null || row.actList.includes(MapSwitchTool._lastActID) === (row.showInAct !== 0);
+  }
+
   /** Keeps a visit to `npcID` for when the player is on map `mapID`. */
   static set2VisitNPC(mapID: number, npcID: number): void {
     MapSwitchTool._toVisitNPC.set(mapID, npcID);
