@@ -78,6 +78,8 @@ describe('the login road on the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      '9.12',
+      '9.45',
       '13.1',
       '3.194',
       // The equipment module's: the worn records, then who wears them.

@@ -72,6 +72,8 @@ function act(subid: number, mainid: number, more: Partial<SampleAct> = {}): Samp
  */
 export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1001, 1, { hasdot: 1, rows: 2, canAward: 0b11 }),
+  // The level gifts of the welfare hall.
+  act(1002, 1, { rows: 1 }),
   act(2001, 2, { hasdot: 1, rows: 3, canAward: 0b011, days: 3, began: 0, listed: false }),
   act(2002, 2, { rows: 1, days: 5, began: 0 }),
   act(2003, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 3, began: 0 }),

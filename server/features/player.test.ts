@@ -23,8 +23,8 @@ describe('the player module', () => {
     expect(cmds.at(-1)).toBe('2.47');
     expect(peer.last('2.1')).toMatchObject({
       mapid: 1002,
-      ncurx: 40,
-      ncury: 12,
+      ncurx: 10,
+      ncury: 10,
       dwTmpId: MAIN_TMP_ID,
       dir: 4,
     });
@@ -76,6 +76,6 @@ describe('the player module', () => {
     expect(peer.last('2.25')).toMatchObject({ dwTempID: MAIN_TMP_ID, dwLevel: 40, maxexp: '96000' });
     expect(inWorldPeer(server!, 'hero01').last('2.12')).toMatchObject({ dwLevel: 40 });
     expect(() => server!.trigger('player', 'levelUp', 'hero01', { level: 0 })).toThrow(/^levelUp: /);
-    expect(PLAYER.of(server!.world.roleOf('hero01', 1)!)).toEqual({ mapId: 1002, x: 40, y: 12, dir: 4 });
+    expect(PLAYER.of(server!.world.roleOf('hero01', 1)!)).toEqual({ mapId: 1002, x: 10, y: 10, dir: 4 });
   });
 });

@@ -154,7 +154,7 @@ export const PLAYER = defineFeature<undefined, PlayerPlace>({
     fresh: () => ({ ...START_PLACE }),
     write: (place) => ({ place: { ...place } }),
   },
-  seeds: { hero01: { place: { mapId: 1002, x: 40, y: 12, dir: 4 } } },
+  seeds: { hero01: { place: { mapId: 1002, x: 10, y: 10, dir: 4 } } },
   entry: { order: 10, messages: entryMessages },
   triggers: {
     /** {level, maxexp?}: the role reaches a level; the client hears the level ("2.2") and the level-up. */

@@ -9,7 +9,7 @@ import { ZelRender } from '../ui/ZelRender';
 import { BootLeader } from '../framework/BootLeader';
 import { DisplayMaster } from '../framework/DisplayMaster';
 import { LeaderActivator } from '../framework/LeaderActivator';
-import { PlaceholderActivator } from '../framework/PlaceholderActivator';
+import { MapActivator } from '../map/MapActivator';
 import { SceneLoadingView } from './SceneLoadingView';
 import { Totem } from '../framework/Totem';
 
@@ -39,7 +39,7 @@ const ACTIVATORS: Record<ClientBundleName, () => IBundleActivator> = {
   netconnection: () => new NetActivator(),
   login: () => new LeaderActivator((context) => new LoginLeader(context)),
   logic: () => new LogicActivator(),
-  map: () => new PlaceholderActivator(),
+  map: () => new MapActivator(),
   avatar: () => new AvatarActivator(),
   render: () => new LeaderActivator((context) => new ZelRender(context)),
 };

@@ -79,6 +79,7 @@ import { releaseSingletons } from '../framework/singleton';
 import { StartHooks } from '../framework/StartHooks';
 import { StartTimers } from './StartTimers';
 import * as listedPackages from './featurePackages';
+import { MapProxy } from '../map/MapProxy';
 import type { FeaturePackage } from './features';
 
 /**
@@ -115,6 +116,7 @@ export function resetClient(): void {
   ResRef.reset();
   // The shared skeleton templates and frame packs, the walking roles and the avatar display's seams.
   resetAvatar();
+  MapProxy.reset();
   MyLogicData.reset();
   ManagerBase.reset();
   SysRef.reset();

@@ -434,6 +434,7 @@ export class MapHandlers implements Pick<
     data.classes[job] = main;
     data.crets[main.tmpID] = main;
     data.vipTpl = QueryTools.getTpl<VipTemplate>(LogicTables.VIP, fieldNum(feature.btVipLev));
+    LogicPorts.toMap('createMaster');
     LogicPorts.toWindows('createMaster');
     LogicPorts.toWindows('vipLevChange');
     this.proxy.roleAdded = true;

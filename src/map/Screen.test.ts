@@ -3,13 +3,16 @@ import { Engine } from '../engine/Engine';
 import { Loader } from '../engine/loader/Loader';
 import { MemoryBackend } from '../engine/loader/MemoryBackend';
 import { Texture } from '../engine/Texture';
-import { gridOf } from '../../tests/support/mapGrid';
+import { gridOf, WALLED_MAP } from '../../tests/support/mapGrid';
 import { AvatarPorts } from '../avatar/AvatarPorts';
 import { Data } from '../logic/Data';
 import { LogicPorts } from '../logic/LogicPorts';
 import { Sprite } from '../engine/Sprite';
 import { Screen } from './Screen';
 import { MapGateTpl } from './tpl/MapGateTpl';
+import { Event } from '../engine/Event';
+import { FakeMapAvatar } from '../../tests/support/mapAvatar';
+import { MapAvatar } from './MapAvatar';
 
 /** A viewport of 600 x 300 over a map of `cols` x `rows` cells of 54 x 36. */
 function screenOver(cols: number, rows: number): Screen {
@@ -148,17 +151,38 @@ describe('neighbouring cells', () => {
 
 describe('the tiles', () => {
   /** Loads answered by hand: the addresses asked for, and their answers. */
-  function loads(): { urls: () => string[]; answer: (i: number, ok: boolean) => void } {
+  function loads(): {
+    urls: () => string[];
+    answer: (i: number, ok: boolean) => void;
+    bases: [string, (image: Texture | null) => void][];
+  } {
     Loader.main = new Loader(new MemoryBackend());
     const calls: [string, (image: Texture | null) => void][] = [];
+    const bases: [string, (image: Texture | null) => void][] = [];
     vi.spyOn(Loader.main, 'load').mockImplementation(((url: string, _t: string, done: never) => {
-      calls.push([url, done]);
+      (url.includes('tiles/') ? calls : bases).push([url, done]);
     }) as never);
     return {
       urls: () => calls.map(([url]) => url.replace(/^.*tiles\//, '')),
       answer: (i, ok) => calls[i]![1](ok ? new Texture({ width: 256, height: 256 }) : null),
+      bases,
     };
   }
+
+  it('shows the base image under the tiles at eight times its size, and enters the map without one', () => {
+    const seen = loads();
+    const screen = screenOver(20, 20);
+    let ready = 0;
+    screen.baseClipOK = () => ready++;
+    screen.setMapImages('1002');
+    expect(seen.bases.map(([url]) => url.replace(/^.*map\//, ''))).toEqual(['1002/1002.png']);
+    seen.bases[0]![1](new Texture({ width: 135, height: 90 }));
+    expect([ready, screen.preview?.scaleX, screen.layer.getChildIndex(screen.preview!)]).toEqual([1, 8, 0]);
+    screen.setMapImages('1001');
+    expect(screen.preview).toBeNull();
+    seen.bases[1]![1](null);
+    expect([ready, screen.preview]).toEqual([2, null]);
+  });
 
   it('asks for the tiles coming into view once, again after a failure, and drops those of a map left', () => {
     const seen = loads();
@@ -268,5 +292,148 @@ describe('gate effects near the own role', () => {
     screen.checkUpdateGateEffect({ x: 9, y: 3 });
     expect(first.dispose).toHaveBeenCalledTimes(1);
     expect([...screen._curMapGates.keys()]).toEqual([2]);
+  });
+});
+
+describe('taps and step reports', () => {
+  const OWN = 12;
+  let avatar: FakeMapAvatar;
+  let data: Data;
+  let sent: [string, unknown][];
+
+  /** A viewport over a walled 12 x 8 map, the own role on (2, 2), the pointer on a cell. */
+  function tapStand(): {
+    screen: Screen;
+    routes: unknown[][];
+    messages: string[];
+    point: (x: number, y: number) => void;
+  } {
+    const screen = new Screen(600, 300);
+    screen.mapConfig.setDatadata(gridOf([...WALLED_MAP]));
+    screen.updateCanMoveRect();
+    const routes: unknown[][] = [];
+    const messages: string[] = [];
+    screen.sendMoveToPlayer = (ar, pix, dirMove) => routes.push([ar.length, pix, dirMove]);
+    screen.mapLogic = {
+      handleDigMineReq: (cell) => routes.push(['dig', cell]),
+      clearPathFindingEffect: () => undefined,
+      clearMiningEffect: () => undefined,
+      sysMessage: (text) => messages.push(text),
+      createMapEffect: () => undefined,
+      deleteMapEffect: () => undefined,
+    };
+    let at = { x: 0, y: 0 };
+    vi.spyOn(screen._tileMap, 'mouseX', 'get').mockImplementation(() => at.x);
+    vi.spyOn(screen._tileMap, 'mouseY', 'get').mockImplementation(() => at.y);
+    const point = (x: number, y: number): void => {
+      at = { x: x * 54 + 10, y: y * 36 + 30 };
+    };
+    return { screen, routes, messages, point };
+  }
+
+  beforeEach(() => {
+    avatar = new FakeMapAvatar().place(OWN, 2, 2);
+    avatar.masterId = OWN;
+    MapAvatar.port = avatar;
+    data = new Data();
+    data.operRole.tmpID = OWN;
+    data.operRole.location = { wCurX: 2, wCurY: 2 };
+    data.operRole.index = 1;
+    data.srvRunMiniSec = '1735000000123';
+    LogicPorts.data = data;
+    sent = [];
+    LogicPorts.sendRequest = (cmd, body) => sent.push([cmd, body]);
+  });
+
+  afterEach(() => {
+    MapAvatar.port = null;
+    LogicPorts.reset();
+  });
+
+  it('routes a tap, and a blocked or enclosed cell to the nearest movable one around it', () => {
+    const { screen, routes, point } = tapStand();
+    point(5, 2);
+    screen.handleMoveCheck();
+    // Three cells on, the marker at the tapped cell's centre.
+    expect(routes).toEqual([[3, { x: 5 * 54 + 27, y: 2 * 36 + 18 }, false]]);
+    // A wall cell: of its open neighbours the nearest to the role is taken, never the enclosed (7, 4).
+    point(7, 3);
+    screen.handleMoveCheck(true);
+    const last = screen._curRoutine![screen._curRoutine!.length - 1]!;
+    expect(screen.mapConfig.getGridPoint(last.x, last.y)).toEqual({ x: 6, y: 2 });
+    expect(routes[1]).toEqual([4, null, true]);
+    // Open but walled in: no route, no move.
+    point(7, 4);
+    screen.handleMoveCheck();
+    expect(routes).toHaveLength(2);
+  });
+
+  it('only turns the role on its own cell, digs beside a mining spot, and sends nothing toward its goal', () => {
+    const { screen, routes, point } = tapStand();
+    point(2, 2);
+    screen.handleMoveCheck();
+    expect(avatar.turned).toEqual([[OWN, screen.parseDir(10 - 27, 30 - 18)]]);
+    screen.mapConfig.setMineSpot(2, 2, true);
+    point(3, 3);
+    screen.handleMoveCheck();
+    expect(routes).toEqual([['dig', { gridX: 3, gridY: 3 }]]);
+    avatar.dests.set(OWN, { x: 6, y: 1 });
+    point(6, 1);
+    screen.handleMoveCheck();
+    expect(routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['shackled', '定身状态，不能移动'],
+    ['paralysis', '麻痹状态，不能移动'],
+    ['beatenDown', '击倒状态，不能移动'],
+  ])('gives a %s role no route and says why', (flag, text) => {
+    const { screen, routes, messages, point } = tapStand();
+    data.operRole.sv(flag, true);
+    point(5, 2);
+    screen.handleMoveCheck();
+    expect([routes, messages]).toEqual([[], [text]]);
+  });
+
+  it('gives no route to a dead role, or while the camera is sent elsewhere', () => {
+    const { screen, routes, point } = tapStand();
+    point(5, 2);
+    data.operRole.lifeState = 1;
+    screen.handleMoveCheck();
+    data.operRole.lifeState = 0;
+    screen.handleTweenCmd({ pos: { x: 0, y: 0 }, flag: 1 });
+    screen.handleMoveCheck();
+    expect(routes).toEqual([]);
+  });
+
+  it('reports one "2.15" per cell entered, with the cell stood on and the server time', () => {
+    const { screen } = tapStand();
+    const told: string[] = [];
+    LogicPorts.render = { logicCommandHandler: (name) => told.push(name) };
+    screen.sendMove2Server(OWN, { x: 2 * 54 + 5, y: 2 * 36 + 5 }, { x: 2, y: 2 });
+    screen.sendMove2Server(OWN, { x: 3 * 54 + 5, y: 2 * 36 + 5 }, { x: 2, y: 2 });
+    screen.sendMove2Server(OWN, { x: 3 * 54 + 40, y: 2 * 36 + 30 }, { x: 2, y: 2 });
+    expect(sent).toEqual([
+      ['2.15', { ncurx: 3, ncury: 2, wStandX: 2, wStandY: 2, cretIndex: 1, i64SrvTime: '1735000000123' }],
+    ]);
+    expect(data.operRole.location).toMatchObject({ wCurX: 3, wCurY: 2 });
+    expect(told).toEqual(['masterServerGridChange']);
+  });
+
+  it('walks on toward a held pointer, each new cell once, and stops when it is let go', () => {
+    const { screen, routes, point } = tapStand();
+    point(5, 2);
+    screen.emit(Event.MOUSE_DOWN);
+    point(5, 2);
+    screen.emit(Event.MOUSE_MOVE);
+    point(6, 2);
+    screen.emit(Event.MOUSE_MOVE);
+    avatar.dests.set(OWN, { x: 6, y: 2 });
+    screen.checkMove2MouseDir();
+    screen.emit(Event.MOUSE_UP);
+    point(9, 6);
+    screen.emit(Event.MOUSE_MOVE);
+    screen.checkMove2MouseDir();
+    expect(routes.map((r) => r[2])).toEqual([false, true]);
   });
 });

@@ -11,12 +11,19 @@ import { ResLoader } from '../resource/ResLoader';
 import { Point } from '../engine/geom/Point';
 import { Rectangle } from '../engine/geom/Rectangle';
 import { Sprite } from '../engine/Sprite';
+import { SysRef } from '../ui/SysRef';
+import { Timer } from '../engine/Timer';
 import { Tween } from '../engine/tween/Tween';
 import type { GridPoint } from './MapConfig';
 import { MapConfig } from './MapConfig';
 import { MapLayer } from './MapLayer';
 import { TileMap, tileCell } from './TileMap';
 import type { MapGateTpl } from './tpl/MapGateTpl';
+import { Event } from '../engine/Event';
+import { LogicUtil } from '../logic/LogicUtil';
+import { MapAvatar } from './MapAvatar';
+import { MapCmd } from './MapCmd';
+import { MapUtil } from './MapUtil';
 
 /** How long the camera takes to reach a point it is sent to, ms. */
 const FOLLOW_TWEEN_MS = 300;
@@ -59,6 +66,34 @@ export interface MapEffectHost {
   createMapEffect(effect: ShownMapEffect): void;
   deleteMapEffect(effect: ShownMapEffect): void;
 }
+
+/** What the viewport asks of the map logic beyond the map effects. */
+export interface ScreenLogic extends MapEffectHost {
+  handleDigMineReq(cell: { gridX: number; gridY: number }): void;
+  clearPathFindingEffect(): void;
+  clearMiningEffect(): void;
+  sysMessage(text: string): void;
+}
+
+/** The "2.15" body: the cell stepped into, the cell stood on, the role's index and the server time. */
+export interface MoveCmdBody {
+  ncurx: number;
+  ncury: number;
+  wStandX: number;
+  wStandY: number;
+  cretIndex: number;
+  i64SrvTime: unknown;
+}
+
+/** Why a creature gets no route, by its flag, in the order they are looked at. */
+const UNMOVABLE: readonly (readonly ['shackled' | 'paralysis' | 'beatenDown', string])[] = [
+  ['shackled', '定身状态，不能移动'],
+  ['paralysis', '麻痹状态，不能移动'],
+  ['beatenDown', '击倒状态，不能移动'],
+];
+
+/** The base image is the whole map at an eighth of its size. */
+const BASE_IMAGE_SHARE = 8;
 
 /** What a tile's load carries: the image folder it was asked for and the tile's name. */
 export interface TileArgs {
@@ -121,7 +156,26 @@ export class Screen extends Sprite {
   /** The extension of the tiles' files. */
   tileExt = '.png';
   /** Whether a story scene plays (the camera then tweens after the own role); the story scenes set it. */
-  plotMode: () => boolean = () => false;
+  plotMode: () => boolean = () => SysRef.plotManager?.plotMode ?? false;
+  /** The map logic's callbacks: move the own role along a route, take a map's grid, the base image is ready. */
+  sendMoveToPlayer: ((ar: GridPoint[], pix: GridPoint | null, dirMove: boolean) => void) | null = null;
+  setConfigData: ((cfg: MapConfig) => void) | null = null;
+  baseClipOK: (() => void) | null = null;
+  /** The map logic, for mining, markers and messages; none in a bare viewport. */
+  mapLogic: ScreenLogic | null = null;
+  /** The whole map at an eighth of its size, under the tiles until they come. */
+  preview: Sprite | null = null;
+  /** The last route found. */
+  _curRoutine: GridPoint[] | null = null;
+  /** When the last "2.15" went, ms. */
+  lastMoveSendTime = 0;
+  /** The pointer is held down on the map. */
+  _downState = false;
+  /** The cell under the pointer at the last press or drag. */
+  private _downCell: GridPoint | null = null;
+  /** The own role's point and cell at the last frame's check. */
+  private _syncedPos: GridPoint | null = null;
+  private _syncedCell: GridPoint | null = null;
   private _viewW = 0;
   private _viewH = 0;
 
@@ -137,6 +191,16 @@ export class Screen extends Sprite {
     this._bloodMask.scaleX = this._bloodMask.scaleY = 0;
     this.addChild(this._bloodMask);
     this.resize(width, height);
+    this.on(Event.ADDED, this, this.addToStage);
+    this.on(Event.MOUSE_DOWN, this, this.onPointerDown);
+    this.on(Event.MOUSE_MOVE, this, this.onPointerMove);
+    this.on(Event.MOUSE_UP, this, this.onPointerUp);
+    this.on(Event.STAGE_POINTER_UP, this, this.onPointerUp);
+  }
+
+  /** On the stage the whole view takes the pointer, tiles loaded or not. */
+  addToStage(): void {
+    this.hitArea = this._viewRect;
   }
 
   get layer(): MapLayer {
@@ -176,14 +240,39 @@ export class Screen extends Sprite {
     this.requestTiles();
   }
 
-  /** Shows the images of a map's folder: the tiles of the map left behind go, those in view are asked for. */
+  /**
+   * Shows the images of a map's folder: the tiles of the map left behind go, those in view are asked for,
+   * and the base image is loaded, after which `baseClipOK` runs.
+   */
   setMapImages(resID: string): void {
     if (resID !== this.resID) {
       this._tileMap.clearClips();
       this._servedClip.clear();
+      this.preview?.destroy();
+      this.preview = null;
     }
     this.resID = resID;
     this.requestTiles();
+    this.loadBaseImage(resID);
+  }
+
+  /** A base image that cannot be had still lets the map be entered: the tiles alone show it. */
+  private loadBaseImage(resID: string): void {
+    const url = ResLoader.getFullResUrl('map', resID, `${resID}.png`);
+    const done = (image: Texture | null): void => {
+      if (resID !== this.resID) return;
+      if (image === null) Logger.getMe().warn(`map ${resID}: no base image`);
+      else if (this.preview === null) {
+        const preview = new Sprite();
+        preview.texture = image;
+        preview.scaleX = preview.scaleY = BASE_IMAGE_SHARE;
+        this.preview = preview;
+        this._layer.addChildAt(preview, 0);
+      }
+      this.baseClipOK?.();
+    };
+    if (url === '') done(null);
+    else Loader.main.load(url, 'image', done, null, 0, false);
   }
 
   /** Asks for every tile in view that was not asked for yet (or that failed). */
@@ -413,6 +502,161 @@ export class Screen extends Sprite {
     this._isShake = false;
     this._layer.x = 0;
     this._layer.y = 0;
+  }
+
+  /** Follows the own role every frame from now on: the camera, and the effects near its cell. */
+  startSync(): void {
+    this._syncedPos = null;
+    this._syncedCell = null;
+    Timer.main.everyFrames(1, this, this.syncToMaster);
+  }
+
+  /** The camera follows the own role as it moves; the effects around it change as it enters a cell. */
+  syncToMaster(): void {
+    const tmpID = LogicPorts.data?.operRole.tmpID ?? 0;
+    const pos = tmpID === 0 ? null : (MapAvatar.get()?.getRolePixPoint(tmpID) ?? null);
+    if (pos === null || !this._mapConfig.loaded) return;
+    const last = this._syncedPos;
+    if (last === null || last.x !== pos.x || last.y !== pos.y) this.checkSyncViewPos2Master(pos);
+    this._syncedPos = pos;
+    const cell = this._mapConfig.getGridPoint(pos.x, pos.y);
+    const was = this._syncedCell;
+    if (was !== null && was.x === cell.x && was.y === cell.y) return;
+    this._syncedCell = cell;
+    this.checkUpdateMapEffect(cell);
+    this.checkUpdateGateEffect(cell);
+  }
+
+  /** The centre pixel of a cell of the map shown. */
+  gridToPix(x: number, y: number): GridPoint {
+    return this._mapConfig.grid2Pix(x, y);
+  }
+
+  /** The facing of a pixel offset, 0 up and clockwise. */
+  parseDir(dx: number, dy: number): number {
+    return LogicUtil.parseDir(dx, dy);
+  }
+
+  /** The pointer's cell on the map. */
+  private pointerCell(): GridPoint {
+    return this._mapConfig.getGridPoint(this._tileMap.mouseX, this._tileMap.mouseY);
+  }
+
+  private onPointerDown(): void {
+    this._downState = true;
+    this._downCell = this.pointerCell();
+    this.handleMoveCheck(false);
+  }
+
+  /** Dragging while held walks toward each new cell under the pointer. */
+  private onPointerMove(): void {
+    if (!this._downState) return;
+    const cell = this.pointerCell();
+    const last = this._downCell;
+    if (last !== null && last.x === cell.x && last.y === cell.y) return;
+    this._downCell = cell;
+    this.handleMoveCheck(true);
+  }
+
+  private onPointerUp(): void {
+    this._downState = false;
+    this._downCell = null;
+  }
+
+  /** The own role reached the end of its route: with the pointer still held, it walks on toward it. */
+  checkMove2MouseDir(): void {
+    if (this._downState) this.handleMoveCheck(true);
+  }
+
+  /**
+   * A tap on the map: next to a mining spot the role stands on it digs; a blocked cell gives way to the
+   * nearest movable one; the role's own cell only turns the role toward the pointer.
+   */
+  handleMoveCheck(isDown = false): void {
+    const avatar = MapAvatar.get();
+    const own = avatar?.getMasterGridPoint() ?? null;
+    if (avatar === null || own === null || !this._mapConfig.loaded) return;
+    const tapped = this.pointerCell();
+    if (tapped.x === own.x && tapped.y === own.y) {
+      const at = this.gridToPix(own.x, own.y);
+      const tmpID = LogicPorts.data?.operRole.tmpID ?? 0;
+      avatar.RoleChangeDir(tmpID, this.parseDir(this._tileMap.mouseX - at.x, this._tileMap.mouseY - at.y));
+      return;
+    }
+    const diagonal = Math.abs(tapped.x - own.x) === 1 && Math.abs(tapped.y - own.y) === 1;
+    if (diagonal && this._mapConfig.isMineSpot(own.x, own.y)) {
+      this.mapLogic?.handleDigMineReq({ gridX: tapped.x, gridY: tapped.y });
+      return;
+    }
+    let target: GridPoint | null = tapped;
+    if (!this._mapConfig.canMove(tapped.x, tapped.y)) {
+      MapUtil.install(this._mapConfig);
+      target = MapUtil.getCanMoveSpotAround(own, tapped, false);
+    }
+    if (target !== null) this.handleMove(target, isDown);
+  }
+
+  /** Sends the operated role along the route to a cell, when there is one. */
+  handleMove(target: GridPoint, isDown = false): void {
+    const tmpID = LogicPorts.data?.operRole.tmpID ?? 0;
+    const route = this.getSuitablePath(tmpID, target);
+    if (route === null || route.length === 0) return;
+    this.mapLogic?.clearPathFindingEffect();
+    this.mapLogic?.clearMiningEffect();
+    this.sendMoveToPlayer?.(route, isDown ? null : this.gridToPix(target.x, target.y), isDown);
+  }
+
+  /**
+   * The route of a creature to a cell, without the cell it stands on; null when it cannot or need not go
+   * (no cell, already heading there, dead, held by a state, the camera sent elsewhere, no grid).
+   */
+  getSuitablePath(cret: number, target: GridPoint | null): GridPoint[] | null {
+    const avatar = MapAvatar.get();
+    const from = avatar?.getRoleGridPoint(cret) ?? null;
+    if (avatar === null || from === null || target === null) return null;
+    if (avatar.cretSameDest(target, cret)) return null;
+    const data = LogicPorts.data;
+    const creature = data?.getCret(cret) ?? null;
+    if (creature !== null && creature.lifeState === 1) return null;
+    if (cret === data?.operRole.tmpID && !this._asyncRolePos) return null;
+    if (creature !== null) {
+      const held = UNMOVABLE.find(([flag]) => creature[flag]);
+      if (held !== undefined) {
+        this.mapLogic?.sysMessage(held[1]);
+        return null;
+      }
+    }
+    if (!this._mapConfig.loaded) return null;
+    const route = this._mapConfig.handleRoutine(from, target);
+    this._curRoutine = route === null ? null : route.slice(1);
+    return this._curRoutine;
+  }
+
+  /** The "2.15" body for a pixel point: its cell, and the rest filled by `sendMove2Server`. */
+  getMoveCmdBody(pos: GridPoint): MoveCmdBody {
+    const cell = this._mapConfig.getGridPoint(pos.x, pos.y);
+    return { ncurx: cell.x, ncury: cell.y, wStandX: 0, wStandY: 0, cretIndex: 0, i64SrvTime: 0 };
+  }
+
+  /**
+   * Reports an own role's step into the cell of `pos`, once per cell: the recorded cell changes at once,
+   * so a second step inside it sends nothing.
+   */
+  sendMove2Server(tmpID: number, pos: GridPoint, stand: GridPoint): void {
+    const data = LogicPorts.data;
+    const cret = data?.getCret(tmpID) ?? null;
+    if (data === null || cret === null) return;
+    const body = this.getMoveCmdBody(pos);
+    const at = cret.location;
+    if (at !== undefined && at.wCurX === body.ncurx && at.wCurY === body.ncury) return;
+    body.wStandX = stand.x;
+    body.wStandY = stand.y;
+    body.cretIndex = cret.index;
+    body.i64SrvTime = data.srvRunMiniSec ?? 0;
+    LogicPorts.request(MapCmd.REQ_MOVE, body);
+    cret.location = { ...at, wCurX: body.ncurx, wCurY: body.ncury };
+    if (tmpID === data.operRole.tmpID) LogicPorts.toWindows('masterServerGridChange');
+    this.lastMoveSendTime = Host.wallNow();
   }
 
   /** The cell `dis` cells away from `nowGrid` in a facing (0 up, clockwise); another facing gives the same cell. */

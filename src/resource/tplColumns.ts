@@ -107,6 +107,25 @@ export function recordsByFirstKey<R extends TplBase>(
   return fileRecords(tpl, rows, columnReader(tpl, columns), null, (r) => String(r[key]), true);
 }
 
+/** The records of a table read as `recordsByKey` reads them, gathered per text of their field `key` in row order. */
+export function recordListsByKey<R extends TplBase>(
+  tpl: R,
+  rows: TplRows,
+  columns: Readonly<Record<string, TplColumn>>,
+  key: keyof R & string,
+): Map<string, R[]> {
+  const read = columnReader(tpl, columns);
+  const out = new Map<string, R[]>();
+  for (const row of rows) {
+    const r = tpl.makeTplRecord();
+    read(r, row);
+    const list = out.get(String(r[key]));
+    if (list === undefined) out.set(String(r[key]), [r]);
+    else list.push(r);
+  }
+  return out;
+}
+
 /**
  * The records of a table, one per row, read as `recordsByKey` reads them but filed under the cell of the
  * column titled `keyTitle` as it stands ("" for a row without it).

@@ -24,6 +24,7 @@ import type {
   FellowTransferControl,
   FormationStore,
   FuncOpenControl,
+  FundControl,
   GodCastControl,
   GemBagControl,
   GuideControl,
@@ -34,12 +35,14 @@ import type {
   LevelCrystalControl,
   LevelUpControl,
   LimitFrameControl,
+  LimitShopControl,
   MirrorActControl,
   MonthCardControl,
   NewCardFrameControl,
   NewSerFrameControl,
   PelletControl,
   PetControl,
+  PlotControl,
   PrivilegeMallControl,
   QuickLoopControl,
   RelicControl,
@@ -58,6 +61,7 @@ import type {
   VideoControl,
   VoucherControl,
   WeaponStoreControl,
+  WelfareControl,
 } from './sysRefEntries';
 import { ZelRender } from './ZelRender';
 
@@ -560,7 +564,7 @@ export class SysRef {
   static fruitMachineTargetRewardManager: ManagerBase | null = null;
   /** The unlock service: whether a function is open. */
   static funcopenManager: FuncOpenControl | null = null;
-  static fundManager: ManagerBase | null = null;
+  static fundManager: FundControl | null = null;
   /** The home screen: home and combat modes. */
   static funEntranceManager: HomeScreenControl | null = null;
   static gemInsField: ManagerBase | null = null;
@@ -618,7 +622,7 @@ export class SysRef {
   static limitLoopTakeAway: ManagerBase | null = null;
   static limitLoopTakeAwayRank: ManagerBase | null = null;
   static limitManager: LimitFrameControl | null = null;
-  static limitShopManager: ManagerBase | null = null;
+  static limitShopManager: LimitShopControl | null = null;
   static liveManager: ManagerBase | null = null;
   static loopAdventureRankList: ManagerBase | null = null;
   static loopDailyIns: ManagerBase | null = null;
@@ -694,7 +698,7 @@ export class SysRef {
   static petStarMapManager: ManagerBase | null = null;
   static playerInter: ManagerBase | null = null;
   static playerRegression: ManagerBase | null = null;
-  static plotManager: ManagerBase | null = null;
+  static plotManager: PlotControl | null = null;
   static pluginManager: ManagerBase | null = null;
   static pointGoldLimit: ManagerBase | null = null;
   static pointGoldNewSer: ManagerBase | null = null;
@@ -778,7 +782,7 @@ export class SysRef {
   static weaponStoreMan: WeaponStoreControl | null = null;
   static weaponStoreReward: ManagerBase | null = null;
   static wechatShareManager: ManagerBase | null = null;
-  static welfareManager: ManagerBase | null = null;
+  static welfareManager: WelfareControl | null = null;
   static wgEntranMan: ManagerBase | null = null;
   static wishMan: ManagerBase | null = null;
   static wishRankManager: ManagerBase | null = null;

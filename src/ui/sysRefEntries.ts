@@ -675,6 +675,39 @@ export interface AchProgress {
 export interface DailyTaskControl extends ManagerBase {
   /** The progress of an achievement; null while none is known. */
   getAchInfo(index: number): AchProgress | null;
+  /** Opens the task window on tab 0 (daily), 1 (weekly) or 2 (achievements). */
+  openByType(tab: number): boolean;
+}
+
+/** The welfare hall (`welfareManager`), as its pages and the windows that open it call it. */
+export interface WelfareControl extends ManagerBase {
+  /** Opens on the tab of a tag ("code", or a limited-pack tag). */
+  openTag(tag: string): boolean;
+  /** Opens on the welfare tab at a position. */
+  openID(id: number): boolean;
+  /** Which fund tabs are listed, by fund position from 0. */
+  refreshFundInfo(
+    info: ReadonlyMap<number, { show: boolean }> | Readonly<Record<number, { show: boolean }>>,
+  ): void;
+}
+
+/** The value-fund window (`fundManager`), as the welfare hall reads it. */
+export interface FundControl extends ManagerBase {
+  /** Fund kind, then grade, then rows; the first row of a kind's first grade names its tab picture. */
+  readonly tplDic: ReadonlyMap<number, ReadonlyMap<number, readonly { tabRes: string }[]>>;
+  openTag(tag: string): void;
+}
+
+/** The limited-packs window (`limitShopManager`), as the welfare hall opens it. */
+export interface LimitShopControl extends ManagerBase {
+  openByTag(tag: string): void;
+}
+
+/** The story player (`plotManager`): whether a story plays, and playing or ending one. */
+export interface PlotControl extends ManagerBase {
+  readonly plotMode: boolean;
+  playActions(rows: readonly unknown[]): void;
+  terminatePlot(): void;
 }
 
 /** The online-reward state the online-reward window hands to the stage header. */

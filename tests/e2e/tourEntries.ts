@@ -32,6 +32,7 @@ import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel'
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
 import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
+import { AdTipPanel } from '../../src/features/task/AdTipPanel';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
@@ -43,6 +44,7 @@ import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
 import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
+import type { DailyTaskControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -111,6 +113,18 @@ import {
 import { CardTableGift, openGiftPopup } from './fixtures/activityProbes';
 import { openChangeList, openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
+import {
+  ChlgFailPanel,
+  ChlgRwdPanel,
+  CombatStatisticsPanel,
+  HuntRstPanel,
+  StageSucPanel,
+  openChlgFail,
+  openChlgRwd,
+  openHuntRst,
+  openStageSuc,
+  openStatistics,
+} from './fixtures/resultPanelProbes';
 import { openQuickHunt } from './fixtures/stageLoopProbes';
 import { openStoryLine, StorySpeakPanel } from './fixtures/storyProbe';
 import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
@@ -220,6 +234,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CostMessageBox.getMe(),
     open: (c) => openCost(c as CostMessageBox),
   },
+  // The task window as the stage header's button opens it, on each of its tabs.
+  {
+    name: 'dailyTask',
+    controller: () => SysRef.dailyTaskManager,
+    open: (c) => (c as DailyTaskControl).openByType(0),
+  },
+  {
+    name: 'dailyTaskAch',
+    controller: () => SysRef.dailyTaskManager,
+    open: (c) => (c as DailyTaskControl).openByType(2),
+  },
+  {
+    name: 'dailyTaskWeek',
+    controller: () => SysRef.dailyTaskManager,
+    open: (c) => (c as DailyTaskControl).openByType(1),
+  },
   { name: 'daojutips12', controller: () => GetWayTip.getMe(), open: (c) => openGetWay(c as GetWayTip) },
   { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
   {
@@ -240,12 +270,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
+  { name: 'fuli', controller: () => SysRef.welfareManager },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
     open: (c) => openItemGet(c as ItemGetPanel),
   },
+  { name: 'jiesuan', controller: () => HuntRstPanel.getMe(), open: openHuntRst },
+  { name: 'jiesuan1', controller: () => ChlgFailPanel.getMe(), open: openChlgFail },
+  { name: 'jiesuan2', controller: () => StageSucPanel.getMe(), open: openStageSuc },
+  { name: 'jiesuan3', controller: () => ChlgRwdPanel.getMe(), open: openChlgRwd },
   { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
   {
     // The breakthrough window of the first hero.
@@ -292,6 +327,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
+  { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
@@ -372,6 +408,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'tianfulingwu', controller: () => SkillLearn.getMe() },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
   { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
+  {
+    // The advert prompt as the idle-hunt reward asks it.
+    name: 'tishi7',
+    controller: () => AdTipPanel.getMe(),
+    open: (c) => {
+      (c as AdTipPanel).tipAd(
+        { name: '冒险双倍' },
+        "观看广告可获得<span style='color:#ffe08a'>双倍</span>奖励",
+        () => undefined,
+      );
+      return c.isOpen || c.viewLoading;
+    },
+  },
   {
     // The success window of the first hero's star step.
     name: 'upStarSucPanel',

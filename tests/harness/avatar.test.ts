@@ -36,21 +36,10 @@ function of<T>(layer: Node, cls: abstract new (...args: never[]) => T): T[] {
   return layer.children.filter((c): c is T & Node => c instanceof cls);
 }
 
-/** A creature the logic records, and its "createMudule" as the map sends it for a cell. */
+/** A creature the logic records on a cell: the map shows it ("createMudule"). */
 function appear(h: GameHarness, body: Record<string, unknown>, cell: { x: number; y: number }): Cret {
   const logic = (h.framework.getLeaderByTotem(Totem.LOGIC) as LogicLeader).logic!;
-  const cret = logic.handleAvatarCreate(body)!;
-  const tpl = cret.getTplInfo();
-  LogicPorts.toAvatar('createMudule', {
-    szModel: (tpl as { modelId?: string } | null)?.modelId ?? String(cret.feature?.Feature?.sex ?? ''),
-    arModels: cret.feature?.Feature?.arModels ?? [],
-    dir: 2,
-    point: LogicPorts.mapView!.grid2Pix(cell),
-    szTitle: '',
-    templateInfo: tpl,
-    cret,
-  });
-  return cret;
+  return logic.handleAvatarCreate({ ...body, location: { wCurX: cell.x, wCurY: cell.y } })!;
 }
 
 it('shows the creatures of the map, plays a skill on them and clears them on a map change', async () => {

@@ -51,6 +51,8 @@ describe('the whole client against the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      '9.12',
+      '9.45',
       '13.1',
       '3.194',
       // The equipment module's entry: the worn records, then who wears them.
@@ -78,6 +80,10 @@ describe('the whole client against the local server', () => {
       '2.1',
       // The first map entry's statistics event.
       'throwStatistics',
+      // The map shows its loading, puts its layer up for the creatures, and is ready.
+      'changeState',
+      'layerInitialize',
+      'changeState',
       '2.15',
       '2.10',
       '28.4',
@@ -93,6 +99,8 @@ describe('the whole client against the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      '9.12',
+      '9.45',
       '13.1',
       '3.194',
       '3.25',

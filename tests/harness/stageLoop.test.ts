@@ -1,50 +1,65 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
+import { CombatCmd } from '../../src/combat/CombatCmd';
+import { ChlgFailPanel } from '../../src/combat/stage/ChlgFailPanel';
 import type { CombatInfoManager } from '../../src/combat/stage/CombatInfoManager';
-import type { QuickHuntManager } from '../../src/combat/stage/QuickHuntManager';
-import type { StageRwdCell } from '../../src/combat/stage/StageRwdCell';
-import type { StageRwdManager } from '../../src/combat/stage/StageRwdManager';
-import type { Sprite } from '../../src/engine/Sprite';
-import { WealthType } from '../../src/logic/WealthType';
-import { MessageBox, type MsgCallBack } from '../../src/ui/dialogs/MessageBox';
+import { CombatStatisticsPanel } from '../../src/combat/stage/CombatStatisticsPanel';
+import { HuntRstPanel } from '../../src/combat/stage/HuntRstPanel';
+import type { StageFieldManager } from '../../src/combat/stage/StageFieldManager';
+import { StageSucPanel } from '../../src/combat/stage/StageSucPanel';
 import { SysRef } from '../../src/ui/SysRef';
-import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import { startHarness, stopHarness } from './gameHarness';
+import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await stopHarness();
-});
+afterEach(stopHarness);
 
-it('the quick hunt shows the day and its use comes back counted; a reached stage reward is claimed', async () => {
+/** Waits for the stage field to hold the record of `insid`, then ends it at once (as the skip button does). */
+async function fightThrough(h: GameHarness, field: StageFieldManager, insid: number): Promise<void> {
+  await h.pump(() => field.chlgInfo?.insid === insid, `the record of ${insid}`);
+  field.checkFinishChlg();
+  await h.waitFor(CombatCmd.INFO_CHLG_RET);
+}
+
+it('runs the stage loop: won stages go on to the next boss, the lost one shows the defeat panel', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
   const hud = SysRef.combatInfoManager as CombatInfoManager;
+  const field = SysRef.stageField as StageFieldManager;
   await h.pump(() => hud.huntInfo !== null, 'the hunt record');
-  // The quick hunt opens from level 15.
-  MyLogicData.data!.wealth.sv(WealthType.LEVEL, 15);
-  const quick = SysRef.quickHuntManager as QuickHuntManager;
-  const view = await h.openWindow(quick);
-  expect([view.btnFreeCombat.label, view.labRestT.html.replace(/<[^>]*>/g, '')]).toEqual([
-    '本次免费',
-    '今日免费5/5次',
-  ]);
-  // The HUD's energy warning (tested with the HUD) is answered yes.
-  vi.spyOn(MessageBox, 'showMsg').mockImplementation((_html: string, ok: MsgCallBack | null = null) => {
-    ok?.(true);
-    return null as never;
-  });
-  h.tap(view.btnFreeCombat);
-  await h.waitFor('7.15');
-  await h.pump(() => quick.restFreeChance === 4, 'the counted use');
-  quick.closeMe();
 
-  h.server.trigger('adventure', 'adventure', 'hero01', { finished: 1 });
-  const rwds = SysRef.stageRwdManager as StageRwdManager;
-  await h.pump(() => rwds.insInfo?.finishedroundindex === 1, 'the cleared stage');
-  const list = (await h.openWindow(rwds)).listRwds;
-  const first = list.cells[0] as StageRwdCell;
-  h.tap(first.getChildByName('btnGet') as Sprite);
-  await h.pump(() => rwds.stageData(1)?.got === true, 'the claim');
-  // Claimed rows go last.
-  expect(rwds.datas.map((e) => e.tpl.id)).toEqual([2, 1]);
+  // The first boss is won: the won-stage panel with the gains. The hunt record has moved the chain on by
+  // the time it shows: the row before the current stage (the won one) jumps, and from the row-830 stage on
+  // the countdown goes on to the next boss.
+  hud.reqChlgBoss();
+  await fightThrough(h, field, 10001);
+  const won = StageSucPanel.getMe();
+  let view = await h.windowOf(won);
+  expect([hud.stageID, view.labMapType.text, view.labCloseCD.text, view.listItems.array.length]).toEqual([
+    2,
+    '第一关_山贼来袭',
+    '10秒后自动挑战',
+    2,
+  ]);
+  // Its statistics show the sample fight's sums.
+  h.tap(view.btnStatistics);
+  const stats = await h.windowOf(CombatStatisticsPanel.getMe());
+  expect([stats.listSelf.array.length, stats.listTarget.array.length]).toEqual([2, 3]);
+  CombatStatisticsPanel.getMe().closeMe();
+
+  // The confirm button goes on at once to the second boss; once that is won the countdown goes on.
+  h.tap(view.btnConfirm);
+  await fightThrough(h, field, 10002);
+  view = await h.windowOf(won);
+  await h.advance(500);
+  expect(view.labCloseCD.text).toMatch(/秒后自动挑战$/);
+  await h.pump(() => !won.isOpen, 'the countdown to run out');
+  await fightThrough(h, field, 10003);
+  const fail = await h.windowOf(ChlgFailPanel.getMe());
+  expect(fail.labMapType.text).toBe('当前战斗：第三关_黑风寨');
+  expect(hud.stageID).toBe(3);
+  ChlgFailPanel.getMe().closeMe();
+
+  // Collecting the idle gains opens the gains panel.
+  h.send(CombatCmd.REQ_CHLG_OPER, { opttype: 0, param: 0 });
+  const gains = await h.windowOf(HuntRstPanel.getMe());
+  expect(gains.labHuntT.text).toMatch(/^\d+:\d\d$/);
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -161,7 +161,8 @@ export function loginRig(options: LoginRigOptions = {}): LoginRig {
     },
     clientReady() {
       const encoders = RpcEncoderFac.getIns();
-      if (!clientReadyRegistered) encoders.registerEncoder('2.5', 'nullCmd');
+      // The map logic registers it once it is made; a road that has none stands in for it.
+      if (!clientReadyRegistered && !encoders.has('2.5')) encoders.registerEncoder('2.5', 'nullCmd');
       clientReadyRegistered = true;
       logic.send('sendSessionToServer', null, '2.5');
     },

@@ -23,3 +23,15 @@ export function gridOf(cells: string[], more: Partial<GridSource> = {}): ByteArr
 export function configOf(cells: string[]): MapConfig {
   return new MapConfig().setDatadata(gridOf(cells))!;
 }
+
+/** A walled map of 12 x 8 cells: a walled-in open cell at (7, 4), a masked cell at (1, 5). */
+export const WALLED_MAP: readonly string[] = [
+  '############',
+  '#..........#',
+  '#..........#',
+  '#.....###..#',
+  '#.....#.#..#',
+  '#~....###..#',
+  '#..........#',
+  '############',
+];

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClient } from '../../client/resetClient';
+import { Point } from '../../engine/geom/Point';
 import { Data } from '../../logic/Data';
 import { WealthType } from '../../logic/WealthType';
 import { ZelRender } from '../../ui/ZelRender';
@@ -65,6 +66,11 @@ describe('the gains panel', () => {
       [2000, 'Lv.3', '0/600'],
     ]);
     expect(panel.view!.labExp.text).toBe('90/600');
+    // Its close picture closes it.
+    const close = panel.view!.imgClose;
+    const p = close.localToGlobal(new Point(close.width / 2, close.height / 2));
+    rig.env.stage.tap(p.x, p.y);
+    expect(panel.isOpen).toBe(false);
     expect(panel.view!.progExp.value).toBeCloseTo(0.15);
     expect(panel.view!.labHuntT.text).toBe('1:30');
   });

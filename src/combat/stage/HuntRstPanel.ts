@@ -84,6 +84,10 @@ export class HuntRstPanel extends ManagerBase implements HuntGainsPort {
     this.openMe();
   }
 
+  protected override initPanel(): void {
+    this.view!.imgClose.mouseEnabled = true;
+  }
+
   protected override afterOpen(): void {
     const view = this.view!;
     this.playBg();
@@ -110,6 +114,11 @@ export class HuntRstPanel extends ManagerBase implements HuntGainsPort {
     view.listItems.width = n > MAX_COLS ? WIDE + 3 * s : CELL_W * n + Math.max(0, n - 1) * s;
     view.listItems.height = n > MAX_COLS ? HIGH : LOW;
     view.listItems.array = items;
+  }
+
+  /** Only its close picture answers a tap. */
+  protected override mouse_click(event: Event): void {
+    if (this.view !== null && event.target === this.view.imgClose) this.closeMe();
   }
 
   /** The opening motion once, then the loop, which stays as the held effect. */

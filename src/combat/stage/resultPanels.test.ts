@@ -234,6 +234,18 @@ describe('the reward panel', () => {
   });
 });
 
+it('recycles its effect through the pool: a second showing after the pass takes the same effect again', () => {
+  const panel = ChlgRwdPanel.getMe();
+  panel.showPanel({ rwds: [] }, 1, false, 10001);
+  rig.advance(50);
+  const holder = panel.view!.imgEff;
+  const first = holder.getChildAt(0);
+  rig.advance(3000);
+  panel.showPanel({ rwds: [] }, 1, false, 10001);
+  rig.advance(50);
+  expect([holder.numChildren, holder.getChildAt(0) === first, first?.destroyed]).toEqual([1, true, false]);
+});
+
 describe('the defeat panel', () => {
   it('lists the first four open rows by order: locked rows skipped, the day change keeping the old list', () => {
     setLevel(10);

@@ -68,13 +68,15 @@ export function takeEffect(
   held: IEffect | null,
   kind: { resID: string; sign: string },
 ): IEffect | null {
-  if (held !== null) {
+  if (held !== null && !held.destroyed) {
     held.removeSelf();
     Pool.put(kind.sign, held);
   }
   const cls = ResGetTools.effectClasses.SkEffect;
   const eff = Pool.get<IEffect | null>(kind.sign, () => (cls === null ? null : new cls()));
   if (eff === null) return null;
+  // Kept after its pass so that the next showing takes it again from the pool.
+  eff.onceEff = false;
   eff.resID = kind.resID;
   eff.setPosition(holder.width / 2, holder.height / 2);
   holder.addChild(eff);

@@ -13,7 +13,6 @@ import { GameArgs } from '../../framework/GameArgs';
 import { Logger } from '../../framework/Logger';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
-import { ProtoCodec } from '../../net/ProtoCodec';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { PfApi } from '../../platform/PfApi';
 import { LoaderTask } from '../../resource/LoaderTask';
@@ -192,7 +191,6 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     this.registerTplParser(RewardBubbleTpl.TABLE, RewardBubbleTpl);
     this.registerTplParser(StrongerTpl.TABLE, StrongerTpl);
     this.registerTplParser(StageRwdAdTpl.TABLE, StageRwdAdTpl);
-    this.registerRpcEncoder(EntranceCmd.CLIENT_READY, ProtoCodec.NULL_CMD);
     this.registerRpcEncoder(EntranceCmd.FIRST_BATTLE, 'netData.stZHANGJIAN_start_challenge');
     this.registerRpcDecoder(EntranceCmd.CHEST_AD_COUNT, 'netData.pbChestAdCount');
     this._hideBox.name = 'hideBox';

@@ -1,5 +1,5 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
-import { columnReader } from '../../resource/tplColumns';
+import { recordListsByKey } from '../../resource/tplColumns';
 
 /** A map effect of "mydb_MapEffect_tbl"; the table answers, by map id, the list of that map's effects in row order. */
 export class MapEffTpl extends TplBase {
@@ -36,16 +36,6 @@ export class MapEffTpl extends TplBase {
   deleted = 0;
 
   override getCustome(rows: TplRows): Map<string, MapEffTpl[]> {
-    const read = columnReader(this, MapEffTpl.COLUMNS);
-    const out = new Map<string, MapEffTpl[]>();
-    for (const row of rows) {
-      const r = this.makeTplRecord();
-      read(r, row);
-      const key = String(r.id);
-      const list = out.get(key);
-      if (list === undefined) out.set(key, [r]);
-      else list.push(r);
-    }
-    return out;
+    return recordListsByKey(this, rows, MapEffTpl.COLUMNS, 'id');
   }
 }

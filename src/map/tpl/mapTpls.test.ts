@@ -25,9 +25,9 @@ describe('the map tables', () => {
   it("answer a map's effects as one list in row order", () => {
     const effects = TplTable.getTbl<MapEffTpl[]>(MapEffTpl.TABLE).getTplInfo(1001)!;
     expect(effects.map((e) => [e.effectId, e.x, e.y, e.type, e.hidePlayer, e.motion])).toEqual([
-      [8001, 12, 16, 1, 0, 'loop'],
-      [8002, 20, 20, 4, 1, 'loop'],
-      [8003, 30, 8, 2, 2, 'loop'],
+      [215, 12, 16, 1, 0, 'loop'],
+      [215, 20, 20, 4, 1, 'loop'],
+      [215, 30, 8, 2, 2, 'loop'],
     ]);
   });
 

@@ -27,12 +27,19 @@ export class RDType {
   static readonly WEAPON_STORE_TAB_2 = 'weaponStoreTab2';
   /** The store window's reward button. */
   static readonly WEAPON_STORE_REWARD = 'weaponStoreReward';
+  /** The task window's entrance: any of its three tabs. */
+  static readonly DAILY_TASK = 'dailyTask';
+  /** The task window's daily, achievement and weekly tabs. */
+  static readonly DAILY_TASK_TAB_1 = 'dailyTaskTab1';
+  static readonly DAILY_TASK_TAB_2 = 'dailyTaskTab2';
+  static readonly DAILY_TASK_TAB_3 = 'dailyTaskTab3';
+  /** The welfare hall's fund tabs: this followed by the fund's number from 1. */
+  static readonly FUND = 'fund';
   /** The stage header's stage-rewards button (a reward is left) and its badge (one is claimable). */
   static readonly STAGE_RWD_SHOW = 'stageRwdShow';
   static readonly STAGE_RWD = 'stageRwd';
-  /** The stage header's orders, daily tasks and farm badges. */
+  /** The stage header's orders and farm badges (its daily tasks badge is `DAILY_TASK`). */
   static readonly ORDER_TIP = 'orderTip';
-  static readonly DAILY_TASK = 'dailyTask';
   static readonly FARM = 'farm';
 }
 

@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function started(): LocalServer {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  return server;
+}
+
+type Sync = {
+  ggtimeused: number;
+  infos: { tasktype: number; point: number; prize: number; log: number[]; gglog: number[] }[];
+};
+
+describe('the task module', () => {
+  it('sends both lists and the achievements on entering the world', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    const sync = peer.last('9.12') as Sync;
+    expect(sync.infos.map((l) => [l.tasktype, l.point, l.log])).toEqual([
+      [0, 20, [1]],
+      [1, 50, []],
+    ]);
+    expect(peer.last('9.45')).toMatchObject({
+      infos: [
+        { nIndex: 1, nVal: 1, nLog: 0 },
+        { nIndex: 2, nVal: 4, nLog: 0 },
+      ],
+    });
+  });
+
+  it.each([
+    ['a reached task', { theindex: 2 }, [1, 2], [], 40, 0],
+    ['a task under way', { theindex: 4 }, [1], [], 20, 0],
+    ['a claimed task again', { theindex: 1 }, [1], [], 20, 0],
+    ['a claimed task after an advert', { theindex: 1, useggtime: true }, [1], [1], 20, 1],
+    ['an unclaimed task after an advert', { theindex: 2, useggtime: true }, [1], [], 20, 0],
+    ['an unknown task', { theindex: 999 }, [1], [], 20, 0],
+  ])('answers a claim of %s with the next "9.12"', (_n, body, log, gglog, point, used) => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('9.11', body);
+    const sync = peer.last('9.12') as Sync;
+    expect([sync.infos[0]!.log, sync.infos[0]!.gglog, sync.infos[0]!.point, sync.ggtimeused]).toEqual([
+      log,
+      gglog,
+      point,
+      used,
+    ]);
+  });
+
+  it('claims the reached chests of a list by their bits, weekly from bit 4', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('9.13', { tasktype: 0 });
+    expect((peer.last('9.12') as Sync).infos[0]!.prize).toBe(0b1);
+    peer.request('9.13', { tasktype: 1 });
+    expect((peer.last('9.12') as Sync).infos[1]!.prize).toBe(0b10000);
+  });
+
+  it('claims a reached achievement once and only that', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('9.44', { nIndex: 2 });
+    peer.request('9.44', { nIndex: 1 });
+    expect(peer.last('9.45')).toMatchObject({
+      infos: [
+        { nIndex: 1, nLog: 1 },
+        { nIndex: 2, nLog: 0 },
+      ],
+    });
+    peer.request('9.46', {});
+    expect(peer.last('9.45')).toMatchObject({
+      infos: [
+        { nIndex: 1, nLog: 1 },
+        { nIndex: 2, nLog: 0 },
+      ],
+    });
+  });
+
+  it('starts the daily list again on a new day', () => {
+    const s = started();
+    const peer = inWorldPeer(s, 'hero01');
+    peer.request('9.11', { theindex: 1, useggtime: true });
+    s.trigger('task', 'newDay', 'hero01');
+    const sync = peer.last('9.12') as Sync;
+    expect([sync.ggtimeused, sync.infos[0]!.log, sync.infos[0]!.gglog]).toEqual([0, [], []]);
+  });
+});

@@ -1,0 +1,268 @@
+// Daily and weekly tasks and achievements: on entering the world the two lists ("9.12") and the
+// achievements' progress ("9.45"); claims of a task ("9.11", again after an advert with `useggtime`), of
+// the reached chests of a list ("9.13"), of an achievement ("9.44") and of the next achievement-point chest
+// ("9.46") are each answered with the new "9.12" or "9.45", whether granted or not. "hero01" has a daily
+// task reached, one under way and one claimed, and its first achievement reached.
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { DataReader } from '../DataReader';
+import type { GameSession, ServerContext } from '../GameSession';
+import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+import { cellNumber, readTable } from '../serverTables';
+
+export const TaskServerCmd = {
+  SYNC: '9.12',
+  SUBMIT: '9.11',
+  CHEST: '9.13',
+  ACH_PRIZE: '9.44',
+  ACH_SYNC: '9.45',
+  ACH_CHEST: '9.46',
+} as const;
+
+/** One list's state: points, chest bits, claimed and advert-claimed task indexes, progress by target type. */
+export interface ListState {
+  point: number;
+  prize: number;
+  log: number[];
+  gglog: number[];
+  progress: Map<number, number>;
+}
+
+export interface TaskState {
+  ggtimeused: number;
+  lists: [ListState, ListState];
+  /** Achievement progress by index. */
+  ach: Map<number, { nVal: number; nLog: number }>;
+}
+
+const WEEK_CHEST_BIT = 4;
+const AD_ALLOWANCE_ROW = 544;
+
+interface TaskRow {
+  index: number;
+  type: number;
+  need: number;
+  liveless: number;
+  list: number;
+}
+
+function tasks(): TaskRow[] {
+  return readTable('mydb_meirimubiao_tbl').map((r) => ({
+    index: cellNumber(r, 'Index'),
+    type: cellNumber(r, '目标类型'),
+    need: cellNumber(r, '完成次数'),
+    liveless: cellNumber(r, '活跃度'),
+    list: cellNumber(r, '任务类型'),
+  }));
+}
+
+function chests(list: number): { liveless: number }[] {
+  return readTable('mydb_meirijiangli_tbl')
+    .filter((r) => cellNumber(r, '任务类型') === list)
+    .sort((a, b) => cellNumber(a, 'Index') - cellNumber(b, 'Index'))
+    .map((r) => ({ liveless: cellNumber(r, '活跃值') }));
+}
+
+function adAllowance(): number {
+  const row = readTable('mydb_quanju_tbl').find(
+    (r) => cellNumber(r, '编号(必填，顺序)|id') === AD_ALLOWANCE_ROW,
+  );
+  return row === undefined ? 0 : cellNumber(row, '值(必填)|value');
+}
+
+function freshList(): ListState {
+  return { point: 0, prize: 0, log: [], gglog: [], progress: new Map() };
+}
+
+function syncOf(state: TaskState): MessageRecord {
+  return {
+    ggtimeused: state.ggtimeused,
+    infos: state.lists.map((l, tasktype) => ({
+      tasktype,
+      point: l.point,
+      prize: l.prize,
+      log: [...l.log],
+      gglog: [...l.gglog],
+      infos: [...l.progress].map(([nIndex, nVal]) => ({ nIndex, nVal })),
+    })),
+  };
+}
+
+function achOf(state: TaskState): MessageRecord {
+  return { infos: [...state.ach].map(([nIndex, a]) => ({ nIndex, ...a })) };
+}
+
+function entryMessages({ role }: EntryContext): Outgoing[] {
+  const state = TASK.of(role);
+  return [
+    [TaskServerCmd.SYNC, syncOf(state)],
+    [TaskServerCmd.ACH_SYNC, achOf(state)],
+  ];
+}
+
+/** "9.11": claims a reached task once; with `useggtime` a claimed daily task again, while adverts are left. */
+function submit(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = TASK.of(session.role!);
+  const index = Number(body.theindex);
+  const row = tasks().find((t) => t.index === index && (t.list === 0 || t.list === 1));
+  let granted = false;
+  if (row !== undefined) {
+    const list = state.lists[row.list as 0 | 1];
+    if (body.useggtime === true) {
+      if (
+        row.list === 0 &&
+        list.log.includes(index) &&
+        !list.gglog.includes(index) &&
+        state.ggtimeused < adAllowance()
+      ) {
+        list.gglog.push(index);
+        state.ggtimeused++;
+        granted = true;
+      }
+    } else if (!list.log.includes(index) && (list.progress.get(row.type) ?? 0) >= row.need) {
+      list.log.push(index);
+      list.point += row.liveless;
+      granted = true;
+    }
+  }
+  if (granted) server.world.save();
+  else server.log('warn', `${session.label}: task ${index} not claimed`);
+  session.send(TaskServerCmd.SYNC, syncOf(state));
+}
+
+/** "9.13": claims every reached chest of a list. */
+function claimChests(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = TASK.of(session.role!);
+  const kind = Number(body.tasktype);
+  if (kind === 0 || kind === 1) {
+    const list = state.lists[kind];
+    chests(kind).forEach((c, i) => {
+      const bit = 1 << (kind === 0 ? i : i + WEEK_CHEST_BIT);
+      if ((list.prize & bit) === 0 && list.point >= c.liveless) list.prize |= bit;
+    });
+    server.world.save();
+  }
+  session.send(TaskServerCmd.SYNC, syncOf(state));
+}
+
+/** "9.44": claims a reached achievement once. */
+function claimAch(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = TASK.of(session.role!);
+  const index = Number(body.nIndex);
+  const row = readTable('mydb_chengjiu_tbl').find((r) => cellNumber(r, '索引') === index);
+  const ach = state.ach.get(index);
+  if (row !== undefined && ach !== undefined && ach.nLog === 0 && ach.nVal >= cellNumber(row, '完成次数')) {
+    ach.nLog = 1;
+    server.world.save();
+  } else server.log('warn', `${session.label}: achievement ${index} not claimed`);
+  session.send(TaskServerCmd.ACH_SYNC, achOf(state));
+}
+
+/** "9.46": the samples keep no achievement points, so nothing is granted; the progress is sent again. */
+function claimAchChest(session: GameSession): void {
+  session.send(TaskServerCmd.ACH_SYNC, achOf(TASK.of(session.role!)));
+}
+
+function readList(at: DataReader | null): ListState {
+  const list = freshList();
+  if (at === null) return list;
+  if (at.has('point')) list.point = at.field('point').integer(0);
+  if (at.has('prize')) list.prize = at.field('prize').integer(0, 0x7fffffff);
+  if (at.has('log'))
+    list.log = at
+      .field('log')
+      .list()
+      .map((v) => v.integer());
+  if (at.has('gglog'))
+    list.gglog = at
+      .field('gglog')
+      .list()
+      .map((v) => v.integer());
+  if (at.has('progress'))
+    for (const [type, v] of at.field('progress').entries()) list.progress.set(Number(type), v.integer(0));
+  return list;
+}
+
+function writeList(l: ListState): Record<string, unknown> {
+  return {
+    point: l.point,
+    prize: l.prize,
+    log: l.log,
+    gglog: l.gglog,
+    progress: Object.fromEntries(l.progress),
+  };
+}
+
+export const TASK = defineFeature<undefined, TaskState>({
+  name: 'task',
+  requests: {
+    [TaskServerCmd.SUBMIT]: 'netData.stSubmitAchievement',
+    [TaskServerCmd.CHEST]: 'netData.stQueryLimitBehaviorPrize',
+    [TaskServerCmd.ACH_PRIZE]: 'netData.stGetAchievementPrize',
+    [TaskServerCmd.ACH_CHEST]: 'nullCmd',
+  },
+  messages: {
+    [TaskServerCmd.SYNC]: 'netData.stSyncDayTargetDataFull',
+    [TaskServerCmd.ACH_SYNC]: 'netData.stSyncAchievementData',
+  },
+  handlers: {
+    [TaskServerCmd.SUBMIT]: { handle: submit },
+    [TaskServerCmd.CHEST]: { handle: claimChests },
+    [TaskServerCmd.ACH_PRIZE]: { handle: claimAch },
+    [TaskServerCmd.ACH_CHEST]: { handle: claimAchChest },
+  },
+  role: {
+    keys: ['task'],
+    read: (role) => {
+      const kept = role.has('task') ? role.field('task') : null;
+      const ach = new Map<number, { nVal: number; nLog: number }>();
+      if (kept?.has('ach'))
+        for (const [id, a] of kept.field('ach').entries())
+          ach.set(Number(id), {
+            nVal: a.has('nVal') ? a.field('nVal').integer(0) : 0,
+            nLog: a.has('nLog') ? a.field('nLog').integer(0, 1) : 0,
+          });
+      return {
+        ggtimeused: kept?.has('ggtimeused') ? kept.field('ggtimeused').integer(0) : 0,
+        lists: [
+          readList(kept?.has('daily') ? kept.field('daily') : null),
+          readList(kept?.has('weekly') ? kept.field('weekly') : null),
+        ],
+        ach,
+      };
+    },
+    fresh: () => ({ ggtimeused: 0, lists: [freshList(), freshList()], ach: new Map() }),
+    write: (s) => ({
+      task: {
+        ggtimeused: s.ggtimeused,
+        daily: writeList(s.lists[0]),
+        weekly: writeList(s.lists[1]),
+        ach: Object.fromEntries(s.ach),
+      },
+    }),
+  },
+  seeds: {
+    hero01: {
+      task: {
+        daily: { point: 20, log: [1], progress: { 1: 1, 2: 3, 3: 4 } },
+        weekly: { point: 50, progress: { 1: 3, 2: 20 } },
+        ach: { 1: { nVal: 1, nLog: 0 }, 2: { nVal: 4, nLog: 0 } },
+      },
+    },
+  },
+  entry: { order: 100, messages: entryMessages },
+  triggers: {
+    /** A new day: the daily list and the advert uses start again. */
+    newDay(session, role) {
+      const state = TASK.of(role);
+      state.lists[0] = freshList();
+      state.ggtimeused = 0;
+      session.send(TaskServerCmd.SYNC, syncOf(state));
+    },
+    /** Progress of a target type: {list (0 daily, 1 weekly), type, value}. */
+    progress(session, role, args) {
+      const state = TASK.of(role);
+      state.lists[Number(args.list) === 1 ? 1 : 0].progress.set(Number(args.type), Number(args.value));
+      session.send(TaskServerCmd.SYNC, syncOf(state));
+    },
+  },
+});

@@ -1,0 +1,13 @@
+/** Command ids of the task window. */
+export class TaskCmd {
+  /** The daily and weekly progress, claims and chest words. */
+  static readonly SYNC_DAY_TARGET = '9.12';
+  /** Claims a task (again, after an advert, with `useggtime`). */
+  static readonly REQ_SUBMIT = '9.11';
+  /** Claims the reached chests of one list. */
+  static readonly REQ_CHEST = '9.13';
+  /** Claims the next achievement-point chest. */
+  static readonly REQ_ACH_CHEST = '9.46';
+  /** A behaviour record; decoded, not acted on. */
+  static readonly GAME_BEHAVIOR = '9.6';
+}

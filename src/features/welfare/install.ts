@@ -1,0 +1,12 @@
+import { SysRef } from '../../ui/SysRef';
+import { WelfareManager } from './WelfareManager';
+
+/** The hall is an activity frame: the activity registry first; the home screen holds its button. */
+export const after = ['activity', 'funEntrance', 'funcOpen'];
+
+/** With the registry: the hall, before any page that registers as its tab. */
+export function createControllers(): void {
+  SysRef.welfareManager = WelfareManager.create();
+}
+
+export function install(): void {}
