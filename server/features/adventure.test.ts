@@ -35,10 +35,11 @@ it('sends the hunt record on entry, two hours of idling begun; collecting pays t
     addheroexp: String(121 * 80),
   });
   expect(peer.last('7.16')).toMatchObject({ starttick: NOW + 40 });
-  // A quick hunt pays two hours and leaves the period as it is.
+  // A quick hunt pays two hours and leaves the period as it is; its new record counts it.
   peer.request('7.14', { opttype: 1, param: 0 });
   expect(peer.last('7.15')).toMatchObject({ opttype: 1, totaltime: 7200 });
-  expect(peer.cmds().filter((c) => c === '7.16')).toHaveLength(2);
+  expect(peer.cmds().filter((c) => c === '7.16')).toHaveLength(3);
+  expect(peer.last('7.16')).toMatchObject({ starttick: NOW + 40, quickdaytimes: 1 });
 });
 
 it("answers the boss fight with the stage's record, refuses it on a cleared stage, and previews a collection", () => {
@@ -52,8 +53,8 @@ it("answers the boss fight with the stage's record, refuses it on a cleared stag
   expect(peer.last('7.16')).toMatchObject({ curroundindex: 2, finishedroundindex: 2 });
   peer.request('7.14', { opttype: 2, param: 0 });
   expect(peer.last('7.15')).toMatchObject({ thecode: 4, opttype: 2 });
-  peer.request('7.14', { opttype: 5, param: 1 });
-  expect(peer.last('7.15')).toMatchObject({ thecode: 15, opttype: 5 });
+  peer.request('7.14', { opttype: 6, param: 1 });
+  expect(peer.last('7.15')).toMatchObject({ thecode: 15, opttype: 6 });
   peer.request('7.19', { ntype: 1 });
   expect(peer.last('7.19')).toMatchObject({
     ntype: 1,

@@ -10,6 +10,8 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
 import { sendStageFight } from './combat';
+import type { DataReader } from '../DataReader';
+import { cellNumber, readTable } from '../serverTables';
 import { ROLE } from './role';
 
 /** A role's place in the stage chain and the start of its idling (server seconds; 0 not yet begun). */
@@ -17,6 +19,14 @@ export interface AdventureState {
   cur: number;
   finished: number;
   start: number;
+  /** Today's free, paid and card quick hunts. */
+  quick?: number;
+  quickBuy?: number;
+  quickCard?: number;
+  /** The newcomer rewards claimed (ids), the highest stage reward claimed and the highest ad-unlocked one. */
+  noob?: number[];
+  collect?: number;
+  adStep?: number;
 }
 
 /** The operations of "7.14" the module answers, and the result codes it gives. */
@@ -63,6 +73,7 @@ function huntInfo(state: AdventureState): MessageRecord {
     finishedroundindex: state.finished,
     starttick: state.start,
     elitetick: 0,
+    ...stageLoopInfo(state),
   };
 }
 
@@ -112,6 +123,14 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
     });
     return;
   }
+  if (opttype === OPT_STEP_PRIZE || opttype === OPT_NOOB_PRIZE) {
+    claimPrize(session, state, opttype, Number(body.param ?? 0), server);
+    return;
+  }
+  if (opttype === OPT_QUICK && !takeQuickUse(state, Number(body.param ?? 0) === 1)) {
+    session.send(CombatCmd.RET_CHLG_OPER, { thecode: EC_NO_QUICK, opttype });
+    return;
+  }
   if (opttype !== OPT_COLLECT && opttype !== OPT_QUICK) {
     session.send(CombatCmd.RET_CHLG_OPER, { thecode: EC_ETC, opttype });
     return;
@@ -128,11 +147,9 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
     totaltime: sec,
     addheroexp: got.heroExp,
   });
-  if (opttype === OPT_COLLECT) {
-    state.start = now;
-    server.world.save();
-    session.send(CombatCmd.UPDATE_HUNT_INFO, huntInfo(state));
-  }
+  if (opttype === OPT_COLLECT) state.start = now;
+  server.world.save();
+  session.send(CombatCmd.UPDATE_HUNT_INFO, huntInfo(state));
 }
 
 /** "7.19": what collecting (or a quick hunt) would give now. */
@@ -147,18 +164,152 @@ function preview(session: GameSession, body: MessageRecord, server: ServerContex
   });
 }
 
+// ---- the stage loop around the battles: quick-hunt counts and the three reward lines
+
+const OPT_STEP_PRIZE = 4;
+const OPT_NOOB_PRIZE = 5;
+/** No quick hunt left today. */
+const EC_NO_QUICK = 16;
+/** Rows of "mydb_quanju_tbl": free, paid and card quick hunts a day. */
+const Q_FREE = 20;
+const Q_PAID = 110;
+const Q_CARD = 150;
+
+interface PrizeRow {
+  id: number;
+  reqStage: number;
+  items: MessageRecord[];
+}
+
+function prizeRows(table: string): PrizeRow[] {
+  return readTable(table)
+    .map((row) => ({
+      id: cellNumber(row, '序号'),
+      reqStage: cellNumber(row, '需求关卡数'),
+      items: (row.get('奖励') ?? '')
+        .split('|')
+        .filter((pair) => pair !== '')
+        .map((pair) => {
+          const [id, count] = pair.split('_');
+          return { itemid: Number(id), itemcount: Number(count ?? 1) };
+        }),
+    }))
+    .sort((a, b) => a.id - b.id);
+}
+
+let loopTables: { step: PrizeRow[]; noob: PrizeRow[]; ad: PrizeRow[]; daily: Map<number, number> } | null =
+  null;
+
+function tables(): NonNullable<typeof loopTables> {
+  if (loopTables === null) {
+    const daily = new Map<number, number>();
+    for (const row of readTable('mydb_quanju_tbl')) {
+      const [id, value] = [...row.values()];
+      daily.set(Number(id), Number(value));
+    }
+    loopTables = {
+      step: prizeRows('mydb_maoxianjieduanjiangli_tbl'),
+      noob: prizeRows('mydb_maoxianxinshoujiangli_tbl'),
+      ad: prizeRows('mydb_maoxianguanggaojiangli_tbl'),
+      daily,
+    };
+  }
+  return loopTables;
+}
+
+function stageLoopInfo(state: AdventureState): MessageRecord {
+  return {
+    quickdaytimes: state.quick ?? 0,
+    quickdaytimesbuy: state.quickBuy ?? 0,
+    quickcarddaytimeused: state.quickCard ?? 0,
+    newplayerprize: [...(state.noob ?? [])],
+    collectIndex: state.collect ?? 0,
+    ggstepindex: state.adStep ?? 0,
+  };
+}
+
+function readStageLoop(at: DataReader): Partial<AdventureState> {
+  // Only what was saved, so that a role saved before these fields reads back as it was.
+  const read: Partial<AdventureState> = {};
+  for (const key of ['quick', 'quickBuy', 'quickCard', 'collect', 'adStep'] as const)
+    if (at.has(key)) read[key] = at.field(key).integer(0);
+  if (at.has('noob'))
+    read.noob = at
+      .field('noob')
+      .list()
+      .map((id: DataReader) => id.integer(0));
+  return read;
+}
+
+/** Counts a quick hunt: a card use when asked and left, else a free use, else a paid one; false when none is left. */
+function takeQuickUse(state: AdventureState, card: boolean): boolean {
+  const daily = tables().daily;
+  if (card) {
+    if ((state.quickCard ?? 0) >= (daily.get(Q_CARD) ?? 0)) return false;
+    state.quickCard = (state.quickCard ?? 0) + 1;
+  } else if ((state.quick ?? 0) < (daily.get(Q_FREE) ?? 0)) state.quick = (state.quick ?? 0) + 1;
+  else if ((state.quickBuy ?? 0) < (daily.get(Q_PAID) ?? 0)) state.quickBuy = (state.quickBuy ?? 0) + 1;
+  else return false;
+  return true;
+}
+
+/** "7.14" types 4 and 5: the next stage reward in id order, or the newcomer reward at the count claimed, once reached. */
+function claimPrize(
+  session: GameSession,
+  state: AdventureState,
+  opttype: number,
+  id: number,
+  server: ServerContext,
+): void {
+  const { step, noob } = tables();
+  const claimed = state.noob ?? [];
+  const row =
+    opttype === OPT_STEP_PRIZE
+      ? step.find((r) => r.id === id && r.id === (state.collect ?? 0) + 1)
+      : noob[claimed.length]?.id === id
+        ? noob[claimed.length]
+        : undefined;
+  if (row === undefined || row.reqStage > state.finished) {
+    session.send(CombatCmd.RET_CHLG_OPER, { thecode: EC_ETC, opttype });
+    return;
+  }
+  if (opttype === OPT_STEP_PRIZE) state.collect = id;
+  else state.noob = [...claimed, id];
+  server.world.save();
+  session.send(CombatCmd.RET_CHLG_OPER, { thecode: EC_SUCC, opttype, items: row.items });
+  session.send(CombatCmd.UPDATE_HUNT_INFO, huntInfo(state));
+}
+
+/** "2.120": the next ad-unlocked stage reward, once reached; answered by "2.121". */
+function claimAdPrize(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = stateOf(session.role!, nowSec(server));
+  const index = Number(body.index ?? 0);
+  const row = tables().ad.find((r) => r.id === index);
+  if (row === undefined || index !== (state.adStep ?? 0) + 1 || row.reqStage > state.finished) {
+    session.send(CombatCmd.RET_STAGE_AD_RWD, { thecode: EC_ETC });
+    return;
+  }
+  state.adStep = index;
+  server.world.save();
+  session.send(CombatCmd.RET_STAGE_AD_RWD, { thecode: EC_SUCC });
+  session.send(CombatCmd.UPDATE_HUNT_INFO, huntInfo(state));
+}
+
 export const ADVENTURE = defineFeature<undefined, AdventureState>({
   name: 'adventure',
   requests: {
+    [CombatCmd.REQ_STAGE_AD_RWD]: 'netData.pbWeChatQueryStepPrize',
     [CombatCmd.REQ_CHLG_OPER]: 'netData.pbQueryAdventureOpt',
     [CombatCmd.REQ_RWD_PREVIEW]: 'netData.stReturnAdventurePrizeMaybe',
   },
   messages: {
+    [CombatCmd.RET_STAGE_AD_RWD]: 'netData.pbWeChatQueryStepPrizeRet',
     [CombatCmd.RET_CHLG_OPER]: 'netData.pbAdventureOptRet',
     [CombatCmd.UPDATE_HUNT_INFO]: 'netData.pbAdventureInfo',
     [CombatCmd.RET_RWD_PREVIEW]: 'netData.stReturnAdventurePrizeMaybe',
   },
   handlers: {
+    [CombatCmd.REQ_STAGE_AD_RWD]: { handle: claimAdPrize },
     [CombatCmd.REQ_CHLG_OPER]: { handle: operate },
     [CombatCmd.REQ_RWD_PREVIEW]: { handle: preview },
   },
@@ -171,6 +322,7 @@ export const ADVENTURE = defineFeature<undefined, AdventureState>({
         cur: at.field('cur').integer(1, LAST_STAGE),
         finished: at.field('finished').integer(0, LAST_STAGE),
         start: at.has('start') ? at.field('start').integer(0) : 0,
+        ...readStageLoop(at),
       };
     },
     fresh: () => ({ cur: 1, finished: 0, start: 0 }),

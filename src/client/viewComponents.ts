@@ -3,6 +3,7 @@ import { BuffInfoCell } from '../combat/BuffInfoCell';
 import { CombatStage } from '../combat/CombatStage';
 import { FellowBuffCell } from '../combat/FellowBuffCell';
 import { RoundBox } from '../combat/RoundBox';
+import { StageRwdCell } from '../combat/stage/StageRwdCell';
 import { TweenProgBar } from '../combat/TweenProgBar';
 import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
 import { ActTickLabel } from '../features/activity/ActTickLabel';
@@ -127,6 +128,7 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(BuffInfoCell.TYPE_NAME, BuffInfoCell);
   registry.register(FellowBuffCell.TYPE_NAME, FellowBuffCell);
   registry.register(RoundBox.TYPE_NAME, RoundBox);
+  registry.register(StageRwdCell.TYPE_NAME, StageRwdCell);
   for (const [name, cls] of RELIC_COMPONENTS) registry.register(name, cls);
   for (const [name, cls] of CARD_COMPONENTS) registry.register(name, cls);
 }

@@ -55,6 +55,15 @@ export interface EndlessWavesPort {
  * What the battles ask of parts built around them: each member is null until its owner installs it, and the
  * battle does the least that keeps it usable (no camp flags, no energy bars, no rising, no panels).
  */
+/** The ad-unlocked stage rewards window (the home screen's). */
+export interface AdRewardsPort {
+  /** The first ad-unlocked reward id not claimed, in the window's order; 0 when all are. */
+  readonly adIndex: number;
+  readonly isOpen: boolean;
+  /** Redraws when open and recomputes its badge. */
+  refreshPanel(): void;
+}
+
 export class CombatPorts {
   static cardCamp: CardCampPort | null = null;
   static cardTool: CardToolPort | null = null;
@@ -70,6 +79,7 @@ export class CombatPorts {
   static huntGains: HuntGainsPort | null = null;
   static adPrompt: AdPromptPort | null = null;
   static endlessWaves: EndlessWavesPort | null = null;
+  static adRewards: AdRewardsPort | null = null;
 
   /** Forgets every member (a fresh client). */
   static reset(): void {
@@ -82,5 +92,6 @@ export class CombatPorts {
     CombatPorts.huntGains = null;
     CombatPorts.adPrompt = null;
     CombatPorts.endlessWaves = null;
+    CombatPorts.adRewards = null;
   }
 }

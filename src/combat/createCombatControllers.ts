@@ -5,8 +5,11 @@ import { CombatPorts } from './CombatPorts';
 import { ChlgFailPanel } from './stage/ChlgFailPanel';
 import { ChlgRwdPanel } from './stage/ChlgRwdPanel';
 import { CombatInfoManager } from './stage/CombatInfoManager';
+import { HuntHeadManager } from './stage/HuntHeadManager';
 import { HuntRstPanel } from './stage/HuntRstPanel';
+import { QuickHuntManager } from './stage/QuickHuntManager';
 import { StageFieldManager } from './stage/StageFieldManager';
+import { StageRwdManager } from './stage/StageRwdManager';
 
 /**
  * Makes the combat layer's controllers with the registry, before the feature packages make theirs. The
@@ -19,6 +22,9 @@ export function createCombatControllers(): void {
   // The HUD registers the stage tables the fields read.
   SysRef.combatInfoManager = CombatInfoManager.create();
   SysRef.stageField = StageFieldManager.create();
+  SysRef.huntHeadManager = HuntHeadManager.create();
+  SysRef.quickHuntManager = QuickHuntManager.create();
+  SysRef.stageRwdManager = StageRwdManager.create();
   // The result and gains panels are made on first use.
   CombatPorts.resultPanels = {
     showReward: (data, type, extraText, insId) =>

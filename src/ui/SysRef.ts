@@ -43,6 +43,8 @@ import type {
   PelletControl,
   PetControl,
   PlotControl,
+  PrivilegeMallControl,
+  QuickLoopControl,
   RelicControl,
   ResonanceControl,
   RoleSettingsControl,
@@ -51,6 +53,7 @@ import type {
   SharedTablesControl,
   SkipBattleOption,
   SoundControl,
+  StageRwdControl,
   StarKingControl,
   SummonControl,
   TitleControl,
@@ -614,7 +617,7 @@ export class SysRef {
   static limitLoopAdventure: ManagerBase | null = null;
   static limitLoopAdventureRank: ManagerBase | null = null;
   static limitLoopExpedition: ManagerBase | null = null;
-  static limitLoopQuick: ManagerBase | null = null;
+  static limitLoopQuick: QuickLoopControl | null = null;
   static limitLoopQuickRank: ManagerBase | null = null;
   static limitLoopTakeAway: ManagerBase | null = null;
   static limitLoopTakeAwayRank: ManagerBase | null = null;
@@ -740,9 +743,9 @@ export class SysRef {
   static skEditor: ManagerBase | null = null;
   /** The sound controller: the window sound "ty_switch.mp3" and event sounds. */
   static soundCtrl: SoundControl | null = null;
-  static spMallManager: ManagerBase | null = null;
+  static spMallManager: PrivilegeMallControl | null = null;
   static stageField: ManagerBase | null = null;
-  static stageRwdManager: ManagerBase | null = null;
+  static stageRwdManager: StageRwdControl | null = null;
   static starKingCardManager: ManagerBase | null = null;
   /** The star kings. */
   static starKingManager: StarKingControl | null = null;

@@ -709,3 +709,46 @@ export interface PlotControl extends ManagerBase {
   playActions(rows: readonly unknown[]): void;
   terminatePlot(): void;
 }
+
+/** The online-reward state the online-reward window hands to the stage header. */
+export interface OnlineRwdState {
+  str: string;
+  tpl: unknown;
+  tip: boolean;
+  over: boolean;
+}
+
+/** The stage header (`huntHeadManager`), as the stage rewards, orders and online reward feed it. */
+export interface StageHeaderControl extends ManagerBase {
+  /** The current stage; -1 before the first hunt record. */
+  readonly StageId: number;
+  /** The featured stage reward (a stage reward row). */
+  spStageRwd: { reqStage: number; rwdInfo: string } | null;
+  /** Order energy over its maximum, 0 to 1. */
+  OrderEnergy: number;
+  /** Raises or clears a badge key on the header's behalf. */
+  funcVis(key: number | string, on: boolean): void;
+  setState4Rwd(str: string, tpl: unknown, tip?: boolean, over?: boolean): void;
+}
+
+/** The stage rewards (`stageRwdManager`), as the ad-reward window reads them. */
+export interface StageRwdControl extends ManagerBase {
+  /** Whether the ad-unlocked reward of an id is claimed; false before the first hunt record. */
+  rwdGot(id: number): boolean;
+  /** The last hunt record, or none. */
+  readonly insInfo: unknown;
+}
+
+/** The privilege mall (`spMallManager`), as the quick hunt reads its privileges. */
+export interface PrivilegeMallControl extends ManagerBase {
+  /** A privilege's value, 0 when not bought (0: extra free quick hunts, 5: extra paid ones). */
+  getValueByType(type: number): number;
+  /** A privilege's end time in server seconds; -1 for a permanent one. */
+  getTimeByType(type: number): number;
+}
+
+/** The quick-hunt loop activity (`limitLoopQuick`). */
+export interface QuickLoopControl extends ManagerBase {
+  /** The extra paid quick hunts the running activity grants; 0 when none runs. */
+  getExtraPayCountByQuick(): number;
+}

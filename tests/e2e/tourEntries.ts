@@ -125,6 +125,7 @@ import {
   openStageSuc,
   openStatistics,
 } from './fixtures/resultPanelProbes';
+import { openQuickHunt } from './fixtures/stageLoopProbes';
 import { openStoryLine, StorySpeakPanel } from './fixtures/storyProbe';
 import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
@@ -501,6 +502,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: hudFightReady,
     close: leaveFight,
   },
+  { name: 'zhandou5', controller: () => SysRef.huntHeadManager },
+  { name: 'zhandou6', controller: () => SysRef.quickHuntManager, open: openQuickHunt },
+  { name: 'zhandou7', controller: () => SysRef.stageRwdManager },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
   // The formation-array tab of the hero window, the array choice of the adventure team and the first array's tip.
   { name: 'zhenfa', controller: () => SysRef.zhenFaManager },

@@ -35,6 +35,12 @@ export class RDType {
   static readonly DAILY_TASK_TAB_3 = 'dailyTaskTab3';
   /** The welfare hall's fund tabs: this followed by the fund's number from 1. */
   static readonly FUND = 'fund';
+  /** The stage header's stage-rewards button (a reward is left) and its badge (one is claimable). */
+  static readonly STAGE_RWD_SHOW = 'stageRwdShow';
+  static readonly STAGE_RWD = 'stageRwd';
+  /** The stage header's orders and farm badges (its daily tasks badge is `DAILY_TASK`). */
+  static readonly ORDER_TIP = 'orderTip';
+  static readonly FARM = 'farm';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
