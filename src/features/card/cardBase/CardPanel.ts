@@ -657,7 +657,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     if (view === null || card === null) return;
     view.labCP.text = String(Math.floor(num(card.Cp)));
     view.listAttrs.array = card.Attrs.slice(0, 5).map((a) => ({
-      text: `${AttrType.toName(a.type)} ${a.value}`,
+      text: `${AttrType.toName(a.type)} ${AttrType.toStr(a.type, a.value)}`,
     }));
     this._prevCP = num(card.Cp);
   }
