@@ -35,6 +35,10 @@ it('shows a dressed hero, wears from the change list, takes off and wears all; t
     CardEquipGrid.of(b),
   );
   expect(slots.map((s) => s.data?.equip?.dwBaseId ?? 0)).toEqual([200101, 200103, 0, 0]);
+  // Gear adds shares to the base values: the list shows them whole (or as percentages), never a long fraction.
+  const shown = (view.listAttrs.array as { text: string }[]).map((a) => a.text);
+  expect(shown.length).toBeGreaterThan(0);
+  for (const text of shown) expect(text).toMatch(/^\S+ (\d+|\d+(\.\d{1,2})?%)$/);
   // The sword is marked with the hero's own camp (fire).
   expect([slots[0]!.badge.visible, slots[1]!.badge.visible]).toEqual([true, false]);
 

@@ -250,7 +250,7 @@ describe('the equipment row', () => {
   it('takes the gems off the replaced items, wears the best ones, then inlays the gems again', () => {
     setup({}, [{ cardid: 100102, cardonlyid: 7, lev: 10 }]);
     vi.spyOn(CardTool, 'getEquip').mockImplementation((_id, pos) =>
-      pos === 0 ? ({ i64Id: '50', gem: 800101, dwBaseId: 1 } as never) : null,
+      pos === 0 ? ({ i64Id: '50', gemstoneID: 800101, dwBaseId: 1 } as never) : null,
     );
     CardSeams.equipCells = {
       addMaxEquipList: () => undefined,

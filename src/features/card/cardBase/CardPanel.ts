@@ -657,7 +657,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     if (view === null || card === null) return;
     view.labCP.text = String(Math.floor(num(card.Cp)));
     view.listAttrs.array = card.Attrs.slice(0, 5).map((a) => ({
-      text: `${AttrType.toName(a.type)} ${a.value}`,
+      text: `${AttrType.toName(a.type)} ${AttrType.toStr(a.type, a.value)}`,
     }));
     this._prevCP = num(card.Cp);
   }
@@ -779,8 +779,9 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     const moves: [number, string][] = [];
     const ids: string[] = [];
     for (const item of best) {
-      const worn = CardTool.getEquip(onlyid, item.slot) as { i64Id?: string; gem?: number } | null;
-      const gem = num(worn?.gem);
+      // Worn items are the equipment store's, which carry their gem as `gemstoneID`.
+      const worn = CardTool.getEquip(onlyid, item.slot) as { i64Id?: string; gemstoneID?: number } | null;
+      const gem = num(worn?.gemstoneID);
       if (worn !== null && gem > 0 && !num(item.gem)) {
         this.sendRpcNotice('3.96', { itemOnlyId: worn.i64Id, cardonlyid: onlyid });
         moves.push([gem, item.i64Id]);
