@@ -188,6 +188,8 @@ export class AutoHuntingManager extends ManagerBase {
   }
 
   respawnAutoHuntMons(): void {
+    // The record may come before the tables.
+    this._stageTpl ??= QueryTools.getTpl<AutoHuntingTpl>(AutoHuntingTpl.TABLE, this._stageID);
     const ids = this._stageTpl?.monIDs ?? [];
     const count = Math.min(SysRef.cardFormatManager?.getCardsOfType?.(0)?.length ?? 0, IDLE_SLOTS.length);
     if (ids.length > 0) {
