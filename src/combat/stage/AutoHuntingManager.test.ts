@@ -7,7 +7,7 @@ import { TotemNotice } from '../../framework/TotemNotice';
 import { SysRef } from '../../ui/SysRef';
 import { type CombatRig, combatRig } from '../../../tests/support/combatRig';
 import { loadScenes } from '../../../tests/support/scenes';
-import { AutoHuntingManager } from './AutoHuntingManager';
+import { AutoHuntingManager, huntSkill } from './AutoHuntingManager';
 import { CombatInfoManager } from './CombatInfoManager';
 
 let rig: CombatRig;
@@ -28,6 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  AutoHuntingManager.fashionTip = null;
   vi.restoreAllMocks();
   resetClient();
 });
@@ -112,5 +113,24 @@ describe('the idle show', () => {
   ])('the used count follows %s', (_name, notice, used) => {
     if (notice !== null) show.exeNotice(new TotemNotice(notice));
     expect(show.usedCnt).toBe(used);
+  });
+});
+
+describe('the hunt skill', () => {
+  it.each([
+    ['no fashion: the first entry', '9001_1_0|9002_1_0', null, 9001],
+    ['a fashion whose skill exists: the offset in front', '101_1|9002_1', 9, 9101],
+    ['a fashion whose skill is missing: the base skill', '9001_1|9002_1', 9, 9001],
+    ['a fashion without an offset: the base skill', '9002_1', 0, 9002],
+    ['no skills', '', 9, null],
+  ] as const)('%s', (_name, skills, off, id) => {
+    expect(huntSkill(skills, off === null ? null : { skillIDOff: off })?.id ?? null).toBe(id);
+  });
+
+  it('a worn fashion gives the hero its model', () => {
+    AutoHuntingManager.fashionTip = { getFashionTpl: () => ({ skillIDOff: 0 }), getModelS: () => 'fashion7' };
+    heroes = [100011];
+    open();
+    expect(show.view!.boxSelfStage2.cret?.feature?.Feature?.arModels?.[0]).toBe('fashion7');
   });
 });

@@ -52,11 +52,22 @@ function quanju(id: number): GamePlayTpl | null {
   return TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id);
 }
 
-/** A hero's hunt skill: the first "id_level" of its `skills`. */
-function huntSkillOf(cardId: number): SkillTpl | null {
-  const skills = String((getFighterTpl(cardId) as { skills?: unknown } | null)?.skills ?? '');
-  const [id, level] = (skills.split('|')[0] ?? '').split('_');
-  return id ? skillTplOf(Number(id), Number(level ?? 1)) : null;
+/** What the show asks of the fashion feature: the fashion a hero wears and its model. */
+export interface IdleFashionTip {
+  getFashionTpl(template: unknown): { skillIDOff?: number } | null;
+  getModelS(template: unknown): unknown;
+}
+
+/**
+ * A hero's hunt skill: the first "id_level" of its `skills`. A worn fashion with a `skillIDOff` puts that
+ * number in front of the id when the table has such a skill.
+ */
+export function huntSkill(skills: string, fashion: { skillIDOff?: number } | null): SkillTpl | null {
+  const [id, level] = (String(skills).split('|')[0] ?? '').split('_');
+  if (!id) return null;
+  const lev = Number(level ?? 1);
+  const off = Number(fashion?.skillIDOff ?? 0);
+  return (off !== 0 ? skillTplOf(Number(`${off}${id}`), lev) : null) ?? skillTplOf(Number(id), lev);
 }
 
 /**
@@ -79,6 +90,8 @@ export class AutoHuntingManager extends ManagerBase {
   private _bubble: SpeakBubble | null = null;
   /** Extra ms after a round's last action. */
   roundEndDelay = 0;
+  /** The fashion feature, once it is there. */
+  static fashionTip: IdleFashionTip | null = null;
   /** Random source of the show, in [0, 1). */
   random: () => number = Math.random;
 
@@ -182,7 +195,10 @@ export class AutoHuntingManager extends ManagerBase {
       const hero = new Role(card.CardID);
       const tpl = getFighterTpl(card.CardID);
       this.fill(hero, slot, tpl?.name ?? '');
-      hero.sv('huntSkill', huntSkillOf(card.CardID));
+      const fashion = AutoHuntingManager.fashionTip?.getFashionTpl(tpl) ?? null;
+      const models = hero.feature?.Feature?.arModels;
+      if (fashion !== null && models !== undefined) models[0] = AutoHuntingManager.fashionTip!.getModelS(tpl);
+      hero.sv('huntSkill', huntSkill(String((tpl as { skills?: unknown } | null)?.skills ?? ''), fashion));
       this.respawnCret(hero, false);
     }
   }
