@@ -4,6 +4,7 @@ import { Pool } from '../../engine/Pool';
 import { Sprite } from '../../engine/Sprite';
 import { StartNotice } from '../../framework/StartNotice';
 import { TotemNotice } from '../../framework/TotemNotice';
+import { LoginInfo } from '../../platform/LoginInfo';
 import { SysRef } from '../../ui/SysRef';
 import { type CombatRig, combatRig } from '../../../tests/support/combatRig';
 import { loadScenes } from '../../../tests/support/scenes';
@@ -29,6 +30,8 @@ beforeEach(() => {
 
 afterEach(() => {
   AutoHuntingManager.fashionTip = null;
+  AutoHuntingManager.freeSummon = null;
+  LoginInfo.varsiontype = '';
   vi.restoreAllMocks();
   resetClient();
 });
@@ -132,5 +135,36 @@ describe('the hunt skill', () => {
     heroes = [100011];
     open();
     expect(show.view!.boxSelfStage2.cret?.feature?.Feature?.arModels?.[0]).toBe('fashion7');
+  });
+});
+
+describe('the free-summon entries', () => {
+  const entry = { res: 'img_slzx1.png', first: false, show: true, desc: '免费' };
+
+  it.each([
+    ['shown with its text', '', entry, true, '免费'],
+    ['the first summon has no text', '', { ...entry, first: true }, true, ''],
+    ['hidden when the record says so', '', { ...entry, show: false }, false, '免费'],
+    ['edition "1" keeps it hidden', '1', entry, false, '免费'],
+  ] as const)('%s', (_name, edition, given, shown, text) => {
+    LoginInfo.varsiontype = edition;
+    open();
+    show.setFreeSummonVis(given);
+    expect([show.view!.btnFree.visible, show.view!.labType.text]).toEqual([shown, text]);
+  });
+
+  it.each([
+    // day, seven-day entry shown, its label, window closed
+    [0, true, '0', false],
+    [3, true, '4', false],
+    [7, false, '', true],
+  ])('seven-day summon on day %i', (day, shown, label, closed) => {
+    const closeSevenDay = vi.fn();
+    AutoHuntingManager.freeSummon = { openFreeSummon: vi.fn(), openSevenDay: vi.fn(), closeSevenDay };
+    open();
+    show.setNumandRd(day, true);
+    const view = show.view!;
+    expect([view.btnFree.visible, view.btnFree1.visible, view.labType1.text]).toEqual([false, shown, label]);
+    expect(closeSevenDay).toHaveBeenCalledTimes(closed ? 1 : 0);
   });
 });

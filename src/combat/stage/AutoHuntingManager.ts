@@ -1,3 +1,4 @@
+import type { Event } from '../../engine/Event';
 import { Point } from '../../engine/geom/Point';
 import { Pool } from '../../engine/Pool';
 import type { Sprite } from '../../engine/Sprite';
@@ -6,9 +7,11 @@ import { Tween } from '../../engine/tween/Tween';
 import { SimAPI } from '../../framework/SimAPI';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
+import { LoginInfo } from '../../platform/LoginInfo';
 import { Cret } from '../../logic/Cret';
 import { QueryTools } from '../../logic/QueryTools';
 import { Role } from '../../logic/Role';
+import { ResLoader } from '../../resource/ResLoader';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { TplTable } from '../../resource/TplTable';
@@ -42,6 +45,10 @@ const Q_DROPS = 305;
 const Q_SPEECH = 306;
 const Q_AD_TOTAL = 545;
 const SPEECH_ROW = 1031;
+const Q_SEVEN_DAY = 858;
+const SEVEN_DAYS = 7;
+/** The edition that shows no free-summon entry. */
+const RESTRICTED_EDITION = '1';
 const FORMAT_REFRESH = 'formatrefresh';
 const DAY_CHANGED = '28.29';
 const ROUND_START_MS = 1000;
@@ -70,6 +77,22 @@ export function huntSkill(skills: string, fashion: { skillIDOff?: number } | nul
   return (off !== 0 ? skillTplOf(Number(`${off}${id}`), lev) : null) ?? skillTplOf(Number(id), lev);
 }
 
+/** An entry the free-summon feature hands over. */
+export interface FreeSummonEntry {
+  /** "img_slzx1.png" or "img_slzx2.png" of the atlas "zhandou". */
+  res: string;
+  first: boolean;
+  show: boolean;
+  desc: string;
+}
+
+/** What the entries ask of the free-summon features: their windows. */
+export interface IdleFreeSummon {
+  openFreeSummon(): void;
+  openSevenDay(): void;
+  closeSevenDay(): void;
+}
+
 /**
  * The idle hunting show between battles: up to four heroes of the main formation beat as many of the
  * stage's monsters, one skill each, and the show starts over. It decides nothing; every step runs on the
@@ -92,6 +115,11 @@ export class AutoHuntingManager extends ManagerBase {
   roundEndDelay = 0;
   /** The fashion feature, once it is there. */
   static fashionTip: IdleFashionTip | null = null;
+  /** The free-summon windows, once they are there. */
+  static freeSummon: IdleFreeSummon | null = null;
+  private _freeEntry: FreeSummonEntry | null = null;
+  private _sevenDay = -1;
+  private _sevenDayRd = false;
   /** Random source of the show, in [0, 1). */
   random: () => number = Math.random;
 
@@ -153,9 +181,9 @@ export class AutoHuntingManager extends ManagerBase {
       this.initSlot(view[`boxSelfStage${index}` as 'boxSelfStage0'], false, index, this._selfs);
       this.initSlot(view[`boxTarStage${index}` as 'boxTarStage0'], true, index, this._foes);
     }
-    // The free-summon entries wait for their owner.
     view.btnFree.visible = false;
     view.btnFree1.visible = false;
+    this.renderFreeSummon();
     this.registerNotice(FORMAT_REFRESH, true);
     this._totalCnt = quanju(Q_AD_TOTAL)?.value ?? 0;
   }
@@ -166,6 +194,55 @@ export class AutoHuntingManager extends ManagerBase {
 
   protected override afterClose(): void {
     this.cleanField();
+  }
+
+  // ---- free-summon entries
+
+  setFreeSummonVis(entry: FreeSummonEntry | null): void {
+    this._freeEntry = entry;
+    this.renderFreeSummon();
+  }
+
+  setNumandRd(day: number, rd: boolean): void {
+    this._sevenDay = day;
+    this._sevenDayRd = rd;
+    this.renderFreeSummon();
+  }
+
+  renderFreeSummon(): void {
+    if (this._sevenDay >= 0) return this.renderFreeSummon1();
+    const view = this.view;
+    const entry = this._freeEntry;
+    if (view === null || entry === null) return;
+    view.btnFree1.visible = false;
+    view.btnFree.visible = entry.show && LoginInfo.varsiontype !== RESTRICTED_EDITION;
+    view.labType.text = entry.first ? '' : entry.desc;
+    view.btnFree.skin = ResLoader.getFullResUrl('uiAtlasClip', 'zhandou', entry.res);
+  }
+
+  renderFreeSummon1(): void {
+    const view = this.view;
+    if (view === null) return;
+    view.btnFree.visible = false;
+    if (this._sevenDay >= SEVEN_DAYS) {
+      view.btnFree1.visible = false;
+      AutoHuntingManager.freeSummon?.closeSevenDay();
+      return;
+    }
+    view.btnFree1.visible = true;
+    const first = this._sevenDay === 0;
+    view.btnFree1.skin = first ? 'ui/zhandou/img_slzx3.png' : 'ui/zhandou/img_slzx4.png';
+    view.labType1.x = first ? 267 : 244;
+    view.labType1.text = String(first ? (quanju(Q_SEVEN_DAY)?.value ?? 0) : this._sevenDay + 1);
+    view.imgTipFree1.visible = this._sevenDayRd;
+  }
+
+  protected override mouse_click(event: Event): void {
+    const view = this.view!;
+    const target = event.target as Sprite | null;
+    if (target === null) return;
+    if (view.btnFree.contains(target)) AutoHuntingManager.freeSummon?.openFreeSummon();
+    else if (view.btnFree1.contains(target)) AutoHuntingManager.freeSummon?.openSevenDay();
   }
 
   /** The heroes changed: the show starts over with the new line-up. */
