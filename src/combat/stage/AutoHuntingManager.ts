@@ -310,7 +310,11 @@ export class AutoHuntingManager extends ManagerBase {
     const word = this._words[Math.floor(this._words.length * this.random())]!;
     const at = view.boxHighEffLayer.globalToLocal(root.localToGlobal(new Point(0, -180)));
     this._bubble = SpeakBubble.getBubble();
-    this._bubble.showBubble(word, view.boxHighEffLayer, at.x, at.y, () => this.attackHuntingTarget());
+    // An ended bubble goes back to its pool: forget it so clearing cannot end another's.
+    this._bubble.showBubble(word, view.boxHighEffLayer, at.x, at.y, () => {
+      this._bubble = null;
+      this.attackHuntingTarget();
+    });
   }
 
   /** A foe slot with a creature not yet attacked this round, drawn at random. */
@@ -484,6 +488,8 @@ export class AutoHuntingManager extends ManagerBase {
 
   private deleteCret(slot: CombatStage): void {
     slot.removeCret();
+    // A dash still under way would carry the root off its home place.
+    if (slot.rootBox !== null) Tween.clearAll(slot.rootBox);
     slot.recoverStagePos();
     slot.visible = false;
   }
