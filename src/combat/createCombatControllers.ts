@@ -2,6 +2,7 @@ import { SysRef } from '../ui/SysRef';
 import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import { CombatChlgManager } from './CombatChlgManager';
 import { CombatPorts } from './CombatPorts';
+import { AutoHuntingManager } from './stage/AutoHuntingManager';
 import { ChlgFailPanel } from './stage/ChlgFailPanel';
 import { ChlgRwdPanel } from './stage/ChlgRwdPanel';
 import { CombatInfoManager } from './stage/CombatInfoManager';
@@ -25,6 +26,7 @@ export function createCombatControllers(): void {
   SysRef.huntHeadManager = HuntHeadManager.create();
   SysRef.quickHuntManager = QuickHuntManager.create();
   SysRef.stageRwdManager = StageRwdManager.create();
+  SysRef.autoHuntingManager = AutoHuntingManager.create();
   // The result and gains panels are made on first use.
   CombatPorts.resultPanels = {
     showReward: (data, type, extraText, insId) =>

@@ -224,6 +224,8 @@ export interface FormationStore extends ManagerBase {
   getCP(type: number): number;
   /** The relic index the team of that type wears; 0 for none. */
   getRelic(type: number): number;
+  /** The heroes of a formation type's stored team, by position; absent until the store is built. */
+  getCardsOfType?(type: number): readonly { readonly CardID: number }[];
   /** Opens the formation window for a formation type; absent until the window is built. */
   openID?(type: number, callback?: (() => void) | null, data?: unknown, isChlg?: boolean): void;
   /** Marks a team of a multi-team line-up hidden; absent until the window is built. */

@@ -22,6 +22,7 @@ export const CARD: readonly Field[] = [
   ['quality', '品质', 'int'],
   ['camp', '阵营', 'int'],
   ['actID', '激活道具ID', 'int'],
+  ['skills', '挂接技能', 'text'],
 ];
 
 export const GEM: readonly Field[] = [
