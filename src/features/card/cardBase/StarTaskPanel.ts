@@ -47,6 +47,33 @@ export interface StarTaskBody {
   Parm3Item: number[];
 }
 
+/**
+ * The star-task request from the picks: heroes of template slots; of the other slots hero-card items by
+ * their item id, list items by their item id (`starid` / 10000), heroes by their unique id.
+ */
+export function starTaskBody(taskID: number, onlyID: number, selection: StarSelection): StarTaskBody {
+  const body: StarTaskBody = {
+    taskID,
+    onlyID,
+    Parm1OnlyId: [],
+    Parm2OnlyId: [],
+    Parm2Item: [],
+    Parm3Item: [],
+  };
+  for (const [kind, slots] of selection)
+    for (const picks of slots.values())
+      for (const pick of picks.values() as Iterable<StarPick>) {
+        if (pick.starid === undefined && pick.OnlyID === undefined) continue;
+        if (kind === 0) body.Parm1OnlyId.push(Number(pick.OnlyID));
+        else if (pick.starid !== undefined) {
+          if (pick.camp || pick.star)
+            body.Parm2Item.push(CardSeams.starBag?.getItem(pick.starid)?.dwBaseId ?? 0);
+          else body.Parm3Item.push(Math.floor(Number(pick.starid) / 10000));
+        } else body.Parm2OnlyId.push(Number(pick.OnlyID));
+      }
+  return body;
+}
+
 function held(itemId: number): number {
   return MyLogicData.data?.bag.getItemCountByBaseId(itemId) ?? 0;
 }
@@ -330,25 +357,7 @@ export class StarTaskPanel extends ManagerBase implements StarTaskWindow, IStarU
   reqComTask(): void {
     const info = this._info;
     if (info === null) return;
-    const body: StarTaskBody = {
-      taskID: Math.trunc(Number(info.taskid)),
-      onlyID: info.data.OnlyID,
-      Parm1OnlyId: [],
-      Parm2OnlyId: [],
-      Parm2Item: [],
-      Parm3Item: [],
-    };
-    for (const [kind, slots] of this._selectCard)
-      for (const picks of slots.values())
-        for (const pick of picks.values() as Iterable<StarPick>) {
-          if (pick.starid === undefined && pick.OnlyID === undefined) continue;
-          if (kind === 0) body.Parm1OnlyId.push(Number(pick.OnlyID));
-          else if (pick.starid !== undefined) {
-            if (pick.camp || pick.star)
-              body.Parm2Item.push(CardSeams.starBag?.getItem(pick.starid)?.dwBaseId ?? 0);
-            else body.Parm3Item.push(Math.floor(Number(pick.starid) / 10000));
-          } else body.Parm2OnlyId.push(Number(pick.OnlyID));
-        }
+    const body = starTaskBody(Math.trunc(Number(info.taskid)), info.data.OnlyID, this._selectCard);
     if (SysRef.cardFukushoGrid?.isSISCard(info.data.OnlyID) === true) {
       SendMsgTools.message(StarTaskText.BOND);
       return;
