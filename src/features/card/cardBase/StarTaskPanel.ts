@@ -74,6 +74,22 @@ export function starTaskBody(taskID: number, onlyID: number, selection: StarSele
   return body;
 }
 
+/**
+ * Why a star-task request may not go: a bond hero (toast `bondText`) or nothing picked; null when it may.
+ * The toast is shown here.
+ */
+export function starTaskRefusal(body: StarTaskBody, bondText: string): string | null {
+  let why: string | null = null;
+  if (SysRef.cardFukushoGrid?.isSISCard(body.onlyID) === true) why = bondText;
+  else if (
+    body.Parm1OnlyId.length + body.Parm2OnlyId.length + body.Parm2Item.length + body.Parm3Item.length ===
+    0
+  )
+    why = StarTaskText.SHORT;
+  if (why !== null) SendMsgTools.message(why);
+  return why;
+}
+
 function held(itemId: number): number {
   return MyLogicData.data?.bag.getItemCountByBaseId(itemId) ?? 0;
 }
@@ -358,17 +374,7 @@ export class StarTaskPanel extends ManagerBase implements StarTaskWindow, IStarU
     const info = this._info;
     if (info === null) return;
     const body = starTaskBody(Math.trunc(Number(info.taskid)), info.data.OnlyID, this._selectCard);
-    if (SysRef.cardFukushoGrid?.isSISCard(info.data.OnlyID) === true) {
-      SendMsgTools.message(StarTaskText.BOND);
-      return;
-    }
-    const n =
-      body.Parm1OnlyId.length + body.Parm2OnlyId.length + body.Parm2Item.length + body.Parm3Item.length;
-    if (n === 0) {
-      SendMsgTools.message(StarTaskText.SHORT);
-      return;
-    }
-    this.sendRpcNotice(CardCmd.REQ_STAR_TASK, body);
+    if (starTaskRefusal(body, StarTaskText.BOND) === null) this.sendRpcNotice(CardCmd.REQ_STAR_TASK, body);
   }
 
   protected override mouse_click(event: Event): void {

@@ -224,7 +224,6 @@ describe('the task request', () => {
   it('closes on code 13 of a star result only', () => {
     vi.spyOn(rise, 'isOpen', 'get').mockReturnValue(true);
     const close = vi.spyOn(rise, 'closeMe').mockImplementation(() => undefined);
-    vi.spyOn(SendMsgTools, 'showOperTip').mockImplementation(() => undefined);
     SendMsgTools.msgByOper('3.56', 1);
     SendMsgTools.msgByOper('3.56', 13);
     expect(close).toHaveBeenCalledTimes(1);

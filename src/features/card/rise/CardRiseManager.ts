@@ -20,7 +20,7 @@ import type { StarSelection } from '../cardBase/CardSeams';
 import { CardSeams } from '../cardBase/CardSeams';
 import type { IStarUp } from '../cardBase/CardStarBag';
 import { CardTool } from '../cardBase/CardTool';
-import { starTaskBody } from '../cardBase/StarTaskPanel';
+import { starTaskBody, starTaskRefusal } from '../cardBase/StarTaskPanel';
 import { CardCmd } from '../cmd/CardCmd';
 import type { StarMaterial } from '../runtime/CardStarBox';
 import { CardStarTask } from '../tpl/CardStarTask';
@@ -39,7 +39,6 @@ export const RiseCmd = {
 
 export const RiseText = {
   BOND: '羁绊英雄不能飞升',
-  SHORT: '升星条件不足',
   LEV_CAP: '等级上限',
   SKILL_UP: '等级+1',
 } as const;
@@ -390,17 +389,7 @@ export class CardRiseManager extends ManagerBase implements IStarUp {
     const cur = this.curTpl;
     if (card === null || cur === null) return;
     const body = starTaskBody(Math.trunc(cur.task), card.OnlyID, this.selection);
-    if (SysRef.cardFukushoGrid?.isSISCard(card.OnlyID) === true) {
-      SendMsgTools.message(RiseText.BOND);
-      return;
-    }
-    const n =
-      body.Parm1OnlyId.length + body.Parm2OnlyId.length + body.Parm2Item.length + body.Parm3Item.length;
-    if (n === 0) {
-      SendMsgTools.message(RiseText.SHORT);
-      return;
-    }
-    this.sendRpcNotice(CardCmd.REQ_STAR_TASK, body);
+    if (starTaskRefusal(body, RiseText.BOND) === null) this.sendRpcNotice(CardCmd.REQ_STAR_TASK, body);
   }
 
   protected override mouse_click(event: Event): void {
