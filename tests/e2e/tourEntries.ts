@@ -490,7 +490,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       bag?.updateCard({ cardonlyid: 90, cardid: 100113, lev: 120, insqua: 4, task: 7 } as never);
       const card = CardTool.getCard(90);
       if (card === null) return false;
-      CardPanel.getMe().openCard(card);
+      const panel = CardPanel.getMe();
+      panel.openCard(card);
+      // The star page of a star-13 hero is its rise page.
+      if (panel.view !== null) panel.selectTag('node1');
       SysRef.cardRiseMan?.openByOnly?.(90);
       const rise = SysRef.cardRiseMan;
       return rise !== null && (rise.isOpen || rise.viewLoading);
