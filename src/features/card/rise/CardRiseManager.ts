@@ -263,7 +263,7 @@ export class CardRiseManager extends ManagerBase implements IStarUp {
     view.imgSkill.resID = String((skill as { baseInfo?: { resID?: string } } | null)?.baseInfo?.resID ?? '');
     view.imgSkill.gray = n === 1;
     const cp = view.boxCP1.getChildByName('num') as Label | null;
-    if (cp !== null) cp.text = String(card.Cp);
+    if (cp !== null) cp.text = String(Math.floor(card.Cp));
     view.boxFull.visible = false;
     stageBoxes(rows, n).forEach((s, i) => {
       const box = this.boxes[i];
