@@ -90,11 +90,13 @@ export function starTaskRefusal(body: StarTaskBody, bondText: string): string | 
   return why;
 }
 
-function held(itemId: number): number {
+/** The bag count of an item. */
+export function held(itemId: number): number {
   return MyLogicData.data?.bag.getItemCountByBaseId(itemId) ?? 0;
 }
 
-function itemTpl(id: number): ItemTpl | null {
+/** The item template of an item id, or null. */
+export function itemTpl(id: number): ItemTpl | null {
   return (
     QueryTools.readItemTemplate<ItemInfo & { baseInfo?: ItemTpl | null }>({
       i64Id: '0',

@@ -4,9 +4,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../../framework/TotemNotice';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
-import type { ItemTpl } from '../../../resource/tpl/ItemTpl';
 import { TplTable } from '../../../resource/TplTable';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
@@ -20,7 +18,7 @@ import type { StarSelection } from '../cardBase/CardSeams';
 import { CardSeams } from '../cardBase/CardSeams';
 import type { IStarUp } from '../cardBase/CardStarBag';
 import { CardTool } from '../cardBase/CardTool';
-import { starTaskBody, starTaskRefusal } from '../cardBase/StarTaskPanel';
+import { held, itemTpl, starTaskBody, starTaskRefusal } from '../cardBase/StarTaskPanel';
 import { CardCmd } from '../cmd/CardCmd';
 import type { StarMaterial } from '../runtime/CardStarBox';
 import { CardStarTask } from '../tpl/CardStarTask';
@@ -62,20 +60,6 @@ export interface RiseAttrLine {
 function num(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
-}
-
-function held(id: number): number {
-  return MyLogicData.data?.bag.getItemCountByBaseId(id) ?? 0;
-}
-
-function itemTpl(id: number): ItemTpl | null {
-  return (
-    QueryTools.readItemTemplate<ItemInfo & { baseInfo?: ItemTpl | null }>({
-      i64Id: '0',
-      dwBaseId: id,
-      dwCount: 0,
-    }).baseInfo ?? null
-  );
 }
 
 /**
