@@ -592,10 +592,16 @@ const TALENTS: ReadonlyMap<
   ],
 ]);
 /** The sample star tasks: the step's tasks by template, and each task's own item. */
-const STEP_TASKS: ReadonlyMap<number, readonly number[]> = new Map([[100105, [1001, 1002]]]);
+/** The tasks of a hero template's step, by bit; a star-13 template's rise stages are its tasks. */
+const RISE_TASKS = Array.from({ length: 10 }, (_, i) => 2001 + i);
+const STEP_TASKS: ReadonlyMap<number, readonly number[]> = new Map([
+  [100105, [1001, 1002]],
+  [100113, RISE_TASKS],
+]);
 const TASK_ITEMS: ReadonlyMap<number, readonly [number, number]> = new Map([
   [1001, [201001, 2]],
   [1002, [201002, 1]],
+  ...RISE_TASKS.map((id): [number, readonly [number, number]] => [id, [201001, 1]]),
 ]);
 /** The sample breakthrough floors by skill: items, gold, the star needed, and a reset's gold and refund. */
 const FLOORS: ReadonlyMap<

@@ -442,6 +442,10 @@ export interface GodCastControl extends ManagerBase {
 export interface CardRiseTitles extends ManagerBase {
   /** The titles of hero rise, for the stars 13 to 17 in order. */
   readonly TXT_TITLE: readonly string[];
+  /** Shows the rise tab of a hero (by unique id) when it has a rise. */
+  openByOnly?(onlyId: number): void;
+  /** The rise red dot of a hero. */
+  checkTipCard?(onlyId: number): boolean;
 }
 
 /** The dharma-image controller (`faXiang`), as system notices read its awakening levels. */

@@ -10,6 +10,7 @@ import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/Break
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../../src/features/card/breakCardSkill/BreakCardSkillReborn';
 import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakCardSkillTpl';
+import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
 import { CardupTip } from '../../src/features/card/cardBase/CardupTip';
@@ -479,6 +480,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yingxiongbuzhenGroup',
     controller: () => SysRef.cardFormatManager,
     open: (c) => openFormation(c, 4),
+  },
+  {
+    // The rise tab of a star-13 hero three stages into its realm, given to the bag for the visit.
+    name: 'yingxiongxinxi2',
+    controller: () => SysRef.cardRiseMan,
+    open: () => {
+      const bag = SysRef.cardBagManager as CardBagManager | null;
+      bag?.updateCard({ cardonlyid: 90, cardid: 100113, lev: 120, insqua: 4, task: 7 } as never);
+      const card = CardTool.getCard(90);
+      if (card === null) return false;
+      const panel = CardPanel.getMe();
+      panel.openCard(card);
+      // The star page of a star-13 hero is its rise page.
+      if (panel.view !== null) panel.selectTag('node1');
+      SysRef.cardRiseMan?.openByOnly?.(90);
+      const rise = SysRef.cardRiseMan;
+      return rise !== null && (rise.isOpen || rise.viewLoading);
+    },
   },
   {
     // The reset window of the first floor of skill 9001, for the first hero.

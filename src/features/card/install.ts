@@ -30,6 +30,8 @@ import { MultiFmtSumPanel } from './format/MultiFmtSumPanel';
 import { ZhenFaManager } from './format/ZhenFaManager';
 import { ZhenFaPanel } from './format/ZhenFaPanel';
 import { ZhenfaTips } from './format/ZhenfaTips';
+import { CardRiseManager, RiseCardActions } from './rise/CardRiseManager';
+import { RiseEffBox } from './rise/RiseEffBox';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
@@ -51,6 +53,8 @@ export function createControllers(): void {
   CardSkill.getMe();
   SysRef.breakCardSkill = BreakCardSkillManager.create();
   SysRef.zhenFaManager = ZhenFaManager.create();
+  // A tab of the detail window, made after it.
+  SysRef.cardRiseMan = CardRiseManager.create();
   SysRef.cardEquipManager = CardEquipManager.create();
   // Before "baseLoadingOk", which builds the awakening table.
   SysRef.equipAwakeMan = EquipAwakeManager.create();
@@ -106,4 +110,7 @@ export function reset(): void {
   ZhenfaTips.resetPanel();
   FuncOpenManager.riseText = null;
   CardEquipGrid.resetCells();
+  RiseEffBox.onOpenTip = null;
+  RiseCardActions.openTrial = null;
+  RiseCardActions.openAttrs = null;
 }

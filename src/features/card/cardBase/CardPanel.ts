@@ -277,7 +277,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     const view = this.view;
     if (view !== null) {
       if (view.boxFate.visible) SysRef.fateManager?.openMe();
-      if (view.boxRise.visible) SysRef.riseManager?.openMe();
+      if (view.boxRise.visible) SysRef.cardRiseMan?.openByOnly?.(card.OnlyID);
       if (view.boxFukusho.visible) SysRef.cardFukushoManager?.openMe();
     }
     this.refreshSkill();
@@ -385,7 +385,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     view.btnReborn.visible = owned;
     view.btnSwitch.visible = owned;
     view.btnResolve.visible = false;
-    view.btnSkillPrev.visible = !owned && SysRef.riseManager !== null && this.isRiseTpl(card);
+    view.btnSkillPrev.visible = !owned && SysRef.cardRiseMan !== null && this.isRiseTpl(card);
     view.btnGraph.visible = owned && this.available(FUNC_GRAPH);
     view.btnWarDrum.visible = owned && this.available(FUNC_WAR_DRUM);
     this.refreshTab();
@@ -893,9 +893,9 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     view.checkCrazy.visible = offer;
     view.checkCrazy.selected = false;
     if (this.crysOk) {
-      if (SysRef.riseManager !== null && this.isRiseTpl(card)) {
+      if (SysRef.cardRiseMan !== null && this.isRiseTpl(card)) {
         this.showPage('boxRise');
-        SysRef.riseManager.openMe();
+        SysRef.cardRiseMan.openByOnly?.(card.OnlyID);
         return true;
       }
       this.showPage(entry.task.length > 0 ? 'boxTask' : 'boxStar');

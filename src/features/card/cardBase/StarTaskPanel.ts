@@ -47,11 +47,56 @@ export interface StarTaskBody {
   Parm3Item: number[];
 }
 
-function held(itemId: number): number {
+/**
+ * The star-task request from the picks: heroes of template slots; of the other slots hero-card items by
+ * their item id, list items by their item id (`starid` / 10000), heroes by their unique id.
+ */
+export function starTaskBody(taskID: number, onlyID: number, selection: StarSelection): StarTaskBody {
+  const body: StarTaskBody = {
+    taskID,
+    onlyID,
+    Parm1OnlyId: [],
+    Parm2OnlyId: [],
+    Parm2Item: [],
+    Parm3Item: [],
+  };
+  for (const [kind, slots] of selection)
+    for (const picks of slots.values())
+      for (const pick of picks.values() as Iterable<StarPick>) {
+        if (pick.starid === undefined && pick.OnlyID === undefined) continue;
+        if (kind === 0) body.Parm1OnlyId.push(Number(pick.OnlyID));
+        else if (pick.starid !== undefined) {
+          if (pick.camp || pick.star)
+            body.Parm2Item.push(CardSeams.starBag?.getItem(pick.starid)?.dwBaseId ?? 0);
+          else body.Parm3Item.push(Math.floor(Number(pick.starid) / 10000));
+        } else body.Parm2OnlyId.push(Number(pick.OnlyID));
+      }
+  return body;
+}
+
+/**
+ * Why a star-task request may not go: a bond hero (toast `bondText`) or nothing picked; null when it may.
+ * The toast is shown here.
+ */
+export function starTaskRefusal(body: StarTaskBody, bondText: string): string | null {
+  let why: string | null = null;
+  if (SysRef.cardFukushoGrid?.isSISCard(body.onlyID) === true) why = bondText;
+  else if (
+    body.Parm1OnlyId.length + body.Parm2OnlyId.length + body.Parm2Item.length + body.Parm3Item.length ===
+    0
+  )
+    why = StarTaskText.SHORT;
+  if (why !== null) SendMsgTools.message(why);
+  return why;
+}
+
+/** The bag count of an item. */
+export function held(itemId: number): number {
   return MyLogicData.data?.bag.getItemCountByBaseId(itemId) ?? 0;
 }
 
-function itemTpl(id: number): ItemTpl | null {
+/** The item template of an item id, or null. */
+export function itemTpl(id: number): ItemTpl | null {
   return (
     QueryTools.readItemTemplate<ItemInfo & { baseInfo?: ItemTpl | null }>({
       i64Id: '0',
@@ -330,36 +375,8 @@ export class StarTaskPanel extends ManagerBase implements StarTaskWindow, IStarU
   reqComTask(): void {
     const info = this._info;
     if (info === null) return;
-    const body: StarTaskBody = {
-      taskID: Math.trunc(Number(info.taskid)),
-      onlyID: info.data.OnlyID,
-      Parm1OnlyId: [],
-      Parm2OnlyId: [],
-      Parm2Item: [],
-      Parm3Item: [],
-    };
-    for (const [kind, slots] of this._selectCard)
-      for (const picks of slots.values())
-        for (const pick of picks.values() as Iterable<StarPick>) {
-          if (pick.starid === undefined && pick.OnlyID === undefined) continue;
-          if (kind === 0) body.Parm1OnlyId.push(Number(pick.OnlyID));
-          else if (pick.starid !== undefined) {
-            if (pick.camp || pick.star)
-              body.Parm2Item.push(CardSeams.starBag?.getItem(pick.starid)?.dwBaseId ?? 0);
-            else body.Parm3Item.push(Math.floor(Number(pick.starid) / 10000));
-          } else body.Parm2OnlyId.push(Number(pick.OnlyID));
-        }
-    if (SysRef.cardFukushoGrid?.isSISCard(info.data.OnlyID) === true) {
-      SendMsgTools.message(StarTaskText.BOND);
-      return;
-    }
-    const n =
-      body.Parm1OnlyId.length + body.Parm2OnlyId.length + body.Parm2Item.length + body.Parm3Item.length;
-    if (n === 0) {
-      SendMsgTools.message(StarTaskText.SHORT);
-      return;
-    }
-    this.sendRpcNotice(CardCmd.REQ_STAR_TASK, body);
+    const body = starTaskBody(Math.trunc(Number(info.taskid)), info.data.OnlyID, this._selectCard);
+    if (starTaskRefusal(body, StarTaskText.BOND) === null) this.sendRpcNotice(CardCmd.REQ_STAR_TASK, body);
   }
 
   protected override mouse_click(event: Event): void {

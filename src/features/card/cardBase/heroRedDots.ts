@@ -160,7 +160,7 @@ const HERO_RULES: readonly Rule[] = [
   [false, (c) => ask(SysRef.gemManager, 'checkTipGem', c)],
   [false, (c) => jewelBetter(c) || ask(SysRef.jewelMan, 'checkTip', c)],
   [true, (c) => ask(SysRef.pelletManager, 'checkTipCard', c)],
-  [true, (c) => ask(SysRef.riseManager, 'checkTipCard', c.OnlyID)],
+  [true, (c) => ask(SysRef.cardRiseMan, 'checkTipCard', c.OnlyID)],
   [false, (c) => ask(SysRef.gemInsManager, 'checkTip', c)],
   [false, (c) => ask(SysRef.cardFukushoGrid, 'checkTipGrid', c)],
   [false, (c) => ask(SysRef.fairyManager, 'checkTipFairy', c)],
@@ -192,7 +192,7 @@ export function otherPageTip(card: Card, page: number): boolean {
       talentTip(card) ||
       jewelBetter(card) ||
       ask(SysRef.pelletManager, 'checkTipCard', card) ||
-      ask(SysRef.riseManager, 'checkTipCard', card.OnlyID) ||
+      ask(SysRef.cardRiseMan, 'checkTipCard', card.OnlyID) ||
       ask(SysRef.gemInsManager, 'checkTip', card)
     );
   if (page === 1)

@@ -113,8 +113,13 @@ export class CardStarBox extends SceneView {
   override createChildren(): void {
     super.createChildren();
     this.on(Event.CLICK, this, () => {
-      if (this.entry !== null && !this.entry.noClick) CardStarBox.clickEntry(this.entry);
+      if (this.entry !== null && !this.entry.noClick) this.onClick(this.entry);
     });
+  }
+
+  /** A click on the material; cells that report to another window override it. */
+  protected onClick(entry: StarMaterial): void {
+    CardStarBox.clickEntry(entry);
   }
 
   override get dataSource(): unknown {
@@ -161,13 +166,14 @@ export class CardStarBox extends SceneView {
     this.listStar.array = Array.from({ length: Math.max(0, star) }, () => ({}));
   }
 
-  /** What a click on a material does. */
-  static clickEntry(e: StarMaterial): void {
+  /** What a click on a material does; `receiver` gets the picker's report when given. */
+  static clickEntry(e: StarMaterial, receiver?: unknown): void {
     const picker = CardSeams.starBag;
     const task = e.istask === true;
+    const more: [unknown?] = receiver === undefined ? [] : [receiver];
     if (e.items !== undefined) {
       const owned = e.items.some((id) => held(id) > 0);
-      if (owned) picker?.showItems(e.index, e.onlyid, e.items, task, e.count, SysRef.riseManager);
+      if (owned) picker?.showItems(e.index, e.onlyid, e.items, task, e.count, receiver ?? SysRef.riseManager);
       else if (e.items.length > 0) CardTips.getMe().openID(e.items.at(-1)!, CardStarBoxText.SEAL_BAG);
       return;
     }
@@ -175,7 +181,7 @@ export class CardStarBox extends SceneView {
     if (e.isCard) {
       const id = e.id ?? 0;
       if (CardTool.getCardsById(id, e.onlyid).length > 0)
-        picker?.showMe(e.index, id, e.onlyid, e.count, 0, 0, true, task);
+        picker?.showMe(e.index, id, e.onlyid, e.count, 0, 0, true, task, ...more);
       else if (e.actID !== undefined && Number(e.actID) > 0)
         CardTips.getMe().openID(Number(e.actID), CardStarBoxText.HERO_BAG);
       return;
@@ -187,7 +193,7 @@ export class CardStarBox extends SceneView {
       (c) => picker?.exitOthers(e.index, false, c.OnlyID) ?? true,
     ).length;
     n += CardStarTables.cardItemUnits(camp, star);
-    if (n > 0) picker?.showMe(e.index, 0, e.onlyid, e.count, camp, star, true, task);
+    if (n > 0) picker?.showMe(e.index, 0, e.onlyid, e.count, camp, star, true, task, ...more);
     else {
       const row = CardStarTables.getItem(camp, star);
       if (row !== null) CardTips.getMe().openID(row.id, CardStarBoxText.HERO_BAG, row.name);
