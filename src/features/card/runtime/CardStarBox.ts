@@ -173,7 +173,7 @@ export class CardStarBox extends SceneView {
     const more: [unknown?] = receiver === undefined ? [] : [receiver];
     if (e.items !== undefined) {
       const owned = e.items.some((id) => held(id) > 0);
-      if (owned) picker?.showItems(e.index, e.onlyid, e.items, task, e.count, receiver ?? SysRef.riseManager);
+      if (owned) picker?.showItems(e.index, e.onlyid, e.items, task, e.count, receiver ?? SysRef.cardRiseMan);
       else if (e.items.length > 0) CardTips.getMe().openID(e.items.at(-1)!, CardStarBoxText.SEAL_BAG);
       return;
     }
