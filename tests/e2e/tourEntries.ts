@@ -111,7 +111,14 @@ import {
   openYuanbao,
   RechargeRebate30Tips,
 } from './fixtures/rechargeProbes';
-import { CardTableGift, openGiftPopup } from './fixtures/activityProbes';
+import {
+  CardTableGift,
+  CardTableRwd,
+  LimitLoopCardRecoveryGift,
+  openGiftPopup,
+  openGoalPopup,
+  openRecoveryGift,
+} from './fixtures/activityProbes';
 import { openChangeList, openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import {
@@ -273,6 +280,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
   { name: 'fuli', controller: () => SysRef.welfareManager },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
+  { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
@@ -332,6 +340,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
+  {
+    name: 'recovery gift pop-up',
+    controller: () => LimitLoopCardRecoveryGift.getMe(),
+    open: openRecoveryGift,
+  },
   {
     name: 'server-merge frame',
     controller: () => SysRef.hefuActFrame,
