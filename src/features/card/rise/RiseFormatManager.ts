@@ -72,17 +72,15 @@ export class RiseFormatManager extends CardFormatManager {
   /** The stored trial line-up as the edit, tied to this window. */
   override renderPanel(): void {
     if (this.view === null) return;
-    this._saveTeams = [];
-    this._saveCard = [];
     this._saveData = new Map();
     for (const [pos, unit] of this._data.get(this._type) ?? []) this._saveData.set(pos, { ...unit });
-    for (const unit of this._saveData.values()) {
-      const card = this.getCard(num(unit.cardonlyid));
-      if (card === null) continue;
-      unit.man = this;
-      this._saveTeams.push(card.OnlyID);
-      this._saveCard.push(card.Sign);
-    }
+    // A line-up stored without the rising hero (its first save still on the way) gets it in a free place.
+    const rising = this.getCard(this.riseOnlyId);
+    const held = [...this._saveData.values()].some((u) => num(u.cardonlyid) === this.riseOnlyId);
+    const free = [0, 1, 2, 3, 4, 5].find((pos) => !this._saveData.has(pos));
+    if (rising !== null && !held && free !== undefined)
+      this._saveData.set(free, { cardonlyid: rising.OnlyID, belongtype: this._type, postype: free });
+    this.tieUnits();
     this.refreshBox();
     this.refreshChlgInfo();
     this.renderBag();

@@ -177,6 +177,13 @@ describe('the trial line-up', () => {
     expect(trial.getCandiArr().map((c) => c.OnlyID)).not.toContain(strongest[0]);
   });
 
+  it('puts the rising hero into a line-up stored without it', () => {
+    trial.closeMe();
+    storeTrial(3);
+    openTrialWindow();
+    expect(placed()).toEqual([3, 1]);
+  });
+
   it('asks for the trial once the line-up is saved, at once when nothing changed', () => {
     trial.reqSave();
     expect(sent).toEqual([['7.22', { cardonlyid: 1 }]]);
