@@ -5,6 +5,7 @@ import { resetClient } from '../../../client/resetClient';
 import { InsTpl } from '../../../combat/InsTpl';
 import { InsMonTpl } from '../../../combat/stage/InsMonTpl';
 import { Sprite } from '../../../engine/Sprite';
+import { construct } from '../../../engine/view/construct';
 import { TotemNotice } from '../../../framework/TotemNotice';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
@@ -20,6 +21,7 @@ import { CardStarTask } from '../tpl/CardStarTask';
 import { CardRiseManager } from './CardRiseManager';
 import { CardRiseTpl } from './CardRiseTpl';
 import { RiseChlgPanel } from './RiseChlgPanel';
+import { RiseFmtCell, type RiseFmtSlot } from './RiseFmtCell';
 import { RiseFormatManager } from './RiseFormatManager';
 import { riseConditions } from './riseRules';
 import { RiseTip } from './RiseTip';
@@ -147,6 +149,22 @@ describe('the trial panel', () => {
     const panel = openPanel();
     panel['mouse_click']({ target: panel.view!.btnChlg } as never);
     expect([sent, toasts]).toEqual([want, wantToasts]);
+  });
+});
+
+describe('a trial slot', () => {
+  it.each<[string, () => RiseFmtSlot, boolean, boolean]>([
+    ['a hero', () => ({ card: CardTool.getCard(1)! }), true, false],
+    ['an open slot', () => ({ add: true }), false, false],
+    ['a closed slot', () => ({ add: false }), false, true],
+  ])('%s: hero shown %s, closed mark %s', (_name, slot, card, nil) => {
+    const cell = construct(RiseFmtCell);
+    cell.dataSource = slot();
+    expect([
+      (cell.getChildByName('card') as Sprite).visible,
+      (cell.getChildByName('nil') as Sprite).visible,
+    ]).toEqual([card, nil]);
+    cell.destroy();
   });
 });
 
