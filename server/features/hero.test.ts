@@ -56,7 +56,7 @@ describe('the hero module', () => {
       cardinfo: { cardonlyid: 1, cardid: 100106, lev: 60 },
     });
     s.trigger('hero', 'update', 'hero01', { cardid: 100701 });
-    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { cardonlyid: 10, cardid: 100701 } });
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { cardonlyid: 11, cardid: 100701 } });
     s.trigger('hero', 'remove', 'hero01', { cardonlyid: [3, 77] });
     expect(peer.last(HeroCmd.DEL_CARD)).toEqual({ cardonlyid: [3, 77] });
     const state = HERO.of(s.world.roleOf('hero01', 1)!);
@@ -223,7 +223,7 @@ describe('the hero module', () => {
     if (code === 11) {
       expect(peer.last(HeroCmd.DEL_CARD)).toEqual({ cardonlyid: [2] });
       expect(heroes).not.toContain(2);
-    } else expect(heroes).toHaveLength(9);
+    } else expect(heroes).toHaveLength(10);
   });
 });
 
@@ -280,5 +280,56 @@ describe('star tasks, talent skills and breakthroughs', () => {
     peer.request(HeroCmd.BREAK_SKILL, { nType: 3, cardonlyid: 1, skillid: 9001 });
     expect(peer.last(HeroCmd.BREAK_SKILL)).toMatchObject({ thecode: 0 });
     expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { breakskills: [] } });
+  });
+});
+
+describe('the rise trial', () => {
+  function world(): { s: LocalServer; peer: ReturnType<typeof inWorldPeer> } {
+    const s = start();
+    return { s, peer: inWorldPeer(s, 'hero01') };
+  }
+
+  it.each<[string, number[], number, number]>([
+    // name, trial line-up, hero, code
+    ['starts for the risen hero in the line-up', [10], 10, 0],
+    ['starts with one companion', [10, 2], 10, 0],
+    ['refuses a line-up without the hero', [2], 10, 3],
+    ['refuses a line-up of three', [10, 2, 3], 10, 3],
+    ['refuses a hero below star 13', [1], 1, 1],
+    ['refuses an unknown hero', [10], 77, 6],
+  ])('"7.22" %s', (_name, lineup, hero, code) => {
+    const { peer } = world();
+    const cardids = lineup.map((cardonlyid, postype) => ({ cardonlyid, belongtype: 12, postype }));
+    peer.request(HeroCmd.SET_FORMATION, { ftype: 12, cardids });
+    peer.request(HeroCmd.RISE_TRIAL, { cardonlyid: hero });
+    expect(Number(peer.last(HeroCmd.RISE_TRIAL_RET).thecode ?? 0)).toBe(code);
+    expect(peer.cmds().includes('7.11')).toBe(code === 0);
+  });
+
+  it('refuses a realm with tasks left', () => {
+    const { s, peer } = world();
+    s.trigger('hero', 'update', 'hero01', { cardonlyid: 10, task: 0b111 });
+    peer.request(HeroCmd.SET_FORMATION, {
+      ftype: 12,
+      cardids: [{ cardonlyid: 10, belongtype: 12, postype: 0 }],
+    });
+    peer.request(HeroCmd.RISE_TRIAL, { cardonlyid: 10 });
+    expect(peer.last(HeroCmd.RISE_TRIAL_RET)).toMatchObject({ thecode: 2 });
+  });
+
+  it('sends the trial battle, and raises the hero only once its won result is given', () => {
+    const { s, peer } = world();
+    peer.request(HeroCmd.SET_FORMATION, {
+      ftype: 12,
+      cardids: [{ cardonlyid: 10, belongtype: 12, postype: 0 }],
+    });
+    peer.request(HeroCmd.RISE_TRIAL, { cardonlyid: 10 });
+    expect(peer.last('7.11')).toMatchObject({ insid: 290001, win: true });
+    expect(HERO.of(s.world.roleOf('hero01', 1)!).heroes.find((h) => h.id === 10)!.cardid).toBe(100113);
+    peer.request('7.12', { fighttype: 29 });
+    expect(peer.last('7.13')).toMatchObject({ thecode: 0, win: true, insid: 290001 });
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({
+      cardinfo: { cardonlyid: 10, cardid: 100114, task: 0 },
+    });
   });
 });

@@ -6,6 +6,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
+import { sendStageFight } from './combat';
 import { BAG_POSITION, ROLE, RoleCmd } from './role';
 
 /** The ids the module reads and writes. */
@@ -41,6 +42,8 @@ export const HeroCmd = {
   SKILL_RESET: '3.98',
   SKILL_UP: '3.99',
   BREAK_SKILL: '2.153',
+  RISE_TRIAL: '7.22',
+  RISE_TRIAL_RET: '7.23',
 } as const;
 
 /** One hero of a role. */
@@ -703,6 +706,58 @@ function starTask(session: GameSession, body: MessageRecord, server: ServerConte
   session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
 }
 
+/** Codes of "7.23". */
+export const TrialCode = {
+  STARTED: 0,
+  NOT_RISING: 1,
+  TASKS_LEFT: 2,
+  LINEUP: 3,
+  NO_TRIAL: 5,
+  NO_HERO: 6,
+} as const;
+
+/** The trial line-up's formation type; it holds the rising hero and one companion at most. */
+const RISE_FORMATION = 12;
+const RISE_LINEUP_MAX = 2;
+/** The first star that rises by realms. */
+const RISE_STAR = 13;
+/** The sample trials by template: the trial's instance (map act type 29) and the template won. */
+const RISE_TRIALS: ReadonlyMap<number, { insid: number; next: number }> = new Map([
+  [100113, { insid: 290001, next: 100114 }],
+]);
+
+/**
+ * "7.22": the rise trial of a hero whose realm tasks are all done, standing in the trial line-up ("7.23"
+ * with the code, then on 0 the battle as "7.11"). Its result ("7.12") is won; the hero then takes the next
+ * star's template with no task done ("3.46").
+ */
+function riseTrial(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = HERO.of(session.role!);
+  const hero = state.heroes.find((h) => h.id === Number(body.cardonlyid ?? 0));
+  const tasks = hero === undefined ? undefined : STEP_TASKS.get(hero.cardid);
+  const trial = hero === undefined ? undefined : RISE_TRIALS.get(hero.cardid);
+  const lineup = state.formations.get(RISE_FORMATION) ?? [];
+  let code: number = TrialCode.STARTED;
+  if (hero === undefined) code = TrialCode.NO_HERO;
+  else if (starOf(hero.cardid) < RISE_STAR || tasks === undefined) code = TrialCode.NOT_RISING;
+  else if (tasks.some((_, bit) => (hero.task & (1 << bit)) === 0)) code = TrialCode.TASKS_LEFT;
+  else if (!lineup.some((u) => u.cardonlyid === hero.id) || lineup.length > RISE_LINEUP_MAX)
+    code = TrialCode.LINEUP;
+  else if (trial === undefined) code = TrialCode.NO_TRIAL;
+  session.send(HeroCmd.RISE_TRIAL_RET, { thecode: code });
+  if (code !== TrialCode.STARTED) return;
+  sendStageFight(session, server, {
+    insid: trial!.insid,
+    win: true,
+    afterResult: (s) => {
+      hero!.cardid = trial!.next;
+      hero!.task = 0;
+      server.world.save();
+      s.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero!) });
+    },
+  });
+}
+
 /**
  * "3.97" learns a talent skill into a free position (its first level's items), "3.99" raises the skill of a
  * position (the next level's items), "3.98" resets it (its level's gold; its refund given back). The reply
@@ -869,6 +924,7 @@ export const HERO = defineFeature<undefined, HeroState>({
     [HeroCmd.SKILL_UP]: 'netData.stUpgradeJueXue',
     [HeroCmd.SKILL_RESET]: 'netData.stResetJueXue',
     [HeroCmd.BREAK_SKILL]: 'netData.pbBreakCardSkill',
+    [HeroCmd.RISE_TRIAL]: 'netData.pbQueryDuJieFight',
   },
   messages: {
     [HeroCmd.BAG_INFO]: 'netData.stAllGotCard',
@@ -883,6 +939,7 @@ export const HERO = defineFeature<undefined, HeroState>({
     [HeroCmd.SKILL_UP]: 'netData.stUpgradeJueXue',
     [HeroCmd.SKILL_RESET]: 'netData.stResetJueXue',
     [HeroCmd.BREAK_SKILL]: 'netData.pbBreakCardSkill',
+    [HeroCmd.RISE_TRIAL_RET]: 'netData.pbQueryDuJieFightRet',
   },
   handlers: {
     [HeroCmd.CARD_OPER]: { handle: lockHero },
@@ -898,6 +955,7 @@ export const HERO = defineFeature<undefined, HeroState>({
     [HeroCmd.SKILL_UP]: { handle: (s, b, sv) => talent(s, b, sv, 'up') },
     [HeroCmd.SKILL_RESET]: { handle: (s, b, sv) => talent(s, b, sv, 'reset') },
     [HeroCmd.BREAK_SKILL]: { handle: breakSkill },
+    [HeroCmd.RISE_TRIAL]: { handle: riseTrial },
   },
   role: {
     keys: ['hero'],
@@ -936,6 +994,8 @@ export const HERO = defineFeature<undefined, HeroState>({
           { id: 7, cardid: 100702, lev: 20, insqua: 0, task: 0 },
           { id: 8, cardid: 100101, lev: 10, insqua: 0, task: 0 },
           { id: 9, cardid: 100203, lev: 40, insqua: 1, task: 0 },
+          // Star 13 with its realm's ten tasks done: the rise trial is next.
+          { id: 10, cardid: 100113, lev: 120, insqua: 4, task: 1023 },
         ],
         formations: {
           '0': [

@@ -20,6 +20,10 @@ import { SkillUp } from '../../src/features/card/cardBase/SkillUp';
 import { StarTaskPanel } from '../../src/features/card/cardBase/StarTaskPanel';
 import { talentRow } from '../../src/features/card/cardBase/talentCosts';
 import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
+import { CardRiseTpl } from '../../src/features/card/rise/CardRiseTpl';
+import { RiseChlgPanel } from '../../src/features/card/rise/RiseChlgPanel';
+import type { RiseFormatManager } from '../../src/features/card/rise/RiseFormatManager';
+import { RiseTip } from '../../src/features/card/rise/RiseTip';
 import { TplTable } from '../../src/resource/TplTable';
 import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
@@ -277,6 +281,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
+  {
+    // The rise trial of the sample star-13 hero, whose realm is done.
+    name: 'feishengtiaozhan',
+    controller: () => RiseChlgPanel.getMe(),
+    open: (c) => (c as RiseChlgPanel).open({ card: CardTool.getCard(10) }),
+  },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
   { name: 'fuli', controller: () => SysRef.welfareManager },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
@@ -291,6 +301,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'jiesuan2', controller: () => StageSucPanel.getMe(), open: openStageSuc },
   { name: 'jiesuan3', controller: () => ChlgRwdPanel.getMe(), open: openChlgRwd },
   { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
+  {
+    // The tip of the third rise stage of the sample star-13 template.
+    name: 'jinengtips2',
+    controller: () => RiseTip.getMe(),
+    open: (c) => (c as RiseTip).open({ tpl: TplTable.getTbl<CardRiseTpl>(CardRiseTpl.TABLE).getTplInfo(3) }),
+  },
   {
     // The breakthrough window of the first hero.
     name: 'jinengtupo',
@@ -493,6 +509,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yingxiongbuzhenGroup',
     controller: () => SysRef.cardFormatManager,
     open: (c) => openFormation(c, 4),
+  },
+  {
+    // The trial line-up of the sample star-13 hero.
+    name: 'yingxiongbuzhenRise',
+    controller: () => SysRef.riseFormatMan,
+    open: (c) => {
+      (c as RiseFormatManager).openChlgID(12, 10);
+      return c.isOpen || c.viewLoading;
+    },
   },
   {
     // The rise tab of a star-13 hero three stages into its realm, given to the bag for the visit.

@@ -31,8 +31,10 @@ import { MultiFmtSumPanel } from './format/MultiFmtSumPanel';
 import { ZhenFaManager } from './format/ZhenFaManager';
 import { ZhenFaPanel } from './format/ZhenFaPanel';
 import { ZhenfaTips } from './format/ZhenfaTips';
-import { CardRiseManager, RiseCardActions } from './rise/CardRiseManager';
-import { RiseEffBox } from './rise/RiseEffBox';
+import { CardRiseManager } from './rise/CardRiseManager';
+import { RiseChlgPanel } from './rise/RiseChlgPanel';
+import { RiseFormatManager } from './rise/RiseFormatManager';
+import { RiseTip } from './rise/RiseTip';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
@@ -56,6 +58,8 @@ export function createControllers(): void {
   SysRef.zhenFaManager = ZhenFaManager.create();
   // A tab of the detail window, made after it.
   SysRef.cardRiseMan = CardRiseManager.create();
+  // A formation window of its own, after the store.
+  SysRef.riseFormatMan = RiseFormatManager.create();
   SysRef.cardEquipManager = CardEquipManager.create();
   // Before "baseLoadingOk", which builds the awakening table.
   SysRef.equipAwakeMan = EquipAwakeManager.create();
@@ -127,7 +131,6 @@ export function reset(): void {
   ZhenfaTips.resetPanel();
   FuncOpenManager.riseText = null;
   CardEquipGrid.resetCells();
-  RiseEffBox.onOpenTip = null;
-  RiseCardActions.openTrial = null;
-  RiseCardActions.openAttrs = null;
+  RiseChlgPanel.resetPanel();
+  RiseTip.resetPanel();
 }

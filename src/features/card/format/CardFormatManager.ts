@@ -844,20 +844,12 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
   /** The line-up of the shown type drawn from the store (a group's from its edited team). */
   override renderPanel(): void {
     if (this.view === null) return;
-    this._saveTeams = [];
-    this._saveCard = [];
     if (this._multiMap.has(this._type)) {
       let team = this._saveMulti.get(this._type);
       if (team === undefined) this._saveMulti.set(this._type, (team = new Map()));
       this._saveData = team;
     } else this._saveData = copyTeam(this._data.get(this._type));
-    for (const unit of this._saveData.values()) {
-      const card = this.getCard(num(unit.cardonlyid));
-      if (card === null) continue;
-      unit.man = this;
-      this._saveTeams.push(card.OnlyID);
-      this._saveCard.push(card.Sign);
-    }
+    this.tieUnits();
     this.refreshMulTemp();
     this.refreshBoxModex();
     this.refreshBox();
@@ -865,6 +857,19 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
     this.refreshZhenfa();
     this.refreshChlgInfo();
     this.renderBag();
+  }
+
+  /** Ties the edited team's units whose heroes the bag holds to this window, noting their ids and kinds. */
+  protected tieUnits(): void {
+    this._saveTeams = [];
+    this._saveCard = [];
+    for (const unit of this._saveData.values()) {
+      const card = this.getCard(num(unit.cardonlyid));
+      if (card === null) continue;
+      unit.man = this;
+      this._saveTeams.push(card.OnlyID);
+      this._saveCard.push(card.Sign);
+    }
   }
 
   /** Group marks over every team of the shown group. */

@@ -58,4 +58,6 @@ export class yingxiongbuzhenUI extends SceneView {
   btnAuto!: Button;
   btnSave!: Button;
   imgOper!: EditorImg;
+  /** The rise trial's mark, shown by the trial's formation window only. */
+  imgRise!: EditorImg;
 }

@@ -11,6 +11,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { AttrTip } from '../../../ui/tips/AttrTip';
 import { UIStage } from '../../../ui/UIStage';
 import type { Card } from '../cardBase/Card';
 import { CardPanel } from '../cardBase/CardPanel';
@@ -25,7 +26,9 @@ import { CardStarTask } from '../tpl/CardStarTask';
 import { CardStarTpl } from '../tpl/CardStarTpl';
 import { CardTpl } from '../tpl/CardTpl';
 import { CardRiseTpl } from './CardRiseTpl';
+import { RiseChlgPanel } from './RiseChlgPanel';
 import { RiseEffBox } from './RiseEffBox';
+import { RiseField } from './RiseField';
 import { descLines, itemCosts, riseEntries, riseStage, riseTaskHeld, stageBoxes } from './riseRules';
 import { RiseTaskBox } from './RiseTaskBox';
 import { yingxiongxinxi2UI } from './yingxiongxinxi2UI';
@@ -97,6 +100,8 @@ export class CardRiseManager extends ManagerBase implements IStarUp {
   picked: ReadonlyMap<number, number> = new Map();
   selection: StarSelection = new Map();
   private boxes: RiseEffBox[] = [];
+  /** The trial's battle field, made with the tab. */
+  field!: RiseField;
 
   constructor() {
     super(yingxiongxinxi2UI, 'yingxiongxinxi2', 'yingxiong.json');
@@ -124,6 +129,8 @@ export class CardRiseManager extends ManagerBase implements IStarUp {
     CardTool.bindBounsAttrByID(() => [], this);
     CardTool.bindBounsAttr(() => []);
     this.setMasterManager(CardPanel.getMe());
+    this.field = RiseField.create();
+    this.field.endOpenPanel = this;
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -380,13 +387,12 @@ export class CardRiseManager extends ManagerBase implements IStarUp {
     const view = this.view;
     if (view === null || this.card === null) return;
     if (event.target === view.btnDone) this.reqTask();
-    else if (event.target === view.btnChlg) RiseCardActions.openTrial?.(this.card);
-    else if (event.target === view.btnAttr) RiseCardActions.openAttrs?.(this.card);
+    else if (event.target === view.btnChlg) this.openTrial(this.card);
+    else if (event.target === view.btnAttr) AttrTip.getMe().open({ attr: this.card.Attrs });
+  }
+
+  /** The trial panel of a hero; while a trial battle runs, the battle is shown again instead. */
+  openTrial(card: Card): void {
+    if (!this.field.openByCombating()) RiseChlgPanel.getMe().open({ card });
   }
 }
-
-/** Windows the tab opens that are not built yet. */
-export const RiseCardActions: {
-  openTrial: ((card: Card) => void) | null;
-  openAttrs: ((card: Card) => void) | null;
-} = { openTrial: null, openAttrs: null };

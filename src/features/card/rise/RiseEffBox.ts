@@ -4,22 +4,20 @@ import type { Sprite } from '../../../engine/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import type { IEffect } from '../../../ui/tools/IEffect';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import type { CardRiseTpl } from './CardRiseTpl';
 import type { RiseStage } from './riseRules';
+import { RiseTip } from './RiseTip';
 
 const BLINK_MS = 800;
 
 /** One stage of the rise tab, drawn on a box of the tab's scene. */
 export class RiseEffBox {
-  /** What a click on a stage with a row opens (the stage tip, once built). */
-  static onOpenTip: ((tpl: CardRiseTpl) => void) | null = null;
   private data: RiseStage | null = null;
   private effect: IEffect | null = null;
 
   constructor(readonly box: Box) {
     box.on(Event.CLICK, this, () => {
       const tpl = this.data?.tpl ?? null;
-      if (tpl !== null) RiseEffBox.onOpenTip?.(tpl);
+      if (tpl !== null) RiseTip.getMe().open({ tpl });
     });
     box.on(Event.ADDED, this, () => this.blink(true));
   }

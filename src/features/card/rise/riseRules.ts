@@ -6,6 +6,7 @@ import { CardStarTables } from '../cardBase/CardStarTables';
 import { CardTool } from '../cardBase/CardTool';
 import type { StarMaterial } from '../runtime/CardStarBox';
 import type { CardStarTask } from '../tpl/CardStarTask';
+import { CardCamp } from '../type/CardCamp';
 import type { CardRiseTpl } from './CardRiseTpl';
 
 /** The stages of a realm. */
@@ -137,4 +138,26 @@ export function descLines(desc: string): { name: string; value: string }[] {
     const [name, value] = p.split('_');
     return { name: name ?? '', value: value ?? '' };
   });
+}
+
+/**
+ * The conditions of a stage task as the stage tip words them, in order: named heroes, the camp pool, the two
+ * single items, the item list. Heroes and items without a row are left out.
+ */
+export function riseConditions(task: CardStarTask, itemName: (id: number) => string | null): string[] {
+  const out: string[] = [];
+  for (const e of AttrType.splitAsPair(task.cardCost1, '|', '_')) {
+    const tpl = Card.templateOf(e.type);
+    if (tpl !== null) out.push(`${tpl.star}星${tpl.name}*${e.value}`);
+  }
+  const pool = campPool(task);
+  if (pool !== null) out.push(`${pool.star}星${CardCamp.getName2(pool.camp)}阵营英雄*${pool.count}`);
+  for (const [id, count] of itemCosts(task)) {
+    const name = itemName(id);
+    if (name !== null) out.push(`${name}*${count}`);
+  }
+  const ids = anyItems(task);
+  const names = ids.map(itemName).filter((n): n is string => n !== null);
+  if (ids.length > 0 && names.length > 0) out.push(`${names.join('/')}*${Number(task.itemCost3Num) || 0}`);
+  return out;
 }
