@@ -85,7 +85,7 @@ export type Trigger = (session: GameSession, role: Role, args: MessageRecord, se
 export interface PoolRoute {
   draw(session: GameSession, body: MessageRecord, server: ServerContext): void;
   /** The pool's entry of "3.64" and the fields it adds to the message. */
-  state(role: Role): { readonly info: MessageRecord; readonly fields?: MessageRecord };
+  state(role: Role, server: ServerContext): { readonly info: MessageRecord; readonly fields?: MessageRecord };
 }
 
 export interface FeatureDeclaration<W, R> {

@@ -15,8 +15,11 @@ const SUN_HERO = 610605;
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
 
+let clock: ManualClock;
+
 function start(): { s: LocalServer; peer: ServerPeer } {
-  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  clock = new ManualClock();
+  server = new LocalServer({ clock, log: memoryLog([]) });
   return { s: server, peer: inWorldPeer(server, 'hero01') };
 }
 
@@ -56,6 +59,16 @@ describe('the optional summon pool', () => {
       .find((m) => m.cmd === '3.2' && (m.body.item as MessageRecord).dwBaseID === TICKET);
     expect(ticketChange?.body.item).toMatchObject({ dwCount: 22 });
     expect(peer.cmds().slice(-2)).toEqual(['2.6', SummonCmd.POOL_DATA]);
+  });
+
+  it('gives the free draw back the next day', () => {
+    const { s, peer } = start();
+    draw(peer, 0);
+    expect(pool(peer).info).toMatchObject({ freetimesused: 1 });
+    clock.advance(86_400_000);
+    draw(peer, 0);
+    expect(tickets(s)).toBe(25);
+    expect(pool(peer).info).toMatchObject({ freetimesused: 1 });
   });
 
   it('gives the chosen hero once its pity count is reached, and counts again', () => {

@@ -40,6 +40,8 @@ export interface OptionSummonState {
   /** Draws since the chosen hero last came (the pity count). */
   counted: number;
   freeUsed: number;
+  /** The day (UTC, from 1970) of the free draws used; they come back the next day. */
+  freeDay: number;
   seed: number;
 }
 
@@ -84,8 +86,13 @@ function pityOf(itemId: number): number | undefined {
   return pity.get(itemId);
 }
 
+/** Today, in whole days since 1970 (UTC). */
+function dayOf(server: ServerContext): number {
+  return Math.floor(server.now() / 86_400_000);
+}
+
 function fresh(): OptionSummonState {
-  return { times: 0, counted: 0, freeUsed: 0, seed: 1 };
+  return { times: 0, counted: 0, freeUsed: 0, freeDay: 0, seed: 1 };
 }
 
 function readState(r: DataReader): OptionSummonState {
@@ -97,6 +104,7 @@ function readState(r: DataReader): OptionSummonState {
     times: int('times', 0),
     counted: int('counted', 0),
     freeUsed: int('freeUsed', 0),
+    freeDay: int('freeDay', 0),
     seed: int('seed', 1),
   };
 }
@@ -120,8 +128,12 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   const wealth = ROLE.of(role).wealth;
   const coins = rule.coinWealth === 0 ? 0 : (wealth.get(rule.coinWealth) ?? 0);
   const tickets = rule.ticket === 0 ? 0 : held(role, rule.ticket);
-  if (single && state.freeUsed < rule.free) state.freeUsed++;
-  else if (rule.ticket !== 0 && tickets >= rule.perDraw * count)
+  const today = dayOf(server);
+  if (state.freeDay !== today) state.freeUsed = 0;
+  if (single && state.freeUsed < rule.free) {
+    state.freeUsed++;
+    state.freeDay = today;
+  } else if (rule.ticket !== 0 && tickets >= rule.perDraw * count)
     takeItems(session, role, rule.ticket, rule.perDraw * count);
   else if (rule.coinWealth !== 0 && coins >= rule.price * count) {
     const left = coins - rule.price * count;
@@ -153,12 +165,13 @@ export const OPTION_SUMMON: ServerFeature<undefined, OptionSummonState> = define
   pools: {
     [OPTION_POOL]: {
       draw,
-      state(role: Role) {
+      state(role: Role, server: ServerContext) {
         const s = OPTION_SUMMON.of(role);
+        const used = s.freeDay === dayOf(server) ? s.freeUsed : 0;
         return {
           info: {
             choukatype: OPTION_POOL,
-            freetimesused: s.freeUsed,
+            freetimesused: used,
             nextresettime: 0,
             oainstime: s.counted,
           },
@@ -172,18 +185,27 @@ export const OPTION_SUMMON: ServerFeature<undefined, OptionSummonState> = define
     read: (role) => readState(role),
     fresh,
     write: (s) => ({
-      optionSummon: { times: s.times, counted: s.counted, freeUsed: s.freeUsed, seed: s.seed },
+      optionSummon: {
+        times: s.times,
+        counted: s.counted,
+        freeUsed: s.freeUsed,
+        freeDay: s.freeDay,
+        seed: s.seed,
+      },
     }),
   },
   // The seed account is ten draws short of a hero of 80 and twelve into its second goal loop.
   seeds: { hero01: { optionSummon: { times: 32, counted: 70, freeUsed: 0, seed: 7 } } },
   triggers: {
-    /** {times?, counted?, freeUsed?}: the pool's counts change; a fresh "3.64" follows. */
+    /** {times?, counted?, freeUsed?}: the pool's counts change (free draws as used today); a fresh "3.64" follows. */
     state(session, role, args, server) {
       const s = OPTION_SUMMON.of(role);
       if (typeof args.times === 'number') s.times = args.times;
       if (typeof args.counted === 'number') s.counted = args.counted;
-      if (typeof args.freeUsed === 'number') s.freeUsed = args.freeUsed;
+      if (typeof args.freeUsed === 'number') {
+        s.freeUsed = args.freeUsed;
+        s.freeDay = dayOf(server);
+      }
       server.world.save();
       session.send(SummonCmd.POOL_DATA, poolData(role, server));
     },

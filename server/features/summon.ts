@@ -209,7 +209,7 @@ export function poolData(role: Role, server: ServerContext): MessageRecord {
   };
   for (const module of server.features.modules)
     for (const route of Object.values(module.pools ?? {})) {
-      const { info, fields } = route.state(role);
+      const { info, fields } = route.state(role, server);
       (data.infos as MessageRecord[]).push(info);
       Object.assign(data, fields);
     }
