@@ -101,10 +101,23 @@ describe('the sub-activity and its detail', () => {
     expect(rig.sent).toEqual([['28.21', { mainid: 12, subid: S }]]);
   });
 
-  it('asks nothing when no entry is of kind 42', () => {
+  it('asks nothing when no entry is of kind 42, and takes no detail then', () => {
+    win.openMe();
+    rig.frame();
+    rig.frame();
     rig.sent.length = 0;
     subList([1202, 1, 0]);
     expect(rig.sent).toEqual([]);
+    detail();
+    expect(win._info).toBeNull();
+  });
+
+  it('keeps its badge when a block list closes it', () => {
+    rig.toBag(TICKET, 1);
+    open();
+    hear('28.4', { infos: [{ mainid: 12, reddot: 0, begintime: 0, endtime: 0 }] });
+    hear('28.122', { blockids: [], blocktypes: [] });
+    expect([win.isOpen, RDBinder.isOn(337)]).toEqual([false, true]);
   });
 
   it('ignores a detail before its first opening, takes one after it while closed', () => {

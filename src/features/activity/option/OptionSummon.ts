@@ -106,6 +106,8 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
   static readonly SUB_TYPE = 42;
   /** Main type 12's sub-activities by kind, from "28.20". */
   readonly _kinds = new Map<number, KindState>();
+  /** Whether a "28.20" of main type 12 has come. */
+  _kindsKnown = false;
   _info: SubActDetail | null = null;
   _subTpls: ActivitySubTpl[] = [];
   _curTpl: SummonTpl | null = null;
@@ -206,6 +208,7 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
     const pending = this._cmderQueue.indexOf(MAIN_TYPE);
     if (pending >= 0) this._cmderQueue.splice(pending, 1);
     this._kinds.clear();
+    this._kindsKnown = true;
     const table = TplTable.getTbl<ActivityMainTpl>(ActivityMainTpl.TABLE);
     for (const info of body.infos ?? []) {
       const row = table.getTplInfo(info.subid);
@@ -222,11 +225,14 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
     if (subid >= 0) this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, { mainid: MAIN_TYPE, subid });
   }
 
+  /** No tabs: nothing to build (the badge stays the summon's own). */
+  override renderTab(): void {}
+
   /** "28.22": taken once the view was built, for main type 12 and the sub-activity of kind 42. */
   takeDetail(body: unknown): void {
     const detail = acceptedDetail(body);
     if (!this._viewBuilt || detail === null || detail.mainid !== MAIN_TYPE) return;
-    if (this._kinds.size > 0 && detail.subid !== this.subId) return;
+    if (this._kindsKnown && detail.subid !== this.subId) return;
     this._info = detail;
     this._subTpls = goalRows(detail.subid);
     this._curTpl = poolRow(detail.subid);
