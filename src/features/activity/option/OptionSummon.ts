@@ -330,12 +330,8 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
 
   /** The ticket's icon, looked up once per item. */
   private ticketIcon(id: number): string {
-    let icon = this._icons.get(id);
-    if (icon === undefined) {
-      icon = CoinType.getItemResId(id);
-      this._icons.set(id, icon);
-    }
-    return icon;
+    if (!this._icons.has(id)) this._icons.set(id, CoinType.getItemResId(id));
+    return this._icons.get(id)!;
   }
 
   /** A cost box as wide as its icon and text, centred under its button. */
