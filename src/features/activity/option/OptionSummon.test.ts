@@ -106,7 +106,7 @@ describe('the sub-activity and its detail', () => {
     rig.frame();
     rig.frame();
     rig.sent.length = 0;
-    subList([1202, 1, 0]);
+    subList([1001, 1, 0]);
     expect(rig.sent).toEqual([]);
     detail();
     expect(win._info).toBeNull();
