@@ -64,6 +64,7 @@ export class FeatureTable {
           );
         routes.set(cmd, { states: route.states ?? IN_WORLD, handle: route.handle });
       }
+      for (const type of Object.keys(module.pools ?? {})) claim(`the draws of pool ${type}`, module);
       for (const key of module.role?.keys ?? []) {
         if (ROLE_KEYS.has(key))
           throw new FeatureTableError(

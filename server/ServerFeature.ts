@@ -78,6 +78,16 @@ export interface PaymentRoute {
 /** A push that tests (and the development harness) ask for, on one session in the world. */
 export type Trigger = (session: GameSession, role: Role, args: MessageRecord, server: ServerContext) => void;
 
+/**
+ * A summon pool that a module other than the summon module fills: the summon module hands it the draws
+ * ("3.62") of its pool type and puts its state into every "3.64" it sends.
+ */
+export interface PoolRoute {
+  draw(session: GameSession, body: MessageRecord, server: ServerContext): void;
+  /** The pool's entry of "3.64" and the fields it adds to the message. */
+  state(role: Role, server: ServerContext): { readonly info: MessageRecord; readonly fields?: MessageRecord };
+}
+
 export interface FeatureDeclaration<W, R> {
   /** The module's name, as errors and the save file name it ("role"). */
   readonly name: string;
@@ -104,6 +114,8 @@ export interface FeatureDeclaration<W, R> {
   readonly payments?: PaymentRoute;
   /** Told of each order the payments credited (a paid pack's purchase count, say). */
   readonly credited?: (order: PaidOrder, server: ServerContext) => void;
+  /** Summon pools it fills, by pool type (one module per pool). */
+  readonly pools?: Readonly<Record<number, PoolRoute>>;
 }
 
 /** A feature's module: its declarations and the readers of its data. */

@@ -93,7 +93,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3004, 3, { days: 7 }),
   act(3005, 3, { days: 7 }),
   act(3006, 3, { days: 7 }),
-  act(1203, 12, { hasdot: 1, rows: 1, canAward: 0b1, days: 5, loopVal: 1 }),
+  // The optional summon: goals of 10 and 20 draws in their second loop (the first reached).
+  act(1203, 12, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, loopVal: 1 }),
   act(4201, 42, { hasdot: 1, rows: 1, canAward: 0b1, days: 14 }),
   act(4901, 49),
   act(4902, 49, { rank: -1 }),
@@ -105,7 +106,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
 export const END_AHEAD: ReadonlyMap<number, number> = new Map([[3, 30 * 3600]]);
 
 /** The bought counts of paid packs a role has on entering the world. */
-export const SAMPLE_PACKS = [{ rechargeindex: 1, boughttimes: 1, actversion: 1 }];
+export const SAMPLE_PACKS = [
+  { rechargeindex: 1, boughttimes: 1, actversion: 1 },
+  { rechargeindex: 501, boughttimes: 1, actversion: 1 },
+];
 
 /** Activity resources when a test names none: vouchers (52) and the championship currency (38). */
 export const SAMPLE_RESOURCES = [

@@ -10,6 +10,7 @@ export { FUNC_OPEN } from './funcOpen';
 export { GUIDE } from './guide';
 export { HERO } from './hero';
 export { MAP } from './map';
+export { OPTION_SUMMON } from './optionSummon';
 export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { RECHARGE } from './recharge';

@@ -24,11 +24,11 @@ const tickets = (s: LocalServer, id: number): number =>
 const result = (peer: ServerPeer) => peer.last('2.6') as Record<string, unknown>;
 
 describe('the summon module', () => {
-  it('sends the pools 0 to 3 with the advanced count on entering the world', () => {
+  it('sends the pools 0 to 3, and the pools of other modules, with the advanced count on entering the world', () => {
     const { peer } = start();
     expect(peer.last(SummonCmd.POOL_DATA)).toMatchObject({
       choukajifen: 60,
-      infos: [0, 1, 2, 3].map((choukatype) => ({ choukatype })),
+      infos: [0, 1, 2, 3, 49].map((choukatype) => ({ choukatype })),
       limittimes: [{ itemid: 3, itemcount: 12 }],
     });
   });

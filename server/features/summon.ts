@@ -5,7 +5,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+import { defineFeature, type EntryContext, type Outgoing, type PoolRoute } from '../ServerFeature';
 import type { Role } from '../World';
 import { HERO, HeroCmd } from './hero';
 import { PlayerCmd } from './player';
@@ -156,7 +156,7 @@ function readState(r: DataReader): SummonState {
 }
 
 /** The next number of the pool's generator (mulberry32), in [0, 1). */
-function next(state: SummonState): number {
+function next(state: { seed: number }): number {
   state.seed = (state.seed + 0x6d2b79f5) >>> 0;
   let t = state.seed;
   t = Math.imul(t ^ (t >>> 15), t | 1);
@@ -164,7 +164,7 @@ function next(state: SummonState): number {
   return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
 }
 
-function drawPrize(state: SummonState, prizes: PoolRule['prizes']): number {
+export function drawPrize(state: { seed: number }, prizes: PoolRule['prizes']): number {
   const total = prizes.reduce((sum, [, w]) => sum + w, 0);
   let roll = next(state) * total;
   for (const [id, w] of prizes) {
@@ -184,8 +184,19 @@ function freeBack(state: SummonState, now: number): void {
   }
 }
 
-function poolData(state: SummonState): MessageRecord {
-  return {
+/** The module that fills a pool of another module's, with its route; none for the summon module's own. */
+function poolOwner(server: ServerContext, type: number): PoolRoute | undefined {
+  for (const module of server.features.modules) {
+    const route = module.pools?.[type];
+    if (route !== undefined) return route;
+  }
+  return undefined;
+}
+
+/** "3.64" of a role: the summon module's pools, then those other modules fill. */
+export function poolData(role: Role, server: ServerContext): MessageRecord {
+  const state = SUMMON.of(role);
+  const data: MessageRecord = {
     choukajifen: state.points,
     infos: STATE_TYPES.map((type) => ({
       choukatype: type,
@@ -196,15 +207,22 @@ function poolData(state: SummonState): MessageRecord {
     })),
     limittimes: [{ itemid: 3, itemcount: state.advanced }],
   };
+  for (const module of server.features.modules)
+    for (const route of Object.values(module.pools ?? {})) {
+      const { info, fields } = route.state(role, server);
+      (data.infos as MessageRecord[]).push(info);
+      Object.assign(data, fields);
+    }
+  return data;
 }
 
-function entryMessages({ role, now }: EntryContext): Outgoing[] {
+function entryMessages({ role, now, server }: EntryContext): Outgoing[] {
   const state = SUMMON.of(role);
   freeBack(state, Math.floor(now / 1000));
-  return [[SummonCmd.POOL_DATA, poolData(state)]];
+  return [[SummonCmd.POOL_DATA, poolData(role, server)]];
 }
 
-function operResult(
+export function operResult(
   code: number,
   type: number,
   single: boolean,
@@ -223,14 +241,14 @@ function operResult(
   };
 }
 
-function held(role: Role, baseId: number): number {
+export function held(role: Role, baseId: number): number {
   return ROLE.of(role)
     .bag.filter((i) => i.baseId === baseId)
     .reduce((sum, i) => sum + i.count, 0);
 }
 
 /** Takes `count` of an item from the bag, telling the client of each stack changed. */
-function takeItems(session: GameSession, role: Role, baseId: number, count: number): void {
+export function takeItems(session: GameSession, role: Role, baseId: number, count: number): void {
   const bag = ROLE.of(role).bag;
   let left = count;
   for (let i = 0; i < bag.length && left > 0;) {
@@ -286,6 +304,14 @@ function giveHero(session: GameSession, role: Role, itemId: number): void {
   });
 }
 
+/** The prizes of a draw: a hero item becomes a hero ("3.46"), any other item goes to the bag. */
+export function givePrizes(session: GameSession, role: Role, prizes: readonly number[]): void {
+  for (const id of prizes) {
+    if (id >= HERO_ITEM_BASE && id <= HERO_ITEM_MAX) giveHero(session, role, id);
+    else giveItem(session, role, id);
+  }
+}
+
 /** A draw: the free draw, else tickets, else coins; the prizes go to the bag and the heroes. */
 function draw(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
@@ -293,6 +319,11 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   const now = Math.floor(server.now() / 1000);
   freeBack(state, now);
   const type = Number(body.choukatype ?? -1);
+  const other = poolOwner(server, type);
+  if (other !== undefined) {
+    other.draw(session, body, server);
+    return;
+  }
   const size = Number(body.counttype ?? -1);
   const pool = POOLS.get(type);
   const refuse = (code: number): void =>
@@ -346,16 +377,13 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   }
   const prizes: number[] = [];
   for (let i = 0; i < count; i++) prizes.push(drawPrize(state, pool.prizes));
-  for (const id of prizes) {
-    if (id >= HERO_ITEM_BASE && id <= HERO_ITEM_MAX) giveHero(session, role, id);
-    else giveItem(session, role, id);
-  }
+  givePrizes(session, role, prizes);
   if (pool.limit > 0) state.advanced += count;
   if (type === 3) state.luck += count;
   state.points += count * 10;
   server.world.save();
   session.send(HeroCmd.OPER_RESULT, operResult(DrawCode.DONE, type, size === ONE, size === BATCH, prizes));
-  session.send(SummonCmd.POOL_DATA, poolData(state));
+  session.send(SummonCmd.POOL_DATA, poolData(role, server));
 }
 
 /** After a watched advertisement: one fewer left today. */
@@ -405,7 +433,7 @@ export const SUMMON = defineFeature<undefined, SummonState>({
       if (typeof args.points === 'number') state.points = args.points;
       if (typeof args.advanced === 'number') state.advanced = args.advanced;
       server.world.save();
-      session.send(SummonCmd.POOL_DATA, poolData(state));
+      session.send(SummonCmd.POOL_DATA, poolData(role, server));
     },
   },
 });

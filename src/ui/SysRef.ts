@@ -40,6 +40,7 @@ import type {
   MonthCardControl,
   NewCardFrameControl,
   NewSerFrameControl,
+  OptionSummonControl,
   PelletControl,
   PetControl,
   PlotControl,
@@ -664,7 +665,8 @@ export class SysRef {
   /** The flip-card lottery: its don't-ask-today flag. */
   static optionFanPai: DayTipsControl | null = null;
   static optionReward: ManagerBase | null = null;
-  static optionSummon: ManagerBase | null = null;
+  /** The optional hero summon: the chooser hands it the chosen hero. */
+  static optionSummon: OptionSummonControl | null = null;
   static orderManager: ManagerBase | null = null;
   /** The shared-tables controller: wealth labels, shared services, operation results. */
   static othersManager: SharedTablesControl | null = null;

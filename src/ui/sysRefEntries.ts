@@ -105,6 +105,21 @@ export interface SummonControl extends ManagerBase {
   openByIndex(type: number): void;
 }
 
+/** A chosen hero of the optional summon: its item, hero id, name, display model and pity count. */
+export interface OptionHeroChoice {
+  itemid: number;
+  id: number;
+  name: string;
+  model: string;
+  reqCnt: number;
+}
+
+/** The optional summon (`optionSummon`), as its hero chooser hands it the choice. */
+export interface OptionSummonControl extends ManagerBase {
+  /** Sets the chosen hero (null: none) and redraws the hero area. */
+  set card(value: OptionHeroChoice | null);
+}
+
 /** The role's settings (`roleInfoManager`), as the summons read them. */
 export interface RoleSettingsControl extends ManagerBase {
   /** The auto-sacrifice setting: drawn heroes are sacrificed at once. */

@@ -6,6 +6,7 @@ import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../../src/features/card/breakCardSkill/BreakCardSkillReborn';
@@ -168,6 +169,12 @@ export interface TourEntry {
   readonly ready?: (controller: ManagerBase) => boolean;
   /** Closes it as its exit does (`closeMe()` when absent). */
   readonly close?: (controller: ManagerBase) => void;
+}
+
+/** The optional summon with a hero chosen, as the chooser leaves it. */
+function openOptionSummon(c: ManagerBase): boolean {
+  (c as OptionSummon).card = { itemid: 610605, id: 100605, name: '曜日', model: '30001', reqCnt: 80 };
+  return c.openMe();
 }
 
 /** The formation editor on a type, as the battle modes open it. */
@@ -351,6 +358,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  {
+    name: 'optional hero summon',
+    controller: () => SysRef.optionSummon,
+    open: openOptionSummon,
+    ready: (c) => (c as OptionSummon)._info !== null,
+  },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },

@@ -63,6 +63,7 @@ describe('the role state of a login in the whole client', () => {
       ['13', 600011, 10],
       ['14', 702002, 30],
       ['15', 702001, 3],
+      ['16', 702003, 25],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.

@@ -4,6 +4,7 @@ import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
+import { OptionSummon } from './option/OptionSummon';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -15,4 +16,5 @@ export function createControllers(): void {
   SysRef.hefuActFrame = HefuActFrame.create();
   SysRef.newSerManager = NewSerFrame.create();
   SysRef.newCardFrame = NewCardFrame.create();
+  SysRef.optionSummon = OptionSummon.create();
 }

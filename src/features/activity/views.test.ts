@@ -6,6 +6,8 @@ import { huodongboss3UI } from './NianMonster/huodongboss3UI';
 import { kuafuboss2UI } from './NianMonster/kuafuboss2UI';
 import { huodongzhuUI } from './huodongzhuUI';
 import { xianshimubiaoUI } from './limit/xianshimubiaoUI';
+import { zixuanzhaohuan3UI } from './option/zixuanzhaohuan3UI';
+import { zixuanzhaohuan4UI } from './option/zixuanzhaohuan4UI';
 import { xianshizhuUI } from './xianshizhuUI';
 
 describeViews([
@@ -17,4 +19,6 @@ describeViews([
   ['kuafuboss2UI', kuafuboss2UI],
   ['xianshizhuUI', xianshizhuUI],
   ['xianshimubiaoUI', xianshimubiaoUI],
+  ['zixuanzhaohuan3UI', zixuanzhaohuan3UI],
+  ['zixuanzhaohuan4UI', zixuanzhaohuan4UI],
 ]);

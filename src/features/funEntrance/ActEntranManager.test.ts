@@ -49,6 +49,7 @@ const BUTTONS = [
   button(96, 'btnNewSer', 2, 7),
   button(97, 'btnNewCard', 2, 8),
   button(52, 'btnHefu', 2, 10),
+  button(22, 'btnOptionSummon', 2, 11),
 ];
 
 let env: WindowEnv;

@@ -58,6 +58,7 @@ export class zhujiemian1UI extends SceneView {
   btnNewSer!: Button;
   btnNewCard!: Button;
   btnHefu!: Button;
+  btnOptionSummon!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

@@ -237,6 +237,24 @@ describe('draw again', () => {
       ]);
   });
 
+  it.each([
+    ['ten at three tickets a draw, recorded as ten', { counttype: 1 }, 1],
+    ['ten tickets without a recorded size', {}, 1],
+  ] as const)('of a chosen-hero pool, %s', (_name, more, count) => {
+    rig.toBag(702003, 30);
+    rig.summon.againInfo = {
+      type: 49,
+      id: 702003,
+      cnt: 'counttype' in more ? 30 : 10,
+      herocardid: 610605,
+      ...more,
+    };
+    panel.handleCallBack();
+    expect(rig.sent).toEqual([
+      ['3.62', { choukatype: 49, counttype: count, herocardid: 610605, autosacrifice: false }],
+    ]);
+  });
+
   it('refuses a friendship draw without the points, with the coin get-way', () => {
     rig.wealth(9, 50);
     rig.summon.againInfo = { type: 1, srcType: 4, price: 100 };

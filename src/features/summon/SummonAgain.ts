@@ -70,7 +70,8 @@ export class SummonAgain {
         if (enough) {
           send({
             choukatype: again.type,
-            counttype: again.cnt === 10 ? CountType.TEN : CountType.ONE,
+            // The draw size its writer recorded; the ticket count tells it only at one ticket a draw.
+            counttype: again.counttype ?? (again.cnt === 10 ? CountType.TEN : CountType.ONE),
             herocardid: hero,
             autosacrifice: summon.autoMelt || autoSaf,
           });

@@ -1,0 +1,59 @@
+// The optional hero summon in the whole client against the local server: entrance button 22 opens it on
+// its prompt, a hero picked in the chooser shows with its pity line, and the free draw plays the summon
+// road's reveal, after which the pity line counts one draw fewer.
+import { afterEach, expect, it } from 'vitest';
+import { OptionBagPanel } from '../../src/features/activity/option/OptionBagPanel';
+import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
+import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
+import { CardAniPanel } from '../../src/features/summon/CardAniPanel';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(stopHarness);
+
+const plain = (html: string): string => html.replace(/<[^>]*>/g, '');
+
+it('opens from entrance button 22, takes a hero from the chooser and draws free towards it', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager as ActEntranManager;
+  const button = home.view!.btnOptionSummon;
+  await h.pump(() => button.displayed, 'entrance button 22');
+  await h.advance(1100);
+  home.boxRTVis = true;
+  h.tap(button);
+  const win = SysRef.optionSummon as OptionSummon;
+  const view = await h.windowOf(win);
+  await h.pump(() => win._info !== null, 'the detail of the sub-activity');
+  expect(plain(view.htmlTip.html)).toBe('累计一定召唤次数必出指定英雄');
+  // 32 draws in the second loop of goals of 10 and 20: 12, past the first goal.
+  expect([view.labPro.text, view.imgTip.visible, view.labFree.visible]).toEqual(['12/10', true, true]);
+
+  h.tap(view.btnAdd);
+  const chooser = OptionBagPanel.getMe();
+  const list = (await h.windowOf(chooser)).listFmt;
+  list.selectedIndex = (list.array as { itemid: number }[]).findIndex((c) => c.itemid === 610605);
+  h.tap(chooser.view!.btnSure);
+  expect(chooser.isOpen).toBe(false);
+  expect([view.boxCard.visible, view.btnAdd.visible, view.labName.text]).toEqual([true, false, '曜日']);
+  expect(plain(view.htmlTip.html)).toBe('剩余10次招募必出【曜日】');
+
+  await h.advance(300);
+  h.tap(view.btnOne);
+  const reveal = CardAniPanel.getMe();
+  await h.pump(() => reveal.isOpen, 'the reveal');
+  const panel = ItemGetPanel.getMe();
+  for (let i = 0; i < 200 && !panel.isOpen; i++) {
+    await h.advance(100);
+    if (reveal.paused && reveal.view!.boxSuper.visible) h.tap(reveal.view!.imgShield);
+  }
+  expect(panel.isOpen).toBe(true);
+  h.tap(panel.view!.btnConfirm);
+  await h.pump(() => !reveal.isOpen, 'the reveal closed');
+  expect(win.isOpen).toBe(true);
+  expect(plain(view.htmlTip.html)).toBe('剩余9次招募必出【曜日】');
+  expect([view.labFree.visible, view.boxCost.visible, view.labCost.text]).toEqual([false, true, '25/3']);
+  expect(h.server.seen('hero01', 'in').filter((c) => c === '3.62')).toHaveLength(1);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
