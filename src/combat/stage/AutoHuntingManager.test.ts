@@ -8,6 +8,9 @@ import { LoginInfo } from '../../platform/LoginInfo';
 import { SysRef } from '../../ui/SysRef';
 import { type CombatRig, combatRig } from '../../../tests/support/combatRig';
 import { loadScenes } from '../../../tests/support/scenes';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { SkillTpl } from '../SkillTpl';
 import { AutoHuntingManager, huntSkill } from './AutoHuntingManager';
 import { CombatInfoManager } from './CombatInfoManager';
 
@@ -116,6 +119,84 @@ describe('the idle show', () => {
   ])('the used count follows %s', (_name, notice, used) => {
     if (notice !== null) show.exeNotice(new TotemNotice(notice));
     expect(show.usedCnt).toBe(used);
+  });
+});
+
+describe('the effects of a round', () => {
+  /** One hero against one foe with `fields` as its hunt skill; what effects show, where and when in the round. */
+  function effectsOf(fields: Partial<SkillTpl>): [string, string, number, number][] {
+    heroes = [100011];
+    const shown: [string, string, number, IEffect | null][] = [];
+    const where = new Map<unknown, string>();
+    const record = (kind: 'playComBatSkEffect' | 'playComBatSkRtEffect' | 'playEffect') => {
+      const play = ResGetTools[kind].bind(ResGetTools);
+      vi.spyOn(ResGetTools, kind).mockImplementation((container, id, ...rest) => {
+        const eff = play(container, id, ...rest);
+        if (eff === null) return null;
+        const place = where.get(container) ?? '?';
+        shown.push([`${id}`, place, rig.at(), eff]);
+        const dispose = eff.dispose.bind(eff);
+        eff.dispose = () => {
+          shown.push([`${id} gone`, place, rig.at(), null]);
+          dispose();
+        };
+        return eff;
+      });
+    };
+    record('playComBatSkEffect');
+    record('playComBatSkRtEffect');
+    record('playEffect');
+    const round = show.attackHuntingTarget.bind(show);
+    show.attackHuntingTarget = () => {
+      rig.mark();
+      round();
+    };
+    show.random = () => 0.99;
+    open();
+    const view = show.view!;
+    const skill = Object.assign(new SkillTpl(SkillTpl.TABLE), { castMotion: '0', finishOffT: 0, ...fields });
+    view.boxSelfStage2.cret!.sv('huntSkill', skill);
+    where.set(view.boxLowEffLayer, 'low').set(view.boxHighEffLayer, 'high');
+    where.set(view.boxSelfStage2.model, 'hero').set(view.boxTarStage2.model, 'foe');
+    const ended = vi.spyOn(show, 'finishHuntingRound');
+    while (ended.mock.calls.length === 0) rig.advance(10);
+    // A one-pass effect's own end is the player's business; a projectile's is its arrival.
+    return shown
+      .filter(([label]) => !label.endsWith('gone') || label.startsWith('7010'))
+      .map(([label, place, at, eff]) => [label, place, at, eff?.scaleX ?? 0]);
+  }
+
+  it.each([
+    [
+      'melee: the cast on the hero after its dash, the hit mirrored on the foe retDelay later',
+      { castEff: '7012_0_0_0', skCast: true, beatEff: '7011', skBeaten: true, retDelay: 100 },
+      [
+        ['7012', 'hero', 300, 1],
+        ['7011', 'foe', 400, -1],
+      ],
+    ],
+    [
+      'ranged: cast and projectile on the high layer, the hit on the low layer after the flight',
+      {
+        isRange: true,
+        castEff: '7012_0_0_2',
+        skCast: true,
+        flyEff: '7010_0_0',
+        skFly: true,
+        flyEffDelay: 100,
+        flyT: 200,
+        beatEff: '7011_0_0_1',
+        retDelay: 50,
+      },
+      [
+        ['7012', 'high', 0, 1],
+        ['7010', 'high', 100, 1],
+        ['7010 gone', 'high', 300, 0],
+        ['7011', 'low', 350, 1],
+      ],
+    ],
+  ] as const)('%s', (_name, fields, expected) => {
+    expect(effectsOf(fields as Partial<SkillTpl>)).toEqual(expected);
   });
 });
 

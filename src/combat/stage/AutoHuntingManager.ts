@@ -1,5 +1,6 @@
 import type { Event } from '../../engine/Event';
 import { Point } from '../../engine/geom/Point';
+import type { Node } from '../../engine/Node';
 import { Pool } from '../../engine/Pool';
 import type { Sprite } from '../../engine/Sprite';
 import { Ease } from '../../engine/tween/Ease';
@@ -23,8 +24,11 @@ import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { CombatCmd } from '../CombatCmd';
 import type { CombatStage } from '../CombatStage';
-import { skillTplOf } from '../combatQuery';
+import { CombatTween } from '../CombatTween';
+import { DmgType } from '../DmgType';
+import { named, skillTplOf } from '../combatQuery';
 import { getFighterTpl } from '../combatTables';
+import { effLayerOf, flyProjectiles, isEffect, playSkillEntries } from '../skillEffects';
 import type { SkillTpl } from '../SkillTpl';
 import { SpeakBubble } from '../SpeakBubble';
 import type { AdventureInfo } from './AdventureBodies';
@@ -57,6 +61,13 @@ const FULL = 10000;
 
 function quanju(id: number): GamePlayTpl | null {
   return TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id);
+}
+
+/** Sets an effect's pivot when the entry gives one, and moves it by the model's origin in its container. */
+function placeEntry(eff: Sprite, pivotX: number, pivotY: number, container: Sprite, model: Sprite): void {
+  if (pivotX !== 0 || pivotY !== 0) eff.setPivot(pivotX, pivotY);
+  const at = container.globalToLocal(model.localToGlobal(new Point(0, 0)));
+  eff.setPosition(eff.x + at.x, eff.y + at.y);
 }
 
 /** What the show asks of the fashion feature: the fashion a hero wears and its model. */
@@ -260,9 +271,14 @@ export class AutoHuntingManager extends ManagerBase {
     const view = this.view;
     this._bubble?.terminate();
     this._bubble = null;
-    if (view !== null)
-      for (const layer of [view.boxLowEffLayer, view.boxHighEffLayer, view.boxWordLayer])
-        layer.removeChildren();
+    if (view === null) return;
+    for (const layer of [view.boxLowEffLayer, view.boxHighEffLayer, view.boxWordLayer])
+      for (const child of [...layer.children] as Node[]) {
+        // A projectile in flight or a looping effect would go on running off screen.
+        CombatTween.clearAll(child);
+        if (isEffect(child)) child.dispose();
+        else child.removeSelf();
+      }
   }
 
   respawnAutoHuntTroops(): void {
@@ -376,10 +392,10 @@ export class AutoHuntingManager extends ManagerBase {
         this.moveSlot(caster, caster.origRootX, caster.origRootY);
         break;
       case 'cast':
-        if (skill.castMotion && skill.castMotion !== '0')
-          caster.model?.gotoAndPlay(false, skill.castMotion, true);
+        this.castSkill(caster, skill);
         break;
       case 'fly':
+        this.fireSkill(caster.model, target.model, skill);
         break;
       case 'result':
         this.processAtkRet(target, skill, this.getAtkRet(target));
@@ -391,6 +407,7 @@ export class AutoHuntingManager extends ManagerBase {
   private getAtkRet(target: CombatStage): IdleHit {
     const cret = target.cret;
     return {
+      dmgType: DmgType.CRIT,
       changeHP: -(cret?.curHP ?? 0),
       finalHP: 0,
       changeFury: cret?.curRage ?? 0,
@@ -398,7 +415,45 @@ export class AutoHuntingManager extends ManagerBase {
     };
   }
 
-  processAtkRet(target: CombatStage, skill: SkillTpl, hit: IdleHit): void {
+  /** The caster's motion and its cast effects, on their layers or beneath its model's other children. */
+  castSkill(caster: CombatStage, skill: SkillTpl): void {
+    const model = caster.model;
+    if (model === null) return;
+    if (named(skill.castMotion)) model.gotoAndPlay(false, String(skill.castMotion), true);
+    playSkillEntries(skill.castEff, skill.skCast, model, this.layerOf, (eff, ints, container, onModel) => {
+      if (!onModel && caster.isFoe) eff.scaleX = -1;
+      placeEntry(eff, ints[1] ?? 0, ints[2] ?? 0, container, model);
+    });
+  }
+
+  /** The projectiles, on the high effect layer. */
+  fireSkill(from: Sprite | null, to: Sprite | null, skill: SkillTpl): void {
+    const layer = this.view?.boxHighEffLayer;
+    if (layer !== undefined && from !== null && to !== null) flyProjectiles(layer, skill, from, to);
+  }
+
+  /** The effect layer an entry's layer number names, or none. */
+  getLayerOfEff(_model: Sprite | null, layer: number): Sprite | null {
+    const view = this.view;
+    return view === null ? null : effLayerOf(view, layer);
+  }
+
+  private readonly layerOf = (layer: number): Sprite | null => this.getLayerOfEff(null, layer);
+
+  /** The hit: its beaten effects (none for a buff on the caster), then a beaten step per part of it. */
+  processAtkRet(target: CombatStage, skill: SkillTpl, hit: IdleHit, hit2BuffMe = false): void {
+    const model = target.model;
+    if (!hit2BuffMe && model !== null)
+      playSkillEntries(
+        skill.beatEff,
+        skill.skBeaten,
+        model,
+        this.layerOf,
+        (eff, ints, container, onModel) => {
+          if (!target.isFoe || onModel) eff.scaleX = -1;
+          placeEntry(eff, -(ints[1] ?? 0), ints[2] ?? 0, container, model);
+        },
+      );
     for (const part of splitHit(hit, skill.dmgDelay, skill.dotDmgs))
       this.doAction(part.at, () => this.cretBeaten(target, part.hit));
   }
