@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClient } from '../../client/resetClient';
+import { SkTplRef } from '../../avatar/model/SkTplRef';
+import { Point } from '../../engine/geom/Point';
+import { Loader } from '../../engine/loader/Loader';
 import { Pool } from '../../engine/Pool';
 import { Sprite } from '../../engine/Sprite';
 import { StartNotice } from '../../framework/StartNotice';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { SysRef } from '../../ui/SysRef';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { RDType } from '../../ui/tools/RDType';
 import { type CombatRig, combatRig } from '../../../tests/support/combatRig';
 import { loadScenes } from '../../../tests/support/scenes';
 import type { IEffect } from '../../ui/tools/IEffect';
@@ -197,6 +202,49 @@ describe('the effects of a round', () => {
     ],
   ] as const)('%s', (_name, fields, expected) => {
     expect(effectsOf(fields as Partial<SkillTpl>)).toEqual(expected);
+  });
+});
+
+describe('the stage', () => {
+  const skeletons = ['/res/avatar/30001/30001.sk', '/res/avatar/30002/30002.sk'];
+  const users = (): number[] => skeletons.map((a) => SkTplRef.getRef(a)?.refNum ?? 0);
+
+  it.each([
+    // stage of the hunt record, users of the boss line-up's two skeletons
+    [1, [1, 1]],
+    [2, [1, 1]],
+    [99, [0, 0]],
+  ])('stage %i holds the skeletons of its boss line-up: %j', (stage, held) => {
+    show.exeNotice(new TotemNotice('7.16', { curroundindex: stage, ggtimeused: 0 }));
+    expect(users()).toEqual(held);
+  });
+
+  it('the field shows the stage map, and the next one when the stage moves on', () => {
+    const load = vi.spyOn(Loader.main, 'load');
+    const maps = (): unknown[] =>
+      load.mock.calls.map(([url]) => url).filter((u) => String(u).includes('/map/'));
+    open();
+    show.exeNotice(new TotemNotice('7.16', { curroundindex: 2, ggtimeused: 0 }));
+    expect(maps()).toEqual(['/res/map/1001/1001.jpg', '/res/map/1002/1002.jpg']);
+  });
+
+  it('a hero dashes to the centre of the field', () => {
+    heroes = [100011];
+    open();
+    const slot = show.view!.boxSelfStage2;
+    show.move2Center(slot);
+    expect(slot.moving).toBe(true);
+    rig.advance(400);
+    const centre = show.view!.boxCenter;
+    const goal = centre.localToGlobal(new Point(centre.width / 2, centre.height / 2));
+    const at = slot.rootBox!.localToGlobal(new Point(0, 0));
+    expect([Math.round(at.x), Math.round(at.y), slot.moving]).toEqual([goal.x, goal.y, false]);
+  });
+
+  it.each([true, false])('the free-summon badge follows its key (%s)', (on) => {
+    open();
+    RDBinder.sendTip('summon', RDType.FREE_SUMMON, on);
+    expect(show.view!.imgTipFree.visible).toBe(on);
   });
 });
 
