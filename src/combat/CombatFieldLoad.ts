@@ -9,6 +9,7 @@ import { PfHooks } from '../platform/PfHooks';
 import { ResLoader } from '../resource/ResLoader';
 import { TplTable } from '../resource/TplTable';
 import { SysRef } from '../ui/SysRef';
+import type { EditorImg } from '../ui/EditorImg';
 import { MyLogicData } from '../ui/tools/MyLogicData';
 import { StrTools } from '../ui/tools/StrTools';
 import { CombatFieldShow } from './CombatFieldShow';
@@ -40,6 +41,21 @@ export const NO_STATUS_ALERT = '未找到buff，id->';
 export function modelAddress(modelId: string | number): string {
   const id = String(modelId).split('-')[0]!;
   return ResLoader.getFullResUrl('avatar', id, `${id}.sk`);
+}
+
+/**
+ * Shows map picture `mapRes` ("map/<id>/<id>.jpg") on `img` once it has come, if `wanted()` still holds
+ * then; 0 clears the picture.
+ */
+export function showMapPicture(img: EditorImg, mapRes: number, wanted: () => boolean): void {
+  if (mapRes === 0) {
+    img.texture = null;
+    return;
+  }
+  const url = ResLoader.getFullResUrl('map', mapRes, `${mapRes}.jpg`);
+  Loader.main.load(url, 'image', (picture: Texture | null) => {
+    if (wanted()) img.texture = picture;
+  });
 }
 
 /** The address of an effect: its skeleton, or the atlas of its frame motion. */
@@ -328,19 +344,11 @@ export abstract class CombatFieldLoad extends CombatFieldShow {
     view.imgLoadingFg.visible = !story;
   }
 
-  /** Shows the instance's map picture ("map/<id>/<id>.jpg") on the field; none for 0. */
+  /** Shows the instance's map picture on the field; none for 0. */
   private showFieldMap(mapRes: number): void {
     const view = this.view;
     if (view === null) return;
-    if (mapRes === 0) {
-      view.imgField.texture = null;
-      return;
-    }
-    const url = ResLoader.getFullResUrl('map', mapRes, `${mapRes}.jpg`);
-    Loader.main.load(url, 'image', (picture: Texture | null) => {
-      const field = this.view?.imgField;
-      if (field !== undefined && this._insTpl?.mapRes === mapRes) field.texture = picture;
-    });
+    showMapPicture(view.imgField, mapRes, () => this.view !== null && this._insTpl?.mapRes === mapRes);
   }
 
   private renderLoadProgress(): void {

@@ -16,7 +16,6 @@ import type { EditorImg } from '../ui/EditorImg';
 import { SysRef } from '../ui/SysRef';
 import { ManagerBase } from '../ui/ManagerBase';
 import { IconApe } from '../ui/IconApe';
-import type { IEffect } from '../ui/tools/IEffect';
 import { MyFilters } from '../ui/tools/MyFilters';
 import { ResGetTools } from '../ui/tools/ResGetTools';
 import { StrTools } from '../ui/tools/StrTools';
@@ -33,6 +32,7 @@ import { DmgType } from './DmgType';
 import type { FightCardObj, FightEffectDetail, FightRecord, FightStatusChangeDetail } from './FightBodies';
 import { FlyNumLabel, flyNumStyle } from './FlyNumLabel';
 import type { InsTpl } from './InsTpl';
+import { effLayerOf, isEffect } from './skillEffects';
 import { SpeakBubble } from './SpeakBubble';
 import { InsMonTpl } from './stage/InsMonTpl';
 import type { zhandouUI } from './zhandouUI';
@@ -167,9 +167,7 @@ export abstract class CombatFieldShow extends ManagerBase {
   getLayerOfEff(holder: Sprite | null, layer: number): Sprite | null {
     const view = this.view;
     if (view === null) return holder;
-    if (layer === 1 || layer === 4) return view.boxLowEffLayer;
-    if (layer === 2 || layer === 3) return view.boxHighEffLayer;
-    return holder;
+    return effLayerOf(view, layer) ?? holder;
   }
 
   /** Plays a skill's sound resource after `delay` ms. */
@@ -799,10 +797,6 @@ export abstract class CombatFieldShow extends ManagerBase {
       else child.destroy();
     }
   }
-}
-
-function isEffect(node: Node): node is IEffect {
-  return typeof (node as unknown as Partial<IEffect>).dispose === 'function' && 'resID' in node;
 }
 
 /** A picture name of the icon resources: a name without an extension is a ".png". */

@@ -12,6 +12,7 @@ import { entryInts, listEntries, listNumbers, named } from './combatQuery';
 import { flagOn, getFighterTpl } from './combatTables';
 import { DmgType } from './DmgType';
 import type { FightAction, FightEffectDetail, FightEffectTarget } from './FightBodies';
+import { playSkillEntries } from './skillEffects';
 import type { SkillTpl } from './SkillTpl';
 
 /** Effect types that change what is shown (`effecttype` of an effect detail). */
@@ -405,25 +406,23 @@ export class SkillAct extends ActionBase {
     } else {
       entries = listEntries(skill.beatEff);
     }
-    for (const entry of entries) {
-      const [id = 0, offX = 0, offY = 0, layerNo = 0] = entryInts(entry);
-      const layer = this._field.getLayerOfEff(null, layerNo);
-      const container = layer ?? stage;
-      const eff = skill.skBeaten
-        ? ResGetTools.playComBatSkRtEffect(container, id, 'texiao', false, 0, false)
-        : ResGetTools.playEffect(container, id, 'start', false, 0, false);
-      if (eff === null) continue;
-      const onModel = layer === null;
-      if (onModel) container.setChildIndex(eff, 0);
-      if (!target.isFoe || onModel) eff.scaleX = -1;
-      if (offX !== 0 || offY !== 0) {
-        eff.setPivot(-offX, offY);
-        if (model !== null) {
-          const at = container.globalToLocal(model.localToGlobal(new Point(0, 0), this._pos));
-          eff.setPosition(eff.x + at.x, eff.y + at.y);
+    playSkillEntries(
+      entries.join('|'),
+      skill.skBeaten,
+      stage,
+      this.layerOf,
+      (eff, ints, container, onModel) => {
+        const [, offX = 0, offY = 0] = ints;
+        if (!target.isFoe || onModel) eff.scaleX = -1;
+        if (offX !== 0 || offY !== 0) {
+          eff.setPivot(-offX, offY);
+          if (model !== null) {
+            const at = container.globalToLocal(model.localToGlobal(new Point(0, 0), this._pos));
+            eff.setPosition(eff.x + at.x, eff.y + at.y);
+          }
         }
-      }
-    }
+      },
+    );
   }
 
   /** Shows a result: its numbers (block, dice, then the first kind that holds) and its element part. */
@@ -555,16 +554,8 @@ export class SkillAct extends ActionBase {
     const skill = this._skillTpl;
     const stage = actor.modelStage;
     if (stage === null) return;
-    for (const entry of listEntries(effects)) {
-      const [id = 0, offX = 0, offY = 0, layerNo = 0, screen = 0] = entryInts(entry);
-      const layer = this._field.getLayerOfEff(null, layerNo);
-      const container = layer ?? stage;
-      const eff = skill.skCast
-        ? ResGetTools.playComBatSkRtEffect(container, id, 'texiao', false, 0, false)
-        : ResGetTools.playEffect(container, id, 'start', false, 0, false);
-      if (eff === null) continue;
-      const onOwn = layer === null;
-      if (onOwn) container.setChildIndex(eff, 0);
+    playSkillEntries(effects, skill.skCast, stage, this.layerOf, (eff, ints, container, onOwn) => {
+      const [, offX = 0, offY = 0, , screen = 0] = ints;
       const mirror = sameAsFoe ? onOwn : !onOwn && actor.isFoe && !skill.tarCastMirror;
       if (mirror) eff.scaleX = -1;
       if (screen === 0 && !onOwn) {
@@ -574,8 +565,11 @@ export class SkillAct extends ActionBase {
         eff.setPosition(0, 0);
       }
       this.pivotEffect(eff, offX, offY, screen !== 0, mirror);
-    }
+    });
   }
+
+  /** The field's effect layer of an entry's layer number, or none. */
+  private readonly layerOf = (layer: number): Sprite | null => this._field.getLayerOfEff(null, layer);
 
   /** Offsets an effect's pivot; a screen-placed mirrored effect turns about the stage's width. */
   private pivotEffect(

@@ -445,6 +445,8 @@ export interface IdleShowControl extends ManagerBase {
   /** Advertisement-doubled collections used today, and how many a day allows. */
   readonly usedCnt: number;
   readonly totalCnt: number;
+  /** The stage of the last hunt record; -1 before the first. */
+  readonly stageID: number;
 }
 
 /** The god-cast trial's main window (`godCast`). */

@@ -1,13 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClient } from '../../client/resetClient';
+import { SkTplRef } from '../../avatar/model/SkTplRef';
+import { Point } from '../../engine/geom/Point';
+import { Loader } from '../../engine/loader/Loader';
 import { Pool } from '../../engine/Pool';
 import { Sprite } from '../../engine/Sprite';
 import { StartNotice } from '../../framework/StartNotice';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { SysRef } from '../../ui/SysRef';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { RDType } from '../../ui/tools/RDType';
 import { type CombatRig, combatRig } from '../../../tests/support/combatRig';
 import { loadScenes } from '../../../tests/support/scenes';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { SkillTpl } from '../SkillTpl';
 import { AutoHuntingManager, huntSkill } from './AutoHuntingManager';
 import { CombatInfoManager } from './CombatInfoManager';
 
@@ -116,6 +124,127 @@ describe('the idle show', () => {
   ])('the used count follows %s', (_name, notice, used) => {
     if (notice !== null) show.exeNotice(new TotemNotice(notice));
     expect(show.usedCnt).toBe(used);
+  });
+});
+
+describe('the effects of a round', () => {
+  /** One hero against one foe with `fields` as its hunt skill; what effects show, where and when in the round. */
+  function effectsOf(fields: Partial<SkillTpl>): [string, string, number, number][] {
+    heroes = [100011];
+    const shown: [string, string, number, IEffect | null][] = [];
+    const where = new Map<unknown, string>();
+    const record = (kind: 'playComBatSkEffect' | 'playComBatSkRtEffect' | 'playEffect') => {
+      const play = ResGetTools[kind].bind(ResGetTools);
+      vi.spyOn(ResGetTools, kind).mockImplementation((container, id, ...rest) => {
+        const eff = play(container, id, ...rest);
+        if (eff === null) return null;
+        const place = where.get(container) ?? '?';
+        shown.push([`${id}`, place, rig.at(), eff]);
+        const dispose = eff.dispose.bind(eff);
+        eff.dispose = () => {
+          shown.push([`${id} gone`, place, rig.at(), null]);
+          dispose();
+        };
+        return eff;
+      });
+    };
+    record('playComBatSkEffect');
+    record('playComBatSkRtEffect');
+    record('playEffect');
+    const round = show.attackHuntingTarget.bind(show);
+    show.attackHuntingTarget = () => {
+      rig.mark();
+      round();
+    };
+    show.random = () => 0.99;
+    open();
+    const view = show.view!;
+    const skill = Object.assign(new SkillTpl(SkillTpl.TABLE), { castMotion: '0', finishOffT: 0, ...fields });
+    view.boxSelfStage2.cret!.sv('huntSkill', skill);
+    where.set(view.boxLowEffLayer, 'low').set(view.boxHighEffLayer, 'high');
+    where.set(view.boxSelfStage2.model, 'hero').set(view.boxTarStage2.model, 'foe');
+    const ended = vi.spyOn(show, 'finishHuntingRound');
+    while (ended.mock.calls.length === 0) rig.advance(10);
+    // A one-pass effect's own end is the player's business; a projectile's is its arrival.
+    return shown
+      .filter(([label]) => !label.endsWith('gone') || label.startsWith('7010'))
+      .map(([label, place, at, eff]) => [label, place, at, eff?.scaleX ?? 0]);
+  }
+
+  it.each([
+    [
+      'melee: the cast on the hero after its dash, the hit mirrored on the foe retDelay later',
+      { castEff: '7012_0_0_0', skCast: true, beatEff: '7011', skBeaten: true, retDelay: 100 },
+      [
+        ['7012', 'hero', 300, 1],
+        ['7011', 'foe', 400, -1],
+      ],
+    ],
+    [
+      'ranged: cast and projectile on the high layer, the hit on the low layer after the flight',
+      {
+        isRange: true,
+        castEff: '7012_0_0_2',
+        skCast: true,
+        flyEff: '7010_0_0',
+        skFly: true,
+        flyEffDelay: 100,
+        flyT: 200,
+        beatEff: '7011_0_0_1',
+        retDelay: 50,
+      },
+      [
+        ['7012', 'high', 0, 1],
+        ['7010', 'high', 100, 1],
+        ['7010 gone', 'high', 300, 0],
+        ['7011', 'low', 350, 1],
+      ],
+    ],
+  ] as const)('%s', (_name, fields, expected) => {
+    expect(effectsOf(fields as Partial<SkillTpl>)).toEqual(expected);
+  });
+});
+
+describe('the stage', () => {
+  const skeletons = ['/res/avatar/30001/30001.sk', '/res/avatar/30002/30002.sk'];
+  const users = (): number[] => skeletons.map((a) => SkTplRef.getRef(a)?.refNum ?? 0);
+
+  it.each([
+    // stage of the hunt record, users of the boss line-up's two skeletons
+    [1, [1, 1]],
+    [2, [1, 1]],
+    [99, [0, 0]],
+  ])('stage %i holds the skeletons of its boss line-up: %j', (stage, held) => {
+    show.exeNotice(new TotemNotice('7.16', { curroundindex: stage, ggtimeused: 0 }));
+    expect(users()).toEqual(held);
+  });
+
+  it('the field shows the stage map, and the next one when the stage moves on', () => {
+    const load = vi.spyOn(Loader.main, 'load');
+    const maps = (): unknown[] =>
+      load.mock.calls.map(([url]) => url).filter((u) => String(u).includes('/map/'));
+    open();
+    show.exeNotice(new TotemNotice('7.16', { curroundindex: 2, ggtimeused: 0 }));
+    expect(maps()).toEqual(['/res/map/1001/1001.jpg', '/res/map/1002/1002.jpg']);
+  });
+
+  it('a hero dashes to the centre of the field', () => {
+    heroes = [100011];
+    open();
+    const slot = show.view!.boxSelfStage2;
+    show.move2Center(slot);
+    expect(slot.moving).toBe(true);
+    rig.advance(400);
+    const centre = show.view!.boxCenter;
+    const goal = centre.localToGlobal(new Point(centre.width / 2, centre.height / 2));
+    const at = slot.rootBox!.localToGlobal(new Point(0, 0));
+    expect([Math.round(at.x), Math.round(at.y), slot.moving]).toEqual([goal.x, goal.y, false]);
+  });
+
+  it.each([true, false])('the free-summon badge follows its key (%s)', (on) => {
+    open();
+    RDBinder.sendTip('summon', RDType.FREE_SUMMON, on);
+    expect(show.view!.imgTipFree.visible).toBe(on);
   });
 });
 

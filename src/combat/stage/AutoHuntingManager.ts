@@ -1,5 +1,7 @@
+import { SkTplRef } from '../../avatar/model/SkTplRef';
 import type { Event } from '../../engine/Event';
 import { Point } from '../../engine/geom/Point';
+import type { Node } from '../../engine/Node';
 import { Pool } from '../../engine/Pool';
 import type { Sprite } from '../../engine/Sprite';
 import { Ease } from '../../engine/tween/Ease';
@@ -14,21 +16,29 @@ import { Role } from '../../logic/Role';
 import { ResLoader } from '../../resource/ResLoader';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { ItemTpl } from '../../resource/tpl/ItemTpl';
+import { MonsterTpl } from '../../resource/tpl/MonsterTpl';
 import { TplTable } from '../../resource/TplTable';
 import { StringTpl } from '../../ui/dialogs/StringTpl';
 import { IconApe } from '../../ui/IconApe';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { RDType } from '../../ui/tools/RDType';
 import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { CombatCmd } from '../CombatCmd';
 import type { CombatStage } from '../CombatStage';
-import { skillTplOf } from '../combatQuery';
+import { CombatTween } from '../CombatTween';
+import { DmgType } from '../DmgType';
+import { listEntries, named, skillTplOf } from '../combatQuery';
+import { modelAddress, showMapPicture } from '../CombatFieldLoad';
 import { getFighterTpl } from '../combatTables';
+import { effLayerOf, flyProjectiles, isEffect, playSkillEntries } from '../skillEffects';
 import type { SkillTpl } from '../SkillTpl';
 import { SpeakBubble } from '../SpeakBubble';
 import type { AdventureInfo } from './AdventureBodies';
 import { AutoHuntingTpl } from './AutoHuntingTpl';
+import { InsMonTpl } from './InsMonTpl';
 import {
   DASH_MS,
   IDLE_SLOTS,
@@ -57,6 +67,13 @@ const FULL = 10000;
 
 function quanju(id: number): GamePlayTpl | null {
   return TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id);
+}
+
+/** Sets an effect's pivot when the entry gives one, and moves it by the model's origin in its container. */
+function placeEntry(eff: Sprite, pivotX: number, pivotY: number, container: Sprite, model: Sprite): void {
+  if (pivotX !== 0 || pivotY !== 0) eff.setPivot(pivotX, pivotY);
+  const at = container.globalToLocal(model.localToGlobal(new Point(0, 0)));
+  eff.setPosition(eff.x + at.x, eff.y + at.y);
 }
 
 /** What the show asks of the fashion feature: the fashion a hero wears and its model. */
@@ -103,6 +120,8 @@ export class AutoHuntingManager extends ManagerBase {
   private _totalCnt = 0;
   private _stageID = -1;
   private _stageTpl: AutoHuntingTpl | null = null;
+  /** Skeleton addresses of the boss line-up held. */
+  private readonly _heldModels = new Set<string>();
   private _words: string[] = [];
   private _speechChance = 0;
   private _dropCnt = 0;
@@ -143,9 +162,45 @@ export class AutoHuntingManager extends ManagerBase {
     return this._stageID;
   }
 
+  /** A new stage: its record, its background, and the boss skeletons held for it in place of the old. */
   set stageID(value: number) {
+    if (value === this._stageID) return;
     this._stageID = value;
-    this._stageTpl = QueryTools.getTpl<AutoHuntingTpl>(AutoHuntingTpl.TABLE, value);
+    this.loadStage();
+  }
+
+  private loadStage(): void {
+    this.changeModelRef(false);
+    this._stageTpl = QueryTools.getTpl<AutoHuntingTpl>(AutoHuntingTpl.TABLE, this._stageID);
+    this.changeModelRef(true);
+    this.refreshFieldBg();
+  }
+
+  /** Holds (`add`) or gives up the skeletons of the current stage's boss line-up, so its fight starts warm. */
+  changeModelRef(add: boolean): void {
+    if (!add) {
+      for (const address of this._heldModels) SkTplRef.releaseTpl(this, address);
+      this._heldModels.clear();
+      return;
+    }
+    const stage = this._stageTpl;
+    if (stage === null) return;
+    const line = QueryTools.getTpl<InsMonTpl>(InsMonTpl.TABLE, stage.insID);
+    for (const entry of listEntries(line?.monInfo)) {
+      const model = QueryTools.getTpl<MonsterTpl>(MonsterTpl.TABLE, Number(entry.split('_')[0]))?.sceneModel;
+      if (!named(model)) continue;
+      const address = modelAddress(model);
+      if (this._heldModels.has(address)) continue;
+      this._heldModels.add(address);
+      SkTplRef.refTpl(this, address, () => {});
+    }
+  }
+
+  /** The stage's map picture under the show. */
+  refreshFieldBg(): void {
+    const view = this.view;
+    const mapRes = this._stageTpl?.mapRes ?? 0;
+    if (view !== null) showMapPicture(view.imgField, mapRes, () => this._stageTpl?.mapRes === mapRes);
   }
 
   protected override getNoticeList(): string[] {
@@ -156,6 +211,8 @@ export class AutoHuntingManager extends ManagerBase {
     switch (notice.getName()) {
       case StartNotice.BASE_LOADING_OK:
         this.readConsts();
+        // The hunt record may have come before the tables.
+        if (this._stageID !== -1) this.loadStage();
         break;
       case DAY_CHANGED:
         this._usedCnt = 0;
@@ -163,7 +220,7 @@ export class AutoHuntingManager extends ManagerBase {
       case CombatCmd.UPDATE_HUNT_INFO: {
         const info = notice.getBody() as AdventureInfo;
         this._usedCnt = Number(info.ggtimeused ?? 0);
-        if (Number(info.curroundindex) !== this._stageID) this.stageID = Number(info.curroundindex);
+        this.stageID = Number(info.curroundindex);
         break;
       }
       case FORMAT_REFRESH:
@@ -183,8 +240,10 @@ export class AutoHuntingManager extends ManagerBase {
     }
     view.btnFree.visible = false;
     view.btnFree1.visible = false;
-    this.renderFreeSummon();
+    this.refreshFieldBg();
     this.registerNotice(FORMAT_REFRESH, true);
+    this.renderFreeSummon();
+    RDBinder.bindRD(view.imgTipFree, RDType.FREE_SUMMON);
     this._totalCnt = quanju(Q_AD_TOTAL)?.value ?? 0;
   }
 
@@ -260,9 +319,14 @@ export class AutoHuntingManager extends ManagerBase {
     const view = this.view;
     this._bubble?.terminate();
     this._bubble = null;
-    if (view !== null)
-      for (const layer of [view.boxLowEffLayer, view.boxHighEffLayer, view.boxWordLayer])
-        layer.removeChildren();
+    if (view === null) return;
+    for (const layer of [view.boxLowEffLayer, view.boxHighEffLayer, view.boxWordLayer])
+      for (const child of [...layer.children] as Node[]) {
+        // A projectile in flight or a looping effect would go on running off screen.
+        CombatTween.clearAll(child);
+        if (isEffect(child)) child.dispose();
+        else child.removeSelf();
+      }
   }
 
   respawnAutoHuntTroops(): void {
@@ -281,8 +345,6 @@ export class AutoHuntingManager extends ManagerBase {
   }
 
   respawnAutoHuntMons(): void {
-    // The record may come before the tables.
-    this._stageTpl ??= QueryTools.getTpl<AutoHuntingTpl>(AutoHuntingTpl.TABLE, this._stageID);
     const ids = this._stageTpl?.monIDs ?? [];
     const count = Math.min(SysRef.cardFormatManager?.getCardsOfType?.(0)?.length ?? 0, IDLE_SLOTS.length);
     if (ids.length > 0) {
@@ -376,10 +438,10 @@ export class AutoHuntingManager extends ManagerBase {
         this.moveSlot(caster, caster.origRootX, caster.origRootY);
         break;
       case 'cast':
-        if (skill.castMotion && skill.castMotion !== '0')
-          caster.model?.gotoAndPlay(false, skill.castMotion, true);
+        this.castSkill(caster, skill);
         break;
       case 'fly':
+        this.fireSkill(caster.model, target.model, skill);
         break;
       case 'result':
         this.processAtkRet(target, skill, this.getAtkRet(target));
@@ -391,6 +453,7 @@ export class AutoHuntingManager extends ManagerBase {
   private getAtkRet(target: CombatStage): IdleHit {
     const cret = target.cret;
     return {
+      dmgType: DmgType.CRIT,
       changeHP: -(cret?.curHP ?? 0),
       finalHP: 0,
       changeFury: cret?.curRage ?? 0,
@@ -398,7 +461,45 @@ export class AutoHuntingManager extends ManagerBase {
     };
   }
 
-  processAtkRet(target: CombatStage, skill: SkillTpl, hit: IdleHit): void {
+  /** The caster's motion and its cast effects, on their layers or beneath its model's other children. */
+  castSkill(caster: CombatStage, skill: SkillTpl): void {
+    const model = caster.model;
+    if (model === null) return;
+    if (named(skill.castMotion)) model.gotoAndPlay(false, String(skill.castMotion), true);
+    playSkillEntries(skill.castEff, skill.skCast, model, this.layerOf, (eff, ints, container, onModel) => {
+      if (!onModel && caster.isFoe) eff.scaleX = -1;
+      placeEntry(eff, ints[1] ?? 0, ints[2] ?? 0, container, model);
+    });
+  }
+
+  /** The projectiles, on the high effect layer. */
+  fireSkill(from: Sprite | null, to: Sprite | null, skill: SkillTpl): void {
+    const layer = this.view?.boxHighEffLayer;
+    if (layer !== undefined && from !== null && to !== null) flyProjectiles(layer, skill, from, to);
+  }
+
+  /** The effect layer an entry's layer number names, or none. */
+  getLayerOfEff(_model: Sprite | null, layer: number): Sprite | null {
+    const view = this.view;
+    return view === null ? null : effLayerOf(view, layer);
+  }
+
+  private readonly layerOf = (layer: number): Sprite | null => this.getLayerOfEff(null, layer);
+
+  /** The hit: its beaten effects (none for a buff on the caster), then a beaten step per part of it. */
+  processAtkRet(target: CombatStage, skill: SkillTpl, hit: IdleHit, hit2BuffMe = false): void {
+    const model = target.model;
+    if (!hit2BuffMe && model !== null)
+      playSkillEntries(
+        skill.beatEff,
+        skill.skBeaten,
+        model,
+        this.layerOf,
+        (eff, ints, container, onModel) => {
+          if (!target.isFoe || onModel) eff.scaleX = -1;
+          placeEntry(eff, -(ints[1] ?? 0), ints[2] ?? 0, container, model);
+        },
+      );
     for (const part of splitHit(hit, skill.dmgDelay, skill.dotDmgs))
       this.doAction(part.at, () => this.cretBeaten(target, part.hit));
   }
@@ -448,6 +549,17 @@ export class AutoHuntingManager extends ManagerBase {
     if (root === null || to === null || root.parent === null) return;
     const at = (root.parent as Sprite).globalToLocal(
       to.localToGlobal(new Point(180 + Number(skill.castPosOffX ?? 0), 0)),
+    );
+    this.moveSlot(caster, at.x, at.y);
+  }
+
+  /** Dashes to the middle of the field. */
+  move2Center(caster: CombatStage): void {
+    const root = caster.rootBox;
+    const centre = this.view?.boxCenter;
+    if (root === null || root.parent === null || centre === undefined) return;
+    const at = (root.parent as Sprite).globalToLocal(
+      centre.localToGlobal(new Point(centre.width / 2, centre.height / 2)),
     );
     this.moveSlot(caster, at.x, at.y);
   }

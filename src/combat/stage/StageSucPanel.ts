@@ -48,8 +48,7 @@ export class StageSucPanel extends ChlgSucPanel {
 
   /** Counts down only where the stage row before the current one has `jump` set. */
   protected override setTimer(): void {
-    // The idle show's own stage comes later; the HUD's stage is the same number.
-    const stage = SysRef.combatInfoManager?.stageID ?? -1;
+    const stage = SysRef.autoHuntingManager?.stageID ?? -1;
     const row = QueryTools.getTpl<AutoHuntingTpl>(AutoHuntingTpl.TABLE, stage - 1);
     if ((row?.jump ?? 0) !== 0) {
       this._timer.startCount(COUNTDOWN_MS);

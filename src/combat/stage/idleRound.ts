@@ -39,6 +39,8 @@ export function resultStepMs(dmgDelay: string): number {
 
 /** A fight result as the beaten step reads it. */
 export interface IdleHit {
+  /** The kind of result (`DmgType`); the show's are all critical hits. */
+  dmgType?: number;
   changeHP: number;
   finalHP: number;
   changeFury: number;
@@ -72,6 +74,7 @@ export function splitHit(hit: IdleHit, dmgDelay: string, dotDmgs: string): { at:
     return {
       at,
       hit: {
+        dmgType: hit.dmgType,
         changeHP,
         changeFury,
         finalHP: last ? hit.finalHP : hp,

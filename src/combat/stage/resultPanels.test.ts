@@ -294,6 +294,8 @@ describe('the won-stage panel', () => {
       stageID: stage,
       reqChlgBoss: () => sent.push('boss'),
     }) as unknown as CombatHudControl;
+    // The idle show keeps the same stage number.
+    SysRef.autoHuntingManager = Object.assign(ManagerBase.create(), { stageID: stage }) as never;
     return sent;
   }
 

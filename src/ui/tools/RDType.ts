@@ -41,6 +41,8 @@ export class RDType {
   /** The stage header's orders and farm badges (its daily tasks badge is `DAILY_TASK`). */
   static readonly ORDER_TIP = 'orderTip';
   static readonly FARM = 'farm';
+  /** The idle show's free-summon entry: a free summon is there. */
+  static readonly FREE_SUMMON = 'freeSummon';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
