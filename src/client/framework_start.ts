@@ -18,7 +18,7 @@ import type { StartHost, StartProbe } from '../framework/StartHost';
 import { StartHooks } from '../framework/StartHooks';
 import { StartTimers } from './StartTimers';
 import { Totem } from '../framework/Totem';
-import { registerViewComponents } from './viewComponents';
+import { registerStartComponents } from './startComponents';
 import { WebGameRuntime } from './WebGameRuntime';
 
 /** Texts of the loading screen when start-up stops before loading begins. */
@@ -78,7 +78,7 @@ export class framework_start {
     if (this.started) throw new Error('framework_start has already run');
     this.started = true;
     // Before any view is made: the first is the loading screen's.
-    registerViewComponents();
+    registerStartComponents();
     const stage = Engine.init(framework_start.ENGINE_SETTINGS);
     SoundManager.musicVolume = framework_start.MUSIC_VOLUME;
     SoundManager.soundVolume = framework_start.SOUND_VOLUME;

@@ -31,6 +31,7 @@ import { TokenLoginView } from '../login/TokenLoginView';
 import { GameAction } from '../ui/tools/GameAction';
 import type { AbilityRecord } from '../ui/tools/MyLogicData';
 import { UIUtils } from '../ui/tools/UIUtils';
+import { registerViewComponents } from './viewComponents';
 
 /**
  * The main role's level as the role reports read it: the role's own once its looks came, else the
@@ -48,6 +49,8 @@ function roleLevel(): number {
  */
 const gamePlay: GamePlayChunk = {
   install(): void {
+    // The widgets the scene layouts name, before the layouts are read.
+    registerViewComponents();
     const packages = featurePackages();
     installSceneStore();
     installRender(packages);

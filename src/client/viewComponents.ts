@@ -5,14 +5,13 @@ import { FellowBuffCell } from '../combat/FellowBuffCell';
 import { RoundBox } from '../combat/RoundBox';
 import { StageRwdCell } from '../combat/stage/StageRwdCell';
 import { TweenProgBar } from '../combat/TweenProgBar';
-import { registerBuiltinComponents } from '../engine/ui/builtinComponents';
 import { ActTickLabel } from '../features/activity/ActTickLabel';
 import { type ComponentClass, ComponentRegistry } from '../engine/view/ComponentRegistry';
-import { EditorImg } from '../ui/EditorImg';
 import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
 import { ItemGetCell } from '../ui/dialogs/ItemGetCell';
 import { BagCell } from '../ui/items/BagCell';
 import { ItemGetBox } from '../ui/items/ItemGetBox';
+import { registerStartComponents } from './startComponents';
 import { RELIC_COMPONENTS } from '../features/relic/exports';
 import { CARD_COMPONENTS } from '../features/card/exports';
 import { TitleItem } from '../ui/items/TitleItem';
@@ -113,12 +112,12 @@ const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
 
 /**
  * Registers the engine's components and the client's own view components with the view builder, so that
- * scene layouts can name them; start-up does it before any view is made (the loading screen is the first).
- * Registering again changes nothing. Each client component adds its registration here when it is built.
+ * scene layouts can name them; the game-play chunk's install does it before the scene layouts are read
+ * (start-up registers the few the first views need, `registerStartComponents`). Registering again changes
+ * nothing. Each client component adds its registration here when it is built.
  */
 export function registerViewComponents(registry: ComponentRegistry = ComponentRegistry.main): void {
-  registerBuiltinComponents(registry);
-  registry.register(EditorImg.RUNTIME_CLASS, EditorImg);
+  registerStartComponents(registry);
   registry.register(BmpFontLabel.TYPE_NAME, BmpFontLabel);
   registry.register(BmpFontLabel.RUNTIME_CLASS, BmpFontLabel);
   for (const [name, cls] of WIDGETS) registry.register(name, cls);

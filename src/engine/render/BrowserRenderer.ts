@@ -6,6 +6,10 @@ import {
   WebGLRenderer,
   autoDetectRenderer,
 } from 'pixi.js';
+// The only part of PixiJS's optional set the stage needs: the filter system (glow, shadow, colour
+// matrix). Its input events, accessibility layer and DOM elements are left out: the page's input is
+// routed to the stage here, and nothing draws DOM elements over the canvas through PixiJS.
+import 'pixi.js/filters';
 import { Engine } from '../Engine';
 import type { PointerKind } from '../InputRouter';
 import type { Stage } from '../Stage';
@@ -13,7 +17,13 @@ import { TextInput } from '../ui/TextInput';
 import { DomTextEditor } from '../web/DomTextEditor';
 import { SceneMirror } from './SceneMirror';
 import { splitGraphemes } from './graphemes';
-import { STAGE_ANTIALIAS, makeDrawingContext, pixelSize, takeEarlyContext } from './earlyContext';
+import {
+  STAGE_ANTIALIAS,
+  makeDrawingContext,
+  pixelSize,
+  skipUnusedExtensions,
+  takeEarlyContext,
+} from './earlyContext';
 import { shareDrawingContext } from './pageCanvases';
 import { registerDefaultPainters } from './registerDefaultPainters';
 
@@ -81,7 +91,7 @@ export class BrowserRenderer {
     };
     const renderer =
       (await startWebGL(settings, options.container)) ??
-      (await autoDetectRenderer({ ...settings, preference: 'webgl' }));
+      (await autoDetectRenderer({ ...settings, preference: 'webgl', skipExtensionImports: true }));
     const self = new BrowserRenderer(stage, renderer, options.container);
     self.attach();
     return self;
@@ -157,7 +167,7 @@ export class BrowserRenderer {
     });
     this.listen(window, 'keydown', (e) => this.key('down', e as KeyboardEvent));
     this.listen(window, 'keyup', (e) => this.key('up', e as KeyboardEvent));
-    // PixiJS's own clock (texture clean-up, its pointer checks) runs a frame loop of its own; it is
+    // PixiJS's own clock (its texture clean-up) runs a frame loop of its own; it is
     // driven from this one instead, so a still page wakes once a frame.
     Ticker.system.autoStart = false;
     Ticker.system.stop();
@@ -249,9 +259,15 @@ async function startWebGL(settings: StageSettings, container: HTMLElement): Prom
     made = makeDrawingContext(size.width, size.height, settings.antialias);
   }
   if (made === null) return null;
+  skipUnusedExtensions(made.gl);
   shareDrawingContext(made.gl);
   const renderer = new WebGLRenderer();
   // PixiJS tells the two versions apart itself; its option is typed for the newer one.
-  await renderer.init({ ...settings, canvas: made.canvas, context: made.gl as WebGL2RenderingContext });
+  await renderer.init({
+    ...settings,
+    canvas: made.canvas,
+    context: made.gl as WebGL2RenderingContext,
+    skipExtensionImports: true,
+  });
   return renderer;
 }

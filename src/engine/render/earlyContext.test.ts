@@ -1,6 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { STAGE_ANTIALIAS, contextAttributes } from './earlyContext';
+import {
+  type DrawingContext,
+  STAGE_ANTIALIAS,
+  contextAttributes,
+  skipUnusedExtensions,
+} from './earlyContext';
 
 describe('the page’s early drawing context', () => {
   it('is made with the attributes the renderer asks for', () => {
@@ -15,5 +20,25 @@ describe('the page’s early drawing context', () => {
         .map(([key, value]) => [key, JSON.parse(value!.replace(/'/g, '"')) as unknown]),
     );
     expect(made).toEqual(contextAttributes(STAGE_ANTIALIAS));
+  });
+});
+
+describe('the extensions PixiJS asks the stage’s context for', () => {
+  it('answers the unused ones as missing without asking the context, and asks for the others', () => {
+    const asked: string[] = [];
+    const gl = {
+      getExtension: (name: string) => {
+        asked.push(name);
+        return { name };
+      },
+    } as unknown as DrawingContext;
+    skipUnusedExtensions(gl);
+    expect(gl.getExtension('WEBGL_compressed_texture_s3tc')).toBeNull();
+    expect(gl.getExtension('EXT_color_buffer_float')).toBeNull();
+    expect(gl.getExtension('WEBGL_lose_context')).toEqual({ name: 'WEBGL_lose_context' });
+    expect(gl.getExtension('EXT_texture_filter_anisotropic')).toEqual({
+      name: 'EXT_texture_filter_anisotropic',
+    });
+    expect(asked).toEqual(['WEBGL_lose_context', 'EXT_texture_filter_anisotropic']);
   });
 });

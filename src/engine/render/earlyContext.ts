@@ -62,3 +62,30 @@ export function pixelSize(element: HTMLElement): { width: number; height: number
     height: Math.round(Math.max(1, element.clientHeight) * ratio),
   };
 }
+
+/**
+ * Extensions PixiJS enables at start that nothing here uses: compressed texture formats (the client
+ * loads no compressed textures), linear filtering of float textures and float render targets. Enabling one is a round trip to the browser's GPU process, several milliseconds each on a
+ * busy machine, so they are answered as missing without asking.
+ */
+export const UNUSED_EXTENSIONS: ReadonlySet<string> = new Set([
+  'WEBGL_compressed_texture_s3tc',
+  'WEBGL_compressed_texture_s3tc_srgb',
+  'WEBGL_compressed_texture_etc',
+  'WEBGL_compressed_texture_etc1',
+  'WEBGL_compressed_texture_pvrtc',
+  'WEBKIT_WEBGL_compressed_texture_pvrtc',
+  'WEBGL_compressed_texture_atc',
+  'WEBGL_compressed_texture_astc',
+  'EXT_texture_compression_bptc',
+  'EXT_texture_compression_rgtc',
+  'OES_texture_float_linear',
+  'EXT_color_buffer_float',
+]);
+
+/** Makes `gl` answer null for the extensions in `UNUSED_EXTENSIONS`; every other one is asked for as before. */
+export function skipUnusedExtensions(gl: DrawingContext): void {
+  const own = gl.getExtension.bind(gl) as (name: string) => unknown;
+  gl.getExtension = ((name: string) =>
+    UNUSED_EXTENSIONS.has(name) ? null : own(name)) as DrawingContext['getExtension'];
+}
