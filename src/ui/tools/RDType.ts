@@ -41,6 +41,10 @@ export class RDType {
   /** The stage header's orders and farm badges (its daily tasks badge is `DAILY_TASK`). */
   static readonly ORDER_TIP = 'orderTip';
   static readonly FARM = 'farm';
+  /** The arena: its home building (a claimable box or a free challenge), its records, and the hub's tab. */
+  static readonly ARENA = 'arena';
+  static readonly ARENA_RECORD = 'arenaRecord';
+  static readonly ARENA_TAB = 'arenaTab';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

@@ -1,0 +1,18 @@
+import { SysRef } from '../../ui/SysRef';
+import { ArenaField } from './ArenaField';
+import { ArenaManager } from './ArenaManager';
+import { FightField } from './FightField';
+import { PvpParent } from './PvpParent';
+
+/** The packages whose controllers ours read while they are made. */
+export const after = ['funcOpen'];
+
+/** With the registry: the hub before its arena tab, the arena before its field (its return window). */
+export function createControllers(): void {
+  SysRef.pvpParent = PvpParent.create();
+  SysRef.arenaManager = ArenaManager.create();
+  SysRef.arenaField = ArenaField.create();
+  SysRef.fightField = FightField.create();
+}
+
+export function install(): void {}

@@ -1,0 +1,9 @@
+import { SysRef } from '../../ui/SysRef';
+import { PlayerInterMenu } from './PlayerInterMenu';
+
+/** With the registry: the player menu's share in looking at other players. */
+export function createControllers(): void {
+  SysRef.playerInter = PlayerInterMenu.create();
+}
+
+export function install(): void {}
