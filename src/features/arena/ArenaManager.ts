@@ -29,6 +29,7 @@ import { UIStage } from '../../ui/UIStage';
 import { CardFormatType, CardTool } from '../card/exports';
 import { PartnerPanel } from '../obs/exports';
 import { ArenaCmd } from './ArenaCmd';
+import { displayName, playerIdOf, robotOf } from './arenaEntries';
 import { ArenaPorts } from './arenaPorts';
 import { ArenaRankBox } from './ArenaRankBox';
 import { ArenaRankItem } from './ArenaRankItem';
@@ -76,18 +77,6 @@ const SHOP_TAB = 2;
 
 function quanju(id: number): number {
   return TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id)?.value ?? 0;
-}
-
-/** The id text of a rival entry's player; "" for a robot. */
-export function playerIdOf(entry: { onlyid?: unknown }): string {
-  const id = entry.onlyid;
-  const text = id === undefined || id === null ? '' : String(id);
-  return text === '0' ? '' : text;
-}
-
-/** The display form of a name (as sent while the shared controller has no rule for it). */
-export function displayName(name: string): string {
-  return SysRef.othersManager?.getPlatformName?.(name) ?? name;
 }
 
 /**
@@ -288,7 +277,7 @@ export class ArenaManager extends ManagerBase implements ArenaControl {
         SendMsgTools.msgByOper(ArenaCmd.RET_RECORD_LOOK, code);
         if (code === 0) {
           this.closeOtherPanel();
-          SysRef.othersManager?.playAniByInsId?.(body);
+          SysRef.othersManager?.playAniByInsId(body);
         }
         break;
       case 'updateBagWealth':
@@ -442,7 +431,7 @@ export class ArenaManager extends ManagerBase implements ArenaControl {
       return;
     }
     CardFormatType.CURTYPE = 1;
-    if (id !== LoginInfo.loginOnlyID) SysRef.othersManager?.reqTargetInfo?.(id);
+    if (id !== LoginInfo.loginOnlyID) SysRef.othersManager?.reqTargetInfo(id);
   }
 
   /** Whether an entry's power warns: at least the own formation 0's power times the ratio. */
@@ -612,12 +601,6 @@ export class ArenaManager extends ManagerBase implements ArenaControl {
   private ticketCount(): number {
     return MyLogicData.data?.bag.getItemCountByBaseId(this._itemid) ?? 0;
   }
-}
-
-/** The arena robot of an id, or null. */
-export function robotOf(botid: unknown): ArenaRobotTpl | null {
-  const id = Number(botid ?? 0);
-  return id > 0 ? TplTable.getTbl<ArenaRobotTpl>(ArenaRobotTpl.TABLE).getTplInfo(id) : null;
 }
 
 /** Item records of a message's `items` ({itemid, itemcount}). */

@@ -7,6 +7,7 @@ import type { EditorImg } from '../../ui/EditorImg';
 import { SysRef } from '../../ui/SysRef';
 import { FeatureTool } from '../../ui/tools/FeatureTool';
 import { UITools } from '../../ui/tools/UITools';
+import { displayName, playerIdOf } from './arenaEntries';
 import type { ArenaRobotTpl } from './ArenaRobotTpl';
 import type { RivalEntry } from './arenaTypes';
 
@@ -60,7 +61,7 @@ export class ArenaRankItem extends Box {
     const display = entry?.simpledisplayinfo;
     this.visible = entry !== null && display !== undefined && display !== null;
     if (entry === null || !display) return;
-    const robot = Number(entry.onlyid) === 0 || String(entry.onlyid) === '0';
+    const robot = playerIdOf(entry) === '';
     const free = (entry.leftTime ?? 0) > 0;
     this.child<Button>('btnCha')!.label = free ? FREE_LABEL : '';
     const charge = this.child<Sprite>('boxCharge');
@@ -70,11 +71,11 @@ export class ArenaRankItem extends Box {
     const head = this.child<EditorImg>('imgHead');
     const border = this.child<EditorImg>('imgPortBorder');
     if (robot) {
-      if (name !== null) name.text = SysRef.othersManager?.getPlatformName?.(entry.name) ?? entry.name;
+      if (name !== null) name.text = displayName(entry.name);
       if (lev !== null) lev.text = String(display.lev ?? 0);
       if (head !== null) head.resID = entry.head ?? '';
       if (border !== null)
-        SysRef.othersManager?.setBotPortBorder?.(
+        SysRef.othersManager?.setBotPortBorder(
           border,
           Number(entry.botid ?? 0),
           display.tpl as ArenaRobotTpl,

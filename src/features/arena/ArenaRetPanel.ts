@@ -22,6 +22,7 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { UIStage } from '../../ui/UIStage';
 import { ItemGetBox } from '../../ui/items/ItemGetBox';
 import { ArenaCmd } from './ArenaCmd';
+import { displayName } from './arenaEntries';
 import { PK3UI } from './PK3UI';
 import { QueryType } from './QueryType';
 
@@ -119,7 +120,7 @@ export class ArenaRetPanel extends ManagerBase {
     view.labLev.text = String(MyLogicData.getLevel());
     view.labCP.text = String(info.myfinalracepoint ?? 0);
     view.imgMyState.resID = win ? WIN_MARK : LOSS_MARK;
-    const rivalName = SysRef.othersManager?.getPlatformName(String(info.targetname ?? '')) ?? '';
+    const rivalName = displayName(String(info.targetname ?? ''));
     view.labRivalName.text = rivalName;
     view.labRivalLev.text = String(info.targetlev ?? 0);
     view.labRivalCP.text = String(info.targetfinalracepoint ?? 0);
