@@ -1,4 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
+import { PartnerPanel } from './PartnerPanel';
 import { PlayerInterMenu } from './PlayerInterMenu';
 
 /** With the registry: the player menu's share in looking at other players. */
@@ -7,3 +8,7 @@ export function createControllers(): void {
 }
 
 export function install(): void {}
+
+export function reset(): void {
+  PartnerPanel.heroView = null;
+}
