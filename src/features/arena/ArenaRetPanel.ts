@@ -97,6 +97,8 @@ export class ArenaRetPanel extends ManagerBase {
   }
 
   protected override initPanel(): void {
+    // It lies over the arena after a skipped fight, which stays open beneath it.
+    UIStage.getInstance().setFree(this);
     const list = this.view!.listRwd;
     list.itemRender = (list.itemRender as LayoutTemplate).copy(ItemGetBox);
   }
