@@ -12,7 +12,10 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
 import { defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
+import { STORED_PLAYER, type ArenaRival as Rival } from './arenaSample';
 import { sendStageFight, stageFightRecord } from './combat';
+
+export { STORED_PLAYER } from './arenaSample';
 
 /** The arena's fight instance (map act type 3 in "mydb_fightins_tbl"). */
 export const ARENA_INSID = 30001;
@@ -24,25 +27,6 @@ const RET_VIEW = '2.17';
 const WEEK_MS = 7 * 86_400_000;
 const MONDAY_OFFSET_MS = 4 * 86_400_000;
 
-/** A rival: the stored player or a robot of the sample robot table. */
-interface Rival {
-  name: string;
-  onlyid: string;
-  botid: number;
-  racepoint: number;
-  fightscore: number;
-  lev: number;
-}
-
-/** The stored player every role meets, with the display record "2.17" sends for it. */
-export const STORED_PLAYER: Rival = {
-  name: 's1.杨戬',
-  onlyid: '1099511627901',
-  botid: 0,
-  racepoint: 1500,
-  fightscore: 3000,
-  lev: 45,
-};
 /** Robots of the sample robot table, with their powers. */
 const ROBOTS: Rival[] = [
   { name: '守擂天兵', onlyid: '0', botid: 1001, racepoint: 900, fightscore: 1800, lev: 10 },

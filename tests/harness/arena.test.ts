@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { ArenaField } from '../../src/features/arena/ArenaField';
+import type { ArenaField } from '../../src/features/arena/ArenaField';
 import type { ArenaManager } from '../../src/features/arena/ArenaManager';
 import { ArenaRetPanel } from '../../src/features/arena/ArenaRetPanel';
 import type { PKUI } from '../../src/features/arena/PKUI';
@@ -48,7 +48,7 @@ it.each([
   const field = SysRef.arenaField as ArenaField;
   arena.challenge(arena.rivals[robotCell(arena)]!);
   await h.waitFor('16.12');
-  await h.pump(() => ArenaRetPanel.getMe().isOpen, 'the result window', 60_000);
+  await h.pump(() => ArenaRetPanel.getMe().isOpen, 'the result window');
   const ret = ArenaRetPanel.getMe().view!;
   expect([ret.labArrow.text, ret.labCP.text, ret.labRivalName.text]).toEqual(['20', '1200', '巡山小妖']);
   // A played fight had its battle screen; a skipped one never showed it.
@@ -68,7 +68,7 @@ it.each([
 it('replays a recorded fight: the arena goes, the fight plays, the arena and its records come back', async () => {
   const { h, arena, view } = await inArena();
   arena.challenge(arena.rivals[robotCell(arena)]!);
-  await h.pump(() => ArenaRetPanel.getMe().isOpen, 'the result window', 60_000);
+  await h.pump(() => ArenaRetPanel.getMe().isOpen, 'the result window');
   h.tap(ArenaRetPanel.getMe().view!.btnExit);
   await h.pump(() => arena.isOpen, 'the arena');
   h.tap(view.btnRecord);
@@ -78,7 +78,7 @@ it('replays a recorded fight: the arena goes, the fight plays, the arena and its
   const field = SysRef.arenaField as ArenaField;
   await h.pump(() => field.isOpen && !arena.isOpen, 'the replay on screen');
   expect(field.isReplay).toBe(true);
-  await h.pump(() => arena.isOpen && !field.isOpen, 'the arena after the replay', 60_000);
+  await h.pump(() => arena.isOpen && !field.isOpen, 'the arena after the replay');
   await h.waitFor('16.18');
   expect(h.client.entries('ERROR')).toEqual([]);
 });
