@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadScenes } from '../../../tests/support/scenes';
-import { registerViewComponents } from '../../client/viewComponents';
-import { Box } from '../../engine/ui/Box';
-import { Button } from '../../engine/ui/Button';
+import { beforeAll, expect, it } from 'vitest';
+import { describeViews } from '../../../tests/support/viewChecks';
 import { CheckBox } from '../../engine/ui/CheckBox';
-import { Label } from '../../engine/ui/Label';
-import { List } from '../../engine/ui/List';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { ComponentRegistry } from '../../engine/view/ComponentRegistry';
 import { construct } from '../../engine/view/construct';
 import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import { missingViewChildren } from '../../engine/view/missingViewChildren';
-import { SceneStore } from '../../engine/view/SceneStore';
-import type { SceneView, ViewClass } from '../../engine/view/SceneView';
-import { EditorImg } from '../../ui/EditorImg';
 import { TabNav } from '../../ui/TabNav';
 import { UITools } from '../../ui/tools/UITools';
 import { wanjiaxinxiUI } from '../obs/wanjiaxinxiUI';
@@ -22,50 +13,27 @@ import { PK3UI } from './PK3UI';
 import { PKUI } from './PKUI';
 import { pvpzhuUI } from './pvpzhuUI';
 
-const VIEWS: [string, ViewClass][] = [
+// The hub's bar is a run-time class the window layer registers.
+beforeAll(() => ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav));
+
+describeViews([
   ['pvpzhuUI', pvpzhuUI],
   ['PKUI', PKUI],
   ['PK3UI', PK3UI],
   ['pk8UI', pk8UI],
   ['wanjiaxinxiUI', wanjiaxinxiUI],
-];
+]);
 
-type Kind = abstract new (...args: never[]) => object;
-
-/** The kind of a child by its name; the tab buttons and the bar are named otherwise. */
-function kindOf(name: string): Kind {
-  if (name === 'tabPvp') return TabNav;
-  if (name === 'checkSkip') return CheckBox;
-  if (name === 'item0') return Button;
-  const kinds: [RegExp, Kind][] = [
-    [/^btn[A-Z]/, Button],
-    [/^lab[A-Z]/, Label],
-    [/^img[A-Z]/, EditorImg],
-    [/^list[A-Z]/, List],
-    [/^box[A-Z]/, Box],
-    [/^pro[A-Z]/, ProgressBar],
-  ];
-  return kinds.find(([pattern]) => pattern.test(name))![1];
-}
-
-beforeAll(() => {
-  registerViewComponents();
-  ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
-  loadScenes('pvpzhu', 'PK', 'PK3', 'pk8', 'wanjiaxinxi');
-});
-
-afterAll(() => SceneStore.main.clear());
-
-describe.each(VIEWS)('the view %s', (_name, cls) => {
-  it('makes every named child it declares, each of the kind its name says', () => {
-    expect(missingViewChildren(cls)).toEqual([]);
-    const view = construct(cls) as SceneView;
-    for (const [name, child] of Object.entries(view).filter(([key]) =>
-      /^(btn|lab|img|list|box|pro|tab|check|item)[A-Z0-9]/.test(key),
-    ))
-      expect(child, name).toBeInstanceOf(kindOf(name));
-    view.destroy();
-  });
+it('gives the hub its tab bar, and the arena its skip switch and progress bar', () => {
+  const hub = construct(pvpzhuUI);
+  const arena = construct(PKUI);
+  expect([hub.tabPvp, arena.checkSkip, arena.proRwd].map((c) => c.constructor)).toEqual([
+    TabNav,
+    CheckBox,
+    ProgressBar,
+  ]);
+  hub.destroy();
+  arena.destroy();
 });
 
 it.each([
