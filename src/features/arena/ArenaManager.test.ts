@@ -15,12 +15,16 @@ import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { SysRef } from '../../ui/SysRef';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { RDType } from '../../ui/tools/RDType';
 import { ZelRender } from '../../ui/ZelRender';
 import { ArenaManager } from './ArenaManager';
 import { ArenaPorts } from './arenaPorts';
 import { boxStates, byPower, progressBar, skipLocked } from './arenaRules';
 import { ArenaRwdTpl } from './ArenaRwdTpl';
 import type { ArenaInfo, RivalEntry } from './arenaTypes';
+import { PK3UI } from './PK3UI';
 import { PKUI } from './PKUI';
 import { PvpParent } from './PvpParent';
 import { pvpzhuUI } from './pvpzhuUI';
@@ -47,6 +51,7 @@ function start(level = 20): void {
   loadScenes([
     ['pvpzhuUI', pvpzhuUI],
     ['PKUI', PKUI],
+    ['PK3UI', PK3UI],
   ]);
   if (TplBase.getTplClass(GamePlayTpl.TABLE) === undefined)
     TplBase.registerTpl(GamePlayTpl.TABLE, GamePlayTpl);
@@ -290,5 +295,43 @@ describe('challenges', () => {
     man.closeMe();
     tell('16.10', {});
     expect(opened).toEqual(['rank']);
+  });
+});
+
+describe('the badges and the hub', () => {
+  it.each([
+    // free challenges used, fights, records
+    [0, 0, false, [true, false, true]],
+    [5, 0, false, [false, false, false]],
+    [5, 5, false, [true, false, true]],
+    [5, 0, true, [false, true, true]],
+  ])(
+    'with %i used and %i fights (new records %s) raises arena, records, tab: %o',
+    (used, fights, logs, dots) => {
+      tell('16.7', info({ dayfreetime: used, fighttime: fights }));
+      if (logs) tell('16.9', { thecode: 0, iswin: true, targetname: 's1.杨戬', items: [] });
+      expect([RDType.ARENA, RDType.ARENA_RECORD, RDType.ARENA_TAB].map((k) => RDBinder.isOn(k))).toEqual(
+        dots,
+      );
+      tell('16.18', { infos: [] });
+      expect(RDBinder.isOn(RDType.ARENA_RECORD)).toBe(false);
+    },
+  );
+
+  it('opens the hub on the championship only when it may open', () => {
+    let allowed = false;
+    SysRef.funcopenManager = Object.assign(ManagerBase.create(), {
+      panelCanOpen: () => allowed,
+      sysAvailable: () => allowed,
+    }) as never;
+    const hub = SysRef.pvpParent as PvpParent;
+    hub.openIndex({});
+    env.frame();
+    expect(hub.isOpen || hub.viewLoading).toBe(false);
+    allowed = true;
+    hub.openIndex({});
+    for (let i = 0; i < 4 && !hub.isOpen; i++) env.frame();
+    expect(hub.isOpen).toBe(true);
+    expect(hub.view!.btnChapion.gray).toBe(false);
   });
 });
