@@ -180,7 +180,13 @@ function openFormation(c: ManagerBase, type: number): boolean {
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
-  { name: 'arena', controller: () => SysRef.arenaManager, ready: arenaDrawn },
+  // The arena in the hub; leaving the hub (the home bar's way) closes its page with it.
+  {
+    name: 'arena',
+    controller: () => SysRef.arenaManager,
+    ready: arenaDrawn,
+    close: () => SysRef.pvpParent?.closeMe(),
+  },
   { name: 'arenaPartner', controller: () => PartnerPanel.getMe(), open: openStoredPlayer },
   { name: 'arenaResult', controller: () => ArenaRetPanel.getMe(), open: openSkippedResult },
   // The bag as the home screen's button opens it (its props tab), then each other tab.
