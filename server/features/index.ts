@@ -2,6 +2,7 @@
 // else goes into this file.
 export { ACTIVITY } from './activity';
 export { ADVENTURE } from './adventure';
+export { ARENA } from './arena';
 export { BAG } from './bag';
 export { CHAT } from './chat';
 export { COMBAT } from './combat';

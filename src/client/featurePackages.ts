@@ -2,6 +2,7 @@
 //   export * as <package> from '../features/<package>/install';
 // Nothing else goes into this file.
 export * as activity from '../features/activity/install';
+export * as arena from '../features/arena/install';
 export * as card from '../features/card/install';
 export * as chat from '../features/chat/install';
 export * as fate from '../features/fate/install';
@@ -9,6 +10,7 @@ export * as funcOpen from '../features/funcOpen/install';
 export * as funEntrance from '../features/funEntrance/install';
 export * as guide from '../features/guide/install';
 export * as level from '../features/level/install';
+export * as obs from '../features/obs/install';
 export * as plot from '../features/plot/install';
 export * as recharge from '../features/recharge/install';
 export * as relic from '../features/relic/install';

@@ -8,6 +8,8 @@ export class OthersCmd {
   static readonly RET_VALID_GUID = '16.70';
   static readonly I64_TEST = '6.55';
   static readonly REQ_ADD_GUIDE = '2.143';
+  /** Asks for another player's display record (the player menu registers it). */
+  static readonly REQ_VIEW_PLAYER = '2.16';
   static readonly MSG_GUIDE = '2.144';
   /** Claims an achievement's prize. */
   static readonly REQ_ACH_PRIZE = '9.44';

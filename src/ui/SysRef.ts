@@ -6,6 +6,7 @@ import type {
   ActEntranceControl,
   ActivityRegistry,
   ArenaControl,
+  ArenaFieldControl,
   BagControl,
   BeautyRecords,
   BondHeroControl,
@@ -45,6 +46,7 @@ import type {
   PetControl,
   PlotControl,
   PrivilegeMallControl,
+  PvpHubControl,
   QuickLoopControl,
   RelicControl,
   ResonanceControl,
@@ -437,7 +439,7 @@ export class SysRef {
   static advFmtManager: ManagerBase | null = null;
   /** The appraisal: its don't-ask-today flag. */
   static appraisalManager: DayTipsControl | null = null;
-  static arenaField: ManagerBase | null = null;
+  static arenaField: ArenaFieldControl | null = null;
   /** The arena: its skip-battle option. */
   static arenaManager: ArenaControl | null = null;
   static astrologyAct: ManagerBase | null = null;
@@ -709,7 +711,7 @@ export class SysRef {
   static pointGoldRankNewSer: ManagerBase | null = null;
   static practiceTower: ManagerBase | null = null;
   static practiceTowerField: ManagerBase | null = null;
-  static pvpParent: ManagerBase | null = null;
+  static pvpParent: PvpHubControl | null = null;
   static qiankundashi: ManagerBase | null = null;
   static qqHBManager: ManagerBase | null = null;
   static quickHuntManager: ManagerBase | null = null;

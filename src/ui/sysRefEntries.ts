@@ -168,6 +168,16 @@ export interface SharedTablesControl extends ManagerBase {
   checkGuide(guideID: number): boolean;
   /** The treasure-hunt energy cap of the player's VIP level. */
   readonly MaxEnergy: number;
+  /** The display form of a player's or robot's name. */
+  getPlatformName(name: string): string;
+  /** The head picture of an arena robot; "" without its record. */
+  getBotIcon(botid: number): string;
+  /** Puts a robot's portrait frame on an image: that of its first line-up hero's monster. */
+  setBotPortBorder(portBorder: Sprite, botid: number, botTpl?: { card?: string } | null): void;
+  /** Asks for another player's display record ("2.16"), whose reply opens the other player's panel. */
+  reqTargetInfo(onlyid: string | number, platid?: number, zoneid?: number): void;
+  /** Plays the battle record a fight-record reply carries (`fightdata`) as a replay. */
+  playAniByInsId(body: unknown): void;
 }
 
 /** A function bound to its caller, called with what the fight router hands on. */
@@ -438,6 +448,23 @@ export interface MonthCardControl extends ManagerBase {
 export interface ArenaControl extends SkipBattleOption {
   /** The arena battles fought this week. */
   readonly FightTime: number;
+  /** Watches a recorded fight by its id ("16.22"); its answer plays it as a replay (the record lists). */
+  replay?(index: number | string): void;
+}
+
+/** The arena's combat field (`arenaField`), as the arena asks it before it opens. */
+export interface ArenaFieldControl extends ManagerBase {
+  /** When an arena fight is being played, brings it back on screen and answers true. */
+  openByCombating(): boolean;
+}
+
+/** The PvP hub (`pvpParent`), whose box holds the arena and championship pages. */
+export interface PvpHubControl extends ManagerBase {
+  readonly view: (SceneView & { readonly boxContain: Box }) | null;
+  /** Opens the hub on the championship page, when the championship may be opened. */
+  openIndex(man: unknown): void;
+  /** Greys the championship's tab while it is not available. */
+  refBtnState(): void;
 }
 
 /** The idle hunting show (`autoHuntingManager`), as the combat HUD reads its advertisement counts. */

@@ -2,6 +2,13 @@
 // screenshot's), its controller, and how its entrance opens it when that is not `openMe()`. A feature's
 // window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
+import {
+  ArenaRetPanel,
+  arenaDrawn,
+  openSkippedResult,
+  openStoredPlayer,
+  PartnerPanel,
+} from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
@@ -185,6 +192,15 @@ function openFormation(c: ManagerBase, type: number): boolean {
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
+  // The arena in the hub; leaving the hub (the home bar's way) closes its page with it.
+  {
+    name: 'arena',
+    controller: () => SysRef.arenaManager,
+    ready: arenaDrawn,
+    close: () => SysRef.pvpParent?.closeMe(),
+  },
+  { name: 'arenaPartner', controller: () => PartnerPanel.getMe(), open: openStoredPlayer },
+  { name: 'arenaResult', controller: () => ArenaRetPanel.getMe(), open: openSkippedResult },
   // The bag as the home screen's button opens it (its props tab), then each other tab.
   { name: 'bag', controller: () => SysRef.bagManager, open: openBagOn(0) },
   { name: 'bagEquip', controller: () => SysRef.bagManager, open: openBagOn(1) },

@@ -371,6 +371,31 @@ export class OthersManager extends ManagerBase implements SharedTablesControl {
     FeatureServices.appearance?.setCosPortBorder(portBorder, monster.portBorder, 0, false);
   }
 
+  /** The display form of a player's or robot's name: names show as sent. */
+  getPlatformName(name: string): string {
+    return name;
+  }
+
+  /** The head picture of an arena robot; "" without its record. */
+  getBotIcon(botid: number): string {
+    return QueryTools.getTpl<{ head?: string }>(ROBOT_TABLE, botid)?.head ?? '';
+  }
+
+  /** Asks for another player's display record; without a platform and zone, those of this server (0). */
+  reqTargetInfo(onlyid: string | number, platid = 0, zoneid = 0): void {
+    this.sendRpcNotice(OthersCmd.REQ_VIEW_PLAYER, { dwOnlyId: String(onlyid), platid, zoneid });
+  }
+
+  /** Plays the battle record of a fight-record reply (its `fightdata`) as a replay; a reply without one is logged. */
+  playAniByInsId(body: unknown): void {
+    const record = (body as { fightdata?: unknown } | null)?.fightdata;
+    if (record === null || typeof record !== 'object') {
+      Logger.getMe().error('a fight record reply without its record');
+      return;
+    }
+    SysRef.combatChlgManager?.handleChlgCombat(record, true);
+  }
+
   /** The rich text of a row of "mydb_String_tbl"; "" without the row. */
   getTipStr(id: number | string): string {
     return StringTpl.getTipStr(id);

@@ -43,6 +43,10 @@ export class RDType {
   static readonly FARM = 'farm';
   /** The idle show's free-summon entry: a free summon is there. */
   static readonly FREE_SUMMON = 'freeSummon';
+  /** The arena: its home building (a claimable box or a free challenge), its records, and the hub's tab. */
+  static readonly ARENA = 'arena';
+  static readonly ARENA_RECORD = 'arenaRecord';
+  static readonly ARENA_TAB = 'arenaTab';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { STORED_PLAYER } from './arena';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function peer(qid = 'hero01'): ReturnType<typeof inWorldPeer> {
+  server = new LocalServer({ clock: new ManualClock() });
+  return inWorldPeer(server, qid);
+}
+
+describe('the arena module', () => {
+  it('answers the state with the stored player and the robots', () => {
+    const p = peer();
+    p.request('16.6', { querytype: 0 });
+    const state = p.last('16.7') as { targets: { name: string; botid: number }[]; fighttime: number };
+    expect(state).toMatchObject({ thecode: 0, rankindex: 57, racepoint: 1180, dayfreetime: 1, fighttime: 6 });
+    expect(state.targets.map((t) => t.botid)).toEqual([0, 1001, 1002, 1003]);
+  });
+
+  it.each([
+    ['a weaker robot', { name: '巡山小妖', parm1: 1002, onlyid: 0 }, true, { botid: 1002 }],
+    [
+      'the stored player',
+      { name: STORED_PLAYER.name, parm1: STORED_PLAYER.onlyid, onlyid: STORED_PLAYER.onlyid },
+      false,
+      { targetname: STORED_PLAYER.name },
+    ],
+  ])('fights %s: rival, record, and the result on the result request', (_n, rival, win, target) => {
+    const p = peer();
+    p.request('16.6', { querytype: 2, ...rival });
+    expect(p.last('16.12')).toMatchObject({ thecode: 0, ...target });
+    expect(p.last('7.11')).toMatchObject({ insid: 30001, win });
+    expect(p.cmds()).not.toContain('16.9');
+    p.request('7.12', { fighttype: 3 });
+    expect(p.last('16.9')).toMatchObject({ thecode: 0, iswin: win, mychangeracepoint: win ? 20 : 0 });
+    p.request('16.6', { querytype: 4 });
+    const logs = (p.last('16.18') as { infos: { fightid: string }[] }).infos;
+    expect(logs).toHaveLength(1);
+    p.request('16.22', { index: logs[0]!.fightid });
+    expect(p.last('16.23')).toMatchObject({ thecode: 0, fightdata: { insid: 30001 } });
+    p.request('16.22', { index: '999' });
+    expect(p.last('16.23')).toEqual({ thecode: 1 });
+  });
+
+  it('claims a reached box once, and refuses one not reached', () => {
+    const p = peer();
+    p.request('16.6', { querytype: 3, parm1: 2 });
+    expect(p.last('16.17')).toMatchObject({ thecode: 1 });
+    p.request('16.6', { querytype: 3, parm1: 1 });
+    expect(p.last('16.17')).toMatchObject({ thecode: 0, items: [{ itemid: 207101, itemcount: 1 }] });
+    expect(p.last('16.7')).toMatchObject({ weekprizeindex: 1 });
+    p.request('16.6', { querytype: 3, parm1: 1 });
+    expect(p.last('16.17')).toMatchObject({ thecode: 1 });
+  });
+
+  it('sends the stored player its display record, and no player for another id', () => {
+    const p = peer();
+    p.request('2.16', { dwOnlyId: STORED_PLAYER.onlyid });
+    expect(p.last('2.17')).toMatchObject({
+      errorcode: 0,
+      displayInfo: { simpleinfo: { clanname: '灌江口' } },
+    });
+    p.request('2.16', { dwOnlyId: '42' });
+    expect(p.last('2.17')).toMatchObject({ errorcode: 1 });
+  });
+});

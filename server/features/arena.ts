@@ -1,0 +1,318 @@
+// The arena: each role's standing (rank, points, free challenges used today, fights this week, the highest
+// weekly box claimed) against a short list of rivals, a stored player and robots of the sample robot
+// table. "16.6" answers by query type; a challenge gets the rival ("16.12"), the fight ("7.11" of an arena
+// instance) and, once the client asks for the result ("7.12"), "16.9". Fought fights are kept for the
+// records ("16.18") and their replay ("16.22" -> "16.23"). "2.16" on the stored player gets its display
+// record ("2.17").
+import { ArenaCmd } from '../../src/features/arena/ArenaCmd';
+import { QueryType } from '../../src/features/arena/QueryType';
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { DataReader } from '../DataReader';
+import type { GameSession, ServerContext } from '../GameSession';
+import { ServerCodec } from '../ServerCodec';
+import { defineFeature } from '../ServerFeature';
+import type { Role } from '../World';
+import { STORED_PLAYER, type ArenaRival as Rival } from './arenaSample';
+import { sendStageFight, stageFightRecord } from './combat';
+
+export { STORED_PLAYER } from './arenaSample';
+
+/** The arena's fight instance (map act type 3 in "mydb_fightins_tbl"). */
+export const ARENA_INSID = 30001;
+const FREE_PER_DAY = 5;
+const WIN_POINTS = 20;
+const REQ_VIEW = '2.16';
+const RET_VIEW = '2.17';
+/** A season ends with the week, on Monday 00:00 UTC. */
+const WEEK_MS = 7 * 86_400_000;
+const MONDAY_OFFSET_MS = 4 * 86_400_000;
+
+/** Robots of the sample robot table, with their powers. */
+const ROBOTS: Rival[] = [
+  { name: '守擂天兵', onlyid: '0', botid: 1001, racepoint: 900, fightscore: 1800, lev: 10 },
+  { name: '巡山小妖', onlyid: '0', botid: 1002, racepoint: 600, fightscore: 900, lev: 8 },
+  { name: '镇关力士', onlyid: '0', botid: 1003, racepoint: 1200, fightscore: 2600, lev: 14 },
+];
+/** A rival below this power loses to the role. */
+const BEATEN_BELOW = 2000;
+
+/** The weekly boxes: id, fights needed, rewards. */
+const BOXES: readonly { id: number; cnt: number; items: MessageRecord[] }[] = [
+  { id: 1, cnt: 5, items: [{ itemid: 207101, itemcount: 1 }] },
+  { id: 2, cnt: 10, items: [{ itemid: 207101, itemcount: 2 }] },
+  { id: 3, cnt: 20, items: [{ itemid: 207101, itemcount: 3 }] },
+];
+
+/** The stored player's display record: a clan, fashions with a level, and marked items. */
+export const STORED_DISPLAY: MessageRecord = {
+  simpleinfo: {
+    myname: STORED_PLAYER.name,
+    onlyId: STORED_PLAYER.onlyid,
+    headId: 10001,
+    lev: STORED_PLAYER.lev,
+    clanname: '灌江口',
+    crystalattrlev: 4,
+    crystalattrper: 300,
+    guildtaskLev: 6,
+  },
+  formations: [
+    {
+      cardid: 100011,
+      cardonlyid: '501',
+      cardlev: 45,
+      cardqualev: 3,
+      mingwenindex: 1,
+      equips: [{ dwBaseID: 1001, nparm: 101 }],
+    },
+    {
+      cardid: 100012,
+      cardonlyid: '502',
+      cardlev: 44,
+      cardqualev: 3,
+      mingwenindex: 0,
+      equips: [{ dwBaseID: 1001, nparm: 0 }],
+    },
+  ],
+  formationOnlyIds: [{ onlyId: ['501', '502'], scoreVal: STORED_PLAYER.fightscore }],
+  saintmonsterinfo: [{ camptype: 1, id: 1, lev: 2 }],
+  titles: [1],
+  mingwenPages: [{ baseid: [1, 2, 3] }],
+  normalclanskillinfo: [1, 2, 3],
+  fashions: [{ itemid: 9001, itemcount: 0 }],
+  fashionlevs: [{ itemid: 9001, itemcount: 3 }],
+  fstIds: [2],
+};
+
+/** A role's arena standing. */
+export interface RoleArena {
+  rank: number;
+  points: number;
+  freeUsed: number;
+  fights: number;
+  claimed: number;
+}
+
+/** A fought fight, kept for the records and their replay while the server runs. */
+interface FoughtFight {
+  log: MessageRecord;
+  record: MessageRecord;
+}
+
+const fought = new WeakMap<Role, FoughtFight[]>();
+let nextFightId = 1;
+
+function fightsOf(role: Role): FoughtFight[] {
+  let list = fought.get(role);
+  if (list === undefined) fought.set(role, (list = []));
+  return list;
+}
+
+function seasonLeft(now: number): number {
+  const sinceMonday = (now - MONDAY_OFFSET_MS) % WEEK_MS;
+  return Math.ceil((WEEK_MS - sinceMonday) / 1000);
+}
+
+function targetEntry(r: Rival): MessageRecord {
+  const entry: MessageRecord = { ...r };
+  if (r.botid === 0)
+    entry.simpledisplayinfo = { headId: 10001, lev: r.lev, fightscore: [0, r.fightscore], name: r.name };
+  return entry;
+}
+
+function arenaState(role: Role, now: number): MessageRecord {
+  const a = ARENA.of(role);
+  return {
+    thecode: 0,
+    rankindex: a.rank,
+    racepoint: a.points,
+    lefttime: seasonLeft(now),
+    dayfreetime: a.freeUsed,
+    fighttime: a.fights,
+    weekprizeindex: a.claimed,
+    targets: [STORED_PLAYER, ...ROBOTS].map(targetEntry),
+  };
+}
+
+function rivalOf(body: MessageRecord): Rival | null {
+  const onlyid = String(body.onlyid ?? '0');
+  if (onlyid !== '0') return onlyid === STORED_PLAYER.onlyid ? STORED_PLAYER : null;
+  const botid = Number(body.parm1 ?? 0);
+  return ROBOTS.find((r) => r.botid === botid) ?? null;
+}
+
+function challenge(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const a = ARENA.of(role);
+  const rival = rivalOf(body);
+  if (rival === null) {
+    session.send(ArenaCmd.RET_FIGHT, { thecode: 1 });
+    return;
+  }
+  // Beyond the free challenges a ticket is spent; the local server does not count tickets.
+  if (a.freeUsed < FREE_PER_DAY) a.freeUsed++;
+  a.fights++;
+  server.world.save();
+  session.send(ArenaCmd.RET_FIGHT, {
+    thecode: 0,
+    targetname: rival.name,
+    ...(rival.botid === 0 ? { targetinfo: STORED_DISPLAY } : { botid: rival.botid }),
+  });
+  const win = rival.fightscore < BEATEN_BELOW;
+  const change = win ? WIN_POINTS : 0;
+  const record = stageFightRecord(ServerCodec.load(server.features).proto, role.name, {
+    insid: ARENA_INSID,
+    win,
+  });
+  const fightid = nextFightId++;
+  fightsOf(role).unshift({
+    record,
+    log: {
+      thetime: Math.floor(server.now() / 1000),
+      fightid,
+      targetname: rival.name,
+      targetonlyid: rival.onlyid,
+      targetbotid: rival.botid,
+      iswin: win,
+      isattacker: true,
+      changeracepoint: change,
+      targetlev: rival.lev,
+    },
+  });
+  sendStageFight(session, server, {
+    insid: ARENA_INSID,
+    win,
+    afterResult: (s) => {
+      a.points += change;
+      if (win && a.rank > 1) a.rank--;
+      server.world.save();
+      s.send(ArenaCmd.RET_ARENE_FIGHT, {
+        thecode: 0,
+        iswin: win,
+        items: [{ itemid: 1001, itemcount: win ? 2000 : 1000 }],
+        targetname: rival.name,
+        myfinalracepoint: a.points,
+        mychangeracepoint: change,
+        targetfinalracepoint: rival.racepoint - change,
+        targetchangeracepoint: -change,
+        targetsex: 0,
+        targetheadframe: 0,
+        targetlev: rival.lev,
+      });
+    },
+  });
+}
+
+function claimBox(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const a = ARENA.of(session.role!);
+  const box = BOXES.find((b) => b.id === Number(body.parm1 ?? 0));
+  if (box === undefined || a.fights < box.cnt || a.claimed >= box.id) {
+    session.send(ArenaCmd.RET_BOX_RWD, { thecode: 1 });
+    return;
+  }
+  a.claimed = box.id;
+  server.world.save();
+  session.send(ArenaCmd.RET_BOX_RWD, { thecode: 0, items: box.items });
+  session.send(ArenaCmd.RET_ARENA_INFO, arenaState(session.role!, server.now()));
+}
+
+function rankList(role: Role): MessageRecord {
+  const a = ARENA.of(role);
+  const me = { onlyid: role.onlyId, name: role.name, racepoint: a.points, fightscore: 1200, headId: 10001 };
+  const entries = [STORED_PLAYER, ...ROBOTS].map((r) => ({ ...r, headId: 10001, worship: 0 }));
+  return { infos: [...entries, me].sort((x, y) => y.racepoint - x.racepoint), onlyids: [] };
+}
+
+function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  switch (Number(body.querytype ?? 0)) {
+    case QueryType.REQ_UI_INFO:
+      session.send(ArenaCmd.RET_ARENA_INFO, arenaState(role, server.now()));
+      break;
+    case QueryType.REQ_RANK_INFO:
+      session.send(ArenaCmd.RET_ARENE_RANK, rankList(role));
+      break;
+    case QueryType.REQ_FIGHT:
+      challenge(session, body, server);
+      break;
+    case QueryType.REQ_BOX_RWD:
+      claimBox(session, body, server);
+      break;
+    case QueryType.REQ_LOG:
+      session.send(ArenaCmd.RET_LOG, { infos: fightsOf(role).map((f) => f.log) });
+      break;
+    case QueryType.REQ_WORSHIP:
+      session.send(ArenaCmd.RET_WORSHIP, { thecode: 0, targetonlyid: String(body.onlyid ?? '0') });
+      break;
+    default:
+      server.log('warn', `${session.label}: arena query ${String(body.querytype)} unknown`);
+  }
+}
+
+function readArena(at: DataReader): RoleArena {
+  const n = (field: string, fallback: number): number =>
+    at.has(field) ? at.field(field).integer(0, 0x7fffffff) : fallback;
+  return {
+    rank: n('rank', 128),
+    points: n('points', 1000),
+    freeUsed: n('freeUsed', 0),
+    fights: n('fights', 0),
+    claimed: n('claimed', 0),
+  };
+}
+
+export const ARENA = defineFeature<undefined, RoleArena>({
+  name: 'arena',
+  requests: {
+    [ArenaCmd.REQ_ARENA_INFO]: 'netData.stQueryRaceInfo',
+    [ArenaCmd.REQ_RECORD]: 'netData.pbQueryFightData',
+    [REQ_VIEW]: 'netData.stQueryViewRankPlayerEquipInfo',
+  },
+  messages: {
+    [ArenaCmd.RET_ARENA_INFO]: 'netData.stQueryRaceInfoRet',
+    [ArenaCmd.RET_FIGHT]: 'netData.stRaceQueryTargetRet',
+    [ArenaCmd.RET_ARENE_FIGHT]: 'netData.pbRaceFightResult2Game',
+    [ArenaCmd.RET_ARENE_RANK]: 'netData.stRaceRankList',
+    [ArenaCmd.RET_BOX_RWD]: 'netData.stAnswerQueryWeek2Game',
+    [ArenaCmd.RET_LOG]: 'netData.pbRaceFightSave',
+    [ArenaCmd.RET_WORSHIP]: 'netData.pbRaceWorshipRet',
+    [ArenaCmd.RET_RECORD]: 'netData.pbRaceNewLog',
+    [ArenaCmd.RET_RECORD_LOOK]: 'netData.pbQueryFightDataRet',
+    [RET_VIEW]: 'netData.stQueryViewRankPlayerEquipInfoRet',
+  },
+  handlers: {
+    [ArenaCmd.REQ_ARENA_INFO]: { handle: query },
+    [ArenaCmd.REQ_RECORD]: {
+      handle(session, body) {
+        const index = String(body.index ?? '0');
+        const fight = fightsOf(session.role!).find((f) => String(f.log.fightid) === index);
+        session.send(
+          ArenaCmd.RET_RECORD_LOOK,
+          fight === undefined ? { thecode: 1 } : { thecode: 0, fightdata: fight.record },
+        );
+      },
+    },
+    [REQ_VIEW]: {
+      handle(session, body) {
+        const found = String(body.dwOnlyId ?? '') === STORED_PLAYER.onlyid;
+        session.send(RET_VIEW, found ? { errorcode: 0, displayInfo: STORED_DISPLAY } : { errorcode: 1 });
+      },
+    },
+  },
+  role: {
+    keys: ['arena'],
+    read: (role) =>
+      role.has('arena')
+        ? readArena(role.field('arena'))
+        : { rank: 128, points: 1000, freeUsed: 0, fights: 0, claimed: 0 },
+    fresh: () => ({ rank: 128, points: 1000, freeUsed: 0, fights: 0, claimed: 0 }),
+    write: (a) => ({ arena: { ...a } }),
+  },
+  // Six fights this week: skipping is allowed and the first box waits to be claimed.
+  seeds: { hero01: { arena: { rank: 57, points: 1180, freeUsed: 1, fights: 6, claimed: 0 } } },
+  triggers: {
+    /** A new challenge record exists ("16.21"). */
+    newLog(session) {
+      session.send(ArenaCmd.RET_RECORD, { count: 1 });
+    },
+  },
+});

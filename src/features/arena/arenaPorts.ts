@@ -1,0 +1,36 @@
+/** A window that is opened with a rank list and the arena state. */
+export interface RankListWindow {
+  showPanel(body: unknown, arenaInfo: unknown): void;
+  closeMe(): void;
+}
+
+/** A window that is only closed from here. */
+export interface ClosableWindow {
+  closeMe(): void;
+}
+
+/**
+ * The windows around the arena that other work builds: the podium, the ranking window, the records window
+ * and the ticket purchase dialog. Each is null until its owner sets it; the arena does without it.
+ */
+export class ArenaPorts {
+  /** The top-three podium (`ArenaTop3Panel`). */
+  static top3: RankListWindow | null = null;
+  /** The ranking window (`ArenaRankPanel`). */
+  static rank: RankListWindow | null = null;
+  /** The challenge records window (`ArenaChaRecord`). */
+  static records: ClosableWindow | null = null;
+  /**
+   * The purchase dialog of an item's goods without a purchase limit; `bought` runs after a successful
+   * purchase (`GoodTips.openByID`).
+   */
+  static buyItem: ((itemId: number, bought: (() => void) | null) => void) | null = null;
+
+  /** Forgets every window (a fresh client). */
+  static reset(): void {
+    ArenaPorts.top3 = null;
+    ArenaPorts.rank = null;
+    ArenaPorts.records = null;
+    ArenaPorts.buyItem = null;
+  }
+}

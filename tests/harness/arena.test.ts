@@ -1,0 +1,99 @@
+import { afterEach, expect, it } from 'vitest';
+import type { ArenaField } from '../../src/features/arena/ArenaField';
+import type { ArenaManager } from '../../src/features/arena/ArenaManager';
+import { ArenaRetPanel } from '../../src/features/arena/ArenaRetPanel';
+import type { PKUI } from '../../src/features/arena/PKUI';
+import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
+import { PartnerPanel } from '../../src/features/obs/PartnerPanel';
+import { SysRef } from '../../src/ui/SysRef';
+import { type GameHarness, startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+/** hero01 in the arena, opened from its home building, with the state drawn. */
+async function inArena(): Promise<{ h: GameHarness; arena: ArenaManager; view: PKUI }> {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager!;
+  await h.pump(() => home.view !== null, 'the home screen');
+  await h.advance(1100);
+  h.tap((home.view as zhujiemian1UI).imgArena);
+  const arena = SysRef.arenaManager as ArenaManager;
+  const view = (await h.windowOf(arena)) as PKUI;
+  await h.waitFor('16.7');
+  await h.pump(() => arena.rivals.length === 4, 'the rivals');
+  return { h, arena, view };
+}
+
+const robotCell = (arena: ArenaManager): number => arena.rivals.findIndex((r) => r.botid === 1002);
+
+it('shows rank, points, the season, the rivals with their free challenges and the weekly boxes', async () => {
+  const { h, arena, view } = await inArena();
+  expect([view.labMyRank.text, view.labMyScore.text, view.labProgress.text]).toEqual(['57', '1180', '6次 ']);
+  expect(view.labTime.text).toMatch(/^\d+:\d\d:\d\d$/);
+  expect(view.labDay.text).toMatch(/^\d+\.\d+-\d+\.\d+$/);
+  expect(h.texts(view.listChaPlayer)).toEqual(expect.arrayContaining(['免费挑战', 's1.杨戬', '巡山小妖']));
+  expect(arena.boxes.map((b) => b.canGet)).toEqual([1, 0, 0]);
+  expect(arena.skip).toBe(true);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it.each([
+  ['off', false],
+  ['on', true],
+])('challenges a robot with skipping %s', async (_n, skip) => {
+  const { h, arena, view } = await inArena();
+  if (!skip) h.tap(view.checkSkip);
+  expect(arena.skip).toBe(skip);
+  const field = SysRef.arenaField as ArenaField;
+  arena.challenge(arena.rivals[robotCell(arena)]!);
+  await h.waitFor('16.12');
+  await h.pump(() => ArenaRetPanel.getMe().isOpen, 'the result window');
+  const ret = ArenaRetPanel.getMe().view!;
+  expect([ret.labArrow.text, ret.labCP.text, ret.labRivalName.text]).toEqual(['20', '1200', '巡山小妖']);
+  // A played fight had its battle screen; a skipped one never showed it.
+  expect(field.isOpen).toBe(!skip);
+  const before = h.server.seen('hero01').filter((c) => c === '16.6').length;
+  h.tap(ret.btnExit);
+  await h.pump(
+    () => h.server.seen('hero01').filter((c) => c === '16.6').length > before,
+    'a fresh arena state',
+  );
+  await h.waitFor('16.7');
+  await h.pump(() => arena.isOpen && !field.isOpen, 'the arena back');
+  expect(view.labMyScore.text).toBe('1200');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('replays a recorded fight: the arena goes, the fight plays, the arena and its records come back', async () => {
+  const { h, arena, view } = await inArena();
+  arena.challenge(arena.rivals[robotCell(arena)]!);
+  await h.pump(() => ArenaRetPanel.getMe().isOpen, 'the result window');
+  h.tap(ArenaRetPanel.getMe().view!.btnExit);
+  await h.pump(() => arena.isOpen, 'the arena');
+  h.tap(view.btnRecord);
+  const logs = (await h.waitFor('16.18')) as { infos: { fightid: string }[] };
+  arena.replay(logs.infos[0]!.fightid);
+  await h.waitFor('16.23');
+  const field = SysRef.arenaField as ArenaField;
+  await h.pump(() => field.isOpen && !arena.isOpen, 'the replay on screen');
+  expect(field.isReplay).toBe(true);
+  await h.pump(() => arena.isOpen && !field.isOpen, 'the arena after the replay');
+  await h.waitFor('16.18');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("shows the stored player's display record, reshaped, from its head", async () => {
+  const { h, arena } = await inArena();
+  arena.lookAt(arena.rivals.find((r) => r.name === 's1.杨戬')!);
+  const record = (await h.waitFor('2.17')) as {
+    errorcode: number;
+    displayInfo: { formations: { equips: { mark: number }[]; clanskill: unknown }[] };
+  };
+  expect(record.errorcode).toBe(0);
+  expect(record.displayInfo.formations.map((f) => f.equips[0]!.mark)).toEqual([1, -100]);
+  expect(record.displayInfo.formations[0]!.clanskill).toEqual([1, 2, 3]);
+  expect(Object.keys(record)).not.toContain('platid');
+  await h.pump(() => PartnerPanel.getMe().isOpen, 'the other player panel');
+  expect(PartnerPanel.getMe().shown).toMatchObject({ name: 's1.杨戬', clan: '灌江口', power: 3000 });
+});
