@@ -15,6 +15,7 @@ export * as relic from '../features/relic/install';
 export * as reward from '../features/reward/install';
 export * as sound from '../features/sound/install';
 export * as summon from '../features/summon/install';
+export * as sz from '../features/sz/install';
 export * as task from '../features/task/install';
 export * as vip from '../features/vip/install';
 export * as weaponStore from '../features/weaponStore/install';

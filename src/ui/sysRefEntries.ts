@@ -758,3 +758,11 @@ export interface QuickLoopControl extends ManagerBase {
   /** The extra paid quick hunts the running activity grants; 0 when none runs. */
   getExtraPayCountByQuick(): number;
 }
+
+/** The divine equipment (`szManager`), as the hero window and the equipment store call it. */
+export interface DivineEquipControl extends ManagerBase {
+  /** Shows a hero's divine equipment in the hero window's tab (opening it when closed). */
+  openCard(card: object | null): void;
+  /** Whether a hero's divine equipment has something to do. */
+  checkTip(card: object | null): boolean;
+}

@@ -32,6 +32,7 @@ export {
 export type * from './cardBase/CardRecords';
 export { CardSeams, type YinYangTransfer } from './cardBase/CardSeams';
 export { CardTool, type BackItem } from './cardBase/CardTool';
+export { CardPanel } from './cardBase/CardPanel';
 export type { HeroBag } from './cardBase/HeroBag';
 export type { HeroTemplate } from './cardBase/HeroTemplate';
 export { MonsCard } from './cardBase/MonsCard';

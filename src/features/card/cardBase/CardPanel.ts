@@ -282,7 +282,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     }
     this.refreshSkill();
     this.updataBtnRot();
-    if (view?.boxSZ.visible === true && (SysRef.szManager?.isOpen ?? false)) SysRef.szManager?.openMe();
+    if (view?.boxSZ.visible === true && (SysRef.szManager?.isOpen ?? false)) SysRef.szManager?.openCard(card);
   }
 
   /** Opens the window on a preview of a template (unique id 0). */
@@ -509,7 +509,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       case 'node7':
         view.boxSZ.visible = true;
         view.boxContent.visible = false;
-        SysRef.szManager?.openMe();
+        SysRef.szManager?.openCard(card);
         break;
     }
     this._isGem = tag === 'node4';
