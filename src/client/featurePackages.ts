@@ -8,6 +8,7 @@ export * as fate from '../features/fate/install';
 export * as funcOpen from '../features/funcOpen/install';
 export * as funEntrance from '../features/funEntrance/install';
 export * as guide from '../features/guide/install';
+export * as jewel from '../features/jewel/install';
 export * as level from '../features/level/install';
 export * as plot from '../features/plot/install';
 export * as recharge from '../features/recharge/install';
