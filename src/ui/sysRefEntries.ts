@@ -320,6 +320,8 @@ export interface FateGrid {
 export interface FateControl extends ManagerBase {
   /** The eight grids by index. */
   readonly openGrid: readonly FateGrid[];
+  /** Shows the fate page of the hero window for a hero. */
+  openByOnly(onlyid: number): void;
 }
 
 /** The pill manager (`pelletManager`). */

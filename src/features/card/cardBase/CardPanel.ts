@@ -276,7 +276,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     this.refresh(true);
     const view = this.view;
     if (view !== null) {
-      if (view.boxFate.visible) SysRef.fateManager?.openMe();
+      if (view.boxFate.visible) SysRef.fateManager?.openByOnly(card.OnlyID);
       if (view.boxRise.visible) SysRef.cardRiseMan?.openByOnly?.(card.OnlyID);
       if (view.boxFukusho.visible) SysRef.cardFukushoManager?.openMe();
     }
@@ -492,7 +492,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       case 'node3':
         if (!this.available(FUNC_FATE)) return refuse();
         this.showPage('boxFate');
-        SysRef.fateManager?.openMe();
+        SysRef.fateManager?.openByOnly(card.OnlyID);
         break;
       case 'node4':
         if (!(SysRef.funcopenManager?.panelCanOpen(FUNC_GEM, true) ?? false)) return refuse();
