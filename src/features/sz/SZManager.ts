@@ -300,6 +300,9 @@ export class SZManager extends ManagerBase {
         if (SysRef.bagManager?.isOpen) SysRef.bagManager.refreshItems();
         break;
     }
+    // The hero's attributes read the providers once per record: let it read the new sums.
+    const wearer = CardTool.getCard(store()?.getOnlyidByEquipId?.(String(piece.i64Id)) ?? -1);
+    wearer?.refreshCardData(wearer.Data);
     if (this.isOpen) this.renderPanel();
     const panel = CardPanel.getMe();
     if (panel.isOpen) panel.updateCP();
