@@ -34,7 +34,13 @@ export { CardSeams, type YinYangTransfer } from './cardBase/CardSeams';
 export { CardTool, type BackItem } from './cardBase/CardTool';
 export { CardPanel } from './cardBase/CardPanel';
 export { EquipOperCell, type EquipRow, type JewelWindows } from './equip/EquipOperCell';
-export { sortCandidates } from './equip/EquiplistPanel';
+export {
+  checkChangeArrow,
+  setUpChangeList,
+  showWornRow,
+  sortCandidates,
+  type ChangeListView,
+} from './equip/EquiplistPanel';
 export { bagEquipsOf } from './equip/CardEquipGrid';
 export { JewelEquipGrid } from './equip/JewelEquipGrid';
 export type { HeroBag } from './cardBase/HeroBag';

@@ -11,7 +11,15 @@ import { TipsBase } from '../../ui/tips/TipsBase';
 import { IconBox } from '../../ui/widgets/IconBox';
 import { IconGrid } from '../../ui/widgets/IconGrid';
 import { UIStage } from '../../ui/UIStage';
-import { bagEquipsOf, CardPanel, type EquipRow, EquipOperCell, sortCandidates } from '../card/exports';
+import {
+  bagEquipsOf,
+  CardPanel,
+  checkChangeArrow,
+  type EquipRow,
+  setUpChangeList,
+  showWornRow,
+  sortCandidates,
+} from '../card/exports';
 import { exclusiveJewel } from './jewelRules';
 import { yibaogenghuanUI } from './yibaogenghuanUI';
 
@@ -58,12 +66,7 @@ export class JewelListPanel extends TipsBase {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
     this.fullHeight = view.imgBg.height;
-    view.listEquip.itemRender = EquipOperCell;
-    view.listEquip.renderHandler = (cell) => (cell as EquipOperCell).setWorn(false);
-    view.listEquip.scrollBar.changeHandler = () => this.checkArrow();
-    const worn = EquipOperCell.create();
-    worn.name = 'wornRow';
-    view.boxEquip.addChild(worn);
+    setUpChangeList(view);
     view.listGetWay.renderHandler = (cell: UIComponent) => {
       const way = cell.dataSource as GetItemTpl | null;
       (cell.getChildByName('labWay') as Label).text = way?.desc ?? '';
@@ -95,16 +98,7 @@ export class JewelListPanel extends TipsBase {
     if (view === null || rec === null) return;
     const card = CardPanel.getMe().card;
     const list = view.listEquip;
-    if (rec.equip !== null) {
-      const worn = view.boxEquip.getChildByName('wornRow') as EquipOperCell;
-      worn.dataSource = { equip: rec.equip, cardid: card?.CardID ?? 0 } satisfies EquipRow;
-      worn.setWorn(true);
-      view.boxEquip.visible = true;
-      list.y = view.boxEquip.y + view.boxEquip.height + 20;
-    } else {
-      view.boxEquip.visible = false;
-      list.y = view.boxEquip.y;
-    }
+    showWornRow(view, rec.equip, card?.CardID ?? 0);
     const rows = this.rows(rec);
     list.array = rows;
     list.scrollBar.value = 0;
@@ -120,19 +114,12 @@ export class JewelListPanel extends TipsBase {
     if (short) view.listGetWay.array = this.getWays();
     view.imgBg.height = short ? SHORT_HEIGHT : this.fullHeight;
     view.boxGetWay.y = view.imgBg.height - view.boxGetWay.height - 20;
-    this.checkArrow();
+    checkChangeArrow(view);
   }
 
   /** Whether the short form shows. */
   get isShort(): boolean {
     return this.view?.imgNil.visible ?? false;
-  }
-
-  private checkArrow(): void {
-    const view = this.view;
-    if (view === null) return;
-    const bar = view.listEquip.scrollBar;
-    view.imgArrow.visible = view.listEquip.visible && bar.max > 0 && bar.value < bar.max;
   }
 
   protected override mouse_click(event: Event): void {
