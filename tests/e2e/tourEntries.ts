@@ -200,6 +200,15 @@ function openFatePage(c: ManagerBase): boolean {
   });
 }
 
+/** The fate page shows once the hero window has its fate tab chosen, as its tab bar does. */
+function fatePageShown(): boolean {
+  const panel = CardPanel.getMe();
+  const view = panel.view;
+  if (view === null) return false;
+  if (!view.boxFate.visible) panel.selectTag('node3');
+  return view.boxFate.visible;
+}
+
 function openJewelList(worn: boolean): (c: ManagerBase) => boolean {
   return (c) => {
     const jewel = worn ? (SysRef.cardEquipManager?.getEquip(3, 4) ?? null) : null;
@@ -573,7 +582,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The fate page of hero 3, wearing two fates.
-  { name: 'yunshi', controller: () => SysRef.fateManager, open: openFatePage },
+  { name: 'yunshi', controller: () => SysRef.fateManager, open: openFatePage, ready: fatePageShown },
   { name: 'zhandou1', controller: () => SysRef.autoHuntingManager },
   // A line of the story table, held up for the visit.
   { name: 'zhandou2', controller: () => StorySpeakPanel.getMe(), open: openStoryLine },

@@ -486,7 +486,11 @@ export class FateManager extends ManagerBase implements FateControl {
   protected override initPanel(): void {
     const view = this.view!;
     const box = CardPanel.getMe().view?.boxFate ?? null;
-    if (box !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: box, noTween: true });
+    if (box !== null) {
+      UIStage.getInstance().setStagePosConfig(view, { uiStage: box, noTween: true });
+      // The tab fills its box from the box's corner, not the stage's centre.
+      view.x = view.y = 0;
+    }
     view.imgMask.visible = false;
     view.imgMask.mouseThrough = true;
     view.listFmt.renderHandler = (cell) => this.onFmtRender(cell as unknown as Sprite);
@@ -577,7 +581,7 @@ export class FateManager extends ManagerBase implements FateControl {
     const lines: (AttrEntry & { empty?: boolean })[] = AttrType.getRoundAttrs(
       card === null ? [] : this.getAttrsByID(card.OnlyID),
     ).slice(0, ATTR_LINES);
-    while (lines.length < ATTR_LINES) lines.push({ type: 0, value: 0, empty: true });
+    while (lines.length < ATTR_LINES) lines.push({ type: 0, value: 0, empty: true, noAttr: true });
     view.listAttrs.array = lines;
     this.renderEquipTip();
   }

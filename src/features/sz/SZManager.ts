@@ -126,7 +126,11 @@ export class SZManager extends ManagerBase {
   protected override initPanel(): void {
     const view = this.view!;
     const box = CardPanel.getMe().view?.boxSZ ?? null;
-    if (box !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: box, noTween: true });
+    if (box !== null) {
+      UIStage.getInstance().setStagePosConfig(view, { uiStage: box, noTween: true });
+      // The tab fills its box from the box's corner, not the stage's centre.
+      view.x = view.y = 0;
+    }
     view.btnReturn.visible = false;
     this.cells = [view.box1, view.box2, view.box3, view.box4].map((b) => new SZEquipGrid(b));
   }
@@ -166,7 +170,7 @@ export class SZManager extends ManagerBase {
     view.btnMaster.gray = worn.some((piece) => piece === null);
     const attrs: (AttrEntry & { empty?: boolean })[] = AttrType.getCurrAttr2(this.getAttrByID(card.OnlyID));
     view.labCP.text = String(AttrType.getCPByAttrs(attrs));
-    while (attrs.length < LIST_ROWS) attrs.push({ type: 0, value: 0, empty: true });
+    while (attrs.length < LIST_ROWS) attrs.push({ type: 0, value: 0, empty: true, noAttr: true });
     view.listAttrs.array = attrs;
     CardPanel.getMe().refreshSZTip();
   }
