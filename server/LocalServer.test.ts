@@ -86,6 +86,8 @@ describe('the login road on the local server', () => {
       '3.25',
       '3.24',
       '3.64',
+      // The fate module's bag.
+      '3.68',
       '2.47',
     ]);
 

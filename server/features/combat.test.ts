@@ -78,6 +78,8 @@ describe('the battle module', () => {
       '3.25',
       '3.24',
       '3.64',
+      // The fate module's bag.
+      '3.68',
       '2.47',
     ]);
   });

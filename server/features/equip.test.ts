@@ -18,15 +18,16 @@ function after(peer: ServerPeer, from: number): string[] {
 }
 
 describe('the equipment module', () => {
-  it('sends "hero01" the worn records, then two dressed heroes in one full sync; a new role nothing', () => {
+  it('sends "hero01" the worn records, then three dressed heroes in one full sync; a new role nothing', () => {
     const peer = hero01();
     const cmds = peer.cmds();
     expect(cmds.indexOf('3.45')).toBeLessThan(cmds.indexOf('3.25'));
     expect(cmds.indexOf('3.25')).toBeLessThan(cmds.indexOf('3.24'));
-    expect((peer.last('3.25').cardequips as unknown[]).length).toBe(5);
+    expect((peer.last('3.25').cardequips as unknown[]).length).toBe(9);
     expect(peer.last('3.24')).toMatchObject({
       theitems: [
         { cardonlyid: 1, itemonlyids: ['101', '102'] },
+        { cardonlyid: 3, itemonlyids: ['106', '111', '112', '113'] },
         { cardonlyid: 6, itemonlyids: ['103', '104', '105'] },
       ],
     });

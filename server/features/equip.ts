@@ -1,7 +1,8 @@
 // The equipment heroes wear: the worn items' records ("3.25") and who wears what ("3.24") on entering the
 // world; wearing, taking off and wearing all; awakening, its revert, and camp marks. "hero01" has hero 1
-// dressed in a fire-marked sword and an armour, and hero 6 in three pieces of set 1. The answers use the
-// item changes of the role module ("3.2"/"3.1") and the shared operation result ("2.6").
+// dressed in a fire-marked sword and an armour, hero 6 in three pieces of set 1, hero 3 in a jewel and three
+// divine pieces. The answers use the item changes of the role module ("3.2"/"3.1") and the shared operation
+// result ("2.6").
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -64,6 +65,13 @@ export const PIECES: ReadonlyMap<number, PieceRule> = new Map<number, PieceRule>
   [200107, { pos: 2, markCost: CARD, markRedo: CARD, awake: 200108, awakeCost: [CARD, [200103, 1]] }],
   [200108, { pos: 2, markCost: CARD2, markRedo: CARD, before: 200107 }],
   [200201, { pos: 4 }],
+  [200202, { pos: 4 }],
+  [200203, { pos: 4 }],
+  [1390101, { pos: 6 }],
+  [1390201, { pos: 7 }],
+  [1390301, { pos: 8 }],
+  [1390401, { pos: 9 }],
+  [1390402, { pos: 9 }],
 ]);
 
 /** A worn item: its id, item id, the hero and the camp mark (-1 for none). */
@@ -72,6 +80,18 @@ export interface WornItem {
   baseId: number;
   hero: number;
   mark: number;
+  /** A divine piece's state (the divine-equipment module's). */
+  sw?: DivineState;
+}
+
+/** A divine piece's levels, skill and pending results. */
+export interface DivineState {
+  swlev: number;
+  swhislev: number;
+  swskillinfo: number;
+  swrefinepreview: number;
+  /** The pending rerolled skill. */
+  nparm: number;
 }
 
 /** The module's state of a role: the worn items, the marks of bag items, and the draws made. */
@@ -90,11 +110,23 @@ function readState(r: DataReader): EquipState {
       baseId: at.field('baseId').integer(1, 0xffffffff),
       hero: at.field('hero').integer(1, 0x7fffffff),
       mark: at.has('mark') ? at.field('mark').integer(-1, CAMPS - 1) : -1,
+      ...(at.has('sw') ? { sw: readDivine(at.field('sw')) } : {}),
     }));
   const marks = new Map<string, number>();
   for (const at of r.field('marks').optionalList())
     marks.set(at.field('id').id(), at.field('mark').integer(0, CAMPS - 1));
   return { worn, marks, draws: r.has('draws') ? r.field('draws').integer(0) : 0 };
+}
+
+function readDivine(r: DataReader): DivineState {
+  const int = (name: string): number => (r.has(name) ? r.field(name).integer(0) : 0);
+  return {
+    swlev: int('swlev'),
+    swhislev: int('swhislev'),
+    swskillinfo: int('swskillinfo'),
+    swrefinepreview: int('swrefinepreview'),
+    nparm: int('nparm'),
+  };
 }
 
 function num(value: unknown): number {
@@ -106,6 +138,15 @@ function stateOf(session: GameSession): EquipState {
   return EQUIP.of(session.role!);
 }
 
+/** A divine piece as it is first made. */
+export const DIVINE_FRESH: DivineState = {
+  swlev: 0,
+  swhislev: 0,
+  swskillinfo: 0,
+  swrefinepreview: 0,
+  nparm: 0,
+};
+
 /** A worn item as its record travels. */
 function recordOf(item: WornItem): MessageRecord {
   return {
@@ -115,6 +156,7 @@ function recordOf(item: WornItem): MessageRecord {
     dwCount: 1,
     gemstoneID: 0,
     nparm: item.mark >= 0 ? MARK_BASE + item.mark : 0,
+    ...(item.sw ?? {}),
   };
 }
 
@@ -398,6 +440,10 @@ export const EQUIP = defineFeature<undefined, EquipState>({
           { id: '103', baseId: 200102, hero: 6, mark: 5 },
           { id: '104', baseId: 200105, hero: 6, mark: -1 },
           { id: '105', baseId: 200106, hero: 6, mark: -1 },
+          { id: '106', baseId: 200202, hero: 3, mark: -1 },
+          { id: '111', baseId: 1390101, hero: 3, mark: -1, sw: { ...DIVINE_FRESH, swlev: 2, swhislev: 3 } },
+          { id: '112', baseId: 1390201, hero: 3, mark: -1, sw: { ...DIVINE_FRESH, swskillinfo: 900101 } },
+          { id: '113', baseId: 1390301, hero: 3, mark: -1, sw: { ...DIVINE_FRESH, swlev: 1, swhislev: 1 } },
         ],
         marks: [],
         draws: 0,

@@ -61,6 +61,17 @@ export interface HeroRecord {
   tskills?: { skillid: number; lev: number; pos: number }[];
   /** Skill breakthroughs: skill id and floor reached. */
   breakskills?: { itemid: number; itemcount: number }[];
+  /** The fates worn (the fate module's): unique id, fate id, level, experience and grid. */
+  fates?: HeroFate[];
+}
+
+/** A fate a hero wears. */
+export interface HeroFate {
+  onlyId: string;
+  baseId: number;
+  level: number;
+  expVal: number;
+  cellIndex: number;
 }
 
 /** One hero in a line-up. */
@@ -181,6 +192,20 @@ function readHero(r: DataReader): HeroRecord {
             })),
         }
       : {}),
+    ...(r.has('fates')
+      ? {
+          fates: r
+            .field('fates')
+            .list()
+            .map((f) => ({
+              onlyId: f.field('onlyId').id(),
+              baseId: f.field('baseId').integer(1),
+              level: f.field('level').integer(1, 1000),
+              expVal: f.has('expVal') ? f.field('expVal').integer(0) : 0,
+              cellIndex: f.field('cellIndex').integer(0, 7),
+            })),
+        }
+      : {}),
   };
 }
 
@@ -243,7 +268,7 @@ function freshState(): HeroState {
 }
 
 /** A hero as the client's card record. */
-function cardInfo(hero: HeroRecord): MessageRecord {
+export function cardInfo(hero: HeroRecord): MessageRecord {
   return {
     cardid: hero.cardid,
     cardonlyid: hero.id,
@@ -252,6 +277,7 @@ function cardInfo(hero: HeroRecord): MessageRecord {
     task: hero.task,
     tskills: (hero.tskills ?? []).map((t) => ({ ...t })),
     breakskills: (hero.breakskills ?? []).map((b) => ({ ...b })),
+    fates: (hero.fates ?? []).map((f) => ({ ...f })),
   };
 }
 
@@ -987,7 +1013,17 @@ export const HERO = defineFeature<undefined, HeroState>({
         heroes: [
           { id: 1, cardid: 100105, lev: 60, insqua: 2, task: 0 },
           { id: 2, cardid: 100203, lev: 40, insqua: 1, task: 0 },
-          { id: 3, cardid: 100304, lev: 50, insqua: 2, task: 0 },
+          {
+            id: 3,
+            cardid: 100304,
+            lev: 50,
+            insqua: 2,
+            task: 0,
+            fates: [
+              { onlyId: '301', baseId: 610001, level: 2, expVal: 120, cellIndex: 0 },
+              { onlyId: '302', baseId: 610002, level: 1, expVal: 0, cellIndex: 1 },
+            ],
+          },
           { id: 4, cardid: 100402, lev: 30, insqua: 1, task: 0 },
           { id: 5, cardid: 100503, lev: 40, insqua: 1, task: 0 },
           { id: 6, cardid: 100606, lev: 100, insqua: 4, task: 0 },

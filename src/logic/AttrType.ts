@@ -162,6 +162,7 @@ export class AttrType {
     AttrType.shownAsPercent = new Set();
     AttrType.setUpDone = false;
     AttrType.missingTold = false;
+    AttrType.campAttrs = new Map();
   }
 
   /** The plain id of an id formatted for a display index. */
@@ -423,6 +424,29 @@ export class AttrType {
   /** A new list with every value rounded for display. */
   static getRoundAttrs(list: readonly AttrEntry[]): AttrEntry[] {
     return list.map((e) => ({ ...e, value: Math.round(e.value) }));
+  }
+
+  /**
+   * Attribute ids bound to a hero camp (id -> camp). None ship with the attribute table; a feature whose
+   * table holds camp-bound ids names them here.
+   */
+  static campAttrs = new Map<number, number>();
+
+  /** The camp an id is bound to; -1 for an id every hero takes. */
+  static getAttrCamp(type: number): number {
+    return AttrType.campAttrs.get(AttrType.toOrigType(type)) ?? -1;
+  }
+
+  /** Whether an id counts for heroes of a camp. */
+  static checkCampAttr(type: number, camp: number): boolean {
+    const bound = AttrType.getAttrCamp(type);
+    return bound === -1 || bound === camp;
+  }
+
+  /** The entries that count for a hero (those bound to another camp dropped). */
+  static filterAttr(list: readonly AttrEntry[], hero: { Camp: number } | null | undefined): AttrEntry[] {
+    if (hero === null || hero === undefined) return [...list];
+    return list.filter((e) => AttrType.checkCampAttr(e.type, hero.Camp));
   }
 
   /** The entries fit for a name list: those with a name. */

@@ -19,6 +19,12 @@ export interface SkillInfo {
   [field: string]: unknown;
 }
 
+/** The divine-equipment slots and the tables of a piece's rows. */
+const DIVINE_SLOT_FROM = 6;
+const DIVINE_SLOT_TO = 9;
+const DIVINE_TABLE = 'mydb_superweapon_tbl';
+const DIVINE_INTEN_TABLE = 'mydb_superweaponqianghua_tbl';
+
 /** Table names the logic side reads. */
 export const LogicTables = {
   STATUS: 'mydb_status_tbl',
@@ -104,7 +110,21 @@ export class QueryTools {
         ? TplTable.getTbl<EquipTpl>(EquipTpl.TABLE).getTplInfo(item.dwBaseId)
         : null;
     item.effectInfo = base !== null && base.cdTeam > 0 ? { cd: base.cd, cdTeam: base.cdTeam } : null;
+    const slot = Number(item.equipInfo?.index ?? -1);
+    if (slot >= DIVINE_SLOT_FROM && slot <= DIVINE_SLOT_TO) QueryTools.readDivineTemplates(item);
     return item;
+  }
+
+  /**
+   * A divine-equipment piece's rows: `szTpl` its intensify row at its top level, `szTpl2` its kind's row
+   * (null while the feature's tables are not registered or hold no row).
+   */
+  private static readDivineTemplates(item: ItemInfo): void {
+    const row = (table: string): unknown =>
+      TplBase.getTplClass(table) === undefined ? null : TplTable.getTbl(table).getTplInfo(item.dwBaseId);
+    const levels = row(DIVINE_INTEN_TABLE);
+    item.szTpl = Array.isArray(levels) ? (levels[Number(item.swhislev ?? 0)] ?? null) : null;
+    item.szTpl2 = row(DIVINE_TABLE);
   }
 
   /** Attaches a skill's record of its id and level as `templateInfo` and `baseInfo`; answers the skill. */

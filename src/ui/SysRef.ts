@@ -20,6 +20,7 @@ import type {
   DailyTaskControl,
   DayTipsControl,
   DharmaImageNames,
+  DivineEquipControl,
   EquipStoreControl,
   FateControl,
   FellowTransferControl,
@@ -760,7 +761,7 @@ export class SysRef {
   static starSummonMan: ManagerBase | null = null;
   /** The summon window: the last draw, the auto-sacrifice flag, the yuanbao offer of draws. */
   static summonManager: SummonControl | null = null;
-  static szManager: ManagerBase | null = null;
+  static szManager: DivineEquipControl | null = null;
   static teamArenaField: ManagerBase | null = null;
   static teamArenaManager: ManagerBase | null = null;
   static timeZLManager: ManagerBase | null = null;

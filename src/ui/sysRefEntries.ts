@@ -345,6 +345,8 @@ export interface FateGrid {
 export interface FateControl extends ManagerBase {
   /** The eight grids by index. */
   readonly openGrid: readonly FateGrid[];
+  /** Shows the fate page of the hero window for a hero. */
+  openByOnly(onlyid: number): void;
 }
 
 /** The pill manager (`pelletManager`). */
@@ -801,4 +803,12 @@ export interface PrivilegeMallControl extends ManagerBase {
 export interface QuickLoopControl extends ManagerBase {
   /** The extra paid quick hunts the running activity grants; 0 when none runs. */
   getExtraPayCountByQuick(): number;
+}
+
+/** The divine equipment (`szManager`), as the hero window and the equipment store call it. */
+export interface DivineEquipControl extends ManagerBase {
+  /** Shows a hero's divine equipment in the hero window's tab (opening it when closed). */
+  openCard(card: object | null): void;
+  /** Whether a hero's divine equipment has something to do. */
+  checkTip(card: object | null): boolean;
 }

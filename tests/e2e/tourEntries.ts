@@ -19,7 +19,12 @@ import type { BreakCardSkillManager } from '../../src/features/card/breakCardSki
 import { BreakCardSkillReborn } from '../../src/features/card/breakCardSkill/BreakCardSkillReborn';
 import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakCardSkillTpl';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
+import type { Card } from '../../src/features/card/cardBase/Card';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
+import { JewelListPanel } from '../../src/features/jewel/JewelListPanel';
+import type { FateManager } from '../../src/features/fate/FateManager';
+import { SZAttrTip } from '../../src/features/sz/SZAttrTip';
+import type { SZManager } from '../../src/features/sz/SZManager';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
 import { CardupTip } from '../../src/features/card/cardBase/CardupTip';
 import { SkillLearn } from '../../src/features/card/cardBase/SkillLearn';
@@ -55,6 +60,7 @@ import { LogPrintManager } from '../../src/ui/dialogs/LogPrintManager';
 import { NetworkLogger } from '../../src/ui/dialogs/NetworkLogger';
 import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
 import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
+import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import type { DailyTaskControl } from '../../src/ui/sysRefEntries';
@@ -189,6 +195,46 @@ function openOptionSummon(c: ManagerBase): boolean {
 function openFormation(c: ManagerBase, type: number): boolean {
   (c as CardFormatManager).openID(type);
   return c.isOpen || c.viewLoading;
+}
+
+/** The hero window on hero 3, then one of its tabs. */
+function onHero3(then: (card: Card) => boolean): boolean {
+  const card = CardTool.getCard(3);
+  if (card === null) return false;
+  CardPanel.getMe().openCard(card);
+  return then(card);
+}
+
+function openDivineTab(c: ManagerBase): boolean {
+  return onHero3((card) => {
+    (c as SZManager).openCard(card);
+    return c.isOpen || c.viewLoading;
+  });
+}
+
+function openFatePage(c: ManagerBase): boolean {
+  return onHero3((card) => {
+    (c as FateManager).openByOnly(card.OnlyID);
+    return c.isOpen || c.viewLoading;
+  });
+}
+
+/** The fate page shows once the hero window has its fate tab chosen, as its tab bar does. */
+function fatePageShown(): boolean {
+  const panel = CardPanel.getMe();
+  const view = panel.view;
+  if (view === null) return false;
+  if (!view.boxFate.visible) panel.selectTag('node3');
+  return view.boxFate.visible;
+}
+
+function openJewelList(worn: boolean): (c: ManagerBase) => boolean {
+  return (c) => {
+    const jewel = worn ? (SysRef.cardEquipManager?.getEquip(3, 4) ?? null) : null;
+    if (worn && jewel === null) return false;
+    (c as JewelListPanel).open({ index: 4, equip: jewel as ItemInfo | null });
+    return c.isOpen || c.viewLoading;
+  };
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
@@ -423,6 +469,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => RelicActedTip.getMe(),
     open: (c) => (c as RelicActedTip).open(1),
   },
+  // The divine-equipment tab of hero 3 (three pieces worn) and its attribute summary.
+  { name: 'shenzhuang', controller: () => SysRef.szManager, open: openDivineTab },
+  {
+    name: 'shenzhuang1',
+    controller: () => SZAttrTip.getMe(),
+    open: (c) =>
+      (c as SZAttrTip).open({ attr: (SysRef.szManager as SZManager | null)?.getAttrByID(3) ?? [] }),
+  },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   {
     // Going home closes the HUD that combat mode opened with the field.
@@ -495,6 +549,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
+  // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
+  { name: 'yibaogenghuan', controller: () => JewelListPanel.getMe(), open: openJewelList(true) },
+  { name: 'yibaogenghuanShort', controller: () => JewelListPanel.getMe(), open: openJewelList(false) },
   {
     // The formation editor on the adventure team.
     name: 'yingxiongbuzhen',
@@ -579,6 +636,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // The fate page of hero 3, wearing two fates.
+  { name: 'yunshi', controller: () => SysRef.fateManager, open: openFatePage, ready: fatePageShown },
   { name: 'zhandou1', controller: () => SysRef.autoHuntingManager, ready: idleEffectShown },
   // A line of the story table, held up for the visit.
   { name: 'zhandou2', controller: () => StorySpeakPanel.getMe(), open: openStoryLine },

@@ -32,6 +32,17 @@ export {
 export type * from './cardBase/CardRecords';
 export { CardSeams, type YinYangTransfer } from './cardBase/CardSeams';
 export { CardTool, type BackItem } from './cardBase/CardTool';
+export { CardPanel } from './cardBase/CardPanel';
+export { EquipOperCell, type EquipRow, type JewelWindows } from './equip/EquipOperCell';
+export {
+  checkChangeArrow,
+  setUpChangeList,
+  showWornRow,
+  sortCandidates,
+  type ChangeListView,
+} from './equip/EquiplistPanel';
+export { bagEquipsOf } from './equip/CardEquipGrid';
+export { JewelEquipGrid } from './equip/JewelEquipGrid';
 export type { HeroBag } from './cardBase/HeroBag';
 export type { HeroTemplate } from './cardBase/HeroTemplate';
 export { MonsCard } from './cardBase/MonsCard';

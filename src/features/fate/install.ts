@@ -1,10 +1,14 @@
-import { TplBase } from '../../resource/TplBase';
-import { FateGridTpl } from './FateGridTpl';
+import { SysRef } from '../../ui/SysRef';
+import { FateMainManager } from './FateMainManager';
+import { FateManager } from './FateManager';
 
-/**
- * With the registry: the slot table's record class, which the fate frame registers once it is built (the
- * hero detail window reads the talent-skill and bond-hero slots of it before then).
- */
+/** The providers join the hero tools; the page sits in the hero window. */
+export const after = ['card'];
+
+/** With the registry: the frame (which registers the grid table) before the fates that read it. */
 export function createControllers(): void {
-  TplBase.registerTpl(FateGridTpl.TABLE, FateGridTpl);
+  SysRef.fateMainMan = FateMainManager.create();
+  SysRef.fateManager = FateManager.create();
 }
+
+export function install(): void {}

@@ -276,13 +276,13 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     this.refresh(true);
     const view = this.view;
     if (view !== null) {
-      if (view.boxFate.visible) SysRef.fateManager?.openMe();
+      if (view.boxFate.visible) SysRef.fateManager?.openByOnly(card.OnlyID);
       if (view.boxRise.visible) SysRef.cardRiseMan?.openByOnly?.(card.OnlyID);
       if (view.boxFukusho.visible) SysRef.cardFukushoManager?.openMe();
     }
     this.refreshSkill();
     this.updataBtnRot();
-    if (view?.boxSZ.visible === true && (SysRef.szManager?.isOpen ?? false)) SysRef.szManager?.openMe();
+    if (view?.boxSZ.visible === true && (SysRef.szManager?.isOpen ?? false)) SysRef.szManager?.openCard(card);
   }
 
   /** Opens the window on a preview of a template (unique id 0). */
@@ -492,7 +492,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       case 'node3':
         if (!this.available(FUNC_FATE)) return refuse();
         this.showPage('boxFate');
-        SysRef.fateManager?.openMe();
+        SysRef.fateManager?.openByOnly(card.OnlyID);
         break;
       case 'node4':
         if (!(SysRef.funcopenManager?.panelCanOpen(FUNC_GEM, true) ?? false)) return refuse();
@@ -509,7 +509,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       case 'node7':
         view.boxSZ.visible = true;
         view.boxContent.visible = false;
-        SysRef.szManager?.openMe();
+        SysRef.szManager?.openCard(card);
         break;
     }
     this._isGem = tag === 'node4';

@@ -6,6 +6,8 @@ import { CoinType } from '../../../ui/tools/CoinType';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { BitTools } from '../../../framework/BitTools';
 import { FateGridTpl } from '../../fate/exports';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { JewelEquipGrid } from '../equip/JewelEquipGrid';
 import { CardFormatType } from '../type/CardFormatType';
 import { CardQuaTpl } from '../tpl/CardQuaTpl';
 import { CardStarTask } from '../tpl/CardStarTask';
@@ -144,10 +146,11 @@ function talentTip(card: Card): boolean {
   return ask(skill, 'checkTipGrid', card, false);
 }
 
-/** Whether the jewel slot holds an item a better one could replace. */
+/** Whether the worn jewel can grow, or the bag holds a jewel of a better kind once the slot's star is reached. */
 function jewelBetter(card: Card): boolean {
-  const worn = SysRef.cardEquipManager?.getEquip(card.OnlyID, 4);
-  return worn !== null && worn !== undefined && ask(SysRef.jewelMan, 'maxEquip', worn, card);
+  const worn = (SysRef.cardEquipManager?.getEquip(card.OnlyID, 4) ?? null) as ItemInfo | null;
+  if (worn !== null && ask(SysRef.jewelMan, 'checkTip', worn)) return true;
+  return SysRef.jewelMan !== null && JewelEquipGrid.maxEquip(card, worn) !== null;
 }
 
 type Rule = [always: boolean, answer: (card: Card) => boolean];
@@ -158,7 +161,7 @@ const HERO_RULES: readonly Rule[] = [
   [true, (c) => ask(SysRef.fateManager, 'getFateTip', c)],
   [true, talentTip],
   [false, (c) => ask(SysRef.gemManager, 'checkTipGem', c)],
-  [false, (c) => jewelBetter(c) || ask(SysRef.jewelMan, 'checkTip', c)],
+  [false, jewelBetter],
   [true, (c) => ask(SysRef.pelletManager, 'checkTipCard', c)],
   [true, (c) => ask(SysRef.cardRiseMan, 'checkTipCard', c.OnlyID)],
   [false, (c) => ask(SysRef.gemInsManager, 'checkTip', c)],

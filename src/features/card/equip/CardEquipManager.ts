@@ -90,6 +90,8 @@ function addGem(list: AttrEntry[], item: ItemInfo): void {
 
 /** A jewel's attributes: its own, its enhancement level's and its grade's; halved off its camp. */
 function jewelAttrs(item: ItemInfo, lev: number, grade: number, heroCamp: number): AttrEntry[] {
+  const rule = EquipOperCell.jewels?.attrs;
+  if (rule !== undefined) return rule({ ...item, param1: lev, param2: grade }, heroCamp);
   const list = attrsOf(item.equipInfo?.attrs ?? '');
   const id = num(item.dwBaseId);
   const row = (

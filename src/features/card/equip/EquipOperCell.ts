@@ -51,6 +51,8 @@ export interface JewelWindows {
   openTip(item: ItemInfo, showBtn: boolean, openByBag?: boolean): void;
   openList(record: { index: number; equip: ItemInfo | null }): void;
   closeList(): void;
+  /** A jewel's attributes, halved off its camp for a wearer's camp (null: shown without a wearer). */
+  attrs?(item: ItemInfo, heroCamp: number | null): AttrEntry[];
 }
 
 const layout: SceneLayout = {
@@ -195,10 +197,13 @@ export class EquipOperCell extends SceneView {
       this.rank.text = '评分:' + String(num(cp));
       this.tip.visible = false;
       const id = num(item.dwBaseId);
-      let list = AttrType.addAttrs([], AttrType.splitAsArr(item.equipInfo?.attrs ?? ''), true);
-      list = AttrType.addAttrs(list, rowAttrs(JEWEL_INTEN_TABLE, { id, lev }), true);
-      const grade = num(item.param2);
-      if (grade > 0) list = AttrType.addAttrs(list, rowAttrs(JEWEL_GRADE_TABLE, { id, grade }), true);
+      const own = EquipOperCell.jewels?.attrs?.(item, null);
+      let list = own ?? AttrType.addAttrs([], AttrType.splitAsArr(item.equipInfo?.attrs ?? ''), true);
+      if (own === undefined) {
+        list = AttrType.addAttrs(list, rowAttrs(JEWEL_INTEN_TABLE, { id, lev }), true);
+        const grade = num(item.param2);
+        if (grade > 0) list = AttrType.addAttrs(list, rowAttrs(JEWEL_GRADE_TABLE, { id, grade }), true);
+      }
       this.attrs.array = list;
     } else {
       this.labName.text = name;

@@ -1,6 +1,9 @@
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
+import type { Box } from '../../../engine/ui/Box';
+import type { List } from '../../../engine/ui/List';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import type { EditorImg } from '../../../ui/EditorImg';
 import { TplTable } from '../../../resource/TplTable';
 import { Singles } from '../../../ui/Singles';
 import { TipsBase } from '../../../ui/tips/TipsBase';
@@ -70,6 +73,44 @@ export function sortCandidates(
   return keyed.map((k) => k.item);
 }
 
+/** What a change list's view holds: the worn row's box, the candidates and the more-below arrow. */
+export interface ChangeListView {
+  boxEquip: Box;
+  listEquip: List;
+  imgArrow: EditorImg;
+}
+
+/** Makes a change list's rows operation cells and puts the worn row into its box. */
+export function setUpChangeList(view: ChangeListView): void {
+  view.listEquip.itemRender = EquipOperCell;
+  view.listEquip.renderHandler = (cell) => (cell as EquipOperCell).setWorn(false);
+  view.listEquip.scrollBar.changeHandler = () => checkChangeArrow(view);
+  const worn = EquipOperCell.create();
+  worn.name = 'wornRow';
+  view.boxEquip.addChild(worn);
+}
+
+/** Shows the worn item above the list (the list moves below it), or hides its box. */
+export function showWornRow(view: ChangeListView, equip: ItemInfo | null, cardid: number): void {
+  const list = view.listEquip;
+  if (equip !== null) {
+    const worn = view.boxEquip.getChildByName('wornRow') as EquipOperCell;
+    worn.dataSource = { equip, cardid } satisfies EquipRow;
+    worn.setWorn(true);
+    view.boxEquip.visible = true;
+    list.y = view.boxEquip.y + view.boxEquip.height + 20;
+  } else {
+    view.boxEquip.visible = false;
+    list.y = view.boxEquip.y;
+  }
+}
+
+/** The more-below arrow: shown while the list shows and can scroll further down. */
+export function checkChangeArrow(view: ChangeListView): void {
+  const bar = view.listEquip.scrollBar;
+  view.imgArrow.visible = view.listEquip.visible && bar.max > 0 && bar.value < bar.max;
+}
+
 /**
  * The list of the bag's items for one slot ("装备更换", "异宝替换" for the jewel), with the worn item and
  * its take-off button above it. A row's wear or take-off closes it, and so does the server's take-on.
@@ -98,13 +139,7 @@ export class EquiplistPanel extends TipsBase {
 
   protected override initPanel(): void {
     super.initPanel();
-    const view = this.view!;
-    view.listEquip.itemRender = EquipOperCell;
-    view.listEquip.renderHandler = (cell) => (cell as EquipOperCell).setWorn(false);
-    view.listEquip.scrollBar.changeHandler = () => this.checkArrow();
-    const worn = EquipOperCell.create();
-    worn.name = 'wornRow';
-    view.boxEquip.addChild(worn);
+    setUpChangeList(this.view!);
   }
 
   protected override renderInfo(): void {
@@ -113,18 +148,8 @@ export class EquiplistPanel extends TipsBase {
     if (view === null || rec === null) return;
     view.labPanelTitle.text = rec.index === JEWEL_SLOT ? TITLE_JEWEL : TITLE_EQUIP;
     const list = view.listEquip;
-    let cp = 0;
-    if (rec.equip !== null) {
-      const worn = view.boxEquip.getChildByName('wornRow') as EquipOperCell;
-      worn.dataSource = { equip: rec.equip, cardid: rec.cardid } satisfies EquipRow;
-      worn.setWorn(true);
-      view.boxEquip.visible = true;
-      list.y = view.boxEquip.y + view.boxEquip.height + 20;
-      cp = num(rec.equip.equipInfo?.cp);
-    } else {
-      view.boxEquip.visible = false;
-      list.y = view.boxEquip.y;
-    }
+    showWornRow(view, rec.equip, rec.cardid);
+    const cp = rec.equip === null ? 0 : num(rec.equip.equipInfo?.cp);
     const shownCamp = CardTool.getCard(CardSeams.detail?.currID ?? -1)?.Camp ?? -1;
     const rows: EquipRow[] = sortCandidates(bagEquipsOf(rec.index), rec.index, rec.cardid, shownCamp).map(
       (equip) => ({ equip, cp, cardid: rec.cardid }),
@@ -132,14 +157,7 @@ export class EquiplistPanel extends TipsBase {
     list.array = rows;
     list.scrollBar.value = 0;
     view.imgNil.visible = rows.length === 0;
-    this.checkArrow();
-  }
-
-  private checkArrow(): void {
-    const view = this.view;
-    if (view === null) return;
-    const bar = view.listEquip.scrollBar;
-    view.imgArrow.visible = bar.max > 0 && bar.value < bar.max;
+    checkChangeArrow(view);
   }
 
   protected override mouse_click(event: Event): void {

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function started(): LocalServer {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  return server;
+}
+
+describe('the divine-equipment module', () => {
+  it('sends hero 3 of "hero01" three pieces with their levels and skill among the worn items', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    const worn = (peer.last('3.25') as { cardequips: { i64ItemID: string; swhislev?: number }[] }).cardequips;
+    expect(worn.filter((w) => ['111', '112', '113'].includes(w.i64ItemID))).toMatchObject([
+      { dwBaseID: 1390101, swlev: 2, swhislev: 3 },
+      { dwBaseID: 1390201, swskillinfo: 900101 },
+      { dwBaseID: 1390301, swlev: 1 },
+    ]);
+  });
+
+  it.each([
+    ['an intensify', { optype: 1, itemonlyid: '113' }, { thecode: 0, itemintenlev: 2, itemhistoplev: 2 }],
+    [
+      'a risky intensify without the charm',
+      { optype: 1, itemonlyid: '111' },
+      { thecode: 18, itemintenlev: 2, itemhistoplev: 3 },
+    ],
+    ['a reroll', { optype: 0, itemonlyid: '112' }, { thecode: 0, itemskillpreview: 900102 }],
+    ['a recast of a piece without one', { optype: 2, itemonlyid: '111' }, { thecode: 1 }],
+    ['a piece not worn', { optype: 1, itemonlyid: '999' }, { thecode: 1 }],
+  ])('answers %s', (_name, body, reply) => {
+    const peer = inWorldPeer(started(), 'hero01');
+    if (body.itemonlyid === '111')
+      peer.request('3.184', { optype: 1, itemonlyid: '111', intenusestone: true });
+    peer.request('3.184', body);
+    expect(peer.last('3.185')).toMatchObject(reply);
+  });
+
+  it('keeps a saved skill for the next entry', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('3.184', { optype: 0, itemonlyid: '112' });
+    peer.request('3.184', { optype: 3, itemonlyid: '112' });
+    expect(peer.last('3.185')).toMatchObject({ thecode: 0, itemskillinfo: 900102, itemskillpreview: 0 });
+    const again = inWorldPeer(server!, 'hero01').last('3.25') as { cardequips: { i64ItemID: string }[] };
+    expect(again.cardequips.find((w) => w.i64ItemID === '112')).toMatchObject({ swskillinfo: 900102 });
+  });
+});

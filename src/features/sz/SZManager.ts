@@ -1,0 +1,432 @@
+import type { Event } from '../../engine/Event';
+import type { Node } from '../../engine/Node';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { type AttrEntry, AttrType } from '../../logic/AttrType';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { QueryTools } from '../../logic/QueryTools';
+import { TplTable } from '../../resource/TplTable';
+import { MessageBox } from '../../ui/dialogs/MessageBox';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { SysRef } from '../../ui/SysRef';
+import { CoinType } from '../../ui/tools/CoinType';
+import { FunID } from '../../ui/tools/FunID';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import { UIStage } from '../../ui/UIStage';
+import { type Card, CardPanel, CardTool } from '../card/exports';
+import { shenzhuangUI } from './shenzhuangUI';
+import { SZAttrTip } from './SZAttrTip';
+import { SZ_SLOTS, SZCmd, SZOper, SZText } from './SZCmd';
+import { bagPiecesOf, SZEquipGrid } from './SZEquipGrid';
+import { SZIntenTpl } from './SZIntenTpl';
+import { SZMasterTpl } from './SZMasterTpl';
+import { SZSeams } from './SZSeams';
+import { SZSkillTpl } from './SZSkillTpl';
+import { SZTpl } from './SZTpl';
+import { SZSkill } from './szSkill';
+
+/** The pseudo-attribute that carries extra combat power. */
+const EXTRA_CP = 999;
+const MASTER_TYPE = 1;
+const NO_MIN = 99;
+const LIST_ROWS = 4;
+const SHOP_TYPE = 1;
+const SHOP_SUB = 16;
+/** Reply codes that carry an updated piece. */
+const APPLIED = new Set([0, 18]);
+
+/** The body of "3.185". */
+export interface SZReply {
+  thecode?: number;
+  optype?: number;
+  itemonlyid?: string | number;
+  itemskillpreview?: number;
+  itemrefinepreview?: number;
+  itemintenlev?: number;
+  itemhistoplev?: number;
+  itemskillinfo?: number;
+  itemnewbaseid?: number;
+}
+
+/** A hero display record as the providers by record take it. */
+interface DisplayHero {
+  cardid?: number;
+  equips?: (ItemInfo & { dwBaseID?: number })[] | null;
+}
+
+const num = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The equipment store as this controller reads it. */
+interface WornStore {
+  getEquip(onlyid: number, pos: number): ItemInfo | null | undefined;
+  getEquip2?(id: string): ItemInfo | null | undefined;
+  getOnlyidByEquipId?(id: string): number;
+}
+
+function store(): WornStore | null {
+  return SysRef.cardEquipManager as WornStore | null;
+}
+
+/**
+ * The divine equipment: sends every piece request ("3.184") and applies its reply ("3.185") to the piece,
+ * adds a hero's worn pieces and the master bonus to its attributes, answers the red-dot questions, and
+ * runs the divine-equipment tab of the hero window.
+ */
+export class SZManager extends ManagerBase {
+  /** The hero shown. */
+  card: Card | null = null;
+  /** An intensify request is on its way. */
+  intensPending = false;
+  private cells: SZEquipGrid[] = [];
+
+  constructor() {
+    super(shenzhuangUI, 'shenzhuang', 'shenzhuang.json');
+  }
+
+  override get view(): shenzhuangUI | null {
+    return super.view as shenzhuangUI | null;
+  }
+
+  protected override getNoticeList(): string[] {
+    return [SZCmd.RET];
+  }
+
+  protected override initManager(): void {
+    this.registerTplParser(SZTpl.TABLE, SZTpl);
+    this.registerTplParser(SZIntenTpl.TABLE, SZIntenTpl);
+    this.registerTplParser(SZSkillTpl.TABLE, SZSkillTpl);
+    this.registerTplParser(SZMasterTpl.TABLE, SZMasterTpl);
+    this.registerRpcEncoder(SZCmd.REQ, 'netData.pbQuerySuperWeapon');
+    this.registerRpcDecoder(SZCmd.RET, 'netData.pbSuperWeaponSkillRandRet');
+    CardTool.bindBounsAttrByID((onlyid) => this.getAttrByID(onlyid), this);
+    CardTool.bindBounsAttr((record) => this.getAttrByObj(record as DisplayHero));
+  }
+
+  override exeNotice(notice: TotemNotice): void {
+    if (notice.getName() === SZCmd.RET) this.applyReply((notice.getBody() ?? {}) as SZReply);
+  }
+
+  // ---- the window ----
+
+  /** Shows a hero: draws again when open, else opens. */
+  openCard(card: Card | null): void {
+    this.card = card;
+    if (this.isOpen) this.renderPanel();
+    else this.openMe();
+  }
+
+  override beforeOpen(): boolean {
+    return SysRef.funcopenManager?.panelCanOpen(FunID.SZ, true) ?? true;
+  }
+
+  protected override initPanel(): void {
+    const view = this.view!;
+    const box = CardPanel.getMe().view?.boxSZ ?? null;
+    if (box !== null) {
+      UIStage.getInstance().setStagePosConfig(view, { uiStage: box, noTween: true });
+      // The tab fills its box from the box's corner, not the stage's centre.
+      view.x = view.y = 0;
+    }
+    view.btnReturn.visible = false;
+    this.cells = [view.box1, view.box2, view.box3, view.box4].map((b) => new SZEquipGrid(b));
+  }
+
+  protected override afterOpen(): void {
+    const panel = CardPanel.getMe().view;
+    if (panel !== null) {
+      panel.boxContent.visible = false;
+      panel.boxSZ.visible = true;
+    }
+    this.card ??= CardPanel.getMe().card;
+    this.renderPanel();
+  }
+
+  protected override afterClose(): void {
+    const panel = CardPanel.getMe();
+    if (panel.view !== null) {
+      panel.view.boxContent.visible = true;
+      panel.view.boxSZ.visible = false;
+    }
+    if (panel.isOpen && this.card !== null) panel.openCard(this.card);
+  }
+
+  /** The pieces the hero wears, by slot in cell order (null for an empty slot). */
+  wornPieces(card: Card | null = this.card): (ItemInfo | null)[] {
+    return SZ_SLOTS.map((slot) => (card === null ? null : (store()?.getEquip(card.OnlyID, slot) ?? null)));
+  }
+
+  override renderPanel(): void {
+    const view = this.view;
+    const card = this.card;
+    if (view === null || card === null) return;
+    const worn = this.wornPieces(card);
+    worn.forEach((equip, i) =>
+      this.cells[i]?.show({ index: SZ_SLOTS[i]!, equip }, this.checkTipIndex(SZ_SLOTS[i]!, card)),
+    );
+    view.btnMaster.gray = worn.some((piece) => piece === null);
+    const attrs: (AttrEntry & { empty?: boolean })[] = AttrType.getCurrAttr2(this.getAttrByID(card.OnlyID));
+    view.labCP.text = String(AttrType.getCPByAttrs(attrs));
+    while (attrs.length < LIST_ROWS) attrs.push({ type: 0, value: 0, empty: true, noAttr: true });
+    view.listAttrs.array = attrs;
+    CardPanel.getMe().refreshSZTip();
+  }
+
+  protected override mouse_click(event: Event): void {
+    const view = this.view;
+    const target = event.target as Node | null;
+    if (view === null || target === null) return;
+    if (target === view.btnAttr)
+      SZAttrTip.getMe().open({ attr: this.card === null ? [] : this.getAttrByID(this.card.OnlyID) });
+    else if (target === view.btnRoutte) SysRef.escort?.openMe();
+    else if (target === view.btnShop)
+      (SysRef.shopManager as { openByType?: (type: number, tab: number) => void } | null)?.openByType?.(
+        SHOP_TYPE,
+        SHOP_SUB,
+      );
+    else if (target === view.btnMaster) {
+      if (view.btnMaster.gray) SendMsgTools.message(SZText.NOT_FULL);
+      else this.showMasterPanel();
+    } else if (target === view.btnSkill) SZSeams.skillLib?.openMe();
+  }
+
+  /** Opens the master window with the four worn pieces. */
+  showMasterPanel(): void {
+    const worn = this.wornPieces();
+    if (worn.every((piece) => piece !== null)) SZSeams.master?.open(worn as ItemInfo[]);
+  }
+
+  // ---- requests ----
+
+  /** A piece by id: among the worn items first, then in the bag. */
+  findPiece(id: string): ItemInfo | null {
+    const key = String(id);
+    return store()?.getEquip2?.(key) ?? MyLogicData.data?.bag.items[key] ?? null;
+  }
+
+  private send(optype: number, id: string, more: Record<string, unknown> = {}): void {
+    const body: Record<string, unknown> = { optype, itemonlyid: String(id) };
+    const wearer = store()?.getOnlyidByEquipId?.(String(id)) ?? -1;
+    if (wearer > 0) body.cardonlyid = wearer;
+    this.sendRpcNotice(SZCmd.REQ, { ...body, ...more });
+  }
+
+  /** Skill reroll; a pending recast is cleared only after the player agrees. */
+  reqRandSill(id: string): void {
+    if (num(this.findPiece(id)?.swrefinepreview) !== 0)
+      MessageBox.showMsg(SZText.CLEAR_RECAST, () => this.send(SZOper.RAND_SKILL, id));
+    else this.send(SZOper.RAND_SKILL, id);
+  }
+
+  /** Intensify; nothing while the last attempt is unanswered. */
+  reqIntens(id: string, useStone: boolean): void {
+    if (this.intensPending) return;
+    this.intensPending = true;
+    this.send(SZOper.INTENS, id, { intenusestone: useStone });
+  }
+
+  /** Recast; a pending skill reroll is cleared only after the player agrees. */
+  reqRoll(id: string): void {
+    if (num(this.findPiece(id)?.szSkill2) !== 0)
+      MessageBox.showMsg(SZText.CLEAR_SKILL, () => this.send(SZOper.RECAST, id));
+    else this.send(SZOper.RECAST, id);
+  }
+
+  reqSave(id: string): void {
+    this.send(SZOper.SAVE_SKILL, id);
+  }
+
+  reqSaveItem(id: string): void {
+    this.send(SZOper.SAVE_RECAST, id);
+  }
+
+  /** Rise, consuming the given pieces; the server checks the count and the costs. */
+  reqRise(id: string, costs: readonly string[]): void {
+    this.send(SZOper.RISE, id, { costitemonlyids: costs.map(String) });
+  }
+
+  // ---- the reply ----
+
+  applyReply(body: SZReply): void {
+    this.intensPending = false;
+    const code = num(body.thecode);
+    SendMsgTools.msgByOper(SZCmd.RET, code);
+    if (!APPLIED.has(code)) {
+      SZSeams.intensify?.enableIntens();
+      return;
+    }
+    const piece = this.findPiece(String(body.itemonlyid ?? ''));
+    if (piece === null) return;
+    const reread = (): void => void QueryTools.readItemTemplate(piece);
+    const newBase = (): void => {
+      piece.swrefinepreview = 0;
+      piece.swskillinfo = num(body.itemskillinfo);
+      if (num(body.itemnewbaseid) !== 0) {
+        piece.dwBaseId = num(body.itemnewbaseid);
+        reread();
+      }
+    };
+    switch (num(body.optype)) {
+      case SZOper.RAND_SKILL:
+        piece.szSkill2 = num(body.itemskillpreview);
+        piece.swrefinepreview = num(body.itemrefinepreview);
+        this.showRecast(piece);
+        break;
+      case SZOper.INTENS:
+        piece.swlev = num(body.itemintenlev);
+        piece.swhislev = num(body.itemhistoplev);
+        reread();
+        if (SZSeams.intensify?.isOpen) SZSeams.intensify.showPiece(piece);
+        if (SZSeams.master?.isOpen) SZSeams.master.refresh();
+        break;
+      case SZOper.RECAST:
+        piece.swrefinepreview = num(body.itemrefinepreview);
+        piece.swskillinfo = num(body.itemskillinfo);
+        piece.szSkill2 = num(body.itemskillpreview);
+        reread();
+        this.showRecast(piece);
+        break;
+      case SZOper.SAVE_SKILL:
+        piece.szSkill2 = 0;
+        if (num(body.itemskillinfo) !== 0) piece.swskillinfo = num(body.itemskillinfo);
+        this.showRecast(piece);
+        break;
+      case SZOper.SAVE_RECAST:
+        newBase();
+        this.showRecast(piece);
+        break;
+      case SZOper.RISE:
+        newBase();
+        if (SZSeams.rise?.isOpen) SZSeams.rise.closeMe();
+        if (SysRef.bagManager?.isOpen) SysRef.bagManager.refreshItems();
+        break;
+    }
+    // The hero's attributes read the providers once per record: let it read the new sums.
+    const wearer = CardTool.getCard(store()?.getOnlyidByEquipId?.(String(piece.i64Id)) ?? -1);
+    wearer?.refreshCardData(wearer.Data);
+    if (this.isOpen) this.renderPanel();
+    const panel = CardPanel.getMe();
+    if (panel.isOpen) panel.updateCP();
+  }
+
+  private showRecast(piece: ItemInfo): void {
+    if (SZSeams.recast?.isOpen) SZSeams.recast.showPiece(piece);
+  }
+
+  // ---- attributes ----
+
+  /** The extra power of a piece's skill, as a pseudo-attribute; null without a skill. */
+  private skillCP(value: number): AttrEntry | null {
+    if (value === 0) return null;
+    const tpl = QueryTools.getSkillTpl(SZSkill.id(value), SZSkill.level(value)) as {
+      bonusCP?: number;
+    } | null;
+    return { type: EXTRA_CP, value: num(tpl?.bonusCP) };
+  }
+
+  /** A piece's attributes at its top level, and its skill's extra power. */
+  private pieceAttrs(list: AttrEntry[], piece: ItemInfo): void {
+    AttrType.addAttrs(list, (piece.szTpl as SZIntenTpl | null | undefined)?.attrs ?? []);
+  }
+
+  /** The divine attributes of an owned hero: its worn pieces, their skills and, with four, the master bonus. */
+  getAttrByID(onlyid: number): AttrEntry[] {
+    const card = CardTool.getCard(onlyid);
+    const list: AttrEntry[] = [];
+    let min = NO_MIN;
+    let full = true;
+    for (const slot of SZ_SLOTS) {
+      const piece = store()?.getEquip(onlyid, slot) ?? null;
+      if (piece === null) {
+        full = false;
+        continue;
+      }
+      this.pieceAttrs(list, piece);
+      const skill = this.skillCP(num(piece.swskillinfo));
+      if (skill !== null) AttrType.addAttrs(list, [skill]);
+      min = Math.min(min, num(piece.swhislev));
+    }
+    const out = AttrType.filterAttr(list, card);
+    if (full) AttrType.addAttrs(out, this.masterAttrs(min));
+    return out;
+  }
+
+  /** The divine attributes of a hero display record. */
+  getAttrByObj(record: DisplayHero | null | undefined): AttrEntry[] {
+    const list: AttrEntry[] = [];
+    let min = NO_MIN;
+    let worn = 0;
+    for (const item of record?.equips ?? []) {
+      if (item.dwBaseId === undefined) item.dwBaseId = num(item.dwBaseID);
+      QueryTools.readItemTemplate(item);
+      const slot = num(item.equipInfo?.index);
+      if (SZ_SLOTS.includes(slot)) {
+        worn++;
+        this.pieceAttrs(list, item);
+        min = Math.min(min, num(item.swhislev));
+      }
+      const skill = this.skillCP(num(item.swskillinfo));
+      if (skill !== null) AttrType.addAttrs(list, [skill]);
+    }
+    const out = AttrType.filterAttr(list, CardTool.getNewCard(num(record?.cardid)));
+    if (worn >= SZ_SLOTS.length) AttrType.addAttrs(out, this.masterAttrs(min));
+    return out;
+  }
+
+  /** The master row for the lowest top level among the four pieces; null without rows of the line. */
+  masterRow(min: number): SZMasterTpl | null {
+    if (!TplTable.has(SZMasterTpl.TABLE)) return null;
+    const rows = TplTable.getTbl<SZMasterTpl>(SZMasterTpl.TABLE)
+      .getAllList()
+      .filter((r) => r.type === MASTER_TYPE)
+      .sort((a, b) => a.index - b.index);
+    if (rows.length === 0) return null;
+    const above = rows.findIndex((r) => r.intenLev > min);
+    if (above === -1) return rows[rows.length - 1]!;
+    return rows[Math.max(0, above - 1)]!;
+  }
+
+  private masterAttrs(min: number): AttrEntry[] {
+    return AttrType.splitAsPair(this.masterRow(min)?.attr ?? '', '|', '_');
+  }
+
+  // ---- red dots ----
+
+  /** Whether any slot of a hero has something to do. */
+  checkTip(card: Card | null): boolean {
+    if (!(SysRef.funcopenManager?.sysAvailable(FunID.SZ) ?? false)) return false;
+    return SZ_SLOTS.some((slot) => this.checkTipIndex(slot, card));
+  }
+
+  /** A slot's red dot: a better piece in the bag, or an affordable intensify of the worn one. */
+  checkTipIndex(slot: number, card: Card | null = this.card): boolean {
+    const worn = card === null ? null : (store()?.getEquip(card.OnlyID, slot) ?? null);
+    const score = worn === null ? 0 : this.getSzCP(worn, card);
+    if (bagPiecesOf(slot).some((item) => this.getSzCP(item, card) > score)) return true;
+    return worn !== null && this.checkIntensTip(worn);
+  }
+
+  /** Whether the next intensify attempt of a piece is affordable. */
+  checkIntensTip(piece: ItemInfo): boolean {
+    const tpl = piece.szTpl as SZIntenTpl | null | undefined;
+    if (!tpl || tpl.costItem === '0' || tpl.costItem === '') return false;
+    const [item = 0, count = 0] = StrTools.splitAsInt(tpl.costItem);
+    const [coin = 0, amount = 0] = StrTools.splitAsInt(tpl.costCoin);
+    const held = MyLogicData.data?.bag.getItemCountByBaseId(item) ?? 0;
+    return held >= count && (coin === 0 || CoinType.getCoinNum(coin) >= amount);
+  }
+
+  /** Whether the bag holds a better piece for the piece's slot. */
+  checkRplTip(piece: ItemInfo): boolean {
+    const score = this.getSzCP(piece, null);
+    return bagPiecesOf(num(piece.equipInfo?.index)).some((item) => this.getSzCP(item, null) > score);
+  }
+
+  /** The score pieces are compared by: the template power, never the level's attributes. */
+  getSzCP(piece: ItemInfo, _card: Card | null): number {
+    return num(piece.equipInfo?.cp);
+  }
+}

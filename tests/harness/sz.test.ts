@@ -1,0 +1,81 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
+import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
+import type { yingxiongxinxiUI } from '../../src/features/card/cardBase/yingxiongxinxiUI';
+import type { FateManager } from '../../src/features/fate/FateManager';
+import type { SZManager } from '../../src/features/sz/SZManager';
+import type { shenzhuangUI } from '../../src/features/sz/shenzhuangUI';
+import { SysRef } from '../../src/ui/SysRef';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
+
+const HERO = 3;
+
+function attr(type: number): number {
+  const card = (SysRef.cardBagManager as CardBagManager).CardDic.get(HERO)!;
+  return card.Attrs.find((a) => a.type === type)?.value ?? 0;
+}
+
+it("follows a hero's divine pieces, jewel and fates into its attributes, and shows the divine tab", async () => {
+  const toasts: string[] = [];
+  vi.spyOn(SendMsgTools, 'message').mockImplementation((text) => void toasts.push(text));
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.24');
+  await h.waitFor('3.68');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  await h.pump(() => bag.Cards.length === 9, 'the heroes');
+  const sz = SysRef.szManager as unknown as SZManager;
+  const fates = SysRef.fateManager as unknown as FateManager;
+
+  // Three pieces: the crown at top level 3 (life 750), the robe's skill (extra power 320), no master bonus.
+  const divine = sz.getAttrByID(HERO);
+  expect(divine.find((a) => a.type === 1)?.value).toBe(750);
+  expect(divine.find((a) => a.type === 999)?.value).toBe(320);
+  // The fates add life 400, attack 20 and extra power 100.
+  expect(fates.getAttrsByID(HERO)).toEqual([
+    { type: 1, value: 400 },
+    { type: 2, value: 20 },
+    { type: 999, value: 100 },
+  ]);
+  const life = attr(1);
+  expect(life).toBeGreaterThan(750 + 400);
+
+  // The ring goes from level 1 to 2: attack 90 -> 120.
+  const attack = attr(2);
+  sz.reqIntens('113', false);
+  expect(await h.waitFor('3.185')).toMatchObject({ thecode: 0, itemintenlev: 2 });
+  expect(attr(2)).toBe(attack + 30);
+
+  // A fate into grid 3: defence 15 more.
+  const defence = attr(3);
+  fates.openByOnly(HERO);
+  await h.pump(() => fates.isOpen, 'the fate page');
+  fates.reqtTakeOn('310', 2);
+  await h.waitFor('3.46');
+  expect(attr(3)).toBe(defence + 15);
+
+  // The jewel off: its life 400 goes with it.
+  h.send('3.7', { itemid: '106', cardonlyid: HERO });
+  await h.waitFor('3.24');
+  expect(attr(1)).toBe(life - 400);
+
+  // The divine tab of the hero window: three slots filled, the master button refuses.
+  const detail = CardPanel.getMe();
+  await h.openWindow(bag);
+  detail.openCard(bag.CardDic.get(HERO)!);
+  (await h.windowOf(detail)) as yingxiongxinxiUI;
+  detail.selectTag('node7');
+  const view = (await h.windowOf(sz)) as shenzhuangUI;
+  expect(sz.wornPieces().map((p) => p?.dwBaseId ?? 0)).toEqual([1390101, 1390201, 1390301, 0]);
+  expect(Number(view.labCP.text)).toBeGreaterThan(0);
+  expect(view.btnMaster.gray).toBe(true);
+  h.tap(view.btnMaster);
+  expect(toasts).toContain('尚未穿戴满4件神装');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
