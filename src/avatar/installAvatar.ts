@@ -3,6 +3,7 @@ import { ModelType, type UIModelData } from '../logic/ModelType';
 import { ResGetTools } from '../ui/tools/ResGetTools';
 import { AvatarPorts, type RoleEffectsPort } from './AvatarPorts';
 import { AvatarProxy } from './AvatarProxy';
+import { DropItem } from './drop/DropItem';
 import { AnimationPack } from './effect/AnimationPack';
 import { BallsEffect } from './effect/BallsEffect';
 import { EffectAnimation } from './effect/EffectAnimation';
@@ -61,6 +62,7 @@ export function installAvatar(): void {
   ResGetTools.effectClasses.SkRtEff = SkRtEff;
   ResGetTools.effectClasses.EffectAnimation = EffectAnimation;
   AvatarPorts.effects = ROLE_EFFECTS;
+  AvatarProxy.dropItemMaker = (drop) => new DropItem(drop);
   ModelType.uiModelMaker = makeWindowModel;
   ModelType.sceneModelMaker = makeSceneModel;
 }
