@@ -975,3 +975,4 @@ export const HERO = defineFeature<undefined, HeroState>({
     },
   },
 });
+export { formationMessage };

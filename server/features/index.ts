@@ -7,6 +7,7 @@ export { CHAT } from './chat';
 export { COMBAT } from './combat';
 export { EQUIP } from './equip';
 export { FUNC_OPEN } from './funcOpen';
+export { GOD_CAST } from './godCast';
 export { GUIDE } from './guide';
 export { HERO } from './hero';
 export { MAP } from './map';
