@@ -31,9 +31,9 @@ export class GodCastListPanel extends ManagerBase {
     return super.view as shenzhuliebiaoUI | null;
   }
 
-  showMe(entries: readonly StageEntry[]): void {
+  showMe(entries: readonly StageEntry[]): boolean {
     this.entries = [...entries];
-    this.openMe();
+    return this.openMe();
   }
 
   protected override initPanel(): void {

@@ -41,10 +41,10 @@ export class GodCastPartner extends ManagerBase {
     return super.view as shenzhuguanqiaxinUI | null;
   }
 
-  showMe(mons: readonly AttrEntry[], isLeft = true): void {
+  showMe(mons: readonly AttrEntry[], isLeft = true): boolean {
     this.mons = [...mons];
     this.isLeft = isLeft;
-    this.openMe();
+    return this.openMe();
   }
 
   protected override initPanel(): void {

@@ -62,9 +62,9 @@ export class GodCastRankPanel extends ManagerBase {
   }
 
   /** Keeps the entries (sorted in place) and opens. */
-  showMe(entries: GodCastRankEntry[]): void {
+  showMe(entries: GodCastRankEntry[]): boolean {
     this.entries = entries;
-    this.openMe();
+    return this.openMe();
   }
 
   protected override initPanel(): void {

@@ -43,10 +43,11 @@ export class GodCastRwdPanel extends ManagerBase {
   }
 
   /** Keeps the data; opens the panel, or with `refresh` redraws the open one. */
-  showMe(data: GodCastRwdData, refresh = false): void {
+  showMe(data: GodCastRwdData, refresh = false): boolean {
     this.data = data;
-    if (!refresh) this.openMe();
-    else if (this.isOpen) this.renderPanel();
+    if (!refresh) return this.openMe();
+    if (this.isOpen) this.renderPanel();
+    return this.isOpen;
   }
 
   protected override initPanel(): void {

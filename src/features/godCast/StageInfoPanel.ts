@@ -57,9 +57,9 @@ export class StageInfoPanel extends ManagerBase {
     return super.view as shenzhuguanqiaUI | null;
   }
 
-  showMe(entry: StageEntry): void {
+  showMe(entry: StageEntry): boolean {
     this.entry = entry;
-    this.openMe();
+    return this.openMe();
   }
 
   protected override initPanel(): void {
