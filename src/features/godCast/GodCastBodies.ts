@@ -75,6 +75,11 @@ export function starOn(mask: number, i: number): boolean {
   return ((mask >> i) & 1) === 1;
 }
 
+/** The base UI picture of a star, lit or not. */
+export function starRes(lit: boolean): string {
+  return lit ? 'SZZD_xing.png' : 'SZZD_kxing.png';
+}
+
 /** The figurehead of a side: its first monster's creature id, 0 for none. */
 export function figurehead(mons: readonly AttrEntry[]): number {
   return mons[0]?.type ?? 0;

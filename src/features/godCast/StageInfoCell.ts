@@ -6,7 +6,7 @@ import type { UIComponent } from '../../engine/ui/UIComponent';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { UITools } from '../../ui/tools/UITools';
-import { type StageEntry, starOn } from './GodCastBodies';
+import { type StageEntry, starOn, starRes } from './GodCastBodies';
 import { drawSideModel } from './sideModels';
 import { StageInfoPanel } from './StageInfoPanel';
 
@@ -16,7 +16,7 @@ export const TEXT_NO_CHALLENGE = 247;
 /** Draws a star row: its image lit when set. */
 export function drawStar(row: UIComponent, lit: boolean): void {
   const img = row.getChildAt(0) as { resID?: unknown } | null;
-  if (img !== null) img.resID = lit ? 'SZZD_xing.png' : 'SZZD_kxing.png';
+  if (img !== null) img.resID = starRes(lit);
 }
 
 /** Three star rows of a star mask, each {act: its bit set}. */

@@ -10,7 +10,7 @@ import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
 import { CardFormatType } from '../card/exports';
 import { GodCastCmd } from './GodCastCmd';
-import { godCastMain, type StageEntry, starOn } from './GodCastBodies';
+import { godCastMain, type StageEntry, starOn, starRes } from './GodCastBodies';
 import { GodCastPartner } from './GodCastPartner';
 import { drawSideModel } from './sideModels';
 import { shenzhuguanqiaUI } from './shenzhuguanqiaUI';
@@ -70,7 +70,7 @@ export class StageInfoPanel extends ManagerBase {
       const desc = row.getChildByName('desc') as Label | null;
       if (desc !== null) desc.text = data.text;
       const star = row.getChildByName('star') as { resID?: unknown } | null;
-      if (star !== null) star.resID = data.met ? 'SZZD_xing.png' : 'SZZD_kxing.png';
+      if (star !== null) star.resID = starRes(data.met);
     };
   }
 
