@@ -51,6 +51,14 @@ describe('the god-cast module', () => {
     expect(peer.last('28.168')).toMatchObject({ amount_stars: 3, stage_state: [7, 0, 0] });
   });
 
+  it("answers the fields' result requests with the trial's record, not an earlier stage's", () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    server!.trigger('combat', 'stageFight', 'hero01');
+    peer.request('7.30', { stage: 1 });
+    peer.request('7.12', { fighttype: 1 });
+    expect(peer.last('7.13')).toMatchObject({ thecode: 0, insid: 51001 });
+  });
+
   it('claims a reached tier once, refuses an unreached one', () => {
     const peer = inWorldPeer(started(), 'hero01');
     peer.request('28.169', { stars: 3 });

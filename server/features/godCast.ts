@@ -8,7 +8,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
-import { stageFightRecord } from './combat';
+import { keepLastFight, stageFightRecord } from './combat';
 import { formationMessage, HERO, HeroCmd } from './hero';
 
 /** A role's trial. */
@@ -105,11 +105,15 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
   // The stage after the one won opens.
   state.stage = Math.min(STAGES + 1, Math.max(state.stage, stage + 2));
   server.world.save();
+  const leftFight = stageFightRecord(proto, role.name, { insid: LEFT_INSID, win: true });
+  const rightFight = stageFightRecord(proto, role.name, { insid: RIGHT_INSID, win: true });
+  // The fields ask for their result: it is the trial's, never an earlier stage's.
+  keepLastFight(session, rightFight);
   session.send(GodCastCmd.MSG_FIGHT, {
     stage,
     result: 0,
-    left_fight: stageFightRecord(proto, role.name, { insid: LEFT_INSID, win: true }),
-    right_fight: stageFightRecord(proto, role.name, { insid: RIGHT_INSID, win: true }),
+    left_fight: leftFight,
+    right_fight: rightFight,
     item: [{ itemid: 300001, itemcount: 2 }],
     fight_result: true,
   });
