@@ -61,6 +61,11 @@ function fightRecord(
   return record;
 }
 
+/** Takes a record sent inside a feature's own message as the session's last, whose result "7.12" asks for. */
+export function keepLastFight(session: GameSession, record: MessageRecord): void {
+  lastFight.set(session, { record, after: undefined });
+}
+
 /**
  * Sends the session the sample fight of the main stage ("7.11"), or the fight of a given stage, whose
  * result its "7.12" then asks for.

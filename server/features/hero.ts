@@ -1071,3 +1071,4 @@ export const HERO = defineFeature<undefined, HeroState>({
     },
   },
 });
+export { formationMessage };

@@ -1111,6 +1111,7 @@ export class AvatarProxy implements AvatarDisplayPort {
       getDropItem: (id) => this.getDropItem(id),
       removeDropItem: (obj) => this.removeDropItem(obj),
       getRole: (id) => this.getRole(id),
+      makeDropIcon: (drop) => AvatarProxy.dropItemMaker?.({ item: drop }) ?? new Sprite(),
     };
   }
 }

@@ -3,6 +3,7 @@ import { ModelType, type UIModelData } from '../logic/ModelType';
 import { ResGetTools } from '../ui/tools/ResGetTools';
 import { AvatarPorts, type RoleEffectsPort } from './AvatarPorts';
 import { AvatarProxy } from './AvatarProxy';
+import { DropItem } from './drop/DropItem';
 import { AnimationPack } from './effect/AnimationPack';
 import { BallsEffect } from './effect/BallsEffect';
 import { EffectAnimation } from './effect/EffectAnimation';
@@ -13,6 +14,8 @@ import { SkEffect } from './effect/SkEffect';
 import { SkillEffect10100 } from './effect/SkillEffect10100';
 import { SkRtEff } from './effect/SkRtEff';
 import { ModelDyeType } from './model/ModelDyeType';
+import { ParticleEffectManager } from './particle/ParticleEffectManager';
+import { ParticleGener } from './particle/ParticleGener';
 import { SkTplRef } from './model/SkTplRef';
 import { ChildRole } from './role/ChildRole';
 import { makeOverHead } from './role/overhead/makeOverHead';
@@ -61,6 +64,8 @@ export function installAvatar(): void {
   ResGetTools.effectClasses.SkRtEff = SkRtEff;
   ResGetTools.effectClasses.EffectAnimation = EffectAnimation;
   AvatarPorts.effects = ROLE_EFFECTS;
+  AvatarProxy.dropItemMaker = (drop) => new DropItem(drop);
+  AvatarPorts.particles = ParticleEffectManager;
   ModelType.uiModelMaker = makeWindowModel;
   ModelType.sceneModelMaker = makeSceneModel;
 }
@@ -81,6 +86,7 @@ export function resetAvatar(): void {
   ChildRole.reset();
   SkillEffect10100.reset();
   resetGroundShadows();
+  ParticleGener.reset();
   AvatarPorts.reset();
   ModelType.uiModelMaker = null;
   ModelType.sceneModelMaker = null;

@@ -8,6 +8,7 @@ export * as chat from '../features/chat/install';
 export * as fate from '../features/fate/install';
 export * as funcOpen from '../features/funcOpen/install';
 export * as funEntrance from '../features/funEntrance/install';
+export * as godCast from '../features/godCast/install';
 export * as guide from '../features/guide/install';
 export * as jewel from '../features/jewel/install';
 export * as level from '../features/level/install';

@@ -48,6 +48,13 @@ import { ZhenfaTips } from '../../src/features/card/format/ZhenfaTips';
 import { EquiplistPanel } from '../../src/features/card/equip/EquiplistPanel';
 import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
+import type { GodCastManager } from '../../src/features/godCast/GodCastManager';
+import { GodCastListPanel } from '../../src/features/godCast/GodCastListPanel';
+import { GodCastPartner } from '../../src/features/godCast/GodCastPartner';
+import { GodCastRankPanel } from '../../src/features/godCast/GodCastRankPanel';
+import { GodCastRwdPanel } from '../../src/features/godCast/GodCastRwdPanel';
+import { rwdData } from '../../src/features/godCast/GodCastManager';
+import { StageInfoPanel } from '../../src/features/godCast/StageInfoPanel';
 import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
 import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
 import { AdTipPanel } from '../../src/features/task/AdTipPanel';
@@ -189,6 +196,14 @@ export interface TourEntry {
 function openOptionSummon(c: ManagerBase): boolean {
   (c as OptionSummon).card = { itemid: 610605, id: 100605, name: '曜日', model: '30001', reqCnt: 80 };
   return c.openMe();
+}
+
+/** The god-cast trial's main window, once its package made it. */
+const godCast = (): GodCastManager | null => SysRef.godCast as GodCastManager | null;
+
+/** The trial's first stage, as its cell opens it. */
+function firstStage(): StageInfoPanel['entry'] {
+  return godCast()?.entries[0] ?? null;
 }
 
 /** The formation editor on a type, as the battle modes open it. */
@@ -360,6 +375,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
   { name: 'fuli', controller: () => SysRef.welfareManager },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
+  {
+    // The trial's two-team formation, as the stage panel opens it.
+    name: 'godCastFormat',
+    controller: () => SysRef.godCastFormat,
+    open: (c) => openFormation(c, 19),
+  },
   { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
   {
     name: 'itemGetPanel',
@@ -477,6 +498,35 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) =>
       (c as SZAttrTip).open({ attr: (SysRef.szManager as SZManager | null)?.getAttrByID(3) ?? [] }),
   },
+  {
+    name: 'shenzhudabiao',
+    controller: () => GodCastRwdPanel.getMe(),
+    open: (c) => (c as GodCastRwdPanel).showMe(rwdData(godCast()?.data ?? null)),
+  },
+  {
+    name: 'shenzhuguanqia',
+    controller: () => StageInfoPanel.getMe(),
+    open: (c) => {
+      const entry = firstStage();
+      return entry !== null && (c as StageInfoPanel).showMe(entry);
+    },
+  },
+  {
+    name: 'shenzhuguanqiaxin',
+    controller: () => GodCastPartner.getMe(),
+    open: (c) => (c as GodCastPartner).showMe(firstStage()?.tpl.rightMon ?? [], false),
+  },
+  {
+    name: 'shenzhuliebiao',
+    controller: () => GodCastListPanel.getMe(),
+    open: (c) => (c as GodCastListPanel).showMe(godCast()?.entries ?? []),
+  },
+  {
+    name: 'shenzhupaihang',
+    controller: () => GodCastRankPanel.getMe(),
+    open: (c) => (c as GodCastRankPanel).showMe((godCast()?.rankEntries ?? []).map((e) => ({ ...e }))),
+  },
+  { name: 'shenzhuzhidijiemian', controller: () => SysRef.godCast },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   {
     // Going home closes the HUD that combat mode opened with the field.

@@ -51,6 +51,7 @@ export class yingxiongbuzhenUI extends SceneView {
   btnBeauty!: Button;
   boxBeauty!: Box;
   btnMutiSum!: Button;
+  btnGodcast!: Button;
   btnChlg!: Button;
   boxCard!: Box;
   tabBelong!: Tab;
