@@ -29,7 +29,7 @@ it("follows a hero's divine pieces, jewel and fates into its attributes, and sho
   await h.waitFor('3.24');
   await h.waitFor('3.68');
   const bag = SysRef.cardBagManager as CardBagManager;
-  await h.pump(() => bag.Cards.length === 9, 'the heroes');
+  await h.pump(() => bag.CardDic.has(3), 'hero 3');
   const sz = SysRef.szManager as unknown as SZManager;
   const fates = SysRef.fateManager as unknown as FateManager;
 
