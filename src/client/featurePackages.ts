@@ -10,6 +10,7 @@ export * as funEntrance from '../features/funEntrance/install';
 export * as guide from '../features/guide/install';
 export * as level from '../features/level/install';
 export * as plot from '../features/plot/install';
+export * as practice from '../features/practice/install';
 export * as recharge from '../features/recharge/install';
 export * as relic from '../features/relic/install';
 export * as reward from '../features/reward/install';

@@ -41,6 +41,10 @@ export class RDType {
   /** The stage header's orders and farm badges (its daily tasks badge is `DAILY_TASK`). */
   static readonly ORDER_TIP = 'orderTip';
   static readonly FARM = 'farm';
+  /** The trial tower: a try left or a target to claim; its target button; the tower hub's trial entry. */
+  static readonly PRACTICE_TOWER = 'practiceTower';
+  static readonly PRACTICE_TOWER_RWD = 'practiceTowerRwd';
+  static readonly RACETOWER_PRAC = 'racetowerPrac';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
