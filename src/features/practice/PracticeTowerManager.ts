@@ -4,12 +4,12 @@ import { isRecord } from '../../engine/isRecord';
 import { Logger } from '../../framework/Logger';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
-import { QueryTools } from '../../logic/QueryTools';
-import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TplTable } from '../../resource/TplTable';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { ChlgFailPanel } from '../../combat/stage/ChlgFailPanel';
 import { ChlgRwdPanel } from '../../combat/stage/ChlgRwdPanel';
+import { itemsOf } from '../../combat/stage/stageItems';
+import type { FightItem } from '../../combat/FightBodies';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
@@ -64,26 +64,8 @@ export interface SelfVideo {
   round: number;
 }
 
-/** A won or lost fight's items as the server sends them. */
-interface ServerItem {
-  itemid?: number;
-  itemcount?: number;
-}
-
 function globalValue(row: number): number {
   return TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(row)?.value ?? 0;
-}
-
-/** Items of a server list, records read. */
-export function itemsOf(list: unknown): ItemInfo[] {
-  if (!Array.isArray(list)) return [];
-  return (list as ServerItem[]).map((i) =>
-    QueryTools.readItemTemplate({
-      i64Id: '0',
-      dwBaseId: Number(i.itemid ?? 0),
-      dwCount: Number(i.itemcount ?? 0),
-    }),
-  );
 }
 
 function num(value: unknown): number {
@@ -443,7 +425,7 @@ export class PracticeTowerManager extends ManagerBase {
     const insID = field?.insID ?? -1;
     if (body.iswin === true) {
       ChlgRwdPanel.getMe().showPanel(
-        { rwds: itemsOf(body.prizeitems) },
+        { rwds: itemsOf(body.prizeitems as FightItem[] | null) },
         MapActType.PRACTICE_TOWER,
         false,
         insID,
@@ -460,7 +442,7 @@ export class PracticeTowerManager extends ManagerBase {
     SendMsgTools.msgByOper(PracticeTowerCmd.RET_WIPE, code);
     if (code !== 0) return;
     this._myInfo.usedtime = num(body.daywipetime);
-    const items = itemsOf(body.prizeitems);
+    const items = itemsOf(body.prizeitems as FightItem[] | null);
     if (items.length > 0) ItemGetPanel.getMe().showPanel(items);
     this.renderCounts(this.view?.labLeftTime.text ?? '');
     this.view?.listTower.refresh();
@@ -472,7 +454,7 @@ export class PracticeTowerManager extends ManagerBase {
     const code = num(body.thecode);
     SendMsgTools.msgByOper(PracticeTowerCmd.RET_RWD_GET, code);
     if (code !== 0) return;
-    const items = itemsOf(body.prizeitems);
+    const items = itemsOf(body.prizeitems as FightItem[] | null);
     if (items.length > 0) ItemGetPanel.getMe().showPanel(items);
     this._myInfo.index = num(body.theindex);
     if (Singles.has(PracticeTowerRwdPanel)) PracticeTowerRwdPanel.getMe().refreshPanel(this._myInfo);

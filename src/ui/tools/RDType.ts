@@ -45,6 +45,8 @@ export class RDType {
   static readonly PRACTICE_TOWER = 'practiceTower';
   static readonly PRACTICE_TOWER_RWD = 'practiceTowerRwd';
   static readonly RACETOWER_PRAC = 'racetowerPrac';
+  /** The dreamland rift: a battle of it under way. */
+  static readonly FOOD_RIFT = 'foodRift';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
