@@ -12,6 +12,7 @@ export { HERO } from './hero';
 export { MAP } from './map';
 export { OTHERS } from './others';
 export { PLAYER } from './player';
+export { PRACTICE_TOWER } from './practiceTower';
 export { RECHARGE } from './recharge';
 export { RELIC } from './relic';
 export { ROLE } from './role';
