@@ -30,6 +30,7 @@ function openAt(top: number, state: Record<string, number> = {}): TowerRig {
 function cells(rig: TowerRig): string[] {
   const list = rig.tower.view!.listTower;
   return list.array.map((_, i) => {
+    list.scrollTo(i);
     const cell = list.getCell(i) as PracticeTowerItem;
     const btn = cell.part<Button>('btnCha');
     const mask = cell.part<Sprite>('imgMask').visible ? 'masked' : 'open';
