@@ -10,14 +10,14 @@ import type { IconApe } from '../../ui/IconApe';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { PracticeTowerChaPanel, SLOT_ORDER } from './PracticeTowerChaPanel';
-import { PracticeTowerItem } from './PracticeTowerItem';
-import { PracticeTowerRankItem } from './PracticeTowerRankItem';
+import type { PracticeTowerItem } from './PracticeTowerItem';
+import type { PracticeTowerRankItem } from './PracticeTowerRankItem';
 import { PracticeTowerRankPanel } from './PracticeTowerRankPanel';
 import { PracticeTowerRecordPanel } from './PracticeTowerRecordPanel';
-import { PracticeTowerRwdItem } from './PracticeTowerRwdItem';
+import type { PracticeTowerRwdItem } from './PracticeTowerRwdItem';
 import { PracticeTowerRwdPanel } from './PracticeTowerRwdPanel';
 import type { PracticeTowerTpl } from './PracticeTowerTpl';
-import { PracticeTowerVideoItem } from './PracticeTowerVideoItem';
+import type { PracticeTowerVideoItem } from './PracticeTowerVideoItem';
 import type { TowerRankEntry } from './towerRules';
 
 afterEach(() => {
