@@ -14,6 +14,7 @@ import { shilianzhitaUI } from '../../src/features/practice/shilianzhitaUI';
 import { tishi1UI } from '../../src/features/practice/tishi1UI';
 import { Point } from '../../src/engine/geom/Point';
 import type { Sprite } from '../../src/engine/Sprite';
+import type { ViewClass } from '../../src/engine/view/SceneView';
 import { StartNotice } from '../../src/framework/StartNotice';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import { TplBase } from '../../src/resource/TplBase';
@@ -39,6 +40,16 @@ export interface TowerRig {
   tap(node: Sprite): void;
 }
 
+/** The tower's views. */
+export const TOWER_VIEWS: [string, ViewClass][] = [
+  ['shilianzhitaUI', shilianzhitaUI],
+  ['shilianzhita1UI', shilianzhita1UI],
+  ['shilianzhita2UI', shilianzhita2UI],
+  ['shilianzhita3UI', shilianzhita3UI],
+  ['shilianzhita4UI', shilianzhita4UI],
+  ['tishi1UI', tishi1UI],
+];
+
 const CLASSES = [
   [PracticeTowerTpl.TABLE, PracticeTowerTpl],
   [PracticeTowerRwdTpl.TABLE, PracticeTowerRwdTpl],
@@ -52,14 +63,7 @@ const CLASSES = [
 export function towerRig(replaced: Readonly<Record<string, TestTable>> = {}): TowerRig {
   const env = windowEnv();
   installTestCodec();
-  loadScenes([
-    ['shilianzhitaUI', shilianzhitaUI],
-    ['shilianzhita1UI', shilianzhita1UI],
-    ['shilianzhita2UI', shilianzhita2UI],
-    ['shilianzhita3UI', shilianzhita3UI],
-    ['shilianzhita4UI', shilianzhita4UI],
-    ['tishi1UI', tishi1UI],
-  ]);
+  loadScenes(TOWER_VIEWS);
   const tables: Record<string, TestTable> = {};
   for (const [name] of CLASSES) tables[name] = replaced[name] ?? sampleTable(name);
   installTables(tables);

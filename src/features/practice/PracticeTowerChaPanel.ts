@@ -7,10 +7,6 @@ import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { UITools } from '../../ui/tools/UITools';
-import { IconGrid } from '../../ui/widgets/IconGrid';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import type { Sprite } from '../../engine/Sprite';
 import { CardFormatType } from '../card/exports';
 import { MonsterModel, monsterOf } from './MonsterModel';
 import { PracticeFormat } from './PracticeFormat';
@@ -21,6 +17,7 @@ import { PracticeTowerRecordType } from './PracticeTowerRecordType';
 import { PracticeTowerRecordPanel, type FloorVideo } from './PracticeTowerRecordPanel';
 import { PracticeType } from './PracticeType';
 import { shilianzhita1UI } from './shilianzhita1UI';
+import { showIcons } from './towerIcons';
 
 /** The guard positions shown in the window's six slots, slot by slot. */
 export const SLOT_ORDER: readonly number[] = [1, 0, 2, 4, 3, 5];
@@ -94,14 +91,6 @@ export class PracticeTowerChaPanel extends ManagerBase {
     this._slots = [view.boxMon0, view.boxMon1, view.boxMon2, view.boxMon3, view.boxMon4, view.boxMon5].map(
       (box) => new MonsterModel(box),
     );
-    view.listRwd.renderHandler = (cell: UIComponent, i: number) => {
-      const holder = cell.getChildByName('boxIcon') as Sprite | null;
-      const item = view.listRwd.array[i] as { dwBaseId: number; dwCount: number } | undefined;
-      if (holder === null) return;
-      UITools.removeIcon(holder);
-      if (item !== undefined)
-        UITools.addIcon(holder, IconGrid.getItemGrid(item.dwBaseId, item.dwCount, 90, 90));
-    };
   }
 
   protected override afterOpen(): void {
@@ -119,7 +108,7 @@ export class PracticeTowerChaPanel extends ManagerBase {
     view.labMyCp.text = '我的战力:' + MyLogicData.getCP();
     // A cleared floor lists what a sweep gives; another what its first clear gives.
     view.labRwdTitle.text = f.com ? '扫荡奖励' : '首通奖励';
-    view.listRwd.array = ItemTool.splitAsItems(f.com ? f.rwd4MopUp : f.first4Com);
+    showIcons(view.listRwd, ItemTool.splitAsItems(f.com ? f.rwd4MopUp : f.first4Com));
     view.btnCha.visible = !this._look && !f.com;
     view.btnWipe.visible = !this._look;
     view.btnWipe.label = f.com ? '扫 荡' : '布 阵';

@@ -5,13 +5,11 @@ import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { Sprite } from '../../engine/Sprite';
-import type { UIComponent } from '../../engine/ui/UIComponent';
 import { StrTools } from '../../ui/tools/StrTools';
-import { UITools } from '../../ui/tools/UITools';
 import { SysRef } from '../../ui/SysRef';
-import { IconGrid } from '../../ui/widgets/IconGrid';
 import { PracticeTowerCmd } from './PracticeTowerCmd';
 import { PracticeType } from './PracticeType';
+import { showIcons } from './towerIcons';
 
 /** A target as the target window lists it. */
 export interface TargetRow {
@@ -60,16 +58,7 @@ export class PracticeTowerRwdItem extends Box {
   }
 
   private draw(row: TargetRow): void {
-    const list = this.part<List>('listRwd');
-    list.renderHandler = (cell: UIComponent, i: number) => {
-      const holder = cell.getChildByName('boxIcon') as Sprite | null;
-      const item = list.array[i] as { dwBaseId: number; count: number } | undefined;
-      if (holder === null) return;
-      UITools.removeIcon(holder);
-      if (item !== undefined)
-        UITools.addIcon(holder, IconGrid.getItemGrid(item.dwBaseId, item.count, 90, 90));
-    };
-    list.array = targetItems(row.rwd);
+    showIcons(this.part<List>('listRwd'), targetItems(row.rwd));
     this.part<Label>('labDesc').text = row.desc;
     this.part<Label>('labPro').text = row.floor + '/' + row.recommandFloor;
     const btn = this.part<Button>('btnGo');
