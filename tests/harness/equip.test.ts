@@ -8,6 +8,7 @@ import { EquiplistPanel } from '../../src/features/card/equip/EquiplistPanel';
 import type { EquipOperCell } from '../../src/features/card/equip/EquipOperCell';
 import type { kapaibeibaoUI } from '../../src/features/card/cardBase/kapaibeibaoUI';
 import { SysRef } from '../../src/ui/SysRef';
+import { EquipTip } from '../../src/ui/tips/EquipTip';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => {
@@ -58,9 +59,12 @@ it('shows a dressed hero, wears from the change list, takes off and wears all; t
   expect(slots[2]!.data?.equip?.dwBaseId).toBe(200104);
   expect(attack(1)).toBe(before + 150);
 
-  // Off again, then wear-all puts the boots back.
-  const boots = slots[2]!.data!.equip!;
-  h.send('3.7', { itemid: boots.i64Id, cardonlyid: 1 });
+  // Off again through the worn piece's tip (it acts for the hero shown), then wear-all puts the boots back.
+  await h.advance(1000);
+  h.tap(view.boxEquip2);
+  const tip = EquipTip.getMe();
+  const tipView = await h.windowOf(tip);
+  h.tap(tipView.btnOff);
   await h.waitFor('3.16');
   await h.waitFor('3.24');
   expect(slots[2]!.data?.equip ?? null).toBeNull();

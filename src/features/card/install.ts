@@ -1,6 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
 import { DisTool } from '../../ui/tools/DisTool';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { LogicPorts } from '../../logic/LogicPorts';
 import { FuncOpenManager } from '../funcOpen/exports';
 import { BreakCardSkillInfo } from './breakCardSkill/BreakCardSkillInfo';
 import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
@@ -71,6 +72,22 @@ export function install(): void {
   FuncOpenManager.riseText = (star) => (star >= CardTool.riseStar && CardTool.getRiseTxt(star)) || null;
   installEquipCells();
   installEquipList();
+  // The equipment tip and the item actions act for the hero the detail window shows.
+  const detail = CardPanel.getMe;
+  FeatureServices.heroWindow = {
+    get currID() {
+      return detail().currID;
+    },
+    get isGem() {
+      return detail().isGem;
+    },
+    openID: (cardId) => detail().openID(cardId),
+    getEquip: (onlyid, slot) => CardTool.getEquip(Number(onlyid), slot),
+    getCard: (onlyid) => CardTool.getCard(Number(onlyid)),
+    // The hero gem page is not built: no piece is due a gem.
+    checkEquipGem: () => false,
+  };
+  LogicPorts.heroPanel = FeatureServices.heroWindow;
   FeatureServices.equipList = (record) =>
     EquiplistPanel.getMe().open({ ...record, equip: (record.equip ?? null) as never });
   FeatureServices.heroMarks = {
