@@ -155,6 +155,14 @@ describe('the mode combat fields', () => {
     expect(shown).toEqual(expected);
   });
 
+  it('hands a result whose instance has no row to no field', () => {
+    const window = ModeWindow.create();
+    SysRef.heroExpdManager = window;
+    HExpdField.create();
+    router.handleChlgRet(result(99999, 0, true));
+    expect(shown).toEqual([]);
+  });
+
   it('shows a daily sweep of a difficulty cleared before in the gain window', () => {
     const window = ModeWindow.create();
     window.passed = true;
