@@ -15,11 +15,10 @@ function peer(): ServerPeer {
 const ask = (p: ServerPeer, querytype: number, parm1 = 0): void => p.request('16.24', { querytype, parm1 });
 
 describe('the trial tower module', () => {
-  it('answers the state with the rank and sends the own clears and the rank at entry', () => {
+  it('answers the state with the rank, then the own clears', () => {
     const p = peer();
-    expect(p.last('16.31')).toMatchObject({ infos: [] });
-    expect((p.last('16.28')!.infos as unknown[]).length).toBe(3);
     ask(p, 0);
+    expect(p.cmds().slice(-2)).toEqual(['16.25', '16.31']);
     expect(p.last('16.25')).toMatchObject({
       code: 0,
       donetime: 0,
@@ -27,6 +26,8 @@ describe('the trial tower module', () => {
       topfloor: 0,
       targetindex: 0,
     });
+    expect((p.last('16.25')!.rankinfo as { infos: unknown[] }).infos.length).toBe(3);
+    expect(p.last('16.31')).toMatchObject({ infos: [] });
   });
 
   it('fights the floor above the top: accepted, the battle, its result, then the outcome', () => {

@@ -1,5 +1,5 @@
 // The trial tower: each role's climb (top floor, tries used and bought today, sweeps, targets claimed, own
-// clears). "16.24" by query type: 0 the state "16.25" with the rank; 1 a fight of the floor above the top
+// clears). "16.24" by query type: 0 the state "16.25" with the rank, then the own clears "16.31"; 1 a fight of the floor above the top
 // ("2.6" for 16.27 code 0, the floor's battle "7.11", and after its result "7.13" the outcome "16.30");
 // 2 the floor's records "16.32"; 3 a bought try ("2.6" for 16.33 with the count bought); 4 a sweep
 // "16.34"; 5 a target "16.35". Floors, targets and the day's limits come from the client's own tables.
@@ -249,6 +249,7 @@ export const PRACTICE_TOWER: ServerFeature<undefined, RoleTower> = defineFeature
         switch (Number(body.querytype ?? 0)) {
           case PracticeType.PRACTICE_UI:
             session.send(PracticeTowerCmd.RET_INFO_UI, state(session, t));
+            session.send(PracticeTowerCmd.MSG_VIDOE_SELF, selfRecords(t));
             break;
           case PracticeType.PRACTICE_CHA_REQ:
             fight(session, server, t, parm);
@@ -292,16 +293,6 @@ export const PRACTICE_TOWER: ServerFeature<undefined, RoleTower> = defineFeature
     },
     fresh,
     write: (t) => ({ practiceTower: { ...t, clears: t.clears.map((c) => ({ ...c })) } }),
-  },
-  entry: {
-    order: 100,
-    messages: ({ session, role }) => {
-      const t = PRACTICE_TOWER.of(role);
-      return [
-        [PracticeTowerCmd.MSG_VIDOE_SELF, selfRecords(t)],
-        [PracticeTowerCmd.MSG_RANK_INFO, rankInfo(session, t)],
-      ];
-    },
   },
   triggers: {
     /** A new day: the day's counts start again, and the client hears the day change. */
