@@ -3,6 +3,7 @@ import { Box } from '../../engine/ui/Box';
 import type { Button } from '../../engine/ui/Button';
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/Sprite';
+import { ResLoader } from '../../resource/ResLoader';
 import { TplTable } from '../../resource/TplTable';
 import { InsMonTpl } from '../../combat/stage/InsMonTpl';
 import { showPicture } from '../../ui/widgets/attrParts';
@@ -82,7 +83,7 @@ export class PracticeTowerItem extends Box {
       btn.visible = !f.maxFloor;
     }
     btn.label = f.com ? '扫荡' : '挑战';
-    btn.skin = f.com ? 'sbtn_blue.png' : 'sbtn_red.png';
+    btn.skin = ResLoader.getFullResUrl('uiACBase', f.com ? 'sbtn_blue.png' : 'sbtn_red.png');
     const purgatory = f.lianyu !== undefined && f.lianyu !== null;
     showPicture(this.part('imgBG'), purgatory ? 'BGlianyuzhita.png' : 'img_tower2.jpg');
     showPicture(this.part('imgState'), purgatory ? 'BGlianyuzhita.png' : 'img_tower2.jpg');

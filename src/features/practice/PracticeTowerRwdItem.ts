@@ -5,6 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { Sprite } from '../../engine/Sprite';
+import { ResLoader } from '../../resource/ResLoader';
 import { StrTools } from '../../ui/tools/StrTools';
 import { SysRef } from '../../ui/SysRef';
 import { PracticeTowerCmd } from './PracticeTowerCmd';
@@ -74,7 +75,7 @@ export class PracticeTowerRwdItem extends Box {
     const reached = row.floor >= row.recommandFloor;
     tip.visible = reached;
     btn.label = reached ? '领 取' : '前 往';
-    btn.skin = reached ? 'sbtn_red.png' : 'sbtn_blue.png';
+    btn.skin = ResLoader.getFullResUrl('uiACBase', reached ? 'sbtn_red.png' : 'sbtn_blue.png');
     btn.disabled = false;
     bar.value = row.recommandFloor > 0 ? Math.min(1, row.floor / row.recommandFloor) : 1;
   }
