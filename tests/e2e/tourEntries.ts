@@ -38,6 +38,7 @@ import type { PracticeTowerManager } from '../../src/features/practice/PracticeT
 import { PracticeTowerRankPanel } from '../../src/features/practice/PracticeTowerRankPanel';
 import { PracticeTowerRecordPanel } from '../../src/features/practice/PracticeTowerRecordPanel';
 import { PracticeTowerRwdPanel } from '../../src/features/practice/PracticeTowerRwdPanel';
+import { PracticeTowerTimeBuyPanel } from '../../src/features/practice/PracticeTowerTimeBuyPanel';
 import { AdTipPanel } from '../../src/features/task/AdTipPanel';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -428,6 +429,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => PracticeTowerRwdPanel.getMe(),
     open: (c) => {
       (c as PracticeTowerRwdPanel).showPanel((SysRef.practiceTower as PracticeTowerManager).myInfo);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The purchase prompt of a try, as the buy button opens it.
+    name: 'shilianzhitaBuy',
+    controller: () => PracticeTowerTimeBuyPanel.getMe(),
+    open: (c) => {
+      (c as PracticeTowerTimeBuyPanel).showPnael(20);
       return c.isOpen || c.viewLoading;
     },
   },
