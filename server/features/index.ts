@@ -16,6 +16,7 @@ export { MAP } from './map';
 export { OPTION_SUMMON } from './optionSummon';
 export { OTHERS } from './others';
 export { PLAYER } from './player';
+export { PRACTICE_TOWER } from './practiceTower';
 export { RECHARGE } from './recharge';
 export { RELIC } from './relic';
 export { ROLE } from './role';

@@ -798,11 +798,12 @@ export class CombatFieldBase extends CombatFieldLoad implements ICombatField {
    * from another field the end window opens only with `openPanel`.
    */
   checkCloseFieldRelative(openPanel = true): void {
+    // Through the getter: a mode may look its window up at each use.
     if (SysRef.combatChlgManager?.curField === this) {
       CombatModes.changeUI2HomeMode();
-      this._endOpenPanel?.openMe();
+      this.endOpenPanel?.openMe();
     } else if (openPanel) {
-      this._endOpenPanel?.openMe();
+      this.endOpenPanel?.openMe();
     }
   }
 

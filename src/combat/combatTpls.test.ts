@@ -52,8 +52,9 @@ describe('the combat record classes over the sample tables', () => {
       speakWords: '3001|3002',
       roundGuide: 101,
     });
+    // The trial tower's sample has five floors.
     expect([3, 4, 9, 44].map((t) => ins.getTplInfo(0, { mapActType: t }, true).list.length)).toEqual([
-      1, 1, 1, 1,
+      1, 5, 1, 1,
     ]);
   });
 

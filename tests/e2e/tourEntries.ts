@@ -57,6 +57,12 @@ import { rwdData } from '../../src/features/godCast/GodCastManager';
 import { StageInfoPanel } from '../../src/features/godCast/StageInfoPanel';
 import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
 import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
+import { PracticeTowerChaPanel } from '../../src/features/practice/PracticeTowerChaPanel';
+import type { PracticeTowerManager } from '../../src/features/practice/PracticeTowerManager';
+import { PracticeTowerRankPanel } from '../../src/features/practice/PracticeTowerRankPanel';
+import { PracticeTowerRecordPanel } from '../../src/features/practice/PracticeTowerRecordPanel';
+import { PracticeTowerRwdPanel } from '../../src/features/practice/PracticeTowerRwdPanel';
+import { PracticeTowerTimeBuyPanel } from '../../src/features/practice/PracticeTowerTimeBuyPanel';
 import { AdTipPanel } from '../../src/features/task/AdTipPanel';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -527,6 +533,64 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as GodCastRankPanel).showMe((godCast()?.rankEntries ?? []).map((e) => ({ ...e }))),
   },
   { name: 'shenzhuzhidijiemian', controller: () => SysRef.godCast },
+  {
+    // The tower as the tower hub's trial box will open it; its floors come with the state.
+    name: 'shilianzhita',
+    controller: () => SysRef.practiceTower,
+    ready: (c) => ((c as PracticeTowerManager).view?.listTower.length ?? 0) > 0,
+  },
+  {
+    name: 'shilianzhita1',
+    controller: () => PracticeTowerChaPanel.getMe(),
+    open: (c) => {
+      const floor = (SysRef.practiceTower as PracticeTowerManager | null)?.floors.find((f) => f.index === 1);
+      if (floor === undefined) return false;
+      (c as PracticeTowerChaPanel).showPanel(floor);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'shilianzhita2',
+    controller: () => PracticeTowerRecordPanel.getMe(),
+    open: (c) => {
+      const fast = { rectype: 0, noOne: false, name: '天兵甲', round: 6, nheadId: 1, fightid: 80001 };
+      const lowest = {
+        rectype: 1,
+        noOne: false,
+        name: '天将乙',
+        fightscore: 12000,
+        nheadId: 2,
+        fightid: 81001,
+      };
+      (c as PracticeTowerRecordPanel).showPanel([fast, lowest, { rectype: 2, noOne: true }], null);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'shilianzhita3',
+    controller: () => PracticeTowerRankPanel.getMe(),
+    open: (c) => {
+      (c as PracticeTowerRankPanel).showPanel((SysRef.practiceTower as PracticeTowerManager).TowerInfo);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'shilianzhita4',
+    controller: () => PracticeTowerRwdPanel.getMe(),
+    open: (c) => {
+      (c as PracticeTowerRwdPanel).showPanel((SysRef.practiceTower as PracticeTowerManager).myInfo);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The purchase prompt of a try, as the buy button opens it.
+    name: 'shilianzhitaBuy',
+    controller: () => PracticeTowerTimeBuyPanel.getMe(),
+    open: (c) => {
+      (c as PracticeTowerTimeBuyPanel).showPnael(20);
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   {
     // Going home closes the HUD that combat mode opened with the field.

@@ -47,6 +47,12 @@ export class RDType {
   static readonly ARENA = 'arena';
   static readonly ARENA_RECORD = 'arenaRecord';
   static readonly ARENA_TAB = 'arenaTab';
+  /** The trial tower: a try left or a target to claim; its target button; the tower hub's trial entry. */
+  static readonly PRACTICE_TOWER = 'practiceTower';
+  static readonly PRACTICE_TOWER_RWD = 'practiceTowerRwd';
+  static readonly RACETOWER_PRAC = 'racetowerPrac';
+  /** The dreamland rift: a battle of it under way. */
+  static readonly FOOD_RIFT = 'foodRift';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
