@@ -136,6 +136,11 @@ export class GemManager extends ManagerBase implements GemBagControl {
     return SysRef.funcopenManager?.panelCanOpen(FunID.GEM, true) ?? true;
   }
 
+  /** No view of its own: the hero window's gem page asks, and nothing opens. */
+  override openMe(): boolean {
+    return false;
+  }
+
   /** Every gem row by id, each with its one item record. */
   private loadRows(): void {
     this.rows.clear();
