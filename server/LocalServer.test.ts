@@ -90,6 +90,8 @@ describe('the login road on the local server', () => {
       '3.64',
       // The fate module's bag.
       '3.68',
+      // The gem module's bag.
+      '3.90',
       '2.47',
     ]);
 

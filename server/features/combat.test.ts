@@ -82,6 +82,8 @@ describe('the battle module', () => {
       '3.64',
       // The fate module's bag.
       '3.68',
+      // The gem module's bag.
+      '3.90',
       '2.47',
     ]);
   });

@@ -9,6 +9,7 @@ export { COMBAT } from './combat';
 export { EQUIP } from './equip';
 export { FATE } from './fate';
 export { FUNC_OPEN } from './funcOpen';
+export { GEM } from './gem';
 export { GOD_CAST } from './godCast';
 export { GUIDE } from './guide';
 export { HERO } from './hero';

@@ -9,6 +9,7 @@ export * as EndlessPractice from '../features/EndlessPractice/install';
 export * as fate from '../features/fate/install';
 export * as funcOpen from '../features/funcOpen/install';
 export * as funEntrance from '../features/funEntrance/install';
+export * as gem from '../features/gem/install';
 export * as godCast from '../features/godCast/install';
 export * as guide from '../features/guide/install';
 export * as heroExpd from '../features/heroExpd/install';

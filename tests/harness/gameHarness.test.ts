@@ -63,6 +63,8 @@ describe('the whole client against the local server', () => {
       '3.64',
       // The fate module's bag.
       '3.68',
+      // The gem module's bag.
+      '3.90',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -114,6 +116,8 @@ describe('the whole client against the local server', () => {
       '3.64',
       // The fate module's bag.
       '3.68',
+      // The gem module's bag.
+      '3.90',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
