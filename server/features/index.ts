@@ -12,6 +12,7 @@ export { FUNC_OPEN } from './funcOpen';
 export { GOD_CAST } from './godCast';
 export { GUIDE } from './guide';
 export { HERO } from './hero';
+export { LIANYU_PAGODA } from './lianyuPagoda';
 export { MAP } from './map';
 export { OPTION_SUMMON } from './optionSummon';
 export { OTHERS } from './others';

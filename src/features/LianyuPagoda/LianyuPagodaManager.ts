@@ -61,12 +61,7 @@ export class LianyuPagodaManager extends ManagerBase {
   private _floors: LianyuPagodaTpl[] = [];
   private _info: LianyuPlayerInfo = { curfloor: 0, boughttimes: 0, wipetimes: 0 };
   private _globalsRead = false;
-  freetime = 0;
-  buyCnt = 0;
-  price = 0;
-  bPrice = 0;
-  maxPrice = 0;
-  practiceTowerFloor = 0;
+  private _cfg = { freetime: 0, buyCnt: 0, price: 0, bPrice: 0, maxPrice: 0, practiceTowerFloor: 0 };
   /** The floor of a sweep waiting for a purchase; 0 for none. */
   wipefloor = 0;
   /** Written by the battle pass: its purgatory track has a reward to claim. */
@@ -80,6 +75,36 @@ export class LianyuPagodaManager extends ManagerBase {
     return super.view as shilianzhitaUI | null;
   }
 
+  // ---- the settings, from the global rows
+
+  /** Free sweeps a day. */
+  get freetime(): number {
+    return this.settings.freetime;
+  }
+
+  /** Purchases of a sweep a day. */
+  get buyCnt(): number {
+    return this.settings.buyCnt;
+  }
+
+  /** The first purchase's price, the step per purchase made today and the highest price. */
+  get price(): number {
+    return this.settings.price;
+  }
+
+  get bPrice(): number {
+    return this.settings.bPrice;
+  }
+
+  get maxPrice(): number {
+    return this.settings.maxPrice;
+  }
+
+  /** The trial tower floor that opens the tower. */
+  get practiceTowerFloor(): number {
+    return this.settings.practiceTowerFloor;
+  }
+
   get playerInfo(): LianyuPlayerInfo {
     return this._info;
   }
@@ -91,7 +116,6 @@ export class LianyuPagodaManager extends ManagerBase {
 
   /** Open once function 125 is available and the trial tower has reached its floor. */
   get open(): boolean {
-    this.readGlobals();
     if (!(SysRef.funcopenManager?.sysAvailable(FunID.LIANYUPAGODA) ?? true)) return false;
     return practiceTop() >= this.practiceTowerFloor;
   }
@@ -107,13 +131,11 @@ export class LianyuPagodaManager extends ManagerBase {
   }
 
   get sweepsLeft(): number {
-    this.readGlobals();
     return triesLeft(this.freetime, this._info.boughttimes, this._info.wipetimes);
   }
 
   /** The price of the next purchase of a sweep. */
   get nextPrice(): number {
-    this.readGlobals();
     return buyPrice(this._info.boughttimes, this.price, this.bPrice, this.maxPrice);
   }
 
@@ -267,25 +289,27 @@ export class LianyuPagodaManager extends ManagerBase {
     }
   }
 
-  private readGlobals(): void {
-    if (this._globalsRead) return;
+  private get settings(): typeof this._cfg {
+    if (this._globalsRead) return this._cfg;
     const table = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE);
     const row = (id: number): GamePlayTpl | null => table.getTplInfo(id) ?? null;
-    if (row(ROW_FREE) === null) return;
+    // Before the tables load nothing is kept, so a later read finds them.
+    if (row(ROW_FREE) === null) return this._cfg;
     this._globalsRead = true;
-    this.freetime = row(ROW_FREE)?.value ?? 0;
-    this.buyCnt = row(ROW_BUYS)?.value ?? 0;
-    this.practiceTowerFloor = row(ROW_OPEN_FLOOR)?.value ?? 0;
     const priceRow = row(ROW_PRICE);
-    this.price = priceRow?.value ?? 0;
+    const price = priceRow?.value ?? 0;
     const [step, cap] = (priceRow?.desc ?? '').split('|').map(Number);
-    if (!Number.isFinite(step) || !Number.isFinite(cap)) {
+    const readable = Number.isFinite(step) && Number.isFinite(cap);
+    if (!readable)
       Logger.getMe().error(`lianyu: global ${ROW_PRICE} gives no "step|cap"; the first price holds`);
-      this.bPrice = 0;
-      this.maxPrice = this.price;
-    } else {
-      this.bPrice = step!;
-      this.maxPrice = cap!;
-    }
+    this._cfg = {
+      freetime: row(ROW_FREE)?.value ?? 0,
+      buyCnt: row(ROW_BUYS)?.value ?? 0,
+      practiceTowerFloor: row(ROW_OPEN_FLOOR)?.value ?? 0,
+      price,
+      bPrice: readable ? step! : 0,
+      maxPrice: readable ? cap! : price,
+    };
+    return this._cfg;
   }
 }
