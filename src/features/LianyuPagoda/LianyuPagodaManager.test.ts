@@ -76,11 +76,9 @@ describe('the purgatory tower', () => {
       [2, true, false, false, true],
       [1, true, false, false, true],
     ]);
-    expect([view.labRestCnt.text, view.labLeftTime.text, view.btnRwdBox.visible]).toEqual([
-      '1/2',
-      '剩余购买次数: 2',
-      false,
-    ]);
+    expect([view.labTitle.text, view.labRestCnt.text, view.labLeftTime.text, view.btnRwdBox.visible]).toEqual(
+      ['炼狱塔', '1/2', '剩余购买次数: 2', false],
+    );
   });
 
   it.each([

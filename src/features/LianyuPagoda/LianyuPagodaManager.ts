@@ -227,6 +227,7 @@ export class LianyuPagodaManager extends ManagerBase {
 
   protected override initPanel(): void {
     const view = this.view!;
+    view.labTitle.text = '炼狱塔';
     // The targets and the rule belong to the trial tower; the purgatory's rewards are the pass's track.
     view.btnRwdBox.visible = false;
     view.imgTipRwd.visible = false;
