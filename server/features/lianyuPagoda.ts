@@ -41,9 +41,9 @@ function lianyuTables(): LianyuTables {
     floors: new Map(
       readTable('mydb_lianyuta_tbl').map((r) => [cellNumber(r, '索引'), cellNumber(r, '副本编号')]),
     ),
-    free: global(400),
-    buys: global(401),
-    openFloor: global(402),
+    free: global(412),
+    buys: global(413),
+    openFloor: global(414),
   };
   return tables;
 }

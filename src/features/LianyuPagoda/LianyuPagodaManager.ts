@@ -28,14 +28,13 @@ import { LIANYU_ERR_TEXT, LianyuErr, LianyuOp, type LianyuPlayerInfo } from './L
 import { LianyuPagodaField } from './LianyuPagodaField';
 import { LianyuPagodaTpl } from './LianyuPagodaTpl';
 
-/**
- * Global rows: free sweeps a day, purchases a day, the trial floor that opens the tower, and the first
- * price, whose description holds the price step and the highest price ("step|cap").
- */
-export const ROW_FREE = 400;
-export const ROW_BUYS = 401;
-export const ROW_OPEN_FLOOR = 402;
-export const ROW_PRICE = 403;
+/** Global rows: free sweeps a day, purchases a day, the trial floor that opens the tower, the prices. */
+export const ROW_FREE = 412;
+export const ROW_BUYS = 413;
+export const ROW_OPEN_FLOOR = 414;
+export const ROW_PRICE = 415;
+export const ROW_PRICE_STEP = 416;
+export const ROW_PRICE_CAP = 420;
 /** The hub's toast when the tower is not open yet: the trial floor it needs. */
 const LOCKED_TEXT = 225;
 const LOW_COLOUR = '#bc3131';
@@ -297,19 +296,13 @@ export class LianyuPagodaManager extends ManagerBase {
     // Before the tables load nothing is kept, so a later read finds them.
     if (row(ROW_FREE) === null) return this._cfg;
     this._globalsRead = true;
-    const priceRow = row(ROW_PRICE);
-    const price = priceRow?.value ?? 0;
-    const [step, cap] = (priceRow?.desc ?? '').split('|').map(Number);
-    const readable = Number.isFinite(step) && Number.isFinite(cap);
-    if (!readable)
-      Logger.getMe().error(`lianyu: global ${ROW_PRICE} gives no "step|cap"; the first price holds`);
     this._cfg = {
       freetime: row(ROW_FREE)?.value ?? 0,
       buyCnt: row(ROW_BUYS)?.value ?? 0,
       practiceTowerFloor: row(ROW_OPEN_FLOOR)?.value ?? 0,
-      price,
-      bPrice: readable ? step! : 0,
-      maxPrice: readable ? cap! : price,
+      price: row(ROW_PRICE)?.value ?? 0,
+      bPrice: row(ROW_PRICE_STEP)?.value ?? 0,
+      maxPrice: row(ROW_PRICE_CAP)?.value ?? 0,
     };
     return this._cfg;
   }
