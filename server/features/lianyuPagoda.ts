@@ -8,7 +8,7 @@ import { BreakCardSkillCmd } from '../../src/features/card/breakCardSkill/BreakC
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, globalValues, readTable } from '../serverTables';
 import { sendStageFight } from './combat';
 import { PRACTICE_TOWER } from './practiceTower';
 
@@ -32,11 +32,7 @@ let tables: LianyuTables | null = null;
 
 function lianyuTables(): LianyuTables {
   if (tables !== null) return tables;
-  const globals = new Map(readTable('mydb_quanju_tbl').map((r) => [cellNumber(r, '编号(必填，顺序)|id'), r]));
-  const global = (id: number): number => {
-    const row = globals.get(id);
-    return row === undefined ? 0 : cellNumber(row, '值(必填)|value');
-  };
+  const global = globalValues();
   tables = {
     floors: new Map(
       readTable('mydb_lianyuta_tbl').map((r) => [cellNumber(r, '索引'), cellNumber(r, '副本编号')]),

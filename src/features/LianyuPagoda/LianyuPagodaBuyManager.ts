@@ -4,7 +4,7 @@ import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
 import { BreakCardSkillCmd } from '../card/exports';
-import { tishi1UI } from '../practice/exports';
+import { drawPrice, tishi1UI } from '../practice/exports';
 import { LianyuOp } from './LianyuPagodaCmd';
 
 /** The purchase prompt of a purgatory sweep: its price; confirming buys one and closes. */
@@ -37,10 +37,7 @@ export class LianyuPagodaBuyManager extends ManagerBase {
   }
 
   protected override afterOpen(): void {
-    const view = this.view!;
-    view.labPrice.text = String(this._price);
-    view.labDesc.text = '购买一次扫荡次数';
-    view.labDesc.x = view.labPrice.x + view.labPrice.textWidth + 5;
+    drawPrice(this.view!, this._price, '购买一次扫荡次数');
   }
 
   protected override mouse_click(event: Event): void {

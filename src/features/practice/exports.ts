@@ -10,4 +10,5 @@ export { PracticeTowerChaPanel } from './PracticeTowerChaPanel';
 export { LianyuPagodaRankPanel } from './LianyuPagodaRankPanel';
 export { shilianzhitaUI } from './shilianzhitaUI';
 export { tishi1UI } from './tishi1UI';
+export { drawPrice } from './PracticeTowerTimeBuyPanel';
 export { buyPrice, floorTableFaults, judgeIndex, shownFloors, triesLeft } from './towerRules';
