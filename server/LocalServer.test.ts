@@ -76,6 +76,7 @@ describe('the login road on the local server', () => {
       '3.123',
       '7.1',
       '7.25',
+      '28.166',
       '9.10',
       '2.14',
       '2.22',

@@ -19,3 +19,12 @@ export function cellNumber(row: TableRow, header: string): number {
   const n = parseInt(row.get(header) ?? '', 10);
   return Number.isNaN(n) ? 0 : n;
 }
+
+/** The values of "mydb_quanju_tbl" by row id, read once per call; a row missing reads 0. */
+export function globalValues(): (id: number) => number {
+  const globals = new Map(readTable('mydb_quanju_tbl').map((r) => [cellNumber(r, '编号(必填，顺序)|id'), r]));
+  return (id) => {
+    const row = globals.get(id);
+    return row === undefined ? 0 : cellNumber(row, '值(必填)|value');
+  };
+}

@@ -13,6 +13,7 @@ export { GEM } from './gem';
 export { GOD_CAST } from './godCast';
 export { GUIDE } from './guide';
 export { HERO } from './hero';
+export { LIANYU_PAGODA } from './lianyuPagoda';
 export { MAP } from './map';
 export { OPTION_SUMMON } from './optionSummon';
 export { OTHERS } from './others';

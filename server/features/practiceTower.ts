@@ -11,7 +11,7 @@ import { OthersCmd } from '../../src/ui/OthersCmd';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, globalValues, readTable } from '../serverTables';
 import { sendStageFight } from './combat';
 import { FuncOpenCmd } from './funcOpen';
 
@@ -67,11 +67,7 @@ let tables: TowerTables | null = null;
 
 function towerTables(): TowerTables {
   if (tables !== null) return tables;
-  const globals = new Map(readTable('mydb_quanju_tbl').map((r) => [cellNumber(r, '编号(必填，顺序)|id'), r]));
-  const global = (id: number): number => {
-    const row = globals.get(id);
-    return row === undefined ? 0 : cellNumber(row, '值(必填)|value');
-  };
+  const global = globalValues();
   tables = {
     floors: readTable('mydb_shilianzhitajiangli_tbl')
       .map((r) => ({

@@ -58,6 +58,7 @@ import { StageInfoPanel } from '../../src/features/godCast/StageInfoPanel';
 import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
 import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
 import { PracticeTowerChaPanel } from '../../src/features/practice/PracticeTowerChaPanel';
+import type { LianyuPagodaManager } from '../../src/features/LianyuPagoda/LianyuPagodaManager';
 import type { PracticeTowerManager } from '../../src/features/practice/PracticeTowerManager';
 import { PracticeTowerRankPanel } from '../../src/features/practice/PracticeTowerRankPanel';
 import { PracticeTowerRecordPanel } from '../../src/features/practice/PracticeTowerRecordPanel';
@@ -425,6 +426,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
+  {
+    // The purgatory tower, once the trial tower stands at its opening floor (the tour's role starts below
+    // it), with two floors cleared.
+    name: 'lianyuzhita',
+    controller: () => SysRef.lianyuPagoda,
+    open: (c) => {
+      const tower = c as LianyuPagodaManager;
+      const trial = SysRef.practiceTower as PracticeTowerManager | null;
+      if (trial !== null) trial.myInfo.topfloor = Math.max(trial.myInfo.topfloor, tower.practiceTowerFloor);
+      tower.exeNotice(new TotemNotice('28.166', { curfloor: 2, boughttimes: 0, wipetimes: 1 }));
+      return tower.openMe();
+    },
+    ready: (c) => ((c as LianyuPagodaManager).view?.listTower.length ?? 0) > 0,
+  },
   {
     // Its picture once the server's lists have made the tabs and the first page asked its detail.
     name: 'limited-time frame',

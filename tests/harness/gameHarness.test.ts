@@ -48,6 +48,7 @@ describe('the whole client against the local server', () => {
       '3.123',
       '7.1',
       '7.25',
+      '28.166',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
@@ -102,6 +103,7 @@ describe('the whole client against the local server', () => {
       '3.123',
       '7.1',
       '7.25',
+      '28.166',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',

@@ -66,6 +66,8 @@ export function towerRig(replaced: Readonly<Record<string, TestTable>> = {}): To
   loadScenes(TOWER_VIEWS);
   const tables: Record<string, TestTable> = {};
   for (const [name] of CLASSES) tables[name] = replaced[name] ?? sampleTable(name);
+  // The purgatory floors, whose tower registers their records itself.
+  tables['mydb_lianyuta_tbl'] = replaced['mydb_lianyuta_tbl'] ?? sampleTable('mydb_lianyuta_tbl');
   installTables(tables);
   const sent: [string, unknown][] = [];
   vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));

@@ -1,7 +1,13 @@
+import { SysRef } from '../../ui/SysRef';
 import { LianyuPagodaField } from './LianyuPagodaField';
+import { LianyuPagodaManager } from './LianyuPagodaManager';
 
-/** With the registry: the purgatory tower's combat field, before any purgatory battle. */
+/** The unlock controller, which the tower asks before it opens. */
+export const after = ['funcOpen'];
+
+/** With the registry: the purgatory tower, then its combat field, before any purgatory battle. */
 export function createControllers(): void {
+  SysRef.lianyuPagoda = LianyuPagodaManager.create();
   LianyuPagodaField.getMe();
 }
 

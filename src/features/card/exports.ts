@@ -72,3 +72,4 @@ export const CARD_COMPONENTS = [
   [FormatNumBox.TYPE_NAME, FormatNumBox],
   [CardFormatCell.TYPE_NAME, CardFormatCell],
 ] as const;
+export { BreakCardSkillCmd } from './breakCardSkill/BreakCardSkillCmd';

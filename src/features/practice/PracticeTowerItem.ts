@@ -27,11 +27,29 @@ export function showsGuards(f: FloorRecord): boolean {
   return f.curFloor || (f.topFloor && !f.com);
 }
 
+/** What a purgatory floor cell calls of its own challenge window. */
+export interface LianyuFloorWindow {
+  showPanel(info: FloorRecord, look: boolean): void;
+  reqChaOrWipe(kind: number, info: FloorRecord, fromList: boolean): void;
+}
+
+function isLianyu(f: FloorRecord): boolean {
+  return f.lianyu !== undefined && f.lianyu !== null;
+}
+
+/** The challenge window of a floor's own tower, or null while a purgatory floor's is not there. */
+function chaWindowOf(f: FloorRecord): LianyuFloorWindow | null {
+  return isLianyu(f) ? PracticeTowerItem.lianyuCha : PracticeTowerChaPanel.getMe();
+}
+
 /**
  * A floor of the tower list: its number, cleared stamp, mask, button ("扫荡" on a cleared floor, else
  * "挑战") and, on the floor to fight, its six guards.
  */
 export class PracticeTowerItem extends Box {
+  /** The purgatory tower's challenge window, which its floors open; set once that tower is made. */
+  static lianyuCha: LianyuFloorWindow | null = null;
+
   private _info: FloorRecord | null = null;
   private _guards: MonsterModel[] | null = null;
   private _bound = false;
@@ -84,7 +102,7 @@ export class PracticeTowerItem extends Box {
     }
     btn.label = f.com ? '扫荡' : '挑战';
     btn.skin = ResLoader.getFullResUrl('uiACBase', f.com ? 'sbtn_blue.png' : 'sbtn_red.png');
-    const purgatory = f.lianyu !== undefined && f.lianyu !== null;
+    const purgatory = isLianyu(f);
     showPicture(this.part('imgBG'), purgatory ? 'BGlianyuzhita.png' : 'img_tower2.jpg');
     showPicture(this.part('imgState'), purgatory ? 'BGlianyuzhita.png' : 'img_tower2.jpg');
     showPicture(this.part('imgUp'), purgatory ? 'lianyuzhitabiaoti.png' : 'di_tower.png');
@@ -100,16 +118,15 @@ export class PracticeTowerItem extends Box {
       SendMsgTools.message('请先通关前置关卡');
       return;
     }
-    // The purgatory floors have a window of their own, not built here.
-    if (f.lianyu !== undefined && f.lianyu !== null) return;
-    if (f.com) PracticeTowerChaPanel.getMe().reqChaOrWipe(1, f, true);
-    else PracticeTowerChaPanel.getMe().showPanel(f);
+    const cha = chaWindowOf(f);
+    if (cha === null) return;
+    if (f.com) cha.reqChaOrWipe(1, f, true);
+    else cha.showPanel(f, false);
   }
 
   /** The info control: the floor in view mode. */
   infoClick(): void {
     const f = this._info;
-    if (f === null || (f.lianyu !== undefined && f.lianyu !== null)) return;
-    PracticeTowerChaPanel.getMe().showPanel(f, true);
+    if (f !== null) chaWindowOf(f)?.showPanel(f, true);
   }
 }

@@ -7,6 +7,13 @@ import { PracticeTowerCmd } from './PracticeTowerCmd';
 import { PracticeType } from './PracticeType';
 import { tishi1UI } from './tishi1UI';
 
+/** The prompt's price and, 5 pixels right of it, what it buys. */
+export function drawPrice(view: tishi1UI, price: number, desc: string): void {
+  view.labPrice.text = String(price);
+  view.labDesc.text = desc;
+  view.labDesc.x = view.labPrice.x + view.labPrice.textWidth + 5;
+}
+
 /** What the prompt sets on the tower: the action to send once the purchase succeeds. */
 interface PendingHolder {
   flag: number;
@@ -54,10 +61,7 @@ export class PracticeTowerTimeBuyPanel extends ManagerBase {
   }
 
   protected override afterOpen(): void {
-    const view = this.view!;
-    view.labPrice.text = String(this._price);
-    view.labDesc.text = this._kind === 1 ? '购买一次扫荡次数' : '购买一次挑战次数';
-    view.labDesc.x = view.labPrice.x + view.labPrice.textWidth + 5;
+    drawPrice(this.view!, this._price, this._kind === 1 ? '购买一次扫荡次数' : '购买一次挑战次数');
   }
 
   protected override mouse_click(event: Event): void {

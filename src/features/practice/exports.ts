@@ -3,3 +3,12 @@ export { PracticeTowerCmd } from './PracticeTowerCmd';
 export { PracticeType } from './PracticeType';
 export { PracticeTowerRecordType } from './PracticeTowerRecordType';
 export type { TowerInfoState, TowerRankEntry } from './towerRules';
+// The pieces the purgatory tower builds on: the floor list, its challenge window, rank window and prompt.
+export { PracticeTowerTpl } from './PracticeTowerTpl';
+export { PracticeTowerItem, type FloorRecord } from './PracticeTowerItem';
+export { PracticeTowerChaPanel } from './PracticeTowerChaPanel';
+export { LianyuPagodaRankPanel } from './LianyuPagodaRankPanel';
+export { shilianzhitaUI } from './shilianzhitaUI';
+export { tishi1UI } from './tishi1UI';
+export { drawPrice } from './PracticeTowerTimeBuyPanel';
+export { buyPrice, floorTableFaults, judgeIndex, shownFloors, triesLeft } from './towerRules';

@@ -8,6 +8,7 @@ import type { EditorImg } from '../../ui/EditorImg';
 export class shilianzhitaUI extends SceneView {
   static override sceneName = 'shilianzhita';
   imgAdptBg!: EditorImg;
+  labTitle!: Label;
   listTower!: List;
   btnRwdBox!: Button;
   imgTipRwd!: EditorImg;

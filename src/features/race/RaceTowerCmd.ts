@@ -1,0 +1,13 @@
+/** The command ids of the race tower. */
+export const RaceTowerCmd = {
+  /** "16.62" `stZZTInfo`: the state, also unasked after login. */
+  MSG_TOWER: '16.62',
+  /** "16.63" `stZZTQuery` {querytype, parm1 camp, parm2 round, parm3 floor order}. */
+  REQ_OPER: '16.63',
+  RET_CHA: '16.64',
+  RET_WIPE: '16.65',
+  RET_BUY: '16.66',
+} as const;
+
+/** The operations of "16.63". */
+export const RaceOperType = { REQ_UI: 0, REQ_CHA: 1, REQ_WIPE: 2, REQ_BUY: 3 } as const;

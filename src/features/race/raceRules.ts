@@ -1,0 +1,96 @@
+import { CardCamp } from '../card/exports';
+
+const DAY_MS = 86_400_000;
+
+/** The day's try counts of the race tower's state and the limits that apply to them. */
+export interface RaceCounts {
+  free: number;
+  extraFree: number;
+  buyable: number;
+  extraBuyable: number;
+  /** Tries bought and used today; absent before the first state. */
+  daybuytime?: number;
+  dayfighttime?: number;
+}
+
+export function triesLeft(c: RaceCounts): number {
+  return c.free + c.extraFree + (c.daybuytime ?? 0) - (c.dayfighttime ?? 0);
+}
+
+export function buysLeft(c: RaceCounts): number {
+  return Math.max(0, c.buyable + c.extraBuyable - (c.daybuytime ?? 0));
+}
+
+export function canCha(c: RaceCounts): boolean {
+  return c.free + (c.daybuytime ?? 0) + c.extraFree > (c.dayfighttime ?? 0);
+}
+
+/** Before any state a purchase is offered; the server answers it. */
+export function canBuy(c: RaceCounts, hasState: boolean): boolean {
+  return !hasState || c.buyable + c.extraBuyable > (c.daybuytime ?? 0);
+}
+
+/** The highest cleared floor order by camp, from the state's `infos`; a camp missing counts as 0. */
+export function clearedByCamp(infos: unknown): Map<number, number> {
+  const out = new Map<number, number>();
+  if (!Array.isArray(infos)) return out;
+  for (const e of infos as { itemid?: unknown; itemcount?: unknown }[]) {
+    const camp = Number(e?.itemid);
+    const order = Number(e?.itemcount ?? 0);
+    if (Number.isInteger(camp)) out.set(camp, Number.isFinite(order) ? order : 0);
+  }
+  return out;
+}
+
+/** Flags the floors of a round: cleared up to `cleared`, open the next one, locked the rest. */
+export function flagFloors<F extends { order: number; com: boolean; lock: boolean }>(
+  floors: readonly F[],
+  cleared: number,
+): F[] {
+  for (const f of floors) {
+    f.com = f.order <= cleared;
+    f.lock = f.order > cleared + 1;
+  }
+  return [...floors];
+}
+
+/** The entry the floor list scrolls to: the one above the first not cleared, else the last. */
+export function scrollIndex(floors: readonly { com: boolean }[]): number {
+  const i = floors.findIndex((f) => !f.com);
+  if (i < 0) return Math.max(0, floors.length - 1);
+  return Math.max(0, i - 1);
+}
+
+/** The ms from server time `now` to the next Monday 00:00 of the local calendar (a week on a Monday). */
+export function msToWeekEnd(now: number): number {
+  const date = new Date(now);
+  const d = date.getDay();
+  const days = d === 0 ? 1 : 8 - d;
+  const midnight = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  return midnight + days * DAY_MS - now;
+}
+
+/** The countdown's pattern for the time left: days and hours from one day on, else hours and minutes. */
+export function weekPattern(left: number): string {
+  return left >= DAY_MS ? '[day]天[hh]小时' : '[hh]小时[mm]分钟';
+}
+
+/** The heroes of a line-up that count for a camp: of that camp, or chaos, which counts for every camp. */
+export function campCount(heroes: readonly { tplCamp: number; camp: number }[], race: number): number {
+  return heroes.filter((h) => h.tplCamp === race || h.camp === CardCamp.CHAOS).length;
+}
+
+/** The floors grouped by camp, then by round, each group in the order of the given list. */
+export function floorsByCampRound<F extends { race: number; round: number }>(
+  floors: readonly F[],
+): Map<number, Map<number, F[]>> {
+  const out = new Map<number, Map<number, F[]>>();
+  for (const f of floors) {
+    let rounds = out.get(f.race);
+    if (rounds === undefined) out.set(f.race, (rounds = new Map()));
+    const list = rounds.get(f.round);
+    if (list === undefined) rounds.set(f.round, [f]);
+    else list.push(f);
+  }
+  return out;
+}
