@@ -5,6 +5,7 @@ export { ADVENTURE } from './adventure';
 export { ARENA } from './arena';
 export { BAG } from './bag';
 export { CHAT } from './chat';
+export { CLAN } from './clan';
 export { COMBAT } from './combat';
 export { EQUIP } from './equip';
 export { FATE } from './fate';
