@@ -3,7 +3,14 @@ import { ShopModel } from './ShopModel';
 import { ShopTpl } from './ShopTpl';
 
 function row(id: number, type: number, ptTab = 0, extra: Partial<ShopTpl> = {}): ShopTpl {
-  return Object.assign(new ShopTpl(), { id, type, ptTab, func: 0, ptTabName: `t${ptTab}`, ...extra });
+  return Object.assign(new ShopTpl(ShopTpl.TABLE), {
+    id,
+    type,
+    ptTab,
+    func: 0,
+    ptTabName: `t${ptTab}`,
+    ...extra,
+  });
 }
 
 const open = (): boolean => true;
