@@ -21,6 +21,7 @@ export { PRACTICE_TOWER } from './practiceTower';
 export { RECHARGE } from './recharge';
 export { RELIC } from './relic';
 export { ROLE } from './role';
+export { SHOP } from './shop';
 export { SUMMON } from './summon';
 export { SZ } from './sz';
 export { TASK } from './task';
