@@ -69,6 +69,10 @@ describe('the login road on the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      // The clan module's: the membership, the clan, today's donations.
+      '6.36',
+      '6.29',
+      '6.90',
       '28.168',
       '28.170',
       '2.144',

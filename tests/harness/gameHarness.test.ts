@@ -41,6 +41,10 @@ describe('the whole client against the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      // The clan module's: the membership, the clan, today's donations.
+      '6.36',
+      '6.29',
+      '6.90',
       '28.168',
       '28.170',
       '2.144',
@@ -96,6 +100,12 @@ describe('the whole client against the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      // The clan module's: the membership, the clan, today's donations.
+      '6.36',
+      'clanupdated',
+      '6.29',
+      'clanupdated',
+      '6.90',
       '28.168',
       '28.170',
       '2.144',

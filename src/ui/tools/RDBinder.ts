@@ -42,6 +42,14 @@ export class RDBinder {
     for (const [image, label] of badge.images) RDBinder.show(badge, image, label);
   }
 
+  /** Clears a key for every owner. */
+  static clearAll(key: RDKey): void {
+    const badge = RDBinder.badges.get(key);
+    if (badge === undefined) return;
+    badge.owners.clear();
+    for (const [image, label] of badge.images) RDBinder.show(badge, image, label);
+  }
+
   /** Whether any owner raises the key. */
   static isOn(key: RDKey): boolean {
     return (RDBinder.badges.get(key)?.owners.size ?? 0) > 0;

@@ -53,6 +53,8 @@ export class RDType {
   static readonly RACETOWER_PRAC = 'racetowerPrac';
   /** The dreamland rift: a battle of it under way. */
   static readonly FOOD_RIFT = 'foodRift';
+  /** The clan: cleared for every owner when the player leaves. */
+  static readonly CLAN = 'clan';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

@@ -23,9 +23,10 @@ export class CoinIcon extends Script {
     return this.coin;
   }
 
-  /** Shows a currency's icon (and forgets the item). */
+  /** Shows a currency's icon (and forgets the item); 0 is only stored. */
   set coinType(value: number) {
     this.coin = value;
+    if (value === 0) return;
     this.item = 0;
     this.show(CoinType.getCoinResId(value));
   }
@@ -34,9 +35,10 @@ export class CoinIcon extends Script {
     return this.item;
   }
 
-  /** Shows an item's icon (and forgets the currency). */
+  /** Shows an item's icon (and forgets the currency); 0 is only stored. */
   set itemID(value: number) {
     this.item = value;
+    if (value === 0) return;
     this.coin = 0;
     const icon = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(value)?.icon ?? '';
     this.show(icon === '' ? '' : icon + '.png');
@@ -44,8 +46,10 @@ export class CoinIcon extends Script {
 
   protected override onAwake(): void {
     this.owner?.on(Event.CLICK, this, this.onClick);
-    if (this.coin !== 0) this.coinType = this.coin;
-    else if (this.item !== 0) this.itemID = this.item;
+    // The layout's values, the currency first: an item set beside it wins.
+    const { coin, item } = this;
+    if (coin !== 0) this.coinType = coin;
+    if (item !== 0) this.itemID = item;
   }
 
   protected override onDestroy(): void {

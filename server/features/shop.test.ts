@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function started(): LocalServer {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  return server;
+}
+
+describe('the mall module', () => {
+  it('sells within the limit after the seeded purchase, with the wealth and bag pushes', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('4.19', { dwGoodsID: 2, nCount: 2 });
+    expect(peer.cmds().slice(-3)).toEqual(['2.2', '3.2', '2.6']);
+    expect(peer.last('2.6')).toMatchObject({ maincmd: 4, subcmd: 18, code: 0, parm1: '2', parm2: 3 });
+    expect([peer.last('2.2').type, Number(peer.last('2.2').changed)]).toEqual([5, -200]);
+  });
+
+  it.each([
+    ['beyond the limit', { dwGoodsID: 2, nCount: 5 }, 1],
+    ['beyond one purchase', { dwGoodsID: 1, nCount: 100 }, 1],
+    ['no units', { dwGoodsID: 1, nCount: 0 }, 1],
+    ['unknown goods', { dwGoodsID: 999, nCount: 1 }, 1],
+    ['without the cost item', { dwGoodsID: 202, nCount: 1 }, 2],
+  ])('refuses a purchase %s', (_n, body, code) => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('4.19', body);
+    expect([peer.cmds().at(-1), peer.last('2.6')]).toEqual([
+      '2.6',
+      expect.objectContaining({ subcmd: 18, code }),
+    ]);
+  });
+
+  it('resets the limits of a shop type for its price, and refuses a type without a reset', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('4.17', { shoptype: 1 });
+    expect(peer.last('2.6')).toMatchObject({ subcmd: 17, code: 0, parm1: '1', erritems: ['101', '103'] });
+    expect([peer.last('2.2').type, Number(peer.last('2.2').changed)]).toEqual([5, -50]);
+    peer.request('4.17', { shoptype: 9 });
+    expect(peer.last('2.6')).toMatchObject({ subcmd: 17, code: 1 });
+  });
+});

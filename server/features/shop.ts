@@ -1,0 +1,185 @@
+// The mall: a purchase ("4.19") checked against the goods' price, limit and the role's means, answered
+// by "2.6" for "4.18" with the wealth and bag pushes; a limit reset ("4.17") answered by "2.6" for "4.17"
+// with the goods reset. Prices come from the client's own goods table. "hero01" has bought the limited
+// arena ticket once. The history ("4.20") is not sent on entering the world until the client's mall reads it.
+import { ShopCmd } from '../../src/features/shop/ShopCmd';
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { DataReader } from '../DataReader';
+import type { GameSession, ServerContext } from '../GameSession';
+import { defineFeature, type ServerFeature } from '../ServerFeature';
+import { cellNumber, readTable } from '../serverTables';
+import { PlayerCmd } from './player';
+import { BAG_POSITION, ROLE, RoleCmd } from './role';
+
+/** A goods row as the server prices it. */
+interface Goods {
+  id: number;
+  item: number;
+  count: number;
+  type: number;
+  /** The wealth type paid, and the price of one unit; or the item paid and its count. */
+  wealth: number;
+  price: number;
+  costItem: number;
+  costCount: number;
+  singleMax: number;
+  limit: number;
+  /** The reset's wealth type and amount; 0 for none. */
+  resetWealth: number;
+  resetPrice: number;
+}
+
+const OPER_RESULT = '2.6';
+const OK = 0;
+const REFUSED = 1;
+const NOT_ENOUGH = 2;
+const MAX = 0x7fffffff;
+/** Currency codes of the tables and their wealth types. */
+const WEALTH_OF: ReadonlyMap<number, number> = new Map([
+  [1, 3],
+  [2, 5],
+  [6, 37],
+  [52, 60],
+]);
+
+let goodsTable: Map<number, Goods> | null = null;
+
+function goods(): Map<number, Goods> {
+  goodsTable ??= new Map(
+    readTable('mydb_ShopMall_tbl').map((row) => {
+      const [costItem, costCount] = (row.get('兑换所需道具及数量') ?? '0').split('_').map(Number);
+      const [resetType, resetPrice] = (row.get('手动重置消耗') ?? '0').split('_').map(Number);
+      const g: Goods = {
+        id: cellNumber(row, '索引'),
+        item: cellNumber(row, '物品'),
+        count: Math.max(1, cellNumber(row, '单次购买获得物品数量')),
+        type: cellNumber(row, '商店类型|btShopType'),
+        wealth: WEALTH_OF.get(cellNumber(row, '货币类型')) ?? 0,
+        price: cellNumber(row, '物品价格'),
+        costItem: costItem || 0,
+        costCount: costCount || 0,
+        singleMax: Math.max(1, cellNumber(row, '单次购买最大数量')),
+        limit: cellNumber(row, '限购次数'),
+        resetWealth: WEALTH_OF.get(resetType || 0) ?? 0,
+        resetPrice: resetPrice || 0,
+      };
+      return [g.id, g];
+    }),
+  );
+  return goodsTable;
+}
+
+/** A role's purchases by goods id. */
+export type RoleShop = Map<number, number>;
+
+function result(session: GameSession, subcmd: number, code: number, fields: MessageRecord = {}): void {
+  session.send(OPER_RESULT, { maincmd: 4, subcmd, code, ...fields });
+}
+
+/** Changes the bag's stack of an item by `change` and pushes it. */
+function changeItem(session: GameSession, baseId: number, change: number): void {
+  const bag = ROLE.of(session.role!).bag;
+  let index = bag.findIndex((i) => i.baseId === baseId);
+  if (index < 0) {
+    const top = bag.reduce((max, i) => (BigInt(i.id) > max ? BigInt(i.id) : max), 0n);
+    bag.push({ id: String(top + 1n), baseId, count: 0 });
+    index = bag.length - 1;
+  }
+  const item = bag[index]!;
+  item.count += change;
+  const record = {
+    i64ItemID: item.id,
+    dwBaseID: baseId,
+    btLocation: BAG_POSITION,
+    btIndex: index,
+    dwCount: item.count,
+  };
+  if (item.count > 0) session.send(PlayerCmd.ITEM_UPDATE, { btPosition: BAG_POSITION, item: record });
+  else {
+    bag.splice(index, 1);
+    session.send(PlayerCmd.ITEM_DELETE, { btPosition: BAG_POSITION, i64Id: item.id, index });
+  }
+}
+
+function itemCount(session: GameSession, baseId: number): number {
+  return ROLE.of(session.role!).bag.reduce((n, i) => (i.baseId === baseId ? n + i.count : n), 0);
+}
+
+function pay(session: GameSession, type: number, amount: number): boolean {
+  const wealth = ROLE.of(session.role!).wealth;
+  const held = wealth.get(type) ?? 0;
+  if (type === 0 || held < amount) return false;
+  wealth.set(type, held - amount);
+  session.send(RoleCmd.WEALTH, { type, changed: -amount, finalValue: held - amount });
+  return true;
+}
+
+/** "4.19": buys `nCount` units of a goods. */
+function buy(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const own = SHOP.of(session.role!);
+  const g = goods().get(Number(body.dwGoodsID ?? 0));
+  const n = Number(body.nCount ?? 0);
+  const bought = g === undefined ? 0 : (own.get(g.id) ?? 0);
+  if (
+    g === undefined ||
+    !Number.isInteger(n) ||
+    n < 1 ||
+    n > g.singleMax ||
+    (g.limit > 0 && bought + n > g.limit)
+  ) {
+    result(session, 18, REFUSED);
+    return;
+  }
+  if (g.costItem > 0) {
+    if (itemCount(session, g.costItem) < g.costCount * n) return result(session, 18, NOT_ENOUGH);
+    changeItem(session, g.costItem, -g.costCount * n);
+  } else if (!pay(session, g.wealth, g.price * n)) return result(session, 18, NOT_ENOUGH);
+  changeItem(session, g.item, g.count * n);
+  own.set(g.id, bought + n);
+  server.world.save();
+  result(session, 18, OK, { parm1: String(g.id), parm2: bought + n });
+}
+
+/** "4.17": resets the limits of a shop type, for the reset price of its first goods. */
+function reset(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const own = SHOP.of(session.role!);
+  const type = Number(body.shoptype ?? -1);
+  const rows = [...goods().values()].filter((g) => g.type === type).sort((a, b) => a.id - b.id);
+  const first = rows[0];
+  if (first === undefined || first.resetPrice <= 0) return result(session, 17, REFUSED);
+  if (!pay(session, first.resetWealth, first.resetPrice)) return result(session, 17, NOT_ENOUGH);
+  const ids = rows.filter((g) => g.limit > 0).map((g) => g.id);
+  for (const id of ids) own.delete(id);
+  server.world.save();
+  result(session, 17, OK, { parm1: String(type), erritems: ids.map(String) });
+}
+
+export const SHOP: ServerFeature<undefined, RoleShop> = defineFeature<undefined, RoleShop>({
+  name: 'shop',
+  requests: {
+    [ShopCmd.REQ_BUY_ITEM]: 'netData.stMallBuyItem',
+    [ShopCmd.REQ_RESET]: 'netData.pbResetMallLimit',
+  },
+  handlers: {
+    [ShopCmd.REQ_BUY_ITEM]: { handle: buy },
+    [ShopCmd.REQ_RESET]: { handle: reset },
+  },
+  role: {
+    keys: ['shop'],
+    read: (role) =>
+      new Map(
+        role.has('shop')
+          ? role
+              .field('shop')
+              .list()
+              .map(
+                (r: DataReader) =>
+                  [r.field('id').integer(1, MAX), r.field('bought').integer(0, MAX)] as const,
+              )
+          : [],
+      ),
+    fresh: () => new Map(),
+    write: (own) => ({ shop: [...own].map(([id, bought]) => ({ id, bought })) }),
+  },
+  seeds: { hero01: { shop: [{ id: 2, bought: 1 }] } },
+});

@@ -1,0 +1,41 @@
+/** The commands of the clan core. */
+export const ClanCmd = {
+  /** The operation result of clan requests, and the notice of having left the clan. */
+  CLAN_RET: '6.1',
+  CREATE: '6.2',
+  GET_ALL: '6.3',
+  RANK_LIST: '6.4',
+  LIST_FOR_APPLY: '6.5',
+  APPLY: '6.6',
+  GET_APPLY: '6.7',
+  GET_APPLY_RET: '6.8',
+  AGREE_APPLY: '6.9',
+  CHANGE_NOTICE: '6.13',
+  FIND: '6.14',
+  CHANGE_POWER: '6.16',
+  DEL_MEMBER: '6.18',
+  QUIT: '6.19',
+  FIND_RET: '6.22',
+  GET_MEMBERS: '6.26',
+  MEMBERS: '6.27',
+  GET_CLAN: '6.28',
+  CLAN_INFO: '6.29',
+  CANCEL_APPLY: '6.30',
+  RECRUIT: '6.31',
+  DENY_APPLY: '6.34',
+  APPLY_SYNC: '6.35',
+  MEMBER_INFO: '6.36',
+  DELETE_INVITE: '6.37',
+  BONFIRE: '6.40',
+  GIVE: '6.42',
+  CONTRIBUTION: '6.47',
+  LEVEL_UP: '6.48',
+  EVENTS: '6.50',
+  SET_AUTO: '6.51',
+  DISBAND: '6.53',
+  GET_EVENTS: '6.54',
+  GIVE_TIMES: '6.90',
+} as const;
+
+/** `btType` of "6.1": the player has left the clan. */
+export const CLAN_QUIT_CLAN = 90;

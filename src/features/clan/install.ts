@@ -1,0 +1,19 @@
+import { SysRef } from '../../ui/SysRef';
+import { ClanManager } from './ClanManager';
+import { ClanSeams } from './ClanSeams';
+import { MyClanData } from './MyClanData';
+
+export const after: string[] = [];
+
+/** With the registry: the clan core follows the clan state from the login on. */
+export function createControllers(): void {
+  SysRef.clanManager = ClanManager.create();
+}
+
+export function install(): void {}
+
+/** Forgets the clan state and the windows plugged in (a fresh client). */
+export function reset(): void {
+  MyClanData.reset();
+  ClanSeams.reset();
+}
