@@ -13,6 +13,7 @@ import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import { OptionBagPanel } from '../../src/features/activity/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
@@ -259,6 +260,19 @@ function openJewelList(worn: boolean): (c: ManagerBase) => boolean {
   };
 }
 
+/** The rise tab of sample hero 90 in the detail window, once that window has its view; answers whether it shows. */
+function openRiseTab(): boolean {
+  const rise = SysRef.cardRiseMan;
+  const panel = CardPanel.getMe();
+  if (rise === null) return false;
+  if (!rise.isOpen && !rise.viewLoading && panel.view !== null) {
+    // The star page of a star-13 hero is its rise page.
+    panel.selectTag('node1');
+    rise.openByOnly?.(90);
+  }
+  return rise.isOpen;
+}
+
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The arena in the hub; leaving the hub (the home bar's way) closes its page with it.
   {
@@ -468,6 +482,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.optionSummon,
     open: openOptionSummon,
     ready: (c) => (c as OptionSummon)._info !== null,
+  },
+  // Its hero chooser, on the hero the summon window holds.
+  {
+    name: 'optional hero summon chooser',
+    controller: () => OptionBagPanel.getMe(),
+    open: (c) => {
+      (c as OptionBagPanel).showPanel({
+        itemid: 610605,
+        id: 100605,
+        name: '曜日',
+        model: '30001',
+        reqCnt: 80,
+      });
+      return c.isOpen || c.viewLoading;
+    },
   },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
@@ -746,12 +775,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       if (card === null) return false;
       const panel = CardPanel.getMe();
       panel.openCard(card);
-      // The star page of a star-13 hero is its rise page.
-      if (panel.view !== null) panel.selectTag('node1');
-      SysRef.cardRiseMan?.openByOnly?.(90);
-      const rise = SysRef.cardRiseMan;
-      return rise !== null && (rise.isOpen || rise.viewLoading);
+      openRiseTab();
+      return panel.isOpen || panel.viewLoading;
     },
+    // The tab opens once the detail window has its view (a first visit loads it).
+    ready: () => openRiseTab(),
   },
   {
     // The reset window of the first floor of skill 9001, for the first hero.
