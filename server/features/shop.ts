@@ -8,8 +8,8 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
-import { PlayerCmd } from './player';
-import { BAG_POSITION, ROLE, RoleCmd } from './role';
+import { giveItem, held, takeItems } from './summon';
+import { ROLE, RoleCmd } from './role';
 
 /** A goods row as the server prices it. */
 interface Goods {
@@ -76,35 +76,6 @@ function result(session: GameSession, subcmd: number, code: number, fields: Mess
   session.send(OPER_RESULT, { maincmd: 4, subcmd, code, ...fields });
 }
 
-/** Changes the bag's stack of an item by `change` and pushes it. */
-function changeItem(session: GameSession, baseId: number, change: number): void {
-  const bag = ROLE.of(session.role!).bag;
-  let index = bag.findIndex((i) => i.baseId === baseId);
-  if (index < 0) {
-    const top = bag.reduce((max, i) => (BigInt(i.id) > max ? BigInt(i.id) : max), 0n);
-    bag.push({ id: String(top + 1n), baseId, count: 0 });
-    index = bag.length - 1;
-  }
-  const item = bag[index]!;
-  item.count += change;
-  const record = {
-    i64ItemID: item.id,
-    dwBaseID: baseId,
-    btLocation: BAG_POSITION,
-    btIndex: index,
-    dwCount: item.count,
-  };
-  if (item.count > 0) session.send(PlayerCmd.ITEM_UPDATE, { btPosition: BAG_POSITION, item: record });
-  else {
-    bag.splice(index, 1);
-    session.send(PlayerCmd.ITEM_DELETE, { btPosition: BAG_POSITION, i64Id: item.id, index });
-  }
-}
-
-function itemCount(session: GameSession, baseId: number): number {
-  return ROLE.of(session.role!).bag.reduce((n, i) => (i.baseId === baseId ? n + i.count : n), 0);
-}
-
 function pay(session: GameSession, type: number, amount: number): boolean {
   const wealth = ROLE.of(session.role!).wealth;
   const held = wealth.get(type) ?? 0;
@@ -131,10 +102,10 @@ function buy(session: GameSession, body: MessageRecord, server: ServerContext): 
     return;
   }
   if (g.costItem > 0) {
-    if (itemCount(session, g.costItem) < g.costCount * n) return result(session, 18, NOT_ENOUGH);
-    changeItem(session, g.costItem, -g.costCount * n);
+    if (held(session.role!, g.costItem) < g.costCount * n) return result(session, 18, NOT_ENOUGH);
+    takeItems(session, session.role!, g.costItem, g.costCount * n);
   } else if (!pay(session, g.wealth, g.price * n)) return result(session, 18, NOT_ENOUGH);
-  changeItem(session, g.item, g.count * n);
+  giveItem(session, session.role!, g.item, g.count * n);
   own.set(g.id, bought + n);
   server.world.save();
   result(session, 18, OK, { parm1: String(g.id), parm2: bought + n });

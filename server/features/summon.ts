@@ -7,6 +7,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing, type PoolRoute } from '../ServerFeature';
 import type { Role } from '../World';
+import { newId } from './bag';
 import { HERO, HeroCmd } from './hero';
 import { PlayerCmd } from './player';
 import { BAG_POSITION, ROLE, RoleCmd } from './role';
@@ -277,17 +278,17 @@ function itemRecord(id: string, baseId: number, index: number, count: number): M
   return { i64ItemID: id, dwBaseID: baseId, btLocation: BAG_POSITION, btIndex: index, dwCount: count };
 }
 
-/** Adds one of an item to the bag (its stack, else a new one). */
-function giveItem(session: GameSession, role: Role, baseId: number): void {
+/** Adds `count` (one by default) of an item to the bag (its stack, else a new one). */
+export function giveItem(session: GameSession, role: Role, baseId: number, count = 1): void {
   const bag = ROLE.of(role).bag;
   let index = bag.findIndex((i) => i.baseId === baseId);
   if (index < 0) {
-    const top = bag.reduce((max, i) => (BigInt(i.id) > max ? BigInt(i.id) : max), 0n);
-    bag.push({ id: String(top + 1n), baseId, count: 0 });
+    // A new stack's id stays clear of worn items too.
+    bag.push({ id: newId(role), baseId, count: 0 });
     index = bag.length - 1;
   }
   const item = bag[index]!;
-  item.count += 1;
+  item.count += count;
   session.send(PlayerCmd.ITEM_UPDATE, {
     btPosition: BAG_POSITION,
     item: itemRecord(item.id, baseId, index, item.count),
