@@ -368,6 +368,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CostMessageBox.getMe(),
     open: (c) => openCost(c as CostMessageBox),
   },
+  { name: 'cross-server hub', controller: () => SysRef.csManager },
   // The task window as the stage header's button opens it, on each of its tabs.
   {
     name: 'dailyTask',
