@@ -243,6 +243,15 @@ describe('the cross-server hub', () => {
     expect(tip.visible).toBe(false);
     left.emit(Event.LOADED);
     expect(tip.visible).toBe(true);
+    // Reused for a whole row, the half lets go of the pair's key and waits for the new picture.
+    r.cells[1]!.dataSource = r.view.listRifts.array[0];
+    RDBinder.sendTip({}, 38000, true);
+    expect(tip.visible).toBe(false);
+    left.emit(Event.LOADED);
+    expect(tip.visible).toBe(true);
+    RDBinder.clearAll(38000);
+    RDBinder.sendTip({}, 91000, true);
+    expect(tip.visible).toBe(false);
   });
 
   it('does not open while function 68 is locked, and says why', () => {
