@@ -61,6 +61,7 @@ import type {
   StarKingControl,
   SummonControl,
   TitleControl,
+  TrainingControl,
   VaultControl,
   VideoControl,
   VoucherControl,
@@ -772,7 +773,7 @@ export class SysRef {
   static tombOfSwordManager: ManagerBase | null = null;
   static tombOfSwordPanel: ManagerBase | null = null;
   static tombStarRewardPanel: ManagerBase | null = null;
-  static trainingManager: ManagerBase | null = null;
+  static trainingManager: TrainingControl | null = null;
   static trugaChapion: ManagerBase | null = null;
   static trugaField: ManagerBase | null = null;
   static trugaFmtPanel: ManagerBase | null = null;

@@ -4,6 +4,7 @@ import type { Box } from '../engine/ui/Box';
 import type { SceneView } from '../engine/view/SceneView';
 import type { ItemInfo } from '../logic/items/ItemInfo';
 import type { ManagerBase } from './ManagerBase';
+import type { RDKey } from './tools/RDType';
 
 /** A sound that plays, as its caller may stop it. */
 export interface PlayingSound {
@@ -811,4 +812,14 @@ export interface DivineEquipControl extends ManagerBase {
   openCard(card: object | null): void;
   /** Whether a hero's divine equipment has something to do. */
   checkTip(card: object | null): boolean;
+}
+
+/** The training hub (`trainingManager`), with which the training modes register their windows. */
+export interface TrainingControl extends ManagerBase {
+  /** The function that opens the hub (the daily instances'). */
+  readonly MinFunc: number;
+  /** Records a mode's window and badge key under its function id (a later call replaces both). */
+  registerSysMan(funID: number, man: ManagerBase, rdType: RDKey | null): void;
+  /** The badge key registered for a function, or null. */
+  getRDType(funID: number): RDKey | null;
 }

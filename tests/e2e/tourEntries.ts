@@ -273,6 +273,22 @@ function openRiseTab(): boolean {
   return rise.isOpen;
 }
 
+/**
+ * The secret-territory hub opens at level 40 (function 67) and the tour's player is of level 12: its gate
+ * stands aside for the opening, and its cells show their locks as the unlock service gives them.
+ */
+function openUnlockedHub(c: ManagerBase): boolean {
+  const funcs = SysRef.funcopenManager;
+  if (funcs === null) return c.openMe();
+  const gate = funcs.panelCanOpen;
+  funcs.panelCanOpen = () => true;
+  try {
+    return c.openMe();
+  } finally {
+    funcs.panelCanOpen = gate;
+  }
+}
+
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The arena in the hub; leaving the hub (the home bar's way) closes its page with it.
   {
@@ -352,6 +368,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CostMessageBox.getMe(),
     open: (c) => openCost(c as CostMessageBox),
   },
+  { name: 'cross-server hub', controller: () => SysRef.csManager },
   // The task window as the stage header's button opens it, on each of its tabs.
   {
     name: 'dailyTask',
@@ -508,6 +525,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => LimitLoopCardRecoveryGift.getMe(),
     open: openRecoveryGift,
   },
+  { name: 'secret-territory hub', controller: () => SysRef.riftManager, open: openUnlockedHub },
   {
     name: 'server-merge frame',
     controller: () => SysRef.hefuActFrame,
@@ -705,6 +723,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  { name: 'training hub', controller: () => SysRef.trainingManager },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
