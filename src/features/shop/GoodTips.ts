@@ -67,7 +67,10 @@ export class GoodTips extends TipsBase {
    * `callback` runs after a successful purchase.
    */
   openByID(itemId: number, callback: (() => void) | null = null, unlimited = false): boolean {
-    const rows = TplBase.getTplClass(ShopTpl.TABLE) === undefined ? [] : TplTable.getTbl<ShopTpl>(ShopTpl.TABLE).getAllList();
+    const rows =
+      TplBase.getTplClass(ShopTpl.TABLE) === undefined
+        ? []
+        : TplTable.getTbl<ShopTpl>(ShopTpl.TABLE).getAllList();
     const row = goodsForItem(rows, itemId, unlimited);
     if (row === null) {
       SendMsgTools.message(NO_GOODS);

@@ -55,13 +55,15 @@ export class ShopGoodsCell extends Box {
     const ctn = this.child<Sprite>('ctn');
     if (ctn !== null) {
       IconBox.remove(ctn);
-      IconBox.place(ctn, new IconGrid({ dwBaseId: row.dwBaseId, dwCount: Math.max(1, row.dwCount) }, 106, 106));
+      IconBox.place(
+        ctn,
+        new IconGrid({ dwBaseId: row.dwBaseId, dwCount: Math.max(1, row.dwCount) }, 106, 106),
+      );
     }
     const name = this.child<Label>('labName');
     if (name !== null) name.text = row.name;
     const limit = this.child<Label>('labLimit');
-    if (limit !== null)
-      limit.text = row.limit > 0 ? `限购：${boughtOf(row)}/${row.limit}` : NO_LIMIT;
+    if (limit !== null) limit.text = row.limit > 0 ? `限购：${boughtOf(row)}/${row.limit}` : NO_LIMIT;
     const cost = costItemOf(row);
     const icon = this.child<Sprite>('imgMoney')?.getComponent(CoinIcon) ?? null;
     if (icon !== null) {
@@ -69,8 +71,7 @@ export class ShopGoodsCell extends Box {
       else icon.coinType = row.moneyType;
     }
     const price = this.child<Label>('labPrice');
-    if (price !== null)
-      price.text = StrTools.getCurrencyStr(cost !== null ? cost.count : row.price);
+    if (price !== null) price.text = StrTools.getCurrencyStr(cost !== null ? cost.count : row.price);
     const buy = this.child<Button>('btnBuy');
     if (buy !== null) {
       buy.label = soldOut(row) ? SOLD_OUT : '购 买';
@@ -83,4 +84,3 @@ export class ShopGoodsCell extends Box {
     if (row !== null) GoodTips.getMe().openGoods(row);
   }
 }
-

@@ -27,13 +27,7 @@ import { ShopTip } from './ShopTip';
 import { type ShopRecord, ShopTpl } from './ShopTpl';
 import { ShopType } from './ShopType';
 import { shopUI } from './shopUI';
-import {
-  askReset,
-  GEM_SHOP_ITEM,
-  showCurrency,
-  showItem,
-  showResetPrice,
-} from './shopViews';
+import { askReset, GEM_SHOP_ITEM, showCurrency, showItem, showResetPrice } from './shopViews';
 import { WarSpriteShopPanel } from './WarSpriteShopPanel';
 
 export const SHOP_CLOSED = '该商店未开启';
@@ -111,8 +105,12 @@ export class ShopManager extends ManagerBase implements ShopControl {
     this.registerRpcEncoder(ShopCmd.REQ_RESET, 'netData.pbResetMallLimit');
     this.registerRpcDecoder(ShopCmd.MSG_SHOP_LOG, 'netData.stShoppingHistoryInfo');
     this.registerTplParser(ShopTpl.TABLE, ShopTpl);
-    SendMsgTools.addOperMsgHandler(ShopCmd.RET_BUY_ITEM, (_cmd, code, result) => this.handleBuy(code, result));
-    SendMsgTools.addOperMsgHandler(ShopCmd.REQ_RESET, (_cmd, code, result) => this.handlerReset(code, result));
+    SendMsgTools.addOperMsgHandler(ShopCmd.RET_BUY_ITEM, (_cmd, code, result) =>
+      this.handleBuy(code, result),
+    );
+    SendMsgTools.addOperMsgHandler(ShopCmd.REQ_RESET, (_cmd, code, result) =>
+      this.handlerReset(code, result),
+    );
   }
 
   override exeNotice(notice: TotemNotice): void {

@@ -107,7 +107,11 @@ export class ShopTip extends ManagerBase {
       const items = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE);
       for (const r of goods) this.quality.set(r.id, Number(items.getTplInfo(r.dwBaseId)?.quality ?? 0) || 0);
     }
-    return weaponStoreOrder(rows, (box) => WeaponStoreTools.getShenbingBoxState(box), (r) => this.quality.get(r.id) ?? 0);
+    return weaponStoreOrder(
+      rows,
+      (box) => WeaponStoreTools.getShenbingBoxState(box),
+      (r) => this.quality.get(r.id) ?? 0,
+    );
   }
 
   private drawCurrency(): void {
@@ -127,6 +131,8 @@ export class ShopTip extends ManagerBase {
     if (view === null || !(target instanceof Node)) return;
     if (view.btnClose.contains(target)) this.closeMe();
     else if (view.btnReset.contains(target))
-      askReset(this.shown[0] ?? null, this._type, (t) => (SysRef.shopManager as ShopManager | null)?.reqReset(t));
+      askReset(this.shown[0] ?? null, this._type, (t) =>
+        (SysRef.shopManager as ShopManager | null)?.reqReset(t),
+      );
   }
 }
