@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { installHeroTables } from '../../../tests/support/heroTables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
@@ -19,6 +21,7 @@ import { shop3UI } from './shop3UI';
 import { shop4UI } from './shop4UI';
 import { shop7UI } from './shop7UI';
 import { ShopManager } from './ShopManager';
+import { ShopTpl } from './ShopTpl';
 import { shopUI } from './shopUI';
 
 let env: WindowEnv;
@@ -178,6 +181,47 @@ describe('the mall', () => {
       { type: 1, subTab: 2 },
       [2, 4, 6],
     ]);
+    env.advance(500);
+    tap(mall.view!.listPoint.cells[1]!);
+    expect([mall.current, mall.view!.labCity.text, mall.shown.map((r) => r.id)]).toEqual([
+      { type: 1, subTab: 4 },
+      '家族商店',
+      [103, 104],
+    ]);
+  });
+});
+
+/** The goods table with point-shop goods of these sub-shops (and their blocked flags) in place of the samples. */
+function pointShops(subs: readonly (readonly [number, number])[]): void {
+  const [header, sample] = readFileSync(join(__dirname, '../../../res/tables/mydb_ShopMall_tbl.tsv'), 'utf8')
+    .split('\n')
+    .filter((l) => l.startsWith('索引') || l.startsWith('101\t'));
+  const rows = subs.map(([sub, blocked], i) => {
+    const cells = sample!.split('\t');
+    cells[0] = String(300 + i);
+    cells[13] = String(sub);
+    cells[14] = `s${sub}`;
+    cells[23] = String(blocked);
+    return cells.join('\t');
+  });
+  installHeroTables({ [ShopTpl.TABLE]: [header, ...rows].join('\n') });
+  TplBase.registerTpl(ShopTpl.TABLE, ShopTpl);
+  TplBase.registerTpl(CoinTpl.TABLE, CoinTpl);
+  mall.build();
+}
+
+describe('the sub-tabs of the mall', () => {
+  it('leaves out 13, 21, 22 and blocked sub-shops, and wraps eight onto two lines', () => {
+    pointShops([[13, 0], [21, 0], [22, 0], [30, 1], ...[1, 2, 4, 5, 6, 7, 8, 9].map((s) => [s, 0] as const)]);
+    mall.openMe();
+    env.frame();
+    mall.view!.tabShop.selectedIndex = 1;
+    const view = mall.view!;
+    expect([
+      view.listPoint.array!.map((s) => (s as { type: number }).type),
+      view.boxPoint.height,
+      mall.current.subTab,
+    ]).toEqual([[1, 2, 4, 5, 6, 7, 8, 9], 90, 1]);
   });
 });
 

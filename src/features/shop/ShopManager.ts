@@ -251,6 +251,7 @@ export class ShopManager extends ManagerBase implements ShopControl {
         btn.selected = sub.type === this._subTab;
       }
     };
+    view.listPoint.selectEnable = true;
     view.listPoint.selectHandler = (i) => this.selectSubTab(i);
     UITools.bindListScrollTip(view.listItem, view.imgArrow);
   }
