@@ -172,8 +172,6 @@ describe('the mall', () => {
         [2, 1],
         [3, 0],
         [4, 0],
-        [201, 0],
-        [202, 0],
       ],
     ]);
     mall.view!.tabShop.selectedIndex = 1;
