@@ -21,6 +21,7 @@ import { shop3UI } from './shop3UI';
 import { shop4UI } from './shop4UI';
 import { shop7UI } from './shop7UI';
 import { ShopManager } from './ShopManager';
+import { ShopSeams } from './ShopSeams';
 import { ShopTpl } from './ShopTpl';
 import { shopUI } from './shopUI';
 
@@ -136,6 +137,21 @@ describe('the mall', () => {
     expect([mall.getData(1)?.nGottedNum, mall.getData(4)?.nGottedNum]).toEqual([2, 1]);
   });
 
+  it('opens the fate bag on a refusal for a full bag, and drops the waiting callback', () => {
+    let bags = 0;
+    let ran = 0;
+    ShopSeams.openFateBag = () => bags++;
+    mall.reqBuy(
+      Object.assign(Object.create(mall.model.tabs.get(0)!.goods[0]!) as object, {
+        fun: () => ran++,
+      }) as never,
+      1,
+    );
+    buyResult(1, 0, 13);
+    buyResult(1, 1);
+    expect([bags, ran, mall.getData(1)?.nGottedNum]).toEqual([1, 0, 1]);
+  });
+
   it('shows a reset of another type in the open list dialog, leaving the main window alone', () => {
     mall.openMe();
     env.frame();
@@ -185,6 +201,34 @@ describe('the mall', () => {
       { type: 1, subTab: 4 },
       '家族商店',
       [103, 104],
+    ]);
+  });
+});
+
+describe('the small shops', () => {
+  it('lists the camp goods of the chosen camp, the higher exchange count first', () => {
+    mall.openPanel();
+    env.advance(500);
+    const panel = mall.shopPanel;
+    expect([panel.shown.map((r) => r.id), panel.view!.labNum.visible]).toEqual([[202, 201], true]);
+    panel.view!.tabShop.selectedIndex = 1;
+    expect([panel.shown, panel.view!.labNum.visible]).toEqual([[], false]);
+  });
+
+  it('opens the idle shop only while its function is open, and redraws it after a purchase', () => {
+    closed.add(218);
+    mall.openIdleShopPanel();
+    env.advance(500);
+    expect(mall.idleShopPanel.isOpen).toBe(false);
+    closed.clear();
+    mall.openIdleShopPanel();
+    env.advance(500);
+    const panel = mall.idleShopPanel;
+    expect(panel.shown.map((r) => r.id)).toEqual([901, 902]);
+    buyResult(902, 3);
+    expect(panel.shown.map((r) => [r.id, r.srvData?.nGottedNum ?? 0])).toEqual([
+      [901, 0],
+      [902, 3],
     ]);
   });
 });
