@@ -114,6 +114,7 @@ describe('the mall', () => {
       true,
       '50重置',
     ]);
+    expect(view.labTitle.text).toBe('竞技商店');
   });
 
   it('runs the callback of the second of two purchases on the first result only', () => {

@@ -84,6 +84,8 @@ export class ShopTip extends ManagerBase {
     view.listItem.scrollTo(0);
     this.drawCurrency();
     const first = this.shown[0] ?? null;
+    if (first !== null)
+      view.labTitle.text = first.ptTabName !== '' && this._subTab !== -1 ? first.ptTabName : first.shopName;
     const price = resetPriceOf(first);
     view.btnReset.visible = view.imgReCoin.visible = view.labReCoin.visible = price !== null;
     if (first !== null && price !== null) showResetPrice(view.imgReCoin, view.labReCoin, first.resetCost);
