@@ -85,6 +85,7 @@ describe('the login road on the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      '4.20',
       '9.12',
       '9.45',
       '13.1',

@@ -13,6 +13,11 @@ function started(): LocalServer {
 }
 
 describe('the mall module', () => {
+  it('sends the purchase history on entering the world', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    expect(peer.last('4.20')).toEqual({ info: [{ nGoodsID: 2, nGottedNum: 1 }] });
+  });
+
   it('sells within the limit after the seeded purchase, with the wealth and bag pushes', () => {
     const peer = inWorldPeer(started(), 'hero01');
     peer.request('4.19', { dwGoodsID: 2, nCount: 2 });

@@ -1,12 +1,12 @@
 // The mall: a purchase ("4.19") checked against the goods' price, limit and the role's means, answered
 // by "2.6" for "4.18" with the wealth and bag pushes; a limit reset ("4.17") answered by "2.6" for "4.17"
 // with the goods reset. Prices come from the client's own goods table. "hero01" has bought the limited
-// arena ticket once. The history ("4.20") is not sent on entering the world until the client's mall reads it.
+// arena ticket once. The history ("4.20") is sent on entering the world.
 import { ShopCmd } from '../../src/features/shop/ShopCmd';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { defineFeature, type ServerFeature } from '../ServerFeature';
+import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import { giveItem, held, takeItems } from './summon';
 import { ROLE, RoleCmd } from './role';
@@ -125,12 +125,19 @@ function reset(session: GameSession, body: MessageRecord, server: ServerContext)
   result(session, 17, OK, { parm1: String(type), erritems: ids.map(String) });
 }
 
+/** "4.20": the role's purchases in the current limit periods. */
+function history({ role }: EntryContext): Outgoing[] {
+  const info = [...SHOP.of(role)].map(([nGoodsID, nGottedNum]) => ({ nGoodsID, nGottedNum }));
+  return [[ShopCmd.MSG_SHOP_LOG, { info }]];
+}
+
 export const SHOP: ServerFeature<undefined, RoleShop> = defineFeature<undefined, RoleShop>({
   name: 'shop',
   requests: {
     [ShopCmd.REQ_BUY_ITEM]: 'netData.stMallBuyItem',
     [ShopCmd.REQ_RESET]: 'netData.pbResetMallLimit',
   },
+  messages: { [ShopCmd.MSG_SHOP_LOG]: 'netData.stShoppingHistoryInfo' },
   handlers: {
     [ShopCmd.REQ_BUY_ITEM]: { handle: buy },
     [ShopCmd.REQ_RESET]: { handle: reset },
@@ -153,4 +160,5 @@ export const SHOP: ServerFeature<undefined, RoleShop> = defineFeature<undefined,
     write: (own) => ({ shop: [...own].map(([id, bought]) => ({ id, bought })) }),
   },
   seeds: { hero01: { shop: [{ id: 2, bought: 1 }] } },
+  entry: { order: 100, messages: history },
 });

@@ -29,6 +29,7 @@ export * as recharge from '../features/recharge/install';
 export * as relic from '../features/relic/install';
 export * as reward from '../features/reward/install';
 export * as rift from '../features/rift/install';
+export * as shop from '../features/shop/install';
 export * as sound from '../features/sound/install';
 export * as summon from '../features/summon/install';
 export * as sz from '../features/sz/install';

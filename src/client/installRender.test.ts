@@ -14,7 +14,7 @@ it("makes the feature packages' controllers with the registry, in order, and the
         {
           createControllers() {
             made.push('bag');
-            SysRef.shopManager = Recorder.make({ notices: ['3.3'] });
+            SysRef.shopManager = Recorder.make({ notices: ['3.3'] }) as never;
           },
         },
         { install: () => made.push('install is the chunk install, not the registry') },
@@ -28,5 +28,5 @@ it("makes the feature packages' controllers with the registry, in order, and the
   });
   expect(made).toEqual(['bag', 'shop after bag']);
   env.notice('3.3', 7);
-  expect((SysRef.shopManager as Recorder).received.map((n) => n.getBody())).toEqual([7]);
+  expect((SysRef.shopManager as unknown as Recorder).received.map((n) => n.getBody())).toEqual([7]);
 });

@@ -34,7 +34,7 @@ describe('SysRef', () => {
       expect(Reflect.get(SysRef, name), name).toBeNull();
     }
     const someone = Recorder.make({ view: null });
-    SysRef.shopManager = someone;
+    SysRef.shopManager = someone as never;
     resetClient();
     expect(SysRef.shopManager).toBeNull();
   });

@@ -56,6 +56,7 @@ import type {
   RechargeFrameControl,
   SharedTablesControl,
   SkipBattleOption,
+  ShopControl,
   SoundControl,
   StageRwdControl,
   StarKingControl,
@@ -744,7 +745,7 @@ export class SysRef {
   static sacredAniManager: ManagerBase | null = null;
   static secretFied: ManagerBase | null = null;
   static secretRoad: ManagerBase | null = null;
-  static shopManager: ManagerBase | null = null;
+  static shopManager: ShopControl | null = null;
   static signManager: ManagerBase | null = null;
   static skEditor: ManagerBase | null = null;
   /** The sound controller: the window sound "ty_switch.mp3" and event sounds. */

@@ -823,3 +823,11 @@ export interface TrainingControl extends ManagerBase {
   /** The badge key registered for a function, or null. */
   getRDType(funID: number): RDKey | null;
 }
+
+/** The mall (`shopManager`), as other features open their shop or sell a missing item. */
+export interface ShopControl extends ManagerBase {
+  /** Opens the shop of a type, or of one of its sub-shops (-1: none), in the shop list dialog. */
+  openByType(type: number, subTab?: number): void;
+  /** Opens the purchase dialog of the goods selling an item; `callback` runs after a successful purchase. */
+  openByID(itemId: number, callback?: (() => void) | null, unlimited?: boolean): void;
+}

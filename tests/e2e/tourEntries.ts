@@ -26,6 +26,8 @@ import { JewelListPanel } from '../../src/features/jewel/JewelListPanel';
 import type { FateManager } from '../../src/features/fate/FateManager';
 import { SZAttrTip } from '../../src/features/sz/SZAttrTip';
 import type { SZManager } from '../../src/features/sz/SZManager';
+import { GoodTips } from '../../src/features/shop/GoodTips';
+import type { ShopManager } from '../../src/features/shop/ShopManager';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
 import { CardupTip } from '../../src/features/card/cardBase/CardupTip';
 import { SkillLearn } from '../../src/features/card/cardBase/SkillLearn';
@@ -385,6 +387,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.dailyTaskManager,
     open: (c) => (c as DailyTaskControl).openByType(1),
   },
+  {
+    // The purchase dialog as a feature sells a missing item: the small healing pill of the item mall.
+    name: 'daojugoumai',
+    controller: () => GoodTips.getMe(),
+    open: (c) => (c as GoodTips).openByID(300001),
+  },
   { name: 'daojutips12', controller: () => GetWayTip.getMe(), open: (c) => openGetWay(c as GetWayTip) },
   { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
   {
@@ -651,6 +659,37 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => {
       (c as PracticeTowerTimeBuyPanel).showPnael(20);
       return c.isOpen || c.viewLoading;
+    },
+  },
+  { name: 'shop', controller: () => SysRef.shopManager },
+  {
+    // The camp shop, as the wish summon opens it.
+    name: 'shop3',
+    controller: () => (SysRef.shopManager as ShopManager | null)?.shopPanel ?? null,
+    open: (c) => {
+      (SysRef.shopManager as ShopManager).openPanel();
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The list dialog of the arena's sub-shop, as the arena's shop button opens it.
+    name: 'shop4',
+    controller: () => (SysRef.shopManager as ShopManager | null)?.shopTip ?? null,
+    open: (c) => {
+      (SysRef.shopManager as ShopManager).openByType(1, 2);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The idle shop; the tour's account is below its unlock level, so the unlock service sits out the opening.
+    name: 'shop7',
+    controller: () => (SysRef.shopManager as ShopManager | null)?.idleShopPanel ?? null,
+    open: (c) => {
+      const unlocks = SysRef.funcopenManager;
+      SysRef.funcopenManager = null;
+      const opened = c.openMe();
+      SysRef.funcopenManager = unlocks;
+      return opened;
     },
   },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },

@@ -2,3 +2,4 @@
 export { JingXuanShopCmd, LimitShopCmd, RandShopCmd, ShopCmd } from './ShopCmd';
 export { PointShopType, ShopType } from './ShopType';
 export { type ShopRecord, ShopTpl } from './ShopTpl';
+export { ShopSeams } from './ShopSeams';

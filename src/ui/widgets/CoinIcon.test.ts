@@ -1,10 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installHeroTables } from '../../../tests/support/heroTables';
 import { windowEnv } from '../../../tests/support/windowEnv';
 import type { Image } from '../../engine/ui/Image';
 import type { SceneLayout } from '../../engine/view/SceneLayout';
 import { SceneView } from '../../engine/view/SceneView';
 import { resetClient } from '../../client/resetClient';
+import { TplBase } from '../../resource/TplBase';
+import { CoinTpl } from '../dialogs/CoinTpl';
+import { EditorImg } from '../EditorImg';
+import { SItemTips } from '../tips/SItemTips';
+import { CoinType } from '../tools/CoinType';
 import { CoinIcon } from './CoinIcon';
 
 class CoinUI extends SceneView {
@@ -38,5 +43,25 @@ describe('the currency icon', () => {
     both.coinType = 0;
     coin.itemID = 0;
     expect([both.itemID, view.imgBoth.skin, coin.coinType]).toEqual([300001, skin, 2]);
+  });
+
+  it('shows a currency by resource id on an editor image, and opens the tip of its item while tips are on', () => {
+    windowEnv();
+    installHeroTables({});
+    if (TplBase.getTplClass(CoinTpl.TABLE) === undefined) TplBase.registerTpl(CoinTpl.TABLE, CoinTpl);
+    const tips = vi.spyOn(SItemTips, 'showTips').mockImplementation(() => undefined as never);
+    const img = new EditorImg();
+    const icon = img.addComponent(CoinIcon);
+    icon.coinType = 2;
+    expect([img.resID, img.resID !== '']).toEqual([CoinType.getCoinResId(2), true]);
+    icon.onClick();
+    icon.tips = false;
+    icon.onClick();
+    expect(tips.mock.calls.map(([item]) => (item as { dwBaseId: number }).dwBaseId)).toEqual([
+      CoinType.getCoinItem(2),
+    ]);
+    icon.itemID = 300001;
+    expect([icon.coinType, img.resID]).toEqual([0, CoinType.getItemResId(300001)]);
+    vi.restoreAllMocks();
   });
 });

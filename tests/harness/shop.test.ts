@@ -1,0 +1,70 @@
+// The mall in the whole client: the home screen's shop button opens it on its first tab, and a purchase
+// through the purchase dialog raises the bought count and takes the price by the server's pushes.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
+import { GoodTips } from '../../src/features/shop/GoodTips';
+import type { ShopGoodsCell } from '../../src/features/shop/ShopGoodsCell';
+import type { ShopManager } from '../../src/features/shop/ShopManager';
+import type { ShopTpl } from '../../src/features/shop/ShopTpl';
+import type { Sprite } from '../../src/engine/Sprite';
+import type { Label } from '../../src/engine/ui/Label';
+import { WealthType } from '../../src/logic/WealthType';
+import { SysRef } from '../../src/ui/SysRef';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
+import { UITools } from '../../src/ui/tools/UITools';
+import { CoinIcon } from '../../src/ui/widgets/CoinIcon';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+const TICKET_GOODS = 2;
+
+describe('the mall in the whole client', () => {
+  it('opens from the home button and buys through the purchase dialog by the server counts', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('4.20');
+    const bar = SysRef.funEntranceManager as FunEntranceManager;
+    await h.pump(() => bar.view !== null, 'the home bar');
+    await h.advance(1100);
+    const mall = SysRef.shopManager as ShopManager;
+    h.tap(bar.view!.btnShop);
+    const view = await h.windowOf(mall);
+    expect(mall.current.type).toBe(0);
+    const cell = () =>
+      view.listItem.cells.find((c) => (c.dataSource as ShopTpl | null)?.id === TICKET_GOODS) as ShopGoodsCell;
+    const limitText = (): string => (UITools.getFirstChildByName(cell(), 'labLimit') as Label).text;
+    expect(h.texts(cell())).toEqual(expect.arrayContaining(['竞技场挑战券', '限购：1/5', '100']));
+    const yb = MyLogicData.data!.wealth.getNumByType(WealthType.YB);
+
+    h.tap(UITools.getFirstChildByName(cell(), 'btnBuy') as Sprite);
+    const dialog = await h.windowOf(GoodTips.getMe());
+    h.tap(dialog.btnAdd);
+    expect(dialog.labNum.text).toBe('2');
+    h.tap(dialog.btnBuy);
+    await h.waitFor('2.6', (b) => (b as { szCmdID?: string }).szCmdID === '4.18');
+    await h.advance(100);
+    expect([
+      mall.getData(TICKET_GOODS)?.nGottedNum,
+      limitText(),
+      yb - MyLogicData.data!.wealth.getNumByType(WealthType.YB),
+      GoodTips.getMe().isOpen,
+    ]).toEqual([3, '限购：3/5', 200, false]);
+  });
+
+  it('opens the clan sub-shop by type with the clan contribution', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('4.20');
+    const mall = SysRef.shopManager as ShopManager;
+    mall.openByType(1, 4);
+    const view = await h.windowOf(mall.shopTip);
+    await h.waitFor('6.36');
+    expect([
+      mall.shopTip.shown.map((r) => r.id),
+      view.imgIcon.getComponent(CoinIcon)?.coinType,
+      view.labNum.text,
+    ]).toEqual([[103, 104], 6, String(MyLogicData.data!.wealth.getNumByType(WealthType.CONTRIBUTE))]);
+    expect(h.texts(view)).toEqual(expect.arrayContaining(['灵芝', '红宝石']));
+  });
+});
