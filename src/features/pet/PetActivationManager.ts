@@ -75,7 +75,8 @@ export class PetActivationManager extends TipsBase {
       const cost = this.costs[index];
       if (cost === undefined) return;
       const icon = cell.getChildByName('imgIcon') as (Sprite & { resID: string }) | null;
-      if (icon !== null) icon.resID = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(cost.dwBaseId)?.icon ?? '';
+      if (icon !== null)
+        icon.resID = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(cost.dwBaseId)?.icon ?? '';
       const count = cell.getChildByName('labCount') as (Sprite & { text: string; color: string }) | null;
       if (count !== null) {
         count.text = `${cost.count}/${cost.needCnt}`;

@@ -34,7 +34,10 @@ const COLUMN_WIDTH = 260;
 const GAP = 5;
 
 /** The groups by category, ascending; each lists the visible records with a value, in table order. */
-export function attrGroups(tpls: readonly PetAttrTpl[], attrs: ReadonlyMap<number, AttrTipValue>): AttrTipGroup[] {
+export function attrGroups(
+  tpls: readonly PetAttrTpl[],
+  attrs: ReadonlyMap<number, AttrTipValue>,
+): AttrTipGroup[] {
   const groups = new Map<number, AttrTipGroup>();
   for (const tpl of tpls) {
     let group = groups.get(tpl.type);

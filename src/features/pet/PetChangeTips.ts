@@ -47,7 +47,10 @@ export function petSlotTpl(): FateGridTpl | null {
 }
 
 /** Whether a hero's level and star reach the pet slot (never without the record). */
-export function reachesSlot(card: { Level: number; Star: number }, tpl: FateGridTpl | null = petSlotTpl()): boolean {
+export function reachesSlot(
+  card: { Level: number; Star: number },
+  tpl: FateGridTpl | null = petSlotTpl(),
+): boolean {
   return tpl !== null && card.Level >= num(tpl.lev) && card.Star >= num(tpl.star);
 }
 
@@ -286,8 +289,7 @@ export class PetChangeTips extends TipsBase implements PetChangeControl {
   private fillPets(keptSign: number | null): void {
     const view = this.view!;
     this.petRows = [...(pets()?.pets ?? [])].sort(
-      (a, b) =>
-        Number(a.cardOnlyid !== 0) - Number(b.cardOnlyid !== 0) || b.star - a.star || a.sign - b.sign,
+      (a, b) => Number(a.cardOnlyid !== 0) - Number(b.cardOnlyid !== 0) || b.star - a.star || a.sign - b.sign,
     );
     view.listPet.array = this.petRows;
     view.listPet.selectedIndex = -1;
@@ -384,7 +386,8 @@ export class PetChangeTips extends TipsBase implements PetChangeControl {
     }
     view.listUplevAttr.array = rows;
     view.Imgname.visible = rows.length > 0;
-    const skills = this.mode === PET_MODE && this.pickedPet !== null ? (manager?.skillRows(this.pickedPet) ?? []) : [];
+    const skills =
+      this.mode === PET_MODE && this.pickedPet !== null ? (manager?.skillRows(this.pickedPet) ?? []) : [];
     view.boxSkill.visible = skills.length > 0;
     view.listSkill.array = skills;
     if (this.isOpen) this.resizePanel();
@@ -414,29 +417,15 @@ export class PetChangeTips extends TipsBase implements PetChangeControl {
   /** Confirm: detach where needed, then attach five frames later; nothing when the pair already holds. */
   confirm(): void {
     const manager = pets();
-    let detach: { ntype: number; cardonlyid: number } | null = null;
-    let attach: { ntype: number; cardonlyid: number } | null = null;
-    if (this.mode === HERO_MODE) {
-      const pet = manager?.selectedPet ?? null;
-      const hero = this.pickedHero;
-      if (pet !== null && hero !== null && pet.cardOnlyid !== hero.OnlyID) {
-        if (pet.cardOnlyid !== 0) detach = { ntype: pet.sign, cardonlyid: pet.cardOnlyid };
-        attach = { ntype: pet.sign, cardonlyid: hero.OnlyID };
-      }
-    } else {
-      const hero = this.windowHero();
-      const pet = this.pickedPet;
-      if (hero !== null && pet !== null) {
-        const worn = manager?.getPetByCard(hero.OnlyID) ?? null;
-        if (worn !== null && worn.sign !== pet.sign) detach = { ntype: worn.sign, cardonlyid: hero.OnlyID };
-        if (worn === null || worn.sign !== pet.sign) attach = { ntype: pet.sign, cardonlyid: hero.OnlyID };
-      }
-    }
+    const hero = this.mode === HERO_MODE ? this.pickedHero : this.windowHero();
+    const pet = this.mode === HERO_MODE ? (manager?.selectedPet ?? null) : this.pickedPet;
+    const worn = hero !== null ? (manager?.getPetByCard(hero.OnlyID) ?? null) : null;
+    const { detach, attach } = pairRequests(this.mode, pet, hero?.OnlyID ?? 0, worn);
     if (detach !== null) SysRef.sendRpcNotice(PetCmd.REQ_TAKEOFFPET, detach);
-    if (attach !== null) {
-      const body = attach;
-      Engine.timer.afterFrames(ATTACH_DELAY_FRAMES, this, () => SysRef.sendRpcNotice(PetCmd.REQ_WEARPET, body));
-    }
+    if (attach !== null)
+      Engine.timer.afterFrames(ATTACH_DELAY_FRAMES, this, () =>
+        SysRef.sendRpcNotice(PetCmd.REQ_WEARPET, attach),
+      );
     this.closeMe();
   }
 
@@ -446,6 +435,39 @@ export class PetChangeTips extends TipsBase implements PetChangeControl {
     if (event.target === view.btnOff) this.takeOff();
     else if (event.target === view.btnSure) this.confirm();
   }
+}
+
+/** A request body naming a pet and a hero. */
+export interface PetHeroBody {
+  ntype: number;
+  cardonlyid: number;
+}
+
+/**
+ * What confirming sends for a pet and a hero (`heroId` 0: none picked): hero mode takes the pet off its
+ * holder and puts it on the hero; pet mode takes the hero's pet of another sign off first. Nothing when
+ * the pet already sits there.
+ */
+export function pairRequests(
+  mode: number,
+  pet: { sign: number; cardOnlyid: number } | null,
+  heroId: number,
+  worn: { sign: number } | null,
+): { detach: PetHeroBody | null; attach: PetHeroBody | null } {
+  const none = { detach: null, attach: null };
+  if (pet === null || heroId === 0) return none;
+  if (mode === HERO_MODE) {
+    if (pet.cardOnlyid === heroId) return none;
+    return {
+      detach: pet.cardOnlyid !== 0 ? { ntype: pet.sign, cardonlyid: pet.cardOnlyid } : null,
+      attach: { ntype: pet.sign, cardonlyid: heroId },
+    };
+  }
+  if (worn !== null && worn.sign === pet.sign) return none;
+  return {
+    detach: worn !== null ? { ntype: worn.sign, cardonlyid: heroId } : null,
+    attach: { ntype: pet.sign, cardonlyid: heroId },
+  };
 }
 
 function drawPreviewRow(cell: UIComponent, row: PreviewRow): void {

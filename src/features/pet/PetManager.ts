@@ -250,7 +250,12 @@ export class PetManager extends ManagerBase implements PetControl {
       const sign = num(info?.ntype);
       if (!this.groups.has(sign)) continue;
       holders.add(num(this.active.get(sign)?.cardonlyid));
-      const entry: PetInfo = { ...info, ntype: sign, nstar: num(info.nstar), cardonlyid: num(info.cardonlyid) };
+      const entry: PetInfo = {
+        ...info,
+        ntype: sign,
+        nstar: num(info.nstar),
+        cardonlyid: num(info.cardonlyid),
+      };
       this.active.set(sign, entry);
       holders.add(entry.cardonlyid ?? 0);
     }
@@ -295,7 +300,10 @@ export class PetManager extends ManagerBase implements PetControl {
       ...tpl,
       cardOnlyid: num(info?.cardonlyid),
       unlock: info !== undefined,
-      attrs: tpl.attr.map((a) => ({ type: a.type, value: a.value + this.getOtherRateAttrByType(a.type, tpl.sign) })),
+      attrs: tpl.attr.map((a) => ({
+        type: a.type,
+        value: a.value + this.getOtherRateAttrByType(a.type, tpl.sign),
+      })),
     } as PetView;
   }
 
@@ -348,7 +356,8 @@ export class PetManager extends ManagerBase implements PetControl {
   /** Flat extras of a type for a sign: the divine weapons, the star map, the worn cards (no percent types). */
   getOtherAttrByType(type: number, sign: number): number {
     let sum = 0;
-    for (const e of SysRef.weaponStoreMan?.getPetAttrByShenbing() ?? []) if (e.type === type) sum += num(e.value);
+    for (const e of SysRef.weaponStoreMan?.getPetAttrByShenbing() ?? [])
+      if (e.type === type) sum += num(e.value);
     const map = starMap();
     sum += num(map?.getAttrByPetSignAttType?.(type, sign));
     sum += num(map?.getAttrPetConsstell?.(type, sign, true));
@@ -476,11 +485,13 @@ export class PetManager extends ManagerBase implements PetControl {
   protected override afterOpen(): void {
     const view = this.view!;
     const bar = view.tabPet;
-    bar.x = bar.width > view.tabPanel.width ? view.tabPanel.x : view.tabPanel.x + view.tabPanel.width - bar.width;
+    bar.x =
+      bar.width > view.tabPanel.width ? view.tabPanel.x : view.tabPanel.x + view.tabPanel.width - bar.width;
     if (bar.selectedIndex !== 0) bar.selectedIndex = 0;
     this.openFunId = -1;
     this.shown = this.petList();
-    if (this.selIndex < 0 || this.selIndex >= this.shown.length) this.selIndex = this.shown.length > 0 ? 0 : -1;
+    if (this.selIndex < 0 || this.selIndex >= this.shown.length)
+      this.selIndex = this.shown.length > 0 ? 0 : -1;
     view.listPet.array = this.shown;
     view.listPet.selectedIndex = this.selIndex;
     this.drawSelected();
@@ -513,7 +524,10 @@ export class PetManager extends ManagerBase implements PetControl {
       return;
     }
     if (pet.unlock) {
-      view.btnUpStar.label = this.getUpStarTpl(pet.id) === null ? StrTools.getLocalText(PetText.FULL_STAR) : this.text(PetText.UP_STAR);
+      view.btnUpStar.label =
+        this.getUpStarTpl(pet.id) === null
+          ? StrTools.getLocalText(PetText.FULL_STAR)
+          : this.text(PetText.UP_STAR);
       const hero = pet.cardOnlyid !== 0 ? CardTool.getCard(pet.cardOnlyid) : null;
       if (hero !== null) {
         view.boxCard.visible = true;
@@ -566,7 +580,8 @@ export class PetManager extends ManagerBase implements PetControl {
         else SendMsgTools.msgByID(NO_STAR_MAP_TEXT);
         return;
       case view.boxSetCard:
-        if (pet?.unlock) (SysRef.petChangeTips as { open?(i: { type: number }): boolean } | null)?.open?.({ type: 0 });
+        if (pet?.unlock)
+          (SysRef.petChangeTips as { open?(i: { type: number }): boolean } | null)?.open?.({ type: 0 });
         else SendMsgTools.message(StrTools.getLocalText(PetText.NOT_ACTIVE));
         return;
       case view.btnUpStar:

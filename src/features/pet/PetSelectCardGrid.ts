@@ -22,7 +22,8 @@ export class PetSelectCardGrid {
     const bg = get('imgBg');
     if (bg !== null) bg.resID = QualityType.getBigGridBg(card.Quality) ?? 'di_icon.png';
     const icon = get('imgIcon');
-    if (icon !== null) icon.resID = String((card.Tpl as { headIcon?: string; icon?: string } | null)?.icon ?? '');
+    if (icon !== null)
+      icon.resID = String((card.Tpl as { headIcon?: string; icon?: string } | null)?.icon ?? '');
     const name = get('labName');
     if (name !== null) name.text = card.Name;
     const level = get('labLevel');
