@@ -1,4 +1,5 @@
 import type { Event } from '../../engine/Event';
+import type { Node } from '../../engine/Node';
 import { Point } from '../../engine/geom/Point';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -571,7 +572,10 @@ export class PetManager extends ManagerBase implements PetControl {
     const view = this.view;
     if (view === null) return;
     const pet = this.selectedPet;
-    switch (event.target) {
+    // A tap on a box lands on its picture or texts.
+    const target =
+      [view.boxSetCard, view.boxCard].find((b) => b.contains(event.target as Node)) ?? event.target;
+    switch (target) {
       case view.btnClose:
         this.closeMe();
         return;
@@ -580,6 +584,7 @@ export class PetManager extends ManagerBase implements PetControl {
         else SendMsgTools.msgByID(NO_STAR_MAP_TEXT);
         return;
       case view.boxSetCard:
+      case view.boxCard:
         if (pet?.unlock)
           (SysRef.petChangeTips as { open?(i: { type: number }): boolean } | null)?.open?.({ type: 0 });
         else SendMsgTools.message(StrTools.getLocalText(PetText.NOT_ACTIVE));
