@@ -539,7 +539,12 @@ export class PetManager extends ManagerBase implements PetControl {
       this.model?.dispose();
       this.model = FeatureTool.getUIModel(pet.uiModel);
       this.modelId = pet.uiModel;
-      if (this.model !== null) view.boxPetModel.addChild(this.model);
+      if (this.model !== null) {
+        // Standing on the box's bottom centre.
+        this.model.x = view.boxPetModel.width / 2;
+        this.model.y = view.boxPetModel.height;
+        view.boxPetModel.addChild(this.model);
+      }
     }
     view.labPetName.text = pet.name;
     view.listPetStar.visible = pet.unlock;
@@ -611,16 +616,21 @@ export class PetManager extends ManagerBase implements PetControl {
   /** A click inside the model box plays the pet's sound and its "bored" motion once. */
   private clickModel(event: Event): void {
     const view = this.view!;
-    const model = this.model as (UIModel & { action?: string; playOnce?(m: string): void }) | null;
+    const model = this.model as
+      | (UIModel & {
+          doll?: { motion?: string } | null;
+          gotoAndPlay?(loop: boolean, m: string, now?: boolean): void;
+        })
+      | null;
     const pet = this.selectedPet;
-    if (model === null || pet === null || model.action === BORED) return;
+    if (model === null || pet === null || model.doll?.motion === BORED) return;
     const box = view.boxPetModel;
     const x = num((event as { stageX?: number }).stageX);
     const y = num((event as { stageY?: number }).stageY);
     const at = box.localToGlobal(new Point(0, 0));
     if (x < at.x || y < at.y || x >= at.x + box.width || y >= at.y + box.height) return;
     SysRef.soundCtrl?.playEffectSound(pet.sound2);
-    model.playOnce?.(BORED);
+    model.gotoAndPlay?.(false, BORED, true);
   }
 
   /**
