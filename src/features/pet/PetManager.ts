@@ -223,8 +223,10 @@ export class PetManager extends ManagerBase implements PetControl {
   /** Indexes the tables once; a sync before it would drop every pet. */
   indexTables(): void {
     if (this.indexed) return;
-    this.indexed = true;
     this.tpls = TplTable.getTbl<PetTpl>(PetTpl.TABLE).getAllList();
+    // Tables not loaded yet: try again on the next call.
+    if (this.tpls.length === 0) return;
+    this.indexed = true;
     for (const tpl of this.tpls) {
       let group = this.groups.get(tpl.sign);
       if (group === undefined) {
