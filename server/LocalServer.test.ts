@@ -98,6 +98,8 @@ describe('the login road on the local server', () => {
       '3.68',
       // The gem module's bag.
       '3.90',
+      // The pet module's pets.
+      '13.66',
       '2.47',
     ]);
 

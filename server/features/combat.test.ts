@@ -89,6 +89,8 @@ describe('the battle module', () => {
       '3.68',
       // The gem module's bag.
       '3.90',
+      // The pet module's pets.
+      '13.66',
       '2.47',
     ]);
   });

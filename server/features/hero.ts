@@ -63,6 +63,8 @@ export interface HeroRecord {
   breakskills?: { itemid: number; itemcount: number }[];
   /** The fates worn (the fate module's): unique id, fate id, level, experience and grid. */
   fates?: HeroFate[];
+  /** The pet id of the pet attached (the pet module's); absent: none. */
+  petId?: number;
 }
 
 /** A fate a hero wears. */
@@ -206,6 +208,7 @@ function readHero(r: DataReader): HeroRecord {
             })),
         }
       : {}),
+    ...(r.has('petId') ? { petId: r.field('petId').integer(0) } : {}),
   };
 }
 
@@ -278,6 +281,7 @@ export function cardInfo(hero: HeroRecord): MessageRecord {
     tskills: (hero.tskills ?? []).map((t) => ({ ...t })),
     breakskills: (hero.breakskills ?? []).map((b) => ({ ...b })),
     fates: (hero.fates ?? []).map((f) => ({ ...f })),
+    ...(hero.petId ? { petId: hero.petId } : {}),
   };
 }
 

@@ -303,6 +303,31 @@ export interface PetControl extends ManagerBase {
   getOtherAttrByType(type: number, sign: number): number;
   getAttrPercent(percentType: number, sign: number): number;
   getAddCp(sign: number): number;
+  /** The pet id of the pet selected in the pet window; -1 when none is. */
+  readonly selectedPetId?: number;
+  /** The active pets' summed stars. */
+  getPetsStar?(): number;
+  /** Whether a pet on no hero can be attached. */
+  getCanEquipPet?(): boolean;
+  /** The current star of a sign's pet; 0 when it is not active. */
+  getCurStar?(sign: number): number;
+  /** Recomputes the pet badges. */
+  checkTips?(): void;
+}
+
+/** The attach window (`petChangeTips`): mode 0 picks a hero for the selected pet, 1 a pet for the hero shown. */
+export interface PetChangeControl extends ManagerBase {
+  open(info: { type: number }): boolean;
+}
+
+/** The pet star map (`petStarMapManager`), as the pets read it; each member optional until it is built. */
+export interface PetStarMapSource {
+  getAttrByPetSignAttType?(type: number, sign: number): number;
+  getAttrPetConsstell?(type: number, sign: number, isExcludePre?: boolean): number;
+  getAddCpCons?(sign: number): number;
+  getAttrByPetSign?(sign: number): readonly { type: number; value: number }[];
+  checkTip?(sign: number): boolean;
+  showPanel?(info: { petSign: number; actPet: unknown }): void;
 }
 
 /** The skill-breakthrough window (`breakCardSkill`). */

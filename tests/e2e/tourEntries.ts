@@ -172,6 +172,13 @@ import { openQuickHunt } from './fixtures/stageLoopProbes';
 import { openStoryLine, StorySpeakPanel } from './fixtures/storyProbe';
 import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
 import { idleEffectShown } from './fixtures/idleShowProbe';
+import {
+  openPetActivation,
+  openPetAttach,
+  openPetAttrTip,
+  PetActivationManager,
+  PetAttrTips,
+} from './fixtures/petProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   closeFightBuffs,
@@ -868,6 +875,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'zhandou6', controller: () => SysRef.quickHuntManager, open: openQuickHunt },
   { name: 'zhandou7', controller: () => SysRef.stageRwdManager },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
+  // The pet window, its attribute tip and activation window, and the attach window in hero and pet mode.
+  { name: 'zhanling7', controller: () => SysRef.pet },
+  { name: 'zhanling7shuxingTips', controller: () => PetAttrTips.getMe(), open: openPetAttrTip },
+  { name: 'zhanling7tips', controller: () => SysRef.petChangeTips, open: openPetAttach(0) },
+  { name: 'zhanling7tipsPet', controller: () => SysRef.petChangeTips, open: openPetAttach(1) },
+  { name: 'zhanlingjihuo', controller: () => PetActivationManager.getMe(), open: openPetActivation },
   // The formation-array tab of the hero window, the array choice of the adventure team and the first array's tip.
   { name: 'zhenfa', controller: () => SysRef.zhenFaManager },
   {

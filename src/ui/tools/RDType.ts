@@ -55,6 +55,14 @@ export class RDType {
   static readonly FOOD_RIFT = 'foodRift';
   /** The clan: cleared for every owner when the player leaves. */
   static readonly CLAN = 'clan';
+  /** The pet window's pet tab: a pet ready to activate or raise. */
+  static readonly PETBTN_TIP = 'petBtn';
+  /** The pet window's star-map button. */
+  static readonly PETSTARMAP_TIP = 'petStarMap';
+  /** The pet window's constellation tab. */
+  static readonly PETCONS_TIP = 'petCons';
+  /** The pet window's stargazing-tower tab. */
+  static readonly PET_GUANXINGLOU_TIP = 'petGuanxinglou';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

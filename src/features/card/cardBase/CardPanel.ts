@@ -15,6 +15,7 @@ import { ResLoader } from '../../../resource/ResLoader';
 import { TplTable } from '../../../resource/TplTable';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { ManagerBase } from '../../../ui/ManagerBase';
+import { OpenGridType } from '../../../ui/OpenGridType';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
@@ -49,6 +50,7 @@ import {
   CardStarTables,
 } from './CardStarTables';
 import { CardTool } from './CardTool';
+import { PetEquipGrid, type PetSlotTpl, type SlotPet } from './PetEquipGrid';
 import type { HeroTemplate } from './HeroTemplate';
 import { UpStarSucPanel } from './UpStarSucPanel';
 import { yingxiongxinxiUI } from './yingxiongxinxiUI';
@@ -95,6 +97,8 @@ const TAB_WIDTH = 105;
 const UPSTAR_DONE = 11;
 /** Colours of the level-up cost and the star cost item. */
 const COST_OK = '#fff5c2';
+/** The hero slots' unlock table (the pet family's row opens the pet slot). */
+const PET_SLOT_TABLE = 'mydb_opengrids_tbl';
 const COST_SHORT = '#fa5050';
 const ITEM_OK = '#493333';
 const ITEM_SHORT = '#bc3131';
@@ -672,7 +676,21 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
 
   renderEquipXinjun(): void {}
 
-  private renderEquipPet(): void {}
+  /** The pet slot (the second free cell): the unlock row of the pet family and the attached pet. */
+  private renderEquipPet(): void {
+    const view = this.view;
+    const card = this._card;
+    if (view === null || card === null) return;
+    const box = view.boxEquip8;
+    let grid = box.getChildByName('petEquipGrid') as PetEquipGrid | null;
+    if (grid === null) grid = box.addChild(new PetEquipGrid());
+    const tpl =
+      TplTable.getTbl<PetSlotTpl & { type: number; gid: number }>(PET_SLOT_TABLE)
+        .getAllList()
+        .find((r) => r.type === OpenGridType.WAR_SPRITE && r.gid === 0) ?? null;
+    box.visible = tpl !== null;
+    grid.setData(tpl, card, (SysRef.pet?.getPetByCard(card.OnlyID) as SlotPet | null | undefined) ?? null);
+  }
 
   getXiuXianIsopen(): boolean {
     return this.isOpen;

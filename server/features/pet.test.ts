@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function peerOf(qid = 'hero01'): ServerPeer {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  return inWorldPeer(server, qid);
+}
+
+/** What came after a request. */
+function answer(peer: ServerPeer, cmd: string, body: Record<string, unknown>): string[] {
+  const before = peer.cmds().length;
+  peer.request(cmd, body);
+  return peer.cmds().slice(before);
+}
+
+describe('the pet module', () => {
+  it('sends the pets on entering the world; a new role has none', () => {
+    expect(peerOf().last('13.66')).toMatchObject({ infos: [{ ntype: 2, nstar: 2, cardonlyid: 0 }] });
+    expect(peerOf('newbie').last('13.66')).toMatchObject({ infos: [] });
+  });
+
+  it('attaches and takes off, each with the pet and the hero record carrying its pet id', () => {
+    const peer = peerOf();
+    expect(answer(peer, '13.68', { ntype: 2, cardonlyid: 1 })).toEqual(['13.66', '3.46']);
+    expect(peer.last('13.66')).toMatchObject({ infos: [{ ntype: 2, cardonlyid: 1 }] });
+    expect(peer.last('3.46')).toMatchObject({ cardinfo: { cardonlyid: 1, petId: 202 } });
+    expect(answer(peer, '13.69', { ntype: 2, cardonlyid: 1 })).toEqual(['13.66', '3.46']);
+    expect(Number((peer.last('3.46').cardinfo as { petId?: number }).petId ?? 0)).toBe(0);
+  });
+
+  it.each([
+    ['an unknown sign', '13.68', { ntype: 9, cardonlyid: 1 }],
+    ['an unknown hero', '13.68', { ntype: 2, cardonlyid: 999 }],
+    ['a pet not on that hero', '13.69', { ntype: 2, cardonlyid: 1 }],
+    ['an active sign again', '13.67', { ntype: 2 }],
+    ['activation without its items', '13.67', { ntype: 3 }],
+  ])('refuses %s with code 1 and changes nothing', (_, cmd, body) => {
+    const peer = peerOf();
+    expect(answer(peer, cmd, body)).toEqual(['2.6']);
+    expect(peer.last('2.6')).toMatchObject({ maincmd: 13, code: 1 });
+  });
+
+  it('activates for the items and raises a star; a pet on a hero moves only when free', () => {
+    const peer = peerOf();
+    peer.request('13.67', { ntype: 1 });
+    expect(peer.last('13.66')).toMatchObject({ infos: [{ ntype: 1, nstar: 1 }] });
+    peer.request('13.70', { ntype: 1 });
+    expect(peer.last('13.66')).toMatchObject({ infos: [{ ntype: 1, nstar: 2 }] });
+    peer.request('13.68', { ntype: 2, cardonlyid: 1 });
+    expect(answer(peer, '13.68', { ntype: 1, cardonlyid: 1 })).toEqual(['2.6']);
+    expect(answer(peer, '13.68', { ntype: 2, cardonlyid: 3 })).toEqual(['2.6']);
+  });
+});

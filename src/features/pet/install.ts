@@ -1,0 +1,26 @@
+import { SysRef } from '../../ui/SysRef';
+import { FunID } from '../../ui/tools/FunID';
+import { PetActivationManager } from './PetActivationManager';
+import { PetAttrTips } from './PetAttrTips';
+import { PetChangeTips } from './PetChangeTips';
+import { PET_SUMMARY_BADGE } from './PetCmd';
+import { PetManager } from './PetManager';
+
+/** The pets read the hero tools and the slot table; the home screen is there to bind their building. */
+export const after = ['card', 'fate', 'funEntrance', 'funcOpen'];
+
+/** With the registry: the pets follow their sync and the attach window the hero bag from login on. */
+export function createControllers(): void {
+  SysRef.pet = PetManager.create();
+  SysRef.petChangeTips = PetChangeTips.create();
+  SysRef.actEntranceManager?.bindBuilding(FunID.PET, () => SysRef.pet?.openMe(), PET_SUMMARY_BADGE);
+}
+
+export function install(): void {}
+
+/** Forgets the small windows and the plugged-in rates (a fresh client). */
+export function reset(): void {
+  PetAttrTips.resetTip();
+  PetActivationManager.resetWindow();
+  PetManager.collectRates = null;
+}

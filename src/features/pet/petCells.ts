@@ -1,0 +1,17 @@
+import { type AttrEntry, AttrType } from '../../logic/AttrType';
+
+/** An item and a count of a table cell. */
+export interface PetItem {
+  dwBaseId: number;
+  dwCount: number;
+}
+
+/** "id_count|id_count" as items; "0" or empty gives none. */
+export function itemList(cell: string | undefined): PetItem[] {
+  return AttrType.splitAsPair(cell ?? '').map((e) => ({ dwBaseId: e.type, dwCount: e.value }));
+}
+
+/** "type_value|..." as attribute pairs in the order written; "0" or empty gives none. */
+export function attrList(cell: string | undefined): AttrEntry[] {
+  return AttrType.splitAsPair(cell ?? '');
+}
