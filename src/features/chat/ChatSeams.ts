@@ -1,7 +1,7 @@
 import type { ChatInputState, ChatRecord } from './ChatRecord';
 
 /**
- * The chat window's widgets as the controller drives them: the window (a later piece of chat) plugs itself
+ * The chat window's widgets as the controller drives them: the window (not built yet) plugs itself
  * in once its view exists; tests plug a fake.
  */
 export interface ChatWindowPort {
