@@ -1,8 +1,10 @@
 import { SysRef } from '../../ui/SysRef';
 import { EndlessPracField } from './EndlessPracField';
+import { EndlessPracticeManager } from './EndlessPracticeManager';
 
-/** With the registry: the endless trial's combat field. */
+/** With the registry: the endless trial's controller (the rank codecs) and its combat field. */
 export function createControllers(): void {
+  SysRef.endlessPractice = EndlessPracticeManager.create();
   SysRef.endlessPracField = EndlessPracField.create();
 }
 

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { registerRankProvider } from './rank';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+registerRankProvider(901, (session) => ({
+  info: [
+    { guid: 7, szName: session.role!.name, dwValue: 30 },
+    { botid: 3, szName: '机器人', dwValue: 10 },
+  ],
+  tops: [{ myname: session.role!.name, bodyId: 2 }],
+}));
+
+describe('the rank module', () => {
+  it('answers a listed type with its provider list, valid', () => {
+    server = new LocalServer({ clock: new ManualClock() });
+    const p = inWorldPeer(server, 'hero01');
+    p.request('16.1', { _type: 901 });
+    const ret = p.last('16.2');
+    expect(ret).toMatchObject({ _type: 901, retmsgValid: true, tops: [{ bodyId: 2 }] });
+    expect((ret?.info as { dwValue: number }[]).map((e) => Number(e.dwValue))).toEqual([30, 10]);
+  });
+
+  it('answers an unknown type not valid, with no list', () => {
+    server = new LocalServer({ clock: new ManualClock() });
+    const p = inWorldPeer(server, 'hero01');
+    p.request('16.1', { _type: 902 });
+    const ret = p.last('16.2');
+    expect(ret?.retmsgValid ?? false).toBe(false);
+    expect((ret?.info as unknown[] | undefined) ?? []).toHaveLength(0);
+  });
+
+  it('refuses a second provider of one type', () => {
+    expect(() => registerRankProvider(901, () => ({ info: [] }))).toThrow(/901/);
+  });
+});

@@ -1,0 +1,13 @@
+import { ManagerBase } from '../../ui/ManagerBase';
+import { EndlessPracticeCmd } from './EndlessPracticeCmd';
+
+/**
+ * The endless trial's controller (`SysRef.endlessPractice`). Every rank list of the client asks "16.1" and
+ * reads "16.2"; an id has one encoder and one decoder, and they are registered here.
+ */
+export class EndlessPracticeManager extends ManagerBase {
+  protected override initManager(): void {
+    this.registerRpcEncoder(EndlessPracticeCmd.REQ_RANK, 'netData.stQueryRank');
+    this.registerRpcDecoder(EndlessPracticeCmd.RET_RANK, 'netData.stQueryRank_Ret');
+  }
+}

@@ -1,0 +1,1 @@
+export { EndlessPracticeCmd } from './EndlessPracticeCmd';
