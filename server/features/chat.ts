@@ -10,6 +10,10 @@ import type { GameSession, ServerContext } from '../GameSession';
 import type { Role } from '../World';
 import { defineFeature, IN_WORLD } from '../ServerFeature';
 import { ROLE } from './role';
+import { registerSampleRanks } from './rankSamples';
+
+// The rank lists the client's rank core reads in its tests and under `npm start`.
+registerSampleRanks();
 
 /** A system notice (`netData.stChatNotice`). */
 export const MSG_NOTICE = '2.28';

@@ -1,3 +1,4 @@
+import { LoginInfo } from '../../platform/LoginInfo';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { StrTools } from '../../ui/tools/StrTools';
 import { SysRef } from '../../ui/SysRef';
@@ -167,9 +168,13 @@ export class RankType {
   }
 
   /** The body of "16.1" for a type; the mirror ranking also names the player and the stage (mod 30, 30 for 0). */
-  static query(type: number, mirrorStage = 0, onlyId = ''): Record<string, unknown> {
+  static query(type: number, mirrorStage = 0, onlyId = LoginInfo.loginOnlyID): Record<string, unknown> {
     if (type !== MIRROR_RANK) return { _type: type };
-    return { _type: type, onlyid: onlyId, xxltype: mirrorStage % 30 === 0 ? 30 : mirrorStage % 30 };
+    return {
+      _type: type,
+      onlyid: onlyId === '' ? '0' : onlyId,
+      xxltype: mirrorStage % 30 === 0 ? 30 : mirrorStage % 30,
+    };
   }
 
   /** The definition row of a type. */
