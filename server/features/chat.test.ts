@@ -1,10 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
-import { CHAT_REFUSED, LOGIN_TOAST, MSG_CHAT, MSG_NOTICE, SAMPLE_RIVAL, SAMPLE_TALKER } from './chat';
+import {
+  CHAT_REFUSED,
+  GREETING_SWITCH,
+  LOGIN_TOAST,
+  MSG_CHAT,
+  MSG_NOTICE,
+  SAMPLE_RIVAL,
+  SAMPLE_TALKER,
+} from './chat';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -50,6 +58,7 @@ describe('chat records', () => {
     peer.messages.filter((m) => m.cmd === MSG_CHAT).map((m) => m.body);
 
   it('greets a role with world and system records, a toast with its blanks and a notice', () => {
+    vi.stubEnv(GREETING_SWITCH, '1');
     server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
     const peer = inWorldPeer(server, 'hero01');
     expect(chats(peer).map((r) => [r.btChatType, r.szChatMsg])).toEqual([
@@ -60,6 +69,8 @@ describe('chat records', () => {
     ]);
     expect(chats(peer)[0]).toMatchObject({ szName: SAMPLE_TALKER.name, dwSrcOnlyId: SAMPLE_TALKER.onlyId });
     expect(peer.last(MSG_NOTICE).nID).toBe(0);
+    vi.unstubAllEnvs();
+    expect(chats(inWorldPeer(server, 'guest02')).map((r) => r.btChatType)).toEqual([7, 7, 13]);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // echo, the sender's facts filled in by the server: world, cross-server and the other open channels to
 // every player in the world, private to both sides, a record asking for it to the sender only; a kind no
 // player may send, or an empty text, is refused with a result code. At login the role gets a few world
-// and system records and one notice. System notices are the game server's announcements of what players
+// and system records and one notice (and, under `npm start`, a floating greeting). System notices are the game server's announcements of what players
 // did, each a template id of "mydb_gonggao_tbl" with the names, numbers and items its placeholders read;
 // the local server also sends them on demand: a sample set naming the role itself, or one notice as given.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
@@ -31,6 +31,11 @@ const MAX_TEXT = 400;
 export const SAMPLE_TALKER = { name: '白骨精', onlyId: '99000000001' };
 /** The floating system record of the login, its blanks kept. */
 export const LOGIN_TOAST = '欢迎 来到 三界';
+/**
+ * Set to "1" (`npm start` does), the login also brings the floating record; tests whose toasts are
+ * counted run without it.
+ */
+export const GREETING_SWITCH = 'LOCAL_SERVER_CHAT_GREETING';
 
 /** The sessions that entered the world, per server, so that a record can reach every player. */
 const inWorld = new WeakMap<object, Set<GameSession>>();
@@ -89,7 +94,9 @@ export function loginRecords(role: Role, nowSec: number): MessageRecord[] {
     { btChatType: 7, ...talker, szChatMsg: '有人一起打试炼塔吗？', dwSendTime: nowSec - 60 },
     { btChatType: 7, ...talker, szChatMsg: '<b>战力</b> & 装备 都要', dwSendTime: nowSec - 30 },
     { btChatType: 13, szChatMsg: `${role.name}，家族战今晚开启`, dwSendTime: nowSec - 10 },
-    { btChatType: 3, szChatMsg: LOGIN_TOAST, dwSendTime: nowSec },
+    ...(process.env[GREETING_SWITCH] === '1'
+      ? [{ btChatType: 3, szChatMsg: LOGIN_TOAST, dwSendTime: nowSec }]
+      : []),
   ];
 }
 

@@ -1,7 +1,7 @@
 // System notices in the whole client against the local server: the server's "2.28" arrives decoded through
 // the real road, its text is filled from the sample templates, and the rich text reports its links'
 // targets when they are clicked.
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { Event } from '../../src/engine/Event';
 import { RichText } from '../../src/engine/ui/RichText';
 import {
@@ -13,10 +13,11 @@ import {
   NoticeDef,
 } from '../../src/features/chat/exports';
 import { SysRef } from '../../src/ui/SysRef';
-import { LOGIN_TOAST, SAMPLE_RIVAL } from '../../server/features/chat';
+import { GREETING_SWITCH, LOGIN_TOAST, SAMPLE_RIVAL } from '../../server/features/chat';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
 afterEach(async () => {
+  vi.unstubAllEnvs();
   ChatSeams.reset();
   await stopHarness();
 });
@@ -125,6 +126,7 @@ const shownText = (html: string): string =>
   new RichText(html).parsed.map((item) => (item.kind === 'text' ? item.text : '')).join('');
 
 it('greets the player with a toast whose blanks are plain', async () => {
+  vi.stubEnv(GREETING_SWITCH, '1');
   const h = await startHarness();
   await h.logIn('hero01');
   await h.waitFor(ChatManager.MSG_NOTICE);
