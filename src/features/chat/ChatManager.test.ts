@@ -252,6 +252,15 @@ describe('partners and unread counts', () => {
   });
 });
 
+it("keeps each player's latest portrait on their stored records, and the own portrait for own records", () => {
+  serverSends(rec(7, 'a', { headId: 3 }));
+  serverSends(rec(7, 'b', { headId: 5 }));
+  expect(chat.getMsgOfType(7).map((r) => r.headId)).toEqual([5, 5]);
+  expect(chat.getHead({ dwSrcOnlyId: '2002' })).toBe(5);
+  expect(chat.getHead({ dwSrcOnlyId: OWN, headId: 1 })).toBe(7);
+  expect(chat.getHead({ dwOnlyId: '4004' })).toBe(0);
+});
+
 describe('sending', () => {
   let port: FakeWindow;
   beforeEach(() => {
@@ -368,4 +377,57 @@ describe('who may speak', () => {
 it('reads a table without rows as no limits', () => {
   installTables({ mydb_Config_Chat_tbl: tableOf('mydb_Config_Chat_tbl', []) });
   expect(chat.limitsOf(7)).toMatchObject({ lev: 0, vip: 0, cfg: null });
+});
+
+describe('the other messages of chat', () => {
+  const decoded = (cmd: string, type: string, body: Record<string, unknown>): void =>
+    env.notice(cmd, RpcDecoderFac.getIns().decode(cmd, encodeMessage(type, body)));
+
+  it.each([
+    // position of the template, stored as a system line, rich toast
+    [1, true, false],
+    [2, true, true],
+    [3, false, true],
+    [7, true, false],
+  ])('shows a notice of position %i: system line %s, toast %s', (place, line, toast) => {
+    installTables({
+      mydb_gonggao_tbl: tableOf('mydb_gonggao_tbl', [
+        { 编号: 90, 公告位置: place, 公告文字: '天门开启', deleted: 0 },
+      ]),
+    });
+    const rich = vi.spyOn(SendMsgTools, 'messageHTMLString').mockImplementation(() => {});
+    decoded('2.28', 'netData.stChatNotice', { nID: 90 });
+    expect(chat.getMsgOfType(13).length === 1).toBe(line);
+    expect(rich.mock.calls.length === 1).toBe(toast);
+    if (line) expect(shownText(chat.getMsgOfType(13)[0]!.szChatMsg!)).toBe('天门开启');
+  });
+
+  it('routes the kept records of "2.76" as if they arrived, oldest first', () => {
+    decoded('2.76', 'netData.pbSendChatCacheToPlayer', {
+      chats: [rec(7, 'first'), rec(19, '<i>second</i>'), rec(3, 'toast')],
+    });
+    expect(chat.getMsgOfType(0).map((r) => shownText(r.szChatMsg!))).toEqual(['first', '<i>second</i>']);
+    expect(toasts).toEqual(['toast']);
+  });
+
+  it('hides a blocked player: stored records go, later ones are dropped, until let through', () => {
+    serverSends(rec(7, 'a'));
+    serverSends(rec(7, 'b', { dwSrcOnlyId: '3003' }));
+    decoded('2.146', 'netData.pbPlayerBlocked', { dwOnlyId: '2002', blocked: 1 });
+    serverSends(rec(7, 'c'));
+    expect(chat.getMsgOfType(7).map((r) => r.szChatMsg)).toEqual(['b']);
+    chat.exeNotice({
+      getName: () => 'friendBlockListUpdate',
+      getBody: () => [{ dwOnlyId: '3003' }],
+    } as never);
+    decoded('2.146', 'netData.pbPlayerBlocked', { dwOnlyId: '2002', blocked: 0 });
+    serverSends(rec(7, 'd'));
+    expect(chat.getMsgOfType(7).map((r) => r.szChatMsg)).toEqual(['d']);
+  });
+
+  it('shows a notice of the game master as text, toasted when it asks', () => {
+    decoded('26.5', 'netData.stSendNoticeMsgToPlayer', { szMsg: '<b>维护</b>', showtype: 1 });
+    expect(shownText(chat.getMsgOfType(13)[0]!.szChatMsg!)).toBe('<b>维护</b>');
+    expect(toasts).toEqual(['<b>维护</b>']);
+  });
 });
