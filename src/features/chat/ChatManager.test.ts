@@ -309,6 +309,11 @@ describe('sending', () => {
     expect([sent.length, check.asked.length, port.inputText, port.blurred]).toEqual([0, 0, word, 0]);
   });
 
+  it('sends nothing for an empty input, which loses the focus', () => {
+    send('');
+    expect([sent.length, check.asked.length, port.blurred]).toEqual([0, 0, 1]);
+  });
+
   it('keeps a refused text in the input and sends nothing', () => {
     check.refuse = true;
     send('坏话');

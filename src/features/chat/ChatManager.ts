@@ -620,7 +620,10 @@ export class ChatManager extends ManagerBase {
       return;
     }
     const input = port.inputText;
-    if (input === '') return;
+    if (input === '') {
+      port.blurInput();
+      return;
+    }
     if (input === DEBUG_STATS) {
       ZelRender.displayMaster?.getGameStage().toggleShowDebugTxt();
       return;
