@@ -174,3 +174,18 @@ it("stores and toasts another player's mark-up as the characters typed", async (
   expect(new RichText(stored).layout.links).toEqual([]);
   expect(h.texts().filter((t) => t.includes('点我'))).toEqual([typed]);
 });
+
+it('gives a send the server refuses back to the input, with its tip', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const chat = SysRef.chatManager as ChatManager;
+  const port = (ChatSeams.window = chatWindow());
+  chat.openMe();
+  chat.showType = 2; // a channel nobody may send on
+  port.inputText = '附近有人吗';
+  chat.checkSendMsg();
+  await h.waitFor('2.6');
+  await h.advance(300);
+  expect(port.inputText).toBe('附近有人吗');
+  expect(h.texts()).toContain('未达到该频道的发言条件');
+});
