@@ -235,6 +235,22 @@ describe('partners and unread counts', () => {
     expect([chat.pmTargets.length, chat.pmUnread]).toEqual([1, 1]);
   });
 
+  it("opens on a partner's conversation", () => {
+    const port = (ChatSeams.window = new FakeWindow());
+    serverSends(rec(1, 'hi', { dwDestOnlyId: OWN }));
+    serverSends(rec(1, 'other', { dwSrcOnlyId: '3003', dwDestOnlyId: OWN }));
+    chat.checkAddPMTarget({ dwOnlyId: '2002', szName: '甲' });
+    chat.open4PM('2002');
+    expect([port.isOpen, port.selectedPartner, port.shown?.kind, chat.pmUnread]).toEqual([
+      true,
+      '2002',
+      1,
+      0,
+    ]);
+    expect(port.shown!.records.map((r) => r.szChatMsg)).toEqual(['hi']);
+    expect(port.input).toMatchObject({ speaking: true, enabled: true });
+  });
+
   it('counts a badge record older than the last look only once the view exists', () => {
     data.srvSysSec = 1000;
     chat.setTipTime(7);
@@ -259,6 +275,13 @@ it("keeps each player's latest portrait on their stored records, and the own por
   expect(chat.getHead({ dwSrcOnlyId: '2002' })).toBe(5);
   expect(chat.getHead({ dwSrcOnlyId: OWN, headId: 1 })).toBe(7);
   expect(chat.getHead({ dwOnlyId: '4004' })).toBe(0);
+});
+
+it('opens nothing, and throws nothing, while no window is plugged in', () => {
+  expect(chat.openMe()).toBe(false);
+  chat.openOrClose();
+  chat.open4PM('2002');
+  expect(chat.isOpen).toBe(false);
 });
 
 describe('sending', () => {

@@ -124,7 +124,12 @@ export class ChatManager extends ManagerBase {
   override openMe(tabOpen = false): boolean {
     this.checkLev();
     const port = ChatSeams.window;
-    if (port === null) return super.openMe(tabOpen);
+    if (port === null) {
+      // No chat window is plugged in: there is nothing to open yet.
+      if (this._uiClass !== null) return super.openMe(tabOpen);
+      Logger.getMe().debug('chat: no window to open');
+      return false;
+    }
     port.open();
     this.afterShow();
     return true;
@@ -132,7 +137,7 @@ export class ChatManager extends ManagerBase {
 
   override closeMe(): void {
     if (ChatSeams.window !== null) ChatSeams.window.close();
-    else super.closeMe();
+    else if (this._uiClass !== null) super.closeMe();
   }
 
   override openOrClose(): void {
