@@ -69,6 +69,11 @@ describe('the login road on the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      // The chat module's: two world records, a system line, a notice.
+      '2.9',
+      '2.9',
+      '2.9',
+      '2.28',
       // The clan module's: the membership, the clan, today's donations.
       '6.36',
       '6.29',

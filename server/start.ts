@@ -16,6 +16,8 @@ const LEVELS: readonly ServerLogLevel[] = ['debug', 'info', 'warn', 'error'];
 const level = process.env.LOCAL_SERVER_LOG as ServerLogLevel | undefined;
 
 const payTypes = Number(process.env.LOCAL_SERVER_PAY_TYPES ?? 0);
+// The chat module greets each login with a floating record.
+process.env.LOCAL_SERVER_CHAT_GREETING ??= '1';
 
 const server = new LocalServer({
   log: consoleLog(level !== undefined && LEVELS.includes(level) ? level : 'info'),

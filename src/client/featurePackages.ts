@@ -26,6 +26,7 @@ export * as pet from '../features/pet/install';
 export * as plot from '../features/plot/install';
 export * as practice from '../features/practice/install';
 export * as race from '../features/race/install';
+export * as rank from '../features/rank/install';
 export * as recharge from '../features/recharge/install';
 export * as relic from '../features/relic/install';
 export * as reward from '../features/reward/install';

@@ -1,14 +1,26 @@
 // System notices in the whole client against the local server: the server's "2.28" arrives decoded through
 // the real road, its text is filled from the sample templates, and the rich text reports its links'
 // targets when they are clicked.
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { Event } from '../../src/engine/Event';
 import { RichText } from '../../src/engine/ui/RichText';
-import { ChatManager, type ChatNotice, NoticeDef } from '../../src/features/chat/exports';
-import { SAMPLE_RIVAL } from '../../server/features/chat';
+import {
+  ChatManager,
+  type ChatNotice,
+  type ChatRecord,
+  ChatSeams,
+  type ChatWindowPort,
+  NoticeDef,
+} from '../../src/features/chat/exports';
+import { SysRef } from '../../src/ui/SysRef';
+import { GREETING_SWITCH, LOGIN_TOAST, SAMPLE_RIVAL } from '../../server/features/chat';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
-afterEach(stopHarness);
+afterEach(async () => {
+  vi.unstubAllEnvs();
+  ChatSeams.reset();
+  await stopHarness();
+});
 
 const span = (text: string, color: string): string => `<span style='color:${color}'>${text}</span>`;
 
@@ -26,6 +38,7 @@ function tapLinks(h: GameHarness, html: string): string[] {
 it('fills the notices the server sends, whose links report their targets', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
+  await h.waitFor(ChatManager.MSG_NOTICE); // the login's own
   expect(h.server.trigger('chat', 'notices', 'hero01')).toBe(1);
   const notices: ChatNotice[] = [];
   for (let k = 0; k < 5; k++) notices.push((await h.waitFor(ChatManager.MSG_NOTICE)) as ChatNotice);
@@ -64,6 +77,7 @@ it('fills the notices the server sends, whose links report their targets', async
 it("shows a hostile name as the text it is, the link's target unchanged", async () => {
   const h = await startHarness();
   await h.logIn('hero01');
+  await h.waitFor(ChatManager.MSG_NOTICE); // the login's own
   const name = `</a><b>&amp;"'{c:ff0000 红|81}[1|0]`;
   h.server.trigger('chat', 'notice', 'hero01', { nID: 6, szSrcName: [name, name], onlyids: ['7', '0'] });
   const html = NoticeDef.getFmtedMsg((await h.waitFor(ChatManager.MSG_NOTICE)) as ChatNotice);
@@ -82,3 +96,96 @@ it("shows a hostile name as the text it is, the link's target unchanged", async 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** The window's widgets as the controller drives them: an input that the test types into. */
+function chatWindow(): ChatWindowPort & { records: ChatRecord[]; isOpen: boolean } {
+  return {
+    isOpen: false,
+    inputText: '',
+    selectedPartner: '0',
+    records: [],
+    open() {
+      this.isOpen = true;
+    },
+    close() {
+      this.isOpen = false;
+    },
+    blurInput() {},
+    setInput() {},
+    showKind() {},
+    appendRecord(record) {
+      this.records.push(record);
+    },
+    setTabTips() {},
+    refreshPartners() {},
+    changePMName() {},
+  };
+}
+
+const shownText = (html: string): string =>
+  new RichText(html).parsed.map((item) => (item.kind === 'text' ? item.text : '')).join('');
+
+it('greets the player with a toast whose blanks are plain', async () => {
+  vi.stubEnv(GREETING_SWITCH, '1');
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor(ChatManager.MSG_NOTICE);
+  await h.advance(300);
+  expect(h.texts()).toContain(LOGIN_TOAST);
+  const chat = SysRef.chatManager as ChatManager;
+  expect(chat.getMsgOfType(7).map((r) => shownText(r.szChatMsg!).replace(/\u00a0/g, ' '))).toEqual([
+    '有人一起打试炼塔吗？',
+    '<b>战力</b> & 装备 都要',
+  ]);
+});
+
+it('sends a world text with a banned word in another case filtered', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const chat = SysRef.chatManager as ChatManager;
+  const port = (ChatSeams.window = chatWindow());
+  chat.openMe();
+  port.inputText = '加我weiXin好友<3';
+  chat.checkSendMsg();
+  const echo = (await h.waitFor('2.9', (b) => (b as ChatRecord).szName === '孙悟空')) as ChatRecord;
+  expect(echo).toMatchObject({ btChatType: 7, szChatMsg: '加我*好友&lt;3' });
+  expect(port.inputText).toBe('');
+  expect(shownText(port.records.at(-1)!.szChatMsg!)).toBe('加我*好友<3');
+});
+
+it("stores and toasts another player's mark-up as the characters typed", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor(ChatManager.MSG_NOTICE);
+  const chat = SysRef.chatManager as ChatManager;
+  const hostile = `<a href='81?1'>点我</a>{c:ff0000 红}&amp;`;
+  for (const kind of [7, 3])
+    h.server.trigger('chat', 'record', 'hero01', {
+      btChatType: kind,
+      szName: '白骨精',
+      dwSrcOnlyId: '99',
+      szChatMsg: hostile,
+    });
+  await h.waitFor('2.9', (b) => (b as ChatRecord).btChatType === 3 && (b as ChatRecord).szName === '白骨精');
+  await h.advance(400);
+  const stored = chat.getMsgOfType(7).at(-1)!.szChatMsg!;
+  const typed = `<a href='81?1'>点我</a>{c:ff0000 红}&`;
+  expect(shownText(stored).replace(/\u00a0/g, ' ')).toBe(typed);
+  expect(new RichText(stored).layout.links).toEqual([]);
+  expect(h.texts().filter((t) => t.includes('点我'))).toEqual([typed]);
+});
+
+it('gives a send the server refuses back to the input, with its tip', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const chat = SysRef.chatManager as ChatManager;
+  const port = (ChatSeams.window = chatWindow());
+  chat.openMe();
+  chat.showType = 2; // a channel nobody may send on
+  port.inputText = '附近有人吗';
+  chat.checkSendMsg();
+  await h.waitFor('2.6');
+  await h.advance(300);
+  expect(port.inputText).toBe('附近有人吗');
+  expect(h.texts()).toContain('未达到该频道的发言条件');
+});

@@ -1,0 +1,39 @@
+// The level ranking of the local server: a few sample players, and the asking role once its level reaches
+// the list's least value, in level order.
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import { registerRankProvider } from './rank';
+import { ROLE } from './role';
+
+/** The level ranking's type. */
+export const LEVEL_RANK = 2;
+/** The least level on the list (the row's "上榜条件" of "mydb_paihangbang_tbl"). */
+export const LEVEL_RANK_LEAST = 20;
+
+/** The sample players of the level ranking, best first. */
+export const LEVEL_RANK_SAMPLES: readonly MessageRecord[] = [
+  { guid: '99000000002', szName: '杨戬', dwValue: 60, headId: 3, headframeid: 1, bodyId: 5 },
+  { guid: '99000000003', szName: '哪吒', dwValue: 55, headId: 4, headframeid: 0, bodyId: 6 },
+  { guid: '99000000001', szName: '白骨精', dwValue: 35, headId: 2, headframeid: 0, bodyId: 7 },
+];
+
+let registered = false;
+
+/** Gives the rank module the level ranking (once per process). */
+export function registerSampleRanks(): void {
+  if (registered) return;
+  registered = true;
+  registerRankProvider(LEVEL_RANK, (session) => {
+    const role = session.role!;
+    const level = Number(ROLE.of(role).base.dwLevel ?? 0) || 0;
+    const entries = [...LEVEL_RANK_SAMPLES];
+    if (level >= LEVEL_RANK_LEAST)
+      entries.push({ guid: role.onlyId, szName: role.name, dwValue: level, headId: 1, bodyId: 1 });
+    entries.sort((a, b) => Number(b.dwValue) - Number(a.dwValue));
+    return {
+      info: entries,
+      tops: entries
+        .slice(0, 3)
+        .map((e) => ({ myname: e.szName, onlyId: e.guid, bodyId: e.bodyId, titleid: 0 })),
+    };
+  });
+}

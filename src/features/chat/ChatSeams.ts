@@ -1,0 +1,47 @@
+import type { ChatInputState, ChatRecord } from './ChatRecord';
+
+/**
+ * The chat window's widgets as the controller drives them: the window (not built yet) plugs itself
+ * in once its view exists; tests plug a fake.
+ */
+export interface ChatWindowPort {
+  readonly isOpen: boolean;
+  open(): void;
+  close(): void;
+  /** The input's text. */
+  inputText: string;
+  /** Takes the focus off the input. */
+  blurInput(): void;
+  setInput(state: ChatInputState): void;
+  /** Selects the tab of a kind and shows that kind's stored records (the private layout for kind 1). */
+  showKind(kind: number, records: readonly ChatRecord[]): void;
+  /** Appends one record to the shown channel or conversation. */
+  appendRecord(record: ChatRecord): void;
+  /** The badges `tip0` to `tip6`, by tab index. */
+  setTabTips(tips: readonly boolean[]): void;
+  /** The partner list (names, heads, unread counts) drawn again. */
+  refreshPartners(): void;
+  /** The selected partner, "" or "0" for none. */
+  selectedPartner: string;
+  changePMName(onlyId: string, name: string): void;
+}
+
+/** A barrage layer (main or second). */
+export interface BarrageLayer {
+  /** `desc` is the line as plain text: the layer shows it as text. */
+  pushOne(message: { desc: string }): void;
+}
+
+/** The neighbours chat hands lines to, plugged in as they are built. */
+export const ChatSeams = {
+  window: null as ChatWindowPort | null,
+  barrage: null as BarrageLayer | null,
+  barrageChild: null as BarrageLayer | null,
+
+  /** Forgets what was plugged in (a fresh client). */
+  reset(): void {
+    ChatSeams.window = null;
+    ChatSeams.barrage = null;
+    ChatSeams.barrageChild = null;
+  },
+};

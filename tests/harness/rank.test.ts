@@ -1,0 +1,30 @@
+// The rank core through the whole client: a list asks "16.1", the local server's "16.2" comes back
+// decoded, is placed, and the player who is not on it reads "未上榜" with the own value.
+import { afterEach, expect, it } from 'vitest';
+import { LEVEL_RANK, LEVEL_RANK_SAMPLES } from '../../server/features/rankSamples';
+import { RankCmd, type RankAnswer, RankType } from '../../src/features/rank/exports';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(stopHarness);
+
+it('places the answer of a rank query, the own line off the list', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  SysRef.endlessPractice!.sendRpcNotice(RankCmd.REQ_RANK_INFO, RankType.query(LEVEL_RANK));
+  const answer = (await h.waitFor(
+    RankCmd.RET_RANK_INFO,
+    (b) => (b as RankAnswer)._type === LEVEL_RANK,
+  )) as RankAnswer;
+  const entries = RankType.placeAnswer(answer)!;
+  expect(entries.map((e) => [e.rank, e.szName, RankType.getValStr(e), e.disInfo?.bodyId])).toEqual(
+    LEVEL_RANK_SAMPLES.map((s, i) => [i + 1, s.szName, `${String(s.dwValue)}级`, s.bodyId]),
+  );
+  expect(RankType.ownLine(entries, LEVEL_RANK)).toEqual({ place: '未上榜', value: '12级', entry: null });
+
+  // A type nobody ranks is answered not valid, which changes nothing.
+  SysRef.endlessPractice!.sendRpcNotice(RankCmd.REQ_RANK_INFO, RankType.query(77));
+  const invalid = await h.waitFor(RankCmd.RET_RANK_INFO, (b) => (b as RankAnswer)._type === 77);
+  expect(RankType.placeAnswer(invalid as RankAnswer)).toBeNull();
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
