@@ -136,7 +136,9 @@ export class RaceMainPanel extends ManagerBase {
     const open = campOpenOn(record.time, day);
     if (open === null && !this._badCells.has(record.race)) {
       this._badCells.add(record.race);
-      Logger.getMe().error(`race: ${RaceTowerOpenTpl.TABLE} camp ${record.race} has weekdays "${record.time}"`);
+      Logger.getMe().error(
+        `race: ${RaceTowerOpenTpl.TABLE} camp ${record.race} has weekdays "${record.time}"`,
+      );
     }
     return open === true;
   }
@@ -156,7 +158,10 @@ export class RaceMainPanel extends ManagerBase {
       const box = this.boxOf(record.race);
       if (box === null) continue;
       box.on(Event.CLICK, this, () => this.reqOpen(record));
-      RDBinder.bindRD(box.getChildByName('tip') as Sprite | null, CAMP_BADGE + 1 + CardCamp.campArr.indexOf(record.race));
+      RDBinder.bindRD(
+        box.getChildByName('tip') as Sprite | null,
+        CAMP_BADGE + 1 + CardCamp.campArr.indexOf(record.race),
+      );
     }
     ResGetTools.playSkEffect(view.boxEff, '1070', 'texiao', true);
     RDBinder.bindRD(view.imgTipPrac, RDType.RACETOWER_PRAC);
@@ -181,7 +186,9 @@ export class RaceMainPanel extends ManagerBase {
     const view = this.view;
     if (view === null) return;
     const day = today();
-    const lockText = available(FunID.RACETOWER) ? '' : (SysRef.funcopenManager?.panelOpenDesc(FunID.RACETOWER) ?? '');
+    const lockText = available(FunID.RACETOWER)
+      ? ''
+      : (SysRef.funcopenManager?.panelOpenDesc(FunID.RACETOWER) ?? '');
     for (const record of this.camps) {
       record.open = this.openToday(record, day);
       const box = this.boxOf(record.race);
@@ -199,7 +206,8 @@ export class RaceMainPanel extends ManagerBase {
           desc.style.width = DESC_WIDTH;
           desc.style.align = 'center';
         }
-        desc.html = lockText !== '' ? span(lockText, GREY) : record.open ? '' : StrTools.formatHTML(record.desc);
+        desc.html =
+          lockText !== '' ? span(lockText, GREY) : record.open ? '' : StrTools.formatHTML(record.desc);
       }
     }
     this._drawn = true;
@@ -215,7 +223,11 @@ export class RaceMainPanel extends ManagerBase {
     const btn: Button = view.btnLianyu;
     btn.visible = available(FunID.LIANYUPAGODA);
     const open = lianyu()?.open ?? false;
-    btn.skin = ResLoader.getFullResUrl('uiAtlasClip', 'shilianzhita', open ? 'sbtn_lyzt.png' : 'sbtn_lyzt_1.png');
+    btn.skin = ResLoader.getFullResUrl(
+      'uiAtlasClip',
+      'shilianzhita',
+      open ? 'sbtn_lyzt.png' : 'sbtn_lyzt_1.png',
+    );
   }
 
   private clickLianyu(): void {
@@ -236,7 +248,8 @@ export class RaceMainPanel extends ManagerBase {
   checkTip(): void {
     let campUp = false;
     const camps = this.camps;
-    for (const record of camps) RDBinder.sendTip(this, CAMP_BADGE + 1 + CardCamp.campArr.indexOf(record.race), false);
+    for (const record of camps)
+      RDBinder.sendTip(this, CAMP_BADGE + 1 + CardCamp.campArr.indexOf(record.race), false);
     if (available(FunID.RACETOWER)) {
       const day = today();
       const tries = raceTower()?.canCha ?? false;

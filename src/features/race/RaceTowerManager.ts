@@ -277,8 +277,7 @@ export class RaceTowerManager extends ManagerBase {
     UIStage.getInstance().setFriend(this, RaceMainPanel.getMe());
     RaceTowerItem.owner = this;
     const render = view.listStage.itemRender;
-    view.listStage.itemRender =
-      render instanceof LayoutTemplate ? render.copy(RaceTowerItem) : RaceTowerItem;
+    view.listStage.itemRender = render instanceof LayoutTemplate ? render.copy(RaceTowerItem) : RaceTowerItem;
     UITools.bindListScrollTip(view.listStage, view.imgTipNext);
   }
 
@@ -367,7 +366,11 @@ export class RaceTowerManager extends ManagerBase {
     }
     const price = this.price;
     const msg =
-      span('是否花费', WORD) + span(price, COUNT) + span('元宝购买', WORD) + span('1', COUNT) + span('挑战次数', COUNT);
+      span('是否花费', WORD) +
+      span(price, COUNT) +
+      span('元宝购买', WORD) +
+      span('1', COUNT) +
+      span('挑战次数', COUNT);
     MessageBox.showMsg(msg, () => this.buyFor(floor));
   }
 

@@ -66,6 +66,7 @@ export class RaceTowerRankCell extends Box {
   /** Another player's entry asks for that player's information; the own entry and robots do nothing. */
   onClick(): void {
     const e = this._entry;
-    if (e !== null && isOtherPlayer(e, MyLogicData.data?.OnlyId)) SysRef.othersManager?.reqTargetInfo(e.guid!);
+    if (e !== null && isOtherPlayer(e, MyLogicData.data?.OnlyId))
+      SysRef.othersManager?.reqTargetInfo(e.guid!);
   }
 }

@@ -112,6 +112,9 @@ export class RaceTowerRankPanel extends ManagerBase {
     view.listRwd.array = brackets;
     const mine = index < 0 ? [] : rewardOfPlace(records, index + 1);
     view.listMyRwd.visible = mine.length > 0;
-    showItems(view.listMyRwd, mine.map((item) => itemOf(item.dwBaseId, item.dwCount)));
+    showItems(
+      view.listMyRwd,
+      mine.map((item) => itemOf(item.dwBaseId, item.dwCount)),
+    );
   }
 }

@@ -12,7 +12,8 @@ export function showItems(list: List, items: readonly RwdItem[]): void {
     const item = list.array[i] as RwdItem | undefined;
     if (holder === null) return;
     UITools.removeIcon(holder);
-    if (item !== undefined) UITools.addIcon(holder, IconGrid.getItemGrid(item.dwBaseId, item.dwCount, 90, 90));
+    if (item !== undefined)
+      UITools.addIcon(holder, IconGrid.getItemGrid(item.dwBaseId, item.dwCount, 90, 90));
   };
   list.array = [...items];
 }
