@@ -20,6 +20,7 @@ export { OPTION_SUMMON } from './optionSummon';
 export { OTHERS } from './others';
 export { PLAYER } from './player';
 export { PRACTICE_TOWER } from './practiceTower';
+export { RACE } from './race';
 export { RANK } from './rank';
 export { RECHARGE } from './recharge';
 export { RELIC } from './relic';
