@@ -244,7 +244,7 @@ describe('the race tower window', () => {
   it('with no try left buys one and then sweeps the cleared floor', () => {
     const r = atWater({ dayfighttime: 3, infos: [{ itemid: WATER, itemcount: 1 }] });
     const ask = vi.spyOn(MessageBox, 'showMsg').mockImplementation((_m, sure) => {
-      sure?.();
+      sure?.(true);
       return null as unknown as MessageBox;
     });
     r.tower.clickFloor(floorsOf(r)[0]!);
@@ -258,7 +258,7 @@ describe('the race tower window', () => {
   it('with no try left buys one and then opens the formation, whose save fights the floor', () => {
     const r = atWater({ dayfighttime: 3, infos: [{ itemid: WATER, itemcount: 1 }] });
     vi.spyOn(MessageBox, 'showMsg').mockImplementation((_m, sure) => {
-      sure?.();
+      sure?.(true);
       return null as unknown as MessageBox;
     });
     const format = vi.spyOn(RaceTowerFormat.getMe(), 'openID').mockImplementation(() => {});
@@ -277,7 +277,7 @@ describe('the race tower window', () => {
   ])('with %i bought and %i yuanbao toasts %s and sends nothing', (bought, yb, toast) => {
     const r = atWater({ dayfighttime: 3 + bought, daybuytime: bought }, { yb });
     vi.spyOn(MessageBox, 'showMsg').mockImplementation((_m, sure) => {
-      sure?.();
+      sure?.(true);
       return null as unknown as MessageBox;
     });
     r.tower.clickFloor(floorsOf(r)[0]!);
