@@ -429,10 +429,7 @@ export class RaceTowerManager extends ManagerBase {
   handleBuyRet(body: Record<string, unknown>): void {
     const code = num(body.thecode);
     SendMsgTools.msgByOper(RaceTowerCmd.RET_CHA, code);
-    if (code !== 0) {
-      this._auto = false;
-      return;
-    }
+    if (code !== 0) return;
     const floor = this._format;
     if (this._auto && floor !== null) this.operate(floor, true);
     this._auto = false;
