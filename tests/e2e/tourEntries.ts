@@ -68,6 +68,7 @@ import { PracticeTowerTimeBuyPanel } from '../../src/features/practice/PracticeT
 import { RaceMainPanel } from '../../src/features/race/RaceMainPanel';
 import type { RaceTowerManager } from '../../src/features/race/RaceTowerManager';
 import { RaceTowerRankPanel } from '../../src/features/race/RaceTowerRankPanel';
+import { LoginInfo } from '../../src/platform/LoginInfo';
 import { AdTipPanel } from '../../src/features/task/AdTipPanel';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -648,7 +649,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => {
       (c as RaceTowerRankPanel).showPanel([
         { szName: '镇塔天兵', dwValue: 480, botid: 2001 },
-        { szName: 'hero01', dwValue: 10, guid: '1' },
+        { szName: LoginInfo.loginRole, dwValue: 10, guid: '1' },
       ]);
       return c.isOpen || c.viewLoading;
     },
