@@ -26,6 +26,7 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { ZelRender } from '../../ui/ZelRender';
 import { CAMP_BADGE, LIANYU_BADGE, RaceMainPanel } from './RaceMainPanel';
+import { CardFormatManager, type Card } from '../card/exports';
 import { RaceTowerFormat } from './RaceTowerFormat';
 import { RaceTowerManager } from './RaceTowerManager';
 import { RaceTowerOpenTpl } from './RaceTowerOpenTpl';
@@ -321,6 +322,30 @@ describe('the race tower window', () => {
     const r = atWater({});
     // Thursday 10:00 to Monday 00:00.
     expect(r.tower.view!.labTime.text).toBe('3天14小时');
+  });
+});
+
+describe('the camp formation', () => {
+  const CHAOS = 6;
+  it.each([
+    // camps of the heroes in the line-up, saved (the floor asks for two water heroes)
+    [[WATER, WATER], true],
+    [[WATER, CHAOS], true],
+    [[CHAOS, CHAOS], true],
+    [[WATER, FIRE, FIRE], false],
+    [[], false],
+  ])('a line-up of camps %j is saved: %s', (camps, saved) => {
+    const r = rig();
+    r.tower.format = r.tower.floorsOf(WATER).find((f) => f.reqCamp === 2)!;
+    const format = RaceTowerFormat.getMe();
+    format._saveData = new Map(camps.map((_c, i) => [i, { cardonlyid: i + 1, postype: i, belongtype: 11 }]));
+    vi.spyOn(format, 'getCard').mockImplementation(
+      (id) => ({ Tpl: { camp: camps[id - 1] }, Camp: camps[id - 1] }) as unknown as Card,
+    );
+    const save = vi.spyOn(CardFormatManager.prototype, 'reqSave').mockImplementation(() => {});
+    format.reqSave();
+    expect(save.mock.calls.length).toBe(saved ? 1 : 0);
+    if (!saved) expect(toasts().at(-1)).toBe('至少上阵2个水系英雄');
   });
 });
 
