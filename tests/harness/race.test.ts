@@ -31,7 +31,7 @@ it('opens the water camp from the camp window, sweeps its cleared floor and show
     (hubView.box0.getChildByName('imgMask') as Sprite).visible,
     (hubView.box1.getChildByName('imgMask') as Sprite).visible,
   ]).toEqual([false, true]);
-  hub.reqOpen(hub.camps.find((c) => c.race === 1)!);
+  h.tap(hubView.box0);
   const view = await h.windowOf(tower);
   await h.pump(() => tower.clearedOf(1) === 1, 'the state asked on opening');
   expect([view.labCamp.text, view.labCount.text]).toEqual(['水', '3/3']);
