@@ -21,12 +21,14 @@ import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import type { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
-import type { FuncOpenControl, SharedTablesControl } from '../../ui/sysRefEntries';
+import type { ActEntranceControl, FuncOpenControl, SharedTablesControl } from '../../ui/sysRefEntries';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { ZelRender } from '../../ui/ZelRender';
+import { createControllers } from './install';
 import { CAMP_BADGE, LIANYU_BADGE, RaceMainPanel } from './RaceMainPanel';
 import { CardFormatManager, type Card } from '../card/exports';
+import { RaceTowerField } from './RaceTowerField';
 import { RaceTowerFormat } from './RaceTowerFormat';
 import { RaceTowerManager } from './RaceTowerManager';
 import { RaceTowerOpenTpl } from './RaceTowerOpenTpl';
@@ -180,6 +182,19 @@ describe('the camp window', () => {
     r.hub.checkTip();
     expect([RDBinder.isOn(CAMP_BADGE + 1), RDBinder.isOn(CAMP_BADGE + 2)]).toEqual(camps);
     expect([RDBinder.isOn(RDType.PRACTICE_TOWER), RDBinder.isOn(LIANYU_BADGE)]).toEqual([hub, purgatory]);
+  });
+
+  it('is what the home screen tower building opens', () => {
+    windowEnv();
+    const bindBuilding = vi.fn();
+    SysRef.actEntranceManager = { bindBuilding } as unknown as ActEntranceControl;
+    // The combat field needs the combat manager, which this test does not make.
+    vi.spyOn(RaceTowerField, 'create').mockReturnValue(null as never);
+    createControllers();
+    expect(bindBuilding).toHaveBeenCalledWith(63, expect.any(Function), RDType.PRACTICE_TOWER);
+    const open = vi.spyOn(RaceMainPanel.getMe(), 'openMe').mockReturnValue(true);
+    (bindBuilding.mock.calls[0]![1] as () => void)();
+    expect(open).toHaveBeenCalled();
   });
 
   it('hides the purgatory button while its function is locked', () => {
