@@ -51,7 +51,6 @@ export class RaceTowerFormat extends CardFormatManager {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
-    view.imgOper.resID = this.operChlgRes;
     if (SysRef.raceTower !== null) UIStage.getInstance().setFriend(this, SysRef.raceTower);
     const box = new Box();
     box.name = 'boxRace';
