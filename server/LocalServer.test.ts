@@ -86,6 +86,7 @@ describe('the login road on the local server', () => {
       '7.1',
       '7.25',
       '28.166',
+      '16.62',
       '9.10',
       '2.14',
       '2.22',

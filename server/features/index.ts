@@ -22,6 +22,7 @@ export { OTHERS } from './others';
 export { PET } from './pet';
 export { PLAYER } from './player';
 export { PRACTICE_TOWER } from './practiceTower';
+export { RACE } from './race';
 export { RANK } from './rank';
 export { RECHARGE } from './recharge';
 export { RELIC } from './relic';

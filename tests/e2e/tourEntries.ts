@@ -67,6 +67,10 @@ import { PracticeTowerRankPanel } from '../../src/features/practice/PracticeTowe
 import { PracticeTowerRecordPanel } from '../../src/features/practice/PracticeTowerRecordPanel';
 import { PracticeTowerRwdPanel } from '../../src/features/practice/PracticeTowerRwdPanel';
 import { PracticeTowerTimeBuyPanel } from '../../src/features/practice/PracticeTowerTimeBuyPanel';
+import { RaceMainPanel } from '../../src/features/race/RaceMainPanel';
+import type { RaceTowerManager } from '../../src/features/race/RaceTowerManager';
+import { RaceTowerRankPanel } from '../../src/features/race/RaceTowerRankPanel';
+import { LoginInfo } from '../../src/platform/LoginInfo';
 import { AdTipPanel } from '../../src/features/task/AdTipPanel';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -656,6 +660,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => PracticeTowerRwdPanel.getMe(),
     open: (c) => {
       (c as PracticeTowerRwdPanel).showPanel((SysRef.practiceTower as PracticeTowerManager).myInfo);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  // The tower camp: the trial tower's box, today's camps open and the others masked.
+  { name: 'shilianzhita5', controller: () => RaceMainPanel.getMe() },
+  {
+    // The water camp of the race tower on the state sent at login, as its camp box opens it.
+    name: 'shilianzhita6',
+    controller: () => SysRef.raceTower,
+    open: (c) => {
+      (c as RaceTowerManager).showMe(1);
+      return c.isOpen || c.viewLoading;
+    },
+    ready: (c) => ((c as RaceTowerManager).view?.listStage.length ?? 0) > 0,
+  },
+  {
+    // The race rank with a robot and the player's own entry, as the rank answer hands them over.
+    name: 'shilianzhita7',
+    controller: () => RaceTowerRankPanel.getMe(),
+    open: (c) => {
+      (c as RaceTowerRankPanel).showPanel([
+        { szName: '镇塔天兵', dwValue: 480, botid: 2001 },
+        { szName: LoginInfo.loginRole, dwValue: 10, guid: '1' },
+      ]);
       return c.isOpen || c.viewLoading;
     },
   },

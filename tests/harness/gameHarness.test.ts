@@ -58,6 +58,7 @@ describe('the whole client against the local server', () => {
       '7.1',
       '7.25',
       '28.166',
+      '16.62',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
@@ -127,6 +128,7 @@ describe('the whole client against the local server', () => {
       '7.1',
       '7.25',
       '28.166',
+      '16.62',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',

@@ -11,3 +11,14 @@ export const RaceTowerCmd = {
 
 /** The operations of "16.63". */
 export const RaceOperType = { REQ_UI: 0, REQ_CHA: 1, REQ_WIPE: 2, REQ_BUY: 3 } as const;
+
+/** The result codes of "16.64" to "16.66", whose toasts the tip table keeps under "16.64". */
+export const RaceErr = {
+  OK: 0,
+  ETC: 1,
+  NO_TRY: 2,
+  NO_YB: 3,
+  NO_BUY: 4,
+  LOCKED: 5,
+  CLOSED: 6,
+} as const;

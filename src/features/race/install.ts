@@ -1,9 +1,22 @@
 import { SysRef } from '../../ui/SysRef';
+import { FunID } from '../../ui/tools/FunID';
+import { RDType } from '../../ui/tools/RDType';
+import { RaceMainPanel } from './RaceMainPanel';
 import { RaceTowerField } from './RaceTowerField';
+import { RaceTowerManager } from './RaceTowerManager';
 
-/** With the registry: the race tower's combat field. */
+/** The home screen, whose tower building opens the camp, and the unlock controller the windows ask. */
+export const after = ['funEntrance', 'funcOpen', 'LianyuPagoda', 'practice'];
+
+/** With the registry: the race tower (which makes the camp and its formation), then its combat field. */
 export function createControllers(): void {
+  SysRef.raceTower = RaceTowerManager.create();
   SysRef.raceTowerField = RaceTowerField.create();
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.ENTRY_TOWER,
+    () => RaceMainPanel.getMe().openMe(),
+    RDType.PRACTICE_TOWER,
+  );
 }
 
 export function install(): void {}

@@ -6,7 +6,12 @@ import { TimerServer } from '../../ui/tools/TimerServer';
 import { RaceTowerTpl } from './RaceTowerTpl';
 import {
   buysLeft,
+  campBonusParts,
   campCount,
+  campOpenOn,
+  placeOf,
+  rankRwdItems,
+  rewardOfPlace,
   canBuy,
   canCha,
   clearedByCamp,
@@ -131,4 +136,74 @@ it('groups the sample floors by camp and round: each camp, two rounds of three f
     [2, 2, '701001_200'],
     [3, 3, '701001_300'],
   ]);
+});
+
+describe('the camp window and rank rules', () => {
+  it.each([
+    // weekday cell, day, open (null: not two weekdays)
+    ['1_4', 4, true],
+    ['1_4', 1, true],
+    ['1_4', 0, false],
+    ['2_0', 0, true],
+    ['4', 4, null],
+    ['1_4_5', 4, null],
+    ['1_x', 1, null],
+    ['1_7', 1, null],
+    ['', 0, null],
+  ])('weekdays "%s" on day %i: %s', (cell, day, open) => {
+    expect(campOpenOn(cell, day)).toBe(open);
+  });
+
+  const records = [
+    { rank: 1, rwd: '701001,1000;300001,5' },
+    { rank: 3, rwd: '701001,600' },
+    { rank: 10, rwd: 'broken' },
+  ];
+
+  it.each([
+    // place, reward ids
+    [1, [701001, 300001]],
+    [2, [701001]],
+    [3, [701001]],
+    [4, []],
+    [10, []],
+    [11, []],
+    [0, []],
+  ])('place %i earns %j', (place, ids) => {
+    expect(rewardOfPlace(records, place).map((i) => i.dwBaseId)).toEqual(ids);
+  });
+
+  it.each([
+    [
+      '701001,10;300001,2',
+      [
+        [701001, 10],
+        [300001, 2],
+      ],
+    ],
+    ['701001,10;', [[701001, 10]]],
+    ['701001_10', []],
+    ['701001,10,3', []],
+    ['', []],
+  ])('reward text "%s" reads as %j', (text, items) => {
+    expect(rankRwdItems(text).map((i) => [i.dwBaseId, i.dwCount])).toEqual(items);
+  });
+
+  it.each([
+    ['每上阵1个%d系英雄，全体攻击+5%', ['每上阵1个水系英雄，全体攻击', '+5%']],
+    ['%d系英雄加成', ['水系英雄加成', '']],
+    ['5%', ['', '5%']],
+  ])('the camp bonus "%s" turns red at %j', (desc, parts) => {
+    expect(campBonusParts(desc, '水')).toEqual(parts);
+  });
+
+  it.each([
+    // entry, position, medal, number shown
+    [{}, 0, '1st.png', ''],
+    [{}, 3, '', '4'],
+    [{ newRank: 2 }, 7, '2nd.png', ''],
+    [{ newRank: 12 }, 0, '', '12'],
+  ])('%o at position %i shows %s %s', (entry, position, medal, text) => {
+    expect(placeOf(entry, position)).toEqual({ medal, text });
+  });
 });

@@ -94,3 +94,101 @@ export function floorsByCampRound<F extends { race: number; round: number }>(
   }
   return out;
 }
+
+/** The weekday of a server time in seconds, in the local calendar (0 = Sunday). */
+export function weekdayOf(srvSec: number): number {
+  return new Date(srvSec * 1000).getDay();
+}
+
+/**
+ * Whether a camp is open on a weekday by its opening cell ("1_4": Monday and Thursday); null when the
+ * cell is not two weekday numbers.
+ */
+export function campOpenOn(time: unknown, day: number): boolean | null {
+  const parts = String(time ?? '').split('_');
+  if (parts.length !== 2) return null;
+  const days = parts.map((p) => (/^\s*\d+\s*$/.test(p) ? Number(p) : NaN));
+  if (days.some((d) => !Number.isInteger(d) || d < 0 || d > 6)) return null;
+  return days.includes(day);
+}
+
+/** An item of a reward: its id and count. */
+export interface RwdItem {
+  dwBaseId: number;
+  dwCount: number;
+}
+
+/** A rank reward text, items joined by ";", id and count by ","; an unreadable text gives no items. */
+export function rankRwdItems(text: unknown): RwdItem[] {
+  const source = String(text ?? '').trim();
+  if (source === '') return [];
+  const items: RwdItem[] = [];
+  for (const entry of source.split(';')) {
+    if (entry.trim() === '') continue;
+    const [id, count, ...rest] = entry.split(',').map((p) => p.trim());
+    if (rest.length > 0 || !/^\d+$/.test(id ?? '') || !/^\d+$/.test(count ?? '')) return [];
+    items.push({ dwBaseId: Number(id), dwCount: Number(count) });
+  }
+  return items;
+}
+
+/** A reward bracket as the reward list shows it: places `lastrank` + 1 to `rank` + 1. */
+export interface RankBracket {
+  items: RwdItem[];
+  rank: number;
+  lastrank: number;
+}
+
+/** The brackets of the reward records, in table order: each from the previous record's last place on. */
+export function rankBrackets(records: readonly { rank: number; rwd: string }[]): RankBracket[] {
+  return records.map((r, i) => ({
+    items: rankRwdItems(r.rwd),
+    rank: r.rank - 1,
+    lastrank: i === 0 ? 0 : records[i - 1]!.rank,
+  }));
+}
+
+/**
+ * The reward of a place (from 1; 0 or less for none): the first record whose last place is at least
+ * the place; none below the last record's place.
+ */
+export function rewardOfPlace(records: readonly { rank: number; rwd: string }[], place: number): RwdItem[] {
+  if (place < 1 || records.length === 0 || place > records[records.length - 1]!.rank) return [];
+  const record = records.find((r) => r.rank >= place);
+  return record === undefined ? [] : rankRwdItems(record.rwd);
+}
+
+/**
+ * The camp bonus text with "%d" made the camp's name, split where it turns red: from two characters
+ * before the first "%" on (all of it plain when it holds none).
+ */
+export function campBonusParts(desc: string, campName: string): [string, string] {
+  const text = desc.split('%d').join(campName);
+  const at = text.indexOf('%');
+  if (at < 0) return [text, ''];
+  const cut = Math.max(0, at - 2);
+  return [text.slice(0, cut), text.slice(cut)];
+}
+
+/** A rank entry's place: the medal picture of the first three, else the number shown. */
+export function placeOf(entry: { newRank?: unknown }, position: number): { medal: string; text: string } {
+  const ranked = Number(entry.newRank ?? 0);
+  const place = Number.isInteger(ranked) && ranked > 0 ? ranked : position + 1;
+  const medal = ['1st.png', '2nd.png', '3rd.png'][place - 1] ?? '';
+  return { medal, text: medal === '' ? String(place) : '' };
+}
+
+const HTML_CHARS: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A run of rich text in a colour (and size); the text is escaped. */
+export function span(text: string | number, color: string, size = 0): string {
+  const body = String(text).replace(/[&<>"']/g, (c) => HTML_CHARS[c]!);
+  const style = size > 0 ? `color:${color};font-size:${size}px` : `color:${color}`;
+  return `<span style='${style}'>${body}</span>`;
+}

@@ -1,0 +1,54 @@
+// The tower camp and the race tower in the whole client against the local server: the harness's clock
+// stands on a Thursday, when the water camp is open; its cleared floor is swept from the tower window and
+// the rank is opened from it.
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { RACE } from '../../server/features/race';
+import type { Button } from '../../src/engine/ui/Button';
+import type { Sprite } from '../../src/engine/Sprite';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { RaceMainPanel } from '../../src/features/race/RaceMainPanel';
+import type { RaceTowerItem } from '../../src/features/race/RaceTowerItem';
+import type { RaceTowerManager } from '../../src/features/race/RaceTowerManager';
+import { RaceTowerRankPanel } from '../../src/features/race/RaceTowerRankPanel';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+const zone = process.env.TZ;
+beforeAll(() => void (process.env.TZ = 'UTC'));
+afterAll(() => void (process.env.TZ = zone));
+afterEach(stopHarness);
+
+it('opens the water camp from the camp window, sweeps its cleared floor and shows the rank', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  RACE.of(h.server.world.roleOf('hero01', 1)!).cleared['1'] = 1;
+  const tower = SysRef.raceTower as RaceTowerManager;
+  await h.pump(() => tower.hasState, 'the race tower state after login');
+
+  const hub = RaceMainPanel.getMe();
+  const hubView = await h.openWindow(hub);
+  expect([
+    (hubView.box0.getChildByName('imgMask') as Sprite).visible,
+    (hubView.box1.getChildByName('imgMask') as Sprite).visible,
+  ]).toEqual([false, true]);
+  h.tap(hubView.box0);
+  const view = await h.windowOf(tower);
+  await h.pump(() => tower.clearedOf(1) === 1, 'the state asked on opening');
+  expect([view.labCamp.text, view.labCount.text]).toEqual(['水', '3/3']);
+
+  tower.renderPanel();
+  const cell = view.listStage.getCell(0) as RaceTowerItem;
+  h.tap(cell.part<Button>('btnChlg'));
+  expect(await h.waitFor('16.65')).toMatchObject({ thecode: 0 });
+  await h.windowOf(ItemGetPanel.getMe());
+  ItemGetPanel.getMe().closeMe();
+
+  await h.pump(() => !ItemGetPanel.getMe().isOpen, 'the gains closed');
+  await h.advance(500);
+  h.tap(view.btnRank);
+  expect(await h.waitFor('16.2')).toMatchObject({ _type: 22, retmsgValid: true });
+  const rank = await h.windowOf(RaceTowerRankPanel.getMe());
+  await h.pump(() => rank.listRank.array.length === 3, 'the rank list');
+  expect(rank.labMyRank.text).toBe('暂未上榜');
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 60_000);
