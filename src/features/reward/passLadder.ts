@@ -140,7 +140,7 @@ export function warnDays(resetSec: number, nowSec: number): number {
   return Math.ceil((resetSec - nowSec) / 86400) - 1;
 }
 
-/** Whether a cycle with a shown end finishes within the warning window of 5 days. */
-export function endsSoon(resetSec: number, nowSec: number): boolean {
-  return resetSec > 0 && resetSec - nowSec <= 5 * 86400;
+/** Whether a cycle with a shown end finishes within a warning window of days. */
+export function endsSoon(resetSec: number, nowSec: number, days: number): boolean {
+  return resetSec > 0 && resetSec - nowSec <= days * 86400;
 }
