@@ -18,6 +18,7 @@ export { LIANYU_PAGODA } from './lianyuPagoda';
 export { MAP } from './map';
 export { OPTION_SUMMON } from './optionSummon';
 export { OTHERS } from './others';
+export { PASS } from './pass';
 export { PLAYER } from './player';
 export { PRACTICE_TOWER } from './practiceTower';
 export { RECHARGE } from './recharge';
