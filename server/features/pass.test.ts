@@ -30,7 +30,10 @@ const held = (role: Role, baseId: number): number =>
     .bag.filter((i) => i.baseId === baseId)
     .reduce((n, i) => n + i.count, 0);
 const pay = (role: Role, goodsid: number): void =>
-  PASS.credited!({ id: 'x'.repeat(32), qid: 'hero01', sid: 1, roleId: role.onlyId, goodsid, sel: 0 }, server!);
+  PASS.credited!(
+    { id: 'x'.repeat(32), qid: 'hero01', sid: 1, roleId: role.onlyId, goodsid, sel: 0 },
+    server!,
+  );
 
 describe('the pass module', () => {
   it('sends every kind and the points on entering the world', () => {

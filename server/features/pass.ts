@@ -97,7 +97,8 @@ let rowsCache: PassRow[] | null = null;
 const rows = (): PassRow[] => (rowsCache ??= readRows());
 
 const hasBit = (word: number, order: number): boolean => Math.floor(word / 2 ** order) % 2 === 1;
-const withBit = (word: number, order: number): number => (hasBit(word, order) ? word : (word + 2 ** order) % WORD);
+const withBit = (word: number, order: number): number =>
+  hasBit(word, order) ? word : (word + 2 ** order) % WORD;
 
 function fresh(): PassState {
   const kinds = new Map<number, KindState>();
@@ -263,7 +264,11 @@ function buyPoints(session: GameSession, body: MessageRecord, server: ServerCont
 function passCredited(order: PaidOrder, server: ServerContext): void {
   const role = server.world.roleOf(order.qid, order.sid);
   if (role === undefined) return;
-  const kinds = new Set(rows().filter((r) => r.rechargeid === order.goodsid).map((r) => r.kind));
+  const kinds = new Set(
+    rows()
+      .filter((r) => r.rechargeid === order.goodsid)
+      .map((r) => r.kind),
+  );
   const state = PASS.of(role);
   let changed = false;
   for (const kind of kinds) {

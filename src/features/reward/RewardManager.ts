@@ -527,8 +527,11 @@ export class RewardManager extends ManagerBase implements RewardBoxHost {
     const first = rows[0]?.tpl;
     view.labScoreName.text = first?.name ?? '';
     view.btnAct.disabled = bought;
-    view.btnAct.label = bought ? '已购买' : `${first === undefined ? '' : (rechargeOf(first.rechargeid)?.name ?? '')}购买`;
-    view.imgBg.skin = first === undefined || first.bg === '' ? '' : ResLoader.getFullResUrl('uiCommon', first.bg);
+    view.btnAct.label = bought
+      ? '已购买'
+      : `${first === undefined ? '' : (rechargeOf(first.rechargeid)?.name ?? '')}购买`;
+    view.imgBg.skin =
+      first === undefined || first.bg === '' ? '' : ResLoader.getFullResUrl('uiCommon', first.bg);
     view.labLev.text = kind === RewardType.DAILY_REWARD && state !== null ? `${state.step}级` : '';
     view.imgState1.visible = !bought;
     view.imgState2.visible = bought;
@@ -695,4 +698,3 @@ export class RewardManager extends ManagerBase implements RewardBoxHost {
       btn.skin = ResLoader.getFullResUrl('uiAtlasClip', 'zhanling', tpl.btnRes);
   }
 }
-

@@ -9,7 +9,8 @@ import { IconGrid } from '../../ui/widgets/IconGrid';
 export function showIcon(holder: Sprite | null, item: ItemInfo | undefined, size = 90): void {
   if (holder === null) return;
   UITools.removeIcon(holder);
-  if (item !== undefined) UITools.addIcon(holder, IconGrid.getItemGrid(item.dwBaseId, item.dwCount, size, size));
+  if (item !== undefined)
+    UITools.addIcon(holder, IconGrid.getItemGrid(item.dwBaseId, item.dwCount, size, size));
 }
 
 /**

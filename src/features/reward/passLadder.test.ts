@@ -18,7 +18,11 @@ import { RewardTpl } from './RewardTpl';
 import { RewardType } from './RewardType';
 
 function tpl(fields: Partial<RewardTpl>): RewardTpl {
-  return Object.assign(new RewardTpl(RewardTpl.TABLE), { type: 1, grade: 1, freeText: '', rmbText: '' }, fields);
+  return Object.assign(
+    new RewardTpl(RewardTpl.TABLE),
+    { type: 1, grade: 1, freeText: '', rmbText: '' },
+    fields,
+  );
 }
 
 const state = (fields: Partial<PassState> = {}): PassState => ({
@@ -38,7 +42,7 @@ describe('RewardType', () => {
       SysRef[key] = null;
   };
 
-  it('derives each kind\'s values; every controller absent, unLock is false and none is found', () => {
+  it("derives each kind's values; every controller absent, unLock is false and none is found", () => {
     absent();
     const table = Array.from({ length: 15 }, (_, i) => i + 1).map((k) => [
       k,
@@ -74,9 +78,23 @@ describe('RewardType', () => {
     SysRef.playerRegression = { PlayerRegreZL: { isPayRwdAv: true } } as unknown as ManagerBase;
     SysRef.optionReward = { isPayRwdAv: true } as unknown as ManagerBase;
     try {
-      expect(Array.from({ length: 15 }, (_, i) => RewardType.unLock(i + 1))).toEqual(
-        [false, false, false, false, true, true, true, true, true, false, false, false, false, false, false],
-      );
+      expect(Array.from({ length: 15 }, (_, i) => RewardType.unLock(i + 1))).toEqual([
+        false,
+        false,
+        false,
+        false,
+        true,
+        true,
+        true,
+        true,
+        true,
+        false,
+        false,
+        false,
+        false,
+        false,
+        false,
+      ]);
       expect([RewardType.getMan(10), RewardType.getMan(50), RewardType.getMan(82)]).toEqual([
         SysRef.timeZLManager,
         derive,
