@@ -66,6 +66,9 @@ import { PracticeTowerRecordPanel } from '../../src/features/practice/PracticeTo
 import { PracticeTowerRwdPanel } from '../../src/features/practice/PracticeTowerRwdPanel';
 import { PracticeTowerTimeBuyPanel } from '../../src/features/practice/PracticeTowerTimeBuyPanel';
 import { AdTipPanel } from '../../src/features/task/AdTipPanel';
+import { OpRwdChoosePanel } from '../../src/features/reward/OpRwdChoosePanel';
+import { RewardBuy } from '../../src/features/reward/RewardBuy';
+import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
@@ -198,6 +201,20 @@ export interface TourEntry {
   readonly ready?: (controller: ManagerBase) => boolean;
   /** Closes it as its exit does (`closeMe()` when absent). */
   readonly close?: (controller: ManagerBase) => void;
+}
+
+/** The purchase panel as the hub's buy button opens it: with the first row of the daily pass. */
+function openPassPurchase(): boolean {
+  const row = (SysRef.rewardManager as RewardManager | null)?.ladderOf(1)[0];
+  if (row === undefined) return false;
+  RewardBuy.showMe(row);
+  return true;
+}
+
+/** The optional pass's chooser on the sample group, nothing chosen yet. */
+function openRewardChooser(): boolean {
+  OpRwdChoosePanel.showMe(0, '1');
+  return true;
 }
 
 /** The optional summon with a hero chosen, as the chooser leaves it. */
@@ -810,6 +827,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'zhandou6', controller: () => SysRef.quickHuntManager, open: openQuickHunt },
   { name: 'zhandou7', controller: () => SysRef.stageRwdManager },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
+  {
+    name: 'zhanling',
+    controller: () => SysRef.rewardManager,
+    open: (c) => (c as RewardManager).openMeByIdx(0),
+  },
+  { name: 'zhanling1', controller: () => RewardBuy.getMe(), open: openPassPurchase },
+  { name: 'zhanlingzi1', controller: () => OpRwdChoosePanel.getMe(), open: openRewardChooser },
   // The formation-array tab of the hero window, the array choice of the adventure team and the first array's tip.
   { name: 'zhenfa', controller: () => SysRef.zhenFaManager },
   {
