@@ -246,7 +246,7 @@ export class RewardManager extends ManagerBase implements RewardBoxHost {
     for (const s of info) this.states.set(Number(s.type), s);
     if (this.isOpen) {
       this.renderPanel();
-      const first = this.shownRows[0];
+      const first = OWN_TABS.has(this.shownTag) ? this.shownRows[0] : undefined;
       if (RewardBuy.getMe().isOpen && first !== undefined) RewardBuy.showMe(first);
     }
     this.checkTip();
