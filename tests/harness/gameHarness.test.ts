@@ -53,6 +53,8 @@ describe('the whole client against the local server', () => {
       '7.1',
       '7.25',
       '28.166',
+      '13.39',
+      '13.40',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
@@ -114,6 +116,8 @@ describe('the whole client against the local server', () => {
       '7.1',
       '7.25',
       '28.166',
+      '13.39',
+      '13.40',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
