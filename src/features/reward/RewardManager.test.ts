@@ -128,6 +128,31 @@ describe('the pass hub', () => {
     SysRef.mirrorZLAct = null;
   });
 
+  it('lays the shown tabs out 132 px apart after tab 0, the strip at most 651 wide', () => {
+    const running = { actIsOpen: () => true, openMe: () => true, sendActNotice: () => {} };
+    const man = hub(30, [53]);
+    open(man);
+    const bar = man.view!.tabReward;
+    const shown = (): [unknown, number][] => bar.items.filter((b) => b.visible).map((b) => [b.tag, b.x]);
+    expect([shown(), bar.width, man.view!.pTab.width]).toEqual([[[0, 0], [1, 132]], 263, 263]);
+    man.closeMe();
+    const pass = { ...running, _timeZLDerive: running };
+    SysRef.timeZLManager = pass as unknown as ManagerBase;
+    SysRef.cardRewardManager = { rtype: 5, openMe: () => true } as unknown as ManagerBase;
+    SysRef.mirrorZLAct = running as unknown as ManagerBase;
+    open(man);
+    expect(shown()).toEqual([
+      [0, 0],
+      [1, 132],
+      [2, 264],
+      [4, 396],
+      [5, 528],
+      [7, 660],
+    ]);
+    expect([bar.width, man.view!.pTab.width]).toEqual([791, 651]);
+    for (const key of ['timeZLManager', 'cardRewardManager', 'mirrorZLAct'] as const) SysRef[key] = null;
+  });
+
   it.each([
     ['below level 10: nothing, entrance withdrawn', 9, [], [false, false, false, false], false],
     ['function 35 closed: only the daily pass', 12, [35], [true, true, false, false], true],
