@@ -7,7 +7,6 @@ import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
-import { SItemTips } from '../../ui/tips/SItemTips';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
@@ -80,7 +79,7 @@ export class OpRwdChoosePanel extends ManagerBase {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
     view.listItem2.renderHandler = (cell: UIComponent, i: number) =>
-      showIcon(cell.getChildByName('ctn') as UIComponent | null, this.choices[i]?.rwd);
+      showIcon(cell.getChildByName('ctn') as UIComponent | null, this.choices[i]?.rwd, 90, false);
     view.listItem2.selectHandler = () => this.showSelection();
   }
 
@@ -110,6 +109,7 @@ export class OpRwdChoosePanel extends ManagerBase {
     const view = this.view;
     if (view === null) return;
     const choice = this.selected;
+    // The large icon opens the item's tip itself.
     showIcon(view.imgCtn, choice?.rwd, 100);
     view.imgAdd.visible = choice === null;
     const base =
@@ -122,8 +122,6 @@ export class OpRwdChoosePanel extends ManagerBase {
     if (view === null) return;
     if (event.target === view.btnClose) this.closeMe();
     else if (event.target === view.btnConfirm) this.confirm();
-    else if (this.selected !== null && view.imgCtn.contains(event.target as never))
-      SItemTips.showTips(this.selected.rwd);
   }
 
   private confirm(): void {

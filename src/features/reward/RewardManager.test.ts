@@ -283,7 +283,9 @@ describe('the reward chooser', () => {
     expect([view.imgAdd.visible, view.htmlDesc.html]).toEqual([true, '']);
     click(view.btnConfirm);
     expect([toasts().at(-1), panel.isOpen]).toEqual(['未选择奖励', true]);
-    view.listItem2.selectedIndex = 1;
+    // A tap on a choice's icon selects it.
+    click(view.listItem2.cells[1]!);
+    expect(view.listItem2.selectedIndex).toBe(1);
     expect(view.imgAdd.visible).toBe(false);
     click(view.btnConfirm);
     expect(pass.grade).toBe(2);

@@ -5,12 +5,17 @@ import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { UITools } from '../../ui/tools/UITools';
 import { IconGrid } from '../../ui/widgets/IconGrid';
 
-/** Puts an item's icon with its count into a holder (emptied first); nothing for no item. */
-export function showIcon(holder: Sprite | null, item: ItemInfo | undefined, size = 90): void {
+/**
+ * Puts an item's icon with its count into a holder (emptied first); nothing for no item. Without `tips` the
+ * icon takes no clicks, so they reach the cell beneath (a list's selection).
+ */
+export function showIcon(holder: Sprite | null, item: ItemInfo | undefined, size = 90, tips = true): void {
   if (holder === null) return;
   UITools.removeIcon(holder);
-  if (item !== undefined)
-    UITools.addIcon(holder, IconGrid.getItemGrid(item.dwBaseId, item.dwCount, size, size));
+  if (item === undefined) return;
+  const grid = IconGrid.getItemGrid(item.dwBaseId, item.dwCount, size, size);
+  grid.mouseEnabled = tips;
+  UITools.addIcon(holder, grid);
 }
 
 /**
