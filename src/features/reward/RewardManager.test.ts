@@ -134,7 +134,14 @@ describe('the pass hub', () => {
     open(man);
     const bar = man.view!.tabReward;
     const shown = (): [unknown, number][] => bar.items.filter((b) => b.visible).map((b) => [b.tag, b.x]);
-    expect([shown(), bar.width, man.view!.pTab.width]).toEqual([[[0, 0], [1, 132]], 263, 263]);
+    expect([shown(), bar.width, man.view!.pTab.width]).toEqual([
+      [
+        [0, 0],
+        [1, 132],
+      ],
+      263,
+      263,
+    ]);
     man.closeMe();
     const pass = { ...running, _timeZLDerive: running };
     SysRef.timeZLManager = pass as unknown as ManagerBase;
