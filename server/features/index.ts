@@ -19,6 +19,7 @@ export { LIANYU_PAGODA } from './lianyuPagoda';
 export { MAP } from './map';
 export { OPTION_SUMMON } from './optionSummon';
 export { OTHERS } from './others';
+export { PASS } from './pass';
 export { PET } from './pet';
 export { PLAYER } from './player';
 export { PRACTICE_TOWER } from './practiceTower';

@@ -72,6 +72,9 @@ import type { RaceTowerManager } from '../../src/features/race/RaceTowerManager'
 import { RaceTowerRankPanel } from '../../src/features/race/RaceTowerRankPanel';
 import { LoginInfo } from '../../src/platform/LoginInfo';
 import { AdTipPanel } from '../../src/features/task/AdTipPanel';
+import { OpRwdChoosePanel } from '../../src/features/reward/OpRwdChoosePanel';
+import { RewardBuy } from '../../src/features/reward/RewardBuy';
+import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
@@ -211,6 +214,20 @@ export interface TourEntry {
   readonly ready?: (controller: ManagerBase) => boolean;
   /** Closes it as its exit does (`closeMe()` when absent). */
   readonly close?: (controller: ManagerBase) => void;
+}
+
+/** The purchase panel as the hub's buy button opens it: with the first row of the daily pass. */
+function openPassPurchase(): boolean {
+  const row = (SysRef.rewardManager as RewardManager | null)?.ladderOf(1)[0];
+  if (row === undefined) return false;
+  RewardBuy.showMe(row);
+  return true;
+}
+
+/** The optional pass's chooser on the sample group, nothing chosen yet. */
+function openRewardChooser(): boolean {
+  OpRwdChoosePanel.showMe(0, '1');
+  return true;
 }
 
 /** The optional summon with a hero chosen, as the chooser leaves it. */
@@ -903,6 +920,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'zhandou6', controller: () => SysRef.quickHuntManager, open: openQuickHunt },
   { name: 'zhandou7', controller: () => SysRef.stageRwdManager },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
+  {
+    name: 'zhanling',
+    controller: () => SysRef.rewardManager,
+    open: (c) => (c as RewardManager).openMeByIdx(0),
+  },
+  { name: 'zhanling1', controller: () => RewardBuy.getMe(), open: openPassPurchase },
+  { name: 'zhanlingzi1', controller: () => OpRwdChoosePanel.getMe(), open: openRewardChooser },
   // The pet window, its attribute tip and activation window, and the attach window in hero and pet mode.
   { name: 'zhanling7', controller: () => SysRef.pet },
   { name: 'zhanling7shuxingTips', controller: () => PetAttrTips.getMe(), open: openPetAttrTip },

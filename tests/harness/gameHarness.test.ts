@@ -59,6 +59,8 @@ describe('the whole client against the local server', () => {
       '7.25',
       '28.166',
       '16.62',
+      '13.39',
+      '13.40',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
@@ -129,6 +131,8 @@ describe('the whole client against the local server', () => {
       '7.25',
       '28.166',
       '16.62',
+      '13.39',
+      '13.40',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',

@@ -63,6 +63,13 @@ export class RDType {
   static readonly PETCONS_TIP = 'petCons';
   /** The pet window's stargazing-tower tab. */
   static readonly PET_GUANXINGLOU_TIP = 'petGuanxinglou';
+  /** The battle-pass hub's tabs of the two limited passes and the optional pass. */
+  static readonly TIME_ZL = 'timeZL';
+  static readonly TIME_ZL1 = 'timeZL1';
+  static readonly OP_REWARD = 'opReward';
+  /** The lianyu tower's pass: the hub's tab and the tower's reward button. */
+  static readonly LIANYUREWARD = 'lianyuReward';
+  static readonly LIANYUMAIN_RWD = 'lianyuMainRwd';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
