@@ -58,9 +58,9 @@ describe('the whole client against the local server', () => {
       '7.1',
       '7.25',
       '28.166',
-      '16.62',
       '13.39',
       '13.40',
+      '16.62',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
@@ -130,9 +130,9 @@ describe('the whole client against the local server', () => {
       '7.1',
       '7.25',
       '28.166',
-      '16.62',
       '13.39',
       '13.40',
+      '16.62',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
       '2.14',
