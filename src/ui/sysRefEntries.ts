@@ -812,3 +812,19 @@ export interface DivineEquipControl extends ManagerBase {
   /** Whether a hero's divine equipment has something to do. */
   checkTip(card: object | null): boolean;
 }
+
+/** The god stones (`runeManager`), as the hero record, the bag and the hero badges read them. */
+export interface RuneControl extends ManagerBase {
+  /** Every bag stone, experience stones too, highest quality first. */
+  readonly allRune: readonly unknown[];
+  /** The bag without experience stones. */
+  readonly runeBag: readonly { tpl?: { quality?: number } | null }[];
+  /** Builds a hero record's worn stones into god-stone records in place (those not built yet). */
+  buildWorn(stones: object[]): void;
+}
+
+/** The inscription pages (`graphMan`), as the hero window and its badges call them. */
+export interface GraphControl extends ManagerBase {
+  /** A hero's inscription badge; `checkLock` false leaves out the cell-unlock part. */
+  checkTip(card: object | null, checkLock?: boolean): boolean;
+}

@@ -1,0 +1,3 @@
+export const after = ['card'];
+export function createControllers(): void {}
+export function install(): void {}
