@@ -14,11 +14,9 @@ import { RUNE_OPER_OK, RUNE_WEAR_OK, RuneCmd } from './RuneCmd';
 import { RuneIntenTpl } from './RuneIntenTpl';
 
 /** An attribute as the server sends it, and with the display fields added. */
-export interface RuneAttr {
+export interface RuneAttr extends AttrEntry {
   attrtype?: number;
   attrvalue?: number;
-  type: number;
-  value: number;
   layout: false;
 }
 
@@ -69,7 +67,7 @@ export interface RuneEntry {
 /** A record that carries worn stones: a hero record or another player's display record. */
 interface StoneHolder {
   amulets?: RuneEntry[] | null;
-  runes?: RuneEntry[] | null;
+  runes?: object[] | null;
 }
 
 interface BagBody {
@@ -428,7 +426,7 @@ export class RuneManager extends ManagerBase implements RuneControl {
 
   /** Builds a record's stones for display; a robot's preview keeps its random roll. */
   private buildShown(fmt: StoneHolder | null | undefined): RuneEntry[] {
-    const stones = fmt?.amulets ?? fmt?.runes ?? [];
+    const stones = (fmt?.amulets ?? fmt?.runes ?? []) as RuneEntry[];
     const fresh = stones.filter((s) => !s.data?.noOper);
     this.refreshRune(null, fresh, false, false, true);
     return stones.filter((s) => s.data !== undefined);
