@@ -186,10 +186,6 @@ export class GraphManager extends ManagerBase implements GraphControl {
     }
   }
 
-  override beforeOpen(): boolean {
-    return SysRef.funcopenManager?.panelCanOpen(FunID.GRAPH, true) ?? true;
-  }
-
   private readTables(): void {
     this.byGid.clear();
     for (const row of TplTable.getTbl<GraphTpl>(GraphTpl.TABLE).getAllList())
