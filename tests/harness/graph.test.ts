@@ -68,7 +68,7 @@ it("the hero window's inscription button opens the page with its cells, locks an
   const view = await h.windowOf(graph);
   expect([view.labName.text, view.labLev.text, view.btnTakeOn.label]).toEqual(['铭文页1', '6', '已穿戴']);
   const locked = (cell: number) =>
-    (graph.cellBox(cell)!.getChildByName('imgLock') as { visible: boolean }).visible;
+    (graph.cellBox(cell)!.getChildByName('imgLock') as unknown as { visible: boolean }).visible;
   expect([16, 17, 21, 22, 23].map(locked)).toEqual([false, true, true, true, true]);
   expect(view.box4.gray).toBe(false);
 
