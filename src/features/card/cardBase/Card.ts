@@ -304,8 +304,9 @@ export class Card {
   /** The god stones worn: god-stone records once the god-stone controller is built, else with their item rows. */
   get rune(): WornRune[] {
     const worn = this._data?.runes ?? [];
-    if (SysRef.runeManager) {
-      SysRef.runeManager.buildWorn(worn);
+    const stones = SysRef.runeManager;
+    if (typeof stones?.buildWorn === 'function') {
+      stones.buildWorn(worn);
       return worn as unknown as WornRune[];
     }
     const items = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE);
