@@ -4,7 +4,8 @@ import { resetClient } from '../../client/resetClient';
 import type { AttrEntry } from '../../logic/AttrType';
 import { SysRef } from '../../ui/SysRef';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { CardTool } from '../card/exports';
+import { Card, CardSeams, CardTool } from '../card/exports';
+import { RuneCtn } from './RuneCtn';
 import { RuneManager, type RuneEntry } from './RuneManager';
 
 let env: HeroEnv;
@@ -290,5 +291,58 @@ describe('the god-stone tables', () => {
       { type: 3, value: 20, per: 'Max' },
     ]);
     expect(tpl.magicArr).toEqual([{ type: 0, value: 0, per: '' }]);
+  });
+});
+
+describe('copies of a stone', () => {
+  it('an intensify result reaches the shown hero, which swaps in the new record and redraws', () => {
+    env.bag.rebuild({
+      cards: [
+        { cardid: 100105, cardonlyid: 1, lev: 10, runes: [stone(7, 900101, [{ attrs: [[2, 100]] }], 0)] },
+      ],
+    } as never);
+    const card = CardTool.getCard(1)!;
+    expect(pairs(runes.getAttrs(1))).toEqual([[2, 100]]);
+    const refresh = vi.fn();
+    CardSeams.detail = { isOpen: true, currID: 1, refresh } as never;
+    env.notice('3.147', { nRetVal: 5, newInfo: stone(7, 900101, [{ attrs: [[2, 130]] }], 1) });
+    expect([pairs(runes.getAttrs(1)), card.rune[0]!.data, refresh.mock.calls.length]).toEqual([
+      [[2, 140]],
+      expect.objectContaining({ lev: 1, equip: card }),
+      1,
+    ]);
+    // Not shown with the bag closed: nothing joins the bag.
+    expect(runes.allRune).toEqual([]);
+    CardSeams.detail = null;
+  });
+
+  it('a robot hero from the armoury gets its stones as random previews', () => {
+    expect(Card.genRunes('0')).toEqual([]);
+    const [first, second] = Card.genRunes('900101_2|900104_0') as RuneEntry[];
+    expect([first!.pos, first!.lev, first!.data!.noOper, second!.pos, pairs(second!.data!.attrs)]).toEqual([
+      0,
+      2,
+      true,
+      1,
+      [
+        [3, 60],
+        [1, 600],
+      ],
+    ]);
+  });
+
+  it('the worn-stone container keeps stones by slot and by id', () => {
+    const ctn = new RuneCtn();
+    const worn = { i64Id: '9', dwBaseId: 900101, dwCount: 1, equipInfo: { index: 1 } };
+    ctn.addRune(worn);
+    expect([ctn.isWearing(1), ctn.isWearing(0), ctn.getRune(1), ctn.items['9'], ctn.usedGrid]).toEqual([
+      true,
+      false,
+      worn,
+      worn,
+      1,
+    ]);
+    ctn.delRune(worn);
+    expect([ctn.isWearing(1), ctn.items['9'], ctn.usedGrid]).toEqual([false, undefined, 0]);
   });
 });
