@@ -333,7 +333,7 @@ describe('copies of a stone', () => {
 
   it('the worn-stone container keeps stones by slot and by id', () => {
     const ctn = new RuneCtn();
-    const worn = { i64Id: '9', dwBaseId: 900101, dwCount: 1, equipInfo: { index: 1 } };
+    const worn = { i64Id: '9', dwBaseId: 900101, dwCount: 1, equipInfo: { index: 1 } } as never;
     ctn.addRune(worn);
     expect([ctn.isWearing(1), ctn.isWearing(0), ctn.getRune(1), ctn.items['9'], ctn.usedGrid]).toEqual([
       true,
