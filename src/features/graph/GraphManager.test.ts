@@ -274,6 +274,14 @@ describe('the page window', () => {
       [view.imgTip1, view.imgTip2, view.imgTip3, view.imgTip4, view.imgTip5].map((t) => t.visible),
     ).toEqual([false, false, true, false, false]);
     expect([view.imgTip54.visible, view.imgTip41.visible]).toEqual([true, true]);
+    // Two items held: the second cell of a group is within reach too, once the bag says so.
+    hold(2);
+    env.render.logicCommandHandler('itemCmdUpdateBagItem');
+    expect([view.imgTip4.visible, view.imgTip5.visible]).toEqual([true, true]);
+    // The hero takes the page off: the wear button is offered again at the hero update.
+    CardTool.getCard(1)!.refreshCardData({ cardid: 100105, cardonlyid: 1, lev: 10, graph: 0 });
+    env.render.logicCommandHandler('cardrefresh');
+    expect(view.btnTakeOn.label).toBe('穿戴');
     view.listPage.selectedIndex = 1;
     expect([view.labName.text, view.btnTakeOn.label]).toEqual(['', '穿戴']);
   });

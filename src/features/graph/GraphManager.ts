@@ -128,18 +128,11 @@ export class GraphManager extends ManagerBase implements GraphControl {
   }
 
   protected override getNoticeList(): string[] {
-    return [
-      GraphCmd.MSG_INFO,
-      GraphCmd.MSG_UPDATE_ONE,
-      GraphCmd.MSG_UPDATE_TAB,
-      'baseLoadingOk',
-      CardCmd.CARD_REFRESH,
-      '28.29',
-    ];
+    return [GraphCmd.MSG_INFO, GraphCmd.MSG_UPDATE_ONE, GraphCmd.MSG_UPDATE_TAB, 'baseLoadingOk', '28.29'];
   }
 
   protected override getCallList(): string[] {
-    return [...super.getCallList(), 'itemCmdUpdateBagItem', 'masterLevelChange'];
+    return [...super.getCallList(), CardCmd.CARD_REFRESH, 'itemCmdUpdateBagItem', 'masterLevelChange'];
   }
 
   protected override initManager(): void {
