@@ -214,7 +214,9 @@ describe('skills for power', () => {
 
   it('the worn page adds the attributes of every cell to the hero', () => {
     heroes(1);
+    const bare = CardTool.getCard(1)!.Cp;
     sync([page(1, { 0: 1, 5: 4, 23: 5 })]);
+    expect(CardTool.getCard(1)!.Cp).toBeGreaterThan(bare);
     expect(graph.getAttrsByID(1)).toEqual([
       { type: 2, value: 70 },
       { type: 3, value: 20 },

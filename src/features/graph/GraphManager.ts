@@ -247,8 +247,12 @@ export class GraphManager extends ManagerBase implements GraphControl {
         if (num(cell.itemcount) !== 0) this.placed.push(key(cell.itemcount));
   }
 
-  /** "refreshgraph" to the windows that listen, and the hero window redrawn when it shows a hero. */
+  /**
+   * The wearers of pages recompute their attributes and power; "refreshgraph" to the windows that listen,
+   * and the hero window redrawn when it shows a hero.
+   */
   private announce(): void {
+    for (const card of CardTool.bag()?.Cards ?? []) if (card.graph > 0) card.forgetAttrs();
     ZelRender._this?.logicCommandHandler(GraphCmd.REFRESH_GRAPH);
     const panel = CardSeams.detail;
     if (panel?.isOpen && panel.currID >= 0) panel.refresh();
