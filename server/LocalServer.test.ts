@@ -97,6 +97,8 @@ describe('the login road on the local server', () => {
       '3.68',
       // The gem module's bag.
       '3.90',
+      '3.33',
+      '3.161',
       '2.47',
     ]);
 

@@ -88,6 +88,8 @@ describe('the battle module', () => {
       '3.68',
       // The gem module's bag.
       '3.90',
+      '3.33',
+      '3.161',
       '2.47',
     ]);
   });

@@ -70,6 +70,9 @@ describe('the whole client against the local server', () => {
       '3.68',
       // The gem module's bag.
       '3.90',
+      // The god-stone bag, the inscriptions and pages.
+      '3.33',
+      '3.161',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -130,6 +133,9 @@ describe('the whole client against the local server', () => {
       '3.68',
       // The gem module's bag.
       '3.90',
+      // The god-stone bag, the inscriptions and pages.
+      '3.33',
+      '3.161',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
