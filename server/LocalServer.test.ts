@@ -108,6 +108,8 @@ describe('the login road on the local server', () => {
       '3.90',
       // The pet module's pets.
       '13.66',
+      '3.33',
+      '3.161',
       '2.47',
     ]);
 

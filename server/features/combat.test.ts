@@ -98,6 +98,8 @@ describe('the battle module', () => {
       '3.90',
       // The pet module's pets.
       '13.66',
+      '3.33',
+      '3.161',
       '2.47',
     ]);
   });

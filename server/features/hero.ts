@@ -8,6 +8,7 @@ import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeatur
 import type { Role } from '../World';
 import { sendStageFight } from './combat';
 import { BAG_POSITION, ROLE, RoleCmd } from './role';
+import { readStone, type Stone, stoneRecord } from './runeStone';
 
 /** The ids the module reads and writes. */
 export const HeroCmd = {
@@ -65,6 +66,10 @@ export interface HeroRecord {
   fates?: HeroFate[];
   /** The pet id of the pet attached (the pet module's); absent: none. */
   petId?: number;
+  /** The god stones worn (the god-stone module's), each with its slot. */
+  runes?: Stone[];
+  /** The inscription page worn, from 1 (the inscription module's); 0 or absent for none. */
+  graph?: number;
 }
 
 /** A fate a hero wears. */
@@ -209,6 +214,8 @@ function readHero(r: DataReader): HeroRecord {
         }
       : {}),
     ...(r.has('petId') ? { petId: r.field('petId').integer(0) } : {}),
+    ...(r.has('runes') ? { runes: r.field('runes').list().map(readStone) } : {}),
+    ...(r.has('graph') ? { graph: r.field('graph').integer(0, 100) } : {}),
   };
 }
 
@@ -282,6 +289,8 @@ export function cardInfo(hero: HeroRecord): MessageRecord {
     breakskills: (hero.breakskills ?? []).map((b) => ({ ...b })),
     fates: (hero.fates ?? []).map((f) => ({ ...f })),
     ...(hero.petId ? { petId: hero.petId } : {}),
+    runes: (hero.runes ?? []).map(stoneRecord),
+    graph: hero.graph ?? 0,
   };
 }
 
@@ -1028,7 +1037,31 @@ export const HERO = defineFeature<undefined, HeroState>({
               { onlyId: '302', baseId: 610002, level: 1, expVal: 0, cellIndex: 1 },
             ],
           },
-          { id: 4, cardid: 100402, lev: 30, insqua: 1, task: 0 },
+          {
+            id: 4,
+            cardid: 100402,
+            lev: 30,
+            insqua: 1,
+            task: 0,
+            // A god stone (attack 100, defence 20, skill 9102) and inscription page 1.
+            runes: [
+              {
+                onlyid: '401',
+                baseid: 900101,
+                lev: 1,
+                exp: 100,
+                pos: 0,
+                dattrs: [
+                  {
+                    attrs: [{ attrtype: 2, attrvalue: 100 }],
+                    attrsPlus: [{ attrtype: 3, attrvalue: 20 }],
+                    skills: [{ itemid: 9102, itemcount: 1 }],
+                  },
+                ],
+              },
+            ],
+            graph: 1,
+          },
           { id: 5, cardid: 100503, lev: 40, insqua: 1, task: 0 },
           { id: 6, cardid: 100606, lev: 100, insqua: 4, task: 0 },
           { id: 7, cardid: 100702, lev: 20, insqua: 0, task: 0 },

@@ -29,6 +29,8 @@ import type {
   FundControl,
   GodCastControl,
   GemBagControl,
+  GraphControl,
+  RuneControl,
   GuideControl,
   HeroBagControl,
   HeroLibraryControl,
@@ -585,7 +587,7 @@ export class SysRef {
   static godStoneRankManager: ManagerBase | null = null;
   static goldEgg: ManagerBase | null = null;
   static goldManager: ManagerBase | null = null;
-  static graphMan: ManagerBase | null = null;
+  static graphMan: GraphControl | null = null;
   static growthGiftManager: ManagerBase | null = null;
   /** The tutorial runner. */
   static guideManager: GuideControl | null = null;
@@ -741,7 +743,7 @@ export class SysRef {
   static roleInfoManager: RoleSettingsControl | null = null;
   static roseAct: ManagerBase | null = null;
   static runeForge: ManagerBase | null = null;
-  static runeManager: ManagerBase | null = null;
+  static runeManager: RuneControl | null = null;
   static sacredAniManager: ManagerBase | null = null;
   static secretFied: ManagerBase | null = null;
   static secretRoad: ManagerBase | null = null;

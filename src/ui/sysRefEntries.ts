@@ -856,3 +856,19 @@ export interface ShopControl extends ManagerBase {
   /** Opens the purchase dialog of the goods selling an item; `callback` runs after a successful purchase. */
   openByID(itemId: number, callback?: (() => void) | null, unlimited?: boolean): void;
 }
+
+/** The god stones (`runeManager`), as the hero record, the bag and the hero badges read them. */
+export interface RuneControl extends ManagerBase {
+  /** Every bag stone, experience stones too, highest quality first. */
+  readonly allRune: readonly unknown[];
+  /** The bag without experience stones. */
+  readonly runeBag: readonly { tpl?: { quality?: number } | null }[];
+  /** Builds a hero record's worn stones into god-stone records in place (those not built yet). */
+  buildWorn(stones: object[]): void;
+}
+
+/** The inscription pages (`graphMan`), as the hero window and its badges call them. */
+export interface GraphControl extends ManagerBase {
+  /** A hero's inscription badge; `checkLock` false leaves out the cell-unlock part. */
+  checkTip(card: object | null, checkLock?: boolean): boolean;
+}

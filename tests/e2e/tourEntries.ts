@@ -529,6 +529,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
+  { name: 'mingwen', controller: () => SysRef.graphMan },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   {
     name: 'optional hero summon',

@@ -52,8 +52,8 @@ export interface WornRune {
   pos: number;
   baseid: number;
   onlyid: number | string;
-  /** Its item row. */
-  tpl: ItemTpl | null;
+  /** Its item row, or its god-stone template once the god-stone controller builds it. */
+  tpl: ItemTpl | { quality: number } | null;
   data: unknown;
 }
 
@@ -301,10 +301,16 @@ export class Card {
     return this._data?.fates ?? [];
   }
 
-  /** The god stones worn, each with its item row. */
+  /** The god stones worn: god-stone records once the god-stone controller is built, else with their item rows. */
   get rune(): WornRune[] {
+    const worn = this._data?.runes ?? [];
+    const stones = SysRef.runeManager;
+    if (typeof stones?.buildWorn === 'function') {
+      stones.buildWorn(worn);
+      return worn as unknown as WornRune[];
+    }
     const items = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE);
-    return (this._data?.runes ?? []).map((r) => ({
+    return worn.map((r) => ({
       pos: num(r.pos),
       baseid: num(r.baseid),
       onlyid: r.onlyid,
@@ -436,6 +442,14 @@ export class Card {
     this.attrsReady = false;
     this._attrs = [];
     this._cp = NaN;
+  }
+
+  /** Replaces the worn copy of a stone (same unique id) with a rebuilt record. */
+  refreshRune(stone: { onlyid?: unknown }): void {
+    const worn = this._data?.runes;
+    const i = worn?.findIndex((r) => String(r.onlyid) === String(stone.onlyid)) ?? -1;
+    if (worn && i >= 0) worn[i] = stone as (typeof worn)[number];
+    this.forgetAttrs();
   }
 
   /** Recomputes the attributes and power at their next read (what the hero wears changed). */
@@ -677,9 +691,19 @@ export class Card {
     return info;
   }
 
-  /** The god stones of an armoury column: a display record built from the armoury carries none. */
-  static genRunes(_text: string): unknown[] {
-    return [];
+  /**
+   * The god stones of an armoury column, "templateId_level" joined by "|" in slot order; with the god-stone
+   * controller built they are previews with a random roll.
+   */
+  static genRunes(text: string): unknown[] {
+    if (!text || text === '0') return [];
+    const stones = text.split('|').map((entry, pos) => {
+      const [baseid = 0, lev = 0] = entry.split('_').map((p) => parseInt(p, 10) || 0);
+      return { baseid, onlyid: 0, lev, exp: 0, pos, dattrs: [] };
+    });
+    const builder = SysRef.runeManager as unknown as { refreshRune?: (...a: unknown[]) => unknown } | null;
+    builder?.refreshRune?.(null, stones, false, true, true);
+    return stones;
   }
 
   /** The fates of an armoury column: "itemId_level" joined by "|", in grid order. */

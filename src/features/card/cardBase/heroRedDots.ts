@@ -170,6 +170,7 @@ const HERO_RULES: readonly Rule[] = [
   [false, (c) => ask(SysRef.chipManager, 'checkTip', c)],
   [false, (c) => ask(SysRef.szManager, 'checkTip', c)],
   [false, (c) => ask(SysRef.xiuXian, 'checkTip', c)],
+  [false, (c) => ask(SysRef.graphMan, 'checkTip', c)],
 ];
 
 /** Whether one hero deserves a red dot (only heroes of the adventure team); stored per hero. */
