@@ -96,10 +96,10 @@ describe('the battle module', () => {
       '3.68',
       // The gem module's bag.
       '3.90',
-      // The pet module's pets.
-      '13.66',
       '3.33',
       '3.161',
+      // The pet module's pets.
+      '13.66',
       '2.47',
     ]);
   });

@@ -79,11 +79,11 @@ describe('the whole client against the local server', () => {
       '3.68',
       // The gem module's bag.
       '3.90',
-      // The pet module's pets.
-      '13.66',
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
+      // The pet module's pets.
+      '13.66',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -153,11 +153,11 @@ describe('the whole client against the local server', () => {
       '3.68',
       // The gem module's bag.
       '3.90',
-      // The pet module's pets.
-      '13.66',
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
+      // The pet module's pets.
+      '13.66',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
