@@ -1,0 +1,25 @@
+import { SysRef } from '../../../ui/SysRef';
+import { GameAction } from '../../../ui/tools/GameAction';
+import { CSArenaManager } from './CSArenaManager';
+import { clearBattleCache } from './RecTip';
+
+/** The hub's arena row. */
+export const ACTION_CS_ARENA = 301;
+
+/** The packages whose controllers ours read while they are made. */
+export const after = ['card'];
+
+/** With the registry: the arena before its field (its return window). */
+export function createControllers(): void {
+  const arena = CSArenaManager.create();
+  SysRef.csArenaManager = arena;
+  void arena.field;
+}
+
+export function reset(): void {
+  clearBattleCache();
+}
+
+export function install(): void {
+  GameAction.addAction(ACTION_CS_ARENA, () => SysRef.csArenaManager?.openMe());
+}
