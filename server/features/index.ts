@@ -7,6 +7,7 @@ export { BAG } from './bag';
 export { CHAT } from './chat';
 export { CLAN } from './clan';
 export { COMBAT } from './combat';
+export { CS_ARENA } from './csArena';
 export { EQUIP } from './equip';
 export { FATE } from './fate';
 export { FUNC_OPEN } from './funcOpen';
