@@ -37,7 +37,10 @@ it.each([
   ],
   [kuafuleitai3UI, 'listTeam1', ['boxPos', 'name', 'imgZhenfa', 'cp', 'cards', 'dragSelect']],
 ] as const)('gives the cells of %o.%s the children they read', (cls, list, names) => {
-  const view = construct(cls as typeof kuafuleitaiUI) as unknown as Record<string, { itemRender: unknown }> & { destroy(): void };
+  const view = construct(cls as typeof kuafuleitaiUI) as unknown as Record<
+    string,
+    { itemRender: unknown }
+  > & { destroy(): void };
   const cell = (view[list]!.itemRender as LayoutTemplate).create();
   for (const name of names) expect(UITools.getFirstChildByName(cell, name), name).not.toBeNull();
   view.destroy();
