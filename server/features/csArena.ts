@@ -1,7 +1,7 @@
 // The cross-server arena: each role's rank and points with today's counts (challenges, claimed chests,
 // likes), three robots of the sample robot table and a stored player as opponents. "31.3" answers by query
 // type; a challenge sends one "31.8" per battle (the combat sample record on the arena's instance), then
-// "31.7" and the prize cards "31.13". Challenges are kept for the records and their battles for "2.70"
+// "31.7", the prize cards "31.13" and the records "31.11". Challenges are kept for the records and their battles for "2.70"
 // (kind 15) while the server runs. "31.10" of the stored player gets its display "31.9"; "31.5" goes out
 // at entry. A trigger makes the next answer of a command carry an error code.
 import { CSArenaCmd, CSArenaQueryType as QT } from '../../src/features/crossServer/csArena/CSArenaCmd';
@@ -181,6 +181,7 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
   });
   session.send(CSArenaCmd.ROLL_PRIZE, { fightid: resultid, state: 0, prizeitems: PRIZES });
   session.send(CSArenaCmd.SYNC_DAY, dayTimes(a));
+  session.send(CSArenaCmd.UPDATE_REC, { newrec: { recs: s.recs } });
 }
 
 function claimCard(session: GameSession, body: MessageRecord): void {
@@ -325,6 +326,7 @@ export const CS_ARENA = defineFeature<undefined, RoleCsArena>({
     [CSArenaCmd.FIGHT_RESULT]: 'netData.pbLeiTaiFightResult',
     [CSArenaCmd.RET_DISPLAY]: 'netData.pbCrossDisplayInfo',
     [CSArenaCmd.ROLL_PRIZE]: 'netData.pbLeiTaiRandomPrize',
+    [CSArenaCmd.UPDATE_REC]: 'netData.pbUpdateLeiTaiRec',
     [CSArenaCmd.RET_PRIZE]: 'netData.pbLeiTaiRandomPrizeRet',
     [CSArenaCmd.SYNC_DAY]: 'netData.pbLeiTaiDayTimeSync',
     [CSArenaCmd.RET_RANK]: 'netData.pbLeiTaiQueryRankListRet',

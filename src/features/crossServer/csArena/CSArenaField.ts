@@ -100,10 +100,12 @@ export class CSArenaField extends CombatFieldBase {
           );
   }
 
-  /** Sets up and starts the next battle; false when the group is over. */
-  private advance(): boolean {
+  /** Sets up and starts the next battle on an emptied field; false when the group is over. */
+  private advance(noCombat = false): boolean {
     if (this._played >= this._group.length || this._row === null || this.fightOf(this._played) === null)
       return false;
+    // The last battle's fighters and its start state go before the next one loads.
+    if (!noCombat) this.cleanField();
     this.setUp(this._played);
     this._played++;
     this.startChlgCombat();
@@ -111,7 +113,7 @@ export class CSArenaField extends CombatFieldBase {
   }
 
   override finishChlg(noCombat = false): void {
-    if (this.advance()) return;
+    if (this.advance(noCombat)) return;
     super.finishChlg(noCombat);
   }
 

@@ -23,7 +23,8 @@ import { kfltjiesuan1UI } from './kfltjiesuan1UI';
 import { kfltjiesuanUI } from './kfltjiesuanUI';
 import { kuafuleitai3UI } from './kuafuleitai3UI';
 import { kuafuleitaiUI } from './kuafuleitaiUI';
-import { FLIP_MS, RollBox } from './runtime/RollBox';
+import type { RollBox } from './runtime/RollBox';
+import { FLIP_MS } from './runtime/RollBox';
 
 const quanju = (id: number, value: number): Record<string, number> => ({
   '编号(必填，顺序)|id': id,
