@@ -178,7 +178,7 @@ describe('the likes', () => {
     const view = tip.view!;
     expect((UITools.getFirstChildByName(view.box1, 'name') as Label).text).toBe('虚位以待');
     expect((UITools.getFirstChildByName(view.box3, 'name') as Label).text).toBe('虚位以待');
-    expect(UITools.getFirstChildByName(view.box2, 'btnThumb')!.visible).toBe(true);
+    expect((UITools.getFirstChildByName(view.box2, 'btnThumb') as Label).visible).toBe(true);
     expect(
       (UITools.getFirstChildByName(view.box2, 'btnThumb') as unknown as { disabled: boolean }).disabled,
     ).toBe(true);
