@@ -10,6 +10,7 @@ import {
   PartnerPanel,
 } from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
+import { CSArenaSucPanel, csArenaDrawn, openSkippedVictory } from './fixtures/csArenaProbes';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
@@ -352,6 +353,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CostMessageBox.getMe(),
     open: (c) => openCost(c as CostMessageBox),
   },
+  // The cross-server arena as the hub's row opens it, and its victory panel after a skipped challenge.
+  { name: 'csArena', controller: () => SysRef.csArenaManager, ready: csArenaDrawn },
+  { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
   // The task window as the stage header's button opens it, on each of its tabs.
   {
     name: 'dailyTask',
