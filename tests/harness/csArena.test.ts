@@ -54,7 +54,7 @@ it('shows rank, points, season, opponents, chests and the world level from the e
   ]);
   expect(view.labTime.text).toMatch(/^\d+:\d\d:\d\d$/);
   expect(view.listModel.array).toHaveLength(4);
-  expect(h.texts(view.listModel)).toEqual(expect.arrayContaining(['云中力士 4200', 's1.杨戬 2200']));
+  expect(h.texts(view.listModel)).toEqual(expect.arrayContaining(['云中力士', '4200', 's1.杨戬', '2200']));
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 

@@ -37,6 +37,7 @@ export class CSArenaField extends CombatFieldBase {
 
   protected override initManager(): void {
     SysRef.combatChlgManager!.registerChlgField(MapActType.CS_ARENA, this);
+    // The challenge's result comes with "31.7", never as a "7.13": no result listener.
     SysRef.combatChlgManager!.registerChlgRetListener(MapActType.CS_ARENA, this, null);
     this.endOpenPanel = SysRef.csArenaManager;
   }

@@ -25,7 +25,7 @@ export function targetFacts(entry: FightTarget): { name: string; power: number; 
 }
 
 /**
- * An opponent cell (children `name`, `model`, `point`, `chlg`, `chlg2`, `cost` with `icon`): a robot or a
+ * An opponent cell (children `name`, `cp`, `model`, `point`, `chlg`, `chlg2`, `cost` with `icon`): a robot or a
  * player with the power of its visible defence teams; either challenge button opens the preview.
  */
 export class CsModelBox extends Box {
@@ -51,7 +51,8 @@ export class CsModelBox extends Box {
     const entry = this.entry;
     if (entry === null) return;
     const facts = targetFacts(entry);
-    setText(this, 'name', `${facts.name} ${facts.power}`);
+    setText(this, 'name', facts.name);
+    setText(this, 'cp', String(facts.power));
     setText(this, 'point', String(facts.point));
     const free = host?.isFreeChlg() === true;
     setShown(this, 'chlg2', free);
