@@ -82,6 +82,8 @@ it('after a skipped challenge opens the panel at once; the records replay one ba
   expect((arena.field as CSArenaField).isOpen).toBe(false);
   h.tap((CSArenaSucPanel.getMe().view as kfltjiesuan1UI).btnDone);
   await h.waitFor('31.13', (b) => (b as { state?: number }).state === 1);
+  await h.pump(() => !CSArenaSucPanel.getMe().isOpen, 'the panel closed');
+  await h.advance(600);
   h.tap(view.btnRecord);
   const recs = arena.recsTip;
   await h.pump(() => recs.isOpen, 'the records');
