@@ -58,6 +58,20 @@ it('shows rank, points, season, opponents, chests and the world level from the e
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
+it('shows the ranking with the best rank, and the rewards of the own band in its rewards tab', async () => {
+  const { h, arena, view } = await inArena();
+  h.tap(view.btnRank);
+  const rank = arena.RankTip;
+  await h.waitFor('31.17');
+  await h.pump(() => rank.isOpen && rank.rows.length === 5, 'the ranking');
+  expect([rank.view!.labHis.text, rank.rows[0]!.name]).toEqual(['30', 's1.杨戬']);
+  await h.advance(600);
+  h.tap(rank.view!.btnRwdTab);
+  await h.pump(() => rank.rwdTip.isOpen, 'the rewards');
+  expect(rank.rwdTip.view!.listRwd.array).toHaveLength(5);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
 it('plays a challenge back to back on the arena field, then the victory panel claims card 0 on close', async () => {
   const { h, arena } = await inArena();
   await challenge(h, arena, false);

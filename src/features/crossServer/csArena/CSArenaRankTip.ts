@@ -84,6 +84,7 @@ export class CSArenaRankTip extends TipsBase {
     if (this._rwd === null) {
       this._rwd = CSArenaRwdTip.create();
       this._rwd.setMasterManager(this);
+      this._rwd.holder = this.view?.boxRwds ?? null;
     }
     return this._rwd;
   }

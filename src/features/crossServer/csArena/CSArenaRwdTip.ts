@@ -5,6 +5,8 @@ import { TplTable } from '../../../resource/TplTable';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { SysRef } from '../../../ui/SysRef';
 import { TipsBase } from '../../../ui/tips/TipsBase';
+import { UIStage } from '../../../ui/UIStage';
+import type { Sprite } from '../../../engine/Sprite';
 import { bandOf, rankDescs } from './csArenaRules';
 import { CSArenaRankTpl } from './CSArenaRankTpl';
 import { kuafuleitai4UI } from './kuafuleitai4UI';
@@ -29,7 +31,7 @@ export function rwdRows(rows: readonly CSArenaRankTpl[]): RwdRow[] {
 export function myRwdRow(rows: readonly CSArenaRankTpl[], myrank: number): RwdRow {
   const band = bandOf(rows, myrank);
   if (band === null) return { rank: -1, rankDesc: UNRANKED, rwds: [] };
-  return { rank: myrank, rankDesc: String(myrank), rwds: band.srwds };
+  return { rank: myrank, rankDesc: '', rwds: band.srwds };
 }
 
 /** A reward row's cell (children `rank`, `rankDesc`, the item list `rwds`). */
@@ -55,6 +57,9 @@ function drawRwdRow(box: Box, row: RwdRow | null): void {
 
 /** The rank rewards (`kuafuleitai4UI`), shown inside the ranking's `boxRwds`. */
 export class CSArenaRwdTip extends TipsBase {
+  /** The box of the ranking this window lies in (set by the ranking). */
+  holder: Sprite | null = null;
+
   constructor() {
     super(kuafuleitai4UI, 'kuafuleitai4');
   }
@@ -70,6 +75,7 @@ export class CSArenaRwdTip extends TipsBase {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
+    if (this.holder !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: this.holder });
     view.listRwd.itemRender = (view.listRwd.itemRender as LayoutTemplate).copy(RwdRowBox);
     view.listRwd.array = rwdRows(this.tpls);
   }

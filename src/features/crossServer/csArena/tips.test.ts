@@ -154,7 +154,7 @@ describe('the rows', () => {
   });
 
   it.each([
-    [7, 7, '7'],
+    [7, 7, ''],
     [-1, -1, '未上榜'],
     [60, -1, '未上榜'],
   ])('rank %d shows %d and %s as the own reward row (past the last band: unranked)', (rank, shown, desc) => {
