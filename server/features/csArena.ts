@@ -220,15 +220,22 @@ function claimChest(session: GameSession, body: MessageRecord, server: ServerCon
   session.send(CSArenaCmd.SYNC_DAY, dayTimes(a));
 }
 
-const likes = new Map<string, number>();
+/** Likes received by player id, per world (the server's run). */
+const likesByWorld = new WeakMap<object, Map<string, number>>();
 
-function ranking(role: Role): MessageRecord {
+function likesOf(server: ServerContext): Map<string, number> {
+  let likes = likesByWorld.get(server.world);
+  if (likes === undefined) likesByWorld.set(server.world, (likes = new Map()));
+  return likes;
+}
+
+function ranking(role: Role, server: ServerContext): MessageRecord {
   const a = CS_ARENA.of(role);
   const stored = {
     botid: 0,
     sinfo: storedTarget(),
     point: 1600,
-    thumnum: likes.get(STORED_PLAYER.onlyid) ?? 0,
+    thumnum: likesOf(server).get(STORED_PLAYER.onlyid) ?? 0,
   };
   const robots = [...CS_ROBOTS].reverse().map((r) => ({ botid: r.botid, point: r.point, thumnum: 0 }));
   const me = {
@@ -251,7 +258,7 @@ function like(session: GameSession, body: MessageRecord, server: ServerContext):
   }
   if (code === 0) {
     a.daythumtime++;
-    likes.set(target, (likes.get(target) ?? 0) + 1);
+    likesOf(server).set(target, (likesOf(server).get(target) ?? 0) + 1);
     server.world.save();
   }
   session.send(CSArenaCmd.RET_THUMB, { thecode: code, targetonlyid: target, thumtime: a.daythumtime });
@@ -277,7 +284,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       like(session, body, server);
       break;
     case QT.QT_RANK:
-      session.send(CSArenaCmd.RET_RANK, ranking(role));
+      session.send(CSArenaCmd.RET_RANK, ranking(role, server));
       break;
     case QT.QT_GETITEM:
       claimCard(session, body);

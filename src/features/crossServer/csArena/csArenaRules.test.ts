@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TimerServer } from '../../../ui/tools/TimerServer';
 import type { CSArenaDailyTpl } from './CSArenaDailyTpl';
 import {
   bandOf,
@@ -30,6 +31,11 @@ describe('the window labels', () => {
     [0, 7200, { label: '距下赛季开始：', ms: 7_200_000 }],
     [0, 0, null],
   ])('end %d and start %d give %j', (end, start, want) => expect(seasonCountdown(end, start)).toEqual(want));
+
+  it('shows two hours of the next season as 2:00:00', () => {
+    const ms = seasonCountdown(0, 7200)!.ms;
+    expect(TimerServer.formatByMiniSec('[hour]:[mm]:[ss]', ms, true)).toBe('2:00:00');
+  });
 
   it.each([
     [12, 1, '12/10'],

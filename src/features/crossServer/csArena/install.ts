@@ -1,7 +1,9 @@
 import { SysRef } from '../../../ui/SysRef';
 import { GameAction } from '../../../ui/tools/GameAction';
 import { CSArenaManager } from './CSArenaManager';
+import { ReplayReturn } from './CSArenaField';
 import { clearBattleCache } from './RecTip';
+import { RecordDetail } from './runtime/RecordCell';
 
 /** The hub's arena row. */
 export const ACTION_CS_ARENA = 301;
@@ -18,6 +20,8 @@ export function createControllers(): void {
 
 export function reset(): void {
   clearBattleCache();
+  ReplayReturn.reopen = null;
+  RecordDetail.open = null;
 }
 
 export function install(): void {
