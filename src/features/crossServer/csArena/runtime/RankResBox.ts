@@ -16,7 +16,7 @@ const ARROW_GAP = 17;
 /** One side of the points box: its new points, the change in its colour and its arrow. */
 function drawSide(
   box: Node,
-  side: { name: string; lev: number; head: string; frame: number },
+  side: { name: string; lev: number; head: string; frame: number; own?: boolean },
   now: number,
   before: number,
   up: boolean,
@@ -24,6 +24,8 @@ function drawSide(
   setText(box, 'name', side.name);
   setText(box, 'lev', String(side.lev));
   setImage(box, 'head', side.head);
+  const border = part<EditorImg>(box, 'border');
+  if (border !== null) FeatureTool.setCosPortBorder(border, side.frame, 0, side.own === true);
   setText(box, 'rank', String(now));
   const num = part<Label>(box, 'num');
   if (num !== null) {
