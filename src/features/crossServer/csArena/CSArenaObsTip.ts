@@ -18,7 +18,7 @@ export interface ObsRecord {
   bot?: CSArenaBotTpl | null;
   botid?: number;
   display?: {
-    simpleinfo?: { onlyId?: unknown; myname?: string; lev?: number; headId?: number };
+    simpleinfo?: { onlyId?: unknown; myname?: string; lev?: number; headId?: number; headframeid?: number };
     formationOnlyIds?: { scoreVal?: number }[];
   };
   rank: number;
@@ -98,6 +98,7 @@ export class CSArenaObsTip extends TipsBase {
     if (view === null || rec === null) return;
     const host = this.host;
     view.imgHead1.resID = FeatureTool.getIcon();
+    FeatureTool.setCosPortBorder(view.imgBorder1, 0, 0, true);
     view.labName1.text = MyLogicData.name;
     view.labLev1.text = String(MyLogicData.getLevel());
     view.labRank1.text = rankText(Number(host?.MyInfo.myrank ?? -1));
@@ -107,6 +108,7 @@ export class CSArenaObsTip extends TipsBase {
     view.labName2.text = bot !== null ? bot.name : String(info?.myname ?? '');
     view.labLev2.text = String(bot !== null ? bot.level : Number(info?.lev ?? 0));
     view.imgHead2.resID = FeatureTool.getIcon(bot !== null ? bot.head : Number(info?.headId ?? 0));
+    FeatureTool.setCosPortBorder(view.imgBorder2, bot !== null ? 0 : Number(info?.headframeid ?? 0));
     view.labRank2.text = rankText(rec.rank);
     const cps = bot !== null ? [bot.cp1, bot.cp2, bot.cp3] : [0, 0, 0];
     view.listTeam2.array = DEF_TYPES.map((_, i): TeamRow => ({ index: i + 1, cp: cps[i], sec: true }));

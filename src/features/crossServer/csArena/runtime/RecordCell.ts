@@ -1,6 +1,8 @@
 import { Event } from '../../../../engine/Event';
 import { Box } from '../../../../engine/ui/Box';
 import type { Node } from '../../../../engine/Node';
+import type { EditorImg } from '../../../../ui/EditorImg';
+import { FeatureTool } from '../../../../ui/tools/FeatureTool';
 import type { FightRec, RecPlayer } from '../csArenaTypes';
 import { part, recTime, setImage, setText, sideOf } from './cellParts';
 
@@ -16,6 +18,8 @@ function drawPlayer(box: Node | null, p: RecPlayer | null | undefined): void {
   setText(box, 'name', side.name);
   setImage(box, 'head', side.head);
   setText(box, 'lev', String(side.lev));
+  const border = part<EditorImg>(box, 'border');
+  if (border !== null) FeatureTool.setCosPortBorder(border, side.frame);
 }
 
 /**
