@@ -88,7 +88,7 @@ const storedTarget = (): MessageRecord => ({
   myname: STORED_PLAYER.name,
   lev: STORED_PLAYER.lev,
   headId: 10001,
-  bodyId: 1001,
+  bodyId: 30002,
   clanname: '灌江口',
   fightscore: [3000, 0, 0, 0, 1000, 1100, 1200],
   hideinfo: [false, false, false, false, false, true, false],

@@ -3,7 +3,7 @@ import { Box } from '../../../../engine/ui/Box';
 import { SysRef } from '../../../../ui/SysRef';
 import { defencePower } from '../csArenaRules';
 import type { FightTarget } from '../csArenaTypes';
-import { part, robotRow, setImage, setShown, setText } from './cellParts';
+import { part, robotRow, setImage, setShown, setText, showModel } from './cellParts';
 
 /** What an opponent cell asks of the arena. */
 export interface ModelHost {
@@ -14,14 +14,29 @@ export interface ModelHost {
 }
 
 /** An opponent shown by an opponent cell: its name, power and points. */
-export function targetFacts(entry: FightTarget): { name: string; power: number; point: number } {
+export function targetFacts(entry: FightTarget): {
+  name: string;
+  power: number;
+  point: number;
+  body: number;
+} {
   const botid = Number(entry.botid ?? 0);
   if (botid < 0) {
     const bot = robotRow(botid);
-    return { name: bot?.name ?? '', power: bot?.cp ?? 0, point: Number(entry.point ?? 0) };
+    return {
+      name: bot?.name ?? '',
+      power: bot?.cp ?? 0,
+      point: Number(entry.point ?? 0),
+      body: bot?.body ?? 0,
+    };
   }
   const t = entry.target;
-  return { name: String(t?.myname ?? ''), power: defencePower(t), point: Number(entry.point ?? 0) };
+  return {
+    name: String(t?.myname ?? ''),
+    power: defencePower(t),
+    point: Number(entry.point ?? 0),
+    body: Number(t?.bodyId ?? 0),
+  };
 }
 
 /**
@@ -54,6 +69,7 @@ export class CsModelBox extends Box {
     setText(this, 'name', facts.name);
     setText(this, 'cp', String(facts.power));
     setText(this, 'point', String(facts.point));
+    showModel(this, 'model', facts.body);
     const free = host?.isFreeChlg() === true;
     setShown(this, 'chlg2', free);
     setShown(this, 'chlg', !free);

@@ -5,7 +5,7 @@ import { TplTable } from '../../../../resource/TplTable';
 import { SysRef } from '../../../../ui/SysRef';
 import { CSArenaCmd, CSArenaQueryType } from '../CSArenaCmd';
 import type { RankEntry } from '../csArenaTypes';
-import { part, setImage, setShown, setText } from './cellParts';
+import { part, setImage, setShown, setText, showModel } from './cellParts';
 
 const EMPTY = '虚位以待';
 /** The podium titles' table and the title table. */
@@ -32,6 +32,7 @@ export class ThumbBox {
     const player = Number(entry.botid ?? 0) >= 0 && entry.sinfo ? entry.sinfo : null;
     setText(box, 'name', player !== null ? String(player.myname ?? '') : EMPTY);
     setShown(box, 'model', player !== null);
+    showModel(box, 'model', player !== null ? Number(player.bodyId ?? 0) : 0);
     setShown(box, 'btnThumb', player !== null);
     setShown(box, 'num', player !== null);
     setText(box, 'num', String(entry.thumnum ?? 0));

@@ -4,7 +4,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { Sprite } from '../../../../engine/Sprite';
 import { TplTable } from '../../../../resource/TplTable';
 import type { EditorImg } from '../../../../ui/EditorImg';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
+import { FeatureTool, type UIModel } from '../../../../ui/tools/FeatureTool';
 import { TimerServer } from '../../../../ui/tools/TimerServer';
 import { CSArenaBotTpl } from '../CSArenaBotTpl';
 
@@ -68,4 +68,19 @@ export function sideOf(p: {
     lev: Number(p.lev ?? 0),
     frame: Number(p.headframeid ?? 0),
   };
+}
+
+/** The model each holder shows, disposed when another takes its place. */
+const models = new WeakMap<Node, { id: number; model: UIModel | null }>();
+
+/** Shows the display model of `modelId` in the holder `name` (none for 0), disposing the previous one. */
+export function showModel(root: Node, name: string, modelId: number): void {
+  const holder = part(root, name);
+  if (holder === null) return;
+  const held = models.get(holder);
+  if (held !== undefined && held.id === modelId) return;
+  held?.model?.dispose();
+  const model = modelId > 0 ? FeatureTool.getUIModel(modelId) : null;
+  if (model !== null) holder.addChild(model);
+  models.set(holder, { id: modelId, model });
 }
