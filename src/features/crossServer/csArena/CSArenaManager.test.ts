@@ -128,7 +128,7 @@ describe('the controller', () => {
     expect(sent).toEqual([['31.10', { onlyid: '77' }]]);
     const display = { simpleinfo: { onlyId: '77' } };
     tell(man, '31.9', { thecode: 0, display });
-    expect(obs).toHaveBeenCalledWith({ display, rank: 4, point: 1300 });
+    expect(obs).toHaveBeenCalledWith({ display, target: null, rank: 4, point: 1300 });
   });
 
   it('toasts a result whose battles never came and keeps the window state', () => {

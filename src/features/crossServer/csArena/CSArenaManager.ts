@@ -104,6 +104,7 @@ export class CSArenaManager extends ManagerBase {
   private _asyncOnlyid = '0';
   private _asyncRank = 0;
   private _asyncPoint = 0;
+  private _asyncTarget: SimpleDisplay | null = null;
   private _previewOpen = -1;
   private readonly seasonTimer = new TimerServer(TimerCountMode.COUNT_DOWN, true, '[hour]:[mm]:[ss]');
   private readonly refreshTimer = new TimerServer(TimerCountMode.COUNT_DOWN, true, '[ss]s');
@@ -400,7 +401,12 @@ export class CSArenaManager extends ManagerBase {
     if (display === undefined) return;
     const onlyId = String(display.simpleinfo?.onlyId ?? '0');
     if (onlyId !== '0' && onlyId === this._asyncOnlyid) {
-      CSArenaObsTip.getMe().open({ display, rank: this._asyncRank, point: this._asyncPoint });
+      CSArenaObsTip.getMe().open({
+        display,
+        target: this._asyncTarget,
+        rank: this._asyncRank,
+        point: this._asyncPoint,
+      });
       this._asyncOnlyid = '0';
       this._asyncRank = 0;
       return;
@@ -497,7 +503,11 @@ export class CSArenaManager extends ManagerBase {
     const rank = Number(entry.rank ?? 0);
     const point = Number(entry.point ?? 0);
     if (botid < 0) CSArenaObsTip.getMe().open({ bot: botOf(botid), botid, rank, point });
-    else this.asyncReqObs((entry.target as SimpleDisplay | undefined)?.onlyId ?? '0', rank, point);
+    else {
+      const target = entry.target ?? null;
+      this.asyncReqObs(target?.onlyId ?? '0', rank, point);
+      this._asyncTarget = target;
+    }
   }
 
   protected override mouse_click(event: Event): void {

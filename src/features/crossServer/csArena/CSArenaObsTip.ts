@@ -10,6 +10,7 @@ import { CardFormatType } from '../../card/exports';
 import type { CSArenaBotTpl } from './CSArenaBotTpl';
 import { CSArenaCmd, CSArenaQueryType } from './CSArenaCmd';
 import { rankText } from './csArenaRules';
+import type { SimpleDisplay } from './csArenaTypes';
 import { kuafuleitai3UI } from './kuafuleitai3UI';
 import { FormatBox, type TeamRow } from './runtime/FormatBox';
 
@@ -21,8 +22,21 @@ export interface ObsRecord {
     simpleinfo?: { onlyId?: unknown; myname?: string; lev?: number; headId?: number; headframeid?: number };
     formationOnlyIds?: { scoreVal?: number }[];
   };
+  /** The opponent's entry of the list, for its teams' powers and hide flags. */
+  target?: SimpleDisplay | null;
   rank: number;
   point: number;
+}
+
+/** The opponent's defence teams: a robot's powers, a player's powers with its hidden teams covered. */
+export function foeTeams(rec: ObsRecord): TeamRow[] {
+  const bot = rec.bot ?? null;
+  return DEF_TYPES.map((type, i): TeamRow => {
+    if (bot !== null) return { index: i + 1, cp: [bot.cp1, bot.cp2, bot.cp3][i], hide: true };
+    const t = rec.target ?? null;
+    if (t?.hideinfo?.[type] === true) return { index: i + 1, sec: true };
+    return { index: i + 1, cp: Number(t?.fightscore?.[type] ?? 0), hide: true };
+  });
 }
 
 /** What the preview reads of the arena. */
@@ -110,8 +124,7 @@ export class CSArenaObsTip extends TipsBase {
     view.imgHead2.resID = FeatureTool.getIcon(bot !== null ? bot.head : Number(info?.headId ?? 0));
     FeatureTool.setCosPortBorder(view.imgBorder2, bot !== null ? 0 : Number(info?.headframeid ?? 0));
     view.labRank2.text = rankText(rec.rank);
-    const cps = bot !== null ? [bot.cp1, bot.cp2, bot.cp3] : [0, 0, 0];
-    view.listTeam2.array = DEF_TYPES.map((_, i): TeamRow => ({ index: i + 1, cp: cps[i], sec: true }));
+    view.listTeam2.array = foeTeams(rec);
     const free = host?.isFreeChlg() === true;
     view.btnChlg2.visible = free;
     view.btnChlg.visible = !free;

@@ -11,6 +11,7 @@ import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { UITools } from '../../../ui/tools/UITools';
 import { CSArenaManager } from './CSArenaManager';
+import { foeTeams } from './CSArenaObsTip';
 import { rankRows } from './CSArenaRankTip';
 import { myRwdRow } from './CSArenaRwdTip';
 import type { CSArenaRankTpl } from './CSArenaRankTpl';
@@ -140,6 +141,18 @@ describe('the rows', () => {
     const cards = UITools.getFirstChildByName(row, 'cards') as unknown as { array: unknown[] };
     expect(cards.array).toEqual(Array.from({ length: 6 }, () => ({ sec: true })));
     view.destroy();
+  });
+
+  it("covers a player's hidden defence team in the preview and shows the others' powers", () => {
+    const target = {
+      fightscore: [0, 0, 0, 0, 100, 200, 300],
+      hideinfo: [false, false, false, false, false, true],
+    };
+    expect(foeTeams({ target, rank: 1, point: 1 })).toEqual([
+      { index: 1, cp: 100, hide: true },
+      { index: 2, sec: true },
+      { index: 3, cp: 300, hide: true },
+    ]);
   });
 
   it('takes robot rankings from their rows and players from their displays', () => {
