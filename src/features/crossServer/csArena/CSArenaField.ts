@@ -133,7 +133,8 @@ export class CSArenaField extends CombatFieldBase {
   override checkCloseFieldRelative(openPanel = true): void {
     if (this._chlgInfo !== null && this._played < this._group.length && this.advance()) return;
     if (SysRef.combatChlgManager?.curField !== this) return;
-    super.checkCloseFieldRelative(openPanel && this._res === null);
+    // The arena comes back under the result panel, or under the records after a replay.
+    super.checkCloseFieldRelative(openPanel);
     if (this._res === null) ReplayReturn.reopen?.();
   }
 }
