@@ -8,6 +8,7 @@ export { CHAT } from './chat';
 export { CLAN } from './clan';
 export { COMBAT } from './combat';
 export { CROSS_SERVER } from './crossServer';
+export { CS_ARENA } from './csArena';
 export { EQUIP } from './equip';
 export { FATE } from './fate';
 export { FUNC_OPEN } from './funcOpen';

@@ -7,6 +7,7 @@ export * as card from '../features/card/install';
 export * as chat from '../features/chat/install';
 export * as clan from '../features/clan/install';
 export * as crossServer from '../features/crossServer/install';
+export * as csArena from '../features/crossServer/csArena/install';
 export * as EndlessPractice from '../features/EndlessPractice/install';
 export * as fate from '../features/fate/install';
 export * as funcOpen from '../features/funcOpen/install';

@@ -10,6 +10,7 @@ import {
   PartnerPanel,
 } from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
+import { CSArenaSucPanel, csArenaDrawn, openSkippedVictory } from './fixtures/csArenaProbes';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
@@ -399,6 +400,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openCost(c as CostMessageBox),
   },
   { name: 'cross-server hub', controller: () => SysRef.csManager },
+  // The cross-server arena as the hub's row opens it, and its victory panel after a skipped challenge.
+  { name: 'csArena', controller: () => SysRef.csArenaManager, ready: csArenaDrawn },
+  { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
   // The task window as the stage header's button opens it, on each of its tabs.
   {
     name: 'dailyTask',

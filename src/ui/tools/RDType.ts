@@ -47,6 +47,8 @@ export class RDType {
   static readonly ARENA = 'arena';
   static readonly ARENA_RECORD = 'arenaRecord';
   static readonly ARENA_TAB = 'arenaTab';
+  /** The cross-server hub's entrance: raised by each contest behind it. */
+  static readonly CS_ENTER = 'csEnter';
   /** The trial tower: a try left or a target to claim; its target button; the tower hub's trial entry. */
   static readonly PRACTICE_TOWER = 'practiceTower';
   static readonly PRACTICE_TOWER_RWD = 'practiceTowerRwd';

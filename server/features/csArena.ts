@@ -1,0 +1,397 @@
+// The cross-server arena: each role's rank and points with today's counts (challenges, claimed chests,
+// likes), three robots of the sample robot table and a stored player as opponents. "31.3" answers by query
+// type; a challenge sends one "31.8" per battle (the combat sample record on the arena's instance), then
+// "31.7", the prize cards "31.13" and the records "31.11". Challenges are kept for the records and their battles for "2.70"
+// (kind 15) while the server runs. "31.10" of the stored player gets its display "31.9"; "31.5" goes out
+// at entry. A trigger makes the next answer of a command carry an error code.
+import { CSArenaCmd, CSArenaQueryType as QT } from '../../src/features/crossServer/csArena/CSArenaCmd';
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { DataReader } from '../DataReader';
+import type { GameSession, ServerContext } from '../GameSession';
+import { ServerCodec } from '../ServerCodec';
+import { defineFeature } from '../ServerFeature';
+import type { Role } from '../World';
+import { STORED_DISPLAY, STORED_PLAYER } from './arena';
+import { stageFightRecord } from './combat';
+
+/** The arena's fight instance (map act type 21 in "mydb_fightins_tbl"). */
+export const CS_ARENA_INSID = 210001;
+export const WORLD_LEV = 60;
+const REQ_RECORD = '2.70';
+const RET_RECORD = '2.72';
+const CS_ARENA_KIND = 15;
+const WIN_POINTS = 20;
+const LIKES_PER_DAY = 3;
+const DAY_MS = 86_400_000;
+
+/** The robots of the sample table with how their battles go (true: the challenger wins that battle). */
+export const CS_ROBOTS: readonly { botid: number; point: number; battles: readonly boolean[] }[] = [
+  { botid: -1, point: 1000, battles: [true, true] },
+  { botid: -2, point: 1200, battles: [true, false, true] },
+  { botid: -3, point: 1400, battles: [false, false] },
+];
+/** The chests: bit id and the challenges they need (as in the sample chest table). */
+const CHESTS = [
+  { id: 0, time: 2 },
+  { id: 1, time: 5 },
+  { id: 2, time: 10 },
+];
+const PRIZES = [
+  { itemid: 1001, itemcount: 5000 },
+  { itemid: 207101, itemcount: 1 },
+  { itemid: 1001, itemcount: 20000 },
+];
+
+/** A role's standing in the arena. */
+export interface RoleCsArena {
+  rank: number;
+  point: number;
+  history: number;
+  fighttime: number;
+  dayboxstate: number;
+  daythumtime: number;
+}
+
+/** What a role did while the server runs: its challenges, stored battles, prize states and pending errors. */
+interface Session {
+  recs: MessageRecord[];
+  battles: Map<string, MessageRecord>;
+  prizes: Map<number, number>;
+  lastResult: number;
+  errors: Map<string, number>;
+}
+
+const sessions = new WeakMap<Role, Session>();
+let nextResult = 1;
+let nextBattle = 9_000_001;
+
+function live(role: Role): Session {
+  let s = sessions.get(role);
+  if (s === undefined)
+    sessions.set(
+      role,
+      (s = { recs: [], battles: new Map(), prizes: new Map(), lastResult: 0, errors: new Map() }),
+    );
+  return s;
+}
+
+/** The error a trigger asked for this command, once. */
+function takeError(role: Role, cmd: string): number {
+  const s = live(role);
+  const code = s.errors.get(cmd) ?? 0;
+  s.errors.delete(cmd);
+  return code;
+}
+
+const storedTarget = (): MessageRecord => ({
+  onlyId: STORED_PLAYER.onlyid,
+  myname: STORED_PLAYER.name,
+  lev: STORED_PLAYER.lev,
+  headId: 10001,
+  bodyId: 30002,
+  clanname: '灌江口',
+  fightscore: [3000, 0, 0, 0, 1000, 1100, 1200],
+  hideinfo: [false, false, false, false, false, true, false],
+});
+
+function targets(): MessageRecord[] {
+  return [
+    ...CS_ROBOTS.map((r, i) => ({ botid: r.botid, rank: 10 + i, point: r.point })),
+    { target: storedTarget(), botid: 0, rank: 3, point: 1600 },
+  ];
+}
+
+function dayTimes(a: RoleCsArena): MessageRecord {
+  return { fighttime: a.fighttime, dayboxstate: a.dayboxstate, daythumtime: a.daythumtime };
+}
+
+function uiState(role: Role, now: number): MessageRecord {
+  const a = CS_ARENA.of(role);
+  return {
+    thecode: takeError(role, CSArenaCmd.RET_UI),
+    open: true,
+    myrank: a.rank,
+    endtime: Math.ceil((DAY_MS - (now % DAY_MS)) / 1000),
+    starttime: 0,
+    daybox: a.dayboxstate,
+    mypoint: a.point,
+    rec: { recs: live(role).recs },
+    targets: targets(),
+    myfighttime: a.fighttime,
+  };
+}
+
+function challenge(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const a = CS_ARENA.of(role);
+  const code = takeError(role, CSArenaCmd.RET_FIGHT);
+  const botid = Number(body.parm1 ?? 0);
+  const robot = CS_ROBOTS.find((r) => r.botid === botid);
+  const player = String(body.targetonlyid ?? '0') === STORED_PLAYER.onlyid;
+  if (code !== 0 || (robot === undefined && !player)) {
+    session.send(CSArenaCmd.RET_FIGHT, { thecode: code !== 0 ? code : 3 });
+    return;
+  }
+  const outcome = robot?.battles ?? [true, false, false];
+  const resultid = nextResult++;
+  const proto = ServerCodec.load(server.features).proto;
+  const s = live(role);
+  const fightids: string[] = [];
+  for (const win of outcome) {
+    const record = stageFightRecord(proto, role.name, { insid: CS_ARENA_INSID, win });
+    if (robot !== undefined) record.targetname = '';
+    const id = String(nextBattle++);
+    s.battles.set(id, record);
+    fightids.push(id);
+    session.send(CSArenaCmd.FIGHT_RESULT, { resultid, fresult: { resulttype: 1, fightresult: record } });
+  }
+  while (fightids.length < 3) fightids.push('0');
+  const won = outcome.filter((w) => w).length > outcome.length / 2;
+  const before = a.point;
+  const foeBefore = robot?.point ?? 1600;
+  a.point += won ? WIN_POINTS : -WIN_POINTS;
+  if (won && a.rank > 1) a.rank--;
+  a.history = a.history > 0 ? Math.min(a.history, a.rank) : a.rank;
+  a.fighttime++;
+  server.world.save();
+  const foe =
+    robot !== undefined
+      ? { botid }
+      : { name: STORED_PLAYER.name, lev: STORED_PLAYER.lev, headid: 10001, onlyid: STORED_PLAYER.onlyid };
+  s.recs.unshift({
+    thetime: Math.floor(server.now() / 1000),
+    player1: { name: role.name, finalpoint: a.point, lev: 30, headid: 10001, onlyid: role.onlyId },
+    player2: { ...foe, finalpoint: foeBefore + (won ? -WIN_POINTS : WIN_POINTS) },
+    fightids,
+    win: won,
+  });
+  s.prizes.set(resultid, 0);
+  s.lastResult = resultid;
+  session.send(CSArenaCmd.RET_FIGHT, {
+    thecode: 0,
+    resultid,
+    myrank: a.rank,
+    myfighttime: a.fighttime,
+    mypointold: before,
+    mypointnew: a.point,
+    targetpointold: foeBefore,
+    targetpointnew: foeBefore + (won ? -WIN_POINTS : WIN_POINTS),
+    ...(robot !== undefined ? { targetbotid: botid } : { simpletarget: storedTarget() }),
+    myfinalwin: won,
+  });
+  session.send(CSArenaCmd.ROLL_PRIZE, { fightid: resultid, state: 0, prizeitems: PRIZES });
+  session.send(CSArenaCmd.SYNC_DAY, dayTimes(a));
+  session.send(CSArenaCmd.UPDATE_REC, { newrec: { recs: s.recs } });
+}
+
+function claimCard(session: GameSession, body: MessageRecord): void {
+  const role = session.role!;
+  const s = live(role);
+  const index = Number(body.parm1 ?? -1);
+  const resultid = Number(body.parm2 ?? 0);
+  const state = s.prizes.get(resultid);
+  let code = takeError(role, CSArenaCmd.RET_PRIZE);
+  if (code === 0) {
+    if (index < 0 || index > 2) code = 2;
+    else if (state === undefined || resultid !== s.lastResult) code = 4;
+    else if ((state & (1 << index)) !== 0) code = 3;
+  }
+  session.send(CSArenaCmd.RET_PRIZE, { thecode: code });
+  if (code !== 0 || state === undefined) return;
+  s.prizes.set(resultid, state | (1 << index));
+  session.send(CSArenaCmd.ROLL_PRIZE, { fightid: resultid, state: state | (1 << index), prizeitems: PRIZES });
+}
+
+function claimChest(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const a = CS_ARENA.of(role);
+  const chest = CHESTS.find((c) => c.id === Number(body.parm1 ?? -1));
+  let code = takeError(role, CSArenaCmd.RET_DAYBOX);
+  if (code === 0) {
+    if (chest === undefined) code = 3;
+    else if ((a.dayboxstate & (1 << chest.id)) !== 0) code = 2;
+    else if (a.fighttime < chest.time) code = 1;
+  }
+  if (code === 0 && chest !== undefined) {
+    a.dayboxstate |= 1 << chest.id;
+    server.world.save();
+  }
+  session.send(CSArenaCmd.RET_DAYBOX, { thecode: code });
+  session.send(CSArenaCmd.SYNC_DAY, dayTimes(a));
+}
+
+/** Likes received by player id, per world (the server's run). */
+const likesByWorld = new WeakMap<object, Map<string, number>>();
+
+function likesOf(server: ServerContext): Map<string, number> {
+  let likes = likesByWorld.get(server.world);
+  if (likes === undefined) likesByWorld.set(server.world, (likes = new Map()));
+  return likes;
+}
+
+function ranking(role: Role, server: ServerContext): MessageRecord {
+  const a = CS_ARENA.of(role);
+  const stored = {
+    botid: 0,
+    sinfo: storedTarget(),
+    point: 1600,
+    thumnum: likesOf(server).get(STORED_PLAYER.onlyid) ?? 0,
+  };
+  const robots = [...CS_ROBOTS].reverse().map((r) => ({ botid: r.botid, point: r.point, thumnum: 0 }));
+  const me = {
+    botid: 0,
+    sinfo: { onlyId: role.onlyId, myname: role.name, lev: 30, headId: 10001, fightscore: [1200] },
+    point: a.point,
+  };
+  const infos = [stored, ...robots, me].sort((x, y) => y.point - x.point).map((e, i) => ({ ...e, rank: i }));
+  return { infos, histroyrank: a.history };
+}
+
+function like(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const a = CS_ARENA.of(role);
+  const target = String(body.targetonlyid ?? '0');
+  let code = takeError(role, CSArenaCmd.RET_THUMB);
+  if (code === 0) {
+    if (target !== STORED_PLAYER.onlyid) code = 1;
+    else if (a.daythumtime >= LIKES_PER_DAY) code = 3;
+  }
+  if (code === 0) {
+    a.daythumtime++;
+    likesOf(server).set(target, (likesOf(server).get(target) ?? 0) + 1);
+    server.world.save();
+  }
+  session.send(CSArenaCmd.RET_THUMB, { thecode: code, targetonlyid: target, thumtime: a.daythumtime });
+}
+
+function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  switch (Number(body.querytype ?? -1)) {
+    case QT.QT_UI:
+      session.send(CSArenaCmd.SYNC_DAY, dayTimes(CS_ARENA.of(role)));
+      session.send(CSArenaCmd.RET_UI, uiState(role, server.now()));
+      break;
+    case QT.QT_REFRESH:
+      session.send(CSArenaCmd.RET_REFRESH, {
+        thecode: takeError(role, CSArenaCmd.RET_REFRESH),
+        targets: targets(),
+      });
+      break;
+    case QT.QT_FIGHT:
+      challenge(session, body, server);
+      break;
+    case QT.QT_THUMB:
+      like(session, body, server);
+      break;
+    case QT.QT_RANK:
+      session.send(CSArenaCmd.RET_RANK, ranking(role, server));
+      break;
+    case QT.QT_GETITEM:
+      claimCard(session, body);
+      break;
+    case QT.QT_DAYBOX:
+      claimChest(session, body, server);
+      break;
+  }
+}
+
+function readState(at: DataReader): RoleCsArena {
+  const n = (field: string, fallback: number): number =>
+    at.has(field) ? at.field(field).integer(-1, 0x7fffffff) : fallback;
+  return {
+    rank: n('rank', -1),
+    point: n('point', 1000),
+    history: n('history', 0),
+    fighttime: n('fighttime', 0),
+    dayboxstate: n('dayboxstate', 0),
+    daythumtime: n('daythumtime', 0),
+  };
+}
+
+const FRESH: RoleCsArena = {
+  rank: -1,
+  point: 1000,
+  history: 0,
+  fighttime: 0,
+  dayboxstate: 0,
+  daythumtime: 0,
+};
+
+export const CS_ARENA = defineFeature<undefined, RoleCsArena>({
+  name: 'csArena',
+  requests: {
+    [CSArenaCmd.REQ_QUERY]: 'netData.pbQueryLeiTai',
+    [CSArenaCmd.REQ_DISPLAY]: 'netData.pbQueryCrossSvrDisplay',
+    [CSArenaCmd.FORMATION_DETAIL]: 'netData.pbQueryFightFormationDetail',
+    [REQ_RECORD]: 'netData.pbQueryFightRecord',
+  },
+  messages: {
+    [CSArenaCmd.RET_UI]: 'netData.pbLeiTaiUI',
+    [CSArenaCmd.SYNC_WORLD_LEV]: 'netData.pbSyncWorldLev',
+    [CSArenaCmd.RET_REFRESH]: 'netData.pbLeiTaiRefreshRet',
+    [CSArenaCmd.RET_FIGHT]: 'netData.pbLeiTaiQueryFightRet',
+    [CSArenaCmd.FIGHT_RESULT]: 'netData.pbLeiTaiFightResult',
+    [CSArenaCmd.RET_DISPLAY]: 'netData.pbCrossDisplayInfo',
+    [CSArenaCmd.ROLL_PRIZE]: 'netData.pbLeiTaiRandomPrize',
+    [CSArenaCmd.UPDATE_REC]: 'netData.pbUpdateLeiTaiRec',
+    [CSArenaCmd.RET_PRIZE]: 'netData.pbLeiTaiRandomPrizeRet',
+    [CSArenaCmd.SYNC_DAY]: 'netData.pbLeiTaiDayTimeSync',
+    [CSArenaCmd.RET_RANK]: 'netData.pbLeiTaiQueryRankListRet',
+    [CSArenaCmd.RET_DAYBOX]: 'netData.pbLeiTaiDayBoxRet',
+    [CSArenaCmd.RET_THUMB]: 'netData.pbLeiTaiThumRet',
+    [CSArenaCmd.FORMATION_DETAIL]: 'netData.pbQueryFightFormationDetail',
+    [RET_RECORD]: 'netData.pbFightRecordReplay',
+  },
+  handlers: {
+    [CSArenaCmd.REQ_QUERY]: { handle: query },
+    [CSArenaCmd.REQ_DISPLAY]: {
+      handle(session, body) {
+        const code = takeError(session.role!, CSArenaCmd.RET_DISPLAY);
+        const found = code === 0 && String(body.onlyid ?? '') === STORED_PLAYER.onlyid;
+        session.send(
+          CSArenaCmd.RET_DISPLAY,
+          found ? { thecode: 0, display: STORED_DISPLAY } : { thecode: code !== 0 ? code : 1 },
+        );
+      },
+    },
+    [CSArenaCmd.FORMATION_DETAIL]: {
+      handle(session, body) {
+        const ids = (Array.isArray(body.fightids) ? body.fightids : []).map(String);
+        session.send(CSArenaCmd.FORMATION_DETAIL, {
+          ntype: Number(body.ntype ?? 0),
+          formationdetail: ids.map((fightId) => ({ fightId, left: [], right: [] })),
+        });
+      },
+    },
+    [REQ_RECORD]: {
+      handle(session, body) {
+        const index = String(body.recordindex ?? '0');
+        const code = takeError(session.role!, RET_RECORD);
+        const battle = live(session.role!).battles.get(index);
+        const ok = code === 0 && Number(body.fightresulttype ?? 0) === CS_ARENA_KIND && battle !== undefined;
+        session.send(
+          RET_RECORD,
+          ok
+            ? { recordindex: index, errcode: 0, fightrecord: battle }
+            : { recordindex: index, errcode: code || 1 },
+        );
+      },
+    },
+  },
+  role: {
+    keys: ['csArena'],
+    read: (role) => (role.has('csArena') ? readState(role.field('csArena')) : { ...FRESH }),
+    fresh: () => ({ ...FRESH }),
+    write: (a) => ({ csArena: { ...a } }),
+  },
+  seeds: {
+    hero01: { csArena: { rank: 42, point: 1180, history: 30, fighttime: 1, dayboxstate: 0, daythumtime: 0 } },
+  },
+  entry: { order: 50, messages: () => [[CSArenaCmd.SYNC_WORLD_LEV, { lev: WORLD_LEV }]] },
+  triggers: {
+    /** The next answer of `cmd` carries the error `code`. */
+    failNext(_session, role, args) {
+      live(role).errors.set(String(args.cmd ?? ''), Number(args.code ?? 10));
+    },
+  },
+});
