@@ -66,6 +66,8 @@ describe('the login road on the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      // The cross-server arena's world level.
+      '31.5',
       '28.4',
       '28.14',
       '7.16',

@@ -57,6 +57,8 @@ describe('the battle module', () => {
       '2.1',
       '2.15',
       '2.10',
+      // The cross-server arena's world level.
+      '31.5',
       '28.4',
       '28.14',
       '7.16',

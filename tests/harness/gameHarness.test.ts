@@ -38,6 +38,8 @@ describe('the whole client against the local server', () => {
       '2.1',
       '2.15',
       '2.10',
+      // The cross-server arena's world level.
+      '31.5',
       '28.4',
       '28.14',
       '7.16',
@@ -111,6 +113,8 @@ describe('the whole client against the local server', () => {
       'changeState',
       '2.15',
       '2.10',
+      // The cross-server arena's world level.
+      '31.5',
       '28.4',
       '28.14',
       '7.16',
