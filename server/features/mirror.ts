@@ -37,7 +37,8 @@ export function stageRows(): ReadonlyMap<number, StageRow> {
     const rewards: [number, number][] = [];
     for (const entry of (row.get('关卡奖励') ?? '').split('|')) {
       const [id, count] = entry.split('_').map(Number);
-      if (Number.isInteger(id) && Number.isInteger(count) && id! > 0 && count! > 0) rewards.push([id!, count!]);
+      if (Number.isInteger(id) && Number.isInteger(count) && id! > 0 && count! > 0)
+        rewards.push([id!, count!]);
     }
     out.set(cellNumber(row, '序号'), {
       goals: [cellNumber(row, '1星达标分数'), cellNumber(row, '2星达标分数'), cellNumber(row, '3星达标分数')],
@@ -55,7 +56,12 @@ export function starsOf(row: StageRow, score: number): number {
 }
 
 function syncOf(state: MirrorState, index = 0, score = 0): MessageRecord {
-  const star = [...state].map(([id, s]) => ({ index: id, star: s.star, score: s.score, firstprize: s.firstprize }));
+  const star = [...state].map(([id, s]) => ({
+    index: id,
+    star: s.star,
+    score: s.score,
+    firstprize: s.firstprize,
+  }));
   return {
     index,
     score,
@@ -71,7 +77,10 @@ function submit(session: GameSession, body: MessageRecord, server: ServerContext
   const score = Number(body.score);
   const row = stageRows().get(index);
   if (row === undefined || !Number.isInteger(score) || score < 0) {
-    server.log('warn', `mirror: a game of stage ${String(body.index)} with ${String(body.score)} points refused`);
+    server.log(
+      'warn',
+      `mirror: a game of stage ${String(body.index)} with ${String(body.score)} points refused`,
+    );
     return;
   }
   const role = session.role!;
@@ -135,5 +144,8 @@ export const MIRROR: ServerFeature<undefined, MirrorState> = defineFeature<undef
       ),
     },
   },
-  entry: { order: 100, messages: ({ role }: EntryContext): Outgoing[] => [[MirrorServerCmd.SYNC, syncOf(MIRROR.of(role))]] },
+  entry: {
+    order: 100,
+    messages: ({ role }: EntryContext): Outgoing[] => [[MirrorServerCmd.SYNC, syncOf(MIRROR.of(role))]],
+  },
 });

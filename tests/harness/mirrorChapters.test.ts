@@ -6,6 +6,7 @@ import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
 import type { MirrorRwdBox } from '../../src/features/activity/mirror/MirrorRwdBox';
 import type { MirrorStageData } from '../../src/features/activity/mirror/MirrorStageBox';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
+import type { Sprite } from '../../src/engine/Sprite';
 import type { Label } from '../../src/engine/ui/Label';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -38,7 +39,7 @@ it('opens from button 67 on chapter 2, takes a finished game and claims the firs
 
   const chest = view.listTask.getCell(0) as MirrorRwdBox;
   expect(chest.bouncing).toBe(true);
-  h.tap(chest.getChildByName('btnRwd')!);
+  h.tap(chest.getChildByName('btnRwd') as Sprite);
   expect(await h.waitFor('28.12')).toMatchObject({ mainid: 4201, subid: 1, code: 0 });
   await h.pump(() => !(view.listTask.getCell(0) as MirrorRwdBox).bouncing, 'the chest claimed');
   expect(h.client.entries('ERROR')).toEqual([]);

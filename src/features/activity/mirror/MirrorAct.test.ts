@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ActivityClient, activityClient, sub, tablesLoaded, tell, toasts } from '../../../../tests/support/activityFrames';
+import {
+  type ActivityClient,
+  activityClient,
+  sub,
+  tablesLoaded,
+  tell,
+  toasts,
+} from '../../../../tests/support/activityFrames';
 import { installTables, sampleTable } from '../../../../tests/support/tables';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
@@ -14,7 +21,7 @@ import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { huodongzi22UI } from './huodongzi22UI';
 import { END_TIME_SLOT, MirrorAct, PASS_OFF, PASS_ON } from './MirrorAct';
 import { canEnter, chapterOf, type MirrorLevel, stageNumber } from './mirrorChapters';
-import { MirrorRwdBox } from './MirrorRwdBox';
+import type { MirrorRwdBox } from './MirrorRwdBox';
 import { STAGE_LOCKED } from './MirrorStageBox';
 import { MirrorTpl } from './MirrorTpl';
 import { MirrorWindows } from './mirrorWindows';
@@ -22,7 +29,12 @@ import { MirrorWindows } from './mirrorWindows';
 // The sample tables: sub-activity 4201 of main type 42 with five chapter rewards of version 1, stages 1 to 30
 // of version 1 (six a chapter) and 31 to 37 of version 2.
 const ACT = 4201;
-const level = (index: number, star = 1, firstprize = true): MirrorLevel => ({ index, star, score: 500, firstprize });
+const level = (index: number, star = 1, firstprize = true): MirrorLevel => ({
+  index,
+  star,
+  score: 500,
+  firstprize,
+});
 
 describe('the chapter rules', () => {
   it.each([
@@ -74,7 +86,15 @@ describe('the window', () => {
   const states = (levels: MirrorLevel[], allstar = levels.reduce((n, l) => n + l.star, 0)) =>
     hear('28.135', { allstar, star: levels });
   const detail = (canAwardBit = 0, awardedBit = 0) =>
-    hear('28.22', { thecode: 0, mainid: 42, subid: ACT, canAwardBit, awardedBit, begintime: 0, duretime: 14 });
+    hear('28.22', {
+      thecode: 0,
+      mainid: 42,
+      subid: ACT,
+      canAwardBit,
+      awardedBit,
+      begintime: 0,
+      duretime: 14,
+    });
   const click = (target: unknown): void =>
     (win as unknown as { mouse_click(e: Partial<Event>): void }).mouse_click({
       target: target as Event['target'],
@@ -146,7 +166,9 @@ describe('the window', () => {
     expect(win.chapter).toBe(1);
     states([level(1, 3), level(2, 1)]);
     const stars = (i: number) =>
-      [0, 1, 2].map((k) => boxes()[i]!.getChildByName('stars')!.getChildAt(0)!.getChildAt(k)?.['gray' as never]);
+      [0, 1, 2].map(
+        (k) => boxes()[i]!.getChildByName('stars')!.getChildAt(0)!.getChildAt(k)?.['gray' as never],
+      );
     expect(stars(0)).toEqual([false, false, false]);
     expect(stars(1)).toEqual([false, true, true]);
     expect(stars(2)).toEqual([true, true, true]);
@@ -200,7 +222,10 @@ describe('the window', () => {
     MirrorWindows.openInfoTip = (info) => opened.push(info);
     view.box1.emit(Event.CLICK);
     win.openInfoTip(TplTable.getTbl<MirrorTpl>(MirrorTpl.TABLE).getTplInfo(1)!);
-    expect(opened).toMatchObject([{ tpl: { id: 2 }, data: null }, { tpl: { id: 1 }, data: { star: 2 } }]);
+    expect(opened).toMatchObject([
+      { tpl: { id: 2 }, data: null },
+      { tpl: { id: 1 }, data: { star: 2 } },
+    ]);
   });
 
   it('sends the points of a game and an empty prize request', () => {

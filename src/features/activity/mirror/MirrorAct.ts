@@ -116,8 +116,11 @@ export class MirrorAct extends SingleActBase implements MirrorActControl {
   set chapter(value: number) {
     const first = this._subTpls[0];
     if (first === undefined) return;
-    const rows = TplTable.getTbl<MirrorTpl>(MirrorTpl.TABLE).getTplInfo(0, { chapter: value, ver: first.param3 }, true)
-      .list;
+    const rows = TplTable.getTbl<MirrorTpl>(MirrorTpl.TABLE).getTplInfo(
+      0,
+      { chapter: value, ver: first.param3 },
+      true,
+    ).list;
     if (rows.length === 0) return;
     this._chapter = value;
     this._chapterTpls = rows;
@@ -277,14 +280,18 @@ export class MirrorAct extends SingleActBase implements MirrorActControl {
     if (entry.reddot === 0) return;
     const info = this._info;
     const any =
-      info !== null && this._subTpls.some((row) => isRowCanAward(info, row.subID) && !isRowAwarded(info, row.subID));
+      info !== null &&
+      this._subTpls.some((row) => isRowCanAward(info, row.subID) && !isRowAwarded(info, row.subID));
     RDBinder.sendTip(this, this.RdType, any);
   }
 
   /** A claimed chapter reward: the detail again, so the boxes show it. */
   override handleGetRwd(body: ClaimAnswer): void {
     if (body.code !== 0 || this._mainTpl === null) return;
-    this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, { mainid: ActivityType.MIRROR, subid: this._mainTpl.mainID });
+    this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, {
+      mainid: ActivityType.MIRROR,
+      subid: this._mainTpl.mainID,
+    });
   }
 
   // ---- the home countdown ----

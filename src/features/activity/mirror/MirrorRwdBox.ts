@@ -96,8 +96,7 @@ export class MirrorRwdBox extends Box {
     event?.stopPropagation();
     const record = this.record;
     if (record === null) return;
-    if (record.canGet && !record.hasGet)
-      ActivityCmd.getSubActRwd(record.tpl.mainID, record.tpl.subID);
+    if (record.canGet && !record.hasGet) ActivityCmd.getSubActRwd(record.tpl.mainID, record.tpl.subID);
     else (SysRef.mirrorAct as unknown as PreviewHost | null)?.renderPreviewRwd(this);
   }
 

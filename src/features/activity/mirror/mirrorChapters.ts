@@ -50,7 +50,8 @@ export function levelsById(info: MirrorSync | null): Map<number, MirrorLevel> {
  */
 export function chapterOf(levels: Iterable<MirrorLevel>): number {
   let next = 1;
-  for (const level of levels) if (level.firstprize) next = Math.max(next, (level.index % STAGES_PER_VERSION) + 1);
+  for (const level of levels)
+    if (level.firstprize) next = Math.max(next, (level.index % STAGES_PER_VERSION) + 1);
   return Math.min(LAST_CHAPTER, Math.ceil(next / STAGES_PER_CHAPTER));
 }
 
