@@ -144,7 +144,8 @@ describe('the window', () => {
   it('reads -1 stars before the first states, then their total, open or not', () => {
     expect(win.star).toBe(-1);
     states([level(1, 3), level(2, 2)], 5);
-    expect(win.star).toBe(5);
+    // The pass hub reads it through the registry as its score.
+    expect(SysRef.mirrorAct!.star).toBe(5);
     expect(win.chapter).toBe(0);
   });
 
