@@ -95,7 +95,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3006, 3, { days: 7 }),
   // The optional summon: goals of 10 and 20 draws in their second loop (the first reached).
   act(1203, 12, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, loopVal: 1 }),
-  act(4201, 42, { hasdot: 1, rows: 1, canAward: 0b1, days: 14 }),
+  // The match-three chapters: five chapter rewards, the first reached.
+  act(4201, 42, { hasdot: 1, rows: 5, canAward: 0b1, days: 14 }),
   act(4901, 49),
   act(4902, 49, { rank: -1 }),
   act(4903, 49),

@@ -19,6 +19,7 @@ export { GUIDE } from './guide';
 export { HERO } from './hero';
 export { LIANYU_PAGODA } from './lianyuPagoda';
 export { MAP } from './map';
+export { MIRROR } from './mirror';
 export { OPTION_SUMMON } from './optionSummon';
 export { OTHERS } from './others';
 export { PASS } from './pass';

@@ -220,6 +220,10 @@ export interface HomeScreenControl extends ManagerBase {
 export interface MirrorActControl extends ManagerBase {
   /** Sends the points of a finished game of a stage. */
   submitRes(tpl: { readonly id: number }, pt: number): void;
+  /** The total stars of the last stage states, -1 before the first: the match-three pass's score. */
+  readonly star: number;
+  /** Opens the stage info tip of a stage with the player's record of it. */
+  openInfoTip(tpl: { readonly id: number }): void;
 }
 
 /** A controller with a skip-battle option (`arenaManager`, `nianMonsterManager`), as the fight router reads it. */

@@ -14,6 +14,7 @@ import { CSArenaSucPanel, csArenaDrawn, openSkippedVictory } from './fixtures/cs
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
 import { OptionBagPanel } from '../../src/features/activity/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
@@ -519,6 +520,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       ((c as LimitManager).view?.listTab.length ?? 0) > 0 && (c as LimitManager).afkRwd.goals.length > 0,
   },
   { name: 'logPrint', controller: () => LogPrintManager.getMe(), open: openSavedLog },
+  {
+    // Its picture once the stage states and the detail have drawn a chapter.
+    name: 'match-three chapters',
+    controller: () => SysRef.mirrorAct,
+    ready: (c) => (c as MirrorAct).chapter > 0 && (c as MirrorAct)._info !== null,
+  },
   { name: 'messageBox', controller: () => tourMessageBox() },
   {
     name: 'messageBoxCostA',

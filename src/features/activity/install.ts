@@ -2,6 +2,7 @@ import { SysRef } from '../../ui/SysRef';
 import { ActivityManager } from './ActivityManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
+import { MirrorAct } from './mirror/MirrorAct';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { OptionSummon } from './option/OptionSummon';
@@ -17,4 +18,5 @@ export function createControllers(): void {
   SysRef.newSerManager = NewSerFrame.create();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.optionSummon = OptionSummon.create();
+  SysRef.mirrorAct = MirrorAct.create();
 }

@@ -59,6 +59,7 @@ export class zhujiemian1UI extends SceneView {
   btnNewCard!: Button;
   btnHefu!: Button;
   btnOptionSummon!: Button;
+  btnMirror!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
