@@ -88,6 +88,7 @@ describe('the login road on the local server', () => {
       '7.1',
       '7.25',
       '28.166',
+      '28.135',
       '13.39',
       '13.40',
       '16.62',
