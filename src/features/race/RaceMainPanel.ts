@@ -18,10 +18,11 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { RTTool } from '../../ui/tools/RTTool';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { CardCamp } from '../card/exports';
-import { campOpenOn, span, weekdayOf } from './raceRules';
+import { campOpenOn, weekdayOf } from './raceRules';
 import { RaceTowerOpenTpl } from './RaceTowerOpenTpl';
 import { shilianzhita5UI } from './shilianzhita5UI';
 
@@ -207,7 +208,7 @@ export class RaceMainPanel extends ManagerBase {
           desc.style.align = 'center';
         }
         desc.html =
-          lockText !== '' ? span(lockText, GREY) : record.open ? '' : StrTools.formatHTML(record.desc);
+          lockText !== '' ? RTTool.cStr(lockText, GREY) : record.open ? '' : StrTools.formatHTML(record.desc);
       }
     }
     this._drawn = true;

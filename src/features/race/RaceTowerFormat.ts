@@ -4,10 +4,11 @@ import { TplTable } from '../../resource/TplTable';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
+import { RTTool } from '../../ui/tools/RTTool';
 import { UIStage } from '../../ui/UIStage';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { type Card, CardCamp, CardFormatManager } from '../card/exports';
-import { campBonusParts, campCount, span } from './raceRules';
+import { campBonusParts, campCount } from './raceRules';
 import type { RaceTowerTpl } from './RaceTowerTpl';
 
 /** The global row of the camp bonus text, "%d" the camp's name. */
@@ -77,10 +78,10 @@ export class RaceTowerFormat extends CardFormatManager {
     if (this._boxRace === null) return;
     this._boxRace.visible = floor !== null;
     if (floor === null) return;
-    this._labRace2!.html = span(reqCampText(floor), GREY);
+    this._labRace2!.html = RTTool.cStr(reqCampText(floor), GREY);
     const desc = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(ROW_CAMP_BONUS)?.desc ?? '';
     const [plain, red] = campBonusParts(desc, CardCamp.getName2(floor.race));
-    this._labRace1!.html = span(plain, GREY) + (red === '' ? '' : span(red, RED));
+    this._labRace1!.html = RTTool.cStr(plain, GREY) + (red === '' ? '' : RTTool.cStr(red, RED));
   }
 
   /** Saves only a line-up that meets the floor's camp requirement. */

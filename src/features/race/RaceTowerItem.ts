@@ -6,9 +6,9 @@ import type { List } from '../../engine/ui/List';
 import type { RichText } from '../../engine/ui/RichText';
 import type { Sprite } from '../../engine/Sprite';
 import { ItemTool } from '../../logic/items/ItemTool';
+import { RTTool } from '../../ui/tools/RTTool';
 import { CardCamp } from '../card/exports';
 import { showItems } from './raceIcons';
-import { span } from './raceRules';
 import type { RaceTowerTpl } from './RaceTowerTpl';
 
 const WORD = '#87655e';
@@ -57,7 +57,10 @@ export class RaceTowerItem extends Box {
     this.part<Label>('floor').text = '【第' + f.order + '关】';
     const desc = this.part<RichText>('desc');
     desc.style.fontSize = 28;
-    desc.html = span('本关需上阵', WORD) + span(f.reqCamp, COUNT) + span('位' + name + '英雄', WORD);
+    desc.html =
+      RTTool.cStr('本关需上阵', WORD) +
+      RTTool.cStr(f.reqCamp, COUNT) +
+      RTTool.cStr('位' + name + '英雄', WORD);
     const btn = this.part<Button>('btnChlg');
     showItems(this.part<List>('rwd'), ItemTool.splitAsItems(f.com ? f.wipeRwd : f.rwd));
     this.part<Label>('reqCP').text = f.com ? '' : '战力：' + f.recCp;

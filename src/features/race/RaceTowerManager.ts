@@ -22,6 +22,7 @@ import { UIStage } from '../../ui/UIStage';
 import { FunID } from '../../ui/tools/FunID';
 import { MapActType } from '../../ui/tools/MapActType';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RTTool } from '../../ui/tools/RTTool';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
@@ -44,7 +45,6 @@ import {
   floorsByCampRound,
   msToWeekEnd,
   scrollIndex,
-  span,
   triesLeft,
   weekPattern,
   type RaceCounts,
@@ -366,11 +366,11 @@ export class RaceTowerManager extends ManagerBase {
     }
     const price = this.price;
     const msg =
-      span('是否花费', WORD) +
-      span(price, COUNT) +
-      span('元宝购买', WORD) +
-      span('1', COUNT) +
-      span('挑战次数', COUNT);
+      RTTool.cStr('是否花费', WORD) +
+      RTTool.cStr(price, COUNT) +
+      RTTool.cStr('元宝购买', WORD) +
+      RTTool.cStr('1', COUNT) +
+      RTTool.cStr('挑战次数', COUNT);
     MessageBox.showMsg(msg, () => this.buyFor(floor));
   }
 

@@ -177,18 +177,3 @@ export function placeOf(entry: { newRank?: unknown }, position: number): { medal
   const medal = ['1st.png', '2nd.png', '3rd.png'][place - 1] ?? '';
   return { medal, text: medal === '' ? String(place) : '' };
 }
-
-const HTML_CHARS: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** A run of rich text in a colour (and size); the text is escaped. */
-export function span(text: string | number, color: string, size = 0): string {
-  const body = String(text).replace(/[&<>"']/g, (c) => HTML_CHARS[c]!);
-  const style = size > 0 ? `color:${color};font-size:${size}px` : `color:${color}`;
-  return `<span style='${style}'>${body}</span>`;
-}
