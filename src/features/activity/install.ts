@@ -5,6 +5,7 @@ import { LimitManager } from './limit/LimitManager';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { OptionSummon } from './option/OptionSummon';
+import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -17,4 +18,5 @@ export function createControllers(): void {
   SysRef.newSerManager = NewSerFrame.create();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.optionSummon = OptionSummon.create();
+  SysRef.ybLotteFrame = YBLotteryFrame.create();
 }
