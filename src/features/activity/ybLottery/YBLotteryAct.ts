@@ -97,7 +97,7 @@ export class YBLotteryAct extends ActivityImpl {
   _sk: IEffect | null = null;
   _goalIcon: IconGrid | null = null;
   readonly gift: YBLotteGiftManager;
-  readonly goalTip = new LotteGoalTip();
+  readonly goalTip = LotteGoalTip.create();
   private listeningDraws = false;
 
   constructor() {
