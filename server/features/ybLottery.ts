@@ -27,9 +27,9 @@ const LOG_MAX = 30;
 /** The prizes of a draw, with their weights. */
 const PRIZES: readonly (readonly [number, number])[] = [
   [300001, 50],
-  [702005, 25],
-  [701002, 20],
-  [610503, 5],
+  [520001, 25],
+  [702001, 20],
+  [702002, 5],
 ];
 
 /** A win record. */
@@ -51,9 +51,9 @@ export interface YBLotteryState {
 
 /** The server's recent wins, oldest first (another player's name may hold any text). */
 const serverLogs: WinLog[] = [
-  { name: '云中君', itemid: 610503, num: 1 },
-  { name: '<b>东皇</b>', itemid: 702005, num: 2 },
-  { name: '湘夫人', itemid: 701002, num: 60 },
+  { name: '云中君', itemid: 702002, num: 1 },
+  { name: '<b>东皇</b>', itemid: 520001, num: 2 },
+  { name: '湘夫人', itemid: 300001, num: 6 },
 ];
 
 let globals: ((id: number) => number) | null = null;
@@ -77,7 +77,7 @@ function readState(r: DataReader): YBLotteryState {
     at.has(name) ? at.field(name).integer(0) : fallback;
   const logs: WinLog[] = [];
   if (at.has('selflogs'))
-    for (const [, e] of at.field('selflogs').entries())
+    for (const e of at.field('selflogs').list())
       logs.push({
         name: e.has('name') ? e.field('name').text() : '',
         itemid: e.has('itemid') ? e.field('itemid').integer(0) : 0,
