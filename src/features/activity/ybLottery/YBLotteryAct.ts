@@ -1,3 +1,4 @@
+import { Engine } from '../../../engine/Engine';
 import { Event as EngineEvent } from '../../../engine/Event';
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
@@ -65,6 +66,8 @@ interface DrawAnswer {
 /** The badge of free draws left today. */
 export const YB_LOTTE_BADGE = 341;
 const CHEST = '1064';
+/** The longest wait for the chest's open motion to end. */
+const CHEST_WAIT_MS = 4000;
 const GIFT_EFFECT = '1067';
 const OFFER_TITLE = '抽奖机会';
 const GOAL_TIP = '活动期间抽奖到指定次数，可获得对应奖励';
@@ -351,7 +354,11 @@ export class YBLotteryAct extends ActivityImpl {
     );
     const kind = Number(body.queryparm1 ?? 0) as DrawKind;
     const again = againOf(kind, this.holdings().tickets, this._costYB, this._costItem);
+    let shown = false;
     const show = (): void => {
+      if (shown) return;
+      shown = true;
+      Engine.timer.clear(this, show);
       const view = this.view;
       if (view !== null) this._sk = ResGetTools.playSkEffect(view.boxEff, CHEST, 'idle', true);
       this._waitRet = false;
@@ -369,8 +376,10 @@ export class YBLotteryAct extends ActivityImpl {
     this._sk?.dispose();
     this._sk =
       view === null ? null : ResGetTools.playSkEffect(view.boxEff, CHEST, 'open', false, 0, true, show);
-    // Without the chest (no view, no skeleton effects) the winnings show at once.
+    // Without the chest (no view, no skeleton effects) the winnings show at once; a chest whose art never
+    // plays (a failed load raises nothing) must not hold the winnings and the buttons for ever.
     if (this._sk === null) show();
+    else Engine.timer.once(CHEST_WAIT_MS, this, show);
   }
 
   // ---- goals, badge ----
