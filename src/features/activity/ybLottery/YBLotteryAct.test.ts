@@ -166,6 +166,39 @@ describe('a draw', () => {
   });
 });
 
+describe('the frame and the crazy switch', () => {
+  it('opens the page only for a listed lottery, and a new day closes it', () => {
+    frame.open();
+    frame.exeNotice(new TotemNotice('28.20', { mainid: 16, infos: [{ subid: 1602, isopen: 1, hasdot: 0 }] }));
+    expect(page.isOpen).toBe(false);
+    open();
+    expect(page.isOpen).toBe(true);
+    hear('28.29', null);
+    expect(page.isOpen).toBe(false);
+  });
+
+  it.each([
+    // [tickets, yuanbao, free slots, the crazy label, a crazy press sent at once, the offer]
+    [250, 0, 30, '250/30', true, []],
+    [0, 100_000, 10, '10万/2000', false, [[100, 20_000]]],
+  ])(
+    '%s tickets, %s yuanbao, %s slots: the crazy label reads %s',
+    (tickets, yuanbao, slots, label, sent, offer) => {
+      if (tickets > 0) rig.toBag(TICKET, tickets);
+      rig.wealth(5, yuanbao);
+      rig.data.bag.maxGrid = slots + 1;
+      rig.data.bag.usedGrid = 1;
+      const view = open();
+      view.checkCrazy.selected = true;
+      expect([view.btn10.visible, view.btnCrazy.visible]).toEqual([false, true]);
+      expect(view.boxCost10.html!.html.replace(/<[^>]*>/g, '')).toBe(label);
+      page.reqGet(0, 2);
+      expect(draws().length > 0).toBe(sent);
+      expect(offers.map((o) => [o.cnt, o.price])).toEqual(offer);
+    },
+  );
+});
+
 describe('goals, records and packs', () => {
   it('shows 45 of the current round with loopVal 2 and opens the goal window', () => {
     info({ oanum: 245 });
