@@ -12,6 +12,7 @@ import { ActivityManager } from '../ActivityManager';
 import { CardTableRwd } from '../cardTable/CardTableRwd';
 import { dianjiang2UI } from '../cardTable/dianjiang2UI';
 import type { LotteGiftBox } from './LotteGiftBox';
+import type { LotteGoalBox } from './LotteGoalBox';
 import { LotteRecTip } from './LotteRecTip';
 import { YBLotteryAct } from './YBLotteryAct';
 import { YBLotteryFrame } from './YBLotteryFrame';
@@ -212,6 +213,27 @@ describe('goals, records and packs', () => {
       [2, false, false],
       [3, false, false],
     ]);
+  });
+
+  it('lists the goals in the goal tip; a claimable one claims with "28.12", the others are greyed or plain', () => {
+    open();
+    const tip = page.goalTip;
+    tip.open({ time: 60, tpls: page._subTpls, info: { ...page._info!, awardedBit: 0b001 } });
+    rig.frame();
+    rig.frame();
+    const view = tip.view!;
+    const cells = [0, 1, 2].map((i) => view.listRwd.getCell(i) as LotteGoalBox);
+    const tipShown = (c: LotteGoalBox) =>
+      (c.getChildByName('tip') as unknown as { visible: boolean }).visible;
+    expect(view.labCount.text).toBe('60');
+    expect(cells.map((c) => [c.gray, tipShown(c)])).toEqual([
+      [true, false],
+      [false, true],
+      [false, false],
+    ]);
+    rig.sent.length = 0;
+    cells[1]!.emit('click');
+    expect(rig.sent).toEqual([['28.12', { mainid: 1601, subid: 2, num: 1 }]]);
   });
 
   it('shows a hostile name as its characters, in the list and in the records tip', () => {
