@@ -97,6 +97,9 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1203, 12, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, loopVal: 1 }),
   // The match-three chapters: five chapter rewards, the first reached.
   act(4201, 42, { hasdot: 1, rows: 5, canAward: 0b1, days: 14 }),
+  // The yuanbao lottery: goals of 10, 50 and 100 draws in their third round (the first reached), its packs.
+  act(1601, 16, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, loopVal: 2 }),
+  act(1602, 16, { days: 7 }),
   act(4901, 49),
   act(4902, 49, { rank: -1 }),
   act(4903, 49),

@@ -38,3 +38,4 @@ export { SZ } from './sz';
 export { TASK } from './task';
 export { TITLE } from './title';
 export { WEAPON_STORE } from './weaponStore';
+export { YB_LOTTERY } from './ybLottery';

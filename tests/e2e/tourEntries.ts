@@ -17,6 +17,7 @@ import type { LimitManager } from '../../src/features/activity/limit/LimitManage
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
 import { OptionBagPanel } from '../../src/features/activity/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
+import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../../src/features/card/breakCardSkill/BreakCardSkillReborn';
@@ -236,6 +237,27 @@ function openRewardChooser(): boolean {
 function openOptionSummon(c: ManagerBase): boolean {
   (c as OptionSummon).card = { itemid: 610605, id: 100605, name: '曜日', model: '30001', reqCnt: 80 };
   return c.openMe();
+}
+
+/** The yuanbao lottery's page, reached through its frame. */
+const ybLottery = (): YBLotteryFrame | null => SysRef.ybLotteFrame as YBLotteryFrame | null;
+
+/** Opens the yuanbao lottery as its entrance does: the frame asks, the answer opens the page. */
+function openYBLottery(): boolean {
+  ybLottery()?.open();
+  return ybLottery() !== null;
+}
+
+/** The yuanbao lottery's free draw, pressed once the page has its data; the winnings end it. */
+function openYBDraw(): boolean {
+  if (!openYBLottery()) return false;
+  const timer = setInterval(() => {
+    const page = ybLottery()?.page;
+    if (page === undefined || !page.isOpen || page._info === null || !page.freeLeft) return;
+    clearInterval(timer);
+    page.reqGet(0, 0);
+  }, 100);
+  return true;
 }
 
 /** The god-cast trial's main window, once its package made it. */
@@ -916,6 +938,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The fate page of hero 3, wearing two fates.
+  {
+    name: 'yuanbao draw result',
+    controller: () => ItemGetPanel.getMe(),
+    open: openYBDraw,
+    ready: (c) => c.isOpen && (c as ItemGetPanel).againLabel !== '',
+    close: (c) => {
+      c.closeMe();
+      ybLottery()?.page.closeMe();
+    },
+  },
+  {
+    name: 'yuanbao lottery',
+    controller: () => ybLottery()?.page ?? null,
+    open: openYBLottery,
+    ready: () => ybLottery()?.page._info !== null,
+  },
   { name: 'yunshi', controller: () => SysRef.fateManager, open: openFatePage, ready: fatePageShown },
   { name: 'zhandou1', controller: () => SysRef.autoHuntingManager, ready: idleEffectShown },
   // A line of the story table, held up for the visit.

@@ -6,6 +6,7 @@ import { MirrorAct } from './mirror/MirrorAct';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { OptionSummon } from './option/OptionSummon';
+import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -19,4 +20,5 @@ export function createControllers(): void {
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.optionSummon = OptionSummon.create();
   SysRef.mirrorAct = MirrorAct.create();
+  SysRef.ybLotteFrame = YBLotteryFrame.create();
 }

@@ -89,6 +89,8 @@ export class FeatureServices {
   static equipList: ((record: { index: number; equip: unknown; cardid: number }) => void) | null = null;
   /** The resolve window of a hero piece or soul stack. */
   static cardSoulResolve: ((item: unknown) => void) | null = null;
+  /** Opens the yuanbao lottery's rules window. */
+  static lotteryRules: (() => void) | null = null;
 
   /** Forgets every service (a fresh client). */
   static reset(): void {
@@ -103,5 +105,6 @@ export class FeatureServices {
     FeatureServices.gemTools = null;
     FeatureServices.equipList = null;
     FeatureServices.cardSoulResolve = null;
+    FeatureServices.lotteryRules = null;
   }
 }

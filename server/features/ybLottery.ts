@@ -1,0 +1,208 @@
+// The yuanbao lottery (main type 16): a role's draws, its free draws of the day and its win records, and
+// the server's recent wins. "3.140" with `querytype` 1 answers "3.139"; a draw is paid by a free draw (one
+// draw only), tickets, or yuanbao at the price of a draw, answered with "3.141" and a fresh "3.139", or
+// with a failing code when short. Its sub-activities (1601 the lottery, 1602 its packs), their goal rows,
+// rounds (`loopVal`) and pack counts ("28.14", "28.15") are the activity module's.
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { DataReader } from '../DataReader';
+import type { GameSession, ServerContext } from '../GameSession';
+import { globalValues } from '../serverTables';
+import { defineFeature, type ServerFeature } from '../ServerFeature';
+import { ROLE, RoleCmd } from './role';
+import { drawPrize, giveItem, held, takeItems } from './summon';
+
+export const YBLotteryServerCmd = { INFO: '3.139', REQ: '3.140', RET: '3.141' } as const;
+
+/** Result codes of "3.141" (toasts "3.141_<code>"). */
+export const YBDrawCode = { DONE: 0, BAD: 1, NO_YUANBAO: 2 } as const;
+
+const ONE = 0;
+const TEN = 1;
+const CRAZY = 2;
+const CRAZY_MAX = 100;
+/** Yuanbao as a wealth type. */
+const YUANBAO_WEALTH = 5;
+/** Records kept of each list. */
+const LOG_MAX = 30;
+/** The prizes of a draw, with their weights. */
+const PRIZES: readonly (readonly [number, number])[] = [
+  [300001, 50],
+  [520001, 25],
+  [702001, 20],
+  [702002, 5],
+];
+
+/** A win record. */
+export interface WinLog {
+  name: string;
+  itemid: number;
+  num: number;
+}
+
+export interface YBLotteryState {
+  /** Draws made in the activity. */
+  oanum: number;
+  freeUsed: number;
+  /** The day (UTC, from 1970) of the free draws used. */
+  freeDay: number;
+  selflogs: WinLog[];
+  seed: number;
+}
+
+/** The server's recent wins, oldest first (another player's name may hold any text). */
+const serverLogs: WinLog[] = [
+  { name: '云中君', itemid: 702002, num: 1 },
+  { name: '<b>东皇</b>', itemid: 520001, num: 2 },
+  { name: '湘夫人', itemid: 300001, num: 6 },
+];
+
+let globals: ((id: number) => number) | null = null;
+function globalOf(id: number): number {
+  globals ??= globalValues();
+  return globals(id);
+}
+
+function dayOf(server: ServerContext): number {
+  return Math.floor(server.now() / 86_400_000);
+}
+
+function fresh(): YBLotteryState {
+  return { oanum: 0, freeUsed: 0, freeDay: 0, selflogs: [], seed: 1 };
+}
+
+function readState(r: DataReader): YBLotteryState {
+  if (!r.has('ybLottery')) return fresh();
+  const at = r.field('ybLottery');
+  const int = (name: string, fallback: number): number =>
+    at.has(name) ? at.field(name).integer(0) : fallback;
+  const logs: WinLog[] = [];
+  if (at.has('selflogs'))
+    for (const e of at.field('selflogs').list())
+      logs.push({
+        name: e.has('name') ? e.field('name').text() : '',
+        itemid: e.has('itemid') ? e.field('itemid').integer(0) : 0,
+        num: e.has('num') ? e.field('num').integer(0) : 0,
+      });
+  return {
+    oanum: int('oanum', 0),
+    freeUsed: int('freeUsed', 0),
+    freeDay: int('freeDay', 0),
+    selflogs: logs,
+    seed: int('seed', 1),
+  };
+}
+
+function info(state: YBLotteryState, server: ServerContext): MessageRecord {
+  return {
+    oanum: state.oanum,
+    dayfreenum: state.freeDay === dayOf(server) ? state.freeUsed : 0,
+    selflogs: state.selflogs.map((l) => ({ thetime: 0, ...l })),
+    svrlogs: serverLogs.map((l) => ({ thetime: 0, ...l })),
+  };
+}
+
+function keep(list: WinLog[], log: WinLog): void {
+  list.push(log);
+  if (list.length > LOG_MAX) list.splice(0, list.length - LOG_MAX);
+}
+
+/** How a draw is paid: the draws it makes, or null when the role is short. */
+function pay(
+  session: GameSession,
+  kind: number,
+  state: YBLotteryState,
+  server: ServerContext,
+): number | null {
+  const role = session.role!;
+  const ticket = globalOf(390);
+  const price = globalOf(389);
+  const tickets = ticket > 0 ? held(role, ticket) : 0;
+  const wealth = ROLE.of(role).wealth;
+  const coins = wealth.get(YUANBAO_WEALTH) ?? 0;
+  const today = dayOf(server);
+  if (state.freeDay !== today) {
+    state.freeDay = today;
+    state.freeUsed = 0;
+  }
+  if (kind === ONE && state.freeUsed < globalOf(388)) {
+    state.freeUsed++;
+    return 1;
+  }
+  const want = kind === ONE ? 1 : kind === TEN ? 10 : Math.min(CRAZY_MAX, tickets);
+  if (tickets > 0 && tickets >= want && want > 0) {
+    takeItems(session, role, ticket, want);
+    return want;
+  }
+  const n = kind === CRAZY ? (price > 0 ? Math.min(CRAZY_MAX, Math.floor(coins / price)) : 0) : want;
+  if (n <= 0 || price <= 0 || coins < n * price) return null;
+  wealth.set(YUANBAO_WEALTH, coins - n * price);
+  session.send(RoleCmd.WEALTH, { type: YUANBAO_WEALTH, changed: -n * price, finalValue: coins - n * price });
+  return n;
+}
+
+function request(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const state = YB_LOTTERY.of(role);
+  const querytype = Number(body.querytype ?? -1);
+  const kind = Number(body.queryparm1 ?? -1);
+  if (querytype === 1) {
+    session.send(YBLotteryServerCmd.INFO, info(state, server));
+    return;
+  }
+  const answer = (thecode: number, gotitems: MessageRecord[] = []): void =>
+    session.send(YBLotteryServerCmd.RET, { thecode, querytype, queryparm1: kind, gotitems });
+  if (querytype !== 0 || (kind !== ONE && kind !== TEN && kind !== CRAZY)) return answer(YBDrawCode.BAD);
+  const draws = pay(session, kind, state, server);
+  if (draws === null) return answer(YBDrawCode.NO_YUANBAO);
+  const won = new Map<number, number>();
+  for (let i = 0; i < draws; i++) {
+    const id = drawPrize(state, PRIZES);
+    won.set(id, (won.get(id) ?? 0) + 1);
+  }
+  const name = role.name;
+  for (const [itemid, num] of won) {
+    giveItem(session, role, itemid, num);
+    keep(state.selflogs, { name, itemid, num });
+    keep(serverLogs, { name, itemid, num });
+  }
+  state.oanum += draws;
+  server.world.save();
+  answer(
+    YBDrawCode.DONE,
+    [...won].map(([itemid, itemcount]) => ({ itemid, itemcount })),
+  );
+  session.send(YBLotteryServerCmd.INFO, info(state, server));
+}
+
+export const YB_LOTTERY: ServerFeature<undefined, YBLotteryState> = defineFeature({
+  name: 'ybLottery',
+  requests: { [YBLotteryServerCmd.REQ]: 'netData.stQueryYBLottery' },
+  messages: {
+    [YBLotteryServerCmd.INFO]: 'netData.stYBLotteryInfo',
+    [YBLotteryServerCmd.RET]: 'netData.stYBLotteryRet',
+  },
+  handlers: { [YBLotteryServerCmd.REQ]: { handle: request } },
+  role: {
+    keys: ['ybLottery'],
+    read: (role) => readState(role),
+    fresh,
+    write: (s) => ({
+      ybLottery: {
+        oanum: s.oanum,
+        freeUsed: s.freeUsed,
+        freeDay: s.freeDay,
+        selflogs: s.selflogs,
+        seed: s.seed,
+      },
+    }),
+  },
+  // The seed account is 15 draws into its third goal round (the activity module's `loopVal` 2, rounds of 100).
+  seeds: { hero01: { ybLottery: { oanum: 215, freeUsed: 0, seed: 3, selflogs: [] } } },
+  triggers: {
+    /** {tickets}: puts lottery tickets into the bag. */
+    tickets(session, role, args) {
+      const n = Number(args.tickets ?? 0);
+      if (n > 0) giveItem(session, role, globalOf(390), n);
+    },
+  },
+});

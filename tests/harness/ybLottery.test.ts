@@ -1,0 +1,33 @@
+// The yuanbao lottery in the whole client against the local server: the frame opens its page, which shows
+// the current goal round, the server's records and the free draw; the free draw opens the chest and then
+// the items-got window with "再抽一次", and the free mark gives way to the cost label.
+import { afterEach, expect, it } from 'vitest';
+import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(stopHarness);
+
+it('opens through the frame, draws free and offers the next draw with its cost', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.ybLotteFrame as YBLotteryFrame;
+  frame.open();
+  const page = frame.page;
+  const view = await h.windowOf(page);
+  await h.pump(() => page._info !== null && page._totalTime > 0, 'the detail and the lottery data');
+  // 215 draws in the third round of goals of 10, 50 and 100: 15, the first goal reached.
+  expect([view.labPro.text, view.imgTipGoal.visible, view.labFree.visible]).toEqual(['15/10', true, true]);
+  expect(view.boxCost1.visible).toBe(false);
+  expect((view.listRec.array as string[]).length).toBeGreaterThan(0);
+
+  h.tap(view.btn1);
+  const got = ItemGetPanel.getMe();
+  for (let i = 0; i < 100 && !got.isOpen; i++) await h.advance(100);
+  expect([got.isOpen, got.againLabel, page._waitRet]).toEqual([true, '再抽一次', false]);
+  await h.pump(() => !page.freeLeft, 'the new lottery data');
+  expect([view.labFree.visible, view.boxCost1.visible, view.labPro.text]).toEqual([false, true, '16/10']);
+  expect(h.server.seen('hero01', 'in').filter((c) => c === '3.140')).toHaveLength(2);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
