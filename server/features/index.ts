@@ -16,6 +16,7 @@ export { GUIDE } from './guide';
 export { HERO } from './hero';
 export { LIANYU_PAGODA } from './lianyuPagoda';
 export { MAP } from './map';
+export { NIAN } from './nian';
 export { OPTION_SUMMON } from './optionSummon';
 export { OTHERS } from './others';
 export { PLAYER } from './player';

@@ -4,6 +4,8 @@ import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
+import { NianMonsterManager } from './NianMonster/NianMonsterManager';
+import { WorldBossField } from './boss/WorldBossField';
 import { OptionSummon } from './option/OptionSummon';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
@@ -17,4 +19,6 @@ export function createControllers(): void {
   SysRef.newSerManager = NewSerFrame.create();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.optionSummon = OptionSummon.create();
+  SysRef.nianMonsterManager = NianMonsterManager.create();
+  WorldBossField.create();
 }

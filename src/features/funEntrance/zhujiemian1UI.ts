@@ -59,6 +59,7 @@ export class zhujiemian1UI extends SceneView {
   btnNewCard!: Button;
   btnHefu!: Button;
   btnOptionSummon!: Button;
+  btnNianMonster!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
