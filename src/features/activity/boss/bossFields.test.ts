@@ -113,8 +113,8 @@ describe('the fantasy-boss floor cell', () => {
     }
     FantasyBossBox.show(cell, ROW, { itemcount: 2 });
     expect((cell.getChildByName('lalFloor') as Label).text).toBe('【第3层】');
-    expect(cell.getChildByName('imgKill')!.visible).toBe(true);
-    expect(cell.getChildByName('imgDot')!.visible).toBe(false);
+    expect((cell.getChildByName('imgKill') as Box).visible).toBe(true);
+    expect((cell.getChildByName('imgDot') as Box).visible).toBe(false);
     const opened: FantasyBossRow[] = [];
     FantasyBossBox.fightPanel = { open: (r) => void opened.push(r) };
     cell.emit('click');
