@@ -13,6 +13,7 @@ import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
 import { OptionBagPanel } from '../../src/features/activity/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
@@ -198,6 +199,15 @@ export interface TourEntry {
   readonly ready?: (controller: ManagerBase) => boolean;
   /** Closes it as its exit does (`closeMe()` when absent). */
   readonly close?: (controller: ManagerBase) => void;
+}
+
+/** A Nian challenge with skip set, as the window's button sends it; the reward panel follows the fight. */
+function openSkippedNianFight(): boolean {
+  const nian = SysRef.nianMonsterManager as NianMonsterManager | null;
+  if (nian === null) return false;
+  nian.skip = true;
+  nian.challenge();
+  return true;
 }
 
 /** The optional summon with a hero chosen, as the chooser leaves it. */
@@ -477,6 +487,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  {
+    name: 'Nian boss',
+    controller: () => SysRef.nianMonsterManager,
+    ready: (c) => ((c as NianMonsterManager).view?.labBossName.text ?? '') !== '',
+  },
+  // The reward panel of a skipped Nian fight, with its total damage.
+  {
+    name: 'Nian reward panel',
+    controller: () => ChlgRwdPanel.getMe(),
+    open: () => openSkippedNianFight(),
+    ready: (c) => ((c as ChlgRwdPanel).view?.labTotalDmg.text ?? '') !== '',
+  },
   {
     name: 'optional hero summon',
     controller: () => SysRef.optionSummon,

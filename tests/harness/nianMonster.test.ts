@@ -40,7 +40,7 @@ it('plays a fight on the Nian field and returns to the window, which asks again'
   const field = win.field;
   await h.pump(() => field.chlgInfo !== null, 'the fight on the Nian field');
   expect(SysRef.combatChlgManager!.curField).toBe(field);
-  await h.pump(() => win.isOpen, 'the window back after the fight', 60_000);
+  await h.pump(() => win.isOpen, 'the window back after the fight');
   await h.pump(() => queries(h) >= asked + 2, 'the state asked again');
   expect(h.server.seen('hero01', 'in')).not.toContain('7.12');
   expect(h.client.entries('ERROR').map(String)).toEqual([]);
