@@ -31,6 +31,8 @@ export interface NianRankEntry {
   rank: number;
   headId?: number;
   headFrameId?: number;
+  /** The same border as the rank message names it. */
+  headframeid?: number;
 }
 
 /** One reward bracket as the reward list shows it. */
