@@ -50,6 +50,7 @@ const BUTTONS = [
   button(97, 'btnNewCard', 2, 8),
   button(52, 'btnHefu', 2, 10),
   button(22, 'btnOptionSummon', 2, 11),
+  button(73, 'btnNianMonster', 2, 12),
 ];
 
 let env: WindowEnv;
