@@ -31,6 +31,8 @@ describe('the Nian boss module', () => {
 
   it.each([0, 4])('a challenge (optype %i) takes an item and sends a fight of type 44 with its prize', (optype) => {
     const { s, peer } = start();
+    expect(tickets(s)).toBe(0);
+    peer.request(NianCmd.OPERATE, { optype: 1 });
     const before = tickets(s);
     expect(before).toBe(5);
     peer.request(NianCmd.OPERATE, { optype });

@@ -40,7 +40,7 @@ export interface NianState {
   /** Claimed task indexes. */
   claimed: number[];
   fights: number;
-  /** Whether the starting challenge items were given. */
+  /** Whether the starting challenge items were given (on the first "16.82"). */
   given: boolean;
 }
 
@@ -190,6 +190,12 @@ export const NIAN: ServerFeature<undefined, NianState> = defineFeature({
         const role = session.role!;
         const state = NIAN.of(role);
         const op = Number(body.optype ?? -1);
+        // The starting challenge items come with the role's first look at the boss.
+        if (!state.given) {
+          state.given = true;
+          giveItem(session, role, NIAN_TICKET, START_TICKETS);
+          server.world.save();
+        }
         if (op === 0 || op === 4) fight(session, role, state, server);
         else if (op === 1) session.send(NianCmd.RET, stateReply(session, state, state.fights > 0));
         else if (op === 2) claimTask(session, state, Number(body.index ?? 0), server);
@@ -215,18 +221,6 @@ export const NIAN: ServerFeature<undefined, NianState> = defineFeature({
     }),
   },
   seeds: { hero01: { nian: { level: 1, nowhp: 4_999_999, alldamage: 1_200_000, damagelog: 0, fights: 1 } } },
-  entry: {
-    order: 100,
-    messages: ({ session, role, server }) => {
-      const state = NIAN.of(role);
-      if (!state.given) {
-        state.given = true;
-        giveItem(session, role, NIAN_TICKET, START_TICKETS);
-        server.world.save();
-      }
-      return [];
-    },
-  },
 });
 
 registerRankProvider(NIAN_RANK, (session) => {
