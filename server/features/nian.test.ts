@@ -29,22 +29,25 @@ describe('the Nian boss module', () => {
     expect((ret(peer).task as unknown[]).length).toBe(2);
   });
 
-  it.each([0, 4])('a challenge (optype %i) takes an item and sends a fight of type 44 with its prize', (optype) => {
-    const { s, peer } = start();
-    expect(tickets(s)).toBe(0);
-    peer.request(NianCmd.OPERATE, { optype: 1 });
-    const before = tickets(s);
-    expect(before).toBe(5);
-    peer.request(NianCmd.OPERATE, { optype });
-    const fight = ret(peer);
-    expect(fight).toMatchObject({ errcode: 0, rettype: 0 });
-    expect(Number(fight.damagefight)).toBe(FIGHT_DAMAGE);
-    expect((fight.fightresult as { insid: number }).insid).toBe(NIAN_INSID);
-    expect((fight.prize as unknown[]).length).toBe(2);
-    expect(tickets(s)).toBe(before - 1);
-    peer.request(NianCmd.OPERATE, { optype: 1 });
-    expect((ret(peer).records as { prize: string }[]).at(-1)?.prize).toBe('701001,10000;701002,20;');
-  });
+  it.each([0, 4])(
+    'a challenge (optype %i) takes an item and sends a fight of type 44 with its prize',
+    (optype) => {
+      const { s, peer } = start();
+      expect(tickets(s)).toBe(0);
+      peer.request(NianCmd.OPERATE, { optype: 1 });
+      const before = tickets(s);
+      expect(before).toBe(5);
+      peer.request(NianCmd.OPERATE, { optype });
+      const fight = ret(peer);
+      expect(fight).toMatchObject({ errcode: 0, rettype: 0 });
+      expect(Number(fight.damagefight)).toBe(FIGHT_DAMAGE);
+      expect((fight.fightresult as { insid: number }).insid).toBe(NIAN_INSID);
+      expect((fight.prize as unknown[]).length).toBe(2);
+      expect(tickets(s)).toBe(before - 1);
+      peer.request(NianCmd.OPERATE, { optype: 1 });
+      expect((ret(peer).records as { prize: string }[]).at(-1)?.prize).toBe('701001,10000;701002,20;');
+    },
+  );
 
   it('refuses a challenge without an item', () => {
     const { peer } = start();

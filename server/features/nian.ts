@@ -64,7 +64,10 @@ function bossHp(level: number): number {
 }
 
 function hitTargets(): { index: number; need: number }[] {
-  return readTable('mydb_NianHitAim_tbl').map((r) => ({ index: cellNumber(r, '序号'), need: cellNumber(r, '伤害目标') }));
+  return readTable('mydb_NianHitAim_tbl').map((r) => ({
+    index: cellNumber(r, '序号'),
+    need: cellNumber(r, '伤害目标'),
+  }));
 }
 
 function tasks(): { index: number; condition: number }[] {
@@ -140,7 +143,8 @@ function claimTask(session: GameSession, state: NianState, index: number, server
   const entry = taskEntries(state).find((e) => e.index === index);
   const row = tasks().find((t) => t.index === index);
   let code: number = NianCode.SUCC;
-  if (entry === undefined || row === undefined || Number(entry.value) < row.condition) code = NianCode.NOT_MET;
+  if (entry === undefined || row === undefined || Number(entry.value) < row.condition)
+    code = NianCode.NOT_MET;
   else if (entry.bget) code = NianCode.CLAIMED;
   else {
     state.claimed.push(index);
@@ -167,14 +171,20 @@ function fresh(): NianState {
 function readState(r: DataReader): NianState {
   if (!r.has('nian')) return fresh();
   const at = r.field('nian');
-  const int = (name: string, fallback: number): number => (at.has(name) ? at.field(name).integer(0) : fallback);
+  const int = (name: string, fallback: number): number =>
+    at.has(name) ? at.field(name).integer(0) : fallback;
   const start = fresh();
   return {
     level: int('level', 1),
     nowhp: int('nowhp', start.nowhp),
     alldamage: int('alldamage', 0),
     damagelog: int('damagelog', 0),
-    claimed: at.has('claimed') ? at.field('claimed').list().map((c) => c.integer(0)) : [],
+    claimed: at.has('claimed')
+      ? at
+          .field('claimed')
+          .list()
+          .map((c) => c.integer(0))
+      : [],
     fights: int('fights', 0),
     given: int('given', 0) === 1,
   };

@@ -48,7 +48,14 @@ const bossOpen = () => {
   hear('28.20', { mainid: 49, infos: [{ subid: BOSS_SUB, isopen: 1, hasdot: 0 }] });
 };
 const detail = (leftDays: number) =>
-  hear('28.22', { thecode: 0, mainid: 49, subid: BOSS_SUB, begintime: NOW - 86_400, duretime: 1 + leftDays, infos: [] });
+  hear('28.22', {
+    thecode: 0,
+    mainid: 49,
+    subid: BOSS_SUB,
+    begintime: NOW - 86_400,
+    duretime: 1 + leftDays,
+    infos: [],
+  });
 const click = (target: unknown): void =>
   (win as unknown as { mouse_click(e: unknown): void }).mouse_click({ target });
 const sentOf = (cmd: string) => sent.filter(([c]) => c === cmd).map(([, b]) => b);
@@ -110,7 +117,14 @@ describe('the Nian boss window', () => {
   it('takes a ranking of two as three places, and ignores one without retmsgValid', () => {
     bossOpen();
     const view = open();
-    hear('16.2', { _type: 36, retmsgValid: true, info: [{ szName: '甲', dwValue2: '90' }, { szName: '乙', dwValue2: '40' }] });
+    hear('16.2', {
+      _type: 36,
+      retmsgValid: true,
+      info: [
+        { szName: '甲', dwValue2: '90' },
+        { szName: '乙', dwValue2: '40' },
+      ],
+    });
     expect((view.listDmg.array as { rank: number; name?: string }[]).map((p) => [p.rank, p.name])).toEqual([
       [1, '甲'],
       [2, '乙'],
@@ -155,7 +169,38 @@ describe('the Nian boss window', () => {
     sent.length = 0;
     click(view.btnChlg);
     expect(sentOf('16.82')).toEqual([]);
-    expect(LimitLoopCardRecoveryGift.getMe().isOpen || LimitLoopCardRecoveryGift.getMe().viewLoading).toBe(true);
+    expect(LimitLoopCardRecoveryGift.getMe().isOpen || LimitLoopCardRecoveryGift.getMe().viewLoading).toBe(
+      true,
+    );
+  });
+
+  it('rebuilds the open gift pop-up with the new count after a purchase', () => {
+    const shown = vi.spyOn(LimitLoopCardRecoveryGift.prototype, 'showPanel');
+    bossOpen();
+    const view = open();
+    click(view.btnChlg);
+    vi.spyOn(LimitLoopCardRecoveryGift.getMe(), 'isOpen', 'get').mockReturnValue(true);
+    hear('28.15', { packinfo: { rechargeindex: 4911, boughttimes: 1 } });
+    expect(
+      shown.mock.calls.map(([packs, refresh, title]) => [packs.map((p) => [p.id, p.count]), refresh, title]),
+    ).toEqual([
+      [
+        [
+          [4911, 3],
+          [4912, 1],
+        ],
+        false,
+        '年兽礼包',
+      ],
+      [
+        [
+          [4911, 2],
+          [4912, 1],
+        ],
+        true,
+        '年兽礼包',
+      ],
+    ]);
   });
 
   it.each([

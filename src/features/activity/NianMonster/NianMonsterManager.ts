@@ -322,8 +322,10 @@ export class NianMonsterManager extends ActFrameManager {
   private firstSubRow(): ActivitySubTpl | null {
     const main = TplTable.getTbl<ActivityMainTpl>(ActivityMainTpl.TABLE).getTplInfo(this.bossSubId);
     if (main === null) return null;
-    return TplTable.getTbl<ActivitySubTpl>(ActivitySubTpl.TABLE).getTplInfo(0, { mainID: main.mainID }, true)
-      .list[0] ?? null;
+    return (
+      TplTable.getTbl<ActivitySubTpl>(ActivitySubTpl.TABLE).getTplInfo(0, { mainID: main.mainID }, true)
+        .list[0] ?? null
+    );
   }
 
   // ---- "16.83" ----
@@ -427,7 +429,11 @@ export class NianMonsterManager extends ActFrameManager {
 
   renderRankData(body: { _type?: number; retmsgValid?: boolean; info?: NianRankEntry[] } | null): void {
     if (body === null || Number(body._type) !== NIAN_RANK_TYPE || !body.retmsgValid) return;
-    this._rankList = (body.info ?? []).map((e, i) => ({ ...e, dwValue2: Number(e.dwValue2 ?? 0), rank: i + 1 }));
+    this._rankList = (body.info ?? []).map((e, i) => ({
+      ...e,
+      dwValue2: Number(e.dwValue2 ?? 0),
+      rank: i + 1,
+    }));
     this._featList = podium(this._rankList, StrTools.getLocalText(PODIUM_TITLE_TEXT));
     const view = this.view;
     if (view !== null) view.listDmg.array = this._featList;
@@ -553,7 +559,8 @@ export class NianMonsterManager extends ActFrameManager {
     else if (hit(view.btnGift)) this.openGift();
     else if (hit(view.btnPointShop)) this.openShop();
     else if (hit(view.btnTask)) this.openTask();
-    else if (hit(view.btnRankDetail)) NianMonsterRankPanel.getInstance().openPanel(this._rankList, this._rwdArr);
+    else if (hit(view.btnRankDetail))
+      NianMonsterRankPanel.getInstance().openPanel(this._rankList, this._rwdArr);
     else if (hit(view.btnRecord)) NianMonsterRecordPanel.getInstance().openPanel([...this._recordsArr]);
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(RULES);
   }

@@ -29,7 +29,8 @@ export class NianMonsterRankBox {
     const head = child<EditorImg>('imgHead');
     if (head !== null) head.resID = FeatureTool.getIcon(entry.headId ?? 0);
     const border = child<EditorImg>('imgBorder');
-    if (border !== null) FeatureTool.setCosPortBorder(border, Number(entry.headFrameId ?? entry.headframeid ?? 0));
+    if (border !== null)
+      FeatureTool.setCosPortBorder(border, Number(entry.headFrameId ?? entry.headframeid ?? 0));
     const point = child<Label>('labPoint');
     if (point !== null) point.text = StrTools.getCurrencyStr(entry.dwValue2);
   }

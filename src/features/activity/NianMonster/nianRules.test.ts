@@ -34,10 +34,13 @@ describe('the Nian rules', () => {
     [1, 2, 600, true],
     [3, 3, 5000, false],
     [2, 3, 400, false],
-  ])('claimed up to %i: the icon shows target %i; with damage %i a target waits: %s', (log, shown, dmg, tip) => {
-    expect(shownTarget(HITS, log)?.index).toBe(shown);
-    expect(targetClaimable(HITS, dmg, log)).toBe(tip);
-  });
+  ])(
+    'claimed up to %i: the icon shows target %i; with damage %i a target waits: %s',
+    (log, shown, dmg, tip) => {
+      expect(shownTarget(HITS, log)?.index).toBe(shown);
+      expect(targetClaimable(HITS, dmg, log)).toBe(tip);
+    },
+  );
 
   it('all targets claimed: the last target, no dot', () => {
     expect(shownTarget(HITS, 3)?.rwd0).toBe('701002_3');
@@ -45,7 +48,15 @@ describe('the Nian rules', () => {
   });
 
   it('gives three podium places for a ranking of two', () => {
-    expect(podium([{ szName: '甲', dwValue2: 90 }, { szName: '乙', dwValue2: '40' }], '伤害')).toEqual([
+    expect(
+      podium(
+        [
+          { szName: '甲', dwValue2: 90 },
+          { szName: '乙', dwValue2: '40' },
+        ],
+        '伤害',
+      ),
+    ).toEqual([
       { rank: 1, val: 90, name: '甲', titleDesc: '伤害' },
       { rank: 2, val: 40, name: '乙', titleDesc: '伤害' },
       { rank: 3 },
@@ -58,14 +69,40 @@ describe('the Nian rules', () => {
       { index: 2, condition: 3 },
     ];
     expect(taskClaimable(rows, [{ index: 2, value: 3, bget: false }])).toBe(true);
-    expect(taskClaimable(rows, [{ index: 2, value: 3, bget: true }, { index: 1, value: 0, bget: false }])).toBe(false);
+    expect(
+      taskClaimable(rows, [
+        { index: 2, value: 3, bget: true },
+        { index: 1, value: 0, bget: false },
+      ]),
+    ).toBe(false);
   });
 
   // Each step: the box touched and its new tick, then skip, rage, the challenge's optype, refused.
-  it.each<[string, [('skip' | 'rage'), boolean][], boolean, boolean, number, boolean]>([
+  it.each<[string, ['skip' | 'rage', boolean][], boolean, boolean, number, boolean]>([
     ['rage without skip', [['rage', true]], false, false, 0, true],
-    ['skip then rage', [['skip', true], ['rage', true]], true, true, 4, false],
-    ['unchecking skip clears rage', [['skip', true], ['rage', true], ['skip', false]], false, false, 0, false],
+    [
+      'skip then rage',
+      [
+        ['skip', true],
+        ['rage', true],
+      ],
+      true,
+      true,
+      4,
+      false,
+    ],
+    [
+      'unchecking skip clears rage',
+      [
+        ['skip', true],
+        ['rage', true],
+        ['skip', false],
+      ],
+      false,
+      false,
+      0,
+      false,
+    ],
     ['skip alone', [['skip', true]], true, false, 0, false],
   ])('%s', (_name, steps, skip, rage, op, refused) => {
     let state: SkipState = { skip: false, rage: false };

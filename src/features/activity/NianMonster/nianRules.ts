@@ -36,9 +36,7 @@ export function hpPercent(now: number, max: number): number {
 
 /** The target the icon shows: the next one to claim, else (all claimed) the last claimed. */
 export function shownTarget<T extends HitRow>(rows: readonly T[], damagelog: number): T | null {
-  return (
-    rows.find((r) => r.index === damagelog + 1) ?? rows.find((r) => r.index === damagelog) ?? null
-  );
+  return rows.find((r) => r.index === damagelog + 1) ?? rows.find((r) => r.index === damagelog) ?? null;
 }
 
 /** Whether some target is reached and not yet claimed. */

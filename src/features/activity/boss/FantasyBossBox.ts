@@ -59,7 +59,9 @@ export class FantasyBossBox {
 
   /** The floor's state from the event's window (entry `floor` - 1), while that window is built. */
   static floorState(row: FantasyBossRow): FantasyFloorState | null {
-    const man = SysRef.fantasyBossManager as { getBossInfo?: () => { infos?: FantasyFloorState[] } | null } | null;
+    const man = SysRef.fantasyBossManager as {
+      getBossInfo?: () => { infos?: FantasyFloorState[] } | null;
+    } | null;
     if (typeof man?.getBossInfo !== 'function') return null;
     return man.getBossInfo()?.infos?.[row.floor - 1] ?? null;
   }

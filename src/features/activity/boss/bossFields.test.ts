@@ -25,7 +25,11 @@ describe('the Nian field', () => {
     field.openMe();
     rig.env.advance(100);
     const attached: [boolean, boolean][] = [];
-    vi.spyOn(CombatStage.prototype, 'attachCret').mockImplementation(function (this: CombatStage, cret, hide) {
+    vi.spyOn(CombatStage.prototype, 'attachCret').mockImplementation(function (
+      this: CombatStage,
+      cret,
+      hide,
+    ) {
       attached.push([cret.tmpID === 1, hide ?? false]);
     });
     const ease = vi.spyOn(field, 'easeCretIn');
@@ -50,7 +54,11 @@ describe('the Nian field', () => {
     } as unknown as CombatHudControl;
     SysRef.nianMonsterManager = { skip: false, getHpPrecent: () => 38 } as unknown as SkipBattleOption;
     const field = NianMonsterField.create();
-    field.setCombatInfo(record([fighter(1, 30001, true, 0, 100)], [{}], { insid: 440001 }), insTpl(440001), true);
+    field.setCombatInfo(
+      record([fighter(1, 30001, true, 0, 100)], [{}], { insid: 440001 }),
+      insTpl(440001),
+      true,
+    );
     field.startChlgCombat();
     rig.advance(500);
     expect(percents).toEqual([38]);
@@ -59,7 +67,10 @@ describe('the Nian field', () => {
   it('reopens the Nian window when its result comes', () => {
     combatRig();
     const opened: string[] = [];
-    SysRef.nianMonsterManager = { skip: false, openMe: () => opened.push('nian') > 0 } as unknown as SkipBattleOption;
+    SysRef.nianMonsterManager = {
+      skip: false,
+      openMe: () => opened.push('nian') > 0,
+    } as unknown as SkipBattleOption;
     NianMonsterField.create();
     (SysRef.combatChlgManager as unknown as { handleChlgRet(r: object): void }).handleChlgRet({
       thecode: 0,
