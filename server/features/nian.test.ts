@@ -71,4 +71,12 @@ describe('the Nian boss module', () => {
     expect(list.retmsgValid).toBe(true);
     expect(list.info.map((e) => Number(e.dwValue2))).toEqual([9_800_000, 1_200_000]);
   });
+
+  it('pushes a run of the boss page with less than a day left', () => {
+    const { s, peer } = start();
+    s.trigger('nian', 'lastDay', 'hero01', {});
+    const detail = peer.last('28.22') as { subid: number; begintime: number; duretime: number };
+    const left = detail.duretime * 86_400 - (Math.floor(s.now() / 1000) - detail.begintime);
+    expect([detail.subid, left]).toEqual([4901, 12 * 3600]);
+  });
 });

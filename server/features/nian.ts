@@ -214,6 +214,21 @@ export const NIAN: ServerFeature<undefined, NianState> = defineFeature({
       },
     },
   },
+  triggers: {
+    /** The boss page's detail with `hours` (12 by default) of the run left: the last-day prompt's case. */
+    lastDay(session, _role, args, server) {
+      const now = Math.floor(server.now() / 1000);
+      const left = Number(args.hours ?? 12) * 3600;
+      session.send('28.22', {
+        thecode: 0,
+        mainid: 49,
+        subid: 4901,
+        begintime: now + left - 86_400,
+        duretime: 1,
+        infos: [],
+      });
+    },
+  },
   role: {
     keys: ['nian'],
     read: (r) => readState(r),
