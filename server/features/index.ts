@@ -20,6 +20,7 @@ export { HERO } from './hero';
 export { LIANYU_PAGODA } from './lianyuPagoda';
 export { MAP } from './map';
 export { MIRROR } from './mirror';
+export { NIAN } from './nian';
 export { OPTION_SUMMON } from './optionSummon';
 export { OTHERS } from './others';
 export { PASS } from './pass';

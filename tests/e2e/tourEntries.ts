@@ -15,6 +15,7 @@ import { TotemNotice } from '../../src/framework/TotemNotice';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
+import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
 import { OptionBagPanel } from '../../src/features/activity/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
@@ -230,6 +231,15 @@ function openPassPurchase(): boolean {
 /** The optional pass's chooser on the sample group, nothing chosen yet. */
 function openRewardChooser(): boolean {
   OpRwdChoosePanel.showMe(0, '1');
+  return true;
+}
+
+/** A Nian challenge with skip set, as the window's button sends it; the reward panel follows the fight. */
+function openSkippedNianFight(): boolean {
+  const nian = SysRef.nianMonsterManager as NianMonsterManager | null;
+  if (nian === null) return false;
+  nian.skip = true;
+  nian.challenge();
   return true;
 }
 
@@ -564,6 +574,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'mingwen', controller: () => SysRef.graphMan },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  {
+    name: 'Nian boss',
+    controller: () => SysRef.nianMonsterManager,
+    ready: (c) => ((c as NianMonsterManager).view?.labBossName.text ?? '') !== '',
+  },
+  // The reward panel of a skipped Nian fight, with its total damage.
+  {
+    name: 'Nian reward panel',
+    controller: () => ChlgRwdPanel.getMe(),
+    open: () => openSkippedNianFight(),
+    ready: (c) => ((c as ChlgRwdPanel).view?.labTotalDmg.text ?? '') !== '',
+  },
   {
     name: 'optional hero summon',
     controller: () => SysRef.optionSummon,

@@ -5,6 +5,8 @@ import { LimitManager } from './limit/LimitManager';
 import { MirrorAct } from './mirror/MirrorAct';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
+import { NianMonsterManager } from './NianMonster/NianMonsterManager';
+import { WorldBossField } from './boss/WorldBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 
@@ -21,4 +23,6 @@ export function createControllers(): void {
   SysRef.optionSummon = OptionSummon.create();
   SysRef.mirrorAct = MirrorAct.create();
   SysRef.ybLotteFrame = YBLotteryFrame.create();
+  SysRef.nianMonsterManager = NianMonsterManager.create();
+  WorldBossField.create();
 }

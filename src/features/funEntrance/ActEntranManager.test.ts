@@ -51,6 +51,7 @@ const BUTTONS = [
   button(52, 'btnHefu', 2, 10),
   button(22, 'btnOptionSummon', 2, 11),
   button(67, 'btnMirror', 2, 12),
+  button(73, 'btnNianMonster', 2, 12),
 ];
 
 let env: WindowEnv;

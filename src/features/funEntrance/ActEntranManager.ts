@@ -123,6 +123,7 @@ const BUTTON_BADGES: readonly (readonly [number, number])[] = [
   [52, 229],
   [22, 337],
   [67, 387],
+  [73, 400],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([

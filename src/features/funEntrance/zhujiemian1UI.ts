@@ -60,6 +60,7 @@ export class zhujiemian1UI extends SceneView {
   btnHefu!: Button;
   btnOptionSummon!: Button;
   btnMirror!: Button;
+  btnNianMonster!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

@@ -12,6 +12,7 @@ import { StrTools } from '../../../ui/tools/StrTools';
 import { UIStage } from '../../../ui/UIStage';
 import type { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
 import { huodongboss3UI } from './huodongboss3UI';
+import { NianMonsterRankBox } from './NianMonsterRankBox';
 import { closedBy, renderItemCell, showMoreHint } from '../pageParts';
 
 /** The ranking of the Nian boss's total damage. */
@@ -30,6 +31,8 @@ export interface NianRankEntry {
   rank: number;
   headId?: number;
   headFrameId?: number;
+  /** The same border as the rank message names it. */
+  headframeid?: number;
 }
 
 /** One reward bracket as the reward list shows it. */
@@ -77,8 +80,8 @@ function qualifyingDamage(): number {
 
 /**
  * The Nian damage ranking (a free window): the list the Nian window hands over with the player's own
- * line, and the reward brackets with what the player's place earns. The list's cells belong to the Nian
- * window's feature.
+ * line, and the reward brackets with what the player's place earns. Each line is a
+ * `NianMonsterRankBox`.
  */
 export class NianMonsterRankPanel extends ManagerBase {
   _info: NianRankEntry[] = [];
@@ -109,6 +112,10 @@ export class NianMonsterRankPanel extends ManagerBase {
     view.tabType.selectHandler = (index) => this.showTab(index);
     view.listMyItem.renderHandler = (cell, i) => renderItemCell(view.listMyItem, cell, i, ITEM_W);
     view.listRank.scrollBar.on(Event.CHANGE, this, this.showHints);
+    view.listRank.renderHandler = (cell, i) => {
+      const entry = view.listRank.array[i] as NianRankEntry | undefined;
+      if (entry !== undefined) NianMonsterRankBox.show(cell, entry);
+    };
     view.listRwd.scrollBar.on(Event.CHANGE, this, this.showHints);
   }
 

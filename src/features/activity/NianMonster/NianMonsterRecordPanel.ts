@@ -1,8 +1,10 @@
 import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { UIStage } from '../../../ui/UIStage';
 import { kuafuboss2UI } from './kuafuboss2UI';
+import { NianMonsterRecordBox } from './NianMonsterRecordBox';
 import { closedBy, showMoreHint } from '../pageParts';
 
 /** One fight record of the Nian window's info reply. */
@@ -29,7 +31,7 @@ export function recordRows(records: NianRecord[]): NianRecord[][] {
 
 /**
  * The Nian fight records (a free window), newest first, two a row; a picture shows when there is none.
- * The record cells belong to the Nian window's feature.
+ * Each record is a `NianMonsterRecordBox`.
  */
 export class NianMonsterRecordPanel extends ManagerBase {
   _records: NianRecord[] = [];
@@ -57,6 +59,16 @@ export class NianMonsterRecordPanel extends ManagerBase {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
     view.listRecord.scrollBar.on(Event.CHANGE, this, () => showMoreHint(view.listRecord, view.imgNext));
+    view.listRecord.renderHandler = (cell, i) => {
+      const pair = (view.listRecord.array[i] ?? []) as NianRecord[];
+      ['rec0', 'rec1'].forEach((name, j) => {
+        const box = cell.getChildByName(name) as Sprite | null;
+        if (box === null) return;
+        const record = pair[j];
+        box.visible = record !== undefined;
+        if (record !== undefined) NianMonsterRecordBox.show(box, record);
+      });
+    };
   }
 
   protected override afterOpen(): void {
