@@ -134,4 +134,17 @@ export class QueryTools {
     skill.baseInfo = tpl;
     return skill;
   }
+
+  /** Skills written as "id_level" pieces joined by "|", each read through the skill table; "0" is none. */
+  static readSkillPairs(text: string | null | undefined): SkillInfo[] {
+    const cell = String(text ?? '');
+    if (cell === '' || cell === '0') return [];
+    return cell
+      .split('|')
+      .filter((piece) => piece !== '')
+      .map((piece) => {
+        const [id, level] = piece.split('_');
+        return QueryTools.readSkillTemplate({ dwBaseId: Number(id) || 0, dwLevel: Number(level) || 0 });
+      });
+  }
 }

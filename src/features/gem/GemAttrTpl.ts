@@ -9,17 +9,6 @@ function parts(cell: string | undefined, sep: string): string[] {
   return cell.split(sep).filter((p) => p !== '');
 }
 
-/** Pairs "skill_level" joined by "|", each read through the skill table. */
-function skillsOf(cell: string | undefined): SkillInfo[] {
-  return parts(cell, '|').map((piece) => {
-    const [id, level] = piece.split('_');
-    return QueryTools.readSkillTemplate({
-      dwBaseId: Number(id) || 0,
-      dwLevel: Number(level) || 0,
-    } as SkillInfo);
-  });
-}
-
 const pairs = (cell: string | undefined): AttrEntry[] => AttrType.splitAsPair(cell ?? '');
 
 /** One gem kind and level of "mydb_baoshishuxing_tbl". */
@@ -118,7 +107,7 @@ export class GemAttrTpl extends TplBase {
       r.recastGem = pairs(row[at.recastGem]);
       r.recastItem = pairs(row[at.recastItem]);
       r.specialAttr = pairs(row[at.specialAttr]);
-      r.skill = skillsOf(row[at.skill]);
+      r.skill = QueryTools.readSkillPairs(row[at.skill]);
       r.upBreakCost = AttrType.splitAsPair(row[at.upBreakCost] ?? '', '|', '_', false, null, false, true);
       r.upAttr = pairs(row[at.upAttr]);
     });

@@ -323,16 +323,7 @@ export class RaceTowerManager extends ManagerBase {
     if (view === null) return;
     const floors = flagFloors(this.floorsOf(this._race), this.clearedOf(this._race));
     const first = floors[0];
-    const skills = String(first?.bossSkill ?? '')
-      .split('|')
-      .filter((pair) => pair !== '')
-      .map((pair) => {
-        const [id, level] = pair.split('_');
-        return QueryTools.readSkillTemplate({ dwBaseId: num(id), dwLevel: num(level) }) as {
-          dwLevel: number;
-          templateInfo?: unknown;
-        };
-      });
+    const skills = QueryTools.readSkillPairs(String(first?.bossSkill ?? ''));
     view.listSkill.renderHandler = (cell: UIComponent, i: number) => {
       const skill = view.listSkill.array[i] as (typeof skills)[number] | undefined;
       const icon = cell.getChildByName('imgIcon') as EditorImg | null;

@@ -403,7 +403,7 @@ export class CardAniPanel extends ManagerBase {
     view.listStar.array = Array.from({ length: Math.max(0, tpl.star || 0) }, () => 1);
     view.labPos.text = tpl.jobName;
     this._paused = true;
-    const skills = CardAniPanel.skillsOf(tpl.showSkills);
+    const skills = QueryTools.readSkillPairs(tpl.showSkills);
     const list = view.listSkill;
     list.repeatX = Math.max(1, skills.length);
     list.width = skills.length * SKILL_CELL_WIDTH + Math.max(0, skills.length - 1) * list.spaceX;
@@ -415,15 +415,6 @@ export class CardAniPanel extends ManagerBase {
       Tween.to(view.boxAni, { alpha: 1 }, INFO_FADE_MS);
     });
     return true;
-  }
-
-  /** The showcase skills: "id_level" pieces joined by "|", each read through the skill table. */
-  static skillsOf(text: string): SkillInfo[] {
-    if (text === '' || text === '0') return [];
-    return text.split('|').map((piece) => {
-      const [id, level] = piece.split('_');
-      return QueryTools.readSkillTemplate({ dwBaseId: Number(id) || 0, dwLevel: Number(level) || 0 });
-    });
   }
 
   /** The super-rare hero's light (looping) and rare effect (its show, then its loop 500 ms later). */
