@@ -91,6 +91,7 @@ import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import type { DailyTaskControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
@@ -234,13 +235,36 @@ function openRewardChooser(): boolean {
   return true;
 }
 
-/** A Nian challenge with skip set, as the window's button sends it; the reward panel follows the fight. */
+const nian = (): NianMonsterManager | null => SysRef.nianMonsterManager as NianMonsterManager | null;
+let nianFightSent = false;
+
+/** Challenges once the bag holds a challenge item (the window's first state brings the starting ones). */
+function sendNianFight(): void {
+  const n = nian();
+  if (nianFightSent || n === null || n._nNeedItemID === 0) return;
+  if ((MyLogicData.data?.bag.getItemCountByBaseId(n._nNeedItemID) ?? 0) < 1) return;
+  nianFightSent = true;
+  n.challenge();
+}
+
+/**
+ * A Nian challenge with skip set, as the window's button sends it: the window opens first, and the fight
+ * goes once its state has brought the challenge items; the reward panel follows the fight.
+ */
 function openSkippedNianFight(): boolean {
-  const nian = SysRef.nianMonsterManager as NianMonsterManager | null;
-  if (nian === null) return false;
-  nian.skip = true;
-  nian.challenge();
+  const n = nian();
+  if (n === null) return false;
+  n.skip = true;
+  nianFightSent = false;
+  if (!n.isOpen && !n.openMe()) return false;
+  sendNianFight();
   return true;
+}
+
+/** The reward panel shows the fight's total damage (the fight is sent from here once it can be). */
+function nianFightShown(c: ManagerBase): boolean {
+  sendNianFight();
+  return ((c as ChlgRwdPanel).view?.labTotalDmg.text ?? '') !== '';
 }
 
 /** The optional summon with a hero chosen, as the chooser leaves it. */
@@ -584,7 +608,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'Nian reward panel',
     controller: () => ChlgRwdPanel.getMe(),
     open: () => openSkippedNianFight(),
-    ready: (c) => ((c as ChlgRwdPanel).view?.labTotalDmg.text ?? '') !== '',
+    ready: nianFightShown,
   },
   {
     name: 'optional hero summon',
