@@ -65,6 +65,9 @@ it('shows the ranking with the best rank, and the rewards of the own band in its
   await h.waitFor('31.17');
   await h.pump(() => rank.isOpen && rank.rows.length === 5, 'the ranking');
   expect([rank.view!.labHis.text, rank.rows[0]!.name]).toEqual(['30', 's1.杨戬']);
+  // The row's name shows in its name label (a record's name never renames the cell).
+  const cell = rank.view!.listRank.getCell(0)!;
+  expect((cell.getChildByName('name') as unknown as { text: string }).text).toBe('s1.杨戬');
   await h.advance(600);
   h.tap(rank.view!.btnRwdTab);
   await h.pump(() => rank.rwdTip.isOpen, 'the rewards');

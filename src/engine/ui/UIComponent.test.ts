@@ -45,6 +45,16 @@ describe('UIComponent', () => {
     expect(title.text).toBe('7');
   });
 
+  it("gives a record's name to the child of that name and keeps its own", () => {
+    const cell = named(new Box(), 'cell');
+    const label = cell.addChild(named(new TextBox(), 'name'));
+    cell.dataSource = { name: '杨戬', clan: '无' };
+    expect([cell.name, label.text]).toEqual(['cell', '杨戬']);
+    const bare = named(new Box(), 'bare');
+    bare.dataSource = { name: '哪吒' };
+    expect(bare.name).toBe('bare');
+  });
+
   it("keeps records off the engine's internal fields and a view's child fields", () => {
     const cell = new Box();
     const btn = cell.addChild(named(new Button(), 'btnGo'));

@@ -94,7 +94,9 @@ export class UIComponent extends Sprite {
     for (const key of Object.keys(value)) {
       if (FORBIDDEN_KEYS.has(key)) continue;
       const item = (value as Record<string, unknown>)[key];
-      if (canSet(this, key)) {
+      // A record's `name` is its text for the child of that name: renaming the component would lose it
+      // to every lookup by name.
+      if (key !== 'name' && canSet(this, key)) {
         (this as unknown as Record<string, unknown>)[key] = item;
         continue;
       }
