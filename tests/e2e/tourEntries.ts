@@ -10,7 +10,16 @@ import {
   PartnerPanel,
 } from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
-import { CSArenaSucPanel, csArenaDrawn, openSkippedVictory } from './fixtures/csArenaProbes';
+import {
+  CSArenaSucPanel,
+  csArenaDrawn,
+  csArenaRankTip,
+  csArenaRecsTip,
+  csArenaThumbTip,
+  openCsArenaRecs,
+  openCsArenaTip,
+  openSkippedVictory,
+} from './fixtures/csArenaProbes';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
@@ -19,6 +28,7 @@ import type { NianMonsterManager } from '../../src/features/activity/NianMonster
 import { OptionBagPanel } from '../../src/features/activity/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
+import { LotteRecTip } from '../../src/features/activity/ybLottery/LotteRecTip';
 import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../../src/features/card/breakCardSkill/BreakCardSkillReborn';
@@ -459,6 +469,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'cross-server hub', controller: () => SysRef.csManager },
   // The cross-server arena as the hub's row opens it, and its victory panel after a skipped challenge.
   { name: 'csArena', controller: () => SysRef.csArenaManager, ready: csArenaDrawn },
+  // Its ranking, records and podium of likes, as their buttons open them.
+  { name: 'csArenaRank', controller: csArenaRankTip, open: openCsArenaTip },
+  { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs },
+  { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip },
   { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
   // The task window as the stage header's button opens it, on each of its tabs.
   {
@@ -999,6 +1013,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ybLottery()?.page ?? null,
     open: openYBLottery,
     ready: () => ybLottery()?.page._info !== null,
+  },
+  // The lottery's records tip as the page's records button opens it, with no draws yet.
+  {
+    name: 'yuanbao lottery records',
+    controller: () => LotteRecTip.getMe(),
+    open: (c) => (c as LotteRecTip).open({ self: [], srv: [] }),
   },
   { name: 'yunshi', controller: () => SysRef.fateManager, open: openFatePage, ready: fatePageShown },
   { name: 'zhandou1', controller: () => SysRef.autoHuntingManager, ready: idleEffectShown },
