@@ -68,7 +68,8 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
       seen = session.errors.length;
       return errors;
     },
-    sleep: (ms) => page.waitForTimeout(ms),
+    // A timer of this process: a wait asks nothing of the page.
+    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     lost,
   };
 }
@@ -121,7 +122,7 @@ describe('the browser tour of the windows', () => {
       (names) => chosenEntries(names, ONLY),
       { loadMs: 20_000, closeMs: 5_000, pollMs: 20, keep: (name, png) => keepShot(`tour-${name}`, png) },
     );
-    const failed = [...new Set(report.failures.map((f) => f.entry))];
+    const failed = report.entries.filter((e) => report.failures.some((f) => f.entry === e));
     const again = failed.length === 0 ? [] : [`walk one alone: E2E_TOUR="${failed[0]}" ${RUN_TOUR}`];
     expect([...failureLines(report), ...keptFailures(report.shots), ...again]).toEqual([]);
     expect(report.passed).toEqual(report.entries);
