@@ -1,5 +1,18 @@
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { machineWorkers } from './tests/setup/workers';
+
+/**
+ * The tour, much the longest file, starts first: the others fill the workers beside it. (Vitest starts the
+ * files that took longest last time first, but a fresh clone has no times and starts the largest files.)
+ */
+class TourFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const tour = (f: TestSpecification): boolean => f.moduleId.endsWith('/tests/e2e/tour.e2e.ts');
+    return [...sorted.filter(tour), ...sorted.filter((f) => !tour(f))];
+  }
+}
 
 // Browser tests drive Chromium against a served page. Each file starts its own dev server, game server and
 // browser, so the files run side by side, as many at once as the machine's cores allow (`E2E_WORKERS`
@@ -10,6 +23,7 @@ export default defineConfig({
     environment: 'node',
     include: ['tests/e2e/**/*.e2e.ts'],
     maxWorkers: machineWorkers(),
+    sequence: { sequencer: TourFirst },
     globalSetup: ['tests/setup/browser.ts', 'tests/setup/buildRes.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
