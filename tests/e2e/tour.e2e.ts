@@ -28,6 +28,8 @@ const ONLY = process.env.E2E_TOUR?.trim();
 /** The shards walking at once: one browser each, logged in as "hero01" to a game server of its own. */
 const SHARDS = ONLY ? 1 : machineWorkers();
 const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
+/** The bound of the whole walk. */
+const TOUR_MS = Math.max(600_000, 1_800_000 / SHARDS);
 const RUN_TOUR = 'npx vitest run --config vitest.e2e.config.ts tests/e2e/tour.e2e.ts';
 
 /** Where shard k's game server is mounted on the dev server the shards share. */
@@ -116,18 +118,22 @@ describe('the browser tour of the windows', () => {
     await served?.close();
   });
 
-  it('opens each window of the tour through its controller, looks at it and closes it', async () => {
-    const report = await walkShards(
-      servers.map((server) => tourShard(served!, server)),
-      (names) => chosenEntries(names, ONLY),
-      { loadMs: 20_000, closeMs: 5_000, pollMs: 20, keep: (name, png) => keepShot(`tour-${name}`, png) },
-    );
-    const failed = report.entries.filter((e) => report.failures.some((f) => f.entry === e));
-    const again = failed.length === 0 ? [] : [`walk one alone: E2E_TOUR="${failed[0]}" ${RUN_TOUR}`];
-    expect([...failureLines(report), ...keptFailures(report.shots), ...again]).toEqual([]);
-    expect(report.passed).toEqual(report.entries);
-    expect(report.shards.every((entries) => entries.length > 0)).toBe(true);
-    // Each entry is bounded by its own load and close times; the whole walk gets a wide bound that a busy
-    // machine does not reach.
-  }, 600_000);
+  it(
+    'opens each window of the tour through its controller, looks at it and closes it',
+    async () => {
+      const report = await walkShards(
+        servers.map((server) => tourShard(served!, server)),
+        (names) => chosenEntries(names, ONLY),
+        { loadMs: 20_000, closeMs: 5_000, pollMs: 20, keep: (name, png) => keepShot(`tour-${name}`, png) },
+      );
+      const failed = report.entries.filter((e) => report.failures.some((f) => f.entry === e));
+      const again = failed.length === 0 ? [] : [`walk one alone: E2E_TOUR="${failed[0]}" ${RUN_TOUR}`];
+      expect([...failureLines(report), ...keptFailures(report.shots), ...again]).toEqual([]);
+      expect(report.passed).toEqual(report.entries);
+      expect(report.shards.every((entries) => entries.length > 0)).toBe(true);
+      // Each entry is bounded by its own load and close times; the whole walk gets a wide bound that a busy
+      // machine does not reach, wider the fewer shards walk it.
+    },
+    TOUR_MS,
+  );
 });
