@@ -76,8 +76,11 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
   };
 }
 
-/** A shard: a browser of its own on the shared dev server, its page logged in to game server `server`. */
-function tourShard(served: ServedProject, server: LocalServer): TourShard {
+/**
+ * A shard: a browser of its own on the shared dev server, its page logged in to game server `server`. Its
+ * page opens once `warm` has settled.
+ */
+function tourShard(served: ServedProject, server: LocalServer, warm: Promise<void>): TourShard {
   let session: BrowserSession | null = null;
   return {
     async start() {
@@ -87,6 +90,7 @@ function tourShard(served: ServedProject, server: LocalServer): TourShard {
       await session.context.addInitScript((a) => {
         (window as never as { GAME_LAUNCH: unknown }).GAME_LAUNCH = { args: a };
       }, args);
+      await warm;
       // One stage pixel per screen pixel.
       const page = await session.open(TOUR_PAGE, { width: 750, height: 1334 });
       await logInOnPage(page, 'hero01');
@@ -94,6 +98,30 @@ function tourShard(served: ServedProject, server: LocalServer): TourShard {
     },
     stop: async () => session?.close(),
   };
+}
+
+/**
+ * The shards over the game servers. The first logs in alone: a cold dev server transforms the client for
+ * its page (on a fresh clone it bundles the libraries first), which would keep every page waiting at once
+ * past its login's bounds; the others' pages then load what is transformed already.
+ */
+function tourShards(served: ServedProject, servers: readonly LocalServer[]): TourShard[] {
+  let firstDone: () => void = () => undefined;
+  const firstLoggedIn = new Promise<void>((resolve) => (firstDone = resolve));
+  return servers.map((server, k) => {
+    if (k > 0) return tourShard(served, server, firstLoggedIn);
+    const first = tourShard(served, server, Promise.resolve());
+    return {
+      async start() {
+        try {
+          return await first.start();
+        } finally {
+          firstDone();
+        }
+      },
+      stop: () => first.stop(),
+    };
+  });
 }
 
 /**
@@ -121,11 +149,12 @@ describe('the browser tour of the windows', () => {
   it(
     'opens each window of the tour through its controller, looks at it and closes it',
     async () => {
-      const report = await walkShards(
-        servers.map((server) => tourShard(served!, server)),
-        (names) => chosenEntries(names, ONLY),
-        { loadMs: 20_000, closeMs: 5_000, pollMs: 20, keep: (name, png) => keepShot(`tour-${name}`, png) },
-      );
+      const report = await walkShards(tourShards(served!, servers), (names) => chosenEntries(names, ONLY), {
+        loadMs: 20_000,
+        closeMs: 5_000,
+        pollMs: 20,
+        keep: (name, png) => keepShot(`tour-${name}`, png),
+      });
       const failed = report.entries.filter((e) => report.failures.some((f) => f.entry === e));
       const again = failed.length === 0 ? [] : [`walk one alone: E2E_TOUR="${failed[0]}" ${RUN_TOUR}`];
       expect([...failureLines(report), ...keptFailures(report.shots), ...again]).toEqual([]);

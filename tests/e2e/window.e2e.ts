@@ -19,7 +19,19 @@ interface WindowProbe {
 }
 
 type Which = 'demo' | 'generated';
-type ProbeWindow = { e2e: { read: (which?: Which) => WindowProbe; openGenerated: () => boolean } };
+type ProbeWindow = {
+  e2e: {
+    read: (which?: Which) => WindowProbe;
+    openGenerated: () => boolean;
+    clockSpeed: (scale: number) => void;
+  };
+};
+
+/**
+ * The engine clock's speed while an ease is recorded: a frame advances it by at most a fifth of the capped
+ * frame time (200 ms), so the 400 ms ease spans two frames or more even when the machine's frames are long.
+ */
+const EASE_CLOCK = 0.2;
 
 const read = (page: Page, which: Which = 'demo'): Promise<WindowProbe> =>
   page.evaluate((w) => (window as never as ProbeWindow).e2e.read(w), which);
@@ -39,35 +51,40 @@ async function loggedIn(session: BrowserSession): Promise<Page> {
 
 /**
  * Records the window once a frame inside the page (a round trip per sample can outlast the whole ease-in on
- * a busy machine), from before `open` runs until the window is open and the stack has ended its ease-in.
+ * a busy machine), from before `open` runs until the window is open and the stack has ended its ease-in, on
+ * a slowed engine clock.
  */
 async function easedIn(
   page: Page,
   which: Which,
   open: () => Promise<unknown>,
 ): Promise<{ probe: WindowProbe; seen: WindowProbe[]; opened: unknown }> {
-  await page.evaluate((w) => {
-    const host = window as never as ProbeWindow & { windowSamples: WindowProbe[] };
-    host.windowSamples = [];
-    // Sampled once a frame and between frames too: on a busy machine one frame can outlast the whole ease,
-    // but the eased state still holds between the frame that starts the tween and the one that ends it.
-    let done = false;
-    const look = (): void => {
-      const p = host.e2e.read(w);
-      if (p.open) host.windowSamples.push(p);
-      if (p.open && p.tweening === 0) done = true;
-    };
-    const eachFrame = (): void => {
-      look();
-      if (!done) requestAnimationFrame(eachFrame);
-    };
-    const between = (): void => {
-      look();
-      if (!done) setTimeout(between, 0);
-    };
-    requestAnimationFrame(eachFrame);
-    setTimeout(between, 0);
-  }, which);
+  await page.evaluate(
+    ([w, speed]) => {
+      const host = window as never as ProbeWindow & { windowSamples: WindowProbe[] };
+      host.windowSamples = [];
+      host.e2e.clockSpeed(speed);
+      // Sampled once a frame and between frames too: on a busy machine one frame can outlast the whole ease,
+      // but the eased state still holds between the frame that starts the tween and the one that ends it.
+      let done = false;
+      const look = (): void => {
+        const p = host.e2e.read(w);
+        if (p.open) host.windowSamples.push(p);
+        if (p.open && p.tweening === 0) done = true;
+      };
+      const eachFrame = (): void => {
+        look();
+        if (!done) requestAnimationFrame(eachFrame);
+      };
+      const between = (): void => {
+        look();
+        if (!done) setTimeout(between, 0);
+      };
+      requestAnimationFrame(eachFrame);
+      setTimeout(between, 0);
+    },
+    [which, EASE_CLOCK] as const,
+  );
   const opened = await open();
   await page.waitForFunction(
     (w) => {
@@ -77,7 +94,11 @@ async function easedIn(
     which,
     { timeout: 10_000 },
   );
-  const seen = await page.evaluate(() => (window as never as { windowSamples: WindowProbe[] }).windowSamples);
+  const seen = await page.evaluate(() => {
+    const host = window as never as ProbeWindow & { windowSamples: WindowProbe[] };
+    host.e2e.clockSpeed(1);
+    return host.windowSamples;
+  });
   return { probe: await read(page, which), seen, opened };
 }
 
