@@ -25,7 +25,8 @@ export default defineConfig({
     maxWorkers: machineWorkers(),
     sequence: { sequencer: TourFirst },
     globalSetup: ['tests/setup/browser.ts', 'tests/setup/buildRes.ts'],
-    testTimeout: 60_000,
+    // Bounds that only a hang reaches: side by side, each test has a share of the machine.
+    testTimeout: 120_000,
     hookTimeout: 120_000,
   },
 });
