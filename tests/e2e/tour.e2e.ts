@@ -156,7 +156,13 @@ describe('the browser tour of the windows', () => {
         keep: (name, png) => keepShot(`tour-${name}`, png),
       });
       const failed = report.entries.filter((e) => report.failures.some((f) => f.entry === e));
-      const again = failed.length === 0 ? [] : [`walk one alone: E2E_TOUR="${failed[0]}" ${RUN_TOUR}`];
+      const again =
+        failed.length === 0
+          ? []
+          : [
+              `walk one alone: E2E_TOUR="${failed[0]}" ${RUN_TOUR}`,
+              `walk each shard in this order again: E2E_WORKERS=${SHARDS} ${RUN_TOUR}`,
+            ];
       expect([...failureLines(report), ...keptFailures(report.shots), ...again]).toEqual([]);
       expect(report.passed).toEqual(report.entries);
       expect(report.shards.every((entries) => entries.length > 0)).toBe(true);
