@@ -151,7 +151,7 @@ describe('the browser tour of the windows', () => {
     async () => {
       const report = await walkShards(tourShards(served!, servers), (names) => chosenEntries(names, ONLY), {
         loadMs: 20_000,
-        closeMs: 5_000,
+        closeMs: 20_000,
         pollMs: 20,
         keep: (name, png) => keepShot(`tour-${name}`, png),
       });

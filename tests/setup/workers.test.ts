@@ -5,9 +5,10 @@ describe('the browsers the browser tests run at once', () => {
   it.each([
     [1, 2],
     [4, 2],
-    [5, 2],
-    [15, 7],
-    [16, 8],
+    [8, 2],
+    [9, 3],
+    [15, 5],
+    [24, 8],
     [64, 8],
   ])('on %i cores, %i', (cores, workers) => {
     expect(e2eWorkers({}, cores)).toBe(workers);
@@ -17,7 +18,7 @@ describe('the browsers the browser tests run at once', () => {
     ['1', 1],
     [' 3 ', 3],
     ['12', 12],
-    ['', 7],
+    ['', 5],
   ])('E2E_WORKERS "%s" gives %i, whatever the cores', (asked, workers) => {
     expect(e2eWorkers({ E2E_WORKERS: asked }, 15)).toBe(workers);
   });

@@ -1,14 +1,15 @@
 // How many browsers the browser tests drive at once: the test files run side by side in that many workers,
-// and the tour splits its lines over that many shards. Each browser draws WebGL in software, which keeps
-// about two cores busy (its page and its GPU process), so the count follows the machine's cores.
+// and the tour splits its lines over that many shards. Each browser draws WebGL in software, its GPU process
+// keeping one to two cores busy while its page animates, and while the tour walks, its shards and the other
+// files' browsers run together: a third of the cores each keeps the two within the machine.
 import { availableParallelism } from 'node:os';
 
 /** Fewer than this would walk the tour one line after another again. */
 export const MIN_WORKERS = 2;
 /** More than this gains little: the tour's dev server and the shards' pages start to wait on each other. */
 export const MAX_WORKERS = 8;
-/** Cores a browser keeps busy. */
-const CORES_PER_BROWSER = 2;
+/** Cores per worker: the tour's shard and another file's browser, each of one to two cores. */
+const CORES_PER_WORKER = 3;
 
 /** A worker count that cannot be used; the message says what `E2E_WORKERS` takes. */
 export class WorkerCountError extends Error {}
@@ -23,7 +24,7 @@ export function e2eWorkers(env: Readonly<Record<string, string | undefined>>, co
       );
     return Number(asked);
   }
-  return Math.min(MAX_WORKERS, Math.max(MIN_WORKERS, Math.floor(cores / CORES_PER_BROWSER)));
+  return Math.min(MAX_WORKERS, Math.max(MIN_WORKERS, Math.floor(cores / CORES_PER_WORKER)));
 }
 
 /** The count for this machine and environment. */
