@@ -323,7 +323,7 @@ export const CS_ARENA = defineFeature<undefined, RoleCsArena>({
     [CSArenaCmd.REQ_QUERY]: 'netData.pbQueryLeiTai',
     [CSArenaCmd.REQ_DISPLAY]: 'netData.pbQueryCrossSvrDisplay',
     [CSArenaCmd.FORMATION_DETAIL]: 'netData.pbQueryFightFormationDetail',
-    [REQ_RECORD]: 'netData.pbQueryFightRecord',
+    [REQ_RECORD]: 'netData.pbFightRecordOperate',
   },
   messages: {
     [CSArenaCmd.RET_UI]: 'netData.pbLeiTaiUI',

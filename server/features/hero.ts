@@ -32,9 +32,9 @@ export const HeroCmd = {
   SET_SPECIAL_FORMATION: '7.20',
   /** The result of "7.20", as "2.6" names it. */
   SET_SPECIAL_FORMATION_RET: '7.21',
-  ZHENFA_OPER: '7.24',
-  ZHENFA_INFO: '7.25',
-  ZHENFA_RET: '7.26',
+  ZHENFA_OPER: '7.200',
+  ZHENFA_INFO: '7.201',
+  ZHENFA_RET: '7.202',
   /** Item updates and deletions, whose message types the player module declares. */
   ITEM_UPDATE: '3.2',
   ITEM_DELETE: '3.1',
@@ -343,8 +343,8 @@ function zhenfaInfo(state: HeroState): MessageRecord {
 }
 
 /**
- * "7.24": activates an array that may be activated (the first raises the shared level to 1), or adds one
- * step of experience to the shared level; "7.25" with the new state, then "7.26". The costs are not kept
+ * "7.200": activates an array that may be activated (the first raises the shared level to 1), or adds one
+ * step of experience to the shared level; "7.201" with the new state, then "7.202". The costs are not kept
  * by this server.
  */
 function zhenfaOper(session: GameSession, body: MessageRecord, server: ServerContext): void {

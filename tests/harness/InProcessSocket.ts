@@ -66,6 +66,14 @@ export class InProcessSocket implements SocketLike {
     setImmediate(() => handle?.closed());
   }
 
+  /** Hands the client one frame as if the server had written it (one hop later, as every frame). */
+  deliver(frame: Uint8Array): void {
+    const bytes = copy(frame);
+    setImmediate(() => {
+      if (this.readyState === OPEN) this.onmessage?.({ data: bytes.buffer });
+    });
+  }
+
   /** Cuts the socket off from its client without a word (the client is gone). */
   detach(): void {
     this.onopen = this.onmessage = this.onclose = this.onerror = null;

@@ -82,6 +82,11 @@ export interface GameHarness {
 
   /** Sends a request through the client's road, as a window does. */
   send(cmd: string, body?: unknown): void;
+  /**
+   * Hands the client a frame on its open game socket as if the server had sent it: a message under an id
+   * the server's modules do not speak.
+   */
+  deliver(frame: Uint8Array): void;
   /** Sends a framework notice from the logic totem ("DC_Login" of the reconnect dialog...). */
   notify(name: string, body?: unknown): void;
   /**
@@ -243,6 +248,12 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
 
     send(cmd, body = null) {
       logic.send(NetNotice.SEND_SESSION_TO_SERVER, body, cmd);
+    },
+
+    deliver(frame) {
+      const open = sockets.filter((socket) => socket.readyState === 1);
+      if (open.length === 0) throw new Error('no game socket is open');
+      open[open.length - 1]!.deliver(frame);
     },
 
     notify(name, body = null) {
