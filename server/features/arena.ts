@@ -12,7 +12,8 @@ import { defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { STORED_PLAYER, type ArenaRival as Rival } from './arenaSample';
 import { itemStake, missingCost, pay } from './bag';
-import { fightRecordSources, findFightRecord, sendStageFight, stageFightRecord } from './combat';
+import { sendStageFight, stageFightRecord } from './combat';
+import { fightRecordSources, findFightRecord } from './fightRecords';
 import { globalValues } from '../serverTables';
 
 export { STORED_PLAYER } from './arenaSample';

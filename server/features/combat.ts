@@ -84,29 +84,6 @@ export function sendStageFight(
   session.send(CombatServerCmd.INFO_COMBAT, fightRecord(session, server, fight));
 }
 
-/**
- * Where a replay request ("16.22" {index}) finds a kept fight: the modules that keep fights (the arena's
- * own, the trial tower's floor records) add a lookup at load; the first that knows the id answers.
- */
-export const fightRecordSources: ((
-  session: GameSession,
-  index: string,
-  server: ServerContext,
-) => MessageRecord | null)[] = [];
-
-/** The kept fight of an id, from the first module that knows it; null for an unknown id. */
-export function findFightRecord(
-  session: GameSession,
-  index: string,
-  server: ServerContext,
-): MessageRecord | null {
-  for (const source of fightRecordSources) {
-    const record = source(session, index, server);
-    if (record !== null) return record;
-  }
-  return null;
-}
-
 export const COMBAT = defineFeature({
   name: 'combat',
   requests: { [CombatServerCmd.REQ_CHLG_RET]: 'netData.pbQueryFightResult' },

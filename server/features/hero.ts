@@ -24,7 +24,7 @@ import {
 import { cellNumber, globalValues, readTable } from '../serverTables';
 import { relicActive } from './relic';
 import { achievementReached } from './task';
-import { ROLE, RoleCmd } from './role';
+import { ROLE } from './role';
 import { readStone, type Stone, stoneRecord } from './runeStone';
 
 /** The ids the module reads and writes. */
@@ -1153,16 +1153,13 @@ function buySlots(session: GameSession, _body: MessageRecord, server: ServerCont
     session.send(HeroCmd.BUY_BAG_RET, { thecode: BuyCode.NO_ROW });
     return;
   }
-  const ingots = role.wealth.get(INGOTS) ?? 0;
-  if (ingots < row.cost) {
+  if (!pay(session, [wealthStake(INGOTS, row.cost)])) {
     session.send(HeroCmd.BUY_BAG_RET, { thecode: BuyCode.NO_INGOTS });
     return;
   }
-  role.wealth.set(INGOTS, ingots - row.cost);
   role.base.buyherobagcount = bought + 1;
   role.base.finalherobagsize = size + row.grid;
   server.world.save();
-  session.send(RoleCmd.WEALTH, { type: INGOTS, changed: -row.cost, finalValue: ingots - row.cost });
   session.send(HeroCmd.BUY_BAG_RET, {
     thecode: BuyCode.DONE,
     finalherobagsize: size + row.grid,
