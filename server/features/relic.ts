@@ -3,6 +3,7 @@
 // ("3.51", code 0) and the achievement marked claimed ("9.45"); a claim of a task not reached is code 2, any
 // other code 1, with no change. "hero01" has relic 1 with three of its four tasks claimed.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { RelicRecordView } from '../../src/ui/sysRefEntries';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
@@ -16,18 +17,8 @@ export const RelicServerCmd = {
   CLAIM_TASK_RET: '3.51',
 } as const;
 
-/** A relic as "3.27" carries it. */
-export interface RelicRecord {
-  index: number;
-  lev: number;
-  exp: number;
-  /** The claimed activation tasks, bit (order) each. */
-  task: number;
-  skilllev: number;
-  jllev: number;
-  sylev: number;
-  fusionindex: number;
-}
+/** A relic as "3.27" carries it (the client's record of it). */
+export type RelicRecord = RelicRecordView;
 
 const RELICS = 5;
 const TASKS = 4;
