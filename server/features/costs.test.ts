@@ -12,7 +12,7 @@ import { ARENA } from './arena';
 import { itemCount, wealthOf } from './bag';
 import { EQUIP } from './equip';
 import { GRAPH } from './graph';
-import { HERO } from './hero';
+import { HERO, HeroCmd } from './hero';
 import { PRACTICE_TOWER } from './practiceTower';
 import { ROLE } from './role';
 import { TASK } from './task';
@@ -88,8 +88,8 @@ const CASES: Record<string, CostCase> = {
       holdWealth(role, GOLD, 100 + delta);
     },
     held: (role) => wealthOf(role, GOLD),
-    send: (peer) => peer.request('7.24', { querytype: 1 }),
-    code: (peer) => peer.last('7.26').thecode,
+    send: (peer) => peer.request(HeroCmd.ZHENFA_OPER, { querytype: 1 }),
+    code: (peer) => peer.last(HeroCmd.ZHENFA_RET).thecode,
     done: 0,
     short: 5,
   },
@@ -99,8 +99,8 @@ const CASES: Record<string, CostCase> = {
       holdItem(role, 300001, 1 + delta);
     },
     held: (role) => itemCount(role, 300001),
-    send: (peer) => peer.request('7.24', { querytype: 0, parm1: 1, Parm2OnlyId: [50] }),
-    code: (peer) => peer.last('7.26').thecode,
+    send: (peer) => peer.request(HeroCmd.ZHENFA_OPER, { querytype: 0, parm1: 1, Parm2OnlyId: [50] }),
+    code: (peer) => peer.last(HeroCmd.ZHENFA_RET).thecode,
     done: 0,
     short: 5,
   },

@@ -4,7 +4,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { ADVENTURE } from '../../server/features/adventure';
 import { ARENA } from '../../server/features/arena';
-import { HERO } from '../../server/features/hero';
+import { HERO, HeroCmd } from '../../server/features/hero';
 import { PRACTICE_TOWER } from '../../server/features/practiceTower';
 import { ROLE } from '../../server/features/role';
 import { TASK } from '../../server/features/task';
@@ -47,7 +47,7 @@ it.each<[string, (role: Role) => void, string, MessageRecord, string]>([
       Object.assign(HERO.of(role).zhenfa, { lev: 1, exp: 0, acts: [1] });
       ROLE.of(role).wealth.set(GOLD, 99);
     },
-    '7.24',
+    HeroCmd.ZHENFA_OPER,
     { querytype: 1 },
     '资源不足',
   ],
