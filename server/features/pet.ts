@@ -9,7 +9,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import { cardInfo, HERO, HeroCmd } from './hero';
-import { held, takeItems } from './summon';
+import { holds, itemStake, pay as payStakes } from './bag';
 
 export const PetCmd = {
   SYNC: '13.66',
@@ -81,12 +81,16 @@ function refuse(session: GameSession, subcmd: number): void {
   session.send(OPER_RESULT, { maincmd: 13, subcmd, code: REFUSED });
 }
 
+function stakes(cost: readonly [number, number][]): ReturnType<typeof itemStake>[] {
+  return cost.map(([id, count]) => itemStake(id, count));
+}
+
 function canPay(session: GameSession, cost: readonly [number, number][]): boolean {
-  return cost.every(([id, count]) => held(session.role!, id) >= count);
+  return holds(session.role!, stakes(cost));
 }
 
 function pay(session: GameSession, cost: readonly [number, number][]): void {
-  for (const [id, count] of cost) takeItems(session, session.role!, id, count);
+  payStakes(session, stakes(cost));
 }
 
 function syncOne(session: GameSession, pet: PetRecord): void {

@@ -44,7 +44,7 @@ it('fills and saves the adventure team, then a team of the cross-server arena gr
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
-it("activates the first array from the hero window's array tab", async () => {
+it("activates the first array from the hero window's array tab for a hero of its cost, then a line-up wears it", async () => {
   const h = await startHarness();
   await h.logIn('hero01');
   expect(await h.waitFor('7.201')).toMatchObject({ lev: 0, acttypes: [] });
@@ -53,11 +53,25 @@ it("activates the first array from the hero window's array tab", async () => {
   const view = (await h.windowOf(arrays)) as zhenfaUI;
   expect(arrays.selectIndex).toBe(0);
   expect(view.btnUp.label).toBe('激活');
+  // Without the three-star fire hero it costs, the server refuses with its own message.
+  h.tap(view.btnUp);
+  expect(await h.waitFor('7.202')).toMatchObject({ thecode: 7, querytype: 0, parm1: 1 });
+  h.server.trigger('hero', 'update', 'hero01', { cardonlyid: 50, cardid: 100103 });
+  await h.waitFor('3.46');
+  // As the hero picker hands its choice back.
+  arrays.chosenCards = [50];
   h.tap(view.btnUp);
   expect(await h.waitFor('7.202')).toMatchObject({ thecode: 0, querytype: 0, parm1: 1 });
   expect(h.server.seen('hero01')).toContain('7.200');
   await h.pump(() => arrays.isAct(1), 'the activation');
   expect([arrays.lev, view.btnUp.label]).toEqual([1, '升级']);
+
+  // The adventure line-up saved with the array and a beauty plan keeps them.
+  const editor = SysRef.cardFormatManager as CardFormatManager;
+  h.send('7.2', { ftype: 0, cardids: [{ cardonlyid: 6, postype: 0 }], zhenfatype: 1, beautyplanid: 2 });
+  await h.waitFor('7.1');
+  await h.pump(() => editor.getZhenfa(0) === 1, "the line-up's array");
+  expect(editor.getBeauty(0)).toBe(2);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
