@@ -30,6 +30,39 @@ export const PART_RANK = { texture: 0, graphics: 10 } as const;
 
 type SpriteClass = abstract new (...args: never[]) => Sprite;
 
+/** Why a frame is drawn: a node that changed where it shows, or a draw asked for from outside the tree. */
+export interface DrawReason {
+  /** The node's path of names from the stage ("main/zhujiemian/imgSysMap"); "" for a draw asked for. */
+  path: string;
+  /** What changed ("texture", "transform"...), or why the draw was asked for ("resize"...). */
+  what: string[];
+}
+
+const FLAG_NAMES: ReadonlyArray<readonly [number, string]> = [
+  [Dirty.Transform, 'transform'],
+  [Dirty.Appearance, 'alpha or visibility'],
+  [Dirty.Size, 'size'],
+  [Dirty.Texture, 'texture'],
+  [Dirty.Graphics, 'vector drawing'],
+  [Dirty.Children, 'children'],
+  [Dirty.Effects, 'effects'],
+  [Dirty.Content, 'content'],
+  [Dirty.Destroyed, 'destroyed'],
+];
+
+/** The names of dirty flags. */
+export function dirtyNames(flags: number): string[] {
+  return FLAG_NAMES.filter(([flag]) => flags & flag).map(([, name]) => name);
+}
+
+/** A node's path of names below the stage; an unnamed node stands as its class name in brackets. */
+export function nodePath(node: Sprite): string {
+  const names: string[] = [];
+  for (let n: Sprite['parent'] = node; n !== null && n.parent !== null; n = n.parent)
+    names.push(n.name !== '' ? n.name : `(${n.constructor.name})`);
+  return names.reverse().join('/');
+}
+
 /**
  * Mirrors the engine's display tree onto PixiJS objects. Only nodes marked dirty since the last sync are
  * visited; views are made once per node and kept while the node lives. Each sync tells whether the screen
@@ -45,6 +78,14 @@ export class SceneMirror {
   private readonly effects = new EffectsMirror(this);
   /** A draw asked for from outside the tree; the first frame is always drawn. */
   private drawAsked = true;
+  private askedWhy: string[] = ['first frame'];
+  /**
+   * Diagnostic switch: while on, each sync lists in `reasons` every change that made it draw (slower: it
+   * looks at every queued node instead of stopping at the first that shows).
+   */
+  explain = false;
+  /** Why the last sync answered true, while `explain` is on. */
+  reasons: DrawReason[] = [];
 
   constructor(stage: Stage) {
     this.registerPainter(Sprite, basePainter);
@@ -76,8 +117,9 @@ export class SceneMirror {
    * Has the next sync draw though no node changed: for what changes the picture outside the tree (the
    * canvas resized, the page shown again, a node drawing itself by other means).
    */
-  requestDraw(): void {
+  requestDraw(why = 'asked'): void {
     this.drawAsked = true;
+    if (this.explain && !this.askedWhy.includes(why)) this.askedWhy.push(why);
   }
 
   /**
@@ -88,6 +130,9 @@ export class SceneMirror {
   sync(): boolean {
     let shows = this.drawAsked;
     this.drawAsked = false;
+    const explain = this.explain;
+    if (explain) this.reasons = shows ? [{ path: '', what: this.askedWhy }] : [];
+    this.askedWhy = [];
     const queue = renderQueue.nodes;
     renderQueue.nodes = [];
     for (const target of queue) {
@@ -97,7 +142,14 @@ export class SceneMirror {
       const view = this.views.get(target);
       if (!view) continue;
       // Judged before the change: a node that hides itself or goes away showed until now.
-      if (!shows) shows = this.onScreen(view, flags);
+      if (explain) {
+        if (this.onScreen(view, flags)) {
+          shows = true;
+          this.reasons.push({ path: nodePath(target), what: dirtyNames(flags) });
+        }
+      } else if (!shows) {
+        shows = this.onScreen(view, flags);
+      }
       if (flags & Dirty.Destroyed) this.release(target);
       else this.apply(target, view, flags);
     }

@@ -72,13 +72,17 @@ export interface LaunchedBrowser {
   close(): Promise<void>;
 }
 
-/** Starts the system Chromium headless, drawing WebGL in software, as every browser test and bench runs it. */
-export async function launchChromium(): Promise<LaunchedBrowser> {
+/**
+ * Starts the system Chromium headless, drawing WebGL in software, as every browser test and bench runs it;
+ * its pages have `deviceScaleFactor` device pixels per page pixel (1 unless given).
+ */
+export async function launchChromium(options: { deviceScaleFactor?: number } = {}): Promise<LaunchedBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'client-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: browserPath(),
     headless: true,
     args: chromiumArgs(),
+    ...(options.deviceScaleFactor !== undefined ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
   });
   return {
     context,
