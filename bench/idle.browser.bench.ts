@@ -5,7 +5,8 @@
 // screen and then with a window open over it.
 //
 // `npm run bench -- idle --why` measures nothing: it logs in once and lists, for every frame drawn in 10 s on
-// the home screen and then under a window, which nodes changed (their path of names) and what changed.
+// the home screen and then under a window, which nodes changed (their path of names) and what changed; with
+// E2E_SHOTS=<folder> it keeps a screenshot of each.
 import type { Page } from 'playwright-core';
 import { buildRes } from '../scripts/buildRes';
 import { LocalServer } from '../server/LocalServer';
@@ -13,6 +14,7 @@ import { memoryLog } from '../server/ServerLog';
 import type { DrawnFrame } from '../src/engine/render/BrowserRenderer';
 import type { DrawProbe } from '../tests/e2e/fixtures/drawProbe';
 import type { LoginProbe } from '../tests/e2e/fixtures/loginProbe';
+import { keepShot } from '../tests/e2e/support/browser';
 import { logInOnPage } from '../tests/e2e/support/login';
 import { PHONE_CSS, STILL_PAGE, type BrowserBench, benchRounds, pageWork, startBrowserBench } from './browser';
 import type { Figures, MeasuredPair } from './harness';
@@ -35,6 +37,7 @@ async function idleFigures(page: Page, frames: () => Promise<number>): Promise<F
   const drawn = (await frames()) - before;
   return {
     'page task time': work.taskMs,
+    'page script time': work.scriptMs,
     'browser CPU': work.browserCpuMs,
     'frames per second': (drawn * 1000) / IDLE_MS,
   };
@@ -116,14 +119,18 @@ function printReasons(title: string, log: DrawnFrame[]): void {
 async function explained(page: Page): Promise<DrawnFrame[]> {
   await page.evaluate(() => (window as never as BenchWindow).e2eDraw.explain());
   await page.waitForTimeout(IDLE_MS);
+  const layers = await page.evaluate(() => (window as never as BenchWindow).e2eDraw.cachedLayers());
+  console.log(`\n${layers} layers drawn from cached pictures`);
   return page.evaluate(() => (window as never as BenchWindow).e2eDraw.explained());
 }
 
 async function why(bench: BrowserBench): Promise<void> {
   const page = await homeScreen(bench);
   try {
+    keepShot('idle-home', await page.screenshot());
     printReasons('home screen', await explained(page));
     await openWindow(page);
+    keepShot('idle-window', await page.screenshot());
     printReasons('window over the home screen', await explained(page));
   } finally {
     await page.close();

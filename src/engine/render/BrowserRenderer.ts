@@ -53,6 +53,8 @@ export interface DrawnFrame {
 
 /** The longest frame time passed to the engine, so a page coming back from the background does not leap. */
 const MAX_FRAME_MS = 1000;
+/** The largest texture side taken for granted when the context cannot be asked. */
+const FALLBACK_MAX_TEXTURE = 2048;
 /** Screen pixels of one wheel line, for wheels that report lines. */
 const WHEEL_LINE_PX = 40;
 
@@ -84,7 +86,13 @@ export class BrowserRenderer {
     readonly renderer: Renderer,
     private readonly container: HTMLElement,
   ) {
-    this.mirror = new SceneMirror(stage);
+    const gl = (renderer as Partial<WebGLRenderer>).gl;
+    const maxTexture = gl ? (gl.getParameter(gl.MAX_TEXTURE_SIZE) as number) : FALLBACK_MAX_TEXTURE;
+    this.mirror = new SceneMirror(stage, {
+      stage,
+      resolution: () => this.renderer.resolution,
+      maxTextureSize: () => maxTexture,
+    });
     registerDefaultPainters(this.mirror, stage);
     this.screen.addChild(this.mirror.root);
   }
@@ -133,6 +141,20 @@ export class BrowserRenderer {
   }
 
   /**
+   * Draws the whole tree now from its parts, every cached layer dropped (they are cached again once still):
+   * what the cached frames must look like.
+   */
+  drawUncached(): void {
+    const layers = this.mirror.layers;
+    if (layers === null) return this.draw();
+    const on = layers.enabled;
+    layers.enabled = false;
+    layers.dropAll();
+    this.draw();
+    layers.enabled = on;
+  }
+
+  /**
    * Starts listing every drawn frame with what made it draw (the path and the changes of each node that
    * showed, or why a draw was asked for); answers the list, which fills until `stopExplaining`.
    */
@@ -175,6 +197,8 @@ export class BrowserRenderer {
     this.listen(document, 'visibilitychange', () => {
       if (document.visibilityState === 'visible') this.mirror.requestDraw('page shown');
     });
+    // The cached layers' pictures die with the context: drawn from their parts until cached again.
+    this.listen(canvas, 'webglcontextlost', () => this.mirror.layers?.dropAll());
     this.listen(canvas, 'webglcontextrestored', () => this.mirror.requestDraw('context restored'));
     this.listen(canvas, 'pointerdown', (e) => this.pointer('down', e as PointerEvent));
     this.listen(canvas, 'pointermove', (e) => this.pointer('move', e as PointerEvent));

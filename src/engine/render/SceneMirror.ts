@@ -5,6 +5,7 @@ import { Dirty, renderQueue } from '../renderDirty';
 import { PLACEHOLDER_FILL, PLACEHOLDER_LINE, paintGraphics } from './paintGraphics';
 import { PixiTextures } from './PixiTextures';
 import { EffectsMirror } from './EffectsMirror';
+import { LayerCache, type LayerHost } from './LayerCache';
 
 /** The PixiJS objects that draw one node. */
 export interface NodeView {
@@ -76,6 +77,8 @@ export class SceneMirror {
   private readonly painters = new Map<SpriteClass, ContentPainter<never>>();
   private readonly painterCache = new Map<unknown, ContentPainter<Sprite>>();
   private readonly effects = new EffectsMirror(this);
+  /** Still layers drawn from pictures of themselves; none without a host to size the pictures by. */
+  readonly layers: LayerCache | null;
   /** A draw asked for from outside the tree; the first frame is always drawn. */
   private drawAsked = true;
   private askedWhy: string[] = ['first frame'];
@@ -87,7 +90,8 @@ export class SceneMirror {
   /** Why the last sync answered true, while `explain` is on. */
   reasons: DrawReason[] = [];
 
-  constructor(stage: Stage) {
+  constructor(stage: Stage, host: LayerHost | null = null) {
+    this.layers = host === null ? null : new LayerCache(host, (node) => this.views.get(node)?.container);
     this.registerPainter(Sprite, basePainter);
     renderQueue.enabled = true;
     renderQueue.nodes = [];
@@ -133,6 +137,8 @@ export class SceneMirror {
     const explain = this.explain;
     if (explain) this.reasons = shows ? [{ path: '', what: this.askedWhy }] : [];
     this.askedWhy = [];
+    const layers = this.layers;
+    layers?.beginSync();
     const queue = renderQueue.nodes;
     renderQueue.nodes = [];
     for (const target of queue) {
@@ -150,9 +156,11 @@ export class SceneMirror {
       } else if (!shows) {
         shows = this.onScreen(view, flags);
       }
+      layers?.changed(view.container, flags);
       if (flags & Dirty.Destroyed) this.release(target);
       else this.apply(target, view, flags);
     }
+    layers?.endSync();
     return shows;
   }
 
@@ -212,6 +220,7 @@ export class SceneMirror {
     const view: NodeView = { node, container: new Container(), content: null, parts: new Map() };
     view.container.label = node.name;
     this.views.set(node, view);
+    this.layers?.made(view.container);
     this.apply(node, view, Dirty.All & ~Dirty.Destroyed);
     node.renderDirty = 0;
     return view;
