@@ -15,8 +15,16 @@ import type { DrawnFrame } from '../src/engine/render/BrowserRenderer';
 import type { DrawProbe } from '../tests/e2e/fixtures/drawProbe';
 import type { LoginProbe } from '../tests/e2e/fixtures/loginProbe';
 import { keepShot } from '../tests/e2e/support/browser';
+import { openFromBar } from '../tests/e2e/support/homeBar';
 import { logInOnPage } from '../tests/e2e/support/login';
-import { PHONE_CSS, STILL_PAGE, type BrowserBench, benchRounds, pageWork, startBrowserBench } from './browser';
+import {
+  PHONE_CSS,
+  STILL_PAGE,
+  type BrowserBench,
+  benchRounds,
+  pageWork,
+  startBrowserBench,
+} from './browser';
 import type { Figures, MeasuredPair } from './harness';
 
 const IDLE_MS = 10_000;
@@ -73,27 +81,23 @@ async function homeScreen(bench: BrowserBench): Promise<Page> {
   return page;
 }
 
-/** Taps the bag button of the bottom bar, as a player would, and waits for the window to have eased in. */
+/** Taps the bag button of the bottom bar, as a player would, and lets the window settle. */
 async function openWindow(page: Page): Promise<void> {
-  const handle = await page.waitForFunction(
-    () => (window as never as BenchWindow).e2eDraw.barButton('btnBag'),
-    null,
-    { timeout: 30_000 },
-  );
-  const [x, y] = (await handle.jsonValue()) as [number, number];
-  await page.mouse.click(x, y);
-  await page.waitForFunction(() => (window as never as BenchWindow).e2eDraw.windowShown(), null, {
-    timeout: 30_000,
-  });
+  await openFromBar(page, 'btnBag');
   await page.waitForTimeout(SETTLE_MS);
 }
 
-async function stillFigures(bench: BrowserBench, viewport: { width: number; height: number }): Promise<Figures> {
+async function stillFigures(
+  bench: BrowserBench,
+  viewport: { width: number; height: number },
+): Promise<Figures> {
   const page = await bench.openHtml(STILL_PAGE, viewport);
   try {
     // Let its first frames pass, as the client's settle time does.
     await page.waitForTimeout(1000);
-    return await idleFigures(page, () => page.evaluate(() => (window as never as BenchWindow).refreshes ?? 0));
+    return await idleFigures(page, () =>
+      page.evaluate(() => (window as never as BenchWindow).refreshes ?? 0),
+    );
   } finally {
     await page.close();
   }
@@ -113,7 +117,8 @@ function printReasons(title: string, log: DrawnFrame[]): void {
     }
   }
   console.log(`${title}, frames per reason:`);
-  for (const [key, n] of [...counts].sort((a, b) => b[1] - a[1])) console.log(`  ${String(n).padStart(5)}  ${key}`);
+  for (const [key, n] of [...counts].sort((a, b) => b[1] - a[1]))
+    console.log(`  ${String(n).padStart(5)}  ${key}`);
 }
 
 async function explained(page: Page): Promise<DrawnFrame[]> {

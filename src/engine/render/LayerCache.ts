@@ -25,7 +25,6 @@ export interface LayerHost {
   maxTextureSize(): number;
 }
 
-
 /**
  * Draws still subtrees (layers) from a picture of themselves while they stay unchanged: a subtree of at least
  * `MIN_LAYER_NODES` nodes unchanged for `STILL_SYNCS` syncs is drawn once into a texture, which stands for it

@@ -134,6 +134,26 @@ export function distinctColours(png: Buffer): number {
   return seen.size;
 }
 
+/**
+ * Pixels that differ between two PNG screenshots of one size (Infinity for two sizes): those whose red, green
+ * or blue differs by more than `tolerance`.
+ */
+export function pixelsApart(a: Buffer, b: Buffer, tolerance = 0): number {
+  const x = PNG.sync.read(a);
+  const y = PNG.sync.read(b);
+  if (x.width !== y.width || x.height !== y.height) return Infinity;
+  let n = 0;
+  for (let i = 0; i < x.data.length; i += 4) {
+    if (
+      Math.abs(x.data[i]! - y.data[i]!) > tolerance ||
+      Math.abs(x.data[i + 1]! - y.data[i + 1]!) > tolerance ||
+      Math.abs(x.data[i + 2]! - y.data[i + 2]!) > tolerance
+    )
+      n++;
+  }
+  return n;
+}
+
 /** Keeps a screenshot as <name>.png in the folder `E2E_SHOTS` names, for a look by eye; else nothing. */
 export function keepShot(name: string, png: Buffer): void {
   const dir = process.env.E2E_SHOTS;
