@@ -1,4 +1,4 @@
-import { Container, Graphics as PixiGraphics, Sprite as PixiSprite } from 'pixi.js';
+import { Container, Point as PixiPoint, Graphics as PixiGraphics, Sprite as PixiSprite } from 'pixi.js';
 import { Sprite } from '../Sprite';
 import type { Stage } from '../Stage';
 import { Dirty, renderQueue } from '../renderDirty';
@@ -6,6 +6,8 @@ import { PLACEHOLDER_FILL, PLACEHOLDER_LINE, paintGraphics } from './paintGraphi
 import { PixiTextures } from './PixiTextures';
 import { EffectsMirror } from './EffectsMirror';
 import { LayerCache, type LayerHost } from './LayerCache';
+import { findCover, opaquePixels } from './covers';
+import type { Texture } from '../Texture';
 
 /** The PixiJS objects that draw one node. */
 export interface NodeView {
@@ -28,6 +30,10 @@ const CONTENT_FLAGS = Dirty.Texture | Dirty.Size | Dirty.Graphics | Dirty.Conten
 
 /** Draw rank of the base parts within a node's content. */
 export const PART_RANK = { texture: 0, graphics: 10 } as const;
+
+const ORIGIN = new PixiPoint(0, 0);
+const stagePoint = new PixiPoint();
+const stageCorner = new PixiPoint();
 
 type SpriteClass = abstract new (...args: never[]) => Sprite;
 
@@ -79,6 +85,9 @@ export class SceneMirror {
   private readonly effects = new EffectsMirror(this);
   /** Still layers drawn from pictures of themselves; none without a host to size the pictures by. */
   readonly layers: LayerCache | null;
+  /** Containers left out of the drawing under the topmost opaque cover of the stage. */
+  private covered = new Set<Container>();
+  private readonly opacity = new WeakMap<Texture, boolean>();
   /** A draw asked for from outside the tree; the first frame is always drawn. */
   private drawAsked = true;
   private askedWhy: string[] = ['first frame'];
@@ -90,7 +99,10 @@ export class SceneMirror {
   /** Why the last sync answered true, while `explain` is on. */
   reasons: DrawReason[] = [];
 
-  constructor(stage: Stage, host: LayerHost | null = null) {
+  constructor(
+    private readonly stage: Stage,
+    host: LayerHost | null = null,
+  ) {
     this.layers = host === null ? null : new LayerCache(host, (node) => this.views.get(node)?.container);
     this.registerPainter(Sprite, basePainter);
     renderQueue.enabled = true;
@@ -147,35 +159,93 @@ export class SceneMirror {
       if (!(target instanceof Sprite)) continue;
       const view = this.views.get(target);
       if (!view) continue;
-      // Judged before the change: a node that hides itself or goes away showed until now.
-      if (explain) {
-        if (this.onScreen(view, flags)) {
-          shows = true;
-          this.reasons.push({ path: nodePath(target), what: dirtyNames(flags) });
-        }
-      } else if (!shows) {
-        shows = this.onScreen(view, flags);
-      }
+      // Judged before the change (a node that hides itself, leaves the stage or goes away showed until
+      // now) and after it (a node that shows itself or comes onto the stage shows from now on).
+      const judged = explain || !shows;
+      let seen = judged && this.onScreen(view, flags);
       layers?.changed(view.container, flags);
-      if (flags & Dirty.Destroyed) this.release(target);
-      else this.apply(target, view, flags);
+      if (flags & Dirty.Destroyed) {
+        this.release(target);
+      } else {
+        this.apply(target, view, flags);
+        if (judged && !seen) seen = this.onScreen(view, 0);
+      }
+      if (seen) {
+        shows = true;
+        if (explain) this.reasons.push({ path: nodePath(target), what: dirtyNames(flags) });
+      }
     }
+    if (shows) this.updateCover();
     layers?.endSync();
     return shows;
   }
 
   /**
-   * Whether a view's change can be seen: it hangs under the root with no hidden container above it, and
-   * it is shown itself unless the change is to its visibility. A mask's view hangs in its owner's content.
+   * Whether a view can be seen: it hangs under the root with no hidden or covered container above it, it is
+   * shown itself unless the change is to its visibility, and it draws something inside the stage. A mask's
+   * view hangs in its owner's content.
    */
   private onScreen(view: NodeView, flags: number): boolean {
     let c: Container | null = view.container;
-    if (!c.visible && !(flags & Dirty.Appearance)) return false;
+    if (!c.renderable || (!c.visible && !(flags & Dirty.Appearance))) return false;
     while (c !== this.root) {
       c = c.parent;
-      if (c === null || !c.visible) return false;
+      if (c === null || !c.visible || !c.renderable) return false;
     }
-    return true;
+    return this.insideStage(view.container);
+  }
+
+  /** Whether a container draws anything inside the stage's rectangle; a mask by what it masks. */
+  private insideStage(view: Container): boolean {
+    let c = view;
+    while (!c.measurable && c.parent !== null) c = c.parent;
+    let b: { width: number; height: number; minX: number; minY: number; maxX: number; maxY: number };
+    try {
+      b = c.getBounds();
+    } catch {
+      // Bounds that cannot be measured (text without a page to measure it on) are taken as showing.
+      return true;
+    }
+    if (b.width <= 0 || b.height <= 0) return false;
+    const stage = this.stage;
+    const from = this.root.toGlobal(ORIGIN, stageCorner);
+    const minX = from.x;
+    const minY = from.y;
+    const to = this.root.toGlobal(stagePoint.set(stage.width, stage.height), stageCorner);
+    return b.maxX > minX && b.minX < to.x && b.maxY > minY && b.minY < to.y;
+  }
+
+  /**
+   * Finds the topmost opaque picture over the whole stage and leaves out of the drawing whatever it hides
+   * (what lies below it in draw order, its parents' own pictures): their changes ask for no frame.
+   */
+  private updateCover(): void {
+    const cover = findCover(this.stage, (t) => this.isOpaque(t));
+    const hidden = new Set<Container>();
+    for (let n: Sprite | null = cover; n !== null && n.parent instanceof Sprite; n = n.parent) {
+      const parent = n.parent;
+      const parentView = this.views.get(parent);
+      if (parentView === undefined) break;
+      if (parentView.content !== null) hidden.add(parentView.content);
+      for (const sibling of parent.drawOrder()) {
+        if (sibling === n) break;
+        const v = sibling instanceof Sprite ? this.views.get(sibling) : undefined;
+        if (v !== undefined) hidden.add(v.container);
+      }
+    }
+    for (const c of this.covered) if (!hidden.has(c) && !c.destroyed) c.renderable = true;
+    for (const c of hidden) if (!this.covered.has(c)) c.renderable = false;
+    this.covered = hidden;
+  }
+
+  /** Whether a texture is opaque throughout: asked once per texture. */
+  private isOpaque(texture: Texture): boolean {
+    let known = this.opacity.get(texture);
+    if (known === undefined) {
+      known = opaquePixels(texture) ?? this.textures.opaque(texture);
+      this.opacity.set(texture, known);
+    }
+    return known;
   }
 
   /** Stops mirroring: the tree keeps no queue any more. */
