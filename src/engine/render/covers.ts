@@ -47,7 +47,12 @@ function covers(s: Sprite, w: number, h: number, opaque: OpacityTest): boolean {
   // A nine-slice picture fills its rectangle once its size holds the corners.
   const g = s.sizeGrid;
   if (g !== null && (s.width < g.left + g.right || s.height < g.top + g.bottom)) return false;
-  if (t.offsetX !== 0 || t.offsetY !== 0 || t.frame.width !== t.sourceWidth || t.frame.height !== t.sourceHeight)
+  if (
+    t.offsetX !== 0 ||
+    t.offsetY !== 0 ||
+    t.frame.width !== t.sourceWidth ||
+    t.frame.height !== t.sourceHeight
+  )
     return false;
   if (s.width <= 0 || s.height <= 0) return false;
   const m = s.stageMatrix(scratch);
