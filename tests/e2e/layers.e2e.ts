@@ -29,7 +29,9 @@ const frames = (page: Page, n = 3): Promise<void> =>
   );
 
 /** Calls a method of the page's drawing probe. */
-const call = <K extends 'draw' | 'redraw' | 'hold' | 'cachedLayers'>(
+const call = <
+  K extends 'draw' | 'redraw' | 'hold' | 'cachedLayers' | 'caching' | 'loseContext' | 'contextLost',
+>(
   page: Page,
   method: K,
   ...args: Parameters<DrawProbe[K]>
@@ -49,24 +51,37 @@ describe('cached layers in Chromium', () => {
    * Once the still layers of the screen are cached, with the clock held: the frame drawn from their pictures
    * against the same frame drawn from every part.
    */
-  async function expectSameAsParts(page: Page, name: string): Promise<void> {
-    await page.waitForFunction(() => (window as never as DrawWindow).e2eDraw.cachedLayers() > 0, null, {
-      timeout: 60_000,
-    });
-    await call(page, 'hold', true);
-    try {
-      await call(page, 'draw');
-      await frames(page);
-      const cached = await page.screenshot();
-      keepShot(`layers-${name}-cached`, cached);
-      expect(await call(page, 'cachedLayers'), `${name}: nothing cached`).toBeGreaterThan(0);
-      await call(page, 'redraw');
-      await frames(page);
-      const parts = await page.screenshot();
-      keepShot(`layers-${name}-parts`, parts);
-      expect(pixelsApart(cached, parts, BLEND_ROUNDING), `${name}: cached and uncached differ`).toBe(0);
-    } finally {
-      await call(page, 'hold', false);
+  async function expectSameAsParts(page: Page, name: string, expectCached = true): Promise<void> {
+    // A context lost meanwhile (the browser drops it on an overloaded machine) leaves both pictures the last
+    // one shown: compared again once it is back (from then on the layers are drawn from their parts).
+    for (let attempt = 1; ; attempt++) {
+      await page.waitForFunction(
+        (on) => {
+          const p = (window as never as DrawWindow).e2eDraw;
+          return !p.contextLost() && (p.cachedLayers() > 0 === on || (on && !p.caching()));
+        },
+        expectCached,
+        { timeout: 60_000 },
+      );
+      await call(page, 'hold', true);
+      try {
+        await call(page, 'draw');
+        await frames(page);
+        const cached = await page.screenshot();
+        const layers = await call(page, 'cachedLayers');
+        const caching = await call(page, 'caching');
+        await call(page, 'redraw');
+        await frames(page);
+        const parts = await page.screenshot();
+        if ((await call(page, 'contextLost')) && attempt < 3) continue;
+        keepShot(`layers-${name}-cached`, cached);
+        keepShot(`layers-${name}-parts`, parts);
+        if (caching || !expectCached) expect(layers > 0, `${name}: layers cached`).toBe(expectCached);
+        expect(pixelsApart(cached, parts, BLEND_ROUNDING), `${name}: cached and uncached differ`).toBe(0);
+        return;
+      } finally {
+        await call(page, 'hold', false);
+      }
     }
   }
 
@@ -90,6 +105,14 @@ describe('cached layers in Chromium', () => {
       timeout: 60_000,
     });
     await expectSameAsParts(page, 'battle');
+
+    // A lost drawing context takes every cached picture with it; once back, the screen is drawn again, from
+    // the parts, as a full redraw draws it.
+    if (!(await call(page, 'contextLost'))) await call(page, 'loseContext', true);
+    await page.waitForFunction(() => (window as never as DrawWindow).e2eDraw.cachedLayers() === 0);
+    if (await call(page, 'contextLost')) await call(page, 'loseContext', false);
+    await frames(page, 60);
+    await expectSameAsParts(page, 'restored', false);
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
     // A login, three screens each waiting for its layers to stay still, and a fight's first round.
   }, 240_000);

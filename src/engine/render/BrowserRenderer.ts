@@ -197,8 +197,14 @@ export class BrowserRenderer {
     this.listen(document, 'visibilitychange', () => {
       if (document.visibilityState === 'visible') this.mirror.requestDraw('page shown');
     });
-    // The cached layers' pictures die with the context: drawn from their parts until cached again.
-    this.listen(canvas, 'webglcontextlost', () => this.mirror.layers?.dropAll());
+    // The cached layers' pictures die with the context. Pictures drawn on a restored context miss parts
+    // (the drawing library keeps objects of the lost one), so the layers are drawn from their parts from then on.
+    this.listen(canvas, 'webglcontextlost', () => {
+      const layers = this.mirror.layers;
+      if (layers === null) return;
+      layers.dropAll();
+      layers.enabled = false;
+    });
     this.listen(canvas, 'webglcontextrestored', () => this.mirror.requestDraw('context restored'));
     this.listen(canvas, 'pointerdown', (e) => this.pointer('down', e as PointerEvent));
     this.listen(canvas, 'pointermove', (e) => this.pointer('move', e as PointerEvent));
