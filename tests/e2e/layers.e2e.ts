@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { DrawProbe } from './fixtures/drawProbe';
 import type { BattleProbe } from './fixtures/layers';
-import { keepShot, pixelsApart } from './support/browser';
+import { frames, keepShot, pixelsApart } from './support/browser';
 import { openFromBar } from './support/homeBar';
 import { withoutMissingArt } from './support/missingArt';
 import { type ProbeWindow, logInOnPage, useGameSession } from './support/login';
@@ -16,17 +16,6 @@ type DrawWindow = ProbeWindow & { e2eDraw: DrawProbe; e2eBattle: BattleProbe };
  * resampled differs by far more.
  */
 const BLEND_ROUNDING = 6;
-
-const frames = (page: Page, n = 3): Promise<void> =>
-  page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const next = (): void => void (--left <= 0 ? done() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    n,
-  );
 
 /** Calls a method of the page's drawing probe. */
 const call = <
@@ -66,12 +55,12 @@ describe('cached layers in Chromium', () => {
       await call(page, 'hold', true);
       try {
         await call(page, 'draw');
-        await frames(page);
+        await frames(page, 3);
         const cached = await page.screenshot();
         const layers = await call(page, 'cachedLayers');
         const caching = await call(page, 'caching');
         await call(page, 'redraw');
-        await frames(page);
+        await frames(page, 3);
         const parts = await page.screenshot();
         if ((await call(page, 'contextLost')) && attempt < 3) continue;
         keepShot(`layers-${name}-cached`, cached);

@@ -2,22 +2,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { PNG } from 'pngjs';
 import type { RedrawProbe } from './fixtures/redraw';
-import { type BrowserSession, distinctColours, keepShot, pixelsApart, startSession } from './support/browser';
+import {
+  type BrowserSession,
+  distinctColours,
+  frames,
+  keepShot,
+  pixelsApart,
+  startSession,
+} from './support/browser';
 
 type ProbeWindow = { e2e: RedrawProbe };
 
 const PICTURE = '/tests/e2e/fixtures/res/ui/demo.png';
-
-const frames = (page: Page, n = 2): Promise<void> =>
-  page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const next = (): void => void (--left <= 0 ? done() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    n,
-  );
 
 describe('drawing only what changed, in Chromium', () => {
   let session: BrowserSession;

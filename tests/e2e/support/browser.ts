@@ -134,6 +134,19 @@ export function distinctColours(png: Buffer): number {
   return seen.size;
 }
 
+/** Waits for `n` animation frames of the page. */
+export function frames(page: Page, n = 2): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const next = (): void => void (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    n,
+  );
+}
+
 /**
  * Pixels that differ between two PNG screenshots of one size (Infinity for two sizes): those whose red, green
  * or blue differs by more than `tolerance`.
