@@ -89,6 +89,13 @@ describe('LayerCache', () => {
     expect(m.layers!.isCached(layer)).toBe(true);
     m.layers!.dropAll();
     expect([m.layers!.size, m.viewOf(layer)!.container.isCachedAsTexture]).toEqual([0, false]);
+    run(m, STILL_SYNCS * 2, move);
+    expect(m.layers!.isCached(layer)).toBe(true);
+
+    // Taken off the stage (a window closed and kept), it gives its picture back.
+    layer.removeSelf();
+    run(m, STILL_SYNCS, move);
+    expect([m.layers!.size, m.viewOf(layer)!.container.isCachedAsTexture]).toEqual([0, false]);
   });
 
   const uncached: Array<

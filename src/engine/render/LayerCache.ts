@@ -91,7 +91,10 @@ export class LayerCache {
   endSync(): void {
     if (!this.enabled || this.now % CHOOSE_EVERY !== 0) return;
     const root = this.viewOf(this.host.stage);
-    if (root !== undefined) this.choose(this.host.stage, root);
+    if (root === undefined) return;
+    // A layer taken off the stage (a closed window kept for later) gives its picture back.
+    for (const container of [...this.cached.keys()]) if (!hangsUnder(container, root)) this.drop(container);
+    this.choose(this.host.stage, root);
   }
 
   /** Drops every picture (a lost drawing context, a forced full redraw); the layers are cached again once still. */
@@ -108,7 +111,8 @@ export class LayerCache {
   }
 
   private choose(node: Sprite, container: Container): void {
-    if (this.cached.has(container) || !container.visible) return;
+    // Hidden, or left out of the drawing under an opaque cover: nothing to cache.
+    if (this.cached.has(container) || !container.visible || !container.renderable) return;
     const still = this.now - (this.changedAt.get(container) ?? this.now) >= STILL_SYNCS;
     if (still && node.cacheMode === 'none' && node.parent !== null) {
       const count = cacheableCount(node);
@@ -162,6 +166,11 @@ export class LayerCache {
     container.cacheAsTexture({ resolution: k });
     this.cached.set(container, node);
   }
+}
+
+function hangsUnder(c: Container, root: Container): boolean {
+  for (let p: Container | null = c; p !== null; p = p.parent) if (p === root) return true;
+  return false;
 }
 
 function whole(v: number): boolean {
