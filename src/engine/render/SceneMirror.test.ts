@@ -173,6 +173,8 @@ describe('SceneMirror: whether a frame has anything to draw', () => {
     ['a text', (s) => (s.label.text = 'moved'), true],
     ['a filter set', (s) => (s.inner.filters = [new ColorFilter().grey()]), true],
     ['a shared filter changed', (s) => s.filter.adjustBrightness(20), true],
+    ['the same filters set again', (s) => (s.box.filters = [s.filter]), false],
+    ['the same position set again', (s) => s.box.setPosition(s.box.x, s.box.y), false],
     ['a blend mode', (s) => (s.inner.blendMode = 'add'), true],
     ['a mask', (s) => (s.box.mask = named('mask').setSize(50, 50)), true],
     ['a mask moved', (s) => (s.innerMask.x = 2), true],
