@@ -179,6 +179,10 @@ export interface SharedTablesControl extends ManagerBase {
   reqTargetInfo(onlyid: string | number, platid?: number, zoneid?: number): void;
   /** Plays the battle record a fight-record reply carries (`fightdata`) as a replay. */
   playAniByInsId(body: unknown): void;
+  /** The player's progress value of a fund kind. */
+  getValByType(type: number): number;
+  /** Makes a click anywhere on a window's view close that window. */
+  click2CloseMe(manager: ManagerBase, view: Sprite): void;
 }
 
 /** A function bound to its caller, called with what the fight router hands on. */
