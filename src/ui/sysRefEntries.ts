@@ -274,6 +274,12 @@ export interface FellowTransferControl extends ManagerBase {
   readonly TransID: number;
 }
 
+/** The clan skills (`clanSkillManager`), as the hero tools read the player talents of another player's heroes. */
+export interface ClanSkillControl extends ManagerBase {
+  /** The attributes a hero of another player has in fights against players (its record's clan talents). */
+  getObsAttrsPvP(record: object): readonly { type: number; value: number }[];
+}
+
 /** The bond-hero grid (`cardFukushoGrid`): whether a hero is, or holds, a bond hero; a prompt offers to clear it. */
 export interface BondHeroControl extends ManagerBase {
   isSISCard(onlyid: number, prompt?: boolean): boolean;
@@ -526,6 +532,8 @@ export interface CardRiseTitles extends ManagerBase {
   openByOnly?(onlyId: number): void;
   /** The rise red dot of a hero. */
   checkTipCard?(onlyId: number): boolean;
+  /** Whether a hero template has rise rows. */
+  checkTpl?(cardID: number): boolean;
 }
 
 /** The dharma-image controller (`faXiang`), as system notices read its awakening levels. */
