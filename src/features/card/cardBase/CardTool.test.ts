@@ -363,7 +363,7 @@ describe('the battle view, robots and the player-fight bonus', () => {
       asked.push(r);
       return (r as { cryslev?: number }).cryslev ? [{ type: 2, value: 7 }] : [];
     });
-    const fmt = { cardid: 100101, cardlev: 1, cardqualev: 1, startask: 0 };
+    const fmt = { cardid: 100101, cardlev: 1, cardqualev: 1, cardonlyid: 0, startask: 0 };
     const plain = values(CardTool.getInsAttr(fmt));
     const withSystems = values(CardTool.getInsAttr(fmt, { cryslev: 3 }));
     expect(withSystems[2]).toBe((plain[2] ?? 0) + 7);
