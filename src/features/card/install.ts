@@ -80,6 +80,9 @@ export function install(): void {
   // The equipment tip and the item actions act for the hero the detail window shows.
   const detail = CardPanel.getMe;
   FeatureServices.heroWindow = {
+    get isOpen() {
+      return detail().isOpen;
+    },
     get currID() {
       return detail().currID;
     },

@@ -20,7 +20,3 @@ export function install(): void {
   };
 }
 
-export function reset(): void {
-  FunEntranceManager.heroWindowOpen = null;
-  FunEntranceManager.buffPanel = null;
-}
