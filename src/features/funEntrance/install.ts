@@ -19,4 +19,3 @@ export function install(): void {
     if (home !== null) home.hasRole = hasRole;
   };
 }
-
