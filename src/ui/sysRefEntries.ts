@@ -8,6 +8,8 @@ import type { RDKey } from './tools/RDType';
 
 /** A sound that plays, as its caller may stop it. */
 export interface PlayingSound {
+  /** Whether it was stopped or has ended. */
+  readonly stopped: boolean;
   stop(): void;
 }
 
@@ -596,6 +598,8 @@ export interface FuncOpenControl extends ManagerBase {
   registerFunOpenListener(funID: number, cb: () => void): void;
   /** Runs the next queued unlock guide when the tutorial runner may take it. */
   checkAwaitSysGuide(): void;
+  /** Takes a function's opening guide out of the queue when it waits there; 0 when it does not. */
+  takeQueuedGuide?(funID: number): number;
 }
 
 /** One step record of a guide, as windows read the running guide. */
