@@ -349,6 +349,8 @@ export interface PetStarMapSource {
 /** The skill-breakthrough window (`breakCardSkill`). */
 export interface BreakthroughControl extends ManagerBase {
   open(info: { card: object }): void;
+  /** The breakthrough record of a skill's floor (its `lev`: the skill's level once trained), or null. */
+  getTplByFloor(skillId: number, floor: number): { readonly lev: number } | null;
 }
 
 /** The realm-resonance store (`levState`). */
