@@ -50,3 +50,31 @@ it('attaching a pet from the pet window raises the hero power; the hero window s
   await h.windowOf(tips);
   expect([tips.type, tips.pickedPetView?.sign]).toEqual([1, 2]);
 });
+
+it('takes the bond state and the exchange answer from the server into the pet window', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('13.66');
+  h.server.trigger('player', 'levelUp', 'hero01', { level: 60 });
+  await h.pump(() => SysRef.funcopenManager?.sysAvailable(123) === true, 'the pet function');
+  const pets = SysRef.pet as unknown as PetManager;
+  const view = await h.openWindow(pets);
+  h.server.trigger('pet', 'bonds', 'hero01', {
+    infos: [
+      { index: 11, state: 1 },
+      { index: 12, state: 0 },
+    ],
+  });
+  await h.pump(() => pets.bondStates.size === 2, 'the bond state');
+  expect([pets.isBondAct(11), pets.isBondAct(12), pets.isBondAct(13)]).toEqual([true, false, false]);
+  h.server.trigger('pet', 'bonds', 'hero01', { infos: [{ index: 12, state: 1 }] });
+  await h.pump(() => pets.isBondAct(12), 'the second bond state');
+  expect(pets.isBondAct(11)).toBe(true);
+  expect(view.listPet.array).toHaveLength(3);
+
+  h.server.trigger('pet', 'exchanged', 'hero01', { result: 0, target: 202, targetnum: 2 });
+  await h.pump(() => pets.lastExchange !== null, 'the exchange answer');
+  expect(pets.lastExchange).toEqual({ result: 0, target: 202, targetnum: 2 });
+  await h.pump(() => h.texts().includes('兑换成功'), 'the exchange toast');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

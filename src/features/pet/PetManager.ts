@@ -54,6 +54,18 @@ export interface PetSyncBody {
   talentinfo?: PetTalentInfo[] | null;
 }
 
+/** A "13.74" body: the state of each bond star row the server names, by its row `index`. */
+export interface PetBondSyncBody {
+  infos?: { index?: number; state?: number }[] | null;
+}
+
+/** A "13.76" body: the piece exchange's result code (0: done), its target item and the count. */
+export interface PetExchangeRet {
+  result?: number;
+  target?: number;
+  targetnum?: number;
+}
+
 /** What the pet lists show: the record of the pet's current star (lowest star while inactive). */
 export type PetView = PetTpl & {
   /** The hero it sits on; 0: none. */
@@ -150,6 +162,10 @@ export class PetManager extends ManagerBase implements PetControl {
   private attrByType = new Map<number, PetAttrTpl>();
   private active = new Map<number, PetInfo>();
   private talents = new Map<number, PetTalentInfo>();
+  /** The bond star rows' states from "13.74", by row index; a row the server never named is absent. */
+  readonly bondStates = new Map<number, number>();
+  /** The last piece exchange's answer ("13.76"), or null before any. */
+  lastExchange: PetExchangeRet | null = null;
   private talentList: PetTalentInfo[] = [];
   private texts = new Map<number, string>();
   private indexed = false;
@@ -211,9 +227,11 @@ export class PetManager extends ManagerBase implements PetControl {
       case 'updateBagWealth':
         this.checkTips();
         break;
-      // The bond and exchange answers belong to their windows.
       case PetCmd.MSG_REL:
+        this.syncBonds(notice.getBody() as PetBondSyncBody | null);
+        break;
       case PetCmd.RET_CHANGE:
+        this.exchanged(notice.getBody() as PetExchangeRet | null);
         break;
     }
   }
@@ -264,7 +282,12 @@ export class PetManager extends ManagerBase implements PetControl {
     }
     for (const card of body.talentinfo ?? []) this.talents.set(num(card?.talentid), card);
     this.talentList = [...this.talents.values()].sort((a, b) => num(a.talentid) - num(b.talentid));
-    // A hero's power holds its pet: the old and new holders count again.
+    this.petStateChanged(holders);
+  }
+
+  /** After a change of pet state: the holders' power, an open window, the badges and "petRefresh". */
+  private petStateChanged(holders: ReadonlySet<number>): void {
+    // A hero's power holds its pet: the heroes named count again.
     for (const id of holders) if (id !== 0) CardTool.getCard(id)?.forgetAttrs();
     if (this.isOpen) {
       this.shown = this.petList();
@@ -272,6 +295,36 @@ export class PetManager extends ManagerBase implements PetControl {
     }
     this.checkTips();
     ZelRender._this?.logicCommandHandler(PetCmd.PET_REFRESH, null);
+  }
+
+  /**
+   * "13.74": the bond rows' states, each named row replaced, the others kept. Bonds raise every pet's
+   * inheritance rates, so the heroes carrying pets count their power again, an open window redraws, the
+   * badges are checked and "petRefresh" goes out.
+   */
+  syncBonds(body: PetBondSyncBody | null): void {
+    if (body === null || body === undefined) return;
+    for (const info of body.infos ?? []) this.bondStates.set(num(info?.index), num(info?.state));
+    this.petStateChanged(new Set([...this.active.values()].map((p) => num(p.cardonlyid))));
+  }
+
+  /** Whether a bond star row is active by the last "13.74". */
+  isBondAct(index: number): boolean {
+    return (this.bondStates.get(index) ?? 0) !== 0;
+  }
+
+  /**
+   * "13.76": the exchange's answer is kept and its result shown as the operation-result text of "13.76";
+   * the bag's own update redraws what holds the traded items.
+   */
+  exchanged(body: PetExchangeRet | null): void {
+    if (body === null || body === undefined) return;
+    this.lastExchange = {
+      result: num(body.result),
+      target: num(body.target),
+      targetnum: num(body.targetnum),
+    };
+    SendMsgTools.msgByOper(PetCmd.RET_CHANGE, this.lastExchange.result!);
   }
 
   get actPets(): ReadonlyMap<number, PetInfo> {
