@@ -1,6 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { CardPanel, CardTool } from '../../src/features/card/exports';
 import type { PetEquipGrid } from '../../src/features/card/cardBase/PetEquipGrid';
+import type { EquipPetBox } from '../../src/features/pet/EquipPetBox';
 import type { PetChangeTips } from '../../src/features/pet/PetChangeTips';
 import type { PetManager } from '../../src/features/pet/PetManager';
 import { SysRef } from '../../src/ui/SysRef';
@@ -71,6 +72,20 @@ it('takes the bond state and the exchange answer from the server into the pet wi
   await h.pump(() => pets.isBondAct(12), 'the second bond state');
   expect(pets.isBondAct(11)).toBe(true);
   expect(view.listPet.array).toHaveLength(3);
+
+  // The equipment column: the first pet's sign has two places in the table; an empty box says so.
+  view.listPet.selectedIndex = 0;
+  const boxes = [0, 1, 2].map((i) => view[`boxEquip${i}`].getChildByName('equipPetBox') as EquipPetBox);
+  expect([view.boxEquip.visible, ...boxes.map((b) => [b.equip.isNull, b.labName.text])]).toEqual([
+    true,
+    [false, '灵羽'],
+    [false, '灵冠'],
+    [true, ''],
+  ]);
+  h.tap(boxes[2]!);
+  await h.pump(() => h.texts().includes('暂未开放'), 'the empty box toast');
+  view.listPet.selectedIndex = 1;
+  expect(view.boxEquip.visible).toBe(false);
 
   h.server.trigger('pet', 'exchanged', 'hero01', { result: 0, target: 202, targetnum: 2 });
   await h.pump(() => pets.lastExchange !== null, 'the exchange answer');

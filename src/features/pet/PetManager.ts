@@ -20,6 +20,7 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { type Card, CardTool } from '../card/exports';
+import { EquipPetBox } from './EquipPetBox';
 import { PetActivationManager } from './PetActivationManager';
 import { type AttrTipValue, PetAttrTips } from './PetAttrTips';
 import { PetEquipTpl, PetUpLevelTpl, PetUpQuaTpl } from './PetCarriedTpls';
@@ -116,6 +117,8 @@ const NO_STAR_MAP_TEXT = 1525;
 /** Attribute types that take the divine weapons' transfer rate. */
 const WEAPON_RATE_TYPES = new Set([1, 2]);
 const BORED = 'bored';
+/** The places of the equipment column, one box each (`boxEquip0` to `boxEquip5`). */
+const EQUIP_PLACES = [0, 1, 2, 3, 4, 5] as const;
 
 const num = (v: unknown): number => {
   const n = Number(v);
@@ -162,6 +165,8 @@ export class PetManager extends ManagerBase implements PetControl {
   private attrByType = new Map<number, PetAttrTpl>();
   private active = new Map<number, PetInfo>();
   private talents = new Map<number, PetTalentInfo>();
+  /** The equipment boxes of the window, one per place. */
+  private equipBoxes: EquipPetBox[] = [];
   /** The bond star rows' states from "13.74", by row index; a row the server never named is absent. */
   readonly bondStates = new Map<number, number>();
   /** The last piece exchange's answer ("13.76"), or null before any. */
@@ -536,6 +541,26 @@ export class PetManager extends ManagerBase implements PetControl {
     RDBinder.bindRD(view.imgGxTip, RDType.PET_GUANXINGLOU_TIP);
     RDBinder.bindRD(view.imgStarMapTip, RDType.PETSTARMAP_TIP);
     RDBinder.bindRD(view.imgTipRel, 416);
+    this.equipBoxes = EQUIP_PLACES.map((i) => {
+      const holder = view[`boxEquip${i}`];
+      return holder.addChild(new EquipPetBox(holder.width));
+    });
+  }
+
+  /**
+   * The equipment column of the selected pet: box i shows the lowest-level equipment of the sign at place i,
+   * or an empty box; the column shows for a sign the equipment table names.
+   */
+  private drawEquips(sign: number | null): void {
+    const view = this.view;
+    if (view === null) return;
+    const rows = sign === null ? [] : TplTable.getTbl<PetEquipTpl>(PetEquipTpl.TABLE).getAllList();
+    const mine = rows.filter((r) => r.sign === sign);
+    view.boxEquip.visible = mine.length > 0;
+    this.equipBoxes.forEach((box, place) => {
+      const here = mine.filter((r) => r.equipPos === place).sort((a, b) => a.lev - b.lev)[0];
+      box.equip = here === undefined ? { isNull: true } : { isNull: false, tpl: here };
+    });
   }
 
   protected override afterOpen(): void {
@@ -575,6 +600,7 @@ export class PetManager extends ManagerBase implements PetControl {
     view.boxCard.visible = false;
     view.btnStarMap.visible = neighbour(SysRef.petConstellationManager)?.isOpenFun?.(false) === true;
     const pet = this.selectedPet;
+    this.drawEquips(pet?.sign ?? null);
     if (pet === null) {
       this.selectedDots();
       return;
