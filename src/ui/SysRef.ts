@@ -61,6 +61,7 @@ import type {
   ShopControl,
   SoundControl,
   ClanSkillControl,
+  TowerCampControl,
   StageRwdControl,
   StarKingControl,
   SummonControl,
@@ -329,6 +330,7 @@ export const SYS_REF_MEMBERS = [
   'qiankundashi',
   'qqHBManager',
   'quickHuntManager',
+  'raceMainPanel',
   'raceTower',
   'raceTowerField',
   'rankCrossServerManager',
@@ -721,6 +723,8 @@ export class SysRef {
   static qiankundashi: ManagerBase | null = null;
   static qqHBManager: ManagerBase | null = null;
   static quickHuntManager: ManagerBase | null = null;
+  /** The tower camp window. */
+  static raceMainPanel: TowerCampControl | null = null;
   static raceTower: ManagerBase | null = null;
   static raceTowerField: ManagerBase | null = null;
   static rankCrossServerManager: ManagerBase | null = null;

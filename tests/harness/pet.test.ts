@@ -75,7 +75,9 @@ it('takes the bond state and the exchange answer from the server into the pet wi
 
   // The equipment column: the first pet's sign has two places in the table; an empty box says so.
   view.listPet.selectedIndex = 0;
-  const boxes = [0, 1, 2].map((i) => view[`boxEquip${i}`].getChildByName('equipPetBox') as EquipPetBox);
+  const boxes = [view.boxEquip0, view.boxEquip1, view.boxEquip2].map(
+    (box) => box.getChildByName('equipPetBox') as EquipPetBox,
+  );
   expect([view.boxEquip.visible, ...boxes.map((b) => [b.equip.isNull, b.labName.text])]).toEqual([
     true,
     [false, '灵羽'],
