@@ -61,7 +61,6 @@ import type {
   ShopControl,
   SoundControl,
   ClanSkillControl,
-  TowerCampControl,
   StageRwdControl,
   StarKingControl,
   SummonControl,
@@ -330,7 +329,6 @@ export const SYS_REF_MEMBERS = [
   'qiankundashi',
   'qqHBManager',
   'quickHuntManager',
-  'raceMainPanel',
   'raceTower',
   'raceTowerField',
   'rankCrossServerManager',
@@ -723,8 +721,6 @@ export class SysRef {
   static qiankundashi: ManagerBase | null = null;
   static qqHBManager: ManagerBase | null = null;
   static quickHuntManager: ManagerBase | null = null;
-  /** The tower camp window. */
-  static raceMainPanel: TowerCampControl | null = null;
   static raceTower: ManagerBase | null = null;
   static raceTowerField: ManagerBase | null = null;
   static rankCrossServerManager: ManagerBase | null = null;

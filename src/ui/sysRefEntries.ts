@@ -276,12 +276,6 @@ export interface FellowTransferControl extends ManagerBase {
   readonly TransID: number;
 }
 
-/** The tower camp window (`raceMainPanel`), as the trial tower keeps it open and its purgatory button current. */
-export interface TowerCampControl extends ManagerBase {
-  /** Redraws the purgatory tower's button. */
-  refreshLianyuBtn(): void;
-}
-
 /** The clan skills (`clanSkillManager`), as the hero tools read the player talents of another player's heroes. */
 export interface ClanSkillControl extends ManagerBase {
   /** The attributes a hero of another player has in fights against players (its record's clan talents). */

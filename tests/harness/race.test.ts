@@ -57,7 +57,6 @@ it('keeps the camp window open under the trial tower, which redraws its purgator
   const h = await startHarness();
   await h.logIn('hero01');
   const hub = RaceMainPanel.getMe();
-  expect(SysRef.raceMainPanel).toBe(hub);
   const hubView = await h.openWindow(hub);
   const redraws = vi.spyOn(hub, 'refreshLianyuBtn');
   h.tap(hubView.boxPractice);

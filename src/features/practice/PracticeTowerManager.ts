@@ -15,6 +15,7 @@ import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
+import { RaceMainPanel } from '../race/exports';
 import { MapActType } from '../../ui/tools/MapActType';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
@@ -297,8 +298,7 @@ export class PracticeTowerManager extends ManagerBase {
     this._myInfo.canbuytime = this._baseBuys;
     this._vipBuys = this.readVipBuys();
     RDBinder.bindRD(view.imgTipRwd, RDType.PRACTICE_TOWER_RWD);
-    const camp = SysRef.raceMainPanel;
-    if (camp !== null) UIStage.getInstance().setFriend(this, camp);
+    UIStage.getInstance().setFriend(this, RaceMainPanel.getMe());
     const render = view.listTower.itemRender;
     view.listTower.itemRender =
       render instanceof LayoutTemplate ? render.copy(PracticeTowerItem) : PracticeTowerItem;
@@ -347,7 +347,7 @@ export class PracticeTowerManager extends ManagerBase {
     info.index = num(body.targetindex);
     this.renderPanel();
     this.checkTip();
-    SysRef.raceMainPanel?.refreshLianyuBtn();
+    RaceMainPanel.getMe().refreshLianyuBtn();
   }
 
   /** Draws the tries, the purchases and the floors around the top floor. */

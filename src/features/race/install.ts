@@ -8,13 +8,9 @@ import { RaceTowerManager } from './RaceTowerManager';
 /** The home screen, whose tower building opens the camp, and the unlock controller the windows ask. */
 export const after = ['funEntrance', 'funcOpen', 'LianyuPagoda', 'practice'];
 
-/**
- * With the registry: the race tower (which makes the camp and its formation), the camp as the registry's
- * `raceMainPanel` (the trial tower keeps it open and its purgatory button current), then its combat field.
- */
+/** With the registry: the race tower (which makes the camp and its formation), then its combat field. */
 export function createControllers(): void {
   SysRef.raceTower = RaceTowerManager.create();
-  SysRef.raceMainPanel = RaceMainPanel.getMe();
   SysRef.raceTowerField = RaceTowerField.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_TOWER,
