@@ -564,7 +564,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => {
       const skill = CardTool.bag()?.Cards[0]?.showSkills[0];
       if (skill === undefined) return false;
-      const levels = (SysRef.breakCardSkill as BreakCardSkillManager | null)?.levelBlocks() ?? [];
+      // The shards walk on pages of their own: the breakthrough window is pointed at the skill here.
+      const man = SysRef.breakCardSkill as BreakCardSkillManager | null;
+      if (man !== null) man._skillID = skill.dwBaseId;
+      const levels = man?.levelBlocks() ?? [];
       return (c as BreakCardSkillInfo).open({ ...skill, str: levels });
     },
   },
