@@ -558,13 +558,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
-    // The level tip of the first hero's first skill.
+    // The level tip of the first hero's first skill, with the levels the breakthrough window lists for it.
     name: 'jinengtupo1',
     controller: () => BreakCardSkillInfo.getMe(),
     open: (c) => {
       const skill = CardTool.bag()?.Cards[0]?.showSkills[0];
       if (skill === undefined) return false;
-      return (c as BreakCardSkillInfo).open({ ...skill, str: [] });
+      // The shards walk on pages of their own: the breakthrough window is pointed at the skill here.
+      const man = SysRef.breakCardSkill as BreakCardSkillManager | null;
+      if (man !== null) man._skillID = skill.dwBaseId;
+      const levels = man?.levelBlocks() ?? [];
+      return (c as BreakCardSkillInfo).open({ ...skill, str: levels });
     },
   },
   { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },

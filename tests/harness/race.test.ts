@@ -1,7 +1,7 @@
 // The tower camp and the race tower in the whole client against the local server: the harness's clock
 // stands on a Thursday, when the water camp is open; its cleared floor is swept from the tower window and
 // the rank is opened from it.
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { RACE } from '../../server/features/race';
 import type { Button } from '../../src/engine/ui/Button';
 import type { Sprite } from '../../src/engine/Sprite';
@@ -50,5 +50,20 @@ it('opens the water camp from the camp window, sweeps its cleared floor and show
   const rank = await h.windowOf(RaceTowerRankPanel.getMe());
   await h.pump(() => rank.listRank.array.length === 3, 'the rank list');
   expect(rank.labMyRank.text).toBe('暂未上榜');
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 60_000);
+
+it('keeps the camp window open under the trial tower, which redraws its purgatory button on each state', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const hub = RaceMainPanel.getMe();
+  const hubView = await h.openWindow(hub);
+  const redraws = vi.spyOn(hub, 'refreshLianyuBtn');
+  h.tap(hubView.boxPractice);
+  const trial = SysRef.practiceTower!;
+  await h.windowOf(trial);
+  await h.waitFor('16.25');
+  await h.pump(() => redraws.mock.calls.length > 0, 'the purgatory button redrawn');
+  expect([trial.isOpen, hub.isOpen]).toEqual([true, true]);
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 60_000);

@@ -19,8 +19,3 @@ export function install(): void {
     if (home !== null) home.hasRole = hasRole;
   };
 }
-
-export function reset(): void {
-  FunEntranceManager.heroWindowOpen = null;
-  FunEntranceManager.buffPanel = null;
-}

@@ -14,6 +14,8 @@ import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
+import { UIStage } from '../../ui/UIStage';
+import { RaceMainPanel } from '../race/exports';
 import { MapActType } from '../../ui/tools/MapActType';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
@@ -296,6 +298,7 @@ export class PracticeTowerManager extends ManagerBase {
     this._myInfo.canbuytime = this._baseBuys;
     this._vipBuys = this.readVipBuys();
     RDBinder.bindRD(view.imgTipRwd, RDType.PRACTICE_TOWER_RWD);
+    UIStage.getInstance().setFriend(this, RaceMainPanel.getMe());
     const render = view.listTower.itemRender;
     view.listTower.itemRender =
       render instanceof LayoutTemplate ? render.copy(PracticeTowerItem) : PracticeTowerItem;
@@ -344,6 +347,7 @@ export class PracticeTowerManager extends ManagerBase {
     info.index = num(body.targetindex);
     this.renderPanel();
     this.checkTip();
+    RaceMainPanel.getMe().refreshLianyuBtn();
   }
 
   /** Draws the tries, the purchases and the floors around the top floor. */

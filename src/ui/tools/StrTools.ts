@@ -310,6 +310,11 @@ export class StrTools {
     return replaceInRuns(text, COLOR_CODE, `c:${digits} `);
   }
 
+  /** Rich text with its first font size (the first run that names one) set to `size`. */
+  static setFirstFontSize(html: string, size: number): string {
+    return html.replace(/font-size:\s*\d+(\.\d+)?px/, `font-size:${size}px`);
+  }
+
   /** The template with the size code of every braced run set to `size`. */
   static replaceAllSize(text: unknown, size: number): string {
     return replaceInRuns(text, SIZE_CODE, `s:${size} `);
