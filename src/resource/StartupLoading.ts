@@ -1,3 +1,4 @@
+import { StandIns } from '../engine/standIn/StandIns';
 import { Timer } from '../engine/Timer';
 import type { LoadingReporter } from '../framework/BootLeader';
 import { errorText } from '../engine/errorText';
@@ -14,7 +15,7 @@ import { readPreloadList } from './preloadList';
 import { StartupFiles } from './StartupFiles';
 import { ResourceStored } from './ResourceStored';
 import type { ResKind, ResultOfKind } from './resourceKinds';
-import { buildResPath, type ResName } from './resUrl';
+import { buildResPath, buildResUrl, type ResName } from './resUrl';
 import { registerSharedTpls } from './tpl/registerSharedTpls';
 import { TplTable } from './TplTable';
 import { checkClientVersion, VERSION_CHECK_PATH, type VersionCheckResult } from './versionCheck';
@@ -182,6 +183,8 @@ export class StartupLoading {
     }, noop);
     void files.start('preload', null).then((value) => this.startPreloads(value), noop);
     void files.start('uiAtlas', StartupFiles.BASE_UI_ATLAS);
+    // Not a step: without the stand-ins missing pictures are plain squares, and loading goes on.
+    void StandIns.main.load(buildResUrl('uiAtlas', [StartupFiles.STAND_IN_ATLAS]));
     const gamePlay = Promise.resolve().then(() => StartHooks.loadGamePlay());
     gamePlay.catch(noop);
     this.gamePlay = gamePlay;

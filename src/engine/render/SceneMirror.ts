@@ -1,5 +1,13 @@
-import { Container, Graphics as PixiGraphics, Sprite as PixiSprite } from 'pixi.js';
+import {
+  Container,
+  Graphics as PixiGraphics,
+  Sprite as PixiSprite,
+  type Texture as PixiTexture,
+} from 'pixi.js';
+import type { SizeGrid } from '../SizeGrid';
 import { Sprite } from '../Sprite';
+import { StandIns } from '../standIn/StandIns';
+import type { Texture } from '../Texture';
 import type { Stage } from '../Stage';
 import { Dirty, renderQueue } from '../renderDirty';
 import { PLACEHOLDER_FILL, PLACEHOLDER_LINE, paintGraphics } from './paintGraphics';
@@ -226,7 +234,26 @@ export class SceneMirror {
   }
 }
 
-/** Draws a sprite's texture (or a placeholder for a missing one) and its vector drawing. */
+/** A node's picture as it is drawn, with the grid that slices it (null: stretched whole). */
+export interface DrawnPicture {
+  readonly texture: Texture;
+  readonly pixi: PixiTexture;
+  readonly grid: SizeGrid | null;
+}
+
+/**
+ * What a node's texture draws as: its own pixels when it has them, else the stand-in of the missing
+ * picture (`StandIns`); null when there is neither (the plain placeholder box is drawn).
+ */
+export function drawnPicture(node: Sprite, texture: Texture, mirror: SceneMirror): DrawnPicture | null {
+  const pixi = mirror.textures.get(texture);
+  if (pixi !== null) return { texture, pixi, grid: node.sizeGrid };
+  const standIn = StandIns.main.pictureFor(node, texture);
+  const drawn = standIn === null ? null : mirror.textures.get(standIn.texture);
+  return drawn ? { texture: standIn!.texture, pixi: drawn, grid: standIn!.grid } : null;
+}
+
+/** Draws a sprite's texture (or a stand-in or placeholder for a missing one) and its vector drawing. */
 export const basePainter: ContentPainter<Sprite> = {
   paint(node, view, flags, mirror) {
     if (flags & (Dirty.Texture | Dirty.Size)) paintTexture(node, view, mirror);
@@ -242,7 +269,7 @@ export const basePainter: ContentPainter<Sprite> = {
 };
 
 function paintTexture(node: Sprite, view: NodeView, mirror: SceneMirror): void {
-  const texture = node.texture;
+  let texture = node.texture;
   if (texture === null) {
     mirror.dropPart(view, 'texture');
     mirror.dropPart(view, 'placeholder');
@@ -250,8 +277,8 @@ function paintTexture(node: Sprite, view: NodeView, mirror: SceneMirror): void {
   }
   const w = node.width;
   const h = node.height;
-  const pixi = mirror.textures.get(texture);
-  if (pixi === null) {
+  const picture = drawnPicture(node, texture, mirror);
+  if (picture === null) {
     mirror.dropPart(view, 'texture');
     const box = mirror.partOf(view, 'placeholder', PART_RANK.texture, () => new PixiGraphics());
     box.clear();
@@ -260,7 +287,8 @@ function paintTexture(node: Sprite, view: NodeView, mirror: SceneMirror): void {
   }
   mirror.dropPart(view, 'placeholder');
   const sprite = mirror.partOf(view, 'texture', PART_RANK.texture, () => new PixiSprite());
-  sprite.texture = pixi;
+  sprite.texture = picture.pixi;
+  texture = picture.texture;
   // A trimmed frame sits at its offset within the untrimmed picture, which is stretched to the node.
   const kx = texture.width > 0 ? w / texture.width : 1;
   const ky = texture.height > 0 ? h / texture.height : 1;
