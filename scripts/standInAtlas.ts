@@ -1,4 +1,4 @@
-// Paints the stand-in atlas: one opaque frame per kind of src/engine/standIn/standInLooks.ts, drawn from
+// Paints the stand-in atlas: one frame per kind of src/engine/standIn/standInLooks.ts, drawn from
 // nothing but the colours of that table, so the sheet carries no art of anyone's.
 import { PNG } from 'pngjs';
 import {
@@ -47,7 +47,7 @@ export function paintStandInAtlas(sheetName: string): { atlas: string; png: Buff
         png.data[i] = (colour >> 16) & 0xff;
         png.data[i + 1] = (colour >> 8) & 0xff;
         png.data[i + 2] = colour & 0xff;
-        png.data[i + 3] = 0xff;
+        png.data[i + 3] = colour === look.fill ? Math.round(255 * (look.fillAlpha ?? 1)) : 0xff;
       }
     }
     frames[standInFrame(kind)] = {

@@ -31,17 +31,17 @@ describe('StandIns', () => {
     warnings.length = 0;
   });
 
-  it('paints one opaque frame per kind, its edge one pixel of the lighter colour', () => {
+  it('paints one frame per kind, opaque but for the see-through shade, its edge one pixel of the lighter colour', () => {
     const { atlas, png } = paintStandInAtlas('standIns.png');
     const sheet = decodePng(png)!;
     const frames = (JSON.parse(atlas) as { frames: Record<string, { frame: { x: number; y: number } }> })
       .frames;
     expect(Object.keys(frames)).toEqual(STAND_IN_KINDS.map(standInFrame));
-    expect(sheet.pixels.filter((v, i) => i % 4 === 3 && v !== 255)).toHaveLength(0);
     const rgb = (x: number, y: number): number => {
       const i = (y * sheet.width + x) * 4;
       return (sheet.pixels[i]! << 16) | (sheet.pixels[i + 1]! << 8) | sheet.pixels[i + 2]!;
     };
+    const alpha = (x: number, y: number): number => sheet.pixels[(y * sheet.width + x) * 4 + 3]!;
     for (const kind of STAND_IN_KINDS) {
       const { x, y } = frames[standInFrame(kind)]!.frame;
       const look = STAND_IN_LOOKS[kind];
@@ -54,6 +54,13 @@ describe('StandIns', () => {
         rgb(x + mid, y - 1),
       ]).toEqual([look.edge, look.edge, look.edge, look.edge]);
       expect(rgb(x + mid, y + mid)).toBe(look.fill);
+      // Every pixel of the frame opaque, but the shade's fill.
+      const seeThrough = kind === 'shade' ? 115 : 255;
+      expect([alpha(x, y), alpha(x + mid, y + mid)], kind).toEqual([255, seeThrough]);
+      let faded = 0;
+      for (let py = y; py < y + STAND_IN_SIZE; py++)
+        for (let px = x; px < x + STAND_IN_SIZE; px++) if (alpha(px, py) !== 255) faded++;
+      expect(faded, kind).toBe(kind === 'shade' ? (STAND_IN_SIZE - 2) ** 2 : 0);
     }
   });
 

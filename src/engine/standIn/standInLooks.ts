@@ -2,7 +2,8 @@
  * The stand-in pictures, one per kind: what a missing picture is drawn as until its art is there. This
  * table is the manifest of the stand-in atlas: `npm run build:res` paints one frame "<kind>.png" per entry
  * (scripts/standInAtlas.ts) and the client draws a missing picture from the frame of the kind it chooses
- * (chooseStandIn.ts). Colours are 0xRRGGBB; every frame is opaque.
+ * (chooseStandIn.ts). Colours are 0xRRGGBB; every frame is opaque but the shade's, whose fill lets what
+ * lies beneath it be read, as the shades, masks and highlights it stands for do.
  */
 export interface StandInLook {
   /** What it stands in for. */
@@ -10,6 +11,8 @@ export interface StandInLook {
   readonly fill: number;
   /** The one-pixel edge, lighter than the fill. */
   readonly edge: number;
+  /** The fill's opacity, 0 to 1 (1 when left out). */
+  readonly fillAlpha?: number;
   /** A raised plate: a band of `shade` px inside the edge, lighter at the top and left, darker below. */
   readonly raised?: { readonly light: number; readonly dark: number; readonly shade: number };
   /** The nine-slice grid the stand-in is drawn with where its node gives none ("top,right,bottom,left"). */
@@ -46,6 +49,13 @@ export const STAND_IN_LOOKS = {
   iconRed: { use: 'an icon of quality 4 and above', fill: 0x742727, edge: 0xfa5050, grid: '3,3,3,3' },
   barTrack: { use: "a progress bar's track", fill: 0x16181c, edge: 0x4c525c, grid: '2,2,2,2' },
   barFill: { use: "a progress bar's fill", fill: 0x4f9e5e, edge: 0x9ad7a5, grid: '2,2,2,2' },
+  shade: {
+    use: 'a shade, mask or highlight laid over other pictures',
+    fill: 0x000000,
+    fillAlpha: 0.45,
+    edge: 0x9aa0a6,
+    grid: '1,1,1,1',
+  },
   neutral: { use: 'any other picture', fill: 0x5f6368, edge: 0x9aa0a6, grid: '1,1,1,1' },
 } as const satisfies Record<string, StandInLook>;
 
