@@ -1,5 +1,14 @@
-import { Container, Point as PixiPoint, Graphics as PixiGraphics, Sprite as PixiSprite } from 'pixi.js';
+import {
+  Container,
+  Point as PixiPoint,
+  Graphics as PixiGraphics,
+  Sprite as PixiSprite,
+  type Texture as PixiTexture,
+} from 'pixi.js';
+import type { SizeGrid } from '../SizeGrid';
 import { Sprite } from '../Sprite';
+import { StandIns } from '../standIn/StandIns';
+import type { Texture } from '../Texture';
 import type { Stage } from '../Stage';
 import { Dirty, renderQueue } from '../renderDirty';
 import { PLACEHOLDER_FILL, PLACEHOLDER_LINE, paintGraphics } from './paintGraphics';
@@ -7,7 +16,6 @@ import { PixiTextures } from './PixiTextures';
 import { EffectsMirror } from './EffectsMirror';
 import { LayerCache, type LayerHost } from './LayerCache';
 import { findCover, opaquePixels } from './covers';
-import type { Texture } from '../Texture';
 
 /** The PixiJS objects that draw one node. */
 export interface NodeView {
@@ -220,7 +228,12 @@ export class SceneMirror {
    * (what lies below it in draw order, its parents' own pictures): their changes ask for no frame.
    */
   private updateCover(): void {
-    const cover = findCover(this.stage, (t) => this.isOpaque(t));
+    const cover = findCover(
+      this.stage,
+      (t) => this.isOpaque(t),
+      // A missing picture covers as the stand-in drawn in its place.
+      (s) => (s.texture === null ? null : (drawnPicture(s, s.texture, this)?.texture ?? null)),
+    );
     const hidden = new Set<Container>();
     for (let n: Sprite | null = cover; n !== null && n.parent instanceof Sprite; n = n.parent) {
       const parent = n.parent;
@@ -357,7 +370,26 @@ export class SceneMirror {
   }
 }
 
-/** Draws a sprite's texture (or a placeholder for a missing one) and its vector drawing. */
+/** A node's picture as it is drawn, with the grid that slices it (null: stretched whole). */
+export interface DrawnPicture {
+  readonly texture: Texture;
+  readonly pixi: PixiTexture;
+  readonly grid: SizeGrid | null;
+}
+
+/**
+ * What a node's texture draws as: its own pixels when it has them, else the stand-in of the missing
+ * picture (`StandIns`); null when there is neither (the plain placeholder box is drawn).
+ */
+export function drawnPicture(node: Sprite, texture: Texture, mirror: SceneMirror): DrawnPicture | null {
+  const pixi = mirror.textures.get(texture);
+  if (pixi !== null) return { texture, pixi, grid: node.sizeGrid };
+  const standIn = StandIns.main.pictureFor(node, texture);
+  const drawn = standIn === null ? null : mirror.textures.get(standIn.texture);
+  return drawn ? { texture: standIn!.texture, pixi: drawn, grid: standIn!.grid } : null;
+}
+
+/** Draws a sprite's texture (or a stand-in or placeholder for a missing one) and its vector drawing. */
 export const basePainter: ContentPainter<Sprite> = {
   paint(node, view, flags, mirror) {
     if (flags & (Dirty.Texture | Dirty.Size)) paintTexture(node, view, mirror);
@@ -373,7 +405,7 @@ export const basePainter: ContentPainter<Sprite> = {
 };
 
 function paintTexture(node: Sprite, view: NodeView, mirror: SceneMirror): void {
-  const texture = node.texture;
+  let texture = node.texture;
   if (texture === null) {
     mirror.dropPart(view, 'texture');
     mirror.dropPart(view, 'placeholder');
@@ -381,8 +413,8 @@ function paintTexture(node: Sprite, view: NodeView, mirror: SceneMirror): void {
   }
   const w = node.width;
   const h = node.height;
-  const pixi = mirror.textures.get(texture);
-  if (pixi === null) {
+  const picture = drawnPicture(node, texture, mirror);
+  if (picture === null) {
     mirror.dropPart(view, 'texture');
     const box = mirror.partOf(view, 'placeholder', PART_RANK.texture, () => new PixiGraphics());
     box.clear();
@@ -391,7 +423,8 @@ function paintTexture(node: Sprite, view: NodeView, mirror: SceneMirror): void {
   }
   mirror.dropPart(view, 'placeholder');
   const sprite = mirror.partOf(view, 'texture', PART_RANK.texture, () => new PixiSprite());
-  sprite.texture = pixi;
+  sprite.texture = picture.pixi;
+  texture = picture.texture;
   // A trimmed frame sits at its offset within the untrimmed picture, which is stretched to the node.
   const kx = texture.width > 0 ? w / texture.width : 1;
   const ky = texture.height > 0 ? h / texture.height : 1;

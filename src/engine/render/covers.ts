@@ -7,6 +7,11 @@ import type { Texture } from '../Texture';
 /** Whether every pixel of a texture's frame is opaque; answered once per texture by the renderer. */
 export type OpacityTest = (texture: Texture) => boolean;
 
+/** The picture a sprite is drawn with: its own texture, or what stands in for it while it is missing. */
+export type PictureOf = (sprite: Sprite) => Texture | null;
+
+const ownTexture: PictureOf = (s) => s.texture;
+
 const SLACK = 1e-6;
 const scratch = new Matrix();
 
@@ -16,18 +21,27 @@ const scratch = new Matrix();
  * opaque, its rectangle holding the stage's. Everything drawn before it (lower in draw order, and its
  * parents' own pictures) cannot be seen.
  */
-export function findCover(stage: Stage, opaque: OpacityTest): Sprite | null {
-  return topCover(stage, stage.width, stage.height, opaque);
+export function findCover(
+  stage: Stage,
+  opaque: OpacityTest,
+  pictureOf: PictureOf = ownTexture,
+): Sprite | null {
+  return topCover(stage, stage.width, stage.height, { opaque, pictureOf });
 }
 
-function topCover(node: Node, w: number, h: number, opaque: OpacityTest): Sprite | null {
+interface CoverTest {
+  opaque: OpacityTest;
+  pictureOf: PictureOf;
+}
+
+function topCover(node: Node, w: number, h: number, test: CoverTest): Sprite | null {
   if (!(node instanceof Sprite) || !node.visible || !clear(node)) return null;
   const order = node.drawOrder();
   for (let i = order.length - 1; i >= 0; i--) {
-    const found = topCover(order[i]!, w, h, opaque);
+    const found = topCover(order[i]!, w, h, test);
     if (found !== null) return found;
   }
-  return node.parent !== null && covers(node, w, h, opaque) ? node : null;
+  return node.parent !== null && covers(node, w, h, test) ? node : null;
 }
 
 /** Drawn as it is: nothing of the sprite's own changes what lies in it or below it. */
@@ -41,8 +55,8 @@ function clear(s: Sprite): boolean {
   );
 }
 
-function covers(s: Sprite, w: number, h: number, opaque: OpacityTest): boolean {
-  const t = s.texture;
+function covers(s: Sprite, w: number, h: number, test: CoverTest): boolean {
+  const t = s.texture === null ? null : test.pictureOf(s);
   if (t === null || !t.ready) return false;
   // A nine-slice picture fills its rectangle once its size holds the corners.
   const g = s.sizeGrid;
@@ -64,7 +78,7 @@ function covers(s: Sprite, w: number, h: number, opaque: OpacityTest): boolean {
   const y1 = m.ty + m.d * s.height;
   if (Math.min(x0, x1) > SLACK || Math.max(x0, x1) < w - SLACK) return false;
   if (Math.min(y0, y1) > SLACK || Math.max(y0, y1) < h - SLACK) return false;
-  return opaque(t);
+  return test.opaque(t);
 }
 
 /** Whether a texture's frame is opaque throughout, from its kept pixels; null when it keeps none. */
