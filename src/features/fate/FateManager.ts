@@ -114,13 +114,15 @@ export class FateManager extends ManagerBase implements FateControl {
   }
 
   protected override getNoticeList(): string[] {
+    return ['baseLoadingOk', FateCmd.BAG_SYNC, FateCmd.UPGRADE, '28.29'];
+  }
+
+  protected override getCallList(): string[] {
+    // The unlocks, the level and the hero and line-up changes are direct calls of their senders.
     return [
-      'baseLoadingOk',
-      FateCmd.BAG_SYNC,
-      FateCmd.UPGRADE,
+      ...super.getCallList(),
       'funcConditionInited',
       'masterLevelChange',
-      '28.29',
       'cardrefresh',
       'formatrefresh',
     ];
