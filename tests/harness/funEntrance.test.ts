@@ -43,9 +43,10 @@ describe('the home screen in the whole client', () => {
     expect(lockText(view.imgBeauty)).toBe('22级开启');
     const buttons = bar().view!;
     expect(h.texts(buttons.boxBottom)).toEqual(['主页', '背包', '英雄', '挂机', '圣物', '商店', '充值']);
+    // Over the home screen, under the windows.
     expect([buttons.btnChat.parent, buttons.btnplugin.parent, buttons.btnplugin.visible]).toEqual([
-      ZelRender.myTips,
-      ZelRender.myTips,
+      ZelRender.myModule,
+      ZelRender.myModule,
       true,
     ]);
     expect([home().fireworksOn, ZelRender.myMain!.mouseEnabled]).toEqual([true, true]);
