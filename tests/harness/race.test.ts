@@ -58,18 +58,22 @@ it('opens the water camp from the camp window, sweeps its cleared floor and show
 it.each<[string, () => ManagerBase, (view: shilianzhita5UI) => Sprite]>([
   ['the trial tower', () => SysRef.practiceTower!, (hub) => hub.boxPractice],
   ['the race tower', () => SysRef.raceTower!, (hub) => hub.box0],
-])('opened from the tower camp, %s goes back to the camp when it closes', async (_name, towerOf, entry) => {
-  const h = await startHarness();
-  await h.logIn('hero01');
-  await h.pump(() => (SysRef.raceTower as RaceTowerManager).hasState, 'the race tower state after login');
-  const hub = RaceMainPanel.getMe();
-  const hubView = await h.openWindow(hub);
-  h.tap(entry(hubView));
-  const tower = towerOf();
-  const view = (await h.windowOf(tower)) as { btnClose: Sprite };
-  expect(hub.isOpen).toBe(true);
-  h.tap(view.btnClose);
-  await h.pump(() => !tower.isOpen, 'the tower closed');
-  expect(hub.isOpen).toBe(true);
-  expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+])(
+  'opened from the tower camp, %s goes back to the camp when it closes',
+  async (_name, towerOf, entry) => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.pump(() => (SysRef.raceTower as RaceTowerManager).hasState, 'the race tower state after login');
+    const hub = RaceMainPanel.getMe();
+    const hubView = await h.openWindow(hub);
+    h.tap(entry(hubView));
+    const tower = towerOf();
+    const view = (await h.windowOf(tower)) as unknown as { btnClose: Sprite };
+    expect(hub.isOpen).toBe(true);
+    h.tap(view.btnClose);
+    await h.pump(() => !tower.isOpen, 'the tower closed');
+    expect(hub.isOpen).toBe(true);
+    expect(h.client.entries('ERROR')).toEqual([]);
+  },
+  60_000,
+);

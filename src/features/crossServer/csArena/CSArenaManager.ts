@@ -404,8 +404,9 @@ export class CSArenaManager extends ManagerBase {
   /** A display: the remembered opponent's opens the preview, any other the other-player panel. */
   private takeDisplay(body: Record<string, unknown>): void {
     if (Number(body.thecode ?? 0) !== 0) return;
-    const display = body.display as { simpleinfo?: { onlyId?: unknown } } | undefined;
-    if (display === undefined) return;
+    const display = body.display as { simpleinfo?: { onlyId?: unknown } | null } | null | undefined;
+    // A success without its display shows nothing.
+    if (display === undefined || display === null) return;
     const onlyId = String(display.simpleinfo?.onlyId ?? '0');
     if (onlyId !== '0' && onlyId === this._asyncOnlyid) {
       CSArenaObsTip.getMe().open({
