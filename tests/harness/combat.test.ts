@@ -45,6 +45,14 @@ it("plays the server's stage fight on the stage field, asks for its result and h
   expect([...field.stageDic.keys()].sort((a, b) => a - b)).toEqual([1, 2, 11, 12, 13]);
   expect(field.getRelicData(true)?.ins.tmpid).toBe(5);
   expect(field.getRelicData(false)?.ins.tmpid).toBe(15);
+  // Each fighter shows its camp's flag (one without a camp the chaos flag).
+  const flags = [...field.stageDic.values()].map(
+    (s) => (s as unknown as { _campImg: { resID: string } | null })._campImg?.resID ?? '',
+  );
+  expect(
+    flags.every((flag) => /^img_job\d\.png$/.test(flag)),
+    flags.join(),
+  ).toBe(true);
   await h.pump(() => field.round === 2, 'round 2');
   expect(field.getCombatStage(11)!.cret!.curHP).toBe(1100);
   await h.pump(() => field.round === 3, 'round 3');

@@ -1,6 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
 import { DisTool } from '../../ui/tools/DisTool';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { CombatPorts } from '../../combat/CombatPorts';
 import { LogicPorts } from '../../logic/LogicPorts';
 import { FuncOpenManager } from '../funcOpen/exports';
 import { BreakCardSkillInfo } from './breakCardSkill/BreakCardSkillInfo';
@@ -102,6 +103,15 @@ export function install(): void {
     getFlagRes: (camp) => CardCamp.getFlagRes(camp),
   };
   CardFormatManager.pickers.campSum = (camps, chaos) => FmtSumPanel.getMe().showSum(camps, chaos);
+  // The battles' fighter slots and formation displays: camp flags, rising statuses and the camp summary.
+  CombatPorts.cardCamp = CardCamp;
+  CombatPorts.campSummary = {
+    showSum: (camps, hasSpecialCamp) =>
+      FmtSumPanel.getMe().showSum(
+        camps.map((camp) => ({ camp })),
+        hasSpecialCamp,
+      ),
+  };
   CardFormatManager.pickers.multiSum = () => MultiFmtSumPanel.getMe();
   CardFormatManager.pickers.zhenfa = (ask) => ZhenFaPanel.getMe().open(ask);
 }

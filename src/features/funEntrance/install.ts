@@ -1,5 +1,7 @@
 import { LoginHooks } from '../../login/LoginHooks';
 import { SysRef } from '../../ui/SysRef';
+import { UIUtils } from '../../ui/tools/UIUtils';
+import { CardPanel } from '../card/exports';
 import { ActEntranManager } from './ActEntranManager';
 import { FunEntranceManager } from './FunEntranceManager';
 
@@ -12,8 +14,13 @@ export function createControllers(): void {
   SysRef.funEntranceManager = FunEntranceManager.create();
 }
 
-/** The login road tells the home screen whether the account had a role. */
+/**
+ * The login road tells the home screen whether the account had a role; flown icons land on the bar's bag
+ * button; the power banner waits while the hero window is open.
+ */
 export function install(): void {
+  UIUtils.bagEntry = () => (SysRef.funEntranceManager as FunEntranceManager | null)?.view?.btnBag ?? null;
+  FunEntranceManager.heroWindowOpen = () => CardPanel.getMe().isOpen;
   LoginHooks.setHasRole = (hasRole) => {
     const home = SysRef.actEntranceManager;
     if (home !== null) home.hasRole = hasRole;
