@@ -19,7 +19,14 @@ interface WindowProbe {
 }
 
 type Which = 'demo' | 'generated';
-type ProbeWindow = { e2e: { read: (which?: Which) => WindowProbe; openGenerated: () => boolean } };
+type ProbeWindow = {
+  e2e: {
+    read: (which?: Which) => WindowProbe;
+    openGenerated: () => boolean;
+    watchEase: (which: Which) => void;
+    watched: () => WindowProbe[];
+  };
+};
 
 const read = (page: Page, which: Which = 'demo'): Promise<WindowProbe> =>
   page.evaluate((w) => (window as never as ProbeWindow).e2e.read(w), which);
@@ -38,36 +45,16 @@ async function loggedIn(session: BrowserSession): Promise<Page> {
 }
 
 /**
- * Records the window once a frame inside the page (a round trip per sample can outlast the whole ease-in on
- * a busy machine), from before `open` runs until the window is open and the stack has ended its ease-in.
+ * Records the window after every engine frame inside the page, on a slowed engine clock (the page's frames
+ * may be long on a busy machine, the ease then still spans several of them), from before `open` runs until
+ * the window is open and the stack has ended its ease-in.
  */
 async function easedIn(
   page: Page,
   which: Which,
   open: () => Promise<unknown>,
 ): Promise<{ probe: WindowProbe; seen: WindowProbe[]; opened: unknown }> {
-  await page.evaluate((w) => {
-    const host = window as never as ProbeWindow & { windowSamples: WindowProbe[] };
-    host.windowSamples = [];
-    // Sampled once a frame and between frames too: on a busy machine one frame can outlast the whole ease,
-    // but the eased state still holds between the frame that starts the tween and the one that ends it.
-    let done = false;
-    const look = (): void => {
-      const p = host.e2e.read(w);
-      if (p.open) host.windowSamples.push(p);
-      if (p.open && p.tweening === 0) done = true;
-    };
-    const eachFrame = (): void => {
-      look();
-      if (!done) requestAnimationFrame(eachFrame);
-    };
-    const between = (): void => {
-      look();
-      if (!done) setTimeout(between, 0);
-    };
-    requestAnimationFrame(eachFrame);
-    setTimeout(between, 0);
-  }, which);
+  await page.evaluate((w) => (window as never as ProbeWindow).e2e.watchEase(w), which);
   const opened = await open();
   await page.waitForFunction(
     (w) => {
@@ -75,9 +62,9 @@ async function easedIn(
       return p.open && p.tweening === 0;
     },
     which,
-    { timeout: 10_000 },
+    { timeout: 30_000 },
   );
-  const seen = await page.evaluate(() => (window as never as { windowSamples: WindowProbe[] }).windowSamples);
+  const seen = await page.evaluate(() => (window as never as ProbeWindow).e2e.watched());
   return { probe: await read(page, which), seen, opened };
 }
 
