@@ -1,6 +1,7 @@
 // The windows of the browser tour (tests/e2e/tour.e2e.ts), one line each, sorted by name: its name (the
-// screenshot's), its controller, and how its entrance opens it when that is not `openMe()`. A feature's
-// window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
+// screenshot's), its controller, and how a player reaches it: the controls tapped from the home screen
+// (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
+// through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import {
   ArenaRetPanel,

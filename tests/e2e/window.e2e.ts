@@ -35,10 +35,11 @@ const read = (page: Page, which: Which = 'demo'): Promise<WindowProbe> =>
 async function loggedIn(session: BrowserSession): Promise<Page> {
   // One stage pixel per screen pixel.
   const page = await session.open('/tests/e2e/fixtures/index.html?f=window', { width: 750, height: 1334 });
+  // Start-up transforms and loads the whole client: on a busy machine that takes a while.
   await page.waitForFunction(
     () => (window as never as Partial<ProbeWindow>).e2e?.read().baseLoadingOk === true,
     null,
-    { timeout: 30_000 },
+    { timeout: 120_000 },
   );
   await logInOnPage(page, 'hero01');
   return page;
@@ -114,7 +115,7 @@ describe('a window of the running client in Chromium', () => {
     expect(pixel(after, x + 12, y + 90)).not.toEqual([0x26, 0x32, 0x4a]);
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
-  });
+  }, 240_000);
 
   it('opens a generated view through a controller, eased in by the stack on the floating layer; Escape closes it', async () => {
     const page = await loggedIn(game.session);
@@ -155,5 +156,5 @@ describe('a window of the running client in Chromium', () => {
     expect(row(after)).toBe(row(before));
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
-  });
+  }, 240_000);
 });
