@@ -101,6 +101,7 @@ import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
 import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import type { Sprite } from '../../src/engine/Sprite';
+import type { bagUI } from '../../src/ui/items/bagUI';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
@@ -133,7 +134,6 @@ import {
   ItemSellPanel,
   ItemSellSetPanel,
   ItemTips,
-  openBagOn,
   openBatchUse,
   openEquipBack,
   openEquipTip,
@@ -402,6 +402,11 @@ const bar = (): zhujiemianxiaUI | null => (SysRef.funEntranceManager?.view as zh
 const home = (): zhujiemian1UI | null => (SysRef.actEntranceManager?.view as zhujiemian1UI | null) ?? null;
 /** The fold button of the home screen's upper rows, while they are folded (as they start). */
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
+/** A tab of the bag's kind bar, once the bag's view is there. */
+const bagTab =
+  (index: number): TourStep =>
+  () =>
+    (SysRef.bagManager?.view as bagUI | null | undefined)?.tabBagType.items[index];
 /** A named child of a controller's view, once the view is there. */
 const partOf =
   (controller: () => ManagerBase | null, name: string): TourStep =>
@@ -421,10 +426,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'arenaResult', controller: () => ArenaRetPanel.getMe(), open: openSkippedResult },
   // The bag as the home screen's button opens it (its props tab), then each other tab.
   { name: 'bag', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag] },
-  { name: 'bagEquip', controller: () => SysRef.bagManager, open: openBagOn(1) },
-  { name: 'bagFragment', controller: () => SysRef.bagManager, open: openBagOn(2) },
-  { name: 'bagGem', controller: () => SysRef.bagManager, open: openBagOn(4) },
-  { name: 'bagSp', controller: () => SysRef.bagManager, open: openBagOn(3) },
+  { name: 'bagEquip', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(1)] },
+  { name: 'bagFragment', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(2)] },
+  { name: 'bagGem', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(4)] },
+  { name: 'bagSp', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(3)] },
   { name: 'boxtips', controller: () => VaultTips.getMe(), open: openVaultTips },
   { name: 'boxtips1', controller: () => RandomBoxRwdTip.getMe(), open: openRandomBoxRwd },
   { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
@@ -497,7 +502,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: csArenaDrawn,
   },
   // Its ranking, records and podium of likes, as their buttons open them.
-  { name: 'csArenaRank', controller: csArenaRankTip, open: openCsArenaTip },
+  {
+    name: 'csArenaRank',
+    controller: csArenaRankTip,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift1'),
+      partOf(() => SysRef.csArenaManager, 'btnRank'),
+    ],
+  },
   { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs },
   { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip },
   { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
@@ -790,12 +803,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    // The trial tower's rank, from the tower's rank button.
     name: 'shilianzhita3',
     controller: () => PracticeTowerRankPanel.getMe(),
-    open: (c) => {
-      (c as PracticeTowerRankPanel).showPanel((SysRef.practiceTower as PracticeTowerManager).TowerInfo);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => home()?.imgPractice,
+      partOf(() => RaceMainPanel.getMe(), 'boxPractice'),
+      partOf(() => SysRef.practiceTower, 'btnRank'),
+    ],
   },
   {
     name: 'shilianzhita4',
