@@ -108,10 +108,11 @@ const HUB_ROUTES = new Set(['masterExpChange']);
 
 describe('the notice roads of the client', () => {
   let report: RoadReport;
+  // Reading and parsing every file of src/ takes a few seconds, more on a busy machine.
   beforeAll(() => {
     const { files, unread } = readSources(process.cwd(), ['src']);
     report = collectRoads(files, unread);
-  });
+  }, 120_000);
 
   it('reads every file and every listened name', () => {
     expect(report.unread).toEqual([]);

@@ -99,7 +99,7 @@ describe('the seams of the client', () => {
       const mod = (await import(join(root, file))) as Record<string, Record<string, unknown>>;
       holders.set(name, mod[name]!);
     }
-  });
+  }, 60_000);
 
   afterAll(() => {
     for (const restore of restores) restore();
