@@ -59,6 +59,8 @@ describe('the battle module', () => {
       '2.10',
       // The cross-server arena's world level.
       '31.5',
+      '31.16',
+      '31.4',
       '28.4',
       '28.14',
       '7.16',

@@ -8,7 +8,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
-import { defineFeature } from '../ServerFeature';
+import { type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { STORED_DISPLAY, STORED_PLAYER } from './arena';
 import { stageFightRecord } from './combat';
@@ -424,7 +424,15 @@ export const CS_ARENA = defineFeature<undefined, RoleCsArena>({
   seeds: {
     hero01: { csArena: { rank: 42, point: 1180, history: 30, fighttime: 1, dayboxstate: 0, daythumtime: 0 } },
   },
-  entry: { order: 50, messages: () => [[CSArenaServerCmd.SYNC_WORLD_LEV, { lev: WORLD_LEV }]] },
+  // The day's counts and the season come with the world, so the arena's badge is right before it opens.
+  entry: {
+    order: 50,
+    messages: ({ role, now }): Outgoing[] => [
+      [CSArenaServerCmd.SYNC_WORLD_LEV, { lev: WORLD_LEV }],
+      [CSArenaServerCmd.SYNC_DAY, dayTimes(CS_ARENA.of(role))],
+      [CSArenaServerCmd.RET_UI, uiState(role, now)],
+    ],
+  },
   triggers: {
     /** The next answer of `cmd` carries the error `code`. */
     failNext(_session, role, args) {

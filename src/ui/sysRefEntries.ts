@@ -252,6 +252,8 @@ export interface HeroBagControl extends ManagerBase {
 
 /** The formation store and window (`cardFormatManager`), as the hero record, tools and the HUD ask it. */
 export interface FormationStore extends ManagerBase {
+  /** The unique ids of every hero that stands in a stored line-up (the fates' badge reads them). */
+  readonly Teams: readonly number[];
   /** Whether the hero stands in any stored line-up. */
   isInTeam(onlyid: number): boolean;
   /** The formation types whose stored team holds the hero, ascending. */

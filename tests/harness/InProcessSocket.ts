@@ -66,12 +66,9 @@ export class InProcessSocket implements SocketLike {
     setImmediate(() => handle?.closed());
   }
 
-  /** Hands the client one frame as if the server had written it (one hop later, as every frame). */
-  deliver(frame: Uint8Array): void {
-    const bytes = copy(frame);
-    setImmediate(() => {
-      if (this.readyState === OPEN) this.onmessage?.({ data: bytes.buffer });
-    });
+  /** Hands the client a frame at once, as if the server had sent it (what a fuzz feeds in). */
+  receive(frame: Uint8Array): void {
+    if (this.readyState === OPEN) this.onmessage?.({ data: copy(frame).buffer });
   }
 
   /** Cuts the socket off from its client without a word (the client is gone). */

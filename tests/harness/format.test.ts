@@ -81,8 +81,8 @@ it("takes the arrays' old ids for unknown ones: a message under them changes not
   await h.waitFor('7.201');
   const arrays = SysRef.zhenFaManager as ZhenFaManager;
   // An info of level 2 with array 1 under the old info id, then the old result id.
-  h.deliver(encodePacketFrame(7, 25, Uint8Array.of(0x08, 0x02, 0x1a, 0x01, 0x01)));
-  h.deliver(encodePacketFrame(7, 26, new Uint8Array(0)));
+  h.receive(encodePacketFrame(7, 25, Uint8Array.of(0x08, 0x02, 0x1a, 0x01, 0x01)));
+  h.receive(encodePacketFrame(7, 26, new Uint8Array(0)));
   await h.pump(() => h.client.entries('ERROR').length >= 2, 'the two unregistered messages');
   expect(h.client.entries('ERROR')).toEqual([
     expect.stringContaining('cmd is not registered, cmd:7.25'),

@@ -40,6 +40,8 @@ describe('the whole client against the local server', () => {
       '2.10',
       // The cross-server arena's world level.
       '31.5',
+      '31.16',
+      '31.4',
       '28.4',
       '28.14',
       '7.16',
@@ -116,6 +118,8 @@ describe('the whole client against the local server', () => {
       '2.10',
       // The cross-server arena's world level.
       '31.5',
+      '31.16',
+      '31.4',
       '28.4',
       '28.14',
       '7.16',

@@ -10,6 +10,8 @@ import { RaceMainPanel } from '../../src/features/race/RaceMainPanel';
 import type { RaceTowerItem } from '../../src/features/race/RaceTowerItem';
 import type { RaceTowerManager } from '../../src/features/race/RaceTowerManager';
 import { RaceTowerRankPanel } from '../../src/features/race/RaceTowerRankPanel';
+import type { shilianzhita5UI } from '../../src/features/race/shilianzhita5UI';
+import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -67,3 +69,26 @@ it('keeps the camp window open under the trial tower, which redraws its purgator
   expect([trial.isOpen, hub.isOpen]).toEqual([true, true]);
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 60_000);
+
+it.each<[string, () => ManagerBase, (view: shilianzhita5UI) => Sprite]>([
+  ['the trial tower', () => SysRef.practiceTower!, (hub) => hub.boxPractice],
+  ['the race tower', () => SysRef.raceTower!, (hub) => hub.box0],
+])(
+  'opened from the tower camp, %s goes back to the camp when it closes',
+  async (_name, towerOf, entry) => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.pump(() => (SysRef.raceTower as RaceTowerManager).hasState, 'the race tower state after login');
+    const hub = RaceMainPanel.getMe();
+    const hubView = await h.openWindow(hub);
+    h.tap(entry(hubView));
+    const tower = towerOf();
+    const view = (await h.windowOf(tower)) as unknown as { btnClose: Sprite };
+    expect(hub.isOpen).toBe(true);
+    h.tap(view.btnClose);
+    await h.pump(() => !tower.isOpen, 'the tower closed');
+    expect(hub.isOpen).toBe(true);
+    expect(h.client.entries('ERROR')).toEqual([]);
+  },
+  60_000,
+);

@@ -1,7 +1,7 @@
-import { CombatPorts } from '../../combat/CombatPorts';
 import { SysRef } from '../../ui/SysRef';
 import { DisTool } from '../../ui/tools/DisTool';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { CombatPorts } from '../../combat/CombatPorts';
 import { LogicPorts } from '../../logic/LogicPorts';
 import { FuncOpenManager } from '../funcOpen/exports';
 import { BreakCardSkillInfo } from './breakCardSkill/BreakCardSkillInfo';
@@ -106,6 +106,15 @@ export function install(): void {
     getFlagRes: (camp) => CardCamp.getFlagRes(camp),
   };
   CardFormatManager.pickers.campSum = (camps, chaos) => FmtSumPanel.getMe().showSum(camps, chaos);
+  // The battles' fighter slots and formation displays: camp flags, rising statuses and the camp summary.
+  CombatPorts.cardCamp = CardCamp;
+  CombatPorts.campSummary = {
+    showSum: (camps, hasSpecialCamp) =>
+      FmtSumPanel.getMe().showSum(
+        camps.map((camp) => ({ camp })),
+        hasSpecialCamp,
+      ),
+  };
   CardFormatManager.pickers.multiSum = () => MultiFmtSumPanel.getMe();
   CardFormatManager.pickers.zhenfa = (ask) => ZhenFaPanel.getMe().open(ask);
   // A fighter slot runs the after-images and the energy bar of a hero's rise.

@@ -126,7 +126,7 @@ describe('the floating buttons', () => {
   it('opens the chat on a short tap only: not after 600 ms, not after a drag of 5 px', () => {
     SysRef.chatManager = window('chat');
     const view = bar().view!;
-    expect(view.btnChat.parent).toBe(ZelRender.myTips);
+    expect(view.btnChat.parent).toBe(ZelRender.myModule);
     press(view.btnChat, 600);
     press(view.btnChat, 100, 5);
     expect(log).toEqual([]);

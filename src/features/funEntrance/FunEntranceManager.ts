@@ -340,11 +340,15 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
 
   // ---- the floating buttons ----
 
-  /** Moves a floating button to the tips layer and makes it draggable; a short tap is its click. */
+  /**
+   * Moves a floating button to the module layer, over the home screen's views (whatever order they open
+   * in) and under every window: on the tips layer it would lie over the windows. It is draggable; a short
+   * tap is its click.
+   */
   private initFloatButton(button: Button, kind: 'chat' | 'plugin'): void {
-    const tips = ZelRender.myTips;
-    if (tips !== null) {
-      tips.addChild(button);
+    const layer = ZelRender.myModule;
+    if (layer !== null) {
+      layer.addChild(button);
       button.y = FLOAT_Y;
     }
     button.on(Event.MOUSE_DOWN, this, () => this.pressFloat(button, kind));
