@@ -9,10 +9,12 @@ import { memoryLog } from '../../server/ServerLog';
 import { devLaunchArgs, mountLocalServer } from '../../server/vitePlugin';
 import type { TourProbe } from './fixtures/tour';
 import { machineWorkers } from '../setup/workers';
+import { seeThroughReason } from './support/backingCheck';
 import {
   type BrowserSession,
   type ServedProject,
   browserOn,
+  frames,
   keepShot,
   serveProject,
   watchLoss,
@@ -55,16 +57,27 @@ function shardServers(servers: readonly LocalServer[]): Plugin {
 function tourPage(page: Page, session: BrowserSession): TourPage {
   let seen = session.errors.length;
   const lost = watchLoss(page);
+  const settle = (): Promise<void> => frames(page, 2);
   return {
     names: () => page.evaluate(() => (window as never as TourWindow).e2eTour.names()),
     open: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.open(n), name),
     state: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.state(n), name),
     close: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.close(n), name),
-    settle: () =>
-      page.evaluate(
-        () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-      ),
+    settle,
     screenshot: () => page.screenshot(),
+    async seeThrough(name) {
+      const rect = await page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), name);
+      if (rect === null) return null;
+      try {
+        await settle();
+        const over = await page.screenshot();
+        await page.evaluate(() => (window as never as TourWindow).e2eTour.beneath(true));
+        await settle();
+        return seeThroughReason(over, await page.screenshot(), rect);
+      } finally {
+        await page.evaluate(() => (window as never as TourWindow).e2eTour.thaw());
+      }
+    },
     takeErrors() {
       const errors = withoutMissingArt(session.errors.slice(seen));
       seen = session.errors.length;

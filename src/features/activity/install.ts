@@ -1,4 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
+import { CardCamp } from '../card/exports';
+import { TileGrid } from './mirror/TileGrid';
 import { ActivityManager } from './ActivityManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
@@ -25,4 +27,9 @@ export function createControllers(): void {
   SysRef.ybLotteFrame = YBLotteryFrame.create();
   SysRef.nianMonsterManager = NianMonsterManager.create();
   WorldBossField.create();
+}
+
+/** The match-three tiles show their heroes' camp flags. */
+export function install(): void {
+  TileGrid.campFlags = CardCamp;
 }

@@ -1,4 +1,6 @@
+import { CombatPorts } from '../../combat/CombatPorts';
 import { SysRef } from '../../ui/SysRef';
+import { AdTipPanel } from './AdTipPanel';
 import { DailyTaskManager } from './DailyTaskManager';
 
 /** The achievements' record class comes from the VIP package; unlocks decide the window and its badges. */
@@ -9,4 +11,9 @@ export function createControllers(): void {
   SysRef.dailyTaskManager = DailyTaskManager.create();
 }
 
-export function install(): void {}
+/** The advert prompt the stage rewards offer. */
+export function install(): void {
+  CombatPorts.adPrompt = {
+    tipAd: (data, description, cb) => AdTipPanel.getMe().tipAd(data, description, cb),
+  };
+}

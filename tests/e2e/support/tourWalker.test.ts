@@ -31,6 +31,8 @@ interface FakeWindow {
   failed?: string;
   /** Opening it crashes the page's browser: this call and every later one throw. */
   crashes?: boolean;
+  /** What the opacity check says of it. */
+  seeThrough?: string;
 }
 
 /** A page whose windows do what the test says; `log` records the walker's calls. */
@@ -86,6 +88,11 @@ function fakePage(windows: Record<string, FakeWindow>) {
       alive();
       return picture(showing === null ? 0 : (windows[showing]!.shade ?? 1));
     },
+    async seeThrough(name) {
+      alive();
+      log.push(`seeThrough ${name}`);
+      return windows[name]!.seeThrough ?? null;
+    },
     takeErrors() {
       const taken = errors;
       errors = [];
@@ -127,6 +134,20 @@ describe('the walk of the browser tour', () => {
     expect([...report.shots.keys()]).toEqual(['neverLoads', 'refused', 'unmade', 'sameAsDemo', 'noisy']);
     // A failing entry's picture is what the page showed when it failed: its window, where it showed.
     expect(report.shots.get('noisy')).toEqual(picture(3));
+  });
+
+  it('asks the opacity check of each window it shot, and fails one whose backing shows what lies beneath', async () => {
+    const { page, log } = fakePage({
+      opaque: { loadsAfter: 0, shade: 1 },
+      glass: { loadsAfter: 0, shade: 2, seeThrough: 'its backing lets what lies beneath show through' },
+      neverLoads: { loadsAfter: null },
+    });
+    const report = await walkTour(page, await page.names(), { ...OPTIONS, keep: () => undefined });
+    expect(failureLines(report)).toEqual([
+      'glass: its backing lets what lies beneath show through',
+      'neverLoads: its view never loaded ("loaded" did not come within 50 ms)',
+    ]);
+    expect(log.filter((l) => l.startsWith('seeThrough'))).toEqual(['seeThrough opaque', 'seeThrough glass']);
   });
 
   it('fails a window whose screenshot shows nothing', async () => {

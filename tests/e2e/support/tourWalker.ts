@@ -33,6 +33,11 @@ export interface TourPage {
   /** Lets the page draw what its stage holds now. */
   settle(): Promise<void>;
   screenshot(): Promise<Buffer>;
+  /**
+   * Why the shown window's backing lets what lies beneath it show through (tests/e2e/support/backingCheck.ts),
+   * or null when it hides it, or when the window has no backing.
+   */
+  seeThrough(name: string): Promise<string | null>;
   /** The page errors and failed requests since the last call. */
   takeErrors(): string[];
   sleep(ms: number): Promise<void>;
@@ -126,6 +131,8 @@ async function visit(page: TourPage, name: string, before: PNG, options: TourOpt
       shot = PNG.sync.read(seen);
       if (distinctColours(shot) <= BLANK_COLOURS) problems.push('its screenshot is blank');
       else if (samePicture(shot, before)) problems.push('its screenshot is the same as the one before it');
+      const through = await page.seeThrough(name);
+      if (through !== null) problems.push(through);
     }
   }
   const errors = page.takeErrors();
@@ -148,9 +155,10 @@ async function visit(page: TourPage, name: string, before: PNG, options: TourOpt
 
 /**
  * Walks the given entries of the page in their order: opens each window, waits until it has loaded and
- * shows on the stage, checks its screenshot (not blank, not the same as the one before it) and that no page
- * error or failed request came, then closes it. An entry that fails is reported with its reasons; the walk
- * goes on. Once the page is lost (its browser crashed), the entries left fail with that reason, untried.
+ * shows on the stage, checks its screenshot (not blank, not the same as the one before it, its backing
+ * hiding what lies beneath) and that no page error or failed request came, then closes it. An entry that
+ * fails is reported with its reasons; the walk goes on. Once the page is lost (its browser crashed), the
+ * entries left fail with that reason, untried.
  */
 export async function walkTour(
   page: TourPage,
