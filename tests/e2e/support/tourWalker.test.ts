@@ -180,7 +180,7 @@ function fakeShards(
   /** The entries each shard opened, in order. */
   const opened = (): string[][] =>
     starts.map((_, k) => (logs[k] ?? []).filter((l) => l.startsWith('open ')).map((l) => l.slice(5)));
-  return { shards, opened, stopped };
+  return { shards, opened, stopped, logs };
 }
 
 /** Seven windows that all show, each its own picture. */
@@ -195,7 +195,7 @@ const QUIET = { ...OPTIONS, keep: () => undefined };
 
 describe('the tour over shards walking side by side', () => {
   it('splits the entries round the shards in the tour order, each shard walking its own in that order', async () => {
-    const { shards, opened, stopped } = fakeShards(SEVEN, [true, true, true]);
+    const { shards, opened, stopped, logs } = fakeShards(SEVEN, [true, true, true]);
     const report = await walkShards(shards, all, QUIET);
     expect(report.shards).toEqual([
       ['a', 'd', 'g'],
@@ -203,6 +203,8 @@ describe('the tour over shards walking side by side', () => {
       ['c', 'f'],
     ]);
     expect(opened()).toEqual(report.shards);
+    // Each entry's whole step, the opacity check with it, runs on its own shard's page.
+    expect(logs[1]).toEqual(['open b', 'seeThrough b', 'close b', 'open e', 'seeThrough e', 'close e']);
     expect(report.passed).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
     expect(report.failures).toEqual([]);
     expect(stopped.sort()).toEqual([0, 1, 2]);
