@@ -9,7 +9,7 @@ import { memoryLog } from '../../server/ServerLog';
 import { devLaunchArgs, mountLocalServer } from '../../server/vitePlugin';
 import type { TourProbe } from './fixtures/tour';
 import { machineWorkers } from '../setup/workers';
-import { seeThroughReason } from './support/backingCheck';
+import { backingSeeThrough } from './support/backingCheck';
 import {
   type BrowserSession,
   type ServedProject,
@@ -65,19 +65,16 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
     close: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.close(n), name),
     settle,
     screenshot: () => page.screenshot(),
-    async seeThrough(name) {
-      const rect = await page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), name);
-      if (rect === null) return null;
-      try {
-        await settle();
-        const over = await page.screenshot();
-        await page.evaluate(() => (window as never as TourWindow).e2eTour.beneath(true));
-        await settle();
-        return seeThroughReason(over, await page.screenshot(), rect);
-      } finally {
-        await page.evaluate(() => (window as never as TourWindow).e2eTour.thaw());
-      }
-    },
+    seeThrough: (name) =>
+      backingSeeThrough({
+        freeze: () => page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), name),
+        shoot: async () => {
+          await settle();
+          return page.screenshot();
+        },
+        beneath: (hidden) => page.evaluate((h) => (window as never as TourWindow).e2eTour.beneath(h), hidden),
+        thaw: () => page.evaluate(() => (window as never as TourWindow).e2eTour.thaw()),
+      }),
     takeErrors() {
       const errors = withoutMissingArt(session.errors.slice(seen));
       seen = session.errors.length;
