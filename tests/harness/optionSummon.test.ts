@@ -5,7 +5,7 @@ import { afterEach, expect, it } from 'vitest';
 import { OptionBagPanel } from '../../src/features/activity/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
-import { CardAniPanel } from '../../src/features/summon/CardAniPanel';
+import { CardAniPanel } from '../../src/features/summon/view/CardAniPanel';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

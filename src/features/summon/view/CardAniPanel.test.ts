@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { resetClient } from '../../client/resetClient';
-import type { Sprite } from '../../engine/Sprite';
-import { TplTable } from '../../resource/TplTable';
-import { ItemTpl } from '../../resource/tpl/ItemTpl';
-import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
-import { TipOpeners } from '../../ui/tips/TipOpeners';
+import { resetClient } from '../../../client/resetClient';
+import type { Sprite } from '../../../engine/Sprite';
+import { TplTable } from '../../../resource/TplTable';
+import { ItemTpl } from '../../../resource/tpl/ItemTpl';
+import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
+import { TipOpeners } from '../../../ui/tips/TipOpeners';
 import {
   pools,
   resetSummonRig,
   StepEffect,
   type SummonRig,
   summonRig,
-} from '../../../tests/support/summonRig';
+} from '../../../../tests/support/summonRig';
 import { CardAniPanel } from './CardAniPanel';
 
 const BLUE = 610102;

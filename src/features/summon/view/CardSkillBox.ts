@@ -1,8 +1,8 @@
-import { Event } from '../../engine/Event';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import type { SkillInfo } from '../../logic/QueryTools';
-import type { EditorImg } from '../../ui/EditorImg';
-import { TipOpeners } from '../../ui/tips/TipOpeners';
+import { Event } from '../../../engine/Event';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import type { SkillInfo } from '../../../logic/QueryTools';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { TipOpeners } from '../../../ui/tips/TipOpeners';
 
 /** A skill cell of the hero card: the skill's icon; a click on it opens the skill's tip. */
 export class CardSkillBox {

@@ -1,11 +1,11 @@
-import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
-import { SysRef } from '../../ui/SysRef';
-import { CoinType } from '../../ui/tools/CoinType';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { GetWayTip } from '../../ui/tips/GetWayTip';
-import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { CountType, SummonCmd, SummonType } from './SummonCmd';
-import { SummonSeams } from './SummonSeams';
+import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
+import { SysRef } from '../../../ui/SysRef';
+import { CoinType } from '../../../ui/tools/CoinType';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { GetWayTip } from '../../../ui/tips/GetWayTip';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { CountType, SummonCmd, SummonType } from '../SummonCmd';
+import { SummonSeams } from '../SummonSeams';
 
 const FRIEND_ONE_PRICE = 100;
 /** The labels of the yuanbao offer of a chosen-hero draw. */

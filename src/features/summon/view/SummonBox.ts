@@ -1,7 +1,7 @@
-import type { Box } from '../../engine/ui/Box';
-import type { EditorImg } from '../../ui/EditorImg';
-import { TimerCountMode } from '../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../ui/tools/TimerServer';
+import type { Box } from '../../../engine/ui/Box';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../../ui/tools/TimerServer';
 
 /** The card pictures of the three pools: [in front, elsewhere]. */
 const PICTURES: ReadonlyMap<number, readonly [string, string]> = new Map([

@@ -1,4 +1,4 @@
-import { describeViews } from '../../../tests/support/viewChecks';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { zhaohuan2UI } from './zhaohuan2UI';
 import { zhaohuanUI } from './zhaohuanUI';
 

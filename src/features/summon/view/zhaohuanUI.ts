@@ -1,11 +1,11 @@
-import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { CheckBox } from '../../engine/ui/CheckBox';
-import type { Label } from '../../engine/ui/Label';
-import type { ProgressBar } from '../../engine/ui/ProgressBar';
-import type { Tab } from '../../engine/ui/Tab';
-import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { CheckBox } from '../../../engine/ui/CheckBox';
+import type { Label } from '../../../engine/ui/Label';
+import type { ProgressBar } from '../../../engine/ui/ProgressBar';
+import type { Tab } from '../../../engine/ui/Tab';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 
 /** The summon window: three pool cards, the shown pool's prices and holdings, free draws, the points. */
 export class zhaohuanUI extends SceneView {
