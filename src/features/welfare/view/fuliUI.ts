@@ -1,10 +1,10 @@
-import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { List } from '../../engine/ui/List';
-import type { Panel } from '../../engine/ui/Panel';
-import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
-import type { TabNav } from '../../ui/TabNav';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { List } from '../../../engine/ui/List';
+import type { Panel } from '../../../engine/ui/Panel';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+import type { TabNav } from '../../../ui/TabNav';
 
 /** The welfare hall: the scrolling bar of welfare tabs, the activity tabs behind it, and the page boxes. */
 export class fuliUI extends SceneView {
