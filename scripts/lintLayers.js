@@ -1,7 +1,8 @@
 // The lint rule that keeps the layers of product code under src/ in order (docs/features.md, "Layers"). A file
 // may import files of its own layer and of the layers below it; a feature package may import another package
 // only through that package's interface file; a package's window code (its view/ folder) is reached from the
-// rest of the client only by type or through the package's loader. Tests (*.test.ts) and code outside src/
+// rest of the client only by type or through the package's loader (other packages' window code may use it
+// through its view/index.ts). Tests (*.test.ts) and code outside src/
 // are not checked.
 import { dirname, relative, resolve, sep } from 'node:path';
 
@@ -43,6 +44,9 @@ function placeOf(srcDir, path) {
     inWindow: windowAt < 0 ? '' : parts.slice(3 + windowAt).join('/'),
   };
 }
+
+/** Whether a place is a window folder's entry (the folder itself or its index.ts). */
+const isWindowEntry = (place) => place.inWindow === '' || place.inWindow.replace(/\.ts$/, '') === 'index';
 
 const layerName = (place) => (place.pkg === '' ? place.folder : `features/${place.pkg}`);
 
@@ -101,13 +105,14 @@ const layers = {
         from.pkg !== '' &&
         to.pkg !== '' &&
         from.pkg !== to.pkg &&
-        to.rest.replace(/\.ts$/, '') !== 'exports'
+        to.rest.replace(/\.ts$/, '') !== 'exports' &&
+        // Window code may use another package's window code through its view/index.ts (it loads with it).
+        !(from.window !== null && to.window !== null && isWindowEntry(to))
       )
         context.report({ node: sourceNode, messageId: 'sideways', data });
-      else if (to.window !== null && to.window !== from.window && kind !== 'type') {
+      else if (to.window !== null && from.window === null && kind !== 'type') {
         if (kind !== 'dynamic') context.report({ node: sourceNode, messageId: 'window', data });
-        else if (to.inWindow !== '' && to.inWindow.replace(/\.ts$/, '') !== 'index')
-          context.report({ node: sourceNode, messageId: 'windowEntry', data });
+        else if (!isWindowEntry(to)) context.report({ node: sourceNode, messageId: 'windowEntry', data });
       }
     }
     const kindOf = (node, field) => (node[field] === 'type' ? 'type' : 'value');

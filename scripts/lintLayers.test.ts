@@ -83,8 +83,10 @@ describe('the layer rule of the lint configuration', () => {
     expect(
       await layerMessages(cell, "import { ShopCmd } from '../ShopCmd';\nimport { A } from './A';"),
     ).toEqual([]);
-    // Another package's window code is no more reachable than its other files.
+    // Another package's window code: only through its entry, from window code (it then loads with it).
     expect(await layerMessages(cell, "import { BagCell } from '../../bag/view/BagCell';")).toHaveLength(1);
+    expect(await layerMessages(cell, "import { BagCell } from '../../bag/view';")).toEqual([]);
+    expect(await layerMessages(manager, "import { BagCell } from '../bag/view';")).toHaveLength(1);
     expect(await layerMessages('src/features/shop/preview.ts', "import { A } from './viewer/A';")).toEqual(
       [],
     );
