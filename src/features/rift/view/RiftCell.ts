@@ -1,11 +1,11 @@
-import { Box } from '../../engine/ui/Box';
-import type { Label } from '../../engine/ui/Label';
-import type { RichText } from '../../engine/ui/RichText';
-import type { Sprite } from '../../engine/Sprite';
-import { SysRef } from '../../ui/SysRef';
-import { RDBinder } from '../../ui/tools/RDBinder';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { RichText } from '../../../engine/ui/RichText';
+import type { Sprite } from '../../../engine/Sprite';
+import { SysRef } from '../../../ui/SysRef';
+import { RDBinder } from '../../../ui/tools/RDBinder';
 import { partOf, riftDesc, setGrey, showRewards } from './riftParts';
-import { riftBadgeKey, type RiftTpl } from './RiftTpl';
+import { riftBadgeKey, type RiftTpl } from '../RiftTpl';
 
 /**
  * An entry of the secret-territory hub: background, description (shown while open), reward preview, the

@@ -1,14 +1,14 @@
-import { Event } from '../../engine/Event';
-import { Node } from '../../engine/Node';
-import { Box } from '../../engine/ui/Box';
-import type { Label } from '../../engine/ui/Label';
-import type { RichText } from '../../engine/ui/RichText';
-import type { Sprite } from '../../engine/Sprite';
-import { SysRef } from '../../ui/SysRef';
-import { GameAction } from '../../ui/tools/GameAction';
-import { RDBinder } from '../../ui/tools/RDBinder';
+import { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { RichText } from '../../../engine/ui/RichText';
+import type { Sprite } from '../../../engine/Sprite';
+import { SysRef } from '../../../ui/SysRef';
+import { GameAction } from '../../../ui/tools/GameAction';
+import { RDBinder } from '../../../ui/tools/RDBinder';
 import { partOf, setGrey, showRewards } from './riftParts';
-import { riftBadgeKey, type RiftTpl } from './RiftTpl';
+import { riftBadgeKey, type RiftTpl } from '../RiftTpl';
 
 /** Two entries sharing a list row; a side is null when the table gave the pair one row only. */
 export interface RiftPair {

@@ -1,10 +1,10 @@
-import type { List } from '../../engine/ui/List';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import type { Sprite } from '../../engine/Sprite';
-import { ItemTool } from '../../logic/items/ItemTool';
-import { MyFilters } from '../../ui/tools/MyFilters';
-import { StrTools } from '../../ui/tools/StrTools';
-import { UITools } from '../../ui/tools/UITools';
+import type { List } from '../../../engine/ui/List';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import type { Sprite } from '../../../engine/Sprite';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { MyFilters } from '../../../ui/tools/MyFilters';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UITools } from '../../../ui/tools/UITools';
 
 /** Fills an icon list with the items of a reward text ("id_count|id_count"); "" empties it. */
 export function showRewards(list: Sprite | null | undefined, text: string): void {

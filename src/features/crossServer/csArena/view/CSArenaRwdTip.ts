@@ -1,14 +1,14 @@
-import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import type { List } from '../../../engine/ui/List';
-import { Box } from '../../../engine/ui/Box';
-import { TplTable } from '../../../resource/TplTable';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { SysRef } from '../../../ui/SysRef';
-import { TipsBase } from '../../../ui/tips/TipsBase';
-import { UIStage } from '../../../ui/UIStage';
-import type { Sprite } from '../../../engine/Sprite';
-import { bandOf, rankDescs } from './csArenaRules';
-import { CSArenaRankTpl } from './CSArenaRankTpl';
+import type { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
+import type { List } from '../../../../engine/ui/List';
+import { Box } from '../../../../engine/ui/Box';
+import { TplTable } from '../../../../resource/TplTable';
+import type { ItemInfo } from '../../../../logic/items/ItemInfo';
+import { SysRef } from '../../../../ui/SysRef';
+import { TipsBase } from '../../../../ui/tips/TipsBase';
+import { UIStage } from '../../../../ui/UIStage';
+import type { Sprite } from '../../../../engine/Sprite';
+import { bandOf, rankDescs } from '../csArenaRules';
+import { CSArenaRankTpl } from '../CSArenaRankTpl';
 import { kuafuleitai4UI } from './kuafuleitai4UI';
 import { part, setText } from './runtime/cellParts';
 

@@ -1,18 +1,18 @@
-import type { Event } from '../../../engine/Event';
-import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { Singles } from '../../../ui/Singles';
-import { SysRef } from '../../../ui/SysRef';
-import { TipsBase } from '../../../ui/tips/TipsBase';
-import { FightType } from './CSArenaCmd';
-import { CSArenaCmd } from './CSArenaCmd';
-import { foughtIds, recordScore } from './csArenaRules';
-import type { ArenaFight, FightRec } from './csArenaTypes';
-import { ReplayReturn } from './CSArenaField';
+import type { Event } from '../../../../engine/Event';
+import type { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
+import type { TotemNotice } from '../../../../framework/TotemNotice';
+import { Singles } from '../../../../ui/Singles';
+import { SysRef } from '../../../../ui/SysRef';
+import { TipsBase } from '../../../../ui/tips/TipsBase';
+import { FightType } from '../CSArenaCmd';
+import { CSArenaCmd } from '../CSArenaCmd';
+import { foughtIds, recordScore } from '../csArenaRules';
+import type { ArenaFight, FightRec } from '../csArenaTypes';
+import { ReplayReturn } from '../CSArenaField';
 import { kfltzhanbaoUI } from './kfltzhanbaoUI';
 import { type BattleRow, RecordBox } from './runtime/RecordBox';
 import { robotRow, sideOf } from './runtime/cellParts';
-import { VideoCmd } from './VideoManager';
+import { VideoCmd } from '../VideoManager';
 
 /** The round limit shown for every arena battle. */
 export const ARENA_ROUNDS = 15;

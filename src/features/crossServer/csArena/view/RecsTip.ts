@@ -1,8 +1,8 @@
-import type { Event } from '../../../engine/Event';
-import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import { TipsBase } from '../../../ui/tips/TipsBase';
-import { UITools } from '../../../ui/tools/UITools';
-import type { FightRecSet } from './csArenaTypes';
+import type { Event } from '../../../../engine/Event';
+import type { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
+import { TipsBase } from '../../../../ui/tips/TipsBase';
+import { UITools } from '../../../../ui/tools/UITools';
+import type { FightRecSet } from '../csArenaTypes';
 import { kfltzhanbao1UI } from './kfltzhanbao1UI';
 import { RecTip } from './RecTip';
 import { RecordCell, RecordDetail } from './runtime/RecordCell';

@@ -1,10 +1,10 @@
-import type { Event } from '../../../engine/Event';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { SysRef } from '../../../ui/SysRef';
-import { TipsBase } from '../../../ui/tips/TipsBase';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { CSArenaCmd, CSArenaQueryType } from './CSArenaCmd';
-import type { RankEntry } from './csArenaTypes';
+import type { Event } from '../../../../engine/Event';
+import type { TotemNotice } from '../../../../framework/TotemNotice';
+import { SysRef } from '../../../../ui/SysRef';
+import { TipsBase } from '../../../../ui/tips/TipsBase';
+import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
+import { CSArenaCmd, CSArenaQueryType } from '../CSArenaCmd';
+import type { RankEntry } from '../csArenaTypes';
 import { kuafuleitai5UI } from './kuafuleitai5UI';
 import { ThumbBox } from './runtime/ThumbBox';
 

@@ -1,9 +1,9 @@
-import type { Button } from '../../../engine/ui/Button';
-import type { CheckBox } from '../../../engine/ui/CheckBox';
-import type { Label } from '../../../engine/ui/Label';
-import type { List } from '../../../engine/ui/List';
-import { SceneView } from '../../../engine/view/SceneView';
-import type { EditorImg } from '../../../ui/EditorImg';
+import type { Button } from '../../../../engine/ui/Button';
+import type { CheckBox } from '../../../../engine/ui/CheckBox';
+import type { Label } from '../../../../engine/ui/Label';
+import type { List } from '../../../../engine/ui/List';
+import { SceneView } from '../../../../engine/view/SceneView';
+import type { EditorImg } from '../../../../ui/EditorImg';
 
 /** The challenge preview: both sides with their teams, the skip switch and the challenge buttons. */
 export class kuafuleitai3UI extends SceneView {

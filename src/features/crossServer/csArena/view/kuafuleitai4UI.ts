@@ -1,7 +1,7 @@
-import type { Box } from '../../../engine/ui/Box';
-import type { List } from '../../../engine/ui/List';
-import { SceneView } from '../../../engine/view/SceneView';
-import type { EditorImg } from '../../../ui/EditorImg';
+import type { Box } from '../../../../engine/ui/Box';
+import type { List } from '../../../../engine/ui/List';
+import { SceneView } from '../../../../engine/view/SceneView';
+import type { EditorImg } from '../../../../ui/EditorImg';
 
 /** The arena's rank rewards. */
 export class kuafuleitai4UI extends SceneView {

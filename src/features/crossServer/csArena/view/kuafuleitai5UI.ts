@@ -1,7 +1,7 @@
-import type { Box } from '../../../engine/ui/Box';
-import type { Button } from '../../../engine/ui/Button';
-import { SceneView } from '../../../engine/view/SceneView';
-import type { EditorImg } from '../../../ui/EditorImg';
+import type { Box } from '../../../../engine/ui/Box';
+import type { Button } from '../../../../engine/ui/Button';
+import { SceneView } from '../../../../engine/view/SceneView';
+import type { EditorImg } from '../../../../ui/EditorImg';
 
 /** The likes of the arena's top three. */
 export class kuafuleitai5UI extends SceneView {

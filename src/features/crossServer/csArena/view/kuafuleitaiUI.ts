@@ -1,9 +1,9 @@
-import type { Button } from '../../../engine/ui/Button';
-import type { Label } from '../../../engine/ui/Label';
-import type { List } from '../../../engine/ui/List';
-import type { ProgressBar } from '../../../engine/ui/ProgressBar';
-import { SceneView } from '../../../engine/view/SceneView';
-import type { EditorImg } from '../../../ui/EditorImg';
+import type { Button } from '../../../../engine/ui/Button';
+import type { Label } from '../../../../engine/ui/Label';
+import type { List } from '../../../../engine/ui/List';
+import type { ProgressBar } from '../../../../engine/ui/ProgressBar';
+import { SceneView } from '../../../../engine/view/SceneView';
+import type { EditorImg } from '../../../../ui/EditorImg';
 
 /** The cross-server arena: rank, points, season, opponents, daily chests and tickets. */
 export class kuafuleitaiUI extends SceneView {

@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
-import { describeViews } from '../../../../tests/support/viewChecks';
-import { construct } from '../../../engine/view/construct';
-import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import { UITools } from '../../../ui/tools/UITools';
+import { describeViews } from '../../../../../tests/support/viewChecks';
+import { construct } from '../../../../engine/view/construct';
+import type { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
+import { UITools } from '../../../../ui/tools/UITools';
 import { kfltjiesuan1UI } from './kfltjiesuan1UI';
 import { kfltjiesuanUI } from './kfltjiesuanUI';
 import { kfltzhanbao1UI } from './kfltzhanbao1UI';

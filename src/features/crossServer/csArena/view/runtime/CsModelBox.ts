@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import { SysRef } from '../../../../ui/SysRef';
-import { defencePower } from '../csArenaRules';
-import type { FightTarget } from '../csArenaTypes';
+import { Event } from '../../../../../engine/Event';
+import { Box } from '../../../../../engine/ui/Box';
+import { SysRef } from '../../../../../ui/SysRef';
+import { defencePower } from '../../csArenaRules';
+import type { FightTarget } from '../../csArenaTypes';
 import { part, robotRow, setImage, setShown, setText, showModel } from './cellParts';
 
 /** What an opponent cell asks of the arena. */

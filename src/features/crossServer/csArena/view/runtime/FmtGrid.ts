@@ -1,6 +1,6 @@
-import { Box } from '../../../../engine/ui/Box';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import type { Card } from '../../../card/exports';
+import { Box } from '../../../../../engine/ui/Box';
+import type { EditorImg } from '../../../../../ui/EditorImg';
+import type { Card } from '../../../../card/exports';
 import { part, setShown } from './cellParts';
 
 /** A hero slot's content: a hero, a covered slot of a hidden team, an empty slot, or nothing. */

@@ -1,9 +1,9 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import type { List } from '../../../../engine/ui/List';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { CardCamp } from '../../../card/exports';
+import { Event } from '../../../../../engine/Event';
+import { Box } from '../../../../../engine/ui/Box';
+import type { LayoutTemplate } from '../../../../../engine/view/LayoutTemplate';
+import type { List } from '../../../../../engine/ui/List';
+import type { EditorImg } from '../../../../../ui/EditorImg';
+import { CardCamp } from '../../../../card/exports';
 import { FmtGrid, type SlotData } from './FmtGrid';
 import { part, setShown, setText } from './cellParts';
 

@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { List } from '../../../../engine/ui/List';
-import { SysRef } from '../../../../ui/SysRef';
-import type { ChestState } from '../csArenaRules';
+import { Event } from '../../../../../engine/Event';
+import { Box } from '../../../../../engine/ui/Box';
+import type { List } from '../../../../../engine/ui/List';
+import { SysRef } from '../../../../../ui/SysRef';
+import type { ChestState } from '../../csArenaRules';
 import { part, setShown, setText } from './cellParts';
 
 /** Width of one item in a chest's preview. */

@@ -1,9 +1,9 @@
-import type { Label } from '../../../../engine/ui/Label';
-import type { Node } from '../../../../engine/Node';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
-import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import type { FightRet } from '../csArenaTypes';
+import type { Label } from '../../../../../engine/ui/Label';
+import type { Node } from '../../../../../engine/Node';
+import { FeatureTool } from '../../../../../ui/tools/FeatureTool';
+import { MyLogicData } from '../../../../../ui/tools/MyLogicData';
+import type { EditorImg } from '../../../../../ui/EditorImg';
+import type { FightRet } from '../../csArenaTypes';
 import { part, robotRow, setImage, setText } from './cellParts';
 
 export const WIN_COLOR = '#50bc83';

@@ -1,15 +1,15 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { List } from '../../../../engine/ui/List';
-import type { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import { CombatStatisticsPanel } from '../../../../combat/stage/CombatStatisticsPanel';
-import type { FightRecord } from '../../../../combat/FightBodies';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import { CardCamp, CardTool } from '../../../card/exports';
-import type { Card } from '../../../card/exports';
-import { FOE_POS2INDEX, MY_POS2INDEX } from '../csArenaRules';
-import type { ArenaFight } from '../csArenaTypes';
+import { Event } from '../../../../../engine/Event';
+import { Box } from '../../../../../engine/ui/Box';
+import type { List } from '../../../../../engine/ui/List';
+import type { LayoutTemplate } from '../../../../../engine/view/LayoutTemplate';
+import { CombatStatisticsPanel } from '../../../../../combat/stage/CombatStatisticsPanel';
+import type { FightRecord } from '../../../../../combat/FightBodies';
+import type { EditorImg } from '../../../../../ui/EditorImg';
+import { SysRef } from '../../../../../ui/SysRef';
+import { CardCamp, CardTool } from '../../../../card/exports';
+import type { Card } from '../../../../card/exports';
+import { FOE_POS2INDEX, MY_POS2INDEX } from '../../csArenaRules';
+import type { ArenaFight } from '../../csArenaTypes';
 import { FmtGrid, type SlotData } from './FmtGrid';
 import { part, recTime, setImage, setText } from './cellParts';
 

@@ -1,9 +1,9 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Node } from '../../../../engine/Node';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
-import type { FightRec, RecPlayer } from '../csArenaTypes';
+import { Event } from '../../../../../engine/Event';
+import { Box } from '../../../../../engine/ui/Box';
+import type { Node } from '../../../../../engine/Node';
+import type { EditorImg } from '../../../../../ui/EditorImg';
+import { FeatureTool } from '../../../../../ui/tools/FeatureTool';
+import type { FightRec, RecPlayer } from '../../csArenaTypes';
 import { part, recTime, setImage, setText, sideOf } from './cellParts';
 
 const WIN = 'img_sheng.png';

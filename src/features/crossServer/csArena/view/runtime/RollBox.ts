@@ -1,11 +1,11 @@
-import { Event } from '../../../../engine/Event';
-import type { Node } from '../../../../engine/Node';
-import { Box } from '../../../../engine/ui/Box';
-import { Tween } from '../../../../engine/tween/Tween';
-import { itemOf } from '../../../../combat/stage/stageItems';
-import { SysRef } from '../../../../ui/SysRef';
-import { CSArenaCmd, CSArenaQueryType } from '../CSArenaCmd';
-import type { RollCard } from '../csArenaTypes';
+import { Event } from '../../../../../engine/Event';
+import type { Node } from '../../../../../engine/Node';
+import { Box } from '../../../../../engine/ui/Box';
+import { Tween } from '../../../../../engine/tween/Tween';
+import { itemOf } from '../../../../../combat/stage/stageItems';
+import { SysRef } from '../../../../../ui/SysRef';
+import { CSArenaCmd, CSArenaQueryType } from '../../CSArenaCmd';
+import type { RollCard } from '../../csArenaTypes';
 import { part, setShown, setText } from './cellParts';
 
 /** Each half of a card's flip. */

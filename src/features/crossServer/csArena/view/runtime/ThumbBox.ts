@@ -1,10 +1,10 @@
-import { Event } from '../../../../engine/Event';
-import type { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import { TplTable } from '../../../../resource/TplTable';
-import { SysRef } from '../../../../ui/SysRef';
-import { CSArenaCmd, CSArenaQueryType } from '../CSArenaCmd';
-import type { RankEntry } from '../csArenaTypes';
+import { Event } from '../../../../../engine/Event';
+import type { Box } from '../../../../../engine/ui/Box';
+import type { Button } from '../../../../../engine/ui/Button';
+import { TplTable } from '../../../../../resource/TplTable';
+import { SysRef } from '../../../../../ui/SysRef';
+import { CSArenaCmd, CSArenaQueryType } from '../../CSArenaCmd';
+import type { RankEntry } from '../../csArenaTypes';
 import { part, setImage, setShown, setText, showModel } from './cellParts';
 
 const EMPTY = '虚位以待';

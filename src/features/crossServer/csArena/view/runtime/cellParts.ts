@@ -1,12 +1,12 @@
 // Small helpers of the arena's cells: named children, texts and robot-or-player sides.
-import type { Node } from '../../../../engine/Node';
-import type { Label } from '../../../../engine/ui/Label';
-import type { Sprite } from '../../../../engine/Sprite';
-import { TplTable } from '../../../../resource/TplTable';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { FeatureTool, type UIModel } from '../../../../ui/tools/FeatureTool';
-import { TimerServer } from '../../../../ui/tools/TimerServer';
-import { CSArenaBotTpl } from '../CSArenaBotTpl';
+import type { Node } from '../../../../../engine/Node';
+import type { Label } from '../../../../../engine/ui/Label';
+import type { Sprite } from '../../../../../engine/Sprite';
+import { TplTable } from '../../../../../resource/TplTable';
+import type { EditorImg } from '../../../../../ui/EditorImg';
+import { FeatureTool, type UIModel } from '../../../../../ui/tools/FeatureTool';
+import { TimerServer } from '../../../../../ui/tools/TimerServer';
+import { CSArenaBotTpl } from '../../CSArenaBotTpl';
 
 /** The first child of that name, found at any depth; null when absent. */
 export function part<T extends Node = Sprite>(root: Node, name: string): T | null {
