@@ -4,7 +4,7 @@ import type { ArenaManager } from '../../src/features/arena/ArenaManager';
 import { ArenaRetPanel } from '../../src/features/arena/ArenaRetPanel';
 import type { PKUI } from '../../src/features/arena/PKUI';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
-import { PartnerPanel } from '../../src/features/obs/PartnerPanel';
+import { PartnerPanel } from '../../src/features/obs/view/PartnerPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 

@@ -27,7 +27,7 @@ import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UIStage } from '../../ui/UIStage';
 import { CardFormatType, CardTool } from '../card/exports';
-import { PartnerPanel } from '../obs/exports';
+import { obsViews } from '../obs/exports';
 import { ArenaCmd } from './ArenaCmd';
 import { displayName, playerIdOf, robotOf } from './arenaEntries';
 import { ArenaPorts } from './arenaPorts';
@@ -427,7 +427,7 @@ export class ArenaManager extends ManagerBase implements ArenaControl {
   lookAt(entry: RivalEntry): void {
     const id = playerIdOf(entry);
     if (id === '') {
-      PartnerPanel.getMe().showPanel(entry);
+      obsViews.run(({ PartnerPanel }) => PartnerPanel.getMe().showPanel(entry));
       return;
     }
     CardFormatType.CURTYPE = 1;
@@ -488,7 +488,7 @@ export class ArenaManager extends ManagerBase implements ArenaControl {
       const robot = robotOf(body.botid);
       if (robot !== null) this.displayInfo.set(displayName(robot.name), robot);
     }
-    PartnerPanel.getMe().closeMe();
+    obsViews.loaded?.PartnerPanel.getMe().closeMe();
   }
 
   private takeResult(body: Record<string, unknown>): void {

@@ -7,7 +7,7 @@ import { construct } from '../../engine/view/construct';
 import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import { TabNav } from '../../ui/TabNav';
 import { UITools } from '../../ui/tools/UITools';
-import { wanjiaxinxiUI } from '../obs/wanjiaxinxiUI';
+import { wanjiaxinxiUI } from '../obs/view/wanjiaxinxiUI';
 import { pk8UI } from './pk8UI';
 import { PK3UI } from './PK3UI';
 import { PKUI } from './PKUI';

@@ -10,7 +10,7 @@ import { SysRef } from '../../ui/SysRef';
 import { FeatureTool } from '../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { UITools } from '../../ui/tools/UITools';
-import { PartnerPanel } from '../obs/exports';
+import { obsViews } from '../obs/exports';
 import { RankCmd } from './RankCmd';
 import { EMPTY_PLACE, RankType } from './RankType';
 import type { LadderRobotRow, RankEntry } from './rankTypes';
@@ -135,7 +135,7 @@ export class RankCell extends Box {
     if (type >= 25 && type <= 28) return;
     if (type === 1000 || type === 4) {
       if (isId(e.onlyid)) lookAtPlayer(e.onlyid);
-      else PartnerPanel.getMe().showPanel(e);
+      else obsViews.run(({ PartnerPanel }) => PartnerPanel.getMe().showPanel(e));
     } else if (type === 124) lookAtPlayer(e.onlyId);
     else if (type === 126) lookAtPlayer(e.onlyid);
     else if (type === 23 || type === 24) askCrossDisplay(isId(e.onlyId) ? e.onlyId : e.guid);

@@ -12,7 +12,7 @@ import { TplBase } from '../../resource/TplBase';
 import { EditorImg } from '../../ui/EditorImg';
 import { SysRef } from '../../ui/SysRef';
 import { FeatureTool } from '../../ui/tools/FeatureTool';
-import { PartnerPanel } from '../obs/exports';
+import { PartnerPanel } from '../obs/view/PartnerPanel';
 import { CardRankGrid } from './CardRankGrid';
 import { RankCell } from './RankCell';
 import { RankRoleBox, RACE_ROBOT_TABLE } from './RankRoleBox';

@@ -14,7 +14,7 @@ import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { ZelRender } from '../../../ui/ZelRender';
-import { PartnerPanel } from '../../obs/exports';
+import { PartnerPanel } from '../../obs/view/PartnerPanel';
 import { CSArenaManager } from './CSArenaManager';
 import { CSArenaObsTip } from './view/CSArenaObsTip';
 import { CSArenaFailPanel, CSArenaSucPanel } from './view/CSArenaRetPanel';

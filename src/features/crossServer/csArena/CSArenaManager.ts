@@ -17,7 +17,7 @@ import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { UIStage } from '../../../ui/UIStage';
 import { ZelRender } from '../../../ui/ZelRender';
-import { PartnerPanel } from '../../obs/exports';
+import { obsViews } from '../../obs/exports';
 import { CSArenaBotTpl } from './CSArenaBotTpl';
 import { CSArenaCmd, CSArenaQueryType as QT } from './CSArenaCmd';
 import { CSArenaDailyTpl } from './CSArenaDailyTpl';
@@ -406,7 +406,7 @@ export class CSArenaManager extends ManagerBase {
       this._asyncRank = 0;
       return;
     }
-    PartnerPanel.getMe().showPanel({ displayInfo: display });
+    obsViews.run(({ PartnerPanel }) => PartnerPanel.getMe().showPanel({ displayInfo: display }));
   }
 
   private handleChlgRet(ret: FightRet): void {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toasts } from '../../../tests/support/activityFrames';
-import { loadScenes } from '../../../tests/support/viewChecks';
-import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
-import { resetClient } from '../../client/resetClient';
-import { TotemNotice } from '../../framework/TotemNotice';
+import { toasts } from '../../../../tests/support/activityFrames';
+import { loadScenes } from '../../../../tests/support/viewChecks';
+import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
+import { resetClient } from '../../../client/resetClient';
+import { TotemNotice } from '../../../framework/TotemNotice';
 import { PartnerPanel, partnerLook } from './PartnerPanel';
-import { PlayerInterMenu } from './PlayerInterMenu';
+import { PlayerInterMenu } from '../PlayerInterMenu';
 import { wanjiaxinxiUI } from './wanjiaxinxiUI';
 
 let env: WindowEnv;
