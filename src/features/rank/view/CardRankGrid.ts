@@ -1,11 +1,11 @@
-import { Event } from '../../engine/Event';
-import type { Sprite } from '../../engine/Sprite';
-import { Box } from '../../engine/ui/Box';
-import { SysRef } from '../../ui/SysRef';
-import { QueryTools } from '../../logic/QueryTools';
-import { UITools } from '../../ui/tools/UITools';
-import { RankCmd } from './RankCmd';
-import type { RankCardInfo } from './rankTypes';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import { SysRef } from '../../../ui/SysRef';
+import { QueryTools } from '../../../logic/QueryTools';
+import { UITools } from '../../../ui/tools/UITools';
+import { RankCmd } from '../RankCmd';
+import type { RankCardInfo } from '../rankTypes';
 
 const HERO_TABLE = 'mydb_cardobj_tbl';
 

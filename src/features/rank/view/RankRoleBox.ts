@@ -1,15 +1,15 @@
-import { Event } from '../../engine/Event';
-import type { Sprite } from '../../engine/Sprite';
-import { Box } from '../../engine/ui/Box';
-import type { Label } from '../../engine/ui/Label';
-import { QueryTools } from '../../logic/QueryTools';
-import { LoginInfo } from '../../platform/LoginInfo';
-import { PfHooks } from '../../platform/PfHooks';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
-import { UITools } from '../../ui/tools/UITools';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import { QueryTools } from '../../../logic/QueryTools';
+import { LoginInfo } from '../../../platform/LoginInfo';
+import { PfHooks } from '../../../platform/PfHooks';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { UITools } from '../../../ui/tools/UITools';
 import { lookAtPlayer } from './RankCell';
-import { EMPTY_PLACE } from './RankType';
-import type { RankEntry } from './rankTypes';
+import { EMPTY_PLACE } from '../RankType';
+import type { RankEntry } from '../rankTypes';
 
 /** The arena robots' table (its owner registers it). */
 export const RACE_ROBOT_TABLE = 'mydb_racebot_tbl_utf8';

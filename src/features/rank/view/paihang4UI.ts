@@ -1,13 +1,13 @@
-import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 import { RankCell } from './RankCell';
-import type { OwnLine } from './rankTypes';
-import { RankType } from './RankType';
+import type { OwnLine } from '../rankTypes';
+import { RankType } from '../RankType';
 
 /** The single-list rank view of the activity rankings: the rows and the player's own line. */
 export class paihang4UI extends SceneView {

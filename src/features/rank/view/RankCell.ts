@@ -1,19 +1,19 @@
-import { Event } from '../../engine/Event';
-import type { Sprite } from '../../engine/Sprite';
-import { Box } from '../../engine/ui/Box';
-import type { Label } from '../../engine/ui/Label';
-import { Logger } from '../../framework/Logger';
-import { QueryTools } from '../../logic/QueryTools';
-import { RpcEncoderFac } from '../../net/RpcEncoderFac';
-import { LoginInfo } from '../../platform/LoginInfo';
-import { SysRef } from '../../ui/SysRef';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { UITools } from '../../ui/tools/UITools';
-import { obsViews } from '../obs/exports';
-import { RankCmd } from './RankCmd';
-import { EMPTY_PLACE, RankType } from './RankType';
-import type { LadderRobotRow, RankEntry } from './rankTypes';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import { Logger } from '../../../framework/Logger';
+import { QueryTools } from '../../../logic/QueryTools';
+import { RpcEncoderFac } from '../../../net/RpcEncoderFac';
+import { LoginInfo } from '../../../platform/LoginInfo';
+import { SysRef } from '../../../ui/SysRef';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { UITools } from '../../../ui/tools/UITools';
+import { obsViews } from '../../obs/exports';
+import { RankCmd } from '../RankCmd';
+import { EMPTY_PLACE, RankType } from '../RankType';
+import type { LadderRobotRow, RankEntry } from '../rankTypes';
 
 /** The ladder robots' table (its owner registers it). */
 export const LADDER_ROBOT_TABLE = 'mydb_tiantijiqiren_tbl_utf8';
