@@ -126,16 +126,27 @@ export class ViewChunk<M extends object> {
 
   /**
    * Runs `use` with the code: before this returns when it has loaded, else once it has. A load that fails
-   * is logged and `use` is dropped; so is an error `use` throws after the load.
+   * is logged and `use` is dropped (`failed` runs instead, when given); so is an error `use` throws after
+   * the load.
    */
-  run(use: (code: M) => void): void {
+  run(use: (code: M) => void, failed: (() => void) | null = null): void {
     if (this.code !== null) {
       use(this.code);
       return;
     }
-    this.load()
-      .then(use)
-      .catch((error: unknown) => Logger.getMe().error(errorText(error)));
+    this.load().then(
+      (code) => {
+        try {
+          use(code);
+        } catch (error) {
+          Logger.getMe().error(`the window code "${this.name}": ${errorText(error)}`);
+        }
+      },
+      (error: unknown) => {
+        Logger.getMe().error(errorText(error));
+        failed?.();
+      },
+    );
   }
 
   /** Starts loading the code ahead of its first window; a failure is a warning (the window tries again). */

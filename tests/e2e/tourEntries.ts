@@ -36,7 +36,7 @@ import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakC
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { Card } from '../../src/features/card/cardBase/Card';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
-import { JewelListPanel } from '../../src/features/jewel/JewelListPanel';
+import { JewelListPanel } from '../../src/features/jewel/view/JewelListPanel';
 import type { FateManager } from '../../src/features/fate/FateManager';
 import { SZAttrTip } from '../../src/features/sz/SZAttrTip';
 import type { SZManager } from '../../src/features/sz/SZManager';

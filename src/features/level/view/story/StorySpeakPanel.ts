@@ -1,11 +1,11 @@
-import { Event } from '../../../engine/Event';
-import { SimAPI } from '../../../framework/SimAPI';
-import { CretType } from '../../../logic/CretType';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
-import { UIStage } from '../../../ui/UIStage';
-import { ZelRender } from '../../../ui/ZelRender';
-import type { StoryTpl } from './StoryTpl';
+import { Event } from '../../../../engine/Event';
+import { SimAPI } from '../../../../framework/SimAPI';
+import { CretType } from '../../../../logic/CretType';
+import { ManagerBase } from '../../../../ui/ManagerBase';
+import { FeatureTool, type UIModel } from '../../../../ui/tools/FeatureTool';
+import { UIStage } from '../../../../ui/UIStage';
+import { ZelRender } from '../../../../ui/ZelRender';
+import type { StoryTpl } from '../../story/StoryTpl';
 import { zhandou2UI } from './zhandou2UI';
 
 /** A hero template as the dialogue reads it. */

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetClient } from '../../../client/resetClient';
-import { TplBase } from '../../../resource/TplBase';
-import { SysRef } from '../../../ui/SysRef';
-import { recordingSounds } from '../../../../tests/support/soundStub';
-import { installTables, sampleTable } from '../../../../tests/support/tables';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
+import { resetClient } from '../../../../client/resetClient';
+import { TplBase } from '../../../../resource/TplBase';
+import { SysRef } from '../../../../ui/SysRef';
+import { recordingSounds } from '../../../../../tests/support/soundStub';
+import { installTables, sampleTable } from '../../../../../tests/support/tables';
+import { loadScenes } from '../../../../../tests/support/viewChecks';
+import { type WindowEnv, windowEnv } from '../../../../../tests/support/windowEnv';
 import { juqing3UI } from './juqing3UI';
 import { StoryDescPanel } from './StoryDescPanel';
 import { StorySpeakPanel } from './StorySpeakPanel';
 import { StorySumPanel } from './StorySumPanel';
-import { StorySumTpl } from './StorySumTpl';
-import { StoryTpl } from './StoryTpl';
+import { StorySumTpl } from '../../story/StorySumTpl';
+import { StoryTpl } from '../../story/StoryTpl';
 import { zhandou2UI } from './zhandou2UI';
 
 let env: WindowEnv;

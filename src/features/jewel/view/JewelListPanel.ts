@@ -1,16 +1,16 @@
-import type { Event } from '../../engine/Event';
-import { Node } from '../../engine/Node';
-import type { Label } from '../../engine/ui/Label';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import type { ItemInfo } from '../../logic/items/ItemInfo';
-import { TplBase } from '../../resource/TplBase';
-import { TplTable } from '../../resource/TplTable';
-import { GetItemTpl } from '../../ui/dialogs/GetItemTpl';
-import { Singles } from '../../ui/Singles';
-import { TipsBase } from '../../ui/tips/TipsBase';
-import { IconBox } from '../../ui/widgets/IconBox';
-import { IconGrid } from '../../ui/widgets/IconGrid';
-import { UIStage } from '../../ui/UIStage';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import type { Label } from '../../../engine/ui/Label';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { TplBase } from '../../../resource/TplBase';
+import { TplTable } from '../../../resource/TplTable';
+import { GetItemTpl } from '../../../ui/dialogs/GetItemTpl';
+import { Singles } from '../../../ui/Singles';
+import { TipsBase } from '../../../ui/tips/TipsBase';
+import { IconBox } from '../../../ui/widgets/IconBox';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import { UIStage } from '../../../ui/UIStage';
 import {
   bagEquipsOf,
   CardPanel,
@@ -19,8 +19,8 @@ import {
   setUpChangeList,
   showWornRow,
   sortCandidates,
-} from '../card/exports';
-import { exclusiveJewel } from './jewelRules';
+} from '../../card/exports';
+import { exclusiveJewel } from '../jewelRules';
 import { yibaogenghuanUI } from './yibaogenghuanUI';
 
 /** What the list opens on: the slot and the worn jewel, or none. */

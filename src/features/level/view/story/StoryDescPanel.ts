@@ -1,8 +1,8 @@
-import type { Sprite } from '../../../engine/Sprite';
-import { Tween } from '../../../engine/tween/Tween';
-import type { ViewClass } from '../../../engine/view/SceneView';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { UIStage } from '../../../ui/UIStage';
+import type { Sprite } from '../../../../engine/Sprite';
+import { Tween } from '../../../../engine/tween/Tween';
+import type { ViewClass } from '../../../../engine/view/SceneView';
+import { ResGetTools } from '../../../../ui/tools/ResGetTools';
+import { UIStage } from '../../../../ui/UIStage';
 import { StorySumPanel } from './StorySumPanel';
 
 const FADE_IN_MS = 500;

@@ -1,7 +1,7 @@
-import type { Box } from '../../../engine/ui/Box';
-import type { Button } from '../../../engine/ui/Button';
-import { SceneView } from '../../../engine/view/SceneView';
-import type { EditorImg } from '../../../ui/EditorImg';
+import type { Box } from '../../../../engine/ui/Box';
+import type { Button } from '../../../../engine/ui/Button';
+import { SceneView } from '../../../../engine/view/SceneView';
+import type { EditorImg } from '../../../../ui/EditorImg';
 
 /** The picture story shown before a new player's first game: three pictures and a skip button. */
 export class juqing3UI extends SceneView {

@@ -1,14 +1,14 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { Sprite } from '../../../engine/Sprite';
-import { Timer } from '../../../engine/Timer';
-import { Tween } from '../../../engine/tween/Tween';
-import type { ViewClass } from '../../../engine/view/SceneView';
-import { TplTable } from '../../../resource/TplTable';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { SysRef } from '../../../ui/SysRef';
-import { UIStage } from '../../../ui/UIStage';
-import { StorySumTpl } from './StorySumTpl';
+import type { Event } from '../../../../engine/Event';
+import { Node } from '../../../../engine/Node';
+import type { Sprite } from '../../../../engine/Sprite';
+import { Timer } from '../../../../engine/Timer';
+import { Tween } from '../../../../engine/tween/Tween';
+import type { ViewClass } from '../../../../engine/view/SceneView';
+import { TplTable } from '../../../../resource/TplTable';
+import { ManagerBase } from '../../../../ui/ManagerBase';
+import { SysRef } from '../../../../ui/SysRef';
+import { UIStage } from '../../../../ui/UIStage';
+import { StorySumTpl } from '../../story/StorySumTpl';
 
 /** What a panel is made with: its view class, its scene and what it calls once closed. */
 interface PanelMaking {
