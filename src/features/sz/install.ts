@@ -1,5 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
-import { SZAttrTip } from './SZAttrTip';
+import { szViews } from './viewChunk';
 import { SZManager } from './SZManager';
 import { SZSeams } from './SZSeams';
 
@@ -15,5 +15,5 @@ export function install(): void {}
 /** Forgets the windows plugged in (a fresh client). */
 export function reset(): void {
   SZSeams.reset();
-  SZAttrTip.resetTip();
+  szViews.loaded?.SZAttrTip.resetTip();
 }

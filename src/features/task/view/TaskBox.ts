@@ -1,12 +1,12 @@
-import { Event } from '../../engine/Event';
-import { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import type { ProgressBar } from '../../engine/ui/ProgressBar';
-import type { Sprite } from '../../engine/Sprite';
-import type { AchEntry, TaskEntry } from './taskEntries';
-import { showRewards } from './taskRewards';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { ProgressBar } from '../../../engine/ui/ProgressBar';
+import type { Sprite } from '../../../engine/Sprite';
+import type { AchEntry, TaskEntry } from '../taskEntries';
+import { showRewards } from '../taskRewards';
 
 /** What a task row asks of its window. */
 export interface TaskHost {

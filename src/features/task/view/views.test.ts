@@ -1,5 +1,5 @@
-import { Box } from '../../engine/ui/Box';
-import { describeViews } from '../../../tests/support/viewChecks';
+import { Box } from '../../../engine/ui/Box';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { dailyTaskUI } from './dailyTaskUI';
 import { tishi7UI } from './tishi7UI';
 

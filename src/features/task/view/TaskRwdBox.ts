@@ -1,13 +1,13 @@
-import { Engine } from '../../engine/Engine';
-import { Event } from '../../engine/Event';
-import { Tween } from '../../engine/tween/Tween';
-import { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { Sprite } from '../../engine/Sprite';
-import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import type { AchRwdTpl } from './AchRwdTpl';
-import type { TaskRwdTpl } from './TaskRwdTpl';
+import { Engine } from '../../../engine/Engine';
+import { Event } from '../../../engine/Event';
+import { Tween } from '../../../engine/tween/Tween';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import type { AchRwdTpl } from '../AchRwdTpl';
+import type { TaskRwdTpl } from '../TaskRwdTpl';
 
 /** What a chest asks of its window. */
 export interface ChestHost {

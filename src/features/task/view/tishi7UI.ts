@@ -1,6 +1,6 @@
-import type { Button } from '../../engine/ui/Button';
-import type { RichText } from '../../engine/ui/RichText';
-import { SceneView } from '../../engine/view/SceneView';
+import type { Button } from '../../../engine/ui/Button';
+import type { RichText } from '../../../engine/ui/RichText';
+import { SceneView } from '../../../engine/view/SceneView';
 
 /** The advert prompt: a text, the advert button and the plain-reward button. */
 export class tishi7UI extends SceneView {

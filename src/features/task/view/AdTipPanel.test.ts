@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadScenes } from '../../../tests/support/viewChecks';
-import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
-import { resetClient } from '../../client/resetClient';
-import { Point } from '../../engine/geom/Point';
-import type { Sprite } from '../../engine/Sprite';
-import { PfApi } from '../../platform/PfApi';
+import { loadScenes } from '../../../../tests/support/viewChecks';
+import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
+import { resetClient } from '../../../client/resetClient';
+import { Point } from '../../../engine/geom/Point';
+import type { Sprite } from '../../../engine/Sprite';
+import { PfApi } from '../../../platform/PfApi';
 import { AdTipPanel } from './AdTipPanel';
 import { tishi7UI } from './tishi7UI';
 

@@ -1,4 +1,4 @@
-import { describeViews } from '../../../tests/support/viewChecks';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { shenzhuang1UI } from './shenzhuang1UI';
 import { shenzhuangUI } from './shenzhuangUI';
 

@@ -1,9 +1,9 @@
-import type { Event } from '../../engine/Event';
-import { AdPos } from '../../platform/AdPos';
-import { PfApi } from '../../platform/PfApi';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { Singles } from '../../ui/Singles';
-import { UIStage } from '../../ui/UIStage';
+import type { Event } from '../../../engine/Event';
+import { AdPos } from '../../../platform/AdPos';
+import { PfApi } from '../../../platform/PfApi';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { UIStage } from '../../../ui/UIStage';
 import { tishi7UI } from './tishi7UI';
 
 /** The reward that the advert doubles: its name is given to the advert. */

@@ -1,30 +1,22 @@
-import { Event } from '../../engine/Event';
-import type { Box } from '../../engine/ui/Box';
-import type { Label } from '../../engine/ui/Label';
-import type { Sprite } from '../../engine/Sprite';
-import type { ItemInfo } from '../../logic/items/ItemInfo';
-import { TipOpeners } from '../../ui/tips/TipOpeners';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { IconBox } from '../../ui/widgets/IconBox';
-import { IconGrid } from '../../ui/widgets/IconGrid';
-import { SZ_GET_ITEM, SZText } from './SZCmd';
-import type { SZIntenTpl } from './SZIntenTpl';
-import { SZSeams } from './SZSeams';
+import { Event } from '../../../engine/Event';
+import type { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { TipOpeners } from '../../../ui/tips/TipOpeners';
+import { IconBox } from '../../../ui/widgets/IconBox';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import { SZ_GET_ITEM, SZText } from '../SZCmd';
+import type { SZIntenTpl } from '../SZIntenTpl';
+import { SZSeams } from '../SZSeams';
+import { bagPiecesOf } from '../SZManager';
 
 const ICON = 106;
-const EQUIP_KIND = 1;
 
 /** What a slot cell shows: its slot and the piece worn there. */
 export interface SZSlotData {
   index: number;
   equip: ItemInfo | null;
-}
-
-/** The bag's equipment items of a slot. */
-export function bagPiecesOf(slot: number): ItemInfo[] {
-  return (MyLogicData.data?.bag.getItemsByType(EQUIP_KIND) ?? []).filter(
-    (item) => Number(item.equipInfo?.index) === slot,
-  );
 }
 
 /**

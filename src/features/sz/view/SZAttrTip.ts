@@ -1,5 +1,5 @@
-import { type AttrEntry, AttrType } from '../../logic/AttrType';
-import { TipsBase } from '../../ui/tips/TipsBase';
+import { type AttrEntry, AttrType } from '../../../logic/AttrType';
+import { TipsBase } from '../../../ui/tips/TipsBase';
 import { shenzhuang1UI } from './shenzhuang1UI';
 
 /** The divine attributes of a hero, rounded, with their power. */
