@@ -1,10 +1,9 @@
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
-import { PetActivationManager } from './PetActivationManager';
-import { PetAttrTips } from './PetAttrTips';
 import { PetChangeTips } from './PetChangeTips';
 import { PET_SUMMARY_BADGE } from './PetCmd';
 import { PetManager } from './PetManager';
+import { petViews } from './viewChunk';
 
 /** The pets read the hero tools and the slot table; the home screen is there to bind their building. */
 export const after = ['card', 'fate', 'funEntrance', 'funcOpen'];
@@ -20,7 +19,7 @@ export function install(): void {}
 
 /** Forgets the small windows and the plugged-in rates (a fresh client). */
 export function reset(): void {
-  PetAttrTips.resetTip();
-  PetActivationManager.resetWindow();
+  petViews.loaded?.PetAttrTips.resetTip();
+  petViews.loaded?.PetActivationManager.resetWindow();
   PetManager.collectRates = null;
 }

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
-import { resetClient } from '../../client/resetClient';
-import { PetAttrTpl } from '../../resource/tpl/PetAttrTpl';
-import { TplBase } from '../../resource/TplBase';
-import { SysRef } from '../../ui/SysRef';
-import { StrTools } from '../../ui/tools/StrTools';
-import { lockedText } from '../card/cardBase/PetEquipGrid';
-import { FateGridTpl } from '../fate/exports';
+import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
+import { resetClient } from '../../../client/resetClient';
+import { PetAttrTpl } from '../../../resource/tpl/PetAttrTpl';
+import { TplBase } from '../../../resource/TplBase';
+import { SysRef } from '../../../ui/SysRef';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { lockedText } from '../../card/cardBase/PetEquipGrid';
+import { FateGridTpl } from '../../fate/exports';
 import { attrGroups, listHeight } from './PetAttrTips';
-import { PetChangeTips } from './PetChangeTips';
+import { PetChangeTips } from '../PetChangeTips';
 import { starBg } from './PetGrid';
-import { PetManager } from './PetManager';
+import { PetManager } from '../PetManager';
 import { heroGrey } from './PetSelectCardGrid';
 
 let env: HeroEnv;

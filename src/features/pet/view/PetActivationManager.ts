@@ -1,15 +1,15 @@
-import type { Event } from '../../engine/Event';
-import type { Sprite } from '../../engine/Sprite';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import { ItemTpl } from '../../resource/tpl/ItemTpl';
-import { TplTable } from '../../resource/TplTable';
-import { SysRef } from '../../ui/SysRef';
-import { TipsBase } from '../../ui/tips/TipsBase';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { StrTools } from '../../ui/tools/StrTools';
-import { PetCmd } from './PetCmd';
-import type { PetItem } from './petCells';
+import type { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { ItemTpl } from '../../../resource/tpl/ItemTpl';
+import { TplTable } from '../../../resource/TplTable';
+import { SysRef } from '../../../ui/SysRef';
+import { TipsBase } from '../../../ui/tips/TipsBase';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { PetCmd } from '../PetCmd';
+import type { PetItem } from '../petCells';
 import { zhanlingjihuoUI } from './zhanlingjihuoUI';
 
 /** A cost entry of the window. */

@@ -1,8 +1,8 @@
-import { Box } from '../../engine/ui/Box';
-import { Label } from '../../engine/ui/Label';
-import type { PetAttrTpl } from '../../resource/tpl/PetAttrTpl';
-import { TipsBase } from '../../ui/tips/TipsBase';
-import { ZelRender } from '../../ui/ZelRender';
+import { Box } from '../../../engine/ui/Box';
+import { Label } from '../../../engine/ui/Label';
+import type { PetAttrTpl } from '../../../resource/tpl/PetAttrTpl';
+import { TipsBase } from '../../../ui/tips/TipsBase';
+import { ZelRender } from '../../../ui/ZelRender';
 import { zhanling7shuxingTipsUI } from './zhanling7shuxingTipsUI';
 
 /** The texts of one attribute in the tip: its value and the text after it. */

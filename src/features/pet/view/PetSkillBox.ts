@@ -1,7 +1,7 @@
-import type { Sprite } from '../../engine/Sprite';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import { QueryTools } from '../../logic/QueryTools';
-import { TipOpeners } from '../../ui/tips/TipOpeners';
+import type { Sprite } from '../../../engine/Sprite';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { QueryTools } from '../../../logic/QueryTools';
+import { TipOpeners } from '../../../ui/tips/TipOpeners';
 
 /** What a skill cell reads of its row. */
 export interface SkillCellRow {

@@ -1,7 +1,7 @@
-import type { Sprite } from '../../engine/Sprite';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import { QualityType } from '../../logic/items/QualityType';
-import type { Card } from '../card/exports';
+import type { Sprite } from '../../../engine/Sprite';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { QualityType } from '../../../logic/items/QualityType';
+import type { Card } from '../../card/exports';
 
 /**
  * Whether a hero cell of the attach window is grey: with a pet selected in the pet window, when the hero

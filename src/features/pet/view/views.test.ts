@@ -1,7 +1,7 @@
 import { beforeAll } from 'vitest';
-import { describeViews } from '../../../tests/support/viewChecks';
-import { ComponentRegistry } from '../../engine/view/ComponentRegistry';
-import { TabNav } from '../../ui/TabNav';
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
+import { TabNav } from '../../../ui/TabNav';
 import { zhanling7shuxingTipsUI } from './zhanling7shuxingTipsUI';
 import { zhanling7tipsUI } from './zhanling7tipsUI';
 import { zhanling7UI } from './zhanling7UI';

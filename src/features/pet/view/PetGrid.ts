@@ -1,9 +1,9 @@
-import type { Sprite } from '../../engine/Sprite';
-import type { List } from '../../engine/ui/List';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import { QualityType } from '../../logic/items/QualityType';
-import { SysRef } from '../../ui/SysRef';
-import type { PetItem } from './petCells';
+import type { Sprite } from '../../../engine/Sprite';
+import type { List } from '../../../engine/ui/List';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { QualityType } from '../../../logic/items/QualityType';
+import { SysRef } from '../../../ui/SysRef';
+import type { PetItem } from '../petCells';
 
 /** What a pet cell reads of its record. */
 export interface PetGridRecord {
