@@ -73,7 +73,7 @@ import { GodCastRwdPanel } from '../../src/features/godCast/GodCastRwdPanel';
 import { rwdData } from '../../src/features/godCast/GodCastManager';
 import { StageInfoPanel } from '../../src/features/godCast/StageInfoPanel';
 import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
-import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
+import { RelicActedTip } from '../../src/features/relic/view/RelicActedTip';
 import { PracticeTowerChaPanel } from '../../src/features/practice/PracticeTowerChaPanel';
 import type { LianyuPagodaManager } from '../../src/features/LianyuPagoda/LianyuPagodaManager';
 import type { PracticeTowerManager } from '../../src/features/practice/PracticeTowerManager';

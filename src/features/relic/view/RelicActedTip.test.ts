@@ -1,16 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
-import { resetClient } from '../../client/resetClient';
-import { Event } from '../../engine/Event';
-import { Pool } from '../../engine/Pool';
-import { Sprite } from '../../engine/Sprite';
-import { SceneStore } from '../../engine/view/SceneStore';
-import type { IEffect } from '../../ui/tools/IEffect';
-import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
+import { resetClient } from '../../../client/resetClient';
+import { Event } from '../../../engine/Event';
+import { Pool } from '../../../engine/Pool';
+import { Sprite } from '../../../engine/Sprite';
+import { SceneStore } from '../../../engine/view/SceneStore';
+import type { IEffect } from '../../../ui/tools/IEffect';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { RelicActedTip } from './RelicActedTip';
-import { RelicManager } from './RelicManager';
+import { RelicManager } from '../RelicManager';
 
 /** A skeleton effect that records its motions. */
 class FakeEffect extends Sprite implements IEffect {
@@ -31,7 +31,9 @@ beforeEach(() => {
   env = heroEnv();
   SceneStore.main.add(
     'shenqijihuotishi',
-    JSON.parse(readFileSync(join(import.meta.dirname, '../../../res/scenes/shenqijihuotishi.json'), 'utf8')),
+    JSON.parse(
+      readFileSync(join(import.meta.dirname, '../../../../res/scenes/shenqijihuotishi.json'), 'utf8'),
+    ),
   );
   RelicManager.create();
   ResGetTools.effectClasses.SkEffect = FakeEffect;

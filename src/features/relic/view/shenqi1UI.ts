@@ -1,6 +1,6 @@
-import type { Button } from '../../engine/ui/Button';
-import { SceneView } from '../../engine/view/SceneView';
-import type { RelicSelectBox } from './RelicSelectBox';
+import type { Button } from '../../../engine/ui/Button';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { RelicSelectBox } from '../RelicSelectBox';
 
 /** The relic list window: the five relics (the view of `RelicListManager`). */
 export class shenqi1UI extends SceneView {

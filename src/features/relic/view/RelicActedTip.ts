@@ -1,14 +1,14 @@
-import { Event } from '../../engine/Event';
-import { Pool } from '../../engine/Pool';
-import { Timer } from '../../engine/Timer';
-import { TplTable } from '../../resource/TplTable';
-import { ManagerBase } from '../../ui/ManagerBase';
-import type { IEffect } from '../../ui/tools/IEffect';
-import { ResGetTools } from '../../ui/tools/ResGetTools';
-import { UIStage } from '../../ui/UIStage';
-import { ZelRender } from '../../ui/ZelRender';
-import { RelicTpl } from './RelicTpl';
-import { RelicUpTpl } from './RelicUpTpl';
+import { Event } from '../../../engine/Event';
+import { Pool } from '../../../engine/Pool';
+import { Timer } from '../../../engine/Timer';
+import { TplTable } from '../../../resource/TplTable';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import type { IEffect } from '../../../ui/tools/IEffect';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import { UIStage } from '../../../ui/UIStage';
+import { ZelRender } from '../../../ui/ZelRender';
+import { RelicTpl } from '../RelicTpl';
+import { RelicUpTpl } from '../RelicUpTpl';
 import { shenqijihuotishiUI } from './shenqijihuotishiUI';
 
 /** The pool of the tip's effects. */

@@ -1,14 +1,14 @@
-import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import type { Panel } from '../../engine/ui/Panel';
-import type { ProgressBar } from '../../engine/ui/ProgressBar';
-import type { RichText } from '../../engine/ui/RichText';
-import type { Tab } from '../../engine/ui/Tab';
-import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
-import type { RelicGrid } from './RelicGrid';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { Panel } from '../../../engine/ui/Panel';
+import type { ProgressBar } from '../../../engine/ui/ProgressBar';
+import type { RichText } from '../../../engine/ui/RichText';
+import type { Tab } from '../../../engine/ui/Tab';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+import type { RelicGrid } from '../RelicGrid';
 
 /** The relic window: one relic, its tasks or its growth (the view of `RelicManager`). */
 export class shenqiUI extends SceneView {

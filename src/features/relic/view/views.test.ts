@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
-import { describeViews } from '../../../tests/support/viewChecks';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { shenqi1UI } from './shenqi1UI';
 import { shenqijihuotishiUI } from './shenqijihuotishiUI';
 import { shenqiUI } from './shenqiUI';
@@ -12,7 +12,7 @@ describeViews([
   ['shenqijihuotishiUI', shenqijihuotishiUI],
 ]);
 
-const RES = join(import.meta.dirname, '../../../res');
+const RES = join(import.meta.dirname, '../../../../res');
 const json = (path: string): unknown => JSON.parse(readFileSync(join(RES, path), 'utf8'));
 
 interface SkPart {
