@@ -86,8 +86,8 @@ import type { RaceTowerManager } from '../../src/features/race/RaceTowerManager'
 import { RaceTowerRankPanel } from '../../src/features/race/RaceTowerRankPanel';
 import { LoginInfo } from '../../src/platform/LoginInfo';
 import { AdTipPanel } from '../../src/features/task/view/AdTipPanel';
-import { OpRwdChoosePanel } from '../../src/features/reward/OpRwdChoosePanel';
-import { RewardBuy } from '../../src/features/reward/RewardBuy';
+import { OpRwdChoosePanel } from '../../src/features/reward/view/OpRwdChoosePanel';
+import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';

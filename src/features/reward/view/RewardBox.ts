@@ -1,12 +1,12 @@
-import { Event } from '../../engine/Event';
-import { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import type { Sprite } from '../../engine/Sprite';
-import type { UIComponent } from '../../engine/ui/UIComponent';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { Sprite } from '../../../engine/Sprite';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { showIcon, showItems } from './itemIcons';
-import { type LadderRow, boxButton, halfBars } from './passLadder';
+import { type LadderRow, boxButton, halfBars } from '../passLadder';
 
 /** What a hub row asks of the hub. */
 export interface RewardBoxHost {

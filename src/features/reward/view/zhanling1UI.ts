@@ -1,7 +1,7 @@
-import type { Button } from '../../engine/ui/Button';
-import type { List } from '../../engine/ui/List';
-import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
+import type { Button } from '../../../engine/ui/Button';
+import type { List } from '../../../engine/ui/List';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 
 /** The pass purchase panel: activation rewards, all advertised rewards and the buy button. */
 export class zhanling1UI extends SceneView {

@@ -1,14 +1,14 @@
-import { Event } from '../../engine/Event';
-import { TplBase } from '../../resource/TplBase';
-import { TplTable } from '../../resource/TplTable';
-import { MessageBox } from '../../ui/dialogs/MessageBox';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { Singles } from '../../ui/Singles';
-import { UIStage } from '../../ui/UIStage';
-import { EconomySrv, ReChargeTpl } from '../recharge/exports';
+import { Event } from '../../../engine/Event';
+import { TplBase } from '../../../resource/TplBase';
+import { TplTable } from '../../../resource/TplTable';
+import { MessageBox } from '../../../ui/dialogs/MessageBox';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { UIStage } from '../../../ui/UIStage';
+import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
 import { followArrows, showItems } from './itemIcons';
-import { RewardTpl } from './RewardTpl';
-import { RewardType } from './RewardType';
+import { RewardTpl } from '../RewardTpl';
+import { RewardType } from '../RewardType';
 import { zhanling1UI } from './zhanling1UI';
 
 /** A row to sell a pass with; the hub's rows also carry the bought flag. */

@@ -1,11 +1,11 @@
-import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import type { Panel } from '../../engine/ui/Panel';
-import type { Tab } from '../../engine/ui/Tab';
-import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { Panel } from '../../../engine/ui/Panel';
+import type { Tab } from '../../../engine/ui/Tab';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 
 /** The battle-pass hub: the tab strip, the boxes of the hosted pages and the hub's own page. */
 export class zhanlingUI extends SceneView {

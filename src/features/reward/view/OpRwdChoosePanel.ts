@@ -1,18 +1,18 @@
-import type { Event } from '../../engine/Event';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import type { ItemInfo } from '../../logic/items/ItemInfo';
-import { TplBase } from '../../resource/TplBase';
-import { TplTable } from '../../resource/TplTable';
-import { ItemTpl } from '../../resource/tpl/ItemTpl';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
-import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { StrTools } from '../../ui/tools/StrTools';
-import { UIStage } from '../../ui/UIStage';
+import type { Event } from '../../../engine/Event';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { TplBase } from '../../../resource/TplBase';
+import { TplTable } from '../../../resource/TplTable';
+import { ItemTpl } from '../../../resource/tpl/ItemTpl';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UIStage } from '../../../ui/UIStage';
 import { showIcon } from './itemIcons';
-import { RewardTpl } from './RewardTpl';
-import { type PassControl, RewardType } from './RewardType';
+import { RewardTpl } from '../RewardTpl';
+import { type PassControl, RewardType } from '../RewardType';
 import { zhanlingzi1UI } from './zhanlingzi1UI';
 
 /** A choosable main reward of the optional pass: the item and the cycle it belongs to. */

@@ -1,9 +1,9 @@
-import type { Sprite } from '../../engine/Sprite';
-import type { List } from '../../engine/ui/List';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import type { ItemInfo } from '../../logic/items/ItemInfo';
-import { UITools } from '../../ui/tools/UITools';
-import { IconGrid } from '../../ui/widgets/IconGrid';
+import type { Sprite } from '../../../engine/Sprite';
+import type { List } from '../../../engine/ui/List';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
 
 /**
  * Puts an item's icon with its count into a holder (emptied first); nothing for no item. Without `tips` the

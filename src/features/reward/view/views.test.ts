@@ -1,4 +1,4 @@
-import { describeViews } from '../../../tests/support/viewChecks';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { zhanling1UI } from './zhanling1UI';
 import { zhanling6UI } from './zhanling6UI';
 import { zhanling8UI } from './zhanling8UI';
