@@ -2,7 +2,7 @@ import { LoginApiPath } from '../src/login/LoginApi';
 import { isLoopbackHost } from '../src/net/loopback';
 import { PfApi } from '../src/platform/PfApi';
 import { VERSION_CHECK_PATH } from '../src/resource/versionCheck';
-import { TestMoneyPath } from '../src/features/recharge/testMoneyApi';
+import { TestMoneyPath } from '../src/features/recharge/view/testMoneyApi';
 import type { ServerContext } from './GameSession';
 import type { ServerAddress } from './LocalServer';
 import { PayOrders, payPage } from './PayOrders';

@@ -72,7 +72,7 @@ import { GodCastRankPanel } from '../../src/features/godCast/GodCastRankPanel';
 import { GodCastRwdPanel } from '../../src/features/godCast/GodCastRwdPanel';
 import { rwdData } from '../../src/features/godCast/GodCastManager';
 import { StageInfoPanel } from '../../src/features/godCast/StageInfoPanel';
-import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
+import { TestRechargeManager } from '../../src/features/recharge/view/TestRechargeManager';
 import { RelicActedTip } from '../../src/features/relic/view/RelicActedTip';
 import { PracticeTowerChaPanel } from '../../src/features/practice/PracticeTowerChaPanel';
 import type { LianyuPagodaManager } from '../../src/features/LianyuPagoda/LianyuPagodaManager';

@@ -1,11 +1,11 @@
-import { Event } from '../../engine/Event';
-import type { Sprite } from '../../engine/Sprite';
-import { Box } from '../../engine/ui/Box';
-import { Label } from '../../engine/ui/Label';
-import { ResGetTools } from '../../ui/tools/ResGetTools';
-import { UITools } from '../../ui/tools/UITools';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import { Label } from '../../../engine/ui/Label';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import { UITools } from '../../../ui/tools/UITools';
 import { pressBounce } from './pressBounce';
-import type { ReChargeTpl } from './ReChargeTpl';
+import type { ReChargeTpl } from '../ReChargeTpl';
 
 /**
  * A tier cell of the recharge windows' lists: it draws its entry when the list hands it one, and a click on

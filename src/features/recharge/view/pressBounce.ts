@@ -1,5 +1,5 @@
-import type { Sprite } from '../../engine/Sprite';
-import { Tween } from '../../engine/tween/Tween';
+import type { Sprite } from '../../../engine/Sprite';
+import { Tween } from '../../../engine/tween/Tween';
 
 const PRESSED = 0.9;
 const HALF_MS = 100;

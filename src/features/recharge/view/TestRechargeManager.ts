@@ -1,21 +1,21 @@
-import type { Event } from '../../engine/Event';
-import { isRecord } from '../../engine/isRecord';
-import { Node } from '../../engine/Node';
-import { Global } from '../../framework/Global';
-import { Logger } from '../../framework/Logger';
-import { SimAPI } from '../../framework/SimAPI';
-import { LoginInfo } from '../../platform/LoginInfo';
-import { PfHooks } from '../../platform/PfHooks';
-import { PfText } from '../../platform/PfText';
-import { parseJSON } from '../../platform/hostAnswers';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { Singles } from '../../ui/Singles';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { StrTools } from '../../ui/tools/StrTools';
-import { UIStage } from '../../ui/UIStage';
+import type { Event } from '../../../engine/Event';
+import { isRecord } from '../../../engine/isRecord';
+import { Node } from '../../../engine/Node';
+import { Global } from '../../../framework/Global';
+import { Logger } from '../../../framework/Logger';
+import { SimAPI } from '../../../framework/SimAPI';
+import { LoginInfo } from '../../../platform/LoginInfo';
+import { PfHooks } from '../../../platform/PfHooks';
+import { PfText } from '../../../platform/PfText';
+import { parseJSON } from '../../../platform/hostAnswers';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UIStage } from '../../../ui/UIStage';
 import { chongzhiceshiUI } from './chongzhiceshiUI';
-import type { RechargeRow } from '../../platform/hostTypes';
+import type { RechargeRow } from '../../../platform/hostTypes';
 import { TestMoneyPath, testMoneyAddress } from './testMoneyApi';
 
 /** A row as the test payment shows it: its price too, when it has one. */

@@ -1,7 +1,7 @@
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { RichText } from '../../engine/ui/RichText';
-import { SceneView } from '../../engine/view/SceneView';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { RichText } from '../../../engine/ui/RichText';
+import { SceneView } from '../../../engine/view/SceneView';
 
 /** The test-money payment of the test edition (the view of `TestRechargeManager`). */
 export class chongzhiceshiUI extends SceneView {

@@ -1,9 +1,9 @@
-import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Panel } from '../../engine/ui/Panel';
-import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
-import type { TabNav } from '../../ui/TabNav';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Panel } from '../../../engine/ui/Panel';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+import type { TabNav } from '../../../ui/TabNav';
 
 /** The recharge frame: its tab bar and the boxes its tabs' views go in (the view of `RechargeFrameManager`). */
 export class chongzhiUI extends SceneView {

@@ -1,10 +1,11 @@
-import type { Box } from '../../engine/ui/Box';
-import type { Label } from '../../engine/ui/Label';
-import { LoginInfo } from '../../platform/LoginInfo';
-import type { EditorImg } from '../../ui/EditorImg';
-import { EconomySrv } from './EconomySrv';
-import type { ReChargeTpl } from './ReChargeTpl';
+import type { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import { LoginInfo } from '../../../platform/LoginInfo';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { EconomySrv } from '../EconomySrv';
+import type { ReChargeTpl } from '../ReChargeTpl';
 import { TierBox } from './TierBox';
+import { REDUCED_EDITION } from '../RechargeType';
 
 /** One yuanbao tier of the list: its row and whether it was bought before. */
 export interface RechargeEntry {
@@ -12,8 +13,6 @@ export interface RechargeEntry {
   readonly bought: boolean;
 }
 
-/** The edition text of the reduced edition, which hides the first-purchase marks. */
-export const REDUCED_EDITION = '1';
 /** The looping effect of a tier's first-purchase mark. */
 const BONUS_EFFECT = '1034';
 

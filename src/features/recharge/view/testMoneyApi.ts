@@ -1,6 +1,6 @@
 // The test-money payment API of the publisher's test edition: its address and what the client sends it.
-import { GameArgs } from '../../framework/GameArgs';
-import { isTransportAllowed } from '../../net/loopback';
+import { GameArgs } from '../../../framework/GameArgs';
+import { isTransportAllowed } from '../../../net/loopback';
 
 /** Paths under the test API address. */
 export const TestMoneyPath = {

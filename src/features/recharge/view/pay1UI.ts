@@ -1,5 +1,5 @@
-import type { Button } from '../../engine/ui/Button';
-import { SceneView } from '../../engine/view/SceneView';
+import type { Button } from '../../../engine/ui/Button';
+import { SceneView } from '../../../engine/view/SceneView';
 
 /** The pay-type chooser: WeChat Pay or Alipay (the view of `PayManager`). */
 export class pay1UI extends SceneView {

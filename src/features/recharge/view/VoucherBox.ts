@@ -1,11 +1,11 @@
-import type { Sprite } from '../../engine/Sprite';
-import type { Label } from '../../engine/ui/Label';
-import { GameArgs } from '../../framework/GameArgs';
-import { PfApi } from '../../platform/PfApi';
-import { PfApiTT } from '../../platform/PfApiTT';
-import type { EditorImg } from '../../ui/EditorImg';
-import { EconomySrv } from './EconomySrv';
-import type { ReChargeTpl } from './ReChargeTpl';
+import type { Sprite } from '../../../engine/Sprite';
+import type { Label } from '../../../engine/ui/Label';
+import { GameArgs } from '../../../framework/GameArgs';
+import { PfApi } from '../../../platform/PfApi';
+import { PfApiTT } from '../../../platform/PfApiTT';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { EconomySrv } from '../EconomySrv';
+import type { ReChargeTpl } from '../ReChargeTpl';
 import { TierBox } from './TierBox';
 
 /** One voucher tier of the tab: its row, its subsidised and normal price (money units) and its bought flag. */

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type RechargeEnv, rechargeEnv, restoreHttp } from '../../../tests/support/rechargeEnv';
-import { resetClient } from '../../client/resetClient';
-import { Host } from '../../engine/Host';
-import { Point } from '../../engine/geom/Point';
-import type { Sprite } from '../../engine/Sprite';
-import { GameArgs } from '../../framework/GameArgs';
-import { WealthType } from '../../logic/WealthType';
-import { PfText } from '../../platform/PfText';
-import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { type RechargeEnv, rechargeEnv, restoreHttp } from '../../../../tests/support/rechargeEnv';
+import { resetClient } from '../../../client/resetClient';
+import { Host } from '../../../engine/Host';
+import { Point } from '../../../engine/geom/Point';
+import type { Sprite } from '../../../engine/Sprite';
+import { GameArgs } from '../../../framework/GameArgs';
+import { WealthType } from '../../../logic/WealthType';
+import { PfText } from '../../../platform/PfText';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { TestRechargeManager } from './TestRechargeManager';
 
 let env: RechargeEnv;

@@ -1,17 +1,17 @@
-import { Event } from '../../engine/Event';
-import { Node } from '../../engine/Node';
-import { QueryTools } from '../../logic/QueryTools';
-import { Singles } from '../../ui/Singles';
-import { TipsBase } from '../../ui/tips/TipsBase';
-import { CoinType } from '../../ui/tools/CoinType';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { UITools } from '../../ui/tools/UITools';
-import { IconGrid } from '../../ui/widgets/IconGrid';
-import { EconomySrv } from './EconomySrv';
+import { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import { QueryTools } from '../../../logic/QueryTools';
+import { Singles } from '../../../ui/Singles';
+import { TipsBase } from '../../../ui/tips/TipsBase';
+import { CoinType } from '../../../ui/tools/CoinType';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import { EconomySrv } from '../EconomySrv';
 import { jianmianquanUI } from './jianmianquanUI';
-import type { ReChargeTpl } from './ReChargeTpl';
-import { VOUCHER_COIN } from './VoucherManager';
-import { VoucherCmd } from './VoucherCmd';
+import type { ReChargeTpl } from '../ReChargeTpl';
+import { VOUCHER_COIN } from '../VoucherManager';
+import { VoucherCmd } from '../VoucherCmd';
 
 /** What the choice is opened with: the row and the selection value. */
 export interface Rebate30Info {
