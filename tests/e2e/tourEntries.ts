@@ -40,7 +40,7 @@ import { JewelListPanel } from '../../src/features/jewel/view/JewelListPanel';
 import type { FateManager } from '../../src/features/fate/FateManager';
 import { SZAttrTip } from '../../src/features/sz/view/SZAttrTip';
 import type { SZManager } from '../../src/features/sz/SZManager';
-import { GoodTips } from '../../src/features/shop/GoodTips';
+import { GoodTips } from '../../src/features/shop/view/GoodTips';
 import type { ShopManager } from '../../src/features/shop/ShopManager';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
 import { CardupTip } from '../../src/features/card/cardBase/CardupTip';

@@ -1,19 +1,19 @@
-import type { Event } from '../../engine/Event';
-import { Node } from '../../engine/Node';
-import { TplBase } from '../../resource/TplBase';
-import { TplTable } from '../../resource/TplTable';
-import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
-import { TipsBase } from '../../ui/tips/TipsBase';
-import { CoinType } from '../../ui/tools/CoinType';
-import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { StrTools } from '../../ui/tools/StrTools';
-import { CoinIcon } from '../../ui/widgets/CoinIcon';
-import { IconBox } from '../../ui/widgets/IconBox';
-import { IconGrid } from '../../ui/widgets/IconGrid';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import { TplBase } from '../../../resource/TplBase';
+import { TplTable } from '../../../resource/TplTable';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { TipsBase } from '../../../ui/tips/TipsBase';
+import { CoinType } from '../../../ui/tools/CoinType';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { CoinIcon } from '../../../ui/widgets/CoinIcon';
+import { IconBox } from '../../../ui/widgets/IconBox';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { daojugoumaiUI } from './daojugoumaiUI';
-import { playerMeans } from './playerMeans';
-import type { ShopManager } from './ShopManager';
+import { playerMeans } from '../playerMeans';
+import type { ShopManager } from '../ShopManager';
 import {
   affordable,
   boughtOf,
@@ -23,12 +23,12 @@ import {
   Quantity,
   soldOut,
   totalOf,
-} from './shopRules';
-import { ShopTpl } from './ShopTpl';
+} from '../shopRules';
+import { ShopTpl } from '../ShopTpl';
+import { NOT_ENOUGH } from '../ShopCmd';
 
 export const NO_GOODS = '找不到商品消息';
 export const NO_TIMES = '已没有购买次数';
-export const NOT_ENOUGH = '不足';
 
 /** The name of what pays for a goods: its cost item's, else its currency's. */
 export function payName(row: ShopTpl): string {

@@ -1,11 +1,11 @@
 import { expect, it } from 'vitest';
-import { describeViews } from '../../../tests/support/viewChecks';
-import { Box } from '../../engine/ui/Box';
-import type { List } from '../../engine/ui/List';
-import { construct } from '../../engine/view/construct';
-import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import { UITools } from '../../ui/tools/UITools';
-import { CoinIcon } from '../../ui/widgets/CoinIcon';
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { Box } from '../../../engine/ui/Box';
+import type { List } from '../../../engine/ui/List';
+import { construct } from '../../../engine/view/construct';
+import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { UITools } from '../../../ui/tools/UITools';
+import { CoinIcon } from '../../../ui/widgets/CoinIcon';
 import { daojugoumaiUI } from './daojugoumaiUI';
 import { shop3UI } from './shop3UI';
 import { shop4UI } from './shop4UI';

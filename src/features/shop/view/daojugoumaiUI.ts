@@ -1,9 +1,9 @@
-import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
-import type { MinSlider } from '../../ui/tips/MinSlider';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+import type { MinSlider } from '../../../ui/tips/MinSlider';
 
 /** The purchase of one goods: the goods, its cost and limit, the quantity chooser and the total. */
 export class daojugoumaiUI extends SceneView {
