@@ -1,6 +1,6 @@
-import type { Button } from '../../engine/ui/Button';
-import type { List } from '../../engine/ui/List';
-import { SceneView } from '../../engine/view/SceneView';
+import type { Button } from '../../../engine/ui/Button';
+import type { List } from '../../../engine/ui/List';
+import { SceneView } from '../../../engine/view/SceneView';
 
 /** The tower's targets: a floor to reach, its reward and its claim. */
 export class shilianzhita4UI extends SceneView {

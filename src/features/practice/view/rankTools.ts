@@ -1,5 +1,5 @@
-import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { SysRef } from '../../ui/SysRef';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { SysRef } from '../../../ui/SysRef';
 
 /** Whether a player id names a real player (robots have none, or 0). */
 export function isPlayer(onlyid: unknown): boolean {

@@ -1,5 +1,5 @@
-import { Singles } from '../../ui/Singles';
-import { CardFormatManager } from '../card/exports';
+import { Singles } from '../../../ui/Singles';
+import { CardFormatManager } from '../../card/exports';
 
 /** The formation window of the tower's fights: the hero formation with the challenge caption, no type tab. */
 export class PracticeFormat extends CardFormatManager {

@@ -1,17 +1,17 @@
-import type { Event } from '../../engine/Event';
-import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import { SexType } from '../../logic/SexType';
-import { LoginInfo } from '../../platform/LoginInfo';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
-import { UIStage } from '../../ui/UIStage';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
-import type { PracticeTowerManager } from './PracticeTowerManager';
+import type { Event } from '../../../engine/Event';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { SexType } from '../../../logic/SexType';
+import { LoginInfo } from '../../../platform/LoginInfo';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { UIStage } from '../../../ui/UIStage';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import type { PracticeTowerManager } from '../PracticeTowerManager';
 import { PracticeTowerRankItem } from './PracticeTowerRankItem';
 import { shilianzhita3UI } from './shilianzhita3UI';
 import { MEDALS, TopThreeBox } from './TopThreeBox';
-import { ownRank, type TowerRankEntry } from './towerRules';
+import { ownRank, type TowerRankEntry } from '../towerRules';
 
 /** The kind of rank achievement rewards both towers open. */
 const RANK_REWARD_KIND = 2;

@@ -1,9 +1,9 @@
-import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 
 /** One floor: its guards in six slots, the recommended power, the rewards, fight, sweep and records. */
 export class shilianzhita1UI extends SceneView {

@@ -1,5 +1,5 @@
-import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
 import { PracticeTowerRankPanel } from './PracticeTowerRankPanel';
 
 /** The purgatory tower's rank: the trial tower's rank window, with the purgatory's own floor. */

@@ -1,11 +1,11 @@
-import type { Label } from '../../engine/ui/Label';
-import type { Sprite } from '../../engine/Sprite';
-import { AvatarProxy } from '../../avatar/AvatarProxy';
-import { TplTable } from '../../resource/TplTable';
-import { MonsterTpl } from '../../resource/tpl/MonsterTpl';
-import type { IconApe } from '../../ui/IconApe';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
-import { CardCamp, CardJob } from '../card/exports';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { AvatarProxy } from '../../../avatar/AvatarProxy';
+import { TplTable } from '../../../resource/TplTable';
+import { MonsterTpl } from '../../../resource/tpl/MonsterTpl';
+import type { IconApe } from '../../../ui/IconApe';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { CardCamp, CardJob } from '../../card/exports';
 
 /** A display model that can be released. */
 interface Disposable extends Sprite {

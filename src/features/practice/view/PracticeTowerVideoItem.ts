@@ -1,14 +1,14 @@
-import { Event } from '../../engine/Event';
-import { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { Sprite } from '../../engine/Sprite';
-import { LoginInfo } from '../../platform/LoginInfo';
-import { SexType } from '../../logic/SexType';
-import type { IconApe } from '../../ui/IconApe';
-import { SysRef } from '../../ui/SysRef';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
-import { PracticeTowerRecordType } from './PracticeTowerRecordType';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { LoginInfo } from '../../../platform/LoginInfo';
+import { SexType } from '../../../logic/SexType';
+import type { IconApe } from '../../../ui/IconApe';
+import { SysRef } from '../../../ui/SysRef';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { PracticeTowerRecordType } from '../PracticeTowerRecordType';
 
 /** A floor record entry of the record window. */
 export interface FloorVideo {

@@ -1,10 +1,10 @@
-import type { Event } from '../../engine/Event';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
-import { UIStage } from '../../ui/UIStage';
-import { PracticeTowerCmd } from './PracticeTowerCmd';
-import { PracticeType } from './PracticeType';
+import type { Event } from '../../../engine/Event';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { UIStage } from '../../../ui/UIStage';
+import { PracticeTowerCmd } from '../PracticeTowerCmd';
+import { PracticeType } from '../PracticeType';
 import { tishi1UI } from './tishi1UI';
 
 /** The prompt's price and, 5 pixels right of it, what it buys. */

@@ -1,13 +1,13 @@
-import type { Event } from '../../engine/Event';
-import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
-import { UIStage } from '../../ui/UIStage';
-import type { PracticeTowerManager } from './PracticeTowerManager';
+import type { Event } from '../../../engine/Event';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { UIStage } from '../../../ui/UIStage';
+import type { PracticeTowerManager } from '../PracticeTowerManager';
 import { PracticeTowerRwdItem, type TargetRow } from './PracticeTowerRwdItem';
 import { shilianzhita4UI } from './shilianzhita4UI';
-import { targetOrder, type TowerInfoState } from './towerRules';
+import { targetOrder, type TowerInfoState } from '../towerRules';
 
 /** The targets of the trial tower, unclaimed first. */
 export class PracticeTowerRwdPanel extends ManagerBase {

@@ -1,11 +1,11 @@
-import type { Event } from '../../engine/Event';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
-import { UIStage } from '../../ui/UIStage';
-import { BreakCardSkillCmd } from '../card/exports';
-import { drawPrice, tishi1UI } from '../practice/exports';
-import { LianyuOp } from './LianyuPagodaCmd';
+import type { Event } from '../../../engine/Event';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { UIStage } from '../../../ui/UIStage';
+import { BreakCardSkillCmd } from '../../card/exports';
+import { drawPrice, tishi1UI } from '../../practice/view';
+import { LianyuOp } from '../LianyuPagodaCmd';
 
 /** The purchase prompt of a purgatory sweep: its price; confirming buys one and closes. */
 export class LianyuPagodaBuyManager extends ManagerBase {

@@ -1,9 +1,9 @@
-import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 
 /** A tower's rank: the top three, the whole list and the player's own line. */
 export class shilianzhita3UI extends SceneView {

@@ -1,14 +1,14 @@
 // The floor challenge window and the tower's rank, target and record windows.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tell, toasts, towerRig, type TowerRig } from '../../../tests/support/practiceRig';
-import { resetClient } from '../../client/resetClient';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { Sprite } from '../../engine/Sprite';
-import { LoginInfo } from '../../platform/LoginInfo';
-import type { IconApe } from '../../ui/IconApe';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { SysRef } from '../../ui/SysRef';
+import { tell, toasts, towerRig, type TowerRig } from '../../../../tests/support/practiceRig';
+import { resetClient } from '../../../client/resetClient';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { LoginInfo } from '../../../platform/LoginInfo';
+import type { IconApe } from '../../../ui/IconApe';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { SysRef } from '../../../ui/SysRef';
 import { PracticeTowerChaPanel, SLOT_ORDER } from './PracticeTowerChaPanel';
 import type { PracticeTowerItem } from './PracticeTowerItem';
 import type { PracticeTowerRankItem } from './PracticeTowerRankItem';
@@ -16,9 +16,9 @@ import { PracticeTowerRankPanel } from './PracticeTowerRankPanel';
 import { PracticeTowerRecordPanel } from './PracticeTowerRecordPanel';
 import type { PracticeTowerRwdItem } from './PracticeTowerRwdItem';
 import { PracticeTowerRwdPanel } from './PracticeTowerRwdPanel';
-import type { PracticeTowerTpl } from './PracticeTowerTpl';
+import type { PracticeTowerTpl } from '../PracticeTowerTpl';
 import type { PracticeTowerVideoItem } from './PracticeTowerVideoItem';
-import type { TowerRankEntry } from './towerRules';
+import type { TowerRankEntry } from '../towerRules';
 
 afterEach(() => {
   vi.restoreAllMocks();

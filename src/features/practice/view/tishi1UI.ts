@@ -1,7 +1,7 @@
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 
 /** The price prompt: a price and what it buys. */
 export class tishi1UI extends SceneView {

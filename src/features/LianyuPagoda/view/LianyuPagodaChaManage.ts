@@ -1,11 +1,11 @@
-import type { Event } from '../../engine/Event';
-import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
-import { BreakCardSkillCmd } from '../card/exports';
-import { PracticeTowerChaPanel, type FloorRecord } from '../practice/exports';
-import { LianyuOp } from './LianyuPagodaCmd';
-import { LianyuPagodaField } from './LianyuPagodaField';
-import type { LianyuPagodaManager } from './LianyuPagodaManager';
+import type { Event } from '../../../engine/Event';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { BreakCardSkillCmd } from '../../card/exports';
+import { PracticeTowerChaPanel, type FloorRecord } from '../../practice/view';
+import { LianyuOp } from '../LianyuPagodaCmd';
+import { LianyuPagodaField } from '../LianyuPagodaField';
+import type { LianyuPagodaManager } from '../LianyuPagodaManager';
 
 function tower(): LianyuPagodaManager | null {
   return SysRef.lianyuPagoda as LianyuPagodaManager | null;

@@ -1,15 +1,15 @@
-import { Event } from '../../engine/Event';
-import { Point } from '../../engine/geom/Point';
-import { Button } from '../../engine/ui/Button';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
-import { UIStage } from '../../ui/UIStage';
+import { Event } from '../../../engine/Event';
+import { Point } from '../../../engine/geom/Point';
+import { Button } from '../../../engine/ui/Button';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { UIStage } from '../../../ui/UIStage';
 import { PracticeTowerVideoItem, type FloorVideo } from './PracticeTowerVideoItem';
 import { shilianzhita2UI } from './shilianzhita2UI';
-import { shareBoxHeight } from './towerRules';
+import { shareBoxHeight } from '../towerRules';
 
 export type { FloorVideo } from './PracticeTowerVideoItem';
 

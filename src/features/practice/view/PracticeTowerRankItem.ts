@@ -1,12 +1,12 @@
-import { Event } from '../../engine/Event';
-import { Box } from '../../engine/ui/Box';
-import type { Label } from '../../engine/ui/Label';
-import type { Sprite } from '../../engine/Sprite';
-import type { IconApe } from '../../ui/IconApe';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import type { IconApe } from '../../../ui/IconApe';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import { askPlayerInfo } from './rankTools';
 import { MEDALS } from './TopThreeBox';
-import type { TowerRankEntry } from './towerRules';
+import type { TowerRankEntry } from '../towerRules';
 
 /** A row of the rank list: place, name, floor, rounds and portrait. */
 export class PracticeTowerRankItem extends Box {

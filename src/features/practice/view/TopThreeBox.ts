@@ -1,9 +1,9 @@
-import { Event } from '../../engine/Event';
-import type { Label } from '../../engine/ui/Label';
-import type { Sprite } from '../../engine/Sprite';
-import type { IconApe } from '../../ui/IconApe';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
-import type { TowerRankEntry } from './towerRules';
+import { Event } from '../../../engine/Event';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import type { IconApe } from '../../../ui/IconApe';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import type { TowerRankEntry } from '../towerRules';
 import { askPlayerInfo } from './rankTools';
 
 /** A display model that can be released. */

@@ -1,15 +1,15 @@
-import { Event } from '../../engine/Event';
-import { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import type { ProgressBar } from '../../engine/ui/ProgressBar';
-import type { Sprite } from '../../engine/Sprite';
-import { ResLoader } from '../../resource/ResLoader';
-import { StrTools } from '../../ui/tools/StrTools';
-import { SysRef } from '../../ui/SysRef';
-import { PracticeTowerCmd } from './PracticeTowerCmd';
-import { PracticeType } from './PracticeType';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { ProgressBar } from '../../../engine/ui/ProgressBar';
+import type { Sprite } from '../../../engine/Sprite';
+import { ResLoader } from '../../../resource/ResLoader';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { SysRef } from '../../../ui/SysRef';
+import { PracticeTowerCmd } from '../PracticeTowerCmd';
+import { PracticeType } from '../PracticeType';
 import { showIcons } from './towerIcons';
 
 /** A target as the target window lists it. */

@@ -1,17 +1,17 @@
-import { Event } from '../../engine/Event';
-import { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { Sprite } from '../../engine/Sprite';
-import { ResLoader } from '../../resource/ResLoader';
-import { TplTable } from '../../resource/TplTable';
-import { InsMonTpl } from '../../combat/stage/InsMonTpl';
-import { showPicture } from '../../ui/widgets/attrParts';
-import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { ResLoader } from '../../../resource/ResLoader';
+import { TplTable } from '../../../resource/TplTable';
+import { InsMonTpl } from '../../../combat/stage/InsMonTpl';
+import { showPicture } from '../../../ui/widgets/attrParts';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { MonsterModel, monsterOf } from './MonsterModel';
 import { PracticeTowerChaPanel } from './PracticeTowerChaPanel';
-import type { PracticeTowerTpl } from './PracticeTowerTpl';
-import { guardsOf } from './towerRules';
+import type { PracticeTowerTpl } from '../PracticeTowerTpl';
+import { guardsOf } from '../towerRules';
 
 /** A floor record as the list shows it; a purgatory floor carries `lianyu`. */
 export type FloorRecord = PracticeTowerTpl & { lianyu?: unknown };

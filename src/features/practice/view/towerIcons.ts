@@ -1,8 +1,8 @@
-import type { List } from '../../engine/ui/List';
-import type { Sprite } from '../../engine/Sprite';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import { UITools } from '../../ui/tools/UITools';
-import { IconGrid } from '../../ui/widgets/IconGrid';
+import type { List } from '../../../engine/ui/List';
+import type { Sprite } from '../../../engine/Sprite';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
 
 /** An icon of a list: the item and the count it shows. */
 export interface IconEntry {
