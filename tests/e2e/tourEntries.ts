@@ -83,7 +83,7 @@ import { PracticeTowerRwdPanel } from '../../src/features/practice/view/Practice
 import { PracticeTowerTimeBuyPanel } from '../../src/features/practice/view/PracticeTowerTimeBuyPanel';
 import { RaceMainPanel } from '../../src/features/race/RaceMainPanel';
 import type { RaceTowerManager } from '../../src/features/race/RaceTowerManager';
-import { RaceTowerRankPanel } from '../../src/features/race/RaceTowerRankPanel';
+import { RaceTowerRankPanel } from '../../src/features/race/view/RaceTowerRankPanel';
 import { LoginInfo } from '../../src/platform/LoginInfo';
 import { AdTipPanel } from '../../src/features/task/view/AdTipPanel';
 import { OpRwdChoosePanel } from '../../src/features/reward/view/OpRwdChoosePanel';

@@ -7,9 +7,9 @@ import type { Button } from '../../src/engine/ui/Button';
 import type { Sprite } from '../../src/engine/Sprite';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { RaceMainPanel } from '../../src/features/race/RaceMainPanel';
-import type { RaceTowerItem } from '../../src/features/race/RaceTowerItem';
+import type { RaceTowerItem } from '../../src/features/race/view/RaceTowerItem';
 import type { RaceTowerManager } from '../../src/features/race/RaceTowerManager';
-import { RaceTowerRankPanel } from '../../src/features/race/RaceTowerRankPanel';
+import { RaceTowerRankPanel } from '../../src/features/race/view/RaceTowerRankPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 

@@ -1,4 +1,4 @@
-import { describeViews } from '../../../tests/support/viewChecks';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { shilianzhita5UI } from './shilianzhita5UI';
 import { shilianzhita6UI } from './shilianzhita6UI';
 import { shilianzhita7UI } from './shilianzhita7UI';

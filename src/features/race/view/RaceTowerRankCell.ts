@@ -1,12 +1,12 @@
-import { Event } from '../../engine/Event';
-import { Box } from '../../engine/ui/Box';
-import type { Label } from '../../engine/ui/Label';
-import type { Sprite } from '../../engine/Sprite';
-import type { EditorImg } from '../../ui/EditorImg';
-import { SysRef } from '../../ui/SysRef';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { placeOf } from './raceRules';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { placeOf } from '../raceRules';
 
 /** An entry of the race rank list ("16.2" `info`), numbered in list order by the window. */
 export interface RaceRankEntry {

@@ -1,9 +1,9 @@
-import type { List } from '../../engine/ui/List';
-import type { Sprite } from '../../engine/Sprite';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import { UITools } from '../../ui/tools/UITools';
-import { IconGrid } from '../../ui/widgets/IconGrid';
-import type { RwdItem } from './raceRules';
+import type { List } from '../../../engine/ui/List';
+import type { Sprite } from '../../../engine/Sprite';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import type { RwdItem } from '../raceRules';
 
 /** Shows items in a list of icon cells, each with a "boxIcon" holder. */
 export function showItems(list: List, items: readonly RwdItem[]): void {

@@ -1,15 +1,15 @@
-import { Event } from '../../engine/Event';
-import { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import type { RichText } from '../../engine/ui/RichText';
-import type { Sprite } from '../../engine/Sprite';
-import { ItemTool } from '../../logic/items/ItemTool';
-import { RTTool } from '../../ui/tools/RTTool';
-import { CardCamp } from '../card/exports';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { RichText } from '../../../engine/ui/RichText';
+import type { Sprite } from '../../../engine/Sprite';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { RTTool } from '../../../ui/tools/RTTool';
+import { CardCamp } from '../../card/exports';
 import { showItems } from './raceIcons';
-import type { RaceTowerTpl } from './RaceTowerTpl';
+import type { RaceTowerTpl } from '../RaceTowerTpl';
 
 const WORD = '#87655e';
 const COUNT = '#3b9063';
