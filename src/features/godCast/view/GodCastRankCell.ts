@@ -1,9 +1,9 @@
-import { Box } from '../../engine/ui/Box';
-import type { Label } from '../../engine/ui/Label';
-import type { Sprite } from '../../engine/Sprite';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
-import { StrTools } from '../../ui/tools/StrTools';
-import type { GodCastRankEntry } from './GodCastBodies';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { StrTools } from '../../../ui/tools/StrTools';
+import type { GodCastRankEntry } from '../GodCastBodies';
 
 const MEDALS = ['1st.png', '2nd.png', '3rd.png'];
 const TEXT_UNRANKED = 12;

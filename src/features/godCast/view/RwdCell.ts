@@ -1,14 +1,14 @@
-import { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import type { Sprite } from '../../engine/Sprite';
-import type { ItemInfo } from '../../logic/items/ItemInfo';
-import { SysRef } from '../../ui/SysRef';
-import { StrTools } from '../../ui/tools/StrTools';
-import { UITools } from '../../ui/tools/UITools';
-import { GodCastCmd } from './GodCastCmd';
-import { godCastMain } from './GodCastBodies';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { Sprite } from '../../../engine/Sprite';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { SysRef } from '../../../ui/SysRef';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UITools } from '../../../ui/tools/UITools';
+import { GodCastCmd } from '../GodCastCmd';
+import { godCastMain } from '../GodCastBodies';
 import { showItems } from './StageInfoPanel';
 
 const TEXT_CLAIMED = 69;

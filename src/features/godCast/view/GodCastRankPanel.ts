@@ -1,12 +1,12 @@
-import type { Event } from '../../engine/Event';
-import { Node } from '../../engine/Node';
-import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import { LoginInfo } from '../../platform/LoginInfo';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { SysRef } from '../../ui/SysRef';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { UIStage } from '../../ui/UIStage';
-import { type GodCastInfo, type GodCastRankEntry, godCastMain } from './GodCastBodies';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { LoginInfo } from '../../../platform/LoginInfo';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { SysRef } from '../../../ui/SysRef';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { UIStage } from '../../../ui/UIStage';
+import { type GodCastInfo, type GodCastRankEntry, godCastMain } from '../GodCastBodies';
 import { drawRankRow, GodCastRankCell } from './GodCastRankCell';
 import { shenzhupaihangUI } from './shenzhupaihangUI';
 

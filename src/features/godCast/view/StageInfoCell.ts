@@ -1,12 +1,12 @@
-import type { Button } from '../../engine/ui/Button';
-import { Box } from '../../engine/ui/Box';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { StrTools } from '../../ui/tools/StrTools';
-import { UITools } from '../../ui/tools/UITools';
-import { type StageEntry, starOn, starRes } from './GodCastBodies';
+import type { Button } from '../../../engine/ui/Button';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UITools } from '../../../ui/tools/UITools';
+import { type StageEntry, starOn, starRes } from '../GodCastBodies';
 import { drawSideModel } from './sideModels';
 import { StageInfoPanel } from './StageInfoPanel';
 

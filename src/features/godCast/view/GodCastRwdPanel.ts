@@ -1,9 +1,9 @@
-import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { UIStage } from '../../ui/UIStage';
-import { type GodCastRwdData, godCastMain } from './GodCastBodies';
-import type { GodCastRwdTpl } from './GodCastRwdTpl';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { UIStage } from '../../../ui/UIStage';
+import { type GodCastRwdData, godCastMain } from '../GodCastBodies';
+import type { GodCastRwdTpl } from '../GodCastRwdTpl';
 import { RwdCell, type TierRow } from './RwdCell';
 import { shenzhudabiaoUI } from './shenzhudabiaoUI';
 

@@ -1,5 +1,5 @@
-import { Image } from '../../engine/ui/Image';
-import { describeViews } from '../../../tests/support/viewChecks';
+import { Image } from '../../../engine/ui/Image';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { shenzhudabiaoUI } from './shenzhudabiaoUI';
 import { shenzhuguanqiaUI } from './shenzhuguanqiaUI';
 import { shenzhuguanqiaxinUI } from './shenzhuguanqiaxinUI';

@@ -1,7 +1,7 @@
-import type { Sprite } from '../../engine/Sprite';
-import type { AttrEntry } from '../../logic/AttrType';
-import { ModelType } from '../../logic/ModelType';
-import { figurehead } from './GodCastBodies';
+import type { Sprite } from '../../../engine/Sprite';
+import type { AttrEntry } from '../../../logic/AttrType';
+import { ModelType } from '../../../logic/ModelType';
+import { figurehead } from '../GodCastBodies';
 
 /** A window model as a stage's side shows it. */
 interface SideModel extends Sprite {

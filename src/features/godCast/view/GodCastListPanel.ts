@@ -1,11 +1,11 @@
-import { Event } from '../../engine/Event';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { UIStage } from '../../ui/UIStage';
-import { godCastMain, type StageEntry, starOn } from './GodCastBodies';
+import { Event } from '../../../engine/Event';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { UIStage } from '../../../ui/UIStage';
+import { godCastMain, type StageEntry, starOn } from '../GodCastBodies';
 import { drawStar } from './StageInfoCell';
 import { shenzhuliebiaoUI } from './shenzhuliebiaoUI';
 

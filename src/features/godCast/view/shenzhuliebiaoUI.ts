@@ -1,5 +1,5 @@
-import type { List } from '../../engine/ui/List';
-import { SceneView } from '../../engine/view/SceneView';
+import type { List } from '../../../engine/ui/List';
+import { SceneView } from '../../../engine/view/SceneView';
 
 /** The god-cast stages with their stars, last first. */
 export class shenzhuliebiaoUI extends SceneView {

@@ -1,11 +1,11 @@
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import type { Label } from '../../engine/ui/Label';
-import type { AttrEntry } from '../../logic/AttrType';
-import { CretType } from '../../logic/CretType';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { StrTools } from '../../ui/tools/StrTools';
-import { UIStage } from '../../ui/UIStage';
-import { CardCamp } from '../card/exports';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import type { Label } from '../../../engine/ui/Label';
+import type { AttrEntry } from '../../../logic/AttrType';
+import { CretType } from '../../../logic/CretType';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UIStage } from '../../../ui/UIStage';
+import { CardCamp } from '../../card/exports';
 import { shenzhuguanqiaxinUI } from './shenzhuguanqiaxinUI';
 
 const TEXT_LEFT = 287;
