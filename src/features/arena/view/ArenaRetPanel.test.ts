@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadScenes } from '../../../tests/support/viewChecks';
-import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
-import { resetClient } from '../../client/resetClient';
-import { Point } from '../../engine/geom/Point';
-import type { Sprite } from '../../engine/Sprite';
-import { CombatFieldBase } from '../../combat/CombatFieldBase';
-import type { CombatFieldRegistry, SoundControl } from '../../ui/sysRefEntries';
-import { SysRef } from '../../ui/SysRef';
-import { MapActType } from '../../ui/tools/MapActType';
+import { loadScenes } from '../../../../tests/support/viewChecks';
+import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
+import { resetClient } from '../../../client/resetClient';
+import { Point } from '../../../engine/geom/Point';
+import type { Sprite } from '../../../engine/Sprite';
+import { CombatFieldBase } from '../../../combat/CombatFieldBase';
+import type { CombatFieldRegistry, SoundControl } from '../../../ui/sysRefEntries';
+import { SysRef } from '../../../ui/SysRef';
+import { MapActType } from '../../../ui/tools/MapActType';
 import { ArenaRetPanel, rivalHead } from './ArenaRetPanel';
 import { PK3UI } from './PK3UI';
 

@@ -1,9 +1,9 @@
-import type { Event } from '../../engine/Event';
-import { Node } from '../../engine/Node';
-import { Button } from '../../engine/ui/Button';
-import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import { EventSoundRes } from '../../logic/EventSoundRes';
-import type { ItemInfo } from '../../logic/items/ItemInfo';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import { Button } from '../../../engine/ui/Button';
+import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { EventSoundRes } from '../../../logic/EventSoundRes';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import {
   FAIL_EFFECT,
   fieldOf,
@@ -11,20 +11,20 @@ import {
   showLastStatistics,
   SUC_EFFECT,
   takeEffect,
-} from '../../combat/stage/resultSteps';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
-import type { IEffect } from '../../ui/tools/IEffect';
-import { MapActType } from '../../ui/tools/MapActType';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { UIStage } from '../../ui/UIStage';
-import { ItemGetBox } from '../../ui/items/ItemGetBox';
-import { ArenaCmd } from './ArenaCmd';
-import { displayName } from './arenaEntries';
+} from '../../../combat/stage/resultSteps';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import type { IEffect } from '../../../ui/tools/IEffect';
+import { MapActType } from '../../../ui/tools/MapActType';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { UIStage } from '../../../ui/UIStage';
+import { ItemGetBox } from '../../../ui/items/ItemGetBox';
+import { ArenaCmd } from '../ArenaCmd';
+import { displayName } from '../arenaEntries';
 import { PK3UI } from './PK3UI';
-import { QueryType } from './QueryType';
+import { QueryType } from '../QueryType';
 
 const MODE_NAME = '竞技场';
 const UNCHANGED = '不变';

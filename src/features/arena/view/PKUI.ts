@@ -1,10 +1,10 @@
-import type { Button } from '../../engine/ui/Button';
-import type { CheckBox } from '../../engine/ui/CheckBox';
-import type { Label } from '../../engine/ui/Label';
-import type { List } from '../../engine/ui/List';
-import type { ProgressBar } from '../../engine/ui/ProgressBar';
-import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
+import type { Button } from '../../../engine/ui/Button';
+import type { CheckBox } from '../../../engine/ui/CheckBox';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { ProgressBar } from '../../../engine/ui/ProgressBar';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 
 /** The arena page of the PvP hub: own standing, season, rivals, weekly boxes and the arena's buttons. */
 export class PKUI extends SceneView {

@@ -1,15 +1,15 @@
-import { Event } from '../../engine/Event';
-import type { Sprite } from '../../engine/Sprite';
-import { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import type { EditorImg } from '../../ui/EditorImg';
-import { SysRef } from '../../ui/SysRef';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
-import { UITools } from '../../ui/tools/UITools';
-import { displayName, playerIdOf } from './arenaEntries';
-import type { ArenaRobotTpl } from './ArenaRobotTpl';
-import type { RivalEntry } from './arenaTypes';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { UITools } from '../../../ui/tools/UITools';
+import { displayName, playerIdOf } from '../arenaEntries';
+import type { ArenaRobotTpl } from '../ArenaRobotTpl';
+import type { RivalEntry } from '../arenaTypes';
 
 const FREE_LABEL = '免费挑战';
 const STRONG = '#bc3131';

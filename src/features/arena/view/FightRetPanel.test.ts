@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { loadScenes } from '../../../tests/support/viewChecks';
-import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
-import { resetClient } from '../../client/resetClient';
-import type { FightResultRet } from '../../combat/FightBodies';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { SysRef } from '../../ui/SysRef';
-import { TimerServer } from '../../ui/tools/TimerServer';
+import { loadScenes } from '../../../../tests/support/viewChecks';
+import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
+import { resetClient } from '../../../client/resetClient';
+import type { FightResultRet } from '../../../combat/FightBodies';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { SysRef } from '../../../ui/SysRef';
+import { TimerServer } from '../../../ui/tools/TimerServer';
 import { FightRetPanel } from './FightRetPanel';
 import { pk8UI } from './pk8UI';
 

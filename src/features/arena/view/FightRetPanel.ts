@@ -1,23 +1,23 @@
-import type { Event } from '../../engine/Event';
-import { Node } from '../../engine/Node';
-import type { FightResultRet } from '../../combat/FightBodies';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import type { FightResultRet } from '../../../combat/FightBodies';
 import {
   FAIL_EFFECT,
   fieldOf,
   makeCountdown,
   showLastStatistics,
   SUC_EFFECT,
-} from '../../combat/stage/resultSteps';
-import { ManagerBase } from '../../ui/ManagerBase';
-import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
-import type { IEffect } from '../../ui/tools/IEffect';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { ResGetTools } from '../../ui/tools/ResGetTools';
-import type { TimerServer } from '../../ui/tools/TimerServer';
-import { UIStage } from '../../ui/UIStage';
-import { SPARRING } from './FightField';
+} from '../../../combat/stage/resultSteps';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import type { IEffect } from '../../../ui/tools/IEffect';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import type { TimerServer } from '../../../ui/tools/TimerServer';
+import { UIStage } from '../../../ui/UIStage';
+import { SPARRING } from '../FightField';
 import { pk8UI } from './pk8UI';
 
 const CLOSE_MS = 5000;

@@ -1,12 +1,12 @@
-import { Event } from '../../engine/Event';
-import type { Sprite } from '../../engine/Sprite';
-import { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Label } from '../../engine/ui/Label';
-import { SysRef } from '../../ui/SysRef';
-import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import type { BoxState } from './arenaRules';
-import type { ArenaRwdTpl } from './ArenaRwdTpl';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import { SysRef } from '../../../ui/SysRef';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import type { BoxState } from '../arenaRules';
+import type { ArenaRwdTpl } from '../ArenaRwdTpl';
 
 /** What a box asks of the arena. */
 export interface BoxHost {
