@@ -11,11 +11,11 @@ import { StrTools } from '../../../ui/tools/StrTools';
 import { CardTool } from '../cardBase/CardTool';
 import { BreakCardSkillCostBox } from './BreakCardSkillCostBox';
 import { BreakCardSkillManager, formatAttr } from './BreakCardSkillManager';
-import { BreakCardSkillReborn } from './BreakCardSkillReborn';
+import { BreakCardSkillReborn } from '../view/breakCardSkill/BreakCardSkillReborn';
 import { BreakCardSkillTpl } from './BreakCardSkillTpl';
-import { jinengtupo1UI } from './jinengtupo1UI';
-import { jinengtupoUI } from './jinengtupoUI';
-import { yingxiongchongshengUI } from './yingxiongchongshengUI';
+import { jinengtupo1UI } from '../view/breakCardSkill/jinengtupo1UI';
+import { jinengtupoUI } from '../view/breakCardSkill/jinengtupoUI';
+import { yingxiongchongshengUI } from '../view/breakCardSkill/yingxiongchongshengUI';
 
 const VIEWS = [
   ['jinengtupoUI', jinengtupoUI],
