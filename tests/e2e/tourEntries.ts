@@ -25,10 +25,10 @@ import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
 import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
-import { OptionBagPanel } from '../../src/features/activity/option/OptionBagPanel';
+import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
-import { LotteRecTip } from '../../src/features/activity/ybLottery/LotteRecTip';
+import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../../src/features/card/view/breakCardSkill/BreakCardSkillReborn';

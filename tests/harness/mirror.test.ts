@@ -3,11 +3,11 @@
 // and what the view then shows, checked by hand against the stage's layout.
 import { afterEach, expect, it } from 'vitest';
 import type { Label } from '../../src/engine/ui/Label';
-import { MirrorGame } from '../../src/features/activity/mirror/MirrorGame';
-import { MirrorRandom } from '../../src/features/activity/mirror/MirrorRandom';
+import { MirrorGame } from '../../src/features/activity/view/mirror/MirrorGame';
+import { MirrorRandom } from '../../src/features/activity/view/mirror/MirrorRandom';
 import { MirrorTpl } from '../../src/features/activity/mirror/MirrorTpl';
-import { TileGrid } from '../../src/features/activity/mirror/TileGrid';
-import { xiaoxiaoleUI } from '../../src/features/activity/mirror/xiaoxiaoleUI';
+import { TileGrid } from '../../src/features/activity/view/mirror/TileGrid';
+import { xiaoxiaoleUI } from '../../src/features/activity/view/mirror/xiaoxiaoleUI';
 import { TplBase } from '../../src/resource/TplBase';
 import { TplTable } from '../../src/resource/TplTable';
 import { ZelRender } from '../../src/ui/ZelRender';

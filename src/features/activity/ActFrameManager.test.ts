@@ -16,13 +16,13 @@ import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { ABSTRACT_MEMBER, ActFrameManager } from './ActFrameManager';
-import type { ActTabCell } from './ActTabCell';
-import { type ActTabItem } from './ActTabCell';
+import type { ActTabCell } from './view/ActTabCell';
+import { type ActTabItem } from './view/ActTabCell';
 import { ActTabFrame } from './ActTabFrame';
 import { ActivityImpl } from './ActivityImpl';
 import type { ActivityManager } from './ActivityManager';
-import { huodongzhuUI } from './huodongzhuUI';
-import { xianshimubiaoUI } from './limit/xianshimubiaoUI';
+import { huodongzhuUI } from './view/huodongzhuUI';
+import { xianshimubiaoUI } from './view/limit/xianshimubiaoUI';
 
 const BUTTON = 50;
 const BADGE = 900;

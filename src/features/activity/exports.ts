@@ -1,7 +1,7 @@
 // What other packages use of the activities: the ids, main types and page kinds, the two table records,
 // the message records, the registry's class, and the frame and page bases activity pages derive from.
 export { ActFrameManager, type ActFrameView, type KindEntry } from './ActFrameManager';
-export { ActTabCell, type ActTabItem } from './ActTabCell';
+export type { ActTabItem } from './view/ActTabCell';
 export { ActTabFrame } from './ActTabFrame';
 export { ActTickLabel } from './ActTickLabel';
 export { ActivityBase } from './ActivityBase';
@@ -25,10 +25,10 @@ export {
 export { ActivityCmd } from './cmd/ActivityCmd';
 export { ActivityType } from './cmd/ActivityType';
 export { NewSerType } from './cmd/NewSerType';
-export { huodongzhuUI } from './huodongzhuUI';
 export { LimitType } from './limit/LimitType';
 export { GoalState, goalState, sortGoals, type ActPageView } from './pageParts';
 export { SingleActBase } from './SingleActBase';
 export { ActivityMainTpl } from './tpl/ActivityMainTpl';
 export { ActivitySubTpl } from './tpl/ActivitySubTpl';
-export { xianshizhuUI } from './xianshizhuUI';
+// The frames' views, the pages' panels and cells are window code (view/index.ts).
+export { activityViews } from './viewChunk';

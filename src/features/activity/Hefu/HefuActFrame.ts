@@ -2,12 +2,13 @@ import { Event } from '../../../engine/Event';
 import type { List } from '../../../engine/ui/List';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import type { ActTabItem } from '../ActTabCell';
+import type { ActTabItem } from '../view/ActTabCell';
 import { ActTabFrame, showStripHints } from '../ActTabFrame';
 import type { MainEntries } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityType } from '../cmd/ActivityType';
-import { HefuzhuUI } from './HefuzhuUI';
+import type { HefuzhuUI } from '../view/Hefu/HefuzhuUI';
+import { activityViews } from '../viewChunk';
 
 const DAY_MS = 86_400_000;
 /** The entrance countdown's two looks: above a day, and the last day. */
@@ -34,7 +35,7 @@ export class HefuActFrame extends ActTabFrame {
   _reqIndex: number | null = null;
 
   constructor() {
-    super(HefuzhuUI, 'Hefuzhu', '', false);
+    super(activityViews.view('HefuzhuUI'), 'Hefuzhu', '', false);
     // The pages of the kinds in HefuType are made here as they land.
   }
 

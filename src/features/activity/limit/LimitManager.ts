@@ -5,15 +5,16 @@ import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import type { KindEntry } from '../ActFrameManager';
-import type { ActTabItem } from '../ActTabCell';
+import type { ActTabItem } from '../view/ActTabCell';
 import { ActTabFrame, requestedTabIndex, showStripHints } from '../ActTabFrame';
 import { ActivityType } from '../cmd/ActivityType';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import { xianshizhuUI } from '../xianshizhuUI';
+import type { xianshizhuUI } from '../view/xianshizhuUI';
 import { AfkRwdActManager } from './AfkRwdActManager';
 import { LimitType } from './LimitType';
 import { MoreSummonAct } from './MoreSummonAct';
+import { activityViews } from '../viewChunk';
 
 /**
  * The limited-time frame (`SysRef.limitManager`): the sub-activities of main type 2 as tabs on a
@@ -38,7 +39,7 @@ export class LimitManager extends ActTabFrame {
   readonly moreSummon: MoreSummonAct;
 
   constructor() {
-    super(xianshizhuUI, 'xianshizhu', '', false);
+    super(activityViews.view('xianshizhuUI'), 'xianshizhu', '', false);
     SysRef.actEntranceManager?.setBtnState(LimitManager.BUTTON, true, this);
     this.afkRwd = AfkRwdActManager.createPage(ActivityType.LIMIT, LimitType.AFK, this);
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
