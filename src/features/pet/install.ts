@@ -12,7 +12,12 @@ export const after = ['card', 'fate', 'funEntrance', 'funcOpen'];
 export function createControllers(): void {
   SysRef.pet = PetManager.create();
   SysRef.petChangeTips = PetChangeTips.create();
-  SysRef.actEntranceManager?.bindBuilding(FunID.PET, () => SysRef.pet?.openMe(), PET_SUMMARY_BADGE);
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.PET,
+    () => SysRef.pet?.openMe(),
+    PET_SUMMARY_BADGE,
+    SysRef.pet,
+  );
 }
 
 export function install(): void {}
