@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { clientDefines } from './scripts/clientDefines';
 import { resFolders } from './scripts/resFolders';
+import { startCode } from './scripts/startCode';
 
 /** The file name of a chunk: "view-<package>" for a feature package's window code, else its own name. */
 function chunkName(facade: string | null): string {
@@ -37,5 +38,5 @@ export default defineConfig({
   optimizeDeps: {
     include: ['pixi.js', 'pixi-filters/glow', 'pixi-filters/drop-shadow', 'protobufjs', 'fflate'],
   },
-  plugins: [resFolders()],
+  plugins: [resFolders(), startCode()],
 });
