@@ -3,7 +3,7 @@
 // into chunks of its own, loaded when a window first opens. `npm run build` prints the sums and keeps them
 // in build/start-code.json; `npm test` checks them against the limit below (scripts/checkStartCode.ts).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
@@ -115,12 +115,19 @@ export function startCodeFault(report: StartCodeReport, limit = START_CODE_LIMIT
 /** Where the production build keeps its report. */
 export const REPORT_FILE = join('build', 'start-code.json');
 
-/** The plugin of the production build: prints the report and keeps it in `reportFile`. */
+/**
+ * The plugin of the production build: prints the report and keeps it in `reportFile` (only for the build
+ * of the page into dist/: a build of other pages, a benchmark's, leaves the report alone).
+ */
 export function startCode(root = process.cwd(), reportFile = join(root, REPORT_FILE)): Plugin {
   let lines: string[] = [];
+  let ownBuild = true;
   return {
     name: 'start-code',
     apply: 'build',
+    configResolved(config) {
+      ownBuild = resolve(config.root, config.build.outDir) === resolve(root, 'dist');
+    },
     generateBundle(_options, bundle) {
       const project = (id: string): string =>
         id
@@ -142,6 +149,7 @@ export function startCode(root = process.cwd(), reportFile = join(root, REPORT_F
       }
       const report = startCodeReport(chunks);
       lines = describeStartCode(report);
+      if (!ownBuild) return;
       mkdirSync(dirname(reportFile), { recursive: true });
       writeFileSync(reportFile, JSON.stringify(report, null, 1));
     },

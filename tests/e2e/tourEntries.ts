@@ -16,6 +16,7 @@ import {
   csArenaRankTip,
   csArenaRecsTip,
   csArenaThumbTip,
+  loadCsArenaCode,
   openCsArenaRecs,
   openCsArenaTip,
   openSkippedVictory,
@@ -229,6 +230,11 @@ export interface TourEntry {
   readonly ready?: (controller: ManagerBase) => boolean;
   /** Closes it as its exit does (`closeMe()` when absent). */
   readonly close?: (controller: ManagerBase) => void;
+  /**
+   * The window code its entrance has loaded by the time it is used (a tip that the window of its package
+   * makes): loaded before its controller is asked for.
+   */
+  readonly code?: () => Promise<unknown>;
 }
 
 /** The purchase panel as the hub's buy button opens it: with the first row of the daily pass. */
@@ -470,9 +476,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The cross-server arena as the hub's row opens it, and its victory panel after a skipped challenge.
   { name: 'csArena', controller: () => SysRef.csArenaManager, ready: csArenaDrawn },
   // Its ranking, records and podium of likes, as their buttons open them.
-  { name: 'csArenaRank', controller: csArenaRankTip, open: openCsArenaTip },
-  { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs },
-  { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip },
+  { name: 'csArenaRank', controller: csArenaRankTip, open: openCsArenaTip, code: loadCsArenaCode },
+  { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs, code: loadCsArenaCode },
+  { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip, code: loadCsArenaCode },
   { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
   // The task window as the stage header's button opens it, on each of its tabs.
   {

@@ -1,0 +1,79 @@
+// The first open of the summon window on the production build, once the home screen has loaded its
+// buildings' window code ahead: a build of the page with the login probe (bench/startup/firstOpen.html),
+// served with the local game server as `npm start` serves the page, in headless Chromium; a fresh context
+// (empty cache) per run, once as is and once with a round trip emulated.
+//
+//   npx tsx bench/startup/firstOpen.ts [-- --runs 5 --rtt 100]
+import { join } from 'node:path';
+import { build } from 'vite';
+import { LocalServer } from '../../server/LocalServer';
+import { memoryLog } from '../../server/ServerLog';
+import { logInOnPage } from '../../tests/e2e/support/login';
+import { launchBenchBrowser } from './chromium';
+import type { FirstOpenProbe } from './firstOpenPage';
+import { serveDist } from './serveDist';
+
+const ROOT = join(import.meta.dirname, '..', '..');
+const OUT = join(ROOT, 'build', 'bench-first-open');
+const PAGE = '/bench/startup/firstOpen.html';
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  const value = at < 0 ? NaN : Number(process.argv[at + 1]);
+  return Number.isFinite(value) ? value : fallback;
+}
+
+const median = (values: readonly number[]): number => {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 === 1 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+type ProbeWindow = { benchFirstOpen: FirstOpenProbe };
+
+async function main(): Promise<void> {
+  const runs = option('runs', 5);
+  const rtt = option('rtt', 100);
+  await build({
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: {
+      outDir: OUT,
+      emptyOutDir: true,
+      rollupOptions: { input: { firstOpen: join(ROOT, PAGE) } },
+    },
+  });
+  const game = new LocalServer({ log: memoryLog([]) });
+  const served = await serveDist(OUT, game);
+  const browser = await launchBenchBrowser();
+  try {
+    for (const latency of [0, rtt]) {
+      const opens: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        const { page, done } = await browser.open(latency);
+        try {
+          await page.setViewportSize({ width: 750, height: 1334 });
+          await page.goto(served.baseUrl + PAGE);
+          await logInOnPage(page, 'hero01');
+          await page.waitForFunction(() => (window as never as ProbeWindow).benchFirstOpen.codeIn(), null, {
+            timeout: 60_000,
+          });
+          opens.push(await page.evaluate(() => (window as never as ProbeWindow).benchFirstOpen.open()));
+        } finally {
+          await done();
+        }
+      }
+      const ms = (n: number): string => `${n.toFixed(0)} ms`;
+      console.log(
+        `round trip ${ms(latency).padEnd(7)} first open of the summon window after the preload: median ${ms(median(opens))} ` +
+          `(${opens.map(ms).join(', ')})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+    game.close();
+  }
+}
+
+await main();
