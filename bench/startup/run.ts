@@ -211,8 +211,10 @@ async function main(): Promise<void> {
     server.setBareFiles(files);
     if (baseServer !== null) await clientSample(browser, baseServer.baseUrl, 0);
     const bytes = probe.fetched.reduce((sum, f) => sum + f.bytes, 0);
+    const code = probe.fetched.filter((f) => f.name.endsWith('.js')).reduce((sum, f) => sum + f.bytes, 0);
     console.log(
-      `${files.length} files, ${(bytes / 1024).toFixed(0)} KiB before "baseLoadingOk"; ${runs} runs a side`,
+      `${files.length} files, ${(bytes / 1024).toFixed(0)} KiB before "baseLoadingOk" ` +
+        `(code ${(code / 1000).toFixed(1)} kB); ${runs} runs a side`,
     );
     const results: Condition[] = [];
     for (const latency of [0, rtt])

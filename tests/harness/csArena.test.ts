@@ -2,7 +2,10 @@ import { afterEach, expect, it } from 'vitest';
 import type { CSArenaField } from '../../src/features/crossServer/csArena/CSArenaField';
 import type { CSArenaManager } from '../../src/features/crossServer/csArena/CSArenaManager';
 import { CSArenaObsTip } from '../../src/features/crossServer/csArena/view/CSArenaObsTip';
-import { CSArenaFailPanel, CSArenaSucPanel } from '../../src/features/crossServer/csArena/view/CSArenaRetPanel';
+import {
+  CSArenaFailPanel,
+  CSArenaSucPanel,
+} from '../../src/features/crossServer/csArena/view/CSArenaRetPanel';
 import type { kfltjiesuan1UI } from '../../src/features/crossServer/csArena/view/kfltjiesuan1UI';
 import type { kuafuleitai3UI } from '../../src/features/crossServer/csArena/view/kuafuleitai3UI';
 import type { kuafuleitaiUI } from '../../src/features/crossServer/csArena/view/kuafuleitaiUI';

@@ -19,11 +19,10 @@ import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { FuncOpenManager } from '../funcOpen/exports';
-import type { ActTabItem } from './view/ActTabCell';
+import { ActTabCell, type ActTabItem } from './ActTabCell';
 import type { BlockLists, MainEntries, MainIconStatus, RedDotSubInfo, SubActList } from './activityMessages';
 import { ActivityCmd } from './cmd/ActivityCmd';
 import { ActivityMainTpl } from './tpl/ActivityMainTpl';
-import { activityViews } from './viewChunk';
 
 /**
  * What a frame keeps of one page kind: the server's entry of the sub-activity of that kind, or, for the
@@ -483,9 +482,7 @@ export class ActFrameManager extends ManagerBase {
 
   /** The selected tab shows its selected picture, the others their plain one. */
   onTabRender(cell: UIComponent, index: number): void {
-    const ActTabCell = activityViews.loaded?.ActTabCell;
-    if (ActTabCell !== undefined && cell instanceof ActTabCell)
-      cell.showSelected(index === this.ActList?.selectedIndex);
+    if (cell instanceof ActTabCell) cell.showSelected(index === this.ActList?.selectedIndex);
   }
 
   /** A page reports whether its tab has a dot; it reaches the tab, the badge and the entrance button. */
@@ -514,7 +511,6 @@ export class ActFrameManager extends ManagerBase {
     if (list === null || this.listBound) return;
     this.listBound = true;
     const render = list.itemRender;
-    const { ActTabCell } = activityViews.get();
     list.itemRender = render instanceof LayoutTemplate ? render.copy(ActTabCell) : ActTabCell;
     list.selectEnable = true;
     list.selectHandler = (index) => this.onTabSelect(index);

@@ -2,7 +2,7 @@ import type { Event } from '../../engine/Event';
 import type { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
 import type { List } from '../../engine/ui/List';
-import type { ActTabItem } from './view/ActTabCell';
+import type { ActTabItem } from './ActTabCell';
 import { ActFrameManager, type ActFrameView } from './ActFrameManager';
 import { closedBy } from './pageParts';
 

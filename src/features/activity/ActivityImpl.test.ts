@@ -14,7 +14,7 @@ import type { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { ActivityManager } from './ActivityManager';
 import { ABSTRACT_MEMBER } from './ActFrameManager';
-import type { ActTabItem } from './view/ActTabCell';
+import type { ActTabItem } from './ActTabCell';
 import { ActTabFrame } from './ActTabFrame';
 import { ACT_MISSING, ActivityBase, NO_BASE_MEMBER } from './ActivityBase';
 import { ACT_COMING_SOON, ActivityImpl } from './ActivityImpl';

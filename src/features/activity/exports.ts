@@ -1,7 +1,7 @@
 // What other packages use of the activities: the ids, main types and page kinds, the two table records,
 // the message records, the registry's class, and the frame and page bases activity pages derive from.
 export { ActFrameManager, type ActFrameView, type KindEntry } from './ActFrameManager';
-export type { ActTabItem } from './view/ActTabCell';
+export { ActTabCell, type ActTabItem } from './ActTabCell';
 export { ActTabFrame } from './ActTabFrame';
 export { ActTickLabel } from './ActTickLabel';
 export { ActivityBase } from './ActivityBase';

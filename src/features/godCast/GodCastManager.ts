@@ -11,7 +11,7 @@ import { SysRef } from '../../ui/SysRef';
 import { MapActType } from '../../ui/tools/MapActType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { TimerServer } from '../../ui/tools/TimerServer';
-import { shenzhuzhidijiemianUI } from '../../ui/views/shenzhuzhidijiemianUI';
+import type { shenzhuzhidijiemianUI } from '../../ui/views/shenzhuzhidijiemianUI';
 import { GodCastCmd } from './GodCastCmd';
 import type {
   GodCastChallenge,
@@ -78,7 +78,7 @@ export class GodCastManager extends ManagerBase implements GodCastMain {
   private _last: GodCastChallenge | null = null;
 
   constructor() {
-    super(shenzhuzhidijiemianUI, 'shenzhuzhidijiemian', '');
+    super(godCastViews.view('shenzhuzhidijiemianUI'), 'shenzhuzhidijiemian', '');
   }
 
   override get view(): shenzhuzhidijiemianUI | null {

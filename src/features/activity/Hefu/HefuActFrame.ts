@@ -2,7 +2,7 @@ import { Event } from '../../../engine/Event';
 import type { List } from '../../../engine/ui/List';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import type { ActTabItem } from '../view/ActTabCell';
+import type { ActTabItem } from '../ActTabCell';
 import { ActTabFrame, showStripHints } from '../ActTabFrame';
 import type { MainEntries } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';

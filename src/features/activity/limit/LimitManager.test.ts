@@ -13,7 +13,7 @@ import {
 import { resetClient } from '../../../client/resetClient';
 import { PfApi } from '../../../platform/PfApi';
 import { RDBinder } from '../../../ui/tools/RDBinder';
-import type { ActTabItem } from '../view/ActTabCell';
+import type { ActTabItem } from '../ActTabCell';
 import { LimitManager } from './LimitManager';
 
 const AFK = 801;

@@ -5,7 +5,7 @@ import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import type { KindEntry } from '../ActFrameManager';
-import type { ActTabItem } from '../view/ActTabCell';
+import type { ActTabItem } from '../ActTabCell';
 import { ActTabFrame, requestedTabIndex, showStripHints } from '../ActTabFrame';
 import { ActivityType } from '../cmd/ActivityType';
 import { ActivityCmd } from '../cmd/ActivityCmd';

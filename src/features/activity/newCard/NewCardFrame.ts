@@ -1,6 +1,6 @@
 import type { List } from '../../../engine/ui/List';
 import type { ManagerBase } from '../../../ui/ManagerBase';
-import type { ActTabItem } from '../view/ActTabCell';
+import type { ActTabItem } from '../ActTabCell';
 import { ActTabFrame, requestedTabIndex } from '../ActTabFrame';
 import { ActivityType } from '../cmd/ActivityType';
 import { LimitType } from '../limit/LimitType';

@@ -1,5 +1,4 @@
 // The activity package's window code, loaded when one of its windows first opens (../viewChunk.ts).
-export { ActTabCell } from './ActTabCell';
 export { HefuzhuUI } from './Hefu/HefuzhuUI';
 export { NianMonsterRankBox } from './NianMonster/NianMonsterRankBox';
 export { NianMonsterRankPanel } from './NianMonster/NianMonsterRankPanel';

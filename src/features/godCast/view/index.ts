@@ -12,3 +12,5 @@ export { shenzhuguanqiaUI } from './shenzhuguanqiaUI';
 export { shenzhuguanqiaxinUI } from './shenzhuguanqiaxinUI';
 export { shenzhuliebiaoUI } from './shenzhuliebiaoUI';
 export { shenzhupaihangUI } from './shenzhupaihangUI';
+// The trial's main view is one of the window layer's; it is named here so that opening it loads this code.
+export { shenzhuzhidijiemianUI } from '../../../ui/views/shenzhuzhidijiemianUI';

@@ -1,10 +1,10 @@
-import { Event } from '../../../engine/Event';
-import type { Sprite } from '../../../engine/Sprite';
-import { Box } from '../../../engine/ui/Box';
-import { EditorImg } from '../../../ui/EditorImg';
-import type { IEffect } from '../../../ui/tools/IEffect';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import type { ActivityMainTpl } from '../tpl/ActivityMainTpl';
+import { Event } from '../../engine/Event';
+import type { Sprite } from '../../engine/Sprite';
+import { Box } from '../../engine/ui/Box';
+import { EditorImg } from '../../ui/EditorImg';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import type { ActivityMainTpl } from './tpl/ActivityMainTpl';
 
 /** One tab of an activity frame: the row whose picture and order it shows, and its red dot. */
 export interface ActTabItem {
