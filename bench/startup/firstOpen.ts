@@ -10,24 +10,13 @@ import { LocalServer } from '../../server/LocalServer';
 import { memoryLog } from '../../server/ServerLog';
 import { logInOnPage } from '../../tests/e2e/support/login';
 import { launchBenchBrowser } from './chromium';
+import { median, option } from './figures';
 import type { FirstOpenProbe } from './firstOpenPage';
 import { serveDist } from './serveDist';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const OUT = join(ROOT, 'build', 'bench-first-open');
 const PAGE = '/bench/startup/firstOpen.html';
-
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(`--${name}`);
-  const value = at < 0 ? NaN : Number(process.argv[at + 1]);
-  return Number.isFinite(value) ? value : fallback;
-}
-
-const median = (values: readonly number[]): number => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 === 1 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
 
 type ProbeWindow = { benchFirstOpen: FirstOpenProbe };
 
