@@ -1,6 +1,8 @@
 // The client as the page entry starts it, with the browser tests' login probe and what the first-open
 // benchmark reads: whether the summon window's code is in, and how long an open of the window takes.
+// With "?preload=0" the home screen loads nothing ahead, so a first open fetches its code.
 import '../../src/main';
+import { Host } from '../../src/engine/Host';
 import { summonViews } from '../../src/features/summon/viewChunk';
 import { SysRef } from '../../src/ui/SysRef';
 import { loginProbe } from '../../tests/e2e/fixtures/loginProbe';
@@ -10,6 +12,8 @@ export interface FirstOpenProbe {
   codeIn(): boolean;
   /** Opens the summon window as its building does; answers the ms until the stack shows it. */
   open(): Promise<number>;
+  /** Closes it, as its close button does. */
+  close(): void;
 }
 
 const probe: FirstOpenProbe = {
@@ -26,6 +30,9 @@ const probe: FirstOpenProbe = {
       };
       check();
     }),
+  close: () => SysRef.summonManager?.closeMe(),
 };
+
+if (new URLSearchParams(location.search).get('preload') === '0') Host.whenIdle = () => {};
 
 Object.assign(window, { e2eLogin: loginProbe(), benchFirstOpen: probe });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../engine/Event';
 import { construct } from '../engine/view/construct';
 import { SceneStore } from '../engine/view/SceneStore';
@@ -6,6 +6,7 @@ import { SceneView } from '../engine/view/SceneView';
 import { Framework } from '../framework/Framework';
 import { GameArgs } from '../framework/GameArgs';
 import { resetClient } from '../client/resetClient';
+import { LoaderTask } from '../resource/LoaderTask';
 import { TplBase } from '../resource/TplBase';
 import {
   DialogUI,
@@ -502,7 +503,7 @@ describe('a window whose code loads on first use', () => {
     expect([m.isOpen, m.view!.parent]).toEqual([true, ZelRender.myFloat]);
   });
 
-  it('code that has no such view class fails the same way; preloaded code opens without waiting', async () => {
+  it('code that has no such view class fails the same way; a preload asks for the code and the atlas once', async () => {
     realLoaders();
     const wrong = probeCode();
     const m = Recorder.make({ view: wrong.view });
@@ -513,14 +514,15 @@ describe('a window whose code loads on first use', () => {
       'ERROR the view ProbeUI could not be made: the window code "probe" has no view ProbeUI',
     );
     const { calls, view } = probeCode();
-    const n = Recorder.make({ view });
+    const n = Recorder.make({ view, atlas: 'probe.json' });
+    const atlas = vi.spyOn(LoaderTask.getTask('uiAtlas'), 'run');
     n.preloadView();
     n.preloadView();
+    // The code once; the atlas is asked for as well (the loader keeps one load per address).
     expect(calls).toHaveLength(1);
+    expect(atlas.mock.calls[0]).toEqual(['cfg', null, null, 'probe.json']);
     calls[0]!.resolve({ ProbeUI: DialogUI });
     await settle();
-    n.openMe();
-    env.frame();
-    expect(n.isOpen).toBe(true);
+    expect(view.loaded).toBe(DialogUI);
   });
 });

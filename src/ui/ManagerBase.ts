@@ -10,9 +10,10 @@ import type { TotemNotice } from '../framework/TotemNotice';
 import type { CmdCustomizerClass } from '../net/ICmdCustomizer';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';
+import { LoaderTask } from '../resource/LoaderTask';
 import { TplBase, type TplClass } from '../resource/TplBase';
 import type { IViewLoader, ViewLoaderFactory } from './IViewLoader';
-import { UIApe } from './UIApe';
+import { KIND_UI_ATLAS, UIApe } from './UIApe';
 import { LazyView, type ViewSource } from './ViewChunk';
 import { type NoticeListener, RenderProxy } from './RenderProxy';
 import { SysRef } from './SysRef';
@@ -133,11 +134,15 @@ export class ManagerBase implements NoticeListener {
   }
 
   /**
-   * Starts loading the window's code ahead of its first open, so that the open waits on nothing but its
-   * atlas; nothing for a window whose code comes with start-up.
+   * Starts loading what the window's first open needs, ahead of it: its window code (when it is not in the
+   * start-up code) and its atlas, so that the open waits on neither. Nothing once the view is there.
    */
   preloadView(): void {
+    if (this.view !== null || this._uiClass === null) return;
     if (this._uiClass instanceof LazyView) this._uiClass.chunk.preload();
+    const atlas = this._uiAtlas ?? '';
+    // Window atlases stay loaded once in (docs/resources.md), so the open finds it in the cache.
+    if (atlas !== '') LoaderTask.getTask(KIND_UI_ATLAS).run(this._uiCfg ?? '', null, null, atlas);
   }
 
   /** Whether the view is loading for this controller. */

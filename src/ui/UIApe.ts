@@ -12,7 +12,7 @@ import { LazyView, type ViewSource } from './ViewChunk';
 import { GearProgressUI } from './views/GearProgressUI';
 
 /** Resource kind of window atlases. */
-const KIND_UI_ATLAS = 'uiAtlas';
+export const KIND_UI_ATLAS = 'uiAtlas';
 /** How long a load may take before the gear progress view shows, ms. */
 const PROGRESS_DELAY = 3000;
 /** One full turn of a gear, ms. */

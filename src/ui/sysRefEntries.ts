@@ -55,8 +55,8 @@ export interface ActEntranceControl extends ManagerBase {
   checkTween2Sys(sprite: Sprite): void;
   /**
    * Binds the building of function `funcId` to its feature: a click runs `open` while the function is open
-   * (a closed one says why), and its "tip" child shows badge `badge`. The window code of `controller` (the
-   * one the building opens) loads ahead, at idle time once the home screen shows.
+   * (a closed one says why), and its "tip" child shows badge `badge`. What the window of `controller` (the
+   * one the building opens) needs loads ahead, at idle time once the home screen shows.
    */
   bindBuilding(
     funcId: number,

@@ -424,7 +424,7 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
 
   /**
    * Once the player sees the home screen in the game, the windows of its buildings and of the bottom bar
-   * load their code at idle time, so that a first tap waits on nothing but the window's pictures.
+   * load their code and atlases at idle time, so that a first tap does not wait on the network.
    */
   private preloadWindows(): void {
     if (this._preloadStarted || !this._gameEntered || !this.isOpen) return;
