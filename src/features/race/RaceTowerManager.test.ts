@@ -191,7 +191,13 @@ describe('the camp window', () => {
     // The combat field needs the combat manager, which this test does not make.
     vi.spyOn(RaceTowerField, 'create').mockReturnValue(null as never);
     createControllers();
-    expect(bindBuilding).toHaveBeenCalledWith(63, expect.any(Function), RDType.PRACTICE_TOWER);
+    // The camp's window loads ahead with the home screen's buildings.
+    expect(bindBuilding).toHaveBeenCalledWith(
+      63,
+      expect.any(Function),
+      RDType.PRACTICE_TOWER,
+      RaceMainPanel.getMe(),
+    );
     const open = vi.spyOn(RaceMainPanel.getMe(), 'openMe').mockReturnValue(true);
     (bindBuilding.mock.calls[0]![1] as () => void)();
     expect(open).toHaveBeenCalled();
