@@ -54,6 +54,25 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...pageGlobals] },
   },
   {
+    // The local server states its own ids and rules: of the client it takes only the wire code and types.
+    files: ['server/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+src/(?!net/|engine/zlib$)',
+              allowTypeImports: true,
+              message:
+                'The local server imports of src/ only the wire code (src/net/, src/engine/zlib.ts) and types; it states its own ids.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Product code imports its own layer and the layers below (scripts/lintLayers.js); tests import anything.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts'],

@@ -11,12 +11,16 @@ import { launchChromium, serveProject } from '../tests/e2e/support/browser';
 
 /** The portrait window of a phone, one stage pixel per screen pixel. */
 export const PHONE = { width: 750, height: 1334 } as const;
+/** A phone's portrait window as a phone's browser lays it out, drawn at `pixelRatio` 2. */
+export const PHONE_CSS = { width: 375, height: 667 } as const;
 
 export interface BrowserBenchOptions {
   /** Serves the production build in dist/ (`npm run build` first) instead of the dev server. */
   dist?: boolean;
   /** A local game server on the dev server's origin, as `npm start` runs it. */
   gameServer?: LocalServer;
+  /** Device pixels per page pixel of every page (1 unless given). */
+  pixelRatio?: number;
 }
 
 /** A served project and a browser: pages are opened one at a time, so no other page shares their work. */
@@ -51,7 +55,7 @@ export async function startBrowserBench(options: BrowserBenchOptions = {}): Prom
     buildRes();
     served = await serveProject({ gameServer: options.gameServer });
   }
-  const browser = await launchChromium();
+  const browser = await launchChromium({ deviceScaleFactor: options.pixelRatio ?? 1 });
   const errors: string[] = [];
   const newPage = async (viewport: { width: number; height: number }): Promise<Page> => {
     const page = await browser.context.newPage();
@@ -124,7 +128,7 @@ export async function pageWork(page: Page, ms: number): Promise<PageWork> {
 
 /**
  * A page with what every client page has, a full-page WebGL canvas and a frame loop, drawing nothing after
- * its first clear: the cost of a page that is open and still.
+ * its first clear: the cost of a page that is open and still. `window.refreshes` counts its loop's calls.
  */
 export const STILL_PAGE = `<!doctype html>
 <html><head><meta charset="UTF-8"><style>html,body{margin:0;height:100%;overflow:hidden}canvas{display:block}</style></head>
@@ -137,7 +141,8 @@ canvas.style.height = innerHeight + 'px';
 const gl = canvas.getContext('webgl2') || canvas.getContext('webgl');
 gl.clearColor(0, 0, 0, 1);
 gl.clear(gl.COLOR_BUFFER_BIT);
-const loop = () => requestAnimationFrame(loop);
+window.refreshes = 0;
+const loop = () => { window.refreshes++; requestAnimationFrame(loop); };
 requestAnimationFrame(loop);
 </script></body></html>`;
 

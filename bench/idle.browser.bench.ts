@@ -1,53 +1,213 @@
-// What an open client costs when nothing moves, and what a moving frame costs: the page's task time and the
-// processor time of the whole browser over 10 s, against a page that is open and still (a WebGL canvas and
-// a frame loop drawing nothing).
+// What an open client costs when the player leaves it alone, and what a moving frame costs: the page's task
+// time, the processor time of the whole browser and the frames drawn per second over 10 s, against a page
+// that is open and still (a WebGL canvas and a frame loop drawing nothing). The client is the page `npm start`
+// serves, in a phone's window at pixel ratio 2, logged in as a player does (typing and tapping), on the home
+// screen and then with a window open over it.
+//
+// `npm run bench -- idle --why` measures nothing: it logs in once and lists, for every frame drawn in 10 s on
+// the home screen and then under a window, which nodes changed (their path of names) and what changed; with
+// E2E_SHOTS=<folder> it keeps a screenshot of each.
 import type { Page } from 'playwright-core';
+import { buildRes } from '../scripts/buildRes';
 import { LocalServer } from '../server/LocalServer';
 import { memoryLog } from '../server/ServerLog';
+import type { DrawnFrame } from '../src/engine/render/BrowserRenderer';
+import type { DrawProbe } from '../tests/e2e/fixtures/drawProbe';
+import type { LoginProbe } from '../tests/e2e/fixtures/loginProbe';
+import { keepShot } from '../tests/e2e/support/browser';
+import { openFromBar } from '../tests/e2e/support/homeBar';
 import { logInOnPage } from '../tests/e2e/support/login';
-import { STILL_PAGE, benchRounds, pageWork, startBrowserBench } from './browser';
+import {
+  PHONE_CSS,
+  STILL_PAGE,
+  type BrowserBench,
+  benchRounds,
+  pageWork,
+  startBrowserBench,
+} from './browser';
 import type { Figures, MeasuredPair } from './harness';
 
 const IDLE_MS = 10_000;
-/** Time left to what the last step started (a window easing away) before the measure begins. */
-const SETTLE_MS = 2_000;
+/** Time left to what the last step started (a window easing in, pictures arriving) before the measure begins. */
+const SETTLE_MS = 3_000;
+/** The account the benchmark plays (a sample role of the local server). */
+const ACCOUNT = 'hero01';
 
-async function figuresOf(page: Page): Promise<Figures> {
+const LOGIN_PROBE = '/tests/e2e/fixtures/loginProbe.ts';
+const DRAW_PROBE = '/tests/e2e/fixtures/drawProbe.ts';
+
+type BenchWindow = { e2eLogin: LoginProbe; e2eDraw: DrawProbe; refreshes?: number };
+
+/** The page's own work and its frames over the measured time. */
+async function idleFigures(page: Page, frames: () => Promise<number>): Promise<Figures> {
+  const before = await frames();
+  const work = await pageWork(page, IDLE_MS);
+  const drawn = (await frames()) - before;
+  return {
+    'page task time': work.taskMs,
+    'page script time': work.scriptMs,
+    'browser CPU': work.browserCpuMs,
+    'frames per second': (drawn * 1000) / IDLE_MS,
+  };
+}
+
+const drawnFrames = (page: Page) => (): Promise<number> =>
+  page.evaluate(() => (window as never as BenchWindow).e2eDraw.drawn());
+
+/**
+ * Opens the client page, logs in and waits for the home screen. The probes are imported into the page from
+ * the dev server, so they read the very modules the page runs; the page itself is the served one.
+ */
+async function homeScreen(bench: BrowserBench): Promise<Page> {
+  const page = await bench.open('/', PHONE_CSS);
+  await installDrawProbe(page);
+  await page.evaluate(async (url) => {
+    const w = window as never as BenchWindow;
+    const login = (await import(/* @vite-ignore */ url)) as { loginProbe(): LoginProbe };
+    const probe = login.loginProbe();
+    // The probe answers stage points; the phone's window shows the stage at half size.
+    const at = probe.at.bind(probe);
+    probe.at = (control) => {
+      const p = at(control);
+      return p === null ? null : w.e2eDraw.toClient(p[0], p[1]);
+    };
+    w.e2eLogin = probe;
+  }, LOGIN_PROBE);
+  await logInOnPage(page, ACCOUNT);
+  await page.waitForFunction(() => (window as never as BenchWindow).e2eLogin.home() !== null, null, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(SETTLE_MS);
+  return page;
+}
+
+/** Taps the bag button of the bottom bar, as a player would, and lets the window settle. */
+async function openWindow(page: Page): Promise<void> {
+  await openFromBar(page, 'btnBag');
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+async function stillFigures(
+  bench: BrowserBench,
+  viewport: { width: number; height: number },
+): Promise<Figures> {
+  const page = await bench.openHtml(STILL_PAGE, viewport);
   try {
-    await page.waitForTimeout(SETTLE_MS);
-    const work = await pageWork(page, IDLE_MS);
-    return { 'page task time': work.taskMs, 'browser CPU': work.browserCpuMs };
+    // Let its first frames pass, as the client's settle time does.
+    await page.waitForTimeout(1000);
+    return await idleFigures(page, () =>
+      page.evaluate(() => (window as never as BenchWindow).refreshes ?? 0),
+    );
   } finally {
     await page.close();
   }
 }
 
-export async function* measured(): AsyncGenerator<MeasuredPair> {
-  const server = new LocalServer({ log: memoryLog([]) });
-  const bench = await startBrowserBench({ gameServer: server });
-  const rounds = benchRounds(5);
-  const still = async (): Promise<Figures> => figuresOf(await bench.openHtml(STILL_PAGE));
+/** Prints every drawn frame of `log` with its reasons, then how many frames each reason drew. */
+function printReasons(title: string, log: DrawnFrame[]): void {
+  const start = log[0]?.time ?? 0;
+  console.log(`\n${title}: ${log.length} frames drawn in ${IDLE_MS / 1000} s`);
+  const counts = new Map<string, number>();
+  for (const frame of log) {
+    const parts = frame.reasons.map((r) => `${r.path === '' ? '(asked)' : r.path} [${r.what.join(', ')}]`);
+    console.log(`  +${(frame.time - start).toFixed(0).padStart(6)} ms  ${parts.join('; ')}`);
+    for (const r of frame.reasons) {
+      const key = `${r.path === '' ? '(asked)' : r.path} [${r.what.join(', ')}]`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+  }
+  console.log(`${title}, frames per reason:`);
+  for (const [key, n] of [...counts].sort((a, b) => b[1] - a[1]))
+    console.log(`  ${String(n).padStart(5)}  ${key}`);
+}
+
+async function explained(page: Page): Promise<DrawnFrame[]> {
+  await page.evaluate(() => (window as never as BenchWindow).e2eDraw.explain());
+  await page.waitForTimeout(IDLE_MS);
+  const layers = await page.evaluate(() => (window as never as BenchWindow).e2eDraw.cachedLayers());
+  console.log(`\n${layers} layers drawn from cached pictures`);
+  return page.evaluate(() => (window as never as BenchWindow).e2eDraw.explained());
+}
+
+async function why(bench: BrowserBench): Promise<void> {
+  const page = await homeScreen(bench);
   try {
+    keepShot('idle-home', await page.screenshot());
+    printReasons('home screen', await explained(page));
+    await openWindow(page);
+    keepShot('idle-window', await page.screenshot());
+    printReasons('window over the home screen', await explained(page));
+  } finally {
+    await page.close();
+  }
+}
+
+/** Figures of both stretches, named by where they were taken. */
+function prefixed(prefix: string, figures: Figures): Figures {
+  return Object.fromEntries(Object.entries(figures).map(([k, v]) => [`${prefix}, ${k}`, v]));
+}
+
+async function installDrawProbe(page: Page): Promise<void> {
+  await page.evaluate(async (url) => {
+    const draw = (await import(/* @vite-ignore */ url)) as { drawProbe(): DrawProbe };
+    (window as never as BenchWindow).e2eDraw = draw.drawProbe();
+  }, DRAW_PROBE);
+}
+
+export async function* measured(): AsyncGenerator<MeasuredPair> {
+  // The local server reads the built tables at once.
+  buildRes();
+  const server = new LocalServer({ log: memoryLog([]) });
+  const bench = await startBrowserBench({ gameServer: server, pixelRatio: 2 });
+  const rounds = benchRounds(5);
+  try {
+    if (process.argv.includes('--why')) {
+      await why(bench);
+      return;
+    }
+    const fps = 'client: frames drawn; still page: refreshes of the display';
     yield {
-      name: 'browser: idle client after login, 10 s',
-      notes: { 'page task time': 'at most 1.5' },
+      name: 'browser: at rest 10 s',
+      notes: {
+        'home screen, page task time': 'at most 4',
+        'window over it, page task time': 'at most 4',
+        'home screen, frames per second': fps,
+        'window over it, frames per second': fps,
+      },
       rounds,
-      baseline: still,
+      // One 10 s of the still page stands against both stretches of the client.
+      baseline: async () => {
+        const still = await stillFigures(bench, PHONE_CSS);
+        return { ...prefixed('home screen', still), ...prefixed('window over it', still) };
+      },
+      // One login per sample: the home screen, then a window opened over it.
       candidate: async () => {
-        const page = await bench.open('/tests/e2e/fixtures/index.html?f=game');
-        await logInOnPage(page, 'hero01');
-        return figuresOf(page);
+        const page = await homeScreen(bench);
+        try {
+          const home = await idleFigures(page, drawnFrames(page));
+          await openWindow(page);
+          const under = await idleFigures(page, drawnFrames(page));
+          return { ...prefixed('home screen', home), ...prefixed('window over it', under) };
+        } finally {
+          await page.close();
+        }
       },
     };
     yield {
       name: 'browser: one endless tween, 10 s',
-      notes: { 'browser CPU': 'the drawing is done in the GPU process' },
+      notes: { 'browser CPU': 'the drawing is done in the GPU process', 'frames per second': fps },
       rounds,
-      baseline: still,
+      baseline: () => stillFigures(bench, PHONE_CSS),
       candidate: async () => {
-        const page = await bench.open('/tests/e2e/fixtures/index.html?f=moving');
-        await page.waitForFunction(() => (window as never as { benchReady?: boolean }).benchReady === true);
-        return figuresOf(page);
+        const page = await bench.open('/tests/e2e/fixtures/index.html?f=moving', PHONE_CSS);
+        try {
+          await page.waitForFunction(() => (window as never as { benchReady?: boolean }).benchReady === true);
+          await installDrawProbe(page);
+          await page.waitForTimeout(1000);
+          return await idleFigures(page, drawnFrames(page));
+        } finally {
+          await page.close();
+        }
       },
     };
   } finally {

@@ -1,6 +1,6 @@
 // Makes every generated resource in build/res/: the table bundle, the GBK code table, the banned-word list,
-// the scene layouts (ui.json), the map configuration and, while the art is not there, a placeholder base
-// UI atlas and placeholder map images. `npm run build:res`; start, build and the test set-up run it first. Nothing here is committed.
+// the scene layouts (ui.json), the map configuration, the stand-in pictures of missing art and, while the
+// art is not there, a placeholder base UI atlas and placeholder map images. `npm run build:res`; start, build and the test set-up run it first. Nothing here is committed.
 import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +11,7 @@ import { RESOURCE_KINDS } from '../src/resource/resourceKinds';
 import { StartupFiles } from '../src/resource/StartupFiles';
 import { GBK_TABLE_PATH, writeGbkTable } from './build-gbk';
 import { encodeGrid, paintMapImages, parseGridSource } from './mapGrids';
+import { paintStandInAtlas } from './standInAtlas';
 import { TABLE_BUNDLE, TABLE_SOURCES, buildTables } from './compileTables';
 import { errorText } from '../src/engine/errorText';
 import { writeIfChanged } from './writeIfChanged';
@@ -33,6 +34,7 @@ export const BUILT = {
   sceneLayouts: join(BUILD_RES_DIR, RESOURCE_KINDS.sceneLayouts.pattern),
   mapCfg: join(BUILD_RES_DIR, RESOURCE_KINDS.mapCfg.pattern.replace('{0}', StartupFiles.MAP_CFG)),
   baseUiAtlas: join(BUILD_RES_DIR, RESOURCE_KINDS.uiAtlas.pattern.replace('{0}', StartupFiles.BASE_UI_ATLAS)),
+  standIns: join(BUILD_RES_DIR, RESOURCE_KINDS.uiAtlas.pattern.replace('{0}', StartupFiles.STAND_IN_ATLAS)),
   /** The folder of the map images ("map/{0}/{1}"). */
   mapImages: join(BUILD_RES_DIR, dirname(dirname(RESOURCE_KINDS.map.pattern))),
 } as const;
@@ -128,6 +130,15 @@ export function buildBaseUiPlaceholder(resDir = RES_DIR, out = BUILT.baseUiAtlas
   return true;
 }
 
+/** The stand-in atlas (scripts/standInAtlas.ts), made whether or not any art is there: it answers what art lacks. */
+export function buildStandIns(out = BUILT.standIns): number {
+  const sheet = out.replace(/\.json$/, '.png');
+  const { atlas, png } = paintStandInAtlas(basename(sheet));
+  writeIfChanged(sheet, png);
+  writeIfChanged(out, atlas);
+  return Object.keys((JSON.parse(atlas) as { frames: object }).frames).length;
+}
+
 /** Makes everything; answers one line per generated resource. */
 export function buildRes(): string[] {
   const lines: string[] = [];
@@ -142,6 +153,7 @@ export function buildRes(): string[] {
   lines.push(`banned words: ${buildBannedWords()} -> ${rel(BUILT.bannedWords)}`);
   lines.push(`scene layouts: ${buildSceneLayouts()} -> ${rel(BUILT.sceneLayouts)}`);
   lines.push(`map configuration: ${buildMapConfig()} entries -> ${rel(BUILT.mapCfg)}`);
+  lines.push(`stand-in pictures: ${buildStandIns()} kinds -> ${rel(BUILT.standIns)}`);
   if (buildBaseUiPlaceholder()) lines.push(`base UI: placeholder atlas -> ${rel(BUILT.baseUiAtlas)}`);
   return lines;
 }

@@ -112,3 +112,31 @@ describe('the layer rule of the lint configuration', () => {
     ]);
   });
 });
+
+describe('the server rule of the lint configuration', () => {
+  async function serverMessages(filePath: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result!.messages
+      .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports')
+      .map((m) => m.message);
+  }
+
+  it.each([
+    ['server/features/planted.ts', "import { CombatCmd } from '../../src/combat/CombatCmd';"],
+    ['server/planted.ts', "export { LoginCmd } from '../src/login/LoginCmd';"],
+    ['server/features/planted.test.ts', "import { errorText } from '../../src/engine/errorText';"],
+  ])('refuses a client constant or helper in %s', async (file, code) => {
+    const [message, ...more] = await serverMessages(file, code);
+    expect(more).toEqual([]);
+    expect(message).toContain('it states its own ids');
+  });
+
+  it('takes the wire code, the zlib module and types of the client', async () => {
+    const code = [
+      "import { formatCmdId } from '../../src/net/cmdId';",
+      "import { deflate } from '../../src/engine/zlib';",
+      "import type { Card } from '../../src/features/card/cardBase/Card';",
+    ].join('\n');
+    expect(await serverMessages('server/features/planted.ts', code)).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import { errorText } from '../src/engine/errorText';
+import { errorText } from './ServerLog';
 /** A data file that does not hold what the server needs: names the file, the place and what is wrong. */
 export class DataError extends Error {
   override name = 'DataError';

@@ -1,8 +1,7 @@
-import { errorText } from '../src/engine/errorText';
 import type { MessageRecord } from '../src/net/ProtoCodec';
 import type { FeatureTable } from './FeatureTable';
 import type { ServerCodec } from './ServerCodec';
-import { quoted, type ServerLog } from './ServerLog';
+import { errorText, quoted, type ServerLog } from './ServerLog';
 import type { Tickets } from './Tickets';
 import type { Role, World } from './World';
 

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resContentType, resolveResFile, RES_ROUTE } from '../scripts/resFolders';
 import { clientDefines } from '../scripts/clientDefines';
-import { errorText } from '../src/engine/errorText';
 import type { MessageRecord } from '../src/net/ProtoCodec';
 import {
   GameSession,
@@ -23,7 +22,7 @@ import type { ServerFeature } from './ServerFeature';
 import { Cmd } from './serverCmds';
 import { type ServerClock, SystemClock } from './ServerClock';
 import { ServerCodec } from './ServerCodec';
-import { consoleLog, type ServerLog } from './ServerLog';
+import { consoleLog, errorText, type ServerLog } from './ServerLog';
 import { Tickets } from './Tickets';
 import { World, type WorldOptions } from './World';
 

@@ -1,8 +1,4 @@
-import { LoginApiPath } from '../src/login/LoginApi';
 import { isLoopbackHost } from '../src/net/loopback';
-import { PfApi } from '../src/platform/PfApi';
-import { VERSION_CHECK_PATH } from '../src/resource/versionCheck';
-import { TestMoneyPath } from '../src/features/recharge/view/testMoneyApi';
 import type { ServerContext } from './GameSession';
 import type { ServerAddress } from './LocalServer';
 import { PayOrders, payPage } from './PayOrders';
@@ -42,8 +38,21 @@ const HTML_TYPE = 'text/html; charset=utf-8';
 const PAGE_POLICY =
   "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'";
 
-/** The order path: `PfApi.ORDER_PATH`, the client edition code, ".php". */
-const ORDER_PATH = new RegExp(`^${PfApi.ORDER_PATH}[A-Za-z0-9_.-]{0,32}\\.php$`);
+/** The paths the platform API answers (the publisher's, as the client asks them). */
+export const ApiPath = {
+  CHECK_SIGN: '/login/checkSign.php',
+  SERVER_LIST: '/login/getServerList.php',
+  ROLE_POST: '/getInfo/upRoleNameLevel.php',
+  VERSION: '/getVer.php',
+  TEXT_CHECK: '/getInfo/checkText.php',
+  /** Followed by the client edition code and ".php". */
+  ORDER: '/rechargeapi/is_recharge',
+  BALANCE: '/getBalance.php',
+  PAY: '/PayCallback.php',
+} as const;
+
+/** The order path: `ApiPath.ORDER`, the client edition code, ".php". */
+const ORDER_PATH = new RegExp(`^${ApiPath.ORDER}[A-Za-z0-9_.-]{0,32}\\.php$`);
 /** The pay page of an order: "/pay/" and the order's id. */
 const PAY_PAGE = /^\/pay\/([^/]+)$/;
 /** Where the test money answers, below the API (the game argument `testRechargeHost` + "/tapPay"). */
@@ -160,19 +169,19 @@ export class PlatformApi {
     const page = PAY_PAGE.exec(request.path);
     if (page !== null) return this.payPage(request.method, page[1]!);
     switch (request.path) {
-      case TEST_MONEY_PREFIX + TestMoneyPath.BALANCE:
+      case TEST_MONEY_PREFIX + ApiPath.BALANCE:
         return request.method === 'POST' ? this.testBalance(request.body) : this.wrongMethod('POST');
-      case TEST_MONEY_PREFIX + TestMoneyPath.PAY:
+      case TEST_MONEY_PREFIX + ApiPath.PAY:
         return request.method === 'POST' ? this.testPay(request.body) : this.wrongMethod('POST');
-      case LoginApiPath.CHECK_SIGN:
+      case ApiPath.CHECK_SIGN:
         return request.method === 'POST' ? this.checkSign(request.body) : this.wrongMethod('POST');
-      case LoginApiPath.SERVER_LIST:
+      case ApiPath.SERVER_LIST:
         return request.method === 'GET' ? this.serverList() : this.wrongMethod('GET');
-      case VERSION_CHECK_PATH:
+      case ApiPath.VERSION:
         return request.method === 'GET' ? textAnswer(String(this.host.clientVer)) : this.wrongMethod('GET');
-      case LoginApiPath.ROLE_POST:
+      case ApiPath.ROLE_POST:
         return request.method === 'POST' ? this.rolePost(request.body) : this.wrongMethod('POST');
-      case PfApi.TEXT_CHECK_PATH:
+      case ApiPath.TEXT_CHECK:
         return request.method === 'POST' ? this.textCheck(request.body) : this.wrongMethod('POST');
       default:
         return null;

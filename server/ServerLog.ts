@@ -44,3 +44,8 @@ export function quoted(text: string, max = 80): string {
   const cut = text.length > max ? text.slice(0, max) + '…' : text;
   return logSafe(JSON.stringify(cut));
 }
+
+/** The message of a thrown value, for a log line. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

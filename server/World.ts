@@ -1,11 +1,10 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { DataError, DataReader } from './DataReader';
 import type { FeatureTable } from './FeatureTable';
 import type { ServerCodec } from './ServerCodec';
 import type { DataContext, ServerFeature } from './ServerFeature';
-import { pathInside } from '../src/engine/loader/pathInside';
 
 /** The folder of the world's data files. */
 export const DATA_DIR = join(resolve(import.meta.dirname), 'data');
@@ -304,6 +303,12 @@ function nonEmpty(r: DataReader): string {
   const text = r.text();
   if (text.trim() === '') r.fail('a text that is not empty expected');
   return text;
+}
+
+/** Whether `path` lies strictly inside the folder `dir` ("..", anything under it and another drive do not). */
+function pathInside(dir: string, path: string): boolean {
+  const rel = relative(resolve(dir), resolve(path));
+  return rel !== '' && rel !== '..' && !rel.startsWith(`..${sep}`) && !isAbsolute(rel);
 }
 
 /** The save file's path, refused unless it lies under server/data or the system's temporary folder. */

@@ -1,4 +1,4 @@
-import { errorText } from '../src/engine/errorText';
+import { errorText } from './ServerLog';
 import { WireClient } from './WireClient';
 
 /** How far the simulated clients got. */

@@ -1,13 +1,14 @@
 // The game server's side of the login road (docs/protocol.md, "The login road"): pre-login and its token
 // answer, role selection, role creation, entering the world, the client-ready report.
 import type { MessageRecord } from '../src/net/ProtoCodec';
-import { errorText } from '../src/engine/errorText';
 import type { GameSession, ServerContext } from './GameSession';
 import { defineFeature } from './ServerFeature';
 import { Cmd, LOGIN_MESSAGES, LOGIN_REQUESTS } from './serverCmds';
-import { quoted } from './ServerLog';
+import { errorText, quoted } from './ServerLog';
 import { isAccountId } from './World';
-import { NAME_MAX_BYTES } from '../src/login/LoginCmd';
+
+/** Most bytes a role name may have in UTF-8. */
+const NAME_MAX_BYTES = 30;
 
 /** The codes of "1.3" (`code`). */
 export const PreLoginCode = {

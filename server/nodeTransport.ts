@@ -4,12 +4,16 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
-import { errorText } from '../src/engine/errorText';
-import { pathPart } from '../src/engine/loader/resourceAddress';
 import { isLoopbackHost } from '../src/net/loopback';
 import type { PeerLink } from './GameSession';
 import type { LocalServer } from './LocalServer';
-import { quoted } from './ServerLog';
+import { errorText, quoted } from './ServerLog';
+
+/** A request target without its query or fragment (a query may carry a token). */
+function pathOf(target: string): string {
+  const cut = target.search(/[?#]/);
+  return cut < 0 ? target : target.slice(0, cut);
+}
 
 /** Most bytes of an HTTP request body read. */
 export const MAX_BODY = 64 * 1024;
@@ -47,7 +51,7 @@ export function requestHandler(server: LocalServer): (req: IncomingMessage, res:
   return (req, res) => {
     const path = targetPath(req.url);
     if (path === null) {
-      server.log('warn', `http request refused: malformed target ${quoted(pathPart(req.url ?? ''))}`);
+      server.log('warn', `http request refused: malformed target ${quoted(pathOf(req.url ?? ''))}`);
       req.resume();
       res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('bad request target');
       return;
@@ -175,7 +179,7 @@ export function attachGameSocket(
       return;
     }
     if (target === null) {
-      server.log('warn', `game socket refused: malformed target ${quoted(pathPart(req.url ?? ''))}`);
+      server.log('warn', `game socket refused: malformed target ${quoted(pathOf(req.url ?? ''))}`);
       refuseUpgrade(socket, '400 Bad Request');
       return;
     }

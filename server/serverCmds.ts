@@ -1,7 +1,6 @@
-// The command identifiers of the login road, with their message types: the same ids and types the client
-// registers (most come from the client's own table). A feature declares its ids in its own module
+// The command identifiers of the login road, with their message types, as the server states them itself (a
+// wrong id on either side then fails the login road). A feature declares its ids in its own module
 // (server/features/, docs/server.md).
-import { LoginCmd } from '../src/login/LoginCmd';
 import { HEARTBEAT_CMD } from '../src/net/cmdId';
 import { ProtoCodec } from '../src/net/ProtoCodec';
 
@@ -10,15 +9,15 @@ export const HEARTBEAT = HEARTBEAT_CMD;
 
 /** Ids of the login road's requests and messages. */
 export const Cmd = {
-  PRE_LOGIN: LoginCmd.PRE_LOGIN,
-  PRE_LOGIN_RET: LoginCmd.PRE_LOGIN_RET,
-  RELOGIN: LoginCmd.RELOGIN,
-  SEL_PLAYER: LoginCmd.SEL_PLAYER,
-  SEL_PLAYER_RET: LoginCmd.SEL_PLAYER_RET,
-  CREATE_PLAYER: LoginCmd.CREATE_PLAYER,
-  CREATE_PLAYER_RET: LoginCmd.CREATE_PLAYER_RET,
-  OTHER_LOGIN: LoginCmd.OTHER_LOGIN,
-  KICK_OUT: LoginCmd.KICK_OUT,
+  PRE_LOGIN: '1.1',
+  PRE_LOGIN_RET: '1.3',
+  RELOGIN: '1.4',
+  SEL_PLAYER: '1.6',
+  SEL_PLAYER_RET: '1.7',
+  CREATE_PLAYER: '1.9',
+  CREATE_PLAYER_RET: '1.10',
+  OTHER_LOGIN: '1.16',
+  KICK_OUT: '1.25',
   CLIENT_READY: '2.5',
   ROLE_REPORT: '2.163',
   WAITING_CLIENT: '2.47',
@@ -26,13 +25,20 @@ export const Cmd = {
 
 /** Requests of the login road the server reads: command id -> message type ("nullCmd": no body). */
 export const LOGIN_REQUESTS: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(LoginCmd.ENCODERS),
+  [Cmd.PRE_LOGIN]: 'netData.stUserPreLogin',
+  [Cmd.RELOGIN]: 'netData.stUserReLogin',
+  [Cmd.SEL_PLAYER]: 'netData.stUserSelPlayer',
+  [Cmd.CREATE_PLAYER]: 'netData.stCreatePlayerCmd',
   [Cmd.CLIENT_READY]: ProtoCodec.NULL_CMD,
   [Cmd.ROLE_REPORT]: 'netData.stReportSelfToPHP',
 };
 
 /** Messages of the login road the server writes: command id -> message type. */
 export const LOGIN_MESSAGES: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(LoginCmd.DECODERS),
+  [Cmd.PRE_LOGIN_RET]: 'netData.stUserPreLoginRet',
+  [Cmd.SEL_PLAYER_RET]: 'netData.stUserSelPlayerRet',
+  [Cmd.CREATE_PLAYER_RET]: 'netData.stCreatePlayerCmdRet',
+  [Cmd.OTHER_LOGIN]: 'netData.stOtherLogin',
+  [Cmd.KICK_OUT]: 'netData.stKickOut',
   [Cmd.WAITING_CLIENT]: 'netData.stServerWaittingClient',
 };

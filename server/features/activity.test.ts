@@ -3,7 +3,14 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
-import { ClaimCode, DetailCode, SAMPLE_PACKS, SAMPLE_RESOURCES } from './activity';
+import {
+  ClaimCode,
+  DetailCode,
+  FreePackCode,
+  GiftCodeCode,
+  SAMPLE_PACKS,
+  SAMPLE_RESOURCES,
+} from './activity';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -108,6 +115,43 @@ describe('the activity module', () => {
         { subid: 3, nAwardedTime: 0 },
       ],
     });
+  });
+
+  it('tells the main types still dotted after a claim ("28.10" of dottype 1)', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    // The welfare row 2 is the last claimable one of main type 1.
+    peer.request('28.12', { mainid: 1001, subid: 2, num: 1 });
+    const dots = peer.last('28.10') as { dottype: number; values: number[] };
+    expect(dots.dottype).toBe(1);
+    expect(dots.values).not.toContain(1);
+    expect(dots.values).toContain(2);
+  });
+
+  it('claims a free pack of a running activity within its limit, and refuses the rest', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    const claim = (recharindex: number): unknown => {
+      peer.request('28.16', { recharindex, chooseval: 0 });
+      return peer.last('2.6');
+    };
+    expect(claim(10_000_001)).toMatchObject({ maincmd: 28, subcmd: 16, code: FreePackCode.SUCC });
+    expect(peer.last('28.15')).toMatchObject({ packinfo: { rechargeindex: 10_000_001, boughttimes: 1 } });
+    expect(peer.last('3.2')).toMatchObject({ item: { dwBaseID: 701001, dwCount: 2000 } });
+    expect([claim(10_000_001), claim(401), claim(10_000_999)]).toMatchObject(
+      [FreePackCode.NONE_LEFT, FreePackCode.NOT_FREE, FreePackCode.NO_PACK].map((code) => ({ code })),
+    );
+  });
+
+  it.each([
+    ['a sample code', ['hero2025'], GiftCodeCode.SUCC, 1],
+    ['a code used before', ['hero2025', 'hero2025'], GiftCodeCode.USED, 0],
+    ['a second code of one kind', ['hero2025', 'luck2025'], GiftCodeCode.KIND_USED, 0],
+    ['an expired code', ['wind2024'], GiftCodeCode.EXPIRED, 0],
+    ['an unknown code', ['nocode01'], GiftCodeCode.INVALID, 0],
+  ])('redeems gift codes: %s', (_name, codes, result, gift) => {
+    const peer = inWorldPeer(started(), 'hero01');
+    for (const code of codes) peer.request('23.1', { m_ucCode: code, m_ucCodeType: 'dev' });
+    const answer = peer.last('23.2');
+    expect([answer.m_ucResult ?? 0, answer.m_ucGift ?? 0]).toEqual([result, gift]);
   });
 
   it('sends the block lists, the resources and the dots on demand', () => {

@@ -1,19 +1,24 @@
 // The activities shared by every frame: the opened main types ("28.4") and the paid packs bought ("28.14")
 // on entering the world; the sub-activities of a main type ("28.20" for "28.11"); the detail of one
 // ("28.22" for "28.21": masks, progress, start, length, loops); claims of reward rows ("28.12", answered
-// with a result code, each row claimable once). On demand: the dots of main types or sub-activities
-// ("28.10"), the block lists ("28.122") and the activity resources ("13.40"). The sample activities are
-// the rows of res/tables/mydb_huodongzhu_tbl_utf8.
+// with a result code, each row claimable once, then the main types' dots "28.10"); free packs ("28.16",
+// answered with "2.6" and the pack's count "28.15"); gift codes ("23.1", answered with "23.2"). On demand:
+// the dots of main types or sub-activities ("28.10"), the block lists ("28.122") and the activity resources
+// ("13.40"). The sample activities are the rows of res/tables/mydb_huodongzhu_tbl_utf8.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type PaidOrder } from '../ServerFeature';
-import { sendAll } from './recharge';
+import { give, giveItems, missingCost, type Stake, stakesOf } from './bag';
+import { RECHARGE, sendAll } from './recharge';
 
 /** The ids the module reads and writes. */
 export const ActivityServerCmd = {
   MAIN_ENTRIES: '28.4',
   DOTS: '28.10',
+  FREE_PACK: '28.16',
+  GIFT_CODE: '23.1',
+  GIFT_CODE_RET: '23.2',
   SUB_LIST_REQ: '28.11',
   CLAIM: '28.12',
   PACKS: '28.14',
@@ -133,14 +138,45 @@ export const ClaimCode = {
 /** Results of "28.22" the module gives. */
 export const DetailCode = { SUCC: 0, NO_MAIN: 1, NO_SUB: 2 } as const;
 
+/** Results of "28.16" (through "2.6"). */
+export const FreePackCode = { SUCC: 0, NOT_OPEN: 1, VIP: 2, NO_PACK: 3, NONE_LEFT: 4, NOT_FREE: 6 } as const;
+/** Pack ids from this one on are free packs, claimed with "28.16". */
+const FREE_PACK_FROM = 10_000_000;
+
+/** Results of "23.2". */
+export const GiftCodeCode = { SUCC: 0, INVALID: 1, USED: 2, EXPIRED: 4, KIND_USED: 5 } as const;
+
+/** The sample gift codes: the gift, its kind (one code of a kind per role), what it gives; expired codes. */
+export const GIFT_CODES: ReadonlyMap<
+  string,
+  { gift: number; kind: number; items: readonly (readonly [number, number])[]; expired?: boolean }
+> = new Map([
+  [
+    'hero2025',
+    {
+      gift: 1,
+      kind: 1,
+      items: [
+        [702002, 1],
+        [701001, 5000],
+      ],
+    },
+  ],
+  ['luck2025', { gift: 2, kind: 1, items: [[702001, 2]] }],
+  ['wind2024', { gift: 3, kind: 2, items: [[702001, 1]], expired: true }],
+]);
+
 /** The masks of reward rows each role has claimed, by sub-activity id. */
 export interface ActivityState {
   awarded: Map<number, number>;
-  /** Packs bought on the payment road: recharge index -> count. */
+  /** Packs bought on the payment road (and free packs claimed): recharge index -> count. */
   bought: Map<number, number>;
+  /** The gift codes redeemed, and their kinds. */
+  codes: string[];
 }
 
 const DAY_SEC = 86_400;
+const OPER_RESULT = '2.6';
 
 /** Bit (row - 1) as a signed 32-bit mask, as the messages carry it. */
 function rowBit(row: number): number {
@@ -276,6 +312,70 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   state.awarded.set(subAct, awarded | bit);
   server.world.save();
   answer(ClaimCode.SUCC);
+  session.send(ActivityServerCmd.DOTS, { dottype: 1, mainid: 0, values: dottedMains(state) });
+}
+
+/** Main types with a dot: a listed sub-activity with a reward row met and not claimed, or a dot of its own. */
+function dottedMains(state: ActivityState): number[] {
+  const dotted = SAMPLE_ACTS.filter((a) => {
+    if (!a.listed) return false;
+    if (a.rows === 0) return a.hasdot !== 0;
+    return (a.canAward & ~(state.awarded.get(a.subid) ?? 0)) !== 0;
+  });
+  return [...new Set(dotted.map((a) => a.mainid))].sort((a, b) => a - b);
+}
+
+/** A free pack of the sample pack table: its limit, its activity, its VIP level and its items. */
+function freePack(id: number): { limit: number; subid: number; vip: number; items: Stake[] | null } | null {
+  const row = readTable('mydb_rmblibao_tbl').find((r) => cellNumber(r, '充值编号') === id);
+  if (row === undefined) return null;
+  return {
+    limit: cellNumber(row, '可购买次数'),
+    subid: cellNumber(row, '活动主id'),
+    vip: cellNumber(row, 'VIP限制'),
+    items: stakesOf(row.get('奖励道具') ?? '', 'item'),
+  };
+}
+
+/** "28.16": claims a free pack of a running activity within its limit; "2.6", then its count ("28.15"). */
+function claimFreePack(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const id = int(body.recharindex);
+  const answer = (code: number): void => session.send(OPER_RESULT, { maincmd: 28, subcmd: 16, code });
+  const pack = freePack(id);
+  if (pack === null) return answer(FreePackCode.NO_PACK);
+  if (id < FREE_PACK_FROM) return answer(FreePackCode.NOT_FREE);
+  const sample = sampleOf(pack.subid);
+  if (sample === undefined || !sample.listed) return answer(FreePackCode.NOT_OPEN);
+  if (RECHARGE.of(session.role!).vipLevel < pack.vip) return answer(FreePackCode.VIP);
+  const bought = ACTIVITY.of(session.role!).bought;
+  const count = bought.get(id) ?? 0;
+  if (count >= pack.limit) return answer(FreePackCode.NONE_LEFT);
+  if (pack.items === null) {
+    missingCost(server, session, `the items of free pack ${id} ("mydb_rmblibao_tbl")`);
+    return answer(FreePackCode.NO_PACK);
+  }
+  bought.set(id, count + 1);
+  give(session, pack.items);
+  server.world.save();
+  answer(FreePackCode.SUCC);
+  session.send(ActivityServerCmd.PACK, { packinfo: packInfo(id, count + 1) });
+}
+
+/** "23.1": a sample gift code, once per role and one of a kind; "23.2" with the result and the gift. */
+function redeem(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = ACTIVITY.of(session.role!);
+  const text = String(body.m_ucCode ?? '');
+  const code = GIFT_CODES.get(text);
+  const answer = (result: number, gift = 0): void =>
+    session.send(ActivityServerCmd.GIFT_CODE_RET, { m_ucResult: result, m_ucGift: gift });
+  if (code === undefined) return answer(GiftCodeCode.INVALID);
+  if (code.expired === true) return answer(GiftCodeCode.EXPIRED);
+  if (state.codes.includes(text)) return answer(GiftCodeCode.USED);
+  if (state.codes.some((c) => GIFT_CODES.get(c)?.kind === code.kind)) return answer(GiftCodeCode.KIND_USED);
+  state.codes.push(text);
+  giveItems(session, code.items);
+  server.world.save();
+  answer(GiftCodeCode.SUCC, code.gift);
 }
 
 function intList(value: unknown): number[] {
@@ -288,6 +388,8 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
     [ActivityServerCmd.SUB_LIST_REQ]: 'netData.stQueryNewOAUI',
     [ActivityServerCmd.CLAIM]: 'netData.stClickOAItem',
     [ActivityServerCmd.DETAIL_REQ]: 'netData.stQueryDetailOAInfo',
+    [ActivityServerCmd.FREE_PACK]: 'netData.pbQueryLuaOAFreePack',
+    [ActivityServerCmd.GIFT_CODE]: 'netData.stCheckActiveCodeRequest',
   },
   messages: {
     [ActivityServerCmd.MAIN_ENTRIES]: 'netData.stNoticeOAInitInfo',
@@ -299,11 +401,14 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
     [ActivityServerCmd.DETAIL]: 'netData.stQueryDetailOAInfo_RET',
     [ActivityServerCmd.BLOCK]: 'netData.pbSyncBlockMainIds',
     [ActivityServerCmd.RESOURCES]: 'netData.pbNormalResources',
+    [ActivityServerCmd.GIFT_CODE_RET]: 'netData.stCheckActiveCodeReply',
   },
   handlers: {
     [ActivityServerCmd.SUB_LIST_REQ]: { handle: subList },
     [ActivityServerCmd.CLAIM]: { handle: claim },
     [ActivityServerCmd.DETAIL_REQ]: { handle: detail },
+    [ActivityServerCmd.FREE_PACK]: { handle: claimFreePack },
+    [ActivityServerCmd.GIFT_CODE]: { handle: redeem },
   },
   role: {
     keys: ['activity'],
@@ -317,11 +422,20 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
       if (kept?.has('bought'))
         for (const [id, n] of kept.field('bought').entries())
           bought.set(Number(id), n.integer(0, 0x7fffffff));
-      return { awarded, bought };
+      const codes =
+        kept
+          ?.field('codes')
+          .optionalList()
+          .map((c) => c.text()) ?? [];
+      return { awarded, bought, codes };
     },
-    fresh: () => ({ awarded: new Map(), bought: new Map() }),
+    fresh: () => ({ awarded: new Map(), bought: new Map(), codes: [] }),
     write: (state) => ({
-      activity: { awarded: Object.fromEntries(state.awarded), bought: Object.fromEntries(state.bought) },
+      activity: {
+        awarded: Object.fromEntries(state.awarded),
+        bought: Object.fromEntries(state.bought),
+        ...(state.codes.length > 0 ? { codes: [...state.codes] } : {}),
+      },
     }),
   },
   // The seed account has claimed the first day of the welfare rows and the first idle-reward goal.

@@ -4,7 +4,6 @@
 // period, told by a new "7.16"), the boss fight (2) with the stage's battle record ("7.11"), whose won result
 // moves the chain on (a new "7.16" after the "7.13"; the third sample stage is lost); and the preview of what a
 // collection would give ("7.19").
-import { CombatCmd } from '../../src/combat/CombatCmd';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
@@ -12,7 +11,19 @@ import type { Role } from '../World';
 import { sendStageFight } from './combat';
 import type { DataReader } from '../DataReader';
 import { cellNumber, readTable } from '../serverTables';
+import { itemStake, missingCost, pay, wealthStake } from './bag';
 import { ROLE } from './role';
+
+/** The ids of the stage loop: an operation and its answer, the hunt record, the preview, the ad reward. */
+export const AdventureServerCmd = {
+  REQ_CHLG_OPER: '7.14',
+  RET_CHLG_OPER: '7.15',
+  UPDATE_HUNT_INFO: '7.16',
+  REQ_RWD_PREVIEW: '7.19',
+  RET_RWD_PREVIEW: '7.19',
+  REQ_STAGE_AD_RWD: '2.120',
+  RET_STAGE_AD_RWD: '2.121',
+} as const;
 
 /** A role's place in the stage chain and the start of its idling (server seconds; 0 not yet begun). */
 export interface AdventureState {
@@ -91,7 +102,7 @@ function gains(sec: number): { items: MessageRecord[]; exp: number; heroExp: num
 }
 
 function entryMessages({ role, now }: EntryContext): Outgoing[] {
-  return [[CombatCmd.UPDATE_HUNT_INFO, huntInfo(stateOf(role, Math.floor(now / 1000)))]];
+  return [[AdventureServerCmd.UPDATE_HUNT_INFO, huntInfo(stateOf(role, Math.floor(now / 1000)))]];
 }
 
 function advance(session: GameSession, role: Role, stage: number, server: ServerContext): void {
@@ -99,7 +110,7 @@ function advance(session: GameSession, role: Role, stage: number, server: Server
   state.finished = Math.max(state.finished, stage);
   state.cur = Math.min(stage + 1, LAST_STAGE);
   server.world.save();
-  session.send(CombatCmd.UPDATE_HUNT_INFO, huntInfo(state));
+  session.send(AdventureServerCmd.UPDATE_HUNT_INFO, huntInfo(state));
 }
 
 /** "7.14": collecting, a quick hunt, the boss fight; anything else is refused. */
@@ -110,7 +121,7 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
   const opttype = Number(body.opttype ?? 0);
   if (opttype === OPT_BOSS) {
     if (state.cur === state.finished) {
-      session.send(CombatCmd.RET_CHLG_OPER, { thecode: EC_PASSED, opttype });
+      session.send(AdventureServerCmd.RET_CHLG_OPER, { thecode: EC_PASSED, opttype });
       return;
     }
     const stage = state.cur;
@@ -127,19 +138,22 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
     claimPrize(session, state, opttype, Number(body.param ?? 0), server);
     return;
   }
-  if (opttype === OPT_QUICK && !takeQuickUse(state, Number(body.param ?? 0) === 1)) {
-    session.send(CombatCmd.RET_CHLG_OPER, { thecode: EC_NO_QUICK, opttype });
-    return;
+  if (opttype === OPT_QUICK) {
+    const code = takeQuickUse(session, state, Number(body.param ?? 0) === 1, server);
+    if (code !== EC_SUCC) {
+      session.send(AdventureServerCmd.RET_CHLG_OPER, { thecode: code, opttype });
+      return;
+    }
   }
   if (opttype !== OPT_COLLECT && opttype !== OPT_QUICK) {
-    session.send(CombatCmd.RET_CHLG_OPER, { thecode: EC_ETC, opttype });
+    session.send(AdventureServerCmd.RET_CHLG_OPER, { thecode: EC_ETC, opttype });
     return;
   }
   const sec = opttype === OPT_QUICK ? QUICK_SEC : Math.min(now - state.start, MAX_IDLE_SEC);
   const got = gains(sec);
   const base = ROLE.of(role).base;
   const level = Number(base.dwLevel ?? 1);
-  session.send(CombatCmd.RET_CHLG_OPER, {
+  session.send(AdventureServerCmd.RET_CHLG_OPER, {
     thecode: EC_SUCC,
     opttype,
     items: got.items,
@@ -149,7 +163,7 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
   });
   if (opttype === OPT_COLLECT) state.start = now;
   server.world.save();
-  session.send(CombatCmd.UPDATE_HUNT_INFO, huntInfo(state));
+  session.send(AdventureServerCmd.UPDATE_HUNT_INFO, huntInfo(state));
 }
 
 /** "7.19": what collecting (or a quick hunt) would give now. */
@@ -158,7 +172,7 @@ function preview(session: GameSession, body: MessageRecord, server: ServerContex
   const ntype = Number(body.ntype ?? 0);
   const sec = ntype === OPT_QUICK ? QUICK_SEC : Math.min(nowSec(server) - state.start, MAX_IDLE_SEC);
   const ticks = Math.ceil(sec / TICK_SEC);
-  session.send(CombatCmd.RET_RWD_PREVIEW, {
+  session.send(AdventureServerCmd.RET_RWD_PREVIEW, {
     ntype,
     prizes: [...gains(sec).items, { itemid: ENERGY_ITEM, itemcount: ticks * ENERGY_PER_TICK }],
   });
@@ -168,12 +182,19 @@ function preview(session: GameSession, body: MessageRecord, server: ServerContex
 
 const OPT_STEP_PRIZE = 4;
 const OPT_NOOB_PRIZE = 5;
-/** No quick hunt left today. */
-const EC_NO_QUICK = 16;
-/** Rows of "mydb_quanju_tbl": free, paid and card quick hunts a day. */
+/** Refusals of a quick hunt: no uses left, too little yuanbao, no card, no card uses left. */
+const EC_NOTIMES = 1;
+const EC_NOYB = 2;
+const EC_CARD = 13;
+const EC_NOCARDTIMES = 14;
+/** Rows of "mydb_quanju_tbl": free, paid and card quick hunts a day, and the card's item. */
 const Q_FREE = 20;
 const Q_PAID = 110;
 const Q_CARD = 150;
+const Q_CARD_ITEM = 151;
+/** The price row of every paid quick hunt past the table's rows, and the wealth type it is paid in. */
+const LAST_PRICE_ROW = 6;
+const YUANBAO = 5;
 
 interface PrizeRow {
   id: number;
@@ -241,16 +262,46 @@ function readStageLoop(at: DataReader): Partial<AdventureState> {
   return read;
 }
 
-/** Counts a quick hunt: a card use when asked and left, else a free use, else a paid one; false when none is left. */
-function takeQuickUse(state: AdventureState, card: boolean): boolean {
+/** The price of the paid quick hunt after `bought` today: its row of "mydb_shuzhibianhua_tbl", else row 6. */
+function quickPrice(bought: number): number | undefined {
+  const rows = new Map(readTable('mydb_shuzhibianhua_tbl').map((r) => [cellNumber(r, 'ID'), r]));
+  const row = rows.get(bought + 1) ?? rows.get(LAST_PRICE_ROW);
+  return row === undefined ? undefined : cellNumber(row, '快速战斗次数购买价格');
+}
+
+/**
+ * Pays a quick hunt: with the card asked for, one card (global 151) while card uses are left (global 150);
+ * else a free use while they last (global 20), else a paid use (global 110) for its price in yuanbao. The
+ * code of the refusal, nothing taken: no card uses left, no card, no uses left, too little yuanbao (and a
+ * price row the tables lack, logged).
+ */
+function takeQuickUse(
+  session: GameSession,
+  state: AdventureState,
+  card: boolean,
+  server: ServerContext,
+): number {
   const daily = tables().daily;
   if (card) {
-    if ((state.quickCard ?? 0) >= (daily.get(Q_CARD) ?? 0)) return false;
+    if ((state.quickCard ?? 0) >= (daily.get(Q_CARD) ?? 0)) return EC_NOCARDTIMES;
+    const item = daily.get(Q_CARD_ITEM) ?? 0;
+    if (item <= 0) {
+      missingCost(server, session, 'the quick-hunt card (global 151)');
+      return EC_CARD;
+    }
+    if (!pay(session, [itemStake(item, 1)])) return EC_CARD;
     state.quickCard = (state.quickCard ?? 0) + 1;
   } else if ((state.quick ?? 0) < (daily.get(Q_FREE) ?? 0)) state.quick = (state.quick ?? 0) + 1;
-  else if ((state.quickBuy ?? 0) < (daily.get(Q_PAID) ?? 0)) state.quickBuy = (state.quickBuy ?? 0) + 1;
-  else return false;
-  return true;
+  else if ((state.quickBuy ?? 0) < (daily.get(Q_PAID) ?? 0)) {
+    const price = quickPrice(state.quickBuy ?? 0);
+    if (price === undefined) {
+      missingCost(server, session, `paid quick hunt ${(state.quickBuy ?? 0) + 1} ("mydb_shuzhibianhua_tbl")`);
+      return EC_ETC;
+    }
+    if (!pay(session, [wealthStake(YUANBAO, price)])) return EC_NOYB;
+    state.quickBuy = (state.quickBuy ?? 0) + 1;
+  } else return EC_NOTIMES;
+  return EC_SUCC;
 }
 
 /** "7.14" types 4 and 5: the next stage reward in id order, or the newcomer reward at the count claimed, once reached. */
@@ -270,14 +321,14 @@ function claimPrize(
         ? noob[claimed.length]
         : undefined;
   if (row === undefined || row.reqStage > state.finished) {
-    session.send(CombatCmd.RET_CHLG_OPER, { thecode: EC_ETC, opttype });
+    session.send(AdventureServerCmd.RET_CHLG_OPER, { thecode: EC_ETC, opttype });
     return;
   }
   if (opttype === OPT_STEP_PRIZE) state.collect = id;
   else state.noob = [...claimed, id];
   server.world.save();
-  session.send(CombatCmd.RET_CHLG_OPER, { thecode: EC_SUCC, opttype, items: row.items });
-  session.send(CombatCmd.UPDATE_HUNT_INFO, huntInfo(state));
+  session.send(AdventureServerCmd.RET_CHLG_OPER, { thecode: EC_SUCC, opttype, items: row.items });
+  session.send(AdventureServerCmd.UPDATE_HUNT_INFO, huntInfo(state));
 }
 
 /** "2.120": the next ad-unlocked stage reward, once reached; answered by "2.121". */
@@ -286,32 +337,32 @@ function claimAdPrize(session: GameSession, body: MessageRecord, server: ServerC
   const index = Number(body.index ?? 0);
   const row = tables().ad.find((r) => r.id === index);
   if (row === undefined || index !== (state.adStep ?? 0) + 1 || row.reqStage > state.finished) {
-    session.send(CombatCmd.RET_STAGE_AD_RWD, { thecode: EC_ETC });
+    session.send(AdventureServerCmd.RET_STAGE_AD_RWD, { thecode: EC_ETC });
     return;
   }
   state.adStep = index;
   server.world.save();
-  session.send(CombatCmd.RET_STAGE_AD_RWD, { thecode: EC_SUCC });
-  session.send(CombatCmd.UPDATE_HUNT_INFO, huntInfo(state));
+  session.send(AdventureServerCmd.RET_STAGE_AD_RWD, { thecode: EC_SUCC });
+  session.send(AdventureServerCmd.UPDATE_HUNT_INFO, huntInfo(state));
 }
 
 export const ADVENTURE = defineFeature<undefined, AdventureState>({
   name: 'adventure',
   requests: {
-    [CombatCmd.REQ_STAGE_AD_RWD]: 'netData.pbWeChatQueryStepPrize',
-    [CombatCmd.REQ_CHLG_OPER]: 'netData.pbQueryAdventureOpt',
-    [CombatCmd.REQ_RWD_PREVIEW]: 'netData.stReturnAdventurePrizeMaybe',
+    [AdventureServerCmd.REQ_STAGE_AD_RWD]: 'netData.pbWeChatQueryStepPrize',
+    [AdventureServerCmd.REQ_CHLG_OPER]: 'netData.pbQueryAdventureOpt',
+    [AdventureServerCmd.REQ_RWD_PREVIEW]: 'netData.stReturnAdventurePrizeMaybe',
   },
   messages: {
-    [CombatCmd.RET_STAGE_AD_RWD]: 'netData.pbWeChatQueryStepPrizeRet',
-    [CombatCmd.RET_CHLG_OPER]: 'netData.pbAdventureOptRet',
-    [CombatCmd.UPDATE_HUNT_INFO]: 'netData.pbAdventureInfo',
-    [CombatCmd.RET_RWD_PREVIEW]: 'netData.stReturnAdventurePrizeMaybe',
+    [AdventureServerCmd.RET_STAGE_AD_RWD]: 'netData.pbWeChatQueryStepPrizeRet',
+    [AdventureServerCmd.RET_CHLG_OPER]: 'netData.pbAdventureOptRet',
+    [AdventureServerCmd.UPDATE_HUNT_INFO]: 'netData.pbAdventureInfo',
+    [AdventureServerCmd.RET_RWD_PREVIEW]: 'netData.stReturnAdventurePrizeMaybe',
   },
   handlers: {
-    [CombatCmd.REQ_STAGE_AD_RWD]: { handle: claimAdPrize },
-    [CombatCmd.REQ_CHLG_OPER]: { handle: operate },
-    [CombatCmd.REQ_RWD_PREVIEW]: { handle: preview },
+    [AdventureServerCmd.REQ_STAGE_AD_RWD]: { handle: claimAdPrize },
+    [AdventureServerCmd.REQ_CHLG_OPER]: { handle: operate },
+    [AdventureServerCmd.REQ_RWD_PREVIEW]: { handle: preview },
   },
   role: {
     keys: ['adventure'],
@@ -336,7 +387,7 @@ export const ADVENTURE = defineFeature<undefined, AdventureState>({
       if (typeof args.cur === 'number') state.cur = args.cur;
       if (typeof args.finished === 'number') state.finished = args.finished;
       if (typeof args.start === 'number') state.start = args.start;
-      session.send(CombatCmd.UPDATE_HUNT_INFO, huntInfo(state));
+      session.send(AdventureServerCmd.UPDATE_HUNT_INFO, huntInfo(state));
     },
   },
 });

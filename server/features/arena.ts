@@ -4,8 +4,6 @@
 // instance) and, once the client asks for the result ("7.12"), "16.9". Fought fights are kept for the
 // records ("16.18") and their replay ("16.22" -> "16.23"). "2.16" on the stored player gets its display
 // record ("2.17").
-import { ArenaCmd } from '../../src/features/arena/ArenaCmd';
-import { QueryType } from '../../src/features/arena/QueryType';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -13,13 +11,45 @@ import { ServerCodec } from '../ServerCodec';
 import { defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { STORED_PLAYER, type ArenaRival as Rival } from './arenaSample';
+import { itemStake, missingCost, pay } from './bag';
 import { sendStageFight, stageFightRecord } from './combat';
+import { fightRecordSources, findFightRecord } from './fightRecords';
+import { globalValues } from '../serverTables';
 
 export { STORED_PLAYER } from './arenaSample';
 
+/** The arena's ids. */
+export const ArenaServerCmd = {
+  REQ_ARENA_INFO: '16.6',
+  RET_ARENA_INFO: '16.7',
+  RET_ARENE_FIGHT: '16.9',
+  RET_ARENE_RANK: '16.10',
+  RET_FIGHT: '16.12',
+  RET_BOX_RWD: '16.17',
+  RET_LOG: '16.18',
+  RET_WORSHIP: '16.20',
+  RET_RECORD: '16.21',
+  REQ_RECORD: '16.22',
+  RET_RECORD_LOOK: '16.23',
+} as const;
+
+/** The query types of "16.6". */
+export const ArenaQuery = {
+  REQ_UI_INFO: 0,
+  REQ_RANK_INFO: 1,
+  REQ_FIGHT: 2,
+  REQ_BOX_RWD: 3,
+  REQ_LOG: 4,
+  REQ_WORSHIP: 5,
+} as const;
+
 /** The arena's fight instance (map act type 3 in "mydb_fightins_tbl"). */
 export const ARENA_INSID = 30001;
-const FREE_PER_DAY = 5;
+/** Rows of "mydb_quanju_tbl": free challenges a day, the ticket's item. */
+const Q_FREE = 21;
+const Q_TICKET = 22;
+/** "16.12": a challenge past the free ones without a ticket. */
+const NO_TICKET = 2;
 const WIN_POINTS = 20;
 const REQ_VIEW = '2.16';
 const RET_VIEW = '2.17';
@@ -145,14 +175,23 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
   const a = ARENA.of(role);
   const rival = rivalOf(body);
   if (rival === null) {
-    session.send(ArenaCmd.RET_FIGHT, { thecode: 1 });
+    session.send(ArenaServerCmd.RET_FIGHT, { thecode: 1 });
     return;
   }
-  // Beyond the free challenges a ticket is spent; the local server does not count tickets.
-  if (a.freeUsed < FREE_PER_DAY) a.freeUsed++;
+  // Beyond the day's free challenges (global 21) each takes a ticket (the item of global 22).
+  const global = globalValues();
+  if (a.freeUsed < global(Q_FREE)) a.freeUsed++;
+  else if (global(Q_TICKET) <= 0) {
+    missingCost(server, session, 'an arena ticket (global 22)');
+    session.send(ArenaServerCmd.RET_FIGHT, { thecode: 1 });
+    return;
+  } else if (!pay(session, [itemStake(global(Q_TICKET), 1)])) {
+    session.send(ArenaServerCmd.RET_FIGHT, { thecode: NO_TICKET });
+    return;
+  }
   a.fights++;
   server.world.save();
-  session.send(ArenaCmd.RET_FIGHT, {
+  session.send(ArenaServerCmd.RET_FIGHT, {
     thecode: 0,
     targetname: rival.name,
     ...(rival.botid === 0 ? { targetinfo: STORED_DISPLAY } : { botid: rival.botid }),
@@ -185,7 +224,7 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
       a.points += change;
       if (win && a.rank > 1) a.rank--;
       server.world.save();
-      s.send(ArenaCmd.RET_ARENE_FIGHT, {
+      s.send(ArenaServerCmd.RET_ARENE_FIGHT, {
         thecode: 0,
         iswin: win,
         items: [{ itemid: 1001, itemcount: win ? 2000 : 1000 }],
@@ -206,13 +245,13 @@ function claimBox(session: GameSession, body: MessageRecord, server: ServerConte
   const a = ARENA.of(session.role!);
   const box = BOXES.find((b) => b.id === Number(body.parm1 ?? 0));
   if (box === undefined || a.fights < box.cnt || a.claimed >= box.id) {
-    session.send(ArenaCmd.RET_BOX_RWD, { thecode: 1 });
+    session.send(ArenaServerCmd.RET_BOX_RWD, { thecode: 1 });
     return;
   }
   a.claimed = box.id;
   server.world.save();
-  session.send(ArenaCmd.RET_BOX_RWD, { thecode: 0, items: box.items });
-  session.send(ArenaCmd.RET_ARENA_INFO, arenaState(session.role!, server.now()));
+  session.send(ArenaServerCmd.RET_BOX_RWD, { thecode: 0, items: box.items });
+  session.send(ArenaServerCmd.RET_ARENA_INFO, arenaState(session.role!, server.now()));
 }
 
 function rankList(role: Role): MessageRecord {
@@ -225,23 +264,23 @@ function rankList(role: Role): MessageRecord {
 function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   switch (Number(body.querytype ?? 0)) {
-    case QueryType.REQ_UI_INFO:
-      session.send(ArenaCmd.RET_ARENA_INFO, arenaState(role, server.now()));
+    case ArenaQuery.REQ_UI_INFO:
+      session.send(ArenaServerCmd.RET_ARENA_INFO, arenaState(role, server.now()));
       break;
-    case QueryType.REQ_RANK_INFO:
-      session.send(ArenaCmd.RET_ARENE_RANK, rankList(role));
+    case ArenaQuery.REQ_RANK_INFO:
+      session.send(ArenaServerCmd.RET_ARENE_RANK, rankList(role));
       break;
-    case QueryType.REQ_FIGHT:
+    case ArenaQuery.REQ_FIGHT:
       challenge(session, body, server);
       break;
-    case QueryType.REQ_BOX_RWD:
+    case ArenaQuery.REQ_BOX_RWD:
       claimBox(session, body, server);
       break;
-    case QueryType.REQ_LOG:
-      session.send(ArenaCmd.RET_LOG, { infos: fightsOf(role).map((f) => f.log) });
+    case ArenaQuery.REQ_LOG:
+      session.send(ArenaServerCmd.RET_LOG, { infos: fightsOf(role).map((f) => f.log) });
       break;
-    case QueryType.REQ_WORSHIP:
-      session.send(ArenaCmd.RET_WORSHIP, { thecode: 0, targetonlyid: String(body.onlyid ?? '0') });
+    case ArenaQuery.REQ_WORSHIP:
+      session.send(ArenaServerCmd.RET_WORSHIP, { thecode: 0, targetonlyid: String(body.onlyid ?? '0') });
       break;
     default:
       server.log('warn', `${session.label}: arena query ${String(body.querytype)} unknown`);
@@ -263,31 +302,31 @@ function readArena(at: DataReader): RoleArena {
 export const ARENA = defineFeature<undefined, RoleArena>({
   name: 'arena',
   requests: {
-    [ArenaCmd.REQ_ARENA_INFO]: 'netData.stQueryRaceInfo',
-    [ArenaCmd.REQ_RECORD]: 'netData.pbQueryFightData',
+    [ArenaServerCmd.REQ_ARENA_INFO]: 'netData.stQueryRaceInfo',
+    [ArenaServerCmd.REQ_RECORD]: 'netData.pbQueryFightData',
     [REQ_VIEW]: 'netData.stQueryViewRankPlayerEquipInfo',
   },
   messages: {
-    [ArenaCmd.RET_ARENA_INFO]: 'netData.stQueryRaceInfoRet',
-    [ArenaCmd.RET_FIGHT]: 'netData.stRaceQueryTargetRet',
-    [ArenaCmd.RET_ARENE_FIGHT]: 'netData.pbRaceFightResult2Game',
-    [ArenaCmd.RET_ARENE_RANK]: 'netData.stRaceRankList',
-    [ArenaCmd.RET_BOX_RWD]: 'netData.stAnswerQueryWeek2Game',
-    [ArenaCmd.RET_LOG]: 'netData.pbRaceFightSave',
-    [ArenaCmd.RET_WORSHIP]: 'netData.pbRaceWorshipRet',
-    [ArenaCmd.RET_RECORD]: 'netData.pbRaceNewLog',
-    [ArenaCmd.RET_RECORD_LOOK]: 'netData.pbQueryFightDataRet',
+    [ArenaServerCmd.RET_ARENA_INFO]: 'netData.stQueryRaceInfoRet',
+    [ArenaServerCmd.RET_FIGHT]: 'netData.stRaceQueryTargetRet',
+    [ArenaServerCmd.RET_ARENE_FIGHT]: 'netData.pbRaceFightResult2Game',
+    [ArenaServerCmd.RET_ARENE_RANK]: 'netData.stRaceRankList',
+    [ArenaServerCmd.RET_BOX_RWD]: 'netData.stAnswerQueryWeek2Game',
+    [ArenaServerCmd.RET_LOG]: 'netData.pbRaceFightSave',
+    [ArenaServerCmd.RET_WORSHIP]: 'netData.pbRaceWorshipRet',
+    [ArenaServerCmd.RET_RECORD]: 'netData.pbRaceNewLog',
+    [ArenaServerCmd.RET_RECORD_LOOK]: 'netData.pbQueryFightDataRet',
     [RET_VIEW]: 'netData.stQueryViewRankPlayerEquipInfoRet',
   },
   handlers: {
-    [ArenaCmd.REQ_ARENA_INFO]: { handle: query },
-    [ArenaCmd.REQ_RECORD]: {
-      handle(session, body) {
-        const index = String(body.index ?? '0');
-        const fight = fightsOf(session.role!).find((f) => String(f.log.fightid) === index);
+    [ArenaServerCmd.REQ_ARENA_INFO]: { handle: query },
+    [ArenaServerCmd.REQ_RECORD]: {
+      // Any kept fight: the arena's own and those other modules keep (the trial tower's floor records).
+      handle(session, body, server) {
+        const record = findFightRecord(session, String(body.index ?? '0'), server);
         session.send(
-          ArenaCmd.RET_RECORD_LOOK,
-          fight === undefined ? { thecode: 1 } : { thecode: 0, fightdata: fight.record },
+          ArenaServerCmd.RET_RECORD_LOOK,
+          record === null ? { thecode: 1 } : { thecode: 0, fightdata: record },
         );
       },
     },
@@ -312,7 +351,11 @@ export const ARENA = defineFeature<undefined, RoleArena>({
   triggers: {
     /** A new challenge record exists ("16.21"). */
     newLog(session) {
-      session.send(ArenaCmd.RET_RECORD, { count: 1 });
+      session.send(ArenaServerCmd.RET_RECORD, { count: 1 });
     },
   },
 });
+
+fightRecordSources.push(
+  (session, index) => fightsOf(session.role!).find((f) => String(f.log.fightid) === index)?.record ?? null,
+);

@@ -3,7 +3,19 @@ import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
-import { VAULT_SIZE } from './bag';
+import {
+  coinStakesOf,
+  give,
+  itemCount,
+  itemStake,
+  pay,
+  stakesOf,
+  VAULT_SIZE,
+  wealthOf,
+  wealthStake,
+} from './bag';
+import { HERO } from './hero';
+import { ROLE } from './role';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -145,5 +157,63 @@ describe('the bag module', () => {
     expect(peer.last('3.2')).toMatchObject({ item: { dwBaseID: 207016, dwCount: 3 } });
     peer.request('2.111', { srcitem: 520001, exchangecount: 1 });
     expect(peer.last('2.112')).toMatchObject({ thecode: 1 });
+  });
+});
+
+describe("the bag's service of items and wealth", () => {
+  it.each<[string, 'item' | 'wealth', unknown]>([
+    [
+      '201003_2|300001_5',
+      'item',
+      [
+        { item: 201003, count: 2 },
+        { item: 300001, count: 5 },
+      ],
+    ],
+    ['5', 'item', [{ item: 5, count: 1 }]],
+    ['3_100', 'wealth', [{ wealth: 3, count: 100 }]],
+    ['0', 'item', []],
+    ['', 'wealth', []],
+    ['0_0', 'item', []],
+    ['201003_x', 'item', null],
+    ['0_5', 'item', null],
+    ['201003_2|', 'item', null],
+  ])('reads the cost text "%s" as %s entries', (text, kind, entries) => {
+    expect(stakesOf(text, kind)).toEqual(entries);
+  });
+
+  it('reads coin types through the coin table, and a coin without a row as no cost at all', () => {
+    expect(coinStakesOf('1_5000|2_20')).toEqual([wealthStake(3, 5000), wealthStake(5, 20)]);
+    expect(coinStakesOf('3_100')).toBeNull();
+  });
+
+  it('pays a cost whole or not at all, an entry named twice counting twice', () => {
+    const peer = hero();
+    const session = server!.sessions[0]!;
+    const role = session.role!;
+    const mark = peer.messages.length;
+    // Five pills: two twice and a third two are more than held.
+    expect(pay(session, [itemStake(300001, 2), itemStake(300001, 2), itemStake(300001, 2)])).toBe(false);
+    expect(pay(session, [itemStake(300001, 5), wealthStake(3, 15_801)])).toBe(false);
+    expect(since(peer, mark)).toEqual([]);
+    expect(pay(session, [itemStake(300001, 5), wealthStake(3, 800), wealthStake(7, 2000)])).toBe(true);
+    expect(peer.cmds().slice(-3)).toEqual(['3.1', '2.2', '2.2']);
+    expect([itemCount(role, 300001), wealthOf(role, 3), HERO.of(role).heroExp]).toEqual([0, 15_000, 10_000]);
+  });
+
+  it("gives equipment one item each, hero items as heroes, wealth up to the field's top", () => {
+    const peer = hero();
+    const session = server!.sessions[0]!;
+    const role = session.role!;
+    const heroes = HERO.of(role).heroes.length;
+    give(session, [itemStake(200103, 2), itemStake(610101, 1), wealthStake(5, 0x7fffffff)]);
+    expect(
+      ROLE.of(role)
+        .bag.filter((i) => i.baseId === 200103)
+        .map((i) => i.count),
+    ).toEqual([1, 1]);
+    expect(HERO.of(role).heroes).toHaveLength(heroes + 1);
+    expect(peer.last('3.46')).toMatchObject({ cardinfo: { cardid: 100101, lev: 1 } });
+    expect(wealthOf(role, 5)).toBe(0x7fffffff);
   });
 });

@@ -1,12 +1,15 @@
 // The bag's side of the world beyond the role's items: the vault (a second store, position 2) and the hero
 // pieces, both sent on entering the world; batch use, selling, putting into and taking out of the vault,
-// composing heroes, claiming a choice box and exchanging items. The answers use the bag's own messages
-// and those the role, player and shared-command modules declare ("3.2"/"3.1" item changes, "2.2" wealth,
-// "2.6" operation results, "28.43" granted items), so this module runs with them.
+// composing heroes, claiming a choice box and exchanging items. It is also the one service that gives and
+// takes the role's items and wealth for every module (`pay`, `give`): a cost is checked whole before any of
+// it is taken, and each change goes out as the role's item and wealth messages ("3.2"/"3.1", "2.2"). The
+// answers use the bag's own messages and those the role, player and shared-command modules declare ("2.6"
+// operation results, "28.43" granted items), so this module runs with them.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+import { cellNumber, readTable } from '../serverTables';
 import type { Role } from '../World';
 import { BAG_POSITION, type BagItem, ROLE, RoleCmd } from './role';
 
@@ -68,8 +71,19 @@ export const CHOICE_REWARDS: ReadonlyMap<number, readonly (readonly [number, num
 export const EXCHANGE_RULES: ReadonlyMap<number, { target: number; per: number }> = new Map([
   [520001, { target: 207016, per: 10 }],
 ]);
-/** Items that do not stack: equipment. */
-const SINGLE = (baseId: number): boolean => SELL_PRICES.has(baseId) || (baseId >= 200000 && baseId < 300000);
+/** The item type of equipment in "mydb_item_base_tbl_utf8". */
+const EQUIPMENT_TYPE = 1;
+let equipment: ReadonlySet<number> | null = null;
+
+/** Items that do not stack: equipment, by its row of the client's item table. */
+function SINGLE(baseId: number): boolean {
+  equipment ??= new Set(
+    readTable('mydb_item_base_tbl_utf8')
+      .filter((r) => cellNumber(r, '类型|type') === EQUIPMENT_TYPE)
+      .map((r) => cellNumber(r, '物品编号|id')),
+  );
+  return equipment.has(baseId);
+}
 
 /** The module's state of a role. */
 export interface BagState {
@@ -191,6 +205,179 @@ function vaultOf(session: GameSession): Store {
   return new Store(session, BAG.of(session.role!).vault, VAULT_POSITION, VAULT_SIZE);
 }
 
+// ---- the role's items and wealth, for every module
+
+/** So many of an item (by base id) or of a wealth type: one entry of a cost or of a gain. */
+export type Stake =
+  { readonly item: number; readonly count: number } | { readonly wealth: number; readonly count: number };
+
+/** `count` of the item `baseId`. */
+export function itemStake(baseId: number, count: number): Stake {
+  return { item: baseId, count };
+}
+
+/** `count` of the wealth type `type`. */
+export function wealthStake(type: number, count: number): Stake {
+  return { wealth: type, count };
+}
+
+/**
+ * The entries of a table's cost or reward text, "id_count|id_count" (a lone id counts one), as items or as
+ * wealth; "" and "0" hold none. Null for a text that is not of that form, so that a broken row is never
+ * taken as free.
+ */
+export function stakesOf(text: string, kind: 'item' | 'wealth'): Stake[] | null {
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed === '0') return [];
+  const out: Stake[] = [];
+  for (const pair of trimmed.split('|')) {
+    const match = /^(\d+)(?:_(\d+))?$/.exec(pair.trim());
+    if (match === null) return null;
+    const id = Number(match[1]);
+    const count = match[2] === undefined ? 1 : Number(match[2]);
+    if (id === 0 && count === 0) continue;
+    if (id === 0 || !Number.isSafeInteger(count)) return null;
+    out.push(kind === 'item' ? itemStake(id, count) : wealthStake(id, count));
+  }
+  return out;
+}
+
+let coinWealth: ReadonlyMap<number, number> | null = null;
+
+/**
+ * The wealth type of a coin type, as the cost texts of the tables name currencies (the rows of
+ * "mydb_ziyuanmeiju_tbl": coin 1 is gold, 2 yuanbao...); undefined for a coin type without a row or without
+ * a wealth type.
+ */
+export function coinWealthType(coin: number): number | undefined {
+  coinWealth ??= new Map(
+    readTable('mydb_ziyuanmeiju_tbl')
+      .map((r) => [cellNumber(r, 'ID'), cellNumber(r, 'VCT')] as const)
+      .filter(([, wealth]) => wealth > 0),
+  );
+  return coinWealth.get(coin);
+}
+
+/** A cost text of coin types ("1_5000|2_20") as wealth; null when it is broken or names an unknown coin. */
+export function coinStakesOf(text: string): Stake[] | null {
+  const coins = stakesOf(text, 'wealth');
+  if (coins === null) return null;
+  const out: Stake[] = [];
+  for (const coin of coins) {
+    const type = coinWealthType('wealth' in coin ? coin.wealth : 0);
+    if (type === undefined) return null;
+    out.push(wealthStake(type, coin.count));
+  }
+  return out;
+}
+
+/** A wealth value a module keeps outside the role's wealth (the hero experience of the hero module). */
+export interface WealthKeeper {
+  get(role: Role): number;
+  set(role: Role, value: number): void;
+}
+
+/** The keepers of wealth types that are not the role's own values, by type; their modules add them at load. */
+export const wealthKeepers = new Map<number, WealthKeeper>();
+
+/** Items that something other than the bag receives (hero items become heroes); their modules add them at load. */
+export const itemReceivers: {
+  accepts(baseId: number): boolean;
+  receive(session: GameSession, baseId: number, count: number): void;
+}[] = [];
+
+/** How much of a wealth type the role holds. */
+export function wealthOf(role: Role, type: number): number {
+  return wealthKeepers.get(type)?.get(role) ?? ROLE.of(role).wealth.get(type) ?? 0;
+}
+
+function setWealth(session: GameSession, type: number, value: number, changed: number): void {
+  const role = session.role!;
+  const keeper = wealthKeepers.get(type);
+  if (keeper !== undefined) keeper.set(role, value);
+  else ROLE.of(role).wealth.set(type, value);
+  session.send(RoleCmd.WEALTH, { type, changed, finalValue: value });
+}
+
+/** How many of an item the role's bag holds. */
+export function itemCount(role: Role, baseId: number): number {
+  return ROLE.of(role)
+    .bag.filter((i) => i.baseId === baseId)
+    .reduce((sum, i) => sum + i.count, 0);
+}
+
+/** The entries of a cost summed by item and by wealth type. */
+function totals(stakes: readonly Stake[]): { items: Map<number, number>; wealth: Map<number, number> } {
+  const items = new Map<number, number>();
+  const wealth = new Map<number, number>();
+  for (const stake of stakes) {
+    if ('item' in stake) items.set(stake.item, (items.get(stake.item) ?? 0) + stake.count);
+    else wealth.set(stake.wealth, (wealth.get(stake.wealth) ?? 0) + stake.count);
+  }
+  return { items, wealth };
+}
+
+/** Whether the role holds the whole of a cost (an entry named twice counts twice). */
+export function holds(role: Role, stakes: readonly Stake[]): boolean {
+  const { items, wealth } = totals(stakes);
+  for (const [baseId, count] of items) if (count < 0 || itemCount(role, baseId) < count) return false;
+  for (const [type, count] of wealth) if (count < 0 || wealthOf(role, type) < count) return false;
+  return true;
+}
+
+/**
+ * Takes a cost from the session's role when it holds the whole of it, telling the client of each stack and
+ * wealth value changed; answers false, taking nothing, when it does not.
+ */
+export function pay(session: GameSession, stakes: readonly Stake[]): boolean {
+  const role = session.role!;
+  if (!holds(role, stakes)) return false;
+  const { items, wealth } = totals(stakes);
+  const bag = bagOf(session);
+  for (const [baseId, count] of items) if (count > 0) bag.takeBase(baseId, count);
+  for (const [type, count] of wealth)
+    if (count > 0) setWealth(session, type, wealthOf(role, type) - count, -count);
+  return true;
+}
+
+/**
+ * Gives a gain to the session's role: items onto their stacks (equipment one item each), items a receiver
+ * takes to it, wealth up to the highest value a wealth field holds; the client hears each change.
+ */
+export function give(session: GameSession, stakes: readonly Stake[]): void {
+  const role = session.role!;
+  const bag = bagOf(session);
+  for (const stake of stakes) {
+    if (stake.count <= 0) continue;
+    if ('wealth' in stake) {
+      const before = wealthOf(role, stake.wealth);
+      const after = Math.min(WEALTH_MAX, before + stake.count);
+      setWealth(session, stake.wealth, after, after - before);
+      continue;
+    }
+    const receiver = itemReceivers.find((r) => r.accepts(stake.item));
+    if (receiver !== undefined) receiver.receive(session, stake.item, stake.count);
+    else if (SINGLE(stake.item)) for (let i = 0; i < stake.count; i++) bag.add(role, stake.item, 1);
+    else bag.add(role, stake.item, stake.count);
+  }
+}
+
+/** Gives items by base id and count, as the reward lists of the messages name them. */
+export function giveItems(session: GameSession, items: readonly (readonly [number, number])[]): void {
+  give(
+    session,
+    items.map(([baseId, count]) => itemStake(baseId, count)),
+  );
+}
+
+/**
+ * Logs a cost the sample tables lack (the table and the row named), so that its refusal can be told from a
+ * player's want of means: a missing row is refused, never taken as free.
+ */
+export function missingCost(server: ServerContext, session: GameSession, what: string): void {
+  server.log('warn', `${session.label}: no cost for ${what} in the sample tables; refused`);
+}
+
 function num(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
@@ -233,10 +420,7 @@ function sell(session: GameSession, body: MessageRecord, server: ServerContext):
     gold += price;
   }
   if (sold.length > 0) {
-    const wealth = ROLE.of(session.role!).wealth;
-    const finalValue = Math.min(WEALTH_MAX, (wealth.get(GOLD) ?? 0) + gold);
-    wealth.set(GOLD, finalValue);
-    session.send(RoleCmd.WEALTH, { type: GOLD, changed: gold, finalValue });
+    give(session, [wealthStake(GOLD, gold)]);
     server.world.save();
   }
   result(session, BagCmd.SELL, sold.length > 0 ? OK : REFUSED, { deleteitems: sold, erritems: refused });
@@ -323,12 +507,11 @@ function exchange(session: GameSession, body: MessageRecord, server: ServerConte
   const source = num(body.srcitem);
   const times = num(body.exchangecount);
   const rule = EXCHANGE_RULES.get(source);
-  const bag = bagOf(session);
-  if (rule === undefined || !(times >= 1) || !bag.takeBase(source, rule.per * times)) {
+  if (rule === undefined || !(times >= 1) || !pay(session, [itemStake(source, rule.per * times)])) {
     session.send(BagCmd.EXCHANGE_RET, { thecode: REFUSED });
     return;
   }
-  bag.add(session.role!, rule.target, times);
+  give(session, [itemStake(rule.target, times)]);
   server.world.save();
   session.send(BagCmd.EXCHANGE_RET, { thecode: OK });
 }

@@ -1,11 +1,23 @@
 // The clan core: a role in a clan gets its membership, its clan and today's donations on entering the
 // world ("6.36", "6.29", "6.90"); "6.28" asks for the clan record again; "6.19" leaves the clan, which
 // the server tells with "6.1" of type 90. "hero01" is the leader of a level 2 clan.
-import { CLAN_QUIT_CLAN, ClanCmd } from '../../src/features/clan/ClanCmd';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
+
+/** The clan core's ids. */
+export const ClanServerCmd = {
+  CLAN_RET: '6.1',
+  QUIT: '6.19',
+  GET_CLAN: '6.28',
+  CLAN_INFO: '6.29',
+  MEMBER_INFO: '6.36',
+  GIVE_TIMES: '6.90',
+} as const;
+
+/** The "6.1" type that tells the role left its clan. */
+const CLAN_QUIT_CLAN = 90;
 
 /** The clan a role is in. */
 export interface ClanRow {
@@ -61,7 +73,7 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
   if (own.clan === null) return [];
   return [
     [
-      ClanCmd.MEMBER_INFO,
+      ClanServerCmd.MEMBER_INFO,
       {
         member: {
           dwClanId: String(own.clan.id),
@@ -72,8 +84,8 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
         MjBossType: -1,
       },
     ],
-    [ClanCmd.CLAN_INFO, clanRecord(own.clan)],
-    [ClanCmd.GIVE_TIMES, { nTimes: own.gifts.yb, nTimesGold: own.gifts.gold }],
+    [ClanServerCmd.CLAN_INFO, clanRecord(own.clan)],
+    [ClanServerCmd.GIVE_TIMES, { nTimes: own.gifts.yb, nTimesGold: own.gifts.gold }],
   ];
 }
 
@@ -81,7 +93,7 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
 function getClan(session: GameSession): void {
   const clan = CLAN.of(session.role!).clan;
   if (clan === null) session.send(OPER_RESULT, { maincmd: 6, subcmd: 1, code: NOT_CLAN_MEMBER });
-  else session.send(ClanCmd.CLAN_INFO, clanRecord(clan));
+  else session.send(ClanServerCmd.CLAN_INFO, clanRecord(clan));
 }
 
 /** "6.19": leaves the clan. */
@@ -93,7 +105,7 @@ function quit(session: GameSession, _body: MessageRecord, server: ServerContext)
   }
   own.clan = null;
   server.world.save();
-  session.send(ClanCmd.CLAN_RET, { btType: CLAN_QUIT_CLAN, param1: 0, parm2: '0' });
+  session.send(ClanServerCmd.CLAN_RET, { btType: CLAN_QUIT_CLAN, param1: 0, parm2: '0' });
 }
 
 function readClan(at: DataReader): ClanRow {
@@ -119,16 +131,16 @@ const fresh = (): RoleClan => ({ clan: null, gifts: { yb: 0, gold: 0 } });
 
 export const CLAN: ServerFeature<undefined, RoleClan> = defineFeature<undefined, RoleClan>({
   name: 'clan',
-  requests: { [ClanCmd.GET_CLAN]: 'nullCmd', [ClanCmd.QUIT]: 'nullCmd' },
+  requests: { [ClanServerCmd.GET_CLAN]: 'nullCmd', [ClanServerCmd.QUIT]: 'nullCmd' },
   messages: {
-    [ClanCmd.CLAN_RET]: 'netData.stCertClanRet',
-    [ClanCmd.CLAN_INFO]: 'netData.stCertSendClanMsgRet',
-    [ClanCmd.MEMBER_INFO]: 'netData.stCretSendSocialToGameSvr',
-    [ClanCmd.GIVE_TIMES]: 'netData.stClanGiveTimes',
+    [ClanServerCmd.CLAN_RET]: 'netData.stCertClanRet',
+    [ClanServerCmd.CLAN_INFO]: 'netData.stCertSendClanMsgRet',
+    [ClanServerCmd.MEMBER_INFO]: 'netData.stCretSendSocialToGameSvr',
+    [ClanServerCmd.GIVE_TIMES]: 'netData.stClanGiveTimes',
   },
   handlers: {
-    [ClanCmd.GET_CLAN]: { handle: getClan },
-    [ClanCmd.QUIT]: { handle: quit },
+    [ClanServerCmd.GET_CLAN]: { handle: getClan },
+    [ClanServerCmd.QUIT]: { handle: quit },
   },
   role: {
     keys: ['clan'],

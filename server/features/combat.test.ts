@@ -59,6 +59,8 @@ describe('the battle module', () => {
       '2.10',
       // The cross-server arena's world level.
       '31.5',
+      '31.16',
+      '31.4',
       '28.4',
       '28.14',
       '7.16',
@@ -76,7 +78,7 @@ describe('the battle module', () => {
       '3.45',
       '3.123',
       '7.1',
-      '7.25',
+      '7.201',
       '28.166',
       '28.135',
       '13.39',

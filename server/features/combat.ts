@@ -2,7 +2,6 @@
 // entering the world when LOCAL_SERVER_FIGHT=1; and the result ("7.13") of the last record a session got,
 // for its result request ("7.12"). The record (combatSample.ts) goes as records of layout version 1 do: the
 // rounds as a zlib-compressed pbFightRounds.
-import { CombatCmd } from '../../src/combat/CombatCmd';
 import { deflate } from '../../src/engine/zlib';
 import type { MessageRecord, ProtoCodec } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -11,6 +10,13 @@ import { defineFeature } from '../ServerFeature';
 import { stageFightPlain } from './combatSample';
 
 export { STAGE_FIGHT_INSID } from './combatSample';
+
+/** The battle ids: a record, its result request and the result. */
+export const CombatServerCmd = {
+  INFO_COMBAT: '7.11',
+  REQ_CHLG_RET: '7.12',
+  INFO_CHLG_RET: '7.13',
+} as const;
 
 /** The development switch: the sample fight on entering the world. */
 export const FIGHT_SWITCH = 'LOCAL_SERVER_FIGHT';
@@ -75,21 +81,21 @@ export function sendStageFight(
   server: ServerContext,
   fight: StageFight | null = null,
 ): void {
-  session.send(CombatCmd.INFO_COMBAT, fightRecord(session, server, fight));
+  session.send(CombatServerCmd.INFO_COMBAT, fightRecord(session, server, fight));
 }
 
 export const COMBAT = defineFeature({
   name: 'combat',
-  requests: { [CombatCmd.REQ_CHLG_RET]: 'netData.pbQueryFightResult' },
+  requests: { [CombatServerCmd.REQ_CHLG_RET]: 'netData.pbQueryFightResult' },
   messages: {
-    [CombatCmd.INFO_COMBAT]: 'netData.pbFightResult',
-    [CombatCmd.INFO_CHLG_RET]: 'netData.pbQueryFightResultRet',
+    [CombatServerCmd.INFO_COMBAT]: 'netData.pbFightResult',
+    [CombatServerCmd.INFO_CHLG_RET]: 'netData.pbQueryFightResultRet',
   },
   handlers: {
-    [CombatCmd.REQ_CHLG_RET]: {
+    [CombatServerCmd.REQ_CHLG_RET]: {
       handle(session) {
         const last = lastFight.get(session) ?? null;
-        session.send(CombatCmd.INFO_CHLG_RET, fightResultOf(last?.record ?? null));
+        session.send(CombatServerCmd.INFO_CHLG_RET, fightResultOf(last?.record ?? null));
         // A result is given once: what follows it runs once.
         if (last?.after) {
           last.after(session);
@@ -101,7 +107,7 @@ export const COMBAT = defineFeature({
   entry: {
     order: 100,
     messages: ({ session, server }) =>
-      process.env[FIGHT_SWITCH] === '1' ? [[CombatCmd.INFO_COMBAT, fightRecord(session, server)]] : [],
+      process.env[FIGHT_SWITCH] === '1' ? [[CombatServerCmd.INFO_COMBAT, fightRecord(session, server)]] : [],
   },
   triggers: {
     /** The sample fight of the main stage. */

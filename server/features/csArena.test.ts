@@ -12,9 +12,12 @@ function peer(): ReturnType<typeof inWorldPeer> {
   return inWorldPeer(server, 'hero01');
 }
 
-it('sends the world level at entry and the state with the day counts first', () => {
+it('sends the world level, the day counts and the state at entry, and the state with the day counts first', () => {
   const p = peer();
   expect(p.last('31.5')).toEqual({ lev: 60 });
+  // The arena's badge needs them before its window opens.
+  expect(p.last('31.16')).toMatchObject({ fighttime: 1 });
+  expect(p.last('31.4')).toMatchObject({ thecode: 0, open: true });
   p.request('31.3', { querytype: 0 });
   expect(p.cmds().slice(-2)).toEqual(['31.16', '31.4']);
   expect(p.last('31.4')).toMatchObject({ thecode: 0, open: true, myrank: 42, mypoint: 1180 });

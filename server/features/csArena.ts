@@ -4,15 +4,45 @@
 // "31.7", the prize cards "31.13" and the records "31.11". Challenges are kept for the records and their battles for "2.70"
 // (kind 15) while the server runs. "31.10" of the stored player gets its display "31.9"; "31.5" goes out
 // at entry. A trigger makes the next answer of a command carry an error code.
-import { CSArenaCmd, CSArenaQueryType as QT } from '../../src/features/crossServer/csArena/CSArenaCmd';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
-import { defineFeature } from '../ServerFeature';
+import { type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { STORED_DISPLAY, STORED_PLAYER } from './arena';
 import { stageFightRecord } from './combat';
+
+/** The cross-server arena's ids. */
+export const CSArenaServerCmd = {
+  REQ_QUERY: '31.3',
+  RET_UI: '31.4',
+  SYNC_WORLD_LEV: '31.5',
+  RET_REFRESH: '31.6',
+  RET_FIGHT: '31.7',
+  FIGHT_RESULT: '31.8',
+  RET_DISPLAY: '31.9',
+  REQ_DISPLAY: '31.10',
+  UPDATE_REC: '31.11',
+  ROLL_PRIZE: '31.13',
+  RET_PRIZE: '31.14',
+  SYNC_DAY: '31.16',
+  RET_RANK: '31.17',
+  RET_DAYBOX: '31.18',
+  RET_THUMB: '31.19',
+  FORMATION_DETAIL: '31.206',
+} as const;
+
+/** The query types of "31.3". */
+const QT = {
+  QT_UI: 0,
+  QT_REFRESH: 1,
+  QT_FIGHT: 2,
+  QT_THUMB: 3,
+  QT_RANK: 4,
+  QT_GETITEM: 5,
+  QT_DAYBOX: 6,
+} as const;
 
 /** The arena's fight instance (map act type 21 in "mydb_fightins_tbl"). */
 export const CS_ARENA_INSID = 210001;
@@ -108,7 +138,7 @@ function dayTimes(a: RoleCsArena): MessageRecord {
 function uiState(role: Role, now: number): MessageRecord {
   const a = CS_ARENA.of(role);
   return {
-    thecode: takeError(role, CSArenaCmd.RET_UI),
+    thecode: takeError(role, CSArenaServerCmd.RET_UI),
     open: true,
     myrank: a.rank,
     endtime: Math.ceil((DAY_MS - (now % DAY_MS)) / 1000),
@@ -124,12 +154,12 @@ function uiState(role: Role, now: number): MessageRecord {
 function challenge(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   const a = CS_ARENA.of(role);
-  const code = takeError(role, CSArenaCmd.RET_FIGHT);
+  const code = takeError(role, CSArenaServerCmd.RET_FIGHT);
   const botid = Number(body.parm1 ?? 0);
   const robot = CS_ROBOTS.find((r) => r.botid === botid);
   const player = String(body.targetonlyid ?? '0') === STORED_PLAYER.onlyid;
   if (code !== 0 || (robot === undefined && !player)) {
-    session.send(CSArenaCmd.RET_FIGHT, { thecode: code !== 0 ? code : 3 });
+    session.send(CSArenaServerCmd.RET_FIGHT, { thecode: code !== 0 ? code : 3 });
     return;
   }
   const outcome = robot?.battles ?? [true, false, false];
@@ -143,7 +173,10 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
     const id = String(nextBattle++);
     s.battles.set(id, record);
     fightids.push(id);
-    session.send(CSArenaCmd.FIGHT_RESULT, { resultid, fresult: { resulttype: 1, fightresult: record } });
+    session.send(CSArenaServerCmd.FIGHT_RESULT, {
+      resultid,
+      fresult: { resulttype: 1, fightresult: record },
+    });
   }
   while (fightids.length < 3) fightids.push('0');
   const won = outcome.filter((w) => w).length > outcome.length / 2;
@@ -167,7 +200,7 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
   });
   s.prizes.set(resultid, 0);
   s.lastResult = resultid;
-  session.send(CSArenaCmd.RET_FIGHT, {
+  session.send(CSArenaServerCmd.RET_FIGHT, {
     thecode: 0,
     resultid,
     myrank: a.rank,
@@ -179,9 +212,9 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
     ...(robot !== undefined ? { targetbotid: botid } : { simpletarget: storedTarget() }),
     myfinalwin: won,
   });
-  session.send(CSArenaCmd.ROLL_PRIZE, { fightid: resultid, state: 0, prizeitems: PRIZES });
-  session.send(CSArenaCmd.SYNC_DAY, dayTimes(a));
-  session.send(CSArenaCmd.UPDATE_REC, { newrec: { recs: s.recs } });
+  session.send(CSArenaServerCmd.ROLL_PRIZE, { fightid: resultid, state: 0, prizeitems: PRIZES });
+  session.send(CSArenaServerCmd.SYNC_DAY, dayTimes(a));
+  session.send(CSArenaServerCmd.UPDATE_REC, { newrec: { recs: s.recs } });
 }
 
 function claimCard(session: GameSession, body: MessageRecord): void {
@@ -190,23 +223,27 @@ function claimCard(session: GameSession, body: MessageRecord): void {
   const index = Number(body.parm1 ?? -1);
   const resultid = Number(body.parm2 ?? 0);
   const state = s.prizes.get(resultid);
-  let code = takeError(role, CSArenaCmd.RET_PRIZE);
+  let code = takeError(role, CSArenaServerCmd.RET_PRIZE);
   if (code === 0) {
     if (index < 0 || index > 2) code = 2;
     else if (state === undefined || resultid !== s.lastResult) code = 4;
     else if ((state & (1 << index)) !== 0) code = 3;
   }
-  session.send(CSArenaCmd.RET_PRIZE, { thecode: code });
+  session.send(CSArenaServerCmd.RET_PRIZE, { thecode: code });
   if (code !== 0 || state === undefined) return;
   s.prizes.set(resultid, state | (1 << index));
-  session.send(CSArenaCmd.ROLL_PRIZE, { fightid: resultid, state: state | (1 << index), prizeitems: PRIZES });
+  session.send(CSArenaServerCmd.ROLL_PRIZE, {
+    fightid: resultid,
+    state: state | (1 << index),
+    prizeitems: PRIZES,
+  });
 }
 
 function claimChest(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   const a = CS_ARENA.of(role);
   const chest = CHESTS.find((c) => c.id === Number(body.parm1 ?? -1));
-  let code = takeError(role, CSArenaCmd.RET_DAYBOX);
+  let code = takeError(role, CSArenaServerCmd.RET_DAYBOX);
   if (code === 0) {
     if (chest === undefined) code = 3;
     else if ((a.dayboxstate & (1 << chest.id)) !== 0) code = 2;
@@ -216,8 +253,8 @@ function claimChest(session: GameSession, body: MessageRecord, server: ServerCon
     a.dayboxstate |= 1 << chest.id;
     server.world.save();
   }
-  session.send(CSArenaCmd.RET_DAYBOX, { thecode: code });
-  session.send(CSArenaCmd.SYNC_DAY, dayTimes(a));
+  session.send(CSArenaServerCmd.RET_DAYBOX, { thecode: code });
+  session.send(CSArenaServerCmd.SYNC_DAY, dayTimes(a));
 }
 
 /** Likes received by player id, per world (the server's run). */
@@ -251,7 +288,7 @@ function like(session: GameSession, body: MessageRecord, server: ServerContext):
   const role = session.role!;
   const a = CS_ARENA.of(role);
   const target = String(body.targetonlyid ?? '0');
-  let code = takeError(role, CSArenaCmd.RET_THUMB);
+  let code = takeError(role, CSArenaServerCmd.RET_THUMB);
   if (code === 0) {
     if (target !== STORED_PLAYER.onlyid) code = 1;
     else if (a.daythumtime >= LIKES_PER_DAY) code = 3;
@@ -261,19 +298,19 @@ function like(session: GameSession, body: MessageRecord, server: ServerContext):
     likesOf(server).set(target, (likesOf(server).get(target) ?? 0) + 1);
     server.world.save();
   }
-  session.send(CSArenaCmd.RET_THUMB, { thecode: code, targetonlyid: target, thumtime: a.daythumtime });
+  session.send(CSArenaServerCmd.RET_THUMB, { thecode: code, targetonlyid: target, thumtime: a.daythumtime });
 }
 
 function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   switch (Number(body.querytype ?? -1)) {
     case QT.QT_UI:
-      session.send(CSArenaCmd.SYNC_DAY, dayTimes(CS_ARENA.of(role)));
-      session.send(CSArenaCmd.RET_UI, uiState(role, server.now()));
+      session.send(CSArenaServerCmd.SYNC_DAY, dayTimes(CS_ARENA.of(role)));
+      session.send(CSArenaServerCmd.RET_UI, uiState(role, server.now()));
       break;
     case QT.QT_REFRESH:
-      session.send(CSArenaCmd.RET_REFRESH, {
-        thecode: takeError(role, CSArenaCmd.RET_REFRESH),
+      session.send(CSArenaServerCmd.RET_REFRESH, {
+        thecode: takeError(role, CSArenaServerCmd.RET_REFRESH),
         targets: targets(),
       });
       break;
@@ -284,7 +321,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       like(session, body, server);
       break;
     case QT.QT_RANK:
-      session.send(CSArenaCmd.RET_RANK, ranking(role, server));
+      session.send(CSArenaServerCmd.RET_RANK, ranking(role, server));
       break;
     case QT.QT_GETITEM:
       claimCard(session, body);
@@ -320,44 +357,44 @@ const FRESH: RoleCsArena = {
 export const CS_ARENA = defineFeature<undefined, RoleCsArena>({
   name: 'csArena',
   requests: {
-    [CSArenaCmd.REQ_QUERY]: 'netData.pbQueryLeiTai',
-    [CSArenaCmd.REQ_DISPLAY]: 'netData.pbQueryCrossSvrDisplay',
-    [CSArenaCmd.FORMATION_DETAIL]: 'netData.pbQueryFightFormationDetail',
-    [REQ_RECORD]: 'netData.pbQueryFightRecord',
+    [CSArenaServerCmd.REQ_QUERY]: 'netData.pbQueryLeiTai',
+    [CSArenaServerCmd.REQ_DISPLAY]: 'netData.pbQueryCrossSvrDisplay',
+    [CSArenaServerCmd.FORMATION_DETAIL]: 'netData.pbQueryFightFormationDetail',
+    [REQ_RECORD]: 'netData.pbFightRecordOperate',
   },
   messages: {
-    [CSArenaCmd.RET_UI]: 'netData.pbLeiTaiUI',
-    [CSArenaCmd.SYNC_WORLD_LEV]: 'netData.pbSyncWorldLev',
-    [CSArenaCmd.RET_REFRESH]: 'netData.pbLeiTaiRefreshRet',
-    [CSArenaCmd.RET_FIGHT]: 'netData.pbLeiTaiQueryFightRet',
-    [CSArenaCmd.FIGHT_RESULT]: 'netData.pbLeiTaiFightResult',
-    [CSArenaCmd.RET_DISPLAY]: 'netData.pbCrossDisplayInfo',
-    [CSArenaCmd.ROLL_PRIZE]: 'netData.pbLeiTaiRandomPrize',
-    [CSArenaCmd.UPDATE_REC]: 'netData.pbUpdateLeiTaiRec',
-    [CSArenaCmd.RET_PRIZE]: 'netData.pbLeiTaiRandomPrizeRet',
-    [CSArenaCmd.SYNC_DAY]: 'netData.pbLeiTaiDayTimeSync',
-    [CSArenaCmd.RET_RANK]: 'netData.pbLeiTaiQueryRankListRet',
-    [CSArenaCmd.RET_DAYBOX]: 'netData.pbLeiTaiDayBoxRet',
-    [CSArenaCmd.RET_THUMB]: 'netData.pbLeiTaiThumRet',
-    [CSArenaCmd.FORMATION_DETAIL]: 'netData.pbQueryFightFormationDetail',
+    [CSArenaServerCmd.RET_UI]: 'netData.pbLeiTaiUI',
+    [CSArenaServerCmd.SYNC_WORLD_LEV]: 'netData.pbSyncWorldLev',
+    [CSArenaServerCmd.RET_REFRESH]: 'netData.pbLeiTaiRefreshRet',
+    [CSArenaServerCmd.RET_FIGHT]: 'netData.pbLeiTaiQueryFightRet',
+    [CSArenaServerCmd.FIGHT_RESULT]: 'netData.pbLeiTaiFightResult',
+    [CSArenaServerCmd.RET_DISPLAY]: 'netData.pbCrossDisplayInfo',
+    [CSArenaServerCmd.ROLL_PRIZE]: 'netData.pbLeiTaiRandomPrize',
+    [CSArenaServerCmd.UPDATE_REC]: 'netData.pbUpdateLeiTaiRec',
+    [CSArenaServerCmd.RET_PRIZE]: 'netData.pbLeiTaiRandomPrizeRet',
+    [CSArenaServerCmd.SYNC_DAY]: 'netData.pbLeiTaiDayTimeSync',
+    [CSArenaServerCmd.RET_RANK]: 'netData.pbLeiTaiQueryRankListRet',
+    [CSArenaServerCmd.RET_DAYBOX]: 'netData.pbLeiTaiDayBoxRet',
+    [CSArenaServerCmd.RET_THUMB]: 'netData.pbLeiTaiThumRet',
+    [CSArenaServerCmd.FORMATION_DETAIL]: 'netData.pbQueryFightFormationDetail',
     [RET_RECORD]: 'netData.pbFightRecordReplay',
   },
   handlers: {
-    [CSArenaCmd.REQ_QUERY]: { handle: query },
-    [CSArenaCmd.REQ_DISPLAY]: {
+    [CSArenaServerCmd.REQ_QUERY]: { handle: query },
+    [CSArenaServerCmd.REQ_DISPLAY]: {
       handle(session, body) {
-        const code = takeError(session.role!, CSArenaCmd.RET_DISPLAY);
+        const code = takeError(session.role!, CSArenaServerCmd.RET_DISPLAY);
         const found = code === 0 && String(body.onlyid ?? '') === STORED_PLAYER.onlyid;
         session.send(
-          CSArenaCmd.RET_DISPLAY,
+          CSArenaServerCmd.RET_DISPLAY,
           found ? { thecode: 0, display: STORED_DISPLAY } : { thecode: code !== 0 ? code : 1 },
         );
       },
     },
-    [CSArenaCmd.FORMATION_DETAIL]: {
+    [CSArenaServerCmd.FORMATION_DETAIL]: {
       handle(session, body) {
         const ids = (Array.isArray(body.fightids) ? body.fightids : []).map(String);
-        session.send(CSArenaCmd.FORMATION_DETAIL, {
+        session.send(CSArenaServerCmd.FORMATION_DETAIL, {
           ntype: Number(body.ntype ?? 0),
           formationdetail: ids.map((fightId) => ({ fightId, left: [], right: [] })),
         });
@@ -387,7 +424,15 @@ export const CS_ARENA = defineFeature<undefined, RoleCsArena>({
   seeds: {
     hero01: { csArena: { rank: 42, point: 1180, history: 30, fighttime: 1, dayboxstate: 0, daythumtime: 0 } },
   },
-  entry: { order: 50, messages: () => [[CSArenaCmd.SYNC_WORLD_LEV, { lev: WORLD_LEV }]] },
+  // The day's counts and the season come with the world, so the arena's badge is right before it opens.
+  entry: {
+    order: 50,
+    messages: ({ role, now }): Outgoing[] => [
+      [CSArenaServerCmd.SYNC_WORLD_LEV, { lev: WORLD_LEV }],
+      [CSArenaServerCmd.SYNC_DAY, dayTimes(CS_ARENA.of(role))],
+      [CSArenaServerCmd.RET_UI, uiState(role, now)],
+    ],
+  },
   triggers: {
     /** The next answer of `cmd` carries the error `code`. */
     failNext(_session, role, args) {

@@ -75,14 +75,18 @@ describe('the equipment module', () => {
     });
   });
 
-  it('awakens a worn item for its cards, reverts it, and refuses without them', () => {
+  it('awakens a worn item for its cards and gold, reverts it, and refuses without them or without an awakening', () => {
     const peer = hero01();
     peer.request('3.152', { srcitemonlyid: '101', cardonlyid: 1 });
+    expect(peer.last('2.6')).toMatchObject({ maincmd: 3, subcmd: 152, code: 2 });
+    // The armour has no awakening.
+    peer.request('3.152', { srcitemonlyid: '102', cardonlyid: 1 });
     expect(peer.last('2.6')).toMatchObject({ maincmd: 3, subcmd: 152, code: 1 });
     server!.trigger('bag', 'give', 'hero01', { baseId: 207016, count: 2 });
     peer.request('3.152', { srcitemonlyid: '101', cardonlyid: 1 });
     expect(peer.last('2.6')).toMatchObject({ maincmd: 3, subcmd: 152 });
     expect(peer.last('2.6').code ?? 0).toBe(0);
+    expect(peer.last('2.2')).toMatchObject({ type: 3, finalValue: String(15800 - 5000) });
     expect(peer.last('3.25').cardequips).toContainEqual(
       expect.objectContaining({ i64ItemID: '101', dwBaseID: 200102 }),
     );

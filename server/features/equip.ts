@@ -8,7 +8,8 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
-import { heldIds, newId } from './bag';
+import { coinStakesOf, give, heldIds, itemStake, missingCost, pay, type Stake, stakesOf } from './bag';
+import { cellNumber, readTable } from '../serverTables';
 import { HERO } from './hero';
 import { BAG_POSITION, type BagItem, ROLE } from './role';
 
@@ -31,6 +32,8 @@ const ITEM_DELETE = '3.1';
 const OPER_RESULT = '2.6';
 const OK = 0;
 const REFUSED = 1;
+/** An awakening the role cannot pay. */
+const SHORT = 2;
 const ENGRAVED = 1;
 const REDRAWN = 6;
 /** Any mark reply but 1 and 6 is a refusal. */
@@ -270,28 +273,41 @@ function wearAll(session: GameSession, body: MessageRecord, server: ServerContex
 }
 
 /** Takes items from the bag when all are there; answers whether it did. */
-function pay(session: GameSession, costs: readonly (readonly [number, number])[]): boolean {
-  const bag = ROLE.of(session.role!).bag;
-  const held = (baseId: number): number =>
-    bag.filter((i) => i.baseId === baseId).reduce((n, i) => n + i.count, 0);
-  if (!costs.every(([baseId, count]) => held(baseId) >= count)) return false;
-  for (const [baseId, count] of costs) {
-    let left = count;
-    for (const item of bag.filter((i) => i.baseId === baseId)) {
-      if (left <= 0) break;
-      const n = Math.min(left, item.count);
-      item.count -= n;
-      left -= n;
-      if (item.count > 0)
-        session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, item) });
-      else {
-        const index = bag.indexOf(item);
-        bag.splice(index, 1);
-        session.send(ITEM_DELETE, { btPosition: BAG_POSITION, i64Id: item.id, index });
-      }
-    }
-  }
-  return true;
+function payItems(session: GameSession, costs: readonly (readonly [number, number])[]): boolean {
+  return pay(
+    session,
+    costs.map(([baseId, count]) => itemStake(baseId, count)),
+  );
+}
+
+/** An awakening row of "mydb_item_equip_tbl": the piece it makes and its items and resources. */
+interface AwakeRow {
+  awake: number;
+  before: number;
+  items: Stake[] | null;
+  cost: Stake[] | null;
+}
+
+let awakeRows: ReadonlyMap<number, AwakeRow> | null = null;
+
+/** The awakening of a piece as the client's equipment table has it; undefined without its row. */
+export function awakeRowOf(baseId: number): AwakeRow | undefined {
+  awakeRows ??= new Map(
+    readTable('mydb_item_equip_tbl').map((r) => {
+      const items = stakesOf(r.get('觉醒消耗道具') ?? '', 'item');
+      const coins = coinStakesOf(r.get('觉醒消耗资源') ?? '');
+      return [
+        cellNumber(r, '物品编号'),
+        {
+          awake: cellNumber(r, '觉醒生成装备'),
+          before: cellNumber(r, '觉醒前装备'),
+          items,
+          cost: items === null || coins === null ? null : [...items, ...coins],
+        },
+      ];
+    }),
+  );
+  return awakeRows.get(baseId);
 }
 
 /** An item of the role by id: worn, or in the bag. */
@@ -314,38 +330,45 @@ function reshape(session: GameSession, piece: { worn?: WornItem; bag?: BagItem }
   }
 }
 
-/** "3.152": awakens an item that has an awakening, when its items are held; "2.6", then the new item. */
+/**
+ * "3.152": awakens a piece whose row names an awakening, paid with the row's items and resources ("2.6"
+ * code 0, then the new piece); code 1 when the piece cannot awaken, 2 when the role is short of the cost.
+ * A row the tables lack or whose cost cannot be read is logged and refused.
+ */
 function awake(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const piece = findPiece(session, String(body.srcitemonlyid ?? ''));
   const baseId = piece?.worn?.baseId ?? piece?.bag?.baseId ?? 0;
-  const rule = PIECES.get(baseId);
-  if (piece === null || rule?.awake === undefined || !pay(session, rule.awakeCost ?? [])) {
+  const row = piece === null ? undefined : awakeRowOf(baseId);
+  if (piece === null || (row !== undefined && row.awake === 0)) {
     result(session, EquipCmd.AWAKE, REFUSED);
+    return;
+  }
+  if (row === undefined || row.cost === null) {
+    missingCost(server, session, `the awakening of item ${baseId} ("mydb_item_equip_tbl")`);
+    result(session, EquipCmd.AWAKE, REFUSED);
+    return;
+  }
+  if (!pay(session, row.cost)) {
+    result(session, EquipCmd.AWAKE, SHORT);
     return;
   }
   server.world.save();
   result(session, EquipCmd.AWAKE, OK);
-  reshape(session, piece, rule.awake);
+  reshape(session, piece, row.awake);
 }
 
-/** "3.191": an awakened item back to its form before, with the awakening's items returned. */
+/** "3.191": an awakened piece back to its form before, with the awakening's items returned. */
 function revert(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const piece = findPiece(session, String(body.itemonlyid ?? ''));
-  const before = PIECES.get(piece?.worn?.baseId ?? piece?.bag?.baseId ?? 0)?.before;
+  const before = awakeRowOf(piece?.worn?.baseId ?? piece?.bag?.baseId ?? 0)?.before ?? 0;
   const bag = ROLE.of(session.role!);
-  const back = before === undefined ? [] : (PIECES.get(before)?.awakeCost ?? []);
-  if (piece === null || before === undefined || bag.bag.length + back.length > bag.bagSize) {
+  const back = before === 0 ? [] : (awakeRowOf(before)?.items ?? []);
+  if (piece === null || before === 0 || bag.bag.length + back.length > bag.bagSize) {
     session.send(EquipCmd.RESET, { errCode: REFUSED });
     return;
   }
   reshape(session, piece, before);
-  for (const [baseId, count] of back) {
-    const stack = PIECES.has(baseId) ? undefined : bag.bag.find((i) => i.baseId === baseId);
-    const item = stack ?? { id: newId(session.role!), baseId, count: 0 };
-    if (stack === undefined) bag.bag.push(item);
-    item.count += count;
-    session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, item) });
-  }
+  give(session, back);
   server.world.save();
   session.send(EquipCmd.RESET, { errCode: OK });
 }
@@ -364,7 +387,7 @@ function mark(session: GameSession, body: MessageRecord, server: ServerContext):
   const current = piece?.worn ? piece.worn.mark : (state.marks.get(id) ?? -1);
   const cost = op === 1 ? rule?.markCost : rule?.markRedo;
   const allowed = (op === 1 && current < 0) || (op === 2 && current >= 0);
-  if (piece === null || cost === undefined || !allowed || !pay(session, [cost])) {
+  if (piece === null || cost === undefined || !allowed || !payItems(session, [cost])) {
     session.send(EquipCmd.MARK, { errCode: MARK_REFUSED, markVal: 0 });
     return;
   }

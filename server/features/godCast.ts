@@ -2,7 +2,6 @@
 // the ranking ("28.170", a few rows and the role's own), the challenge ("7.30", answered with both teams'
 // sample records), the two teams' save ("7.31", then the line-ups "7.1") and the reward tiers ("28.169").
 // Difficulty 1 holds the three sample stages; a won stage gains its next star.
-import { GodCastCmd } from '../../src/features/godCast/GodCastCmd';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
@@ -10,6 +9,15 @@ import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeatur
 import type { Role } from '../World';
 import { keepLastFight, stageFightRecord } from './combat';
 import { formationMessage, HERO, HeroCmd } from './hero';
+
+/** The god-cast trial's ids: the challenge, the two teams' save, the state, the tiers, the ranking. */
+export const GodCastServerCmd = {
+  MSG_FIGHT: '7.30',
+  MSG_FORMAT: '7.31',
+  MSG_INFO: '28.168',
+  REQ_OPER: '28.169',
+  MSG_RANK: '28.170',
+} as const;
 
 /** A role's trial. */
 export interface GodCastState {
@@ -81,8 +89,8 @@ function rankInfo(role: Role, state: GodCastState): MessageRecord {
 function entryMessages({ role }: EntryContext): Outgoing[] {
   const state = GOD_CAST.of(role);
   return [
-    [GodCastCmd.MSG_INFO, godCastInfo(state)],
-    [GodCastCmd.MSG_RANK, rankInfo(role, state)],
+    [GodCastServerCmd.MSG_INFO, godCastInfo(state)],
+    [GodCastServerCmd.MSG_RANK, rankInfo(role, state)],
   ];
 }
 
@@ -97,7 +105,7 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
   else if (stage >= state.stage) result = 3;
   else if (mask === ALL_STARS) result = 4;
   if (result !== 0) {
-    session.send(GodCastCmd.MSG_FIGHT, { stage, result });
+    session.send(GodCastServerCmd.MSG_FIGHT, { stage, result });
     return;
   }
   const proto = ServerCodec.load(server.features).proto;
@@ -109,7 +117,7 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
   const rightFight = stageFightRecord(proto, role.name, { insid: RIGHT_INSID, win: true });
   // The fields ask for their result: it is the trial's, never an earlier stage's.
   keepLastFight(session, rightFight);
-  session.send(GodCastCmd.MSG_FIGHT, {
+  session.send(GodCastServerCmd.MSG_FIGHT, {
     stage,
     result: 0,
     left_fight: leftFight,
@@ -117,7 +125,7 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
     item: [{ itemid: 300001, itemcount: 2 }],
     fight_result: true,
   });
-  session.send(GodCastCmd.MSG_INFO, godCastInfo(state));
+  session.send(GodCastServerCmd.MSG_INFO, godCastInfo(state));
 }
 
 /** The hero ids of a team of "7.31". */
@@ -144,7 +152,7 @@ function saveTeams(session: GameSession, body: MessageRecord, server: ServerCont
     heroes.formations.set(TEAMS.right, right);
     server.world.save();
   }
-  session.send(GodCastCmd.MSG_FORMAT, { result });
+  session.send(GodCastServerCmd.MSG_FORMAT, { result });
   if (result === 0) session.send(HeroCmd.FORMATION, formationMessage(heroes));
 }
 
@@ -160,8 +168,8 @@ function claimTier(session: GameSession, body: MessageRecord, server: ServerCont
     state.claimed.push(stars);
     server.world.save();
   }
-  session.send(GodCastCmd.REQ_OPER, { stars, result });
-  if (result === 0) session.send(GodCastCmd.MSG_INFO, godCastInfo(state));
+  session.send(GodCastServerCmd.REQ_OPER, { stars, result });
+  if (result === 0) session.send(GodCastServerCmd.MSG_INFO, godCastInfo(state));
 }
 
 const fresh = (): GodCastState => ({ stage: 2, stars: [], claimed: [] });
@@ -169,21 +177,21 @@ const fresh = (): GodCastState => ({ stage: 2, stars: [], claimed: [] });
 export const GOD_CAST = defineFeature<undefined, GodCastState>({
   name: 'godCast',
   requests: {
-    [GodCastCmd.MSG_FIGHT]: 'netData.stSZZD_challenge',
-    [GodCastCmd.MSG_FORMAT]: 'netData.stSZZD_formation',
-    [GodCastCmd.REQ_OPER]: 'netData.stSZZD_reword',
+    [GodCastServerCmd.MSG_FIGHT]: 'netData.stSZZD_challenge',
+    [GodCastServerCmd.MSG_FORMAT]: 'netData.stSZZD_formation',
+    [GodCastServerCmd.REQ_OPER]: 'netData.stSZZD_reword',
   },
   messages: {
-    [GodCastCmd.MSG_FIGHT]: 'netData.stSZZD_challenge',
-    [GodCastCmd.MSG_FORMAT]: 'netData.stSZZD_formation',
-    [GodCastCmd.REQ_OPER]: 'netData.stSZZD_reword',
-    [GodCastCmd.MSG_INFO]: 'netData.stSZZD_info',
-    [GodCastCmd.MSG_RANK]: 'netData.stRANK_get_info',
+    [GodCastServerCmd.MSG_FIGHT]: 'netData.stSZZD_challenge',
+    [GodCastServerCmd.MSG_FORMAT]: 'netData.stSZZD_formation',
+    [GodCastServerCmd.REQ_OPER]: 'netData.stSZZD_reword',
+    [GodCastServerCmd.MSG_INFO]: 'netData.stSZZD_info',
+    [GodCastServerCmd.MSG_RANK]: 'netData.stRANK_get_info',
   },
   handlers: {
-    [GodCastCmd.MSG_FIGHT]: { handle: challenge },
-    [GodCastCmd.MSG_FORMAT]: { handle: saveTeams },
-    [GodCastCmd.REQ_OPER]: { handle: claimTier },
+    [GodCastServerCmd.MSG_FIGHT]: { handle: challenge },
+    [GodCastServerCmd.MSG_FORMAT]: { handle: saveTeams },
+    [GodCastServerCmd.REQ_OPER]: { handle: claimTier },
   },
   role: {
     keys: ['godCast'],

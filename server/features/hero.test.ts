@@ -5,6 +5,7 @@ import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import { FORMATION_TYPES, HERO, HeroCmd, SLOT_PURCHASES } from './hero';
+import { RELIC } from './relic';
 import { ROLE } from './role';
 
 let server: LocalServer | null = null;
@@ -120,6 +121,50 @@ describe('the hero module', () => {
     expect(peer.cmds().slice(before)).toEqual([HeroCmd.OPER_RESULT]);
   });
 
+  it("keeps the relic, array and beauty plan of a saved line-up and of a group's teams, and a new entry sends them", () => {
+    const s = start();
+    const role = () => s.world.roleOf('hero01', 1)!;
+    const peer = inWorldPeer(s, 'hero01');
+    Object.assign(HERO.of(role()).zhenfa, { lev: 1, acts: [1] });
+    RELIC.of(role())[0]!.task = 15;
+    peer.request(HeroCmd.SET_FORMATION, {
+      ftype: 0,
+      cardids: [{ cardonlyid: 6, postype: 0 }],
+      godweaponindex: 1,
+      zhenfatype: 1,
+      beautyplanid: 2,
+    });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 7, subcmd: 3, code: 0 });
+    peer.request(HeroCmd.SET_SPECIAL_FORMATION, {
+      specialtype: 1,
+      teams: [
+        { cardids: [{ cardonlyid: 1, postype: 0 }], godweaponindex: 1, zhenfatype: 0, beautyplanId: 3 },
+        { cardids: [{ cardonlyid: 2, postype: 0 }], zhenfatype: 1 },
+        { cardids: [] },
+      ],
+    });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 7, subcmd: 21, code: 0 });
+    type Plans = { teams: { godweapon: number; zhenfatype: number; beautyplan: number }[] };
+    const plans = (teams: Plans['teams']) =>
+      [0, 7, 8].map((t) => [teams[t]!.godweapon, teams[t]!.zhenfatype, teams[t]!.beautyplan]);
+    const expected = [
+      [1, 1, 2],
+      [1, 0, 3],
+      [0, 1, 0],
+    ];
+    expect(plans((peer.last(HeroCmd.FORMATION) as Plans).teams)).toEqual(expected);
+    expect(plans((inWorldPeer(s, 'hero01').last(HeroCmd.FORMATION) as Plans).teams)).toEqual(expected);
+  });
+
+  it.each<[string, MessageRecord]>([
+    ['a relic that is not active', { godweaponindex: 1 }],
+    ['an array not activated', { zhenfatype: 2 }],
+  ])('refuses a line-up naming %s', (_name, plan) => {
+    const peer = inWorldPeer(start(), 'hero01');
+    peer.request(HeroCmd.SET_FORMATION, { ftype: 0, cardids: [{ cardonlyid: 6, postype: 0 }], ...plan });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 7, subcmd: 3, code: 1 });
+  });
+
   it.each<[string, number[][], number]>([
     ['saves every team of a group', [[1, 2], [3], []], 0],
     ['refuses a hero in two teams', [[1], [1], []], 10],
@@ -146,21 +191,31 @@ describe('the hero module', () => {
     expect([4, 5, 6].map((t) => teamsOut[t]!.infos.map((u) => u.cardonlyid))).toEqual([[1, 2], [3], []]);
   });
 
-  it('activates an array once, raises the shared level step by step to its top, and refuses the rest', () => {
-    const peer = inWorldPeer(start(), 'hero01');
+  it('activates an array once for its pill and hero, raises the shared level step by step to its top, and refuses the rest', () => {
+    const s = start();
+    const peer = inWorldPeer(s, 'hero01');
     expect(peer.last(HeroCmd.ZHENFA_INFO)).toMatchObject({ lev: 0, exp: 0 });
-    const ask = (querytype: number, parm1 = 0): unknown => {
-      peer.request(HeroCmd.ZHENFA_OPER, { querytype, parm1 });
+    const ask = (querytype: number, parm1 = 0, more: MessageRecord = {}): unknown => {
+      peer.request(HeroCmd.ZHENFA_OPER, { querytype, parm1, ...more });
       return peer.last(HeroCmd.ZHENFA_RET);
     };
     expect(ask(1)).toMatchObject({ thecode: 3 });
     expect(ask(0, 2)).toMatchObject({ thecode: 1 });
-    expect(ask(0, 1)).toMatchObject({ thecode: 0 });
+    // Array 1 takes a three-star hero of the fire camp: none given, a water one, then a fire one.
+    expect(ask(0, 1)).toMatchObject({ thecode: 7 });
+    expect(ask(0, 1, { Parm2OnlyId: [2] })).toMatchObject({ thecode: 7 });
+    s.trigger('hero', 'update', 'hero01', { cardonlyid: 50, cardid: 100103 });
+    expect(ask(0, 1, { Parm2OnlyId: [50] })).toMatchObject({ thecode: 0 });
     expect(peer.last(HeroCmd.ZHENFA_INFO)).toMatchObject({ lev: 1, acttypes: [1] });
+    expect(peer.last(HeroCmd.DEL_CARD)).toMatchObject({ cardonlyid: [50] });
     expect(ask(0, 1)).toMatchObject({ thecode: 2 });
-    for (let i = 0; i < 9; i++) ask(1);
+    // The steps of levels 1 and 2 take a pill (two at level 2) and 100 or 200 gold each; the bag holds four.
+    const role = s.world.roleOf('hero01', 1)!;
+    s.trigger('bag', 'give', 'hero01', { baseId: 300001, count: 20 });
+    for (let i = 0; i < 9; i++) expect(ask(1)).toMatchObject({ thecode: 0 });
     expect(peer.last(HeroCmd.ZHENFA_INFO)).toMatchObject({ lev: 3, exp: 0 });
     expect(peer.last(HeroCmd.FORMATION)).toMatchObject({ zhenfalev: 3 });
+    expect(ROLE.of(role).wealth.get(3)).toBe(15800 - 3 * 100 - 6 * 200);
     expect(ask(1)).toMatchObject({ thecode: 4 });
   });
 
@@ -178,18 +233,28 @@ describe('the hero module', () => {
     expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { lev: 17 } });
     peer.request(HeroCmd.UPGRADE, { heroOnlyId: 8, bQua: false, levels: 5 });
     expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { lev: 20 } });
-    const before = peer.cmds().length;
+    // At the cap the hero cannot rise (code 3); short of the wealth, it is refused with code 2.
     peer.request(HeroCmd.UPGRADE, { heroOnlyId: 8, bQua: false, levels: 1 });
-    expect(peer.cmds().length).toBe(before);
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 3, subcmd: 32, code: 3 });
+    s.trigger('role', 'wealth', 'hero01', { type: 3, value: 0 });
+    peer.request(HeroCmd.UPGRADE, { heroOnlyId: 3, bQua: false, levels: 1 });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 3, subcmd: 32, code: 2 });
   });
 
-  it('raises the grade a level asks for: "2.6" code 1 and the hero; a grade not asked for is refused', () => {
-    const peer = inWorldPeer(start(), 'hero01');
+  it('raises the grade its row allows for the row\'s gold and pills: "2.6" code 1 and the hero; else 3 or 2', () => {
+    const s = start();
+    const peer = inWorldPeer(s, 'hero01');
+    // Hero 8 (level 10) has not reached grade 1's level 20.
     peer.request(HeroCmd.UPGRADE, { heroOnlyId: 8, bQua: true });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 3, subcmd: 32, code: 3 });
+    // Hero 6 (level 100, six stars) may take grade 5, for 5000 gold and ten pills the bag lacks.
+    peer.request(HeroCmd.UPGRADE, { heroOnlyId: 6, bQua: true });
     expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 3, subcmd: 32, code: 2 });
+    s.trigger('bag', 'give', 'hero01', { baseId: 201003, count: 10 });
     peer.request(HeroCmd.UPGRADE, { heroOnlyId: 6, bQua: true });
     expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 3, subcmd: 32, code: 1 });
     expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { cardonlyid: 6, insqua: 5 } });
+    expect(peer.last('2.2')).toMatchObject({ type: 3, changed: '-5000' });
   });
 
   it('stars a hero on an item-only step: the items go, code 11 names the old template, the hero comes anew', () => {

@@ -7,7 +7,24 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
 import { sendStageFight } from './combat';
-import { BAG_POSITION, ROLE, RoleCmd } from './role';
+import {
+  coinStakesOf,
+  give,
+  holds,
+  itemCount,
+  itemReceivers,
+  itemStake,
+  missingCost,
+  pay,
+  type Stake,
+  stakesOf,
+  wealthKeepers,
+  wealthStake,
+} from './bag';
+import { cellNumber, globalValues, readTable } from '../serverTables';
+import { relicActive } from './relic';
+import { achievementReached } from './task';
+import { ROLE } from './role';
 import { readStone, type Stone, stoneRecord } from './runeStone';
 
 /** The ids the module reads and writes. */
@@ -32,9 +49,9 @@ export const HeroCmd = {
   SET_SPECIAL_FORMATION: '7.20',
   /** The result of "7.20", as "2.6" names it. */
   SET_SPECIAL_FORMATION_RET: '7.21',
-  ZHENFA_OPER: '7.24',
-  ZHENFA_INFO: '7.25',
-  ZHENFA_RET: '7.26',
+  ZHENFA_OPER: '7.200',
+  ZHENFA_INFO: '7.201',
+  ZHENFA_RET: '7.202',
   /** Item updates and deletions, whose message types the player module declares. */
   ITEM_UPDATE: '3.2',
   ITEM_DELETE: '3.1',
@@ -87,12 +104,22 @@ export interface FormationUnit {
   postype: number;
 }
 
+/** What a line-up keeps beside its heroes: its relic, its array and its beauty plan (0 for none). */
+export interface TeamPlan {
+  godweapon: number;
+  zhenfatype: number;
+  beautyplan: number;
+  selectedbeautys: number[];
+}
+
 /** The heroes of a role, the locked ones, the hero experience pool and the line-ups by formation type. */
 export interface HeroState {
   heroes: HeroRecord[];
   locked: number[];
   heroExp: number;
   formations: Map<number, FormationUnit[]>;
+  /** The plans of the line-ups that have one, by formation type. */
+  plans: Map<number, TeamPlan>;
   /** The shared formation-array level, its experience and the activated array types. */
   zhenfa: { lev: number; exp: number; acts: number[] };
 }
@@ -102,13 +129,16 @@ export const FORMATION_TYPES = 27;
 const POSITIONS = 6;
 /** "2.6" codes: a saved line-up; a hero that left its line-ups; refusals. */
 const FORMAT_DONE = 0;
+/** A plan naming a relic that is not active or an array that is not activated. */
+const FORMAT_BAD_PLAN = 1;
 const FORMAT_BAD_HERO = 3;
 const FORMAT_BAD_POSITION = 8;
 const LEAVE_DONE = 0;
 const LEAVE_NOT_IN = 3;
-/** "2.6" codes of "3.32" and "3.56": done; refused. */
+/** "2.6" codes of "3.32" (done, short of the cost, the hero cannot take it) and "3.56" (done; refused). */
 const GRADE_DONE = 1;
-const GRADE_REFUSED = 2;
+const GRADE_SHORT = 2;
+const GRADE_CANNOT = 3;
 const UPSTAR_DONE = 11;
 const UPSTAR_REFUSED = 1;
 /** Wealth types of the level costs: gold (in the role's wealth) and hero experience (in this module). */
@@ -242,8 +272,25 @@ function readState(r: DataReader): HeroState {
         })),
       );
     }
+  const plans = new Map<number, TeamPlan>();
+  if (at.has('plans'))
+    for (const [key, plan] of at.field('plans').entries()) {
+      const type = Number(key);
+      if (!/^\d{1,2}$/.test(key) || type >= FORMATION_TYPES) plan.fail('a formation type (0 to 26) expected');
+      const int = (name: string): number => (plan.has(name) ? plan.field(name).integer(0, 0x7fffffff) : 0);
+      plans.set(type, {
+        godweapon: int('godweapon'),
+        zhenfatype: int('zhenfatype'),
+        beautyplan: int('beautyplan'),
+        selectedbeautys: plan
+          .field('selectedbeautys')
+          .optionalList()
+          .map((b) => b.integer(0, 0x7fffffff)),
+      });
+    }
   return {
     heroes,
+    plans,
     formations: at.has('formations') ? formations : freshTeams(heroes),
     locked: at.has('locked')
       ? at
@@ -254,7 +301,7 @@ function readState(r: DataReader): HeroState {
     heroExp: at.has('heroExp') ? at.field('heroExp').integer(0) : 0,
     zhenfa: at.has('zhenfa')
       ? {
-          lev: at.field('zhenfa').field('lev').integer(0, ZHENFA_TOP),
+          lev: at.field('zhenfa').field('lev').integer(0, 1000),
           exp: at.field('zhenfa').field('exp').integer(0),
           acts: at
             .field('zhenfa')
@@ -273,6 +320,7 @@ function freshState(): HeroState {
     locked: [],
     heroExp: 0,
     formations: freshTeams(heroes),
+    plans: new Map(),
     zhenfa: { lev: 0, exp: 0, acts: [] },
   };
 }
@@ -304,9 +352,18 @@ function formationMessage(state: HeroState): MessageRecord {
       (sum, u) => sum + 100 * (state.heroes.find((h) => h.id === u.cardonlyid)?.lev ?? 0),
       0,
     );
+    const plan = state.plans.get(type);
     return {
       fightscore: score,
       infos: units.map((u) => ({ cardonlyid: u.cardonlyid, belongtype: type, postype: u.postype })),
+      ...(plan === undefined
+        ? {}
+        : {
+            godweapon: plan.godweapon,
+            zhenfatype: plan.zhenfatype,
+            beautyplan: plan.beautyplan,
+            selectedbeautys: [...plan.selectedbeautys],
+          }),
     };
   });
   return { teams, zhenfalev: state.zhenfa.lev };
@@ -323,59 +380,205 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
   ];
 }
 
-/** The array types that may be activated (the sample activation table's `canAct` 1). */
-const ZHENFA_OPEN: readonly number[] = [1];
-/** Experience to leave each level, from level 0; the last level has none. */
-const ZHENFA_NEED: readonly number[] = [10, 30, 60];
-const ZHENFA_TOP = ZHENFA_NEED.length;
-/** Experience of one upgrade step. */
-const ZHENFA_STEP = 10;
 const enum ZhenFaCode {
   DONE = 0,
   NOT_OPEN = 1,
   ACTED = 2,
   NONE_ACTED = 3,
   TOP = 4,
+  /** The role is short of the step's or the activation's items or wealth. */
+  SHORT = 5,
+  /** The activation's tasks are not all reached. */
+  TASKS = 6,
+  /** The heroes (and substitutes) given do not meet the activation's hero cost. */
+  HEROES = 7,
 }
 
 function zhenfaInfo(state: HeroState): MessageRecord {
   return { lev: state.zhenfa.lev, exp: state.zhenfa.exp, acttypes: [...state.zhenfa.acts] };
 }
 
+/** An array's activation row of "mydb_zhenfaact_tbl" (the first of its type). */
+interface ZhenFaAct {
+  canAct: boolean;
+  tasks: number[];
+  /** The first item pair, or null when the text cannot be read. */
+  item: Stake[] | null;
+  /** Heroes of a camp and star, a count (camp -1 and star -1: any). */
+  camp: readonly [number, number, number] | null;
+  /** Heroes of one template, a count. */
+  card: readonly [number, number] | null;
+}
+
+/** A level row of "mydb_zhenfashengji_tbl": the experience of one paid step, to leave the level, its cost. */
+interface ZhenFaUp {
+  exp: number;
+  reqExp: number;
+  cost: Stake[] | null;
+}
+
+let zhenfaTables: { acts: Map<number, ZhenFaAct>; ups: Map<number, ZhenFaUp> } | null = null;
+
+function firstOf(stakes: Stake[] | null): Stake[] | null {
+  return stakes === null ? null : stakes.slice(0, 1);
+}
+
+function zhenfa(): NonNullable<typeof zhenfaTables> {
+  if (zhenfaTables !== null) return zhenfaTables;
+  const acts = new Map<number, ZhenFaAct>();
+  for (const r of readTable('mydb_zhenfaact_tbl')) {
+    const type = cellNumber(r, '阵法类型');
+    if (acts.has(type)) continue;
+    const tasks = (r.get('激活任务') ?? '')
+      .split('|')
+      .map(Number)
+      .filter((n) => n > 0);
+    const camp = (r.get('激活消耗卡牌') ?? '').split('_').map(Number);
+    const card = (r.get('激活消耗指定卡牌') ?? '').split('_').map(Number);
+    acts.set(type, {
+      canAct: cellNumber(r, '允许激活') === 1,
+      tasks,
+      item: firstOf(stakesOf(r.get('激活消耗道具') ?? '', 'item')),
+      camp: camp.length >= 3 && camp[2]! > 0 ? [camp[0]!, camp[1]!, camp[2]!] : null,
+      card: card.length >= 2 && card[0]! > 0 ? [card[0]!, card[1]!] : null,
+    });
+  }
+  const ups = new Map<number, ZhenFaUp>();
+  for (const r of readTable('mydb_zhenfashengji_tbl')) {
+    const items = firstOf(stakesOf(r.get('消耗道具') ?? '', 'item'));
+    const coins = firstOf(coinStakesOf(r.get('消耗资源') ?? ''));
+    ups.set(cellNumber(r, '等级'), {
+      exp: cellNumber(r, '单次获得经验'),
+      reqExp: cellNumber(r, '升级所需经验'),
+      cost: items === null || coins === null ? null : [...items, ...coins],
+    });
+  }
+  zhenfaTables = { acts, ups };
+  return zhenfaTables;
+}
+
+/** The camp and star of a hero template, from "mydb_cardobj_tbl". */
+let heroRows: ReadonlyMap<number, { camp: number; star: number }> | null = null;
+function heroRow(cardid: number): { camp: number; star: number } | undefined {
+  heroRows ??= new Map(
+    readTable('mydb_cardobj_tbl').map((r) => [
+      cellNumber(r, '英雄ID'),
+      { camp: cellNumber(r, '阵营'), star: cellNumber(r, '星级') },
+    ]),
+  );
+  return heroRows.get(cardid);
+}
+
+/** Camp values of a hero cost: -1 any camp, 7 the sun and moon, 8 the four elements, else that camp. */
+function campMatches(camp: number, wanted: number): boolean {
+  if (wanted === -1) return true;
+  if (wanted === 7) return camp === 4 || camp === 5;
+  if (wanted === 8) return camp >= 0 && camp <= 3;
+  return camp === wanted;
+}
+
 /**
- * "7.24": activates an array that may be activated (the first raises the shared level to 1), or adds one
- * step of experience to the shared level; "7.25" with the new state, then "7.26". The costs are not kept
- * by this server.
+ * The heroes an activation consumes: the named heroes (`Parm1OnlyId`) of a template, or the camp heroes
+ * (`Parm2OnlyId`) with their substitute items (`Parm2Item`, one base id per unit); each hero owned, once,
+ * not locked, in number the cost's count. Answers the heroes and the substitutes' cost, or null.
+ */
+function activationHeroes(
+  state: HeroState,
+  act: ZhenFaAct,
+  body: MessageRecord,
+): { heroes: number[]; items: Stake[] } | null {
+  const ids = (name: string): number[] => ((body[name] as unknown[] | undefined) ?? []).map(Number);
+  if (act.card !== null) {
+    const heroes = ids('Parm1OnlyId');
+    const ok =
+      heroes.length === act.card[1] &&
+      new Set(heroes).size === heroes.length &&
+      heroes.every(
+        (id) => !state.locked.includes(id) && state.heroes.find((h) => h.id === id)?.cardid === act.card![0],
+      );
+    return ok ? { heroes, items: [] } : null;
+  }
+  if (act.camp === null) return { heroes: [], items: [] };
+  const [camp, star, count] = act.camp;
+  const heroes = ids('Parm2OnlyId');
+  const items = ids('Parm2Item');
+  const fits = (id: number): boolean => {
+    const hero = state.heroes.find((h) => h.id === id);
+    const row = hero === undefined ? undefined : heroRow(hero.cardid);
+    return (
+      row !== undefined &&
+      !state.locked.includes(id) &&
+      campMatches(row.camp, camp) &&
+      (star === -1 || row.star === star)
+    );
+  };
+  const ok =
+    heroes.length + items.length === count && new Set(heroes).size === heroes.length && heroes.every(fits);
+  return ok ? { heroes, items: items.map((id) => itemStake(id, 1)) } : null;
+}
+
+/**
+ * "7.200": activates an array that may be activated once its tasks are reached, paying its item and the
+ * heroes (and substitutes) of its hero cost (the first activation raises the shared level to 1); or pays
+ * one step of the shared level, with one experience item (global 553, worth global 554) or with the level
+ * row's item and currency, and adds its experience. "7.201" with the new state and "7.1", then "7.202".
  */
 function zhenfaOper(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  const state = HERO.of(session.role!);
+  const role = session.role!;
+  const state = HERO.of(role);
   const z = state.zhenfa;
+  const { acts, ups } = zhenfa();
   const querytype = Number(body.querytype ?? 0);
   const parm1 = Number(body.parm1 ?? 0);
-  let code = ZhenFaCode.DONE;
+  const answer = (code: ZhenFaCode): void =>
+    session.send(HeroCmd.ZHENFA_RET, { thecode: code, querytype, parm1 });
   if (querytype === 0) {
-    if (!ZHENFA_OPEN.includes(parm1)) code = ZhenFaCode.NOT_OPEN;
-    else if (z.acts.includes(parm1)) code = ZhenFaCode.ACTED;
-    else {
-      z.acts.push(parm1);
-      z.lev = Math.max(z.lev, 1);
+    const act = acts.get(parm1);
+    if (act === undefined || !act.canAct) return answer(ZhenFaCode.NOT_OPEN);
+    if (z.acts.includes(parm1)) return answer(ZhenFaCode.ACTED);
+    if (act.item === null) {
+      missingCost(server, session, `the activation of array ${parm1} ("mydb_zhenfaact_tbl")`);
+      return answer(ZhenFaCode.NOT_OPEN);
     }
-  } else if (z.acts.length === 0) code = ZhenFaCode.NONE_ACTED;
-  else if (z.lev >= ZHENFA_TOP) code = ZhenFaCode.TOP;
-  else {
-    z.exp += ZHENFA_STEP;
-    while (z.lev < ZHENFA_TOP && z.exp >= ZHENFA_NEED[z.lev]!) {
-      z.exp -= ZHENFA_NEED[z.lev]!;
+    if (!act.tasks.every((index) => achievementReached(role, index))) return answer(ZhenFaCode.TASKS);
+    const heroes = activationHeroes(state, act, body);
+    if (heroes === null) return answer(ZhenFaCode.HEROES);
+    if (!pay(session, [...act.item, ...heroes.items])) return answer(ZhenFaCode.SHORT);
+    dropHeroes(state, heroes.heroes);
+    if (heroes.heroes.length > 0) session.send(HeroCmd.DEL_CARD, { cardonlyid: heroes.heroes });
+    z.acts.push(parm1);
+    z.lev = Math.max(z.lev, 1);
+  } else {
+    if (z.acts.length === 0) return answer(ZhenFaCode.NONE_ACTED);
+    const row = ups.get(z.lev);
+    if (row === undefined || !ups.has(z.lev + 1)) return answer(ZhenFaCode.TOP);
+    const global = globalValues();
+    const byItem = parm1 === 1;
+    const cost = byItem ? (global(553) > 0 ? [itemStake(global(553), 1)] : null) : row.cost;
+    if (cost === null) {
+      missingCost(
+        server,
+        session,
+        byItem ? 'the array experience item (global 553)' : `array level ${z.lev} ("mydb_zhenfashengji_tbl")`,
+      );
+      return answer(ZhenFaCode.SHORT);
+    }
+    if (!pay(session, cost)) return answer(ZhenFaCode.SHORT);
+    z.exp += byItem ? global(554) : row.exp;
+    for (
+      let up = ups.get(z.lev);
+      up !== undefined && ups.has(z.lev + 1) && z.exp >= up.reqExp;
+      up = ups.get(z.lev)
+    ) {
+      z.exp -= up.reqExp;
       z.lev += 1;
     }
-    if (z.lev >= ZHENFA_TOP) z.exp = 0;
+    if (!ups.has(z.lev + 1)) z.exp = 0;
   }
-  if (code === ZhenFaCode.DONE) {
-    server.world.save();
-    session.send(HeroCmd.ZHENFA_INFO, zhenfaInfo(state));
-    session.send(HeroCmd.FORMATION, formationMessage(state));
-  }
-  session.send(HeroCmd.ZHENFA_RET, { thecode: code, querytype, parm1 });
+  server.world.save();
+  session.send(HeroCmd.ZHENFA_INFO, zhenfaInfo(state));
+  session.send(HeroCmd.FORMATION, formationMessage(state));
+  answer(ZhenFaCode.DONE);
 }
 
 /** "7.2": one team saved when its heroes are owned, each once, at distinct positions; "2.6" then "7.1". */
@@ -397,12 +600,37 @@ function saveFormation(session: GameSession, body: MessageRecord, server: Server
     units.some((u) => !Number.isInteger(u.postype) || u.postype < 0 || u.postype >= POSITIONS)
   )
     code = FORMAT_BAD_POSITION;
+  const plan = planOf(body, 'beautyplanid');
+  if (code === FORMAT_DONE && !planAllowed(session.role!, plan)) code = FORMAT_BAD_PLAN;
   if (code === FORMAT_DONE) {
     state.formations.set(type, units);
+    state.plans.set(type, plan);
     server.world.save();
   }
   session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.SET_FORMATION_RET, code, type, 0));
   if (code === FORMAT_DONE) session.send(HeroCmd.FORMATION, formationMessage(state));
+}
+
+/** A line-up's plan as "7.2" (`beautyplanid`) or a team of "7.20" (`beautyplanId`) names it. */
+function planOf(body: MessageRecord, beautyField: string): TeamPlan {
+  const int = (value: unknown): number => {
+    const n = Number(value ?? 0);
+    return Number.isInteger(n) && n > 0 ? n : 0;
+  };
+  return {
+    godweapon: int(body.godweaponindex),
+    zhenfatype: int(body.zhenfatype),
+    beautyplan: int(body[beautyField]),
+    selectedbeautys: ((body.selectedbeautys as unknown[] | undefined) ?? []).map(int),
+  };
+}
+
+/** Whether a plan's relic is one of the role's active relics and its array one it has activated. */
+function planAllowed(role: Role, plan: TeamPlan): boolean {
+  return (
+    (plan.godweapon === 0 || relicActive(role, plan.godweapon)) &&
+    (plan.zhenfatype === 0 || HERO.of(role).zhenfa.acts.includes(plan.zhenfatype))
+  );
 }
 
 /** Codes of "7.21". */
@@ -428,11 +656,13 @@ const SPECIAL_TEAMS: ReadonlyMap<number, readonly number[]> = new Map([
 function saveSpecialFormation(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const state = HERO.of(session.role!);
   const types = SPECIAL_TEAMS.get(Number(body.specialtype ?? -1));
-  const teams = ((body.teams as MessageRecord[] | undefined) ?? []).map((team) =>
+  const sent = (body.teams as MessageRecord[] | undefined) ?? [];
+  const teams = sent.map((team) =>
     ((team.cardids as MessageRecord[] | undefined) ?? [])
       .map((u) => ({ cardonlyid: Number(u.cardonlyid ?? 0), postype: Number(u.postype ?? 0) }))
       .filter((u) => u.cardonlyid !== 0),
   );
+  const plans = sent.map((team) => planOf(team, 'beautyplanId'));
   const all = teams.flat();
   let code: number = MultiCode.DONE;
   if (types === undefined) code = MultiCode.BAD_PARAM;
@@ -447,8 +677,13 @@ function saveSpecialFormation(session: GameSession, body: MessageRecord, server:
     )
   )
     code = MultiCode.BAD_PARAM;
+  if (code === MultiCode.DONE && !plans.every((plan) => planAllowed(session.role!, plan)))
+    code = MultiCode.BAD_PARAM;
   if (code === MultiCode.DONE) {
-    types!.forEach((type, i) => state.formations.set(type, teams[i]!));
+    types!.forEach((type, i) => {
+      state.formations.set(type, teams[i]!);
+      state.plans.set(type, plans[i]!);
+    });
     server.world.save();
   }
   session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.SET_SPECIAL_FORMATION_RET, code, 0, 0));
@@ -487,75 +722,88 @@ function upgradeHero(session: GameSession, body: MessageRecord, server: ServerCo
   const state = HERO.of(session.role!);
   const hero = state.heroes.find((h) => h.id === Number(body.heroOnlyId ?? 0));
   if (body.bQua === true) {
-    const ok = hero !== undefined && hero.insqua < MAX_GRADE && levelNeeds(hero.lev + 1).grade > hero.insqua;
-    if (ok) hero.insqua += 1;
-    session.send(
-      HeroCmd.OPER_RESULT,
-      operResult(HeroCmd.UPGRADE, ok ? GRADE_DONE : GRADE_REFUSED, hero?.id ?? 0, 0),
-    );
-    if (ok) {
-      server.world.save();
-      session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
-    }
+    gradeUp(session, hero, server);
     return;
   }
   if (hero === undefined) return;
-  const wealth = ROLE.of(session.role!).wealth;
   const wanted = Math.min(MAX_UP_LEVELS, Math.max(1, Number(body.levels ?? 0) || 1));
   let gold = 0;
   let exp = 0;
   let levels = 0;
+  let capped = false;
   for (let i = 1; i <= wanted; i++) {
     const need = levelNeeds(hero.lev + i);
-    if (hero.lev + i > MAX_LEVEL || need.grade > hero.insqua || need.star > starOf(hero.cardid)) break;
-    if (gold + need.gold > (wealth.get(GOLD) ?? 0) || exp + need.exp > state.heroExp) break;
+    if (hero.lev + i > MAX_LEVEL || need.grade > hero.insqua || need.star > starOf(hero.cardid)) {
+      capped = i === 1;
+      break;
+    }
+    if (!holds(session.role!, [wealthStake(GOLD, gold + need.gold), wealthStake(HERO_EXP, exp + need.exp)]))
+      break;
     gold += need.gold;
     exp += need.exp;
     levels = i;
   }
-  if (levels === 0) return;
-  const goldLeft = (wealth.get(GOLD) ?? 0) - gold;
-  wealth.set(GOLD, goldLeft);
-  state.heroExp -= exp;
+  if (levels === 0) {
+    session.send(
+      HeroCmd.OPER_RESULT,
+      operResult(HeroCmd.UPGRADE, capped ? GRADE_CANNOT : GRADE_SHORT, hero.id, 0),
+    );
+    return;
+  }
+  pay(session, [wealthStake(GOLD, gold), wealthStake(HERO_EXP, exp)]);
   hero.lev += levels;
   server.world.save();
-  session.send(RoleCmd.WEALTH, { type: GOLD, changed: -gold, finalValue: goldLeft });
-  session.send(RoleCmd.WEALTH, { type: HERO_EXP, changed: -exp, finalValue: state.heroExp });
   session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
 }
 
-/** Takes `count` of an item from the bag, telling the client ("3.2" or "3.1"); false when too few. */
-function takeItems(session: GameSession, baseId: number, count: number): boolean {
-  const bag = ROLE.of(session.role!).bag;
-  if (bag.filter((i) => i.baseId === baseId).reduce((n, i) => n + i.count, 0) < count) return false;
-  let left = count;
-  for (let index = 0; index < bag.length && left > 0;) {
-    const item = bag[index]!;
-    if (item.baseId !== baseId) {
-      index++;
-      continue;
-    }
-    const used = Math.min(left, item.count);
-    item.count -= used;
-    left -= used;
-    if (item.count > 0) {
-      session.send(HeroCmd.ITEM_UPDATE, {
-        btPosition: BAG_POSITION,
-        item: {
-          i64ItemID: item.id,
-          dwBaseID: item.baseId,
-          btLocation: BAG_POSITION,
-          btIndex: index,
-          dwCount: item.count,
+/** A grade row of "mydb_yingxiongjinjie_tbl": the level and star it needs and what it costs. */
+interface GradeRow {
+  level: number;
+  star: number;
+  cost: Stake[] | null;
+}
+
+let gradeRows: ReadonlyMap<number, GradeRow> | null = null;
+
+/** The grade rows by the grade they reach, read once from the client's table. */
+function gradeRow(grade: number): GradeRow | undefined {
+  gradeRows ??= new Map(
+    readTable('mydb_yingxiongjinjie_tbl').map((r) => {
+      const wealth = stakesOf(r.get('升级消耗阅历') ?? '', 'wealth');
+      const items = stakesOf(r.get('升级消耗进阶丹') ?? '', 'item');
+      return [
+        cellNumber(r, '英雄阶数'),
+        {
+          level: cellNumber(r, '进阶所需等级'),
+          star: cellNumber(r, '进阶所需星数'),
+          cost: wealth === null || items === null ? null : [...wealth, ...items],
         },
-      });
-      index++;
-    } else {
-      bag.splice(index, 1);
-      session.send(HeroCmd.ITEM_DELETE, { btPosition: BAG_POSITION, i64Id: item.id, index });
-    }
+      ];
+    }),
+  );
+  return gradeRows.get(grade);
+}
+
+/**
+ * "3.32" with `bQua`: the next grade of a hero that stands at the row's level and star, paid with the row's
+ * wealth and items ("2.6" code 1, then the hero); code 2 when the role is short of them, 3 when the hero
+ * cannot take the grade (no row, the row's level or star not reached, a row the tables lack or cannot read).
+ */
+function gradeUp(session: GameSession, hero: HeroRecord | undefined, server: ServerContext): void {
+  const answer = (code: number): void =>
+    session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.UPGRADE, code, hero?.id ?? 0, 0));
+  if (hero === undefined || hero.insqua >= MAX_GRADE) return answer(GRADE_CANNOT);
+  const row = gradeRow(hero.insqua + 1);
+  if (row === undefined || row.cost === null) {
+    missingCost(server, session, `grade ${hero.insqua + 1} ("mydb_yingxiongjinjie_tbl")`);
+    return answer(GRADE_CANNOT);
   }
-  return true;
+  if (hero.lev < row.level || starOf(hero.cardid) < row.star) return answer(GRADE_CANNOT);
+  if (!pay(session, row.cost)) return answer(GRADE_SHORT);
+  hero.insqua += 1;
+  server.world.save();
+  answer(GRADE_DONE);
+  session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
 }
 
 /**
@@ -593,10 +841,13 @@ function upStar(session: GameSession, body: MessageRecord, server: ServerContext
   const itemNeeds = new Map<number, number>();
   if (stepItem !== undefined) itemNeeds.set(stepItem[0], stepItem[1]);
   for (const id of cardItems) itemNeeds.set(id, (itemNeeds.get(id) ?? 0) + 1);
-  const bag = ROLE.of(session.role!).bag;
-  for (const [id, count] of itemNeeds)
-    if (bag.filter((i) => i.baseId === id).reduce((n, i) => n + i.count, 0) < count) return refuse();
-  for (const [id, count] of itemNeeds) takeItems(session, id, count);
+  if (
+    !pay(
+      session,
+      [...itemNeeds].map(([id, count]) => itemStake(id, count)),
+    )
+  )
+    return refuse();
   const before = hero.cardid;
   hero.cardid = rise !== undefined ? rise[0] : before + 1;
   dropHeroes(state, consumed);
@@ -668,43 +919,20 @@ const FLOORS: ReadonlyMap<
 ]);
 
 function heldItems(session: GameSession, baseId: number): number {
-  return ROLE.of(session.role!)
-    .bag.filter((i) => i.baseId === baseId)
-    .reduce((n, i) => n + i.count, 0);
+  return itemCount(session.role!, baseId);
 }
 
-/** Adds `count` of an item to the bag's first stack of it, or a new stack ("3.2"). */
+function takeItems(session: GameSession, baseId: number, count: number): boolean {
+  return pay(session, [itemStake(baseId, count)]);
+}
+
 function giveItems(session: GameSession, baseId: number, count: number): void {
-  const bag = ROLE.of(session.role!).bag;
-  let index = bag.findIndex((i) => i.baseId === baseId);
-  if (index < 0) {
-    const id = String(Math.max(0, ...bag.map((i) => Number(i.id) || 0)) + 1);
-    bag.push({ id, baseId, count: 0 });
-    index = bag.length - 1;
-  }
-  const item = bag[index]!;
-  item.count += count;
-  session.send(HeroCmd.ITEM_UPDATE, {
-    btPosition: BAG_POSITION,
-    item: {
-      i64ItemID: item.id,
-      dwBaseID: baseId,
-      btLocation: BAG_POSITION,
-      btIndex: index,
-      dwCount: item.count,
-    },
-  });
+  give(session, [itemStake(baseId, count)]);
 }
 
 /** Takes gold, telling the client ("2.2"); false when too little. */
 function takeGold(session: GameSession, amount: number): boolean {
-  const wealth = ROLE.of(session.role!).wealth;
-  const gold = wealth.get(GOLD) ?? 0;
-  if (gold < amount) return false;
-  if (amount === 0) return true;
-  wealth.set(GOLD, gold - amount);
-  session.send(RoleCmd.WEALTH, { type: GOLD, changed: -amount, finalValue: gold - amount });
-  return true;
+  return pay(session, [wealthStake(GOLD, amount)]);
 }
 
 /**
@@ -737,7 +965,10 @@ function starTask(session: GameSession, body: MessageRecord, server: ServerConte
     [...items].every(([id, n]) => heldItems(session, id) >= n);
   session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.STAR_TASK, ok ? 0 : REFUSED, taskId, 0));
   if (!ok) return;
-  for (const [id, n] of items) takeItems(session, id, n);
+  pay(
+    session,
+    [...items].map(([id, n]) => itemStake(id, n)),
+  );
   hero.task |= 1 << index;
   dropHeroes(state, consumed);
   server.world.save();
@@ -868,9 +1099,8 @@ function breakSkill(session: GameSession, body: MessageRecord, server: ServerCon
   } else if (nType === 1 || nType === 2) {
     const next = floors[floor];
     if (next === undefined || starOf(hero.cardid) < next.star) return reply(REFUSED);
-    if (heldItems(session, next.item[0]) < next.item[1]) return reply(REFUSED);
-    if (!takeGold(session, next.gold)) return reply(REFUSED);
-    takeItems(session, next.item[0], next.item[1]);
+    if (!pay(session, [itemStake(next.item[0], next.item[1]), wealthStake(GOLD, next.gold)]))
+      return reply(REFUSED);
     if (entry === undefined) list.push({ itemid: skillid, itemcount: 1 });
     else entry.itemcount += 1;
   } else return reply(REFUSED);
@@ -923,16 +1153,13 @@ function buySlots(session: GameSession, _body: MessageRecord, server: ServerCont
     session.send(HeroCmd.BUY_BAG_RET, { thecode: BuyCode.NO_ROW });
     return;
   }
-  const ingots = role.wealth.get(INGOTS) ?? 0;
-  if (ingots < row.cost) {
+  if (!pay(session, [wealthStake(INGOTS, row.cost)])) {
     session.send(HeroCmd.BUY_BAG_RET, { thecode: BuyCode.NO_INGOTS });
     return;
   }
-  role.wealth.set(INGOTS, ingots - row.cost);
   role.base.buyherobagcount = bought + 1;
   role.base.finalherobagsize = size + row.grid;
   server.world.save();
-  session.send(RoleCmd.WEALTH, { type: INGOTS, changed: -row.cost, finalValue: ingots - row.cost });
   session.send(HeroCmd.BUY_BAG_RET, {
     thecode: BuyCode.DONE,
     finalherobagsize: size + row.grid,
@@ -1015,6 +1242,17 @@ export const HERO = defineFeature<undefined, HeroState>({
         formations: Object.fromEntries(
           [...s.formations].map(([type, units]) => [String(type), units.map((u) => ({ ...u }))]),
         ),
+        // Written once a line-up has a plan, so that the seeds stay as they were.
+        ...(s.plans.size > 0
+          ? {
+              plans: Object.fromEntries(
+                [...s.plans].map(([type, p]) => [
+                  String(type),
+                  { ...p, selectedbeautys: [...p.selectedbeautys] },
+                ]),
+              ),
+            }
+          : {}),
       },
     }),
   },
@@ -1109,3 +1347,29 @@ export const HERO = defineFeature<undefined, HeroState>({
   },
 });
 export { formationMessage };
+
+/** Hero items are 610000 + the hero's template id less 100000: one given becomes a hero ("3.46"). */
+const HERO_ITEM_BASE = 610000;
+const HERO_ITEM_MAX = 619999;
+const HERO_ID_BASE = 100000;
+
+itemReceivers.push({
+  accepts: (baseId) => baseId >= HERO_ITEM_BASE && baseId <= HERO_ITEM_MAX,
+  receive(session, baseId, count) {
+    const heroes = HERO.of(session.role!).heroes;
+    for (let i = 0; i < count; i++) {
+      const id = Math.max(0, ...heroes.map((h) => h.id)) + 1;
+      const hero = { id, cardid: baseId - HERO_ITEM_BASE + HERO_ID_BASE, lev: 1, insqua: 0, task: 0 };
+      heroes.push(hero);
+      session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
+    }
+  },
+});
+
+// The hero experience pool is this module's, paid and given through the bag's service like any wealth.
+wealthKeepers.set(HERO_EXP, {
+  get: (role) => HERO.of(role).heroExp,
+  set: (role, value) => {
+    HERO.of(role).heroExp = value;
+  },
+});

@@ -1,16 +1,34 @@
 // The purgatory tower: each role's highest floor and the day's sweeps bought and used. "28.166" after
 // login and after every "28.165"; "28.165" by `optype`: 0 a fight of the floor after the highest (the answer,
 // the floor's battle "7.11", and after its result the new state), 1 a sweep of a cleared floor, 2 a bought
-// sweep. Floors and the day's limits come from the client's own tables. No yuanbao is taken for a sweep;
-// every fight is won (the sample record).
-import { LianyuErr, LianyuOp } from '../../src/features/LianyuPagoda/LianyuPagodaCmd';
-import { BreakCardSkillCmd } from '../../src/features/card/breakCardSkill/BreakCardSkillCmd';
+// sweep paid in yuanbao. Floors, the day's limits and the prices come from the client's own tables; every
+// fight is won (the sample record).
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalValues, readTable } from '../serverTables';
 import { sendStageFight } from './combat';
 import { PRACTICE_TOWER } from './practiceTower';
+import { missingCost, pay, wealthStake } from './bag';
+
+/** The purgatory tower's ids: an operation and its answer, the state. */
+export const LianyuServerCmd = {
+  REQ_LIANYUPAGODA: '28.165',
+  RET_LIANYUPAGODA: '28.165',
+  MSG_LIANYUPAGODA: '28.166',
+} as const;
+
+/** The operations of "28.165" and its result codes. */
+export const LianyuOp = { OP_FIGHT: 0, OP_WIPE: 1, OP_BUY: 2 } as const;
+export const LianyuErr = {
+  ER_SUCC: 0,
+  ER_ETC: 1,
+  ER_MAX: 2,
+  ER_YB: 3,
+  ER_EXIST: 4,
+  ER_ENOUGH: 5,
+  ER_OPEN: 6,
+} as const;
 
 /** A role's purgatory tower. */
 export interface RoleLianyu {
@@ -25,9 +43,14 @@ interface LianyuTables {
   free: number;
   buys: number;
   openFloor: number;
+  /** A bought sweep's first price, its step and its cap. */
+  price: number;
+  step: number;
+  cap: number;
 }
 
 const MAX = 0x7fffffff;
+const YUANBAO = 5;
 let tables: LianyuTables | null = null;
 
 function lianyuTables(): LianyuTables {
@@ -40,6 +63,9 @@ function lianyuTables(): LianyuTables {
     free: global(412),
     buys: global(413),
     openFloor: global(414),
+    price: global(415),
+    step: global(416),
+    cap: global(420),
   };
   return tables;
 }
@@ -49,8 +75,8 @@ function sync(t: RoleLianyu): MessageRecord {
 }
 
 function answer(session: GameSession, t: RoleLianyu, optype: number, errcode: number, wipefloor = 0): void {
-  session.send(BreakCardSkillCmd.RET_LIANYUPAGODA, { optype, errcode, wipefloor });
-  session.send(BreakCardSkillCmd.MSG_LIANYUPAGODA, sync(t));
+  session.send(LianyuServerCmd.RET_LIANYUPAGODA, { optype, errcode, wipefloor });
+  session.send(LianyuServerCmd.MSG_LIANYUPAGODA, sync(t));
 }
 
 /** The result code of an operation, before it changes anything. */
@@ -80,17 +106,26 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
   if (code !== LianyuErr.ER_SUCC) return answer(session, t, optype, code, floor);
   if (optype === LianyuOp.OP_FIGHT) {
     const next = t.cur + 1;
-    session.send(BreakCardSkillCmd.RET_LIANYUPAGODA, { optype, errcode: 0, wipefloor: next });
+    session.send(LianyuServerCmd.RET_LIANYUPAGODA, { optype, errcode: 0, wipefloor: next });
     sendStageFight(session, server, {
       insid: lianyuTables().floors.get(next)!,
       win: true,
       afterResult: (s) => {
         t.cur = next;
         server.world.save();
-        s.send(BreakCardSkillCmd.MSG_LIANYUPAGODA, sync(t));
+        s.send(LianyuServerCmd.MSG_LIANYUPAGODA, sync(t));
       },
     });
     return;
+  }
+  if (optype === LianyuOp.OP_BUY) {
+    const { price, step, cap } = lianyuTables();
+    if (price <= 0 || cap <= 0) {
+      missingCost(server, session, 'a purgatory-tower sweep (globals 415, 416, 420)');
+      return answer(session, t, optype, LianyuErr.ER_ETC, floor);
+    }
+    if (!pay(session, [wealthStake(YUANBAO, Math.min(price + t.bought * step, cap))]))
+      return answer(session, t, optype, LianyuErr.ER_YB, floor);
   }
   if (optype === LianyuOp.OP_WIPE) t.wiped++;
   else t.bought++;
@@ -104,12 +139,12 @@ function fresh(): RoleLianyu {
 
 export const LIANYU_PAGODA: ServerFeature<undefined, RoleLianyu> = defineFeature<undefined, RoleLianyu>({
   name: 'lianyuPagoda',
-  requests: { [BreakCardSkillCmd.REQ_LIANYUPAGODA]: 'netData.stLianyuTowerOperate' },
+  requests: { [LianyuServerCmd.REQ_LIANYUPAGODA]: 'netData.stLianyuTowerOperate' },
   messages: {
-    [BreakCardSkillCmd.RET_LIANYUPAGODA]: 'netData.stLianyuTowerOperate',
-    [BreakCardSkillCmd.MSG_LIANYUPAGODA]: 'netData.stLianyuTowerSync',
+    [LianyuServerCmd.RET_LIANYUPAGODA]: 'netData.stLianyuTowerOperate',
+    [LianyuServerCmd.MSG_LIANYUPAGODA]: 'netData.stLianyuTowerSync',
   },
-  handlers: { [BreakCardSkillCmd.REQ_LIANYUPAGODA]: { handle: operate } },
+  handlers: { [LianyuServerCmd.REQ_LIANYUPAGODA]: { handle: operate } },
   role: {
     keys: ['lianyuPagoda'],
     read: (role) => {
@@ -123,7 +158,7 @@ export const LIANYU_PAGODA: ServerFeature<undefined, RoleLianyu> = defineFeature
   },
   entry: {
     order: 100,
-    messages: ({ role }): Outgoing[] => [[BreakCardSkillCmd.MSG_LIANYUPAGODA, sync(LIANYU_PAGODA.of(role))]],
+    messages: ({ role }): Outgoing[] => [[LianyuServerCmd.MSG_LIANYUPAGODA, sync(LIANYU_PAGODA.of(role))]],
   },
   triggers: {
     /** A new day: the day's sweeps start again. */
@@ -132,7 +167,7 @@ export const LIANYU_PAGODA: ServerFeature<undefined, RoleLianyu> = defineFeature
       t.bought = 0;
       t.wiped = 0;
       server.world.save();
-      session.send(BreakCardSkillCmd.MSG_LIANYUPAGODA, sync(t));
+      session.send(LianyuServerCmd.MSG_LIANYUPAGODA, sync(t));
     },
   },
 });

@@ -4,12 +4,19 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { CELL_FLAGS, parseGridSource, type GridSource } from '../../scripts/mapGrids';
-import { MapCmd } from '../../src/map/MapCmd';
-import { LogicUtil } from '../../src/logic/LogicUtil';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
 import { MAIN_TMP_ID, PLAYER } from './player';
+
+/** The map's ids: a step and its answer. */
+export const MapServerCmd = { REQ_MOVE: '2.15', UPDATE_MOVE: '2.16' } as const;
+
+/** The facing of a step by its offset, 0 to 7 clockwise from up (one eighth of a turn each). */
+function facingOf(dx: number, dy: number): number {
+  const degrees = (Math.atan2(dy, dx) * 180) / Math.PI;
+  return (((2 + Math.ceil((degrees - 22.5) / 45)) % 8) + 8) % 8;
+}
 
 /** The folder of the grid sources. */
 export const GRID_SOURCES = join(resolve(import.meta.dirname, '..', '..'), 'res', 'mapConfig');
@@ -46,7 +53,7 @@ function step(session: GameSession, body: MessageRecord, server: ServerContext):
   const x = Number(body.ncurx);
   const y = Number(body.ncury);
   if (!walkable(gridOf(place.mapId, server), x, y)) {
-    session.send(MapCmd.UPDATE_MOVE, {
+    session.send(MapServerCmd.UPDATE_MOVE, {
       dwTmpId: MAIN_TMP_ID,
       moveerrorcode: STEP_REFUSED,
       ncurx: place.x,
@@ -56,7 +63,7 @@ function step(session: GameSession, body: MessageRecord, server: ServerContext):
     return;
   }
   if (x === place.x && y === place.y) return;
-  place.dir = LogicUtil.parseDir(x - place.x, y - place.y);
+  place.dir = facingOf(x - place.x, y - place.y);
   place.x = x;
   place.y = y;
   server.world.save();
@@ -64,7 +71,7 @@ function step(session: GameSession, body: MessageRecord, server: ServerContext):
 
 export const MAP = defineFeature({
   name: 'map',
-  requests: { [MapCmd.REQ_MOVE]: 'netData.stCretMove' },
-  messages: { [MapCmd.UPDATE_MOVE]: 'netData.stCretMoveRet' },
-  handlers: { [MapCmd.REQ_MOVE]: { handle: step } },
+  requests: { [MapServerCmd.REQ_MOVE]: 'netData.stCretMove' },
+  messages: { [MapServerCmd.UPDATE_MOVE]: 'netData.stCretMoveRet' },
+  handlers: { [MapServerCmd.REQ_MOVE]: { handle: step } },
 });

@@ -7,7 +7,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
-import { giveItem } from './summon';
+import { giveItems } from './bag';
 
 export const MirrorServerCmd = { SYNC: '28.135', PRIZE: '28.136' } as const;
 
@@ -94,7 +94,7 @@ function submit(session: GameSession, body: MessageRecord, server: ServerContext
     firstprize: kept.firstprize || first,
   });
   const prizes = first ? row.rewards : [];
-  for (const [id, count] of prizes) giveItem(session, role, id, count);
+  giveItems(session, prizes);
   server.world.save();
   session.send(MirrorServerCmd.SYNC, syncOf(state, index, score));
   session.send(MirrorServerCmd.PRIZE, {

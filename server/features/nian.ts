@@ -12,7 +12,7 @@ import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { stageFightRecord } from './combat';
 import { registerRankProvider } from './rank';
-import { giveItem, held, takeItems } from './summon';
+import { giveItems, itemStake, pay } from './bag';
 
 export const NianCmd = { OPERATE: '16.82', RET: '16.83' } as const;
 /** The challenge item (global row 733 of the sample tables). */
@@ -101,11 +101,10 @@ function stateReply(session: GameSession, state: NianState, play: boolean): Mess
 }
 
 function fight(session: GameSession, role: Role, state: NianState, server: ServerContext): void {
-  if (held(role, NIAN_TICKET) < 1) {
+  if (!pay(session, [itemStake(NIAN_TICKET, 1)])) {
     session.send(NianCmd.RET, { errcode: NianCode.NO_TICKET, rettype: 0 });
     return;
   }
-  takeItems(session, role, NIAN_TICKET, 1);
   state.fights++;
   state.alldamage += FIGHT_DAMAGE;
   state.nowhp -= FIGHT_DAMAGE;
@@ -127,7 +126,10 @@ function fight(session: GameSession, role: Role, state: NianState, server: Serve
     prize: FIGHT_PRIZE.map((p) => `${p.itemid},${p.itemcount};`).join(''),
     time: Math.floor(server.now() / 1000),
   });
-  for (const p of FIGHT_PRIZE) giveItem(session, role, p.itemid, p.itemcount);
+  giveItems(
+    session,
+    FIGHT_PRIZE.map((p) => [p.itemid, p.itemcount] as const),
+  );
   server.world.save();
   const codec = ServerCodec.load(server.features).proto;
   session.send(NianCmd.RET, {
@@ -203,7 +205,7 @@ export const NIAN: ServerFeature<undefined, NianState> = defineFeature({
         // The starting challenge items come with the role's first look at the boss.
         if (!state.given) {
           state.given = true;
-          giveItem(session, role, NIAN_TICKET, START_TICKETS);
+          giveItems(session, [[NIAN_TICKET, START_TICKETS]]);
           server.world.save();
         }
         if (op === 0 || op === 4) fight(session, role, state, server);

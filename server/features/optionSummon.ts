@@ -11,18 +11,8 @@ import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { HeroCmd } from './hero';
-import { ROLE, RoleCmd } from './role';
-import {
-  DrawCode,
-  drawPrize,
-  givePrizes,
-  held,
-  operResult,
-  poolData,
-  POOLS,
-  SummonCmd,
-  takeItems,
-} from './summon';
+import { itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
+import { DrawCode, drawPrize, givePrizes, operResult, poolData, POOLS, SummonCmd } from './summon';
 
 /** The pool type of the optional summon. */
 export const OPTION_POOL = 49;
@@ -125,21 +115,18 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   }
   const count = single ? 1 : 10;
   const rule = poolPrice();
-  const wealth = ROLE.of(role).wealth;
-  const coins = rule.coinWealth === 0 ? 0 : (wealth.get(rule.coinWealth) ?? 0);
-  const tickets = rule.ticket === 0 ? 0 : held(role, rule.ticket);
+  const coins = rule.coinWealth === 0 ? 0 : wealthOf(role, rule.coinWealth);
+  const tickets = rule.ticket === 0 ? 0 : itemCount(role, rule.ticket);
   const today = dayOf(server);
   if (state.freeDay !== today) state.freeUsed = 0;
   if (single && state.freeUsed < rule.free) {
     state.freeUsed++;
     state.freeDay = today;
   } else if (rule.ticket !== 0 && tickets >= rule.perDraw * count)
-    takeItems(session, role, rule.ticket, rule.perDraw * count);
-  else if (rule.coinWealth !== 0 && coins >= rule.price * count) {
-    const left = coins - rule.price * count;
-    wealth.set(rule.coinWealth, left);
-    session.send(RoleCmd.WEALTH, { type: rule.coinWealth, changed: -rule.price * count, finalValue: left });
-  } else {
+    pay(session, [itemStake(rule.ticket, rule.perDraw * count)]);
+  else if (rule.coinWealth !== 0 && coins >= rule.price * count)
+    pay(session, [wealthStake(rule.coinWealth, rule.price * count)]);
+  else {
     answer(DrawCode.NOT_ENOUGH);
     return;
   }
@@ -154,7 +141,7 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
     }
   }
   state.times += count;
-  givePrizes(session, role, prizes);
+  givePrizes(session, prizes);
   server.world.save();
   answer(DrawCode.DONE, prizes);
   session.send(SummonCmd.POOL_DATA, poolData(role, server));

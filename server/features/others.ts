@@ -2,9 +2,11 @@
 // item-get window ("28.43") and the id echo ("6.55"), which the client sends back as it came. All are
 // pushes a test (or a later feature's handler) asks for; nothing is sent on entering the world.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
-import { OthersCmd } from '../../src/ui/OthersCmd';
 import type { GameSession } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
+
+/** The shared commands' ids: granted items, operation results, the id echo. */
+export const OthersServerCmd = { TIP_GOT_ITEM: '28.43', TIP_OPER_RET: '2.6', I64_TEST: '6.55' } as const;
 
 /** The items of a grant when a test names none: gold, quick-battle cards and small pills. */
 export const SAMPLE_GRANT = [
@@ -23,14 +25,14 @@ export function echoOf(session: GameSession): MessageRecord | null {
 
 export const OTHERS = defineFeature({
   name: 'others',
-  requests: { [OthersCmd.I64_TEST]: 'netData.stClanAddItem' },
+  requests: { [OthersServerCmd.I64_TEST]: 'netData.stClanAddItem' },
   messages: {
-    [OthersCmd.TIP_OPER_RET]: 'netData.stNoticeCode',
-    [OthersCmd.TIP_GOT_ITEM]: 'netData.stGetNewItemsRet',
-    [OthersCmd.I64_TEST]: 'netData.stClanAddItem',
+    [OthersServerCmd.TIP_OPER_RET]: 'netData.stNoticeCode',
+    [OthersServerCmd.TIP_GOT_ITEM]: 'netData.stGetNewItemsRet',
+    [OthersServerCmd.I64_TEST]: 'netData.stClanAddItem',
   },
   handlers: {
-    [OthersCmd.I64_TEST]: {
+    [OthersServerCmd.I64_TEST]: {
       handle(session, body) {
         echoes.set(session, body);
       },
@@ -39,15 +41,17 @@ export const OTHERS = defineFeature({
   triggers: {
     /** An operation result: {maincmd, subcmd, code} and any other field of "2.6". */
     operResult(session, _role, args) {
-      session.send(OthersCmd.TIP_OPER_RET, args);
+      session.send(OthersServerCmd.TIP_OPER_RET, args);
     },
     /** Granted items: {infos} or the sample grant. */
     itemsGot(session, _role, args) {
-      session.send(OthersCmd.TIP_GOT_ITEM, { infos: (args.infos as unknown[] | undefined) ?? SAMPLE_GRANT });
+      session.send(OthersServerCmd.TIP_GOT_ITEM, {
+        infos: (args.infos as unknown[] | undefined) ?? SAMPLE_GRANT,
+      });
     },
     /** Item ids with counts for the client to send back: {item64id, dwCount} or a sample. */
     echo(session, _role, args) {
-      session.send(OthersCmd.I64_TEST, {
+      session.send(OthersServerCmd.I64_TEST, {
         item64id: (args.item64id as unknown[] | undefined) ?? ['9007199254740993', '12'],
         dwCount: (args.dwCount as unknown[] | undefined) ?? [3, 1],
       });

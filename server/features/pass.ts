@@ -2,7 +2,6 @@
 // entering the world the pass records ("13.39") and the points ("13.40"); a claim-all ("13.62") grants the
 // open parts of the listed rows and answers with the records; points are bought for yuanbao ("13.61");
 // a paid order of a pass's recharge row marks that pass bought.
-import { RewardCmd } from '../../src/features/reward/RewardCmd';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -11,8 +10,15 @@ import { defineFeature, type Outgoing, type PaidOrder, type ServerFeature } from
 import type { Role } from '../World';
 import { LIANYU_PAGODA } from './lianyuPagoda';
 import { sendAll } from './recharge';
-import { ROLE, RoleCmd } from './role';
-import { giveItem } from './summon';
+import { giveItems, pay, wealthOf, wealthStake } from './bag';
+
+/** The pass hub's ids: the pass records, the points, a points purchase, a claim of all. */
+export const PassServerCmd = {
+  MSG_INFO: '13.39',
+  MSG_RES: '13.40',
+  REQ_BUY: '13.61',
+  REQ_ALL: '13.62',
+} as const;
 
 /** One reward row of "mydb_ZhanLing_tbl" as the server grants it. */
 export interface PassRow {
@@ -222,11 +228,11 @@ function claimAll(session: GameSession, body: MessageRecord, server: ServerConte
   const kind = Number(body.type ?? 0);
   const orders = ((body.order as unknown[] | undefined) ?? []).map(Number).filter((o) => o >= 0 && o <= 31);
   const granted = claimRows(state, kind, orders, scoreOf(role, state, kind), (id, count) =>
-    giveItem(session, role, id, count),
+    giveItems(session, [[id, count]]),
   );
   server.world.save();
   server.log('info', `${session.label}: pass ${kind} claimed ${granted} parts of rows ${orders.join(',')}`);
-  session.send(RewardCmd.MSG_INFO, infos(state));
+  session.send(PassServerCmd.MSG_INFO, infos(state));
 }
 
 function buyPoints(session: GameSession, body: MessageRecord, server: ServerContext): void {
@@ -237,8 +243,7 @@ function buyPoints(session: GameSession, body: MessageRecord, server: ServerCont
   const price = g(kind === 1 ? 406 : 407);
   const s = state.kinds.get(kind);
   const nowSec = Math.floor(server.now() / 1000);
-  const wealth = ROLE.of(role).wealth;
-  const held = wealth.get(YB) ?? 0;
+  const held = wealthOf(role, YB);
   const code =
     s === undefined || kind > 3 || price <= 0
       ? BuyPointsCode.BAD_KIND
@@ -248,16 +253,15 @@ function buyPoints(session: GameSession, body: MessageRecord, server: ServerCont
           ? BuyPointsCode.TOO_FEW_YB
           : BuyPointsCode.OK;
   if (code === BuyPointsCode.OK) {
-    wealth.set(YB, held - price);
+    pay(session, [wealthStake(YB, price)]);
     if (kind === 1) state.daily += price;
     else if (kind === 2) state.war += price;
     else state.wins += price;
     server.world.save();
-    session.send(RoleCmd.WEALTH, { type: YB, changed: -price, finalValue: held - price });
-    session.send(RewardCmd.MSG_RES, points(state));
+    session.send(PassServerCmd.MSG_RES, points(state));
   }
   server.log('info', `${session.label}: points of pass ${kind} bought (${code})`);
-  session.send(RewardCmd.REQ_BUY, { nRet: code });
+  session.send(PassServerCmd.REQ_BUY, { nRet: code });
 }
 
 /** A paid order of a pass's recharge row: that pass is bought. */
@@ -280,22 +284,22 @@ function passCredited(order: PaidOrder, server: ServerContext): void {
   if (!changed) return;
   server.world.save();
   server.log('info', `pass of goods ${order.goodsid} bought by role ${role.onlyId}`);
-  sendAll(server, role, [[RewardCmd.MSG_INFO, infos(state)]]);
+  sendAll(server, role, [[PassServerCmd.MSG_INFO, infos(state)]]);
 }
 
 export const PASS: ServerFeature<undefined, PassState> = defineFeature<undefined, PassState>({
   name: 'pass',
   requests: {
-    [RewardCmd.REQ_ALL]: 'netData.pbGetAllWarHornPrize',
-    [RewardCmd.REQ_BUY]: 'netData.stQueryBuyWarhornVal',
+    [PassServerCmd.REQ_ALL]: 'netData.pbGetAllWarHornPrize',
+    [PassServerCmd.REQ_BUY]: 'netData.stQueryBuyWarhornVal',
   },
   messages: {
-    [RewardCmd.MSG_INFO]: 'netData.pbWarHornfos',
-    [RewardCmd.REQ_BUY]: 'netData.stQueryBuyWarhornVal',
+    [PassServerCmd.MSG_INFO]: 'netData.pbWarHornfos',
+    [PassServerCmd.REQ_BUY]: 'netData.stQueryBuyWarhornVal',
   },
   handlers: {
-    [RewardCmd.REQ_ALL]: { handle: claimAll },
-    [RewardCmd.REQ_BUY]: { handle: buyPoints },
+    [PassServerCmd.REQ_ALL]: { handle: claimAll },
+    [PassServerCmd.REQ_BUY]: { handle: buyPoints },
   },
   role: { keys: ['pass'], read: (role) => read(role), fresh, write },
   seeds: {
@@ -309,8 +313,8 @@ export const PASS: ServerFeature<undefined, PassState> = defineFeature<undefined
       const state = PASS.of(role);
       rollCycles(state, Math.floor(now / 1000));
       return [
-        [RewardCmd.MSG_INFO, infos(state)],
-        [RewardCmd.MSG_RES, points(state)],
+        [PassServerCmd.MSG_INFO, infos(state)],
+        [PassServerCmd.MSG_RES, points(state)],
       ];
     },
   },
@@ -322,7 +326,7 @@ export const PASS: ServerFeature<undefined, PassState> = defineFeature<undefined
       for (const key of ['daily', 'war', 'wins'] as const)
         if (args[key] !== undefined) state[key] = Math.max(0, Math.floor(Number(args[key])));
       server.world.save();
-      session.send(RewardCmd.MSG_RES, points(state));
+      session.send(PassServerCmd.MSG_RES, points(state));
     },
   },
 });

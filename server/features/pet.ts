@@ -2,14 +2,15 @@
 // taking off ("13.69") and the star-up ("13.70"), each answered with the changed pet ("13.66") and, when a
 // hero's pet changed, the hero's record ("3.46", its `petId`). Refusals answer "2.6" with code 1 and
 // change nothing. Costs come from the client's own pet tables. "hero01" has the pet of sign 2 at two stars
-// on no hero; sign 1 waits to be activated.
+// on no hero; sign 1 waits to be activated. Tests push a bond state ("13.74") and an exchange answer ("13.76")
+// with the triggers `bonds` and `exchanged`.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import { cardInfo, HERO, HeroCmd } from './hero';
-import { held, takeItems } from './summon';
+import { holds, itemStake, pay as payStakes } from './bag';
 
 export const PetCmd = {
   SYNC: '13.66',
@@ -17,6 +18,8 @@ export const PetCmd = {
   WEAR: '13.68',
   TAKE_OFF: '13.69',
   UP_STAR: '13.70',
+  BONDS: '13.74',
+  EXCHANGED: '13.76',
 } as const;
 
 const OPER_RESULT = '2.6';
@@ -81,12 +84,16 @@ function refuse(session: GameSession, subcmd: number): void {
   session.send(OPER_RESULT, { maincmd: 13, subcmd, code: REFUSED });
 }
 
+function stakes(cost: readonly [number, number][]): ReturnType<typeof itemStake>[] {
+  return cost.map(([id, count]) => itemStake(id, count));
+}
+
 function canPay(session: GameSession, cost: readonly [number, number][]): boolean {
-  return cost.every(([id, count]) => held(session.role!, id) >= count);
+  return holds(session.role!, stakes(cost));
 }
 
 function pay(session: GameSession, cost: readonly [number, number][]): void {
-  for (const [id, count] of cost) takeItems(session, session.role!, id, count);
+  payStakes(session, stakes(cost));
 }
 
 function syncOne(session: GameSession, pet: PetRecord): void {
@@ -199,7 +206,11 @@ export const PET: ServerFeature<undefined, PetState> = defineFeature<undefined, 
     [PetCmd.TAKE_OFF]: 'netData.pbTakeoffPet',
     [PetCmd.UP_STAR]: 'netData.pbPetShengxing',
   },
-  messages: { [PetCmd.SYNC]: 'netData.pbSyncPetData' },
+  messages: {
+    [PetCmd.SYNC]: 'netData.pbSyncPetData',
+    [PetCmd.BONDS]: 'netData.pbPetJibanSync',
+    [PetCmd.EXCHANGED]: 'netData.pbPetPieceExchangeRet',
+  },
   handlers: {
     [PetCmd.ACTIVATE]: { handle: activate },
     [PetCmd.WEAR]: { handle: wear },
@@ -216,4 +227,14 @@ export const PET: ServerFeature<undefined, PetState> = defineFeature<undefined, 
     hero01: { pet: { pets: [{ ntype: 2, nstar: 2, cardonlyid: 0 }] } },
   },
   entry: { order: 140, messages: entryMessages },
+  triggers: {
+    /** A bond state: {infos: [{index, state}]}. */
+    bonds(session, _role, args) {
+      session.send(PetCmd.BONDS, { infos: (args.infos as unknown[] | undefined) ?? [] });
+    },
+    /** A piece exchange's answer: {result, target, targetnum}. */
+    exchanged(session, _role, args) {
+      session.send(PetCmd.EXCHANGED, args);
+    },
+  },
 });

@@ -57,6 +57,10 @@ describe('the trial tower module', () => {
     ask(p, 3);
     expect(p.last('2.6')).toMatchObject({ subcmd: 33, code: 0, parm1: '1' });
     ask(p, 3);
+    // The first try costs 20 yuanbao, the second 30.
+    expect(
+      p.messages.filter((m) => m.cmd === '2.2' && m.body.type === 5).map((m) => Number(m.body.changed)),
+    ).toEqual([-20, -30]);
     ask(p, 3);
     expect(p.last('2.6')).toMatchObject({ subcmd: 33, code: TowerCode.NO_BUY });
     ask(p, 4, 1);
@@ -85,5 +89,26 @@ describe('the trial tower module', () => {
     });
     ask(p, 2, 9);
     expect(p.last('16.32')).toEqual({ floor: 9 });
+  });
+
+  it("replays the floor records: its own clear and the robots' of the floors up to their record", () => {
+    const p = peer();
+    ask(p, 1, 1);
+    p.request('7.12', { fighttype: 4 });
+    const own = (p.last('16.31').infos as { fightid: number }[])[0]!.fightid;
+    ask(p, 2, 3);
+    const fast = (p.last('16.32').fast as { fightid: number }).fightid;
+    for (const [index, attacker] of [
+      [own, '孙悟空'],
+      [fast, '天兵甲'],
+    ] as const) {
+      p.request('16.22', { index });
+      expect(p.last('16.23')).toMatchObject({ thecode: 0, fightdata: { attackername: attacker, win: true } });
+    }
+    // A floor past the robots' record, and an own clear the role does not have.
+    for (const index of [80_000 + 9, 90_000 + 2]) {
+      p.request('16.22', { index });
+      expect(p.last('16.23')).toEqual({ thecode: 1 });
+    }
   });
 });

@@ -3,17 +3,43 @@
 // ("2.6" for 16.27 code 0, the floor's battle "7.11", and after its result "7.13" the outcome "16.30");
 // 2 the floor's records "16.32"; 3 a bought try ("2.6" for 16.33 with the count bought); 4 a sweep
 // "16.34"; 5 a target "16.35". Floors, targets and the day's limits come from the client's own tables.
-// No yuanbao is taken for a try; every fight is won (the sample record).
-import { PracticeTowerCmd } from '../../src/features/practice/PracticeTowerCmd';
-import { PracticeType } from '../../src/features/practice/PracticeType';
+// A bought try is paid in yuanbao; every fight is won (the sample record).
 import type { MessageRecord } from '../../src/net/ProtoCodec';
-import { OthersCmd } from '../../src/ui/OthersCmd';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalValues, readTable } from '../serverTables';
-import { sendStageFight } from './combat';
+import { sendStageFight, stageFightRecord } from './combat';
+import { fightRecordSources } from './fightRecords';
+import { ServerCodec } from '../ServerCodec';
+import { pay, missingCost, wealthStake } from './bag';
 import { FuncOpenCmd } from './funcOpen';
+
+/** The trial tower's ids. */
+export const TowerServerCmd = {
+  REQ_INFO: '16.24',
+  RET_INFO_UI: '16.25',
+  REDPOINT_INFO: '16.26',
+  RET_CHA: '16.27',
+  MSG_RANK_INFO: '16.28',
+  RET_FIGHT_INFO: '16.30',
+  MSG_VIDOE_SELF: '16.31',
+  MSG_FLOOR_INFO: '16.32',
+  RET_TIME_BUY: '16.33',
+  RET_WIPE: '16.34',
+  RET_RWD_GET: '16.35',
+} as const;
+
+/** The query types of "16.24". */
+export const TowerQuery = {
+  PRACTICE_UI: 0,
+  PRACTICE_CHA_REQ: 1,
+  FLOOR_INFO: 2,
+  RET_BUY_TIME: 3,
+  REQ_WIPE: 4,
+  REQ_RWD: 5,
+} as const;
+const OPER_RESULT = '2.6';
 
 /** A role's own clear of a floor. */
 export interface TowerClear {
@@ -51,17 +77,27 @@ interface TowerTables {
   targets: Target[];
   free: number;
   buys: number;
+  /** A bought try's first price, its step and its cap. */
+  price: number;
+  step: number;
+  cap: number;
 }
 
 const MAX = 0x7fffffff;
-/** Refusals: not allowed now, no try left, no purchase left. */
-export const TowerCode = { REFUSED: 1, NO_TRY: 2, NO_BUY: 3 } as const;
+/** Refusals: not allowed now, no try left, no purchase left, too little yuanbao for one. */
+export const TowerCode = { REFUSED: 1, NO_TRY: 2, NO_BUY: 3, NO_YB: 4 } as const;
+const YUANBAO = 5;
 /** The robots of the rank and of the floor records. */
 const ROBOTS = [
   { name: '天兵甲', record: 5, round: 20, triggertime: 1_700_000_000 },
   { name: '天将乙', record: 3, round: 9, triggertime: 1_700_000_100 },
   { name: '山神丙', record: 3, round: 12, triggertime: 1_700_000_050 },
 ];
+
+/** Fight ids of the floor records (plus the floor): the own clear, the fastest and the lowest-power robot clears. */
+const OWN_FIGHTS = 90_000;
+const FAST_FIGHTS = 80_000;
+const LOW_FIGHTS = 81_000;
 
 let tables: TowerTables | null = null;
 
@@ -84,6 +120,9 @@ function towerTables(): TowerTables {
     })),
     free: global(35),
     buys: global(36),
+    price: global(97),
+    step: global(98),
+    cap: global(99),
   };
   return tables;
 }
@@ -135,15 +174,15 @@ function selfRecords(t: RoleTower): MessageRecord {
 /** The common result of an operation answered through "2.6". */
 function operResult(session: GameSession, cmd: string, code: number, parm1 = 0): void {
   const [maincmd, subcmd] = cmd.split('.').map(Number);
-  session.send(OthersCmd.TIP_OPER_RET, { maincmd, subcmd, code, parm1 });
+  session.send(OPER_RESULT, { maincmd, subcmd, code, parm1 });
 }
 
 function fight(session: GameSession, server: ServerContext, t: RoleTower, floor: number): void {
   const row = towerTables().floors.find((f) => f.index === floor);
   if (row === undefined || floor !== t.top + 1)
-    return operResult(session, PracticeTowerCmd.RET_CHA, TowerCode.REFUSED);
-  if (triesLeft(t) <= 0) return operResult(session, PracticeTowerCmd.RET_CHA, TowerCode.NO_TRY);
-  operResult(session, PracticeTowerCmd.RET_CHA, 0);
+    return operResult(session, TowerServerCmd.RET_CHA, TowerCode.REFUSED);
+  if (triesLeft(t) <= 0) return operResult(session, TowerServerCmd.RET_CHA, TowerCode.NO_TRY);
+  operResult(session, TowerServerCmd.RET_CHA, 0);
   sendStageFight(session, server, {
     insid: row.insID,
     win: true,
@@ -152,17 +191,17 @@ function fight(session: GameSession, server: ServerContext, t: RoleTower, floor:
       t.top = floor;
       t.clears = [
         ...t.clears.filter((c) => c.floor !== floor),
-        { floor, fightid: 90_000 + floor, rounds: 3 },
+        { floor, fightid: OWN_FIGHTS + floor, rounds: 3 },
       ];
       server.world.save();
-      s.send(PracticeTowerCmd.RET_FIGHT_INFO, {
+      s.send(TowerServerCmd.RET_FIGHT_INFO, {
         donetime: t.used,
         topfloor: t.top,
         iswin: true,
         prizeitems: items(row.first),
       });
-      s.send(PracticeTowerCmd.MSG_VIDOE_SELF, selfRecords(t));
-      s.send(PracticeTowerCmd.MSG_RANK_INFO, rankInfo(s, t));
+      s.send(TowerServerCmd.MSG_VIDOE_SELF, selfRecords(t));
+      s.send(TowerServerCmd.MSG_RANK_INFO, rankInfo(s, t));
     },
   });
 }
@@ -173,14 +212,21 @@ function floorRecords(floor: number): MessageRecord {
   if (fast === undefined) return { floor };
   return {
     floor,
-    fast: { name: fast.name, round: 6, fightscore: 52_000, nheadId: 1, icon: 0, fightid: 80_000 + floor },
+    fast: {
+      name: fast.name,
+      round: 6,
+      fightscore: 52_000,
+      nheadId: 1,
+      icon: 0,
+      fightid: FAST_FIGHTS + floor,
+    },
     lowcp: {
       name: ROBOTS[1]!.name,
       round: 11,
       fightscore: 12_000,
       nheadId: 2,
       icon: 0,
-      fightid: 81_000 + floor,
+      fightid: LOW_FIGHTS + floor,
     },
   };
 }
@@ -188,19 +234,19 @@ function floorRecords(floor: number): MessageRecord {
 function sweep(session: GameSession, server: ServerContext, t: RoleTower, floor: number): void {
   const row = towerTables().floors.find((f) => f.index === floor);
   const refuse = (thecode: number): void =>
-    session.send(PracticeTowerCmd.RET_WIPE, { thecode, daywipetime: t.used, prizeitems: [] });
+    session.send(TowerServerCmd.RET_WIPE, { thecode, daywipetime: t.used, prizeitems: [] });
   if (row === undefined || floor > t.top) return refuse(TowerCode.REFUSED);
   if (triesLeft(t) <= 0) return refuse(TowerCode.NO_TRY);
   t.used++;
   t.wiped++;
   server.world.save();
-  session.send(PracticeTowerCmd.RET_WIPE, { thecode: 0, daywipetime: t.used, prizeitems: items(row.sweep) });
+  session.send(TowerServerCmd.RET_WIPE, { thecode: 0, daywipetime: t.used, prizeitems: items(row.sweep) });
 }
 
 function claim(session: GameSession, server: ServerContext, t: RoleTower, index: number): void {
   const target = towerTables().targets.find((g) => g.index === index);
   if (target === undefined || index !== t.target + 1 || t.top < target.floor) {
-    session.send(PracticeTowerCmd.RET_RWD_GET, {
+    session.send(TowerServerCmd.RET_RWD_GET, {
       thecode: TowerCode.REFUSED,
       theindex: t.target,
       prizeitems: [],
@@ -209,7 +255,26 @@ function claim(session: GameSession, server: ServerContext, t: RoleTower, index:
   }
   t.target = index;
   server.world.save();
-  session.send(PracticeTowerCmd.RET_RWD_GET, { thecode: 0, theindex: index, prizeitems: items(target.rwd) });
+  session.send(TowerServerCmd.RET_RWD_GET, { thecode: 0, theindex: index, prizeitems: items(target.rwd) });
+}
+
+/**
+ * A bought try: while purchases are left today, for the first price (global 97) raised by a step (98) for
+ * each bought today, up to a cap (99), in yuanbao ("2.6" for 16.33 with the count bought; code 3 none left,
+ * 4 too little yuanbao, 1 a price the tables lack).
+ */
+function buyTry(session: GameSession, server: ServerContext, t: RoleTower): void {
+  const { buys, price, step, cap } = towerTables();
+  if (t.bought >= buys) return operResult(session, TowerServerCmd.RET_TIME_BUY, TowerCode.NO_BUY);
+  if (price <= 0) {
+    missingCost(server, session, 'a trial-tower try (global 97)');
+    return operResult(session, TowerServerCmd.RET_TIME_BUY, TowerCode.REFUSED);
+  }
+  if (!pay(session, [wealthStake(YUANBAO, Math.min(price + t.bought * step, cap > 0 ? cap : Infinity))]))
+    return operResult(session, TowerServerCmd.RET_TIME_BUY, TowerCode.NO_YB);
+  t.bought++;
+  server.world.save();
+  operResult(session, TowerServerCmd.RET_TIME_BUY, 0, t.bought);
 }
 
 function readClear(at: DataReader): TowerClear {
@@ -226,46 +291,40 @@ function fresh(): RoleTower {
 
 export const PRACTICE_TOWER: ServerFeature<undefined, RoleTower> = defineFeature<undefined, RoleTower>({
   name: 'practiceTower',
-  requests: { [PracticeTowerCmd.REQ_INFO]: 'netData.pbQueryTower' },
+  requests: { [TowerServerCmd.REQ_INFO]: 'netData.pbQueryTower' },
   messages: {
-    [PracticeTowerCmd.RET_INFO_UI]: 'netData.pbTowerUI',
-    [PracticeTowerCmd.REDPOINT_INFO]: 'netData.pbNoticeTowerRed',
-    [PracticeTowerCmd.MSG_RANK_INFO]: 'netData.pbTowerRankInfo',
-    [PracticeTowerCmd.RET_FIGHT_INFO]: 'netData.pbTowerFightResult',
-    [PracticeTowerCmd.MSG_VIDOE_SELF]: 'netData.pbTowerRecordSelf',
-    [PracticeTowerCmd.MSG_FLOOR_INFO]: 'netData.pbTowerSpecialRecords',
-    [PracticeTowerCmd.RET_WIPE]: 'netData.pBTowerWipeRet',
-    [PracticeTowerCmd.RET_RWD_GET]: 'netData.pbTowerQueryTargetRet',
+    [TowerServerCmd.RET_INFO_UI]: 'netData.pbTowerUI',
+    [TowerServerCmd.REDPOINT_INFO]: 'netData.pbNoticeTowerRed',
+    [TowerServerCmd.MSG_RANK_INFO]: 'netData.pbTowerRankInfo',
+    [TowerServerCmd.RET_FIGHT_INFO]: 'netData.pbTowerFightResult',
+    [TowerServerCmd.MSG_VIDOE_SELF]: 'netData.pbTowerRecordSelf',
+    [TowerServerCmd.MSG_FLOOR_INFO]: 'netData.pbTowerSpecialRecords',
+    [TowerServerCmd.RET_WIPE]: 'netData.pBTowerWipeRet',
+    [TowerServerCmd.RET_RWD_GET]: 'netData.pbTowerQueryTargetRet',
   },
   handlers: {
-    [PracticeTowerCmd.REQ_INFO]: {
+    [TowerServerCmd.REQ_INFO]: {
       handle(session, body, server) {
         const t = PRACTICE_TOWER.of(session.role!);
         const parm = Number(body.parm1 ?? 0);
         switch (Number(body.querytype ?? 0)) {
-          case PracticeType.PRACTICE_UI:
-            session.send(PracticeTowerCmd.RET_INFO_UI, state(session, t));
-            session.send(PracticeTowerCmd.MSG_VIDOE_SELF, selfRecords(t));
+          case TowerQuery.PRACTICE_UI:
+            session.send(TowerServerCmd.RET_INFO_UI, state(session, t));
+            session.send(TowerServerCmd.MSG_VIDOE_SELF, selfRecords(t));
             break;
-          case PracticeType.PRACTICE_CHA_REQ:
+          case TowerQuery.PRACTICE_CHA_REQ:
             fight(session, server, t, parm);
             break;
-          case PracticeType.FLOOR_INFO:
-            session.send(PracticeTowerCmd.MSG_FLOOR_INFO, floorRecords(parm));
+          case TowerQuery.FLOOR_INFO:
+            session.send(TowerServerCmd.MSG_FLOOR_INFO, floorRecords(parm));
             break;
-          case PracticeType.RET_BUY_TIME:
-            if (t.bought >= towerTables().buys)
-              operResult(session, PracticeTowerCmd.RET_TIME_BUY, TowerCode.NO_BUY);
-            else {
-              t.bought++;
-              server.world.save();
-              operResult(session, PracticeTowerCmd.RET_TIME_BUY, 0, t.bought);
-            }
+          case TowerQuery.RET_BUY_TIME:
+            buyTry(session, server, t);
             break;
-          case PracticeType.REQ_WIPE:
+          case TowerQuery.REQ_WIPE:
             sweep(session, server, t, parm);
             break;
-          case PracticeType.REQ_RWD:
+          case TowerQuery.REQ_RWD:
             claim(session, server, t, parm);
             break;
         }
@@ -302,7 +361,28 @@ export const PRACTICE_TOWER: ServerFeature<undefined, RoleTower> = defineFeature
     },
     /** The tower's badge. */
     redPoint(session) {
-      session.send(PracticeTowerCmd.REDPOINT_INFO, {});
+      session.send(TowerServerCmd.REDPOINT_INFO, {});
     },
   },
+});
+
+/**
+ * A floor record's fight, for the replay request ("16.22"): the sample fight on the floor's instance, of an
+ * own clear the role has, or of a robot clear of a floor up to the robots' record.
+ */
+fightRecordSources.push((session, index, server) => {
+  const id = Number(index);
+  const floor = id - Math.floor(id / 1000) * 1000;
+  const base = id - floor;
+  const row = towerTables().floors.find((f) => f.index === floor);
+  if (row === undefined || session.role === null) return null;
+  const own = base === OWN_FIGHTS && PRACTICE_TOWER.of(session.role).clears.some((c) => c.fightid === id);
+  const robot = (base === FAST_FIGHTS || base === LOW_FIGHTS) && ROBOTS.some((r) => r.record >= floor);
+  if (!own && !robot) return null;
+  const name = own
+    ? session.role.name
+    : base === FAST_FIGHTS
+      ? ROBOTS.find((r) => r.record >= floor)!.name
+      : ROBOTS[1]!.name;
+  return stageFightRecord(ServerCodec.load(server.features).proto, name, { insid: row.insID, win: true });
 });

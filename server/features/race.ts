@@ -3,14 +3,27 @@
 // floor after the cleared ones of a camp open today ("16.64" with the floor's first-clear prizes, its battle
 // "7.11", and after its result the new state), 2 a sweep of a cleared floor ("16.65" with the sweep prizes),
 // 3 a bought try ("16.66"). Camps open by the weekday of the server clock in the local calendar. The rank
-// (type 22) lists the asking player by score among robots. No yuanbao is taken; every fight is won.
-import { RaceErr, RaceOperType, RaceTowerCmd } from '../../src/features/race/RaceTowerCmd';
+// (type 22) lists the asking player by score among robots. A bought try is paid in yuanbao; every fight is won.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalValues, readTable } from '../serverTables';
+import { missingCost, pay, wealthStake } from './bag';
 import { sendStageFight } from './combat';
 import { registerRankProvider } from './rank';
+
+/** The race tower's ids: the state, an operation, and the answers of a fight, a sweep and a purchase. */
+export const RaceServerCmd = {
+  MSG_TOWER: '16.62',
+  REQ_OPER: '16.63',
+  RET_CHA: '16.64',
+  RET_WIPE: '16.65',
+  RET_BUY: '16.66',
+} as const;
+
+/** The operations of "16.63" and the result codes of "16.64" to "16.66". */
+const RaceOperType = { REQ_UI: 0, REQ_CHA: 1, REQ_WIPE: 2, REQ_BUY: 3 } as const;
+export const RaceErr = { OK: 0, ETC: 1, NO_TRY: 2, NO_YB: 3, NO_BUY: 4, LOCKED: 5, CLOSED: 6 } as const;
 
 /** A role's race tower. */
 export interface RoleRace {
@@ -37,9 +50,12 @@ interface RaceTables {
   days: Map<number, number[]>;
   free: number;
   buys: number;
+  /** The yuanbao price of a bought try. */
+  price: number;
 }
 
 const MAX = 0x7fffffff;
+const YUANBAO = 5;
 /** The round every camp climbs. */
 const WAVE = 1;
 export const RACE_RANK_TYPE = 22;
@@ -73,6 +89,7 @@ function raceTables(): RaceTables {
     ),
     free: global(400),
     buys: global(401),
+    price: global(402),
   };
   return tables;
 }
@@ -116,26 +133,35 @@ function judge(t: RoleRace, body: MessageRecord, now: number): { code: number; f
   return { code: RaceErr.OK, floor };
 }
 
+/** A bought try: while purchases are left today, for its yuanbao price (global 402); the result code. */
+function buyTry(session: GameSession, server: ServerContext, t: RoleRace): number {
+  const { buys, price } = raceTables();
+  if (t.bought >= buys) return RaceErr.NO_BUY;
+  if (price <= 0) {
+    missingCost(server, session, 'a race-tower try (global 402)');
+    return RaceErr.ETC;
+  }
+  if (!pay(session, [wealthStake(YUANBAO, price)])) return RaceErr.NO_YB;
+  t.bought++;
+  server.world.save();
+  return RaceErr.OK;
+}
+
 function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const t = RACE.of(session.role!);
   const type = Number(body.querytype ?? 0);
-  const send = (): void => session.send(RaceTowerCmd.MSG_TOWER, state(t));
+  const send = (): void => session.send(RaceServerCmd.MSG_TOWER, state(t));
   switch (type) {
     case RaceOperType.REQ_UI:
       return send();
     case RaceOperType.REQ_BUY: {
-      const ok = t.bought < raceTables().buys;
-      if (ok) {
-        t.bought++;
-        server.world.save();
-      }
-      session.send(RaceTowerCmd.RET_BUY, { thecode: ok ? RaceErr.OK : RaceErr.NO_BUY });
+      session.send(RaceServerCmd.RET_BUY, { thecode: buyTry(session, server, t) });
       return send();
     }
     case RaceOperType.REQ_CHA: {
       const { code, floor } = judge(t, body, server.now());
-      if (code !== RaceErr.OK) return void session.send(RaceTowerCmd.RET_CHA, { thecode: code });
-      session.send(RaceTowerCmd.RET_CHA, { thecode: 0, prizeitems: prizeItems(floor!.rwd) });
+      if (code !== RaceErr.OK) return void session.send(RaceServerCmd.RET_CHA, { thecode: code });
+      session.send(RaceServerCmd.RET_CHA, { thecode: 0, prizeitems: prizeItems(floor!.rwd) });
       sendStageFight(session, server, {
         insid: floor!.insid,
         win: true,
@@ -144,21 +170,21 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
           t.used++;
           t.point += floor!.score;
           server.world.save();
-          s.send(RaceTowerCmd.MSG_TOWER, state(t));
+          s.send(RaceServerCmd.MSG_TOWER, state(t));
         },
       });
       return;
     }
     case RaceOperType.REQ_WIPE: {
       const { code, floor } = judge(t, body, server.now());
-      if (code !== RaceErr.OK) return void session.send(RaceTowerCmd.RET_WIPE, { thecode: code });
+      if (code !== RaceErr.OK) return void session.send(RaceServerCmd.RET_WIPE, { thecode: code });
       t.used++;
       server.world.save();
-      session.send(RaceTowerCmd.RET_WIPE, { thecode: 0, prizeitems: prizeItems(floor!.wipeRwd) });
+      session.send(RaceServerCmd.RET_WIPE, { thecode: 0, prizeitems: prizeItems(floor!.wipeRwd) });
       return send();
     }
     default:
-      session.send(RaceTowerCmd.RET_CHA, { thecode: RaceErr.ETC });
+      session.send(RaceServerCmd.RET_CHA, { thecode: RaceErr.ETC });
   }
 }
 
@@ -168,14 +194,14 @@ function fresh(): RoleRace {
 
 export const RACE: ServerFeature<undefined, RoleRace> = defineFeature<undefined, RoleRace>({
   name: 'race',
-  requests: { [RaceTowerCmd.REQ_OPER]: 'netData.stZZTQuery' },
+  requests: { [RaceServerCmd.REQ_OPER]: 'netData.stZZTQuery' },
   messages: {
-    [RaceTowerCmd.MSG_TOWER]: 'netData.stZZTInfo',
-    [RaceTowerCmd.RET_CHA]: 'netData.stZZTQueryFightRet',
-    [RaceTowerCmd.RET_WIPE]: 'netData.stZZTQuerySweepRet',
-    [RaceTowerCmd.RET_BUY]: 'netData.stZZTQueryBuyTimeRet',
+    [RaceServerCmd.MSG_TOWER]: 'netData.stZZTInfo',
+    [RaceServerCmd.RET_CHA]: 'netData.stZZTQueryFightRet',
+    [RaceServerCmd.RET_WIPE]: 'netData.stZZTQuerySweepRet',
+    [RaceServerCmd.RET_BUY]: 'netData.stZZTQueryBuyTimeRet',
   },
-  handlers: { [RaceTowerCmd.REQ_OPER]: { handle: query } },
+  handlers: { [RaceServerCmd.REQ_OPER]: { handle: query } },
   role: {
     keys: ['raceTower'],
     read: (role) => {
@@ -192,7 +218,7 @@ export const RACE: ServerFeature<undefined, RoleRace> = defineFeature<undefined,
   },
   entry: {
     order: 100,
-    messages: ({ role }): Outgoing[] => [[RaceTowerCmd.MSG_TOWER, state(RACE.of(role))]],
+    messages: ({ role }): Outgoing[] => [[RaceServerCmd.MSG_TOWER, state(RACE.of(role))]],
   },
   triggers: {
     /** A new day: the day's tries start again. */
@@ -201,7 +227,7 @@ export const RACE: ServerFeature<undefined, RoleRace> = defineFeature<undefined,
       t.used = 0;
       t.bought = 0;
       server.world.save();
-      session.send(RaceTowerCmd.MSG_TOWER, state(t));
+      session.send(RaceServerCmd.MSG_TOWER, state(t));
     },
   },
 });

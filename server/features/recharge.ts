@@ -4,13 +4,14 @@
 // level. A paid order is credited once, however often it is reported. On entering the world: the totals
 // ("9.10"), the first-purchase words ("2.14") and the VIP record ("2.22").
 import type { MessageRecord } from '../../src/net/ProtoCodec';
-import { OthersCmd } from '../../src/ui/OthersCmd';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type PaidOrder, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { ROLE, RoleCmd } from './role';
+
+const OPER_RESULT = '2.6';
 
 /** The ids the module reads and writes. */
 export const RechargeCmd = {
@@ -272,7 +273,7 @@ function voucherBuy(session: GameSession, body: MessageRecord, server: ServerCon
       'info',
       `${session.label}: voucher purchase of goods ${String(body.rechargeid)} refused (${refusal})`,
     );
-    session.send(OthersCmd.TIP_OPER_RET, { maincmd: 4, subcmd: 2, code: refusal });
+    session.send(OPER_RESULT, { maincmd: 4, subcmd: 2, code: refusal });
     return;
   }
   const state = RECHARGE.of(role);

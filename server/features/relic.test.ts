@@ -33,6 +33,15 @@ describe('the relic module', () => {
   it('keeps a claim: the next entry sends the new mask, and the next relic takes claims', () => {
     const peer = inWorldPeer(started(), 'hero01');
     peer.request('3.50', { index: 1, taskindex: 3 });
+    // The task's achievement is claimed with it.
+    expect(
+      (peer.last('9.45').infos as { nIndex: number; nLog?: number }[]).find((a) => a.nIndex === 5004),
+    ).toMatchObject({
+      nLog: 1,
+    });
+    // Relic 2's first task (5011) has not reached its count.
+    peer.request('3.50', { index: 2, taskindex: 0 });
+    expect(peer.last('3.51')).toMatchObject({ thecode: 2, index: 2 });
     peer.request('3.50', { index: 2, taskindex: 1 });
     expect(peer.last('3.51')).toMatchObject({ thecode: 0, index: 2, task: 2 });
     expect(inWorldPeer(server!, 'hero01').last('3.27')).toMatchObject({

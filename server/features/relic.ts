@@ -1,20 +1,40 @@
 // Relics: on entering the world the role's relic records ("3.27"); a task claim ("3.50") of the relic
-// being activated is answered with the new task mask ("3.51", code 0), any other with code 1 and no change.
-// "hero01" has relic 1 with three of its four tasks claimed.
-import { RelicCmd } from '../../src/features/relic/RelicCmd';
-import { ALL_TASKS, newRelic, type RelicRecord } from '../../src/features/relic/RelicRecord';
+// being activated, once the task's achievement has reached its count, is answered with the new task mask
+// ("3.51", code 0) and the achievement marked claimed ("9.45"); a claim of a task not reached is code 2, any
+// other code 1, with no change. "hero01" has relic 1 with three of its four tasks claimed.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { RelicRecordView } from '../../src/ui/sysRefEntries';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+import type { Role } from '../World';
+import { cellNumber, readTable } from '../serverTables';
+import { achievementReached, markAchievementClaimed } from './task';
+
+export const RelicServerCmd = {
+  INFO: '3.27',
+  CLAIM_TASK: '3.50',
+  CLAIM_TASK_RET: '3.51',
+} as const;
+
+/** A relic as "3.27" carries it (the client's record of it). */
+export type RelicRecord = RelicRecordView;
 
 const RELICS = 5;
 const TASKS = 4;
+/** The mask of a relic whose four tasks are claimed. */
+const ALL_TASKS = (1 << TASKS) - 1;
 const MAX = 0x7fffffff;
 const FIELDS = ['lev', 'exp', 'task', 'skilllev', 'jllev', 'sylev', 'fusionindex'] as const;
+/** "3.51" codes: done, refused, the task's achievement not reached. */
+export const RelicTaskCode = { DONE: 0, REFUSED: 1, NOT_REACHED: 2 } as const;
+
+function newRelic(index: number): RelicRecord {
+  return { index, lev: 1, exp: 0, task: 0, skilllev: 1, jllev: 0, sylev: 0, fusionindex: 0 };
+}
 
 function entryMessages({ role }: EntryContext): Outgoing[] {
-  return [[RelicCmd.MSG_INFO, { infos: RELIC.of(role).map((r) => ({ ...r })) }]];
+  return [[RelicServerCmd.INFO, { infos: RELIC.of(role).map((r) => ({ ...r })) }]];
 }
 
 /** The lowest relic whose tasks are not all claimed; 0 once all are. */
@@ -23,23 +43,35 @@ function acting(relics: readonly RelicRecord[]): number {
   return 0;
 }
 
-/** "3.50": claims a task of the relic being activated. */
+/** The achievement of a relic's task, from the client's relic table ("mydb_shenqi_tbl"); 0 without one. */
+function taskAchievement(index: number, order: number): number {
+  const row = readTable('mydb_shenqi_tbl').find((r) => cellNumber(r, '神器ID') === index);
+  const id = Number((row?.get('激活任务') ?? '').split('|')[order] ?? 0);
+  return Number.isInteger(id) && id > 0 ? id : 0;
+}
+
+/** "3.50": claims a task of the relic being activated, once its achievement is reached. */
 function claimTask(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  const relics = RELIC.of(session.role!);
+  const role = session.role!;
+  const relics = RELIC.of(role);
   const index = Number(body.index);
   const order = Number(body.taskindex);
   let relic = relics.find((r) => r.index === index);
   const bit = 1 << order;
+  const refuse = (code: number, why: string): void => {
+    server.log('warn', `${session.label}: relic ${index} task ${order} not claimed: ${why}`);
+    session.send(RelicServerCmd.CLAIM_TASK_RET, { thecode: code, index, task: relic?.task ?? 0 });
+  };
   const valid = index === acting(relics) && Number.isInteger(order) && order >= 0 && order < TASKS;
-  if (!valid || ((relic?.task ?? 0) & bit) !== 0) {
-    server.log('warn', `${session.label}: relic ${index} task ${order} not claimed`);
-    session.send(RelicCmd.RET_ACT_TASK, { thecode: 1, index, task: relic?.task ?? 0 });
-    return;
-  }
+  if (!valid || ((relic?.task ?? 0) & bit) !== 0) return refuse(RelicTaskCode.REFUSED, 'not claimable');
+  const achievement = taskAchievement(index, order);
+  if (achievement === 0) return refuse(RelicTaskCode.REFUSED, 'the relic table names no such task');
+  if (!achievementReached(role, achievement)) return refuse(RelicTaskCode.NOT_REACHED, 'not reached');
   if (relic === undefined) relics.push((relic = newRelic(index)));
   relic.task |= bit;
+  markAchievementClaimed(session, achievement);
   server.world.save();
-  session.send(RelicCmd.RET_ACT_TASK, { thecode: 0, index, task: relic.task });
+  session.send(RelicServerCmd.CLAIM_TASK_RET, { thecode: RelicTaskCode.DONE, index, task: relic.task });
 }
 
 function readRelic(at: DataReader): RelicRecord {
@@ -50,12 +82,12 @@ function readRelic(at: DataReader): RelicRecord {
 
 export const RELIC = defineFeature<undefined, RelicRecord[]>({
   name: 'relic',
-  requests: { [RelicCmd.REQ_ACT_TASK]: 'netData.pbQueryActGodWeapon' },
+  requests: { [RelicServerCmd.CLAIM_TASK]: 'netData.pbQueryActGodWeapon' },
   messages: {
-    [RelicCmd.MSG_INFO]: 'netData.pbGodWeapons',
-    [RelicCmd.RET_ACT_TASK]: 'netData.pbQueryActGodWeaponRet',
+    [RelicServerCmd.INFO]: 'netData.pbGodWeapons',
+    [RelicServerCmd.CLAIM_TASK_RET]: 'netData.pbQueryActGodWeaponRet',
   },
-  handlers: { [RelicCmd.REQ_ACT_TASK]: { handle: claimTask } },
+  handlers: { [RelicServerCmd.CLAIM_TASK]: { handle: claimTask } },
   role: {
     keys: ['relics'],
     read: (role) => (role.has('relics') ? role.field('relics').list().map(readRelic) : []),
@@ -65,3 +97,8 @@ export const RELIC = defineFeature<undefined, RelicRecord[]>({
   seeds: { hero01: { relics: [{ index: 1, task: 7 }] } },
   entry: { order: 100, messages: entryMessages },
 });
+
+/** Whether a relic of the role is active: its four tasks claimed. */
+export function relicActive(role: Role, index: number): boolean {
+  return (RELIC.of(role).find((r) => r.index === index)?.task ?? 0) >= ALL_TASKS;
+}

@@ -2,14 +2,15 @@
 // by "2.6" for "4.18" with the wealth and bag pushes; a limit reset ("4.17") answered by "2.6" for "4.17"
 // with the goods reset. Prices come from the client's own goods table. "hero01" has bought the limited
 // arena ticket once. The history ("4.20") is sent on entering the world.
-import { ShopCmd } from '../../src/features/shop/ShopCmd';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
-import { giveItem, held, takeItems } from './summon';
-import { ROLE, RoleCmd } from './role';
+import { giveItems, itemStake, pay as payStakes, wealthStake } from './bag';
+
+/** The mall's ids: a limit reset, a purchase, the history. */
+export const ShopServerCmd = { REQ_RESET: '4.17', REQ_BUY_ITEM: '4.19', MSG_SHOP_LOG: '4.20' } as const;
 
 /** A goods row as the server prices it. */
 interface Goods {
@@ -77,12 +78,7 @@ function result(session: GameSession, subcmd: number, code: number, fields: Mess
 }
 
 function pay(session: GameSession, type: number, amount: number): boolean {
-  const wealth = ROLE.of(session.role!).wealth;
-  const held = wealth.get(type) ?? 0;
-  if (type === 0 || held < amount) return false;
-  wealth.set(type, held - amount);
-  session.send(RoleCmd.WEALTH, { type, changed: -amount, finalValue: held - amount });
-  return true;
+  return type !== 0 && payStakes(session, [wealthStake(type, amount)]);
 }
 
 /** "4.19": buys `nCount` units of a goods. */
@@ -102,10 +98,9 @@ function buy(session: GameSession, body: MessageRecord, server: ServerContext): 
     return;
   }
   if (g.costItem > 0) {
-    if (held(session.role!, g.costItem) < g.costCount * n) return result(session, 18, NOT_ENOUGH);
-    takeItems(session, session.role!, g.costItem, g.costCount * n);
+    if (!payStakes(session, [itemStake(g.costItem, g.costCount * n)])) return result(session, 18, NOT_ENOUGH);
   } else if (!pay(session, g.wealth, g.price * n)) return result(session, 18, NOT_ENOUGH);
-  giveItem(session, session.role!, g.item, g.count * n);
+  giveItems(session, [[g.item, g.count * n]]);
   own.set(g.id, bought + n);
   server.world.save();
   result(session, 18, OK, { parm1: String(g.id), parm2: bought + n });
@@ -128,19 +123,19 @@ function reset(session: GameSession, body: MessageRecord, server: ServerContext)
 /** "4.20": the role's purchases in the current limit periods. */
 function history({ role }: EntryContext): Outgoing[] {
   const info = [...SHOP.of(role)].map(([nGoodsID, nGottedNum]) => ({ nGoodsID, nGottedNum }));
-  return [[ShopCmd.MSG_SHOP_LOG, { info }]];
+  return [[ShopServerCmd.MSG_SHOP_LOG, { info }]];
 }
 
 export const SHOP: ServerFeature<undefined, RoleShop> = defineFeature<undefined, RoleShop>({
   name: 'shop',
   requests: {
-    [ShopCmd.REQ_BUY_ITEM]: 'netData.stMallBuyItem',
-    [ShopCmd.REQ_RESET]: 'netData.pbResetMallLimit',
+    [ShopServerCmd.REQ_BUY_ITEM]: 'netData.stMallBuyItem',
+    [ShopServerCmd.REQ_RESET]: 'netData.pbResetMallLimit',
   },
-  messages: { [ShopCmd.MSG_SHOP_LOG]: 'netData.stShoppingHistoryInfo' },
+  messages: { [ShopServerCmd.MSG_SHOP_LOG]: 'netData.stShoppingHistoryInfo' },
   handlers: {
-    [ShopCmd.REQ_BUY_ITEM]: { handle: buy },
-    [ShopCmd.REQ_RESET]: { handle: reset },
+    [ShopServerCmd.REQ_BUY_ITEM]: { handle: buy },
+    [ShopServerCmd.REQ_RESET]: { handle: reset },
   },
   role: {
     keys: ['shop'],

@@ -14,15 +14,25 @@ function peerAt(finished: number): ReturnType<typeof inWorldPeer> {
   return peer;
 }
 
-it('counts the quick hunts of the day: five free, then three paid, the card apart; then refuses', () => {
+it('counts the quick hunts of the day: five free, then three paid at rising prices, the card apart; then refuses', () => {
   const peer = peerAt(0);
   const codes: number[] = [];
+  const paid: number[] = [];
   for (let i = 0; i < 9; i++) {
     peer.request('7.14', { opttype: 1, param: 0 });
     codes.push(Number(peer.last('7.15')!.thecode));
+    if (i >= 5 && i < 8) paid.push(-Number(peer.last('2.2').changed));
   }
-  expect(codes).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 16]);
+  expect(codes).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 1]);
+  expect(paid).toEqual([20, 40, 60]);
+  expect(peer.last('2.2')).toMatchObject({ type: 5, finalValue: String(320 - 120) });
+  // The card: refused without one in the bag, then one is taken.
   peer.request('7.14', { opttype: 1, param: 1 });
+  expect(peer.last('7.15')).toMatchObject({ thecode: 13 });
+  server!.trigger('bag', 'give', 'hero01', { baseId: 207016, count: 1 });
+  peer.request('7.14', { opttype: 1, param: 1 });
+  expect(peer.last('7.15').thecode ?? 0).toBe(0);
+  expect(peer.last('3.1')).toMatchObject({ btPosition: 3 });
   expect(peer.last('7.16')).toMatchObject({ quickdaytimes: 5, quickdaytimesbuy: 3, quickcarddaytimeused: 1 });
 });
 

@@ -91,4 +91,21 @@ describe('the summon module', () => {
     peer.request(SummonCmd.AD_DRAW);
     expect(peer.last(SummonCmd.AD_STATE)).toMatchObject({ lefttimes: 0 });
   });
+
+  it('opens key boxes from their pool: a box and a key each, the rewards of its previews, within its most', () => {
+    const { s: srv, peer } = start();
+    srv.trigger('bag', 'give', 'hero01', { baseId: 510001, count: 12 });
+    srv.trigger('bag', 'give', 'hero01', { baseId: 510002, count: 12 });
+    peer.request(SummonCmd.DRAW, { choukatype: 70, counttype: 11 });
+    expect(result(peer)).toMatchObject({ subcmd: 63, code: DrawCode.REFUSED });
+    peer.request(SummonCmd.DRAW, { choukatype: 70, counttype: 10 });
+    const drawn = result(peer) as { code?: number; erritems: string[]; deleteitems: string[] };
+    expect(drawn.code ?? 0).toBe(DrawCode.DONE);
+    expect([tickets(srv, 510001), tickets(srv, 510002)]).toEqual([2, 2]);
+    // The rare previews give two pills or a basic ticket, the best one an advanced ticket.
+    const counts = new Map(drawn.erritems.map((id, i) => [Number(id), Number(drawn.deleteitems[i])]));
+    expect([...counts.keys()].every((id) => [300002, 702001, 702002].includes(id))).toBe(true);
+    const boxes = (counts.get(300002) ?? 0) / 2 + (counts.get(702001) ?? 0) + (counts.get(702002) ?? 0);
+    expect(boxes).toBe(10);
+  });
 });

@@ -7,10 +7,20 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing, type PoolRoute } from '../ServerFeature';
 import type { Role } from '../World';
-import { newId } from './bag';
+import {
+  give,
+  itemCount,
+  itemStake,
+  missingCost,
+  pay,
+  type Stake,
+  stakesOf,
+  wealthOf,
+  wealthStake,
+} from './bag';
+import { cellNumber, readTable } from '../serverTables';
 import { HERO, HeroCmd } from './hero';
-import { PlayerCmd } from './player';
-import { BAG_POSITION, ROLE, RoleCmd } from './role';
+import { ROLE } from './role';
 
 /** The ids the module reads and writes. */
 export const SummonCmd = {
@@ -106,10 +116,6 @@ const ONE = 0;
 const TEN = 1;
 const BATCH = 2;
 const BATCH_MAX = 100;
-/** Hero items are 610000 + the hero's template id less 100000. */
-const HERO_ITEM_BASE = 610000;
-const HERO_ID_BASE = 100000;
-const HERO_ITEM_MAX = 619999;
 const SECONDS_PER_DAY = 86400;
 const AD_DRAWS_PER_DAY = 1;
 
@@ -166,13 +172,12 @@ function next(state: { seed: number }): number {
 }
 
 export function drawPrize(state: { seed: number }, prizes: PoolRule['prizes']): number {
-  const total = prizes.reduce((sum, [, w]) => sum + w, 0);
-  let roll = next(state) * total;
-  for (const [id, w] of prizes) {
-    roll -= w;
-    if (roll < 0) return id;
-  }
-  return prizes[prizes.length - 1]![0];
+  return prizes[
+    weightedIndex(
+      state,
+      prizes.map(([, w]) => w),
+    )
+  ]![0];
 }
 
 /** Free draws come back at the next midnight (UTC) after one was used. */
@@ -242,75 +247,12 @@ export function operResult(
   };
 }
 
-export function held(role: Role, baseId: number): number {
-  return ROLE.of(role)
-    .bag.filter((i) => i.baseId === baseId)
-    .reduce((sum, i) => sum + i.count, 0);
-}
-
-/** Takes `count` of an item from the bag, telling the client of each stack changed. */
-export function takeItems(session: GameSession, role: Role, baseId: number, count: number): void {
-  const bag = ROLE.of(role).bag;
-  let left = count;
-  for (let i = 0; i < bag.length && left > 0;) {
-    const item = bag[i]!;
-    if (item.baseId !== baseId) {
-      i++;
-      continue;
-    }
-    const take = Math.min(left, item.count);
-    item.count -= take;
-    left -= take;
-    if (item.count > 0) {
-      session.send(PlayerCmd.ITEM_UPDATE, {
-        btPosition: BAG_POSITION,
-        item: itemRecord(item.id, baseId, i, item.count),
-      });
-      i++;
-    } else {
-      bag.splice(i, 1);
-      session.send(PlayerCmd.ITEM_DELETE, { btPosition: BAG_POSITION, i64Id: item.id, index: i });
-    }
-  }
-}
-
-function itemRecord(id: string, baseId: number, index: number, count: number): MessageRecord {
-  return { i64ItemID: id, dwBaseID: baseId, btLocation: BAG_POSITION, btIndex: index, dwCount: count };
-}
-
-/** Adds `count` (one by default) of an item to the bag (its stack, else a new one). */
-export function giveItem(session: GameSession, role: Role, baseId: number, count = 1): void {
-  const bag = ROLE.of(role).bag;
-  let index = bag.findIndex((i) => i.baseId === baseId);
-  if (index < 0) {
-    // A new stack's id stays clear of worn items too.
-    bag.push({ id: newId(role), baseId, count: 0 });
-    index = bag.length - 1;
-  }
-  const item = bag[index]!;
-  item.count += count;
-  session.send(PlayerCmd.ITEM_UPDATE, {
-    btPosition: BAG_POSITION,
-    item: itemRecord(item.id, baseId, index, item.count),
-  });
-}
-
-function giveHero(session: GameSession, role: Role, itemId: number): void {
-  const heroes = HERO.of(role).heroes;
-  const id = Math.max(0, ...heroes.map((h) => h.id)) + 1;
-  const hero = { id, cardid: itemId - HERO_ITEM_BASE + HERO_ID_BASE, lev: 1, insqua: 0, task: 0 };
-  heroes.push(hero);
-  session.send(HeroCmd.CARD_UPDATE, {
-    cardinfo: { cardid: hero.cardid, cardonlyid: hero.id, lev: hero.lev, insqua: 0, task: 0 },
-  });
-}
-
-/** The prizes of a draw: a hero item becomes a hero ("3.46"), any other item goes to the bag. */
-export function givePrizes(session: GameSession, role: Role, prizes: readonly number[]): void {
-  for (const id of prizes) {
-    if (id >= HERO_ITEM_BASE && id <= HERO_ITEM_MAX) giveHero(session, role, id);
-    else giveItem(session, role, id);
-  }
+/** The prizes of a draw, one of each id named: hero items become heroes, other items go to the bag. */
+export function givePrizes(session: GameSession, prizes: readonly number[]): void {
+  give(
+    session,
+    prizes.map((id) => itemStake(id, 1)),
+  );
 }
 
 /** A draw: the free draw, else tickets, else coins; the prizes go to the bag and the heroes. */
@@ -325,6 +267,11 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
     other.draw(session, body, server);
     return;
   }
+  const box = boxPool(type);
+  if (box !== undefined) {
+    openBoxes(session, body, server, type, box);
+    return;
+  }
   const size = Number(body.counttype ?? -1);
   const pool = POOLS.get(type);
   const refuse = (code: number): void =>
@@ -333,9 +280,8 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
     refuse(DrawCode.REFUSED);
     return;
   }
-  const wealth = ROLE.of(role).wealth;
-  const coins = pool.coinWealth === 0 ? 0 : (wealth.get(pool.coinWealth) ?? 0);
-  const tickets = pool.ticket === 0 ? 0 : held(role, pool.ticket);
+  const coins = pool.coinWealth === 0 ? 0 : wealthOf(role, pool.coinWealth);
+  const tickets = pool.ticket === 0 ? 0 : itemCount(role, pool.ticket);
   const room = pool.limit > 0 ? Math.max(0, pool.limit - state.advanced) : Infinity;
   const heroRoom = Math.max(
     0,
@@ -367,24 +313,126 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
     refuse(DrawCode.LIMIT);
     return;
   }
+  const cost: Stake[] = [];
+  if (ticketCost > 0) cost.push(itemStake(pool.ticket, ticketCost));
+  if (coinCost > 0) cost.push(wealthStake(pool.coinWealth, coinCost));
+  if (!pay(session, cost)) {
+    refuse(DrawCode.NOT_ENOUGH);
+    return;
+  }
   if (free) {
     state.freeUsed[type] = (state.freeUsed[type] ?? 0) + 1;
     state.resetAt[type] = (Math.floor(now / SECONDS_PER_DAY) + 1) * SECONDS_PER_DAY;
   }
-  if (ticketCost > 0) takeItems(session, role, pool.ticket, ticketCost);
-  if (coinCost > 0) {
-    wealth.set(pool.coinWealth, coins - coinCost);
-    session.send(RoleCmd.WEALTH, { type: pool.coinWealth, changed: -coinCost, finalValue: coins - coinCost });
-  }
   const prizes: number[] = [];
   for (let i = 0; i < count; i++) prizes.push(drawPrize(state, pool.prizes));
-  givePrizes(session, role, prizes);
+  givePrizes(session, prizes);
   if (pool.limit > 0) state.advanced += count;
   if (type === 3) state.luck += count;
   state.points += count * 10;
   server.world.save();
   session.send(HeroCmd.OPER_RESULT, operResult(DrawCode.DONE, type, size === ONE, size === BATCH, prizes));
   session.send(SummonCmd.POOL_DATA, poolData(role, server));
+}
+
+/** A box pool of "mydb_lotterycontrol_tbl": the box it opens, its key and keys per box, the most per request. */
+interface BoxPool {
+  box: number;
+  key: Stake[] | null;
+  maxUse: number;
+  /** What one box gives: the rare rewards, and the best ones once in ten draws' weight. */
+  prizes: { item: number; count: number; weight: number }[];
+}
+
+let boxPools: ReadonlyMap<number, BoxPool> | null = null;
+
+/** The box pool of a pool type (a lottery row naming a box); undefined for any other type. */
+function boxPool(type: number): BoxPool | undefined {
+  if (boxPools === null) {
+    const pools = new Map<number, BoxPool>();
+    for (const r of readTable('mydb_lotterycontrol_tbl')) {
+      const box = cellNumber(r, '对应宝箱id');
+      const type = cellNumber(r, '召唤类型');
+      if (box <= 0 || pools.has(type)) continue;
+      const weighed = (text: string, weight: number): BoxPool['prizes'] =>
+        (stakesOf(text, 'item') ?? []).map((p) => ({
+          item: 'item' in p ? p.item : 0,
+          count: p.count,
+          weight,
+        }));
+      pools.set(type, {
+        box,
+        key: stakesOf(r.get('道具消耗') ?? '', 'item'),
+        maxUse: cellNumber(r, '最大批量次数'),
+        prizes: [
+          ...weighed(r.get('宝箱稀有奖励预览') ?? '', RARE_WEIGHT),
+          ...weighed(r.get('宝箱极品奖励预览') ?? '', 1),
+        ],
+      });
+    }
+    boxPools = pools;
+  }
+  return boxPools.get(type);
+}
+
+/** The weight of a rare reward of a box against one of its best ones. */
+const RARE_WEIGHT = 9;
+
+/**
+ * "3.62" of a box pool: opens `counttype` boxes (1 to the row's most), each paid with the box and its keys,
+ * each drawing one reward of the pool; "3.63" names the rewards with their counts (code 2 when the boxes or
+ * keys are short, 1 for a count out of bounds or a row that cannot be read, logged).
+ */
+function openBoxes(
+  session: GameSession,
+  body: MessageRecord,
+  server: ServerContext,
+  type: number,
+  pool: BoxPool,
+): void {
+  const count = Number(body.counttype ?? 0);
+  const answer = (code: number, ids: number[] = [], counts: number[] = []): void =>
+    session.send(HeroCmd.OPER_RESULT, {
+      ...operResult(code, type, count === 1, false, ids),
+      deleteitems: counts,
+    });
+  if (!Number.isInteger(count) || count < 1 || (pool.maxUse > 0 && count > pool.maxUse))
+    return answer(DrawCode.REFUSED);
+  if (pool.key === null || pool.prizes.length === 0) {
+    missingCost(server, session, `the box pool ${type} ("mydb_lotterycontrol_tbl")`);
+    return answer(DrawCode.REFUSED);
+  }
+  const cost = [itemStake(pool.box, count), ...pool.key.map((k) => ({ ...k, count: k.count * count }))];
+  if (!pay(session, cost)) return answer(DrawCode.NOT_ENOUGH);
+  const state = SUMMON.of(session.role!);
+  const won = new Map<number, number>();
+  for (let i = 0; i < count; i++) {
+    const prize =
+      pool.prizes[
+        weightedIndex(
+          state,
+          pool.prizes.map((p) => p.weight),
+        )
+      ]!;
+    won.set(prize.item, (won.get(prize.item) ?? 0) + prize.count);
+  }
+  give(
+    session,
+    [...won].map(([id, n]) => itemStake(id, n)),
+  );
+  server.world.save();
+  answer(DrawCode.DONE, [...won.keys()], [...won.values()]);
+}
+
+/** An index drawn by weight with the pool's generator. */
+function weightedIndex(state: { seed: number }, weights: readonly number[]): number {
+  const total = weights.reduce((sum, w) => sum + w, 0);
+  let roll = next(state) * total;
+  for (let i = 0; i < weights.length; i++) {
+    roll -= weights[i]!;
+    if (roll < 0) return i;
+  }
+  return weights.length - 1;
 }
 
 /** After a watched advertisement: one fewer left today. */

@@ -3,6 +3,7 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { ACH_POINTS, TASK } from './task';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -21,16 +22,16 @@ describe('the task module', () => {
   it('sends both lists and the achievements on entering the world', () => {
     const peer = inWorldPeer(started(), 'hero01');
     const sync = peer.last('9.12') as Sync;
+    // The lists, then the achievement points with no point chest claimed.
     expect(sync.infos.map((l) => [l.tasktype, l.point, l.log])).toEqual([
       [0, 20, [1]],
       [1, 50, []],
+      [2, 25, []],
     ]);
-    expect(peer.last('9.45')).toMatchObject({
-      infos: [
-        { nIndex: 1, nVal: 1, nLog: 0 },
-        { nIndex: 2, nVal: 4, nLog: 0 },
-      ],
-    });
+    expect((peer.last('9.45') as { infos: unknown[] }).infos.slice(0, 2)).toMatchObject([
+      { nIndex: 1, nVal: 1, nLog: 0 },
+      { nIndex: 2, nVal: 4, nLog: 0 },
+    ]);
   });
 
   it.each([
@@ -60,23 +61,31 @@ describe('the task module', () => {
     expect((peer.last('9.12') as Sync).infos[1]!.prize).toBe(0b10000);
   });
 
-  it('claims a reached achievement once and only that', () => {
+  it('claims a reached achievement once and only that, each claim worth its points', () => {
     const peer = inWorldPeer(started(), 'hero01');
     peer.request('9.44', { nIndex: 2 });
     peer.request('9.44', { nIndex: 1 });
-    expect(peer.last('9.45')).toMatchObject({
-      infos: [
-        { nIndex: 1, nLog: 1 },
-        { nIndex: 2, nLog: 0 },
-      ],
-    });
-    peer.request('9.46', {});
-    expect(peer.last('9.45')).toMatchObject({
-      infos: [
-        { nIndex: 1, nLog: 1 },
-        { nIndex: 2, nLog: 0 },
-      ],
-    });
+    expect((peer.last('9.45') as { infos: unknown[] }).infos.slice(0, 2)).toMatchObject([
+      { nIndex: 1, nLog: 1 },
+      { nIndex: 2, nLog: 0 },
+    ]);
+    expect((peer.last('9.12') as Sync).infos[2]).toMatchObject({ tasktype: 2, point: 25 + ACH_POINTS });
+  });
+
+  it('claims the achievement-point chests in order while the points reach them, giving their items', () => {
+    const s = started();
+    const peer = inWorldPeer(s, 'hero01');
+    const points = (): Sync['infos'][number] => (peer.last('9.12') as Sync).infos[2]!;
+    // 25 points: the first chest (10) is given, the second (30) is not.
+    peer.request('9.46');
+    expect(points()).toMatchObject({ point: 25, prize: 1 });
+    expect(peer.last('3.2')).toMatchObject({ item: { dwBaseID: 701002, dwCount: 50 } });
+    peer.request('9.46');
+    expect(points()).toMatchObject({ point: 25, prize: 1 });
+    peer.request('9.44', { nIndex: 1 });
+    peer.request('9.46');
+    expect(points()).toMatchObject({ point: 35, prize: 3 });
+    expect(TASK.of(s.world.roleOf('hero01', 1)!).achChests).toBe(2);
   });
 
   it('starts the daily list again on a new day', () => {

@@ -8,6 +8,8 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
+import { give, missingCost, stakesOf } from './bag';
+import type { Role } from '../World';
 
 export const TaskServerCmd = {
   SYNC: '9.12',
@@ -32,7 +34,15 @@ export interface TaskState {
   lists: [ListState, ListState];
   /** Achievement progress by index. */
   ach: Map<number, { nVal: number; nLog: number }>;
+  /** Achievement points (each claimed achievement brings `ACH_POINTS`) and the point chests claimed, in order. */
+  achPoint: number;
+  achChests: number;
 }
+
+/** The achievement points one claimed achievement brings (ours: the tables give no such value). */
+export const ACH_POINTS = 10;
+/** The list of "9.12" that carries the achievement points and the point chests claimed (bit i chest i + 1). */
+const ACH_LIST = 2;
 
 const WEEK_CHEST_BIT = 4;
 const AD_ALLOWANCE_ROW = 544;
@@ -76,14 +86,17 @@ function freshList(): ListState {
 function syncOf(state: TaskState): MessageRecord {
   return {
     ggtimeused: state.ggtimeused,
-    infos: state.lists.map((l, tasktype) => ({
-      tasktype,
-      point: l.point,
-      prize: l.prize,
-      log: [...l.log],
-      gglog: [...l.gglog],
-      infos: [...l.progress].map(([nIndex, nVal]) => ({ nIndex, nVal })),
-    })),
+    infos: [
+      ...state.lists.map((l, tasktype) => ({
+        tasktype,
+        point: l.point,
+        prize: l.prize,
+        log: [...l.log],
+        gglog: [...l.gglog],
+        infos: [...l.progress].map(([nIndex, nVal]) => ({ nIndex, nVal })),
+      })),
+      { tasktype: ACH_LIST, point: state.achPoint, prize: (1 << state.achChests) - 1 },
+    ],
   };
 }
 
@@ -144,6 +157,27 @@ function claimChests(session: GameSession, body: MessageRecord, server: ServerCo
   session.send(TaskServerCmd.SYNC, syncOf(state));
 }
 
+/** The count an achievement needs ("mydb_chengjiu_tbl"); undefined without its row. */
+function achievementNeed(index: number): number | undefined {
+  const row = readTable('mydb_chengjiu_tbl').find((r) => cellNumber(r, '索引') === index);
+  return row === undefined ? undefined : cellNumber(row, '完成次数');
+}
+
+/** Whether a role's progress of an achievement has reached its count (a task other windows hang on it). */
+export function achievementReached(role: Role, index: number): boolean {
+  const need = achievementNeed(index);
+  return need !== undefined && (TASK.of(role).ach.get(index)?.nVal ?? 0) >= need;
+}
+
+/** Marks an achievement claimed by another feature's claim (a relic task) and sends the progress ("9.45"). */
+export function markAchievementClaimed(session: GameSession, index: number): void {
+  const state = TASK.of(session.role!);
+  const ach = state.ach.get(index) ?? { nVal: achievementNeed(index) ?? 0, nLog: 0 };
+  ach.nLog = 1;
+  state.ach.set(index, ach);
+  session.send(TaskServerCmd.ACH_SYNC, achOf(state));
+}
+
 /** "9.44": claims a reached achievement once. */
 function claimAch(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const state = TASK.of(session.role!);
@@ -152,14 +186,36 @@ function claimAch(session: GameSession, body: MessageRecord, server: ServerConte
   const ach = state.ach.get(index);
   if (row !== undefined && ach !== undefined && ach.nLog === 0 && ach.nVal >= cellNumber(row, '完成次数')) {
     ach.nLog = 1;
+    state.achPoint += ACH_POINTS;
     server.world.save();
+    session.send(TaskServerCmd.SYNC, syncOf(state));
   } else server.log('warn', `${session.label}: achievement ${index} not claimed`);
   session.send(TaskServerCmd.ACH_SYNC, achOf(state));
 }
 
-/** "9.46": the samples keep no achievement points, so nothing is granted; the progress is sent again. */
-function claimAchChest(session: GameSession): void {
-  session.send(TaskServerCmd.ACH_SYNC, achOf(TASK.of(session.role!)));
+/**
+ * "9.46": claims the next achievement-point chest of "mydb_chengjiumubiao_tbl" in order once the points
+ * reach its need, giving its items; answered with "9.12", whose achievement entry carries the points and
+ * the chests claimed, whether granted or not.
+ */
+function claimAchChest(session: GameSession, _body: MessageRecord, server: ServerContext): void {
+  const state = TASK.of(session.role!);
+  const chests = readTable('mydb_chengjiumubiao_tbl').sort(
+    (a, b) => cellNumber(a, 'Index') - cellNumber(b, 'Index'),
+  );
+  const chest = chests[state.achChests];
+  const items = chest === undefined ? null : stakesOf(chest.get('奖励道具') ?? '', 'item');
+  if (chest === undefined) server.log('warn', `${session.label}: no achievement-point chest left`);
+  else if (items === null)
+    missingCost(server, session, `achievement-point chest ${cellNumber(chest, 'Index')}`);
+  else if (state.achPoint < cellNumber(chest, '成就点'))
+    server.log('warn', `${session.label}: achievement-point chest ${cellNumber(chest, 'Index')} not reached`);
+  else {
+    state.achChests++;
+    give(session, items);
+    server.world.save();
+  }
+  session.send(TaskServerCmd.SYNC, syncOf(state));
 }
 
 function readList(at: DataReader | null): ListState {
@@ -228,15 +284,25 @@ export const TASK = defineFeature<undefined, TaskState>({
           readList(kept?.has('weekly') ? kept.field('weekly') : null),
         ],
         ach,
+        achPoint: kept?.has('achPoint') ? kept.field('achPoint').integer(0) : 0,
+        achChests: kept?.has('achChests') ? kept.field('achChests').integer(0, 30) : 0,
       };
     },
-    fresh: () => ({ ggtimeused: 0, lists: [freshList(), freshList()], ach: new Map() }),
+    fresh: () => ({
+      ggtimeused: 0,
+      lists: [freshList(), freshList()],
+      ach: new Map(),
+      achPoint: 0,
+      achChests: 0,
+    }),
     write: (s) => ({
       task: {
         ggtimeused: s.ggtimeused,
         daily: writeList(s.lists[0]),
         weekly: writeList(s.lists[1]),
         ach: Object.fromEntries(s.ach),
+        achPoint: s.achPoint,
+        achChests: s.achChests,
       },
     }),
   },
@@ -245,7 +311,18 @@ export const TASK = defineFeature<undefined, TaskState>({
       task: {
         daily: { point: 20, log: [1], progress: { 1: 1, 2: 3, 3: 4 } },
         weekly: { point: 50, progress: { 1: 3, 2: 20 } },
-        ach: { 1: { nVal: 1, nLog: 0 }, 2: { nVal: 4, nLog: 0 } },
+        // Relic 1's tasks (5001 to 5004) reached, the first three claimed; relic 2's second (5012) reached.
+        ach: {
+          1: { nVal: 1, nLog: 0 },
+          2: { nVal: 4, nLog: 0 },
+          5001: { nVal: 1, nLog: 1 },
+          5002: { nVal: 2, nLog: 1 },
+          5003: { nVal: 3, nLog: 1 },
+          5004: { nVal: 4, nLog: 0 },
+          5012: { nVal: 4, nLog: 0 },
+        },
+        // The first point chest (10) reached, the second (30) not.
+        achPoint: 25,
       },
     },
   },
@@ -257,6 +334,13 @@ export const TASK = defineFeature<undefined, TaskState>({
       state.lists[0] = freshList();
       state.ggtimeused = 0;
       session.send(TaskServerCmd.SYNC, syncOf(state));
+    },
+    /** An achievement's progress: {index, nVal}; "9.45" follows. */
+    achievement(session, role, args) {
+      const state = TASK.of(role);
+      const index = Number(args.index);
+      state.ach.set(index, { nVal: Number(args.nVal ?? 0), nLog: state.ach.get(index)?.nLog ?? 0 });
+      session.send(TaskServerCmd.ACH_SYNC, achOf(state));
     },
     /** Progress of a target type: {list (0 daily, 1 weekly), type, value}. */
     progress(session, role, args) {

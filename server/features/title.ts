@@ -1,12 +1,16 @@
 // Titles: on entering the world the titles the role owns with the worn one ("13.1", the whole list; expired
 // titles left out), and the wear request ("13.2"), answered with the changed title ("13.1" of kind 4) and
 // the worn one after it. Pushes for tests: a title gained or lost.
-import { TitleCmd } from '../../src/logic/items/TitleCmd';
-import { TitleType } from '../../src/logic/items/TitleType';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+
+/** The titles' ids: the title list and a wear request. */
+export const TitleServerCmd = { MSG_TITLE_INFO: '13.1', REQ_WEAR_TITLE: '13.2' } as const;
+
+/** The kinds of "13.1": the whole list, a title added, one removed, one changed. */
+const TitleType = { INIT: 1, ADD: 2, DEL: 3, MOD: 4 } as const;
 
 /** One owned title: its id and when it expires (server seconds; 0 never). */
 export interface OwnedTitle {
@@ -41,7 +45,7 @@ function entryMessages({ role, server }: EntryContext): Outgoing[] {
   const titles = TITLE.of(role);
   const owned = live(titles, nowSec(server));
   const worn = owned.some((t) => t.id === titles.worn) ? titles.worn : 0;
-  return [[TitleCmd.MSG_TITLE_INFO, { type: TitleType.INIT, titles: owned.map(entry), wearid: worn }]];
+  return [[TitleServerCmd.MSG_TITLE_INFO, { type: TitleType.INIT, titles: owned.map(entry), wearid: worn }]];
 }
 
 /** "13.2": wear an owned title (1) or take the worn one off (0). */
@@ -57,7 +61,11 @@ function wearTitle(session: GameSession, body: MessageRecord, server: ServerCont
   else if (titles.worn === id) titles.worn = 0;
   else return;
   server.world.save();
-  session.send(TitleCmd.MSG_TITLE_INFO, { type: TitleType.MOD, titles: [entry(owned)], wearid: titles.worn });
+  session.send(TitleServerCmd.MSG_TITLE_INFO, {
+    type: TitleType.MOD,
+    titles: [entry(owned)],
+    wearid: titles.worn,
+  });
 }
 
 function readOwned(at: DataReader): OwnedTitle {
@@ -69,9 +77,9 @@ function readOwned(at: DataReader): OwnedTitle {
 
 export const TITLE = defineFeature<undefined, RoleTitles>({
   name: 'title',
-  requests: { [TitleCmd.REQ_WEAR_TITLE]: 'netData.stWearTitle' },
-  messages: { [TitleCmd.MSG_TITLE_INFO]: 'netData.stTitleInfo' },
-  handlers: { [TitleCmd.REQ_WEAR_TITLE]: { handle: wearTitle } },
+  requests: { [TitleServerCmd.REQ_WEAR_TITLE]: 'netData.stWearTitle' },
+  messages: { [TitleServerCmd.MSG_TITLE_INFO]: 'netData.stTitleInfo' },
+  handlers: { [TitleServerCmd.REQ_WEAR_TITLE]: { handle: wearTitle } },
   role: {
     keys: ['titles'],
     read: (role) => {
@@ -100,7 +108,7 @@ export const TITLE = defineFeature<undefined, RoleTitles>({
       if (owned === undefined) titles.owned.push({ id, until });
       else owned.until = until;
       server.world.save();
-      session.send(TitleCmd.MSG_TITLE_INFO, {
+      session.send(TitleServerCmd.MSG_TITLE_INFO, {
         type: owned === undefined ? TitleType.ADD : TitleType.MOD,
         titles: [{ titleid: id, endtime: until }],
         wearid: titles.worn,
@@ -113,7 +121,7 @@ export const TITLE = defineFeature<undefined, RoleTitles>({
       titles.owned = titles.owned.filter((t) => t.id !== id);
       if (titles.worn === id) titles.worn = 0;
       server.world.save();
-      session.send(TitleCmd.MSG_TITLE_INFO, {
+      session.send(TitleServerCmd.MSG_TITLE_INFO, {
         type: TitleType.DEL,
         titles: [{ titleid: id }],
         wearid: titles.worn,

@@ -1,8 +1,10 @@
 // The divine-weapon store: on entering the world the role's weapons, pieces and souls spent ("3.194").
 // "hero01" owns one weapon and holds enough pieces to activate another.
-import { WeaponStoreCmd } from '../../src/features/weaponStore/WeaponStoreCmd';
 import type { DataReader } from '../DataReader';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+
+/** The weapon store's state message. */
+export const WeaponStoreServerCmd = { RET_WEAPONSTORE_SYNC: '3.194' } as const;
 
 /** An owned weapon. */
 export interface OwnedWeaponRow {
@@ -27,7 +29,7 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
   const own = WEAPON_STORE.of(role);
   return [
     [
-      WeaponStoreCmd.RET_WEAPONSTORE_SYNC,
+      WeaponStoreServerCmd.RET_WEAPONSTORE_SYNC,
       {
         infos: own.weapons.map((w) => ({
           nId: w.id,
@@ -59,7 +61,7 @@ function readWeapon(at: DataReader): OwnedWeaponRow {
 
 export const WEAPON_STORE = defineFeature<undefined, RoleWeapons>({
   name: 'weaponStore',
-  messages: { [WeaponStoreCmd.RET_WEAPONSTORE_SYNC]: 'netData.pbSyncShenbing' },
+  messages: { [WeaponStoreServerCmd.RET_WEAPONSTORE_SYNC]: 'netData.pbSyncShenbing' },
   role: {
     keys: ['weaponStore'],
     read: (role) => {

@@ -4,7 +4,7 @@ import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import { ROLE } from './role';
-import { held } from './summon';
+import { itemCount as held } from './bag';
 import { YBDrawCode, YBLotteryServerCmd as Cmd } from './ybLottery';
 
 const TICKET = 702005;

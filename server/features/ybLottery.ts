@@ -8,8 +8,8 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { globalValues } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { ROLE, RoleCmd } from './role';
-import { drawPrize, giveItem, held, takeItems } from './summon';
+import { giveItems, itemCount, itemStake, pay as payStakes, wealthOf, wealthStake } from './bag';
+import { drawPrize } from './summon';
 
 export const YBLotteryServerCmd = { INFO: '3.139', REQ: '3.140', RET: '3.141' } as const;
 
@@ -116,9 +116,8 @@ function pay(
   const role = session.role!;
   const ticket = globalOf(390);
   const price = globalOf(389);
-  const tickets = ticket > 0 ? held(role, ticket) : 0;
-  const wealth = ROLE.of(role).wealth;
-  const coins = wealth.get(YUANBAO_WEALTH) ?? 0;
+  const tickets = ticket > 0 ? itemCount(role, ticket) : 0;
+  const coins = wealthOf(role, YUANBAO_WEALTH);
   const today = dayOf(server);
   if (state.freeDay !== today) {
     state.freeDay = today;
@@ -130,13 +129,12 @@ function pay(
   }
   const want = kind === ONE ? 1 : kind === TEN ? 10 : Math.min(CRAZY_MAX, tickets);
   if (tickets > 0 && tickets >= want && want > 0) {
-    takeItems(session, role, ticket, want);
+    payStakes(session, [itemStake(ticket, want)]);
     return want;
   }
   const n = kind === CRAZY ? (price > 0 ? Math.min(CRAZY_MAX, Math.floor(coins / price)) : 0) : want;
   if (n <= 0 || price <= 0 || coins < n * price) return null;
-  wealth.set(YUANBAO_WEALTH, coins - n * price);
-  session.send(RoleCmd.WEALTH, { type: YUANBAO_WEALTH, changed: -n * price, finalValue: coins - n * price });
+  payStakes(session, [wealthStake(YUANBAO_WEALTH, n * price)]);
   return n;
 }
 
@@ -161,7 +159,7 @@ function request(session: GameSession, body: MessageRecord, server: ServerContex
   }
   const name = role.name;
   for (const [itemid, num] of won) {
-    giveItem(session, role, itemid, num);
+    giveItems(session, [[itemid, num]]);
     keep(state.selflogs, { name, itemid, num });
     keep(serverLogs, { name, itemid, num });
   }
@@ -202,7 +200,7 @@ export const YB_LOTTERY: ServerFeature<undefined, YBLotteryState> = defineFeatur
     /** {tickets}: puts lottery tickets into the bag. */
     tickets(session, role, args) {
       const n = Number(args.tickets ?? 0);
-      if (n > 0) giveItem(session, role, globalOf(390), n);
+      if (n > 0) giveItems(session, [[globalOf(390), n]]);
     },
   },
 });

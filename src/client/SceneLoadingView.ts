@@ -74,6 +74,9 @@ export class SceneLoadingView implements ILoadingView {
     const bar = this.view.progLoading;
     const g = bar.graphics.clear();
     if (bar.skin !== '') return;
+    // Its own track and fill stand for the missing pictures: no stand-ins over them.
+    bar.bg.texture = null;
+    bar.bar.texture = null;
     g.drawRect(0, 0, bar.width, bar.height, TRACK);
     const filled = Math.round(bar.width * this.fraction);
     if (filled > 0) g.drawRect(0, 0, filled, bar.height, FILL);

@@ -56,6 +56,8 @@ describe('start-up over the real resources', () => {
         'ui.json',
         'ui/baseUI.json',
         'ui/baseUI.png',
+        'ui/standIns.json',
+        'ui/standIns.png',
         'preload.json',
         'tables.bin',
         'mapCfg/mapCfg.bin',

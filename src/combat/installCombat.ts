@@ -1,12 +1,17 @@
+import { RDBinder } from '../ui/tools/RDBinder';
 import { ResGetTools } from '../ui/tools/ResGetTools';
 import { ComBatSkEffect } from './ComBatSkEffect';
 import { ComBatSkRtEffect } from './ComBatSkRtEffect';
 import { CombatPorts } from './CombatPorts';
 
-/** Installs the battle's skeleton effects (on the combat clock) in the window layer's effect entry points. */
+/**
+ * Installs the battle's skeleton effects (on the combat clock) in the window layer's effect entry points,
+ * and the badge service the battles' windows raise their badges through.
+ */
 export function installCombat(): void {
   ResGetTools.effectClasses.ComBatSkEffect = ComBatSkEffect;
   ResGetTools.effectClasses.ComBatSkRtEffect = ComBatSkRtEffect;
+  CombatPorts.sendTip = (owner, key, on) => RDBinder.sendTip(owner, key, on);
 }
 
 /** Forgets what the battles installed (a fresh client, or a test). */

@@ -228,6 +228,8 @@ export class Sprite extends Node {
       for (const f of value)
         if (!(f instanceof Filter)) throw new Error('Sprite.filters takes Filter objects');
     }
+    // The same filters again (a state refreshed every frame) change nothing on screen.
+    if (sameFilters(this.filterList, value)) return;
     if (this.filterList) for (const f of this.filterList) f.removeUser(this);
     this.filterList = value === null ? null : [...value];
     if (this.filterList) for (const f of this.filterList) f.addUser(this);
@@ -499,4 +501,11 @@ export class Sprite extends Node {
     visit(this, map);
     return result;
   }
+}
+
+function sameFilters(a: readonly Filter[] | null, b: readonly Filter[] | null): boolean {
+  if (a === null || b === null) return a === b;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

@@ -51,6 +51,15 @@ describe('role reports', () => {
     });
   });
 
+  it('sends facts past what a number holds exactly, or not numbers, as the nearest whole numbers it may', () => {
+    env = platformTestEnv();
+    PfHooks.roleFacts = () => ({ level: 12.7, power: -9223372036854775808, rechargeTotal: NaN });
+    new PfApiNone(null).sendRoleInfo();
+    const body = env.sent[0]![1];
+    expect(body).toEqual({ datatype: 3, level: 12, fightpower: Number.MIN_SAFE_INTEGER, totalrecharge: 0 });
+    expect(testCodec().verify('netData.stReportSelfToPHP', body)).toBeNull();
+  });
+
   it('the web platforms send nothing before the request road exists', () => {
     env = platformTestEnv();
     PfHooks.sendRequest = null;

@@ -38,7 +38,12 @@ export class PfApiNone extends PfApi {
       return;
     }
     const role = PfHooks.role();
-    const body = { datatype, level: role.level, fightpower: role.power, totalrecharge: role.rechargeTotal };
+    const body = {
+      datatype,
+      level: wholeNumber(role.level),
+      fightpower: wholeNumber(role.power),
+      totalrecharge: wholeNumber(role.rechargeTotal),
+    };
     tellHost('role report', () => send(PfApiNone.REPORT_SELF_CMD, body));
   }
 
@@ -48,4 +53,14 @@ export class PfApiNone extends PfApi {
     tellHost('pay page', () => page.openWebView(address));
     return true;
   }
+}
+
+/**
+ * A report's number as the message can carry it: whole, and within what a number holds exactly (a power read
+ * from a 64-bit value past that range would make the request fail its check and go unsent).
+ */
+function wholeNumber(value: number): number {
+  const n = Math.trunc(Number(value));
+  if (!Number.isFinite(n)) return 0;
+  return Math.max(Number.MIN_SAFE_INTEGER, Math.min(Number.MAX_SAFE_INTEGER, n));
 }

@@ -284,8 +284,9 @@ describe('files asked for ahead of their steps', () => {
     await client.pump(() => ended !== '', 'the end of start-up loading');
 
     expect(ended).toBe('done');
-    // The files asked for at once (not those that others name: the schema files, the atlas picture).
-    const named = (f: string): boolean => f.startsWith('proto/about_') || f === 'ui/baseUI.png';
+    // The files asked for at once (not those that others name: the schema files, the atlases' pictures).
+    const named = (f: string): boolean =>
+      f.startsWith('proto/about_') || f === 'ui/baseUI.png' || f === 'ui/standIns.png';
     const asked = client.backend.fetched.filter((f) => f !== 'gbk.bin' && !named(f));
     const answered = client.backend.answered.filter((f) => asked.includes(f));
     expect(answered).toEqual([...asked].reverse());

@@ -1,3 +1,5 @@
+import { Loader } from '../engine/loader/Loader';
+import { StandIns } from '../engine/standIn/StandIns';
 import { Timer } from '../engine/Timer';
 import type { LoadingReporter } from '../framework/BootLeader';
 import { errorText } from '../engine/errorText';
@@ -14,7 +16,7 @@ import { readPreloadList } from './preloadList';
 import { StartupFiles } from './StartupFiles';
 import { ResourceStored } from './ResourceStored';
 import type { ResKind, ResultOfKind } from './resourceKinds';
-import { buildResPath, type ResName } from './resUrl';
+import { buildResPath, buildResUrl, type ResName } from './resUrl';
 import { registerSharedTpls } from './tpl/registerSharedTpls';
 import { TplTable } from './TplTable';
 import { checkClientVersion, VERSION_CHECK_PATH, type VersionCheckResult } from './versionCheck';
@@ -74,6 +76,11 @@ function readSchemaList(manifest: string): string[] {
   if (!Array.isArray(list) || list.some((f) => typeof f !== 'string' || !SCHEMA_FILE.test(f)))
     throw new Error('a list of schema file names ("about_x.proto") is expected');
   return list as string[];
+}
+
+/** The address of the stand-in pictures' atlas. */
+function standInAtlas(): string {
+  return buildResUrl('uiAtlas', [StartupFiles.STAND_IN_ATLAS]);
 }
 
 /**
@@ -182,6 +189,8 @@ export class StartupLoading {
     }, noop);
     void files.start('preload', null).then((value) => this.startPreloads(value), noop);
     void files.start('uiAtlas', StartupFiles.BASE_UI_ATLAS);
+    // Not a step: without the stand-ins missing pictures are plain squares, and loading goes on.
+    void StandIns.main.load(standInAtlas());
     const gamePlay = Promise.resolve().then(() => StartHooks.loadGamePlay());
     gamePlay.catch(noop);
     this.gamePlay = gamePlay;
@@ -221,6 +230,7 @@ export class StartupLoading {
   private stop(): void {
     this.stopped = true;
     this.files.cancel();
+    Loader.main.cancel(standInAtlas());
     if (this.preloadReached) return;
     for (const { entry } of this.preloads.values())
       LoaderTask.getTask(entry.kind).clearRefOnce(this.owner, entry.name, entry.clip ?? '');

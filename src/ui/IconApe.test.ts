@@ -7,6 +7,7 @@ import { Loader } from '../engine/loader/Loader';
 import { MemoryBackend } from '../engine/loader/MemoryBackend';
 import type { Stage } from '../engine/Stage';
 import { Timer } from '../engine/Timer';
+import { Label } from '../engine/ui/Label';
 import type { SceneLayout } from '../engine/view/SceneLayout';
 import { SceneView } from '../engine/view/SceneView';
 import { registerViewComponents } from '../client/viewComponents';
@@ -211,5 +212,28 @@ describe('EditorImg', () => {
     await frame();
     expect(files.fetched).toEqual(['res/icon/none.png']);
     expect(img.texture?.ready).toBe(false);
+  });
+
+  it('writes its stand-in text across the placeholder only while the picture is missing', async () => {
+    const mark = (icon: IconApe): string => {
+      const label = icon.children.find((c): c is Label => c instanceof Label);
+      return label?.visible ? label.text : '';
+    };
+    const icon = stage.addChild(new IconApe('none.png', false, false, true));
+    icon.setSize(106, 106);
+    icon.standInText = '速';
+    await frame();
+    expect([icon.texture?.ready, mark(icon)]).toEqual([false, '速']);
+    const label = icon.children.find((c): c is Label => c instanceof Label)!;
+    expect([label.width, label.height, label.fontSize]).toEqual([106, 106, 48]);
+    // The art, once there, wins: the text goes, and comes back for a picture that is missing again.
+    icon.resID = 'a.png';
+    await frame();
+    expect([icon.texture?.ready, mark(icon)]).toEqual([true, '']);
+    icon.resID = 'none.png';
+    expect(mark(icon)).toBe('速');
+    // Without a placeholder there is nothing to write on.
+    icon.unloadedIcon = false;
+    expect([icon.texture, mark(icon)]).toEqual([null, '']);
   });
 });

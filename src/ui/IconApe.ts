@@ -1,6 +1,7 @@
 import type { LoadArgs } from '../resource/LoaderTask';
 import { buildResUrl } from '../resource/resUrl';
 import { Texture } from '../engine/Texture';
+import { Label } from '../engine/ui/Label';
 import { Ape } from './Ape';
 
 /** Resource kind of the base UI images. */
@@ -20,7 +21,8 @@ function namesImage(id: string): boolean {
  * the component takes the texture's size. `skin` cannot be set: the icon shows what `resID` names.
  *
  * Until the texture is there the icon shows nothing, or with `unloadedIcon` a neutral placeholder (the
- * look of any missing picture); a failed load leaves it so.
+ * look of any missing picture); a failed load leaves it so. While that placeholder shows, a
+ * `standInText` (an item cell gives the first character of its item's name) is written across it.
  */
 export class IconApe extends Ape {
   /** True: kind "uiACBase" (base UI images); false: kind "icon". */
@@ -29,6 +31,8 @@ export class IconApe extends Ape {
   protected _resize2Text: boolean;
   /** Whether a placeholder is shown while the texture is not there. */
   protected _unloadedIcon: boolean;
+  private standInMark: Label | null = null;
+  private markText = '';
 
   constructor(resID = '', baseUI = false, resize2Text = true, unloadedIcon = false) {
     super(baseUI ? KIND_BASE_UI : KIND_ICON);
@@ -78,6 +82,19 @@ export class IconApe extends Ape {
     if (value === this._unloadedIcon) return;
     this._unloadedIcon = value;
     if (!this.showsCurrent()) this.texture = this.waitingPicture();
+    this.showMark();
+  }
+
+  /** Written across the placeholder while the picture is missing; "" for nothing. */
+  get standInText(): string {
+    return this.markText;
+  }
+
+  set standInText(value: string) {
+    const text = String(value ?? '');
+    if (text === this.markText) return;
+    this.markText = text;
+    this.showMark();
   }
 
   /** The full address of the image shown ("" for none); it cannot be set. */
@@ -103,7 +120,13 @@ export class IconApe extends Ape {
     if (args !== undefined && (args.resID !== this._resID || args.resType !== this._resType)) return;
     if (this._resize2Text) this.setSize(result.width, result.height);
     this.texture = result;
+    this.showMark();
     super.resLoaded(result, args);
+  }
+
+  protected override onSizeChange(): void {
+    super.onSizeChange();
+    if (this.standInMark !== null) this.placeMark(this.standInMark);
   }
 
   /** A text or number given as data names the image. */
@@ -119,7 +142,39 @@ export class IconApe extends Ape {
     if (this.displayed && namesImage(this._resID)) this._task.clearRefOnce(this, this._resID, this._resClip);
     change();
     this.texture = this.waitingPicture();
+    this.showMark();
     this.checkLoadRes();
+  }
+
+  /** The stand-in text shows while a placeholder does (made the first time it is needed). */
+  private showMark(): void {
+    const shown = this.markText !== '' && this.texture !== null && !this.texture.ready;
+    if (!shown) {
+      if (this.standInMark !== null) this.standInMark.visible = false;
+      return;
+    }
+    let mark = this.standInMark;
+    if (mark === null) {
+      mark = new Label();
+      mark.mouseEnabled = false;
+      mark.align = 'center';
+      mark.valign = 'middle';
+      mark.color = '#ffffff';
+      mark.stroke = 2;
+      mark.strokeColor = '#000000';
+      this.standInMark = mark;
+      this.addChild(mark);
+      this.placeMark(mark);
+    }
+    mark.text = this.markText;
+    mark.visible = true;
+  }
+
+  private placeMark(mark: Label): void {
+    const w = this.hasExplicitWidth ? this.width : 0;
+    const h = this.hasExplicitHeight ? this.height : 0;
+    mark.fontSize = Math.max(12, Math.round(Math.min(w, h) * 0.45));
+    mark.setSize(w, h);
   }
 
   /** Whether the texture shown is the current image's. */

@@ -60,6 +60,7 @@ import type {
   SkipBattleOption,
   ShopControl,
   SoundControl,
+  ClanSkillControl,
   StageRwdControl,
   StarKingControl,
   SummonControl,
@@ -505,7 +506,7 @@ export class SysRef {
   static clanRedBagManager: ManagerBase | null = null;
   static clanSecret: ManagerBase | null = null;
   static clanSecretRank: ManagerBase | null = null;
-  static clanSkillManager: ManagerBase | null = null;
+  static clanSkillManager: ClanSkillControl | null = null;
   static clanTaskManager: ManagerBase | null = null;
   static clanTreasury: ManagerBase | null = null;
   static clanTreasuryGive: ManagerBase | null = null;

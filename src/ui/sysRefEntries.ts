@@ -8,6 +8,8 @@ import type { RDKey } from './tools/RDType';
 
 /** A sound that plays, as its caller may stop it. */
 export interface PlayingSound {
+  /** Whether it was stopped or has ended. */
+  readonly stopped: boolean;
   stop(): void;
 }
 
@@ -185,6 +187,10 @@ export interface SharedTablesControl extends ManagerBase {
   reqTargetInfo(onlyid: string | number, platid?: number, zoneid?: number): void;
   /** Plays the battle record a fight-record reply carries (`fightdata`) as a replay. */
   playAniByInsId(body: unknown): void;
+  /** The player's progress value of a fund kind. */
+  getValByType(type: number): number;
+  /** Makes a click anywhere on a window's view close that window. */
+  click2CloseMe(manager: ManagerBase, view: Sprite): void;
 }
 
 /** A function bound to its caller, called with what the fight router hands on. */
@@ -252,6 +258,8 @@ export interface HeroBagControl extends ManagerBase {
 
 /** The formation store and window (`cardFormatManager`), as the hero record, tools and the HUD ask it. */
 export interface FormationStore extends ManagerBase {
+  /** The unique ids of every hero that stands in a stored line-up (the fates' badge reads them). */
+  readonly Teams: readonly number[];
   /** Whether the hero stands in any stored line-up. */
   isInTeam(onlyid: number): boolean;
   /** The formation types whose stored team holds the hero, ascending. */
@@ -274,6 +282,12 @@ export interface FormationStore extends ManagerBase {
 export interface FellowTransferControl extends ManagerBase {
   /** The unique id of the hero in an unfinished fellow transfer; 0 for none. */
   readonly TransID: number;
+}
+
+/** The clan skills (`clanSkillManager`), as the hero tools read the player talents of another player's heroes. */
+export interface ClanSkillControl extends ManagerBase {
+  /** The attributes a hero of another player has in fights against players (its record's clan talents). */
+  getObsAttrsPvP(record: object): readonly { type: number; value: number }[];
 }
 
 /** The bond-hero grid (`cardFukushoGrid`): whether a hero is, or holds, a bond hero; a prompt offers to clear it. */
@@ -343,6 +357,8 @@ export interface PetStarMapSource {
 /** The skill-breakthrough window (`breakCardSkill`). */
 export interface BreakthroughControl extends ManagerBase {
   open(info: { card: object }): void;
+  /** The breakthrough record of a skill's floor (its `lev`: the skill's level once trained), or null. */
+  getTplByFloor(skillId: number, floor: number): { readonly lev: number } | null;
 }
 
 /** The realm-resonance store (`levState`). */
@@ -528,6 +544,8 @@ export interface CardRiseTitles extends ManagerBase {
   openByOnly?(onlyId: number): void;
   /** The rise red dot of a hero. */
   checkTipCard?(onlyId: number): boolean;
+  /** Whether a hero template has rise rows. */
+  checkTpl?(cardID: number): boolean;
 }
 
 /** The dharma-image controller (`faXiang`), as system notices read its awakening levels. */
@@ -590,6 +608,8 @@ export interface FuncOpenControl extends ManagerBase {
   registerFunOpenListener(funID: number, cb: () => void): void;
   /** Runs the next queued unlock guide when the tutorial runner may take it. */
   checkAwaitSysGuide(): void;
+  /** Takes a function's opening guide out of the queue when it waits there; 0 when it does not. */
+  takeQueuedGuide?(funID: number): number;
 }
 
 /** One step record of a guide, as windows read the running guide. */

@@ -2,34 +2,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { PNG } from 'pngjs';
 import type { RedrawProbe } from './fixtures/redraw';
-import { type BrowserSession, distinctColours, keepShot, startSession } from './support/browser';
+import {
+  type BrowserSession,
+  distinctColours,
+  frames,
+  keepShot,
+  pixelsApart,
+  startSession,
+} from './support/browser';
 
 type ProbeWindow = { e2e: RedrawProbe };
 
 const PICTURE = '/tests/e2e/fixtures/res/ui/demo.png';
-
-/** Pixels that differ between two screenshots of one size. */
-function pixelsApart(a: Buffer, b: Buffer): number {
-  const x = PNG.sync.read(a);
-  const y = PNG.sync.read(b);
-  if (x.width !== y.width || x.height !== y.height) return Infinity;
-  let n = 0;
-  for (let i = 0; i < x.data.length; i += 4) {
-    if (x.data[i] !== y.data[i] || x.data[i + 1] !== y.data[i + 1] || x.data[i + 2] !== y.data[i + 2]) n++;
-  }
-  return n;
-}
-
-const frames = (page: Page, n = 2): Promise<void> =>
-  page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const next = (): void => void (--left <= 0 ? done() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    n,
-  );
 
 describe('drawing only what changed, in Chromium', () => {
   let session: BrowserSession;

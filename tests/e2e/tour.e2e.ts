@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { TourProbe } from './fixtures/tour';
 import { type BrowserSession, keepShot } from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
+import { seeThroughReason } from './support/backingCheck';
 import { withoutMissingArt } from './support/missingArt';
 import { type TourPage, failureLines, walkTour } from './support/tourWalker';
 
@@ -17,6 +18,10 @@ const SHARDS = 3;
 /** The walker's page over a Playwright page of the tour fixture, walking every SHARDS-th entry from `shard`. */
 function tourPage(page: Page, session: BrowserSession, shard: number): TourPage {
   let seen = session.errors.length;
+  const settle = (): Promise<void> =>
+    page.evaluate(
+      () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+    );
   return {
     names: async () =>
       (await page.evaluate(() => (window as never as TourWindow).e2eTour.names())).filter(
@@ -25,11 +30,21 @@ function tourPage(page: Page, session: BrowserSession, shard: number): TourPage 
     open: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.open(n), name),
     state: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.state(n), name),
     close: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.close(n), name),
-    settle: () =>
-      page.evaluate(
-        () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-      ),
+    settle,
     screenshot: () => page.screenshot(),
+    async seeThrough(name) {
+      const rect = await page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), name);
+      if (rect === null) return null;
+      try {
+        await settle();
+        const over = await page.screenshot();
+        await page.evaluate(() => (window as never as TourWindow).e2eTour.beneath(true));
+        await settle();
+        return seeThroughReason(over, await page.screenshot(), rect);
+      } finally {
+        await page.evaluate(() => (window as never as TourWindow).e2eTour.thaw());
+      }
+    },
     takeErrors() {
       const errors = withoutMissingArt(session.errors.slice(seen));
       seen = session.errors.length;

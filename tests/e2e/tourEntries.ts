@@ -1,6 +1,7 @@
 // The windows of the browser tour (tests/e2e/tour.e2e.ts), one line each, sorted by name: its name (the
-// screenshot's), its controller, and how its entrance opens it when that is not `openMe()`. A feature's
-// window is reached through the registry: `{ name: 'bag', controller: () => SysRef.bagManager },`.
+// screenshot's), its controller, and how a player reaches it: the controls tapped from the home screen
+// (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
+// through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import {
   ArenaRetPanel,
@@ -100,6 +101,10 @@ import { NetworkLogger } from '../../src/ui/dialogs/NetworkLogger';
 import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
 import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
+import type { Sprite } from '../../src/engine/Sprite';
+import type { bagUI } from '../../src/ui/items/bagUI';
+import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
+import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
@@ -130,7 +135,6 @@ import {
   ItemSellPanel,
   ItemSellSetPanel,
   ItemTips,
-  openBagOn,
   openBatchUse,
   openEquipBack,
   openEquipTip,
@@ -162,13 +166,7 @@ import {
   openSkill,
   openTraffic,
 } from './fixtures/panelProbes';
-import {
-  openPayType,
-  openRebate30,
-  openVoucher,
-  openYuanbao,
-  RechargeRebate30Tips,
-} from './fixtures/rechargeProbes';
+import { openPayType, openRebate30, openVoucher, RechargeRebate30Tips } from './fixtures/rechargeProbes';
 import {
   CardTableGift,
   CardTableRwd,
@@ -220,10 +218,22 @@ import {
   openHeroCard,
 } from './fixtures/summonProbes';
 
+/**
+ * A control a player taps on the way to a window; null or undefined while it is not there yet, false when
+ * the step is not needed now (what it would open is open already).
+ */
+export type TourStep = () => Sprite | null | undefined | false;
+
 export interface TourEntry {
   readonly name: string;
   /** The window's controller; null while it is not built. */
   readonly controller: () => ManagerBase | null;
+  /**
+   * The controls a player taps from the home screen to reach it (a building, a button, a tab, another
+   * window's button), in order, each once it shows. When given, these taps open the window in place of
+   * `open`, so an entrance wired to nothing fails the tour.
+   */
+  readonly entrance?: readonly TourStep[];
   /** Opens it as its entrance does (`openMe()` when absent); answers what `openMe` answers. */
   readonly open?: (controller: ManagerBase) => boolean;
   /** Whether the moment for its picture has come (a battle under way); at once when absent. */
@@ -393,22 +403,39 @@ function openUnlockedHub(c: ManagerBase): boolean {
   }
 }
 
+/** The home screen's bottom bar and its system map with the buildings and the entrance buttons. */
+const bar = (): zhujiemianxiaUI | null => (SysRef.funEntranceManager?.view as zhujiemianxiaUI | null) ?? null;
+const home = (): zhujiemian1UI | null => (SysRef.actEntranceManager?.view as zhujiemian1UI | null) ?? null;
+/** The fold button of the home screen's upper rows, while they are folded (as they start). */
+const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
+/** A tab of the bag's kind bar, once the bag's view is there. */
+const bagTab =
+  (index: number): TourStep =>
+  () =>
+    (SysRef.bagManager?.view as bagUI | null | undefined)?.tabBagType.items[index];
+/** A named child of a controller's view, once the view is there. */
+const partOf =
+  (controller: () => ManagerBase | null, name: string): TourStep =>
+  () =>
+    (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
+
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The arena in the hub; leaving the hub (the home bar's way) closes its page with it.
   {
     name: 'arena',
     controller: () => SysRef.arenaManager,
+    entrance: [() => home()?.imgArena],
     ready: arenaDrawn,
     close: () => SysRef.pvpParent?.closeMe(),
   },
   { name: 'arenaPartner', controller: () => PartnerPanel.getMe(), open: openStoredPlayer },
   { name: 'arenaResult', controller: () => ArenaRetPanel.getMe(), open: openSkippedResult },
   // The bag as the home screen's button opens it (its props tab), then each other tab.
-  { name: 'bag', controller: () => SysRef.bagManager, open: openBagOn(0) },
-  { name: 'bagEquip', controller: () => SysRef.bagManager, open: openBagOn(1) },
-  { name: 'bagFragment', controller: () => SysRef.bagManager, open: openBagOn(2) },
-  { name: 'bagGem', controller: () => SysRef.bagManager, open: openBagOn(4) },
-  { name: 'bagSp', controller: () => SysRef.bagManager, open: openBagOn(3) },
+  { name: 'bag', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag] },
+  { name: 'bagEquip', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(1)] },
+  { name: 'bagFragment', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(2)] },
+  { name: 'bagGem', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(4)] },
+  { name: 'bagSp', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(3)] },
   { name: 'boxtips', controller: () => VaultTips.getMe(), open: openVaultTips },
   { name: 'boxtips1', controller: () => RandomBoxRwdTip.getMe(), open: openRandomBoxRwd },
   { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
@@ -423,9 +450,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: (c) => closeFightBuffs(c as CombatBuffPanel),
   },
   { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
-  { name: 'cangbinglou', controller: () => SysRef.weaponStoreMan },
+  { name: 'cangbinglou', controller: () => SysRef.weaponStoreMan, entrance: [() => home()?.imgWeaponStore] },
   { name: 'cangku', controller: () => SysRef.vault },
-  { name: 'cardBag', controller: () => SysRef.cardBagManager },
+  { name: 'cardBag', controller: () => SysRef.cardBagManager, entrance: [() => bar()?.btnAibo] },
   { name: 'cardEquip', controller: () => CardPanel.getMe(), open: openDressed },
   {
     // The detail window on the first hero of the bag.
@@ -472,11 +499,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CostMessageBox.getMe(),
     open: (c) => openCost(c as CostMessageBox),
   },
-  { name: 'cross-server hub', controller: () => SysRef.csManager },
+  { name: 'cross-server hub', controller: () => SysRef.csManager, entrance: [() => home()?.imgCrossServer] },
   // The cross-server arena as the hub's row opens it, and its victory panel after a skipped challenge.
-  { name: 'csArena', controller: () => SysRef.csArenaManager, ready: csArenaDrawn },
+  {
+    name: 'csArena',
+    controller: () => SysRef.csArenaManager,
+    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift1')],
+    ready: csArenaDrawn,
+  },
   // Its ranking, records and podium of likes, as their buttons open them.
-  { name: 'csArenaRank', controller: csArenaRankTip, open: openCsArenaTip, code: loadCsArenaCode },
+  {
+    name: 'csArenaRank',
+    controller: csArenaRankTip,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift1'),
+      partOf(() => SysRef.csArenaManager, 'btnRank'),
+    ],
+    code: loadCsArenaCode,
+  },
   { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs, code: loadCsArenaCode },
   { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip, code: loadCsArenaCode },
   { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
@@ -528,7 +569,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as RiseChlgPanel).open({ card: CardTool.getCard(10) }),
   },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
-  { name: 'fuli', controller: () => SysRef.welfareManager },
+  { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
   {
     // The trial's two-team formation, as the stage panel opens it.
@@ -564,13 +605,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
-    // The level tip of the first hero's first skill.
+    // The level tip of the first hero's first skill, with the levels the breakthrough window lists for it.
     name: 'jinengtupo1',
     controller: () => BreakCardSkillInfo.getMe(),
     open: (c) => {
       const skill = CardTool.bag()?.Cards[0]?.showSkills[0];
       if (skill === undefined) return false;
-      return (c as BreakCardSkillInfo).open({ ...skill, str: [] });
+      // The shards walk on pages of their own: the breakthrough window is pointed at the skill here.
+      const man = SysRef.breakCardSkill as BreakCardSkillManager | null;
+      if (man !== null) man._skillID = skill.dwBaseId;
+      const levels = man?.levelBlocks() ?? [];
+      return (c as BreakCardSkillInfo).open({ ...skill, str: levels });
     },
   },
   { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
@@ -592,6 +637,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // Its picture once the server's lists have made the tabs and the first page asked its detail.
     name: 'limited-time frame',
     controller: () => SysRef.limitManager,
+    entrance: [unfold, () => home()?.btnLimit],
     ready: (c) =>
       ((c as LimitManager).view?.listTab.length ?? 0) > 0 && (c as LimitManager).afkRwd.goals.length > 0,
   },
@@ -600,6 +646,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // Its picture once the stage states and the detail have drawn a chapter.
     name: 'match-three chapters',
     controller: () => SysRef.mirrorAct,
+    entrance: [unfold, () => home()?.btnMirror],
     ready: (c) => (c as MirrorAct).chapter > 0 && (c as MirrorAct)._info !== null,
   },
   { name: 'messageBox', controller: () => tourMessageBox() },
@@ -621,6 +668,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'Nian boss',
     controller: () => SysRef.nianMonsterManager,
+    entrance: [unfold, () => home()?.btnNianMonster],
     ready: (c) => ((c as NianMonsterManager).view?.labBossName.text ?? '') !== '',
   },
   // The reward panel of a skipped Nian fight, with its total damage.
@@ -655,7 +703,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
-  { name: 'recharge', controller: () => SysRef.rechargeFrame, open: openYuanbao },
+  { name: 'recharge', controller: () => SysRef.rechargeFrame, entrance: [() => bar()?.btnVip] },
   {
     name: 'recovery gift pop-up',
     controller: () => LimitLoopCardRecoveryGift.getMe(),
@@ -680,7 +728,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
-  { name: 'shenqi', controller: () => SysRef.relicManager },
+  { name: 'shenqi', controller: () => SysRef.relicManager, entrance: [() => bar()?.btnRelic] },
   { name: 'shenqi1', controller: () => (SysRef.relicManager as RelicManager | null)?.listWindow ?? null },
   {
     // The relic window after the fourth task of relic 1 is claimed: on relic 2, the activated tip closed.
@@ -735,6 +783,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The tower as the tower hub's trial box will open it; its floors come with the state.
     name: 'shilianzhita',
     controller: () => SysRef.practiceTower,
+    entrance: [() => home()?.imgPractice, partOf(() => RaceMainPanel.getMe(), 'boxPractice')],
     ready: (c) => ((c as PracticeTowerManager).view?.listTower.length ?? 0) > 0,
   },
   {
@@ -765,12 +814,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    // The trial tower's rank, from the tower's rank button.
     name: 'shilianzhita3',
     controller: () => PracticeTowerRankPanel.getMe(),
-    open: (c) => {
-      (c as PracticeTowerRankPanel).showPanel((SysRef.practiceTower as PracticeTowerManager).TowerInfo);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => home()?.imgPractice,
+      partOf(() => RaceMainPanel.getMe(), 'boxPractice'),
+      partOf(() => SysRef.practiceTower, 'btnRank'),
+    ],
   },
   {
     name: 'shilianzhita4',
@@ -781,7 +832,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The tower camp: the trial tower's box, today's camps open and the others masked.
-  { name: 'shilianzhita5', controller: () => RaceMainPanel.getMe() },
+  { name: 'shilianzhita5', controller: () => RaceMainPanel.getMe(), entrance: [() => home()?.imgPractice] },
   {
     // The water camp of the race tower on the state sent at login, as its camp box opens it.
     name: 'shilianzhita6',
@@ -813,7 +864,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
-  { name: 'shop', controller: () => SysRef.shopManager },
+  { name: 'shop', controller: () => SysRef.shopManager, entrance: [() => bar()?.btnShop] },
   {
     // The camp shop, as the wish summon opens it.
     name: 'shop3',
@@ -853,7 +904,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: midStageFight,
     close: leaveFight,
   },
-  { name: 'summon', controller: () => SysRef.summonManager },
+  { name: 'summon', controller: () => SysRef.summonManager, entrance: [() => home()?.imgSummon] },
   {
     // A hero card of a ten draw of the advanced pool, the five-star super-rare hero's.
     name: 'summonCard',
@@ -914,7 +965,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
-  { name: 'training hub', controller: () => SysRef.trainingManager },
+  { name: 'training hub', controller: () => SysRef.trainingManager, entrance: [() => home()?.imgIns] },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
@@ -1045,6 +1096,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'zhanling',
     controller: () => SysRef.rewardManager,
+    entrance: [unfold, () => home()?.btnReward],
     open: (c) => (c as RewardManager).openMeByIdx(0),
   },
   { name: 'zhanling1', controller: () => RewardBuy.getMe(), open: openPassPurchase },

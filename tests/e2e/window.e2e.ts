@@ -19,7 +19,14 @@ interface WindowProbe {
 }
 
 type Which = 'demo' | 'generated';
-type ProbeWindow = { e2e: { read: (which?: Which) => WindowProbe; openGenerated: () => boolean } };
+type ProbeWindow = {
+  e2e: {
+    read: (which?: Which) => WindowProbe;
+    openGenerated: () => boolean;
+    watchEase: (which: Which) => void;
+    watched: () => WindowProbe[];
+  };
+};
 
 const read = (page: Page, which: Which = 'demo'): Promise<WindowProbe> =>
   page.evaluate((w) => (window as never as ProbeWindow).e2e.read(w), which);
@@ -28,46 +35,27 @@ const read = (page: Page, which: Which = 'demo'): Promise<WindowProbe> =>
 async function loggedIn(session: BrowserSession): Promise<Page> {
   // One stage pixel per screen pixel.
   const page = await session.open('/tests/e2e/fixtures/index.html?f=window', { width: 750, height: 1334 });
+  // Start-up transforms and loads the whole client: on a busy machine that takes a while.
   await page.waitForFunction(
     () => (window as never as Partial<ProbeWindow>).e2e?.read().baseLoadingOk === true,
     null,
-    { timeout: 30_000 },
+    { timeout: 120_000 },
   );
   await logInOnPage(page, 'hero01');
   return page;
 }
 
 /**
- * Records the window once a frame inside the page (a round trip per sample can outlast the whole ease-in on
- * a busy machine), from before `open` runs until the window is open and the stack has ended its ease-in.
+ * Records the window after every engine frame inside the page, on a slowed engine clock (the page's frames
+ * may be long on a busy machine, the ease then still spans several of them), from before `open` runs until
+ * the window is open and the stack has ended its ease-in.
  */
 async function easedIn(
   page: Page,
   which: Which,
   open: () => Promise<unknown>,
 ): Promise<{ probe: WindowProbe; seen: WindowProbe[]; opened: unknown }> {
-  await page.evaluate((w) => {
-    const host = window as never as ProbeWindow & { windowSamples: WindowProbe[] };
-    host.windowSamples = [];
-    // Sampled once a frame and between frames too: on a busy machine one frame can outlast the whole ease,
-    // but the eased state still holds between the frame that starts the tween and the one that ends it.
-    let done = false;
-    const look = (): void => {
-      const p = host.e2e.read(w);
-      if (p.open) host.windowSamples.push(p);
-      if (p.open && p.tweening === 0) done = true;
-    };
-    const eachFrame = (): void => {
-      look();
-      if (!done) requestAnimationFrame(eachFrame);
-    };
-    const between = (): void => {
-      look();
-      if (!done) setTimeout(between, 0);
-    };
-    requestAnimationFrame(eachFrame);
-    setTimeout(between, 0);
-  }, which);
+  await page.evaluate((w) => (window as never as ProbeWindow).e2e.watchEase(w), which);
   const opened = await open();
   await page.waitForFunction(
     (w) => {
@@ -75,9 +63,9 @@ async function easedIn(
       return p.open && p.tweening === 0;
     },
     which,
-    { timeout: 10_000 },
+    { timeout: 30_000 },
   );
-  const seen = await page.evaluate(() => (window as never as { windowSamples: WindowProbe[] }).windowSamples);
+  const seen = await page.evaluate(() => (window as never as ProbeWindow).e2e.watched());
   return { probe: await read(page, which), seen, opened };
 }
 
@@ -127,7 +115,7 @@ describe('a window of the running client in Chromium', () => {
     expect(pixel(after, x + 12, y + 90)).not.toEqual([0x26, 0x32, 0x4a]);
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
-  });
+  }, 240_000);
 
   it('opens a generated view through a controller, eased in by the stack on the floating layer; Escape closes it', async () => {
     const page = await loggedIn(game.session);
@@ -168,5 +156,5 @@ describe('a window of the running client in Chromium', () => {
     expect(row(after)).toBe(row(before));
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
-  });
+  }, 240_000);
 });

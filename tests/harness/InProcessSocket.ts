@@ -66,6 +66,11 @@ export class InProcessSocket implements SocketLike {
     setImmediate(() => handle?.closed());
   }
 
+  /** Hands the client a frame at once, as if the server had sent it (what a fuzz feeds in). */
+  receive(frame: Uint8Array): void {
+    if (this.readyState === OPEN) this.onmessage?.({ data: copy(frame).buffer });
+  }
+
   /** Cuts the socket off from its client without a word (the client is gone). */
   detach(): void {
     this.onopen = this.onmessage = this.onclose = this.onerror = null;

@@ -1,7 +1,8 @@
 // System notices in the whole client against the local server: the server's "2.28" arrives decoded through
 // the real road, its text is filled from the sample templates, and the rich text reports its links'
 // targets when they are clicked.
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Node } from '../../src/engine/Node';
 import { Event } from '../../src/engine/Event';
 import { RichText } from '../../src/engine/ui/RichText';
 import {
@@ -13,7 +14,9 @@ import {
   NoticeDef,
 } from '../../src/features/chat/exports';
 import { SysRef } from '../../src/ui/SysRef';
+import { SysMsgHtml } from '../../src/ui/tools/SysMsgHtml';
 import { GREETING_SWITCH, LOGIN_TOAST, SAMPLE_RIVAL } from '../../server/features/chat';
+import { HOSTILE_STRINGS } from '../support/playerStrings';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
 afterEach(async () => {
@@ -51,7 +54,7 @@ it('fills the notices the server sends, whose links report their targets', async
       '^' +
         escape(`${me}使用${span('[自选宝箱]', '#a57610')}开出了`) +
         escape(`${span('[天官赐福]', '#bc3131')}&nbsp;${span('[大还丹]x5', '#516baa')}&nbsp;`) +
-        "<a href='170\\?[^']+'>我也要开</a>$",
+        "<a href='170\\?\\d+'>我也要开</a>$",
     ),
   );
   expect(vip).toBe(`恭喜${me}成为尊贵的${span('SVIP3', '#fa5050')}玩家`);
@@ -60,16 +63,20 @@ it('fills the notices the server sends, whose links report their targets', async
     `跨服公告：${span('[1区]', '#516baa')}的<a href='82?${id}'>${span('孙悟空', '#516baa')}</a>登顶巅峰天梯`,
   );
 
-  // The duel: the player's name, the rival's as text, two links with the notice as JSON.
-  const json = JSON.stringify({
+  // The duel: the player's name, the rival's as text, two links that carry the notice's number.
+  expect(duel).toContain(`${span(SAMPLE_RIVAL, '#516baa')}切磋武艺`);
+  const targets = tapLinks(h, duel);
+  expect(targets.slice(0, 2)).toEqual([`81?${id}`, `81?${id}`]);
+  const [replay, share] = targets.slice(2);
+  expect(replay).toMatch(/^168\?\d+$/);
+  expect(share).toBe(replay!.replace('168', '169'));
+  expect(NoticeDef.linkedNotice(replay!.slice(4))).toEqual({
     nID: 6,
     szSrcName: ['孙悟空', SAMPLE_RIVAL],
     nParam: [],
     BoardItems: [],
     onlyids: [id, '0'],
   });
-  expect(duel).toContain(`${span(SAMPLE_RIVAL, '#516baa')}切磋武艺`);
-  expect(tapLinks(h, duel)).toEqual([`81?${id}`, `81?${id}`, `168?${json}`, `169?${json}`]);
   expect(h.client.entries('ERROR')).toEqual([]);
   expect(h.client.warnings()).toEqual([]);
 });
@@ -83,14 +90,10 @@ it("shows a hostile name as the text it is, the link's target unchanged", async 
   const html = NoticeDef.getFmtedMsg((await h.waitFor(ChatManager.MSG_NOTICE)) as ChatNotice);
   const shown = new RichText(html).parsed.map((item) => (item.kind === 'text' ? item.text : ''));
   expect(shown.join('')).toBe(`${name}与${name}切磋武艺，${name}获胜！观看回放分享战报`);
-  const json = JSON.stringify({
-    nID: 6,
-    szSrcName: [name, name],
-    nParam: [],
-    BoardItems: [],
-    onlyids: ['7', '0'],
-  });
-  expect(tapLinks(h, html)).toEqual(['81?7', '81?7', `168?${json}`, `169?${json}`]);
+  const targets = tapLinks(h, html);
+  expect(targets.slice(0, 2)).toEqual(['81?7', '81?7']);
+  expect(NoticeDef.linkedNotice(targets[2]!.slice(4))?.szSrcName).toEqual([name, name]);
+  expect(targets[3]).toBe(targets[2]!.replace('168', '169'));
 });
 
 function escape(text: string): string {
@@ -189,3 +192,77 @@ it('gives a send the server refuses back to the input, with its tip', async () =
   expect(port.inputText).toBe('附近有人吗');
   expect(h.texts()).toContain('未达到该频道的发言条件');
 });
+
+const lineItems = (html: string): string[] =>
+  new RichText(html).parsed.filter((item) => item.kind !== 'text').map((item) => item.kind);
+
+describe.each(HOSTILE_STRINGS)('a player string holding %s', (_, text, as = text) => {
+  it("shows as that text in a chat line, beside the line's own link, and in a plain toast", async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor(ChatManager.MSG_NOTICE);
+    const chat = SysRef.chatManager as ChatManager;
+    const from = { szName: text, dwSrcOnlyId: '99' };
+    h.server.trigger('chat', 'record', 'hero01', { ...from, btChatType: 7, szChatMsg: text });
+    h.server.trigger('chat', 'record', 'hero01', {
+      ...from,
+      btChatType: 7,
+      szChatMsg: text,
+      chatspecialtype: 1,
+      i64parm1: '12',
+      i32parm1: 3,
+    });
+    h.server.trigger('chat', 'record', 'hero01', { ...from, btChatType: 3, szChatMsg: text });
+    await h.waitFor('2.9', (b) => (b as ChatRecord).btChatType === 3 && (b as ChatRecord).szName === text);
+    await h.advance(400);
+    const [plain, shared] = chat
+      .getMsgOfType(7)
+      .slice(-2)
+      .map((r) => r.szChatMsg!);
+    for (const html of [plain!, shared!]) expect(lineItems(html)).toEqual([]);
+    expect(shownText(plain!).replace(/\u00a0/g, ' ')).toBe(as);
+    expect(tapLinks(h, plain!)).toEqual([]);
+    expect(shownText(shared!).replace(/\u00a0/g, ' ')).toBe(as + ' 点击观看');
+    expect(tapLinks(h, shared!)).toEqual(['101?12_3']);
+    // The record keeps the sender's name as it came: the window draws it as label text.
+    expect(chat.getMsgOfType(7).at(-1)!.szName).toBe(text);
+    expect(h.texts()).toContain(as);
+  });
+
+  it("shows as that text in a notice's chat line and its rich toast, whose links carry a number", async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor(ChatManager.MSG_NOTICE);
+    const chat = SysRef.chatManager as ChatManager;
+    h.server.trigger('chat', 'notice', 'hero01', { nID: 6, szSrcName: [text, text], onlyids: ['7', '0'] });
+    await h.waitFor(ChatManager.MSG_NOTICE);
+    await h.advance(100);
+    const line = chat.getMsgOfType(13).at(-1)!.szChatMsg!;
+    const toast = findToast(h, line);
+    expect(toast, 'the rich toast of the notice').not.toBeNull();
+    expect(lineItems(line)).toEqual([]);
+    expect(shownText(line)).toBe(`${as}与${as}切磋武艺，${as}获胜！观看回放分享战报`);
+    const targets = tapLinks(h, line);
+    expect(targets.slice(0, 2)).toEqual(['81?7', '81?7']);
+    expect(targets.slice(2)).toEqual([
+      expect.stringMatching(/^168\?\d{1,3}$/),
+      expect.stringMatching(/^169\?/),
+    ]);
+    expect(NoticeDef.linkedNotice(targets[2]!.slice(4))?.szSrcName).toEqual([text, text]);
+    // The toast wraps the line, a link's part on each line its own area: the same links.
+    expect(new Set(toast!.html.layout.links.map((area) => area.target))).toEqual(new Set(targets));
+  });
+});
+
+/** The rich toast on the stage that shows `html`, or null. */
+function findToast(h: GameHarness, html: string): SysMsgHtml | null {
+  const walk = (node: Node): SysMsgHtml | null => {
+    if (node instanceof SysMsgHtml && node.html.html === html) return node;
+    for (const child of node.children) {
+      const found = walk(child);
+      if (found !== null) return found;
+    }
+    return null;
+  };
+  return walk(h.stage);
+}

@@ -4,6 +4,8 @@ import { CombatCmd } from '../../src/combat/CombatCmd';
 import type { FightResultRet } from '../../src/combat/FightBodies';
 import type { InsTpl } from '../../src/combat/InsTpl';
 import type { StageFieldManager } from '../../src/combat/stage/StageFieldManager';
+import type { zhandouUI } from '../../src/combat/zhandouUI';
+import { FmtSumPanel } from '../../src/features/card/view/format/FmtSumPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
@@ -45,6 +47,18 @@ it("plays the server's stage fight on the stage field, asks for its result and h
   expect([...field.stageDic.keys()].sort((a, b) => a - b)).toEqual([1, 2, 11, 12, 13]);
   expect(field.getRelicData(true)?.ins.tmpid).toBe(5);
   expect(field.getRelicData(false)?.ins.tmpid).toBe(15);
+  // Each fighter shows its camp's flag (one without a camp the chaos flag).
+  const flags = [...field.stageDic.values()].map(
+    (s) => (s as unknown as { _campImg: { resID: string } | null })._campImg?.resID ?? '',
+  );
+  expect(
+    flags.every((flag) => /^img_job\d\.png$/.test(flag)),
+    flags.join(),
+  ).toBe(true);
+  // The field's formation button shows the own line-up's camp summary.
+  h.tap((field.view as zhandouUI).btnMyFmt);
+  await h.windowOf(FmtSumPanel.getMe());
+  FmtSumPanel.getMe().closeMe();
   await h.pump(() => field.round === 2, 'round 2');
   expect(field.getCombatStage(11)!.cret!.curHP).toBe(1100);
   await h.pump(() => field.round === 3, 'round 3');

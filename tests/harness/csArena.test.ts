@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import type { CSArenaField } from '../../src/features/crossServer/csArena/CSArenaField';
-import type { CSArenaManager } from '../../src/features/crossServer/csArena/CSArenaManager';
+import { CS_ARENA_TIP, type CSArenaManager } from '../../src/features/crossServer/csArena/CSArenaManager';
 import { CSArenaObsTip } from '../../src/features/crossServer/csArena/view/CSArenaObsTip';
 import {
   CSArenaFailPanel,
@@ -14,6 +14,8 @@ import type { BattleRow } from '../../src/features/crossServer/csArena/view/runt
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
+import { RDBinder } from '../../src/ui/tools/RDBinder';
+import { RDType } from '../../src/ui/tools/RDType';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -29,6 +31,15 @@ async function inArena(): Promise<{ h: GameHarness; arena: CSArenaManager; view:
   await h.pump(() => view.labPos.text === '42', 'the arena state');
   return { h, arena, view };
 }
+
+it("lights the arena's and the hub's badges after login, with a free challenge left, before the arena opens", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  // hero01 fought once today; five challenges a day are free.
+  await h.pump(() => RDBinder.isOn(RDType.CS_ENTER), 'the hub badge');
+  expect([RDBinder.isOn(CS_ARENA_TIP), SysRef.csArenaManager!.view]).toEqual([true, null]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
 
 /** Lets battles play (each takes a while of virtual time) until `done`. */
 async function battlesUntil(h: GameHarness, done: () => boolean, what: string): Promise<void> {

@@ -4,6 +4,7 @@ import type { CardFormatManager } from '../../src/features/card/format/CardForma
 import type { yingxiongbuzhenUI } from '../../src/features/card/view/format/yingxiongbuzhenUI';
 import type { ZhenFaManager } from '../../src/features/card/format/ZhenFaManager';
 import type { zhenfaUI } from '../../src/features/card/view/format/zhenfaUI';
+import { encodePacketFrame } from '../../src/net/packet';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -43,18 +44,49 @@ it('fills and saves the adventure team, then a team of the cross-server arena gr
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
-it("activates the first array from the hero window's array tab", async () => {
+it("activates the first array from the hero window's array tab for a hero of its cost, then a line-up wears it", async () => {
   const h = await startHarness();
   await h.logIn('hero01');
-  await h.waitFor('7.25');
+  expect(await h.waitFor('7.201')).toMatchObject({ lev: 0, acttypes: [] });
   const arrays = SysRef.zhenFaManager as ZhenFaManager;
   arrays.openMe();
   const view = (await h.windowOf(arrays)) as zhenfaUI;
   expect(arrays.selectIndex).toBe(0);
   expect(view.btnUp.label).toBe('激活');
+  // Without the three-star fire hero it costs, the server refuses with its own message.
   h.tap(view.btnUp);
-  expect(await h.waitFor('7.26')).toMatchObject({ thecode: 0, querytype: 0, parm1: 1 });
+  expect(await h.waitFor('7.202')).toMatchObject({ thecode: 7, querytype: 0, parm1: 1 });
+  h.server.trigger('hero', 'update', 'hero01', { cardonlyid: 50, cardid: 100103 });
+  await h.waitFor('3.46');
+  // As the hero picker hands its choice back.
+  arrays.chosenCards = [50];
+  h.tap(view.btnUp);
+  expect(await h.waitFor('7.202')).toMatchObject({ thecode: 0, querytype: 0, parm1: 1 });
+  expect(h.server.seen('hero01')).toContain('7.200');
   await h.pump(() => arrays.isAct(1), 'the activation');
   expect([arrays.lev, view.btnUp.label]).toEqual([1, '升级']);
+
+  // The adventure line-up saved with the array and a beauty plan keeps them.
+  const editor = SysRef.cardFormatManager as CardFormatManager;
+  h.send('7.2', { ftype: 0, cardids: [{ cardonlyid: 6, postype: 0 }], zhenfatype: 1, beautyplanid: 2 });
+  await h.waitFor('7.1');
+  await h.pump(() => editor.getZhenfa(0) === 1, "the line-up's array");
+  expect(editor.getBeauty(0)).toBe(2);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("takes the arrays' old ids for unknown ones: a message under them changes nothing", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('7.201');
+  const arrays = SysRef.zhenFaManager as ZhenFaManager;
+  // An info of level 2 with array 1 under the old info id, then the old result id.
+  h.receive(encodePacketFrame(7, 25, Uint8Array.of(0x08, 0x02, 0x1a, 0x01, 0x01)));
+  h.receive(encodePacketFrame(7, 26, new Uint8Array(0)));
+  await h.pump(() => h.client.entries('ERROR').length >= 2, 'the two unregistered messages');
+  expect(h.client.entries('ERROR')).toEqual([
+    expect.stringContaining('cmd is not registered, cmd:7.25'),
+    expect.stringContaining('cmd is not registered, cmd:7.26'),
+  ]);
+  expect([arrays.lev, arrays.isAct(1)]).toEqual([0, false]);
 });

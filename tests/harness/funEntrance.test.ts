@@ -5,6 +5,7 @@ import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntra
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import type { LevChange } from '../../src/features/level/LevChange';
 import { SysRef } from '../../src/ui/SysRef';
+import { UIUtils } from '../../src/ui/tools/UIUtils';
 import { ZelRender } from '../../src/ui/ZelRender';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
@@ -43,12 +44,15 @@ describe('the home screen in the whole client', () => {
     expect(lockText(view.imgBeauty)).toBe('22级开启');
     const buttons = bar().view!;
     expect(h.texts(buttons.boxBottom)).toEqual(['主页', '背包', '英雄', '挂机', '圣物', '商店', '充值']);
+    // Over the home screen, under the windows.
     expect([buttons.btnChat.parent, buttons.btnplugin.parent, buttons.btnplugin.visible]).toEqual([
-      ZelRender.myTips,
-      ZelRender.myTips,
+      ZelRender.myModule,
+      ZelRender.myModule,
       true,
     ]);
     expect([home().fireworksOn, ZelRender.myMain!.mouseEnabled]).toEqual([true, true]);
+    // Icons flown to the bag land on the bar's bag button.
+    expect(UIUtils.bagEntry?.()).toBe(buttons.btnBag);
     expect(h.server.seen('hero01').slice(0, 4)).toEqual(['1.1', '1.6', '1.4', '2.5']);
     expect(h.client.entries('ERROR')).toEqual([]);
     expect(h.client.warnings()).toEqual([]);

@@ -82,6 +82,10 @@ export interface GameHarness {
 
   /** Sends a request through the client's road, as a window does. */
   send(cmd: string, body?: unknown): void;
+  /** Hands the client a framed message at once on its open connection, as if the server had sent it. */
+  receive(frame: Uint8Array): void;
+  /** Whether the client has an open connection to the server. */
+  connected(): boolean;
   /** Sends a framework notice from the logic totem ("DC_Login" of the reconnect dialog...). */
   notify(name: string, body?: unknown): void;
   /**
@@ -151,6 +155,8 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
       options.prepare?.(headless);
     },
     tick: (ms) => clock.advance(ms),
+    // The device's date is the server's.
+    deviceDate: () => clock.now(),
   });
   const framework = await client.start();
   const notices: HeardNotice[] = [];
@@ -243,6 +249,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
 
     send(cmd, body = null) {
       logic.send(NetNotice.SEND_SESSION_TO_SERVER, body, cmd);
+    },
+
+    connected: () => sockets.some((s) => s.readyState === 1),
+
+    receive(frame) {
+      const socket = sockets.findLast((s) => s.readyState === 1);
+      if (socket === undefined) throw new Error('the client has no open connection');
+      socket.receive(frame);
     },
 
     notify(name, body = null) {

@@ -8,6 +8,8 @@ import type { RuneManager } from '../../src/features/Rune/RuneManager';
 import type { AttrEntry } from '../../src/logic/AttrType';
 import { PfApi } from '../../src/platform/PfApi';
 import { SysRef } from '../../src/ui/SysRef';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
+import { SysMsgText } from '../../src/ui/tools/SysMsgText';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => {
@@ -16,6 +18,11 @@ afterEach(() => {
 });
 
 const byType = (list: readonly AttrEntry[]) => new Map(list.map((e) => [e.type, e.value]));
+
+const toasts = (): string[] =>
+  [...SendMsgTools.msgTexts, ...SendMsgTools._awaitTxt].map((t) =>
+    t instanceof SysMsgText ? t.txt.text : '(rich)',
+  );
 
 it("a hero's power holds its god stone and inscription page; the stones of the bag come sorted", async () => {
   const h = await startHarness();
@@ -79,4 +86,17 @@ it("the hero window's inscription button opens the page with its cells, locks an
   await h.waitFor('3.169');
   await h.pump(() => view.labName.text !== '铭文页1', 'the new name');
   expect(view.labName.text).toBe('<b>攻</b>');
+
+  // A locked cell's tap asks to unlock it: refused without the stone, opened for one.
+  const shown = toasts().length;
+  h.tap(graph.cellBox(17)!);
+  await h.pump(() => toasts().length > shown, 'the refusal');
+  expect(toasts().slice(shown)).toEqual(['材料不足']);
+  h.server.trigger('bag', 'give', 'hero01', { baseId: 702101, count: 1 });
+  await h.waitFor('3.2');
+  h.tap(graph.cellBox(17)!);
+  await h.pump(() => !locked(17), 'cell 17 open');
+  // An unplaced inscription goes into a cell; the level total counts it.
+  graph.reqSet(2, '505');
+  await h.pump(() => view.labLev.text === '7', 'the new level total');
 });

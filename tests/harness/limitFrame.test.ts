@@ -50,12 +50,9 @@ it('opens from entrance button 7 on its tabs, and takes a page dot to the tab, b
   expect(tabs().map((t) => t.tpl.mainID)).toEqual([2005, 2002, 2006, 2007, 2008, 2009]);
   await h.pump(() => frame.afkRwd.goals.length === 3, 'the goals of the first tab');
   expect(frame.afkRwd.goals.map((g) => g.subID)).toEqual([2, 3, 1]);
-  // Days and hours of the week left; the virtual clock runs on while the page waits on the server, so
-  // under load it may have passed an hour boundary or more.
-  const left = /^(\d)天(\d\d)小时$/.exec(view.labTime.text);
-  expect(left, view.labTime.text).not.toBeNull();
-  expect(Number(left![1]) * 24 + Number(left![2])).toBeGreaterThan(5 * 24);
-  expect(Number(left![1]) * 24 + Number(left![2])).toBeLessThan(7 * 24);
+  // Days and hours of the week left: the sample's activity ends six days after the harness's start, and
+  // the seconds the road took have passed on the engine clock, which the device's clocks follow.
+  expect(view.labTime.text).toBe('5天23小时');
   expect([view.imgArrowL.visible, view.imgArrowR.visible]).toEqual([false, true]);
 
   h.server.trigger('activity', 'dots', 'hero01', { values: [] });

@@ -88,3 +88,23 @@ it('draws a goal bar, and redraws a gift pop-up in place when a bought pack come
   expect((first.getChildByName('count') as RichText).html).toMatch(/#bc3131.*0/);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('hides button 52 on a block list that blocks main type 3, closes the open frame, and shows it again', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager as ActEntranManager;
+  const button = home.view!.btnHefu;
+  await h.pump(() => button.displayed, 'entrance button 52');
+  const frame = SysRef.hefuActFrame as HefuActFrame;
+  frame.openMe();
+  await h.windowOf(frame);
+
+  h.server.trigger('activity', 'block', 'hero01', { blockids: [3001], blocktypes: [3] });
+  await h.pump(() => !button.displayed, 'button 52 hidden');
+  // The frame keeps no block list of its own; the registry closed it with the other floating windows.
+  expect([frame.isOpen, frame.actIsOpen, frame._blockOA]).toEqual([false, true, []]);
+
+  h.server.trigger('activity', 'block', 'hero01');
+  await h.pump(() => button.displayed, 'button 52 shown again');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

@@ -5,6 +5,7 @@ import type { Button } from '../../src/engine/ui/Button';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import type { PracticeTowerField } from '../../src/features/practice/PracticeTowerField';
 import { PracticeTowerChaPanel } from '../../src/features/practice/view/PracticeTowerChaPanel';
+import { REPLAY_CMD } from '../../src/features/practice/view/PracticeTowerVideoItem';
 import type { PracticeTowerItem } from '../../src/features/practice/view/PracticeTowerItem';
 import type { PracticeTowerManager } from '../../src/features/practice/PracticeTowerManager';
 import { SysRef } from '../../src/ui/SysRef';
@@ -55,5 +56,20 @@ it('fights floor 1 and comes back to the tower with floor 2 to fight and one try
   expect(cellOf(tower, 2).part<Button>('btnCha').label).toBe('挑战');
   expect(cellOf(tower, 1).part<Button>('btnCha').label).toBe('扫荡');
   expect(tower.myInfo.topfloor).toBe(1);
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 60_000);
+
+it("replays a floor's record from its record entry on the tower's field", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const field = SysRef.practiceTowerField as PracticeTowerField;
+  h.send('16.24', { querytype: 2, parm1: 1 });
+  const records = (await h.waitFor('16.32')) as { fast: { fightid: string; name: string } };
+  expect(records.fast.name).toBe('天兵甲');
+  // As the record entry asks ("look").
+  h.send(REPLAY_CMD, { index: records.fast.fightid });
+  expect(await h.waitFor('16.23')).toMatchObject({ thecode: 0 });
+  await h.pump(() => field.isOpen && field.combating, 'the replay on the tower field');
+  expect(field.isReplay).toBe(true);
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 60_000);

@@ -1,7 +1,7 @@
 // The tower camp and the race tower in the whole client against the local server: the harness's clock
 // stands on a Thursday, when the water camp is open; its cleared floor is swept from the tower window and
 // the rank is opened from it.
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { RACE } from '../../server/features/race';
 import type { Button } from '../../src/engine/ui/Button';
 import type { Sprite } from '../../src/engine/Sprite';
@@ -10,6 +10,8 @@ import { RaceMainPanel } from '../../src/features/race/RaceMainPanel';
 import type { RaceTowerItem } from '../../src/features/race/view/RaceTowerItem';
 import type { RaceTowerManager } from '../../src/features/race/RaceTowerManager';
 import { RaceTowerRankPanel } from '../../src/features/race/view/RaceTowerRankPanel';
+import type { shilianzhita5UI } from '../../src/features/race/view/shilianzhita5UI';
+import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -52,3 +54,41 @@ it('opens the water camp from the camp window, sweeps its cleared floor and show
   expect(rank.labMyRank.text).toBe('暂未上榜');
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 60_000);
+
+it('keeps the camp window open under the trial tower, which redraws its purgatory button on each state', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const hub = RaceMainPanel.getMe();
+  const hubView = await h.openWindow(hub);
+  const redraws = vi.spyOn(hub, 'refreshLianyuBtn');
+  h.tap(hubView.boxPractice);
+  const trial = SysRef.practiceTower!;
+  await h.windowOf(trial);
+  await h.waitFor('16.25');
+  await h.pump(() => redraws.mock.calls.length > 0, 'the purgatory button redrawn');
+  expect([trial.isOpen, hub.isOpen]).toEqual([true, true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 60_000);
+
+it.each<[string, () => ManagerBase, (view: shilianzhita5UI) => Sprite]>([
+  ['the trial tower', () => SysRef.practiceTower!, (hub) => hub.boxPractice],
+  ['the race tower', () => SysRef.raceTower!, (hub) => hub.box0],
+])(
+  'opened from the tower camp, %s goes back to the camp when it closes',
+  async (_name, towerOf, entry) => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.pump(() => (SysRef.raceTower as RaceTowerManager).hasState, 'the race tower state after login');
+    const hub = RaceMainPanel.getMe();
+    const hubView = await h.openWindow(hub);
+    h.tap(entry(hubView));
+    const tower = towerOf();
+    const view = (await h.windowOf(tower)) as unknown as { btnClose: Sprite };
+    expect(hub.isOpen).toBe(true);
+    h.tap(view.btnClose);
+    await h.pump(() => !tower.isOpen, 'the tower closed');
+    expect(hub.isOpen).toBe(true);
+    expect(h.client.entries('ERROR')).toEqual([]);
+  },
+  60_000,
+);

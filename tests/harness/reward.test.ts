@@ -11,6 +11,7 @@ import type { RewardBoxData } from '../../src/features/reward/view/RewardBox';
 import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
 import { PlatformSetup } from '../../src/platform/PlatformSetup';
+import { IntroPanel } from '../../src/ui/dialogs/IntroPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { HARNESS_API, startHarness, stopHarness } from './gameHarness';
@@ -39,10 +40,17 @@ it('opens from entrance 6 on the daily pass, claims its reached rows and buys th
   expect([RDBinder.isOn(315), RDBinder.isOn(316)]).toEqual([true, true]);
   home.boxRTVis = true;
   await h.pump(() => home.view?.btnReward.displayed === true, 'entrance button 6');
+  expect((home.view!.btnReward.getChildByName('dot') as Sprite).visible).toBe(true);
   h.tap(home.view!.btnReward);
   const view = await h.windowOf(man);
   await h.pump(() => view.listTask.cells.length > 0, 'the ladder');
   expect(man.tag).toBe(0);
+  // The daily pass's rules come from the sample string table.
+  h.tap(view.btnIntro);
+  const intro = await h.windowOf(IntroPanel.getMe());
+  expect(intro.htmlCotent.html).toContain('每日犒赏');
+  IntroPanel.getMe().closeMe();
+  await h.pump(() => !IntroPanel.getMe().isOpen, 'the rules closed');
   expect([view.labScore.text, view.labLev.text, view.btnAct.label]).toEqual(['350', '1级', '30元购买']);
   expect(view.labTimeStr.visible).toBe(true);
   // Rows 100 to 300 (300 twice) are reached, the first one's free part claimed before.

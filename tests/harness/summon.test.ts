@@ -5,6 +5,8 @@ import type { SummonManager } from '../../src/features/summon/SummonManager';
 import type { zhaohuanUI } from '../../src/features/summon/view/zhaohuanUI';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
+import { RandomBoxTip } from '../../src/ui/tips/RandomBoxTip';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -60,5 +62,25 @@ it('draws ten of the advanced pool from the home building, walks the hero cards 
   h.tap(panel.view!.btnConfirm);
   await h.pump(() => !reveal.isOpen, 'the reveal closed with the reward window');
   expect(summon.isOpen).toBe(true);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('opens key boxes from the key-box tip: the boxes and keys go, the rewards show in the items-got window', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.64');
+  h.server.trigger('bag', 'give', 'hero01', { baseId: 510001, count: 3 });
+  h.server.trigger('bag', 'give', 'hero01', { baseId: 510002, count: 2 });
+  const bag = MyLogicData.data!.bag;
+  await h.pump(() => bag.getItemCountByBaseId(510002) === 2, 'the boxes and keys');
+  const tip = RandomBoxTip.getMe();
+  tip.open(bag.getItemByBaseId(510001)!);
+  const view = await h.windowOf(tip);
+  // Two keys open two of the three boxes.
+  expect(tip.chosen).toEqual({ num: 2, max: 2 });
+  h.tap(view.btnDone);
+  const panel = ItemGetPanel.getMe();
+  await h.pump(() => panel.isOpen, 'the items got');
+  expect([bag.getItemCountByBaseId(510001), bag.getItemCountByBaseId(510002)]).toEqual([1, 0]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

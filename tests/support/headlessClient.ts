@@ -1,6 +1,8 @@
 // The whole client started headlessly over the real resource folders (res/ and build/res/), driven on the
 // engine's virtual clock: for tests of start-up and of what comes after it.
 import { Engine, FRAME_MS } from '../../src/engine/Engine';
+import { Host } from '../../src/engine/Host';
+import { Timer } from '../../src/engine/Timer';
 import { type HttpBackend, type HttpCall, HttpRequest } from '../../src/engine/HttpRequest';
 import { Loader } from '../../src/engine/loader/Loader';
 import { MemoryBackend } from '../../src/engine/loader/MemoryBackend';
@@ -17,6 +19,7 @@ import { Totem } from '../../src/framework/Totem';
 import type { TotemNotice } from '../../src/framework/TotemNotice';
 import gamePlay from '../../src/client/gamePlay';
 import { ResLoader } from '../../src/resource/ResLoader';
+import { RenderProxy } from '../../src/ui/RenderProxy';
 import { ViewChunk } from '../../src/ui/ViewChunk';
 import { ResBackend, TEST_RES_BASE } from './resBackend';
 
@@ -27,6 +30,11 @@ export interface HeadlessOptions {
   http?: (call: HttpCall) => { status: number; body: string } | Promise<{ status: number; body: string }>;
   /** Runs when the client starts, before start-up (replace files, set hooks). */
   prepare?(client: HeadlessClient): void;
+  /**
+   * The device's date in ms since 1970 as the engine clock moves (by default 2026-01-01 plus the engine
+   * clock); the harness gives the server's clock.
+   */
+  deviceDate?: () => number;
   /** How the host shows the stage (at once by default). */
   showStage?: StartHost['showStage'];
   /** Runs after each engine step of `pump`, with its length (a server on the same virtual clock). */
@@ -60,10 +68,26 @@ export interface HeadlessClient {
 }
 
 const originalHttp = HttpRequest.backend;
+const originalWallNow = Host.wallNow;
+const originalMonotonicNow = Host.monotonicNow;
+/** The device's date at the start of a headless client, when no other is given. */
+const DEVICE_START = Date.UTC(2026, 0, 1);
+
+/**
+ * The device's clocks, and the clock that measures a notice slice's work, follow the engine's virtual clock:
+ * what a test sees (a countdown, where a delivery is split) then does not depend on how busy the machine is.
+ */
+function deviceOnEngineClock(date: (() => number) | undefined): void {
+  const engineNow = (): number => Timer.main.now;
+  Host.monotonicNow = engineNow;
+  Host.wallNow = date ?? (() => DEVICE_START + Timer.main.now);
+  RenderProxy.sliceClock = engineNow;
+}
 
 /** A headless client; call `stopHeadless` after the test. */
 export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
   resetClient();
+  deviceOnEngineClock(options.deviceDate);
   const backend = new ResBackend();
   Loader.main = new Loader(backend, { maxConcurrent: 100 });
   const logs: string[] = [];
@@ -169,5 +193,7 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
 export function stopHeadless(): void {
   resetClient();
   HttpRequest.backend = originalHttp;
+  Host.wallNow = originalWallNow;
+  Host.monotonicNow = originalMonotonicNow;
   Loader.main = new Loader(new MemoryBackend());
 }

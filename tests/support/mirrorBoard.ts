@@ -13,7 +13,7 @@ import { Logger } from '../../src/framework/Logger';
 import { MirrorGame } from '../../src/features/activity/view/mirror/MirrorGame';
 import { MirrorRandom } from '../../src/features/activity/view/mirror/MirrorRandom';
 import { MirrorTpl } from '../../src/features/activity/mirror/MirrorTpl';
-import { TileGrid } from '../../src/features/activity/view/mirror/TileGrid';
+import { MirrorSeams } from '../../src/features/activity/mirror/MirrorSeams';
 import type { IEffect } from '../../src/ui/tools/IEffect';
 import { ResGetTools } from '../../src/ui/tools/ResGetTools';
 import { xiaoxiaoleUI } from '../../src/features/activity/view/mirror/xiaoxiaoleUI';
@@ -164,7 +164,7 @@ export function mirrorBoard(seed = 1, effects = false): MirrorBoard {
 }
 
 export function resetMirrorBoard(): void {
-  TileGrid.campFlags = null;
+  MirrorSeams.campFlags = null;
   ResGetTools.effectClasses.SkEffect = null;
   resetClient();
 }

@@ -118,6 +118,8 @@ export interface WindowEnv {
   advance(ms: number): void;
   /** Sends a framework notice from another totem. */
   notice(name: string, body?: unknown, type?: string): void;
+  /** Calls the windows on the direct road, as the logic side and other controllers do. */
+  call(name: string, body?: unknown): void;
 }
 
 export interface WindowEnvOptions {
@@ -161,6 +163,7 @@ export function windowEnv(options: WindowEnvOptions = {}): WindowEnv {
     frame: () => Engine.frame(FRAME_MS),
     advance: (ms) => Engine.advance(ms),
     notice,
+    call: (name, body = null) => ZelRender._this!.logicCommandHandler(name, body),
   };
 }
 

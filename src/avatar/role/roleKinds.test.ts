@@ -17,6 +17,7 @@ import { RoleBaseEffect } from '../effect/RoleBaseEffect';
 import { CombatDollUnit } from '../model/CombatDollUnit';
 import { AvatarHideType } from '../AvatarHideType';
 import { ChildRole } from './ChildRole';
+import { MasterRole } from './MasterRole';
 import { MonsterRole } from './MonsterRole';
 import { MonsterUIRole } from './MonsterUIRole';
 import { PlayerUIRole } from './PlayerUIRole';
@@ -149,6 +150,27 @@ describe('players and window models', () => {
       null,
       [0, 1],
     ]);
+  });
+
+  it("rings the own role's feet under every role; hiding its model takes the ring, showing makes a new one", () => {
+    d.send('createMaster', createBody(d.data.mainRole as never, { x: 0, y: 0 }));
+    const own = d.proxy.master as MasterRole;
+    const ring = own.masterEffect as RoleBaseEffect;
+    expect([ring.parent, ring.mainId, ring.loop, ring.followed]).toEqual([
+      d.proxy.lowMapEffectLayer,
+      MasterRole.EFFECT,
+      true,
+      own,
+    ]);
+    own.hideModelObj[AvatarHideType.HIDE_DRAMA] = true;
+    own.checkHideModel();
+    expect([ring.destroyed, own.masterEffect]).toEqual([true, null]);
+    own.hideModelObj[AvatarHideType.HIDE_DRAMA] = false;
+    own.checkHideModel();
+    const again = own.masterEffect;
+    expect(again).toBeInstanceOf(RoleBaseEffect);
+    own.dispose();
+    expect([(again as RoleBaseEffect).destroyed, own.masterEffect]).toEqual([true, null]);
   });
 
   it('makes window models of a model list or a model id and direction', () => {

@@ -15,7 +15,7 @@ import type { PointerKind } from '../InputRouter';
 import type { Stage } from '../Stage';
 import { TextInput } from '../ui/TextInput';
 import { DomTextEditor } from '../web/DomTextEditor';
-import { SceneMirror } from './SceneMirror';
+import { type DrawReason, SceneMirror } from './SceneMirror';
 import { splitGraphemes } from './graphemes';
 import {
   STAGE_ANTIALIAS,
@@ -44,8 +44,17 @@ interface StageSettings {
   height: number;
 }
 
+/** A drawn frame and why it was drawn. */
+export interface DrawnFrame {
+  /** The page's clock at the frame, ms. */
+  time: number;
+  reasons: DrawReason[];
+}
+
 /** The longest frame time passed to the engine, so a page coming back from the background does not leap. */
 const MAX_FRAME_MS = 1000;
+/** The largest texture side taken for granted when the context cannot be asked. */
+const FALLBACK_MAX_TEXTURE = 2048;
 /** Screen pixels of one wheel line, for wheels that report lines. */
 const WHEEL_LINE_PX = 40;
 
@@ -55,9 +64,13 @@ const WHEEL_LINE_PX = 40;
  * the picture changed, so a still stage costs what a still page costs.
  */
 export class BrowserRenderer {
+  /** The renderer drawing the page, for diagnostics. */
+  static current: BrowserRenderer | null = null;
   readonly mirror: SceneMirror;
   /** Frames drawn into the canvas so far. */
   drawnFrames = 0;
+  /** While explaining, every drawn frame with its reasons. */
+  private drawLog: DrawnFrame[] | null = null;
   /** Fits the stage's view to the screen. */
   private readonly screen = new Container();
   private readonly pointerIds = new Map<number, number>();
@@ -73,7 +86,13 @@ export class BrowserRenderer {
     readonly renderer: Renderer,
     private readonly container: HTMLElement,
   ) {
-    this.mirror = new SceneMirror(stage);
+    const gl = (renderer as Partial<WebGLRenderer>).gl;
+    const maxTexture = gl ? (gl.getParameter(gl.MAX_TEXTURE_SIZE) as number) : FALLBACK_MAX_TEXTURE;
+    this.mirror = new SceneMirror(stage, {
+      stage,
+      resolution: () => this.renderer.resolution,
+      maxTextureSize: () => maxTexture,
+    });
     registerDefaultPainters(this.mirror, stage);
     this.screen.addChild(this.mirror.root);
   }
@@ -94,6 +113,7 @@ export class BrowserRenderer {
       (await autoDetectRenderer({ ...settings, preference: 'webgl', skipExtensionImports: true }));
     const self = new BrowserRenderer(stage, renderer, options.container);
     self.attach();
+    BrowserRenderer.current = self;
     return self;
   }
 
@@ -104,6 +124,7 @@ export class BrowserRenderer {
 
   /** Stops the loop and removes the canvas and the input listeners. */
   destroy(): void {
+    if (BrowserRenderer.current === this) BrowserRenderer.current = null;
     this.running = false;
     cancelAnimationFrame(this.frameHandle);
     for (const detach of this.detachers) detach();
@@ -115,18 +136,45 @@ export class BrowserRenderer {
 
   /** Mirrors the tree and draws it now, changed or not. */
   draw(): void {
-    this.mirror.sync();
-    this.render();
+    this.mirror.requestDraw('forced');
+    this.drawChanges();
+  }
+
+  /**
+   * Draws the whole tree now from its parts, every cached layer dropped (they are cached again once still):
+   * what the cached frames must look like.
+   */
+  drawUncached(): void {
+    const layers = this.mirror.layers;
+    if (layers === null) return this.draw();
+    const on = layers.enabled;
+    layers.enabled = false;
+    layers.dropAll();
+    this.draw();
+    layers.enabled = on;
+  }
+
+  /**
+   * Starts listing every drawn frame with what made it draw (the path and the changes of each node that
+   * showed, or why a draw was asked for); answers the list, which fills until `stopExplaining`.
+   */
+  startExplaining(): DrawnFrame[] {
+    this.mirror.explain = true;
+    this.drawLog = [];
+    return this.drawLog;
+  }
+
+  stopExplaining(): void {
+    this.mirror.explain = false;
+    this.drawLog = null;
   }
 
   /** Mirrors the tree and draws it when the picture changed since the last drawn frame. */
   private drawChanges(): void {
-    if (this.mirror.sync()) this.render();
-  }
-
-  private render(): void {
+    if (!this.mirror.sync()) return;
     this.renderer.render({ container: this.screen });
     this.drawnFrames++;
+    this.drawLog?.push({ time: performance.now(), reasons: this.mirror.reasons });
   }
 
   private attach(): void {
@@ -147,9 +195,17 @@ export class BrowserRenderer {
     );
     // What the page showed may be gone when it comes back, or when the drawing context was lost.
     this.listen(document, 'visibilitychange', () => {
-      if (document.visibilityState === 'visible') this.mirror.requestDraw();
+      if (document.visibilityState === 'visible') this.mirror.requestDraw('page shown');
     });
-    this.listen(canvas, 'webglcontextrestored', () => this.mirror.requestDraw());
+    // The cached layers' pictures die with the context. Pictures drawn on a restored context miss parts
+    // (the drawing library keeps objects of the lost one), so the layers are drawn from their parts from then on.
+    this.listen(canvas, 'webglcontextlost', () => {
+      const layers = this.mirror.layers;
+      if (layers === null) return;
+      layers.dropAll();
+      layers.enabled = false;
+    });
+    this.listen(canvas, 'webglcontextrestored', () => this.mirror.requestDraw('context restored'));
     this.listen(canvas, 'pointerdown', (e) => this.pointer('down', e as PointerEvent));
     this.listen(canvas, 'pointermove', (e) => this.pointer('move', e as PointerEvent));
     this.listen(window, 'pointerup', (e) => this.pointer('up', e as PointerEvent));
@@ -196,7 +252,7 @@ export class BrowserRenderer {
     this.stage.setScreenSize(w, h);
     this.screen.scale.set(this.stage.screenScale);
     this.screen.position.set(this.stage.screenOffsetX, this.stage.screenOffsetY);
-    this.mirror.requestDraw();
+    this.mirror.requestDraw('resize');
   }
 
   private pointer(kind: PointerKind, e: PointerEvent): void {

@@ -36,6 +36,29 @@ export class PixiTextures {
     return made;
   }
 
+  /**
+   * Whether a texture's frame is opaque throughout, read from the page's decoded picture (once per texture
+   * by the caller: it reads every pixel of the frame). False when it cannot be read.
+   */
+  opaque(texture: Texture): boolean {
+    const source = texture.source;
+    if (source === null || !isDrawable(source) || typeof OffscreenCanvas === 'undefined') return false;
+    const { x, y, width, height } = texture.frame;
+    if (width <= 0 || height <= 0) return false;
+    try {
+      const canvas = new OffscreenCanvas(width, height);
+      const ctx = canvas.getContext('2d', { willReadFrequently: true });
+      if (ctx === null) return false;
+      ctx.drawImage(source.resource, x, y, width, height, 0, 0, width, height);
+      const data = ctx.getImageData(0, 0, width, height).data;
+      for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
+      return true;
+    } catch {
+      // A picture of another origin cannot be read: taken as see-through.
+      return false;
+    }
+  }
+
   private sourceOf(source: TextureSource): PixiTextureSource | null {
     const cached = this.sources.get(source);
     if (cached) return cached;

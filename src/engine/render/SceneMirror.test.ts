@@ -23,6 +23,13 @@ function named(name: string): Sprite {
   return s;
 }
 
+/** A named square of `size` drawn in white. */
+function drawn(name: string, size: number): Sprite {
+  const s = named(name).setSize(size, size);
+  s.graphics.drawRect(0, 0, size, size, '#ffffff');
+  return s;
+}
+
 describe('SceneMirror', () => {
   let mirror: SceneMirror | null = null;
   afterEach(() => mirror?.dispose());
@@ -98,6 +105,8 @@ interface Scene {
   hiddenChild: Sprite;
   /** Drawn once, then taken off the stage (kept, as a closed window is). */
   offStage: Sprite;
+  /** On the stage, drawn wholly outside its rectangle. */
+  far: Sprite;
   /** A plain grey filter on `box`. */
   filter: ColorFilter;
   /** The masks of `inner` and of `hidden`, outside the tree. */
@@ -109,18 +118,21 @@ function stillScene(): Scene {
   const stage = new Stage();
   const box = stage.addChild(named('box').setSize(100, 100));
   box.graphics.drawRect(0, 0, 100, 100, '#3080c0');
-  const inner = box.addChild(named('inner').setSize(10, 10));
+  const inner = box.addChild(drawn('inner', 10));
   const label = stage.addChild(new TextSprite());
   label.text = 'still';
-  const hidden = stage.addChild(named('hidden'));
+  // Drawn by no painter here: its backing shows it.
+  label.graphics.drawRect(0, 0, 40, 20, '#000000');
+  const hidden = stage.addChild(drawn('hidden', 10));
   hidden.visible = false;
-  const hiddenChild = hidden.addChild(named('hiddenChild'));
-  const offStage = stage.addChild(named('offStage'));
+  const hiddenChild = hidden.addChild(drawn('hiddenChild', 10));
+  const offStage = stage.addChild(drawn('offStage', 10));
+  const far = stage.addChild(drawn('far', 10).setPosition(5000, 0));
   const filter = new ColorFilter();
   box.filters = [filter];
-  const innerMask = (inner.mask = named('innerMask').setSize(5, 5));
-  const hiddenMask = (hidden.mask = named('hiddenMask').setSize(5, 5));
-  return { stage, box, inner, label, hidden, hiddenChild, offStage, filter, innerMask, hiddenMask };
+  const innerMask = (inner.mask = drawn('innerMask', 5));
+  const hiddenMask = (hidden.mask = drawn('hiddenMask', 5));
+  return { stage, box, inner, label, hidden, hiddenChild, offStage, far, filter, innerMask, hiddenMask };
 }
 
 describe('SceneMirror: whether a frame has anything to draw', () => {
@@ -161,6 +173,8 @@ describe('SceneMirror: whether a frame has anything to draw', () => {
     ['a text', (s) => (s.label.text = 'moved'), true],
     ['a filter set', (s) => (s.inner.filters = [new ColorFilter().grey()]), true],
     ['a shared filter changed', (s) => s.filter.adjustBrightness(20), true],
+    ['the same filters set again', (s) => (s.box.filters = [s.filter]), false],
+    ['the same position set again', (s) => s.box.setPosition(s.box.x, s.box.y), false],
     ['a blend mode', (s) => (s.inner.blendMode = 'add'), true],
     ['a mask', (s) => (s.box.mask = named('mask').setSize(50, 50)), true],
     ['a mask moved', (s) => (s.innerMask.x = 2), true],
@@ -173,6 +187,10 @@ describe('SceneMirror: whether a frame has anything to draw', () => {
     ['a change off the stage', (s) => (s.offStage.x = 5), false],
     ['an off-stage node put back', (s) => void s.stage.addChild(s.offStage), true],
     ['a child added off the stage', (s) => void s.offStage.addChild(named('new')), false],
+    ['a change outside the stage', (s) => (s.far.y = 5), false],
+    ['a node moved out of the stage', (s) => (s.box.x = -1000), true],
+    ['a node moved into the stage', (s) => (s.far.x = 10), true],
+    ['a node grown into the stage', (s) => void s.far.setPosition(760, 0).setScale(-2, 1), true],
   ];
 
   it.each(cases)('%s', (_name, change, drawn) => {
@@ -214,12 +232,31 @@ describe('SceneMirror: whether a frame has anything to draw', () => {
     // The second and the third picture come on the first two frames; the last one stays, nothing to draw.
     expect(shown).toEqual([true, true, false, false, false, false, false, false]);
     expect(player.texture).toBe(frames[2]);
+
+    // A looping effect of 12 pictures a second, on frames of 60 a second, asks 12 times a second.
+    const twelve = Array.from({ length: 12 }, (_, i) => Texture.missing(10 + i, 10));
+    const effect = scene.stage.addChild(new FrameSequencePlayer(twelve, 12));
+    player.destroy();
+    mirror!.sync();
+    effect.play(0, true);
+    mirror!.sync();
+    let asked = 0;
+    for (let i = 0; i < 60; i++) {
+      Engine.frame(1000 / 60);
+      if (mirror!.sync()) asked++;
+    }
+    expect(asked).toBe(12);
   });
 
   it('draws in the next frame what changed while the last one was drawn', () => {
     const scene = still();
     // A painter that changes nodes while the mirror applies: its own node and another one.
-    class Restless extends Sprite {}
+    class Restless extends Sprite {
+      constructor() {
+        super();
+        this.graphics.drawRect(0, 0, 5, 5, '#ffffff');
+      }
+    }
     mirror!.registerPainter(Restless, {
       paint(node) {
         node.y += 1;
@@ -235,5 +272,74 @@ describe('SceneMirror: whether a frame has anything to draw', () => {
     expect(mirror!.viewOf(scene.inner)!.container.x).toBe(2);
     expect(mirror!.viewOf(restless)!.container.y).toBe(2);
     expect(mirror!.sync()).toBe(false);
+  });
+});
+
+describe('SceneMirror: what an opaque picture over the stage hides', () => {
+  withoutWebGL();
+
+  let mirror: SceneMirror | null = null;
+  afterEach(() => {
+    mirror?.dispose();
+    mirror = null;
+    Engine.reset();
+  });
+
+  const picture = (alpha: number): Texture =>
+    new Texture({
+      width: 2,
+      height: 2,
+      pixels: new Uint8Array(16).fill(255).map((v, i) => (i % 4 === 3 ? alpha : v)),
+    });
+
+  /** A still scene under a stage-sized picture changed by `vary`; answers the mirror's frames. */
+  function covered(vary: (cover: Sprite) => void): { scene: Scene; cover: Sprite } {
+    const scene = stillScene();
+    const cover = scene.stage.addChild(named('cover'));
+    cover.texture = picture(255);
+    cover.setSize(scene.stage.width, scene.stage.height);
+    vary(cover);
+    mirror = new SceneMirror(scene.stage);
+    mirror.sync();
+    expect(mirror.sync()).toBe(false);
+    return { scene, cover };
+  }
+
+  const cases: Array<[string, (cover: Sprite) => void, boolean]> = [
+    ['an opaque picture over the whole stage', () => {}, true],
+    ['a half-faded one', (c) => (c.alpha = 0.5), false],
+    ['a see-through picture', (c) => (c.texture = picture(128)), false],
+    ['one a pixel short of the edge', (c) => c.setSize(c.width - 1, c.height), false],
+    ['a turned one', (c) => (c.rotation = 1), false],
+    ['one blended additively', (c) => (c.blendMode = 'add'), false],
+    ['a picture still missing', (c) => (c.texture = Texture.missing(2, 2)), false],
+  ];
+
+  it.each(cases)('%s', (_name, vary, hides) => {
+    const { scene } = covered(vary);
+    scene.box.x = 7;
+    scene.inner.y = 3;
+    expect(mirror!.sync()).toBe(!hides);
+    // What it hides is left out of the drawing, and still mirrored for when it shows again.
+    expect(mirror!.viewOf(scene.box)!.container.renderable).toBe(!hides);
+    expect(mirror!.viewOf(scene.box)!.container.x).toBe(7);
+  });
+
+  it('draws what lies over it, and what lay below once it goes', () => {
+    const { scene, cover } = covered(() => {});
+    const top = scene.stage.addChild(drawn('top', 10));
+    expect(mirror!.sync()).toBe(true);
+    top.x = 4;
+    expect(mirror!.sync()).toBe(true);
+    cover.alpha = 0.99;
+    expect(mirror!.sync()).toBe(true);
+    expect(mirror!.viewOf(scene.box)!.container.renderable).toBe(true);
+    scene.box.x = 9;
+    expect(mirror!.sync()).toBe(true);
+    cover.removeSelf();
+    cover.alpha = 1;
+    mirror!.sync();
+    scene.box.x = 10;
+    expect(mirror!.sync()).toBe(true);
   });
 });

@@ -1,10 +1,21 @@
-import { Container, Graphics as PixiGraphics, Sprite as PixiSprite } from 'pixi.js';
+import {
+  Container,
+  Point as PixiPoint,
+  Graphics as PixiGraphics,
+  Sprite as PixiSprite,
+  type Texture as PixiTexture,
+} from 'pixi.js';
+import type { SizeGrid } from '../SizeGrid';
 import { Sprite } from '../Sprite';
+import { StandIns } from '../standIn/StandIns';
+import type { Texture } from '../Texture';
 import type { Stage } from '../Stage';
 import { Dirty, renderQueue } from '../renderDirty';
 import { PLACEHOLDER_FILL, PLACEHOLDER_LINE, paintGraphics } from './paintGraphics';
 import { PixiTextures } from './PixiTextures';
 import { EffectsMirror } from './EffectsMirror';
+import { LayerCache, type LayerHost } from './LayerCache';
+import { findCover, opaquePixels } from './covers';
 
 /** The PixiJS objects that draw one node. */
 export interface NodeView {
@@ -28,7 +39,44 @@ const CONTENT_FLAGS = Dirty.Texture | Dirty.Size | Dirty.Graphics | Dirty.Conten
 /** Draw rank of the base parts within a node's content. */
 export const PART_RANK = { texture: 0, graphics: 10 } as const;
 
+const ORIGIN = new PixiPoint(0, 0);
+const stagePoint = new PixiPoint();
+const stageCorner = new PixiPoint();
+
 type SpriteClass = abstract new (...args: never[]) => Sprite;
+
+/** Why a frame is drawn: a node that changed where it shows, or a draw asked for from outside the tree. */
+export interface DrawReason {
+  /** The node's path of names from the stage ("main/zhujiemian/imgSysMap"); "" for a draw asked for. */
+  path: string;
+  /** What changed ("texture", "transform"...), or why the draw was asked for ("resize"...). */
+  what: string[];
+}
+
+const FLAG_NAMES: ReadonlyArray<readonly [number, string]> = [
+  [Dirty.Transform, 'transform'],
+  [Dirty.Appearance, 'alpha or visibility'],
+  [Dirty.Size, 'size'],
+  [Dirty.Texture, 'texture'],
+  [Dirty.Graphics, 'vector drawing'],
+  [Dirty.Children, 'children'],
+  [Dirty.Effects, 'effects'],
+  [Dirty.Content, 'content'],
+  [Dirty.Destroyed, 'destroyed'],
+];
+
+/** The names of dirty flags. */
+export function dirtyNames(flags: number): string[] {
+  return FLAG_NAMES.filter(([flag]) => flags & flag).map(([, name]) => name);
+}
+
+/** A node's path of names below the stage; an unnamed node stands as its class name in brackets. */
+export function nodePath(node: Sprite): string {
+  const names: string[] = [];
+  for (let n: Sprite['parent'] = node; n !== null && n.parent !== null; n = n.parent)
+    names.push(n.name !== '' ? n.name : `(${n.constructor.name})`);
+  return names.reverse().join('/');
+}
 
 /**
  * Mirrors the engine's display tree onto PixiJS objects. Only nodes marked dirty since the last sync are
@@ -43,10 +91,27 @@ export class SceneMirror {
   private readonly painters = new Map<SpriteClass, ContentPainter<never>>();
   private readonly painterCache = new Map<unknown, ContentPainter<Sprite>>();
   private readonly effects = new EffectsMirror(this);
+  /** Still layers drawn from pictures of themselves; none without a host to size the pictures by. */
+  readonly layers: LayerCache | null;
+  /** Containers left out of the drawing under the topmost opaque cover of the stage. */
+  private covered = new Set<Container>();
+  private readonly opacity = new WeakMap<Texture, boolean>();
   /** A draw asked for from outside the tree; the first frame is always drawn. */
   private drawAsked = true;
+  private askedWhy: string[] = ['first frame'];
+  /**
+   * Diagnostic switch: while on, each sync lists in `reasons` every change that made it draw (slower: it
+   * looks at every queued node instead of stopping at the first that shows).
+   */
+  explain = false;
+  /** Why the last sync answered true, while `explain` is on. */
+  reasons: DrawReason[] = [];
 
-  constructor(stage: Stage) {
+  constructor(
+    private readonly stage: Stage,
+    host: LayerHost | null = null,
+  ) {
+    this.layers = host === null ? null : new LayerCache(host, (node) => this.views.get(node)?.container);
     this.registerPainter(Sprite, basePainter);
     renderQueue.enabled = true;
     renderQueue.nodes = [];
@@ -76,8 +141,9 @@ export class SceneMirror {
    * Has the next sync draw though no node changed: for what changes the picture outside the tree (the
    * canvas resized, the page shown again, a node drawing itself by other means).
    */
-  requestDraw(): void {
+  requestDraw(why = 'asked'): void {
     this.drawAsked = true;
+    if (this.explain && !this.askedWhy.includes(why)) this.askedWhy.push(why);
   }
 
   /**
@@ -88,6 +154,11 @@ export class SceneMirror {
   sync(): boolean {
     let shows = this.drawAsked;
     this.drawAsked = false;
+    const explain = this.explain;
+    if (explain) this.reasons = shows ? [{ path: '', what: this.askedWhy }] : [];
+    this.askedWhy = [];
+    const layers = this.layers;
+    layers?.beginSync();
     const queue = renderQueue.nodes;
     renderQueue.nodes = [];
     for (const target of queue) {
@@ -96,26 +167,98 @@ export class SceneMirror {
       if (!(target instanceof Sprite)) continue;
       const view = this.views.get(target);
       if (!view) continue;
-      // Judged before the change: a node that hides itself or goes away showed until now.
-      if (!shows) shows = this.onScreen(view, flags);
-      if (flags & Dirty.Destroyed) this.release(target);
-      else this.apply(target, view, flags);
+      // Judged before the change (a node that hides itself, leaves the stage or goes away showed until
+      // now) and after it (a node that shows itself or comes onto the stage shows from now on).
+      const judged = explain || !shows;
+      let seen = judged && this.onScreen(view, flags);
+      layers?.changed(view.container, flags);
+      if (flags & Dirty.Destroyed) {
+        this.release(target);
+      } else {
+        this.apply(target, view, flags);
+        if (judged && !seen) seen = this.onScreen(view, 0);
+      }
+      if (seen) {
+        shows = true;
+        if (explain) this.reasons.push({ path: nodePath(target), what: dirtyNames(flags) });
+      }
     }
+    if (shows) this.updateCover();
+    layers?.endSync();
     return shows;
   }
 
   /**
-   * Whether a view's change can be seen: it hangs under the root with no hidden container above it, and
-   * it is shown itself unless the change is to its visibility. A mask's view hangs in its owner's content.
+   * Whether a view can be seen: it hangs under the root with no hidden or covered container above it, it is
+   * shown itself unless the change is to its visibility, and it draws something inside the stage. A mask's
+   * view hangs in its owner's content.
    */
   private onScreen(view: NodeView, flags: number): boolean {
     let c: Container | null = view.container;
-    if (!c.visible && !(flags & Dirty.Appearance)) return false;
+    if (!c.renderable || (!c.visible && !(flags & Dirty.Appearance))) return false;
     while (c !== this.root) {
       c = c.parent;
-      if (c === null || !c.visible) return false;
+      if (c === null || !c.visible || !c.renderable) return false;
     }
-    return true;
+    return this.insideStage(view.container);
+  }
+
+  /** Whether a container draws anything inside the stage's rectangle; a mask by what it masks. */
+  private insideStage(view: Container): boolean {
+    let c = view;
+    while (!c.measurable && c.parent !== null) c = c.parent;
+    let b: { width: number; height: number; minX: number; minY: number; maxX: number; maxY: number };
+    try {
+      b = c.getBounds();
+    } catch {
+      // Bounds that cannot be measured (text without a page to measure it on) are taken as showing.
+      return true;
+    }
+    if (b.width <= 0 || b.height <= 0) return false;
+    const stage = this.stage;
+    const from = this.root.toGlobal(ORIGIN, stageCorner);
+    const minX = from.x;
+    const minY = from.y;
+    const to = this.root.toGlobal(stagePoint.set(stage.width, stage.height), stageCorner);
+    return b.maxX > minX && b.minX < to.x && b.maxY > minY && b.minY < to.y;
+  }
+
+  /**
+   * Finds the topmost opaque picture over the whole stage and leaves out of the drawing whatever it hides
+   * (what lies below it in draw order, its parents' own pictures): their changes ask for no frame.
+   */
+  private updateCover(): void {
+    const cover = findCover(
+      this.stage,
+      (t) => this.isOpaque(t),
+      // A missing picture covers as the stand-in drawn in its place.
+      (s) => (s.texture === null ? null : (drawnPicture(s, s.texture, this)?.texture ?? null)),
+    );
+    const hidden = new Set<Container>();
+    for (let n: Sprite | null = cover; n !== null && n.parent instanceof Sprite; n = n.parent) {
+      const parent = n.parent;
+      const parentView = this.views.get(parent);
+      if (parentView === undefined) break;
+      if (parentView.content !== null) hidden.add(parentView.content);
+      for (const sibling of parent.drawOrder()) {
+        if (sibling === n) break;
+        const v = sibling instanceof Sprite ? this.views.get(sibling) : undefined;
+        if (v !== undefined) hidden.add(v.container);
+      }
+    }
+    for (const c of this.covered) if (!hidden.has(c) && !c.destroyed) c.renderable = true;
+    for (const c of hidden) if (!this.covered.has(c)) c.renderable = false;
+    this.covered = hidden;
+  }
+
+  /** Whether a texture is opaque throughout: asked once per texture. */
+  private isOpaque(texture: Texture): boolean {
+    let known = this.opacity.get(texture);
+    if (known === undefined) {
+      known = opaquePixels(texture) ?? this.textures.opaque(texture);
+      this.opacity.set(texture, known);
+    }
+    return known;
   }
 
   /** Stops mirroring: the tree keeps no queue any more. */
@@ -160,6 +303,7 @@ export class SceneMirror {
     const view: NodeView = { node, container: new Container(), content: null, parts: new Map() };
     view.container.label = node.name;
     this.views.set(node, view);
+    this.layers?.made(view.container);
     this.apply(node, view, Dirty.All & ~Dirty.Destroyed);
     node.renderDirty = 0;
     return view;
@@ -226,7 +370,26 @@ export class SceneMirror {
   }
 }
 
-/** Draws a sprite's texture (or a placeholder for a missing one) and its vector drawing. */
+/** A node's picture as it is drawn, with the grid that slices it (null: stretched whole). */
+export interface DrawnPicture {
+  readonly texture: Texture;
+  readonly pixi: PixiTexture;
+  readonly grid: SizeGrid | null;
+}
+
+/**
+ * What a node's texture draws as: its own pixels when it has them, else the stand-in of the missing
+ * picture (`StandIns`); null when there is neither (the plain placeholder box is drawn).
+ */
+export function drawnPicture(node: Sprite, texture: Texture, mirror: SceneMirror): DrawnPicture | null {
+  const pixi = mirror.textures.get(texture);
+  if (pixi !== null) return { texture, pixi, grid: node.sizeGrid };
+  const standIn = StandIns.main.pictureFor(node, texture);
+  const drawn = standIn === null ? null : mirror.textures.get(standIn.texture);
+  return drawn ? { texture: standIn!.texture, pixi: drawn, grid: standIn!.grid } : null;
+}
+
+/** Draws a sprite's texture (or a stand-in or placeholder for a missing one) and its vector drawing. */
 export const basePainter: ContentPainter<Sprite> = {
   paint(node, view, flags, mirror) {
     if (flags & (Dirty.Texture | Dirty.Size)) paintTexture(node, view, mirror);
@@ -242,7 +405,7 @@ export const basePainter: ContentPainter<Sprite> = {
 };
 
 function paintTexture(node: Sprite, view: NodeView, mirror: SceneMirror): void {
-  const texture = node.texture;
+  let texture = node.texture;
   if (texture === null) {
     mirror.dropPart(view, 'texture');
     mirror.dropPart(view, 'placeholder');
@@ -250,8 +413,8 @@ function paintTexture(node: Sprite, view: NodeView, mirror: SceneMirror): void {
   }
   const w = node.width;
   const h = node.height;
-  const pixi = mirror.textures.get(texture);
-  if (pixi === null) {
+  const picture = drawnPicture(node, texture, mirror);
+  if (picture === null) {
     mirror.dropPart(view, 'texture');
     const box = mirror.partOf(view, 'placeholder', PART_RANK.texture, () => new PixiGraphics());
     box.clear();
@@ -260,7 +423,8 @@ function paintTexture(node: Sprite, view: NodeView, mirror: SceneMirror): void {
   }
   mirror.dropPart(view, 'placeholder');
   const sprite = mirror.partOf(view, 'texture', PART_RANK.texture, () => new PixiSprite());
-  sprite.texture = pixi;
+  sprite.texture = picture.pixi;
+  texture = picture.texture;
   // A trimmed frame sits at its offset within the untrimmed picture, which is stretched to the node.
   const kx = texture.width > 0 ? w / texture.width : 1;
   const ky = texture.height > 0 ? h / texture.height : 1;

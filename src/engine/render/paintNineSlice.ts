@@ -6,10 +6,9 @@ import {
   Texture as PixiTexture,
   TilingSprite,
 } from 'pixi.js';
-import type { SizeGrid } from '../SizeGrid';
 import type { Sprite } from '../Sprite';
 import type { NodeView, SceneMirror } from './SceneMirror';
-import { PART_RANK } from './SceneMirror';
+import { PART_RANK, drawnPicture } from './SceneMirror';
 
 /** The nine slices of a picture, cut once per texture and grid. */
 const sliceCache = new WeakMap<PixiTexture, Map<string, PixiTexture[]>>();
@@ -27,15 +26,16 @@ interface Fit {
 }
 
 /**
- * Draws the sprite's texture as a nine-slice box of the sprite's size: corners kept, edges and middle
- * stretched, or repeated when the grid asks for it. A trimmed picture keeps its transparent margins at
- * their size; the grid's insets count from the untrimmed edges. Answers false when the texture has no
- * pixels (the base painter then draws the placeholder).
+ * Draws the sprite's picture (`drawnPicture`: its texture, or a missing one's stand-in) as a nine-slice
+ * box of the sprite's size: corners kept, edges and middle stretched, or repeated when the grid asks for
+ * it. A trimmed picture keeps its transparent margins at their size; the grid's insets count from the
+ * untrimmed edges. Answers false when the picture has no grid or nothing to draw (the base painter then
+ * draws it whole, or the placeholder).
  */
-export function paintNineSlice(node: Sprite, view: NodeView, mirror: SceneMirror, grid: SizeGrid): boolean {
-  const texture = node.texture;
-  const pixi = texture ? mirror.textures.get(texture) : null;
-  if (texture === null || pixi === null) return false;
+export function paintNineSlice(node: Sprite, view: NodeView, mirror: SceneMirror): boolean {
+  const picture = node.texture === null ? null : drawnPicture(node, node.texture, mirror);
+  if (picture === null || picture.grid === null) return false;
+  const { texture, pixi, grid } = picture;
   mirror.dropPart(view, 'texture');
   mirror.dropPart(view, 'placeholder');
   const trimRight = texture.width - texture.offsetX - texture.frame.width;

@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Text as PixiText } from 'pixi.js';
 import { type Container, NineSliceSprite, Sprite as PixiSprite, TilingSprite } from 'pixi.js';
+import { paintStandInAtlas } from '../../../scripts/standInAtlas';
 import { Rectangle } from '../geom/Rectangle';
 import { Atlas } from '../loader/Atlas';
+import { decodePng } from '../loader/imageInfo';
 import { parseAtlas } from '../loader/parseAtlas';
 import { Sprite } from '../Sprite';
 import { Stage } from '../Stage';
+import { StandIns } from '../standIn/StandIns';
+import { STAND_IN_LOOKS } from '../standIn/standInLooks';
 import { Texture } from '../Texture';
 import { BitmapFont } from '../text/BitmapFont';
 import { BitmapTextSprite } from '../text/BitmapTextSprite';
@@ -24,7 +28,15 @@ let mirror: SceneMirror | null = null;
 afterEach(() => {
   mirror?.dispose();
   mirror = null;
+  StandIns.main.clear();
 });
+
+/** The generated stand-in atlas, decoded. */
+function standInAtlas(): Atlas {
+  const { atlas, png } = paintStandInAtlas('standIns.png');
+  const sheet = decodePng(png)!;
+  return new Atlas('ui/standIns.json', parseAtlas(atlas), new Texture(sheet));
+}
 
 function mirrored(stage: Stage): SceneMirror {
   mirror = new SceneMirror(stage);
@@ -79,6 +91,79 @@ describe('default painters', () => {
     mirror!.sync();
     expect(part(s, 'nineTiles')).toBeUndefined();
     expect(part(s, 'texture')).toBeInstanceOf(PixiSprite);
+  });
+
+  it("draws a missing picture as its stand-in, sliced by the node's grid at any size, and a real one as itself", () => {
+    const stage = new Stage();
+    StandIns.main.use(standInAtlas());
+    const sizes: [number, number][] = [
+      [40, 30],
+      [60, 60],
+      [730, 1190],
+    ];
+    const panels = sizes.map(([w, h]) => {
+      const s = stage.addChild(new Sprite());
+      s.texture = Texture.missing(0, 0, 'res/ui/baseUI/di_tongyong.png');
+      s.sizeGrid = '30,30,30,30';
+      s.setSize(w, h);
+      return s;
+    });
+    mirrored(stage);
+    for (const [i, s] of panels.entries()) {
+      const box = part<NineSliceSprite>(s, 'nineSlice');
+      expect(box.texture.frame.width).toBe(128);
+      expect([box.leftWidth, box.topHeight, box.rightWidth, box.bottomHeight]).toEqual([30, 30, 30, 30]);
+      // Smaller than its corners, the box scales them down; it always spans the node.
+      expect([box.width, box.height]).toEqual(sizes[i]);
+      expect(part(s, 'placeholder')).toBeUndefined();
+    }
+    // Without a grid of its own the stand-in's grid keeps its one-pixel edge.
+    const plain = stage.addChild(new Sprite());
+    plain.texture = Texture.missing(0, 0, 'res/ui/baseUI/btn_tongyong.png');
+    plain.setSize(190, 60);
+    mirror!.sync();
+    const button = part<NineSliceSprite>(plain, 'nineSlice');
+    expect(button.leftWidth).toBe(Number(STAND_IN_LOOKS.button.grid.split(',')[3]));
+    // The art, once there, wins.
+    const real = new Texture(pixels(8, 8));
+    plain.texture = real;
+    mirror!.sync();
+    expect(part(plain, 'nineSlice')).toBeUndefined();
+    expect(part<PixiSprite>(plain, 'texture').texture.source.width).toBe(8);
+  });
+
+  it('draws missing pictures again when the stand-ins come and when they go', () => {
+    const stage = new Stage();
+    const s = stage.addChild(new Sprite());
+    s.texture = Texture.missing(0, 0, 'res/icon/1001.png');
+    s.setSize(106, 106);
+    mirrored(stage);
+    expect(part(s, 'placeholder')).toBeDefined();
+    StandIns.main.use(standInAtlas());
+    mirror!.sync();
+    expect([part(s, 'placeholder'), part(s, 'nineSlice')?.constructor]).toEqual([undefined, NineSliceSprite]);
+    StandIns.main.clear();
+    mirror!.sync();
+    expect([part(s, 'placeholder') !== undefined, part(s, 'nineSlice')]).toEqual([true, undefined]);
+  });
+
+  it('lets an opaque stand-in backing over the whole stage hide what lies beneath, as the art would', () => {
+    const stage = new Stage();
+    const under = stage.addChild(new Sprite());
+    under.texture = new Texture(pixels(8, 8));
+    under.setSize(100, 100);
+    const backing = stage.addChild(new Sprite());
+    backing.texture = Texture.missing(0, 0, 'res/ui/baseUI/bg_tongyong.png');
+    backing.setSize(stage.width, stage.height);
+    mirrored(stage);
+    // The plain square is see-through: nothing is hidden.
+    expect(mirror!.viewOf(under)!.container.renderable).toBe(true);
+    StandIns.main.use(standInAtlas());
+    mirror!.sync();
+    expect(mirror!.viewOf(under)!.container.renderable).toBe(false);
+    StandIns.main.clear();
+    mirror!.sync();
+    expect(mirror!.viewOf(under)!.container.renderable).toBe(true);
   });
 
   it('keeps one text object per sprite, fed the engine lines and updated on change', () => {

@@ -2,6 +2,7 @@ import { SkeletonPlayer } from '../anim/SkeletonPlayer';
 import type { Node } from '../Node';
 import { Dirty, markDirty } from '../renderDirty';
 import { Sprite } from '../Sprite';
+import { StandIns } from '../standIn/StandIns';
 import { BitmapTextSprite } from '../text/BitmapTextSprite';
 import { TextSprite } from '../text/TextSprite';
 import { RichText } from '../ui/RichText';
@@ -16,7 +17,7 @@ const REPAINT = Dirty.Texture | Dirty.Size | Dirty.Graphics | Dirty.Content;
 /**
  * Installs the painters of the engine's own sprite kinds; the browser renderer calls it once. Nodes
  * the mirror drew already (the tree as it stood when the mirror was made) are drawn again on the next
- * sync with these painters.
+ * sync with these painters, and missing pictures again whenever the stand-in set changes.
  */
 export function registerDefaultPainters(mirror: SceneMirror, root: Node): void {
   mirror.registerPainter(Sprite, spritePainter);
@@ -30,4 +31,11 @@ export function registerDefaultPainters(mirror: SceneMirror, root: Node): void {
     for (const child of node.children) visit(child);
   };
   visit(root);
+  // Missing pictures drawn before the stand-ins came (or went) are drawn again with them.
+  const missing = (node: Node): void => {
+    if (node instanceof Sprite && node.texture?.ready === false && mirror.viewOf(node))
+      markDirty(node, Dirty.Texture);
+    for (const child of node.children) missing(child);
+  };
+  StandIns.main.onChange(() => missing(root));
 }

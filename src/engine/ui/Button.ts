@@ -2,12 +2,14 @@ import { Event } from '../Event';
 import type { Node } from '../Node';
 import { Sprite } from '../Sprite';
 import type { TextAlign } from '../text/layoutText';
+import type { StandInHost, StandInSlot } from '../standIn/chooseStandIn';
 import type { Padding } from '../text/parsePadding';
-import type { Texture } from '../Texture';
+import { Texture } from '../Texture';
 import { Label } from './Label';
 import { SkinLink } from './SkinLink';
 import { sizeTo } from './sizeTo';
 import { stateImages } from './stateImages';
+import { markEngineClasses } from './engineFields';
 import { type UIHandler, runHandler } from './uiHandler';
 import { UIComponent } from './UIComponent';
 
@@ -16,6 +18,15 @@ export type ButtonState = 0 | 1 | 2;
 
 /** Which stacked image shows each state, by the number of images in the skin. */
 const IMAGE_OF_STATE: Record<number, readonly number[]> = { 1: [0, 0, 0], 2: [0, 0, 1], 3: [0, 1, 2] };
+
+/**
+ * The faces of a button with a label but no skin, one per state image: pictures that are missing, so that
+ * the button is drawn as the stand-in plate of a button under its label rather than as a bare text.
+ */
+const LABEL_ONLY_FACES: readonly Texture[] = [0, 1, 2].map(() => Texture.missing(0, 0));
+
+/** The label's draw order among the button's children: above those of the default order. */
+const LABEL_Z_ORDER = 1;
 
 /** Space between the image and a label placed beside it. */
 const LABEL_GAP = 4;
@@ -36,7 +47,7 @@ function stateList(value: string | readonly string[]): string[] {
  * its accessors and calls `super.state = value` first runs after the engine's own handling (image and
  * label colours). `pointerStates = false` removes the pointer-state handling; clicks still work.
  */
-export class Button extends UIComponent {
+export class Button extends UIComponent implements StandInHost {
   /** A click flips `selected`. */
   toggle = false;
   /** Called on each click, after a toggle flipped `selected`. */
@@ -66,11 +77,14 @@ export class Button extends UIComponent {
     l.align = 'center';
     l.valign = 'middle';
     l.color = this.labelColorList[0]!;
+    // Above the pictures a layout puts into the button, so that a face drawn over it never hides the text.
+    l.zOrder = LABEL_Z_ORDER;
     this.labelBox = l;
     this.addChild(l);
     this.on(Event.CLICK, this, this.onClick);
     this.pointerStates = true;
     if (skin !== '') this.link.set(skin);
+    else this.showStateImage();
     this.layoutLabel();
   }
 
@@ -102,6 +116,8 @@ export class Button extends UIComponent {
 
   set label(value: string | number | null | undefined) {
     this.labelBox.text = value;
+    // A button without a skin shows its plate only while it has a text.
+    if (this.link.texture === null) this.showStateImage();
     this.labelChanged();
   }
 
@@ -263,6 +279,19 @@ export class Button extends UIComponent {
     this.layoutLabel();
   }
 
+  /**
+   * The face of a missing skin is a button plate, pressed while the pressed state image shows (a
+   * selected button too); so is a picture child that covers at least half the button, and the box of a
+   * label placed beside it.
+   */
+  standInSlot(node: Sprite): StandInSlot | null {
+    const pressed = this.count > 1 && this.look === 2;
+    if (node === this || node === this.box) return { role: 'button', pressed };
+    if (node.parent !== this || node === this.labelBox) return null;
+    const covers = node.width * 2 >= this.width && node.height * 2 >= this.height;
+    return covers ? { role: 'button' } : null;
+  }
+
   override destroy(destroyChildren = true): void {
     this.watchRelease(null);
     super.destroy(destroyChildren);
@@ -278,7 +307,7 @@ export class Button extends UIComponent {
    */
   protected override measureWidth(): number {
     const t = this.texture;
-    if (t && !this.box) return t.width;
+    if (t && this.sizedBySkin) return t.width;
     const text = this.labelTextWidth();
     let w = this.box ? this.box.width + (text > 0 ? LABEL_GAP + text : 0) : text;
     for (const c of this.children) {
@@ -290,7 +319,7 @@ export class Button extends UIComponent {
 
   protected override measureHeight(): number {
     const t = this.texture;
-    if (t && !this.box) return t.height;
+    if (t && this.sizedBySkin) return t.height;
     const pad = this.labelBox.padding;
     let h = this.labelBox.text === '' ? 0 : this.labelBox.textHeight + pad[0] + pad[2];
     if (this.box) h = Math.max(h, this.box.height);
@@ -377,10 +406,13 @@ export class Button extends UIComponent {
 
   private showStateImage(): void {
     const skin: Texture | null = this.link.texture;
+    const band = IMAGE_OF_STATE[this.count]![this.look]!;
     let image: Texture | null = null;
     if (skin !== null) {
       const images = stateImages(skin, this.count);
-      image = images[IMAGE_OF_STATE[this.count]![this.look]!] ?? images[0]!;
+      image = images[band] ?? images[0]!;
+    } else if (this.box === null && this.labelBox.text !== '') {
+      image = LABEL_ONLY_FACES[band]!;
     }
     const box = this.box;
     if (box === null) {
@@ -407,8 +439,12 @@ export class Button extends UIComponent {
 
   /** The label's text or style changed: a button sized by its label measures again. */
   private labelChanged(): void {
-    const sizedBySkin = this.texture !== null && this.box === null;
-    if (!sizedBySkin && (!this.hasExplicitWidth || !this.hasExplicitHeight)) this.onMeasuredSizeChange();
+    if (!this.sizedBySkin && (!this.hasExplicitWidth || !this.hasExplicitHeight)) this.onMeasuredSizeChange();
+  }
+
+  /** Whether the button takes its size from its skin's state image (not from a label beside it). */
+  private get sizedBySkin(): boolean {
+    return this.link.texture !== null && this.box === null;
   }
 
   /** The label fills the button, or the room right of the image. */
@@ -424,3 +460,6 @@ export class Button extends UIComponent {
     sizeTo(l, Math.max(0, w - l.x), h);
   }
 }
+
+// Its state lives in plain fields ("count", "look"): no data record may write them, whatever else is loaded.
+markEngineClasses([Button]);

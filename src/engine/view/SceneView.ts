@@ -1,4 +1,7 @@
+import type { Sprite } from '../Sprite';
+import type { StandInHost, StandInSlot } from '../standIn/chooseStandIn';
 import { Box } from '../ui/Box';
+import { Image } from '../ui/Image';
 import { buildScene } from './buildLayout';
 import { ComponentRegistry } from './ComponentRegistry';
 import { construct, FINISH_CONSTRUCTION, takeConstruction } from './construct';
@@ -8,6 +11,9 @@ import { SceneStore } from './SceneStore';
 
 /** A view class as code names it: made without arguments. */
 export type ViewClass<T extends SceneView = SceneView> = new () => T;
+
+/** Share of the view's width and height an image covers to be a full-size backing of the window. */
+const FULL_SIZE = 0.8;
 
 /** Inline layouts checked once per record. */
 const checkedInline = new WeakMap<object, SceneLayout>();
@@ -22,7 +28,7 @@ const timelinesOf = new WeakMap<SceneView, readonly FrameTimeline[]>();
  * `static uiView = {...}` holds the layout itself. Views are made with `Cls.create()` (or `construct`),
  * never with `new`: the scene is built only once the subclass's own field declarations have run.
  */
-export class SceneView extends Box {
+export class SceneView extends Box implements StandInHost {
   /** The scene of this class in the scene store: the class name without its ending "UI". */
   static sceneName?: string;
   /** A layout held by the class itself, used instead of a stored scene. */
@@ -44,6 +50,20 @@ export class SceneView extends Box {
   /** The timelines of the scene, in layout order. */
   get timelines(): readonly FrameTimeline[] {
     return timelinesOf.get(this) ?? [];
+  }
+
+  /**
+   * Its full-size images (at least 0.8 of its width and height, at any depth) are the window's backings:
+   * its panel, and the pictures that fill it as a whole (a map, a shade).
+   */
+  standInSlot(node: Sprite): StandInSlot | null {
+    const full =
+      node instanceof Image &&
+      this.width > 0 &&
+      this.height > 0 &&
+      node.width >= FULL_SIZE * this.width &&
+      node.height >= FULL_SIZE * this.height;
+    return full ? { role: 'backing' } : null;
   }
 
   override destroy(destroyChildren = true): void {

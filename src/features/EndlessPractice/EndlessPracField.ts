@@ -3,6 +3,7 @@ import type { FightResultRet } from '../../combat/FightBodies';
 import type { InsTpl } from '../../combat/InsTpl';
 import { registerModeField } from '../../combat/modeFields';
 import { ChlgFailPanel } from '../../combat/stage/ChlgFailPanel';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { SysRef } from '../../ui/SysRef';
 import { MapActType } from '../../ui/tools/MapActType';
 
@@ -34,9 +35,8 @@ interface EndlessWindow {
  * and the wave box docked in the battle view while a wave gets ready.
  */
 export class EndlessPracField extends CombatFieldBase {
-  /** The wave box of the battle view and the buff choice, once the endless trial builds them. */
+  /** The wave box of the battle view, once the endless trial builds it. */
   static waveBox: EndlessWindow | null = null;
-  static buffPanel: (EndlessWindow & { pass: boolean }) | null = null;
 
   protected override initManager(): void {
     registerModeField(MapActType.ENDLESS_PRACTICE, this, this.handleChlgRet);
@@ -64,7 +64,7 @@ export class EndlessPracField extends CombatFieldBase {
         if (SysRef.endlessPractice !== null) this.sendRpcNotice(BUFF_LIST, null);
         break;
       case EndlessCode.OTHERDAY: {
-        const buffs = EndlessPracField.buffPanel;
+        const buffs = FeatureServices.endlessBuffs;
         if (buffs !== null) {
           buffs.pass = true;
           if (buffs.isOpen) buffs.closeMe();

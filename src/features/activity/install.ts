@@ -1,8 +1,10 @@
 import { SysRef } from '../../ui/SysRef';
+import { CardCamp } from '../card/exports';
 import { ActivityManager } from './ActivityManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { MirrorAct } from './mirror/MirrorAct';
+import { MirrorSeams } from './mirror/MirrorSeams';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { NianMonsterManager } from './NianMonster/NianMonsterManager';
@@ -25,4 +27,9 @@ export function createControllers(): void {
   SysRef.ybLotteFrame = YBLotteryFrame.create();
   SysRef.nianMonsterManager = NianMonsterManager.create();
   WorldBossField.create();
+}
+
+/** The match-three tiles show their heroes' camp flags. */
+export function install(): void {
+  MirrorSeams.campFlags = CardCamp;
 }

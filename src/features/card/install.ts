@@ -1,6 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
 import { DisTool } from '../../ui/tools/DisTool';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { CombatPorts } from '../../combat/CombatPorts';
 import { LogicPorts } from '../../logic/LogicPorts';
 import { FuncOpenManager } from '../funcOpen/exports';
 import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
@@ -68,6 +69,9 @@ export function install(): void {
   // The equipment tip and the item actions act for the hero the detail window shows.
   const detail = CardPanel.getMe;
   FeatureServices.heroWindow = {
+    get isOpen() {
+      return detail().isOpen;
+    },
     get currID() {
       return detail().currID;
     },
@@ -93,9 +97,26 @@ export function install(): void {
   // The formation window's panels are window code, there once a formation window has opened.
   CardFormatManager.pickers.campSum = (camps, chaos) =>
     cardViews.run(({ FmtSumPanel }) => FmtSumPanel.getMe().showSum(camps, chaos));
+  // The battles' fighter slots and formation displays: camp flags, rising statuses and the camp summary.
+  CombatPorts.cardCamp = CardCamp;
+  CombatPorts.campSummary = {
+    showSum: (camps, hasSpecialCamp) =>
+      cardViews.run(({ FmtSumPanel }) =>
+        FmtSumPanel.getMe().showSum(
+          camps.map((camp) => ({ camp })),
+          hasSpecialCamp,
+        ),
+      ),
+  };
   CardFormatManager.pickers.multiSum = () => cardViews.get().MultiFmtSumPanel.getMe();
   CardFormatManager.pickers.zhenfa = (ask) =>
     cardViews.run(({ ZhenFaPanel }) => ZhenFaPanel.getMe().open(ask));
+  // A fighter slot runs the after-images and the energy bar of a hero's rise.
+  CombatPorts.cardTool = {
+    canRise: (record) => CardTool.canRise(record as { id?: unknown } | null),
+    showEnergy: (record, task) =>
+      CardTool.showEnergy(record as { id?: unknown; star?: unknown } | null, task),
+  };
 }
 
 /** Forgets the hero tools' providers and caches, the seams to windows not built yet and the scan's clock. */

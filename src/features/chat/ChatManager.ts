@@ -23,8 +23,6 @@ import { NoticeDef, type ChatNotice } from './NoticeDef';
 import { NoticeTpl } from './NoticeTpl';
 import { OperTipTpl } from './OperTipTpl';
 
-/** Each stored list keeps at most this many records. */
-export const MAX_RECORDS = 100;
 const TIP_LOOP_MS = 500;
 const PENDING_MS = 5000;
 const TIP_TIME_KEY = 'chatTipTime';
@@ -88,13 +86,13 @@ export class ChatManager extends ManagerBase {
       ChatCmd.MSG_CS_CACHE,
       ChatCmd.MSG_BLOCK,
       ChatCmd.INFO_GM_NOTICE,
-      ChatCmd.MASTER_LEVEL_CHANGE,
       ChatCmd.FRIEND_BLOCK_LIST,
     ];
   }
 
   protected override getCallList(): string[] {
-    return [...super.getCallList(), ChatCmd.ADD_NOTICE_CHAT];
+    // The level comes from the logic side, which calls the windows directly.
+    return [...super.getCallList(), ChatCmd.ADD_NOTICE_CHAT, ChatCmd.MASTER_LEVEL_CHANGE];
   }
 
   protected override initManager(): void {
@@ -324,7 +322,7 @@ export class ChatManager extends ManagerBase {
   private append(kind: number, record: ChatRecord): void {
     const list = this.getMsgOfType(kind);
     list.push(record);
-    if (list.length > MAX_RECORDS) list.shift();
+    if (list.length > ChatType.MAX_RECORDS) list.shift();
   }
 
   private isPartnerOf(record: ChatRecord, partner: string): boolean {

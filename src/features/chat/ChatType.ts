@@ -28,6 +28,8 @@ export class ChatType {
   static readonly MAX = 99;
   static readonly SYS_BOX_2 = 991;
   static readonly NOTICE_HAND_WRITE = 200;
+  /** The records a stored channel keeps; the oldest goes first. */
+  static readonly MAX_RECORDS = 100;
 
   /** The kinds of the window's seven tabs, by tab index. */
   static readonly TAB_KINDS: readonly number[] = [13, 7, 18, 1, 5, 19, 22];

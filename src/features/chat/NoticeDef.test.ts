@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HOSTILE_STRINGS } from '../../../tests/support/playerStrings';
 import { type Field, standIn } from '../../../tests/support/standInTpl';
 import { SkillTpl } from '../../combat/SkillTpl';
 import { parseRichText } from '../../engine/text/parseRichText';
@@ -153,6 +154,7 @@ const shown = (html: string): [string, string | null, string | null][] =>
 let warnings: string[];
 let unlisten: () => void;
 beforeEach(() => {
+  NoticeDef.resetLinks();
   warnings = [];
   unlisten = Logger.getMe().listen((level, message) => {
     if (level === 'WARN' || level === 'ERROR' || level === 'FATAL') warnings.push(message);
@@ -170,15 +172,14 @@ afterEach(() => {
 const A = { szSrcName: ['甲'], onlyids: ['7'] };
 const nameLink = link(span('甲', '#516baa'), '81?7');
 const items = (...list: [number, number][]) => list.map(([itemid, itemcount]) => ({ itemid, itemcount }));
-/** The JSON text of a notice in a link target: its five fields in order, absent lists empty. */
-const json = (n: ChatNotice): string =>
-  JSON.stringify({
-    nID: n.nID,
-    szSrcName: n.szSrcName ?? [],
-    nParam: n.nParam ?? [],
-    BoardItems: n.BoardItems ?? [],
-    onlyids: n.onlyids ?? [],
-  });
+/** A notice as its links keep it: its five fields, absent lists empty. */
+const kept = (n: ChatNotice): ChatNotice => ({
+  nID: n.nID,
+  szSrcName: n.szSrcName ?? [],
+  nParam: n.nParam ?? [],
+  BoardItems: n.BoardItems ?? [],
+  onlyids: n.onlyids ?? [],
+});
 const fill = (template: string, notice: ChatNotice): string => {
   installTables(notice?.nID ?? 0, template);
   return NoticeDef.getFmtedMsg(notice);
@@ -329,7 +330,7 @@ describe('NoticeDef.getFmtedMsg', () => {
     expect(NoticeDef.getFmtedMsg(notice)).toBe(expected);
   });
 
-  it('gives two links for two link placeholders, each with the notice as JSON', () => {
+  it('gives two links for two link placeholders, each with the number the notice is kept under', () => {
     const notice = {
       nID: 6,
       szSrcName: ['甲', '乙\'"<'],
@@ -343,35 +344,71 @@ describe('NoticeDef.getFmtedMsg', () => {
       ['与', null, null],
       ['乙\'"<', '#516baa', null],
       ['切磋', null, null],
-      ['观看回放', null, `100?${json(notice)}`],
+      ['观看回放', null, '100?1'],
       ['，', null, null],
-      [' 分享 ', null, `101?${json(notice)}`],
+      [' 分享 ', null, '101?1'],
     ]);
+    expect(NoticeDef.linkedNotice('1')).toEqual(kept(notice));
+    expect(NoticeDef.linkedNotice(' 1 ')).toEqual(kept(notice));
+    for (const param of ['2', '', '1x', '-1', '{"nID":6}', '9'.repeat(40)])
+      expect(NoticeDef.linkedNotice(param)).toBeNull();
+  });
+
+  it('keeps as many linked notices as the system channel shows, forgetting the oldest first', () => {
+    installTables(9, '{看|168}');
+    const targets: string[] = [];
+    for (let k = 0; k <= NoticeDef.LINKED_KEPT; k++)
+      targets.push(shown(NoticeDef.getFmtedMsg({ nID: 9, nParam: [k] }))[0]![2]!);
+    expect(targets.slice(0, 2)).toEqual(['168?1', '168?2']);
+    expect(NoticeDef.linkedNotice(1)).toBeNull();
+    expect(NoticeDef.linkedNotice(2)?.nParam).toEqual([1]);
+    expect(NoticeDef.linkedNotice(NoticeDef.LINKED_KEPT + 1)?.nParam).toEqual([NoticeDef.LINKED_KEPT]);
+    // A notice without a template link keeps nothing.
+    installTables(9, '[5|0]');
+    NoticeDef.getFmtedMsg({ nID: 9, nParam: [1] });
+    expect(NoticeDef.linkedNotice(NoticeDef.LINKED_KEPT + 2)).toBeNull();
   });
 
   it('makes a link of a link text that holds a value placeholder', () => {
     const notice = { nID: 9, nParam: [1001] };
     expect(shown(fill('看{[4|0]|168}', notice))).toEqual([
       ['看', null, null],
-      ['[玄女]', '#a57610', `168?${json(notice)}`],
+      ['[玄女]', '#a57610', '168?1'],
     ]);
+    expect(NoticeDef.linkedNotice(1)).toEqual(kept(notice));
   });
 
   it.each([
     ['mark-up and references', `</span><b>&amp;<a href='81?1'>"'`],
     ['the braces of the colour mark-up and links', '{c:ff0000 红}{坏|81}'],
     ['a bar and a placeholder', '[1|0]|81}'],
-  ])('shows a name holding %s as exactly that text, in every place a name goes', (_, name) => {
+    ...HOSTILE_STRINGS,
+  ])('shows a name holding %s as exactly that text, in every place a name goes', (_, name, as = name) => {
     const template = '{[1|0]看|101}[1|0][13|0][1|1]';
     const notice = { nID: 2, szSrcName: [name, name], onlyids: ['7', '0'] };
-    const runs = shown(fill(template, notice));
-    const target = `101?${json(notice)}`;
-    expect(runs).toEqual([
-      [name, '#516baa', '81?7'],
-      ['看', null, target],
-      [name, '#516baa', '81?7'],
-      [name + name, '#516baa', null],
+    const html = fill(template, notice);
+    expect(parseRichText(html).filter((item) => item.kind !== 'text')).toEqual([]);
+    expect(shown(html)).toEqual([
+      [as, '#516baa', '81?7'],
+      ['看', null, '101?1'],
+      [as, '#516baa', '81?7'],
+      [as + as, '#516baa', null],
     ]);
+    // The names stay beside the link: what it carries is the notice as it came.
+    expect(NoticeDef.linkedNotice(1)?.szSrcName).toEqual([name, name]);
+  });
+
+  it.each([
+    ['a tag without its end', "<span style='color:#ff0000'[1|0]获胜{回放|168}"],
+    ['an attribute without its closing quote', "<span style='color:#ff0000>[1|0]</span>获胜{回放|168}"],
+    ['a name inside a tag of its own', '<b [1|0]>获胜{回放|168}'],
+  ])("escapes the player's part of a template with %s, and keeps its link", (_, template) => {
+    const name = `<font color='#ff0000'>x</font><a href='event:1'>y</a>`;
+    const html = fill(template, { nID: 3, szSrcName: [name], onlyids: ['0'] });
+    const runs = shown(html);
+    // Whatever the template's own mark-up does, the name is not mark-up: its link is none.
+    expect(runs.map(([text]) => text).join('')).toContain(name);
+    expect(runs.filter(([, , target]) => target !== null)).toEqual([['回放', null, '168?1']]);
   });
 
   it("reads the owners' lists: the rise titles and the awakening levels", () => {

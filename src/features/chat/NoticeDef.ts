@@ -14,6 +14,7 @@ import { SysRef } from '../../ui/SysRef';
 import { RTTool } from '../../ui/tools/RTTool';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
+import { ChatType } from './ChatType';
 import { NoticeTpl } from './NoticeTpl';
 
 /** One item of a notice: its template id and count. */
@@ -150,12 +151,36 @@ export class NoticeDef {
   /** The actions of a name's link: a player of this server, of another server. */
   static readonly ACTION_PLAYER = 81;
   static readonly ACTION_CROSS_PLAYER = 82;
+  /** How many notices with links are kept for their links: as many as the system channel shows. */
+  static readonly LINKED_KEPT = ChatType.MAX_RECORDS;
+
+  /** The notices of the template links on show, by the number their targets carry, oldest first. */
+  private static readonly linked = new Map<number, ChatNotice>();
+  private static lastLinked = 0;
+
+  /**
+   * The notice whose template link carries `param` (the text after the action and "?"), as its five
+   * fields, absent lists empty; null for a number never given or long forgotten.
+   */
+  static linkedNotice(param: string | number): ChatNotice | null {
+    const text = String(param).trim();
+    if (!/^\d{1,15}$/.test(text)) return null;
+    return NoticeDef.linked.get(Number(text)) ?? null;
+  }
+
+  /** Forgets the notices kept for their links (a fresh client). */
+  static resetLinks(): void {
+    NoticeDef.linked.clear();
+    NoticeDef.lastLinked = 0;
+  }
 
   /**
    * The notice's template filled in: value placeholders from the left, each replaced once and the search
    * going on after the inserted text; then the link placeholders "{text|action}", each a link whose
-   * target is the action, "?" and the notice as JSON text. The empty text when the notice has no
-   * template or a replacement fails (in debug mode after an alert or two toasts that say which).
+   * target is the action, "?" and the number under which the notice is kept (`linkedNotice`). The
+   * players' strings stay beside the link, never in its target, so no name can make the tag too long for
+   * the rich text to read. The empty text when the notice has no template or a replacement fails (in
+   * debug mode after an alert or two toasts that say which).
    */
   static getFmtedMsg(notice: ChatNotice | null | undefined): string {
     if (notice === null || typeof notice !== 'object') return '';
@@ -179,8 +204,19 @@ export class NoticeDef {
       }
     }
     filling.done.push({ text: filling.rest, own: true });
-    let json: string | null = null;
-    return fillLinks(filling.done, () => (json ??= noticeJson(notice)));
+    let param: string | null = null;
+    return fillLinks(filling.done, () => (param ??= NoticeDef.keepLinked(notice)));
+  }
+
+  /** Keeps a notice for its template links; answers the number its links carry. */
+  private static keepLinked(notice: ChatNotice): string {
+    const n = ++NoticeDef.lastLinked;
+    NoticeDef.linked.set(n, noticeRecord(notice));
+    for (const old of NoticeDef.linked.keys()) {
+      if (NoticeDef.linked.size <= NoticeDef.LINKED_KEPT) break;
+      NoticeDef.linked.delete(old);
+    }
+    return String(n);
   }
 
   /** Kind 1: the name, a link to the player when it has a role id (action 82 on a cross-server notice). */
@@ -427,10 +463,11 @@ function paramAt(notice: ChatNotice, i: number): number {
   return v;
 }
 
+/** A name of the list, on one line: a line end in it would start a line of its own in the chat. */
 function nameAt(notice: ChatNotice, i: number): string {
   const name = listOf(notice.szSrcName)[i];
   if (typeof name !== 'string') throw new NoticeFault(`no name ${i}`);
-  return name;
+  return StrTools.oneLine(name);
 }
 
 /** The first value placeholder of a text, or null. */
@@ -459,9 +496,9 @@ function cardOf(v: number): NamedRow {
   return byItem;
 }
 
-/** The notice as JSON text: its five fields, lists as they came (absent ones empty). */
-function noticeJson(notice: ChatNotice): string {
-  return JSON.stringify({
+/** A copy of the notice's five fields, lists as they came (absent ones empty). */
+function noticeRecord(notice: ChatNotice): ChatNotice {
+  return {
     nID: notice.nID ?? 0,
     szSrcName: [...listOf(notice.szSrcName)],
     nParam: [...listOf(notice.nParam)],
@@ -470,7 +507,7 @@ function noticeJson(notice: ChatNotice): string {
       itemcount: item?.itemcount ?? 0,
     })),
     onlyids: [...listOf(notice.onlyids)],
-  });
+  };
 }
 
 /**
@@ -478,7 +515,7 @@ function noticeJson(notice: ChatNotice): string {
  * own text, the last "|" of its own text in between parting the link text (which may hold inserted rich
  * text) from the action id. A brace without its partner, or braces without a bar, stay as written.
  */
-function fillLinks(pieces: readonly Piece[], json: () => string): string {
+function fillLinks(pieces: readonly Piece[], param: () => string): string {
   let html = '';
   /** The pieces of the link being read since its "{", or null outside one. */
   let link: Piece[] | null = null;
@@ -506,7 +543,7 @@ function fillLinks(pieces: readonly Piece[], json: () => string): string {
           break;
         }
         link.push({ text: piece.text.slice(at, close), own: true });
-        html += linkOf(link, json);
+        html += linkOf(link, param);
         link = null;
         at = close + 1;
       }
@@ -517,7 +554,7 @@ function fillLinks(pieces: readonly Piece[], json: () => string): string {
 }
 
 /** The link of one placeholder's pieces, or the placeholder as written when it has no bar. */
-function linkOf(pieces: readonly Piece[], json: () => string): string {
+function linkOf(pieces: readonly Piece[], param: () => string): string {
   let bar = -1;
   for (let k = pieces.length - 1; k >= 0 && bar < 0; k--)
     if (pieces[k]!.own && pieces[k]!.text.includes(LINK_BAR)) bar = k;
@@ -534,5 +571,5 @@ function linkOf(pieces: readonly Piece[], json: () => string): string {
       .slice(bar + 1)
       .map((p) => p.text)
       .join('');
-  return RTTool.linkStr(text, `${action.trim()}?${json()}`, 0);
+  return RTTool.linkStr(text, `${action.trim()}?${param()}`, 0);
 }

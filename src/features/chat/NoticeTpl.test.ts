@@ -29,7 +29,11 @@ it('reads the sample templates, which use every placeholder kind and two links i
   );
   const defined = Object.entries(NoticeDef)
     .filter(
-      ([name, value]) => /^[A-Z_]+$/.test(name) && typeof value === 'number' && !name.startsWith('ACTION'),
+      ([name, value]) =>
+        /^[A-Z_]+$/.test(name) &&
+        typeof value === 'number' &&
+        !name.startsWith('ACTION') &&
+        name !== 'LINKED_KEPT',
     )
     .map(([, value]) => value as number);
   expect(defined).toHaveLength(19);

@@ -23,11 +23,12 @@ export function typedText(text: unknown): string {
 }
 
 /**
- * A player's text as rich text that shows it as typed, whether or not its sender escaped it: every mark-up
- * character becomes a reference, and with `blanks` every blank an "&nbsp;".
+ * A player's text as rich text that shows it as typed, whether or not its sender escaped it, on one line:
+ * every mark-up character becomes a reference, each run of line ends one blank (a line of its own could
+ * pose as a system line), and with `blanks` every blank an "&nbsp;".
  */
 export function safeChatHtml(text: unknown, blanks: boolean): string {
-  const escaped = StrTools.replaceEscape(typedText(text));
+  const escaped = StrTools.replaceEscape(StrTools.oneLine(typedText(text)));
   return blanks ? escaped.replace(/ /g, '&nbsp;') : escaped;
 }
 

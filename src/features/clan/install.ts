@@ -1,4 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { ClanManager } from './ClanManager';
 import { ClanSeams } from './ClanSeams';
 import { MyClanData } from './MyClanData';
@@ -10,7 +11,10 @@ export function createControllers(): void {
   SysRef.clanManager = ClanManager.create();
 }
 
-export function install(): void {}
+/** The player's clan contribution, as the currency cells show it. */
+export function install(): void {
+  FeatureServices.clanContribute = () => MyClanData.MyContribute;
+}
 
 /** Forgets the clan state and the windows plugged in (a fresh client). */
 export function reset(): void {

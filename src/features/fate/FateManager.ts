@@ -66,16 +66,6 @@ const num = (v: unknown): number => {
 
 const key = (id: string | number): string => String(id);
 
-/** The formation store as the fate check reads it. */
-interface Formations {
-  Teams?: readonly number[];
-  getCardsOfType?(type: number): readonly Card[];
-}
-
-function formations(): Formations | null {
-  return SysRef.cardFormatManager as Formations | null;
-}
-
 /**
  * The fates: the fate bag of the server's sync, the worn fates of the hero records, the grids, the fate
  * attributes of a hero, the fate red dots, and the fate page of the hero window.
@@ -115,13 +105,15 @@ export class FateManager extends ManagerBase implements FateControl {
   }
 
   protected override getNoticeList(): string[] {
+    return ['baseLoadingOk', FateCmd.BAG_SYNC, FateCmd.UPGRADE, '28.29'];
+  }
+
+  protected override getCallList(): string[] {
+    // The unlocks, the level and the hero and line-up changes are direct calls of their senders.
     return [
-      'baseLoadingOk',
-      FateCmd.BAG_SYNC,
-      FateCmd.UPGRADE,
+      ...super.getCallList(),
       'funcConditionInited',
       'masterLevelChange',
-      '28.29',
       'cardrefresh',
       'formatrefresh',
     ];
@@ -434,7 +426,7 @@ export class FateManager extends ManagerBase implements FateControl {
   }
 
   private formationHeroes(): Card[] {
-    const ids = formations()?.Teams ?? [];
+    const ids = SysRef.cardFormatManager?.Teams ?? [];
     return ids.map((id) => CardTool.getCard(id)).filter((c): c is Card => c !== null);
   }
 
@@ -451,7 +443,9 @@ export class FateManager extends ManagerBase implements FateControl {
     }
     let advance = false;
     if (!normal && !fairy)
-      advance = (formations()?.getCardsOfType?.(0) ?? []).some((c) => this.checkUpFate(c as Card));
+      advance = (SysRef.cardFormatManager?.getCardsOfType?.(0) ?? []).some((c) =>
+        this.checkUpFate(c as Card),
+      );
     RDBinder.sendTip(this, FateRD.FRAME_FATE as RDKey, normal || fairy || advance);
   }
 

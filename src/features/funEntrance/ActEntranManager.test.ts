@@ -208,11 +208,17 @@ describe('the entrance buttons', () => {
     env.stage.tap(...centre(limit));
     expect(opened).toEqual(['frame']);
 
-    const dot = limit.getChildByName('dot') as Sprite;
-    RDBinder.sendTip(frame, 319, true);
-    expect(dot.visible).toBe(true);
-    RDBinder.sendTip(frame, 319, false);
-    expect(dot.visible).toBe(false);
+    // The buttons' dots show their windows' badges: the limited-time frame's, the battle passes' hub's.
+    for (const [button, key] of [
+      [limit, 319],
+      [view(screen).btnReward, 315],
+    ] as const) {
+      const dot = button.getChildByName('dot') as Sprite;
+      RDBinder.sendTip(frame, key, true);
+      expect(dot.visible).toBe(true);
+      RDBinder.sendTip(frame, key, false);
+      expect(dot.visible).toBe(false);
+    }
   });
 });
 

@@ -118,6 +118,7 @@ const WALK_PX_PER_MS = 0.06;
 const MAP_TWEEN_MS = 1000;
 /** The badge keys the entrance buttons show on their "dot" child: the frames' badges. */
 const BUTTON_BADGES: readonly (readonly [number, number])[] = [
+  [6, 315],
   [7, 319],
   [96, 327],
   [97, 328],

@@ -7,6 +7,7 @@ import { Data } from '../../logic/Data';
 import type { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { CombatFieldRegistry, FuncOpenControl, LevelUpControl } from '../../ui/sysRefEntries';
+import { type EndlessBuffWindow, FeatureServices, type HeroWindow } from '../../ui/tools/FeatureServices';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
@@ -125,7 +126,7 @@ describe('the floating buttons', () => {
   it('opens the chat on a short tap only: not after 600 ms, not after a drag of 5 px', () => {
     SysRef.chatManager = window('chat');
     const view = bar().view!;
-    expect(view.btnChat.parent).toBe(ZelRender.myTips);
+    expect(view.btnChat.parent).toBe(ZelRender.myModule);
     press(view.btnChat, 600);
     press(view.btnChat, 100, 5);
     expect(log).toEqual([]);
@@ -177,7 +178,11 @@ describe('the bar', () => {
     const tips: [number, number][] = [];
     vi.spyOn(CPChangeTip.prototype, 'showCPChange').mockImplementation((a, b) => void tips.push([a, b]));
     let heroWindow = false;
-    FunEntranceManager.heroWindowOpen = () => heroWindow;
+    FeatureServices.heroWindow = {
+      get isOpen() {
+        return heroWindow;
+      },
+    } as HeroWindow;
     const modes = bar();
     const rise = (score: number): void => {
       MyLogicData.Ability = { FightScore: score };
@@ -193,5 +198,30 @@ describe('the bar', () => {
     heroWindow = false;
     rise(1500);
     expect(tips).toEqual([[1300, 1500]]);
+  });
+});
+
+describe('the endless prompt', () => {
+  it("hands the offer to the buff choice's automatic pick and opens the choice from the prompt", () => {
+    const picks: unknown[] = [];
+    let opens = 0;
+    FeatureServices.endlessBuffs = {
+      isOpen: false,
+      pass: false,
+      openMe: () => ++opens > 0,
+      closeMe: () => {},
+      autoSelect: (info) => void picks.push(info),
+    } satisfies EndlessBuffWindow;
+    const modes = bar();
+    const view = modes.view!;
+    modes.tipEndless(true, { buffs: [3, 7] });
+    expect([view.btnTipEndless.visible, modes.buffInfo, picks]).toEqual([
+      true,
+      { buffs: [3, 7] },
+      [{ buffs: [3, 7] }],
+    ]);
+    env.stage.tap(...centre(view.btnTipEndless));
+    modes.tipEndless(false);
+    expect([opens, view.btnTipEndless.visible, modes.buffInfo, picks.length]).toEqual([1, false, null, 1]);
   });
 });

@@ -19,6 +19,7 @@ import type { HomeScreenControl } from '../../ui/sysRefEntries';
 import { MyFilters } from '../../ui/tools/MyFilters';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { type RDKey, RDType } from '../../ui/tools/RDType';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { UIStage } from '../../ui/UIStage';
@@ -73,9 +74,6 @@ interface Press {
 export class FunEntranceManager extends ManagerBase implements HomeScreenControl {
   /** Sent by direct call at the end of every switch to combat mode. */
   static readonly COMBAT_MODE = 'changeUI2CombatMode';
-  /** Whether the hero window is open (no power tip then), once the hero window exists. */
-  static heroWindowOpen: (() => boolean) | null = null;
-
   private _prevCp = 0;
   private _cpStartT = 0;
   private _selectIndex = -1;
@@ -201,12 +199,8 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     this._buffInfo = info;
     const view = this.view;
     if (view !== null) view.btnTipEndless.visible = flag;
-    if (flag)
-      (FunEntranceManager.buffPanel as { autoSelect?: (i: unknown) => void } | null)?.autoSelect?.(info);
+    if (flag) FeatureServices.endlessBuffs?.autoSelect(info);
   }
-
-  /** The endless practice's buff window, once it exists. */
-  static buffPanel: ManagerBase | null = null;
 
   /** Shows or hides the team-arena invitation prompt. */
   openTeamArenaByTip(flag: boolean): void {
@@ -280,7 +274,7 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     else if (view.btnHome.contains(target)) this.goHome();
     else if (view.btnVip.contains(target)) this.payOrPlay();
     else if (view.btnRelic.contains(target)) SysRef.relicManager?.openOrClose();
-    else if (view.btnTipEndless.contains(target)) FunEntranceManager.buffPanel?.openMe();
+    else if (view.btnTipEndless.contains(target)) FeatureServices.endlessBuffs?.openMe();
     else if (view.btnTipTeamArena.contains(target)) SysRef.teamArenaManager?.openMe();
   }
 
@@ -346,11 +340,15 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
 
   // ---- the floating buttons ----
 
-  /** Moves a floating button to the tips layer and makes it draggable; a short tap is its click. */
+  /**
+   * Moves a floating button to the module layer, over the home screen's views (whatever order they open
+   * in) and under every window: on the tips layer it would lie over the windows. It is draggable; a short
+   * tap is its click.
+   */
   private initFloatButton(button: Button, kind: 'chat' | 'plugin'): void {
-    const tips = ZelRender.myTips;
-    if (tips !== null) {
-      tips.addChild(button);
+    const layer = ZelRender.myModule;
+    if (layer !== null) {
+      layer.addChild(button);
       button.y = FLOAT_Y;
     }
     button.on(Event.MOUSE_DOWN, this, () => this.pressFloat(button, kind));
@@ -397,7 +395,7 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     const score = LogicUtil.i64ToNum(MyLogicData.Ability.FightScore) || 0;
     if (
       this._prevCp !== 0 &&
-      !(FunEntranceManager.heroWindowOpen?.() ?? false) &&
+      !(FeatureServices.heroWindow?.isOpen ?? false) &&
       score > this._prevCp &&
       now - this._cpStartT > CP_QUIET_MS
     )

@@ -1,5 +1,6 @@
 import { LoginHooks } from '../../login/LoginHooks';
 import { SysRef } from '../../ui/SysRef';
+import { UIUtils } from '../../ui/tools/UIUtils';
 import { ActEntranManager } from './ActEntranManager';
 import { FunEntranceManager } from './FunEntranceManager';
 
@@ -12,15 +13,14 @@ export function createControllers(): void {
   SysRef.funEntranceManager = FunEntranceManager.create();
 }
 
-/** The login road tells the home screen whether the account had a role. */
+/**
+ * The login road tells the home screen whether the account had a role; flown icons land on the bar's bag
+ * button.
+ */
 export function install(): void {
+  UIUtils.bagEntry = () => (SysRef.funEntranceManager as FunEntranceManager | null)?.view?.btnBag ?? null;
   LoginHooks.setHasRole = (hasRole) => {
     const home = SysRef.actEntranceManager;
     if (home !== null) home.hasRole = hasRole;
   };
-}
-
-export function reset(): void {
-  FunEntranceManager.heroWindowOpen = null;
-  FunEntranceManager.buffPanel = null;
 }

@@ -236,4 +236,19 @@ describe('the guides of functions that open', () => {
     expect(funcOpen.shiftGuide()).toBe(1201);
     expect(funcOpen.shiftGuide()).toBe(0);
   });
+
+  it("takes one function's waiting guide out of the queue for the window where that function is", () => {
+    const funcOpen = service([
+      row(60, '竞技场', { [LEVEL]: 12, [GUIDE]: 1001 }),
+      row(79, '铭文', { [LEVEL]: 12, [GUIDE]: 7901 }),
+      row(61, '仙盟', { [LEVEL]: 12 }),
+    ]);
+    levelUp(funcOpen, 1);
+    MapSwitchTool.switchAct(1);
+    levelUp(funcOpen, 12);
+    MapSwitchTool.switchAct(-1);
+    expect(pool()).toEqual({ arr: [1001, 7901] });
+    expect([79, 79, 61, 99].map((id) => funcOpen.takeQueuedGuide(id))).toEqual([7901, 0, 0, 0]);
+    expect(pool()).toEqual({ arr: [1001] });
+  });
 });

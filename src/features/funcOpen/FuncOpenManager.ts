@@ -286,6 +286,21 @@ export class FuncOpenManager extends ManagerBase implements FuncOpenControl {
     LocalStorage.setJSON(poolKey(), pool);
   }
 
+  /**
+   * Takes the opening guide of a function out of the queue when it waits there (its function opened while
+   * the runner could not take it), for a window where that function is at hand; 0 when it is not queued.
+   */
+  takeQueuedGuide(funID: number): number {
+    const guide = this._sysDatas.find((entry) => entry.tpl.funcID === funID)?.tpl.idAfterOpen ?? 0;
+    if (!nonZero(guide)) return 0;
+    const pool = this.getGuidePool();
+    const at = pool.arr.indexOf(guide);
+    if (at < 0) return 0;
+    pool.arr.splice(at, 1);
+    LocalStorage.setJSON(poolKey(), pool);
+    return guide;
+  }
+
   /** Takes the first queued guide out (0 for an empty pool). */
   shiftGuide(): number {
     const pool = this.getGuidePool();

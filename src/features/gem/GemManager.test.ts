@@ -163,7 +163,7 @@ describe('gem badges', () => {
     expect(RDBinder.isOn(222)).toBe(false);
     GemManager.quickCheck = () => true;
     SysRef.combineManager = { view: {} } as never;
-    env.notice('playerLevelChange');
+    env.call('playerLevelChange', { oldLv: 11, curLv: 12 });
     expect([RDBinder.isOn(205), RDBinder.isOn(222)]).toEqual([false, true]);
   });
 

@@ -100,7 +100,12 @@ export class GemManager extends ManagerBase implements GemBagControl {
   private combineBuilt = false;
 
   protected override getNoticeList(): string[] {
-    return [GemCmd.SYNC_BAG, 'baseLoadingOk', 'playerLevelChange'];
+    return [GemCmd.SYNC_BAG, 'baseLoadingOk'];
+  }
+
+  protected override getCallList(): string[] {
+    // A level rise is a direct call of the logic side.
+    return [...super.getCallList(), 'playerLevelChange'];
   }
 
   protected override initManager(): void {

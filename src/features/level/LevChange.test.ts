@@ -5,6 +5,7 @@ import { TotemNotice } from '../../framework/TotemNotice';
 import { Data } from '../../logic/Data';
 import { TplBase } from '../../resource/TplBase';
 import { ExpTpl } from '../../resource/tpl/ExpTpl';
+import { OthersManager } from '../../ui/dialogs/OthersManager';
 import { SysRef } from '../../ui/SysRef';
 import type { CombatFieldRegistry, FuncOpenControl } from '../../ui/sysRefEntries';
 import { ZelRender } from '../../ui/ZelRender';
@@ -66,6 +67,7 @@ beforeEach(() => {
   data.worldLev = 60;
   ZelRender.logicDataSource = () => data;
   SysRef.funcopenManager = { sysAvailable: (id: number) => id === 60 } as unknown as FuncOpenControl;
+  SysRef.othersManager = OthersManager.create();
 });
 afterEach(resetClient);
 

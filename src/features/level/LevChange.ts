@@ -1,4 +1,3 @@
-import type { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import { StartNotice } from '../../framework/StartNotice';
@@ -93,6 +92,7 @@ export class LevChange extends ManagerBase implements LevelUpControl {
     stack.setFree(this);
     stack.addSpeCmder(this);
     const view = this.view!;
+    SysRef.othersManager?.click2CloseMe(this, view);
     view.listRwd.renderHandler = (cell: UIComponent, index: number) => this.renderReward(cell, index);
     view.listFunc.renderHandler = (cell: UIComponent, index: number) => this.renderFunction(cell, index);
   }
@@ -104,11 +104,6 @@ export class LevChange extends ManagerBase implements LevelUpControl {
     this._eff = ResGetTools.playSkEffect(box, EFFECT, 'dengjitisheng_open', false, 0, true, () => {
       if (this.isOpen) this._eff = ResGetTools.playSkEffect(box, EFFECT, 'dengjitisheng_loop', true);
     });
-  }
-
-  /** Any click on the window closes it. */
-  protected override mouse_click(_event: Event): void {
-    this.closeMe();
   }
 
   protected override afterClose(): void {

@@ -20,6 +20,7 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { type Card, CardTool } from '../card/exports';
+import type { EquipPetBox } from './view/EquipPetBox';
 import type { AttrTipValue } from './view/PetAttrTips';
 import { PetEquipTpl, PetUpLevelTpl, PetUpQuaTpl } from './PetCarriedTpls';
 import { PET_SUMMARY_BADGE, PetCmd } from './PetCmd';
@@ -50,6 +51,18 @@ export interface PetTalentInfo {
 export interface PetSyncBody {
   infos?: PetInfo[] | null;
   talentinfo?: PetTalentInfo[] | null;
+}
+
+/** A "13.74" body: the state of each bond star row the server names, by its row `index`. */
+export interface PetBondSyncBody {
+  infos?: { index?: number; state?: number }[] | null;
+}
+
+/** A "13.76" body: the piece exchange's result code (0: done), its target item and the count. */
+export interface PetExchangeRet {
+  result?: number;
+  target?: number;
+  targetnum?: number;
 }
 
 /** What the pet lists show: the record of the pet's current star (lowest star while inactive). */
@@ -102,6 +115,8 @@ const NO_STAR_MAP_TEXT = 1525;
 /** Attribute types that take the divine weapons' transfer rate. */
 const WEAPON_RATE_TYPES = new Set([1, 2]);
 const BORED = 'bored';
+/** The places of the equipment column, one box each (`boxEquip0` to `boxEquip5`). */
+const EQUIP_PLACES = [0, 1, 2, 3, 4, 5] as const;
 
 const num = (v: unknown): number => {
   const n = Number(v);
@@ -148,6 +163,12 @@ export class PetManager extends ManagerBase implements PetControl {
   private attrByType = new Map<number, PetAttrTpl>();
   private active = new Map<number, PetInfo>();
   private talents = new Map<number, PetTalentInfo>();
+  /** The equipment boxes of the window, one per place. */
+  private equipBoxes: EquipPetBox[] = [];
+  /** The bond star rows' states from "13.74", by row index; a row the server never named is absent. */
+  readonly bondStates = new Map<number, number>();
+  /** The last piece exchange's answer ("13.76"), or null before any. */
+  lastExchange: PetExchangeRet | null = null;
   private talentList: PetTalentInfo[] = [];
   private texts = new Map<number, string>();
   private indexed = false;
@@ -209,9 +230,11 @@ export class PetManager extends ManagerBase implements PetControl {
       case 'updateBagWealth':
         this.checkTips();
         break;
-      // The bond and exchange answers belong to their windows.
       case PetCmd.MSG_REL:
+        this.syncBonds(notice.getBody() as PetBondSyncBody | null);
+        break;
       case PetCmd.RET_CHANGE:
+        this.exchanged(notice.getBody() as PetExchangeRet | null);
         break;
     }
   }
@@ -262,7 +285,12 @@ export class PetManager extends ManagerBase implements PetControl {
     }
     for (const card of body.talentinfo ?? []) this.talents.set(num(card?.talentid), card);
     this.talentList = [...this.talents.values()].sort((a, b) => num(a.talentid) - num(b.talentid));
-    // A hero's power holds its pet: the old and new holders count again.
+    this.petStateChanged(holders);
+  }
+
+  /** After a change of pet state: the holders' power, an open window, the badges and "petRefresh". */
+  private petStateChanged(holders: ReadonlySet<number>): void {
+    // A hero's power holds its pet: the heroes named count again.
     for (const id of holders) if (id !== 0) CardTool.getCard(id)?.forgetAttrs();
     if (this.isOpen) {
       this.shown = this.petList();
@@ -270,6 +298,36 @@ export class PetManager extends ManagerBase implements PetControl {
     }
     this.checkTips();
     ZelRender._this?.logicCommandHandler(PetCmd.PET_REFRESH, null);
+  }
+
+  /**
+   * "13.74": the bond rows' states, each named row replaced, the others kept. Bonds raise every pet's
+   * inheritance rates, so the heroes carrying pets count their power again, an open window redraws, the
+   * badges are checked and "petRefresh" goes out.
+   */
+  syncBonds(body: PetBondSyncBody | null): void {
+    if (body === null || body === undefined) return;
+    for (const info of body.infos ?? []) this.bondStates.set(num(info?.index), num(info?.state));
+    this.petStateChanged(new Set([...this.active.values()].map((p) => num(p.cardonlyid))));
+  }
+
+  /** Whether a bond star row is active by the last "13.74". */
+  isBondAct(index: number): boolean {
+    return (this.bondStates.get(index) ?? 0) !== 0;
+  }
+
+  /**
+   * "13.76": the exchange's answer is kept and its result shown as the operation-result text of "13.76";
+   * the bag's own update redraws what holds the traded items.
+   */
+  exchanged(body: PetExchangeRet | null): void {
+    if (body === null || body === undefined) return;
+    this.lastExchange = {
+      result: num(body.result),
+      target: num(body.target),
+      targetnum: num(body.targetnum),
+    };
+    SendMsgTools.msgByOper(PetCmd.RET_CHANGE, this.lastExchange.result!);
   }
 
   get actPets(): ReadonlyMap<number, PetInfo> {
@@ -462,7 +520,7 @@ export class PetManager extends ManagerBase implements PetControl {
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
-    const { PetGrid, PetSkillBox } = petViews.get();
+    const { EquipPetBox, PetGrid, PetSkillBox } = petViews.get();
     view.listPet.renderHandler = (cell: UIComponent, index: number) => {
       const rec = this.shown[index];
       if (rec !== undefined) PetGrid.render(cell, rec, index === this.selIndex);
@@ -482,6 +540,26 @@ export class PetManager extends ManagerBase implements PetControl {
     RDBinder.bindRD(view.imgGxTip, RDType.PET_GUANXINGLOU_TIP);
     RDBinder.bindRD(view.imgStarMapTip, RDType.PETSTARMAP_TIP);
     RDBinder.bindRD(view.imgTipRel, 416);
+    this.equipBoxes = EQUIP_PLACES.map((i) => {
+      const holder = view[`boxEquip${i}`];
+      return holder.addChild(new EquipPetBox(holder.width));
+    });
+  }
+
+  /**
+   * The equipment column of the selected pet: box i shows the lowest-level equipment of the sign at place i,
+   * or an empty box; the column shows for a sign the equipment table names.
+   */
+  private drawEquips(sign: number | null): void {
+    const view = this.view;
+    if (view === null) return;
+    const rows = sign === null ? [] : TplTable.getTbl<PetEquipTpl>(PetEquipTpl.TABLE).getAllList();
+    const mine = rows.filter((r) => r.sign === sign);
+    view.boxEquip.visible = mine.length > 0;
+    this.equipBoxes.forEach((box, place) => {
+      const here = mine.filter((r) => r.equipPos === place).sort((a, b) => a.lev - b.lev)[0];
+      box.equip = here === undefined ? { isNull: true } : { isNull: false, tpl: here };
+    });
   }
 
   protected override afterOpen(): void {
@@ -521,6 +599,7 @@ export class PetManager extends ManagerBase implements PetControl {
     view.boxCard.visible = false;
     view.btnStarMap.visible = neighbour(SysRef.petConstellationManager)?.isOpenFun?.(false) === true;
     const pet = this.selectedPet;
+    this.drawEquips(pet?.sign ?? null);
     if (pet === null) {
       this.selectedDots();
       return;

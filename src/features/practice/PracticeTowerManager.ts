@@ -14,6 +14,7 @@ import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
+import { UIStage } from '../../ui/UIStage';
 import { MapActType } from '../../ui/tools/MapActType';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
@@ -69,12 +70,20 @@ function num(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The tower camp hub, as the trial tower pairs with it and asks it to redraw the purgatory button. */
+export interface TowerHub extends ManagerBase {
+  refreshLianyuBtn(): void;
+}
+
 /**
  * The trial tower (`SysRef.practiceTower`): a climb of floors, each one fixed battle. It keeps the player's
  * tower state, the rank list and the own floor records, draws the floors around the top floor reached,
  * buys tries and keeps the badges of tries and targets.
  */
 export class PracticeTowerManager extends ManagerBase {
+  /** The tower camp hub the tower opens from (the race package's); null until it is made. */
+  static towerHub: TowerHub | null = null;
+
   private _floors: PracticeTowerTpl[] = [];
   private _targets: PracticeTowerRwdTpl[] = [];
   private _myInfo: TowerInfoState = emptyTowerInfo();
@@ -295,6 +304,9 @@ export class PracticeTowerManager extends ManagerBase {
     this._myInfo.canbuytime = this._baseBuys;
     this._vipBuys = this.readVipBuys();
     RDBinder.bindRD(view.imgTipRwd, RDType.PRACTICE_TOWER_RWD);
+    // Opened from the hub, the tower leaves it open beneath, so closing the tower goes back to it.
+    const hub = PracticeTowerManager.towerHub;
+    if (hub !== null) UIStage.getInstance().setFriend(this, hub);
     const render = view.listTower.itemRender;
     const { PracticeTowerItem } = practiceViews.get();
     view.listTower.itemRender =
@@ -344,6 +356,7 @@ export class PracticeTowerManager extends ManagerBase {
     info.index = num(body.targetindex);
     this.renderPanel();
     this.checkTip();
+    PracticeTowerManager.towerHub?.refreshLianyuBtn();
   }
 
   /** Draws the tries, the purchases and the floors around the top floor. */

@@ -12,3 +12,8 @@ export function createControllers(): void {
 }
 
 export function install(): void {}
+
+/** Forgets the hub the tower pairs with (a fresh client). */
+export function reset(): void {
+  PracticeTowerManager.towerHub = null;
+}

@@ -16,6 +16,7 @@ import { ChlgRwdPanel } from '../../combat/stage/ChlgRwdPanel';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { ChlgBookField } from '../chlgBook/ChlgBookField';
 import { EndlessPracField } from '../EndlessPractice/EndlessPracField';
 import { HExpdField } from '../heroExpd/HExpdField';
@@ -178,6 +179,24 @@ describe('the mode combat fields', () => {
     const sent = vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation(() => {});
     router.handleChlgRet(result(90001, 4, true));
     expect([shown, field.open2Combat, sent.mock.calls]).toEqual([[], false, [['13.10', null]]]);
+  });
+
+  it('ends an open buff choice of the endless run when the day passes', () => {
+    let open = true;
+    const buffs = {
+      get isOpen() {
+        return open;
+      },
+      pass: false,
+      openMe: () => true,
+      closeMe: () => void (open = false),
+      autoSelect: () => {},
+    };
+    FeatureServices.endlessBuffs = buffs;
+    SysRef.endlessPractice = ModeWindow.create();
+    EndlessPracField.create();
+    router.handleChlgRet(result(90001, 6, false));
+    expect([buffs.pass, open, shown]).toEqual([true, false, ['day passed']]);
   });
 
   it('asks for the next rift fight in battle-all mode', () => {

@@ -1,4 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
+import { PracticeTowerManager } from '../practice/exports';
 import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
 import { RaceMainPanel } from './RaceMainPanel';
@@ -12,6 +13,8 @@ export const after = ['funEntrance', 'funcOpen', 'LianyuPagoda', 'practice'];
 export function createControllers(): void {
   SysRef.raceTower = RaceTowerManager.create();
   SysRef.raceTowerField = RaceTowerField.create();
+  // The trial tower pairs with the camp it opens from.
+  PracticeTowerManager.towerHub = RaceMainPanel.getMe();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_TOWER,
     () => RaceMainPanel.getMe().openMe(),

@@ -113,13 +113,12 @@ export class RelicManager extends ManagerBase implements RelicControl {
       RelicCmd.RET_EMBLEM_UP,
       RelicCmd.RET_REDO,
       RelicCmd.RET_FUSION,
-      'itemCmdUpdateBagItem',
-      'updateActInfo',
     ];
   }
 
   protected override getCallList(): string[] {
-    return [...super.getCallList(), 'formatrefresh'];
+    // The bag and the task windows call these directly.
+    return [...super.getCallList(), 'formatrefresh', 'itemCmdUpdateBagItem', 'updateActInfo'];
   }
 
   protected override initManager(): void {

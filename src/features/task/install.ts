@@ -1,5 +1,7 @@
+import { CombatPorts } from '../../combat/CombatPorts';
 import { SysRef } from '../../ui/SysRef';
 import { DailyTaskManager } from './DailyTaskManager';
+import { taskViews } from './viewChunk';
 
 /** The achievements' record class comes from the VIP package; unlocks decide the window and its badges. */
 export const after = ['funcOpen', 'vip'];
@@ -9,4 +11,10 @@ export function createControllers(): void {
   SysRef.dailyTaskManager = DailyTaskManager.create();
 }
 
-export function install(): void {}
+/** The advert prompt the stage rewards offer (window code, loaded with its first prompt). */
+export function install(): void {
+  CombatPorts.adPrompt = {
+    tipAd: (data, description, cb) =>
+      taskViews.run(({ AdTipPanel }) => AdTipPanel.getMe().tipAd(data, description, cb)),
+  };
+}

@@ -1,5 +1,6 @@
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
+import { Timer } from '../../engine/Timer';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ManagerBase } from '../ManagerBase';
 import { Singles } from '../Singles';
@@ -15,10 +16,12 @@ export interface ItemGetCost {
 
 const CONFIRM_X = 200;
 const CONFIRM_X_PAIRED = 60;
+/** The items come in a row (the list's columns) at a time, one row every this many ms. */
+const STEP_MS = 50;
 
 /**
  * The items-got window: the items the server granted ("28.43" and the features' rewards) as icon cells
- * with their names; its button or a click beside it closes it. A caller may add a second button with its
+ * with their names, a row more every 50 ms until all show; its button or a click beside it closes it. A caller may add a second button with its
  * label, action and cost (a draw again), and an action run when the window closes. Tips opened over it come
  * to the front.
  */
@@ -28,6 +31,8 @@ export class ItemGetPanel extends ManagerBase {
   private _label = '';
   private _cost: ItemGetCost | null = null;
   private _onClose: (() => void) | null = null;
+  /** How many of the items the list shows so far. */
+  private _shown = 0;
 
   constructor() {
     super(huodewupinUI, 'huodewupin', '');
@@ -42,9 +47,14 @@ export class ItemGetPanel extends ManagerBase {
     return super.view as huodewupinUI | null;
   }
 
-  /** The items shown. */
+  /** The items given to show. */
   get shownItems(): readonly ItemInfo[] {
     return this.items;
+  }
+
+  /** How many of them the list shows so far (all, once the steps are through). */
+  get shownCount(): number {
+    return this._shown;
   }
 
   /** The second button's label ("" while there is none). */
@@ -90,6 +100,7 @@ export class ItemGetPanel extends ManagerBase {
   }
 
   protected override afterClose(): void {
+    Timer.main.clear(this, this.showMore);
     const onClose = this._onClose;
     this._onClose = null;
     onClose?.();
@@ -98,7 +109,10 @@ export class ItemGetPanel extends ManagerBase {
   protected override renderPanel(): void {
     const view = this.view;
     if (view === null) return;
-    view.listItems.array = this.items;
+    Timer.main.clear(this, this.showMore);
+    this._shown = 0;
+    this.showMore();
+    if (this._shown < this.items.length) Timer.main.loop(STEP_MS, this, this.showMore);
     view.listItems.scrollTo(0);
     const paired = this._callback !== null;
     view.btnAgain.visible = paired;
@@ -112,6 +126,15 @@ export class ItemGetPanel extends ManagerBase {
     view.imgCost.baseUI = false;
     view.imgCost.resID = CoinType.getCostResId(id);
     view.labCost.text = String(cost.price ?? 0);
+  }
+
+  /** Shows one row more; the steps end once every item shows. */
+  private showMore(): void {
+    const list = this.view?.listItems;
+    if (list === undefined) return;
+    this._shown = Math.min(this.items.length, this._shown + Math.max(1, list.repeatX));
+    list.array = this.items.slice(0, this._shown);
+    if (this._shown >= this.items.length) Timer.main.clear(this, this.showMore);
   }
 
   protected override mouse_click(event: Event): void {

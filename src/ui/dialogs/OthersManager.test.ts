@@ -236,4 +236,32 @@ describe('OthersManager', () => {
     notice('2.144', { guideids: [3, 8] });
     expect([others.checkGuide(8), others.checkGuide(4)]).toEqual([true, false]);
   });
+
+  it('answers a fund kind by the level or its fund counter, 0 for a kind without one', () => {
+    data.wealth.sv(6, 45);
+    data.wealth.sv(16, 3);
+    data.wealth.sv(18, 12);
+    expect([1, 2, 3, 4, 5, 0].map((kind) => others.getValByType(kind))).toEqual([45, 3, 0, 12, 0, 0]);
+  });
+
+  it('closes a window on a click anywhere on its view, bound once however often it is asked', () => {
+    class Win extends ManagerBase {
+      closes = 0;
+      override closeMe(): void {
+        this.closes++;
+      }
+    }
+    const win = Win.create() as Win;
+    const view = env.stage.addChild(new Sprite());
+    view.setSize(300, 300);
+    const inner = view.addChild(new Sprite());
+    inner.setSize(100, 100);
+    inner.setPosition(150, 150);
+    others.click2CloseMe(win, view);
+    others.click2CloseMe(win, view);
+    env.stage.tap(200, 200);
+    expect(win.closes).toBe(1);
+    env.stage.tap(20, 20);
+    expect(win.closes).toBe(2);
+  });
 });

@@ -78,6 +78,16 @@ const ENTRANCE_SERVICE = 64;
 const ENTRANCE_PF_STORE = 82;
 /** The answer of the platform store's check that shows its entrance. */
 const STORE_AVAILABLE = 200;
+/**
+ * The progress value of each fund kind: kind 1 the player's level, kinds 2 to 4 the fund counters the
+ * server sends as `fund2` to `fund4` (wealth types 16 to 18).
+ */
+const FUND_VALUE_TYPES: ReadonlyMap<number, number> = new Map([
+  [1, WealthType.LEVEL],
+  [2, WealthType.FUND_CHAP],
+  [3, WealthType.FUND_WING],
+  [4, WealthType.FUND_BEAM],
+]);
 
 /** A label bound to a value, with the callback run at every refresh. */
 interface Binding {
@@ -412,6 +422,21 @@ export class OthersManager extends ManagerBase implements SharedTablesControl {
   get MaxEnergy(): number {
     const cap = OthersManager.vipRow()?.maxEnergy ?? 0;
     return Number.isFinite(cap) ? cap : 0;
+  }
+
+  /** The player's progress value of a fund kind (see `FUND_VALUE_TYPES`); 0 for a kind without one. */
+  getValByType(type: number): number {
+    const wealth = FUND_VALUE_TYPES.get(type);
+    return wealth === undefined ? 0 : OthersManager.wealthOf(wealth);
+  }
+
+  /**
+   * Makes a click anywhere on a window's view close that window; a view is bound once however often
+   * this is called.
+   */
+  click2CloseMe(manager: ManagerBase, view: Sprite): void {
+    view.off(Event.CLICK, manager, manager.closeMe);
+    view.on(Event.CLICK, manager, manager.closeMe);
   }
 
   /** A value as the server sends it (a 64-bit text or a number), as a plain number; 0 for none. */

@@ -14,7 +14,9 @@ import { TimerServer } from '../tools/TimerServer';
 import type { DayTipsControl, VoucherControl } from '../sysRefEntries';
 import { installWidgets } from '../widgets/widgetKit';
 import { ZelRender } from '../ZelRender';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { CostMessageBox } from './CostMessageBox';
+import { ItemGetPanel } from './ItemGetPanel';
 import { MessageBox } from './MessageBox';
 import { MessageBoxCostA } from './MessageBoxCostA';
 import { MessageBoxItem } from './MessageBoxItem';
@@ -257,5 +259,39 @@ describe('the cost dialogs', () => {
     expect([view.checkTips.selected, view.labTips.visible]).toEqual([false, false]);
     tap(view.btnConfirm);
     expect(states).toEqual([true, false]);
+  });
+});
+
+describe('ItemGetPanel', () => {
+  const items = (n: number, from = 1): ItemInfo[] =>
+    Array.from({ length: n }, (_, i) => ({ dwBaseId: from + i, dwCount: 1 }) as unknown as ItemInfo);
+  const listed = (panel: ItemGetPanel): number[] =>
+    (panel.view!.listItems.array as ItemInfo[]).map((i) => i.dwBaseId);
+
+  it('shows a row more every 50 ms on the engine clock until every item shows', () => {
+    const panel = ItemGetPanel.getMe();
+    panel.showPanel(items(10));
+    env.frame();
+    const row = panel.view!.listItems.repeatX;
+    expect(listed(panel)).toEqual([1, 2, 3, 4].slice(0, row));
+    env.advance(49);
+    expect(panel.shownCount).toBe(row);
+    env.advance(1);
+    expect(panel.shownCount).toBe(2 * row);
+    env.advance(50 * 10);
+    expect(listed(panel)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it('starts over on a new list, and stops its steps when it closes', () => {
+    const panel = ItemGetPanel.getMe();
+    panel.showPanel(items(10));
+    env.frame();
+    env.advance(50);
+    panel.showPanel(items(9, 20));
+    const row = panel.view!.listItems.repeatX;
+    expect(listed(panel)).toEqual([20, 21, 22, 23].slice(0, row));
+    panel.closeMe();
+    env.advance(500);
+    expect(panel.shownCount).toBe(row);
   });
 });

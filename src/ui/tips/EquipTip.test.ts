@@ -33,6 +33,7 @@ function tip(item: ItemInfo, showBtn = true, openByBag = true, cardid = 0): NonN
 /** The hero window showing a hero who wears the given pieces in slots 0 up. */
 function heroWearing(...pieces: ItemInfo[]): void {
   FeatureServices.heroWindow = {
+    isOpen: true,
     currID: '77',
     isGem: false,
     getEquip: (_hero: unknown, slot: number) => pieces[slot] ?? null,

@@ -23,7 +23,20 @@ export interface AppearanceTools {
 }
 
 /** The hero window and the hero tools, as the equipment and piece tips call them. */
+/** The endless trial's buff choice window. */
+export interface EndlessBuffWindow {
+  readonly isOpen: boolean;
+  /** Set once the day passed during a run: the offer is over. */
+  pass: boolean;
+  openMe(): boolean;
+  closeMe(): void;
+  /** Pre-selects a buff from the offer the bottom bar's prompt keeps. */
+  autoSelect(info: unknown): void;
+}
+
 export interface HeroWindow {
+  /** Whether the hero detail window is open. */
+  readonly isOpen: boolean;
   /** The only-id of the hero the hero window shows. */
   readonly currID: string | number;
   /** Whether the hero window shows its gem page. */
@@ -81,6 +94,8 @@ export class FeatureServices {
   static betterThanTroopsEquiped: ((item: unknown) => boolean) | null = null;
   /** The hero window and tools. */
   static heroWindow: HeroWindow | null = null;
+  /** The endless trial's buff choice, which the bottom bar's prompt and the endless field open and close. */
+  static endlessBuffs: EndlessBuffWindow | null = null;
   /** The partner window. */
   static partnerWindow: PartnerWindow | null = null;
   /** The gem windows. */
@@ -101,6 +116,7 @@ export class FeatureServices {
     FeatureServices.jobNameRes = null;
     FeatureServices.betterThanTroopsEquiped = null;
     FeatureServices.heroWindow = null;
+    FeatureServices.endlessBuffs = null;
     FeatureServices.partnerWindow = null;
     FeatureServices.gemTools = null;
     FeatureServices.equipList = null;

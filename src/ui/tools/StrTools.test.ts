@@ -285,6 +285,15 @@ describe('configuration texts', () => {
     expect(StrTools.replaceAllSize(text, 18)).toBe('灰{c:ff0000 s:18 红}{s:18 小}{i:ui/a.png}{br}末');
     expect(StrTools.removeStyle(text)).toBe('灰红小\n末');
   });
+
+  it('sets only the first font size of rich text, and leaves text without one as it is', () => {
+    const html = StrTools.formatHTML('{c:ff0000 s:30 红}{s:20 小}');
+    expect([...StrTools.setFirstFontSize(html, 24).matchAll(/font-size:(\d+)px/g)].map((m) => m[1])).toEqual([
+      '24',
+      '20',
+    ]);
+    expect(StrTools.setFirstFontSize('<br/>', 24)).toBe('<br/>');
+  });
 });
 
 describe('table cells and server fields that are not text', () => {

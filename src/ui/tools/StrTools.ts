@@ -33,6 +33,7 @@ const IMAGE_CODE = 'i:';
 /** The two characters that break a line in the mark-up ("{br}" becomes them first). */
 const LINE_BREAK = '/n';
 const BR_CODE = '{br}';
+const LINE_ENDS = /[\r\n]+/g;
 /** Character references the rich text reads; any other "&" is written as "&amp;". */
 const REFERENCE = /^&(?:#\d{1,7}|#[xX][0-9a-fA-F]{1,6}|lt|gt|amp|quot|apos|nbsp);/;
 const HTML_CHARS: Readonly<Record<string, string>> = {
@@ -295,10 +296,23 @@ export class StrTools {
     return cellText(text).replace(/[&<>"']/g, (c) => HTML_CHARS[c]!);
   }
 
+  /**
+   * A text on one line: each run of line ends ("\r", "\n") becomes one space. A player's name or line
+   * keeps its place this way wherever it is shown (a line end in rich text starts a new line).
+   */
+  static oneLine(text: unknown): string {
+    return cellText(text).replace(LINE_ENDS, ' ');
+  }
+
   /** The template with the colour code of every braced run set to `color` ("#" and six digits). */
   static replaceAllColors(text: unknown, color: string): string {
     const digits = color.replace(/^#/, '');
     return replaceInRuns(text, COLOR_CODE, `c:${digits} `);
+  }
+
+  /** Rich text with its first font size (the first run that names one) set to `size`. */
+  static setFirstFontSize(html: string, size: number): string {
+    return html.replace(/font-size:\s*\d+(\.\d+)?px/, `font-size:${size}px`);
   }
 
   /** The template with the size code of every braced run set to `size`. */

@@ -2,6 +2,7 @@ import { Sprite } from '../../engine/Sprite';
 import { TextSprite } from '../../engine/text/TextSprite';
 import { IconApe } from '../IconApe';
 import { HTMLColor } from './HTMLColor';
+import { StrTools } from './StrTools';
 
 /**
  * A plain toast: one line of text over the base UI strip "img_xtpz.png", anchored at its centre and
@@ -34,7 +35,7 @@ export class SysMsgText extends Sprite {
 
   /** Shows a text on one line in a colour; also makes a pooled toast whole again (opaque). */
   setText(text: string, color: string = HTMLColor.SYS_TIP): void {
-    this.txt.text = text.replace(/[\r\n]+/g, ' ');
+    this.txt.text = StrTools.oneLine(text);
     this.txt.color = color;
     this.txt.x = SysMsgText.MARGIN;
     const width = this.txt.width + 2 * SysMsgText.MARGIN;

@@ -1,5 +1,6 @@
 import { Event } from '../../engine/Event';
 import { Sprite } from '../../engine/Sprite';
+import type { StandInHost, StandInSlot } from '../../engine/standIn/chooseStandIn';
 import { Box } from '../../engine/ui/Box';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { IconApe } from '../IconApe';
@@ -14,12 +15,25 @@ const COOL_DOWN_STEP_MS = 50;
 /** The colour of the cooldown sweep (line and fill). */
 const COOL_DOWN_COLOR = '#88000000';
 
+/** The template row a record's name and quality are read from. */
+interface NamedRow {
+  name?: unknown;
+  quality?: unknown;
+}
+
+/** The first letter or digit of a name ("【极】小还丹" -> "极"); "" for none. */
+export function firstCharacter(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  return /[\p{L}\p{N}]/u.exec(name)?.[0] ?? '';
+}
+
 /**
  * The base cell of an item: an icon image in an overlay root (whose first child is always the quality
  * frame of a derived cell), how the icon fills the cell, the locked grey and a cooldown sweep. Its size is
- * the grid size; every overlay of a derived cell is placed against it.
+ * the grid size; every overlay of a derived cell is placed against it. While the icon's picture is
+ * missing it is drawn as an icon plate of the record's quality with the first character of its name.
  */
-export class GridBase extends Box {
+export class GridBase extends Box implements StandInHost {
   static readonly FT_COPY_PIX = 'copyPix';
   static readonly FT_ORIG = 'orig';
   static readonly FT_SCALE = 'scale';
@@ -65,6 +79,7 @@ export class GridBase extends Box {
     this.addChild(this._ctn);
     this.setSize(gridWidth, gridHeight);
     this.initGrid();
+    this.refreshStandIn();
   }
 
   /** The record shown. */
@@ -75,6 +90,26 @@ export class GridBase extends Box {
   set info(value: GridInfo | null) {
     this._info = value;
     this.infoUpdate();
+    this.refreshStandIn();
+  }
+
+  /** The icon and the pictures that fill the cell (its quality frame) are icons of the record's quality. */
+  standInSlot(node: Sprite): StandInSlot | null {
+    if (node.parent !== this._ctn) return null;
+    if (node !== this.model && !(node.width >= this.gridWidth && node.height >= this.gridHeight)) return null;
+    const quality = this.row()?.quality;
+    return { role: 'icon', quality: typeof quality === 'number' ? quality : null };
+  }
+
+  /** The template row of the record shown, or null. */
+  private row(): NamedRow | null {
+    const info = this._info as { baseInfo?: NamedRow | null; templateInfo?: NamedRow | null } | null;
+    return info?.baseInfo ?? info?.templateInfo ?? null;
+  }
+
+  /** The character the icon shows while its picture is missing, by the record's name. */
+  protected refreshStandIn(): void {
+    this.model.standInText = firstCharacter(this.row()?.name);
   }
 
   /** How the icon fills the cell. */
@@ -123,6 +158,7 @@ export class GridBase extends Box {
   /** The icon: the override id + ".png", else the template's `icon` + ".png", else its `resID`. */
   checkUpdateIcon(): void {
     this.model.resID = this.iconName();
+    this.refreshStandIn();
   }
 
   /** The icon name the rule gives for the record shown. */

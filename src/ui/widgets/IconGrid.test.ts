@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type WidgetEnv, widgetEnv } from '../../../tests/support/widgetEnv';
 import { Engine } from '../../engine/Engine';
+import { standInKindOf } from '../../engine/standIn/chooseStandIn';
 import type { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/Sprite';
 import { Label } from '../../engine/ui/Label';
@@ -9,6 +10,7 @@ import { IconApe } from '../IconApe';
 import { FeatureServices, type HeroMarks } from '../tools/FeatureServices';
 import { MyFilters } from '../tools/MyFilters';
 import { BmpFontLabel } from './BmpFontLabel';
+import { firstCharacter } from './GridBase';
 import { IconGrid } from './IconGrid';
 
 let env: WidgetEnv;
@@ -189,3 +191,37 @@ function marks(): HeroMarks {
     getFlagRes: (camp) => (camp < 0 ? '' : `img_job${camp}.png`),
   };
 }
+
+describe('IconGrid without its art', () => {
+  const look = (grid: IconGrid): [string, string] => [
+    grid.model.texture === null ? 'no picture' : standInKindOf(grid.model, grid.model.texture),
+    all(grid.model).find((n): n is Label => n instanceof Label && n.visible)?.text ?? '',
+  ];
+
+  it("draws a missing icon as a plate of the item's quality with its first character, so two items differ", () => {
+    const speed = env.stage.addChild(new IconGrid(env.item(207016)));
+    const sword = env.stage.addChild(new IconGrid(env.item(200101)));
+    expect([look(speed), look(sword)]).toEqual([
+      ['iconPurple', '速'],
+      ['iconBlue', '青'],
+    ]);
+    // Its quality frame fills the cell: the same plate, under the icon; a smaller mark keeps its own look.
+    const frame = speed._ctn.getChildAt(0) as IconApe;
+    expect(standInKindOf(frame, frame.texture!)).toBe('iconPurple');
+    // Another record redraws the character; one without a name has none.
+    sword.info = env.item(207016);
+    expect(look(sword)).toEqual(['iconPurple', '速']);
+    sword.info = { dwBaseId: 0 };
+    expect(look(sword)).toEqual(['no picture', '']);
+  });
+
+  it.each([
+    ['a plain name', '速战卡', '速'],
+    ['a name behind brackets and spaces', ' 【极】小还丹', '极'],
+    ['a name of digits', '100元宝', '1'],
+    ['no letter at all', '【】', ''],
+    ['no name', undefined, ''],
+  ])('takes the first character of %s', (_name, name, shown) => {
+    expect(firstCharacter(name)).toBe(shown);
+  });
+});

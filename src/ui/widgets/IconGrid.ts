@@ -192,8 +192,7 @@ export class IconGrid extends GridBase {
 
   override set info(value: GridInfo | null) {
     if (value !== null) IconGrid.checkGetTpl(value);
-    this._info = value;
-    this.infoUpdate();
+    super.info = value;
   }
 
   private get record(): GridRecord {

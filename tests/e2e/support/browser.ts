@@ -72,13 +72,17 @@ export interface LaunchedBrowser {
   close(): Promise<void>;
 }
 
-/** Starts the system Chromium headless, drawing WebGL in software, as every browser test and bench runs it. */
-export async function launchChromium(): Promise<LaunchedBrowser> {
+/**
+ * Starts the system Chromium headless, drawing WebGL in software, as every browser test and bench runs it;
+ * its pages have `deviceScaleFactor` device pixels per page pixel (1 unless given).
+ */
+export async function launchChromium(options: { deviceScaleFactor?: number } = {}): Promise<LaunchedBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'client-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: browserPath(),
     headless: true,
     args: chromiumArgs(),
+    ...(options.deviceScaleFactor !== undefined ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
   });
   return {
     context,
@@ -128,6 +132,39 @@ export function distinctColours(png: Buffer): number {
     if (seen.size > 64) break;
   }
   return seen.size;
+}
+
+/** Waits for `n` animation frames of the page. */
+export function frames(page: Page, n = 2): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const next = (): void => void (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    n,
+  );
+}
+
+/**
+ * Pixels that differ between two PNG screenshots of one size (Infinity for two sizes): those whose red, green
+ * or blue differs by more than `tolerance`.
+ */
+export function pixelsApart(a: Buffer, b: Buffer, tolerance = 0): number {
+  const x = PNG.sync.read(a);
+  const y = PNG.sync.read(b);
+  if (x.width !== y.width || x.height !== y.height) return Infinity;
+  let n = 0;
+  for (let i = 0; i < x.data.length; i += 4) {
+    if (
+      Math.abs(x.data[i]! - y.data[i]!) > tolerance ||
+      Math.abs(x.data[i + 1]! - y.data[i + 1]!) > tolerance ||
+      Math.abs(x.data[i + 2]! - y.data[i + 2]!) > tolerance
+    )
+      n++;
+  }
+  return n;
 }
 
 /** Keeps a screenshot as <name>.png in the folder `E2E_SHOTS` names, for a look by eye; else nothing. */

@@ -20,6 +20,8 @@ interface FakeWindow {
   refuses?: string;
   error?: string;
   failed?: string;
+  /** What the opacity check says of it. */
+  seeThrough?: string;
 }
 
 /** A page whose windows do what the test says; `log` records the walker's calls. */
@@ -61,6 +63,10 @@ function fakePage(windows: Record<string, FakeWindow>) {
     },
     settle: async () => undefined,
     screenshot: async () => picture(showing === null ? 0 : (windows[showing]!.shade ?? 1)),
+    async seeThrough(name) {
+      log.push(`seeThrough ${name}`);
+      return windows[name]!.seeThrough ?? null;
+    },
     takeErrors() {
       const taken = errors;
       errors = [];
@@ -98,6 +104,20 @@ describe('the walk of the browser tour', () => {
     expect(log.filter((l) => l.startsWith('open'))).toHaveLength(7);
     expect(log.filter((l) => l.startsWith('close'))).toHaveLength(7);
     expect(kept).toEqual(['demo', 'sameAsDemo', 'noisy', 'generated']);
+  });
+
+  it('asks the opacity check of each window it shot, and fails one whose backing shows what lies beneath', async () => {
+    const { page, log } = fakePage({
+      opaque: { loadsAfter: 0, shade: 1 },
+      glass: { loadsAfter: 0, shade: 2, seeThrough: 'its backing lets what lies beneath show through' },
+      neverLoads: { loadsAfter: null },
+    });
+    const report = await walkTour(page, { ...OPTIONS, keep: () => undefined });
+    expect(failureLines(report)).toEqual([
+      'glass: its backing lets what lies beneath show through',
+      'neverLoads: its view never loaded ("loaded" did not come within 50 ms)',
+    ]);
+    expect(log.filter((l) => l.startsWith('seeThrough'))).toEqual(['seeThrough opaque', 'seeThrough glass']);
   });
 
   it('fails a window whose screenshot shows nothing', async () => {

@@ -32,6 +32,11 @@ export interface TourPage {
   /** Lets the page draw what its stage holds now. */
   settle(): Promise<void>;
   screenshot(): Promise<Buffer>;
+  /**
+   * Why the shown window's backing lets what lies beneath it show through (tests/e2e/support/backingCheck.ts),
+   * or null when it hides it, or when the window has no backing.
+   */
+  seeThrough(name: string): Promise<string | null>;
   /** The page errors and failed requests since the last call. */
   takeErrors(): string[];
   sleep(ms: number): Promise<void>;
@@ -117,6 +122,8 @@ async function visit(page: TourPage, name: string, before: Buffer, options: Tour
       options.keep(name, shot);
       if (distinctColours(shot) <= BLANK_COLOURS) problems.push('its screenshot is blank');
       else if (samePicture(shot, before)) problems.push('its screenshot is the same as the one before it');
+      const through = await page.seeThrough(name);
+      if (through !== null) problems.push(through);
     }
   }
   const errors = page.takeErrors();
@@ -134,8 +141,8 @@ async function visit(page: TourPage, name: string, before: Buffer, options: Tour
 
 /**
  * Walks every entry of the page: opens its window, waits until it has loaded and shows on the stage,
- * checks its screenshot (not blank, not the same as the one before it) and that no page error or failed
- * request came, then closes it. An entry that fails is reported with its reasons; the walk goes on.
+ * checks its screenshot (not blank, not the same as the one before it, its backing hiding what lies
+ * beneath) and that no page error or failed request came, then closes it. An entry that fails is reported with its reasons; the walk goes on.
  */
 export async function walkTour(page: TourPage, options: TourOptions): Promise<TourReport> {
   const report: TourReport = { passed: [], failures: [] };

@@ -6,7 +6,10 @@ import { barPicture } from './HPBar';
 const WIDTH = 312;
 const HEIGHT = 17;
 
-/** A boss's 312 px HP bar, centred on its x, its background behind the fill. */
+/**
+ * A boss's 312 px HP bar, centred on its x, its background behind the fill: the HP bar of a map monster
+ * whose template gives it an aura, in the HP bar's place at the bottom of its overhead.
+ */
 export class BossHPBar extends Sprite {
   readonly hpBg: IconApe;
   readonly hp: IconApe;
@@ -15,6 +18,7 @@ export class BossHPBar extends Sprite {
   constructor() {
     super();
     this.mouseEnabled = false;
+    this.setSize(WIDTH, HEIGHT);
     this.setPivot(WIDTH / 2, 0);
     this.hpBg = this.addChild(new IconApe('bg_bossxuetiao.png', true));
     this.hpBg.mouseEnabled = false;

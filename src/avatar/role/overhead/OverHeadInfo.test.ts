@@ -74,7 +74,7 @@ describe('the stack', () => {
     const own = d.proxy.master!;
     own.hpChange(400, 400);
     d.run(FRAME);
-    const bar = head(own).hpBar!;
+    const bar = head(own).hpBar as HPBar;
     expect([bar.parent, bar._bMyRole, bar.mp !== null]).toEqual([head(own), true, true]);
   });
 
@@ -195,7 +195,7 @@ describe('bars', () => {
     expect(other.mp).toBeNull();
     const h = head(player(7, [100, 100]));
     h.mpChange(50);
-    expect(h.hpBar!._curMP).toBe(0);
+    expect((h.hpBar as HPBar)._curMP).toBe(0);
     h.hpBar = null;
     h.hpChange(10, 100);
     h.mpChange(10);
@@ -204,6 +204,20 @@ describe('bars', () => {
     expect([boss.maskScrollRect.width, boss.pivotX, boss.hpBg.x]).toEqual([78, 156, -25]);
     boss.hpChange(1, 0);
     expect(boss.maskScrollRect.width).toBe(0);
+  });
+
+  it.each([
+    ['with an aura, a boss: the 312 px bar', { auraEff: '215' }, true],
+    ['without an aura: the 63 px bar', { auraEff: '0' }, false],
+  ])('gives a monster %s at the bottom of its stack', (_case, tpl, boss) => {
+    const role = monster(9, { type: 1, ...tpl } as RoleTemplate);
+    const h = head(role);
+    expect(h.hpBar instanceof BossHPBar).toBe(boss);
+    role.hpChange(40, 100);
+    h.mpChange(30);
+    h.setMPOpen(true);
+    d.run(FRAME);
+    expect([h.hpBar!.parent, h.hpBar!.y]).toEqual([h, -168 - (boss ? 17 : 6)]);
   });
 
   it('returns the lines to the pool "TextBar" when the overhead goes', () => {

@@ -10,7 +10,8 @@ import { MapSwitchTool } from '../../../ui/tools/MapSwitchTool';
 import type { OverHeadInfo as OverHeadPort } from '../../AvatarPorts';
 import type { RoleBase } from '../RoleBase';
 import { RoleType } from '../RoleType';
-import type { HPBar } from './HPBar';
+import type { BossHPBar } from './BossHPBar';
+import { HPBar } from './HPBar';
 import type { NameBar } from './NameBar';
 import { TextBar } from './TextBar';
 
@@ -47,7 +48,8 @@ export interface ReliveCountdown extends Sprite {
 export class OverHeadInfo extends Sprite implements OverHeadPort {
   role: RoleBase | null;
   nameBar: NameBar | null = null;
-  hpBar: HPBar | null = null;
+  /** The HP bar: a boss's is the 312 px one, without mana. */
+  hpBar: HPBar | BossHPBar | null = null;
   guildBar: TextBar | null = null;
   titleIcon: IconApe | null = null;
   _reliveCD: ReliveCountdown | null = null;
@@ -142,12 +144,13 @@ export class OverHeadInfo extends Sprite implements OverHeadPort {
   /** The mana of the player's own creatures goes to their HP bar. */
   mpChange(current: number, _max?: number, _checkMainTown = false): void {
     const bar = this.hpBar;
-    if (bar === null || !bar._bMyRole) return;
+    if (!(bar instanceof HPBar) || !bar._bMyRole) return;
     bar.mpChange(current);
   }
 
   setMPOpen(open: boolean): void {
-    this.hpBar?.setMPOpen(open);
+    const bar = this.hpBar;
+    if (bar instanceof HPBar) bar.setMPOpen(open);
   }
 
   /** Shows, recolours or (without a guild name) removes the guild line. */

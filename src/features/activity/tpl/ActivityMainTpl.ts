@@ -66,8 +66,11 @@ export class ActivityMainTpl extends TplBase {
   }
 }
 
-/** The selected form of a tab picture: "tab3.png" gives "tab3_1.png", "tab3" too. */
-export function selectedPicture(res: string): string {
-  const dot = res.indexOf('.');
+/**
+ * The selected form of a tab picture: "tab3.png" gives "tab3_1.png", "tab3" too; the name ends at its first
+ * "." (or, with `lastDot`, at its last: "tab.v2.png" gives "tab.v2_1.png").
+ */
+export function selectedPicture(res: string, lastDot = false): string {
+  const dot = lastDot ? res.lastIndexOf('.') : res.indexOf('.');
   return (dot < 0 ? res : res.slice(0, dot)) + '_1.png';
 }

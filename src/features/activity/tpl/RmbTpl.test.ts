@@ -82,6 +82,34 @@ it('groups cross-server tab pictures by type and version, the selected one deriv
 });
 
 it.each([
+  // offers' tab and banner cells, tab pictures, banner
+  [
+    [
+      ['0', 'bg_a.jpg'],
+      ['tab.v2.png', '0'],
+    ],
+    { res: 'tab.v2.png', res2: 'tab.v2_1.png' },
+    'bg_a.jpg',
+  ],
+  [
+    [
+      ['', '0'],
+      ['0', 'bg_b.jpg'],
+      ['tab5', 'x'],
+    ],
+    { res: 'tab5', res2: 'tab5_1.png' },
+    '',
+  ],
+  [[['0', '']], null, ''],
+  [[], null, ''],
+])('takes the tab picture of an offer window from its first offer naming one: %j', (cells, tabs, bg) => {
+  const offers = cells.map(([tabRes, bgRes]) =>
+    Object.assign(new ChaoJiTeHuiTpl(ChaoJiTeHuiTpl.TABLE), { tabRes, bgRes }),
+  );
+  expect([ChaoJiTeHuiTpl.tabResOf(offers), ChaoJiTeHuiTpl.bgResOf(offers)]).toEqual([tabs, bg]);
+});
+
+it.each([
   [RmbTpl, 407, { mainID: 12, mainIDs: '12|15' }],
   [ChaoJiTeHuiTpl, 1, { funID: 221, rechargeId: 403 }],
   [CrossActRwdTpl, 3604, { type: 36, rank: 10 }],

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseRichText } from '../../../engine/text/parseRichText';
 import { TotemNotice } from '../../../framework/TotemNotice';
 import { resetClient } from '../../../client/resetClient';
 import { SysRef } from '../../../ui/SysRef';
@@ -7,6 +8,7 @@ import { RDBinder } from '../../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import type { SummonCostOffer } from '../../../ui/sysRefEntries';
 import { resetSummonRig, StepEffect, type SummonRig, summonRig } from '../../../../tests/support/summonRig';
+import { HOSTILE_STRINGS } from '../../../../tests/support/playerStrings';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { ActivityManager } from '../ActivityManager';
 import { CardTableRwd } from '../view/cardTable/CardTableRwd';
@@ -250,6 +252,19 @@ describe('goals, records and packs', () => {
     expect(tip.listSrvLog.array).toEqual([line]);
     expect([tip.listSelfLog.height, tip.labSrv.y]).toEqual([0, tip.listSelfLog.y + 25]);
   });
+
+  it.each(HOSTILE_STRINGS)(
+    'draws a record of a winner whose name holds %s as that name',
+    (_, name, as = name) => {
+      const line = YBLotteryAct.getRecStr({ name, itemid: 300001, num: 2 });
+      const items = parseRichText(line);
+      expect(items.filter((item) => item.kind !== 'text')).toEqual([]);
+      expect(items.map((item) => (item.kind === 'text' ? item.text : '')).join('')).toBe(
+        `${as}获得了小还丹*2`,
+      );
+      expect(items.some((item) => item.look.link !== null)).toBe(false);
+    },
+  );
 
   it('hides the count of a pack of limit 99; a sold-out pack says "已售空" and does not shine', () => {
     page.gift.exeNotice(new TotemNotice('28.14', { infos: [{ rechargeindex: 611, boughttimes: 2 }] }));

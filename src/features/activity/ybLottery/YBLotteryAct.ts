@@ -20,6 +20,7 @@ import { RDBinder } from '../../../ui/tools/RDBinder';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { StrTools } from '../../../ui/tools/StrTools';
 import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import type { CostHtml } from '../../../ui/widgets/CostHtml';
@@ -123,7 +124,7 @@ export class YBLotteryAct extends ActivityImpl {
     const base = item.baseInfo;
     const name = String(base?.name ?? '') + (showNum ? `*${rec.num}` : '');
     return (
-      RTTool.cStr(String(rec.name ?? ''), NAME_COLOR, sz) +
+      RTTool.cStr(StrTools.oneLine(rec.name), NAME_COLOR, sz) +
       RTTool.cStr('获得了', GOT_COLOR, sz) +
       RTTool.cStr(name, QualityType.getColor(Number(base?.quality ?? 0)), sz)
     );

@@ -3,6 +3,8 @@ import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { describeViews, loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
 import type { FuncOpenControl } from '../../../ui/sysRefEntries';
+import type { Box } from '../../../engine/ui/Box';
+import { IconApe } from '../../../ui/IconApe';
 import { SysRef } from '../../../ui/SysRef';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import type { RDKey } from '../../../ui/tools/RDType';
@@ -10,6 +12,7 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { CardTool } from '../cardBase/CardTool';
 import { BreakCardSkillCostBox } from './BreakCardSkillCostBox';
+import { BreakCardSkillInfo } from '../view/breakCardSkill/BreakCardSkillInfo';
 import { BreakCardSkillManager, formatAttr } from './BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../view/breakCardSkill/BreakCardSkillReborn';
 import { BreakCardSkillTpl } from './BreakCardSkillTpl';
@@ -139,6 +142,38 @@ describe('the window', () => {
     SysRef.funcopenManager = { sysAvailable: () => true } as unknown as FuncOpenControl;
     win.checkTips(CardTool.getCard(1));
     expect([badge(), RDBinder.isOn(414 as RDKey)]).toEqual([true, true]);
+  });
+});
+
+describe('the level tip', () => {
+  it('lists the levels from 3 on: the first font size 24, the statuses with their icons at size 20', () => {
+    opened(null);
+    win.select(0);
+    const [block, ...rest] = win.levelBlocks();
+    expect(rest).toEqual([]);
+    expect(block!.act).toBe(true);
+    const sizes = [...block!.str.matchAll(/font-size:(\d+)px/g)].map((m) => Number(m[1]));
+    expect(sizes[0]).toBe(24);
+    expect(block!.str).toContain('伤害提升至200%');
+    expect(block!.str).not.toContain('眩晕延长');
+    expect(block!.buffs.map((b) => b.icon)).toEqual(['buff_5', 'buff_5']);
+    for (const b of block!.buffs) expect(b.html).toContain('font-size:20px');
+  });
+
+  it('greys a level the current floor has not reached, its status icons too', () => {
+    opened(1);
+    win.select(0);
+    const [block] = win.levelBlocks();
+    expect(block!.act).toBe(false);
+    expect(block!.str).not.toMatch(/#ff5050/i);
+    BreakCardSkillInfo.getMe().open({ ...win.skill!, str: [block!] });
+    for (let i = 0; i < 4 && !BreakCardSkillInfo.getMe().isOpen; i++) env.frame();
+    const rows = (BreakCardSkillInfo.getMe().view!.vBox.getChildAt(0) as Box).children;
+    const icons = rows.filter((c): c is IconApe => c instanceof IconApe && c.resID === 'buff_5');
+    expect(icons.map((i) => [i.resID, i.gray])).toEqual([
+      ['buff_5', true],
+      ['buff_5', true],
+    ]);
   });
 });
 

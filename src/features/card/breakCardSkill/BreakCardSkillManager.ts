@@ -52,6 +52,14 @@ const T = {
 /** The first skill level the level tip describes. */
 const TIP_FROM = 3;
 const GREY = '#878787';
+/** The font sizes of a level's heading text and of its statuses' texts. */
+const HEAD_SIZE = 24;
+const BUFF_SIZE = 20;
+
+/** Rich text with every colour of the form "#" and six digits turned grey (a level not reached). */
+function greyed(html: string): string {
+  return html.replace(/#[0-9a-fA-F]{6}/g, GREY);
+}
 
 /** Where the attribute enumeration comes from: the pets' controller once built, else the table itself. */
 interface PetAttrSource {
@@ -274,7 +282,7 @@ export class BreakCardSkillManager extends TipsBase implements BreakthroughContr
     this.renderSkill();
   }
 
-  private get skill(): ShownSkill | undefined {
+  get skill(): ShownSkill | undefined {
     return this._skills[this._selected];
   }
 
@@ -452,15 +460,20 @@ export class BreakCardSkillManager extends TipsBase implements BreakthroughContr
       if (desc === '' || desc === '0') continue;
       const act = ref >= lev;
       const first = desc.split('/n')[0] ?? '';
-      let body = StrTools.formatHTML(first, undefined, 24);
-      if (!act) body = body.replace(/#[0-9a-fA-F]{6}/g, GREY);
+      let body = StrTools.setFirstFontSize(StrTools.formatHTML(first), HEAD_SIZE);
+      if (!act) body = greyed(body);
       const head = RTTool.cStr(`${StrTools.getLocalText(T.LEVEL)}:${lev}\u00a0`, act ? '#ffffff' : GREY);
       const buffs = StrTools.splitAsInts(rec.showBuff ?? '').flatMap(([sid, slev]) => {
-        const st = QueryTools.getStatusTpl(sid ?? 0, slev ?? 0) as { name?: string; desc?: string } | null;
+        const st = QueryTools.getStatusTpl(sid ?? 0, slev ?? 0) as {
+          name?: string;
+          desc?: string;
+          icon?: string;
+        } | null;
         if (st === null) return [];
-        let d = StrTools.formatHTML(st.desc ?? '', undefined, 20);
-        if (!act) d = d.replace(/#[0-9a-fA-F]{6}/g, GREY);
-        return [RTTool.cStr(`\u00a0\u00a0\u00a0${st.name ?? ''}:`, act ? '#c59b5e' : GREY, 20) + d];
+        let d = StrTools.setFirstFontSize(StrTools.formatHTML(st.desc ?? ''), BUFF_SIZE);
+        if (!act) d = greyed(d);
+        const name = RTTool.cStr(`\u00a0\u00a0\u00a0${st.name ?? ''}:`, act ? '#c59b5e' : GREY, BUFF_SIZE);
+        return [{ icon: String(st.icon ?? ''), html: name + d }];
       });
       out.push({ str: head + body, act, buffs });
     }

@@ -321,4 +321,33 @@ describe('the record and its template', () => {
     );
     expect(plain.showSkills).toEqual([]);
   });
+
+  it("shows a display hero's trained skill at its floor's level, an owned hero's as its template says", () => {
+    const floors: Record<string, number> = { '9001_3': 2, '9004_1': 1 };
+    SysRef.breakCardSkill = {
+      getTplByFloor: (id: number, floor: number) => {
+        const lev = floors[`${id}_${floor}`];
+        return lev === undefined ? null : { lev };
+      },
+    } as unknown as BreakthroughControl;
+    const breakskills = [
+      { itemid: 9001, itemcount: 3 },
+      { itemid: 9004, itemcount: 0 },
+    ];
+    const shown = new Card({ cardid: 100105, lev: 1 });
+    shown.Data!.disInfo = {
+      cardid: 100105,
+      cardlev: 1,
+      cardqualev: 0,
+      cardonlyid: 0,
+      startask: 0,
+      breakskills,
+    };
+    expect(shown.showSkills.map((s) => [s.dwBaseId, s.dwLevel, s.baseInfo?.level])).toEqual([
+      [9001, 2, 2],
+      [9004, 1, 1],
+    ]);
+    const own = new Card({ cardid: 100105, cardonlyid: 4, lev: 1, breakskills });
+    expect(own.showSkills.map((s) => s.dwLevel)).toEqual([1, 1]);
+  });
 });

@@ -286,15 +286,31 @@ export class Card {
 
   // ---- skills and worn things ----
 
-  /** The skills shown on cells and panels, with their active flag. */
+  /**
+   * The skills shown on cells and panels, with their active flag. A hero shown from a display record
+   * shows a trained skill at the level of its current breakthrough floor.
+   */
   get showSkills(): ShownSkill[] {
-    return this._skills.map((s) => ({
-      dwBaseId: s.id,
-      dwLevel: s.level,
-      act: s.act,
-      baseInfo: s.tpl,
-      templateInfo: s.tpl,
-    }));
+    const trained = this.displayFloorLevels();
+    return this._skills.map((s) => {
+      const level = trained.get(s.id) ?? s.level;
+      const tpl = level === s.level ? s.tpl : (QueryTools.getSkillTpl(s.id, level) ?? s.tpl);
+      return { dwBaseId: s.id, dwLevel: level, act: s.act, baseInfo: tpl, templateInfo: tpl };
+    });
+  }
+
+  /** The levels of the display record's trained skills, from their floor records: skill id -> level. */
+  private displayFloorLevels(): Map<number, number> {
+    const out = new Map<number, number>();
+    const breakthrough = SysRef.breakCardSkill;
+    if (breakthrough === null) return out;
+    for (const entry of this._data?.disInfo?.breakskills ?? []) {
+      const floor = num(entry.itemcount);
+      if (floor <= 0) continue;
+      const record = breakthrough.getTplByFloor(num(entry.itemid), floor);
+      if (record !== null && record.lev > 0) out.set(num(entry.itemid), record.lev);
+    }
+    return out;
   }
 
   get Fates(): CardFate[] {

@@ -8,6 +8,7 @@ import { TplBase } from '../../../resource/TplBase';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { SysRef } from '../../../ui/SysRef';
 import { GetWayTip } from '../../../ui/tips/GetWayTip';
+import { UIStage } from '../../../ui/UIStage';
 import type {
   BondHeroControl,
   FuncOpenControl,
@@ -15,6 +16,7 @@ import type {
   LevelCrystalControl,
 } from '../../../ui/sysRefEntries';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { WealthType } from '../../../logic/WealthType';
 import { FateGridTpl } from '../../fate/exports';
@@ -243,6 +245,92 @@ describe('the tab strip and the ring', () => {
     expect(panel.currID).toBe(2);
     click(panel.View!.btnPrev);
     expect(panel.currID).toBe(1);
+  });
+});
+
+describe('the voice, the level effect and the inscription guide', () => {
+  /** A sound controller whose voices stay playing until the test ends them (the window sound left out). */
+  function voices(): { names: string[]; playing: { stopped: boolean; stop(): void }[] } {
+    const names: string[] = [];
+    const playing: { stopped: boolean; stop(): void }[] = [];
+    SysRef.soundCtrl = {
+      playEffectSound(name: string) {
+        if (name === UIStage.SWITCH_SOUND) return null;
+        names.push(name);
+        const sound = {
+          stopped: false,
+          stop() {
+            sound.stopped = true;
+          },
+        };
+        playing.push(sound);
+        return sound;
+      },
+    } as unknown as typeof SysRef.soundCtrl;
+    return { names, playing };
+  }
+
+  it('plays one display voice on opening, another only once it ended, and stops it on closing', () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+    const { names, playing } = voices();
+    vi.spyOn(Math, 'random').mockReturnValue(0.9);
+    opened(1);
+    expect(names).toEqual(['voice_1001b']);
+    const every = panel._soundSec * 1000;
+    expect(every).toBe(15000);
+    env.advance(every);
+    expect(names).toHaveLength(1);
+    playing[0]!.stop();
+    env.advance(every);
+    expect(names).toEqual(['voice_1001b', 'voice_1001b']);
+    panel.closeMe();
+    env.frame();
+    expect(playing[1]!.stopped).toBe(true);
+    env.advance(2 * every);
+    expect(names).toHaveLength(2);
+  });
+
+  it('plays no voice for a hero without display sounds', () => {
+    setup({}, [{ cardid: 100202, cardonlyid: 1, lev: 10 }]);
+    const { names } = voices();
+    opened(1);
+    env.advance(30000);
+    expect(names).toEqual([]);
+  });
+
+  it('loops effect 1089 on the level mark, once for the window', () => {
+    const played: unknown[][] = [];
+    vi.spyOn(ResGetTools, 'playSkEffect').mockImplementation((...args) => (played.push(args), null));
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+    opened(1);
+    panel.closeMe();
+    env.frame();
+    opened(1);
+    const level = played.filter(([box]) => box === panel.View!.imgLev);
+    expect(level.map(([, id, motion, loop]) => [id, motion, loop])).toEqual([['1089', 'texiao', true]]);
+  });
+
+  it.each<[string, number[], number, number[]]>([
+    // case, functions open, guide waiting, guides pushed
+    ['the inscription button shown', [79], 501, [501]],
+    ['the inscription button hidden', [], 501, []],
+    ['no guide waiting', [79], 0, []],
+  ])('hands a waiting inscription guide to the tutorial: %s', (_case, funcs, waiting, pushed) => {
+    funcs.forEach((f) => open.add(f));
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+    const asked: number[] = [];
+    SysRef.funcopenManager = {
+      ...SysRef.funcopenManager,
+      sysAvailable: (id: number) => open.has(id),
+      takeQueuedGuide: (id: number) => (asked.push(id), waiting),
+    } as unknown as FuncOpenControl;
+    const guides: number[] = [];
+    SysRef.guideManager = {
+      curGuide: null,
+      pushGuide: (id: number) => void guides.push(id),
+    } as unknown as GuideControl;
+    opened(1);
+    expect([guides, asked.length > 0]).toEqual([pushed, funcs.includes(79)]);
   });
 });
 

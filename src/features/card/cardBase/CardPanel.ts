@@ -19,8 +19,10 @@ import { OpenGridType } from '../../../ui/OpenGridType';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import type { RDKey } from '../../../ui/tools/RDType';
 import type { OperResult } from '../../../ui/tools/SendMsgTools';
+import type { PlayingSound } from '../../../ui/sysRefEntries';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { AttrTip } from '../../../ui/tips/AttrTip';
@@ -90,6 +92,8 @@ const GRID_BOND = 3;
 const GRID_CHIP = 5;
 /** "mydb_quanju_tbl" row: seconds between voice lines. */
 const VOICE_SECONDS = 264;
+/** The looping effect on the level mark. */
+const LEVEL_EFFECT = '1089';
 /** Page tabs of one strip page, and a tab's width. */
 const TABS_PER_PAGE = 5;
 const TAB_WIDTH = 105;
@@ -186,7 +190,8 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
   /** The task entries of the star page as last drawn. */
   _tasks: StarTaskEntry[] = [];
   private _levColor = '';
-  private _soundEnd = true;
+  /** The voice line playing (or last played); null while none was started. */
+  _sound: PlayingSound | null = null;
 
   constructor() {
     super(cardViews.view('yingxiongxinxiUI'), 'yingxiongUI', 'yingxiong.json', false);
@@ -350,6 +355,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       if (event.type === 'click' && skill !== undefined) SkillTips.getMe().showSkill({ tpl: skill.baseInfo });
     };
     view.checkCrazy.on('change', this, this.crazyChange);
+    ResGetTools.playSkEffect(view.imgLev, LEVEL_EFFECT, 'texiao', true);
     this._boxSwitchX = view.boxSwitch.x;
     this._boxSwitchY = view.boxSwitch.y;
     this._switchBtnSort = [
@@ -407,6 +413,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       else if (this._openTab === 4 || this._openTab === 5) this._tabindex = 2;
     } else view.ani1.play(0, false);
     this.updataBtnRot();
+    this.checkGraphGuide();
     const build = SysRef.peizhuangmanager as unknown as { card?: Card | null } | null;
     if (build !== null) build.card = card;
     if (LoginInfo.getStorage('showlog')) {
@@ -815,14 +822,27 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     });
   }
 
+  /** A voice line of the hero: one of its template's display sounds, picked at random. */
   private playCardSound(): void {
-    const name = (this._card?.Tpl as { sound?: string } | null)?.sound ?? '';
-    if (name === '' || name === '0') return;
-    this._soundEnd = true;
+    const names = ((this._card?.Tpl as { sound2?: unknown } | null)?.sound2 ?? []) as unknown[];
+    const voices = names.map(String).filter((n) => n !== '' && n !== '0');
+    if (voices.length === 0) return;
+    this._sound?.stop();
+    const name = voices[Math.floor(Math.random() * voices.length)]!;
+    this._sound = SysRef.soundCtrl?.playEffectSound(name) ?? null;
   }
 
+  /** The voice repeats once the last line has ended. */
   private loopPlaySound(): void {
-    if (this._soundEnd) this.playCardSound();
+    if (this._sound === null || this._sound.stopped) this.playCardSound();
+  }
+
+  /** A function's opening guide that waits for the inscription button runs here, where the button is. */
+  private checkGraphGuide(): void {
+    const view = this.view;
+    if (view === null || !view.btnGraph.visible) return;
+    const guide = SysRef.funcopenManager?.takeQueuedGuide?.(FUNC_GRAPH) ?? 0;
+    if (guide !== 0) SysRef.guideManager?.pushGuide(guide);
   }
 
   // ---- level-up and grade-up ----
@@ -1301,6 +1321,8 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     if (view !== null) view.checkCrazy.selected = false;
     Engine.timer.clear(this, this.loopPlaySound);
     Engine.timer.afterFrames(1, this, () => SysRef.cardBagManager !== null && rescanBag());
+    this._sound?.stop();
+    this._sound = null;
     this._openTab = 0;
     this._card = null;
     this._isLibra = false;

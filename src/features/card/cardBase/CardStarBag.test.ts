@@ -179,6 +179,23 @@ describe('the window', () => {
     expect(reports).toEqual([]);
   });
 
+  // The rise window hands no `currID`: the hero being raised is the one given to `showMe`.
+  it.each<[string, () => void]>([
+    ['"3.46"', () => env.notice('3.46', { cardinfo: { cardid: 100103, cardonlyid: 1, lev: 5 } })],
+    ['"cardrefresh"', () => env.call('cardrefresh')],
+    ['"bagRefresh"', () => env.call('bagRefresh')],
+    ['"formatrefresh"', () => env.call('formatrefresh')],
+    ['an unlock of "3.122"', () => SendMsgTools.msgByOper('3.122', 0, { nParam1: 1 } as never)],
+  ])('refreshed after %s, still leaves out the hero being raised and keeps the order', (_case, send) => {
+    const rise: IStarUp = { refreshCardData: () => {} };
+    const v = openSlot(0, 100103, 2, 2, 0, 0, true, false, rise);
+    const atOpen = keys(v);
+    expect(atOpen).toEqual(['3', '1']);
+    send();
+    for (let i = 0; i < 16; i++) env.frame();
+    expect(keys(v)).toEqual(atOpen);
+  });
+
   it('redraws the hero list 15 frames after a hero notice while open', () => {
     openSlot(0, 100103, 99, 2, 0, 0, true, false, man);
     const spy = vi.spyOn(bag, 'refreshList');

@@ -111,6 +111,8 @@ export class CardStarBag extends ManagerBase implements StarMaterialBag {
   _items: number[] | null = null;
   _itemCount = 0;
   _man: IStarUp | null = null;
+  /** The hero being raised, never offered: kept for the refreshes of this opening. */
+  _onlyid = 0;
   _desc = '';
   _click = false;
   /** The running number of item units, from 1 at each preparation. */
@@ -252,6 +254,7 @@ export class CardStarBag extends ManagerBase implements StarMaterialBag {
     desc = '',
   ): void {
     this._man = (man ?? null) as IStarUp | null;
+    this._onlyid = onlyid;
     this._desc = desc;
     this._delayItems = [];
     this._tmpDic = new Map();
@@ -381,6 +384,19 @@ export class CardStarBag extends ManagerBase implements StarMaterialBag {
     this._tmpDic = new Map();
     this._tmpInfo = new Map();
     this._click = false;
+    this.sortCards();
+    this.renderPanel();
+    const view = this.view!;
+    const itemList = this._items !== null;
+    view.imgTitle.visible = !itemList;
+    view.imgTitle2.visible = itemList;
+    view.labDesc.text = this._desc || CardStarBagText.DESC;
+    this._tmpCount.set(this._index, this.getCount(this._index));
+    this.showCount(Math.min(this.getCount(this._index), this.need()));
+  }
+
+  /** Restricted heroes last; then by consumption priority, identity and level. */
+  private sortCards(): void {
     const restricted = (c: Card): number => (c.disOper(false) === DisOperCode.FREE ? 0 : 1);
     const tplOf = (c: Card): { consumeSort?: number } | null => c.Tpl as { consumeSort?: number } | null;
     this._cardInfo.sort((a, b) => {
@@ -393,14 +409,6 @@ export class CardStarBag extends ManagerBase implements StarMaterialBag {
         ca.Level - cb.Level
       );
     });
-    this.renderPanel();
-    const view = this.view!;
-    const itemList = this._items !== null;
-    view.imgTitle.visible = !itemList;
-    view.imgTitle2.visible = itemList;
-    view.labDesc.text = this._desc || CardStarBagText.DESC;
-    this._tmpCount.set(this._index, this.getCount(this._index));
-    this.showCount(Math.min(this.getCount(this._index), this.need()));
   }
 
   /** Items first, then the heroes, in the list of the mode. */
@@ -417,11 +425,11 @@ export class CardStarBag extends ManagerBase implements StarMaterialBag {
     if (!itemList) list.scrollTo(0);
   }
 
-  /** The hero list again, after the heroes changed. */
+  /** The hero list again, after the heroes changed: still without the hero being raised, sorted as at opening. */
   refreshList(): void {
     if (!this.isOpen) return;
     const { id, camp, star } = this._openData;
-    const onlyid = (this.man as { currID?: number } | null)?.currID ?? 0;
+    const onlyid = this._onlyid;
     const cards =
       id !== 0
         ? CardTool.getCardsById(id, onlyid)
@@ -435,6 +443,7 @@ export class CardStarBag extends ManagerBase implements StarMaterialBag {
         this.initSelectInfo(e, id, camp, star);
         return e;
       });
+    this.sortCards();
     this.renderPanel();
   }
 

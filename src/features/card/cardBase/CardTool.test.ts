@@ -4,7 +4,9 @@ import { installHeroTables, tsv } from '../../../../tests/support/heroTables';
 import { LocalStorage } from '../../../engine/LocalStorage';
 import type { AttrEntry } from '../../../logic/AttrType';
 import { LoginInfo } from '../../../platform/LoginInfo';
+import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
+import { ArenaRobotTpl } from '../../arena/ArenaRobotTpl';
 import type {
   BondHeroControl,
   ChipControl,
@@ -302,5 +304,82 @@ describe('over the bag', () => {
     expect(CardTool.getStarStr(5)).toBe('5星');
     SysRef.cardRiseMan = { TXT_TITLE: ['灵动境', '神魄境'] } as unknown as typeof SysRef.cardRiseMan;
     expect(CardTool.getStarStr(CardTool.riseStar + 1)).toBe('神魄境');
+  });
+});
+
+describe('the battle view, robots and the player-fight bonus', () => {
+  beforeEach(() => installHeroTables());
+
+  it.each([
+    // template, task bits, can rise, shows the energy bar
+    [{ id: 130101, star: 13 }, 0, true, false],
+    [{ id: 130101, star: 13 }, 0b100, true, true],
+    [{ id: 140101, star: 14 }, 0, true, true],
+    [{ id: 100101, star: 5 }, 0b1, false, false],
+    [{ id: 1000001, star: 13 }, 0b1, false, false],
+    [null, 0b1, false, false],
+  ])('rises and shows the energy bar for %o with tasks %i: %s, %s', (tpl, task, rises, energy) => {
+    SysRef.cardRiseMan = {
+      TXT_TITLE: [],
+      checkTpl: (id: number) => id === 130101 || id === 140101 || id === 1000001,
+    } as unknown as typeof SysRef.cardRiseMan;
+    expect([CardTool.canRise(tpl), CardTool.showEnergy(tpl, task)]).toEqual([rises, energy]);
+  });
+
+  it('shows no rise at all while the rise tab is not there', () => {
+    expect([CardTool.canRise({ id: 130101 }), CardTool.showEnergy({ id: 130101, star: 14 }, 1)]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  it('reads a robot player from its row, null for a number without one', () => {
+    TplBase.registerTpl(ArenaRobotTpl.TABLE, ArenaRobotTpl);
+    expect(CardTool.getRobot(1001)).toEqual({
+      id: 1001,
+      name: '守擂天兵',
+      cp: 1800,
+      lev: 10,
+      head: 'head_10001',
+      zhenfatype: 0,
+      card: '100011_0|100012_1',
+    });
+    expect(CardTool.getRobot(4242)).toBeNull();
+  });
+
+  it('adds the clan talents of player fights only to the PvP bonus, and nothing without clan skills', () => {
+    const record = { cardid: 100101, cardlev: 1, cardqualev: 1 };
+    expect(CardTool.getBounsAttrPvP(record)).toEqual([]);
+    SysRef.clanSkillManager = {
+      getObsAttrsPvP: (r: object) =>
+        (r as { cardid?: number }).cardid === 100101 ? [{ type: 2, value: 30 }] : [],
+    } as unknown as typeof SysRef.clanSkillManager;
+    expect(CardTool.getBounsAttrPvP(record)).toEqual([{ type: 2, value: 30 }]);
+  });
+
+  it("adds what a displayed player's systems give to a displayed hero's attributes", () => {
+    const asked: object[] = [];
+    CardTool.bindBounsAttr((r) => {
+      asked.push(r);
+      return (r as { cryslev?: number }).cryslev ? [{ type: 2, value: 7 }] : [];
+    });
+    const fmt = { cardid: 100101, cardlev: 1, cardqualev: 1, cardonlyid: 0, startask: 0 };
+    const plain = values(CardTool.getInsAttr(fmt));
+    const withSystems = values(CardTool.getInsAttr(fmt, { cryslev: 3 }));
+    expect(withSystems[2]).toBe((plain[2] ?? 0) + 7);
+    expect(asked[asked.length - 1]).toEqual({ cryslev: 3, cardid: 100101 });
+    expect(CardTool.getDisSysAttr({ cryslev: 3 }, null)).toEqual([]);
+  });
+
+  it('keeps a hero under a yin-yang transfer out of formations, and a display hero too', () => {
+    fakeBag([
+      { cardid: 100101, cardonlyid: 1 },
+      { cardid: 100101, cardonlyid: 2 },
+    ]);
+    CardSeams.yinYangTransfer = {
+      isAdded: (id: number) => id === 2,
+    } as unknown as typeof CardSeams.yinYangTransfer;
+    const canPlace = [1, 2].map((id) => CardTool.checkCanFmt(CardTool.getCard(id)!));
+    expect([...canPlace, CardTool.checkCanFmt(CardTool.genCard(100101))]).toEqual([true, false, false]);
   });
 });

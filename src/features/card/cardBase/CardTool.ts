@@ -43,6 +43,21 @@ interface Registered<F> {
   owner: unknown;
 }
 
+/** A robot player of the championships and the arena, as its row of the robot table gives it. */
+export interface RobotPlayer {
+  id: number;
+  name: string;
+  /** Its line-up's power. */
+  cp: number;
+  lev: number;
+  /** The head picture's name, without ".png". */
+  head: string;
+  /** The formation kind of its line-up (0: none). */
+  zhenfatype: number;
+  /** The line-up: monster id and fight position joined by "_", entries joined by "|". */
+  card: string;
+}
+
 /** An item returned by a reset, summed by item id. */
 export interface BackItem {
   dwBaseId: number;
@@ -75,6 +90,8 @@ const WAR_DRUM_TABLE = 'mydb_zhangu_tbl';
 const RISE_SKILL_TABLE = 'mydb_feishengjineng_tbl';
 const FAIRY_INTEN_TABLE = 'mydb_xianqiqianghua_tbl';
 const PET_TABLE = 'mydb_pet_tbl';
+/** The robots of the arena and the championships. */
+const ROBOT_TABLE = 'mydb_racebot_tbl_utf8';
 
 function num(value: unknown): number {
   const n = Number(value);
@@ -249,12 +266,32 @@ export class CardTool {
     return out;
   }
 
-  /** A displayed hero's or monster's attributes: its base attributes and every provider by record. */
-  static getInsAttr(fmt: DisInfo): AttrEntry[] {
+  /**
+   * A displayed hero's or monster's attributes: its base attributes and every provider by record; with the
+   * display-system data of its player (`dis`), what those systems give it too.
+   */
+  static getInsAttr(fmt: DisInfo, dis: object | null = null): AttrEntry[] {
     const tpl = Card.templateOf(fmt.cardid);
     const out = CardTool.getBaseAttr({ lev: fmt.cardlev, insqua: fmt.cardqualev }, tpl, 0, num(fmt.startask));
     AttrType.addAttrs(out, CardTool.getBounsAttr(fmt));
+    if (dis !== null) AttrType.addAttrs(out, CardTool.getDisSysAttr(dis, tpl));
     return out;
+  }
+
+  /**
+   * What a displayed player's systems give one of its heroes: the record providers asked with that
+   * player's system data (the values the display record's customizer copies into each hero entry: crystal,
+   * sacred beasts, titles, clan skills, fashions...) for the hero of the template. For callers that hold
+   * the player-wide data apart from the hero entry.
+   */
+  static getDisSysAttr(dis: object, tpl: HeroTemplate | null | undefined): AttrEntry[] {
+    if (!tpl) return [];
+    return CardTool.getBounsAttr({ ...dis, cardid: tpl.id });
+  }
+
+  /** The attributes another player's hero has in fights against players only (the clan's player talents). */
+  static getBounsAttrPvP(record: object): AttrEntry[] {
+    return sumOf([SysRef.clanSkillManager?.getObsAttrsPvP(record)]);
   }
 
   /** The bonus power of the providers' skills: each skill once, at the highest level offered. */
@@ -543,6 +580,38 @@ export class CardTool {
     return best ? num(best.id) : 0;
   }
 
+  // ---- the battle view ----
+
+  /** Whether a hero can rise (its template has rise rows): its fighter slot runs the after-image loop. */
+  static canRise(tpl: { id?: unknown } | null | undefined): boolean {
+    const id = num(tpl?.id);
+    return id > 0 && !CretType.isMonster(id) && (SysRef.cardRiseMan?.checkTpl?.(id) ?? false);
+  }
+
+  /**
+   * Whether a fighter shows the energy bar of its rise skill: a hero that can rise whose rise skill is lit,
+   * that is from its first done rise task on, or in any realm past the first.
+   */
+  static showEnergy(tpl: { id?: unknown; star?: unknown } | null | undefined, task: number): boolean {
+    if (!CardTool.canRise(tpl)) return false;
+    return num(tpl?.star) > RISE_STAR || BitTools.getOneNum(num(task)) > 0;
+  }
+
+  /** A robot player by its number, from the robot table; null without its row. */
+  static getRobot(id: number): RobotPlayer | null {
+    const row = QueryTools.getTpl<Record<string, unknown>>(ROBOT_TABLE, id);
+    if (row === null) return null;
+    return {
+      id: num(row.id),
+      name: String(row.name ?? ''),
+      cp: num(row.fightscore),
+      lev: num(row.lev),
+      head: String(row.head ?? '').replace(/\.png$/, ''),
+      zhenfatype: num(row.zhenfatype),
+      card: String(row.card ?? ''),
+    };
+  }
+
   /** Whether a slot of a kind ("mydb_opengrids_tbl" type) is open for a hero of that level and star. */
   static isOpenGrid(kind: number, index: number, level: number, star: number): boolean {
     if (TplBase.getTplClass(OPEN_GRID_TABLE) === undefined) return true;
@@ -621,12 +690,16 @@ export class CardTool {
 
   /**
    * Whether the hero may be placed in a formation: a hero of the player's own (or a window's own list,
-   * unique id not 0) that no unfinished transfer holds; with `tip` the player is told why not.
+   * unique id not 0) that no unfinished transfer (fellow or yin-yang) holds; with `tip` the player is told
+   * why not.
    */
   static checkCanFmt(card: Card, tip = false): boolean {
     if (card.OnlyID === 0 || card.disposed) return false;
     const transfer = SysRef.fellowTransMan?.TransID ?? 0;
-    if (transfer !== 0 && transfer === card.OnlyID) {
+    const transferring =
+      (transfer !== 0 && transfer === card.OnlyID) ||
+      CardSeams.yinYangTransfer?.isAdded(card.OnlyID) === true;
+    if (transferring) {
       if (tip) SendMsgTools.message(CardPrompts.TRANSFER);
       return false;
     }

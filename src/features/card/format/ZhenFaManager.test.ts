@@ -39,7 +39,7 @@ const ACH = [
 ].join('\n');
 
 function info(lev: number, acttypes: number[] = []): void {
-  zhenfa.exeNotice(new TotemNotice('7.25', { lev, exp: 5, acttypes }));
+  zhenfa.exeNotice(new TotemNotice('7.201', { lev, exp: 5, acttypes }));
 }
 
 beforeEach(() => {
@@ -129,7 +129,7 @@ describe('the requests', () => {
     );
     zhenfa.reqAct();
     expect(sent).toEqual([
-      ['7.24', { querytype: 0, parm1: 1, Parm1OnlyId: [], Parm2OnlyId: [1], Parm2Item: [300001, 300001] }],
+      ['7.200', { querytype: 0, parm1: 1, Parm1OnlyId: [], Parm2OnlyId: [1], Parm2Item: [300001, 300001] }],
     ]);
   });
 
@@ -144,7 +144,7 @@ describe('the requests', () => {
     items = 5;
     zhenfa.useItem = true;
     zhenfa.reqAct();
-    expect(sent).toEqual([['7.24', { querytype: 1, parm1: 1 }]]);
+    expect(sent).toEqual([['7.200', { querytype: 1, parm1: 1 }]]);
   });
 
   it('never select an array not open yet', () => {

@@ -119,21 +119,18 @@ export class ZhenFaManager extends ManagerBase {
   }
 
   protected override getNoticeList(): string[] {
-    return [
-      'baseLoadingOk',
-      ZhenFaCmd.MSG_INFO,
-      ZhenFaCmd.RET_OPER,
-      'updateActInfo',
-      'itemCmdUpdateBagItem',
-      'playerLevelChange',
-      '28.29',
-      '3.45',
-      '3.46',
-    ];
+    return ['baseLoadingOk', ZhenFaCmd.MSG_INFO, ZhenFaCmd.RET_OPER, '28.29', '3.45', '3.46'];
   }
 
   protected override getCallList(): string[] {
-    return [...super.getCallList(), 'updateBagWealth'];
+    // The logic side and the task and bag windows call these: they never come as notices.
+    return [
+      ...super.getCallList(),
+      'updateBagWealth',
+      'updateActInfo',
+      'itemCmdUpdateBagItem',
+      'playerLevelChange',
+    ];
   }
 
   protected override initManager(): void {

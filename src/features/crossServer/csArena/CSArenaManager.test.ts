@@ -7,15 +7,18 @@ import { resetClient } from '../../../client/resetClient';
 import { CombatChlgManager } from '../../../combat/CombatChlgManager';
 import { Point } from '../../../engine/geom/Point';
 import type { Sprite } from '../../../engine/Sprite';
+import { StartNotice } from '../../../framework/StartNotice';
 import { TotemNotice } from '../../../framework/TotemNotice';
 import { Data } from '../../../logic/Data';
 import { TplBase } from '../../../resource/TplBase';
 import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
+import { RDBinder } from '../../../ui/tools/RDBinder';
+import { RDType } from '../../../ui/tools/RDType';
 import { ZelRender } from '../../../ui/ZelRender';
 import { PartnerPanel } from '../../obs/view/PartnerPanel';
-import { CSArenaManager } from './CSArenaManager';
+import { CS_ARENA_TIP, CSArenaManager } from './CSArenaManager';
 import { CSArenaObsTip } from './view/CSArenaObsTip';
 import { CSArenaFailPanel, CSArenaSucPanel } from './view/CSArenaRetPanel';
 import type { GroupBattle } from './csArenaTypes';
@@ -105,6 +108,39 @@ function group(wins: boolean[]): void {
       fresult: { resulttype: 1, fightresult: { win, insid: 210001, targetname: '', rounds: [{}] } },
     } satisfies GroupBattle);
 }
+
+describe('the badge', () => {
+  /** Runs the framework's queue and the sliced deliveries of the notice road. */
+  const pump = (): void => {
+    for (let i = 0; i < 4; i++) env.frame();
+  };
+  const badges = (): boolean[] => [RDBinder.isOn(CS_ARENA_TIP), RDBinder.isOn(RDType.CS_ENTER)];
+
+  it.each<[string, number, boolean, boolean]>([
+    ['a free challenge left in season', 0, true, true],
+    ['no free challenge left', 1, true, false],
+    ['out of season', 0, false, false],
+  ])(
+    'follows the first "31.16" and "31.4" before the window ever opened: %s',
+    (_case, fighttime, open, on) => {
+      env.notice(StartNotice.BASE_LOADING_OK);
+      env.notice('31.16', { fighttime, dayboxstate: 0, daythumtime: 0 });
+      env.notice('31.4', { thecode: 0, open, myrank: 3 });
+      pump();
+      expect(man.view).toBeNull();
+      expect(badges()).toEqual([on, on]);
+    },
+  );
+
+  it('checks again on "funcConditionInited", called as the unlock controller calls it', () => {
+    env.notice(StartNotice.BASE_LOADING_OK);
+    env.notice('31.4', { thecode: 0, open: true });
+    pump();
+    RDBinder.sendTip(man, RDType.CS_ENTER, false);
+    env.call('funcConditionInited');
+    expect(RDBinder.isOn(RDType.CS_ENTER)).toBe(true);
+  });
+});
 
 describe('the controller', () => {
   it('sets the world level and tells the logic, also while closed', () => {

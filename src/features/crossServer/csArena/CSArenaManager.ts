@@ -2,6 +2,7 @@ import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../../framework/TotemNotice';
+import { StartNotice } from '../../../framework/StartNotice';
 import { TplTable } from '../../../resource/TplTable';
 import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { itemOf } from '../../../combat/stage/stageItems';
@@ -207,6 +208,7 @@ export class CSArenaManager extends ManagerBase {
 
   protected override getNoticeList(): string[] {
     return [
+      StartNotice.BASE_LOADING_OK,
       CSArenaCmd.RET_UI,
       CSArenaCmd.SYNC_WORLD_LEV,
       CSArenaCmd.RET_REFRESH,
@@ -218,12 +220,12 @@ export class CSArenaManager extends ManagerBase {
       CSArenaCmd.RET_DAYBOX,
       CSArenaCmd.SYNC_DAY,
       CSArenaCmd.UPDATE_REC,
-      'funcConditionInited',
     ];
   }
 
   protected override getCallList(): string[] {
-    return [...super.getCallList(), 'itemCmdUpdateBagItem'];
+    // The unlock controller calls "funcConditionInited" directly.
+    return [...super.getCallList(), 'itemCmdUpdateBagItem', 'funcConditionInited'];
   }
 
   protected override initManager(): void {
@@ -299,6 +301,11 @@ export class CSArenaManager extends ManagerBase {
     const body = (notice.getBody() ?? {}) as Record<string, unknown>;
     const code = Number(body.thecode ?? 0);
     switch (notice.getName()) {
+      case StartNotice.BASE_LOADING_OK:
+        // The badge reads the free challenges and the chests before the window ever opens.
+        this.initTpl();
+        this.checkTip();
+        break;
       case CSArenaCmd.RET_UI:
         this.updateUIInfo(body as LeiTaiUI);
         this.checkTip();
@@ -396,8 +403,9 @@ export class CSArenaManager extends ManagerBase {
   /** A display: the remembered opponent's opens the preview, any other the other-player panel. */
   private takeDisplay(body: Record<string, unknown>): void {
     if (Number(body.thecode ?? 0) !== 0) return;
-    const display = body.display as { simpleinfo?: { onlyId?: unknown } } | undefined;
-    if (display === undefined) return;
+    const display = body.display as { simpleinfo?: { onlyId?: unknown } | null } | null | undefined;
+    // A success without its display shows nothing.
+    if (display === undefined || display === null) return;
     const onlyId = String(display.simpleinfo?.onlyId ?? '0');
     if (onlyId !== '0' && onlyId === this._asyncOnlyid) {
       const obs = { display, target: this._asyncTarget, rank: this._asyncRank, point: this._asyncPoint };

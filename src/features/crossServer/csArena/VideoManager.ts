@@ -14,7 +14,7 @@ export class VideoManager extends ManagerBase {
   }
 
   protected override initManager(): void {
-    this.registerRpcEncoder(VideoCmd.REQ_RECORD, 'netData.pbQueryFightRecord');
+    this.registerRpcEncoder(VideoCmd.REQ_RECORD, 'netData.pbFightRecordOperate');
     this.registerRpcDecoder(VideoCmd.RET_RECORD, 'netData.pbFightRecordReplay');
   }
 }

@@ -1,4 +1,5 @@
 // The pet package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { EquipPetBox } from './EquipPetBox';
 export { PetActivationManager } from './PetActivationManager';
 export { PetAttrBox, PetAttrTips } from './PetAttrTips';
 export { PetGrid } from './PetGrid';

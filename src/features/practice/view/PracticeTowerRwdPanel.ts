@@ -65,6 +65,7 @@ export class PracticeTowerRwdPanel extends ManagerBase {
   protected override afterOpen(): void {
     PracticeTowerRwdItem.host = this;
     this.draw(true);
+    this.view!.ani1.play(0, false);
   }
 
   private draw(scroll: boolean): void {

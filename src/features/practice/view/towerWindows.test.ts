@@ -16,6 +16,7 @@ import { PracticeTowerRankPanel } from './PracticeTowerRankPanel';
 import { PracticeTowerRecordPanel } from './PracticeTowerRecordPanel';
 import type { PracticeTowerRwdItem } from './PracticeTowerRwdItem';
 import { PracticeTowerRwdPanel } from './PracticeTowerRwdPanel';
+import { FrameTimeline } from '../../../engine/view/FrameTimeline';
 import type { PracticeTowerTpl } from '../PracticeTowerTpl';
 import type { PracticeTowerVideoItem } from './PracticeTowerVideoItem';
 import type { TowerRankEntry } from '../towerRules';
@@ -198,6 +199,24 @@ describe('the target window', () => {
     expect((list.getCell(0) as PracticeTowerRwdItem).part<Button>('btnGo').label).toBe('前 往');
     rig.tap((list.getCell(0) as PracticeTowerRwdItem).part<Button>('btnGo'));
     expect(targets.isOpen).toBe(false);
+  });
+
+  it('fades its list in at each opening, not at a redraw after a claim', () => {
+    const rig = at(3);
+    const targets = PracticeTowerRwdPanel.getMe();
+    const plays = vi.spyOn(FrameTimeline.prototype, 'play');
+    const faded = (): number => plays.mock.contexts.filter((t) => t === targets.view?.ani1).length;
+    targets.showPanel(rig.tower.myInfo);
+    rig.open(targets);
+    targets.refreshPanel(rig.tower.myInfo);
+    expect(faded()).toBe(1);
+    rig.env.advance(1000);
+    expect(targets.view!.listRwd.alpha).toBe(1);
+    targets.closeMe();
+    rig.env.advance(500);
+    targets.showPanel(rig.tower.myInfo);
+    rig.open(targets);
+    expect(faded()).toBe(2);
   });
 });
 

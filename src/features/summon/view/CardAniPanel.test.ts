@@ -148,8 +148,28 @@ describe('the opening and the ticker', () => {
     expect(StepEffect.of('1168')).toHaveLength(1);
     const rare = StepEffect.of('1165')[0]!;
     expect(rare.motions.at(-1)).toBe('show');
+    // The first rare card of the window's life counts from its effect's load.
+    rig.advance(600);
+    expect(rare.motions.at(-1)).toBe('show');
+    rare.loaded();
     rig.advance(520);
     expect(rare.motions.at(-1)).toBe('loop*');
+    expect(panel.firstRare).toBe(false);
+  });
+
+  it('counts a later rare card of the window from its showing, without waiting for a load', () => {
+    reveal([SUPER_RARE, BLUE, SUPER_RARE]);
+    opening().loaded();
+    opening().stopped();
+    opening().stopped();
+    rig.advance(250);
+    StepEffect.of('1165')[0]!.loaded();
+    tap(panel.view!.imgShield);
+    rig.advance(450);
+    const second = StepEffect.of('1165').at(-1)!;
+    expect(second.motions.at(-1)).toBe('show');
+    rig.advance(520);
+    expect(second.motions.at(-1)).toBe('loop*');
   });
 });
 

@@ -417,20 +417,29 @@ export class CardAniPanel extends ManagerBase {
     return true;
   }
 
-  /** The super-rare hero's light (looping) and rare effect (its show, then its loop 500 ms later). */
+  /**
+   * The super-rare hero's light (looping) and rare effect (its show, then its loop 500 ms later). The first
+   * time in the window's life the rare effect's time starts when it has loaded; later at once.
+   */
   private playRare(): void {
     const box = this.view!.boxLight;
+    const first = this._firstRare;
+    this._firstRare = false;
     this._light = ResGetTools.playSkEffect(box, Eff.LIGHT, 'texiao', true);
     const rare = ResGetTools.playSkEffect(box, Eff.RARE, 'show', false);
     this._rare = rare;
-    this._firstRare = false;
     if (rare === null) return;
     rare.onceEff = false;
-    Timer.main.once(RARE_LOOP_DELAY_MS, this, () => {
+    const loopLater = (): void => {
       if (this._rare !== rare) return;
-      rare.changeMotion('loop', true);
-      if (box.numChildren === 1 && rare.parent !== box) box.addChild(rare);
-    });
+      Timer.main.once(RARE_LOOP_DELAY_MS, this, () => {
+        if (this._rare !== rare) return;
+        rare.changeMotion('loop', true);
+        if (box.numChildren === 1 && rare.parent !== box) box.addChild(rare);
+      });
+    };
+    if (first) rare.once(EngineEvent.LOADED, this, loopLater);
+    else loopLater();
   }
 
   /** Whether no rare hero card has been shown yet in the window's life. */

@@ -16,7 +16,8 @@ import {
 } from '../../../../../tests/support/mirrorBoard';
 import type { MirrorGame } from './MirrorGame';
 import type { MirrorTpl } from '../../mirror/MirrorTpl';
-import { TileGrid } from './TileGrid';
+import { MirrorSeams } from '../../mirror/MirrorSeams';
+import type { TileGrid } from './TileGrid';
 import { TileType } from './TileType';
 
 const EVEN = 'F W N T F W N T F';
@@ -339,7 +340,7 @@ describe('ice and goals', () => {
   });
 
   it('lists the goals and draws their progress after the clear', () => {
-    TileGrid.campFlags = TEST_CAMP_FLAGS;
+    MirrorSeams.campFlags = TEST_CAMP_FLAGS;
     const game = start(board({ '1,8': 'F' }), { goal: '1_10|5_12|6_4|0_3|9_1' });
     expect(b.view.listGoal.array).toEqual([
       { type: 0, grid: 1, goalType: 1, goalValue: 10 },
@@ -593,7 +594,7 @@ describe('the board view', () => {
   });
 
   it('draws holes, ice and tiles, and redraws a tile on the frame after its type changes', () => {
-    TileGrid.campFlags = TEST_CAMP_FLAGS;
+    MirrorSeams.campFlags = TEST_CAMP_FLAGS;
     start(board({ '0,0': '#', '1,0': "F'", '2,0': 'N"', '3,0': 'S' }));
     const ctn = (i: number) => (cellView(i).getChildByName('ctn') as unknown as { skin: string }).skin;
     expect(cellView(0).visible).toBe(false);

@@ -38,6 +38,7 @@ import { MirrorRandom, type RandomSource } from './MirrorRandom';
 import { drawRefill } from './mirrorRefill';
 import { findMatches } from './mirrorShapes';
 import type { MirrorTpl } from '../../mirror/MirrorTpl';
+import { MirrorSeams } from '../../mirror/MirrorSeams';
 import { mirrorPicture, TileGrid } from './TileGrid';
 import { TileType } from './TileType';
 import type { xiaoxiaoleUI } from './xiaoxiaoleUI';
@@ -358,7 +359,7 @@ export class MirrorGame {
     const icon = cell.getChildByName('icon') as Image | null;
     const ctn = cell.getChildByName('ctn') as Image | null;
     const num = cell.getChildByName('labNum') as Label | null;
-    const flag = item.type >= 0 ? (TileGrid.campFlags?.getFlagRes(item.type) ?? '') : '';
+    const flag = item.type >= 0 ? (MirrorSeams.campFlags?.getFlagRes(item.type) ?? '') : '';
     if (icon !== null) icon.skin = flag === '' ? '' : mirrorPicture(flag);
     if (ctn !== null) ctn.skin = item.grid > 1 ? mirrorPicture(`img_lock${4 - item.grid}.png`) : '';
     const done = Math.min(this.getGoalValue(item.goalType), item.goalValue);

@@ -4,13 +4,9 @@ import type { Image } from '../../../../engine/ui/Image';
 import { ResLoader } from '../../../../resource/ResLoader';
 import type { IEffect } from '../../../../ui/tools/IEffect';
 import { ResGetTools } from '../../../../ui/tools/ResGetTools';
+import { MirrorSeams } from '../../mirror/MirrorSeams';
 import { GRID_HOLE, type MirrorCell, TYPE_NONE, tileTypeOf } from './MirrorCell';
 import { TileType } from './TileType';
-
-/** What the board needs of the hero camps: the camp flag picture of a camp ("img_job0.png"). */
-export interface CampFlagSource {
-  getFlagRes(camp: number): string;
-}
 
 /** The window atlas whose pictures the board shows. */
 export const MIRROR_ATLAS = 'xiaoxiaole';
@@ -35,8 +31,6 @@ const LOOP_EFFECTS: ReadonlyMap<number, string> = new Map([
  * ice-effect layer on top, both at the cell's centre.
  */
 export class TileGrid extends Box {
-  /** The hero camps' pictures; until the hero package provides them the tiles show no picture. */
-  static campFlags: CampFlagSource | null = null;
   /** The cell's centre, where its layers and effects sit. */
   static readonly CENTER = 39;
   /** Where the tile rests inside the cell. */
@@ -149,7 +143,7 @@ export class TileGrid extends Box {
     const record = this.record;
     const hasTile = record !== null && record.grid !== GRID_HOLE && record.type !== TYPE_NONE;
     if (this.icon !== null) {
-      const flag = hasTile ? (TileGrid.campFlags?.getFlagRes(tileTypeOf(record)) ?? '') : '';
+      const flag = hasTile ? (MirrorSeams.campFlags?.getFlagRes(tileTypeOf(record)) ?? '') : '';
       this.icon.skin = flag === '' ? '' : mirrorPicture(flag);
     }
     if (this.selectImg !== null)

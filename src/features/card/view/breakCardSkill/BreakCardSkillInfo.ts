@@ -2,21 +2,32 @@ import type { Event } from '../../../../engine/Event';
 import { Box } from '../../../../engine/ui/Box';
 import { RichText } from '../../../../engine/ui/RichText';
 import { EditorImg } from '../../../../ui/EditorImg';
+import { IconApe } from '../../../../ui/IconApe';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
 import { SkillIconGrid } from '../../../../ui/widgets/SkillIconGrid';
 import type { ShownSkill } from '../../cardBase/Card';
 import { BreakCardSkillManager } from '../../breakCardSkill/BreakCardSkillManager';
 import { jinengtupo1UI } from './jinengtupo1UI';
 
+/** One status row of a level: the status icon and its name and description as rich text. */
+export interface LevelBuff {
+  icon: string;
+  html: string;
+}
+
 /** One level of the level tip: its heading and effect, its statuses, and whether the hero reached it. */
 export interface LevelBlock {
   str: string;
   act: boolean;
-  buffs: string[];
+  buffs: LevelBuff[];
 }
 
 const MAX_PANEL = 669;
 const SPACE = 15;
+/** A status row: its rich text's width and line height, the icon in its leading spaces. */
+const BUFF_WIDTH = 446;
+const BUFF_LINE = 23;
+const BUFF_ICON = 23;
 
 /** The level tip of a skill's breakthrough: what each level from the third on does. */
 export class BreakCardSkillInfo extends TipsBase {
@@ -66,12 +77,18 @@ export class BreakCardSkillInfo extends TipsBase {
       block.addChild(head);
       let y = head.height;
       for (const buff of b.buffs) {
+        const icon = new IconApe(buff.icon, false, false);
+        icon.setSize(BUFF_ICON, BUFF_ICON);
+        icon.y = y;
+        icon.gray = !b.act;
+        block.addChild(icon);
         const row = new RichText();
-        row.width = 446;
+        row.width = BUFF_WIDTH;
+        row.style.lineHeight = BUFF_LINE;
         row.y = y;
-        row.html = buff;
+        row.html = buff.html;
         block.addChild(row);
-        y += Math.max(23, row.height);
+        y += Math.max(BUFF_LINE, row.height);
       }
       const line = new EditorImg();
       line.resID = 'ui/baseUI/img_fengexian.png';

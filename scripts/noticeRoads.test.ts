@@ -1,0 +1,134 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  type RoadReport,
+  collectRoads,
+  describeMismatch,
+  findMismatches,
+  findUnsent,
+  readSources,
+} from './noticeRoads';
+
+/** A window of one file listening, another file sending. */
+function roads(listener: string, sender: string): RoadReport {
+  return collectRoads([
+    { path: 'src/features/a/Listener.ts', text: listener },
+    { path: 'src/logic/Sender.ts', text: sender },
+  ]);
+}
+
+const lines = (report: RoadReport): string[] => findMismatches(report).map(describeMismatch);
+
+describe('the notice-road check on two files', () => {
+  it.each([
+    [
+      'a notice-road listener of a direct call',
+      `class W { protected override getNoticeList(): string[] { return ['playerLevelChange']; } }`,
+      `LogicPorts.toWindows('playerLevelChange', { curLv: 2 });`,
+      '"playerLevelChange" is listened for on the notice road in src/features/a/Listener.ts:1, but is sent only as a direct call by src/logic/Sender.ts:1',
+    ],
+    [
+      'a direct-road listener of a notice, through class constants of both files',
+      `class W { protected override getCallList(): string[] { return [...super.getCallList(), ClanNote.UPDATED]; } }`,
+      `export class ClanNote { static readonly UPDATED = 'clanupdated'; }\nSysRef.sendNotice(ClanNote.UPDATED, {});`,
+      '"clanupdated" is listened for on the direct-call road in src/features/a/Listener.ts:1, but is sent only as a notice by src/logic/Sender.ts:2',
+    ],
+    [
+      "a wrapper of the sender's own and a listener registered while open",
+      `class W { afterOpen() { this.registerNotice(N.LEV, false); } }\nexport const N = { LEV: 'masterLevelChange' } as const;`,
+      `class S { private raise(name: string) { ZelRender._this?.logicCommandHandler(name, null); }\n go() { this.raise('masterLevelChange'); } }`,
+      '"masterLevelChange" is listened for on the notice road in src/features/a/Listener.ts:1, but is sent only as a direct call by src/logic/Sender.ts:2',
+    ],
+    [
+      'a decoded server message listened for on the direct road',
+      `class W { getCallList() { return ['3.46']; } }`,
+      `const DECODERS = [['3.46', 'netData.stCard']] as const;\nfor (const [cmd, type] of DECODERS) registry.registerDecoder(cmd, type);`,
+      '"3.46" is listened for on the direct-call road in src/features/a/Listener.ts:1, but is sent only as a notice by (the connection: a decoded server message)',
+    ],
+  ])('names the name and both files: %s', (_case, listener, sender, line) => {
+    expect(lines(roads(listener, sender))).toEqual([line]);
+  });
+
+  it.each([
+    ['the same road', `class W { getCallList() { return ['x']; } }`, `LogicPorts.toWindows('x');`],
+    [
+      'both roads sent',
+      `class W { getNoticeList() { return ['x']; } }`,
+      `LogicPorts.toWindows('x'); this.sendNotice('x');`,
+    ],
+    [
+      'a decoded id on the notice road, through a mapped table',
+      `const DECODERS = [['31.4', 'netData.a']] as const;\nclass W { getNoticeList() { return DECODERS.map(([cmd]) => cmd); } }`,
+      `this.registerRpcDecoder('31.4', 'netData.a');`,
+    ],
+    [
+      'a typed direction and a table of commands',
+      `class W { getCallList() { return ['networkSend', 'vipLevChange']; } }`,
+      `type Dir = 'networkSend' | 'networkRecv';\nconst T = new Map([[3, 'vipLevChange']]);\nclass F { to(d: Dir) { render.logicCommandHandler(d, null); } w(t: number) { const c = T.get(t); if (c) LogicPorts.toWindows(c); } }`,
+    ],
+  ])('passes %s', (_case, listener, sender) => {
+    const report = roads(listener, sender);
+    expect(lines(report)).toEqual([]);
+    expect(findUnsent(report)).toEqual([]);
+  });
+
+  it('tells a name nothing sends apart from a mismatch, and a name it cannot read apart from both', () => {
+    const report = roads(
+      `class W { getNoticeList() { return ['friendBlockListUpdate', this.dynamic]; } }`,
+      '',
+    );
+    expect(lines(report)).toEqual([]);
+    expect(findUnsent(report).map((u) => u.name)).toEqual(['friendBlockListUpdate']);
+    expect(report.unresolvedListens.map((u) => u.text)).toEqual(['this.dynamic']);
+  });
+
+  it('names a folder it cannot read', () => {
+    const { files, unread } = readSources(process.cwd(), ['no-such-folder']);
+    expect(files).toEqual([]);
+    expect(unread).toEqual([expect.stringMatching(/^no-such-folder: ENOENT/)]);
+  });
+});
+
+/**
+ * Names that windows wait for while their senders are not built: the sender that will send each. A new
+ * name here must say who sends it; a name whose sender lands must leave this table.
+ */
+const AWAITED: Readonly<Record<string, string>> = {
+  '2.139': 'the beauty feature, which registers the plan-saving result',
+  friendBlockListUpdate: 'the friend window (FriendManager), with the blocked list',
+  addNotice2Chat: 'the features that post a line into chat (the record shares)',
+  cpp_0x: 'nothing: a name of the old map protocol, under which no message arrives',
+  addMasterOk: 'the avatar display, once the own role stands on the map',
+  uiEquipItem: "the logic side's equipment handlers",
+  uiTakeOffItem: "the logic side's equipment handlers",
+  updateplayername: 'the personal information window (RoleInfoManager), after a rename',
+};
+
+/** The hub routes these to the render totem, as its own list says; no window waits for them on that road. */
+const HUB_ROUTES = new Set(['masterExpChange']);
+
+describe('the notice roads of the client', () => {
+  let report: RoadReport;
+  // Reading and parsing every file of src/ takes a few seconds, more on a busy machine.
+  beforeAll(() => {
+    const { files, unread } = readSources(process.cwd(), ['src']);
+    report = collectRoads(files, unread);
+  }, 120_000);
+
+  it('reads every file and every listened name', () => {
+    expect(report.unread).toEqual([]);
+    expect(report.listens.length).toBeGreaterThan(0);
+    expect(report.unresolvedListens).toEqual([]);
+  });
+
+  it('has no name listened for on a road that only the other road carries', () => {
+    const found = findMismatches(report).filter(
+      (m) => !(m.listener.file === 'src/ui/RenderProxy.ts' && HUB_ROUTES.has(m.name)),
+    );
+    expect(found.map(describeMismatch)).toEqual([]);
+  });
+
+  it('waits only for the names whose senders are listed as not built', () => {
+    const unsent = [...new Set(findUnsent(report).map((u) => u.name))].sort();
+    expect(unsent).toEqual(Object.keys(AWAITED).sort());
+  });
+});

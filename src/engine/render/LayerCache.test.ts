@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Engine } from '../Engine';
+import { setEngineLogSink } from '../engineLog';
+import { Sprite } from '../Sprite';
+import { Stage } from '../Stage';
+import { STILL_SYNCS } from './LayerCache';
+import { SceneMirror } from './SceneMirror';
+import { withoutWebGL } from './pixiInNode';
+
+function square(name: string, x: number, size = 20): Sprite {
+  const s = new Sprite();
+  s.name = name;
+  s.setPosition(x, 0).setSize(size, size);
+  s.graphics.drawRect(0, 0, size, size, '#ffffff');
+  return s;
+}
+
+/** A stage holding a layer of four squares beside a square that moves every frame. */
+function scene(): { stage: Stage; layer: Sprite; parts: Sprite[]; moving: Sprite } {
+  const stage = new Stage();
+  const layer = stage.addChild(new Sprite());
+  layer.name = 'layer';
+  layer.setPosition(100, 100);
+  const parts = [0, 1, 2, 3].map((i) => layer.addChild(square(`part${i}`, i * 30)));
+  const moving = stage.addChild(square('moving', 0));
+  return { stage, layer, parts, moving };
+}
+
+describe('LayerCache', () => {
+  withoutWebGL();
+
+  let mirror: SceneMirror | null = null;
+  let logged: string[] = [];
+  const restore = setEngineLogSink(null);
+  afterEach(() => {
+    mirror?.dispose();
+    mirror = null;
+    logged = [];
+    setEngineLogSink(restore);
+    Engine.reset();
+  });
+
+  function mirrored(stage: Stage, options: { resolution?: number; maxTexture?: number } = {}): SceneMirror {
+    setEngineLogSink((_level, message) => logged.push(message));
+    mirror = new SceneMirror(stage, {
+      stage,
+      resolution: () => options.resolution ?? 1,
+      maxTextureSize: () => options.maxTexture ?? 4096,
+    });
+    return mirror;
+  }
+
+  /** Runs syncs while `each` changes something every time. */
+  function run(m: SceneMirror, syncs: number, each: () => void = () => {}): void {
+    for (let i = 0; i < syncs; i++) {
+      each();
+      m.sync();
+    }
+  }
+
+  it('draws a still layer from a picture once it stayed still, beside what moves, and drops it on a change', () => {
+    const { stage, layer, parts, moving } = scene();
+    const m = mirrored(stage);
+    const move = (): void => void (moving.y += 1);
+    run(m, STILL_SYNCS - 2, move);
+    expect(m.layers!.isCached(layer)).toBe(false);
+    run(m, STILL_SYNCS, move);
+    // The moving square's parent (the stage) changes every frame: the layer, not the stage, is cached.
+    expect([m.layers!.isCached(layer), m.layers!.isCached(stage)]).toEqual([true, false]);
+    expect(m.viewOf(layer)!.container.isCachedAsTexture).toBe(true);
+
+    // Its own move or fade keeps the picture; a change inside drops it.
+    layer.x = 120;
+    layer.alpha = 0.5;
+    m.sync();
+    expect(m.layers!.isCached(layer)).toBe(true);
+    parts[2]!.y = 5;
+    m.sync();
+    expect(m.layers!.isCached(layer)).toBe(false);
+    expect(m.viewOf(layer)!.container.isCachedAsTexture).toBe(false);
+    run(m, STILL_SYNCS * 2, move);
+    expect(m.layers!.isCached(layer)).toBe(true);
+
+    // A part added or taken away drops it too, and so does a lost drawing context.
+    layer.addChild(square('part4', 130));
+    m.sync();
+    expect(m.layers!.isCached(layer)).toBe(false);
+    run(m, STILL_SYNCS * 2, move);
+    expect(m.layers!.isCached(layer)).toBe(true);
+    m.layers!.dropAll();
+    expect([m.layers!.size, m.viewOf(layer)!.container.isCachedAsTexture]).toEqual([0, false]);
+    run(m, STILL_SYNCS * 2, move);
+    expect(m.layers!.isCached(layer)).toBe(true);
+
+    // Taken off the stage (a window closed and kept), it gives its picture back.
+    layer.removeSelf();
+    run(m, STILL_SYNCS, move);
+    expect([m.layers!.size, m.viewOf(layer)!.container.isCachedAsTexture]).toEqual([0, false]);
+  });
+
+  const uncached: Array<
+    [string, (s: ReturnType<typeof scene>) => void, { resolution?: number; maxTexture?: number }]
+  > = [
+    ['too few parts', (s) => s.parts.slice(1).forEach((p) => p.destroy()), {}],
+    ['a fractional place at pixel ratio 1', (s) => (s.layer.x = 100.5), {}],
+    ['a turned layer', (s) => (s.layer.rotation = 10), {}],
+    ['a part with a cache mode of its own', (s) => (s.parts[0]!.cacheMode = 'bitmap'), {}],
+    ['a picture larger than the largest texture', () => {}, { maxTexture: 64 }],
+  ];
+
+  it.each(uncached)('draws from its parts: %s', (_name, vary, options) => {
+    const s = scene();
+    vary(s);
+    const m = mirrored(s.stage, options);
+    run(m, STILL_SYNCS * 3, () => void (s.moving.y += 1));
+    expect(m.layers!.isCached(s.layer)).toBe(false);
+  });
+
+  it('tells once of a layer too large for a texture', () => {
+    const s = scene();
+    const m = mirrored(s.stage, { maxTexture: 64 });
+    run(m, STILL_SYNCS * 4, () => void (s.moving.y += 1));
+    expect(logged.filter((l) => l.includes('"layer"'))).toHaveLength(1);
+    expect(logged[0]).toContain('larger than the largest texture (64 px)');
+  });
+
+  it('caches at the pixel ratio, texel on device pixel', () => {
+    const s = scene();
+    // Half a stage pixel is a whole device pixel at ratio 2.
+    s.layer.x = 100.5;
+    const m = mirrored(s.stage, { resolution: 2 });
+    run(m, STILL_SYNCS * 3, () => void (s.moving.y += 1));
+    expect(m.layers!.isCached(s.layer)).toBe(true);
+  });
+});

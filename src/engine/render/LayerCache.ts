@@ -1,0 +1,194 @@
+import type { Container } from 'pixi.js';
+import { Point } from '../geom/Point';
+import { Dirty } from '../renderDirty';
+import { Sprite } from '../Sprite';
+import type { Stage } from '../Stage';
+import { engineWarn } from '../engineLog';
+
+/** Syncs a subtree must stay unchanged before it is drawn from a cached picture. */
+export const STILL_SYNCS = 30;
+/** A subtree drawing fewer nodes than this is cheap enough drawn from its parts. */
+export const MIN_LAYER_NODES = 3;
+/** Syncs between two looks for still subtrees. */
+const CHOOSE_EVERY = 15;
+/** Changes of a cached node itself that its picture does not hold (it is drawn moved or faded). */
+const OUTSIDE_PICTURE = Dirty.Transform | Dirty.Appearance;
+/** Slack when telling whether a transform is a whole number of device pixels. */
+const PIXEL_SLACK = 1e-3;
+
+/** What the layer cache needs of the renderer: its pixel ratio, its largest texture and the stage's fit. */
+export interface LayerHost {
+  readonly stage: Stage;
+  /** Device pixels per page pixel. */
+  resolution(): number;
+  /** The largest texture side the drawing context takes, in device pixels. */
+  maxTextureSize(): number;
+}
+
+/**
+ * Draws still subtrees (layers) from a picture of themselves while they stay unchanged: a subtree of at least
+ * `MIN_LAYER_NODES` nodes unchanged for `STILL_SYNCS` syncs is drawn once into a texture, which stands for it
+ * in every frame after, so a frame in which only a few nodes move costs those nodes and one picture per
+ * still layer, not every part. A change inside a cached layer drops its picture (its own move or fade keeps
+ * it). The picture is drawn texel on device pixel, so it looks as the parts do: a layer that would land
+ * between device pixels (a scaled screen) is drawn from its parts, and so is one larger than the drawing
+ * context's largest texture (logged once per layer).
+ */
+export class LayerCache {
+  /** Off, every layer is drawn from its parts. */
+  enabled = true;
+  /** Sync count: the clock of the stamps below. */
+  private now = 0;
+  /** The sync in which each view's subtree last changed inside (its own move or fade aside). */
+  private readonly changedAt = new WeakMap<Container, number>();
+  private readonly cached = new Map<Container, Sprite>();
+  private readonly tooBig = new WeakSet<Sprite>();
+
+  constructor(
+    private readonly host: LayerHost,
+    private readonly viewOf: (node: Sprite) => Container | undefined,
+  ) {}
+
+  /** Layers drawn from a picture now. */
+  get size(): number {
+    return this.cached.size;
+  }
+
+  /** Whether a node's view is drawn from a cached picture now. */
+  isCached(node: Sprite): boolean {
+    const view = this.viewOf(node);
+    return view !== undefined && this.cached.has(view);
+  }
+
+  /** Starts a sync. */
+  beginSync(): void {
+    this.now++;
+  }
+
+  /** A view made in this sync: its subtree is new. */
+  made(container: Container): void {
+    this.changedAt.set(container, this.now);
+  }
+
+  /**
+   * Notes a change of a node's view, before the change is applied: the subtrees holding it changed, and the
+   * pictures of cached layers holding it are dropped.
+   */
+  changed(container: Container, flags: number): void {
+    let c: Container | null = container;
+    // A cached layer that only moves or fades keeps its picture; its parents changed all the same.
+    if (!(flags & ~OUTSIDE_PICTURE)) {
+      c = container.parent;
+    }
+    for (; c !== null; c = c.parent) {
+      if (this.cached.size > 0 && this.cached.has(c)) this.drop(c);
+      if (this.changedAt.get(c) === this.now) break;
+      this.changedAt.set(c, this.now);
+    }
+  }
+
+  /** After a sync: now and then, draws the still subtrees under the stage from pictures of themselves. */
+  endSync(): void {
+    if (!this.enabled || this.now % CHOOSE_EVERY !== 0) return;
+    const root = this.viewOf(this.host.stage);
+    if (root === undefined) return;
+    // A layer taken off the stage (a closed window kept for later) gives its picture back.
+    for (const container of [...this.cached.keys()]) if (!hangsUnder(container, root)) this.drop(container);
+    this.choose(this.host.stage, root);
+  }
+
+  /** Drops every picture (a lost drawing context, a forced full redraw); the layers are cached again once still. */
+  dropAll(): void {
+    for (const container of [...this.cached.keys()]) {
+      this.drop(container);
+      this.changedAt.set(container, this.now);
+    }
+  }
+
+  private drop(container: Container): void {
+    this.cached.delete(container);
+    if (!container.destroyed && container.isCachedAsTexture) container.cacheAsTexture(false);
+  }
+
+  private choose(node: Sprite, container: Container): void {
+    // Hidden, or left out of the drawing under an opaque cover: nothing to cache.
+    if (this.cached.has(container) || !container.visible || !container.renderable) return;
+    const still = this.now - (this.changedAt.get(container) ?? this.now) >= STILL_SYNCS;
+    if (still && node.cacheMode === 'none' && node.parent !== null) {
+      const count = cacheableCount(node);
+      if (count >= MIN_LAYER_NODES) {
+        this.cache(node, container);
+        return;
+      }
+      // A small still subtree, or one holding a cache of its own: drawn from its parts.
+      if (count >= 0) return;
+    }
+    for (const child of node.children) {
+      if (!(child instanceof Sprite)) continue;
+      const view = this.viewOf(child);
+      if (view !== undefined && view.parent === container) this.choose(child, view);
+    }
+  }
+
+  private cache(node: Sprite, container: Container): void {
+    const host = this.host;
+    const stage = host.stage;
+    // The node's axes in stage pixels: a picture drawn texel on pixel needs no turn and no skew.
+    const o = node.localToGlobal(new Point(0, 0));
+    const ex = node.localToGlobal(new Point(1, 0));
+    const ey = node.localToGlobal(new Point(0, 1));
+    const a = ex.x - o.x;
+    if (Math.abs(ex.y - o.y) > PIXEL_SLACK || Math.abs(ey.x - o.x) > PIXEL_SLACK) return;
+    if (a <= 0 || Math.abs(ey.y - o.y - a) > PIXEL_SLACK) return;
+    const perDevice = host.resolution() * stage.screenScale;
+    const bounds = container.getLocalBounds();
+    if (bounds.width <= 0 || bounds.height <= 0) return;
+    const left = Math.floor(bounds.minX);
+    const top = Math.floor(bounds.minY);
+    const res = host.resolution();
+    const x = (stage.screenOffsetX + (o.x + left * a) * stage.screenScale) * res;
+    const y = (stage.screenOffsetY + (o.y + top * a) * stage.screenScale) * res;
+    // Texels per local pixel: one texel per device pixel.
+    const k = a * perDevice;
+    if (!whole(x) || !whole(y) || !whole(k)) return;
+    const max = host.maxTextureSize();
+    const w = (Math.ceil(bounds.maxX) - left) * k;
+    const h = (Math.ceil(bounds.maxY) - top) * k;
+    if (w > max || h > max) {
+      if (!this.tooBig.has(node)) {
+        this.tooBig.add(node);
+        engineWarn(
+          `layer "${node.name}" (${Math.ceil(w)} x ${Math.ceil(h)} px) is larger than the largest texture (${max} px): drawn from its parts`,
+        );
+      }
+      return;
+    }
+    container.cacheAsTexture({ resolution: k });
+    this.cached.set(container, node);
+  }
+}
+
+function hangsUnder(c: Container, root: Container): boolean {
+  for (let p: Container | null = c; p !== null; p = p.parent) if (p === root) return true;
+  return false;
+}
+
+function whole(v: number): boolean {
+  return Math.abs(v - Math.round(v)) < PIXEL_SLACK;
+}
+
+/**
+ * The nodes of a subtree that are drawn (visible), or -1 when it holds a node with a cache mode of its own
+ * (those manage their own pictures).
+ */
+function cacheableCount(node: Sprite): number {
+  let n = 0;
+  const visit = (s: Sprite): boolean => {
+    if (s !== node && s.cacheMode !== 'none') return false;
+    if (!s.visible) return true;
+    n++;
+    for (const child of s.children) if (child instanceof Sprite && !visit(child)) return false;
+    return true;
+  };
+  return visit(node) ? n : -1;
+}

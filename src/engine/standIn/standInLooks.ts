@@ -1,0 +1,70 @@
+/**
+ * The stand-in pictures, one per kind: what a missing picture is drawn as until its art is there. This
+ * table is the manifest of the stand-in atlas: `npm run build:res` paints one frame "<kind>.png" per entry
+ * (scripts/standInAtlas.ts) and the client draws a missing picture from the frame of the kind it chooses
+ * (chooseStandIn.ts). Colours are 0xRRGGBB; every frame is opaque but the shade's, whose fill lets what
+ * lies beneath it be read, as the shades, masks and highlights it stands for do.
+ */
+export interface StandInLook {
+  /** What it stands in for. */
+  readonly use: string;
+  readonly fill: number;
+  /** The one-pixel edge, lighter than the fill. */
+  readonly edge: number;
+  /** The fill's opacity, 0 to 1 (1 when left out). */
+  readonly fillAlpha?: number;
+  /** A raised plate: a band of `shade` px inside the edge, lighter at the top and left, darker below. */
+  readonly raised?: { readonly light: number; readonly dark: number; readonly shade: number };
+  /** The nine-slice grid the stand-in is drawn with where its node gives none ("top,right,bottom,left"). */
+  readonly grid: string;
+}
+
+/** The side of every stand-in frame, px: wide enough for the nine-slice grids layouts give their art. */
+export const STAND_IN_SIZE = 128;
+
+/** The icon plates by item quality: -1 (none) to 4; a quality above 4 takes the last. */
+export const ICON_KINDS = ['icon', 'iconGreen', 'iconBlue', 'iconPurple', 'iconOrange', 'iconRed'] as const;
+
+export const STAND_IN_LOOKS = {
+  backing: { use: 'a window or panel backing', fill: 0x23262d, edge: 0x69717f, grid: '2,2,2,2' },
+  button: {
+    use: 'a button face',
+    fill: 0x46536a,
+    edge: 0xa9b4c6,
+    raised: { light: 0x6a7a96, dark: 0x2c3444, shade: 4 },
+    grid: '6,6,6,6',
+  },
+  buttonPressed: {
+    use: 'a button face, pressed or selected',
+    fill: 0x7787a3,
+    edge: 0xdde4ef,
+    raised: { light: 0x9aa8c0, dark: 0x56647c, shade: 4 },
+    grid: '6,6,6,6',
+  },
+  icon: { use: 'an icon of no known quality', fill: 0x5b5347, edge: 0xb9ad93, grid: '3,3,3,3' },
+  iconGreen: { use: 'an icon of quality 0', fill: 0x2a5e45, edge: 0x50bc83, grid: '3,3,3,3' },
+  iconBlue: { use: 'an icon of quality 1', fill: 0x30426f, edge: 0x6c8bd5, grid: '3,3,3,3' },
+  iconPurple: { use: 'an icon of quality 2', fill: 0x4c3269, edge: 0x9e6fc1, grid: '3,3,3,3' },
+  iconOrange: { use: 'an icon of quality 3', fill: 0x6d4a1f, edge: 0xc98a45, grid: '3,3,3,3' },
+  iconRed: { use: 'an icon of quality 4 and above', fill: 0x742727, edge: 0xfa5050, grid: '3,3,3,3' },
+  barTrack: { use: "a progress bar's track", fill: 0x16181c, edge: 0x4c525c, grid: '2,2,2,2' },
+  barFill: { use: "a progress bar's fill", fill: 0x4f9e5e, edge: 0x9ad7a5, grid: '2,2,2,2' },
+  shade: {
+    use: 'a shade, mask or highlight laid over other pictures',
+    fill: 0x000000,
+    fillAlpha: 0.45,
+    edge: 0x9aa0a6,
+    grid: '1,1,1,1',
+  },
+  neutral: { use: 'any other picture', fill: 0x5f6368, edge: 0x9aa0a6, grid: '1,1,1,1' },
+} as const satisfies Record<string, StandInLook>;
+
+export type StandInKind = keyof typeof STAND_IN_LOOKS;
+
+/** The kinds in atlas order. */
+export const STAND_IN_KINDS = Object.keys(STAND_IN_LOOKS) as StandInKind[];
+
+/** The atlas frame of a kind. */
+export function standInFrame(kind: StandInKind): string {
+  return `${kind}.png`;
+}

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { DrawProbe } from './fixtures/drawProbe';
+import type { BattleProbe } from './fixtures/layers';
+import { frames, keepShot, pixelsApart } from './support/browser';
+import { openFromBar } from './support/homeBar';
+import { withoutMissingArt } from './support/missingArt';
+import { type ProbeWindow, logInOnPage, useGameSession } from './support/login';
+
+type DrawWindow = ProbeWindow & { e2eDraw: DrawProbe; e2eBattle: BattleProbe };
+
+/**
+ * How far a cached layer's picture may differ from its parts drawn one by one, per colour channel (of 255): a
+ * see-through layer blended as a whole rounds to 8 bits once, its parts each time one is blended, so where
+ * several see-through edges overlap the two differ by a few units. A part missing, moved by a pixel or
+ * resampled differs by far more.
+ */
+const BLEND_ROUNDING = 6;
+
+/** Calls a method of the page's drawing probe. */
+const call = <
+  K extends 'draw' | 'redraw' | 'hold' | 'cachedLayers' | 'caching' | 'loseContext' | 'contextLost',
+>(
+  page: Page,
+  method: K,
+  ...args: Parameters<DrawProbe[K]>
+): Promise<ReturnType<DrawProbe[K]>> =>
+  page.evaluate(
+    ([m, a]) => {
+      const p = (window as never as DrawWindow).e2eDraw;
+      return (p[m] as (...x: unknown[]) => ReturnType<DrawProbe[K]>)(...a);
+    },
+    [method, args] as const,
+  );
+
+describe('cached layers in Chromium', () => {
+  const game = useGameSession();
+
+  /**
+   * Once the still layers of the screen are cached, with the clock held: the frame drawn from their pictures
+   * against the same frame drawn from every part.
+   */
+  async function expectSameAsParts(page: Page, name: string, expectCached = true): Promise<void> {
+    // A context lost meanwhile (the browser drops it on an overloaded machine) leaves both pictures the last
+    // one shown: compared again once it is back (from then on the layers are drawn from their parts).
+    for (let attempt = 1; ; attempt++) {
+      await page.waitForFunction(
+        (on) => {
+          const p = (window as never as DrawWindow).e2eDraw;
+          return !p.contextLost() && (p.cachedLayers() > 0 === on || (on && !p.caching()));
+        },
+        expectCached,
+        { timeout: 60_000 },
+      );
+      await call(page, 'hold', true);
+      try {
+        await call(page, 'draw');
+        await frames(page, 3);
+        const cached = await page.screenshot();
+        const layers = await call(page, 'cachedLayers');
+        const caching = await call(page, 'caching');
+        await call(page, 'redraw');
+        await frames(page, 3);
+        const parts = await page.screenshot();
+        if ((await call(page, 'contextLost')) && attempt < 3) continue;
+        keepShot(`layers-${name}-cached`, cached);
+        keepShot(`layers-${name}-parts`, parts);
+        if (caching || !expectCached) expect(layers > 0, `${name}: layers cached`).toBe(expectCached);
+        expect(pixelsApart(cached, parts, BLEND_ROUNDING), `${name}: cached and uncached differ`).toBe(0);
+        return;
+      } finally {
+        await call(page, 'hold', false);
+      }
+    }
+  }
+
+  it('draws the home screen, a window over it and a battle from cached layers as from their parts', async () => {
+    const page = await game.session.open('/tests/e2e/fixtures/index.html?f=layers', {
+      width: 750,
+      height: 1334,
+    });
+    await logInOnPage(page, 'hero01');
+    await page.waitForFunction(() => (window as never as DrawWindow).e2eLogin.home() !== null);
+    await expectSameAsParts(page, 'home');
+
+    // The bag, tapped on the bottom bar as a player does.
+    await openFromBar(page, 'btnBag');
+    await expectSameAsParts(page, 'window');
+    await page.keyboard.press('Escape');
+
+    // The sample stage fight, handed over as a record from the server, once its first strike has landed.
+    expect(await page.evaluate(() => (window as never as DrawWindow).e2eBattle.open())).toBe(true);
+    await page.waitForFunction(() => (window as never as DrawWindow).e2eBattle.underWay(), null, {
+      timeout: 60_000,
+    });
+    await expectSameAsParts(page, 'battle');
+
+    // A lost drawing context takes every cached picture with it; once back, the screen is drawn again, from
+    // the parts, as a full redraw draws it.
+    if (!(await call(page, 'contextLost'))) await call(page, 'loseContext', true);
+    await page.waitForFunction(() => (window as never as DrawWindow).e2eDraw.cachedLayers() === 0);
+    if (await call(page, 'contextLost')) await call(page, 'loseContext', false);
+    await frames(page, 60);
+    await expectSameAsParts(page, 'restored', false);
+    expect(withoutMissingArt(game.session.errors)).toEqual([]);
+    // A login, three screens each waiting for its layers to stay still, and a fight's first round.
+  }, 240_000);
+});

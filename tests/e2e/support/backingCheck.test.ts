@@ -1,0 +1,62 @@
+import { PNG } from 'pngjs';
+import { describe, expect, it } from 'vitest';
+import { differingPixels, seeThroughReason } from './backingCheck';
+
+const W = 40;
+const H = 30;
+/** The backing of the window lies here. */
+const BACKING = { x: 10, y: 5, width: 20, height: 20 };
+
+/** A home screen: a grid of lines on green, or nothing (black) once hidden. */
+function beneath(x: number, y: number, hidden: boolean): number[] {
+  if (hidden) return [0, 0, 0];
+  return x % 6 === 0 || y % 6 === 0 ? [200, 200, 200] : [60, 120, 60];
+}
+
+/** A screenshot of a dark backing drawn at `alpha` over the home screen, or over nothing. */
+function shot(alpha: number, hidden: boolean): Buffer {
+  const png = new PNG({ width: W, height: H });
+  const dark = [35, 38, 45];
+  for (let y = 0; y < H; y++) {
+    for (let x = 0; x < W; x++) {
+      const under = beneath(x, y, hidden);
+      const inside =
+        x >= BACKING.x && x < BACKING.x + BACKING.width && y >= BACKING.y && y < BACKING.y + BACKING.height;
+      const rgb = inside ? under.map((v, c) => Math.round(dark[c]! * alpha + v * (1 - alpha))) : under;
+      png.data.set([...rgb, 255], (y * W + x) * 4);
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+describe('the opacity check of the tour', () => {
+  it('passes an opaque backing, whatever shows around it', () => {
+    expect(seeThroughReason(shot(1, false), shot(1, true), BACKING)).toBeNull();
+  });
+
+  it('fails a see-through backing, counting the pixels where the screen beneath shows', () => {
+    expect(differingPixels(shot(0.5, false), shot(0.5, true), BACKING)).toEqual({ differ: 400, of: 400 });
+    expect(seeThroughReason(shot(0.9, false), shot(0.9, true), BACKING)).toBe(
+      'its backing (10,5 20x20) lets what lies beneath show through: 400 of its 400 pixels change when that is hidden',
+    );
+  });
+
+  it('looks only where the backing lies, clipped to the screen', () => {
+    // The whole screen changes outside the backing: no concern of the check.
+    expect(differingPixels(shot(1, false), shot(1, true), { x: 0, y: 0, width: W, height: H }).differ).toBe(
+      W * H - 400,
+    );
+    // A rectangle running off the screen counts only what is on it: 15 x 10, of which 5 x 5 are the backing's.
+    expect(differingPixels(shot(1, false), shot(1, true), { x: 25, y: 20, width: 100, height: 100 })).toEqual(
+      {
+        differ: 125,
+        of: 150,
+      },
+    );
+  });
+
+  it('refuses screenshots of different sizes', () => {
+    const small = PNG.sync.write(new PNG({ width: 2, height: 2 }));
+    expect(() => differingPixels(shot(1, false), small, BACKING)).toThrow(/differ in size/);
+  });
+});
