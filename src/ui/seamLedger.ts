@@ -170,7 +170,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ArenaPorts.records', by: 'ArenaChaRecord' },
   { seam: 'ArenaPorts.top3', by: 'ArenaTop3Panel' },
   { seam: 'PartnerPanel.heroView', by: 'CardInfo' },
-  { seam: 'PracticeTowerItem.lianyuCha', by: 'LianyuPagodaChaManage' },
+  { seam: 'PracticeSeams.lianyuCha', by: 'LianyuPagodaChaManage' },
   { seam: 'PracticeTowerManager.towerHub', by: 'RaceMainPanel' },
 
   // Chat and the clan.

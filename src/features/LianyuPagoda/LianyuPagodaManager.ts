@@ -12,7 +12,14 @@ import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { BreakCardSkillCmd } from '../card/exports';
-import { buyPrice, floorTableFaults, judgeIndex, shownFloors, triesLeft } from '../practice/exports';
+import {
+  buyPrice,
+  floorTableFaults,
+  judgeIndex,
+  PracticeSeams,
+  shownFloors,
+  triesLeft,
+} from '../practice/exports';
 import { LIANYU_ERR_TEXT, LianyuErr, LianyuOp, type LianyuPlayerInfo } from './LianyuPagodaCmd';
 import { LianyuPagodaField } from './LianyuPagodaField';
 import { LianyuPagodaTpl } from './LianyuPagodaTpl';
@@ -158,6 +165,16 @@ export class LianyuPagodaManager extends ManagerBase {
     this.registerRpcDecoder(BreakCardSkillCmd.RET_LIANYUPAGODA, 'netData.stLianyuTowerOperate');
     this.registerRpcDecoder(BreakCardSkillCmd.MSG_LIANYUPAGODA, 'netData.stLianyuTowerSync');
     this.registerTplParser(LianyuPagodaTpl.TABLE, LianyuPagodaTpl);
+    // The floor cells of the shared list open this tower's own challenge window (window code, there
+    // with this tower's window, whose list holds the cells).
+    PracticeSeams.lianyuCha = {
+      showPanel: (f, look) =>
+        lianyuViews.run(({ LianyuPagodaChaManage }) => LianyuPagodaChaManage.getMe().showPanel(f, look)),
+      reqChaOrWipe: (kind, f, fromList) =>
+        lianyuViews.run(({ LianyuPagodaChaManage }) =>
+          LianyuPagodaChaManage.getMe().reqChaOrWipe(kind, f, fromList),
+        ),
+    };
   }
 
   protected override getNoticeList(): string[] {
@@ -218,12 +235,7 @@ export class LianyuPagodaManager extends ManagerBase {
     view.btnRwdBox.visible = false;
     view.imgTipRwd.visible = false;
     view.btnIntro.visible = false;
-    const { PracticeTowerItem, LianyuPagodaChaManage } = lianyuViews.get();
-    // The floor cells of the shared list open this tower's own challenge window.
-    PracticeTowerItem.lianyuCha = {
-      showPanel: (f, look) => LianyuPagodaChaManage.getMe().showPanel(f, look),
-      reqChaOrWipe: (kind, f, fromList) => LianyuPagodaChaManage.getMe().reqChaOrWipe(kind, f, fromList),
-    };
+    const { PracticeTowerItem } = lianyuViews.get();
     const render = view.listTower.itemRender;
     view.listTower.itemRender =
       render instanceof LayoutTemplate ? render.copy(PracticeTowerItem) : PracticeTowerItem;

@@ -5,6 +5,7 @@ export { PracticeType } from './PracticeType';
 export { PracticeTowerRecordType } from './PracticeTowerRecordType';
 export type { TowerInfoState, TowerRankEntry } from './towerRules';
 // The pieces the purgatory tower builds on: the floor list, its challenge window, rank window and prompt.
+export { PracticeSeams } from './PracticeSeams';
 export { PracticeTowerTpl } from './PracticeTowerTpl';
 export type { FloorRecord } from './view/PracticeTowerItem';
 // The tower's windows, panels and cells are window code, which the purgatory tower's window code takes

@@ -10,6 +10,7 @@ import { showPicture } from '../../../ui/widgets/attrParts';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { MonsterModel, monsterOf } from './MonsterModel';
 import { PracticeTowerChaPanel } from './PracticeTowerChaPanel';
+import { type LianyuFloorWindow, PracticeSeams } from '../PracticeSeams';
 import type { PracticeTowerTpl } from '../PracticeTowerTpl';
 import { guardsOf } from '../towerRules';
 
@@ -27,19 +28,13 @@ export function showsGuards(f: FloorRecord): boolean {
   return f.curFloor || (f.topFloor && !f.com);
 }
 
-/** What a purgatory floor cell calls of its own challenge window. */
-export interface LianyuFloorWindow {
-  showPanel(info: FloorRecord, look: boolean): void;
-  reqChaOrWipe(kind: number, info: FloorRecord, fromList: boolean): void;
-}
-
 function isLianyu(f: FloorRecord): boolean {
   return f.lianyu !== undefined && f.lianyu !== null;
 }
 
 /** The challenge window of a floor's own tower, or null while a purgatory floor's is not there. */
 function chaWindowOf(f: FloorRecord): LianyuFloorWindow | null {
-  return isLianyu(f) ? PracticeTowerItem.lianyuCha : PracticeTowerChaPanel.getMe();
+  return isLianyu(f) ? PracticeSeams.lianyuCha : PracticeTowerChaPanel.getMe();
 }
 
 /**
@@ -47,9 +42,6 @@ function chaWindowOf(f: FloorRecord): LianyuFloorWindow | null {
  * "挑战") and, on the floor to fight, its six guards.
  */
 export class PracticeTowerItem extends Box {
-  /** The purgatory tower's challenge window, which its floors open; set once that tower is made. */
-  static lianyuCha: LianyuFloorWindow | null = null;
-
   private _info: FloorRecord | null = null;
   private _guards: MonsterModel[] | null = null;
   private _bound = false;
