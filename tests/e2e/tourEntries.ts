@@ -3,6 +3,10 @@
 // (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
+import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
+import type { EquipComPanel } from '../../src/features/Rune/EquipComPanel';
+import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
+import type { combineUI } from '../../src/features/Rune/view/combineUI';
 import {
   ArenaRetPanel,
   arenaDrawn,
@@ -239,6 +243,14 @@ export interface TourEntry {
   readonly ready?: (controller: ManagerBase) => boolean;
   /** Closes it as its exit does (`closeMe()` when absent). */
   readonly close?: (controller: ManagerBase) => void;
+}
+
+/** The combine-all confirmation as the equipment tab opens it for hero01's weapons. */
+function openCombineAll(): boolean {
+  const tab = SysRef.equipComPanel as EquipComPanel | null;
+  if (tab === null) return false;
+  tab.combineAllOfTab();
+  return AllComPanel.getMe().isOpen || AllComPanel.getMe().viewLoading;
 }
 
 /** The purchase panel as the hub's buy button opens it: with the first row of the daily pass. */
@@ -488,6 +500,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: testMoneyShown,
     close: closeTestMoney,
   },
+  // The combine window on its equipment tab, the combine-all confirmation, and the awakening tab.
+  { name: 'combine', controller: () => SysRef.combineManager, entrance: [() => home()?.imgCombine] },
+  { name: 'combine2', controller: () => AllComPanel.getMe(), open: openCombineAll },
+  {
+    name: 'combine3',
+    controller: () => SysRef.awakeCombMan,
+    entrance: [() => home()?.imgCombine, () => (SysRef.combineManager?.view as combineUI | null)?.item4],
+  },
   {
     name: 'costMessageBox',
     controller: () => CostMessageBox.getMe(),
@@ -571,6 +591,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openFormation(c, 19),
   },
   { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
+  {
+    // The batch compose the fragment tip opens for 2 compositions or more.
+    name: 'hecheng3',
+    controller: () => BatchComPanel.getMe(),
+    open: (c) => {
+      (c as BatchComPanel).showPanel(2, 600011);
+      return true;
+    },
+  },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),

@@ -1,6 +1,7 @@
 import type { Sprite } from '../../../engine/Sprite';
 import type { List } from '../../../engine/ui/List';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
 import { UITools } from '../../../ui/tools/UITools';
 import { CardCamp, CardStars } from '../../card/exports';
@@ -19,7 +20,13 @@ export class EquipComBox {
   static render(cell: UIComponent, entry: EquipComEntry, selected = false): void {
     const ctn = cell.getChildByName('ctn') as Sprite | null;
     if (ctn !== null) {
-      const item = QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: entry.dwBaseId, dwCount: 1 });
+      // The row draws the stars below the icon; the icon draws none of its own.
+      const item = QueryTools.readItemTemplate({
+        i64Id: '0',
+        dwBaseId: entry.dwBaseId,
+        dwCount: 1,
+        comEquipStar: entry.comEquipStar,
+      } as ItemInfo);
       const icon = UITools.refreshIcon(ctn, shown.get(cell) ?? null, item);
       if (icon !== null) icon.mouseEnabled = false;
       shown.set(cell, icon);
