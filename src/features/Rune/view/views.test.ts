@@ -5,6 +5,7 @@ import { TabNav } from '../../../ui/TabNav';
 import { combine1UI } from './combine1UI';
 import { combine2UI } from './combine2UI';
 import { combineUI } from './combineUI';
+import { fuwentipsUI } from './fuwentipsUI';
 
 // The frame's bar is a run-time class the window layer registers.
 beforeAll(() => ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav));
@@ -13,4 +14,5 @@ describeViews([
   ['combineUI', combineUI],
   ['combine1UI', combine1UI],
   ['combine2UI', combine2UI],
+  ['fuwentipsUI', fuwentipsUI],
 ]);
