@@ -4,6 +4,8 @@
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
+import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
+import { GemComPanel } from '../../src/features/gem/view/GemComPanel';
 import type { EquipComPanel } from '../../src/features/Rune/EquipComPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
 import type { combineUI } from '../../src/features/Rune/view/combineUI';
@@ -60,6 +62,7 @@ import { RiseChlgPanel } from '../../src/features/card/rise/RiseChlgPanel';
 import type { RiseFormatManager } from '../../src/features/card/rise/RiseFormatManager';
 import { RiseTip } from '../../src/features/card/rise/RiseTip';
 import { TplTable } from '../../src/resource/TplTable';
+import { FeatureServices } from '../../src/ui/tools/FeatureServices';
 import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
@@ -243,6 +246,14 @@ export interface TourEntry {
   readonly ready?: (controller: ManagerBase) => boolean;
   /** Closes it as its exit does (`closeMe()` when absent). */
   readonly close?: (controller: ManagerBase) => void;
+}
+
+/** The inlay window as the equipment tip's button opens it, on the armour hero 1 wears. */
+function openInlay(): boolean {
+  const armour = CardTool.getEquip(1, 1);
+  if (armour === null) return false;
+  FeatureServices.gemTools?.showGemBag(armour);
+  return true;
 }
 
 /** The combine-all confirmation as the equipment tab opens it for hero01's weapons. */
@@ -442,6 +453,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'bagFragment', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(2)] },
   { name: 'bagGem', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(4)] },
   { name: 'bagSp', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(3)] },
+  // The gem inlay window on the armour of hero 1 (its life gem above the fitting gems), and the preview of
+  // quick combining every slot.
+  { name: 'baoshigenghuan', controller: () => GemBagDerive.getMe(), open: openInlay },
+  {
+    name: 'baoshihecheng1',
+    controller: () => GemComPanel.getMe(),
+    open: () => {
+      FeatureServices.gemTools?.gemCalculate(-1);
+      return true;
+    },
+  },
   { name: 'boxtips', controller: () => VaultTips.getMe(), open: openVaultTips },
   { name: 'boxtips1', controller: () => RandomBoxRwdTip.getMe(), open: openRandomBoxRwd },
   { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },

@@ -64,17 +64,14 @@ export class GemComPanel extends ManagerBase {
     const gems = SysRef.gemManager as GemManager | null;
     const out: GemGroup[] = [];
     for (const levels of result.values()) {
+      // A level whose gem the table lacks shows nothing (a line without its next gem).
       const made = [...levels.values()]
-        .filter((l) => l.count > 0 && l.tpl !== null)
+        .filter((l) => l.count > 0 && l.tpl !== null && gems?.getGemTpl(l.tpl.showID))
         .sort((a, b) => a.lev - b.lev);
       if (made.length === 0) continue;
       const choices: GemChoice[] = made.map((l) => {
-        const row = gems?.getGemTpl(l.tpl!.showID) ?? null;
-        const data = QueryTools.readItemTemplate({
-          i64Id: '0',
-          dwBaseId: row?.dwBaseId ?? l.tpl!.showID,
-          dwCount: 1,
-        });
+        const row = gems!.getGemTpl(l.tpl!.showID)!;
+        const data = QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: row.dwBaseId, dwCount: 1 });
         return { data, lev: l.lev, cnt: l.count, max: l.count };
       });
       out.push({
