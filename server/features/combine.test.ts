@@ -4,6 +4,7 @@ import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import { itemCount, wealthOf } from './bag';
+import { ROLE } from './role';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -31,6 +32,13 @@ it.each([
   ['a position with nothing to combine', { isbatch: true, equippos: 3 }, 2, [7, 0, 4, 0, 15800]],
 ])('"3.100": %s', (_name, body, code, after) => {
   const peer = inWorldPeer(start(), 'hero01');
+  // Seven iron swords and four cold-iron swords, one item each.
+  const bag = ROLE.of(server!.world.roleOf('hero01', 1)!).bag;
+  for (const [baseId, n] of [
+    [200301, 7],
+    [200303, 4],
+  ] as const)
+    for (let i = 0; i < n; i++) bag.push({ id: String(baseId * 10 + i), baseId, count: 1 });
   peer.request('3.100', body);
   expect(peer.last('3.101')).toMatchObject({ thecode: code });
   expect(holdings()).toEqual(after);

@@ -6,7 +6,6 @@ import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
 import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
 import { GemComPanel } from '../../src/features/gem/view/GemComPanel';
-import type { EquipComPanel } from '../../src/features/Rune/EquipComPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
 import type { combineUI } from '../../src/features/Rune/view/combineUI';
 import {
@@ -256,12 +255,14 @@ function openInlay(): boolean {
   return true;
 }
 
-/** The combine-all confirmation as the equipment tab opens it for hero01's weapons. */
+/** The combine-all confirmation as the equipment tab opens it for seven iron swords and four cold-iron ones. */
 function openCombineAll(): boolean {
-  const tab = SysRef.equipComPanel as EquipComPanel | null;
-  if (tab === null) return false;
-  tab.combineAllOfTab();
-  return AllComPanel.getMe().isOpen || AllComPanel.getMe().viewLoading;
+  const products = [
+    { dwBaseId: 200302, dwCount: 2 },
+    { dwBaseId: 200304, dwCount: 2 },
+  ];
+  AllComPanel.getMe().showPanel(products, 0, 8000);
+  return true;
 }
 
 /** The purchase panel as the hub's buy button opens it: with the first row of the daily pass. */

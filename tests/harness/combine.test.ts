@@ -12,13 +12,18 @@ afterEach(() => stopHarness());
 /** The result code of an answer (0 is not on the wire). */
 const code = (body: unknown): number => Number((body as { thecode?: number }).thecode ?? 0);
 
-const held = (id: number): number => MyLogicData.data?.bag.getItemsByBaseId(id).length ?? 0;
+const held = (id: number): number =>
+  MyLogicData.data?.bag.getItemsByBaseId(id).reduce((n, item) => n + (Number(item.dwCount) || 0), 0) ?? 0;
 
 it('the combine building opens the equipment tab; one combine and combine all round-trip', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
   const home = SysRef.actEntranceManager!;
-  await h.pump(() => home.view !== null && held(200301) === 7, 'the home screen and the bag');
+  await h.pump(() => home.view !== null, 'the home screen');
+  // Seven iron swords and four cold-iron swords to combine.
+  h.server.trigger('bag', 'give', 'hero01', { baseId: 200301, count: 7 });
+  h.server.trigger('bag', 'give', 'hero01', { baseId: 200303, count: 4 });
+  await h.pump(() => held(200301) === 7 && held(200303) === 4, 'the swords in the bag');
   await h.advance(1100);
   h.tap((home.view as zhujiemian1UI).imgCombine);
   const frame = SysRef.combineManager as CombineManager;

@@ -127,7 +127,10 @@ export class EquipComPanel extends ManagerBase {
   usable(reqId: number): number {
     const bag = MyLogicData.data?.bag;
     if (!bag) return 0;
-    return bag.getItemsByBaseId(reqId).filter((item: ItemInfo) => isUsableSource(item)).length;
+    return bag
+      .getItemsByBaseId(reqId)
+      .filter((item: ItemInfo) => isUsableSource(item))
+      .reduce((n, item) => n + (Number(item.dwCount) || 0), 0);
   }
 
   private get gold(): number {
