@@ -8,7 +8,8 @@ import { FunID } from '../../ui/tools/FunID';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { UIStage } from '../../ui/UIStage';
 import { COMBINE_TAB_BADGES, COMBINE_TABS, TAB_AWAKE, TAB_EQUIP } from './CombineCmd';
-import { combineUI } from './view/combineUI';
+import type { combineUI } from './view/combineUI';
+import { runeViews } from './viewChunk';
 
 /** The tab bar's buttons in tab order, with their badge images and keys. */
 const TAB_BADGES = [
@@ -34,7 +35,7 @@ export class CombineManager extends ManagerBase implements CombineControl {
   private pending: ManagerBase | null = null;
 
   constructor() {
-    super(combineUI, 'combine', 'combine.json');
+    super(runeViews.view('combineUI'), 'combine', 'combine.json');
   }
 
   override get view(): combineUI | null {

@@ -39,9 +39,8 @@ import {
   largestCount,
   SUB_TAB_POSITION,
 } from './equipCombine';
-import { AllComPanel } from './view/AllComPanel';
-import { combine1UI } from './view/combine1UI';
-import { EquipComBox } from './view/EquipComBox';
+import type { combine1UI } from './view/combine1UI';
+import { runeViews } from './viewChunk';
 
 /** The server is ready; the badges are checked this many frames later. */
 const GAME_ENTERED = '2.47';
@@ -65,7 +64,7 @@ export class EquipComPanel extends ManagerBase {
   private productIcon: Sprite | null = null;
 
   constructor() {
-    super(combine1UI, 'combine1', 'combine.json');
+    super(runeViews.view('combine1UI'), 'combine1', 'combine.json');
   }
 
   override get view(): combine1UI | null {
@@ -180,6 +179,7 @@ export class EquipComPanel extends ManagerBase {
     const view = this.view!;
     const frame = SysRef.combineManager?.view as { boxStage?: Sprite } | null;
     UIStage.getInstance().setStagePosConfig(view, { uiStage: frame?.boxStage ?? null });
+    const { EquipComBox } = runeViews.get();
     view.listEquip.renderHandler = (cell: UIComponent, i: number) =>
       EquipComBox.render(cell, view.listEquip.array[i] as EquipComEntry, i === view.listEquip.selectedIndex);
     view.listEquip.selectHandler = () => {
@@ -313,8 +313,9 @@ export class EquipComPanel extends ManagerBase {
     const entries = this.entriesOf(this.position);
     const { products, gold } = combineAll(entries, (e) => this.usable(e.reqId));
     if (gold > this.gold) SendMsgTools.message('金币不足');
-    else if (products.length > 0)
-      AllComPanel.getMe().showPanel(products, this.selected?.equipInfo?.index ?? this.position, gold);
-    else SendMsgTools.message('当前没有可合成的装备');
+    else if (products.length > 0) {
+      const pos = this.selected?.equipInfo?.index ?? this.position;
+      runeViews.run(({ AllComPanel }) => AllComPanel.getMe().showPanel(products, pos, gold));
+    } else SendMsgTools.message('当前没有可合成的装备');
   }
 }

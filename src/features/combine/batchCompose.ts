@@ -1,11 +1,11 @@
-import { BatchComPanel } from './view/BatchComPanel';
+import { combineViews } from './viewChunk';
 
 /** The batch compose of a fragment: a count from 1 to `largest`. */
 export function showBatchCompose(largest: number, pieceId: number): void {
-  BatchComPanel.getMe().showPanel(largest, pieceId);
+  combineViews.run(({ BatchComPanel }) => BatchComPanel.getMe().showPanel(largest, pieceId));
 }
 
 /** Closes the batch compose (the bag, once the compose succeeded). */
 export function closeBatchCompose(): void {
-  BatchComPanel.getMe().closeMe();
+  combineViews.loaded?.BatchComPanel.getMe().closeMe();
 }

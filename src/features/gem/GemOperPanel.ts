@@ -33,10 +33,8 @@ import {
   slotHasCombine,
 } from './gemRules';
 import { GemSeams } from './GemSeams';
-import { baoshihechengUI } from './view/baoshihechengUI';
-import { GemComPanel } from './view/GemComPanel';
-import { GemObTips } from './view/GemObTips';
-import { GemOperBox } from './view/GemOperBox';
+import type { baoshihechengUI } from './view/baoshihechengUI';
+import { gemViews } from './viewChunk';
 
 /** The slot of each tab: weapon, armour, helmet, boots. */
 export const GEM_TAB_SLOTS = [0, 1, 3, 2] as const;
@@ -91,7 +89,7 @@ export class GemOperPanel extends ManagerBase {
   private openPreview = false;
 
   constructor() {
-    super(baoshihechengUI, 'baoshihecheng', 'baoshi.json');
+    super(gemViews.view('baoshihechengUI'), 'baoshihecheng', 'baoshi.json');
   }
 
   static getMe(): GemOperPanel {
@@ -177,7 +175,8 @@ export class GemOperPanel extends ManagerBase {
     const singles = (gems()?.getGemBag(false) ?? []).filter(
       (e) => e.tpl.comType !== 0 && (slot === -1 || e.tpl.pos === slot),
     );
-    GemComPanel.getMe().showPanel(gemCalculate(singles, this.costs), slot === -1, slot);
+    const result = gemCalculate(singles, this.costs);
+    gemViews.run(({ GemComPanel }) => GemComPanel.getMe().showPanel(result, slot === -1, slot));
   }
 
   // ---- the material slots ----
@@ -222,6 +221,7 @@ export class GemOperPanel extends ManagerBase {
     const view = this.view!;
     const frame = SysRef.combineManager?.view as { boxGem?: Sprite } | null;
     UIStage.getInstance().setStagePosConfig(view, { uiStage: frame?.boxGem ?? null });
+    const { GemOperBox } = gemViews.get();
     view.listGem.renderHandler = (cell: UIComponent, i: number) => {
       const entry = this.list[i];
       if (entry !== undefined) GemOperBox.render(cell, entry, this.isInUpArr(entry));
@@ -349,7 +349,11 @@ export class GemOperPanel extends ManagerBase {
 
   private slotClicked(i: number): void {
     const gem = this.slots[i];
-    if (gem) GemObTips.getMe().openGem(gem, (g) => this.refreshState(g));
+    if (gem)
+      gemViews
+        .get()
+        .GemObTips.getMe()
+        .openGem(gem, (g) => this.refreshState(g));
   }
 
   private costTip(): void {

@@ -4,7 +4,8 @@ import { closeBatchCompose, showBatchCompose } from '../combine/exports';
 import { GemManager } from './GemManager';
 import { checkComOpen, GemOperPanel } from './GemOperPanel';
 import { GemSeams } from './GemSeams';
-import { GemBagDerive, type InlayPiece } from './view/GemBagDerive';
+import type { InlayPiece } from './view/GemBagDerive';
+import { gemViews } from './viewChunk';
 
 /** The gem sums look heroes up through the hero tools; the combine tab lives in the combine window. */
 export const after = ['card', 'Rune'];
@@ -20,7 +21,7 @@ export function install(): void {
   FeatureServices.gemTools = {
     checkComOpen,
     gemCalculate: (slot = -1) => GemOperPanel.getMe().gemCalculate(slot),
-    showGemBag: (item) => GemBagDerive.getMe().showMe(item as InlayPiece),
+    showGemBag: (item) => gemViews.run(({ GemBagDerive }) => GemBagDerive.getMe().showMe(item as InlayPiece)),
     showBatchCompose,
     closeBatchCompose,
   };

@@ -16,10 +16,8 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import { AWAKE_BADGE } from '../CombineCmds';
-import { AwakeCombCell } from '../view/awakeComb/AwakeCombCell';
-import { AwakeEquipTip } from '../view/awakeComb/AwakeEquipTip';
-import { combine3UI } from '../view/awakeComb/combine3UI';
-import { EquipCell } from '../view/awakeComb/EquipCell';
+import type { combine3UI } from '../view/awakeComb/combine3UI';
+import { combineViews } from '../viewChunk';
 import { AWAKE_SLOTS, type AwakeEntry, awakeEntries, successRate } from './awakeEntries';
 
 const TABLES_LOADED = 'baseLoadingOk';
@@ -46,7 +44,7 @@ export class AwakeCombMan extends ManagerBase {
   bagIndex = -1;
 
   constructor() {
-    super(combine3UI, 'combine3', 'combine.json');
+    super(combineViews.view('combine3UI'), 'combine3', 'combine.json');
   }
 
   override get view(): combine3UI | null {
@@ -141,6 +139,7 @@ export class AwakeCombMan extends ManagerBase {
     const view = this.view!;
     const frame = SysRef.combineManager?.view as { boxStage?: Sprite } | null;
     UIStage.getInstance().setStagePosConfig(view, { uiStage: frame?.boxStage ?? null });
+    const { AwakeEquipTip, EquipCell } = combineViews.get();
     AwakeEquipTip.owner = this;
     view.listEquip.renderHandler = (cell: UIComponent, i: number) => this.drawEntry(cell, i);
     view.listEquip.selectHandler = () => {
@@ -207,6 +206,7 @@ export class AwakeCombMan extends ManagerBase {
   private slotClicked(box: Sprite, index: number): void {
     this.bagIndex = index;
     const item = this.slotItem(index);
+    const { AwakeCombCell, AwakeEquipTip } = combineViews.get();
     if (AwakeCombCell.isEmpty(box) || item === null) this.BagVis(true);
     else AwakeEquipTip.getMe().openTips(item, true, true);
   }
@@ -230,6 +230,7 @@ export class AwakeCombMan extends ManagerBase {
     const view = this.view;
     if (view === null) return;
     const entry = this.selected;
+    const { AwakeCombCell } = combineViews.get();
     [view.box0, view.box1, view.box2].forEach((box, i) =>
       AwakeCombCell.render(box, { index: i, item: this.slotItem(i) }),
     );

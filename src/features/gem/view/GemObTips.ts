@@ -6,7 +6,7 @@ import { AttrType } from '../../../logic/AttrType';
 import { Singles } from '../../../ui/Singles';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import { UITools } from '../../../ui/tools/UITools';
-import { fuwentipsUI } from '../../Rune/exports';
+import { fuwentipsUI } from '../../Rune/view';
 import type { GemEntry } from '../GemManager';
 
 /** The action box's height, and where its one button stands. */
