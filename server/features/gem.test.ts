@@ -14,7 +14,77 @@ it('sends the whole gem bag on entering the world; a new role has none', () => {
       { itemid: 800101, itemcount: 2 },
       { itemid: 800102, itemcount: 3 },
       { itemid: 800103, itemcount: 1 },
+      { itemid: 800201, itemcount: 7 },
+      { itemid: 800202, itemcount: 1 },
+      { itemid: 800211, itemcount: 3 },
     ],
   });
   expect(inWorldPeer(server, 'newbie').last('3.90')).toMatchObject({ infos: [] });
+});
+
+/** hero01's stacks of a few gems, after the last bag message. */
+function stacks(peer: ReturnType<typeof inWorldPeer>, ...ids: number[]): number[] {
+  const bag = (peer.last('3.90').infos ?? []) as { itemid: number; itemcount: number }[];
+  return ids.map((id) => bag.find((s) => s.itemid === id)?.itemcount ?? 0);
+}
+
+/** The gem of a worn piece, after the last records message. */
+function gemOf(peer: ReturnType<typeof inWorldPeer>, id: string): number {
+  const records = (peer.last('3.25').cardequips ?? []) as { i64ItemID: string; gemstoneID?: number }[];
+  return records.find((r) => r.i64ItemID === id)?.gemstoneID ?? 0;
+}
+
+const code = (peer: ReturnType<typeof inWorldPeer>): unknown => peer.last('2.6').code ?? 0;
+
+it.each([
+  // the request, its result, the attack (800201) and life (800211) stacks, the sword's and armour's gems
+  [
+    'a gem into the sword',
+    '3.95',
+    { stoneId: 800201, itemOnlyId: '101', cardonlyid: 1 },
+    0,
+    [6, 3],
+    [800201, 800211],
+  ],
+  [
+    "a gem over the armour's, which goes back",
+    '3.95',
+    { stoneId: 800211, itemOnlyId: '102', cardonlyid: 1 },
+    0,
+    [7, 3],
+    [0, 800211],
+  ],
+  ['a gem of another slot', '3.95', { stoneId: 800211, itemOnlyId: '101', cardonlyid: 1 }, 1, null, null],
+  ['a gem not held', '3.95', { stoneId: 800203, itemOnlyId: '101', cardonlyid: 1 }, 2, null, null],
+  ["the armour's gem out", '3.96', { itemOnlyId: '102', cardonlyid: 1 }, 0, [7, 4], [0, 0]],
+  ['out of a piece without a gem', '3.96', { itemOnlyId: '101', cardonlyid: 1 }, 1, null, null],
+])('%s', (_name, cmd, body, result, after, gems) => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  peer.request(cmd, body);
+  expect(code(peer)).toBe(result);
+  if (after === null) return;
+  expect(stacks(peer, 800201, 800211)).toEqual(after);
+  expect([gemOf(peer, '101'), gemOf(peer, '102')]).toEqual(gems);
+});
+
+it.each([
+  // the request, its answer's code, the level-1, 2 and 3 attack stacks after it
+  ['three level-1 gems', '3.131', { stoneId: 800201, parm1: 800201, parm2: 800201 }, 0, [4, 2, 0]],
+  ['gems of two levels', '3.131', { stoneId: 800201, parm1: 800201, parm2: 800202 }, 1, [7, 1, 0]],
+  [
+    'three gems of which one is held',
+    '3.131',
+    { stoneId: 800202, parm1: 800202, parm2: 800202 },
+    2,
+    [7, 1, 0],
+  ],
+  ['every gem of the weapon slot', '3.173', { pos: 0 }, 0, [1, 0, 1]],
+  ['a slot without three of a kind', '3.173', { pos: 3 }, 2, [7, 1, 0]],
+])('%s', (_name, cmd, body, result, after) => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  peer.request(cmd, body);
+  expect(cmd === '3.173' ? (peer.last('3.173').thecode ?? 0) : code(peer)).toBe(result);
+  expect(stacks(peer, 800201, 800202, 800203)).toEqual(after);
 });

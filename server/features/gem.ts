@@ -1,11 +1,33 @@
-// The gems: the whole gem bag ("3.90") on entering the world. "hero01" holds two red gems, three blue ones
-// and a yellow one.
+// The gems: the whole gem bag ("3.90") on entering the world; setting a gem into a worn piece ("3.95") and
+// taking it out ("3.96"), combining three gems into the next level ("3.131") and combining every gem of a
+// slot at once ("3.173"). Each changes the bag ("3.90" anew) and, for the pieces, the worn items' records
+// ("3.25"); "3.95", "3.96" and "3.131" answer "2.6" for "3.89" (0 done, 1 refused, 2 short of gems or
+// gold), "3.173" its own answer. Rules and costs are the client's gem rows. "hero01" holds two red gems,
+// three blue ones, a yellow one, seven level-1 and one level-2 attack gems and three level-1 life gems;
+// its hero 1 wears a life gem in its armour.
+import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
+import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+import { cellNumber, readTable } from '../serverTables';
+import { coinStakesOf, pay } from './bag';
+import { EQUIP, PIECES, sendRecords } from './equip';
 
 export const GemCmd = {
+  RESULT: '3.89',
   BAG: '3.90',
+  INLAY: '3.95',
+  EXCISE: '3.96',
+  COMBINE: '3.131',
+  QUICK: '3.173',
 } as const;
+
+const OPER_RESULT = '2.6';
+const OK = 0;
+const REFUSED = 1;
+const SHORT = 2;
+const PER_COMBINE = 3;
+const TOP_LEVEL = 10;
 
 /** A stack of the gem bag: the gem id (its row of the gem table) and the count held. */
 export interface GemStack {
@@ -17,6 +39,38 @@ export interface GemState {
   bag: GemStack[];
 }
 
+/** A gem row as the server needs it. */
+interface GemRow {
+  id: number;
+  lev: number;
+  pos: number;
+  line: number;
+  next: number;
+  partners: string[];
+  cost: string;
+}
+
+let gemRows: Map<number, GemRow> | null = null;
+
+function rows(): Map<number, GemRow> {
+  gemRows ??= new Map(
+    readTable('mydb_baoshishuxing_tbl').map((r) => {
+      const partners = r.get('升级消耗宝石') ?? '0';
+      const row: GemRow = {
+        id: cellNumber(r, '宝石ID'),
+        lev: cellNumber(r, '宝石等级'),
+        pos: cellNumber(r, '装备部位'),
+        line: cellNumber(r, '一键合成前端'),
+        next: cellNumber(r, '升级预览宝石ID'),
+        partners: partners === '0' ? [] : partners.split('|'),
+        cost: r.get('升级消耗资源') ?? '0',
+      };
+      return [row.id, row];
+    }),
+  );
+  return gemRows;
+}
+
 function readState(r: DataReader): GemState {
   return {
     bag: r
@@ -26,6 +80,132 @@ function readState(r: DataReader): GemState {
   };
 }
 
+function held(state: GemState, id: number): number {
+  return state.bag.find((s) => s.itemid === id)?.itemcount ?? 0;
+}
+
+function put(state: GemState, id: number, n: number): void {
+  const stack = state.bag.find((s) => s.itemid === id);
+  if (stack) stack.itemcount += n;
+  else state.bag.push({ itemid: id, itemcount: n });
+}
+
+function take(state: GemState, id: number, n: number): void {
+  const stack = state.bag.find((s) => s.itemid === id);
+  if (!stack) return;
+  stack.itemcount -= n;
+  if (stack.itemcount <= 0) state.bag.splice(state.bag.indexOf(stack), 1);
+}
+
+function sendBag(session: GameSession): void {
+  session.send(GemCmd.BAG, { infos: GEM.of(session.role!).bag.map((g) => ({ ...g })) });
+}
+
+function result(session: GameSession, code: number): void {
+  session.send(OPER_RESULT, { maincmd: 3, subcmd: 89, code });
+}
+
+/** A worn piece of the role by its id. */
+function wornPiece(session: GameSession, id: unknown) {
+  return EQUIP.of(session.role!).worn.find((w) => w.id === String(id ?? ''));
+}
+
+/** "3.95": a gem of the bag into a worn piece of its slot; a gem the piece held goes back to the bag. */
+function inlay(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = GEM.of(session.role!);
+  const piece = wornPiece(session, body.itemOnlyId);
+  const row = rows().get(Number(body.stoneId ?? 0));
+  if (piece === undefined || row === undefined || PIECES.get(piece.baseId)?.pos !== row.pos) {
+    result(session, REFUSED);
+    return;
+  }
+  if (held(state, row.id) < 1) {
+    result(session, SHORT);
+    return;
+  }
+  take(state, row.id, 1);
+  if (piece.gem) put(state, piece.gem, 1);
+  piece.gem = row.id;
+  server.world.save();
+  sendBag(session);
+  sendRecords(session);
+  result(session, OK);
+}
+
+/** "3.96": a worn piece's gem back to the bag. */
+function excise(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const piece = wornPiece(session, body.itemOnlyId);
+  if (piece === undefined || !piece.gem) {
+    result(session, REFUSED);
+    return;
+  }
+  put(GEM.of(session.role!), piece.gem, 1);
+  delete piece.gem;
+  server.world.save();
+  sendBag(session);
+  sendRecords(session);
+  result(session, OK);
+}
+
+/** Three gems that combine: one level and slot, the first row naming the others; its next gem. */
+function combinable(ids: readonly number[]): GemRow | null {
+  const [first, ...rest] = ids.map((id) => rows().get(id));
+  if (first === undefined || first.next === 0 || rest.some((r) => r === undefined)) return null;
+  const ok = rest.every(
+    (r) => r!.lev === first.lev && r!.pos === first.pos && first.partners.includes(String(r!.id)),
+  );
+  return ok ? first : null;
+}
+
+/** One combine of three gems for the first row's cost; false (nothing taken) when short. */
+function combineOnce(session: GameSession, ids: readonly number[], first: GemRow): boolean {
+  const state = GEM.of(session.role!);
+  const need = new Map<number, number>();
+  for (const id of ids) need.set(id, (need.get(id) ?? 0) + 1);
+  if ([...need].some(([id, n]) => held(state, id) < n)) return false;
+  const cost = coinStakesOf(first.cost);
+  if (cost === null || !pay(session, cost)) return false;
+  for (const [id, n] of need) take(state, id, n);
+  put(state, first.next, 1);
+  return true;
+}
+
+/** "3.131": three gems of the bag into one of the next level. */
+function combine(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const ids = [body.stoneId, body.parm1, body.parm2].map((v) => Number(v ?? 0));
+  const first = combinable(ids);
+  if (first === null) {
+    result(session, REFUSED);
+    return;
+  }
+  if (!combineOnce(session, ids, first)) {
+    result(session, SHORT);
+    return;
+  }
+  server.world.save();
+  sendBag(session);
+  result(session, OK);
+}
+
+/** "3.173": every gem of a slot (-1: all), level by level, as far as the gems and the gold go. */
+function quick(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const pos = Number(body.pos ?? -1);
+  const state = GEM.of(session.role!);
+  let made = 0;
+  for (let lev = 0; lev < TOP_LEVEL; lev++) {
+    for (const row of [...rows().values()]) {
+      if (row.lev !== lev || row.line === 0 || row.next === 0 || (pos !== -1 && row.pos !== pos)) continue;
+      while (held(state, row.id) >= PER_COMBINE && combineOnce(session, [row.id, row.id, row.id], row))
+        made++;
+    }
+  }
+  if (made > 0) {
+    server.world.save();
+    sendBag(session);
+  }
+  session.send(GemCmd.QUICK, { pos, thecode: made > 0 ? OK : SHORT });
+}
+
 /** Entering the world: the whole bag. */
 function entryMessages({ role }: EntryContext): Outgoing[] {
   return [[GemCmd.BAG, { infos: GEM.of(role).bag.map((g) => ({ ...g })) }]];
@@ -33,9 +213,22 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
 
 export const GEM = defineFeature<undefined, GemState>({
   name: 'gem',
-  requests: {},
-  messages: { [GemCmd.BAG]: 'netData.stSyncGemstoneBag' },
-  handlers: {},
+  requests: {
+    [GemCmd.INLAY]: 'netData.stGemstoneInlay',
+    [GemCmd.EXCISE]: 'netData.stGemstoneExcise',
+    [GemCmd.COMBINE]: 'netData.stGemstoneSynthesis',
+    [GemCmd.QUICK]: 'netData.stGemstonesynthesisQuickly',
+  },
+  messages: {
+    [GemCmd.BAG]: 'netData.stSyncGemstoneBag',
+    [GemCmd.QUICK]: 'netData.stGemstonesynthesisQuickly',
+  },
+  handlers: {
+    [GemCmd.INLAY]: { handle: inlay },
+    [GemCmd.EXCISE]: { handle: excise },
+    [GemCmd.COMBINE]: { handle: combine },
+    [GemCmd.QUICK]: { handle: quick },
+  },
   role: {
     keys: ['gem'],
     read: (role) => (role.has('gem') ? readState(role.field('gem')) : { bag: [] }),
@@ -49,6 +242,9 @@ export const GEM = defineFeature<undefined, GemState>({
           { itemid: 800101, itemcount: 2 },
           { itemid: 800102, itemcount: 3 },
           { itemid: 800103, itemcount: 1 },
+          { itemid: 800201, itemcount: 7 },
+          { itemid: 800202, itemcount: 1 },
+          { itemid: 800211, itemcount: 3 },
         ],
       },
     },

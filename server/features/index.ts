@@ -6,6 +6,7 @@ export { ARENA } from './arena';
 export { BAG } from './bag';
 export { CHAT } from './chat';
 export { CLAN } from './clan';
+export { COMBINE } from './combine';
 export { COMBAT } from './combat';
 export { CROSS_SERVER } from './crossServer';
 export { CS_ARENA } from './csArena';

@@ -184,6 +184,7 @@ export const SEAMS: readonly SeamLine[] = [
 
   // Gear, relics, pets and gems.
   { seam: 'GemManager.quickCheck', by: 'GemOperPanel' },
+  { seam: 'GemSeams.recastPanel', by: 'RecastPanel' },
   { seam: 'PetManager.collectRates', by: 'PetCollectPanel' },
   { seam: 'RelicSeams.emblem', by: 'RelicEmblemManager' },
   { seam: 'RelicSeams.emblemTest', by: 'RelicEmblemManager' },
