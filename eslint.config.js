@@ -45,6 +45,32 @@ export default tseslint.config(
     },
   },
   {
+    // The page carries no schema parser: the build makes the schemas into descriptors (src/net/schemaText.ts).
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/net/schemaText.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['pixi.js', 'pixi.js/*', 'pixi-filters', 'pixi-filters/*', '@pixi/*'],
+              message: 'Only src/engine/render/ draws with PixiJS.',
+            },
+            {
+              regex: '^protobufjs(?!/light$)',
+              message: 'The client takes the schemas as descriptors: protobufjs/light.',
+            },
+            {
+              group: ['**/schemaText'],
+              message: 'Schema text is parsed by the build, the local server and tests, not in the page.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/engine/render/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -12,6 +12,7 @@ import { ProtoCodec } from '../src/net/ProtoCodec';
 import { RpcDecoderFac } from '../src/net/RpcDecoderFac';
 import { RpcEncoderFac } from '../src/net/RpcEncoderFac';
 import { buildGbkTable } from '../scripts/build-gbk';
+import { addSchemaText } from '../src/net/schemaText';
 
 // A player-state message of the usual shape: ids, a name, counters, items and a few heroes.
 const BENCH_SCHEMA = `
@@ -78,8 +79,8 @@ export function pairs(): BenchPair[] {
   const base = readFileSync(join(root, 'res', 'proto', 'about_base.proto'), 'utf8');
   const gbk = new GbkCodec(buildGbkTable());
   const codec = new ProtoCodec();
-  codec.addSchema('about_base.proto', base);
-  codec.addSchema('about_bench.proto', BENCH_SCHEMA);
+  addSchemaText(codec, 'about_base.proto', base);
+  addSchemaText(codec, 'about_bench.proto', BENCH_SCHEMA);
   codec.gbk = gbk;
   ProtoCodec.shared = codec;
   const bare = parse(base, { keepCase: true }).root;

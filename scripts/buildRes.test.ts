@@ -4,7 +4,15 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readBannedWords } from '../src/resource/bannedWordsFile';
 import { readMapCfg } from '../src/resource/mapCfgFile';
-import { buildBannedWords, buildBaseUiPlaceholder, buildMapConfig, buildSceneLayouts } from './buildRes';
+import { ProtoCodec } from '../src/net/ProtoCodec';
+import { addSchemaText } from '../src/net/schemaText';
+import {
+  buildBannedWords,
+  buildBaseUiPlaceholder,
+  buildMapConfig,
+  buildSceneLayouts,
+  buildSchemas,
+} from './buildRes';
 import { resolveResFile } from './resFolders';
 
 let dir: string;
@@ -22,6 +30,33 @@ function put(path: string, body: string | Uint8Array): string {
 }
 
 describe('the generated resources', () => {
+  it('put the descriptors of the schema files the manifest lists in one record, which encode as the text does', () => {
+    const out = join(dir, 'out', 'schemas.json');
+    const text =
+      'syntax = "proto3"; package netData; message M { repeated int32 n = 1; int64 big = 2; bytes name = 3 [(gbk) = true]; }';
+    put('proto/about_m.proto', text);
+    put('proto/about_unlisted.proto', 'not a schema');
+    put('proto/manifest.json', '["about_m.proto"]');
+    expect(buildSchemas(join(dir, 'proto'), out)).toBe(1);
+    const built = JSON.parse(readFileSync(out, 'utf8')) as Record<string, unknown>;
+    expect(Object.keys(built)).toEqual(['about_m']);
+    const fromText = new ProtoCodec();
+    addSchemaText(fromText, 'about_m.proto', text);
+    const fromBuild = new ProtoCodec();
+    fromBuild.addDescriptor('about_m', built.about_m);
+    fromBuild.resolveAll();
+    const record = { n: [1, -2, 300], big: '-9007199254740993' };
+    expect(fromBuild.encode('netData.M', record)).toEqual(fromText.encode('netData.M', record));
+    for (const [manifest, fault] of [
+      ['["../secret.proto"]', /a list of schema file names/],
+      ['{"files":[]}', /a list of schema file names/],
+      ['["about_unlisted.proto"]', /schema about_unlisted\.proto: /],
+    ] as const) {
+      put('proto/manifest.json', manifest);
+      expect(() => buildSchemas(join(dir, 'proto'), out)).toThrow(fault);
+    }
+  });
+
   it('put every scene layout in one record by scene name; no layouts give {}', () => {
     const out = join(dir, 'out', 'ui.json');
     expect(buildSceneLayouts(join(dir, 'none'), out)).toBe(0);

@@ -1,5 +1,5 @@
 // Makes every generated resource in build/res/: the table bundle, the GBK code table, the banned-word list,
-// the scene layouts (ui.json), the map configuration, the stand-in pictures of missing art and, while the
+// the message schemas' descriptors (proto/schemas.json), the scene layouts (ui.json), the map configuration, the stand-in pictures of missing art and, while the
 // art is not there, a placeholder base UI atlas and placeholder map images. `npm run build:res`; start, build and the test set-up run it first. Nothing here is committed.
 import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { basename, dirname, extname, join, relative, resolve } from 'node:path';
@@ -14,6 +14,7 @@ import { encodeGrid, paintMapImages, parseGridSource } from './mapGrids';
 import { paintStandInAtlas } from './standInAtlas';
 import { TABLE_BUNDLE, TABLE_SOURCES, buildTables } from './compileTables';
 import { errorText } from '../src/engine/errorText';
+import { schemaDescriptor } from '../src/net/schemaText';
 import { writeIfChanged } from './writeIfChanged';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,12 +26,21 @@ export const BUILD_RES_DIR = join(root, 'build', 'res');
 export const BANNED_WORDS_SOURCE = join(RES_DIR, 'bannedWords.txt');
 export const SCENES_DIR = join(RES_DIR, 'scenes');
 export const MAP_CONFIG_DIR = join(RES_DIR, 'mapConfig');
+/** The message schemas: manifest.json lists the files of the folder that the client loads. */
+export const PROTO_DIR = join(RES_DIR, 'proto');
 /** Entries of res/ that are compiled into build/res/ and are not shipped as they are. */
-export const COMPILED_SOURCES: readonly string[] = ['tables', 'scenes', 'mapConfig', 'bannedWords.txt'];
+export const COMPILED_SOURCES: readonly string[] = [
+  'tables',
+  'scenes',
+  'mapConfig',
+  'bannedWords.txt',
+  'proto',
+];
 
 /** Where each generated file goes, by the resource kinds' addresses. */
 export const BUILT = {
   bannedWords: join(BUILD_RES_DIR, RESOURCE_KINDS.bannedWords.pattern),
+  schemas: join(BUILD_RES_DIR, RESOURCE_KINDS.schema.pattern.replace('{0}', StartupFiles.SCHEMA_BUNDLE)),
   sceneLayouts: join(BUILD_RES_DIR, RESOURCE_KINDS.sceneLayouts.pattern),
   mapCfg: join(BUILD_RES_DIR, RESOURCE_KINDS.mapCfg.pattern.replace('{0}', StartupFiles.MAP_CFG)),
   baseUiAtlas: join(BUILD_RES_DIR, RESOURCE_KINDS.uiAtlas.pattern.replace('{0}', StartupFiles.BASE_UI_ATLAS)),
@@ -53,6 +63,26 @@ export function buildBannedWords(source = BANNED_WORDS_SOURCE, out = BUILT.banne
   const text = existsSync(source) ? readFileSync(source, 'utf8') : '';
   writeIfChanged(out, writeBannedWords(text));
   return text.split('\n').filter((l) => l.trim() !== '').length;
+}
+
+/** A schema file name of the manifest: a plain file name, so it cannot leave the schema folder. */
+const SCHEMA_FILE = /^[A-Za-z0-9_][A-Za-z0-9_.-]*\.proto$/;
+
+/**
+ * The descriptors of the schema files the manifest lists, in one record by file name ("about_login"), so
+ * that the client neither parses schema text nor waits for the manifest before asking for the files. A
+ * manifest of another form, or a file that does not parse, fails the build naming it.
+ */
+export function buildSchemas(dir = PROTO_DIR, out = BUILT.schemas): number {
+  const manifest = join(dir, 'manifest.json');
+  const list: unknown = JSON.parse(readFileSync(manifest, 'utf8'));
+  if (!Array.isArray(list) || list.some((f) => typeof f !== 'string' || !SCHEMA_FILE.test(f)))
+    throw new Error(`${manifest}: a list of schema file names ("about_x.proto") is expected`);
+  const descriptors: Record<string, unknown> = {};
+  for (const file of list as string[])
+    descriptors[file.replace(/\.proto$/, '')] = schemaDescriptor(file, readFileSync(join(dir, file), 'utf8'));
+  writeIfChanged(out, JSON.stringify(descriptors));
+  return list.length;
 }
 
 /** Every scene layout of a folder ("<scene>.json") in one record by scene name; an empty folder gives {}. */
@@ -151,6 +181,7 @@ export function buildRes(): string[] {
   rmSync(join(RES_DIR, 'gbk.bin'), { force: true });
   lines.push(`gbk -> ${rel(gbk)}`);
   lines.push(`banned words: ${buildBannedWords()} -> ${rel(BUILT.bannedWords)}`);
+  lines.push(`message schemas: ${buildSchemas()} files -> ${rel(BUILT.schemas)}`);
   lines.push(`scene layouts: ${buildSceneLayouts()} -> ${rel(BUILT.sceneLayouts)}`);
   lines.push(`map configuration: ${buildMapConfig()} entries -> ${rel(BUILT.mapCfg)}`);
   lines.push(`stand-in pictures: ${buildStandIns()} kinds -> ${rel(BUILT.standIns)}`);

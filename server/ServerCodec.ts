@@ -9,6 +9,7 @@ import { decodePacketFrame, encodePacketFrame } from '../src/net/packet';
 import { CodecError, type MessageRecord, ProtoCodec } from '../src/net/ProtoCodec';
 import { FeatureTable } from './FeatureTable';
 import { HEARTBEAT } from './serverCmds';
+import { addSchemaText } from '../src/net/schemaText';
 
 /** The schema folder the client loads at start. */
 export const PROTO_DIR = join(resolve(import.meta.dirname, '..'), 'res', 'proto');
@@ -60,7 +61,7 @@ export class ServerCodec {
     if (ServerCodec.schemas) return ServerCodec.schemas;
     const proto = new ProtoCodec();
     const files = JSON.parse(readFileSync(join(PROTO_DIR, 'manifest.json'), 'utf8')) as string[];
-    for (const file of files) proto.addSchema(file, readFileSync(join(PROTO_DIR, file), 'utf8'));
+    for (const file of files) addSchemaText(proto, file, readFileSync(join(PROTO_DIR, file), 'utf8'));
     proto.resolveAll();
     let table: Uint8Array;
     try {

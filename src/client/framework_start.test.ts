@@ -50,8 +50,7 @@ describe('start-up over the real resources', () => {
     ).toEqual(
       [
         'gbk.bin',
-        'proto/manifest.json',
-        ...schemaFiles().map((file) => `proto/${file}`),
+        'proto/schemas.json',
         'bannedWords.bin',
         'ui.json',
         'ui/baseUI.json',

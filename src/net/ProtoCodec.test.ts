@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testGbk } from '../../tests/support/encodeMessage';
 import { CodecError, ProtoCodec } from './ProtoCodec';
+import { addSchemaText } from './schemaText';
 
 const SCHEMA = `
 syntax = "proto3";
@@ -25,7 +26,7 @@ message stPlain { int32 a = 1; string b = 2; repeated stItem items = 3; }
 
 function codec(): ProtoCodec {
   const c = new ProtoCodec();
-  c.addSchema('about_test.proto', SCHEMA);
+  addSchemaText(c, 'about_test.proto', SCHEMA);
   c.gbk = testGbk();
   return c;
 }
@@ -229,7 +230,7 @@ describe('ProtoCodec', () => {
 
   it('needs the GBK table only for marked fields that carry bytes', () => {
     const c = new ProtoCodec();
-    c.addSchema('about_test.proto', SCHEMA);
+    addSchemaText(c, 'about_test.proto', SCHEMA);
     expect(c.decode('netData.stPlayer', new Uint8Array([0x60, 0x01])).level).toBe(1);
     expect(() => c.decode('netData.stPlayer', new Uint8Array([0x1a, 0x01, 0x41]))).toThrow(
       'the GBK code table is not loaded',
@@ -238,16 +239,27 @@ describe('ProtoCodec', () => {
 
   it('refuses schema files that do not parse, lack the package, misuse the gbk mark or do not resolve', () => {
     const c = new ProtoCodec();
-    expect(() => c.addSchema('about_bad.proto', 'message {')).toThrow(/^schema about_bad\.proto: /);
-    expect(() => c.addSchema('about_nopkg.proto', 'syntax = "proto3"; message A { int32 a = 1; }')).toThrow(
-      'schema about_nopkg.proto: package (none), netData expected',
-    );
-    c.addSchema(
+    expect(() => addSchemaText(c, 'about_bad.proto', 'message {')).toThrow(/^schema about_bad\.proto: /);
+    expect(() =>
+      addSchemaText(c, 'about_nopkg.proto', 'syntax = "proto3"; message A { int32 a = 1; }'),
+    ).toThrow('schema about_nopkg.proto: package (none), netData expected');
+    addSchemaText(
+      c,
       'about_mark.proto',
       'syntax = "proto3"; package netData; message M { int32 n = 1 [(gbk) = true]; }',
     );
     expect(() => c.encode('netData.M', {})).toThrow('netData.M: M.n: the gbk option needs a bytes field');
-    c.addSchema('about_ref.proto', 'syntax = "proto3"; package netData; message R { stMissing m = 1; }');
+    addSchemaText(c, 'about_ref.proto', 'syntax = "proto3"; package netData; message R { stMissing m = 1; }');
     expect(() => c.resolveAll()).toThrow(/^schemas do not resolve: .*stMissing/);
+  });
+
+  it.each([
+    [null, 'package (none)'],
+    [{ nested: 'netData' }, 'package (none)'],
+    [{ nested: { other: { nested: {} } } }, 'package other'],
+    [{ nested: { netData: { nested: {} }, other: { nested: {} } } }, 'package netData, other'],
+    [{ nested: { netData: { nested: { M: { fields: { n: { type: 'int32' } } } } } } }, 'schema x.proto: '],
+  ])('refuses a descriptor of another form: %j', (descriptor, message) => {
+    expect(() => new ProtoCodec().addDescriptor('x.proto', descriptor)).toThrow(message);
   });
 });

@@ -1,11 +1,12 @@
-// The Protocol Buffers codec over the message schemas, parsed from their text at run time. It knows nothing
-// of frames or sockets.
+// The Protocol Buffers codec over the message schemas, added as descriptors that the build prepares from
+// their text (src/net/schemaText.ts), so that the client carries no schema parser. It knows nothing of
+// frames or sockets.
 //
 // Records differ from protobufjs' own in two ways, both documented in docs/protocol.md:
 // - 64-bit integer fields are decimal texts ("-12", "18446744073709551615"); requests may give them as texts,
 //   safe integer numbers or bigints, each checked against the field's range.
 // - `bytes` fields marked `[(gbk) = true]` are texts, GBK on the wire.
-import { MapField, parse, Root, Type, type Field, type Long } from 'protobufjs';
+import { MapField, Root, Type, type Field, type INamespace, type Long } from 'protobufjs/light';
 import { GbkCodec, GbkError } from './GbkCodec';
 import { PAYLOAD_LIMIT } from './frame';
 import { type DecodeBudget, longText, TextLongReader } from './TextLongReader';
@@ -157,16 +158,22 @@ export class ProtoCodec {
   /** ...and the bytes its embedded streams may still inflate to. */
   private bytesLeft = 0;
 
-  /** Adds one schema file's text; throws `CodecError` naming the file when it does not parse. */
-  addSchema(fileName: string, text: string): void {
-    let pkg: string | undefined;
+  /**
+   * Adds one schema file's descriptor (what `schemaDescriptor` of src/net/schemaText.ts makes of its
+   * text); throws `CodecError` naming the file when it is not one of the package's.
+   */
+  addDescriptor(fileName: string, descriptor: unknown): void {
+    const nested = (descriptor as INamespace | null)?.nested;
+    const names = typeof nested === 'object' && nested !== null ? Object.keys(nested) : [];
+    if (names.length !== 1 || names[0] !== ProtoCodec.PACKAGE)
+      throw new CodecError(
+        `schema ${fileName}: package ${names.join(', ') || '(none)'}, ${ProtoCodec.PACKAGE} expected`,
+      );
     try {
-      pkg = parse(text, this.root, { keepCase: true }).package;
+      this.root.addJSON(nested!);
     } catch (error) {
       throw new CodecError(`schema ${fileName}: ${errorText(error)}`);
     }
-    if (pkg !== ProtoCodec.PACKAGE)
-      throw new CodecError(`schema ${fileName}: package ${pkg ?? '(none)'}, ${ProtoCodec.PACKAGE} expected`);
     this.reinstallWraps();
   }
 

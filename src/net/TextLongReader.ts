@@ -1,6 +1,6 @@
 // A wire reader that gives 64-bit integers as decimal texts, so decoded records need no pass over their
 // 64-bit fields afterwards. Nested messages and map keys are read through the same reader.
-import { Reader } from 'protobufjs';
+import { Reader } from 'protobufjs/light';
 
 const TWO_32 = 4294967296;
 

@@ -24,6 +24,7 @@ import { ResLoader } from './ResLoader';
 import { isImageRes, setResPropertyReader } from './resUrl';
 import { registerSharedTpls } from './tpl/registerSharedTpls';
 import { TplTable } from './TplTable';
+import { addSchemaText } from '../net/schemaText';
 
 let props: Record<string, string>;
 let errors: string[];
@@ -244,7 +245,8 @@ describe('the resource leader', () => {
 
     beforeEach(() => {
       codec = new ProtoCodec();
-      for (const file of schemaFiles()) codec.addSchema(file, readFileSync(join(PROTO_DIR, file), 'utf8'));
+      for (const file of schemaFiles())
+        addSchemaText(codec, file, readFileSync(join(PROTO_DIR, file), 'utf8'));
       codec.gbk = testGbk();
       expect(leader.cusCmdDecode(codec)).toBe(true);
     });

@@ -4,8 +4,8 @@ import type { ByteArray } from '../framework/ByteArray';
 export class ResourceStored {
   /** The banned words, upper case, one per line of the banned-word list; empty until it is loaded. */
   static bannedWords: readonly string[] = [];
-  /** The message schemas by file name ("about_login"), as text. */
-  static readonly schemas = new Map<string, string>();
+  /** The message schemas' descriptors by file name ("about_login"). */
+  static readonly schemas = new Map<string, unknown>();
   /** The scene layouts by scene name. */
   static readonly sceneLayouts = new Map<string, unknown>();
   /** The map configuration: the inflated bytes of each entry by entry name. */

@@ -54,8 +54,9 @@ function watchSteps(client: HeadlessClient): () => string[] {
     ].filter((step) => step !== false);
 }
 
-// Schema files load side by side; the manifest's last one is the last fetched.
-const LAST_SCHEMA = `proto/${schemaFiles().at(-1)!}`;
+const SCHEMAS = 'proto/schemas.json';
+/** A schema bundle holding one descriptor. */
+const oneSchema = (descriptor: unknown): string => JSON.stringify({ about_x: descriptor });
 
 async function loaded(client: HeadlessClient): Promise<string> {
   await client.startAndLoad();
@@ -64,11 +65,16 @@ async function loaded(client: HeadlessClient): Promise<string> {
 
 describe('a start-up resource that is missing or corrupt', () => {
   it.each([
-    ['proto/manifest.json', null, StartupText.SCHEMAS],
-    ['proto/manifest.json', '{"files":[]}', StartupText.SCHEMAS],
-    ['proto/manifest.json', '["../secret.proto"]', StartupText.SCHEMAS],
-    [LAST_SCHEMA, null, StartupText.SCHEMAS],
-    [LAST_SCHEMA, 'message {', StartupText.SCHEMAS],
+    [SCHEMAS, null, StartupText.SCHEMAS],
+    [SCHEMAS, '{"about_x":', StartupText.SCHEMAS],
+    [SCHEMAS, '{}', StartupText.SCHEMAS],
+    [SCHEMAS, '["about_x"]', StartupText.SCHEMAS],
+    [SCHEMAS, oneSchema({ nested: { other: { nested: {} } } }), StartupText.SCHEMAS],
+    [
+      SCHEMAS,
+      oneSchema({ nested: { netData: { nested: { M: { fields: { m: { type: 'stMissing', id: 1 } } } } } } }),
+      StartupText.SCHEMAS,
+    ],
     ['bannedWords.bin', 'not a zlib stream', StartupText.BANNED_WORDS],
     ['ui.json', '[]', StartupText.SCENE_LAYOUTS],
     ['ui.json', '{"a":', StartupText.SCENE_LAYOUTS],

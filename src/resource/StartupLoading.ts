@@ -63,19 +63,16 @@ interface Step {
   run(progress: (fraction: number) => void): Promise<void>;
 }
 
-/** A schema file name of the manifest: a plain file name, so it cannot leave the schema folder. */
-const SCHEMA_FILE = /^[A-Za-z0-9_][A-Za-z0-9_.-]*\.proto$/;
-
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The schema files a manifest lists; throws when it is not a list of plain schema file names. */
-function readSchemaList(manifest: string): string[] {
-  const list: unknown = JSON.parse(manifest);
-  if (!Array.isArray(list) || list.some((f) => typeof f !== 'string' || !SCHEMA_FILE.test(f)))
-    throw new Error('a list of schema file names ("about_x.proto") is expected');
-  return list as string[];
+/** The descriptors of the schema bundle by schema file name; throws when it is not a record of them. */
+function readSchemaBundle(bundle: string): [string, unknown][] {
+  const files: unknown = JSON.parse(bundle);
+  if (!isPlainRecord(files) || Object.keys(files).length === 0)
+    throw new Error('a record of schema descriptors by file name ("about_x") is expected');
+  return Object.entries(files);
 }
 
 /** The address of the stand-in pictures' atlas. */
@@ -91,8 +88,7 @@ function standInAtlas(): string {
  * naming it (and a log entry); another client version on the server hands over to the platform's update.
  *
  * Every request starts as soon as its address is known, not when its step comes: the fixed files and the
- * chunk at once, the schema files when the manifest is in, the preloaded resources when the preload list
- * is in. Only the work done with each answer waits for its step. A stop cancels what has not been taken.
+ * chunk at once, the preloaded resources when the preload list is in. Only the work done with each answer waits for its step. A stop cancels what has not been taken.
  */
 export class StartupLoading {
   private readonly owner: StartupOwner;
@@ -177,16 +173,7 @@ export class StartupLoading {
     const host = StartHooks.platformApiHost();
     if (host !== null) this.versionCheck = checkClientVersion(host);
     const files = this.files;
-    void files.start('schema', StartupFiles.SCHEMA_MANIFEST).then((manifest) => {
-      // A manifest of another form starts nothing; the schema step reports it.
-      let list: string[] = [];
-      try {
-        list = readSchemaList(manifest);
-      } catch {
-        return;
-      }
-      for (const file of list) files.start('schema', file);
-    }, noop);
+    void files.start('schema', StartupFiles.SCHEMA_BUNDLE);
     void files.start('preload', null).then((value) => this.startPreloads(value), noop);
     void files.start('uiAtlas', StartupFiles.BASE_UI_ATLAS);
     // Not a step: without the stand-ins missing pictures are plain squares, and loading goes on.
@@ -288,37 +275,18 @@ export class StartupLoading {
   }
 
   private async loadSchemas(progress: (fraction: number) => void): Promise<void> {
-    const manifestPath = buildResPath('schema', [StartupFiles.SCHEMA_MANIFEST]);
-    const manifest = await this.take('schema', StartupFiles.SCHEMA_MANIFEST);
-    let files: string[];
-    try {
-      files = readSchemaList(manifest);
-    } catch (error) {
-      throw new StartupError(manifestPath, errorText(error));
-    }
-    let done = 0;
-    const texts = await Promise.all(
-      files.map((file) =>
-        this.take('schema', file).then((text) => {
-          progress(++done / (files.length + 1));
-          return text;
-        }),
-      ),
-    );
+    const bundlePath = buildResPath('schema', [StartupFiles.SCHEMA_BUNDLE]);
+    const bundle = await this.take('schema', StartupFiles.SCHEMA_BUNDLE);
+    progress(0.5);
     const codec = ProtoCodec.shared;
-    files.forEach((file, i) => {
-      const text = texts[i]!;
-      try {
-        codec.addSchema(file, text);
-      } catch (error) {
-        throw new StartupError(buildResPath('schema', [file]), errorText(error));
-      }
-      ResourceStored.schemas.set(file.replace(/\.proto$/, ''), text);
-    });
     try {
+      for (const [file, descriptor] of readSchemaBundle(bundle)) {
+        codec.addDescriptor(file, descriptor);
+        ResourceStored.schemas.set(file, descriptor);
+      }
       codec.resolveAll();
     } catch (error) {
-      throw new StartupError(manifestPath, errorText(error));
+      throw new StartupError(bundlePath, errorText(error));
     }
     this.owner.cusCmdDecode();
   }

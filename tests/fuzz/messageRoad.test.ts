@@ -15,6 +15,7 @@ import { PROTO_DIR, schemaFiles, testGbk } from '../support/encodeMessage';
 import { FakeWebSocket } from '../support/FakeWebSocket';
 import { netTestEnv, resetNetTestEnv } from '../support/netTestEnv';
 import { prng } from '../support/prng';
+import { addSchemaText } from '../../src/net/schemaText';
 
 const FRAMES = 100_000;
 const SEED = Number(process.env.FUZZ_SEED ?? 0x5eed1234);
@@ -47,8 +48,8 @@ describe('message road fuzz', () => {
   it(`survives ${FRAMES} random and mutated frames (seed ${SEED})`, () => {
     const env = netTestEnv();
     const codec = new ProtoCodec();
-    for (const f of schemaFiles()) codec.addSchema(f, readFileSync(join(PROTO_DIR, f), 'utf8'));
-    codec.addSchema('about_fuzz.proto', FUZZ_SCHEMA);
+    for (const f of schemaFiles()) addSchemaText(codec, f, readFileSync(join(PROTO_DIR, f), 'utf8'));
+    addSchemaText(codec, 'about_fuzz.proto', FUZZ_SCHEMA);
     codec.gbk = testGbk();
     ProtoCodec.shared = codec;
     const dec = RpcDecoderFac.getIns();

@@ -8,6 +8,7 @@ import { parseCmdId } from '../../src/net/cmdId';
 import { encodeFrameAs } from '../../src/net/frame';
 import { encodePacket, encodePacketFrame } from '../../src/net/packet';
 import { GBK_TABLE_PATH } from '../../scripts/build-gbk';
+import { addSchemaText } from '../../src/net/schemaText';
 
 const root = resolve(import.meta.dirname, '..', '..');
 /** The schema directory. */
@@ -31,7 +32,7 @@ export function schemaFiles(): string[] {
 export function testCodec(): ProtoCodec {
   if (codec) return codec;
   const c = new ProtoCodec();
-  for (const file of schemaFiles()) c.addSchema(file, readFileSync(join(PROTO_DIR, file), 'utf8'));
+  for (const file of schemaFiles()) addSchemaText(c, file, readFileSync(join(PROTO_DIR, file), 'utf8'));
   c.gbk = testGbk();
   codec = c;
   return c;
