@@ -46,6 +46,9 @@ export class ChapterBox extends Box {
 
   private claim(): void {
     if (this._data === null) return;
-    SysRef.sendRpcNotice(GemInsCmd.REQ_OPT, { opttype: GemInfoType.REQ_CHAPTERRWD, param1: this._data.chapter });
+    SysRef.sendRpcNotice(GemInsCmd.REQ_OPT, {
+      opttype: GemInfoType.REQ_CHAPTERRWD,
+      param1: this._data.chapter,
+    });
   }
 }

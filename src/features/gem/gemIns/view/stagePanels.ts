@@ -22,13 +22,7 @@ export function stageCells(boxes: readonly Box[]): GemStageBox[] {
 }
 
 /** The chapter slide of both dungeon windows: the side panels filled, the middle out, the side in. */
-export function playSlide(
-  mid: Box,
-  left: Box,
-  right: Box,
-  forward: boolean,
-  done: () => void,
-): void {
+export function playSlide(mid: Box, left: Box, right: Box, forward: boolean, done: () => void): void {
   const home = { mid: mid.x, left: left.x, right: right.x };
   const span = right.x - mid.x;
   const incoming = forward ? right : left;
@@ -43,4 +37,3 @@ export function playSlide(
     done();
   });
 }
-
