@@ -94,7 +94,8 @@ export class SecretRoad extends ManagerBase implements StarDungeon {
 
   override exeNotice(notice: TotemNotice): void {
     if (notice.getName() === StartNotice.BASE_LOADING_OK) this.loadTiers();
-    else if (notice.getName() === GemInsCmd.SECRET_SYNC) this.updateInfo((notice.getBody() ?? null) as SecretSync | null);
+    else if (notice.getName() === GemInsCmd.SECRET_SYNC)
+      this.updateInfo((notice.getBody() ?? null) as SecretSync | null);
   }
 
   private loadTiers(): void {
@@ -148,7 +149,9 @@ export class SecretRoad extends ManagerBase implements StarDungeon {
       const at = Number(report.itemid ?? 0);
       const tpl = stages[at - 1];
       if (tpl === undefined) {
-        Logger.getMe().error(`secret road: no stage at position ${at} of mode ${info.type}, difficulty ${difficulty}`);
+        Logger.getMe().error(
+          `secret road: no stage at position ${at} of mode ${info.type}, difficulty ${difficulty}`,
+        );
         continue;
       }
       if (!this._reached.includes(tpl.chapter)) this._reached.push(tpl.chapter);
@@ -241,6 +244,8 @@ export class SecretRoad extends ManagerBase implements StarDungeon {
     this._rightCells = stageCells(panelBoxes(view, 'boxRight'));
     cellsOf(view.listStar, StarRwdBox);
     view.imgStar.mouseEnabled = true;
+    // The selection frame lies over the boxes: clicks go through to the stage under it.
+    view.imgSelectBox.mouseEnabled = false;
   }
 
   protected override afterOpen(): void {
