@@ -56,7 +56,9 @@ export class GemFormat extends CardFormatManager {
     const tpl = this.cdata;
     if (view === null) return;
     view.htmlDesc.html =
-      tpl === null ? '' : conLine(tpl.showCon1, tpl.con1Parm, this.comCon(tpl.con1, tpl.con1Parm, tpl.con1Type));
+      tpl === null
+        ? ''
+        : conLine(tpl.showCon1, tpl.con1Parm, this.comCon(tpl.con1, tpl.con1Parm, tpl.con1Type));
   }
 
   /** Whether the placed heroes meet a condition: kind counted, parameter, comparison. */
