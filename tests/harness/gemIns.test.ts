@@ -13,6 +13,8 @@ import { GemFightPanel } from '../../src/features/gem/gemIns/view/GemFightPanel'
 import { GemInsRetPanel } from '../../src/features/gem/gemIns/view/GemInsRetPanel';
 import { SecretInsRetPanel } from '../../src/features/gem/gemIns/view/SecretInsRetPanel';
 import type { GemStageBox } from '../../src/features/gem/gemIns/view/GemStageBox';
+import type { Card } from '../../src/features/card/exports';
+import { toasts } from '../support/practiceRig';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -65,7 +67,16 @@ it('fights a gem-dungeon stage and a secret-road stage through real frames', asy
   const popup = await h.windowOf(GemFightPanel.getInstance());
   h.tap(popup.btnCha);
   const secretFmt = await h.windowOf(SecretFmtPanel.getMe());
-  expect(SecretFmtPanel.getMe().MAX).toBe(1);
+  const secretFormat = SecretFmtPanel.getMe();
+  expect(secretFormat.MAX).toBe(1);
+  for (const card of [...secretFormat._saveData.values()].map((u) =>
+    secretFormat.getCard(Number(u.cardonlyid)),
+  ))
+    if (card !== null) secretFormat.delCard(card);
+  const bag = SysRef.cardBagManager as unknown as { Cards: readonly Card[] };
+  const [first, second] = bag.Cards.slice(0, 2);
+  expect([secretFormat.addCard(first!), secretFormat.addCard(second!)]).toEqual([true, false]);
+  expect(toasts()).toContain('上阵人数已满');
   h.tap(secretFmt.btnSave);
   await h.waitFor('28.157');
   await h.pump(() => SecretInsRetPanel.getMe().isOpen, 'the secret win window');
