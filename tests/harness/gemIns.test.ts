@@ -6,7 +6,7 @@ import { afterEach, expect, it } from 'vitest';
 import { GEM } from '../../server/features/gem';
 import type { GemInsManager } from '../../src/features/gem/gemIns/GemInsManager';
 import { GemFormat } from '../../src/features/gem/gemIns/GemFormat';
-import { GemInsField } from '../../src/features/gem/gemIns/GemInsField';
+import type { GemInsField } from '../../src/features/gem/gemIns/GemInsField';
 import type { SecretRoad } from '../../src/features/gem/gemIns/SecretRoad';
 import { SecretFmtPanel } from '../../src/features/gem/gemIns/SecretFmtPanel';
 import { GemFightPanel } from '../../src/features/gem/gemIns/view/GemFightPanel';

@@ -33,7 +33,7 @@ import { guanfuxuanshang5UI } from './view/guanfuxuanshang5UI';
 import { GemDailyRwdPanel } from './view/GemDailyRwdPanel';
 import { GemFightPanel } from './view/GemFightPanel';
 import type { GemStageBox } from './view/GemStageBox';
-import { StarRwdBox } from './view/StarRwdBox';
+import type { StarRwdBox } from './view/StarRwdBox';
 import { StarRwdPanel } from './view/StarRwdPanel';
 import type { Button } from '../../../engine/ui/Button';
 import type { Sprite } from '../../../engine/Sprite';
