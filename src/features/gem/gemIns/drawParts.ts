@@ -6,8 +6,12 @@ import { MyFilters } from '../../../ui/tools/MyFilters';
 import type { StageTpl } from './GemTpl';
 import { bitOn, MAX_STARS } from './starRules';
 
-/** A list's cells made of a cell class over the scene's template (or the class alone without one). */
+const madeOf = new WeakSet<List>();
+
+/** A list's cells made of a cell class over the scene's template (or the class alone without one), once. */
 export function cellsOf(list: List, cls: new () => UIComponent): void {
+  if (madeOf.has(list)) return;
+  madeOf.add(list);
   const render = list.itemRender;
   list.itemRender = render instanceof LayoutTemplate ? render.copy(cls) : cls;
 }
