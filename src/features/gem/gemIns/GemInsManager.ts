@@ -6,7 +6,6 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import { globalValue } from '../../../combat/stage/resultSteps';
 import { TplTable } from '../../../resource/TplTable';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { FunID } from '../../../ui/tools/FunID';
 import { RDBinder } from '../../../ui/tools/RDBinder';
@@ -33,24 +32,12 @@ import { GemTpl } from './GemTpl';
 import { SecretFmtPanel } from './SecretFmtPanel';
 import { SecretRoadTpl } from './SecretRoadTpl';
 import { SecretStarTpl } from './SecretStarTpl';
-import {
-  autoSelect,
-  entryOf,
-  isPerfect,
-  MAX_STARS,
-  progress,
-  type StageEntry,
-  type StageInfo,
-  starBar,
-  stageInfos,
-  starsOf,
-} from './starRules';
+import { StarDungeonBase } from './StarDungeonBase';
+import { entryOf, isPerfect, MAX_STARS, progress, starBar, starsOf } from './starRules';
 import { GemChapterPanel, logBit } from './view/GemChapterPanel';
 import { GemDailyRwdPanel } from './view/GemDailyRwdPanel';
 import { fightGemStage } from './view/GemFightPanel';
 import { GemRwdBox, rwdCells } from './view/GemRwdBox';
-import { panelBoxes, playSlide, stageCells } from './view/stagePanels';
-import type { GemStageBox } from './view/GemStageBox';
 import { guanfuxuanshangUI } from './view/guanfuxuanshangUI';
 import { StarRwdBox } from './view/StarRwdBox';
 import { StarRwdPanel } from './view/StarRwdPanel';
@@ -72,31 +59,19 @@ const DAY_FRAMES = 30;
  * window with its stages, detail and star bar, the requests of the dungeon's rewards and fights, the
  * entrance badges, and the gate of the secret road, whose tables and messages it registers.
  */
-export class GemInsManager extends ManagerBase implements GemDungeon {
-  private readonly _map = new Map<number, StageEntry>();
+export class GemInsManager extends StarDungeonBase<GemTpl> implements GemDungeon {
   private _dailyGet = 0;
   private _used = 0;
   private _limit = 0;
   private _log = 0;
   private _starLog = 0;
-  private readonly _reached: number[] = [];
-  private _current = 1;
   private _furthestStage = 0;
-  private _data: StageInfo<GemTpl> | null = null;
-  private _chosen = false;
-  private _sliding = false;
-  private _slideFrom = -1;
   private _tipOn = true;
-  private _curStarCnt = 0;
   chapterList: GemChapterTpl[] = [];
   tierList: GemStarTpl[] = [];
-  private _shown: StageInfo<GemTpl>[] = [];
-  private _cells: GemStageBox[] = [];
-  private _leftCells: GemStageBox[] = [];
-  private _rightCells: GemStageBox[] = [];
 
   constructor() {
-    super(guanfuxuanshangUI, 'guanfuxuanshang', 'guanfuxuanshang.json');
+    super(guanfuxuanshangUI, 'guanfuxuanshang');
   }
 
   override get view(): guanfuxuanshangUI | null {
@@ -170,6 +145,10 @@ export class GemInsManager extends ManagerBase implements GemDungeon {
 
   // ---- the state
 
+  protected override chapterStages(chapter: number): GemTpl[] {
+    return this.stagesOf(chapter);
+  }
+
   /** The stages of a chapter, in box order. */
   stagesOf(chapter: number): GemTpl[] {
     return TplTable.getTbl<GemTpl>(GemTpl.TABLE).getTplInfo(null, { chapter }, true).list;
@@ -212,45 +191,6 @@ export class GemInsManager extends ManagerBase implements GemDungeon {
     this.checkTip();
   }
 
-  comData(index: number): number {
-    return this._map.get(index)?.cnt ?? 0;
-  }
-
-  getComData(): ReadonlyMap<number, StageEntry> {
-    return this._map;
-  }
-
-  /** The furthest chapter reached. */
-  get chapter(): number {
-    return this._reached[this._reached.length - 1] ?? 1;
-  }
-
-  /** Shows chapter c, or the furthest with 0, and selects a stage in it anew. */
-  set chapter(c: number) {
-    const furthest = this.chapter;
-    this._current = c === 0 ? furthest : c;
-    this._chosen = c !== furthest;
-    this._data = null;
-    this.renderPanel();
-    this.find2Select();
-  }
-
-  get currentChapter(): number {
-    return this._current;
-  }
-
-  set curData(info: StageInfo | null) {
-    this._data = info as StageInfo<GemTpl> | null;
-    if (info === null) return;
-    this._current = info.tpl.chapter;
-    this.refreshInfo();
-    this.moveSelectBox();
-  }
-
-  get data(): StageInfo<GemTpl> | null {
-    return this._data;
-  }
-
   get dailyGet(): number {
     return this._dailyGet;
   }
@@ -267,21 +207,12 @@ export class GemInsManager extends ManagerBase implements GemDungeon {
     return this._used;
   }
 
-  get curStarCnt(): number {
-    return this._curStarCnt;
-  }
-
   get furthestStage(): number {
     return this._furthestStage;
   }
 
   get tipOn(): boolean {
     return this._tipOn;
-  }
-
-  /** The stage infos the boxes show. */
-  get shown(): readonly StageInfo<GemTpl>[] {
-    return this._shown;
   }
 
   set tip(on: boolean) {
@@ -305,14 +236,10 @@ export class GemInsManager extends ManagerBase implements GemDungeon {
 
   protected override initPanel(): void {
     const view = this.view!;
-    this._cells = stageCells(panelBoxes(view, 'box'));
-    this._leftCells = stageCells(panelBoxes(view, 'boxLeft'));
-    this._rightCells = stageCells(panelBoxes(view, 'boxRight'));
+    this.buildStageCells();
     cellsOf(view.listRwd, GemRwdBox);
     cellsOf(view.listStar, StarRwdBox);
     view.imgStar.mouseEnabled = true;
-    // The selection frame lies over the boxes: clicks go through to the stage under it.
-    view.imgSelectBox.mouseEnabled = false;
     RDBinder.bindRD(view.imgTipDaily, RDType.GEM_INS_DAILY);
     RDBinder.bindRD(view.imgTipSummon, RDType.GEM_INS_SUMMON);
     RDBinder.bindRD(view.imgTipSecret, GemInsBadge.SECRET);
@@ -329,17 +256,17 @@ export class GemInsManager extends ManagerBase implements GemDungeon {
     const view = this.view;
     if (view === null) return;
     if (rebuild) {
-      this._shown = stageInfos(this.stagesOf(this._current), this._map);
-      this._cells.forEach((cell, i) => (cell.dataSource = this._shown[i] ?? null));
+      this.fillBoxes();
       view.labStage.text = '第' + this._current + '章';
       view.labLeft.text = String(Math.max(0, this.dailyLimit() - this._used));
     }
-    view.btnNext.visible = this._current < this.chapter;
-    view.btnPrev.visible = this._current > 1;
     this.renderStar();
     this.refreshInfo();
-    this.moveSelectBox();
-    if (this._sliding && rebuild && this._slideFrom >= 0) this.slide();
+    this.drawStageParts(rebuild);
+  }
+
+  protected override onSelected(): void {
+    this.refreshInfo();
   }
 
   /** The stage detail of the selected stage. */
@@ -355,23 +282,6 @@ export class GemInsManager extends ManagerBase implements GemDungeon {
     view.boxRwd.visible = !perfect;
     view.imgPerfect.visible = perfect;
     if (!perfect) view.listRwd.array = rwdCells(info.tpl.firstRwd, entry !== undefined && entry.got);
-  }
-
-  private moveSelectBox(): void {
-    const view = this.view;
-    if (view === null) return;
-    const at = this._shown.findIndex((i) => i.tpl === this._data?.tpl);
-    const box = at >= 0 ? panelBoxes(view, 'box')[at] : undefined;
-    view.imgSelectBox.visible = box !== undefined;
-    if (box !== undefined) view.imgSelectBox.setPosition(box.x, box.y);
-  }
-
-  /** The total stars, summed anew over every stage with an entry. */
-  private totalStars(): number {
-    let total = 0;
-    for (const entry of this._map.values()) total += entry.cnt;
-    this._curStarCnt = total;
-    return total;
   }
 
   /** The tiers of the group the star bar shows, and the tier before it. */
@@ -398,40 +308,6 @@ export class GemInsManager extends ManagerBase implements GemDungeon {
     view.listStar.array = bar.boxes;
     view.labStar.text = bar.label;
     view.proStar.value = bar.fill;
-  }
-
-  /** Selects a stage of the shown chapter: the next to fight in the furthest, else one short of stars. */
-  find2Select(): void {
-    const choice = autoSelect(this._shown, this._current === this.chapter, this._map);
-    if (choice === null || (choice.onlyIfNone && this._data !== null)) return;
-    const info = this._shown[choice.at];
-    if (info !== undefined) this.curData = info;
-  }
-
-  private slide(): void {
-    const view = this.view!;
-    const forward = this._current > this._slideFrom;
-    const side = forward ? this._rightCells : this._leftCells;
-    const from = stageInfos(this.stagesOf(this._slideFrom), this._map);
-    // The leaving chapter stays on the moving middle panel until the slide ends; the new one comes in.
-    this._cells.forEach((cell, i) => (cell.dataSource = from[i] ?? null));
-    side.forEach((cell, i) => (cell.dataSource = this._shown[i] ?? null));
-    view.imgSelectBox.visible = false;
-    this._slideFrom = -1;
-    playSlide(view.boxMid, view.boxLeft, view.boxRight, forward, () => {
-      this._sliding = false;
-      this._cells.forEach((cell, i) => (cell.dataSource = this._shown[i] ?? null));
-      this.moveSelectBox();
-    });
-  }
-
-  private arrow(step: number): void {
-    if (this._sliding) return;
-    const to = this._current + step;
-    if (to < 1 || (step > 0 && to > this.chapter)) return;
-    this._slideFrom = this._current;
-    this._sliding = true;
-    this.chapter = to;
   }
 
   /** The daily count limit, read once function 37 is available (again while it is 0). */

@@ -6,30 +6,19 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import { Logger } from '../../../framework/Logger';
 import { TplTable } from '../../../resource/TplTable';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { FunID } from '../../../ui/tools/FunID';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { UIStage } from '../../../ui/UIStage';
-import type { StarDungeon } from './dungeons';
 import { cellsOf } from './drawParts';
 import { GemInsBadge, GemInsCmd, INTRO_SECRET } from './GemInsCmd';
 import { SecretRoadTpl } from './SecretRoadTpl';
 import { SecretStarTpl } from './SecretStarTpl';
-import {
-  autoSelect,
-  entryOf,
-  modeText,
-  progress,
-  type StageEntry,
-  type StageInfo,
-  starBar,
-  stageInfos,
-} from './starRules';
-import type { GemStageBox } from './view/GemStageBox';
-import { panelBoxes, playSlide, stageCells } from './view/stagePanels';
+import { entryOf, modeText, progress, starBar } from './starRules';
+import { StarDungeonBase } from './StarDungeonBase';
+import { panelBoxes } from './view/stagePanels';
 import { guanfuxuanshang5UI } from './view/guanfuxuanshang5UI';
 import { SecretStarRwd } from './view/SecretStarRwd';
 import { StarRwdBox } from './view/StarRwdBox';
@@ -54,30 +43,18 @@ const COUNTDOWN = '[hour]时:[mm]分:[ss]秒';
  * replaced when its countdown ends; their stages in chapters with the gem dungeon's stage words and star
  * tiers. Its tables and messages are the gem dungeon's registrations.
  */
-export class SecretRoad extends ManagerBase implements StarDungeon {
+export class SecretRoad extends StarDungeonBase<SecretRoadTpl> {
   private _info: (SecretSync & { difficulty: number; type: number }) | null = null;
-  private readonly _map = new Map<number, StageEntry>();
-  private readonly _reached: number[] = [];
-  private _current = 1;
   private _taken: number[] = [];
-  private _data: StageInfo<SecretRoadTpl> | null = null;
-  private _chosen = false;
-  private _sliding = false;
-  private _slideFrom = -1;
-  private _shown: StageInfo<SecretRoadTpl>[] = [];
-  private _curStarCnt = 0;
   /** Tiers by mode (position mode - 1), each by difficulty; and every tier by its group. */
   tierList: SecretStarTpl[] = [];
   readonly tierGroups = new Map<number, SecretStarTpl[]>();
   private readonly _timer = new TimerServer(TimerCountMode.COUNT_DOWN, true, COUNTDOWN);
   private _timeText = '';
   private _counting = false;
-  private _cells: GemStageBox[] = [];
-  private _leftCells: GemStageBox[] = [];
-  private _rightCells: GemStageBox[] = [];
 
   constructor() {
-    super(guanfuxuanshang5UI, 'guanfuxuanshang5', 'guanfuxuanshang.json');
+    super(guanfuxuanshang5UI, 'guanfuxuanshang5');
     this._timer.timerListener = (_left: number | Date, text: string) => {
       this._timeText = text;
       if (this.isOpen && this.view !== null) this.view.labTime.text = text;
@@ -108,6 +85,11 @@ export class SecretRoad extends ManagerBase implements StarDungeon {
           if (list === undefined) this.tierGroups.set(tier.group, [tier]);
           else list.push(tier);
         }
+  }
+
+  protected override chapterStages(chapter: number): SecretRoadTpl[] {
+    const info = this._info;
+    return info === null ? [] : this.getTpls(info.type, info.difficulty, chapter);
   }
 
   /** The stages of a mode and difficulty (a chapter's with `chapter`), in key order. */
@@ -179,50 +161,6 @@ export class SecretRoad extends ManagerBase implements StarDungeon {
     return this._counting;
   }
 
-  comData(index: number): number {
-    return this._map.get(index)?.cnt ?? 0;
-  }
-
-  getComData(): ReadonlyMap<number, StageEntry> {
-    return this._map;
-  }
-
-  private get furthest(): number {
-    return this._reached[this._reached.length - 1] ?? 1;
-  }
-
-  get currentChapter(): number {
-    return this._current;
-  }
-
-  set chapter(c: number) {
-    const furthest = this.furthest;
-    this._current = c === 0 ? furthest : c;
-    this._chosen = c !== furthest;
-    this._data = null;
-    this.renderPanel();
-    this.find2Select();
-  }
-
-  set curData(info: StageInfo | null) {
-    this._data = info as StageInfo<SecretRoadTpl> | null;
-    if (info === null) return;
-    this._current = info.tpl.chapter;
-    this.moveSelectBox();
-  }
-
-  get data(): StageInfo<SecretRoadTpl> | null {
-    return this._data;
-  }
-
-  get curStarCnt(): number {
-    return this._curStarCnt;
-  }
-
-  get shown(): readonly StageInfo<SecretRoadTpl>[] {
-    return this._shown;
-  }
-
   openRwd(): void {
     SecretStarRwd.getMe().showMe(this.tiers(), this._taken, this.totalStars());
   }
@@ -239,13 +177,9 @@ export class SecretRoad extends ManagerBase implements StarDungeon {
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
-    this._cells = stageCells(panelBoxes(view, 'box'));
-    this._leftCells = stageCells(panelBoxes(view, 'boxLeft'));
-    this._rightCells = stageCells(panelBoxes(view, 'boxRight'));
+    this.buildStageCells();
     cellsOf(view.listStar, StarRwdBox);
     view.imgStar.mouseEnabled = true;
-    // The selection frame lies over the boxes: clicks go through to the stage under it.
-    view.imgSelectBox.mouseEnabled = false;
   }
 
   protected override afterOpen(): void {
@@ -273,33 +207,13 @@ export class SecretRoad extends ManagerBase implements StarDungeon {
     const info = this._info;
     if (view === null || info === null) return;
     if (rebuild) {
-      this._shown = stageInfos(this.getTpls(info.type, info.difficulty, this._current), this._map);
-      this._cells.forEach((cell, i) => (cell.dataSource = this._shown[i] ?? null));
+      this.fillBoxes();
       view.labStage.text = '第' + this._current + '章';
     }
     view.labTypeName.text = modeText(info.type);
     view.labDif.text = '难度' + info.difficulty;
-    view.btnNext.visible = this._current < this.furthest;
-    view.btnPrev.visible = this._current > 1;
     this.renderStar();
-    this.moveSelectBox();
-    if (this._sliding && rebuild && this._slideFrom >= 0) this.slide();
-  }
-
-  private moveSelectBox(): void {
-    const view = this.view;
-    if (view === null) return;
-    const at = this._shown.findIndex((i) => i.tpl === this._data?.tpl);
-    const box = at >= 0 ? panelBoxes(view, 'box')[at] : undefined;
-    view.imgSelectBox.visible = box !== undefined;
-    if (box !== undefined) view.imgSelectBox.setPosition(box.x, box.y);
-  }
-
-  private totalStars(): number {
-    let total = 0;
-    for (const entry of this._map.values()) total += entry.cnt;
-    this._curStarCnt = total;
-    return total;
+    this.drawStageParts(rebuild);
   }
 
   private renderStar(): void {
@@ -328,40 +242,6 @@ export class SecretRoad extends ManagerBase implements StarDungeon {
     view.listStar.array = bar.boxes;
     view.labStar.text = bar.label;
     view.proStar.value = bar.fill;
-  }
-
-  find2Select(): void {
-    if (this.view === null) return;
-    const choice = autoSelect(this._shown, this._current === this.furthest, this._map);
-    if (choice === null || (choice.onlyIfNone && this._data !== null)) return;
-    const info = this._shown[choice.at];
-    if (info !== undefined) this.curData = info;
-  }
-
-  private slide(): void {
-    const view = this.view!;
-    const info = this._info!;
-    const forward = this._current > this._slideFrom;
-    const side = forward ? this._rightCells : this._leftCells;
-    const from = stageInfos(this.getTpls(info.type, info.difficulty, this._slideFrom), this._map);
-    this._cells.forEach((cell, i) => (cell.dataSource = from[i] ?? null));
-    side.forEach((cell, i) => (cell.dataSource = this._shown[i] ?? null));
-    view.imgSelectBox.visible = false;
-    this._slideFrom = -1;
-    playSlide(view.boxMid, view.boxLeft, view.boxRight, forward, () => {
-      this._sliding = false;
-      this._cells.forEach((cell, i) => (cell.dataSource = this._shown[i] ?? null));
-      this.moveSelectBox();
-    });
-  }
-
-  private arrow(step: number): void {
-    if (this._sliding) return;
-    const to = this._current + step;
-    if (to < 1 || (step > 0 && to > this.furthest)) return;
-    this._slideFrom = this._current;
-    this._sliding = true;
-    this.chapter = to;
   }
 
   protected override mouse_click(event: Event): void {

@@ -67,7 +67,10 @@ describe('chapter progression', () => {
     expect(autoSelect(stageInfos(CHAPTERS[1]!, m), true, m)).toEqual({ at: 2, onlyIfNone: false });
     expect(autoSelect(stageInfos(CHAPTERS[1]!, m), false, m)).toEqual({ at: 1, onlyIfNone: true });
     const perfect = map([201, 7], [202, 7]);
-    expect(autoSelect(stageInfos(CHAPTERS[2]!, perfect), false, perfect)).toEqual({ at: 0, onlyIfNone: false });
+    expect(autoSelect(stageInfos(CHAPTERS[2]!, perfect), false, perfect)).toEqual({
+      at: 0,
+      onlyIfNone: false,
+    });
   });
 });
 
@@ -97,10 +100,36 @@ describe('the star bar and the reward lists', () => {
   const tiers = [3, 6, 9].map((index) => ({ index }));
   it.each([
     // total stars, daily taken, rows [stars, taken, claimable]
-    ['no tier reached', 0, false, [[3, false, false], [6, false, false], [9, false, false]]],
-    ['the middle tier reached', 7, false, [[6, false, true], [9, false, false]]],
+    [
+      'no tier reached',
+      0,
+      false,
+      [
+        [3, false, false],
+        [6, false, false],
+        [9, false, false],
+      ],
+    ],
+    [
+      'the middle tier reached',
+      7,
+      false,
+      [
+        [6, false, true],
+        [9, false, false],
+      ],
+    ],
     ['the highest reached', 12, false, [[9, false, true]]],
-    ['the daily reward taken', 4, true, [[3, true, true], [6, false, false], [9, false, false]]],
+    [
+      'the daily reward taken',
+      4,
+      true,
+      [
+        [3, true, true],
+        [6, false, false],
+        [9, false, false],
+      ],
+    ],
   ] as const)('daily list: %s', (_what, total, taken, rows) => {
     expect(dailyRows(tiers, total, taken).map((r) => [r.star, r.taken, r.canGet])).toEqual(rows);
   });
@@ -136,7 +165,14 @@ describe('the condition of a line-up', () => {
     ['kind 2 counts wind', 2, 1, 0, [2, 3], true],
     ['an unknown comparison never holds', 0, 0, 5, [], false],
   ] as const)('%s', (_what, kind, parm, cmp, camps, met) => {
-    expect(comCon(kind, parm, cmp, camps.map((c) => hero(c)))).toBe(met);
+    expect(
+      comCon(
+        kind,
+        parm,
+        cmp,
+        camps.map((c) => hero(c)),
+      ),
+    ).toBe(met);
   });
 
   it.each([
