@@ -40,7 +40,7 @@ export interface StageTpl {
 
 /** A stage of the gem dungeon ("mydb_gemFB_tbl"), keyed by `index`, the key requests and reports carry. */
 export class GemTpl extends TplBase implements StageTpl {
-  static readonly TABLE = 'mydb_gemFB_tbl';
+  static readonly TABLE: string = 'mydb_gemFB_tbl';
 
   index = 0;
   chapter = 0;
