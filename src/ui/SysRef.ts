@@ -204,7 +204,6 @@ export const SYS_REF_MEMBERS = [
   'godCastFormat',
   'godCastLeftField',
   'godCastRightField',
-  'goldDragonPanel',
   'godStoneRankManager',
   'goldEgg',
   'goldManager',
@@ -586,8 +585,6 @@ export class SysRef {
   static godCastFormat: ManagerBase | null = null;
   static godCastLeftField: ManagerBase | null = null;
   static godCastRightField: ManagerBase | null = null;
-  /** The gem treasure hunt, opened from the gem dungeon. */
-  static goldDragonPanel: ManagerBase | null = null;
   static godStoneRankManager: ManagerBase | null = null;
   static goldEgg: ManagerBase | null = null;
   static goldManager: ManagerBase | null = null;

@@ -1,6 +1,7 @@
 import { GameAction } from '../../ui/tools/GameAction';
 import { SysRef } from '../../ui/SysRef';
 import { GemInsField } from './gemIns/GemInsField';
+import { GemInsHooks } from './gemIns/GemInsHooks';
 import { GemInsManager } from './gemIns/GemInsManager';
 import { SecretField } from './gemIns/SecretField';
 import { SecretRoad } from './gemIns/SecretRoad';
@@ -27,4 +28,5 @@ export function install(): void {
 /** Forgets what was plugged in (a fresh client). */
 export function reset(): void {
   GemManager.quickCheck = null;
+  GemInsHooks.reset();
 }

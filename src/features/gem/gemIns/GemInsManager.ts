@@ -27,6 +27,7 @@ import {
   ROW_DAILY_LIMIT,
   ROW_SECRET_GATE,
 } from './GemInsCmd';
+import { GemInsHooks } from './GemInsHooks';
 import { GemStarTpl } from './GemStarTpl';
 import { GemTpl } from './GemTpl';
 import { SecretFmtPanel } from './SecretFmtPanel';
@@ -341,7 +342,7 @@ export class GemInsManager extends StarDungeonBase<GemTpl> implements GemDungeon
     } else if (view.btnDailyRwd.contains(target)) GemDailyRwdPanel.getMe().openMe();
     else if (view.btnPrev.contains(target)) this.arrow(-1);
     else if (view.btnNext.contains(target)) this.arrow(1);
-    else if (view.btnSummon.contains(target)) SysRef.goldDragonPanel?.openMe();
+    else if (view.btnSummon.contains(target)) GemInsHooks.openHunt?.();
     else if (view.btnCha.contains(target)) {
       if (this._data !== null) fightGemStage(this._data.tpl.index);
     } else if (view.btnSecret.contains(target)) this.checkOpenSecretRoad();
