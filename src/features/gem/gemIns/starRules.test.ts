@@ -9,6 +9,8 @@ import {
   conLine,
   dailyRows,
   entryOf,
+  modeHeroes,
+  modeText,
   progress,
   type StageEntry,
   stageInfos,
@@ -194,5 +196,17 @@ describe('the condition of a line-up', () => {
     expect(line.match(/#15d334/g)).toHaveLength(1);
     expect(line).toContain('#c5c5c5');
     expect(conLine('上阵1名', 1, false)).toContain('#fa5050');
+  });
+});
+
+describe('the secret road modes', () => {
+  it.each([
+    // mode, text, heroes of the line-up
+    [1, '1v1', 1],
+    [2, '3v3', 3],
+    [3, '6v6', 6],
+    [7, '6v6', 6],
+  ])('mode %i shows %s with %i heroes', (mode, text, heroes) => {
+    expect([modeText(mode), modeHeroes(mode)]).toEqual([text, heroes]);
   });
 });
