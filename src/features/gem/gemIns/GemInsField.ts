@@ -7,7 +7,7 @@ import { itemsOf } from '../../../combat/stage/stageItems';
 import { SysRef } from '../../../ui/SysRef';
 import { MapActType } from '../../../ui/tools/MapActType';
 import { gemDungeon } from './dungeons';
-import { GemInsRetPanel } from './view/GemInsRetPanel';
+import { gemInsViews } from './viewChunk';
 
 /**
  * The gem dungeon's combat field (map act type 17, `SysRef.gemInsField`): a valid won result opens the
@@ -32,7 +32,9 @@ export class GemInsField extends CombatFieldBase {
 
   /** The window of a won battle. */
   protected showWin(rwds: object[], row: InsTpl): void {
-    GemInsRetPanel.getMe().showPanel({ rwds }, row.mapActType, false, row.id);
+    gemInsViews.run(({ GemInsRetPanel }) =>
+      GemInsRetPanel.getMe().showPanel({ rwds }, row.mapActType, false, row.id),
+    );
   }
 
   override handleChlgRet(answer: FightResultRet, row: InsTpl): void {

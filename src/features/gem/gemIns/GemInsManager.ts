@@ -34,14 +34,9 @@ import { SecretFmtPanel } from './SecretFmtPanel';
 import { SecretRoadTpl } from './SecretRoadTpl';
 import { SecretStarTpl } from './SecretStarTpl';
 import { StarDungeonBase } from './StarDungeonBase';
-import { entryOf, isPerfect, MAX_STARS, progress, starBar, starsOf } from './starRules';
-import { GemChapterPanel, logBit } from './view/GemChapterPanel';
-import { GemDailyRwdPanel } from './view/GemDailyRwdPanel';
-import { fightGemStage } from './view/GemFightPanel';
-import { GemRwdBox, rwdCells } from './view/GemRwdBox';
-import { guanfuxuanshangUI } from './view/guanfuxuanshangUI';
-import { StarRwdBox } from './view/StarRwdBox';
-import { StarRwdPanel } from './view/StarRwdPanel';
+import { entryOf, isPerfect, logBit, MAX_STARS, progress, starBar, starsOf } from './starRules';
+import type { guanfuxuanshangUI } from './view/guanfuxuanshangUI';
+import { gemInsViews } from './viewChunk';
 
 /** "13.17" as it arrives. */
 export interface GemInsInfo {
@@ -72,7 +67,7 @@ export class GemInsManager extends StarDungeonBase<GemTpl> implements GemDungeon
   tierList: GemStarTpl[] = [];
 
   constructor() {
-    super(guanfuxuanshangUI, 'guanfuxuanshang');
+    super(gemInsViews.view('guanfuxuanshangUI'), 'guanfuxuanshang');
   }
 
   override get view(): guanfuxuanshangUI | null {
@@ -172,10 +167,18 @@ export class GemInsManager extends StarDungeonBase<GemTpl> implements GemDungeon
     }
     this._furthestStage = reports.length > 0 ? Number(reports[reports.length - 1]!.insindex ?? 0) : 0;
     this._current = progress(this._reached, this._current, (c) => this.stagesOf(c), this._map);
-    if (GemChapterPanel.getMe().isOpen) GemChapterPanel.getMe().showMe(this.chapter, this._log, true);
-    if (GemDailyRwdPanel.getMe().isOpen) GemDailyRwdPanel.getMe().renderChapter();
+    this.refreshRewardWindows();
     this.renderPanel();
     this.checkTip();
+  }
+
+  /** The chapter list and the reward window's chapter tab, redrawn while they are open. */
+  private refreshRewardWindows(): void {
+    const code = gemInsViews.loaded;
+    if (code === null) return;
+    if (code.GemChapterPanel.getMe().isOpen)
+      code.GemChapterPanel.getMe().showMe(this.chapter, this._log, true);
+    if (code.GemDailyRwdPanel.getMe().isOpen) code.GemDailyRwdPanel.getMe().renderChapter();
   }
 
   /** "13.16": only success is acted on; every code then redraws the window and the badges. */
@@ -184,8 +187,7 @@ export class GemInsManager extends StarDungeonBase<GemTpl> implements GemDungeon
     const op = Number(result?.nParam1 ?? 0);
     if (op === GemInfoType.REQ_CHAPTERRWD) {
       this._log = Number(result?.nParam6 ?? 0);
-      if (GemDailyRwdPanel.getMe().isOpen) GemDailyRwdPanel.getMe().renderChapter();
-      if (GemChapterPanel.getMe().isOpen) GemChapterPanel.getMe().showMe(this.chapter, this._log, true);
+      this.refreshRewardWindows();
     } else if (op === GemInfoType.REQ_DAILYRWD) this._dailyGet = Number(result?.nParam2 ?? 0);
     else if (op === GemInfoType.REQ_STARRWD) this._starLog = Number(result?.nParam2 ?? 0);
     this.renderPanel(false);
@@ -223,7 +225,8 @@ export class GemInsManager extends StarDungeonBase<GemTpl> implements GemDungeon
   }
 
   openRwd(): void {
-    StarRwdPanel.getMe().showMe(this.tierList, this._starLog, this.totalStars());
+    const total = this.totalStars();
+    gemInsViews.run(({ StarRwdPanel }) => StarRwdPanel.getMe().showMe(this.tierList, this._starLog, total));
   }
 
   // ---- the window
@@ -238,6 +241,7 @@ export class GemInsManager extends StarDungeonBase<GemTpl> implements GemDungeon
   protected override initPanel(): void {
     const view = this.view!;
     this.buildStageCells();
+    const { GemRwdBox, StarRwdBox } = gemInsViews.get();
     cellsOf(view.listRwd, GemRwdBox);
     cellsOf(view.listStar, StarRwdBox);
     view.imgStar.mouseEnabled = true;
@@ -282,7 +286,8 @@ export class GemInsManager extends StarDungeonBase<GemTpl> implements GemDungeon
     const perfect = entry !== undefined && entry.cnt >= MAX_STARS;
     view.boxRwd.visible = !perfect;
     view.imgPerfect.visible = perfect;
-    if (!perfect) view.listRwd.array = rwdCells(info.tpl.firstRwd, entry !== undefined && entry.got);
+    if (!perfect)
+      view.listRwd.array = gemInsViews.get().rwdCells(info.tpl.firstRwd, entry !== undefined && entry.got);
   }
 
   /** The tiers of the group the star bar shows, and the tier before it. */
@@ -333,6 +338,7 @@ export class GemInsManager extends StarDungeonBase<GemTpl> implements GemDungeon
     const view = this.view;
     const target = event.target;
     if (view === null || !(target instanceof Node)) return;
+    const { GemChapterPanel, GemDailyRwdPanel, fightGemStage } = gemInsViews.get();
     if (view.btnClose.contains(target)) this.closeMe();
     else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(INTRO_GEM);
     else if (view.btnShop.contains(target)) SysRef.shopManager?.openByType(GEM_SHOP_TYPE);

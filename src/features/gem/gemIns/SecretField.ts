@@ -3,7 +3,7 @@ import type { InsTpl } from '../../../combat/InsTpl';
 import { SysRef } from '../../../ui/SysRef';
 import { MapActType } from '../../../ui/tools/MapActType';
 import { GemInsField } from './GemInsField';
-import { SecretInsRetPanel } from './view/SecretInsRetPanel';
+import { gemInsViews } from './viewChunk';
 
 /** The secret road's combat field (map act type 48, `SysRef.secretFied`): as the gem dungeon's, back to the secret road. */
 export class SecretField extends GemInsField {
@@ -18,6 +18,8 @@ export class SecretField extends GemInsField {
   override set endOpenPanel(_value: ICombatEndWindow | null) {}
 
   protected override showWin(rwds: object[], row: InsTpl): void {
-    SecretInsRetPanel.getMe().showPanel({ rwds }, row.mapActType, false, row.id);
+    gemInsViews.run(({ SecretInsRetPanel }) =>
+      SecretInsRetPanel.getMe().showPanel({ rwds }, row.mapActType, false, row.id),
+    );
   }
 }

@@ -12,16 +12,14 @@ import { RDBinder } from '../../../ui/tools/RDBinder';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { UIStage } from '../../../ui/UIStage';
-import { cellsOf } from './drawParts';
+import { cellsOf, panelBoxes } from './drawParts';
 import { GemInsBadge, GemInsCmd, INTRO_SECRET } from './GemInsCmd';
 import { SecretRoadTpl } from './SecretRoadTpl';
 import { SecretStarTpl } from './SecretStarTpl';
 import { entryOf, modeText, progress, starBar } from './starRules';
 import { StarDungeonBase } from './StarDungeonBase';
-import { panelBoxes } from './view/stagePanels';
-import { guanfuxuanshang5UI } from './view/guanfuxuanshang5UI';
-import { SecretStarRwd } from './view/SecretStarRwd';
-import { StarRwdBox } from './view/StarRwdBox';
+import type { guanfuxuanshang5UI } from './view/guanfuxuanshang5UI';
+import { gemInsViews } from './viewChunk';
 
 /** "28.158" as it arrives. */
 export interface SecretSync {
@@ -54,7 +52,7 @@ export class SecretRoad extends StarDungeonBase<SecretRoadTpl> {
   private _counting = false;
 
   constructor() {
-    super(guanfuxuanshang5UI, 'guanfuxuanshang5');
+    super(gemInsViews.view('guanfuxuanshang5UI'), 'guanfuxuanshang5');
     this._timer.timerListener = (_left: number | Date, text: string) => {
       this._timeText = text;
       if (this.isOpen && this.view !== null) this.view.labTime.text = text;
@@ -162,7 +160,8 @@ export class SecretRoad extends StarDungeonBase<SecretRoadTpl> {
   }
 
   openRwd(): void {
-    SecretStarRwd.getMe().showMe(this.tiers(), this._taken, this.totalStars());
+    const total = this.totalStars();
+    gemInsViews.run(({ SecretStarRwd }) => SecretStarRwd.getMe().showMe(this.tiers(), this._taken, total));
   }
 
   // ---- the window
@@ -178,7 +177,7 @@ export class SecretRoad extends StarDungeonBase<SecretRoadTpl> {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
     this.buildStageCells();
-    cellsOf(view.listStar, StarRwdBox);
+    cellsOf(view.listStar, gemInsViews.get().StarRwdBox);
     view.imgStar.mouseEnabled = true;
   }
 

@@ -1,13 +1,14 @@
 import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
-import type { ViewClass } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { ManagerBase } from '../../../ui/ManagerBase';
+import type { ViewSource } from '../../../ui/ViewChunk';
 import type { StarDungeon } from './dungeons';
 import type { StageTpl } from './GemTpl';
+import { panelBoxes } from './drawParts';
 import { autoSelect, type StageEntry, type StageInfo, stageInfos } from './starRules';
 import type { GemStageBox } from './view/GemStageBox';
-import { panelBoxes, playSlide, stageCells } from './view/stagePanels';
+import { gemInsViews } from './viewChunk';
 
 /** What both dungeon windows hold for their stages: three panels of six boxes, the frame, the arrows. */
 export interface StageWindowView {
@@ -38,7 +39,7 @@ export abstract class StarDungeonBase<T extends StageTpl> extends ManagerBase im
   private _leftCells: GemStageBox[] = [];
   private _rightCells: GemStageBox[] = [];
 
-  constructor(uiClass: ViewClass, uiCfg: string) {
+  constructor(uiClass: ViewSource, uiCfg: string) {
     super(uiClass, uiCfg, 'guanfuxuanshang.json');
   }
 
@@ -108,6 +109,7 @@ export abstract class StarDungeonBase<T extends StageTpl> extends ManagerBase im
   /** The stage cells of the three panels, made once the view is there; the frame lets clicks through. */
   protected buildStageCells(): void {
     const view = this.view!;
+    const { stageCells } = gemInsViews.get();
     this._cells = stageCells(panelBoxes(view, 'box'));
     this._leftCells = stageCells(panelBoxes(view, 'boxLeft'));
     this._rightCells = stageCells(panelBoxes(view, 'boxRight'));
@@ -176,7 +178,7 @@ export abstract class StarDungeonBase<T extends StageTpl> extends ManagerBase im
     side.forEach((cell, i) => (cell.dataSource = this._shown[i] ?? null));
     view.imgSelectBox.visible = false;
     this._slideFrom = -1;
-    playSlide(view.boxMid, view.boxLeft, view.boxRight, forward, () => {
+    gemInsViews.get().playSlide(view.boxMid, view.boxLeft, view.boxRight, forward, () => {
       this._sliding = false;
       this._cells.forEach((cell, i) => (cell.dataSource = this._shown[i] ?? null));
       this.moveSelectBox();

@@ -1,3 +1,4 @@
+import type { Box } from '../../../engine/ui/Box';
 import type { List } from '../../../engine/ui/List';
 import type { Label } from '../../../engine/ui/Label';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
@@ -5,6 +6,15 @@ import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { MyFilters } from '../../../ui/tools/MyFilters';
 import type { StageTpl } from './GemTpl';
 import { bitOn, MAX_STARS } from './starRules';
+
+const BOXES = 6;
+
+/** The stage boxes of one panel of a dungeon window (`box`, `boxLeft`, `boxRight`). */
+export function panelBoxes(view: object, prefix: string): Box[] {
+  const out: Box[] = [];
+  for (let i = 0; i < BOXES; i++) out.push((view as Record<string, Box>)[prefix + i]!);
+  return out;
+}
 
 const madeOf = new WeakSet<List>();
 

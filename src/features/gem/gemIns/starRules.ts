@@ -152,6 +152,11 @@ export function starBar<T>(
   return { boxes, label: `${total}/${notTaken.star}`, fill: (open + part) / boxes.length };
 }
 
+/** Whether bit `n` of a log is on. */
+export function logBit(log: number, n: number): boolean {
+  return ((Number(log) >>> n) & 1) === 1;
+}
+
 /** A row of the daily list: its tier and whether it is taken and claimable. */
 export interface DailyRow<T> {
   tier: T;

@@ -7,14 +7,9 @@ import { UIStage } from '../../../../ui/UIStage';
 import { gemDungeon } from '../dungeons';
 import { cellsOf } from '../drawParts';
 import type { GemChapterTpl } from '../GemChapterTpl';
-import { isPerfect } from '../starRules';
+import { isPerfect, logBit } from '../starRules';
 import { ChapterBox } from './ChapterBox';
 import { guanfuxuanshang2UI } from './guanfuxuanshang2UI';
-
-/** Whether bit `n` of a log is on. */
-export function logBit(log: number, n: number): boolean {
-  return ((Number(log) >>> n) & 1) === 1;
-}
 
 /**
  * The gem dungeon's chapter list: every chapter with its lock, its perfect reward and badge; choosing an

@@ -15,8 +15,7 @@ import { UIStage } from '../../../../ui/UIStage';
 import { gemDungeon } from '../dungeons';
 import { cellsOf } from '../drawParts';
 import { GemInfoType, GemInsCmd } from '../GemInsCmd';
-import { chapterRows, dailyRows, isPerfect } from '../starRules';
-import { logBit } from './GemChapterPanel';
+import { chapterRows, dailyRows, isPerfect, logBit } from '../starRules';
 import { GemRwdBox, rwdCells } from './GemRwdBox';
 import { guanfuxuanshang3UI } from './guanfuxuanshang3UI';
 

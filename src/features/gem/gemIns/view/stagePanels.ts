@@ -3,14 +3,6 @@ import { Tween } from '../../../../engine/tween/Tween';
 import { GemStageBox } from './GemStageBox';
 
 const SLIDE_MS = 500;
-const BOXES = 6;
-
-/** The stage boxes of one panel of the window (`box`, `boxLeft`, `boxRight`). */
-export function panelBoxes(view: object, prefix: string): Box[] {
-  const out: Box[] = [];
-  for (let i = 0; i < BOXES; i++) out.push((view as Record<string, Box>)[prefix + i]!);
-  return out;
-}
 
 /** The stage cell each box of a panel holds, made once. */
 export function stageCells(boxes: readonly Box[]): GemStageBox[] {
