@@ -69,6 +69,7 @@ it('fights a gem-dungeon stage and a secret-road stage through real frames', asy
   const secretFmt = await h.windowOf(SecretFmtPanel.getMe());
   const secretFormat = SecretFmtPanel.getMe();
   expect(secretFormat.MAX).toBe(1);
+  expect(secretFormat.numBoxes.map((b) => b.visible)).toEqual([true, false, false, false, false, false]);
   for (const card of [...secretFormat._saveData.values()].map((u) =>
     secretFormat.getCard(Number(u.cardonlyid)),
   ))

@@ -37,6 +37,12 @@ export class SecretFmtPanel extends GemFormat {
     this.openID(type, callback);
   }
 
+  /** Only the places of the limit show. */
+  protected override refreshBoxModex(): void {
+    super.refreshBoxModex();
+    this.numBoxes.forEach((box, i) => (box.visible = i < this.MAX));
+  }
+
   override addCard(card: Card): boolean {
     if (this.nowHeroNum >= this.MAX) {
       SendMsgTools.message(StrTools.getLocalText(FULL_TEXT));
