@@ -8,6 +8,8 @@ export default defineConfig({
     // Tests that load the whole client transform hundreds of modules first; on a busy machine that alone
     // can pass the default five seconds.
     testTimeout: 30_000,
+    // Loading the window code a test file imported (tests/setup/viewChunks.ts) transforms it first, as slow.
+    hookTimeout: 30_000,
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
     // The browser tests' pages and fixtures run in Chromium; their support's own tests run here.
     exclude: ['tests/e2e/fixtures/**', 'node_modules/**'],

@@ -1,14 +1,32 @@
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { machineWorkers } from './tests/setup/workers';
 
-// Browser tests drive Chromium against a served page; they run one file at a time. The set-up finds the
-// browser (tests/setup/browser.ts) and builds the generated resources.
+/**
+ * The tour, much the longest file, starts first: the others fill the workers beside it. (Vitest starts the
+ * files that took longest last time first, but a fresh clone has no times and starts the largest files.)
+ */
+class TourFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const tour = (f: TestSpecification): boolean => f.moduleId.endsWith('/tests/e2e/tour.e2e.ts');
+    return [...sorted.filter(tour), ...sorted.filter((f) => !tour(f))];
+  }
+}
+
+// Browser tests drive Chromium against a served page. Each file starts its own dev server, game server and
+// browser, so the files run side by side, as many at once as the machine's cores allow (`E2E_WORKERS`
+// overrides; tests/setup/workers.ts). The set-up finds the browser (tests/setup/browser.ts) and builds the
+// generated resources.
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['tests/e2e/**/*.e2e.ts'],
-    fileParallelism: false,
+    maxWorkers: machineWorkers(),
+    sequence: { sequencer: TourFirst },
     globalSetup: ['tests/setup/browser.ts', 'tests/setup/buildRes.ts'],
-    testTimeout: 60_000,
+    // Bounds that only a hang reaches: side by side, each test has a share of the machine.
+    testTimeout: 120_000,
     hookTimeout: 120_000,
   },
 });

@@ -1,7 +1,8 @@
 // The local server on the dev server's own origin: the platform API under /pf, the game socket at /game,
 // and the page's game arguments (a launch file the page is pointed at), so `npm start` needs one port.
+// The browser tour mounts several local servers on one dev server, each below a path of its own.
 import type { Server } from 'node:http';
-import type { Plugin } from 'vite';
+import type { Plugin, ViteDevServer } from 'vite';
 import type { LocalServer } from './LocalServer';
 import { attachGameSocket, GAME_PATH, isOwnOrigin, originOf, requestHandler } from './nodeTransport';
 
@@ -21,12 +22,34 @@ export interface LocalServerPluginOptions {
 }
 
 /**
+ * Mounts a local server on a dev server below `base` ("" for the root, else "/name"): the platform API at
+ * `base` + "/pf" and the game socket at `base` + "/game", the server's address following the dev server's
+ * once it listens; the local server closes with the dev server. Answers the dev server's HTTP server.
+ */
+export function mountLocalServer(vite: ViteDevServer, server: LocalServer, base = ''): Server {
+  if (base !== '' && !/^(\/[A-Za-z0-9_-]+)+$/.test(base))
+    throw new Error(`a local server is mounted at the root or below a plain path, not "${base}"`);
+  const httpServer = vite.httpServer;
+  if (httpServer === null) throw new Error('the local game server needs the dev server to listen');
+  const http = httpServer as Server;
+  const listening = (): void => {
+    const origin = originOf(http) + base;
+    server.setAddress({ http: origin + API_PREFIX, ws: origin.replace(/^http/, 'ws') + GAME_PATH });
+  };
+  if (http.listening) listening();
+  else http.on('listening', listening);
+  http.once('close', () => server.close());
+  attachGameSocket(http, server, { path: base + GAME_PATH });
+  vite.middlewares.use(base + API_PREFIX, requestHandler(server));
+  return http;
+}
+
+/**
  * Mounts a local server on the Vite dev server, points its address at the dev server's, and has every page
  * the dev server serves hand over the launch file (`window.GAME_LAUNCH`, unless the page set one itself).
  */
 export function localServerPlugin(server: LocalServer, options: LocalServerPluginOptions = {}): Plugin {
   let http: Server | null = null;
-  const origin = (): string | null => (http?.listening ? originOf(http) : null);
   /**
    * The platform API under the name the page used for the dev server (a page at "localhost" asks
    * "localhost": another name would be another origin, which the page may not read); null for a name
@@ -41,18 +64,7 @@ export function localServerPlugin(server: LocalServer, options: LocalServerPlugi
     name: 'local-game-server',
     apply: 'serve',
     configureServer(vite) {
-      const httpServer = vite.httpServer;
-      if (httpServer === null) throw new Error('the local game server needs the dev server to listen');
-      http = httpServer as Server;
-      const listening = (): void => {
-        const base = origin()!;
-        server.setAddress({ http: base + API_PREFIX, ws: base.replace(/^http/, 'ws') + GAME_PATH });
-      };
-      if (http.listening) listening();
-      else http.on('listening', listening);
-      http.once('close', () => server.close());
-      attachGameSocket(http, server);
-      vite.middlewares.use(API_PREFIX, requestHandler(server));
+      http = mountLocalServer(vite, server);
       vite.middlewares.use(LAUNCH_PATH, (req, res) => {
         const host = options.pfAPIHost ?? ownApiHost(req.headers.host) ?? server.addressOf?.http ?? null;
         res.setHeader('Content-Type', 'application/json; charset=utf-8');

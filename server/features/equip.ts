@@ -85,6 +85,8 @@ export interface WornItem {
   mark: number;
   /** A divine piece's state (the divine-equipment module's). */
   sw?: DivineState;
+  /** The gem set in it (the gem module's); absent for none. */
+  gem?: number;
 }
 
 /** A divine piece's levels, skill and pending results. */
@@ -114,6 +116,7 @@ function readState(r: DataReader): EquipState {
       hero: at.field('hero').integer(1, 0x7fffffff),
       mark: at.has('mark') ? at.field('mark').integer(-1, CAMPS - 1) : -1,
       ...(at.has('sw') ? { sw: readDivine(at.field('sw')) } : {}),
+      ...(at.has('gem') ? { gem: at.field('gem').integer(0) } : {}),
     }));
   const marks = new Map<string, number>();
   for (const at of r.field('marks').optionalList())
@@ -157,7 +160,7 @@ function recordOf(item: WornItem): MessageRecord {
     dwBaseID: item.baseId,
     btLocation: 1,
     dwCount: 1,
-    gemstoneID: 0,
+    gemstoneID: item.gem ?? 0,
     nparm: item.mark >= 0 ? MARK_BASE + item.mark : 0,
     ...(item.sw ?? {}),
   };
@@ -174,6 +177,11 @@ function bagRecord(session: GameSession, item: BagItem): MessageRecord {
     dwCount: item.count,
     nparm: mark === undefined ? 0 : MARK_BASE + mark,
   };
+}
+
+/** The worn items' records, as the heroes' equipment changed ("3.25"). */
+export function sendRecords(session: GameSession): void {
+  session.send(EquipCmd.RECORDS, records(stateOf(session)));
 }
 
 function records(state: EquipState, wearId?: string): MessageRecord {
@@ -459,7 +467,7 @@ export const EQUIP = defineFeature<undefined, EquipState>({
       equip: {
         worn: [
           { id: '101', baseId: 200101, hero: 1, mark: 0 },
-          { id: '102', baseId: 200103, hero: 1, mark: -1 },
+          { id: '102', baseId: 200103, hero: 1, mark: -1, gem: 800211 },
           { id: '103', baseId: 200102, hero: 6, mark: 5 },
           { id: '104', baseId: 200105, hero: 6, mark: -1 },
           { id: '105', baseId: 200106, hero: 6, mark: -1 },

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
-import { GemInsOp, SecretErr, SecretOp } from './gem';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -15,95 +14,77 @@ it('sends the whole gem bag on entering the world; a new role has none', () => {
       { itemid: 800101, itemcount: 2 },
       { itemid: 800102, itemcount: 3 },
       { itemid: 800103, itemcount: 1 },
+      { itemid: 800201, itemcount: 7 },
+      { itemid: 800202, itemcount: 1 },
+      { itemid: 800211, itemcount: 3 },
     ],
   });
   expect(inWorldPeer(server, 'newbie').last('3.90')).toMatchObject({ infos: [] });
 });
 
-describe('the gem dungeon', () => {
-  const fight = (peer: ReturnType<typeof inWorldPeer>, key: number): void => {
-    peer.request('13.15', { opttype: GemInsOp.FIGHT, param1: key });
-    peer.request('7.12', {});
-  };
+/** hero01's stacks of a few gems, after the last bag message. */
+function stacks(peer: ReturnType<typeof inWorldPeer>, ...ids: number[]): number[] {
+  const bag = (peer.last('3.90').infos ?? []) as { itemid: number; itemcount: number }[];
+  return ids.map((id) => bag.find((s) => s.itemid === id)?.itemcount ?? 0);
+}
 
-  it('sends both dungeons on entering the world and fights the open stages, each win a new state', () => {
-    server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
-    const peer = inWorldPeer(server, 'newbie');
-    expect(peer.last('13.17')).toMatchObject({ leveldoneinfos: [], dailyprizegetlog: 0 });
-    expect(peer.last('28.158')).toMatchObject({ type: 1, difficulty: 1, gamelevel: [], refreshtime: 14400 });
-    fight(peer, 101);
-    expect(peer.last('7.11')).toMatchObject({ insid: 17001 });
-    expect(peer.last('13.17')).toMatchObject({
-      leveldoneinfos: [{ insindex: 101, doneinfo: 0x80000007 }],
-      firstdoneusecount: 1,
-    });
-    const before = peer.cmds().length;
-    peer.request('13.15', { opttype: GemInsOp.FIGHT, param1: 103 });
-    expect(peer.cmds().slice(before)).toEqual(['2.6']);
-    expect(peer.last('2.6')).toMatchObject({ maincmd: 13, subcmd: 16, code: 0 });
-  });
+/** The gem of a worn piece, after the last records message. */
+function gemOf(peer: ReturnType<typeof inWorldPeer>, id: string): number {
+  const records = (peer.last('3.25').cardequips ?? []) as { i64ItemID: string; gemstoneID?: number }[];
+  return records.find((r) => r.i64ItemID === id)?.gemstoneID ?? 0;
+}
 
-  it.each([
-    // what, operation, parameter, stages cleared first, code, parameters of the answer
-    ['the daily reward', GemInsOp.DAILY, 0, [101], 1, { parm2: 1 }],
-    ['the daily reward short of the lowest tier', GemInsOp.DAILY, 0, [], 0, {}],
-    ['a reached star tier', GemInsOp.STAR, 3, [101], 1, { parm2: 3 }],
-    ['a star tier not reached', GemInsOp.STAR, 6, [101], 0, {}],
-    ['the perfect chapter', GemInsOp.CHAPTER, 1, [101, 102, 103], 1, { parm6: '2' }],
-    ['a chapter not perfect', GemInsOp.CHAPTER, 1, [101], 0, {}],
-  ] as const)('answers %s', (_what, op, param, cleared, code, more) => {
-    server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
-    const peer = inWorldPeer(server, 'newbie');
-    for (const key of cleared) fight(peer, key);
-    peer.request('13.15', { opttype: op, param1: param });
-    expect(peer.last('2.6')).toMatchObject({
-      maincmd: 13,
-      subcmd: 16,
-      code,
-      parm1: String(op),
-      ...more,
-    });
-  });
+const code = (peer: ReturnType<typeof inWorldPeer>): unknown => peer.last('2.6').code ?? 0;
+
+it.each([
+  // the request, its result, the attack (800201) and life (800211) stacks, the sword's and armour's gems
+  [
+    'a gem into the sword',
+    '3.95',
+    { stoneId: 800201, itemOnlyId: '101', cardonlyid: 1 },
+    0,
+    [6, 3],
+    [800201, 800211],
+  ],
+  [
+    "a gem over the armour's, which goes back",
+    '3.95',
+    { stoneId: 800211, itemOnlyId: '102', cardonlyid: 1 },
+    0,
+    [7, 3],
+    [0, 800211],
+  ],
+  ['a gem of another slot', '3.95', { stoneId: 800211, itemOnlyId: '101', cardonlyid: 1 }, 1, null, null],
+  ['a gem not held', '3.95', { stoneId: 800203, itemOnlyId: '101', cardonlyid: 1 }, 2, null, null],
+  ["the armour's gem out", '3.96', { itemOnlyId: '102', cardonlyid: 1 }, 0, [7, 4], [0, 0]],
+  ['out of a piece without a gem', '3.96', { itemOnlyId: '101', cardonlyid: 1 }, 1, null, null],
+])('%s', (_name, cmd, body, result, after, gems) => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  peer.request(cmd, body);
+  expect(code(peer)).toBe(result);
+  if (after === null) return;
+  expect(stacks(peer, 800201, 800211)).toEqual(after);
+  expect([gemOf(peer, '101'), gemOf(peer, '102')]).toEqual(gems);
 });
 
-describe('the secret road', () => {
-  it.each([
-    // what, requests before, the request, code
-    ['the first stage', [], { optype: SecretOp.FIGHT, index: 1 }, SecretErr.SUCC],
-    ['a locked stage', [], { optype: SecretOp.FIGHT, index: 3 }, SecretErr.LOCK],
-    ['a stage of another mode', [], { optype: SecretOp.FIGHT, index: 99 }, SecretErr.EXIST],
-    ['a tier without the stars', [], { optype: SecretOp.STAR, stars: 3 }, SecretErr.STARS],
-    [
-      'a reached tier',
-      [{ optype: SecretOp.FIGHT, index: 1 }],
-      { optype: SecretOp.STAR, stars: 3 },
-      SecretErr.SUCC,
-    ],
-  ] as const)('answers %s', (_what, before, request, errcode) => {
-    server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
-    const peer = inWorldPeer(server, 'newbie');
-    for (const body of before) {
-      peer.request('28.157', body);
-      peer.request('7.12', {});
-    }
-    peer.request('28.157', request);
-    expect(peer.last('28.157')).toMatchObject({ errcode, optype: request.optype });
-  });
-
-  it('keeps the won stage word by position and the taken tier, and a new offer starts afresh', () => {
-    server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
-    const peer = inWorldPeer(server, 'newbie');
-    peer.request('28.157', { optype: SecretOp.FIGHT, index: 1 });
-    peer.request('7.12', {});
-    expect(peer.last('7.11')).toMatchObject({ insid: 48001 });
-    peer.request('28.157', { optype: SecretOp.STAR, stars: 3 });
-    expect(peer.last('28.158')).toMatchObject({
-      gamelevel: [{ itemid: 1, itemcount: 0x80000007 }],
-      stars: [3],
-    });
-    peer.request('28.157', { optype: SecretOp.STAR, stars: 3 });
-    expect(peer.last('28.157')).toMatchObject({ errcode: SecretErr.GET });
-    server.trigger('gem', 'secretOffer', 'newbie', { mode: 3 });
-    expect(peer.last('28.158')).toMatchObject({ type: 3, gamelevel: [], stars: [] });
-  });
+it.each([
+  // the request, its answer's code, the level-1, 2 and 3 attack stacks after it
+  ['three level-1 gems', '3.131', { stoneId: 800201, parm1: 800201, parm2: 800201 }, 0, [4, 2, 0]],
+  ['gems of two levels', '3.131', { stoneId: 800201, parm1: 800201, parm2: 800202 }, 1, [7, 1, 0]],
+  [
+    'three gems of which one is held',
+    '3.131',
+    { stoneId: 800202, parm1: 800202, parm2: 800202 },
+    2,
+    [7, 1, 0],
+  ],
+  ['every gem of the weapon slot', '3.173', { pos: 0 }, 0, [1, 0, 1]],
+  ['a slot without three of a kind', '3.173', { pos: 3 }, 2, [7, 1, 0]],
+])('%s', (_name, cmd, body, result, after) => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  peer.request(cmd, body);
+  expect(cmd === '3.173' ? (peer.last('3.173').thecode ?? 0) : code(peer)).toBe(result);
+  expect(stacks(peer, 800201, 800202, 800203)).toEqual(after);
 });

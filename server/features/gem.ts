@@ -1,35 +1,33 @@
-// The gems: the whole gem bag ("3.90") on entering the world. "hero01" holds two red gems, three blue ones
-// and a yellow one. Also the two star dungeons. The gem dungeon: "13.17" after login and after each won
-// fight; "13.15" fights a stage open to the role (the first, or one after a stage with an entry) within
-// the day's count (its battle "7.11", then after its result the new state), or takes the daily, a star or a
-// chapter reward, answered by "2.6" for "13.16" (1 done, 0 refused) with the operation and the new flag or
-// log. The secret road: "28.158" after login and after each change; "28.157" fights a stage of the offered
-// mode and difficulty or takes a star tier, answered by "28.157" with its result code. Every fight is won
-// with all three stars; a first clear gives the stage's first-clear reward. Stages, tiers and rewards come
-// from the client's own tables.
+// The gems: the whole gem bag ("3.90") on entering the world; setting a gem into a worn piece ("3.95") and
+// taking it out ("3.96"), combining three gems into the next level ("3.131") and combining every gem of a
+// slot at once ("3.173"). Each changes the bag ("3.90" anew) and, for the pieces, the worn items' records
+// ("3.25"); "3.95", "3.96" and "3.131" answer "2.6" for "3.89" (0 done, 1 refused, 2 short of gems or
+// gold), "3.173" its own answer. Rules and costs are the client's gem rows. "hero01" holds two red gems,
+// three blue ones, a yellow one, seven level-1 and one level-2 attack gems and three level-1 life gems;
+// its hero 1 wears a life gem in its armour.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
-import { give, stakesOf } from './bag';
-import { sendStageFight } from './combat';
+import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+import { cellNumber, readTable } from '../serverTables';
+import { coinStakesOf, pay } from './bag';
+import { EQUIP, PIECES, sendRecords } from './equip';
 
 export const GemCmd = {
+  RESULT: '3.89',
   BAG: '3.90',
-  REQ_INS: '13.15',
-  RET_INS: '13.16',
-  MSG_INS: '13.17',
-  SECRET_OPT: '28.157',
-  SECRET_SYNC: '28.158',
-  OPER_RESULT: '2.6',
+  INLAY: '3.95',
+  EXCISE: '3.96',
+  COMBINE: '3.131',
+  QUICK: '3.173',
 } as const;
 
-/** The operations of "13.15"; "13.16" answers 1 for done, 0 for refused. */
-export const GemInsOp = { FIGHT: 1, DAILY: 2, STAR: 3, CHAPTER: 4 } as const;
-/** The operations of "28.157" and its result codes. */
-export const SecretOp = { FIGHT: 0, STAR: 1 } as const;
-export const SecretErr = { SUCC: 0, GET: 2, STARS: 3, EXIST: 4, LOCK: 5 } as const;
+const OPER_RESULT = '2.6';
+const OK = 0;
+const REFUSED = 1;
+const SHORT = 2;
+const PER_COMBINE = 3;
+const TOP_LEVEL = 10;
 
 /** A stack of the gem bag: the gem id (its row of the gem table) and the count held. */
 export interface GemStack {
@@ -37,368 +35,205 @@ export interface GemStack {
   itemcount: number;
 }
 
-/** The gem dungeon of a role: stage words by stage key, the day's flag and count, the two reward logs. */
-export interface GemInsState {
-  words: Map<number, number>;
-  daily: number;
-  used: number;
-  chapters: number;
-  starLog: number;
-}
-
-/** The secret road of a role: the offer, the stage words by position (from 1), the taken tiers. */
-export interface SecretState {
-  mode: number;
-  dif: number;
-  words: Map<number, number>;
-  stars: number[];
-}
-
 export interface GemState {
   bag: GemStack[];
-  ins: GemInsState;
-  secret: SecretState;
 }
 
-/** Every star of a stage won, and its first-clear reward taken. */
-const ALL_STARS = 0b111;
-const FIRST_TAKEN = 0x80000000;
-/** Seconds until the local server's offer would change; it keeps the offer meanwhile. */
-const SECRET_REFRESH = 4 * 3600;
-const WORD_MAX = 0xffffffff;
-
-interface Stage {
-  key: number;
-  chapter: number;
-  insID: number;
-  firstRwd: string;
+/** A gem row as the server needs it. */
+interface GemRow {
+  id: number;
+  lev: number;
+  pos: number;
+  line: number;
+  next: number;
+  partners: string[];
+  cost: string;
 }
 
-interface SecretStage extends Stage {
-  mode: number;
-  dif: number;
-  pass1: number;
-}
+let gemRows: Map<number, GemRow> | null = null;
 
-interface GemTables {
-  stages: Stage[];
-  tiers: { star: number; stageRwd: string; dailyRwd: string }[];
-  chapters: Map<number, string>;
-  secret: SecretStage[];
-  secretTiers: { mode: number; dif: number; star: number; stageRwd: string }[];
-  dailyLimit: number;
-}
-
-let tables: GemTables | null = null;
-
-function stageOf(r: TableRow): Stage {
-  return {
-    key: cellNumber(r, '主键'),
-    chapter: cellNumber(r, '章节'),
-    insID: cellNumber(r, '副本id'),
-    firstRwd: r.get('首通奖励') ?? '',
-  };
-}
-
-function gemTables(): GemTables {
-  if (tables !== null) return tables;
-  const byKey = (a: { key: number }, b: { key: number }): number => a.key - b.key;
-  tables = {
-    stages: readTable('mydb_gemFB_tbl').map(stageOf).sort(byKey),
-    tiers: readTable('mydb_gemFBstar_tbl')
-      .map((r) => ({
-        star: cellNumber(r, '星星数'),
-        stageRwd: r.get('阶段奖励') ?? '',
-        dailyRwd: r.get('每日奖励') ?? '',
-      }))
-      .sort((a, b) => a.star - b.star),
-    chapters: new Map(
-      readTable('mydb_gemFBchapter_tbl').map((r) => [cellNumber(r, '章节数'), r.get('完美奖励') ?? '']),
-    ),
-    secret: readTable('mydb_gemFB1_tbl')
-      .map((r) => ({
-        ...stageOf(r),
-        mode: cellNumber(r, '模式'),
-        dif: cellNumber(r, '难度'),
-        pass1: cellNumber(r, '关卡1'),
-      }))
-      .sort(byKey),
-    secretTiers: readTable('mydb_gemFBstar1_tbl').map((r) => ({
-      mode: cellNumber(r, '模式'),
-      dif: cellNumber(r, '难度'),
-      star: cellNumber(r, '星星数'),
-      stageRwd: r.get('阶段奖励') ?? '',
-    })),
-    dailyLimit: globalValues()(5),
-  };
-  return tables;
-}
-
-function stars(word: number): number {
-  return (word & 1) + ((word >>> 1) & 1) + ((word >>> 2) & 1);
-}
-
-function totalStars(words: ReadonlyMap<number, number>): number {
-  let total = 0;
-  for (const word of words.values()) total += stars(word);
-  return total;
-}
-
-function giveText(session: GameSession, text: string): void {
-  give(session, stakesOf(text, 'item') ?? []);
-}
-
-/** A won stage's word: all stars, the first-clear reward given once. */
-function winWord(session: GameSession, word: number, firstRwd: string): number {
-  if ((word & FIRST_TAKEN) === 0) giveText(session, firstRwd);
-  return (word | ALL_STARS | FIRST_TAKEN) >>> 0;
-}
-
-// ---- the gem dungeon
-
-function insSync(t: GemInsState): MessageRecord {
-  return {
-    leveldoneinfos: [...t.words.entries()]
-      .sort(([a], [b]) => a - b)
-      .map(([insindex, doneinfo]) => ({ insindex, doneinfo })),
-    dailyprizegetlog: t.daily,
-    firstdoneusecount: t.used,
-    chapterprizegetlog: t.chapters,
-    starsprizeid: t.starLog,
-  };
-}
-
-function insResult(session: GameSession, code: number, op: number, more: MessageRecord = {}): void {
-  session.send(GemCmd.OPER_RESULT, { maincmd: 13, subcmd: 16, code, parm1: op, ...more });
-}
-
-/** Whether a stage may be fought: the first, or the next after a stage with an entry. */
-function stageOpen(stages: readonly Stage[], at: number, words: ReadonlyMap<number, number>): boolean {
-  return at === 0 || words.has(stages[at - 1]!.key);
-}
-
-function insFight(session: GameSession, t: GemInsState, key: number, server: ServerContext): void {
-  const tb = gemTables();
-  const at = tb.stages.findIndex((s) => s.key === key);
-  if (at < 0 || !stageOpen(tb.stages, at, t.words) || t.used >= tb.dailyLimit)
-    return insResult(session, 0, GemInsOp.FIGHT);
-  const stage = tb.stages[at]!;
-  sendStageFight(session, server, {
-    insid: stage.insID,
-    win: true,
-    afterResult: (s) => {
-      const old = t.words.get(key) ?? 0;
-      if ((old & FIRST_TAKEN) === 0) t.used++;
-      t.words.set(key, winWord(s, old, stage.firstRwd));
-      server.world.save();
-      s.send(GemCmd.MSG_INS, insSync(t));
-    },
-  });
-}
-
-function insOperate(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  const t = GEM.of(session.role!).ins;
-  const op = Number(body.opttype ?? 0);
-  const param = Number(body.param1 ?? 0);
-  const tb = gemTables();
-  const total = totalStars(t.words);
-  if (op === GemInsOp.FIGHT) return insFight(session, t, param, server);
-  if (op === GemInsOp.DAILY) {
-    const reached = tb.tiers.filter((tier) => total >= tier.star).pop();
-    if (t.daily !== 0 || reached === undefined) return insResult(session, 0, op);
-    t.daily = 1;
-    giveText(session, reached.dailyRwd);
-    server.world.save();
-    return insResult(session, 1, op, { parm2: t.daily });
-  }
-  if (op === GemInsOp.STAR) {
-    const tier = tb.tiers.find((x) => x.star === param);
-    if (tier === undefined || tier.star <= t.starLog || total < tier.star) return insResult(session, 0, op);
-    t.starLog = tier.star;
-    giveText(session, tier.stageRwd);
-    server.world.save();
-    return insResult(session, 1, op, { parm2: t.starLog });
-  }
-  if (op === GemInsOp.CHAPTER) {
-    const stages = tb.stages.filter((s) => s.chapter === param);
-    const perfect = stages.length > 0 && stages.every((s) => stars(t.words.get(s.key) ?? 0) === 3);
-    const bit = 2 ** param;
-    const rwd = tb.chapters.get(param);
-    if (!perfect || rwd === undefined || Math.floor(t.chapters / bit) % 2 === 1)
-      return insResult(session, 0, op);
-    t.chapters += bit;
-    giveText(session, rwd);
-    server.world.save();
-    return insResult(session, 1, op, { parm6: t.chapters });
-  }
-  insResult(session, 0, op);
-}
-
-// ---- the secret road
-
-function secretSync(s: SecretState): MessageRecord {
-  return {
-    type: s.mode,
-    difficulty: s.dif,
-    gamelevel: [...s.words.entries()]
-      .sort(([a], [b]) => a - b)
-      .map(([itemid, itemcount]) => ({ itemid, itemcount })),
-    stars: [...s.stars],
-    refreshtime: SECRET_REFRESH,
-  };
-}
-
-function offered(s: SecretState): SecretStage[] {
-  return gemTables().secret.filter((x) => x.mode === s.mode && x.dif === s.dif);
-}
-
-function secretAnswer(session: GameSession, optype: number, errcode: number, body: MessageRecord): void {
-  session.send(GemCmd.SECRET_OPT, {
-    optype,
-    errcode,
-    index: Number(body.index ?? 0),
-    stars: Number(body.stars ?? 0),
-  });
-}
-
-function secretOperate(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  const s = GEM.of(session.role!).secret;
-  const optype = Number(body.optype ?? 0);
-  if (optype === SecretOp.FIGHT) {
-    const stages = offered(s);
-    const at = stages.findIndex((x) => x.pass1 === Number(body.index ?? 0));
-    if (at < 0) return secretAnswer(session, optype, SecretErr.EXIST, body);
-    if (at > 0 && !s.words.has(at)) return secretAnswer(session, optype, SecretErr.LOCK, body);
-    const stage = stages[at]!;
-    secretAnswer(session, optype, SecretErr.SUCC, body);
-    sendStageFight(session, server, {
-      insid: stage.insID,
-      win: true,
-      afterResult: (peer) => {
-        s.words.set(at + 1, winWord(peer, s.words.get(at + 1) ?? 0, stage.firstRwd));
-        server.world.save();
-        peer.send(GemCmd.SECRET_SYNC, secretSync(s));
-      },
-    });
-    return;
-  }
-  if (optype === SecretOp.STAR) {
-    const star = Number(body.stars ?? 0);
-    const tier = gemTables().secretTiers.find((x) => x.mode === s.mode && x.dif === s.dif && x.star === star);
-    if (tier === undefined) return secretAnswer(session, optype, SecretErr.EXIST, body);
-    if (s.stars.includes(star)) return secretAnswer(session, optype, SecretErr.GET, body);
-    if (totalStars(s.words) < star) return secretAnswer(session, optype, SecretErr.STARS, body);
-    s.stars.push(star);
-    giveText(session, tier.stageRwd);
-    server.world.save();
-    secretAnswer(session, optype, SecretErr.SUCC, body);
-    session.send(GemCmd.SECRET_SYNC, secretSync(s));
-    return;
-  }
-  secretAnswer(session, optype, SecretErr.EXIST, body);
-}
-
-// ---- the role's data
-
-function words(list: DataReader[]): Map<number, number> {
-  return new Map(list.map((w) => [w.field('at').integer(0), w.field('word').integer(0, WORD_MAX)]));
-}
-
-function wordList(map: ReadonlyMap<number, number>): { at: number; word: number }[] {
-  return [...map.entries()].map(([at, word]) => ({ at, word }));
-}
-
-function freshIns(): GemInsState {
-  return { words: new Map(), daily: 0, used: 0, chapters: 0, starLog: 0 };
-}
-
-function freshSecret(): SecretState {
-  return { mode: 1, dif: 1, words: new Map(), stars: [] };
+function rows(): Map<number, GemRow> {
+  gemRows ??= new Map(
+    readTable('mydb_baoshishuxing_tbl').map((r) => {
+      const partners = r.get('升级消耗宝石') ?? '0';
+      const row: GemRow = {
+        id: cellNumber(r, '宝石ID'),
+        lev: cellNumber(r, '宝石等级'),
+        pos: cellNumber(r, '装备部位'),
+        line: cellNumber(r, '一键合成前端'),
+        next: cellNumber(r, '升级预览宝石ID'),
+        partners: partners === '0' ? [] : partners.split('|'),
+        cost: r.get('升级消耗资源') ?? '0',
+      };
+      return [row.id, row];
+    }),
+  );
+  return gemRows;
 }
 
 function readState(r: DataReader): GemState {
-  const n = (at: DataReader, name: string): number => (at.has(name) ? at.field(name).integer(0) : 0);
-  const ins = r.has('ins') ? r.field('ins') : null;
-  const secret = r.has('secret') ? r.field('secret') : null;
   return {
     bag: r
       .field('bag')
       .optionalList()
       .map((s) => ({ itemid: s.field('itemid').integer(1), itemcount: s.field('itemcount').integer(0) })),
-    ins:
-      ins === null
-        ? freshIns()
-        : {
-            words: words(ins.field('words').optionalList()),
-            daily: n(ins, 'daily'),
-            used: n(ins, 'used'),
-            chapters: n(ins, 'chapters'),
-            starLog: n(ins, 'starLog'),
-          },
-    secret:
-      secret === null
-        ? freshSecret()
-        : {
-            mode: n(secret, 'mode') || 1,
-            dif: n(secret, 'dif') || 1,
-            words: words(secret.field('words').optionalList()),
-            stars: secret
-              .field('stars')
-              .optionalList()
-              .map((x) => x.integer(0)),
-          },
   };
 }
 
-/** Entering the world: the whole bag and both dungeons' states. */
-function entryMessages({ role }: EntryContext): Outgoing[] {
-  const state = GEM.of(role);
-  return [
-    [GemCmd.BAG, { infos: state.bag.map((g) => ({ ...g })) }],
-    [GemCmd.MSG_INS, insSync(state.ins)],
-    [GemCmd.SECRET_SYNC, secretSync(state.secret)],
-  ];
+function held(state: GemState, id: number): number {
+  return state.bag.find((s) => s.itemid === id)?.itemcount ?? 0;
 }
 
-export const GEM: ServerFeature<undefined, GemState> = defineFeature<undefined, GemState>({
+function put(state: GemState, id: number, n: number): void {
+  const stack = state.bag.find((s) => s.itemid === id);
+  if (stack) stack.itemcount += n;
+  else state.bag.push({ itemid: id, itemcount: n });
+}
+
+function take(state: GemState, id: number, n: number): void {
+  const stack = state.bag.find((s) => s.itemid === id);
+  if (!stack) return;
+  stack.itemcount -= n;
+  if (stack.itemcount <= 0) state.bag.splice(state.bag.indexOf(stack), 1);
+}
+
+function sendBag(session: GameSession): void {
+  session.send(GemCmd.BAG, { infos: GEM.of(session.role!).bag.map((g) => ({ ...g })) });
+}
+
+function result(session: GameSession, code: number): void {
+  session.send(OPER_RESULT, { maincmd: 3, subcmd: 89, code });
+}
+
+/** A worn piece of the role by its id. */
+function wornPiece(session: GameSession, id: unknown) {
+  return EQUIP.of(session.role!).worn.find((w) => w.id === String(id ?? ''));
+}
+
+/** "3.95": a gem of the bag into a worn piece of its slot; a gem the piece held goes back to the bag. */
+function inlay(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = GEM.of(session.role!);
+  const piece = wornPiece(session, body.itemOnlyId);
+  const row = rows().get(Number(body.stoneId ?? 0));
+  if (piece === undefined || row === undefined || PIECES.get(piece.baseId)?.pos !== row.pos) {
+    result(session, REFUSED);
+    return;
+  }
+  if (held(state, row.id) < 1) {
+    result(session, SHORT);
+    return;
+  }
+  take(state, row.id, 1);
+  if (piece.gem) put(state, piece.gem, 1);
+  piece.gem = row.id;
+  server.world.save();
+  sendBag(session);
+  sendRecords(session);
+  result(session, OK);
+}
+
+/** "3.96": a worn piece's gem back to the bag. */
+function excise(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const piece = wornPiece(session, body.itemOnlyId);
+  if (piece === undefined || !piece.gem) {
+    result(session, REFUSED);
+    return;
+  }
+  put(GEM.of(session.role!), piece.gem, 1);
+  delete piece.gem;
+  server.world.save();
+  sendBag(session);
+  sendRecords(session);
+  result(session, OK);
+}
+
+/** Three gems that combine: one level and slot, the first row naming the others; its next gem. */
+function combinable(ids: readonly number[]): GemRow | null {
+  const [first, ...rest] = ids.map((id) => rows().get(id));
+  if (first === undefined || first.next === 0 || rest.some((r) => r === undefined)) return null;
+  const ok = rest.every(
+    (r) => r!.lev === first.lev && r!.pos === first.pos && first.partners.includes(String(r!.id)),
+  );
+  return ok ? first : null;
+}
+
+/** One combine of three gems for the first row's cost; false (nothing taken) when short. */
+function combineOnce(session: GameSession, ids: readonly number[], first: GemRow): boolean {
+  const state = GEM.of(session.role!);
+  const need = new Map<number, number>();
+  for (const id of ids) need.set(id, (need.get(id) ?? 0) + 1);
+  if ([...need].some(([id, n]) => held(state, id) < n)) return false;
+  const cost = coinStakesOf(first.cost);
+  if (cost === null || !pay(session, cost)) return false;
+  for (const [id, n] of need) take(state, id, n);
+  put(state, first.next, 1);
+  return true;
+}
+
+/** "3.131": three gems of the bag into one of the next level. */
+function combine(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const ids = [body.stoneId, body.parm1, body.parm2].map((v) => Number(v ?? 0));
+  const first = combinable(ids);
+  if (first === null) {
+    result(session, REFUSED);
+    return;
+  }
+  if (!combineOnce(session, ids, first)) {
+    result(session, SHORT);
+    return;
+  }
+  server.world.save();
+  sendBag(session);
+  result(session, OK);
+}
+
+/** "3.173": every gem of a slot (-1: all), level by level, as far as the gems and the gold go. */
+function quick(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const pos = Number(body.pos ?? -1);
+  const state = GEM.of(session.role!);
+  let made = 0;
+  for (let lev = 0; lev < TOP_LEVEL; lev++) {
+    for (const row of [...rows().values()]) {
+      if (row.lev !== lev || row.line === 0 || row.next === 0 || (pos !== -1 && row.pos !== pos)) continue;
+      while (held(state, row.id) >= PER_COMBINE && combineOnce(session, [row.id, row.id, row.id], row))
+        made++;
+    }
+  }
+  if (made > 0) {
+    server.world.save();
+    sendBag(session);
+  }
+  session.send(GemCmd.QUICK, { pos, thecode: made > 0 ? OK : SHORT });
+}
+
+/** Entering the world: the whole bag. */
+function entryMessages({ role }: EntryContext): Outgoing[] {
+  return [[GemCmd.BAG, { infos: GEM.of(role).bag.map((g) => ({ ...g })) }]];
+}
+
+export const GEM = defineFeature<undefined, GemState>({
   name: 'gem',
   requests: {
-    [GemCmd.REQ_INS]: 'netData.pbGemInsQueryOpt',
-    [GemCmd.SECRET_OPT]: 'netData.stSecretPassageOperate',
+    [GemCmd.INLAY]: 'netData.stGemstoneInlay',
+    [GemCmd.EXCISE]: 'netData.stGemstoneExcise',
+    [GemCmd.COMBINE]: 'netData.stGemstoneSynthesis',
+    [GemCmd.QUICK]: 'netData.stGemstonesynthesisQuickly',
   },
   messages: {
     [GemCmd.BAG]: 'netData.stSyncGemstoneBag',
-    [GemCmd.MSG_INS]: 'netData.pbGemInsInfo',
-    [GemCmd.SECRET_OPT]: 'netData.stSecretPassageOperate',
-    [GemCmd.SECRET_SYNC]: 'netData.stSecretPassageSync',
+    [GemCmd.QUICK]: 'netData.stGemstonesynthesisQuickly',
   },
   handlers: {
-    [GemCmd.REQ_INS]: { handle: insOperate },
-    [GemCmd.SECRET_OPT]: { handle: secretOperate },
+    [GemCmd.INLAY]: { handle: inlay },
+    [GemCmd.EXCISE]: { handle: excise },
+    [GemCmd.COMBINE]: { handle: combine },
+    [GemCmd.QUICK]: { handle: quick },
   },
   role: {
     keys: ['gem'],
-    read: (role) =>
-      role.has('gem') ? readState(role.field('gem')) : { bag: [], ins: freshIns(), secret: freshSecret() },
-    fresh: () => ({ bag: [], ins: freshIns(), secret: freshSecret() }),
-    write: (s) => ({
-      gem: {
-        bag: s.bag.map((g) => ({ ...g })),
-        ins: {
-          words: wordList(s.ins.words),
-          daily: s.ins.daily,
-          used: s.ins.used,
-          chapters: s.ins.chapters,
-          starLog: s.ins.starLog,
-        },
-        secret: {
-          mode: s.secret.mode,
-          dif: s.secret.dif,
-          words: wordList(s.secret.words),
-          stars: [...s.secret.stars],
-        },
-      },
-    }),
+    read: (role) => (role.has('gem') ? readState(role.field('gem')) : { bag: [] }),
+    fresh: () => ({ bag: [] }),
+    write: (s) => ({ gem: { bag: s.bag.map((g) => ({ ...g })) } }),
   },
   seeds: {
     hero01: {
@@ -407,29 +242,12 @@ export const GEM: ServerFeature<undefined, GemState> = defineFeature<undefined, 
           { itemid: 800101, itemcount: 2 },
           { itemid: 800102, itemcount: 3 },
           { itemid: 800103, itemcount: 1 },
+          { itemid: 800201, itemcount: 7 },
+          { itemid: 800202, itemcount: 1 },
+          { itemid: 800211, itemcount: 3 },
         ],
       },
     },
   },
   entry: { order: 130, messages: entryMessages },
-  triggers: {
-    /** A new day: the daily reward and count start again. */
-    newDay(session, role, _args, server) {
-      const t = GEM.of(role).ins;
-      t.daily = 0;
-      t.used = 0;
-      server.world.save();
-      session.send(GemCmd.MSG_INS, insSync(t));
-    },
-    /** The offer replaced: `mode` and `dif` of the args (or the next mode), its progress anew. */
-    secretOffer(session, role, args, server) {
-      const s = GEM.of(role).secret;
-      s.mode = Number(args.mode ?? (s.mode % 3) + 1);
-      s.dif = Number(args.dif ?? 1);
-      s.words.clear();
-      s.stars = [];
-      server.world.save();
-      session.send(GemCmd.SECRET_SYNC, secretSync(s));
-    },
-  },
 });

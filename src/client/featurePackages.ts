@@ -6,6 +6,7 @@ export * as arena from '../features/arena/install';
 export * as card from '../features/card/install';
 export * as chat from '../features/chat/install';
 export * as clan from '../features/clan/install';
+export * as combine from '../features/combine/install';
 export * as crossServer from '../features/crossServer/install';
 export * as csArena from '../features/crossServer/csArena/install';
 export * as EndlessPractice from '../features/EndlessPractice/install';

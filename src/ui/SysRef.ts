@@ -15,6 +15,7 @@ import type {
   ChipControl,
   CombatFieldRegistry,
   CombatHudControl,
+  CombineControl,
   ConferGodControl,
   CultivationResetControl,
   DailyTaskControl,
@@ -516,7 +517,7 @@ export class SysRef {
   static combatChlgManager: CombatFieldRegistry | null = null;
   /** The combat HUD: the give-up flag, the target HP and the loading cover of the combat fields. */
   static combatInfoManager: CombatHudControl | null = null;
-  static combineManager: ManagerBase | null = null;
+  static combineManager: CombineControl | null = null;
   /** The confer-god tab. */
   static conferGodManager: ConferGodControl | null = null;
   static countryWar: ManagerBase | null = null;

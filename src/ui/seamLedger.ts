@@ -185,6 +185,7 @@ export const SEAMS: readonly SeamLine[] = [
   // Gear, relics, pets and gems.
   { seam: 'GemInsHooks.openHunt', by: 'GoldDragonPanel' },
   { seam: 'GemManager.quickCheck', by: 'GemOperPanel' },
+  { seam: 'GemSeams.recastPanel', by: 'RecastPanel' },
   { seam: 'PetManager.collectRates', by: 'PetCollectPanel' },
   { seam: 'RelicSeams.emblem', by: 'RelicEmblemManager' },
   { seam: 'RelicSeams.emblemTest', by: 'RelicEmblemManager' },

@@ -902,3 +902,9 @@ export interface GraphControl extends ManagerBase {
   /** A hero's inscription badge; `checkLock` false leaves out the cell-unlock part. */
   checkTip(card: object | null, checkLock?: boolean): boolean;
 }
+
+/** The combine window (`combineManager`), as its tabs and the gem tools open it. */
+export interface CombineControl extends ManagerBase {
+  /** Opens the frame and then the given tab window (the equipment tab without one). */
+  openMan(tab?: ManagerBase | null): boolean;
+}

@@ -33,9 +33,7 @@ async function holds(page: Page, what: 'yb' | 'vouchers', amount: number): Promi
 
 /** Opens the frame from the home screen's VIP button. */
 async function openFrame(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as never as Partial<ProbeWindow>).e2eRecharge?.at('vip') != null);
-  // The home screen takes no input in the first second after the game was entered.
-  await page.waitForTimeout(1200);
+  // The home screen takes no input in the first second after the game was entered: the probe waits for it.
   await click(page, 'vip');
 }
 

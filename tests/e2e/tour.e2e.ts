@@ -1,88 +1,184 @@
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { Plugin } from 'vite';
+import { LocalServer } from '../../server/LocalServer';
+import { memoryLog } from '../../server/ServerLog';
+import { devLaunchArgs, mountLocalServer } from '../../server/vitePlugin';
 import type { TourProbe } from './fixtures/tour';
-import { type BrowserSession, keepShot } from './support/browser';
-import { logInOnPage, useGameSession } from './support/login';
-import { seeThroughReason } from './support/backingCheck';
+import { machineWorkers } from '../setup/workers';
+import { backingSeeThrough } from './support/backingCheck';
+import {
+  type BrowserSession,
+  type ServedProject,
+  browserOn,
+  frames,
+  keepShot,
+  serveProject,
+  watchLoss,
+} from './support/browser';
+import { logInOnPage } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
-import { type TourPage, failureLines, walkTour } from './support/tourWalker';
+import { type TourPage, type TourShard, chosenEntries, failureLines, walkShards } from './support/tourWalker';
 
 type TourWindow = { e2eTour: TourProbe };
 
-/**
- * The walk is split over pages that each log in to a game server of their own (one account logging in twice
- * would log its first page out), so that its time stays a share of the whole as windows are added.
- */
-const SHARDS = 3;
+/** `E2E_TOUR=<name>` walks that entry alone. */
+const ONLY = process.env.E2E_TOUR?.trim();
+/** The shards walking at once: one browser each, logged in as "hero01" to a game server of its own. */
+const SHARDS = ONLY ? 1 : machineWorkers();
+const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
+/** The bound of the whole walk. */
+const TOUR_MS = Math.max(600_000, 1_800_000 / SHARDS);
+const RUN_TOUR = 'npx vitest run --config vitest.e2e.config.ts tests/e2e/tour.e2e.ts';
 
-/** The walker's page over a Playwright page of the tour fixture, walking every SHARDS-th entry from `shard`. */
-function tourPage(page: Page, session: BrowserSession, shard: number): TourPage {
-  let seen = session.errors.length;
-  const settle = (): Promise<void> =>
-    page.evaluate(
-      () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-    );
+/** Where shard k's game server is mounted on the dev server the shards share. */
+const shardBase = (k: number): string => `/shard${k + 1}`;
+
+/**
+ * One dev server for every shard, so that the client is transformed once, with each shard's game server
+ * below a path of its own (one account logging in twice to one server would log its first page out).
+ */
+function shardServers(servers: readonly LocalServer[]): Plugin {
   return {
-    names: async () =>
-      (await page.evaluate(() => (window as never as TourWindow).e2eTour.names())).filter(
-        (_, i) => i % SHARDS === shard,
-      ),
+    name: 'tour-game-servers',
+    apply: 'serve',
+    configureServer(vite) {
+      // Each mount listens for the dev server's start, its end (twice) and its upgrades.
+      vite.httpServer?.setMaxListeners(10 + 2 * servers.length);
+      servers.forEach((server, k) => mountLocalServer(vite, server, shardBase(k)));
+    },
+  };
+}
+
+/** The walker's page over a Playwright page of the tour fixture. */
+function tourPage(page: Page, session: BrowserSession): TourPage {
+  let seen = session.errors.length;
+  const lost = watchLoss(page);
+  const settle = (): Promise<void> => frames(page, 2);
+  return {
+    names: () => page.evaluate(() => (window as never as TourWindow).e2eTour.names()),
     open: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.open(n), name),
     state: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.state(n), name),
     close: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.close(n), name),
     settle,
     screenshot: () => page.screenshot(),
-    async seeThrough(name) {
-      const rect = await page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), name);
-      if (rect === null) return null;
-      try {
-        await settle();
-        const over = await page.screenshot();
-        await page.evaluate(() => (window as never as TourWindow).e2eTour.beneath(true));
-        await settle();
-        return seeThroughReason(over, await page.screenshot(), rect);
-      } finally {
-        await page.evaluate(() => (window as never as TourWindow).e2eTour.thaw());
-      }
-    },
+    seeThrough: (name) =>
+      backingSeeThrough({
+        freeze: () => page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), name),
+        shoot: async () => {
+          await settle();
+          return page.screenshot();
+        },
+        beneath: (hidden) => page.evaluate((h) => (window as never as TourWindow).e2eTour.beneath(h), hidden),
+        thaw: () => page.evaluate(() => (window as never as TourWindow).e2eTour.thaw()),
+      }),
     takeErrors() {
       const errors = withoutMissingArt(session.errors.slice(seen));
       seen = session.errors.length;
       return errors;
     },
-    sleep: (ms) => page.waitForTimeout(ms),
+    // A timer of this process: a wait asks nothing of the page.
+    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    lost,
   };
 }
 
-describe('the browser tour of the windows', () => {
-  const games = Array.from({ length: SHARDS }, () => useGameSession());
-
-  it('opens each window of the tour through its controller, looks at it and closes it', async () => {
-    // Logged in one after another: each dev server transforms the client on its first page.
-    const tours: { page: Page; tour: TourPage }[] = [];
-    for (const [shard, { session }] of games.entries()) {
+/**
+ * A shard: a browser of its own on the shared dev server, its page logged in to game server `server`. Its
+ * page opens once `warm` has settled.
+ */
+function tourShard(served: ServedProject, server: LocalServer, warm: Promise<void>): TourShard {
+  let session: BrowserSession | null = null;
+  return {
+    async start() {
+      session = await browserOn(served.baseUrl);
+      // The page's game arguments name its own game server rather than the dev server's launch file.
+      const args = devLaunchArgs(server.addressOf!.http);
+      await session.context.addInitScript((a) => {
+        (window as never as { GAME_LAUNCH: unknown }).GAME_LAUNCH = { args: a };
+      }, args);
+      await warm;
       // One stage pixel per screen pixel.
-      const page = await session.open('/tests/e2e/fixtures/index.html?f=tour', { width: 750, height: 1334 });
+      const page = await session.open(TOUR_PAGE, { width: 750, height: 1334 });
       await logInOnPage(page, 'hero01');
-      tours.push({ page, tour: tourPage(page, session, shard) });
-    }
-    const walks = await Promise.all(
-      tours.map(async ({ page, tour }) => {
-        const names = await tour.names();
-        const report = await walkTour(tour, {
-          loadMs: 20_000,
-          closeMs: 5_000,
-          pollMs: 20,
-          keep: (name, png) => keepShot(`tour-${name}`, png),
-        });
-        await page.close();
-        return { names, report };
-      }),
-    );
-    expect(walks.flatMap((w) => failureLines(w.report))).toEqual([]);
-    expect(walks.flatMap((w) => w.report.passed)).toEqual(walks.flatMap((w) => w.names));
-    expect(walks.every((w) => w.names.length > 0)).toBe(true);
-    // Each entry is bounded by its own load and close times; the whole walk gets a wide bound that a busy
-    // machine does not reach.
-  }, 600_000);
+      return tourPage(page, session);
+    },
+    stop: async () => session?.close(),
+  };
+}
+
+/**
+ * The shards over the game servers. The first logs in alone: a cold dev server transforms the client for
+ * its page (on a fresh clone it bundles the libraries first), which would keep every page waiting at once
+ * past its login's bounds; the others' pages then load what is transformed already.
+ */
+function tourShards(served: ServedProject, servers: readonly LocalServer[]): TourShard[] {
+  let firstDone: () => void = () => undefined;
+  const firstLoggedIn = new Promise<void>((resolve) => (firstDone = resolve));
+  return servers.map((server, k) => {
+    if (k > 0) return tourShard(served, server, firstLoggedIn);
+    const first = tourShard(served, server, Promise.resolve());
+    return {
+      async start() {
+        try {
+          return await first.start();
+        } finally {
+          firstDone();
+        }
+      },
+      stop: () => first.stop(),
+    };
+  });
+}
+
+/**
+ * Keeps each failing entry's screenshot where a person looks for it: in `E2E_SHOTS` with every entry's,
+ * else in a fresh temporary folder; answers a line naming each file.
+ */
+function keptFailures(shots: ReadonlyMap<string, Buffer>): string[] {
+  if (shots.size === 0) return [];
+  const dir = process.env.E2E_SHOTS || mkdtempSync(join(tmpdir(), 'tour-failed-'));
+  return [...shots].map(([name, png]) => `${name}: its screenshot is ${keepShot(`tour-${name}`, png, dir)}`);
+}
+
+describe('the browser tour of the windows', () => {
+  let servers: LocalServer[] = [];
+  let served: ServedProject | null = null;
+  beforeAll(async () => {
+    servers = Array.from({ length: SHARDS }, () => new LocalServer({ log: memoryLog([]) }));
+    served = await serveProject({ plugins: [shardServers(servers)] });
+  });
+  afterAll(async () => {
+    // The game servers close with the dev server.
+    await served?.close();
+  });
+
+  it(
+    'opens each window of the tour through its controller, looks at it and closes it',
+    async () => {
+      const report = await walkShards(tourShards(served!, servers), (names) => chosenEntries(names, ONLY), {
+        loadMs: 20_000,
+        closeMs: 20_000,
+        pollMs: 20,
+        keep: (name, png) => keepShot(`tour-${name}`, png),
+      });
+      const failed = report.entries.filter((e) => report.failures.some((f) => f.entry === e));
+      const again =
+        failed.length === 0
+          ? []
+          : [
+              `walk one alone: E2E_TOUR="${failed[0]}" ${RUN_TOUR}`,
+              `walk each shard in this order again: E2E_WORKERS=${SHARDS} ${RUN_TOUR}`,
+            ];
+      expect([...failureLines(report), ...keptFailures(report.shots), ...again]).toEqual([]);
+      expect(report.passed).toEqual(report.entries);
+      expect(report.shards.every((entries) => entries.length > 0)).toBe(true);
+      // Each entry is bounded by its own load and close times; the whole walk gets a wide bound that a busy
+      // machine does not reach, wider the fewer shards walk it.
+    },
+    TOUR_MS,
+  );
 });

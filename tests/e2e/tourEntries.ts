@@ -3,6 +3,11 @@
 // (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
+import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
+import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
+import { GemComPanel } from '../../src/features/gem/view/GemComPanel';
+import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
+import type { combineUI } from '../../src/features/Rune/view/combineUI';
 import {
   ArenaRetPanel,
   arenaDrawn,
@@ -77,6 +82,7 @@ import { RiseChlgPanel } from '../../src/features/card/view/rise/RiseChlgPanel';
 import type { RiseFormatManager } from '../../src/features/card/rise/RiseFormatManager';
 import { RiseTip } from '../../src/features/card/view/rise/RiseTip';
 import { TplTable } from '../../src/resource/TplTable';
+import { FeatureServices } from '../../src/ui/tools/FeatureServices';
 import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
@@ -265,6 +271,24 @@ export interface TourEntry {
    * makes): loaded before its controller is asked for.
    */
   readonly code?: () => Promise<unknown>;
+}
+
+/** The inlay window as the equipment tip's button opens it, on the armour hero 1 wears. */
+function openInlay(): boolean {
+  const armour = CardTool.getEquip(1, 1);
+  if (armour === null) return false;
+  FeatureServices.gemTools?.showGemBag(armour);
+  return true;
+}
+
+/** The combine-all confirmation as the equipment tab opens it for seven iron swords and four cold-iron ones. */
+function openCombineAll(): boolean {
+  const products = [
+    { dwBaseId: 200302, dwCount: 2 },
+    { dwBaseId: 200304, dwCount: 2 },
+  ];
+  AllComPanel.getMe().showPanel(products, 0, 8000);
+  return true;
 }
 
 /** The purchase panel as the hub's buy button opens it: with the first row of the daily pass. */
@@ -456,6 +480,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'bagFragment', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(2)] },
   { name: 'bagGem', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(4)] },
   { name: 'bagSp', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(3)] },
+  // The gem inlay window on the armour of hero 1 (its life gem above the fitting gems), and the preview of
+  // quick combining every slot.
+  { name: 'baoshigenghuan', controller: () => GemBagDerive.getMe(), open: openInlay },
+  {
+    name: 'baoshihecheng1',
+    controller: () => GemComPanel.getMe(),
+    open: () => {
+      FeatureServices.gemTools?.gemCalculate(-1);
+      return true;
+    },
+  },
   { name: 'boxtips', controller: () => VaultTips.getMe(), open: openVaultTips },
   { name: 'boxtips1', controller: () => RandomBoxRwdTip.getMe(), open: openRandomBoxRwd },
   { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
@@ -513,6 +548,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openTestMoney,
     ready: testMoneyShown,
     close: closeTestMoney,
+  },
+  // The combine window on its equipment tab, the combine-all confirmation, and the awakening tab.
+  { name: 'combine', controller: () => SysRef.combineManager, entrance: [() => home()?.imgCombine] },
+  { name: 'combine2', controller: () => AllComPanel.getMe(), open: openCombineAll },
+  {
+    name: 'combine3',
+    controller: () => SysRef.awakeCombMan,
+    entrance: [() => home()?.imgCombine, () => (SysRef.combineManager?.view as combineUI | null)?.item4],
   },
   {
     name: 'costMessageBox',
@@ -605,6 +648,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openFormation(c, 19),
   },
   { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
+  {
+    // The batch compose the fragment tip opens for 2 compositions or more.
+    name: 'hecheng3',
+    controller: () => BatchComPanel.getMe(),
+    open: (c) => {
+      (c as BatchComPanel).showPanel(2, 600011);
+      return true;
+    },
+  },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),

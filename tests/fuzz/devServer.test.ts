@@ -1,5 +1,6 @@
 // The dev server of `npm start` as any page in the browser sees it: it serves what the pages need and no
-// other file of the repository, and its game socket takes its own pages under every loopback name.
+// other file of the repository, and its game socket takes its own pages under every loopback name. Local
+// servers mounted below paths of their own (the browser tour's shards) each answer only their own path.
 import { get } from 'node:http';
 import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
@@ -7,7 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { LocalServer } from '../../server/LocalServer';
 import { memoryLog } from '../../server/ServerLog';
-import { localServerPlugin } from '../../server/vitePlugin';
+import { localServerPlugin, mountLocalServer } from '../../server/vitePlugin';
+import { VERSION_CHECK_PATH } from '../../src/resource/versionCheck';
 
 let vite: ViteDevServer;
 let port: number;
@@ -97,5 +99,51 @@ describe('the dev server', () => {
     expect(await launch('localhost:1')).toEqual({ pf: 'NONE', pfAPIHost: `${base}/pf` });
     // A name of another host (a page rebinding its name to this machine) is refused outright.
     expect(await launch(`elsewhere.example:${port}`)).toBe(403);
+  });
+});
+
+describe('local servers mounted below paths of their own on one dev server', () => {
+  const servers = [1, 2].map((clientVer) => new LocalServer({ log: memoryLog([]), clientVer }));
+  let shared: ViteDevServer;
+  let origin: string;
+  beforeAll(async () => {
+    shared = await createServer({
+      configFile: join(process.cwd(), 'vite.config.ts'),
+      server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
+      logLevel: 'silent',
+      plugins: [
+        {
+          name: 'two-game-servers',
+          configureServer(dev) {
+            servers.forEach((server, k) => mountLocalServer(dev, server, `/shard${k + 1}`));
+          },
+        },
+      ],
+    });
+    await shared.listen();
+    origin = shared.resolvedUrls!.local[0]!.replace(/\/$/, '');
+  }, 30_000);
+  afterAll(() => shared.close());
+
+  it('each answers its own platform API and game socket, and names its own below its path', async () => {
+    const ws = origin.replace('http:', 'ws:');
+    expect(servers.map((s) => s.addressOf)).toEqual([
+      { http: `${origin}/shard1/pf`, ws: `${ws}/shard1/game` },
+      { http: `${origin}/shard2/pf`, ws: `${ws}/shard2/game` },
+    ]);
+    for (const [k, server] of servers.entries()) {
+      const answer = await fetch(`${server.addressOf!.http}${VERSION_CHECK_PATH}`);
+      expect(await answer.text()).toBe(String(k + 1));
+    }
+    const socket = new WebSocket(servers[1]!.addressOf!.ws, { origin });
+    await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+    expect(servers.map((s) => s.sessions.length)).toEqual([0, 1]);
+    socket.close();
+  });
+
+  it.each(['shard1', '/shard1/', '/../x', '/a b'])('refuses the mount path "%s"', (base) => {
+    expect(() => mountLocalServer(shared, servers[0]!, base)).toThrow(
+      `a local server is mounted at the root or below a plain path, not "${base}"`,
+    );
   });
 });

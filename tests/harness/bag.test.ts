@@ -1,6 +1,7 @@
 // The bag in the whole client against the local server: a stack used three at a time from its cell, a
 // stack put into the vault and taken back, the hero pieces composed, and the equipment sold by its tip.
 import { afterEach, expect, it } from 'vitest';
+import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import { LogicProxy } from '../../src/logic/LogicProxy';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
@@ -93,7 +94,12 @@ it('puts part of a stack into the vault, where it shows, and takes it back onto 
 it('composes heroes of a piece: the pieces go down and the heroes show in the items-got window', async () => {
   const { h, bag } = await bagOn(BagManager.FRAGMENT);
   expect(bag.getFragNum(600011)).toBe(25);
+  // Two compositions: the batch dialog opens at 2 and sends them at once.
   FragmentTips.getMe().compose(bag.getFrag().get(600011)!);
+  const batch = BatchComPanel.getMe();
+  const batchView = await h.windowOf(batch);
+  expect(batch.chosen).toEqual({ count: 2, largest: 2 });
+  h.tap(batchView.btnCom);
   await h.waitFor('3.44');
   const got = await h.windowOf(ItemGetPanel.getMe());
   expect((got.listItems.array as ItemInfo[]).map((i) => [i.dwBaseId, i.dwCount])).toEqual([[100011, 2]]);

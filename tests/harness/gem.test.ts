@@ -1,5 +1,11 @@
 import { afterEach, expect, it } from 'vitest';
+import type { Sprite } from '../../src/engine/Sprite';
 import type { GemManager } from '../../src/features/gem/GemManager';
+import { GemOperPanel } from '../../src/features/gem/GemOperPanel';
+import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
+import type { ItemInfo } from '../../src/logic/items/ItemInfo';
+import { QueryTools } from '../../src/logic/QueryTools';
+import { FeatureServices } from '../../src/ui/tools/FeatureServices';
 import { ItemNeighbours } from '../../src/ui/items/ItemNeighbours';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -11,12 +17,48 @@ it('the gem bag of the login reaches the gem lists and the bag window', async ()
   await h.logIn('hero01');
   await h.waitFor('3.90');
   const gems = SysRef.gemManager as GemManager;
-  await h.pump(() => gems.getGemBag().length === 3, 'the gem bag');
+  await h.pump(() => gems.getGemBag().length === 6, 'the gem bag');
   expect(gems.getGemBag().map((e) => [e.tpl.name, e.data.dwCount, e.data.baseInfo?.name])).toEqual([
     ['红宝石', 2, '红宝石'],
     ['蓝宝石', 3, '蓝宝石'],
     ['黄宝石', 1, '黄宝石'],
+    ['1级攻击宝石', 7, '1级攻击宝石'],
+    ['2级攻击宝石', 1, '2级攻击宝石'],
+    ['1级生命宝石', 3, '1级生命宝石'],
   ]);
-  expect([gems.getGemBag(false).length, gems.getGemCount(800102)]).toEqual([6, 3]);
-  expect(ItemNeighbours.gemBag()).toHaveLength(3);
+  expect([gems.getGemBag(false).length, gems.getGemCount(800102)]).toEqual([17, 3]);
+  expect(ItemNeighbours.gemBag()).toHaveLength(6);
+});
+
+it('sets a gem into the sword of hero 1 and combines three attack gems in the combine tab', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.90');
+  // The gems open at level 30.
+  h.server.trigger('player', 'levelUp', 'hero01', { level: 30 });
+  await h.pump(() => SysRef.funcopenManager?.sysAvailable(39) === true, 'the gem function');
+  const gems = SysRef.gemManager as GemManager;
+  const sword = { i64Id: '101', i64ItemID: '101', dwBaseId: 200101, dwCount: 1 } as ItemInfo;
+  QueryTools.readItemTemplate(sword);
+  FeatureServices.gemTools!.showGemBag(sword);
+  const inlay = GemBagDerive.getMe();
+  const view = await h.windowOf(inlay);
+  expect(inlay.shownRows.map((r) => r.tpl.id)).toEqual([800101, 800202, 800201]);
+  h.tap(view.listBag.getCell(2)!.getChildByName('btnOper') as Sprite);
+  type Records = { cardequips: { i64ItemID: string; gemstoneID?: number }[] };
+  const gemOfSword = (b: unknown) => (b as Records).cardequips.find((r) => r.i64ItemID === '101')?.gemstoneID;
+  expect(gemOfSword(await h.waitFor('3.25', (b) => gemOfSword(b) !== undefined && gemOfSword(b) !== 0))).toBe(
+    800201,
+  );
+  await h.pump(() => gems.getGemCount(800201) === 6, 'the gem out of the bag');
+
+  // Three of the six left combine into a level-2 gem.
+  const tab = GemOperPanel.getMe();
+  SysRef.combineManager!.openMan(tab);
+  const tabView = await h.windowOf(tab);
+  h.tap(tabView.btnUpAuto);
+  expect(tab.upGems.map((g) => g?.tpl.id)).toEqual([800201, 800201, 800201]);
+  h.tap(tabView.btnUpAuto);
+  await h.pump(() => gems.getGemCount(800202) === 2, 'the combined gem');
+  expect(gems.getGemCount(800201)).toBe(3);
 });

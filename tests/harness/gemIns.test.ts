@@ -3,7 +3,7 @@
 // window's "返回" bringing the dungeon back with stage 2 next; then the secret road opened through its gate
 // and a stage of it fought on its own field, each ending in the new stage words.
 import { afterEach, expect, it } from 'vitest';
-import { GEM } from '../../server/features/gem';
+import { GEM_INS } from '../../server/features/gemIns';
 import type { GemInsManager } from '../../src/features/gem/gemIns/GemInsManager';
 import { GemFormat } from '../../src/features/gem/gemIns/GemFormat';
 import type { GemInsField } from '../../src/features/gem/gemIns/GemInsField';
@@ -51,7 +51,7 @@ it('fights a gem-dungeon stage and a secret-road stage through real frames', asy
   await h.windowOf(gem);
   expect(gem.data?.tpl.index).toBe(102);
   const role = h.server.world.roleOf('hero01', 1)!;
-  expect(GEM.of(role).ins.words.get(101)).toBe(0x80000007);
+  expect(GEM_INS.of(role).ins.words.get(101)).toBe(0x80000007);
 
   const road = SysRef.secretRoad as SecretRoad;
   h.tap(view.btnSecret);

@@ -4,3 +4,4 @@ export { RUNE_OPER_OK, RUNE_WEAR_OK, RuneCmd } from './RuneCmd';
 export { RuneCtn } from './RuneCtn';
 export { RuneIntenTpl } from './RuneIntenTpl';
 export type { RuneAttr, RuneEntry, RuneRecord, RuneSkill, RuneWindow } from './RuneManager';
+export { runeViews } from './viewChunk';

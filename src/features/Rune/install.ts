@@ -1,11 +1,23 @@
 import { SysRef } from '../../ui/SysRef';
+import { FunID } from '../../ui/tools/FunID';
+import { COMBINE_BADGE } from './CombineCmd';
+import { CombineManager } from './CombineManager';
+import { EquipComPanel } from './EquipComPanel';
 import { RuneManager } from './RuneManager';
 
-/** The packages whose controllers ours read while they are made. */
-export const after = ['card'];
+/** The packages whose controllers ours read while they are made; the home screen binds the combine. */
+export const after = ['card', 'funEntrance'];
 
 export function createControllers(): void {
   SysRef.runeManager = RuneManager.create();
+  // The frame before its tabs.
+  SysRef.combineManager = CombineManager.create();
+  SysRef.equipComPanel = EquipComPanel.create();
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.ENTRY_COM,
+    () => SysRef.combineManager?.openMe(),
+    COMBINE_BADGE,
+  );
 }
 
 export function install(): void {}

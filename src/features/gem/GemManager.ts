@@ -9,6 +9,7 @@ import { SysRef } from '../../ui/SysRef';
 import type { GemBagControl } from '../../ui/sysRefEntries';
 import { FunID } from '../../ui/tools/FunID';
 import { RDBinder } from '../../ui/tools/RDBinder';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { CardTool } from '../card/exports';
 import { GemAttrTpl } from './GemAttrTpl';
 import { GEM_BADGE_COMBINE, GEM_BADGE_TAB, GemCmd } from './GemCmd';
@@ -100,7 +101,7 @@ export class GemManager extends ManagerBase implements GemBagControl {
   private combineBuilt = false;
 
   protected override getNoticeList(): string[] {
-    return [GemCmd.SYNC_BAG, 'baseLoadingOk'];
+    return [GemCmd.SYNC_BAG, GemCmd.QUICK_COMBINE, 'baseLoadingOk'];
   }
 
   protected override getCallList(): string[] {
@@ -133,6 +134,12 @@ export class GemManager extends ManagerBase implements GemBagControl {
         break;
       case 'playerLevelChange':
         this.checkTip();
+        break;
+      case GemCmd.QUICK_COMBINE:
+        SendMsgTools.msgByOper(
+          GemCmd.QUICK_COMBINE,
+          Number((notice.getBody() as { thecode?: number })?.thecode ?? 0),
+        );
         break;
     }
   }

@@ -1,20 +1,31 @@
 import { GameAction } from '../../ui/tools/GameAction';
 import { SysRef } from '../../ui/SysRef';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { closeBatchCompose, showBatchCompose } from '../combine/exports';
 import { GemInsField } from './gemIns/GemInsField';
 import { GemInsHooks } from './gemIns/GemInsHooks';
 import { GemInsManager } from './gemIns/GemInsManager';
 import { SecretField } from './gemIns/SecretField';
 import { SecretRoad } from './gemIns/SecretRoad';
 import { GemManager } from './GemManager';
+import { checkComOpen, GemOperPanel } from './GemOperPanel';
+import { GemSeams } from './GemSeams';
+import type { InlayPiece } from './view/GemBagDerive';
+import { gemViews } from './viewChunk';
 
-/** The gem sums look heroes up through the hero tools; the gem dungeon keeps the secret-territory hub open. */
-export const after = ['card', 'rift'];
+/**
+ * The gem sums look heroes up through the hero tools; the combine tab lives in the combine window; the gem
+ * dungeon keeps the secret-territory hub open.
+ */
+export const after = ['card', 'Rune', 'rift'];
 
 /** The secret-territory hub's gem-dungeon entry. */
 const ACTION_GEM_INS = 202;
 
 export function createControllers(): void {
   SysRef.gemManager = GemManager.create();
+  // The combine window's gem tab, made early: its checks drive the gem badges.
+  GemOperPanel.getMe();
   SysRef.gemInsManager = GemInsManager.create();
   SysRef.secretRoad = SecretRoad.create();
   SysRef.gemInsField = GemInsField.create();
@@ -22,11 +33,21 @@ export function createControllers(): void {
 }
 
 export function install(): void {
+  GemManager.quickCheck = () => GemOperPanel.getMe().checkTip();
+  FeatureServices.gemTools = {
+    checkComOpen,
+    gemCalculate: (slot = -1) => GemOperPanel.getMe().gemCalculate(slot),
+    showGemBag: (item) => gemViews.run(({ GemBagDerive }) => GemBagDerive.getMe().showMe(item as InlayPiece)),
+    showBatchCompose,
+    closeBatchCompose,
+  };
   GameAction.addAction(ACTION_GEM_INS, () => SysRef.gemInsManager?.openMe());
 }
 
 /** Forgets what was plugged in (a fresh client). */
 export function reset(): void {
   GemManager.quickCheck = null;
+  GemSeams.recastPanel = null;
+  GemOperPanel.forget();
   GemInsHooks.reset();
 }

@@ -23,6 +23,7 @@ export class EquipTpl extends TplBase {
     inlayGem: '镶嵌宝石',
     grade: '品阶',
     star: '星级',
+    com: '装备合成',
   } as const;
 
   id = 0;
@@ -54,6 +55,8 @@ export class EquipTpl extends TplBase {
   inlayGem = '';
   grade = 0;
   star = 0;
+  /** What it combines into: product id, sources per product and gold per product joined by "_"; "0" none. */
+  com = '';
   /** The class that wears the piece: always 0, every class wears every piece. */
   reqClass = 0;
 
@@ -78,6 +81,7 @@ export class EquipTpl extends TplBase {
     const gem = at(c.inlayGem);
     const grade = at(c.grade);
     const star = at(c.star);
+    const com = at(c.com);
     const out = new Map<string, EquipTpl>();
     for (const row of rows) {
       const r = this.makeTplRecord();
@@ -100,6 +104,7 @@ export class EquipTpl extends TplBase {
       r.inlayGem = row[gem] ?? '';
       r.grade = cellInt(row[grade]) ?? 0;
       r.star = cellInt(row[star]) ?? 0;
+      r.com = row[com] ?? '';
       out.set(row[id] ?? '', r);
     }
     return out;

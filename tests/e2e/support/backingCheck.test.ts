@@ -1,6 +1,6 @@
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { differingPixels, seeThroughReason } from './backingCheck';
+import { type BackingPage, backingSeeThrough, differingPixels, seeThroughReason } from './backingCheck';
 
 const W = 40;
 const H = 30;
@@ -58,5 +58,72 @@ describe('the opacity check of the tour', () => {
   it('refuses screenshots of different sizes', () => {
     const small = PNG.sync.write(new PNG({ width: 2, height: 2 }));
     expect(() => differingPixels(shot(1, false), small, BACKING)).toThrow(/differ in size/);
+  });
+});
+
+/**
+ * A page whose backing lets `alpha` of it be opaque; `drifts` looks in turn see the page change by itself
+ * between the first and the last shot (a late picture: the home screen beneath redrawn brighter).
+ */
+function backingPage(alpha: number, drifts: number) {
+  const calls: string[] = [];
+  let hidden = false;
+  let shots = 0;
+  let looks = 0;
+  const page: BackingPage = {
+    async freeze() {
+      looks++;
+      shots = 0;
+      calls.push('freeze');
+      return BACKING;
+    },
+    async shoot() {
+      shots++;
+      // The third shot of a drifting look: the page is no longer what it was at the first.
+      return shots === 3 && looks <= drifts ? shot(alpha * 0.5, hidden) : shot(alpha, hidden);
+    },
+    async beneath(h) {
+      hidden = h;
+    },
+    async thaw() {
+      hidden = false;
+      calls.push('thaw');
+    },
+  };
+  return { page, calls };
+}
+
+describe('the opacity check on a page that may change by itself', () => {
+  it.each([
+    { what: 'an opaque backing passes at the first look', alpha: 1, drifts: 0, reason: null, looks: 1 },
+    {
+      what: 'a see-through backing on a still page fails at the first look',
+      alpha: 0.5,
+      drifts: 0,
+      reason:
+        'its backing (10,5 20x20) lets what lies beneath show through: 400 of its 400 pixels change when that is hidden',
+      looks: 1,
+    },
+    {
+      what: 'a difference the page made by itself is looked at anew, and holds once the page is still',
+      alpha: 0.5,
+      drifts: 2,
+      reason:
+        'its backing (10,5 20x20) lets what lies beneath show through: 400 of its 400 pixels change when that is hidden',
+      looks: 3,
+    },
+    {
+      what: 'a page that never holds still fails, saying so',
+      alpha: 0.5,
+      drifts: 5,
+      reason:
+        'its backing (10,5 20x20) lets what lies beneath show through: 400 of its 400 pixels change when that is hidden, though it also changed by itself between the shots (3 looks)',
+      looks: 3,
+    },
+  ])('$what', async ({ alpha, drifts, reason, looks }) => {
+    const { page, calls } = backingPage(alpha, drifts);
+    expect(await backingSeeThrough(page)).toBe(reason);
+    // Every look starts the clock again.
+    expect(calls).toEqual(Array.from({ length: looks }, () => ['freeze', 'thaw']).flat());
   });
 });

@@ -50,3 +50,40 @@ export function seeThroughReason(over: Buffer, without: Buffer, rect: PixelRect)
   const where = `${Math.round(rect.x)},${Math.round(rect.y)} ${Math.round(rect.width)}x${Math.round(rect.height)}`;
   return `its backing (${where}) lets what lies beneath show through: ${differ} of its ${of} pixels change when that is hidden`;
 }
+
+/** The page as the opacity check drives it. */
+export interface BackingPage {
+  /** Stops the clock; answers where the shown window's backing lies, or null when it has none. */
+  freeze(): Promise<PixelRect | null>;
+  /** A screenshot once the page has drawn what it holds now. */
+  shoot(): Promise<Buffer>;
+  /** Hides (or shows again) everything drawn beneath the backing. */
+  beneath(hidden: boolean): Promise<void>;
+  /** Shows everything again and starts the clock. */
+  thaw(): Promise<void>;
+}
+
+/**
+ * Why the shown window's backing lets what lies beneath show through, or null. With the clock stopped the
+ * page can still change by itself (a picture or an answer arriving late on a busy machine), so a difference
+ * counts only when the page, shown whole again, looks as it did; else it is looked at anew, up to `looks`
+ * times.
+ */
+export async function backingSeeThrough(page: BackingPage, looks = 3): Promise<string | null> {
+  for (let look = 1; ; look++) {
+    const rect = await page.freeze();
+    if (rect === null) return null;
+    try {
+      const over = await page.shoot();
+      await page.beneath(true);
+      const reason = seeThroughReason(over, await page.shoot(), rect);
+      if (reason === null) return null;
+      await page.beneath(false);
+      if (seeThroughReason(over, await page.shoot(), rect) === null) return reason;
+      if (look >= looks)
+        return `${reason}, though it also changed by itself between the shots (${look} looks)`;
+    } finally {
+      await page.thaw();
+    }
+  }
+}

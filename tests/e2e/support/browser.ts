@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, type Page, chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { type ViteDevServer, createServer } from 'vite';
+import { type Plugin, type ViteDevServer, createServer } from 'vite';
 import { inject } from 'vitest';
 import type { LocalServer } from '../../../server/LocalServer';
 import { localServerPlugin } from '../../../server/vitePlugin';
@@ -46,6 +46,8 @@ export interface BrowserSession {
 export interface SessionOptions {
   /** A local game server on the dev server's origin, as `npm start` runs it (pages then log in through it). */
   gameServer?: LocalServer;
+  /** More plugins of the dev server. */
+  plugins?: Plugin[];
 }
 
 /** The project served by the Vite dev server, as `npm start` serves it (without the local server unless given). */
@@ -59,7 +61,15 @@ export async function serveProject(options: SessionOptions = {}): Promise<Served
     configFile: join(process.cwd(), 'vite.config.ts'),
     server: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'error',
-    plugins: options.gameServer ? [localServerPlugin(options.gameServer)] : [],
+    // Test files run side by side, each worker with a library cache of its own: dev servers of several
+    // processes bundling into one cache would swap it under each other's pages.
+    cacheDir: process.env.VITEST_POOL_ID
+      ? join('node_modules', '.vite', `e2e-${process.env.VITEST_POOL_ID}`)
+      : undefined,
+    plugins: [
+      ...(options.gameServer ? [localServerPlugin(options.gameServer)] : []),
+      ...(options.plugins ?? []),
+    ],
   });
   await server.listen();
   const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
@@ -93,10 +103,9 @@ export async function launchChromium(options: { deviceScaleFactor?: number } = {
   };
 }
 
-export async function startSession(options: SessionOptions = {}): Promise<BrowserSession> {
-  const served = await serveProject(options);
+/** A headless browser of its own on a project served already; its `close` ends the browser only. */
+export async function browserOn(baseUrl: string): Promise<BrowserSession> {
   const browser = await launchChromium();
-  const { baseUrl } = served;
   const context = browser.context;
   const errors: string[] = [];
   return {
@@ -116,16 +125,36 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
       await page.goto(baseUrl + path);
       return page;
     },
+    close: () => browser.close(),
+  };
+}
+
+export async function startSession(options: SessionOptions = {}): Promise<BrowserSession> {
+  const served = await serveProject(options);
+  const session = await browserOn(served.baseUrl);
+  return {
+    ...session,
     async close() {
-      await browser.close();
+      await session.close();
       await served.close();
     },
   };
 }
 
-/** How many distinct colours a PNG screenshot holds (a blank one has one). */
-export function distinctColours(png: Buffer): number {
-  const img = PNG.sync.read(png);
+/**
+ * Why a page can no longer be driven, once that is so (its renderer crashed, its browser ended); null while
+ * it can. A page closed on purpose is not lost.
+ */
+export function watchLoss(page: Page): () => string | null {
+  let lost: string | null = null;
+  page.once('crash', () => (lost ??= 'its page crashed'));
+  page.context().once('close', () => (lost ??= 'its browser ended'));
+  return () => lost;
+}
+
+/** How many distinct colours a screenshot holds (a blank one has one), as a PNG or decoded already. */
+export function distinctColours(png: Buffer | PNG): number {
+  const img = Buffer.isBuffer(png) ? PNG.sync.read(png) : png;
   const seen = new Set<number>();
   for (let i = 0; i < img.data.length; i += 4) {
     seen.add((img.data[i]! << 16) | (img.data[i + 1]! << 8) | img.data[i + 2]!);
@@ -167,10 +196,14 @@ export function pixelsApart(a: Buffer, b: Buffer, tolerance = 0): number {
   return n;
 }
 
-/** Keeps a screenshot as <name>.png in the folder `E2E_SHOTS` names, for a look by eye; else nothing. */
-export function keepShot(name: string, png: Buffer): void {
-  const dir = process.env.E2E_SHOTS;
-  if (!dir) return;
+/**
+ * Keeps a screenshot as <name>.png in the folder `E2E_SHOTS` names (or `dir`), for a look by eye; else
+ * nothing. Answers the file, or null.
+ */
+export function keepShot(name: string, png: Buffer, dir = process.env.E2E_SHOTS): string | null {
+  if (!dir) return null;
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, `${name}.png`), png);
+  const file = join(dir, `${name}.png`);
+  writeFileSync(file, png);
+  return file;
 }

@@ -1,5 +1,6 @@
 // The walk of the browser tour (tests/e2e/tour.e2e.ts): each entry's window is opened, looked at and closed
-// in turn; what goes wrong with one entry is noted with its reason and the walk goes on with the next.
+// in turn; what goes wrong with one entry is noted with its reason and the walk goes on with the next. The
+// entries are split over shards, each a page of its own, walked side by side.
 import { PNG } from 'pngjs';
 import { errorText } from '../../../src/engine/errorText';
 import { distinctColours } from './browser';
@@ -22,7 +23,7 @@ export interface TourWindowState {
 
 /** The page the tour walks, as the walker reaches it. */
 export interface TourPage {
-  /** The entries' names, in order. */
+  /** Every entry's name, in the tour's order. */
   names(): Promise<string[]>;
   /** Opens an entry's window as its entrance would; answers why it could not, or null. */
   open(name: string): Promise<string | null>;
@@ -40,6 +41,8 @@ export interface TourPage {
   /** The page errors and failed requests since the last call. */
   takeErrors(): string[];
   sleep(ms: number): Promise<void>;
+  /** Why the page can no longer be walked (its browser crashed), once that is so; null while it can. */
+  lost(): string | null;
 }
 
 export interface TourOptions {
@@ -62,15 +65,15 @@ export interface TourReport {
   /** The entries whose window showed and closed as it should. */
   passed: string[];
   failures: TourFailure[];
+  /** What the page showed when each failing entry failed, where a screenshot could be taken. */
+  shots: Map<string, Buffer>;
 }
 
 /** At most this many colours: a screenshot that shows nothing. */
 const BLANK_COLOURS = 2;
 
-/** Whether two screenshots show the same pixels. */
-export function samePicture(a: Buffer, b: Buffer): boolean {
-  const x = PNG.sync.read(a);
-  const y = PNG.sync.read(b);
+/** Whether two decoded screenshots show the same pixels. */
+function samePicture(x: PNG, y: PNG): boolean {
   return x.width === y.width && x.height === y.height && x.data.equals(y.data);
 }
 
@@ -105,10 +108,14 @@ function whyNotShown(s: TourWindowState, ms: number): string {
   return `the moment its entry waits for did not come within ${ms} ms`;
 }
 
-/** Opens, checks and closes one entry's window; answers what went wrong, in order. */
-async function visit(page: TourPage, name: string, before: Buffer, options: TourOptions) {
+/**
+ * Opens, checks and closes one entry's window; answers what went wrong, in order, its screenshot (decoded,
+ * for the next entry to differ from) and, when it failed, what the page showed then.
+ */
+async function visit(page: TourPage, name: string, before: PNG, options: TourOptions) {
   const problems: string[] = [];
-  let shot: Buffer | null = null;
+  let shot: PNG | null = null;
+  let seen: Buffer | null = null;
   const refused = await page.open(name);
   if (refused !== null) {
     problems.push(`it did not open: ${refused}`);
@@ -118,8 +125,10 @@ async function visit(page: TourPage, name: string, before: Buffer, options: Tour
       problems.push(whyNotShown(state, options.loadMs));
     } else {
       await page.settle();
-      shot = await page.screenshot();
-      options.keep(name, shot);
+      seen = await page.screenshot();
+      options.keep(name, seen);
+      // Decoded once: the checks below and the next entry's comparison read the same pixels.
+      shot = PNG.sync.read(seen);
       if (distinctColours(shot) <= BLANK_COLOURS) problems.push('its screenshot is blank');
       else if (samePicture(shot, before)) problems.push('its screenshot is the same as the one before it');
       const through = await page.seeThrough(name);
@@ -128,6 +137,11 @@ async function visit(page: TourPage, name: string, before: Buffer, options: Tour
   }
   const errors = page.takeErrors();
   if (errors.length > 0) problems.push(`page errors or failed requests: ${errors.join('; ')}`);
+  // A failing entry keeps a picture of what the page showed before it is closed.
+  if (problems.length > 0 && seen === null) {
+    seen = await page.screenshot();
+    options.keep(name, seen);
+  }
   // Closed whatever happened, so that the next entry starts on a stage without it.
   const closeRefused = await page.close(name);
   if (closeRefused !== null) {
@@ -136,30 +150,160 @@ async function visit(page: TourPage, name: string, before: Buffer, options: Tour
     problems.push(`it did not close within ${options.closeMs} ms`);
   }
   page.takeErrors();
-  return { problems, shot };
+  return { problems, shot, seen: problems.length > 0 ? seen : null };
 }
 
 /**
- * Walks every entry of the page: opens its window, waits until it has loaded and shows on the stage,
- * checks its screenshot (not blank, not the same as the one before it, its backing hiding what lies
- * beneath) and that no page error or failed request came, then closes it. An entry that fails is reported with its reasons; the walk goes on.
+ * Walks the given entries of the page in their order: opens each window, waits until it has loaded and
+ * shows on the stage, checks its screenshot (not blank, not the same as the one before it, its backing
+ * hiding what lies beneath) and that no page error or failed request came, then closes it. An entry that
+ * fails is reported with its reasons; the walk goes on. Once the page is lost (its browser crashed), the
+ * entries left fail with that reason, untried.
  */
-export async function walkTour(page: TourPage, options: TourOptions): Promise<TourReport> {
-  const report: TourReport = { passed: [], failures: [] };
-  await page.settle();
-  let before = await page.screenshot();
-  page.takeErrors();
-  for (const name of await page.names()) {
+export async function walkTour(
+  page: TourPage,
+  entries: readonly string[],
+  options: TourOptions,
+): Promise<TourReport> {
+  const report: TourReport = { passed: [], failures: [], shots: new Map() };
+  const fail = (entry: string, reason: string): void => void report.failures.push({ entry, reason });
+  let before: PNG;
+  try {
+    await page.settle();
+    before = PNG.sync.read(await page.screenshot());
+    page.takeErrors();
+  } catch (error) {
+    const why = page.lost() ?? errorText(error);
+    for (const name of entries) fail(name, `the walk could not begin: ${why}`);
+    return report;
+  }
+  for (const name of entries) {
+    const lost = page.lost();
+    if (lost !== null) {
+      fail(name, `not walked: ${lost} before it`);
+      continue;
+    }
     let result;
     try {
       result = await visit(page, name, before, options);
     } catch (error) {
-      result = { problems: [`the walk failed at it: ${errorText(error)}`], shot: null };
+      const why = page.lost() ?? errorText(error);
+      result = { problems: [`the walk failed at it: ${why}`], shot: null, seen: null };
     }
     if (result.shot !== null) before = result.shot;
     if (result.problems.length === 0) report.passed.push(name);
-    for (const reason of result.problems) report.failures.push({ entry: name, reason });
+    for (const reason of result.problems) fail(name, reason);
+    if (result.seen !== null) report.shots.set(name, result.seen);
   }
+  return report;
+}
+
+/** A choice of entries that names none of the tour's. */
+export class TourChoiceError extends Error {}
+
+/** The entries to walk: every one, or only the one `only` names (`E2E_TOUR`). */
+export function chosenEntries(names: readonly string[], only: string | undefined): string[] {
+  if (only === undefined || only === '') return [...names];
+  if (!names.includes(only))
+    throw new TourChoiceError(
+      `E2E_TOUR names no entry of the tour: "${only}" (see tests/e2e/tourEntries.ts)`,
+    );
+  return [only];
+}
+
+/** Shard `shard`'s entries of `count` shards: every `count`-th from the `shard`-th, in the tour's order. */
+export function shardEntries(entries: readonly string[], count: number, shard: number): string[] {
+  return entries.filter((_, i) => i % count === shard);
+}
+
+/** One shard of the tour: a browser of its own, logged in to a game server of its own. */
+export interface TourShard {
+  /** Starts its browser and logs in; answers its page. */
+  start(): Promise<TourPage>;
+  /** Ends what `start` started, whatever happened. */
+  stop(): Promise<void>;
+}
+
+/** The walk of every shard. */
+export interface ShardedReport extends TourReport {
+  /** The entries walked, in the tour's order. */
+  entries: string[];
+  /** Each shard's entries, in the order it walked them. */
+  shards: string[][];
+}
+
+/**
+ * Walks the tour over the shards side by side, shard k taking `shardEntries(chosen, shards.length, k)`:
+ * each starts, walks its entries and stops; a shard that does not start, or whose browser crashes, fails
+ * its own entries with the reason and the others go on. Failures and passes come in the tour's order. A
+ * choice of entries that names none rejects, once every shard has stopped.
+ */
+export async function walkShards(
+  shards: readonly TourShard[],
+  choose: (names: readonly string[]) => string[],
+  options: TourOptions,
+): Promise<ShardedReport> {
+  const count = shards.length;
+  let entries: string[] | null = null;
+  /** Each shard's report, or why it has none. */
+  const reports: (TourReport | string)[] = [];
+  /** What went wrong with a shard itself (it did not stop). */
+  const own: TourFailure[] = [];
+  const run = async (shard: TourShard, k: number): Promise<void> => {
+    let page: TourPage;
+    try {
+      page = await shard.start();
+    } catch (error) {
+      reports[k] = `its shard did not start: ${errorText(error)}`;
+      return;
+    }
+    try {
+      entries ??= choose(await page.names());
+      reports[k] = await walkTour(page, shardEntries(entries, count, k), options);
+    } catch (error) {
+      if (error instanceof TourChoiceError) throw error;
+      reports[k] = `its shard failed: ${page.lost() ?? errorText(error)}`;
+    }
+  };
+  const settled = await Promise.allSettled(
+    shards.map(async (shard, k) => {
+      try {
+        await run(shard, k);
+      } finally {
+        await shard.stop().catch((error: unknown) => {
+          own.push({ entry: `shard ${k + 1} of ${count}`, reason: `it did not stop: ${errorText(error)}` });
+        });
+      }
+    }),
+  );
+  const rejected = settled.find((s) => s.status === 'rejected');
+  if (rejected !== undefined) throw rejected.reason;
+
+  const walked: string[] = entries ?? [];
+  const report: ShardedReport = {
+    entries: walked,
+    shards: shards.map((_, k) => shardEntries(walked, count, k)),
+    passed: [],
+    failures: [...own],
+    shots: new Map(),
+  };
+  reports.forEach((walk, k) => {
+    if (typeof walk !== 'string') {
+      report.passed.push(...walk.passed);
+      report.failures.push(...walk.failures);
+      for (const [entry, png] of walk.shots) report.shots.set(entry, png);
+    } else if (walked.length === 0) {
+      // No shard came far enough to learn the entries: the failure is the shard's own.
+      report.failures.push({ entry: `shard ${k + 1} of ${count}`, reason: walk });
+    } else {
+      for (const entry of report.shards[k]!) report.failures.push({ entry, reason: walk });
+    }
+  });
+  // In the tour's order, a shard's own failures first.
+  const order = new Map(walked.map((e, i) => [e, i]));
+  const place = (entry: string): number => order.get(entry) ?? -1;
+  report.passed.sort((x, y) => place(x) - place(y));
+  report.failures.sort((x, y) => place(x.entry) - place(y.entry));
   return report;
 }
 

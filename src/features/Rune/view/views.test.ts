@@ -1,0 +1,18 @@
+import { beforeAll } from 'vitest';
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
+import { TabNav } from '../../../ui/TabNav';
+import { combine1UI } from './combine1UI';
+import { combine2UI } from './combine2UI';
+import { combineUI } from './combineUI';
+import { fuwentipsUI } from './fuwentipsUI';
+
+// The frame's bar is a run-time class the window layer registers.
+beforeAll(() => ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav));
+
+describeViews([
+  ['combineUI', combineUI],
+  ['combine1UI', combine1UI],
+  ['combine2UI', combine2UI],
+  ['fuwentipsUI', fuwentipsUI],
+]);
