@@ -111,6 +111,8 @@ describe('the login road on the local server', () => {
       '3.68',
       // The gem module's bag.
       '3.90',
+      '13.17',
+      '28.158',
       '3.33',
       '3.161',
       // The pet module's pets.

@@ -101,6 +101,8 @@ describe('the battle module', () => {
       '3.68',
       // The gem module's bag.
       '3.90',
+      '13.17',
+      '28.158',
       '3.33',
       '3.161',
       // The pet module's pets.

@@ -14,6 +14,7 @@ export { EQUIP } from './equip';
 export { FATE } from './fate';
 export { FUNC_OPEN } from './funcOpen';
 export { GEM } from './gem';
+export { GEM_INS } from './gemIns';
 export { GOD_CAST } from './godCast';
 export { GRAPH } from './graph';
 export { GUIDE } from './guide';

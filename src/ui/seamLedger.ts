@@ -183,6 +183,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ClanSeams.openMain', by: 'ClanMainPanel' },
 
   // Gear, relics, pets and gems.
+  { seam: 'GemInsHooks.openHunt', by: 'GoldDragonPanel' },
   { seam: 'GemManager.quickCheck', by: 'GemOperPanel' },
   { seam: 'GemSeams.recastPanel', by: 'RecastPanel' },
   { seam: 'PetManager.collectRates', by: 'PetCollectPanel' },

@@ -28,6 +28,26 @@ import {
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
 import { TotemNotice } from '../../src/framework/TotemNotice';
+import {
+  gemCell,
+  GemChapterPanel,
+  GemFightPanel,
+  GemInsRetPanel,
+  openGemChapters,
+  openGemFormat,
+  openGemResult,
+  openGemStage,
+  openGemStars,
+  openHub,
+  openSecretFormat,
+  openSecretStars,
+  SecretInsRetPanel,
+} from './fixtures/gemInsProbes';
+import { GemDailyRwdPanel } from '../../src/features/gem/gemIns/view/GemDailyRwdPanel';
+import { GemFormat } from '../../src/features/gem/gemIns/GemFormat';
+import { SecretFmtPanel } from '../../src/features/gem/gemIns/SecretFmtPanel';
+import { SecretStarRwd } from '../../src/features/gem/gemIns/view/SecretStarRwd';
+import { StarRwdPanel } from '../../src/features/gem/gemIns/view/StarRwdPanel';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
@@ -613,6 +633,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
+  { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
+  { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },
+  { name: 'gem dungeon daily rewards', controller: () => GemDailyRwdPanel.getMe() },
+  { name: 'gem dungeon formation', controller: () => GemFormat.getMe(), open: openGemFormat },
+  { name: 'gem dungeon result', controller: () => GemInsRetPanel.getMe(), open: openGemResult },
+  { name: 'gem dungeon stage', controller: () => GemFightPanel.getInstance(), open: openGemStage },
+  { name: 'gem dungeon star rewards', controller: () => StarRwdPanel.getMe(), open: openGemStars },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
   {
     // The trial's two-team formation, as the stage panel opens it.
@@ -761,6 +788,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => LimitLoopCardRecoveryGift.getMe(),
     open: openRecoveryGift,
   },
+  { name: 'secret road', controller: () => SysRef.secretRoad },
+  { name: 'secret road formation', controller: () => SecretFmtPanel.getMe(), open: openSecretFormat },
+  { name: 'secret road result', controller: () => SecretInsRetPanel.getMe(), open: openGemResult },
+  { name: 'secret road star rewards', controller: () => SecretStarRwd.getMe(), open: openSecretStars },
   { name: 'secret-territory hub', controller: () => SysRef.riftManager, open: openUnlockedHub },
   {
     name: 'server-merge frame',

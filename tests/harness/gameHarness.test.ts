@@ -82,8 +82,10 @@ describe('the whole client against the local server', () => {
       '3.64',
       // The fate module's bag.
       '3.68',
-      // The gem module's bag.
+      // The gem module's bag and the two star dungeons.
       '3.90',
+      '13.17',
+      '28.158',
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
@@ -161,8 +163,10 @@ describe('the whole client against the local server', () => {
       '3.64',
       // The fate module's bag.
       '3.68',
-      // The gem module's bag.
+      // The gem module's bag and the two star dungeons.
       '3.90',
+      '13.17',
+      '28.158',
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',

@@ -198,7 +198,8 @@ export class ChlgRwdPanel extends TipsBase {
     return Number(tower.myInfo?.topfloor ?? 0) >= this._practiceFloor;
   }
 
-  private layButtons(): void {
+  /** Lays out the buttons for the type; a mode's own result window lays its own. */
+  protected layButtons(): void {
     const view = this.view!;
     const type = this._mapActType;
     const tower = this.tower();
@@ -226,7 +227,8 @@ export class ChlgRwdPanel extends TipsBase {
     return bossDamage(rowType);
   }
 
-  private onTick(ms: number): void {
+  /** A tick of the closing countdown; a mode's window that stays open draws nothing here. */
+  protected onTick(ms: number): void {
     const view = this.view;
     if (view === null) return;
     const next = view.btnNext.visible;

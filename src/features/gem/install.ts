@@ -1,19 +1,35 @@
+import { GameAction } from '../../ui/tools/GameAction';
 import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { closeBatchCompose, showBatchCompose } from '../combine/exports';
+import { GemInsField } from './gemIns/GemInsField';
+import { GemInsHooks } from './gemIns/GemInsHooks';
+import { GemInsManager } from './gemIns/GemInsManager';
+import { SecretField } from './gemIns/SecretField';
+import { SecretRoad } from './gemIns/SecretRoad';
 import { GemManager } from './GemManager';
 import { checkComOpen, GemOperPanel } from './GemOperPanel';
 import { GemSeams } from './GemSeams';
 import type { InlayPiece } from './view/GemBagDerive';
 import { gemViews } from './viewChunk';
 
-/** The gem sums look heroes up through the hero tools; the combine tab lives in the combine window. */
-export const after = ['card', 'Rune'];
+/**
+ * The gem sums look heroes up through the hero tools; the combine tab lives in the combine window; the gem
+ * dungeon keeps the secret-territory hub open.
+ */
+export const after = ['card', 'Rune', 'rift'];
+
+/** The secret-territory hub's gem-dungeon entry. */
+const ACTION_GEM_INS = 202;
 
 export function createControllers(): void {
   SysRef.gemManager = GemManager.create();
   // The combine window's gem tab, made early: its checks drive the gem badges.
   GemOperPanel.getMe();
+  SysRef.gemInsManager = GemInsManager.create();
+  SysRef.secretRoad = SecretRoad.create();
+  SysRef.gemInsField = GemInsField.create();
+  SysRef.secretFied = SecretField.create();
 }
 
 export function install(): void {
@@ -25,6 +41,7 @@ export function install(): void {
     showBatchCompose,
     closeBatchCompose,
   };
+  GameAction.addAction(ACTION_GEM_INS, () => SysRef.gemInsManager?.openMe());
 }
 
 /** Forgets what was plugged in (a fresh client). */
@@ -32,4 +49,5 @@ export function reset(): void {
   GemManager.quickCheck = null;
   GemSeams.recastPanel = null;
   GemOperPanel.forget();
+  GemInsHooks.reset();
 }

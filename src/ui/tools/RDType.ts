@@ -55,6 +55,11 @@ export class RDType {
   static readonly RACETOWER_PRAC = 'racetowerPrac';
   /** The dreamland rift: a battle of it under way. */
   static readonly FOOD_RIFT = 'foodRift';
+  /** The gem dungeon: its reward button (daily or chapter), the reward window's two tabs, its hunt button. */
+  static readonly GEM_INS_DAILY = 'gemInsDaily';
+  static readonly GEM_INS_TAB1 = 'gemInsTab1';
+  static readonly GEM_INS_TAB2 = 'gemInsTab2';
+  static readonly GEM_INS_SUMMON = 'gemInsSummon';
   /** The clan: cleared for every owner when the player leaves. */
   static readonly CLAN = 'clan';
   /** The pet window's pet tab: a pet ready to activate or raise. */

@@ -3,6 +3,7 @@ import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import type { Panel } from '../../../../engine/ui/Panel';
+import type { RichText } from '../../../../engine/ui/RichText';
 import type { Tab } from '../../../../engine/ui/Tab';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
@@ -61,4 +62,7 @@ export class yingxiongbuzhenUI extends SceneView {
   imgOper!: EditorImg;
   /** The rise trial's mark, shown by the trial's formation window only. */
   imgRise!: EditorImg;
+  /** The star dungeons' condition line, hidden unless their formation shows it. */
+  boxGem!: Box;
+  htmlDesc!: RichText;
 }

@@ -1,0 +1,58 @@
+import type { Box } from '../../../../engine/ui/Box';
+import type { Button } from '../../../../engine/ui/Button';
+import type { Label } from '../../../../engine/ui/Label';
+import type { List } from '../../../../engine/ui/List';
+import type { ProgressBar } from '../../../../engine/ui/ProgressBar';
+import { SceneView } from '../../../../engine/view/SceneView';
+import type { EditorImg } from '../../../../ui/EditorImg';
+
+/** The gem dungeon: a chapter's stage boxes with the slide panels, the stage detail, the star bar and the buttons. */
+export class guanfuxuanshangUI extends SceneView {
+  static override sceneName = 'guanfuxuanshang';
+  btnClose!: Button;
+  btnIntro!: Button;
+  labStage!: Label;
+  boxLeft!: Box;
+  boxLeft0!: Box;
+  boxLeft1!: Box;
+  boxLeft2!: Box;
+  boxLeft3!: Box;
+  boxLeft4!: Box;
+  boxLeft5!: Box;
+  boxRight!: Box;
+  boxRight0!: Box;
+  boxRight1!: Box;
+  boxRight2!: Box;
+  boxRight3!: Box;
+  boxRight4!: Box;
+  boxRight5!: Box;
+  boxMid!: Box;
+  box0!: Box;
+  box1!: Box;
+  box2!: Box;
+  box3!: Box;
+  box4!: Box;
+  box5!: Box;
+  imgSelectBox!: EditorImg;
+  btnPrev!: Button;
+  btnNext!: Button;
+  labStageName!: Label;
+  labRecCp!: Label;
+  listCon!: List;
+  boxRwd!: Box;
+  listRwd!: List;
+  imgPerfect!: EditorImg;
+  btnCha!: Button;
+  labLeft!: Label;
+  imgStar!: EditorImg;
+  labStar!: Label;
+  proStar!: ProgressBar;
+  listStar!: List;
+  btnShop!: Button;
+  btnDailyRwd!: Button;
+  imgTipDaily!: EditorImg;
+  btnSummon!: Button;
+  imgTipSummon!: EditorImg;
+  btnSecret!: Button;
+  imgTipSecret!: EditorImg;
+}
