@@ -1110,6 +1110,34 @@ function breakSkill(session: GameSession, body: MessageRecord, server: ServerCon
 }
 
 /** Takes heroes out of the bag, the lock list and every line-up. */
+/**
+ * Takes heroes another feature consumes: each owned once, not locked, of a camp and star (-1 any); the
+ * client hears of the heroes gone. Answers false, taking none, when one does not fit.
+ */
+export function consumeHeroes(
+  session: GameSession,
+  ids: readonly number[],
+  camp: number,
+  star: number,
+): boolean {
+  const state = HERO.of(session.role!);
+  const fits = (id: number): boolean => {
+    const hero = state.heroes.find((h) => h.id === id);
+    const row = hero === undefined ? undefined : heroRow(hero.cardid);
+    return (
+      row !== undefined &&
+      !state.locked.includes(id) &&
+      campMatches(row.camp, camp) &&
+      (star === -1 || row.star === star)
+    );
+  };
+  if (new Set(ids).size !== ids.length || !ids.every(fits)) return false;
+  if (ids.length === 0) return true;
+  dropHeroes(state, ids);
+  session.send(HeroCmd.DEL_CARD, { cardonlyid: [...ids] });
+  return true;
+}
+
 function dropHeroes(state: HeroState, ids: readonly number[]): void {
   state.heroes = state.heroes.filter((h) => !ids.includes(h.id));
   state.locked = state.locked.filter((id) => !ids.includes(id));

@@ -200,6 +200,8 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'WeaponStoreSeams.bag', by: 'WeaponStorePiecesPanel' },
   { seam: 'WeaponStoreSeams.growth', by: 'WeaponStoreShenbingUpPanel' },
   { seam: 'WeaponStoreSeams.library', by: 'WeaponStoreLibraryPanel' },
+  { seam: 'WeaponStoreSeams.preview', by: 'WeaponStoreRwdPanel' },
+  { seam: 'WeaponStoreSeams.wish', by: 'WeaponStoreWishPanel' },
 
   // Summoning, the mall, ranks and the activities.
   { seam: 'ActivityManager.makeRMBGift', by: 'RMBGiftPanel' },

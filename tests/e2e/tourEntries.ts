@@ -2,6 +2,7 @@
 // screenshot's), its controller, and how a player reaches it: the controls tapped from the home screen
 // (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
+import type { cangbinglouUI } from '../../src/features/weaponStore/cangbinglouUI';
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import {
   ArenaRetPanel,
@@ -314,6 +315,10 @@ function openYBDraw(): boolean {
   return true;
 }
 
+/** The divine-weapon store's view, once it is built. */
+const storeView = (): cangbinglouUI | null =>
+  (SysRef.weaponStoreMan?.view as cangbinglouUI | null | undefined) ?? null;
+
 /** The god-cast trial's main window, once its package made it. */
 const godCast = (): GodCastManager | null => SysRef.godCast as GodCastManager | null;
 
@@ -445,6 +450,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
   { name: 'cangbinglou', controller: () => SysRef.weaponStoreMan, entrance: [() => home()?.imgWeaponStore] },
+  {
+    name: 'cangbinglouTreasure',
+    controller: () => SysRef.weaponStoreMan,
+    entrance: [() => home()?.imgWeaponStore, () => storeView()?.tabWeaponStore.items[1]],
+  },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager, entrance: [() => bar()?.btnAibo] },
   { name: 'cardEquip', controller: () => CardPanel.getMe(), open: openDressed },

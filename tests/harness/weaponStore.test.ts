@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { CardTool } from '../../src/features/card/exports';
 import type { WeaponStoreManager } from '../../src/features/weaponStore/WeaponStoreManager';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -45,5 +46,30 @@ describe('the divine-weapon store in the whole client', () => {
       true,
     ]);
     expect(h.texts(view)).toEqual(expect.arrayContaining(['盘古斧', '可激活', '藏兵楼', '神兵秘藏']));
+  });
+
+  it('draws ten from the first box with its keys, then offers ten more', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('3.194');
+    const store = SysRef.weaponStoreMan as WeaponStoreManager;
+    const view = await h.openWindow(store);
+    view.tabWeaponStore.selectedIndex = 1;
+    expect([view.boxTreasure.visible, view.labBoxName.text, view.imgbox3.gray]).toEqual([
+      true,
+      '玄铁宝箱',
+      true,
+    ]);
+    expect(view.boxCost10.html?.html).toContain('12');
+    h.tap(view.btnTen);
+    const sent = await h.waitFor('3.198');
+    expect(sent).toMatchObject({ type: 10 });
+    await h.waitFor('3.194');
+    const got = ItemGetPanel.getMe();
+    await h.pump(() => got.isOpen, 'the items-got window');
+    expect(got.againLabel).toBe('再抽十次');
+    // The wish's pieces came first: ten draws of two prizes, five of each.
+    expect(store.getPiecesDic(730001)?.num).toBe(35);
+    expect(h.texts(view.labCnt)).toEqual(['2']);
   });
 });

@@ -32,3 +32,6 @@ export { SingleActBase } from './SingleActBase';
 export { ActivityMainTpl } from './tpl/ActivityMainTpl';
 export { ActivitySubTpl } from './tpl/ActivitySubTpl';
 export { xianshizhuUI } from './xianshizhuUI';
+export { LimitLoopCardRecoveryGift } from './cardTable/LimitLoopCardRecoveryGift';
+export { toPackEntry, type PackEntry } from './cardTable/packEntries';
+export { RmbTpl } from './tpl/RmbTpl';

@@ -51,11 +51,16 @@ export class WeaponStoreSeams {
   static activation: { open(info: ActivationInfo): void } | null = null;
   static bag: WeaponPiecesBag | null = null;
   static library: { open(catalog: CatalogEntry[]): void } | null = null;
+  /** The wish window (box number, wish piece id) and the reward preview of a box. */
+  static wish: { open(index: number, pieceId: number): void } | null = null;
+  static preview: { open(index: number): void } | null = null;
 
   static reset(): void {
     WeaponStoreSeams.growth = null;
     WeaponStoreSeams.activation = null;
     WeaponStoreSeams.bag = null;
     WeaponStoreSeams.library = null;
+    WeaponStoreSeams.wish = null;
+    WeaponStoreSeams.preview = null;
   }
 }
