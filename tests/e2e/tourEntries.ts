@@ -2,6 +2,16 @@
 // screenshot's), its controller, and how a player reaches it: the controls tapped from the home screen
 // (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
+import type { cangbingyangchengUI } from '../../src/features/weaponStore/view/cangbingyangchengUI';
+import {
+  WeaponStoreAlivePanel,
+  WeaponStoreExcluPanel,
+  WeaponStoreLibraryPanel,
+  WeaponStoreShenbingShowTips,
+  WeaponStoreShenbingTips,
+  WeaponStoreShenbingUpPanel,
+} from '../../src/features/weaponStore/view';
+import type { WeaponStoreManager } from '../../src/features/weaponStore/WeaponStoreManager';
 import type { cangbinglouUI } from '../../src/features/weaponStore/cangbinglouUI';
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import {
@@ -319,6 +329,25 @@ function openYBDraw(): boolean {
 const storeView = (): cangbinglouUI | null =>
   (SysRef.weaponStoreMan?.view as cangbinglouUI | null | undefined) ?? null;
 
+/** The store's weapons-page cell of a weapon. */
+function storeCell(id: number): Sprite | null {
+  const man = SysRef.weaponStoreMan as WeaponStoreManager | null;
+  const at = man?.shown.findIndex((e) => e.id === id) ?? -1;
+  return at < 0 ? null : (storeView()?.listShenbing.getCell(at) ?? null);
+}
+
+/** A cell of the weapon library. */
+function libraryCell(i: number): Sprite | null {
+  const library = WeaponStoreLibraryPanel.getInstance();
+  return library.isOpen ? (library.view?.listShenbing.getCell(i) ?? null) : null;
+}
+
+/** The growth panel's view while it is open. */
+function growthView(): cangbingyangchengUI | null {
+  const panel = WeaponStoreShenbingUpPanel.getInstance();
+  return panel.isOpen ? panel.view : null;
+}
+
 /** The god-cast trial's main window, once its package made it. */
 const godCast = (): GodCastManager | null => SysRef.godCast as GodCastManager | null;
 
@@ -454,6 +483,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'cangbinglouTreasure',
     controller: () => SysRef.weaponStoreMan,
     entrance: [() => home()?.imgWeaponStore, () => storeView()?.tabWeaponStore.items[1]],
+  },
+  {
+    name: 'cangbingtips',
+    controller: () => WeaponStoreShenbingTips.getInstance(),
+    entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnLibrary, () => libraryCell(0)],
+  },
+  {
+    name: 'cangbingtips1',
+    controller: () => WeaponStoreShenbingShowTips.getInstance(),
+    open: (c) => (c as WeaponStoreShenbingShowTips).open({ id: 1001, lev: 2, star: 1, maxStar: 2 }),
+  },
+  {
+    name: 'cangbingyangcheng',
+    controller: () => WeaponStoreShenbingUpPanel.getInstance(),
+    entrance: [() => home()?.imgWeaponStore, () => storeCell(1001)],
+  },
+  {
+    name: 'cangbingyangcheng1',
+    controller: () => WeaponStoreExcluPanel.getInstance(),
+    entrance: [() => home()?.imgWeaponStore, () => storeCell(1001), () => growthView()?.boxLink],
   },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager, entrance: [() => bar()?.btnAibo] },
@@ -730,6 +779,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as StarTaskPanel).showMe({ addLev: 0, taskid: 1001, com: 0, data: card, index: 0, tpl, tip: false });
       return c.isOpen || c.viewLoading;
     },
+  },
+  {
+    name: 'shenbingjihuo',
+    controller: () => WeaponStoreAlivePanel.getInstance(),
+    open: (c) => {
+      (c as WeaponStoreAlivePanel).showPanel({
+        id: 1002,
+        lev: 1,
+        star: 1,
+        maxStar: 2,
+        click: false,
+        name: '盘古斧',
+      });
+      return true;
+    },
+  },
+  {
+    name: 'shenbingtujian',
+    controller: () => WeaponStoreLibraryPanel.getInstance(),
+    entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnLibrary],
   },
   { name: 'shenqi', controller: () => SysRef.relicManager, entrance: [() => bar()?.btnRelic] },
   { name: 'shenqi1', controller: () => (SysRef.relicManager as RelicManager | null)?.listWindow ?? null },

@@ -3,6 +3,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { CardTool } from '../../src/features/card/exports';
+import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
+import type { yingxiongbeibaoUI } from '../../src/features/card/cardBase/yingxiongbeibaoUI';
+import { WeaponStoreShenbingUpPanel } from '../../src/features/weaponStore/view/WeaponStoreShenbingUpPanel';
 import type { WeaponStoreManager } from '../../src/features/weaponStore/WeaponStoreManager';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
@@ -71,5 +74,30 @@ describe('the divine-weapon store in the whole client', () => {
     // The wish's pieces came first: ten draws of two prizes, five of each.
     expect(store.getPiecesDic(730001)?.num).toBe(35);
     expect(h.texts(view.labCnt)).toEqual(['2']);
+  });
+
+  it('stars a weapon with a hero picked for its card cost', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('3.194');
+    const store = SysRef.weaponStoreMan as WeaponStoreManager;
+    const view = await h.openWindow(store);
+    const at = store.shown.findIndex((e) => e.id === 1001);
+    h.tap(view.listShenbing.getCell(at)!);
+    const panel = WeaponStoreShenbingUpPanel.getInstance();
+    const growth = await h.windowOf(panel);
+    h.tap(growth.tabShengbing.items[1]!);
+    expect([growth.imgStarHot.visible, growth.boxUpStarlPanel.visible]).toEqual([true, true]);
+    h.tap(growth.boxMat);
+    const picker = CardStarBag.getMe();
+    const pick = (await h.windowOf(picker)) as yingxiongbeibaoUI;
+    h.tap(pick.btnAuto);
+    h.tap(pick.btnSure);
+    await h.pump(() => !(picker.view?.displayed ?? false), 'the picker gone');
+    expect(panel._currCnt).toBe(1);
+    h.tap(growth.btnUpStar);
+    await h.pump(() => store.getShenBingDic(1001)?.star === 2, 'the new star');
+    expect(store.getPiecesDic(730001)?.num).toBe(10);
+    expect([panel._currCnt, growth.tabShengbing.selectedIndex]).toEqual([0, 1]);
   });
 });

@@ -73,3 +73,6 @@ export const CARD_COMPONENTS = [
   [CardFormatCell.TYPE_NAME, CardFormatCell],
 ] as const;
 export { BreakCardSkillCmd } from './breakCardSkill/BreakCardSkillCmd';
+export { CardStarBox, type StarMaterial } from './runtime/CardStarBox';
+export type { IStarUp } from './cardBase/CardStarBag';
+export type { StarPick, StarSelection } from './cardBase/CardSeams';

@@ -51,6 +51,8 @@ export class WeaponStoreSeams {
   static activation: { open(info: ActivationInfo): void } | null = null;
   static bag: WeaponPiecesBag | null = null;
   static library: { open(catalog: CatalogEntry[]): void } | null = null;
+  /** The weapon tip of a weapon id. */
+  static tip: ((id: number) => void) | null = null;
   /** The wish window (box number, wish piece id) and the reward preview of a box. */
   static wish: { open(index: number, pieceId: number): void } | null = null;
   static preview: { open(index: number): void } | null = null;
@@ -61,6 +63,7 @@ export class WeaponStoreSeams {
     WeaponStoreSeams.bag = null;
     WeaponStoreSeams.library = null;
     WeaponStoreSeams.wish = null;
+    WeaponStoreSeams.tip = null;
     WeaponStoreSeams.preview = null;
   }
 }

@@ -2,6 +2,12 @@ import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
 import { SysRef } from '../../ui/SysRef';
 import { WeaponStoreManager } from './WeaponStoreManager';
+import {
+  WeaponStoreAlivePanel,
+  WeaponStoreLibraryPanel,
+  WeaponStoreShenbingTips,
+  WeaponStoreShenbingUpPanel,
+} from './view';
 import { WeaponStoreSeams } from './WeaponStoreSeams';
 
 /** The store adds to the heroes through the hero tools; the home screen is there to bind its building. */
@@ -17,7 +23,25 @@ export function createControllers(): void {
   );
 }
 
-export function install(): void {}
+/** The weapon windows the store opens. */
+export function install(): void {
+  const growth = (): WeaponStoreShenbingUpPanel => WeaponStoreShenbingUpPanel.getInstance();
+  WeaponStoreSeams.growth = {
+    get isOpen() {
+      return growth().isOpen;
+    },
+    open: (entry) => {
+      // An owned weapon grows; one not owned shows its tip, which offers its activation.
+      if (SysRef.weaponStoreMan?.getShenBingDic(entry.id)) growth().openPanel(entry.id, 0);
+      else WeaponStoreSeams.tip?.(entry.id);
+    },
+    refresh: () => growth().renderPanel(),
+    playSuccess: (etype) => growth().playEff(etype),
+  };
+  WeaponStoreSeams.tip = (id) => WeaponStoreShenbingTips.getInstance().openTips(id);
+  WeaponStoreSeams.library = { open: (catalog) => WeaponStoreLibraryPanel.getInstance().openPanel(catalog) };
+  WeaponStoreSeams.activation = { open: (info) => WeaponStoreAlivePanel.getInstance().showPanel(info) };
+}
 
 /** Forgets the windows plugged in (a fresh client). */
 export function reset(): void {
