@@ -201,6 +201,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'WeaponStoreSeams.growth', by: 'WeaponStoreShenbingUpPanel' },
   { seam: 'WeaponStoreSeams.library', by: 'WeaponStoreLibraryPanel' },
   { seam: 'WeaponStoreSeams.preview', by: 'WeaponStoreRwdPanel' },
+  { seam: 'WeaponStoreSeams.resolve', by: 'CardSoulResolveTip' },
   { seam: 'WeaponStoreSeams.tip', by: 'WeaponStoreShenbingTips' },
   { seam: 'WeaponStoreSeams.wish', by: 'WeaponStoreWishPanel' },
 

@@ -2,11 +2,15 @@
 // screenshot's), its controller, and how a player reaches it: the controls tapped from the home screen
 // (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
+import { QueryTools } from '../../src/logic/QueryTools';
+import { CardSoulResolveTip, CardSoulTip } from '../../src/features/jewel/view';
 import type { cangbingyangchengUI } from '../../src/features/weaponStore/view/cangbingyangchengUI';
 import {
   WeaponStoreAlivePanel,
   WeaponStoreExcluPanel,
   WeaponStoreLibraryPanel,
+  WeaponStorePiecesPanel,
+  WeaponStorePiecesTips,
   WeaponStoreShenbingShowTips,
   WeaponStoreShenbingTips,
   WeaponStoreShenbingUpPanel,
@@ -342,6 +346,17 @@ function libraryCell(i: number): Sprite | null {
   return library.isOpen ? (library.view?.listShenbing.getCell(i) ?? null) : null;
 }
 
+/** A card soul of the bag, its template read. */
+function soulItem(): ItemInfo {
+  return QueryTools.readItemTemplate<ItemInfo>({ i64Id: '8603', dwBaseId: 220001, dwCount: 12 });
+}
+
+/** A cell of the pieces bag. */
+function piecesCell(i: number): Sprite | null {
+  const bag = WeaponStorePiecesPanel.getInstance();
+  return bag.isOpen ? (bag.view?.listItem.getCell(i) ?? null) : null;
+}
+
 /** The growth panel's view while it is open. */
 function growthView(): cangbingyangchengUI | null {
   const panel = WeaponStoreShenbingUpPanel.getInstance();
@@ -495,6 +510,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as WeaponStoreShenbingShowTips).open({ id: 1001, lev: 2, star: 1, maxStar: 2 }),
   },
   {
+    name: 'cangbingtips3',
+    controller: () => WeaponStorePiecesTips.getInstance(),
+    entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnBag, () => piecesCell(0)],
+  },
+  {
     name: 'cangbingyangcheng',
     controller: () => WeaponStoreShenbingUpPanel.getInstance(),
     entrance: [() => home()?.imgWeaponStore, () => storeCell(1001)],
@@ -595,6 +615,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => GoodTips.getMe(),
     open: (c) => (c as GoodTips).openByID(300001),
   },
+  {
+    name: 'daojutips11',
+    controller: () => CardSoulTip.getIns(),
+    open: (c) => {
+      (c as CardSoulTip).openTips(soulItem(), null, true);
+      return true;
+    },
+  },
   { name: 'daojutips12', controller: () => GetWayTip.getMe(), open: (c) => openGetWay(c as GetWayTip) },
   { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
   {
@@ -619,6 +647,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'feishengtiaozhan',
     controller: () => RiseChlgPanel.getMe(),
     open: (c) => (c as RiseChlgPanel).open({ card: CardTool.getCard(10) }),
+  },
+  {
+    name: 'fenjietips',
+    controller: () => CardSoulResolveTip.getMe(),
+    open: (c) => (c as CardSoulResolveTip).open({ ...soulItem(), dwCount: 12 }),
   },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
@@ -975,6 +1008,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openStageFight,
     ready: midStageFight,
     close: leaveFight,
+  },
+  {
+    name: 'suipianbeibao',
+    controller: () => WeaponStorePiecesPanel.getInstance(),
+    entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnBag],
   },
   { name: 'summon', controller: () => SysRef.summonManager, entrance: [() => home()?.imgSummon] },
   {

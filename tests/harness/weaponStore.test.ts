@@ -5,10 +5,15 @@ import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI
 import { CardTool } from '../../src/features/card/exports';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
 import type { yingxiongbeibaoUI } from '../../src/features/card/cardBase/yingxiongbeibaoUI';
+import { CardSoulResolveTip } from '../../src/features/jewel/view/CardSoulResolveTip';
+import { WeaponStorePiecesPanel } from '../../src/features/weaponStore/view/WeaponStorePiecesPanel';
+import { WeaponStorePiecesTips } from '../../src/features/weaponStore/view/WeaponStorePiecesTips';
 import { WeaponStoreShenbingUpPanel } from '../../src/features/weaponStore/view/WeaponStoreShenbingUpPanel';
+import { WEAPON_STORE } from '../../server/features/weaponStore';
 import type { WeaponStoreManager } from '../../src/features/weaponStore/WeaponStoreManager';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -99,5 +104,34 @@ describe('the divine-weapon store in the whole client', () => {
     await h.pump(() => store.getShenBingDic(1001)?.star === 2, 'the new star');
     expect(store.getPiecesDic(730001)?.num).toBe(10);
     expect([panel._currCnt, growth.tabShengbing.selectedIndex]).toEqual([0, 1]);
+  });
+
+  it('resolves eleven of twelve pieces of a weapon at its top star from the pieces bag', async () => {
+    const h = await startHarness();
+    const role = h.server.world.roleOf('hero01', 1)!;
+    const own = WEAPON_STORE.of(role);
+    own.weapons.push({ id: 1003, lev: 1, star: 1, awake: 0, task: 0 });
+    own.pieces.push({ id: 730003, count: 12 });
+    await h.logIn('hero01');
+    await h.waitFor('3.194');
+    const store = SysRef.weaponStoreMan as WeaponStoreManager;
+    const view = await h.openWindow(store);
+    h.tap(view.btnBag);
+    const bag = WeaponStorePiecesPanel.getInstance();
+    const bagView = await h.windowOf(bag);
+    const at = bag.shown.findIndex((p) => p.itemid === 730003);
+    h.tap(bagView.listItem.getCell(at)!);
+    const tip = WeaponStorePiecesTips.getInstance();
+    const tipView = await h.windowOf(tip);
+    expect([tipView.btnResolve.visible, tipView.btnAlive.visible]).toEqual([true, false]);
+    h.tap(tipView.btnResolve);
+    const resolve = CardSoulResolveTip.getMe();
+    const rv = await h.windowOf(resolve);
+    expect([rv.bmpTitle.text, rv.inputCnt.text]).toEqual(['碎片分解', '12/12']);
+    h.tap(rv.btnReduce);
+    h.tap(rv.btnResolve);
+    await h.pump(() => store.getPiecesDic(730003)?.num === 1, 'the pieces resolved');
+    const bagItems = MyLogicData.data!.bag;
+    await h.pump(() => bagItems.getItemCountByBaseId(701010) === 155, 'the returns');
   });
 });

@@ -1,10 +1,14 @@
 import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
 import { SysRef } from '../../ui/SysRef';
+import { TipOpeners } from '../../ui/tips/TipOpeners';
+import type { WeaponSync } from './WeaponStoreManager';
 import { WeaponStoreManager } from './WeaponStoreManager';
 import {
   WeaponStoreAlivePanel,
   WeaponStoreLibraryPanel,
+  WeaponStorePiecesPanel,
+  WeaponStorePiecesTips,
   WeaponStoreShenbingTips,
   WeaponStoreShenbingUpPanel,
 } from './view';
@@ -40,6 +44,17 @@ export function install(): void {
   };
   WeaponStoreSeams.tip = (id) => WeaponStoreShenbingTips.getInstance().openTips(id);
   WeaponStoreSeams.library = { open: (catalog) => WeaponStoreLibraryPanel.getInstance().openPanel(catalog) };
+  const bag = (): WeaponStorePiecesPanel => WeaponStorePiecesPanel.getInstance();
+  WeaponStoreSeams.bag = {
+    get isOpen() {
+      return bag().isOpen;
+    },
+    open: (record) => bag().openPanel(record as WeaponSync | null),
+    refresh: (record) => bag().openPanel(record as WeaponSync | null, true),
+    close: () => bag().closeMe(),
+  };
+  TipOpeners.table.weaponPiece = (item, layer) =>
+    WeaponStorePiecesTips.getInstance().openTips(item, layer, false);
   WeaponStoreSeams.activation = { open: (info) => WeaponStoreAlivePanel.getInstance().showPanel(info) };
 }
 

@@ -1,0 +1,5 @@
+// The jewels' window code: the card-soul tips and their views.
+export { CardSoulResolveTip, ResolveText, type ResolveItem, type ResolveLine } from './CardSoulResolveTip';
+export { CardSoulTip } from './CardSoulTip';
+export { daojutips11UI } from './daojutips11UI';
+export { fenjietipsUI } from './fenjietipsUI';
