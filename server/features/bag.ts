@@ -319,6 +319,15 @@ function totals(stakes: readonly Stake[]): { items: Map<number, number>; wealth:
   return { items, wealth };
 }
 
+/** Takes one bag item (its whole stack) by its instance id, telling the client; false when it is not there. */
+export function takeItem(session: GameSession, id: string): boolean {
+  const bag = bagOf(session);
+  const item = bag.find(id);
+  if (item === undefined) return false;
+  bag.take(item, item.count);
+  return true;
+}
+
 /** Whether the role holds the whole of a cost (an entry named twice counts twice). */
 export function holds(role: Role, stakes: readonly Stake[]): boolean {
   const { items, wealth } = totals(stakes);

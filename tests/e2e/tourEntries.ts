@@ -2,6 +2,8 @@
 // screenshot's), its controller, and how a player reaches it: the controls tapped from the home screen
 // (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
+import type { JewelIntenManager } from '../../src/features/jewel/JewelIntenManager';
+import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
 import { QueryTools } from '../../src/logic/QueryTools';
 import { CardSoulResolveTip, CardSoulTip } from '../../src/features/jewel/view';
 import type { cangbingyangchengUI } from '../../src/features/weaponStore/view/cangbingyangchengUI';
@@ -344,6 +346,15 @@ function storeCell(id: number): Sprite | null {
 function libraryCell(i: number): Sprite | null {
   const library = WeaponStoreLibraryPanel.getInstance();
   return library.isOpen ? (library.view?.listShenbing.getCell(i) ?? null) : null;
+}
+
+/** Hero 3's worn jewel at a level (a copy: the tour changes nothing). */
+function hero3Jewel(level: number): ItemInfo {
+  const store = SysRef.cardEquipManager as unknown as { getEquip2(id: string): ItemInfo | null } | null;
+  return {
+    ...(store?.getEquip2('106') ?? { i64Id: '106', dwBaseId: 200202, dwCount: 1 }),
+    param1: level,
+  } as ItemInfo;
 }
 
 /** A card soul of the bag, its template read. */
@@ -1079,6 +1090,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
+  {
+    name: 'yibao',
+    controller: () => SysRef.jewIntensMan,
+    open: (c) => (c as JewelIntenManager).open(hero3Jewel(0)),
+  },
+  {
+    name: 'yibaochongzhu',
+    controller: () => SysRef.jewRedoMan,
+    open: (c) => (c as JewelRedoManager).open(hero3Jewel(2)),
+  },
   { name: 'yibaogenghuan', controller: () => JewelListPanel.getMe(), open: openJewelList(true) },
   { name: 'yibaogenghuanShort', controller: () => JewelListPanel.getMe(), open: openJewelList(false) },
   {

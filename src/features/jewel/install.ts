@@ -6,6 +6,7 @@ import { WeaponStoreSeams } from '../weaponStore/exports';
 import { CardSoulResolveTip, CardSoulTip } from './view';
 import { JewelIntenManager } from './JewelIntenManager';
 import { JewelListPanel } from './JewelListPanel';
+import { JewelRedoManager } from './JewelRedoManager';
 import { JewelManager } from './JewelManager';
 import { jewelAttrs } from './jewelRules';
 
@@ -15,6 +16,7 @@ export const after = ['card', 'weaponStore'];
 export function createControllers(): void {
   SysRef.jewelMan = JewelManager.create();
   SysRef.jewIntensMan = JewelIntenManager.create();
+  SysRef.jewRedoMan = JewelRedoManager.create();
 }
 
 /**

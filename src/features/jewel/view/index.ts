@@ -3,3 +3,5 @@ export { CardSoulResolveTip, ResolveText, type ResolveItem, type ResolveLine } f
 export { CardSoulTip } from './CardSoulTip';
 export { daojutips11UI } from './daojutips11UI';
 export { fenjietipsUI } from './fenjietipsUI';
+export { yibaochongzhuUI } from './yibaochongzhuUI';
+export { yibaoUI } from './yibaoUI';
