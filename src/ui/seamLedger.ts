@@ -196,6 +196,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'SZSeams.replaceList', by: 'SZListTip' },
   { seam: 'SZSeams.rise', by: 'SZRiseTip' },
   { seam: 'SZSeams.skillLib', by: 'SZSkillPanel' },
+  { seam: 'JewelSeams.autoMelt', by: 'FariyAutoMelt' },
   { seam: 'WeaponStoreSeams.activation', by: 'WeaponStoreAlivePanel' },
   { seam: 'WeaponStoreSeams.bag', by: 'WeaponStorePiecesPanel' },
   { seam: 'WeaponStoreSeams.growth', by: 'WeaponStoreShenbingUpPanel' },

@@ -5,7 +5,7 @@
 import type { JewelIntenManager } from '../../src/features/jewel/JewelIntenManager';
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
 import { QueryTools } from '../../src/logic/QueryTools';
-import { CardSoulResolveTip, CardSoulTip } from '../../src/features/jewel/view';
+import { CardSoulResolveTip, CardSoulTip, JewelTip } from '../../src/features/jewel/view';
 import type { cangbingyangchengUI } from '../../src/features/weaponStore/view/cangbingyangchengUI';
 import {
   WeaponStoreAlivePanel,
@@ -1099,6 +1099,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yibaochongzhu',
     controller: () => SysRef.jewRedoMan,
     open: (c) => (c as JewelRedoManager).open(hero3Jewel(2)),
+  },
+  {
+    name: 'yibaotips',
+    controller: () => JewelTip.getMe(),
+    open: (c) => {
+      (c as JewelTip).openTips(hero3Jewel(1), true, false);
+      return true;
+    },
   },
   { name: 'yibaogenghuan', controller: () => JewelListPanel.getMe(), open: openJewelList(true) },
   { name: 'yibaogenghuanShort', controller: () => JewelListPanel.getMe(), open: openJewelList(false) },

@@ -3,7 +3,8 @@ import { TipOpeners } from '../../ui/tips/TipOpeners';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { EquipOperCell } from '../card/exports';
 import { WeaponStoreSeams } from '../weaponStore/exports';
-import { CardSoulResolveTip, CardSoulTip } from './view';
+import { JewelSeams } from './JewelSeams';
+import { CardSoulResolveTip, CardSoulTip, JewelTip } from './view';
 import { JewelIntenManager } from './JewelIntenManager';
 import { JewelListPanel } from './JewelListPanel';
 import { JewelRedoManager } from './JewelRedoManager';
@@ -27,6 +28,8 @@ export function install(): void {
   TipOpeners.table.cardSoul = (item, layer, canOper) =>
     CardSoulTip.getIns().openTips(item as ItemInfo, layer, canOper);
   WeaponStoreSeams.resolve = (item) => void CardSoulResolveTip.getMe().open(item);
+  TipOpeners.table.jewel = (item, showBtn, canOper) =>
+    JewelTip.getMe().openTips(item as ItemInfo, showBtn, canOper);
   EquipOperCell.jewels = {
     openTip: (item, showBtn, canOper = true) => TipOpeners.table.jewel?.(item, showBtn, canOper),
     openList: (record) => void JewelListPanel.getMe().open(record),
@@ -38,4 +41,5 @@ export function install(): void {
 /** Forgets what was plugged in (a fresh client). */
 export function reset(): void {
   EquipOperCell.jewels = null;
+  JewelSeams.reset();
 }
