@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { CardTool } from '../../src/features/card/exports';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
-import type { yingxiongbeibaoUI } from '../../src/features/card/cardBase/yingxiongbeibaoUI';
+import type { yingxiongbeibaoUI } from '../../src/features/card/view/cardBase/yingxiongbeibaoUI';
 import { CardSoulResolveTip } from '../../src/features/jewel/view/CardSoulResolveTip';
 import { WeaponStorePiecesPanel } from '../../src/features/weaponStore/view/WeaponStorePiecesPanel';
 import { WeaponStorePiecesTips } from '../../src/features/weaponStore/view/WeaponStorePiecesTips';

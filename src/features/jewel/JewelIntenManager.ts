@@ -14,7 +14,8 @@ import { TipsBase } from '../../ui/tips/TipsBase';
 import { UIStage } from '../../ui/UIStage';
 import { JewelCmd } from './JewelCmd';
 import { canIntensify, intenRow, jewelCP, jewelRow } from './jewelRules';
-import { yibaoUI } from './view/yibaoUI';
+import type { yibaoUI } from './view/yibaoUI';
+import { jewelViews } from './viewChunk';
 
 /** The hero equipment store as the jewel windows use it. */
 export interface WornStore {
@@ -64,7 +65,7 @@ export function refreshBag(): void {
  */
 export class JewelIntenManager extends TipsBase {
   constructor() {
-    super(yibaoUI, 'yibao', '', false);
+    super(jewelViews.view('yibaoUI'), 'yibao', '', false);
   }
 
   override get view(): yibaoUI | null {

@@ -14,7 +14,8 @@ import { UIStage } from '../../ui/UIStage';
 import { JewelCmd } from './JewelCmd';
 import { jewelId, refreshBag, type WornStore, wearerOf } from './JewelIntenManager';
 import { gradeRow, intenRow } from './jewelRules';
-import { yibaochongzhuUI } from './view/yibaochongzhuUI';
+import type { yibaochongzhuUI } from './view/yibaochongzhuUI';
+import { jewelViews } from './viewChunk';
 
 /** The reset's price. */
 const RESET_PRICE = 380;
@@ -38,7 +39,7 @@ export function resetReturns(item: ItemInfo): { dwBaseId: number; dwCount: numbe
 /** The jewel reset window: what going back to level and grade 0 returns, and its price. */
 export class JewelRedoManager extends TipsBase {
   constructor() {
-    super(yibaochongzhuUI, 'yibaochongzhu', '');
+    super(jewelViews.view('yibaochongzhuUI'), 'yibaochongzhu', '');
   }
 
   override get view(): yibaochongzhuUI | null {

@@ -4,10 +4,9 @@ import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { EquipOperCell } from '../card/exports';
 import { WeaponStoreSeams } from '../weaponStore/exports';
 import { JewelSeams } from './JewelSeams';
-import { CardSoulResolveTip, CardSoulTip, JewelTip } from './view';
 import { JewelIntenManager } from './JewelIntenManager';
-import { JewelListPanel } from './JewelListPanel';
 import { JewelRedoManager } from './JewelRedoManager';
+import { jewelViews } from './viewChunk';
 import { JewelManager } from './JewelManager';
 import { jewelAttrs } from './jewelRules';
 
@@ -26,14 +25,15 @@ export function createControllers(): void {
  */
 export function install(): void {
   TipOpeners.table.cardSoul = (item, layer, canOper) =>
-    CardSoulTip.getIns().openTips(item as ItemInfo, layer, canOper);
-  WeaponStoreSeams.resolve = (item) => void CardSoulResolveTip.getMe().open(item);
+    jewelViews.run(({ CardSoulTip }) => CardSoulTip.getIns().openTips(item as ItemInfo, layer, canOper));
+  WeaponStoreSeams.resolve = (item) =>
+    jewelViews.run(({ CardSoulResolveTip }) => void CardSoulResolveTip.getMe().open(item));
   TipOpeners.table.jewel = (item, showBtn, canOper) =>
-    JewelTip.getMe().openTips(item as ItemInfo, showBtn, canOper);
+    jewelViews.run(({ JewelTip }) => JewelTip.getMe().openTips(item as ItemInfo, showBtn, canOper));
   EquipOperCell.jewels = {
     openTip: (item, showBtn, canOper = true) => TipOpeners.table.jewel?.(item, showBtn, canOper),
-    openList: (record) => void JewelListPanel.getMe().open(record),
-    closeList: () => JewelListPanel.getMe().closeMe(),
+    openList: (record) => jewelViews.run(({ JewelListPanel }) => void JewelListPanel.getMe().open(record)),
+    closeList: () => jewelViews.loaded?.JewelListPanel.getMe().closeMe(),
     attrs: jewelAttrs,
   };
 }

@@ -32,10 +32,10 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { AttrPanel } from '../../ui/widgets/AttrPanel';
-import { LimitLoopCardRecoveryGift, RmbTpl, toPackEntry, type PackEntry } from '../activity/exports';
+import { activityViews, RmbTpl, toPackEntry, type PackEntry } from '../activity/exports';
 import { CardStarItemTpl, CardTool } from '../card/exports';
 import { FuncOpenTpl } from '../funcOpen/exports';
-import { cangbinglouUI } from './cangbinglouUI';
+import type { cangbinglouUI } from './view/cangbinglouUI';
 import { WeaponStoreBasicsTpl } from './WeaponStoreBasicsTpl';
 import { WeaponStoreCmd } from './WeaponStoreCmd';
 import { WeaponStoreQueryType } from './WeaponStoreQueryType';
@@ -58,6 +58,7 @@ import {
   YUANBAO,
 } from './treasureRules';
 import type { WeaponStoreTreasureTpl } from './WeaponStoreTreasureTpl';
+import { weaponStoreViews } from './viewChunk';
 
 /** An owned weapon as "3.194" and display records carry it. */
 export interface WeaponInfo {
@@ -166,7 +167,7 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
   private crazyBound = false;
 
   constructor() {
-    super(cangbinglouUI, 'cangbinglou', 'cangbinglou.json');
+    super(weaponStoreViews.view('cangbinglouUI'), 'cangbinglou', 'cangbinglou.json');
   }
 
   override get view(): cangbinglouUI | null {
@@ -865,7 +866,9 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
       const row = id === '' ? null : table.getTplInfo(num(id));
       if (row !== null) packs.push(toPackEntry(row, num(this._chargeData.get(row.id)?.boughttimes ?? 0)));
     }
-    LimitLoopCardRecoveryGift.getMe().showPanel(packs, refresh, GIFT_TITLE);
+    activityViews.run(({ LimitLoopCardRecoveryGift }) =>
+      LimitLoopCardRecoveryGift.getMe().showPanel(packs, refresh, GIFT_TITLE),
+    );
   }
 
   /** "28.14" (all packs) or "28.15" (one pack): the purchases, and the open packs redrawn. */
@@ -876,7 +879,7 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     } else
       for (const info of (body as { infos?: PackBought[] } | null)?.infos ?? [])
         this._chargeData.set(num(info.rechargeindex), info);
-    if (this.isOpen && LimitLoopCardRecoveryGift.getMe().isOpen) this.openGift(true);
+    if (this.isOpen && activityViews.loaded?.LimitLoopCardRecoveryGift.getMe().isOpen) this.openGift(true);
   }
 
   /** The result of "3.195": on success the growth panel's effect, and the activation panel. */

@@ -4,14 +4,7 @@ import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
 import type { WeaponSync } from './WeaponStoreManager';
 import { WeaponStoreManager } from './WeaponStoreManager';
-import {
-  WeaponStoreAlivePanel,
-  WeaponStoreLibraryPanel,
-  WeaponStorePiecesPanel,
-  WeaponStorePiecesTips,
-  WeaponStoreShenbingTips,
-  WeaponStoreShenbingUpPanel,
-} from './view';
+import { weaponStoreViews } from './viewChunk';
 import { WeaponStoreSeams } from './WeaponStoreSeams';
 
 /** The store adds to the heroes through the hero tools; the home screen is there to bind its building. */
@@ -24,38 +17,54 @@ export function createControllers(): void {
     FunID.WEAPON_STORE,
     () => SysRef.weaponStoreMan?.openMe(),
     RDType.WEAPON_STORE,
+    SysRef.weaponStoreMan,
   );
 }
 
 /** The weapon windows the store opens. */
 export function install(): void {
-  const growth = (): WeaponStoreShenbingUpPanel => WeaponStoreShenbingUpPanel.getInstance();
+  const views = weaponStoreViews;
   WeaponStoreSeams.growth = {
     get isOpen() {
-      return growth().isOpen;
+      return views.loaded?.WeaponStoreShenbingUpPanel.getInstance().isOpen ?? false;
     },
     open: (entry) => {
       // An owned weapon grows; one not owned shows its tip, which offers its activation.
-      if (SysRef.weaponStoreMan?.getShenBingDic(entry.id)) growth().openPanel(entry.id, 0);
+      if (SysRef.weaponStoreMan?.getShenBingDic(entry.id))
+        views.run(({ WeaponStoreShenbingUpPanel }) =>
+          WeaponStoreShenbingUpPanel.getInstance().openPanel(entry.id, 0),
+        );
       else WeaponStoreSeams.tip?.(entry.id);
     },
-    refresh: () => growth().renderPanel(),
-    playSuccess: (etype) => growth().playEff(etype),
+    refresh: () => views.loaded?.WeaponStoreShenbingUpPanel.getInstance().renderPanel(),
+    playSuccess: (etype) => views.loaded?.WeaponStoreShenbingUpPanel.getInstance().playEff(etype),
   };
-  WeaponStoreSeams.tip = (id) => WeaponStoreShenbingTips.getInstance().openTips(id);
-  WeaponStoreSeams.library = { open: (catalog) => WeaponStoreLibraryPanel.getInstance().openPanel(catalog) };
-  const bag = (): WeaponStorePiecesPanel => WeaponStorePiecesPanel.getInstance();
+  WeaponStoreSeams.tip = (id) =>
+    views.run(({ WeaponStoreShenbingTips }) => WeaponStoreShenbingTips.getInstance().openTips(id));
+  WeaponStoreSeams.library = {
+    open: (catalog) =>
+      views.run(({ WeaponStoreLibraryPanel }) => WeaponStoreLibraryPanel.getInstance().openPanel(catalog)),
+  };
   WeaponStoreSeams.bag = {
     get isOpen() {
-      return bag().isOpen;
+      return views.loaded?.WeaponStorePiecesPanel.getInstance().isOpen ?? false;
     },
-    open: (record) => bag().openPanel(record as WeaponSync | null),
-    refresh: (record) => bag().openPanel(record as WeaponSync | null, true),
-    close: () => bag().closeMe(),
+    open: (record) =>
+      views.run(({ WeaponStorePiecesPanel }) =>
+        WeaponStorePiecesPanel.getInstance().openPanel(record as WeaponSync | null),
+      ),
+    refresh: (record) =>
+      views.loaded?.WeaponStorePiecesPanel.getInstance().openPanel(record as WeaponSync | null, true),
+    close: () => views.loaded?.WeaponStorePiecesPanel.getInstance().closeMe(),
   };
   TipOpeners.table.weaponPiece = (item, layer) =>
-    WeaponStorePiecesTips.getInstance().openTips(item, layer, false);
-  WeaponStoreSeams.activation = { open: (info) => WeaponStoreAlivePanel.getInstance().showPanel(info) };
+    views.run(({ WeaponStorePiecesTips }) =>
+      WeaponStorePiecesTips.getInstance().openTips(item, layer, false),
+    );
+  WeaponStoreSeams.activation = {
+    open: (info) =>
+      views.run(({ WeaponStoreAlivePanel }) => WeaponStoreAlivePanel.getInstance().showPanel(info)),
+  };
 }
 
 /** Forgets the windows plugged in (a fresh client). */

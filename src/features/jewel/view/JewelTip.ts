@@ -21,7 +21,7 @@ import { CardCmd, CardPanel, CardTool, CardTpl } from '../../card/exports';
 import { JewelKind } from '../JewelCmd';
 import { JewelIntenTpl } from '../JewelIntenTpl';
 import { jewelId, wearerOf } from '../JewelIntenManager';
-import { JewelListPanel } from '../JewelListPanel';
+import { JewelListPanel } from './JewelListPanel';
 import { JewelSeams } from '../JewelSeams';
 import { gradeRow, intenRow, jewelCP, jewelRow } from '../jewelRules';
 import { yibaotipsUI } from './yibaotipsUI';

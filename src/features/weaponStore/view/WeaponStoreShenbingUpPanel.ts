@@ -13,13 +13,8 @@ import { TipsBase } from '../../../ui/tips/TipsBase';
 import { UIStage } from '../../../ui/UIStage';
 import type { OwnedWeapon } from '../../../ui/sysRefEntries';
 import { SysRef } from '../../../ui/SysRef';
-import {
-  CardSeams,
-  CardStarBox,
-  type IStarUp,
-  type StarMaterial,
-  type StarSelection,
-} from '../../card/exports';
+import { CardSeams, type IStarUp, type StarSelection } from '../../card/exports';
+import { CardStarBox, type StarMaterial } from '../../card/view';
 import { WeaponStoreCmd } from '../WeaponStoreCmd';
 import { WeaponStoreManager } from '../WeaponStoreManager';
 import { WeaponStoreQueryType } from '../WeaponStoreQueryType';

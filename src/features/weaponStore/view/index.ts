@@ -1,4 +1,5 @@
-// The weapon store's window code: its panels, tips, cells and views.
+// The weaponStore package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { cangbinglouUI } from './cangbinglouUI';
 export { cangbingtips1UI } from './cangbingtips1UI';
 export { cangbingtips3UI } from './cangbingtips3UI';
 export { cangbingtipsUI } from './cangbingtipsUI';

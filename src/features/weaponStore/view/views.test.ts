@@ -1,4 +1,5 @@
 import { describeViews } from '../../../../tests/support/viewChecks';
+import { cangbinglouUI } from './cangbinglouUI';
 import { cangbingtips1UI } from './cangbingtips1UI';
 import { cangbingtips3UI } from './cangbingtips3UI';
 import { cangbingtipsUI } from './cangbingtipsUI';
@@ -8,6 +9,7 @@ import { shenbingtujianUI } from './shenbingtujianUI';
 import { suipianbeibaoUI } from './suipianbeibaoUI';
 
 describeViews([
+  ['cangbinglouUI', cangbinglouUI],
   ['cangbingtips1UI', cangbingtips1UI],
   ['cangbingtips3UI', cangbingtips3UI],
   ['cangbingtipsUI', cangbingtipsUI],
