@@ -1107,6 +1107,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.jewRedoMan,
     open: (c) => (c as JewelRedoManager).open(hero3Jewel(2)),
   },
+  { name: 'yibaogenghuan', controller: () => JewelListPanel.getMe(), open: openJewelList(true) },
+  { name: 'yibaogenghuanShort', controller: () => JewelListPanel.getMe(), open: openJewelList(false) },
   {
     name: 'yibaotips',
     controller: () => JewelTip.getMe(),
@@ -1115,8 +1117,6 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
-  { name: 'yibaogenghuan', controller: () => JewelListPanel.getMe(), open: openJewelList(true) },
-  { name: 'yibaogenghuanShort', controller: () => JewelListPanel.getMe(), open: openJewelList(false) },
   {
     // The formation editor on the adventure team.
     name: 'yingxiongbuzhen',
