@@ -146,6 +146,8 @@ describe('the login road on the local server', () => {
       ['14', 702002, 30, 3],
       ['15', 702001, 3, 4],
       ['16', 702003, 25, 5],
+      ['8601', 731001, 12, 6],
+      ['8602', 701010, 100, 7],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

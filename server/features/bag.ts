@@ -26,6 +26,8 @@ export const BagCmd = {
   CHOICE_GIFT: '3.39',
   EXCHANGE: '2.111',
   EXCHANGE_RET: '2.112',
+  RESOLVE: '3.30',
+  RESOLVE_RET: '3.31',
 } as const;
 
 /** Messages of other modules the answers use. */
@@ -317,6 +319,15 @@ function totals(stakes: readonly Stake[]): { items: Map<number, number>; wealth:
   return { items, wealth };
 }
 
+/** Takes one bag item (its whole stack) by its instance id, telling the client; false when it is not there. */
+export function takeItem(session: GameSession, id: string): boolean {
+  const bag = bagOf(session);
+  const item = bag.find(id);
+  if (item === undefined) return false;
+  bag.take(item, item.count);
+  return true;
+}
+
 /** Whether the role holds the whole of a cost (an entry named twice counts twice). */
 export function holds(role: Role, stakes: readonly Stake[]): boolean {
   const { items, wealth } = totals(stakes);
@@ -386,6 +397,31 @@ function num(value: unknown): number {
 function result(session: GameSession, cmd: string, code: number, more: MessageRecord = {}): void {
   const [maincmd, subcmd] = cmd.split('.').map(Number);
   session.send(OPER_RESULT, { maincmd, subcmd, code, ...more });
+}
+
+/** The melt returns per unit of the items that may be melted: the item table's melt flag, gold by price. */
+function meltable(baseId: number): boolean {
+  meltRows ??= new Set(
+    readTable('mydb_item_base_tbl_utf8')
+      .filter((r) => cellNumber(r, '可分解|canMelt') === 1)
+      .map((r) => cellNumber(r, '物品编号|id')),
+  );
+  return meltRows.has(baseId);
+}
+let meltRows: Set<number> | null = null;
+
+/**
+ * "3.30": gives up `delnum` of an item (by base id) that may be melted; "3.31" with 0, or 1 for an item not
+ * meltable or not held in that number (nothing taken). The sample table names no melt returns.
+ */
+function resolve(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const baseId = num(body.itemid);
+  const count = num(body.delnum);
+  const ok =
+    Number.isInteger(count) && count >= 1 && meltable(baseId) && pay(session, [itemStake(baseId, count)]);
+  if (!ok) server.log('warn', `${session.label}: item ${baseId} x${count} not resolved`);
+  else server.world.save();
+  session.send(BagCmd.RESOLVE_RET, { thecode: ok ? OK : REFUSED });
 }
 
 /** "3.26": uses several of one stack. */
@@ -533,6 +569,7 @@ export const BAG = defineFeature<undefined, BagState>({
   requests: {
     [BagCmd.BATCH_USE]: 'netData.stBatchUseItem',
     [BagCmd.SELL]: 'netData.pbQuerySellItems',
+    [BagCmd.RESOLVE]: 'netData.stQueryResolve',
     [BagCmd.STORE]: 'netData.stCretStorageItem',
     [BagCmd.GET_BACK]: 'netData.stCretGetBackItem',
     [BagCmd.USE_PIECE]: 'netData.stQueryUsePiece',
@@ -540,6 +577,7 @@ export const BAG = defineFeature<undefined, BagState>({
     [BagCmd.EXCHANGE]: 'netData.pbExchangeItemQuery',
   },
   messages: {
+    [BagCmd.RESOLVE_RET]: 'netData.stQueryResolveRet',
     [BagCmd.STORE]: 'netData.stCretStorageItem',
     [BagCmd.GET_BACK]: 'netData.stCretGetBackItem',
     [BagCmd.PIECES]: 'netData.stHeroPiecesInfo',
@@ -550,6 +588,7 @@ export const BAG = defineFeature<undefined, BagState>({
   handlers: {
     [BagCmd.BATCH_USE]: { handle: batchUse },
     [BagCmd.SELL]: { handle: sell },
+    [BagCmd.RESOLVE]: { handle: resolve },
     [BagCmd.STORE]: {
       handle(session, body, server) {
         if (move(bagOf(session), vaultOf(session), session, body, BagCmd.STORE)) server.world.save();

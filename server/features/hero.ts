@@ -477,6 +477,18 @@ function campMatches(camp: number, wanted: number): boolean {
   return camp === wanted;
 }
 
+/** Whether a hero is owned, not locked, and of a cost's camp and star (-1 any star). */
+function heroFits(state: HeroState, id: number, camp: number, star: number): boolean {
+  const hero = state.heroes.find((h) => h.id === id);
+  const row = hero === undefined ? undefined : heroRow(hero.cardid);
+  return (
+    row !== undefined &&
+    !state.locked.includes(id) &&
+    campMatches(row.camp, camp) &&
+    (star === -1 || row.star === star)
+  );
+}
+
 /**
  * The heroes an activation consumes: the named heroes (`Parm1OnlyId`) of a template, or the camp heroes
  * (`Parm2OnlyId`) with their substitute items (`Parm2Item`, one base id per unit); each hero owned, once,
@@ -502,16 +514,7 @@ function activationHeroes(
   const [camp, star, count] = act.camp;
   const heroes = ids('Parm2OnlyId');
   const items = ids('Parm2Item');
-  const fits = (id: number): boolean => {
-    const hero = state.heroes.find((h) => h.id === id);
-    const row = hero === undefined ? undefined : heroRow(hero.cardid);
-    return (
-      row !== undefined &&
-      !state.locked.includes(id) &&
-      campMatches(row.camp, camp) &&
-      (star === -1 || row.star === star)
-    );
-  };
+  const fits = (id: number): boolean => heroFits(state, id, camp, star);
   const ok =
     heroes.length + items.length === count && new Set(heroes).size === heroes.length && heroes.every(fits);
   return ok ? { heroes, items: items.map((id) => itemStake(id, 1)) } : null;
@@ -1110,6 +1113,25 @@ function breakSkill(session: GameSession, body: MessageRecord, server: ServerCon
 }
 
 /** Takes heroes out of the bag, the lock list and every line-up. */
+/**
+ * Takes heroes another feature consumes: each owned once, not locked, of a camp and star (-1 any); the
+ * client hears of the heroes gone. Answers false, taking none, when one does not fit.
+ */
+export function consumeHeroes(
+  session: GameSession,
+  ids: readonly number[],
+  camp: number,
+  star: number,
+): boolean {
+  const state = HERO.of(session.role!);
+  const fits = (id: number): boolean => heroFits(state, id, camp, star);
+  if (new Set(ids).size !== ids.length || !ids.every(fits)) return false;
+  if (ids.length === 0) return true;
+  dropHeroes(state, ids);
+  session.send(HeroCmd.DEL_CARD, { cardonlyid: [...ids] });
+  return true;
+}
+
 function dropHeroes(state: HeroState, ids: readonly number[]): void {
   state.heroes = state.heroes.filter((h) => !ids.includes(h.id));
   state.locked = state.locked.filter((id) => !ids.includes(id));

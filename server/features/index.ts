@@ -19,6 +19,7 @@ export { GOD_CAST } from './godCast';
 export { GRAPH } from './graph';
 export { GUIDE } from './guide';
 export { HERO } from './hero';
+export { JEWEL } from './jewel';
 export { LIANYU_PAGODA } from './lianyuPagoda';
 export { MAP } from './map';
 export { MIRROR } from './mirror';

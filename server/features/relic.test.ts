@@ -58,7 +58,10 @@ describe('the weapon-store module', () => {
     const peer = inWorldPeer(started(), 'hero01');
     expect(peer.last('3.194')).toMatchObject({
       infos: [{ nId: 1001, nLev: 2, nStar: 1, nAwake: 0 }],
-      suipian: [{ itemid: 730002, itemcount: 25 }],
+      suipian: [
+        { itemid: 730001, itemcount: 30 },
+        { itemid: 730002, itemcount: 25 },
+      ],
       delRes: 600,
     });
     expect(inWorldPeer(server!, 'newbie').last('3.194')).toMatchObject({ infos: [], suipian: [], delRes: 0 });

@@ -198,10 +198,15 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'SZSeams.replaceList', by: 'SZListTip' },
   { seam: 'SZSeams.rise', by: 'SZRiseTip' },
   { seam: 'SZSeams.skillLib', by: 'SZSkillPanel' },
+  { seam: 'JewelSeams.autoMelt', by: 'FariyAutoMelt' },
   { seam: 'WeaponStoreSeams.activation', by: 'WeaponStoreAlivePanel' },
   { seam: 'WeaponStoreSeams.bag', by: 'WeaponStorePiecesPanel' },
   { seam: 'WeaponStoreSeams.growth', by: 'WeaponStoreShenbingUpPanel' },
   { seam: 'WeaponStoreSeams.library', by: 'WeaponStoreLibraryPanel' },
+  { seam: 'WeaponStoreSeams.preview', by: 'WeaponStoreRwdPanel' },
+  { seam: 'WeaponStoreSeams.resolve', by: 'CardSoulResolveTip' },
+  { seam: 'WeaponStoreSeams.tip', by: 'WeaponStoreShenbingTips' },
+  { seam: 'WeaponStoreSeams.wish', by: 'WeaponStoreWishPanel' },
 
   // Summoning, the mall, ranks and the activities.
   { seam: 'ActivityManager.makeRMBGift', by: 'RMBGiftPanel' },

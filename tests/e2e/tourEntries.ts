@@ -2,6 +2,23 @@
 // screenshot's), its controller, and how a player reaches it: the controls tapped from the home screen
 // (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
+import type { JewelIntenManager } from '../../src/features/jewel/JewelIntenManager';
+import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
+import { QueryTools } from '../../src/logic/QueryTools';
+import { CardSoulResolveTip, CardSoulTip, JewelTip } from '../../src/features/jewel/view';
+import type { cangbingyangchengUI } from '../../src/features/weaponStore/view/cangbingyangchengUI';
+import {
+  WeaponStoreAlivePanel,
+  WeaponStoreExcluPanel,
+  WeaponStoreLibraryPanel,
+  WeaponStorePiecesPanel,
+  WeaponStorePiecesTips,
+  WeaponStoreShenbingShowTips,
+  WeaponStoreShenbingTips,
+  WeaponStoreShenbingUpPanel,
+} from '../../src/features/weaponStore/view';
+import type { WeaponStoreManager } from '../../src/features/weaponStore/WeaponStoreManager';
+import type { cangbinglouUI } from '../../src/features/weaponStore/view/cangbinglouUI';
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
 import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
@@ -364,6 +381,49 @@ function openYBDraw(): boolean {
   return true;
 }
 
+/** The divine-weapon store's view, once it is built. */
+const storeView = (): cangbinglouUI | null =>
+  (SysRef.weaponStoreMan?.view as cangbinglouUI | null | undefined) ?? null;
+
+/** The store's weapons-page cell of a weapon. */
+function storeCell(id: number): Sprite | null {
+  const man = SysRef.weaponStoreMan as WeaponStoreManager | null;
+  const at = man?.shown.findIndex((e) => e.id === id) ?? -1;
+  return at < 0 ? null : (storeView()?.listShenbing.getCell(at) ?? null);
+}
+
+/** A cell of the weapon library. */
+function libraryCell(i: number): Sprite | null {
+  const library = WeaponStoreLibraryPanel.getInstance();
+  return library.isOpen ? (library.view?.listShenbing.getCell(i) ?? null) : null;
+}
+
+/** Hero 3's worn jewel at a level (a copy: the tour changes nothing). */
+function hero3Jewel(level: number): ItemInfo {
+  const store = SysRef.cardEquipManager as unknown as { getEquip2(id: string): ItemInfo | null } | null;
+  return {
+    ...(store?.getEquip2('106') ?? { i64Id: '106', dwBaseId: 200202, dwCount: 1 }),
+    param1: level,
+  } as ItemInfo;
+}
+
+/** A card soul of the bag, its template read. */
+function soulItem(): ItemInfo {
+  return QueryTools.readItemTemplate<ItemInfo>({ i64Id: '8603', dwBaseId: 220001, dwCount: 12 });
+}
+
+/** A cell of the pieces bag. */
+function piecesCell(i: number): Sprite | null {
+  const bag = WeaponStorePiecesPanel.getInstance();
+  return bag.isOpen ? (bag.view?.listItem.getCell(i) ?? null) : null;
+}
+
+/** The growth panel's view while it is open. */
+function growthView(): cangbingyangchengUI | null {
+  const panel = WeaponStoreShenbingUpPanel.getInstance();
+  return panel.isOpen ? panel.view : null;
+}
+
 /** The god-cast trial's main window, once its package made it. */
 const godCast = (): GodCastManager | null => SysRef.godCast as GodCastManager | null;
 
@@ -506,6 +566,36 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
   { name: 'cangbinglou', controller: () => SysRef.weaponStoreMan, entrance: [() => home()?.imgWeaponStore] },
+  {
+    name: 'cangbinglouTreasure',
+    controller: () => SysRef.weaponStoreMan,
+    entrance: [() => home()?.imgWeaponStore, () => storeView()?.tabWeaponStore.items[1]],
+  },
+  {
+    name: 'cangbingtips',
+    controller: () => WeaponStoreShenbingTips.getInstance(),
+    entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnLibrary, () => libraryCell(0)],
+  },
+  {
+    name: 'cangbingtips1',
+    controller: () => WeaponStoreShenbingShowTips.getInstance(),
+    open: (c) => (c as WeaponStoreShenbingShowTips).open({ id: 1001, lev: 2, star: 1, maxStar: 2 }),
+  },
+  {
+    name: 'cangbingtips3',
+    controller: () => WeaponStorePiecesTips.getInstance(),
+    entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnBag, () => piecesCell(0)],
+  },
+  {
+    name: 'cangbingyangcheng',
+    controller: () => WeaponStoreShenbingUpPanel.getInstance(),
+    entrance: [() => home()?.imgWeaponStore, () => storeCell(1001)],
+  },
+  {
+    name: 'cangbingyangcheng1',
+    controller: () => WeaponStoreExcluPanel.getInstance(),
+    entrance: [() => home()?.imgWeaponStore, () => storeCell(1001), () => growthView()?.boxLink],
+  },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager, entrance: [() => bar()?.btnAibo] },
   { name: 'cardEquip', controller: () => CardPanel.getMe(), open: openDressed },
@@ -606,6 +696,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => GoodTips.getMe(),
     open: (c) => (c as GoodTips).openByID(300001),
   },
+  {
+    name: 'daojutips11',
+    controller: () => CardSoulTip.getIns(),
+    open: (c) => {
+      (c as CardSoulTip).openTips(soulItem(), null, true);
+      return true;
+    },
+  },
   { name: 'daojutips12', controller: () => GetWayTip.getMe(), open: (c) => openGetWay(c as GetWayTip) },
   { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
   {
@@ -630,6 +728,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'feishengtiaozhan',
     controller: () => RiseChlgPanel.getMe(),
     open: (c) => (c as RiseChlgPanel).open({ card: CardTool.getCard(10) }),
+  },
+  {
+    name: 'fenjietips',
+    controller: () => CardSoulResolveTip.getMe(),
+    open: (c) => (c as CardSoulResolveTip).open({ ...soulItem(), dwCount: 12 }),
   },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
@@ -811,6 +914,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  {
+    name: 'shenbingjihuo',
+    controller: () => WeaponStoreAlivePanel.getInstance(),
+    open: (c) => {
+      (c as WeaponStoreAlivePanel).showPanel({
+        id: 1002,
+        lev: 1,
+        star: 1,
+        maxStar: 2,
+        click: false,
+        name: '盘古斧',
+      });
+      return true;
+    },
+  },
+  {
+    name: 'shenbingtujian',
+    controller: () => WeaponStoreLibraryPanel.getInstance(),
+    entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnLibrary],
+  },
   { name: 'shenqi', controller: () => SysRef.relicManager, entrance: [() => bar()?.btnRelic] },
   { name: 'shenqi1', controller: () => (SysRef.relicManager as RelicManager | null)?.listWindow ?? null },
   {
@@ -987,6 +1110,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: midStageFight,
     close: leaveFight,
   },
+  {
+    name: 'suipianbeibao',
+    controller: () => WeaponStorePiecesPanel.getInstance(),
+    entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnBag],
+  },
   { name: 'summon', controller: () => SysRef.summonManager, entrance: [() => home()?.imgSummon] },
   {
     // A hero card of a ten draw of the advanced pool, the five-star super-rare hero's.
@@ -1052,8 +1180,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
+  {
+    name: 'yibao',
+    controller: () => SysRef.jewIntensMan,
+    open: (c) => (c as JewelIntenManager).open(hero3Jewel(0)),
+  },
+  {
+    name: 'yibaochongzhu',
+    controller: () => SysRef.jewRedoMan,
+    open: (c) => (c as JewelRedoManager).open(hero3Jewel(2)),
+  },
   { name: 'yibaogenghuan', controller: () => JewelListPanel.getMe(), open: openJewelList(true) },
   { name: 'yibaogenghuanShort', controller: () => JewelListPanel.getMe(), open: openJewelList(false) },
+  {
+    name: 'yibaotips',
+    controller: () => JewelTip.getMe(),
+    open: (c) => {
+      (c as JewelTip).openTips(hero3Jewel(1), true, false);
+      return true;
+    },
+  },
   {
     // The formation editor on the adventure team.
     name: 'yingxiongbuzhen',

@@ -64,6 +64,8 @@ describe('the role state of a login in the whole client', () => {
       ['14', 702002, 30],
       ['15', 702001, 3],
       ['16', 702003, 25],
+      ['8601', 731001, 12],
+      ['8602', 701010, 100],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.

@@ -32,3 +32,5 @@ export { ActivityMainTpl } from './tpl/ActivityMainTpl';
 export { ActivitySubTpl } from './tpl/ActivitySubTpl';
 // The frames' views, the pages' panels and cells are window code (view/index.ts).
 export { activityViews } from './viewChunk';
+export { toPackEntry, type PackEntry } from './cardTable/packEntries';
+export { RmbTpl } from './tpl/RmbTpl';

@@ -65,3 +65,5 @@ export { ZhenFaUpTpl } from './format/ZhenFaUpTpl';
 // The hero windows' views, panels, tips and cells are window code (view/index.ts).
 export { cardViews } from './viewChunk';
 export { BreakCardSkillCmd } from './breakCardSkill/BreakCardSkillCmd';
+export type { IStarUp } from './cardBase/CardStarBag';
+export type { StarPick, StarSelection } from './cardBase/CardSeams';

@@ -14,7 +14,7 @@ const SLOT_FUNC = 49;
 const SLOT_STAR = 254;
 const FUNC_TABLE = 'mydb_FunctionOpen_tbl';
 
-interface JewelTip {
+interface JewelRedDot {
   checkTip(equip: unknown): boolean;
 }
 
@@ -59,8 +59,8 @@ export class JewelManager extends ManagerBase {
   checkTip(equip: ItemInfo | null | undefined): boolean {
     if (equip === null || equip === undefined) return false;
     return (
-      (SysRef.jewIntensMan as JewelTip | null)?.checkTip(equip) === true ||
-      (SysRef.jewUpgradeMan as Partial<JewelTip> | null)?.checkTip?.(equip) === true
+      (SysRef.jewIntensMan as JewelRedDot | null)?.checkTip(equip) === true ||
+      (SysRef.jewUpgradeMan as Partial<JewelRedDot> | null)?.checkTip?.(equip) === true
     );
   }
 }

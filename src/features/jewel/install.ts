@@ -1,21 +1,35 @@
 import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { EquipOperCell } from '../card/exports';
+import { WeaponStoreSeams } from '../weaponStore/exports';
+import { JewelSeams } from './JewelSeams';
 import { JewelIntenManager } from './JewelIntenManager';
+import { JewelRedoManager } from './JewelRedoManager';
 import { jewelViews } from './viewChunk';
 import { JewelManager } from './JewelManager';
 import { jewelAttrs } from './jewelRules';
 
 /** The hero window's jewel slot and its rows read what is made here. */
-export const after = ['card'];
+export const after = ['card', 'weaponStore'];
 
 export function createControllers(): void {
   SysRef.jewelMan = JewelManager.create();
   SysRef.jewIntensMan = JewelIntenManager.create();
+  SysRef.jewRedoMan = JewelRedoManager.create();
 }
 
-/** The jewel slot and the change lists open the change list here and ask the jewel rules. */
+/**
+ * The jewel slot and the change lists open the change list here and ask the jewel rules; the card-soul
+ * tip and the resolve tip open from the item tips and the weapon pieces.
+ */
 export function install(): void {
+  TipOpeners.table.cardSoul = (item, layer, canOper) =>
+    jewelViews.run(({ CardSoulTip }) => CardSoulTip.getIns().openTips(item as ItemInfo, layer, canOper));
+  WeaponStoreSeams.resolve = (item) =>
+    jewelViews.run(({ CardSoulResolveTip }) => void CardSoulResolveTip.getMe().open(item));
+  TipOpeners.table.jewel = (item, showBtn, canOper) =>
+    jewelViews.run(({ JewelTip }) => JewelTip.getMe().openTips(item as ItemInfo, showBtn, canOper));
   EquipOperCell.jewels = {
     openTip: (item, showBtn, canOper = true) => TipOpeners.table.jewel?.(item, showBtn, canOper),
     openList: (record) => jewelViews.run(({ JewelListPanel }) => void JewelListPanel.getMe().open(record)),
@@ -27,4 +41,5 @@ export function install(): void {
 /** Forgets what was plugged in (a fresh client). */
 export function reset(): void {
   EquipOperCell.jewels = null;
+  JewelSeams.reset();
 }

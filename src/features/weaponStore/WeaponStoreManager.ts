@@ -1,28 +1,40 @@
 import type { Event } from '../../engine/Event';
+import { Engine } from '../../engine/Engine';
+import { Event as EngineEvent } from '../../engine/Event';
+import { LocalStorage } from '../../engine/LocalStorage';
 import { Node } from '../../engine/Node';
 import type { Label } from '../../engine/ui/Label';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import { Logger } from '../../framework/Logger';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { type AttrEntry, AttrType } from '../../logic/AttrType';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { QueryTools } from '../../logic/QueryTools';
 import { WealthType } from '../../logic/WealthType';
 import { PfApi } from '../../platform/PfApi';
 import { TplTable } from '../../resource/TplTable';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import type { EditorImg } from '../../ui/EditorImg';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { OwnedWeapon, WeaponStoreControl } from '../../ui/sysRefEntries';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { CoinType } from '../../ui/tools/CoinType';
+import { FunID } from '../../ui/tools/FunID';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { type OperResult, SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { AttrPanel } from '../../ui/widgets/AttrPanel';
+import { activityViews, RmbTpl, toPackEntry, type PackEntry } from '../activity/exports';
 import { CardStarItemTpl, CardTool } from '../card/exports';
+import { FuncOpenTpl } from '../funcOpen/exports';
 import type { cangbinglouUI } from './view/cangbinglouUI';
 import { WeaponStoreBasicsTpl } from './WeaponStoreBasicsTpl';
 import { WeaponStoreCmd } from './WeaponStoreCmd';
@@ -33,6 +45,19 @@ import { WeaponStoreTools } from './WeaponStoreTools';
 import { type WeaponLevelRow, WeaponStoreUplvlTpl } from './WeaponStoreUplvlTpl';
 import type { WeaponStoreUpstarTpl } from './WeaponStoreUpstarTpl';
 import { WEAPON_STORE_TABLES } from './weaponStoreTables';
+import {
+  againPrice,
+  CRAZY_MAX,
+  discountOf,
+  drawsOf,
+  lotteryRoad,
+  minCostYB,
+  treasureCost,
+  type TreasureHoldings,
+  TreasureText,
+  YUANBAO,
+} from './treasureRules';
+import type { WeaponStoreTreasureTpl } from './WeaponStoreTreasureTpl';
 import { weaponStoreViews } from './viewChunk';
 
 /** An owned weapon as "3.194" and display records carry it. */
@@ -42,6 +67,18 @@ export interface WeaponInfo {
   nStar: number;
   nAwake: number;
   nTaskVal: number;
+}
+
+/** The body of "3.198". */
+export interface OpenBoxResult {
+  type?: number | null;
+  items?: { itemid?: number; itemcount?: number }[] | null;
+}
+
+/** A gift pack's purchases ("28.14", "28.15"). */
+interface PackBought {
+  rechargeindex: number;
+  boughttimes: number;
 }
 
 /** The body of "3.194". */
@@ -56,6 +93,24 @@ export interface WeaponSync {
 /** Global settings the store reads. */
 const WEEKLY_YB_OPENS = 807;
 const YB_PRICE = 808;
+/** Keys ten draws cost on a discount day, the gift packs offered, Monday's discount mark (to Sunday's). */
+const DISCOUNT_TEN = 811;
+const GIFT_PACKS = 812;
+const DISCOUNT_MONDAY = 813;
+/** Per-account keys of the selected box and the wish. */
+const BOX_KEY = 'weaponstoreopenbox';
+const WISH_KEY = 'weaponstorexinyuan';
+const GIFT_TITLE = '神兵礼包';
+/** The open motion's cycle and the pause before the winnings show. */
+const OPEN_CYCLE_MS = 600;
+const RESULT_DELAY_MS = 100;
+/** The longest wait for the open motion to end: a box whose art never plays must not hold the page. */
+const OPEN_WAIT_MS = 4000;
+/** Purchase records of the gift packs, and a new day. */
+const MSG_ALLCHARGE = '28.14';
+const MSG_CHARGE = '28.15';
+const NEW_DAY = '28.29';
+const BAG_ITEM = 'itemCmdUpdateBagItem';
 /** Rule texts of the two pages. */
 const RULE_WEAPONS = 1237;
 const RULE_TREASURE = 1239;
@@ -95,6 +150,21 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
   /** The treasure page's discount countdown. */
   readonly discountTimer = new TimerServer(TimerCountMode.COUNT_DOWN, true, '[hh]:[mm]:[ss]');
   private _shown: CatalogEntry[] = [];
+  // ---- the treasure page ----
+  _selBox = 1;
+  _selWishItem = 0;
+  _costItem = 0;
+  _tenCnt = 10;
+  _isGift = false;
+  _isPlay = false;
+  _waitRet = false;
+  _sk: IEffect | null = null;
+  _aniMessage = '';
+  readonly _chargeData = new Map<number, PackBought>();
+  /** Keys ten draws cost on a discount day; the weekday marks. */
+  private discounted = 10;
+  private marks: number[] = [];
+  private crazyBound = false;
 
   constructor() {
     super(weaponStoreViews.view('cangbinglouUI'), 'cangbinglou', 'cangbinglou.json');
@@ -105,7 +175,18 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
   }
 
   protected override getNoticeList(): string[] {
-    return ['baseLoadingOk', WeaponStoreCmd.RET_WEAPONSTORE_SYNC, WeaponStoreCmd.RET_WEAPONSTORE_OPENBOX];
+    return [
+      'baseLoadingOk',
+      WeaponStoreCmd.RET_WEAPONSTORE_SYNC,
+      WeaponStoreCmd.RET_WEAPONSTORE_OPENBOX,
+      NEW_DAY,
+      MSG_ALLCHARGE,
+      MSG_CHARGE,
+    ];
+  }
+
+  protected override getCallList(): string[] {
+    return [...super.getCallList(), BAG_ITEM];
   }
 
   protected override initManager(): void {
@@ -129,6 +210,24 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
         break;
       case WeaponStoreCmd.RET_WEAPONSTORE_SYNC:
         this.sync(notice.getBody() as WeaponSync | null);
+        break;
+      case WeaponStoreCmd.RET_WEAPONSTORE_OPENBOX:
+        this.refreshDataWeaponStore(notice.getBody() as OpenBoxResult | null);
+        break;
+      case NEW_DAY:
+        this.checkTime();
+        break;
+      case BAG_ITEM: {
+        const id = num((notice.getBody() as { tplID?: number } | null)?.tplID ?? -1);
+        if (id === -1 || id === this._costItem) {
+          this.checkTime();
+          this.refreshCost();
+        }
+        break;
+      }
+      case MSG_ALLCHARGE:
+      case MSG_CHARGE:
+        this.updateCharge(notice.getBody(), notice.getName() === MSG_CHARGE);
         break;
     }
   }
@@ -158,6 +257,9 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     this.ybOpens = setting(WEEKLY_YB_OPENS);
     this.ybPrice = setting(YB_PRICE);
     this.drawingText = StrTools.getLocalText(DRAWING_TEXT);
+    this._aniMessage = this.drawingText;
+    this.discounted = setting(DISCOUNT_TEN);
+    this.marks = Array.from({ length: 7 }, (_, i) => setting(DISCOUNT_MONDAY + i));
     if (this._shenbingArr.length > 0) return;
     for (const weapon of TplTable.getTbl<WeaponStoreBasicsTpl>(WeaponStoreBasicsTpl.TABLE).getAllList()) {
       const levels = this.levels(weapon.id);
@@ -368,6 +470,10 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
       const box = WeaponStoreTools.getTextureTpl(i + 1);
       (view[`labbox${i}` as keyof cangbinglouUI] as Label).text = box?.boxName ?? '';
     }
+    this.discountTimer.timerListener = (_left, text) => {
+      if (this.view !== null) this.view.labTime.text = text;
+    };
+    this.openCrazy();
     RDBinder.bindRD(view.imgShenbingTips2, RDType.WEAPON_STORE_TAB_2);
     RDBinder.bindRD(view.imgRewardTips, RDType.WEAPON_STORE_REWARD);
     view.listShenbing.renderHandler = (cell: UIComponent, index: number) => this.renderCell(cell, index);
@@ -396,6 +502,7 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     view.boxShengbin.visible = weapons;
     view.boxTreasure.visible = !weapons;
     if (weapons) this.refreshShenbing();
+    else this.showTreasureView();
   }
 
   /** Redraws the weapons page: readiness, the catalog's owned fields, the quality tab, the sort, the sum. */
@@ -459,6 +566,322 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     if (tip) tip.visible = this.readyIds.has(entry.id);
   }
 
+  // ---- the treasure page ----
+
+  private storageKey(suffix: string): string {
+    return `${MyLogicData.data?.OnlyId ?? ''}${suffix}`;
+  }
+
+  private stored(suffix: string): number {
+    const text = LocalStorage.getItem(this.storageKey(suffix));
+    return text === null || text === '' || text === '0' ? 0 : num(text);
+  }
+
+  private store(): void {
+    LocalStorage.setItem(this.storageKey(BOX_KEY), String(this._selBox));
+    LocalStorage.setItem(this.storageKey(WISH_KEY), String(this._selWishItem));
+  }
+
+  private keys(): number {
+    return this._costItem === 0 ? 0 : (MyLogicData.data?.bag.getItemCountByBaseId(this._costItem) ?? 0);
+  }
+
+  /** What the player holds for a draw now. */
+  holdings(): TreasureHoldings {
+    const used = num(this._data?.shenbingOpenBox);
+    return {
+      keys: this.keys(),
+      yuanbao: MyLogicData.data === null ? 0 : MyLogicData.MyYB,
+      price: this.ybPrice,
+      opensLeft: Math.max(0, this.ybOpens - used),
+    };
+  }
+
+  /** Redraws the treasure page (with a view and a sync). */
+  showTreasureView(): void {
+    const view = this.view;
+    if (view === null || this._data === null) return;
+    const used = num(this._data.shenbingOpenBox);
+    view.labYbCnt.text = used >= this.ybOpens ? '0' : String(this.ybOpens - used);
+    const box = this.stored(BOX_KEY);
+    if (box >= 1 && box <= 4) this._selBox = box;
+    const wish = this.stored(WISH_KEY);
+    this._selWishItem = wish !== 0 ? wish : this.firstWish(this._selBox);
+    const tpl = WeaponStoreTools.getTextureTpl(this._selBox);
+    this._costItem = tpl?.costItem ?? 0;
+    view.labBoxName.text = tpl?.boxName ?? '';
+    this.playIdle();
+    this.showWishIcon();
+    for (let i = 0; i < 4; i++) {
+      const open = WeaponStoreTools.isOpenBox(WeaponStoreTools.getTextureTpl(i + 1), this._delResCnt);
+      (view[`imgbox${i}` as keyof cangbinglouUI] as EditorImg).gray = !open;
+    }
+    this.checkTime();
+    this.changeBox(this._selBox - 1);
+    this.refreshCost();
+  }
+
+  /** The piece id of a box's first wish candidate; 0 without one. */
+  private firstWish(index: number): number {
+    const first = this.sortTextureBox(index)[0];
+    return first === undefined ? 0 : (WeaponStoreTools.getShenbingInfoById(num(first))?.pieceId ?? 0);
+  }
+
+  private playIdle(): void {
+    const view = this.view;
+    if (view === null) return;
+    this._sk?.removeSelf();
+    view.treasureBox.removeChildren();
+    this._sk = ResGetTools.playSkEffect(
+      view.treasureBox,
+      WeaponStoreTools.getBoxEffByIndex(this._selBox),
+      'idle',
+      true,
+    );
+  }
+
+  private showWishIcon(): void {
+    const view = this.view;
+    if (view === null) return;
+    view.imgSelIcon.resID = WeaponStoreTools.getShenbingIconByPieceId(this._selWishItem);
+    view.labSelName.text = WeaponStoreTools.getShenbingInfoByPieceId(this._selWishItem)?.name ?? '';
+  }
+
+  /** Selects the box at a position 0 to 3; a box that is not open only toasts why. */
+  changeBox(pos: number): void {
+    const view = this.view;
+    if (view === null || this._isPlay) return;
+    const index = pos + 1;
+    const tpl = WeaponStoreTools.getTextureTpl(index);
+    if (!WeaponStoreTools.isOpenBox(tpl, this._delResCnt, true)) return;
+    for (let i = 0; i < 4; i++)
+      (view[`imgbox${i}` as keyof cangbinglouUI] as EditorImg).resID =
+        i === pos ? WeaponStoreTools.getBoxSelectResByIndex(i) : WeaponStoreTools.getBoxNormalResByIndex(i);
+    view.labBoxName.text = tpl?.boxName ?? '';
+    if (index !== this._selBox) {
+      this._selBox = index;
+      this._selWishItem = this.firstWish(index);
+      this.showWishIcon();
+      this.store();
+    }
+    this.playIdle();
+  }
+
+  /** A box's wish candidates, reddest first, then by weapon id; the box's own list takes that order. */
+  sortTextureBox(index: number): string[] {
+    const tpl: WeaponStoreTreasureTpl | null = WeaponStoreTools.getTextureTpl(index);
+    if (tpl === null) return [];
+    const qual = (id: string): number => WeaponStoreTools.getShenbingInfoById(num(id))?.quality ?? -1;
+    tpl.rwdShow.sort((a, b) => qual(b) - qual(a) || num(a) - num(b));
+    return tpl.rwdShow;
+  }
+
+  /** Sets and stores the wish (the wish window's choice). */
+  updateWishItem(index: number, pieceId: number): void {
+    if (this.view === null) return;
+    this._selBox = index;
+    this._selWishItem = pieceId;
+    this.showWishIcon();
+    this.store();
+  }
+
+  /** Redraws the three cost displays and the keys held. */
+  refreshCost(): void {
+    const view = this.view;
+    if (view === null || this._data === null) return;
+    const h = this.holdings();
+    view.imgIcon.resID = CoinType.getItemResId(this._costItem);
+    view.labCnt.text = String(h.keys);
+    this.showCost(view.boxCost1, treasureCost(1, h, this._tenCnt));
+    this.showCost(view.boxCost10, treasureCost(view.btnTen.visible ? 10 : CRAZY_MAX, h, this._tenCnt));
+  }
+
+  private showCost(
+    box: cangbinglouUI['boxCost1'],
+    shown: { key: boolean; have: number; cost: number },
+  ): void {
+    const icon = box.Icon;
+    if (icon !== null) {
+      if (shown.key) icon.itemID = this._costItem;
+      else icon.coinType = YUANBAO;
+    }
+    box.setCost(shown.have, shown.cost);
+  }
+
+  /** The yuanbao price of the 100-draw when paid with yuanbao. */
+  minCostYB(): number {
+    return minCostYB(this.holdings().yuanbao, this.ybPrice);
+  }
+
+  /** The road of a draw: 0 refused (toasted), 1 keys, 2 yuanbao. */
+  isLotteryCost(count: number): 0 | 1 | 2 {
+    if (this.view === null || this._data === null) return 0;
+    const { road, toast } = lotteryRoad(count, this.holdings());
+    if (road === 0) SendMsgTools.message(toast);
+    return road;
+  }
+
+  /** Runs a draw of 1, 10 or up to 100. */
+  sendMsgTreasureLottery(count: number): void {
+    if (this._isPlay) {
+      SendMsgTools.message(this._aniMessage);
+      return;
+    }
+    const road = this.isLotteryCost(count);
+    if (road === 0) return;
+    if (this._selWishItem === 0) return;
+    if (this._waitRet) {
+      SendMsgTools.message(this._aniMessage);
+      return;
+    }
+    if (road === 1) {
+      this.openBox(count);
+      return;
+    }
+    const n = drawsOf(count, this.holdings());
+    if (n <= 0) {
+      SendMsgTools.message(TreasureText.NO_YUANBAO);
+      return;
+    }
+    const name = WeaponStoreTools.getTextureTpl(this._selBox)?.boxName ?? '';
+    SysRef.summonManager?.tipCost({ price: n * this.ybPrice, cnt: n, fun: () => this.openBox(count) }, name);
+  }
+
+  /** Plays the box open, then sends the draw. */
+  private openBox(count: number): void {
+    this._isPlay = true;
+    this._waitRet = true;
+    const view = this.view;
+    const body = { index: this._selBox, parm: this._selWishItem, number: count };
+    let sent = false;
+    const send = (): void => {
+      if (sent) return;
+      sent = true;
+      Engine.timer.clear(this, send);
+      this.sendRpcNotice(WeaponStoreCmd.REQ_WEAPONSTORE_OPENBOX, body);
+      this.playIdle();
+    };
+    this._sk?.removeSelf();
+    view?.treasureBox.removeChildren();
+    this._sk =
+      view === null
+        ? null
+        : ResGetTools.playSkEffect(
+            view.treasureBox,
+            WeaponStoreTools.getBoxEffByIndex(this._selBox),
+            'open',
+            false,
+            OPEN_CYCLE_MS,
+            true,
+            send,
+          );
+    if (this._sk === null) send();
+    else Engine.timer.once(OPEN_WAIT_MS, this, send);
+  }
+
+  /** "3.198": the winnings, with a draw-again button below 100. */
+  refreshDataWeaponStore(body: OpenBoxResult | null): void {
+    if (this._selWishItem === 0 || !this._waitRet) return;
+    const list = body?.items ?? [];
+    if (list.length === 0) {
+      this._isPlay = false;
+      this._waitRet = false;
+      return;
+    }
+    const items = list.map((i) =>
+      QueryTools.readItemTemplate<ItemInfo>({
+        i64Id: '0',
+        dwBaseId: num(i.itemid),
+        dwCount: num(i.itemcount),
+      }),
+    );
+    const count = num(body?.type);
+    const again = againPrice(count, this._costItem, this.holdings(), this._tenCnt);
+    Engine.timer.once(RESULT_DELAY_MS, this, () => {
+      if (count < CRAZY_MAX)
+        ItemGetPanel.getMe().showPanel(
+          items,
+          0,
+          '',
+          () => this.sendMsgTreasureLottery(count),
+          count === 10 ? '再抽十次' : '再抽一次',
+          null,
+          { id: again.id, price: again.price },
+        );
+      else ItemGetPanel.getMe().showPanel(items);
+      this._isPlay = false;
+      this._waitRet = false;
+    });
+  }
+
+  /** Today's discount: the ten-draw's keys, the countdown and the weekend badge. */
+  checkTime(): void {
+    this._tenCnt = 10;
+    this.discountTimer.stopCount();
+    const sec = MyLogicData.data?.srvSysSec;
+    const now = sec === undefined ? new Date() : new Date(sec * 1000);
+    const d = discountOf(this.marks, now, this.discounted);
+    if (d.leftMs > 0) {
+      this._tenCnt = d.tenCnt;
+      this.discountTimer.startCount(d.leftMs, 0, 1000);
+    }
+    this._isGift = d.isGift;
+    const view = this.view;
+    if (view === null) return;
+    view.hHoxTime.visible = this._isGift;
+    view.imgDiscount.visible = this._isGift && this.keys() >= this._tenCnt;
+  }
+
+  /** The crazy switch: shown by function 109, unselected, the ten-draw shown. */
+  openCrazy(): void {
+    const view = this.view;
+    if (view === null) return;
+    const row = TplTable.getTbl<FuncOpenTpl>(FuncOpenTpl.TABLE).getTplInfo(FunID.CRAZY_SUMMON);
+    view.checkCrazy.visible =
+      row !== null &&
+      (row.daysOpen < (MyLogicData.data?.openSrvDay ?? 0) || row.reqVip <= MyLogicData.VipLev);
+    view.checkCrazy.selected = false;
+    view.btnTen.visible = true;
+    view.btnCrazy.visible = false;
+    if (!this.crazyBound) {
+      this.crazyBound = true;
+      view.checkCrazy.on(EngineEvent.CHANGE, this, this.crazyChange);
+    }
+  }
+
+  crazyChange(): void {
+    const view = this.view;
+    if (view === null) return;
+    view.btnTen.visible = !view.checkCrazy.selected;
+    view.btnCrazy.visible = view.checkCrazy.selected;
+    this.refreshCost();
+  }
+
+  /** The gift packs of setting 812 in the gift-pack window. */
+  openGift(refresh = false): void {
+    const desc = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(GIFT_PACKS)?.desc ?? '';
+    const table = TplTable.getTbl<RmbTpl>(RmbTpl.TABLE);
+    const packs: PackEntry[] = [];
+    for (const id of desc.split('|')) {
+      const row = id === '' ? null : table.getTplInfo(num(id));
+      if (row !== null) packs.push(toPackEntry(row, num(this._chargeData.get(row.id)?.boughttimes ?? 0)));
+    }
+    activityViews.run(({ LimitLoopCardRecoveryGift }) =>
+      LimitLoopCardRecoveryGift.getMe().showPanel(packs, refresh, GIFT_TITLE),
+    );
+  }
+
+  /** "28.14" (all packs) or "28.15" (one pack): the purchases, and the open packs redrawn. */
+  updateCharge(body: unknown, single = false): void {
+    if (single) {
+      const info = (body as { packinfo?: PackBought } | null)?.packinfo;
+      if (info) this._chargeData.set(num(info.rechargeindex), info);
+    } else
+      for (const info of (body as { infos?: PackBought[] } | null)?.infos ?? [])
+        this._chargeData.set(num(info.rechargeindex), info);
+    if (this.isOpen && activityViews.loaded?.LimitLoopCardRecoveryGift.getMe().isOpen) this.openGift(true);
+  }
+
   /** The result of "3.195": on success the growth panel's effect, and the activation panel. */
   handleRecover(_cmd: string, code: number, result?: OperResult): void {
     if (code !== 1) return;
@@ -494,5 +917,14 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     else if (hit(view.btnGodcast)) SysRef.godCast?.openMe();
     else if (hit(view.btnReward)) SysRef.weaponStoreReward?.openMe();
     else if (hit(view.btnAttr)) AttrPanel.getMe().open({ attr: this._shenbingAttr, shenbing: true });
+    else if (hit(view.btnOne)) this.sendMsgTreasureLottery(1);
+    else if (hit(view.btnTen)) this.sendMsgTreasureLottery(10);
+    else if (hit(view.btnCrazy)) this.sendMsgTreasureLottery(CRAZY_MAX);
+    else if (hit(view.btnAddItem)) this.openGift();
+    else if (hit(view.boxRateSel)) WeaponStoreSeams.wish?.open(this._selBox, this._selWishItem);
+    else if (hit(view.btnRateShow)) WeaponStoreSeams.preview?.open(this._selBox);
+    else
+      for (let i = 0; i < 4; i++)
+        if (hit(view[`imgbox${i}` as keyof cangbinglouUI] as EditorImg)) this.changeBox(i);
   }
 }

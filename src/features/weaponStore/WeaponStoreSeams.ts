@@ -39,6 +39,7 @@ export interface WeaponPiecesBag {
   readonly isOpen: boolean;
   open(record: unknown): void;
   refresh(record: unknown): void;
+  close(): void;
 }
 
 /**
@@ -51,11 +52,22 @@ export class WeaponStoreSeams {
   static activation: { open(info: ActivationInfo): void } | null = null;
   static bag: WeaponPiecesBag | null = null;
   static library: { open(catalog: CatalogEntry[]): void } | null = null;
+  /** The resolve tip of a piece record (its template read, its weapon's row as `shenbingTpl`). */
+  static resolve: ((item: unknown) => void) | null = null;
+  /** The weapon tip of a weapon id. */
+  static tip: ((id: number) => void) | null = null;
+  /** The wish window (box number, wish piece id) and the reward preview of a box. */
+  static wish: { open(index: number, pieceId: number): void } | null = null;
+  static preview: { open(index: number): void } | null = null;
 
   static reset(): void {
     WeaponStoreSeams.growth = null;
     WeaponStoreSeams.activation = null;
     WeaponStoreSeams.bag = null;
     WeaponStoreSeams.library = null;
+    WeaponStoreSeams.wish = null;
+    WeaponStoreSeams.tip = null;
+    WeaponStoreSeams.resolve = null;
+    WeaponStoreSeams.preview = null;
   }
 }

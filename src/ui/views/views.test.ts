@@ -3,6 +3,7 @@ import { RichText } from '../../engine/ui/RichText';
 import type { ViewClass } from '../../engine/view/SceneView';
 import { describeViews } from '../../../tests/support/viewChecks';
 import { NetworkLoggerUI } from '../dialogs/NetworkLoggerUI';
+import { cangbingjiangliUI } from './cangbingjiangliUI';
 import { changeappearance4UI } from './changeappearance4UI';
 import { daojutips12UI } from './daojutips12UI';
 import { daojutips16UI } from './daojutips16UI';
@@ -17,6 +18,7 @@ import { GearProgressUI } from './GearProgressUI';
 import { jiazaiUI } from './jiazaiUI';
 import { jindan1UI } from './jindan1UI';
 import { peiyangUI } from './peiyangUI';
+import { shenbingjihuoUI } from './shenbingjihuoUI';
 import { shengxiaozhuangui1UI } from './shengxiaozhuangui1UI';
 import { shenshilibaoUI } from './shenshilibaoUI';
 import { shenzhuzhidijiemianUI } from './shenzhuzhidijiemianUI';
@@ -41,6 +43,7 @@ import { ZJCMOUI } from './ZJCMOUI';
 
 /** The views of scenes in res/scenes/. */
 const SCENE_VIEWS: [string, ViewClass][] = [
+  ['cangbingjiangliUI', cangbingjiangliUI],
   ['changeappearance4UI', changeappearance4UI],
   ['daojutips12UI', daojutips12UI],
   ['daojutips16UI', daojutips16UI],
@@ -50,6 +53,7 @@ const SCENE_VIEWS: [string, ViewClass][] = [
   ['jinengtips1UI', jinengtips1UI],
   ['logPrintUI', logPrintUI],
   ['peiyangUI', peiyangUI],
+  ['shenbingjihuoUI', shenbingjihuoUI],
   ['shengxiaozhuangui1UI', shengxiaozhuangui1UI],
   ['shenshilibaoUI', shenshilibaoUI],
   ['shenzhuzhidijiemianUI', shenzhuzhidijiemianUI],

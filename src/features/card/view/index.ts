@@ -51,7 +51,7 @@ export { RiseTip } from './rise/RiseTip';
 export { feishengtiaozhanUI } from './rise/feishengtiaozhanUI';
 export { jinengtips2UI } from './rise/jinengtips2UI';
 export { yingxiongxinxi2UI } from './rise/yingxiongxinxi2UI';
-export { CardStarBox } from './runtime/CardStarBox';
+export { CardStarBox, type StarMaterial } from './runtime/CardStarBox';
 
 /** The components the hero windows' scene layouts name. */
 export const COMPONENTS = [

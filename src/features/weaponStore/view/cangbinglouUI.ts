@@ -1,10 +1,12 @@
 import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
+import type { CheckBox } from '../../../engine/ui/CheckBox';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { Tab } from '../../../engine/ui/Tab';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
+import type { CostHtml } from '../../../ui/widgets/CostHtml';
 
 /** The divine-weapon store: the weapons page and the treasure page (the view of `WeaponStoreManager`). */
 export class cangbinglouUI extends SceneView {
@@ -30,10 +32,29 @@ export class cangbinglouUI extends SceneView {
   boxTreasure!: Box;
   btnIntro2!: Button;
   boxRateSel!: Box;
+  imgSelIcon!: EditorImg;
+  labSelName!: Label;
   labbox0!: Label;
   labbox1!: Label;
   labbox2!: Label;
   labbox3!: Label;
+  labBoxName!: Label;
+  treasureBox!: Box;
+  btnRateShow!: Button;
+  imgIcon!: EditorImg;
+  labCnt!: Label;
+  btnAddItem!: Button;
+  labYbCnt!: Label;
+  hHoxTime!: Box;
+  labTime!: Label;
+  labGiftDesc!: Label;
+  checkCrazy!: CheckBox;
+  btnOne!: Button;
+  boxCost1!: CostHtml;
+  btnTen!: Button;
+  btnCrazy!: Button;
+  boxCost10!: CostHtml;
+  imgDiscount!: EditorImg;
   imgbox0!: EditorImg;
   imgbox1!: EditorImg;
   imgbox2!: EditorImg;

@@ -1,2 +1,21 @@
 // The weaponStore package's window code, loaded when one of its windows first opens (../viewChunk.ts).
 export { cangbinglouUI } from './cangbinglouUI';
+export { cangbingtips1UI } from './cangbingtips1UI';
+export { cangbingtips3UI } from './cangbingtips3UI';
+export { cangbingtipsUI } from './cangbingtipsUI';
+export { cangbingyangcheng1UI } from './cangbingyangcheng1UI';
+export { cangbingyangchengUI } from './cangbingyangchengUI';
+export { shenbingtujianUI } from './shenbingtujianUI';
+export { suipianbeibaoUI } from './suipianbeibaoUI';
+export { WeaponStoreAlivePanel } from './WeaponStoreAlivePanel';
+export { rateText, WeaponStoreCostIconBox, type RatedItem } from './WeaponStoreCostIconBox';
+export { WeaponStoreExcluBox } from './WeaponStoreExcluBox';
+export { WeaponStoreExcluPanel } from './WeaponStoreExcluPanel';
+export { WeaponStoreIconBox, type WeaponIconData } from './WeaponStoreIconBox';
+export { WeaponStoreLibraryPanel } from './WeaponStoreLibraryPanel';
+export { canActivate, type PieceEntry, WeaponStorePiecesBox } from './WeaponStorePiecesBox';
+export { WeaponStorePiecesPanel } from './WeaponStorePiecesPanel';
+export { WeaponStorePiecesTips } from './WeaponStorePiecesTips';
+export { WeaponStoreShenbingShowTips } from './WeaponStoreShenbingShowTips';
+export { WeaponStoreShenbingTips } from './WeaponStoreShenbingTips';
+export { WeaponStoreShenbingUpPanel } from './WeaponStoreShenbingUpPanel';
