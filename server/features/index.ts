@@ -9,6 +9,7 @@ export { CLAN } from './clan';
 export { COMBAT } from './combat';
 export { CROSS_SERVER } from './crossServer';
 export { CS_ARENA } from './csArena';
+export { DAILY_INS } from './dailyIns';
 export { EQUIP } from './equip';
 export { FATE } from './fate';
 export { FUNC_OPEN } from './funcOpen';

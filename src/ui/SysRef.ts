@@ -40,6 +40,7 @@ import type {
   LevelUpControl,
   LimitFrameControl,
   LimitShopControl,
+  LoopEventControl,
   MirrorActControl,
   MonthCardControl,
   NewCardFrameControl,
@@ -634,7 +635,7 @@ export class SysRef {
   static limitShopManager: LimitShopControl | null = null;
   static liveManager: ManagerBase | null = null;
   static loopAdventureRankList: ManagerBase | null = null;
-  static loopDailyIns: ManagerBase | null = null;
+  static loopDailyIns: LoopEventControl | null = null;
   static loopDailyInsRank: ManagerBase | null = null;
   static loopDailyInsRankAwd: ManagerBase | null = null;
   static loopDivine: ManagerBase | null = null;

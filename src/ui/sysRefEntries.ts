@@ -864,6 +864,12 @@ export interface DivineEquipControl extends ManagerBase {
 }
 
 /** The training hub (`trainingManager`), with which the training modes register their windows. */
+/** A loop event that raises prices while it runs. */
+export interface LoopEventControl extends ManagerBase {
+  /** The price multiplier: 1 while the event is not running. */
+  getExtraCountByLoop(): number;
+}
+
 export interface TrainingControl extends ManagerBase {
   /** The function that opens the hub (the daily instances'). */
   readonly MinFunc: number;

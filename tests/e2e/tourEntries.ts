@@ -76,6 +76,8 @@ import { StageInfoPanel } from '../../src/features/godCast/StageInfoPanel';
 import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
 import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
 import { PracticeTowerChaPanel } from '../../src/features/practice/PracticeTowerChaPanel';
+import type { fubenUI } from '../../src/features/training/fubenUI';
+import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
 import type { LianyuPagodaManager } from '../../src/features/LianyuPagoda/LianyuPagodaManager';
 import type { PracticeTowerManager } from '../../src/features/practice/PracticeTowerManager';
 import { PracticeTowerRankPanel } from '../../src/features/practice/PracticeTowerRankPanel';
@@ -403,6 +405,14 @@ const home = (): zhujiemian1UI | null => (SysRef.actEntranceManager?.view as zhu
 /** The fold button of the home screen's upper rows, while they are folded (as they start). */
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
 /** A tab of the bag's kind bar, once the bag's view is there. */
+/** The training hub's cell of a mode's function. */
+const hubCell =
+  (func: number): TourStep =>
+  () => {
+    const list = (SysRef.trainingManager?.view as fubenUI | null)?.listSys;
+    const at = (list?.array as TrainingTpl[] | undefined)?.findIndex((t) => t.sysID === func) ?? -1;
+    return at < 0 ? null : (list!.getCell(at) as Sprite | null);
+  };
 const bagTab =
   (index: number): TourStep =>
   () =>
@@ -514,6 +524,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs },
   { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip },
   { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
+  {
+    name: 'dailyIns',
+    controller: () => SysRef.dailyInsManager,
+    entrance: [() => home()?.imgIns, hubCell(12)],
+  },
   // The task window as the stage header's button opens it, on each of its tabs.
   {
     name: 'dailyTask',
