@@ -4,6 +4,7 @@ import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 import type {
   ActEntranceControl,
+  AdvFmtControl,
   ActivityRegistry,
   ArenaControl,
   ArenaFieldControl,
@@ -443,7 +444,7 @@ export class SysRef {
   static addDeskManager: ManagerBase | null = null;
   static addLoginManager: ManagerBase | null = null;
   static adventurefm: ManagerBase | null = null;
-  static advFmtManager: ManagerBase | null = null;
+  static advFmtManager: AdvFmtControl | null = null;
   /** The appraisal: its don't-ask-today flag. */
   static appraisalManager: DayTipsControl | null = null;
   static arenaField: ArenaFieldControl | null = null;

@@ -55,6 +55,7 @@ export {
 export {
   CardFormatManager,
   type FormationUnit,
+  type FormationUnitsBody,
   type FormatPickers,
   type MultiTeamEntry,
   type RelicPick,
