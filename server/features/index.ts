@@ -18,6 +18,7 @@ export { GOD_CAST } from './godCast';
 export { GRAPH } from './graph';
 export { GUIDE } from './guide';
 export { HERO } from './hero';
+export { HERO_EXPD } from './heroExpd';
 export { LIANYU_PAGODA } from './lianyuPagoda';
 export { MAP } from './map';
 export { MIRROR } from './mirror';

@@ -76,6 +76,9 @@ import { StageInfoPanel } from '../../src/features/godCast/StageInfoPanel';
 import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
 import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
 import { PracticeTowerChaPanel } from '../../src/features/practice/PracticeTowerChaPanel';
+import type { HeroExpdManager } from '../../src/features/heroExpd/HeroExpdManager';
+import { HeroExpdLevPanel } from '../../src/features/heroExpd/view/HeroExpdLevPanel';
+import { HeroListPanel } from '../../src/features/heroExpd/view/HeroListPanel';
 import type { fubenUI } from '../../src/features/training/fubenUI';
 import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
 import type { LianyuPagodaManager } from '../../src/features/LianyuPagoda/LianyuPagodaManager';
@@ -109,7 +112,7 @@ import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianx
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import type { DailyTaskControl } from '../../src/ui/sysRefEntries';
+import type { AdvFmtControl, DailyTaskControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -405,6 +408,8 @@ const home = (): zhujiemian1UI | null => (SysRef.actEntranceManager?.view as zhu
 /** The fold button of the home screen's upper rows, while they are folded (as they start). */
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
 /** A tab of the bag's kind bar, once the bag's view is there. */
+const expd = (): HeroExpdManager | null => SysRef.heroExpdManager as HeroExpdManager | null;
+
 /** The training hub's cell of a mode's function. */
 const hubCell =
   (func: number): TourStep =>
@@ -424,6 +429,12 @@ const partOf =
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
+  // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
+  {
+    name: 'advFmt',
+    controller: () => SysRef.advFmtManager,
+    open: (c) => (c as AdvFmtControl).open4Fmt(1, expd()?.cardVec ?? null, null),
+  },
   // The arena in the hub; leaving the hub (the home bar's way) closes its page with it.
   {
     name: 'arena',
@@ -586,6 +597,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openFormation(c, 19),
   },
   { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
+  {
+    name: 'heroExpdHeroList',
+    controller: () => HeroListPanel.getMe(),
+    open: (c) => (c as HeroListPanel).showHeros(expd()?.heroList ?? []),
+  },
+  {
+    name: 'heroExpdLev',
+    controller: () => HeroExpdLevPanel.getMe(),
+    entrance: [() => home()?.imgIns, hubCell(35)],
+  },
+  { name: 'heroExpdMap', controller: () => SysRef.heroExpdManager },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
