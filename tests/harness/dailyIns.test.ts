@@ -8,7 +8,7 @@ import type { DailyInsManager } from '../../src/features/ins/dailyIns/DailyInsMa
 import type { DailyInsBox } from '../../src/features/ins/view/dailyIns/DailyInsBox';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
-import type { fubenUI } from '../../src/features/training/fubenUI';
+import type { fubenUI } from '../../src/features/training/view/fubenUI';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { SysMsgText } from '../../src/ui/tools/SysMsgText';

@@ -9,7 +9,7 @@ import type { HExpdStageCell } from '../../src/features/heroExpd/view/HExpdStage
 import type { HExpdStageRow } from '../../src/features/heroExpd/view/HExpdStageRow';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
-import type { fubenUI } from '../../src/features/training/fubenUI';
+import type { fubenUI } from '../../src/features/training/view/fubenUI';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 

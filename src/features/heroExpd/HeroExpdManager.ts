@@ -28,10 +28,9 @@ import { HExpdTavernTpl } from './HExpdTavernTpl';
 import { HExpdTpl } from './HExpdTpl';
 import { HeroExpdCmd, HeroListType, HExpdStageType } from './HeroExpdCmd';
 import { HeroExpdSeams } from './HeroExpdSeams';
-import { HExpdStageRow } from './view/HExpdStageRow';
-import { HeroExpdLevPanel } from './view/HeroExpdLevPanel';
-import { HeroListPanel } from './view/HeroListPanel';
-import { yuanzhengUI } from './view/yuanzhengUI';
+import type { HExpdStageRow } from './view/HExpdStageRow';
+import type { yuanzhengUI } from './view/yuanzhengUI';
+import { heroExpdViews } from './viewChunk';
 
 /** The jump actions into the expedition and out of its map. */
 export const ENTER_ACTION = 47;
@@ -127,7 +126,7 @@ export class HeroExpdManager extends ManagerBase {
   private readonly _countdown = new TimerServer(TimerCountMode.COUNT_DOWN, true, '');
 
   constructor() {
-    super(yuanzhengUI, 'yuanzheng', 'yuanzheng.json');
+    super(heroExpdViews.view('yuanzhengUI'), 'yuanzheng', 'yuanzheng.json');
   }
 
   override get view(): yuanzhengUI | null {
@@ -444,7 +443,7 @@ export class HeroExpdManager extends ManagerBase {
   /** Opens the difficulty choice while none is chosen, else the map; the hub's entry runs this as action 47. */
   enter(): void {
     if (this.info !== null && this.info.nModel !== 0) this.openMe();
-    else HeroExpdLevPanel.getMe().openMe();
+    else heroExpdViews.run(({ HeroExpdLevPanel }) => HeroExpdLevPanel.getMe().openMe());
   }
 
   override beforeOpen(): boolean {
@@ -455,7 +454,7 @@ export class HeroExpdManager extends ManagerBase {
 
   protected override initPanel(): void {
     const view = this.view!;
-    view.listStages.itemRender = cellOf(view.listStages.itemRender, HExpdStageRow);
+    view.listStages.itemRender = cellOf(view.listStages.itemRender, heroExpdViews.get().HExpdStageRow);
     view.listStages.renderHandler = (cell: UIComponent, index: number) =>
       (cell as HExpdStageRow).draw(
         this,
@@ -533,7 +532,7 @@ export class HeroExpdManager extends ManagerBase {
     const target = event.target;
     if (view === null) return;
     if (target === view.btnClose) this.closeMe();
-    else if (target === view.btnHeroList) HeroListPanel.getMe().showHeros(this.heroList);
+    else if (target === view.btnHeroList) heroExpdViews.get().HeroListPanel.getMe().showHeros(this.heroList);
     else if (target === view.btnRevive) HeroExpdSeams.reliveWindow?.openMe();
     else if (target === view.btnShop) SysRef.shopManager?.openByType(1, 1);
     else if (target === view.btnSkills) HeroExpdSeams.buffWindow?.openBag();

@@ -13,6 +13,7 @@ export function createControllers(): void {
     FunID.ENTRY_INS,
     () => SysRef.trainingManager?.openMe(),
     RDType.TRAINING,
+    SysRef.trainingManager,
   );
 }
 

@@ -1,4 +1,4 @@
-// The hero expedition's window code.
+// The hero expedition's window code, loaded when one of its windows first opens (../viewChunk.ts).
 export { HExpdStageCell } from './HExpdStageCell';
 export { HExpdStageRow } from './HExpdStageRow';
 export { HeroExpdLevPanel } from './HeroExpdLevPanel';

@@ -18,9 +18,10 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { RDType } from '../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { DailyInsBox } from '../view/dailyIns/DailyInsBox';
-import { DailyInsTabCell, type DailyInsTab } from '../view/dailyIns/DailyInsTabCell';
-import { fuben1UI } from '../view/dailyIns/fuben1UI';
+import type { DailyInsTab, DailyInsTabCell } from '../view/dailyIns/DailyInsTabCell';
+import type { DailyInsBox } from '../view/dailyIns/DailyInsBox';
+import type { fuben1UI } from '../view/dailyIns/fuben1UI';
+import { insViews } from '../viewChunk';
 import { DailyInsCmd, DailyInsRet } from './DailyInsCmd';
 import type { DailyInsField } from './DailyInsField';
 import {
@@ -84,7 +85,7 @@ export class DailyInsManager extends ManagerBase {
   rows: DailyInsRow[] = [];
 
   constructor() {
-    super(fuben1UI, 'fuben1', 'richangfuben.json');
+    super(insViews.view('fuben1UI'), 'fuben1', 'richangfuben.json');
   }
 
   override get view(): fuben1UI | null {
@@ -197,6 +198,7 @@ export class DailyInsManager extends ManagerBase {
 
   protected override initPanel(): void {
     const view = this.view!;
+    const { DailyInsBox, DailyInsTabCell } = insViews.get();
     const level = MyLogicData.getLevel();
     const cp = MyLogicData.getCP();
     this._tabs = [...this._chlgTimes.values()].map((kind) => ({
