@@ -16,6 +16,8 @@ import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { GameAction } from '../../ui/tools/GameAction';
+import { MapActType } from '../../ui/tools/MapActType';
+import { MapSwitchTool } from '../../ui/tools/MapSwitchTool';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
@@ -176,6 +178,7 @@ export class HeroExpdManager extends ManagerBase {
     this.registerTplParser(HExpdBuffTpl.TABLE, HExpdBuffTpl);
     this.registerTplParser(HExpdTavernTpl.TABLE, HExpdTavernTpl);
     SysRef.trainingManager?.registerSysMan(FunID.HERO_EXPEDITION, this, RDType.HERO_EXPD);
+    MapSwitchTool.addInOutActHandler(MapActType.MAIN_TOWN, () => this.checkFirstGuide());
   }
 
   protected override getNoticeList(): string[] {
@@ -524,7 +527,7 @@ export class HeroExpdManager extends ManagerBase {
     for (let i = 0; i < this.levels; i++) (list?.getCell(i) as HExpdStageRow | null)?.dim(false);
   }
 
-  /** The tutorial's first visit: nothing of its own yet. */
+  /** The first visit's guide, on entering the main town: the expedition has no guide of its own to start. */
   checkFirstGuide(): void {}
 
   protected override mouse_click(event: Event): void {
