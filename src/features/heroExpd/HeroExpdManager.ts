@@ -278,8 +278,11 @@ export class HeroExpdManager extends ManagerBase {
 
   /** "2.33" of the expedition: own heroes in bag order, then used heroes not owned, then hired ones. */
   private takeHeroes(rec: Record<string, unknown>): void {
+    // A record without its hero names nobody: it is left out.
+    const records = (list: unknown): HireEntry[] =>
+      (Array.isArray(list) ? list : []).filter((e): e is HireEntry => isRecord(e) && isRecord(e.hero));
     const used = new Map<number, HireEntry>();
-    for (const e of (Array.isArray(rec.myHeros) ? rec.myHeros : []) as HireEntry[]) {
+    for (const e of records(rec.myHeros)) {
       e.hero.insqua = num(e.hero.cardqualev);
       e.hero.cardonlyid = CardTool.getHireOnlyID(num(e.hero.cardonlyid), num(e.hireOnlyId));
       used.set(num(e.hero.cardonlyid), e);
@@ -316,7 +319,7 @@ export class HeroExpdManager extends ManagerBase {
       heroList.push(entry);
     };
     for (const entry of used.values()) other(entry);
-    for (const e of (Array.isArray(rec.hireHrros) ? rec.hireHrros : []) as HireEntry[]) {
+    for (const e of records(rec.hireHrros)) {
       e.hero.insqua = num(e.hero.cardqualev);
       e.hero.cardonlyid = CardTool.getHireOnlyID(num(e.hero.cardonlyid), num(e.hireOnlyId));
       other(e);
