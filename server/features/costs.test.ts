@@ -10,10 +10,12 @@ import type { Role } from '../World';
 import { ADVENTURE } from './adventure';
 import { ARENA } from './arena';
 import { itemCount, wealthOf } from './bag';
+import { DAILY_INS } from './dailyIns';
 import { EQUIP } from './equip';
 import { GRAPH } from './graph';
 import { HERO, HeroCmd } from './hero';
 import { PRACTICE_TOWER } from './practiceTower';
+import { RECHARGE } from './recharge';
 import { ROLE } from './role';
 import { TASK } from './task';
 
@@ -72,6 +74,18 @@ const CASES: Record<string, CostCase> = {
     code: (peer) => peer.last('7.15').thecode,
     done: 0,
     short: 2,
+  },
+  'a bought daily-instance try (20 yuanbao, the row price, at VIP 3)': {
+    hold(role, delta) {
+      RECHARGE.of(role).vipLevel = 3;
+      DAILY_INS.of(role)[1] = { level: 1, free: 2, buy: 0 };
+      holdWealth(role, YUANBAO, 20 + delta);
+    },
+    held: (role) => wealthOf(role, YUANBAO),
+    send: (peer) => peer.request('7.18', { nType: 1, nLevel: 1 }),
+    code: (peer) => operCode(peer, 7, 18),
+    done: 0,
+    short: 4,
   },
   'a quick hunt with its card (one speed card)': {
     hold: (role, delta) => holdItem(role, 207016, 1 + delta),

@@ -56,6 +56,11 @@ function vitals(role: Role): { level: number; hp: number; mp: number } {
   return { level: num(base.dwLevel, 1), hp: num(base.nNowHp), mp: num(base.nNowMp) };
 }
 
+/** A role's combat power, as its ability record tells the client. */
+export function powerOf(role: Role): number {
+  return vitals(role).level * POWER_PER_LEVEL;
+}
+
 function entryMessages({ role }: EntryContext): Outgoing[] {
   const place = PLAYER.of(role);
   const { level, hp, mp } = vitals(role);

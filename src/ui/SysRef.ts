@@ -4,6 +4,7 @@ import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 import type {
   ActEntranceControl,
+  AdvFmtControl,
   ActivityRegistry,
   ArenaControl,
   ArenaFieldControl,
@@ -41,6 +42,7 @@ import type {
   LevelUpControl,
   LimitFrameControl,
   LimitShopControl,
+  LoopEventControl,
   MirrorActControl,
   MonthCardControl,
   NewCardFrameControl,
@@ -443,7 +445,7 @@ export class SysRef {
   static addDeskManager: ManagerBase | null = null;
   static addLoginManager: ManagerBase | null = null;
   static adventurefm: ManagerBase | null = null;
-  static advFmtManager: ManagerBase | null = null;
+  static advFmtManager: AdvFmtControl | null = null;
   /** The appraisal: its don't-ask-today flag. */
   static appraisalManager: DayTipsControl | null = null;
   static arenaField: ArenaFieldControl | null = null;
@@ -635,7 +637,7 @@ export class SysRef {
   static limitShopManager: LimitShopControl | null = null;
   static liveManager: ManagerBase | null = null;
   static loopAdventureRankList: ManagerBase | null = null;
-  static loopDailyIns: ManagerBase | null = null;
+  static loopDailyIns: LoopEventControl | null = null;
   static loopDailyInsRank: ManagerBase | null = null;
   static loopDailyInsRankAwd: ManagerBase | null = null;
   static loopDivine: ManagerBase | null = null;

@@ -51,6 +51,13 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'AutoHuntingManager.freeSummon', by: 'FreeSummonRetPanel' },
   { seam: 'EndlessPracField.waveBox', by: 'BuffRwdPanel' },
   { seam: 'HExpdField.stagePanel', by: 'HExpdStagePanel' },
+  { seam: 'HeroExpdSeams.buffWindow', by: 'HExpdBuffPanel' },
+  { seam: 'HeroExpdSeams.reliveWindow', by: 'HExpdRelivePanel' },
+  { seam: 'HeroExpdSeams.restoreWindow', by: 'HExpdRestorePanel' },
+  { seam: 'HeroExpdSeams.shopWindow', by: 'HExpdShopPanel' },
+  { seam: 'HeroExpdSeams.stageWindow', by: 'HExpdStagePanel' },
+  { seam: 'HeroExpdSeams.tavernWindow', by: 'HExpdTavernPanel' },
+  { seam: 'HeroExpdSeams.wipeConfirm', by: 'BackPrevTip2' },
   { seam: 'OverLordField.resultPanel', by: 'OverLordChlgPanel' },
 
   // The player logic's neighbours.

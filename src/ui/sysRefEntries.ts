@@ -870,6 +870,22 @@ export interface DivineEquipControl extends ManagerBase {
 }
 
 /** The training hub (`trainingManager`), with which the training modes register their windows. */
+/** The adventure formation window of the modes that keep their line-ups whole (heroes as the hero package's). */
+export interface AdvFmtControl extends ManagerBase {
+  /** Opens on a mode's line-up with the heroes it offers (the hero bag for null) and its fight callback. */
+  open4Fmt(advFmtType: number, candidates: unknown[] | null, callback: (() => void) | null): boolean;
+  /** The heroes a mode offers, keyed by their hero key. */
+  setCandi(advFmtType: number, cards: readonly unknown[]): void;
+  /** The heroes of a mode's stored line-up (by slot with `withPos`; their health refreshed with `hpRefresh`). */
+  getCardsOfType(advFmtType: number, withPos?: boolean, hpRefresh?: boolean): unknown[];
+}
+
+/** A loop event that raises prices while it runs. */
+export interface LoopEventControl extends ManagerBase {
+  /** The price multiplier: 1 while the event is not running. */
+  getExtraCountByLoop(): number;
+}
+
 export interface TrainingControl extends ManagerBase {
   /** The function that opens the hub (the daily instances'). */
   readonly MinFunc: number;

@@ -120,6 +120,11 @@ import { StageInfoPanel } from '../../src/features/godCast/view/StageInfoPanel';
 import { TestRechargeManager } from '../../src/features/recharge/view/TestRechargeManager';
 import { RelicActedTip } from '../../src/features/relic/view/RelicActedTip';
 import { PracticeTowerChaPanel } from '../../src/features/practice/view/PracticeTowerChaPanel';
+import type { HeroExpdManager } from '../../src/features/heroExpd/HeroExpdManager';
+import { HeroExpdLevPanel } from '../../src/features/heroExpd/view/HeroExpdLevPanel';
+import { HeroListPanel } from '../../src/features/heroExpd/view/HeroListPanel';
+import type { fubenUI } from '../../src/features/training/view/fubenUI';
+import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
 import type { LianyuPagodaManager } from '../../src/features/LianyuPagoda/LianyuPagodaManager';
 import type { PracticeTowerManager } from '../../src/features/practice/PracticeTowerManager';
 import { PracticeTowerRankPanel } from '../../src/features/practice/view/PracticeTowerRankPanel';
@@ -151,7 +156,7 @@ import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianx
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import type { DailyTaskControl } from '../../src/ui/sysRefEntries';
+import type { AdvFmtControl, DailyTaskControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -513,6 +518,16 @@ const home = (): zhujiemian1UI | null => (SysRef.actEntranceManager?.view as zhu
 /** The fold button of the home screen's upper rows, while they are folded (as they start). */
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
 /** A tab of the bag's kind bar, once the bag's view is there. */
+const expd = (): HeroExpdManager | null => SysRef.heroExpdManager as HeroExpdManager | null;
+
+/** The training hub's cell of a mode's function. */
+const hubCell =
+  (func: number): TourStep =>
+  () => {
+    const list = (SysRef.trainingManager?.view as fubenUI | null)?.listSys;
+    const at = (list?.array as TrainingTpl[] | undefined)?.findIndex((t) => t.sysID === func) ?? -1;
+    return at < 0 ? null : (list!.getCell(at) as Sprite | null);
+  };
 const bagTab =
   (index: number): TourStep =>
   () =>
@@ -524,6 +539,12 @@ const partOf =
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
+  // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
+  {
+    name: 'advFmt',
+    controller: () => SysRef.advFmtManager,
+    open: (c) => (c as AdvFmtControl).open4Fmt(1, expd()?.cardVec ?? null, null),
+  },
   // The arena in the hub; leaving the hub (the home bar's way) closes its page with it.
   {
     name: 'arena',
@@ -674,6 +695,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs, code: loadCsArenaCode },
   { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip, code: loadCsArenaCode },
   { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
+  {
+    name: 'dailyIns',
+    controller: () => SysRef.dailyInsManager,
+    entrance: [() => home()?.imgIns, hubCell(12)],
+  },
   // The task window as the stage header's button opens it, on each of its tabs.
   {
     name: 'dailyTask',
@@ -760,6 +786,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
+  {
+    name: 'heroExpdHeroList',
+    controller: () => HeroListPanel.getMe(),
+    open: (c) => (c as HeroListPanel).showHeros(expd()?.heroList ?? []),
+  },
+  {
+    name: 'heroExpdLev',
+    controller: () => HeroExpdLevPanel.getMe(),
+    entrance: [() => home()?.imgIns, hubCell(35)],
+  },
+  { name: 'heroExpdMap', controller: () => SysRef.heroExpdManager },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),

@@ -53,6 +53,7 @@ export {
 export {
   CardFormatManager,
   type FormationUnit,
+  type FormationUnitsBody,
   type FormatPickers,
   type MultiTeamEntry,
   type RelicPick,

@@ -1,9 +1,24 @@
 import { SysRef } from '../../ui/SysRef';
+import { GameAction } from '../../ui/tools/GameAction';
+import { AdvFmtManager } from './AdvFmtManager';
 import { HExpdField } from './HExpdField';
+import { ENTER_ACTION, HeroExpdManager, LEAVE_ACTION } from './HeroExpdManager';
 
-/** With the registry: the hero expedition's combat field. */
+/**
+ * The adventure formation window derives from the hero formation store, the registry's being made first;
+ * the expedition registers with the training hub.
+ */
+export const after = ['card', 'training'];
+
+/** With the registry: the adventure formation window, the expedition and its combat field. */
 export function createControllers(): void {
+  SysRef.advFmtManager = AdvFmtManager.create();
+  SysRef.heroExpdManager = HeroExpdManager.create();
   SysRef.heroExpdField = HExpdField.create();
 }
 
-export function install(): void {}
+/** The hub's entry leads in (the difficulty choice while none is chosen); leaving the map goes back to the hub. */
+export function install(): void {
+  GameAction.addAction(ENTER_ACTION, () => (SysRef.heroExpdManager as HeroExpdManager | null)?.enter());
+  GameAction.addAction(LEAVE_ACTION, () => SysRef.trainingManager?.openMe());
+}

@@ -1,5 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
+import { RDType } from '../../ui/tools/RDType';
 import { TrainingManager } from './TrainingManager';
 
 /** The home screen binds the training building; the unlock service gates the hub. */
@@ -11,7 +12,7 @@ export function createControllers(): void {
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_INS,
     () => SysRef.trainingManager?.openMe(),
-    null,
+    RDType.TRAINING,
     SysRef.trainingManager,
   );
 }

@@ -60,6 +60,18 @@ export class RDType {
   static readonly GEM_INS_TAB1 = 'gemInsTab1';
   static readonly GEM_INS_TAB2 = 'gemInsTab2';
   static readonly GEM_INS_SUMMON = 'gemInsSummon';
+  /** The instances entrance, the daily instances' hub cell and the training building. */
+  static readonly INS = 'ins';
+  static readonly DAILY_INS = 'dailyIns';
+  static readonly TRAINING = 'training';
+  /** The hero expedition's hub cell. */
+  static readonly HERO_EXPD = 'heroExpd';
+  /** The endless trial: its hub cell, its rewards, its support window and tab, today's fight. */
+  static readonly ENDLESS_PRACTICE = 'endlessPractice';
+  static readonly ENDLESS_RWD = 'endlessRwd';
+  static readonly ENDLESS_SUPPORT = 'endlessSupport';
+  static readonly ENDLESS_SUPPORT_TAB = 'endlessSupportTab';
+  static readonly ENDLESS_FIGHT = 'endlessFight';
   /** The clan: cleared for every owner when the player leaves. */
   static readonly CLAN = 'clan';
   /** The pet window's pet tab: a pet ready to activate or raise. */
