@@ -4,6 +4,7 @@ export { ACTIVITY } from './activity';
 export { ADVENTURE } from './adventure';
 export { ARENA } from './arena';
 export { BAG } from './bag';
+export { CARD_FUKUSHO } from './cardFukusho';
 export { CHAT } from './chat';
 export { CLAN } from './clan';
 export { COMBAT } from './combat';

@@ -10,6 +10,7 @@ import type {
   BagControl,
   BeautyRecords,
   BondHeroControl,
+  BondPageControl,
   BreakthroughControl,
   CardRiseTitles,
   ChipControl,
@@ -476,7 +477,7 @@ export class SysRef {
   static cardFrame: ManagerBase | null = null;
   /** The bond heroes. */
   static cardFukushoGrid: BondHeroControl | null = null;
-  static cardFukushoManager: ManagerBase | null = null;
+  static cardFukushoManager: BondPageControl | null = null;
   /** The hero library. */
   static cardLibraManager: HeroLibraryControl | null = null;
   static cardPalaceMan: ManagerBase | null = null;

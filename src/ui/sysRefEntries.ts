@@ -288,6 +288,18 @@ export interface ClanSkillControl extends ManagerBase {
 export interface BondHeroControl extends ManagerBase {
   isSISCard(onlyid: number, prompt?: boolean): boolean;
   canHasSisCard(onlyid: number, prompt?: boolean): boolean;
+  /** Whether the hero is free to become a bond hero (the level crystal does not stand in the way). */
+  canBecomeSisCard(onlyid: number): boolean;
+  /** The master of a bond hero, -1 when the hero is none or not the player's. */
+  RET_src(onlyid: number): number;
+  /** Opens the slot window of a master's slot 1-4; `index` -1 for a slot without bond hero. */
+  ShowMe(master: unknown, pos: number, index: number): void;
+}
+
+/** The bond page (`cardFukushoManager`): the page of the hero detail window and the bond red dot. */
+export interface BondPageControl extends ManagerBase {
+  showPanel(card: unknown): void;
+  checkTipGrid(card: unknown): boolean;
 }
 
 /** The level crystal (`levCrystalManager`). */

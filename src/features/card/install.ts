@@ -7,6 +7,8 @@ import { FuncOpenManager } from '../funcOpen/exports';
 import { BreakCardSkillInfo } from './breakCardSkill/BreakCardSkillInfo';
 import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from './breakCardSkill/BreakCardSkillReborn';
+import { CardFukushoGrid } from './CardFukusho/CardFukushoGrid';
+import { CardFukushoManager } from './CardFukusho/CardFukushoManager';
 import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
@@ -37,6 +39,9 @@ import { RiseChlgPanel } from './rise/RiseChlgPanel';
 import { RiseFormatManager } from './rise/RiseFormatManager';
 import { RiseTip } from './rise/RiseTip';
 import { CardBagBox } from './runtime/CardBagBox';
+import { CardFukushoTips } from './view/CardFukusho/CardFukushoTips';
+import { CardSisAttr } from './view/CardFukusho/CardSisAttr';
+import { CardSisTips } from './view/CardFukusho/CardSisTips';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
 
@@ -59,6 +64,9 @@ export function createControllers(): void {
   SysRef.zhenFaManager = ZhenFaManager.create();
   // A tab of the detail window, made after it.
   SysRef.cardRiseMan = CardRiseManager.create();
+  // The bond map and the bond page, a page of the detail window made after it.
+  SysRef.cardFukushoGrid = CardFukushoGrid.create();
+  SysRef.cardFukushoManager = CardFukushoManager.create();
   // A formation window of its own, after the store.
   SysRef.riseFormatMan = RiseFormatManager.create();
   SysRef.cardEquipManager = CardEquipManager.create();
@@ -152,4 +160,7 @@ export function reset(): void {
   CardEquipGrid.resetCells();
   RiseChlgPanel.resetPanel();
   RiseTip.resetPanel();
+  CardFukushoTips.resetPanel();
+  CardSisTips.resetPanel();
+  CardSisAttr.resetPanel();
 }

@@ -287,7 +287,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     if (view !== null) {
       if (view.boxFate.visible) SysRef.fateManager?.openByOnly(card.OnlyID);
       if (view.boxRise.visible) SysRef.cardRiseMan?.openByOnly?.(card.OnlyID);
-      if (view.boxFukusho.visible) SysRef.cardFukushoManager?.openMe();
+      if (view.boxFukusho.visible) SysRef.cardFukushoManager?.showPanel(card);
     }
     this.refreshSkill();
     this.updataBtnRot();
@@ -512,7 +512,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
         break;
       case 'node5':
         this.showPage('boxFukusho');
-        SysRef.cardFukushoManager?.openMe();
+        SysRef.cardFukushoManager?.showPanel(card);
         break;
       case 'node6':
         view.boxChip.visible = true;
