@@ -6,6 +6,7 @@ export { ARENA } from './arena';
 export { BAG } from './bag';
 export { CARD_FUKUSHO } from './cardFukusho';
 export { CHAT } from './chat';
+export { CHIP } from './chip';
 export { CLAN } from './clan';
 export { COMBAT } from './combat';
 export { CROSS_SERVER } from './crossServer';

@@ -423,6 +423,10 @@ export interface HeldItem {
 export interface ChipControl extends ManagerBase {
   /** The chips on the hero's board (or, with `collection`, in its collection row). */
   getItemByCard(onlyid: number, collection?: boolean): readonly HeldItem[];
+  /** Opens the chip page of the hero detail window for a hero, or draws it again. */
+  openCard(card: unknown): void;
+  /** The page shows the collection row (the detail window turns it off when it leaves the page). */
+  collectVis: boolean;
 }
 
 /** The equipment store (`cardEquipManager`). */

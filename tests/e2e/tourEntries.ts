@@ -37,6 +37,11 @@ import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakC
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { Card } from '../../src/features/card/cardBase/Card';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
+import type { CardFukushoGrid } from '../../src/features/card/CardFukusho/CardFukushoGrid';
+import type { CardFukushoManager } from '../../src/features/card/CardFukusho/CardFukushoManager';
+import { CardFukushoTips } from '../../src/features/card/view/CardFukusho/CardFukushoTips';
+import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAttr';
+import { CardSisTips } from '../../src/features/card/view/CardFukusho/CardSisTips';
 import { JewelListPanel } from '../../src/features/jewel/JewelListPanel';
 import type { FateManager } from '../../src/features/fate/FateManager';
 import { SZAttrTip } from '../../src/features/sz/SZAttrTip';
@@ -343,6 +348,53 @@ function openDivineTab(c: ManagerBase): boolean {
   });
 }
 
+/** The bond page of hero 10 (star 13, hero 9 bound in its slot 2), chosen on the detail window's strip. */
+function openBondPage(): boolean {
+  const card = CardTool.getCard(10);
+  if (card === null) return false;
+  const panel = CardPanel.getMe();
+  panel.openCard(card);
+  bondPageShown();
+  return panel.isOpen || panel.viewLoading;
+}
+
+function bondPageShown(): boolean {
+  const panel = CardPanel.getMe();
+  const view = panel.view;
+  if (view === null || !panel.isOpen) return false;
+  if (!view.boxFukusho.visible) panel.selectTag('node5');
+  return view.boxFukusho.visible && (SysRef.cardFukushoManager?.isOpen ?? false);
+}
+
+/** A bond window of hero 10, over its detail window. */
+function overBondPage(open: (master: Card) => void): (c: ManagerBase) => boolean {
+  return (c) => {
+    const card = CardTool.getCard(10);
+    if (card === null) return false;
+    CardPanel.getMe().openCard(card);
+    open(card);
+    return c.isOpen || c.viewLoading;
+  };
+}
+
+/** The chip page of hero 10 (three chips on its board), chosen on the detail window's strip. */
+function openChipPage(): boolean {
+  const card = CardTool.getCard(10);
+  if (card === null) return false;
+  const panel = CardPanel.getMe();
+  panel.openCard(card);
+  chipPageShown();
+  return panel.isOpen || panel.viewLoading;
+}
+
+function chipPageShown(): boolean {
+  const panel = CardPanel.getMe();
+  const view = panel.view;
+  if (view === null || !panel.isOpen) return false;
+  if (!view.boxChip.visible) panel.selectTag('node6');
+  return view.boxChip.visible && (SysRef.chipManager?.isOpen ?? false);
+}
+
 function openFatePage(c: ManagerBase): boolean {
   return onHero3((card) => {
     (c as FateManager).openByOnly(card.OnlyID);
@@ -562,6 +614,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as RiseChlgPanel).open({ card: CardTool.getCard(10) }),
   },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
+  { name: 'fujiang', controller: () => SysRef.cardFukushoManager, open: openBondPage, ready: bondPageShown },
+  {
+    // The slot window of hero 10's slot 2, holding hero 9.
+    name: 'fujiang1',
+    controller: () => SysRef.cardFukushoGrid,
+    open: overBondPage((m) => (SysRef.cardFukushoGrid as CardFukushoGrid).ShowMe(m, 2, 1)),
+  },
+  {
+    // The power tiers of slot 2 measured against hero 9, and those of slot 1 all grey.
+    name: 'fujiang2',
+    controller: () => CardFukushoTips.getME(),
+    open: overBondPage((m) => CardFukushoTips.getME().ShowPanel(m, 2, 9)),
+  },
+  {
+    name: 'fujiang2 slot 1',
+    controller: () => CardSisTips.getMe(),
+    open: overBondPage((m) => CardSisTips.getMe().showPanel(m)),
+  },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
   {
@@ -571,6 +641,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openFormation(c, 19),
   },
   { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
+  { name: 'gudong', controller: () => SysRef.chipManager, open: openChipPage, ready: chipPageShown },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
@@ -889,6 +960,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
+  {
+    // The bond attributes of hero 10 in detail, as the bond page's button opens them.
+    name: 'shuxing2',
+    controller: () => CardSisAttr.GetMe(),
+    open: overBondPage((m) => {
+      const sum = (SysRef.cardFukushoManager as CardFukushoManager).summary(m);
+      CardSisAttr.GetMe().ShowMe(sum.cp, sum.base, sum.full);
+    }),
+  },
   {
     // Going home closes the HUD that combat mode opened with the field.
     name: 'stageField',

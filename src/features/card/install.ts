@@ -9,6 +9,7 @@ import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from './breakCardSkill/BreakCardSkillReborn';
 import { CardFukushoGrid } from './CardFukusho/CardFukushoGrid';
 import { CardFukushoManager } from './CardFukusho/CardFukushoManager';
+import { ChipManager } from './chip/ChipManager';
 import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
@@ -67,6 +68,8 @@ export function createControllers(): void {
   // The bond map and the bond page, a page of the detail window made after it.
   SysRef.cardFukushoGrid = CardFukushoGrid.create();
   SysRef.cardFukushoManager = CardFukushoManager.create();
+  // The chip store and the chip page, also a page of the detail window.
+  SysRef.chipManager = ChipManager.create();
   // A formation window of its own, after the store.
   SysRef.riseFormatMan = RiseFormatManager.create();
   SysRef.cardEquipManager = CardEquipManager.create();

@@ -109,7 +109,7 @@ describe('the bond attributes', () => {
       { type: 2, value: 36 },
       { type: 8, value: 72 },
       { type: 3, value: 24 },
-      { type: 51, value: 12 },
+      { type: 12, value: 12 },
     ]);
     expect(page.getAttrsByID(9)).toEqual([]);
   });

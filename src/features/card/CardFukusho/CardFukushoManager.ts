@@ -212,23 +212,27 @@ export class CardFukushoManager extends ManagerBase implements BondPageControl {
     const view = this.view;
     const card = this._card;
     if (view === null || card === null) return;
-    const sums = this.pageAttrs(card);
-    if (sums.length > 0) {
-      const merged = AttrType.addAttrs([], sums, true).sort((a, b) => a.type - b.type);
-      this.baseList = merged.filter((e) => AttrType.BASE_ATTRS.includes(e.type));
-      this.fullList = sums;
-    } else {
-      this.baseList = Array.from({ length: PLACEHOLDERS }, () => ({}) as AttrEntry);
-      this.fullList = null;
-    }
+    const summary = this.summary(card);
+    this.baseList = summary.base;
+    this.fullList = summary.full;
+    this.cpText = summary.cp;
     view.listAttrs.array = this.baseList;
-    this.cpText = String(
-      Math.floor(AttrType.getCPByAttrs(this.baseList.filter((e) => e.type !== undefined))),
-    );
     view.labCP.text = this.cpText;
     this.slots = this.slotViews(card);
     this.slots.forEach((s, i) => this.drawSlot(view[`box${i}` as 'box0'], s));
     this.checkTipGrid(card);
+  }
+
+  /** What the page and the detail window show of a hero: the power text, the base list, the full list. */
+  summary(card: Card): { cp: string; base: AttrEntry[]; full: AttrEntry[] | null } {
+    const sums = this.pageAttrs(card);
+    if (sums.length === 0) {
+      const base = Array.from({ length: PLACEHOLDERS }, () => ({}) as AttrEntry);
+      return { cp: '0', base, full: null };
+    }
+    const merged = AttrType.addAttrs([], sums, true).sort((a, b) => a.type - b.type);
+    const base = merged.filter((e) => AttrType.BASE_ATTRS.includes(e.type));
+    return { cp: String(Math.floor(AttrType.getCPByAttrs(base))), base, full: sums };
   }
 
   /** The page's sum: each bond entry's star and power rows of its slot, read from the tables. */

@@ -55,6 +55,7 @@ const layout: SceneLayout = {
 };
 
 const RISE_STAR = 13;
+const RISE_EFFECT = 1169;
 const STAR_BG_FROM = 10;
 const CRYSTAL_LEVEL = '#ffe59e';
 
@@ -86,8 +87,6 @@ export class CardFukushoGridCell extends SceneView {
     this._conferImg.setPosition(88, 40);
     this._conferImg.visible = false;
     this.addChild(this._conferImg);
-    this._riseEff = ResGetTools.playSkEffect(this.starBg, 1169, 'texiao', true);
-    if (this._riseEff) this._riseEff.visible = false;
     this.on(Event.MOUSE_UP, this, this.onRelease);
   }
 
@@ -112,6 +111,9 @@ export class CardFukushoGridCell extends SceneView {
     this.starBg.resID = rise ? `img_feisheng${star - 12}.png` : 'img_stardi.png';
     this.starBg.width = rise ? 130 : 124;
     this.starBg.y = rise ? 88 : 96;
+    // The looping effect is made the first time a risen hero is drawn.
+    if (rise && this._riseEff === null)
+      this._riseEff = ResGetTools.playSkEffect(this.starBg, RISE_EFFECT, 'texiao', true);
     if (this._riseEff) this._riseEff.visible = rise;
     this.star.visible = !rise;
     this.star.resID = CardCamp.getResByStar(star);

@@ -1,0 +1,4 @@
+import { describeViews } from '../../../../../tests/support/viewChecks';
+import { gudongUI } from './gudongUI';
+
+describeViews([['gudongUI', gudongUI]]);
