@@ -38,6 +38,8 @@ import type { CardBagManager } from '../../src/features/card/cardBase/CardBagMan
 import type { Card } from '../../src/features/card/cardBase/Card';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import type { CardFukushoGrid } from '../../src/features/card/CardFukusho/CardFukushoGrid';
+import type { ChipManager } from '../../src/features/card/chip/ChipManager';
+import { ChipTips } from '../../src/features/card/view/chip/ChipTips';
 import type { CardFukushoManager } from '../../src/features/card/CardFukusho/CardFukushoManager';
 import { CardFukushoTips } from '../../src/features/card/view/CardFukusho/CardFukushoTips';
 import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAttr';
@@ -589,6 +591,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as GoodTips).openByID(300001),
   },
   { name: 'daojutips12', controller: () => GetWayTip.getMe(), open: (c) => openGetWay(c as GetWayTip) },
+  {
+    // The tip of chip 503 (a square of the mirror suit), worn by hero 10, with its buttons.
+    name: 'daojutips13',
+    controller: () => ChipTips.getMe(),
+    open: (c) => {
+      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(503);
+      if (chip === undefined) return false;
+      (c as ChipTips).open(chip);
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
   {
     // The level-up window as the server's rise from level 10 to 12 opens it.

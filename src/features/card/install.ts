@@ -1,6 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
 import { DisTool } from '../../ui/tools/DisTool';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { CombatPorts } from '../../combat/CombatPorts';
 import { LogicPorts } from '../../logic/LogicPorts';
 import { FuncOpenManager } from '../funcOpen/exports';
@@ -43,6 +44,7 @@ import { CardBagBox } from './runtime/CardBagBox';
 import { CardFukushoTips } from './view/CardFukusho/CardFukushoTips';
 import { CardSisAttr } from './view/CardFukusho/CardSisAttr';
 import { CardSisTips } from './view/CardFukusho/CardSisTips';
+import { ChipTips } from './view/chip/ChipTips';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
 
@@ -84,6 +86,7 @@ export function createControllers(): void {
  * the icon cells draw, the unlocks' star grades.
  */
 export function install(): void {
+  TipOpeners.table.chip = (item) => ChipTips.getMe().open(item);
   DisTool.genCard = (cardid, cardlev) => CardTool.genCard(cardid, cardlev);
   FuncOpenManager.riseText = (star) => (star >= CardTool.riseStar && CardTool.getRiseTxt(star)) || null;
   installEquipCells();
@@ -166,4 +169,5 @@ export function reset(): void {
   CardFukushoTips.resetPanel();
   CardSisTips.resetPanel();
   CardSisAttr.resetPanel();
+  ChipTips.resetPanel();
 }

@@ -16,7 +16,7 @@ import { loadScenes } from '../../../../tests/support/viewChecks';
 import { type ChipInfo, type ChipRecord } from './ChipCmd';
 import { ChipManager } from './ChipManager';
 import { autoPlace, collectFill, rowMasks, slotOpen } from './chipRules';
-import type { ChipCollectTpl} from './ChipTpls';
+import type { ChipCollectTpl } from './ChipTpls';
 import { ChipLevTpl } from './ChipTpls';
 
 let env: HeroEnv;

@@ -12,6 +12,7 @@ import { SysRef } from '../../../ui/SysRef';
 import type { ChipControl } from '../../../ui/sysRefEntries';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { TipOpeners } from '../../../ui/tips/TipOpeners';
 import { UIStage } from '../../../ui/UIStage';
 import { Card } from '../cardBase/Card';
 import { CardPanel } from '../cardBase/CardPanel';
@@ -574,6 +575,8 @@ export class ChipManager extends ManagerBase implements ChipControl {
     view.listChip2.itemRender = ChipCollectBox;
     this.board = new ChipBoard(view.listChip);
     this.board.onError = () => SendMsgTools.message(ChipText.NO_ROOM);
+    this.board.onTap = (piece) => this.openChip(piece.chip);
+    ChipItemGrid.onOpen = (chip) => this.openChip(chip);
     this.board.onMove = (index, piece) => {
       const card = this._card;
       if (card !== null)
@@ -650,6 +653,11 @@ export class ChipManager extends ManagerBase implements ChipControl {
       tpl,
       data: stored.find((c) => c.chipInfo.posx === i) ?? null,
     }));
+  }
+
+  /** The tip of a chip, with its buttons. */
+  openChip(chip: ChipRecord): void {
+    TipOpeners.table.chip?.(chip);
   }
 
   private collectCell(slot: number): ChipCollectBox | null {

@@ -4,25 +4,25 @@ import { EditorImg } from '../../../../ui/EditorImg';
 
 const layout: SceneLayout = {
   name: 'chipBox',
-  props: { width: 80, height: 80 },
+  props: { width: 60, height: 60 },
   children: [
     {
       type: 'Image',
       runtime: EditorImg.RUNTIME_CLASS,
       name: 'bg',
-      props: { width: 80, height: 80, baseUI: true, resID: 'di_gudongge.png' },
+      props: { width: 60, height: 60, baseUI: true, resID: 'di_gudongge.png' },
     },
     {
       type: 'Image',
       runtime: EditorImg.RUNTIME_CLASS,
       name: 'en',
-      props: { width: 80, height: 80, baseUI: true, resID: 'img_gudongke.png', visible: false },
+      props: { width: 60, height: 60, baseUI: true, resID: 'img_gudongke.png', visible: false },
     },
     {
       type: 'Image',
       runtime: EditorImg.RUNTIME_CLASS,
       name: 'dis',
-      props: { width: 80, height: 80, baseUI: true, resID: 'img_gudongbuke.png', visible: false },
+      props: { width: 60, height: 60, baseUI: true, resID: 'img_gudongbuke.png', visible: false },
     },
   ],
 };

@@ -1,3 +1,4 @@
+import { Event } from '../../../../engine/Event';
 import type { Label } from '../../../../engine/ui/Label';
 import type { Box } from '../../../../engine/ui/Box';
 import type { NodeLayout, SceneLayout } from '../../../../engine/view/SceneLayout';
@@ -52,6 +53,8 @@ export class ChipItemGrid extends SceneView {
   static override uiView = layout;
   /** The page's placed marks of a chip: on some hero, on the hero shown. */
   static marks: ((chip: ChipRecord) => { equip1: boolean; equip2: boolean }) | null = null;
+  /** What a tap on a chip opens (the chip page's tip with buttons). */
+  static onOpen: ((chip: ChipRecord) => void) | null = null;
   icon!: Box;
   campBg!: EditorImg;
   camp!: EditorImg;
@@ -64,6 +67,13 @@ export class ChipItemGrid extends SceneView {
   lev!: Label;
   labName!: Label;
   private record: ChipRecord | null = null;
+
+  override createChildren(): void {
+    super.createChildren();
+    this.on(Event.CLICK, this, () => {
+      if (this.record?.chipTpl2) ChipItemGrid.onOpen?.(this.record);
+    });
+  }
 
   override get dataSource(): unknown {
     return this.record;
