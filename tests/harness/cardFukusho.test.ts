@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
-import type { yingxiongxinxiUI } from '../../src/features/card/cardBase/yingxiongxinxiUI';
+import type { yingxiongxinxiUI } from '../../src/features/card/view/cardBase/yingxiongxinxiUI';
 import type { CardFukushoGrid } from '../../src/features/card/CardFukusho/CardFukushoGrid';
 import type { CardFukushoManager } from '../../src/features/card/CardFukusho/CardFukushoManager';
 import type { fujiang1UI } from '../../src/features/card/view/CardFukusho/fujiang1UI';

@@ -13,6 +13,7 @@ export function createControllers(): void {
     FunID.ENTRY_SUMMON,
     () => SysRef.summonManager?.openMe(),
     RDType.SUMMON,
+    SysRef.summonManager,
   );
 }
 

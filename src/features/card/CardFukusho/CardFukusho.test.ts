@@ -12,7 +12,7 @@ import { FateGridTpl } from '../../fate/exports';
 import { Card } from '../cardBase/Card';
 import type { CardInfo } from '../cardBase/CardRecords';
 import { CardTool } from '../cardBase/CardTool';
-import { yingxiongxinxiUI } from '../cardBase/yingxiongxinxiUI';
+import { yingxiongxinxiUI } from '../view/cardBase/yingxiongxinxiUI';
 import { tierLines } from '../view/CardFukusho/CardFJCell';
 import { CardSisAttr } from '../view/CardFukusho/CardSisAttr';
 import { fujiang1UI } from '../view/CardFukusho/fujiang1UI';

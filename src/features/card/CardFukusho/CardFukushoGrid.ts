@@ -12,10 +12,8 @@ import { UIStage } from '../../../ui/UIStage';
 import { type Card, DisOperCode } from '../cardBase/Card';
 import { CardSeams } from '../cardBase/CardSeams';
 import { CardTool } from '../cardBase/CardTool';
-import { CardFukushoAttr } from '../view/CardFukusho/CardFukushoAttr';
-import { CardFukushoGridCell } from '../view/CardFukusho/CardFukushoGridCell';
-import { CardFukushoTips } from '../view/CardFukusho/CardFukushoTips';
-import { fujiang1UI } from '../view/CardFukusho/fujiang1UI';
+import type { fujiang1UI } from '../view/CardFukusho/fujiang1UI';
+import { cardViews } from '../viewChunk';
 import { accumSlot, num, pickCpRow, pickStarRow, rowsOfKind, slotOf } from './bondRows';
 import { BondText, CardFukushoCmd, type SisCardPair } from './CardFukushoCmd';
 import { CardFukushoCPTpl } from './CardFukushoCPTpl';
@@ -44,7 +42,7 @@ export class CardFukushoGrid extends ManagerBase implements BondHeroControl {
   candidates: Card[] = [];
 
   constructor() {
-    super(fujiang1UI, 'yingxiong', 'yingxiong.json');
+    super(cardViews.view('fujiang1UI'), 'yingxiong', 'yingxiong.json');
   }
 
   override get view(): fujiang1UI | null {
@@ -235,6 +233,7 @@ export class CardFukushoGrid extends ManagerBase implements BondHeroControl {
     const view = this.view!;
     this.minStar =
       TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(BondText.MIN_STAR_ROW)?.value ?? 0;
+    const { CardFukushoAttr, CardFukushoGridCell } = cardViews.get();
     CardFukushoGridCell.selection = this;
     view.listCard.itemRender = CardFukushoGridCell;
     view.listAttr.itemRender = CardFukushoAttr;
@@ -300,6 +299,7 @@ export class CardFukushoGrid extends ManagerBase implements BondHeroControl {
     if (t === view.btnClose) this.closeMe();
     else if (t === view.btnsave) this.save();
     else if (t === view.btnRemove) this.sendCancel(master.OnlyID, this.pos - 1);
-    else if (t === view.imgtips) CardFukushoTips.getME().ShowPanel(master, this.pos, this._onlyId);
+    else if (t === view.imgtips)
+      cardViews.get().CardFukushoTips.getME().ShowPanel(master, this.pos, this._onlyId);
   }
 }

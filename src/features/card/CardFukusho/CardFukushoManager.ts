@@ -19,10 +19,8 @@ import { CardPanel } from '../cardBase/CardPanel';
 import { CardTool } from '../cardBase/CardTool';
 import { CardAttrTpl } from '../tpl/CardAttrTpl';
 import { CardCamp } from '../type/CardCamp';
-import { AttrCellMM } from '../view/CardFukusho/AttrCellMM';
-import { CardSisAttr } from '../view/CardFukusho/CardSisAttr';
-import { CardSisTips } from '../view/CardFukusho/CardSisTips';
-import { fujiangUI } from '../view/CardFukusho/fujiangUI';
+import type { fujiangUI } from '../view/CardFukusho/fujiangUI';
+import { cardViews } from '../viewChunk';
 import { BondCaches, accumSlot, addSlot, num, pickCpRow, pickStarRow, rowsOfKind, slotOf } from './bondRows';
 import { BOND_SLOTS, BondText, CardFukushoCmd, type DisplaySisCard, RED_DOT_STAR } from './CardFukushoCmd';
 import { CardFukushoCPTpl } from './CardFukushoCPTpl';
@@ -60,7 +58,7 @@ export class CardFukushoManager extends ManagerBase implements BondPageControl {
   private readonly summing = new Set<number>();
 
   constructor() {
-    super(fujiangUI, 'yingxiong', 'yingxiong.json');
+    super(cardViews.view('fujiangUI'), 'yingxiong', 'yingxiong.json');
   }
 
   override get view(): fujiangUI | null {
@@ -195,7 +193,7 @@ export class CardFukushoManager extends ManagerBase implements BondPageControl {
       // The page fills its box from the box's corner.
       view.x = view.y = 0;
     }
-    view.listAttrs.itemRender = AttrCellMM;
+    view.listAttrs.itemRender = cardViews.get().AttrCellMM;
   }
 
   protected override afterOpen(): void {
@@ -291,9 +289,10 @@ export class CardFukushoManager extends ManagerBase implements BondPageControl {
     const card = this._card;
     if (view === null || card === null) return;
     const t = event.target;
-    if (t === view.btnAttr) CardSisAttr.GetMe().ShowMe(this.cpText, this.baseList, this.fullList);
+    if (t === view.btnAttr)
+      cardViews.get().CardSisAttr.GetMe().ShowMe(this.cpText, this.baseList, this.fullList);
     else if (t === view.btnRoutte) IntroPanel.getMe().showIntro(BondText.RULE);
-    else if (t === view.btnShop) CardSisTips.getMe().showPanel(card);
+    else if (t === view.btnShop) cardViews.get().CardSisTips.getMe().showPanel(card);
     else {
       const i = [view.box0, view.box1, view.box2, view.box3].findIndex(
         (b) => t instanceof Node && b.contains(t),

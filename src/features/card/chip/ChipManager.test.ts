@@ -10,7 +10,7 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { FateGridTpl } from '../../fate/exports';
 import type { CardInfo } from '../cardBase/CardRecords';
 import { CardTool } from '../cardBase/CardTool';
-import { yingxiongxinxiUI } from '../cardBase/yingxiongxinxiUI';
+import { yingxiongxinxiUI } from '../view/cardBase/yingxiongxinxiUI';
 import { gudongUI } from '../view/chip/gudongUI';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { type ChipInfo, type ChipRecord } from './ChipCmd';

@@ -17,10 +17,10 @@ import { UIStage } from '../../../ui/UIStage';
 import { Card } from '../cardBase/Card';
 import { CardPanel } from '../cardBase/CardPanel';
 import { CardTool } from '../cardBase/CardTool';
-import { ChipBoard } from '../view/chip/ChipBoard';
-import { ChipCollectBox } from '../view/chip/ChipCollectBox';
-import { ChipItemGrid } from '../view/chip/ChipItemGrid';
-import { gudongUI } from '../view/chip/gudongUI';
+import type { ChipBoard } from '../view/chip/ChipBoard';
+import type { ChipCollectBox } from '../view/chip/ChipCollectBox';
+import type { gudongUI } from '../view/chip/gudongUI';
+import { cardViews } from '../viewChunk';
 import {
   ALL_CAMPS,
   BAG_SIZE_ROW,
@@ -77,7 +77,7 @@ export class ChipManager extends ManagerBase implements ChipControl {
   board: ChipBoard | null = null;
 
   constructor() {
-    super(gudongUI, 'gudong', 'gudong.json');
+    super(cardViews.view('gudongUI'), 'gudong', 'gudong.json');
   }
 
   override get view(): gudongUI | null {
@@ -570,6 +570,7 @@ export class ChipManager extends ManagerBase implements ChipControl {
     this.filterVis = false;
     view.boxFilter.visible = false;
     view.tabTask.selectedIndex = 0;
+    const { ChipBoard, ChipCollectBox, ChipItemGrid } = cardViews.get();
     view.listBag.itemRender = ChipItemGrid;
     view.listBag2.itemRender = ChipItemGrid;
     view.listChip2.itemRender = ChipCollectBox;
@@ -639,6 +640,7 @@ export class ChipManager extends ManagerBase implements ChipControl {
     const view = this.view;
     const card = this._card;
     if (view === null || card === null) return;
+    const { ChipCollectBox, ChipItemGrid } = cardViews.get();
     ChipItemGrid.marks = (chip) => {
       const collection = this._collectVis;
       const placed = this.checkEquip(chip, collection);
