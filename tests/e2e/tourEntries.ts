@@ -41,6 +41,11 @@ import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import type { CardFukushoGrid } from '../../src/features/card/CardFukusho/CardFukushoGrid';
 import type { ChipManager } from '../../src/features/card/chip/ChipManager';
 import { ChipTips } from '../../src/features/card/view/chip/ChipTips';
+import { ChipAttrPanel } from '../../src/features/card/view/chip/ChipAttrPanel';
+import { ChipBackTip } from '../../src/features/card/view/chip/ChipBackTip';
+import { ChipIntenBagTip } from '../../src/features/card/view/chip/ChipIntenBagTip';
+import { ChipIntenTip } from '../../src/features/card/view/chip/ChipIntenTip';
+import { ChipLevTpl } from '../../src/features/card/chip/ChipTpls';
 import type { CardFukushoManager } from '../../src/features/card/CardFukusho/CardFukushoManager';
 import { CardFukushoTips } from '../../src/features/card/view/CardFukusho/CardFukushoTips';
 import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAttr';
@@ -662,6 +667,55 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
   { name: 'gudong', controller: () => SysRef.chipManager, open: openChipPage, ready: chipPageShown },
+  {
+    // The chip attributes and suits of hero 10, as the chip page's attribute button opens them.
+    name: 'gudong1',
+    controller: () => ChipAttrPanel.getMe(),
+    open: (c) => {
+      const chips = SysRef.chipManager as ChipManager | null;
+      const card = CardTool.getCard(10);
+      if (chips === null || card === null) return false;
+      chips.openCard(card);
+      (c as ChipAttrPanel).open(chips.attrSummary());
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The intensify window of chip 501 (level 1), worn by hero 10.
+    name: 'gudong3',
+    controller: () => ChipIntenTip.getMe(),
+    open: (c) => {
+      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(501);
+      if (chip === undefined) return false;
+      (c as ChipIntenTip).open(chip);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The reset of chip 503 (level 2): its returns and price.
+    name: 'gudong5',
+    controller: () => ChipBackTip.getMe(),
+    open: (c) => {
+      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(503);
+      if (chip === undefined) return false;
+      (c as ChipBackTip).open(chip);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The material picker of chip 501's next step: the free chips of its family.
+    name: 'gudongxuanze1',
+    controller: () => ChipIntenBagTip.getMe(),
+    open: (c) => {
+      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(501);
+      const next = chip?.chipTpl2
+        ? TplTable.getTbl<ChipLevTpl[]>(ChipLevTpl.TABLE).getTplInfo(chip.dwBaseId)?.[2]
+        : undefined;
+      if (chip === undefined || next === undefined) return false;
+      (c as ChipIntenBagTip).open({ ...chip, needCnt: 1, tpl: next });
+      return c.isOpen || c.viewLoading;
+    },
+  },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),

@@ -151,6 +151,10 @@ export function reset(): void {
       code.CardSisTips,
       code.CardSisAttr,
       code.ChipTips,
+      code.ChipIntenTip,
+      code.ChipIntenBagTip,
+      code.ChipBackTip,
+      code.ChipAttrPanel,
     ])
       panel.resetPanel();
   CardSeams.reset();

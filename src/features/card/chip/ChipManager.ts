@@ -168,6 +168,8 @@ export class ChipManager extends ManagerBase implements ChipControl {
     }
     for (const id of touched) if (id !== 0) CardTool.getCard(id)?.forgetAttrs();
     if (this.isOpen) this.renderPanel();
+    const inten = cardViews.loaded?.ChipIntenTip.getMe();
+    if (inten?.isOpen === true) inten.refresh();
   }
 
   /** The chips matching every given value (-1, or camp 7: any). */
@@ -657,6 +659,12 @@ export class ChipManager extends ManagerBase implements ChipControl {
     }));
   }
 
+  /** The attribute summary of the hero shown. */
+  openAttr(): void {
+    const summary = this.attrSummary();
+    cardViews.run(({ ChipAttrPanel }) => ChipAttrPanel.getMe().open(summary));
+  }
+
   /** The tip of a chip, with its buttons. */
   openChip(chip: ChipRecord): void {
     TipOpeners.table.chip?.(chip);
@@ -698,6 +706,7 @@ export class ChipManager extends ManagerBase implements ChipControl {
         if (list.length > 0) this.sendStore(card, list);
       } else this.autoSet();
     } else if (t === view.btnAutoOff) this.autoOff();
+    else if (t === view.btnAttr) this.openAttr();
     else if (t === view.btnGo)
       (SysRef as unknown as { curioTrea?: { openMe(): void } | null }).curioTrea?.openMe();
     else if (t === view.btnCollect) this.collectVis = !this._collectVis;

@@ -70,7 +70,17 @@ export { ChipBoard } from './chip/ChipBoard';
 export { ChipBox } from './chip/ChipBox';
 export { ChipCollectBox } from './chip/ChipCollectBox';
 export { ChipItemGrid } from './chip/ChipItemGrid';
+export { ChipAttrPanel } from './chip/ChipAttrPanel';
+export { ChipBackTip } from './chip/ChipBackTip';
+export { ChipIntenBagGrid } from './chip/ChipIntenBagGrid';
+export { ChipIntenBagTip } from './chip/ChipIntenBagTip';
+export { ChipIntenTip } from './chip/ChipIntenTip';
 export { ChipTips } from './chip/ChipTips';
+export { CostItem } from './chip/CostItem';
+export { gudong1UI } from './chip/gudong1UI';
+export { gudong3UI } from './chip/gudong3UI';
+export { gudong5UI } from './chip/gudong5UI';
+export { gudongxuanze1UI } from './chip/gudongxuanze1UI';
 export { daojutips13UI } from './chip/daojutips13UI';
 export { gudongUI } from './chip/gudongUI';
 

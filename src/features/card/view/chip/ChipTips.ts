@@ -22,6 +22,7 @@ import { ChipType } from '../../chip/ChipType';
 import { CardCamp } from '../../type/CardCamp';
 import { CardJob } from '../../type/CardJob';
 import { type ChipLine, ChipAttrLine } from './ChipAttrLine';
+import { ChipIntenTip } from './ChipIntenTip';
 import { daojutips13UI } from './daojutips13UI';
 
 const WHITE = '#ffffff';
@@ -281,7 +282,7 @@ export class ChipTips extends TipsBase {
     inten?: (c: ChipRecord) => void;
     redo?: (c: ChipRecord) => void;
     roll?: (c: ChipRecord) => void;
-  } = {};
+  } = { inten: (c) => ChipIntenTip.getMe().open(c) };
 
   protected override afterClose(): void {
     super.afterClose();
