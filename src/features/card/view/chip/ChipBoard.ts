@@ -4,7 +4,7 @@ import { Sprite } from '../../../../engine/Sprite';
 import type { List } from '../../../../engine/ui/List';
 import { EditorImg } from '../../../../ui/EditorImg';
 import { BOARD_COLS, BOARD_ROWS, type ChipRecord } from '../../chip/ChipCmd';
-import { fits } from '../../chip/chipRules';
+import { covers, fits } from '../../chip/chipRules';
 import { ChipBox } from './ChipBox';
 
 /** One chip drawn on the board. */
@@ -89,29 +89,9 @@ export class ChipBoard {
   /** The row masks of the pieces drawn. */
   getBit(): number[] {
     const masks = Array.from({ length: BOARD_ROWS }, () => 0);
-    for (const p of this.pieces) {
-      const shape = p.chip.chipTpl?.gridType ?? 0;
-      const cells: [number, number][] =
-        shape === 1
-          ? [
-              [0, 0],
-              [0, 1],
-            ]
-          : shape === 2
-            ? [
-                [0, 0],
-                [1, 0],
-              ]
-            : shape === 3
-              ? [
-                  [0, 0],
-                  [1, 0],
-                  [0, 1],
-                  [1, 1],
-                ]
-              : [[0, 0]];
-      for (const [dx, dy] of cells) if (p.posy + dy < BOARD_ROWS) masks[p.posy + dy]! |= 1 << (p.posx + dx);
-    }
+    for (const p of this.pieces)
+      for (const [x, y] of covers(p.chip.chipTpl?.gridType ?? 0, p.posx, p.posy))
+        if (y >= 0 && y < BOARD_ROWS) masks[y]! |= 1 << x;
     return masks;
   }
 
