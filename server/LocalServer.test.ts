@@ -106,10 +106,14 @@ describe('the login road on the local server', () => {
       '9.45',
       '13.1',
       '3.194',
+      // The bond module's map.
+      '2.88',
       // The equipment module's: the worn records, then who wears them.
       '3.25',
       '3.24',
       '3.64',
+      // The chip module's store.
+      '3.178',
       // The fate module's bag.
       '3.68',
       // The gem module's bag.

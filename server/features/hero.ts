@@ -87,6 +87,8 @@ export interface HeroRecord {
   runes?: Stone[];
   /** The inscription page worn, from 1 (the inscription module's); 0 or absent for none. */
   graph?: number;
+  /** The bond heroes held (the bond module's): the bond hero's id and the slot index. */
+  siscards?: { itemid: number; itemcount: number }[];
 }
 
 /** A fate a hero wears. */
@@ -246,6 +248,17 @@ function readHero(r: DataReader): HeroRecord {
     ...(r.has('petId') ? { petId: r.field('petId').integer(0) } : {}),
     ...(r.has('runes') ? { runes: r.field('runes').list().map(readStone) } : {}),
     ...(r.has('graph') ? { graph: r.field('graph').integer(0, 100) } : {}),
+    ...(r.has('siscards')
+      ? {
+          siscards: r
+            .field('siscards')
+            .list()
+            .map((b) => ({
+              itemid: b.field('itemid').integer(1, HERO_ID_MAX),
+              itemcount: b.field('itemcount').integer(0, 3),
+            })),
+        }
+      : {}),
   };
 }
 
@@ -339,6 +352,7 @@ export function cardInfo(hero: HeroRecord): MessageRecord {
     ...(hero.petId ? { petId: hero.petId } : {}),
     runes: (hero.runes ?? []).map(stoneRecord),
     graph: hero.graph ?? 0,
+    siscards: (hero.siscards ?? []).map((b) => ({ ...b })),
   };
 }
 
@@ -1327,8 +1341,16 @@ export const HERO = defineFeature<undefined, HeroState>({
           { id: 7, cardid: 100702, lev: 20, insqua: 0, task: 0 },
           { id: 8, cardid: 100101, lev: 10, insqua: 0, task: 0 },
           { id: 9, cardid: 100203, lev: 40, insqua: 1, task: 0 },
-          // Star 13 with its realm's ten tasks done: the rise trial is next.
-          { id: 10, cardid: 100113, lev: 120, insqua: 4, task: 1023 },
+          // Star 13 with its realm's ten tasks done: the rise trial is next. Hero 9 is its bond hero in
+          // slot 1.
+          {
+            id: 10,
+            cardid: 100113,
+            lev: 120,
+            insqua: 4,
+            task: 1023,
+            siscards: [{ itemid: 9, itemcount: 1 }],
+          },
         ],
         formations: {
           '0': [

@@ -11,6 +11,7 @@ import type {
   BagControl,
   BeautyRecords,
   BondHeroControl,
+  BondPageControl,
   BreakthroughControl,
   CardRiseTitles,
   ChipControl,
@@ -479,7 +480,7 @@ export class SysRef {
   static cardFrame: ManagerBase | null = null;
   /** The bond heroes. */
   static cardFukushoGrid: BondHeroControl | null = null;
-  static cardFukushoManager: ManagerBase | null = null;
+  static cardFukushoManager: BondPageControl | null = null;
   /** The hero library. */
   static cardLibraManager: HeroLibraryControl | null = null;
   static cardPalaceMan: ManagerBase | null = null;

@@ -294,6 +294,18 @@ export interface ClanSkillControl extends ManagerBase {
 export interface BondHeroControl extends ManagerBase {
   isSISCard(onlyid: number, prompt?: boolean): boolean;
   canHasSisCard(onlyid: number, prompt?: boolean): boolean;
+  /** Whether the hero is free to become a bond hero (the level crystal does not stand in the way). */
+  canBecomeSisCard(onlyid: number): boolean;
+  /** The master of a bond hero, -1 when the hero is none or not the player's. */
+  RET_src(onlyid: number): number;
+  /** Opens the slot window of a master's slot 1-4; `index` -1 for a slot without bond hero. */
+  ShowMe(master: unknown, pos: number, index: number): void;
+}
+
+/** The bond page (`cardFukushoManager`): the page of the hero detail window and the bond red dot. */
+export interface BondPageControl extends ManagerBase {
+  showPanel(card: unknown): void;
+  checkTipGrid(card: unknown): boolean;
 }
 
 /** The level crystal (`levCrystalManager`). */
@@ -417,6 +429,10 @@ export interface HeldItem {
 export interface ChipControl extends ManagerBase {
   /** The chips on the hero's board (or, with `collection`, in its collection row). */
   getItemByCard(onlyid: number, collection?: boolean): readonly HeldItem[];
+  /** Opens the chip page of the hero detail window for a hero, or draws it again. */
+  openCard(card: unknown): void;
+  /** The page shows the collection row (the detail window turns it off when it leaves the page). */
+  collectVis: boolean;
 }
 
 /** The equipment store (`cardEquipManager`). */

@@ -80,6 +80,18 @@ import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakC
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { Card } from '../../src/features/card/cardBase/Card';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
+import type { CardFukushoGrid } from '../../src/features/card/CardFukusho/CardFukushoGrid';
+import type { ChipManager } from '../../src/features/card/chip/ChipManager';
+import { ChipTips } from '../../src/features/card/view/chip/ChipTips';
+import { ChipAttrPanel } from '../../src/features/card/view/chip/ChipAttrPanel';
+import { ChipBackTip } from '../../src/features/card/view/chip/ChipBackTip';
+import { ChipIntenBagTip } from '../../src/features/card/view/chip/ChipIntenBagTip';
+import { ChipIntenTip } from '../../src/features/card/view/chip/ChipIntenTip';
+import { ChipLevTpl } from '../../src/features/card/chip/ChipTpls';
+import type { CardFukushoManager } from '../../src/features/card/CardFukusho/CardFukushoManager';
+import { CardFukushoTips } from '../../src/features/card/view/CardFukusho/CardFukushoTips';
+import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAttr';
+import { CardSisTips } from '../../src/features/card/view/CardFukusho/CardSisTips';
 import { JewelListPanel } from '../../src/features/jewel/view/JewelListPanel';
 import type { FateManager } from '../../src/features/fate/FateManager';
 import { SZAttrTip } from '../../src/features/sz/view/SZAttrTip';
@@ -458,6 +470,53 @@ function openDivineTab(c: ManagerBase): boolean {
   });
 }
 
+/** The bond page of hero 10 (star 13, hero 9 bound in its slot 2), chosen on the detail window's strip. */
+function openBondPage(): boolean {
+  const card = CardTool.getCard(10);
+  if (card === null) return false;
+  const panel = CardPanel.getMe();
+  panel.openCard(card);
+  bondPageShown();
+  return panel.isOpen || panel.viewLoading;
+}
+
+function bondPageShown(): boolean {
+  const panel = CardPanel.getMe();
+  const view = panel.view;
+  if (view === null || !panel.isOpen) return false;
+  if (!view.boxFukusho.visible) panel.selectTag('node5');
+  return view.boxFukusho.visible && (SysRef.cardFukushoManager?.isOpen ?? false);
+}
+
+/** A bond window of hero 10, over its detail window. */
+function overBondPage(open: (master: Card) => void): (c: ManagerBase) => boolean {
+  return (c) => {
+    const card = CardTool.getCard(10);
+    if (card === null) return false;
+    CardPanel.getMe().openCard(card);
+    open(card);
+    return c.isOpen || c.viewLoading;
+  };
+}
+
+/** The chip page of hero 10 (three chips on its board), chosen on the detail window's strip. */
+function openChipPage(): boolean {
+  const card = CardTool.getCard(10);
+  if (card === null) return false;
+  const panel = CardPanel.getMe();
+  panel.openCard(card);
+  chipPageShown();
+  return panel.isOpen || panel.viewLoading;
+}
+
+function chipPageShown(): boolean {
+  const panel = CardPanel.getMe();
+  const view = panel.view;
+  if (view === null || !panel.isOpen) return false;
+  if (!view.boxChip.visible) panel.selectTag('node6');
+  return view.boxChip.visible && (SysRef.chipManager?.isOpen ?? false);
+}
+
 function openFatePage(c: ManagerBase): boolean {
   return onHero3((card) => {
     (c as FateManager).openByOnly(card.OnlyID);
@@ -731,6 +790,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'daojutips12', controller: () => GetWayTip.getMe(), open: (c) => openGetWay(c as GetWayTip) },
+  {
+    // The tip of chip 503 (a square of the mirror suit), worn by hero 10, with its buttons.
+    name: 'daojutips13',
+    controller: () => ChipTips.getMe(),
+    open: (c) => {
+      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(503);
+      if (chip === undefined) return false;
+      (c as ChipTips).open(chip);
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
   {
     // The level-up window as the server's rise from level 10 to 12 opens it.
@@ -761,6 +831,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as CardSoulResolveTip).open({ ...soulItem(), dwCount: 12 }),
   },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
+  { name: 'fujiang', controller: () => SysRef.cardFukushoManager, open: openBondPage, ready: bondPageShown },
+  {
+    // The slot window of hero 10's slot 2, holding hero 9.
+    name: 'fujiang1',
+    controller: () => SysRef.cardFukushoGrid,
+    open: overBondPage((m) => (SysRef.cardFukushoGrid as CardFukushoGrid).ShowMe(m, 2, 1)),
+  },
+  {
+    // The power tiers of slot 2 measured against hero 9, and those of slot 1 all grey.
+    name: 'fujiang2',
+    controller: () => CardFukushoTips.getME(),
+    open: overBondPage((m) => CardFukushoTips.getME().ShowPanel(m, 2, 9)),
+  },
+  {
+    name: 'fujiang2 slot 1',
+    controller: () => CardSisTips.getMe(),
+    open: overBondPage((m) => CardSisTips.getMe().showPanel(m)),
+  },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
   { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },
@@ -777,6 +865,56 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openFormation(c, 19),
   },
   { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
+  { name: 'gudong', controller: () => SysRef.chipManager, open: openChipPage, ready: chipPageShown },
+  {
+    // The chip attributes and suits of hero 10, as the chip page's attribute button opens them.
+    name: 'gudong1',
+    controller: () => ChipAttrPanel.getMe(),
+    open: (c) => {
+      const chips = SysRef.chipManager as ChipManager | null;
+      const card = CardTool.getCard(10);
+      if (chips === null || card === null) return false;
+      chips.openCard(card);
+      (c as ChipAttrPanel).open(chips.attrSummary());
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The intensify window of chip 501 (level 1), worn by hero 10.
+    name: 'gudong3',
+    controller: () => ChipIntenTip.getMe(),
+    open: (c) => {
+      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(501);
+      if (chip === undefined) return false;
+      (c as ChipIntenTip).open(chip);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The reset of chip 503 (level 2): its returns and price.
+    name: 'gudong5',
+    controller: () => ChipBackTip.getMe(),
+    open: (c) => {
+      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(503);
+      if (chip === undefined) return false;
+      (c as ChipBackTip).open(chip);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The material picker of chip 501's next step: the free chips of its family.
+    name: 'gudongxuanze1',
+    controller: () => ChipIntenBagTip.getMe(),
+    open: (c) => {
+      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(501);
+      const next = chip?.chipTpl2
+        ? TplTable.getTbl<ChipLevTpl[]>(ChipLevTpl.TABLE).getTplInfo(chip.dwBaseId)?.[2]
+        : undefined;
+      if (chip === undefined || next === undefined) return false;
+      (c as ChipIntenBagTip).open({ ...chip, needCnt: 1, tpl: next });
+      return c.isOpen || c.viewLoading;
+    },
+  },
   {
     // The batch compose the fragment tip opens for 2 compositions or more.
     name: 'hecheng3',
@@ -1139,6 +1277,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
+  {
+    // The bond attributes of hero 10 in detail, as the bond page's button opens them.
+    name: 'shuxing2',
+    controller: () => CardSisAttr.GetMe(),
+    open: overBondPage((m) => {
+      const sum = (SysRef.cardFukushoManager as CardFukushoManager).summary(m);
+      CardSisAttr.GetMe().ShowMe(sum.cp, sum.base, sum.full);
+    }),
+  },
   {
     // Going home closes the HUD that combat mode opened with the field.
     name: 'stageField',

@@ -79,10 +79,14 @@ describe('the whole client against the local server', () => {
       '9.45',
       '13.1',
       '3.194',
+      // The bond module's map.
+      '2.88',
       // The equipment module's entry: the worn records, then who wears them.
       '3.25',
       '3.24',
       '3.64',
+      // The chip module's store.
+      '3.178',
       // The fate module's bag.
       '3.68',
       // The gem module's bag and the two star dungeons.
@@ -164,9 +168,13 @@ describe('the whole client against the local server', () => {
       '9.45',
       '13.1',
       '3.194',
+      // The bond module's map.
+      '2.88',
       '3.25',
       '3.24',
       '3.64',
+      // The chip module's store.
+      '3.178',
       // The fate module's bag.
       '3.68',
       // The gem module's bag and the two star dungeons.

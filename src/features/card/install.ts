@@ -1,10 +1,14 @@
 import { SysRef } from '../../ui/SysRef';
 import { DisTool } from '../../ui/tools/DisTool';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { CombatPorts } from '../../combat/CombatPorts';
 import { LogicPorts } from '../../logic/LogicPorts';
 import { FuncOpenManager } from '../funcOpen/exports';
 import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
+import { CardFukushoGrid } from './CardFukusho/CardFukushoGrid';
+import { CardFukushoManager } from './CardFukusho/CardFukushoManager';
+import { ChipManager } from './chip/ChipManager';
 import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
@@ -48,6 +52,11 @@ export function createControllers(): void {
   SysRef.zhenFaManager = ZhenFaManager.create();
   // A tab of the detail window, made after it.
   SysRef.cardRiseMan = CardRiseManager.create();
+  // The bond map and the bond page, a page of the detail window made after it.
+  SysRef.cardFukushoGrid = CardFukushoGrid.create();
+  SysRef.cardFukushoManager = CardFukushoManager.create();
+  // The chip store and the chip page, also a page of the detail window.
+  SysRef.chipManager = ChipManager.create();
   // A formation window of its own, after the store.
   SysRef.riseFormatMan = RiseFormatManager.create();
   SysRef.cardEquipManager = CardEquipManager.create();
@@ -62,6 +71,7 @@ export function createControllers(): void {
  * the icon cells draw, the unlocks' star grades.
  */
 export function install(): void {
+  TipOpeners.table.chip = (item) => cardViews.run(({ ChipTips }) => ChipTips.getMe().open(item));
   DisTool.genCard = (cardid, cardlev) => CardTool.genCard(cardid, cardlev);
   FuncOpenManager.riseText = (star) => (star >= CardTool.riseStar && CardTool.getRiseTxt(star)) || null;
   installEquipCells();
@@ -137,6 +147,14 @@ export function reset(): void {
       code.ZhenfaTips,
       code.RiseChlgPanel,
       code.RiseTip,
+      code.CardFukushoTips,
+      code.CardSisTips,
+      code.CardSisAttr,
+      code.ChipTips,
+      code.ChipIntenTip,
+      code.ChipIntenBagTip,
+      code.ChipBackTip,
+      code.ChipAttrPanel,
     ])
       panel.resetPanel();
   CardSeams.reset();

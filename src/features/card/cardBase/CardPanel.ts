@@ -287,7 +287,8 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     if (view !== null) {
       if (view.boxFate.visible) SysRef.fateManager?.openByOnly(card.OnlyID);
       if (view.boxRise.visible) SysRef.cardRiseMan?.openByOnly?.(card.OnlyID);
-      if (view.boxFukusho.visible) SysRef.cardFukushoManager?.openMe();
+      if (view.boxFukusho.visible) SysRef.cardFukushoManager?.showPanel(card);
+      if (view.boxChip.visible) SysRef.chipManager?.openCard(card);
     }
     this.refreshSkill();
     this.updataBtnRot();
@@ -487,7 +488,10 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       view.boxSZ.visible = false;
       view.boxContent.visible = true;
     }
-    if (tag !== 'node6') view.boxChip.visible = false;
+    if (tag !== 'node6') {
+      view.boxChip.visible = false;
+      if (SysRef.chipManager !== null) SysRef.chipManager.collectVis = false;
+    }
     const refuse = (): void => this.selectTag(this._preIndex || 'node0');
     switch (tag) {
       case 'node0':
@@ -513,10 +517,11 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
         break;
       case 'node5':
         this.showPage('boxFukusho');
-        SysRef.cardFukushoManager?.openMe();
+        SysRef.cardFukushoManager?.showPanel(card);
         break;
       case 'node6':
         view.boxChip.visible = true;
+        SysRef.chipManager?.openCard(card);
         break;
       case 'node7':
         view.boxSZ.visible = true;

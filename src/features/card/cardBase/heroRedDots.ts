@@ -165,7 +165,7 @@ const HERO_RULES: readonly Rule[] = [
   [true, (c) => ask(SysRef.pelletManager, 'checkTipCard', c)],
   [true, (c) => ask(SysRef.cardRiseMan, 'checkTipCard', c.OnlyID)],
   [false, (c) => ask(SysRef.gemInsManager, 'checkTip', c)],
-  [false, (c) => ask(SysRef.cardFukushoGrid, 'checkTipGrid', c)],
+  [false, (c) => ask(SysRef.cardFukushoManager, 'checkTipGrid', c)],
   [false, (c) => ask(SysRef.fairyManager, 'checkTipFairy', c)],
   [false, (c) => ask(SysRef.chipManager, 'checkTip', c)],
   [false, (c) => ask(SysRef.szManager, 'checkTip', c)],
@@ -202,7 +202,7 @@ export function otherPageTip(card: Card, page: number): boolean {
   if (page === 1)
     return (
       ask(SysRef.gemManager, 'checkTipGem', card) ||
-      ask(SysRef.cardFukushoGrid, 'checkTipGrid', card) ||
+      ask(SysRef.cardFukushoManager, 'checkTipGrid', card) ||
       ask(SysRef.chipManager, 'checkTip', card) ||
       ask(SysRef.szManager, 'checkTip', card)
     );

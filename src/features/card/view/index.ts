@@ -52,6 +52,37 @@ export { feishengtiaozhanUI } from './rise/feishengtiaozhanUI';
 export { jinengtips2UI } from './rise/jinengtips2UI';
 export { yingxiongxinxi2UI } from './rise/yingxiongxinxi2UI';
 export { CardStarBox, type StarMaterial } from './runtime/CardStarBox';
+export { AttrCellMM } from './CardFukusho/AttrCellMM';
+export { CardFJCell } from './CardFukusho/CardFJCell';
+export { CardFukushoAttr } from './CardFukusho/CardFukushoAttr';
+export { CardFukushoAttrCell } from './CardFukusho/CardFukushoAttrCell';
+export { CardFukushoFJCell } from './CardFukusho/CardFukushoFJCell';
+export { CardFukushoGridCell } from './CardFukusho/CardFukushoGridCell';
+export { CardFukushoTips } from './CardFukusho/CardFukushoTips';
+export { CardSisAttr } from './CardFukusho/CardSisAttr';
+export { CardSisTips } from './CardFukusho/CardSisTips';
+export { fujiang1UI } from './CardFukusho/fujiang1UI';
+export { fujiang2UI } from './CardFukusho/fujiang2UI';
+export { fujiang3UI } from './CardFukusho/fujiang3UI';
+export { fujiangUI } from './CardFukusho/fujiangUI';
+export { shuxing2UI } from './CardFukusho/shuxing2UI';
+export { ChipBoard } from './chip/ChipBoard';
+export { ChipBox } from './chip/ChipBox';
+export { ChipCollectBox } from './chip/ChipCollectBox';
+export { ChipItemGrid } from './chip/ChipItemGrid';
+export { ChipAttrPanel } from './chip/ChipAttrPanel';
+export { ChipBackTip } from './chip/ChipBackTip';
+export { ChipIntenBagGrid } from './chip/ChipIntenBagGrid';
+export { ChipIntenBagTip } from './chip/ChipIntenBagTip';
+export { ChipIntenTip } from './chip/ChipIntenTip';
+export { ChipTips } from './chip/ChipTips';
+export { CostItem } from './chip/CostItem';
+export { gudong1UI } from './chip/gudong1UI';
+export { gudong3UI } from './chip/gudong3UI';
+export { gudong5UI } from './chip/gudong5UI';
+export { gudongxuanze1UI } from './chip/gudongxuanze1UI';
+export { daojutips13UI } from './chip/daojutips13UI';
+export { gudongUI } from './chip/gudongUI';
 
 /** The components the hero windows' scene layouts name. */
 export const COMPONENTS = [

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type HeroEnv, heroEnv } from '../../../../../tests/support/heroWindows';
+import { loadScenes } from '../../../../../tests/support/viewChecks';
+import { resetClient } from '../../../../client/resetClient';
+import { TplTable } from '../../../../resource/TplTable';
+import { ChipManager } from '../../chip/ChipManager';
+import { ChipLevTpl } from '../../chip/ChipTpls';
+import { ChipAttrPanel } from './ChipAttrPanel';
+import { gudong1UI } from './gudong1UI';
+import { gudong3UI } from './gudong3UI';
+import { ChipIntenTip, intenLines } from './ChipIntenTip';
+
+let env: HeroEnv;
+
+beforeEach(() => {
+  env = heroEnv();
+  ChipManager.create();
+  env.notice('baseLoadingOk');
+  loadScenes([
+    ['gudong3UI', gudong3UI],
+    ['gudong1UI', gudong1UI],
+  ]);
+});
+
+afterEach(() => resetClient());
+
+const levels = (): ChipLevTpl[] => TplTable.getTbl<ChipLevTpl[]>(ChipLevTpl.TABLE).getTplInfo(850101)!;
+
+describe('the intensify window', () => {
+  it('at level 0 shows the sums now against level 1 and cannot reset', async () => {
+    const chip = ChipManager.makeRecord({
+      onlyid: 1,
+      baseid: 850101,
+      level: 0,
+      cardonlyid: 0,
+      posx: -1,
+      posy: -1,
+      xilianbaseid: 0,
+    });
+    ChipIntenTip.getMe().open(chip);
+    for (let i = 0; i < 6 && !ChipIntenTip.getMe().isOpen; i++) env.frame();
+    const view = ChipIntenTip.getMe().view!;
+    expect([view.labLev.text, view.labLev2.text, view.btnBack.disabled, view.labFull.visible]).toEqual([
+      '0',
+      '1',
+      true,
+      false,
+    ]);
+    // Level 0: 1_100 and 2_20; level 1: 1_200 and 2_40.
+    expect(
+      view.listAttrs.array?.map((l) => [
+        (l as { value: string }).value,
+        (l as { nextValue: string }).nextValue,
+      ]),
+    ).toEqual([
+      ['100', '200'],
+      ['20', '40'],
+    ]);
+    expect(view.listCost.visible).toBe(true);
+  });
+
+  it('at the top level shows "已满级" and no next values; a step without material chips has no entry', () => {
+    const [l0, l1, , l3] = levels();
+    expect(intenLines(l3!, null).every((l) => l.nextValue === null)).toBe(true);
+    expect(l0!.chipCost).toBe('0');
+    expect(l1!.chipCost).not.toBe('0');
+  });
+});
+
+describe('the chip attribute panel', () => {
+  it('shows its empty mark and no suit box for a hero without chips', () => {
+    ChipAttrPanel.getMe().open({ attrs: [], suits: [] });
+    for (let i = 0; i < 6 && !ChipAttrPanel.getMe().isOpen; i++) env.frame();
+    const view = ChipAttrPanel.getMe().view!;
+    expect([view.imgNil.visible, view.boxSkill.visible]).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,43 @@
+import { afterEach, expect, it } from 'vitest';
+import { ROLE } from '../../server/features/role';
+import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
+import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
+import type { ChipManager } from '../../src/features/card/chip/ChipManager';
+import type { gudongUI } from '../../src/features/card/view/chip/gudongUI';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+it('places the fitting chips on the chip page, intensifies one, and the hero’s attributes follow', async () => {
+  const h = await startHarness();
+  const role = h.server.world.roleOf('hero01', 1)!;
+  ROLE.of(role).bag.push({ id: '990', baseId: 850198, count: 2 }, { id: '991', baseId: 850196, count: 2 });
+  await h.logIn('hero01');
+  await h.waitFor('3.178');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  const chips = SysRef.chipManager as ChipManager;
+  const hero = bag.CardDic.get(10)!;
+  const attr = (type: number): number => hero.Attrs.find((a) => a.type === type)?.value ?? 0;
+  expect(chips.getItemByCard(10).map((c) => c.chipInfo.onlyid)).toEqual([501, 502, 503]);
+
+  const detail = CardPanel.getMe();
+  detail.openCard(hero);
+  await h.windowOf(detail);
+  detail.selectTag('node6');
+  const view = (await h.windowOf(chips)) as gudongUI;
+  expect(view.labName.text).toBe(hero.Name);
+  const before = attr(2);
+  h.tap(view.btnAutoSet);
+  // 505 (camp 0) and the two 850103 (any job) fit; 509 is a second 850102, over its limit of 1.
+  await h.pump(() => chips.getItemByCard(10).length === 6, 'three more chips on the board');
+  expect(chips.getItemByCard(10).some((c) => c.chipInfo.onlyid === 509)).toBe(false);
+  await h.pump(() => attr(2) > before, 'the attack grown');
+
+  // 505 intensified with a common item for its material chip: its camp attribute doubles.
+  const placed = attr(2);
+  chips.reqIntens(505, [{}]);
+  await h.pump(() => chips.bag.get(505)?.chipInfo.level === 1, 'chip 505 at level 1');
+  await h.pump(() => attr(2) > placed, 'the attack grown again');
+  expect(view.listBag.array?.length).toBeGreaterThan(0);
+});
