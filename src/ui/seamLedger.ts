@@ -206,11 +206,11 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'FantasyBossBox.fightPanel', by: 'FantasyBossFightPanel' },
   { seam: 'RankType.achTypeOf', by: 'RankAchTpl' },
   { seam: 'ShopSeams.openFateBag', by: 'FateBagTips' },
-  { seam: 'SummonSeams.closeAdvancedConfirm', by: 'InterGralPanel' },
+  { seam: 'SummonSeams.closeAdvancedConfirm', by: 'SummonTipPanel' },
   { seam: 'SummonSeams.freeSummonResults', by: 'FreeSummonRetPanel' },
   { seam: 'SummonSeams.hundredResults', by: 'HundredRetPanel' },
   { seam: 'SummonSeams.pointsPanel', by: 'InterGralPanel' },
-  { seam: 'SummonSeams.poolInfo', by: 'SummonPoolPanel' },
+  { seam: 'SummonSeams.poolInfo', by: 'SummonProPanel' },
   { seam: 'SummonSeams.recommended', by: 'CardRecommTeamPanel' },
   { seam: 'TileGrid.campFlags', by: 'CardCamp' },
 ];

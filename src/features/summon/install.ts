@@ -1,8 +1,12 @@
 import { FunID } from '../../ui/tools/FunID';
+import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { RDType } from '../../ui/tools/RDType';
 import { SummonManager } from './SummonManager';
 import { SummonSeams } from './SummonSeams';
+import { InterGralPanel } from './view/InterGralPanel';
+import { SummonProPanel } from './view/SummonProPanel';
+import { SummonTipPanel } from './view/SummonTipPanel';
 
 /** The home screen is there to bind its summon building; the hero tables are read by the reveal. */
 export const after = ['card', 'funEntrance', 'funcOpen'];
@@ -14,6 +18,18 @@ export function createControllers(): void {
     () => SysRef.summonManager?.openMe(),
     RDType.SUMMON,
   );
+}
+
+/** The summon window's side panels. */
+export function install(): void {
+  SummonSeams.pointsPanel = {
+    open: () => void InterGralPanel.getMe().openMe(),
+    checkSummon: (count) => InterGralPanel.getMe().checkSummon(count),
+  };
+  SummonSeams.closeAdvancedConfirm = () => {
+    if (Singles.has(SummonTipPanel)) SummonTipPanel.getMe().closeMe();
+  };
+  SummonSeams.poolInfo = () => void SummonProPanel.getMe().openMe();
 }
 
 export function reset(): void {

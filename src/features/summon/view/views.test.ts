@@ -1,0 +1,18 @@
+import { RichText } from '../../../engine/ui/RichText';
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { zhaohuan1UI } from './zhaohuan1UI';
+import { zhaohuan3UI } from './zhaohuan3UI';
+import { zhaohuantishiUI } from './zhaohuantishiUI';
+
+// The chance labels of the information panel are rich text.
+const chanceLabels = Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`labDesc${n}`, RichText]));
+
+describeViews(
+  [
+    ['zhaohuan1UI', zhaohuan1UI],
+    ['zhaohuan3UI', zhaohuan3UI],
+    ['zhaohuantishiUI', zhaohuantishiUI],
+  ],
+  [],
+  { zhaohuan3UI: chanceLabels },
+);
