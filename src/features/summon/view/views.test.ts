@@ -1,8 +1,10 @@
 import { RichText } from '../../../engine/ui/RichText';
 import { describeViews } from '../../../../tests/support/viewChecks';
+import { gongxihuodeUI } from './gongxihuodeUI';
 import { zhaohuan1UI } from './zhaohuan1UI';
 import { zhaohuan3UI } from './zhaohuan3UI';
 import { zhaohuantishiUI } from './zhaohuantishiUI';
+import { zixuanzhaohuan1UI } from './zixuanzhaohuan1UI';
 
 // The chance labels of the information panel are rich text.
 const chanceLabels = Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`labDesc${n}`, RichText]));
@@ -12,7 +14,9 @@ describeViews(
     ['zhaohuan1UI', zhaohuan1UI],
     ['zhaohuan3UI', zhaohuan3UI],
     ['zhaohuantishiUI', zhaohuantishiUI],
+    ['gongxihuodeUI', gongxihuodeUI],
+    ['zixuanzhaohuan1UI', zixuanzhaohuan1UI],
   ],
   [],
-  { zhaohuan3UI: chanceLabels },
+  { zhaohuan3UI: chanceLabels, gongxihuodeUI: { htmlDesc: RichText } },
 );
