@@ -11,6 +11,7 @@ export { CROSS_SERVER } from './crossServer';
 export { CS_ARENA } from './csArena';
 export { EQUIP } from './equip';
 export { FATE } from './fate';
+export { FREE } from './freeSummon';
 export { FUNC_OPEN } from './funcOpen';
 export { GEM } from './gem';
 export { GOD_CAST } from './godCast';

@@ -522,6 +522,10 @@ export interface IdleShowControl extends ManagerBase {
   readonly totalCnt: number;
   /** The stage of the last hunt record; -1 before the first. */
   readonly stageID: number;
+  /** The free-summon button's record (picture, first stage, shown, caption), or none. */
+  setFreeSummonVis?(entry: { res: string; first: boolean; show: boolean; desc: string } | null): void;
+  /** The hundred-draw button's day and badge. */
+  setNumandRd?(day: number, rd: boolean): void;
 }
 
 /** The god-cast trial's main window (`godCast`). */

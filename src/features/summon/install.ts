@@ -2,6 +2,8 @@ import { FunID } from '../../ui/tools/FunID';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { RDType } from '../../ui/tools/RDType';
+import { AutoHuntingManager } from '../../combat/stage/AutoHuntingManager';
+import { FreeSummonManager } from './FreeSummonManager';
 import { SummonManager } from './SummonManager';
 import { SummonSeams } from './SummonSeams';
 import { InterGralPanel } from './view/InterGralPanel';
@@ -18,6 +20,7 @@ export function createControllers(): void {
     () => SysRef.summonManager?.openMe(),
     RDType.SUMMON,
   );
+  SysRef.freeSummonManager = FreeSummonManager.create();
 }
 
 /** The summon window's side panels. */
@@ -30,8 +33,18 @@ export function install(): void {
     if (Singles.has(SummonTipPanel)) SummonTipPanel.getMe().closeMe();
   };
   SummonSeams.poolInfo = () => void SummonProPanel.getMe().openMe();
+  SummonSeams.freeSummonResults = (results, type) =>
+    (SysRef.freeSummonManager as FreeSummonManager | null)?.showRevealed(results, type);
+  AutoHuntingManager.freeSummon = {
+    openFreeSummon: () => void SysRef.freeSummonManager?.openMe(),
+    openSevenDay: () => void SysRef.hundredcigarettes?.openMe(),
+    closeSevenDay: () => {
+      if (SysRef.hundredcigarettes?.isOpen === true) SysRef.hundredcigarettes.closeMe();
+    },
+  };
 }
 
 export function reset(): void {
   SummonSeams.reset();
+  AutoHuntingManager.freeSummon = null;
 }

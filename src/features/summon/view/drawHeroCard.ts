@@ -2,7 +2,9 @@ import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import { QualityType } from '../../../logic/items/QualityType';
 import type { EditorImg } from '../../../ui/EditorImg';
-import { type Card, CardCamp } from '../../card/exports';
+import { QueryTools } from '../../../logic/QueryTools';
+import { ItemTpl } from '../../../resource/tpl/ItemTpl';
+import { type Card, CardCamp, CardTool } from '../../card/exports';
 
 /**
  * Draws a hero into a hero card box of the summon scenes (quality frame, head, camp, stars, level); no
@@ -22,4 +24,10 @@ export function drawHeroCard(box: Sprite, card: Card | null): void {
   set('imgStar', card === null ? '' : CardCamp.getResByStar(card.Star), true);
   const lev = child<Label>('labLev');
   if (lev !== null) lev.text = card === null ? '' : `Lv.${card.Level}`;
+}
+
+/** The hero of a hero item (its template's look and stars); null for an item that is no hero. */
+export function heroOfItem(itemId: number): Card | null {
+  const item = QueryTools.getTpl<ItemTpl>(ItemTpl.TABLE, itemId);
+  return item === null || !(item.cardID > 0) ? null : CardTool.genCard(item.cardID);
 }

@@ -5,6 +5,8 @@ import { zhaohuan1UI } from './zhaohuan1UI';
 import { zhaohuan3UI } from './zhaohuan3UI';
 import { zhaohuantishiUI } from './zhaohuantishiUI';
 import { zixuanzhaohuan1UI } from './zixuanzhaohuan1UI';
+import { zixuanzhaohuan2UI } from './zixuanzhaohuan2UI';
+import { zixuanzhaohuanUI } from './zixuanzhaohuanUI';
 
 // The chance labels of the information panel are rich text.
 const chanceLabels = Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`labDesc${n}`, RichText]));
@@ -16,7 +18,13 @@ describeViews(
     ['zhaohuantishiUI', zhaohuantishiUI],
     ['gongxihuodeUI', gongxihuodeUI],
     ['zixuanzhaohuan1UI', zixuanzhaohuan1UI],
+    ['zixuanzhaohuanUI', zixuanzhaohuanUI],
+    ['zixuanzhaohuan2UI', zixuanzhaohuan2UI],
   ],
   [],
-  { zhaohuan3UI: chanceLabels, gongxihuodeUI: { htmlDesc: RichText } },
+  {
+    zhaohuan3UI: chanceLabels,
+    gongxihuodeUI: { htmlDesc: RichText },
+    zixuanzhaohuan2UI: { htmlDesc: RichText },
+  },
 );
