@@ -208,7 +208,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ShopSeams.openFateBag', by: 'FateBagTips' },
   { seam: 'SummonSeams.closeAdvancedConfirm', by: 'SummonTipPanel' },
   { seam: 'SummonSeams.freeSummonResults', by: 'FreeSummonManager' },
-  { seam: 'SummonSeams.hundredResults', by: 'HundredRetPanel' },
+  { seam: 'SummonSeams.hundredResults', by: 'HundredCigarettes' },
   { seam: 'SummonSeams.pointsPanel', by: 'InterGralPanel' },
   { seam: 'SummonSeams.poolInfo', by: 'SummonProPanel' },
   { seam: 'SummonSeams.recommended', by: 'CardRecommTeamPanel' },

@@ -4,6 +4,7 @@ import { SysRef } from '../../ui/SysRef';
 import { RDType } from '../../ui/tools/RDType';
 import { AutoHuntingManager } from '../../combat/stage/AutoHuntingManager';
 import { FreeSummonManager } from './FreeSummonManager';
+import { HundredCigarettes } from './HundredCigarettes';
 import { SummonManager } from './SummonManager';
 import { SummonSeams } from './SummonSeams';
 import { InterGralPanel } from './view/InterGralPanel';
@@ -21,6 +22,7 @@ export function createControllers(): void {
     RDType.SUMMON,
   );
   SysRef.freeSummonManager = FreeSummonManager.create();
+  SysRef.hundredcigarettes = HundredCigarettes.create();
 }
 
 /** The summon window's side panels. */
@@ -35,6 +37,8 @@ export function install(): void {
   SummonSeams.poolInfo = () => void SummonProPanel.getMe().openMe();
   SummonSeams.freeSummonResults = (results, type) =>
     (SysRef.freeSummonManager as FreeSummonManager | null)?.showRevealed(results, type);
+  SummonSeams.hundredResults = (results, type) =>
+    (SysRef.hundredcigarettes as HundredCigarettes | null)?.showResults(results, type);
   AutoHuntingManager.freeSummon = {
     openFreeSummon: () => void SysRef.freeSummonManager?.openMe(),
     openSevenDay: () => void SysRef.hundredcigarettes?.openMe(),

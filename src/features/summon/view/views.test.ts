@@ -6,6 +6,7 @@ import { zhaohuan3UI } from './zhaohuan3UI';
 import { zhaohuantishiUI } from './zhaohuantishiUI';
 import { zixuanzhaohuan1UI } from './zixuanzhaohuan1UI';
 import { zixuanzhaohuan2UI } from './zixuanzhaohuan2UI';
+import { zixuanzhaohuan8UI } from './zixuanzhaohuan8UI';
 import { zixuanzhaohuanUI } from './zixuanzhaohuanUI';
 
 // The chance labels of the information panel are rich text.
@@ -20,6 +21,7 @@ describeViews(
     ['zixuanzhaohuan1UI', zixuanzhaohuan1UI],
     ['zixuanzhaohuanUI', zixuanzhaohuanUI],
     ['zixuanzhaohuan2UI', zixuanzhaohuan2UI],
+    ['zixuanzhaohuan8UI', zixuanzhaohuan8UI],
   ],
   [],
   {
