@@ -1,5 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
+import { StarSummonManager } from './StarSummonManager';
 import { WishRD } from './WishCmd';
 import { WishMainManager } from './WishMainManager';
 import { WishSummonManager } from './WishSummonManager';
@@ -11,5 +12,6 @@ export const after = ['funEntrance', 'funcOpen', 'summon'];
 export function createControllers(): void {
   SysRef.wishMan = WishMainManager.create();
   SysRef.wishSummonMan = WishSummonManager.create();
+  SysRef.starSummonMan = StarSummonManager.create();
   SysRef.actEntranceManager?.bindBuilding(FunID.ENTRY_WISH, () => SysRef.wishMan?.openMe(), WishRD.ALTAR);
 }

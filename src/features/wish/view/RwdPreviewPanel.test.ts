@@ -4,7 +4,7 @@ import { campPreview } from './RwdPreviewPanel';
 
 /** Preview rows: id, item, camp, star, chance. */
 const row = (id: number, cardid: number, camp: number, star: number, oppo: number): WishPrevTpl =>
-  Object.assign(new WishPrevTpl(), { id, cardid, camp, num: 1, star, oppo });
+  Object.assign(new WishPrevTpl(WishPrevTpl.TABLE), { id, cardid, camp, num: 1, star, oppo });
 const ROWS = [
   row(1, 610102, 0, 5, 1234),
   row(2, 610101, 0, 5, 2266),
