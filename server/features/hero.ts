@@ -1110,7 +1110,7 @@ function breakSkill(session: GameSession, body: MessageRecord, server: ServerCon
 }
 
 /** Takes heroes out of the bag, the lock list and every line-up. */
-function dropHeroes(state: HeroState, ids: readonly number[]): void {
+export function dropHeroes(state: HeroState, ids: readonly number[]): void {
   state.heroes = state.heroes.filter((h) => !ids.includes(h.id));
   state.locked = state.locked.filter((id) => !ids.includes(id));
   for (const [type, units] of state.formations)

@@ -40,4 +40,5 @@ export { SZ } from './sz';
 export { TASK } from './task';
 export { TITLE } from './title';
 export { WEAPON_STORE } from './weaponStore';
+export { WISH } from './wish';
 export { YB_LOTTERY } from './ybLottery';

@@ -276,6 +276,8 @@ export interface FormationStore extends ManagerBase {
 export interface FellowTransferControl extends ManagerBase {
   /** The unique id of the hero in an unfinished fellow transfer; 0 for none. */
   readonly TransID: number;
+  /** Whether a hero is that one; with `tip` the player is told. */
+  isAdded?(onlyID: number, tip?: boolean): boolean;
 }
 
 /** The clan skills (`clanSkillManager`), as the hero tools read the player talents of another player's heroes. */

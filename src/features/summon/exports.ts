@@ -5,3 +5,4 @@ export { CountType, SHOW_ANI, SummonCmd, SummonType } from './SummonCmd';
 export { SummonProTpl } from './SummonProTpl';
 export { SummonSeams, type RevealResult } from './SummonSeams';
 export { SummonTpl, type SummonPrice } from './SummonTpl';
+export { drawHeroCard, heroOfItem } from './view/drawHeroCard';

@@ -1,5 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
+import { FellowTransManager } from './FellowTransManager';
 import { StarSummonManager } from './StarSummonManager';
 import { WishRD } from './WishCmd';
 import { WishMainManager } from './WishMainManager';
@@ -13,5 +14,6 @@ export function createControllers(): void {
   SysRef.wishMan = WishMainManager.create();
   SysRef.wishSummonMan = WishSummonManager.create();
   SysRef.starSummonMan = StarSummonManager.create();
+  SysRef.fellowTransMan = FellowTransManager.create();
   SysRef.actEntranceManager?.bindBuilding(FunID.ENTRY_WISH, () => SysRef.wishMan?.openMe(), WishRD.ALTAR);
 }
