@@ -11,7 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
     // The browser tests' pages and fixtures run in Chromium; their support's own tests run here.
     exclude: ['tests/e2e/fixtures/**', 'node_modules/**'],
-    setupFiles: ['tests/setup/nodeGlobals.ts'],
+    setupFiles: ['tests/setup/nodeGlobals.ts', 'tests/setup/viewChunks.ts'],
     globalSetup: ['tests/setup/buildRes.ts'],
   },
 });

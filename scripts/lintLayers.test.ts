@@ -51,6 +51,48 @@ describe('the layer rule of the lint configuration', () => {
   });
 
   it.each([
+    ['a value import', 'src/features/shop/ShopManager.ts', "import { ShopCell } from './view/ShopCell';"],
+    [
+      'an inline type',
+      'src/features/shop/ShopManager.ts',
+      "import { type ShopCell } from './view/ShopCell';",
+    ],
+    ['a re-export', 'src/features/shop/exports.ts', "export { ShopCell } from './view/ShopCell';"],
+    [
+      'from a sub-folder',
+      'src/features/card/format/Fmt.ts',
+      "import { FmtCell } from '../view/format/FmtCell';",
+    ],
+    ['into a nested package', 'src/features/crossServer/csArena/A.ts', "import { B } from './view/B';"],
+  ])('keeps window code off the start-up side: %s', async (_case, file, code) => {
+    const [message, ...more] = await layerMessages(file, code);
+    expect(more).toEqual([]);
+    expect(message).toMatch(/^window code \(features\/[\w/]+\/view\/\) loads on first use/);
+  });
+
+  it('lets window code be named by type, loaded whole, and import the start-up side', async () => {
+    const manager = 'src/features/shop/ShopManager.ts';
+    expect(await layerMessages(manager, "import type { ShopCell } from './view/ShopCell';")).toEqual([]);
+    expect(await layerMessages(manager, "export type { ShopCell } from './view/ShopCell';")).toEqual([]);
+    expect(await layerMessages(manager, "const load = () => import('./view');")).toEqual([]);
+    expect(await layerMessages(manager, "const load = () => import('./view/index');")).toEqual([]);
+    expect(await layerMessages(manager, "const load = () => import('./view/ShopCell');")).toEqual([
+      "load a package's window code whole, through its features/shop/view/index.ts (one chunk a package): ./view/ShopCell",
+    ]);
+    const cell = 'src/features/shop/view/ShopCell.ts';
+    expect(
+      await layerMessages(cell, "import { ShopCmd } from '../ShopCmd';\nimport { A } from './A';"),
+    ).toEqual([]);
+    // Another package's window code: only through its entry, from window code (it then loads with it).
+    expect(await layerMessages(cell, "import { BagCell } from '../../bag/view/BagCell';")).toHaveLength(1);
+    expect(await layerMessages(cell, "import { BagCell } from '../../bag/view';")).toEqual([]);
+    expect(await layerMessages(manager, "import { BagCell } from '../bag/view';")).toHaveLength(1);
+    expect(await layerMessages('src/features/shop/preview.ts', "import { A } from './viewer/A';")).toEqual(
+      [],
+    );
+  });
+
+  it.each([
     [
       'src/ui/Planted.ts',
       "import { Logger } from '../framework/Logger';\nimport { Sprite } from '../engine/Sprite';",

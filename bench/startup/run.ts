@@ -10,6 +10,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type BenchBrowser, launchBenchBrowser } from './chromium';
+import { median, option } from './figures';
 import { BARE_PAGE, DIST_DIR, serveDist } from './serveDist';
 
 /** One request of a page, in ms after navigation. */
@@ -26,18 +27,6 @@ interface Sample {
   readonly fetched: readonly Fetched[];
   /** The loading screen's texts with the time each was first seen. */
   readonly steps: readonly { at: number; text: string }[];
-}
-
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(`--${name}`);
-  const value = at < 0 ? NaN : Number(process.argv[at + 1]);
-  return Number.isFinite(value) ? value : fallback;
-}
-
-function median(values: readonly number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 === 1 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 }
 
 /** What a page under measure leaves on `window`. */
@@ -211,8 +200,10 @@ async function main(): Promise<void> {
     server.setBareFiles(files);
     if (baseServer !== null) await clientSample(browser, baseServer.baseUrl, 0);
     const bytes = probe.fetched.reduce((sum, f) => sum + f.bytes, 0);
+    const code = probe.fetched.filter((f) => f.name.endsWith('.js')).reduce((sum, f) => sum + f.bytes, 0);
     console.log(
-      `${files.length} files, ${(bytes / 1024).toFixed(0)} KiB before "baseLoadingOk"; ${runs} runs a side`,
+      `${files.length} files, ${(bytes / 1024).toFixed(0)} KiB before "baseLoadingOk" ` +
+        `(code ${(code / 1000).toFixed(1)} kB); ${runs} runs a side`,
     );
     const results: Condition[] = [];
     for (const latency of [0, rtt])

@@ -44,6 +44,18 @@ export class Host {
     return () => clearTimeout(id);
   }
 
+  /**
+   * Runs `fn` once the page has a moment with nothing else to do (the browser's idle callback), and at
+   * the latest after `timeoutMs`; where the host has no idle callback, on a plain timer task. For work
+   * that may wait, such as loading ahead what the player is likely to need.
+   */
+  static whenIdle(fn: () => void, timeoutMs = 2000): void {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
+      .requestIdleCallback;
+    if (typeof idle === 'function') idle.call(globalThis, () => fn(), { timeout: timeoutMs });
+    else setTimeout(fn, 0);
+  }
+
   /** A plain repeating timer outside the engine clock; answers a function that cancels it. */
   static setInterval(fn: () => void, ms: number): () => void {
     const id = setInterval(fn, ms);

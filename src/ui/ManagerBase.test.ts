@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../engine/Event';
 import { construct } from '../engine/view/construct';
 import { SceneStore } from '../engine/view/SceneStore';
@@ -6,6 +6,7 @@ import { SceneView } from '../engine/view/SceneView';
 import { Framework } from '../framework/Framework';
 import { GameArgs } from '../framework/GameArgs';
 import { resetClient } from '../client/resetClient';
+import { LoaderTask } from '../resource/LoaderTask';
 import { TplBase } from '../resource/TplBase';
 import {
   DialogUI,
@@ -21,6 +22,7 @@ import {
 import { ManagerBase } from './ManagerBase';
 import { UIApe } from './UIApe';
 import { UIStage } from './UIStage';
+import { ViewChunk } from './ViewChunk';
 import { ZelRender } from './ZelRender';
 
 let env: WindowEnv;
@@ -427,5 +429,100 @@ describe('views of other classes', () => {
     a.openMe();
     b.openMe();
     expect(FakeViewLoader.made.map((l) => l.uiClass)).toEqual([DialogUI, OtherUI]);
+  });
+});
+
+describe('a window whose code loads on first use', () => {
+  /** Window code whose import the test answers: each call waits for `answer` of its turn. */
+  function probeCode() {
+    const calls: { resolve: (code: { ProbeUI: typeof DialogUI }) => void; reject: (e: Error) => void }[] = [];
+    const chunk = new ViewChunk(
+      'probe',
+      () => new Promise<{ ProbeUI: typeof DialogUI }>((resolve, reject) => calls.push({ resolve, reject })),
+    );
+    return { chunk, calls, view: chunk.view('ProbeUI') };
+  }
+  /** Lets the answered import reach the loader (promise callbacks only; no time passes). */
+  const settle = (): Promise<void> => new Promise((done) => setImmediate(done));
+
+  it('asked twice, by two controllers of its view, while the code loads: one load, one view, each opens once', async () => {
+    realLoaders();
+    const { chunk, calls, view } = probeCode();
+    const a = Recorder.make({ view });
+    const b = Recorder.make({ view });
+    expect([a.openMe(), a.openMe(true), b.openMe()]).toEqual([true, true, true]);
+    expect([calls.length, a.viewLoading, ZelRender.myTips!.numChildren]).toEqual([1, true, 1]);
+    env.advance(500);
+    expect(a.isOpen).toBe(false);
+    calls[0]!.resolve({ ProbeUI: DialogUI });
+    await settle();
+    env.frame();
+    expect([a.isOpen, b.isOpen, a.view, chunk.loaded]).toEqual([true, true, b.view, { ProbeUI: DialogUI }]);
+    expect(a.view).toBeInstanceOf(DialogUI);
+    for (const m of [a, b])
+      expect(m.log.filter((l) => /^(handleViewLoaded|initPanel|preOpen|afterOpen)/.test(l))).toEqual([
+        'handleViewLoaded true',
+        'initPanel',
+        'preOpen',
+        'afterOpen',
+      ]);
+    expect(ZelRender.myTips!.numChildren).toBe(0);
+    // Closed and opened again: the view is kept, nothing loads.
+    a.closeMe();
+    a.openMe();
+    expect([calls.length, a.isOpen]).toEqual([1, true]);
+  });
+
+  it('code that does not load: the load error of a missing view, named after the chunk; the state stays; the next open loads it', async () => {
+    realLoaders();
+    const { calls, view } = probeCode();
+    const m = Recorder.make({ view, notices: ['28.29'] });
+    env.notice('28.29', 'kept');
+    expect(m.openMe()).toBe(true);
+    calls[0]!.reject(new Error('Failed to fetch dynamically imported module: /assets/probe-1.js'));
+    await settle();
+    env.advance(500);
+    expect(env.logs).toContainEqual(
+      'ERROR the view ProbeUI could not be made: the window code "probe" did not load: ' +
+        'Failed to fetch dynamically imported module: /assets/probe-1.js',
+    );
+    expect([m.isOpen, m.uiLoader, m.viewLoading, ZelRender.myTips!.numChildren]).toEqual([
+      false,
+      null,
+      false,
+      0,
+    ]);
+    expect(m.log).not.toContain('initPanel');
+    expect(m.received.map((n) => n.getBody())).toEqual(['kept']);
+    // The network is back: the next open asks again and the window opens.
+    expect(m.openMe()).toBe(true);
+    expect(calls).toHaveLength(2);
+    calls[1]!.resolve({ ProbeUI: DialogUI });
+    await settle();
+    env.frame();
+    expect([m.isOpen, m.view!.parent]).toEqual([true, ZelRender.myFloat]);
+  });
+
+  it('code that has no such view class fails the same way; a preload asks for the code and the atlas once', async () => {
+    realLoaders();
+    const wrong = probeCode();
+    const m = Recorder.make({ view: wrong.view });
+    m.openMe();
+    wrong.calls[0]!.resolve({ Other: DialogUI } as never);
+    await settle();
+    expect(env.logs).toContainEqual(
+      'ERROR the view ProbeUI could not be made: the window code "probe" has no view ProbeUI',
+    );
+    const { calls, view } = probeCode();
+    const n = Recorder.make({ view, atlas: 'probe.json' });
+    const atlas = vi.spyOn(LoaderTask.getTask('uiAtlas'), 'run');
+    n.preloadView();
+    n.preloadView();
+    // The code once; the atlas is asked for as well (the loader keeps one load per address).
+    expect(calls).toHaveLength(1);
+    expect(atlas.mock.calls[0]).toEqual(['cfg', null, null, 'probe.json']);
+    calls[0]!.resolve({ ProbeUI: DialogUI });
+    await settle();
+    expect(view.loaded).toBe(DialogUI);
   });
 });

@@ -3,16 +3,18 @@ import { Point } from '../engine/geom/Point';
 import type { Sprite } from '../engine/Sprite';
 import { Tween } from '../engine/tween/Tween';
 import { construct, FINISH_CONSTRUCTION, takeConstruction } from '../engine/view/construct';
-import type { SceneView, ViewClass } from '../engine/view/SceneView';
+import type { SceneView } from '../engine/view/SceneView';
 import { Framework } from '../framework/Framework';
 import { GameArgs } from '../framework/GameArgs';
 import type { TotemNotice } from '../framework/TotemNotice';
 import type { CmdCustomizerClass } from '../net/ICmdCustomizer';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';
+import { LoaderTask } from '../resource/LoaderTask';
 import { TplBase, type TplClass } from '../resource/TplBase';
 import type { IViewLoader, ViewLoaderFactory } from './IViewLoader';
-import { UIApe } from './UIApe';
+import { KIND_UI_ATLAS, UIApe } from './UIApe';
+import { LazyView, type ViewSource } from './ViewChunk';
 import { type NoticeListener, RenderProxy } from './RenderProxy';
 import { SysRef } from './SysRef';
 import { TabNav } from './TabNav';
@@ -44,14 +46,15 @@ export class ManagerBase implements NoticeListener {
   /** Makes the view loader of a view class. */
   static viewLoaderFactory: ViewLoaderFactory = apeLoader;
   /** One loader, and so one view, per view class for the controllers made with `single`. */
-  private static readonly _sCreatedProxy = new Map<ViewClass, IViewLoader>();
+  private static readonly _sCreatedProxy = new Map<ViewSource, IViewLoader>();
   /** The controllers of each shared view class to tell once when that view first loads. */
   private static readonly _viewLoadedHandlers = new Map<
-    ViewClass,
+    ViewSource,
     Map<ManagerBase, (view: SceneView) => void>
   >();
 
-  protected readonly _uiClass: ViewClass | null;
+  /** The view class, or one of the package's window code (loaded with the view). */
+  protected readonly _uiClass: ViewSource | null;
   /** The window's configuration name, handed to the view loader as its resource name. */
   protected readonly _uiCfg: string | null;
   /** The atlas file the view needs; empty or null for none. */
@@ -73,13 +76,14 @@ export class ManagerBase implements NoticeListener {
   private showing = false;
 
   /**
-   * @param uiClass the class of the window's view; null for a controller without a window
+   * @param uiClass the class of the window's view, or the package's window code's name for it
+   *   (`summonViews.view('zhaohuanUI')`); null for a controller without a window
    * @param uiCfg the window's configuration name
    * @param uiAtlas the atlas the view needs ("pk.json"); empty or null for none
    * @param single true: one view per view class, shared by every controller of that class
    */
   constructor(
-    uiClass: ViewClass | null = null,
+    uiClass: ViewSource | null = null,
     uiCfg: string | null = null,
     uiAtlas: string | null = null,
     single = true,
@@ -127,6 +131,18 @@ export class ManagerBase implements NoticeListener {
   /** The tab controllers whose master this is. */
   get slaves(): readonly ManagerBase[] {
     return this._slaves;
+  }
+
+  /**
+   * Starts loading what the window's first open needs, ahead of it: its window code (when it is not in the
+   * start-up code) and its atlas, so that the open waits on neither. Nothing once the view is there.
+   */
+  preloadView(): void {
+    if (this.view !== null || this._uiClass === null) return;
+    if (this._uiClass instanceof LazyView) this._uiClass.chunk.preload();
+    const atlas = this._uiAtlas ?? '';
+    // Window atlases stay loaded once in (docs/resources.md), so the open finds it in the cache.
+    if (atlas !== '') LoaderTask.getTask(KIND_UI_ATLAS).run(this._uiCfg ?? '', null, null, atlas);
   }
 
   /** Whether the view is loading for this controller. */
@@ -423,7 +439,7 @@ export class ManagerBase implements NoticeListener {
     return this._uiLoader !== null;
   }
 
-  private makeLoader(cls: ViewClass): IViewLoader {
+  private makeLoader(cls: ViewSource): IViewLoader {
     return ManagerBase.viewLoaderFactory(cls, this._uiCfg, this._uiAtlas ?? '');
   }
 

@@ -2,16 +2,17 @@ import { Event } from '../engine/Event';
 import { Sprite } from '../engine/Sprite';
 import { Tween } from '../engine/tween/Tween';
 import { construct } from '../engine/view/construct';
-import type { SceneView, ViewClass } from '../engine/view/SceneView';
+import type { SceneView } from '../engine/view/SceneView';
 import { errorText } from '../engine/errorText';
 import { Logger } from '../framework/Logger';
 import type { LoadArgs } from '../resource/LoaderTask';
 import { Ape } from './Ape';
 import { YYTween } from './tools/YYTween';
+import { LazyView, type ViewSource } from './ViewChunk';
 import { GearProgressUI } from './views/GearProgressUI';
 
 /** Resource kind of window atlases. */
-const KIND_UI_ATLAS = 'uiAtlas';
+export const KIND_UI_ATLAS = 'uiAtlas';
 /** How long a load may take before the gear progress view shows, ms. */
 const PROGRESS_DELAY = 3000;
 /** One full turn of a gear, ms. */
@@ -28,13 +29,17 @@ const PROGRESS_TEXT = '全力加载UI中...';
  * scene is missing or bad) is logged; the loader raises "error" with itself as the data, off the stage and
  * idle, and loads anew the next time it is put on the stage.
  *
+ * A view class of a package's window code that has not loaded yet (`LazyView`) is loaded together with
+ * the atlas, and the view is made once both have answered; code that does not load (the network, a stale
+ * build) is a view that cannot be made.
+ *
  * The atlas reference is the controller's to take and drop (`addRef`, `delRef`): leaving the stage keeps
  * it. A drop asked for while the atlas is still loading waits for the load, which it would otherwise
  * cancel, leaving the window unopened.
  */
 export class UIApe extends Ape {
   /** The view class to make. */
-  protected readonly _uiClass: ViewClass;
+  protected readonly _uiClass: ViewSource;
   /** The view, once made. */
   protected _view: SceneView | null = null;
   /** From the start of loading until "loaded". */
@@ -43,8 +48,15 @@ export class UIApe extends Ape {
   protected _progress: GearProgressUI | null;
   /** A `delRef` that waits for the running load. */
   private dropRefAfterLoad = false;
+  /** Whether the running load's atlas and window code have answered. */
+  private atlasIn = false;
+  private codeIn = false;
+  /** Why the window code did not load, for the view that cannot be made. */
+  private codeError: unknown = null;
+  /** Counts loads, so that the code's answer to an earlier load is dropped. */
+  private loadRun = 0;
 
-  constructor(uiClass: ViewClass, uiCfg: string | null, uiAtlas: string | null = '') {
+  constructor(uiClass: ViewSource, uiCfg: string | null, uiAtlas: string | null = '') {
     super(KIND_UI_ATLAS);
     this._uiClass = uiClass;
     this._resID = uiCfg ?? '';
@@ -87,6 +99,16 @@ export class UIApe extends Ape {
     this.addChild(progress);
     const layer = this.parent;
     if (layer instanceof Sprite) this.setPosition(layer.width / 2, layer.height / 2);
+    this.atlasIn = false;
+    this.codeError = null;
+    const run = ++this.loadRun;
+    const source = this._uiClass;
+    this.codeIn = !(source instanceof LazyView) || source.chunk.loaded !== null;
+    if (!this.codeIn)
+      (source as LazyView).resolve().then(
+        () => this.codeArrived(run, null),
+        (error: unknown) => this.codeArrived(run, error),
+      );
     // Last: a cached or refused atlas answers at once.
     this.cfgLoaded(null);
   }
@@ -98,9 +120,32 @@ export class UIApe extends Ape {
     else this.resLoaded(null);
   }
 
-  /** Makes the view, whatever the load's outcome, and reports "loaded" in the next frame. */
+  /** The atlas answered: the view is made, whatever the outcome, once the window code is in too. */
   override resLoaded(_result: unknown, _args?: LoadArgs): void {
     if (!this._uiLoading || this._view !== null) return;
+    this.atlasIn = true;
+    this.makeView();
+  }
+
+  /** A new view of the view class. */
+  createUI(): SceneView {
+    if (this.codeError !== null) throw this.codeError;
+    const source = this._uiClass;
+    const cls = source instanceof LazyView ? source.loaded : source;
+    if (cls === null) throw new Error(`the window code "${(source as LazyView).chunk.name}" is not loaded`);
+    return construct(cls);
+  }
+
+  private codeArrived(run: number, error: unknown): void {
+    if (run !== this.loadRun || !this._uiLoading || this._view !== null) return;
+    this.codeIn = true;
+    this.codeError = error;
+    this.makeView();
+  }
+
+  /** Makes the view once the atlas and the code have answered, and reports "loaded" in the next frame. */
+  private makeView(): void {
+    if (!this.atlasIn || !this.codeIn) return;
     let view: SceneView | null = null;
     try {
       view = this.createUI();
@@ -122,11 +167,6 @@ export class UIApe extends Ape {
     this._view = view;
     this.finishDeferredDrop();
     this.timer.afterFrames(1, this, this.loadFinished);
-  }
-
-  /** A new view of the view class. */
-  createUI(): SceneView {
-    return construct(this._uiClass);
   }
 
   /** Shows the load's progress (0..1) as a whole percentage. */

@@ -170,7 +170,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ArenaPorts.records', by: 'ArenaChaRecord' },
   { seam: 'ArenaPorts.top3', by: 'ArenaTop3Panel' },
   { seam: 'PartnerPanel.heroView', by: 'CardInfo' },
-  { seam: 'PracticeTowerItem.lianyuCha', by: 'LianyuPagodaChaManage' },
+  { seam: 'PracticeSeams.lianyuCha', by: 'LianyuPagodaChaManage' },
   { seam: 'PracticeTowerManager.towerHub', by: 'RaceMainPanel' },
 
   // Chat and the clan.
@@ -204,6 +204,7 @@ export const SEAMS: readonly SeamLine[] = [
   // Summoning, the mall, ranks and the activities.
   { seam: 'ActivityManager.makeRMBGift', by: 'RMBGiftPanel' },
   { seam: 'FantasyBossBox.fightPanel', by: 'FantasyBossFightPanel' },
+  { seam: 'MirrorSeams.campFlags', by: 'CardCamp' },
   { seam: 'RankType.achTypeOf', by: 'RankAchTpl' },
   { seam: 'ShopSeams.openFateBag', by: 'FateBagTips' },
   { seam: 'SummonSeams.closeAdvancedConfirm', by: 'SummonTipPanel' },
@@ -212,5 +213,4 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'SummonSeams.pointsPanel', by: 'InterGralPanel' },
   { seam: 'SummonSeams.poolInfo', by: 'SummonProPanel' },
   { seam: 'SummonSeams.recommended', by: 'CardRecommTeamPanel' },
-  { seam: 'TileGrid.campFlags', by: 'CardCamp' },
 ];

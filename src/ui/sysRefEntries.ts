@@ -57,9 +57,15 @@ export interface ActEntranceControl extends ManagerBase {
   checkTween2Sys(sprite: Sprite): void;
   /**
    * Binds the building of function `funcId` to its feature: a click runs `open` while the function is open
-   * (a closed one says why), and its "tip" child shows badge `badge`.
+   * (a closed one says why), and its "tip" child shows badge `badge`. What the window of `controller` (the
+   * one the building opens) needs loads ahead, at idle time once the home screen shows.
    */
-  bindBuilding(funcId: number, open: () => void, badge?: number | string | null): void;
+  bindBuilding(
+    funcId: number,
+    open: () => void,
+    badge?: number | string | null,
+    controller?: ManagerBase | null,
+  ): void;
 }
 
 /** The last draw of a summon pool, as the draw-again buttons repeat it (`againInfo` of `summonManager`). */

@@ -17,6 +17,7 @@ import {
   csArenaRankTip,
   csArenaRecsTip,
   csArenaThumbTip,
+  loadCsArenaCode,
   openCsArenaRecs,
   openCsArenaTip,
   openSkippedVictory,
@@ -26,69 +27,69 @@ import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
 import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
-import { OptionBagPanel } from '../../src/features/activity/option/OptionBagPanel';
+import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
-import { LotteRecTip } from '../../src/features/activity/ybLottery/LotteRecTip';
-import { BreakCardSkillInfo } from '../../src/features/card/breakCardSkill/BreakCardSkillInfo';
+import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
+import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
-import { BreakCardSkillReborn } from '../../src/features/card/breakCardSkill/BreakCardSkillReborn';
+import { BreakCardSkillReborn } from '../../src/features/card/view/breakCardSkill/BreakCardSkillReborn';
 import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakCardSkillTpl';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { Card } from '../../src/features/card/cardBase/Card';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
-import { JewelListPanel } from '../../src/features/jewel/JewelListPanel';
+import { JewelListPanel } from '../../src/features/jewel/view/JewelListPanel';
 import type { FateManager } from '../../src/features/fate/FateManager';
-import { SZAttrTip } from '../../src/features/sz/SZAttrTip';
+import { SZAttrTip } from '../../src/features/sz/view/SZAttrTip';
 import type { SZManager } from '../../src/features/sz/SZManager';
-import { GoodTips } from '../../src/features/shop/GoodTips';
+import { GoodTips } from '../../src/features/shop/view/GoodTips';
 import type { ShopManager } from '../../src/features/shop/ShopManager';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
 import { CardupTip } from '../../src/features/card/cardBase/CardupTip';
-import { SkillLearn } from '../../src/features/card/cardBase/SkillLearn';
-import { SkillReset } from '../../src/features/card/cardBase/SkillReset';
-import { SkillUp } from '../../src/features/card/cardBase/SkillUp';
+import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
+import { SkillReset } from '../../src/features/card/view/cardBase/SkillReset';
+import { SkillUp } from '../../src/features/card/view/cardBase/SkillUp';
 import { StarTaskPanel } from '../../src/features/card/cardBase/StarTaskPanel';
 import { talentRow } from '../../src/features/card/cardBase/talentCosts';
 import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
 import { CardRiseTpl } from '../../src/features/card/rise/CardRiseTpl';
-import { RiseChlgPanel } from '../../src/features/card/rise/RiseChlgPanel';
+import { RiseChlgPanel } from '../../src/features/card/view/rise/RiseChlgPanel';
 import type { RiseFormatManager } from '../../src/features/card/rise/RiseFormatManager';
-import { RiseTip } from '../../src/features/card/rise/RiseTip';
+import { RiseTip } from '../../src/features/card/view/rise/RiseTip';
 import { TplTable } from '../../src/resource/TplTable';
 import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
-import { FmtSumPanel } from '../../src/features/card/format/FmtSumPanel';
-import { MultiFmtSumPanel } from '../../src/features/card/format/MultiFmtSumPanel';
-import { ZhenFaPanel } from '../../src/features/card/format/ZhenFaPanel';
-import { ZhenfaTips } from '../../src/features/card/format/ZhenfaTips';
+import { FmtSumPanel } from '../../src/features/card/view/format/FmtSumPanel';
+import { MultiFmtSumPanel } from '../../src/features/card/view/format/MultiFmtSumPanel';
+import { ZhenFaPanel } from '../../src/features/card/view/format/ZhenFaPanel';
+import { ZhenfaTips } from '../../src/features/card/view/format/ZhenfaTips';
 import { EquiplistPanel } from '../../src/features/card/equip/EquiplistPanel';
-import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
+import { UpStarSucPanel } from '../../src/features/card/view/cardBase/UpStarSucPanel';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import type { GodCastManager } from '../../src/features/godCast/GodCastManager';
-import { GodCastListPanel } from '../../src/features/godCast/GodCastListPanel';
-import { GodCastPartner } from '../../src/features/godCast/GodCastPartner';
-import { GodCastRankPanel } from '../../src/features/godCast/GodCastRankPanel';
-import { GodCastRwdPanel } from '../../src/features/godCast/GodCastRwdPanel';
+import { GodCastListPanel } from '../../src/features/godCast/view/GodCastListPanel';
+import { GodCastPartner } from '../../src/features/godCast/view/GodCastPartner';
+import { GodCastRankPanel } from '../../src/features/godCast/view/GodCastRankPanel';
+import { GodCastRwdPanel } from '../../src/features/godCast/view/GodCastRwdPanel';
 import { rwdData } from '../../src/features/godCast/GodCastManager';
-import { StageInfoPanel } from '../../src/features/godCast/StageInfoPanel';
-import { TestRechargeManager } from '../../src/features/recharge/TestRechargeManager';
-import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
-import { PracticeTowerChaPanel } from '../../src/features/practice/PracticeTowerChaPanel';
+import { StageInfoPanel } from '../../src/features/godCast/view/StageInfoPanel';
+import { TestRechargeManager } from '../../src/features/recharge/view/TestRechargeManager';
+import { RelicActedTip } from '../../src/features/relic/view/RelicActedTip';
+import { PracticeTowerChaPanel } from '../../src/features/practice/view/PracticeTowerChaPanel';
 import type { LianyuPagodaManager } from '../../src/features/LianyuPagoda/LianyuPagodaManager';
 import type { PracticeTowerManager } from '../../src/features/practice/PracticeTowerManager';
-import { PracticeTowerRankPanel } from '../../src/features/practice/PracticeTowerRankPanel';
-import { PracticeTowerRecordPanel } from '../../src/features/practice/PracticeTowerRecordPanel';
-import { PracticeTowerRwdPanel } from '../../src/features/practice/PracticeTowerRwdPanel';
-import { PracticeTowerTimeBuyPanel } from '../../src/features/practice/PracticeTowerTimeBuyPanel';
+import { PracticeTowerRankPanel } from '../../src/features/practice/view/PracticeTowerRankPanel';
+import { PracticeTowerRecordPanel } from '../../src/features/practice/view/PracticeTowerRecordPanel';
+import { PracticeTowerRwdPanel } from '../../src/features/practice/view/PracticeTowerRwdPanel';
+import { PracticeTowerTimeBuyPanel } from '../../src/features/practice/view/PracticeTowerTimeBuyPanel';
 import { RaceMainPanel } from '../../src/features/race/RaceMainPanel';
 import type { RaceTowerManager } from '../../src/features/race/RaceTowerManager';
-import { RaceTowerRankPanel } from '../../src/features/race/RaceTowerRankPanel';
+import { RaceTowerRankPanel } from '../../src/features/race/view/RaceTowerRankPanel';
 import { LoginInfo } from '../../src/platform/LoginInfo';
-import { AdTipPanel } from '../../src/features/task/AdTipPanel';
-import { OpRwdChoosePanel } from '../../src/features/reward/OpRwdChoosePanel';
-import { RewardBuy } from '../../src/features/reward/RewardBuy';
+import { AdTipPanel } from '../../src/features/task/view/AdTipPanel';
+import { OpRwdChoosePanel } from '../../src/features/reward/view/OpRwdChoosePanel';
+import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -239,6 +240,11 @@ export interface TourEntry {
   readonly ready?: (controller: ManagerBase) => boolean;
   /** Closes it as its exit does (`closeMe()` when absent). */
   readonly close?: (controller: ManagerBase) => void;
+  /**
+   * The window code its entrance has loaded by the time it is used (a tip that the window of its package
+   * makes): loaded before its controller is asked for.
+   */
+  readonly code?: () => Promise<unknown>;
 }
 
 /** The purchase panel as the hub's buy button opens it: with the first row of the daily pass. */
@@ -510,9 +516,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       partOf(() => SysRef.csManager, 'rift1'),
       partOf(() => SysRef.csArenaManager, 'btnRank'),
     ],
+    code: loadCsArenaCode,
   },
-  { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs },
-  { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip },
+  { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs, code: loadCsArenaCode },
+  { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip, code: loadCsArenaCode },
   { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
   // The task window as the stage header's button opens it, on each of its tabs.
   {

@@ -1,10 +1,10 @@
 import { afterEach, expect, it } from 'vitest';
 import type { ArenaField } from '../../src/features/arena/ArenaField';
 import type { ArenaManager } from '../../src/features/arena/ArenaManager';
-import { ArenaRetPanel } from '../../src/features/arena/ArenaRetPanel';
-import type { PKUI } from '../../src/features/arena/PKUI';
+import { ArenaRetPanel } from '../../src/features/arena/view/ArenaRetPanel';
+import type { PKUI } from '../../src/features/arena/view/PKUI';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
-import { PartnerPanel } from '../../src/features/obs/PartnerPanel';
+import { PartnerPanel } from '../../src/features/obs/view/PartnerPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 

@@ -1,11 +1,11 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
-import type { shengxingchenggongUI } from '../../src/features/card/cardBase/shengxingchenggongUI';
-import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
-import type { yingxiongxinxiUI } from '../../src/features/card/cardBase/yingxiongxinxiUI';
+import type { shengxingchenggongUI } from '../../src/features/card/view/cardBase/shengxingchenggongUI';
+import { UpStarSucPanel } from '../../src/features/card/view/cardBase/UpStarSucPanel';
+import type { yingxiongxinxiUI } from '../../src/features/card/view/cardBase/yingxiongxinxiUI';
 import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
-import type { kapaibeibaoUI } from '../../src/features/card/cardBase/kapaibeibaoUI';
+import type { kapaibeibaoUI } from '../../src/features/card/view/cardBase/kapaibeibaoUI';
 import { LogicPorts } from '../../src/logic/LogicPorts';
 import { WealthType } from '../../src/logic/WealthType';
 import { CardCmd } from '../../src/features/card/cmd/CardCmd';

@@ -6,11 +6,11 @@ import type { CardBagManager } from '../../src/features/card/cardBase/CardBagMan
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import { CardSkill } from '../../src/features/card/cardBase/CardSkill';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
-import { SkillLearn } from '../../src/features/card/cardBase/SkillLearn';
+import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
 import { StarTaskPanel } from '../../src/features/card/cardBase/StarTaskPanel';
-import { UpStarSucPanel } from '../../src/features/card/cardBase/UpStarSucPanel';
-import type { yingxiongbeibaoUI } from '../../src/features/card/cardBase/yingxiongbeibaoUI';
-import type { yingxiongxinxiUI } from '../../src/features/card/cardBase/yingxiongxinxiUI';
+import { UpStarSucPanel } from '../../src/features/card/view/cardBase/UpStarSucPanel';
+import type { yingxiongbeibaoUI } from '../../src/features/card/view/cardBase/yingxiongbeibaoUI';
+import type { yingxiongxinxiUI } from '../../src/features/card/view/cardBase/yingxiongxinxiUI';
 import type { LevelCrystalControl } from '../../src/ui/sysRefEntries';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

@@ -5,7 +5,7 @@ import type { FightResultRet } from '../../src/combat/FightBodies';
 import type { InsTpl } from '../../src/combat/InsTpl';
 import type { StageFieldManager } from '../../src/combat/stage/StageFieldManager';
 import type { zhandouUI } from '../../src/combat/zhandouUI';
-import { FmtSumPanel } from '../../src/features/card/format/FmtSumPanel';
+import { FmtSumPanel } from '../../src/features/card/view/format/FmtSumPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';

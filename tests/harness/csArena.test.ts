@@ -1,13 +1,16 @@
 import { afterEach, expect, it } from 'vitest';
 import type { CSArenaField } from '../../src/features/crossServer/csArena/CSArenaField';
 import { CS_ARENA_TIP, type CSArenaManager } from '../../src/features/crossServer/csArena/CSArenaManager';
-import { CSArenaObsTip } from '../../src/features/crossServer/csArena/CSArenaObsTip';
-import { CSArenaFailPanel, CSArenaSucPanel } from '../../src/features/crossServer/csArena/CSArenaRetPanel';
-import type { kfltjiesuan1UI } from '../../src/features/crossServer/csArena/kfltjiesuan1UI';
-import type { kuafuleitai3UI } from '../../src/features/crossServer/csArena/kuafuleitai3UI';
-import type { kuafuleitaiUI } from '../../src/features/crossServer/csArena/kuafuleitaiUI';
-import { RecTip } from '../../src/features/crossServer/csArena/RecTip';
-import type { BattleRow } from '../../src/features/crossServer/csArena/runtime/RecordBox';
+import { CSArenaObsTip } from '../../src/features/crossServer/csArena/view/CSArenaObsTip';
+import {
+  CSArenaFailPanel,
+  CSArenaSucPanel,
+} from '../../src/features/crossServer/csArena/view/CSArenaRetPanel';
+import type { kfltjiesuan1UI } from '../../src/features/crossServer/csArena/view/kfltjiesuan1UI';
+import type { kuafuleitai3UI } from '../../src/features/crossServer/csArena/view/kuafuleitai3UI';
+import type { kuafuleitaiUI } from '../../src/features/crossServer/csArena/view/kuafuleitaiUI';
+import { RecTip } from '../../src/features/crossServer/csArena/view/RecTip';
+import type { BattleRow } from '../../src/features/crossServer/csArena/view/runtime/RecordBox';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';

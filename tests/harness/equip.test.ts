@@ -1,12 +1,12 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
-import type { yingxiongxinxiUI } from '../../src/features/card/cardBase/yingxiongxinxiUI';
+import type { yingxiongxinxiUI } from '../../src/features/card/view/cardBase/yingxiongxinxiUI';
 import { CardEquipGrid } from '../../src/features/card/equip/CardEquipGrid';
 import type { CardEquipManager } from '../../src/features/card/equip/CardEquipManager';
 import { EquiplistPanel } from '../../src/features/card/equip/EquiplistPanel';
 import type { EquipOperCell } from '../../src/features/card/equip/EquipOperCell';
-import type { kapaibeibaoUI } from '../../src/features/card/cardBase/kapaibeibaoUI';
+import type { kapaibeibaoUI } from '../../src/features/card/view/cardBase/kapaibeibaoUI';
 import { SysRef } from '../../src/ui/SysRef';
 import { EquipTip } from '../../src/ui/tips/EquipTip';
 import { startHarness, stopHarness } from './gameHarness';

@@ -1,9 +1,9 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
-import type { yingxiongbuzhenUI } from '../../src/features/card/format/yingxiongbuzhenUI';
+import type { yingxiongbuzhenUI } from '../../src/features/card/view/format/yingxiongbuzhenUI';
 import type { ZhenFaManager } from '../../src/features/card/format/ZhenFaManager';
-import type { zhenfaUI } from '../../src/features/card/format/zhenfaUI';
+import type { zhenfaUI } from '../../src/features/card/view/format/zhenfaUI';
 import { encodePacketFrame } from '../../src/net/packet';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

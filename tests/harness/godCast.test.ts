@@ -8,9 +8,9 @@ import type { Button } from '../../src/engine/ui/Button';
 import type { Label } from '../../src/engine/ui/Label';
 import type { GodCastField } from '../../src/features/godCast/GodCastField';
 import type { GodCastManager } from '../../src/features/godCast/GodCastManager';
-import { GodCastRankPanel } from '../../src/features/godCast/GodCastRankPanel';
-import { GodCastRwdPanel } from '../../src/features/godCast/GodCastRwdPanel';
-import { StageInfoPanel } from '../../src/features/godCast/StageInfoPanel';
+import { GodCastRankPanel } from '../../src/features/godCast/view/GodCastRankPanel';
+import { GodCastRwdPanel } from '../../src/features/godCast/view/GodCastRwdPanel';
+import { StageInfoPanel } from '../../src/features/godCast/view/StageInfoPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 

@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
-import type { yingxiongxinxiUI } from '../../src/features/card/cardBase/yingxiongxinxiUI';
+import type { yingxiongxinxiUI } from '../../src/features/card/view/cardBase/yingxiongxinxiUI';
 import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
 import type { GraphManager } from '../../src/features/graph/GraphManager';
 import type { RuneManager } from '../../src/features/Rune/RuneManager';

@@ -5,7 +5,7 @@ import { afterEach, expect, it } from 'vitest';
 import { ActivityImpl } from '../../src/features/activity/ActivityImpl';
 import type { ActTabItem } from '../../src/features/activity/ActTabCell';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
-import { xianshimubiaoUI } from '../../src/features/activity/limit/xianshimubiaoUI';
+import { xianshimubiaoUI } from '../../src/features/activity/view/limit/xianshimubiaoUI';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import type { Sprite } from '../../src/engine/Sprite';
 import { SysRef } from '../../src/ui/SysRef';

@@ -3,11 +3,12 @@
 // and what the view then shows, checked by hand against the stage's layout.
 import { afterEach, expect, it } from 'vitest';
 import type { Label } from '../../src/engine/ui/Label';
-import { MirrorGame } from '../../src/features/activity/mirror/MirrorGame';
-import { MirrorRandom } from '../../src/features/activity/mirror/MirrorRandom';
+import { MirrorGame } from '../../src/features/activity/view/mirror/MirrorGame';
+import { MirrorRandom } from '../../src/features/activity/view/mirror/MirrorRandom';
+import { MirrorSeams } from '../../src/features/activity/mirror/MirrorSeams';
 import { MirrorTpl } from '../../src/features/activity/mirror/MirrorTpl';
-import { TileGrid } from '../../src/features/activity/mirror/TileGrid';
-import { xiaoxiaoleUI } from '../../src/features/activity/mirror/xiaoxiaoleUI';
+import type { TileGrid } from '../../src/features/activity/view/mirror/TileGrid';
+import { xiaoxiaoleUI } from '../../src/features/activity/view/mirror/xiaoxiaoleUI';
 import { TplBase } from '../../src/resource/TplBase';
 import { TplTable } from '../../src/resource/TplTable';
 import { ZelRender } from '../../src/ui/ZelRender';
@@ -15,7 +16,7 @@ import { TEST_CAMP_FLAGS } from '../support/mirrorBoard';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => {
-  TileGrid.campFlags = null;
+  MirrorSeams.campFlags = null;
   stopHarness();
 });
 
@@ -26,7 +27,7 @@ it('plays a scripted swap of a sample stage that cascades twice, as the view the
   await h.logIn('hero01');
   // The chapter window binds the stage table; until it exists the test does.
   if (TplBase.getTplClass(MirrorTpl.TABLE) === undefined) TplBase.registerTpl(MirrorTpl.TABLE, MirrorTpl);
-  TileGrid.campFlags = TEST_CAMP_FLAGS;
+  MirrorSeams.campFlags = TEST_CAMP_FLAGS;
   const view = xiaoxiaoleUI.create();
   ZelRender.myFloat!.addChild(view);
   const game = new MirrorGame(view, new MirrorRandom(1));

@@ -3,8 +3,8 @@
 // and the result, and the first chapter's reward box claims.
 import { afterEach, expect, it } from 'vitest';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
-import type { MirrorRwdBox } from '../../src/features/activity/mirror/MirrorRwdBox';
-import type { MirrorStageData } from '../../src/features/activity/mirror/MirrorStageBox';
+import type { MirrorRwdBox } from '../../src/features/activity/view/mirror/MirrorRwdBox';
+import type { MirrorStageData } from '../../src/features/activity/view/mirror/MirrorStageBox';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { Label } from '../../src/engine/ui/Label';

@@ -2,10 +2,10 @@
 // its prompt, a hero picked in the chooser shows with its pity line, and the free draw plays the summon
 // road's reveal, after which the pity line counts one draw fewer.
 import { afterEach, expect, it } from 'vitest';
-import { OptionBagPanel } from '../../src/features/activity/option/OptionBagPanel';
+import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
-import { CardAniPanel } from '../../src/features/summon/CardAniPanel';
+import { CardAniPanel } from '../../src/features/summon/view/CardAniPanel';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { CardPanel, CardTool } from '../../src/features/card/exports';
 import type { PetEquipGrid } from '../../src/features/card/cardBase/PetEquipGrid';
-import type { EquipPetBox } from '../../src/features/pet/EquipPetBox';
+import type { EquipPetBox } from '../../src/features/pet/view/EquipPetBox';
 import type { PetChangeTips } from '../../src/features/pet/PetChangeTips';
 import type { PetManager } from '../../src/features/pet/PetManager';
 import { SysRef } from '../../src/ui/SysRef';

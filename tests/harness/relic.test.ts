@@ -1,7 +1,7 @@
 // Relics in the whole client: the relic window from the bottom bar, the fourth task claimed.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
-import { RelicActedTip } from '../../src/features/relic/RelicActedTip';
+import { RelicActedTip } from '../../src/features/relic/view/RelicActedTip';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import type { RelicTaskBox } from '../../src/features/relic/RelicTaskBox';
 import { SysRef } from '../../src/ui/SysRef';

@@ -3,11 +3,11 @@ import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import type { jiesuan3UI } from '../../src/combat/stage/jiesuan3UI';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
-import type { yingxiongxinxiUI } from '../../src/features/card/cardBase/yingxiongxinxiUI';
+import type { yingxiongxinxiUI } from '../../src/features/card/view/cardBase/yingxiongxinxiUI';
 import type { CardRiseManager } from '../../src/features/card/rise/CardRiseManager';
-import type { feishengtiaozhanUI } from '../../src/features/card/rise/feishengtiaozhanUI';
-import { RiseChlgPanel } from '../../src/features/card/rise/RiseChlgPanel';
-import type { yingxiongxinxi2UI } from '../../src/features/card/rise/yingxiongxinxi2UI';
+import type { feishengtiaozhanUI } from '../../src/features/card/view/rise/feishengtiaozhanUI';
+import { RiseChlgPanel } from '../../src/features/card/view/rise/RiseChlgPanel';
+import type { yingxiongxinxi2UI } from '../../src/features/card/view/rise/yingxiongxinxi2UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 

@@ -2,8 +2,8 @@
 // through the purchase dialog raises the bought count and takes the price by the server's pushes.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
-import { GoodTips } from '../../src/features/shop/GoodTips';
-import type { ShopGoodsCell } from '../../src/features/shop/ShopGoodsCell';
+import { GoodTips } from '../../src/features/shop/view/GoodTips';
+import type { ShopGoodsCell } from '../../src/features/shop/view/ShopGoodsCell';
 import type { ShopManager } from '../../src/features/shop/ShopManager';
 import type { ShopTpl } from '../../src/features/shop/ShopTpl';
 import type { Sprite } from '../../src/engine/Sprite';

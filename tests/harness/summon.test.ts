@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from 'vitest';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
-import { CardAniPanel } from '../../src/features/summon/CardAniPanel';
+import { CardAniPanel } from '../../src/features/summon/view/CardAniPanel';
 import type { SummonManager } from '../../src/features/summon/SummonManager';
-import type { zhaohuanUI } from '../../src/features/summon/zhaohuanUI';
+import type { zhaohuanUI } from '../../src/features/summon/view/zhaohuanUI';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { RandomBoxTip } from '../../src/ui/tips/RandomBoxTip';

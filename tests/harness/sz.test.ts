@@ -1,10 +1,10 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
-import type { yingxiongxinxiUI } from '../../src/features/card/cardBase/yingxiongxinxiUI';
+import type { yingxiongxinxiUI } from '../../src/features/card/view/cardBase/yingxiongxinxiUI';
 import type { FateManager } from '../../src/features/fate/FateManager';
 import type { SZManager } from '../../src/features/sz/SZManager';
-import type { shenzhuangUI } from '../../src/features/sz/shenzhuangUI';
+import type { shenzhuangUI } from '../../src/features/sz/view/shenzhuangUI';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { startHarness, stopHarness } from './gameHarness';

@@ -3,7 +3,7 @@
 // moves the points and the chests, and the badges follow the server's next "9.12".
 import { afterEach, expect, it } from 'vitest';
 import type { DailyTaskManager } from '../../src/features/task/DailyTaskManager';
-import type { TaskBox } from '../../src/features/task/TaskBox';
+import type { TaskBox } from '../../src/features/task/view/TaskBox';
 import type { Button } from '../../src/engine/ui/Button';
 import type { Sprite } from '../../src/engine/Sprite';
 import { SysRef } from '../../src/ui/SysRef';

@@ -1,6 +1,6 @@
 // The training and secret-territory hubs as "hero01" reaches them from the home screen.
 import { afterEach, expect, it } from 'vitest';
-import type { fubenUI } from '../../src/features/training/fubenUI';
+import type { fubenUI } from '../../src/features/training/view/fubenUI';
 import type { TrainingManager } from '../../src/features/training/TrainingManager';
 import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';

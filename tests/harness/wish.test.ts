@@ -1,12 +1,12 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
-import { CardAniPanel } from '../../src/features/summon/CardAniPanel';
+import { CardAniPanel } from '../../src/features/summon/view/CardAniPanel';
 import { FreeSummonRetPanel } from '../../src/features/summon/view/FreeSummonRetPanel';
 import { InterGralPanel } from '../../src/features/summon/view/InterGralPanel';
 import { SummonRetPanel } from '../../src/features/summon/view/SummonRetPanel';
 import type { zixuanzhaohuanUI } from '../../src/features/summon/view/zixuanzhaohuanUI';
-import type { zhaohuanUI } from '../../src/features/summon/zhaohuanUI';
+import type { zhaohuanUI } from '../../src/features/summon/view/zhaohuanUI';
 import type { FellowTransManager } from '../../src/features/wish/FellowTransManager';
 import type { WishMainManager } from '../../src/features/wish/WishMainManager';
 import type { WishSummonManager } from '../../src/features/wish/WishSummonManager';

@@ -2,11 +2,11 @@
 // the frame views' scenes, the requests sent and the notices a frame or page hears.
 import { vi } from 'vitest';
 import { ActivityManager } from '../../src/features/activity/ActivityManager';
-import { huodongzhuUI } from '../../src/features/activity/huodongzhuUI';
-import { xianshimubiaoUI } from '../../src/features/activity/limit/xianshimubiaoUI';
+import { huodongzhuUI } from '../../src/features/activity/view/huodongzhuUI';
+import { xianshimubiaoUI } from '../../src/features/activity/view/limit/xianshimubiaoUI';
 import { ActivityMainTpl } from '../../src/features/activity/tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../../src/features/activity/tpl/ActivitySubTpl';
-import { xianshizhuUI } from '../../src/features/activity/xianshizhuUI';
+import { xianshizhuUI } from '../../src/features/activity/view/xianshizhuUI';
 import { StartNotice } from '../../src/framework/StartNotice';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import { Data } from '../../src/logic/Data';

@@ -27,10 +27,12 @@ import { RenderProxy } from '../../src/ui/RenderProxy';
 import { TabNav } from '../../src/ui/TabNav';
 import { type StagePosFields, UIStage } from '../../src/ui/UIStage';
 import { ZelRender } from '../../src/ui/ZelRender';
+import { LazyView, type ViewSource } from '../../src/ui/ViewChunk';
 
 /**
  * A view loader whose load ends when the test says (or at once, with `FakeViewLoader.instant`), with the
- * view (`finish`) or without it (`fail`).
+ * view (`finish`) or without it (`fail`). A view of window code that has not loaded yet is made once the
+ * code is in (the test set-up loads every package's window code first, so that is at once).
  */
 export class FakeViewLoader extends Sprite implements IViewLoader {
   /** Every loader made, in order. */
@@ -44,7 +46,7 @@ export class FakeViewLoader extends Sprite implements IViewLoader {
   private loading = false;
 
   constructor(
-    readonly uiClass: ViewClass,
+    readonly uiClass: ViewSource,
     readonly uiCfg: string | null,
     readonly uiAtlas: string,
   ) {
@@ -72,7 +74,13 @@ export class FakeViewLoader extends Sprite implements IViewLoader {
   /** Ends the load: the view is made now, "loaded" follows in the next frame. */
   finish(): void {
     if (!this.loading || this.made !== null) return;
-    this.made = construct(this.uiClass);
+    const source = this.uiClass;
+    const cls: ViewClass | null = source instanceof LazyView ? source.loaded : source;
+    if (cls === null) {
+      void (source as LazyView).resolve().then(() => this.finish());
+      return;
+    }
+    this.made = construct(cls);
     this.removeSelf();
     this.timer.afterFrames(1, this, () => {
       this.loading = false;
@@ -217,7 +225,7 @@ export class PageUI extends SceneView {
 
 export interface RecorderOptions {
   /** The view class (none: a controller without a window). */
-  view?: ViewClass | null;
+  view?: ViewSource | null;
   single?: boolean;
   atlas?: string;
   notices?: string[];

@@ -116,6 +116,33 @@ describe('LayerCache', () => {
     expect(m.layers!.isCached(s.layer)).toBe(false);
   });
 
+  it("drops the picture of a layer moved between device pixels, by its own move or a parent's, or scaled", () => {
+    const stage = new Stage();
+    const holder = stage.addChild(new Sprite());
+    const layer = holder.addChild(new Sprite());
+    layer.setPosition(100, 100);
+    [0, 1, 2, 3].forEach((i) => layer.addChild(square(`part${i}`, i * 30)));
+    // Moving beside the layer keeps the holder from being cached as a whole.
+    const moving = holder.addChild(square('moving', 0));
+    const m = mirrored(stage);
+    const settle = (): void => run(m, STILL_SYNCS * 3, () => void (moving.y += 1));
+    const moves: Array<[string, () => void]> = [
+      ['its own move', () => (layer.x += 0.5)],
+      ["a parent's move", () => (holder.y += 0.25)],
+      ['a scale', () => (layer.scaleX = layer.scaleY = 1.5)],
+    ];
+    for (const [what, move] of moves) {
+      layer.setPosition(100, 100);
+      holder.setPosition(0, 0);
+      layer.scaleX = layer.scaleY = 1;
+      settle();
+      expect(m.layers!.isCached(layer), what).toBe(true);
+      move();
+      m.sync();
+      expect(m.layers!.isCached(layer), what).toBe(false);
+    }
+  });
+
   it('tells once of a layer too large for a texture', () => {
     const s = scene();
     const m = mirrored(s.stage, { maxTexture: 64 });

@@ -29,8 +29,8 @@ export interface LayerHost {
  * Draws still subtrees (layers) from a picture of themselves while they stay unchanged: a subtree of at least
  * `MIN_LAYER_NODES` nodes unchanged for `STILL_SYNCS` syncs is drawn once into a texture, which stands for it
  * in every frame after, so a frame in which only a few nodes move costs those nodes and one picture per
- * still layer, not every part. A change inside a cached layer drops its picture (its own move or fade keeps
- * it). The picture is drawn texel on device pixel, so it looks as the parts do: a layer that would land
+ * still layer, not every part. A change inside a cached layer drops its picture (its own fade keeps it, and so
+ * does a move, its own or a parent's, that leaves it on whole device pixels). The picture is drawn texel on device pixel, so it looks as the parts do: a layer that would land
  * between device pixels (a scaled screen) is drawn from its parts, and so is one larger than the drawing
  * context's largest texture (logged once per layer).
  */
@@ -41,7 +41,10 @@ export class LayerCache {
   private now = 0;
   /** The sync in which each view's subtree last changed inside (its own move or fade aside). */
   private readonly changedAt = new WeakMap<Container, number>();
-  private readonly cached = new Map<Container, Sprite>();
+  /** Each cached layer's node and the texels per local pixel its picture was drawn at. */
+  private readonly cached = new Map<Container, { node: Sprite; k: number }>();
+  /** Whether a sync changed anything: a move above or of a cached layer may leave it between pixels. */
+  private touched = false;
   private readonly tooBig = new WeakSet<Sprite>();
 
   constructor(
@@ -75,6 +78,7 @@ export class LayerCache {
    * pictures of cached layers holding it are dropped.
    */
   changed(container: Container, flags: number): void {
+    this.touched = true;
     let c: Container | null = container;
     // A cached layer that only moves or fades keeps its picture; its parents changed all the same.
     if (!(flags & ~OUTSIDE_PICTURE)) {
@@ -89,6 +93,8 @@ export class LayerCache {
 
   /** After a sync: now and then, draws the still subtrees under the stage from pictures of themselves. */
   endSync(): void {
+    if (this.touched && this.cached.size > 0) this.dropMisplaced();
+    this.touched = false;
     if (!this.enabled || this.now % CHOOSE_EVERY !== 0) return;
     const root = this.viewOf(this.host.stage);
     if (root === undefined) return;
@@ -102,6 +108,19 @@ export class LayerCache {
     for (const container of [...this.cached.keys()]) {
       this.drop(container);
       this.changedAt.set(container, this.now);
+    }
+  }
+
+  /**
+   * A cached layer moved (or under a parent that moved) off whole device pixels, or scaled, would be drawn
+   * from its picture resampled: it is drawn from its parts until it sits still again.
+   */
+  private dropMisplaced(): void {
+    for (const [container, { node, k }] of [...this.cached]) {
+      if (this.placement(node, container)?.k !== k) {
+        this.drop(container);
+        this.changedAt.set(container, this.now);
+      }
     }
   }
 
@@ -131,6 +150,27 @@ export class LayerCache {
   }
 
   private cache(node: Sprite, container: Container): void {
+    const place = this.placement(node, container);
+    if (place === null) return;
+    const max = this.host.maxTextureSize();
+    if (place.w > max || place.h > max) {
+      if (!this.tooBig.has(node)) {
+        this.tooBig.add(node);
+        engineWarn(
+          `layer "${node.name}" (${Math.ceil(place.w)} x ${Math.ceil(place.h)} px) is larger than the largest texture (${max} px): drawn from its parts`,
+        );
+      }
+      return;
+    }
+    container.cacheAsTexture({ resolution: place.k });
+    this.cached.set(container, { node, k: place.k });
+  }
+
+  /**
+   * Where a layer's picture would land: its texels per local pixel and its size in texels, or null when it
+   * would not sit texel on device pixel (turned, skewed, or between device pixels).
+   */
+  private placement(node: Sprite, container: Container): { k: number; w: number; h: number } | null {
     const host = this.host;
     const stage = host.stage;
     // The node's axes in stage pixels: a picture drawn texel on pixel needs no turn and no skew.
@@ -138,11 +178,11 @@ export class LayerCache {
     const ex = node.localToGlobal(new Point(1, 0));
     const ey = node.localToGlobal(new Point(0, 1));
     const a = ex.x - o.x;
-    if (Math.abs(ex.y - o.y) > PIXEL_SLACK || Math.abs(ey.x - o.x) > PIXEL_SLACK) return;
-    if (a <= 0 || Math.abs(ey.y - o.y - a) > PIXEL_SLACK) return;
+    if (Math.abs(ex.y - o.y) > PIXEL_SLACK || Math.abs(ey.x - o.x) > PIXEL_SLACK) return null;
+    if (a <= 0 || Math.abs(ey.y - o.y - a) > PIXEL_SLACK) return null;
     const perDevice = host.resolution() * stage.screenScale;
     const bounds = container.getLocalBounds();
-    if (bounds.width <= 0 || bounds.height <= 0) return;
+    if (bounds.width <= 0 || bounds.height <= 0) return null;
     const left = Math.floor(bounds.minX);
     const top = Math.floor(bounds.minY);
     const res = host.resolution();
@@ -150,21 +190,8 @@ export class LayerCache {
     const y = (stage.screenOffsetY + (o.y + top * a) * stage.screenScale) * res;
     // Texels per local pixel: one texel per device pixel.
     const k = a * perDevice;
-    if (!whole(x) || !whole(y) || !whole(k)) return;
-    const max = host.maxTextureSize();
-    const w = (Math.ceil(bounds.maxX) - left) * k;
-    const h = (Math.ceil(bounds.maxY) - top) * k;
-    if (w > max || h > max) {
-      if (!this.tooBig.has(node)) {
-        this.tooBig.add(node);
-        engineWarn(
-          `layer "${node.name}" (${Math.ceil(w)} x ${Math.ceil(h)} px) is larger than the largest texture (${max} px): drawn from its parts`,
-        );
-      }
-      return;
-    }
-    container.cacheAsTexture({ resolution: k });
-    this.cached.set(container, node);
+    if (!whole(x) || !whole(y) || !whole(k)) return null;
+    return { k, w: (Math.ceil(bounds.maxX) - left) * k, h: (Math.ceil(bounds.maxY) - top) * k };
   }
 }
 

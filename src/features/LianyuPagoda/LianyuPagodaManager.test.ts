@@ -5,9 +5,9 @@ import { resetClient } from '../../client/resetClient';
 import { StartNotice } from '../../framework/StartNotice';
 import { SysRef } from '../../ui/SysRef';
 import type { FuncOpenControl } from '../../ui/sysRefEntries';
-import type { PracticeTowerItem } from '../practice/PracticeTowerItem';
-import { LianyuPagodaBuyManager } from './LianyuPagodaBuyManager';
-import { LianyuPagodaChaManage } from './LianyuPagodaChaManage';
+import type { PracticeTowerItem } from '../practice/view/PracticeTowerItem';
+import { LianyuPagodaBuyManager } from './view/LianyuPagodaBuyManager';
+import { LianyuPagodaChaManage } from './view/LianyuPagodaChaManage';
 import { LianyuPagodaManager } from './LianyuPagodaManager';
 import type { LianyuPagodaTpl } from './LianyuPagodaTpl';
 

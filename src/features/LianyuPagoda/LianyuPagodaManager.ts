@@ -16,17 +16,15 @@ import {
   buyPrice,
   floorTableFaults,
   judgeIndex,
-  LianyuPagodaRankPanel,
-  PracticeTowerItem,
-  shilianzhitaUI,
+  PracticeSeams,
   shownFloors,
   triesLeft,
 } from '../practice/exports';
-import { LianyuPagodaBuyManager } from './LianyuPagodaBuyManager';
-import { LianyuPagodaChaManage } from './LianyuPagodaChaManage';
 import { LIANYU_ERR_TEXT, LianyuErr, LianyuOp, type LianyuPlayerInfo } from './LianyuPagodaCmd';
 import { LianyuPagodaField } from './LianyuPagodaField';
 import { LianyuPagodaTpl } from './LianyuPagodaTpl';
+import { lianyuViews } from './viewChunk';
+import type { shilianzhitaUI } from './view';
 
 /** Global rows: free sweeps a day, purchases a day, the trial floor that opens the tower, the prices. */
 export const ROW_FREE = 412;
@@ -67,7 +65,7 @@ export class LianyuPagodaManager extends ManagerBase {
   rewardTip = false;
 
   constructor() {
-    super(shilianzhitaUI, 'shilianzhita', 'shilianzhita.json', false);
+    super(lianyuViews.view('shilianzhitaUI'), 'shilianzhita', 'shilianzhita.json', false);
   }
 
   override get view(): shilianzhitaUI | null {
@@ -156,7 +154,8 @@ export class LianyuPagodaManager extends ManagerBase {
       return;
     }
     this.wipefloor = wipefloor;
-    LianyuPagodaBuyManager.getMe().showPnael(this.nextPrice);
+    const price = this.nextPrice;
+    lianyuViews.run(({ LianyuPagodaBuyManager }) => LianyuPagodaBuyManager.getMe().showPnael(price));
   }
 
   // ---- the controller
@@ -166,10 +165,15 @@ export class LianyuPagodaManager extends ManagerBase {
     this.registerRpcDecoder(BreakCardSkillCmd.RET_LIANYUPAGODA, 'netData.stLianyuTowerOperate');
     this.registerRpcDecoder(BreakCardSkillCmd.MSG_LIANYUPAGODA, 'netData.stLianyuTowerSync');
     this.registerTplParser(LianyuPagodaTpl.TABLE, LianyuPagodaTpl);
-    // The floor cells of the shared list open this tower's own challenge window.
-    PracticeTowerItem.lianyuCha = {
-      showPanel: (f, look) => LianyuPagodaChaManage.getMe().showPanel(f, look),
-      reqChaOrWipe: (kind, f, fromList) => LianyuPagodaChaManage.getMe().reqChaOrWipe(kind, f, fromList),
+    // The floor cells of the shared list open this tower's own challenge window (window code, there
+    // with this tower's window, whose list holds the cells).
+    PracticeSeams.lianyuCha = {
+      showPanel: (f, look) =>
+        lianyuViews.run(({ LianyuPagodaChaManage }) => LianyuPagodaChaManage.getMe().showPanel(f, look)),
+      reqChaOrWipe: (kind, f, fromList) =>
+        lianyuViews.run(({ LianyuPagodaChaManage }) =>
+          LianyuPagodaChaManage.getMe().reqChaOrWipe(kind, f, fromList),
+        ),
     };
   }
 
@@ -231,6 +235,7 @@ export class LianyuPagodaManager extends ManagerBase {
     view.btnRwdBox.visible = false;
     view.imgTipRwd.visible = false;
     view.btnIntro.visible = false;
+    const { PracticeTowerItem } = lianyuViews.get();
     const render = view.listTower.itemRender;
     view.listTower.itemRender =
       render instanceof LayoutTemplate ? render.copy(PracticeTowerItem) : PracticeTowerItem;
@@ -249,7 +254,7 @@ export class LianyuPagodaManager extends ManagerBase {
         break;
       case view.btnRank:
         // No message carries a purgatory rank list: the window shows the player's own floor.
-        LianyuPagodaRankPanel.getMe().showPanel([]);
+        lianyuViews.get().LianyuPagodaRankPanel.getMe().showPanel([]);
         break;
       case view.btnClose:
         this.closeMe();
@@ -280,7 +285,8 @@ export class LianyuPagodaManager extends ManagerBase {
       return;
     }
     if (op === LianyuOp.OP_FIGHT) {
-      if (Singles.has(LianyuPagodaChaManage)) LianyuPagodaChaManage.getMe().closeMe();
+      const cha = lianyuViews.loaded?.LianyuPagodaChaManage;
+      if (cha !== undefined && Singles.has(cha)) cha.getMe().closeMe();
       this.closeMe();
     } else if (op === LianyuOp.OP_BUY && this.wipefloor > 0) {
       const wipefloor = this.wipefloor;

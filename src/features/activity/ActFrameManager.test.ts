@@ -21,8 +21,8 @@ import { type ActTabItem } from './ActTabCell';
 import { ActTabFrame } from './ActTabFrame';
 import { ActivityImpl } from './ActivityImpl';
 import type { ActivityManager } from './ActivityManager';
-import { huodongzhuUI } from './huodongzhuUI';
-import { xianshimubiaoUI } from './limit/xianshimubiaoUI';
+import { huodongzhuUI } from './view/huodongzhuUI';
+import { xianshimubiaoUI } from './view/limit/xianshimubiaoUI';
 
 const BUTTON = 50;
 const BADGE = 900;

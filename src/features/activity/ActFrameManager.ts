@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import type { ViewClass } from '../../engine/view/SceneView';
+import type { ViewSource } from '../../ui/ViewChunk';
 import { Logger } from '../../framework/Logger';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -113,7 +113,7 @@ export class ActFrameManager extends ManagerBase {
   readonly _homeTimer = new TimerServer(TimerCountMode.COUNT_DOWN, true, DAY_HOUR);
   private listBound = false;
 
-  constructor(uiClass: ViewClass | null = null, uiCfg: string | null = '', uiAtlas = '', single = true) {
+  constructor(uiClass: ViewSource | null = null, uiCfg: string | null = '', uiAtlas = '', single = true) {
     super(uiClass, uiCfg, uiAtlas, single);
     this._timer.timerListener = (ms, text) => this.loop(Number(ms), text);
     this._homeTimer.timerListener = (ms, text) => this.homeTimerLoop(Number(ms), text);

@@ -1,4 +1,4 @@
-import type { ViewClass } from '../../engine/view/SceneView';
+import type { ViewSource } from '../../ui/ViewChunk';
 import { Logger } from '../../framework/Logger';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -49,7 +49,7 @@ export class ActivityBase extends ManagerBase implements ActivityPageControl {
   _openMainID = 0;
   private readonly listening = new OpenNotices();
 
-  constructor(uiClass: ViewClass | null = null, uiCfg: string | null = '', uiAtlas = '', single = true) {
+  constructor(uiClass: ViewSource | null = null, uiCfg: string | null = '', uiAtlas = '', single = true) {
     super(uiClass, uiCfg, uiAtlas, single);
     this.initTimer();
   }

@@ -19,8 +19,8 @@ import { ActTabFrame } from './ActTabFrame';
 import { ACT_MISSING, ActivityBase, NO_BASE_MEMBER } from './ActivityBase';
 import { ACT_COMING_SOON, ActivityImpl } from './ActivityImpl';
 import type { ClaimAnswer, SubActDetail } from './activityMessages';
-import { huodongzhuUI } from './huodongzhuUI';
-import { xianshimubiaoUI } from './limit/xianshimubiaoUI';
+import { huodongzhuUI } from './view/huodongzhuUI';
+import { xianshimubiaoUI } from './view/limit/xianshimubiaoUI';
 import { SingleActBase } from './SingleActBase';
 
 class Frame extends ActTabFrame {

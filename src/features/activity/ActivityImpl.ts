@@ -1,5 +1,5 @@
 import { construct } from '../../engine/view/construct';
-import type { ViewClass } from '../../engine/view/SceneView';
+import type { ViewSource } from '../../ui/ViewChunk';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplTable } from '../../resource/TplTable';
@@ -58,7 +58,7 @@ export class ActivityImpl extends ManagerBase {
   private readonly args: PageArgs | null = making;
   private readonly listening = new OpenNotices();
 
-  constructor(uiClass: ViewClass | null = null, uiCfg: string | null = '', uiAtlas = '', single = true) {
+  constructor(uiClass: ViewSource | null = null, uiCfg: string | null = '', uiAtlas = '', single = true) {
     super(uiClass, uiCfg, uiAtlas, single);
     this.initTimer();
   }

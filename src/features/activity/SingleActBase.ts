@@ -1,4 +1,4 @@
-import type { ViewClass } from '../../engine/view/SceneView';
+import type { ViewSource } from '../../ui/ViewChunk';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplTable } from '../../resource/TplTable';
 import type { TimerServer } from '../../ui/tools/TimerServer';
@@ -29,7 +29,7 @@ export class SingleActBase extends ActFrameManager {
   _timerServer!: TimerServer;
   private readonly listening = new OpenNotices();
 
-  constructor(uiClass: ViewClass | null = null, uiCfg: string | null = '', uiAtlas = '', single = true) {
+  constructor(uiClass: ViewSource | null = null, uiCfg: string | null = '', uiAtlas = '', single = true) {
     super(uiClass, uiCfg, uiAtlas, single);
     this.initTimer();
   }

@@ -25,10 +25,10 @@ export {
 export { ActivityCmd } from './cmd/ActivityCmd';
 export { ActivityType } from './cmd/ActivityType';
 export { NewSerType } from './cmd/NewSerType';
-export { huodongzhuUI } from './huodongzhuUI';
 export { LimitType } from './limit/LimitType';
 export { GoalState, goalState, sortGoals, type ActPageView } from './pageParts';
 export { SingleActBase } from './SingleActBase';
 export { ActivityMainTpl } from './tpl/ActivityMainTpl';
 export { ActivitySubTpl } from './tpl/ActivitySubTpl';
-export { xianshizhuUI } from './xianshizhuUI';
+// The frames' views, the pages' panels and cells are window code (view/index.ts).
+export { activityViews } from './viewChunk';

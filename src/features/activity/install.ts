@@ -1,10 +1,10 @@
 import { SysRef } from '../../ui/SysRef';
 import { CardCamp } from '../card/exports';
-import { TileGrid } from './mirror/TileGrid';
 import { ActivityManager } from './ActivityManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { MirrorAct } from './mirror/MirrorAct';
+import { MirrorSeams } from './mirror/MirrorSeams';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { NianMonsterManager } from './NianMonster/NianMonsterManager';
@@ -31,5 +31,5 @@ export function createControllers(): void {
 
 /** The match-three tiles show their heroes' camp flags. */
 export function install(): void {
-  TileGrid.campFlags = CardCamp;
+  MirrorSeams.campFlags = CardCamp;
 }

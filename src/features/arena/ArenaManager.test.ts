@@ -24,10 +24,10 @@ import { ArenaPorts } from './arenaPorts';
 import { boxStates, byPower, progressBar, skipLocked } from './arenaRules';
 import { ArenaRwdTpl } from './ArenaRwdTpl';
 import type { ArenaInfo, RivalEntry } from './arenaTypes';
-import { PK3UI } from './PK3UI';
-import { PKUI } from './PKUI';
+import { PK3UI } from './view/PK3UI';
+import { PKUI } from './view/PKUI';
 import { PvpParent } from './PvpParent';
-import { pvpzhuUI } from './pvpzhuUI';
+import { pvpzhuUI } from './view/pvpzhuUI';
 
 const quanju = (id: number, value: number): Record<string, number> => ({
   '编号(必填，顺序)|id': id,

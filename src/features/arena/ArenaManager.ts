@@ -27,13 +27,12 @@ import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UIStage } from '../../ui/UIStage';
 import { CardFormatType, CardTool } from '../card/exports';
-import { PartnerPanel } from '../obs/exports';
+import { obsViews } from '../obs/exports';
 import { ArenaCmd } from './ArenaCmd';
 import { displayName, playerIdOf, robotOf } from './arenaEntries';
 import { ArenaPorts } from './arenaPorts';
-import { ArenaRankBox } from './ArenaRankBox';
-import { ArenaRankItem } from './ArenaRankItem';
-import { ArenaRetPanel } from './ArenaRetPanel';
+import type { ArenaRankItem } from './view/ArenaRankItem';
+import type { ArenaRankBox } from './view/ArenaRankBox';
 import { ArenaRobotTpl } from './ArenaRobotTpl';
 import { ArenaRwdTpl } from './ArenaRwdTpl';
 import { ArenaTpl } from './ArenaTpl';
@@ -53,9 +52,10 @@ import {
   skipRefusal,
 } from './arenaRules';
 import type { ArenaInfo, RivalEntry, SimpleDisplay } from './arenaTypes';
-import { PKUI } from './PKUI';
+import type { PKUI } from './view/PKUI';
 import { PvpParent } from './PvpParent';
 import { QueryType } from './QueryType';
+import { arenaViews } from './viewChunk';
 
 /** Rows of "mydb_quanju_tbl" the arena reads. */
 const Q_FREE_PER_DAY = 21;
@@ -105,7 +105,7 @@ export class ArenaManager extends ManagerBase implements ArenaControl {
   private refreshing = false;
 
   constructor() {
-    super(PKUI, 'PK', 'pk.json');
+    super(arenaViews.view('PKUI'), 'PK', 'pk.json');
   }
 
   override get view(): PKUI | null {
@@ -202,6 +202,7 @@ export class ArenaManager extends ManagerBase implements ArenaControl {
     const hub = SysRef.pvpParent!;
     UIStage.getInstance().setFree(this);
     if (hub.view !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: hub.view.boxContain });
+    const { ArenaRankItem, ArenaRankBox } = arenaViews.get();
     useCell(view.listChaPlayer, ArenaRankItem);
     useCell(view.listRwd, ArenaRankBox);
     this.seasonTimer.timerListener = (value, text) => {
@@ -427,7 +428,7 @@ export class ArenaManager extends ManagerBase implements ArenaControl {
   lookAt(entry: RivalEntry): void {
     const id = playerIdOf(entry);
     if (id === '') {
-      PartnerPanel.getMe().showPanel(entry);
+      obsViews.run(({ PartnerPanel }) => PartnerPanel.getMe().showPanel(entry));
       return;
     }
     CardFormatType.CURTYPE = 1;
@@ -488,11 +489,13 @@ export class ArenaManager extends ManagerBase implements ArenaControl {
       const robot = robotOf(body.botid);
       if (robot !== null) this.displayInfo.set(displayName(robot.name), robot);
     }
-    PartnerPanel.getMe().closeMe();
+    obsViews.loaded?.PartnerPanel.getMe().closeMe();
   }
 
   private takeResult(body: Record<string, unknown>): void {
-    ArenaRetPanel.getMe().showPanel(Boolean(body.iswin), itemsOf(body.items), body);
+    arenaViews.run(({ ArenaRetPanel }) =>
+      ArenaRetPanel.getMe().showPanel(Boolean(body.iswin), itemsOf(body.items), body),
+    );
     if (String(body.targetname ?? '').includes('.')) this.raiseRecordTip();
   }
 

@@ -2,7 +2,7 @@ import { CombatFieldBase } from '../../combat/CombatFieldBase';
 import type { FightResultRet } from '../../combat/FightBodies';
 import type { InsTpl } from '../../combat/InsTpl';
 import { SysRef } from '../../ui/SysRef';
-import { FightRetPanel } from './FightRetPanel';
+import { arenaViews } from './viewChunk';
 
 /** The map act type of sparring fights between two players. */
 export const SPARRING = 23;
@@ -21,7 +21,7 @@ export class FightField extends CombatFieldBase {
   }
 
   override handleChlgRet(answer: FightResultRet, _row: InsTpl): void {
-    if (answer.thecode === 0) FightRetPanel.getMe().showPanel(answer);
+    if (answer.thecode === 0) arenaViews.run(({ FightRetPanel }) => FightRetPanel.getMe().showPanel(answer));
   }
 
   protected override handleChlgFinish(isOpenWhenFinish: boolean): void {

@@ -5,7 +5,8 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { UIStage } from '../../ui/UIStage';
 import { ArenaPorts } from './arenaPorts';
-import { pvpzhuUI } from './pvpzhuUI';
+import type { pvpzhuUI } from './view/pvpzhuUI';
+import { arenaViews } from './viewChunk';
 
 /** The championship's function id. */
 const FUNC_CHAPION = 31;
@@ -21,7 +22,7 @@ export class PvpParent extends ManagerBase {
   private _openMan: unknown = null;
 
   constructor() {
-    super(pvpzhuUI, 'pvpzhu', 'pk.json');
+    super(arenaViews.view('pvpzhuUI'), 'pvpzhu', 'pk.json');
   }
 
   override get view(): pvpzhuUI | null {

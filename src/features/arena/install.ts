@@ -20,6 +20,7 @@ export function createControllers(): void {
     FunID.ENTRY_ARENA,
     () => SysRef.arenaManager?.openMe(),
     RDType.ARENA,
+    SysRef.arenaManager,
   );
 }
 

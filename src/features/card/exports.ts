@@ -1,7 +1,5 @@
 // What other packages may use of the hero package: its constants, records and tools, the hero cell of the
 // star-up picker, and the slots through which they plug in what the hero windows call.
-import { CardFormatCell } from './format/CardFormatCell';
-import { FormatNumBox } from './format/FormatNumBox';
 export { CardCmd } from './cmd/CardCmd';
 export { CardCamp } from './type/CardCamp';
 export { CardFormatType } from './type/CardFormatType';
@@ -59,17 +57,11 @@ export {
   type MultiTeamEntry,
   type RelicPick,
 } from './format/CardFormatManager';
-export { FormatNumBox };
-export { FmtSumPanel } from './format/FmtSumPanel';
-export { MultiFmtSumPanel } from './format/MultiFmtSumPanel';
 export { FmtIcon } from './format/FmtIcon';
 export { FmtTpl } from './format/FmtTpl';
 export { ZhenFaTpl } from './format/ZhenFaTpl';
 export { ZhenFaActTpl } from './format/ZhenFaActTpl';
 export { ZhenFaUpTpl } from './format/ZhenFaUpTpl';
-/** The hero package's components that scene layouts name. */
-export const CARD_COMPONENTS = [
-  [FormatNumBox.TYPE_NAME, FormatNumBox],
-  [CardFormatCell.TYPE_NAME, CardFormatCell],
-] as const;
+// The hero windows' views, panels, tips and cells are window code (view/index.ts).
+export { cardViews } from './viewChunk';
 export { BreakCardSkillCmd } from './breakCardSkill/BreakCardSkillCmd';

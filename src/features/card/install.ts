@@ -4,9 +4,7 @@ import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { CombatPorts } from '../../combat/CombatPorts';
 import { LogicPorts } from '../../logic/LogicPorts';
 import { FuncOpenManager } from '../funcOpen/exports';
-import { BreakCardSkillInfo } from './breakCardSkill/BreakCardSkillInfo';
 import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
-import { BreakCardSkillReborn } from './breakCardSkill/BreakCardSkillReborn';
 import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
@@ -14,12 +12,8 @@ import { CardSeams } from './cardBase/CardSeams';
 import { CardStarBag } from './cardBase/CardStarBag';
 import { CardupTip } from './cardBase/CardupTip';
 import { CardSkill } from './cardBase/CardSkill';
-import { SkillLearn } from './cardBase/SkillLearn';
-import { SkillReset } from './cardBase/SkillReset';
-import { SkillUp } from './cardBase/SkillUp';
 import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
-import { UpStarSucPanel } from './cardBase/UpStarSucPanel';
 import { CardEquipGrid, installEquipCells } from './equip/CardEquipGrid';
 import { CardEquipManager } from './equip/CardEquipManager';
 import { EquipAwakeManager } from './equip/EquipAwakeManager';
@@ -27,18 +21,13 @@ import { EquipMarkManager } from './equip/EquipMarkManager';
 import { EquipRedoManager } from './equip/EquipRedoManager';
 import { EquiplistPanel, installEquipList } from './equip/EquiplistPanel';
 import { CardFormatManager } from './format/CardFormatManager';
-import { FmtSumPanel } from './format/FmtSumPanel';
-import { MultiFmtSumPanel } from './format/MultiFmtSumPanel';
 import { ZhenFaManager } from './format/ZhenFaManager';
-import { ZhenFaPanel } from './format/ZhenFaPanel';
-import { ZhenfaTips } from './format/ZhenfaTips';
 import { CardRiseManager } from './rise/CardRiseManager';
-import { RiseChlgPanel } from './rise/RiseChlgPanel';
 import { RiseFormatManager } from './rise/RiseFormatManager';
-import { RiseTip } from './rise/RiseTip';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
+import { cardViews } from './viewChunk';
 
 /**
  * With the registry: the frame before the bag, its first tab; the formation store before any derived
@@ -105,18 +94,23 @@ export function install(): void {
     getGridFlagRes: (camp) => CardCamp.getGridFlagRes(camp),
     getFlagRes: (camp) => CardCamp.getFlagRes(camp),
   };
-  CardFormatManager.pickers.campSum = (camps, chaos) => FmtSumPanel.getMe().showSum(camps, chaos);
+  // The formation window's panels are window code, there once a formation window has opened.
+  CardFormatManager.pickers.campSum = (camps, chaos) =>
+    cardViews.run(({ FmtSumPanel }) => FmtSumPanel.getMe().showSum(camps, chaos));
   // The battles' fighter slots and formation displays: camp flags, rising statuses and the camp summary.
   CombatPorts.cardCamp = CardCamp;
   CombatPorts.campSummary = {
     showSum: (camps, hasSpecialCamp) =>
-      FmtSumPanel.getMe().showSum(
-        camps.map((camp) => ({ camp })),
-        hasSpecialCamp,
+      cardViews.run(({ FmtSumPanel }) =>
+        FmtSumPanel.getMe().showSum(
+          camps.map((camp) => ({ camp })),
+          hasSpecialCamp,
+        ),
       ),
   };
-  CardFormatManager.pickers.multiSum = () => MultiFmtSumPanel.getMe();
-  CardFormatManager.pickers.zhenfa = (ask) => ZhenFaPanel.getMe().open(ask);
+  CardFormatManager.pickers.multiSum = () => cardViews.get().MultiFmtSumPanel.getMe();
+  CardFormatManager.pickers.zhenfa = (ask) =>
+    cardViews.run(({ ZhenFaPanel }) => ZhenFaPanel.getMe().open(ask));
   // A fighter slot runs the after-images and the energy bar of a hero's rise.
   CombatPorts.cardTool = {
     canRise: (record) => CardTool.canRise(record as { id?: unknown } | null),
@@ -128,28 +122,33 @@ export function install(): void {
 /** Forgets the hero tools' providers and caches, the seams to windows not built yet and the scan's clock. */
 export function reset(): void {
   CardTool.reset();
+  const code = cardViews.loaded;
+  if (code !== null)
+    for (const panel of [
+      code.UpStarSucPanel,
+      code.SkillLearn,
+      code.SkillUp,
+      code.SkillReset,
+      code.BreakCardSkillReborn,
+      code.BreakCardSkillInfo,
+      code.FmtSumPanel,
+      code.MultiFmtSumPanel,
+      code.ZhenFaPanel,
+      code.ZhenfaTips,
+      code.RiseChlgPanel,
+      code.RiseTip,
+    ])
+      panel.resetPanel();
   CardSeams.reset();
   CardPanel.resetPanel();
-  UpStarSucPanel.resetPanel();
   CardStarBag.resetPanel();
   StarTaskPanel.resetPanel();
   CardupTip.resetPanel();
   CardSkill.resetPanel();
-  SkillLearn.resetPanel();
-  SkillUp.resetPanel();
-  SkillReset.resetPanel();
-  BreakCardSkillReborn.resetPanel();
-  BreakCardSkillInfo.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();
   CardFormatManager.pickers = {};
-  FmtSumPanel.resetPanel();
-  MultiFmtSumPanel.resetPanel();
-  ZhenFaPanel.resetPanel();
-  ZhenfaTips.resetPanel();
   FuncOpenManager.riseText = null;
   CardEquipGrid.resetCells();
-  RiseChlgPanel.resetPanel();
-  RiseTip.resetPanel();
 }

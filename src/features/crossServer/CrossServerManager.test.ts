@@ -13,10 +13,10 @@ import { GameAction } from '../../ui/tools/GameAction';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ZelRender } from '../../ui/ZelRender';
-import { isPair, type RiftCell1 } from '../rift/RiftCell1';
+import { isPair, type RiftCell1 } from '../rift/view/RiftCell1';
 import { RiftTpl } from '../rift/RiftTpl';
 import { CrossServerManager, CS_HUB_TABLE, listHeight, pairRifts } from './CrossServerManager';
-import { kuafuUI } from './kuafuUI';
+import { kuafuUI } from './view/kuafuUI';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -12,9 +12,10 @@ import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
-import { RiftCell1, type RiftPair, type RiftRow, RiftTpl } from '../rift/exports';
+import { type RiftPair, type RiftRow, RiftTpl } from '../rift/exports';
 import { CrossServerCmd } from './CrossServerCmd';
-import { kuafuUI } from './kuafuUI';
+import type { kuafuUI } from './view/kuafuUI';
+import { crossServerViews } from './viewChunk';
 
 /** The hub's entry table, read with the rift entry record. */
 export const CS_HUB_TABLE = 'mydb_kuafuzhanchang_tbl';
@@ -71,7 +72,7 @@ export class CrossServerManager extends ManagerBase {
   private built = false;
 
   constructor() {
-    super(kuafuUI, 'kuafu', null);
+    super(crossServerViews.view('kuafuUI'), 'kuafu', null);
   }
 
   override get view(): kuafuUI | null {
@@ -126,6 +127,7 @@ export class CrossServerManager extends ManagerBase {
     const list = view.listRifts;
     this.initTpl();
     const render = list.itemRender;
+    const { RiftCell1 } = crossServerViews.get();
     list.itemRender = render instanceof LayoutTemplate ? render.copy(RiftCell1) : RiftCell1;
     list.renderHandler = (cell: UIComponent) => this.onCellRender(cell);
     this.spacing = list.spaceY;

@@ -8,7 +8,12 @@ export const after = ['funEntrance', 'funcOpen'];
 /** With the registry: the hub, which the contests' windows name as their companion. */
 export function createControllers(): void {
   SysRef.csManager = CrossServerManager.create();
-  SysRef.actEntranceManager?.bindBuilding(FunID.ENTRY_CS, () => SysRef.csManager?.openMe());
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.ENTRY_CS,
+    () => SysRef.csManager?.openMe(),
+    null,
+    SysRef.csManager,
+  );
 }
 
 export function install(): void {}

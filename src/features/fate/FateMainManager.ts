@@ -9,7 +9,8 @@ import type { RDKey } from '../../ui/tools/RDType';
 import { UIStage } from '../../ui/UIStage';
 import { FateCmd, FateRD } from './FateCmd';
 import { FateGridTpl } from './FateGridTpl';
-import { zhanbuUI } from './zhanbuUI';
+import type { zhanbuUI } from './view/zhanbuUI';
+import { fateViews } from './viewChunk';
 
 const SOUND = 'py_zhanbu.mp3';
 
@@ -21,7 +22,7 @@ export class FateMainManager extends ManagerBase {
   private sound: PlayingSound | null = null;
 
   constructor() {
-    super(zhanbuUI, 'zhanbu', 'zhanbu.json');
+    super(fateViews.view('zhanbuUI'), 'zhanbu', 'zhanbu.json');
   }
 
   override get view(): zhanbuUI | null {

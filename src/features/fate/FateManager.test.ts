@@ -13,7 +13,7 @@ import type { RDKey } from '../../ui/tools/RDType';
 import { FateMainManager } from './FateMainManager';
 import { FateManager } from './FateManager';
 import { FateTpl } from './FateTpl';
-import { yunshiUI } from './yunshiUI';
+import { yunshiUI } from './view/yunshiUI';
 
 let env: HeroEnv;
 let fates: FateManager;

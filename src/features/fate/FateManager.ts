@@ -22,7 +22,8 @@ import { type Card, CardPanel, CardTool } from '../card/exports';
 import { FATE_EXP_ID, FateCmd, FateRD, type FateRecord } from './FateCmd';
 import { FateGridTpl } from './FateGridTpl';
 import { FateTpl } from './FateTpl';
-import { yunshiUI } from './yunshiUI';
+import type { yunshiUI } from './view/yunshiUI';
+import { fateViews } from './viewChunk';
 
 /** The pseudo-attribute that carries extra combat power. */
 const EXTRA_CP = 999;
@@ -92,7 +93,7 @@ export class FateManager extends ManagerBase implements FateControl {
   private fairyFlag = false;
 
   constructor() {
-    super(yunshiUI, 'yunshi', 'zhanbu.json');
+    super(fateViews.view('yunshiUI'), 'yunshi', 'zhanbu.json');
   }
 
   private static freshGrids(): FateGrid[] {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClient } from '../../client/resetClient';
 import { LocalStorage } from '../../engine/LocalStorage';
 import type { Sprite } from '../../engine/Sprite';
+import { Host } from '../../engine/Host';
 import { GameArgs } from '../../framework/GameArgs';
 import { StartNotice } from '../../framework/StartNotice';
 import { Totem } from '../../framework/Totem';
@@ -245,6 +246,30 @@ describe('the buildings', () => {
     expect([part(palace, 'lock').visible, part(palace, 'content').visible]).toEqual([true, false]);
     expect((part(part(palace, 'lock'), 'desc') as unknown as { text: string }).text).toBe('30级开启');
     expect([view(screen).labCS.visible, screen.fireworksOn]).toEqual([false, true]);
+  });
+});
+
+describe('loading the likely windows ahead', () => {
+  it("loads the buildings' and the bottom bar's window code at idle time, once, when the home screen shows in the game", () => {
+    const idle: (() => void)[] = [];
+    vi.spyOn(Host, 'whenIdle').mockImplementation((task) => void idle.push(task));
+    const preloaded: string[] = [];
+    const controller = (name: string): ManagerBase =>
+      ({ preloadView: () => preloaded.push(name) }) as unknown as ManagerBase;
+    SysRef.shopManager = controller('shop') as never;
+    SysRef.cardBagManager = controller('heroes') as never;
+    const screen = home();
+    screen.bindBuilding(60, () => {}, null, controller('summon'));
+    screen.bindBuilding(65, () => {});
+    // Shown, but still under the login: nothing yet.
+    expect(idle).toEqual([]);
+    screen.exeNotice(new TotemNotice('2.47', {}));
+    screen.exeNotice(new TotemNotice('2.47', {}));
+    screen.openMe();
+    expect(idle).toHaveLength(1);
+    expect(preloaded).toEqual([]);
+    idle[0]!();
+    expect(preloaded).toEqual(['summon', 'heroes', 'shop']);
   });
 });
 

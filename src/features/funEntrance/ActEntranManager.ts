@@ -38,6 +38,7 @@ import { RewardBubbleTpl } from './RewardBubbleTpl';
 import { StageRwdAdTpl } from './StageRwdAdTpl';
 import { StrongerTpl } from './StrongerTpl';
 import { zhujiemian1UI } from './zhujiemian1UI';
+import { Host } from '../../engine/Host';
 
 /** One button features ask for: who asks, its control and the row of buttons it lives in. */
 export interface BtnEntry {
@@ -149,13 +150,17 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
   private readonly _hideBox = new Sprite();
   private readonly _func2Vis = new Map<number, { s: Sprite; l: Sprite | null }>();
   /** What each feature bound to its building: the opener of a click and the badge of its "tip" child. */
-  private readonly _buildingOpeners = new Map<number, { open: () => void; badge: RDKey | null }>();
+  private readonly _buildingOpeners = new Map<
+    number,
+    { open: () => void; badge: RDKey | null; controller: ManagerBase | null }
+  >();
   private _boxRTVis = false;
   private _foldBlockedUntil = 0;
   private _gameEntered = false;
   private _baseLoaded = false;
   private _roleSelected = false;
   private _mainReadySent = false;
+  private _preloadStarted = false;
   private _hasRole = false;
   private _loginTpl: LoginIconRow | null = null;
   private _rewardTpls: RewardBubbleTpl[] = [];
@@ -351,6 +356,7 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
       SysRef.soundCtrl?.checkPlayBGM();
       this.checkPlayMiniGame();
     }
+    this.preloadWindows();
     const view = this.view;
     if (view !== null) view.boxTask.visible = true;
     this.checkReward();
@@ -411,6 +417,32 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     this.checkFuncVis();
     this.checkReward();
     if (SysRef.funcopenManager?.conditionInited === true) this.startFireworks();
+  }
+
+  protected override afterOpen(): void {
+    this.preloadWindows();
+  }
+
+  /**
+   * Once the player sees the home screen in the game, the windows of its buildings and of the bottom bar
+   * load their code and atlases at idle time, so that a first tap does not wait on the network.
+   */
+  private preloadWindows(): void {
+    if (this._preloadStarted || !this._gameEntered || !this.isOpen) return;
+    this._preloadStarted = true;
+    Host.whenIdle(() => {
+      for (const { controller } of this._buildingOpeners.values()) controller?.preloadView();
+      // The bottom bar's windows.
+      for (const controller of [
+        SysRef.bagManager,
+        SysRef.cardBagManager,
+        SysRef.shopManager,
+        SysRef.relicManager,
+        SysRef.rechargeFrame,
+        SysRef.chatManager,
+      ])
+        controller?.preloadView();
+    });
   }
 
   protected override mouse_click(event: Event): void {
@@ -658,8 +690,13 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     this.bindBuildingBadge(func);
   }
 
-  bindBuilding(funcId: number, open: () => void, badge: RDKey | null = null): void {
-    this._buildingOpeners.set(funcId, { open, badge });
+  bindBuilding(
+    funcId: number,
+    open: () => void,
+    badge: RDKey | null = null,
+    controller: ManagerBase | null = null,
+  ): void {
+    this._buildingOpeners.set(funcId, { open, badge, controller });
     this.bindBuildingBadge(funcId);
   }
 

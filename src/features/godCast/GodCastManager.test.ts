@@ -17,13 +17,13 @@ import { installTables, tableOf } from '../../../tests/support/tables';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { GodCastCmd } from './GodCastCmd';
 import type { GodCastInfo, GodCastRankEntry } from './GodCastBodies';
-import { GodCastListPanel } from './GodCastListPanel';
+import { GodCastListPanel } from './view/GodCastListPanel';
 import { GodCastManager, rwdData, stageEntries } from './GodCastManager';
-import { GodCastRankPanel, rankEntries } from './GodCastRankPanel';
-import { GodCastRwdPanel } from './GodCastRwdPanel';
+import { GodCastRankPanel, rankEntries } from './view/GodCastRankPanel';
+import { GodCastRwdPanel } from './view/GodCastRwdPanel';
 import { GodCastTpl } from './GodCastTpl';
-import { StageInfoCell } from './StageInfoCell';
-import { StageInfoPanel } from './StageInfoPanel';
+import { StageInfoCell } from './view/StageInfoCell';
+import { StageInfoPanel } from './view/StageInfoPanel';
 
 let env: WindowEnv;
 let main: GodCastManager;

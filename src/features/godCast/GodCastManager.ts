@@ -11,7 +11,7 @@ import { SysRef } from '../../ui/SysRef';
 import { MapActType } from '../../ui/tools/MapActType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { TimerServer } from '../../ui/tools/TimerServer';
-import { shenzhuzhidijiemianUI } from '../../ui/views/shenzhuzhidijiemianUI';
+import type { shenzhuzhidijiemianUI } from '../../ui/views/shenzhuzhidijiemianUI';
 import { GodCastCmd } from './GodCastCmd';
 import type {
   GodCastChallenge,
@@ -21,13 +21,9 @@ import type {
   GodCastRwdData,
   StageEntry,
 } from './GodCastBodies';
-import { GodCastListPanel } from './GodCastListPanel';
-import { GodCastRankPanel } from './GodCastRankPanel';
-import { GodCastRwdPanel } from './GodCastRwdPanel';
 import { GodCastRwdTpl } from './GodCastRwdTpl';
 import { GodCastTpl } from './GodCastTpl';
-import { StageInfoCell } from './StageInfoCell';
-import { StageInfoPanel } from './StageInfoPanel';
+import { godCastViews } from './viewChunk';
 
 const ENCODERS: readonly (readonly [string, string])[] = [
   [GodCastCmd.MSG_FIGHT, 'netData.stSZZD_challenge'],
@@ -82,7 +78,7 @@ export class GodCastManager extends ManagerBase implements GodCastMain {
   private _last: GodCastChallenge | null = null;
 
   constructor() {
-    super(shenzhuzhidijiemianUI, 'shenzhuzhidijiemian', '');
+    super(godCastViews.view('shenzhuzhidijiemianUI'), 'shenzhuzhidijiemian', '');
   }
 
   override get view(): shenzhuzhidijiemianUI | null {
@@ -167,6 +163,7 @@ export class GodCastManager extends ManagerBase implements GodCastMain {
   protected override initPanel(): void {
     const view = this.view!;
     const render = view.listStage.itemRender;
+    const { StageInfoCell } = godCastViews.get();
     view.listStage.itemRender = render instanceof LayoutTemplate ? render.copy(StageInfoCell) : StageInfoCell;
     // The trial has no rules text of its own.
     view.btnIntro.visible = false;
@@ -194,6 +191,7 @@ export class GodCastManager extends ManagerBase implements GodCastMain {
     const view = this.view;
     const target = event.target;
     if (view === null || !(target instanceof Node)) return;
+    const { GodCastListPanel, GodCastRwdPanel, GodCastRankPanel } = godCastViews.get();
     if (view.btnClose.contains(target)) this.closeMe();
     else if (view.btnList.contains(target)) GodCastListPanel.getMe().showMe(this._entries);
     else if (view.btnRwd.contains(target)) GodCastRwdPanel.getMe().showMe(rwdData(this._data));
@@ -205,8 +203,8 @@ export class GodCastManager extends ManagerBase implements GodCastMain {
     this._data = info;
     this._entries = stageEntries(info);
     if (this.isOpen) this.renderPanel();
-    const rwdPanel = GodCastRwdPanel.getMe();
-    if (rwdPanel.isOpen) rwdPanel.showMe(rwdData(info), true);
+    const rwdPanel = godCastViews.loaded?.GodCastRwdPanel.getMe();
+    if (rwdPanel?.isOpen === true) rwdPanel.showMe(rwdData(info), true);
   }
 
   /** Both records are held before the left fight starts, which plays first on the HUD's left side. */
@@ -230,6 +228,6 @@ export class GodCastManager extends ManagerBase implements GodCastMain {
     SysRef.godCastFormat?.closeMe();
     const entry = this._entries.find((e) => e.tpl.stageId === this.stageIDAfterFormat);
     this.stageIDAfterFormat = 0;
-    if (entry !== undefined) StageInfoPanel.getMe().showMe(entry);
+    if (entry !== undefined) godCastViews.run(({ StageInfoPanel }) => StageInfoPanel.getMe().showMe(entry));
   }
 }

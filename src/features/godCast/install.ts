@@ -1,13 +1,9 @@
 import { SysRef } from '../../ui/SysRef';
 import { GodCastFormat } from './GodCastFormat';
 import { GodCastLeftField } from './GodCastLeftField';
-import { GodCastListPanel } from './GodCastListPanel';
 import { GodCastManager } from './GodCastManager';
-import { GodCastPartner } from './GodCastPartner';
-import { GodCastRankPanel } from './GodCastRankPanel';
 import { GodCastRightField } from './GodCastRightField';
-import { GodCastRwdPanel } from './GodCastRwdPanel';
-import { StageInfoPanel } from './StageInfoPanel';
+import { godCastViews } from './viewChunk';
 
 /** The trial's formation window is a store of the hero package's formations, made after its first. */
 export const after = ['card'];
@@ -24,9 +20,11 @@ export function install(): void {}
 
 /** Forgets the panels (a fresh client). */
 export function reset(): void {
-  StageInfoPanel.resetPanel();
-  GodCastPartner.resetPanel();
-  GodCastListPanel.resetPanel();
-  GodCastRwdPanel.resetPanel();
-  GodCastRankPanel.resetPanel();
+  const code = godCastViews.loaded;
+  if (code === null) return;
+  code.StageInfoPanel.resetPanel();
+  code.GodCastPartner.resetPanel();
+  code.GodCastListPanel.resetPanel();
+  code.GodCastRwdPanel.resetPanel();
+  code.GodCastRankPanel.resetPanel();
 }

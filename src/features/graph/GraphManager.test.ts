@@ -15,7 +15,7 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { CardSeams, CardTool } from '../card/exports';
 import { GraphManager, type GraphPage } from './GraphManager';
 import { GraphType } from './GraphType';
-import { mingwenUI } from './mingwenUI';
+import { mingwenUI } from './view/mingwenUI';
 
 describeViews([['mingwenUI', mingwenUI]]);
 

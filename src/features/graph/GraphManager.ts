@@ -25,7 +25,8 @@ import { type Card, CardCmd, CardSeams, CardTool } from '../card/exports';
 import { GraphCmd } from './GraphCmd';
 import { GraphTpl } from './GraphTpl';
 import { GraphType } from './GraphType';
-import { mingwenUI } from './mingwenUI';
+import type { mingwenUI } from './view/mingwenUI';
+import { graphViews } from './viewChunk';
 
 /** An owned inscription: the server's ids, and its item row and inscription row. */
 export interface GraphItem {
@@ -120,7 +121,7 @@ export class GraphManager extends ManagerBase implements GraphControl {
   readonly starThreshold = STAR_THRESHOLD;
 
   constructor() {
-    super(mingwenUI, 'mingwen', 'mingwen.json');
+    super(graphViews.view('mingwenUI'), 'mingwen', 'mingwen.json');
   }
 
   override get view(): mingwenUI | null {

@@ -2,7 +2,7 @@ import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { EquipOperCell } from '../card/exports';
 import { JewelIntenManager } from './JewelIntenManager';
-import { JewelListPanel } from './JewelListPanel';
+import { jewelViews } from './viewChunk';
 import { JewelManager } from './JewelManager';
 import { jewelAttrs } from './jewelRules';
 
@@ -18,8 +18,8 @@ export function createControllers(): void {
 export function install(): void {
   EquipOperCell.jewels = {
     openTip: (item, showBtn, canOper = true) => TipOpeners.table.jewel?.(item, showBtn, canOper),
-    openList: (record) => void JewelListPanel.getMe().open(record),
-    closeList: () => JewelListPanel.getMe().closeMe(),
+    openList: (record) => jewelViews.run(({ JewelListPanel }) => void JewelListPanel.getMe().open(record)),
+    closeList: () => jewelViews.loaded?.JewelListPanel.getMe().closeMe(),
     attrs: jewelAttrs,
   };
 }

@@ -9,10 +9,10 @@ import { GetItemTpl } from '../../ui/dialogs/GetItemTpl';
 import { SysRef } from '../../ui/SysRef';
 import { CardPanel } from '../card/exports';
 import { JewelIntenManager } from './JewelIntenManager';
-import { JewelListPanel } from './JewelListPanel';
+import { JewelListPanel } from './view/JewelListPanel';
 import { JewelManager } from './JewelManager';
 import { canIntensify, exclusiveJewel, jewelAttrs, jewelCP } from './jewelRules';
-import { yibaogenghuanUI } from './yibaogenghuanUI';
+import { yibaogenghuanUI } from './view/yibaogenghuanUI';
 
 let env: HeroEnv;
 let jewels: JewelManager;

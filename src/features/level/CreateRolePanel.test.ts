@@ -19,7 +19,7 @@ import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { CreateRolePanel } from './CreateRolePanel';
 import { denglu1UI } from './denglu1UI';
-import { juqing3UI } from './story/juqing3UI';
+import { juqing3UI } from './view/story/juqing3UI';
 
 let env: WindowEnv;
 let toasts: string[];

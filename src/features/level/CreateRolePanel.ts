@@ -18,8 +18,7 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { denglu1UI } from './denglu1UI';
-import { juqing3UI } from './story/juqing3UI';
-import { StorySumPanel } from './story/StorySumPanel';
+import { levelViews } from './viewChunk';
 
 const FEMALE = 0;
 const MALE = 1;
@@ -107,7 +106,13 @@ export class CreateRolePanel extends ManagerBase {
       guides.pushGuide(CreateRolePanel.ROLE_GUIDE);
       if (guides.stepsRun) return;
     }
-    if (road === 'story') StorySumPanel.showSum(juqing3UI, CreateRolePanel.INTRO_STORY, () => this.openMe());
+    // The story opening is window code of its own; without it the role creation opens at once.
+    if (road === 'story')
+      levelViews.run(
+        ({ StorySumPanel, juqing3UI }) =>
+          StorySumPanel.showSum(juqing3UI, CreateRolePanel.INTRO_STORY, () => this.openMe()),
+        () => this.openMe(),
+      );
     else this.openMe();
   }
 

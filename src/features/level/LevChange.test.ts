@@ -13,7 +13,7 @@ import { installTables, tableOf } from '../../../tests/support/tables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { FuncOpenTpl } from '../funcOpen/exports';
-import { dengjitishengUI } from './dengjitishengUI';
+import { dengjitishengUI } from './view/dengjitishengUI';
 import { LevChange } from './LevChange';
 
 let env: WindowEnv;

@@ -15,8 +15,9 @@ import { UITools } from '../../ui/tools/UITools';
 import { IconGrid } from '../../ui/widgets/IconGrid';
 import { UIStage } from '../../ui/UIStage';
 import { FuncOpenTpl } from '../funcOpen/exports';
-import { dengjitishengUI } from './dengjitishengUI';
+import type { dengjitishengUI } from './view/dengjitishengUI';
 import type { Label } from '../../engine/ui/Label';
+import { levelViews } from './viewChunk';
 
 /** One reward of the levels gained. */
 export interface LevelReward {
@@ -48,7 +49,7 @@ export class LevChange extends ManagerBase implements LevelUpControl {
   private readonly _expByLevel = new Map<number, ExpTpl>();
 
   constructor() {
-    super(dengjitishengUI, 'dengjitisheng', '');
+    super(levelViews.view('dengjitishengUI'), 'dengjitisheng', '');
   }
 
   override get view(): dengjitishengUI | null {

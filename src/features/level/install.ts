@@ -2,7 +2,7 @@ import { LoginHooks } from '../../login/LoginHooks';
 import { SysRef } from '../../ui/SysRef';
 import { CreateRolePanel } from './CreateRolePanel';
 import { LevChange } from './LevChange';
-import { StorySpeakPanel } from './story/StorySpeakPanel';
+import { levelViews } from './viewChunk';
 
 /** The level-up window reads the unlock service when it draws. */
 export const after = ['funcOpen'];
@@ -19,5 +19,5 @@ export function install(): void {
 
 export function reset(): void {
   CreateRolePanel.resetPanel();
-  StorySpeakPanel.resetPanel();
+  levelViews.loaded?.StorySpeakPanel.resetPanel();
 }

@@ -1,8 +1,8 @@
 import { describeViews } from '../../../tests/support/viewChecks';
-import { dengjitishengUI } from './dengjitishengUI';
+import { dengjitishengUI } from './view/dengjitishengUI';
 import { denglu1UI } from './denglu1UI';
-import { juqing3UI } from './story/juqing3UI';
-import { zhandou2UI } from './story/zhandou2UI';
+import { juqing3UI } from './view/story/juqing3UI';
+import { zhandou2UI } from './view/story/zhandou2UI';
 
 describeViews([
   ['dengjitishengUI', dengjitishengUI],

@@ -2,7 +2,7 @@ import type { TotemNotice } from '../../framework/TotemNotice';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { OthersCmd } from '../../ui/OthersCmd';
 import { ObsCus } from './ObsCus';
-import { PartnerPanel } from './PartnerPanel';
+import { obsViews } from './viewChunk';
 
 /** The request for another player's display record, and its reply. */
 export const REQ_VIEW_PLAYER = OthersCmd.REQ_VIEW_PLAYER;
@@ -28,6 +28,8 @@ export class PlayerInterMenu extends ManagerBase {
   }
 
   override exeNotice(notice: TotemNotice): void {
-    if (notice.getName() === RET_VIEW_PLAYER) PartnerPanel.getMe().showPanel(notice.getBody());
+    if (notice.getName() !== RET_VIEW_PLAYER) return;
+    const body = notice.getBody();
+    obsViews.run(({ PartnerPanel }) => PartnerPanel.getMe().showPanel(body));
   }
 }

@@ -1,4 +1,6 @@
 // What other packages use of the other player's display records.
 export { DisInfoCus } from './DisInfoCus';
 export { ObsCus, type ObsRecord } from './ObsCus';
-export { PartnerPanel, partnerLook, type PartnerLook } from './PartnerPanel';
+export type { PartnerLook } from './view/PartnerPanel';
+// The other-player panel (`PartnerPanel`) is window code: `obsViews.run(({ PartnerPanel }) => ...)`.
+export { obsViews } from './viewChunk';

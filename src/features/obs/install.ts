@@ -1,5 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
-import { PartnerPanel } from './PartnerPanel';
+import { obsViews } from './viewChunk';
 import { PlayerInterMenu } from './PlayerInterMenu';
 
 /** With the registry: the player menu's share in looking at other players. */
@@ -10,5 +10,6 @@ export function createControllers(): void {
 export function install(): void {}
 
 export function reset(): void {
-  PartnerPanel.heroView = null;
+  const code = obsViews.loaded;
+  if (code !== null) code.PartnerPanel.heroView = null;
 }

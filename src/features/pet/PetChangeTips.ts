@@ -13,11 +13,10 @@ import { Card, type CardInfo, CardPanel } from '../card/exports';
 import { FateGridTpl } from '../fate/exports';
 import { TplTable } from '../../resource/TplTable';
 import { PET_FUNC, PetCmd } from './PetCmd';
-import { PetGrid } from './PetGrid';
 import type { PetManager, PetView } from './PetManager';
-import { PetSelectCardGrid } from './PetSelectCardGrid';
-import { PetSkillBox, type SkillCellRow } from './PetSkillBox';
-import { zhanling7tipsUI } from './zhanling7tipsUI';
+import type { SkillCellRow } from './view/PetSkillBox';
+import type { zhanling7tipsUI } from './view/zhanling7tipsUI';
+import { petViews } from './viewChunk';
 
 /** The modes: a hero for the pet window's pet, or a pet for the hero window's hero. */
 export const HERO_MODE = 0;
@@ -99,7 +98,7 @@ export class PetChangeTips extends TipsBase implements PetChangeControl {
   private opening = false;
 
   constructor() {
-    super(zhanling7tipsUI, 'zhanling7tips', 'zhanling.json');
+    super(petViews.view('zhanling7tipsUI'), 'zhanling7tips', 'zhanling.json');
   }
 
   override get view(): zhanling7tipsUI | null {
@@ -211,6 +210,7 @@ export class PetChangeTips extends TipsBase implements PetChangeControl {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
+    const { PetGrid, PetSelectCardGrid, PetSkillBox } = petViews.get();
     view.listCard.renderHandler = (cell: UIComponent, index: number) => {
       const card = this.heroes[index];
       if (card !== undefined)

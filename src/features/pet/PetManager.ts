@@ -20,17 +20,15 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { type Card, CardTool } from '../card/exports';
-import { EquipPetBox } from './EquipPetBox';
-import { PetActivationManager } from './PetActivationManager';
-import { type AttrTipValue, PetAttrTips } from './PetAttrTips';
+import type { EquipPetBox } from './view/EquipPetBox';
+import type { AttrTipValue } from './view/PetAttrTips';
 import { PetEquipTpl, PetUpLevelTpl, PetUpQuaTpl } from './PetCarriedTpls';
 import { PET_SUMMARY_BADGE, PetCmd } from './PetCmd';
-import { PetGrid } from './PetGrid';
-import { PetSkillBox } from './PetSkillBox';
 import { PetTpl } from './PetTpl';
 import { PetUpStarTpl } from './PetUpStarTpl';
 import type { PetItem } from './petCells';
-import { zhanling7UI } from './zhanling7UI';
+import type { zhanling7UI } from './view/zhanling7UI';
+import { petViews } from './viewChunk';
 
 /** One active pet as the server sends it. */
 export interface PetInfo {
@@ -182,7 +180,7 @@ export class PetManager extends ManagerBase implements PetControl {
   openFunId = -1;
 
   constructor() {
-    super(zhanling7UI, 'zhanling7', 'zhanling.json');
+    super(petViews.view('zhanling7UI'), 'zhanling7', 'zhanling.json');
   }
 
   override get view(): zhanling7UI | null {
@@ -522,6 +520,7 @@ export class PetManager extends ManagerBase implements PetControl {
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
+    const { EquipPetBox, PetGrid, PetSkillBox } = petViews.get();
     view.listPet.renderHandler = (cell: UIComponent, index: number) => {
       const rec = this.shown[index];
       if (rec !== undefined) PetGrid.render(cell, rec, index === this.selIndex);
@@ -679,7 +678,7 @@ export class PetManager extends ManagerBase implements PetControl {
         if (pet !== null) this.upStar(pet);
         return;
       case view.imgAttr:
-        if (pet !== null) PetAttrTips.getMe().openTip(this.attrRows, this.openAttrTips(pet));
+        if (pet !== null) petViews.get().PetAttrTips.getMe().openTip(this.attrRows, this.openAttrTips(pet));
         return;
       case view.btnRelation:
         SysRef.petRelation?.openMe();
@@ -720,7 +719,7 @@ export class PetManager extends ManagerBase implements PetControl {
    */
   upStar(pet: PetView): void {
     if (!pet.unlock) {
-      PetActivationManager.getMe().showMe(pet);
+      petViews.run(({ PetActivationManager }) => PetActivationManager.getMe().showMe(pet));
       return;
     }
     const up = this.getUpStarTpl(pet.id);

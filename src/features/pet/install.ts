@@ -1,10 +1,9 @@
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
-import { PetActivationManager } from './PetActivationManager';
-import { PetAttrTips } from './PetAttrTips';
 import { PetChangeTips } from './PetChangeTips';
 import { PET_SUMMARY_BADGE } from './PetCmd';
 import { PetManager } from './PetManager';
+import { petViews } from './viewChunk';
 
 /** The pets read the hero tools and the slot table; the home screen is there to bind their building. */
 export const after = ['card', 'fate', 'funEntrance', 'funcOpen'];
@@ -13,14 +12,19 @@ export const after = ['card', 'fate', 'funEntrance', 'funcOpen'];
 export function createControllers(): void {
   SysRef.pet = PetManager.create();
   SysRef.petChangeTips = PetChangeTips.create();
-  SysRef.actEntranceManager?.bindBuilding(FunID.PET, () => SysRef.pet?.openMe(), PET_SUMMARY_BADGE);
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.PET,
+    () => SysRef.pet?.openMe(),
+    PET_SUMMARY_BADGE,
+    SysRef.pet,
+  );
 }
 
 export function install(): void {}
 
 /** Forgets the small windows and the plugged-in rates (a fresh client). */
 export function reset(): void {
-  PetAttrTips.resetTip();
-  PetActivationManager.resetWindow();
+  petViews.loaded?.PetAttrTips.resetTip();
+  petViews.loaded?.PetActivationManager.resetWindow();
   PetManager.collectRates = null;
 }

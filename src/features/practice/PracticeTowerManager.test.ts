@@ -7,9 +7,9 @@ import type { Sprite } from '../../engine/Sprite';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { PracticeTowerChaPanel } from './PracticeTowerChaPanel';
-import type { PracticeTowerItem } from './PracticeTowerItem';
-import { PracticeTowerTimeBuyPanel } from './PracticeTowerTimeBuyPanel';
+import { PracticeTowerChaPanel } from './view/PracticeTowerChaPanel';
+import type { PracticeTowerItem } from './view/PracticeTowerItem';
+import { PracticeTowerTimeBuyPanel } from './view/PracticeTowerTimeBuyPanel';
 import { PracticeTowerTpl } from './PracticeTowerTpl';
 
 afterEach(() => {

@@ -20,11 +20,10 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools, type OperResult } from '../../ui/tools/SendMsgTools';
 import { PracticeTowerCmd } from './PracticeTowerCmd';
-import { PracticeTowerItem } from './PracticeTowerItem';
 import { PracticeTowerTpl } from './PracticeTowerTpl';
 import { PracticeTowerRwdTpl } from './PracticeTowerRwdTpl';
 import { PracticeType } from './PracticeType';
-import { shilianzhitaUI } from './shilianzhitaUI';
+import type { shilianzhitaUI } from './view/shilianzhitaUI';
 import {
   buyPrice,
   buysLeft,
@@ -38,11 +37,8 @@ import {
   type TowerInfoState,
   type TowerRankEntry,
 } from './towerRules';
-import { PracticeTowerChaPanel } from './PracticeTowerChaPanel';
-import { PracticeTowerRankPanel } from './PracticeTowerRankPanel';
-import { PracticeTowerRwdPanel } from './PracticeTowerRwdPanel';
-import { PracticeTowerTimeBuyPanel } from './PracticeTowerTimeBuyPanel';
 import { Singles } from '../../ui/Singles';
+import { practiceViews } from './viewChunk';
 
 /** The function id of the trial tower. */
 export const PRACTICE_FUNC = 14;
@@ -101,7 +97,7 @@ export class PracticeTowerManager extends ManagerBase {
   private _index = 0;
 
   constructor() {
-    super(shilianzhitaUI, 'shilianzhita', 'shilianzhita.json', false);
+    super(practiceViews.view('shilianzhitaUI'), 'shilianzhita', 'shilianzhita.json', false);
   }
 
   override get view(): shilianzhitaUI | null {
@@ -190,7 +186,10 @@ export class PracticeTowerManager extends ManagerBase {
       SendMsgTools.message('已无购买次数');
       return;
     }
-    PracticeTowerTimeBuyPanel.getMe().showPnael(this.price, kind, pending, floor);
+    const price = this.price;
+    practiceViews.run(({ PracticeTowerTimeBuyPanel }) =>
+      PracticeTowerTimeBuyPanel.getMe().showPnael(price, kind, pending, floor),
+    );
   }
 
   // ---- the controller
@@ -309,6 +308,7 @@ export class PracticeTowerManager extends ManagerBase {
     const hub = PracticeTowerManager.towerHub;
     if (hub !== null) UIStage.getInstance().setFriend(this, hub);
     const render = view.listTower.itemRender;
+    const { PracticeTowerItem } = practiceViews.get();
     view.listTower.itemRender =
       render instanceof LayoutTemplate ? render.copy(PracticeTowerItem) : PracticeTowerItem;
   }
@@ -329,10 +329,10 @@ export class PracticeTowerManager extends ManagerBase {
         IntroPanel.getMe().showIntro(INTRO_ID);
         break;
       case view.btnRank:
-        PracticeTowerRankPanel.getMe().showPanel(this._towerInfo);
+        practiceViews.get().PracticeTowerRankPanel.getMe().showPanel(this._towerInfo);
         break;
       case view.btnRwdBox:
-        PracticeTowerRwdPanel.getMe().showPanel(this._myInfo);
+        practiceViews.get().PracticeTowerRwdPanel.getMe().showPanel(this._myInfo);
         break;
       case view.btnClose:
         this.closeMe();
@@ -408,14 +408,16 @@ export class PracticeTowerManager extends ManagerBase {
   /** "16.27" code 0: the fight is on; the challenge window and this one close. */
   handleChaRet(code: number): void {
     if (code !== 0) return;
-    if (Singles.has(PracticeTowerChaPanel)) PracticeTowerChaPanel.getMe().closeMe();
+    const cha = practiceViews.loaded?.PracticeTowerChaPanel;
+    if (cha !== undefined && Singles.has(cha)) cha.getMe().closeMe();
     this.closeMe();
   }
 
   /** "16.33" code 0: the prompt closes, the pending action is sent, the counts follow. */
   handleBuyTimeRet(code: number, result?: OperResult): void {
     if (code !== 0) return;
-    if (Singles.has(PracticeTowerTimeBuyPanel)) PracticeTowerTimeBuyPanel.getMe().closeMe();
+    const buy = practiceViews.loaded?.PracticeTowerTimeBuyPanel;
+    if (buy !== undefined && Singles.has(buy)) buy.getMe().closeMe();
     if (this._flag !== 0) {
       const querytype = this._flag === 2 ? PracticeType.REQ_WIPE : PracticeType.PRACTICE_CHA_REQ;
       this.sendRpcNotice(PracticeTowerCmd.REQ_INFO, { querytype, parm1: this._index });
@@ -470,7 +472,8 @@ export class PracticeTowerManager extends ManagerBase {
     const items = itemsOf(body.prizeitems as FightItem[] | null);
     if (items.length > 0) ItemGetPanel.getMe().showPanel(items);
     this._myInfo.index = num(body.theindex);
-    if (Singles.has(PracticeTowerRwdPanel)) PracticeTowerRwdPanel.getMe().refreshPanel(this._myInfo);
+    const rewards = practiceViews.loaded?.PracticeTowerRwdPanel;
+    if (rewards !== undefined && Singles.has(rewards)) rewards.getMe().refreshPanel(this._myInfo);
     this.checkTip();
   }
 

@@ -5,11 +5,10 @@ export { PracticeType } from './PracticeType';
 export { PracticeTowerRecordType } from './PracticeTowerRecordType';
 export type { TowerInfoState, TowerRankEntry } from './towerRules';
 // The pieces the purgatory tower builds on: the floor list, its challenge window, rank window and prompt.
+export { PracticeSeams } from './PracticeSeams';
 export { PracticeTowerTpl } from './PracticeTowerTpl';
-export { PracticeTowerItem, type FloorRecord } from './PracticeTowerItem';
-export { PracticeTowerChaPanel } from './PracticeTowerChaPanel';
-export { LianyuPagodaRankPanel } from './LianyuPagodaRankPanel';
-export { shilianzhitaUI } from './shilianzhitaUI';
-export { tishi1UI } from './tishi1UI';
-export { drawPrice } from './PracticeTowerTimeBuyPanel';
+export type { FloorRecord } from './view/PracticeTowerItem';
+// The tower's windows, panels and cells are window code, which the purgatory tower's window code takes
+// from view/index.ts.
+export { practiceViews } from './viewChunk';
 export { buyPrice, floorTableFaults, judgeIndex, shownFloors, triesLeft } from './towerRules';

@@ -1,4 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
+import { PracticeSeams } from './PracticeSeams';
 import { PracticeTowerField } from './PracticeTowerField';
 import { PracticeTowerManager } from './PracticeTowerManager';
 
@@ -13,7 +14,8 @@ export function createControllers(): void {
 
 export function install(): void {}
 
-/** Forgets the hub the tower pairs with (a fresh client). */
+/** Forgets the hub the tower pairs with and the purgatory's challenge window (a fresh client). */
 export function reset(): void {
   PracticeTowerManager.towerHub = null;
+  PracticeSeams.lianyuCha = null;
 }

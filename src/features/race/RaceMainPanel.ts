@@ -24,7 +24,8 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { CardCamp } from '../card/exports';
 import { campOpenOn, weekdayOf } from './raceRules';
 import { RaceTowerOpenTpl } from './RaceTowerOpenTpl';
-import { shilianzhita5UI } from './shilianzhita5UI';
+import type { shilianzhita5UI } from './view/shilianzhita5UI';
+import { raceViews } from './viewChunk';
 
 /** Badge keys: the camp of box i is 73001 + i; the purgatory button's 412. */
 export const CAMP_BADGE = 73000;
@@ -91,7 +92,7 @@ export class RaceMainPanel extends ManagerBase {
   }
 
   constructor() {
-    super(shilianzhita5UI, 'shilianzhita5', 'shilianzhita.json', false);
+    super(raceViews.view('shilianzhita5UI'), 'shilianzhita5', 'shilianzhita.json', false);
   }
 
   override get view(): shilianzhita5UI | null {

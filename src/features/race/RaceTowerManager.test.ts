@@ -32,12 +32,12 @@ import { RaceTowerField } from './RaceTowerField';
 import { RaceTowerFormat } from './RaceTowerFormat';
 import { RaceTowerManager } from './RaceTowerManager';
 import { RaceTowerOpenTpl } from './RaceTowerOpenTpl';
-import { RaceTowerRankCell } from './RaceTowerRankCell';
-import { RaceTowerRankPanel } from './RaceTowerRankPanel';
+import { RaceTowerRankCell } from './view/RaceTowerRankCell';
+import { RaceTowerRankPanel } from './view/RaceTowerRankPanel';
 import type { RaceTowerTpl } from './RaceTowerTpl';
-import { shilianzhita5UI } from './shilianzhita5UI';
-import { shilianzhita6UI } from './shilianzhita6UI';
-import { shilianzhita7UI } from './shilianzhita7UI';
+import { shilianzhita5UI } from './view/shilianzhita5UI';
+import { shilianzhita6UI } from './view/shilianzhita6UI';
+import { shilianzhita7UI } from './view/shilianzhita7UI';
 
 const zone = process.env.TZ;
 beforeAll(() => void (process.env.TZ = 'Asia/Shanghai'));
@@ -191,7 +191,13 @@ describe('the camp window', () => {
     // The combat field needs the combat manager, which this test does not make.
     vi.spyOn(RaceTowerField, 'create').mockReturnValue(null as never);
     createControllers();
-    expect(bindBuilding).toHaveBeenCalledWith(63, expect.any(Function), RDType.PRACTICE_TOWER);
+    // The camp's window loads ahead with the home screen's buildings.
+    expect(bindBuilding).toHaveBeenCalledWith(
+      63,
+      expect.any(Function),
+      RDType.PRACTICE_TOWER,
+      RaceMainPanel.getMe(),
+    );
     const open = vi.spyOn(RaceMainPanel.getMe(), 'openMe').mockReturnValue(true);
     (bindBuilding.mock.calls[0]![1] as () => void)();
     expect(open).toHaveBeenCalled();

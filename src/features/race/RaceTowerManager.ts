@@ -30,9 +30,7 @@ import { UITools } from '../../ui/tools/UITools';
 import { CardCamp, CardFormatType } from '../card/exports';
 import { RaceMainPanel } from './RaceMainPanel';
 import { RaceTowerFormat } from './RaceTowerFormat';
-import { RaceTowerItem } from './RaceTowerItem';
 import { RaceTowerOpenTpl } from './RaceTowerOpenTpl';
-import { RaceTowerRankPanel } from './RaceTowerRankPanel';
 import { RaceTowerRankTpl } from './RaceTowerRankTpl';
 import { RaceTowerTpl } from './RaceTowerTpl';
 import { RaceOperType, RaceTowerCmd } from './RaceTowerCmd';
@@ -49,7 +47,8 @@ import {
   weekPattern,
   type RaceCounts,
 } from './raceRules';
-import { shilianzhita6UI } from './shilianzhita6UI';
+import type { shilianzhita6UI } from './view/shilianzhita6UI';
+import { raceViews } from './viewChunk';
 
 /** Global rows: free tries a day, tries that may be bought a day, the yuanbao price of one. */
 export const ROW_FREE = 400;
@@ -106,7 +105,7 @@ export class RaceTowerManager extends ManagerBase {
   private readonly _week = new TimerServer(TimerCountMode.COUNT_DOWN, true, weekPattern(7 * 86_400_000));
 
   constructor() {
-    super(shilianzhita6UI, 'shilianzhita6', 'shilianzhita.json', false);
+    super(raceViews.view('shilianzhita6UI'), 'shilianzhita6', 'shilianzhita.json', false);
     this._week.timerListener = (left) => this.weekTick(Number(left));
   }
 
@@ -245,7 +244,9 @@ export class RaceTowerManager extends ManagerBase {
         break;
       case RANK_ANSWER:
         if (rec.retmsgValid === true && num(rec._type) === RACE_RANK_TYPE)
-          RaceTowerRankPanel.getMe().showPanel(Array.isArray(rec.info) ? rec.info : []);
+          raceViews.run(({ RaceTowerRankPanel }) =>
+            RaceTowerRankPanel.getMe().showPanel(Array.isArray(rec.info) ? rec.info : []),
+          );
         break;
       case DAY_CHANGE:
         RaceMainPanel.getMe().closeMe();
@@ -275,6 +276,7 @@ export class RaceTowerManager extends ManagerBase {
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFriend(this, RaceMainPanel.getMe());
+    const { RaceTowerItem } = raceViews.get();
     RaceTowerItem.owner = this;
     const render = view.listStage.itemRender;
     view.listStage.itemRender = render instanceof LayoutTemplate ? render.copy(RaceTowerItem) : RaceTowerItem;

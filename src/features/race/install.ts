@@ -19,6 +19,7 @@ export function createControllers(): void {
     FunID.ENTRY_TOWER,
     () => RaceMainPanel.getMe().openMe(),
     RDType.PRACTICE_TOWER,
+    RaceMainPanel.getMe(),
   );
 }
 

@@ -13,7 +13,7 @@ import { SysRef } from '../../ui/SysRef';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { EconomySrv } from './EconomySrv';
 import type { PayManager } from './PayManager';
-import { RechargeRebate30Tips } from './RechargeRebate30Tips';
+import { RechargeRebate30Tips } from './view/RechargeRebate30Tips';
 
 let env: RechargeEnv;
 afterEach(() => {

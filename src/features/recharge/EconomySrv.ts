@@ -15,7 +15,7 @@ import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { SysRef } from '../../ui/SysRef';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { RechargeRebate30Tips } from './RechargeRebate30Tips';
+import { rechargeViews } from './viewChunk';
 import { ReChargeTpl } from './ReChargeTpl';
 
 /** The Sogou game box's pay objects, as its bridge hands them over. */
@@ -100,7 +100,9 @@ export class EconomySrv {
     if (!LoginInfo.isUseRebate30) return EconomySrv.gotoVocher(tpl, sel);
     if (tpl === null || tpl === undefined || voucherPrice <= 0) return false;
     if (MyLogicData.getVocherPoint() < voucherPrice) return EconomySrv.gotoVocher(tpl, sel);
-    RechargeRebate30Tips.getInstance().open({ goodsTpl: tpl, val: sel });
+    rechargeViews.run(({ RechargeRebate30Tips }) =>
+      RechargeRebate30Tips.getInstance().open({ goodsTpl: tpl, val: sel }),
+    );
     return true;
   }
 

@@ -5,7 +5,8 @@ import { PfApi } from '../../platform/PfApi';
 import type { RechargeRow } from '../../platform/hostTypes';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { UIStage } from '../../ui/UIStage';
-import { pay1UI } from './pay1UI';
+import type { pay1UI } from './view/pay1UI';
+import { rechargeViews } from './viewChunk';
 
 /**
  * The pay-type chooser (`SysRef.payManager`, `pay1UI`): an order that offers several pay types opens it,
@@ -17,7 +18,7 @@ export class PayManager extends ManagerBase {
   private ext = '';
 
   constructor() {
-    super(pay1UI, 'pay', 'pay.json');
+    super(rechargeViews.view('pay1UI'), 'pay', 'pay.json');
   }
 
   override get view(): pay1UI | null {

@@ -16,12 +16,13 @@ import { ZelRender } from '../../ui/ZelRender';
 import { VIPTpl } from '../vip/exports';
 import { ReChargeCmd } from './ReChargeCmd';
 import { type ChargeInfo, ReChargeData } from './ReChargeData';
-import { RechargeBox, type RechargeEntry } from './RechargeBox';
+import type { RechargeEntry } from './view/RechargeBox';
 import { RechargeFrameManager } from './RechargeFrameManager';
 import type { ReChargeTpl } from './ReChargeTpl';
 import { RechargeType } from './RechargeType';
 import { placeTierTab, readTiers } from './tierTabs';
-import { yuanbaoshangchengUI } from './yuanbaoshangchengUI';
+import type { yuanbaoshangchengUI } from './view/yuanbaoshangchengUI';
+import { rechargeViews } from './viewChunk';
 
 /** The VIP record of "2.22", as far as the client reads it. */
 export interface VipRecord {
@@ -61,7 +62,7 @@ export class ReChargeManager extends ManagerBase implements RechargeControl {
   private voucherLogs = 0;
 
   constructor() {
-    super(yuanbaoshangchengUI, 'yuanbaoshangcheng', 'vip.json');
+    super(rechargeViews.view('yuanbaoshangchengUI'), 'yuanbaoshangcheng', 'vip.json');
   }
 
   override get view(): yuanbaoshangchengUI | null {
@@ -101,7 +102,7 @@ export class ReChargeManager extends ManagerBase implements RechargeControl {
 
   protected override initPanel(): void {
     const view = this.view!;
-    placeTierTab(this, view.listItem, RechargeBox);
+    placeTierTab(this, view.listItem, rechargeViews.get().RechargeBox);
     RDBinder.bindRD(view.imgTipVip, VIP_BADGE);
   }
 

@@ -9,8 +9,9 @@ import { TabNav } from '../../ui/TabNav';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { UIStage } from '../../ui/UIStage';
-import { chongzhiUI } from './chongzhiUI';
-import { REDUCED_EDITION } from './RechargeBox';
+import type { chongzhiUI } from './view/chongzhiUI';
+import { REDUCED_EDITION } from './RechargeType';
+import { rechargeViews } from './viewChunk';
 
 type BadgeName = 'imgTipYb' | 'imgTipVipPre' | 'imgTipChoice' | 'imgTipSP' | 'imgTipVip';
 
@@ -48,7 +49,7 @@ export class RechargeFrameManager extends ManagerBase implements RechargeFrameCo
   private built = false;
 
   constructor() {
-    super(chongzhiUI, 'chongzhi', 'vip.json');
+    super(rechargeViews.view('chongzhiUI'), 'chongzhi', 'vip.json');
   }
 
   override get view(): chongzhiUI | null {

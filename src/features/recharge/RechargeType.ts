@@ -1,3 +1,6 @@
+/** The edition text of the reduced edition, which hides the first-purchase marks. */
+export const REDUCED_EDITION = '1';
+
 /** Kinds of purchase of a recharge row (its `chargeType`). */
 export const RechargeType = {
   /** Money tiers; in voucher mode they buy vouchers. */

@@ -12,7 +12,7 @@ import { CostMessageBox } from '../../ui/dialogs/CostMessageBox';
 import { SysRef } from '../../ui/SysRef';
 import { UITools } from '../../ui/tools/UITools';
 import type { IconGrid } from '../../ui/widgets/IconGrid';
-import { RechargeRebate30Tips } from './RechargeRebate30Tips';
+import { RechargeRebate30Tips } from './view/RechargeRebate30Tips';
 import type { VoucherManager } from './VoucherManager';
 
 let env: RechargeEnv;

@@ -10,14 +10,15 @@ import { SysRef } from '../../ui/SysRef';
 import { TabNav } from '../../ui/TabNav';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { StrTools } from '../../ui/tools/StrTools';
-import { daijinquanUI } from './daijinquanUI';
+import type { daijinquanUI } from './view/daijinquanUI';
 import { RechargeFrameManager } from './RechargeFrameManager';
 import type { ReChargeTpl } from './ReChargeTpl';
 import { RechargeType } from './RechargeType';
 import { placeTierTab, readTiers } from './tierTabs';
 import { readSubsidy, type SubsidyPrice, subsidisedPrice, subsidyKey } from './subsidyInfo';
-import { VoucherBox, type VoucherEntry } from './VoucherBox';
+import type { VoucherEntry } from './view/VoucherBox';
 import { VoucherCmd } from './VoucherCmd';
+import { rechargeViews } from './viewChunk';
 
 /** The coin type of vouchers, and their resource id in "13.40". */
 export const VOUCHER_COIN = 52;
@@ -45,7 +46,7 @@ export class VoucherManager extends ManagerBase implements VoucherControl {
   private lastQuickBuy = 0;
 
   constructor() {
-    super(daijinquanUI, 'daijinquan', '');
+    super(rechargeViews.view('daijinquanUI'), 'daijinquan', '');
   }
 
   override get view(): daijinquanUI | null {
@@ -100,7 +101,7 @@ export class VoucherManager extends ManagerBase implements VoucherControl {
   }
 
   protected override initPanel(): void {
-    placeTierTab(this, this.view!.listItem, VoucherBox);
+    placeTierTab(this, this.view!.listItem, rechargeViews.get().VoucherBox);
   }
 
   protected override afterOpen(): void {

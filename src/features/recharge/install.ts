@@ -5,7 +5,7 @@ import { PayManager } from './PayManager';
 import { RechargeFrameManager } from './RechargeFrameManager';
 import { ReChargeManager } from './ReChargeManager';
 import { ReChargeTpl } from './ReChargeTpl';
-import { TestRechargeManager } from './TestRechargeManager';
+import { rechargeViews } from './viewChunk';
 import { VoucherManager } from './VoucherManager';
 
 /**
@@ -18,7 +18,8 @@ export function install(): void {
     const chooser = SysRef.payManager;
     if (chooser instanceof PayManager) chooser.addData(row, ext);
   };
-  PfHooks.testRecharge = (row, ext) => TestRechargeManager.getMe().recharge(row, ext);
+  PfHooks.testRecharge = (row, ext) =>
+    rechargeViews.run(({ TestRechargeManager }) => TestRechargeManager.getMe().recharge(row, ext));
 }
 
 /** With the registry: the frame before its tabs. */

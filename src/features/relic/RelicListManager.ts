@@ -7,7 +7,8 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
 import type { RelicSelectBox } from './RelicSelectBox';
 import { RelicTpl } from './RelicTpl';
-import { shenqi1UI } from './shenqi1UI';
+import type { shenqi1UI } from './view/shenqi1UI';
+import { relicViews } from './viewChunk';
 
 /** What the list window asks of the relic controller. */
 export interface RelicListHost {
@@ -22,7 +23,7 @@ export class RelicListManager extends ManagerBase {
   host: RelicListHost | null = null;
 
   constructor() {
-    super(shenqi1UI, 'shenqi1', 'shenqi.json');
+    super(relicViews.view('shenqi1UI'), 'shenqi1', 'shenqi.json');
   }
 
   override get view(): shenqi1UI | null {

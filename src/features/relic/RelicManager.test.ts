@@ -15,7 +15,7 @@ import type { AchProgress, DailyTaskControl } from '../../ui/sysRefEntries';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { AchTpl } from '../vip/exports';
-import { RelicActedTip } from './RelicActedTip';
+import { RelicActedTip } from './view/RelicActedTip';
 import { RelicManager } from './RelicManager';
 import { newRelic, type RelicRecord } from './RelicRecord';
 import { RelicTaskBox } from './RelicTaskBox';

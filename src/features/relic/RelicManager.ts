@@ -24,7 +24,6 @@ import { FunID } from '../../ui/tools/FunID';
 import { RelicCmd } from './RelicCmd';
 import { RelicListManager } from './RelicListManager';
 import { ALL_TASKS, claimedTasks, isActive, newRelic, type RelicRecord } from './RelicRecord';
-import { RelicActedTip } from './RelicActedTip';
 import { RelicRefineTpl } from './RelicRefineTpl';
 import { RelicSeams } from './RelicSeams';
 import { RelicSkillTpl } from './RelicSkillTpl';
@@ -33,7 +32,8 @@ import { RelicTaskBox, type RelicTaskData } from './RelicTaskBox';
 import { RelicTpl } from './RelicTpl';
 import { RelicUpTpl } from './RelicUpTpl';
 import { RELIC_TABLES } from './relicTables';
-import { shenqiUI } from './shenqiUI';
+import type { shenqiUI } from './view/shenqiUI';
+import { relicViews } from './viewChunk';
 
 /** What the skill text is made from: a relic entry and a record. */
 export interface RelicSkillInfo {
@@ -93,7 +93,7 @@ export class RelicManager extends ManagerBase implements RelicControl {
   readonly listWindow: RelicListManager;
 
   constructor() {
-    super(shenqiUI, 'shenqi', 'shenqi.json');
+    super(relicViews.view('shenqiUI'), 'shenqi', 'shenqi.json');
     this.listWindow = RelicListManager.create();
     this.listWindow.host = this;
   }
@@ -592,7 +592,7 @@ export class RelicManager extends ManagerBase implements RelicControl {
     this._store.set(index, { ...this.getData(index), task });
     if (index === this._currIndex) this._currRelic = this.getData(index);
     if (task === ALL_TASKS) {
-      RelicActedTip.getMe().open(index);
+      relicViews.run(({ RelicActedTip }) => RelicActedTip.getMe().open(index));
       this._acting = index < RELICS ? { index: index + 1, val: 0 } : null;
       this.checkAllActed();
       this.checkTip();

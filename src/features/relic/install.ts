@@ -1,7 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
-import { RelicActedTip } from './RelicActedTip';
 import { RelicManager } from './RelicManager';
 import { RelicSeams } from './RelicSeams';
+import { relicViews } from './viewChunk';
 
 /** The relic window reads the formation store's worn relics. */
 export const after = ['card'];
@@ -16,5 +16,5 @@ export function install(): void {}
 /** Forgets the windows plugged in and the activated tip (a fresh client). */
 export function reset(): void {
   RelicSeams.reset();
-  RelicActedTip.resetPanel();
+  relicViews.loaded?.RelicActedTip.resetPanel();
 }

@@ -22,14 +22,14 @@ import { SysRef } from '../../ui/SysRef';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { ActivityMainTpl } from '../activity/exports';
 import { ReChargeTpl } from '../recharge/exports';
-import { OpRwdChoosePanel } from './OpRwdChoosePanel';
+import { OpRwdChoosePanel } from './view/OpRwdChoosePanel';
 import type { PassState } from './passLadder';
-import { RewardBuy } from './RewardBuy';
+import { RewardBuy } from './view/RewardBuy';
 import { RewardManager } from './RewardManager';
 import { RewardTpl } from './RewardTpl';
-import { zhanling1UI } from './zhanling1UI';
-import { zhanlingUI } from './zhanlingUI';
-import { zhanlingzi1UI } from './zhanlingzi1UI';
+import { zhanling1UI } from './view/zhanling1UI';
+import { zhanlingUI } from './view/zhanlingUI';
+import { zhanlingzi1UI } from './view/zhanlingzi1UI';
 
 let c: ActivityClient;
 

@@ -36,12 +36,12 @@ import {
   scrollIndex,
   warnDays,
 } from './passLadder';
-import { RewardBox, type RewardBoxData, type RewardBoxHost } from './RewardBox';
-import { RewardBuy, rechargeOf } from './RewardBuy';
+import type { RewardBoxData, RewardBoxHost } from './view/RewardBox';
 import { RewardCmd } from './RewardCmd';
 import { RewardTpl } from './RewardTpl';
 import { type PassControl, RewardType } from './RewardType';
-import { zhanlingUI } from './zhanlingUI';
+import type { zhanlingUI } from './view/zhanlingUI';
+import { rewardViews } from './viewChunk';
 
 const ENTRANCE_LEVEL = 10;
 const MIRROR_LEVEL = 25;
@@ -145,7 +145,7 @@ export class RewardManager extends ManagerBase implements RewardBoxHost {
   private shownRows: LadderRow[] = [];
 
   constructor() {
-    super(zhanlingUI, 'zhanling', 'zhanling.json', false);
+    super(rewardViews.view('zhanlingUI'), 'zhanling', 'zhanling.json', false);
   }
 
   override get view(): zhanlingUI | null {
@@ -247,7 +247,8 @@ export class RewardManager extends ManagerBase implements RewardBoxHost {
     if (this.isOpen) {
       this.renderPanel();
       const first = OWN_TABS.has(this.shownTag) ? this.shownRows[0] : undefined;
-      if (RewardBuy.getMe().isOpen && first !== undefined) RewardBuy.showMe(first);
+      const buy = rewardViews.loaded?.RewardBuy;
+      if (buy?.getMe().isOpen === true && first !== undefined) buy.showMe(first);
     }
     this.checkTip();
   }
@@ -400,6 +401,7 @@ export class RewardManager extends ManagerBase implements RewardBoxHost {
       if (typeof tag === 'number') this.onTab(tag);
     };
     const render = view.listTask.itemRender;
+    const { RewardBox } = rewardViews.get();
     view.listTask.itemRender = render instanceof LayoutTemplate ? render.copy(RewardBox) : RewardBox;
     const badges: [Sprite, number | string][] = [
       [view.imgTipDaily, 316],
@@ -529,7 +531,7 @@ export class RewardManager extends ManagerBase implements RewardBoxHost {
     view.btnAct.disabled = bought;
     view.btnAct.label = bought
       ? '已购买'
-      : `${first === undefined ? '' : (rechargeOf(first.rechargeid)?.name ?? '')}购买`;
+      : `${first === undefined ? '' : (rewardViews.get().rechargeOf(first.rechargeid)?.name ?? '')}购买`;
     view.imgBg.skin =
       first === undefined || first.bg === '' ? '' : ResLoader.getFullResUrl('uiCommon', first.bg);
     view.labLev.text = kind === RewardType.DAILY_REWARD && state !== null ? `${state.step}级` : '';
@@ -614,7 +616,7 @@ export class RewardManager extends ManagerBase implements RewardBoxHost {
     const reset = Number(state?.nresettime ?? 0);
     const warned = kind === RewardType.GOD_REWARD || kind === RewardType.TRUGA;
     if (!warned || !endsSoon(reset, nowSec(), WARN_DAYS)) {
-      RewardBuy.showMe(first);
+      this.showBuy(first);
       return;
     }
     const d = warnDays(reset, nowSec());
@@ -626,7 +628,11 @@ export class RewardManager extends ManagerBase implements RewardBoxHost {
         : d <= 0
           ? StrTools.getLocalText(227)
           : StrTools.getLocalText(228, [d]);
-    MessageBox.showMsg(text, () => RewardBuy.showMe(first), null, '提示', '确 定', false, '取 消');
+    MessageBox.showMsg(text, () => this.showBuy(first), null, '提示', '确 定', false, '取 消');
+  }
+
+  private showBuy(row: LadderRow): void {
+    rewardViews.run(({ RewardBuy }) => RewardBuy.showMe(row));
   }
 
   private go(): void {
@@ -682,7 +688,7 @@ export class RewardManager extends ManagerBase implements RewardBoxHost {
   }
 
   buyWith(row: LadderRow): void {
-    RewardBuy.showMe(row);
+    this.showBuy(row);
   }
 
   /** "28.20": the skin of a hosted tab from its activity record. */

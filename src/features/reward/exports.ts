@@ -1,4 +1,4 @@
-export { OpRwdChoosePanel, type RewardChoice } from './OpRwdChoosePanel';
+export type { RewardChoice } from './view/OpRwdChoosePanel';
 export {
   type LadderRow,
   type PassState,
@@ -8,8 +8,8 @@ export {
   ladderRows,
   rowClaimable,
 } from './passLadder';
-export { RewardBox } from './RewardBox';
-export { RewardBuy } from './RewardBuy';
+// The pass rows, the purchase panel and the reward chooser are window code (view/index.ts).
+export { rewardViews } from './viewChunk';
 export { RewardCmd } from './RewardCmd';
 export { RewardTpl } from './RewardTpl';
 export { type PassControl, RewardTagType, RewardType } from './RewardType';

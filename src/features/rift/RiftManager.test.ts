@@ -12,10 +12,10 @@ import { TotemNotice } from '../../framework/TotemNotice';
 import { SysRef } from '../../ui/SysRef';
 import { GameAction } from '../../ui/tools/GameAction';
 import { RDBinder } from '../../ui/tools/RDBinder';
-import type { RiftCell } from './RiftCell';
+import type { RiftCell } from './view/RiftCell';
 import { RiftManager } from './RiftManager';
 import { RiftTpl } from './RiftTpl';
-import { SecretterritoryUI } from './SecretterritoryUI';
+import { SecretterritoryUI } from './view/SecretterritoryUI';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -7,9 +7,9 @@ import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { GameAction } from '../../ui/tools/GameAction';
-import { RiftCell } from './RiftCell';
 import { RiftTpl } from './RiftTpl';
-import { SecretterritoryUI } from './SecretterritoryUI';
+import type { SecretterritoryUI } from './view/SecretterritoryUI';
+import { riftViews } from './viewChunk';
 
 /** The secret-territory hub's function. */
 export const RIFT_HUB_FUNC = 67;
@@ -23,7 +23,7 @@ export class RiftManager extends ManagerBase {
   rifts: RiftTpl[] = [];
 
   constructor() {
-    super(SecretterritoryUI, 'Secretterritory', null, false);
+    super(riftViews.view('SecretterritoryUI'), 'Secretterritory', null, false);
   }
 
   override get view(): SecretterritoryUI | null {
@@ -51,6 +51,7 @@ export class RiftManager extends ManagerBase {
   protected override initPanel(): void {
     const list = this.view!.listRifts;
     const render = list.itemRender;
+    const { RiftCell } = riftViews.get();
     list.itemRender = render instanceof LayoutTemplate ? render.copy(RiftCell) : RiftCell;
     list.selectEnable = true;
     list.selectHandler = (index: number) => this.onSelect(index);

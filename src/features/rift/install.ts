@@ -8,7 +8,12 @@ export const after = ['funEntrance', 'funcOpen'];
 /** With the registry: the secret-territory hub. */
 export function createControllers(): void {
   SysRef.riftManager = RiftManager.create();
-  SysRef.actEntranceManager?.bindBuilding(FunID.ENTRY_RIFT, () => SysRef.riftManager?.openMe());
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.ENTRY_RIFT,
+    () => SysRef.riftManager?.openMe(),
+    null,
+    SysRef.riftManager,
+  );
 }
 
 export function install(): void {}

@@ -6,13 +6,13 @@ import { CoinType } from '../../ui/tools/CoinType';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
-import { shop7UI } from './shop7UI';
+import type { shop7UI } from './view/shop7UI';
 import { goodsWith } from './shopGoods';
-import { ShopGoodsCell } from './ShopGoodsCell';
 import { idleOrder } from './shopRules';
 import type { ShopTpl } from './ShopTpl';
 import { ShopType } from './ShopType';
 import { coinIconOf, showCurrency } from './shopViews';
+import { shopWindows } from './viewChunk';
 
 /** The currency the idle shop shows without goods. */
 export const IDLE_COIN = 83;
@@ -26,7 +26,7 @@ export class IdleShopPanel extends ManagerBase {
   shown: ShopTpl[] = [];
 
   constructor() {
-    super(shop7UI, 'shop7', 'shop.json');
+    super(shopWindows.view('shop7UI'), 'shop7', 'shop.json');
   }
 
   override get view(): shop7UI | null {
@@ -47,7 +47,7 @@ export class IdleShopPanel extends ManagerBase {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    ShopGoodsCell.useIn(this.view!.listItem);
+    shopWindows.get().ShopGoodsCell.useIn(this.view!.listItem);
   }
 
   protected override afterOpen(): void {

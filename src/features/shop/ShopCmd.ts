@@ -1,4 +1,7 @@
 /** The mall's commands. */
+/** Follows a currency's name in the toast of a purchase the player cannot pay. */
+export const NOT_ENOUGH = '不足';
+
 export const ShopCmd = {
   REQ_RESET: '4.17',
   RET_BUY_ITEM: '4.18',

@@ -15,10 +15,8 @@ import { CoinType } from '../../ui/tools/CoinType';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { type OperResult, SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { UITools } from '../../ui/tools/UITools';
-import { GoodTips } from './GoodTips';
 import { IdleShopPanel } from './IdleShopPanel';
 import { ShopCmd } from './ShopCmd';
-import { ShopGoodsCell } from './ShopGoodsCell';
 import { type ShopSubTab, ShopModel } from './ShopModel';
 import { ShopPanel } from './ShopPanel';
 import { costItemOf } from './shopRules';
@@ -26,9 +24,10 @@ import { ShopSeams } from './ShopSeams';
 import { ShopTip } from './ShopTip';
 import { type ShopRecord, ShopTpl } from './ShopTpl';
 import { ShopType } from './ShopType';
-import { shopUI } from './shopUI';
+import type { shopUI } from './view/shopUI';
 import { askReset, GEM_SHOP_ITEM, showCurrency, showItem, showResetPrice } from './shopViews';
 import { WarSpriteShopPanel } from './WarSpriteShopPanel';
+import { shopWindows } from './viewChunk';
 
 export const SHOP_CLOSED = '该商店未开启';
 /** Function ids: the mall, the idle shop. */
@@ -76,7 +75,7 @@ export class ShopManager extends ManagerBase implements ShopControl {
   shown: ShopTpl[] = [];
 
   constructor() {
-    super(shopUI, 'shop', 'shop.json');
+    super(shopWindows.view('shopUI'), 'shop', 'shop.json');
     this.shopTip = ShopTip.create();
     this.shopPanel = ShopPanel.create();
     this.warSpriteShopPanel = WarSpriteShopPanel.create();
@@ -168,7 +167,7 @@ export class ShopManager extends ManagerBase implements ShopControl {
 
   /** Sells an item on the spot (the purchase dialog's `openByID`). */
   openByID(itemId: number, callback: (() => void) | null = null, unlimited = false): void {
-    GoodTips.getMe().openByID(itemId, callback, unlimited);
+    shopWindows.run(({ GoodTips }) => GoodTips.getMe().openByID(itemId, callback, unlimited));
   }
 
   /** The purchase record of a goods, or null. */
@@ -241,7 +240,7 @@ export class ShopManager extends ManagerBase implements ShopControl {
 
   protected override initPanel(): void {
     const view = this.view!;
-    ShopGoodsCell.useIn(view.listItem);
+    shopWindows.get().ShopGoodsCell.useIn(view.listItem);
     view.tabShop.selectHandler = (i) => this.selectTab(i);
     view.listPoint.renderHandler = (cell: UIComponent, index: number) => {
       const sub = view.listPoint.array?.[index] as ShopSubTab | undefined;

@@ -5,12 +5,12 @@ import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
-import { shop3UI } from './shop3UI';
+import type { shop3UI } from './view/shop3UI';
 import { goodsWith } from './shopGoods';
-import { ShopGoodsCell } from './ShopGoodsCell';
 import { CAMP_OF_TAB, exchangeOrder } from './shopRules';
 import type { ShopTpl } from './ShopTpl';
 import { showCurrency } from './shopViews';
+import { shopWindows } from './viewChunk';
 
 /** The camp shop's goods. */
 export const CAMP_SUB = 10;
@@ -24,7 +24,7 @@ export class ShopPanel extends ManagerBase {
   shown: ShopTpl[] = [];
 
   constructor() {
-    super(shop3UI, 'shop3', 'shop.json', false);
+    super(shopWindows.view('shop3UI'), 'shop3', 'shop.json', false);
   }
 
   override get view(): shop3UI | null {
@@ -42,7 +42,7 @@ export class ShopPanel extends ManagerBase {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    ShopGoodsCell.useIn(view.listItem);
+    shopWindows.get().ShopGoodsCell.useIn(view.listItem);
     UITools.bindListScrollTip(view.listItem, view.imgArrow);
     this.setUpTabs(view);
     this.renderList();

@@ -10,12 +10,12 @@ import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
 import { WeaponStoreTools } from '../weaponStore/exports';
 import type { ShopManager } from './ShopManager';
-import { ShopGoodsCell } from './ShopGoodsCell';
 import { weaponStoreOrder } from './shopRules';
 import type { ShopTpl } from './ShopTpl';
 import { ShopType } from './ShopType';
-import { shop4UI } from './shop4UI';
+import type { shop4UI } from './view/shop4UI';
 import { askReset, GEM_SHOP_ITEM, resetPriceOf, showCurrency, showItem, showResetPrice } from './shopViews';
+import { shopWindows } from './viewChunk';
 
 /** The weapon store's goods. */
 export const WEAPON_STORE_SUB = 19;
@@ -37,7 +37,7 @@ export class ShopTip extends ManagerBase {
   shown: ShopTpl[] = [];
 
   constructor() {
-    super(shop4UI, 'shop4', 'shop.json');
+    super(shopWindows.view('shop4UI'), 'shop4', 'shop.json');
   }
 
   override get view(): shop4UI | null {
@@ -67,7 +67,7 @@ export class ShopTip extends ManagerBase {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    ShopGoodsCell.useIn(view.listItem);
+    shopWindows.get().ShopGoodsCell.useIn(view.listItem);
     UITools.bindListScrollTip(view.listItem, view.imgArrow);
   }
 

@@ -1,7 +1,7 @@
 import { goodsWith } from './shopGoods';
 import { ShopPanel } from './ShopPanel';
 import type { ShopTpl } from './ShopTpl';
-import type { shop3UI } from './shop3UI';
+import type { shop3UI } from './view/shop3UI';
 
 /** The two war-spirit tabs' sub-shops. */
 export const WAR_SPRITE_SUBS: readonly number[] = [21, 22];

@@ -1,8 +1,8 @@
 import { SysRef } from '../../ui/SysRef';
 import { ArenaPorts } from '../arena/exports';
-import { GoodTips } from './GoodTips';
 import { ShopManager } from './ShopManager';
 import { ShopSeams } from './ShopSeams';
+import { shopWindows } from './viewChunk';
 
 /** The packages whose controllers ours read while they are made. */
 export const after = ['funcOpen', 'weaponStore'];
@@ -14,7 +14,8 @@ export function createControllers(): void {
 
 /** The arena sells its tickets through the purchase dialog (goods without a limit). */
 export function install(): void {
-  ArenaPorts.buyItem = (itemId, bought) => GoodTips.getMe().openByID(itemId, bought, true);
+  ArenaPorts.buyItem = (itemId, bought) =>
+    shopWindows.run(({ GoodTips }) => GoodTips.getMe().openByID(itemId, bought, true));
 }
 
 /** Forgets the windows plugged in (a fresh client). */

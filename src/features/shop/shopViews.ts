@@ -7,7 +7,7 @@ import { RTTool } from '../../ui/tools/RTTool';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { CoinIcon } from '../../ui/widgets/CoinIcon';
-import { NOT_ENOUGH } from './GoodTips';
+import { NOT_ENOUGH } from './ShopCmd';
 import { playerMeans } from './playerMeans';
 import { costItemOf } from './shopRules';
 import type { ShopTpl } from './ShopTpl';

@@ -13,7 +13,7 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { type Asked, catchConfirms } from '../../../tests/support/confirms';
 import { resetSummonRig, type SummonRig, summonRig } from '../../../tests/support/summonRig';
-import { CardAniPanel } from './CardAniPanel';
+import { CardAniPanel } from './view/CardAniPanel';
 import type { FreeCardsInfo } from './FreeSummonCmd';
 import { FreeSummonManager } from './FreeSummonManager';
 import { FreeSummonRetPanel } from './view/FreeSummonRetPanel';

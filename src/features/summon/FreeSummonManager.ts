@@ -7,6 +7,7 @@ import { LoginInfo } from '../../platform/LoginInfo';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { ManagerBase } from '../../ui/ManagerBase';
+import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
@@ -17,7 +18,6 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { FunID } from '../../ui/tools/FunID';
 import type { Card } from '../card/exports';
 import { FuncOpenTpl } from '../funcOpen/exports';
-import { CardAniPanel } from './CardAniPanel';
 import {
   FREE_ENTRANCE,
   FREE_STAGES,
@@ -27,10 +27,9 @@ import {
   STAGE_DAY_ROWS,
   STAGE_REQ_ROW,
 } from './FreeSummonCmd';
-import { drawHeroCard, heroOfItem } from './view/drawHeroCard';
-import { FreeSummonRetPanel } from './view/FreeSummonRetPanel';
-import { SummonRetPanel } from './view/SummonRetPanel';
-import { zixuanzhaohuanUI } from './view/zixuanzhaohuanUI';
+import { drawHeroCard, heroOfItem } from './drawHeroCard';
+import type { zixuanzhaohuanUI } from './view/zixuanzhaohuanUI';
+import { summonViews } from './viewChunk';
 
 /** The elements in the order of the option types. */
 export const ELEMENTS = ['Fire', 'Water', 'Wind', 'Thunder'] as const;
@@ -87,7 +86,7 @@ export class FreeSummonManager extends ManagerBase {
   private reqDesc = '';
 
   constructor() {
-    super(zixuanzhaohuanUI, 'zixuanzhaohuan', '');
+    super(summonViews.view('zixuanzhaohuanUI'), 'zixuanzhaohuan', '');
   }
 
   override get view(): zixuanzhaohuanUI | null {
@@ -263,7 +262,10 @@ export class FreeSummonManager extends ManagerBase {
       return;
     }
     if (this._got) return;
-    FreeSummonRetPanel.getMe().showOption(cards, 0, this.caption(), () => this.confirmKeep(type));
+    const caption = this.caption();
+    summonViews.run(({ FreeSummonRetPanel }) =>
+      FreeSummonRetPanel.getMe().showOption(cards, 0, caption, () => this.confirmKeep(type)),
+    );
   }
 
   /** The option window's caption: the stage requirement until it is reached. */
@@ -291,7 +293,10 @@ export class FreeSummonManager extends ManagerBase {
   /** The option window as the reveal ends: its button keeps the option after the same confirm. */
   showRevealed(results: readonly unknown[], type: number): void {
     const keep = this._got ? null : () => this.confirmKeep(type);
-    FreeSummonRetPanel.getMe().showOption(results, type, this.caption(), keep);
+    const caption = this.caption();
+    summonViews.run(({ FreeSummonRetPanel }) =>
+      FreeSummonRetPanel.getMe().showOption(results, type, caption, keep),
+    );
   }
 
   private onGenerated(body: Record<string, unknown>): void {
@@ -299,7 +304,10 @@ export class FreeSummonManager extends ManagerBase {
     SendMsgTools.msgByOper(FreeSummonCmd.RET_GEN, code);
     if (code !== 0) return;
     const cards = ((body.gotcards as readonly number[] | undefined) ?? []).map(Number);
-    CardAniPanel.getMe().showPanel({ errItems: cards, operItems: cards.map(() => 1) }, true, this.lastType);
+    const type = this.lastType;
+    summonViews.run(({ CardAniPanel }) =>
+      CardAniPanel.getMe().showPanel({ errItems: cards, operItems: cards.map(() => 1) }, true, type),
+    );
     Timer.main.afterFrames(REDRAW_FRAMES, this, this.renderPanel);
   }
 
@@ -307,10 +315,13 @@ export class FreeSummonManager extends ManagerBase {
     const code = Number(body.thecode ?? 0);
     SendMsgTools.msgByOper(FreeSummonCmd.RET_GOT, code);
     if (code !== 0) return;
-    if (FreeSummonRetPanel.getMe().isOpen) FreeSummonRetPanel.getMe().closeMe();
+    const option = summonViews.loaded?.FreeSummonRetPanel;
+    if (option !== undefined && Singles.has(option) && option.getMe().isOpen) option.getMe().closeMe();
     if (this.isOpen) this.closeMe();
     const cards = ((body.gotcards as readonly number[] | undefined) ?? []).map(Number);
-    SummonRetPanel.getMe().showPanel(cards, 0, '', null, '', null, null, true);
+    summonViews.run(({ SummonRetPanel }) =>
+      SummonRetPanel.getMe().showPanel(cards, 0, '', null, '', null, null, true),
+    );
   }
 
   protected override mouse_click(event: Event): void {

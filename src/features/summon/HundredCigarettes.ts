@@ -13,13 +13,25 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { UIStage } from '../../ui/UIStage';
-import { CardAniPanel } from './CardAniPanel';
 import { FREE_ENTRANCE, type FreeCardsInfo, FreeSummonCmd } from './FreeSummonCmd';
 import { isSpecialChannels, keepText } from './FreeSummonManager';
 import type { RevealResult } from './SummonSeams';
-import { HundredBtn, type HundredEntry } from './view/HundredBtn';
-import { HundredRetPanel } from './view/HundredRetPanel';
-import { zixuanzhaohuan8UI } from './view/zixuanzhaohuan8UI';
+import type { HundredEntry } from './view/HundredBtn';
+import type { zixuanzhaohuan8UI } from './view/zixuanzhaohuan8UI';
+import { summonViews } from './viewChunk';
+
+/** What the results buttons are given to. */
+interface HundredResults {
+  showPanel(
+    items: readonly unknown[],
+    type: number,
+    desc: string,
+    callBack: (() => void) | null,
+    btnDesc: string,
+    closeCall: (() => void) | null,
+  ): void;
+  closeMe(): void;
+}
 
 /** The stage draw's type, and the query sent when the game is entered. */
 export const STAGE_DRAW = 1000;
@@ -55,7 +67,7 @@ export class HundredCigarettes extends ManagerBase {
   private badge = false;
 
   constructor() {
-    super(zixuanzhaohuan8UI, 'zixuanzhaohuan8', '');
+    super(summonViews.view('zixuanzhaohuan8UI'), 'zixuanzhaohuan8', '');
   }
 
   override get view(): zixuanzhaohuan8UI | null {
@@ -146,6 +158,7 @@ export class HundredCigarettes extends ManagerBase {
     UIStage.getInstance().setFree(this);
     const list = view.DrawCardlist;
     const render = list.itemRender;
+    const { HundredBtn } = summonViews.get();
     list.itemRender = render instanceof LayoutTemplate ? render.copy(HundredBtn) : HundredBtn;
     this.renderPanel();
   }
@@ -211,22 +224,28 @@ export class HundredCigarettes extends ManagerBase {
     }
     this.lastType = Number(body.thetype ?? 0);
     const cards = ((body.gotcards as readonly number[] | undefined) ?? []).map(Number);
-    // A new stage draw starts the reveal again.
-    if (HundredRetPanel.getMe().isOpen) HundredRetPanel.getMe().closeMe();
-    CardAniPanel.getMe().showPanel(
-      { errItems: cards, operItems: cards.map(() => 1) },
-      true,
-      0,
-      false,
-      null,
-      this.lastType,
-    );
+    const type = this.lastType;
+    summonViews.run(({ CardAniPanel, HundredRetPanel }) => {
+      // A new stage draw starts the reveal again.
+      if (HundredRetPanel.getMe().isOpen) HundredRetPanel.getMe().closeMe();
+      CardAniPanel.getMe().showPanel(
+        { errItems: cards, operItems: cards.map(() => 1) },
+        true,
+        0,
+        false,
+        null,
+        type,
+      );
+    });
     this.renderPanel();
   }
 
   /** The results of a draw at the end of its reveal, with the buttons of its type. */
   showResults(results: readonly RevealResult[], type: number): void {
-    const panel = HundredRetPanel.getMe();
+    summonViews.run(({ HundredRetPanel }) => this.results(HundredRetPanel.getMe(), results, type));
+  }
+
+  private results(panel: HundredResults, results: readonly RevealResult[], type: number): void {
     if (type === STAGE_DRAW) {
       panel.showPanel(
         results,

@@ -5,7 +5,7 @@ import type { OperResult } from '../../ui/tools/SendMsgTools';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { tsv } from '../../../tests/support/heroTables';
 import { pools, resetSummonRig, type SummonRig, summonRig } from '../../../tests/support/summonRig';
-import { CardAniPanel } from './CardAniPanel';
+import { CardAniPanel } from './view/CardAniPanel';
 import { SummonTpl } from './SummonTpl';
 
 const ADV_TICKET = 702002;

@@ -34,7 +34,6 @@ import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
 import { CardTool } from '../card/exports';
 import { FuncOpenTpl } from '../funcOpen/exports';
-import { CardAniPanel } from './CardAniPanel';
 import {
   ADVANCED_LIMIT_ID,
   BATCH_RESULT,
@@ -47,11 +46,12 @@ import {
   WISH_TYPES,
   YUANBAO,
 } from './SummonCmd';
-import { SummonBox } from './SummonBox';
+import type { SummonBox } from './view/SummonBox';
 import { SummonProTpl } from './SummonProTpl';
 import { SummonSeams } from './SummonSeams';
 import { SummonTpl } from './SummonTpl';
-import { zhaohuanUI } from './zhaohuanUI';
+import type { zhaohuanUI } from './view/zhaohuanUI';
+import { summonViews } from './viewChunk';
 
 /** One pool's entry of "3.64". */
 export interface ChoukaInfo {
@@ -130,7 +130,7 @@ export class SummonManager extends ManagerBase implements SummonControl {
   private readonly _priceIcons: [number, number, number] = [0, 0, 0];
 
   constructor() {
-    super(zhaohuanUI, 'zhaohuan', 'zhaohuan.json');
+    super(summonViews.view('zhaohuanUI'), 'zhaohuan', 'zhaohuan.json');
   }
 
   override get view(): zhaohuanUI | null {
@@ -310,6 +310,7 @@ export class SummonManager extends ManagerBase implements SummonControl {
     RDBinder.bindRD(view.imgTipFriend, RDType.SUMMON_FRIEND);
     for (const btn of [view.btn1, view.btn10, view.btnCrazy])
       UITools.playBtnEff(btn, this, BTN_EFFECT, 'texiao', true);
+    const { SummonBox } = summonViews.get();
     [view.box0, view.box1, view.box2].forEach((box, i) => {
       const card = new SummonBox(box);
       card.type = i + 1;
@@ -759,12 +760,9 @@ export class SummonManager extends ManagerBase implements SummonControl {
         return;
       }
       const withRecord = type === SummonType.CARD_TABLE || type === SummonType.YIN_YANG;
-      CardAniPanel.getMe().showPanel(
-        result,
-        true,
-        0,
-        Number(result.nParam2 ?? 0) === 1,
-        withRecord ? this.againInfo : null,
+      const again = withRecord ? this.againInfo : null;
+      summonViews.run(({ CardAniPanel }) =>
+        CardAniPanel.getMe().showPanel(result, true, 0, Number(result.nParam2 ?? 0) === 1, again),
       );
       return;
     }

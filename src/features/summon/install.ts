@@ -7,9 +7,7 @@ import { FreeSummonManager } from './FreeSummonManager';
 import { HundredCigarettes } from './HundredCigarettes';
 import { SummonManager } from './SummonManager';
 import { SummonSeams } from './SummonSeams';
-import { InterGralPanel } from './view/InterGralPanel';
-import { SummonProPanel } from './view/SummonProPanel';
-import { SummonTipPanel } from './view/SummonTipPanel';
+import { summonViews } from './viewChunk';
 
 /** The home screen is there to bind its summon building; the hero tables are read by the reveal. */
 export const after = ['card', 'funEntrance', 'funcOpen'];
@@ -20,6 +18,7 @@ export function createControllers(): void {
     FunID.ENTRY_SUMMON,
     () => SysRef.summonManager?.openMe(),
     RDType.SUMMON,
+    SysRef.summonManager,
   );
   SysRef.freeSummonManager = FreeSummonManager.create();
   SysRef.hundredcigarettes = HundredCigarettes.create();
@@ -28,13 +27,15 @@ export function createControllers(): void {
 /** The summon window's side panels. */
 export function install(): void {
   SummonSeams.pointsPanel = {
-    open: () => void InterGralPanel.getMe().openMe(),
-    checkSummon: (count) => InterGralPanel.getMe().checkSummon(count),
+    open: () => summonViews.run(({ InterGralPanel }) => void InterGralPanel.getMe().openMe()),
+    checkSummon: (count) =>
+      summonViews.run(({ InterGralPanel }) => InterGralPanel.getMe().checkSummon(count)),
   };
   SummonSeams.closeAdvancedConfirm = () => {
-    if (Singles.has(SummonTipPanel)) SummonTipPanel.getMe().closeMe();
+    const confirm = summonViews.loaded?.SummonTipPanel;
+    if (confirm !== undefined && Singles.has(confirm)) confirm.getMe().closeMe();
   };
-  SummonSeams.poolInfo = () => void SummonProPanel.getMe().openMe();
+  SummonSeams.poolInfo = () => summonViews.run(({ SummonProPanel }) => void SummonProPanel.getMe().openMe());
   SummonSeams.freeSummonResults = (results, type) =>
     (SysRef.freeSummonManager as FreeSummonManager | null)?.showRevealed(results, type);
   SummonSeams.hundredResults = (results, type) =>

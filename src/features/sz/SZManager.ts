@@ -15,19 +15,20 @@ import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
 import { type Card, CardPanel, CardTool } from '../card/exports';
-import { shenzhuangUI } from './shenzhuangUI';
-import { SZAttrTip } from './SZAttrTip';
+import type { shenzhuangUI } from './view/shenzhuangUI';
 import { SZ_SLOTS, SZCmd, SZOper, SZText } from './SZCmd';
-import { bagPiecesOf, SZEquipGrid } from './SZEquipGrid';
+import type { SZEquipGrid } from './view/SZEquipGrid';
 import { SZIntenTpl } from './SZIntenTpl';
 import { SZMasterTpl } from './SZMasterTpl';
 import { SZSeams } from './SZSeams';
 import { SZSkillTpl } from './SZSkillTpl';
 import { SZTpl } from './SZTpl';
 import { SZSkill } from './szSkill';
+import { szViews } from './viewChunk';
 
 /** The pseudo-attribute that carries extra combat power. */
 const EXTRA_CP = 999;
+const EQUIP_KIND = 1;
 const MASTER_TYPE = 1;
 const NO_MIN = 99;
 const LIST_ROWS = 4;
@@ -35,6 +36,13 @@ const SHOP_TYPE = 1;
 const SHOP_SUB = 16;
 /** Reply codes that carry an updated piece. */
 const APPLIED = new Set([0, 18]);
+
+/** The bag's equipment items of a slot. */
+export function bagPiecesOf(slot: number): ItemInfo[] {
+  return (MyLogicData.data?.bag.getItemsByType(EQUIP_KIND) ?? []).filter(
+    (item) => Number(item.equipInfo?.index) === slot,
+  );
+}
 
 /** The body of "3.185". */
 export interface SZReply {
@@ -84,7 +92,7 @@ export class SZManager extends ManagerBase {
   private cells: SZEquipGrid[] = [];
 
   constructor() {
-    super(shenzhuangUI, 'shenzhuang', 'shenzhuang.json');
+    super(szViews.view('shenzhuangUI'), 'shenzhuang', 'shenzhuang.json');
   }
 
   override get view(): shenzhuangUI | null {
@@ -132,6 +140,7 @@ export class SZManager extends ManagerBase {
       view.x = view.y = 0;
     }
     view.btnReturn.visible = false;
+    const { SZEquipGrid } = szViews.get();
     this.cells = [view.box1, view.box2, view.box3, view.box4].map((b) => new SZEquipGrid(b));
   }
 
@@ -180,7 +189,10 @@ export class SZManager extends ManagerBase {
     const target = event.target as Node | null;
     if (view === null || target === null) return;
     if (target === view.btnAttr)
-      SZAttrTip.getMe().open({ attr: this.card === null ? [] : this.getAttrByID(this.card.OnlyID) });
+      szViews
+        .get()
+        .SZAttrTip.getMe()
+        .open({ attr: this.card === null ? [] : this.getAttrByID(this.card.OnlyID) });
     else if (target === view.btnRoutte) SysRef.escort?.openMe();
     else if (target === view.btnShop)
       (SysRef.shopManager as { openByType?: (type: number, tab: number) => void } | null)?.openByType?.(

@@ -1,6 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
 import { GetWayTip } from '../../ui/tips/GetWayTip';
-import { SZAttrTip } from './SZAttrTip';
+import { szViews } from './viewChunk';
 import { SZManager } from './SZManager';
 import { SZSeams } from './SZSeams';
 
@@ -19,5 +19,5 @@ export function install(): void {
 /** Forgets the windows plugged in (a fresh client). */
 export function reset(): void {
   SZSeams.reset();
-  SZAttrTip.resetTip();
+  szViews.loaded?.SZAttrTip.resetTip();
 }

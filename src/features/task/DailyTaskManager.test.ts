@@ -17,10 +17,10 @@ import { RDType } from '../../ui/tools/RDType';
 import { ZelRender } from '../../ui/ZelRender';
 import { AchTpl } from '../vip/exports';
 import { DailyTaskManager } from './DailyTaskManager';
-import { dailyTaskUI } from './dailyTaskUI';
+import { dailyTaskUI } from './view/dailyTaskUI';
 import type { DayTargetSync } from './taskEntries';
-import { offersAd } from './TaskBox';
-import { chestClick, type ChestRow } from './TaskRwdBox';
+import { offersAd } from './view/TaskBox';
+import { chestClick, type ChestRow } from './view/TaskRwdBox';
 
 const task = (index: number, type: number, need: number, panel = 0): Record<string, string | number> => ({
   Index: index,

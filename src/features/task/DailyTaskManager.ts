@@ -26,8 +26,8 @@ import { ZelRender } from '../../ui/ZelRender';
 import { AchTpl } from '../vip/exports';
 import { AchRwdTpl } from './AchRwdTpl';
 import { DailyTaskTpl } from './DailyTaskTpl';
-import { dailyTaskUI } from './dailyTaskUI';
-import { TaskBox, type TaskHost, type TaskRow } from './TaskBox';
+import type { dailyTaskUI } from './view/dailyTaskUI';
+import type { TaskBox, TaskHost, TaskRow } from './view/TaskBox';
 import { TaskCmd } from './TaskCmd';
 import {
   type AchChain,
@@ -47,8 +47,9 @@ import {
   sortTasks,
 } from './taskEntries';
 import { rewardItems, showRewards } from './taskRewards';
-import { type ChestHost, type ChestRow, TaskRwdBox } from './TaskRwdBox';
+import type { ChestHost, ChestRow, TaskRwdBox } from './view/TaskRwdBox';
 import { TaskRwdTpl } from './TaskRwdTpl';
+import { taskViews } from './viewChunk';
 
 /** Tabs of the window. */
 export const TaskTab = { DAILY: 0, WEEKLY: 1, ACH: 2 } as const;
@@ -95,7 +96,7 @@ export class DailyTaskManager extends ManagerBase implements TaskHost, ChestHost
   private listHome: { y: number; height: number } | null = null;
 
   constructor() {
-    super(dailyTaskUI, 'dailyTask', 'dailyTask.json');
+    super(taskViews.view('dailyTaskUI'), 'dailyTask', 'dailyTask.json');
   }
 
   override get view(): dailyTaskUI | null {
@@ -247,6 +248,7 @@ export class DailyTaskManager extends ManagerBase implements TaskHost, ChestHost
     RDBinder.bindRD(view.imgTipTab1, RDType.DAILY_TASK_TAB_1);
     RDBinder.bindRD(view.imgTipTab2, RDType.DAILY_TASK_TAB_2);
     RDBinder.bindRD(view.imgTipWeek, RDType.DAILY_TASK_TAB_3);
+    const { TaskBox, TaskRwdBox } = taskViews.get();
     useCell(view.listTask, TaskBox);
     useCell(view.listRwd, TaskRwdBox);
     view.imgPreview.visible = false;

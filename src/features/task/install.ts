@@ -1,7 +1,7 @@
 import { CombatPorts } from '../../combat/CombatPorts';
 import { SysRef } from '../../ui/SysRef';
-import { AdTipPanel } from './AdTipPanel';
 import { DailyTaskManager } from './DailyTaskManager';
+import { taskViews } from './viewChunk';
 
 /** The achievements' record class comes from the VIP package; unlocks decide the window and its badges. */
 export const after = ['funcOpen', 'vip'];
@@ -11,9 +11,10 @@ export function createControllers(): void {
   SysRef.dailyTaskManager = DailyTaskManager.create();
 }
 
-/** The advert prompt the stage rewards offer. */
+/** The advert prompt the stage rewards offer (window code, loaded with its first prompt). */
 export function install(): void {
   CombatPorts.adPrompt = {
-    tipAd: (data, description, cb) => AdTipPanel.getMe().tipAd(data, description, cb),
+    tipAd: (data, description, cb) =>
+      taskViews.run(({ AdTipPanel }) => AdTipPanel.getMe().tipAd(data, description, cb)),
   };
 }

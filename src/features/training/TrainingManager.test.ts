@@ -9,8 +9,8 @@ import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { GameAction } from '../../ui/tools/GameAction';
 import { RDBinder } from '../../ui/tools/RDBinder';
-import { fubenUI } from './fubenUI';
-import type { TrainingCell } from './TrainingCell';
+import { fubenUI } from './view/fubenUI';
+import type { TrainingCell } from './view/TrainingCell';
 import { TrainingManager } from './TrainingManager';
 import { TrainingTpl } from './TrainingTpl';
 

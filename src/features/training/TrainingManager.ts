@@ -9,9 +9,9 @@ import type { TrainingControl } from '../../ui/sysRefEntries';
 import { GameAction } from '../../ui/tools/GameAction';
 import type { RDKey } from '../../ui/tools/RDType';
 import { FuncOpenTpl } from '../funcOpen/exports';
-import { fubenUI } from './fubenUI';
-import { TrainingCell } from './TrainingCell';
+import type { fubenUI } from './view/fubenUI';
 import { TrainingTpl } from './TrainingTpl';
+import { trainingViews } from './viewChunk';
 
 /** The hero expedition's function: its entry runs its jump action instead of opening a window. */
 export const HERO_EXPD_FUNC = 35;
@@ -31,7 +31,7 @@ export class TrainingManager extends ManagerBase implements TrainingControl {
   entries: TrainingTpl[] = [];
 
   constructor() {
-    super(fubenUI, 'fuben', 'richangfuben.json');
+    super(trainingViews.view('fubenUI'), 'fuben', 'richangfuben.json');
   }
 
   override get view(): fubenUI | null {
@@ -68,6 +68,7 @@ export class TrainingManager extends ManagerBase implements TrainingControl {
   protected override initPanel(): void {
     const list = this.view!.listSys;
     const render = list.itemRender;
+    const { TrainingCell } = trainingViews.get();
     list.itemRender = render instanceof LayoutTemplate ? render.copy(TrainingCell) : TrainingCell;
     list.selectEnable = true;
     list.selectHandler = (index: number) => this.onSelect(index);

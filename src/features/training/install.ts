@@ -8,7 +8,12 @@ export const after = ['funEntrance', 'funcOpen'];
 /** With the registry: the hub, before the modes that register with it (they name this package in `after`). */
 export function createControllers(): void {
   SysRef.trainingManager = TrainingManager.create();
-  SysRef.actEntranceManager?.bindBuilding(FunID.ENTRY_INS, () => SysRef.trainingManager?.openMe());
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.ENTRY_INS,
+    () => SysRef.trainingManager?.openMe(),
+    null,
+    SysRef.trainingManager,
+  );
 }
 
 export function install(): void {}

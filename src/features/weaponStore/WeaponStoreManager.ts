@@ -23,7 +23,7 @@ import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { AttrPanel } from '../../ui/widgets/AttrPanel';
 import { CardStarItemTpl, CardTool } from '../card/exports';
-import { cangbinglouUI } from './cangbinglouUI';
+import type { cangbinglouUI } from './view/cangbinglouUI';
 import { WeaponStoreBasicsTpl } from './WeaponStoreBasicsTpl';
 import { WeaponStoreCmd } from './WeaponStoreCmd';
 import { WeaponStoreQueryType } from './WeaponStoreQueryType';
@@ -33,6 +33,7 @@ import { WeaponStoreTools } from './WeaponStoreTools';
 import { type WeaponLevelRow, WeaponStoreUplvlTpl } from './WeaponStoreUplvlTpl';
 import type { WeaponStoreUpstarTpl } from './WeaponStoreUpstarTpl';
 import { WEAPON_STORE_TABLES } from './weaponStoreTables';
+import { weaponStoreViews } from './viewChunk';
 
 /** An owned weapon as "3.194" and display records carry it. */
 export interface WeaponInfo {
@@ -96,7 +97,7 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
   private _shown: CatalogEntry[] = [];
 
   constructor() {
-    super(cangbinglouUI, 'cangbinglou', 'cangbinglou.json');
+    super(weaponStoreViews.view('cangbinglouUI'), 'cangbinglou', 'cangbinglou.json');
   }
 
   override get view(): cangbinglouUI | null {

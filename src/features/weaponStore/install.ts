@@ -14,6 +14,7 @@ export function createControllers(): void {
     FunID.WEAPON_STORE,
     () => SysRef.weaponStoreMan?.openMe(),
     RDType.WEAPON_STORE,
+    SysRef.weaponStoreMan,
   );
 }
 

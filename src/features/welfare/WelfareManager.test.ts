@@ -19,7 +19,7 @@ import { SysRef } from '../../ui/SysRef';
 import type { FundControl, LimitShopControl } from '../../ui/sysRefEntries';
 import { ActivityMainTpl } from '../activity/exports';
 import { BtnPosTpl } from '../funEntrance/BtnPosTpl';
-import { fuliUI } from './fuliUI';
+import { fuliUI } from './view/fuliUI';
 import { WelfareManager } from './WelfareManager';
 
 const ROWS = [

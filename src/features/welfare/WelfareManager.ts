@@ -18,8 +18,9 @@ import { RDType } from '../../ui/tools/RDType';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ActTabFrame, ActivityCmd, ActivityType } from '../activity/exports';
-import { fuliUI } from './fuliUI';
+import type { fuliUI } from './view/fuliUI';
 import { MonthCardTpl } from './MonthCardTpl';
+import { welfareViews } from './viewChunk';
 
 /** A welfare tab: its id (the listing order), the function that gates it, its button. */
 export interface TabBinding {
@@ -84,7 +85,7 @@ export class WelfareManager extends ActTabFrame implements WelfareControl {
   private oneDay = 0;
 
   constructor() {
-    super(fuliUI, 'fuli', 'fuli.json');
+    super(welfareViews.view('fuliUI'), 'fuli', 'fuli.json');
   }
 
   override get view(): fuliUI | null {

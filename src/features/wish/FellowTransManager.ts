@@ -27,7 +27,8 @@ import { countBoxItem, held, ITEM_COST, showCountBox } from './AltarItems';
 import { FellowTransTpl } from './FellowTransTpl';
 import { WishCmd } from './WishCmd';
 import { WishMainManager } from './WishMainManager';
-import { longshenjitan2UI } from './view/longshenjitan2UI';
+import type { longshenjitan2UI } from './view/longshenjitan2UI';
+import { wishViews } from './viewChunk';
 
 const SUPER_STAR = 5;
 /** Heroes of these camps may be exchanged. */
@@ -80,7 +81,7 @@ export class FellowTransManager extends ManagerBase implements FellowTransferCon
   private refilling = false;
 
   constructor() {
-    super(longshenjitan2UI, 'longshenjitan2', 'longshenjitan.json');
+    super(wishViews.view('longshenjitan2UI'), 'longshenjitan2', 'longshenjitan.json');
   }
 
   override get view(): longshenjitan2UI | null {

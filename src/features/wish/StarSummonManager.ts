@@ -18,7 +18,8 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
 import { SummonCmd, SummonTpl } from '../summon/exports';
 import { STAR_COIN, STAR_COIN_TIP, WishFunc, WishRD } from './WishCmd';
-import { longshenjitan4UI } from './view/longshenjitan4UI';
+import type { longshenjitan4UI } from './view/longshenjitan4UI';
+import { wishViews } from './viewChunk';
 
 /** The six divinations in their cells' order: water, fire, wind, thunder, sun, moon. */
 export const STAR_ENTRIES: readonly { type: number; camp: number }[] = [
@@ -52,7 +53,7 @@ export class StarSummonManager extends ManagerBase {
   private coin = STAR_COIN;
 
   constructor() {
-    super(longshenjitan4UI, 'longshenjitan4', 'longshenjitan.json');
+    super(wishViews.view('longshenjitan4UI'), 'longshenjitan4', 'longshenjitan.json');
   }
 
   override get view(): longshenjitan4UI | null {

@@ -8,7 +8,8 @@ import { held, ITEM_COST, WISH_ITEM } from './AltarItems';
 import { FellowTransTpl } from './FellowTransTpl';
 import { WishCmd, WishFunc, WishRD } from './WishCmd';
 import { WishPrevTpl } from './WishPrevTpl';
-import { longshenjitanUI } from './view/longshenjitanUI';
+import type { longshenjitanUI } from './view/longshenjitanUI';
+import { wishViews } from './viewChunk';
 
 /** What the frame asks of its tabs and of the star summon. */
 interface AltarPart extends ManagerBase {
@@ -28,7 +29,7 @@ export class WishMainManager extends ManagerBase {
   static readonly TAB_GROUP = 'tabDragon';
 
   constructor() {
-    super(longshenjitanUI, 'longshenjitan', 'longshenjitan.json');
+    super(wishViews.view('longshenjitanUI'), 'longshenjitan', 'longshenjitan.json');
   }
 
   override get view(): longshenjitanUI | null {

@@ -29,8 +29,8 @@ import { SummonCmd, SummonTpl } from '../summon/exports';
 import { countBoxItem, held, ITEM_COST, showCountBox, WISH_ITEM } from './AltarItems';
 import { STAR_COIN, WishFunc, WishRD } from './WishCmd';
 import { WishMainManager } from './WishMainManager';
-import { longshenjitan1UI } from './view/longshenjitan1UI';
-import { RwdPreviewPanel } from './view/RwdPreviewPanel';
+import type { longshenjitan1UI } from './view/longshenjitan1UI';
+import { wishViews } from './viewChunk';
 
 /** The wish draw type of each camp tab (water, fire, wind, thunder, the yin-yang pair). */
 export const SUMMON_INDEX: readonly number[] = [14, 13, 15, 16, 17];
@@ -76,7 +76,7 @@ export class WishSummonManager extends ManagerBase {
   private pendingDraws = 0;
 
   constructor() {
-    super(longshenjitan1UI, 'longshenjitan1', 'longshenjitan.json');
+    super(wishViews.view('longshenjitan1UI'), 'longshenjitan1', 'longshenjitan.json');
   }
 
   override get view(): longshenjitan1UI | null {
@@ -353,7 +353,8 @@ export class WishSummonManager extends ManagerBase {
     else if (hit(view.btnTen) && view.btnTen.visible && !view.btnTen.disabled) this.reqSummon(WishCount.TEN);
     else if (hit(view.btnCrazy) && view.btnCrazy.visible && !view.btnCrazy.disabled)
       this.reqSummon(WishCount.CRAZY);
-    else if (hit(view.btnRwd) || hit(view.btnChance)) void RwdPreviewPanel.getMe().openMe();
+    else if (hit(view.btnRwd) || hit(view.btnChance))
+      wishViews.run(({ RwdPreviewPanel }) => void RwdPreviewPanel.getMe().openMe());
     else if (hit(view.btnTip)) IntroPanel.getMe().showIntro(RULE_TEXT);
     else if (hit(view.btnShop)) (SysRef.shopManager as { openPanel?: () => void } | null)?.openPanel?.();
     else if (hit(view.btnStar)) void SysRef.starSummonMan?.openMe();

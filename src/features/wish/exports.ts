@@ -1,2 +1,3 @@
-// What other packages may use of the wish package: the chance cell of drop-chance lists.
-export { ChanceGrid, chanceText, type ChanceEntry } from './view/ChanceGrid';
+// What other packages may use of the wish package: the loader of its window code (the chance cell of
+// drop-chance lists is there).
+export { wishViews } from './viewChunk';

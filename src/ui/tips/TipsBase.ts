@@ -1,5 +1,5 @@
 import { Sprite } from '../../engine/Sprite';
-import type { ViewClass } from '../../engine/view/SceneView';
+import type { ViewSource } from '../ViewChunk';
 import type { TabNav } from '../TabNav';
 import { ManagerBase } from '../ManagerBase';
 import { SysRef } from '../SysRef';
@@ -45,7 +45,7 @@ export class TipsBase extends ManagerBase {
    * @param single true: one view per view class; false: a view of its own
    */
   constructor(
-    uiClass: ViewClass | null = null,
+    uiClass: ViewSource | null = null,
     uiCfg: string | null = null,
     uiAtlas: string | null = null,
     single = true,

@@ -17,7 +17,7 @@ import { TimerServer } from '../../../ui/tools/TimerServer';
 import type { ActTabItem } from '../ActTabCell';
 import type { ActivityManager } from '../ActivityManager';
 import { HefuActFrame } from './HefuActFrame';
-import { HefuzhuUI } from './HefuzhuUI';
+import { HefuzhuUI } from '../view/Hefu/HefuzhuUI';
 
 const ROWS: MainRow[] = [1, 2, 3, 4, 5, 6, 7].map((kind) => ({
   id: 300 + kind,

@@ -7,7 +7,8 @@ import { ActTabFrame, showStripHints } from '../ActTabFrame';
 import type { MainEntries } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityType } from '../cmd/ActivityType';
-import { HefuzhuUI } from './HefuzhuUI';
+import type { HefuzhuUI } from '../view/Hefu/HefuzhuUI';
+import { activityViews } from '../viewChunk';
 
 const DAY_MS = 86_400_000;
 /** The entrance countdown's two looks: above a day, and the last day. */
@@ -34,7 +35,7 @@ export class HefuActFrame extends ActTabFrame {
   _reqIndex: number | null = null;
 
   constructor() {
-    super(HefuzhuUI, 'Hefuzhu', '', false);
+    super(activityViews.view('HefuzhuUI'), 'Hefuzhu', '', false);
     // The pages of the kinds in HefuType are made here as they land.
   }
 

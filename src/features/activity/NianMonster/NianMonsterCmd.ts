@@ -1,3 +1,6 @@
+/** The ranking of the Nian boss's total damage. */
+export const NIAN_RANK_TYPE = 36;
+
 /** The Nian boss's own commands. */
 export const NianMonsterCmd = {
   /** `netData.stNewYearBossOperate` {`optype`, `index`}. */

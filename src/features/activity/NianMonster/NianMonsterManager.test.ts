@@ -14,9 +14,9 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { ZelRender } from '../../../ui/ZelRender';
 import { ReChargeTpl } from '../../recharge/exports';
 import { ActivityManager } from '../ActivityManager';
-import { dianjiang1UI } from '../cardTable/dianjiang1UI';
-import { LimitLoopCardRecoveryGift } from '../cardTable/LimitLoopCardRecoveryGift';
-import { huodongbossUI } from './huodongbossUI';
+import { dianjiang1UI } from '../view/cardTable/dianjiang1UI';
+import { LimitLoopCardRecoveryGift } from '../view/cardTable/LimitLoopCardRecoveryGift';
+import { huodongbossUI } from '../view/NianMonster/huodongbossUI';
 import { NianMonsterManager } from './NianMonsterManager';
 
 // The sample rows: sub-activity 4901 of kind 113 (packs 4911 and 4912), boss levels 1 (5,000,000 health)

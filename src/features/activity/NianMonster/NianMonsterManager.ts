@@ -25,19 +25,18 @@ import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { ActFrameManager } from '../ActFrameManager';
 import { acceptedDetail, subActLeftMs, type SubActList } from '../activityMessages';
 import { NianMonsterField } from '../boss/NianMonsterField';
-import { LimitLoopCardRecoveryGift } from '../cardTable/LimitLoopCardRecoveryGift';
 import { toPackEntry, type PackEntry } from '../cardTable/packEntries';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
 import { RmbTpl } from '../tpl/RmbTpl';
-import { huodongbossUI } from './huodongbossUI';
-import { NianMonsterCmd, NianOp, NianRet } from './NianMonsterCmd';
+import type { huodongbossUI } from '../view/NianMonster/huodongbossUI';
+import { NIAN_RANK_TYPE, NianMonsterCmd, NianOp, NianRet } from './NianMonsterCmd';
 import { NianMonsterDamageTpl } from './NianMonsterDamageTpl';
 import { NianMonsterHitTpl } from './NianMonsterHitTpl';
-import { NianMonsterRankPanel, NIAN_RANK_TYPE, type NianRankEntry } from './NianMonsterRankPanel';
-import { NianMonsterRecordPanel, type NianRecord } from './NianMonsterRecordPanel';
+import type { NianRankEntry } from '../view/NianMonster/NianMonsterRankPanel';
+import type { NianRecord } from '../view/NianMonster/NianMonsterRecordPanel';
 import { NianMonsterTaskTpl } from './NianMonsterTaskTpl';
 import {
   challengeOp,
@@ -53,6 +52,7 @@ import {
   type PodiumPlace,
   type SkipState,
 } from './nianRules';
+import { activityViews } from '../viewChunk';
 
 const MAIN_TYPE = 49;
 const BUTTON = 73;
@@ -136,7 +136,7 @@ export class NianMonsterManager extends ActFrameManager {
   private _tablesRead = false;
 
   constructor() {
-    super(huodongbossUI, 'huodongboss', 'huodong.json');
+    super(activityViews.view('huodongbossUI'), 'huodongboss', 'huodong.json');
     this.field = NianMonsterField.create();
   }
 
@@ -516,7 +516,10 @@ export class NianMonsterManager extends ActFrameManager {
       const row = id === '' ? null : table.getTplInfo(Number(id));
       if (row !== null) packs.push(toPackEntry(row, Number(this._chargeData.get(row.id)?.boughttimes ?? 0)));
     }
-    LimitLoopCardRecoveryGift.getMe().showPanel(packs, refresh, StrTools.getLocalText(GIFT_TITLE_TEXT));
+    const title = StrTools.getLocalText(GIFT_TITLE_TEXT);
+    activityViews.run(({ LimitLoopCardRecoveryGift }) =>
+      LimitLoopCardRecoveryGift.getMe().showPanel(packs, refresh, title),
+    );
   }
 
   private keepPack(info: PackBought): void {
@@ -526,7 +529,7 @@ export class NianMonsterManager extends ActFrameManager {
   private updateCharge(): void {
     if (!this.isOpen) return;
     this.renderWealth();
-    if (LimitLoopCardRecoveryGift.getMe().isOpen) this.openGift(true);
+    if (activityViews.loaded?.LimitLoopCardRecoveryGift.getMe().isOpen === true) this.openGift(true);
   }
 
   // ---- the pages ----
@@ -560,8 +563,12 @@ export class NianMonsterManager extends ActFrameManager {
     else if (hit(view.btnPointShop)) this.openShop();
     else if (hit(view.btnTask)) this.openTask();
     else if (hit(view.btnRankDetail))
-      NianMonsterRankPanel.getInstance().openPanel(this._rankList, this._rwdArr);
-    else if (hit(view.btnRecord)) NianMonsterRecordPanel.getInstance().openPanel([...this._recordsArr]);
+      activityViews.get().NianMonsterRankPanel.getInstance().openPanel(this._rankList, this._rwdArr);
+    else if (hit(view.btnRecord))
+      activityViews
+        .get()
+        .NianMonsterRecordPanel.getInstance()
+        .openPanel([...this._recordsArr]);
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(RULES);
   }
 }

@@ -8,8 +8,8 @@ import { Label } from '../../../engine/ui/Label';
 import { List } from '../../../engine/ui/List';
 import { SysRef } from '../../../ui/SysRef';
 import type { CombatHudControl, SkipBattleOption } from '../../../ui/sysRefEntries';
-import { FantasyBossBox, type FantasyBossRow, floorShown } from './FantasyBossBox';
-import { huanjing1UI } from './huanjing1UI';
+import { FantasyBossBox, type FantasyBossRow, floorShown } from '../view/boss/FantasyBossBox';
+import { huanjing1UI } from '../view/boss/huanjing1UI';
 import { NianMonsterField } from './NianMonsterField';
 import { WorldBossField } from './WorldBossField';
 

@@ -13,7 +13,8 @@ import { type ClaimAnswer, subActLeftMs } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { GoalState, goalState, sortGoals } from '../pageParts';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
-import { xianshimubiaoUI } from './xianshimubiaoUI';
+import type { xianshimubiaoUI } from '../view/limit/xianshimubiaoUI';
+import { activityViews } from '../viewChunk';
 
 /** Claim answers after which the goals are asked again: claimed, bought, claimed without a check. */
 const CLAIMED_CODES: readonly number[] = [0, 10, 15];
@@ -40,7 +41,7 @@ export function goalRewards(row: ActivitySubTpl): GoalReward[] {
  */
 export class GoalListAct extends ActivityImpl {
   constructor() {
-    super(xianshimubiaoUI, 'xianshimubiao', '', false);
+    super(activityViews.view('xianshimubiaoUI'), 'xianshimubiao', '', false);
   }
 
   override get view(): xianshimubiaoUI | null {

@@ -10,10 +10,11 @@ import { ActTabFrame, requestedTabIndex, showStripHints } from '../ActTabFrame';
 import { ActivityType } from '../cmd/ActivityType';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import { xianshizhuUI } from '../xianshizhuUI';
+import type { xianshizhuUI } from '../view/xianshizhuUI';
 import { AfkRwdActManager } from './AfkRwdActManager';
 import { LimitType } from './LimitType';
 import { MoreSummonAct } from './MoreSummonAct';
+import { activityViews } from '../viewChunk';
 
 /**
  * The limited-time frame (`SysRef.limitManager`): the sub-activities of main type 2 as tabs on a
@@ -38,7 +39,7 @@ export class LimitManager extends ActTabFrame {
   readonly moreSummon: MoreSummonAct;
 
   constructor() {
-    super(xianshizhuUI, 'xianshizhu', '', false);
+    super(activityViews.view('xianshizhuUI'), 'xianshizhu', '', false);
     SysRef.actEntranceManager?.setBtnState(LimitManager.BUTTON, true, this);
     this.afkRwd = AfkRwdActManager.createPage(ActivityType.LIMIT, LimitType.AFK, this);
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);

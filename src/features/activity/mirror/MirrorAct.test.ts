@@ -18,11 +18,11 @@ import type { ActEntranceControl } from '../../../ui/sysRefEntries';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
-import { huodongzi22UI } from './huodongzi22UI';
+import { huodongzi22UI } from '../view/mirror/huodongzi22UI';
 import { END_TIME_SLOT, MirrorAct, PASS_OFF, PASS_ON } from './MirrorAct';
 import { canEnter, chapterOf, type MirrorLevel, stageNumber } from './mirrorChapters';
-import type { MirrorRwdBox } from './MirrorRwdBox';
-import { STAGE_LOCKED } from './MirrorStageBox';
+import type { MirrorRwdBox } from '../view/mirror/MirrorRwdBox';
+import { STAGE_LOCKED } from '../view/mirror/MirrorStageBox';
 import { MirrorTpl } from './MirrorTpl';
 import { MirrorWindows } from './mirrorWindows';
 

@@ -17,7 +17,7 @@ import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityType } from '../cmd/ActivityType';
 import { renderItemCell } from '../pageParts';
 import { SingleActBase } from '../SingleActBase';
-import { huodongzi22UI } from './huodongzi22UI';
+import type { huodongzi22UI } from '../view/mirror/huodongzi22UI';
 import {
   type MirrorLevel,
   type MirrorPrize,
@@ -29,10 +29,11 @@ import {
   rewardProgress,
 } from './mirrorChapters';
 import { MirrorCmd } from './MirrorCmd';
-import { MirrorRwdBox, type MirrorRwdData } from './MirrorRwdBox';
-import type { MirrorStageBox, MirrorStageData } from './MirrorStageBox';
+import type { MirrorRwdBox, MirrorRwdData } from '../view/mirror/MirrorRwdBox';
+import type { MirrorStageBox, MirrorStageData } from '../view/mirror/MirrorStageBox';
 import { MirrorTpl } from './MirrorTpl';
 import { MirrorWindows } from './mirrorWindows';
+import { activityViews } from '../viewChunk';
 
 const BUTTON = 67;
 const BADGE = 387;
@@ -84,7 +85,7 @@ export class MirrorAct extends SingleActBase implements MirrorActControl {
   private listsBound = false;
 
   constructor() {
-    super(huodongzi22UI, 'huodongzi22', 'yingxiongzi.json');
+    super(activityViews.view('huodongzi22UI'), 'huodongzi22', 'yingxiongzi.json');
   }
 
   override get view(): huodongzi22UI | null {
@@ -163,6 +164,7 @@ export class MirrorAct extends SingleActBase implements MirrorActControl {
     this.listsBound = true;
     const task = view.listTask;
     const render = task.itemRender;
+    const { MirrorRwdBox } = activityViews.get();
     task.itemRender = render instanceof LayoutTemplate ? render.copy(MirrorRwdBox) : MirrorRwdBox;
     const items = view.listShowItem;
     items.renderHandler = (cell, index) => renderItemCell(items, cell, index, PREVIEW_CELL);

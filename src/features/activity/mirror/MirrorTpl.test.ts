@@ -6,8 +6,8 @@ import { Logger } from '../../../framework/Logger';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
 import { installTextTables } from '../../../../tests/support/textTables';
-import { isGoalType, parseGoals } from './MirrorGoals';
-import { readLayout } from './mirrorLayout';
+import { isGoalType, parseGoals } from '../view/mirror/MirrorGoals';
+import { readLayout } from '../view/mirror/mirrorLayout';
 import { MirrorTpl } from './MirrorTpl';
 
 const SAMPLE = join(__dirname, '../../../../res/tables/mydb_yuansudazhansanxiao_tbl.tsv');

@@ -3,8 +3,8 @@ import type { ManagerBase } from '../../../ui/ManagerBase';
 import type { ActTabItem } from '../ActTabCell';
 import { ActTabFrame, requestedTabIndex } from '../ActTabFrame';
 import { ActivityType } from '../cmd/ActivityType';
-import { huodongzhuUI } from '../huodongzhuUI';
 import { LimitType } from '../limit/LimitType';
+import { activityViews } from '../viewChunk';
 
 /** The hero trial and the New-Year cross-server boss pages. */
 const HERO_TRIAL = 72;
@@ -23,7 +23,7 @@ export class NewCardFrame extends ActTabFrame {
   private _kind = -1;
 
   constructor() {
-    super(huodongzhuUI, 'huodongzhu', '', false);
+    super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
   }
 
   override get MainID(): readonly number[] {

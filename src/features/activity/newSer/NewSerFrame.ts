@@ -1,8 +1,8 @@
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { ActTabFrame } from '../ActTabFrame';
 import { ActivityType } from '../cmd/ActivityType';
-import { huodongzhuUI } from '../huodongzhuUI';
 import { LimitType } from '../limit/LimitType';
+import { activityViews } from '../viewChunk';
 
 /**
  * The new-server frame (`SysRef.newSerManager`): the sub-activities of main type 4 as tabs, on a
@@ -14,7 +14,7 @@ export class NewSerFrame extends ActTabFrame {
   static readonly BADGE = 327;
 
   constructor() {
-    super(huodongzhuUI, 'huodongzhu', '', false);
+    super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
   }
 
   override get MainID(): readonly number[] {

@@ -9,14 +9,14 @@ import { resetSummonRig, type SummonRig, summonRig } from '../../../../tests/sup
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { SummonTpl } from '../../summon/exports';
 import { ActivityManager } from '../ActivityManager';
-import { CardTableGift } from '../cardTable/CardTableGift';
-import { CardTableRwd } from '../cardTable/CardTableRwd';
-import { dianjiang1UI } from '../cardTable/dianjiang1UI';
-import { dianjiang2UI } from '../cardTable/dianjiang2UI';
-import { OptionBagPanel } from './OptionBagPanel';
+import { CardTableGift } from '../view/cardTable/CardTableGift';
+import { CardTableRwd } from '../view/cardTable/CardTableRwd';
+import { dianjiang1UI } from '../view/cardTable/dianjiang1UI';
+import { dianjiang2UI } from '../view/cardTable/dianjiang2UI';
+import { OptionBagPanel } from '../view/option/OptionBagPanel';
 import { OptionSummon } from './OptionSummon';
-import { zixuanzhaohuan3UI } from './zixuanzhaohuan3UI';
-import { zixuanzhaohuan4UI } from './zixuanzhaohuan4UI';
+import { zixuanzhaohuan3UI } from '../view/option/zixuanzhaohuan3UI';
+import { zixuanzhaohuan4UI } from '../view/option/zixuanzhaohuan4UI';
 
 // The sample tables: sub-activity 1203 of kind 42 with goals of 10 and 20 draws, its pool row of type 49
 // through 1202 (3 tickets 702003 a draw, 200 yuanbao, a free draw), its packs 501 and 502 through 1204.

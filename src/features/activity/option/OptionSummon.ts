@@ -29,14 +29,11 @@ import {
   type SubActDetail,
   type SubActList,
 } from '../activityMessages';
-import { CardTableGift } from '../cardTable/CardTableGift';
-import { CardTableRwd } from '../cardTable/CardTableRwd';
-import { type GoalEntry, toPackEntry } from '../cardTable/packEntries';
+import { type GoalEntry, type PackEntry, toPackEntry } from '../cardTable/packEntries';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { RmbTpl } from '../tpl/RmbTpl';
-import { OptionBagPanel } from './OptionBagPanel';
 import {
   costLabels,
   goalCount,
@@ -54,7 +51,8 @@ import {
   type CostShown,
 } from './optionLinks';
 import { OptionTpl } from './OptionTpl';
-import { zixuanzhaohuan3UI } from './zixuanzhaohuan3UI';
+import type { zixuanzhaohuan3UI } from '../view/option/zixuanzhaohuan3UI';
+import { activityViews } from '../viewChunk';
 
 /** A kind's entry of "28.20" as the window keeps it. */
 interface KindState {
@@ -123,7 +121,7 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
   private _badgeTicket: number | null = null;
 
   constructor() {
-    super(zixuanzhaohuan3UI, 'zixuanzhaohuan3', '');
+    super(activityViews.view('zixuanzhaohuan3UI'), 'zixuanzhaohuan3', '');
   }
 
   override get view(): zixuanzhaohuan3UI | null {
@@ -260,7 +258,7 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
   private packsChanged(): void {
     if (this.isOpen) {
       this.renderPanel();
-      if (CardTableGift.getMe().isOpen) this.openGift(true);
+      if (activityViews.loaded?.CardTableGift.getMe().isOpen === true) this.openGift(true);
     }
     this.runBadge();
   }
@@ -296,7 +294,7 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
     view.labFree.visible = free;
     this.layoutCost(view.boxCost, view.imgCost, view.labCost, view.btnOne);
     this.layoutCost(view.boxCost1, view.imgCost1, view.labCost1, view.btnTen);
-    if (this.isOpen && CardTableRwd.getMe().isOpen) this.openRwd(true);
+    if (this.isOpen && activityViews.loaded?.CardTableRwd.getMe().isOpen === true) this.openRwd(true);
     this.runBadge();
   }
 
@@ -408,7 +406,8 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
 
   /** Opens the hero chooser on the current choice. */
   changeCard(): void {
-    OptionBagPanel.getMe().showPanel(this._curInfo);
+    const current = this._curInfo;
+    activityViews.run(({ OptionBagPanel }) => OptionBagPanel.getMe().showPanel(current));
   }
 
   // ---- goals and packs ----
@@ -430,19 +429,21 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
         count: row.param1,
       });
     }
-    CardTableRwd.getMe().showPanel(goals, g, GOAL_CAPTION, GOAL_DESC, refresh);
+    activityViews.run(({ CardTableRwd }) =>
+      CardTableRwd.getMe().showPanel(goals, g, GOAL_CAPTION, GOAL_DESC, refresh),
+    );
   }
 
   /** The gift packs, once a detail came; with `refresh` an open list is redrawn. */
   openGift(refresh = false): void {
     if (this._info === null) return;
     const table = TplTable.getTbl<RmbTpl>(RmbTpl.TABLE);
-    const packs = [];
+    const packs: PackEntry[] = [];
     for (const id of packIds(this._info.subid)) {
       const row = table.getTplInfo(id);
       if (row !== null) packs.push(toPackEntry(row, Number(this._chargeData.get(id)?.boughttimes ?? 0)));
     }
-    CardTableGift.getMe().showPanel(packs, refresh, GIFT_TITLE, '');
+    activityViews.run(({ CardTableGift }) => CardTableGift.getMe().showPanel(packs, refresh, GIFT_TITLE, ''));
   }
 
   // ---- draws ----

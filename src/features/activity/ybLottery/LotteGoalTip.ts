@@ -2,8 +2,9 @@ import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import { isRowAwarded, type SubActDetail } from '../activityMessages';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
-import { type GoalBoxData, LotteGoalBox } from './LotteGoalBox';
-import { yuanbaochoujiang4UI } from './yuanbaochoujiang4UI';
+import type { GoalBoxData } from '../view/ybLottery/LotteGoalBox';
+import type { yuanbaochoujiang4UI } from '../view/ybLottery/yuanbaochoujiang4UI';
+import { activityViews } from '../viewChunk';
 
 /** What the goal tip shows: the draw count, the goal rows and the activity record. */
 export interface GoalTipInfo {
@@ -23,7 +24,7 @@ export function goalBoxes(info: GoalTipInfo): GoalBoxData[] {
 /** A lottery's goal tip: the draw count and every goal with its reward. */
 export class LotteGoalTip extends TipsBase {
   constructor() {
-    super(yuanbaochoujiang4UI, '', '', false);
+    super(activityViews.view('yuanbaochoujiang4UI'), '', '', false);
   }
 
   override get view(): yuanbaochoujiang4UI | null {
@@ -34,6 +35,7 @@ export class LotteGoalTip extends TipsBase {
     super.initPanel();
     const list = this.view!.listRwd;
     const render = list.itemRender;
+    const { LotteGoalBox } = activityViews.get();
     list.itemRender = render instanceof LayoutTemplate ? render.copy(LotteGoalBox) : LotteGoalBox;
   }
 

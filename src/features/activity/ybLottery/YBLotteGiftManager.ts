@@ -8,8 +8,9 @@ import { ActivityImpl } from '../ActivityImpl';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { showMoreHint } from '../pageParts';
 import { RmbTpl } from '../tpl/RmbTpl';
-import { type GiftEntry, type PackRecord, LotteGiftBox } from './LotteGiftBox';
-import { yuanbaochoujiang3UI } from './yuanbaochoujiang3UI';
+import type { GiftEntry, PackRecord } from '../view/ybLottery/LotteGiftBox';
+import type { yuanbaochoujiang3UI } from '../view/ybLottery/yuanbaochoujiang3UI';
+import { activityViews } from '../viewChunk';
 
 const DAILY = '礼包每日重置';
 /** The list's top and height with the daily-reset line, and without it. */
@@ -37,7 +38,7 @@ export class YBLotteGiftManager extends ActivityImpl {
   _played = false;
 
   constructor() {
-    super(yuanbaochoujiang3UI, '', '', false);
+    super(activityViews.view('yuanbaochoujiang3UI'), '', '', false);
   }
 
   override get view(): yuanbaochoujiang3UI | null {
@@ -68,6 +69,7 @@ export class YBLotteGiftManager extends ActivityImpl {
     UIStage.getInstance().setFree(this);
     const list = this.view!.listGift;
     const render = list.itemRender;
+    const { LotteGiftBox } = activityViews.get();
     list.itemRender = render instanceof LayoutTemplate ? render.copy(LotteGiftBox) : LotteGiftBox;
     list.scrollBar.on('change', this, () => showMoreHint(list, this.view!.imgTipDown));
   }

@@ -11,17 +11,17 @@ import { resetSummonRig, StepEffect, type SummonRig, summonRig } from '../../../
 import { HOSTILE_STRINGS } from '../../../../tests/support/playerStrings';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { ActivityManager } from '../ActivityManager';
-import { CardTableRwd } from '../cardTable/CardTableRwd';
-import { dianjiang2UI } from '../cardTable/dianjiang2UI';
-import type { LotteGiftBox } from './LotteGiftBox';
-import type { LotteGoalBox } from './LotteGoalBox';
-import { LotteRecTip } from './LotteRecTip';
+import { CardTableRwd } from '../view/cardTable/CardTableRwd';
+import { dianjiang2UI } from '../view/cardTable/dianjiang2UI';
+import type { LotteGiftBox } from '../view/ybLottery/LotteGiftBox';
+import type { LotteGoalBox } from '../view/ybLottery/LotteGoalBox';
+import { LotteRecTip } from '../view/ybLottery/LotteRecTip';
 import { YBLotteryAct } from './YBLotteryAct';
 import { YBLotteryFrame } from './YBLotteryFrame';
-import { yuanbaochoujiang1UI } from './yuanbaochoujiang1UI';
-import { yuanbaochoujiang3UI } from './yuanbaochoujiang3UI';
-import { yuanbaochoujiang4UI } from './yuanbaochoujiang4UI';
-import { yuanbaochoujiangUI } from './yuanbaochoujiangUI';
+import { yuanbaochoujiang1UI } from '../view/ybLottery/yuanbaochoujiang1UI';
+import { yuanbaochoujiang3UI } from '../view/ybLottery/yuanbaochoujiang3UI';
+import { yuanbaochoujiang4UI } from '../view/ybLottery/yuanbaochoujiang4UI';
+import { yuanbaochoujiangUI } from '../view/ybLottery/yuanbaochoujiangUI';
 
 // The sample rows: 1601 (goals of 10, 50 and 100 draws) and 1602 (packs 611, daily, limit 2; 612, limit
 // 99); one free draw a day, 200 yuanbao a draw, tickets 702005.

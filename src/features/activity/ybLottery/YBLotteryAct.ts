@@ -28,12 +28,11 @@ import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { FuncOpenManager, FuncOpenTpl } from '../../funcOpen/exports';
 import { ActivityImpl } from '../ActivityImpl';
 import { isRowAwarded } from '../activityMessages';
-import { CardTableRwd } from '../cardTable/CardTableRwd';
 import type { GoalEntry } from '../cardTable/packEntries';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { LotteGoalTip } from './LotteGoalTip';
-import { LotteRecTip, type WinRecord } from './LotteRecTip';
+import type { WinRecord } from '../view/ybLottery/LotteRecTip';
 import { YBLotteGiftManager } from './YBLotteGiftManager';
 import { YBLotteryCmd } from './YBLotteryCmd';
 import {
@@ -46,7 +45,8 @@ import {
   roundDraws,
   YUANBAO,
 } from './ybLotteryRules';
-import { yuanbaochoujiangUI } from './yuanbaochoujiangUI';
+import type { yuanbaochoujiangUI } from '../view/ybLottery/yuanbaochoujiangUI';
+import { activityViews } from '../viewChunk';
 
 /** "3.139" as the page reads it. */
 interface LotteryInfo {
@@ -105,7 +105,7 @@ export class YBLotteryAct extends ActivityImpl {
   private listeningDraws = false;
 
   constructor() {
-    super(yuanbaochoujiangUI, 'dianjiang.json', '', false);
+    super(activityViews.view('yuanbaochoujiangUI'), 'dianjiang.json', '', false);
     this.gift = YBLotteGiftManager.createPage(this.MAIN_TYPE, 3, this.Master);
   }
 
@@ -160,7 +160,7 @@ export class YBLotteryAct extends ActivityImpl {
       case ActivityCmd.UPDATE_SUB_ACT:
         if (this.view === null) return;
         super.exeNotice(notice);
-        if (CardTableRwd.getMe().isOpen) this.showGoal(true);
+        if (activityViews.loaded?.CardTableRwd.getMe().isOpen === true) this.showGoal(true);
         break;
       default:
         super.exeNotice(notice);
@@ -195,8 +195,8 @@ export class YBLotteryAct extends ActivityImpl {
     this._srvLog = [...(body?.svrlogs ?? [])];
     this.renderPanel();
     this.checkTip();
-    if (LotteRecTip.getMe().isOpen)
-      LotteRecTip.getMe().refreshPanel({ self: this._selfLog, srv: this._srvLog });
+    const records = activityViews.loaded?.LotteRecTip.getMe();
+    if (records?.isOpen === true) records.refreshPanel({ self: this._selfLog, srv: this._srvLog });
   }
 
   get freeLeft(): boolean {
@@ -403,7 +403,10 @@ export class YBLotteryAct extends ActivityImpl {
       });
     }
     const title = `第${(info?.loopVal ?? 0) + 1}轮抽奖次数`;
-    CardTableRwd.getMe().showPanel(goals, this._totalTime, title, GOAL_TIP, refresh, g);
+    const total = this._totalTime;
+    activityViews.run(({ CardTableRwd }) =>
+      CardTableRwd.getMe().showPanel(goals, total, title, GOAL_TIP, refresh, g),
+    );
   }
 
   override checkTip(): void {
@@ -426,7 +429,8 @@ export class YBLotteryAct extends ActivityImpl {
     else if (hit(view.btnGift)) {
       view.imgTipGift.visible = false;
       this.gift.openMe();
-    } else if (hit(view.btnRecord)) LotteRecTip.getMe().open({ self: this._selfLog, srv: this._srvLog });
+    } else if (hit(view.btnRecord))
+      activityViews.get().LotteRecTip.getMe().open({ self: this._selfLog, srv: this._srvLog });
     else if (hit(view.btn1)) this.reqGet(0, 0);
     else if (hit(view.btn10) && view.btn10.visible) this.reqGet(0, 1);
     else if (hit(view.btnCrazy) && view.btnCrazy.visible) this.reqGet(0, 2);

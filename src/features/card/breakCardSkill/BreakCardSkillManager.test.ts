@@ -12,13 +12,13 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { CardTool } from '../cardBase/CardTool';
 import { BreakCardSkillCostBox } from './BreakCardSkillCostBox';
-import { BreakCardSkillInfo } from './BreakCardSkillInfo';
+import { BreakCardSkillInfo } from '../view/breakCardSkill/BreakCardSkillInfo';
 import { BreakCardSkillManager, formatAttr } from './BreakCardSkillManager';
-import { BreakCardSkillReborn } from './BreakCardSkillReborn';
+import { BreakCardSkillReborn } from '../view/breakCardSkill/BreakCardSkillReborn';
 import { BreakCardSkillTpl } from './BreakCardSkillTpl';
-import { jinengtupo1UI } from './jinengtupo1UI';
-import { jinengtupoUI } from './jinengtupoUI';
-import { yingxiongchongshengUI } from './yingxiongchongshengUI';
+import { jinengtupo1UI } from '../view/breakCardSkill/jinengtupo1UI';
+import { jinengtupoUI } from '../view/breakCardSkill/jinengtupoUI';
+import { yingxiongchongshengUI } from '../view/breakCardSkill/yingxiongchongshengUI';
 
 const VIEWS = [
   ['jinengtupoUI', jinengtupoUI],

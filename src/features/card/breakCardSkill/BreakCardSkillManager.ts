@@ -25,10 +25,10 @@ import { CardTool } from '../cardBase/CardTool';
 import { CardCmd } from '../cmd/CardCmd';
 import { BreakCardSkillCmd } from './BreakCardSkillCmd';
 import { type BreakCostEntry, BreakCardSkillCostBox, heldOfCost } from './BreakCardSkillCostBox';
-import { BreakCardSkillInfo, type LevelBlock } from './BreakCardSkillInfo';
-import { BreakCardSkillReborn } from './BreakCardSkillReborn';
+import type { LevelBlock } from '../view/breakCardSkill/BreakCardSkillInfo';
 import { BreakCardSkillTpl } from './BreakCardSkillTpl';
-import { jinengtupoUI } from './jinengtupoUI';
+import type { jinengtupoUI } from '../view/breakCardSkill/jinengtupoUI';
+import { cardViews } from '../viewChunk';
 
 /** The unlock of the skill breakthrough. */
 const FUNC_BREAK = 127;
@@ -117,7 +117,7 @@ export class BreakCardSkillManager extends TipsBase implements BreakthroughContr
   private grids = new Map<string, SkillIconGrid>();
 
   constructor() {
-    super(jinengtupoUI, 'jinengtupo');
+    super(cardViews.view('jinengtupoUI'), 'jinengtupo');
   }
 
   override get view(): jinengtupoUI | null {
@@ -445,7 +445,7 @@ export class BreakCardSkillManager extends TipsBase implements BreakthroughContr
       SendMsgTools.message(StrTools.getLocalText(T.NOT_TRAINED));
       return;
     }
-    BreakCardSkillReborn.instance.open(this._card, this._tpl, this._skillID);
+    cardViews.get().BreakCardSkillReborn.instance.open(this._card, this._tpl, this._skillID);
   }
 
   /** The level blocks of the selected skill, reached up to the current floor's level (3 without one). */
@@ -494,6 +494,9 @@ export class BreakCardSkillManager extends TipsBase implements BreakthroughContr
       const attr = [...sums].map(([type, value]) => ({ type, value })).sort((a, b) => a.type - b.type);
       AttrTip.getMe().open({ attr });
     } else if (t === view.imgBreak && this.skill !== undefined)
-      BreakCardSkillInfo.getMe().open({ ...this.skill, str: this.levelBlocks() });
+      cardViews
+        .get()
+        .BreakCardSkillInfo.getMe()
+        .open({ ...this.skill, str: this.levelBlocks() });
   }
 }

@@ -40,8 +40,9 @@ import type { CardInfo, DisInfo, SkillLevel } from './CardRecords';
 import { CardSeams } from './CardSeams';
 import { CardTool } from './CardTool';
 import type { HeroBag } from './HeroBag';
-import { kapaibeibaoUI } from './kapaibeibaoUI';
+import type { kapaibeibaoUI } from '../view/cardBase/kapaibeibaoUI';
 import { starTaskAttrs } from './starTaskAttrs';
+import { cardViews } from '../viewChunk';
 
 /** "3.45": the whole bag. */
 export interface AllGotCardBody {
@@ -147,7 +148,7 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
   private campTab = 0;
 
   constructor() {
-    super(kapaibeibaoUI, 'kapaibeibao', '');
+    super(cardViews.view('kapaibeibaoUI'), 'kapaibeibao', '');
   }
 
   override get view(): kapaibeibaoUI | null {

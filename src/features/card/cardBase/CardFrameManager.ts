@@ -21,7 +21,8 @@ import { CardLevTpl } from '../tpl/CardLevTpl';
 import { CardQuaTpl } from '../tpl/CardQuaTpl';
 import { CardTpl } from '../tpl/CardTpl';
 import { CardSeams } from './CardSeams';
-import { kapaiUI } from './kapaiUI';
+import type { kapaiUI } from '../view/cardBase/kapaiUI';
+import { cardViews } from '../viewChunk';
 
 /** How a message type is registered: an encoder of a request or a decoder of a server message. */
 type Way = 'request' | 'server';
@@ -110,7 +111,7 @@ export class CardFrameManager extends ManagerBase {
   private bottomRow: { node: Sprite; y: number }[] = [];
 
   constructor() {
-    super(kapaiUI, 'kapai', '');
+    super(cardViews.view('kapaiUI'), 'kapai', '');
   }
 
   override get view(): kapaiUI | null {

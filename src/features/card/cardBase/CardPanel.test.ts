@@ -28,9 +28,9 @@ import { CardPanel, CardPanelText, upStarBody } from './CardPanel';
 import { type StarMaterialBag, type StarPick, type StarTaskWindow, CardSeams } from './CardSeams';
 import { CardStarTables, MISSING_TEMPLATE } from './CardStarTables';
 import { CardTool } from './CardTool';
-import { shengxingchenggongUI } from './shengxingchenggongUI';
-import { UpStarSucPanel } from './UpStarSucPanel';
-import { yingxiongxinxiUI } from './yingxiongxinxiUI';
+import { shengxingchenggongUI } from '../view/cardBase/shengxingchenggongUI';
+import { UpStarSucPanel } from '../view/cardBase/UpStarSucPanel';
+import { yingxiongxinxiUI } from '../view/cardBase/yingxiongxinxiUI';
 
 let env: HeroEnv;
 let panel: CardPanel;

@@ -54,9 +54,8 @@ import {
 import { CardTool } from './CardTool';
 import { PetEquipGrid, type PetSlotTpl, type SlotPet } from './PetEquipGrid';
 import type { HeroTemplate } from './HeroTemplate';
-import { UpStarSucPanel } from './UpStarSucPanel';
-import { yingxiongxinxiUI } from './yingxiongxinxiUI';
-import { CardStarBox, type StarMaterial } from '../runtime/CardStarBox';
+import type { yingxiongxinxiUI } from '../view/cardBase/yingxiongxinxiUI';
+import type { StarMaterial } from '../view/runtime/CardStarBox';
 import {
   type CampSlot,
   type ItemNeed,
@@ -66,6 +65,7 @@ import {
   otherPageTip,
   runePosTip,
 } from './heroRedDots';
+import { cardViews } from '../viewChunk';
 
 /** One slot of the star page's material list: a prepared cost record with the page's marks. */
 export type StarSlot = (StarCostCard | StarCostCamp) & {
@@ -194,7 +194,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
   _sound: PlayingSound | null = null;
 
   constructor() {
-    super(yingxiongxinxiUI, 'yingxiongUI', 'yingxiong.json', false);
+    super(cardViews.view('yingxiongxinxiUI'), 'yingxiongUI', 'yingxiong.json', false);
   }
 
   static getMe(): CardPanel {
@@ -337,7 +337,8 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     view.listCardStar.renderHandler = (cell: UIComponent, index: number) => this.renderSlot(cell, index);
     view.listCardStar.cellClickHandler = (event: Event, index: number) => {
       const slot = this._mats[index];
-      if (event.type === 'click' && slot !== undefined) CardStarBox.clickEntry(slot as StarMaterial);
+      if (event.type === 'click' && slot !== undefined)
+        cardViews.get().CardStarBox.clickEntry(slot as StarMaterial);
     };
     view.listAttrs.renderHandler = (cell: UIComponent, index: number) => {
       const lab = cell.getChildByName('labAttr') as { text: string } | null;
@@ -1272,7 +1273,9 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     const tpl: CardStarTpl | CardStarZSTpl | undefined = num(body?.nParam2)
       ? CardStarTables._dicCardZS.get(from)?.starTpl
       : CardStarTables._dicCard.get(from)?.starTpl;
-    if (tpl !== undefined && this._card !== null) UpStarSucPanel.getMe().showPanel({ tpl, card: this._card });
+    const card = this._card;
+    if (tpl !== undefined && card !== null)
+      cardViews.run(({ UpStarSucPanel }) => UpStarSucPanel.getMe().showPanel({ tpl, card }));
   }
 
   // ---- clicks and closing ----

@@ -13,10 +13,9 @@ import { CardSkillTpl } from '../tpl/CardSkillTpl';
 import type { Card } from './Card';
 import type { CardTalentSkill } from './CardRecords';
 import { CardSeams, type TalentSkillWindows } from './CardSeams';
-import { SkillLearn } from './SkillLearn';
-import { SkillUp } from './SkillUp';
 import { costHeld, talentRow } from './talentCosts';
-import { yingxiongjinengUI } from './yingxiongjinengUI';
+import type { yingxiongjinengUI } from '../view/cardBase/yingxiongjinengUI';
+import { cardViews } from '../viewChunk';
 
 /** The "mydb_opengrids_tbl" family of the talent-skill positions. */
 const TALENT_GRIDS = 2;
@@ -44,7 +43,7 @@ export class CardSkill extends ManagerBase implements TalentSkillWindows {
   private grids: SkillIconGrid[] = [];
 
   constructor() {
-    super(yingxiongjinengUI, 'yingxiongjineng', '');
+    super(cardViews.view('yingxiongjinengUI'), 'yingxiongjineng', '');
   }
 
   static getMe(): CardSkill {
@@ -154,8 +153,11 @@ export class CardSkill extends ManagerBase implements TalentSkillWindows {
     const p = i < 0 ? undefined : CardSkill.positions(card)[i];
     if (p === undefined || !p.open) return;
     this.pos = p.pos;
-    if (p.skill === null) SkillLearn.getMe().openMe();
-    else SkillUp.getMe().showMe({ info: { skillid: p.skill.skillid, lev: p.skill.lev } });
+    const skill = p.skill;
+    cardViews.run(({ SkillLearn, SkillUp }) => {
+      if (skill === null) SkillLearn.getMe().openMe();
+      else SkillUp.getMe().showMe({ info: { skillid: skill.skillid, lev: skill.lev } });
+    });
   }
 
   /** The learning effect on the selected position. */
@@ -171,11 +173,11 @@ export class CardSkill extends ManagerBase implements TalentSkillWindows {
   }
 
   closeLearn(): void {
-    SkillLearn.getMe().closeMe();
+    cardViews.loaded?.SkillLearn.getMe().closeMe();
   }
 
   closeUpgrade(): void {
-    SkillUp.getMe().closeMe();
+    cardViews.loaded?.SkillUp.getMe().closeMe();
   }
 }
 

@@ -10,7 +10,7 @@ import type { CardBagBox } from '../runtime/CardBagBox';
 import { CardSeams, type StarSelection } from './CardSeams';
 import { CardStarBag, type IStarUp, type StarCandidate } from './CardStarBag';
 import { CardStarTables } from './CardStarTables';
-import { yingxiongbeibaoUI } from './yingxiongbeibaoUI';
+import { yingxiongbeibaoUI } from '../view/cardBase/yingxiongbeibaoUI';
 
 describeViews([['yingxiongbeibaoUI', yingxiongbeibaoUI]]);
 

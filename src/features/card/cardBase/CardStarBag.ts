@@ -18,7 +18,8 @@ import { type Card, DisOperCode } from './Card';
 import { type StarMaterialBag, type StarPick, type StarSelection, CardSeams } from './CardSeams';
 import { CardStarTables } from './CardStarTables';
 import { CardTool } from './CardTool';
-import { yingxiongbeibaoUI } from './yingxiongbeibaoUI';
+import type { yingxiongbeibaoUI } from '../view/cardBase/yingxiongbeibaoUI';
+import { cardViews } from '../viewChunk';
 
 /** A consumer of the picker's selection: it shows the counts and builds its request from the picks. */
 export interface IStarUp {
@@ -120,7 +121,7 @@ export class CardStarBag extends ManagerBase implements StarMaterialBag {
   private _shown: StarCandidate[] = [];
 
   constructor() {
-    super(yingxiongbeibaoUI, 'yingxiongbeibao', '', false);
+    super(cardViews.view('yingxiongbeibaoUI'), 'yingxiongbeibao', '', false);
   }
 
   static getMe(): CardStarBag {

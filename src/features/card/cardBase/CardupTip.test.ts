@@ -12,7 +12,7 @@ import { CardLevTpl } from '../tpl/CardLevTpl';
 import type { CardInfo } from './CardRecords';
 import { CardTool } from './CardTool';
 import { CardupTip } from './CardupTip';
-import { yingxiongjinjieUI } from './yingxiongjinjieUI';
+import { yingxiongjinjieUI } from '../view/cardBase/yingxiongjinjieUI';
 
 describeViews([['yingxiongjinjieUI', yingxiongjinjieUI]]);
 

@@ -19,7 +19,8 @@ import type { Card } from './Card';
 import { type GradeUpWindow, CardSeams } from './CardSeams';
 import { CardTool } from './CardTool';
 import type { HeroTemplate } from './HeroTemplate';
-import { yingxiongjinjieUI } from './yingxiongjinjieUI';
+import type { yingxiongjinjieUI } from '../view/cardBase/yingxiongjinjieUI';
+import { cardViews } from '../viewChunk';
 
 /** A row of the grade-up lists. */
 export interface GradeRow {
@@ -75,7 +76,7 @@ export class CardupTip extends ManagerBase implements GradeUpWindow {
   rows2: GradeRow[] = [];
 
   constructor() {
-    super(yingxiongjinjieUI, 'yingxiongjinjie', '');
+    super(cardViews.view('yingxiongjinjieUI'), 'yingxiongjinjie', '');
   }
 
   static getMe(): CardupTip {

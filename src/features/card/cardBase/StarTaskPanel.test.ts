@@ -8,16 +8,16 @@ import { SysRef } from '../../../ui/SysRef';
 import { CardTips } from '../../../ui/tips/CardTips';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { CardCmd } from '../cmd/CardCmd';
-import { CardStarBox, type StarMaterial } from '../runtime/CardStarBox';
+import { CardStarBox, type StarMaterial } from '../view/runtime/CardStarBox';
 import { CardStarTask } from '../tpl/CardStarTask';
 import type { CardInfo } from './CardRecords';
 import type { StarTaskEntry } from './CardSeams';
 import { CardStarBag } from './CardStarBag';
 import { CardStarTables } from './CardStarTables';
 import { CardTool } from './CardTool';
-import { shengxingrenwuUI } from './shengxingrenwuUI';
+import { shengxingrenwuUI } from '../view/cardBase/shengxingrenwuUI';
 import { StarTaskPanel } from './StarTaskPanel';
-import { yingxiongbeibaoUI } from './yingxiongbeibaoUI';
+import { yingxiongbeibaoUI } from '../view/cardBase/yingxiongbeibaoUI';
 
 describeViews([['shengxingrenwuUI', shengxingrenwuUI]], [['CardStarBox', CardStarBox]]);
 

@@ -13,7 +13,7 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { UIStage } from '../../../ui/UIStage';
 import { CardCmd } from '../cmd/CardCmd';
-import { CardStarBox, type StarMaterial } from '../runtime/CardStarBox';
+import type { CardStarBox, StarMaterial } from '../view/runtime/CardStarBox';
 import type { CardStarTask } from '../tpl/CardStarTask';
 import { Card } from './Card';
 import {
@@ -24,7 +24,8 @@ import {
   CardSeams,
 } from './CardSeams';
 import type { IStarUp } from './CardStarBag';
-import { shengxingrenwuUI } from './shengxingrenwuUI';
+import type { shengxingrenwuUI } from '../view/cardBase/shengxingrenwuUI';
+import { cardViews } from '../viewChunk';
 
 export const StarTaskText = {
   TASK: '任务',
@@ -127,7 +128,7 @@ export class StarTaskPanel extends ManagerBase implements StarTaskWindow, IStarU
   _selectCard: StarSelection = new Map();
 
   constructor() {
-    super(shengxingrenwuUI, 'shengxingrenwu', '');
+    super(cardViews.view('shengxingrenwuUI'), 'shengxingrenwu', '');
   }
 
   static getMe(): StarTaskPanel {
@@ -174,7 +175,7 @@ export class StarTaskPanel extends ManagerBase implements StarTaskWindow, IStarU
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
-    view.listCost.itemRender = CardStarBox;
+    view.listCost.itemRender = cardViews.get().CardStarBox;
     view.listCost.renderHandler = (cell: UIComponent, i: number) => {
       (cell as CardStarBox).dataSource = this._arr[i] ?? null;
     };

@@ -15,10 +15,10 @@ import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
 import { EditorImg } from '../../../ui/EditorImg';
 import { TabNav } from '../../../ui/TabNav';
 import { CardBagBox } from '../runtime/CardBagBox';
-import { kapaibeibaoUI } from './kapaibeibaoUI';
-import { kapaiUI } from './kapaiUI';
-import { shengxingchenggongUI } from './shengxingchenggongUI';
-import { yingxiongxinxiUI } from './yingxiongxinxiUI';
+import { kapaibeibaoUI } from '../view/cardBase/kapaibeibaoUI';
+import { kapaiUI } from '../view/cardBase/kapaiUI';
+import { shengxingchenggongUI } from '../view/cardBase/shengxingchenggongUI';
+import { yingxiongxinxiUI } from '../view/cardBase/yingxiongxinxiUI';
 
 const SCENES = join(__dirname, '../../../../res/scenes');
 

@@ -11,16 +11,16 @@ import type { CardTalentSkill } from './CardRecords';
 import { CardSeams } from './CardSeams';
 import { CardSkill } from './CardSkill';
 import { CardTool } from './CardTool';
-import { SkillLearn } from './SkillLearn';
-import { SkillLearnCost } from './SkillLearnCost';
+import { SkillLearn } from '../view/cardBase/SkillLearn';
+import { SkillLearnCost } from '../view/cardBase/SkillLearnCost';
 import type { ViewClass } from '../../../engine/view/SceneView';
-import { SkillReset } from './SkillReset';
-import { SkillUp } from './SkillUp';
+import { SkillReset } from '../view/cardBase/SkillReset';
+import { SkillUp } from '../view/cardBase/SkillUp';
 import { talentRow } from './talentCosts';
-import { tianfuchongzhiUI } from './tianfuchongzhiUI';
-import { tianfujinengUI } from './tianfujinengUI';
-import { tianfulingwuUI } from './tianfulingwuUI';
-import { yingxiongjinengUI } from './yingxiongjinengUI';
+import { tianfuchongzhiUI } from '../view/cardBase/tianfuchongzhiUI';
+import { tianfujinengUI } from '../view/cardBase/tianfujinengUI';
+import { tianfulingwuUI } from '../view/cardBase/tianfulingwuUI';
+import { yingxiongjinengUI } from '../view/cardBase/yingxiongjinengUI';
 
 const VIEWS = [
   ['tianfulingwuUI', tianfulingwuUI],

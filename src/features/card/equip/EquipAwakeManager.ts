@@ -16,7 +16,8 @@ import { bagCount } from '../../../ui/widgets/CostHtml';
 import { CardSeams } from '../cardBase/CardSeams';
 import { EquipCmd } from './EquipCmd';
 import { type CostEntry, costEntries, drawCost, itemWindowClick, showItem } from './equipCells';
-import { zhuangbei1UI } from './zhuangbei1UI';
+import type { zhuangbei1UI } from '../view/equip/zhuangbei1UI';
+import { cardViews } from '../viewChunk';
 
 const RULE = 1085;
 const EQUIP_KIND = 1;
@@ -50,7 +51,7 @@ export class EquipAwakeManager extends TipsBase {
   _tpl: EquipTpl | null = null;
 
   constructor() {
-    super(zhuangbei1UI, 'zhuangbei1', '');
+    super(cardViews.view('zhuangbei1UI'), 'zhuangbei1', '');
   }
 
   override get view(): zhuangbei1UI | null {

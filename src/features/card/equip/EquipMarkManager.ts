@@ -12,7 +12,8 @@ import { wearerOf } from './EquipAwakeManager';
 import { EquipCmd } from './EquipCmd';
 import { firstCost, itemWindowClick, showItem, showItemAndCost } from './equipCells';
 import { campOfItem, dimAll, dimExcept, isCamp } from './markWheel';
-import { mingke1UI } from './mingke1UI';
+import type { mingke1UI } from '../view/equip/mingke1UI';
+import { cardViews } from '../viewChunk';
 
 const RULE = 1091;
 const MARKABLE = 3;
@@ -47,7 +48,7 @@ export class EquipMarkManager extends TipsBase {
   _effMark = -1;
 
   constructor() {
-    super(mingke1UI, 'mingke1', '');
+    super(cardViews.view('mingke1UI'), 'mingke1', '');
   }
 
   override get view(): mingke1UI | null {

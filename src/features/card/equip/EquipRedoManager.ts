@@ -14,7 +14,8 @@ import { EquipCmd } from './EquipCmd';
 import { itemWindowClick, showItemAndCost } from './equipCells';
 import { sendMark } from './EquipMarkManager';
 import { dimAll, dimExcept, itemOfCamp } from './markWheel';
-import { mingkeUI } from './mingkeUI';
+import type { mingkeUI } from '../view/equip/mingkeUI';
+import { cardViews } from '../viewChunk';
 
 const RULE = 1092;
 /** The redrawn camp shows at once; the button comes back after this. */
@@ -45,7 +46,7 @@ export class EquipRedoManager extends TipsBase {
   _effMark = -1;
 
   constructor() {
-    super(mingkeUI, 'mingke', '');
+    super(cardViews.view('mingkeUI'), 'mingke', '');
   }
 
   override get view(): mingkeUI | null {

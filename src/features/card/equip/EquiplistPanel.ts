@@ -12,7 +12,8 @@ import { CardTool } from '../cardBase/CardTool';
 import { CardTpl } from '../tpl/CardTpl';
 import { bagEquipsOf, CardEquipGrid, powerFor } from './CardEquipGrid';
 import { type EquipRow, EquipOperCell } from './EquipOperCell';
-import { zhuangbeigenghuanUI } from './zhuangbeigenghuanUI';
+import type { zhuangbeigenghuanUI } from '../view/equip/zhuangbeigenghuanUI';
+import { cardViews } from '../viewChunk';
 
 /** What the list opens on: the slot, the worn item or none, the hero's template id. */
 export interface EquipListRecord {
@@ -119,7 +120,7 @@ export class EquiplistPanel extends TipsBase {
   private record: EquipListRecord | null = null;
 
   constructor() {
-    super(zhuangbeigenghuanUI, 'zhuangbeigenghuan', '');
+    super(cardViews.view('zhuangbeigenghuanUI'), 'zhuangbeigenghuan', '');
   }
 
   static getMe(): EquiplistPanel {

@@ -15,7 +15,7 @@ import { CardEquipManager } from './CardEquipManager';
 import { EquiplistPanel, installEquipList, sortCandidates } from './EquiplistPanel';
 import { EquipOperCell } from './EquipOperCell';
 import { JewelEquipGrid } from './JewelEquipGrid';
-import { zhuangbeigenghuanUI } from './zhuangbeigenghuanUI';
+import { zhuangbeigenghuanUI } from '../view/equip/zhuangbeigenghuanUI';
 
 const VIEWS = [['zhuangbeigenghuanUI', zhuangbeigenghuanUI]] as [string, typeof zhuangbeigenghuanUI][];
 describeViews(VIEWS, [['EquipOperCell', EquipOperCell]], {

@@ -13,9 +13,9 @@ import { CardEquipManager } from './CardEquipManager';
 import { awakeAttrs, awakeCosts, EquipAwakeManager } from './EquipAwakeManager';
 import { EquipMarkManager } from './EquipMarkManager';
 import { EquipRedoManager } from './EquipRedoManager';
-import { mingke1UI } from './mingke1UI';
-import { mingkeUI } from './mingkeUI';
-import { zhuangbei1UI } from './zhuangbei1UI';
+import { mingke1UI } from '../view/equip/mingke1UI';
+import { mingkeUI } from '../view/equip/mingkeUI';
+import { zhuangbei1UI } from '../view/equip/zhuangbei1UI';
 
 const VIEWS = [
   ['zhuangbei1UI', zhuangbei1UI],

@@ -17,13 +17,12 @@ import { YYBling } from '../../../ui/tools/YYBling';
 import { UIStage } from '../../../ui/UIStage';
 import { CardBagManager } from '../cardBase/CardBagManager';
 import { CardCamp } from '../type/CardCamp';
-import type { FormatNumBox } from './FormatNumBox';
+import type { FormatNumBox } from '../view/format/FormatNumBox';
 import { groupCandidates, lineupLevel, singleCandidates } from './formatPicks';
 import { globalValue, relicRow } from './formatTables';
-import { yingxiongbuzhenUI } from './yingxiongbuzhenUI';
+import type { yingxiongbuzhenUI } from '../view/format/yingxiongbuzhenUI';
 import { ZhenFaTpl } from './ZhenFaTpl';
 import { SkTplRef } from '../../../avatar/model/SkTplRef';
-import type { ViewClass } from '../../../engine/view/SceneView';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { ResLoader } from '../../../resource/ResLoader';
 import { ManagerBase } from '../../../ui/ManagerBase';
@@ -36,6 +35,8 @@ import { CardTool } from '../cardBase/CardTool';
 import { CardCmd } from '../cmd/CardCmd';
 import { CardFormatType } from '../type/CardFormatType';
 import { FormatCmd } from './FormatCmd';
+import { cardViews } from '../viewChunk';
+import type { ViewSource } from '../../../ui/ViewChunk';
 
 /** One hero in a line-up ("pbFormationUnitDB"), with what the editor adds to the units it places. */
 export interface FormationUnit {
@@ -284,7 +285,7 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
 
   /** Each window has a view of its own; a derived window may pass another view class. */
   constructor(
-    uiClass: ViewClass | null = yingxiongbuzhenUI,
+    uiClass: ViewSource | null = cardViews.view('yingxiongbuzhenUI'),
     uiCfg: string | null = 'yingxiongbuzhen',
     uiAtlas: string | null = 'yingxiongbuzhen.json',
   ) {

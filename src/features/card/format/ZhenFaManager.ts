@@ -25,11 +25,11 @@ import { CardCamp } from '../type/CardCamp';
 import { globalValue } from './formatTables';
 import { ZhenFaActTpl } from './ZhenFaActTpl';
 import { ZhenFaCmd } from './ZhenFaCmd';
-import { ZhenFaTaskBox } from './ZhenFaTaskBox';
-import { zhenfaUI } from './zhenfaUI';
+import type { zhenfaUI } from '../view/format/zhenfaUI';
 import { firstPair, positionRows, type ZhenFaPosRow } from './zhenfaRules';
 import { ZhenFaTpl } from './ZhenFaTpl';
 import { ZhenFaUpTpl } from './ZhenFaUpTpl';
+import { cardViews } from '../viewChunk';
 
 /** "pbZhenFaInfo". */
 export interface ZhenFaInfo {
@@ -111,7 +111,7 @@ export class ZhenFaManager extends ManagerBase {
   readonly tips = new Map<number, boolean>();
 
   constructor() {
-    super(zhenfaUI, 'zhenfa', 'zhenfa.json');
+    super(cardViews.view('zhenfaUI'), 'zhenfa', 'zhenfa.json');
   }
 
   override get view(): zhenfaUI | null {
@@ -316,7 +316,7 @@ export class ZhenFaManager extends ManagerBase {
     view.checkItem.on('change', this, () => this.costChange());
     view.listAttr.renderHandler = (cell: UIComponent, index: number) => this.drawAttrRow(cell, index);
     if (view.listTask.itemRender instanceof LayoutTemplate)
-      view.listTask.itemRender = view.listTask.itemRender.copy(ZhenFaTaskBox);
+      view.listTask.itemRender = view.listTask.itemRender.copy(cardViews.get().ZhenFaTaskBox);
     this.selectIndex = -1;
     this.checkTip();
     this.selectChange(0);

@@ -8,8 +8,8 @@ import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { CardFormatManager, type MultiTeamEntry } from './CardFormatManager';
-import { FmtSumPanel } from './FmtSumPanel';
-import { MultiFmtSumPanel } from './MultiFmtSumPanel';
+import { FmtSumPanel } from '../view/format/FmtSumPanel';
+import { MultiFmtSumPanel } from '../view/format/MultiFmtSumPanel';
 
 let env: HeroEnv;
 let toasts: string[];

@@ -21,17 +21,16 @@ import type { IStarUp } from '../cardBase/CardStarBag';
 import { CardTool } from '../cardBase/CardTool';
 import { held, itemTpl, starTaskBody, starTaskRefusal } from '../cardBase/StarTaskPanel';
 import { CardCmd } from '../cmd/CardCmd';
-import type { StarMaterial } from '../runtime/CardStarBox';
+import type { StarMaterial } from '../view/runtime/CardStarBox';
 import { CardStarTask } from '../tpl/CardStarTask';
 import { CardStarTpl } from '../tpl/CardStarTpl';
 import { CardTpl } from '../tpl/CardTpl';
 import { CardRiseTpl } from './CardRiseTpl';
-import { RiseChlgPanel } from './RiseChlgPanel';
-import { RiseEffBox } from './RiseEffBox';
+import type { RiseEffBox } from '../view/rise/RiseEffBox';
 import { RiseField } from './RiseField';
 import { descLines, itemCosts, riseEntries, riseStage, riseTaskHeld, stageBoxes } from './riseRules';
-import { RiseTaskBox } from './RiseTaskBox';
-import { yingxiongxinxi2UI } from './yingxiongxinxi2UI';
+import type { yingxiongxinxi2UI } from '../view/rise/yingxiongxinxi2UI';
+import { cardViews } from '../viewChunk';
 
 export const RiseCmd = {
   REQ_TRIAL: '7.22',
@@ -104,7 +103,7 @@ export class CardRiseManager extends ManagerBase implements IStarUp {
   field!: RiseField;
 
   constructor() {
-    super(yingxiongxinxi2UI, 'yingxiongxinxi2', 'yingxiong.json');
+    super(cardViews.view('yingxiongxinxi2UI'), 'yingxiongxinxi2', 'yingxiong.json');
   }
 
   override get view(): yingxiongxinxi2UI | null {
@@ -214,6 +213,7 @@ export class CardRiseManager extends ManagerBase implements IStarUp {
     const view = this.view!;
     const box = (this.master?.view as { boxRise?: Sprite } | null)?.boxRise ?? null;
     if (box !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
+    const { RiseEffBox, RiseTaskBox } = cardViews.get();
     this.boxes = this.stageBoxes.map((b) => new RiseEffBox(b));
     view.listCardStar.itemRender = RiseTaskBox;
     view.listAttrs.renderHandler = (cell: UIComponent, i: number) => this.drawAttr(cell, i);
@@ -393,6 +393,7 @@ export class CardRiseManager extends ManagerBase implements IStarUp {
 
   /** The trial panel of a hero; while a trial battle runs, the battle is shown again instead. */
   openTrial(card: Card): void {
-    if (!this.field.openByCombating()) RiseChlgPanel.getMe().open({ card });
+    if (!this.field.openByCombating())
+      cardViews.run(({ RiseChlgPanel }) => RiseChlgPanel.getMe().open({ card }));
   }
 }

@@ -5,7 +5,7 @@ import { CardTool } from '../cardBase/CardTool';
 import { CardFormatManager } from '../format/CardFormatManager';
 import { byPower } from '../format/formatPicks';
 import { RiseCmd } from './CardRiseManager';
-import { RiseChlgPanel } from './RiseChlgPanel';
+import { cardViews } from '../viewChunk';
 
 export const RiseFormatText = {
   KEEP_RISING: '渡劫英雄必须上阵',
@@ -89,7 +89,7 @@ export class RiseFormatManager extends CardFormatManager {
   protected override afterClose(): void {
     super.afterClose();
     // The panel shows the line-up as saved.
-    RiseChlgPanel.getMe().refresh();
+    cardViews.loaded?.RiseChlgPanel.getMe().refresh();
   }
 
   /**

@@ -4,7 +4,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { Card } from '../cardBase/Card';
 import { CardStarTables } from '../cardBase/CardStarTables';
 import { CardTool } from '../cardBase/CardTool';
-import type { StarMaterial } from '../runtime/CardStarBox';
+import type { StarMaterial } from '../view/runtime/CardStarBox';
 import type { CardStarTask } from '../tpl/CardStarTask';
 import { CardCamp } from '../type/CardCamp';
 import type { CardRiseTpl } from './CardRiseTpl';

@@ -20,11 +20,11 @@ import { CardFormatManager } from '../format/CardFormatManager';
 import { CardStarTask } from '../tpl/CardStarTask';
 import { CardRiseManager } from './CardRiseManager';
 import { CardRiseTpl } from './CardRiseTpl';
-import { RiseChlgPanel } from './RiseChlgPanel';
-import { RiseFmtCell, type RiseFmtSlot } from './RiseFmtCell';
+import { RiseChlgPanel } from '../view/rise/RiseChlgPanel';
+import { RiseFmtCell, type RiseFmtSlot } from '../view/rise/RiseFmtCell';
 import { RiseFormatManager } from './RiseFormatManager';
 import { riseConditions } from './riseRules';
-import { RiseTip } from './RiseTip';
+import { RiseTip } from '../view/rise/RiseTip';
 
 let env: HeroEnv;
 let store: CardFormatManager;

@@ -9,7 +9,7 @@ import { SysRef } from '../../../ui/SysRef';
 import type { CombatHudControl, PlayedRounds } from '../../../ui/sysRefEntries';
 import { MapSwitchTool } from '../../../ui/tools/MapSwitchTool';
 import { CSArenaField, ReplayReturn } from './CSArenaField';
-import { CSArenaFailPanel, CSArenaSucPanel } from './CSArenaRetPanel';
+import { CSArenaFailPanel, CSArenaSucPanel } from './view/CSArenaRetPanel';
 import type { GroupBattle } from './csArenaTypes';
 
 let field: CSArenaField;

@@ -7,7 +7,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { MapActType } from '../../../ui/tools/MapActType';
 import { playedMarker } from './csArenaRules';
 import type { FightRet, GroupBattle } from './csArenaTypes';
-import { CSArenaFailPanel, CSArenaSucPanel } from './CSArenaRetPanel';
+import { csArenaViews } from './viewChunk';
 
 /** What the field asks of the arena and of its records windows. */
 interface ArenaSide {
@@ -125,9 +125,10 @@ export class CSArenaField extends CombatFieldBase {
   private showResult(): void {
     const res = this._res;
     if (res === null) return;
-    (res.myfinalwin === true ? CSArenaSucPanel : CSArenaFailPanel)
-      .getMe()
-      .showPanel({ res, battle: this._group });
+    const battle = this._group;
+    csArenaViews.run(({ CSArenaSucPanel, CSArenaFailPanel }) =>
+      (res.myfinalwin === true ? CSArenaSucPanel : CSArenaFailPanel).getMe().showPanel({ res, battle }),
+    );
   }
 
   override checkCloseFieldRelative(openPanel = true): void {

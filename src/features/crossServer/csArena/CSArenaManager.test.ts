@@ -17,17 +17,17 @@ import { SysRef } from '../../../ui/SysRef';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { RDType } from '../../../ui/tools/RDType';
 import { ZelRender } from '../../../ui/ZelRender';
-import { PartnerPanel } from '../../obs/exports';
+import { PartnerPanel } from '../../obs/view/PartnerPanel';
 import { CS_ARENA_TIP, CSArenaManager } from './CSArenaManager';
-import { CSArenaObsTip } from './CSArenaObsTip';
-import { CSArenaFailPanel, CSArenaSucPanel } from './CSArenaRetPanel';
+import { CSArenaObsTip } from './view/CSArenaObsTip';
+import { CSArenaFailPanel, CSArenaSucPanel } from './view/CSArenaRetPanel';
 import type { GroupBattle } from './csArenaTypes';
-import { kfltjiesuan1UI } from './kfltjiesuan1UI';
-import { kfltjiesuanUI } from './kfltjiesuanUI';
-import { kuafuleitai3UI } from './kuafuleitai3UI';
-import { kuafuleitaiUI } from './kuafuleitaiUI';
-import type { RollBox } from './runtime/RollBox';
-import { FLIP_MS } from './runtime/RollBox';
+import { kfltjiesuan1UI } from './view/kfltjiesuan1UI';
+import { kfltjiesuanUI } from './view/kfltjiesuanUI';
+import { kuafuleitai3UI } from './view/kuafuleitai3UI';
+import { kuafuleitaiUI } from './view/kuafuleitaiUI';
+import type { RollBox } from './view/runtime/RollBox';
+import { FLIP_MS } from './view/runtime/RollBox';
 
 const quanju = (id: number, value: number): Record<string, number> => ({
   '编号(必填，顺序)|id': id,

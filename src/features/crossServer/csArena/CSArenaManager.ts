@@ -18,14 +18,12 @@ import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { UIStage } from '../../../ui/UIStage';
 import { ZelRender } from '../../../ui/ZelRender';
-import { PartnerPanel } from '../../obs/exports';
+import { obsViews } from '../../obs/exports';
 import { CSArenaBotTpl } from './CSArenaBotTpl';
 import { CSArenaCmd, CSArenaQueryType as QT } from './CSArenaCmd';
 import { CSArenaDailyTpl } from './CSArenaDailyTpl';
-import { CSArenaFailPanel, CSArenaSucPanel } from './CSArenaRetPanel';
 import { CSArenaField } from './CSArenaField';
-import { CSArenaObsTip } from './CSArenaObsTip';
-import { CSArenaRankTip } from './CSArenaRankTip';
+import type { CSArenaRankTip } from './view/CSArenaRankTip';
 import { CSArenaRankTpl } from './CSArenaRankTpl';
 import { CSArenaRwdTpl } from './CSArenaRwdTpl';
 import {
@@ -46,12 +44,11 @@ import type {
   RollCard,
   SimpleDisplay,
 } from './csArenaTypes';
-import { kuafuleitaiUI } from './kuafuleitaiUI';
-import { RecsTip } from './RecsTip';
-import { CsModelBox } from './runtime/CsModelBox';
-import { PreviewRwdBox } from './runtime/PreviewRwdBox';
-import { ThumbTip } from './ThumbTip';
+import type { kuafuleitaiUI } from './view/kuafuleitaiUI';
+import type { RecsTip } from './view/RecsTip';
+import type { ThumbTip } from './view/ThumbTip';
 import { VideoManager } from './VideoManager';
+import { csArenaViews } from './viewChunk';
 
 /** Rows of "mydb_quanju_tbl" the arena reads: the ticket, and today's free challenges and likes. */
 const Q_TICKET = 22;
@@ -116,7 +113,7 @@ export class CSArenaManager extends ManagerBase {
   private _recsTip: RecsTip | null = null;
 
   constructor() {
-    super(kuafuleitaiUI, 'kuafuleitai', 'kuafuleitai.json');
+    super(csArenaViews.view('kuafuleitaiUI'), 'kuafuleitai', 'kuafuleitai.json');
   }
 
   override get view(): kuafuleitaiUI | null {
@@ -154,15 +151,15 @@ export class CSArenaManager extends ManagerBase {
   }
 
   get RankTip(): CSArenaRankTip {
-    return (this._rankTip ??= CSArenaRankTip.create());
+    return (this._rankTip ??= csArenaViews.get().CSArenaRankTip.create());
   }
 
   get recsTip(): RecsTip {
-    return (this._recsTip ??= RecsTip.create());
+    return (this._recsTip ??= csArenaViews.get().RecsTip.create());
   }
 
   get thumbTip(): ThumbTip {
-    return (this._thumbTip ??= ThumbTip.create());
+    return (this._thumbTip ??= csArenaViews.get().ThumbTip.create());
   }
 
   /** The chests of today, in display order. */
@@ -267,6 +264,7 @@ export class CSArenaManager extends ManagerBase {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
     this.initTpl();
+    const { CsModelBox, PreviewRwdBox } = csArenaViews.get();
     view.listModel.itemRender = (view.listModel.itemRender as LayoutTemplate).copy(CsModelBox);
     view.listRwd.itemRender = (view.listRwd.itemRender as LayoutTemplate).copy(PreviewRwdBox);
     view.imgIcon.resID = this.ticketIcon();
@@ -397,8 +395,9 @@ export class CSArenaManager extends ManagerBase {
   private updateRollData(body: Record<string, unknown>): void {
     const cards = rollCards(body);
     this._cardRollData.set(Number(body.fightid ?? 0), cards);
-    CSArenaSucPanel.refreshOpen();
-    CSArenaFailPanel.refreshOpen();
+    // Only a panel that is there shows the cards.
+    csArenaViews.loaded?.CSArenaSucPanel.refreshOpen();
+    csArenaViews.loaded?.CSArenaFailPanel.refreshOpen();
   }
 
   /** A display: the remembered opponent's opens the preview, any other the other-player panel. */
@@ -409,17 +408,13 @@ export class CSArenaManager extends ManagerBase {
     if (display === undefined || display === null) return;
     const onlyId = String(display.simpleinfo?.onlyId ?? '0');
     if (onlyId !== '0' && onlyId === this._asyncOnlyid) {
-      CSArenaObsTip.getMe().open({
-        display,
-        target: this._asyncTarget,
-        rank: this._asyncRank,
-        point: this._asyncPoint,
-      });
+      const obs = { display, target: this._asyncTarget, rank: this._asyncRank, point: this._asyncPoint };
+      csArenaViews.run(({ CSArenaObsTip }) => CSArenaObsTip.getMe().open(obs));
       this._asyncOnlyid = '0';
       this._asyncRank = 0;
       return;
     }
-    PartnerPanel.getMe().showPanel({ displayInfo: display });
+    obsViews.run(({ PartnerPanel }) => PartnerPanel.getMe().showPanel({ displayInfo: display }));
   }
 
   private handleChlgRet(ret: FightRet): void {
@@ -442,10 +437,12 @@ export class CSArenaManager extends ManagerBase {
     }
     if (Number(ret.myrank ?? 0) !== 0) this._uiInfo.myrank = Number(ret.myrank);
     const record = { res: ret, battle: group };
-    const obs = CSArenaObsTip.getMe();
-    if (obs.skip) (ret.myfinalwin === true ? CSArenaSucPanel : CSArenaFailPanel).getMe().showPanel(record);
-    else this.field.playRec(group, ret, 0);
-    obs.closeMe();
+    csArenaViews.run(({ CSArenaObsTip, CSArenaSucPanel, CSArenaFailPanel }) => {
+      const obs = CSArenaObsTip.getMe();
+      if (obs.skip) (ret.myfinalwin === true ? CSArenaSucPanel : CSArenaFailPanel).getMe().showPanel(record);
+      else this.field.playRec(group, ret, 0);
+      obs.closeMe();
+    });
     this._uiInfo.mypoint = Number(ret.mypointnew ?? 0);
     this.renderPanel();
   }
@@ -510,7 +507,10 @@ export class CSArenaManager extends ManagerBase {
     const botid = Number(entry.botid ?? 0);
     const rank = Number(entry.rank ?? 0);
     const point = Number(entry.point ?? 0);
-    if (botid < 0) CSArenaObsTip.getMe().open({ bot: botOf(botid), botid, rank, point });
+    if (botid < 0)
+      csArenaViews.run(({ CSArenaObsTip }) =>
+        CSArenaObsTip.getMe().open({ bot: botOf(botid), botid, rank, point }),
+      );
     else {
       const target = entry.target ?? null;
       this.asyncReqObs(target?.onlyId ?? '0', rank, point);

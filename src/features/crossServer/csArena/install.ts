@@ -2,8 +2,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { GameAction } from '../../../ui/tools/GameAction';
 import { CSArenaManager } from './CSArenaManager';
 import { ReplayReturn } from './CSArenaField';
-import { clearBattleCache } from './RecTip';
-import { RecordDetail } from './runtime/RecordCell';
+import { csArenaViews } from './viewChunk';
 
 /** The hub's arena row. */
 export const ACTION_CS_ARENA = 301;
@@ -19,9 +18,10 @@ export function createControllers(): void {
 }
 
 export function reset(): void {
-  clearBattleCache();
+  csArenaViews.loaded?.clearBattleCache();
   ReplayReturn.reopen = null;
-  RecordDetail.open = null;
+  const code = csArenaViews.loaded;
+  if (code !== null) code.RecordDetail.open = null;
 }
 
 export function install(): void {

@@ -3,7 +3,7 @@ import { Node } from '../../../engine/Node';
 import type { ItemGetCost } from '../../../ui/dialogs/ItemGetPanel';
 import { Singles } from '../../../ui/Singles';
 import { UIStage } from '../../../ui/UIStage';
-import { CardAniPanel } from '../CardAniPanel';
+import { CardAniPanel } from './CardAniPanel';
 import { SummonRetPanel } from './SummonRetPanel';
 import { zixuanzhaohuan2UI } from './zixuanzhaohuan2UI';
 

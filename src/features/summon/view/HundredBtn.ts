@@ -4,7 +4,7 @@ import type { Button } from '../../../engine/ui/Button';
 import type { Sprite } from '../../../engine/Sprite';
 import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
-import { drawHeroCard, heroOfItem } from './drawHeroCard';
+import { drawHeroCard, heroOfItem } from '../drawHeroCard';
 
 /** A day draw as its cell shows it. */
 export interface HundredEntry {

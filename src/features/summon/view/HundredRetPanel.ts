@@ -8,7 +8,7 @@ import type { IEffect } from '../../../ui/tools/IEffect';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { UIStage } from '../../../ui/UIStage';
 import { Card } from '../../card/exports';
-import { CardAniPanel } from '../CardAniPanel';
+import { CardAniPanel } from './CardAniPanel';
 import type { RetEntry } from './SummonRetBox';
 import { SummonRetPanel } from './SummonRetPanel';
 import { zixuanzhaohuan1UI } from './zixuanzhaohuan1UI';

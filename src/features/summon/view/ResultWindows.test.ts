@@ -5,7 +5,7 @@ import { resetClient } from '../../../client/resetClient';
 import type { Sprite } from '../../../engine/Sprite';
 import { SceneStore } from '../../../engine/view/SceneStore';
 import { resetSummonRig, type SummonRig, summonRig } from '../../../../tests/support/summonRig';
-import { CardAniPanel } from '../CardAniPanel';
+import { CardAniPanel } from './CardAniPanel';
 import { HundredRetPanel } from './HundredRetPanel';
 import { FEED_MS, SummonRetPanel } from './SummonRetPanel';
 

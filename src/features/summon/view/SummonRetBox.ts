@@ -4,7 +4,7 @@ import { Box } from '../../../engine/ui/Box';
 import type { Sprite } from '../../../engine/Sprite';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import type { Card } from '../../card/exports';
-import { drawHeroCard } from './drawHeroCard';
+import { drawHeroCard } from '../drawHeroCard';
 
 /** An entry of the results lists: a hero or an item, with its pop-in and click flags. */
 export interface RetEntry {

@@ -8,12 +8,16 @@ import { zixuanzhaohuan1UI } from './zixuanzhaohuan1UI';
 import { zixuanzhaohuan2UI } from './zixuanzhaohuan2UI';
 import { zixuanzhaohuan8UI } from './zixuanzhaohuan8UI';
 import { zixuanzhaohuanUI } from './zixuanzhaohuanUI';
+import { zhaohuan2UI } from './zhaohuan2UI';
+import { zhaohuanUI } from './zhaohuanUI';
 
 // The chance labels of the information panel are rich text.
 const chanceLabels = Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`labDesc${n}`, RichText]));
 
 describeViews(
   [
+    ['zhaohuanUI', zhaohuanUI],
+    ['zhaohuan2UI', zhaohuan2UI],
     ['zhaohuan1UI', zhaohuan1UI],
     ['zhaohuan3UI', zhaohuan3UI],
     ['zhaohuantishiUI', zhaohuantishiUI],

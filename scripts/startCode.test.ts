@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { type BuiltChunk, describeStartCode, startCodeFault, startCodeReport } from './startCode';
+
+const chunk = (
+  fileName: string,
+  modules: Record<string, number>,
+  more: Partial<Omit<BuiltChunk, 'fileName' | 'modules'>> = {},
+): BuiltChunk => ({
+  fileName,
+  modules,
+  bytes: Object.values(modules).reduce((sum, n) => sum + n, 0) / 2,
+  isEntry: false,
+  imports: [],
+  ...more,
+});
+
+/**
+ * A build as Vite makes it: the entry with the renderer library, the game-play chunk with a part it
+ * shares with a package's window code, two packages' window code sharing a cell, and the renderer's
+ * optional chunk that start-up never imports.
+ */
+function build(gamePlayBytes: number): BuiltChunk[] {
+  return [
+    chunk(
+      'assets/index-a.js',
+      { 'index.html': 0, 'src/main.ts': 200, 'node_modules/pixi.js/lib/scene/Container.mjs': 600_000 },
+      { isEntry: true },
+    ),
+    chunk(
+      'assets/gamePlay-b.js',
+      {
+        'src/client/gamePlay.ts': 400,
+        'src/features/card/format/CardFormatManager.ts': gamePlayBytes,
+        'src/features/summon/SummonManager.ts': 60_000,
+      },
+      { imports: ['assets/index-a.js', 'assets/Shared-c.js'] },
+    ),
+    chunk('assets/Shared-c.js', { 'src/features/recharge/EconomySrv.ts': 8_000 }),
+    chunk(
+      'assets/view-summon-d.js',
+      { 'src/features/summon/view/index.ts': 100, 'src/features/summon/view/CardAniPanel.ts': 30_000 },
+      { imports: ['assets/index-a.js', 'assets/RiftCell1-e.js'] },
+    ),
+    chunk(
+      'assets/view-rift-f.js',
+      { 'src/features/rift/view/index.ts': 100 },
+      { imports: ['assets/RiftCell1-e.js'] },
+    ),
+    chunk('assets/RiftCell1-e.js', { 'src/features/rift/view/RiftCell1.ts': 6_000 }),
+    chunk('assets/WebGPURenderer-g.js', { 'node_modules/pixi.js/lib/rendering/gpu.mjs': 120_000 }),
+  ];
+}
+
+describe('the code loaded before "baseLoadingOk"', () => {
+  it("is the entry, the game-play chunk and what they import; window code and the renderer's spare chunk are not", () => {
+    const report = startCodeReport(build(200_000));
+    expect(report.start.map((c) => c.fileName)).toEqual([
+      'assets/index-a.js',
+      'assets/gamePlay-b.js',
+      'assets/Shared-c.js',
+    ]);
+    expect(report.startBytes).toBe(300_100 + 130_200 + 4_000);
+    expect(report.windows.map((c) => c.fileName)).toEqual([
+      'assets/view-summon-d.js',
+      'assets/RiftCell1-e.js',
+      'assets/view-rift-f.js',
+    ]);
+    expect(report.largest.slice(0, 2).map((m) => m.id)).toEqual([
+      'node_modules/pixi.js/lib/scene/Container.mjs',
+      'src/features/card/format/CardFormatManager.ts',
+    ]);
+    const lines = describeStartCode(report, 500_000);
+    expect(lines[0]).toBe(
+      'start-up code (loaded before "baseLoadingOk"): 434.3 kB in 3 files, limit 500.0 kB',
+    );
+    expect(lines).toContain('window code (loaded when a window first opens): 18.1 kB in 3 files');
+  });
+
+  it('within the limit passes; over it, the fault names the limit and the largest modules', () => {
+    expect(startCodeFault(startCodeReport(build(200_000)), 500_000)).toBeNull();
+    const fault = startCodeFault(startCodeReport(build(400_000)), 500_000)!;
+    const [first, second, ...named] = fault.split('\n');
+    expect(first).toBe(
+      'the code loaded before "baseLoadingOk" is 534.3 kB, over the limit of 500.0 kB (scripts/startCode.ts): ' +
+        "move window code into its package's view/ folder (docs/features.md)",
+    );
+    expect(second).toBe('its largest modules (size before minifying):');
+    expect(named.slice(0, 3)).toEqual([
+      '    600.0 kB  node_modules/pixi.js/lib/scene/Container.mjs',
+      '    400.0 kB  src/features/card/format/CardFormatManager.ts',
+      '     60.0 kB  src/features/summon/SummonManager.ts',
+    ]);
+    expect(fault).not.toContain('CardAniPanel');
+  });
+});

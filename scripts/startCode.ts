@@ -1,0 +1,165 @@
+// How much code the page loads before "baseLoadingOk": the entry chunk, the game-play chunk that start-up
+// imports, and what either imports statically. A feature package's window code (its view/ folder) is built
+// into chunks of its own, loaded when a window first opens. `npm run build` prints the sums and keeps them
+// in build/start-code.json; `npm test` checks them against the limit below (scripts/checkStartCode.ts).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+/**
+ * The most code, in bytes as built, that may load before "baseLoadingOk". A host's main package is at
+ * most 4 MB (docs/platforms.md); the client's share of it is this, so that the pictures and tables the
+ * main package carries fit beside it.
+ */
+export const START_CODE_LIMIT = 2_300_000;
+
+/** How many of the largest modules a report of too much start-up code names. */
+const NAMED_MODULES = 12;
+
+/** A chunk of a build, as the report needs it. */
+export interface BuiltChunk {
+  readonly fileName: string;
+  /** Its code as written, in bytes. */
+  readonly bytes: number;
+  readonly isEntry: boolean;
+  /** The chunks it imports statically (loaded with it). */
+  readonly imports: readonly string[];
+  /** Its modules (project paths) with their size before minifying. */
+  readonly modules: Readonly<Record<string, number>>;
+}
+
+/** What a build loads when. */
+export interface StartCodeReport {
+  /** The chunks loaded before "baseLoadingOk", in load order. */
+  readonly start: readonly { readonly fileName: string; readonly bytes: number }[];
+  readonly startBytes: number;
+  /** The start-up code's largest modules, largest first (size before minifying). */
+  readonly largest: readonly { readonly id: string; readonly bytes: number }[];
+  /** The window-code chunks (one per feature package, and the parts they share), largest first. */
+  readonly windows: readonly { readonly fileName: string; readonly bytes: number }[];
+}
+
+/** The module start-up imports to install the game play (src/client/gamePlay.ts). */
+const GAME_PLAY = /(^|\/)src\/client\/gamePlay\.ts$/;
+/** The module a feature package's loader imports: its window code. */
+const WINDOW_CODE = /(^|\/)src\/features\/.+\/view\/index\.ts$/;
+
+const holds = (chunk: BuiltChunk, module: RegExp): boolean =>
+  Object.keys(chunk.modules).some((id) => module.test(id));
+
+/** The chunks of `chunks` loaded before "baseLoadingOk" and the window code, from a build's chunk list. */
+export function startCodeReport(chunks: readonly BuiltChunk[]): StartCodeReport {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const start: BuiltChunk[] = [];
+  const take = (name: string): void => {
+    const chunk = byName.get(name);
+    if (chunk === undefined || start.includes(chunk)) return;
+    start.push(chunk);
+    for (const next of chunk.imports) take(next);
+  };
+  for (const entry of chunks.filter((c) => c.isEntry)) take(entry.fileName);
+  const gamePlay = chunks.find((c) => holds(c, GAME_PLAY));
+  if (gamePlay !== undefined) take(gamePlay.fileName);
+  const modules = new Map<string, number>();
+  for (const chunk of start)
+    for (const [id, bytes] of Object.entries(chunk.modules)) modules.set(id, (modules.get(id) ?? 0) + bytes);
+  const windowChunks = new Set<BuiltChunk>();
+  const loadedLater = (chunk: BuiltChunk): void => {
+    if (start.includes(chunk) || windowChunks.has(chunk)) return;
+    windowChunks.add(chunk);
+    for (const next of chunk.imports) {
+      const imported = byName.get(next);
+      if (imported !== undefined) loadedLater(imported);
+    }
+  };
+  // Window code: what a feature package's loader imports, with what it shares with other packages'.
+  for (const chunk of chunks) if (holds(chunk, WINDOW_CODE)) loadedLater(chunk);
+  const sized = (c: BuiltChunk): { fileName: string; bytes: number } => ({
+    fileName: c.fileName,
+    bytes: c.bytes,
+  });
+  return {
+    start: start.map(sized),
+    startBytes: start.reduce((sum, c) => sum + c.bytes, 0),
+    largest: [...modules]
+      .map(([id, bytes]) => ({ id, bytes }))
+      .sort((a, b) => b.bytes - a.bytes || a.id.localeCompare(b.id)),
+    windows: [...windowChunks].map(sized).sort((a, b) => b.bytes - a.bytes),
+  };
+}
+
+const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
+
+/** The report as `npm run build` prints it. */
+export function describeStartCode(report: StartCodeReport, limit = START_CODE_LIMIT): string[] {
+  const windows = report.windows.reduce((sum, c) => sum + c.bytes, 0);
+  return [
+    `start-up code (loaded before "baseLoadingOk"): ${kB(report.startBytes)} in ${report.start.length} files, limit ${kB(limit)}`,
+    ...report.start.map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
+    `window code (loaded when a window first opens): ${kB(windows)} in ${report.windows.length} files`,
+    ...report.windows.map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
+  ];
+}
+
+/** Why the start-up code is too much, naming its largest modules; null when it is within the limit. */
+export function startCodeFault(report: StartCodeReport, limit = START_CODE_LIMIT): string | null {
+  if (report.startBytes <= limit) return null;
+  return [
+    `the code loaded before "baseLoadingOk" is ${kB(report.startBytes)}, over the limit of ${kB(limit)} ` +
+      "(scripts/startCode.ts): move window code into its package's view/ folder (docs/features.md)",
+    'its largest modules (size before minifying):',
+    ...report.largest.slice(0, NAMED_MODULES).map((m) => `  ${kB(m.bytes).padStart(10)}  ${m.id}`),
+  ].join('\n');
+}
+
+/** Where the production build keeps its report. */
+export const REPORT_FILE = join('build', 'start-code.json');
+
+/**
+ * The plugin of the production build: prints the report and keeps it in `reportFile` (only for the build
+ * of the page into dist/: a build of other pages, a benchmark's, leaves the report alone).
+ */
+export function startCode(root = process.cwd(), reportFile = join(root, REPORT_FILE)): Plugin {
+  let lines: string[] = [];
+  let ownBuild = true;
+  return {
+    name: 'start-code',
+    apply: 'build',
+    configResolved(config) {
+      ownBuild = resolve(config.root, config.build.outDir) === resolve(root, 'dist');
+    },
+    generateBundle(_options, bundle) {
+      const project = (id: string): string =>
+        id
+          .replace(/\\/g, '/')
+          .replace(`${root.replace(/\\/g, '/')}/`, '')
+          .replace(/^\0+/, '');
+      const chunks: BuiltChunk[] = [];
+      for (const out of Object.values(bundle)) {
+        if (out.type !== 'chunk') continue;
+        chunks.push({
+          fileName: out.fileName,
+          bytes: Buffer.byteLength(out.code),
+          isEntry: out.isEntry,
+          imports: out.imports,
+          modules: Object.fromEntries(
+            Object.entries(out.modules).map(([id, m]) => [project(id), m.renderedLength]),
+          ),
+        });
+      }
+      const report = startCodeReport(chunks);
+      lines = describeStartCode(report);
+      if (!ownBuild) return;
+      mkdirSync(dirname(reportFile), { recursive: true });
+      writeFileSync(reportFile, JSON.stringify(report, null, 1));
+    },
+    closeBundle() {
+      if (lines.length > 0) console.log(`\n${lines.join('\n')}`);
+    },
+  };
+}
+
+/** Reads the report the last production build kept; throws when there is none. */
+export function readStartCode(reportFile = REPORT_FILE): StartCodeReport {
+  return JSON.parse(readFileSync(reportFile, 'utf8')) as StartCodeReport;
+}

@@ -1,0 +1,123 @@
+import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
+import { Logger } from '../../../../framework/Logger';
+import { ManagerBase } from '../../../../ui/ManagerBase';
+import { Singles } from '../../../../ui/Singles';
+import { UIStage } from '../../../../ui/UIStage';
+import { CardTableRwdBox, GOAL_CELL } from './CardTableRwdBox';
+import { dianjiang2UI } from './dianjiang2UI';
+import type { GoalEntry } from '../../cardTable/packEntries';
+
+/** The widths and fill of the goal bar. */
+export interface GoalBar {
+  bgWidth: number;
+  width: number;
+  value: number;
+}
+
+/**
+ * The goal bar under `goals` (rising thresholds) at count `c`: cells `w` wide, `s` apart, the list `t` right
+ * of the bar. The bar runs to the first goal not reached, filled in proportion between the two thresholds
+ * around the count; with every goal reached it is full.
+ */
+export function goalBar(
+  goals: readonly Pick<GoalEntry, 'canGet' | 'count'>[],
+  c: number,
+  w: number,
+  t: number,
+  s: number,
+): GoalBar {
+  const n = goals.length;
+  const bgWidth = t + n * w + (n - 1) * s;
+  const j = goals.findIndex((g) => !g.canGet);
+  if (j < 0) return { bgWidth, width: bgWidth, value: 1 };
+  if (j === 0) return { bgWidth, width: w + t, value: Math.min(1, c / goals[0]!.count) };
+  const a = s * (j - 2);
+  const width = (j + 1) * w + t + a;
+  const low = goals[j - 1]!.count;
+  const f = (c - low) / (goals[j]!.count - low);
+  return { bgWidth, width, value: (a + j * w + t + f * w) / width };
+}
+
+/** Goals from this many on sit closer together. */
+const MANY_GOALS = 5;
+
+/**
+ * The goal pop-up: a row of cumulative-count goals over a progress bar, the count with its title, and a
+ * tip. A free window without a close button of its own; callers refresh it in place.
+ */
+export class CardTableRwd extends ManagerBase {
+  _goals: GoalEntry[] = [];
+  _count = 0;
+  _countTitle = '';
+  _tip = '';
+  _refresh = false;
+  _curCount = -1;
+
+  constructor() {
+    super(dianjiang2UI, 'dianjiang2', '');
+  }
+
+  static getMe(): CardTableRwd {
+    return Singles.of(CardTableRwd);
+  }
+
+  override get view(): dianjiang2UI | null {
+    return super.view as dianjiang2UI | null;
+  }
+
+  get refresh(): boolean {
+    return this._refresh;
+  }
+
+  /** Shows the goals; with `refresh` it only redraws an open pop-up. `curCount` -1 shows `count`. */
+  showPanel(
+    goals: readonly GoalEntry[],
+    count: number,
+    countTitle: string,
+    tip: string,
+    refresh = false,
+    curCount = -1,
+  ): void {
+    if (goals.length === 0) {
+      Logger.getMe().warn('CardTableRwd: no goal to show');
+      return;
+    }
+    this._goals = [...goals];
+    this._count = count;
+    this._countTitle = countTitle;
+    this._tip = tip;
+    this._refresh = refresh;
+    this._curCount = curCount;
+    if (this.isOpen) this.renderPanel();
+    else if (!refresh) this.openMe();
+  }
+
+  protected override initPanel(): void {
+    UIStage.getInstance().setFree(this);
+    const list = this.view!.listRwd;
+    const render = list.itemRender;
+    list.itemRender = render instanceof LayoutTemplate ? render.copy(CardTableRwdBox) : CardTableRwdBox;
+  }
+
+  protected override afterOpen(): void {
+    this.renderPanel();
+  }
+
+  override renderPanel(): void {
+    const view = this.view;
+    if (view === null) return;
+    const c = this._curCount !== -1 ? this._curCount : this._count;
+    const list = view.listRwd;
+    const s = this._goals.length >= MANY_GOALS ? 13 : 45;
+    list.spaceX = s;
+    view.labCountTip.text = this._countTitle;
+    view.labCount.text = String(c);
+    view.labCount.x = view.labCountTip.x + view.labCountTip.textWidth + 2;
+    view.labTip.text = this._tip;
+    list.array = this._goals;
+    const bar = goalBar(this._goals, c, GOAL_CELL, list.x - view.proVal.x, s);
+    view.imgProBg.width = bar.bgWidth;
+    view.proVal.width = bar.width;
+    view.proVal.value = bar.value;
+  }
+}

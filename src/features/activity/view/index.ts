@@ -1,0 +1,47 @@
+// The activity package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { HefuzhuUI } from './Hefu/HefuzhuUI';
+export { NianMonsterRankBox } from './NianMonster/NianMonsterRankBox';
+export { NianMonsterRankPanel } from './NianMonster/NianMonsterRankPanel';
+export { NianMonsterRecordBox } from './NianMonster/NianMonsterRecordBox';
+export { NianMonsterRecordPanel } from './NianMonster/NianMonsterRecordPanel';
+export { huodongboss3UI } from './NianMonster/huodongboss3UI';
+export { huodongbossUI } from './NianMonster/huodongbossUI';
+export { kuafuboss2UI } from './NianMonster/kuafuboss2UI';
+export { FantasyBossBox } from './boss/FantasyBossBox';
+export { huanjing1UI } from './boss/huanjing1UI';
+export { huanjing2UI } from './boss/huanjing2UI';
+export { CardTableGift } from './cardTable/CardTableGift';
+export { CardTableGiftBox } from './cardTable/CardTableGiftBox';
+export { CardTableRwd } from './cardTable/CardTableRwd';
+export { CardTableRwdBox } from './cardTable/CardTableRwdBox';
+export { LimitLoopCardRecoveryGift } from './cardTable/LimitLoopCardRecoveryGift';
+export { PackGiftPopup } from './cardTable/PackGiftPopup';
+export { dianjiang1UI } from './cardTable/dianjiang1UI';
+export { dianjiang2UI } from './cardTable/dianjiang2UI';
+export { huodongzhuUI } from './huodongzhuUI';
+export { xianshimubiaoUI } from './limit/xianshimubiaoUI';
+export { MirrorGame } from './mirror/MirrorGame';
+export { MirrorGoalProgress } from './mirror/MirrorGoals';
+export { MirrorRandom } from './mirror/MirrorRandom';
+export { MirrorRwdBox } from './mirror/MirrorRwdBox';
+import { MirrorStageBox } from './mirror/MirrorStageBox';
+export { MirrorStageBox };
+export { TileGrid } from './mirror/TileGrid';
+export { TileType } from './mirror/TileType';
+export { huodongzi22UI } from './mirror/huodongzi22UI';
+export { xiaoxiaoleUI } from './mirror/xiaoxiaoleUI';
+export { OptionBagCell } from './option/OptionBagCell';
+export { OptionBagPanel } from './option/OptionBagPanel';
+export { zixuanzhaohuan3UI } from './option/zixuanzhaohuan3UI';
+export { zixuanzhaohuan4UI } from './option/zixuanzhaohuan4UI';
+export { xianshizhuUI } from './xianshizhuUI';
+export { LotteGiftBox } from './ybLottery/LotteGiftBox';
+export { LotteGoalBox } from './ybLottery/LotteGoalBox';
+export { LotteRecTip } from './ybLottery/LotteRecTip';
+export { yuanbaochoujiang1UI } from './ybLottery/yuanbaochoujiang1UI';
+export { yuanbaochoujiang3UI } from './ybLottery/yuanbaochoujiang3UI';
+export { yuanbaochoujiang4UI } from './ybLottery/yuanbaochoujiang4UI';
+export { yuanbaochoujiangUI } from './ybLottery/yuanbaochoujiangUI';
+
+/** The components the activity windows' scene layouts name. */
+export const COMPONENTS = [[MirrorStageBox.RUNTIME_CLASS, MirrorStageBox]] as const;

@@ -1,0 +1,51 @@
+import { beforeAll, expect, it } from 'vitest';
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { CheckBox } from '../../../engine/ui/CheckBox';
+import { ProgressBar } from '../../../engine/ui/ProgressBar';
+import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
+import { construct } from '../../../engine/view/construct';
+import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { TabNav } from '../../../ui/TabNav';
+import { UITools } from '../../../ui/tools/UITools';
+import { wanjiaxinxiUI } from '../../obs/view/wanjiaxinxiUI';
+import { pk8UI } from './pk8UI';
+import { PK3UI } from './PK3UI';
+import { PKUI } from './PKUI';
+import { pvpzhuUI } from './pvpzhuUI';
+
+// The hub's bar is a run-time class the window layer registers.
+beforeAll(() => ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav));
+
+describeViews([
+  ['pvpzhuUI', pvpzhuUI],
+  ['PKUI', PKUI],
+  ['PK3UI', PK3UI],
+  ['pk8UI', pk8UI],
+  ['wanjiaxinxiUI', wanjiaxinxiUI],
+]);
+
+it('gives the hub its tab bar, and the arena its skip switch and progress bar', () => {
+  const hub = construct(pvpzhuUI);
+  const arena = construct(PKUI);
+  expect([hub.tabPvp, arena.checkSkip, arena.proRwd].map((c) => c.constructor)).toEqual([
+    TabNav,
+    CheckBox,
+    ProgressBar,
+  ]);
+  hub.destroy();
+  arena.destroy();
+});
+
+it.each([
+  [
+    'listChaPlayer',
+    ['labName', 'lev', 'labScore', 'labCP', 'imgHead', 'imgPortBorder', 'btnCha', 'boxCharge', 'res'],
+  ],
+  ['listRwd', ['btnRwd', 'labCnt', 'imgTipRwd']],
+  ['listPrivew', ['imgIcon', 'labName']],
+] as const)('gives the cells of the arena list %s the children they read', (list, names) => {
+  const view = construct(PKUI);
+  const cell = (view[list].itemRender as LayoutTemplate).create();
+  for (const name of names) expect(UITools.getFirstChildByName(cell, name), name).not.toBeNull();
+  view.destroy();
+});

@@ -1,0 +1,64 @@
+import type { Box } from '../../../../engine/ui/Box';
+import type { Button } from '../../../../engine/ui/Button';
+import type { Label } from '../../../../engine/ui/Label';
+import type { List } from '../../../../engine/ui/List';
+import type { Panel } from '../../../../engine/ui/Panel';
+import type { Tab } from '../../../../engine/ui/Tab';
+import { SceneView } from '../../../../engine/view/SceneView';
+import type { EditorImg } from '../../../../ui/EditorImg';
+import type { FormatNumBox } from './FormatNumBox';
+
+/** The formation editor: the six own positions, the opponent's, the hero list, relic, array and beauty. */
+export class yingxiongbuzhenUI extends SceneView {
+  static override sceneName = 'yingxiongbuzhen';
+  imgAdptBg!: EditorImg;
+  pTab!: Panel;
+  tabType!: Tab;
+  imgTab!: EditorImg;
+  imgArrow!: EditorImg;
+  btnClose!: Button;
+  boxMy!: Box;
+  imgMyPort!: EditorImg;
+  labMyName!: Label;
+  labCP!: Label;
+  boxLeftFmt!: Box;
+  boxMyFmt!: Box;
+  btnMyFmt!: Button;
+  boxDes!: Box;
+  labDesLev!: Label;
+  showimg!: EditorImg;
+  showlabel!: Label;
+  tabTeams!: Tab;
+  box1!: FormatNumBox;
+  box2!: FormatNumBox;
+  box3!: FormatNumBox;
+  box4!: FormatNumBox;
+  box5!: FormatNumBox;
+  box6!: FormatNumBox;
+  boxTar1!: FormatNumBox;
+  boxTar2!: FormatNumBox;
+  boxTar3!: FormatNumBox;
+  boxTar4!: FormatNumBox;
+  boxTar5!: FormatNumBox;
+  boxTar6!: FormatNumBox;
+  btnRelic!: Button;
+  boxRelic!: Box;
+  imgNulRelic!: EditorImg;
+  btnSubRelic!: Button;
+  boxSubRelic!: Box;
+  btnZhenfa!: Button;
+  imgZhenfa!: EditorImg;
+  btnBeauty!: Button;
+  boxBeauty!: Box;
+  btnMutiSum!: Button;
+  btnGodcast!: Button;
+  btnChlg!: Button;
+  boxCard!: Box;
+  tabBelong!: Tab;
+  listCard!: List;
+  btnAuto!: Button;
+  btnSave!: Button;
+  imgOper!: EditorImg;
+  /** The rise trial's mark, shown by the trial's formation window only. */
+  imgRise!: EditorImg;
+}

@@ -1,0 +1,26 @@
+// The csArena package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { CSArenaObsTip } from './CSArenaObsTip';
+export { CSArenaRankTip } from './CSArenaRankTip';
+export { CSArenaSucPanel, CSArenaFailPanel } from './CSArenaRetPanel';
+export { RwdRowBox, CSArenaRwdTip } from './CSArenaRwdTip';
+export { RecTip, clearBattleCache } from './RecTip';
+export { RecsTip } from './RecsTip';
+export { ThumbTip } from './ThumbTip';
+export { kfltjiesuan1UI } from './kfltjiesuan1UI';
+export { kfltjiesuanUI } from './kfltjiesuanUI';
+export { kfltzhanbao1UI } from './kfltzhanbao1UI';
+export { kfltzhanbaoUI } from './kfltzhanbaoUI';
+export { kuafuleitai2UI } from './kuafuleitai2UI';
+export { kuafuleitai3UI } from './kuafuleitai3UI';
+export { kuafuleitai4UI } from './kuafuleitai4UI';
+export { kuafuleitai5UI } from './kuafuleitai5UI';
+export { kuafuleitaiUI } from './kuafuleitaiUI';
+export { CsModelBox } from './runtime/CsModelBox';
+export { FmtGrid } from './runtime/FmtGrid';
+export { FormatBox } from './runtime/FormatBox';
+export { PreviewRwdBox } from './runtime/PreviewRwdBox';
+export { RankResBox } from './runtime/RankResBox';
+export { RecordBox } from './runtime/RecordBox';
+export { RecordCell, RecordDetail } from './runtime/RecordCell';
+export { RollBox } from './runtime/RollBox';
+export { ThumbBox } from './runtime/ThumbBox';

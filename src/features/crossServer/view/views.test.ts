@@ -1,0 +1,4 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { kuafuUI } from './kuafuUI';
+
+describeViews([['kuafuUI', kuafuUI]]);

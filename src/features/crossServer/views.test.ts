@@ -1,4 +1,0 @@
-import { describeViews } from '../../../tests/support/viewChecks';
-import { kuafuUI } from './kuafuUI';
-
-describeViews([['kuafuUI', kuafuUI]]);

@@ -1,0 +1,18 @@
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+import type { Tab } from '../../../engine/ui/Tab';
+
+/** The divination frame: its tab bar, the divination box and the fate tab. */
+export class zhanbuUI extends SceneView {
+  static override sceneName = 'zhanbu';
+  imgAdptBg!: EditorImg;
+  tabFate!: Tab;
+  btnFate!: Button;
+  imgTipDivine!: EditorImg;
+  imgTipFate!: EditorImg;
+  boxDivinate!: Box;
+  boxFate!: Box;
+  btnClose!: Button;
+}

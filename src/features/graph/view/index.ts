@@ -1,0 +1,2 @@
+// The graph package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { mingwenUI } from './mingwenUI';

@@ -1,0 +1,4 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { yibaogenghuanUI } from './yibaogenghuanUI';
+
+describeViews([['yibaogenghuanUI', yibaogenghuanUI]]);

@@ -1,4 +1,0 @@
-import { describeViews } from '../../../tests/support/viewChecks';
-import { yibaogenghuanUI } from './yibaogenghuanUI';
-
-describeViews([['yibaogenghuanUI', yibaogenghuanUI]]);

@@ -1,0 +1,57 @@
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+import type { TabNav } from '../../../ui/TabNav';
+
+/** The pet window (the view of `PetManager`): the pet list, the selected pet, its buttons and the tab bar. */
+export class zhanling7UI extends SceneView {
+  static override sceneName = 'zhanling7';
+  imgAdptBg!: EditorImg;
+  boxPet!: Box;
+  boxPetModel!: Box;
+  labPetName!: Label;
+  listPetStar!: List;
+  labPetState!: Label;
+  imgCampBg!: EditorImg;
+  imgCamp!: EditorImg;
+  labLevel!: Label;
+  imgIns!: EditorImg;
+  labIns!: Label;
+  boxEquip!: Box;
+  boxEquip0!: Box;
+  boxEquip1!: Box;
+  boxEquip2!: Box;
+  boxEquip3!: Box;
+  boxEquip4!: Box;
+  boxEquip5!: Box;
+  imgCardIcon!: EditorImg;
+  imgUpAct!: EditorImg;
+  btnCrys!: Button;
+  listSkill!: List;
+  imgAttr!: EditorImg;
+  boxSetCard!: Box;
+  boxCard!: Box;
+  labCardName!: Label;
+  btnUpStar!: Button;
+  imgUpStar!: EditorImg;
+  btnRelation!: Button;
+  imgTipRel!: EditorImg;
+  btnStarMap!: Button;
+  imgStarMapTip!: EditorImg;
+  btnChange!: Button;
+  btnCollect!: Button;
+  btnShop!: Button;
+  btnIntro!: Button;
+  btnAct!: Button;
+  listPet!: List;
+  boxConstellation!: Box;
+  tabPanel!: Box;
+  tabPet!: TabNav;
+  imgPetTip!: EditorImg;
+  imgXingxiuTip!: EditorImg;
+  imgGxTip!: EditorImg;
+  btnClose!: Button;
+}

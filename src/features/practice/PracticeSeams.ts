@@ -1,0 +1,16 @@
+import type { FloorRecord } from './view/PracticeTowerItem';
+
+/** What a purgatory floor cell calls of its own challenge window. */
+export interface LianyuFloorWindow {
+  showPanel(info: FloorRecord, look: boolean): void;
+  reqChaOrWipe(kind: number, info: FloorRecord, fromList: boolean): void;
+}
+
+/**
+ * What the trial tower's floor cells take from the purgatory tower, filled when that tower is made (the
+ * cells are window code, loaded later).
+ */
+export class PracticeSeams {
+  /** The purgatory tower's challenge window, which its floors open. */
+  static lianyuCha: LianyuFloorWindow | null = null;
+}

@@ -1,0 +1,56 @@
+import { Event } from '../../../engine/Event';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import type { IconApe } from '../../../ui/IconApe';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import type { TowerRankEntry } from '../towerRules';
+import { askPlayerInfo } from './rankTools';
+
+/** A display model that can be released. */
+interface Disposable extends Sprite {
+  dispose(): void;
+}
+
+/** The medal pictures of places 1 to 3. */
+export const MEDALS: readonly string[] = ['1st.png', '2nd.png', '3rd.png'];
+
+/** One of the top three places (children `imgRank`, `labName`, `boxModel`): name, medal and look. */
+export class TopThreeBox {
+  private _entry: TowerRankEntry | null = null;
+  private _model: Disposable | null = null;
+
+  constructor(readonly box: Sprite) {
+    box.on(Event.CLICK, this, this.onClick);
+  }
+
+  private part<T>(name: string): T {
+    return this.box.getChildByName(name) as T;
+  }
+
+  get entry(): TowerRankEntry | null {
+    return this._entry;
+  }
+
+  set dataSource(entry: TowerRankEntry) {
+    this._entry = entry;
+    this.part<Label>('labName').text = entry.noOne === true ? '虚位以待' : (entry.name ?? '');
+    this.part<IconApe>('imgRank').resID = MEDALS[(entry.rank ?? 0) - 1] ?? '';
+    this._model?.dispose();
+    this._model = null;
+    if (entry.noOne !== true && Number(entry.bodyId ?? 0) !== 0) {
+      // The costume's look; its title is the appearance's, not built yet.
+      const model = FeatureTool.getUIModel(entry.bodyId) as unknown as Disposable | null;
+      if (model !== null) {
+        const holder = this.part<Sprite>('boxModel');
+        model.setPosition(holder.width / 2, holder.height);
+        holder.addChild(model);
+      }
+      this._model = model;
+    }
+  }
+
+  private onClick(): void {
+    const e = this._entry;
+    if (e !== null && e.noOne !== true) askPlayerInfo(e.onlyid, false);
+  }
+}

@@ -1,0 +1,20 @@
+// The practice package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { LianyuPagodaRankPanel } from './LianyuPagodaRankPanel';
+export { MonsterModel } from './MonsterModel';
+export { PracticeFormat } from './PracticeFormat';
+export { PracticeTowerChaPanel } from './PracticeTowerChaPanel';
+export { PracticeTowerItem, type FloorRecord } from './PracticeTowerItem';
+export { PracticeTowerRankItem } from './PracticeTowerRankItem';
+export { PracticeTowerRankPanel } from './PracticeTowerRankPanel';
+export { PracticeTowerRecordPanel } from './PracticeTowerRecordPanel';
+export { PracticeTowerRwdItem } from './PracticeTowerRwdItem';
+export { PracticeTowerRwdPanel } from './PracticeTowerRwdPanel';
+export { drawPrice, PracticeTowerTimeBuyPanel } from './PracticeTowerTimeBuyPanel';
+export { PracticeTowerVideoItem } from './PracticeTowerVideoItem';
+export { TopThreeBox } from './TopThreeBox';
+export { shilianzhita1UI } from './shilianzhita1UI';
+export { shilianzhita2UI } from './shilianzhita2UI';
+export { shilianzhita3UI } from './shilianzhita3UI';
+export { shilianzhita4UI } from './shilianzhita4UI';
+export { shilianzhitaUI } from './shilianzhitaUI';
+export { tishi1UI } from './tishi1UI';

@@ -1,0 +1,4 @@
+import { TOWER_VIEWS } from '../../../../tests/support/practiceRig';
+import { describeViews } from '../../../../tests/support/viewChecks';
+
+describeViews(TOWER_VIEWS);

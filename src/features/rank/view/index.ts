@@ -1,0 +1,6 @@
+// The rank package's window code: the cells and list view of the ranking lists, which the windows of the
+// lists that use them import from here (and so load with them).
+export { CardRankGrid } from './CardRankGrid';
+export { askCrossDisplay, LADDER_ROBOT_TABLE, lookAtPlayer, RankCell } from './RankCell';
+export { RACE_ROBOT_TABLE, RankRoleBox } from './RankRoleBox';
+export { drawOwnLine, paihang4UI, useRankCells } from './paihang4UI';

@@ -1,0 +1,71 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, it } from 'vitest';
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { shenqi1UI } from './shenqi1UI';
+import { shenqijihuotishiUI } from './shenqijihuotishiUI';
+import { shenqiUI } from './shenqiUI';
+
+describeViews([
+  ['shenqiUI', shenqiUI],
+  ['shenqi1UI', shenqi1UI],
+  ['shenqijihuotishiUI', shenqijihuotishiUI],
+]);
+
+const RES = join(import.meta.dirname, '../../../../res');
+const json = (path: string): unknown => JSON.parse(readFileSync(join(RES, path), 'utf8'));
+
+interface SkPart {
+  texture: string;
+  scaleX?: number;
+  scaleY?: number;
+}
+interface SkFile {
+  animations: { keys: { parts: SkPart[] }[] }[];
+}
+interface SceneNode {
+  name?: string;
+  props?: { width?: number };
+  template?: SceneNode;
+  children?: SceneNode[];
+}
+
+/** The widest a sample effect draws: each part's picture at its largest scale, in the effect's pixels. */
+function widest(id: string): number {
+  const frames = (
+    json(`effect/${id}/${id}.json`) as { frames: Record<string, { frame: { w: number; h: number } }> }
+  ).frames;
+  const parts = (json(`effect/${id}/${id}.sk`) as SkFile).animations.flatMap((a) =>
+    a.keys.flatMap((k) => k.parts),
+  );
+  return Math.max(
+    ...parts.map((p) => {
+      const { w, h } = frames[p.texture]!.frame;
+      return Math.max(w * Math.abs(p.scaleX ?? 1), h * Math.abs(p.scaleY ?? 1));
+    }),
+  );
+}
+
+/** The width of a named node of the relic window, or of a list's cell. */
+function widthOf(name: string, cell = false): number {
+  const find = (n: SceneNode): SceneNode | null =>
+    n.name === name ? n : ([...(n.children ?? [])].map(find).find((f) => f !== null) ?? null);
+  const node = find(json('scenes/shenqi.json') as SceneNode)!;
+  return (cell ? node.template : node)!.props!.width!;
+}
+
+const relicEffects = readFileSync(join(RES, 'tables/mydb_shenqi_tbl.tsv'), 'utf8')
+  .trim()
+  .split('\n')
+  .slice(1)
+  .map((row) => row.split('\t')[2]!);
+
+it.each([
+  // A relic's ring on its cell of the list (and on the battle's relic box): neighbours' rings stay apart.
+  ...relicEffects.map((id) => [id, 'a relic cell', widthOf('listRelic', true)] as const),
+  // The rings behind the chosen relic stay on its picture.
+  ['1072', 'the relic picture', widthOf('imgIcon')] as const,
+  ['1073', 'the relic picture', widthOf('imgIcon')] as const,
+])('draws the sample ring %s no wider than %s', (id, _where, width) => {
+  expect(widest(id)).toBeLessThanOrEqual(width);
+});

@@ -1,0 +1,9 @@
+// The reward package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { OpRwdChoosePanel } from './OpRwdChoosePanel';
+export { RewardBox } from './RewardBox';
+export { RewardBuy, rechargeOf } from './RewardBuy';
+export { zhanling1UI } from './zhanling1UI';
+export { zhanling6UI } from './zhanling6UI';
+export { zhanling8UI } from './zhanling8UI';
+export { zhanlingUI } from './zhanlingUI';
+export { zhanlingzi1UI } from './zhanlingzi1UI';

@@ -1,0 +1,17 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { zhanling1UI } from './zhanling1UI';
+import { zhanling6UI } from './zhanling6UI';
+import { zhanling8UI } from './zhanling8UI';
+import { zhanlingUI } from './zhanlingUI';
+import { zhanlingzi1UI } from './zhanlingzi1UI';
+
+describeViews(
+  [
+    ['zhanlingUI', zhanlingUI],
+    ['zhanling1UI', zhanling1UI],
+    ['zhanlingzi1UI', zhanlingzi1UI],
+    ['zhanling8UI', zhanling8UI],
+    ['zhanling6UI', zhanling6UI],
+  ],
+  [],
+);

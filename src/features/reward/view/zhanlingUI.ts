@@ -1,0 +1,54 @@
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { Panel } from '../../../engine/ui/Panel';
+import type { Tab } from '../../../engine/ui/Tab';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+
+/** The battle-pass hub: the tab strip, the boxes of the hosted pages and the hub's own page. */
+export class zhanlingUI extends SceneView {
+  static override sceneName = 'zhanling';
+  btnClose!: Button;
+  pTab!: Panel;
+  tabReward!: Tab;
+  imgLeft!: EditorImg;
+  imgRight!: EditorImg;
+  imgTipLeft!: EditorImg;
+  imgTipRight!: EditorImg;
+  imgTipDaily!: EditorImg;
+  imgTipWar!: EditorImg;
+  imgTipCard!: EditorImg;
+  imgTipking!: EditorImg;
+  imgTipLimit!: EditorImg;
+  imgTipLimit2!: EditorImg;
+  imgTipOpRwd!: EditorImg;
+  imgTipMirror!: EditorImg;
+  imgTipTruga!: EditorImg;
+  imgTipLianyu!: EditorImg;
+  boxContent!: Box;
+  boxTimezl!: Box;
+  boxTimezl1!: Box;
+  boxOpRwd!: Box;
+  boxMirror!: Box;
+  boxReward!: Box;
+  imgBg!: EditorImg;
+  btnAct!: Button;
+  imgState1!: EditorImg;
+  imgState2!: EditorImg;
+  btnIntro!: Button;
+  labScoreName!: Label;
+  labTimeStr!: Label;
+  labTime!: Label;
+  listTask!: List;
+  btnGo!: Button;
+  labLev!: Label;
+  labScore!: Label;
+  imgScore!: EditorImg;
+  btnBuy!: Button;
+  boxComm!: Box;
+  boxKingRew!: Box;
+  labKingRew!: Label;
+  labKingRewName!: Label;
+}

@@ -1,0 +1,4 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { SecretterritoryUI } from './SecretterritoryUI';
+
+describeViews([['SecretterritoryUI', SecretterritoryUI]]);

@@ -1,0 +1,8 @@
+// The shop package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { GoodTips } from './GoodTips';
+export { ShopGoodsCell } from './ShopGoodsCell';
+export { daojugoumaiUI } from './daojugoumaiUI';
+export { shop3UI } from './shop3UI';
+export { shop4UI } from './shop4UI';
+export { shop7UI } from './shop7UI';
+export { shopUI } from './shopUI';

@@ -1,0 +1,4 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { fubenUI } from './fubenUI';
+
+describeViews([['fubenUI', fubenUI]]);

@@ -1,4 +1,0 @@
-import { describeViews } from '../../../tests/support/viewChecks';
-import { fubenUI } from './fubenUI';
-
-describeViews([['fubenUI', fubenUI]]);

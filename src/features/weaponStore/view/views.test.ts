@@ -1,0 +1,4 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { cangbinglouUI } from './cangbinglouUI';
+
+describeViews([['cangbinglouUI', cangbinglouUI]]);

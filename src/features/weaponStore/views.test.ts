@@ -1,4 +1,0 @@
-import { describeViews } from '../../../tests/support/viewChecks';
-import { cangbinglouUI } from './cangbinglouUI';
-
-describeViews([['cangbinglouUI', cangbinglouUI]]);
