@@ -55,10 +55,15 @@ it('draws with summon points from the points panel, and keeps a free ten-draw fr
   h.tap(ItemGetPanel.getMe().view!.btnConfirm);
   await h.pump(() => !CardAniPanel.getMe().isOpen, 'the reveal closed');
   SysRef.summonManager!.closeMe();
+  await h.advance(1000);
 
   // The free ten-draws: draw fire, look at it in the option window, keep it after the locked confirm.
   const free = SysRef.freeSummonManager!;
-  free.openMe();
+  const idle = SysRef.autoHuntingManager!;
+  idle.openMe();
+  const show = (await h.windowOf(idle)) as unknown as { btnFree: Sprite };
+  await h.pump(() => show.btnFree.visible, 'the free-summon button');
+  h.tap(show.btnFree);
   const options = (await h.windowOf(free)) as zixuanzhaohuanUI;
   h.tap(options.btnFire);
   await h.pump(() => CardAniPanel.getMe().isOpen, 'the reveal of the option');

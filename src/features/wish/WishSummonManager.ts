@@ -145,6 +145,7 @@ export class WishSummonManager extends ManagerBase {
       uiStage: this.master!.view!['boxContent' as never] as Sprite,
     });
     view.boxEff3.visible = false;
+    view.checkCrazy.visible = false;
     RDBinder.bindRD(view.imgTip, WishRD.ALTAR);
     RDBinder.bindRD(view.imgTipStar, WishRD.STAR);
     [view.boxCost0, view.boxCost1, view.boxCost2].forEach((box, i) => showCountBox(box, ITEM_COST[i]!));
