@@ -149,6 +149,11 @@ describe('the tab', () => {
       false,
     ]);
     expect(view.labCnt.text).toBe('本期许愿次数：0/50');
+    used(20);
+    expect(view.labCnt.text).toBe('本期许愿次数：20/50');
+    // A pool state without the wish entry counts none.
+    wish.exeNotice(new TotemNotice('3.64', pools()));
+    expect(view.labCnt.text).toBe('本期许愿次数：0/50');
   });
 
   it('the altar registers its messages and tables once', () => {
