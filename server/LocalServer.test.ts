@@ -109,6 +109,8 @@ describe('the login road on the local server', () => {
       '3.64',
       // The fate module's bag.
       '3.68',
+      // The free ten-draws' state.
+      '3.132',
       // The gem module's bag.
       '3.90',
       '3.33',
@@ -144,6 +146,9 @@ describe('the login road on the local server', () => {
       ['14', 702002, 30, 3],
       ['15', 702001, 3, 4],
       ['16', 702003, 25, 5],
+      ['17', 207013, 60, 6],
+      ['18', 207014, 5, 7],
+      ['19', 701015, 3, 8],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

@@ -82,6 +82,8 @@ describe('the whole client against the local server', () => {
       '3.64',
       // The fate module's bag.
       '3.68',
+      // The free ten-draws' state.
+      '3.132',
       // The gem module's bag.
       '3.90',
       // The god-stone bag, the inscriptions and pages.
@@ -161,6 +163,8 @@ describe('the whole client against the local server', () => {
       '3.64',
       // The fate module's bag.
       '3.68',
+      // The free ten-draws' state.
+      '3.132',
       // The gem module's bag.
       '3.90',
       // The god-stone bag, the inscriptions and pages.

@@ -64,6 +64,9 @@ describe('the role state of a login in the whole client', () => {
       ['14', 702002, 30],
       ['15', 702001, 3],
       ['16', 702003, 25],
+      ['17', 207013, 60],
+      ['18', 207014, 5],
+      ['19', 701015, 3],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.
