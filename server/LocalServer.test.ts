@@ -116,6 +116,8 @@ describe('the login road on the local server', () => {
       '3.178',
       // The fate module's bag.
       '3.68',
+      // The free ten-draws' state.
+      '3.132',
       // The gem module's bag.
       '3.90',
       '13.17',
@@ -155,6 +157,9 @@ describe('the login road on the local server', () => {
       ['16', 702003, 25, 5],
       ['8601', 731001, 12, 6],
       ['8602', 701010, 100, 7],
+      ['17', 207013, 60, 6],
+      ['18', 207014, 5, 7],
+      ['19', 701015, 3, 8],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

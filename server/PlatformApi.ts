@@ -25,6 +25,12 @@ export interface ServerAnswer {
   headers?: Readonly<Record<string, string>>;
 }
 
+/**
+ * The publisher channel of the accounts that sign in through one (`appID` of the sign-in answer): the free
+ * hundred draws are theirs. Every other account signs in with none.
+ */
+export const CHANNEL_APPS: Readonly<Record<string, string>> = { hero10467: '10467' };
+
 /** Codes of the signature check's answer. */
 export const SignCode = { OK: 0, BAD_ACCOUNT: 1, BANNED: 2 } as const;
 
@@ -218,6 +224,7 @@ export class PlatformApi {
       varsiontype: pay.edition,
       rechargeOSType: pay.rechargeOSType,
       PayType: pay.payType,
+      appID: CHANNEL_APPS[qid] ?? '',
     });
   }
 

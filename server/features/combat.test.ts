@@ -106,6 +106,8 @@ describe('the battle module', () => {
       '3.178',
       // The fate module's bag.
       '3.68',
+      // The free ten-draws' state.
+      '3.132',
       // The gem module's bag.
       '3.90',
       '13.17',

@@ -1146,7 +1146,7 @@ export function consumeHeroes(
   return true;
 }
 
-function dropHeroes(state: HeroState, ids: readonly number[]): void {
+export function dropHeroes(state: HeroState, ids: readonly number[]): void {
   state.heroes = state.heroes.filter((h) => !ids.includes(h.id));
   state.locked = state.locked.filter((id) => !ids.includes(id));
   for (const [type, units] of state.formations)

@@ -109,3 +109,59 @@ describe('the summon module', () => {
     expect(boxes).toBe(10);
   });
 });
+
+describe('the points pool and the wish altar pools', () => {
+  const wealth = (s: LocalServer, type: number): number =>
+    ROLE.of(s.world.roleOf('hero01', 1)!).wealth.get(type) ?? 0;
+
+  it('a points draw takes 100 points a draw and refuses when they do not pay', () => {
+    const { s, peer } = start();
+    peer.request(SummonCmd.DRAW, { choukatype: 0, counttype: 0 });
+    expect([result(peer).code, Number(result(peer).parm1 ?? 0)]).toEqual([DrawCode.NOT_ENOUGH, 0]);
+    s.trigger('summon', 'state', 'hero01', { points: 1000 });
+    peer.request(SummonCmd.DRAW, { choukatype: 0, counttype: 1 });
+    expect((result(peer).erritems as unknown[]).length).toBe(10);
+    expect(peer.last(SummonCmd.POOL_DATA)).toMatchObject({ choukajifen: 0 });
+  });
+
+  it.each([
+    [0, 1, 1],
+    [1, 10, 10],
+    [2, 60, 100],
+  ])(
+    'a wish draw of size %i takes %i wish items and reports %i draws; the count is limittimes 4',
+    (size, taken, draws) => {
+      const { s, peer } = start();
+      peer.request(SummonCmd.DRAW, { choukatype: 13, counttype: size });
+      const r = result(peer);
+      expect([r.code ?? 0, Number(r.parm1), r.parm3, (r.erritems as unknown[]).length]).toEqual([
+        0,
+        13,
+        draws,
+        Math.min(taken, 50),
+      ]);
+      expect(tickets(s, 207013)).toBe(60 - Math.min(taken, 50));
+      expect(peer.last(SummonCmd.POOL_DATA).limittimes).toContainEqual({
+        itemid: 4,
+        itemcount: Math.min(taken, 50),
+      });
+    },
+  );
+
+  it('a wish draw without wish items answers 10, past the limit 3; a star draw without its coin 5', () => {
+    const { s, peer } = start();
+    peer.request(SummonCmd.DRAW, { choukatype: 14, counttype: 2 });
+    peer.request(SummonCmd.DRAW, { choukatype: 14, counttype: 0 });
+    expect(result(peer)).toMatchObject({ code: DrawCode.LIMIT });
+    s.trigger('summon', 'state', 'hero01', { wish: 0 });
+    peer.request(SummonCmd.DRAW, { choukatype: 14, counttype: 2 });
+    expect(tickets(s, 207013)).toBe(0);
+    peer.request(SummonCmd.DRAW, { choukatype: 14, counttype: 0 });
+    expect(result(peer)).toMatchObject({ code: 10 });
+    peer.request(SummonCmd.DRAW, { choukatype: 19, counttype: 1 });
+    expect([result(peer).code ?? 0, result(peer).parm3]).toEqual([0, 10]);
+    expect(wealth(s, 30)).toBe(500);
+    peer.request(SummonCmd.DRAW, { choukatype: 23, counttype: 1 });
+    expect(result(peer)).toMatchObject({ code: 5 });
+  });
+});

@@ -133,10 +133,21 @@ export interface SummonState {
   /** The pool's random state. */
   seed: number;
   adLeft: number;
+  /** Wish draws in the period. */
+  wish: number;
 }
 
 function freshState(): SummonState {
-  return { points: 0, freeUsed: {}, resetAt: {}, advanced: 0, luck: 0, seed: 1, adLeft: AD_DRAWS_PER_DAY };
+  return {
+    points: 0,
+    freeUsed: {},
+    resetAt: {},
+    advanced: 0,
+    luck: 0,
+    seed: 1,
+    adLeft: AD_DRAWS_PER_DAY,
+    wish: 0,
+  };
 }
 
 function readCounts(r: DataReader, name: string): Record<string, number> {
@@ -159,6 +170,7 @@ function readState(r: DataReader): SummonState {
     luck: int('luck', 0),
     seed: int('seed', 1),
     adLeft: int('adLeft', AD_DRAWS_PER_DAY),
+    wish: int('wish', 0),
   };
 }
 
@@ -211,7 +223,11 @@ export function poolData(role: Role, server: ServerContext): MessageRecord {
       totalins: type === 3 ? state.luck : 0,
       oainstime: 0,
     })),
-    limittimes: [{ itemid: 3, itemcount: state.advanced }],
+    // The wish draws' entry only once there are some: no entry counts 0.
+    limittimes: [
+      { itemid: 3, itemcount: state.advanced },
+      ...(state.wish > 0 ? [{ itemid: WISH_LIMIT_ENTRY, itemcount: state.wish }] : []),
+    ],
   };
   for (const module of server.features.modules)
     for (const route of Object.values(module.pools ?? {})) {
@@ -265,6 +281,14 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   const other = poolOwner(server, type);
   if (other !== undefined) {
     other.draw(session, body, server);
+    return;
+  }
+  if (type === POINTS_POOL) {
+    pointsDraw(session, body, server);
+    return;
+  }
+  if (type >= FIRST_WISH && type <= LAST_STAR) {
+    altarDraw(session, body, server, type);
     return;
   }
   const box = boxPool(type);
@@ -332,6 +356,112 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   state.points += count * 10;
   server.world.save();
   session.send(HeroCmd.OPER_RESULT, operResult(DrawCode.DONE, type, size === ONE, size === BATCH, prizes));
+  session.send(SummonCmd.POOL_DATA, poolData(role, server));
+}
+
+/** The points pool: 100 points a draw, from the basic pool's prizes. */
+const POINTS_POOL = 0;
+const POINTS_PER_DRAW = 100;
+
+function pointsDraw(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const state = SUMMON.of(role);
+  const size = Number(body.counttype ?? -1);
+  const count = size === ONE ? 1 : size === TEN ? 10 : 0;
+  const refuse = (code: number): void =>
+    session.send(HeroCmd.OPER_RESULT, operResult(code, POINTS_POOL, size === ONE, false, []));
+  if (count === 0) return refuse(DrawCode.REFUSED);
+  if (state.points < count * POINTS_PER_DRAW) return refuse(DrawCode.NOT_ENOUGH);
+  state.points -= count * POINTS_PER_DRAW;
+  const prizes = Array.from({ length: count }, () => drawPrize(state, POOLS.get(2)!.prizes));
+  givePrizes(session, prizes);
+  server.world.save();
+  session.send(HeroCmd.OPER_RESULT, operResult(DrawCode.DONE, POINTS_POOL, size === ONE, false, prizes));
+  session.send(SummonCmd.POOL_DATA, poolData(role, server));
+}
+
+/** The wish altar's pools: wish draws (13 to 17) for wish items, star draws (18 to 23) for coin 23. */
+const FIRST_WISH = 13;
+const LAST_WISH = 17;
+const LAST_STAR = 23;
+const WISH_ITEM = 207013;
+const WISH_LIMIT = 50;
+const WISH_LIMIT_ENTRY = 4;
+const CRAZY = 2;
+const CRAZY_MAX = 100;
+/** The `nParam3` of a crazy draw's result. */
+const CRAZY_RESULT = 100;
+/** The wish draws' code without wish items; the star draws' without their coin. */
+const NO_WISH_ITEM = 10;
+const NO_STAR_COIN = 5;
+const STAR_WEALTH = 30;
+const STAR_PRICE = 200;
+const YIN_YANG = [4, 5];
+
+/** The heroes of a camp with their weights, from the wish preview; the wish pair 17 draws moon and sun. */
+function altarPrizes(type: number): (readonly [number, number, number])[] {
+  const camps = type === LAST_WISH ? YIN_YANG : [type <= LAST_WISH ? type - FIRST_WISH : type - 18];
+  return readTable('mydb_xzjiangliyulan_tbl')
+    .filter((r) => camps.includes(cellNumber(r, '阵营')) && cellNumber(r, '概率') > 0)
+    .map(
+      (r) =>
+        [cellNumber(r, '道具ID'), cellNumber(r, '概率'), Math.max(1, cellNumber(r, '道具数量'))] as const,
+    );
+}
+
+function altarDraw(session: GameSession, body: MessageRecord, server: ServerContext, type: number): void {
+  const role = session.role!;
+  const state = SUMMON.of(role);
+  const size = Number(body.counttype ?? -1);
+  const wish = type <= LAST_WISH;
+  const result = (code: number, ids: number[], counts: number[], draws: number): MessageRecord => ({
+    ...operResult(code, type, size === ONE, false, ids),
+    parm3: draws,
+    deleteitems: counts,
+  });
+  const refuse = (code: number): void => session.send(HeroCmd.OPER_RESULT, result(code, [], [], 0));
+  const held = itemCount(role, WISH_ITEM);
+  let count = size === ONE ? 1 : size === TEN ? 10 : 0;
+  if (wish && size === CRAZY) count = Math.min(CRAZY_MAX, held);
+  if (size === CRAZY && !wish) count = 0;
+  const prizes = altarPrizes(type);
+  if (prizes.length === 0 || (count === 0 && size !== CRAZY)) return refuse(DrawCode.REFUSED);
+  if (wish) {
+    if (state.wish >= WISH_LIMIT) return refuse(DrawCode.LIMIT);
+    count = Math.min(count, WISH_LIMIT - state.wish);
+    if (count === 0 || held < count || !pay(session, [itemStake(WISH_ITEM, count)]))
+      return refuse(NO_WISH_ITEM);
+    state.wish += count;
+  } else if (
+    wealthOf(role, STAR_WEALTH) < STAR_PRICE * count ||
+    !pay(session, [wealthStake(STAR_WEALTH, STAR_PRICE * count)])
+  )
+    return refuse(NO_STAR_COIN);
+  const drawn = Array.from(
+    { length: count },
+    () =>
+      prizes[
+        weightedIndex(
+          state,
+          prizes.map(([, w]) => w),
+        )
+      ]!,
+  );
+  give(
+    session,
+    drawn.map(([id, , n]) => itemStake(id, n)),
+  );
+  server.world.save();
+  const draws = size === CRAZY ? CRAZY_RESULT : count;
+  session.send(
+    HeroCmd.OPER_RESULT,
+    result(
+      DrawCode.DONE,
+      drawn.map(([id]) => id),
+      drawn.map(([, , n]) => n),
+      draws,
+    ),
+  );
   session.send(SummonCmd.POOL_DATA, poolData(role, server));
 }
 
@@ -470,17 +600,19 @@ export const SUMMON = defineFeature<undefined, SummonState>({
         luck: s.luck,
         seed: s.seed,
         adLeft: s.adLeft,
+        wish: s.wish,
       },
     }),
   },
   seeds: { hero01: { summon: { points: 60, advanced: 12, luck: 45, seed: 10 } } },
   entry: { order: 110, messages: entryMessages },
   triggers: {
-    /** {points?, advanced?, freeUsed?: {type: n}}: the pool state changes; a fresh "3.64" follows. */
+    /** {points?, advanced?, wish?}: the pool state changes; a fresh "3.64" follows. */
     state(session, role: Role, args, server) {
       const state = SUMMON.of(role);
       if (typeof args.points === 'number') state.points = args.points;
       if (typeof args.advanced === 'number') state.advanced = args.advanced;
+      if (typeof args.wish === 'number') state.wish = args.wish;
       server.world.save();
       session.send(SummonCmd.POOL_DATA, poolData(role, server));
     },

@@ -43,4 +43,5 @@ export * as task from '../features/task/install';
 export * as training from '../features/training/install';
 export * as vip from '../features/vip/install';
 export * as weaponStore from '../features/weaponStore/install';
+export * as wish from '../features/wish/install';
 export * as welfare from '../features/welfare/install';

@@ -191,6 +191,7 @@ export const SYS_REF_MEMBERS = [
   'festBAct',
   'fightField',
   'findGodManager',
+  'freeSummonManager',
   'friendManager',
   'fRiftManager',
   'fRiftSetOutManager',
@@ -569,6 +570,7 @@ export class SysRef {
   static festBAct: ManagerBase | null = null;
   static fightField: ManagerBase | null = null;
   static findGodManager: ManagerBase | null = null;
+  static freeSummonManager: ManagerBase | null = null;
   static friendManager: ManagerBase | null = null;
   static fRiftManager: ManagerBase | null = null;
   static fRiftSetOutManager: ManagerBase | null = null;

@@ -282,6 +282,8 @@ export interface FormationStore extends ManagerBase {
 export interface FellowTransferControl extends ManagerBase {
   /** The unique id of the hero in an unfinished fellow transfer; 0 for none. */
   readonly TransID: number;
+  /** Whether a hero is that one; with `tip` the player is told. */
+  isAdded?(onlyID: number, tip?: boolean): boolean;
 }
 
 /** The clan skills (`clanSkillManager`), as the hero tools read the player talents of another player's heroes. */
@@ -544,6 +546,10 @@ export interface IdleShowControl extends ManagerBase {
   readonly totalCnt: number;
   /** The stage of the last hunt record; -1 before the first. */
   readonly stageID: number;
+  /** The free-summon button's record (picture, first stage, shown, caption), or none. */
+  setFreeSummonVis?(entry: { res: string; first: boolean; show: boolean; desc: string } | null): void;
+  /** The hundred-draw button's day and badge. */
+  setNumandRd?(day: number, rd: boolean): void;
 }
 
 /** The god-cast trial's main window (`godCast`). */

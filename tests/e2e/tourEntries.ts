@@ -278,6 +278,21 @@ import {
   openHeroCard,
 } from './fixtures/summonProbes';
 
+import {
+  closeHundredDay,
+  closePendingExchange,
+  loadSummonCode,
+  loadWishCode,
+  openAgainRewards,
+  openClaimResults,
+  openFreeOption,
+  openHundredDay,
+  openHundredResults,
+  openPendingExchange,
+} from './fixtures/wishProbes';
+import { summonViews } from '../../src/features/summon/viewChunk';
+import { wishViews } from '../../src/features/wish/viewChunk';
+
 /**
  * A control a player taps on the way to a window; null or undefined while it is not there yet, false when
  * the step is not needed now (what it would open is open already).
@@ -849,6 +864,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CardSisTips.getMe(),
     open: overBondPage((m) => CardSisTips.getMe().showPanel(m)),
   },
+  // The four options of the free ten-draws, from the idle show's free-summon button.
+  // As the idle show's free-summon button opens it (the idle show lies under the combat HUD).
+  { name: 'freeSummon', controller: () => SysRef.freeSummonManager },
+  {
+    name: 'freeSummonOption',
+    controller: () => summonViews.loaded?.FreeSummonRetPanel.getMe() ?? null,
+    open: openFreeOption,
+    code: loadSummonCode,
+  },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
   { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },
@@ -935,6 +959,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgIns, hubCell(35)],
   },
   { name: 'heroExpdMap', controller: () => SysRef.heroExpdManager },
+  // The free hundred draws on day 1, as their channels see them.
+  {
+    name: 'hundred',
+    controller: () => SysRef.hundredcigarettes,
+    open: openHundredDay,
+    close: closeHundredDay,
+  },
+  {
+    name: 'hundredResults',
+    controller: () => summonViews.loaded?.HundredRetPanel.getMe() ?? null,
+    open: openHundredResults,
+    code: loadSummonCode,
+  },
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
@@ -1301,11 +1338,39 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'summon', controller: () => SysRef.summonManager, entrance: [() => home()?.imgSummon] },
   {
+    name: 'summonAdvancedConfirm',
+    controller: () => summonViews.loaded?.SummonTipPanel.getMe() ?? null,
+    open: (c) => {
+      (c as unknown as { showPanel(o: object): void }).showPanel({ type: 3, price: 2000, cnt: 10 });
+      return c.isOpen || c.viewLoading;
+    },
+    code: loadSummonCode,
+  },
+  {
     // A hero card of a ten draw of the advanced pool, the five-star super-rare hero's.
     name: 'summonCard',
     controller: () => CardAniPanel.getMe(),
     open: openHeroCard,
     ready: heroCardUp,
+  },
+  {
+    // The heroes a kept free ten-draw gave.
+    name: 'summonClaimResults',
+    controller: () => summonViews.loaded?.SummonRetPanel.getMe() ?? null,
+    open: openClaimResults,
+    code: loadSummonCode,
+  },
+  {
+    name: 'summonPoints',
+    controller: () => summonViews.loaded?.InterGralPanel.getMe() ?? null,
+    entrance: [() => home()?.imgSummon, partOf(() => SysRef.summonManager, 'btnIntergral')],
+    code: loadSummonCode,
+  },
+  {
+    name: 'summonPoolInfo',
+    controller: () => summonViews.loaded?.SummonProPanel.getMe() ?? null,
+    entrance: [() => home()?.imgSummon, partOf(() => SysRef.summonManager, 'btnIntro')],
+    code: loadSummonCode,
   },
   {
     // The reward window at the end of a ten draw, with its draw again.
@@ -1363,6 +1428,32 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'training hub', controller: () => SysRef.trainingManager, entrance: [() => home()?.imgIns] },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
+  // The wish altar on its wish tab, from its home building.
+  { name: 'wish', controller: () => SysRef.wishSummonMan, entrance: [() => home()?.imgWishing] },
+  {
+    name: 'wishAgainRewards',
+    controller: () => wishViews.loaded?.GetRwdPanel.getMe() ?? null,
+    open: openAgainRewards,
+    code: loadWishCode,
+  },
+  // The exchange tab with a roll waiting for a decision.
+  {
+    name: 'wishExchange',
+    controller: () => SysRef.fellowTransMan,
+    open: openPendingExchange,
+    close: closePendingExchange,
+  },
+  {
+    name: 'wishPreview',
+    controller: () => wishViews.loaded?.RwdPreviewPanel.getMe() ?? null,
+    entrance: [() => home()?.imgWishing, partOf(() => SysRef.wishSummonMan, 'btnRwd')],
+    code: loadWishCode,
+  },
+  {
+    name: 'wishStar',
+    controller: () => SysRef.starSummonMan,
+    entrance: [() => home()?.imgWishing, partOf(() => SysRef.wishSummonMan, 'btnStar')],
+  },
   // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
   {
     name: 'yibao',

@@ -89,6 +89,8 @@ describe('the whole client against the local server', () => {
       '3.178',
       // The fate module's bag.
       '3.68',
+      // The free ten-draws' state.
+      '3.132',
       // The gem module's bag and the two star dungeons.
       '3.90',
       '13.17',
@@ -177,6 +179,8 @@ describe('the whole client against the local server', () => {
       '3.178',
       // The fate module's bag.
       '3.68',
+      // The free ten-draws' state.
+      '3.132',
       // The gem module's bag and the two star dungeons.
       '3.90',
       '13.17',

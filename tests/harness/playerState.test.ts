@@ -66,6 +66,9 @@ describe('the role state of a login in the whole client', () => {
       ['16', 702003, 25],
       ['8601', 731001, 12],
       ['8602', 701010, 100],
+      ['17', 207013, 60],
+      ['18', 207014, 5],
+      ['19', 701015, 3],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.

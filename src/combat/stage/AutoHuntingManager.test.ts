@@ -284,7 +284,7 @@ describe('the free-summon entries', () => {
 
   it.each([
     // day, seven-day entry shown, its label, window closed
-    [0, true, '0', false],
+    [0, true, '40', false],
     [3, true, '4', false],
     [7, false, '', true],
   ])('seven-day summon on day %i', (day, shown, label, closed) => {

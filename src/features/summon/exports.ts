@@ -6,3 +6,4 @@ export { CountType, SHOW_ANI, SummonCmd, SummonType } from './SummonCmd';
 export { SummonProTpl } from './SummonProTpl';
 export { SummonSeams, type RevealResult } from './SummonSeams';
 export { SummonTpl, type SummonPrice } from './SummonTpl';
+export { drawHeroCard, heroOfItem } from './drawHeroCard';

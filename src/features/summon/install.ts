@@ -1,8 +1,13 @@
 import { FunID } from '../../ui/tools/FunID';
+import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { RDType } from '../../ui/tools/RDType';
+import { AutoHuntingManager } from '../../combat/stage/AutoHuntingManager';
+import { FreeSummonManager } from './FreeSummonManager';
+import { HundredCigarettes } from './HundredCigarettes';
 import { SummonManager } from './SummonManager';
 import { SummonSeams } from './SummonSeams';
+import { summonViews } from './viewChunk';
 
 /** The home screen is there to bind its summon building; the hero tables are read by the reveal. */
 export const after = ['card', 'funEntrance', 'funcOpen'];
@@ -15,8 +20,36 @@ export function createControllers(): void {
     RDType.SUMMON,
     SysRef.summonManager,
   );
+  SysRef.freeSummonManager = FreeSummonManager.create();
+  SysRef.hundredcigarettes = HundredCigarettes.create();
+}
+
+/** The summon window's side panels. */
+export function install(): void {
+  SummonSeams.pointsPanel = {
+    open: () => summonViews.run(({ InterGralPanel }) => void InterGralPanel.getMe().openMe()),
+    checkSummon: (count) =>
+      summonViews.run(({ InterGralPanel }) => InterGralPanel.getMe().checkSummon(count)),
+  };
+  SummonSeams.closeAdvancedConfirm = () => {
+    const confirm = summonViews.loaded?.SummonTipPanel;
+    if (confirm !== undefined && Singles.has(confirm)) confirm.getMe().closeMe();
+  };
+  SummonSeams.poolInfo = () => summonViews.run(({ SummonProPanel }) => void SummonProPanel.getMe().openMe());
+  SummonSeams.freeSummonResults = (results, type) =>
+    (SysRef.freeSummonManager as FreeSummonManager | null)?.showRevealed(results, type);
+  SummonSeams.hundredResults = (results, type) =>
+    (SysRef.hundredcigarettes as HundredCigarettes | null)?.showResults(results, type);
+  AutoHuntingManager.freeSummon = {
+    openFreeSummon: () => void SysRef.freeSummonManager?.openMe(),
+    openSevenDay: () => void SysRef.hundredcigarettes?.openMe(),
+    closeSevenDay: () => {
+      if (SysRef.hundredcigarettes?.isOpen === true) SysRef.hundredcigarettes.closeMe();
+    },
+  };
 }
 
 export function reset(): void {
   SummonSeams.reset();
+  AutoHuntingManager.freeSummon = null;
 }

@@ -6,6 +6,7 @@ import { ManagerBase } from '../ManagerBase';
 import { Singles } from '../Singles';
 import { CoinType } from '../tools/CoinType';
 import { UIStage } from '../UIStage';
+import type { ViewClass } from '../../engine/view/SceneView';
 import { huodewupinUI } from './huodewupinUI';
 
 /** The cost of the second button: an item id (above 100) with the count needed, or a currency and its price. */
@@ -26,16 +27,17 @@ const STEP_MS = 50;
  * to the front.
  */
 export class ItemGetPanel extends ManagerBase {
-  private items: ItemInfo[] = [];
-  private _callback: (() => void) | null = null;
-  private _label = '';
-  private _cost: ItemGetCost | null = null;
-  private _onClose: (() => void) | null = null;
+  protected items: ItemInfo[] = [];
+  protected _callback: (() => void) | null = null;
+  protected _label = '';
+  protected _cost: ItemGetCost | null = null;
+  protected _onClose: (() => void) | null = null;
   /** How many of the items the list shows so far. */
   private _shown = 0;
 
-  constructor() {
-    super(huodewupinUI, 'huodewupin', '');
+  /** A window of its own kind (a results window of a feature) passes its view, configuration and atlas. */
+  constructor(viewCls: ViewClass = huodewupinUI, config = 'huodewupin', atlas = '') {
+    super(viewCls, config, atlas);
   }
 
   /** The one window, made on first use. */

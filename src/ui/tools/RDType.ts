@@ -43,6 +43,11 @@ export class RDType {
   static readonly FARM = 'farm';
   /** The idle show's free-summon entry: a free summon is there. */
   static readonly FREE_SUMMON = 'freeSummon';
+  /** The choose-one free ten-draw's options, one badge per element. */
+  static readonly FREE_SUMMON_WATER = 'freeSummonWater';
+  static readonly FREE_SUMMON_WIND = 'freeSummonWind';
+  static readonly FREE_SUMMON_FIRE = 'freeSummonFire';
+  static readonly FREE_SUMMON_THUNDER = 'freeSummonThunder';
   /** The arena: its home building (a claimable box or a free challenge), its records, and the hub's tab. */
   static readonly ARENA = 'arena';
   static readonly ARENA_RECORD = 'arenaRecord';

@@ -1,5 +1,21 @@
 // The summon package's window code, loaded when one of its windows first opens (viewChunk.ts).
 export { CardAniPanel } from './CardAniPanel';
+export { FreeSummonRetPanel } from './FreeSummonRetPanel';
+export { gongxihuodeUI } from './gongxihuodeUI';
+export { HundredBtn } from './HundredBtn';
+export { HundredRetPanel } from './HundredRetPanel';
+export { InterGralPanel } from './InterGralPanel';
+export { SummonProPanel } from './SummonProPanel';
+export { SummonRetBox } from './SummonRetBox';
+export { SummonRetPanel } from './SummonRetPanel';
+export { SummonTipPanel } from './SummonTipPanel';
 export { SummonBox } from './SummonBox';
 export { zhaohuan2UI } from './zhaohuan2UI';
 export { zhaohuanUI } from './zhaohuanUI';
+export { zhaohuan1UI } from './zhaohuan1UI';
+export { zhaohuan3UI } from './zhaohuan3UI';
+export { zhaohuantishiUI } from './zhaohuantishiUI';
+export { zixuanzhaohuanUI } from './zixuanzhaohuanUI';
+export { zixuanzhaohuan1UI } from './zixuanzhaohuan1UI';
+export { zixuanzhaohuan2UI } from './zixuanzhaohuan2UI';
+export { zixuanzhaohuan8UI } from './zixuanzhaohuan8UI';

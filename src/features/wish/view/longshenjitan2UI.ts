@@ -1,0 +1,52 @@
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { Tab } from '../../../engine/ui/Tab';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+
+/** The hero exchange: the offered and the rolled hero, the cost, the picker. */
+export class longshenjitan2UI extends SceneView {
+  static override sceneName = 'longshenjitan2';
+  boxCost0!: Box;
+  boxCost1!: Box;
+  boxCost2!: Box;
+  imgRing1!: EditorImg;
+  imgRing2!: EditorImg;
+  imgBag!: EditorImg;
+  box0!: Box;
+  boxModel0!: Box;
+  labName0!: Label;
+  imgType0!: EditorImg;
+  imgFlag0!: EditorImg;
+  labLev0!: Label;
+  listStar0!: List;
+  box1!: Box;
+  boxModel1!: Box;
+  labName1!: Label;
+  imgType1!: EditorImg;
+  imgFlag1!: EditorImg;
+  labLev1!: Label;
+  listStar1!: List;
+  imgLock!: EditorImg;
+  imgLock1!: EditorImg;
+  imgDesc!: EditorImg;
+  btnCards!: Button;
+  boxCost!: Box;
+  imgIcon!: EditorImg;
+  labNum!: Label;
+  btnDone!: Button;
+  boxAct!: Box;
+  btnConfirm!: Button;
+  btnCancel!: Button;
+  btnTip!: Button;
+  boxEff!: Box;
+  boxEff2!: Box;
+  imgMask1!: EditorImg;
+  boxPicker!: Box;
+  tabType!: Tab;
+  listFmt!: List;
+  imgArrow!: EditorImg;
+  btnVis!: Button;
+}
