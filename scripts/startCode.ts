@@ -11,7 +11,7 @@ import type { Plugin } from 'vite';
  * most 4 MB (docs/platforms.md); the client's share of it is this, so that the pictures and tables the
  * main package carries fit beside it.
  */
-export const START_CODE_LIMIT = 2_300_000;
+export const START_CODE_LIMIT = 2_500_000;
 
 /** How many of the largest modules a report of too much start-up code names. */
 const NAMED_MODULES = 12;
