@@ -15,9 +15,10 @@ describe('a page whose browser fails', () => {
       const loss = watchLoss(page);
       expect(loss()).toBeNull();
       const cdp = await browser.context.newCDPSession(page);
+      // The browser's end may crash the page first: it is waited for itself.
       const gone = new Promise<void>((resolve) => {
-        page.once('crash', () => resolve());
-        browser.context.once('close', () => resolve());
+        if (command === 'Page.crash') page.once('crash', () => resolve());
+        else browser.context.once('close', () => resolve());
       });
       // The crash ends the session before it answers.
       void cdp.send(command).catch(() => undefined);

@@ -148,7 +148,10 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
 export function watchLoss(page: Page): () => string | null {
   let lost: string | null = null;
   page.once('crash', () => (lost ??= 'its page crashed'));
-  page.context().once('close', () => (lost ??= 'its browser ended'));
+  // A browser that ends may take its pages' renderers down first: its end is the cause, named over theirs.
+  page.context().once('close', () => {
+    if (lost === null || lost === 'its page crashed') lost = 'its browser ended';
+  });
   return () => lost;
 }
 
