@@ -157,6 +157,7 @@ export const SEAMS: readonly SeamLine[] = [
   // The heroes.
   { seam: 'CardSeams.detail', by: 'CardPanel' },
   { seam: 'CardSeams.equipCells', by: 'CardEquipGrid' },
+  { seam: 'CardSeams.runeSlots', by: 'RuinItem' },
   { seam: 'CardSeams.gradeUp', by: 'CardupTip' },
   { seam: 'CardSeams.starBag', by: 'CardStarBag' },
   { seam: 'CardSeams.starTask', by: 'StarTaskPanel' },
@@ -195,6 +196,8 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'GemInsHooks.openHunt', by: 'GoldDragonPanel' },
   { seam: 'GemManager.quickCheck', by: 'GemOperPanel' },
   { seam: 'GemSeams.recastPanel', by: 'RecastPanel' },
+  { seam: 'RuneSeams.intensify', by: 'RuneIntensPanel' },
+  { seam: 'RuneSeams.reroll', by: 'RuneChangePanel' },
   { seam: 'PetManager.collectRates', by: 'PetCollectPanel' },
   { seam: 'RelicSeams.emblem', by: 'RelicEmblemManager' },
   { seam: 'RelicSeams.emblemTest', by: 'RelicEmblemManager' },
