@@ -167,6 +167,22 @@ const CASES: Record<string, CostCase> = {
     done: 0,
     short: 2,
   },
+  "a pet's star-map box unlocked (two pills)": {
+    hold: (role, delta) => holdItem(role, 300001, 2 + delta),
+    held: (role) => itemCount(role, 300001),
+    send: (peer) => peer.request('13.71', { operate: 1, pettype: 2, boxid: 2 }),
+    code: (peer) => peer.last('13.71').ret,
+    done: 0,
+    short: 2,
+  },
+  'a constellation card activated (two pills)': {
+    hold: (role, delta) => holdItem(role, 300001, 2 + delta),
+    held: (role) => itemCount(role, 300001),
+    send: (peer) => peer.request('13.71', { operate: 2, talentid: 2 }),
+    code: (peer) => peer.last('13.71').ret,
+    done: 0,
+    short: 2,
+  },
   'an inscription cell unlocked (one unlock stone)': {
     hold: (role, delta) => holdItem(role, 702101, 1 + delta),
     held: (role) => itemCount(role, 702101),
