@@ -1,10 +1,8 @@
 import type { Event } from '../../../../engine/Event';
 import { Node } from '../../../../engine/Node';
-import type { UIComponent } from '../../../../engine/ui/UIComponent';
 import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
 import { SysRef } from '../../../../ui/SysRef';
-import { UITools } from '../../../../ui/tools/UITools';
 import { UIStage } from '../../../../ui/UIStage';
 import { yingxiongchongshengUI } from '../../../card/view';
 import type { PetItem } from '../../petCells';
@@ -39,11 +37,6 @@ export class PetStarMapResetPanel extends ManagerBase {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    const view = this.view!;
-    view.listItems.renderHandler = (cell: UIComponent, i: number) => {
-      const item = this.returns[i];
-      if (item !== undefined) UITools.fillIcon2Ctn(item.dwBaseId, cell, item.dwCount);
-    };
   }
 
   protected override afterOpen(): void {
@@ -56,7 +49,8 @@ export class PetStarMapResetPanel extends ManagerBase {
     view.htmlDesc.visible = false;
     view.boxCost.visible = false;
     this.returns = map.resetReturns(this.petSign);
-    view.listItems.array = this.returns;
+    // The list's cells are item cells: they draw item records.
+    view.listItems.array = this.returns.map((i) => ({ ...i, i64Id: '0' }));
   }
 
   protected override mouse_click(event: Event): void {
