@@ -183,6 +183,14 @@ const CASES: Record<string, CostCase> = {
     done: 0,
     short: 2,
   },
+  'a god stone graded up (2000 gold)': {
+    hold: (role, delta) => holdWealth(role, GOLD, 2000 + delta),
+    held: (role) => wealthOf(role, GOLD),
+    send: (peer) => peer.request('3.148', { amuletonlyid: '414' }),
+    code: (peer) => peer.last('3.149').nRetVal,
+    done: 5,
+    short: 2,
+  },
   'an inscription cell unlocked (one unlock stone)': {
     hold: (role, delta) => holdItem(role, 702101, 1 + delta),
     held: (role) => itemCount(role, 702101),

@@ -273,10 +273,12 @@ import {
 } from './fixtures/petMapProbes';
 import {
   openChooser,
+  openIntensify,
   openRuneTips,
   openWearList,
   RuneBagDerive,
   RuneBagPanel,
+  RuneIntensPanel,
   RuneTips,
 } from './fixtures/runeProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
@@ -893,9 +895,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadSummonCode,
   },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
-  // The god-stone windows: the wear list for slot 0, the material chooser and the tips of a bag stone.
+  // The god-stone windows: the wear list for slot 0, the material chooser, the intensify window and the tips of
+  // a bag stone.
   { name: 'fuwenbeibao', controller: () => RuneBagPanel.getMe(), open: openWearList },
   { name: 'fuwenbeibaoChooser', controller: () => RuneBagDerive.getMe(), open: openChooser },
+  { name: 'fuwenqianghua', controller: () => RuneIntensPanel.getMe(), open: openIntensify },
   { name: 'fuwentips', controller: () => RuneTips.getMe(), open: openRuneTips },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
   { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },

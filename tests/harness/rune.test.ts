@@ -6,6 +6,7 @@ import type { yingxiongxinxiUI } from '../../src/features/card/view/cardBase/yin
 import type { RuneManager } from '../../src/features/Rune/RuneManager';
 import { RuinItem } from '../../src/features/Rune/view/RuinItem';
 import { RuneBagPanel } from '../../src/features/Rune/view/RuneBagPanel';
+import { RuneIntensPanel } from '../../src/features/Rune/view/RuneIntensPanel';
 import { RuneTips } from '../../src/features/Rune/view/RuneTips';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -56,4 +57,35 @@ it("a hero's god-stone slots: the worn stone's tips take it off, the empty slot'
   expect(await h.waitFor('3.61')).toMatchObject({ thecode: 0 });
   await h.pump(() => String(slot(0)?.slotData.info?.onlyid) === '412', 'stone 412 worn');
   expect([list.isOpen, rune.exitBag('412'), rune.runeBag.length]).toEqual([false, false, 4]);
+});
+
+it("a worn stone's tips open the intensify window; an experience stone fed in raises it a level", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.33');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  const rune = SysRef.runeManager as RuneManager;
+  await h.pump(() => bag.CardDic.has(4) && rune.allRune.length === 5, 'the data');
+  const detail = CardPanel.getMe();
+  await h.openWindow(bag);
+  detail.openCard(bag.CardDic.get(4)!);
+  const heroView = (await h.windowOf(detail)) as yingxiongxinxiUI;
+  const slot = () => heroView.boxEquip6.getChildByName(RuinItem.NAME) as RuinItem | null;
+  await h.pump(() => slot()?.slotData.info !== null && slot() !== null, 'the slot cell');
+  h.tap(slot()!);
+  const tipView = await h.windowOf(RuneTips.getMe());
+  expect(tipView.btnMelt.visible).toBe(true);
+  h.tap(tipView.btnMelt);
+  const panel = RuneIntensPanel.getMe();
+  const view = await h.windowOf(panel);
+  expect(view.labName.text).toBe('攻击神石+1');
+  // The experience stone (500) takes 401 from 100 to 600: level 2.
+  panel.setSelect(panel.offered.find((s) => String(s.onlyid) === '415')!);
+  h.tap(view.btnInten);
+  expect(await h.waitFor('3.147')).toMatchObject({ nRetVal: 5 });
+  await h.pump(() => view.labName.text === '攻击神石+2', 'the stone at level 2');
+  await h.pump(() => !rune.exitBag('415'), 'the material out of the bag');
+  expect(
+    (bag.CardDic.get(4)!.rune.find((r) => r.pos === 0) as { data?: { lev?: number } } | undefined)?.data?.lev,
+  ).toBe(2);
 });

@@ -27,6 +27,8 @@ export function createControllers(): void {
 
 export function install(): void {
   TipOpeners.table.rune = (item) => runeViews.run(({ RuneTips }) => RuneTips.getMe().open(item));
+  RuneSeams.intensify = (stone) =>
+    runeViews.run(({ RuneIntensPanel }) => RuneIntensPanel.getMe().showMe(stone));
   CardSeams.runeSlots = {
     setSlot: (box, data, card: Card) =>
       runeViews.run(({ RuinItem }) => RuinItem.fill(box as never, data as RuneSlotData, card)),

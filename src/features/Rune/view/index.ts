@@ -14,3 +14,5 @@ export { RuneBreakTip } from './RuneBreakTip';
 export { RuneGrid } from './RuneGrid';
 export { RuneItemTips } from './RuneItemTips';
 export { RuneTips } from './RuneTips';
+export { fuwenqianghuaUI } from './fuwenqianghuaUI';
+export { RuneIntensPanel } from './RuneIntensPanel';

@@ -6,6 +6,7 @@ import { combine1UI } from './combine1UI';
 import { combine2UI } from './combine2UI';
 import { combineUI } from './combineUI';
 import { fuwenbeibaoUI } from './fuwenbeibaoUI';
+import { fuwenqianghuaUI } from './fuwenqianghuaUI';
 import { fuwentipsUI } from './fuwentipsUI';
 
 // The frame's bar is a run-time class the window layer registers.
@@ -17,4 +18,5 @@ describeViews([
   ['combine2UI', combine2UI],
   ['fuwentipsUI', fuwentipsUI],
   ['fuwenbeibaoUI', fuwenbeibaoUI],
+  ['fuwenqianghuaUI', fuwenqianghuaUI],
 ]);
