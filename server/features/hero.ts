@@ -726,7 +726,7 @@ function leaveFormation(session: GameSession, body: MessageRecord, server: Serve
 }
 
 /** The star of a template id: its last two digits. */
-function starOf(cardid: number): number {
+export function starOf(cardid: number): number {
   return cardid % 100;
 }
 

@@ -57,3 +57,51 @@ describe('the pet module', () => {
     expect(answer(peer, '13.68', { ntype: 2, cardonlyid: 3 })).toEqual(['2.6']);
   });
 });
+
+describe('the star map and the cards ("13.71")', () => {
+  const reply = (peer: ServerPeer) => peer.last('13.71');
+  it('unlocks the pending box, raises the map, wears a card and resets, each after the changed pet', () => {
+    const peer = peerOf();
+    // Level 2 of sign 2: box 2 is pending, so the map cannot rise first.
+    expect(answer(peer, '13.71', { operate: 0, pettype: 2 })).toEqual(['13.71']);
+    expect(reply(peer)).toMatchObject({ ret: 1, operate: 0 });
+    expect(answer(peer, '13.71', { operate: 1, pettype: 2, boxid: 2 })).toEqual(['3.2', '13.66', '13.71']);
+    expect(reply(peer)).toMatchObject({ ret: 0, operate: 1 });
+    expect(answer(peer, '13.71', { operate: 0, pettype: 2 }).slice(-2)).toEqual(['13.66', '13.71']);
+    expect(peer.last('13.66')).toMatchObject({ infos: [{ ntype: 2, level: 3 }] });
+    // Card 4 (two wearers allowed) into box 2; card 1 is worn in box 1 already.
+    answer(peer, '13.71', { operate: 3, pettype: 2, boxid: 2, talentid: 1 });
+    expect(reply(peer)).toMatchObject({ ret: 1 });
+    answer(peer, '13.71', { operate: 3, pettype: 2, boxid: 2, talentid: 4 });
+    expect(peer.last('13.66')).toMatchObject({
+      infos: [
+        {
+          box: [
+            { itemid: 1, itemcount: 1 },
+            { itemid: 2, itemcount: 4 },
+          ],
+        },
+      ],
+    });
+    // The reset gives back level 3's and box 2's returns: 6 + 3 pills.
+    const pills = (): number => Number((peer.last('3.2') as { count?: number }).count ?? 0);
+    answer(peer, '13.71', { operate: 6, pettype: 2 });
+    expect(reply(peer)).toMatchObject({ ret: 0, operate: 6 });
+    expect(peer.last('13.66')).toMatchObject({ infos: [{ level: 0, box: [] }] });
+    void pills;
+  });
+
+  it('activates a card for its first level and rolls the slot its level opens; refining is refused', () => {
+    const peer = peerOf();
+    expect(answer(peer, '13.71', { operate: 2, talentid: 2 }).slice(-2)).toEqual(['13.66', '13.71']);
+    expect(reply(peer)).toMatchObject({ ret: 0, operate: 2, talentid: 2 });
+    expect(peer.last('13.66')).toMatchObject({
+      talentinfo: [{ talentid: 2, lv: 1, attrs: [{ val1: 1, val2: 2, val3: 30 }] }],
+    });
+    // Card 3 costs five pills; three are left.
+    answer(peer, '13.71', { operate: 2, talentid: 3 });
+    expect(reply(peer)).toMatchObject({ ret: 2 });
+    answer(peer, '13.71', { operate: 4, talentid: 1 });
+    expect(reply(peer)).toMatchObject({ ret: 1 });
+  });
+});

@@ -4,13 +4,21 @@
 // change nothing. Costs come from the client's own pet tables. "hero01" has the pet of sign 2 at two stars
 // on no hero; sign 1 waits to be activated. Tests push a bond state ("13.74") and an exchange answer ("13.76")
 // with the triggers `bonds` and `exchanged`.
+// "13.71" carries the star map's and the cards' operations (`operate`): 0 a map level for the next level's
+// items (its star condition met, no box pending at the level), 1 the box pending at the map level for its
+// items and conditions, 2 a card activated or raised for the next level's items (a level with a pool rolls
+// its slot's value), 3 a card worn in an unlocked box (0 takes it off; from another pet with `pettype2`),
+// 6 a reset (the level's and the last box's returns given back, the map to level 0 without boxes). Each is
+// answered with the changed pets and cards ("13.66") and then its result: 0 done, 1 refused, 2 short of
+// items. Refining (4 and 5) is not offered here and is refused. "hero01"'s pet of sign 2 has its map at
+// level 2 with box 1 holding card 1; box 2 is pending; it holds cards 1 (level 1) and 4 (level 1).
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import { cardInfo, HERO, HeroCmd } from './hero';
-import { holds, itemStake, pay as payStakes } from './bag';
+import { give, holds, itemStake, pay as payStakes } from './bag';
 
 export const PetCmd = {
   SYNC: '13.66',
@@ -18,6 +26,7 @@ export const PetCmd = {
   WEAR: '13.68',
   TAKE_OFF: '13.69',
   UP_STAR: '13.70',
+  OPERATE: '13.71',
   BONDS: '13.74',
   EXCHANGED: '13.76',
 } as const;
@@ -25,15 +34,33 @@ export const PetCmd = {
 const OPER_RESULT = '2.6';
 const REFUSED = 1;
 
-/** An active pet: its sign, star and the hero it sits on (0: none). */
+/** An active pet: its sign, star, the hero it sits on (0: none), its map level and unlocked boxes. */
 export interface PetRecord {
   ntype: number;
   nstar: number;
   cardonlyid: number;
+  level: number;
+  /** Box id and the sign of the card worn there (0: none). */
+  box: { itemid: number; itemcount: number }[];
+}
+
+/** A rolled value of a card: the level that opened its slot, the attribute type and the amount. */
+export interface TalentValue {
+  val1: number;
+  val2: number;
+  val3: number;
+}
+
+/** A constellation card held. */
+export interface TalentRecord {
+  talentid: number;
+  lv: number;
+  attrs: TalentValue[];
 }
 
 export interface PetState {
   pets: PetRecord[];
+  talents: TalentRecord[];
 }
 
 /** A pet table row as the server needs it. */
@@ -97,7 +124,7 @@ function pay(session: GameSession, cost: readonly [number, number][]): void {
 }
 
 function syncOne(session: GameSession, pet: PetRecord): void {
-  session.send(PetCmd.SYNC, { infos: [{ ...pet }] });
+  session.send(PetCmd.SYNC, { infos: [petMessage(pet)] });
 }
 
 /** The hero's record with its pet id, after the pet changed. */
@@ -121,7 +148,7 @@ function activate(session: GameSession, body: MessageRecord, server: ServerConte
     return;
   }
   pay(session, first.cost);
-  const pet = { ntype: sign, nstar: first.star, cardonlyid: 0 };
+  const pet: PetRecord = { ntype: sign, nstar: first.star, cardonlyid: 0, level: 0, box: [] };
   state.pets.push(pet);
   server.world.save();
   syncOne(session, pet);
@@ -180,6 +207,192 @@ function upStar(session: GameSession, body: MessageRecord, server: ServerContext
   if (pet.cardonlyid !== 0) heroUpdate(session, pet.cardonlyid, next.id);
 }
 
+const Oper = { UP_LEVEL: 0, UNLOCK: 1, CARD_UP: 2, WEAR: 3, RESET: 6 } as const;
+const DONE = 0;
+const SHORT = 2;
+/** Unlock condition kinds of a box: the pet's star, the map level. */
+const COND_STAR = 1;
+const COND_LEVEL = 2;
+
+interface MapLevelRow {
+  lv: number;
+  cost: [number, number][];
+  star: number;
+  back: [number, number][];
+}
+
+interface BoxRow {
+  sign: number;
+  id: number;
+  cond: [number, number][];
+  cost: [number, number][];
+  accepts: number[];
+  back: [number, number][];
+}
+
+interface CardRow {
+  sign: number;
+  lv: number;
+  quality: number;
+  cost: [number, number][];
+  wearMax: number;
+  pool: [number, number, number][];
+}
+
+let mapRows: MapLevelRow[] | null = null;
+let boxRows: BoxRow[] | null = null;
+let cardRows: CardRow[] | null = null;
+
+function mapLevels(): MapLevelRow[] {
+  mapRows ??= readTable('mydb_petshengji_tbl').map((r) => ({
+    lv: cellNumber(r, '等级'),
+    cost: costOf(r.get('升级消耗')),
+    star: cellNumber(r, '升级星级条件'),
+    back: costOf(r.get('重置返回')),
+  }));
+  return mapRows;
+}
+
+function boxes(): BoxRow[] {
+  boxRows ??= readTable('mydb_petgezi_tbl').map((r) => ({
+    sign: cellNumber(r, '战灵标识'),
+    id: cellNumber(r, '格子ID'),
+    cond: costOf(r.get('解锁条件')),
+    cost: costOf(r.get('解锁消耗')),
+    accepts: (r.get('穿戴星宿类型') ?? '')
+      .split('|')
+      .map(Number)
+      .filter((n) => n > 0),
+    back: costOf(r.get('重置返回')),
+  }));
+  return boxRows;
+}
+
+function cards(): CardRow[] {
+  cardRows ??= readTable('mydb_pettianfu_tbl').map((r) => {
+    const pool = r.get('随机属性库') ?? '0';
+    return {
+      sign: cellNumber(r, '星宿标识id'),
+      lv: cellNumber(r, '等级'),
+      quality: cellNumber(r, '品质'),
+      cost: costOf(r.get('升级消耗')),
+      wearMax: cellNumber(r, '穿戴人数'),
+      pool:
+        pool === '' || pool === '0'
+          ? []
+          : pool.split('|').map((p) => p.split('_').map((n) => Number(n) || 0) as [number, number, number]),
+    };
+  });
+  return cardRows;
+}
+
+/** The box a pet's map needs at its level: a map-level condition of the level, not unlocked. */
+function pendingBox(pet: PetRecord): BoxRow | undefined {
+  return boxes().find(
+    (b) =>
+      b.sign === pet.ntype &&
+      b.cond.some(([kind, value]) => kind === COND_LEVEL && value === pet.level) &&
+      !pet.box.some((x) => x.itemid === b.id),
+  );
+}
+
+function wearers(state: PetState, sign: number): number {
+  return state.pets.filter((p) => p.box.some((b) => b.itemcount === sign)).length;
+}
+
+/** "13.71": one star-map or card operation. */
+function operate(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = PET.of(session.role!);
+  const op = Number(body.operate ?? -1);
+  const answer = (ret: number, more: MessageRecord = {}): void =>
+    session.send(PetCmd.OPERATE, { ret, operate: op, ...more });
+  const pet = state.pets.find((p) => p.ntype === Number(body.pettype ?? 0));
+  const paid = (cost: readonly [number, number][]): boolean => {
+    if (!canPay(session, cost)) return false;
+    pay(session, cost);
+    return true;
+  };
+  const done = (changed: PetRecord[], talents: TalentRecord[] = [], more: MessageRecord = {}): void => {
+    server.world.save();
+    session.send(PetCmd.SYNC, { infos: changed.map(petMessage), talentinfo: talents.map(talentMessage) });
+    answer(DONE, more);
+  };
+  switch (op) {
+    case Oper.UP_LEVEL: {
+      const next = mapLevels().find((r) => r.lv === (pet?.level ?? -2) + 1);
+      if (pet === undefined || next === undefined || pendingBox(pet) !== undefined || pet.nstar < next.star)
+        return answer(REFUSED);
+      if (!paid(next.cost)) return answer(SHORT);
+      pet.level = next.lv;
+      return done([pet]);
+    }
+    case Oper.UNLOCK: {
+      const box = pet === undefined ? undefined : pendingBox(pet);
+      if (pet === undefined || box === undefined || box.id !== Number(body.boxid ?? 0))
+        return answer(REFUSED);
+      const met = box.cond.every(([kind, value]) =>
+        kind === COND_STAR ? pet.nstar >= value : kind === COND_LEVEL ? pet.level >= value : true,
+      );
+      if (!met) return answer(REFUSED);
+      if (!paid(box.cost)) return answer(SHORT);
+      pet.box.push({ itemid: box.id, itemcount: 0 });
+      return done([pet]);
+    }
+    case Oper.CARD_UP: {
+      const sign = Number(body.talentid ?? 0);
+      const held = state.talents.find((t) => t.talentid === sign);
+      const next = cards().find((r) => r.sign === sign && r.lv === (held?.lv ?? 0) + 1);
+      if (next === undefined) return answer(REFUSED);
+      if (!paid(next.cost)) return answer(SHORT);
+      const card = held ?? { talentid: sign, lv: 0, attrs: [] };
+      if (held === undefined) state.talents.push(card);
+      card.lv = next.lv;
+      // A level with a pool opens a slot: the middle of its first entry's range.
+      const [type, low, high] = next.pool[0] ?? [0, 0, 0];
+      if (type !== 0) card.attrs.push({ val1: next.lv, val2: type, val3: Math.floor((low + high) / 2) });
+      return done([], [card], { talentid: sign });
+    }
+    case Oper.WEAR: {
+      const boxId = Number(body.boxid ?? 0);
+      const box = pet?.box.find((b) => b.itemid === boxId);
+      if (pet === undefined || box === undefined) return answer(REFUSED);
+      const sign = Number(body.talentid ?? 0);
+      if (sign === 0) {
+        box.itemcount = 0;
+        return done([pet]);
+      }
+      const card = state.talents.find((t) => t.talentid === sign && t.lv > 0);
+      const row = cards().find((r) => r.sign === sign && r.lv === card?.lv);
+      const rule = boxes().find((b) => b.sign === pet.ntype && b.id === boxId);
+      const from = state.pets.find((p) => p !== pet && p.ntype === Number(body.pettype2 ?? 0));
+      const fromBox = from?.box.find((b) => b.itemcount === sign);
+      if (
+        card === undefined ||
+        row === undefined ||
+        (rule !== undefined && rule.accepts.length > 0 && !rule.accepts.includes(row.quality)) ||
+        pet.box.some((b) => b.itemcount === sign) ||
+        (fromBox === undefined && wearers(state, sign) >= row.wearMax)
+      )
+        return answer(REFUSED);
+      if (fromBox !== undefined) fromBox.itemcount = 0;
+      box.itemcount = sign;
+      return done(from !== undefined && fromBox !== undefined ? [pet, from] : [pet]);
+    }
+    case Oper.RESET: {
+      if (pet === undefined || pet.level === 0) return answer(REFUSED);
+      const level = mapLevels().find((r) => r.lv === pet.level);
+      const last = boxes().find((b) => b.sign === pet.ntype && b.id === pet.box.length);
+      const back = [...(level?.back ?? []), ...(last?.back ?? [])];
+      give(session, stakes(back));
+      pet.level = 0;
+      pet.box = [];
+      return done([pet]);
+    }
+    default:
+      return answer(REFUSED);
+  }
+}
+
 function readState(r: DataReader): PetState {
   return {
     pets: r
@@ -189,13 +402,39 @@ function readState(r: DataReader): PetState {
         ntype: p.field('ntype').integer(1),
         nstar: p.field('nstar').integer(0, 100),
         cardonlyid: p.has('cardonlyid') ? p.field('cardonlyid').integer(0) : 0,
+        level: p.has('level') ? p.field('level').integer(0, 1000) : 0,
+        box: p
+          .field('box')
+          .optionalList()
+          .map((b) => ({ itemid: b.field('itemid').integer(1), itemcount: b.field('itemcount').integer(0) })),
       })),
+    talents: r.has('talents')
+      ? r
+          .field('talents')
+          .optionalList()
+          .map((t) => ({
+            talentid: t.field('talentid').integer(1),
+            lv: t.field('lv').integer(0, 1000),
+            attrs: t
+              .field('attrs')
+              .optionalList()
+              .map((v) => ({
+                val1: v.field('val1').integer(0),
+                val2: v.field('val2').integer(0),
+                val3: v.field('val3').integer(),
+              })),
+          }))
+      : [],
   };
 }
 
+const petMessage = (p: PetRecord): MessageRecord => ({ ...p, box: p.box.map((b) => ({ ...b })) });
+const talentMessage = (t: TalentRecord): MessageRecord => ({ ...t, attrs: t.attrs.map((v) => ({ ...v })) });
+
 /** Entering the world: every active pet. */
 function entryMessages({ role }: EntryContext): Outgoing[] {
-  return [[PetCmd.SYNC, { infos: PET.of(role).pets.map((p) => ({ ...p })), talentinfo: [] }]];
+  const state = PET.of(role);
+  return [[PetCmd.SYNC, { infos: state.pets.map(petMessage), talentinfo: state.talents.map(talentMessage) }]];
 }
 
 export const PET: ServerFeature<undefined, PetState> = defineFeature<undefined, PetState>({
@@ -205,8 +444,10 @@ export const PET: ServerFeature<undefined, PetState> = defineFeature<undefined, 
     [PetCmd.WEAR]: 'netData.pbWearPet',
     [PetCmd.TAKE_OFF]: 'netData.pbTakeoffPet',
     [PetCmd.UP_STAR]: 'netData.pbPetShengxing',
+    [PetCmd.OPERATE]: 'netData.pbPetOperate',
   },
   messages: {
+    [PetCmd.OPERATE]: 'netData.pbPetOperateRet',
     [PetCmd.SYNC]: 'netData.pbSyncPetData',
     [PetCmd.BONDS]: 'netData.pbPetJibanSync',
     [PetCmd.EXCHANGED]: 'netData.pbPetPieceExchangeRet',
@@ -216,15 +457,24 @@ export const PET: ServerFeature<undefined, PetState> = defineFeature<undefined, 
     [PetCmd.WEAR]: { handle: wear },
     [PetCmd.TAKE_OFF]: { handle: takeOff },
     [PetCmd.UP_STAR]: { handle: upStar },
+    [PetCmd.OPERATE]: { handle: operate },
   },
   role: {
     keys: ['pet'],
-    read: (role) => (role.has('pet') ? readState(role.field('pet')) : { pets: [] }),
-    fresh: () => ({ pets: [] }),
-    write: (s) => ({ pet: { pets: s.pets.map((p) => ({ ...p })) } }),
+    read: (role) => (role.has('pet') ? readState(role.field('pet')) : { pets: [], talents: [] }),
+    fresh: () => ({ pets: [], talents: [] }),
+    write: (s) => ({ pet: { pets: s.pets.map(petMessage), talents: s.talents.map(talentMessage) } }),
   },
   seeds: {
-    hero01: { pet: { pets: [{ ntype: 2, nstar: 2, cardonlyid: 0 }] } },
+    hero01: {
+      pet: {
+        pets: [{ ntype: 2, nstar: 2, cardonlyid: 0, level: 2, box: [{ itemid: 1, itemcount: 1 }] }],
+        talents: [
+          { talentid: 1, lv: 1, attrs: [{ val1: 1, val2: 1, val3: 80 }] },
+          { talentid: 4, lv: 1, attrs: [{ val1: 1, val2: 1, val3: 40 }] },
+        ],
+      },
+    },
   },
   entry: { order: 140, messages: entryMessages },
   triggers: {

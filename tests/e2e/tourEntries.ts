@@ -260,6 +260,27 @@ import {
   PetActivationManager,
   PetAttrTips,
 } from './fixtures/petProbes';
+import {
+  openActivation,
+  openCollection,
+  openOverview,
+  openReset,
+  openStarMap,
+  PetConsActPanel,
+  PetConstellationLib,
+  PetStarMapOverview,
+  PetStarMapResetPanel,
+} from './fixtures/petMapProbes';
+import {
+  openChooser,
+  openIntensify,
+  openRuneTips,
+  openWearList,
+  RuneBagDerive,
+  RuneBagPanel,
+  RuneIntensPanel,
+  RuneTips,
+} from './fixtures/runeProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   closeFightBuffs,
@@ -874,6 +895,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadSummonCode,
   },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
+  // The god-stone windows: the wear list for slot 0, the material chooser, the intensify window and the tips of
+  // a bag stone.
+  { name: 'fuwenbeibao', controller: () => RuneBagPanel.getMe(), open: openWearList },
+  { name: 'fuwenbeibaoChooser', controller: () => RuneBagDerive.getMe(), open: openChooser },
+  { name: 'fuwenqianghua', controller: () => RuneIntensPanel.getMe(), open: openIntensify },
+  { name: 'fuwentips', controller: () => RuneTips.getMe(), open: openRuneTips },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
   { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },
   { name: 'gem dungeon daily rewards', controller: () => GemDailyRwdPanel.getMe() },
@@ -1141,6 +1168,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
+  { name: 'shenbingjihuoXingxiu', controller: () => PetConsActPanel.getInstance(), open: openActivation },
   {
     name: 'shenbingtujian',
     controller: () => WeaponStoreLibraryPanel.getInstance(),
@@ -1454,6 +1482,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.starSummonMan,
     entrance: [() => home()?.imgWishing, partOf(() => SysRef.wishSummonMan, 'btnStar')],
   },
+  // A pet's star map, its overview and reset dialog; the pet window's constellation tab and the library.
+  { name: 'xingtu', controller: () => SysRef.petStarMapManager, open: openStarMap },
+  { name: 'xingtu1', controller: () => PetStarMapOverview.getMe(), open: openOverview },
+  { name: 'xingtuReset', controller: () => PetStarMapResetPanel.getMe(), open: openReset },
+  { name: 'xingxiu', controller: () => SysRef.petConstellationManager, open: openCollection },
+  { name: 'xingxiutujian', controller: () => PetConstellationLib.getMe() },
   // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
   {
     name: 'yibao',

@@ -104,6 +104,16 @@ it.each<[string, (role: Role) => void, string, MessageRecord, string]>([
     { querytype: 3 },
     '元宝不足',
   ],
+  [
+    "a pet's star-map box without its pills",
+    (role) => {
+      const bag = ROLE.of(role).bag;
+      bag.splice(0, bag.length, ...bag.filter((i) => i.baseId !== 300001));
+    },
+    '13.71',
+    { operate: 1, pettype: 2, boxid: 2 },
+    '材料不足',
+  ],
   ['a key box opened without its key', () => undefined, '3.62', { choukatype: 70, counttype: 1 }, '资源不足'],
 ])(
   'refuses %s, changing nothing, and the client shows its message',

@@ -5,3 +5,4 @@ export { RuneCtn } from './RuneCtn';
 export { RuneIntenTpl } from './RuneIntenTpl';
 export type { RuneAttr, RuneEntry, RuneRecord, RuneSkill, RuneWindow } from './RuneManager';
 export { runeViews } from './viewChunk';
+export { RuneSeams, type RuneBreakChoice } from './RuneSeams';

@@ -1,9 +1,14 @@
 import { SysRef } from '../../ui/SysRef';
+import { TipOpeners } from '../../ui/tips/TipOpeners';
+import { CardSeams, type Card } from '../card/exports';
 import { FunID } from '../../ui/tools/FunID';
 import { COMBINE_BADGE } from './CombineCmd';
 import { CombineManager } from './CombineManager';
 import { EquipComPanel } from './EquipComPanel';
 import { RuneManager } from './RuneManager';
+import { RuneSeams } from './RuneSeams';
+import type { RuneSlotData } from './view/RuneBagPanel';
+import { runeViews } from './viewChunk';
 
 /** The packages whose controllers ours read while they are made; the home screen binds the combine. */
 export const after = ['card', 'funEntrance'];
@@ -20,9 +25,19 @@ export function createControllers(): void {
   );
 }
 
-export function install(): void {}
+export function install(): void {
+  TipOpeners.table.rune = (item) => runeViews.run(({ RuneTips }) => RuneTips.getMe().open(item));
+  RuneSeams.intensify = (stone) =>
+    runeViews.run(({ RuneIntensPanel }) => RuneIntensPanel.getMe().showMe(stone));
+  CardSeams.runeSlots = {
+    setSlot: (box, data, card: Card) =>
+      runeViews.run(({ RuinItem }) => RuinItem.fill(box as never, data as RuneSlotData, card)),
+  };
+}
 
 /** Forgets what was plugged in (a fresh client). */
 export function reset(): void {
   RuneManager.windows = { tips: null, wearList: null, intensify: null };
+  RuneSeams.reroll = null;
+  RuneSeams.intensify = null;
 }

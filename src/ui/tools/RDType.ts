@@ -85,6 +85,10 @@ export class RDType {
   static readonly PETSTARMAP_TIP = 'petStarMap';
   /** The pet window's constellation tab. */
   static readonly PETCONS_TIP = 'petCons';
+  /** The star-map window's overall, level-up and unlock badges. */
+  static readonly PETSTARMAP1_TIP = 'petStarMap1';
+  static readonly PETSTARMAPUPLV_TIP = 'petStarMapUpLv';
+  static readonly PETSTARMAPUNLOCK_TIP = 'petStarMapUnlock';
   /** The pet window's stargazing-tower tab. */
   static readonly PET_GUANXINGLOU_TIP = 'petGuanxinglou';
   /** The battle-pass hub's tabs of the two limited passes and the optional pass. */

@@ -5,6 +5,8 @@ import { TabNav } from '../../../ui/TabNav';
 import { combine1UI } from './combine1UI';
 import { combine2UI } from './combine2UI';
 import { combineUI } from './combineUI';
+import { fuwenbeibaoUI } from './fuwenbeibaoUI';
+import { fuwenqianghuaUI } from './fuwenqianghuaUI';
 import { fuwentipsUI } from './fuwentipsUI';
 
 // The frame's bar is a run-time class the window layer registers.
@@ -15,4 +17,6 @@ describeViews([
   ['combine1UI', combine1UI],
   ['combine2UI', combine2UI],
   ['fuwentipsUI', fuwentipsUI],
+  ['fuwenbeibaoUI', fuwenbeibaoUI],
+  ['fuwenqianghuaUI', fuwenqianghuaUI],
 ]);

@@ -616,6 +616,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     if (owned) {
       this.renderCardStar();
       this.renderEquipPet();
+      this.renderEquipRune();
       this.renderEquipXinjun();
     }
     this.renderBase();
@@ -703,6 +704,17 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
         .find((r) => r.type === OpenGridType.WAR_SPRITE && r.gid === 0) ?? null;
     box.visible = tpl !== null;
     grid.setData(tpl, card, (SysRef.pet?.getPetByCard(card.OnlyID) as SlotPet | null | undefined) ?? null);
+  }
+
+  /** The two god-stone slots: the stone worn in each. */
+  private renderEquipRune(): void {
+    const view = this.view;
+    const card = this._card;
+    if (view === null || card === null) return;
+    const worn = card.rune;
+    [view.boxEquip6, view.boxEquip7].forEach((box, index) =>
+      CardSeams.runeSlots?.setSlot(box, { info: worn.find((r) => r.pos === index) ?? null, index }, card),
+    );
   }
 
   getXiuXianIsopen(): boolean {

@@ -128,6 +128,12 @@ export interface EquipCells {
   getMaxEquips(cardId: number): readonly { slot: number; i64Id: string; gem?: number }[];
 }
 
+/** The hero window's two god-stone slot cells, drawn by the god stones. */
+export interface RuneSlotCells {
+  /** Draws slot `index` of a hero into its box: the stone worn there (none when empty). */
+  setSlot(box: unknown, data: { info: unknown; index: number }, card: Card): void;
+}
+
 /** The yin-yang transfer page: whether a hero is added to an unfinished transfer. */
 export interface YinYangTransfer {
   isAdded(onlyid: number): boolean;
@@ -147,6 +153,7 @@ export class CardSeams {
   static starBag: StarMaterialBag | null = null;
   static starTask: StarTaskWindow | null = null;
   static equipCells: EquipCells | null = null;
+  static runeSlots: RuneSlotCells | null = null;
 
   /** Asks the player in the common confirm dialog; `onOk` runs only when the player confirms. */
   static ask(message: string, onOk: () => void): void {
@@ -162,5 +169,6 @@ export class CardSeams {
     CardSeams.starBag = null;
     CardSeams.starTask = null;
     CardSeams.equipCells = null;
+    CardSeams.runeSlots = null;
   }
 }
