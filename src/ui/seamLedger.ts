@@ -168,8 +168,6 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'CardFormatManager.pickers.multiSum', by: 'MultiFmtSumPanel' },
   { seam: 'CardFormatManager.pickers.relic', by: 'RelicOperPanel' },
   { seam: 'CardFormatManager.pickers.zhenfa', by: 'ZhenFaPanel' },
-  { seam: 'ChipTips.operations.redo', by: 'ChipRedoManager' },
-  { seam: 'ChipTips.operations.roll', by: 'ChipRollManager' },
   { seam: 'EquipOperCell.jewels', by: 'JewelListPanel' },
   { seam: 'EquipOperCell.listPanel', by: 'EquiplistPanel' },
 
