@@ -1,7 +1,6 @@
 import type { Event } from '../../../../engine/Event';
 import { SysRef } from '../../../../ui/SysRef';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
-import { RTTool } from '../../../../ui/tools/RTTool';
 import { UITools } from '../../../../ui/tools/UITools';
 import type { ChipRecord } from '../../chip/ChipCmd';
 import type { ChipManager } from '../../chip/ChipManager';
@@ -21,8 +20,7 @@ const LIST_MAX = 447;
 
 /** The text of the preview: "分解可获得：" and each item's name "*" count, joined by "、". */
 export function resolveText(items: readonly ResolveItem[]): string {
-  const parts = items.map((i) => `${i.baseInfo?.name ?? ''}*${i.dwCount}`);
-  return RTTool.cStr(`分解可获得：${parts.join('、')}`, TEXT_COLOR);
+  return `分解可获得：${items.map((i) => `${i.baseInfo?.name ?? ''}*${i.dwCount}`).join('、')}`;
 }
 
 /** What dismantling the chosen chips gives; confirming asks for it and closes the dismantling window. */
@@ -55,7 +53,8 @@ export class ChipResolvePrePanel extends TipsBase {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
-    view.labTip.style.align = 'center';
+    view.labTip.align = 'center';
+    view.labTip.color = TEXT_COLOR;
     view.listItems.itemRender = ChipItemGrid;
     UITools.bindListScrollTip(view.listItems, view.imgNext, view.imgPrev);
   }
@@ -64,7 +63,7 @@ export class ChipResolvePrePanel extends TipsBase {
     const view = this.view;
     const info = this.info;
     if (view === null || info === null) return;
-    view.labTip.html = resolveText(info.items);
+    view.labTip.text = resolveText(info.items);
     const n = info.items.length;
     const width = Math.min(LIST_MAX, n * CELL_WIDTH + Math.max(0, n - 1) * view.listItems.spaceX);
     view.listItems.width = width;

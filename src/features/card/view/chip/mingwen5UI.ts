@@ -1,6 +1,6 @@
 import type { Button } from '../../../../engine/ui/Button';
 import type { List } from '../../../../engine/ui/List';
-import type { RichText } from '../../../../engine/ui/RichText';
+import type { Label } from '../../../../engine/ui/Label';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
 
@@ -8,7 +8,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 export class mingwen5UI extends SceneView {
   static override sceneName = 'mingwen5';
   backGround!: EditorImg;
-  labTip!: RichText;
+  labTip!: Label;
   listItems!: List;
   imgPrev!: EditorImg;
   imgNext!: EditorImg;
