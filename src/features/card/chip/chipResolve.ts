@@ -4,9 +4,7 @@ import { returnItems } from './chipInten';
 /** The chips the dismantling window offers: those no hero holds, not the converting one; lowest first. */
 export function resolveChoices(bags: readonly ChipRecord[], convertId: number): ChipRecord[] {
   return bags
-    .filter(
-      (c) => c.chipInfo.cardonlyid <= 0 && (convertId === 0 || c.chipInfo.onlyid !== convertId),
-    )
+    .filter((c) => c.chipInfo.cardonlyid <= 0 && (convertId === 0 || c.chipInfo.onlyid !== convertId))
     .sort(
       (a, b) =>
         Number(a.baseInfo?.quality ?? 0) - Number(b.baseInfo?.quality ?? 0) ||

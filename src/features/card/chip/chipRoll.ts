@@ -108,7 +108,10 @@ const attrChoices = (attrs: readonly number[]): AttrChoice[] =>
   attrs.map((attr) => ({ desc: AttrType.toName(attr, true), attr }));
 
 /** The camp attributes a directed re-roll of a camp may ask for (none for a random camp). */
-export function campAttrChoices(campAttrs: ReadonlyMap<number, readonly number[]>, camp: number): AttrChoice[] {
+export function campAttrChoices(
+  campAttrs: ReadonlyMap<number, readonly number[]>,
+  camp: number,
+): AttrChoice[] {
   return camp === RANDOM_CAMP ? [] : attrChoices(campAttrs.get(camp) ?? []);
 }
 

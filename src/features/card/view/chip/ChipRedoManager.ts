@@ -20,7 +20,10 @@ export class ChipRedoGrid extends ChipIntenBagGrid {
   static override picker: MaterialPicker | null = null;
 
   protected override openTip(record: ChipRecord): void {
-    cardViews.get().ChipTips.getMe().openInfo(record.dwBaseId, Number(record.chipInfo?.level ?? 0));
+    cardViews
+      .get()
+      .ChipTips.getMe()
+      .openInfo(record.dwBaseId, Number(record.chipInfo?.level ?? 0));
   }
 }
 

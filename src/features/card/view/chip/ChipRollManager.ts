@@ -266,7 +266,11 @@ export class ChipRollManager extends TipsBase {
     }
     view.labJob.text = entry.desc;
     if (entry.job < 0) return;
-    const { list, enabled } = jobAttrChoices(ChipRollManager._jobAttrs, entry.job, this.info?.chipTpl2 ?? null);
+    const { list, enabled } = jobAttrChoices(
+      ChipRollManager._jobAttrs,
+      entry.job,
+      this.info?.chipTpl2 ?? null,
+    );
     view.listSelJobAttr.array = list;
     view.btnJob2.disabled = !enabled;
     view.listSelJobAttr.selectedIndex = -1;
@@ -293,7 +297,10 @@ export class ChipRollManager extends TipsBase {
     const camp = (view.listSelAttr.selectedItem as CampChoice | undefined)?.camp ?? -1;
     const job = (view.listSelAttr1.selectedItem as JobChoice | undefined)?.job ?? -1;
     const { item, res } = rollCosts(chip.chipTpl2, camp, job, this.directed);
-    ChipRollManager.showCost(view.boxCost1, item === null ? null : { dwBaseId: item.type, dwCount: item.value });
+    ChipRollManager.showCost(
+      view.boxCost1,
+      item === null ? null : { dwBaseId: item.type, dwCount: item.value },
+    );
     ChipRollManager.showCost(view.boxCost2, res, true);
     view.boxProp.setItem({ dwBaseId: this._itemID, dwCount: this._itemNum });
   }
@@ -327,7 +334,10 @@ export class ChipRollManager extends TipsBase {
     else if (t === view.btnTip) IntroPanel.getMe().showIntro(RollText.RULE);
     else if (t === view.btnRoll) this.reqRoll();
     else if (t === view.btnSave)
-      SysRef.sendRpcNotice(ChipCmd.OPER, { opttype: ChipOpt.KEEP_ROLL, collectiononlyid: chip.chipInfo.onlyid });
+      SysRef.sendRpcNotice(ChipCmd.OPER, {
+        opttype: ChipOpt.KEEP_ROLL,
+        collectiononlyid: chip.chipInfo.onlyid,
+      });
   }
 
   /** Sends the re-roll, or toasts the first choice missing. */
