@@ -169,6 +169,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'CardFormatManager.pickers.relic', by: 'RelicOperPanel' },
   { seam: 'CardFormatManager.pickers.zhenfa', by: 'ZhenFaPanel' },
   { seam: 'EquipOperCell.jewels', by: 'JewelListPanel' },
+  { seam: 'FlatCardGrid.heroView', by: 'CardInfo' },
   { seam: 'EquipOperCell.listPanel', by: 'EquiplistPanel' },
 
   // The arenas and the towers.

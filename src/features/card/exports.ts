@@ -50,6 +50,9 @@ export {
   type StarMaterialPicker,
   type SubstituteEntry,
 } from './runtime/CardBagBox';
+export { CardGrid, starBgOf } from './runtime/CardGrid';
+export { FlatCardGrid, type HeroViewAsk } from './runtime/FlatCardGrid';
+export { HERO_CELL_COMPONENTS } from './runtime/heroCells';
 export {
   CardFormatManager,
   type FormationUnit,
