@@ -81,6 +81,7 @@ import type { CardBagManager } from '../../src/features/card/cardBase/CardBagMan
 import type { Card } from '../../src/features/card/cardBase/Card';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import type { CardFukushoGrid } from '../../src/features/card/CardFukusho/CardFukushoGrid';
+import type { ChipRecord } from '../../src/features/card/chip/ChipCmd';
 import type { ChipManager } from '../../src/features/card/chip/ChipManager';
 import { ChipTips } from '../../src/features/card/view/chip/ChipTips';
 import { ChipAttrPanel } from '../../src/features/card/view/chip/ChipAttrPanel';
@@ -88,6 +89,11 @@ import { ChipBackTip } from '../../src/features/card/view/chip/ChipBackTip';
 import { ChipIntenBagTip } from '../../src/features/card/view/chip/ChipIntenBagTip';
 import { ChipIntenTip } from '../../src/features/card/view/chip/ChipIntenTip';
 import { ChipLevTpl } from '../../src/features/card/chip/ChipTpls';
+import { ChipRedoManager } from '../../src/features/card/view/chip/ChipRedoManager';
+import { ChipResolvePrePanel } from '../../src/features/card/view/chip/ChipResolvePrePanel';
+import { ChipRollManager } from '../../src/features/card/view/chip/ChipRollManager';
+import { resolveItems } from '../../src/features/card/chip/chipResolve';
+import { CoinType } from '../../src/ui/tools/CoinType';
 import type { CardFukushoManager } from '../../src/features/card/CardFukusho/CardFukushoManager';
 import { CardFukushoTips } from '../../src/features/card/view/CardFukusho/CardFukushoTips';
 import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAttr';
@@ -514,6 +520,14 @@ function overBondPage(open: (master: Card) => void): (c: ManagerBase) => boolean
   };
 }
 
+/** A chip window opened on a chip of the store. */
+function openOnChip(c: ManagerBase, onlyid: number, open: (chip: ChipRecord) => void): boolean {
+  const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(onlyid);
+  if (chip === undefined) return false;
+  open(chip);
+  return c.isOpen || c.viewLoading;
+}
+
 /** The chip page of hero 10 (three chips on its board), chosen on the detail window's strip. */
 function openChipPage(): boolean {
   const card = CardTool.getCard(10);
@@ -727,6 +741,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'changeappearance4', controller: () => SysRef.titleManager },
   {
+    // The dismantling window opened on the free chip 505: the chips no hero holds, 505 ticked.
+    name: 'chipRedo',
+    controller: () => ChipRedoManager.getMe(),
+    open: (c) => openOnChip(c, 505, (chip) => (c as ChipRedoManager).open(chip)),
+  },
+  {
     // The test-money payment of the 6-yuan tier, once the local test API has answered its balance.
     name: 'chongzhiceshi',
     controller: () => TestRechargeManager.getMe(),
@@ -915,6 +935,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    // The re-roll window of chip 502, worn by hero 10, with a result pending.
+    name: 'gudong4',
+    controller: () => ChipRollManager.getMe(),
+    open: (c) => openOnChip(c, 502, (chip) => (c as ChipRollManager).open(chip)),
+  },
+  {
     // The reset of chip 503 (level 2): its returns and price.
     name: 'gudong5',
     controller: () => ChipBackTip.getMe(),
@@ -1058,6 +1084,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'mingwen', controller: () => SysRef.graphMan },
+  {
+    // The dismantling preview of the free chips 505 and 507.
+    name: 'mingwen5',
+    controller: () => ChipResolvePrePanel.getMe(),
+    open: (c) => {
+      const bag = (SysRef.chipManager as ChipManager | null)?.bag;
+      const select = [bag?.get(505), bag?.get(507)].filter((x) => x !== undefined);
+      if (select.length < 2) return false;
+      const items = resolveItems(select, (coin) => CoinType.getCoinItem(coin)).map((e) =>
+        QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', ...e }),
+      );
+      (c as ChipResolvePrePanel).open({ items, select });
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   {
     name: 'Nian boss',

@@ -25,7 +25,11 @@ const extra: SceneLayout['children'] = [
     name: 'imgMask',
     props: { x: 2, width: 106, height: 106, baseUI: true, resID: 'img_mask.png', visible: false },
   },
-  { type: 'CheckBox', name: 'checkBox', props: { x: 74, y: 72, width: 32, height: 32 } },
+  {
+    type: 'CheckBox',
+    name: 'checkBox',
+    props: { x: 74, y: 70, label: '√', labelSize: 28, labelColors: '#5a5a5a,#5a5a5a,#50bc83' },
+  },
 ];
 
 /** A material of the picker: a chip cell with a tick box; the converting chip refuses to be ticked. */

@@ -1,4 +1,4 @@
-import type { Event } from '../../../../engine/Event';
+import { Event } from '../../../../engine/Event';
 import { SysRef } from '../../../../ui/SysRef';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
 import { UITools } from '../../../../ui/tools/UITools';
@@ -69,6 +69,8 @@ export class ChipResolvePrePanel extends TipsBase {
     view.listItems.width = width;
     view.listItems.x = (view.width - width) / 2;
     view.listItems.array = info.items;
+    // The arrows follow the new range as they follow the scrolling.
+    view.listItems.scrollBar.emit(Event.CHANGE);
   }
 
   protected override mouse_click(event: Event): void {

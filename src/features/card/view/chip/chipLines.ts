@@ -6,6 +6,8 @@ import type { ChipLine } from './ChipAttrLine';
 
 const WHITE = '#ffffff';
 const GREY = '#a1a1a1';
+/** A job triple of job -1 holds for every job. */
+const EVERY_JOB = '全职业';
 
 /** The lines of a level record's camp and job triples, greyed where they do not apply to the wearer. */
 export function chipLines(
@@ -33,7 +35,7 @@ export function chipLines(
     out.push({
       type: CardJob.getIcon(job!),
       desc: {
-        text: `${CardJob.getName(job!)}:${AttrType.toName(type!, false)}+${AttrType.toStr(type!, value!)}`,
+        text: `${job === -1 ? EVERY_JOB : CardJob.getName(job!)}:${AttrType.toName(type!, false)}+${AttrType.toStr(type!, value!)}`,
         color: off ? GREY : WHITE,
       },
       gray: wearer !== null && lev.job !== -1 && lev.job !== wearer.job,
