@@ -174,7 +174,7 @@ import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianx
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import type { AdvFmtControl, DailyTaskControl } from '../../src/ui/sysRefEntries';
+import type { AdvFmtControl, DailyTaskControl, PrivilegeMallControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -740,6 +740,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'changeappearance4', controller: () => SysRef.titleManager },
+  {
+    // The battle-speed assistant, its privilege granted for the opening (the privilege mall is not built).
+    name: 'cheat',
+    controller: () => SysRef.pluginManager,
+    open: (c) => {
+      const mall = SysRef.spMallManager;
+      SysRef.spMallManager = { getTimeByType: () => -1 } as unknown as PrivilegeMallControl;
+      try {
+        c.openMe();
+      } finally {
+        SysRef.spMallManager = mall;
+      }
+      return c.isOpen || c.viewLoading;
+    },
+  },
   {
     // The dismantling window opened on the free chip 505: the chips no hero holds, 505 ticked.
     name: 'chipRedo',
