@@ -172,7 +172,7 @@ export class ChipManager extends ManagerBase implements ChipControl {
     const inten = code?.ChipIntenTip.getMe();
     if (inten?.isOpen === true) inten.refresh();
     // The re-roll window follows its chip: a pending result, then the saved kind.
-    const roll = code?.ChipRollManager.getMe();
+    const roll = code?.ChipRollManager.peek();
     const last = infos.at(-1);
     const record = last === undefined ? undefined : this.bag.get(last.onlyid);
     if (roll?.isOpen === true && record !== undefined) roll.open(record);

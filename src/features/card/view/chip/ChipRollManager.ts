@@ -72,6 +72,11 @@ export class ChipRollManager extends TipsBase {
     return ChipRollManager.me;
   }
 
+  /** The window if it was ever made (a chip update does not make it). */
+  static peek(): ChipRollManager | null {
+    return ChipRollManager.me;
+  }
+
   static resetPanel(): void {
     ChipRollManager.me = null;
     ChipRollManager._inited = false;
