@@ -3,6 +3,7 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { itemCount, wealthOf } from './bag';
 import { ROLE } from './role';
 
 let server: LocalServer | null = null;
@@ -13,7 +14,15 @@ function started(): LocalServer {
   return server;
 }
 
-type Info = { onlyid: number; baseid: number; level: number; cardonlyid: number; posx: number; posy: number };
+type Info = {
+  onlyid: number;
+  baseid: number;
+  level: number;
+  cardonlyid: number;
+  posx: number;
+  posy: number;
+  xilianbaseid: number;
+};
 const infos = (body: unknown): Info[] =>
   ((body as { iteminfos?: Partial<Info>[] }).iteminfos ?? []).map((i) => ({
     onlyid: Number(i.onlyid ?? 0),
@@ -22,6 +31,7 @@ const infos = (body: unknown): Info[] =>
     cardonlyid: i.cardonlyid ?? 0,
     posx: i.posx ?? 0,
     posy: i.posy ?? 0,
+    xilianbaseid: i.xilianbaseid ?? 0,
   }));
 
 describe('the chip module', () => {
@@ -65,5 +75,58 @@ describe('the chip module', () => {
       { code: 0 },
       { onlyid: 508, level: 1 },
     ]);
+  });
+
+  it.each<[string, Record<string, number>, number, number]>([
+    // 502 (850102, roll group 1) proposes 850103; a random re-roll takes the next other kind of the group.
+    ['random camp and job', { posx: 7, posy: -1 }, 850101, 5000],
+    // Its own camp (every camp) and job 1 leave only its own kind; both locks are paid.
+    ['camp and job kept', { posx: -1, posy: 1 }, 850102, 11000],
+    // Directed: camp 1 with camp attribute 3 is 850103; the directed charm is paid, no locks.
+    ['directed to camp 1', { posx: 1, posy: -1, param1: 3, param3: 1 }, 850103, 5000],
+  ])('re-rolls with %s for its costs', (_how, ask, proposed, gold) => {
+    const s = started();
+    const peer = inWorldPeer(s, 'hero01');
+    const role = s.world.roleOf('hero01', 1)!;
+    ROLE.of(role).bag.push({ id: '990', baseId: 850197, count: 10 }, { id: '991', baseId: 850195, count: 1 });
+    ROLE.of(role).wealth.set(3, 20000);
+    peer.request('3.179', { opttype: 6, collectiononlyid: 502, ...ask });
+    expect([peer.last('2.6'), infos(peer.last('3.178'))[0]]).toMatchObject([
+      { code: 0 },
+      { onlyid: 502, baseid: 850102, xilianbaseid: proposed },
+    ]);
+    expect(wealthOf(role, 3)).toBe(20000 - gold);
+    expect(itemCount(role, 850195)).toBe(ask.param3 === 1 ? 0 : 1);
+  });
+
+  it('refuses a re-roll nothing fits or that it cannot pay, and keeps a result', () => {
+    const s = started();
+    const peer = inWorldPeer(s, 'hero01');
+    const role = s.world.roleOf('hero01', 1)!;
+    // No kind of group 1 is of camp 5.
+    peer.request('3.179', { opttype: 6, collectiononlyid: 502, posx: 5, posy: -1, param1: 1, param3: 1 });
+    expect(peer.last('2.6')).toMatchObject({ code: 5 });
+    // Without its stones.
+    peer.request('3.179', { opttype: 6, collectiononlyid: 502, posx: 7, posy: -1 });
+    expect(peer.last('2.6')).toMatchObject({ code: 2 });
+    expect(wealthOf(role, 3)).toBe(15800);
+    peer.request('3.179', { opttype: 7, collectiononlyid: 502 });
+    expect(infos(peer.last('3.178'))[0]).toMatchObject({ onlyid: 502, baseid: 850103, xilianbaseid: 0 });
+    peer.request('3.179', { opttype: 7, collectiononlyid: 502 });
+    expect(peer.last('2.6')).toMatchObject({ code: 1 });
+  });
+
+  it('dismantles free chips for their returns and refuses a worn one', () => {
+    const s = started();
+    const peer = inWorldPeer(s, 'hero01');
+    const role = s.world.roleOf('hero01', 1)!;
+    // 505 at level 0 gives one shard, 507 at level 1 two.
+    peer.request('3.179', { opttype: 8, collectiononlyid: 505, resolveids: [505, 507] });
+    expect(peer.last('2.6')).toMatchObject({ code: 0 });
+    expect(peer.last('3.178')).toMatchObject({ opt: 3 });
+    expect(infos(peer.last('3.178')).map((c) => c.onlyid)).toEqual([505, 507]);
+    expect(itemCount(role, 850199)).toBe(3);
+    peer.request('3.179', { opttype: 8, collectiononlyid: 501, resolveids: [501] });
+    expect(peer.last('2.6')).toMatchObject({ code: 1 });
   });
 });

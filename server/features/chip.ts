@@ -31,12 +31,16 @@ export const ChipOp = {
   RESOLVE: 8,
   TAKE_ALL_OFF: 9,
 } as const;
-export const ChipCode = { OK: 0, REFUSED: 1, SHORT: 2, NO_ROOM: 3, MAX_LEVEL: 4 } as const;
+export const ChipCode = { OK: 0, REFUSED: 1, SHORT: 2, NO_ROOM: 3, MAX_LEVEL: 4, NO_ROLL: 5 } as const;
 const SYNC = { ALL: 0, UPDATE: 1, ADD: 2, REMOVE: 3 } as const;
 
 const COLS = 7;
 const ROWS = 5;
 const RESET_PRICE = 606;
+const DIRECTED_ITEM = 617;
+const DIRECTED_COUNT = 618;
+const RANDOM_CAMP = 7;
+const RANDOM_JOB = -1;
 const YUANBAO_COIN = 2;
 const COIN_BELOW = 100;
 
@@ -149,6 +153,74 @@ function returns(text: string): Stake[] {
   return out;
 }
 
+const rollRow = (baseid: number): TableRow | undefined =>
+  readTable('mydb_gudongxilian_tbl').find((r) => cellNumber(r, '古董id') === baseid);
+
+/** What a re-roll asks for: a camp (7 any), a job (-1 any) and, directed, the two attributes. */
+interface RollAsk {
+  camp: number;
+  job: number;
+  directed: boolean;
+  campAttr: number;
+  jobAttr: number;
+}
+
+function rollAsk(body: MessageRecord): RollAsk {
+  return {
+    // Fields at 0 do not travel: an absent camp or job is 0.
+    camp: num(body.posx),
+    job: num(body.posy),
+    directed: num(body.param3) === 1,
+    campAttr: num(body.param1),
+    jobAttr: num(body.param2),
+  };
+}
+
+/**
+ * The kind a re-roll proposes: a kind of the chip's roll group that has what is asked, another kind than
+ * the chip's own where one fits (each re-roll takes the next of them), else the chip's own; null when none.
+ */
+function rollResult(chip: Chip, kind: TableRow, ask: RollAsk): number | null {
+  const fits = readTable('mydb_gudongxilian_tbl').filter(
+    (r) =>
+      cellNumber(r, '类型') === cellNumber(kind, '类型') &&
+      (ask.camp === RANDOM_CAMP || cellNumber(r, '阵营') === ask.camp) &&
+      (ask.job === RANDOM_JOB || cellNumber(r, '职业') === ask.job) &&
+      (!ask.directed ||
+        (cellNumber(r, '阵营属性') === ask.campAttr &&
+          (ask.jobAttr === 0 || cellNumber(r, '职业属性') === ask.jobAttr))),
+  );
+  const ids = fits.map((r) => cellNumber(r, '古董id'));
+  const others = ids.filter((id) => id !== chip.baseid);
+  if (others.length === 0) return ids.includes(chip.baseid) ? chip.baseid : null;
+  const at = others.indexOf(chip.xilianbaseid);
+  return others[(at + 1) % others.length]!;
+}
+
+/** One re-roll's price: the level's costs, and the locks kept in the normal mode or the directed item. */
+function rollCost(row: TableRow, ask: RollAsk): Stake[] {
+  const cost = [
+    ...(stakesOf(row.get('洗炼消耗道具') ?? '0', 'item') ?? []),
+    ...(coinStakesOf(row.get('洗炼消耗资源') ?? '0') ?? []),
+  ];
+  if (ask.directed) {
+    const globals = globalValues();
+    cost.push(itemStake(globals(DIRECTED_ITEM), globals(DIRECTED_COUNT)));
+    return cost;
+  }
+  if (ask.camp !== RANDOM_CAMP)
+    cost.push(
+      ...(stakesOf(row.get('锁定增加道具消耗') ?? '0', 'item') ?? []),
+      ...(coinStakesOf(row.get('锁定增加资源消耗') ?? '0') ?? []),
+    );
+  if (ask.job !== RANDOM_JOB)
+    cost.push(
+      ...(stakesOf(row.get('锁定增加道具消耗1') ?? '0', 'item') ?? []),
+      ...(coinStakesOf(row.get('锁定增加资源消耗1') ?? '0') ?? []),
+    );
+  return cost;
+}
+
 function oper(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const state = CHIP.of(session.role!);
   const heroes = HERO.of(session.role!).heroes;
@@ -217,19 +289,13 @@ function oper(session: GameSession, body: MessageRecord, server: ServerContext):
     }
     case ChipOp.ROLL: {
       const row = levRow(chip.baseid, chip.level);
-      if (row === undefined) return result(session, ChipCode.REFUSED);
-      const cost = [
-        ...(stakesOf(row.get('洗炼消耗道具') ?? '0', 'item') ?? []),
-        ...(coinStakesOf(row.get('洗炼消耗资源') ?? '0') ?? []),
-      ];
-      if (!pay(session, cost)) return result(session, ChipCode.SHORT);
-      const rolls = readTable('mydb_gudongxilian_tbl');
-      const group = rolls.find((r) => cellNumber(r, '古董id') === chip.baseid);
-      const others = rolls
-        .filter((r) => group && cellNumber(r, '类型') === cellNumber(group, '类型'))
-        .map((r) => cellNumber(r, '古董id'))
-        .filter((id) => id !== chip.baseid);
-      chip.xilianbaseid = others[0] ?? chip.baseid;
+      const kind = rollRow(chip.baseid);
+      if (row === undefined || kind === undefined) return result(session, ChipCode.REFUSED);
+      const ask = rollAsk(body);
+      const next = rollResult(chip, kind, ask);
+      if (next === null) return result(session, ChipCode.NO_ROLL);
+      if (!pay(session, rollCost(row, ask))) return result(session, ChipCode.SHORT);
+      chip.xilianbaseid = next;
       return done([chip]);
     }
     case ChipOp.KEEP_ROLL:
@@ -336,7 +402,8 @@ export const CHIP: ServerFeature<undefined, ChipState> = defineFeature<undefined
       chip: {
         chips: [
           { onlyid: 501, baseid: 850101, level: 1, cardonlyid: 10, posx: 0, posy: 0 },
-          { onlyid: 502, baseid: 850102, level: 0, cardonlyid: 10, posx: 1, posy: 0 },
+          // A re-roll result waits on 502.
+          { onlyid: 502, baseid: 850102, level: 0, cardonlyid: 10, posx: 1, posy: 0, xilianbaseid: 850103 },
           { onlyid: 503, baseid: 850104, level: 2, cardonlyid: 10, posx: 0, posy: 1 },
           { onlyid: 504, baseid: 850103, level: 0, cardonlyid: 10, posx: 0, posy: -1 },
           free(505, 850101),

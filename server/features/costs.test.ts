@@ -229,6 +229,32 @@ const CASES: Record<string, CostCase> = {
     done: 0,
     short: 3,
   },
+  // Chip 502's re-roll with its camp and job kept: the base cost and both locks, merged (four stones and
+  // 5000 + 2000 + 4000 gold).
+  "a chip's locked re-roll (four re-roll stones and 11000 gold)": {
+    hold(role, delta) {
+      holdItem(role, 850197, 4);
+      holdWealth(role, GOLD, 11000 + delta);
+    },
+    held: (role) => wealthOf(role, GOLD),
+    send: (peer) => peer.request('3.179', { opttype: 6, collectiononlyid: 502, posx: -1, posy: 1 }),
+    code: (peer) => operCode(peer, 3, 179),
+    done: 0,
+    short: 2,
+  },
+  "a chip's directed re-roll (a stone, 5000 gold and one directed-roll charm)": {
+    hold(role, delta) {
+      holdItem(role, 850197, 1);
+      holdWealth(role, GOLD, 5000);
+      holdItem(role, 850195, 1 + delta);
+    },
+    held: (role) => itemCount(role, 850195),
+    send: (peer) =>
+      peer.request('3.179', { opttype: 6, collectiononlyid: 505, posx: 1, posy: -1, param1: 3, param3: 1 }),
+    code: (peer) => operCode(peer, 3, 179),
+    done: 0,
+    short: 2,
+  },
   'a key box opened (the box and one key)': {
     hold(role, delta) {
       holdItem(role, 510001, 1);

@@ -34,6 +34,7 @@ export { OTHERS } from './others';
 export { PASS } from './pass';
 export { PET } from './pet';
 export { PLAYER } from './player';
+export { PLUGIN } from './plugin';
 export { PRACTICE_TOWER } from './practiceTower';
 export { RACE } from './race';
 export { RANK } from './rank';

@@ -27,6 +27,7 @@ export * as overlordPagoda from '../features/overlordPagoda/install';
 export * as peach from '../features/peach/install';
 export * as pet from '../features/pet/install';
 export * as plot from '../features/plot/install';
+export * as plugin from '../features/plugin/install';
 export * as practice from '../features/practice/install';
 export * as race from '../features/race/install';
 export * as rank from '../features/rank/install';

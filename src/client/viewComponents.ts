@@ -13,6 +13,7 @@ import { BagCell } from '../ui/items/BagCell';
 import { ItemGetBox } from '../ui/items/ItemGetBox';
 import { registerStartComponents } from './startComponents';
 import { RELIC_COMPONENTS } from '../features/relic/exports';
+import { HERO_CELL_COMPONENTS } from '../features/card/exports';
 import { TitleItem } from '../ui/items/TitleItem';
 import { VaultCell } from '../ui/items/VaultCell';
 import { GetWayCell } from '../ui/tips/GetWayCell';
@@ -128,4 +129,5 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(RoundBox.TYPE_NAME, RoundBox);
   registry.register(StageRwdCell.TYPE_NAME, StageRwdCell);
   for (const [name, cls] of RELIC_COMPONENTS) registry.register(name, cls);
+  for (const [name, cls] of HERO_CELL_COMPONENTS) registry.register(name, cls);
 }

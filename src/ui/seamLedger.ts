@@ -169,9 +169,8 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'CardFormatManager.pickers.multiSum', by: 'MultiFmtSumPanel' },
   { seam: 'CardFormatManager.pickers.relic', by: 'RelicOperPanel' },
   { seam: 'CardFormatManager.pickers.zhenfa', by: 'ZhenFaPanel' },
-  { seam: 'ChipTips.operations.redo', by: 'ChipRedoManager' },
-  { seam: 'ChipTips.operations.roll', by: 'ChipRollManager' },
   { seam: 'EquipOperCell.jewels', by: 'JewelListPanel' },
+  { seam: 'FlatCardGrid.heroView', by: 'CardInfo' },
   { seam: 'EquipOperCell.listPanel', by: 'EquiplistPanel' },
 
   // The arenas and the towers.

@@ -81,6 +81,7 @@ import type { CardBagManager } from '../../src/features/card/cardBase/CardBagMan
 import type { Card } from '../../src/features/card/cardBase/Card';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import type { CardFukushoGrid } from '../../src/features/card/CardFukusho/CardFukushoGrid';
+import type { ChipRecord } from '../../src/features/card/chip/ChipCmd';
 import type { ChipManager } from '../../src/features/card/chip/ChipManager';
 import { ChipTips } from '../../src/features/card/view/chip/ChipTips';
 import { ChipAttrPanel } from '../../src/features/card/view/chip/ChipAttrPanel';
@@ -88,6 +89,11 @@ import { ChipBackTip } from '../../src/features/card/view/chip/ChipBackTip';
 import { ChipIntenBagTip } from '../../src/features/card/view/chip/ChipIntenBagTip';
 import { ChipIntenTip } from '../../src/features/card/view/chip/ChipIntenTip';
 import { ChipLevTpl } from '../../src/features/card/chip/ChipTpls';
+import { ChipRedoManager } from '../../src/features/card/view/chip/ChipRedoManager';
+import { ChipResolvePrePanel } from '../../src/features/card/view/chip/ChipResolvePrePanel';
+import { ChipRollManager } from '../../src/features/card/view/chip/ChipRollManager';
+import { resolveItems } from '../../src/features/card/chip/chipResolve';
+import { CoinType } from '../../src/ui/tools/CoinType';
 import type { CardFukushoManager } from '../../src/features/card/CardFukusho/CardFukushoManager';
 import { CardFukushoTips } from '../../src/features/card/view/CardFukusho/CardFukushoTips';
 import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAttr';
@@ -168,7 +174,7 @@ import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianx
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import type { AdvFmtControl, DailyTaskControl } from '../../src/ui/sysRefEntries';
+import type { AdvFmtControl, DailyTaskControl, PrivilegeMallControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -535,6 +541,14 @@ function overBondPage(open: (master: Card) => void): (c: ManagerBase) => boolean
   };
 }
 
+/** A chip window opened on a chip of the store. */
+function openOnChip(c: ManagerBase, onlyid: number, open: (chip: ChipRecord) => void): boolean {
+  const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(onlyid);
+  if (chip === undefined) return false;
+  open(chip);
+  return c.isOpen || c.viewLoading;
+}
+
 /** The chip page of hero 10 (three chips on its board), chosen on the detail window's strip. */
 function openChipPage(): boolean {
   const card = CardTool.getCard(10);
@@ -748,6 +762,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'changeappearance4', controller: () => SysRef.titleManager },
   {
+    // The battle-speed assistant, its privilege granted for the opening (the privilege mall is not built).
+    name: 'cheat',
+    controller: () => SysRef.pluginManager,
+    open: (c) => {
+      const mall = SysRef.spMallManager;
+      SysRef.spMallManager = { getTimeByType: () => -1 } as unknown as PrivilegeMallControl;
+      try {
+        c.openMe();
+      } finally {
+        SysRef.spMallManager = mall;
+      }
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The dismantling window opened on the free chip 505: the chips no hero holds, 505 ticked.
+    name: 'chipRedo',
+    controller: () => ChipRedoManager.getMe(),
+    open: (c) => openOnChip(c, 505, (chip) => (c as ChipRedoManager).open(chip)),
+  },
+  {
     // The test-money payment of the 6-yuan tier, once the local test API has answered its balance.
     name: 'chongzhiceshi',
     controller: () => TestRechargeManager.getMe(),
@@ -942,6 +977,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    // The re-roll window of chip 502, worn by hero 10, with a result pending.
+    name: 'gudong4',
+    controller: () => ChipRollManager.getMe(),
+    open: (c) => openOnChip(c, 502, (chip) => (c as ChipRollManager).open(chip)),
+  },
+  {
     // The reset of chip 503 (level 2): its returns and price.
     name: 'gudong5',
     controller: () => ChipBackTip.getMe(),
@@ -1085,6 +1126,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'mingwen', controller: () => SysRef.graphMan },
+  {
+    // The dismantling preview of the free chips 505 and 507.
+    name: 'mingwen5',
+    controller: () => ChipResolvePrePanel.getMe(),
+    open: (c) => {
+      const bag = (SysRef.chipManager as ChipManager | null)?.bag;
+      const select = [bag?.get(505), bag?.get(507)].filter((x) => x !== undefined);
+      if (select.length < 2) return false;
+      const items = resolveItems(select, (coin) => CoinType.getCoinItem(coin)).map((e) =>
+        QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', ...e }),
+      );
+      (c as ChipResolvePrePanel).open({ items, select });
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   {
     name: 'Nian boss',

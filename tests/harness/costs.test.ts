@@ -115,6 +115,13 @@ it.each<[string, (role: Role) => void, string, MessageRecord, string]>([
     '材料不足',
   ],
   ['a key box opened without its key', () => undefined, '3.62', { choukatype: 70, counttype: 1 }, '资源不足'],
+  [
+    "a chip's re-roll without its stones",
+    () => undefined,
+    '3.179',
+    { opttype: 6, collectiononlyid: 502, posx: 7, posy: -1 },
+    '古董材料不足',
+  ],
 ])(
   'refuses %s, changing nothing, and the client shows its message',
   async (_name, short, cmd, body, text) => {

@@ -50,6 +50,12 @@ export {
   type StarMaterialPicker,
   type SubstituteEntry,
 } from './runtime/CardBagBox';
+export { CardGrid, starBgOf } from './runtime/CardGrid';
+export { FlatCardGrid, type HeroViewAsk } from './runtime/FlatCardGrid';
+export { HERO_CELL_COMPONENTS } from './runtime/heroCells';
+export { AttrCellL } from './runtime/AttrCellL';
+export { CostBigList, CostList, type CostCell, type CostEntry, type CostOptions } from './runtime/CostList';
+export { StarKingPanelBox, type StarKingSlot, type StarSpirit } from './runtime/StarKingPanelBox';
 export {
   CardFormatManager,
   type FormationUnit,

@@ -155,6 +155,9 @@ export function reset(): void {
       code.ChipIntenBagTip,
       code.ChipBackTip,
       code.ChipAttrPanel,
+      code.ChipRollManager,
+      code.ChipRedoManager,
+      code.ChipResolvePrePanel,
     ])
       panel.resetPanel();
   CardSeams.reset();

@@ -168,8 +168,14 @@ export class ChipManager extends ManagerBase implements ChipControl {
     }
     for (const id of touched) if (id !== 0) CardTool.getCard(id)?.forgetAttrs();
     if (this.isOpen) this.renderPanel();
-    const inten = cardViews.loaded?.ChipIntenTip.getMe();
+    const code = cardViews.loaded;
+    const inten = code?.ChipIntenTip.getMe();
     if (inten?.isOpen === true) inten.refresh();
+    // The re-roll window follows its chip: a pending result, then the saved kind.
+    const roll = code?.ChipRollManager.peek();
+    const last = infos.at(-1);
+    const record = last === undefined ? undefined : this.bag.get(last.onlyid);
+    if (roll?.isOpen === true && record !== undefined) roll.open(record);
   }
 
   /** The chips matching every given value (-1, or camp 7: any). */

@@ -21,14 +21,24 @@ export function backItems(
   lev: ChipLevTpl | null,
   coinItem: (coin: number) => number,
 ): { dwBaseId: number; dwCount: number }[] {
+  return returnItems(lev === null ? [] : [lev.backItem], coinItem);
+}
+
+/** Item pairs of several texts merged by id ("0" gives none), coin types standing for their items. */
+export function returnItems(
+  texts: readonly string[],
+  coinItem: (coin: number) => number,
+): { dwBaseId: number; dwCount: number }[] {
   const sums = new Map<number, number>();
-  if (lev !== null && lev.backItem !== '0' && lev.backItem !== '')
-    for (const pair of lev.backItem.split('|')) {
+  for (const text of texts) {
+    if (text === '0' || text === '') continue;
+    for (const pair of text.split('|')) {
       const [id, count] = pair.split('_').map(Number);
       if (!id || !count) continue;
       const item = id < 100 ? coinItem(id) : id;
       sums.set(item, (sums.get(item) ?? 0) + count);
     }
+  }
   return [...sums.entries()].map(([dwBaseId, dwCount]) => ({ dwBaseId, dwCount }));
 }
 

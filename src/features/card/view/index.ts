@@ -31,6 +31,8 @@ export { FmtCell } from './format/FmtCell';
 export { FmtSumPanel } from './format/FmtSumPanel';
 import { FormatNumBox } from './format/FormatNumBox';
 export { FormatNumBox };
+import { ChipAttrCell } from './chip/ChipAttrCell';
+export { ChipAttrCell };
 export { MultiFmtSumPanel } from './format/MultiFmtSumPanel';
 export { ZhenFaChangeBox } from './format/ZhenFaChangeBox';
 export { ZhenFaPanel } from './format/ZhenFaPanel';
@@ -76,6 +78,13 @@ export { ChipIntenBagGrid } from './chip/ChipIntenBagGrid';
 export { ChipIntenBagTip } from './chip/ChipIntenBagTip';
 export { ChipIntenTip } from './chip/ChipIntenTip';
 export { ChipTips } from './chip/ChipTips';
+export { ChipRedoGrid, ChipRedoManager } from './chip/ChipRedoManager';
+export { ChipResolvePrePanel } from './chip/ChipResolvePrePanel';
+export { ChipRollManager } from './chip/ChipRollManager';
+export { RollSelCell } from './chip/RollSelCell';
+export { chipRedoUI } from './chip/chipRedoUI';
+export { gudong4UI } from './chip/gudong4UI';
+export { mingwen5UI } from './chip/mingwen5UI';
 export { CostItem } from './chip/CostItem';
 export { gudong1UI } from './chip/gudong1UI';
 export { gudong3UI } from './chip/gudong3UI';
@@ -88,4 +97,5 @@ export { gudongUI } from './chip/gudongUI';
 export const COMPONENTS = [
   [FormatNumBox.TYPE_NAME, FormatNumBox],
   [CardFormatCell.TYPE_NAME, CardFormatCell],
+  [ChipAttrCell.TYPE_NAME, ChipAttrCell],
 ] as const;

@@ -10,6 +10,7 @@ import { SysRef } from '../../../../ui/SysRef';
 import type { Card } from '../../cardBase/Card';
 import { CardSeams } from '../../cardBase/CardSeams';
 import { CardTool } from '../../cardBase/CardTool';
+import { starBgOf } from '../../runtime/CardGrid';
 import { CardCamp } from '../../type/CardCamp';
 
 /** The slot window as its candidate cells use it. */
@@ -54,9 +55,7 @@ const layout: SceneLayout = {
   ],
 };
 
-const RISE_STAR = 13;
 const RISE_EFFECT = 1169;
-const STAR_BG_FROM = 10;
 const CRYSTAL_LEVEL = '#ffe59e';
 
 /** A candidate of the bond slot window: the hero with its marks, greyed while it cannot be bound. */
@@ -106,9 +105,10 @@ export class CardFukushoGridCell extends SceneView {
     this.imask.visible = sel !== null && card.OnlyID === sel._onlyId;
     this.labName.text = card.Name;
     const star = card.Star;
-    const rise = star >= RISE_STAR;
-    this.starBg.visible = star >= STAR_BG_FROM;
-    this.starBg.resID = rise ? `img_feisheng${star - 12}.png` : 'img_stardi.png';
+    const bg = starBgOf(star);
+    const rise = bg.rise;
+    this.starBg.visible = bg.visible;
+    this.starBg.resID = bg.resID;
     this.starBg.width = rise ? 130 : 124;
     this.starBg.y = rise ? 88 : 96;
     // The looping effect is made the first time a risen hero is drawn.

@@ -9,7 +9,7 @@ import { TipsBase } from '../../../../ui/tips/TipsBase';
 import { RTTool } from '../../../../ui/tools/RTTool';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { ChipSuitTpl } from '../../chip/ChipTpls';
-import { AttrCellMM } from '../CardFukusho/AttrCellMM';
+import { ChipAttrCell } from './ChipAttrCell';
 import { gudong1UI } from './gudong1UI';
 
 /** One suit the hero reaches: its first reached row, the worn count, a chip's item and the suit's name. */
@@ -68,7 +68,7 @@ export class ChipAttrPanel extends TipsBase {
 
   protected override initPanel(): void {
     super.initPanel();
-    this.view!.listAttr.itemRender = AttrCellMM;
+    this.view!.listAttr.itemRender = ChipAttrCell;
   }
 
   protected override renderInfo(): void {

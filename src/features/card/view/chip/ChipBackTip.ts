@@ -8,6 +8,7 @@ import { StrTools } from '../../../../ui/tools/StrTools';
 import type { ChipRecord } from '../../chip/ChipCmd';
 import { backItems } from '../../chip/chipInten';
 import type { ChipManager } from '../../chip/ChipManager';
+import { ChipItemGrid } from './ChipItemGrid';
 import { gudong5UI } from './gudong5UI';
 
 const PRICE_ROW = 606;
@@ -42,6 +43,7 @@ export class ChipBackTip extends TipsBase {
     view.htmltem.html = StrTools.formatHTML(StrTools.toStr(TEXT_ROW, []));
     this._costYB = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(PRICE_ROW)?.value ?? 0;
     view.imgItem.resID = CoinType.getCoinResId(YUANBAO);
+    view.listItems.itemRender = ChipItemGrid;
   }
 
   protected override renderInfo(): void {

@@ -6,6 +6,8 @@ import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import type { ChipRecord } from '../../chip/ChipCmd';
 import type { MaterialEntry } from '../../chip/chipInten';
 import type { ChipManager } from '../../chip/ChipManager';
+import { ItemTips } from '../../../../ui/tips/ItemTips';
+import { cardViews } from '../../viewChunk';
 import { ChipItemGrid } from './ChipItemGrid';
 import { EditorImg } from '../../../../ui/EditorImg';
 
@@ -23,11 +25,16 @@ const extra: SceneLayout['children'] = [
     name: 'imgMask',
     props: { x: 2, width: 106, height: 106, baseUI: true, resID: 'img_mask.png', visible: false },
   },
-  { type: 'CheckBox', name: 'checkBox', props: { x: 74, y: 72, width: 32, height: 32 } },
+  {
+    type: 'CheckBox',
+    name: 'checkBox',
+    props: { x: 74, y: 70, label: '√', labelSize: 28, labelColors: '#5a5a5a,#5a5a5a,#50bc83' },
+  },
 ];
 
 /** A material of the picker: a chip cell with a tick box; the converting chip refuses to be ticked. */
 export class ChipIntenBagGrid extends ChipItemGrid {
+  /** The picker the cells of this class serve (each derived cell class has its own). */
   static picker: MaterialPicker | null = null;
   _checkBox!: CheckBox;
   imgMask!: EditorImg;
@@ -50,7 +57,7 @@ export class ChipIntenBagGrid extends ChipItemGrid {
   override set dataSource(value: unknown) {
     super.dataSource = value;
     const e = value as MaterialEntry | null;
-    const on = e !== null && (ChipIntenBagGrid.picker?.isSelect(e) ?? false);
+    const on = e !== null && (this.picker?.isSelect(e) ?? false);
     if (this._checkBox) this._checkBox.selected = on;
     if (this.imgMask) this.imgMask.visible = on;
   }
@@ -59,9 +66,19 @@ export class ChipIntenBagGrid extends ChipItemGrid {
     return super.dataSource;
   }
 
+  private get picker(): MaterialPicker | null {
+    return (this.constructor as typeof ChipIntenBagGrid).picker;
+  }
+
+  /** A chip's kind without buttons; a common material's item tip. */
+  protected override openTip(record: ChipRecord): void {
+    if (record.chipInfo) cardViews.get().ChipTips.getMe().openBaseID(record.dwBaseId);
+    else ItemTips.getMe().openId(record.dwBaseId);
+  }
+
   private toggle(): void {
     const e = this.dataSource as MaterialEntry | null;
-    const picker = ChipIntenBagGrid.picker;
+    const picker = this.picker;
     if (e === null || picker === null) return;
     const convert = (SysRef.chipManager as ChipManager | null)?.ChipConvertId ?? 0;
     if (convert !== 0 && (e as ChipRecord).chipInfo?.onlyid === convert) {

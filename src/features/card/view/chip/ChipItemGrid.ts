@@ -4,6 +4,7 @@ import type { Box } from '../../../../engine/ui/Box';
 import type { NodeLayout, SceneLayout } from '../../../../engine/view/SceneLayout';
 import { SceneView } from '../../../../engine/view/SceneView';
 import { QualityType } from '../../../../logic/items/QualityType';
+import { QueryTools } from '../../../../logic/QueryTools';
 import { EditorImg } from '../../../../ui/EditorImg';
 import { UITools } from '../../../../ui/tools/UITools';
 import type { ChipRecord } from '../../chip/ChipCmd';
@@ -70,9 +71,14 @@ export class ChipItemGrid extends SceneView {
 
   override createChildren(): void {
     super.createChildren();
-    this.on(Event.CLICK, this, () => {
-      if (this.record?.chipTpl2) ChipItemGrid.onOpen?.(this.record);
+    this.icon.on(Event.CLICK, this, () => {
+      if (this.record !== null) this.openTip(this.record);
     });
+  }
+
+  /** A tap on the icon: the chip page's tip of a chip. */
+  protected openTip(record: ChipRecord): void {
+    if (record.chipTpl2) ChipItemGrid.onOpen?.(record);
   }
 
   override get dataSource(): unknown {
@@ -84,7 +90,8 @@ export class ChipItemGrid extends SceneView {
     const r = this.record;
     this.visible = r !== null;
     if (r === null) return;
-    UITools.fillIcon2Ctn(r.dwBaseId, this.icon);
+    if (r.baseInfo === undefined) QueryTools.readItemTemplate(r as never);
+    UITools.fillIcon2Ctn(r.dwBaseId, this.icon, Number(r.dwCount ?? 1));
     this.labName.text = String(r.baseInfo?.name ?? '');
     const lev = r.chipTpl2 ?? null;
     if (lev !== null) {

@@ -13,56 +13,20 @@ import { RTTool } from '../../../../ui/tools/RTTool';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { UITools } from '../../../../ui/tools/UITools';
 import { BreakCardSkillManager } from '../../breakCardSkill/BreakCardSkillManager';
-import type { Card } from '../../cardBase/Card';
 import { CardTool } from '../../cardBase/CardTool';
 import { type ChipInfo, type ChipRecord, ChipText } from '../../chip/ChipCmd';
 import { ChipManager } from '../../chip/ChipManager';
 import { ChipAttrTpl, ChipCollectTpl, ChipSuitTpl } from '../../chip/ChipTpls';
 import { ChipType } from '../../chip/ChipType';
-import { CardCamp } from '../../type/CardCamp';
-import { CardJob } from '../../type/CardJob';
-import { type ChipLine, ChipAttrLine } from './ChipAttrLine';
+import { ChipAttrLine } from './ChipAttrLine';
+import { chipLines } from './chipLines';
 import { ChipIntenTip } from './ChipIntenTip';
+import { ChipRedoManager } from './ChipRedoManager';
+import { ChipRollManager } from './ChipRollManager';
 import { daojutips13UI } from './daojutips13UI';
 
 const WHITE = '#ffffff';
-const GREY = '#a1a1a1';
 const INACTIVE = '#878787';
-
-/** The lines of a level record's camp and job triples, greyed where they do not apply to the wearer. */
-export function chipLines(
-  lev: { attrCamp: string; attrJob: string; job: number } | null,
-  wearer: Card | null,
-): ChipLine[] {
-  if (lev === null) return [];
-  const out: ChipLine[] = [];
-  const triples = (text: string): number[][] =>
-    text === '0' || text === '' ? [] : text.split('|').map((t) => t.split('_').map(Number));
-  for (const [camp, type, value] of triples(lev.attrCamp)) {
-    const off = wearer !== null && camp !== -1 && camp !== wearer.Camp;
-    const name = camp === -1 ? '全系' : CardCamp.getNameTitle(camp!, false);
-    out.push({
-      type: CardCamp.getFlagRes(camp === -1 ? CardCamp.ALL : camp!),
-      desc: {
-        text: `${name}:${AttrType.toName(type!, false)}+${AttrType.toStr(type!, value!)}`,
-        color: off ? GREY : WHITE,
-      },
-      gray: off,
-    });
-  }
-  for (const [job, type, value] of triples(lev.attrJob)) {
-    const off = wearer !== null && job !== -1 && job !== wearer.job;
-    out.push({
-      type: CardJob.getIcon(job!),
-      desc: {
-        text: `${CardJob.getName(job!)}:${AttrType.toName(type!, false)}+${AttrType.toStr(type!, value!)}`,
-        color: off ? GREY : WHITE,
-      },
-      gray: wearer !== null && lev.job !== -1 && lev.job !== wearer.job,
-    });
-  }
-  return out;
-}
 
 /** Which buttons the tip shows for a chip record, as the chip page's mode and the chip's place say. */
 export function chipButtons(
@@ -197,7 +161,7 @@ export class ChipTips extends TipsBase {
       view.listAttrCollect.itemRender = ChipAttrLine;
     }
     const mgr = ChipTips.chips();
-    view.boxAttr.visible = !(mgr?.collectVis ?? false);
+    view.boxAttr.visible = !(mgr?.collectVis ?? false) || ChipRedoManager.getMe().isOpen;
     const suit = chip.chipTpl?.suitID ?? 0;
     view.boxSkill.visible = suit !== 0;
     if (suit !== 0) this.renderSkill(chip, suit);
@@ -266,7 +230,9 @@ export class ChipTips extends TipsBase {
         return;
       }
       if (t === view.btnSet) mgr?.setGrid(chip);
-      else ChipTips.operations[t === view.btnInten ? 'inten' : t === view.btnRedo ? 'redo' : 'roll']?.(chip);
+      else if (t === view.btnInten) ChipIntenTip.getMe().open(chip);
+      else if (t === view.btnRedo) ChipRedoManager.getMe().open(chip);
+      else ChipRollManager.getMe().open(chip);
       this.closeMe();
     } else if (t === view.btnOff) {
       if (chip.chipInfo) mgr?.reqOff(chip.chipInfo.onlyid);
@@ -276,13 +242,6 @@ export class ChipTips extends TipsBase {
       this.closeMe();
     }
   }
-
-  /** The windows the tip's buttons lead to (intensify, dismantle, re-roll), null until they are built. */
-  static operations: {
-    inten?: (c: ChipRecord) => void;
-    redo?: (c: ChipRecord) => void;
-    roll?: (c: ChipRecord) => void;
-  } = { inten: (c) => ChipIntenTip.getMe().open(c) };
 
   protected override afterClose(): void {
     super.afterClose();

@@ -5,7 +5,8 @@ import { Card } from '../../cardBase/Card';
 import type { ChipRecord } from '../../chip/ChipCmd';
 import { ChipManager } from '../../chip/ChipManager';
 import { ChipBox } from './ChipBox';
-import { chipButtons, chipLines, ChipTips, suitBlocks } from './ChipTips';
+import { chipButtons, ChipTips, suitBlocks } from './ChipTips';
+import { chipLines } from './chipLines';
 
 let env: HeroEnv;
 
