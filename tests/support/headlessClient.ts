@@ -121,7 +121,7 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
         .filter(
           (w) =>
             !/^load failed: (atlas|image) "\/res\/(ui|icon|map)\/[^"]*": not found$/.test(w) &&
-            !/^resource "\/res\/(ui|icon|map)\/[^"]*" failed \d+ times; it is not loaded again$/.test(w),
+            !/^resource "\/res\/(ui|icon|map)\/[^"]*" (failed \d+ times|is not there); it is not loaded again$/.test(w),
         ),
     boot() {
       const boot = client.framework?.getLeaderByTotem(Totem.BOOT);
