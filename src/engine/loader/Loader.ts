@@ -379,7 +379,9 @@ export class Loader {
     } catch (error) {
       if (p.aborted) throw error;
       const reason = `${what} "${url}": ${errorText(error)}`;
-      throw error instanceof ResourceError && error.missing ? ResourceError.notFound(reason) : new ResourceError(reason);
+      throw error instanceof ResourceError && error.missing
+        ? ResourceError.notFound(reason)
+        : new ResourceError(reason);
     }
   }
 
