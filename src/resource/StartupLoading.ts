@@ -273,10 +273,9 @@ export class StartupLoading {
     progress(0.5);
     const codec = ProtoCodec.shared;
     try {
-      for (const [file, descriptor] of readSchemaBundle(bundle)) {
-        codec.addDescriptor(file, descriptor);
-        ResourceStored.schemas.set(file, descriptor);
-      }
+      const files = readSchemaBundle(bundle);
+      codec.addDescriptors(files);
+      for (const [file, descriptor] of files) ResourceStored.schemas.set(file, descriptor);
       codec.resolveAll();
     } catch (error) {
       throw new StartupError(bundlePath, errorText(error));
