@@ -9,7 +9,11 @@ describe('a dynamic import tried again', () => {
     [`error loading dynamically imported module: ${CHUNK}?retry=2`, CHUNK],
     ['Importing a module script failed.', null],
     ['Failed to fetch dynamically imported module: file:///etc/passwd.js', null],
-    ['Failed to fetch dynamically imported module: http://127.0.0.1:9/assets/style.css', null],
+    // The dev server serves modules by their source name.
+    [
+      'Failed to fetch dynamically imported module: http://127.0.0.1:9/src/client/gamePlay.ts',
+      'http://127.0.0.1:9/src/client/gamePlay.ts',
+    ],
     ['Failed to fetch dynamically imported module: not a url', null],
   ])('reads the failed module of %j', (message, address) => {
     expect(failedModuleAddress(new TypeError(message))).toBe(address);

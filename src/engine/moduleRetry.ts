@@ -40,7 +40,7 @@ function moduleIn(chunk: unknown, fits: ((module: unknown) => boolean) | null, u
 /**
  * The address of the module a failed dynamic import names ("Failed to fetch dynamically imported module:
  * <address>", "error loading dynamically imported module: <address>"), without a retry query of ours; null
- * when it names none or one that is not a script of an http(s) server.
+ * when it names none or one that is not of an http(s) server.
  */
 export function failedModuleAddress(error: unknown): string | null {
   const text = error instanceof Error ? error.message : String(error);
@@ -52,7 +52,7 @@ export function failedModuleAddress(error: unknown): string | null {
   } catch {
     return null;
   }
-  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !url.pathname.endsWith('.js')) return null;
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   url.searchParams.delete('retry');
   return url.href;
 }
