@@ -15,22 +15,27 @@ const chunk = (
 });
 
 /**
- * A build as Vite makes it: the entry with the renderer library, the game-play chunk with a part it
- * shares with a package's window code, two packages' window code sharing a cell, and the renderer's
- * optional chunk that start-up never imports.
+ * A build as Vite makes it: the entry with the renderer library and the login road, the game-play chunk
+ * with a part it shares with a package's window code, two packages' window code sharing a cell, and the
+ * renderer's optional chunk that start-up never imports.
  */
-function build(gamePlayBytes: number): BuiltChunk[] {
+function build(loginBytes: number): BuiltChunk[] {
   return [
     chunk(
       'assets/index-a.js',
-      { 'index.html': 0, 'src/main.ts': 200, 'node_modules/pixi.js/lib/scene/Container.mjs': 600_000 },
+      {
+        'index.html': 0,
+        'src/main.ts': 200,
+        'node_modules/pixi.js/lib/scene/Container.mjs': 600_000,
+        'src/login/LoginLeader.ts': loginBytes,
+      },
       { isEntry: true },
     ),
     chunk(
       'assets/gamePlay-b.js',
       {
         'src/client/gamePlay.ts': 400,
-        'src/features/card/format/CardFormatManager.ts': gamePlayBytes,
+        'src/features/card/format/CardFormatManager.ts': 200_000,
         'src/features/summon/SummonManager.ts': 60_000,
       },
       { imports: ['assets/index-a.js', 'assets/Shared-c.js'] },
@@ -52,14 +57,11 @@ function build(gamePlayBytes: number): BuiltChunk[] {
 }
 
 describe('the code loaded before "baseLoadingOk"', () => {
-  it("is the entry, the game-play chunk and what they import; window code and the renderer's spare chunk are not", () => {
-    const report = startCodeReport(build(200_000));
-    expect(report.start.map((c) => c.fileName)).toEqual([
-      'assets/index-a.js',
-      'assets/gamePlay-b.js',
-      'assets/Shared-c.js',
-    ]);
-    expect(report.startBytes).toBe(300_100 + 130_200 + 4_000);
+  it("is the entry and what it imports; the game-play chunk, window code and the renderer's spare chunk are not", () => {
+    const report = startCodeReport(build(100_000));
+    expect(report.start.map((c) => c.fileName)).toEqual(['assets/index-a.js']);
+    expect(report.startBytes).toBe(350_100);
+    expect(report.gamePlay.map((c) => c.fileName)).toEqual(['assets/gamePlay-b.js', 'assets/Shared-c.js']);
     expect(report.windows.map((c) => c.fileName)).toEqual([
       'assets/view-summon-d.js',
       'assets/RiftCell1-e.js',
@@ -67,29 +69,34 @@ describe('the code loaded before "baseLoadingOk"', () => {
     ]);
     expect(report.largest.slice(0, 2).map((m) => m.id)).toEqual([
       'node_modules/pixi.js/lib/scene/Container.mjs',
-      'src/features/card/format/CardFormatManager.ts',
+      'src/login/LoginLeader.ts',
     ]);
     const lines = describeStartCode(report, 500_000);
     expect(lines[0]).toBe(
-      'start-up code (loaded before "baseLoadingOk"): 434.3 kB in 3 files, limit 500.0 kB',
+      'start-up code (loaded before "baseLoadingOk"): 350.1 kB in 1 files, limit 500.0 kB',
+    );
+    expect(lines).toContain(
+      'game-play code (loaded after "baseLoadingOk", while the login screens show): 134.2 kB in 2 files',
     );
     expect(lines).toContain('window code (loaded when a window first opens): 18.1 kB in 3 files');
   });
 
   it('within the limit passes; over it, the fault names the limit and the largest modules', () => {
-    expect(startCodeFault(startCodeReport(build(200_000)), 500_000)).toBeNull();
+    expect(startCodeFault(startCodeReport(build(100_000)), 500_000)).toBeNull();
     const fault = startCodeFault(startCodeReport(build(400_000)), 500_000)!;
     const [first, second, ...named] = fault.split('\n');
     expect(first).toBe(
-      'the code loaded before "baseLoadingOk" is 534.3 kB, over the limit of 500.0 kB (scripts/startCode.ts): ' +
-        "move window code into its package's view/ folder (docs/features.md)",
+      'the code loaded before "baseLoadingOk" is 500.1 kB, over the limit of 500.0 kB (scripts/startCode.ts): ' +
+        "move window code into its package's view/ folder (docs/features.md), " +
+        'and what only the game needs behind the game-play chunk (src/client/gamePlay.ts)',
     );
     expect(second).toBe('its largest modules (size before minifying):');
-    expect(named.slice(0, 3)).toEqual([
+    expect(named).toEqual([
       '    600.0 kB  node_modules/pixi.js/lib/scene/Container.mjs',
-      '    400.0 kB  src/features/card/format/CardFormatManager.ts',
-      '     60.0 kB  src/features/summon/SummonManager.ts',
+      '    400.0 kB  src/login/LoginLeader.ts',
+      '      0.2 kB  src/main.ts',
+      '      0.0 kB  index.html',
     ]);
-    expect(fault).not.toContain('CardAniPanel');
+    expect(fault).not.toContain('CardFormatManager');
   });
 });

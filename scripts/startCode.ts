@@ -1,6 +1,7 @@
-// How much code the page loads before "baseLoadingOk": the entry chunk, the game-play chunk that start-up
-// imports, and what either imports statically. A feature package's window code (its view/ folder) is built
-// into chunks of its own, loaded when a window first opens. `npm run build` prints the sums and keeps them
+// How much code the page loads before "baseLoadingOk": the entry chunk and what it imports statically. The
+// game-play chunk (src/client/gamePlay.ts, with what it imports) loads after it, while the login screens
+// show; a feature package's window code (its view/ folder) is built into chunks of its own, loaded when a
+// window first opens. `npm run build` prints the sums and keeps them
 // in build/start-code.json; `npm test` checks them against the limit below (scripts/checkStartCode.ts).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -11,7 +12,7 @@ import type { Plugin } from 'vite';
  * most 4 MB (docs/platforms.md); the client's share of it is this, so that the pictures and tables the
  * main package carries fit beside it.
  */
-export const START_CODE_LIMIT = 2_500_000;
+export const START_CODE_LIMIT = 1_500_000;
 
 /** How many of the largest modules a report of too much start-up code names. */
 const NAMED_MODULES = 12;
@@ -35,6 +36,8 @@ export interface StartCodeReport {
   readonly startBytes: number;
   /** The start-up code's largest modules, largest first (size before minifying). */
   readonly largest: readonly { readonly id: string; readonly bytes: number }[];
+  /** The game-play chunk and what it imports besides the start-up code, loaded after "baseLoadingOk". */
+  readonly gamePlay: readonly { readonly fileName: string; readonly bytes: number }[];
   /** The window-code chunks (one per feature package, and the parts they share), largest first. */
   readonly windows: readonly { readonly fileName: string; readonly bytes: number }[];
 }
@@ -50,22 +53,24 @@ const holds = (chunk: BuiltChunk, module: RegExp): boolean =>
 /** The chunks of `chunks` loaded before "baseLoadingOk" and the window code, from a build's chunk list. */
 export function startCodeReport(chunks: readonly BuiltChunk[]): StartCodeReport {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const start: BuiltChunk[] = [];
-  const take = (name: string): void => {
+  /** Adds the chunk and what it imports statically to `into`, leaving out those of `known`. */
+  const take = (name: string, into: BuiltChunk[], known: readonly BuiltChunk[] = []): void => {
     const chunk = byName.get(name);
-    if (chunk === undefined || start.includes(chunk)) return;
-    start.push(chunk);
-    for (const next of chunk.imports) take(next);
+    if (chunk === undefined || into.includes(chunk) || known.includes(chunk)) return;
+    into.push(chunk);
+    for (const next of chunk.imports) take(next, into, known);
   };
-  for (const entry of chunks.filter((c) => c.isEntry)) take(entry.fileName);
-  const gamePlay = chunks.find((c) => holds(c, GAME_PLAY));
-  if (gamePlay !== undefined) take(gamePlay.fileName);
+  const start: BuiltChunk[] = [];
+  for (const entry of chunks.filter((c) => c.isEntry)) take(entry.fileName, start);
+  const gamePlay: BuiltChunk[] = [];
+  const gamePlayChunk = chunks.find((c) => holds(c, GAME_PLAY));
+  if (gamePlayChunk !== undefined) take(gamePlayChunk.fileName, gamePlay, start);
   const modules = new Map<string, number>();
   for (const chunk of start)
     for (const [id, bytes] of Object.entries(chunk.modules)) modules.set(id, (modules.get(id) ?? 0) + bytes);
   const windowChunks = new Set<BuiltChunk>();
   const loadedLater = (chunk: BuiltChunk): void => {
-    if (start.includes(chunk) || windowChunks.has(chunk)) return;
+    if (start.includes(chunk) || gamePlay.includes(chunk) || windowChunks.has(chunk)) return;
     windowChunks.add(chunk);
     for (const next of chunk.imports) {
       const imported = byName.get(next);
@@ -84,6 +89,7 @@ export function startCodeReport(chunks: readonly BuiltChunk[]): StartCodeReport 
     largest: [...modules]
       .map(([id, bytes]) => ({ id, bytes }))
       .sort((a, b) => b.bytes - a.bytes || a.id.localeCompare(b.id)),
+    gamePlay: gamePlay.map(sized),
     windows: [...windowChunks].map(sized).sort((a, b) => b.bytes - a.bytes),
   };
 }
@@ -93,9 +99,12 @@ const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 /** The report as `npm run build` prints it. */
 export function describeStartCode(report: StartCodeReport, limit = START_CODE_LIMIT): string[] {
   const windows = report.windows.reduce((sum, c) => sum + c.bytes, 0);
+  const gamePlay = report.gamePlay.reduce((sum, c) => sum + c.bytes, 0);
   return [
     `start-up code (loaded before "baseLoadingOk"): ${kB(report.startBytes)} in ${report.start.length} files, limit ${kB(limit)}`,
     ...report.start.map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
+    `game-play code (loaded after "baseLoadingOk", while the login screens show): ${kB(gamePlay)} in ${report.gamePlay.length} files`,
+    ...report.gamePlay.map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
     `window code (loaded when a window first opens): ${kB(windows)} in ${report.windows.length} files`,
     ...report.windows.map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
   ];
@@ -106,7 +115,8 @@ export function startCodeFault(report: StartCodeReport, limit = START_CODE_LIMIT
   if (report.startBytes <= limit) return null;
   return [
     `the code loaded before "baseLoadingOk" is ${kB(report.startBytes)}, over the limit of ${kB(limit)} ` +
-      "(scripts/startCode.ts): move window code into its package's view/ folder (docs/features.md)",
+      "(scripts/startCode.ts): move window code into its package's view/ folder (docs/features.md), " +
+      'and what only the game needs behind the game-play chunk (src/client/gamePlay.ts)',
     'its largest modules (size before minifying):',
     ...report.largest.slice(0, NAMED_MODULES).map((m) => `  ${kB(m.bytes).padStart(10)}  ${m.id}`),
   ].join('\n');

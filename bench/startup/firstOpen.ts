@@ -4,6 +4,8 @@
 // (empty cache) per run, once as is and once with a round trip emulated.
 //
 //   npx tsx bench/startup/firstOpen.ts [-- --runs 5 --rtt 100]
+//
+// It also lists what the first run's preloaded open still fetched (what the preload did not cover).
 import { join } from 'node:path';
 import { build } from 'vite';
 import { LocalServer } from '../../server/LocalServer';
@@ -36,6 +38,7 @@ async function main(): Promise<void> {
   const served = await serveDist(OUT, game);
   const browser = await launchBenchBrowser();
   try {
+    let listed = false;
     for (const latency of [0, rtt]) {
       const figures = { cold: [] as number[], preloaded: [] as number[], again: [] as number[] };
       for (let i = 0; i < runs; i++) {
@@ -47,7 +50,7 @@ async function main(): Promise<void> {
             await logInOnPage(page, 'hero01');
             if (preload)
               await page.waitForFunction(
-                () => (window as never as ProbeWindow).benchFirstOpen.codeIn(),
+                () => (window as never as ProbeWindow).benchFirstOpen.preloaded(),
                 null,
                 {
                   timeout: 60_000,
@@ -55,7 +58,15 @@ async function main(): Promise<void> {
               );
             const open = (): Promise<number> =>
               page.evaluate(() => (window as never as ProbeWindow).benchFirstOpen.open());
+            const fetched: string[] = [];
+            const note = (r: { url(): string }): number => fetched.push(new URL(r.url()).pathname);
+            page.on('request', note);
             (preload ? figures.preloaded : figures.cold).push(await open());
+            page.off('request', note);
+            if (preload && !listed) {
+              listed = true;
+              console.log(`fetched during a preloaded first open: ${fetched.join(', ') || 'nothing'}`);
+            }
             if (preload) {
               await page.evaluate(() => (window as never as ProbeWindow).benchFirstOpen.close());
               await page.waitForTimeout(500);

@@ -5,7 +5,8 @@
 //   npm run bench:startup [-- --runs 7 --rtt 100 --waterfall --dist dist --base <another build>]
 //
 // With --base, that build (say, one of main) runs too, its pages taking turns with the others', so that a
-// change is weighed against the build it replaces on the same busy machine.
+// change is weighed against the build it replaces on the same busy machine. Each client line also gives
+// when the game-play chunk was in (the login road waits for it before it connects).
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -24,6 +25,8 @@ interface Fetched {
 interface Sample {
   /** Navigation to "baseLoadingOk" (the client) or to the last body read (the bare page), in ms. */
   readonly ms: number;
+  /** Navigation to the game-play chunk being in (the client; "baseLoadingOk" for a build that loads it before). */
+  readonly chunk: number;
   readonly fetched: readonly Fetched[];
   /** The loading screen's texts with the time each was first seen. */
   readonly steps: readonly { at: number; text: string }[];
@@ -33,6 +36,8 @@ interface Sample {
 interface BenchWindow {
   /** Page time of the end: "baseLoadingOk" (the client) or the last body read (the bare page). */
   __benchDone?: number;
+  /** Page time the game-play chunk was in, once after "baseLoadingOk" (the client). */
+  __benchChunk?: number;
   /** Why the page stopped instead. */
   __benchError?: string;
   /** The loading screen's texts with the time each was first seen (the client). */
@@ -45,6 +50,8 @@ function watchProbe(): void {
     text: string;
     error: string | null;
     baseLoadingOk: boolean;
+    /** Absent in a build that loads the chunk before "baseLoadingOk". */
+    gamePlayLoaded?: boolean;
   }
   const w = window as unknown as BenchWindow & { __startProbe?: () => ProbeView };
   const steps: { at: number; text: string }[] = [];
@@ -55,8 +62,10 @@ function watchProbe(): void {
     const now = performance.now();
     if (steps.at(-1)?.text !== p.text) steps.push({ at: now, text: p.text });
     if (p.error !== null) w.__benchError = p.error;
-    else if (p.baseLoadingOk) w.__benchDone = now;
-    if (p.baseLoadingOk || p.error !== null) clearInterval(poll);
+    else if (p.baseLoadingOk) w.__benchDone ??= now;
+    const chunkIn = p.baseLoadingOk && p.gamePlayLoaded !== false;
+    if (chunkIn) w.__benchChunk = now;
+    if (chunkIn || p.error !== null) clearInterval(poll);
   }, 1);
 }
 
@@ -97,7 +106,21 @@ async function sample(
     if (end.ms === undefined) throw new Error(`${url} stopped: ${end.error}`);
     const ms = end.ms;
     const fetched = (await fetchedOf(page)).filter((f) => f.start <= ms);
-    return { ms, fetched, steps: end.steps };
+    let chunk = ms;
+    if (watch !== null) {
+      await page.waitForFunction(
+        () => {
+          const w = window as unknown as BenchWindow;
+          return w.__benchChunk !== undefined || w.__benchError !== undefined;
+        },
+        null,
+        { polling: 20, timeout: 60_000 },
+      );
+      const at = await page.evaluate(() => (window as unknown as BenchWindow).__benchChunk);
+      if (at === undefined) throw new Error(`${url}: the game-play chunk did not load`);
+      chunk = at;
+    }
+    return { ms, chunk, fetched, steps: end.steps };
   } finally {
     await done();
   }
@@ -128,8 +151,14 @@ interface Condition {
   readonly bare: number;
   /** The fastest and slowest client run, in ms. */
   readonly spread: readonly [number, number];
+  /** The median time to the game-play chunk being in, in ms. */
+  readonly chunk: number;
   /** The same of the build given with --base, when one is. */
-  readonly base: { readonly client: number; readonly spread: readonly [number, number] } | null;
+  readonly base: {
+    readonly client: number;
+    readonly spread: readonly [number, number];
+    readonly chunk: number;
+  } | null;
 }
 
 /** A build under measure: where it is served. */
@@ -148,6 +177,8 @@ async function measure(
   const client: number[] = [];
   const bare: number[] = [];
   const baseClient: number[] = [];
+  const chunk: number[] = [];
+  const baseChunk: number[] = [];
   let shown = !waterfall;
   const sides = base === null ? ['client', 'bare'] : ['client', 'bare', 'base'];
   for (let i = 0; i < runs; i++) {
@@ -155,10 +186,14 @@ async function measure(
     const order = sides.map((_, k) => sides[(i + k) % sides.length]!);
     for (const side of order) {
       if (side === 'bare') bare.push((await bareSample(browser, server.baseUrl, rtt)).ms);
-      else if (side === 'base') baseClient.push((await clientSample(browser, base!.baseUrl, rtt)).ms);
-      else {
+      else if (side === 'base') {
+        const sample = await clientSample(browser, base!.baseUrl, rtt);
+        baseClient.push(sample.ms);
+        baseChunk.push(sample.chunk);
+      } else {
         const sample = await clientSample(browser, server.baseUrl, rtt);
         client.push(sample.ms);
+        chunk.push(sample.chunk);
         if (!shown) {
           printWaterfall(sample);
           shown = true;
@@ -172,7 +207,11 @@ async function measure(
     client: median(client),
     bare: median(bare),
     spread: spread(client),
-    base: base === null ? null : { client: median(baseClient), spread: spread(baseClient) },
+    chunk: median(chunk),
+    base:
+      base === null
+        ? null
+        : { client: median(baseClient), spread: spread(baseClient), chunk: median(baseChunk) },
   };
 }
 
@@ -210,15 +249,19 @@ async function main(): Promise<void> {
       results.push(await measure(browser, server, baseServer, latency, runs, waterfall));
     const ms = (n: number): string => `${n.toFixed(0)} ms`;
     console.log(
-      `\n${'round trip'.padEnd(12)}${'build'.padEnd(7)}${'client'.padStart(10)}${'bare page'.padStart(12)}${'ratio'.padStart(8)}   client runs`,
+      `\n${'round trip'.padEnd(12)}${'build'.padEnd(7)}${'client'.padStart(10)}${'bare page'.padStart(12)}${'ratio'.padStart(8)}${'chunk in'.padStart(10)}   client runs`,
     );
-    const line = (r: Condition, name: string, client: number, spread: readonly number[]): void =>
+    const line = (
+      r: Condition,
+      name: string,
+      side: { client: number; spread: readonly number[]; chunk: number },
+    ): void =>
       console.log(
-        `${ms(r.rtt).padEnd(12)}${name.padEnd(7)}${ms(client).padStart(10)}${ms(r.bare).padStart(12)}${(client / r.bare).toFixed(2).padStart(8)}   ${spread.map(ms).join(' to ')}`,
+        `${ms(r.rtt).padEnd(12)}${name.padEnd(7)}${ms(side.client).padStart(10)}${ms(r.bare).padStart(12)}${(side.client / r.bare).toFixed(2).padStart(8)}${ms(side.chunk).padStart(10)}   ${side.spread.map(ms).join(' to ')}`,
       );
     for (const r of results) {
-      line(r, 'this', r.client, r.spread);
-      if (r.base !== null) line(r, 'base', r.base.client, r.base.spread);
+      line(r, 'this', r);
+      if (r.base !== null) line(r, 'base', r.base);
     }
     const [plain, slow] = results as [Condition, Condition];
     if (slow.rtt > 0) {

@@ -36,11 +36,13 @@ describe('start-up over the real resources', () => {
       },
     });
     await client.pump(() => client.boot().baseLoadingOk, '"baseLoadingOk"');
+    // The game-play chunk is asked for once start-up loading is done, and follows.
+    await client.pump(() => client.resource().gamePlay.loaded, 'the game-play chunk');
     Engine.advance(5000);
 
-    expect(client.notices).toEqual(['gamePlayLoaded', 'baseLoadingOk']);
+    expect(client.notices).toEqual(['baseLoadingOk', 'gamePlayLoaded']);
     // Each file once; they are asked for as soon as their addresses are known, not step by step. Then the home
-    // screen, opened on "baseLoadingOk", asks for its atlas.
+    // screen, opened once the chunk is in, asks for its atlas.
     const startup = client.backend.fetched.indexOf('mapCfg/mapCfg.bin') + 1;
     expect(client.backend.fetched.slice(startup)).toContain('ui/zhujieperson.json');
     expect(
@@ -70,6 +72,7 @@ describe('start-up over the real resources', () => {
       error: null,
       loadingShown: true,
       baseLoadingOk: true,
+      gamePlayLoaded: true,
       bar: { x: 95, y: 1041, width: 560, height: 22 },
     });
     expect(client.entries('ERROR')).toEqual([]);

@@ -18,6 +18,7 @@ import type { StartHost, StartProbe } from '../framework/StartHost';
 import { StartHooks } from '../framework/StartHooks';
 import { StartTimers } from './StartTimers';
 import { Totem } from '../framework/Totem';
+import { installSceneStore } from './installSceneStore';
 import { registerStartComponents } from './startComponents';
 import { WebGameRuntime } from './WebGameRuntime';
 
@@ -79,6 +80,8 @@ export class framework_start {
     this.started = true;
     // Before any view is made: the first is the loading screen's.
     registerStartComponents();
+    // The scene layouts go into the views' store at their step, before the game-play chunk comes.
+    installSceneStore();
     const stage = Engine.init(framework_start.ENGINE_SETTINGS);
     SoundManager.musicVolume = framework_start.MUSIC_VOLUME;
     SoundManager.soundVolume = framework_start.SOUND_VOLUME;
@@ -106,14 +109,16 @@ export class framework_start {
 
   private afterStart(framework: Framework, stage: Stage, gbkLoaded: Promise<boolean>): void {
     const boot = framework.getLeaderByTotem(Totem.BOOT);
-    if (boot instanceof BootLeader) this.host.exposeProbe?.(() => probeOf(boot, stage));
+    const resource = framework.getLeaderByTotem(Totem.RESOURCE);
+    const gamePlay = resource instanceof ResLoader ? resource.gamePlay : null;
+    if (boot instanceof BootLeader)
+      this.host.exposeProbe?.(() => probeOf(boot, stage, gamePlay?.loaded ?? false));
     void gbkLoaded.then((loaded) => {
       if (loaded || !(boot instanceof BootLeader)) return;
       boot.showLoading();
       boot.showLoadingError(`${StartText.GBK_FAILED}（${GbkCodec.TABLE_FILE}）`);
     });
     // Start-up loading asks for its files now; its steps wait for the code table.
-    const resource = framework.getLeaderByTotem(Totem.RESOURCE);
     if (resource instanceof ResLoader) void resource.startLoading(gbkLoaded);
     else Logger.getMe().error('the resource totem has no resource leader; nothing is loaded');
   }
@@ -157,7 +162,7 @@ export class framework_start {
   }
 }
 
-function probeOf(boot: BootLeader, stage: Stage): StartProbe {
+function probeOf(boot: BootLeader, stage: Stage, gamePlayLoaded: boolean): StartProbe {
   const shown = boot.loadingShown && stage.contains(boot.loadingView.display);
   return {
     progress: boot.loadingProgress,
@@ -165,6 +170,7 @@ function probeOf(boot: BootLeader, stage: Stage): StartProbe {
     error: boot.loadingError,
     loadingShown: shown,
     baseLoadingOk: boot.baseLoadingOk,
+    gamePlayLoaded,
     bar: shown ? barOnScreen(boot, stage) : null,
   };
 }

@@ -1,7 +1,6 @@
 import type { GamePlayChunk } from '../framework/GamePlayChunk';
 import { StartHooks } from '../framework/StartHooks';
 import { StartTimers } from './StartTimers';
-import { installSceneStore } from './installSceneStore';
 import { installRender } from './installRender';
 import { installAvatar } from '../avatar/installAvatar';
 import { installCombat } from '../combat/installCombat';
@@ -52,7 +51,6 @@ const gamePlay: GamePlayChunk = {
     // The widgets the scene layouts name, before the layouts are read.
     registerViewComponents();
     const packages = featurePackages();
-    installSceneStore();
     installRender(packages);
     // The skeleton and frame effect players of the window layer's effect calls, and the window models.
     installAvatar();

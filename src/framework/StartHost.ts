@@ -13,6 +13,8 @@ export interface StartProbe {
   readonly loadingShown: boolean;
   /** Whether "baseLoadingOk" has arrived. */
   readonly baseLoadingOk: boolean;
+  /** Whether the game-play chunk, asked for after "baseLoadingOk", is in ("gamePlayLoaded" was sent). */
+  readonly gamePlayLoaded: boolean;
   /**
    * Where the built-in loading screen's bar is drawn, in screen pixels from the corner of the stage's host
    * element; null while no loading screen is shown.

@@ -144,7 +144,8 @@ describe('the login road of a returning account', () => {
 
     // Nothing connects before the game-play chunk (and the schemas) are in.
     rig.tap(view.btnEnter);
-    expect([rig.login.step, rig.sockets.length, select.current]).toEqual(['waitGamePlay', 0, null]);
+    expect([rig.login.step, rig.sockets.length, select.current]).toEqual(['waitGamePlay', 0, view]);
+    expect([view.labStatus.text, view.btnEnter.disabled]).toEqual([LoginText.STATUS_GAME_PLAY, true]);
     rig.notify('gamePlayLoaded', {});
     const socket = rig.socket();
     expect(socket.url).toBe('wss://s1.test/ws');
@@ -543,6 +544,60 @@ function startup(rig: LoginRig): { stop(result: StartupResult, text: string): Pr
 }
 
 const TABLES_FAILED = '加载配置表失败（tables.bin）';
+
+describe('the game-play chunk, loaded after start-up', () => {
+  const FAILED = '无法进入游戏：加载游戏脚本失败（gameplay）';
+
+  /** Enters the first server while the chunk is not in; answers the resource leader's load of it. */
+  async function waiting(rig: LoginRig): Promise<ResLoader['gamePlay']> {
+    await enterAccount(rig);
+    const view = rig.login.serverSelect.current!;
+    view.checkAgree.selected = true;
+    rig.tap(view.btnEnter);
+    expect(rig.login.step).toBe('waitGamePlay');
+    return (rig.framework.getLeaderByTotem(Totem.RESOURCE) as ResLoader).gamePlay;
+  }
+
+  it('that does not arrive shows why with a retry, which loads it again and goes on to the server', async () => {
+    const rig = loginRig({ api: api() });
+    StartHooks.loadGamePlay = () => Promise.reject(new Error('Failed to fetch'));
+    const load = await waiting(rig);
+    await load.load();
+    await rig.settle();
+    const alert = rig.login.alert.current!;
+    expect([alert.labText.text, alert.btnOk.label]).toEqual([FAILED, LoginText.RETRY]);
+    expect([rig.login.step, rig.sockets.length]).toEqual(['waitGamePlay', 0]);
+
+    // It fails again: the same text; then the chunk comes.
+    rig.tap(alert.btnOk);
+    await rig.settle();
+    expect(rig.login.alert.current!.labText.text).toBe(FAILED);
+    StartHooks.loadGamePlay = () => Promise.resolve({ default: { install: () => {} } });
+    rig.tap(rig.login.alert.current!.btnOk);
+    await rig.settle();
+    expect([load.loaded, rig.login.alert.current, rig.login.step]).toEqual([true, null, 'connecting']);
+    expect(rig.socket().url).toBe('wss://s1.test/ws');
+  });
+
+  it('that failed before the player enters shows why at once; one that did not install ends at the servers', async () => {
+    const rig = loginRig({ api: api() });
+    StartHooks.loadGamePlay = () =>
+      Promise.resolve({
+        default: {
+          install: () => {
+            throw new Error('bad');
+          },
+        },
+      });
+    const load = (rig.framework.getLeaderByTotem(Totem.RESOURCE) as ResLoader).gamePlay;
+    await load.load();
+    await waiting(rig);
+    await rig.settle();
+    const alert = rig.login.alert.current!;
+    expect([alert.labText.text, alert.btnOk.label]).toEqual([FAILED, LoginText.ALERT_OK]);
+    expect([rig.login.step, rig.sockets.length, LoginInfo.srvCfg]).toEqual(['servers', 0, null]);
+  });
+});
 
 describe('a start-up that stopped', () => {
   it.each([

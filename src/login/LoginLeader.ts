@@ -20,6 +20,9 @@ import type { PlatformAccount } from '../platform/PlatformAccount';
 import { PfApi } from '../platform/PfApi';
 import { PlatForm } from '../platform/PlatForm';
 import { ResLoader } from '../resource/ResLoader';
+import type { GamePlayLoad } from '../resource/GamePlayLoad';
+import { StartupFiles } from '../resource/StartupFiles';
+import { StartupText } from '../resource/StartupLoading';
 import { StatService } from '../resource/StatService';
 import { apiHostOf, gameServerAddress, LoginApi, type ServerEntry, type SignedLogin } from './LoginApi';
 import { LoginAlert } from './LoginAlert';
@@ -424,10 +427,43 @@ export class LoginLeader extends Leader {
     this.relogin = false;
     if (this.gamePlayLoaded) this.connect();
     else {
-      // The loading screen below shows how far start-up is (or why it stopped).
+      // The loading screen below shows how far start-up is (or why it stopped); the chunk follows it.
       this.current = 'waitGamePlay';
-      this.serverSelect.close();
+      this.serverSelect.setBusy(LoginText.STATUS_GAME_PLAY);
+      this.waitForGamePlay(this.road);
     }
+  }
+
+  /** The resource leader's load of the game-play chunk; null without one. */
+  private gamePlayLoad(): GamePlayLoad | null {
+    const resource = this.context.getLeaderByTotem(Totem.RESOURCE);
+    return resource instanceof ResLoader ? resource.gamePlay : null;
+  }
+
+  /**
+   * While the road waits for the game-play chunk: a load that fails shows why, with a retry when the chunk
+   * did not arrive; one whose install failed ends the road at the server selection. "gamePlayLoaded"
+   * connects.
+   */
+  private waitForGamePlay(road: number): void {
+    const load = this.gamePlayLoad();
+    if (load === null) return;
+    const waiting = (): boolean => road === this.road && this.current === 'waitGamePlay';
+    void load.settled().then((loaded) => {
+      if (loaded || !waiting()) return;
+      const text = LoginText.startupStopped(
+        StartupText.failed(StartupText.GAME_PLAY, StartupFiles.GAME_PLAY),
+      );
+      if (!load.canRetry) {
+        this.fail(text, 'servers');
+        return;
+      }
+      this.tell(text, LoginText.RETRY, () => {
+        if (!waiting()) return;
+        void load.load();
+        this.waitForGamePlay(road);
+      });
+    });
   }
 
   private connect(): void {

@@ -23,6 +23,7 @@ export class LoginText {
 
   static readonly STATUS_CONNECTING = '正在连接服务器…';
   static readonly STATUS_LOGGING_IN = '正在登录…';
+  static readonly STATUS_GAME_PLAY = '正在加载游戏脚本…';
 
   /** Marks of a server in the list. */
   static readonly MARK_RECOMMEND = '荐';

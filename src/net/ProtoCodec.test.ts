@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testGbk } from '../../tests/support/encodeMessage';
 import { CodecError, ProtoCodec } from './ProtoCodec';
-import { addSchemaText } from './schemaText';
+import { addSchemaText, schemaDescriptor } from './schemaText';
 
 const SCHEMA = `
 syntax = "proto3";
@@ -261,5 +261,32 @@ describe('ProtoCodec', () => {
     [{ nested: { netData: { nested: { M: { fields: { n: { type: 'int32' } } } } } } }, 'schema x.proto: '],
   ])('refuses a descriptor of another form: %j', (descriptor, message) => {
     expect(() => new ProtoCodec().addDescriptor('x.proto', descriptor)).toThrow(message);
+    const together = new ProtoCodec();
+    expect(() => together.addDescriptors([['x.proto', descriptor]])).toThrow(
+      message.replace('schema x.proto', 'x.proto'),
+    );
+  });
+
+  it('adds several files at once as one by one, and refuses a name two files declare, adding nothing', () => {
+    const a = schemaDescriptor(
+      'about_a.proto',
+      'syntax = "proto3"; package netData; message A { int32 a = 1; }',
+    );
+    const b = schemaDescriptor('about_b.proto', 'syntax = "proto3"; package netData; message B { A a = 1; }');
+    const c = new ProtoCodec();
+    c.addDescriptors([
+      ['about_a', a],
+      ['about_b', b],
+    ]);
+    c.resolveAll();
+    expect(c.decode('netData.B', c.encode('netData.B', { a: { a: 7 } }))).toMatchObject({ a: { a: 7 } });
+    const twice = new ProtoCodec();
+    expect(() =>
+      twice.addDescriptors([
+        ['about_a', a],
+        ['about_a2', a],
+      ]),
+    ).toThrow('schema about_a2: A is declared in about_a too');
+    expect(twice.has('netData.A')).toBe(false);
   });
 });

@@ -21,9 +21,15 @@ const settle = async (): Promise<void> => {
 class CostlyBackend extends MemoryBackend {
   wall = 0;
   costMs = 0;
+  /** Addresses whose transfer fails (the network, not a missing file). */
+  readonly down = new Set<string>(['res/icon/down.png']);
 
   override fetchBytes(url: string, signal: AbortSignal): Promise<Uint8Array> {
     this.wall += this.costMs;
+    if (this.down.has(url)) {
+      this.fetched.push(url);
+      return Promise.reject(new TypeError('the network is down'));
+    }
     return super.fetchBytes(url, signal);
   }
 }
@@ -207,21 +213,37 @@ describe('run', () => {
 });
 
 describe('failures', () => {
-  it('answers null for each failure; after the third it answers at once and fetches no more', async () => {
+  it.each([
+    ['a transfer that fails', 'down.png', 3, 'failed 3 times'],
+    ['a file that is not there', 'none.png', 1, 'is not there'],
+  ])(
+    'answers null for %s; once refused it answers at once and fetches no more',
+    async (_case, name, fetches, why) => {
+      const r = new Receiver();
+      const icons = LoaderTask.getTask('icon');
+      for (let i = 0; i < fetches; i++) await load('icon', name, r);
+      expect(r.got).toEqual(Array(fetches).fill(null));
+      expect(files.fetched).toHaveLength(fetches);
+      expect(warnings).toEqual([`resource "res/icon/${name}" ${why}; it is not loaded again`]);
+      icons.run(name, r.take, r, '', null, true);
+      expect(r.got).toHaveLength(fetches + 1);
+      expect(r.args[fetches]).toEqual({ resType: 'icon', resID: name, resClip: '' });
+      expect(LoaderTask.queuedCount).toBe(0);
+      LoaderTask.checkQueue();
+      await settle();
+      expect(files.fetched).toHaveLength(fetches);
+      expect(warnings).toHaveLength(1);
+    },
+  );
+
+  it('asks again after a failed transfer and takes the file once it comes', async () => {
     const r = new Receiver();
-    const icons = LoaderTask.getTask('icon');
-    for (let i = 0; i < 3; i++) await load('icon', 'none.png', r);
-    expect(r.got).toEqual([null, null, null]);
-    expect(files.fetched).toHaveLength(3);
-    expect(warnings).toEqual(['resource "res/icon/none.png" failed 3 times; it is not loaded again']);
-    icons.run('none.png', r.take, r, '', null, true);
-    expect(r.got).toEqual([null, null, null, null]);
-    expect(r.args[3]).toEqual({ resType: 'icon', resID: 'none.png', resClip: '' });
-    expect(LoaderTask.queuedCount).toBe(0);
-    LoaderTask.checkQueue();
-    await settle();
-    expect(files.fetched).toHaveLength(3);
-    expect(warnings).toHaveLength(1);
+    files.down.add('res/icon/a.png');
+    await load('icon', 'a.png', r);
+    files.down.clear();
+    await load('icon', 'a.png', r);
+    expect(r.got[0]).toBeNull();
+    expect(r.got[1]).toBeInstanceOf(Texture);
   });
 
   it('still answers a window whose atlas was refused, so it opens without it', async () => {

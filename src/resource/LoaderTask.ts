@@ -64,7 +64,7 @@ function loadTypeOf(settings: ResourceKindSettings, url: string): ResourceType {
  * through by priority (0 first) for at most `FRAME_BUDGET_MS` of wall time a frame. Referrers keep a
  * resource; once the last one leaves, a pending load of it is dropped and, for a kind with a release
  * delay, `checkClearNonRefRes` (every second) releases it when the delay has passed. An address that has
- * failed `MAX_FAILURES` times is answered at once with null from then on.
+ * failed `MAX_FAILURES` times, or once because no file is there, is answered at once with null from then on.
  */
 export class LoaderTask<R = unknown> {
   /** Wall time a frame may spend starting loads, in ms. */
@@ -159,8 +159,8 @@ export class LoaderTask<R = unknown> {
 
   /**
    * Loads a resource of this kind by name (and clip) and calls `callBack` on `caller` with it, or with null
-   * when it cannot be had: an address that cannot be built, or one that failed `MAX_FAILURES` times, is
-   * answered at once. A cached resource is answered at once; others are queued. With `returnArg` the
+   * when it cannot be had: an address that cannot be built, one that failed `MAX_FAILURES` times or one
+   * found missing is answered at once. A cached resource is answered at once; others are queued. With `returnArg` the
    * callback also gets the load arguments; with `addRef` the caller becomes a referrer. Nothing is called
    * on a caller that has been destroyed.
    */
@@ -292,9 +292,13 @@ export class LoaderTask<R = unknown> {
     const state = this.addresses.get(p.url);
     if (state?.pending === p) state.pending = null;
     if (result === null) {
-      const failures = (LoaderTask.failures.get(p.url) ?? 0) + 1;
+      // A file that is not there stays so for the run: asking again would only make every later user
+      // (a window's next open) wait a round trip for the same answer.
+      const missing = Loader.main.isMissing(p.url);
+      const failures = missing ? LoaderTask.MAX_FAILURES : (LoaderTask.failures.get(p.url) ?? 0) + 1;
       LoaderTask.failures.set(p.url, failures);
-      if (failures === LoaderTask.MAX_FAILURES)
+      if (missing) Logger.getMe().warn(`resource "${p.url}" is not there; it is not loaded again`);
+      else if (failures === LoaderTask.MAX_FAILURES)
         Logger.getMe().warn(`resource "${p.url}" failed ${failures} times; it is not loaded again`);
     } else if (state !== undefined && this.settings!.cached && Loader.main.cache.has(p.url)) {
       state.loaded = true;

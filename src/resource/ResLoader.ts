@@ -1,12 +1,14 @@
 import { Texture } from '../engine/Texture';
 import { BootLeader } from '../framework/BootLeader';
 import type { BundleContext } from '../framework/BundleContext';
+import { Framework } from '../framework/Framework';
 import { Leader } from '../framework/Leader';
 import { StartNotice } from '../framework/StartNotice';
 import { Totem } from '../framework/Totem';
 import type { TotemNotice } from '../framework/TotemNotice';
 import { ProtoCodec } from '../net/ProtoCodec';
 import { FIGHT_RESULT_TYPE, resolveFightRounds } from './fightRounds';
+import { GamePlayLoad } from './GamePlayLoad';
 import { LoaderNotice } from './LoaderNotice';
 import { LoaderTask } from './LoaderTask';
 import { RandomNames, type RandomNameRequest } from './RandomNames';
@@ -38,12 +40,19 @@ function isBaseUIRequest(body: unknown): body is BaseUIRequest {
 
 /**
  * The leader of the totem "resource": start-up loading (`startLoading`, which reports to the boot leader
- * and ends with "baseLoadingOk"), the load-queue and random-name commands, the decoding hook of battle
+ * and ends with "baseLoadingOk"), then the game-play chunk (`gamePlay`, ending with "gamePlayLoaded"), the load-queue and random-name commands, the decoding hook of battle
  * records and the statistics service ("throwStatistics"). Its statics build resource addresses.
  */
 export class ResLoader extends Leader {
   /** The statistics service. */
   readonly stats = new StatService();
+  /** The game-play chunk, asked for once start-up loading is done; the login road waits for it. */
+  readonly gamePlay = new GamePlayLoad(
+    (name, body) => this.send(name, body),
+    () => this.framework === null || Framework.current === this.framework,
+  );
+  /** The framework that started loading: a fresh client (a test's) replaces it. */
+  private framework: Framework | null = null;
   private loading: Promise<StartupResult> | null = null;
   private unwrapFightRounds: (() => void) | null = null;
   private wrappedCodec: ProtoCodec | null = null;
@@ -77,12 +86,19 @@ export class ResLoader extends Leader {
   /**
    * Runs start-up loading once, reporting to the boot leader's loading screen; a second call answers the
    * same run. Its requests start at once, its steps once `ready` answers true (the GBK code table is in);
-   * false stops it ("failed"), its requests cancelled. Answers how it ended.
+   * false stops it ("failed"), its requests cancelled. Answers how it ended; once "done", the game-play
+   * chunk is asked for at once.
    */
   startLoading(ready: Promise<boolean> = Promise.resolve(true)): Promise<StartupResult> {
     if (this.loading === null) {
       const boot = this.context.getLeaderByTotem(Totem.BOOT);
-      this.loading = new StartupLoading(this, boot instanceof BootLeader ? boot : null).run(ready);
+      this.framework = Framework.current;
+      this.loading = new StartupLoading(this, boot instanceof BootLeader ? boot : null)
+        .run(ready)
+        .then((result) => {
+          if (result === 'done' && Framework.current === this.framework) void this.gamePlay.load();
+          return result;
+        });
     }
     return this.loading;
   }

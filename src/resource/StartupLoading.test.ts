@@ -25,7 +25,6 @@ afterEach(() => {
 const STEPS = [
   StartupText.VERSION,
   StartupText.SCHEMAS,
-  StartupText.GAME_PLAY,
   StartupText.BANNED_WORDS,
   StartupText.SCENE_LAYOUTS,
   StartupText.BASE_UI,
@@ -46,7 +45,6 @@ function watchSteps(client: HeadlessClient): () => string[] {
   return () =>
     [
       ResourceStored.schemas.size > 0 && StartupText.SCHEMAS,
-      client.notices.includes('gamePlayLoaded') && StartupText.GAME_PLAY,
       ResourceStored.bannedWords.length > 0 && StartupText.BANNED_WORDS,
       ResourceStored.sceneLayouts.size > 0 && StartupText.SCENE_LAYOUTS,
       baseUIKept(client) && StartupText.BASE_UI,
@@ -113,18 +111,6 @@ describe('a start-up resource that is missing or corrupt', () => {
     expect(ended).toBe('failed');
     expect(client.probe!().error).toBe(StartupText.failed(StartupText.TABLES, 'tables.bin'));
     expect(client.entries('ERROR')).toEqual(['start-up loading stopped at tables.bin: no answer for 120 s']);
-  });
-
-  it('stops at a game-play chunk that does not load, before "gamePlayLoaded"', async () => {
-    const client = headlessClient({
-      prepare: () => {
-        StartHooks.loadGamePlay = () => Promise.reject(new Error('chunk fetch failed'));
-      },
-    });
-    expect(await loaded(client)).toBe('failed');
-    expect(client.probe!().error).toBe(StartupText.failed(StartupText.GAME_PLAY, 'gameplay'));
-    expect(client.notices).toEqual([]);
-    expect(client.entries('ERROR')).toEqual(['start-up loading stopped at gameplay: chunk fetch failed']);
   });
 });
 
@@ -297,17 +283,18 @@ describe('files asked for ahead of their steps', () => {
     const answered = client.backend.answered.filter((f) => asked.includes(f));
     expect(answered).toEqual([...asked].reverse());
     expect(texts).toEqual([...STEPS, BootText.DONE]);
-    expect(client.notices).toEqual(['gamePlayLoaded', 'baseLoadingOk']);
-    // The chunk is installed before the banned words are read; the tables are in for "baseLoadingOk".
-    expect(seen.gamePlayLoaded).toEqual([StartupText.SCHEMAS, StartupText.GAME_PLAY]);
-    expect(seen.baseLoadingOk).toEqual([
+    // The tables are in for "baseLoadingOk"; the game-play chunk follows it.
+    const startup = [
       StartupText.SCHEMAS,
-      StartupText.GAME_PLAY,
       StartupText.BANNED_WORDS,
       StartupText.SCENE_LAYOUTS,
       StartupText.BASE_UI,
       StartupText.TABLES,
-    ]);
+    ];
+    expect(seen.baseLoadingOk).toEqual(startup);
+    await client.pump(() => client.resource().gamePlay.loaded, 'the game-play chunk');
+    expect(client.notices).toEqual(['baseLoadingOk', 'gamePlayLoaded']);
+    expect(seen.gamePlayLoaded).toEqual(startup);
     expect([...ResourceStored.schemas.keys()]).toEqual(schemaFiles().map((f) => f.replace(/\.proto$/, '')));
     expect(client.entries('ERROR')).toEqual([]);
   });
@@ -328,7 +315,7 @@ describe('files asked for ahead of their steps', () => {
     expect(client.entries('ERROR')).toEqual([
       'start-up loading stopped at ui.json: missing or unreadable (see the log)',
     ]);
-    expect(done()).toEqual([StartupText.SCHEMAS, StartupText.GAME_PLAY, StartupText.BANNED_WORDS]);
+    expect(done()).toEqual([StartupText.SCHEMAS, StartupText.BANNED_WORDS]);
   });
 });
 

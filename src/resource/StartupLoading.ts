@@ -3,7 +3,6 @@ import { StandIns } from '../engine/standIn/StandIns';
 import { Timer } from '../engine/Timer';
 import type { LoadingReporter } from '../framework/BootLeader';
 import { errorText } from '../engine/errorText';
-import type { GamePlayChunk, GamePlayModule } from '../framework/GamePlayChunk';
 import { Logger } from '../framework/Logger';
 import { PRELOAD_MODEL_KIND, type PreloadEntry, StartHooks } from '../framework/StartHooks';
 import { StartNotice } from '../framework/StartNotice';
@@ -27,6 +26,7 @@ const noop = (): void => {};
 export class StartupText {
   static readonly VERSION = '检查版本';
   static readonly SCHEMAS = '加载通信协议';
+  /** The game-play chunk's load, after "baseLoadingOk" (src/resource/GamePlayLoad.ts). */
   static readonly GAME_PLAY = '加载游戏脚本';
   static readonly BANNED_WORDS = '加载屏蔽字库';
   static readonly SCENE_LAYOUTS = '加载界面布局';
@@ -81,14 +81,13 @@ function standInAtlas(): string {
 }
 
 /**
- * Start-up loading, in order: the version check, the message schemas, the game-play chunk (then
- * "gamePlayLoaded"), the banned words, the scene layouts, the base UI atlas, the preload list, the
- * configuration tables and the map configuration; then "baseLoadingOk". Each step reports its text and
+ * Start-up loading, in order: the version check, the message schemas, the banned words, the scene layouts,
+ * the base UI atlas, the preload list, the configuration tables and the map configuration; then
+ * "baseLoadingOk" (the game-play chunk follows it: `GamePlayLoad`). Each step reports its text and
  * progress to the loading screen. A resource that is missing or corrupt stops the sequence with a text
  * naming it (and a log entry); another client version on the server hands over to the platform's update.
  *
- * Every request starts as soon as its address is known, not when its step comes: the fixed files and the
- * chunk at once, the preloaded resources when the preload list is in. Only the work done with each answer waits for its step. A stop cancels what has not been taken.
+ * Every request starts as soon as its address is known, not when its step comes: the fixed files at once, the preloaded resources when the preload list is in. Only the work done with each answer waits for its step. A stop cancels what has not been taken.
  */
 export class StartupLoading {
   private readonly owner: StartupOwner;
@@ -103,7 +102,6 @@ export class StartupLoading {
   private readonly files = new EarlyLoads();
   /** The version check under way; null when there is no host to ask. */
   private versionCheck: Promise<VersionCheckResult> | null = null;
-  private gamePlay: Promise<GamePlayModule> | null = null;
   /** The loads of the preload list's resources by their place in the list, once the list is in. */
   private readonly preloads = new Map<number, { entry: PreloadEntry; done: Promise<void> }>();
   private preloadReached = false;
@@ -118,7 +116,6 @@ export class StartupLoading {
     return [
       { text: StartupText.VERSION, run: () => this.checkVersion() },
       { text: StartupText.SCHEMAS, run: (p) => this.loadSchemas(p) },
-      { text: StartupText.GAME_PLAY, run: () => this.loadGamePlay() },
       { text: StartupText.BANNED_WORDS, run: () => this.loadBannedWords() },
       { text: StartupText.SCENE_LAYOUTS, run: () => this.loadSceneLayouts() },
       { text: StartupText.BASE_UI, run: () => this.loadBaseUI() },
@@ -166,8 +163,7 @@ export class StartupLoading {
   }
 
   /**
-   * Asks for everything whose address is known: the version check, the files of fixed names and the
-   * chunk; the files that name others first, so that those follow as early as they can.
+   * Asks for everything whose address is known: the version check and the files of fixed names; the files that name others first, so that those follow as early as they can.
    */
   private startRequests(): void {
     const host = StartHooks.platformApiHost();
@@ -178,9 +174,6 @@ export class StartupLoading {
     void files.start('uiAtlas', StartupFiles.BASE_UI_ATLAS);
     // Not a step: without the stand-ins missing pictures are plain squares, and loading goes on.
     void StandIns.main.load(standInAtlas());
-    const gamePlay = Promise.resolve().then(() => StartHooks.loadGamePlay());
-    gamePlay.catch(noop);
-    this.gamePlay = gamePlay;
     void files.start('bannedWords', null);
     void files.start('sceneLayouts', null);
     void files.start('tables', null);
@@ -280,28 +273,14 @@ export class StartupLoading {
     progress(0.5);
     const codec = ProtoCodec.shared;
     try {
-      for (const [file, descriptor] of readSchemaBundle(bundle)) {
-        codec.addDescriptor(file, descriptor);
-        ResourceStored.schemas.set(file, descriptor);
-      }
+      const files = readSchemaBundle(bundle);
+      codec.addDescriptors(files);
+      for (const [file, descriptor] of files) ResourceStored.schemas.set(file, descriptor);
       codec.resolveAll();
     } catch (error) {
       throw new StartupError(bundlePath, errorText(error));
     }
     this.owner.cusCmdDecode();
-  }
-
-  private async loadGamePlay(): Promise<void> {
-    let chunk: GamePlayChunk;
-    this.current = StartupFiles.GAME_PLAY;
-    try {
-      chunk = (await this.gamePlay!).default;
-      if (this.stopped) return;
-      chunk.install();
-    } catch (error) {
-      throw new StartupError(StartupFiles.GAME_PLAY, errorText(error));
-    }
-    if (!this.stopped) this.owner.send(StartNotice.GAME_PLAY_LOADED, chunk);
   }
 
   private async loadBannedWords(): Promise<void> {

@@ -67,7 +67,7 @@ describe('the render leader', () => {
     expect(env.logs).toContain('DEBUG render==>execute:gamePlayLoaded');
   });
 
-  it('drops notices and direct calls before the hub exists, and a call made while the registry is being made', () => {
+  it('drops direct calls before the hub exists and one made while the registry is made; keeps "baseLoadingOk" for the windows', () => {
     resetClient();
     const stage = Engine.init();
     const logs: string[] = [];
@@ -83,12 +83,17 @@ describe('the render leader', () => {
     QuickListener.getMe().registerNotice('updateBagWealth', true, () => heard.push('early call'));
     render.logicCommandHandler('updateBagWealth', null);
     expect(heard).toEqual([]);
+    // Start-up loading ends before the game-play chunk is in.
+    framework.sendNotice(new TotemNotice(StartNotice.BASE_LOADING_OK, null, '', Totem.RESOURCE));
+    expect(ZelRender.baseLoadingOk).toBe(false);
 
     ZelRender.createProxy = (leader) => {
       const proxy = new RenderProxy(leader);
       // A controller's constructor calling the direct road: the leader has no hub yet.
       const listener = { exeNotice: () => heard.push('during creation') };
       proxy.registerNotice('updateBagWealth', listener, true);
+      const window = { exeNotice: (n: TotemNotice) => heard.push(`window: ${n.getName()}`) };
+      proxy.registerNotice(StartNotice.BASE_LOADING_OK, window, false);
       render.logicCommandHandler('updateBagWealth', null);
       return proxy;
     };
@@ -96,14 +101,16 @@ describe('the render leader', () => {
       heard.push('gamePlayLoaded'),
     );
     framework.sendNotice(new TotemNotice(StartNotice.GAME_PLAY_LOADED, null, '', Totem.RESOURCE));
-    // The notice itself then goes to the new hub like any other.
-    expect(heard).toEqual(['gamePlayLoaded']);
+    // The notice itself then goes to the new hub like any other, and the windows hear what came before.
+    expect(heard).toEqual(['gamePlayLoaded', 'window: baseLoadingOk']);
+    expect(ZelRender.baseLoadingOk).toBe(true);
     render.logicCommandHandler('updateBagWealth', null);
-    expect(heard).toEqual(['gamePlayLoaded', 'early call', 'during creation']);
-    // A second "gamePlayLoaded" makes nothing new.
+    expect(heard.slice(2)).toEqual(['early call', 'during creation']);
+    // A second "gamePlayLoaded" makes nothing new and hands nothing on again.
     const first = ZelRender.proxy;
     framework.sendNotice(new TotemNotice(StartNotice.GAME_PLAY_LOADED, null, '', Totem.RESOURCE));
     expect(ZelRender.proxy).toBe(first);
+    expect(heard.filter((h) => h === 'window: baseLoadingOk')).toHaveLength(1);
   });
 
   it('logs an error and makes no hub when the window layer of the chunk is not installed', () => {

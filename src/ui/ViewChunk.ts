@@ -1,4 +1,5 @@
 import { errorText } from '../engine/errorText';
+import { retryingImport } from '../engine/moduleRetry';
 import { type ComponentClass, ComponentRegistry } from '../engine/view/ComponentRegistry';
 import type { SceneView, ViewClass } from '../engine/view/SceneView';
 import { Logger } from '../framework/Logger';
@@ -62,6 +63,8 @@ export class ViewChunk<M extends object> {
   private code: M | null = null;
   private loading: Promise<M> | null = null;
   private readonly lazyViews = new Map<string, LazyView>();
+  /** The import, which after a failure asks the server again (the browser keeps a failed module). */
+  private readonly importer: () => Promise<M>;
 
   /**
    * @param name the package's name, for log lines
@@ -69,8 +72,9 @@ export class ViewChunk<M extends object> {
    */
   constructor(
     readonly name: string,
-    private readonly importer: () => Promise<M>,
+    importer: () => Promise<M>,
   ) {
+    this.importer = retryingImport(importer);
     ViewChunk.made.push(this);
   }
 

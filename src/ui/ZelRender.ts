@@ -17,7 +17,8 @@ export type LeaderProxyFactory = (leader: ZelRender) => ILeaderProxy;
  * The leader of the totem "Render": the side of the client that owns every window. On "gamePlayLoaded" it
  * looks up the other leaders and the stage layers into its statics, which every window reads, and creates
  * the notice hub (whose construction creates the controller registry). It hands framework notices to the
- * hub's sliced road and direct calls (`logicCommandHandler`) to its direct road.
+ * hub's sliced road and direct calls (`logicCommandHandler`) to its direct road. Notices that arrive
+ * before the hub ("baseLoadingOk") are kept and handed to it right after "gamePlayLoaded".
  */
 export class ZelRender extends Leader {
   /** The bundle context of the render bundle. */
@@ -55,6 +56,11 @@ export class ZelRender extends Leader {
   /** Answers the player data of the logic side; set by the logic side. */
   static logicDataSource: (() => unknown) | null = null;
   private static resource: ResLoader | null = null;
+  /**
+   * Notices that reached the leader before the hub existed ("baseLoadingOk": the game-play chunk loads
+   * after it), handed to the hub right after "gamePlayLoaded" so that no window misses them.
+   */
+  private early: TotemNotice[] = [];
 
   constructor(context: BundleContext, level = 0) {
     super(context, level);
@@ -108,7 +114,7 @@ export class ZelRender extends Leader {
   }
 
   override getLeaderNoticeList(): string[] {
-    return [StartNotice.GAME_PLAY_LOADED];
+    return [StartNotice.GAME_PLAY_LOADED, StartNotice.BASE_LOADING_OK];
   }
 
   override getLeaderSerivceList(): string[] {
@@ -117,9 +123,17 @@ export class ZelRender extends Leader {
 
   override execute(notice: TotemNotice): void {
     this.logger.debug(`render==>execute:${notice.getName()}`);
-    if (notice.getName() === StartNotice.GAME_PLAY_LOADED) this.startGamePlay();
+    const started = notice.getName() === StartNotice.GAME_PLAY_LOADED;
+    if (started) this.startGamePlay();
     super.execute(notice);
-    ZelRender.proxy?.execute(notice);
+    const proxy = ZelRender.proxy;
+    if (proxy === null) {
+      if (!started) this.early.push(notice);
+      return;
+    }
+    proxy.execute(notice);
+    // The render bundle is installed last, so the other leaders have taken "gamePlayLoaded" by now.
+    if (started) for (const held of this.early.splice(0)) proxy.execute(held);
   }
 
   /** The direct road: delivered at once to the windows that listed `cmd` as a call; dropped before the hub. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { keepShot } from './support/browser';
 import type { Page } from 'playwright-core';
 import type { HomeState } from './fixtures/loginProbe';
-import { type ProbeWindow, logInOnPage, useGameSession, waitHeard } from './support/login';
+import { type ProbeWindow, clickControl, logInOnPage, useGameSession, waitHeard } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
 /** The home screen once it shows. */
@@ -102,6 +102,33 @@ describe('the client in Chromium against the local game server', () => {
       '2.47',
     ]);
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
+    await page.close();
+  });
+
+  it('shows a game-play chunk that did not arrive with a retry, which asks the server again and enters', async () => {
+    const page = await game.session.context.newPage();
+    await page.setViewportSize(PHONE);
+    const asked: string[] = [];
+    // The chunk's first request fails, as on a network that drops it.
+    await page.route(/\/src\/client\/gamePlay\.ts/, (route) => {
+      asked.push(new URL(route.request().url()).search);
+      return asked.length === 1 ? route.abort() : route.continue();
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(game.session.baseUrl + GAME_PAGE);
+    const entered = logInOnPage(page, 'hero01');
+    const alert = await page.waitForFunction(
+      () => (window as never as Partial<ProbeWindow>).e2eLogin?.alert() ?? null,
+      null,
+      { timeout: 30_000 },
+    );
+    expect(await alert.jsonValue()).toBe('无法进入游戏：加载游戏脚本失败（gameplay）');
+    expect(await page.evaluate(() => (window as never as ProbeWindow).e2eLogin.step())).toBe('waitGamePlay');
+    await clickControl(page, 'alertOk');
+    await entered;
+    expect(asked).toEqual(['', '?retry=1']);
+    expect(errors).toEqual([]);
     await page.close();
   });
 

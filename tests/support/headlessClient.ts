@@ -121,7 +121,9 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
         .filter(
           (w) =>
             !/^load failed: (atlas|image) "\/res\/(ui|icon|map)\/[^"]*": not found$/.test(w) &&
-            !/^resource "\/res\/(ui|icon|map)\/[^"]*" failed \d+ times; it is not loaded again$/.test(w),
+            !/^resource "\/res\/(ui|icon|map)\/[^"]*" (failed \d+ times|is not there); it is not loaded again$/.test(
+              w,
+            ),
         ),
     boot() {
       const boot = client.framework?.getLeaderByTotem(Totem.BOOT);
@@ -184,6 +186,13 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
       let ended = loading === null;
       void loading?.then(() => (ended = true));
       await client.pump(() => ended, 'the end of start-up loading');
+      // The game-play chunk follows a start-up that is done.
+      let chunk = (await loading) !== 'done';
+      void client
+        .resource()
+        .gamePlay.settled()
+        .then(() => (chunk = true));
+      await client.pump(() => chunk, 'the game-play chunk');
     },
   };
   return client;

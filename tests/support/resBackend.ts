@@ -67,7 +67,7 @@ export class ResBackend implements LoaderBackend {
     if (this.replaced.has(path)) {
       await Promise.resolve();
       const body = this.replaced.get(path);
-      if (body === null || body === undefined) throw new ResourceError('not found');
+      if (body === null || body === undefined) throw ResourceError.notFound();
       return typeof body === 'string' ? new TextEncoder().encode(body) : body;
     }
     // Read at once, answered on a microtask: loading then takes no wall time, so tests that run frames
@@ -78,7 +78,7 @@ export class ResBackend implements LoaderBackend {
       const file = folder.pathOf(path);
       if (existsSync(file) && statSync(file).isFile()) return new Uint8Array(readFileSync(file));
     }
-    throw new ResourceError('not found');
+    throw ResourceError.notFound();
   }
 
   async fetchText(url: string, signal: AbortSignal): Promise<string> {

@@ -29,7 +29,7 @@ export class FileBackend extends HeadlessBackend {
     try {
       return new Uint8Array(await readFile(this.pathOf(url), { signal }));
     } catch (error) {
-      if ((error as { code?: string }).code === 'ENOENT') throw new ResourceError('not found');
+      if ((error as { code?: string }).code === 'ENOENT') throw ResourceError.notFound();
       throw error;
     }
   }

@@ -65,6 +65,24 @@ describe('Loader', () => {
     expect(log[1]).toMatch(/json "data\/bad.json": invalid JSON/);
     expect(log[2]).toMatch(/image "data\/b.txt": not a picture/);
     expect(loader.get('data/bad.json')).toBeNull();
+    // Only the file that is not there is known as missing.
+    expect(['data/none.json', 'data/bad.json', 'data/b.txt'].map((u) => loader.isMissing(u))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('knows an atlas whose picture is not there as missing, until a load of it works', async () => {
+    const files = backend().set('ui/x.json', JSON.stringify({ frames: {} }));
+    const loader = new Loader(files);
+    loader.load('ui/x.json', 'atlas');
+    await flush();
+    expect(loader.isMissing('ui/x.json')).toBe(true);
+    files.set('ui/x.png', makePng(8, 8));
+    loader.load('ui/x.json', 'atlas');
+    await flush();
+    expect(loader.isMissing('ui/x.json')).toBe(false);
   });
 
   it.each([

@@ -135,6 +135,8 @@ export class Loader {
   /** Reads skeleton files; until one is set they load as JSON. */
   skeletonParser: SkeletonParser | null = null;
   private readonly pending = new Map<string, Pending>();
+  /** Addresses whose last load found no file there. */
+  private readonly notThere = new Set<string>();
   private queued: Queued[] = [];
   private active = 0;
 
@@ -261,6 +263,14 @@ export class Loader {
     for (const p of touched) if (!p.cache) this.abort(p);
   }
 
+  /**
+   * Whether the last load of the address failed because there is no file there (a 404, a missing file; an
+   * atlas whose picture is missing), rather than a transfer that may work when asked again.
+   */
+  isMissing(url: string): boolean {
+    return this.notThere.has(url);
+  }
+
   /** Whether a load of the address is in flight. */
   isLoading(url: string): boolean {
     for (const p of this.pending.values()) if (p.url === url) return true;
@@ -301,6 +311,8 @@ export class Loader {
   private settle(p: Pending, value: unknown, error: unknown): void {
     if (p.aborted) return;
     this.pending.delete(p.key);
+    if (error instanceof ResourceError && error.missing) this.notThere.add(p.url);
+    else this.notThere.delete(p.url);
     if (error !== null) {
       engineWarn(`load failed: ${p.type} "${p.url}": ${errorText(error)}`);
       value = null;
@@ -366,7 +378,10 @@ export class Loader {
       return await this.image(p, url);
     } catch (error) {
       if (p.aborted) throw error;
-      throw new ResourceError(`${what} "${url}": ${errorText(error)}`);
+      const reason = `${what} "${url}": ${errorText(error)}`;
+      throw error instanceof ResourceError && error.missing
+        ? ResourceError.notFound(reason)
+        : new ResourceError(reason);
     }
   }
 

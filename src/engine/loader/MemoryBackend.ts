@@ -53,7 +53,7 @@ export class MemoryBackend extends HeadlessBackend {
     else await Promise.resolve();
     if (signal.aborted) throw new DOMException('fetch aborted', 'AbortError');
     const body = this.files.get(url);
-    if (body === undefined) throw new ResourceError('not found');
+    if (body === undefined) throw ResourceError.notFound();
     return body;
   }
 }

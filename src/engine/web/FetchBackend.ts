@@ -13,6 +13,7 @@ export interface WebSound extends SoundSource {
 export class FetchBackend implements LoaderBackend {
   private async response(url: string, signal: AbortSignal): Promise<Response> {
     const res = await fetch(url, { signal });
+    if (res.status === 404 || res.status === 410) throw ResourceError.notFound(`HTTP ${res.status}`);
     if (!res.ok) throw new ResourceError(`HTTP ${res.status}`);
     return res;
   }
