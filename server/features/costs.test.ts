@@ -14,6 +14,7 @@ import { DAILY_INS } from './dailyIns';
 import { EQUIP } from './equip';
 import { GRAPH } from './graph';
 import { HERO, HeroCmd } from './hero';
+import { JEWEL } from './jewel';
 import { PRACTICE_TOWER } from './practiceTower';
 import { RECHARGE } from './recharge';
 import { ROLE } from './role';
@@ -213,6 +214,29 @@ const CASES: Record<string, CostCase> = {
     held: (role) => itemCount(role, 510002),
     send: (peer) => peer.request('3.62', { choukatype: 70, counttype: 1 }),
     code: (peer) => operCode(peer, 3, 63),
+    done: 0,
+    short: 2,
+  },
+  "an exclusive jewel's first grade (five speed cards and a copy of itself)": {
+    hold(role, delta) {
+      ROLE.of(role).bag.push(
+        { id: '901', baseId: 200203, count: 1 },
+        { id: '910', baseId: 200203, count: 1 },
+      );
+      JEWEL.of(role).push({ id: '901', param1: 3, param2: 0 });
+      holdItem(role, 207016, 5 + delta);
+    },
+    held: (role) => itemCount(role, 207016),
+    send: (peer) => peer.request('3.199', { itemonlyid: '901', yibaoitems: ['910'] }),
+    code: (peer) => peer.last('3.200').thecode,
+    done: 0,
+    short: 1,
+  },
+  'a jewel combined (ten card souls)': {
+    hold: (role, delta) => holdItem(role, 220001, 10 + delta),
+    held: (role) => itemCount(role, 220001),
+    send: (peer) => peer.request('3.34', { synthesiseid: 1, syncount: 1 }),
+    code: (peer) => operCode(peer, 3, 35),
     done: 0,
     short: 2,
   },

@@ -4,6 +4,7 @@
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
 import type { JewelIntenManager } from '../../src/features/jewel/JewelIntenManager';
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
+import type { JewelUpgradeManager } from '../../src/features/jewel/JewelUpgradeManager';
 import { QueryTools } from '../../src/logic/QueryTools';
 import { CardSoulResolveTip, CardSoulTip, JewelTip } from '../../src/features/jewel/view';
 import type { cangbingyangchengUI } from '../../src/features/weaponStore/view/cangbingyangchengUI';
@@ -437,6 +438,11 @@ function hero3Jewel(level: number): ItemInfo {
     ...(store?.getEquip2('106') ?? { i64Id: '106', dwBaseId: 200202, dwCount: 1 }),
     param1: level,
   } as ItemInfo;
+}
+
+/** An exclusive jewel at its last intensify level, its template read (the upgrade window's record). */
+function exclusiveJewel(): ItemInfo {
+  return QueryTools.readItemTemplate<ItemInfo>({ i64Id: '8720', dwBaseId: 200203, dwCount: 1, param1: 3 });
 }
 
 /** A card soul of the bag, its template read. */
@@ -1459,6 +1465,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yibao',
     controller: () => SysRef.jewIntensMan,
     open: (c) => (c as JewelIntenManager).open(hero3Jewel(0)),
+  },
+  {
+    name: 'yibao1',
+    controller: () => SysRef.jewCombMan,
+    entrance: [() => home()?.imgCombine, () => (SysRef.combineManager?.view as combineUI | null)?.item3],
+  },
+  {
+    name: 'yibaojinjie',
+    controller: () => SysRef.jewUpgradeMan,
+    open: (c) => (c as JewelUpgradeManager).open(exclusiveJewel()),
   },
   {
     name: 'yibaochongzhu',
