@@ -232,6 +232,18 @@ const CASES: Record<string, CostCase> = {
     done: 0,
     short: 1,
   },
+  "hero 3's fate advanced (its stone and 200 of coin 12)": {
+    hold(role, delta) {
+      HERO.of(role).heroes.find((h) => h.id === 3)!.fates![0]!.level = 3;
+      holdItem(role, 1390020, 1);
+      holdWealth(role, 15, 200 + delta);
+    },
+    held: (role) => wealthOf(role, 15),
+    send: (peer) => peer.request('3.193', { item_onlyid: '301', card_onlyid: 3 }),
+    code: (peer) => peer.last('3.193').result,
+    done: 0,
+    short: 2,
+  },
   'a jewel combined (ten card souls)': {
     hold: (role, delta) => holdItem(role, 220001, 10 + delta),
     held: (role) => itemCount(role, 220001),

@@ -94,7 +94,16 @@ import { CardFukushoTips } from '../../src/features/card/view/CardFukusho/CardFu
 import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAttr';
 import { CardSisTips } from '../../src/features/card/view/CardFukusho/CardSisTips';
 import { JewelListPanel } from '../../src/features/jewel/view/JewelListPanel';
-import type { FateManager } from '../../src/features/fate/FateManager';
+import type { FateEntry, FateManager } from '../../src/features/fate/FateManager';
+import type { FateTpl } from '../../src/features/fate/FateTpl';
+import type {
+  FateAttrPanel,
+  FateDevourTip,
+  FateEquipTip,
+  FateTips,
+  FateUpPanel,
+} from '../../src/features/fate/view';
+import { fateViews } from '../../src/features/fate/viewChunk';
 import { SZAttrTip } from '../../src/features/sz/view/SZAttrTip';
 import type { SZManager } from '../../src/features/sz/SZManager';
 import { GoodTips } from '../../src/features/shop/view/GoodTips';
@@ -551,7 +560,28 @@ function fatePageShown(): boolean {
   const view = panel.view;
   if (view === null) return false;
   if (!view.boxFate.visible) panel.selectTag('node3');
-  return view.boxFate.visible;
+  // The page's own code loads after the hero window's: its view is there once the page is open.
+  return view.boxFate.visible && (SysRef.fateManager?.isOpen ?? false);
+}
+
+/** The fate package's window code, once loaded. */
+function fateView(): typeof fateViews.loaded {
+  return fateViews.loaded;
+}
+
+async function loadFateCode(): Promise<void> {
+  await fateViews.load();
+}
+
+/** A fate entry as the fate controller builds it. */
+function fateEntry(onlyId: string, baseId: number, level: number): FateEntry {
+  return (SysRef.fateManager as unknown as FateManager).entry({ onlyId, baseId, level, expVal: 120 });
+}
+
+/** The records of hero 3's worn fates. */
+function fateRecords(): FateTpl[] {
+  const man = SysRef.fateManager as unknown as FateManager;
+  return [man.getFateTpl(610001, 2), man.getFateTpl(610002, 1)].filter((t): t is FateTpl => t !== null);
 }
 
 function openJewelList(worn: boolean): (c: ManagerBase) => boolean {
@@ -1598,6 +1628,39 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as LotteRecTip).open({ self: [], srv: [] }),
   },
   { name: 'yunshi', controller: () => SysRef.fateManager, open: openFatePage, ready: fatePageShown },
+  // The fate windows on hero 3's first worn fate (610001, level 2) and the bag, as their cells open them.
+  { name: 'yunshi3', controller: () => fateView()?.FateLibraryManager.getMe() ?? null, code: loadFateCode },
+  {
+    name: 'yunshigenghuan',
+    controller: () => fateView()?.FateEquipTip.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => (c as FateEquipTip).open({ info: { equip: null }, index: 3 }),
+  },
+  {
+    name: 'yunshijinjie',
+    controller: () => fateView()?.FateUpPanel.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => (c as FateUpPanel).openId(fateEntry('301', 610001, 3), 3),
+  },
+  {
+    name: 'yunshitips',
+    controller: () => fateView()?.FateTips.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => (c as FateTips).open({ data: fateEntry('301', 610001, 2), pos: 2, onlyid: 3 }),
+  },
+  {
+    name: 'yunshitips1',
+    controller: () => fateView()?.FateDevourTip.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => (c as FateDevourTip).openHasId(fateEntry('301', 610001, 2), 3),
+  },
+  {
+    name: 'yunshitips2',
+    controller: () => fateView()?.FateAttrPanel.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => (c as FateAttrPanel).open({ equips: fateRecords() }),
+  },
+  { name: 'yunshitips3', controller: () => fateView()?.FateBagTips.getMe() ?? null, code: loadFateCode },
   { name: 'zhandou1', controller: () => SysRef.autoHuntingManager, ready: idleEffectShown },
   // A line of the story table, held up for the visit.
   { name: 'zhandou2', controller: () => StorySpeakPanel.getMe(), open: openStoryLine },
