@@ -160,6 +160,7 @@ describe('the login road on the local server', () => {
       ['17', 207013, 60, 8],
       ['18', 207014, 5, 9],
       ['19', 701015, 3, 10],
+      ['8603', 220001, 12, 11],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

@@ -14,6 +14,7 @@ import { DAILY_INS } from './dailyIns';
 import { EQUIP } from './equip';
 import { GRAPH } from './graph';
 import { HERO, HeroCmd } from './hero';
+import { JEWEL } from './jewel';
 import { PRACTICE_TOWER } from './practiceTower';
 import { RECHARGE } from './recharge';
 import { ROLE } from './role';
@@ -263,6 +264,41 @@ const CASES: Record<string, CostCase> = {
     held: (role) => itemCount(role, 510002),
     send: (peer) => peer.request('3.62', { choukatype: 70, counttype: 1 }),
     code: (peer) => operCode(peer, 3, 63),
+    done: 0,
+    short: 2,
+  },
+  "an exclusive jewel's first grade (five speed cards and a copy of itself)": {
+    hold(role, delta) {
+      ROLE.of(role).bag.push(
+        { id: '901', baseId: 200203, count: 1 },
+        { id: '910', baseId: 200203, count: 1 },
+      );
+      JEWEL.of(role).push({ id: '901', param1: 3, param2: 0 });
+      holdItem(role, 207016, 5 + delta);
+    },
+    held: (role) => itemCount(role, 207016),
+    send: (peer) => peer.request('3.199', { itemonlyid: '901', yibaoitems: ['910'] }),
+    code: (peer) => peer.last('3.200').thecode,
+    done: 0,
+    short: 1,
+  },
+  "hero 3's fate advanced (its stone and 200 of coin 12)": {
+    hold(role, delta) {
+      HERO.of(role).heroes.find((h) => h.id === 3)!.fates![0]!.level = 3;
+      holdItem(role, 1390020, 1);
+      holdWealth(role, 15, 200 + delta);
+    },
+    held: (role) => wealthOf(role, 15),
+    send: (peer) => peer.request('3.193', { item_onlyid: '301', card_onlyid: 3 }),
+    code: (peer) => peer.last('3.193').result,
+    done: 0,
+    short: 2,
+  },
+  'a jewel combined (ten card souls)': {
+    hold: (role, delta) => holdItem(role, 220001, 10 + delta),
+    held: (role) => itemCount(role, 220001),
+    send: (peer) => peer.request('3.34', { synthesiseid: 1, syncount: 1 }),
+    code: (peer) => operCode(peer, 3, 35),
     done: 0,
     short: 2,
   },

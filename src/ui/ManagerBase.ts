@@ -1,5 +1,6 @@
 import { Event } from '../engine/Event';
 import { Point } from '../engine/geom/Point';
+import { Node } from '../engine/Node';
 import type { Sprite } from '../engine/Sprite';
 import { Tween } from '../engine/tween/Tween';
 import { construct, FINISH_CONSTRUCTION, takeConstruction } from '../engine/view/construct';
@@ -20,6 +21,9 @@ import { SysRef } from './SysRef';
 import { TabNav } from './TabNav';
 import { isFullScreen, UIStage } from './UIStage';
 import { ZelRender } from './ZelRender';
+
+/** The controls that close a window without a click handler of its own. */
+const CLOSE_CONTROLS = ['btnClose', 'imgClose'] as const;
 
 /** How far the pointer must move, in view pixels, before a gesture close starts. */
 const GESTURE_START = 5;
@@ -209,8 +213,22 @@ export class ManagerBase implements NoticeListener {
   /** Every notice or direct call registered; runs in every state, also before the view exists. */
   exeNotice(_notice: TotemNotice): void {}
 
-  /** Every click on the view; the event's target is the child clicked. */
-  protected mouse_click(_event: Event): void {}
+  /**
+   * Every click on the view; the event's target is the child clicked. A window without a handler of its
+   * own closes from its close button `btnClose` or its close picture `imgClose`.
+   */
+  protected mouse_click(event: Event): void {
+    const view = this.view as (SceneView & Record<string, unknown>) | null;
+    const target = event.target;
+    if (view === null || !(target instanceof Node)) return;
+    for (const name of CLOSE_CONTROLS) {
+      const control = view[name];
+      if (control instanceof Node && control.contains(target)) {
+        this.closeMe();
+        return;
+      }
+    }
+  }
 
   /** Draws the window's data; called by the subclass itself. */
   protected renderPanel(): void {}

@@ -213,6 +213,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'SZSeams.rise', by: 'SZRiseTip' },
   { seam: 'SZSeams.skillLib', by: 'SZSkillPanel' },
   { seam: 'JewelSeams.autoMelt', by: 'FariyAutoMelt' },
+  { seam: 'FateSeams.otherWearer', by: 'CardInfo.FateInCard' },
   { seam: 'WeaponStoreSeams.activation', by: 'WeaponStoreAlivePanel' },
   { seam: 'WeaponStoreSeams.bag', by: 'WeaponStorePiecesPanel' },
   { seam: 'WeaponStoreSeams.growth', by: 'WeaponStoreShenbingUpPanel' },

@@ -4,6 +4,7 @@
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
 import type { JewelIntenManager } from '../../src/features/jewel/JewelIntenManager';
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
+import type { JewelUpgradeManager } from '../../src/features/jewel/JewelUpgradeManager';
 import { QueryTools } from '../../src/logic/QueryTools';
 import { CardSoulResolveTip, CardSoulTip, JewelTip } from '../../src/features/jewel/view';
 import type { cangbingyangchengUI } from '../../src/features/weaponStore/view/cangbingyangchengUI';
@@ -99,7 +100,16 @@ import { CardFukushoTips } from '../../src/features/card/view/CardFukusho/CardFu
 import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAttr';
 import { CardSisTips } from '../../src/features/card/view/CardFukusho/CardSisTips';
 import { JewelListPanel } from '../../src/features/jewel/view/JewelListPanel';
-import type { FateManager } from '../../src/features/fate/FateManager';
+import type { FateEntry, FateManager } from '../../src/features/fate/FateManager';
+import type { FateTpl } from '../../src/features/fate/FateTpl';
+import type {
+  FateAttrPanel,
+  FateDevourTip,
+  FateEquipTip,
+  FateTips,
+  FateUpPanel,
+} from '../../src/features/fate/view';
+import { fateViews } from '../../src/features/fate/viewChunk';
 import { SZAttrTip } from '../../src/features/sz/view/SZAttrTip';
 import type { SZManager } from '../../src/features/sz/SZManager';
 import { GoodTips } from '../../src/features/shop/view/GoodTips';
@@ -466,6 +476,11 @@ function hero3Jewel(level: number): ItemInfo {
   } as ItemInfo;
 }
 
+/** An exclusive jewel at its last intensify level, its template read (the upgrade window's record). */
+function exclusiveJewel(): ItemInfo {
+  return QueryTools.readItemTemplate<ItemInfo>({ i64Id: '8720', dwBaseId: 200203, dwCount: 1, param1: 3 });
+}
+
 /** A card soul of the bag, its template read. */
 function soulItem(): ItemInfo {
   return QueryTools.readItemTemplate<ItemInfo>({ i64Id: '8603', dwBaseId: 220001, dwCount: 12 });
@@ -580,7 +595,28 @@ function fatePageShown(): boolean {
   const view = panel.view;
   if (view === null) return false;
   if (!view.boxFate.visible) panel.selectTag('node3');
-  return view.boxFate.visible;
+  // The page's own code loads after the hero window's: its view is there once the page is open.
+  return view.boxFate.visible && (SysRef.fateManager?.isOpen ?? false);
+}
+
+/** The fate package's window code, once loaded. */
+function fateView(): typeof fateViews.loaded {
+  return fateViews.loaded;
+}
+
+async function loadFateCode(): Promise<void> {
+  await fateViews.load();
+}
+
+/** A fate entry as the fate controller builds it. */
+function fateEntry(onlyId: string, baseId: number, level: number): FateEntry {
+  return (SysRef.fateManager as unknown as FateManager).entry({ onlyId, baseId, level, expVal: 120 });
+}
+
+/** The records of hero 3's worn fates. */
+function fateRecords(): FateTpl[] {
+  const man = SysRef.fateManager as unknown as FateManager;
+  return [man.getFateTpl(610001, 2), man.getFateTpl(610002, 1)].filter((t): t is FateTpl => t !== null);
 }
 
 function openJewelList(worn: boolean): (c: ManagerBase) => boolean {
@@ -1551,6 +1587,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as JewelIntenManager).open(hero3Jewel(0)),
   },
   {
+    name: 'yibao1',
+    controller: () => SysRef.jewCombMan,
+    entrance: [() => home()?.imgCombine, () => (SysRef.combineManager?.view as combineUI | null)?.item3],
+  },
+  {
+    name: 'yibaojinjie',
+    controller: () => SysRef.jewUpgradeMan,
+    open: (c) => (c as JewelUpgradeManager).open(exclusiveJewel()),
+  },
+  {
     name: 'yibaochongzhu',
     controller: () => SysRef.jewRedoMan,
     open: (c) => (c as JewelRedoManager).open(hero3Jewel(2)),
@@ -1672,6 +1718,39 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as LotteRecTip).open({ self: [], srv: [] }),
   },
   { name: 'yunshi', controller: () => SysRef.fateManager, open: openFatePage, ready: fatePageShown },
+  // The fate windows on hero 3's first worn fate (610001, level 2) and the bag, as their cells open them.
+  { name: 'yunshi3', controller: () => fateView()?.FateLibraryManager.getMe() ?? null, code: loadFateCode },
+  {
+    name: 'yunshigenghuan',
+    controller: () => fateView()?.FateEquipTip.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => (c as FateEquipTip).open({ info: { equip: null }, index: 3 }),
+  },
+  {
+    name: 'yunshijinjie',
+    controller: () => fateView()?.FateUpPanel.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => (c as FateUpPanel).openId(fateEntry('301', 610001, 3), 3),
+  },
+  {
+    name: 'yunshitips',
+    controller: () => fateView()?.FateTips.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => (c as FateTips).open({ data: fateEntry('301', 610001, 2), pos: 2, onlyid: 3 }),
+  },
+  {
+    name: 'yunshitips1',
+    controller: () => fateView()?.FateDevourTip.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => (c as FateDevourTip).openHasId(fateEntry('301', 610001, 2), 3),
+  },
+  {
+    name: 'yunshitips2',
+    controller: () => fateView()?.FateAttrPanel.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => (c as FateAttrPanel).open({ equips: fateRecords() }),
+  },
+  { name: 'yunshitips3', controller: () => fateView()?.FateBagTips.getMe() ?? null, code: loadFateCode },
   { name: 'zhandou1', controller: () => SysRef.autoHuntingManager, ready: idleEffectShown },
   // A line of the story table, held up for the visit.
   { name: 'zhandou2', controller: () => StorySpeakPanel.getMe(), open: openStoryLine },

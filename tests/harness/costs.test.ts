@@ -5,6 +5,7 @@ import { afterEach, expect, it } from 'vitest';
 import { ADVENTURE } from '../../server/features/adventure';
 import { ARENA } from '../../server/features/arena';
 import { HERO, HeroCmd } from '../../server/features/hero';
+import { JEWEL } from '../../server/features/jewel';
 import { PRACTICE_TOWER } from '../../server/features/practiceTower';
 import { ROLE } from '../../server/features/role';
 import { TASK } from '../../server/features/task';
@@ -121,6 +122,26 @@ it.each<[string, (role: Role) => void, string, MessageRecord, string]>([
     '3.179',
     { opttype: 6, collectiononlyid: 502, posx: 7, posy: -1 },
     '古董材料不足',
+  ],
+  [
+    'a jewel combined with too few card souls',
+    (role) => ROLE.of(role).bag.push({ id: '90002', baseId: 220001, count: 7 }),
+    '3.34',
+    { synthesiseid: 3, syncount: 1 },
+    '合成所需材料不足',
+  ],
+  [
+    "an exclusive jewel's grade without its speed cards",
+    (role) => {
+      ROLE.of(role).bag.push(
+        { id: '90003', baseId: 200203, count: 1 },
+        { id: '90004', baseId: 200203, count: 1 },
+      );
+      JEWEL.of(role).push({ id: '90003', param1: 3, param2: 0 });
+    },
+    '3.199',
+    { itemonlyid: '90003', yibaoitems: ['90004'] },
+    '进阶失败',
   ],
 ])(
   'refuses %s, changing nothing, and the client shows its message',

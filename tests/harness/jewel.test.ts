@@ -1,9 +1,14 @@
-// The jewels in the whole client: hero 3's worn jewel intensified and reset against the local server.
+// The jewels in the whole client: hero 3's worn jewel intensified and reset, an exclusive jewel raised a
+// grade and a jewel combined, against the local server.
 import { afterEach, expect, it } from 'vitest';
+import { JEWEL } from '../../server/features/jewel';
 import { ROLE } from '../../server/features/role';
+import type { JewelCombManager } from '../../src/features/jewel/JewelCombManager';
 import type { JewelIntenManager } from '../../src/features/jewel/JewelIntenManager';
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
+import type { JewelUpgradeManager } from '../../src/features/jewel/JewelUpgradeManager';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { startHarness, stopHarness } from './gameHarness';
@@ -32,4 +37,47 @@ it("intensifies hero 3's jewel, paying its item, then resets it for its returns"
   h.tap(rv.btnOper);
   await h.pump(() => Number(worn.param1) === 0, 'the reset');
   await h.pump(() => bag.getItemCountByBaseId(207016) === 5, 'the returns');
+});
+
+it('raises an exclusive jewel of the bag a grade, paying its cards and a copy of itself', async () => {
+  const h = await startHarness();
+  const role = h.server.world.roleOf('hero01', 1)!;
+  ROLE.of(role).bag.push(
+    { id: '8710', baseId: 200203, count: 1 },
+    { id: '8711', baseId: 200203, count: 1 },
+    { id: '8712', baseId: 207016, count: 5 },
+  );
+  JEWEL.of(role).push({ id: '8710', param1: 3, param2: 0 });
+  await h.logIn('hero01');
+  const bag = MyLogicData.data!.bag;
+  await h.pump(() => bag.items['8710'] !== undefined, 'the jewel in the bag');
+  // The bag's records carry no level: the window is given the one the server keeps.
+  const jewel = bag.items['8710']!;
+  jewel.param1 = 3;
+  const upgrade = SysRef.jewUpgradeMan as JewelUpgradeManager;
+  expect(upgrade.checkTip(jewel)).toBe(true);
+  upgrade.open(jewel);
+  const view = await h.windowOf(upgrade);
+  h.tap(view.btnUpgrade);
+  await h.pump(() => Number(jewel.param2) === 1, 'the new grade');
+  await h.pump(() => bag.items['8711'] === undefined && bag.getItemCountByBaseId(207016) === 0, 'the cost');
+  expect(view.labLev.text).toBe('1');
+});
+
+it('combines a jewel from card souls in the combine window', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const bag = MyLogicData.data!.bag;
+  await h.pump(() => bag.getItemCountByBaseId(220001) === 12, 'the card souls');
+  const comb = SysRef.jewCombMan as JewelCombManager;
+  expect(comb.checkTip()).toBe(true);
+  SysRef.combineManager!.openMan(comb);
+  const view = await h.windowOf(comb);
+  const list = view.listItems.array as { dwBaseId: number }[];
+  view.listItems.selectedIndex = list.findIndex((e) => e.dwBaseId === 200201);
+  h.tap(view.btnComb);
+  await h.pump(() => ItemGetPanel.getMe().isOpen, 'the jewel made');
+  expect(bag.getItemCountByBaseId(220001)).toBe(2);
+  expect(bag.getItemCountByBaseId(200201)).toBe(1);
+  expect(comb.checkTip()).toBe(false);
 });

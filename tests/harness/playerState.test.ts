@@ -69,6 +69,7 @@ describe('the role state of a login in the whole client', () => {
       ['17', 207013, 60],
       ['18', 207014, 5],
       ['19', 701015, 3],
+      ['8603', 220001, 12],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.

@@ -7,7 +7,7 @@ import { TabNav } from '../../ui/TabNav';
 import { FunID } from '../../ui/tools/FunID';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { UIStage } from '../../ui/UIStage';
-import { COMBINE_TAB_BADGES, COMBINE_TABS, TAB_AWAKE, TAB_EQUIP } from './CombineCmd';
+import { COMBINE_TAB_BADGES, COMBINE_TABS, TAB_AWAKE, TAB_EQUIP, TAB_JEWEL } from './CombineCmd';
 import type { combineUI } from './view/combineUI';
 import { runeViews } from './viewChunk';
 
@@ -95,6 +95,8 @@ export class CombineManager extends ManagerBase implements CombineControl {
       this.view?.tabOper.selectKey(info.key);
     if (!tab.isOpen) tab.openMe(true);
     else if (info?.key === TAB_EQUIP || info?.key === TAB_AWAKE) tab.openMe(true);
+    // The jewel tab starts each opening without a selection.
+    else if (info?.key === TAB_JEWEL) tab.openMe(true);
   }
 
   protected override mouse_click(event: Event): void {

@@ -160,11 +160,14 @@ export class FateManager extends ManagerBase implements FateControl {
         break;
       case 'cardrefresh':
         this.rebuildWorn();
+        this.refreshTips();
         if (
           this.isOpen &&
           num((body as { onlyid?: number } | null)?.onlyid ?? body) === this.selected?.OnlyID
-        )
+        ) {
           this.renderEquip();
+          fateViews.loaded?.FateDevourTip.getMe().refresh();
+        }
         break;
     }
   }
@@ -214,8 +217,17 @@ export class FateManager extends ManagerBase implements FateControl {
       if (!this.fateIds.includes(record.baseId)) this.fateIds.push(record.baseId);
       this.bagCount++;
     }
+    this.refreshTips();
     this.checkTip();
     if (this.view !== null && this.isOpen) this.renderBag();
+  }
+
+  /** The devour tip and the bag tip follow the bag and the heroes while they are open. */
+  private refreshTips(): void {
+    const views = fateViews.loaded;
+    if (views === null) return;
+    views.FateDevourTip.getMe().refresh();
+    views.FateBagTips.getMe().refresh();
   }
 
   /** The worn fates of every hero of the hero bag. */
@@ -630,5 +642,14 @@ export class FateManager extends ManagerBase implements FateControl {
     if (view === null || target === null) return;
     if (target === view.btnRoutte) SysRef.escort?.openMe();
     else if (target === view.btnShop) SysRef.shopManager?.openMe();
+    else if (view.btnAttr.contains(target)) this.openAttrs();
+  }
+
+  /** The attribute summary of the selected hero's worn fates. */
+  openAttrs(): void {
+    const equips = (this.selected?.Fates ?? [])
+      .map((f) => this.getFateTpl(f.baseId, f.level))
+      .filter((t): t is FateTpl => t !== null);
+    fateViews.run(({ FateAttrPanel }) => void FateAttrPanel.getMe().open({ equips }));
   }
 }

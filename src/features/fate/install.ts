@@ -1,14 +1,36 @@
 import { SysRef } from '../../ui/SysRef';
+import { FunID } from '../../ui/tools/FunID';
+import type { RDKey } from '../../ui/tools/RDType';
+import { ShopSeams } from '../shop/exports';
+import { FateRD } from './FateCmd';
 import { FateMainManager } from './FateMainManager';
 import { FateManager } from './FateManager';
+import { FateSeams } from './FateSeams';
+import { fateViews } from './viewChunk';
 
-/** The providers join the hero tools; the page sits in the hero window. */
-export const after = ['card'];
+/** The providers join the hero tools; the page sits in the hero window; the home screen binds the building. */
+export const after = ['card', 'funEntrance'];
 
 /** With the registry: the frame (which registers the grid table) before the fates that read it. */
 export function createControllers(): void {
   SysRef.fateMainMan = FateMainManager.create();
   SysRef.fateManager = FateManager.create();
+  // The home screen's fate building opens the divination frame, with the fates' badge.
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.ENTRY_FATE,
+    () => SysRef.fateMainMan?.openMe(),
+    FateRD.FRAME_FATE as RDKey,
+    SysRef.fateMainMan,
+  );
 }
 
-export function install(): void {}
+/** The shop's purchase road opens the fate bag tip when the bag is full. */
+export function install(): void {
+  ShopSeams.openFateBag = () => fateViews.run(({ FateBagTips }) => void FateBagTips.getMe().openMe());
+}
+
+/** Forgets what was plugged in (a fresh client). */
+export function reset(): void {
+  FateSeams.reset();
+  fateViews.loaded?.FateDevourTip.forget();
+}

@@ -1,5 +1,8 @@
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
+import { Sprite } from '../../engine/Sprite';
+import type { Label } from '../../engine/ui/Label';
+import type { List } from '../../engine/ui/List';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { type AttrEntry, AttrType } from '../../logic/AttrType';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
@@ -10,10 +13,11 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RTTool } from '../../ui/tools/RTTool';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
+import { UITools } from '../../ui/tools/UITools';
 import { TipsBase } from '../../ui/tips/TipsBase';
 import { UIStage } from '../../ui/UIStage';
 import { JewelCmd } from './JewelCmd';
-import { canIntensify, intenRow, jewelCP, jewelRow } from './jewelRules';
+import { canIntensify, gradeRow, intenRow, jewelCP, jewelRow } from './jewelRules';
 import type { yibaoUI } from './view/yibaoUI';
 import { jewelViews } from './viewChunk';
 
@@ -49,6 +53,153 @@ export function jewelId(item: ItemInfo): string {
 /** The hero that wears a jewel; -1 for none. */
 export function wearerOf(id: string): number {
   return (SysRef.cardEquipManager as WornStore | null)?.getOnlyidByEquipId?.(id) ?? -1;
+}
+
+/**
+ * The copies of a jewel in the bag that a step consumes: every other item of its id, the highest
+ * intensify level first (their materials come back), at most `count`.
+ */
+export function jewelCopies(item: ItemInfo, count: number): string[] {
+  const self = jewelId(item);
+  const copies = (MyLogicData.data?.bag.getItemsByBaseId(num(item.dwBaseId)) ?? []).filter(
+    (c) => jewelId(c) !== self,
+  );
+  copies.sort((a, b) => num(b.param1) - num(a.param1));
+  return copies.slice(0, count).map((c) => jewelId(c));
+}
+
+/** Sends at once, or after a confirmation when the first copy to go is intensified. */
+export function sendAfterCopies(copies: readonly string[], send: () => void): void {
+  const first =
+    copies[0] === undefined ? undefined : (MyLogicData.data?.bag.items[copies[0]] as ItemInfo | undefined);
+  if (first !== undefined && num(first.param1) > 0)
+    MessageBox.showMsg(
+      RTTool.cStr(IntenText.CONFIRM_A, BROWN, 28) +
+        RTTool.cStr('0', RED, 28) +
+        RTTool.cStr(IntenText.CONFIRM_B, BROWN, 28) +
+        '<br/><br/>' +
+        RTTool.cStr(IntenText.CONFIRM_NOTE, BROWN, 24),
+      send,
+    );
+  else send();
+}
+
+/**
+ * A successful reply's new value: on the hero's worn record (`worn`, which redraws the hero window) or the
+ * bag's, and on the record a window shows when it is that jewel.
+ */
+export function applyJewelField(
+  id: string,
+  worn: boolean,
+  field: 'param1' | 'param2',
+  value: number,
+  shown: ItemInfo | null,
+): void {
+  if (worn) (SysRef.cardEquipManager as WornStore | null)?.updateSingleInfo?.(id, field, value);
+  else {
+    const item = MyLogicData.data?.bag.items[id] as ItemInfo | undefined;
+    if (item !== undefined) item[field] = value;
+  }
+  if (shown !== null && jewelId(shown) === id) shown[field] = value;
+}
+
+/** The owned count of a cost id: the bag's, one less for the jewel's own id while it lies in the bag. */
+export function ownedFor(item: ItemInfo, id: number): number {
+  let have = MyLogicData.data?.bag.getItemCountByBaseId(id) ?? 0;
+  if (id === num(item.dwBaseId) && wearerOf(jewelId(item)) === -1) have -= 1;
+  return Math.max(0, have);
+}
+
+/** The attributes at a level and grade: the item's own, the level row's and (above 0) the grade row's. */
+export function stepAttrs(item: ItemInfo, level: number, grade = 0): AttrEntry[] {
+  const list = AttrType.splitAsArr(item.equipInfo?.attrs ?? '');
+  const row = intenRow(num(item.dwBaseId), level);
+  if (row !== null) AttrType.addAttrs(list, AttrType.splitAsPair(row.attrs, '|', '_'));
+  if (grade > 0) AttrType.addAttrs(list, gradeRow(num(item.dwBaseId), grade)?.attrs ?? []);
+  return list;
+}
+
+/** An attribute line of a step window: the name, the value now and after the step. */
+export interface StepLine {
+  name: string;
+  now: string;
+  next: string;
+}
+
+/** An attribute line for each attribute type after the step (with no next state, of the attributes now). */
+export function stepLines(now: AttrEntry[], next: AttrEntry[] | null): StepLine[] {
+  const have = AttrType.toDic(now);
+  if (next === null)
+    return Object.values(have).map((e) => ({
+      name: AttrType.toName(e.type) + '：',
+      now: AttrType.toStr(e.type, e.value),
+      next: '',
+    }));
+  return Object.values(AttrType.toDic(next)).map((e) => ({
+    name: AttrType.toName(e.type) + '：',
+    now: AttrType.toStr(e.type, have[e.type]?.value ?? 0),
+    next: AttrType.toStr(e.type, e.value),
+  }));
+}
+
+/** The attribute and cost lists of a step window draw their lines and owned/needed counts. */
+export function bindStepLists(view: { listAttrs: List; listCost: List }): void {
+  view.listAttrs.renderHandler = (cell, i) => {
+    const line = view.listAttrs.array[i] as StepLine | undefined;
+    const set = (name: string, text: string): void => {
+      const label = cell.getChildByName(name) as { text: string } | null;
+      if (label !== null) label.text = text;
+    };
+    if (line === undefined) return;
+    set('labName', line.name);
+    set('labNow', line.now);
+    set('labNext', line.next);
+  };
+  view.listCost.renderHandler = (cell, i) => {
+    const c = view.listCost.array[i] as { id: number; have: number; need: number } | undefined;
+    const label = cell.getChildByName('labNum') as { text: string; color: string } | null;
+    const icon = cell.getChildByName('ctn');
+    if (c === undefined || label === null) return;
+    label.text = `${c.have}/${c.need}`;
+    label.color = c.have >= c.need ? '#ffffff' : '#fa5050';
+    if (icon instanceof Sprite) UITools.fillIcon2Ctn(c.id, icon, 1);
+  };
+}
+
+/** What a step window's view shows alike for both steps. */
+export interface StepView {
+  imgIcon: { resID: string };
+  labName: { text: string };
+  labLev: Label;
+  labLev2: Label;
+  imgArrow: Sprite;
+  labFull: Sprite;
+  boxCost: Sprite;
+  boxBtn: Sprite;
+  listAttrs: List;
+}
+
+/**
+ * Draws a step window's head and lines: the jewel's name with the step's suffix, the value now and after,
+ * and, at the last step, the full label in place of the cost, the button and the value after.
+ */
+export function drawStep(
+  view: StepView,
+  button: Sprite,
+  item: ItemInfo,
+  suffix: string,
+  value: number,
+  lines: StepLine[],
+  more: boolean,
+): void {
+  const id = num(item.dwBaseId);
+  view.imgIcon.resID = QualityType.getGridBg(num(item.baseInfo?.quality ?? jewelRow(id)?.quality));
+  view.labName.text = (jewelRow(id)?.name ?? item.baseInfo?.name ?? '') + suffix;
+  view.labLev.text = String(value);
+  view.labLev2.text = String(value + 1);
+  view.listAttrs.array = lines;
+  for (const part of [view.boxCost, view.boxBtn, button, view.labLev2, view.imgArrow]) part.visible = more;
+  view.labFull.visible = !more;
 }
 
 /** The bag window redraws its items when it is open. */
@@ -94,27 +245,7 @@ export class JewelIntenManager extends TipsBase {
   protected override initPanel(): void {
     super.initPanel();
     UIStage.getInstance().setFree(this);
-    const view = this.view!;
-    view.listAttrs.renderHandler = (cell, i) => {
-      const line = view.listAttrs.array[i] as { name: string; now: string; next: string } | undefined;
-      const set = (name: string, text: string): void => {
-        const label = cell.getChildByName(name) as { text: string } | null;
-        if (label !== null) label.text = text;
-      };
-      if (line === undefined) return;
-      set('labName', line.name);
-      set('labNow', line.now);
-      set('labNext', line.next);
-    };
-    view.listCost.renderHandler = (cell, i) => {
-      const c = view.listCost.array[i] as { id: number; have: number; need: number } | undefined;
-      const label = cell.getChildByName('labNum') as { text: string; color: string } | null;
-      const icon = cell.getChildByName('ctn');
-      if (c === undefined || label === null) return;
-      label.text = `${c.have}/${c.need}`;
-      label.color = c.have >= c.need ? '#ffffff' : '#fa5050';
-      icon?.removeChildren();
-    };
+    bindStepLists(this.view!);
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -129,32 +260,14 @@ export class JewelIntenManager extends TipsBase {
     const code = num(body.thecode);
     SendMsgTools.msgByOper(JewelCmd.RET_INTENS, code);
     if (code !== 0) return;
-    const id = String(body.itemonlyid ?? '');
-    const level = num(body.newilev);
-    if (num(body.cardonlyid) !== 0)
-      (SysRef.cardEquipManager as WornStore | null)?.updateSingleInfo?.(id, 'param1', level);
-    else {
-      const item = MyLogicData.data?.bag.items[id] as ItemInfo | undefined;
-      if (item !== undefined) item.param1 = level;
-    }
-    const shown = this.jewel;
-    if (shown !== null && jewelId(shown) === id) shown.param1 = level;
+    applyJewelField(
+      String(body.itemonlyid ?? ''),
+      num(body.cardonlyid) !== 0,
+      'param1',
+      num(body.newilev),
+      this.jewel,
+    );
     if (this.isOpen) this.renderInfo();
-  }
-
-  /** The attributes at a level: the item's own plus the level row's. */
-  private attrsAt(item: ItemInfo, level: number): AttrEntry[] {
-    const list = AttrType.splitAsArr(item.equipInfo?.attrs ?? '');
-    const row = intenRow(num(item.dwBaseId), level);
-    if (row !== null) AttrType.addAttrs(list, AttrType.splitAsPair(row.attrs, '|', '_'));
-    return list;
-  }
-
-  /** The owned count of a cost id: the bag's, one less for the jewel's own id while it lies in the bag. */
-  private owned(item: ItemInfo, id: number): number {
-    let have = MyLogicData.data?.bag.getItemCountByBaseId(id) ?? 0;
-    if (id === num(item.dwBaseId) && wearerOf(jewelId(item)) === -1) have -= 1;
-    return Math.max(0, have);
   }
 
   protected override renderInfo(): void {
@@ -164,41 +277,18 @@ export class JewelIntenManager extends TipsBase {
     const id = num(item.dwBaseId);
     const level = num(item.param1);
     const next = intenRow(id, level + 1);
-    view.imgIcon.resID = QualityType.getGridBg(num(item.baseInfo?.quality ?? jewelRow(id)?.quality));
-    view.labName.text = (jewelRow(id)?.name ?? item.baseInfo?.name ?? '') + IntenText.NAME_SUFFIX;
-    view.labLev.text = String(level);
-    view.labLev2.text = String(level + 1);
-    const now = AttrType.toDic(this.attrsAt(item, level));
+    const lines = stepLines(stepAttrs(item, level), next !== null ? stepAttrs(item, level + 1) : null);
+    drawStep(view, view.btnIntens, item, IntenText.NAME_SUFFIX, level, lines, next !== null);
     if (next !== null) {
-      const after = AttrType.toDic(this.attrsAt(item, level + 1));
-      view.listAttrs.array = Object.values(after).map((e) => ({
-        name: AttrType.toName(e.type) + '：',
-        now: AttrType.toStr(e.type, now[e.type]?.value ?? 0),
-        next: AttrType.toStr(e.type, e.value),
-      }));
       view.listCost.array = next.costArr.map((c) => ({
         id: c.type,
-        have: this.owned(item, c.type),
+        have: ownedFor(item, c.type),
         need: c.value,
       }));
       view.boxDesc.visible = next.buffDesc2 !== '0';
       view.htmlEff.style.leading = EFFECT_LEADING;
       view.htmlEff.html = StrTools.formatHTML(next.buffDesc2);
-    } else {
-      view.listAttrs.array = Object.values(now).map((e) => ({
-        name: AttrType.toName(e.type) + '：',
-        now: AttrType.toStr(e.type, e.value),
-        next: '',
-      }));
-      view.boxDesc.visible = false;
-    }
-    const more = next !== null;
-    view.boxCost.visible = more;
-    view.boxBtn.visible = more;
-    view.btnIntens.visible = more;
-    view.labLev2.visible = more;
-    view.imgArrow.visible = more;
-    view.labFull.visible = !more;
+    } else view.boxDesc.visible = false;
   }
 
   protected override resizePanel(): void {
@@ -211,11 +301,7 @@ export class JewelIntenManager extends TipsBase {
   copiesFor(item: ItemInfo): string[] {
     const id = num(item.dwBaseId);
     const cost = intenRow(id, num(item.param1) + 1)?.costArr.find((c) => c.type === id);
-    if (cost === undefined) return [];
-    const self = jewelId(item);
-    const copies = (MyLogicData.data?.bag.getItemsByBaseId(id) ?? []).filter((c) => jewelId(c) !== self);
-    copies.sort((a, b) => num(b.param1) - num(a.param1));
-    return copies.slice(0, cost.value).map((c) => jewelId(c));
+    return cost === undefined ? [] : jewelCopies(item, cost.value);
   }
 
   /** Sends "3.106", asking first when an intensified copy would go. */
@@ -231,19 +317,7 @@ export class JewelIntenManager extends TipsBase {
       (c) => c.type === num(item.dwBaseId),
     );
     if (ownCost) body.yibaoitems = copies;
-    const send = (): void => this.sendRpcNotice(JewelCmd.REQ_INTENS, body);
-    const first =
-      copies[0] === undefined ? undefined : (MyLogicData.data?.bag.items[copies[0]] as ItemInfo | undefined);
-    if (first !== undefined && num(first.param1) > 0)
-      MessageBox.showMsg(
-        RTTool.cStr(IntenText.CONFIRM_A, BROWN, 28) +
-          RTTool.cStr('0', RED, 28) +
-          RTTool.cStr(IntenText.CONFIRM_B, BROWN, 28) +
-          '<br/><br/>' +
-          RTTool.cStr(IntenText.CONFIRM_NOTE, BROWN, 24),
-        send,
-      );
-    else send();
+    sendAfterCopies(copies, () => this.sendRpcNotice(JewelCmd.REQ_INTENS, body));
   }
 
   protected override afterClose(): void {

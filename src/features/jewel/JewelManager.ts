@@ -7,7 +7,6 @@ import { SysRef } from '../../ui/SysRef';
 import { JewelCmd } from './JewelCmd';
 import { JewelIntenTpl } from './JewelIntenTpl';
 import { JewelTpl } from './JewelTpl';
-import { JewelUpgradeTpl } from './JewelUpgradeTpl';
 
 /** The unlock row of the jewel slot (its world level) and the setting of its hero star. */
 const SLOT_FUNC = 49;
@@ -33,8 +32,6 @@ export class JewelManager extends ManagerBase {
   protected override initManager(): void {
     this.registerTplParser(JewelTpl.TABLE, JewelTpl);
     this.registerTplParser(JewelIntenTpl.TABLE, JewelIntenTpl);
-    // The upgrade window takes this table over once it is built.
-    this.registerTplParser(JewelUpgradeTpl.TABLE, JewelUpgradeTpl);
     this.registerRpcEncoder(JewelCmd.REQ_INTENS, 'netData.pbQueryIntensifyYiBao');
     this.registerRpcEncoder(JewelCmd.REQ_RESOLVE, 'netData.pbResolveYiBao');
     this.registerRpcEncoder(JewelCmd.REQ_REDO, 'netData.stQueryResetYiBao');

@@ -5,18 +5,22 @@ import { EquipOperCell } from '../card/exports';
 import { WeaponStoreSeams } from '../weaponStore/exports';
 import { JewelSeams } from './JewelSeams';
 import { JewelIntenManager } from './JewelIntenManager';
+import { JewelCombManager } from './JewelCombManager';
 import { JewelRedoManager } from './JewelRedoManager';
+import { JewelUpgradeManager } from './JewelUpgradeManager';
 import { jewelViews } from './viewChunk';
 import { JewelManager } from './JewelManager';
 import { jewelAttrs } from './jewelRules';
 
-/** The hero window's jewel slot and its rows read what is made here. */
-export const after = ['card', 'weaponStore'];
+/** The hero window's jewel slot and its rows read what is made here; the combine frame holds our tab. */
+export const after = ['card', 'weaponStore', 'Rune'];
 
 export function createControllers(): void {
   SysRef.jewelMan = JewelManager.create();
   SysRef.jewIntensMan = JewelIntenManager.create();
   SysRef.jewRedoMan = JewelRedoManager.create();
+  SysRef.jewUpgradeMan = JewelUpgradeManager.create();
+  SysRef.jewCombMan = JewelCombManager.create();
 }
 
 /**

@@ -11,6 +11,7 @@ import { CardPanel } from '../card/exports';
 import { JewelIntenManager } from './JewelIntenManager';
 import { JewelListPanel } from './view/JewelListPanel';
 import { JewelManager } from './JewelManager';
+import { JewelUpgradeManager } from './JewelUpgradeManager';
 import { canIntensify, exclusiveJewel, jewelAttrs, jewelCP } from './jewelRules';
 import { yibaogenghuanUI } from './view/yibaogenghuanUI';
 
@@ -33,6 +34,7 @@ beforeEach(() => {
   jewels = JewelManager.create();
   SysRef.jewelMan = jewels;
   SysRef.jewIntensMan = JewelIntenManager.create();
+  SysRef.jewUpgradeMan = JewelUpgradeManager.create();
 });
 
 afterEach(() => {

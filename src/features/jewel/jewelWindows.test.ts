@@ -11,6 +11,7 @@ import { SysRef } from '../../ui/SysRef';
 import { JewelIntenManager } from './JewelIntenManager';
 import { JewelManager } from './JewelManager';
 import { JewelRedoManager, resetReturns } from './JewelRedoManager';
+import { JewelUpgradeManager } from './JewelUpgradeManager';
 
 // Level 3 of the exclusive jewel costs two copies of itself here.
 const INTEN = readFileSync(
@@ -25,6 +26,7 @@ const INTEN = readFileSync(
 
 let env: HeroEnv;
 let inten: JewelIntenManager;
+let upgrade: JewelUpgradeManager;
 let sent: [string, unknown][];
 
 const jewel = (id: string, baseId: number, param1: number, param2 = 0): ItemInfo =>
@@ -36,7 +38,7 @@ function put(...items: ItemInfo[]): void {
 
 beforeEach(() => {
   env = heroEnv({ mydb_yibaoqianghua_tbl_utf8: INTEN });
-  for (const name of ['yibao', 'yibaochongzhu'])
+  for (const name of ['yibao', 'yibaochongzhu', 'yibaojinjie'])
     SceneStore.main.add(
       name,
       JSON.parse(readFileSync(join(import.meta.dirname, `../../../res/scenes/${name}.json`), 'utf8')),
@@ -45,6 +47,8 @@ beforeEach(() => {
   SysRef.jewelMan.exeNotice(new TotemNotice('baseLoadingOk'));
   inten = JewelIntenManager.create();
   SysRef.jewIntensMan = inten;
+  upgrade = JewelUpgradeManager.create();
+  SysRef.jewUpgradeMan = upgrade;
   sent = [];
   vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
 });
@@ -148,5 +152,91 @@ describe('the reset window', () => {
 
   it('refuses to open on a jewel at level 0', () => {
     expect(JewelRedoManager.create().open(jewel('t', 200201, 0))).toBe(false);
+  });
+});
+
+const num = (v: unknown): number => Number(v) || 0;
+
+describe('the upgrade window', () => {
+  const stock = (n: number): ItemInfo => ({ i64Id: 's', dwBaseId: 207016, dwCount: n }) as ItemInfo;
+
+  it.each([
+    // case, the jewel, what else the bag holds, function 140 open, badge
+    ['none given', null, [], true, false],
+    ['a general jewel', jewel('t', 200201, 3), [stock(9)], true, false],
+    [
+      'an exclusive jewel below its last level',
+      jewel('t', 200203, 2),
+      [stock(9), jewel('c', 200203, 0)],
+      true,
+      false,
+    ],
+    [
+      'its last level with the cost held',
+      jewel('t', 200203, 3),
+      [stock(5), jewel('c', 200203, 0)],
+      true,
+      true,
+    ],
+    ['its last level, one item short', jewel('t', 200203, 3), [stock(4), jewel('c', 200203, 0)], true, false],
+    ['its last level, no copy but itself', jewel('t', 200203, 3), [stock(5)], true, false],
+    [
+      'its last level before function 140 opens',
+      jewel('t', 200203, 3),
+      [stock(5), jewel('c', 200203, 0)],
+      false,
+      false,
+    ],
+    ['its last grade', jewel('t', 200203, 3, 2), [stock(9), jewel('c', 200203, 0)], true, false],
+  ] as const)('badge: %s', (_c, item, more, open, badge) => {
+    if (item !== null) put(item);
+    put(...more);
+    SysRef.funcopenManager = { sysAvailable: () => open, panelCanOpen: () => open } as never;
+    expect(upgrade.checkTip(item)).toBe(badge);
+    // The jewel's dot: its intensify step, else this one.
+    if (item?.dwBaseId === 200203 && num(item.param1) >= 3)
+      expect((SysRef.jewelMan as JewelManager).checkTip(item)).toBe(badge);
+  });
+
+  it('sends the grade step with its highest copy after the confirmation, and sends nothing when short', () => {
+    const item = jewel('t', 200203, 3);
+    put(item, stock(4), jewel('c0', 200203, 0), jewel('c2', 200203, 2));
+    const ask = vi.spyOn(MessageBox, 'showMsg').mockImplementation((_m, ok) => {
+      (ok as () => void)();
+      return null as never;
+    });
+    expect(upgrade.open(jewel('x', 200203, 2))).toBe(false);
+    upgrade.open(item);
+    const view = opened(upgrade).view!;
+    expect([view.labLev.text, view.labLev2.text, view.labFull.visible]).toEqual(['0', '1', false]);
+    expect(view.listCost.array).toEqual([
+      { id: 207016, have: 4, need: 5 },
+      { id: 200203, have: 2, need: 1 },
+    ]);
+    click(upgrade, view.btnUpgrade);
+    expect(sent).toEqual([]);
+    env.data.bag.items['s']!.dwCount = 5;
+    click(upgrade, view.btnUpgrade);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([['3.199', { itemonlyid: 't', yibaoitems: ['c2'] }]]);
+  });
+
+  it('takes the new grade from a reply after it closed; a refusal changes nothing', () => {
+    const item = jewel('t', 200203, 3, 1);
+    put(item);
+    upgrade.open(item);
+    opened(upgrade);
+    upgrade.closeMe();
+    upgrade.exeNotice(new TotemNotice('3.200', { thecode: 1, cardonlyid: 0, itemonlyid: 't', newgrade: 2 }));
+    expect(item.param2).toBe(1);
+    upgrade.exeNotice(new TotemNotice('3.200', { thecode: 0, cardonlyid: 0, itemonlyid: 't', newgrade: 2 }));
+    expect(item.param2).toBe(2);
+    upgrade.open(item);
+    const view = opened(upgrade).view!;
+    expect([view.labFull.visible, view.btnUpgrade.visible, view.boxCost.visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -5,6 +5,8 @@ export { daojutips11UI } from './daojutips11UI';
 export { fenjietipsUI } from './fenjietipsUI';
 export { JewelListPanel } from './JewelListPanel';
 export { JewelTip, JewelTipText } from './JewelTip';
+export { yibao1UI } from './yibao1UI';
+export { yibaojinjieUI } from './yibaojinjieUI';
 export { yibaochongzhuUI } from './yibaochongzhuUI';
 export { yibaogenghuanUI } from './yibaogenghuanUI';
 export { yibaotipsUI } from './yibaotipsUI';

@@ -1,0 +1,50 @@
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { ProgressBar } from '../../../engine/ui/ProgressBar';
+import type { RichText } from '../../../engine/ui/RichText';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+import type { FateGrid } from './FateGrid';
+
+/** The fate tip (the view of `FateTips`). */
+export class yunshitipsUI extends SceneView {
+  static override sceneName = 'yunshitips';
+  backGround!: EditorImg;
+  boxTop!: Box;
+  imgCtn!: EditorImg;
+  boxFate!: FateGrid;
+  labName!: Label;
+  labLev!: Label;
+  labMaster!: Label;
+  btnClose!: Button;
+  boxDesc!: Box;
+  htmlDesc!: RichText;
+  boxAttr!: Box;
+  listAttr1!: List;
+  boxCP!: Box;
+  labCP!: Label;
+  boxSkill!: Box;
+  htmlSkill!: RichText;
+  boxExp!: Box;
+  barVal!: ProgressBar;
+  labVal!: Label;
+  imgProp!: EditorImg;
+  boxBtn!: Box;
+  btn1!: Button;
+  btnTakeOn!: Button;
+  btnDevour!: Button;
+  btn2!: Button;
+  btnDevour2!: Button;
+  btnChange!: Button;
+  btnTakeOff!: Button;
+  btn3!: Button;
+  bntSell!: Button;
+  btnGet!: Button;
+  btn4!: Button;
+  btnUse!: Button;
+  btn5!: Button;
+  btnTakeOff1!: Button;
+  btnDevour5!: Button;
+}
