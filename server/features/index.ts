@@ -13,6 +13,7 @@ export { COMBAT } from './combat';
 export { CROSS_SERVER } from './crossServer';
 export { CS_ARENA } from './csArena';
 export { DAILY_INS } from './dailyIns';
+export { ENDLESS } from './endless';
 export { EQUIP } from './equip';
 export { FATE } from './fate';
 export { FREE } from './freeSummon';
