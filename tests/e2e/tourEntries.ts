@@ -33,6 +33,16 @@ import {
   PartnerPanel,
 } from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
+import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
+import { BuffRwdPanel } from '../../src/features/EndlessPractice/BuffRwdPanel';
+import { SupportPanel } from '../../src/features/EndlessPractice/SupportPanel';
+import {
+  closeEndlessBuffs,
+  leaveWaveFight,
+  openEndlessBuffs,
+  openWaveFight,
+  waveBoxReady,
+} from './fixtures/endlessProbes';
 import {
   CSArenaSucPanel,
   csArenaDrawn,
@@ -834,6 +844,31 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
+  // The endless trial from the training hub, its buff choice, its support window, and its wave box in the
+  // battle view mid-fight (reached through a challenge, the line-up and the first buff).
+  {
+    name: 'endless',
+    controller: () => SysRef.endlessPractice,
+    entrance: [() => home()?.imgIns, hubCell(34)],
+  },
+  {
+    name: 'endlessBuffs',
+    controller: () => BuffPanel.getMe(),
+    open: (c) => openEndlessBuffs(c as BuffPanel),
+    close: (c) => closeEndlessBuffs(c as BuffPanel),
+  },
+  {
+    name: 'endlessSupport',
+    controller: () => SupportPanel.getMe(),
+    entrance: [() => home()?.imgIns, hubCell(34), partOf(() => SysRef.endlessPractice, 'btnSupport')],
+  },
+  {
+    name: 'endlessWaveBox',
+    controller: () => BuffRwdPanel.getMe(),
+    open: openWaveFight,
+    ready: waveBoxReady,
+    close: leaveWaveFight,
+  },
   {
     // The rise trial of the sample star-13 hero, whose realm is done.
     name: 'feishengtiaozhan',

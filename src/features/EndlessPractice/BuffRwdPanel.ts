@@ -19,6 +19,9 @@ import type { EndlessTpl } from './EndlessTpl';
 import type { fubenshilian1UI } from './view/fubenshilian1UI';
 import { endlessViews } from './viewChunk';
 
+/** The item icons' own size. */
+const ICON_SIZE = 106;
+
 /** The run as "13.7" tells it: the current wave and the run's buff. */
 export interface RunData {
   index: number;
@@ -102,7 +105,9 @@ export class BuffRwdPanel extends ManagerBase implements EndlessWavesPort {
     const view = this.view!;
     view.listRwd.renderHandler = (cell: UIComponent) => {
       const item = cell.dataSource as { dwBaseId: number; dwCount: number } | null;
-      if (item !== null) UITools.fillIcon2Ctn(item.dwBaseId, cell, item.dwCount);
+      const grid = item === null ? null : UITools.fillIcon2Ctn(item.dwBaseId, cell, item.dwCount);
+      // The box is small: its icons are shrunk to the cell.
+      if (grid !== null) grid.scaleX = grid.scaleY = cell.width / ICON_SIZE;
     };
     RDBinder.bindRD(view.imgTipRwd, RDType.ENDLESS_RWD);
     if (this.hudBox() !== null) this.docked = true;
@@ -130,7 +135,7 @@ export class BuffRwdPanel extends ManagerBase implements EndlessWavesPort {
     view.labCurIndex.text = `第${info.index}关`;
     if (view.imgBuff instanceof EditorImg) view.imgBuff.resID = status?.icon ?? '';
     // A buff the status table lacks shows no picture and no text.
-    view.labBuffDesc.html = status === null ? '' : StrTools.formatHTML(status.desc2);
+    view.labBuffDesc.html = status === null ? '' : StrTools.formatHTML(status.desc2, '#fff3d6');
   }
 
   protected override mouse_click(event: Event): void {

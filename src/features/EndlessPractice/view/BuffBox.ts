@@ -10,6 +10,9 @@ import { EditorImg } from '../../../ui/EditorImg';
 import { StrTools } from '../../../ui/tools/StrTools';
 import type { BuffEntry } from '../BuffPanel';
 
+/** The description's colour where its text sets none: light on the cell's dark ground. */
+const DESC_COLOUR = '#fff3d6';
+
 /** The status table's record of a buff, as the cell reads it. */
 interface StatusRecord {
   name: string;
@@ -54,7 +57,7 @@ export class BuffBox extends Box {
     const pic = this.part<EditorImg>('imgBuff');
     if (pic instanceof EditorImg) pic.resID = tpl.bigIcon;
     const desc = this.part<RichText>('htmlDesc');
-    if (desc !== null) desc.html = StrTools.formatHTML(tpl.desc);
+    if (desc !== null) desc.html = StrTools.formatHTML(tpl.desc, DESC_COLOUR);
   }
 
   private clear(): void {
