@@ -350,7 +350,7 @@ export const ENDLESS: ServerFeature<undefined, RoleEndless> = defineFeature<unde
         state.buffLev = 0;
         server.world.save();
         session.send(EndlessServerCmd.HERO_LIST, heroList(role, state));
-        session.send(EndlessServerCmd.FULL_FORMAT, lineupMessage(HERO_EXPD.of(role), ENDLESS_TYPE));
+        session.send(EndlessServerCmd.FULL_FORMAT, lineupMessage(HERO_EXPD.of(role), ENDLESS_TYPE, role));
       },
     },
     [EndlessServerCmd.BUFF_LIST]: {

@@ -15,7 +15,7 @@ import type { Role } from '../World';
 import { cellNumber, readTable } from '../serverTables';
 import { give, itemStake, pay, stakesOf, wealthStake } from './bag';
 import { sendStageFight } from './combat';
-import { HERO_EXPD } from './heroExpd';
+import { HERO_EXPD, lineupMessage } from './heroExpd';
 
 export const FoodRiftServerCmd = {
   INFO: '9.25',
@@ -183,16 +183,12 @@ function info(state: RoleRift, server: ServerContext): MessageRecord {
 }
 
 function lineup(role: Role, state: RoleRift): MessageRecord {
-  return {
-    formationType: RIFT_FMT,
-    cardinfos: (HERO_EXPD.of(role).lineups[RIFT_FMT] ?? []).map((u) => ({
-      playeronlyid: u.playeronlyid,
-      curhp: hpOf(state, u.cardonlyid),
-      cardpos: u.cardpos,
-      formationtype: RIFT_FMT,
-      cardinfo: { cardonlyid: u.cardonlyid },
-    })),
-  };
+  const kept = lineupMessage(HERO_EXPD.of(role), RIFT_FMT, role);
+  const infos = (kept.cardinfos as MessageRecord[]).map((c) => ({
+    ...c,
+    curhp: hpOf(state, Number((c.cardinfo as MessageRecord).cardonlyid)),
+  }));
+  return { ...kept, cardinfos: infos };
 }
 
 function result(session: GameSession, cmd: string, code: number, params: MessageRecord = {}): void {
@@ -440,9 +436,12 @@ export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undef
   },
   entry: {
     order: 110,
+    // The troop's line-up only once one is set out: without it the client asks for a set-out.
     messages: ({ role, server }) => [
       [FoodRiftServerCmd.INFO, info(FOOD_RIFT.of(role), server)],
-      [FoodRiftServerCmd.LINEUP, lineup(role, FOOD_RIFT.of(role))],
+      ...((HERO_EXPD.of(role).lineups[RIFT_FMT] ?? []).length > 0
+        ? [[FoodRiftServerCmd.LINEUP, lineup(role, FOOD_RIFT.of(role))] as [string, MessageRecord]]
+        : []),
     ],
   },
 });

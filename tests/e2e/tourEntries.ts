@@ -34,6 +34,8 @@ import {
 } from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
+import type { FRiftManager } from '../../src/features/rift/foodRift/FRiftManager';
+import { closeRift, fightPickerShown, riftDrawn, setTroopOut } from './fixtures/riftProbes';
 import { BuffRwdPanel } from '../../src/features/EndlessPractice/BuffRwdPanel';
 import { SupportPanel } from '../../src/features/EndlessPractice/SupportPanel';
 import {
@@ -844,6 +846,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
+  // The dreamland rift: the set-out picker, floor 1 with its guards, events and troop, a guard's fight
+  // picker and the kill-count rewards (through the controller: the hub's level is above "hero01").
+  { name: 'dreamland', controller: () => SysRef.fRiftSetOutManager },
+  { name: 'dreamland1', controller: () => SysRef.fRiftManager, open: setTroopOut, ready: riftDrawn },
+  {
+    name: 'dreamland2',
+    controller: () => (SysRef.fRiftManager as FRiftManager | null)?.killingRwdPanel ?? null,
+    open: (c) => setTroopOut(c) && c.openMe(),
+    close: closeRift,
+  },
+  {
+    name: 'dreamland3',
+    controller: () => (SysRef.fRiftManager as FRiftManager | null)?.chlgPanel ?? null,
+    open: setTroopOut,
+    ready: fightPickerShown,
+    close: closeRift,
+  },
   // The endless trial from the training hub, its buff choice, its support window, and its wave box in the
   // battle view mid-fight (reached through a challenge, the line-up and the first buff).
   {

@@ -75,5 +75,7 @@ it('sets a troop out, fights a guard down in two real battles and takes an event
   )) as RiftState;
   expect(taken.events[0]!.infos[0]!.info.itemcount).toBeGreaterThan(0);
   h.tap(view.btnBoss as Sprite);
+  h.tap(view.btnClose);
+  await h.pump(() => !rift.isOpen && !view.displayed, 'the rift closed');
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 120_000);

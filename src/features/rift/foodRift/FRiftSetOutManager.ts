@@ -10,7 +10,7 @@ import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { type Card, CardCamp, CardTool } from '../../card/exports';
+import { type Card, CardTool } from '../../card/exports';
 import type { TroopEntry, TroopsInfo } from './FRiftManager';
 import type { dreamlandUI } from '../view/foodRift/dreamlandUI';
 import { riftViews } from '../viewChunk';
@@ -284,7 +284,6 @@ export class FRiftSetOutManager extends ManagerBase {
       const c = this.candidates[i];
       if (c !== undefined) this.candiSelected(c.card);
     };
-    view.tabType.labels = ['全部', ...[0, 1, 2, 3, 4, 5, 6].map((c) => CardCamp.getName2(c))].join(',');
     view.tabType.selectHandler = () => this.fillCandidates();
     view.tabType.selectedIndex = 0;
   }

@@ -1,4 +1,5 @@
 import { Box } from '../../../../engine/ui/Box';
+import { Label } from '../../../../engine/ui/Label';
 import type { Sprite } from '../../../../engine/Sprite';
 import { QueryTools } from '../../../../logic/QueryTools';
 import { IconApe } from '../../../../ui/IconApe';
@@ -32,6 +33,7 @@ function num(value: unknown): number {
  */
 export class EventGrid extends Box {
   private readonly icon = new IconApe('', true);
+  private readonly label = new Label();
   private _slot: EventSlot;
 
   constructor(
@@ -44,6 +46,14 @@ export class EventGrid extends Box {
     this.setSize(SIZE, SIZE);
     this.icon.setSize(SIZE, SIZE);
     this.addChild(this.icon);
+    // The type's name under the icon, so that a slot reads without its picture.
+    this.label.setSize(SIZE + 20, 24);
+    this.label.setPosition(-10, SIZE - 24);
+    this.label.fontSize = 18;
+    this.label.color = '#ffe59e';
+    this.label.align = 'center';
+    this.label.mouseEnabled = false;
+    this.addChild(this.label);
     this.setPosition(36, 40);
     this.on('click', this, this.onTap);
     this.draw();
@@ -68,7 +78,9 @@ export class EventGrid extends Box {
   }
 
   private draw(): void {
-    this.icon.resID = QueryTools.getTpl<FRiftEventTpl>(FRiftEventTpl.TABLE, this.type)?.icon ?? '';
+    const tpl = QueryTools.getTpl<FRiftEventTpl>(FRiftEventTpl.TABLE, this.type);
+    this.icon.resID = tpl?.icon ?? '';
+    this.label.text = tpl?.name ?? '';
   }
 
   /** A copy of the icon, for the fly-away. */

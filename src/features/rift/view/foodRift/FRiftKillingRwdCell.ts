@@ -9,6 +9,9 @@ import { ItemTool } from '../../../../logic/items/ItemTool';
 import { UITools } from '../../../../ui/tools/UITools';
 import type { KillingRwd } from '../../foodRift/FRiftKillingRwdPanel';
 
+/** The item icons' own size. */
+const ICON_SIZE = 106;
+
 /** A kill-count reward: its text, progress, items and its claim or go button. */
 export class FRiftKillingRwdCell extends Box {
   private entry: KillingRwd | null = null;
@@ -43,7 +46,9 @@ export class FRiftKillingRwdCell extends Box {
     if (list !== null) {
       list.renderHandler = (cell: UIComponent) => {
         const item = cell.dataSource as { dwBaseId: number; dwCount: number } | null;
-        if (item !== null) UITools.fillIcon2Ctn(item.dwBaseId, cell, item.dwCount);
+        const grid = item === null ? null : UITools.fillIcon2Ctn(item.dwBaseId, cell, item.dwCount);
+        // The cells are smaller than an icon: it is shrunk to the cell.
+        if (grid !== null) grid.scaleX = grid.scaleY = cell.width / ICON_SIZE;
       };
       list.array = ItemTool.splitAsItems(e.tpl.rwdInfo, '|', '_');
     }
