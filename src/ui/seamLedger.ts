@@ -54,7 +54,6 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'EndlessSeams.rwdPanel', by: 'EndlessRwdPanel' },
   { seam: 'FRiftSeams.boxPanel', by: 'FRiftBoxPanel' },
   { seam: 'FRiftSeams.expelPanel', by: 'FRiftExpelPanel' },
-  { seam: 'FRiftSeams.floorRwdPanel', by: 'FRiftFloorRwdPanel' },
   { seam: 'FRiftSeams.gamePanel', by: 'FRiftGamePanel' },
   { seam: 'FRiftSeams.gameResult', by: 'FRiftGamePanel' },
   { seam: 'FRiftSeams.healPanel', by: 'FRiftHealPanel' },

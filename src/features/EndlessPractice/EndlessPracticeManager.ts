@@ -364,7 +364,11 @@ export class EndlessPracticeManager extends ManagerBase implements EndlessContro
 
   /** "2.33" of the mode: own heroes with health left and hired heroes become the formation's candidates. */
   private takeHeroes(body: Record<string, unknown>): void {
-    const cards = CardTool.getHireArr(body as unknown as HireInfo, false);
+    // Entries without a hero record are left out: they name no one to offer.
+    const withHero = (list: unknown): unknown[] =>
+      Array.isArray(list) ? list.filter((e) => isRecord(e) && isRecord(e.hero)) : [];
+    const info = { ...body, myHeros: withHero(body.myHeros), hireHrros: withHero(body.hireHrros) };
+    const cards = CardTool.getHireArr(info as unknown as HireInfo, false);
     this.endlessHire = cards;
     SysRef.advFmtManager?.setCandi(ADV_FMT_ENDLESS, cards);
     this.openFormation();

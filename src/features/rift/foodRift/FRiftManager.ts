@@ -31,6 +31,7 @@ import { FRiftChlgPanel } from './FRiftChlgPanel';
 import { FRiftCmd, FRiftEventType } from './FRiftCmd';
 import { FRiftCombatField } from './FRiftCombatField';
 import { FRiftEventTpl } from './FRiftEventTpl';
+import { FRiftFloorRwdPanel } from './FRiftFloorRwdPanel';
 import { FRiftKillingRwdPanel } from './FRiftKillingRwdPanel';
 import { FRiftKillingRwdTpl } from './FRiftKillingRwdTpl';
 import { FRiftSeams } from './FRiftSeams';
@@ -176,6 +177,7 @@ export class FRiftManager extends ManagerBase {
   private _field: FRiftCombatField | null = null;
   private _chlgPanel: FRiftChlgPanel | null = null;
   private _killingRwdPanel: FRiftKillingRwdPanel | null = null;
+  private _floorRwdPanel: FRiftFloorRwdPanel | null = null;
 
   constructor() {
     super(riftViews.view('dreamland1UI'), 'dreamland1', 'dreamland.json');
@@ -225,6 +227,7 @@ export class FRiftManager extends ManagerBase {
     this._field = FRiftCombatField.create();
     this._chlgPanel = FRiftChlgPanel.create();
     this._killingRwdPanel = FRiftKillingRwdPanel.create();
+    this._floorRwdPanel = FRiftFloorRwdPanel.create();
     this.registerTplParser(FRiftTpl.TABLE, FRiftTpl);
     this.registerTplParser(FRiftEventTpl.TABLE, FRiftEventTpl);
     this.registerTplParser(FRiftKillingRwdTpl.TABLE, FRiftKillingRwdTpl);
@@ -261,7 +264,7 @@ export class FRiftManager extends ManagerBase {
         if (isRecord(body) && num(body.nType) === GOODS_KIND) this.takeGoods(body);
         break;
       case FRiftCmd.INFO_FLOOR_RWDS:
-        // Floor rewards arrive with the floor's end; the rift shows them nowhere of its own.
+        this._floorRwdPanel?.showRwds(body);
         break;
     }
   }

@@ -26,8 +26,6 @@ export const FRiftSeams = {
   expelPanel: null as RiftPotionWindow | null,
   merchantPanel: null as RiftGoodsWindow | null,
   shopPanel: null as RiftGoodsWindow | null,
-  /** The floor-reward window: a record with `infos` of {itemid, itemcount}. */
-  floorRwdPanel: null as { showRwds(record: unknown): void } | null,
   rankPanel: null as { showRank(body: unknown): void } | null,
   questPanel: null as RiftEventWindow | null,
   mythPanel: null as RiftEventWindow | null,

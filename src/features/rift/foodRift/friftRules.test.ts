@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { floorRwdGrid } from './FRiftFloorRwdPanel';
 import { battleQueue, guardsOf, killingOrder, resetText } from './friftRules';
 
 describe('the dreamland rift rules', () => {
@@ -39,5 +40,15 @@ describe('the dreamland rift rules', () => {
     const list = entries();
     const shown = killingOrder(list, killed, bits);
     expect([shown.map((e) => e.tpl.id), list.map((e) => e.got)]).toEqual([order, got]);
+  });
+});
+
+describe('the floor rewards', () => {
+  it.each([
+    [1, 1, 1],
+    [5, 4, 2],
+    [9, 4, 2],
+  ])('%i items take %i columns and %i rows', (count, columns, rows) => {
+    expect(floorRwdGrid(count)).toEqual({ columns, rows });
   });
 });

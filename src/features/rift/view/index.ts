@@ -6,6 +6,7 @@ export { SecretterritoryUI } from './SecretterritoryUI';
 export { dreamland1UI } from './foodRift/dreamland1UI';
 export { dreamland2UI } from './foodRift/dreamland2UI';
 export { dreamland3UI } from './foodRift/dreamland3UI';
+export { dreamland4UI } from './foodRift/dreamland4UI';
 export { dreamlandUI } from './foodRift/dreamlandUI';
 export { EventGrid } from './foodRift/EventGrid';
 export { FRiftFellowStateCell } from './foodRift/FRiftFellowStateCell';

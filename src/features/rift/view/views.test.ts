@@ -4,6 +4,7 @@ import { describeViews } from '../../../../tests/support/viewChecks';
 import { dreamland1UI } from './foodRift/dreamland1UI';
 import { dreamland2UI } from './foodRift/dreamland2UI';
 import { dreamland3UI } from './foodRift/dreamland3UI';
+import { dreamland4UI } from './foodRift/dreamland4UI';
 import { dreamlandUI } from './foodRift/dreamlandUI';
 import { SecretterritoryUI } from './SecretterritoryUI';
 
@@ -14,6 +15,7 @@ describeViews(
     ['dreamland1UI', dreamland1UI],
     ['dreamland2UI', dreamland2UI],
     ['dreamland3UI', dreamland3UI],
+    ['dreamland4UI', dreamland4UI],
     ['dreamlandUI', dreamlandUI],
   ],
   [],
