@@ -34,6 +34,7 @@ import {
 } from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
+import type { FRiftFloorRwdPanel } from '../../src/features/rift/foodRift/FRiftFloorRwdPanel';
 import type { FRiftManager } from '../../src/features/rift/foodRift/FRiftManager';
 import { closeRift, fightPickerShown, riftDrawn, setTroopOut } from './fixtures/riftProbes';
 import { BuffRwdPanel } from '../../src/features/EndlessPractice/BuffRwdPanel';
@@ -855,6 +856,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => (SysRef.fRiftManager as FRiftManager | null)?.killingRwdPanel ?? null,
     open: (c) => setTroopOut(c) && c.openMe(),
     close: closeRift,
+  },
+  {
+    name: 'dreamland4',
+    controller: () => (SysRef.fRiftManager as FRiftManager | null)?.floorRwdPanel ?? null,
+    open: (c) => {
+      (c as FRiftFloorRwdPanel).showRwds({
+        infos: [701001, 701002, 300001, 701003, 300001].map((itemid, i) => ({ itemid, itemcount: i + 1 })),
+      });
+      return c.isOpen || c.viewLoading;
+    },
+    ready: (c) => ((c as FRiftFloorRwdPanel).shown.length ?? 0) === 5,
   },
   {
     name: 'dreamland3',

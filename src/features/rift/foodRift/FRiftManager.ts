@@ -199,6 +199,10 @@ export class FRiftManager extends ManagerBase {
     return this._killingRwdPanel;
   }
 
+  get floorRwdPanel(): FRiftFloorRwdPanel | null {
+    return this._floorRwdPanel;
+  }
+
   get battleAll(): boolean {
     return this._battleAll;
   }
