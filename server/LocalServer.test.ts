@@ -83,6 +83,7 @@ describe('the login road on the local server', () => {
       '6.29',
       '6.90',
       '7.17',
+      '13.4',
       '28.168',
       '28.170',
       '2.144',
@@ -111,6 +112,7 @@ describe('the login road on the local server', () => {
       // The equipment module's: the worn records, then who wears them.
       '3.25',
       '3.24',
+      '9.25',
       '3.64',
       // The chip module's store.
       '3.178',

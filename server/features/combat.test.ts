@@ -73,6 +73,7 @@ describe('the battle module', () => {
       '6.90',
       '7.11',
       '7.17',
+      '13.4',
       '28.168',
       '28.170',
       '2.144',
@@ -101,6 +102,7 @@ describe('the battle module', () => {
       // The equipment module's: the worn records, then who wears them.
       '3.25',
       '3.24',
+      '9.25',
       '3.64',
       // The chip module's store.
       '3.178',

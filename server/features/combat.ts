@@ -27,13 +27,15 @@ export interface StageFight {
   win: boolean;
   /** Runs once the fight's result has been sent (a won stage moves the chain on). */
   afterResult?: (session: GameSession) => void;
+  /** The result's code, where a mode gives its own (0 otherwise). */
+  code?: number;
 }
 
 /** The sample record, won by the left side unless `fight` says otherwise, its rounds compressed with `codec`'s schemas. */
 export function stageFightRecord(
   codec: ProtoCodec,
   attackername: string,
-  fight: Omit<StageFight, 'afterResult'> | null = null,
+  fight: Omit<StageFight, 'afterResult' | 'code'> | null = null,
 ): MessageRecord {
   const { rounds, ...record } = stageFightPlain(attackername);
   const compressed = codec.encode('netData.pbFightRounds', { rounds });
@@ -54,7 +56,10 @@ export function fightResultOf(record: MessageRecord | null): MessageRecord {
 }
 
 /** The last record each session got, whose result its "7.12" asks for, with what follows the result. */
-const lastFight = new WeakMap<GameSession, { record: MessageRecord; after: StageFight['afterResult'] }>();
+const lastFight = new WeakMap<
+  GameSession,
+  { record: MessageRecord; after: StageFight['afterResult']; code?: number }
+>();
 
 function fightRecord(
   session: GameSession,
@@ -63,7 +68,7 @@ function fightRecord(
 ): MessageRecord {
   const stage = fight === null ? null : { insid: fight.insid, win: fight.win };
   const record = stageFightRecord(ServerCodec.load(server.features).proto, session.role?.name ?? '', stage);
-  lastFight.set(session, { record, after: fight?.afterResult });
+  lastFight.set(session, { record, after: fight?.afterResult, code: fight?.code });
   return record;
 }
 
@@ -95,7 +100,9 @@ export const COMBAT = defineFeature({
     [CombatServerCmd.REQ_CHLG_RET]: {
       handle(session) {
         const last = lastFight.get(session) ?? null;
-        session.send(CombatServerCmd.INFO_CHLG_RET, fightResultOf(last?.record ?? null));
+        const answer = fightResultOf(last?.record ?? null);
+        if (last?.code !== undefined && last.record !== null) answer.thecode = last.code;
+        session.send(CombatServerCmd.INFO_CHLG_RET, answer);
         // A result is given once: what follows it runs once.
         if (last?.after) {
           last.after(session);

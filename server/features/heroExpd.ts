@@ -141,17 +141,24 @@ function heroes(role: Role, state: RoleExpd): MessageRecord {
   };
 }
 
-/** "7.5" of a formation type: each kept hero with its owner and health. */
-export function lineupMessage(state: RoleExpd, type: number): MessageRecord {
+/** "7.5" of a formation type: each kept hero with its owner and health (and, given the role, its record). */
+export function lineupMessage(state: RoleExpd, type: number, role: Role | null = null): MessageRecord {
+  const own = role === null ? [] : HERO.of(role).heroes;
   return {
     formationType: type,
-    cardinfos: (state.lineups[type] ?? []).map((u) => ({
-      playeronlyid: u.playeronlyid,
-      curhp: type === EXPD_TYPE ? (state.hp[u.cardonlyid] ?? FULL_HP) : FULL_HP,
-      cardpos: u.cardpos,
-      formationtype: type,
-      cardinfo: { cardonlyid: u.cardonlyid },
-    })),
+    cardinfos: (state.lineups[type] ?? []).map((u) => {
+      const hero = own.find((h) => h.id === u.cardonlyid);
+      return {
+        playeronlyid: u.playeronlyid,
+        curhp: type === EXPD_TYPE ? (state.hp[u.cardonlyid] ?? FULL_HP) : FULL_HP,
+        cardpos: u.cardpos,
+        formationtype: type,
+        cardinfo:
+          hero === undefined
+            ? { cardonlyid: u.cardonlyid }
+            : { cardonlyid: u.cardonlyid, cardid: hero.cardid, cardlev: hero.lev },
+      };
+    }),
   };
 }
 
@@ -183,7 +190,7 @@ function saveLineup(session: GameSession, server: ServerContext, state: RoleExpd
   }));
   server.world.save();
   answer(0);
-  session.send(ExpdServerCmd.MSG_FULL_FORMAT, lineupMessage(state, type));
+  session.send(ExpdServerCmd.MSG_FULL_FORMAT, lineupMessage(state, type, session.role!));
 }
 
 function move(session: GameSession, server: ServerContext, state: RoleExpd, body: MessageRecord): void {

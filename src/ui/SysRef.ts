@@ -70,6 +70,7 @@ import type {
   SummonControl,
   TitleControl,
   TrainingControl,
+  EndlessControl,
   VaultControl,
   VideoControl,
   VoucherControl,
@@ -538,7 +539,7 @@ export class SysRef {
   static domainField: ManagerBase | null = null;
   static domainManager: ManagerBase | null = null;
   static endlessPracField: ManagerBase | null = null;
-  static endlessPractice: ManagerBase | null = null;
+  static endlessPractice: EndlessControl | null = null;
   static equipAwakeMan: ManagerBase | null = null;
   static equipComPanel: ManagerBase | null = null;
   static equipMarkManager: ManagerBase | null = null;

@@ -224,6 +224,8 @@ export interface HomeScreenControl extends ManagerBase {
   /** Shows or hides the endless-practice prompt, keeping its data (`buffInfo`). */
   tipEndless?(flag: boolean, info?: unknown): void;
   readonly buffInfo?: unknown;
+  /** Shows the endless choice's countdown text on its prompt while the prompt shows. */
+  showEndlessTime?(text: string): void;
   /** Shows or hides the team-arena invitation prompt. */
   openTeamArenaByTip?(flag: boolean): void;
 }
@@ -906,6 +908,20 @@ export interface AdvFmtControl extends ManagerBase {
 export interface LoopEventControl extends ManagerBase {
   /** The price multiplier: 1 while the event is not running. */
   getExtraCountByLoop(): number;
+}
+
+/** The endless trial (`endlessPractice`), as its side windows and the battle read it. */
+export interface EndlessControl extends ManagerBase {
+  readonly startFloor: number;
+  readonly todayTopFloor: number;
+  readonly topFloor: number;
+  /** The last wave whose daily reward is granted. */
+  readonly rwdIndex: number;
+  readonly rankIndex: number;
+  /** The line-up in display order (six slots, empty ones null). */
+  readonly fightFormat: readonly unknown[];
+  /** Opens the rewards window of the milestones. */
+  openRwd(): void;
 }
 
 export interface TrainingControl extends ManagerBase {

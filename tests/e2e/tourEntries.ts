@@ -34,6 +34,19 @@ import {
   PartnerPanel,
 } from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
+import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
+import type { FRiftFloorRwdPanel } from '../../src/features/rift/foodRift/FRiftFloorRwdPanel';
+import type { FRiftManager } from '../../src/features/rift/foodRift/FRiftManager';
+import { closeRift, fightPickerShown, riftDrawn, setTroopOut } from './fixtures/riftProbes';
+import { BuffRwdPanel } from '../../src/features/EndlessPractice/BuffRwdPanel';
+import { SupportPanel } from '../../src/features/EndlessPractice/SupportPanel';
+import {
+  closeEndlessBuffs,
+  leaveWaveFight,
+  openEndlessBuffs,
+  openWaveFight,
+  waveBoxReady,
+} from './fixtures/endlessProbes';
 import {
   CSArenaSucPanel,
   csArenaDrawn,
@@ -926,6 +939,59 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
+  // The dreamland rift: the set-out picker, floor 1 with its guards, events and troop, a guard's fight
+  // picker and the kill-count rewards (through the controller: the hub's level is above "hero01").
+  { name: 'dreamland', controller: () => SysRef.fRiftSetOutManager },
+  { name: 'dreamland1', controller: () => SysRef.fRiftManager, open: setTroopOut, ready: riftDrawn },
+  {
+    name: 'dreamland2',
+    controller: () => (SysRef.fRiftManager as FRiftManager | null)?.killingRwdPanel ?? null,
+    open: (c) => setTroopOut(c) && c.openMe(),
+    close: closeRift,
+  },
+  {
+    name: 'dreamland4',
+    controller: () => (SysRef.fRiftManager as FRiftManager | null)?.floorRwdPanel ?? null,
+    open: (c) => {
+      (c as FRiftFloorRwdPanel).showRwds({
+        infos: [701001, 701002, 300001, 701003, 300001].map((itemid, i) => ({ itemid, itemcount: i + 1 })),
+      });
+      return c.isOpen || c.viewLoading;
+    },
+    ready: (c) => ((c as FRiftFloorRwdPanel).shown.length ?? 0) === 5,
+  },
+  {
+    name: 'dreamland3',
+    controller: () => (SysRef.fRiftManager as FRiftManager | null)?.chlgPanel ?? null,
+    open: setTroopOut,
+    ready: fightPickerShown,
+    close: closeRift,
+  },
+  // The endless trial from the training hub, its buff choice, its support window, and its wave box in the
+  // battle view mid-fight (reached through a challenge, the line-up and the first buff).
+  {
+    name: 'endless',
+    controller: () => SysRef.endlessPractice,
+    entrance: [() => home()?.imgIns, hubCell(34)],
+  },
+  {
+    name: 'endlessBuffs',
+    controller: () => BuffPanel.getMe(),
+    open: (c) => openEndlessBuffs(c as BuffPanel),
+    close: (c) => closeEndlessBuffs(c as BuffPanel),
+  },
+  {
+    name: 'endlessSupport',
+    controller: () => SupportPanel.getMe(),
+    entrance: [() => home()?.imgIns, hubCell(34), partOf(() => SysRef.endlessPractice, 'btnSupport')],
+  },
+  {
+    name: 'endlessWaveBox',
+    controller: () => BuffRwdPanel.getMe(),
+    open: openWaveFight,
+    ready: waveBoxReady,
+    close: leaveWaveFight,
+  },
   {
     // The rise trial of the sample star-13 hero, whose realm is done.
     name: 'feishengtiaozhan',

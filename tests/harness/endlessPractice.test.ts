@@ -1,7 +1,19 @@
-// The rank query and answer through the whole client: the endless trial's controller encodes "16.1" and
-// decodes "16.2", names and all, for every list that asks.
+// The endless trial through the whole client: the rank query and answer (its controller encodes "16.1" and
+// decodes "16.2", names and all, for every list that asks), and a challenge as "hero01" plays it from the
+// training hub: the line-up, the buff choice and two waves on the endless field.
 import { afterEach, expect, it } from 'vitest';
 import { registerRankProvider } from '../../server/features/rank';
+import type { Sprite } from '../../src/engine/Sprite';
+import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
+import { BuffRwdPanel } from '../../src/features/EndlessPractice/BuffRwdPanel';
+import type { EndlessPracticeManager } from '../../src/features/EndlessPractice/EndlessPracticeManager';
+import type { BuffBox } from '../../src/features/EndlessPractice/view/BuffBox';
+import type { fubenshilian5UI } from '../../src/features/EndlessPractice/view/fubenshilian5UI';
+import type { fubenshilianUI } from '../../src/features/EndlessPractice/view/fubenshilianUI';
+import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
+import type { AdvFmtManager } from '../../src/features/heroExpd/AdvFmtManager';
+import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
+import type { fubenUI } from '../../src/features/training/view/fubenUI';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -27,3 +39,51 @@ it('asks a rank list and reads its answer', async () => {
   expect(ret.tops[0]!.myname).toBe('杨戬');
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('runs a challenge through the line-up and the buff choice into two waves', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager!;
+  await h.pump(() => home.view !== null, 'the home screen');
+  await h.advance(1100);
+  h.tap((home.view as zhujiemian1UI).imgIns);
+  const hub = (await h.windowOf(SysRef.trainingManager!)) as fubenUI;
+  h.tap(hub.listSys.getCell((hub.listSys.array as TrainingTpl[]).findIndex((t) => t.sysID === 34))!);
+
+  const endless = SysRef.endlessPractice as EndlessPracticeManager;
+  const view = (await h.windowOf(endless)) as fubenshilianUI;
+  await h.waitFor('13.4');
+  expect(view.labTodayTopFloor.text).toBe('0');
+  expect(view.labStartFloor.visible).toBe(false);
+  expect(endless.strip.filter((e) => e.first).map((e) => e.dwBaseId)).toEqual([701002, 300001]);
+
+  h.tap(view.btnCha);
+  await h.waitFor('2.33', (b) => (b as { funcType: number }).funcType === 1);
+  const fmt = SysRef.advFmtManager as AdvFmtManager;
+  const fmtView = await h.windowOf(fmt);
+  h.tap(fmtView.btnAuto);
+  h.tap(fmtView.btnSave);
+  expect(await h.waitFor('2.6', (b) => (b as { szCmdID: string }).szCmdID === '7.4')).toMatchObject({
+    dwRet: 0,
+  });
+  await h.waitFor('13.5');
+  const buffs = BuffPanel.getMe();
+  const buffView = (await h.windowOf(buffs)) as fubenshilian5UI;
+  expect(buffView.listBuff.array.length).toBe(3);
+  expect(buffView.htmlTime.html).toContain('秒后自动选择');
+  const cell = buffView.listBuff.getCell(1) as BuffBox;
+  h.tap(cell.part<Sprite>('btnChoose')!);
+  expect(await h.waitFor('2.6', (b) => (b as { szCmdID: string }).szCmdID === '13.3')).toMatchObject({
+    dwRet: 11,
+  });
+  expect(await h.waitFor('13.7')).toMatchObject({ index: 1 });
+  expect(buffs.isOpen).toBe(false);
+  expect(endless.isOpen).toBe(false);
+  await h.waitFor('7.11');
+  expect(await h.waitFor('7.13')).toMatchObject({ thecode: 4 });
+  expect(await h.waitFor('13.7', (b) => (b as { index: number }).index === 2)).toMatchObject({ index: 2 });
+  const box = BuffRwdPanel.getMe();
+  await h.pump(() => box.view !== null && box.info?.index === 2, 'the wave box of wave 2');
+  expect(box.view!.labCurIndex.text).toBe('第2关');
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 90_000);

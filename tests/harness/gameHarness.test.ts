@@ -55,6 +55,7 @@ describe('the whole client against the local server', () => {
       '6.29',
       '6.90',
       '7.17',
+      '13.4',
       '28.168',
       '28.170',
       '2.144',
@@ -84,6 +85,7 @@ describe('the whole client against the local server', () => {
       // The equipment module's entry: the worn records, then who wears them.
       '3.25',
       '3.24',
+      '9.25',
       '3.64',
       // The chip module's store.
       '3.178',
@@ -146,6 +148,7 @@ describe('the whole client against the local server', () => {
       'clanupdated',
       '6.90',
       '7.17',
+      '13.4',
       '28.168',
       '28.170',
       '2.144',
@@ -174,6 +177,7 @@ describe('the whole client against the local server', () => {
       '2.88',
       '3.25',
       '3.24',
+      '9.25',
       '3.64',
       // The chip module's store.
       '3.178',

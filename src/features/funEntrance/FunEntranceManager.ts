@@ -202,6 +202,12 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     if (flag) FeatureServices.endlessBuffs?.autoSelect(info);
   }
 
+  /** The endless choice's countdown text, on the prompt while it shows. */
+  showEndlessTime(text: string): void {
+    const view = this.view;
+    if (view !== null && view.btnTipEndless.visible) view.labTime.text = text;
+  }
+
   /** Shows or hides the team-arena invitation prompt. */
   openTeamArenaByTip(flag: boolean): void {
     const view = this.view;

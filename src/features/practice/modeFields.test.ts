@@ -174,7 +174,7 @@ describe('the mode combat fields', () => {
   });
 
   it('keeps the endless run going on code 4 without a panel, on the field', () => {
-    SysRef.endlessPractice = ModeWindow.create();
+    SysRef.endlessPractice = ModeWindow.create() as never;
     const field = EndlessPracField.create();
     const sent = vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation(() => {});
     router.handleChlgRet(result(90001, 4, true));
@@ -193,7 +193,7 @@ describe('the mode combat fields', () => {
       autoSelect: () => {},
     };
     FeatureServices.endlessBuffs = buffs;
-    SysRef.endlessPractice = ModeWindow.create();
+    SysRef.endlessPractice = ModeWindow.create() as never;
     EndlessPracField.create();
     router.handleChlgRet(result(90001, 6, false));
     expect([buffs.pass, open, shown]).toEqual([true, false, ['day passed']]);

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { FOOD_RIFT } from './foodRift';
+import { HERO } from './hero';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+const GUARDS = [1400101, 1400102, 1400103, 1400104];
+const BOSS = 1400105;
+
+function peer(): ServerPeer {
+  server = new LocalServer({ clock: new ManualClock() });
+  return inWorldPeer(server, 'hero01');
+}
+
+const role = () => server!.world.roleOf('hero01', 1)!;
+const code = (p: ServerPeer): unknown => (p.last('2.6') as { code?: number }).code ?? 0;
+const foes = (p: ServerPeer): Record<number, number> =>
+  Object.fromEntries(
+    (p.last('9.25') as { monsters: { itemid: number; itemcount?: number }[] }).monsters.map((m) => [
+      m.itemid,
+      m.itemcount ?? 0,
+    ]),
+  );
+
+/** Saves a troop of the role's first two heroes. */
+function setOut(p: ServerPeer): number[] {
+  const ids = HERO.of(role())
+    .heroes.slice(0, 2)
+    .map((h) => h.id);
+  p.request('7.4', {
+    formationtype: 2,
+    setinfos: ids.map((cardonlyid, cardpos) => ({ playeronlyid: role().onlyId, cardonlyid, cardpos })),
+  });
+  return ids;
+}
+
+function fight(p: ServerPeer, hero: number, monsterId: number): void {
+  p.request('9.26', { cardOnlyId: hero, monsterId });
+  p.request('7.12', { fighttype: 14 });
+}
+
+describe('the dreamland rift module', () => {
+  it('sends floor 1 on entering; a fight halves a guard, a fifth off the hero; the boss waits for the guards', () => {
+    const p = peer();
+    expect(foes(p)).toEqual(Object.fromEntries([...GUARDS, BOSS].map((id) => [id, 10000])));
+    const [hero] = setOut(p);
+    expect(p.last('7.5')).toMatchObject({ formationType: 2 });
+    fight(p, hero!, BOSS);
+    expect(code(p)).toBe(3);
+    fight(p, hero!, GUARDS[0]!);
+    expect(p.last('7.11')).toMatchObject({ insid: 140001 });
+    expect(foes(p)[GUARDS[0]!]).toBe(5000);
+    expect(p.last('7.5')).toMatchObject({ cardinfos: [{ curhp: 8000 }, { curhp: 10000 }] });
+    fight(p, 999, GUARDS[1]!);
+    expect(code(p)).toBe(1);
+  });
+
+  it('clears a floor, counts the kills, claims a kill-count reward once and enters the next floor', () => {
+    const p = peer();
+    const heroes = setOut(p);
+    const state = FOOD_RIFT.of(role());
+    for (const id of GUARDS) state.foes[id] = 1;
+    for (const [i, id] of GUARDS.entries()) fight(p, heroes[i % 2]!, id);
+    fight(p, heroes[0]!, BOSS);
+    expect((p.last('9.25') as { tVal: { itemid: number } }).tVal.itemid).toBe(4);
+    p.request('9.35', { nIndex: 1 });
+    expect([code(p), (p.last('9.25') as { tVal: { itemcount: number } }).tVal.itemcount]).toEqual([0, 2]);
+    p.request('9.35', { nIndex: 1 });
+    expect(code(p)).toBe(4);
+    p.request('9.33', {});
+    expect(code(p)).toBe(4);
+    state.foes[BOSS] = 0;
+    p.request('9.33', {});
+    expect(p.last('9.25')).toMatchObject({ nIndex: 1 });
+    expect(Object.keys(foes(p)).map(Number)).toContain(1400205);
+  });
+
+  it('takes events once: a pick-up with its flying item, a key, then the box with it', () => {
+    const p = peer();
+    p.request('9.31', { monsterId: GUARDS[0], nIndex: 0, isauto: true });
+    expect(p.last('2.6')).toMatchObject({ maincmd: 9, subcmd: 35, code: 37, parm2: GUARDS[0], parm3: 0 });
+    p.request('9.31', { monsterId: GUARDS[0], nIndex: 0, isauto: true });
+    expect(code(p)).toBe(4);
+    p.request('9.31', { monsterId: GUARDS[2], nIndex: 0 });
+    expect(code(p)).toBe(5);
+    p.request('9.31', { monsterId: GUARDS[0], nIndex: 1, isauto: true });
+    expect(p.last('9.25')).toMatchObject({ keyNum: 1 });
+    p.request('9.31', { monsterId: GUARDS[2], nIndex: 0 });
+    expect(p.last('9.25')).toMatchObject({ keyNum: 0 });
+    p.request('9.31', { monsterId: GUARDS[0], nIndex: 2 });
+    expect(code(p)).toBe(4);
+  });
+});

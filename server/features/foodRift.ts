@@ -1,0 +1,447 @@
+// The dreamland rift. Each role's rift: the floors passed, each foe's health (ten-thousandths; the four
+// guards and the boss of "mydb_shenjie_tbl"'s floor), the events of the guards' districts (the module's own
+// layout, the same on every floor), the kills and claimed kill-count bits, the potions and merchant summons
+// used and gained, the keys, and the troop's health by hero (the troop is the line-up of type 2 that "7.4"
+// saves, heroExpd.ts). "9.25" goes on entering and after every operation, with the troop's "7.5". "9.26"
+// fights a foe with a troop hero (act type 14, always won): a guard loses half its health, the boss a third,
+// the hero a fifth of its own. "9.31" takes an event, "9.27"/"9.28"/"9.29" use and buy potions, "9.30"
+// summons the merchant, "9.33" enters the next floor once the boss is dead, "9.35" claims a kill-count
+// reward. Refusals come as "2.6" for 9.34 (and 9.35 for the claims); an item an event gives as 9.35 code 37.
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { DataReader } from '../DataReader';
+import type { GameSession, ServerContext } from '../GameSession';
+import { defineFeature, type ServerFeature } from '../ServerFeature';
+import type { Role } from '../World';
+import { cellNumber, readTable } from '../serverTables';
+import { give, itemStake, pay, stakesOf, wealthStake } from './bag';
+import { sendStageFight } from './combat';
+import { HERO_EXPD, lineupMessage } from './heroExpd';
+
+export const FoodRiftServerCmd = {
+  INFO: '9.25',
+  FIGHT: '9.26',
+  HEAL: '9.27',
+  EXPEL: '9.28',
+  BUY_EXPEL: '9.29',
+  MERCHANT: '9.30',
+  EVENT: '9.31',
+  NEXT_FLOOR: '9.33',
+  RET_CODE: '9.34',
+  KILLING_RWD: '9.35',
+  LINEUP: '7.5',
+} as const;
+
+/** Result codes of the rift ("2.6" for 9.34 / 9.35). */
+export const RiftCode = {
+  OK: 0,
+  NO_HERO: 1,
+  NO_FOE: 2,
+  GUARDS_FIRST: 3,
+  NOT_YET: 4,
+  NO_KEY: 5,
+  NO_POTION: 6,
+  YB: 7,
+  ITEM: 37,
+} as const;
+
+const OPER_RESULT = '2.6';
+const FULL = 10000;
+const RIFT_FMT = 2;
+const FIGHT_INS = 140001;
+const YUANBAO = 5;
+const PICK_ITEM = 701001;
+const PICK_COUNT = 500;
+const EVENT_ITEM = 300001;
+const HEAL_SHARE = 1000;
+/** Base potions and summons of a reset, and the price of an expel potion (global rows 159, 162, 164, 161). */
+const BASE_HEAL = 3;
+const BASE_EXPEL = 2;
+const BASE_MERCHANT = 2;
+const EXPEL_PRICE = 2;
+/** The event types of each guard's five slots (1 none, 2 pick-up, 3 merchant, 4 heal, 5 expel, 6 quiz, 7 myth, 8 box, 9 game, 10 key). */
+const EVENTS: readonly (readonly number[])[] = [
+  [2, 10, 1, 6, 4],
+  [7, 2, 1, 5, 1],
+  [8, 1, 2, 1, 9],
+  [3, 1, 1, 2, 1],
+];
+const MAX = 0x7fffffff;
+
+interface FloorRow {
+  id: number;
+  guards: number[];
+  boss: number;
+}
+
+interface KillRow {
+  id: number;
+  reqNum: number;
+  rwd: string;
+}
+
+/** A role's rift. */
+export interface RoleRift {
+  floorsPassed: number;
+  /** Foe health by monster id. */
+  foes: Record<number, number>;
+  /** Taken event slots, by "guard_slot" (guard 1 to 4). */
+  taken: string[];
+  kills: number;
+  claimed: number;
+  heal: [number, number];
+  expel: [number, number];
+  merchant: [number, number];
+  keys: number;
+  /** Troop health by hero id. */
+  hp: Record<number, number>;
+}
+
+let floors: FloorRow[] | null = null;
+let killRows: KillRow[] | null = null;
+
+function floorRows(): FloorRow[] {
+  floors ??= readTable('mydb_shenjie_tbl')
+    .map((r) => ({
+      id: cellNumber(r, '层数'),
+      guards: (r.get('精英配置') ?? '')
+        .split('|')
+        .map((p) => p.split('_').map(Number))
+        .sort((a, b) => (a[1] ?? 0) - (b[1] ?? 0))
+        .map((p) => p[0] ?? 0),
+      boss: parseInt(r.get('boss配置') ?? '0', 10),
+    }))
+    .sort((a, b) => a.id - b.id);
+  return floors;
+}
+
+function killingRows(): KillRow[] {
+  killRows ??= readTable('mydb_shenjiemubiao_tbl')
+    .map((r) => ({
+      id: cellNumber(r, '序号'),
+      reqNum: cellNumber(r, '需求数量'),
+      rwd: r.get('奖励内容') ?? '',
+    }))
+    .sort((a, b) => a.id - b.id);
+  return killRows;
+}
+
+function floorOf(state: RoleRift): FloorRow | undefined {
+  const rows = floorRows();
+  return rows.find((r) => r.id === state.floorsPassed + 1) ?? rows.at(-1);
+}
+
+function fresh(): RoleRift {
+  const state: RoleRift = {
+    floorsPassed: 0,
+    foes: {},
+    taken: [],
+    kills: 0,
+    claimed: 0,
+    heal: [0, 0],
+    expel: [0, 0],
+    merchant: [0, 0],
+    keys: 0,
+    hp: {},
+  };
+  layFloor(state);
+  return state;
+}
+
+function layFloor(state: RoleRift): void {
+  const floor = floorOf(state);
+  state.foes = {};
+  state.taken = [];
+  for (const id of [...(floor?.guards ?? []), floor?.boss ?? 0]) if (id > 0) state.foes[id] = FULL;
+}
+
+function hpOf(state: RoleRift, id: number): number {
+  return state.hp[id] ?? FULL;
+}
+
+function info(state: RoleRift, server: ServerContext): MessageRecord {
+  const floor = floorOf(state);
+  const sec = Math.floor(server.now() / 1000);
+  const period = 3 * 86_400;
+  return {
+    nIndex: state.floorsPassed,
+    monsters: Object.entries(state.foes).map(([id, hp]) => ({ itemid: Number(id), itemcount: hp })),
+    events: (floor?.guards ?? []).map((monId, g) => ({
+      monId,
+      infos: (EVENTS[g] ?? []).map((type, j) => ({
+        info: { itemid: type, itemcount: state.taken.includes(`${g + 1}_${j}`) ? 1 : 0 },
+        group: 1,
+      })),
+    })),
+    buffs: [],
+    tVal: { itemid: state.kills, itemcount: state.claimed },
+    hVal: { itemid: state.heal[0], itemcount: state.heal[1] },
+    dVal: { itemid: state.expel[0], itemcount: state.expel[1] },
+    trVal: { itemid: state.merchant[0], itemcount: state.merchant[1] },
+    keyNum: state.keys,
+    verTime: period - (sec % period),
+  };
+}
+
+function lineup(role: Role, state: RoleRift): MessageRecord {
+  const kept = lineupMessage(HERO_EXPD.of(role), RIFT_FMT, role);
+  const infos = (kept.cardinfos as MessageRecord[]).map((c) => ({
+    ...c,
+    curhp: hpOf(state, Number((c.cardinfo as MessageRecord).cardonlyid)),
+  }));
+  return { ...kept, cardinfos: infos };
+}
+
+function result(session: GameSession, cmd: string, code: number, params: MessageRecord = {}): void {
+  const [maincmd, subcmd] = cmd.split('.').map(Number);
+  session.send(OPER_RESULT, { maincmd, subcmd, code, ...params });
+}
+
+function sync(session: GameSession, server: ServerContext, state: RoleRift, withTroop = false): void {
+  session.send(FoodRiftServerCmd.INFO, info(state, server));
+  if (withTroop) session.send(FoodRiftServerCmd.LINEUP, lineup(session.role!, state));
+}
+
+function fight(session: GameSession, server: ServerContext, state: RoleRift, body: MessageRecord): void {
+  const heroId = Number(body.cardOnlyId ?? 0);
+  const foeId = Number(body.monsterId ?? 0);
+  const troop = HERO_EXPD.of(session.role!).lineups[RIFT_FMT] ?? [];
+  if (!troop.some((u) => u.cardonlyid === heroId) || hpOf(state, heroId) <= 0)
+    return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_HERO);
+  const hp = state.foes[foeId];
+  if (hp === undefined || hp <= 0) return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_FOE);
+  const floor = floorOf(state);
+  const boss = foeId === floor?.boss;
+  if (boss && (floor?.guards ?? []).some((g) => (state.foes[g] ?? 0) > 0))
+    return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.GUARDS_FIRST);
+  sendStageFight(session, server, {
+    insid: FIGHT_INS,
+    win: true,
+    afterResult: (s) => {
+      const left = Math.max(0, hp - (boss ? Math.ceil(FULL / 3) : FULL / 2));
+      state.foes[foeId] = left;
+      if (left === 0) state.kills += 1;
+      state.hp[heroId] = Math.max(0, hpOf(state, heroId) - FULL / 5);
+      server.world.save();
+      sync(s, server, state, true);
+    },
+  });
+}
+
+function takeEvent(session: GameSession, server: ServerContext, state: RoleRift, body: MessageRecord): void {
+  const floor = floorOf(state);
+  const monId = Number(body.monsterId ?? 0);
+  const guard = (floor?.guards ?? []).indexOf(monId);
+  const slot = Number(body.nIndex ?? -1);
+  const type = EVENTS[guard]?.[slot];
+  const key = `${guard + 1}_${slot}`;
+  if (type === undefined || type === 1 || state.taken.includes(key))
+    return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NOT_YET);
+  const item = (itemid: number, count: number): void => {
+    give(session, [itemStake(itemid, count)]);
+    result(session, FoodRiftServerCmd.KILLING_RWD, RiftCode.ITEM, {
+      parm1: itemid,
+      parm2: monId,
+      parm3: slot,
+      parm4: count,
+    });
+  };
+  switch (type) {
+    case 2:
+      item(PICK_ITEM, PICK_COUNT);
+      break;
+    case 4:
+      state.heal[1] += 1;
+      break;
+    case 5:
+      state.expel[1] += 1;
+      break;
+    case 10:
+      state.keys += 1;
+      break;
+    case 8:
+      if (state.keys <= 0) return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_KEY);
+      state.keys -= 1;
+      item(EVENT_ITEM, 1);
+      break;
+    default:
+      item(EVENT_ITEM, 1);
+  }
+  state.taken.push(key);
+  server.world.save();
+  sync(session, server, state);
+}
+
+function readState(at: DataReader): RoleRift {
+  const s = fresh();
+  const int = (key: 'floorsPassed' | 'kills' | 'claimed' | 'keys'): void => {
+    if (at.has(key)) s[key] = at.field(key).integer(0, MAX);
+  };
+  int('floorsPassed');
+  int('kills');
+  int('claimed');
+  int('keys');
+  const pairs = (key: 'heal' | 'expel' | 'merchant'): void => {
+    if (at.has(key)) {
+      const v = at
+        .field(key)
+        .list()
+        .map((x) => x.integer(0, MAX));
+      s[key] = [v[0] ?? 0, v[1] ?? 0];
+    }
+  };
+  pairs('heal');
+  pairs('expel');
+  pairs('merchant');
+  if (at.has('taken'))
+    s.taken = at
+      .field('taken')
+      .list()
+      .map((t) => t.text());
+  for (const key of ['foes', 'hp'] as const)
+    if (at.has(key)) {
+      s[key] = {};
+      for (const e of at.field(key).list())
+        s[key][e.field('id').integer(0, MAX)] = e.field('hp').integer(0, FULL);
+    }
+  return s;
+}
+
+const byId = (r: Record<number, number>): { id: number; hp: number }[] =>
+  Object.entries(r).map(([id, hp]) => ({ id: Number(id), hp }));
+
+export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undefined, RoleRift>({
+  name: 'foodRift',
+  requests: {
+    [FoodRiftServerCmd.FIGHT]: 'netData.stFdlQueryBattle',
+    [FoodRiftServerCmd.HEAL]: 'netData.stFdlHealthChange',
+    [FoodRiftServerCmd.EXPEL]: 'netData.stFdlDispelChange',
+    [FoodRiftServerCmd.BUY_EXPEL]: 'nullCmd',
+    [FoodRiftServerCmd.MERCHANT]: 'nullCmd',
+    [FoodRiftServerCmd.EVENT]: 'netData.stFdlGetEvents',
+    [FoodRiftServerCmd.NEXT_FLOOR]: 'nullCmd',
+    [FoodRiftServerCmd.KILLING_RWD]: 'netData.stFdlGetTarPrize',
+  },
+  messages: {
+    [FoodRiftServerCmd.INFO]: 'netData.stSyncFdlInfo',
+  },
+  handlers: {
+    [FoodRiftServerCmd.FIGHT]: {
+      handle(session, body, server) {
+        fight(session, server, FOOD_RIFT.of(session.role!), body);
+      },
+    },
+    [FoodRiftServerCmd.EVENT]: {
+      handle(session, body, server) {
+        takeEvent(session, server, FOOD_RIFT.of(session.role!), body);
+      },
+    },
+    [FoodRiftServerCmd.HEAL]: {
+      handle(session, body, server) {
+        const state = FOOD_RIFT.of(session.role!);
+        const id = Number(body.cardOnlyId ?? 0);
+        if (BASE_HEAL + state.heal[1] - state.heal[0] <= 0)
+          return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_POTION);
+        if (!(HERO_EXPD.of(session.role!).lineups[RIFT_FMT] ?? []).some((u) => u.cardonlyid === id))
+          return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_HERO);
+        state.heal[0] += 1;
+        state.hp[id] = Math.min(FULL, hpOf(state, id) + HEAL_SHARE);
+        server.world.save();
+        sync(session, server, state, true);
+      },
+    },
+    [FoodRiftServerCmd.EXPEL]: {
+      handle(session, body, server) {
+        const state = FOOD_RIFT.of(session.role!);
+        const id = Number(body.monsterId ?? 0);
+        if (BASE_EXPEL + state.expel[1] - state.expel[0] <= 0)
+          return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_POTION);
+        if ((state.foes[id] ?? 0) <= 0) return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_FOE);
+        state.expel[0] += 1;
+        state.foes[id] = 0;
+        state.kills += 1;
+        server.world.save();
+        sync(session, server, state);
+      },
+    },
+    [FoodRiftServerCmd.BUY_EXPEL]: {
+      handle(session, _body, server) {
+        const state = FOOD_RIFT.of(session.role!);
+        if (!pay(session, [wealthStake(YUANBAO, EXPEL_PRICE)]))
+          return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.YB);
+        state.expel[1] += 1;
+        server.world.save();
+        result(session, FoodRiftServerCmd.RET_CODE, RiftCode.OK);
+        sync(session, server, state);
+      },
+    },
+    [FoodRiftServerCmd.MERCHANT]: {
+      handle(session, _body, server) {
+        const state = FOOD_RIFT.of(session.role!);
+        if (BASE_MERCHANT + state.merchant[1] - state.merchant[0] <= 0)
+          return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NOT_YET);
+        state.merchant[0] += 1;
+        server.world.save();
+        sync(session, server, state);
+      },
+    },
+    [FoodRiftServerCmd.NEXT_FLOOR]: {
+      handle(session, _body, server) {
+        const state = FOOD_RIFT.of(session.role!);
+        const floor = floorOf(state);
+        const last = floorRows().at(-1)?.id ?? 0;
+        if (floor === undefined || (state.foes[floor.boss] ?? 0) > 0 || floor.id >= last)
+          return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NOT_YET);
+        state.floorsPassed += 1;
+        layFloor(state);
+        server.world.save();
+        sync(session, server, state);
+      },
+    },
+    [FoodRiftServerCmd.KILLING_RWD]: {
+      handle(session, body, server) {
+        const state = FOOD_RIFT.of(session.role!);
+        const rows = killingRows();
+        const at = rows.findIndex((r) => r.id === Number(body.nIndex ?? 0));
+        const row = rows[at];
+        const bit = 2 ** (at + 1);
+        if (row === undefined || state.kills < row.reqNum || (state.claimed & bit) !== 0)
+          return result(session, FoodRiftServerCmd.KILLING_RWD, RiftCode.NOT_YET);
+        const gains = stakesOf(row.rwd, 'item');
+        if (gains !== null) give(session, gains);
+        state.claimed |= bit;
+        server.world.save();
+        result(session, FoodRiftServerCmd.KILLING_RWD, RiftCode.OK);
+        sync(session, server, state);
+      },
+    },
+  },
+  role: {
+    keys: ['foodRift'],
+    read: (role) => (role.has('foodRift') ? readState(role.field('foodRift')) : fresh()),
+    fresh,
+    write: (s) => ({
+      foodRift: {
+        floorsPassed: s.floorsPassed,
+        kills: s.kills,
+        claimed: s.claimed,
+        keys: s.keys,
+        heal: [...s.heal],
+        expel: [...s.expel],
+        merchant: [...s.merchant],
+        taken: [...s.taken],
+        foes: byId(s.foes),
+        hp: byId(s.hp),
+      },
+    }),
+  },
+  entry: {
+    order: 110,
+    // The troop's line-up only once one is set out: without it the client asks for a set-out.
+    messages: ({ role, server }) => [
+      [FoodRiftServerCmd.INFO, info(FOOD_RIFT.of(role), server)],
+      ...((HERO_EXPD.of(role).lineups[RIFT_FMT] ?? []).length > 0
+        ? [[FoodRiftServerCmd.LINEUP, lineup(role, FOOD_RIFT.of(role))] as [string, MessageRecord]]
+        : []),
+    ],
+  },
+});

@@ -1,0 +1,81 @@
+// The dreamland rift through the whole client as "hero01" plays it: without a troop the set-out picker opens
+// in the rift's place; a quick set-out saves the troop ("7.4" of type 2) and the rift opens on floor 1; a
+// guard's fight picker sends the fight, the battle plays on the rift's field, the state comes back with the
+// guard's health lower; a second fight kills it, and an event of its district is taken.
+import { afterEach, expect, it, vi } from 'vitest';
+import type { Sprite } from '../../src/engine/Sprite';
+import type { FRiftChlgPanel } from '../../src/features/rift/foodRift/FRiftChlgPanel';
+import type { FRiftManager } from '../../src/features/rift/foodRift/FRiftManager';
+import type { FRiftSetOutManager } from '../../src/features/rift/foodRift/FRiftSetOutManager';
+import type { dreamland1UI } from '../../src/features/rift/view/foodRift/dreamland1UI';
+import type { dreamland3UI } from '../../src/features/rift/view/foodRift/dreamland3UI';
+import type { dreamlandUI } from '../../src/features/rift/view/foodRift/dreamlandUI';
+import { MessageBox } from '../../src/ui/dialogs/MessageBox';
+import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  return stopHarness();
+});
+
+interface RiftState {
+  monsters: { itemid: number; itemcount: number }[];
+  events: { monId: number; infos: { info: { itemid: number; itemcount: number } }[] }[];
+}
+
+it('sets a troop out, fights a guard down in two real battles and takes an event of its district', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const rift = SysRef.fRiftManager as FRiftManager;
+  const setOut = SysRef.fRiftSetOutManager as FRiftSetOutManager;
+  expect(rift.openMe()).toBe(false);
+  const pick = (await h.windowOf(setOut)) as dreamlandUI;
+  h.tap(pick.btnQuickSetout);
+  const picked = setOut._members.length;
+  expect(picked).toBeGreaterThan(0);
+  const asked = vi.spyOn(MessageBox, 'showMsg');
+  h.tap(pick.btnConfirm);
+  if (picked < 6) {
+    const dialog = (await h.windowOf(asked.mock.results[0]!.value as MessageBox)) as tongyongquerenkuang1UI;
+    h.tap(dialog.btnConfirm);
+  }
+  await h.waitFor('7.5', (b) => (b as { formationType: number }).formationType === 2);
+  const view = (await h.windowOf(rift)) as dreamland1UI;
+  expect(setOut.isOpen).toBe(false);
+  expect(view.labFloor.text).toBe('第1层');
+  expect(rift._subs.map((s) => s.type)).toEqual([1400101, 1400102, 1400103, 1400104, 1400105]);
+  expect(rift.troopList.filter((p) => p !== null).length).toBe(picked);
+
+  const guard = 1400101;
+  for (const left of [5000, 0]) {
+    h.tap(view.btnSub1);
+    const picker = rift.chlgPanel as FRiftChlgPanel;
+    const fight = (await h.windowOf(picker)) as dreamland3UI;
+    await h.advance(150);
+    expect(fight.listFellows.selectedIndex).toBeGreaterThanOrEqual(0);
+    h.tap(fight.btnChlg);
+    await h.waitFor('7.11');
+    await h.waitFor('7.13');
+    const state = (await h.waitFor('9.25', (b) =>
+      (b as RiftState).monsters.some((m) => m.itemid === guard && m.itemcount === left),
+    )) as RiftState;
+    expect(state.monsters.find((m) => m.itemid === guard)?.itemcount).toBe(left);
+    await h.windowOf(rift);
+  }
+  await h.pump(() => !view.btnSub1.visible, "the dead guard's button hidden");
+  expect(view.btnBoss.gray).toBe(true);
+
+  // The quiz slot of the first guard's district; the pick-ups there were taken on their own.
+  rift.getEvent(guard, 3, 1);
+  const taken = (await h.waitFor(
+    '9.25',
+    (b) => (b as RiftState).events[0]!.infos[3]!.info.itemcount > 0,
+  )) as RiftState;
+  expect(taken.events[0]!.infos[0]!.info.itemcount).toBeGreaterThan(0);
+  h.tap(view.btnBoss as Sprite);
+  h.tap(view.btnClose);
+  await h.pump(() => !rift.isOpen && !view.displayed, 'the rift closed');
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 120_000);
