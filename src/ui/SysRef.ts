@@ -42,6 +42,7 @@ import type {
   LevelCrystalControl,
   LevelUpControl,
   LimitFrameControl,
+  LimitFunControl,
   LimitShopControl,
   LoopEventControl,
   MirrorActControl,
@@ -243,6 +244,7 @@ export const SYS_REF_MEMBERS = [
   'levState',
   'lianyuPagoda',
   'limitCardRecoveryManager',
+  'limitFunPanel',
   'limitLoopAdventure',
   'limitLoopAdventureRank',
   'limitLoopExpedition',
@@ -359,6 +361,7 @@ export const SYS_REF_MEMBERS = [
   'sacredAniManager',
   'secretFied',
   'secretRoad',
+  'setingManager',
   'shopManager',
   'signManager',
   'skEditor',
@@ -629,6 +632,8 @@ export class SysRef {
   static levState: ResonanceControl | null = null;
   static lianyuPagoda: ManagerBase | null = null;
   static limitCardRecoveryManager: ManagerBase | null = null;
+  /** The home screen's limited-functions panel, which the time-limited modes ask for entries. */
+  static limitFunPanel: LimitFunControl | null = null;
   static limitLoopAdventure: ManagerBase | null = null;
   static limitLoopAdventureRank: ManagerBase | null = null;
   static limitLoopExpedition: ManagerBase | null = null;
@@ -754,6 +759,8 @@ export class SysRef {
   static sacredAniManager: ManagerBase | null = null;
   static secretFied: ManagerBase | null = null;
   static secretRoad: ManagerBase | null = null;
+  /** The small settings window (music, effects, the server name). */
+  static setingManager: ManagerBase | null = null;
   static shopManager: ShopControl | null = null;
   static signManager: ManagerBase | null = null;
   static skEditor: ManagerBase | null = null;
