@@ -3,4 +3,4 @@ import { describeViews } from '../../../../tests/support/viewChecks';
 import { zhushouUI } from './zhushouUI';
 
 // The assistant's current words are rich text.
-describeViews([['zhushouUI', zhushouUI]], { zhushouUI: { labCurWords: RichText } });
+describeViews([['zhushouUI', zhushouUI]], [], { zhushouUI: { labCurWords: RichText } });
