@@ -209,7 +209,7 @@ describe('the whole client against the local server', () => {
     const h = await startHarness();
     await h.enterAccount('newbie');
     await h.enterServer(2);
-    await h.pump(() => h.rolePrompt() !== null, 'the role prompt');
+    await h.untilRolePrompt();
     // A name of a role on the zone: the server refuses, the prompt stays for the next try.
     h.server.world.createRole('other', 2, '杨戬', 1, h.clock.now());
     expect(await h.createRole('杨戬')).toMatchObject({ errorcode: 241 });
@@ -233,7 +233,7 @@ describe('the whole client against the local server', () => {
     vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));
     await h.enterAccount('newbie');
     await h.enterServer();
-    await h.pump(() => h.rolePrompt() !== null, 'the role-creation window');
+    await h.untilRolePrompt();
     const view = await h.windowOf(CreateRolePanel.current!);
     // A rolled name stands in the field.
     expect(view.inputName.text).not.toBe('');

@@ -6,7 +6,6 @@ import { Tween } from '../../engine/tween/Tween';
 import { EditorImg } from '../../ui/EditorImg';
 import { UITools } from '../../ui/tools/UITools';
 import { ZelRender } from '../../ui/ZelRender';
-import type { GuidePresenter } from './GuideHooks';
 import { guideViews } from './viewChunk';
 
 const FLY_MS = 500;
@@ -274,13 +273,3 @@ export class LittleFairy extends Sprite {
     return point;
   }
 }
-
-/** What the runner shows and hides of the tutorial: the hand and the guide speech panel. */
-export const guidePresenter: GuidePresenter = {
-  showHand: () => LittleFairy.getMe().show(),
-  hideHand: () => LittleFairy.getMe().hide(),
-  stopHand: () => LittleFairy.getMe().stopHilightTarget(),
-  closeSpeech: () => guideViews.loaded?.GuideSpeakPanel.getMe().closeMe(),
-  // The home screen's system-tip bubble is not built: there is nothing to show or hide.
-  setTipBubble: () => {},
-};

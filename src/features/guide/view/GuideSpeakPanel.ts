@@ -36,6 +36,11 @@ export class GuideSpeakPanel extends ManagerBase {
     GuideSpeakPanel.me = null;
   }
 
+  /** The panel, once made. */
+  static get current(): GuideSpeakPanel | null {
+    return GuideSpeakPanel.me;
+  }
+
   override get view(): zhandou2UI | null {
     return super.view as zhandou2UI | null;
   }
