@@ -462,6 +462,10 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     const view = this.view;
     if (view === null || !(event.target instanceof Node)) return;
     if (this.clickBuilding(event.target)) return;
+    if (view.btnSeting.contains(event.target)) {
+      SysRef.setingManager?.openMe();
+      return;
+    }
     if (view.btnFold2.contains(event.target)) {
       if (Timer.main.now < this._foldBlockedUntil) return;
       this._boxRTVis = !this._boxRTVis;
