@@ -13,7 +13,15 @@ export const SetingIds = {
 } as const;
 
 /** The fields of a configuration, each a 32-bit integer; the word and the city unsigned. */
-const FIELDS = ['dwUserConfig', 'dwTalkConfig', 'headId', 'bodyId', 'headframeid', 'autosellconfig', 'chatframeid'];
+const FIELDS = [
+  'dwUserConfig',
+  'dwTalkConfig',
+  'headId',
+  'bodyId',
+  'headframeid',
+  'autosellconfig',
+  'chatframeid',
+];
 const UNSIGNED = new Set(['dwUserConfig', 'dwTalkConfig']);
 /** A new role's word: music (bit 5) and effects (bit 4) on, and the client's bit 0. */
 const NEW_ROLE_WORD = 0b11_0001;
@@ -89,12 +97,14 @@ export const SETING: ServerFeature<undefined, SetingState> = defineFeature<undef
   role: {
     keys: ['seting'],
     read: (role) => {
-      if (!role.has('seting')) return { config: configOf({ dwUserConfig: NEW_ROLE_WORD }), adCount: 0, adDay: 0 };
+      if (!role.has('seting'))
+        return { config: configOf({ dwUserConfig: NEW_ROLE_WORD }), adCount: 0, adDay: 0 };
       const at = role.field('seting');
       const config: Record<string, unknown> = {};
       if (at.has('config')) {
         const c = at.field('config');
-        for (const name of FIELDS) if (c.has(name)) config[name] = c.field(name).integer(-0x80000000, 0xffffffff);
+        for (const name of FIELDS)
+          if (c.has(name)) config[name] = c.field(name).integer(-0x80000000, 0xffffffff);
       }
       return {
         config: configOf(config),

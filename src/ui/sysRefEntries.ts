@@ -135,8 +135,11 @@ export interface RoleSettingsControl extends ManagerBase {
   readonly AutoSaf: boolean;
   /** A field of the held configuration; 0 while none has arrived. */
   getSetting(key: string): number;
-  /** Sends the held configuration with one field replaced; the held one changes with the server's answer. */
-  changeSetting(key: string, value: number): void;
+  /**
+   * Sends the held configuration with one field replaced (the held one changes with the server's answer);
+   * false when nothing was sent (no configuration yet, or no such field).
+   */
+  changeSetting(key: string, value: number): boolean;
 }
 
 /** The home screen's limited-functions panel (`limitFunPanel`), as the time-limited modes ask for entries. */

@@ -1080,7 +1080,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => (c as MirrorAct).chapter > 0 && (c as MirrorAct)._info !== null,
   },
   { name: 'maidian1', controller: () => ActADTipPanel.getMe(), open: openAdTip, ready: adTabShown(0) },
-  { name: 'maidian1 rewards', controller: () => ActADTipPanel.getMe(), open: openAdTip, ready: adTabShown(1) },
+  {
+    name: 'maidian1 rewards',
+    controller: () => ActADTipPanel.getMe(),
+    open: openAdTip,
+    ready: adTabShown(1),
+  },
   { name: 'messageBox', controller: () => tourMessageBox() },
   {
     name: 'messageBoxCostA',

@@ -74,6 +74,9 @@ describe('the whole client against the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      // The settings module's user configuration and today's chest videos.
+      '2.27',
+      '28.115',
       '4.20',
       '9.12',
       '9.45',
@@ -165,6 +168,9 @@ describe('the whole client against the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      // The settings module's user configuration and today's chest videos.
+      '2.27',
+      '28.115',
       '4.20',
       '9.12',
       '9.45',

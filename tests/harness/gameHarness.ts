@@ -249,7 +249,8 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
       // A new account meets guide 1 first: a tap anywhere moves its speech on.
       await untilShown('the role-creation window', () => {
         const speech = guideViews.loaded?.GuideSpeakPanel.current;
-        if (h.rolePrompt() === null && speech?.isOpen === true && speech.view !== null) h.tap(speech.view.imgShield);
+        if (h.rolePrompt() === null && speech?.isOpen === true && speech.view !== null)
+          h.tap(speech.view.imgShield);
         return h.rolePrompt() !== null || login.step === 'entered';
       });
     },

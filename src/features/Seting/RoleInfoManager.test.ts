@@ -24,7 +24,14 @@ let roles: RoleInfoManager;
 let looks: Recorder;
 let data: Data;
 
-const FULL = { dwTalkConfig: 7, headId: 11, bodyId: 12, headframeid: 13, autosellconfig: 1027, chatframeid: 5 };
+const FULL = {
+  dwTalkConfig: 7,
+  headId: 11,
+  bodyId: 12,
+  headframeid: 13,
+  autosellconfig: 1027,
+  chatframeid: 5,
+};
 
 function tell(c: RoleInfoManager | SetingManager, body: Record<string, unknown>): void {
   c.exeNotice(new TotemNotice('2.27', body));
@@ -62,11 +69,14 @@ describe('the user configuration', () => {
     [0, 1, 0, 0, false],
     [48, 48, 1, 1, false],
     [176, 176, 1, 1, true],
-  ])('holds a word of %s as %s: music %s, effects %s, auto-sacrifice %s', (word, held, music, effect, saf) => {
-    tell(roles, { ...FULL, dwUserConfig: word });
-    expect([roles.CfgBit, roles.MusicOn, roles.EffOn, roles.AutoSaf]).toEqual([held, music, effect, saf]);
-    expect([sound.enableBGM, sound.enableSE]).toEqual([music, effect]);
-  });
+  ])(
+    'holds a word of %s as %s: music %s, effects %s, auto-sacrifice %s',
+    (word, held, music, effect, saf) => {
+      tell(roles, { ...FULL, dwUserConfig: word });
+      expect([roles.CfgBit, roles.MusicOn, roles.EffOn, roles.AutoSaf]).toEqual([held, music, effect, saf]);
+      expect([sound.enableBGM, sound.enableSE]).toEqual([music, effect]);
+    },
+  );
 
   it('gives 0 for every key and sends nothing before the first "2.27"', () => {
     expect(['headId', 'autosellconfig', 'dwUserConfig'].map((k) => roles.getSetting(k))).toEqual([0, 0, 0]);

@@ -58,7 +58,8 @@ export class RoleInfoManager extends ManagerBase implements RoleSettingsControl 
   }
 
   override exeNotice(notice: TotemNotice): void {
-    if (notice.getName() === SetingCmd.USER_CONFIG) this.receive(notice.getBody() as Partial<UserConfig> | null);
+    if (notice.getName() === SetingCmd.USER_CONFIG)
+      this.receive(notice.getBody() as Partial<UserConfig> | null);
   }
 
   /** A "2.27", in the order the looks and the windows rely on. */
@@ -109,19 +110,20 @@ export class RoleInfoManager extends ManagerBase implements RoleSettingsControl 
    * Sends the held record with one field replaced; the held one changes when the server answers. Before
    * the first "2.27" nothing is sent: there is no record to complete the request with.
    */
-  changeSetting(key: string, value: number): void {
+  changeSetting(key: string, value: number): boolean {
     const held = this._info;
     if (!(CONFIG_KEYS as readonly string[]).includes(key)) {
       Logger.getMe().warn(`user configuration: no field "${key}"; nothing sent`);
-      return;
+      return false;
     }
     if (held === null) {
       Logger.getMe().info(`user configuration: not known yet; "${key}" not sent`);
-      return;
+      return false;
     }
     const record: Record<string, number> = requestOf(held);
     record[key] = key === 'dwUserConfig' || key === 'dwTalkConfig' ? value >>> 0 : value | 0;
     this.sendRpcNotice(SetingCmd.USER_CONFIG, record);
+    return true;
   }
 
   get AutoSaf(): boolean {

@@ -98,4 +98,3 @@ export class SetingManager extends ManagerBase {
     });
   }
 }
-

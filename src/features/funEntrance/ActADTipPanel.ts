@@ -75,7 +75,8 @@ export class ActADTipPanel extends ManagerBase implements AdRewardsPort {
   }
 
   override exeNotice(notice: TotemNotice): void {
-    if (notice.getName() === AdTipCmd.GAME_ENTERED) Timer.main.afterFrames(REBUILD_FRAMES, this, this.initRwd);
+    if (notice.getName() === AdTipCmd.GAME_ENTERED)
+      Timer.main.afterFrames(REBUILD_FRAMES, this, this.initRwd);
   }
 
   /** Opens the tip; `cb` is called once after the next watched advert. */
@@ -96,7 +97,8 @@ export class ActADTipPanel extends ManagerBase implements AdRewardsPort {
 
   /** Whether some reached row's advert reward waits (false while the stages are not known). */
   get open(): boolean {
-    if (SysRef.stageRwdManager?.insInfo === null || SysRef.stageRwdManager?.insInfo === undefined) return false;
+    if (SysRef.stageRwdManager?.insInfo === null || SysRef.stageRwdManager?.insInfo === undefined)
+      return false;
     return this.checkTip();
   }
 

@@ -308,9 +308,9 @@ describe('entering the game', () => {
     resetClient();
     env = windowEnv();
     loadScenes([
-    ['zhujiemian1UI', zhujiemian1UI],
-    ['zhujiemiantishiUI', zhujiemiantishiUI],
-  ]);
+      ['zhujiemian1UI', zhujiemian1UI],
+      ['zhujiemiantishiUI', zhujiemiantishiUI],
+    ]);
     vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
     ZelRender.logicDataSource = () => data;
     const screen = home();

@@ -58,7 +58,8 @@ export class LimitFunItem extends Box {
       };
     }
     const picture = this.child<EditorImg>('imgFunc');
-    if (picture !== null) picture.resID = entry.res === '' || entry.res.includes('.') ? entry.res : `${entry.res}.png`;
+    if (picture !== null)
+      picture.resID = entry.res === '' || entry.res.includes('.') ? entry.res : `${entry.res}.png`;
     const name = this.child<Label>('labName');
     if (name !== null) name.text = entry.name;
     const left = entry.time - (MyLogicData.data?.srvSysSec ?? 0);

@@ -89,7 +89,9 @@ afterEach(() => {
 });
 
 const cells = (panel: LimitFunPanel): LimitFunItem[] =>
-  panel.view!.listFun.cells.filter((c): c is LimitFunItem => c instanceof LimitFunItem && c.dataSource !== null);
+  panel.view!.listFun.cells.filter(
+    (c): c is LimitFunItem => c instanceof LimitFunItem && c.dataSource !== null,
+  );
 const texts = (cell: LimitFunItem): string[] =>
   ['labName', 'labOpen', 'labState'].map((n) => (cell.getChildByName(n) as unknown as { text: string }).text);
 
@@ -194,7 +196,7 @@ describe('the chest advert tip', () => {
     expect(calls).toBe(1);
   });
 
-  it('turns the play button off once today\'s videos are used up', () => {
+  it("turns the play button off once today's videos are used up", () => {
     const screen = ActEntranManager.create();
     SysRef.actEntranceManager = screen;
     screen.exeNotice(new TotemNotice(StartNotice.BASE_LOADING_OK, null));

@@ -183,7 +183,13 @@ describe('click and highlight steps', () => {
   });
 
   it('finds a control by a nested path and a list cell control, and completes a type 13 step on any click', () => {
-    run([step(7, 1, 2, { 引导控件名: 'boxTop.btnDeep' }), step(7, 2, 13, { 引导控件名: 'listRows', 选中索引: 1, list内控件名: 'btnUse' })], 7);
+    run(
+      [
+        step(7, 1, 2, { 引导控件名: 'boxTop.btnDeep' }),
+        step(7, 2, 13, { 引导控件名: 'listRows', 选中索引: 1, list内控件名: 'btnUse' }),
+      ],
+      7,
+    );
     tick(2);
     expect(LittleFairy.getMe().target?.name).toBe('btnDeep');
     tapOn(LittleFairy.getMe().target!);
@@ -286,7 +292,10 @@ describe('time limits and the skip button', () => {
 describe('lifted controls', () => {
   it('lifts the named controls above the mask and ends the whole guide when the window closes', () => {
     run(
-      [step(14, 1, 10, { 引导控件名: 'btnGo_boxTop', 气泡文字: '看这里' }), step(14, 2, 2, { 引导控件名: 'btnGo' })],
+      [
+        step(14, 1, 10, { 引导控件名: 'btnGo_boxTop', 气泡文字: '看这里' }),
+        step(14, 2, 2, { 引导控件名: 'btnGo' }),
+      ],
       14,
     );
     tick(2);

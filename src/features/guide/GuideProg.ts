@@ -59,7 +59,8 @@ interface Lifted {
 /** Whether a node and all its parents are shown on the stage. */
 function shown(node: Node | null): boolean {
   if (node === null || !node.displayed) return false;
-  for (let n: Node | null = node; n !== null; n = n.parent) if (n instanceof Sprite && !n.visible) return false;
+  for (let n: Node | null = node; n !== null; n = n.parent)
+    if (n instanceof Sprite && !n.visible) return false;
   return true;
 }
 
@@ -302,7 +303,8 @@ export class GuideProg implements GuideStep {
       list.selectHandler = before;
     });
     this.listen(list, Event.UNDISPLAY, () => this.selectTUndisplay(list));
-    if (this.progInfo.toNextCD > 0) Timer.main.once(this.progInfo.toNextCD, this, this.simuSelect, [list, index]);
+    if (this.progInfo.toNextCD > 0)
+      Timer.main.once(this.progInfo.toNextCD, this, this.simuSelect, [list, index]);
   }
 
   exeUseBagItem(): void {

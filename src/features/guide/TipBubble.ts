@@ -46,7 +46,15 @@ export class TipBubble extends UIComponent {
   }
 
   /** Shows the words on side `dir` of the target (0 below, 1 left, 2 above, 3 right), bobbing when asked. */
-  tip(attachObj: Sprite, target: Sprite, words: string, dir: number, upDown = true, offX = 0, offY = 0): void {
+  tip(
+    attachObj: Sprite,
+    target: Sprite,
+    words: string,
+    dir: number,
+    upDown = true,
+    offX = 0,
+    offY = 0,
+  ): void {
     if (!target.displayed) return;
     const place = PLACES[dir] ?? PLACES[0];
     attachObj.addChild(this);

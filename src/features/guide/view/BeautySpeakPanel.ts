@@ -71,7 +71,11 @@ export class BeautySpeakPanel extends ManagerBase {
     view.labCurWords.style.color = '#55322f';
     const info = view.boxInfo;
     info.clipRect = new Rectangle(0, 0, info.width, info.height);
-    UIStage.getInstance().setStagePosConfig(view, { uiStage: ZelRender.myAlert, strict4Close: true, noShield: true });
+    UIStage.getInstance().setStagePosConfig(view, {
+      uiStage: ZelRender.myAlert,
+      strict4Close: true,
+      noShield: true,
+    });
   }
 
   protected override afterOpen(): void {
@@ -106,7 +110,9 @@ export class BeautySpeakPanel extends ManagerBase {
 
   /** The history cells, top first. */
   get cells(): BeautySpeakCell[] {
-    return (this.view?.boxPastWords.children ?? []).filter((c): c is BeautySpeakCell => c instanceof BeautySpeakCell);
+    return (this.view?.boxPastWords.children ?? []).filter(
+      (c): c is BeautySpeakCell => c instanceof BeautySpeakCell,
+    );
   }
 
   private emptyHistory(): void {

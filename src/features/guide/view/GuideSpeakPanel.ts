@@ -81,7 +81,8 @@ export class GuideSpeakPanel extends ManagerBase {
     const model = FeatureTool.getUIModel(modelID);
     if (model !== null) view.boxMyModel.addChild(model);
     this._model = model;
-    view.labMyName.text = this._speaker === '0' || this._speaker === '' ? DEFAULT_SPEAKER_NAME : this._speaker;
+    view.labMyName.text =
+      this._speaker === '0' || this._speaker === '' ? DEFAULT_SPEAKER_NAME : this._speaker;
     view.labContent.text = this._words;
     SysRef.funEntranceManager?.hideByCmder(this, true);
     const stage = ZelRender.myStage;
