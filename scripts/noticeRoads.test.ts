@@ -94,6 +94,7 @@ describe('the notice-road check on two files', () => {
  */
 const AWAITED: Readonly<Record<string, string>> = {
   '2.139': 'the beauty feature, which registers the plan-saving result',
+  '29.23': 'the friends controller, which registers the duel record',
   '3.202': 'the star-king feature (StarKingManager), which registers its synchronisation',
   '4.38': 'the mystery shop (MythShopManager), which registers the goods lists the dreamland rift waits for',
   friendBlockListUpdate: 'the friend window (FriendManager), with the blocked list',

@@ -102,6 +102,9 @@ describe('the login road on the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      // The settings module's user configuration and today's chest videos.
+      '2.27',
+      '28.115',
       '4.20',
       '9.12',
       '9.45',

@@ -44,6 +44,7 @@ export { RECHARGE } from './recharge';
 export { RELIC } from './relic';
 export { ROLE } from './role';
 export { RUNE } from './rune';
+export { SETING } from './seting';
 export { SHOP } from './shop';
 export { SUMMON } from './summon';
 export { SZ } from './sz';

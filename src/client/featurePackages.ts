@@ -36,6 +36,7 @@ export * as relic from '../features/relic/install';
 export * as reward from '../features/reward/install';
 export * as rift from '../features/rift/install';
 export * as Rune from '../features/Rune/install';
+export * as Seting from '../features/Seting/install';
 export * as shop from '../features/shop/install';
 export * as sound from '../features/sound/install';
 export * as summon from '../features/summon/install';

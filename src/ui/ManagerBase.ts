@@ -52,6 +52,8 @@ export class ManagerBase implements NoticeListener {
   /** One loader, and so one view, per view class for the controllers made with `single`. */
   private static readonly _sCreatedProxy = new Map<ViewSource, IViewLoader>();
   /** The controllers of each shared view class to tell once when that view first loads. */
+  /** The controllers whose window shows, for the tutorial's lookups by view name. */
+  private static readonly _shown = new Set<ManagerBase>();
   private static readonly _viewLoadedHandlers = new Map<
     ViewSource,
     Map<ManagerBase, (view: SceneView) => void>
@@ -105,8 +107,24 @@ export class ManagerBase implements NoticeListener {
     return construct(this);
   }
 
+  /**
+   * The view of an open window by the name of its view class (its window code's name for it, or the
+   * class's own), or by its scene's name; null when none shows.
+   */
+  static getOpenedUI(name: string): SceneView | null {
+    for (const c of ManagerBase._shown) {
+      const cls = c._uiClass;
+      const view = c.view;
+      if (cls === null || view === null) continue;
+      const named = cls instanceof LazyView ? cls.name : cls.name;
+      if (named === name || (view.constructor as { sceneName?: string }).sceneName === name) return view;
+    }
+    return null;
+  }
+
   /** Forgets the shared views and loaders and puts the loader factory back (a fresh client). */
   static reset(): void {
+    ManagerBase._shown.clear();
     ManagerBase._sCreatedProxy.clear();
     ManagerBase._viewLoadedHandlers.clear();
     ManagerBase.viewLoaderFactory = apeLoader;
@@ -287,6 +305,7 @@ export class ManagerBase implements NoticeListener {
     if (!this.showing) return;
     for (const slave of this._slaves) if (slave.isOpen || slave.viewLoading) slave.checkClose(null);
     this.showing = false;
+    ManagerBase._shown.delete(this);
     const view = loader.view!;
     const keepsFrame = tabClose !== null && view.contains(tabClose);
     if (!keepsFrame) UIStage.getInstance().closeByMe(view);
@@ -551,6 +570,7 @@ export class ManagerBase implements NoticeListener {
       this.preOpen();
       stage.openByMe(view, this);
       this.showing = true;
+      ManagerBase._shown.add(this);
       TabNav.checkTabIndex(this, tabOpen);
     }
     this.afterOpen();

@@ -42,6 +42,7 @@ import type {
   LevelCrystalControl,
   LevelUpControl,
   LimitFrameControl,
+  LimitFunControl,
   LimitShopControl,
   LoopEventControl,
   MirrorActControl,
@@ -244,6 +245,7 @@ export const SYS_REF_MEMBERS = [
   'levState',
   'lianyuPagoda',
   'limitCardRecoveryManager',
+  'limitFunPanel',
   'limitLoopAdventure',
   'limitLoopAdventureRank',
   'limitLoopExpedition',
@@ -360,6 +362,7 @@ export const SYS_REF_MEMBERS = [
   'sacredAniManager',
   'secretFied',
   'secretRoad',
+  'setingManager',
   'shopManager',
   'signManager',
   'skEditor',
@@ -630,6 +633,8 @@ export class SysRef {
   static levState: ResonanceControl | null = null;
   static lianyuPagoda: ManagerBase | null = null;
   static limitCardRecoveryManager: ManagerBase | null = null;
+  /** The home screen's limited-functions panel, which the time-limited modes ask for entries. */
+  static limitFunPanel: LimitFunControl | null = null;
   static limitLoopAdventure: ManagerBase | null = null;
   static limitLoopAdventureRank: ManagerBase | null = null;
   static limitLoopExpedition: ManagerBase | null = null;
@@ -755,6 +760,8 @@ export class SysRef {
   static sacredAniManager: ManagerBase | null = null;
   static secretFied: ManagerBase | null = null;
   static secretRoad: ManagerBase | null = null;
+  /** The small settings window (music, effects, the server name). */
+  static setingManager: ManagerBase | null = null;
   static shopManager: ShopControl | null = null;
   static signManager: ManagerBase | null = null;
   static skEditor: ManagerBase | null = null;

@@ -129,10 +129,23 @@ export interface OptionSummonControl extends ManagerBase {
   set card(value: OptionHeroChoice | null);
 }
 
-/** The role's settings (`roleInfoManager`), as the summons read them. */
+/** The role's settings (`roleInfoManager`): the user configuration the server keeps ("2.27"). */
 export interface RoleSettingsControl extends ManagerBase {
   /** The auto-sacrifice setting: drawn heroes are sacrificed at once. */
   readonly AutoSaf: boolean;
+  /** A field of the held configuration; 0 while none has arrived. */
+  getSetting(key: string): number;
+  /**
+   * Sends the held configuration with one field replaced (the held one changes with the server's answer);
+   * false when nothing was sent (no configuration yet, or no such field).
+   */
+  changeSetting(key: string, value: number): boolean;
+}
+
+/** The home screen's limited-functions panel (`limitFunPanel`), as the time-limited modes ask for entries. */
+export interface LimitFunControl extends ManagerBase {
+  /** Asks for the entry of `funid` (opening at server second `time`, 0 running) or withdraws it. */
+  setVis(show: boolean, sender: unknown, funid: number, time?: number): void;
 }
 
 /** The gem bag (`gemManager`), as the tip chooser reaches it. */
@@ -869,6 +882,8 @@ export interface StageRwdControl extends ManagerBase {
   rwdGot(id: number): boolean;
   /** The last hunt record, or none. */
   readonly insInfo: unknown;
+  /** The stage reward of an id, with whether it was claimed; none before the rows are read. */
+  stageData(id: number): { readonly got: boolean } | null;
 }
 
 /** The privilege mall (`spMallManager`), as the quick hunt reads its privileges. */

@@ -280,6 +280,20 @@ import {
 } from './fixtures/resultPanelProbes';
 import { openQuickHunt } from './fixtures/stageLoopProbes';
 import { openStoryLine, StorySpeakPanel } from './fixtures/storyProbe';
+import {
+  adTabShown,
+  closeForcedClick,
+  closeLimitList,
+  forcedClickShown,
+  guideViews,
+  limitListShown,
+  openAdTip,
+  openAssistant,
+  openForcedClick,
+  openGuideSpeech,
+  openLimitList,
+} from './fixtures/guideProbes';
+import { ActADTipPanel } from '../../src/features/funEntrance/ActADTipPanel';
 import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
 import { idleEffectShown } from './fixtures/idleShowProbe';
 import {
@@ -1055,6 +1069,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
   { name: 'gudong', controller: () => SysRef.chipManager, open: openChipPage, ready: chipPageShown },
   {
+    // The bag under a forced click step on its tabs: the overlay, the shields and the hand.
+    name: 'guide forced click',
+    controller: () => SysRef.bagManager,
+    open: openForcedClick,
+    ready: forcedClickShown,
+    close: closeForcedClick,
+  },
+  {
+    name: 'guide speech',
+    controller: () => guideViews.loaded?.GuideSpeakPanel.getMe() ?? null,
+    code: () => guideViews.load(),
+    open: openGuideSpeech,
+  },
+  {
     // The chip attributes and suits of hero 10, as the chip page's attribute button opens them.
     name: 'gudong1',
     controller: () => ChipAttrPanel.getMe(),
@@ -1205,6 +1233,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) =>
       ((c as LimitManager).view?.listTab.length ?? 0) > 0 && (c as LimitManager).afkRwd.goals.length > 0,
   },
+  {
+    // The limited-functions list of the home screen, for stand-in senders of three functions.
+    name: 'limited functions',
+    controller: () => SysRef.limitFunPanel,
+    open: openLimitList,
+    ready: limitListShown,
+    close: closeLimitList,
+  },
   { name: 'logPrint', controller: () => LogPrintManager.getMe(), open: openSavedLog },
   {
     // Its picture once the stage states and the detail have drawn a chapter.
@@ -1212,6 +1248,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.mirrorAct,
     entrance: [unfold, () => home()?.btnMirror],
     ready: (c) => (c as MirrorAct).chapter > 0 && (c as MirrorAct)._info !== null,
+  },
+  { name: 'maidian1', controller: () => ActADTipPanel.getMe(), open: openAdTip, ready: adTabShown(0) },
+  {
+    name: 'maidian1 rewards',
+    controller: () => ActADTipPanel.getMe(),
+    open: openAdTip,
+    ready: adTabShown(1),
   },
   { name: 'messageBox', controller: () => tourMessageBox() },
   {
@@ -1383,6 +1426,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as GodCastRankPanel).showMe((godCast()?.rankEntries ?? []).map((e) => ({ ...e }))),
   },
   { name: 'shenzhuzhidijiemian', controller: () => SysRef.godCast },
+  { name: 'shezhi', controller: () => SysRef.setingManager, entrance: [() => home()?.btnSeting] },
   {
     // The tower as the tower hub's trial box will open it; its floors come with the state.
     name: 'shilianzhita',
@@ -1865,4 +1909,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
   { name: 'zhujiemian', controller: () => SysRef.actEntranceManager },
+  {
+    name: 'zhushou',
+    controller: () => guideViews.loaded?.BeautySpeakPanel.getMe() ?? null,
+    code: () => guideViews.load(),
+    open: openAssistant,
+  },
 ];

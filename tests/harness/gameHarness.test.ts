@@ -75,6 +75,9 @@ describe('the whole client against the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      // The settings module's user configuration and today's chest videos.
+      '2.27',
+      '28.115',
       '4.20',
       '9.12',
       '9.45',
@@ -168,6 +171,9 @@ describe('the whole client against the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      // The settings module's user configuration and today's chest videos.
+      '2.27',
+      '28.115',
       '4.20',
       '9.12',
       '9.45',
@@ -213,7 +219,7 @@ describe('the whole client against the local server', () => {
     const h = await startHarness();
     await h.enterAccount('newbie');
     await h.enterServer(2);
-    await h.pump(() => h.rolePrompt() !== null, 'the role prompt');
+    await h.untilRolePrompt();
     // A name of a role on the zone: the server refuses, the prompt stays for the next try.
     h.server.world.createRole('other', 2, '杨戬', 1, h.clock.now());
     expect(await h.createRole('杨戬')).toMatchObject({ errorcode: 241 });
@@ -237,7 +243,7 @@ describe('the whole client against the local server', () => {
     vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));
     await h.enterAccount('newbie');
     await h.enterServer();
-    await h.pump(() => h.rolePrompt() !== null, 'the role-creation window');
+    await h.untilRolePrompt();
     const view = await h.windowOf(CreateRolePanel.current!);
     // A rolled name stands in the field.
     expect(view.inputName.text).not.toBe('');

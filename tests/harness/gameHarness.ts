@@ -13,6 +13,7 @@ import type { Framework } from '../../src/framework/Framework';
 import { Totem } from '../../src/framework/Totem';
 import type { TotemNotice } from '../../src/framework/TotemNotice';
 import { LoginLeader } from '../../src/login/LoginLeader';
+import { guideViews } from '../../src/features/guide/viewChunk';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import type { denglu1UI } from '../../src/features/level/denglu1UI';
 import { NetNotice } from '../../src/net/NetNotice';
@@ -77,6 +78,8 @@ export interface GameHarness {
   enterServer(id?: number): Promise<void>;
   /** Types a name into the role prompt, picks the sex and confirms; answers the server's "1.10". */
   createRole(name: string, sex?: 0 | 1): Promise<Record<string, unknown>>;
+  /** Waits for the role-creation window of a new account, tapping through the tutorial's speech before it. */
+  untilRolePrompt(): Promise<void>;
   /** The role prompt while it shows. */
   rolePrompt(): denglu1UI | null;
 
@@ -203,7 +206,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
     async logInNew(qid, role, opts = {}) {
       await h.enterAccount(qid, opts.token);
       await h.enterServer(opts.server);
-      await untilShown('the role-creation window', () => h.rolePrompt() !== null || login.step === 'entered');
+      await h.untilRolePrompt();
       if (login.step === 'entered') throw new Error(`${qid} has a role on this server already: use logIn`);
       const answer = await h.createRole(role.name, role.sex);
       if (answer.errorcode !== 0)
@@ -240,6 +243,16 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
       h.tap(sex === 1 ? view.btnMale : view.btnFemale);
       h.tap(view.btnConfirm);
       return (await h.waitFor('1.10')) as Record<string, unknown>;
+    },
+
+    async untilRolePrompt() {
+      // A new account meets guide 1 first: a tap anywhere moves its speech on.
+      await untilShown('the role-creation window', () => {
+        const speech = guideViews.loaded?.GuideSpeakPanel.current;
+        if (h.rolePrompt() === null && speech?.isOpen === true && speech.view !== null)
+          h.tap(speech.view.imgShield);
+        return h.rolePrompt() !== null || login.step === 'entered';
+      });
     },
 
     rolePrompt: () => {

@@ -12,7 +12,9 @@ it('reports a one-time guide to the server, which lists it at the next login, so
   guides().pushGuide(3041);
   expect(guides().queue.map((g) => g.guideID)).toEqual([3041]);
   await h.pump(() => h.server.seen('hero01').includes('2.143'), 'the report of the guide');
-  // Without steps to run the guide ends at its first tick, and the runner goes idle.
+  // Its first step speaks; the player leaves the guide with the skip.
+  await h.pump(() => guides().guideId === 3041, 'the guide running');
+  guides().terminateCurGuide();
   await h.pump(() => !guides().running, 'the runner going idle');
 
   h.server.drop('hero01');

@@ -25,6 +25,7 @@ import { ActEntranManager } from './ActEntranManager';
 import { BtnPosTpl } from './BtnPosTpl';
 import { RewardBubbleTpl } from './RewardBubbleTpl';
 import { zhujiemian1UI } from './zhujiemian1UI';
+import { zhujiemiantishiUI } from './zhujiemiantishiUI';
 
 type Cells = Readonly<Record<string, string | number>>;
 const button = (id: number, name: string, type: number, order: number, more: Cells = {}): Cells => ({
@@ -87,7 +88,10 @@ const names = (box: Sprite): string[] => box.children.map((c) => c.name);
 
 beforeEach(() => {
   env = windowEnv();
-  loadScenes([['zhujiemian1UI', zhujiemian1UI]]);
+  loadScenes([
+    ['zhujiemian1UI', zhujiemian1UI],
+    ['zhujiemiantishiUI', zhujiemiantishiUI],
+  ]);
   data = new Data();
   data.srvSysSec = Date.UTC(2026, 5, 1) / 1000;
   ZelRender.logicDataSource = () => data;
@@ -303,7 +307,10 @@ describe('entering the game', () => {
     LocalStorage.clear();
     resetClient();
     env = windowEnv();
-    loadScenes([['zhujiemian1UI', zhujiemian1UI]]);
+    loadScenes([
+      ['zhujiemian1UI', zhujiemian1UI],
+      ['zhujiemiantishiUI', zhujiemiantishiUI],
+    ]);
     vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
     ZelRender.logicDataSource = () => data;
     const screen = home();

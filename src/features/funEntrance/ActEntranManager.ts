@@ -37,6 +37,8 @@ import { EntranSpineTpl } from './EntranSpineTpl';
 import { RewardBubbleTpl } from './RewardBubbleTpl';
 import { StageRwdAdTpl } from './StageRwdAdTpl';
 import { StrongerTpl } from './StrongerTpl';
+import { ActADTipPanel } from './ActADTipPanel';
+import { LimitFunPanel } from './LimitFunPanel';
 import { zhujiemian1UI } from './zhujiemian1UI';
 import { Host } from '../../engine/Host';
 
@@ -209,6 +211,8 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     this._rewardTimer.timerListener = (left) => {
       if (left === 0) this.time2Close();
     };
+    // The limited-functions panel stays hidden until the view places it in its box.
+    LimitFunPanel.getMe().hideByCmder(this, true);
   }
 
   // ---- the members other parts read and write ----
@@ -321,10 +325,13 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
       case 'vipLevChange':
         this.refreshBox();
         break;
-      case EntranceCmd.CHEST_AD_COUNT:
+      case EntranceCmd.CHEST_AD_COUNT: {
         this._treaAdCnt = Number(body?.nVal) || 0;
         this.refreshTreaVis();
+        const tip = ActADTipPanel.getMe();
+        if (tip.isOpen) tip.refreshPanel();
         break;
+      }
       case EntranceCmd.STAGE_INFO:
         Timer.main.afterFrames(30, this, this.refreshTreaVis);
         break;
@@ -346,8 +353,10 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     this._rewardTpls = TplTable.getTbl<RewardBubbleTpl>(RewardBubbleTpl.TABLE).getAllList();
   }
 
-  /** The chest advert's entrance; its panel is not built, so it has nothing to set up. */
-  private initAd(): void {}
+  /** The chest advert tip is made once the tables are in. */
+  private initAd(): void {
+    ActADTipPanel.getMe();
+  }
 
   /** The game is entered ("2.47"): the first time its music and first-entry battle, each time the rest. */
   private enterGame(): void {
@@ -417,6 +426,10 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     this.checkFuncVis();
     this.checkReward();
     if (SysRef.funcopenManager?.conditionInited === true) this.startFireworks();
+    const limits = LimitFunPanel.getMe();
+    limits.hideByCmder(this, false);
+    limits.openMe();
+    limits.speOpen();
   }
 
   protected override afterOpen(): void {
@@ -449,6 +462,10 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     const view = this.view;
     if (view === null || !(event.target instanceof Node)) return;
     if (this.clickBuilding(event.target)) return;
+    if (view.btnSeting.contains(event.target)) {
+      SysRef.setingManager?.openMe();
+      return;
+    }
     if (view.btnFold2.contains(event.target)) {
       if (Timer.main.now < this._foldBlockedUntil) return;
       this._boxRTVis = !this._boxRTVis;

@@ -67,6 +67,7 @@ export class zhujiemian1UI extends SceneView {
   btnChlgBook!: Button;
   btnFold2!: Button;
   btnService!: Button;
+  btnSeting!: Button;
   imgAddLogin!: EditorImg;
   imgReward!: EditorImg;
   imgKOI!: EditorImg;

@@ -1,3 +1,4 @@
+import type { Sprite } from '../../engine/Sprite';
 import type { Guide } from './Guide';
 import type { GuideTpl } from './GuideTpl';
 
@@ -30,15 +31,21 @@ export interface GuidePresenter {
   setTipBubble(visible: boolean): void;
 }
 
-/** The onboarding lane game, as the runner resumes it when one of its guides ends early. */
+/** The onboarding lane game, as the runner and its steps pause and resume it. */
 export interface LaneGameGuides {
+  /** Holds the game while a step of its guide waits for the player. */
+  pause(): void;
   resume(): void;
+  /** The game's current event window, which a speech step over controls may stand on. */
+  getEventView(): Sprite | null;
   /** Shows the game's start button again. */
   removeGuide(): void;
 }
 
 /** The hero expedition's stage highlight, ended when a guide of it is terminated. */
 export interface ExpeditionHighlight {
+  /** Scrolls the stage list to the row of a sub-type and dims the others; the row once it is in place. */
+  hilightLev(subType: number): Sprite | null;
   finishHilightLev(): void;
 }
 

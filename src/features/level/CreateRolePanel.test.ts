@@ -10,6 +10,7 @@ import { RandomNames } from '../../resource/RandomNames';
 import { TplBase } from '../../resource/TplBase';
 import { RandomNameTpl } from '../../resource/tpl/RandomNameTpl';
 import { ResourceStored } from '../../resource/ResourceStored';
+import { GameArgs } from '../../framework/GameArgs';
 import { SysRef } from '../../ui/SysRef';
 import type { GuideControl } from '../../ui/sysRefEntries';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
@@ -134,6 +135,27 @@ describe('role creation', () => {
     env.frame();
     env.frame();
     expect([pushed, panel.isOpen]).toEqual([[1], true]);
+  });
+
+  it('leaves the window to guide 1 on the tutorial road once steps run; the other roads, and a tutorial turned off, open it', () => {
+    const pushed: number[] = [];
+    SysRef.guideManager = {
+      stepsRun: true,
+      pushGuide: (id: number) => pushed.push(id),
+    } as unknown as GuideControl;
+    const panel = CreateRolePanel.getMe();
+    panel.startNewAccount('guide');
+    env.frame();
+    expect([pushed, panel.isOpen || panel.viewLoading]).toEqual([[1], false]);
+    GameArgs.args.guide = 0;
+    panel.startNewAccount('guide');
+    env.frame();
+    expect(panel.isOpen || panel.viewLoading).toBe(true);
+    panel.closeMe();
+    delete GameArgs.args.guide;
+    panel.startNewAccount('createRole');
+    env.frame();
+    expect(panel.isOpen || panel.viewLoading).toBe(true);
   });
 
   it('shows the story first on the story road', () => {

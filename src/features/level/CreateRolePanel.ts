@@ -2,6 +2,7 @@ import { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import { getTextMeasurer } from '../../engine/text/textMeasurer';
 import { Framework } from '../../framework/Framework';
+import { GameArgs } from '../../framework/GameArgs';
 import { StartNotice } from '../../framework/StartNotice';
 import { Totem } from '../../framework/Totem';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -104,7 +105,8 @@ export class CreateRolePanel extends ManagerBase {
     const guides = SysRef.guideManager;
     if (road === 'guide' && guides !== null) {
       guides.pushGuide(CreateRolePanel.ROLE_GUIDE);
-      if (guides.stepsRun) return;
+      // With the tutorial turned off ("guide" 0) no step would ever open the window.
+      if (guides.stepsRun && !CreateRolePanel.tutorialOff()) return;
     }
     // The story opening is window code of its own; without it the role creation opens at once.
     if (road === 'story')
@@ -114,6 +116,12 @@ export class CreateRolePanel extends ManagerBase {
         () => this.openMe(),
       );
     else this.openMe();
+  }
+
+  /** The game argument "guide" 0 turns the tutorial off. */
+  private static tutorialOff(): boolean {
+    const arg = GameArgs.args.guide;
+    return arg !== undefined && arg !== null && arg !== '' && Number(arg) === 0;
   }
 
   override closeMe(): void {

@@ -2,3 +2,5 @@
 // tutorial runner registers them) and the story step kinds.
 export { StorySumTpl } from './story/StorySumTpl';
 export { StepType, StoryTpl } from './story/StoryTpl';
+// Role creation, which the tutorial's role-creation step opens.
+export { CreateRolePanel } from './CreateRolePanel';

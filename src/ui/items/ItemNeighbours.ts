@@ -33,7 +33,8 @@ interface HeroEquipSide {
 
 interface SettingsSide {
   getSetting(key: string): number;
-  changeSetting(key: string, value: number): void;
+  /** False when nothing could be sent (no configuration is known yet). */
+  changeSetting(key: string, value: number): boolean | void;
 }
 
 /** A registry member as the side it may offer, once its feature is built; null until then. */
@@ -121,11 +122,10 @@ export class ItemNeighbours {
     return typeof value === 'number' && Number.isFinite(value) ? value : 0;
   }
 
-  /** Stores a user setting through the role-info controller; answers false while it is not built. */
+  /** Stores a user setting through the role-info controller; answers false when it could not send it. */
   static changeSetting(key: string, value: number): boolean {
     const settings = side<SettingsSide>(SysRef.roleInfoManager);
     if (settings?.changeSetting === undefined) return false;
-    settings.changeSetting(key, value);
-    return true;
+    return settings.changeSetting(key, value) !== false;
   }
 }

@@ -117,7 +117,7 @@ export class ItemSellSetPanel extends ManagerBase {
       return;
     }
     SendMsgTools.message(SAVE_FAILED);
-    Logger.getMe().warn('sell settings: the user settings are not built yet; the filter is not stored');
+    Logger.getMe().warn('sell settings: the user settings are not known yet; the filter is not stored');
   }
 
   /**

@@ -57,6 +57,20 @@ export async function logInOnPage(
     await clickControl(page, 'agree');
   await clickControl(page, 'enter');
   if (role !== null) {
+    // Guide 1 speaks first: a click moves each speech on, until the role-creation window shows.
+    for (;;) {
+      const next = await page.waitForFunction(
+        () => {
+          const probe = (window as never as ProbeWindow).e2eLogin;
+          return probe.at('roleName') !== null ? 'role' : probe.at('speech');
+        },
+        null,
+        { timeout: 30_000 },
+      );
+      const found = (await next.jsonValue()) as 'role' | [number, number];
+      if (found === 'role') break;
+      await page.mouse.click(found[0], found[1]);
+    }
     await clickControl(page, 'roleName');
     // The field holds a rolled name.
     await page.keyboard.press('Control+A');

@@ -1,0 +1,2 @@
+// The settings windows' code, loaded when one first opens (../viewChunk.ts).
+export { shezhiUI } from './shezhiUI';

@@ -1,0 +1,4 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { shezhiUI } from './shezhiUI';
+
+describeViews([['shezhiUI', shezhiUI]]);
