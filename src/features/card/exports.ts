@@ -31,6 +31,10 @@ export type * from './cardBase/CardRecords';
 export { CardSeams, type YinYangTransfer } from './cardBase/CardSeams';
 export { CardTool, type BackItem } from './cardBase/CardTool';
 export { CardPanel } from './cardBase/CardPanel';
+export { CardOneKeyResolve, ONE_KEY_TEXT } from './cardBase/CardOneKeyResolve';
+export { CardSacrifice, pickerOrder } from './cardBase/CardSacrifice';
+export { drawHeroCell } from './cardBase/heroCell';
+export * as heroReturns from './cardBase/heroReturns';
 export { EquipOperCell, type EquipRow, type JewelWindows } from './equip/EquipOperCell';
 export {
   checkChangeArrow,

@@ -51,6 +51,8 @@ import {
   type UpLev,
   CardStarTables,
 } from './CardStarTables';
+import { CardReborn } from './CardReborn';
+import { CardResolve } from './CardResolve';
 import { CardTool } from './CardTool';
 import { PetEquipGrid, type PetSlotTpl, type SlotPet } from './PetEquipGrid';
 import type { HeroTemplate } from './HeroTemplate';
@@ -396,7 +398,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     view.operMask.visible = !owned;
     view.btnReborn.visible = owned;
     view.btnSwitch.visible = owned;
-    view.btnResolve.visible = false;
+    view.btnResolve.visible = CardResolve.isResolve(card);
     view.btnSkillPrev.visible = !owned && SysRef.cardRiseMan !== null && this.isRiseTpl(card);
     view.btnGraph.visible = owned && this.available(FUNC_GRAPH);
     view.btnWarDrum.visible = owned && this.available(FUNC_WAR_DRUM);
@@ -1303,6 +1305,9 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnLock)
       this.sendRpcNotice(CardCmd.REQ_CARD_OPER, { opttype: card.locked ? 1 : 0, param1: card.OnlyID });
     else if (t === view.btnBreakCard) SysRef.breakCardSkill?.open({ card });
+    else if (t === view.btnReborn) CardReborn.instance.open(card);
+    else if (t === view.btnResolve) CardResolve.getInstance().open(card);
+    else if (t === view.btnLegend) CardSeams.legend?.(card);
     else if (t === view.btnPeiZhuang) SysRef.peizhuangmanager?.openMe();
     else if (t === view.btnXiuxian) SysRef.xiuXian?.openMe();
     else if (t === view.btnFeature) SysRef.featureManager?.openMe();

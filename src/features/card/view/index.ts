@@ -9,6 +9,8 @@ export { SkillLearnCost } from './cardBase/SkillLearnCost';
 export { SkillReset } from './cardBase/SkillReset';
 export { SkillUp } from './cardBase/SkillUp';
 export { UpStarSucPanel } from './cardBase/UpStarSucPanel';
+export { xianji1UI } from './cardBase/xianji1UI';
+export { yingxiongchaifenUI } from './cardBase/yingxiongchaifenUI';
 export { kapaiUI } from './cardBase/kapaiUI';
 export { kapaibeibaoUI } from './cardBase/kapaibeibaoUI';
 export { shengxingchenggongUI } from './cardBase/shengxingchenggongUI';
