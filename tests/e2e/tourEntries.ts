@@ -100,6 +100,13 @@ import { GoodTips } from '../../src/features/shop/view/GoodTips';
 import type { ShopManager } from '../../src/features/shop/ShopManager';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
 import { CardupTip } from '../../src/features/card/cardBase/CardupTip';
+import { CardOneKeyResolve } from '../../src/features/card/cardBase/CardOneKeyResolve';
+import { CardReborn } from '../../src/features/card/cardBase/CardReborn';
+import { CardResolve } from '../../src/features/card/cardBase/CardResolve';
+import { CardSacrifice } from '../../src/features/card/cardBase/CardSacrifice';
+import type { CardBackManager } from '../../src/features/palace/CardBackManager';
+import { palaceViews } from '../../src/features/palace/viewChunk';
+import type { TipsBase } from '../../src/ui/tips/TipsBase';
 import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
 import { SkillReset } from '../../src/features/card/view/cardBase/SkillReset';
 import { SkillUp } from '../../src/features/card/view/cardBase/SkillUp';
@@ -607,6 +614,14 @@ const bagTab =
   () =>
     (SysRef.bagManager?.view as bagUI | null | undefined)?.tabBagType.items[index];
 /** A named child of a controller's view, once the view is there. */
+/** An item of the palace's tab bar. */
+const palaceTab =
+  (i: number): TourStep =>
+  () =>
+    ((SysRef.cardPalaceMan?.view as { tabCardOper?: Sprite } | null)?.tabCardOper?.getChildByName(
+      `item${i}`,
+    ) as Sprite | null) ?? undefined;
+
 const partOf =
   (controller: () => ManagerBase | null, name: string): TourStep =>
   () =>
@@ -1557,6 +1572,65 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as BreakCardSkillReborn).open(card, floor, 9001);
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The reborn and resolve windows of hero 2 (level 40, grade 1), and the one-key resolve.
+  {
+    name: 'yingxiongchongshengReborn',
+    controller: () => CardReborn.instance,
+    open: (c) => {
+      const card = CardTool.getCard(2);
+      if (card === null) return false;
+      (c as CardReborn).open(card);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'yingxiongchongshengResolve',
+    controller: () => CardResolve.getInstance(),
+    open: (c) => {
+      const card = CardTool.getCard(2);
+      if (card === null) return false;
+      (c as CardResolve).open(card);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'yingxiongchaifen',
+    controller: () => CardOneKeyResolve.getInstance(),
+    open: (c) => ((c as CardOneKeyResolve).open(), c.isOpen || c.viewLoading),
+  },
+  // The palace: star-up (its building), sacrifice (its tab), the previews and the smart-sacrifice picker.
+  {
+    name: 'yingxiongshendianzi1',
+    controller: () => SysRef.cardupstarMan,
+    entrance: [() => home()?.imgPalace],
+  },
+  {
+    name: 'yingxiongshendianzi2',
+    controller: () => SysRef.cardBackMan,
+    entrance: [() => home()?.imgPalace, palaceTab(1)],
+  },
+  {
+    name: 'yingxiongshendian1',
+    controller: () => palaceViews.loaded?.BackPrevTip1.getMe() ?? null,
+    code: () => palaceViews.load(),
+    open: (c) =>
+      (c as TipsBase).open({
+        backs: [7, 8],
+        items: (SysRef.cardBackMan as CardBackManager).getBackItem([7, 8]),
+      }),
+  },
+  {
+    name: 'yingxiongshendian2',
+    controller: () => palaceViews.loaded?.BackPrevTip2.getMe() ?? null,
+    code: () => palaceViews.load(),
+    open: (c) =>
+      (c as TipsBase).open({ items: (SysRef.cardBackMan as CardBackManager).getBackItem([7, 8]), all: 2 }),
+  },
+  {
+    name: 'xianji1',
+    controller: () => CardSacrifice.getMe(),
+    open: (c) => ((SysRef.cardBackMan as CardBackManager).openPicker(), c.isOpen || c.viewLoading),
   },
   // The fate page of hero 3, wearing two fates.
   {

@@ -34,6 +34,14 @@ export { CardPanel } from './cardBase/CardPanel';
 export { CardOneKeyResolve, ONE_KEY_TEXT } from './cardBase/CardOneKeyResolve';
 export { CardSacrifice, pickerOrder } from './cardBase/CardSacrifice';
 export { drawHeroCell } from './cardBase/heroCell';
+export {
+  CardStarTables,
+  MISSING_TEMPLATE,
+  type StarCostCamp,
+  type StarCostCard,
+  type StarEntry,
+} from './cardBase/CardStarTables';
+export { CardStarBag } from './cardBase/CardStarBag';
 export * as heroReturns from './cardBase/heroReturns';
 export { EquipOperCell, type EquipRow, type JewelWindows } from './equip/EquipOperCell';
 export {

@@ -745,6 +745,11 @@ export class CardTool {
     return SysRef.cardRiseMan?.TXT_TITLE[star - RISE_STAR] ?? '';
   }
 
+  /** Whether the palace shows a hero greyed: it may not be consumed now, or its template may not be given up. */
+  static checkGray(card: Card): boolean {
+    return card.disOper(false) !== 0 || num((card.Tpl as { canBack?: unknown } | null)?.canBack) === 0;
+  }
+
   /** The item that stands for a hero template. */
   static getCardItem(id: number): number {
     return parseInt(String(Card.templateOf(id)?.actID ?? 0), 10) || 0;

@@ -1,0 +1,34 @@
+import { SysRef } from '../../ui/SysRef';
+import { FunID } from '../../ui/tools/FunID';
+import { CardBackManager } from './CardBackManager';
+import { CardPalaceManager } from './CardPalaceManager';
+import { CardUpStarManager } from './CardUpStarManager';
+import { PalaceSeams } from './PalaceSeams';
+import { palaceViews } from './viewChunk';
+
+/** The hero tables and the home screen (to bind the palace building) come first. */
+export const after = ['card', 'funEntrance', 'funcOpen'];
+
+/** The badge key of the palace building: a star-up is ready. */
+const BUILDING_BADGE = 5;
+
+/** The palace before its tabs, which register themselves on its tab bar. */
+export function createControllers(): void {
+  SysRef.cardPalaceMan = CardPalaceManager.create();
+  SysRef.cardupstarMan = CardUpStarManager.create();
+  SysRef.cardBackMan = CardBackManager.create();
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.ENTRY_PALACE,
+    () => SysRef.cardupstarMan?.openMe(),
+    BUILDING_BADGE,
+    SysRef.cardPalaceMan,
+  );
+}
+
+export function install(): void {}
+
+export function reset(): void {
+  PalaceSeams.reset();
+  const code = palaceViews.loaded;
+  if (code !== null) for (const tip of [code.BackPrevTip1, code.BackPrevTip2]) tip.resetPanel();
+}
