@@ -5,6 +5,7 @@ import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import { itemCount, wealthOf } from './bag';
 import { HERO } from './hero';
+import { ROLE } from './role';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -15,7 +16,8 @@ function peerOf(): { peer: ServerPeer; server: LocalServer } {
 }
 
 function code(peer: ServerPeer, sub: number): unknown {
-  return peer.messages.filter((m) => m.cmd === '2.6' && m.body.subcmd === sub).at(-1)?.body.code;
+  const found = peer.messages.filter((m) => m.cmd === '2.6' && m.body.subcmd === sub).at(-1);
+  return found === undefined ? undefined : Number(found.body.code ?? 0);
 }
 
 const role = (s: LocalServer) => s.world.roleOf('hero01', 1)!;
@@ -68,5 +70,75 @@ describe('the palace module', () => {
     expect(peer.last('3.21')).toEqual({ cardonlyid: [7, 8] });
     // Star 2 gives 201003 ×2, star 1 ×1.
     expect(itemCount(role(server), 201003)).toBe(before + 3);
+  });
+});
+
+const answer = (peer: ServerPeer): number => Number(peer.last('2.128').thecode ?? 0);
+
+function add(server: LocalServer, id: number, cardid: number, lev = 50, insqua = 2): void {
+  HERO.of(role(server)).heroes.push({ id, cardid, lev, insqua, task: 0 });
+}
+
+function hold(server: LocalServer, baseId: number, count: number): void {
+  ROLE.of(role(server)).bag.push({ id: String(90_000 + baseId), baseId, count });
+}
+
+describe('the recovery and the transfer', () => {
+  it('rolls a five-star hero back to four stars at the recovery level for its cost, giving the row back', () => {
+    const { peer, server } = peerOf();
+    add(server, 20, 100205);
+    peer.request('3.130', { cardonlyid: 20, rollbacktype: 0 });
+    expect(code(peer, 130)).toBe(3);
+    hold(server, 201003, 2);
+    peer.request('3.130', { cardonlyid: 20, rollbacktype: 0 });
+    const result = peer.messages.filter((m) => m.cmd === '2.6' && m.body.subcmd === 130).at(-1)!.body;
+    expect([Number(result.code ?? 0), Number(result.parm1), result.parm2]).toEqual([0, 100204, 30]);
+    // Any 3-star hero card ×1 (camp 1 has no card item of its own), then 20 upgrade stones.
+    expect([result.deleteitems, result.erritems].map((l) => (l as unknown[]).map(Number))).toEqual([
+      [710003, 201001],
+      [1, 20],
+    ]);
+    expect(peer.last('3.46')).toMatchObject({ cardinfo: { cardonlyid: 20, cardid: 100204, lev: 30 } });
+    expect(itemCount(role(server), 201003)).toBe(0);
+  });
+
+  it('refuses a hero below the recovery star', () => {
+    const { peer } = peerOf();
+    peer.request('3.130', { cardonlyid: 2, rollbacktype: 0 });
+    expect(code(peer, 130)).toBe(1);
+  });
+
+  it('transfers a four-star hero into its materials’ kind for the transfer item; refuses the other camp group', () => {
+    const { peer, server } = peerOf();
+    add(server, 20, 100204);
+    add(server, 21, 100304, 10, 0);
+    add(server, 22, 100504, 10, 0);
+    peer.request('2.127', { srconlyid: 20, itemcards: [22] });
+    expect(answer(peer)).toBe(1);
+    peer.request('2.127', { srconlyid: 20, itemcards: [21] });
+    expect(answer(peer)).toBe(3);
+    hold(server, 201001, 10);
+    peer.request('2.127', { srconlyid: 20, itemcards: [21] });
+    expect(answer(peer)).toBe(0);
+    expect(peer.last('3.46')).toMatchObject({ cardinfo: { cardonlyid: 20, cardid: 100304 } });
+    expect(peer.last('3.21')).toEqual({ cardonlyid: [21] });
+    expect(itemCount(role(server), 601002)).toBe(1);
+  });
+
+  it.each([
+    // source value 5, target 3: nothing; source 3, target 5: three super items
+    ['5 to 3', 100204, 1001, 0],
+    ['3 to 5', 100104, 1002, 3],
+  ])('super-transfers %s for the items the two values ask', (_name, from, sign, cost) => {
+    const { peer, server } = peerOf();
+    add(server, 20, from);
+    if (cost > 0) {
+      peer.request('2.149', { srconlyid: 20, tarBelongtype: sign });
+      expect(answer(peer)).toBe(3);
+      hold(server, 201002, cost);
+    }
+    peer.request('2.149', { srconlyid: 20, tarBelongtype: sign });
+    expect(answer(peer)).toBe(0);
+    expect(itemCount(role(server), 201002)).toBe(0);
   });
 });

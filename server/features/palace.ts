@@ -9,6 +9,10 @@ import { cardInfo, dropHeroes, HERO, type HeroRecord, type HeroState } from './h
 
 export const PalaceCmd = {
   REBORN: '3.129',
+  RECOVERY: '3.130',
+  TRANSFER: '2.127',
+  TRANSFER_RET: '2.128',
+  SUPER_TRANSFER: '2.149',
   RESOLVE: '3.187',
   SACRIFICE: '3.79',
   CARD_UPDATE: '3.46',
@@ -18,13 +22,27 @@ export const PalaceCmd = {
 
 /** "2.6" codes of ours: done; refused (not owned, not free, not allowed); the day's reborns spent; short. */
 export const PalaceCode = { DONE: 0, REFUSED: 1, NO_TIMES: 2, SHORT: 3 } as const;
+/** The transfer's answer ("2.128"): done; refused; too few materials; short of the item. */
+export const TransferCode = { DONE: 0, REFUSED: 1, MATERIALS: 2, SHORT: 3 } as const;
 /** The sacrifice answers 1 when done, 2 when refused. */
 export const SacrificeCode = { DONE: 1, REFUSED: 2 } as const;
 
 /** The wealth types: ingots, and today's reborn count. */
 const INGOTS = 5;
 const REBORN_TIMES = 35;
-const GLOBAL = { PER_DAY: 337, PAID_FROM: 338, PRICE: 339, REC_LEVEL: 349 } as const;
+const GLOBAL = {
+  PER_DAY: 337,
+  PAID_FROM: 338,
+  PRICE: 339,
+  REC_STAR: 348,
+  REC_LEVEL: 349,
+  TRAN_ITEM: 607,
+  SUPER_ITEM: 752,
+} as const;
+/** The camps that transfer among themselves: the four elements; the rest (sun, moon, chaos) apart. */
+const NORMAL_CAMPS = [0, 1, 2, 3];
+/** The special camp, whose recovery takes its star's special row. */
+const CHAOS = 6;
 /** Types below this are wealth types in the sacrifice rewards; item ids from it up. */
 const ITEM_FROM = 100;
 
@@ -34,6 +52,11 @@ interface Tables {
   grades: Map<number, TableRow>;
   backs: Map<number, TableRow>;
   global: (id: number) => number;
+  /** The recovery rows by star, and each star's special row. */
+  recoveries: Map<number, TableRow>;
+  specials: Map<number, TableRow>;
+  transfers: Map<number, TableRow>;
+  cardItems: TableRow[];
 }
 
 let tables: Tables | null = null;
@@ -54,6 +77,14 @@ function read(): Tables {
     grades: byKey('mydb_yingxiongjinjie_tbl', '英雄阶数'),
     backs: byKey('mydb_yingxiongxianji_tbl', '英雄星级'),
     global: globalValues(),
+    recoveries: byKey('mydb_yingxionghuitui_tbl', '星数'),
+    specials: new Map(
+      readTable('mydb_yingxionghuitui_tbl')
+        .filter((r) => cellNumber(r, '特殊回退') === 1)
+        .map((r) => [cellNumber(r, '星数'), r]),
+    ),
+    transfers: byKey('mydb_zhihuan_tbl', '星级'),
+    cardItems: readTable('mydb_yingxiongka_tbl'),
   };
   return tables;
 }
@@ -176,17 +207,174 @@ function sacrifice(session: GameSession, body: MessageRecord, server: ServerCont
   session.send(PalaceCmd.OPER_RESULT, operResult(PalaceCmd.SACRIFICE, SacrificeCode.DONE, ids.length));
 }
 
+const starOf = (cardid: number): number => cellNumber(template(cardid) ?? new Map(), '星级');
+const signOf = (cardid: number): number => cellNumber(template(cardid) ?? new Map(), '英雄标识');
+const campOf = (cardid: number): number => cellNumber(template(cardid) ?? new Map(), '阵营');
+
+/** The template of a hero identity at a star, in table order; 0 for none. */
+function templateAt(sign: number, star: number): number {
+  for (const [id, row] of read().templates)
+    if (cellNumber(row, '英雄标识') === sign && cellNumber(row, '星级') === star) return id;
+  return 0;
+}
+
+/** The hero-card item of a camp and star (the first row of the card-item table). */
+function cardItemOf(camp: number, star: number): number {
+  const row = read().cardItems.find((r) => cellNumber(r, '阵营') === camp && cellNumber(r, '星级') === star);
+  return row === undefined ? 0 : cellNumber(row, '道具id');
+}
+
+/** The grade a level needs (the level row's), 0 without its row. */
+function gradeOfLevel(lev: number): number {
+  return cellNumber(read().levels.get(lev) ?? new Map(), '升级所需阶数');
+}
+
+/**
+ * Rolls a free hero of the recovery star or above back to its star's lower form, at most at the recovery
+ * level, for the row's cost item; gives back the row's hero-card items and items.
+ */
+function recovery(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const t = read();
+  const state = HERO.of(session.role!);
+  const hero = free(state, Number(body.cardonlyid ?? 0));
+  const refuse = (code: number): void =>
+    session.send(PalaceCmd.OPER_RESULT, operResult(PalaceCmd.RECOVERY, code));
+  const star = hero === undefined ? 0 : starOf(hero.cardid);
+  const first = t.recoveries.get(star);
+  const row = hero !== undefined && campOf(hero.cardid) === CHAOS ? (t.specials.get(star) ?? first) : first;
+  if (hero === undefined || row === undefined || star < t.global(GLOBAL.REC_STAR))
+    return refuse(PalaceCode.REFUSED);
+  const backStar = pairs(row.get('返还本体英雄'))[0]?.[0] ?? star;
+  const cardid = templateAt(signOf(hero.cardid), backStar);
+  if (cardid === 0) return refuse(PalaceCode.REFUSED);
+  if (
+    !pay(
+      session,
+      pairs(row.get('消耗道具')).map(([id, n]) => itemStake(id, n)),
+    )
+  )
+    return refuse(PalaceCode.SHORT);
+  const camp = campOf(hero.cardid);
+  const items: [number, number][] = [];
+  for (const [s, n] of pairs(row.get('返还同阵营英雄卡')))
+    if (cardItemOf(camp, s)) items.push([cardItemOf(camp, s), n]);
+  for (const [s, n] of pairs(row.get('返还通用英雄卡')))
+    if (cardItemOf(-1, s)) items.push([cardItemOf(-1, s), n]);
+  items.push(...pairs(row.get('返还道具')));
+  hero.cardid = cardid;
+  hero.lev = Math.min(hero.lev, t.global(GLOBAL.REC_LEVEL));
+  hero.insqua = Math.min(hero.insqua, gradeOfLevel(hero.lev));
+  hero.task = 0;
+  give(
+    session,
+    items.map(([id, n]) => itemStake(id, n)),
+  );
+  server.world.save();
+  session.send(PalaceCmd.OPER_RESULT, {
+    ...operResult(PalaceCmd.RECOVERY, PalaceCode.DONE, cardid, hero.lev),
+    deleteitems: items.map(([id]) => id),
+    erritems: items.map(([, n]) => n),
+  });
+  session.send(PalaceCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
+}
+
+/** Whether a target template may be a source's: its star, its camp group, in circulation, not itself. */
+function targetAllowed(source: HeroRecord, target: number): boolean {
+  const row = template(target);
+  if (row === undefined || target === source.cardid || cellNumber(row, '是否投放') === 0) return false;
+  if (starOf(target) !== starOf(source.cardid)) return false;
+  const normal = (camp: number): boolean => NORMAL_CAMPS.includes(camp);
+  return normal(campOf(source.cardid)) === normal(campOf(target));
+}
+
+function transferAnswer(session: GameSession, code: number): void {
+  session.send(PalaceCmd.TRANSFER_RET, { thecode: code });
+}
+
+/**
+ * Transfers a free hero into the hero of its materials' kind at its star: the materials (free, of one
+ * kind and of the source's star, as many as the star's row asks) go, their growth and one card item of the
+ * source each come back, and the row's transfer items are paid.
+ */
+function transfer(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const t = read();
+  const state = HERO.of(session.role!);
+  const source = free(state, Number(body.srconlyid ?? 0));
+  const ids = ((body.itemcards as unknown[]) ?? []).map(Number);
+  const row = source === undefined ? undefined : t.transfers.get(starOf(source.cardid));
+  if (
+    source === undefined ||
+    row === undefined ||
+    new Set(ids).size !== ids.length ||
+    ids.includes(source.id)
+  )
+    return transferAnswer(session, TransferCode.REFUSED);
+  const materials = ids.map((id) => free(state, id));
+  if (materials.length < cellNumber(row, '消耗本体') || materials.some((m) => m === undefined))
+    return transferAnswer(session, TransferCode.MATERIALS);
+  const sign = signOf(materials[0]!.cardid);
+  const target = templateAt(sign, starOf(source.cardid));
+  if (
+    materials.some((m) => signOf(m!.cardid) !== sign || starOf(m!.cardid) !== starOf(source.cardid)) ||
+    !targetAllowed(source, target)
+  )
+    return transferAnswer(session, TransferCode.REFUSED);
+  if (!pay(session, [itemStake(t.global(GLOBAL.TRAN_ITEM), cellNumber(row, '消耗道具'))]))
+    return transferAnswer(session, TransferCode.SHORT);
+  const back = materials.flatMap((m) => growthOf(m!));
+  const first = [...t.templates].find(([, r]) => cellNumber(r, '英雄标识') === signOf(source.cardid));
+  const card = first === undefined ? 0 : cellNumber(first[1], '激活道具ID');
+  dropHeroes(state, ids);
+  session.send(PalaceCmd.DEL_CARD, { cardonlyid: ids });
+  source.cardid = target;
+  give(session, [...back, ...(card > 0 ? [itemStake(card, ids.length)] : [])]);
+  server.world.save();
+  session.send(PalaceCmd.CARD_UPDATE, { cardinfo: cardInfo(source) });
+  transferAnswer(session, TransferCode.DONE);
+}
+
+/** The super transfer: the source becomes the target kind at its star for the super items the values ask. */
+function superTransfer(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const t = read();
+  const state = HERO.of(session.role!);
+  const source = free(state, Number(body.srconlyid ?? 0));
+  const target =
+    source === undefined ? 0 : templateAt(Number(body.tarBelongtype ?? 0), starOf(source.cardid));
+  const superOf = (id: number): number => cellNumber(template(id) ?? new Map(), '超级继承消耗');
+  if (
+    source === undefined ||
+    !t.transfers.has(starOf(source.cardid)) ||
+    !targetAllowed(source, target) ||
+    superOf(source.cardid) === 0 ||
+    superOf(target) === 0
+  )
+    return transferAnswer(session, TransferCode.REFUSED);
+  const cost = Math.max(0, superOf(target) - superOf(source.cardid) + 1);
+  if (cost > 0 && !pay(session, [itemStake(t.global(GLOBAL.SUPER_ITEM), cost)]))
+    return transferAnswer(session, TransferCode.SHORT);
+  source.cardid = target;
+  server.world.save();
+  session.send(PalaceCmd.CARD_UPDATE, { cardinfo: cardInfo(source) });
+  transferAnswer(session, TransferCode.DONE);
+}
+
 export const PALACE: ServerFeature = defineFeature({
   name: 'palace',
   requests: {
     [PalaceCmd.REBORN]: 'netData.pbRebornHero',
     [PalaceCmd.RESOLVE]: 'netData.pbHeroResolve',
     [PalaceCmd.SACRIFICE]: 'netData.pbSacrificeHero',
+    [PalaceCmd.RECOVERY]: 'netData.pbRollBackHero',
+    [PalaceCmd.TRANSFER]: 'netData.pbQueryHeroZhiHuan',
+    [PalaceCmd.SUPER_TRANSFER]: 'netData.pbHeroSuperzhihuan',
   },
-  messages: {},
+  messages: { [PalaceCmd.TRANSFER_RET]: 'netData.pbQueryHeroZhiHuanRet' },
   handlers: {
     [PalaceCmd.REBORN]: { handle: reborn },
     [PalaceCmd.RESOLVE]: { handle: resolve },
     [PalaceCmd.SACRIFICE]: { handle: sacrifice },
+    [PalaceCmd.RECOVERY]: { handle: recovery },
+    [PalaceCmd.TRANSFER]: { handle: transfer },
+    [PalaceCmd.SUPER_TRANSFER]: { handle: superTransfer },
   },
 });

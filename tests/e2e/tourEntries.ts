@@ -105,6 +105,9 @@ import { CardReborn } from '../../src/features/card/cardBase/CardReborn';
 import { CardResolve } from '../../src/features/card/cardBase/CardResolve';
 import { CardSacrifice } from '../../src/features/card/cardBase/CardSacrifice';
 import type { CardBackManager } from '../../src/features/palace/CardBackManager';
+import { CardRecoveryBag, CardRecoveryConfirm } from '../../src/features/palace/CardRecoveryManager';
+import { CardTrans } from '../../src/features/palace/CardTrans';
+import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
 import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
@@ -1626,6 +1629,59 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => palaceViews.load(),
     open: (c) =>
       (c as TipsBase).open({ items: (SysRef.cardBackMan as CardBackManager).getBackItem([7, 8]), all: 2 }),
+  },
+  // The recovery and transfer tabs, the recovery confirm and picker, the transfer picker, preview and result.
+  {
+    name: 'yingxiongshendianzi3',
+    controller: () => SysRef.cardRecoveryManager,
+    entrance: [() => home()?.imgPalace, palaceTab(3)],
+  },
+  {
+    name: 'jicheng1',
+    controller: () => CardTrans.getMe(),
+    entrance: [() => home()?.imgPalace, palaceTab(4)],
+  },
+  {
+    name: 'chushoutishi',
+    controller: () => CardRecoveryConfirm.instance,
+    open: (c) => {
+      const card = CardTool.getCard(6);
+      if (card === null) return false;
+      (c as CardRecoveryConfirm).open(card, [], 0);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'huituixuanze',
+    controller: () => CardRecoveryBag.instance,
+    open: (c) => ((c as CardRecoveryBag).open(), c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'jicheng3',
+    controller: () => palaceViews.loaded?.CardTranBag.getMe() ?? null,
+    code: () => palaceViews.load(),
+    open: (c) => {
+      (c as CardTranBag).showPanel(CardTool.bag()?.Cards ?? [], true);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'jicheng2',
+    controller: () => palaceViews.loaded?.CardTranReturn.getMe() ?? null,
+    code: () => palaceViews.load(),
+    open: (c) => {
+      (c as CardTranReturn).showPanel([2], [], () => {});
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'gongxihuode2',
+    controller: () => palaceViews.loaded?.CardTranRetPanel.getMe() ?? null,
+    code: () => palaceViews.load(),
+    open: (c) => {
+      (c as CardTranRetPanel).showPanel(CardTool.genCard(100304));
+      return c.isOpen || c.viewLoading;
+    },
   },
   {
     name: 'xianji1',

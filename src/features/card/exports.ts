@@ -77,6 +77,7 @@ export { ZhenFaActTpl } from './format/ZhenFaActTpl';
 export { ZhenFaUpTpl } from './format/ZhenFaUpTpl';
 // The hero windows' views, panels, tips and cells are window code (view/index.ts).
 export { cardViews } from './viewChunk';
+export type { xianji1UI } from './view/cardBase/xianji1UI';
 export { BreakCardSkillCmd } from './breakCardSkill/BreakCardSkillCmd';
 export type { IStarUp } from './cardBase/CardStarBag';
 export type { StarPick, StarSelection } from './cardBase/CardSeams';

@@ -2,6 +2,8 @@ import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { CardBackManager } from './CardBackManager';
 import { CardPalaceManager } from './CardPalaceManager';
+import { CardRecoveryBag, CardRecoveryConfirm, CardRecoveryManager } from './CardRecoveryManager';
+import { CardTrans } from './CardTrans';
 import { CardUpStarManager } from './CardUpStarManager';
 import { PalaceSeams } from './PalaceSeams';
 import { palaceViews } from './viewChunk';
@@ -17,6 +19,8 @@ export function createControllers(): void {
   SysRef.cardPalaceMan = CardPalaceManager.create();
   SysRef.cardupstarMan = CardUpStarManager.create();
   SysRef.cardBackMan = CardBackManager.create();
+  // The recovery tab makes the transfer tab.
+  SysRef.cardRecoveryManager = CardRecoveryManager.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_PALACE,
     () => SysRef.cardupstarMan?.openMe(),
@@ -29,6 +33,17 @@ export function install(): void {}
 
 export function reset(): void {
   PalaceSeams.reset();
+  CardTrans.resetPanel();
+  CardRecoveryConfirm.resetPanel();
+  CardRecoveryBag.resetPanel();
   const code = palaceViews.loaded;
-  if (code !== null) for (const tip of [code.BackPrevTip1, code.BackPrevTip2]) tip.resetPanel();
+  if (code !== null)
+    for (const panel of [
+      code.BackPrevTip1,
+      code.BackPrevTip2,
+      code.CardTranBag,
+      code.CardTranReturn,
+      code.CardTranRetPanel,
+    ])
+      panel.resetPanel();
 }

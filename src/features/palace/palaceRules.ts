@@ -266,3 +266,56 @@ export function recoveryReturn(
   for (const [id = 0, n = 0] of tpl.recoveryItem) if (id > 0 && n > 0) items.push([id, n]);
   return { cardid: templateAt(card.Sign, star), lev: Math.min(card.Level, recLevel), items };
 }
+
+// ---- the transfer ----
+
+/** The global rows of the transfer: its item and the super transfer's item. */
+export const TRANSFER_GLOBALS = { ITEM: 607, SUPER_ITEM: 752 } as const;
+
+/** The super-transfer value of a template; 0 without. */
+export const superOf = (tpl: object | null | undefined): number =>
+  Number((tpl as { superTran?: unknown } | null | undefined)?.superTran) || 0;
+
+/** The heroes offered as targets of a source: its star, its camp group, in circulation, not itself. */
+export function targetOffer(source: Card, isSuper: boolean): Card[] {
+  const normal = (camp: number): boolean => CardCamp.NORMALS.includes(camp);
+  const sameGroup = (camp: number): boolean => (normal(source.Camp) ? normal(camp) : camp >= 4);
+  return TplTable.getTbl<CardTpl>(CardTpl.TABLE)
+    .getAllList()
+    .filter(
+      (t) =>
+        t.star === source.Star &&
+        sameGroup(t.camp) &&
+        t.putOut !== 0 &&
+        t.id !== source.CardID &&
+        (!isSuper || superOf(t) !== 0),
+    )
+    .map((t) => new Card({ cardid: t.id, cardonlyid: 0, lev: 1, insqua: 0 }, t));
+}
+
+/** What a super transfer costs: the target's value less the source's, plus one, never below nothing. */
+export function superCost(source: Card, target: Card): number {
+  return Math.max(0, superOf(target.Tpl) - superOf(source.Tpl) + 1);
+}
+
+/** The heroes a normal transfer may consume: free owned heroes of the target's kind and star. */
+export function materialCandidates(source: Card, target: Card): Card[] {
+  return (CardTool.bag()?.Cards ?? []).filter(
+    (c) => c.Sign === target.Sign && c.Star === target.Star && c.OnlyID !== source.OnlyID && isFree(c),
+  );
+}
+
+/** The return preview of a transfer: the materials' returns merged by item, ascending, then the card items. */
+export function transferReturns(materials: readonly number[], cardItems: readonly ItemInfo[]): ItemInfo[] {
+  const sums = new Map<number, number>();
+  for (const id of materials) {
+    const card = CardTool.getCard(id);
+    if (card === null) continue;
+    for (const e of CardTool.getBackItems(card))
+      sums.set(e.dwBaseId, (sums.get(e.dwBaseId) ?? 0) + e.dwCount);
+  }
+  const merged = [...sums.keys()]
+    .sort((a, b) => a - b)
+    .map((id) => QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', dwBaseId: id, dwCount: sums.get(id)! }));
+  return [...merged, ...cardItems];
+}
