@@ -142,3 +142,34 @@ describe('the recovery and the transfer', () => {
     expect(itemCount(role(server), 201002)).toBe(0);
   });
 });
+
+describe('the hero library', () => {
+  const entries = (body: unknown): [number, number][] =>
+    ((body as { log?: { itemid: number; itemcount?: number }[] }).log ?? []).map((e) => [
+      Number(e.itemid),
+      Number(e.itemcount ?? 0),
+    ]);
+
+  it('logs every template held after login; claims a rewarded hero once, then every other at once', () => {
+    const { peer, server } = peerOf();
+    const log = entries(peer.last('3.212'));
+    expect(log).toContainEqual([100304, 0]);
+    const before = wealthOf(role(server), 5);
+    peer.request('3.210', { heroId: 100304 });
+    expect(Number(peer.last('3.210').retcode ?? 0)).toBe(0);
+    expect(wealthOf(role(server), 5)).toBe(before + 50);
+    peer.request('3.210', { heroId: 100304 });
+    expect(Number(peer.last('3.210').retcode ?? 0)).toBe(1);
+    // A hero without ingots (a 3-star) and one never owned are refused.
+    peer.request('3.210', { heroId: 100203 });
+    expect(Number(peer.last('3.210').retcode ?? 0)).toBe(1);
+    peer.request('3.211', {});
+    const after = entries(peer.last('3.212'));
+    expect(
+      after
+        .filter(([, n]) => n === 1)
+        .map(([id]) => id)
+        .sort(),
+    ).toEqual([100105, 100113, 100304, 100606]);
+  });
+});

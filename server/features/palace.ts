@@ -2,12 +2,17 @@
 // Each reads what it gives back from the client's own tables, so that it gives what the client previews.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
+import type { Role } from '../World';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
 import { give, itemStake, pay, type Stake, wealthOf, wealthStake } from './bag';
 import { cardInfo, dropHeroes, HERO, type HeroRecord, type HeroState } from './hero';
 
 export const PalaceCmd = {
+  /** The library's single claim and its answer (ours), its claim of all, and its log. */
+  LIBRARY_GET: '3.210',
+  LIBRARY_GET_ALL: '3.211',
+  LIBRARY_LOG: '3.212',
   REBORN: '3.129',
   RECOVERY: '3.130',
   TRANSFER: '2.127',
@@ -46,6 +51,12 @@ const CHAOS = 6;
 /** Types below this are wealth types in the sacrifice rewards; item ids from it up. */
 const ITEM_FROM = 100;
 
+/** The hero library of a role: every hero template ever owned, and those whose reward was claimed. */
+export interface LibraryState {
+  owned: number[];
+  claimed: number[];
+}
+
 interface Tables {
   templates: Map<number, TableRow>;
   levels: Map<number, TableRow>;
@@ -57,6 +68,7 @@ interface Tables {
   specials: Map<number, TableRow>;
   transfers: Map<number, TableRow>;
   cardItems: TableRow[];
+  library: Map<number, TableRow>;
 }
 
 let tables: Tables | null = null;
@@ -85,6 +97,7 @@ function read(): Tables {
     ),
     transfers: byKey('mydb_zhihuan_tbl', '星级'),
     cardItems: readTable('mydb_yingxiongka_tbl'),
+    library: byKey('mydb_HeroMap_tbl', '英雄id'),
   };
   return tables;
 }
@@ -276,6 +289,7 @@ function recovery(session: GameSession, body: MessageRecord, server: ServerConte
     erritems: items.map(([, n]) => n),
   });
   session.send(PalaceCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
+  session.send(PalaceCmd.LIBRARY_LOG, libraryLog(session.role!));
 }
 
 /** Whether a target template may be a source's: its star, its camp group, in circulation, not itself. */
@@ -331,6 +345,7 @@ function transfer(session: GameSession, body: MessageRecord, server: ServerConte
   server.world.save();
   session.send(PalaceCmd.CARD_UPDATE, { cardinfo: cardInfo(source) });
   transferAnswer(session, TransferCode.DONE);
+  session.send(PalaceCmd.LIBRARY_LOG, libraryLog(session.role!));
 }
 
 /** The super transfer: the source becomes the target kind at its star for the super items the values ask. */
@@ -356,9 +371,54 @@ function superTransfer(session: GameSession, body: MessageRecord, server: Server
   server.world.save();
   session.send(PalaceCmd.CARD_UPDATE, { cardinfo: cardInfo(source) });
   transferAnswer(session, TransferCode.DONE);
+  session.send(PalaceCmd.LIBRARY_LOG, libraryLog(session.role!));
 }
 
-export const PALACE: ServerFeature = defineFeature({
+/** The library log: the templates ever owned (now with the heroes held), each with its claim. */
+function libraryLog(role: Role): MessageRecord {
+  const lib = PALACE.of(role);
+  for (const hero of HERO.of(role).heroes) if (!lib.owned.includes(hero.cardid)) lib.owned.push(hero.cardid);
+  return { log: lib.owned.map((id) => ({ itemid: id, itemcount: lib.claimed.includes(id) ? 1 : 0 })) };
+}
+
+/** The ingots of a library reward that can be claimed now; 0 when none. */
+function claimable(role: Role, id: number): number {
+  const lib = PALACE.of(role);
+  if (!lib.owned.includes(id) || lib.claimed.includes(id)) return 0;
+  return cellNumber(read().library.get(id) ?? new Map(), '奖励元宝');
+}
+
+/** Claims one hero's library reward: its ingots; refused (1) unless owned, rewarded and unclaimed. */
+function libraryGet(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  libraryLog(role);
+  const heroId = Number(body.heroId ?? 0);
+  const yb = claimable(role, heroId);
+  if (yb <= 0) return session.send(PalaceCmd.LIBRARY_GET, { heroId, retcode: 1 });
+  PALACE.of(role).claimed.push(heroId);
+  give(session, [wealthStake(INGOTS, yb)]);
+  server.world.save();
+  session.send(PalaceCmd.LIBRARY_GET, { heroId, retcode: 0 });
+}
+
+/** Claims every library reward that can be claimed, then sends the log. */
+function libraryGetAll(session: GameSession, _body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  libraryLog(role);
+  const lib = PALACE.of(role);
+  let yb = 0;
+  for (const id of [...lib.owned]) {
+    const n = claimable(role, id);
+    if (n <= 0) continue;
+    lib.claimed.push(id);
+    yb += n;
+  }
+  if (yb > 0) give(session, [wealthStake(INGOTS, yb)]);
+  server.world.save();
+  session.send(PalaceCmd.LIBRARY_LOG, libraryLog(role));
+}
+
+export const PALACE: ServerFeature<undefined, LibraryState> = defineFeature<undefined, LibraryState>({
   name: 'palace',
   requests: {
     [PalaceCmd.REBORN]: 'netData.pbRebornHero',
@@ -367,8 +427,14 @@ export const PALACE: ServerFeature = defineFeature({
     [PalaceCmd.RECOVERY]: 'netData.pbRollBackHero',
     [PalaceCmd.TRANSFER]: 'netData.pbQueryHeroZhiHuan',
     [PalaceCmd.SUPER_TRANSFER]: 'netData.pbHeroSuperzhihuan',
+    [PalaceCmd.LIBRARY_GET]: 'netData.stQueryGetHeroTujianPrize',
+    [PalaceCmd.LIBRARY_GET_ALL]: 'netData.C2G_QueryGetAllTuijianPrizeRequest',
   },
-  messages: { [PalaceCmd.TRANSFER_RET]: 'netData.pbQueryHeroZhiHuanRet' },
+  messages: {
+    [PalaceCmd.TRANSFER_RET]: 'netData.pbQueryHeroZhiHuanRet',
+    [PalaceCmd.LIBRARY_GET]: 'netData.stQueryGetHeroTujianPrize',
+    [PalaceCmd.LIBRARY_LOG]: 'netData.stSyncHeroTujianLog',
+  },
   handlers: {
     [PalaceCmd.REBORN]: { handle: reborn },
     [PalaceCmd.RESOLVE]: { handle: resolve },
@@ -376,5 +442,26 @@ export const PALACE: ServerFeature = defineFeature({
     [PalaceCmd.RECOVERY]: { handle: recovery },
     [PalaceCmd.TRANSFER]: { handle: transfer },
     [PalaceCmd.SUPER_TRANSFER]: { handle: superTransfer },
+    [PalaceCmd.LIBRARY_GET]: { handle: libraryGet },
+    [PalaceCmd.LIBRARY_GET_ALL]: { handle: libraryGetAll },
   },
+  role: {
+    keys: ['heroLibrary'],
+    read: (role) => {
+      if (!role.has('heroLibrary')) return { owned: [], claimed: [] };
+      const r = role.field('heroLibrary');
+      const ids = (name: string): number[] =>
+        r.has(name)
+          ? r
+              .field(name)
+              .list()
+              .map((x) => x.integer(0))
+          : [];
+      return { owned: ids('owned'), claimed: ids('claimed') };
+    },
+    fresh: () => ({ owned: [], claimed: [] }),
+    write: (lib) => ({ heroLibrary: { owned: [...lib.owned], claimed: [...lib.claimed] } }),
+  },
+  // After the heroes, whose templates the log holds.
+  entry: { order: 110, messages: ({ role }) => [[PalaceCmd.LIBRARY_LOG, libraryLog(role)]] },
 });

@@ -109,6 +109,7 @@ import { CardRecoveryBag, CardRecoveryConfirm } from '../../src/features/palace/
 import { CardTrans } from '../../src/features/palace/CardTrans';
 import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
 import { palaceViews } from '../../src/features/palace/viewChunk';
+import { cardViews } from '../../src/features/card/viewChunk';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
 import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
 import { SkillReset } from '../../src/features/card/view/cardBase/SkillReset';
@@ -617,6 +618,14 @@ const bagTab =
   () =>
     (SysRef.bagManager?.view as bagUI | null | undefined)?.tabBagType.items[index];
 /** A named child of a controller's view, once the view is there. */
+/** An item of the hero window's tab bar. */
+const frameTab =
+  (i: number): TourStep =>
+  () =>
+    ((SysRef.cardFrame?.view as { tabCardFunc?: Sprite } | null)?.tabCardFunc?.getChildByName(
+      `item${i}`,
+    ) as Sprite | null) ?? undefined;
+
 /** An item of the palace's tab bar. */
 const palaceTab =
   (i: number): TourStep =>
@@ -1682,6 +1691,33 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as CardTranRetPanel).showPanel(CardTool.genCard(100304));
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The hero library (the hero window's tab 1), a hero's library detail, its biography and confer-god tips.
+  {
+    name: 'tujian',
+    controller: () => SysRef.cardLibraManager,
+    entrance: [() => bar()?.btnAibo, frameTab(1)],
+  },
+  {
+    name: 'tujian1',
+    controller: () => cardViews.loaded?.CardLegendTip.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => (c as TipsBase).open(CardTool.genCard(100304)),
+  },
+  {
+    name: 'yingxiongxinxi3',
+    controller: () => cardViews.loaded?.LibraCardPanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      SysRef.cardLibraManager?.openCardPanel?.(100305);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'yingxiongxinxi4',
+    controller: () => cardViews.loaded?.ConferGodAttrTip.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => (c as TipsBase).open(CardTool.genCard(100305)),
   },
   {
     name: 'xianji1',

@@ -8,6 +8,8 @@ import { FuncOpenManager } from '../funcOpen/exports';
 import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
 import { CardFukushoGrid } from './CardFukusho/CardFukushoGrid';
 import { CardFukushoManager } from './CardFukusho/CardFukushoManager';
+import { CardLibraryManager, installLegend } from './collect/CardLibraryManager';
+import { LibraSeams } from './collect/LibraSeams';
 import { ChipManager } from './chip/ChipManager';
 import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
@@ -45,6 +47,8 @@ export function createControllers(): void {
   SysRef.cardFrame = CardFrameManager.create();
   SysRef.cardFormatManager = CardFormatManager.create();
   SysRef.cardBagManager = CardBagManager.create();
+  // The library, tab 1 of the frame; the bag tells it of every new hero.
+  SysRef.cardLibraManager = CardLibraryManager.create();
   // The detail window is reached by its `getMe`; made now, it prepares its star tables with the bag.
   CardPanel.getMe();
   // The star-up material picker fills its slot and follows the heroes from the start.
@@ -79,6 +83,7 @@ export function install(): void {
   DisTool.genCard = (cardid, cardlev) => CardTool.genCard(cardid, cardlev);
   FuncOpenManager.riseText = (star) => (star >= CardTool.riseStar && CardTool.getRiseTxt(star)) || null;
   installEquipCells();
+  installLegend();
   installEquipList();
   // The equipment tip and the item actions act for the hero the detail window shows.
   const detail = CardPanel.getMe;
@@ -159,9 +164,13 @@ export function reset(): void {
       code.ChipIntenBagTip,
       code.ChipBackTip,
       code.ChipAttrPanel,
+      code.CardLegendTip,
+      code.LibraCardPanel,
+      code.ConferGodAttrTip,
     ])
       panel.resetPanel();
   CardSeams.reset();
+  LibraSeams.reset();
   CardPanel.resetPanel();
   CardStarBag.resetPanel();
   StarTaskPanel.resetPanel();

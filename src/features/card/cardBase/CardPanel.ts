@@ -623,6 +623,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     this.renderBase();
     RDBinder.sendTip(this, RD.STAR as RDKey, !this.isRiseTpl(card) && this._tipTab);
     view.boxLibra.visible = this._isLibra;
+    if (this._isLibra) this.renderLibra();
     view.boxSwitch.visible = false;
     if (owned) {
       view.boxSwitch.x = view.btnSwitch.x;
@@ -633,6 +634,22 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       this._boxSwitchVis = false;
       this.sortSwitchBtn();
     }
+  }
+
+  /** The library's marks of the hero: never owned, owned, its reward waiting or claimed. */
+  renderLibra(): void {
+    const view = this.view;
+    const card = this._card;
+    const library = SysRef.cardLibraManager;
+    if (view === null || card === null) return;
+    const id = card.CardID;
+    view.labLibra.text = library?.hasGet?.(id)
+      ? '图鉴奖励已领取'
+      : library?.isTip?.(id)
+        ? '图鉴奖励可领取'
+        : library?.Logs?.[id] !== undefined
+          ? '图鉴已激活'
+          : '图鉴未激活';
   }
 
   /** The header and the base page. */
