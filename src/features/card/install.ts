@@ -55,6 +55,9 @@ export function createControllers(): void {
   CardStarBag.getMe();
   StarTaskPanel.getMe();
   CardupTip.getMe();
+  // The reborn and resolve windows register their requests and follow today's reborns from the start.
+  CardReborn.getMe();
+  CardResolve.getInstance();
   CardSkill.getMe();
   SysRef.breakCardSkill = BreakCardSkillManager.create();
   SysRef.zhenFaManager = ZhenFaManager.create();

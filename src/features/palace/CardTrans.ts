@@ -33,6 +33,8 @@ import { palaceViews } from './viewChunk';
 
 /** The bond-hero release and the star-king synchronisation redraw the source list. */
 const BOND_RELEASED = '2.92';
+/** The transfer's command ids. */
+const TRAN_CMD = { REQ: '2.127', RET: '2.128', REQ_SUPER: '2.149' } as const;
 const STAR_KING_SYNC = '3.202';
 const RULE_TEXT = 1164;
 const SUPER_TEXT = 1212;
@@ -45,9 +47,9 @@ const SUPER_TAB = 1;
  */
 export class CardTrans extends ManagerBase {
   private static me: CardTrans | null = null;
-  readonly REQ_TRAN = '2.127';
-  readonly RET_TRAN = '2.128';
-  readonly REQ_SUPERTRAN = '2.149';
+  readonly REQ_TRAN = TRAN_CMD.REQ;
+  readonly RET_TRAN = TRAN_CMD.RET;
+  readonly REQ_SUPERTRAN = TRAN_CMD.REQ_SUPER;
   /** The transfer rows by star. */
   _tranTpl = new Map<number, CardTranTpl>();
   private _tranCard: Card | null = null;
@@ -78,7 +80,7 @@ export class CardTrans extends ManagerBase {
   }
 
   protected override getNoticeList(): string[] {
-    return ['baseLoadingOk', this.RET_TRAN, BOND_RELEASED, STAR_KING_SYNC];
+    return ['baseLoadingOk', TRAN_CMD.RET, BOND_RELEASED, STAR_KING_SYNC];
   }
 
   protected override getCallList(): string[] {
@@ -99,9 +101,9 @@ export class CardTrans extends ManagerBase {
       );
     }
     this.registerTplParser(CardTranTpl.TABLE, CardTranTpl);
-    this.registerRpcEncoder(this.REQ_TRAN, 'netData.pbQueryHeroZhiHuan');
-    this.registerRpcEncoder(this.REQ_SUPERTRAN, 'netData.pbHeroSuperzhihuan');
-    this.registerRpcDecoder(this.RET_TRAN, 'netData.pbQueryHeroZhiHuanRet');
+    this.registerRpcEncoder(TRAN_CMD.REQ, 'netData.pbQueryHeroZhiHuan');
+    this.registerRpcEncoder(TRAN_CMD.REQ_SUPER, 'netData.pbHeroSuperzhihuan');
+    this.registerRpcDecoder(TRAN_CMD.RET, 'netData.pbQueryHeroZhiHuanRet');
     // A hero freed from its line-up or from the level crystal may now be a source.
     for (const cmd of ['7.8', '3.121']) SendMsgTools.addOperMsgHandler(cmd, () => this.refreshBag());
   }
@@ -117,7 +119,7 @@ export class CardTrans extends ManagerBase {
       case 'baseLoadingOk':
         this.initTpl();
         break;
-      case this.RET_TRAN:
+      case TRAN_CMD.RET:
         this.onTranRet(Number(body?.thecode ?? 0));
         break;
       case BOND_RELEASED:

@@ -1,4 +1,7 @@
+import { QueryTools } from '../../logic/QueryTools';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { SysRef } from '../../ui/SysRef';
+import { HeroExpdSeams } from '../heroExpd/exports';
 import { FunID } from '../../ui/tools/FunID';
 import { CardBackManager } from './CardBackManager';
 import { CardPalaceManager } from './CardPalaceManager';
@@ -9,7 +12,7 @@ import { PalaceSeams } from './PalaceSeams';
 import { palaceViews } from './viewChunk';
 
 /** The hero tables and the home screen (to bind the palace building) come first. */
-export const after = ['card', 'funEntrance', 'funcOpen'];
+export const after = ['card', 'funEntrance', 'funcOpen', 'heroExpd'];
 
 /** The badge key of the palace building: a star-up is ready. */
 const BUILDING_BADGE = 5;
@@ -29,7 +32,21 @@ export function createControllers(): void {
   );
 }
 
-export function install(): void {}
+/** The hero expedition's sweep previews its rewards in the sacrifice's confirm. */
+export function install(): void {
+  HeroExpdSeams.wipeConfirm = {
+    open: (title, desc, sure, items, ok) =>
+      palaceViews.run(({ BackPrevTip2 }) =>
+        BackPrevTip2.getMe().open({
+          items: items.map((i) => QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', ...i })),
+          title,
+          desc,
+          sure,
+          cb: ok,
+        }),
+      ),
+  };
+}
 
 export function reset(): void {
   PalaceSeams.reset();

@@ -47,6 +47,10 @@ export class CardReborn extends ManagerBase {
   }
 
   static get instance(): CardReborn {
+    return CardReborn.getMe();
+  }
+
+  static getMe(): CardReborn {
     CardReborn.me ??= CardReborn.create();
     return CardReborn.me;
   }

@@ -88,8 +88,8 @@ const OPEN_GRID_TABLE = 'mydb_opengrids_tbl';
 const TALENT_TABLE = 'mydb_juexue_tbl';
 const WAR_DRUM_TABLE = 'mydb_zhangu_tbl';
 /** The ring effects of the detail views by quality, and the special camps'. */
-const RING_EFFECTS: Readonly<Record<number, string>> = { 3: '1091', 4: '1092' };
-const CHAOS_RING_EFFECT = '1093';
+const RING_EFFECTS: Readonly<Record<number, string>> = { 3: '1084', 4: '1085' };
+const CHAOS_RING_EFFECT = '1083';
 const RISE_SKILL_TABLE = 'mydb_feishengjineng_tbl';
 const FAIRY_INTEN_TABLE = 'mydb_xianqiqianghua_tbl';
 const PET_TABLE = 'mydb_pet_tbl';

@@ -14,6 +14,8 @@ export interface BackConfirm {
   title?: string;
   /** The local text of the confirm button; 21 without. */
   id?: number;
+  /** The confirm button's label as a text already looked up (in place of `id`). */
+  sure?: string;
   backs?: readonly number[];
 }
 
@@ -66,7 +68,7 @@ export class BackPrevTip2 extends TipsBase {
     const desc = info.all === 3 ? this.texts.smart : info.all === 2 ? this.texts.all : this.texts.plain;
     view.labDesc.text = info.desc ?? desc;
     view.labTitle.text = info.title ?? this.texts.title;
-    view.btnDone.label = StrTools.getLocalText(info.id ?? DONE_TEXT);
+    view.btnDone.label = info.sure ?? StrTools.getLocalText(info.id ?? DONE_TEXT);
   }
 
   protected override mouse_click(event: Event): void {
