@@ -111,6 +111,8 @@ describe('the login road on the local server', () => {
       // The equipment module's: the worn records, then who wears them.
       '3.25',
       '3.24',
+      // The hero library's log.
+      '3.212',
       '3.64',
       // The chip module's store.
       '3.178',

@@ -101,6 +101,8 @@ describe('the battle module', () => {
       // The equipment module's: the worn records, then who wears them.
       '3.25',
       '3.24',
+      // The hero library's log.
+      '3.212',
       '3.64',
       // The chip module's store.
       '3.178',

@@ -84,6 +84,8 @@ describe('the whole client against the local server', () => {
       // The equipment module's entry: the worn records, then who wears them.
       '3.25',
       '3.24',
+      // The hero library's log.
+      '3.212',
       '3.64',
       // The chip module's store.
       '3.178',
@@ -174,6 +176,8 @@ describe('the whole client against the local server', () => {
       '2.88',
       '3.25',
       '3.24',
+      // The hero library's log.
+      '3.212',
       '3.64',
       // The chip module's store.
       '3.178',

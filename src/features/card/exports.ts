@@ -33,7 +33,7 @@ export { CardTool, type BackItem } from './cardBase/CardTool';
 export { CardPanel } from './cardBase/CardPanel';
 export { CardOneKeyResolve, ONE_KEY_TEXT } from './cardBase/CardOneKeyResolve';
 export { CardSacrifice, pickerOrder } from './cardBase/CardSacrifice';
-export { drawHeroCell } from './cardBase/heroCell';
+export { drawHeroCell, tabItemBadge } from './cardBase/heroCell';
 export { CardLibraCmd } from './collect/CardLibraCmd';
 export { CardLibraTpl } from './collect/CardLibraTpl';
 export { LibraSeams } from './collect/LibraSeams';

@@ -199,7 +199,12 @@ export class CardRecoveryManager extends ManagerBase implements RecoveryPage {
     view.labCnt.color = held >= this._need ? '#ffffff' : '#fa5050';
     this._model?.dispose();
     this._model = chosen ? FeatureTool.getUIModel(card.ModelUI) : null;
-    if (this._model !== null) view.boxModel.addChild(this._model);
+    if (this._model !== null) {
+      // Models stand on their feet: the middle of the box's bottom.
+      this._model.x = view.boxModel.width / 2;
+      this._model.y = view.boxModel.height;
+      view.boxModel.addChild(this._model);
+    }
   }
 
   protected override mouse_click(event: Event): void {

@@ -9,7 +9,6 @@ import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
-import { EditorImg } from '../../ui/EditorImg';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { TabNav } from '../../ui/TabNav';
@@ -27,6 +26,7 @@ import {
   CardTool,
   cardViews,
   drawHeroCell,
+  tabItemBadge,
   type IStarUp,
   type StarSelection,
 } from '../card/exports';
@@ -138,7 +138,7 @@ export class CardUpStarManager extends ManagerBase implements IStarUp {
     const view = this.view;
     if (view !== null) {
       this._tips.forEach((on, i) => {
-        const tip = badgeOf(view.tabBelong.getChildByName(`item${i}`) as Sprite | null);
+        const tip = tabItemBadge(view.tabBelong.getChildByName(`item${i}`) as Sprite | null);
         if (tip !== null) tip.visible = on;
       });
       view.imgUpTip.visible = this._tips[0] === true;
@@ -224,7 +224,12 @@ export class CardUpStarManager extends ManagerBase implements IStarUp {
     view.imgJob.resID = CardJob.getIcon(card.job);
     this._model?.dispose();
     this._model = FeatureTool.getUIModel(card.ModelUI);
-    if (this._model !== null) view.boxModel.addChild(this._model);
+    if (this._model !== null) {
+      // Models stand on their feet: the middle of the box's bottom.
+      this._model.x = view.boxModel.width / 2;
+      this._model.y = view.boxModel.height;
+      view.boxModel.addChild(this._model);
+    }
     view.listAttr.array = AttrType.getRoundAttrs(card.Attrs);
     view.listStar.array = Array.from({ length: Math.max(0, card.Star) }, () => ({}));
     this._slots = [
@@ -350,22 +355,6 @@ export const CardupcostGrid = {
       picker.showMe(slot.index, 0, slot.onlyid, slot.count, slot.camp ?? 0, slot.star ?? 0, true, false, man);
   },
 };
-
-/** The tab's badge picture: its child "tip", made on first use. */
-function badgeOf(item: Sprite | null): Sprite | null {
-  if (item === null) return null;
-  let tip = item.getChildByName('tip') as Sprite | null;
-  if (tip === null) {
-    const img = new EditorImg('img_hongdian.png', true);
-    img.name = 'tip';
-    img.x = item.width - 20;
-    img.width = img.height = 24;
-    img.visible = false;
-    item.addChild(img);
-    tip = img;
-  }
-  return tip;
-}
 
 /** The one-key star-up's rewards: the heroes raised as their hero items, then `items2`, then the rest. */
 function oneKeyItems(body?: OperResult): ItemInfo[] {

@@ -2,7 +2,8 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { QualityType } from '../../../logic/items/QualityType';
-import type { EditorImg } from '../../../ui/EditorImg';
+import type { Sprite } from '../../../engine/Sprite';
+import { EditorImg } from '../../../ui/EditorImg';
 import { CardCamp } from '../type/CardCamp';
 import type { Card } from './Card';
 
@@ -30,4 +31,20 @@ export function drawHeroCell(cell: UIComponent, card: Card): void {
   }
   const name = child<Label>('labName');
   if (name) name.text = card.Name;
+}
+
+/** The badge of a tab bar's item: its child "tip", made on first use. */
+export function tabItemBadge(item: Sprite | null): Sprite | null {
+  if (item === null) return null;
+  let tip = item.getChildByName('tip') as Sprite | null;
+  if (tip === null) {
+    const img = new EditorImg('img_hongdian.png', true);
+    img.name = 'tip';
+    img.x = item.width - 20;
+    img.width = img.height = 24;
+    img.visible = false;
+    item.addChild(img);
+    tip = img;
+  }
+  return tip;
 }

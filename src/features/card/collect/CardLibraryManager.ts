@@ -5,7 +5,6 @@ import { ManagerBase } from '../../../ui/ManagerBase';
 import type { HeroLibraryControl } from '../../../ui/sysRefEntries';
 import { SysRef } from '../../../ui/SysRef';
 import { TabNav } from '../../../ui/TabNav';
-import { EditorImg } from '../../../ui/EditorImg';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
@@ -13,6 +12,7 @@ import type { Card } from '../cardBase/Card';
 import type { CardFrameManager } from '../cardBase/CardFrameManager';
 import { CardSeams } from '../cardBase/CardSeams';
 import { CardTool } from '../cardBase/CardTool';
+import { tabItemBadge } from '../cardBase/heroCell';
 import { CardCmd } from '../cmd/CardCmd';
 import type { CardLibraCell } from '../view/collect/CardLibraCell';
 import type { tujianUI } from '../view/collect/tujianUI';
@@ -173,7 +173,7 @@ export class CardLibraryManager extends ManagerBase implements HeroLibraryContro
     const view = this.view;
     if (view !== null) {
       LIBRA_CAMPS.forEach((camp, i) => {
-        const tip = tabBadge(view.tabBelong.getChildByName(`item${i}`) as Sprite | null);
+        const tip = tabItemBadge(view.tabBelong.getChildByName(`item${i}`) as Sprite | null);
         if (tip !== null) tip.visible = this._tipCamps.has(camp);
       });
       view.imgTipGetAll.visible = any;
@@ -267,20 +267,4 @@ export class CardLibraryManager extends ManagerBase implements HeroLibraryContro
 /** The biography tip's opener, for the detail window's legend button. */
 export function installLegend(): void {
   CardSeams.legend = (card) => cardViews.run(({ CardLegendTip }) => CardLegendTip.getMe().open(card));
-}
-
-/** A camp tab's badge: its child "tip", made on first use. */
-function tabBadge(item: Sprite | null): Sprite | null {
-  if (item === null) return null;
-  let tip = item.getChildByName('tip') as Sprite | null;
-  if (tip === null) {
-    const img = new EditorImg('img_hongdian.png', true);
-    img.name = 'tip';
-    img.x = item.width - 20;
-    img.width = img.height = 24;
-    img.visible = false;
-    item.addChild(img);
-    tip = img;
-  }
-  return tip;
 }

@@ -248,7 +248,12 @@ export class LibraCardPanel extends ManagerBase {
     this._model?.dispose();
     this._modelId = card.ModelUI;
     this._model = FeatureTool.getUIModel(card.ModelUI) as Model | null;
-    if (this._model !== null) view.boxModel.addChild(this._model);
+    if (this._model !== null) {
+      // Models stand on their feet: the middle of the box's bottom.
+      this._model.x = view.boxModel.width / 2;
+      this._model.y = view.boxModel.height;
+      view.boxModel.addChild(this._model);
+    }
   }
 
   /** The rise skill: the last rise row of the template gives its buff and level. */
