@@ -116,6 +116,8 @@ describe('the login road on the local server', () => {
       '3.25',
       '3.24',
       '9.25',
+      // The hero library's log.
+      '3.212',
       '3.64',
       // The chip module's store.
       '3.178',

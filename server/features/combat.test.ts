@@ -105,6 +105,8 @@ describe('the battle module', () => {
       '3.25',
       '3.24',
       '9.25',
+      // The hero library's log.
+      '3.212',
       '3.64',
       // The chip module's store.
       '3.178',

@@ -302,6 +302,17 @@ const CASES: Record<string, CostCase> = {
     done: 0,
     short: 2,
   },
+  'a paid reborn (100 yuanbao, from level 60)': {
+    hold(role, delta) {
+      HERO.of(role).heroes.find((h) => h.id === 2)!.lev = 60;
+      holdWealth(role, YUANBAO, 100 + delta);
+    },
+    held: (role) => wealthOf(role, YUANBAO),
+    send: (peer) => peer.request('3.129', { cardonlyid: 2 }),
+    code: (peer) => operCode(peer, 3, 129),
+    done: 0,
+    short: 3,
+  },
 };
 
 describe.each(Object.entries(CASES))('%s', (_name, c) => {

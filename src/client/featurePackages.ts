@@ -25,6 +25,7 @@ export * as LianyuPagoda from '../features/LianyuPagoda/install';
 export * as obs from '../features/obs/install';
 export * as overlordPagoda from '../features/overlordPagoda/install';
 export * as peach from '../features/peach/install';
+export * as palace from '../features/palace/install';
 export * as pet from '../features/pet/install';
 export * as plot from '../features/plot/install';
 export * as plugin from '../features/plugin/install';

@@ -2,6 +2,8 @@
 export class EventSoundRes {
   static readonly LEVEL_UP = 'ty_levelup.mp3';
   static readonly PICK_UP_ITEM = 'pickup.mp3';
+  /** Something got (a transfer's result). */
+  static readonly ITEM_GOT = 'ty_obtain.mp3';
   /** The summon reveal: its opening, its grand opening, a hero card. */
   static readonly SUMMON_1 = 'ty_chouka1.mp3';
   static readonly SUMMON_2 = 'ty_chouka2.mp3';

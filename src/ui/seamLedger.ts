@@ -166,6 +166,10 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'GuideHooks.presenter', by: 'LittleFairy' },
   { seam: 'GuideHooks.stepMaker', by: 'GuideProg' },
 
+  // The hero palace.
+  { seam: 'PalaceSeams.rawCardTip', by: 'RawCardTip' },
+  { seam: 'PalaceSeams.serverAgeRecovery', by: 'NewSrvRecoveryPage' },
+
   // The heroes.
   { seam: 'CardSeams.detail', by: 'CardPanel' },
   { seam: 'CardSeams.equipCells', by: 'CardEquipGrid' },
@@ -175,6 +179,9 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'CardSeams.starTask', by: 'StarTaskPanel' },
   { seam: 'CardSeams.talentSkill', by: 'CardSkill' },
   { seam: 'CardSeams.yinYangTransfer', by: 'YYTransAct' },
+  { seam: 'CardSeams.legend', by: 'CardLibraryManager' },
+  { seam: 'LibraSeams.attrPanel', by: 'CardAttrPanel' },
+  { seam: 'LibraSeams.comments', by: 'CardCommentPanel' },
   { seam: 'CardFormatManager.pickers.beauty', by: 'BeautyChangePanel' },
   { seam: 'CardFormatManager.pickers.campSum', by: 'FmtSumPanel' },
   { seam: 'CardFormatManager.pickers.fusion', by: 'SubRelicOperPanel' },

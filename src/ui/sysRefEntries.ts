@@ -411,6 +411,14 @@ export interface CultivationResetControl extends ManagerBase {
 export interface HeroLibraryControl extends ManagerBase {
   /** Brings the library's log up to date with the bag. */
   onBagRefresh(): void;
+  /** Whether a hero template's library reward waits to be claimed. */
+  isTip?(id: number): boolean;
+  /** Whether a hero template's library reward was claimed. */
+  hasGet?(id: number): boolean;
+  /** The log: every hero template ever owned, by id; `itemcount` 1 once claimed. */
+  readonly Logs?: Readonly<Record<number, { itemid: number; itemcount: number }>>;
+  /** Opens the library detail of a hero template that has a library row. */
+  openCardPanel?(id: number): void;
 }
 
 /** A fate grid of the fate feature. */

@@ -129,6 +129,17 @@ import { GoodTips } from '../../src/features/shop/view/GoodTips';
 import type { ShopManager } from '../../src/features/shop/ShopManager';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
 import { CardupTip } from '../../src/features/card/cardBase/CardupTip';
+import { CardOneKeyResolve } from '../../src/features/card/cardBase/CardOneKeyResolve';
+import { CardReborn } from '../../src/features/card/cardBase/CardReborn';
+import { CardResolve } from '../../src/features/card/cardBase/CardResolve';
+import { CardSacrifice } from '../../src/features/card/cardBase/CardSacrifice';
+import type { CardBackManager } from '../../src/features/palace/CardBackManager';
+import { CardRecoveryBag, CardRecoveryConfirm } from '../../src/features/palace/CardRecoveryManager';
+import { CardTrans } from '../../src/features/palace/CardTrans';
+import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
+import { palaceViews } from '../../src/features/palace/viewChunk';
+import { cardViews } from '../../src/features/card/viewChunk';
+import type { TipsBase } from '../../src/ui/tips/TipsBase';
 import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
 import { SkillReset } from '../../src/features/card/view/cardBase/SkillReset';
 import { SkillUp } from '../../src/features/card/view/cardBase/SkillUp';
@@ -705,6 +716,22 @@ const bagTab =
   () =>
     (SysRef.bagManager?.view as bagUI | null | undefined)?.tabBagType.items[index];
 /** A named child of a controller's view, once the view is there. */
+/** An item of the hero window's tab bar. */
+const frameTab =
+  (i: number): TourStep =>
+  () =>
+    ((SysRef.cardFrame?.view as { tabCardFunc?: Sprite } | null)?.tabCardFunc?.getChildByName(
+      `item${i}`,
+    ) as Sprite | null) ?? undefined;
+
+/** An item of the palace's tab bar. */
+const palaceTab =
+  (i: number): TourStep =>
+  () =>
+    ((SysRef.cardPalaceMan?.view as { tabCardOper?: Sprite } | null)?.tabCardOper?.getChildByName(
+      `item${i}`,
+    ) as Sprite | null) ?? undefined;
+
 const partOf =
   (controller: () => ManagerBase | null, name: string): TourStep =>
   () =>
@@ -1803,6 +1830,145 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as BreakCardSkillReborn).open(card, floor, 9001);
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The reborn and resolve windows of hero 2 (level 40, grade 1), and the one-key resolve.
+  {
+    name: 'yingxiongchongshengReborn',
+    controller: () => CardReborn.instance,
+    open: (c) => {
+      const card = CardTool.getCard(2);
+      if (card === null) return false;
+      (c as CardReborn).open(card);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'yingxiongchongshengResolve',
+    controller: () => CardResolve.getInstance(),
+    open: (c) => {
+      const card = CardTool.getCard(2);
+      if (card === null) return false;
+      (c as CardResolve).open(card);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'yingxiongchaifen',
+    controller: () => CardOneKeyResolve.getInstance(),
+    open: (c) => ((c as CardOneKeyResolve).open(), c.isOpen || c.viewLoading),
+  },
+  // The palace: star-up (its building), sacrifice (its tab), the previews and the smart-sacrifice picker.
+  {
+    name: 'yingxiongshendianzi1',
+    controller: () => SysRef.cardupstarMan,
+    entrance: [() => home()?.imgPalace],
+  },
+  {
+    name: 'yingxiongshendianzi2',
+    controller: () => SysRef.cardBackMan,
+    entrance: [() => home()?.imgPalace, palaceTab(1)],
+  },
+  {
+    name: 'yingxiongshendian1',
+    controller: () => palaceViews.loaded?.BackPrevTip1.getMe() ?? null,
+    code: () => palaceViews.load(),
+    open: (c) =>
+      (c as TipsBase).open({
+        backs: [7, 8],
+        items: (SysRef.cardBackMan as CardBackManager).getBackItem([7, 8]),
+      }),
+  },
+  {
+    name: 'yingxiongshendian2',
+    controller: () => palaceViews.loaded?.BackPrevTip2.getMe() ?? null,
+    code: () => palaceViews.load(),
+    open: (c) =>
+      (c as TipsBase).open({ items: (SysRef.cardBackMan as CardBackManager).getBackItem([7, 8]), all: 2 }),
+  },
+  // The recovery and transfer tabs, the recovery confirm and picker, the transfer picker, preview and result.
+  {
+    name: 'yingxiongshendianzi3',
+    controller: () => SysRef.cardRecoveryManager,
+    entrance: [() => home()?.imgPalace, palaceTab(3)],
+  },
+  {
+    name: 'jicheng1',
+    controller: () => CardTrans.getMe(),
+    entrance: [() => home()?.imgPalace, palaceTab(4)],
+  },
+  {
+    name: 'chushoutishi',
+    controller: () => CardRecoveryConfirm.instance,
+    open: (c) => {
+      const card = CardTool.getCard(6);
+      if (card === null) return false;
+      (c as CardRecoveryConfirm).open(card, [], 0);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'huituixuanze',
+    controller: () => CardRecoveryBag.instance,
+    open: (c) => ((c as CardRecoveryBag).open(), c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'jicheng3',
+    controller: () => palaceViews.loaded?.CardTranBag.getMe() ?? null,
+    code: () => palaceViews.load(),
+    open: (c) => {
+      (c as CardTranBag).showPanel(CardTool.bag()?.Cards ?? [], true);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'jicheng2',
+    controller: () => palaceViews.loaded?.CardTranReturn.getMe() ?? null,
+    code: () => palaceViews.load(),
+    open: (c) => {
+      (c as CardTranReturn).showPanel([2], [], () => {});
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'gongxihuode2',
+    controller: () => palaceViews.loaded?.CardTranRetPanel.getMe() ?? null,
+    code: () => palaceViews.load(),
+    open: (c) => {
+      (c as CardTranRetPanel).showPanel(CardTool.genCard(100304));
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  // The hero library (the hero window's tab 1), a hero's library detail, its biography and confer-god tips.
+  {
+    name: 'tujian',
+    controller: () => SysRef.cardLibraManager,
+    entrance: [() => bar()?.btnAibo, frameTab(1)],
+  },
+  {
+    name: 'tujian1',
+    controller: () => cardViews.loaded?.CardLegendTip.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => (c as TipsBase).open(CardTool.genCard(100304)),
+  },
+  {
+    name: 'yingxiongxinxi3',
+    controller: () => cardViews.loaded?.LibraCardPanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      SysRef.cardLibraManager?.openCardPanel?.(100305);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'yingxiongxinxi4',
+    controller: () => cardViews.loaded?.ConferGodAttrTip.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => (c as TipsBase).open(CardTool.genCard(100305)),
+  },
+  {
+    name: 'xianji1',
+    controller: () => CardSacrifice.getMe(),
+    open: (c) => ((SysRef.cardBackMan as CardBackManager).openPicker(), c.isOpen || c.viewLoading),
   },
   // The fate page of hero 3, wearing two fates.
   {

@@ -143,6 +143,34 @@ it.each<[string, (role: Role) => void, string, MessageRecord, string]>([
     { itemonlyid: '90003', yibaoitems: ['90004'] },
     '进阶失败',
   ],
+  [
+    'a paid reborn without its yuanbao',
+    (role) => {
+      HERO.of(role).heroes.find((h) => h.id === 2)!.lev = 60;
+      ROLE.of(role).wealth.set(YUANBAO, 99);
+    },
+    '3.129',
+    { cardonlyid: 2 },
+    '元宝不足',
+  ],
+  [
+    'a recovery without its cost item',
+    (role) => HERO.of(role).heroes.push({ id: 20, cardid: 100205, lev: 50, insqua: 2, task: 0 }),
+    '3.130',
+    { cardonlyid: 20, rollbacktype: 0 },
+    '道具不足',
+  ],
+  [
+    'a transfer without its transfer items',
+    (role) =>
+      HERO.of(role).heroes.push(
+        { id: 20, cardid: 100204, lev: 50, insqua: 2, task: 0 },
+        { id: 21, cardid: 100304, lev: 10, insqua: 0, task: 0 },
+      ),
+    '2.127',
+    { srconlyid: 20, itemcards: [21] },
+    '道具不足',
+  ],
 ])(
   'refuses %s, changing nothing, and the client shows its message',
   async (_name, short, cmd, body, text) => {

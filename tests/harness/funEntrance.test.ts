@@ -35,11 +35,11 @@ describe('the home screen in the whole client', () => {
       true,
       ZelRender.myMain,
     ]);
-    // Level 12: the arena (10) and the trials (12) are open, the hero palace (30) is not.
+    // Level 12: the arena (10), the trials (12) and the hero palace (10) are open.
     expect([lockText(view.imgArena), lockText(view.imgIns), lockText(view.imgPalace)]).toEqual([
       null,
       null,
-      '30级开启',
+      null,
     ]);
     expect(lockText(view.imgBeauty)).toBe('22级开启');
     const buttons = bar().view!;

@@ -31,6 +31,21 @@ export type * from './cardBase/CardRecords';
 export { CardSeams, type YinYangTransfer } from './cardBase/CardSeams';
 export { CardTool, type BackItem } from './cardBase/CardTool';
 export { CardPanel } from './cardBase/CardPanel';
+export { CardOneKeyResolve, ONE_KEY_TEXT } from './cardBase/CardOneKeyResolve';
+export { CardSacrifice, pickerOrder } from './cardBase/CardSacrifice';
+export { drawHeroCell, tabItemBadge } from './cardBase/heroCell';
+export { CardLibraCmd } from './collect/CardLibraCmd';
+export { CardLibraTpl } from './collect/CardLibraTpl';
+export { LibraSeams } from './collect/LibraSeams';
+export {
+  CardStarTables,
+  MISSING_TEMPLATE,
+  type StarCostCamp,
+  type StarCostCard,
+  type StarEntry,
+} from './cardBase/CardStarTables';
+export { CardStarBag } from './cardBase/CardStarBag';
+export * as heroReturns from './cardBase/heroReturns';
 export { EquipOperCell, type EquipRow, type JewelWindows } from './equip/EquipOperCell';
 export {
   checkChangeArrow,
@@ -71,6 +86,7 @@ export { ZhenFaActTpl } from './format/ZhenFaActTpl';
 export { ZhenFaUpTpl } from './format/ZhenFaUpTpl';
 // The hero windows' views, panels, tips and cells are window code (view/index.ts).
 export { cardViews } from './viewChunk';
+export type { xianji1UI } from './view/cardBase/xianji1UI';
 export { BreakCardSkillCmd } from './breakCardSkill/BreakCardSkillCmd';
 export type { IStarUp } from './cardBase/CardStarBag';
 export type { StarPick, StarSelection } from './cardBase/CardSeams';

@@ -8,6 +8,8 @@ import { FuncOpenManager } from '../funcOpen/exports';
 import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
 import { CardFukushoGrid } from './CardFukusho/CardFukushoGrid';
 import { CardFukushoManager } from './CardFukusho/CardFukushoManager';
+import { CardLibraryManager, installLegend } from './collect/CardLibraryManager';
+import { LibraSeams } from './collect/LibraSeams';
 import { ChipManager } from './chip/ChipManager';
 import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
@@ -15,6 +17,10 @@ import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
 import { CardStarBag } from './cardBase/CardStarBag';
 import { CardupTip } from './cardBase/CardupTip';
+import { CardOneKeyResolve } from './cardBase/CardOneKeyResolve';
+import { CardReborn } from './cardBase/CardReborn';
+import { CardResolve } from './cardBase/CardResolve';
+import { CardSacrifice } from './cardBase/CardSacrifice';
 import { CardSkill } from './cardBase/CardSkill';
 import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
@@ -41,12 +47,17 @@ export function createControllers(): void {
   SysRef.cardFrame = CardFrameManager.create();
   SysRef.cardFormatManager = CardFormatManager.create();
   SysRef.cardBagManager = CardBagManager.create();
+  // The library, tab 1 of the frame; the bag tells it of every new hero.
+  SysRef.cardLibraManager = CardLibraryManager.create();
   // The detail window is reached by its `getMe`; made now, it prepares its star tables with the bag.
   CardPanel.getMe();
   // The star-up material picker fills its slot and follows the heroes from the start.
   CardStarBag.getMe();
   StarTaskPanel.getMe();
   CardupTip.getMe();
+  // The reborn and resolve windows register their requests and follow today's reborns from the start.
+  CardReborn.getMe();
+  CardResolve.getInstance();
   CardSkill.getMe();
   SysRef.breakCardSkill = BreakCardSkillManager.create();
   SysRef.zhenFaManager = ZhenFaManager.create();
@@ -75,6 +86,7 @@ export function install(): void {
   DisTool.genCard = (cardid, cardlev) => CardTool.genCard(cardid, cardlev);
   FuncOpenManager.riseText = (star) => (star >= CardTool.riseStar && CardTool.getRiseTxt(star)) || null;
   installEquipCells();
+  installLegend();
   installEquipList();
   // The equipment tip and the item actions act for the hero the detail window shows.
   const detail = CardPanel.getMe;
@@ -158,13 +170,21 @@ export function reset(): void {
       code.ChipRollManager,
       code.ChipRedoManager,
       code.ChipResolvePrePanel,
+      code.CardLegendTip,
+      code.LibraCardPanel,
+      code.ConferGodAttrTip,
     ])
       panel.resetPanel();
   CardSeams.reset();
+  LibraSeams.reset();
   CardPanel.resetPanel();
   CardStarBag.resetPanel();
   StarTaskPanel.resetPanel();
   CardupTip.resetPanel();
+  CardReborn.resetPanel();
+  CardResolve.resetPanel();
+  CardOneKeyResolve.resetPanel();
+  CardSacrifice.resetPanel();
   CardSkill.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();

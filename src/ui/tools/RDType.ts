@@ -13,6 +13,8 @@ export class RDType {
   static readonly ZHENFA_TAB = 'zhenfaTab';
   /** The confer-god tab of the hero window. */
   static readonly CONFER = 'confer';
+  /** The hero palace's level-crystal materials. */
+  static readonly LC_STUFF_TIP = 'lcStuffTip';
   /** The home screen's summon building. */
   static readonly SUMMON = 'summon';
   /** The summon window's points button. */

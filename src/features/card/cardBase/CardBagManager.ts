@@ -2,18 +2,14 @@ import { Engine } from '../../../engine/Engine';
 import type { Event } from '../../../engine/Event';
 import { Host } from '../../../engine/Host';
 import { Node } from '../../../engine/Node';
-import type { Image } from '../../../engine/ui/Image';
-import type { Label } from '../../../engine/ui/Label';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { Logger } from '../../../framework/Logger';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { AttrEntry } from '../../../logic/AttrType';
-import { QualityType } from '../../../logic/items/QualityType';
 import { WealthType } from '../../../logic/WealthType';
 import { LoginInfo } from '../../../platform/LoginInfo';
 import { PfApi } from '../../../platform/PfApi';
 import { TplTable } from '../../../resource/TplTable';
-import type { EditorImg } from '../../../ui/EditorImg';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import type { HeroBagControl } from '../../../ui/sysRefEntries';
 import { SysRef } from '../../../ui/SysRef';
@@ -39,6 +35,7 @@ import type { CardFrameManager } from './CardFrameManager';
 import type { CardInfo, DisInfo, SkillLevel } from './CardRecords';
 import { CardSeams } from './CardSeams';
 import { CardTool } from './CardTool';
+import { drawHeroCell } from './heroCell';
 import type { HeroBag } from './HeroBag';
 import type { kapaibeibaoUI } from '../view/cardBase/kapaibeibaoUI';
 import { starTaskAttrs } from './starTaskAttrs';
@@ -646,25 +643,7 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
   /** Draws one cell of the list: quality frame, head, camp, stars, level, name and the lock. */
   private renderListItems(cell: UIComponent, index: number): void {
     const card = this._showList?.[index];
-    if (!card) return;
-    const child = <T>(name: string): T | null => cell.getChildByName(name) as T | null;
-    const set = (name: string, resID: string): void => {
-      const img = child<EditorImg>(name);
-      if (img) img.resID = resID;
-    };
-    set('imgQua', QualityType.getHeadIcon(card.Quality) ?? '');
-    set('imgHead', card.Tpl?.icon ?? '');
-    set('imgCamp', CardCamp.getFlagRes(card.Camp));
-    set('imgStar', CardCamp.getResByStar(card.Star));
-    const lock = child<Image>('imgLock');
-    if (lock) lock.visible = card.locked;
-    const lev = child<Label>('labLev');
-    if (lev) {
-      lev.text = `Lv.${card.Level}`;
-      lev.color = card.Data?.iscrystalslothero ? '#ffe59e' : '#ffffff';
-    }
-    const name = child<Label>('labName');
-    if (name) name.text = card.Name;
+    if (card) drawHeroCell(cell, card);
   }
 
   // ---- inside ----

@@ -51,6 +51,8 @@ import {
   type UpLev,
   CardStarTables,
 } from './CardStarTables';
+import { CardReborn } from './CardReborn';
+import { CardResolve } from './CardResolve';
 import { CardTool } from './CardTool';
 import { PetEquipGrid, type PetSlotTpl, type SlotPet } from './PetEquipGrid';
 import type { HeroTemplate } from './HeroTemplate';
@@ -396,7 +398,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     view.operMask.visible = !owned;
     view.btnReborn.visible = owned;
     view.btnSwitch.visible = owned;
-    view.btnResolve.visible = false;
+    view.btnResolve.visible = CardResolve.isResolve(card);
     view.btnSkillPrev.visible = !owned && SysRef.cardRiseMan !== null && this.isRiseTpl(card);
     view.btnGraph.visible = owned && this.available(FUNC_GRAPH);
     view.btnWarDrum.visible = owned && this.available(FUNC_WAR_DRUM);
@@ -622,6 +624,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     this.renderBase();
     RDBinder.sendTip(this, RD.STAR as RDKey, !this.isRiseTpl(card) && this._tipTab);
     view.boxLibra.visible = this._isLibra;
+    if (this._isLibra) this.renderLibra();
     view.boxSwitch.visible = false;
     if (owned) {
       view.boxSwitch.x = view.btnSwitch.x;
@@ -632,6 +635,22 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       this._boxSwitchVis = false;
       this.sortSwitchBtn();
     }
+  }
+
+  /** The library's marks of the hero: never owned, owned, its reward waiting or claimed. */
+  renderLibra(): void {
+    const view = this.view;
+    const card = this._card;
+    const library = SysRef.cardLibraManager;
+    if (view === null || card === null) return;
+    const id = card.CardID;
+    view.labLibra.text = library?.hasGet?.(id)
+      ? '图鉴奖励已领取'
+      : library?.isTip?.(id)
+        ? '图鉴奖励可领取'
+        : library?.Logs?.[id] !== undefined
+          ? '图鉴已激活'
+          : '图鉴未激活';
   }
 
   /** The header and the base page. */
@@ -1315,6 +1334,9 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnLock)
       this.sendRpcNotice(CardCmd.REQ_CARD_OPER, { opttype: card.locked ? 1 : 0, param1: card.OnlyID });
     else if (t === view.btnBreakCard) SysRef.breakCardSkill?.open({ card });
+    else if (t === view.btnReborn) CardReborn.instance.open(card);
+    else if (t === view.btnResolve) CardResolve.getInstance().open(card);
+    else if (t === view.btnLegend) CardSeams.legend?.(card);
     else if (t === view.btnPeiZhuang) SysRef.peizhuangmanager?.openMe();
     else if (t === view.btnXiuxian) SysRef.xiuXian?.openMe();
     else if (t === view.btnFeature) SysRef.featureManager?.openMe();

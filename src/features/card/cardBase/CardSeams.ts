@@ -8,6 +8,8 @@ export interface HeroDetailWindow {
   readonly currID: number;
   /** Opens the window on an owned hero, or switches to it when open. */
   openCard(card: Card): void;
+  /** Closes the window (its hero is gone). */
+  closeMe?(): void;
   /** Redraws the shown hero; harmless while the window is closed. */
   refresh(force?: boolean): void;
   refreshSkill(): void;
@@ -154,6 +156,8 @@ export class CardSeams {
   static starTask: StarTaskWindow | null = null;
   static equipCells: EquipCells | null = null;
   static runeSlots: RuneSlotCells | null = null;
+  /** Opens the biography tip of a hero (the hero library's). */
+  static legend: ((card: Card) => void) | null = null;
 
   /** Asks the player in the common confirm dialog; `onOk` runs only when the player confirms. */
   static ask(message: string, onOk: () => void): void {
@@ -170,5 +174,6 @@ export class CardSeams {
     CardSeams.starTask = null;
     CardSeams.equipCells = null;
     CardSeams.runeSlots = null;
+    CardSeams.legend = null;
   }
 }

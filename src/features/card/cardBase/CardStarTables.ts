@@ -86,7 +86,7 @@ export class CardStarTables {
     CardStarTables._dicCardZS = zs;
   }
 
-  private static prepare(row: CardStarTpl | CardStarZSTpl, task: string): StarEntry {
+  static prepare(row: CardStarTpl | CardStarZSTpl, task: string): StarEntry {
     const cardTpl = Card.templateOf(row.id);
     if (cardTpl === null) throw new Error(`${MISSING_TEMPLATE}${row.id}`);
     const cost: StarCostCard[] = [];

@@ -87,6 +87,9 @@ const MS_PER_DAY = 86_400_000;
 const OPEN_GRID_TABLE = 'mydb_opengrids_tbl';
 const TALENT_TABLE = 'mydb_juexue_tbl';
 const WAR_DRUM_TABLE = 'mydb_zhangu_tbl';
+/** The ring effects of the detail views by quality, and the special camps'. */
+const RING_EFFECTS: Readonly<Record<number, string>> = { 3: '1084', 4: '1085' };
+const CHAOS_RING_EFFECT = '1083';
 const RISE_SKILL_TABLE = 'mydb_feishengjineng_tbl';
 const FAIRY_INTEN_TABLE = 'mydb_xianqiqianghua_tbl';
 const PET_TABLE = 'mydb_pet_tbl';
@@ -743,6 +746,21 @@ export class CardTool {
   /** The name of a rise stage (the hero rise's titles; empty while it is not built). */
   static getRiseTxt(star: number): string {
     return SysRef.cardRiseMan?.TXT_TITLE[star - RISE_STAR] ?? '';
+  }
+
+  /** The ring effect under a hero in the detail views, by its quality ("" for none). */
+  static getEff(card: Card): string {
+    return RING_EFFECTS[card.Quality] ?? '';
+  }
+
+  /** The ring effect of a hero of the special camps. */
+  static getChaosEff(_card: Card): string {
+    return CHAOS_RING_EFFECT;
+  }
+
+  /** Whether the palace shows a hero greyed: it may not be consumed now, or its template may not be given up. */
+  static checkGray(card: Card): boolean {
+    return card.disOper(false) !== 0 || num((card.Tpl as { canBack?: unknown } | null)?.canBack) === 0;
   }
 
   /** The item that stands for a hero template. */

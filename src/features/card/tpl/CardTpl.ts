@@ -47,6 +47,7 @@ export class CardTpl extends TplBase {
     breakCardSkill: '是否可以技能突破',
     consumeSort: '消耗优先级',
     overlordCard: '至尊卡',
+    canSmartBack: '能否智能献祭',
   } as const;
 
   id = NaN;
@@ -111,6 +112,8 @@ export class CardTpl extends TplBase {
   /** Among otherwise equal heroes, lower values are consumed first. */
   consumeSort = NaN;
   overlordCard = NaN;
+  /** 1: offered to the palace's smart sacrifice. */
+  canSmartBack = NaN;
 
   override getCustome(rows: TplRows): Map<string, CardTpl> {
     return recordsByKey(this, rows, CardTpl.COLUMNS, CardTpl.COLUMNS.id, (r) => {

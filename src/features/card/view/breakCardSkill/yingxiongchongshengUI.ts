@@ -5,7 +5,7 @@ import type { List } from '../../../../engine/ui/List';
 import type { RichText } from '../../../../engine/ui/RichText';
 import { SceneView } from '../../../../engine/view/SceneView';
 
-/** The reset window of a skill's breakthrough (the view of `BreakCardSkillReborn`). */
+/** The reset window of a skill's breakthrough (`BreakCardSkillReborn`), and the hero reborn and resolve windows. */
 export class yingxiongchongshengUI extends SceneView {
   static override sceneName = 'yingxiongchongsheng';
   bflTitle!: Label;
@@ -14,8 +14,10 @@ export class yingxiongchongshengUI extends SceneView {
   listItems!: List;
   htmlDesc!: RichText;
   boxCost!: Box;
+  labCost!: Label;
   labCostStr!: Label;
   boxCostItem!: Box;
   listCost!: List;
   btnDone!: Button;
+  btnCancel!: Button;
 }

@@ -135,6 +135,7 @@ export class yingxiongxinxiUI extends SceneView {
   boxChip!: Box;
   boxRise!: Box;
   boxLibra!: Box;
+  labLibra!: Label;
   boxSZ!: Box;
   boxOper!: Box;
   imgTabBg!: EditorImg;

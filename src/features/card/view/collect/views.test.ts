@@ -1,0 +1,14 @@
+import { describeViews } from '../../../../../tests/support/viewChecks';
+import { tujian1UI } from './tujian1UI';
+import { tujian2UI } from './tujian2UI';
+import { tujianUI } from './tujianUI';
+import { yingxiongxinxi3UI } from './yingxiongxinxi3UI';
+import { yingxiongxinxi4UI } from './yingxiongxinxi4UI';
+
+describeViews([
+  ['tujianUI', tujianUI],
+  ['tujian1UI', tujian1UI],
+  ['tujian2UI', tujian2UI],
+  ['yingxiongxinxi3UI', yingxiongxinxi3UI],
+  ['yingxiongxinxi4UI', yingxiongxinxi4UI],
+]);

@@ -1,0 +1,52 @@
+import type { Box } from '../../../../engine/ui/Box';
+import type { Button } from '../../../../engine/ui/Button';
+import type { Label } from '../../../../engine/ui/Label';
+import type { List } from '../../../../engine/ui/List';
+import { SceneView } from '../../../../engine/view/SceneView';
+import type { EditorImg } from '../../../../ui/EditorImg';
+
+/** The library detail of a hero (the view of `LibraCardPanel`). */
+export class yingxiongxinxi3UI extends SceneView {
+  static override sceneName = 'yingxiongxinxi3';
+  imgAdptBg!: EditorImg;
+  imgBg!: EditorImg;
+  boxEff!: Box;
+  boxModel!: Box;
+  imgCampBg!: EditorImg;
+  imgIcon!: EditorImg;
+  labLevel!: Label;
+  imgIns!: EditorImg;
+  labIns!: Label;
+  boxRiseLev!: Box;
+  imgName!: EditorImg;
+  imgLev!: EditorImg;
+  imgJob!: EditorImg;
+  labName!: Label;
+  labTitle!: Label;
+  labProp!: Label;
+  listStar!: List;
+  imTipLegend!: EditorImg;
+  boxCP!: Box;
+  labCP!: Label;
+  listAttrs!: List;
+  listSkill!: List;
+  boxRiseEff!: Box;
+  imgSkill!: EditorImg;
+  labRiseEffLev!: Label;
+  boxSis!: Box;
+  box0!: Box;
+  box1!: Box;
+  box2!: Box;
+  box3!: Box;
+  boxFairy!: Box;
+  btnAttr!: Button;
+  btnFeature!: Button;
+  btnComment!: Button;
+  btnLegend!: Button;
+  btnSkillPrev!: Button;
+  btnJewel!: Button;
+  btnFairy!: Button;
+  btnPrev!: Button;
+  btnNext!: Button;
+  btnClose!: Button;
+}

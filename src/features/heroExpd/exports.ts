@@ -1,0 +1,2 @@
+// What other packages may use of the hero expedition: the seams they fill.
+export { HeroExpdSeams, type ItemConfirm } from './HeroExpdSeams';

@@ -1,0 +1,66 @@
+import { QueryTools } from '../../logic/QueryTools';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { SysRef } from '../../ui/SysRef';
+import { HeroExpdSeams } from '../heroExpd/exports';
+import { FunID } from '../../ui/tools/FunID';
+import { CardBackManager } from './CardBackManager';
+import { CardPalaceManager } from './CardPalaceManager';
+import { CardRecoveryBag, CardRecoveryConfirm, CardRecoveryManager } from './CardRecoveryManager';
+import { CardTrans } from './CardTrans';
+import { CardUpStarManager } from './CardUpStarManager';
+import { PalaceSeams } from './PalaceSeams';
+import { palaceViews } from './viewChunk';
+
+/** The hero tables and the home screen (to bind the palace building) come first. */
+export const after = ['card', 'funEntrance', 'funcOpen', 'heroExpd'];
+
+/** The badge key of the palace building: a star-up is ready. */
+const BUILDING_BADGE = 5;
+
+/** The palace before its tabs, which register themselves on its tab bar. */
+export function createControllers(): void {
+  SysRef.cardPalaceMan = CardPalaceManager.create();
+  SysRef.cardupstarMan = CardUpStarManager.create();
+  SysRef.cardBackMan = CardBackManager.create();
+  // The recovery tab makes the transfer tab.
+  SysRef.cardRecoveryManager = CardRecoveryManager.create();
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.ENTRY_PALACE,
+    () => SysRef.cardupstarMan?.openMe(),
+    BUILDING_BADGE,
+    SysRef.cardPalaceMan,
+  );
+}
+
+/** The hero expedition's sweep previews its rewards in the sacrifice's confirm. */
+export function install(): void {
+  HeroExpdSeams.wipeConfirm = {
+    open: (title, desc, sure, items, ok) =>
+      palaceViews.run(({ BackPrevTip2 }) =>
+        BackPrevTip2.getMe().open({
+          items: items.map((i) => QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', ...i })),
+          title,
+          desc,
+          sure,
+          cb: ok,
+        }),
+      ),
+  };
+}
+
+export function reset(): void {
+  PalaceSeams.reset();
+  CardTrans.resetPanel();
+  CardRecoveryConfirm.resetPanel();
+  CardRecoveryBag.resetPanel();
+  const code = palaceViews.loaded;
+  if (code !== null)
+    for (const panel of [
+      code.BackPrevTip1,
+      code.BackPrevTip2,
+      code.CardTranBag,
+      code.CardTranReturn,
+      code.CardTranRetPanel,
+    ])
+      panel.resetPanel();
+}
