@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { type BrowserSession, distinctColours, keepShot, waitOnPage } from './support/browser';
+import { type BrowserSession, PAGE_START_MS, distinctColours, keepShot, waitOnPage } from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -40,7 +40,7 @@ async function loggedIn(session: BrowserSession): Promise<Page> {
     page,
     () => (window as never as Partial<ProbeWindow>).e2e?.read().baseLoadingOk === true,
     null,
-    { ms: 120_000 },
+    { what: "the client's start", ms: PAGE_START_MS },
   );
   await logInOnPage(page, 'hero01');
   return page;

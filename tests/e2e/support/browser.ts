@@ -33,6 +33,9 @@ export function chromiumArgs(): string[] {
   return args;
 }
 
+/** How long a page may take to start: its client transformed by a cold dev server on a busy machine. */
+export const PAGE_START_MS = 120_000;
+
 /** A served project and a headless browser with a fresh profile. */
 export interface BrowserSession {
   baseUrl: string;
@@ -105,7 +108,8 @@ export async function launchChromium(options: { deviceScaleFactor?: number } = {
     context,
     async close() {
       await context.close();
-      rmSync(profile, { recursive: true, force: true });
+      // A browser that crashed may still be writing its profile for a moment.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     },
   };
 }
@@ -129,7 +133,9 @@ export async function browserOn(baseUrl: string): Promise<BrowserSession> {
       page.on('console', (m) => {
         if (m.type() === 'error') errors.push(`console: ${m.text()}`);
       });
-      await page.goto(baseUrl + path);
+      // The page's start loads the client from a dev server that may transform it first: on a busy machine
+      // that takes longer than Playwright's default 30 s, bounded by the test's own time.
+      await page.goto(baseUrl + path, { timeout: PAGE_START_MS });
       return page;
     },
     close: () => browser.close(),

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { LocalServer } from '../../../server/LocalServer';
 import { memoryLog } from '../../../server/ServerLog';
-import { type BrowserSession, startSession, waitOnPage } from './browser';
+import { type BrowserSession, PAGE_START_MS, startSession, waitOnPage } from './browser';
 import type { LoginControl, LoginProbe } from '../fixtures/loginProbe';
 
 export type ProbeWindow = { e2eLogin: LoginProbe };
@@ -12,13 +12,16 @@ export type ProbeWindow = { e2eLogin: LoginProbe };
 /** The token the tests type (the local platform API takes any one). */
 export const E2E_TOKEN = 'e2e-token';
 
-/** Waits until the control shows and clicks its centre. */
-export async function clickControl(page: Page, control: LoginControl): Promise<void> {
+/**
+ * Waits until the control shows and clicks its centre; the first control of a page (`starting`) may wait as
+ * long as the page's start.
+ */
+export async function clickControl(page: Page, control: LoginControl, starting = false): Promise<void> {
   const [x, y] = await waitOnPage(
     page,
     (c) => (window as never as Partial<ProbeWindow>).e2eLogin?.at(c) ?? null,
     control,
-    { what: `the login control "${control}"` },
+    { what: `the login control "${control}"`, ...(starting ? { ms: PAGE_START_MS } : {}) },
   );
   await page.mouse.click(x, y);
 }
@@ -44,7 +47,8 @@ export async function logInOnPage(
   qid: string,
   role: { name: string; sex?: 0 | 1 } | null = null,
 ): Promise<void> {
-  await clickControl(page, 'account');
+  // The login screen shows once the page has started.
+  await clickControl(page, 'account', true);
   // The field may hold the last account of this browser.
   await page.keyboard.press('Control+A');
   await page.keyboard.type(qid);
