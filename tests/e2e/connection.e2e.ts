@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ConnectionProbe } from './fixtures/connection';
-import { keepShot } from './support/browser';
+import { keepShot, waitOnPage } from './support/browser';
 import { type ProbeWindow, logInOnPage, useGameSession, waitHeard } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -22,24 +22,19 @@ describe('a lost connection, a login elsewhere and the network logger in Chromiu
     const page = await game.session.open(PAGE, PHONE);
     await logInOnPage(page, 'hero01');
     expect(game.server.drop('hero01')).toBe(1);
-    await page.waitForFunction(
-      () => (window as never as ConnectionWindow).e2eConnection.reconnect().open,
-      null,
-      {
-        timeout: 10_000,
-      },
-    );
+    await waitOnPage(page, () => (window as never as ConnectionWindow).e2eConnection.reconnect().open, null, {
+      ms: 10_000,
+    });
     const shown = await reconnect(page);
     expect(shown.time).toMatch(/^\d\d:\d\d:\d\d$/);
     keepShot('connection-reconnect', await page.screenshot());
     await page.mouse.click(...shown.button!);
     await waitHeard(page, '2.47', 2);
-    await page.waitForFunction(
+    await waitOnPage(
+      page,
       () => !(window as never as ConnectionWindow).e2eConnection.reconnect().open,
       null,
-      {
-        timeout: 10_000,
-      },
+      { ms: 10_000 },
     );
     expect(await page.evaluate(() => (window as never as ProbeWindow).e2eLogin.step())).toBe('entered');
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
@@ -61,12 +56,11 @@ describe('a lost connection, a login elsewhere and the network logger in Chromiu
     await logInOnPage(first, 'hero01');
     const second = await game.session.open(PAGE, PHONE);
     await logInOnPage(second, 'hero01');
-    await first.waitForFunction(
+    await waitOnPage(
+      first,
       () => (window as never as ConnectionWindow).e2eConnection.elsewhere().open,
       null,
-      {
-        timeout: 10_000,
-      },
+      { ms: 10_000 },
     );
     expect((await elsewhere(first)).text).toBe('你的账号已在其他设备登陆');
     keepShot('connection-elsewhere', await first.screenshot());
@@ -86,8 +80,8 @@ describe('a lost connection, a login elsewhere and the network logger in Chromiu
     await page.goto(origin + PAGE);
     await logInOnPage(page, 'hero01');
     await page.keyboard.press('F8');
-    await page.waitForFunction(() => (window as never as ConnectionWindow).e2eConnection.loggerOpen(), null, {
-      timeout: 10_000,
+    await waitOnPage(page, () => (window as never as ConnectionWindow).e2eConnection.loggerOpen(), null, {
+      ms: 10_000,
     });
     const logged = (await page.evaluate(() => (window as never as ConnectionWindow).e2eConnection.logged()))!;
     expect(logged.slice(0, 3)).toEqual(['send 1.1', 'recv 1.3', 'send 1.6']);

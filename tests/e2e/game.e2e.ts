@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepShot } from './support/browser';
+import { keepShot, waitOnPage } from './support/browser';
 import type { Page } from 'playwright-core';
 import type { HomeState } from './fixtures/loginProbe';
 import { type ProbeWindow, clickControl, logInOnPage, useGameSession, waitHeard } from './support/login';
@@ -7,10 +7,9 @@ import { withoutMissingArt } from './support/missingArt';
 
 /** The home screen once it shows. */
 async function homeOf(page: Page): Promise<HomeState> {
-  const handle = await page.waitForFunction(() => (window as never as ProbeWindow).e2eLogin.home(), null, {
-    timeout: 30_000,
-  });
-  return (await handle.jsonValue()) as HomeState;
+  return (await waitOnPage(page, () => (window as never as ProbeWindow).e2eLogin.home(), null, {
+    what: 'the home screen',
+  })) as HomeState;
 }
 
 const GAME_PAGE = '/tests/e2e/fixtures/index.html?f=game';
@@ -26,12 +25,13 @@ describe('the client in Chromium against the local game server', () => {
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await page.setViewportSize(PHONE);
     await page.goto(`${game.session.baseUrl}/?probe=1`);
-    await page.waitForFunction(
+    await waitOnPage(
+      page,
       () =>
         (window as never as { __startProbe?: () => { baseLoadingOk: boolean } }).__startProbe?.()
           .baseLoadingOk,
       null,
-      { timeout: 30_000 },
+      { ms: 30_000 },
     );
     expect(asked).toContain('/launch.json');
     expect(asked).toContain('/pf/getVer.php');
@@ -70,7 +70,7 @@ describe('the client in Chromium against the local game server', () => {
     expect((await homeOf(page)).locks).toContain('30级开启');
 
     expect(game.server.drop('hero01')).toBe(1);
-    await page.waitForFunction(() => (window as never as ProbeWindow).e2eLogin.step() === 'offline');
+    await waitOnPage(page, () => (window as never as ProbeWindow).e2eLogin.step() === 'offline');
     // The reconnect dialog sends "DC_Login"; it is not built yet, so the test sends it.
     await page.evaluate(() => (window as never as ProbeWindow).e2eLogin.notify('DC_Login'));
     await waitHeard(page, '2.47', 2);

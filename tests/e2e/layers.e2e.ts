@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { DrawProbe } from './fixtures/drawProbe';
 import type { BattleProbe } from './fixtures/layers';
-import { frames, keepShot, pixelsApart } from './support/browser';
+import { frames, keepShot, pixelsApart, waitOnPage } from './support/browser';
 import { openFromBar } from './support/homeBar';
 import { withoutMissingArt } from './support/missingArt';
 import { type ProbeWindow, logInOnPage, useGameSession } from './support/login';
@@ -44,13 +44,14 @@ describe('cached layers in Chromium', () => {
     // A context lost meanwhile (the browser drops it on an overloaded machine) leaves both pictures the last
     // one shown: compared again once it is back (from then on the layers are drawn from their parts).
     for (let attempt = 1; ; attempt++) {
-      await page.waitForFunction(
+      await waitOnPage(
+        page,
         (on) => {
           const p = (window as never as DrawWindow).e2eDraw;
           return !p.contextLost() && (p.cachedLayers() > 0 === on || (on && !p.caching()));
         },
         expectCached,
-        { timeout: 60_000 },
+        { ms: 60_000 },
       );
       await call(page, 'hold', true);
       try {
@@ -80,7 +81,7 @@ describe('cached layers in Chromium', () => {
       height: 1334,
     });
     await logInOnPage(page, 'hero01');
-    await page.waitForFunction(() => (window as never as DrawWindow).e2eLogin.home() !== null);
+    await waitOnPage(page, () => (window as never as DrawWindow).e2eLogin.home() !== null);
     await expectSameAsParts(page, 'home');
 
     // The bag, tapped on the bottom bar as a player does.
@@ -90,15 +91,13 @@ describe('cached layers in Chromium', () => {
 
     // The sample stage fight, handed over as a record from the server, once its first strike has landed.
     expect(await page.evaluate(() => (window as never as DrawWindow).e2eBattle.open())).toBe(true);
-    await page.waitForFunction(() => (window as never as DrawWindow).e2eBattle.underWay(), null, {
-      timeout: 60_000,
-    });
+    await waitOnPage(page, () => (window as never as DrawWindow).e2eBattle.underWay(), null, { ms: 60_000 });
     await expectSameAsParts(page, 'battle');
 
     // A lost drawing context takes every cached picture with it; once back, the screen is drawn again, from
     // the parts, as a full redraw draws it.
     if (!(await call(page, 'contextLost'))) await call(page, 'loseContext', true);
-    await page.waitForFunction(() => (window as never as DrawWindow).e2eDraw.cachedLayers() === 0);
+    await waitOnPage(page, () => (window as never as DrawWindow).e2eDraw.cachedLayers() === 0);
     if (await call(page, 'contextLost')) await call(page, 'loseContext', false);
     await frames(page, 60);
     await expectSameAsParts(page, 'restored', false);

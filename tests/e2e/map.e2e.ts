@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MapProbe } from './fixtures/map';
-import { keepShot } from './support/browser';
+import { keepShot, waitOnPage } from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -16,26 +16,28 @@ describe('the adventure map in Chromium', () => {
     });
     await logInOnPage(page, 'hero01');
     // Sample map 1002: hero01 stands on (10, 10).
-    await page.waitForFunction(() => (window as never as MapWindow).e2eMap.roleCell()?.x === 10, null, {
-      timeout: 30_000,
+    await waitOnPage(page, () => (window as never as MapWindow).e2eMap.roleCell()?.x === 10, null, {
+      ms: 30_000,
     });
     await page.evaluate(() => (window as never as MapWindow).e2eMap.hideWindows());
     const target = await page.evaluate(() => (window as never as MapWindow).e2eMap.cellOnPage(12, 9));
     expect(target).not.toBeNull();
     // The tap lands on the map once the loading view has faded.
-    await page.waitForFunction(
+    await waitOnPage(
+      page,
       (t) => (window as never as MapWindow).e2eMap.hitAt(t.x, t.y).includes('Screen'),
       target!,
-      { timeout: 10_000 },
+      { ms: 10_000 },
     );
     await page.mouse.click(target!.x, target!.y);
-    await page.waitForFunction(
+    await waitOnPage(
+      page,
       () => {
         const cell = (window as never as MapWindow).e2eMap.roleCell();
         return cell?.x === 12 && cell.y === 9;
       },
       null,
-      { timeout: 10_000 },
+      { ms: 10_000 },
     );
     await expect.poll(() => game.server.seen('hero01').filter((cmd) => cmd === '2.15').length).toBe(2);
     keepShot('map-walked', await page.screenshot());
@@ -49,8 +51,8 @@ describe('the adventure map in Chromium', () => {
       height: 1334,
     });
     await logInOnPage(page, 'hero01');
-    await page.waitForFunction(() => (window as never as MapWindow).e2eMap.story()?.actors === 2, null, {
-      timeout: 30_000,
+    await waitOnPage(page, () => (window as never as MapWindow).e2eMap.story()?.actors === 2, null, {
+      ms: 30_000,
     });
     expect(await page.evaluate(() => (window as never as MapWindow).e2eMap.story())).toMatchObject({
       mainShown: false,
@@ -58,8 +60,8 @@ describe('the adventure map in Chromium', () => {
     });
     await page.waitForTimeout(1500);
     keepShot('map-story', await page.screenshot());
-    await page.waitForFunction(() => (window as never as MapWindow).e2eMap.story() === null, null, {
-      timeout: 10_000,
+    await waitOnPage(page, () => (window as never as MapWindow).e2eMap.story() === null, null, {
+      ms: 10_000,
     });
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();

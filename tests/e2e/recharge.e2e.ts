@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { RechargeControl, RechargeProbe } from './fixtures/recharge';
-import { type BrowserSession, distinctColours, keepShot } from './support/browser';
+import { type BrowserSession, distinctColours, keepShot, waitOnPage } from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -13,21 +13,22 @@ const seen = (page: Page): Promise<Seen | null> =>
 
 /** Waits until a control shows and clicks its centre. */
 async function click(page: Page, control: RechargeControl): Promise<void> {
-  const handle = await page.waitForFunction(
+  const [x, y] = await waitOnPage(
+    page,
     (c) => (window as never as Partial<ProbeWindow>).e2eRecharge?.at(c) ?? null,
     control,
-    { timeout: 30_000 },
+    { ms: 30_000 },
   );
-  const [x, y] = (await handle.jsonValue()) as [number, number];
   await page.mouse.click(x, y);
 }
 
 /** Waits until the player holds so much of a currency. */
 async function holds(page: Page, what: 'yb' | 'vouchers', amount: number): Promise<void> {
-  await page.waitForFunction(
+  await waitOnPage(
+    page,
     ([w, n]) => (window as never as ProbeWindow).e2eRecharge.seen()?.[w as 'yb'] === n,
     [what, amount] as const,
-    { timeout: 30_000 },
+    { ms: 30_000 },
   );
 }
 
@@ -69,7 +70,7 @@ describe('buying in Chromium through the platform API stand-in', () => {
     const page = await gamePage();
     await logInOnPage(page, 'hero01');
     await openFrame(page);
-    await page.waitForFunction(() => (window as never as ProbeWindow).e2eRecharge.at('yb:0') !== null);
+    await waitOnPage(page, () => (window as never as ProbeWindow).e2eRecharge.at('yb:0') !== null);
     const before = await seen(page);
     expect(before).toMatchObject({ yb: 320, marks: [true, true, true, true, true, true] });
     keepShot('recharge-before', await page.screenshot());

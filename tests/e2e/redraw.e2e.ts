@@ -9,6 +9,7 @@ import {
   keepShot,
   pixelsApart,
   startSession,
+  waitOnPage,
 } from './support/browser';
 
 type ProbeWindow = { e2e: RedrawProbe };
@@ -44,7 +45,7 @@ describe('drawing only what changed, in Chromium', () => {
 
   it('draws nothing while still, and every change of a timer, a tween, a late picture, an input, a resize and a pixel ratio', async () => {
     const page = await session.open('/tests/e2e/fixtures/index.html?f=redraw', { width: 750, height: 1334 });
-    await page.waitForFunction(() => (window as never as Partial<ProbeWindow>).e2e?.ready === true);
+    await waitOnPage(page, () => (window as never as Partial<ProbeWindow>).e2e?.ready === true);
     const drawn = (): Promise<number> => page.evaluate(() => (window as never as ProbeWindow).e2e.drawn());
     await frames(page, 10);
     const still = await drawn();
@@ -55,12 +56,12 @@ describe('drawing only what changed, in Chromium', () => {
 
     // A label changed by an engine timer after the idle second.
     await page.evaluate(() => (window as never as ProbeWindow).e2e.textLater('changed', 100));
-    await page.waitForFunction(() => (window as never as ProbeWindow).e2e.textSet);
+    await waitOnPage(page, () => (window as never as ProbeWindow).e2e.textSet);
     shot = await expectDrawn(page, shot, 'timer');
 
     // A tween that ends leaves its end state drawn.
     await page.evaluate(() => (window as never as ProbeWindow).e2e.tweenBox(500, 300));
-    await page.waitForFunction(() => (window as never as ProbeWindow).e2e.tweenDone);
+    await waitOnPage(page, () => (window as never as ProbeWindow).e2e.tweenDone);
     shot = await expectDrawn(page, shot, 'tween');
     const ended = PNG.sync.read(shot);
     const at = (x: number, y: number): number[] => {
@@ -82,7 +83,7 @@ describe('drawing only what changed, in Chromium', () => {
     await held;
     shot = await expectDrawn(page, shot, 'placeholder');
     await release!();
-    await page.waitForFunction(() => (window as never as ProbeWindow).e2e.pictureReady());
+    await waitOnPage(page, () => (window as never as ProbeWindow).e2e.pictureReady());
     shot = await expectDrawn(page, shot, 'picture');
 
     // The page's input box over a text input: the canvas stops drawing the input's own text. The caret
@@ -116,7 +117,7 @@ describe('drawing only what changed, in Chromium', () => {
       deviceScaleFactor: 2,
       mobile: false,
     });
-    await page.waitForFunction(() => window.devicePixelRatio === 2);
+    await waitOnPage(page, () => window.devicePixelRatio === 2);
     await frames(page);
     expect(await drawn()).toBeGreaterThan(beforeRatio);
     expect(await page.evaluate(() => document.querySelector('#game canvas')!.getAttribute('width'))).toBe(

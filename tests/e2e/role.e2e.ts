@@ -3,7 +3,7 @@ import { TIME_EPSILON } from '../../src/engine/Timer';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import type { RoleProbe, RoleState } from './fixtures/role';
-import { distinctColours, keepShot } from './support/browser';
+import { distinctColours, keepShot, waitOnPage } from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -15,10 +15,11 @@ const state = (page: Page): Promise<RoleState> =>
 
 /** Waits until the role's state passes the test; answers that state. */
 async function until(page: Page, test: string, timeout = 10_000): Promise<RoleState> {
-  await page.waitForFunction(
+  await waitOnPage(
+    page,
     (t) => new Function('s', `return ${t}`)((window as never as RoleWindow).e2eRole.state()) === true,
     test,
-    { timeout, polling: 20 },
+    { ms: timeout },
   );
   return state(page);
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
+import { type BrowserSession, distinctColours, startSession, keepShot, waitOnPage } from './support/browser';
 import { withoutMissingArt } from './support/missingArt';
 
 interface Rect {
@@ -61,7 +61,8 @@ describe('the client page starts up', () => {
   it('shows the loading screen rising to the end and reaches "baseLoadingOk" without errors', async () => {
     const page = await session.open('/?probe=1');
     const seen: number[] = [];
-    await page.waitForFunction(
+    await waitOnPage(
+      page,
       () => (window as never as { __startProbe?: () => Probe }).__startProbe !== undefined,
     );
     for (let i = 0; i < 600; i++) {
@@ -111,7 +112,8 @@ describe('the client page starts up', () => {
     page.on('request', (r) => asked.push(new URL(r.url()).pathname + new URL(r.url()).search));
     page.on('pageerror', (e) => pageErrors.push(e.message));
     await page.goto(`${session.baseUrl}/?probe=1`);
-    await page.waitForFunction(
+    await waitOnPage(
+      page,
       () => (window as never as { __startProbe?: () => Probe }).__startProbe?.().baseLoadingOk === true,
     );
     expect(asked.some((a) => a.startsWith('/res/no-such-args.json?ver='))).toBe(true);

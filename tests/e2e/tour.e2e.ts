@@ -67,10 +67,11 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
     screenshot: () => page.screenshot(),
     seeThrough: (name) =>
       backingSeeThrough({
+        screen: page.viewportSize() ?? { width: 0, height: 0 },
         freeze: () => page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), name),
-        shoot: async () => {
+        shoot: async (clip) => {
           await settle();
-          return page.screenshot();
+          return page.screenshot({ clip });
         },
         beneath: (hidden) => page.evaluate((h) => (window as never as TourWindow).e2eTour.beneath(h), hidden),
         thaw: () => page.evaluate(() => (window as never as TourWindow).e2eTour.thaw()),
@@ -149,7 +150,12 @@ describe('the browser tour of the windows', () => {
   let served: ServedProject | null = null;
   beforeAll(async () => {
     servers = Array.from({ length: SHARDS }, () => new LocalServer({ log: memoryLog([]) }));
-    served = await serveProject({ plugins: [shardServers(servers)] });
+    // The window code of every package is transformed while the first shard logs in, not when a shard
+    // first opens one of its windows and waits for it.
+    served = await serveProject({
+      plugins: [shardServers(servers)],
+      warmup: ['tests/e2e/fixtures/tour.ts', 'src/features/**/view/index.ts'],
+    });
   });
   afterAll(async () => {
     // The game servers close with the dev server.

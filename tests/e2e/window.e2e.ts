@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { type BrowserSession, distinctColours, keepShot } from './support/browser';
+import { type BrowserSession, PAGE_START_MS, distinctColours, keepShot, waitOnPage } from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -36,10 +36,11 @@ async function loggedIn(session: BrowserSession): Promise<Page> {
   // One stage pixel per screen pixel.
   const page = await session.open('/tests/e2e/fixtures/index.html?f=window', { width: 750, height: 1334 });
   // Start-up transforms and loads the whole client: on a busy machine that takes a while.
-  await page.waitForFunction(
+  await waitOnPage(
+    page,
     () => (window as never as Partial<ProbeWindow>).e2e?.read().baseLoadingOk === true,
     null,
-    { timeout: 120_000 },
+    { what: "the client's start", ms: PAGE_START_MS },
   );
   await logInOnPage(page, 'hero01');
   return page;
@@ -57,13 +58,14 @@ async function easedIn(
 ): Promise<{ probe: WindowProbe; seen: WindowProbe[]; opened: unknown }> {
   await page.evaluate((w) => (window as never as ProbeWindow).e2e.watchEase(w), which);
   const opened = await open();
-  await page.waitForFunction(
+  await waitOnPage(
+    page,
     (w) => {
       const p = (window as never as ProbeWindow).e2e.read(w);
       return p.open && p.tweening === 0;
     },
     which,
-    { timeout: 30_000 },
+    { ms: 30_000 },
   );
   const seen = await page.evaluate(() => (window as never as ProbeWindow).e2e.watched());
   return { probe: await read(page, which), seen, opened };
@@ -102,13 +104,14 @@ describe('a window of the running client in Chromium', () => {
     expect(pixel(shot, x + 12, y + 90)).toEqual([0x26, 0x32, 0x4a]);
 
     await page.mouse.click(probe.closeAt[0], probe.closeAt[1]);
-    await page.waitForFunction(
+    await waitOnPage(
+      page,
       () => {
         const p = (window as never as ProbeWindow).e2e.read();
         return !p.open && p.layer === null;
       },
       null,
-      { timeout: 5_000 },
+      { ms: 5_000 },
     );
     await twoFrames(page);
     const after = await page.screenshot();
@@ -143,13 +146,14 @@ describe('a window of the running client in Chromium', () => {
     expect(row(shot)).not.toBe(row(before));
 
     await page.keyboard.press('Escape');
-    await page.waitForFunction(
+    await waitOnPage(
+      page,
       () => {
         const p = (window as never as ProbeWindow).e2e.read('generated');
         return !p.open && p.layer === null;
       },
       null,
-      { timeout: 5_000 },
+      { ms: 5_000 },
     );
     await twoFrames(page);
     const after = await page.screenshot();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BrowserSession, distinctColours, startSession, keepShot } from './support/browser';
+import { type BrowserSession, distinctColours, startSession, keepShot, waitOnPage } from './support/browser';
 
 interface Probe {
   ready: boolean;
@@ -24,10 +24,17 @@ describe('a generated window view with the window effects in Chromium', () => {
 
   it('draws the scene, blinks, glows and turns the gears', async () => {
     const page = await session.open('/tests/e2e/fixtures/index.html?f=windows', { width: 750, height: 1334 });
-    await page.waitForFunction(() => (window as never as { e2e?: Probe }).e2e?.ready === true);
+    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true);
     const read = (): Promise<Probe> => page.evaluate(() => (window as never as { e2e: Probe }).e2e);
     const first = await read();
-    await page.waitForTimeout(300);
+    await waitOnPage(
+      page,
+      (turn) => (window as never as { e2e: Probe }).e2e.gearTurn !== turn,
+      first.gearTurn,
+      {
+        what: 'the gears turning',
+      },
+    );
     const later = await read();
     expect(later.gearTurn).not.toBe(first.gearTurn);
     expect(later.arrowAlpha).toBeGreaterThanOrEqual(0);

@@ -1,16 +1,23 @@
 // The feature packages' window code loads on a window's first open, which in the browser waits for the
 // network. Unit tests open windows and look at them in the same frame, as a warm client does: the window
 // code of every package a test file has imported is loaded before each of its tests. Chunks a test makes
-// itself (tests of the loading) are left to it. The whole-client tests (tests/harness/) play as a player
-// does and wait for each window, so their window code loads when a window first opens, as in the browser.
-import { beforeEach, expect } from 'vitest';
+// itself (tests of the loading) are left to it, and to the files after it that share the worker's modules.
+// The whole-client tests (tests/harness/) play as a player does and wait for each window, so their window
+// code loads when a window first opens, as in the browser.
+import { afterAll, beforeEach, expect } from 'vitest';
 import { ViewChunk } from '../../src/ui/ViewChunk';
+import { chunksOfTests } from './workerStart';
 
-/** The chunks the test file's imports made, taken before its first test. */
+/** The chunks the test file's imports made (with earlier files' imports), taken before its first test. */
 let imported: readonly ViewChunk<object>[] | null = null;
 
 beforeEach(async () => {
+  imported ??= ViewChunk.known().filter((chunk) => !chunksOfTests.has(chunk));
   if (/[\\/]tests[\\/]harness[\\/]/.test(expect.getState().testPath ?? '')) return;
-  imported ??= [...ViewChunk.known()];
   await Promise.all(imported.map((chunk) => chunk.load().catch(() => undefined)));
+});
+
+afterAll(() => {
+  const before = imported ?? ViewChunk.known();
+  for (const chunk of ViewChunk.known()) if (!before.includes(chunk)) chunksOfTests.add(chunk);
 });

@@ -1,6 +1,13 @@
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { type BackingPage, backingSeeThrough, differingPixels, seeThroughReason } from './backingCheck';
+import {
+  type BackingPage,
+  type PixelRect,
+  backingSeeThrough,
+  differingPixels,
+  screenClip,
+  seeThroughReason,
+} from './backingCheck';
 
 const W = 40;
 const H = 30;
@@ -13,17 +20,20 @@ function beneath(x: number, y: number, hidden: boolean): number[] {
   return x % 6 === 0 || y % 6 === 0 ? [200, 200, 200] : [60, 120, 60];
 }
 
-/** A screenshot of a dark backing drawn at `alpha` over the home screen, or over nothing. */
-function shot(alpha: number, hidden: boolean): Buffer {
-  const png = new PNG({ width: W, height: H });
+/**
+ * A screenshot of a dark backing drawn at `alpha` over the home screen, or over nothing: of the whole screen,
+ * or of its part `clip`.
+ */
+function shot(alpha: number, hidden: boolean, clip: PixelRect = { x: 0, y: 0, width: W, height: H }): Buffer {
+  const png = new PNG({ width: clip.width, height: clip.height });
   const dark = [35, 38, 45];
-  for (let y = 0; y < H; y++) {
-    for (let x = 0; x < W; x++) {
+  for (let y = clip.y; y < clip.y + clip.height; y++) {
+    for (let x = clip.x; x < clip.x + clip.width; x++) {
       const under = beneath(x, y, hidden);
       const inside =
         x >= BACKING.x && x < BACKING.x + BACKING.width && y >= BACKING.y && y < BACKING.y + BACKING.height;
       const rgb = inside ? under.map((v, c) => Math.round(dark[c]! * alpha + v * (1 - alpha))) : under;
-      png.data.set([...rgb, 255], (y * W + x) * 4);
+      png.data.set([...rgb, 255], ((y - clip.y) * clip.width + x - clip.x) * 4);
     }
   }
   return PNG.sync.write(png);
@@ -55,6 +65,25 @@ describe('the opacity check of the tour', () => {
     );
   });
 
+  it('compares shots of the part of the screen the backing covers, its whole pixels on the screen', () => {
+    expect(screenClip({ x: 9.5, y: 4.2, width: 20.5, height: 21 }, { width: W, height: H })).toEqual(BACKING);
+    expect(screenClip({ x: -5, y: 20, width: 100, height: 100 }, { width: W, height: H })).toEqual({
+      x: 0,
+      y: 20,
+      width: W,
+      height: 10,
+    });
+    expect(screenClip({ x: 50, y: 0, width: 10, height: 10 }, { width: W, height: H })).toMatchObject({
+      width: 0,
+    });
+    const wide = { x: 8, y: 3, width: 24, height: 24 };
+    expect(differingPixels(shot(0.5, false, wide), shot(0.5, true, wide), BACKING, wide)).toEqual({
+      differ: 400,
+      of: 400,
+    });
+    expect(seeThroughReason(shot(1, false, BACKING), shot(1, true, BACKING), BACKING, BACKING)).toBeNull();
+  });
+
   it('refuses screenshots of different sizes', () => {
     const small = PNG.sync.write(new PNG({ width: 2, height: 2 }));
     expect(() => differingPixels(shot(1, false), small, BACKING)).toThrow(/differ in size/);
@@ -71,16 +100,18 @@ function backingPage(alpha: number, drifts: number) {
   let shots = 0;
   let looks = 0;
   const page: BackingPage = {
+    screen: { width: W, height: H },
     async freeze() {
       looks++;
       shots = 0;
       calls.push('freeze');
       return BACKING;
     },
-    async shoot() {
+    async shoot(clip) {
       shots++;
+      calls.push(`shoot ${clip.x},${clip.y} ${clip.width}x${clip.height}`);
       // The third shot of a drifting look: the page is no longer what it was at the first.
-      return shots === 3 && looks <= drifts ? shot(alpha * 0.5, hidden) : shot(alpha, hidden);
+      return shots === 3 && looks <= drifts ? shot(alpha * 0.5, hidden, clip) : shot(alpha, hidden, clip);
     },
     async beneath(h) {
       hidden = h;
@@ -123,7 +154,10 @@ describe('the opacity check on a page that may change by itself', () => {
   ])('$what', async ({ alpha, drifts, reason, looks }) => {
     const { page, calls } = backingPage(alpha, drifts);
     expect(await backingSeeThrough(page)).toBe(reason);
-    // Every look starts the clock again.
-    expect(calls).toEqual(Array.from({ length: looks }, () => ['freeze', 'thaw']).flat());
+    // Every look shoots the backing alone and starts the clock again.
+    expect(calls.filter((c) => !c.startsWith('shoot'))).toEqual(
+      Array.from({ length: looks }, () => ['freeze', 'thaw']).flat(),
+    );
+    expect(new Set(calls.filter((c) => c.startsWith('shoot')))).toEqual(new Set(['shoot 10,5 20x20']));
   });
 });

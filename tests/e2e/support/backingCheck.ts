@@ -1,6 +1,7 @@
 // The opacity check of the browser tour: a window's backing hides what lies beneath it. The page is shot
 // twice with its clock stopped, once as it is and once with everything drawn beneath the backing hidden;
-// where the backing lies the two must not differ by a single pixel.
+// where the backing lies the two must not differ by a single pixel. Only the backing's own pixels are shot
+// and decoded: the check's cost follows the window's size, not the screen's.
 import { PNG } from 'pngjs';
 
 /** A rectangle of screen pixels. */
@@ -14,20 +15,29 @@ export interface PixelRect {
 /** How far apart one channel of two pixels may be and still count as the same (the encoder's rounding). */
 const CHANNEL_TOLERANCE = 2;
 
-/** The pixels of `rect`, clipped to the pictures, that differ between the two screenshots. */
+/** A screenshot, as its PNG bytes or decoded. */
+export type Shot = Buffer | PNG;
+
+const decoded = (shot: Shot): PNG => (Buffer.isBuffer(shot) ? PNG.sync.read(shot) : shot);
+
+/**
+ * The pixels of `rect`, clipped to the pictures, that differ between the two screenshots (whose top left
+ * corner lies at `origin` of the screen).
+ */
 export function differingPixels(
-  over: Buffer,
-  without: Buffer,
+  over: Shot,
+  without: Shot,
   rect: PixelRect,
+  origin: { x: number; y: number } = { x: 0, y: 0 },
 ): { differ: number; of: number } {
-  const a = PNG.sync.read(over);
-  const b = PNG.sync.read(without);
+  const a = decoded(over);
+  const b = decoded(without);
   if (a.width !== b.width || a.height !== b.height)
     throw new Error(`the screenshots differ in size (${a.width}x${a.height}, ${b.width}x${b.height})`);
-  const left = Math.max(0, Math.ceil(rect.x));
-  const top = Math.max(0, Math.ceil(rect.y));
-  const right = Math.min(a.width, Math.floor(rect.x + rect.width));
-  const bottom = Math.min(a.height, Math.floor(rect.y + rect.height));
+  const left = Math.max(0, Math.ceil(rect.x - origin.x));
+  const top = Math.max(0, Math.ceil(rect.y - origin.y));
+  const right = Math.min(a.width, Math.floor(rect.x - origin.x + rect.width));
+  const bottom = Math.min(a.height, Math.floor(rect.y - origin.y + rect.height));
   let differ = 0;
   for (let y = top; y < bottom; y++) {
     for (let x = left; x < right; x++) {
@@ -43,20 +53,39 @@ export function differingPixels(
   return { differ, of: Math.max(0, right - left) * Math.max(0, bottom - top) };
 }
 
-/** Why the backing at `rect` lets what lies beneath show through, or null when it hides it all. */
-export function seeThroughReason(over: Buffer, without: Buffer, rect: PixelRect): string | null {
-  const { differ, of } = differingPixels(over, without, rect);
+/**
+ * Why the backing at `rect` lets what lies beneath show through, or null when it hides it all (screenshots
+ * whose top left corner lies at `origin`).
+ */
+export function seeThroughReason(
+  over: Shot,
+  without: Shot,
+  rect: PixelRect,
+  origin: { x: number; y: number } = { x: 0, y: 0 },
+): string | null {
+  const { differ, of } = differingPixels(over, without, rect, origin);
   if (differ === 0) return null;
   const where = `${Math.round(rect.x)},${Math.round(rect.y)} ${Math.round(rect.width)}x${Math.round(rect.height)}`;
   return `its backing (${where}) lets what lies beneath show through: ${differ} of its ${of} pixels change when that is hidden`;
 }
 
+/** The whole screen pixels a rectangle covers on a screen of this size (none: a width or height of 0). */
+export function screenClip(rect: PixelRect, screen: { width: number; height: number }): PixelRect {
+  const x = Math.min(screen.width, Math.max(0, Math.ceil(rect.x)));
+  const y = Math.min(screen.height, Math.max(0, Math.ceil(rect.y)));
+  const right = Math.max(x, Math.min(screen.width, Math.floor(rect.x + rect.width)));
+  const bottom = Math.max(y, Math.min(screen.height, Math.floor(rect.y + rect.height)));
+  return { x, y, width: right - x, height: bottom - y };
+}
+
 /** The page as the opacity check drives it. */
 export interface BackingPage {
+  /** The size of its screen, in the pixels of its screenshots. */
+  readonly screen: { width: number; height: number };
   /** Stops the clock; answers where the shown window's backing lies, or null when it has none. */
   freeze(): Promise<PixelRect | null>;
-  /** A screenshot once the page has drawn what it holds now. */
-  shoot(): Promise<Buffer>;
+  /** A screenshot of the part `clip` of the screen, once the page has drawn what it holds now. */
+  shoot(clip: PixelRect): Promise<Buffer>;
   /** Hides (or shows again) everything drawn beneath the backing. */
   beneath(hidden: boolean): Promise<void>;
   /** Shows everything again and starts the clock. */
@@ -74,12 +103,15 @@ export async function backingSeeThrough(page: BackingPage, looks = 3): Promise<s
     const rect = await page.freeze();
     if (rect === null) return null;
     try {
-      const over = await page.shoot();
+      const clip = screenClip(rect, page.screen);
+      // Nothing of it on the screen: nothing shows through.
+      if (clip.width === 0 || clip.height === 0) return null;
+      const over = PNG.sync.read(await page.shoot(clip));
       await page.beneath(true);
-      const reason = seeThroughReason(over, await page.shoot(), rect);
+      const reason = seeThroughReason(over, await page.shoot(clip), rect, clip);
       if (reason === null) return null;
       await page.beneath(false);
-      if (seeThroughReason(over, await page.shoot(), rect) === null) return reason;
+      if (seeThroughReason(over, await page.shoot(clip), rect, clip) === null) return reason;
       if (look >= looks)
         return `${reason}, though it also changed by itself between the shots (${look} looks)`;
     } finally {

@@ -33,6 +33,9 @@ export function chromiumArgs(): string[] {
   return args;
 }
 
+/** How long a page may take to start: its client transformed by a cold dev server on a busy machine. */
+export const PAGE_START_MS = 120_000;
+
 /** A served project and a headless browser with a fresh profile. */
 export interface BrowserSession {
   baseUrl: string;
@@ -48,6 +51,8 @@ export interface SessionOptions {
   gameServer?: LocalServer;
   /** More plugins of the dev server. */
   plugins?: Plugin[];
+  /** Files the dev server transforms, with what they import, as soon as it starts (globs of the project). */
+  warmup?: string[];
 }
 
 /** The project served by the Vite dev server, as `npm start` serves it (without the local server unless given). */
@@ -59,7 +64,12 @@ export interface ServedProject {
 export async function serveProject(options: SessionOptions = {}): Promise<ServedProject> {
   const server: ViteDevServer = await createServer({
     configFile: join(process.cwd(), 'vite.config.ts'),
-    server: { port: 0, host: '127.0.0.1', strictPort: false },
+    server: {
+      port: 0,
+      host: '127.0.0.1',
+      strictPort: false,
+      ...(options.warmup ? { warmup: { clientFiles: options.warmup } } : {}),
+    },
     logLevel: 'error',
     // Test files run side by side, each worker with a library cache of its own: dev servers of several
     // processes bundling into one cache would swap it under each other's pages.
@@ -98,7 +108,8 @@ export async function launchChromium(options: { deviceScaleFactor?: number } = {
     context,
     async close() {
       await context.close();
-      rmSync(profile, { recursive: true, force: true });
+      // A browser that crashed may still be writing its profile for a moment.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     },
   };
 }
@@ -122,21 +133,40 @@ export async function browserOn(baseUrl: string): Promise<BrowserSession> {
       page.on('console', (m) => {
         if (m.type() === 'error') errors.push(`console: ${m.text()}`);
       });
-      await page.goto(baseUrl + path);
+      // The page's start loads the client from a dev server that may transform it first: on a busy machine
+      // that takes longer than Playwright's default 30 s, bounded by the test's own time.
+      await page.goto(baseUrl + path, { timeout: PAGE_START_MS });
       return page;
     },
     close: () => browser.close(),
   };
 }
 
+/**
+ * The dev server of this worker's plain sessions (without a game server or plugins of their own), started by
+ * the first and kept for the test files after it in the worker: their pages load what it has transformed
+ * already rather than each file's server transforming the client anew. It ends with the worker.
+ */
+let workerProject: Promise<ServedProject> | null = null;
+
+function sharedProject(): Promise<ServedProject> {
+  workerProject ??= serveProject().catch((error: unknown) => {
+    workerProject = null;
+    throw error;
+  });
+  return workerProject;
+}
+
 export async function startSession(options: SessionOptions = {}): Promise<BrowserSession> {
-  const served = await serveProject(options);
+  const plain =
+    options.gameServer === undefined && options.plugins === undefined && options.warmup === undefined;
+  const served = plain ? await sharedProject() : await serveProject(options);
   const session = await browserOn(served.baseUrl);
   return {
     ...session,
     async close() {
       await session.close();
-      await served.close();
+      if (!plain) await served.close();
     },
   };
 }
@@ -164,6 +194,69 @@ export function distinctColours(png: Buffer | PNG): number {
     if (seen.size > 64) break;
   }
   return seen.size;
+}
+
+/** The page's frames a second that a wait's time stands for (see `waitOnPage`). */
+const WAIT_FRAME_RATE = 60;
+
+/** A wait on a page: what it waits for (for its failure), and its bound, ms (30 s unless given). */
+export interface PageWait {
+  what?: string;
+  ms?: number;
+}
+
+/**
+ * Waits until `condition`, run in the page with `arg` once a frame, answers a truthy value, and answers that
+ * value (as JSON). Gives up, naming what it waited for (the condition's own text unless given), once its
+ * time has passed and as many of the page's frames as that time holds at 60 a second, whichever ends later:
+ * a busy machine's long frames (several browsers at once) widen it where a wall-clock bound alone would end
+ * a slow but sound test.
+ */
+export async function waitOnPage<A, R>(
+  page: Page,
+  condition: (arg: A) => R,
+  arg?: A,
+  wait: PageWait = {},
+): Promise<NonNullable<R>> {
+  const ms = wait.ms ?? 30_000;
+  const frames = Math.ceil((ms * WAIT_FRAME_RATE) / 1000);
+  const handle = await page.waitForFunction(
+    ({ source, given, ms, frames }) => {
+      type Wait = { test: (a: unknown) => unknown; start: number; frames: number };
+      const w = window as unknown as { __e2eWaits?: Map<string, Wait> };
+      w.__e2eWaits ??= new Map();
+      const key = `${source}\u0000${JSON.stringify(given)}`;
+      let wait = w.__e2eWaits.get(key);
+      if (wait === undefined) {
+        // The condition's text, as Playwright hands a function to the page.
+        const test = new Function(`return (${source});`)() as Wait['test'];
+        w.__e2eWaits.set(key, (wait = { test, start: performance.now(), frames: 0 }));
+      }
+      let value: unknown;
+      try {
+        value = wait.test(given);
+      } catch (error) {
+        w.__e2eWaits.delete(key);
+        throw error;
+      }
+      if (value) {
+        w.__e2eWaits.delete(key);
+        return { value };
+      }
+      if (++wait.frames >= frames && performance.now() - wait.start >= ms) {
+        w.__e2eWaits.delete(key);
+        return { timedOut: true };
+      }
+      return null;
+    },
+    { source: String(condition), given: arg, ms, frames },
+    // The bounds are the page's own: no wall-clock bound here.
+    { polling: 'raf', timeout: 0 },
+  );
+  const result = (await handle.jsonValue()) as { value?: NonNullable<R>; timedOut?: true };
+  if (result.timedOut)
+    throw new Error(`waited ${ms} ms and ${frames} frames in vain for ${wait.what ?? String(condition)}`);
+  return result.value!;
 }
 
 /** Waits for `n` animation frames of the page. */

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { LocalServer } from '../../../server/LocalServer';
 import { memoryLog } from '../../../server/ServerLog';
-import { type BrowserSession, startSession } from './browser';
+import { type BrowserSession, PAGE_START_MS, startSession, waitOnPage } from './browser';
 import type { LoginControl, LoginProbe } from '../fixtures/loginProbe';
 
 export type ProbeWindow = { e2eLogin: LoginProbe };
@@ -12,25 +12,29 @@ export type ProbeWindow = { e2eLogin: LoginProbe };
 /** The token the tests type (the local platform API takes any one). */
 export const E2E_TOKEN = 'e2e-token';
 
-/** Waits until the control shows and clicks its centre. */
-export async function clickControl(page: Page, control: LoginControl): Promise<void> {
-  const handle = await page.waitForFunction(
+/**
+ * Waits until the control shows and clicks its centre; the first control of a page (`starting`) may wait as
+ * long as the page's start.
+ */
+export async function clickControl(page: Page, control: LoginControl, starting = false): Promise<void> {
+  const [x, y] = await waitOnPage(
+    page,
     (c) => (window as never as Partial<ProbeWindow>).e2eLogin?.at(c) ?? null,
     control,
-    { timeout: 30_000 },
+    { what: `the login control "${control}"`, ...(starting ? { ms: PAGE_START_MS } : {}) },
   );
-  const [x, y] = (await handle.jsonValue()) as [number, number];
   await page.mouse.click(x, y);
 }
 
 /** Waits until the client has heard a notice so many times. */
 export async function waitHeard(page: Page, name: string, times = 1): Promise<void> {
-  await page.waitForFunction(
+  await waitOnPage(
+    page,
     ([n, t]) =>
       ((window as never as Partial<ProbeWindow>).e2eLogin?.heard() ?? []).filter((h) => h === n).length >=
       Number(t),
     [name, times] as const,
-    { timeout: 30_000 },
+    { what: `the notice "${name}" heard ${times} times` },
   );
 }
 
@@ -43,15 +47,16 @@ export async function logInOnPage(
   qid: string,
   role: { name: string; sex?: 0 | 1 } | null = null,
 ): Promise<void> {
-  await clickControl(page, 'account');
+  // The login screen shows once the page has started.
+  await clickControl(page, 'account', true);
   // The field may hold the last account of this browser.
   await page.keyboard.press('Control+A');
   await page.keyboard.type(qid);
   await clickControl(page, 'token');
   await page.keyboard.type(E2E_TOKEN);
   await clickControl(page, 'login');
-  await page.waitForFunction(() => (window as never as ProbeWindow).e2eLogin.at('enter') !== null, null, {
-    timeout: 30_000,
+  await waitOnPage(page, () => (window as never as ProbeWindow).e2eLogin.at('enter') !== null, null, {
+    what: 'the server list after the login',
   });
   if (!(await page.evaluate(() => (window as never as ProbeWindow).e2eLogin.agreed())))
     await clickControl(page, 'agree');
