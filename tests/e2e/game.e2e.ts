@@ -118,12 +118,13 @@ describe('the client in Chromium against the local game server', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(game.session.baseUrl + GAME_PAGE);
     const entered = logInOnPage(page, 'hero01');
-    const alert = await page.waitForFunction(
+    const alert = await waitOnPage(
+      page,
       () => (window as never as Partial<ProbeWindow>).e2eLogin?.alert() ?? null,
       null,
-      { timeout: 30_000 },
+      { what: 'the alert of the game-play chunk that did not arrive' },
     );
-    expect(await alert.jsonValue()).toBe('无法进入游戏：加载游戏脚本失败（gameplay）');
+    expect(alert).toBe('无法进入游戏：加载游戏脚本失败（gameplay）');
     expect(await page.evaluate(() => (window as never as ProbeWindow).e2eLogin.step())).toBe('waitGamePlay');
     await clickControl(page, 'alertOk');
     await entered;

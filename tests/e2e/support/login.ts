@@ -64,15 +64,15 @@ export async function logInOnPage(
   if (role !== null) {
     // Guide 1 speaks first: a click moves each speech on, until the role-creation window shows.
     for (;;) {
-      const next = await page.waitForFunction(
+      const found = (await waitOnPage(
+        page,
         () => {
           const probe = (window as never as ProbeWindow).e2eLogin;
           return probe.at('roleName') !== null ? 'role' : probe.at('speech');
         },
         null,
-        { timeout: 30_000 },
-      );
-      const found = (await next.jsonValue()) as 'role' | [number, number];
+        { what: "guide 1's next speech or the role-creation window" },
+      )) as 'role' | [number, number];
       if (found === 'role') break;
       await page.mouse.click(found[0], found[1]);
     }
