@@ -102,6 +102,7 @@ describe('the arena result window', () => {
     ['a robot record', { id: 1002 }, 'bot'],
     ['a display record', { simpleinfo: { headId: 4 } }, 'head_4.png'],
     ['a short display', { headId: 5 }, 'head_5.png'],
+    ['a display record decoded without its sub-record', { simpleinfo: null, headId: null }, ''],
     ['no entry', undefined, 'head_sex1.png'],
   ])('takes the rival head from %s', (_name, entry, head) => {
     SysRef.othersManager = { getBotIcon: () => 'bot' } as never;

@@ -56,10 +56,12 @@ export interface ArenaFightResult {
 /** The rival's head in the result: from the cache entry (a robot record, a display record) or the sex. */
 export function rivalHead(entry: unknown, sex: number): string {
   if (entry === undefined || entry === null) return FeatureTool.getIcon(`sex${sex}`);
-  const e = entry as { id?: unknown; simpleinfo?: { headId?: unknown }; headId?: unknown };
+  const e = entry as { id?: unknown; simpleinfo?: { headId?: unknown } | null; headId?: unknown };
   if (typeof e.id === 'number') return SysRef.othersManager?.getBotIcon(e.id) ?? '';
-  if (e.simpleinfo !== undefined) return FeatureTool.getIcon(Number(e.simpleinfo.headId ?? 0));
-  if (e.headId !== undefined) return FeatureTool.getIcon(Number(e.headId));
+  // A decoded record may carry an absent sub-record as null.
+  if (e.simpleinfo !== undefined && e.simpleinfo !== null)
+    return FeatureTool.getIcon(Number(e.simpleinfo.headId ?? 0));
+  if (e.headId !== undefined && e.headId !== null) return FeatureTool.getIcon(Number(e.headId));
   return FeatureTool.getIcon(0);
 }
 
