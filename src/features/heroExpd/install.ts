@@ -3,6 +3,7 @@ import { GameAction } from '../../ui/tools/GameAction';
 import { AdvFmtManager } from './AdvFmtManager';
 import { HExpdField } from './HExpdField';
 import { ENTER_ACTION, HeroExpdManager, LEAVE_ACTION } from './HeroExpdManager';
+import { HeroExpdSeams } from './HeroExpdSeams';
 
 /**
  * The adventure formation window derives from the hero formation store, the registry's being made first;
@@ -21,4 +22,9 @@ export function createControllers(): void {
 export function install(): void {
   GameAction.addAction(ENTER_ACTION, () => (SysRef.heroExpdManager as HeroExpdManager | null)?.enter());
   GameAction.addAction(LEAVE_ACTION, () => SysRef.trainingManager?.openMe());
+}
+
+/** The side windows other packages plugged in go with the client they were installed into. */
+export function reset(): void {
+  for (const key of Object.keys(HeroExpdSeams) as (keyof typeof HeroExpdSeams)[]) HeroExpdSeams[key] = null;
 }
