@@ -44,11 +44,23 @@ describe('cached layers in Chromium', () => {
     // A context lost meanwhile (the browser drops it on an overloaded machine) leaves both pictures the last
     // one shown: compared again once it is back (from then on the layers are drawn from their parts).
     for (let attempt = 1; ; attempt++) {
+      // Still means the count of cached layers has not changed for half a second of frames: just after the
+      // home screen shows, late pictures (the idle preload's) drop the first layers cached.
       await waitOnPage(
         page,
         (on) => {
           const p = (window as never as DrawWindow).e2eDraw;
-          return !p.contextLost() && (p.cachedLayers() > 0 === on || (on && !p.caching()));
+          if (p.contextLost()) return false;
+          if (!on) return p.cachedLayers() === 0;
+          if (!p.caching()) return true;
+          const w = window as never as { e2eStill?: { frames: number; size: number } };
+          const still = (w.e2eStill ??= { frames: 0, size: -1 });
+          const size = p.cachedLayers();
+          if (size > 0 && size === still.size) still.frames++;
+          else Object.assign(still, { frames: 0, size });
+          if (still.frames < 30) return false;
+          delete w.e2eStill;
+          return true;
         },
         expectCached,
         { ms: 60_000 },

@@ -108,10 +108,28 @@ export async function launchChromium(options: { deviceScaleFactor?: number } = {
     context,
     async close() {
       await context.close();
-      // A browser that crashed may still be writing its profile for a moment.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      await removeProfile(profile);
     },
   };
+}
+
+/**
+ * Removes a browser's profile. The processes of a browser that crashed may go on writing it for a while; a
+ * profile still busy after some seconds is left in the temporary folder (nothing of a test is in it).
+ */
+async function removeProfile(profile: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      rmSync(profile, { recursive: true, force: true });
+      return;
+    } catch (error) {
+      if (attempt >= 60) {
+        console.warn(`the browser profile ${profile} is left: ${String(error)}`);
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
 }
 
 /** A headless browser of its own on a project served already; its `close` ends the browser only. */
