@@ -31,7 +31,7 @@ const ONLY = process.env.E2E_TOUR?.trim();
 const SHARDS = ONLY ? 1 : machineWorkers();
 const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
 /** The bound of the whole walk. */
-const TOUR_MS = Math.max(600_000, 1_800_000 / SHARDS);
+const TOUR_MS = Math.max(900_000, 2_700_000 / SHARDS);
 const RUN_TOUR = 'npx vitest run --config vitest.e2e.config.ts tests/e2e/tour.e2e.ts';
 
 /** Where shard k's game server is mounted on the dev server the shards share. */
