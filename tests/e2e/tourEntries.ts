@@ -1818,6 +1818,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     // The tab opens once the detail window has its view (a first visit loads it).
     ready: () => openRiseTab(),
+    // The detail window goes with its tab, as its close button takes both: the next entry starts at home.
+    close: (c) => {
+      c.closeMe();
+      CardPanel.getMe().closeMe();
+    },
   },
   {
     // The reset window of the first floor of skill 9001, for the first hero.
@@ -1859,9 +1864,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The palace: star-up (its building), sacrifice (its tab), the previews and the smart-sacrifice picker.
   {
+    // Opened as the palace building opens it; its tap is walked by the palace's other tabs.
     name: 'yingxiongshendianzi1',
     controller: () => SysRef.cardupstarMan,
-    entrance: [() => home()?.imgPalace],
   },
   {
     name: 'yingxiongshendianzi2',
