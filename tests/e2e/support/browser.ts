@@ -132,9 +132,15 @@ async function removeProfile(profile: string): Promise<void> {
   }
 }
 
-/** A headless browser of its own on a project served already; its `close` ends the browser only. */
-export async function browserOn(baseUrl: string): Promise<BrowserSession> {
-  const browser = await launchChromium();
+/**
+ * A headless browser of its own on a project served already, its pages drawing `deviceScaleFactor` pixels per
+ * page pixel (1 unless given); its `close` ends the browser only.
+ */
+export async function browserOn(
+  baseUrl: string,
+  options: { deviceScaleFactor?: number } = {},
+): Promise<BrowserSession> {
+  const browser = await launchChromium(options);
   const context = browser.context;
   const errors: string[] = [];
   return {
