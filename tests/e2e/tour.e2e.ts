@@ -25,7 +25,7 @@ import { type TourPage, type TourShard, chosenEntries, failureLines, walkShards 
 
 type TourWindow = { e2eTour: TourProbe };
 
-/** `E2E_TOUR=<name>` walks that entry alone. */
+/** `E2E_TOUR=<name>[,<name>...]` walks those entries alone, in that order. */
 const ONLY = process.env.E2E_TOUR?.trim();
 /** The shards walking at once: one browser each, logged in as "hero01" to a game server of its own. */
 const SHARDS = ONLY ? 1 : machineWorkers();
@@ -142,6 +142,12 @@ function tourShards(served: ServedProject, servers: readonly LocalServer[]): Tou
   });
 }
 
+/** The entries of `name`'s shard up to it, in the order the shard walked them, separated by commas. */
+function shardUpTo(shards: readonly string[][], name: string): string {
+  const shard = shards.find((entries) => entries.includes(name)) ?? [name];
+  return shard.slice(0, shard.indexOf(name) + 1).join(',');
+}
+
 /**
  * Keeps each failing entry's screenshot where a person looks for it: in `E2E_SHOTS` with every entry's,
  * else in a fresh temporary folder; answers a line naming each file.
@@ -184,6 +190,7 @@ describe('the browser tour of the windows', () => {
           ? []
           : [
               `walk one alone: E2E_TOUR="${failed[0]}" ${RUN_TOUR}`,
+              `walk it after the entries before it in its shard: E2E_TOUR="${shardUpTo(report.shards, failed[0]!)}" ${RUN_TOUR}`,
               `walk each shard in this order again: E2E_WORKERS=${SHARDS} ${RUN_TOUR}`,
             ];
       expect([...failureLines(report), ...keptFailures(report.shots), ...again]).toEqual([]);
