@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { RechargeControl, RechargeProbe } from './fixtures/recharge';
-import { type BrowserSession, distinctColours, keepShot, waitOnPage } from './support/browser';
+import { type BrowserSession, distinctColours, keepShot, LOOK_DENSITY, waitOnPage } from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -68,7 +68,7 @@ async function payOnPage(session: BrowserSession, page: Page, tier: RechargeCont
 }
 
 describe('buying in Chromium through the platform API stand-in', () => {
-  const game = useGameSession({ journal: true });
+  const game = useGameSession({ deviceScaleFactor: LOOK_DENSITY, journal: true });
 
   /** The game page, with the pay pages (https addresses of the API's host) served over this machine's http. */
   async function gamePage(): Promise<Page> {

@@ -16,6 +16,7 @@ import {
   browserOn,
   frames,
   keepShot,
+  LOOK_DENSITY,
   serveProject,
   watchLoss,
 } from './support/browser';
@@ -32,12 +33,6 @@ const SHARDS = ONLY ? 1 : machineWorkers();
 const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
 /** The bound of the whole walk. */
 const TOUR_MS = Math.max(900_000, 2_700_000 / SHARDS);
-/**
- * Pixels the tour's pages draw per screen pixel. Software WebGL fills pixels slowly: at half density a page
- * draws a quarter of them, each frame and screenshot some times faster, while the windows' layout, taps and
- * checks stay those of the full screen. Screenshots kept for people to look at (`E2E_SHOTS`) are drawn whole.
- */
-const DENSITY = process.env.E2E_SHOTS ? 1 : 0.5;
 const RUN_TOUR = 'npx vitest run --config vitest.e2e.config.ts tests/e2e/tour.e2e.ts';
 
 /** Where shard k's game server is mounted on the dev server the shards share. */
@@ -74,7 +69,7 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
     seeThrough: (name) =>
       backingSeeThrough({
         screen: page.viewportSize() ?? { width: 0, height: 0 },
-        density: DENSITY,
+        density: LOOK_DENSITY,
         freeze: () => page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), name),
         shoot: async (clip) => {
           await settle();
@@ -102,7 +97,7 @@ function tourShard(served: ServedProject, server: LocalServer, warm: Promise<voi
   let session: BrowserSession | null = null;
   return {
     async start() {
-      session = await browserOn(served.baseUrl, { deviceScaleFactor: DENSITY });
+      session = await browserOn(served.baseUrl, { deviceScaleFactor: LOOK_DENSITY });
       // The page's game arguments name its own game server rather than the dev server's launch file.
       const args = devLaunchArgs(server.addressOf!.http);
       await session.context.addInitScript((a) => {
