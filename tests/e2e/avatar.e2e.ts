@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AvatarProbe, AvatarState } from './fixtures/avatar';
-import { distinctColours, keepShot } from './support/browser';
+import { distinctColours, keepShot, LOOK_DENSITY } from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -18,7 +18,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 describe('the creatures of the map in Chromium', () => {
-  const game = useGameSession();
+  const game = useGameSession({ deviceScaleFactor: LOOK_DENSITY });
 
   it('shows the own role, a player with its name, guild and bar, a monster with its aura and an NPC, and a skill', async () => {
     const { session } = game;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ConnectionProbe } from './fixtures/connection';
-import { keepShot, waitOnPage } from './support/browser';
+import { keepShot, LOOK_DENSITY, waitOnPage } from './support/browser';
 import { type ProbeWindow, logInOnPage, useGameSession, waitHeard } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -16,7 +16,7 @@ const elsewhere = (page: Page) =>
   page.evaluate(() => (window as never as ConnectionWindow).e2eConnection.elsewhere());
 
 describe('a lost connection, a login elsewhere and the network logger in Chromium', () => {
-  const game = useGameSession({ journal: true });
+  const game = useGameSession({ deviceScaleFactor: LOOK_DENSITY, journal: true });
 
   it('opens the reconnect dialog when the connection drops; its button logs in again and "2.47" closes it', async () => {
     const page = await game.session.open(PAGE, PHONE);

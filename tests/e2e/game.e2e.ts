@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepShot, waitOnPage } from './support/browser';
+import { keepShot, LOOK_DENSITY, waitOnPage } from './support/browser';
 import type { Page } from 'playwright-core';
 import type { HomeState } from './fixtures/loginProbe';
 import { type ProbeWindow, clickControl, logInOnPage, useGameSession, waitHeard } from './support/login';
@@ -17,7 +17,7 @@ const PHONE = { width: 750, height: 1334 };
 
 describe('the client in Chromium against the local game server', () => {
   const serverLog: string[] = [];
-  const game = useGameSession({ journal: true, log: serverLog });
+  const game = useGameSession({ deviceScaleFactor: LOOK_DENSITY, journal: true, log: serverLog });
 
   it('starts the page of `npm start` with the game arguments of the dev server and asks the local API', async () => {
     const asked: string[] = [];

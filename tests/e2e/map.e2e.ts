@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { MapProbe } from './fixtures/map';
-import { keepShot, waitOnPage } from './support/browser';
+import { keepShot, LOOK_DENSITY, waitOnPage } from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
 type MapWindow = { e2eMap: MapProbe };
 
 describe('the adventure map in Chromium', () => {
-  const game = useGameSession({ journal: true });
+  const game = useGameSession({ deviceScaleFactor: LOOK_DENSITY, journal: true });
 
   it('walks the own role to a tapped cell, its steps reaching the server', async () => {
     const page = await game.session.open('/tests/e2e/fixtures/index.html?f=map', {

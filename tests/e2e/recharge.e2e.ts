@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { RechargeControl, RechargeProbe } from './fixtures/recharge';
-import { type BrowserSession, distinctColours, keepShot, waitOnPage } from './support/browser';
+import { type BrowserSession, distinctColours, keepShot, LOOK_DENSITY, waitOnPage } from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -38,10 +38,27 @@ async function openFrame(page: Page): Promise<void> {
   await click(page, 'vip');
 }
 
-/** Clicks a tier, then confirms its order on the pay page the client opened. */
+/** How long a click on a tier may take to open its pay page before it is clicked again, ms. */
+const PAY_PAGE_MS = 10_000;
+
+/**
+ * Clicks a tier, then confirms its order on the pay page the client opened. A click that opened nothing (on
+ * a busy machine a list can still be laid out under it) is made again, as a player would, up to three times;
+ * a late page of an earlier click is as good.
+ */
 async function payOnPage(session: BrowserSession, page: Page, tier: RechargeControl): Promise<Page> {
-  const popup = session.context.waitForEvent('page');
-  await click(page, tier);
+  const popup = session.context.waitForEvent('page', { timeout: 3 * PAY_PAGE_MS + 5_000 });
+  for (let tries = 1; ; tries++) {
+    await click(page, tier);
+    const opened = await Promise.race([
+      popup.then(
+        () => true,
+        () => true,
+      ),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), PAY_PAGE_MS)),
+    ]);
+    if (opened || tries >= 3) break;
+  }
   const pay = await popup;
   await pay.waitForLoadState();
   expect(new URL(pay.url()).protocol).toBe('https:');
@@ -51,7 +68,7 @@ async function payOnPage(session: BrowserSession, page: Page, tier: RechargeCont
 }
 
 describe('buying in Chromium through the platform API stand-in', () => {
-  const game = useGameSession({ journal: true });
+  const game = useGameSession({ deviceScaleFactor: LOOK_DENSITY, journal: true });
 
   /** The game page, with the pay pages (https addresses of the API's host) served over this machine's http. */
   async function gamePage(): Promise<Page> {

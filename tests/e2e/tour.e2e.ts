@@ -16,6 +16,7 @@ import {
   browserOn,
   frames,
   keepShot,
+  LOOK_DENSITY,
   serveProject,
   watchLoss,
 } from './support/browser';
@@ -25,7 +26,7 @@ import { type TourPage, type TourShard, chosenEntries, failureLines, walkShards 
 
 type TourWindow = { e2eTour: TourProbe };
 
-/** `E2E_TOUR=<name>` walks that entry alone. */
+/** `E2E_TOUR=<name>[,<name>...]` walks those entries alone, in that order. */
 const ONLY = process.env.E2E_TOUR?.trim();
 /** The shards walking at once: one browser each, logged in as "hero01" to a game server of its own. */
 const SHARDS = ONLY ? 1 : machineWorkers();
@@ -68,6 +69,7 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
     seeThrough: (name) =>
       backingSeeThrough({
         screen: page.viewportSize() ?? { width: 0, height: 0 },
+        density: LOOK_DENSITY,
         freeze: () => page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), name),
         shoot: async (clip) => {
           await settle();
@@ -95,7 +97,7 @@ function tourShard(served: ServedProject, server: LocalServer, warm: Promise<voi
   let session: BrowserSession | null = null;
   return {
     async start() {
-      session = await browserOn(served.baseUrl);
+      session = await browserOn(served.baseUrl, { deviceScaleFactor: LOOK_DENSITY });
       // The page's game arguments name its own game server rather than the dev server's launch file.
       const args = devLaunchArgs(server.addressOf!.http);
       await session.context.addInitScript((a) => {
@@ -133,6 +135,12 @@ function tourShards(served: ServedProject, servers: readonly LocalServer[]): Tou
       stop: () => first.stop(),
     };
   });
+}
+
+/** The entries of `name`'s shard up to it, in the order the shard walked them, separated by commas. */
+function shardUpTo(shards: readonly string[][], name: string): string {
+  const shard = shards.find((entries) => entries.includes(name)) ?? [name];
+  return shard.slice(0, shard.indexOf(name) + 1).join(',');
 }
 
 /**
@@ -177,6 +185,7 @@ describe('the browser tour of the windows', () => {
           ? []
           : [
               `walk one alone: E2E_TOUR="${failed[0]}" ${RUN_TOUR}`,
+              `walk it after the entries before it in its shard: E2E_TOUR="${shardUpTo(report.shards, failed[0]!)}" ${RUN_TOUR}`,
               `walk each shard in this order again: E2E_WORKERS=${SHARDS} ${RUN_TOUR}`,
             ];
       expect([...failureLines(report), ...keptFailures(report.shots), ...again]).toEqual([]);

@@ -671,7 +671,8 @@ function openRiseTab(): boolean {
   const rise = SysRef.cardRiseMan;
   const panel = CardPanel.getMe();
   if (rise === null) return false;
-  if (!rise.isOpen && !rise.viewLoading && panel.view !== null) {
+  // Only while the detail window is open: the walk asks `ready` again while the entry closes.
+  if (!rise.isOpen && !rise.viewLoading && panel.isOpen && panel.view !== null) {
     // The star page of a star-13 hero is its rise page.
     panel.selectTag('node1');
     rise.openByOnly?.(90);
@@ -1818,11 +1819,6 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     // The tab opens once the detail window has its view (a first visit loads it).
     ready: () => openRiseTab(),
-    // The detail window goes with its tab, as its close button takes both: the next entry starts at home.
-    close: (c) => {
-      c.closeMe();
-      CardPanel.getMe().closeMe();
-    },
   },
   {
     // The reset window of the first floor of skill 9001, for the first hero.
@@ -1864,9 +1860,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The palace: star-up (its building), sacrifice (its tab), the previews and the smart-sacrifice picker.
   {
-    // Opened as the palace building opens it; its tap is walked by the palace's other tabs.
     name: 'yingxiongshendianzi1',
     controller: () => SysRef.cardupstarMan,
+    entrance: [() => home()?.imgPalace],
   },
   {
     name: 'yingxiongshendianzi2',

@@ -24,16 +24,24 @@ function beneath(x: number, y: number, hidden: boolean): number[] {
  * A screenshot of a dark backing drawn at `alpha` over the home screen, or over nothing: of the whole screen,
  * or of its part `clip`.
  */
-function shot(alpha: number, hidden: boolean, clip: PixelRect = { x: 0, y: 0, width: W, height: H }): Buffer {
-  const png = new PNG({ width: clip.width, height: clip.height });
+function shot(
+  alpha: number,
+  hidden: boolean,
+  clip: PixelRect = { x: 0, y: 0, width: W, height: H },
+  density = 1,
+): Buffer {
+  const png = new PNG({ width: clip.width * density, height: clip.height * density });
   const dark = [35, 38, 45];
-  for (let y = clip.y; y < clip.y + clip.height; y++) {
-    for (let x = clip.x; x < clip.x + clip.width; x++) {
+  for (let py = 0; py < png.height; py++) {
+    for (let px = 0; px < png.width; px++) {
+      // The screen pixel this pixel of the picture lies in.
+      const x = Math.floor(clip.x + px / density);
+      const y = Math.floor(clip.y + py / density);
       const under = beneath(x, y, hidden);
       const inside =
         x >= BACKING.x && x < BACKING.x + BACKING.width && y >= BACKING.y && y < BACKING.y + BACKING.height;
       const rgb = inside ? under.map((v, c) => Math.round(dark[c]! * alpha + v * (1 - alpha))) : under;
-      png.data.set([...rgb, 255], ((y - clip.y) * clip.width + x - clip.x) * 4);
+      png.data.set([...rgb, 255], (py * png.width + px) * 4);
     }
   }
   return PNG.sync.write(png);
@@ -94,13 +102,14 @@ describe('the opacity check of the tour', () => {
  * A page whose backing lets `alpha` of it be opaque; `drifts` looks in turn see the page change by itself
  * between the first and the last shot (a late picture: the home screen beneath redrawn brighter).
  */
-function backingPage(alpha: number, drifts: number) {
+function backingPage(alpha: number, drifts: number, density = 1) {
   const calls: string[] = [];
   let hidden = false;
   let shots = 0;
   let looks = 0;
   const page: BackingPage = {
     screen: { width: W, height: H },
+    density,
     async freeze() {
       looks++;
       shots = 0;
@@ -111,7 +120,7 @@ function backingPage(alpha: number, drifts: number) {
       shots++;
       calls.push(`shoot ${clip.x},${clip.y} ${clip.width}x${clip.height}`);
       // The third shot of a drifting look: the page is no longer what it was at the first.
-      return shots === 3 && looks <= drifts ? shot(alpha * 0.5, hidden, clip) : shot(alpha, hidden, clip);
+      return shot(shots === 3 && looks <= drifts ? alpha * 0.5 : alpha, hidden, clip, density);
     },
     async beneath(h) {
       hidden = h;
@@ -160,4 +169,18 @@ describe('the opacity check on a page that may change by itself', () => {
     );
     expect(new Set(calls.filter((c) => c.startsWith('shoot')))).toEqual(new Set(['shoot 10,5 20x20']));
   });
+
+  it.each([
+    // The backing's top edge (screen row 5) falls inside a picture row at half density: that row is left out.
+    { density: 0.5, pixels: 90 },
+    { density: 2, pixels: 1600 },
+  ])(
+    'compares a page drawn at density $density in its own pixels, naming the backing in screen pixels',
+    async ({ density, pixels }) => {
+      expect(await backingSeeThrough(backingPage(0.5, 0, density).page)).toBe(
+        `its backing (10,5 20x20) lets what lies beneath show through: ${pixels} of its ${pixels} pixels change when that is hidden`,
+      );
+      expect(await backingSeeThrough(backingPage(1, 0, density).page)).toBeNull();
+    },
+  );
 });

@@ -1,7 +1,8 @@
 // The opacity check of the browser tour: a window's backing hides what lies beneath it. The page is shot
 // twice with its clock stopped, once as it is and once with everything drawn beneath the backing hidden;
 // where the backing lies the two must not differ by a single pixel. Only the backing's own pixels are shot
-// and decoded: the check's cost follows the window's size, not the screen's.
+// and decoded: the check's cost follows the window's size, not the screen's. A page drawn at another density
+// than one pixel per screen pixel is compared in the pixels it draws.
 import { PNG } from 'pngjs';
 
 /** A rectangle of screen pixels. */
@@ -53,17 +54,28 @@ export function differingPixels(
   return { differ, of: Math.max(0, right - left) * Math.max(0, bottom - top) };
 }
 
+/** A rectangle measured in pixels `density` times as fine. */
+const scaled = (rect: PixelRect, density: number): PixelRect => ({
+  x: rect.x * density,
+  y: rect.y * density,
+  width: rect.width * density,
+  height: rect.height * density,
+});
+
 /**
  * Why the backing at `rect` lets what lies beneath show through, or null when it hides it all (screenshots
- * whose top left corner lies at `origin`).
+ * whose top left corner lies at `origin`). Screenshots of `density` pixels per screen pixel are compared in
+ * their own pixels; the reason names the backing in screen pixels.
  */
 export function seeThroughReason(
   over: Shot,
   without: Shot,
   rect: PixelRect,
   origin: { x: number; y: number } = { x: 0, y: 0 },
+  density = 1,
 ): string | null {
-  const { differ, of } = differingPixels(over, without, rect, origin);
+  const at = { x: origin.x * density, y: origin.y * density };
+  const { differ, of } = differingPixels(over, without, scaled(rect, density), at);
   if (differ === 0) return null;
   const where = `${Math.round(rect.x)},${Math.round(rect.y)} ${Math.round(rect.width)}x${Math.round(rect.height)}`;
   return `its backing (${where}) lets what lies beneath show through: ${differ} of its ${of} pixels change when that is hidden`;
@@ -80,11 +92,13 @@ export function screenClip(rect: PixelRect, screen: { width: number; height: num
 
 /** The page as the opacity check drives it. */
 export interface BackingPage {
-  /** The size of its screen, in the pixels of its screenshots. */
+  /** The size of its screen, in screen pixels. */
   readonly screen: { width: number; height: number };
+  /** The pixels its screenshots hold per screen pixel (1 unless given). */
+  readonly density?: number;
   /** Stops the clock; answers where the shown window's backing lies, or null when it has none. */
   freeze(): Promise<PixelRect | null>;
-  /** A screenshot of the part `clip` of the screen, once the page has drawn what it holds now. */
+  /** A screenshot of the part `clip` of the screen (screen pixels), once the page has drawn what it holds now. */
   shoot(clip: PixelRect): Promise<Buffer>;
   /** Hides (or shows again) everything drawn beneath the backing. */
   beneath(hidden: boolean): Promise<void>;
@@ -99,19 +113,22 @@ export interface BackingPage {
  * times.
  */
 export async function backingSeeThrough(page: BackingPage, looks = 3): Promise<string | null> {
+  const density = page.density ?? 1;
   for (let look = 1; ; look++) {
     const rect = await page.freeze();
     if (rect === null) return null;
     try {
-      const clip = screenClip(rect, page.screen);
+      // Whole pixels of the screenshots, named in screen pixels.
+      const drawn = screenClip(scaled(rect, density), scaled({ x: 0, y: 0, ...page.screen }, density));
+      const clip = scaled(drawn, 1 / density);
       // Nothing of it on the screen: nothing shows through.
       if (clip.width === 0 || clip.height === 0) return null;
       const over = PNG.sync.read(await page.shoot(clip));
       await page.beneath(true);
-      const reason = seeThroughReason(over, await page.shoot(clip), rect, clip);
+      const reason = seeThroughReason(over, await page.shoot(clip), rect, clip, density);
       if (reason === null) return null;
       await page.beneath(false);
-      if (seeThroughReason(over, await page.shoot(clip), rect, clip) === null) return reason;
+      if (seeThroughReason(over, await page.shoot(clip), rect, clip, density) === null) return reason;
       if (look >= looks)
         return `${reason}, though it also changed by itself between the shots (${look} looks)`;
     } finally {

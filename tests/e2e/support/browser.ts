@@ -33,6 +33,14 @@ export function chromiumArgs(): string[] {
   return args;
 }
 
+/**
+ * Pixels per page pixel for pages whose pictures are only looked at, not measured. Software WebGL fills
+ * pixels slowly: at half density a page draws a quarter of them, each frame and screenshot some times
+ * faster, while layout, taps and probes stay those of the page's full size. Screenshots kept for people to
+ * look at (`E2E_SHOTS`) are drawn whole.
+ */
+export const LOOK_DENSITY = process.env.E2E_SHOTS ? 1 : 0.5;
+
 /** How long a page may take to start: its client transformed by a cold dev server on a busy machine. */
 export const PAGE_START_MS = 120_000;
 
@@ -53,6 +61,8 @@ export interface SessionOptions {
   plugins?: Plugin[];
   /** Files the dev server transforms, with what they import, as soon as it starts (globs of the project). */
   warmup?: string[];
+  /** Pixels its pages draw per page pixel (1 unless given). */
+  deviceScaleFactor?: number;
 }
 
 /** The project served by the Vite dev server, as `npm start` serves it (without the local server unless given). */
@@ -132,9 +142,15 @@ async function removeProfile(profile: string): Promise<void> {
   }
 }
 
-/** A headless browser of its own on a project served already; its `close` ends the browser only. */
-export async function browserOn(baseUrl: string): Promise<BrowserSession> {
-  const browser = await launchChromium();
+/**
+ * A headless browser of its own on a project served already, its pages drawing `deviceScaleFactor` pixels per
+ * page pixel (1 unless given); its `close` ends the browser only.
+ */
+export async function browserOn(
+  baseUrl: string,
+  options: { deviceScaleFactor?: number } = {},
+): Promise<BrowserSession> {
+  const browser = await launchChromium(options);
   const context = browser.context;
   const errors: string[] = [];
   return {
@@ -179,7 +195,7 @@ export async function startSession(options: SessionOptions = {}): Promise<Browse
   const plain =
     options.gameServer === undefined && options.plugins === undefined && options.warmup === undefined;
   const served = plain ? await sharedProject() : await serveProject(options);
-  const session = await browserOn(served.baseUrl);
+  const session = await browserOn(served.baseUrl, { deviceScaleFactor: options.deviceScaleFactor });
   return {
     ...session,
     async close() {

@@ -96,11 +96,16 @@ export interface GameSession {
  * Starts, for the tests of the calling file, a local game server (its log kept in `log`) and a browser
  * session serving pages with it, as `npm start` does; both stop after the file's tests.
  */
-export function useGameSession(options: { journal?: boolean; log?: string[] } = {}): GameSession {
+export function useGameSession(
+  options: { journal?: boolean; log?: string[]; deviceScaleFactor?: number } = {},
+): GameSession {
   const game = {} as { session: BrowserSession; server: LocalServer };
   beforeAll(async () => {
     game.server = new LocalServer({ log: memoryLog(options.log ?? []), journal: options.journal ?? false });
-    game.session = await startSession({ gameServer: game.server });
+    game.session = await startSession({
+      gameServer: game.server,
+      deviceScaleFactor: options.deviceScaleFactor,
+    });
   });
   afterAll(async () => {
     await game.session?.close();

@@ -261,15 +261,19 @@ describe('the tour over shards walking side by side', () => {
     expect(stopped).toHaveLength(starts.length);
   });
 
-  it('walks the one entry E2E_TOUR names, and refuses a name of no entry once every shard has stopped', async () => {
+  it('walks the entries E2E_TOUR names, and refuses a name of no entry once every shard has stopped', async () => {
     const one = fakeShards(SEVEN, [true]);
     const report = await walkShards(one.shards, (names) => chosenEntries(names, 'f'), QUIET);
     expect(one.opened()).toEqual([['f']]);
     expect([report.entries, report.passed, report.failures]).toEqual([['f'], ['f'], []]);
+    // Several, in the order given: one shard walks them as its own.
+    const two = fakeShards(SEVEN, [true]);
+    await walkShards(two.shards, (names) => chosenEntries(names, 'f, b'), QUIET);
+    expect(two.opened()).toEqual([['f', 'b']]);
 
     const wrong = fakeShards(SEVEN, [true, true]);
-    await expect(walkShards(wrong.shards, (names) => chosenEntries(names, 'zz'), QUIET)).rejects.toThrow(
-      'E2E_TOUR names no entry of the tour: "zz"',
+    await expect(walkShards(wrong.shards, (names) => chosenEntries(names, 'zz,b,yy'), QUIET)).rejects.toThrow(
+      'E2E_TOUR names no entry of the tour: "zz", "yy"',
     );
     expect(wrong.opened()).toEqual([[], []]);
     expect(wrong.stopped.sort()).toEqual([0, 1]);

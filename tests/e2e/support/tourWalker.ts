@@ -201,14 +201,22 @@ export async function walkTour(
 /** A choice of entries that names none of the tour's. */
 export class TourChoiceError extends Error {}
 
-/** The entries to walk: every one, or only the one `only` names (`E2E_TOUR`). */
+/**
+ * The entries to walk: every one, or those `only` names (`E2E_TOUR`: a name, or names separated by commas,
+ * walked in that order, so that a failure that follows another entry of its shard can be walked again).
+ */
 export function chosenEntries(names: readonly string[], only: string | undefined): string[] {
-  if (only === undefined || only === '') return [...names];
-  if (!names.includes(only))
+  if (only === undefined || only.trim() === '') return [...names];
+  const chosen = only
+    .split(',')
+    .map((n) => n.trim())
+    .filter((n) => n !== '');
+  const unknown = chosen.filter((n) => !names.includes(n));
+  if (unknown.length > 0)
     throw new TourChoiceError(
-      `E2E_TOUR names no entry of the tour: "${only}" (see tests/e2e/tourEntries.ts)`,
+      `E2E_TOUR names no entry of the tour: ${unknown.map((n) => `"${n}"`).join(', ')} (see tests/e2e/tourEntries.ts)`,
     );
-  return [only];
+  return chosen;
 }
 
 /** Shard `shard`'s entries of `count` shards: every `count`-th from the `shard`-th, in the tour's order. */
