@@ -96,6 +96,7 @@ export class FRiftGamePanel extends ManagerBase {
       const bet = this.bets[i];
       view[`labBet${i}` as 'labBet0'].text = bet === undefined ? '' : StrTools.getCurrencyStr(betAmount(bet));
     }
+    GESTURES.forEach((_, i) => (view[`btnFinger${i}` as 'btnFinger0'].skin = gestureRes(i)));
     view.labQuest.style.lineHeight = LINE_HEIGHT;
     view.imgRes.visible = true;
     view.imgDesc.visible = false;
