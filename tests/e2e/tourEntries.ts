@@ -44,11 +44,11 @@ import { FRiftQuestPanel } from '../../src/features/rift/foodRift/FRiftQuestPane
 import {
   closeRift,
   fightPickerShown,
-  guardOf,
   overRift,
   riftDrawn,
   sampleGoods,
   setTroopOut,
+  tapMarker,
 } from './fixtures/riftProbes';
 import { BuffRwdPanel } from '../../src/features/EndlessPractice/BuffRwdPanel';
 import { SupportPanel } from '../../src/features/EndlessPractice/SupportPanel';
@@ -1020,9 +1020,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: fightPickerShown,
     close: closeRift,
   },
-  // The rift's side windows over floor 1: the events of the server's districts (the quiz of guard 1's
-  // fourth slot, the story of guard 2's first, the box and the game of guard 3's first and last), the
-  // potions, and the merchant and goods shop with goods of the tour's own.
+  // The rift's side windows over floor 1: the events of the server's districts, their markers tapped (the
+  // quiz of guard 1's fourth slot, the story of guard 2's first, the box and the game of guard 3's first
+  // and last), the potions, and the merchant and goods shop with goods of the tour's own.
   {
     name: 'dreamlandTips',
     controller: () => (SysRef.fRiftManager as FRiftManager | null)?.healPanel ?? null,
@@ -1055,28 +1055,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'dreamlandzi',
     controller: () => FRiftQuestPanel.getMe(),
     open: setTroopOut,
-    ready: overRift(() => FRiftQuestPanel.getMe().showQuest(guardOf(1), 3, 1)),
+    ready: overRift(() => tapMarker(1, 3)),
     close: closeRift,
   },
   {
     name: 'dreamlandzi1',
     controller: () => FRiftMythEventPanel.getMe(),
     open: setTroopOut,
-    ready: overRift(() => FRiftMythEventPanel.getMe().showEvent(guardOf(2), 0, 1)),
+    ready: overRift(() => tapMarker(2, 0)),
     close: closeRift,
   },
   {
     name: 'dreamlandzi2',
     controller: () => FRiftBoxPanel.getMe(),
     open: setTroopOut,
-    ready: overRift(() => FRiftBoxPanel.getMe().showBox(guardOf(3), 0)),
+    ready: overRift(() => tapMarker(3, 0)),
     close: closeRift,
   },
   {
     name: 'dreamlandzi3',
     controller: () => FRiftGamePanel.getMe(),
     open: setTroopOut,
-    ready: overRift(() => FRiftGamePanel.getMe().showGame(guardOf(3), 4)),
+    ready: overRift(() => tapMarker(3, 4)),
     close: closeRift,
   },
   // The endless trial from the training hub, its buff choice, its support window, and its wave box in the

@@ -12,6 +12,7 @@ import { popInText, riftHtml } from './friftTextBox';
 import type { dreamlandzi1UI } from '../view/foodRift/dreamlandzi1UI';
 import { riftViews } from '../viewChunk';
 
+const LIST_GAP = 24;
 const LINE_HEIGHT = 30;
 
 /**
@@ -23,6 +24,7 @@ export class FRiftMythEventPanel extends ManagerBase {
   slot = 0;
   group = 0;
   records: FRiftTaskTpl[] = [];
+  private listY: number | null = null;
 
   constructor() {
     super(riftViews.view('dreamlandzi1UI'), 'dreamlandzi1', 'dreamland.json');
@@ -60,6 +62,9 @@ export class FRiftMythEventPanel extends ManagerBase {
     const view = this.view!;
     this.records = taskGroup(FRiftTaskType.MYTH_EVENT, this.group);
     popInText(view.imgContent, view.labQuest, riftHtml(this.records[0]?.quest ?? ''), true);
+    // The choices follow a short text's box, and keep the layout's place under a long one.
+    this.listY ??= view.listAction.y;
+    view.listAction.y = Math.min(this.listY, view.imgContent.y + view.imgContent.height + LIST_GAP);
     view.listAction.array = this.records;
   }
 

@@ -12,6 +12,7 @@ import { popInText, riftHtml } from './friftTextBox';
 import type { dreamlandziUI } from '../view/foodRift/dreamlandziUI';
 import { riftViews } from '../viewChunk';
 
+const LIST_GAP = 24;
 const LINE_HEIGHT = 26;
 
 /** The records of a question or story: one task type and group, in the table's order. */
@@ -38,6 +39,7 @@ export class FRiftQuestPanel extends ManagerBase {
   slot = 0;
   group = 0;
   records: FRiftTaskTpl[] = [];
+  private listY: number | null = null;
 
   constructor() {
     super(riftViews.view('dreamlandziUI'), 'dreamlandzi', 'dreamland.json');
@@ -80,6 +82,9 @@ export class FRiftQuestPanel extends ManagerBase {
     const view = this.view!;
     this.records = taskGroup(FRiftTaskType.QUESTION, this.group);
     popInText(view.imgContent, view.labQuest, riftHtml(this.records[0]?.quest ?? ''), true);
+    // The choices follow a short text's box, and keep the layout's place under a long one.
+    this.listY ??= view.listAnswers.y;
+    view.listAnswers.y = Math.min(this.listY, view.imgContent.y + view.imgContent.height + LIST_GAP);
     view.listAnswers.array = this.records;
   }
 
