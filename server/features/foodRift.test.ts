@@ -95,7 +95,7 @@ describe('the dreamland rift module', () => {
     expect(code(p)).toBe(4);
   });
 
-  it('answers the quiz, the story and the guessing game by their options, each once', () => {
+  it('answers the quiz, the story and the guessing game by their options, each once; a merchant adds a summon', () => {
     const p = peer();
     const items = (): number[] =>
       p.messages
@@ -115,6 +115,8 @@ describe('the dreamland rift module', () => {
     const infos = (p.last('9.25') as { events: { infos: { info: { itemcount?: number } }[] }[] }).events;
     expect([infos[0]!.infos[3]!.info.itemcount, infos[1]!.infos[0]!.info.itemcount]).toEqual([1, 1]);
     expect(infos[2]!.infos[4]!.info.itemcount).toBe(1);
+    p.request('9.31', { monsterId: GUARDS[3], nIndex: 0 });
+    expect(p.last('9.25')).toMatchObject({ trVal: { itemcount: 1 } });
   });
 
   it('uses potions within the uses of a cycle and the potions left', () => {

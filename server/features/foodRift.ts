@@ -5,9 +5,11 @@
 // saves, heroExpd.ts). "9.25" goes on entering and after every operation, with the troop's "7.5". "9.26"
 // fights a foe with a troop hero (act type 14, always won): a guard loses half its health, the boss a third,
 // the hero a fifth of its own. "9.31" takes an event once (a quiz pays for the right answer, a story for its
-// choice, a box takes a key, a guessing game takes a bet and a gesture and answers with code 34 of 9.34),
-// "9.27"/"9.28"/"9.29" use and buy potions within the global rows' counts, "9.30" summons the merchant, "9.33" enters the next floor once the boss is dead, "9.35" claims a kill-count
-// reward. Refusals come as "2.6" for 9.34 (and 9.35 for the claims); an item an event gives as 9.35 code 37.
+// choice, a merchant gives a summon, a box takes a key, a guessing game takes a bet and a gesture and
+// answers with code 34 of 9.34), "9.27"/"9.28"/"9.29" use and buy potions within the global rows' counts,
+// "9.30" summons the merchant (no goods: the goods lists are the mystery shop's), "9.33" enters the next
+// floor once the boss is dead, "9.35" claims a kill-count reward. Refusals come as "2.6" for 9.34 (and 9.35
+// for the claims); an item an event gives as 9.35 code 37.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -302,6 +304,10 @@ function takeEvent(session: GameSession, server: ServerContext, state: RoleRift,
       break;
     case 10:
       state.keys += 1;
+      break;
+    // A merchant met on the way: one more summon of this reset.
+    case 3:
+      state.merchant[1] += 1;
       break;
     case 6:
     case 7: {

@@ -128,6 +128,30 @@ const events = (): unknown[] => sent.filter(([c]) => c === '9.31').map(([, b]) =
 const shown = (s: Sprite): boolean => s.visible;
 
 describe('the rift event windows', () => {
+  it("opens the window of a tapped marker by its kind; a merchant's marker takes its event", () => {
+    const slots = [6, 7, 8, 9, 3].map((itemid) => ({ info: { itemid, itemcount: 0 }, group: 1 }));
+    open([5000, 5000, 5000, 5000, 10000], [10000], { events: [{ monId: GUARDS[0], infos: slots }] });
+    const windows = [
+      FRiftQuestPanel.getMe(),
+      FRiftMythEventPanel.getMe(),
+      FRiftBoxPanel.getMe(),
+      FRiftGamePanel.getMe(),
+    ];
+    const tap = (slot: number): void => {
+      const box = rift.view![`boxDistrict1_${slot + 1}` as 'boxDistrict1_1'];
+      box.getChildAt(box.numChildren - 1)!.emit(Event.CLICK);
+      env.frame();
+    };
+    windows.forEach((w, slot) => {
+      tap(slot);
+      expect([slot, w.isOpen]).toEqual([slot, true]);
+      w.closeMe();
+    });
+    expect(events()).toEqual([]);
+    tap(4);
+    expect(events()).toEqual([{ monsterId: GUARDS[0], nIndex: 4, isauto: false, nOption: 0, nExtra: 0 }]);
+  });
+
   it('shows a quiz unmarked, reveals every mark on an answer and sends it; a new quiz hides them again', () => {
     open([5000, 5000, 5000, 5000, 10000]);
     const quiz = FRiftQuestPanel.getMe();

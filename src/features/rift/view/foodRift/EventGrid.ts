@@ -32,7 +32,7 @@ function num(value: unknown): number {
 
 /**
  * The marker of one event slot of a guard's district: the event type's icon; a tap on an open quiz, myth,
- * box or guessing event opens its window.
+ * box or guessing event opens its window, one on a merchant takes it.
  */
 export class EventGrid extends Box {
   private readonly icon = new IconApe('', true);
@@ -109,6 +109,10 @@ export class EventGrid extends Box {
         break;
       case FRiftEventType.GAME:
         FRiftGamePanel.getMe().showGame(this.monsterId, this.index);
+        break;
+      // A merchant has no window of its own: the event is taken, and the server sends its goods if any.
+      case FRiftEventType.SHOP:
+        EventGrid.getEvent(this.monsterId, this.index);
         break;
     }
   }
