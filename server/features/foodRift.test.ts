@@ -94,4 +94,41 @@ describe('the dreamland rift module', () => {
     p.request('9.31', { monsterId: GUARDS[0], nIndex: 2 });
     expect(code(p)).toBe(4);
   });
+
+  it('answers the quiz, the story and the guessing game by their options, each once; a merchant adds a summon', () => {
+    const p = peer();
+    const items = (): number[] =>
+      p.messages
+        .filter((m) => m.cmd === '2.6' && (m.body as { code?: number }).code === 37)
+        .map((m) => Number(String((m.body as { parm1?: unknown }).parm1)));
+    p.request('9.31', { monsterId: GUARDS[0], nIndex: 3, nOption: 2 });
+    expect(items()).toEqual([]);
+    p.request('9.31', { monsterId: GUARDS[0], nIndex: 3, nOption: 1 });
+    expect(code(p)).toBe(4);
+    p.request('9.31', { monsterId: GUARDS[1], nIndex: 0, nOption: 1 });
+    expect(items()).toEqual([701002]);
+    p.request('9.31', { monsterId: GUARDS[2], nIndex: 4, nOption: 1, nExtra: 3 });
+    expect(code(p)).toBe(4);
+    p.request('9.31', { monsterId: GUARDS[2], nIndex: 4, nOption: 1, nExtra: 0 });
+    expect(p.last('2.6')).toMatchObject({ maincmd: 9, subcmd: 34, code: 34, parm2: 1 });
+    expect(Number(String((p.last('2.6') as { parm1?: unknown }).parm1 ?? 0))).toBe(0);
+    const infos = (p.last('9.25') as { events: { infos: { info: { itemcount?: number } }[] }[] }).events;
+    expect([infos[0]!.infos[3]!.info.itemcount, infos[1]!.infos[0]!.info.itemcount]).toEqual([1, 1]);
+    expect(infos[2]!.infos[4]!.info.itemcount).toBe(1);
+    p.request('9.31', { monsterId: GUARDS[3], nIndex: 0 });
+    expect(p.last('9.25')).toMatchObject({ trVal: { itemcount: 1 } });
+  });
+
+  it('uses potions within the uses of a cycle and the potions left', () => {
+    const p = peer();
+    const [hero] = setOut(p);
+    for (let i = 0; i < 3; i++) p.request('9.27', { cardOnlyId: hero });
+    expect((p.last('9.25') as { hVal: { itemid: number } }).hVal.itemid).toBe(3);
+    p.request('9.27', { cardOnlyId: hero });
+    expect(code(p)).toBe(8);
+    p.request('9.28', { monsterId: GUARDS[0] });
+    p.request('9.28', { monsterId: GUARDS[1] });
+    p.request('9.28', { monsterId: GUARDS[2] });
+    expect([code(p), foes(p)[GUARDS[2]!]]).toEqual([6, 10000]);
+  });
 });

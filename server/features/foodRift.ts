@@ -4,16 +4,19 @@
 // used and gained, the keys, and the troop's health by hero (the troop is the line-up of type 2 that "7.4"
 // saves, heroExpd.ts). "9.25" goes on entering and after every operation, with the troop's "7.5". "9.26"
 // fights a foe with a troop hero (act type 14, always won): a guard loses half its health, the boss a third,
-// the hero a fifth of its own. "9.31" takes an event, "9.27"/"9.28"/"9.29" use and buy potions, "9.30"
-// summons the merchant, "9.33" enters the next floor once the boss is dead, "9.35" claims a kill-count
-// reward. Refusals come as "2.6" for 9.34 (and 9.35 for the claims); an item an event gives as 9.35 code 37.
+// the hero a fifth of its own. "9.31" takes an event once (a quiz pays for the right answer, a story for its
+// choice, a merchant gives a summon, a box takes a key, a guessing game takes a bet and a gesture and
+// answers with code 34 of 9.34), "9.27"/"9.28"/"9.29" use and buy potions within the global rows' counts,
+// "9.30" summons the merchant (no goods: the goods lists are the mystery shop's), "9.33" enters the next
+// floor once the boss is dead, "9.35" claims a kill-count reward. Refusals come as "2.6" for 9.34 (and 9.35
+// for the claims); an item an event gives as 9.35 code 37.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
-import { cellNumber, readTable } from '../serverTables';
-import { give, itemStake, pay, stakesOf, wealthStake } from './bag';
+import { cellNumber, globalValues, readTable } from '../serverTables';
+import { coinStakesOf, give, itemStake, pay, stakesOf, wealthStake } from './bag';
 import { sendStageFight } from './combat';
 import { HERO_EXPD, lineupMessage } from './heroExpd';
 
@@ -41,6 +44,8 @@ export const RiftCode = {
   NO_KEY: 5,
   NO_POTION: 6,
   YB: 7,
+  NO_USES: 8,
+  GAME: 34,
   ITEM: 37,
 } as const;
 
@@ -53,11 +58,20 @@ const PICK_ITEM = 701001;
 const PICK_COUNT = 500;
 const EVENT_ITEM = 300001;
 const HEAL_SHARE = 1000;
-/** Base potions and summons of a reset, and the price of an expel potion (global rows 159, 162, 164, 161). */
-const BASE_HEAL = 3;
-const BASE_EXPEL = 2;
-const BASE_MERCHANT = 2;
-const EXPEL_PRICE = 2;
+/** The global rows: heal uses and base potions, expel uses, base potions and price, merchant summons. */
+const Row = {
+  HEAL_USES: 158,
+  HEAL_BASE: 159,
+  EXPEL_USES: 161,
+  EXPEL_BASE: 162,
+  EXPEL_PRICE: 163,
+  MERCHANT: 164,
+};
+/** The task table's kinds: quiz, myth event, box, guessing game. */
+const Task = { QUIZ: 1, MYTH: 2, BOX: 3, GAME: 4 } as const;
+/** Game results by the module's rule (gesture g beats g + 1): 0 won, 1 drawn, 2 lost. */
+const GAME_WON = 0;
+const GAME_DRAWN = 1;
 /** The event types of each guard's five slots (1 none, 2 pick-up, 3 merchant, 4 heal, 5 expel, 6 quiz, 7 myth, 8 box, 9 game, 10 key). */
 const EVENTS: readonly (readonly number[])[] = [
   [2, 10, 1, 6, 4],
@@ -71,6 +85,15 @@ interface FloorRow {
   id: number;
   guards: number[];
   boss: number;
+}
+
+interface TaskRow {
+  type: number;
+  group: number;
+  index: number;
+  cost: string;
+  right: number;
+  rwd: string;
 }
 
 interface KillRow {
@@ -98,6 +121,26 @@ export interface RoleRift {
 
 let floors: FloorRow[] | null = null;
 let killRows: KillRow[] | null = null;
+let taskRows: TaskRow[] | null = null;
+
+/** The task table in its own order. */
+function tasks(): TaskRow[] {
+  taskRows ??= readTable('mydb_shenjiedati_tbl').map((r) => ({
+    type: cellNumber(r, '类型'),
+    group: cellNumber(r, '问题编号'),
+    index: cellNumber(r, '选项'),
+    cost: r.get('选项消耗') ?? '0',
+    right: cellNumber(r, '是否正确'),
+    rwd: r.get('奖励道具') ?? '0',
+  }));
+  return taskRows;
+}
+
+/** The item of a reward column ("id_count"), or null for "0". */
+function rewardOf(text: string): [number, number] | null {
+  const [id, count] = text.split('_').map(Number);
+  return id !== undefined && id > 0 && count !== undefined && count > 0 ? [id, count] : null;
+}
 
 function floorRows(): FloorRow[] {
   floors ??= readTable('mydb_shenjie_tbl')
@@ -232,10 +275,11 @@ function takeEvent(session: GameSession, server: ServerContext, state: RoleRift,
   const monId = Number(body.monsterId ?? 0);
   const guard = (floor?.guards ?? []).indexOf(monId);
   const slot = Number(body.nIndex ?? -1);
+  const option = Number(body.nOption ?? 0);
   const type = EVENTS[guard]?.[slot];
   const key = `${guard + 1}_${slot}`;
-  if (type === undefined || type === 1 || state.taken.includes(key))
-    return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NOT_YET);
+  const refuse = (code: number): void => result(session, FoodRiftServerCmd.RET_CODE, code);
+  if (type === undefined || type === 1 || state.taken.includes(key)) return refuse(RiftCode.NOT_YET);
   const item = (itemid: number, count: number): void => {
     give(session, [itemStake(itemid, count)]);
     result(session, FoodRiftServerCmd.KILLING_RWD, RiftCode.ITEM, {
@@ -245,6 +289,9 @@ function takeEvent(session: GameSession, server: ServerContext, state: RoleRift,
       parm4: count,
     });
   };
+  // Every slot's question or story is group 1 of its kind (the "9.25" says so).
+  const chosen = (kind: number): TaskRow | undefined =>
+    tasks().find((t) => t.type === kind && t.group === 1 && t.index === option);
   switch (type) {
     case 2:
       item(PICK_ITEM, PICK_COUNT);
@@ -258,10 +305,35 @@ function takeEvent(session: GameSession, server: ServerContext, state: RoleRift,
     case 10:
       state.keys += 1;
       break;
-    case 8:
-      if (state.keys <= 0) return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_KEY);
+    // A merchant met on the way: one more summon of this reset.
+    case 3:
+      state.merchant[1] += 1;
+      break;
+    case 6:
+    case 7: {
+      const row = chosen(type === 6 ? Task.QUIZ : Task.MYTH);
+      if (row === undefined) return refuse(RiftCode.NOT_YET);
+      const rwd = rewardOf(row.rwd);
+      if (rwd !== null && (type === 7 || row.right !== 0)) item(...rwd);
+      break;
+    }
+    case 8: {
+      if (state.keys <= 0) return refuse(RiftCode.NO_KEY);
+      // The box gives one of its rewards, the same one for the same kills and slot.
+      const rewards = tasks()
+        .filter((t) => t.type === Task.BOX)
+        .map((t) => rewardOf(t.rwd))
+        .filter((r): r is [number, number] => r !== null);
       state.keys -= 1;
-      item(EVENT_ITEM, 1);
+      const rwd: [number, number] = rewards[(state.kills + slot) % Math.max(1, rewards.length)] ?? [
+        EVENT_ITEM,
+        1,
+      ];
+      item(...rwd);
+      break;
+    }
+    case 9:
+      if (!playGame(session, state, chosen(Task.GAME), Number(body.nExtra ?? -1), slot)) return;
       break;
     default:
       item(EVENT_ITEM, 1);
@@ -269,6 +341,37 @@ function takeEvent(session: GameSession, server: ServerContext, state: RoleRift,
   state.taken.push(key);
   server.world.save();
   sync(session, server, state);
+}
+
+/**
+ * A guessing game: the bet is paid, the rift's gesture follows the kills and the slot, a win pays twice
+ * the bet and a draw gives it back; code 34 tells the result (`parm1`) and the rift's gesture (`parm2`).
+ */
+function playGame(
+  session: GameSession,
+  state: RoleRift,
+  bet: TaskRow | undefined,
+  gesture: number,
+  slot: number,
+): boolean {
+  const refuse = (code: number): false => {
+    result(session, FoodRiftServerCmd.RET_CODE, code);
+    return false;
+  };
+  const stakes = bet === undefined ? null : coinStakesOf(bet.cost);
+  if (stakes === null || !Number.isInteger(gesture) || gesture < 0 || gesture > 2)
+    return refuse(RiftCode.NOT_YET);
+  if (!pay(session, stakes)) return refuse(RiftCode.YB);
+  const foe = (state.kills + slot) % 3;
+  const value = foe === gesture ? GAME_DRAWN : (gesture + 1) % 3 === foe ? GAME_WON : 2;
+  const back = value === GAME_WON ? 2 : value === GAME_DRAWN ? 1 : 0;
+  if (back > 0)
+    give(
+      session,
+      stakes.map((s) => ({ ...s, count: s.count * back })),
+    );
+  result(session, FoodRiftServerCmd.RET_CODE, RiftCode.GAME, { parm1: value, parm2: foe });
+  return true;
 }
 
 function readState(at: DataReader): RoleRift {
@@ -339,7 +442,10 @@ export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undef
       handle(session, body, server) {
         const state = FOOD_RIFT.of(session.role!);
         const id = Number(body.cardOnlyId ?? 0);
-        if (BASE_HEAL + state.heal[1] - state.heal[0] <= 0)
+        const value = globalValues();
+        if (value(Row.HEAL_USES) - state.heal[0] <= 0)
+          return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_USES);
+        if (value(Row.HEAL_BASE) + state.heal[1] - state.heal[0] <= 0)
           return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_POTION);
         if (!(HERO_EXPD.of(session.role!).lineups[RIFT_FMT] ?? []).some((u) => u.cardonlyid === id))
           return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_HERO);
@@ -353,7 +459,10 @@ export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undef
       handle(session, body, server) {
         const state = FOOD_RIFT.of(session.role!);
         const id = Number(body.monsterId ?? 0);
-        if (BASE_EXPEL + state.expel[1] - state.expel[0] <= 0)
+        const value = globalValues();
+        if (value(Row.EXPEL_USES) - state.expel[0] <= 0)
+          return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_USES);
+        if (value(Row.EXPEL_BASE) + state.expel[1] - state.expel[0] <= 0)
           return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_POTION);
         if ((state.foes[id] ?? 0) <= 0) return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_FOE);
         state.expel[0] += 1;
@@ -366,7 +475,7 @@ export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undef
     [FoodRiftServerCmd.BUY_EXPEL]: {
       handle(session, _body, server) {
         const state = FOOD_RIFT.of(session.role!);
-        if (!pay(session, [wealthStake(YUANBAO, EXPEL_PRICE)]))
+        if (!pay(session, [wealthStake(YUANBAO, globalValues()(Row.EXPEL_PRICE))]))
           return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.YB);
         state.expel[1] += 1;
         server.world.save();
@@ -377,7 +486,7 @@ export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undef
     [FoodRiftServerCmd.MERCHANT]: {
       handle(session, _body, server) {
         const state = FOOD_RIFT.of(session.role!);
-        if (BASE_MERCHANT + state.merchant[1] - state.merchant[0] <= 0)
+        if (globalValues()(Row.MERCHANT) + state.merchant[1] - state.merchant[0] <= 0)
           return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NOT_YET);
         state.merchant[0] += 1;
         server.world.save();

@@ -37,7 +37,19 @@ import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
 import type { FRiftFloorRwdPanel } from '../../src/features/rift/foodRift/FRiftFloorRwdPanel';
 import type { FRiftManager } from '../../src/features/rift/foodRift/FRiftManager';
-import { closeRift, fightPickerShown, riftDrawn, setTroopOut } from './fixtures/riftProbes';
+import { FRiftBoxPanel } from '../../src/features/rift/foodRift/FRiftBoxPanel';
+import { FRiftGamePanel } from '../../src/features/rift/foodRift/FRiftGamePanel';
+import { FRiftMythEventPanel } from '../../src/features/rift/foodRift/FRiftMythEventPanel';
+import { FRiftQuestPanel } from '../../src/features/rift/foodRift/FRiftQuestPanel';
+import {
+  closeRift,
+  fightPickerShown,
+  overRift,
+  riftDrawn,
+  sampleGoods,
+  setTroopOut,
+  tapMarker,
+} from './fixtures/riftProbes';
 import { BuffRwdPanel } from '../../src/features/EndlessPractice/BuffRwdPanel';
 import { SupportPanel } from '../../src/features/EndlessPractice/SupportPanel';
 import {
@@ -1007,6 +1019,65 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => (SysRef.fRiftManager as FRiftManager | null)?.chlgPanel ?? null,
     open: setTroopOut,
     ready: fightPickerShown,
+    close: closeRift,
+  },
+  // The rift's side windows over floor 1: the events of the server's districts, their markers tapped (the
+  // quiz of guard 1's fourth slot, the story of guard 2's first, the box and the game of guard 3's first
+  // and last), the potions, and the merchant and goods shop with goods of the tour's own.
+  {
+    name: 'dreamlandTips',
+    controller: () => (SysRef.fRiftManager as FRiftManager | null)?.healPanel ?? null,
+    open: setTroopOut,
+    ready: overRift((r) => r.healPanel?.openMe()),
+    close: closeRift,
+  },
+  {
+    name: 'dreamlandTips1',
+    controller: () => (SysRef.fRiftManager as FRiftManager | null)?.expelPanel ?? null,
+    open: setTroopOut,
+    ready: overRift((r) => r.expelPanel?.openMe()),
+    close: closeRift,
+  },
+  {
+    name: 'dreamlandshop',
+    controller: () => (SysRef.fRiftManager as FRiftManager | null)?.merchantPanel ?? null,
+    open: setTroopOut,
+    ready: overRift((r) => r.merchantPanel?.openWidthGoods(sampleGoods())),
+    close: closeRift,
+  },
+  {
+    name: 'dreamlandshop1',
+    controller: () => (SysRef.fRiftManager as FRiftManager | null)?.shopPanel ?? null,
+    open: setTroopOut,
+    ready: overRift((r) => r.shopPanel?.openWidthGoods(sampleGoods())),
+    close: closeRift,
+  },
+  {
+    name: 'dreamlandzi',
+    controller: () => FRiftQuestPanel.getMe(),
+    open: setTroopOut,
+    ready: overRift(() => tapMarker(1, 3)),
+    close: closeRift,
+  },
+  {
+    name: 'dreamlandzi1',
+    controller: () => FRiftMythEventPanel.getMe(),
+    open: setTroopOut,
+    ready: overRift(() => tapMarker(2, 0)),
+    close: closeRift,
+  },
+  {
+    name: 'dreamlandzi2',
+    controller: () => FRiftBoxPanel.getMe(),
+    open: setTroopOut,
+    ready: overRift(() => tapMarker(3, 0)),
+    close: closeRift,
+  },
+  {
+    name: 'dreamlandzi3',
+    controller: () => FRiftGamePanel.getMe(),
+    open: setTroopOut,
+    ready: overRift(() => tapMarker(3, 4)),
     close: closeRift,
   },
   // The endless trial from the training hub, its buff choice, its support window, and its wave box in the

@@ -1,15 +1,17 @@
 // The dreamland rift through the whole client as "hero01" plays it: without a troop the set-out picker opens
 // in the rift's place; a quick set-out saves the troop ("7.4" of type 2) and the rift opens on floor 1; a
 // guard's fight picker sends the fight, the battle plays on the rift's field, the state comes back with the
-// guard's health lower; a second fight kills it, and an event of its district is taken.
+// guard's health lower; a second fight kills it, and the quiz of its district is answered in its window.
 import { afterEach, expect, it, vi } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { FRiftChlgPanel } from '../../src/features/rift/foodRift/FRiftChlgPanel';
 import type { FRiftManager } from '../../src/features/rift/foodRift/FRiftManager';
+import { FRiftQuestPanel } from '../../src/features/rift/foodRift/FRiftQuestPanel';
 import type { FRiftSetOutManager } from '../../src/features/rift/foodRift/FRiftSetOutManager';
 import type { dreamland1UI } from '../../src/features/rift/view/foodRift/dreamland1UI';
 import type { dreamland3UI } from '../../src/features/rift/view/foodRift/dreamland3UI';
 import type { dreamlandUI } from '../../src/features/rift/view/foodRift/dreamlandUI';
+import type { dreamlandziUI } from '../../src/features/rift/view/foodRift/dreamlandziUI';
 import { MessageBox } from '../../src/ui/dialogs/MessageBox';
 import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
@@ -25,7 +27,7 @@ interface RiftState {
   events: { monId: number; infos: { info: { itemid: number; itemcount: number } }[] }[];
 }
 
-it('sets a troop out, fights a guard down in two real battles and takes an event of its district', async () => {
+it('sets a troop out, fights a guard down in two real battles and answers the quiz of its district', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
   const rift = SysRef.fRiftManager as FRiftManager;
@@ -67,13 +69,19 @@ it('sets a troop out, fights a guard down in two real battles and takes an event
   await h.pump(() => !view.btnSub1.visible, "the dead guard's button hidden");
   expect(view.btnBoss.gray).toBe(true);
 
-  // The quiz slot of the first guard's district; the pick-ups there were taken on their own.
-  rift.getEvent(guard, 3, 1);
+  // The quiz of the first guard's fourth slot, answered in its window; the pick-ups there were taken on
+  // their own.
+  const district = view.boxDistrict1_4;
+  h.tap(district.getChildAt(district.numChildren - 1) as Sprite);
+  const quiz = (await h.windowOf(FRiftQuestPanel.getMe())) as dreamlandziUI;
+  h.tap(quiz.listAnswers.cells[0]!);
   const taken = (await h.waitFor(
     '9.25',
     (b) => (b as RiftState).events[0]!.infos[3]!.info.itemcount > 0,
   )) as RiftState;
   expect(taken.events[0]!.infos[0]!.info.itemcount).toBeGreaterThan(0);
+  expect((quiz.listAnswers.cells[0]!.getChildByName('imgRight') as Sprite).visible).toBe(true);
+  h.tap(quiz.btnClose);
   h.tap(view.btnBoss as Sprite);
   h.tap(view.btnClose);
   await h.pump(() => !rift.isOpen && !view.displayed, 'the rift closed');

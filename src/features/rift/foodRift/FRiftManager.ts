@@ -31,10 +31,13 @@ import { FRiftChlgPanel } from './FRiftChlgPanel';
 import { FRiftCmd, FRiftEventType } from './FRiftCmd';
 import { FRiftCombatField } from './FRiftCombatField';
 import { FRiftEventTpl } from './FRiftEventTpl';
+import { FRiftExpelPanel } from './FRiftExpelPanel';
 import { FRiftFloorRwdPanel } from './FRiftFloorRwdPanel';
+import { FRiftHealPanel } from './FRiftHealPanel';
 import { FRiftKillingRwdPanel } from './FRiftKillingRwdPanel';
 import { FRiftKillingRwdTpl } from './FRiftKillingRwdTpl';
-import { FRiftSeams } from './FRiftSeams';
+import { FRiftMerchantPanel, type RiftGoods, type RiftGoodsTpl } from './FRiftMerchantPanel';
+import { FRiftShopPanel } from './FRiftShopPanel';
 import { FRiftTaskTpl } from './FRiftTaskTpl';
 import { FRiftTpl } from './FRiftTpl';
 import {
@@ -62,8 +65,9 @@ const BADGE_RIFT = 11;
 /** Result codes that end battle-all, and the item results. */
 const CODE_END_BATTLE = new Set([16, 39]);
 const CODE_ITEM = 37;
-const CODE_GAME = 34;
 const GOODS_KIND = 1;
+/** The goods records, registered by the mystery shop. */
+const GOODS_TABLE = 'mydb_shenmishangdian_tbl';
 const GUIDE_SETOUT = 3016;
 const GUIDE_FOUR = 3017;
 const GUIDE_BOSS = 3018;
@@ -178,6 +182,10 @@ export class FRiftManager extends ManagerBase {
   private _chlgPanel: FRiftChlgPanel | null = null;
   private _killingRwdPanel: FRiftKillingRwdPanel | null = null;
   private _floorRwdPanel: FRiftFloorRwdPanel | null = null;
+  private _healPanel: FRiftHealPanel | null = null;
+  private _expelPanel: FRiftExpelPanel | null = null;
+  private _merchantPanel: FRiftMerchantPanel | null = null;
+  private _shopPanel: FRiftShopPanel | null = null;
 
   constructor() {
     super(riftViews.view('dreamland1UI'), 'dreamland1', 'dreamland.json');
@@ -201,6 +209,22 @@ export class FRiftManager extends ManagerBase {
 
   get floorRwdPanel(): FRiftFloorRwdPanel | null {
     return this._floorRwdPanel;
+  }
+
+  get healPanel(): FRiftHealPanel | null {
+    return this._healPanel;
+  }
+
+  get expelPanel(): FRiftExpelPanel | null {
+    return this._expelPanel;
+  }
+
+  get merchantPanel(): FRiftMerchantPanel | null {
+    return this._merchantPanel;
+  }
+
+  get shopPanel(): FRiftShopPanel | null {
+    return this._shopPanel;
   }
 
   get battleAll(): boolean {
@@ -232,6 +256,10 @@ export class FRiftManager extends ManagerBase {
     this._chlgPanel = FRiftChlgPanel.create();
     this._killingRwdPanel = FRiftKillingRwdPanel.create();
     this._floorRwdPanel = FRiftFloorRwdPanel.create();
+    this._healPanel = FRiftHealPanel.create();
+    this._expelPanel = FRiftExpelPanel.create();
+    this._merchantPanel = FRiftMerchantPanel.create();
+    this._shopPanel = FRiftShopPanel.create();
     this.registerTplParser(FRiftTpl.TABLE, FRiftTpl);
     this.registerTplParser(FRiftEventTpl.TABLE, FRiftEventTpl);
     this.registerTplParser(FRiftKillingRwdTpl.TABLE, FRiftKillingRwdTpl);
@@ -427,10 +455,10 @@ export class FRiftManager extends ManagerBase {
     this.drawEvents(info, EventGrid);
     const t = info.tVal;
     view.labKilledNum.text = `${num(t?.itemid)}/${this._killingRwdPanel?.getCurShowReqNum() ?? 0}`;
-    const heal = FRiftSeams.healPanel;
+    const heal = this._healPanel;
     heal?.updateRiftInfo(info);
     view.labHealPotNum.text = heal === null ? '' : String(heal.getRestPotNum());
-    const expel = FRiftSeams.expelPanel;
+    const expel = this._expelPanel;
     expel?.updateRiftInfo(this.expelList, num(info.dVal?.itemid), num(info.dVal?.itemcount));
     view.labExpelPotNum.text = expel === null ? '' : String(expel.getRestPotNum());
     view.labMerchantNum.text = String(
@@ -516,7 +544,7 @@ export class FRiftManager extends ManagerBase {
       const first = this.troopList.findIndex((p) => p !== null && num(p.insData.curhp) > 0);
       this.selectTroop(first < 0 ? 0 : first);
     }
-    FRiftSeams.healPanel?.updateTroopsInfo?.(this.troopList);
+    this._healPanel?.updateTroopsInfo(this.troopList);
     this._chlgPanel?.updateTroopsInfo(this.troopList);
   }
 
@@ -590,7 +618,6 @@ export class FRiftManager extends ManagerBase {
     if (CODE_END_BATTLE.has(code)) this._battlleInfo = [];
     else if (code === CODE_ITEM && num(p.nParam1) !== 0)
       SendMsgTools.messageItem({ dwBaseId: num(p.nParam1), dwCount: num(p.nParam4) });
-    else if (code === CODE_GAME) FRiftSeams.gameResult?.(params);
   }
 
   /** Code 37 of "9.35": the item flies from the district box of the slot to the troop list. */
@@ -611,12 +638,12 @@ export class FRiftManager extends ManagerBase {
   }
 
   private takeGoods(body: Record<string, unknown>): void {
-    const goods = (Array.isArray(body.goods) ? body.goods.filter(isRecord) : []).map((g) => ({
+    const goods: RiftGoods[] = (Array.isArray(body.goods) ? body.goods.filter(isRecord) : []).map((g) => ({
       insData: g,
-      tpl: QueryTools.getTpl<unknown>('mydb_shenmishangdian_tbl', num(g.nIndex)),
+      tpl: QueryTools.getTpl<RiftGoodsTpl>(GOODS_TABLE, num(g.nIndex)),
     }));
-    const merchant = FRiftSeams.merchantPanel;
-    const shop = FRiftSeams.shopPanel;
+    const merchant = this._merchantPanel;
+    const shop = this._shopPanel;
     switch (num(body.nStype)) {
       case 0:
         if (merchant?.isOpen === true) merchant.openWidthGoods(goods, true);
@@ -718,8 +745,8 @@ export class FRiftManager extends ManagerBase {
     else if (target === view.btnClose) this.closeMe();
     else if (target === view.btnRank) this.sendRpcNotice(FRiftCmd.REQ_RANK, { _type: RANK_TYPE });
     else if (target === view.btnKillingRwd) this._killingRwdPanel?.checkGetRwdOrShowDetail();
-    else if (target === view.btnHealPot) FRiftSeams.healPanel?.openMe();
-    else if (target === view.btnExpel) FRiftSeams.expelPanel?.openMe();
+    else if (target === view.btnHealPot) this._healPanel?.openMe();
+    else if (target === view.btnExpel) this._expelPanel?.openMe();
     else if (target === view.btnMerchant) this.sendRpcNotice(FRiftCmd.REQ_MERCHANT, {});
     else if (target === view.btnGoods) this.sendRpcNotice(FRiftCmd.GOODS, { nType: GOODS_KIND, nStype: 1 });
     else if (view.btnBoss.contains(target)) this.clickBoss();

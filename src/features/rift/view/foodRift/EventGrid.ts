@@ -6,7 +6,10 @@ import { IconApe } from '../../../../ui/IconApe';
 import { SysRef } from '../../../../ui/SysRef';
 import { FRiftEventType } from '../../foodRift/FRiftCmd';
 import { FRiftEventTpl } from '../../foodRift/FRiftEventTpl';
-import { FRiftSeams } from '../../foodRift/FRiftSeams';
+import { FRiftBoxPanel } from '../../foodRift/FRiftBoxPanel';
+import { FRiftGamePanel } from '../../foodRift/FRiftGamePanel';
+import { FRiftMythEventPanel } from '../../foodRift/FRiftMythEventPanel';
+import { FRiftQuestPanel } from '../../foodRift/FRiftQuestPanel';
 import type { RiftPair } from '../../foodRift/friftRules';
 
 const SIZE = 80;
@@ -29,7 +32,7 @@ function num(value: unknown): number {
 
 /**
  * The marker of one event slot of a guard's district: the event type's icon; a tap on an open quiz, myth,
- * box or guessing event opens its window.
+ * box or guessing event opens its window, one on a merchant takes it.
  */
 export class EventGrid extends Box {
   private readonly icon = new IconApe('', true);
@@ -94,12 +97,23 @@ export class EventGrid extends Box {
   private onTap(): void {
     if (num(this._slot.info?.itemcount) > 0) return;
     const group = num(this._slot.group);
-    const windows: Record<number, typeof FRiftSeams.questPanel> = {
-      [FRiftEventType.QUESTION]: FRiftSeams.questPanel,
-      [FRiftEventType.MYTH_EVENT]: FRiftSeams.mythPanel,
-      [FRiftEventType.BOX]: FRiftSeams.boxPanel,
-      [FRiftEventType.GAME]: FRiftSeams.gamePanel,
-    };
-    windows[this.type]?.show(this.monsterId, this.index, group);
+    switch (this.type) {
+      case FRiftEventType.QUESTION:
+        FRiftQuestPanel.getMe().showQuest(this.monsterId, this.index, group);
+        break;
+      case FRiftEventType.MYTH_EVENT:
+        FRiftMythEventPanel.getMe().showEvent(this.monsterId, this.index, group);
+        break;
+      case FRiftEventType.BOX:
+        FRiftBoxPanel.getMe().showBox(this.monsterId, this.index);
+        break;
+      case FRiftEventType.GAME:
+        FRiftGamePanel.getMe().showGame(this.monsterId, this.index);
+        break;
+      // A merchant has no window of its own: the event is taken, and the server sends its goods if any.
+      case FRiftEventType.SHOP:
+        EventGrid.getEvent(this.monsterId, this.index);
+        break;
+    }
   }
 }
