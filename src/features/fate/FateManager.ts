@@ -359,8 +359,13 @@ export class FateManager extends ManagerBase implements FateControl {
   /** The results of "3.69": the shared toast already showed; the next sync redraws. */
   handleRet(_cmd: string, _code: number): void {}
 
-  /** The fusion bag cell took a worn fate off; the page follows the next sync. */
-  set_dataSource(_entry: FateEntry): void {}
+  /**
+   * The fusion bag cell took a worn fate off: its list, drawn while the fate was worn, closes, so that the
+   * slot's next tap gathers the fates again once the take-off has come back.
+   */
+  set_dataSource(_entry: unknown): void {
+    fateViews.loaded?.DivineFuseGift.getMe().closeMe();
+  }
 
   // ---- attributes ----
 
