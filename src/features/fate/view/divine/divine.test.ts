@@ -311,7 +311,9 @@ describe('fusion', () => {
   });
 
   it("sends the fate of the recipe's first material as fate1onlyid, whatever slot holds it", () => {
-    const ok = vi.spyOn(MessageBox, 'showMsg').mockImplementation((_m, sure) => (sure?.(), null as never));
+    const ok = vi
+      .spyOn(MessageBox, 'showMsg')
+      .mockImplementation((_m, sure) => (sure?.(true), null as never));
     fuse().OpenFuse_Bag_1();
     DivineFuseGift.getMe().Show([], 1);
     fuse().Set_selectObj(entryOf('2'), 1);
@@ -346,7 +348,7 @@ describe('fusion', () => {
     void card;
     vi.spyOn(fates, 'is_equiped').mockReturnValue(true);
     vi.spyOn(fates, 'fateInCard').mockReturnValue(3);
-    vi.spyOn(MessageBox, 'showMsg').mockImplementation((_m, sure) => (sure?.(), null as never));
+    vi.spyOn(MessageBox, 'showMsg').mockImplementation((_m, sure) => (sure?.(true), null as never));
     const onClick = vi.spyOn(DivineFuseGift.getMe(), 'onClick');
     const cell = new DivineFuseGiftCell();
     cell.dataSource = { id: 610001, level: 10, item: null, tpl: null, onlyId: '1', exp: 0 };
