@@ -37,6 +37,7 @@ export class DivineFuseGiftCell extends Box {
     const entry = this.info;
     if (frame !== null && !this.bound) {
       this.bound = true;
+      frame.mouseEnabled = true;
       frame.on(Event.CLICK, this, () => this.tap());
     }
     if (worn !== null) worn.visible = entry !== null && fates()?.is_equiped(entry.onlyId) === true;

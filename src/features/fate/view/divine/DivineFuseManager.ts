@@ -120,8 +120,11 @@ export class DivineFuseManager extends ManagerBase {
   }
 
   protected override initPanel(): void {
+    const view = this.view!;
     UIStage.getInstance().setFree(this);
-    RDBinder.bindRD(this.view!.tips, RDType.FATE_TIPS);
+    // The slots, the target and the cost's icon take taps of their own.
+    for (const image of [view.imgSkill1, view.imgSkill2, view.imgRune, view.icon]) image.mouseEnabled = true;
+    RDBinder.bindRD(view.tips, RDType.FATE_TIPS);
   }
 
   protected override afterOpen(): void {
