@@ -11,6 +11,7 @@ import { ItemTips } from '../../../../ui/tips/ItemTips';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../../ui/tools/RDBinder';
 import { RDType } from '../../../../ui/tools/RDType';
+import { RTTool } from '../../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../../ui/UIStage';
 import { FateCmd, type FateRecord } from '../../FateCmd';
@@ -353,8 +354,7 @@ export class DivineFuseManager extends ManagerBase {
     const icon = pair === undefined ? '' : (man?.getItemTpl(pair.type)?.icon ?? '');
     view.icon.resID = icon === '' ? '' : `${icon}.png`;
     const held = pair === undefined ? 0 : (MyLogicData.data?.bag.getItemCountByBaseId(pair.type) ?? 0);
-    view.html.style.fontSize = COST_SIZE;
-    view.html.html = `<font color="${COST_COLOUR}">${held}/${pair?.value ?? 0}</font>`;
+    view.html.html = RTTool.cStr(`${held}/${pair?.value ?? 0}`, COST_COLOUR, COST_SIZE);
     view.boxCost.width = view.html.contentWidth + view.costLab.width + view.icon.width;
   }
 

@@ -1,4 +1,5 @@
 import { Singles } from '../../../../ui/Singles';
+import { RTTool } from '../../../../ui/tools/RTTool';
 import type { FateEntry } from '../../FateManager';
 import type { gongxihuode1UI } from './gongxihuode1UI';
 import { DivineResultBase } from './DivineResultBase';
@@ -26,7 +27,7 @@ export class DivineRetPanel extends DivineResultBase {
     view.boxCost.visible = true;
     view.labCost.text = String(this.cost);
     const text = [RetText.TOTAL, String(this.entries.length), RetText.TIMES];
-    view.htmlTime.html = text.map((t) => `<font color="${WHITE}">${t}</font>`).join('');
+    view.htmlTime.html = text.map((t) => RTTool.cStr(t, WHITE)).join('');
     view.labCost.x = view.htmlTime.x + view.htmlTime.contentWidth + COST_GAP;
     view.boxCost.width = view.labCost.x + view.labCost.textWidth;
   }
