@@ -316,9 +316,9 @@ export const FATE_DIVINE: ServerFeature<undefined, DivineState> = defineFeature<
     fresh,
     write: (s) => ({ divine: { ...s, pack: s.pack.map((f) => ({ ...f })) } }),
   },
-  // After the fate bag.
+  // After the fate bag (ties go by name).
   entry: {
-    order: 121,
+    order: 120,
     messages: ({ role, server }) => [[DivineCmd.PACK, packMessage(FATE_DIVINE.of(role), server)]],
   },
   triggers: {

@@ -225,6 +225,8 @@ export class FateManager extends ManagerBase implements FateControl {
       this.bagCount++;
     }
     this.refreshTips();
+    // The fusion badges follow the bag.
+    (SysRef.divineManager as { checkTip?(): void } | null)?.checkTip?.();
     this.checkTip();
     if (this.view !== null && this.isOpen) this.renderBag();
   }
