@@ -123,6 +123,8 @@ describe('the login road on the local server', () => {
       '3.178',
       // The fate module's bag.
       '3.68',
+      // The divination state.
+      '3.67',
       // The free ten-draws' state.
       '3.132',
       // The gem module's bag.

@@ -24,7 +24,7 @@ const OPER_RESULT = '2.6';
 const OK = 0;
 const REFUSED = 1;
 const GRIDS = 8;
-const EXP_FATE = 600001;
+export const EXP_FATE = 600001;
 /** "3.193" results: done, refused, short of the cost. */
 const SHORT = 2;
 /** The coin of advances. */
@@ -63,7 +63,7 @@ function readState(r: DataReader): FateState {
   };
 }
 
-function bagMessage(state: FateState): MessageRecord {
+export function bagMessage(state: FateState): MessageRecord {
   return { infos: state.bag.map((f) => ({ ...f })), fateExpNum: state.expNum };
 }
 
@@ -116,14 +116,14 @@ function takeOff(session: GameSession, body: MessageRecord, server: ServerContex
 }
 
 /** A fate's row of "mydb_yunshi_tbl" at a level. */
-function fateRow(baseId: number, level: number): ReadonlyMap<string, string> | undefined {
+export function fateRow(baseId: number, level: number): ReadonlyMap<string, string> | undefined {
   return readTable('mydb_yunshi_tbl').find(
     (r) => cellNumber(r, '运势id') === baseId && cellNumber(r, '等级') === level,
   );
 }
 
 /** Where a fate is: in the bag, or worn by a hero (with the hero). */
-function findFate(
+export function findFate(
   session: GameSession,
   onlyId: string,
 ): { fate: BagFate; hero: ReturnType<typeof HERO.of>['heroes'][number] | null } | null {
@@ -137,8 +137,20 @@ function findFate(
   return null;
 }
 
+/** An only id no fate of the role has yet. */
+export function newFateId(session: GameSession): string {
+  const ids = [
+    ...FATE.of(session.role!).bag,
+    ...HERO.of(session.role!).heroes.flatMap((h) => h.fates ?? []),
+  ].map((f) => num(f.onlyId));
+  return String(Math.max(300, ...ids) + 1);
+}
+
 /** After a change: the bag, and the wearer's record when a worn fate changed. */
-function changed(session: GameSession, hero: ReturnType<typeof HERO.of>['heroes'][number] | null): void {
+export function changed(
+  session: GameSession,
+  hero: ReturnType<typeof HERO.of>['heroes'][number] | null,
+): void {
   session.send(FateCmd.BAG, bagMessage(FATE.of(session.role!)));
   if (hero !== null) session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
 }

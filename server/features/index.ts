@@ -16,6 +16,7 @@ export { DAILY_INS } from './dailyIns';
 export { ENDLESS } from './endless';
 export { EQUIP } from './equip';
 export { FATE } from './fate';
+export { FATE_DIVINE } from './fateDivine';
 export { FOOD_RIFT } from './foodRift';
 export { FREE } from './freeSummon';
 export { FUNC_OPEN } from './funcOpen';

@@ -44,6 +44,7 @@ import type {
   LimitFrameControl,
   LimitFunControl,
   LimitShopControl,
+  LoopDivineControl,
   LoopEventControl,
   MirrorActControl,
   MonthCardControl,
@@ -649,7 +650,7 @@ export class SysRef {
   static loopDailyIns: LoopEventControl | null = null;
   static loopDailyInsRank: ManagerBase | null = null;
   static loopDailyInsRankAwd: ManagerBase | null = null;
-  static loopDivine: ManagerBase | null = null;
+  static loopDivine: LoopDivineControl | null = null;
   static loopDivineRank: ManagerBase | null = null;
   static loopDivineRankAwd: ManagerBase | null = null;
   static loopQuickRankList: ManagerBase | null = null;

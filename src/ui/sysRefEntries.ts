@@ -438,6 +438,12 @@ export interface FateControl extends ManagerBase {
   openByOnly(onlyid: number): void;
 }
 
+/** The divination loop event (`loopDivine`), as the divination price reads it. */
+export interface LoopDivineControl extends ManagerBase {
+  /** The factor of the divination price: 1 while no loop event runs. */
+  getExtraCountByLoop(): number;
+}
+
 /** The pill manager (`pelletManager`). */
 export interface PelletControl extends ManagerBase {
   /** The item id of hero pills. */

@@ -128,12 +128,17 @@ import { JewelListPanel } from '../../src/features/jewel/view/JewelListPanel';
 import type { FateEntry, FateManager } from '../../src/features/fate/FateManager';
 import type { FateTpl } from '../../src/features/fate/FateTpl';
 import type {
+  DivineFuseGift,
+  DivineFusePanel,
+  DivineRetPanel,
+  DivineTipPanel,
   FateAttrPanel,
   FateDevourTip,
   FateEquipTip,
   FateTips,
   FateUpPanel,
 } from '../../src/features/fate/view';
+import type { DivineManager } from '../../src/features/fate/divine/DivineManager';
 import { fateViews } from '../../src/features/fate/viewChunk';
 import { SZAttrTip } from '../../src/features/sz/view/SZAttrTip';
 import type { SZManager } from '../../src/features/sz/SZManager';
@@ -661,6 +666,26 @@ async function loadFateCode(): Promise<void> {
 /** A fate entry as the fate controller builds it. */
 function fateEntry(onlyId: string, baseId: number, level: number): FateEntry {
   return (SysRef.fateManager as unknown as FateManager).entry({ onlyId, baseId, level, expVal: 120 });
+}
+
+/** The divination tab, drawn: its chain of diviners is in. */
+function divineView(): DivineManager['view'] {
+  return (SysRef.divineManager as DivineManager | null)?.view ?? null;
+}
+
+function divineDrawn(): boolean {
+  return (SysRef.divineManager?.isOpen ?? false) && (divineView()?.listDivine.length ?? 0) > 0;
+}
+
+/** Fates as the divination's result windows show them. */
+function resultEntries(ids: readonly number[]): FateEntry[] {
+  const man = SysRef.fateManager as unknown as FateManager;
+  return ids.map((id) => ({
+    tpl: man.getFateTpl(id),
+    item: man.getItemTpl(id),
+    data: { level: 1 },
+    isItem: true,
+  }));
 }
 
 /** The records of hero 3's worn fates. */
@@ -2067,7 +2092,33 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'yunshi', controller: () => SysRef.fateManager, open: openFatePage, ready: fatePageShown },
   // The fate windows on hero 3's first worn fate (610001, level 2) and the bag, as their cells open them.
+  // The fusion bag list with every fate of "hero01", as a material slot lists them.
+  {
+    name: 'yunshi fusion bag',
+    controller: () => fateView()?.DivineFuseGift.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => {
+      const fuse = fateView()!.DivineFuseManager.getMe();
+      fuse.OpenFateBag();
+      (c as DivineFuseGift).Show(fuse.owned, 1);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  // The fusion window through the divination tab's fusion button.
+  {
+    name: 'yunshi1',
+    controller: () => fateView()?.DivineFuseManager.getMe() ?? null,
+    code: loadFateCode,
+    entrance: [() => home()?.imgFate, () => (divineDrawn() ? divineView()!.btnFuse : null)],
+  },
   { name: 'yunshi3', controller: () => fateView()?.FateLibraryManager.getMe() ?? null, code: loadFateCode },
+  // The fusion targets, as a tap on the empty target opens them.
+  {
+    name: 'yunshi4',
+    controller: () => fateView()?.DivineFuseRuneManager.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => (fateView()!.DivineFuseManager.getMe().OpenFuse_preview(), c.isOpen || c.viewLoading),
+  },
   {
     name: 'yunshigenghuan',
     controller: () => fateView()?.FateEquipTip.getMe() ?? null,
@@ -2099,6 +2150,39 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as FateAttrPanel).open({ equips: fateRecords() }),
   },
   { name: 'yunshitips3', controller: () => fateView()?.FateBagTips.getMe() ?? null, code: loadFateCode },
+  // The divination frame from the home screen's fate building: the chain drawn, its price.
+  {
+    name: 'zhanbu',
+    controller: () => SysRef.fateMainMan,
+    entrance: [() => home()?.imgFate],
+    ready: divineDrawn,
+  },
+  {
+    name: 'zhanbu crazy result',
+    controller: () => fateView()?.DivineRetPanel.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => (
+      (c as DivineRetPanel).showPanel(resultEntries([620001, 610001, 610002, 610003, 600001, 610003]), 150),
+      c.isOpen || c.viewLoading
+    ),
+  },
+  {
+    name: 'zhanbu fusion result',
+    controller: () => fateView()?.DivineFusePanel.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => ((c as DivineFusePanel).showPanel(resultEntries([630001])[0]!), c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'zhanbu luck',
+    controller: () => fateView()?.DivineTipPanel.getMe() ?? null,
+    code: loadFateCode,
+    open: (c) => ((c as DivineTipPanel).showPanel({ id: 3, price: 100, cnt: 0 }), c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'zhanbu settings',
+    controller: () => fateView()?.DivineSettingTip.getMe() ?? null,
+    code: loadFateCode,
+  },
   { name: 'zhandou1', controller: () => SysRef.autoHuntingManager, ready: idleEffectShown },
   // A line of the story table, held up for the visit.
   { name: 'zhandou2', controller: () => StorySpeakPanel.getMe(), open: openStoryLine },

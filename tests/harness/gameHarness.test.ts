@@ -96,6 +96,8 @@ describe('the whole client against the local server', () => {
       '3.178',
       // The fate module's bag.
       '3.68',
+      // The divination state.
+      '3.67',
       // The free ten-draws' state.
       '3.132',
       // The gem module's bag and the two star dungeons.
@@ -193,6 +195,8 @@ describe('the whole client against the local server', () => {
       '3.178',
       // The fate module's bag.
       '3.68',
+      // The divination state.
+      '3.67',
       // The free ten-draws' state.
       '3.132',
       // The gem module's bag and the two star dungeons.

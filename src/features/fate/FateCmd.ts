@@ -1,4 +1,4 @@
-/** The fate commands, and the divination commands the frame registers. */
+/** The fate commands, the divination commands the frame registers, and fusion's. */
 export const FateCmd = {
   BAG_SYNC: '3.68',
   RESULT: '3.69',
@@ -10,6 +10,8 @@ export const FateCmd = {
   DIVINE_OPT: '3.65',
   DIVINE_RET: '3.66',
   DIVINE_PACK: '3.67',
+  FUSE: '3.171',
+  FUSE_RET: '3.172',
 } as const;
 
 /** The experience fate's item id. */

@@ -9,6 +9,7 @@ import type { RDKey } from '../../ui/tools/RDType';
 import { UIStage } from '../../ui/UIStage';
 import { FateCmd, FateRD } from './FateCmd';
 import { FateGridTpl } from './FateGridTpl';
+import { DivinationTpl } from './divine/DivinationTpl';
 import type { zhanbuUI } from './view/zhanbuUI';
 import { fateViews } from './viewChunk';
 
@@ -39,6 +40,7 @@ export class FateMainManager extends ManagerBase {
     this.registerRpcDecoder(FateCmd.DIVINE_RET, 'netData.pbDivineOptRet');
     this.registerRpcDecoder(FateCmd.DIVINE_PACK, 'netData.pbDivineTempPack');
     this.registerTplParser(FateGridTpl.TABLE, FateGridTpl);
+    this.registerTplParser(DivinationTpl.TABLE, DivinationTpl);
   }
 
   override beforeOpen(): boolean {
@@ -50,11 +52,19 @@ export class FateMainManager extends ManagerBase {
     RDBinder.bindRD(view.imgTipDivine, FateRD.DIVINE as RDKey);
     RDBinder.bindRD(view.imgTipFate, FateRD.FRAME_FATE as RDKey);
     UIStage.getInstance().setFree(this);
+    const bar = view.tabFate;
+    bar.initItems();
   }
 
   protected override afterOpen(): void {
     this.sound?.stop();
     this.sound = SysRef.soundCtrl?.playEffectSound(SOUND) ?? null;
+    // Opened by itself (the building), the frame shows its divination tab.
+    const divine = SysRef.divineManager;
+    if (divine !== null && !divine.isOpen && !divine.viewLoading) {
+      this.view?.tabFate.selectKey(0);
+      if (!divine.isOpen && !divine.viewLoading) divine.openMe(true);
+    }
   }
 
   protected override afterClose(): void {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
 import { tsv } from '../../../tests/support/heroTables';
 import { loadScenes } from '../../../tests/support/viewChecks';
@@ -7,6 +7,9 @@ import { TplTable } from '../../resource/TplTable';
 import { SysRef } from '../../ui/SysRef';
 import type { FuncOpenControl } from '../../ui/sysRefEntries';
 import { CoinType } from '../../ui/tools/CoinType';
+import { CardTool } from '../card/exports';
+import { ModelType } from '../../logic/ModelType';
+import { Sprite } from '../../engine/Sprite';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import type { RDKey } from '../../ui/tools/RDType';
@@ -184,5 +187,24 @@ describe('the fate page', () => {
     // Two fates of life 200 and extra power 50 each: each counts its extra power once.
     expect(view.labCP.text).toBe(String(2 * (200 * 0.5 + 50)));
     expect((view.box4.dataSource as { lock: boolean }).lock).toBe(true);
+  });
+
+  it("shows the selected hero's model and passes it the model changes", () => {
+    const changes: unknown[] = [];
+    const maker = ModelType.uiModelMaker;
+    onTestFinished(() => void (ModelType.uiModelMaker = maker));
+    ModelType.uiModelMaker = (data) =>
+      Object.assign(new Sprite(), {
+        data,
+        dispose() {},
+        changeModel: (c: unknown) => changes.push(c),
+      }) as never;
+    hero([]);
+    fates.openByOnly(HERO);
+    for (let i = 0; i < 4 && !fates.isOpen; i++) env.frame();
+    const model = fates.view!.boxModel.getChildAt(0) as Sprite & { data: { arModels: string[] } };
+    expect(model.data.arModels).toEqual([String(CardTool.getCard(HERO)!.ModelUI)]);
+    env.call('changeTypeMudule', { id: 1, type: 2, model: '3001' });
+    expect(changes).toEqual([{ type: 2, model: '3001' }]);
   });
 });

@@ -12,6 +12,7 @@ import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { FateControl, FateGrid } from '../../ui/sysRefEntries';
 import { CoinType } from '../../ui/tools/CoinType';
+import { type UIModel, FeatureTool } from '../../ui/tools/FeatureTool';
 import { FunID } from '../../ui/tools/FunID';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
@@ -88,6 +89,8 @@ export class FateManager extends ManagerBase implements FateControl {
   /** The hero of the hero window when the page opened (-1 for none), and the hero selected. */
   openedOnly = -1;
   selected: Card | null = null;
+  /** The selected hero's model in the page. */
+  private model: UIModel | null = null;
   /** The wearable flags of the selected hero's grid badges. */
   private normalFlag = false;
   private fairyFlag = false;
@@ -116,6 +119,7 @@ export class FateManager extends ManagerBase implements FateControl {
       'masterLevelChange',
       'cardrefresh',
       'formatrefresh',
+      'changeTypeMudule',
     ];
   }
 
@@ -157,6 +161,9 @@ export class FateManager extends ManagerBase implements FateControl {
         break;
       case '28.29':
         this.greyFateButton();
+        break;
+      case 'changeTypeMudule':
+        this.changeModel(body as { type?: unknown; model?: unknown } | null);
         break;
       case 'cardrefresh':
         this.rebuildWorn();
@@ -218,6 +225,8 @@ export class FateManager extends ManagerBase implements FateControl {
       this.bagCount++;
     }
     this.refreshTips();
+    // The fusion badges follow the bag.
+    (SysRef.divineManager as { checkTip?(): void } | null)?.checkTip?.();
     this.checkTip();
     if (this.view !== null && this.isOpen) this.renderBag();
   }
@@ -359,8 +368,13 @@ export class FateManager extends ManagerBase implements FateControl {
   /** The results of "3.69": the shared toast already showed; the next sync redraws. */
   handleRet(_cmd: string, _code: number): void {}
 
-  /** The fusion bag cell took a worn fate off; the page follows the next sync. */
-  set_dataSource(_entry: FateEntry): void {}
+  /**
+   * The fusion bag cell took a worn fate off: its list, drawn while the fate was worn, closes, so that the
+   * slot's next tap gathers the fates again once the take-off has come back.
+   */
+  set_dataSource(_entry: unknown): void {
+    fateViews.loaded?.DivineFuseGift.getMe().closeMe();
+  }
 
   // ---- attributes ----
 
@@ -524,6 +538,7 @@ export class FateManager extends ManagerBase implements FateControl {
       view.listFmt.array = [];
       this.selected = null;
     }
+    this.showModel();
     this.renderEquip();
     this.renderBag();
     const lastNormal = this.lastNormalDay();
@@ -546,7 +561,27 @@ export class FateManager extends ManagerBase implements FateControl {
     const card = (this.view?.listFmt.array[index] as Card | undefined) ?? null;
     if (card === null || card === this.selected) return;
     this.selected = card;
+    this.showModel();
     this.renderEquip();
+  }
+
+  /** The selected hero's model, standing at the foot of the model box. */
+  private showModel(): void {
+    const view = this.view;
+    this.model?.dispose();
+    this.model = null;
+    if (view === null || this.selected === null) return;
+    this.model = FeatureTool.getUIModel(this.selected.ModelUI);
+    if (this.model === null) return;
+    this.model.setPosition(Math.round(view.boxModel.width / 2), view.boxModel.height);
+    view.boxModel.addChild(this.model);
+  }
+
+  /** A model change of the body goes to the model shown. */
+  private changeModel(change: { type?: unknown; model?: unknown } | null): void {
+    const model = this.model as (UIModel & { changeModel?(c: { type: number; model: string }): void }) | null;
+    if (model === null || change === null || typeof change !== 'object') return;
+    model.changeModel?.({ type: num(change.type), model: String(change.model ?? '') });
   }
 
   private onFmtRender(cell: Sprite): void {

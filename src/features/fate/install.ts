@@ -5,16 +5,19 @@ import { ShopSeams } from '../shop/exports';
 import { FateRD } from './FateCmd';
 import { FateMainManager } from './FateMainManager';
 import { FateManager } from './FateManager';
+import { DivineManager } from './divine/DivineManager';
 import { FateSeams } from './FateSeams';
 import { fateViews } from './viewChunk';
 
 /** The providers join the hero tools; the page sits in the hero window; the home screen binds the building. */
 export const after = ['card', 'funEntrance'];
 
-/** With the registry: the frame (which registers the grid table) before the fates that read it. */
+/** With the registry: the frame (which registers the grid table) before the fates that read it and its tab. */
 export function createControllers(): void {
   SysRef.fateMainMan = FateMainManager.create();
   SysRef.fateManager = FateManager.create();
+  // The divination tab, made after its frame.
+  SysRef.divineManager = DivineManager.create();
   // The home screen's fate building opens the divination frame, with the fates' badge.
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_FATE,
@@ -33,4 +36,5 @@ export function install(): void {
 export function reset(): void {
   FateSeams.reset();
   fateViews.loaded?.FateDevourTip.forget();
+  fateViews.loaded?.DivineBox.forget();
 }

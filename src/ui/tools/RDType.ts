@@ -23,6 +23,9 @@ export class RDType {
   static readonly SUMMON_ADV = 'summonAdv';
   static readonly SUMMON_BASE = 'summonBase';
   static readonly SUMMON_FRIEND = 'summonFriend';
+  /** The divination tab's fusion button, and the fusion window: two fates are ready to fuse. */
+  static readonly FATE_FUSE = 'fateFuse';
+  static readonly FATE_TIPS = 'fateTips';
   /** The divine-weapon store: a weapon ready to activate or grow. */
   static readonly WEAPON_STORE = 'weaponStore';
   /** The store window's treasure tab. */

@@ -10,6 +10,9 @@ import { FateGrid } from './FateGrid';
 import { FateLibraryCell } from './FateLibraryCell';
 import { FateTips, TipPos } from './FateTips';
 import { PartnerFateGrid } from './PartnerFateGrid';
+import { DivineBox } from './divine/DivineBox';
+import { DivineFuseGiftCell } from './divine/DivineFuseGiftCell';
+import { DivineFuseRuneCell } from './divine/DivineFuseRuneCell';
 
 export { FateAttrPanel, fateSums } from './FateAttrPanel';
 export {
@@ -37,6 +40,21 @@ export { yunshitips3UI } from './yunshitips3UI';
 export { yunshitipsUI } from './yunshitipsUI';
 export { yunshiUI } from './yunshiUI';
 export { zhanbuUI } from './zhanbuUI';
+export { DivineBox, DivineFuseGiftCell, DivineFuseRuneCell };
+export { DivineFuseGift } from './divine/DivineFuseGift';
+export { DivineFuseManager } from './divine/DivineFuseManager';
+export { DivineFusePanel } from './divine/DivineFusePanel';
+export { DivineFuseRuneManager } from './divine/DivineFuseRuneManager';
+export { DivineRetPanel } from './divine/DivineRetPanel';
+export { DivineSettingTip } from './divine/DivineSettingTip';
+export { DivineTipPanel } from './divine/DivineTipPanel';
+export { gongxihuode1UI } from './divine/gongxihuode1UI';
+export { ronghebagUI } from './divine/ronghebagUI';
+export { tishi3UI } from './divine/tishi3UI';
+export { yunshi1UI } from './divine/yunshi1UI';
+export { yunshi4UI } from './divine/yunshi4UI';
+export { zhanbu1UI } from './divine/zhanbu1UI';
+export { zhanbushezhiUI } from './divine/zhanbushezhiUI';
 
 FateGrid.tip = () => FateTips.getMe();
 
@@ -52,4 +70,7 @@ export const COMPONENTS = [
   FateEquipCell,
   FateDevourGrid,
   FateLibraryCell,
+  DivineBox,
+  DivineFuseRuneCell,
+  DivineFuseGiftCell,
 ].map((cls) => [cls.RUNTIME_CLASS, cls] as const);
