@@ -3,6 +3,7 @@ import { ModelType, type UIModelData } from '../logic/ModelType';
 import { ResGetTools } from '../ui/tools/ResGetTools';
 import { AvatarPorts, type RoleEffectsPort } from './AvatarPorts';
 import { AvatarProxy } from './AvatarProxy';
+import { ZelAvatar } from './ZelAvatar';
 import { DropItem } from './drop/DropItem';
 import { AnimationPack } from './effect/AnimationPack';
 import { BallsEffect } from './effect/BallsEffect';
@@ -60,6 +61,8 @@ function makeSceneModel(cret: Cret, combat: boolean): PlayerUIRole {
  * overheads of the roles, and the window and battle models.
  */
 export function installAvatar(): void {
+  // The avatar leader makes its display controller from here, once this code is in.
+  ZelAvatar.proxyFactory = (leader, context) => new AvatarProxy(leader, context);
   ResGetTools.effectClasses.SkEffect = SkEffect;
   ResGetTools.effectClasses.SkRtEff = SkRtEff;
   ResGetTools.effectClasses.EffectAnimation = EffectAnimation;
@@ -75,6 +78,7 @@ export function installAvatar(): void {
  * roles, moving effects, orbits, companions, words, seams (a fresh client, or a test).
  */
 export function resetAvatar(): void {
+  ZelAvatar.reset();
   AvatarProxy.reset();
   FlyWord.clearAll();
   SkTplRef.resetTemplates();

@@ -3,6 +3,8 @@ import { StartHooks } from '../framework/StartHooks';
 import { StartTimers } from './StartTimers';
 import { installRender } from './installRender';
 import { installAvatar } from '../avatar/installAvatar';
+import { makeMapProxy } from '../map/MapProxy';
+import { ZelMap } from '../map/ZelMap';
 import { installCombat } from '../combat/installCombat';
 import { featurePackages } from './features';
 import { LogicLeader } from '../logic/LogicLeader';
@@ -52,13 +54,16 @@ const gamePlay: GamePlayChunk = {
     registerViewComponents();
     const packages = featurePackages();
     installRender(packages);
-    // The skeleton and frame effect players of the window layer's effect calls, and the window models.
+    // The avatar display, the skeleton and frame effect players of the window layer's effect calls, and the
+    // window models.
     installAvatar();
     // The battle's skeleton effects, on the combat clock.
     installCombat();
     // The logic leader creates its proxy on "gamePlayLoaded"; the proxy's classes come with this chunk.
     // Handler families join with `LogicProxy.addHandlerFamily` here, before that notice.
     LogicLeader.proxyFactory = (leader, context) => new LogicProxy(leader, context);
+    // The map logic comes with this chunk too: its leader makes it from here.
+    ZelMap.proxyFactory = makeMapProxy;
     // The windows read the logic side's one player data through the render leader.
     ZelRender.logicDataSource = () => LogicProxy.data;
     // A wealth change stores its value, tells the windows and shows its toast.

@@ -80,6 +80,7 @@ import { StartHooks } from '../framework/StartHooks';
 import { StartTimers } from './StartTimers';
 import * as listedPackages from './featurePackages';
 import { MapProxy } from '../map/MapProxy';
+import { ZelMap } from '../map/ZelMap';
 import type { FeaturePackage } from './features';
 
 /**
@@ -163,6 +164,7 @@ export function resetClient(): void {
   // The player logic: its proxy factory and handler families, the player data and the seams to the
   // leaders, and the caches of table rows.
   LogicLeader.reset();
+  ZelMap.reset();
   LogicProxy.reset();
   LogicPorts.reset();
   WealthType.reset();

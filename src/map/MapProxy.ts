@@ -3,6 +3,7 @@ import { ZelAvatarNotice as AN } from '../avatar/ZelAvatarNotice';
 import { Timer } from '../engine/Timer';
 import type { BundleContext } from '../framework/BundleContext';
 import type { Leader } from '../framework/Leader';
+import type { MapProxyFactory } from './ZelMap';
 import { Logger } from '../framework/Logger';
 import { claimSingleton } from '../framework/singleton';
 import { DisplayState, StartNotice } from '../framework/StartNotice';
@@ -826,3 +827,7 @@ export class MapProxy {
     return neg && pos;
   }
 }
+
+/** The map logic of the game-play chunk: the one made already, or a new one for the map leader. */
+export const makeMapProxy: MapProxyFactory = (leader, context) =>
+  MapProxy.getInstance() ?? new MapProxy(leader, context);

@@ -1,13 +1,26 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { resetMapLogic } from '../../tests/support/mapAvatar';
 import { TotemNotice } from '../framework/TotemNotice';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';
+import { makeMapProxy } from './MapProxy';
 import { ZelMap } from './ZelMap';
 
 const context = { getLeaderByTotem: () => null, getStage: () => null, isDebugBundle: () => false };
 
+beforeEach(() => {
+  ZelMap.proxyFactory = makeMapProxy;
+});
+
 afterEach(() => {
+  ZelMap.reset();
   resetMapLogic();
+});
+
+it('has no map logic before the game-play chunk installs its factory', () => {
+  ZelMap.reset();
+  const leader = new ZelMap(context as never);
+  expect(leader.handleLogicCommand('showWarFog', { show: false })).toBeUndefined();
+  expect(leader.mapProxy).toBeNull();
 });
 
 it('makes the map logic on a logic command before "gamePlayLoaded", which then keeps it', () => {

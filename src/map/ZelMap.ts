@@ -8,9 +8,11 @@ import type { MapPoint } from '../logic/LogicPorts';
 import { MapCmd } from './MapCmd';
 import type { CretMoveBody } from './CretMoveCus';
 import type { TweenCmd } from './Screen';
-import type { CretClick, SkillSpaceMoveBody, SpaceMoveBody, TaskMoveBody } from './MapProxy';
-import { MapProxy } from './MapProxy';
+import type { CretClick, MapProxy, SkillSpaceMoveBody, SpaceMoveBody, TaskMoveBody } from './MapProxy';
 import { ZelMapNotice as N } from './ZelMapNotice';
+
+/** Makes the map logic; the game-play chunk installs it, since the map's classes come with the chunk. */
+export type MapProxyFactory = (leader: ZelMap, context: BundleContext) => MapProxy;
 
 /** The notices the login road sends that the map only logs. */
 const REST_LOGIN = 'RestLogin';
@@ -20,15 +22,29 @@ const REST_LOGIN = 'RestLogin';
  * notices, the logic's and features' commands, the avatar display's commands and the windows' commands.
  */
 export class ZelMap extends Leader {
+  /** Makes the map logic; set by the game-play chunk's `install`. */
+  static proxyFactory: MapProxyFactory | null = null;
   mapProxy: MapProxy | null = null;
 
   constructor(context: BundleContext, level = 0) {
     super(context, level);
   }
 
-  /** The map logic, made on first need. */
-  private proxy(): MapProxy {
-    this.mapProxy ??= MapProxy.getInstance() ?? new MapProxy(this, this.context);
+  /** Forgets the installed factory (a fresh client in the same process). */
+  static reset(): void {
+    ZelMap.proxyFactory = null;
+  }
+
+  /** The map logic, made on first need once the game-play chunk is in; null before. */
+  private proxy(): MapProxy | null {
+    if (this.mapProxy === null) {
+      const factory = ZelMap.proxyFactory;
+      if (factory === null) {
+        this.logger.error('the game-play chunk installed no map logic; the map totem does not work yet');
+        return null;
+      }
+      this.mapProxy = factory(this, this.context);
+    }
     return this.mapProxy;
   }
 
@@ -84,6 +100,7 @@ export class ZelMap extends Leader {
 
   override handleLogicCommand(cmd: string, body?: unknown, type?: string): unknown {
     const proxy = this.proxy();
+    if (proxy === null) return undefined;
     switch (cmd) {
       case N.MAP_MOVE_TO_TASK_POS:
         this.taskMove(body as TaskMoveBody | null);
@@ -133,8 +150,8 @@ export class ZelMap extends Leader {
 
   /** A task move starts afresh: the creature's cross-map route goes first. */
   private taskMove(body: TaskMoveBody | null): void {
-    if (!body) return;
     const proxy = this.proxy();
+    if (!body || proxy === null) return;
     proxy.clearMapPath(body.tmpID);
     proxy.move2TaskPos(body);
   }

@@ -80,6 +80,8 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'LogicPorts.sendRequest', by: 'LogicProxy' },
   { seam: 'LogicPorts.sound', by: 'gamePlay' },
   { seam: 'LogicLeader.proxyFactory', by: 'gamePlay' },
+  { seam: 'ZelMap.proxyFactory', by: 'gamePlay' },
+  { seam: 'ZelAvatar.proxyFactory', by: 'installAvatar' },
   { seam: 'ModelType.sceneModelMaker', by: 'installAvatar' },
   { seam: 'ModelType.uiModelMaker', by: 'installAvatar' },
 
