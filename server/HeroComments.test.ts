@@ -37,13 +37,19 @@ describe('the hero comment stand-in', () => {
       body: JSON.stringify({ qid: 'hero01', token: 't' }),
       host: 'localhost:5173',
     });
-    expect(JSON.parse(String(answer.body))).toMatchObject({ commentURL: 'http://localhost:5173/shard1/heroComment.php' });
+    expect(JSON.parse(String(answer.body))).toMatchObject({
+      commentURL: 'http://localhost:5173/shard1/heroComment.php',
+    });
   });
 
   it('lists a hero kind newest first with the asker own votes, and takes a post, a like and votes', () => {
     const { s, guid } = start();
     const first = ask(s, 'get_comment', { guid, heroid: 1001, page: 1 });
-    expect((first.errMsg as { rolename: string }[]).map((c) => c.rolename)).toEqual(['玄武门', '白露', '青云子']);
+    expect((first.errMsg as { rolename: string }[]).map((c) => c.rolename)).toEqual([
+      '玄武门',
+      '白露',
+      '青云子',
+    ]);
     expect(first.errHeroMsg).toEqual([{ sumlike: 0, hislike: 0 }]);
     expect(ask(s, 'id_comment', { guid, heroid: 1001, rolename: '我', comment: ' 好英雄 ' }).errCode).toBe(0);
     expect(ask(s, 'id_like', { guid, heroid: 1001, state: 1 }).errMsg).toEqual([{ sumlike: 1, hislike: 1 }]);
@@ -59,11 +65,36 @@ describe('the hero comment stand-in', () => {
 
   it.each([
     ['not JSON', '{', '', CommentCode.BAD_REQUEST],
-    ['an unknown request', JSON.stringify({ cmd: 'id_delete', body: { guid: 'G' } }), 'id_delete', CommentCode.BAD_REQUEST],
-    ['an unknown player', JSON.stringify({ cmd: 'get_comment', body: { guid: '1', heroid: 1001 } }), 'get_comment', CommentCode.NO_ROLE],
-    ['an empty comment', JSON.stringify({ cmd: 'id_comment', body: { guid: 'G', heroid: 1001, comment: '  ' } }), 'id_comment', CommentCode.EMPTY],
-    ['a comment of 31 characters', JSON.stringify({ cmd: 'id_comment', body: { guid: 'G', heroid: 1001, comment: '字'.repeat(31) } }), 'id_comment', CommentCode.TOO_LONG],
-    ['a vote on no comment', JSON.stringify({ cmd: 'id_thumbsup', body: { guid: 'G', commentid: 999, state: 1 } }), 'id_thumbsup', CommentCode.NO_COMMENT],
+    [
+      'an unknown request',
+      JSON.stringify({ cmd: 'id_delete', body: { guid: 'G' } }),
+      'id_delete',
+      CommentCode.BAD_REQUEST,
+    ],
+    [
+      'an unknown player',
+      JSON.stringify({ cmd: 'get_comment', body: { guid: '1', heroid: 1001 } }),
+      'get_comment',
+      CommentCode.NO_ROLE,
+    ],
+    [
+      'an empty comment',
+      JSON.stringify({ cmd: 'id_comment', body: { guid: 'G', heroid: 1001, comment: '  ' } }),
+      'id_comment',
+      CommentCode.EMPTY,
+    ],
+    [
+      'a comment of 31 characters',
+      JSON.stringify({ cmd: 'id_comment', body: { guid: 'G', heroid: 1001, comment: '字'.repeat(31) } }),
+      'id_comment',
+      CommentCode.TOO_LONG,
+    ],
+    [
+      'a vote on no comment',
+      JSON.stringify({ cmd: 'id_thumbsup', body: { guid: 'G', commentid: 999, state: 1 } }),
+      'id_thumbsup',
+      CommentCode.NO_COMMENT,
+    ],
   ])('refuses %s with a code and a text', (_what, text, cmd, code) => {
     const { s, guid } = start();
     const body = call(s, text.replace('"G"', JSON.stringify(guid)));

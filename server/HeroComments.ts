@@ -8,7 +8,14 @@ const PAGE_SIZE = 50;
 const ENVELOPE = 'cm_operTip';
 
 /** Error codes of the stand-in (any code but 0 carries a text for the player). */
-export const CommentCode = { OK: 0, BAD_REQUEST: 1, NO_ROLE: 2, EMPTY: 3, TOO_LONG: 4, NO_COMMENT: 5 } as const;
+export const CommentCode = {
+  OK: 0,
+  BAD_REQUEST: 1,
+  NO_ROLE: 2,
+  EMPTY: 3,
+  TOO_LONG: 4,
+  NO_COMMENT: 5,
+} as const;
 
 interface StoredComment {
   commentid: number;
@@ -79,7 +86,8 @@ export class HeroComments {
     const cmd = isRecord(request) && typeof request.cmd === 'string' ? request.cmd : '';
     const body = isRecord(request) && isRecord(request.body) ? request.body : null;
     if (body === null) return this.refuse(cmd, CommentCode.BAD_REQUEST, '请求格式错误');
-    const guid = typeof body.guid === 'string' ? body.guid : typeof body.guid === 'number' ? String(body.guid) : '';
+    const guid =
+      typeof body.guid === 'string' ? body.guid : typeof body.guid === 'number' ? String(body.guid) : '';
     if (!this.knownRole(guid)) return this.refuse(cmd, CommentCode.NO_ROLE, '角色不存在');
     switch (cmd) {
       case 'get_comment':

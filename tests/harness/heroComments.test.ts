@@ -20,7 +20,11 @@ it("posts a comment on a hero kind and votes on it against the local server's co
   h.type(view.inputWords, '十星后很强');
   h.tap(view.btnSend);
   await h.pump(() => panel._comments.length === 4, 'the list with the new comment');
-  expect(panel._comments[0]).toMatchObject({ comment: '十星后很强', rolename: LoginInfo.loginRole, fire: true });
+  expect(panel._comments[0]).toMatchObject({
+    comment: '十星后很强',
+    rolename: LoginInfo.loginRole,
+    fire: true,
+  });
   const cell = view.listComment.cells[0] as CardCommentBox;
   h.tap(cell.dislike);
   await h.pump(() => cell.dislike.selected, 'the thumbs-down');

@@ -32,7 +32,9 @@ export interface CardAttrContent {
 
 /** The least star a hero needs for its confer-god block. */
 function conferStar(): number {
-  const value = Number(TplTable.getTbl<{ value?: unknown }>('mydb_quanju_tbl').getTplInfo(CONFER_STAR_ROW)?.value);
+  const value = Number(
+    TplTable.getTbl<{ value?: unknown }>('mydb_quanju_tbl').getTplInfo(CONFER_STAR_ROW)?.value,
+  );
   return Number.isFinite(value) ? value : 0;
 }
 
@@ -43,7 +45,8 @@ export function cardAttrContent(info: CardAttrInfo | null): CardAttrContent {
   const pairs = attr ?? card?.AttrFull ?? [];
   const base = pairs.filter((a) => AttrType.BASE_ATTRS.includes(a.type));
   const other = pairs.filter((a) => !AttrType.BASE_ATTRS.includes(a.type));
-  const cp = attr !== null ? pairs.reduce((sum, a) => sum + AttrType.toCP(a.type, a.value), 0) : (card?.Cp ?? 0);
+  const cp =
+    attr !== null ? pairs.reduce((sum, a) => sum + AttrType.toCP(a.type, a.value), 0) : (card?.Cp ?? 0);
   let confer: AttrEntry[] | null = null;
   if (info?.confer === true && card !== null && card.Star >= conferStar()) {
     const text = (card.Tpl as { conferAttr?: unknown } | null)?.conferAttr;
@@ -103,7 +106,8 @@ export class CardAttrPanel extends TipsBase {
     if (content.confer !== null) {
       view.listConfer.array = content.confer;
       const conferLines = Math.ceil(content.confer.length / 2);
-      view.listConfer.height = conferLines === 0 ? 0 : LINE * conferLines + (conferLines - 1) * view.listConfer.spaceY;
+      view.listConfer.height =
+        conferLines === 0 ? 0 : LINE * conferLines + (conferLines - 1) * view.listConfer.spaceY;
       view.boxConfer.y = conferY(list.y, content.other.length, list.spaceY);
       view.boxConfer.height = view.listConfer.y + view.listConfer.height;
       bottom = view.boxConfer.y + view.boxConfer.height;

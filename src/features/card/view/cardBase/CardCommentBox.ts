@@ -49,7 +49,11 @@ const layout: SceneLayout = {
       name: 'dislike',
       props: { x: 466, y: 102, width: 70, height: 42, label: '踩', labelSize: 20, skin: 'btn_tongyong.png' },
     },
-    { type: 'Label', name: 'dislikeNum', props: { x: 540, y: 112, width: 60, fontSize: 20, color: '#87655e' } },
+    {
+      type: 'Label',
+      name: 'dislikeNum',
+      props: { x: 540, y: 112, width: 60, fontSize: 20, color: '#87655e' },
+    },
   ],
 };
 
@@ -82,10 +86,7 @@ export function flagOf(value: unknown): number {
  * The vote a button press asks for: taking its own vote back, or giving it, clearing the opposite vote
  * first when there is one.
  */
-export function votePress(
-  mine: number,
-  opposite: number,
-): { state: number; clearFirst: boolean } {
+export function votePress(mine: number, opposite: number): { state: number; clearFirst: boolean } {
   if (mine === 1) return { state: 0, clearFirst: false };
   return { state: 1, clearFirst: opposite !== 0 };
 }

@@ -29,7 +29,12 @@ const envelope = (cmd: string, errMsg: unknown, extra: object = {}): unknown => 
 });
 
 const comments = (n: number): object[] =>
-  Array.from({ length: n }, (_, i) => ({ commentid: i + 1, rolename: `r${i}`, comment: `c${i}`, thumbsup: i }));
+  Array.from({ length: n }, (_, i) => ({
+    commentid: i + 1,
+    rolename: `r${i}`,
+    comment: `c${i}`,
+    thumbsup: i,
+  }));
 
 beforeEach(() => {
   env = heroEnv();
@@ -37,7 +42,9 @@ beforeEach(() => {
   LoginInfo.commentURL = URL;
   toasts = [];
   posts = [];
-  answers = { get_comment: () => envelope('get_comment', comments(2), { errHeroMsg: [{ sumlike: 4, hislike: 1 }] }) };
+  answers = {
+    get_comment: () => envelope('get_comment', comments(2), { errHeroMsg: [{ sumlike: 4, hislike: 1 }] }),
+  };
   vi.spyOn(SendMsgTools, 'message').mockImplementation((t) => void toasts.push(t));
   HttpRequest.backend = async (call: HttpCall) => {
     const request = JSON.parse(String(call.body)) as { cmd: string; body: Record<string, unknown> };
@@ -47,7 +54,9 @@ beforeEach(() => {
   };
   // Hero 100113 (kind 1001) is owned; its 13-star form is in the library's log.
   env.bag.rebuild({ cards: [{ cardid: 100113, cardonlyid: 10, lev: 1, insqua: 0 }] });
-  SysRef.cardLibraManager = { Logs: { 100113: { itemid: 100113, itemcount: 0 } } } as unknown as HeroLibraryControl;
+  SysRef.cardLibraManager = {
+    Logs: { 100113: { itemid: 100113, itemcount: 0 } },
+  } as unknown as HeroLibraryControl;
 });
 
 afterEach(() => {
@@ -84,7 +93,9 @@ describe('the hero comments', () => {
 
   it('asks page 1 of the hero kind on opening and shows its list, likes and count', async () => {
     const panel = await open();
-    expect(posts).toEqual([{ cmd: 'get_comment', body: { guid: expect.any(String), heroid: 1001, page: 1 } }]);
+    expect(posts).toEqual([
+      { cmd: 'get_comment', body: { guid: expect.any(String), heroid: 1001, page: 1 } },
+    ]);
     const view = panel.view!;
     expect([view.labLike.text, view.btnLike.selected, view.labNum.text]).toEqual(['4', true, '评论数：2']);
   });
@@ -137,8 +148,10 @@ describe('the hero comments', () => {
   });
 
   it('takes a thumbs-down back before a thumbs-up, on a request of its own, then patches the comment', async () => {
-    answers.get_comment = () => envelope('get_comment', [{ commentid: 7, comment: 'x', stamp: 1, hisstamp: '1' }]);
-    answers.id_stamp = () => envelope('id_stamp', [{ commentid: 7, sumthumbsup: 0, sumstamp: 0, hisstamp: 0 }]);
+    answers.get_comment = () =>
+      envelope('get_comment', [{ commentid: 7, comment: 'x', stamp: 1, hisstamp: '1' }]);
+    answers.id_stamp = () =>
+      envelope('id_stamp', [{ commentid: 7, sumthumbsup: 0, sumstamp: 0, hisstamp: 0 }]);
     answers.id_thumbsup = () =>
       envelope('id_thumbsup', [{ commentid: 7, sumthumbsup: 1, histhumbsup: 1, sumstamp: 0, hisstamp: 0 }]);
     const panel = await open();
@@ -169,13 +182,16 @@ describe('the hero comments', () => {
     await settle();
     expect([panel._comments, toasts]).toEqual([before, []]);
     // A refusal is shown as its text and empties the list.
-    panel.onAnswer(JSON.stringify({ cmd: 'cm_operTip', body: { cmd: 'get_comment', errCode: 2, errMsg: '忙' } }));
+    panel.onAnswer(
+      JSON.stringify({ cmd: 'cm_operTip', body: { cmd: 'get_comment', errCode: 2, errMsg: '忙' } }),
+    );
     expect([toasts, panel._comments]).toEqual([['忙'], []]);
   });
 
   it('shows a hostile name and text as typed', async () => {
     const hostile = '<font color="#ff0000">红</font> &lt; <a href="x">链接</a>';
-    answers.get_comment = () => envelope('get_comment', [{ commentid: 1, rolename: hostile, comment: hostile }]);
+    answers.get_comment = () =>
+      envelope('get_comment', [{ commentid: 1, rolename: hostile, comment: hostile }]);
     const panel = await open();
     const cell = panel.view!.listComment.cells[0] as CardCommentBox;
     expect([cell.labName.text, cell.comment.text]).toEqual([hostile, hostile]);

@@ -130,7 +130,9 @@ export class CardCommentPanel extends ManagerBase {
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
-    const max = Number(TplTable.getTbl<{ value?: unknown }>('mydb_quanju_tbl').getTplInfo(MAX_NUM_ROW)?.value);
+    const max = Number(
+      TplTable.getTbl<{ value?: unknown }>('mydb_quanju_tbl').getTplInfo(MAX_NUM_ROW)?.value,
+    );
     this._maxNum = Number.isFinite(max) ? max : 0;
     view.listComment.itemRender = CardCommentBox;
     CardCommentBox.votes = this;

@@ -36,7 +36,8 @@ export class MonsCardPanel extends CardPanel {
     super.renderBase();
     const view = this.view;
     if (view === null) return;
-    for (const hidden of [view.imgDesc, view.btnSkillPrev, view.btnComment, view.btnLegend]) hidden.visible = false;
+    for (const hidden of [view.imgDesc, view.btnSkillPrev, view.btnComment, view.btnLegend])
+      hidden.visible = false;
     view.boxName.x = NAME_X;
   }
 

@@ -127,7 +127,14 @@ describe('the read-only hero window', () => {
     const panel = MonsCardPanel.getMe();
     panel.openCard(CardTool.genCard(100114));
     const view = shown(panel).view!;
-    const hidden = [view.btnGraph, view.btnLegend, view.boxOper, view.btnOper, view.boxSwitch, view.btnSwitch];
+    const hidden = [
+      view.btnGraph,
+      view.btnLegend,
+      view.boxOper,
+      view.btnOper,
+      view.boxSwitch,
+      view.btnSwitch,
+    ];
     expect(hidden.map((c) => c.visible)).toEqual(hidden.map(() => false));
     expect([view.operMask.visible, view.btnComment.visible, view.imgDesc.visible, view.boxName.x]).toEqual([
       true,
