@@ -97,7 +97,8 @@ describe('the be-stronger scores', () => {
   });
 
   it('takes the first score row whose last day is not past, from the opening day on', () => {
-    const row = (index: number, days: number): ScoreTpl => Object.assign(new ScoreTpl(), { index, daysOpen: days + 1 });
+    const row = (index: number, days: number): ScoreTpl =>
+      Object.assign(new ScoreTpl(), { index, daysOpen: days + 1 });
     const rows = [row(2, 6), row(1, 0), row(3, 29)];
     expect([1, 2, 7, 8, 31].map((day) => scoreOfDay(rows, day)?.index ?? null)).toEqual([1, 2, 2, 3, null]);
   });
@@ -113,7 +114,10 @@ describe('the be-stronger window', () => {
     expect(view.listHero.length).toBe(9);
     // A tap on the second hero selects it and moves the marker.
     (view.listCard.cells[1] as BeStrongCardBox).emit('click');
-    expect([strong.cardSelectIndex, (view.listCard.cells[1] as BeStrongCardBox).imgArrow.visible]).toEqual([1, true]);
+    expect([strong.cardSelectIndex, (view.listCard.cells[1] as BeStrongCardBox).imgArrow.visible]).toEqual([
+      1,
+      true,
+    ]);
   });
 
   it.each([
@@ -138,14 +142,20 @@ describe('the be-stronger window', () => {
     expect([view.panel.visible, view.listHero.visible, strong.rowCells.length]).toEqual([true, false, 2]);
     expect([heroes!.btnArrow.visible, coins!.btnArrow.visible]).toEqual([true, false]);
     heroes!.toggle();
-    expect([heroes!.listRes.visible, heroes!.height]).toEqual([true, 135 + 105 * 2 + heroes!.listRes.spaceY + 40]);
+    expect([heroes!.listRes.visible, heroes!.height]).toEqual([
+      true,
+      135 + 105 * 2 + heroes!.listRes.spaceY + 40,
+    ]);
     view.tabType.selectedIndex = 2;
     const question = strong.rowCells[0] as BeStrongCell;
     expect(question.height).toBe(80);
     // Three blocks of dot, title and answer, then the line.
     expect(question.boxTip.numChildren).toBe(3 * 3 + 1);
     question.toggle();
-    expect([question.boxTip.visible, question.height]).toEqual([true, question.boxTip.y + question.boxTip.height]);
+    expect([question.boxTip.visible, question.height]).toEqual([
+      true,
+      question.boxTip.y + question.boxTip.height,
+    ]);
     view.tabType.selectedIndex = 1;
     expect(strong.rowCells[0]!.listRes.visible).toBe(false);
     expect(strong.rowCells[0]!.height).toBe(135);

@@ -91,7 +91,8 @@ export function install(): void {
   // The library detail's attribute tip and comments, window code opened on demand.
   LibraSeams.attrPanel = (card) =>
     cardViews.run(({ CardAttrPanel }) => void CardAttrPanel.getMe().open({ card, confer: false }));
-  LibraSeams.comments = (card) => cardViews.run(({ CardCommentPanel }) => CardCommentPanel.getMe().open(card));
+  LibraSeams.comments = (card) =>
+    cardViews.run(({ CardCommentPanel }) => CardCommentPanel.getMe().open(card));
   // The equipment tip and the item actions act for the hero the detail window shows.
   const detail = CardPanel.getMe;
   FeatureServices.heroWindow = {

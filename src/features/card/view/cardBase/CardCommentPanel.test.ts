@@ -10,7 +10,7 @@ import { SysRef } from '../../../../ui/SysRef';
 import type { HeroLibraryControl } from '../../../../ui/sysRefEntries';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { CardTool } from '../../cardBase/CardTool';
-import { CardCommentBox } from './CardCommentBox';
+import type { CardCommentBox } from './CardCommentBox';
 import { CardCommentPanel } from './CardCommentPanel';
 import { yingxiongxinxi1UI } from './yingxiongxinxi1UI';
 
