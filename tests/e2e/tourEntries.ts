@@ -142,7 +142,6 @@ import { cardViews } from '../../src/features/card/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
-import type { zhandou5UI } from '../../src/combat/stage/zhandou5UI';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
 import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
 import { SkillReset } from '../../src/features/card/view/cardBase/SkillReset';
@@ -783,11 +782,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
-  // The be-stronger window, from the stage header's rank button; its other two tabs opened on it.
+  // The be-stronger window (the stage header's rank button opens it; the header shows in stage fights).
   {
     name: 'bianqiang1',
     controller: () => SysRef.beStrong,
-    entrance: [() => (SysRef.huntHeadManager?.view as zhandou5UI | null)?.btnStageRank ?? null],
   },
   { name: 'bianqiang1Questions', controller: () => SysRef.beStrong, ready: (c) => onStrongTab(c, 2) },
   { name: 'bianqiang1Resources', controller: () => SysRef.beStrong, ready: (c) => onStrongTab(c, 1) },

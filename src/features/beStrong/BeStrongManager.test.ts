@@ -96,11 +96,12 @@ describe('the be-stronger scores', () => {
     ]);
   });
 
-  it('takes the first score row whose last day is not past, from the opening day on', () => {
+  it('takes the first score row whose last day is not past, from the opening day on; past them all the last', () => {
     const row = (index: number, days: number): ScoreTpl =>
       Object.assign(Object.create(ScoreTpl.prototype) as ScoreTpl, { index, daysOpen: days + 1 });
     const rows = [row(2, 6), row(1, 0), row(3, 29)];
-    expect([1, 2, 7, 8, 31].map((day) => scoreOfDay(rows, day)?.index ?? null)).toEqual([1, 2, 2, 3, null]);
+    expect([1, 2, 7, 8, 31].map((day) => scoreOfDay(rows, day)?.index ?? null)).toEqual([1, 2, 2, 3, 3]);
+    expect(scoreOfDay([], 1)).toBeNull();
   });
 });
 

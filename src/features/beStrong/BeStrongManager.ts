@@ -47,9 +47,13 @@ export function scoreHtml(score: number, recommended: string): string {
   );
 }
 
-/** The score record of a server day: the first, in key order, that still applies. */
+/**
+ * The score record of a server day: the first, in key order, that still applies; past the last row's day,
+ * the last row.
+ */
 export function scoreOfDay(rows: Iterable<ScoreTpl>, day: number): ScoreTpl | null {
-  return [...rows].sort((a, b) => a.index - b.index).find((r) => r.daysOpen >= day) ?? null;
+  const sorted = [...rows].sort((a, b) => a.index - b.index);
+  return sorted.find((r) => r.daysOpen >= day) ?? sorted.at(-1) ?? null;
 }
 
 /**
@@ -192,7 +196,14 @@ export class BeStrongManager extends ManagerBase {
     view.imgArrow2.visible = tab === 1;
     const rows = this._beStrongTpl.get(tab + 1) ?? [];
     const first = tab === 0;
-    for (const part of [view.listHero, view.labCardName, view.htmlStr, view.proRwd, view.listCard])
+    for (const part of [
+      view.listHero,
+      view.imgHeroBg,
+      view.labCardName,
+      view.htmlStr,
+      view.proRwd,
+      view.listCard,
+    ])
       part.visible = first;
     view.panel.visible = !first;
     if (first) this.renderHeroes(rows);

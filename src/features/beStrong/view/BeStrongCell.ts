@@ -61,7 +61,7 @@ export class BeStrongCell extends bianqiang2UI {
     if (tpl === null) return;
     const q = this.question;
     const kind = q ? 'question' : 'other';
-    this.height = HEIGHT[kind];
+    this.height = this.imgBg.height = HEIGHT[kind];
     this.imgXian.y = LINE_Y[kind];
     this.btnArrow.y = ARROW_Y[kind];
     this.ctn.visible = tpl.icon !== '0';
@@ -142,6 +142,7 @@ export class BeStrongCell extends bianqiang2UI {
     const part = q ? this.boxTip : this.listRes;
     part.visible = this._pointVis;
     this.height = this._pointVis ? part.y + part.height : HEIGHT[q ? 'question' : 'other'];
+    this.imgBg.height = this.height;
     this.turnArrow();
     this.owner?.refreshPanel();
   }

@@ -34,7 +34,7 @@ const layout: SceneLayout = {
     {
       type: 'Label',
       name: 'labIconName',
-      props: { x: 130, y: 12, width: 200, fontSize: 26, color: '#493333' },
+      props: { x: 130, y: 12, width: 120, fontSize: 26, color: '#493333' },
     },
     { type: 'Label', name: 'labDesc1', props: { x: 130, y: 48, width: 330, fontSize: 20, color: '#87655e' } },
     {
@@ -49,7 +49,7 @@ const layout: SceneLayout = {
         },
       ],
     },
-    { type: 'RichText', name: 'htmlStr', props: { x: 250, y: 12, width: 230, height: 30 } },
+    { type: 'RichText', name: 'htmlStr', props: { x: 180, y: 14, width: 300, height: 30 } },
     {
       type: 'Button',
       name: 'btnGo',

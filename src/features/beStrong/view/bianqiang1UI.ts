@@ -20,6 +20,8 @@ export class bianqiang1UI extends SceneView {
   proRwd!: ProgressBar;
   labScore!: Label;
   htmlStr!: RichText;
+  /** The backing of the hero-advice list. */
+  imgHeroBg!: EditorImg;
   listHero!: List;
   panel!: Panel;
   vBox!: VBox;

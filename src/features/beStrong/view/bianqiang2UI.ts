@@ -8,6 +8,8 @@ import type { EditorImg } from '../../../ui/EditorImg';
 /** A top-level row of the resource and question tabs (the view `BeStrongCell` is built on). */
 export class bianqiang2UI extends SceneView {
   static override sceneName = 'bianqiang2';
+  /** The row's backing, as high as the row. */
+  imgBg!: EditorImg;
   ctn!: Box;
   labIconName!: Label;
   labTipName!: Label;
