@@ -86,6 +86,12 @@ describe('the be-stronger scores', () => {
     expect(strong.getStarScore(onlyId)).toBe(score);
   });
 
+  it('adds nothing for a star between 11 and the hero star without a star-up row', () => {
+    env.bag.rebuild({ cards: [{ cardid: 100114, cardonlyid: 4, lev: 1, insqua: 0, task: 0 }] });
+    // Stars 11 and 12 have rows, star 13 none.
+    expect(strong.getStarScore(4)).toBe(14 * 10 + 3 * 5 + 4 * 5);
+  });
+
   it('totals the nine kinds; the artifact is the account one; any other kind is 0', () => {
     SysRef.relicManager = { getData: (i: number) => ({ lev: i === 1 ? 2 : 0 }) } as unknown as RelicControl;
     const kinds = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => strong.getScoreByType(1, k));

@@ -52,8 +52,11 @@ export class MonsCardPanel extends CardPanel {
     view.boxSwitch.visible = false;
     view.btnSwitch.visible = false;
     this.renderPanel();
+    // Off the centre: the box no longer centres on the window, nor its texts within it.
     view.boxName.centerX = NaN;
     view.boxName.x = NAME_X;
+    view.labName.align = 'left';
+    view.labTitle.align = 'left';
     const risen = card.Star >= RISE_STAR;
     if (risen) {
       const rise = SysRef.cardRiseMan;
