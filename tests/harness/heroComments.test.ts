@@ -3,6 +3,7 @@ import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import type { CardCommentBox } from '../../src/features/card/view/cardBase/CardCommentBox';
 import { cardViews } from '../../src/features/card/viewChunk';
 import { LoginInfo } from '../../src/platform/LoginInfo';
+import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -31,4 +32,20 @@ it("posts a comment on a hero kind and votes on it against the local server's co
   h.tap(cell.like);
   await h.pump(() => cell.like.selected, 'the thumbs-up after the thumbs-down taken back');
   expect([cell.likeNum.text, cell.dislikeNum.text, cell.dislike.selected]).toEqual(['1', '0', false]);
+});
+
+it("opens the attribute detail and the comments from the library detail's buttons", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const { CardAttrPanel, CardCommentPanel, LibraCardPanel } = await cardViews.load();
+  SysRef.cardLibraManager?.openCardPanel?.(100305);
+  const detail = await h.windowOf(LibraCardPanel.getMe());
+  h.tap(detail.btnAttr);
+  const attr = await h.windowOf(CardAttrPanel.getMe());
+  expect(attr.labCP.text).not.toBe('');
+  CardAttrPanel.getMe().closeMe();
+  await h.pump(() => !attr.displayed, 'the attribute detail gone');
+  h.tap(detail.btnComment);
+  await h.windowOf(CardCommentPanel.getMe());
+  await h.pump(() => CardCommentPanel.getMe()._comments.length === 1, 'the sample comment of kind 1003');
 });
