@@ -1,6 +1,7 @@
 import { isLoopbackHost } from '../src/net/loopback';
 import type { ServerContext } from './GameSession';
 import type { ServerAddress } from './LocalServer';
+import { HeroComments } from './HeroComments';
 import { PayOrders, payPage } from './PayOrders';
 import type { PaidOrder } from './ServerFeature';
 import { quoted } from './ServerLog';
@@ -55,6 +56,8 @@ export const ApiPath = {
   ORDER: '/rechargeapi/is_recharge',
   BALANCE: '/getBalance.php',
   PAY: '/PayCallback.php',
+  /** The hero comment service (sent to the client as `commentURL`). */
+  COMMENT: '/heroComment.php',
 } as const;
 
 /** The order path: `ApiPath.ORDER`, the client edition code, ".php". */
@@ -153,7 +156,7 @@ function parseRecord(text: string): Record<string, unknown> | null {
 
 /**
  * The stand-in of the platform API the login road asks (docs/protocol.md, "The platform API"): the
- * signature check, the server list, the version check, the role post and the text check. It is for development on this
+ * signature check, the server list, the version check, the role post, the text check and the hero comment service (`HeroComments`). It is for development on this
  * machine: it checks no platform token (any one that is not empty signs in), and never keeps or logs one;
  * what it signs is the ticket the game server checks in "1.1".
  *
@@ -165,8 +168,12 @@ export class PlatformApi {
   private readonly orders = new PayOrders();
   /** Test money left, money units, by account. */
   private readonly testMoney = new Map<string, number>();
+  /** Players' comments on heroes, for the run. */
+  private readonly comments: HeroComments;
 
-  constructor(private readonly host: PlatformHost) {}
+  constructor(private readonly host: PlatformHost) {
+    this.comments = new HeroComments((guid) => host.world.roleById(guid) !== undefined);
+  }
 
   /** The answer of a platform path, or null when the path is none of the platform API's. */
   answer(request: ServerRequest): ServerAnswer | null {
@@ -180,13 +187,17 @@ export class PlatformApi {
       case TEST_MONEY_PREFIX + ApiPath.PAY:
         return request.method === 'POST' ? this.testPay(request.body) : this.wrongMethod('POST');
       case ApiPath.CHECK_SIGN:
-        return request.method === 'POST' ? this.checkSign(request.body) : this.wrongMethod('POST');
+        return request.method === 'POST' ? this.checkSign(request) : this.wrongMethod('POST');
       case ApiPath.SERVER_LIST:
         return request.method === 'GET' ? this.serverList() : this.wrongMethod('GET');
       case ApiPath.VERSION:
         return request.method === 'GET' ? textAnswer(String(this.host.clientVer)) : this.wrongMethod('GET');
       case ApiPath.ROLE_POST:
         return request.method === 'POST' ? this.rolePost(request.body) : this.wrongMethod('POST');
+      case ApiPath.COMMENT:
+        return request.method === 'POST'
+          ? jsonAnswer(this.comments.answer(request.body))
+          : this.wrongMethod('POST');
       case ApiPath.TEXT_CHECK:
         return request.method === 'POST' ? this.textCheck(request.body) : this.wrongMethod('POST');
       default:
@@ -198,9 +209,9 @@ export class PlatformApi {
     return textAnswer(`use ${allowed}`, 405);
   }
 
-  /** {pf, cver, qid, token, extra} -> {code, qid, time, sign}. */
-  private checkSign(body: string): ServerAnswer {
-    const request = parseRecord(body);
+  /** {pf, cver, qid, token, extra} -> {code, qid, time, sign, ..., commentURL}. */
+  private checkSign(post: ServerRequest): ServerAnswer {
+    const request = parseRecord(post.body);
     if (request === null) return jsonAnswer({ code: SignCode.BAD_ACCOUNT }, 400);
     const qid = typeof request.qid === 'string' ? request.qid : '';
     const token = typeof request.token === 'string' ? request.token : '';
@@ -225,6 +236,7 @@ export class PlatformApi {
       rechargeOSType: pay.rechargeOSType,
       PayType: pay.payType,
       appID: CHANNEL_APPS[qid] ?? '',
+      commentURL: `${this.ownUrl(post.host).href.replace(/\/+$/, '')}${ApiPath.COMMENT}`,
     });
   }
 
@@ -282,11 +294,17 @@ export class PlatformApi {
 
   /** The https address of an order's pay page on this server, under the loopback name the client used. */
   private payAddress(hostHeader: string | undefined, id: string): string {
-    const url = new URL(this.host.addressOf?.http ?? 'https://localhost');
-    const asked = hostHeader === undefined ? null : hostOf(hostHeader);
-    if (asked !== null && isLoopbackHost(asked) && isLoopbackHost(url.hostname)) url.hostname = asked;
+    const url = this.ownUrl(hostHeader, 'https://localhost');
     url.protocol = 'https:';
     return `${url.origin}${url.pathname.replace(/\/+$/, '')}/pay/${id}`;
+  }
+
+  /** This server's address, under the loopback name the client used. */
+  private ownUrl(hostHeader: string | undefined, fallback = 'http://localhost'): URL {
+    const url = new URL(this.host.addressOf?.http ?? fallback);
+    const asked = hostHeader === undefined ? null : hostOf(hostHeader);
+    if (asked !== null && isLoopbackHost(asked) && isLoopbackHost(url.hostname)) url.hostname = asked;
+    return url;
   }
 
   /** GET shows the order; POST confirms it: the first confirm has the game server credit it. */

@@ -149,6 +149,15 @@ export class World {
     return this.accounts.get(qid)?.roles.find((r) => r.sid === sid);
   }
 
+  /** The role of a unique id, on any zone. */
+  roleById(onlyId: string): Role | undefined {
+    for (const a of this.accounts.values()) {
+      const role = a.roles.find((r) => r.onlyId === onlyId);
+      if (role !== undefined) return role;
+    }
+    return undefined;
+  }
+
   /** Whether a role of this name lives on the zone. */
   nameTaken(sid: number, name: string): boolean {
     for (const a of this.accounts.values())

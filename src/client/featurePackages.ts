@@ -3,6 +3,7 @@
 // Nothing else goes into this file.
 export * as activity from '../features/activity/install';
 export * as arena from '../features/arena/install';
+export * as beStrong from '../features/beStrong/install';
 export * as card from '../features/card/install';
 export * as chat from '../features/chat/install';
 export * as clan from '../features/clan/install';

@@ -591,6 +591,10 @@ export interface GodCastControl extends ManagerBase {
 export interface CardRiseTitles extends ManagerBase {
   /** The titles of hero rise, for the stars 13 to 17 in order. */
   readonly TXT_TITLE: readonly string[];
+  /** The title pictures of the stars 13 to 17, in the atlas "yingxiong". */
+  readonly IMG_TITLE: readonly string[];
+  /** The rise-level pictures, 0 to 9, in the same atlas. */
+  readonly IMG_NUM: readonly string[];
   /** Shows the rise tab of a hero (by unique id) when it has a rise. */
   openByOnly?(onlyId: number): void;
   /** The rise red dot of a hero. */

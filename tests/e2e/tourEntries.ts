@@ -156,6 +156,9 @@ import { CardTrans } from '../../src/features/palace/CardTrans';
 import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import { cardViews } from '../../src/features/card/viewChunk';
+import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
+import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
+import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
 import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
 import { SkillReset } from '../../src/features/card/view/cardBase/SkillReset';
@@ -734,6 +737,14 @@ function openUnlockedHub(c: ManagerBase): boolean {
 }
 
 /** The home screen's bottom bar and its system map with the buildings and the entrance buttons. */
+/** Once the be-stronger window shows, selects one of its tabs: ready when it is selected. */
+function onStrongTab(c: ManagerBase, tab: number): boolean {
+  const bar = (c as BeStrongManager).view?.tabType;
+  if (bar === undefined || !c.isOpen) return false;
+  if (bar.selectedIndex !== tab) bar.selectedIndex = tab;
+  return true;
+}
+
 const bar = (): zhujiemianxiaUI | null => (SysRef.funEntranceManager?.view as zhujiemianxiaUI | null) ?? null;
 const home = (): zhujiemian1UI | null => (SysRef.actEntranceManager?.view as zhujiemian1UI | null) ?? null;
 /** The fold button of the home screen's upper rows, while they are folded (as they start). */
@@ -809,6 +820,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
+  // The be-stronger window (the stage header's rank button opens it; the header shows in stage fights).
+  {
+    name: 'bianqiang1',
+    controller: () => SysRef.beStrong,
+  },
+  { name: 'bianqiang1Questions', controller: () => SysRef.beStrong, ready: (c) => onStrongTab(c, 2) },
+  { name: 'bianqiang1Resources', controller: () => SysRef.beStrong, ready: (c) => onStrongTab(c, 1) },
   { name: 'boxtips', controller: () => VaultTips.getMe(), open: openVaultTips },
   { name: 'boxtips1', controller: () => RandomBoxRwdTip.getMe(), open: openRandomBoxRwd },
   { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
@@ -1667,6 +1685,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return opened;
     },
   },
+  // The attribute detail of hero 10 (13 stars, past the confer star), as the library and rise windows open it.
+  {
+    name: 'shuxing',
+    controller: () => cardViews.loaded?.CardAttrPanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => (c as TipsBase).open({ card: CardTool.getCard(10), confer: true }),
+  },
   { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
   {
     // The bond attributes of hero 10 in detail, as the bond page's button opens them.
@@ -1983,6 +2008,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as TipsBase).open({ items: (SysRef.cardBackMan as CardBackManager).getBackItem([7, 8]), all: 2 }),
   },
   // The recovery and transfer tabs, the recovery confirm and picker, the transfer picker, preview and result.
+  // The palace star-up's preview of a hero.
+  {
+    name: 'yingxiongshendian3',
+    controller: () => cardViews.loaded?.RawCardTip.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => (c as TipsBase).open(CardTool.genCard(100305)),
+  },
   {
     name: 'yingxiongshendianzi3',
     controller: () => SysRef.cardRecoveryManager,
@@ -2046,6 +2078,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => cardViews.loaded?.CardLegendTip.getMe() ?? null,
     code: () => cardViews.load(),
     open: (c) => (c as TipsBase).open(CardTool.genCard(100304)),
+  },
+  // The comments of hero 10's kind, with the local service's sample comments.
+  {
+    name: 'yingxiongxinxi1',
+    controller: () => cardViews.loaded?.CardCommentPanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => (c as CardCommentPanel).open(CardTool.getCard(10)!),
+    ready: (c) => (c as CardCommentPanel)._comments.length > 0,
+  },
+  // The hero detail shown read-only, on a sample hero of 14 stars.
+  {
+    name: 'yingxiongxinxiMons',
+    controller: () => cardViews.loaded?.MonsCardPanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      (c as MonsCardPanel).openCard(CardTool.genCard(100114));
+      return c.isOpen || c.viewLoading;
+    },
   },
   {
     name: 'yingxiongxinxi3',

@@ -88,6 +88,11 @@ export function install(): void {
   installEquipCells();
   installLegend();
   installEquipList();
+  // The library detail's attribute tip and comments, window code opened on demand.
+  LibraSeams.attrPanel = (card) =>
+    cardViews.run(({ CardAttrPanel }) => void CardAttrPanel.getMe().open({ card, confer: false }));
+  LibraSeams.comments = (card) =>
+    cardViews.run(({ CardCommentPanel }) => CardCommentPanel.getMe().open(card));
   // The equipment tip and the item actions act for the hero the detail window shows.
   const detail = CardPanel.getMe;
   FeatureServices.heroWindow = {
@@ -173,6 +178,10 @@ export function reset(): void {
       code.CardLegendTip,
       code.LibraCardPanel,
       code.ConferGodAttrTip,
+      code.CardAttrPanel,
+      code.RawCardTip,
+      code.MonsCardPanel,
+      code.CardCommentPanel,
     ])
       panel.resetPanel();
   CardSeams.reset();

@@ -1,6 +1,7 @@
 import { QueryTools } from '../../logic/QueryTools';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { SysRef } from '../../ui/SysRef';
+import { cardViews } from '../card/exports';
 import { HeroExpdSeams } from '../heroExpd/exports';
 import { FunID } from '../../ui/tools/FunID';
 import { CardBackManager } from './CardBackManager';
@@ -34,6 +35,8 @@ export function createControllers(): void {
 
 /** The hero expedition's sweep previews its rewards in the sacrifice's confirm. */
 export function install(): void {
+  // The star-up tab's detail button previews the hero it would make.
+  PalaceSeams.rawCardTip = (card) => cardViews.run(({ RawCardTip }) => void RawCardTip.getMe().open(card));
   HeroExpdSeams.wipeConfirm = {
     open: (title, desc, sure, items, ok) =>
       palaceViews.run(({ BackPrevTip2 }) =>

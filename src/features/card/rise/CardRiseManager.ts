@@ -11,7 +11,6 @@ import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { AttrTip } from '../../../ui/tips/AttrTip';
 import { UIStage } from '../../../ui/UIStage';
 import type { Card } from '../cardBase/Card';
 import { CardPanel } from '../cardBase/CardPanel';
@@ -388,7 +387,10 @@ export class CardRiseManager extends ManagerBase implements IStarUp {
     if (view === null || this.card === null) return;
     if (event.target === view.btnDone) this.reqTask();
     else if (event.target === view.btnChlg) this.openTrial(this.card);
-    else if (event.target === view.btnAttr) AttrTip.getMe().open({ attr: this.card.Attrs });
+    else if (event.target === view.btnAttr) {
+      const card = this.card;
+      cardViews.run(({ CardAttrPanel }) => void CardAttrPanel.getMe().open({ card }));
+    }
   }
 
   /** The trial panel of a hero; while a trial battle runs, the battle is shown again instead. */

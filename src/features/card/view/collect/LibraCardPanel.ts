@@ -173,13 +173,10 @@ export class LibraCardPanel extends ManagerBase {
     view.btnSkillPrev.visible = AttrType.splitAsPair(String(tpl.conferAttr ?? ''), '|', '_').length > 0;
     const risen = this.risen(card);
     if (risen) {
-      const rise = SysRef.cardRiseMan as {
-        IMG_TITLE?: readonly string[];
-        IMG_NUM?: readonly string[];
-      } | null;
+      const rise = SysRef.cardRiseMan;
       const n = card.OnlyID !== 0 ? BitTools.getOneNum(card.Task) : TEMPLATE_RISE;
-      view.imgName.resID = rise?.IMG_TITLE?.[card.Star - RISE_STAR] ?? '';
-      view.imgLev.resID = rise?.IMG_NUM?.[n] ?? '';
+      view.imgName.resID = rise?.IMG_TITLE[card.Star - RISE_STAR] ?? '';
+      view.imgLev.resID = rise?.IMG_NUM[n] ?? '';
     } else {
       view.labIns.text = `${StrTools.num2Char(card.Insqua)}\n阶`;
       view.imgIns.visible = card.Insqua > 0;
