@@ -8,7 +8,7 @@ import { LocalServer } from '../../server/LocalServer';
 import { memoryLog } from '../../server/ServerLog';
 import { devLaunchArgs, mountLocalServer } from '../../server/vitePlugin';
 import type { TourProbe } from './fixtures/tour';
-import { machineWorkers } from '../setup/workers';
+import { machineTourShards } from '../setup/workers';
 import { backingSeeThrough } from './support/backingCheck';
 import {
   type BrowserSession,
@@ -29,7 +29,7 @@ type TourWindow = { e2eTour: TourProbe };
 /** `E2E_TOUR=<name>[,<name>...]` walks those entries alone, in that order. */
 const ONLY = process.env.E2E_TOUR?.trim();
 /** The shards walking at once: one browser each, logged in as "hero01" to a game server of its own. */
-const SHARDS = ONLY ? 1 : machineWorkers();
+const SHARDS = ONLY ? 1 : machineTourShards();
 const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
 /** The bound of the whole walk. */
 const TOUR_MS = Math.max(900_000, 2_700_000 / SHARDS);

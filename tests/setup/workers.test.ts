@@ -15,6 +15,15 @@ describe('the browsers the browser tests run at once', () => {
   });
 
   it.each([
+    [4, 2],
+    [15, 7],
+    [24, 8],
+  ])("the tour's shards, of two cores each: on %i cores, %i", (cores, shards) => {
+    expect(e2eWorkers({}, cores, 2)).toBe(shards);
+    expect(e2eWorkers({ E2E_WORKERS: '3' }, cores, 2)).toBe(3);
+  });
+
+  it.each([
     ['1', 1],
     [' 3 ', 3],
     ['12', 12],
