@@ -45,6 +45,7 @@ import {
   RED,
   SkinState,
   skinAttrs,
+  skinNow,
   skinOf,
   skinsOf,
   type StripEntry,
@@ -86,7 +87,7 @@ function num(value: unknown): number {
 }
 
 function nowSec(): number {
-  return MyLogicData.data?.srvSysSec ?? 0;
+  return skinNow();
 }
 
 function held(item: number): number {

@@ -1,6 +1,8 @@
 import { type AttrEntry, AttrType } from '../../../logic/AttrType';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
+import { Host } from '../../../engine/Host';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { CardFeatureTpl } from './CardFeatureTpl';
 import { FeatureCollectTpl } from './FeatureCollectTpl';
@@ -42,6 +44,11 @@ export const RED = '#fa5050';
 function num(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** Server time in seconds; the device's clock until the server has told it. */
+export function skinNow(): number {
+  return MyLogicData.data?.srvSysSec ?? Math.floor(Host.wallNow() / 1000);
 }
 
 /** The sign of a skin id. */

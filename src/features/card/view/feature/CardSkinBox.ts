@@ -2,11 +2,10 @@ import { Box } from '../../../../engine/ui/Box';
 import type { Label } from '../../../../engine/ui/Label';
 import type { Sprite } from '../../../../engine/Sprite';
 import { EditorImg } from '../../../../ui/EditorImg';
-import { MyLogicData } from '../../../../ui/tools/MyLogicData';
 import { UITools } from '../../../../ui/tools/UITools';
 import type { Card } from '../../cardBase/Card';
 import type { CardTpl } from '../../tpl/CardTpl';
-import { type StripEntry, unlocked } from '../../feature/skinRules';
+import { skinNow, type StripEntry, unlocked } from '../../feature/skinRules';
 
 /** A look of the skin strip: its picture and name, locked and grey while not owned, marked while worn. */
 export class CardSkinBox extends Box {
@@ -41,7 +40,7 @@ export class CardSkinBox extends Box {
       if (this.pic !== null) this.pic.resID = entry.tpl?.res ?? '';
       if (name !== null) name.text = entry.tpl?.name ?? '';
     }
-    const open = unlocked(entry, MyLogicData.data?.srvSysSec ?? 0);
+    const open = unlocked(entry, skinNow());
     const lock = this.part<Sprite>('lock');
     if (lock !== null) lock.visible = !open;
     this.gray = !open;
