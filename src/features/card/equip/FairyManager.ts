@@ -1,4 +1,5 @@
 import type { TotemNotice } from '../../../framework/TotemNotice';
+import { type AttrEntry, AttrType } from '../../../logic/AttrType';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { EquipType } from '../../../logic/items/EquipType';
 import { ItemType } from '../../../logic/items/ItemType';
@@ -11,7 +12,7 @@ import { FairyCmd } from './FairyCmd';
 import { FairyIntenTpl } from './FairyIntenTpl';
 import { FairyTpl } from './FairyTpl';
 import { FairyUpTpl } from './FairyUpTpl';
-import { baseRow, type FairyItem, intenRows, upRow } from './fairyRules';
+import { baseRow, type FairyItem, intenRows, riseBuff, upRow } from './fairyRules';
 
 /** A hero's fairy slot opens at this star (ours). */
 export const FAIRY_STAR = 5;
@@ -40,6 +41,20 @@ export class FairyManager extends ManagerBase {
     this.registerRpcEncoder(FairyCmd.REQ_MELT, 'netData.pbResolveXianQi');
     this.registerRpcEncoder(FairyCmd.REQ_RECAST, 'netData.pbXianQiRecast');
     this.registerRpcDecoder(FairyCmd.RET_RECAST, 'netData.pbXianQiRecastRet');
+    // The equipment store sums slots 0 to 4 of an owned hero; the fairy slot is summed here.
+    CardTool.bindBounsAttrByID((onlyid) => this.getAttrsByID(onlyid), this);
+  }
+
+  /** The worn fairy's attributes at its level, and its enhancement effect when the hero's rise lights it. */
+  getAttrsByID(onlyid: number): AttrEntry[] {
+    const card = CardTool.getCard(onlyid);
+    const worn = card === null ? null : CardTool.getEquip(card.OnlyID, EquipType.FAIRY);
+    if (card === null || worn === null) return [];
+    const row = intenRows(Number(worn.dwBaseId), Number(worn.param1 ?? 0))[0];
+    if (row === undefined) return [];
+    const list = row.attr.map((a) => ({ type: a.type, value: a.value }));
+    if (row.con !== 0 && row.con === riseBuff(card.CardID)) AttrType.addAttrs(list, row.intenResult);
+    return list;
   }
 
   override exeNotice(notice: TotemNotice): void {
