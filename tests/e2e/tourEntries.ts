@@ -139,6 +139,15 @@ import { CardTrans } from '../../src/features/palace/CardTrans';
 import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import { cardViews } from '../../src/features/card/viewChunk';
+import type { CardFeatureTip } from '../../src/features/card/feature/CardFeatureTip';
+import { CardFeatureTpl } from '../../src/features/card/feature/CardFeatureTpl';
+import { chaosCosts, SATables } from '../../src/features/card/ScaredAni/saRules';
+import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
+import type { FairyTips } from '../../src/features/card/view/equip/FairyTips';
+import type { FariyAutoMelt } from '../../src/features/card/view/equip/FariyAutoMelt';
+import type { SAChaosTip } from '../../src/features/card/view/ScaredAni/SAChaosTip';
+import type { SAGradePanel } from '../../src/features/card/view/ScaredAni/SAGradePanel';
+
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
 import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
 import { SkillReset } from '../../src/features/card/view/cardBase/SkillReset';
@@ -737,6 +746,30 @@ const partOf =
   () =>
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
 
+/** Hero 1's detail window, then its fairy slot, as a player taps it. */
+function openFairyBag(): boolean {
+  const card = CardTool.getCard(1);
+  if (card === null) return false;
+  const panel = CardPanel.getMe();
+  panel.openCard(card);
+  const grid = panel.view?.btnFairy;
+  if (grid === undefined || !panel.isOpen) return false;
+  grid.onClick();
+  const bag = cardViews.loaded?.FairyBagPanel.getMe();
+  return bag !== undefined && (bag.isOpen || bag.viewLoading);
+}
+
+/** The spare fairy of the bag. */
+function spareFairy(): ItemInfo | null {
+  return (MyLogicData.data?.bag.getItemsByType(1) ?? []).find((i) => i.equipInfo?.index === 5) ?? null;
+}
+
+/** The skin window of hero 1, as its detail window's skin button opens it. */
+function openSkins(c: ManagerBase): boolean {
+  const card = CardTool.getCard(1);
+  return card !== null && (c as CardFeatureTip).open({ card });
+}
+
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
   {
@@ -1033,6 +1066,42 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: waveBoxReady,
     close: leaveWaveFight,
   },
+  // The fairy bag from hero 1's fairy slot (it wears a fairy), and the fairy windows on the spare one.
+  {
+    name: 'fairybag',
+    controller: () => cardViews.loaded?.FairyBagPanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: openFairyBag,
+  },
+  {
+    name: 'fairymelt',
+    controller: () => cardViews.loaded?.FariyAutoMelt.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      const fairy = spareFairy();
+      if (fairy === null) return false;
+      (c as FariyAutoMelt).showMe(fairy);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'fashion',
+    controller: () => cardViews.loaded?.FeatureUpTip.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      const skin = TplTable.getTbl<CardFeatureTpl>(CardFeatureTpl.TABLE).getTplInfo(1001001);
+      return skin !== null && (c as TipsBase).open({ tpl: skin, time: 0, lev: 1, used: true });
+    },
+  },
+  {
+    name: 'fashion1',
+    controller: () => cardViews.loaded?.FeatureCollectTip.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      (SysRef.cardFeatureTip as CardFeatureTip | null)?.openCollection();
+      return c.isOpen || c.viewLoading;
+    },
+  },
   {
     // The rise trial of the sample star-13 hero, whose realm is done.
     name: 'feishengtiaozhan',
@@ -1045,6 +1114,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as CardSoulResolveTip).open({ ...soulItem(), dwCount: 12 }),
   },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
+  {
+    name: 'fenjietips1',
+    controller: () => cardViews.loaded?.FairyMeltPanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      const fairy = spareFairy();
+      if (fairy === null) return false;
+      (c as FairyMeltPanel).showMe([fairy], fairy);
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'fujiang', controller: () => SysRef.cardFukushoManager, open: openBondPage, ready: bondPageShown },
   {
     // The slot window of hero 10's slot 2, holding hero 9.
@@ -1369,6 +1449,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as HefuActFrame).openMeByName('合服奖励'),
     ready: (c) => ((c as HefuActFrame).view?.listTab.length ?? 0) > 0,
   },
+  // The sacred beasts, tab 2 of the hero window; their grade list and the chaos beast's item choice.
+  {
+    name: 'shengshou',
+    controller: () => SysRef.sacredAniManager,
+    entrance: [() => bar()?.btnAibo, frameTab(2)],
+  },
+  {
+    name: 'shengshou1',
+    controller: () => cardViews.loaded?.SAGradePanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      (c as SAGradePanel).showGradeAttr((SATables.grades.get(1) ?? []).slice(1));
+      return c.isOpen || c.viewLoading;
+    },
+  },
   {
     // The first star task of hero 1 (a five-star hero with a task step in the samples).
     name: 'shengxingrenwu',
@@ -1671,6 +1766,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    name: 'tishi8',
+    controller: () => cardViews.loaded?.SAChaosTip.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      (c as SAChaosTip).showPanel(chaosCosts(() => 1));
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
     // The success window of the first hero's star step.
     name: 'upStarSucPanel',
     controller: () => UpStarSucPanel.getMe(),
@@ -1710,6 +1814,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'wishStar',
     controller: () => SysRef.starSummonMan,
     entrance: [() => home()?.imgWishing, partOf(() => SysRef.wishSummonMan, 'btnStar')],
+  },
+  {
+    name: 'xianqichongzhu',
+    controller: () => cardViews.loaded?.FairyRecastPanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      const fairy = spareFairy();
+      return fairy !== null && (c as TipsBase).open(fairy);
+    },
+  },
+  {
+    name: 'xianqitips',
+    controller: () => cardViews.loaded?.FairyTips.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      const fairy = spareFairy();
+      if (fairy === null) return false;
+      (c as FairyTips).openTips(fairy, true, true);
+      return c.isOpen || c.viewLoading;
+    },
   },
   // A pet's star map, its overview and reset dialog; the pet window's constellation tab and the library.
   { name: 'xingtu', controller: () => SysRef.petStarMapManager, open: openStarMap },
@@ -1802,6 +1926,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // The skin window of hero 1 (sign 1001 has skins), its level tip and the collection.
+  { name: 'yingxiongpifu', controller: () => SysRef.cardFeatureTip, open: openSkins },
   {
     // The rise tab of a star-13 hero three stages into its realm, given to the bag for the visit.
     name: 'yingxiongxinxi2',
