@@ -7,7 +7,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { holds, itemStake, pay, type Stake, wealthStake } from './bag';
+import { coinStakesOf, holds, itemStake, pay, type Stake } from './bag';
 import { cellNumber, readTable } from '../serverTables';
 import { consumeHeroes, HERO } from './hero';
 
@@ -46,7 +46,7 @@ interface LevRow {
   camp: number;
   lev: number;
   tool: number[];
-  res: number[];
+  res: string;
   times: number;
 }
 
@@ -69,7 +69,7 @@ function levRow(camp: number, lev: number): LevRow | null {
     camp,
     lev,
     tool: ints(row.get('祭拜消耗道具')),
-    res: ints(row.get('祭拜消耗资源')),
+    res: row.get('祭拜消耗资源') ?? '',
     times: cellNumber(row, '祭拜次数'),
   };
 }
@@ -141,7 +141,9 @@ function worship(session: GameSession, body: MessageRecord, beast: Beast, camp: 
   if (beast.exp >= row.times) return SacredCode.TOP;
   const item = worshipItem(camp, row, num(body.costitemid));
   const items: Stake[] = item > 0 ? [itemStake(item, row.tool[1] ?? 0)] : [];
-  const wealth: Stake[] = [wealthStake(row.res[0] ?? 0, row.res[1] ?? 0)];
+  // The resource is a coin type of the cost texts.
+  const wealth = coinStakesOf(row.res);
+  if (wealth === null) return SacredCode.WEALTH;
   if (item <= 0 || !holds(session.role!, items)) return SacredCode.ITEMS;
   if (!holds(session.role!, wealth)) return SacredCode.WEALTH;
   pay(session, [...items, ...wealth]);
