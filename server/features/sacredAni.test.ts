@@ -37,7 +37,11 @@ describe('the sacred-beast module', () => {
 
   it.each([
     ['a camp outside 0 to 6', { opttype: 0, camptype: 9 }, 2],
-    ['the chaos beast with an item no camp worships with', { opttype: 0, camptype: 6, costitemid: 207016 }, 4],
+    [
+      'the chaos beast with an item no camp worships with',
+      { opttype: 0, camptype: 6, costitemid: 207016 },
+      4,
+    ],
     ['a level the beast has not reached', { opttype: 1, camptype: 1, costcardonlyids: [] }, 13],
     ['a hero of another camp', { opttype: 1, camptype: 0, costcardonlyids: [2] }, 11],
     ['a hero given twice', { opttype: 1, camptype: 0, costcardonlyids: [8, 8] }, 10],

@@ -12,7 +12,10 @@ function peer(): ReturnType<typeof inWorldPeer> {
   return inWorldPeer(server, 'hero01');
 }
 
-type Sync = { fashions: { itemid: number; itemcount: number }[]; fashionlev: { itemid: number; itemcount: number }[] };
+type Sync = {
+  fashions: { itemid: number; itemcount: number }[];
+  fashionlev: { itemid: number; itemcount: number }[];
+};
 const worn = (p: ReturnType<typeof peer>): number[][] =>
   (p.last('2.62') as Sync).fashions.map((f) => [Number(f.itemid), Number(f.itemcount)]);
 
@@ -34,7 +37,9 @@ describe('the skin module', () => {
     const p = peer();
     p.request('2.63', { itemid: '8707' });
     expect(p.last('2.64')).toMatchObject({ thecode: 0, fashionid: 1001003 });
-    const owned = (p.last('2.62') as { cardselects: { itemid: number }[] }).cardselects.map((s) => Number(s.itemid));
+    const owned = (p.last('2.62') as { cardselects: { itemid: number }[] }).cardselects.map((s) =>
+      Number(s.itemid),
+    );
     expect(owned).toContain(1001003);
   });
 

@@ -746,17 +746,22 @@ const partOf =
   () =>
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
 
-/** Hero 1's detail window, then its fairy slot, as a player taps it. */
+/** Hero 1's detail window, whose fairy slot `fairyBagShown` taps once it shows. */
 function openFairyBag(): boolean {
   const card = CardTool.getCard(1);
   if (card === null) return false;
   const panel = CardPanel.getMe();
   panel.openCard(card);
-  const grid = panel.view?.btnFairy;
-  if (grid === undefined || !panel.isOpen) return false;
-  grid.onClick();
+  return panel.isOpen || panel.viewLoading;
+}
+
+/** The fairy bag, opened from the detail window's fairy slot as a player taps it. */
+function fairyBagShown(): boolean {
+  const panel = CardPanel.getMe();
   const bag = cardViews.loaded?.FairyBagPanel.getMe();
-  return bag !== undefined && (bag.isOpen || bag.viewLoading);
+  if (bag === undefined || !panel.isOpen || panel.view === null) return false;
+  if (!bag.isOpen && !bag.viewLoading) panel.view.btnFairy.onClick();
+  return bag.isOpen;
 }
 
 /** The spare fairy of the bag. */
@@ -1072,6 +1077,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => cardViews.loaded?.FairyBagPanel.getMe() ?? null,
     code: () => cardViews.load(),
     open: openFairyBag,
+    ready: fairyBagShown,
   },
   {
     name: 'fairymelt',

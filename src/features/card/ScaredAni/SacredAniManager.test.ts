@@ -10,6 +10,14 @@ import { RDBinder } from '../../../ui/tools/RDBinder';
 import { RDType } from '../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { shengshouUI } from '../view/ScaredAni/shengshouUI';
+import { shengshou1UI } from '../view/ScaredAni/shengshou1UI';
+import { cardViews } from '../viewChunk';
+import { construct } from '../../../engine/view/construct';
+import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { UITools } from '../../../ui/tools/UITools';
 import { SacredAniManager } from './SacredAniManager';
 import { chaosCosts, SATables } from './saRules';
 
@@ -199,6 +207,37 @@ describe('the chaos chooser and the dots', () => {
       false,
       false,
       false,
+    ]);
+  });
+});
+
+describe('the grade cells', () => {
+  it.each([
+    ['the current grade: the mark, green bonuses', 1, true, '#493333', '#3b9063'],
+    ['a passed grade: brown bonuses', 2, false, '#493333', '#87655e'],
+    ['a coming grade: grey title and bonuses', 0, false, '#878787', '#878787'],
+  ])('%s', async (_name, cur, mark, title, attr) => {
+    beasts([0, 40, 0, cur]);
+    openOn(1);
+    const { SAGradeAttrCell } = await cardViews.load();
+    loadScenes([['shengshou1UI', shengshou1UI]]);
+    const view = construct(shengshou1UI);
+    view.listGrade.itemRender = (view.listGrade.itemRender as LayoutTemplate).copy(SAGradeAttrCell);
+    view.listGrade.array = [SATables.grade(0, 1)];
+    const cell = view.listGrade.getCell(0)!;
+    const part = <T>(name: string): T => UITools.getFirstChildByName(cell, name) as T;
+    const entries = (part<List>('listAttr').array as { color: string; prefix: string }[]).map((e) => [
+      e.color,
+      e.prefix,
+    ]);
+    expect([
+      part<Label>('labName').text,
+      part<Label>('labName').color,
+      part<EditorImg>('imgCur').visible,
+    ]).toEqual(['【朱雀1阶】', title, mark]);
+    expect(entries).toEqual([
+      [attr, '神兽'],
+      [attr, '神兽'],
     ]);
   });
 });

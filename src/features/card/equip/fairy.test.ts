@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
-import { tsv } from '../../../../tests/support/heroTables';
+import { installHeroTables, tsv } from '../../../../tests/support/heroTables';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
@@ -20,6 +20,7 @@ import { fairybagUI } from '../view/equip/fairybagUI';
 import { FairyGrid } from '../view/equip/FairyGrid';
 import { FairyRecastPanel } from '../view/equip/FairyRecastPanel';
 import { xianqichongzhuUI } from '../view/equip/xianqichongzhuUI';
+import { FairyIntenTpl } from './FairyIntenTpl';
 import { FairyManager } from './FairyManager';
 import { type FairyItem, fairyRow, meltReturns, recastOf, sortFairies } from './fairyRules';
 
@@ -177,5 +178,25 @@ describe('melting and recasting', () => {
     held = { 750100: 1 };
     panel.reqRecast();
     expect(sent).toEqual([['3.174', { querytype: 1, cardonlyid: 0, itemonlyid: 'b' }]]);
+  });
+});
+
+describe('the fairy tables', () => {
+  it('keep the first of two enhancement rows of one index', () => {
+    installHeroTables(
+      {
+        mydb_xianqiqianghua_tbl: tsv(
+          ['索引', '仙器ID', '强化等级', '评分', '强化属性'],
+          [1, 750001, 0, 111, '2_1'],
+          [1, 750001, 0, 222, '2_2'],
+        ),
+      },
+      false,
+    );
+    if (TplBase.getTplClass(FairyIntenTpl.TABLE) === undefined)
+      TplBase.registerTpl(FairyIntenTpl.TABLE, FairyIntenTpl);
+    expect((SysRef.fairyManager as FairyManager).getTpl(0, { id: 750001, lev: 0 }).map((r) => r.cp)).toEqual([
+      111,
+    ]);
   });
 });

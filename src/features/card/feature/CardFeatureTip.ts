@@ -346,7 +346,7 @@ export class CardFeatureTip extends TipsBase {
       } else view.labTime.visible = false;
       view.btnUP.visible = owned && levRow(tpl.id, 1) !== null;
     }
-    view.boxWear.x = view.btnUP.visible ? 170 : 250;
+    view.boxWear.x = view.btnUP.visible ? 215 : 250;
     view.imgTip.visible = view.btnUP.visible && this.checkTipInfo(entry);
     this.scale = SCALE_BASE;
     view.sliderScale.value = SCALE_BASE;

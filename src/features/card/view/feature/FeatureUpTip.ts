@@ -97,6 +97,10 @@ export class FeatureUpTip extends TipsBase {
     const next = levRow(tpl.id, entry.lev + 1);
     view.labLev2.text = next === null ? '' : String(entry.lev + 1);
     view.imgArrow.visible = next !== null;
+    // The levels follow the item's name, whatever its length.
+    view.labLev.x = view.labName.x + view.labName.textWidth + 4;
+    view.imgArrow.x = view.labLev.x + view.labLev.textWidth + 8;
+    view.labLev2.x = view.imgArrow.x + view.imgArrow.width + 6;
     this.rows = levelRows(tpl.id, entry.lev);
     view.listAttrs.array = this.rows;
     view.listAttrs.height =
