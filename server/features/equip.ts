@@ -70,6 +70,9 @@ export const PIECES: ReadonlyMap<number, PieceRule> = new Map<number, PieceRule>
   [200201, { pos: 4 }],
   [200202, { pos: 4 }],
   [200203, { pos: 4 }],
+  [750001, { pos: 5 }],
+  [750002, { pos: 5 }],
+  [750003, { pos: 5 }],
   [1390101, { pos: 6 }],
   [1390201, { pos: 7 }],
   [1390301, { pos: 8 }],
@@ -472,6 +475,8 @@ export const EQUIP = defineFeature<undefined, EquipState>({
           { id: '104', baseId: 200105, hero: 6, mark: -1 },
           { id: '105', baseId: 200106, hero: 6, mark: -1 },
           { id: '106', baseId: 200202, hero: 3, mark: -1 },
+          // A fairy at enhancement level 2 (the gem field carries a fairy's level).
+          { id: '121', baseId: 750001, hero: 1, mark: -1, gem: 2 },
           { id: '111', baseId: 1390101, hero: 3, mark: -1, sw: { ...DIVINE_FRESH, swlev: 2, swhislev: 3 } },
           { id: '112', baseId: 1390201, hero: 3, mark: -1, sw: { ...DIVINE_FRESH, swskillinfo: 900101 } },
           { id: '113', baseId: 1390301, hero: 3, mark: -1, sw: { ...DIVINE_FRESH, swlev: 1, swhislev: 1 } },

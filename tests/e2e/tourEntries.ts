@@ -159,6 +159,15 @@ import { cardViews } from '../../src/features/card/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
+import type { CardFeatureTip } from '../../src/features/card/feature/CardFeatureTip';
+import { CardFeatureTpl } from '../../src/features/card/feature/CardFeatureTpl';
+import { chaosCosts, SATables } from '../../src/features/card/ScaredAni/saRules';
+import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
+import type { FairyTips } from '../../src/features/card/view/equip/FairyTips';
+import type { FariyAutoMelt } from '../../src/features/card/view/equip/FariyAutoMelt';
+import type { SAChaosTip } from '../../src/features/card/view/ScaredAni/SAChaosTip';
+import type { SAGradePanel } from '../../src/features/card/view/ScaredAni/SAGradePanel';
+
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
 import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
 import { SkillReset } from '../../src/features/card/view/cardBase/SkillReset';
@@ -786,6 +795,35 @@ const partOf =
   () =>
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
 
+/** Hero 1's detail window, whose fairy slot `fairyBagShown` taps once it shows. */
+function openFairyBag(): boolean {
+  const card = CardTool.getCard(1);
+  if (card === null) return false;
+  const panel = CardPanel.getMe();
+  panel.openCard(card);
+  return panel.isOpen || panel.viewLoading;
+}
+
+/** The fairy bag, opened from the detail window's fairy slot as a player taps it. */
+function fairyBagShown(): boolean {
+  const panel = CardPanel.getMe();
+  const bag = cardViews.loaded?.FairyBagPanel.getMe();
+  if (bag === undefined || !panel.isOpen || panel.view === null) return false;
+  if (!bag.isOpen && !bag.viewLoading) panel.view.btnFairy.onClick();
+  return bag.isOpen;
+}
+
+/** The spare fairy of the bag. */
+function spareFairy(): ItemInfo | null {
+  return (MyLogicData.data?.bag.getItemsByType(1) ?? []).find((i) => i.equipInfo?.index === 5) ?? null;
+}
+
+/** The skin window of hero 1, as its detail window's skin button opens it. */
+function openSkins(c: ManagerBase): boolean {
+  const card = CardTool.getCard(1);
+  return card !== null && (c as CardFeatureTip).open({ card });
+}
+
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
   {
@@ -1148,6 +1186,43 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: waveBoxReady,
     close: leaveWaveFight,
   },
+  // The fairy bag from hero 1's fairy slot (it wears a fairy), and the fairy windows on the spare one.
+  {
+    name: 'fairybag',
+    controller: () => cardViews.loaded?.FairyBagPanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: openFairyBag,
+    ready: fairyBagShown,
+  },
+  {
+    name: 'fairymelt',
+    controller: () => cardViews.loaded?.FariyAutoMelt.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      const fairy = spareFairy();
+      if (fairy === null) return false;
+      (c as FariyAutoMelt).showMe(fairy);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'fashion',
+    controller: () => cardViews.loaded?.FeatureUpTip.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      const skin = TplTable.getTbl<CardFeatureTpl>(CardFeatureTpl.TABLE).getTplInfo(1001001);
+      return skin !== null && (c as TipsBase).open({ tpl: skin, time: 0, lev: 1, used: true });
+    },
+  },
+  {
+    name: 'fashion1',
+    controller: () => cardViews.loaded?.FeatureCollectTip.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      (SysRef.cardFeatureTip as CardFeatureTip | null)?.openCollection();
+      return c.isOpen || c.viewLoading;
+    },
+  },
   {
     // The rise trial of the sample star-13 hero, whose realm is done.
     name: 'feishengtiaozhan',
@@ -1160,6 +1235,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as CardSoulResolveTip).open({ ...soulItem(), dwCount: 12 }),
   },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
+  {
+    name: 'fenjietips1',
+    controller: () => cardViews.loaded?.FairyMeltPanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      const fairy = spareFairy();
+      if (fairy === null) return false;
+      (c as FairyMeltPanel).showMe([fairy], fairy);
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'fujiang', controller: () => SysRef.cardFukushoManager, open: openBondPage, ready: bondPageShown },
   {
     // The slot window of hero 10's slot 2, holding hero 9.
@@ -1484,6 +1570,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as HefuActFrame).openMeByName('合服奖励'),
     ready: (c) => ((c as HefuActFrame).view?.listTab.length ?? 0) > 0,
   },
+  // The sacred beasts, tab 2 of the hero window; their grade list and the chaos beast's item choice.
+  {
+    name: 'shengshou',
+    controller: () => SysRef.sacredAniManager,
+    entrance: [() => bar()?.btnAibo, frameTab(2)],
+  },
+  {
+    name: 'shengshou1',
+    controller: () => cardViews.loaded?.SAGradePanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      (c as SAGradePanel).showGradeAttr((SATables.grades.get(1) ?? []).slice(1));
+      return c.isOpen || c.viewLoading;
+    },
+  },
   {
     // The first star task of hero 1 (a five-star hero with a task step in the samples).
     name: 'shengxingrenwu',
@@ -1793,6 +1894,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    name: 'tishi8',
+    controller: () => cardViews.loaded?.SAChaosTip.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      (c as SAChaosTip).showPanel(chaosCosts(() => 1));
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
     // The success window of the first hero's star step.
     name: 'upStarSucPanel',
     controller: () => UpStarSucPanel.getMe(),
@@ -1832,6 +1942,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'wishStar',
     controller: () => SysRef.starSummonMan,
     entrance: [() => home()?.imgWishing, partOf(() => SysRef.wishSummonMan, 'btnStar')],
+  },
+  {
+    name: 'xianqichongzhu',
+    controller: () => cardViews.loaded?.FairyRecastPanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      const fairy = spareFairy();
+      return fairy !== null && (c as TipsBase).open(fairy);
+    },
+  },
+  {
+    name: 'xianqitips',
+    controller: () => cardViews.loaded?.FairyTips.getMe() ?? null,
+    code: () => cardViews.load(),
+    open: (c) => {
+      const fairy = spareFairy();
+      if (fairy === null) return false;
+      (c as FairyTips).openTips(fairy, true, true);
+      return c.isOpen || c.viewLoading;
+    },
   },
   // A pet's star map, its overview and reset dialog; the pet window's constellation tab and the library.
   { name: 'xingtu', controller: () => SysRef.petStarMapManager, open: openStarMap },
@@ -1924,6 +2054,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // The skin window of hero 1 (sign 1001 has skins), its level tip and the collection.
+  { name: 'yingxiongpifu', controller: () => SysRef.cardFeatureTip, open: openSkins },
   {
     // The rise tab of a star-13 hero three stages into its realm, given to the bag for the visit.
     name: 'yingxiongxinxi2',

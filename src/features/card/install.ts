@@ -38,6 +38,12 @@ import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
 import { cardViews } from './viewChunk';
+import { AutoHuntingManager } from '../../combat/stage/AutoHuntingManager';
+import { JewelSeams } from '../jewel/exports';
+import { FairyManager } from './equip/FairyManager';
+import { CardFeatureTip } from './feature/CardFeatureTip';
+import { SacredAniManager } from './ScaredAni/SacredAniManager';
+import { SATables } from './ScaredAni/saRules';
 
 /**
  * With the registry: the frame before the bag, its first tab; the formation store before any derived
@@ -75,6 +81,11 @@ export function createControllers(): void {
   SysRef.equipAwakeMan = EquipAwakeManager.create();
   SysRef.equipMarkManager = EquipMarkManager.create();
   SysRef.equipRedoManager = EquipRedoManager.create();
+  // Tab 2 of the frame, and the fairy look-ups the equipment store and the detail window ask.
+  SysRef.sacredAniManager = SacredAniManager.create();
+  SysRef.fairyManager = FairyManager.create();
+  // Keeps the skins from the first "2.62", while closed too.
+  SysRef.cardFeatureTip = CardFeatureTip.create();
 }
 
 /**
@@ -83,6 +94,15 @@ export function createControllers(): void {
  */
 export function install(): void {
   TipOpeners.table.chip = (item) => cardViews.run(({ ChipTips }) => ChipTips.getMe().open(item));
+  TipOpeners.table.fairy = (item, showBtn, canOper) =>
+    cardViews.run(({ FairyTips }) => FairyTips.getMe().openTips(item as never, showBtn, canOper));
+  JewelSeams.autoMelt = (item) =>
+    cardViews.run(({ FariyAutoMelt }) => FariyAutoMelt.getMe().showMe(item as never));
+  // Idle hunting shows a hero in the skin its sign wears.
+  AutoHuntingManager.fashionTip = {
+    getFashionTpl: (tpl) => (SysRef.cardFeatureTip as CardFeatureTip | null)?.getFashionTpl(tpl) ?? null,
+    getModelS: (tpl) => (SysRef.cardFeatureTip as CardFeatureTip | null)?.getModelS(tpl) ?? '',
+  };
   DisTool.genCard = (cardid, cardlev) => CardTool.genCard(cardid, cardlev);
   FuncOpenManager.riseText = (star) => (star >= CardTool.riseStar && CardTool.getRiseTxt(star)) || null;
   installEquipCells();
@@ -182,6 +202,15 @@ export function reset(): void {
       code.RawCardTip,
       code.MonsCardPanel,
       code.CardCommentPanel,
+      code.SAGradePanel,
+      code.SAChaosTip,
+      code.FairyBagPanel,
+      code.FairyTips,
+      code.FairyMeltPanel,
+      code.FairyRecastPanel,
+      code.FariyAutoMelt,
+      code.FeatureUpTip,
+      code.FeatureCollectTip,
     ])
       panel.resetPanel();
   CardSeams.reset();
@@ -201,4 +230,6 @@ export function reset(): void {
   CardFormatManager.pickers = {};
   FuncOpenManager.riseText = null;
   CardEquipGrid.resetCells();
+  SATables.reset();
+  AutoHuntingManager.fashionTip = null;
 }

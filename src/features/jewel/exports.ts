@@ -4,3 +4,4 @@ export { JewelTpl } from './JewelTpl';
 export { JewelIntenTpl, JewelIntenRow } from './JewelIntenTpl';
 export { JewelUpgradeTpl, JewelUpgradeRow } from './JewelUpgradeTpl';
 export { jewelAttrs, jewelCP, canIntensify, exclusiveJewel } from './jewelRules';
+export { JewelSeams } from './JewelSeams';

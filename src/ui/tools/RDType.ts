@@ -9,6 +9,10 @@ export class RDType {
   static readonly STAGE = 'stage';
   /** The sacred-beast tab of the hero window. */
   static readonly SACRED_ANI = 'sacredAni';
+  /** A camp's beast: this followed by the camp (worship, grade-up, either). */
+  static readonly SACRED_ANI_LEV = 'sacredAniLev';
+  static readonly SACRED_ANI_GRADE = 'sacredAniGrade';
+  static readonly SACRED_ANI_CAMP = 'sacredAniCamp';
   /** The formation-array tab of the hero window. */
   static readonly ZHENFA_TAB = 'zhenfaTab';
   /** The confer-god tab of the hero window. */

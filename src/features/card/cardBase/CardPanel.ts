@@ -1,3 +1,6 @@
+import { EquipType } from '../../../logic/items/EquipType';
+import type { FairyManager } from '../equip/FairyManager';
+import type { CardFeatureTip } from '../feature/CardFeatureTip';
 import { Engine } from '../../../engine/Engine';
 import type { Event } from '../../../engine/Event';
 import type { Node } from '../../../engine/Node';
@@ -825,8 +828,21 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     view.imgTipEquip.visible = better;
     view.btnEquip.visible = better;
     view.btnDropAll.visible = !better;
+    this.renderFairy();
     this.updateCP();
     this._prevID = card.OnlyID;
+  }
+
+  /** The fairy slot: the worn fairy, its dot and its lock (the slot answers its own clicks). */
+  renderFairy(): void {
+    const view = this.view;
+    const card = this._card;
+    if (view === null || card === null) return;
+    const fairy = SysRef.fairyManager as FairyManager | null;
+    view.boxFairy.visible = card.OnlyID > 0;
+    view.btnFairy.dataSource = CardTool.getEquip(card.OnlyID, EquipType.FAIRY);
+    view.btnFairy.checkTip(fairy?.checkTipFairy(card) ?? false);
+    view.btnFairy.checkLock(!(fairy?.checkLock(card, false) ?? true));
   }
 
   /**
@@ -1339,10 +1355,9 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnLegend) CardSeams.legend?.(card);
     else if (t === view.btnPeiZhuang) SysRef.peizhuangmanager?.openMe();
     else if (t === view.btnXiuxian) SysRef.xiuXian?.openMe();
-    else if (t === view.btnFeature) SysRef.featureManager?.openMe();
+    else if (t === view.btnFeature) (SysRef.cardFeatureTip as CardFeatureTip | null)?.open({ card });
     else if (t === view.btnGraph) SysRef.graphMan?.openMe();
     else if (t === view.btnJewel) SysRef.jewelMan?.openMe();
-    else if (t === view.btnFairy) SysRef.fairyManager?.openMe();
     else {
       // A tap lands on the box's picture or texts, not on the box itself.
       const i =

@@ -19,6 +19,7 @@ import { kapaibeibaoUI } from '../view/cardBase/kapaibeibaoUI';
 import { kapaiUI } from '../view/cardBase/kapaiUI';
 import { shengxingchenggongUI } from '../view/cardBase/shengxingchenggongUI';
 import { yingxiongxinxiUI } from '../view/cardBase/yingxiongxinxiUI';
+import { FairyGrid } from '../view/equip/FairyGrid';
 
 const SCENES = join(__dirname, '../../../../res/scenes');
 
@@ -49,11 +50,17 @@ describe.each<[string, ViewClass]>([
   it('makes every named child it declares, each of the kind its name says', () => {
     expect(missingViewChildren(cls)).toEqual([]);
     const view = construct(cls) as unknown as Record<string, unknown>;
-    // The tab strip's visible window is a box, whatever its name says.
-    const named = Object.keys(view).filter((k) => k !== 'tabPanel' && KINDS.some(([p]) => p.test(k)));
+    // The tab strip's visible window is a box, and the fairy slot a cell, whatever their names say.
+    const named = Object.keys(view).filter(
+      (k) => k !== 'tabPanel' && k !== 'btnFairy' && KINDS.some(([p]) => p.test(k)),
+    );
     expect(named.length).toBeGreaterThan(3);
     for (const key of named) expect(view[key], key).toBeInstanceOf(KINDS.find(([p]) => p.test(key))![1]);
   });
+});
+
+it('makes the detail window’s fairy slot the fairy cell', () => {
+  expect(construct(yingxiongxinxiUI).btnFairy).toBeInstanceOf(FairyGrid);
 });
 
 it('gives the frame the tab bar of its tab windows', () => {

@@ -29,6 +29,34 @@ export { yingxiongbeibaoUI } from './cardBase/yingxiongbeibaoUI';
 export { yingxiongjinengUI } from './cardBase/yingxiongjinengUI';
 export { yingxiongjinjieUI } from './cardBase/yingxiongjinjieUI';
 export { yingxiongxinxiUI } from './cardBase/yingxiongxinxiUI';
+export { FairyBagBox } from './equip/FairyBagBox';
+export { FairyBagPanel } from './equip/FairyBagPanel';
+import { FairyGrid } from './equip/FairyGrid';
+export { FairyGrid };
+export { FairyMeltPanel } from './equip/FairyMeltPanel';
+export { FairyRecastPanel } from './equip/FairyRecastPanel';
+export { FairyTips } from './equip/FairyTips';
+export { FariyAutoMelt } from './equip/FariyAutoMelt';
+export { fairybagUI } from './equip/fairybagUI';
+export { fairymeltUI } from './equip/fairymeltUI';
+export { fenjietips1UI } from './equip/fenjietips1UI';
+export { xianqichongzhuUI } from './equip/xianqichongzhuUI';
+export { xianqitipsUI } from './equip/xianqitipsUI';
+export { CardSkinBox } from './feature/CardSkinBox';
+export { FeatureAttrCell } from './feature/FeatureAttrCell';
+export { FeatureCollBox } from './feature/FeatureCollBox';
+export { FeatureCollectTip } from './feature/FeatureCollectTip';
+export { FeatureUpTip } from './feature/FeatureUpTip';
+export { fashion1UI } from './feature/fashion1UI';
+export { fashionUI } from './feature/fashionUI';
+export { yingxiongpifuUI } from './feature/yingxiongpifuUI';
+export { SAChaosCell } from './ScaredAni/SAChaosCell';
+export { SAChaosTip } from './ScaredAni/SAChaosTip';
+export { SAGradeAttrCell } from './ScaredAni/SAGradeAttrCell';
+export { SAGradePanel } from './ScaredAni/SAGradePanel';
+export { shengshou1UI } from './ScaredAni/shengshou1UI';
+export { shengshouUI } from './ScaredAni/shengshouUI';
+export { tishi8UI } from './ScaredAni/tishi8UI';
 export { mingke1UI } from './equip/mingke1UI';
 export { mingkeUI } from './equip/mingkeUI';
 export { zhuangbei1UI } from './equip/zhuangbei1UI';
@@ -117,4 +145,5 @@ export const COMPONENTS = [
   [FormatNumBox.TYPE_NAME, FormatNumBox],
   [CardFormatCell.TYPE_NAME, CardFormatCell],
   [ChipAttrCell.TYPE_NAME, ChipAttrCell],
+  [FairyGrid.TYPE_NAME, FairyGrid],
 ] as const;

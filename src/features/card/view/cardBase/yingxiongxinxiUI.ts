@@ -7,6 +7,7 @@ import type { Tab } from '../../../../engine/ui/Tab';
 import type { FrameTimeline } from '../../../../engine/view/FrameTimeline';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
+import type { FairyGrid } from '../equip/FairyGrid';
 
 /**
  * The hero detail window (the view of `CardPanel`): the header, the pages in `boxContent` and `boxSZ`,
@@ -73,7 +74,7 @@ export class yingxiongxinxiUI extends SceneView {
   btnLegend!: Button;
   imTipLegend!: EditorImg;
   boxFairy!: Box;
-  btnFairy!: Button;
+  btnFairy!: FairyGrid;
   btnJewel!: Button;
   boxUp!: Box;
   boxCost1!: Box;

@@ -1,0 +1,58 @@
+import type { Box } from '../../../../engine/ui/Box';
+import type { Button } from '../../../../engine/ui/Button';
+import type { Label } from '../../../../engine/ui/Label';
+import type { List } from '../../../../engine/ui/List';
+import type { ProgressBar } from '../../../../engine/ui/ProgressBar';
+import type { Tab } from '../../../../engine/ui/Tab';
+import { SceneView } from '../../../../engine/view/SceneView';
+import type { EditorImg } from '../../../../ui/EditorImg';
+
+/** The sacred-beast tab: the camp tabs, the beast, worship and grade-up. */
+export class shengshouUI extends SceneView {
+  static override sceneName = 'shengshou';
+  tabBelong!: Tab;
+  btnPre!: Button;
+  btnNext!: Button;
+  imgTipWater!: EditorImg;
+  imgTipFire!: EditorImg;
+  imgTipWind!: EditorImg;
+  imgTipRaiden!: EditorImg;
+  imgTipSun!: EditorImg;
+  imgTipMoon!: EditorImg;
+  imgTipChaos!: EditorImg;
+  tabSASys!: Tab;
+  imgTipUplev!: EditorImg;
+  imgTipUpgrade!: EditorImg;
+  imgPic!: EditorImg;
+  labName!: Label;
+  labLev!: Label;
+  btnIntro!: Button;
+  listTotalAttr!: List;
+  boxUplev!: Box;
+  progUplev!: ProgressBar;
+  labUplevProg!: Label;
+  listUplevAttr!: List;
+  boxUplevReq!: Box;
+  boxUplevReqRes!: Box;
+  imgUplevReqGold!: EditorImg;
+  labUplevReqGoldNum!: Label;
+  boxUplevReqTool!: Box;
+  imgUplevReqTool!: EditorImg;
+  labUplevReqToolNum!: Label;
+  labSwitch!: Label;
+  btnUplev!: Button;
+  imgTipUplev1!: EditorImg;
+  boxUpgrade!: Box;
+  listStar!: List;
+  btnPrevGrade!: Button;
+  listUpgradeAttr!: List;
+  boxUpgradeReq!: Box;
+  labUpgradeReqCard!: Label;
+  labUpgradeReqCardNum!: Label;
+  labSelectCard!: Label;
+  boxUpgradeReqTool!: Box;
+  imgReqTool!: EditorImg;
+  labReqToolNum!: Label;
+  btnUpgrade!: Button;
+  imgTipUpgrade1!: EditorImg;
+}
