@@ -231,8 +231,6 @@ export class ConferGodManager extends ManagerBase implements ConferGodControl {
     const box = (SysRef.cardFrame?.view as { boxContent?: Sprite } | null)?.boxContent ?? null;
     if (box !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
     view.btnAttr.visible = false;
-    const Grid = conferGodViews.get().ConferGrid;
-    for (const list of [view.list0, view.list1, view.list2, view.list3]) list.itemRender = Grid;
     view.tabBelong.selectHandler = () => this.renderPanel();
   }
 

@@ -8,6 +8,7 @@ export class LCCardAddedTip extends ManagerBase {
   private static me: LCCardAddedTip | null = null;
   private onlyid = 0;
   private lev = 0;
+  private bagLev = 0;
 
   constructor() {
     super(yuanlishuijing6UI, 'yuanlishuijing6', '');
@@ -26,14 +27,16 @@ export class LCCardAddedTip extends ManagerBase {
     return super.view as yuanlishuijing6UI | null;
   }
 
-  /** The levels shown: the bag's and the new one. */
+  /** The levels shown: the bag's when the hero entered, and the new one. */
   get shown(): { bag: number; now: number } {
-    return { bag: CardTool.getCard(this.onlyid)?.Level ?? 0, now: this.lev };
+    return { bag: this.bagLev, now: this.lev };
   }
 
   showCard(onlyid: number, lev: number): void {
     this.onlyid = onlyid;
     this.lev = lev;
+    // The hero's own record follows the placement; the tip keeps the level it had.
+    this.bagLev = CardTool.getCard(onlyid)?.Level ?? 0;
     if (this.isOpen) this.afterOpen();
     else this.openMe();
   }
