@@ -5,6 +5,7 @@ import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import { itemCount, wealthOf } from './bag';
 import { HERO } from './hero';
+import { LEV_CRYSTAL } from './levCrystal';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -66,6 +67,7 @@ describe('the level crystal module', () => {
 
   it('opens the bonus once the star total is reached and raises it for its cost', () => {
     const { peer, server } = start();
+    LEV_CRYSTAL.of(role(server)).starVal = 0;
     peer.request('3.117', {});
     expect(lastCode(peer, 3, 121)).toBe(15);
     peer.request('3.114', { cellIndex: 3, cardonlyid: 4 });

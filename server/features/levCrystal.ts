@@ -1,4 +1,4 @@
-// The level crystal ("3.110" on request and after each change) with its slots, break-through, levels and
+// The level crystal ("3.110" on entering the world, on request and after each change) with its slots, break-through, levels and
 // star bonus ("3.111" to "3.117", each answered by "2.6" for "3.121" and a new "3.110"), the refining
 // station ("3.118" and "3.120", answered by "3.119"), and the realm states ("28.186" on entering the world;
 // "28.185" answered by its reply and a new "28.186"). Before the break-through the crystal's level is the
@@ -609,7 +609,7 @@ export const LEV_CRYSTAL: ServerFeature<undefined, CrystalState> = defineFeature
           { index: 2, onlyid: 0, oldLev: 0, cdEnd: 0, cdLeft: 120 },
         ],
         attrLev: 0,
-        starVal: 18,
+        starVal: 19,
         realms: [{ camp: 0, used: 1, shared: [0, 0, 0, 0], cds: [0, 0, 0, 0], site: 1 }],
       },
     },
@@ -632,7 +632,7 @@ export const LEV_CRYSTAL: ServerFeature<undefined, CrystalState> = defineFeature
         hero.lev = lev;
         updates.push([CrystalCmd.CARD_UPDATE, { cardinfo: { ...cardInfo(hero), iscrystalslothero: true } }]);
       }
-      return [...updates, [CrystalCmd.STATE_SYNC, realmData(role)]];
+      return [...updates, [CrystalCmd.SYNC, crystalRecord(role, sec)], [CrystalCmd.STATE_SYNC, realmData(role)]];
     },
   },
 });

@@ -156,11 +156,12 @@ export class LevState extends ManagerBase implements ResonanceControl {
   // ---- messages ----
 
   override exeNotice(notice: TotemNotice): void {
-    if (notice.getName() === LevCrystalCmd.STATE_SYNC) {
-      this.data = notice.getBody() as RealmData;
+    const name = notice.getName();
+    if (name === LevCrystalCmd.STATE_SYNC) {
+      this.data = (notice.getBody() as RealmData | null) ?? {};
       this.oldMap = new Map((this.data.old ?? []).map((o) => [num(o.card_only_id), o]));
       if (this.view !== null && this.isOpen) this.renderPanel();
-    } else this.onReply(notice.getBody() as RealmReply);
+    } else if (name === LevCrystalCmd.STATE_REQ) this.onReply((notice.getBody() as RealmReply | null) ?? {});
   }
 
   private onReply(reply: RealmReply): void {
