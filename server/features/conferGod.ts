@@ -26,7 +26,11 @@ export interface ConferEntry {
 
 function slotOpen(role: Role, index: number): boolean {
   const row = readTable('mydb_fengshentai_tbl').find((r) => cellNumber(r, '封神id') === index);
-  return row !== undefined && cellNumber(row, '敬请期待') === 0 && crystalLevel(role) >= cellNumber(row, '解锁条件');
+  return (
+    row !== undefined &&
+    cellNumber(row, '敬请期待') === 0 &&
+    crystalLevel(role) >= cellNumber(row, '解锁条件')
+  );
 }
 
 function heroCamp(cardid: number): number {

@@ -17,7 +17,9 @@ function start(): { peer: ServerPeer; server: LocalServer } {
 
 const role = (s: LocalServer) => s.world.roleOf('hero01', 1)!;
 const lastCode = (peer: ServerPeer, main: number, sub: number): number | undefined => {
-  const m = peer.messages.filter((x) => x.cmd === '2.6' && x.body.maincmd === main && x.body.subcmd === sub).at(-1);
+  const m = peer.messages
+    .filter((x) => x.cmd === '2.6' && x.body.maincmd === main && x.body.subcmd === sub)
+    .at(-1);
   return m === undefined ? undefined : Number(m.body.code ?? 0);
 };
 type Slot = { index: number; cdVal?: number; cardInfo?: { cardonlyid?: number; lev?: number } };
@@ -25,7 +27,9 @@ type Slot = { index: number; cdVal?: number; cardInfo?: { cardonlyid?: number; l
 describe('the level crystal module', () => {
   it('answers the record: a slot hero at the crystal level, a cooling slot, a free one, four top heroes', () => {
     const { peer } = start();
-    expect(peer.last('3.46')).toMatchObject({ cardinfo: { cardonlyid: 8, lev: 40, iscrystalslothero: true } });
+    expect(peer.last('3.46')).toMatchObject({
+      cardinfo: { cardonlyid: 8, lev: 40, iscrystalslothero: true },
+    });
     peer.request('3.110', {});
     const rec = peer.last('3.110');
     expect(rec).toMatchObject({ lev: 40, slotVal: 3 });
@@ -82,7 +86,9 @@ describe('the level crystal module', () => {
     peer.request('3.120', {});
     expect(peer.last('3.119')).toMatchObject({ stuffID: 230004, transRate: 1000 });
     peer.request('3.118', { nNum: 12 });
-    expect([lastCode(peer, 3, 121), wealthOf(role(server), 7), itemCount(role(server), 230004)]).toEqual([0, 0, 12]);
+    expect([lastCode(peer, 3, 121), wealthOf(role(server), 7), itemCount(role(server), 230004)]).toEqual([
+      0, 0, 12,
+    ]);
     peer.request('3.118', { nNum: 1 });
     expect(lastCode(peer, 3, 121)).toBe(16);
     peer.request('3.118', { nNum: 21 });
@@ -99,7 +105,9 @@ describe('the level crystal module', () => {
     expect(peer.last('28.186').old).toEqual([{ card_only_id: 10, level: 120, cardid: 100113 }]);
     peer.request('28.185', { type: 4, params: [10] });
     expect(peer.last('3.46')).toMatchObject({ cardinfo: { cardonlyid: 10, cardid: 100113, lev: 120 } });
-    expect(Number((peer.last('28.186').info as { shared_cd: number[] }[])[0]!.shared_cd[0])).toBeGreaterThan(0);
+    expect(Number((peer.last('28.186').info as { shared_cd: number[] }[])[0]!.shared_cd[0])).toBeGreaterThan(
+      0,
+    );
     peer.request('28.185', { type: 2, params: [0] });
     expect(peer.last('28.185').result).toBe(0);
     expect(itemCount(role(server), 230002)).toBe(2);

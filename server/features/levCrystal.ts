@@ -158,7 +158,11 @@ function buffTable(): Map<number, { item: [number, number]; res: [number, number
   return new Map(
     readTable('mydb_yingxiongtisheng_tbl').map((r) => [
       cellNumber(r, '等级'),
-      { item: pair(r.get('升级消耗道具')), res: pair(r.get('升级消耗资源')), stuffNum: cellNumber(r, '单次炼制上限') },
+      {
+        item: pair(r.get('升级消耗道具')),
+        res: pair(r.get('升级消耗资源')),
+        stuffNum: cellNumber(r, '单次炼制上限'),
+      },
     ]),
   );
 }
@@ -177,7 +181,11 @@ function coinStake(coin: number, amount: number): Stake | null {
 }
 
 /** Pays an item and a coin cost whole, or nothing. */
-function payCost(session: GameSession, item: [number, number] | null, coin: [number, number] | null): boolean {
+function payCost(
+  session: GameSession,
+  item: [number, number] | null,
+  coin: [number, number] | null,
+): boolean {
   const stakes: Stake[] = [];
   if (item !== null && item[0] > 0 && item[1] > 0) stakes.push(itemStake(item[0], item[1]));
   if (coin !== null && coin[0] > 0 && coin[1] > 0) {
@@ -362,7 +370,10 @@ function makeStuff(session: GameSession, body: MessageRecord, server: ServerCont
   const limit = buffTable().get(s.attrLev)?.stuffNum ?? 0;
   let code: number = CrystalCode.DONE;
   if (!Number.isInteger(n) || n < 1 || n > limit) code = CrystalCode.REFUSED;
-  else if (wealthOf(role, HERO_EXP) < n * STUFF.RATE || !pay(session, [wealthStake(HERO_EXP, n * STUFF.RATE)]))
+  else if (
+    wealthOf(role, HERO_EXP) < n * STUFF.RATE ||
+    !pay(session, [wealthStake(HERO_EXP, n * STUFF.RATE)])
+  )
     code = CrystalCode.SHORT_EXP;
   else {
     give(session, [itemStake(STUFF.ITEM, n)]);
@@ -413,7 +424,8 @@ function stateRequest(session: GameSession, body: MessageRecord, server: ServerC
       !crystalHeld(role, id) && !crystalHolds.some((held) => held(role, id));
     if (type === 0) {
       const hero = heroOf(role, params[0] ?? 0);
-      if (hero === undefined || starOf(hero.cardid) < g(G.STATE_STAR) || !free(hero.id)) return StateCode.BAD_HERO;
+      if (hero === undefined || starOf(hero.cardid) < g(G.STATE_STAR) || !free(hero.id))
+        return StateCode.BAD_HERO;
       realmOf(s, heroCamp(hero.cardid)).used = hero.id;
       return StateCode.DONE;
     }
@@ -479,8 +491,14 @@ function stateRequest(session: GameSession, body: MessageRecord, server: ServerC
 
 function readState(r: DataReader): CrystalState {
   const ints = (d: DataReader, name: string): number[] =>
-    d.has(name) ? d.field(name).optionalList().map((x) => x.integer(0)) : [];
-  const int = (d: DataReader, name: string, min = 0): number => (d.has(name) ? d.field(name).integer(min) : 0);
+    d.has(name)
+      ? d
+          .field(name)
+          .optionalList()
+          .map((x) => x.integer(0))
+      : [];
+  const int = (d: DataReader, name: string, min = 0): number =>
+    d.has(name) ? d.field(name).integer(min) : 0;
   return {
     breach: r.has('breach') ? r.field('breach').integer(0, 1) === 1 : false,
     lev: int(r, 'lev'),
@@ -632,7 +650,11 @@ export const LEV_CRYSTAL: ServerFeature<undefined, CrystalState> = defineFeature
         hero.lev = lev;
         updates.push([CrystalCmd.CARD_UPDATE, { cardinfo: { ...cardInfo(hero), iscrystalslothero: true } }]);
       }
-      return [...updates, [CrystalCmd.SYNC, crystalRecord(role, sec)], [CrystalCmd.STATE_SYNC, realmData(role)]];
+      return [
+        ...updates,
+        [CrystalCmd.SYNC, crystalRecord(role, sec)],
+        [CrystalCmd.STATE_SYNC, realmData(role)],
+      ];
     },
   },
 });

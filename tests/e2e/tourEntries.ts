@@ -2011,7 +2011,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yuanlishuijing7',
     controller: () => levCrystalViews.loaded?.LevStateConsecrate.getMe() ?? null,
     code: () => levCrystalViews.load(),
-    open: (c) => (levCrystalViews.get().LevStateConsecrate.getMe().setattribute(1, 1), c.isOpen || c.viewLoading),
+    open: (c) => (
+      levCrystalViews.get().LevStateConsecrate.getMe().setattribute(1, 1),
+      c.isOpen || c.viewLoading
+    ),
   },
   {
     name: 'kaiqitishiState',

@@ -31,6 +31,8 @@ it('places a hero in a crystal slot, raises the star bonus and places a hero on 
   await h.pump(() => crystal.lastRecord !== null, 'the crystal record');
   expect([crystal.crystalLev, view.labLev.text, view.labSlotNum.text]).toEqual([40, '40', '3/5']);
   expect([hero(8).disOper(false), hero(4).disOper(false)]).toEqual([5, 0]);
+  const b0 = SysRef.lcBuffManager as LCBuffManager;
+  expect([b0.isBuffOpen, b0.badgeLit, crystal.badgeLit]).toEqual([true, true, true]);
 
   // The free third slot opens the add dialog; hero 4 goes in at the crystal's level.
   crystal.tapSlot(crystal.slotList[2]!);

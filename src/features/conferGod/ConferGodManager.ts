@@ -193,7 +193,8 @@ export class ConferGodManager extends ManagerBase implements ConferGodControl {
   }
 
   override exeNotice(notice: TotemNotice): void {
-    if (notice.getName() === ConferGodCmd.SYNC) this.updateInfo(notice.getBody() as { datas?: ConferEntry[] });
+    if (notice.getName() === ConferGodCmd.SYNC)
+      this.updateInfo(notice.getBody() as { datas?: ConferEntry[] });
   }
 
   updateInfo(body: { datas?: ConferEntry[] }): void {

@@ -1,4 +1,5 @@
 import type { Event } from '../../engine/Event';
+import type { SceneView } from '../../engine/view/SceneView';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { type AttrEntry, AttrType } from '../../logic/AttrType';
@@ -52,11 +53,14 @@ export class LCBuffManager extends ManagerBase {
   private star: LCBuffStarTpl | null = null;
   private openStar = 0;
   private lit = false;
-  private places: { id: number; model: UIModel | null; modelId: string }[] = Array.from({ length: PLACES }, () => ({
-    id: 0,
-    model: null,
-    modelId: '',
-  }));
+  private places: { id: number; model: UIModel | null; modelId: string }[] = Array.from(
+    { length: PLACES },
+    () => ({
+      id: 0,
+      model: null,
+      modelId: '',
+    }),
+  );
 
   constructor() {
     super(levCrystalViews.view('yuanlishuijingzhuUI'), 'yuanlishuijingzhu', 'yingxiong.json');
@@ -165,17 +169,18 @@ export class LCBuffManager extends ManagerBase {
       next !== null &&
       itemCount(next.reqItem.id) >= next.reqItem.num &&
       CoinType.getCoinNum(next.reqRes.id) >= next.reqRes.num;
-    for (const key of [RDType.LC_BUFF, RDType.LC_STUFF_TIP, PALACE_BADGE]) RDBinder.sendTip(this, key, this.lit);
+    for (const key of [RDType.LC_BUFF, RDType.LC_STUFF_TIP, PALACE_BADGE])
+      RDBinder.sendTip(this, key, this.lit);
   }
 
   // ---- the tab ----
 
-  protected override handleViewLoaded(): void {
-    const view = this.view;
-    if (view === null) return;
+  protected override handleViewLoaded(loaded: SceneView): void {
+    const view = loaded as yuanlishuijingzhuUI;
     RDBinder.bindRD(view.imgTipBuff, RDType.LC_BUFF);
     RDBinder.bindRD(view.imgTipUpgradeBuff, RDType.LC_BUFF);
-    this.renderOpenState();
+    view.btnBuff.gray = !this.isBuffOpen;
+    view.btnStuff.visible = this.isBuffOpen;
   }
 
   protected override initPanel(): void {
@@ -184,7 +189,8 @@ export class LCBuffManager extends ManagerBase {
     const attrRow = (list: { array: unknown[] }) => (cell: UIComponent, index: number) => {
       const a = list.array[index] as BonusAttr | undefined;
       const lab = cell.getChildByName('labAttr') as { text: string } | null;
-      if (lab !== null) lab.text = a === undefined ? '' : `${AttrType.toName(a.type)} ${AttrType.toStr(a.type, a.value)}`;
+      if (lab !== null)
+        lab.text = a === undefined ? '' : `${AttrType.toName(a.type)} ${AttrType.toStr(a.type, a.value)}`;
     };
     for (const list of [view.listCurBuffAttr, view.listNextBuffAttr, view.listBuffAttr])
       list.renderHandler = attrRow(list);

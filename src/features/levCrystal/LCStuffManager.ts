@@ -81,7 +81,8 @@ export class LCStuffManager extends ManagerBase {
   override exeNotice(notice: TotemNotice): void {
     const name = notice.getName();
     if (name === LevCrystalCmd.STUFF_SYNC) this.state = notice.getBody() as StuffState;
-    else if (name === LevCrystalCmd.SYNC) this.attrLev = Number((notice.getBody() as CrystalRecord).attrLev) || 0;
+    else if (name === LevCrystalCmd.SYNC)
+      this.attrLev = Number((notice.getBody() as CrystalRecord).attrLev) || 0;
     else if (name === 'itemCmdUpdateBagItem') {
       const id = Number((notice.getBody() as { tplID?: unknown })?.tplID);
       if (id !== -1 && id !== this.stuffID) return;

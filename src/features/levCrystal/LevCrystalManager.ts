@@ -1,4 +1,5 @@
 import type { Event } from '../../engine/Event';
+import type { SceneView } from '../../engine/view/SceneView';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { QueryTools } from '../../logic/QueryTools';
@@ -74,7 +75,11 @@ export class LevCrystalManager extends ManagerBase implements LevelCrystalContro
   private slotItemInfo: ItemInfo | null = null;
   private slotRes = 0;
   private cost = { itemBase: 0, itemStep: 0, resBase: 0, resStep: 0 };
-  private places: TopPlace[] = Array.from({ length: TOP_PLACES }, () => ({ id: 0, model: null, modelId: '' }));
+  private places: TopPlace[] = Array.from({ length: TOP_PLACES }, () => ({
+    id: 0,
+    model: null,
+    modelId: '',
+  }));
   private lit = false;
 
   constructor() {
@@ -138,7 +143,8 @@ export class LevCrystalManager extends ManagerBase implements LevelCrystalContro
   removeCard(onlyid: number): void {
     const entry = this.inSlot.get(onlyid);
     const slot = entry === undefined ? undefined : this.slotMap.get(entry.index);
-    if (slot !== undefined) levCrystalViews.run(({ LCRemoveCardPanel }) => LCRemoveCardPanel.getMe().removeCard(slot));
+    if (slot !== undefined)
+      levCrystalViews.run(({ LCRemoveCardPanel }) => LCRemoveCardPanel.getMe().removeCard(slot));
   }
 
   get crystalLev(): number {
@@ -198,8 +204,10 @@ export class LevCrystalManager extends ManagerBase implements LevelCrystalContro
     const name = notice.getName();
     if (name === 'baseLoadingOk') this.readGlobals();
     else if (name === LevCrystalCmd.SYNC) this.onRecord(notice.getBody() as CrystalRecord);
-    else if (name === 'itemCmdUpdateBagItem') this.onItem(Number((notice.getBody() as { tplID?: unknown })?.tplID));
-    else if (name === 'updateBagWealth') this.onWealth(Number((notice.getBody() as { type?: unknown })?.type));
+    else if (name === 'itemCmdUpdateBagItem')
+      this.onItem(Number((notice.getBody() as { tplID?: unknown })?.tplID));
+    else if (name === 'updateBagWealth')
+      this.onWealth(Number((notice.getBody() as { type?: unknown })?.type));
   }
 
   private readGlobals(): void {
@@ -214,8 +222,15 @@ export class LevCrystalManager extends ManagerBase implements LevelCrystalContro
       resStep: globalValue(LCGlobal.SLOT_RES_STEP),
     };
     this.slotItemInfo =
-      this.slotItem > 0 ? QueryTools.readItemTemplate<ItemInfo>({ dwBaseId: this.slotItem } as ItemInfo) : null;
-    this.slots = Array.from({ length: this.slotNum }, (_, i) => ({ index: i + 1, ins: null, card: null, avT: 0 }));
+      this.slotItem > 0
+        ? QueryTools.readItemTemplate<ItemInfo>({ dwBaseId: this.slotItem } as ItemInfo)
+        : null;
+    this.slots = Array.from({ length: this.slotNum }, (_, i) => ({
+      index: i + 1,
+      ins: null,
+      card: null,
+      avT: 0,
+    }));
     this.slotMap = new Map(this.slots.map((s) => [s.index, s]));
   }
 
@@ -250,7 +265,8 @@ export class LevCrystalManager extends ManagerBase implements LevelCrystalContro
       if (this.view !== null) this.renderSlotItem();
     }
     const next = this.nextRow?.reqRes.id;
-    if (next !== undefined && type === WealthType.getTypeByBaseInfo(next) && this.view !== null) this.renderLevUp();
+    if (next !== undefined && type === WealthType.getTypeByBaseInfo(next) && this.view !== null)
+      this.renderLevUp();
   }
 
   /** "3.121": a placement opens the added-hero tip; a short item its tip window. */
@@ -259,7 +275,8 @@ export class LevCrystalManager extends ManagerBase implements LevelCrystalContro
       const onlyid = Number(ret?.nParam1) || 0;
       const lev = Number(ret?.nParam2) || 0;
       levCrystalViews.run(({ LCCardAddedTip }) => LCCardAddedTip.getMe().showCard(onlyid, lev));
-    } else if (code === LevCrystalCode.SHORT && this.slotItemInfo !== null) SItemTips.showTips(this.slotItemInfo);
+    } else if (code === LevCrystalCode.SHORT && this.slotItemInfo !== null)
+      SItemTips.showTips(this.slotItemInfo);
   }
 
   // ---- badges ----
@@ -272,13 +289,16 @@ export class LevCrystalManager extends ManagerBase implements LevelCrystalContro
   private levUpCovered(): boolean {
     const next = this.nextRow;
     if (next === null) return false;
-    return itemCount(next.reqItem.id) >= next.reqItem.num && CoinType.getCoinNum(next.reqRes.id) >= next.reqRes.num;
+    return (
+      itemCount(next.reqItem.id) >= next.reqItem.num && CoinType.getCoinNum(next.reqRes.id) >= next.reqRes.num
+    );
   }
 
   checkTip(): void {
     this.lit = this.record !== null && this.funcOn() && (this.checkTipUnlockSlot() || this.levUpCovered());
     this.view?.listSlot.refresh();
-    for (const key of [RDType.LC_LEV, RDType.LC_STUFF_TIP, PALACE_BADGE]) RDBinder.sendTip(this, key, this.lit);
+    for (const key of [RDType.LC_LEV, RDType.LC_STUFF_TIP, PALACE_BADGE])
+      RDBinder.sendTip(this, key, this.lit);
   }
 
   get badgeLit(): boolean {
@@ -291,9 +311,8 @@ export class LevCrystalManager extends ManagerBase implements LevelCrystalContro
     return SysRef.funcopenManager?.panelCanOpen(LevCrystalFunc.CRYSTAL, true) ?? true;
   }
 
-  protected override handleViewLoaded(): void {
-    const view = this.view;
-    if (view === null) return;
+  protected override handleViewLoaded(loaded: SceneView): void {
+    const view = loaded as yuanlishuijingzhuUI;
     RDBinder.bindRD(view.imgTipMakeStuff, RDType.LC_STUFF);
     RDBinder.bindRD(view.imgTipLev, RDType.LC_LEV);
   }
@@ -301,11 +320,14 @@ export class LevCrystalManager extends ManagerBase implements LevelCrystalContro
   protected override initPanel(): void {
     const view = this.view!;
     placeInPalace(view);
-    view.imgSlotItem.resID = this.slotItemInfo?.templateInfo?.icon ? `${this.slotItemInfo.templateInfo.icon}.png` : '';
+    view.imgSlotItem.resID = this.slotItemInfo?.templateInfo?.icon
+      ? `${this.slotItemInfo.templateInfo.icon}.png`
+      : '';
     levCrystalViews.get().LCSlotCell.unlockTip = () => this.checkTipUnlockSlot();
     view.listSlot.renderHandler = (cell: UIComponent, index: number) => {
       const slot = this.slots[index];
-      if (slot !== undefined) (cell as unknown as { draw(s: LCSlot<Card>, opened: number): void }).draw(slot, this.openedSlotNum);
+      if (slot !== undefined)
+        (cell as unknown as { draw(s: LCSlot<Card>, opened: number): void }).draw(slot, this.openedSlotNum);
     };
     view.listSlot.selectEnable = true;
     view.listSlot.selectHandler = (index: number) => {

@@ -172,7 +172,9 @@ export class LevState extends ManagerBase implements ResonanceControl {
       const old = this.oldOf(onlyid);
       const card = CardTool.getCard(onlyid);
       if (result === 0 && card !== null)
-        levCrystalViews.run(({ LevStateSuccess }) => LevStateSuccess.getMe().showSuccess(old.cardid, old.level, card));
+        levCrystalViews.run(({ LevStateSuccess }) =>
+          LevStateSuccess.getMe().showSuccess(old.cardid, old.level, card),
+        );
     }
     if (this.view !== null && this.isOpen) this.renderHero();
   }
@@ -185,7 +187,8 @@ export class LevState extends ManagerBase implements ResonanceControl {
     view.tabBelong.selectHandler = () => this.renderPanel();
     view.listState.renderHandler = (cell: UIComponent, index: number) => {
       const slot = this.slots[index];
-      if (slot !== undefined) (cell as unknown as { drawState(s: StateSlot, m: LevState): void }).drawState(slot, this);
+      if (slot !== undefined)
+        (cell as unknown as { drawState(s: StateSlot, m: LevState): void }).drawState(slot, this);
     };
     view.listState.selectEnable = true;
     view.listState.selectHandler = (index: number) => {
@@ -209,7 +212,8 @@ export class LevState extends ManagerBase implements ResonanceControl {
       const item = view.tabBelong.items[tab];
       if (item !== undefined) item.disabled = !this.marks.has(camp);
     });
-    if (view.tabBelong.selectedIndex < 0) view.tabBelong.selectedIndex = CardCamp.campArr.indexOf(CardCamp.FIRE);
+    if (view.tabBelong.selectedIndex < 0)
+      view.tabBelong.selectedIndex = CardCamp.campArr.indexOf(CardCamp.FIRE);
     else this.renderPanel();
   }
 
@@ -246,7 +250,10 @@ export class LevState extends ManagerBase implements ResonanceControl {
     const risen = card.Star >= RISE_STAR && card.Star <= RISE_TOP;
     view.boxRiseLev.visible = risen;
     if (risen) {
-      const rise = SysRef.cardRiseMan as { IMG_TITLE?: readonly string[]; IMG_NUM?: readonly string[] } | null;
+      const rise = SysRef.cardRiseMan as {
+        IMG_TITLE?: readonly string[];
+        IMG_NUM?: readonly string[];
+      } | null;
       const n = card.OnlyID !== 0 ? BitTools.getOneNum(card.Task) : TEMPLATE_RISE;
       const clip = (name: string | undefined): string =>
         name === undefined ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', name);
@@ -291,7 +298,10 @@ export class LevState extends ManagerBase implements ResonanceControl {
     } else if (slot.index < slot.locknum) {
       if (slot.avT > serverNow())
         levCrystalViews.run(({ LevStateCD }) => LevStateCD.getMe().ResetCD(realm, slot.index));
-      else levCrystalViews.run(({ LevStateConsecrate }) => LevStateConsecrate.getMe().setinfo(tab, row, slot.index));
+      else
+        levCrystalViews.run(({ LevStateConsecrate }) =>
+          LevStateConsecrate.getMe().setinfo(tab, row, slot.index),
+        );
     } else if (slot.index === slot.locknum) {
       if (row !== null) levCrystalViews.run(({ LevStateUnlock }) => LevStateUnlock.getMe().setLockInfo(row));
     } else SendMsgTools.message(BLOCKED);

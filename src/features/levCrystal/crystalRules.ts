@@ -88,10 +88,7 @@ export function applyRecord<C>(
 
 /** How a slot cell shows: a hero, a cooldown (with the seconds left), free, or locked. */
 export type SlotLook =
-  | { kind: 'hero' }
-  | { kind: 'cd'; rest: number }
-  | { kind: 'free' }
-  | { kind: 'locked'; next: boolean };
+  { kind: 'hero' } | { kind: 'cd'; rest: number } | { kind: 'free' } | { kind: 'locked'; next: boolean };
 
 export function slotLook(slot: LCSlot<unknown>, opened: number, now: number): SlotLook {
   if (slot.index > opened) return { kind: 'locked', next: slot.index === opened + 1 };

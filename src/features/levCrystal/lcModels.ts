@@ -20,7 +20,10 @@ export function heroModel(
   skin: boolean,
 ): UIModel | null {
   const worn = skin ? (SysRef.cardFeatureTip as SkinSource | null)?.getModelS?.(heroId) : undefined;
-  const modelId = worn !== undefined && worn !== null && String(worn) !== '' ? String(worn) : ModelType.getSceneModelID(heroId);
+  const modelId =
+    worn !== undefined && worn !== null && String(worn) !== ''
+      ? String(worn)
+      : ModelType.getSceneModelID(heroId);
   if (place.model !== null && place.modelId === modelId) return place.model;
   place.model?.dispose();
   place.model = FeatureTool.getUIModel(modelId);

@@ -37,7 +37,10 @@ function start(cards: CardInfo[] = []): void {
   toasts = [];
   vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
   vi.spyOn(SendMsgTools, 'message').mockImplementation((text) => void toasts.push(text));
-  SysRef.funcopenManager = { sysAvailable: () => true, panelCanOpen: () => true } as unknown as FuncOpenControl;
+  SysRef.funcopenManager = {
+    sysAvailable: () => true,
+    panelCanOpen: () => true,
+  } as unknown as FuncOpenControl;
   for (const [name, cls] of COMPONENTS) ComponentRegistry.main.register(name, cls);
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
   loadScenes([
@@ -100,17 +103,27 @@ describe('the crystal tab', () => {
   it.each([
     ['below row 251', { lev: 119 }, { breakBtn: false, upgrade: false, max: '' }],
     ['at row 251', { lev: 120 }, { breakBtn: true, upgrade: false, max: '' }],
-    ['after the break-through below the cap', { lev: 121, maxLev: 130, breach: true }, { breakBtn: false, upgrade: true, max: '当前水晶等级上限为130' }],
-    ['at the cap', { lev: 130, maxLev: 130, breach: true }, { breakBtn: false, upgrade: false, max: '当前水晶等级上限为130' }],
+    [
+      'after the break-through below the cap',
+      { lev: 121, maxLev: 130, breach: true },
+      { breakBtn: false, upgrade: true, max: '当前水晶等级上限为130' },
+    ],
+    [
+      'at the cap',
+      { lev: 130, maxLev: 130, breach: true },
+      { breakBtn: false, upgrade: false, max: '当前水晶等级上限为130' },
+    ],
   ])('draws the break and level-up groups %s', (_what, rec, want) => {
     start();
     const { crystal } = make();
     open(crystal);
     crystal.exeNotice(record({ slotVal: 1, ...rec }));
     const view = crystal.view!;
-    expect({ breakBtn: view.btnBreakLev.visible, upgrade: view.boxUpgradeLev.visible, max: view.labMaxLev.text }).toEqual(
-      want,
-    );
+    expect({
+      breakBtn: view.btnBreakLev.visible,
+      upgrade: view.boxUpgradeLev.visible,
+      max: view.labMaxLev.text,
+    }).toEqual(want);
     // The table ends at 130: no next row reads "--".
     if (rec.lev === 130) expect([view.labLevToolNum.text, view.labLevGoldNum.text]).toEqual(['--', '--']);
   });
@@ -119,19 +132,34 @@ describe('the crystal tab', () => {
     start();
     const { crystal } = make();
     open(crystal);
-    const heros = [100606, 100105, 100304, 100203].map((cardid, i) => ({ cardonlyid: i + 1, cardid, lev: 50 - i }));
+    const heros = [100606, 100105, 100304, 100203].map((cardid, i) => ({
+      cardonlyid: i + 1,
+      cardid,
+      lev: 50 - i,
+    }));
     crystal.exeNotice(record({ lev: 47, slotVal: 5, heros }));
     const view = crystal.view!;
     expect([1, 2, 3, 4, 5, 6].map((n) => view[`labTopLev${n}` as 'labTopLev1'].text)).toEqual([
-      '50', '49', '48', '47', '0', '0',
+      '50',
+      '49',
+      '48',
+      '47',
+      '0',
+      '0',
     ]);
-    expect([view.btnAddSlot.visible, view.labSlotNum.text, crystal.checkTipUnlockSlot()]).toEqual([false, '5/5', false]);
+    expect([view.btnAddSlot.visible, view.labSlotNum.text, crystal.checkTipUnlockSlot()]).toEqual([
+      false,
+      '5/5',
+      false,
+    ]);
   });
 
   it('taps: a cooling slot opens the cooldown dialog, a slot beyond the next only toasts', () => {
     start();
     const { crystal } = make();
-    crystal.exeNotice(record({ lev: 40, slotVal: 2, slotInfo: [{ index: 2, cardInfo: { cardid: 0 }, cdVal: 120 }] }));
+    crystal.exeNotice(
+      record({ lev: 40, slotVal: 2, slotInfo: [{ index: 2, cardInfo: { cardid: 0 }, cdVal: 120 }] }),
+    );
     crystal.tapSlot(crystal.slotList[4]!);
     expect(toasts).toEqual(['需先解锁上一个槽位']);
   });
@@ -146,7 +174,12 @@ describe('the crystal tab', () => {
 });
 
 describe('the star bonus', () => {
-  const rec = (attrLev: number, starVal: number): CrystalRecord => ({ lev: 40, slotVal: 1, attrLev, starVal });
+  const rec = (attrLev: number, starVal: number): CrystalRecord => ({
+    lev: 40,
+    slotVal: 1,
+    attrLev,
+    starVal,
+  });
 
   it('gives owned heroes the exact raise, shown heroes their owner`s row, nothing at bonus level 0', () => {
     start();
@@ -178,12 +211,12 @@ describe('the star bonus', () => {
     buff.exeNotice(record(rec(3, 30)));
     open(buff);
     const view = buff.view!;
-    expect([view.labMaxBuffLev.text, view.labBuffStuff.text, view.listBuffAttr.visible, buff.badgeLit]).toEqual([
-      '3(已满级)',
-      '--',
-      true,
-      false,
-    ]);
+    expect([
+      view.labMaxBuffLev.text,
+      view.labBuffStuff.text,
+      view.listBuffAttr.visible,
+      buff.badgeLit,
+    ]).toEqual(['3(已满级)', '--', true, false]);
   });
 });
 
@@ -194,7 +227,9 @@ describe('the realms', () => {
     start();
     const { state } = make();
     expect(state.checkIsState(5)).toBe(false);
-    state.exeNotice(realms([{ camp: 0, shared_cards_site: 0 }], [{ card_only_id: 5, level: 30, cardid: 100103 }]));
+    state.exeNotice(
+      realms([{ camp: 0, shared_cards_site: 0 }], [{ card_only_id: 5, level: 30, cardid: 100103 }]),
+    );
     expect([state.unlockedOf(1), state.unlockedOf(0), state.checkIsState(5)]).toEqual([1, 1, true]);
     expect(state.nextUnlockRow(1)?.id).toBe(1102);
   });

@@ -17,7 +17,9 @@ import { fengshen1UI } from './fengshen1UI';
 export function conferCandidates(camp: number): Card[] {
   const least = heroReturns.globalValue(ConferGlobal.MIN_STAR);
   const most = heroReturns.globalValue(ConferGlobal.MAX_STAR);
-  return bagCards().filter((c) => (c.Camp === camp || c.Camp === CardCamp.CHAOS) && c.Star >= least && c.Star <= most);
+  return bagCards().filter(
+    (c) => (c.Camp === camp || c.Camp === CardCamp.CHAOS) && c.Star >= least && c.Star <= most,
+  );
 }
 
 /** The platform attributes of a hero. */
@@ -76,7 +78,11 @@ export class ConferBagTip extends TipsBase {
     super.initPanel();
     const view = this.view!;
     // The slot's own hero stays chosen; any other must be free (the check offers to free it).
-    setUpPickList(view.listCard, () => this.heroes, (card) => this.canChoose(card));
+    setUpPickList(
+      view.listCard,
+      () => this.heroes,
+      (card) => this.canChoose(card),
+    );
     const prev = view.listCard.selectHandler;
     view.listCard.selectHandler = (index: number) => {
       if (typeof prev === 'function') prev(index);
@@ -85,7 +91,8 @@ export class ConferBagTip extends TipsBase {
     view.listUplevAttr.renderHandler = (cell: UIComponent, index: number) => {
       const a = conferAttrs(this.chosen)[index];
       const lab = cell.getChildByName('labAttr') as { text: string } | null;
-      if (lab !== null) lab.text = a === undefined ? '' : `${AttrType.toName(a.type)} ${AttrType.toStr(a.type, a.value)}`;
+      if (lab !== null)
+        lab.text = a === undefined ? '' : `${AttrType.toName(a.type)} ${AttrType.toStr(a.type, a.value)}`;
     };
   }
 

@@ -64,7 +64,11 @@ export class LCAddCardPanel extends ManagerBase {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     // A hero on the confer-god platform is refused; the platform offers to take it off.
-    setUpPickList(this.view!.listCard, () => this.heroes, (c) => SysRef.conferGodManager?.isUnSet(c, true) ?? true);
+    setUpPickList(
+      this.view!.listCard,
+      () => this.heroes,
+      (c) => SysRef.conferGodManager?.isUnSet(c, true) ?? true,
+    );
   }
 
   protected override afterOpen(): void {

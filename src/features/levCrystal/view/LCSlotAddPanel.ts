@@ -48,7 +48,9 @@ export class LCSlotAddPanel extends ManagerBase {
     const view = this.view!;
     const t = event.target;
     if (t === view.btnByItem || t === view.btnByRes) {
-      this.sendRpcNotice(LevCrystalCmd.ADD_SLOT, { fromType: t === view.btnByItem ? PayFrom.ITEM : PayFrom.RES });
+      this.sendRpcNotice(LevCrystalCmd.ADD_SLOT, {
+        fromType: t === view.btnByItem ? PayFrom.ITEM : PayFrom.RES,
+      });
       this.closeMe();
     } else if (t === view.btnClose) this.closeMe();
   }

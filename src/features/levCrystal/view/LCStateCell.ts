@@ -32,7 +32,7 @@ export class LCStateCell extends LCSlotCell {
       if (next) LCStateCell.stateToUnlock = this;
       this.show({ imgLock: true, imgTipUnlock: next && state.checkTipUnlockState() });
     }
-    const bg = this.part<EditorImg>('starBg');
+    const bg = this.part('boxCard').getChildByName('starBg') as EditorImg;
     const res = slot.card === null ? undefined : STAR_BG[slot.card.Star];
     bg.visible = res !== undefined;
     if (res !== undefined) bg.resID = res;
