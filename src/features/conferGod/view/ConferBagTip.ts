@@ -83,11 +83,7 @@ export class ConferBagTip extends TipsBase {
       () => this.heroes,
       (card) => this.canChoose(card),
     );
-    const prev = view.listCard.selectHandler;
-    view.listCard.selectHandler = (index: number) => {
-      if (typeof prev === 'function') prev(index);
-      this.renderChoice();
-    };
+    view.listCard.selectHandler = () => this.renderChoice();
     view.listUplevAttr.renderHandler = (cell: UIComponent, index: number) => {
       const a = conferAttrs(this.chosen)[index];
       const lab = cell.getChildByName('labAttr') as { text: string } | null;
