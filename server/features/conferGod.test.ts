@@ -18,7 +18,9 @@ const code = (peer: ServerPeer): number =>
 describe('the confer-god module', () => {
   it('sends the platform on entry and places, refuses and takes off heroes by "2.130"', () => {
     const peer = start();
-    expect(peer.last('2.129')).toEqual({ datas: [{ camp: 5, index: 1, onlyid: 6 }] });
+    expect(peer.last('2.129')).toEqual({ datas: [] });
+    peer.request('2.130', { oper: 1, index: 1, camp: 5, onlyid: 6 });
+    expect(code(peer)).toBe(0);
     const cases: [string, Record<string, number>, number][] = [
       ['a water hero of star 3 in water', { oper: 1, index: 1, camp: 1, onlyid: 2 }, 0],
       ['the same hero again elsewhere', { oper: 1, index: 2, camp: 1, onlyid: 2 }, 1],

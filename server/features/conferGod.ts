@@ -2,7 +2,8 @@
 // places (`oper` 1) or takes off (`oper` 2) a hero, answered by "2.6" for "2.129" (0 done, 1 refused) and
 // a new "2.129". A slot opens at the crystal level of its row unless the row says "敬请期待"; a hero of
 // the slot's camp or chaos with a star from quanju 609 to 624 may be placed, once on the whole platform,
-// while it is in no crystal slot or realm. "hero01" has hero 6 in slot 1 of the sun camp.
+// while it is in no crystal slot or realm. "hero01" starts with an empty platform (a hero placed there is
+// held from the hero bag's and the other sessions' uses).
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import type { Role } from '../World';
@@ -93,7 +94,6 @@ export const CONFER_GOD: ServerFeature<undefined, ConferEntry[]> = defineFeature
     fresh: () => [],
     write: (platform) => ({ conferGod: platform.map((e) => ({ ...e })) }),
   },
-  seeds: { hero01: { conferGod: [{ camp: 5, index: 1, onlyid: 6 }] } },
   entry: {
     order: 130,
     messages: ({ role }) => [[ConferCmd.SYNC, { datas: CONFER_GOD.of(role).map((e) => ({ ...e })) }]],

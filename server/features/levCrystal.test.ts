@@ -25,17 +25,14 @@ const lastCode = (peer: ServerPeer, main: number, sub: number): number | undefin
 type Slot = { index: number; cdVal?: number; cardInfo?: { cardonlyid?: number; lev?: number } };
 
 describe('the level crystal module', () => {
-  it('answers the record: a slot hero at the crystal level, a cooling slot, a free one, four top heroes', () => {
+  it('answers the record on entry and on request: a cooling slot, free ones, four top heroes', () => {
     const { peer } = start();
-    expect(peer.last('3.46')).toMatchObject({
-      cardinfo: { cardonlyid: 8, lev: 40, iscrystalslothero: true },
-    });
+    expect(peer.last('3.110')).toMatchObject({ lev: 40, slotVal: 3 });
     peer.request('3.110', {});
     const rec = peer.last('3.110');
     expect(rec).toMatchObject({ lev: 40, slotVal: 3 });
     const slots = rec.slotInfo as Slot[];
     expect(slots.map((s) => [s.index, s.cardInfo?.cardonlyid ?? 0, Number(s.cdVal ?? 0)])).toEqual([
-      [1, 8, 0],
       [2, 0, 120],
     ]);
     expect((rec.heros as { cardonlyid: number }[]).map((h) => h.cardonlyid)).toEqual([10, 6, 3, 2]);
@@ -50,6 +47,9 @@ describe('the level crystal module', () => {
     peer.request('3.114', { cellIndex: 3, cardonlyid: 4 });
     const placed = peer.messages.filter((m) => m.cmd === '2.6').at(-1)!.body;
     expect([placed.code, Number(placed.parm1), placed.parm2]).toEqual([19, 4, 40]);
+    expect(peer.last('3.46')).toMatchObject({
+      cardinfo: { cardonlyid: 4, lev: 40, iscrystalslothero: true },
+    });
     expect(HERO.of(role(server)).heroes.find((h) => h.id === 4)!.lev).toBe(40);
     peer.request('3.115', { cellIndex: 3 });
     expect(lastCode(peer, 3, 121)).toBe(0);
@@ -60,13 +60,15 @@ describe('the level crystal module', () => {
 
   it('opens the next slot for base + (opened + 1) × step, and refuses a short payment taking nothing', () => {
     const { peer, server } = start();
-    const before = itemCount(role(server), 230001);
+    // Four slot items (0 + 4 × 1) where three are held; 1000 + 4 × 500 gold.
     peer.request('3.113', { fromType: 2 });
-    expect([lastCode(peer, 3, 121), peer.last('3.110').slotVal]).toEqual([0, 4]);
-    expect(itemCount(role(server), 230001)).toBe(before - 5);
-    peer.request('3.113', { fromType: 2 });
-    expect([lastCode(peer, 3, 121), peer.last('3.110').slotVal]).toEqual([10, 4]);
-    expect(itemCount(role(server), 230001)).toBe(before - 5);
+    expect([lastCode(peer, 3, 121), peer.last('3.110').slotVal, itemCount(role(server), 701015)]).toEqual([
+      10, 3, 3,
+    ]);
+    peer.request('3.113', { fromType: 1 });
+    expect([lastCode(peer, 3, 121), peer.last('3.110').slotVal, wealthOf(role(server), 3)]).toEqual([
+      0, 4, 12800,
+    ]);
   });
 
   it('opens the bonus once the star total is reached and raises it for its cost', () => {
@@ -75,10 +77,10 @@ describe('the level crystal module', () => {
     peer.request('3.117', {});
     expect(lastCode(peer, 3, 121)).toBe(15);
     peer.request('3.114', { cellIndex: 3, cardonlyid: 4 });
-    expect(peer.last('3.110').starVal).toBe(29);
+    expect(peer.last('3.110').starVal).toBe(28);
     peer.request('3.117', {});
     expect([lastCode(peer, 3, 121), peer.last('3.110').attrLev]).toEqual([0, 1]);
-    expect(itemCount(role(server), 230003)).toBe(15);
+    expect(itemCount(role(server), 207014)).toBe(0);
   });
 
   it('refines hero experience within the row limit and what the experience pays for', () => {
@@ -110,7 +112,7 @@ describe('the level crystal module', () => {
     );
     peer.request('28.185', { type: 2, params: [0] });
     expect(peer.last('28.185').result).toBe(0);
-    expect(itemCount(role(server), 230002)).toBe(2);
+    expect(itemCount(role(server), 702003)).toBe(24);
     peer.request('28.185', { type: 0, params: [4] });
     expect(peer.last('28.185').result).toBe(3);
   });

@@ -30,9 +30,9 @@ it('places a hero in a crystal slot, raises the star bonus and places a hero on 
   const view = await h.openWindow(crystal);
   await h.pump(() => crystal.lastRecord !== null, 'the crystal record');
   expect([crystal.crystalLev, view.labLev.text, view.labSlotNum.text]).toEqual([40, '40', '3/5']);
-  expect([hero(8).disOper(false), hero(4).disOper(false)]).toEqual([5, 0]);
+  expect(hero(4).disOper(false)).toBe(0);
   const b0 = SysRef.lcBuffManager as LCBuffManager;
-  expect([b0.isBuffOpen, b0.badgeLit, crystal.badgeLit]).toEqual([true, true, true]);
+  expect([b0.isBuffOpen, b0.badgeLit, crystal.badgeLit]).toEqual([true, true, false]);
 
   // The free third slot opens the add dialog; hero 4 goes in at the crystal's level.
   crystal.tapSlot(crystal.slotList[2]!);
@@ -55,7 +55,7 @@ it('places a hero in a crystal slot, raises the star bonus and places a hero on 
   await h.pump(() => buff.isOpen, 'the bonus tab');
   click(buff, view.btnUpgradeBuff);
   await h.pump(() => crystal.lastRecord?.attrLev === 1, 'bonus level 1');
-  // Row 1 gives 1000 of type 1, raised by the rate 1550 of the star total 29.
+  // Row 1 gives 1000 of type 1, raised by the rate 1550 of the star total 28.
   expect(attrOf(2, 1) - before).toBeCloseTo(1155, 6);
 
   // The platform: hero 2 (water, three stars) goes into water slot 2.
@@ -68,5 +68,6 @@ it('places a hero in a crystal slot, raises the star bonus and places a hero on 
   h.tap(tip.btnSure);
   await h.pump(() => !confer.isUnSet(hero(2)), 'hero 2 on the platform');
   expect(hero(2).disOper(false)).toBe(9);
-  expect(fs.btnSkillPrev.visible).toBe(true);
+  // A three-star hero lends no platform attribute: the totals stay empty.
+  expect([fs.labFull.visible, fs.btnSkillPrev.visible]).toEqual([true, false]);
 });

@@ -71,11 +71,11 @@ export class LCBuffManager extends ManagerBase {
   }
 
   protected override getNoticeList(): string[] {
-    return [LevCrystalCmd.SYNC, 'baseLoadingOk', CardCmd.BAG_REFRESH];
+    return [LevCrystalCmd.SYNC, 'baseLoadingOk'];
   }
 
   protected override getCallList(): string[] {
-    return [...super.getCallList(), 'itemCmdUpdateBagItem', 'updateBagWealth'];
+    return [...super.getCallList(), CardCmd.BAG_REFRESH, 'itemCmdUpdateBagItem', 'updateBagWealth'];
   }
 
   protected override initManager(): void {

@@ -115,9 +115,9 @@ export class LevCrystalManager extends ManagerBase implements LevelCrystalContro
       [C.STUFF_QUERY, M.NULL],
     ] as const)
       this.registerRpcEncoder(cmd, type);
-    this.registerRpcDecoder(C.SYNC, M.SYNC);
-    this.registerRpcDecoder(C.STUFF_SYNC, M.STUFF_SYNC);
-    SendMsgTools.addOperMsgHandler(C.RESULT, (_cmd, code, ret) => this.handleRet(code, ret));
+    this.registerRpcDecoder(LevCrystalCmd.SYNC, LevCrystalMsg.SYNC);
+    this.registerRpcDecoder(LevCrystalCmd.STUFF_SYNC, LevCrystalMsg.STUFF_SYNC);
+    SendMsgTools.addOperMsgHandler(LevCrystalCmd.RESULT, (_cmd, code, ret) => this.handleRet(code, ret));
     const palace = SysRef.cardPalaceMan;
     if (palace !== null) {
       this.setMasterManager(palace);

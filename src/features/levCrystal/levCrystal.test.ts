@@ -185,9 +185,9 @@ describe('the star bonus', () => {
     start();
     const { buff } = make();
     expect(buff.ownAttrs()).toEqual([]);
-    buff.exeNotice(record(rec(1, 29)));
-    expect(buff.ownAttrs().map((a) => a.value)).toEqual([1155, 384.615]);
     buff.exeNotice(record(rec(1, 28)));
+    expect(buff.ownAttrs().map((a) => a.value)).toEqual([1155, 384.615]);
+    buff.exeNotice(record(rec(1, 29)));
     expect(buff.ownAttrs().map((a) => a.value)).toEqual([1000, 333]);
     expect(buff.shownAttrs({ cryslev: 0, crysPer: 1550 })).toEqual([]);
     expect(buff.shownAttrs({ cryslev: 1, crysPer: 1550 }).map((a) => a.value)).toEqual([1155, 384.615]);

@@ -1,20 +1,25 @@
 import type { AttrEntry } from '../../../logic/AttrType';
 import { ConferGodAttrTip } from '../../card/view';
 
-/** The platform's attribute totals, listed on the attribute tip's view (an instance of its own). */
-export class ConferGodAttrPanel extends ConferGodAttrTip {
-  private static panel: ConferGodAttrPanel | null = null;
+let panelClass: typeof ConferGodAttrTip | null = null;
+let panel: ConferGodAttrTip | null = null;
 
-  static override getMe(): ConferGodAttrPanel {
-    ConferGodAttrPanel.panel ??= ConferGodAttrPanel.create();
-    return ConferGodAttrPanel.panel;
-  }
+/**
+ * The platform's attribute totals, listed on the attribute tip's view (an instance of its own). The class
+ * is made at first use, after the hero package's window code it derives from has loaded.
+ */
+export const ConferGodAttrPanel = {
+  getMe(): ConferGodAttrTip {
+    panelClass ??= class ConferGodAttrPanel extends ConferGodAttrTip {
+      override getAttrs(): AttrEntry[] {
+        return Array.isArray(this.info) ? (this.info as AttrEntry[]) : [];
+      }
+    };
+    panel ??= panelClass.create();
+    return panel;
+  },
 
-  static override resetPanel(): void {
-    ConferGodAttrPanel.panel = null;
-  }
-
-  override getAttrs(): AttrEntry[] {
-    return Array.isArray(this.info) ? (this.info as AttrEntry[]) : [];
-  }
-}
+  resetPanel(): void {
+    panel = null;
+  },
+};

@@ -48,7 +48,7 @@ export class LevStateRemove extends ManagerBase {
     view.labCurLev.text = `Lv.${curLev}`;
     drawHeroCell(view.boxOrigCard, CardTool.genCard(oldId, oldLev));
     view.labOrigLev.text = `Lv.${oldLev}`;
-    view.labCDDesc.html = cdDesc(globalValue(LCGlobal.STATE_CD), '后槽位可重新共鸣英雄');
+    view.labCDDesc.html = cdDesc(globalValue(LCGlobal.STATE_CD), '');
   }
 
   protected override mouse_click(event: Event): void {
