@@ -127,6 +127,10 @@ describe('the login road on the local server', () => {
       '3.67',
       // The free ten-draws' state.
       '3.132',
+      // The level crystal's record and realms, the confer-god platform.
+      '3.110',
+      '28.186',
+      '2.129',
       // The gem module's bag.
       '3.90',
       '13.17',

@@ -337,6 +337,8 @@ export interface LevelCrystalControl extends ManagerBase {
 export interface ConferGodControl extends ManagerBase {
   /** True when the hero is not set as a confer-god; with `tip` the feature shows its own prompt. */
   isUnSet(card: object, tip?: boolean): boolean;
+  /** Recomputes the platform's badges (the crystal's slots changed). */
+  checkTip?(): void;
 }
 
 /** A pet as the hero record reads it. */

@@ -155,6 +155,11 @@ import { CardRecoveryBag, CardRecoveryConfirm } from '../../src/features/palace/
 import { CardTrans } from '../../src/features/palace/CardTrans';
 import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
 import { palaceViews } from '../../src/features/palace/viewChunk';
+import type { ConferGodManager } from '../../src/features/conferGod/ConferGodManager';
+import { conferGodViews } from '../../src/features/conferGod/viewChunk';
+import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
+import type { LevState } from '../../src/features/levCrystal/LevState';
+import { levCrystalViews } from '../../src/features/levCrystal/viewChunk';
 import { cardViews } from '../../src/features/card/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
@@ -2198,6 +2203,135 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as CardTranRetPanel).showPanel(CardTool.genCard(100304));
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The level crystal (the palace's tab 2) with its bonus and realm tabs, the refining station, their dialogs.
+  {
+    name: 'yuanlishuijingzhu',
+    controller: () => SysRef.levCrystalManager,
+    entrance: [() => home()?.imgPalace, palaceTab(2)],
+  },
+  {
+    name: 'yuanlishuijingzhuBuff',
+    controller: () => SysRef.lcBuffManager,
+    entrance: [() => home()?.imgPalace, palaceTab(2), partOf(() => SysRef.levCrystalManager, 'btnBuff')],
+  },
+  {
+    name: 'yuanlishuijingzhuState',
+    controller: () => SysRef.levState,
+    entrance: [() => home()?.imgPalace, palaceTab(2), partOf(() => SysRef.levCrystalManager, 'LevState')],
+  },
+  {
+    name: 'yuanlishuijing2',
+    controller: () => SysRef.lcStuffManager,
+    entrance: [() => home()?.imgPalace, palaceTab(2), partOf(() => SysRef.levCrystalManager, 'btnStuff')],
+  },
+  {
+    name: 'yuanlishuijing3',
+    controller: () => levCrystalViews.loaded?.LCStuffMakePanel.getMe() ?? null,
+    code: () => levCrystalViews.load(),
+  },
+  {
+    name: 'yuanlishuijing5',
+    controller: () => levCrystalViews.loaded?.LCAddCardPanel.getMe() ?? null,
+    code: () => levCrystalViews.load(),
+    open: (c) => (levCrystalViews.get().LCAddCardPanel.getMe().addCard(3), c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'yuanlishuijing1',
+    controller: () => levCrystalViews.loaded?.LCRemoveCardPanel.getMe() ?? null,
+    code: () => levCrystalViews.load(),
+    open: (c) => {
+      const slot = (SysRef.levCrystalManager as LevCrystalManager).slotList[0];
+      if (slot !== undefined) levCrystalViews.get().LCRemoveCardPanel.getMe().removeCard(slot);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'yuanlishuijing4',
+    controller: () => levCrystalViews.loaded?.LCSlotCDPanel.getMe() ?? null,
+    code: () => levCrystalViews.load(),
+    open: (c) => (levCrystalViews.get().LCSlotCDPanel.getMe().open4Reset(2), c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'kaiqitishi',
+    controller: () => levCrystalViews.loaded?.LCSlotAddPanel.getMe() ?? null,
+    code: () => levCrystalViews.load(),
+  },
+  {
+    name: 'yuanlishuijing6',
+    controller: () => levCrystalViews.loaded?.LCCardAddedTip.getMe() ?? null,
+    code: () => levCrystalViews.load(),
+    open: (c) => (levCrystalViews.get().LCCardAddedTip.getMe().showCard(8, 40), c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'yuanlishuijing7',
+    controller: () => levCrystalViews.loaded?.LevStateConsecrate.getMe() ?? null,
+    code: () => levCrystalViews.load(),
+    open: (c) => (
+      levCrystalViews.get().LevStateConsecrate.getMe().setattribute(1, 1),
+      c.isOpen || c.viewLoading
+    ),
+  },
+  {
+    name: 'kaiqitishiState',
+    controller: () => levCrystalViews.loaded?.LevStateUnlock.getMe() ?? null,
+    code: () => levCrystalViews.load(),
+    open: (c) => {
+      const row = (SysRef.levState as LevState).nextUnlockRow(1);
+      if (row === null) return false;
+      levCrystalViews.get().LevStateUnlock.getMe().setLockInfo(row);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'yuanlishuijing4State',
+    controller: () => levCrystalViews.loaded?.LevStateCD.getMe() ?? null,
+    code: () => levCrystalViews.load(),
+    open: (c) => (levCrystalViews.get().LevStateCD.getMe().ResetCD(0, 1), c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'yuanlishuijing8',
+    controller: () => levCrystalViews.loaded?.LevStateRemove.getMe() ?? null,
+    code: () => levCrystalViews.load(),
+    open: (c) => {
+      const card = CardTool.getCard(10);
+      if (card === null) return false;
+      const slot = { card, index: 0, ins: { card, index: 0 }, avT: 0, locknum: 1 };
+      levCrystalViews.get().LevStateRemove.getMe().setRemoveinfo(120, 60, 100113, slot);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'yuanlishuijing9',
+    controller: () => levCrystalViews.loaded?.LevStateSuccess.getMe() ?? null,
+    code: () => levCrystalViews.load(),
+    open: (c) => {
+      const card = CardTool.getCard(1);
+      if (card === null) return false;
+      levCrystalViews.get().LevStateSuccess.getMe().showSuccess(100113, 120, card);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  // The confer-god platform (the hero window's tab 4), a slot's choice window and the attribute totals.
+  {
+    name: 'fengshen',
+    controller: () => SysRef.conferGodManager,
+    entrance: [() => bar()?.btnAibo, frameTab(4)],
+  },
+  {
+    name: 'fengshen1',
+    controller: () => conferGodViews.loaded?.ConferBagTip.getMe() ?? null,
+    code: () => conferGodViews.load(),
+    open: (c) => {
+      const slot = (SysRef.conferGodManager as ConferGodManager).slotsOf(1)[0]?.[1];
+      return slot !== undefined && (c as TipsBase).open(slot);
+    },
+  },
+  {
+    name: 'yingxiongxinxi4Confer',
+    controller: () => conferGodViews.loaded?.ConferGodAttrPanel.getMe() ?? null,
+    code: () => conferGodViews.load(),
+    open: (c) => (c as TipsBase).open((SysRef.conferGodManager as ConferGodManager).totalAttrs()),
   },
   // The hero library (the hero window's tab 1), a hero's library detail, its biography and confer-god tips.
   {

@@ -100,6 +100,10 @@ describe('the whole client against the local server', () => {
       '3.67',
       // The free ten-draws' state.
       '3.132',
+      // The level crystal's record and realms, the confer-god platform.
+      '3.110',
+      '28.186',
+      '2.129',
       // The gem module's bag and the two star dungeons.
       '3.90',
       '13.17',
@@ -199,6 +203,10 @@ describe('the whole client against the local server', () => {
       '3.67',
       // The free ten-draws' state.
       '3.132',
+      // The level crystal's record and realms, the confer-god platform.
+      '3.110',
+      '28.186',
+      '2.129',
       // The gem module's bag and the two star dungeons.
       '3.90',
       '13.17',

@@ -19,6 +19,10 @@ export class RDType {
   static readonly CONFER = 'confer';
   /** The hero palace's level-crystal materials. */
   static readonly LC_STUFF_TIP = 'lcStuffTip';
+  /** The level crystal's tab button, the refining station and the star bonus. */
+  static readonly LC_LEV = 'lcLev';
+  static readonly LC_STUFF = 'lcStuff';
+  static readonly LC_BUFF = 'lcBuff';
   /** The home screen's summon building. */
   static readonly SUMMON = 'summon';
   /** The summon window's points button. */

@@ -9,7 +9,8 @@ export class ConferGodAttrTip extends TipsBase {
   private static me: ConferGodAttrTip | null = null;
 
   constructor() {
-    super(yingxiongxinxi4UI, 'yingxiongxinxi4');
+    // A derived panel lists its own attributes beside this tip, so it takes a view of its own.
+    super(yingxiongxinxi4UI, 'yingxiongxinxi4', null, new.target === ConferGodAttrTip);
   }
 
   static getMe(): ConferGodAttrTip {

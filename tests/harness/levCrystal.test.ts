@@ -1,0 +1,73 @@
+import { afterEach, expect, it } from 'vitest';
+import type { ConferGodManager } from '../../src/features/conferGod/ConferGodManager';
+import { ConferBagTip } from '../../src/features/conferGod/view';
+import { CardTool, type Card } from '../../src/features/card/exports';
+import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
+import type { LCBuffManager } from '../../src/features/levCrystal/LCBuffManager';
+import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
+import { LCAddCardPanel, LCCardAddedTip } from '../../src/features/levCrystal/view';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+/** A click as the view routes it to its controller. */
+function click(controller: unknown, target: unknown): void {
+  (controller as { mouse_click(e: unknown): void }).mouse_click({ target });
+}
+
+const attrOf = (onlyid: number, type: number): number =>
+  CardTool.getInsAttrByID(onlyid).find((a) => a.type === type)?.value ?? 0;
+
+it('places a hero in a crystal slot, raises the star bonus and places a hero on the platform', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  await h.pump(() => bag.Cards.length === 10, 'the bag');
+  const crystal = SysRef.levCrystalManager as LevCrystalManager;
+  const hero = (id: number): Card => CardTool.getCard(id)!;
+
+  const view = await h.openWindow(crystal);
+  await h.pump(() => crystal.lastRecord !== null, 'the crystal record');
+  expect([crystal.crystalLev, view.labLev.text, view.labSlotNum.text]).toEqual([40, '40', '3/5']);
+  expect(hero(4).disOper(false)).toBe(0);
+  const b0 = SysRef.lcBuffManager as LCBuffManager;
+  expect([b0.isBuffOpen, b0.badgeLit, crystal.badgeLit]).toEqual([true, true, false]);
+
+  // The free third slot opens the add dialog; hero 4 goes in at the crystal's level.
+  crystal.tapSlot(crystal.slotList[2]!);
+  const add = await h.windowOf(LCAddCardPanel.getMe());
+  const panel = LCAddCardPanel.getMe();
+  expect(panel.candidates.some((c) => crystal.isTop(c.OnlyID) !== undefined)).toBe(false);
+  add.listCard.selectedIndex = panel.candidates.findIndex((c) => c.OnlyID === 4);
+  h.tap(add.btnConfirm);
+  await h.windowOf(LCCardAddedTip.getMe());
+  expect(LCCardAddedTip.getMe().shown).toEqual({ bag: 30, now: 40 });
+  await h.pump(() => hero(4).Level === 40 && crystal.isAdded(4) !== undefined, 'hero 4 in its slot');
+  expect(hero(4).disOper(false)).toBe(5);
+  LCCardAddedTip.getMe().closeMe();
+
+  // The star total reached the bonus; raising it lifts every owned hero's attributes.
+  const buff = SysRef.lcBuffManager as LCBuffManager;
+  await h.pump(() => buff.isBuffOpen, 'the bonus opened');
+  const before = attrOf(2, 1);
+  view.tabLevCrystalSys.selectedIndex = 1;
+  await h.pump(() => buff.isOpen, 'the bonus tab');
+  click(buff, view.btnUpgradeBuff);
+  await h.pump(() => crystal.lastRecord?.attrLev === 1, 'bonus level 1');
+  // Row 1 gives 1000 of type 1, raised by the rate 1550 of the star total 28.
+  expect(attrOf(2, 1) - before).toBeCloseTo(1155, 6);
+
+  // The platform: hero 2 (water, three stars) goes into water slot 2.
+  const confer = SysRef.conferGodManager as ConferGodManager;
+  const fs = await h.openWindow(confer);
+  expect(confer.camp).toBe(1);
+  ConferBagTip.getMe().open(confer.slotsOf(1)[0]![1]!);
+  const tip = await h.windowOf(ConferBagTip.getMe());
+  tip.listCard.selectedIndex = ConferBagTip.getMe().candidates.findIndex((c) => c.OnlyID === 2);
+  h.tap(tip.btnSure);
+  await h.pump(() => !confer.isUnSet(hero(2)), 'hero 2 on the platform');
+  expect(hero(2).disOper(false)).toBe(9);
+  // A three-star hero lends no platform attribute: the totals stay empty.
+  expect([fs.labFull.visible, fs.btnSkillPrev.visible]).toEqual([true, false]);
+});
