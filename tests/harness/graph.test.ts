@@ -32,12 +32,12 @@ it("a hero's power holds its god stone and inscription page; the stones of the b
   const runes = SysRef.runeManager as RuneManager;
   const graph = SysRef.graphMan as GraphManager;
   await h.pump(
-    () => bag.CardDic.has(4) && runes.allRune.length === 5 && graph.getPage(1) !== null,
+    () => bag.CardDic.has(4) && runes.allRune.length === 6 && graph.getPage(1) !== null,
     'the data',
   );
-  // Qualities 2, 5, 5, 3 and an experience stone: the fives first, in their order.
-  expect(runes.allRune.map((s) => s.onlyid)).toEqual(['412', '413', '414', '411', '415']);
-  expect(runes.runeBag.map((s) => s.onlyid)).toEqual(['412', '413', '414', '411']);
+  // Qualities 2, 5, 5, 3, 5 and an experience stone: the fives first, in their order.
+  expect(runes.allRune.map((s) => s.onlyid)).toEqual(['412', '413', '416', '414', '411', '415']);
+  expect(runes.runeBag.map((s) => s.onlyid)).toEqual(['412', '413', '416', '414', '411']);
 
   const hero = bag.CardDic.get(4)!;
   expect(hero.rune.map((r) => [r.pos, (r.tpl as { name?: string }).name])).toEqual([[0, '攻击神石']]);

@@ -19,7 +19,7 @@ it("a hero's god-stone slots: the worn stone's tips take it off, the empty slot'
   await h.waitFor('3.33');
   const bag = SysRef.cardBagManager as CardBagManager;
   const rune = SysRef.runeManager as RuneManager;
-  await h.pump(() => bag.CardDic.has(4) && rune.runeBag.length === 4, 'the data');
+  await h.pump(() => bag.CardDic.has(4) && rune.runeBag.length === 5, 'the data');
   const detail = CardPanel.getMe();
   await h.openWindow(bag);
   detail.openCard(bag.CardDic.get(4)!);
@@ -40,7 +40,7 @@ it("a hero's god-stone slots: the worn stone's tips take it off, the empty slot'
   h.tap(tipView.btnAct);
   expect(await h.waitFor('3.78')).toMatchObject({ thecode: 0 });
   await h.pump(
-    () => rune.runeBag.length === 5 && slot(0)?.slotData.info === null,
+    () => rune.runeBag.length === 6 && slot(0)?.slotData.info === null,
     'the stone back in the bag',
   );
   expect(tips.isOpen).toBe(false);
@@ -51,12 +51,12 @@ it("a hero's god-stone slots: the worn stone's tips take it off, the empty slot'
   h.tap(slot(0)!);
   const list = RuneBagPanel.getMe();
   const listView = await h.windowOf(list);
-  expect(list.shownRows.map((r) => String(r.onlyid))).toEqual(['412', '413', '414', '401', '411']);
+  expect(list.shownRows.map((r) => String(r.onlyid))).toEqual(['416', '412', '413', '414', '401', '411']);
   expect(listView.boxEquip.visible).toBe(false);
   h.tap(listView.listRune.getCell(0)!.getChildByName('btnOper') as Sprite);
   expect(await h.waitFor('3.61')).toMatchObject({ thecode: 0 });
-  await h.pump(() => String(slot(0)?.slotData.info?.onlyid) === '412', 'stone 412 worn');
-  expect([list.isOpen, rune.exitBag('412'), rune.runeBag.length]).toEqual([false, false, 4]);
+  await h.pump(() => String(slot(0)?.slotData.info?.onlyid) === '416', 'stone 416 worn');
+  expect([list.isOpen, rune.exitBag('416'), rune.runeBag.length]).toEqual([false, false, 5]);
 });
 
 it("a worn stone's tips open the intensify window; an experience stone fed in raises it a level", async () => {
@@ -65,7 +65,7 @@ it("a worn stone's tips open the intensify window; an experience stone fed in ra
   await h.waitFor('3.33');
   const bag = SysRef.cardBagManager as CardBagManager;
   const rune = SysRef.runeManager as RuneManager;
-  await h.pump(() => bag.CardDic.has(4) && rune.allRune.length === 5, 'the data');
+  await h.pump(() => bag.CardDic.has(4) && rune.allRune.length === 6, 'the data');
   const detail = CardPanel.getMe();
   await h.openWindow(bag);
   detail.openCard(bag.CardDic.get(4)!);

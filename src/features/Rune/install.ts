@@ -33,8 +33,7 @@ export function createControllers(): void {
 
 export function install(): void {
   TipOpeners.table.rune = (item) => runeViews.run(({ RuneTips }) => RuneTips.getMe().open(item));
-  RuneSeams.reroll = (stone) =>
-    runeViews.run(({ RuneChangePanel }) => RuneChangePanel.getMe().showMe(stone));
+  RuneSeams.reroll = (stone) => runeViews.run(({ RuneChangePanel }) => RuneChangePanel.getMe().showMe(stone));
   GameAction.addAction(MAKE_STONE_ACTION, () =>
     runeViews.run(({ SelectRunePanel }) => SelectRunePanel.getMe().openMe()),
   );

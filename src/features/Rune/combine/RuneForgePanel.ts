@@ -285,7 +285,8 @@ export class RuneForgePanel extends ManagerBase {
   /** Slot i (-1: the result) shows a stone, or is emptied. */
   private setGrid(i: number, item: ForgeStone | ItemInfo | null): void {
     const view = this.view!;
-    const holder = i < 0 ? view.imgItem : [view.imgItem0, view.imgItem1, view.imgItem2, view.imgItem3, view.imgItem4][i]!;
+    const holder =
+      i < 0 ? view.imgItem : [view.imgItem0, view.imgItem1, view.imgItem2, view.imgItem3, view.imgItem4][i]!;
     const old = i < 0 ? this.resultGrid : this.slotGrids[i]!;
     old?.removeSelf();
     let grid: RuneGrid | null = null;
@@ -363,7 +364,9 @@ export class RuneForgePanel extends ManagerBase {
     else if (view.btnAuto.contains(target)) this.auto();
     else if (view.btnAdd.contains(target)) this.fruitComCnt = this._fruitComCnt + 1;
     else if (view.btnDecrease.contains(target)) this.fruitComCnt = this._fruitComCnt - 1;
-    else if (view.btnSkill.contains(target)) runeViews.run(({ RuneSkillPanel }) => RuneSkillPanel.getMe().openMe());
-    else if (view.btnWish.contains(target)) runeViews.run(({ RuneFreePanel }) => RuneFreePanel.getMe().openMe());
+    else if (view.btnSkill.contains(target))
+      runeViews.run(({ RuneSkillPanel }) => RuneSkillPanel.getMe().openMe());
+    else if (view.btnWish.contains(target))
+      runeViews.run(({ RuneFreePanel }) => RuneFreePanel.getMe().openMe());
   }
 }

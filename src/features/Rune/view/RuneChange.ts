@@ -49,7 +49,8 @@ export class RuneChange extends RerollBase {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
     for (const list of [view.listCur, view.listAttr1, view.listAttr2])
-      list.renderHandler = (cell: UIComponent) => RuneIntensPanel.attrCell(cell, cell.dataSource as IntenAttrRow);
+      list.renderHandler = (cell: UIComponent) =>
+        RuneIntensPanel.attrCell(cell, cell.dataSource as IntenAttrRow);
     for (const list of [view.listSkill1, view.listSkill2])
       list.renderHandler = (cell: UIComponent) => RuneIntensPanel.skillCell(cell, cell.dataSource as never);
     view.checkItem.on(Event.CLICK, this, this.toggleSuper);

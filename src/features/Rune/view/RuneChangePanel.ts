@@ -162,9 +162,11 @@ export class RuneChangePanel extends RerollBase {
     fillIcon(view.imgNew1, this.attrItem);
     const attrLists = [view.listAttr1, view.listAttr2, view.listRefineAttr0, view.listRefineAttr1];
     for (const list of attrLists)
-      list.renderHandler = (cell: UIComponent) => RuneIntensPanel.attrCell(cell, cell.dataSource as IntenAttrRow);
+      list.renderHandler = (cell: UIComponent) =>
+        RuneIntensPanel.attrCell(cell, cell.dataSource as IntenAttrRow);
     for (const list of [view.listSkill1, view.listSkill2])
-      list.renderHandler = (cell: UIComponent) => RuneChangePanel.skillRow(cell, cell.dataSource as StoneSkill);
+      list.renderHandler = (cell: UIComponent) =>
+        RuneChangePanel.skillRow(cell, cell.dataSource as StoneSkill);
     for (const list of [view.listSelAttr, view.listSelectRefine]) {
       list.renderHandler = (cell: UIComponent, i: number) => this.choiceCell(cell, i);
       list.cellClickHandler = (event: Event, i: number) => {
@@ -338,7 +340,10 @@ export class RuneChangePanel extends RerollBase {
       name.text = text;
       name.color = QualityType.getDeepColor(quality);
       // The effect summary is shown as plain text: table text never becomes mark-up here.
-      desc.text = String((shown.baseInfo as { effSum?: string } | undefined)?.effSum ?? '').replace(/<[^>]*>/g, '');
+      desc.text = String((shown.baseInfo as { effSum?: string } | undefined)?.effSum ?? '').replace(
+        /<[^>]*>/g,
+        '',
+      );
     });
   }
 
@@ -353,7 +358,11 @@ export class RuneChangePanel extends RerollBase {
         .filter((c) => c.length > 0)
         .map((candidates) => ({ candidates, chosen: null }));
     const withPer = (list: readonly { type: number; value: number }[] | undefined): IntenAttrRow[] =>
-      (list ?? []).map((a) => ({ type: a.type, value: a.value, per: this.perOf.get(`${a.type}_${a.value}`) ?? '' }));
+      (list ?? []).map((a) => ({
+        type: a.type,
+        value: a.value,
+        per: this.perOf.get(`${a.type}_${a.value}`) ?? '',
+      }));
     view.listRefineAttr0.array = withPer(r.refine);
     view.listRefineAttr1.array = withPer(r.tmprefine);
     const pending = (r.tmprefine?.length ?? 0) > 0;
@@ -364,7 +373,11 @@ export class RuneChangePanel extends RerollBase {
     const on = view.checkRItem.selected;
     view.listSelectRefine.visible = on;
     const [id, count] = costPair(r.tpl?.itemCost);
-    this.drawCosts([view.imgRIconItem, view.labRNumItem, view.imgRIconCoin, view.labRNumCoin], [id, count], costPair(r.tpl?.srcCost));
+    this.drawCosts(
+      [view.imgRIconItem, view.labRNumItem, view.imgRIconCoin, view.labRNumCoin],
+      [id, count],
+      costPair(r.tpl?.srcCost),
+    );
     drawHeld(view.labNew1, itemCount(this.attrItem), 1);
     this.drawChoiceRows();
   }
@@ -396,8 +409,12 @@ export class RuneChangePanel extends RerollBase {
     const c = row.chosen;
     con.text = c === null ? '请选择' : AttrType.toName(c.type, !refine);
     const star = num(this.record?.tpl?.star);
-    attr.text = c === null ? '' : AttrType.toStr(c.type, refine ? c.value : bonusValue(c.value, this.bonus.get(c.type) ?? 0, star));
-    if (per instanceof Label) per.text = refine && c !== null ? (this.perOf.get(`${c.type}_${c.value}`) ?? '') : '';
+    attr.text =
+      c === null
+        ? ''
+        : AttrType.toStr(c.type, refine ? c.value : bonusValue(c.value, this.bonus.get(c.type) ?? 0, star));
+    if (per instanceof Label)
+      per.text = refine && c !== null ? (this.perOf.get(`${c.type}_${c.value}`) ?? '') : '';
   }
 
   private dropCell(cell: Sprite, i: number): void {
@@ -487,7 +504,10 @@ export class RuneChangePanel extends RerollBase {
     RuneIntensPanel.skillCell(cell, skill);
     const desc = cell.getChildByName('labDesc');
     if (desc instanceof Label)
-      desc.text = String((skill.baseInfo as { effSum?: string } | undefined)?.effSum ?? '').replace(/<[^>]*>/g, '');
+      desc.text = String((skill.baseInfo as { effSum?: string } | undefined)?.effSum ?? '').replace(
+        /<[^>]*>/g,
+        '',
+      );
   }
 
   protected override mouse_click(event: Event): void {
@@ -498,7 +518,11 @@ export class RuneChangePanel extends RerollBase {
     else if (view.btnTip.contains(target)) IntroPanel.getMe().showIntro(RULE_TEXT);
     else if (view.btnRoll.contains(target)) this.roll();
     else if (view.btnSave.contains(target))
-      this.send(this.tab === ATTR_TAB ? OpType.ATTR_SAVE : OpType.SKILL_SAVE, this.tab === SKILL_TAB && this.superOn, []);
+      this.send(
+        this.tab === ATTR_TAB ? OpType.ATTR_SAVE : OpType.SKILL_SAVE,
+        this.tab === SKILL_TAB && this.superOn,
+        [],
+      );
     else if (view.btnRefine.contains(target)) this.refine();
     else if (view.btnrSvae.contains(target)) this.send(OpType.REFINE_SAVE, false, []);
     else if (view.imgIconItem.contains(target)) itemTip(this.tabCosts.item[0]);

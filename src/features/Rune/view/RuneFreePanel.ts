@@ -33,7 +33,11 @@ export class RuneFreePanel extends ManagerBase {
     const view = this.view!;
     const tpl = TplTable.getTbl<RuneAttrTpl>(RuneAttrTpl.TABLE).getTplInfo(globalRow(FREE_STONE_ROW));
     if (tpl !== null) {
-      const item = QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: tpl.dwBaseId, dwCount: 1 } as ItemInfo);
+      const item = QueryTools.readItemTemplate({
+        i64Id: '0',
+        dwBaseId: tpl.dwBaseId,
+        dwCount: 1,
+      } as ItemInfo);
       const grid = new RuneGrid(item as never);
       grid.canOperate = false;
       view.imgItem.addChild(grid);
