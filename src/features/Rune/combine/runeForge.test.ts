@@ -106,9 +106,17 @@ describe('the forge tab', () => {
     const view = forge.view!;
     expect(forge.listedStones.map((s) => s.tpl?.id)).toEqual([900103, 900102, 900104]);
     forge.settingFruit(forge.listedStones[1]!);
-    expect([view.btnFruitCom.disabled, view.boxRate.visible, view.labTip.visible]).toEqual([true, false, true]);
+    expect([view.btnFruitCom.disabled, view.boxRate.visible, view.labTip.visible]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     forge.settingFruit(forge.listedStones[2]!);
-    expect([view.btnFruitCom.disabled, view.boxRate.visible, view.labSucRate.text]).toEqual([false, true, '20%']);
+    expect([view.btnFruitCom.disabled, view.boxRate.visible, view.labSucRate.text]).toEqual([
+      false,
+      true,
+      '20%',
+    ]);
     expect([view.labFruitCost.text, view.labFruitCost.color]).toEqual(['10000', '#fa5050']);
     env.data.wealth.sv(WealthType.GOLD, 10001);
     forge.settingFruit(forge.listedStones[2]!);
