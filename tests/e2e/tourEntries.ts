@@ -138,6 +138,7 @@ import { CardRecoveryBag, CardRecoveryConfirm } from '../../src/features/palace/
 import { CardTrans } from '../../src/features/palace/CardTrans';
 import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
 import { palaceViews } from '../../src/features/palace/viewChunk';
+import { runeViews } from '../../src/features/Rune/viewChunk';
 import { cardViews } from '../../src/features/card/viewChunk';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
 import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
@@ -328,7 +329,11 @@ import {
 import {
   openChooser,
   openIntensify,
+  openBreak,
+  openFullReroll,
   openRuneTips,
+  openSimpleReroll,
+  openSkillPicker,
   openWearList,
   RuneBagDerive,
   RuneBagPanel,
@@ -1073,12 +1078,52 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadSummonCode,
   },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
-  // The god-stone windows: the wear list for slot 0, the material chooser, the intensify window and the tips of
-  // a bag stone.
+  // The god-stone windows: the reroll windows and the skill picker, the wear list for slot 0, the material
+  // chooser, the free stone, the forge tab, the skill library, the intensify window, the tips of a bag stone and
+  // the break-through window.
+  {
+    name: 'fuwen1',
+    controller: () => runeViews.loaded?.RuneChangePanel.getMe() ?? null,
+    open: openFullReroll,
+    code: () => runeViews.load(),
+  },
+  {
+    name: 'fuwen2',
+    controller: () => runeViews.loaded?.RuneChange.getMe() ?? null,
+    open: openSimpleReroll,
+    code: () => runeViews.load(),
+  },
+  {
+    name: 'fuwen3',
+    controller: () => runeViews.loaded?.RuneSkill.getMe() ?? null,
+    open: openSkillPicker,
+    code: () => runeViews.load(),
+  },
   { name: 'fuwenbeibao', controller: () => RuneBagPanel.getMe(), open: openWearList },
   { name: 'fuwenbeibaoChooser', controller: () => RuneBagDerive.getMe(), open: openChooser },
+  {
+    name: 'fuwenduihuan',
+    controller: () => runeViews.loaded?.RuneFreePanel.getMe() ?? null,
+    code: () => runeViews.load(),
+  },
+  {
+    name: 'fuwenhecheng',
+    controller: () => SysRef.runeForge,
+    entrance: [() => home()?.imgCombine, () => (SysRef.combineManager?.view as combineUI | null)?.item1],
+  },
+  {
+    name: 'fuwenjineng',
+    controller: () => runeViews.loaded?.RuneSkillPanel.getMe() ?? null,
+    code: () => runeViews.load(),
+  },
   { name: 'fuwenqianghua', controller: () => RuneIntensPanel.getMe(), open: openIntensify },
   { name: 'fuwentips', controller: () => RuneTips.getMe(), open: openRuneTips },
+  {
+    name: 'fuwentupo',
+    controller: () => runeViews.loaded?.RuneBreakPanel.getMe() ?? null,
+    open: openBreak,
+    code: () => runeViews.load(),
+  },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
   { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },
   { name: 'gem dungeon daily rewards', controller: () => GemDailyRwdPanel.getMe() },
@@ -1717,6 +1762,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'xingtuReset', controller: () => PetStarMapResetPanel.getMe(), open: openReset },
   { name: 'xingxiu', controller: () => SysRef.petConstellationManager, open: openCollection },
   { name: 'xingxiutujian', controller: () => PetConstellationLib.getMe() },
+  {
+    name: 'xuanzhejineng',
+    controller: () => runeViews.loaded?.SelectRunePanel.getMe() ?? null,
+    code: () => runeViews.load(),
+  },
   // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
   {
     name: 'yibao',

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { loadScenes } from '../../../../tests/support/scenes';
+import type { Sprite } from '../../../engine/Sprite';
 import { resetClient } from '../../../client/resetClient';
 import { WealthType } from '../../../logic/WealthType';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
@@ -240,7 +241,7 @@ describe('the skill windows', () => {
     view.tabSkill.selectedIndex = 4;
     expect(panel.shownSkills.map((s) => [s.dwBaseId, s.type])).toEqual([[9005, 5]]);
     env.frame();
-    expect(view.listSkill.getCell(0)!.getChildByName('imgType')!.visible).toBe(false);
+    expect((view.listSkill.getCell(0)!.getChildByName('imgType') as Sprite).visible).toBe(false);
     view.tabSkill.selectedIndex = 2;
     expect(panel.shownSkills.map((s) => [s.dwBaseId, s.type])).toEqual([
       [9102, 0],
