@@ -6,7 +6,6 @@ import { QueryTools } from '../../../logic/QueryTools';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
-import { CoinType } from '../../../ui/tools/CoinType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
 import { RuneCmd } from '../RuneCmd';
@@ -16,7 +15,7 @@ import { fuwentupoUI } from './fuwentupoUI';
 import { RuneBagDerive } from './RuneBagDerive';
 import { shownHeroId } from './RuneBagPanel';
 import { RuneBreakTip } from './RuneBreakTip';
-import { costPair, drawHeld, fillIcon, wealthOf } from './runeReroll';
+import { costPair, drawHeld, fillIcon, wealthItem, wealthOf } from './runeReroll';
 
 /** A break-through takes this many material stones. */
 export const BREAK_MATERIALS = 2;
@@ -118,7 +117,7 @@ export class RuneBreakPanel extends ManagerBase implements RuneBreakChoice {
     this.drawMaterials();
     const [type, amount] = costPair(r.tpl?.upSrcCost);
     view.boxCost.visible = type !== 0;
-    fillIcon(view.imgCostIcon, CoinType.getCoinItem(type) || 0);
+    fillIcon(view.imgCostIcon, wealthItem(type));
     drawHeld(view.labCost, wealthOf(type), amount);
     view.btnBreak.disabled = breakId === 0;
   }

@@ -1,7 +1,6 @@
 import { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
-import { CoinType } from '../../../ui/tools/CoinType';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { Singles } from '../../../ui/Singles';
 import { UIStage } from '../../../ui/UIStage';
@@ -17,6 +16,7 @@ import {
   rankActive,
   RerollBase,
   type RerollView,
+  wealthItem,
 } from './runeReroll';
 
 export const RULE_TEXT = 1012;
@@ -103,6 +103,6 @@ export class RuneChange extends RerollBase {
     else if (view.btnRoll.contains(target)) this.roll();
     else if (view.btnSave.contains(target)) this.send(OpType.SAVE, this.superOn, null);
     else if (view.imgIconItem.contains(target)) itemTip(this.costs.item[0]);
-    else if (view.imgIconCoin.contains(target)) itemTip(CoinType.getCoinItem(this.costs.res[0]) || 0);
+    else if (view.imgIconCoin.contains(target)) itemTip(wealthItem(this.costs.res[0]));
   }
 }

@@ -9,7 +9,6 @@ import { QualityType } from '../../../logic/items/QualityType';
 import { TplTable } from '../../../resource/TplTable';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { Singles } from '../../../ui/Singles';
-import { CoinType } from '../../../ui/tools/CoinType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
 import { globalRow } from '../combine/RuneForgePanel';
@@ -31,6 +30,7 @@ import {
   rankActive,
   RerollBase,
   type RerollView,
+  wealthItem,
 } from './runeReroll';
 import { RuneSkill, slotSkill } from './RuneSkill';
 import { EMPTY_SLOT, type RowSkill, skillIcon } from './skillChoice';
@@ -526,7 +526,7 @@ export class RuneChangePanel extends RerollBase {
     else if (view.btnRefine.contains(target)) this.refine();
     else if (view.btnrSvae.contains(target)) this.send(OpType.REFINE_SAVE, false, []);
     else if (view.imgIconItem.contains(target)) itemTip(this.tabCosts.item[0]);
-    else if (view.imgIconCoin.contains(target)) itemTip(CoinType.getCoinItem(this.tabCosts.res[0]) || 0);
+    else if (view.imgIconCoin.contains(target)) itemTip(wealthItem(this.tabCosts.res[0]));
     // A click outside the drop-down and its rows closes it.
     if (!this.dropList.contains(target) && !this.rowList.contains(target)) this.closeDrop();
   }

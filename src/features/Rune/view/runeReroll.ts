@@ -11,7 +11,8 @@ import type { EditorImg } from '../../../ui/EditorImg';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { TipsWrapper } from '../../../ui/tips/TipsWrapper';
-import { CoinType } from '../../../ui/tools/CoinType';
+import { TplTable } from '../../../resource/TplTable';
+import { CoinTpl } from '../../../ui/dialogs/CoinTpl';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { CardSeams } from '../../card/exports';
@@ -139,6 +140,12 @@ export function fillIcon(holder: EditorImg, id: number): void {
   holder.addChild(grid);
 }
 
+/** The item that stands for a wealth type (the coin row counted in it); 0 without one. */
+export function wealthItem(type: number): number {
+  if (type === 0) return 0;
+  return TplTable.getTbl<CoinTpl>(CoinTpl.TABLE).getFirstTplInfo({ wealth: type })?.item ?? 0;
+}
+
 /** The item tip of an item id. */
 export function itemTip(id: number): void {
   if (id === 0) return;
@@ -229,7 +236,7 @@ export abstract class RerollBase extends ManagerBase {
       drawHeld(itemLab, itemCount(item[0]), item[1]);
     }
     if (res[0] !== 0) {
-      fillIcon(coinIcon, CoinType.getCoinItem(res[0]) || 0);
+      fillIcon(coinIcon, wealthItem(res[0]));
       drawHeld(coinLab, wealthOf(res[0]), res[1]);
     }
   }
