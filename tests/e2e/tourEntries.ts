@@ -139,6 +139,8 @@ import { CardTrans } from '../../src/features/palace/CardTrans';
 import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import { runeViews } from '../../src/features/Rune/viewChunk';
+import { graphViews } from '../../src/features/graph/viewChunk';
+import { openGraphResolve, openGraphTip, openResolvePreview } from './fixtures/graphProbes';
 import { cardViews } from '../../src/features/card/viewChunk';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
 import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
@@ -1343,6 +1345,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'mingwen', controller: () => SysRef.graphMan },
+  // The inscription windows: rename, resolve, bag, the resolve preview and the tip.
+  {
+    name: 'mingwen1',
+    controller: () => graphViews.loaded?.GraphRenameTip.getMe() ?? null,
+    code: () => graphViews.load(),
+  },
+  {
+    name: 'mingwen2',
+    controller: () => graphViews.loaded?.GraphResolveTip.getMe() ?? null,
+    open: openGraphResolve,
+    code: () => graphViews.load(),
+  },
+  {
+    name: 'mingwen4',
+    controller: () => graphViews.loaded?.GraphBagTip.getMe() ?? null,
+    code: () => graphViews.load(),
+  },
+  {
+    name: 'mingwentips',
+    controller: () => graphViews.loaded?.GraphTips.getMe() ?? null,
+    open: openGraphTip,
+    code: () => graphViews.load(),
+  },
   {
     // The dismantling preview of the free chips 505 and 507.
     name: 'mingwen5',
@@ -1357,6 +1382,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as ChipResolvePrePanel).open({ items, select });
       return c.isOpen || c.viewLoading;
     },
+  },
+  {
+    name: 'mingwen5Graph',
+    controller: () => graphViews.loaded?.ResolvePrePanel.getInstance() ?? null,
+    open: openResolvePreview,
+    code: () => graphViews.load(),
   },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   {
