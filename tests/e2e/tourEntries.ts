@@ -140,7 +140,13 @@ import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/fe
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import { runeViews } from '../../src/features/Rune/viewChunk';
 import { graphViews } from '../../src/features/graph/viewChunk';
-import { openGraphResolve, openGraphTip, openResolvePreview } from './fixtures/graphProbes';
+import {
+  openGraphReplace,
+  openGraphResolve,
+  openGraphTip,
+  openGraphUpgrade,
+  openResolvePreview,
+} from './fixtures/graphProbes';
 import { cardViews } from '../../src/features/card/viewChunk';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
 import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
@@ -1345,7 +1351,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'mingwen', controller: () => SysRef.graphMan },
-  // The inscription windows: rename, resolve, bag, the resolve preview and the tip.
+  // The inscription windows: rename, resolve, upgrade, bag, the resolve preview, the top inscriptions, the
+  // replace list and the tip.
   {
     name: 'mingwen1',
     controller: () => graphViews.loaded?.GraphRenameTip.getMe() ?? null,
@@ -1358,8 +1365,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => graphViews.load(),
   },
   {
+    name: 'mingwen3',
+    controller: () => graphViews.loaded?.GraphUpTip.getMe() ?? null,
+    open: openGraphUpgrade,
+    code: () => graphViews.load(),
+  },
+  {
     name: 'mingwen4',
     controller: () => graphViews.loaded?.GraphBagTip.getMe() ?? null,
+    code: () => graphViews.load(),
+  },
+  {
+    name: 'mingwen6',
+    controller: () => graphViews.loaded?.GraphCardPanel.getInstance() ?? null,
+    code: () => graphViews.load(),
+  },
+  {
+    name: 'mingwengenghuan',
+    controller: () => graphViews.loaded?.GraphOperPanel.getMe() ?? null,
+    open: openGraphReplace,
     code: () => graphViews.load(),
   },
   {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { autoAdd, oneKeyList, previewWidth } from './graphRules';
+import { topRecords } from './view/tip/GraphCardPanel';
 import type { GraphItem } from './GraphManager';
 import type { GraphTpl } from './GraphTpl';
 
@@ -61,5 +62,17 @@ describe('manual resolve', () => {
     [0, 10, 0],
   ])('a return of %i items is %i apart: %i wide', (n, space, width) => {
     expect(previewWidth(n, space)).toBe(width);
+  });
+});
+
+describe('the preview of the top inscriptions', () => {
+  it("walks from the last record: a type's first record sets the top level, records at it are kept", () => {
+    const row = (gid: number, type: number, lev: number) => ({ gid, type, lev }) as GraphTpl;
+    const kept = topRecords([row(1, 1, 1), row(2, 1, 2), row(3, 2, 2), row(4, 1, 2), row(5, 2, 3)]);
+    // From the end: 5 sets 3 (type 2); 4 (type 1) sets 2; 3 and 2 at 2 are kept under their types.
+    expect([...kept].map(([type, rows]) => [type, rows.map((r) => r.gid)])).toEqual([
+      [2, [5, 3]],
+      [1, [4, 2]],
+    ]);
   });
 });

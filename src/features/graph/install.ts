@@ -27,6 +27,10 @@ export function install(): void {
     isOpen: false,
     openMe: () => graphViews.run(({ GraphResolveTip }) => GraphResolveTip.getMe().open(null)),
   };
+  GraphManager.windows.replace = {
+    open: (index, equip, bag) =>
+      graphViews.run(({ GraphOperPanel }) => GraphOperPanel.getMe().open({ index, equip, bag })),
+  };
   GraphManager.windows.oneKey = {
     open: () => {
       graphViews.run(({ GraphOneKeyResolveTip }) => {

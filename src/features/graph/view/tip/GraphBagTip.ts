@@ -11,6 +11,7 @@ import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { bagOrder } from '../../graphRules';
 import { type GraphItem, GraphManager } from '../../GraphManager';
 import { GraphBagGrid } from '../runtime/GraphBagGrid';
+import { GraphCardPanel } from './GraphCardPanel';
 import { GraphTips } from './GraphTips';
 import { mingwen4UI } from './mingwen4UI';
 
@@ -51,8 +52,6 @@ export class GraphBagTip extends TipsBase {
     super.initPanel();
     const view = this.view!;
     this.capacity = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(CAPACITY_ROW)?.value ?? 0;
-    // The preview of the top inscriptions is not built.
-    view.btnPreview.visible = false;
     view.listGraph.renderHandler = (cell: UIComponent, i: number) => {
       const item = this.items[i];
       if (item !== undefined) GraphBagGrid.render(cell as Sprite, item, this.placed(item));
@@ -83,5 +82,6 @@ export class GraphBagTip extends TipsBase {
     const target = event.target;
     if (view === null || !(target instanceof Node)) return;
     if (view.btnClose.contains(target)) this.closeMe();
+    else if (view.btnPreview.contains(target)) GraphCardPanel.getInstance().openMe();
   }
 }

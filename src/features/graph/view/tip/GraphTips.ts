@@ -15,6 +15,7 @@ import { type GraphItem, GraphManager } from '../../GraphManager';
 import { graphIcon, graphName, graphQuality } from '../runtime/GraphBagGrid';
 import { GraphBagTip } from './GraphBagTip';
 import { GraphResolveTip } from './GraphResolveTip';
+import { GraphUpTip } from './GraphUpTip';
 import { mingwentipsUI } from './mingwentipsUI';
 
 const ATTR_ROW = 24;
@@ -129,8 +130,6 @@ export class GraphTips extends TipsBase {
     view.btnAct.visible = !forCell;
     const shown = [view.btnAct, view.btnDrop, view.btnUP, view.btnTake].filter((b) => b.visible);
     shown.forEach((b, i) => (b.x = i * 190));
-    // The upgrade window is not built.
-    view.btnUP.visible = GraphManager.windows.upgrade !== null;
   }
 
   protected override afterClose(): void {
@@ -148,6 +147,10 @@ export class GraphTips extends TipsBase {
     if (view.btnClose.contains(target)) this.closeMe();
     else if (view.btnAct.contains(target)) {
       GraphResolveTip.getMe().open(item);
+      this.closeMe();
+      GraphBagTip.getMe().closeMe();
+    } else if (view.btnUP.contains(target)) {
+      GraphUpTip.getMe().open(item);
       this.closeMe();
       GraphBagTip.getMe().closeMe();
     } else if (view.btnDrop.contains(target)) {
