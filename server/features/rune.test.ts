@@ -12,7 +12,7 @@ it('sends the god-stone bag on entering the world, and the worn stone with its h
   const peer = inWorldPeer(server, 'hero01');
   const bag = peer.last('3.33') as { amulets: { onlyid: string; baseid: number }[]; amuletpoint: number };
   expect([bag.amulets.map((s) => s.baseid), bag.amuletpoint]).toEqual([
-    [900103, 900102, 900104, 900101, 900201],
+    [900103, 900102, 900104, 900101, 900201, 900105],
     30,
   ]);
   const heroes = peer.last('3.45').cards as { cardonlyid: number; runes: unknown[]; graph: number }[];
@@ -84,4 +84,120 @@ it('intensifies a worn stone with bag stones, counting their own experience; gra
   });
   after('3.148', { amuletonlyid: '414' });
   expect(peer.last('3.149')).toMatchObject({ nRetVal: 1 });
+});
+
+it('forges stones of one quality into the row stone for its cost; refusals change nothing', () => {
+  const { peer, after } = hero01();
+  // 412 and 413 are quality 5: two of them make 900105 for 10000 gold (coin 1), and the wish score rises.
+  expect(after('3.83', { amulets: ['412', '414'] })).toEqual(['2.6']);
+  expect(peer.last('2.6')).toMatchObject({ maincmd: 3, subcmd: 84, code: 1 });
+  expect(after('3.83', { amulets: ['412', '412'] })).toEqual(['2.6']);
+  const cmds = after('3.83', { amulets: ['412', '413'] });
+  expect(cmds).toEqual(['2.2', '3.73', '3.73', '2.2', '2.6']);
+  expect(peer.last('2.6')).toMatchObject({ code: 0 });
+  const all = (cmd: string) => peer.messages.filter((m) => m.cmd === cmd).map((m) => m.body);
+  expect(all('3.73').slice(-2)).toMatchObject([
+    { isadd: false, changed: [{ onlyid: '412' }, { onlyid: '413' }] },
+    { isadd: true, changed: [{ baseid: 900105 }] },
+  ]);
+  expect(all('2.2').at(-1)).toMatchObject({ type: 19, finalValue: '40' });
+});
+
+it('the wish score buys the free stone once it reaches the cost', () => {
+  const { peer, after } = hero01();
+  // 30 of 100.
+  expect(after('3.85', {})).toEqual(['2.6']);
+  expect(peer.last('2.6')).toMatchObject({ subcmd: 86, code: 2 });
+  server!.trigger('rune', 'wish', 'hero01', { score: 100 });
+  expect(after('3.85', {})).toEqual(['2.2', '3.73', '2.6']);
+  expect([peer.last('2.2').type, Number(peer.last('2.2').finalValue ?? 0)]).toEqual([19, 0]);
+  expect(peer.last('3.73')).toMatchObject({ isadd: true, changed: [{ baseid: 900105 }] });
+});
+
+it('rerolls into the pending set, keeps it with Save, and refines to chosen attributes', () => {
+  const { peer, after } = hero01();
+  const target = () =>
+    peer.last('3.88') as {
+      thecode: number;
+      target: { dattrs: { attrs: unknown[]; attrsPlus: unknown[]; skills: unknown[] }[] };
+    };
+  // 416 (900105): the simple reroll rolls attributes and skills for 2000 gold; the counter of grade 3 counts.
+  after('3.87', { optype: 0, amuletonlyid: '416', inbag: true, cardonlyid: 0, usesuperitem: false });
+  expect(peer.last('3.88')).toMatchObject({ thecode: 0, optype: 0, refreshtype: 3, refreshtime: 1 });
+  expect(target().target.dattrs[1]).toMatchObject({
+    attrs: [
+      { attrtype: 1, attrvalue: 800 },
+      { attrtype: 2, attrvalue: 200 },
+      { attrtype: 3, attrvalue: 80 },
+    ],
+    skills: [
+      { itemid: 9102, itemcount: 2 },
+      { itemid: 9201, itemcount: 1 },
+    ],
+  });
+  after('3.87', { optype: 1, amuletonlyid: '416', inbag: true, cardonlyid: 0, usesuperitem: false });
+  expect(target().target.dattrs[0]!.attrs).toEqual([
+    { attrtype: 1, attrvalue: 800 },
+    { attrtype: 2, attrvalue: 200 },
+    { attrtype: 3, attrvalue: 80 },
+  ]);
+  expect(target().target.dattrs[1]!.attrs).toEqual([]);
+  // Nothing pending: a Save is refused.
+  after('3.87', { optype: 5, amuletonlyid: '416', inbag: true, cardonlyid: 0, usesuperitem: false });
+  expect(target().thecode).toBe(1);
+  // A chosen refine needs the attribute-choice item: short, then given.
+  const refine = {
+    optype: 9,
+    amuletonlyid: '416',
+    inbag: true,
+    cardonlyid: 0,
+    usesuperitem: true,
+    customAttrIndex: [2, 6],
+  };
+  after('3.87', refine);
+  expect(target().thecode).toBe(2);
+  server!.trigger('bag', 'give', 'hero01', { baseId: 800051, count: 1 });
+  after('3.87', refine);
+  expect(target().target.dattrs[1]!.attrsPlus).toEqual([
+    { attrtype: 2, attrvalue: 120 },
+    { attrtype: 6, attrvalue: 80 },
+  ]);
+  // A stone below 5 stars has no refine.
+  after('3.87', { optype: 8, amuletonlyid: '411', inbag: true, cardonlyid: 0, usesuperitem: false });
+  expect(target().thecode).toBe(1);
+});
+
+it('breaks a stone through with two bag stones of its quality; makes a stone with two chosen skills', () => {
+  const { peer, after } = hero01();
+  expect(after('3.144', { amuletonlyid: '416', cardonlyid: 0, resAmuletonlyid: ['412', '411'] })).toEqual([
+    '3.145',
+  ]);
+  expect(peer.last('3.145')).toMatchObject({ nRetVal: 1 });
+  expect(after('3.144', { amuletonlyid: '416', cardonlyid: 0, resAmuletonlyid: ['412', '413'] })).toEqual([
+    '2.2',
+    '3.73',
+    '3.145',
+  ]);
+  expect(peer.last('3.145')).toMatchObject({ nRetVal: 5, newInfo: { onlyid: '416', baseid: 900106 } });
+  // Making needs item 800033; the rows must be offered for choice (row 5 is not).
+  expect(after('3.150', { skill1: 1, skill2: 2 })).toEqual(['3.151']);
+  expect(peer.last('3.151')).toMatchObject({ thecode: 2 });
+  server!.trigger('bag', 'give', 'hero01', { baseId: 800033, count: 1 });
+  after('3.150', { skill1: 1, skill2: 5 });
+  expect(peer.last('3.151')).toMatchObject({ thecode: 1 });
+  after('3.150', { skill1: 1, skill2: 2 });
+  expect(peer.last('3.151')).toMatchObject({
+    thecode: 0,
+    newamulet: {
+      baseid: 900105,
+      dattrs: [
+        {
+          skills: [
+            { itemid: 9102, itemcount: 1 },
+            { itemid: 9201, itemcount: 1 },
+          ],
+        },
+      ],
+    },
+  });
 });

@@ -11,11 +11,41 @@
 // the hero's record when it wears the stone.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
+import type { Role } from '../World';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
-import { coinStakesOf, pay, stakesOf } from './bag';
+import {
+  coinStakesOf,
+  give,
+  itemStake,
+  newId,
+  pay,
+  type Stake,
+  stakesOf,
+  wealthKeepers,
+  wealthStake,
+} from './bag';
+import { ROLE } from './role';
+import {
+  bestOfType,
+  forgeCase,
+  freshSet,
+  globalRow,
+  keptSet,
+  pendingSet,
+  poolOf,
+  refineGroups,
+  rollAttrs,
+  rollRefine,
+  rollSkills,
+  skillRow,
+  type StoneTemplate,
+  template,
+  topStoneId,
+  WISH_SCORE,
+} from './runeForge';
 import { cardInfo, HERO, HeroCmd, starOf } from './hero';
-import { readStone, type Stone, stoneRecord } from './runeStone';
+import { readStone, type Stone, type StoneSet, stoneRecord } from './runeStone';
 
 export const RuneCmd = {
   BAG: '3.33',
@@ -28,6 +58,15 @@ export const RuneCmd = {
   INTEN_RET: '3.147',
   UPGRADE: '3.148',
   UPGRADE_RET: '3.149',
+  FORGE: '3.83',
+  FREE: '3.85',
+  CHANGE: '3.87',
+  CHANGE_RET: '3.88',
+  BREAK: '3.144',
+  BREAK_RET: '3.145',
+  SELECT: '3.150',
+  SELECT_RET: '3.151',
+  OPER_RESULT: '2.6',
 } as const;
 
 /** Intensify and grade-up succeed with 5. */
@@ -158,6 +197,8 @@ export interface RuneState {
   bag: Stone[];
   /** The wish score. */
   point: number;
+  /** Rerolls since the last super reroll, by template grade. */
+  rolls: Map<number, number>;
 }
 
 const set = (attrs: [number, number][], skills: [number, number][] = []) => ({
@@ -167,7 +208,11 @@ const set = (attrs: [number, number][], skills: [number, number][] = []) => ({
 });
 
 function bagMessage(state: RuneState): MessageRecord {
-  return { amulets: state.bag.map(stoneRecord), amuletpoint: state.point, refreshtimes: [] };
+  return {
+    amulets: state.bag.map(stoneRecord),
+    amuletpoint: state.point,
+    refreshtimes: [...state.rolls].map(([itemid, itemcount]) => ({ itemid, itemcount })),
+  };
 }
 
 function entryMessages({ role }: EntryContext): Outgoing[] {
@@ -259,6 +304,253 @@ function gradeUp(session: GameSession, body: MessageRecord, server: ServerContex
   changed(session, RuneCmd.UPGRADE_RET, found);
 }
 
+/** What a forge adds to the wish score. */
+const WISH_PER_FORGE = 10;
+/** Global rows: the wish score of the free stone and its template; the attribute- and skill-choice items. */
+const FREE_COST_ROW = 147;
+const FREE_STONE_ROW = 148;
+const ATTR_ITEM_ROW = 573;
+const SKILL_ITEM_ROW = 675;
+/** "3.88" and "3.151" succeed with 0. */
+const CHANGE_DONE = 0;
+
+function operResult(session: GameSession, subcmd: number, code: number): void {
+  session.send(RuneCmd.OPER_RESULT, { maincmd: 3, subcmd, code });
+}
+
+/** A new stone of a template with the first candidate of each pool, and an id no stone of the role has. */
+function newStone(role: Role, baseid: number, tpl: StoneTemplate): Stone {
+  const worn = HERO.of(role).heroes.flatMap((h) => h.runes ?? []);
+  const top = topStoneId([...RUNE.of(role).bag, ...worn]);
+  const item = BigInt(newId(role)) - 1n;
+  const onlyid = String((top > item ? top : item) + 1n);
+  return { onlyid, baseid, lev: 0, exp: 0, pos: 0, dattrs: [freshSet(tpl)] };
+}
+
+function gained(session: GameSession, stones: Stone[]): void {
+  session.send(RuneCmd.CHANGED, { changed: stones.map(stoneRecord), isadd: true });
+}
+
+function left(session: GameSession, stones: Stone[]): void {
+  if (stones.length > 0) session.send(RuneCmd.CHANGED, { changed: stones.map(stoneRecord), isadd: false });
+}
+
+/** "3.83": two to five bag stones of one quality forged into the forge row's stone ("2.6" for "3.84"). */
+function forge(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const state = RUNE.of(role);
+  const ids = ((body.amulets as unknown[] | undefined) ?? []).map(idOf);
+  const stones = ids.map((id) => state.bag.find((s) => s.onlyid === id));
+  const quality = stones[0] === undefined ? -1 : (template(stones[0].baseid)?.quality ?? -1);
+  const row = forgeCase(quality, stones.length);
+  const result = row === undefined ? undefined : template(row.sucItems);
+  const level = Number(ROLE.of(role).base.dwLevel ?? 0) || 0;
+  const fine =
+    new Set(ids).size === ids.length &&
+    stones.every(
+      (s) => s !== undefined && template(s.baseid)?.quality === quality && !template(s.baseid)?.isExp,
+    );
+  if (!fine || row === undefined || result === undefined || level < row.reqLev)
+    return operResult(session, 84, REFUSED);
+  const cost = coinStakesOf(row.cost);
+  if (cost === null) return operResult(session, 84, REFUSED);
+  if (!pay(session, cost)) return operResult(session, 84, OPER_SHORT);
+  const used = stones as Stone[];
+  state.bag = state.bag.filter((s) => !used.includes(s));
+  left(session, used);
+  // Rolls are not random here: a forge with any chance succeeds.
+  if (row.rate > 0) {
+    const made = newStone(role, result.id, result);
+    state.bag.push(made);
+    gained(session, [made]);
+  }
+  give(session, [wealthStake(WISH_SCORE, WISH_PER_FORGE)]);
+  server.world.save();
+  operResult(session, 84, OK);
+}
+
+/** "3.85": the wish score buys the free stone. */
+function freeStone(session: GameSession, _body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const state = RUNE.of(role);
+  const baseid = globalRow(FREE_STONE_ROW);
+  const tpl = template(baseid);
+  if (tpl === undefined) return operResult(session, 86, REFUSED);
+  if (!pay(session, [wealthStake(WISH_SCORE, globalRow(FREE_COST_ROW))]))
+    return operResult(session, 86, OPER_SHORT);
+  const made = newStone(role, baseid, tpl);
+  state.bag.push(made);
+  server.world.save();
+  gained(session, [made]);
+  operResult(session, 86, OK);
+}
+
+/** "3.87": roll, choose or keep a stone's attributes, skills or refine attributes. */
+function change(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const optype = Number(body.optype ?? -1);
+  const found = findStone(session, body);
+  const tpl = found === null ? undefined : template(found.stone.baseid);
+  const answer = (thecode: number, extra: MessageRecord = {}): void =>
+    session.send(RuneCmd.CHANGE_RET, { thecode, optype, ...extra });
+  if (found === null || tpl === undefined || tpl.isExp) return answer(REFUSED);
+  const stone = found.stone;
+  const custom = ((body.customAttrIndex as unknown[] | undefined) ?? []).map(Number);
+  const superOn = body.usesuperitem === true;
+  const pending = (): StoneSet => pendingSet(stone);
+  const kept = (): StoneSet => keptSet(stone);
+  let costs: string[][] = [];
+  let apply: (() => boolean) | null = null;
+  switch (optype) {
+    case 0:
+    case 3:
+    case 7:
+      costs = [
+        [tpl.itemCost, 'item'],
+        [tpl.srcCost, 'wealth'],
+      ];
+      if (superOn) costs.push([tpl.superitem, 'item']);
+      if (optype === 7) {
+        costs.push([`${globalRow(SKILL_ITEM_ROW)}_1`, 'item']);
+        const rows = custom.map(skillRow);
+        if (rows.length !== 2 || rows.some((r) => r === undefined || !r.select)) return answer(REFUSED);
+        apply = () => {
+          pending().skills = rows.map((r, i) => ({
+            itemid: r!.id,
+            itemcount: r!.lev + (tpl.star >= 3 + i ? 1 : 0),
+          }));
+          return true;
+        };
+      } else
+        apply = () => {
+          if (optype === 0) pending().attrs = rollAttrs(tpl, stone);
+          pending().skills = rollSkills(tpl, stone);
+          return true;
+        };
+      break;
+    case 2:
+    case 6:
+      costs = [
+        [tpl.attrItemCost, 'item'],
+        [tpl.attrSrcCost, 'wealth'],
+      ];
+      if (optype === 6) {
+        costs.push([`${globalRow(ATTR_ITEM_ROW)}_1`, 'item']);
+        const pools = tpl.pools.map(poolOf).filter((p) => p.length > 0);
+        const picked = pools.map((pool, i) => bestOfType(pool, custom[i] ?? -1));
+        if (custom.length !== pools.length || picked.some((p) => p === undefined)) return answer(REFUSED);
+        apply = () => {
+          pending().attrs = picked.map((p) => ({ attrtype: p![0], attrvalue: p![1] }));
+          return true;
+        };
+      } else apply = () => ((pending().attrs = rollAttrs(tpl, stone)), true);
+      break;
+    case 8:
+    case 9: {
+      if (tpl.star < 5) return answer(REFUSED);
+      costs = [
+        [tpl.itemCost, 'item'],
+        [tpl.srcCost, 'wealth'],
+      ];
+      if (optype === 9) {
+        costs.push([`${globalRow(ATTR_ITEM_ROW)}_1`, 'item']);
+        const groups = refineGroups().filter((g) => g.length > 0);
+        const picked = groups.map((g, i) => bestOfType(g, custom[i] ?? -1));
+        if (custom.length !== groups.length || picked.some((p) => p === undefined)) return answer(REFUSED);
+        apply = () => (
+          (pending().attrsPlus = picked.map((p) => ({ attrtype: p![0], attrvalue: p![1] }))),
+          true
+        );
+      } else apply = () => ((pending().attrsPlus = rollRefine(stone)), true);
+      break;
+    }
+    case 1:
+    case 4:
+    case 5:
+    case 10:
+      apply = () => {
+        const set = pending();
+        const take = { 1: ['attrs', 'skills'], 4: ['skills'], 5: ['attrs'], 10: ['attrsPlus'] }[
+          optype
+        ] as (keyof StoneSet)[];
+        if (take.every((k) => set[k].length === 0)) return false;
+        for (const k of take) {
+          if (set[k].length === 0) continue;
+          (kept()[k] as unknown[]) = set[k];
+          (set[k] as unknown[]) = [];
+        }
+        return true;
+      };
+      break;
+    default:
+      return answer(REFUSED);
+  }
+  const stakes = costs.map(([text, kind]) => stakesOf(text!, kind as 'item' | 'wealth'));
+  if (stakes.some((st) => st === null)) return answer(REFUSED);
+  const all = stakes.flat() as Stake[];
+  // Rolls always apply once paid; keeping needs no payment and applies only with something pending.
+  if (!pay(session, all)) return answer(OPER_SHORT);
+  if (!apply()) return answer(REFUSED);
+  const state = RUNE.of(role);
+  let extra: MessageRecord = {};
+  if (optype === 0) {
+    const count = superOn ? 0 : (state.rolls.get(tpl.lev) ?? 0) + 1;
+    state.rolls.set(tpl.lev, count);
+    extra = { refreshtype: tpl.lev, refreshtime: count };
+  }
+  server.world.save();
+  answer(CHANGE_DONE, { target: stoneRecord(stone), ...extra });
+  if (found.hero !== undefined) session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(found.hero) });
+}
+
+/** "3.144": a stone with a break-through result, two other bag stones of its quality and its cost. */
+function breakThrough(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = RUNE.of(session.role!);
+  const found = findStone(session, body);
+  const tpl = found === null ? undefined : template(found.stone.baseid);
+  const next = tpl === undefined ? undefined : template(tpl.breakId);
+  const ids = ((body.resAmuletonlyid as unknown[] | undefined) ?? []).map(idOf);
+  const materials = state.bag.filter((s) => ids.includes(s.onlyid) && s !== found?.stone);
+  const fine =
+    found !== null &&
+    tpl !== undefined &&
+    next !== undefined &&
+    new Set(ids).size === 2 &&
+    materials.length === 2 &&
+    materials.every((m) => template(m.baseid)?.quality === tpl.quality);
+  if (!fine) return void session.send(RuneCmd.BREAK_RET, { nRetVal: REFUSED });
+  const cost = stakesOf(tpl!.upSrcCost, 'wealth');
+  if (cost === null) return void session.send(RuneCmd.BREAK_RET, { nRetVal: REFUSED });
+  if (!pay(session, cost)) return void session.send(RuneCmd.BREAK_RET, { nRetVal: OPER_SHORT });
+  found!.stone.baseid = next!.id;
+  state.bag = state.bag.filter((s) => !materials.includes(s));
+  server.world.save();
+  left(session, materials);
+  changed(session, RuneCmd.BREAK_RET, found!);
+}
+
+/** "3.150": a new stone of item 800033's template carrying two chosen skills, for one of the item. */
+function makeStone(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const rows = [Number(body.skill1 ?? 0), Number(body.skill2 ?? 0)].map(skillRow);
+  const answer = (thecode: number, newamulet?: MessageRecord): void =>
+    session.send(RuneCmd.SELECT_RET, newamulet === undefined ? { thecode } : { thecode, newamulet });
+  const tpl = template(MADE_STONE_TEMPLATE);
+  if (tpl === undefined || rows.some((r) => r === undefined || !r.select) || rows[0]!.id === rows[1]!.id)
+    return answer(REFUSED);
+  if (!pay(session, [itemStake(MADE_STONE, 1)])) return answer(OPER_SHORT);
+  const made = newStone(role, tpl.id, tpl);
+  keptSet(made).skills = rows.map((r) => ({ itemid: r!.id, itemcount: r!.lev }));
+  RUNE.of(role).bag.push(made);
+  server.world.save();
+  gained(session, [made]);
+  answer(CHANGE_DONE, stoneRecord(made));
+}
+
+/** The stone-making item, and the template of the stone it makes. */
+const MADE_STONE = 800033;
+const MADE_STONE_TEMPLATE = 900105;
+
 export const RUNE = defineFeature<undefined, RuneState>({
   name: 'rune',
   requests: {
@@ -266,6 +558,11 @@ export const RUNE = defineFeature<undefined, RuneState>({
     [RuneCmd.TAKE_OFF]: 'netData.pbTakeoffAmulet',
     [RuneCmd.INTEN]: 'netData.stQueryAmuletIntensify',
     [RuneCmd.UPGRADE]: 'netData.stQueryAmuletGradeup',
+    [RuneCmd.FORGE]: 'netData.pbQueryMerageAmulet',
+    [RuneCmd.FREE]: 'nullCmd',
+    [RuneCmd.CHANGE]: 'netData.pbQueryReburnAmulet',
+    [RuneCmd.BREAK]: 'netData.stQueryDoAmuletBreakthrough',
+    [RuneCmd.SELECT]: 'netData.stAmuletQueryChoose',
   },
   messages: {
     [RuneCmd.BAG]: 'netData.pbAmuletBag',
@@ -274,12 +571,20 @@ export const RUNE = defineFeature<undefined, RuneState>({
     [RuneCmd.TAKE_OFF_RET]: 'netData.pbTakeoffAmuletRet',
     [RuneCmd.INTEN_RET]: 'netData.stAmuletIntensifyRet',
     [RuneCmd.UPGRADE_RET]: 'netData.stAmuletGradeupRet',
+    [RuneCmd.CHANGE_RET]: 'netData.pbQueryReburnAmuletRet',
+    [RuneCmd.BREAK_RET]: 'netData.stAmuletBreakthroughRet',
+    [RuneCmd.SELECT_RET]: 'netData.stAmuletQueryChooseRet',
   },
   handlers: {
     [RuneCmd.WEAR]: { handle: wear },
     [RuneCmd.TAKE_OFF]: { handle: takeOff },
     [RuneCmd.INTEN]: { handle: intensify },
     [RuneCmd.UPGRADE]: { handle: gradeUp },
+    [RuneCmd.FORGE]: { handle: forge },
+    [RuneCmd.FREE]: { handle: freeStone },
+    [RuneCmd.CHANGE]: { handle: change },
+    [RuneCmd.BREAK]: { handle: breakThrough },
+    [RuneCmd.SELECT]: { handle: makeStone },
   },
   role: {
     keys: ['rune'],
@@ -288,10 +593,23 @@ export const RUNE = defineFeature<undefined, RuneState>({
         ? {
             bag: role.field('rune').field('bag').optionalList().map(readStone),
             point: role.field('rune').has('point') ? role.field('rune').field('point').integer(0) : 0,
+            rolls: new Map(
+              role
+                .field('rune')
+                .field('rolls')
+                .optionalList()
+                .map((r) => [r.field('lev').integer(0), r.field('count').integer(0)] as const),
+            ),
           }
-        : { bag: [], point: 0 },
-    fresh: () => ({ bag: [], point: 0 }),
-    write: (s) => ({ rune: { bag: s.bag.map(stoneRecord), point: s.point } }),
+        : { bag: [], point: 0, rolls: new Map() },
+    fresh: () => ({ bag: [], point: 0, rolls: new Map() }),
+    write: (s) => ({
+      rune: {
+        bag: s.bag.map(stoneRecord),
+        point: s.point,
+        rolls: [...s.rolls].map(([lev, count]) => ({ lev, count })),
+      },
+    }),
   },
   seeds: {
     hero01: {
@@ -318,9 +636,53 @@ export const RUNE = defineFeature<undefined, RuneState>({
           { onlyid: '413', baseid: 900104, lev: 0, exp: 0, pos: 0, dattrs: [set([[3, 60]])] },
           { onlyid: '414', baseid: 900101, lev: 0, exp: 0, pos: 0, dattrs: [set([[2, 120]], [[9102, 1]])] },
           { onlyid: '415', baseid: 900201, lev: 0, exp: 0, pos: 0, dattrs: [] },
+          {
+            onlyid: '416',
+            baseid: 900105,
+            lev: 0,
+            exp: 0,
+            pos: 0,
+            dattrs: [
+              {
+                ...set(
+                  [
+                    [1, 600],
+                    [2, 150],
+                    [3, 60],
+                  ],
+                  [
+                    [9102, 2],
+                    [9201, 1],
+                  ],
+                ),
+                attrsPlus: [
+                  { attrtype: 2, attrvalue: 30 },
+                  { attrtype: 5, attrvalue: 40 },
+                ],
+              },
+            ],
+          },
         ],
       },
     },
   },
   entry: { order: 131, messages: entryMessages },
+  triggers: {
+    /** {score}: the wish score becomes `score` ("2.2"). */
+    wish(session, role, args, server) {
+      const score = Number(args.score);
+      if (!Number.isInteger(score) || score < 0) throw new Error('wish: {score} expected');
+      RUNE.of(role).point = score;
+      server.world.save();
+      session.send('2.2', { type: WISH_SCORE, changed: 0, finalValue: score });
+    },
+  },
+});
+
+// The wish score is this module's, paid through the bag's service like any wealth.
+wealthKeepers.set(WISH_SCORE, {
+  get: (role) => RUNE.of(role).point,
+  set: (role, value) => {
+    RUNE.of(role).point = value;
+  },
 });

@@ -33,6 +33,7 @@ import type {
   GodCastControl,
   GemBagControl,
   GraphControl,
+  GodStoneRankControl,
   RuneControl,
   GuideControl,
   HeroBagControl,
@@ -596,7 +597,7 @@ export class SysRef {
   static godCastFormat: ManagerBase | null = null;
   static godCastLeftField: ManagerBase | null = null;
   static godCastRightField: ManagerBase | null = null;
-  static godStoneRankManager: ManagerBase | null = null;
+  static godStoneRankManager: GodStoneRankControl | null = null;
   static goldEgg: ManagerBase | null = null;
   static goldManager: ManagerBase | null = null;
   static graphMan: GraphControl | null = null;

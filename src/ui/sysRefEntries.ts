@@ -986,6 +986,12 @@ export interface RuneControl extends ManagerBase {
   buildWorn(stones: object[]): void;
 }
 
+/** The god-stone rank activity (`godStoneRankManager`), as the god-stone rerolls read its discount. */
+export interface GodStoneRankControl extends ManagerBase {
+  /** True while the activity runs. */
+  readonly actIsOpen: boolean;
+}
+
 /** The inscription pages (`graphMan`), as the hero window and its badges call them. */
 export interface GraphControl extends ManagerBase {
   /** A hero's inscription badge; `checkLock` false leaves out the cell-unlock part. */

@@ -160,6 +160,15 @@ import { conferGodViews } from '../../src/features/conferGod/viewChunk';
 import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
 import type { LevState } from '../../src/features/levCrystal/LevState';
 import { levCrystalViews } from '../../src/features/levCrystal/viewChunk';
+import { runeViews } from '../../src/features/Rune/viewChunk';
+import { graphViews } from '../../src/features/graph/viewChunk';
+import {
+  openGraphReplace,
+  openGraphResolve,
+  openGraphTip,
+  openGraphUpgrade,
+  openResolvePreview,
+} from './fixtures/graphProbes';
 import { cardViews } from '../../src/features/card/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
@@ -362,7 +371,11 @@ import {
 import {
   openChooser,
   openIntensify,
+  openBreak,
+  openFullReroll,
   openRuneTips,
+  openSimpleReroll,
+  openSkillPicker,
   openWearList,
   RuneBagDerive,
   RuneBagPanel,
@@ -1279,12 +1292,52 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadSummonCode,
   },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
-  // The god-stone windows: the wear list for slot 0, the material chooser, the intensify window and the tips of
-  // a bag stone.
+  // The god-stone windows: the reroll windows and the skill picker, the wear list for slot 0, the material
+  // chooser, the free stone, the forge tab, the skill library, the intensify window, the tips of a bag stone and
+  // the break-through window.
+  {
+    name: 'fuwen1',
+    controller: () => runeViews.loaded?.RuneChangePanel.getMe() ?? null,
+    open: openFullReroll,
+    code: () => runeViews.load(),
+  },
+  {
+    name: 'fuwen2',
+    controller: () => runeViews.loaded?.RuneChange.getMe() ?? null,
+    open: openSimpleReroll,
+    code: () => runeViews.load(),
+  },
+  {
+    name: 'fuwen3',
+    controller: () => runeViews.loaded?.RuneSkill.getMe() ?? null,
+    open: openSkillPicker,
+    code: () => runeViews.load(),
+  },
   { name: 'fuwenbeibao', controller: () => RuneBagPanel.getMe(), open: openWearList },
   { name: 'fuwenbeibaoChooser', controller: () => RuneBagDerive.getMe(), open: openChooser },
+  {
+    name: 'fuwenduihuan',
+    controller: () => runeViews.loaded?.RuneFreePanel.getMe() ?? null,
+    code: () => runeViews.load(),
+  },
+  {
+    name: 'fuwenhecheng',
+    controller: () => SysRef.runeForge,
+    entrance: [() => home()?.imgCombine, () => (SysRef.combineManager?.view as combineUI | null)?.item1],
+  },
+  {
+    name: 'fuwenjineng',
+    controller: () => runeViews.loaded?.RuneSkillPanel.getMe() ?? null,
+    code: () => runeViews.load(),
+  },
   { name: 'fuwenqianghua', controller: () => RuneIntensPanel.getMe(), open: openIntensify },
   { name: 'fuwentips', controller: () => RuneTips.getMe(), open: openRuneTips },
+  {
+    name: 'fuwentupo',
+    controller: () => runeViews.loaded?.RuneBreakPanel.getMe() ?? null,
+    open: openBreak,
+    code: () => runeViews.load(),
+  },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
   { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },
   { name: 'gem dungeon daily rewards', controller: () => GemDailyRwdPanel.getMe() },
@@ -1504,6 +1557,47 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
   { name: 'mingwen', controller: () => SysRef.graphMan },
+  // The inscription windows: rename, resolve, upgrade, bag, the resolve preview, the top inscriptions, the
+  // replace list and the tip.
+  {
+    name: 'mingwen1',
+    controller: () => graphViews.loaded?.GraphRenameTip.getMe() ?? null,
+    code: () => graphViews.load(),
+  },
+  {
+    name: 'mingwen2',
+    controller: () => graphViews.loaded?.GraphResolveTip.getMe() ?? null,
+    open: openGraphResolve,
+    code: () => graphViews.load(),
+  },
+  {
+    name: 'mingwen3',
+    controller: () => graphViews.loaded?.GraphUpTip.getMe() ?? null,
+    open: openGraphUpgrade,
+    code: () => graphViews.load(),
+  },
+  {
+    name: 'mingwen4',
+    controller: () => graphViews.loaded?.GraphBagTip.getMe() ?? null,
+    code: () => graphViews.load(),
+  },
+  {
+    name: 'mingwen6',
+    controller: () => graphViews.loaded?.GraphCardPanel.getInstance() ?? null,
+    code: () => graphViews.load(),
+  },
+  {
+    name: 'mingwengenghuan',
+    controller: () => graphViews.loaded?.GraphOperPanel.getMe() ?? null,
+    open: openGraphReplace,
+    code: () => graphViews.load(),
+  },
+  {
+    name: 'mingwentips',
+    controller: () => graphViews.loaded?.GraphTips.getMe() ?? null,
+    open: openGraphTip,
+    code: () => graphViews.load(),
+  },
   {
     // The dismantling preview of the free chips 505 and 507.
     name: 'mingwen5',
@@ -1518,6 +1612,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as ChipResolvePrePanel).open({ items, select });
       return c.isOpen || c.viewLoading;
     },
+  },
+  {
+    name: 'mingwen5Graph',
+    controller: () => graphViews.loaded?.ResolvePrePanel.getInstance() ?? null,
+    open: openResolvePreview,
+    code: () => graphViews.load(),
   },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   {
@@ -1974,6 +2074,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'xingtuReset', controller: () => PetStarMapResetPanel.getMe(), open: openReset },
   { name: 'xingxiu', controller: () => SysRef.petConstellationManager, open: openCollection },
   { name: 'xingxiutujian', controller: () => PetConstellationLib.getMe() },
+  {
+    name: 'xuanzhejineng',
+    controller: () => runeViews.loaded?.SelectRunePanel.getMe() ?? null,
+    code: () => runeViews.load(),
+  },
   // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
   {
     name: 'yibao',

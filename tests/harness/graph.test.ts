@@ -10,6 +10,7 @@ import { PfApi } from '../../src/platform/PfApi';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { SysMsgText } from '../../src/ui/tools/SysMsgText';
+import { graphViews } from '../../src/features/graph/viewChunk';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => {
@@ -32,12 +33,12 @@ it("a hero's power holds its god stone and inscription page; the stones of the b
   const runes = SysRef.runeManager as RuneManager;
   const graph = SysRef.graphMan as GraphManager;
   await h.pump(
-    () => bag.CardDic.has(4) && runes.allRune.length === 5 && graph.getPage(1) !== null,
+    () => bag.CardDic.has(4) && runes.allRune.length === 6 && graph.getPage(1) !== null,
     'the data',
   );
-  // Qualities 2, 5, 5, 3 and an experience stone: the fives first, in their order.
-  expect(runes.allRune.map((s) => s.onlyid)).toEqual(['412', '413', '414', '411', '415']);
-  expect(runes.runeBag.map((s) => s.onlyid)).toEqual(['412', '413', '414', '411']);
+  // Qualities 2, 5, 5, 3, 5 and an experience stone: the fives first, in their order.
+  expect(runes.allRune.map((s) => s.onlyid)).toEqual(['412', '413', '416', '414', '411', '415']);
+  expect(runes.runeBag.map((s) => s.onlyid)).toEqual(['412', '413', '416', '414', '411']);
 
   const hero = bag.CardDic.get(4)!;
   expect(hero.rune.map((r) => [r.pos, (r.tpl as { name?: string }).name])).toEqual([[0, '攻击神石']]);
@@ -99,4 +100,48 @@ it("the hero window's inscription button opens the page with its cells, locks an
   // An unplaced inscription goes into a cell; the level total counts it.
   graph.reqSet(2, '505');
   await h.pump(() => view.labLev.text === '7', 'the new level total');
+});
+
+it("the page's bag leads to an inscription's resolve: the preview's sell resolves it", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.161');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  const graph = SysRef.graphMan as GraphManager;
+  await h.pump(() => bag.CardDic.has(4) && graph.getPage(1) !== null, 'the data');
+  h.server.sessions[0]!.send('2.2', { type: 6, changed: 28, finalValue: 40 });
+  await h.pump(() => SysRef.funcopenManager!.sysAvailable(79), 'level 40');
+  const detail = CardPanel.getMe();
+  await h.openWindow(bag);
+  detail.openCard(bag.CardDic.get(4)!);
+  const heroView = (await h.windowOf(detail)) as yingxiongxinxiUI;
+  (SysRef.funEntranceManager as FunEntranceManager).view!.btnplugin.visible = false;
+  h.tap(heroView.btnGraph);
+  const pageView = await h.windowOf(graph);
+  await h.advance(1000);
+  h.tap(pageView.btnAGift);
+  const { GraphBagTip, GraphTips, GraphResolveTip, ResolvePrePanel } = await graphViews.load();
+  const bagTip = GraphBagTip.getMe();
+  const bagView = await h.windowOf(bagTip);
+  // Unplaced first: 505 and 506 lie in no page.
+  const at = bagTip.shownItems.findIndex((g) => String(g.onlyId) === '505');
+  expect(at).toBeGreaterThanOrEqual(0);
+  await h.advance(1000);
+  h.tap(bagView.listGraph.getCell(at)!);
+  const tipView = await h.windowOf(GraphTips.getMe());
+  await h.advance(1000);
+  h.tap(tipView.btnAct);
+  const resolve = GraphResolveTip.getMe();
+  const resolveView = await h.windowOf(resolve);
+  expect([resolve.isSelected('505'), resolveView.labCnt.text]).toEqual([true, '1/15']);
+  await h.advance(1000);
+  h.tap(resolveView.btnSure);
+  const pre = ResolvePrePanel.getInstance();
+  const preView = await h.windowOf(pre);
+  expect(preView.labTip.text).toContain('分解可获得：');
+  await h.advance(1000);
+  h.tap(preView.btnSell);
+  await h.waitFor('3.161');
+  await h.pump(() => graph.getItem('505') === null, 'the inscription resolved');
+  expect(resolve.isOpen).toBe(false);
 });

@@ -66,6 +66,8 @@ export class CombineManager extends ManagerBase implements CombineControl {
     UIStage.getInstance().setFree(this);
     if (SysRef.bagManager) UIStage.getInstance().setFriend(this, SysRef.bagManager);
     TAB_BADGES.forEach(([image, key]) => RDBinder.bindRD(view[image], key));
+    // The tabs' boxes lie over each other; only what a tab puts in them takes the pointer.
+    view.boxRune.mouseThrough = view.boxGem.mouseThrough = true;
     const bar = view.tabOper;
     bar.checkWithTag = true;
     [view.item0, view.item1, view.item2, view.item3, view.item4].forEach((button, i) => (button.tag = i));

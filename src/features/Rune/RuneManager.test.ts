@@ -7,6 +7,7 @@ import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { Card, CardSeams, CardTool } from '../card/exports';
 import { RuneCtn } from './RuneCtn';
 import { RuneManager, type RuneEntry } from './RuneManager';
+import { RuneForgePanel } from './combine/RuneForgePanel';
 
 let env: HeroEnv;
 let runes: RuneManager;
@@ -42,13 +43,15 @@ const ids = (list: readonly RuneEntry[]) => list.map((s) => s.onlyid);
 beforeEach(() => {
   env = heroEnv();
   runes = RuneManager.create();
+  // The forge registers the god-stone tables.
+  SysRef.runeForge = RuneForgePanel.create();
   SysRef.runeManager = runes;
   env.notice('baseLoadingOk');
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  RuneManager.windows = { tips: null, wearList: null, intensify: null };
+  RuneManager.windows = { tips: null, wearList: null, intensify: null, breakThrough: null };
   resetClient();
 });
 
@@ -281,7 +284,7 @@ describe('the god-stone tables', () => {
     expect([tpl.attrs, tpl.skills, tpl.srcCost, pairs(tpl.addAttr), tpl.isExp, tpl.star]).toEqual([
       ['2_100|2_120', '1_500', '0'],
       ['9102_1', '0'],
-      ['1', '1000'],
+      ['3', '1000'],
       [[2, 50]],
       0,
       3,

@@ -119,7 +119,9 @@ export class RuneManager extends ManagerBase implements RuneControl {
     wearList: RuneWindow | null;
     /** Shows the new record of the stone it intensifies. */
     intensify: (RuneWindow & { showRecord(entry: RuneEntry): void }) | null;
-  } = { tips: null, wearList: null, intensify: null };
+    /** Shows the new record of the stone it broke through. */
+    breakThrough: (RuneWindow & { showRecord(entry: RuneEntry): void }) | null;
+  } = { tips: null, wearList: null, intensify: null, breakThrough: null };
 
   private bag: RuneEntry[] = [];
   private dict = new Map<string, RuneEntry>();
@@ -157,11 +159,6 @@ export class RuneManager extends ManagerBase implements RuneControl {
     this.registerRpcDecoder(RuneCmd.RET_UPGRADE, 'netData.stAmuletGradeupRet');
     this.registerRpcEncoder(RuneCmd.REQ_SELECT, 'netData.stAmuletQueryChoose');
     this.registerRpcDecoder(RuneCmd.RET_SELECT, 'netData.stAmuletQueryChooseRet');
-    // The forge registers the two tables once it is built; until then they are registered here.
-    if (SysRef.runeForge === null) {
-      this.registerTplParser(RuneAttrTpl.TABLE, RuneAttrTpl);
-      this.registerTplParser(RuneIntenTpl.TABLE, RuneIntenTpl);
-    }
     CardTool.bindBounsAttrByID((id) => this.getAttrs(id), this);
     CardTool.bindBounsAttr((record) => this.getBounsAttr(record as StoneHolder));
     CardTool.bindBonusCP((record) => this.getCP(record as StoneHolder), this);
@@ -380,12 +377,21 @@ export class RuneManager extends ManagerBase implements RuneControl {
   }
 
   /** "3.145", "3.147", "3.149": on success the changed stone replaces its copies. */
-  handleRet(notice: TotemNotice, _isbreak = false): void {
+  handleRet(notice: TotemNotice, isbreak = false): void {
     const body = (notice.getBody() ?? {}) as { nRetVal?: number; newInfo?: RuneEntry | null };
     const code = num(body.nRetVal);
     SendMsgTools.msgByOper(notice.getName(), code);
     if (code !== RUNE_OPER_OK || !body.newInfo) return;
-    const stone = body.newInfo;
+    this.applyChanged(body.newInfo);
+    const broke = RuneManager.windows.breakThrough;
+    if (isbreak && broke?.isOpen) broke.showRecord(body.newInfo);
+  }
+
+  /**
+   * A stone the server changed: its record is built, copied into the shown hero's and the bag's copies,
+   * the hero takes it, the intensify window shows it and it replaces its bag copy. Answers the stone.
+   */
+  applyChanged(stone: RuneEntry): RuneEntry {
     const hero = this.shownHero();
     const bagOpen = SysRef.bagManager?.isOpen ?? false;
     this.refreshRune(null, [stone], hero ?? false, !bagOpen);
@@ -399,6 +405,7 @@ export class RuneManager extends ManagerBase implements RuneControl {
     this.bag = this.bag.filter((s) => s === stone || key(s.onlyid) !== key(stone.onlyid));
     if (this.bag.length < before && !this.bag.includes(stone)) this.bag.push(stone);
     this.refreshBagWindow();
+    return stone;
   }
 
   private refreshBagWindow(): void {

@@ -4,11 +4,16 @@ import { CardSeams, type Card } from '../card/exports';
 import { FunID } from '../../ui/tools/FunID';
 import { COMBINE_BADGE } from './CombineCmd';
 import { CombineManager } from './CombineManager';
+import { GameAction } from '../../ui/tools/GameAction';
+import { RuneForgePanel } from './combine/RuneForgePanel';
 import { EquipComPanel } from './EquipComPanel';
 import { RuneManager } from './RuneManager';
 import { RuneSeams } from './RuneSeams';
 import type { RuneSlotData } from './view/RuneBagPanel';
 import { runeViews } from './viewChunk';
+
+/** The jump action of the stone-making item: the stone-making window. */
+export const MAKE_STONE_ACTION = 150;
 
 /** The packages whose controllers ours read while they are made; the home screen binds the combine. */
 export const after = ['card', 'funEntrance'];
@@ -18,6 +23,7 @@ export function createControllers(): void {
   // The frame before its tabs.
   SysRef.combineManager = CombineManager.create();
   SysRef.equipComPanel = EquipComPanel.create();
+  SysRef.runeForge = RuneForgePanel.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_COM,
     () => SysRef.combineManager?.openMe(),
@@ -27,6 +33,10 @@ export function createControllers(): void {
 
 export function install(): void {
   TipOpeners.table.rune = (item) => runeViews.run(({ RuneTips }) => RuneTips.getMe().open(item));
+  RuneSeams.reroll = (stone) => runeViews.run(({ RuneChangePanel }) => RuneChangePanel.getMe().showMe(stone));
+  GameAction.addAction(MAKE_STONE_ACTION, () =>
+    runeViews.run(({ SelectRunePanel }) => SelectRunePanel.getMe().openMe()),
+  );
   RuneSeams.intensify = (stone) =>
     runeViews.run(({ RuneIntensPanel }) => RuneIntensPanel.getMe().showMe(stone));
   CardSeams.runeSlots = {
@@ -37,7 +47,7 @@ export function install(): void {
 
 /** Forgets what was plugged in (a fresh client). */
 export function reset(): void {
-  RuneManager.windows = { tips: null, wearList: null, intensify: null };
+  RuneManager.windows = { tips: null, wearList: null, intensify: null, breakThrough: null };
   RuneSeams.reroll = null;
   RuneSeams.intensify = null;
 }

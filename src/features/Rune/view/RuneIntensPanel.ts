@@ -23,6 +23,7 @@ import { RuneCmd } from '../RuneCmd';
 import { RuneIntenTpl } from '../RuneIntenTpl';
 import { type RuneEntry, RuneManager, type RuneRecord, type RuneSkill } from '../RuneManager';
 import { runeSkillName } from './RuneBagBox';
+import { RuneBreakPanel } from './RuneBreakPanel';
 import { shownHeroId } from './RuneBagPanel';
 import { fuwenqianghuaUI } from './fuwenqianghuaUI';
 import { getAddIntenAttr, type IntenAttrRow, materialExp, reachedLevel } from './RuneIntens';
@@ -262,8 +263,10 @@ export class RuneIntensPanel extends ManagerBase {
     const top = star >= MAX_GRADE;
     view.boxInten.visible = false;
     view.boxCost.visible = true;
-    view.btnUpgrade.disabled = top;
-    view.btnUpgrade.label = top ? '已满阶' : '升阶';
+    // A top-grade stone whose template names a break-through result grows on by breaking through.
+    const canBreak = top && num(tpl?.breakId) !== 0;
+    view.btnUpgrade.disabled = top && !canBreak;
+    view.btnUpgrade.label = canBreak ? '突破' : top ? '已满阶' : '升阶';
     this.renderCost(tpl);
     view.listIntenAfter.array = getAddIntenAttr(row, r.attrs ?? []);
     view.listGrade.array = GRADE_STEPS.map(() => ({}));
@@ -399,6 +402,10 @@ export class RuneIntensPanel extends ManagerBase {
 
   private reqUpgrade(): void {
     const r = this.record;
+    if (r !== null && num(r.tpl?.star) >= MAX_GRADE && num(r.tpl?.breakId) !== 0) {
+      RuneBreakPanel.getMe().showMe(r);
+      return;
+    }
     if (r === null || num(r.tpl?.star) >= MAX_GRADE) return;
     this.sendRpcNotice(RuneCmd.REQ_UPGRADE, { cardonlyid: shownHeroId(), amuletonlyid: r.onlyid });
   }

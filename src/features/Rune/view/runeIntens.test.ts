@@ -10,6 +10,7 @@ import { TabNav } from '../../../ui/TabNav';
 import { RuneAttrTpl } from '../RuneAttrTpl';
 import type { RuneIntenTpl } from '../RuneIntenTpl';
 import { RuneManager, type RuneEntry } from '../RuneManager';
+import { RuneForgePanel } from '../combine/RuneForgePanel';
 import { getAddIntenAttr, materialExp, reachedLevel } from './RuneIntens';
 import { GRADE_TAB, gradeSkills, RuneIntensPanel, withFixedAttrs } from './RuneIntensPanel';
 
@@ -47,6 +48,8 @@ beforeEach(() => {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
   loadScenes('fuwenqianghua');
   runes = RuneManager.create();
+  // The forge registers the god-stone tables.
+  SysRef.runeForge = RuneForgePanel.create();
   SysRef.runeManager = runes;
   env.notice('baseLoadingOk');
   toasts = [];
@@ -57,7 +60,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  RuneManager.windows = { tips: null, wearList: null, intensify: null };
+  RuneManager.windows = { tips: null, wearList: null, intensify: null, breakThrough: null };
   resetClient();
 });
 

@@ -6,6 +6,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { CardSeams } from '../../card/exports';
 import { RuneManager, type RuneEntry } from '../RuneManager';
+import { RuneForgePanel } from '../combine/RuneForgePanel';
 import { RuneSeams } from '../RuneSeams';
 import { RuneBagDerive } from './RuneBagDerive';
 import { RuneBagPanel, wearRows } from './RuneBagPanel';
@@ -44,6 +45,8 @@ beforeEach(() => {
   env = heroEnv();
   loadScenes('fuwenbeibao', 'fuwentips');
   runes = RuneManager.create();
+  // The forge registers the god-stone tables.
+  SysRef.runeForge = RuneForgePanel.create();
   SysRef.runeManager = runes;
   env.notice('baseLoadingOk');
   toasts = [];
@@ -52,7 +55,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  RuneManager.windows = { tips: null, wearList: null, intensify: null };
+  RuneManager.windows = { tips: null, wearList: null, intensify: null, breakThrough: null };
   RuneSeams.reroll = RuneSeams.intensify = null;
   resetClient();
 });

@@ -8,6 +8,14 @@ import { combineUI } from './combineUI';
 import { fuwenbeibaoUI } from './fuwenbeibaoUI';
 import { fuwenqianghuaUI } from './fuwenqianghuaUI';
 import { fuwentipsUI } from './fuwentipsUI';
+import { fuwenhechengUI } from './fuwenhechengUI';
+import { fuwenduihuanUI } from './fuwenduihuanUI';
+import { fuwenjinengUI } from './fuwenjinengUI';
+import { fuwen3UI } from './fuwen3UI';
+import { xuanzhejinengUI } from './xuanzhejinengUI';
+import { fuwen1UI } from './fuwen1UI';
+import { fuwen2UI } from './fuwen2UI';
+import { fuwentupoUI } from './fuwentupoUI';
 
 // The frame's bar is a run-time class the window layer registers.
 beforeAll(() => ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav));
@@ -19,4 +27,12 @@ describeViews([
   ['fuwentipsUI', fuwentipsUI],
   ['fuwenbeibaoUI', fuwenbeibaoUI],
   ['fuwenqianghuaUI', fuwenqianghuaUI],
+  ['fuwenhechengUI', fuwenhechengUI],
+  ['fuwenduihuanUI', fuwenduihuanUI],
+  ['fuwenjinengUI', fuwenjinengUI],
+  ['fuwen3UI', fuwen3UI],
+  ['xuanzhejinengUI', xuanzhejinengUI],
+  ['fuwen1UI', fuwen1UI],
+  ['fuwen2UI', fuwen2UI],
+  ['fuwentupoUI', fuwentupoUI],
 ]);

@@ -126,7 +126,7 @@ export { ChipIntenBagTip } from './chip/ChipIntenBagTip';
 export { ChipIntenTip } from './chip/ChipIntenTip';
 export { ChipTips } from './chip/ChipTips';
 export { ChipRedoGrid, ChipRedoManager } from './chip/ChipRedoManager';
-export { ChipResolvePrePanel } from './chip/ChipResolvePrePanel';
+export { ChipResolvePrePanel, resolveText } from './chip/ChipResolvePrePanel';
 export { ChipRollManager } from './chip/ChipRollManager';
 export { RollSelCell } from './chip/RollSelCell';
 export { chipRedoUI } from './chip/chipRedoUI';
