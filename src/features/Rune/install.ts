@@ -5,6 +5,7 @@ import { FunID } from '../../ui/tools/FunID';
 import { COMBINE_BADGE } from './CombineCmd';
 import { CombineManager } from './CombineManager';
 import { EquipComPanel } from './EquipComPanel';
+import { RuneForgePanel } from './RuneForgePanel';
 import { RuneManager } from './RuneManager';
 import { RuneSeams } from './RuneSeams';
 import type { RuneSlotData } from './view/RuneBagPanel';
@@ -15,6 +16,7 @@ export const after = ['card', 'funEntrance'];
 
 export function createControllers(): void {
   SysRef.runeManager = RuneManager.create();
+  SysRef.runeForge = RuneForgePanel.create();
   // The frame before its tabs.
   SysRef.combineManager = CombineManager.create();
   SysRef.equipComPanel = EquipComPanel.create();
