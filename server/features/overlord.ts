@@ -33,7 +33,14 @@ export const OverlordServerCmd = {
 
 const OPER_RESULT = '2.6';
 /** The result codes of "31.173". */
-export const OverlordCode = { OK: 0, NO_PLAYS: 1, ASK_SKILLS: 3, ASK_LINEUP: 4, SKILLS_SAVED: 16, LINEUP_SAVED: 17 } as const;
+export const OverlordCode = {
+  OK: 0,
+  NO_PLAYS: 1,
+  ASK_SKILLS: 3,
+  ASK_LINEUP: 4,
+  SKILLS_SAVED: 16,
+  LINEUP_SAVED: 17,
+} as const;
 const SEASON_SEC = 14 * 86_400;
 const CHAMPION_BEFORE_END_SEC = 3 * 86_400;
 const PLAYS = 20;
@@ -135,7 +142,9 @@ function shopData(t: RoleOverlord): MessageRecord {
 
 function formation(t: RoleOverlord): MessageRecord {
   return {
-    infos: t.team.map((id) => ({ card: { onlyid: id, baseid: t.bag.find((h) => h.onlyid === id)?.baseid ?? 0 } })),
+    infos: t.team.map((id) => ({
+      card: { onlyid: id, baseid: t.bag.find((h) => h.onlyid === id)?.baseid ?? 0 },
+    })),
   };
 }
 
@@ -156,7 +165,8 @@ function fight(session: GameSession, t: RoleOverlord, server: ServerContext): vo
   if (floor === undefined || t.plays <= 0) return result(session, OverlordCode.NO_PLAYS);
   const proto = ServerCodec.load(server.features).proto;
   const record = stageFightRecord(proto, session.role!.name, { insid: floor.insId, win: true });
-  const items = floor.rwd === '' ? [] : floor.rwd.split('|').map((p) => p.split('_').map(Number) as [number, number]);
+  const items =
+    floor.rwd === '' ? [] : floor.rwd.split('|').map((p) => p.split('_').map(Number) as [number, number]);
   t.finish = next;
   t.plays--;
   t.coins += floor.resVal;
@@ -205,7 +215,8 @@ function saveFormation(session: GameSession, body: MessageRecord, server: Server
   const infos = Array.isArray(body.infos) ? (body.infos as { card?: { onlyid?: unknown } }[]) : [];
   const ids = infos.map((e) => Number(e?.card?.onlyid ?? 0));
   const owned = ids.every((id) => t.bag.some((h) => h.onlyid === id));
-  if (ids.length !== TEAM || new Set(ids).size !== TEAM || !owned) return result(session, OverlordCode.ASK_LINEUP);
+  if (ids.length !== TEAM || new Set(ids).size !== TEAM || !owned)
+    return result(session, OverlordCode.ASK_LINEUP);
   t.team = ids;
   server.world.save();
   session.send(OverlordServerCmd.FORMATION, formation(t));
@@ -217,7 +228,9 @@ function saveFormation(session: GameSession, body: MessageRecord, server: Server
 function saveSkills(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const t = OVERLORD.of(session.role!);
   const lists = Array.isArray(body.skills) ? (body.skills as { skillid?: unknown[] }[]) : [];
-  t.skills = lists.slice(0, TEAM).map((s) => (Array.isArray(s?.skillid) ? s.skillid.map(Number).slice(0, SLOTS) : []));
+  t.skills = lists
+    .slice(0, TEAM)
+    .map((s) => (Array.isArray(s?.skillid) ? s.skillid.map(Number).slice(0, SLOTS) : []));
   server.world.save();
   session.send(OverlordServerCmd.SKILLS, skillsOf(t));
   result(session, OverlordCode.SKILLS_SAVED);
@@ -241,7 +254,9 @@ function shopOper(session: GameSession, body: MessageRecord, server: ServerConte
   const { byId } = towerTables();
   switch (Number(body.ntype ?? 0)) {
     case 1:
-      t.wish = parms.slice(0, WISHES).filter((s) => towerTables().pool.some((p) => p.sign === s && p.star === WISH_STAR));
+      t.wish = parms
+        .slice(0, WISHES)
+        .filter((s) => towerTables().pool.some((p) => p.sign === s && p.star === WISH_STAR));
       break;
     case 2:
       t.range = parms;
@@ -269,7 +284,8 @@ function shopOper(session: GameSession, body: MessageRecord, server: ServerConte
       t.bag.push(added);
       session.send(OverlordServerCmd.BAG_UPDATE, { heros: [added], del });
       session.send(OverlordServerCmd.SHOP, shopData(t));
-      if (old !== undefined && t.team.includes(added.onlyid)) session.send(OverlordServerCmd.FORMATION, formation(t));
+      if (old !== undefined && t.team.includes(added.onlyid))
+        session.send(OverlordServerCmd.FORMATION, formation(t));
       break;
     }
     case 5: {
@@ -286,11 +302,17 @@ function shopOper(session: GameSession, body: MessageRecord, server: ServerConte
 
 function plans(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const t = OVERLORD.of(session.role!);
-  const sent = Array.isArray(body.plans) ? (body.plans as { page?: unknown; name?: unknown; skillid?: unknown[] }[]) : [];
+  const sent = Array.isArray(body.plans)
+    ? (body.plans as { page?: unknown; name?: unknown; skillid?: unknown[] }[])
+    : [];
   for (const p of sent) {
     const page = Number(p?.page ?? -1);
     if (page < 0 || page > 7) continue;
-    const plan = { page, name: String(p?.name ?? '').slice(0, 5), skillid: (p?.skillid ?? []).map(Number).slice(0, SLOTS) };
+    const plan = {
+      page,
+      name: String(p?.name ?? '').slice(0, 5),
+      skillid: (p?.skillid ?? []).map(Number).slice(0, SLOTS),
+    };
     t.plans = [...t.plans.filter((x) => x.page !== page), plan].sort((a, b) => a.page - b.page);
   }
   if (sent.length > 0) server.world.save();
@@ -394,6 +416,16 @@ export const OVERLORD: ServerFeature<undefined, RoleOverlord> = defineFeature<un
     },
   },
   triggers: {
+    /** A season state for a test: seconds left, the floor cleared, a lost fight and a request for help `ago` s before now. */
+    season(session, role, args, server) {
+      const t = OVERLORD.of(role);
+      const a = (args ?? {}) as { leftsec?: number; finish?: number; loseVal?: number; ago?: number };
+      if (a.leftsec !== undefined) t.seasonEnd = nowSec(server) + a.leftsec;
+      if (a.finish !== undefined) t.finish = a.finish;
+      if (a.loseVal !== undefined) t.loseVal = a.loseVal;
+      if (a.ago !== undefined) t.releaseAssist = nowSec(server) - a.ago;
+      session.send(OverlordServerCmd.MAIN, mainData(t, server));
+    },
     /** The season's end: no time left. */
     endSeason(session, role, _args, server) {
       const t = OVERLORD.of(role);

@@ -54,7 +54,13 @@ export class OverLordChlgPanel extends ManagerBase {
     return super.view as jiesuan5UI | null;
   }
 
-  showInfo(playVal: number, items: readonly ItemInfo[], totalPlayVal = 0, insID = -1, _mapType = OVERLORD_ACT): void {
+  showInfo(
+    playVal: number,
+    items: readonly ItemInfo[],
+    totalPlayVal = 0,
+    insID = -1,
+    _mapType = OVERLORD_ACT,
+  ): void {
     this._playVal = playVal;
     this._items = [...items];
     this._totalPlayVal = totalPlayVal;

@@ -74,7 +74,9 @@ export class OverLordDefault extends ManagerBase {
 
   override exeNotice(notice: TotemNotice): void {
     if (notice.getName() !== Cmd.MSG_OVERLORDPAGODA_SKILL_PLAN) return;
-    const plans = (notice.getBody() as { plans?: { page?: unknown; name?: unknown; skillid?: unknown[] }[] } | null)?.plans;
+    const plans = (
+      notice.getBody() as { plans?: { page?: unknown; name?: unknown; skillid?: unknown[] }[] } | null
+    )?.plans;
     for (const plan of Array.isArray(plans) ? plans : []) {
       const page = this._pages[num(plan?.page)];
       if (page === undefined) continue;
@@ -111,14 +113,17 @@ export class OverLordDefault extends ManagerBase {
 
   private store(page: number): void {
     const p = this._pages[page]!;
-    this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA_SKILL_PLAN, { plans: [{ page, name: p.name, skillid: [...p.edited] }] });
+    this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA_SKILL_PLAN, {
+      plans: [{ page, name: p.name, skillid: [...p.edited] }],
+    });
   }
 
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
     const render = view.listCardSkill.itemRender;
-    if (render instanceof LayoutTemplate) view.listCardSkill.itemRender = render.copy(overlordViews.get().OverLordDefaultCell);
+    if (render instanceof LayoutTemplate)
+      view.listCardSkill.itemRender = render.copy(overlordViews.get().OverLordDefaultCell);
     view.tabPage.selectHandler = (index: number) => {
       if (index < 0) return;
       this._page = index;
@@ -145,7 +150,9 @@ export class OverLordDefault extends ManagerBase {
     if (view === null || !this.isOpen || page === undefined) return;
     const n = Math.max(0, bagOf()?.getSkillAllCnt() ?? 0);
     if (this._shownPage !== this._page)
-      page.edited = Array.from({ length: n }, (_, i) => (page.edited[i] === page.stored[i] ? (page.stored[i] ?? 0) : page.edited[i]!));
+      page.edited = Array.from({ length: n }, (_, i) =>
+        page.edited[i] === page.stored[i] ? (page.stored[i] ?? 0) : page.edited[i]!,
+      );
     this._shownPage = this._page;
     view.labName.text = page.name !== '' ? page.name : String(this._page + 1);
     this.slotEntries = Array.from({ length: n }, (_, pos) => ({

@@ -53,7 +53,8 @@ export class OverLordHeroPool extends ManagerBase {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
     const render = view.listCard.itemRender;
-    if (render instanceof LayoutTemplate) view.listCard.itemRender = render.copy(overlordViews.get().OverLordPagodaBagBox);
+    if (render instanceof LayoutTemplate)
+      view.listCard.itemRender = render.copy(overlordViews.get().OverLordPagodaBagBox);
     view.tabType.selectHandler = () => this.renderPanel();
     view.tabStar.selectHandler = () => this.renderPanel();
   }

@@ -159,7 +159,9 @@ export class OverLordHeroShop extends ManagerBase {
   protected override afterOpen(): void {
     const view = this.view!;
     this.readPool();
-    for (const star of tierStars()) if (star !== -1 && this.unlocked(star) && !this.refreshRange.includes(star)) this.refreshRange.push(star);
+    for (const star of tierStars())
+      if (star !== -1 && this.unlocked(star) && !this.refreshRange.includes(star))
+        this.refreshRange.push(star);
     this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA, { nType: OverLordQuery.HERO_SHOP });
     view.tabTask.selectedIndex = 0;
     view.boxBuy.visible = true;
@@ -188,7 +190,8 @@ export class OverLordHeroShop extends ManagerBase {
     this.refreshHeroPool();
     view.labCost.text = StrTools.getCurrencyStr(this.haveResVal());
     view.btnRefresh.label = `${StrTools.getLocalText(REFRESH_TEXT)}(${info?.refreshnum ?? 0})`;
-    for (const star of info?.refreshrange ?? []) if (!this.refreshRange.includes(star)) this.refreshRange.push(star);
+    for (const star of info?.refreshrange ?? [])
+      if (!this.refreshRange.includes(star)) this.refreshRange.push(star);
     const stars = tierStars();
     this._syncing = true;
     this.checks().forEach((box, i) => {
@@ -203,7 +206,10 @@ export class OverLordHeroShop extends ManagerBase {
     const view = this.view;
     if (view === null) return;
     const fives = [...this._poolBySign.values()];
-    this.wishCandidates = ofCampTab(fives, Math.max(0, view.tabType.selectedIndex)).map((card) => ({ card, type: 2 }));
+    this.wishCandidates = ofCampTab(fives, Math.max(0, view.tabType.selectedIndex)).map((card) => ({
+      card,
+      type: 2,
+    }));
     view.listWish.array = this.wishCandidates;
     this.wishes = this._wish.flatMap((sign) => {
       const card = this._poolBySign.get(sign);
@@ -251,8 +257,14 @@ export class OverLordHeroShop extends ManagerBase {
   }
 
   private sendRange(): void {
-    this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA_HERO_SHOP, { ntype: OverLordHeroShop.SET_REFRESH, parms: [...this.refreshRange] });
-    this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA_HERO_SHOP, { ntype: OverLordHeroShop.SET_WISH, parms: [...this._wish] });
+    this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA_HERO_SHOP, {
+      ntype: OverLordHeroShop.SET_REFRESH,
+      parms: [...this.refreshRange],
+    });
+    this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA_HERO_SHOP, {
+      ntype: OverLordHeroShop.SET_WISH,
+      parms: [...this._wish],
+    });
   }
 
   /** An offer's purchase: raising an owned hero's star first notes that hero for the star-up display. */
@@ -265,7 +277,10 @@ export class OverLordHeroShop extends ManagerBase {
       this.buyCard = owned.CardID;
       this.buyStar = owned.Star;
     }
-    this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA_HERO_SHOP, { ntype: OverLordHeroShop.BUY, parms: [entry.pos ?? 0] });
+    this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA_HERO_SHOP, {
+      ntype: OverLordHeroShop.BUY,
+      parms: [entry.pos ?? 0],
+    });
   }
 
   protected override mouse_click(event: Event): void {

@@ -48,7 +48,14 @@ const SKILLS_SAVED = 16;
 const LINEUP_SAVED = 17;
 
 /** The row of a star no floor unlocks. */
-const EMPTY_ROW = { floor: 0, star: [], rate: 0, assist: 0, rwd: '', heroStar: '' } as unknown as OverLordPagodaTpl;
+const EMPTY_ROW = {
+  floor: 0,
+  star: [],
+  rate: 0,
+  assist: 0,
+  rwd: '',
+  heroStar: '',
+} as unknown as OverLordPagodaTpl;
 
 /** A row of the floor list: a filler or a floor. */
 export interface FloorRow {
@@ -86,7 +93,15 @@ interface TowerWindows {
 /** Keeps a decoded main record's fields as numbers, in place, so both holders read one record. */
 export function readMain(body: unknown): OverlordMainInfo {
   const data = (body ?? {}) as OverlordMainInfo;
-  for (const key of ['leftsec', 'leftsecforchamp', 'finishindex', 'leftplaynum', 'dayassist', 'loseVal', 'releaseAssist'] as const)
+  for (const key of [
+    'leftsec',
+    'leftsecforchamp',
+    'finishindex',
+    'leftplaynum',
+    'dayassist',
+    'loseVal',
+    'releaseAssist',
+  ] as const)
     data[key] = num(data[key]);
   return data;
 }
@@ -193,7 +208,12 @@ export class OverLordPagoda extends ManagerBase {
   }
 
   protected override getNoticeList(): string[] {
-    return [Cmd.MSG_OVERLORDPAGODA_UI, StartNotice.BASE_LOADING_OK, Cmd.RET_OVERLORDPAGODA_INS, Cmd.MSG_OVERLORDPAGODA_VAL];
+    return [
+      Cmd.MSG_OVERLORDPAGODA_UI,
+      StartNotice.BASE_LOADING_OK,
+      Cmd.RET_OVERLORDPAGODA_INS,
+      Cmd.MSG_OVERLORDPAGODA_VAL,
+    ];
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -276,7 +296,9 @@ export class OverLordPagoda extends ManagerBase {
   protected override afterOpen(): void {
     const view = this.view!;
     this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA, { nType: OverLordPagoda.MAIN });
-    const bought = !((SysRef.rewardManager as { unLock?: (t: number) => boolean } | null)?.unLock?.(REWARD_LINE) ?? true);
+    const bought = !(
+      (SysRef.rewardManager as { unLock?: (t: number) => boolean } | null)?.unLock?.(REWARD_LINE) ?? true
+    );
     view.labReward.text = OverLordPagodaManager.tip(bought ? 148 : 147);
     view.boxCus2.visible = (this.mainInfo?.leftsecforchamp ?? 0) > 0;
     this.updataFirst();
@@ -347,7 +369,8 @@ export class OverLordPagoda extends ManagerBase {
     const view = this.view;
     if (view === null) return;
     const nextLabel =
-      (SysRef.clanSecret as { battleTip?: string } | null)?.battleTip ?? StrTools.getLocalText(NEXT_FLOOR_TEXT);
+      (SysRef.clanSecret as { battleTip?: string } | null)?.battleTip ??
+      StrTools.getLocalText(NEXT_FLOOR_TEXT);
     const floors: FloorRow[] = [...this._floors].reverse().map((tpl) => {
       const next = tpl.floor === this.floor + 1;
       return {
@@ -378,7 +401,8 @@ export class OverLordPagoda extends ManagerBase {
 
   /** Fights the next floor while tries are left. */
   reqFight(): void {
-    if ((this.mainInfo?.leftplaynum ?? 0) > 0) this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA, { nType: OverLordPagoda.FIGHT });
+    if ((this.mainInfo?.leftplaynum ?? 0) > 0)
+      this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA, { nType: OverLordPagoda.FIGHT });
     else SendMsgTools.message(StrTools.getLocalText(NO_TRIES_TEXT));
   }
 

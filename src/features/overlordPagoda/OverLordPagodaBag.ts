@@ -128,7 +128,12 @@ export class OverLordPagodaBag extends ManagerBase {
       insqua: row?.heroUpScale ?? 0,
       cardqualev: row?.heroUpScale ?? 0,
       startask: 0,
-      equips: this.newEquip(hero, tpl === null ? null : { id: Number(tpl.id), sign: Number(tpl.sign ?? 0), star: Number(tpl.star ?? 0) }),
+      equips: this.newEquip(
+        hero,
+        tpl === null
+          ? null
+          : { id: Number(tpl.id), sign: Number(tpl.sign ?? 0), star: Number(tpl.star ?? 0) },
+      ),
     };
     return new Card(record, tpl);
   }
@@ -159,7 +164,8 @@ export class OverLordPagodaBag extends ManagerBase {
         break;
       case Cmd.MSG_OVERLORDPAGODA_BAG:
         this._bag.clear();
-        for (const hero of towerHeroes(body?.infos)) if (hero.baseid !== 0) this._bag.set(hero.onlyid, this.newCard(hero));
+        for (const hero of towerHeroes(body?.infos))
+          if (hero.baseid !== 0) this._bag.set(hero.onlyid, this.newCard(hero));
         this.renderPanel();
         break;
       case Cmd.RET_OVERLORDPAGODA_HERO:
@@ -209,8 +215,14 @@ export class OverLordPagodaBag extends ManagerBase {
       this._byIndex.set(row.index, row);
       this._byStar.set(row.heroStar, row);
     }
-    firstWins(this._jewelBySign, TplTable.getTbl<JewelTpl>(JewelTpl.TABLE).getAllList(), (r) => [r.card, r.id]);
-    firstWins(this._riseByCard, TplTable.getTbl<CardRiseTpl>(CardRiseTpl.TABLE).getAllList(), (r) => [r.cardID, r.buffID]);
+    firstWins(this._jewelBySign, TplTable.getTbl<JewelTpl>(JewelTpl.TABLE).getAllList(), (r) => [
+      r.card,
+      r.id,
+    ]);
+    firstWins(this._riseByCard, TplTable.getTbl<CardRiseTpl>(CardRiseTpl.TABLE).getAllList(), (r) => [
+      r.cardID,
+      r.buffID,
+    ]);
     const fairy = TplTable.getTbl<{ id?: unknown; con?: unknown; expd?: unknown }>(FAIRY_TABLE).getAllList();
     firstWins(
       this._fairyByBuff,
@@ -225,7 +237,8 @@ export class OverLordPagodaBag extends ManagerBase {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
     const render = view.listCard.itemRender;
-    if (render instanceof LayoutTemplate) view.listCard.itemRender = render.copy(overlordViews.get().OverLordPagodaBagBox);
+    if (render instanceof LayoutTemplate)
+      view.listCard.itemRender = render.copy(overlordViews.get().OverLordPagodaBagBox);
     view.tabType.selectHandler = (index: number) => {
       this._campTab = index;
       this.renderPanel();

@@ -85,7 +85,8 @@ export class OverLordPagodaCha extends ManagerBase {
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
-    this._assistTime = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(ASSIST_TIME_ROW)?.value ?? 0;
+    this._assistTime =
+      TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(ASSIST_TIME_ROW)?.value ?? 0;
     view.listRwd.renderHandler = (cell: UIComponent) => {
       const item = cell.dataSource as { dwBaseId: number; dwCount: number } | null;
       if (item !== null) UITools.fillIcon2Ctn(item.dwBaseId, cell, item.dwCount);
@@ -110,7 +111,10 @@ export class OverLordPagodaCha extends ManagerBase {
     view.labTimer.text = '';
     view.labRecCP.text = String(info.tpl.rankVal);
     view.boxBtn.visible = info.type === 0;
-    const rwd = info.tpl.rwd === '' ? `${HERO_COIN}_${info.tpl.resVal}` : `${info.tpl.rwd}|${HERO_COIN}_${info.tpl.resVal}`;
+    const rwd =
+      info.tpl.rwd === ''
+        ? `${HERO_COIN}_${info.tpl.resVal}`
+        : `${info.tpl.rwd}|${HERO_COIN}_${info.tpl.resVal}`;
     view.listRwd.array = ItemTool.splitAsItems(rwd, '|', '_');
     this.renderModel(info.tpl.insId);
     this.renderAssist();
@@ -120,7 +124,9 @@ export class OverLordPagodaCha extends ManagerBase {
   private renderModel(insId: number): void {
     const view = this.view!;
     this.guards = [null, null, null, null, null, null];
-    const row = TplTable.getTbl<{ monInfo?: string; zhenfatype?: number | string }>(INSGENMON).getTplInfo(insId);
+    const row = TplTable.getTbl<{ monInfo?: string; zhenfatype?: number | string }>(INSGENMON).getTplInfo(
+      insId,
+    );
     if (row === null) {
       MessageBox.showMsg('地图id->' + insId, null, null, '提示', '确 定', true);
       view.listCard.array = this.guards;

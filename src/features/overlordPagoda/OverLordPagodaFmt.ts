@@ -83,7 +83,7 @@ export class OverLordPagodaFmt extends CardFormatManager {
     this._oldTeam = [];
     this.teamCp = 0;
     const infos = Array.isArray((info as { infos?: unknown } | null)?.infos)
-      ? ((info as { infos: { card?: unknown }[] }).infos)
+      ? (info as { infos: { card?: unknown }[] }).infos
       : [];
     const bag = this.towerBag;
     infos.forEach((entry, pos) => {
@@ -181,7 +181,8 @@ export class OverLordPagodaFmt extends CardFormatManager {
   /** Sends a changed line-up of exactly six heroes. */
   override reqSave(): void {
     const edited = new Map<number, number>();
-    for (const [pos, unit] of this._saveData) if (Number(unit?.cardonlyid ?? 0) !== 0) edited.set(pos, Number(unit.cardonlyid));
+    for (const [pos, unit] of this._saveData)
+      if (Number(unit?.cardonlyid ?? 0) !== 0) edited.set(pos, Number(unit.cardonlyid));
     const saved = this._oldTeam.map((e) => ({ onlyid: e.card.OnlyID, pos: e.pos }));
     if (!teamChanged(saved, edited)) {
       SendMsgTools.message(OverLordPagodaManager.tip(137));

@@ -5,7 +5,10 @@ import { readTplRows, type TplColumn } from '../../ui/dialogs/readTplRows';
 export const SKILL_SLOTS = 8;
 
 const skillColumns = Object.fromEntries(
-  Array.from({ length: SKILL_SLOTS }, (_, i) => [`skillLev${i + 1}`, [`技能${i + 1}等级`, 'int'] as TplColumn]),
+  Array.from({ length: SKILL_SLOTS }, (_, i) => [
+    `skillLev${i + 1}`,
+    [`技能${i + 1}等级`, 'int'] as TplColumn,
+  ]),
 );
 
 /** A star tier of the tower's heroes, "mydb_bazhezhitahero_tbl": their level, grade, gear and slots. */

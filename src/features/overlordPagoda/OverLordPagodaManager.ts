@@ -25,8 +25,8 @@ import { overlordViews } from './viewChunk';
 
 /** The local texts the tower's windows share, copied at "baseLoadingOk" into `overlordTip<id>`. */
 const SHARED_TEXTS = [
-  103, 105, 111, 113, 114, 115, 116, 118, 119, 120, 121, 122, 123, 124, 125, 126, 129, 130, 137, 139, 142, 147,
-  148,
+  103, 105, 111, 113, 114, 115, 116, 118, 119, 120, 121, 122, 123, 124, 125, 126, 129, 130, 137, 139, 142,
+  147, 148,
 ] as const;
 /** The local text of the day countdown's pattern. */
 const DAY_PATTERN_TEXT = 5;
@@ -101,7 +101,8 @@ export class OverLordPagodaManager extends ManagerBase {
 
   constructor() {
     super(overlordViews.view('bazhezhitazhuUI'), 'bazhezhitazhu', 'bazhezhita.json');
-    this._seasonTimer.timerListener = (value) => this.loopTimer(Number(value), towerCountdownText(Number(value)));
+    this._seasonTimer.timerListener = (value) =>
+      this.loopTimer(Number(value), towerCountdownText(Number(value)));
     this._champTimer.timerListener = (value) => this.loop(Number(value), towerCountdownText(Number(value)));
   }
 
@@ -159,7 +160,8 @@ export class OverLordPagodaManager extends ManagerBase {
         break;
       case LEVEL_CHANGE:
       case BASE_CHANGE: {
-        const open = (SysRef.funcopenManager?.sysAvailable(OVERLORD_FUNC) ?? true) && (this._data?.leftsec ?? 0) !== 0;
+        const open =
+          (SysRef.funcopenManager?.sysAvailable(OVERLORD_FUNC) ?? true) && (this._data?.leftsec ?? 0) !== 0;
         SysRef.actEntranceManager?.setBtnState(OVERLORD_BUTTON, open, this);
         break;
       }
@@ -179,7 +181,15 @@ export class OverLordPagodaManager extends ManagerBase {
   /** "31.174": the shared record, the entrance, then the two countdowns. */
   private takeMain(body: Record<string, unknown> | null): void {
     const data = (body ?? {}) as unknown as OverlordMainInfo;
-    for (const key of ['leftsec', 'leftsecforchamp', 'finishindex', 'leftplaynum', 'dayassist', 'loseVal', 'releaseAssist'] as const)
+    for (const key of [
+      'leftsec',
+      'leftsecforchamp',
+      'finishindex',
+      'leftplaynum',
+      'dayassist',
+      'loseVal',
+      'releaseAssist',
+    ] as const)
       data[key] = num(data[key]);
     this._data = data;
     SysRef.actEntranceManager?.setBtnState(OVERLORD_BUTTON, data.leftsec !== 0, this);

@@ -70,7 +70,8 @@ export class OverLordPagodaSell extends ManagerBase {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
     const render = view.listCard.itemRender;
-    if (render instanceof LayoutTemplate) view.listCard.itemRender = render.copy(overlordViews.get().OverLordPagodaBagBox);
+    if (render instanceof LayoutTemplate)
+      view.listCard.itemRender = render.copy(overlordViews.get().OverLordPagodaBagBox);
     this.checks().forEach((box, i) => box.on('change', this, () => this.onCheck(i, box.selected)));
   }
 
@@ -124,10 +125,14 @@ export class OverLordPagodaSell extends ManagerBase {
     const price = this.listed
       .filter((e) => ids.includes(e.card.OnlyID))
       .reduce((sum, e) => sum + heroValue(e.card), 0);
-    MessageBoxItem.showMsg({ i64Id: '0', dwBaseId: HERO_COIN, dwCount: price } as ItemInfo, StrTools.getLocalText(PRICE_TEXT, [price]), () => {
-      if (this.isOpen) this.closeMe();
-      this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA_HERO_SHOP, { ntype: OverLordHeroShop.SELL, parms: ids });
-    });
+    MessageBoxItem.showMsg(
+      { i64Id: '0', dwBaseId: HERO_COIN, dwCount: price } as ItemInfo,
+      StrTools.getLocalText(PRICE_TEXT, [price]),
+      () => {
+        if (this.isOpen) this.closeMe();
+        this.sendRpcNotice(Cmd.REQ_OVERLORDPAGODA_HERO_SHOP, { ntype: OverLordHeroShop.SELL, parms: ids });
+      },
+    );
   }
 
   protected override mouse_click(event: Event): void {

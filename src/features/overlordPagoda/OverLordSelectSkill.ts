@@ -34,7 +34,11 @@ export function skillInfo(id: number, level: number): { name: string; icon: stri
     baseInfo?: { name?: string; resID?: unknown; effSum?: string; effDesc?: string } | null;
   };
   const info = skill.baseInfo ?? null;
-  return { name: info?.name ?? '', icon: String(info?.resID ?? ''), desc: info?.effSum ?? info?.effDesc ?? '' };
+  return {
+    name: info?.name ?? '',
+    icon: String(info?.resID ?? ''),
+    desc: info?.effSum ?? info?.effDesc ?? '',
+  };
 }
 
 /**
@@ -94,7 +98,8 @@ export class OverLordSelectSkill extends ManagerBase {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
     const render = view.listSkill.itemRender;
-    if (render instanceof LayoutTemplate) view.listSkill.itemRender = render.copy(overlordViews.get().OverLordSelectSkillCell);
+    if (render instanceof LayoutTemplate)
+      view.listSkill.itemRender = render.copy(overlordViews.get().OverLordSelectSkillCell);
   }
 
   protected override afterOpen(): void {
@@ -128,9 +133,15 @@ export class OverLordSelectSkill extends ManagerBase {
   protected override afterClose(): void {
     if (this._skillId === -1) return;
     if (this._man === 'default')
-      (SysRef.overlordDefault as unknown as PresetTarget | null)?.setDefaultItemByPage(this._skillId, this._skillPos, this._index);
+      (SysRef.overlordDefault as unknown as PresetTarget | null)?.setDefaultItemByPage(
+        this._skillId,
+        this._skillPos,
+        this._index,
+      );
     else {
-      const target = (this._man === 'champion' ? SysRef.championSkill : SysRef.overlordSkill) as unknown as SkillTarget | null;
+      const target = (this._man === 'champion'
+        ? SysRef.championSkill
+        : SysRef.overlordSkill) as unknown as SkillTarget | null;
       target?.setSkillId(this._index, this._skillPos, this._skillId);
     }
   }

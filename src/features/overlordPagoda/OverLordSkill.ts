@@ -84,7 +84,9 @@ export class OverLordSkill extends ManagerBase {
   /** A new skill message replaces every list, fills the slots and redraws. */
   takeSkills(body: unknown): void {
     const list = (body as { skills?: { skillid?: unknown[] }[] } | null)?.skills;
-    this._skills = Array.isArray(list) ? list.map((s) => (Array.isArray(s?.skillid) ? s.skillid.map(num) : [])) : [];
+    this._skills = Array.isArray(list)
+      ? list.map((s) => (Array.isArray(s?.skillid) ? s.skillid.map(num) : []))
+      : [];
     this.initSkill();
     this.renderPanel();
   }

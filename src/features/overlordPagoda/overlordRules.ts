@@ -14,7 +14,9 @@ export function countdownPattern(leftMs: number, dayPattern: string): string {
 export const POS_2_INDEX: readonly number[] = [1, 0, 2, 4, 3, 5];
 
 /** The first six (monster, position) pairs of a "monInfo" text placed in their display slots. */
-export function guardSlots(pairs: readonly { type: number; value: number }[]): { monster: number; slot: number }[] {
+export function guardSlots(
+  pairs: readonly { type: number; value: number }[],
+): { monster: number; slot: number }[] {
   const out: { monster: number; slot: number }[] = [];
   for (const pair of pairs.slice(0, 6)) {
     const slot = POS_2_INDEX[pair.value];
@@ -60,7 +62,14 @@ export function milestones(floors: readonly number[]): number[] {
  */
 export function trackCells(marks: readonly number[], current: number): TrackCell[] {
   const cells = marks.map((m, i) => {
-    const cell: TrackCell = { floor: m, down: null, up: null, reached: current >= m, portrait: null, portraitAt: 0 };
+    const cell: TrackCell = {
+      floor: m,
+      down: null,
+      up: null,
+      reached: current >= m,
+      portrait: null,
+      portraitAt: 0,
+    };
     const below = marks[i - 1];
     const above = marks[i + 1];
     if (above !== undefined) {

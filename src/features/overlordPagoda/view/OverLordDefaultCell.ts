@@ -20,7 +20,11 @@ interface Picker {
 export function presetQuality(slot: number): number {
   const floors = SysRef.overlordPagoda as OverLordPagoda | null;
   const rate = floors?.getTplByFloor(floors.maxFloor)?.rate ?? 0;
-  return bagOf()?.getTplByIndex(rate)?.skillLev(slot + 1) ?? 0;
+  return (
+    bagOf()
+      ?.getTplByIndex(rate)
+      ?.skillLev(slot + 1) ?? 0
+  );
 }
 
 /** One slot of a preset page: its skill, its number, and the change button (not for the champion). */
@@ -62,6 +66,12 @@ export class OverLordDefaultCell extends Box {
   private change(): void {
     const e = this.entry;
     if (e === null || e.man === 'champion') return;
-    (SysRef.overlordSelectSkill as unknown as Picker | null)?.open(e.info, this.level, e.page, e.pos, 'default');
+    (SysRef.overlordSelectSkill as unknown as Picker | null)?.open(
+      e.info,
+      this.level,
+      e.page,
+      e.pos,
+      'default',
+    );
   }
 }

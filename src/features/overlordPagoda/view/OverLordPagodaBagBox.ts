@@ -57,7 +57,8 @@ export class OverLordPagodaBagBox extends Box {
     if (cnt !== null) cnt.text = e.type === 5 ? String(heroValue(card)) : `Lv.${card.Level}`;
     const shop = of(SysRef.overlordHeroShop);
     const wish = part<Sprite>(this, 'imgWish');
-    if (wish !== null) wish.visible = (e.type === 2 || e.type === 5) && shop?.isInWishArr?.(card.Sign) === true;
+    if (wish !== null)
+      wish.visible = (e.type === 2 || e.type === 5) && shop?.isInWishArr?.(card.Sign) === true;
     const select = part<Sprite>(this, 'imgSelect');
     if (select !== null) select.visible = this.selected(e);
     const sold = (e.cnt ?? 0) > 0;

@@ -41,7 +41,9 @@ export class OverLordSkillCell extends Box {
     onTap(this, 'imgSkill', this.bound, () => showSkillTip(this.id, this.q));
     onTap(this, 'imgAdd', this.bound, () => this.pick());
     onTap(this, 'btnOnClick', this.bound, () => this.pick());
-    const source = (e.man === 'champion' ? SysRef.championSkill : SysRef.overlordSkill) as unknown as SkillSource | null;
+    const source = (e.man === 'champion'
+      ? SysRef.championSkill
+      : SysRef.overlordSkill) as unknown as SkillSource | null;
     this.id = source?.getSkillId(e.pos, e.index) ?? -1;
     this.q = e.tpl?.skillLev(e.index + 1) ?? 0;
     const n = e.index + 1;
