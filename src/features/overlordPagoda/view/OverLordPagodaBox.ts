@@ -8,6 +8,9 @@ import { onTap, part } from './cellParts';
 const TOP_RES = 'img_bzzt_ding.png';
 const BASE_RES = 'img_bzzt_di.png';
 const FLOOR_RES = 'img_bzzt_ceng.png';
+/** The next floor's button reads red also where its picture is missing. */
+const NEXT_LABEL = '#ff6a5a';
+const OTHER_LABEL = '#fff3d6';
 
 /** A row of the tower: a filler (empty, the top, the base) or a floor with its button. */
 export class OverLordPagodaBox extends Box {
@@ -39,6 +42,7 @@ export class OverLordPagodaBox extends Box {
       btn.visible = floor;
       btn.label = e.btnLabel ?? '';
       btn.skin = e.next === true ? 'sbtn_red.png' : 'sbtn_blue.png';
+      btn.labelColors = e.next === true ? NEXT_LABEL : OTHER_LABEL;
     }
   }
 }
