@@ -719,6 +719,12 @@ const floorsBtn =
   (name: keyof bazhezhitaUI): TourStep =>
   () =>
     (floorsView()?.[name] as Sprite | undefined) ?? null;
+/** The red button of the next floor in the tower's list. */
+const nextFloorBtn: TourStep = () => {
+  const floors = SysRef.overlordPagoda as OverLordPagoda | null;
+  const at = floors?.floorRows.findIndex((r) => r.next === true) ?? -1;
+  return (floorsView()?.listTower.getCell(at)?.getChildByName('btnCha') as Sprite | null | undefined) ?? null;
+};
 function closeTower(): void {
   SysRef.overlordPagoda?.closeMe();
 }
@@ -1402,11 +1408,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'overlordCha',
     controller: () => OverLordPagodaCha.getMe(),
-    entrance: [...toTower],
-    open: () => {
-      (SysRef.overlordPagoda as OverLordPagoda | null)?.floorRows.find((r) => r.next === true)?.pick?.();
-      return OverLordPagodaCha.getMe().isOpen || OverLordPagodaCha.getMe().viewLoading;
-    },
+    entrance: [...toTower, nextFloorBtn],
     close: closeTower,
   },
   {
