@@ -77,6 +77,10 @@ it('leads a challenge without a line-up through line-up and skills into a played
   expect(result.btnConfirm.visible).toBe(true);
   const role = h.server.world.roleOf('hero01', 1)!;
   expect([OVERLORD.of(role).finish, OVERLORD.of(role).team.length]).toEqual([1, 6]);
+  // Confirming goes on to the next floor's fight.
+  h.tap(result.btnConfirm);
+  const next = (await h.waitFor('31.198')) as { playVal?: number };
+  expect(next.playVal).toBe(7);
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 90_000);
 
@@ -144,12 +148,23 @@ it('buys a higher star of an owned hero with its star-up display, refuses a seve
   expect([...bag.bag.values()].filter((c) => c.CardID === 100105)).toHaveLength(0);
   await h.pump(() => cardViews.loaded?.UpStarSucPanel.getMe().isOpen === true, 'the star-up display');
 
+  // A reply without the pair keeps the pending star purchase.
+  shop.buyCard = 100205;
+  shop.buyStar = 5;
+  bag.update([{ onlyid: 90, baseid: 100306 }], []);
+  expect([shop.buyCard, shop.buyStar]).toEqual([100205, 5]);
+  shop.buyCard = shop.buyStar = -1;
+
   const shown = toasts();
+  // The 8-star tier opens at floor 10: its box does not stay ticked.
+  const shopView = shop.view!;
+  shopView.check03.selected = true;
+  expect([shopView.check03.selected, shown.length, shop.refreshRange.includes(8)]).toEqual([false, 1, false]);
   const pool = (SysRef.overlordHeroPool as unknown as { getCards(): { Star: number; Sign: number }[] })
     .getCards()
     .filter((c) => c.Star === 5);
   for (const card of pool.slice(0, 7)) shop.setInSelectCard(card as never);
-  expect([shop.wishList.length, shown]).toEqual([6, [text(134)]]);
+  expect([shop.wishList.length, shown.at(-1)]).toEqual([6, text(134)]);
 }, 60_000);
 
 it('sells at most fifteen, drops a hero both added and removed, and refuses unchanged or short line-ups', async () => {
