@@ -49,6 +49,7 @@ const SLOTS = 8;
 const OFFERS = 8;
 const WISHES = 6;
 const WISH_STAR = 5;
+const DEFAULT_SKILL = 300100;
 const MAX = 0x7fffffff;
 
 /** A role's tower. */
@@ -336,7 +337,12 @@ function fresh(): RoleOverlord {
     range: [WISH_STAR],
     offers: [],
     refreshnum: 0,
-    plans: [],
+    // Four pages of the default god stone.
+    plans: [0, 1, 2, 3].map((page) => ({
+      page,
+      name: '',
+      skillid: Array<number>(SLOTS).fill(DEFAULT_SKILL),
+    })),
   };
 }
 
