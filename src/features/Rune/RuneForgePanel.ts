@@ -1,11 +1,13 @@
 import { TplBase } from '../../resource/TplBase';
-import { ManagerBase } from '../../ui/ManagerBase';
 import { RuneSkillTpl } from './RuneSkillTpl';
 
-/** The god-stone forge (`SysRef.runeForge`); for now it binds the god-stone skill table. */
-export class RuneForgePanel extends ManagerBase {
-  protected override initManager(): void {
+/**
+ * The god-stone forge. Until its window is built it only binds the god-stone skill table, once; it is not
+ * `SysRef.runeForge` yet, whose presence tells the rune and jewel controllers that the forge holds their codecs.
+ */
+export class RuneForgePanel {
+  static bindTables(): void {
     if (TplBase.getTplClass(RuneSkillTpl.TABLE) === undefined)
-      this.registerTplParser(RuneSkillTpl.TABLE, RuneSkillTpl);
+      TplBase.registerTpl(RuneSkillTpl.TABLE, RuneSkillTpl);
   }
 }

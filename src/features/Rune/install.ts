@@ -16,7 +16,7 @@ export const after = ['card', 'funEntrance'];
 
 export function createControllers(): void {
   SysRef.runeManager = RuneManager.create();
-  SysRef.runeForge = RuneForgePanel.create();
+  RuneForgePanel.bindTables();
   // The frame before its tabs.
   SysRef.combineManager = CombineManager.create();
   SysRef.equipComPanel = EquipComPanel.create();
