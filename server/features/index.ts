@@ -37,6 +37,7 @@ export { MIRROR } from './mirror';
 export { NIAN } from './nian';
 export { OPTION_SUMMON } from './optionSummon';
 export { OTHERS } from './others';
+export { OVERLORD } from './overlord';
 export { PALACE } from './palace';
 export { PASS } from './pass';
 export { PET } from './pet';

@@ -62,6 +62,9 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'HeroExpdSeams.tavernWindow', by: 'HExpdTavernPanel' },
   { seam: 'HeroExpdSeams.wipeConfirm', by: 'BackPrevTip2' },
   { seam: 'OverLordField.resultPanel', by: 'OverLordChlgPanel' },
+  { seam: 'OverlordSeams.championTeam', by: 'TrugaFmtPanel' },
+  { seam: 'OverlordSeams.guardCell', by: 'PartnerItem' },
+  { seam: 'OverlordSeams.nameTip', by: 'ZhuwangDefaultNameTip' },
 
   // The player logic's neighbours.
   { seam: 'LogicPorts.avatar', by: 'LogicProxy' },

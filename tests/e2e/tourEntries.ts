@@ -6,6 +6,17 @@ import type { JewelIntenManager } from '../../src/features/jewel/JewelIntenManag
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
 import type { JewelUpgradeManager } from '../../src/features/jewel/JewelUpgradeManager';
 import { QueryTools } from '../../src/logic/QueryTools';
+import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
+import type { OverLordHeroShop } from '../../src/features/overlordPagoda/OverLordHeroShop';
+import type { OverLordPagoda } from '../../src/features/overlordPagoda/OverLordPagoda';
+import type { OverLordPagodaBag } from '../../src/features/overlordPagoda/OverLordPagodaBag';
+import { OverLordPagodaCha } from '../../src/features/overlordPagoda/OverLordPagodaCha';
+import type { OverLordPagodaFmt } from '../../src/features/overlordPagoda/OverLordPagodaFmt';
+import { OverLordPagodaIntro } from '../../src/features/overlordPagoda/OverLordPagodaIntro';
+import type { OverLordSelectSkill } from '../../src/features/overlordPagoda/OverLordSelectSkill';
+import type { OverLordSkill } from '../../src/features/overlordPagoda/OverLordSkill';
+import type { bazhezhita5UI } from '../../src/features/overlordPagoda/view/bazhezhita5UI';
+import type { bazhezhitaUI } from '../../src/features/overlordPagoda/view/bazhezhitaUI';
 import { CardSoulResolveTip, CardSoulTip, JewelTip } from '../../src/features/jewel/view';
 import type { cangbingyangchengUI } from '../../src/features/weaponStore/view/cangbingyangchengUI';
 import {
@@ -776,6 +787,39 @@ const bar = (): zhujiemianxiaUI | null => (SysRef.funEntranceManager?.view as zh
 const home = (): zhujiemian1UI | null => (SysRef.actEntranceManager?.view as zhujiemian1UI | null) ?? null;
 /** The fold button of the home screen's upper rows, while they are folded (as they start). */
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
+
+/** The overlord tower's floors window and its buttons, reached from its home-screen entrance. */
+const floorsView = (): bazhezhitaUI | null => (SysRef.overlordPagoda?.view as bazhezhitaUI | null) ?? null;
+const toTower: readonly TourStep[] = [unfold, () => home()?.btnOverlord];
+const floorsBtn =
+  (name: keyof bazhezhitaUI): TourStep =>
+  () =>
+    (floorsView()?.[name] as Sprite | undefined) ?? null;
+/** The red button of the next floor in the tower's list. */
+const nextFloorBtn: TourStep = () => {
+  const floors = SysRef.overlordPagoda as OverLordPagoda | null;
+  const at = floors?.floorRows.findIndex((r) => r.next === true) ?? -1;
+  return (floorsView()?.listTower.getCell(at)?.getChildByName('btnCha') as Sprite | null | undefined) ?? null;
+};
+function closeTower(): void {
+  SysRef.overlordPagoda?.closeMe();
+}
+/** Saves the tower's automatic line-up, then opens the skill window on it. */
+function openOverlordSkills(c: ManagerBase): boolean {
+  const fmt = SysRef.overlordPagodaFmt as OverLordPagodaFmt | null;
+  if (fmt === null) return false;
+  if (fmt.getTeams().length === 6) return c.openMe();
+  const bag = SysRef.overlordPagodaBag as OverLordPagodaBag | null;
+  const picked = new Map<number, number>();
+  for (const card of bag?.fmtBag ?? [])
+    if (!picked.has(card.Sign) && picked.size < 6) picked.set(card.Sign, card.OnlyID);
+  const infos = [...picked.values()].map((id) => ({
+    card: { onlyid: id, baseid: bag!.bag.get(id)!.CardID },
+  }));
+  SysRef.sendRpcNotice('31.178', { infos });
+  return c.openMe();
+}
+
 /** A tab of the bag's kind bar, once the bag's view is there. */
 const expd = (): HeroExpdManager | null => SysRef.heroExpdManager as HeroExpdManager | null;
 
@@ -1653,6 +1697,88 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       });
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The overlord tower from its home-screen entrance: floor 1 red, the track with the portrait, the countdown.
+  {
+    name: 'overlordPagoda',
+    controller: () => SysRef.overlordPagoda,
+    entrance: [unfold, () => home()?.btnOverlord],
+    ready: (c) =>
+      ((c as OverLordPagoda).proRows.length ?? 0) > 0 && (c as OverLordPagoda).ui?.labCus1.text !== '',
+  },
+  {
+    name: 'overlordBag',
+    controller: () => SysRef.overlordPagodaBag,
+    entrance: [...toTower, floorsBtn('btnBag')],
+  },
+  {
+    name: 'overlordCha',
+    controller: () => OverLordPagodaCha.getMe(),
+    entrance: [...toTower, nextFloorBtn],
+    close: closeTower,
+  },
+  {
+    name: 'overlordFmt',
+    controller: () => SysRef.overlordPagodaFmt,
+    entrance: [...toTower, floorsBtn('btnFmt')],
+  },
+  {
+    name: 'overlordHeroPool',
+    controller: () => SysRef.overlordHeroPool,
+    entrance: [...toTower, floorsBtn('btnHeroPool')],
+  },
+  {
+    name: 'overlordHeroShop',
+    controller: () => SysRef.overlordHeroShop,
+    entrance: [...toTower, floorsBtn('btnHeroShop')],
+    ready: (c) => (c as OverLordHeroShop).offers.length > 0,
+  },
+  {
+    name: 'overlordIntro',
+    controller: () => OverLordPagodaIntro.getMe(),
+    entrance: [...toTower, floorsBtn('btnTips')],
+  },
+  {
+    name: 'overlordPresets',
+    controller: () => SysRef.overlordDefault,
+    entrance: [...toTower, floorsBtn('btnPrefab')],
+  },
+  {
+    name: 'overlordResult',
+    controller: () => OverLordChlgPanel.getMe(),
+    open: (c) => {
+      (c as OverLordChlgPanel).showInfo(
+        6,
+        [QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', dwBaseId: 206096, dwCount: 12 })],
+        6,
+        460001,
+      );
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'overlordSelectSkill',
+    controller: () => SysRef.overlordSelectSkill,
+    open: (c) => {
+      (c as OverLordSelectSkill).open(-1, 1, 0, 0, 'default');
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'overlordSell',
+    controller: () => SysRef.overlordPagodaSell,
+    entrance: [
+      ...toTower,
+      floorsBtn('btnBag'),
+      () => (SysRef.overlordPagodaBag?.view as bazhezhita5UI | null)?.btnSell,
+    ],
+  },
+  // The skill slots of the team the tour saves first (the tour's role has no line-up yet).
+  {
+    name: 'overlordSkill',
+    controller: () => SysRef.overlordSkill,
+    open: openOverlordSkills,
+    ready: (c) => (c as OverLordSkill).slotEntries.length > 0,
   },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },

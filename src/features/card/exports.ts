@@ -15,6 +15,7 @@ export { CardStarTask } from './tpl/CardStarTask';
 export { CardStarTpl } from './tpl/CardStarTpl';
 export { CardStarZSTpl } from './tpl/CardStarZSTpl';
 export { CardTpl } from './tpl/CardTpl';
+export { CardRiseTpl } from './rise/CardRiseTpl';
 export { CardTranTpl } from './tpl/CardTranTpl';
 export { CardFeatureTpl } from './feature/CardFeatureTpl';
 export { FeatureCollectTpl } from './feature/FeatureCollectTpl';

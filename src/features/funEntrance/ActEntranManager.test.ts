@@ -54,6 +54,7 @@ const BUTTONS = [
   button(22, 'btnOptionSummon', 2, 11),
   button(67, 'btnMirror', 2, 12),
   button(73, 'btnNianMonster', 2, 12),
+  button(76, 'btnOverlord', 2, 13),
 ];
 
 let env: WindowEnv;

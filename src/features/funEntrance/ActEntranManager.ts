@@ -128,11 +128,13 @@ const BUTTON_BADGES: readonly (readonly [number, number])[] = [
   [22, 337],
   [67, 387],
   [73, 400],
+  [76, 404],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
   [8, 52],
   [9, 67],
+  [11, 76],
 ]);
 /** A press on the fold button is ignored for this long after the tutorial folded the box. */
 const FOLD_BLOCK_MS = 300;

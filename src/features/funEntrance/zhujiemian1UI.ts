@@ -61,6 +61,7 @@ export class zhujiemian1UI extends SceneView {
   btnOptionSummon!: Button;
   btnMirror!: Button;
   btnNianMonster!: Button;
+  btnOverlord!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

@@ -7,6 +7,8 @@ import { ChlgFailPanel } from '../../combat/stage/ChlgFailPanel';
 import { itemOf, itemsOf } from '../../combat/stage/stageItems';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TplTable } from '../../resource/TplTable';
+import { isRecord } from '../../engine/isRecord';
+import { Logger } from '../../framework/Logger';
 import { SysRef } from '../../ui/SysRef';
 import { MapActType } from '../../ui/tools/MapActType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
@@ -78,6 +80,11 @@ export class OverLordField extends CombatFieldBase {
 
   /** A fight reply: its rewards (the points item added to a non-empty list; none for an assist), then the fight. */
   playerRec(body: OverlordFight): void {
+    // A reply without its battle record has nothing to play.
+    if (!isRecord(body?.result)) {
+      Logger.getMe().warn('overlord fight reply without a battle record');
+      return;
+    }
     const list = itemsOf(body.items);
     if (list.length > 0) list.push(itemOf(POINTS_ITEM, Number(body.resVal ?? 0)));
     this._rwds = body.assist === true ? [] : list;

@@ -110,6 +110,8 @@ export class RDType {
   static readonly OP_REWARD = 'opReward';
   /** The lianyu tower's pass: the hub's tab and the tower's reward button. */
   static readonly LIANYUREWARD = 'lianyuReward';
+  /** The overlord tower's assist button: assists left today. */
+  static readonly OVERLORDASSIST = 'overlordAssist';
   static readonly LIANYUMAIN_RWD = 'lianyuMainRwd';
 }
 

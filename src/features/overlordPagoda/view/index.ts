@@ -1,0 +1,20 @@
+// The overlord tower's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { OverLordDefaultCell } from './OverLordDefaultCell';
+export { OverLordGuardCell } from './OverLordGuardCell';
+export { OverLordPagodaBagBox } from './OverLordPagodaBagBox';
+export { OverLordPagodaBox } from './OverLordPagodaBox';
+export { OverLordPagodaProBox } from './OverLordPagodaProBox';
+export { OverLordSelectSkillCell } from './OverLordSelectSkillCell';
+export { OverLordSkillCell } from './OverLordSkillCell';
+export { bazhezhita10UI } from './bazhezhita10UI';
+export { bazhezhita1UI } from './bazhezhita1UI';
+export { bazhezhita3UI } from './bazhezhita3UI';
+export { bazhezhita4UI } from './bazhezhita4UI';
+export { bazhezhita5UI } from './bazhezhita5UI';
+export { bazhezhita6UI } from './bazhezhita6UI';
+export { bazhezhita7UI } from './bazhezhita7UI';
+export { bazhezhita8UI } from './bazhezhita8UI';
+export { bazhezhita91UI } from './bazhezhita91UI';
+export { bazhezhitaUI } from './bazhezhitaUI';
+export { bazhezhitazhuUI } from './bazhezhitazhuUI';
+export { jiesuan5UI } from './jiesuan5UI';
