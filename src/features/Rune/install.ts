@@ -7,7 +7,6 @@ import { CombineManager } from './CombineManager';
 import { GameAction } from '../../ui/tools/GameAction';
 import { RuneForgePanel } from './combine/RuneForgePanel';
 import { EquipComPanel } from './EquipComPanel';
-import { RuneForgePanel } from './RuneForgePanel';
 import { RuneManager } from './RuneManager';
 import { RuneSeams } from './RuneSeams';
 import type { RuneSlotData } from './view/RuneBagPanel';
@@ -21,7 +20,6 @@ export const after = ['card', 'funEntrance'];
 
 export function createControllers(): void {
   SysRef.runeManager = RuneManager.create();
-  RuneForgePanel.bindTables();
   // The frame before its tabs.
   SysRef.combineManager = CombineManager.create();
   SysRef.equipComPanel = EquipComPanel.create();
