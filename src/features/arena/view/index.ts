@@ -7,3 +7,8 @@ export { PK3UI } from './PK3UI';
 export { PKUI } from './PKUI';
 export { pk8UI } from './pk8UI';
 export { pvpzhuUI } from './pvpzhuUI';
+export { CardSkillBox } from './CardSkillBox';
+export { ItemCell } from './ItemCell';
+export { PartnerEquipBox } from './PartnerEquipBox';
+export { PartnerItem } from './PartnerItem';
+export { PK5UI } from './PK5UI';
