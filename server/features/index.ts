@@ -27,6 +27,7 @@ export { GUIDE } from './guide';
 export { HERO } from './hero';
 export { JEWEL } from './jewel';
 export { HERO_EXPD } from './heroExpd';
+export { LADDER } from './ladder';
 export { LIANYU_PAGODA } from './lianyuPagoda';
 export { MAP } from './map';
 export { MIRROR } from './mirror';

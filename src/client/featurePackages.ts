@@ -20,6 +20,7 @@ export * as guide from '../features/guide/install';
 export * as heroExpd from '../features/heroExpd/install';
 export * as ins from '../features/ins/install';
 export * as jewel from '../features/jewel/install';
+export * as ladder from '../features/ladder/install';
 export * as level from '../features/level/install';
 export * as LianyuPagoda from '../features/LianyuPagoda/install';
 export * as obs from '../features/obs/install';

@@ -110,7 +110,7 @@ const display = (more: Rec = {}): DisInfo =>
       { baseid: 7001, level: 3 },
     ],
     ...more,
-  }) as DisInfo;
+  }) as unknown as DisInfo;
 
 const player = (more: Rec = {}): HeroViewInput => ({
   onlyId: 501,
