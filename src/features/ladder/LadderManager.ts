@@ -147,7 +147,6 @@ export class LadderManager extends ManagerBase implements LadderControl {
   private rivalBoxes: RivalInfoBox[] = [];
   private badgeLoop = false;
   private readonly _time2Over = new TimerServer(TimerCountMode.COUNT_DOWN, true, '[hh]:[mm]:[ss]');
-  private readonly _cd4Refresh = new TimerServer(TimerCountMode.COUNT_DOWN, true, '[ss]');
 
   constructor() {
     super(ladderViews.view('kuafujingjiUI'), 'kuafu', 'kuafu.json');
@@ -292,9 +291,6 @@ export class LadderManager extends ManagerBase implements LadderControl {
       view.labTime2Over.text = ms <= 0 ? LadderText.OVER : text;
       this._time2Over.disMode = seasonPattern(ms);
     };
-    this._cd4Refresh.timerListener = (left) => {
-      if (Number(left) <= 0) this._isCd = false;
-    };
     if (SysRef.csManager !== null) UIStage.getInstance().setFriend(this, SysRef.csManager);
     RDBinder.bindRD(view.imgTipRecord, RDType.LADDER_REPORT);
     const { RivalInfoBox, RivalPartnerPanel } = ladderViews.get();
@@ -382,7 +378,11 @@ export class LadderManager extends ManagerBase implements LadderControl {
     }
     this.query(NoticeType.REQ_RIVAL);
     this._isCd = true;
-    this._cd4Refresh.startCount(REFRESH_CD_MS, 0, 1000);
+    Timer.main.once(REFRESH_CD_MS, this, this.endCd);
+  }
+
+  private endCd(): void {
+    this._isCd = false;
   }
 
   /** Asks to buy a challenge; `callFunc` runs right after the purchase is sent. */
