@@ -52,6 +52,7 @@ export { SUMMON } from './summon';
 export { SZ } from './sz';
 export { TASK } from './task';
 export { TITLE } from './title';
+export { VIDEO } from './video';
 export { WEAPON_STORE } from './weaponStore';
 export { WISH } from './wish';
 export { YB_LOTTERY } from './ybLottery';

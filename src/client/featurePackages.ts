@@ -45,6 +45,7 @@ export * as summon from '../features/summon/install';
 export * as sz from '../features/sz/install';
 export * as task from '../features/task/install';
 export * as training from '../features/training/install';
+export * as video from '../features/video/install';
 export * as vip from '../features/vip/install';
 export * as weaponStore from '../features/weaponStore/install';
 export * as wish from '../features/wish/install';

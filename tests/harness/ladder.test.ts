@@ -5,6 +5,9 @@ import type { kuafujingjiUI } from '../../src/features/ladder/view/kuafujingjiUI
 import { LadderRetPanel } from '../../src/features/ladder/view/LadderRetPanel';
 import { LadderReportPanel } from '../../src/features/ladder/view/LadderReportPanel';
 import { RivalPartnerPanel } from '../../src/features/ladder/view/RivalPartnerPanel';
+import type { Sprite } from '../../src/engine/Sprite';
+import type { VideoManager } from '../../src/features/video/VideoManager';
+import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
@@ -72,5 +75,39 @@ it('plays a challenge, ends in the result window and goes back to the ladder, wh
   const reports = LadderReportPanel.getMe();
   const list = (await h.windowOf(reports)).listReport;
   expect(h.texts(list)).toEqual(expect.arrayContaining(['白骨夫人', '排名：10', '排名：13']));
+  await h.advance(1000);
+  h.tap(list.cells[0]!.getChildByName('btnLook') as Sprite);
+  await h.waitFor('2.72');
+  await h.pump(() => field.isOpen, 'the replay on screen');
+  await battlesUntil(h, () => ladder.isOpen && !field.isOpen, 'the ladder after the replay');
+  expect(LadderRetPanel.getMe().isOpen).toBe(false);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('replays a record of the hall and comes back to the hall; the cross-server arena keeps its own replies', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const hall = SysRef.videoManager as VideoManager;
+  const view = await h.openWindow(hall);
+  await h.waitFor('2.71');
+  await h.pump(() => view.listVideo.array.length >= 2, 'the hot records');
+  expect(h.texts(view.listVideo)).toEqual(expect.arrayContaining(['s1.杨戬', 's2.敖丙', '45级', '排名：8']));
+  const field = SysRef.arenaField as ManagerBase;
+  await h.advance(1000);
+  const at = view.listVideo.array.findIndex((b) => (b as { fightindex?: string }).fightindex === '8000002');
+  view.listVideo.scrollTo(at);
+  await h.advance(500);
+  h.tap(
+    view.listVideo.cells
+      .find((c) => (c.dataSource as { fightindex?: string }).fightindex === '8000002')!
+      .getChildByName('btnLook') as Sprite,
+  );
+  await h.waitFor('2.72');
+  await h.pump(() => field.isOpen, 'the replay on screen');
+  await battlesUntil(h, () => hall.isOpen && !field.isOpen, 'the hall after the replay');
+  // A stored battle another window asked for is that window's.
+  h.send('2.70', { opttype: 1, fightresulttype: 15, recordindex: '1' });
+  await h.waitFor('2.72');
+  expect(field.isOpen).toBe(false);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
