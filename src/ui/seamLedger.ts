@@ -197,9 +197,11 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ArenaPorts.rank', by: 'ArenaRankPanel' },
   { seam: 'ArenaPorts.records', by: 'ArenaChaRecord' },
   { seam: 'ArenaPorts.top3', by: 'ArenaTop3Panel' },
+  { seam: 'LadderSeams.report', by: 'ReportPanel' },
   { seam: 'ObsSeams.heroView', by: 'CardInfo' },
   { seam: 'PracticeSeams.lianyuCha', by: 'LianyuPagodaChaManage' },
   { seam: 'PracticeTowerManager.towerHub', by: 'RaceMainPanel' },
+  { seam: 'VideoSeams.chlgBookRecords', by: 'ChlgBookRecsTip' },
 
   // Chat and the clan.
   { seam: 'ChatSeams.barrage', by: 'BarrageManager' },
