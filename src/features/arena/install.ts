@@ -13,6 +13,7 @@ import { heroViewInput, type HeroViewInput, type HeroViewTpl } from './cardInfoR
 import { ArenaManager } from './ArenaManager';
 import { ArenaPorts } from './arenaPorts';
 import { FightField } from './FightField';
+import { arenaViews } from './viewChunk';
 import { PvpParent } from './PvpParent';
 
 /** The packages whose controllers ours read while they are made; the home screen binds the arena building. */
@@ -48,6 +49,21 @@ export function install(): void {
   FateSeams.otherWearer = (onlyId) => {
     const shown = CardInfo.getMe().FateInCard(onlyId);
     return shown === null ? null : (shown.tpl?.name ?? '');
+  };
+  // The windows around the arena, loaded with the arena's window code when their answers come.
+  ArenaPorts.top3 = {
+    showPanel: (body, info) =>
+      arenaViews.run(({ ArenaTop3Panel }) => ArenaTop3Panel.getMe().showPanel(body, info)),
+    closeMe: () => arenaViews.loaded?.ArenaTop3Panel.getMe().closeMe(),
+  };
+  ArenaPorts.rank = {
+    showPanel: (body, info) =>
+      arenaViews.run(({ ArenaRankPanel }) => ArenaRankPanel.getMe().showPanel(body, info)),
+    closeMe: () => arenaViews.loaded?.ArenaRankPanel.getMe().closeMe(),
+  };
+  ArenaPorts.records = {
+    showPanel: (body) => arenaViews.run(({ ArenaChaRecord }) => ArenaChaRecord.getMe().showPanel(body)),
+    closeMe: () => arenaViews.loaded?.ArenaChaRecord.getMe().closeMe(),
   };
   FeatureServices.partnerWindow = {
     get isOpen(): boolean {
