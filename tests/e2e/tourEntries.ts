@@ -71,6 +71,7 @@ import {
   videoCollect,
 } from './fixtures/ladderProbes';
 import { CardInfo } from '../../src/features/arena/CardInfo';
+import { arenaViews } from '../../src/features/arena/viewChunk';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import {
   gemCell,
@@ -766,6 +767,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: () => SysRef.pvpParent?.closeMe(),
   },
   { name: 'arenaPartner', controller: () => PartnerPanel.getMe(), open: openStoredPlayer },
+  // Its podium, ranking and records, as its buttons open them (each asks the server first).
+  {
+    name: 'arenaPodium',
+    controller: () => arenaViews.loaded?.ArenaTop3Panel.getMe() ?? null,
+    entrance: [() => home()?.imgArena, partOf(() => SysRef.arenaManager, 'btnWorship')],
+    code: () => arenaViews.load(),
+  },
+  {
+    name: 'arenaRank',
+    controller: () => arenaViews.loaded?.ArenaRankPanel.getMe() ?? null,
+    entrance: [() => home()?.imgArena, partOf(() => SysRef.arenaManager, 'btnRank')],
+    code: () => arenaViews.load(),
+  },
+  {
+    name: 'arenaRecords',
+    controller: () => arenaViews.loaded?.ArenaChaRecord.getMe() ?? null,
+    entrance: [() => home()?.imgArena, partOf(() => SysRef.arenaManager, 'btnRecord')],
+    code: () => arenaViews.load(),
+  },
   { name: 'arenaResult', controller: () => ArenaRetPanel.getMe(), open: openSkippedResult },
   // The bag as the home screen's button opens it (its props tab), then each other tab.
   { name: 'bag', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag] },
