@@ -36,6 +36,7 @@ import {
   nextPrice,
   num,
   rankText,
+  records,
   seasonPattern,
   shareNames,
   type HeroInfo,
@@ -433,8 +434,8 @@ export class LadderManager extends ManagerBase implements LadderControl {
         this.takeChallenge(body as FightAnswer);
         break;
       case LadderCmd.RET_RECORD: {
-        this._myReports = (body.records as LadderReport[] | undefined) ?? [];
-        this._dazenReports = (body.rmbrecords as LadderReport[] | undefined) ?? [];
+        this._myReports = records(body.records as LadderReport[] | undefined);
+        this._dazenReports = records(body.rmbrecords as LadderReport[] | undefined);
         const panel = ladderViews.loaded?.LadderReportPanel.getMe();
         if (panel?.isOpen === true) panel.showMe(this._myReports, this._dazenReports, true);
         break;
@@ -587,7 +588,7 @@ export class LadderManager extends ManagerBase implements LadderControl {
 
   /** A report someone shared, as a chat line of its channel. */
   handleShare(info: Rec): void {
-    const record = (info.record as LadderReport | undefined) ?? {};
+    const record = ((info.record ?? null) as LadderReport | null) ?? {};
     const [first, second] = shareNames(
       record,
       String(info.srcplayeronlyid ?? ''),
@@ -659,5 +660,5 @@ export class LadderManager extends ManagerBase implements LadderControl {
 }
 
 function sortHeroes(list: HeroInfo[]): HeroInfo[] {
-  return [...list].sort((a, b) => num(a.therank) - num(b.therank));
+  return records(list).sort((a, b) => num(a.therank) - num(b.therank));
 }

@@ -108,6 +108,13 @@ export const LadderText = {
 
 export const MONSTER_FROM = 1_000_000;
 
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/** The entries of a list that are records (a message may carry holes). */
+export function records<T>(list: readonly T[] | null | undefined): T[] {
+  return (Array.isArray(list) ? list : []).filter((e): e is T => isObject(e));
+}
+
 export const num = (v: unknown): number => {
   const n = Number(v ?? 0);
   return Number.isFinite(n) ? n : 0;
@@ -154,7 +161,7 @@ const isRobot = (e: { onlyid?: unknown; botid?: unknown }): boolean =>
 
 /** Fills robot rivals in place from their records, sorts by place and pads to `slots` with empty entries. */
 export function fillRivals(targets: readonly RivalInfo[], lookup: RobotLookup, slots: number): RivalInfo[] {
-  const out = targets.filter((t) => t.basemsg !== undefined);
+  const out = records(targets).filter((t) => isObject(t.basemsg));
   for (const rival of out) {
     const base = rival.basemsg!;
     if (!isRobot(base)) continue;
@@ -179,7 +186,8 @@ export function fillRivals(targets: readonly RivalInfo[], lookup: RobotLookup, s
 }
 
 /** Fills robot places of the ranking in place. */
-export function fillRankRobots(list: RankInfo[], lookup: RobotLookup): RankInfo[] {
+export function fillRankRobots(all: RankInfo[], lookup: RobotLookup): RankInfo[] {
+  const list = records(all);
   for (const e of list) {
     if (!isRobot(e)) continue;
     const robot = lookup.robot(num(e.botid));
@@ -288,8 +296,8 @@ export function shareNames(
   sharerId: string,
   robotName: (botid: number) => string | null,
 ): [string, string] {
-  const nameOf = (s: RecSide | undefined): string =>
-    s !== undefined && num(s.botid) !== 0 && String(s.onlyid ?? '0') === '0'
+  const nameOf = (s: RecSide | null | undefined): string =>
+    isObject(s) && num(s.botid) !== 0 && String(s.onlyid ?? '0') === '0'
       ? (robotName(num(s.botid)) ?? s.name ?? '')
       : (s?.name ?? '');
   const sharerIsAttacker = String(record.attacker?.onlyid ?? '') === sharerId;

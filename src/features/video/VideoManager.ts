@@ -387,7 +387,9 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
   }
 
   private takeList(body: Rec): void {
-    const infos = (body.infos as Briefing[] | undefined) ?? [];
+    const infos = ((body.infos as Briefing[] | undefined) ?? []).filter(
+      (b) => typeof b === 'object' && b !== null,
+    );
     const type = Number(body.fightresulttype ?? 0);
     if (type === FightType.COLLECTION) {
       this._collect = [...infos];
