@@ -100,7 +100,6 @@ const AWAITED: Readonly<Record<string, string>> = {
   '31.202': "the tower championship, which registers its line-up's skills",
   '4.38': 'the mystery shop (MythShopManager), which registers the goods lists the dreamland rift waits for',
   friendBlockListUpdate: 'the friend window (FriendManager), with the blocked list',
-  addNotice2Chat: 'the features that post a line into chat (the record shares)',
   cpp_0x: 'nothing: a name of the old map protocol, under which no message arrives',
   addMasterOk: 'the avatar display, once the own role stands on the map',
   uiEquipItem: "the logic side's equipment handlers",

@@ -2,7 +2,7 @@
 // likes), three robots of the sample robot table and a stored player as opponents. "31.3" answers by query
 // type; a challenge sends one "31.8" per battle (the combat sample record on the arena's instance), then
 // "31.7", the prize cards "31.13" and the records "31.11". Challenges are kept for the records and their battles for "2.70"
-// (kind 15) while the server runs. "31.10" of the stored player gets its display "31.9"; "31.5" goes out
+// (kind 15) while the server runs; the record hall's module answers "2.70" for them. "31.10" of the stored player gets its display "31.9"; "31.5" goes out
 // at entry. A trigger makes the next answer of a command carry an error code.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
@@ -47,9 +47,7 @@ const QT = {
 /** The arena's fight instance (map act type 21 in "mydb_fightins_tbl"). */
 export const CS_ARENA_INSID = 210001;
 export const WORLD_LEV = 60;
-const REQ_RECORD = '2.70';
 const RET_RECORD = '2.72';
-const CS_ARENA_KIND = 15;
 const WIN_POINTS = 20;
 const LIKES_PER_DAY = 3;
 const DAY_MS = 86_400_000;
@@ -354,13 +352,21 @@ const FRESH: RoleCsArena = {
   daythumtime: 0,
 };
 
+/** The answer "2.72" of a stored battle of the arena (the record hall's module asks for kind 15). */
+export function csArenaReplay(role: Role, index: string): MessageRecord {
+  const code = takeError(role, RET_RECORD);
+  const battle = live(role).battles.get(index);
+  return code === 0 && battle !== undefined
+    ? { recordindex: index, errcode: 0, fightrecord: battle }
+    : { recordindex: index, errcode: code || 1 };
+}
+
 export const CS_ARENA = defineFeature<undefined, RoleCsArena>({
   name: 'csArena',
   requests: {
     [CSArenaServerCmd.REQ_QUERY]: 'netData.pbQueryLeiTai',
     [CSArenaServerCmd.REQ_DISPLAY]: 'netData.pbQueryCrossSvrDisplay',
     [CSArenaServerCmd.FORMATION_DETAIL]: 'netData.pbQueryFightFormationDetail',
-    [REQ_RECORD]: 'netData.pbFightRecordOperate',
   },
   messages: {
     [CSArenaServerCmd.RET_UI]: 'netData.pbLeiTaiUI',
@@ -377,7 +383,6 @@ export const CS_ARENA = defineFeature<undefined, RoleCsArena>({
     [CSArenaServerCmd.RET_DAYBOX]: 'netData.pbLeiTaiDayBoxRet',
     [CSArenaServerCmd.RET_THUMB]: 'netData.pbLeiTaiThumRet',
     [CSArenaServerCmd.FORMATION_DETAIL]: 'netData.pbQueryFightFormationDetail',
-    [RET_RECORD]: 'netData.pbFightRecordReplay',
   },
   handlers: {
     [CSArenaServerCmd.REQ_QUERY]: { handle: query },
@@ -398,20 +403,6 @@ export const CS_ARENA = defineFeature<undefined, RoleCsArena>({
           ntype: Number(body.ntype ?? 0),
           formationdetail: ids.map((fightId) => ({ fightId, left: [], right: [] })),
         });
-      },
-    },
-    [REQ_RECORD]: {
-      handle(session, body) {
-        const index = String(body.recordindex ?? '0');
-        const code = takeError(session.role!, RET_RECORD);
-        const battle = live(session.role!).battles.get(index);
-        const ok = code === 0 && Number(body.fightresulttype ?? 0) === CS_ARENA_KIND && battle !== undefined;
-        session.send(
-          RET_RECORD,
-          ok
-            ? { recordindex: index, errcode: 0, fightrecord: battle }
-            : { recordindex: index, errcode: code || 1 },
-        );
       },
     },
   },

@@ -65,6 +65,7 @@ import type {
   RechargeFrameControl,
   SharedTablesControl,
   SkipBattleOption,
+  LadderControl,
   ShopControl,
   SoundControl,
   ClanSkillControl,
@@ -624,7 +625,8 @@ export class SysRef {
   static krField: ManagerBase | null = null;
   static krManager: ManagerBase | null = null;
   static ladderField: ManagerBase | null = null;
-  static ladderManager: ManagerBase | null = null;
+  /** The cross-server ladder: the own score and its robots. */
+  static ladderManager: LadderControl | null = null;
   static lcBuffManager: ManagerBase | null = null;
   static lcStuffManager: ManagerBase | null = null;
   /** The level-up window. */

@@ -130,7 +130,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'FeatureServices.heroWindow', by: 'CardPanel' },
   { seam: 'FeatureServices.jobNameRes', by: 'FmtIndex' },
   { seam: 'FeatureServices.lotteryRules', by: 'LotteIntroPanel' },
-  { seam: 'FeatureServices.partnerWindow', by: 'PartnerPanel.getEquip' },
+  { seam: 'FeatureServices.partnerWindow', by: 'CardInfo.getEquip' },
   { seam: 'FeatureServices.rankIcon', by: 'RankType' },
   { seam: 'UIUtils.bagEntry', by: 'FunEntranceManager' },
   { seam: 'DisTool.genCard', by: 'CardTool' },
@@ -193,9 +193,11 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ArenaPorts.rank', by: 'ArenaRankPanel' },
   { seam: 'ArenaPorts.records', by: 'ArenaChaRecord' },
   { seam: 'ArenaPorts.top3', by: 'ArenaTop3Panel' },
-  { seam: 'PartnerPanel.heroView', by: 'CardInfo' },
+  { seam: 'LadderSeams.report', by: 'ReportPanel' },
+  { seam: 'ObsSeams.heroView', by: 'CardInfo' },
   { seam: 'PracticeSeams.lianyuCha', by: 'LianyuPagodaChaManage' },
   { seam: 'PracticeTowerManager.towerHub', by: 'RaceMainPanel' },
+  { seam: 'VideoSeams.chlgBookRecords', by: 'ChlgBookRecsTip' },
 
   // Chat and the clan.
   { seam: 'ChatSeams.barrage', by: 'BarrageManager' },

@@ -259,10 +259,32 @@ export interface SkipBattleOption extends ManagerBase {
   readonly skip: boolean;
 }
 
+/** A robot of the ladder's robot table, as the rank lists and the podium draw it. */
+export interface LadderRobot {
+  readonly id: number;
+  readonly name: string;
+  readonly sex: number;
+  readonly lev: number;
+  readonly cp: number;
+  readonly head: string;
+  readonly body: number;
+  readonly card: string;
+}
+
+/** The ladder controller (`ladderManager`), as the rank lists and the podium read it. */
+export interface LadderControl extends ManagerBase {
+  /** The own ladder score. */
+  readonly myScore: number;
+  /** The robot of a robot id; null without one. */
+  getTpl(botid: number): LadderRobot | null;
+}
+
 /** The video controller (`videoManager`), as the combat fields return to the window a replay came from. */
 export interface VideoControl extends ManagerBase {
   /** After a replay asked for by the video window of `videoCode`: back to that window. */
   handleVideo(videoCode: number): void;
+  /** Asks for a stored battle of a fight type and plays it; `operType` says where the player returns. */
+  replay(fightType: number, index: number | string, operType: number): void;
 }
 
 /** The hero bag (`cardBagManager`), as the layers below the features reach it. */

@@ -81,6 +81,20 @@ import {
   openCsArenaTip,
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
+import {
+  ladderDazen,
+  ladderDrawn,
+  ladderRank,
+  ladderReport,
+  ladderRival,
+  loadLadderCode,
+  loadVideoCode,
+  openStoredHero,
+  openVideoCollection,
+  videoCollect,
+} from './fixtures/ladderProbes';
+import { CardInfo } from '../../src/features/arena/CardInfo';
+import { arenaViews } from '../../src/features/arena/viewChunk';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import {
   gemCell,
@@ -902,6 +916,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: () => SysRef.pvpParent?.closeMe(),
   },
   { name: 'arenaPartner', controller: () => PartnerPanel.getMe(), open: openStoredPlayer },
+  // Its podium, ranking and records, as its buttons open them (each asks the server first).
+  {
+    name: 'arenaPodium',
+    controller: () => arenaViews.loaded?.ArenaTop3Panel.getMe() ?? null,
+    entrance: [() => home()?.imgArena, partOf(() => SysRef.arenaManager, 'btnWorship')],
+    code: () => arenaViews.load(),
+  },
+  {
+    name: 'arenaRank',
+    controller: () => arenaViews.loaded?.ArenaRankPanel.getMe() ?? null,
+    entrance: [() => home()?.imgArena, partOf(() => SysRef.arenaManager, 'btnRank')],
+    code: () => arenaViews.load(),
+  },
+  {
+    name: 'arenaRecords',
+    controller: () => arenaViews.loaded?.ArenaChaRecord.getMe() ?? null,
+    entrance: [() => home()?.imgArena, partOf(() => SysRef.arenaManager, 'btnRecord')],
+    code: () => arenaViews.load(),
+  },
   { name: 'arenaResult', controller: () => ArenaRetPanel.getMe(), open: openSkippedResult },
   // The bag as the home screen's button opens it (its props tab), then each other tab.
   { name: 'bag', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag] },
@@ -1487,6 +1520,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgIns, hubCell(35)],
   },
   { name: 'heroExpdMap', controller: () => SysRef.heroExpdManager },
+  // The hero view on the stored player's first hero, as a hero cell of his panel opens it.
+  { name: 'heroView', controller: () => CardInfo.getMe(), open: openStoredHero },
   // The free hundred draws on day 1, as their channels see them.
   {
     name: 'hundred',
@@ -1541,6 +1576,53 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
+  // The ladder as the cross-server hub's row opens it, and its four sub-windows.
+  {
+    name: 'ladder',
+    controller: () => SysRef.ladderManager,
+    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift7')],
+    ready: ladderDrawn,
+  },
+  {
+    name: 'ladderDazen',
+    controller: ladderDazen,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift7'),
+      partOf(() => SysRef.ladderManager, 'btnDazen'),
+    ],
+    code: loadLadderCode,
+  },
+  {
+    name: 'ladderRank',
+    controller: ladderRank,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift7'),
+      partOf(() => SysRef.ladderManager, 'btnRank'),
+    ],
+    code: loadLadderCode,
+  },
+  {
+    name: 'ladderReport',
+    controller: ladderReport,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift7'),
+      partOf(() => SysRef.ladderManager, 'btnReport'),
+    ],
+    code: loadLadderCode,
+  },
+  {
+    name: 'ladderRival',
+    controller: ladderRival,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift7'),
+      partOf(() => SysRef.ladderManager, 'box0'),
+    ],
+    code: loadLadderCode,
+  },
   {
     // The purgatory tower, once the trial tower stands at its opening floor (the tour's role starts below
     // it), with two floors cleared.
@@ -2146,6 +2228,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'training hub', controller: () => SysRef.trainingManager, entrance: [() => home()?.imgIns] },
+  // The record hall (its entrance is the war-god window's) and the collection with its records.
+  { name: 'videoCollect', controller: videoCollect, open: openVideoCollection, code: loadVideoCode },
+  { name: 'videoHall', controller: () => SysRef.videoManager },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The wish altar on its wish tab, from its home building.

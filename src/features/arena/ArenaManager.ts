@@ -265,6 +265,8 @@ export class ArenaManager extends ManagerBase implements ArenaControl {
         if (code === 0) ItemGetPanel.getMe().showPanel(itemsOf(body.items));
         break;
       case ArenaCmd.RET_LOG:
+        if (notice.getBody() === null || notice.getBody() === undefined) break;
+        ArenaPorts.records?.showPanel(body);
         this._tipRecord = false;
         this.checkTip();
         break;

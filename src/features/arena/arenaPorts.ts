@@ -9,6 +9,11 @@ export interface ClosableWindow {
   closeMe(): void;
 }
 
+/** The records window: opened with a "16.18" body. */
+export interface RecordsWindow extends ClosableWindow {
+  showPanel(body: unknown): void;
+}
+
 /**
  * The windows around the arena that other work builds: the podium, the ranking window, the records window
  * and the ticket purchase dialog. Each is null until its owner sets it; the arena does without it.
@@ -19,7 +24,7 @@ export class ArenaPorts {
   /** The ranking window (`ArenaRankPanel`). */
   static rank: RankListWindow | null = null;
   /** The challenge records window (`ArenaChaRecord`). */
-  static records: ClosableWindow | null = null;
+  static records: RecordsWindow | null = null;
   /**
    * The purchase dialog of an item's goods without a purchase limit; `bought` runs after a successful
    * purchase (`GoodTips.openByID`).

@@ -1,6 +1,6 @@
 // What other packages use of the arena: its command ids, query types and record classes.
 export { ArenaCmd } from './ArenaCmd';
-export { ArenaPorts, type ClosableWindow, type RankListWindow } from './arenaPorts';
+export { ArenaPorts, type ClosableWindow, type RankListWindow, type RecordsWindow } from './arenaPorts';
 export { ArenaRobotTpl } from './ArenaRobotTpl';
 export { ArenaRwdTpl } from './ArenaRwdTpl';
 export { ArenaTabType } from './ArenaTabType';

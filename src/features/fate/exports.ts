@@ -2,3 +2,4 @@
 export { FateGridTpl } from './FateGridTpl';
 export { FateTpl, type FateCost } from './FateTpl';
 export { FateCmd, FateRD, FATE_EXP_ID, type FateRecord } from './FateCmd';
+export { FateSeams } from './FateSeams';

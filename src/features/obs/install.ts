@@ -1,5 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
-import { obsViews } from './viewChunk';
+import { ObsSeams } from './ObsSeams';
 import { PlayerInterMenu } from './PlayerInterMenu';
 
 /** With the registry: the player menu's share in looking at other players. */
@@ -10,6 +10,5 @@ export function createControllers(): void {
 export function install(): void {}
 
 export function reset(): void {
-  const code = obsViews.loaded;
-  if (code !== null) code.PartnerPanel.heroView = null;
+  ObsSeams.reset();
 }

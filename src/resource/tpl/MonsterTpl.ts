@@ -31,6 +31,10 @@ export class MonsterTpl extends TplBase {
     dieSound: '死亡音效|dieSound',
     respawnEff: '出生特效|respawnEff',
     deadEffectID: '消失特效|deadEffectID',
+    equip: '装备|equip',
+    rune: '神石|rune',
+    superSkill: '绝学|superSkill',
+    fate: '运势|fate',
   } as const;
 
   id = 0;
@@ -73,6 +77,14 @@ export class MonsterTpl extends TplBase {
   respawnEff = '';
   /** The explosion a simple creature of this template leaves as ground magic; 0 for none. */
   deadEffectID = '';
+  /** A robot hero's items, ids joined by "|"; "0" for none. */
+  equip = '';
+  /** A robot hero's god stones: stone id and position joined by "_", entries by "|"; "0" for none. */
+  rune = '';
+  /** A robot hero's super skills: skill id, level and slot joined by "_", entries by "|". */
+  superSkill = '';
+  /** A robot hero's fates: fate id, level and cell joined by "_", entries by "|". */
+  fate = '';
 
   override getCustome(rows: TplRows): Map<string, MonsterTpl> {
     const c = MonsterTpl.COLUMNS;
@@ -103,6 +115,7 @@ export class MonsterTpl extends TplBase {
     const dieSound = at(c.dieSound);
     const respawnEff = at(c.respawnEff);
     const deadEffect = at(c.deadEffectID);
+    const robotCells = [at(c.equip), at(c.rune), at(c.superSkill), at(c.fate)] as const;
     const out = new Map<string, MonsterTpl>();
     for (const row of rows) {
       const r = this.makeTplRecord();
@@ -132,6 +145,12 @@ export class MonsterTpl extends TplBase {
       r.dieSound = row[dieSound] ?? '0';
       r.respawnEff = row[respawnEff] ?? '0';
       r.deadEffectID = row[deadEffect] ?? '0';
+      [r.equip, r.rune, r.superSkill, r.fate] = robotCells.map((i) => row[i] ?? '0') as [
+        string,
+        string,
+        string,
+        string,
+      ];
       out.set(row[id] ?? '', r);
     }
     return out;

@@ -65,6 +65,14 @@ export class RDType {
   static readonly ARENA = 'arena';
   static readonly ARENA_RECORD = 'arenaRecord';
   static readonly ARENA_TAB = 'arenaTab';
+  /** The ladder: a challenge left; its report button; the top three's vote buttons. */
+  static readonly LADDER = 'ladder';
+  static readonly LADDER_REPORT = 'ladderReport';
+  static readonly LADDER_VOTE_1 = 'ladderVote1';
+  static readonly LADDER_VOTE_2 = 'ladderVote2';
+  static readonly LADDER_VOTE_3 = 'ladderVote3';
+  /** The record hall: likes left today. */
+  static readonly VIDEO = 'video';
   /** The cross-server hub's entrance: raised by each contest behind it. */
   static readonly CS_ENTER = 'csEnter';
   /** The trial tower: a try left or a target to claim; its target button; the tower hub's trial entry. */

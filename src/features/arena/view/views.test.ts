@@ -9,6 +9,10 @@ import { TabNav } from '../../../ui/TabNav';
 import { UITools } from '../../../ui/tools/UITools';
 import { wanjiaxinxiUI } from '../../obs/view/wanjiaxinxiUI';
 import { pk8UI } from './pk8UI';
+import { PK5UI } from './PK5UI';
+import { pk7UI } from './pk7UI';
+import { pk9UI } from './pk9UI';
+import { PK1UI } from './PK1UI';
 import { PK3UI } from './PK3UI';
 import { PKUI } from './PKUI';
 import { pvpzhuUI } from './pvpzhuUI';
@@ -22,6 +26,10 @@ describeViews([
   ['PK3UI', PK3UI],
   ['pk8UI', pk8UI],
   ['wanjiaxinxiUI', wanjiaxinxiUI],
+  ['PK5UI', PK5UI],
+  ['pk7UI', pk7UI],
+  ['pk9UI', pk9UI],
+  ['PK1UI', PK1UI],
 ]);
 
 it('gives the hub its tab bar, and the arena its skip switch and progress bar', () => {

@@ -33,8 +33,3 @@ export class CSArenaQueryType {
   static readonly QT_GETITEM = 5;
   static readonly QT_DAYBOX = 6;
 }
-
-/** The record kinds of stored battles ("2.70"); the arena's alone so far. */
-export class FightType {
-  static readonly CS_ARENA = 15;
-}

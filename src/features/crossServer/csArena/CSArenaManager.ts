@@ -47,7 +47,6 @@ import type {
 import type { kuafuleitaiUI } from './view/kuafuleitaiUI';
 import type { RecsTip } from './view/RecsTip';
 import type { ThumbTip } from './view/ThumbTip';
-import { VideoManager } from './VideoManager';
 import { csArenaViews } from './viewChunk';
 
 /** Rows of "mydb_quanju_tbl" the arena reads: the ticket, and today's free challenges and likes. */
@@ -255,7 +254,6 @@ export class CSArenaManager extends ManagerBase {
       [CSArenaCmd.FORMATION_DETAIL, 'pbQueryFightFormationDetail'],
     ];
     for (const [cmd, type] of decoders) this.registerRpcDecoder(cmd, `netData.${type}`);
-    VideoManager.getMe();
   }
 
   // ---- the window

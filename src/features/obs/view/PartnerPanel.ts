@@ -12,6 +12,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
+import { ObsSeams } from '../ObsSeams';
 import { wanjiaxinxiUI } from './wanjiaxinxiUI';
 
 type Rec = Record<string, unknown>;
@@ -84,11 +85,9 @@ function heroIcon(cardid: number): string {
 /**
  * Another player's panel (`wanjiaxinxiUI`, one instance): the player's (or robot's) head, name, level,
  * clan and power and the heroes of the record. A failed "2.17" opens nothing. A hero cell opens the hero
- * view once there is one.
+ * view.
  */
 export class PartnerPanel extends ManagerBase {
-  /** The hero view of another player's hero; null until it is built (it sets it). */
-  static heroView: ((hero: Rec, record: unknown) => void) | null = null;
   private record: unknown = null;
   private look: PartnerLook | null = null;
 
@@ -166,7 +165,7 @@ export class PartnerPanel extends ManagerBase {
 
   private openHero(cell: UIComponent): void {
     const hero = cell.dataSource as Rec | null | undefined;
-    if (hero) PartnerPanel.heroView?.(hero, this.record);
+    if (hero) ObsSeams.heroView?.(hero, this.record);
   }
 
   protected override mouse_click(event: Event): void {

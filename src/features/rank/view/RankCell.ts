@@ -3,7 +3,6 @@ import type { Sprite } from '../../../engine/Sprite';
 import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import { Logger } from '../../../framework/Logger';
-import { QueryTools } from '../../../logic/QueryTools';
 import { RpcEncoderFac } from '../../../net/RpcEncoderFac';
 import { LoginInfo } from '../../../platform/LoginInfo';
 import { SysRef } from '../../../ui/SysRef';
@@ -86,8 +85,9 @@ export class RankCell extends Box {
         mark.resID = type === 1 ? POWER_MARK : INGOT_MARK;
       }
     } else if (e.name !== undefined && e.name !== '') {
-      const robot = isId(e.botid)
-        ? QueryTools.getTpl<LadderRobotRow>(LADDER_ROBOT_TABLE, Number(e.botid))
+      // The robot table is keyed by place: the ladder finds a robot by its id.
+      const robot: LadderRobotRow | null = isId(e.botid)
+        ? (SysRef.ladderManager?.getTpl(Number(e.botid)) ?? null)
         : null;
       if (robot !== null) {
         if (name !== null) name.text = robot.name ?? '';

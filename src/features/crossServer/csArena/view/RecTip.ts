@@ -4,7 +4,6 @@ import type { TotemNotice } from '../../../../framework/TotemNotice';
 import { Singles } from '../../../../ui/Singles';
 import { SysRef } from '../../../../ui/SysRef';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
-import { FightType } from '../CSArenaCmd';
 import { CSArenaCmd } from '../CSArenaCmd';
 import { foughtIds, recordScore } from '../csArenaRules';
 import type { ArenaFight, FightRec } from '../csArenaTypes';
@@ -12,7 +11,7 @@ import { ReplayReturn } from '../CSArenaField';
 import { kfltzhanbaoUI } from './kfltzhanbaoUI';
 import { type BattleRow, RecordBox } from './runtime/RecordBox';
 import { robotRow, sideOf } from './runtime/cellParts';
-import { VideoCmd } from '../VideoManager';
+import { FightType, VideoCmd } from '../../../video/exports';
 
 /** The round limit shown for every arena battle. */
 export const ARENA_ROUNDS = 15;
@@ -66,7 +65,7 @@ export class RecTip extends TipsBase {
   }
 
   protected override getNoticeList(): string[] {
-    return [VideoCmd.RET_RECORD, CSArenaCmd.FORMATION_DETAIL];
+    return [VideoCmd.RET_REPLAY, CSArenaCmd.FORMATION_DETAIL];
   }
 
   protected override initPanel(): void {
@@ -83,7 +82,7 @@ export class RecTip extends TipsBase {
     if (ids.length > 0) this.sendRpcNotice(CSArenaCmd.FORMATION_DETAIL, { ntype: 1, fightids: ids });
     for (const id of ids)
       if (!cache.has(id))
-        this.sendRpcNotice(VideoCmd.REQ_RECORD, {
+        this.sendRpcNotice(VideoCmd.REQ_OPER, {
           opttype: 1,
           fightresulttype: FightType.CS_ARENA,
           recordindex: id,
@@ -102,7 +101,7 @@ export class RecTip extends TipsBase {
   override exeNotice(notice: TotemNotice): void {
     if (!this.isOpen) return;
     const body = (notice.getBody() ?? {}) as Record<string, unknown>;
-    if (notice.getName() === VideoCmd.RET_RECORD) {
+    if (notice.getName() === VideoCmd.RET_REPLAY) {
       if (Number(body.errcode ?? 0) !== 0) {
         this.empty();
         return;
