@@ -112,6 +112,9 @@ describe('the battle module', () => {
       // The hero library's log.
       '3.212',
       '3.64',
+      // The sacred beasts and the hero skins.
+      '14.2',
+      '2.62',
       // The chip module's store.
       '3.178',
       // The fate module's bag.

@@ -23,10 +23,10 @@ describe('the equipment module', () => {
     const cmds = peer.cmds();
     expect(cmds.indexOf('3.45')).toBeLessThan(cmds.indexOf('3.25'));
     expect(cmds.indexOf('3.25')).toBeLessThan(cmds.indexOf('3.24'));
-    expect((peer.last('3.25').cardequips as unknown[]).length).toBe(9);
+    expect((peer.last('3.25').cardequips as unknown[]).length).toBe(10);
     expect(peer.last('3.24')).toMatchObject({
       theitems: [
-        { cardonlyid: 1, itemonlyids: ['101', '102'] },
+        { cardonlyid: 1, itemonlyids: ['101', '102', '121'] },
         { cardonlyid: 3, itemonlyids: ['106', '111', '112', '113'] },
         { cardonlyid: 6, itemonlyids: ['103', '104', '105'] },
       ],
@@ -44,7 +44,7 @@ describe('the equipment module', () => {
     expect(peer.last('3.25')).toMatchObject({ i64WearId: '12' });
     expect(peer.last('3.24')).toMatchObject({
       cardonlyid: 1,
-      theitems: [{ cardonlyid: 1, itemonlyids: ['102', '12'] }],
+      theitems: [{ cardonlyid: 1, itemonlyids: ['102', '121', '12'] }],
     });
     from = peer.cmds().length;
     peer.request('3.7', { itemid: '12', cardonlyid: 1 });
@@ -71,7 +71,7 @@ describe('the equipment module', () => {
     expect(peer.last('3.18')).toMatchObject({});
     expect(peer.last('3.1')).toMatchObject({ i64Id: boots });
     expect(peer.last('3.24')).toMatchObject({
-      theitems: [{ cardonlyid: 1, itemonlyids: ['101', '102', boots] }],
+      theitems: [{ cardonlyid: 1, itemonlyids: ['101', '102', '121', boots] }],
     });
   });
 

@@ -62,6 +62,13 @@ describe('the player module', () => {
     const bag = ROLE.of(server!.world.roleOf('hero01', 1)!).bag;
     expect(bag.map((item) => [item.id, item.count])).toEqual([
       ['9007199254740993', 4],
+      ['8701', 1],
+      ['8702', 20],
+      ['8703', 8],
+      ['8704', 3],
+      ['8705', 3],
+      ['8706', 5],
+      ['8707', 1],
       ['13', 10],
       ['14', 30],
       ['15', 3],

@@ -63,7 +63,11 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'HeroExpdSeams.wipeConfirm', by: 'BackPrevTip2' },
   { seam: 'OverLordField.resultPanel', by: 'OverLordChlgPanel' },
   { seam: 'OverlordSeams.championTeam', by: 'TrugaFmtPanel' },
-  { seam: 'OverlordSeams.guardCell', by: 'PartnerItem' },
+  {
+    seam: 'OverlordSeams.guardCell',
+    by: null,
+    why: "the arena's guard cell is its window code, not loaded when the tower's window is: the tower draws its own",
+  },
   { seam: 'OverlordSeams.nameTip', by: 'ZhuwangDefaultNameTip' },
 
   // The player logic's neighbours.

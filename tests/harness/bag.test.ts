@@ -110,12 +110,13 @@ it('composes heroes of a piece: the pieces go down and the heroes show in the it
 it('sells a piece of equipment from its tip: it leaves the bag for its gold', async () => {
   const { h, bag } = await bagOn(BagManager.EQUIP);
   const gold = LogicProxy.data!.wealth.getNumByType(3);
+  const pieces = bag.count;
   h.tap(cellOf(bag, '12'));
   h.tap((await h.windowOf(EquipTip.getMe())).btnSell);
   h.tap((await h.windowOf(ItemSellPanel.getMe())).btnSell);
   await h.pump(() => LogicProxy.data!.bag.items['12'] === undefined, 'the piece sold');
   await h.pump(() => LogicProxy.data!.wealth.getNumByType(3) === gold + 500, 'the gold');
   await h.advance(100);
-  expect(bag.count).toBe(0);
+  expect(bag.count).toBe(pieces - 1);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

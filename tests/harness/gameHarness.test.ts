@@ -96,6 +96,9 @@ describe('the whole client against the local server', () => {
       // The hero library's log.
       '3.212',
       '3.64',
+      // The sacred beasts and the hero skins.
+      '14.2',
+      '2.62',
       // The chip module's store.
       '3.178',
       // The fate module's bag.
@@ -203,6 +206,9 @@ describe('the whole client against the local server', () => {
       // The hero library's log.
       '3.212',
       '3.64',
+      // The sacred beasts and the hero skins.
+      '14.2',
+      '2.62',
       // The chip module's store.
       '3.178',
       // The fate module's bag.

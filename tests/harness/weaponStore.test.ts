@@ -36,7 +36,9 @@ describe('the divine-weapon store in the whole client', () => {
     expect(Object.fromEntries(byType(store.getAttrsByID()))).toEqual({ 1: 0, 2: 250, 3: 40, 8: 0 });
     h.notify('3.194', { infos: [], suipian: [] });
     const without = byType(hero.UnAddAttrs);
-    expect([withWeapons.get(2)! - without.get(2)!, withWeapons.get(3)! - without.get(3)!]).toEqual([250, 40]);
+    // Other multiplied lines (beasts, fairies) leave a rounding residue in the difference.
+    expect(withWeapons.get(2)! - without.get(2)!).toBeCloseTo(250, 6);
+    expect(withWeapons.get(3)! - without.get(3)!).toBeCloseTo(40, 6);
 
     h.notify('3.194', {
       infos: [{ nId: 1001, nLev: 2, nStar: 1, nAwake: 0, nTaskVal: 0 }],

@@ -108,6 +108,9 @@ describe('the replay road', () => {
     tell('2.72', { recordindex: '7', errcode: 1 });
     tell('2.72', { recordindex: '7', errcode: 0, fightrecord: record });
     expect(played).toEqual([]);
+    // A forced reply without its record plays nothing either.
+    tell('2.72', { recordindex: '7', errcode: 0, fightrecord: null, forcereplay: true });
+    expect(played).toEqual([]);
   });
 
   it.each([

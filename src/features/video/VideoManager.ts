@@ -417,8 +417,9 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
     if (!this.isOpen && !this._waitRet && !forced) return;
     this._waitRet = false;
     if (Number(body.errcode ?? 0) !== 0) return;
-    const record = body.fightrecord as (FightRecord & Rec) | undefined;
-    if (record === undefined) return;
+    const record = body.fightrecord as (FightRecord & Rec) | null | undefined;
+    // A reply without its record plays nothing.
+    if (record === undefined || record === null || typeof record !== 'object') return;
     const how = playOf(this._operType, forced);
     if (how.statistics) {
       CombatStatisticsPanel.getMe().showStatistics(record);

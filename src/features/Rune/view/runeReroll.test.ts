@@ -246,6 +246,9 @@ describe('the skill windows', () => {
     expect(panel.shownSkills.map((s) => [s.dwBaseId, s.type])).toEqual([
       [9102, 0],
       [9003, 2],
+      [300100, 3],
+      [300301, 3],
+      [300302, 3],
     ]);
   });
 });

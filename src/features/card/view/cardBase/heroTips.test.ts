@@ -64,7 +64,7 @@ describe('the attribute detail', () => {
   });
 
   it.each([
-    ['below the confer star', 100105, false],
+    ['below the confer star', 100102, false],
     ['at 13 stars', 100113, true],
   ])('shows a hero %s with its confer block: %s', (_how, id, block) => {
     const card = CardTool.genCard(id)!;
