@@ -871,6 +871,28 @@ const partOf =
   () =>
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
 
+/**
+ * The cell of entry `id` of the cross-server hub, its list scrolled to the row first: only the first rows
+ * show without scrolling, as a player scrolls to the others.
+ */
+const csHubCell =
+  (id: number): TourStep =>
+  () => {
+    const hub = SysRef.csManager as (ManagerBase & { _rifts?: readonly unknown[] }) | null;
+    const view = hub?.view as
+      | (Record<string, Sprite | undefined> & { listRifts?: { scrollTo(index: number): void } })
+      | null
+      | undefined;
+    if (hub === null || view === null || view === undefined) return undefined;
+    const holds = (row: unknown): boolean => {
+      const r = row as { id?: number; left?: { id: number } | null; right?: { id: number } | null };
+      return r.id === id || r.left?.id === id || r.right?.id === id;
+    };
+    const index = (hub._rifts ?? []).findIndex(holds);
+    if (index >= 0) view.listRifts?.scrollTo(index);
+    return view[`rift${id}`];
+  };
+
 /** Hero 1's detail window, whose fairy slot `fairyBagShown` taps once it shows. */
 function openFairyBag(): boolean {
   const card = CardTool.getCard(1);
@@ -1580,47 +1602,31 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'ladder',
     controller: () => SysRef.ladderManager,
-    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift7')],
+    entrance: [() => home()?.imgCrossServer, csHubCell(7)],
     ready: ladderDrawn,
   },
   {
     name: 'ladderDazen',
     controller: ladderDazen,
-    entrance: [
-      () => home()?.imgCrossServer,
-      partOf(() => SysRef.csManager, 'rift7'),
-      partOf(() => SysRef.ladderManager, 'btnDazen'),
-    ],
+    entrance: [() => home()?.imgCrossServer, csHubCell(7), partOf(() => SysRef.ladderManager, 'btnDazen')],
     code: loadLadderCode,
   },
   {
     name: 'ladderRank',
     controller: ladderRank,
-    entrance: [
-      () => home()?.imgCrossServer,
-      partOf(() => SysRef.csManager, 'rift7'),
-      partOf(() => SysRef.ladderManager, 'btnRank'),
-    ],
+    entrance: [() => home()?.imgCrossServer, csHubCell(7), partOf(() => SysRef.ladderManager, 'btnRank')],
     code: loadLadderCode,
   },
   {
     name: 'ladderReport',
     controller: ladderReport,
-    entrance: [
-      () => home()?.imgCrossServer,
-      partOf(() => SysRef.csManager, 'rift7'),
-      partOf(() => SysRef.ladderManager, 'btnReport'),
-    ],
+    entrance: [() => home()?.imgCrossServer, csHubCell(7), partOf(() => SysRef.ladderManager, 'btnReport')],
     code: loadLadderCode,
   },
   {
     name: 'ladderRival',
     controller: ladderRival,
-    entrance: [
-      () => home()?.imgCrossServer,
-      partOf(() => SysRef.csManager, 'rift7'),
-      partOf(() => SysRef.ladderManager, 'box0'),
-    ],
+    entrance: [() => home()?.imgCrossServer, csHubCell(7), partOf(() => SysRef.ladderManager, 'box0')],
     code: loadLadderCode,
   },
   {
