@@ -172,6 +172,13 @@ describe('the bar', () => {
     expect(ZelRender.myMain!.mouseEnabled).toBe(false);
     env.advance(200);
     expect(ZelRender.myMain!.mouseEnabled).toBe(true);
+    // A map loading after the game was entered leaves the input on.
+    modes.exeNotice(new TotemNotice(StartNotice.CHANGE_STATE, 'preloading'));
+    modes.exeNotice(new TotemNotice(StartNotice.CHANGE_STATE, 'normal'));
+    expect(ZelRender.myMain!.mouseEnabled).toBe(true);
+    // The login sequence's next state blocks it again.
+    modes.exeNotice(new TotemNotice(StartNotice.CHANGE_STATE, 'normal'));
+    expect(ZelRender.myMain!.mouseEnabled).toBe(false);
   });
 
   it('shows the power tip for a rise after the first two seconds, not while the hero window is open', () => {

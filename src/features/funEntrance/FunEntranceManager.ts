@@ -6,7 +6,7 @@ import { Timer } from '../../engine/Timer';
 import type { Button } from '../../engine/ui/Button';
 import type { Label } from '../../engine/ui/Label';
 import { GameArgs } from '../../framework/GameArgs';
-import { StartNotice } from '../../framework/StartNotice';
+import { DisplayState, StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { LogicUtil } from '../../logic/LogicUtil';
 import { EventBridge } from '../../platform/EventBridge';
@@ -74,6 +74,8 @@ interface Press {
 export class FunEntranceManager extends ManagerBase implements HomeScreenControl {
   /** Sent by direct call at the end of every switch to combat mode. */
   static readonly COMBAT_MODE = 'changeUI2CombatMode';
+  /** A map is loading: its "changeState" notices are not the login sequence's. */
+  private _mapLoading = false;
   private _prevCp = 0;
   private _cpStartT = 0;
   private _selectIndex = -1;
@@ -117,7 +119,11 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
         this.openMe();
         break;
       case StartNotice.CHANGE_STATE:
-        mainInput(false);
+        // Only the login sequence's state blocks input: a map change says "preloading", then "normal" once
+        // loaded, and coming after "2.47" it would leave the home screen without input until a new login.
+        if (notice.getBody() === DisplayState.PRELOADING) this._mapLoading = true;
+        else if (this._mapLoading && notice.getBody() === DisplayState.NORMAL) this._mapLoading = false;
+        else mainInput(false);
         break;
       case '2.47':
         if (view !== null) this.setPluginOn(SysRef.funcopenManager?.sysAvailable(FunID.PLUGIN) ?? true);
