@@ -467,6 +467,11 @@ export interface TourEntry {
    * makes): loaded before its controller is asked for.
    */
   readonly code?: () => Promise<unknown>;
+  /**
+   * It leaves a flow of the game going on its own after its close (the endless trial's run fights wave after
+   * wave and offers buffs over whatever shows): walked after every other entry of the tour.
+   */
+  readonly lingers?: true;
 }
 
 /** The inlay window as the equipment tip's button opens it, on the armour hero 1 wears. */
@@ -1299,6 +1304,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'endlessWaveBox',
     controller: () => BuffRwdPanel.getMe(),
+    lingers: true,
     open: openWaveFight,
     ready: waveBoxReady,
     close: leaveWaveFight,
