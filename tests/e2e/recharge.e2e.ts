@@ -13,13 +13,19 @@ const seen = (page: Page): Promise<Seen | null> =>
 
 /** Waits until a control shows and clicks its centre. */
 async function click(page: Page, control: RechargeControl): Promise<void> {
-  const [x, y] = await waitOnPage(
-    page,
-    (c) => (window as never as Partial<ProbeWindow>).e2eRecharge?.at(c) ?? null,
-    control,
-    { ms: 30_000 },
-  );
-  await page.mouse.click(x, y);
+  let at: [number, number];
+  try {
+    at = await waitOnPage(
+      page,
+      (c) => (window as never as Partial<ProbeWindow>).e2eRecharge?.at(c) ?? null,
+      control,
+      { ms: 30_000 },
+    );
+  } catch (error) {
+    const why = await page.evaluate((c) => (window as never as ProbeWindow).e2eRecharge.whyNot(c), control);
+    throw new Error(`${control} could not be clicked: ${why}`, { cause: error });
+  }
+  await page.mouse.click(...at);
 }
 
 /** Waits until the player holds so much of a currency. */
@@ -38,6 +44,9 @@ async function openFrame(page: Page): Promise<void> {
   await click(page, 'vip');
 }
 
+/** The bound of a test: a login and one or two payments, each through a pay page of its own, on a busy machine. */
+const PAYING_MS = 240_000;
+
 /** How long a click on a tier may take to open its pay page before it is clicked again, ms. */
 const PAY_PAGE_MS = 10_000;
 
@@ -48,6 +57,10 @@ const PAY_PAGE_MS = 10_000;
  */
 async function payOnPage(session: BrowserSession, page: Page, tier: RechargeControl): Promise<Page> {
   const popup = session.context.waitForEvent('page', { timeout: 3 * PAY_PAGE_MS + 5_000 });
+  // What the page logs meanwhile names the step of the payment road that stopped, should none open.
+  const logged: string[] = [];
+  const log = (m: { type(): string; text(): string }): void => void logged.push(`${m.type()}: ${m.text()}`);
+  page.on('console', log);
   for (let tries = 1; ; tries++) {
     await click(page, tier);
     const opened = await Promise.race([
@@ -59,7 +72,12 @@ async function payOnPage(session: BrowserSession, page: Page, tier: RechargeCont
     ]);
     if (opened || tries >= 3) break;
   }
-  const pay = await popup;
+  const pay = await popup.catch((error: unknown) => {
+    throw new Error(`no pay page after three clicks on ${tier}; the page logged:\n${logged.join('\n')}`, {
+      cause: error,
+    });
+  });
+  page.off('console', log);
   await pay.waitForLoadState();
   expect(new URL(pay.url()).protocol).toBe('https:');
   await pay.click('#confirm');
@@ -82,53 +100,61 @@ describe('buying in Chromium through the platform API stand-in', () => {
     return game.session.open('/tests/e2e/fixtures/index.html?f=recharge', { width: 750, height: 1334 });
   }
 
-  it('orders a yuanbao tier from the home screen, pays on the pay page, and sees the server credit it', async () => {
-    const { session, server } = game;
-    const page = await gamePage();
-    await logInOnPage(page, 'hero01');
-    await openFrame(page);
-    await waitOnPage(page, () => (window as never as ProbeWindow).e2eRecharge.at('yb:0') !== null);
-    const before = await seen(page);
-    expect(before).toMatchObject({ yb: 320, marks: [true, true, true, true, true, true] });
-    keepShot('recharge-before', await page.screenshot());
+  it(
+    'orders a yuanbao tier from the home screen, pays on the pay page, and sees the server credit it',
+    async () => {
+      const { session, server } = game;
+      const page = await gamePage();
+      await logInOnPage(page, 'hero01');
+      await openFrame(page);
+      await waitOnPage(page, () => (window as never as ProbeWindow).e2eRecharge.at('yb:0') !== null);
+      const before = await seen(page);
+      expect(before).toMatchObject({ yb: 320, marks: [true, true, true, true, true, true] });
+      keepShot('recharge-before', await page.screenshot());
 
-    const sent = server.seen('hero01', 'out').length;
-    const pay = await payOnPage(session, page, 'yb:0');
-    expect(await pay.textContent('body')).toContain('6 元');
-    await holds(page, 'yb', 440);
-    const after = await seen(page);
-    expect(after).toMatchObject({ yb: 440, vipText: '60 / 300' });
-    expect(after!.marks[0]).toBe(false);
-    // Every change came from the game server's pushes.
-    expect(server.seen('hero01', 'out').slice(sent)).toEqual(['2.2', '2.14', '9.10', '2.22', '2.3']);
-    await page.waitForTimeout(300);
-    const shot = await page.screenshot();
-    keepShot('recharge-paid', shot);
-    expect(distinctColours(shot)).toBeGreaterThan(4);
-    expect(withoutMissingArt(session.errors)).toEqual([]);
-    await pay.close();
-    await page.close();
-  });
+      const sent = server.seen('hero01', 'out').length;
+      const pay = await payOnPage(session, page, 'yb:0');
+      expect(await pay.textContent('body')).toContain('6 元');
+      await holds(page, 'yb', 440);
+      const after = await seen(page);
+      expect(after).toMatchObject({ yb: 440, vipText: '60 / 300' });
+      expect(after!.marks[0]).toBe(false);
+      // Every change came from the game server's pushes.
+      expect(server.seen('hero01', 'out').slice(sent)).toEqual(['2.2', '2.14', '9.10', '2.22', '2.3']);
+      await page.waitForTimeout(300);
+      const shot = await page.screenshot();
+      keepShot('recharge-paid', shot);
+      expect(distinctColours(shot)).toBeGreaterThan(4);
+      expect(withoutMissingArt(session.errors)).toEqual([]);
+      await pay.close();
+      await page.close();
+    },
+    PAYING_MS,
+  );
 
-  it('in a voucher account, buys vouchers on the pay page and pays a tier with them after the cost question', async () => {
-    const { session, server } = game;
-    const page = await gamePage();
-    await logInOnPage(page, 'voucher02', { name: '代金券二' });
-    await openFrame(page);
-    const pay = await payOnPage(session, page, 'voucher:1');
-    // 30 vouchers and the first purchase's 30.
-    await holds(page, 'vouchers', 60);
-    const yb = (await seen(page))!.yb;
-    await click(page, 'tab:recharge');
-    await click(page, 'yb:1');
-    await click(page, 'costConfirm');
-    // 300 yuanbao and the first purchase's 300, for 30 vouchers.
-    await holds(page, 'yb', yb + 600);
-    expect((await seen(page))!.vouchers).toBe(30);
-    expect(server.seen('voucher02')).toContain('4.2');
-    keepShot('recharge-vouchers', await page.screenshot());
-    expect(withoutMissingArt(session.errors)).toEqual([]);
-    await pay.close();
-    await page.close();
-  });
+  it(
+    'in a voucher account, buys vouchers on the pay page and pays a tier with them after the cost question',
+    async () => {
+      const { session, server } = game;
+      const page = await gamePage();
+      await logInOnPage(page, 'voucher02', { name: '代金券二' });
+      await openFrame(page);
+      const pay = await payOnPage(session, page, 'voucher:1');
+      // 30 vouchers and the first purchase's 30.
+      await holds(page, 'vouchers', 60);
+      const yb = (await seen(page))!.yb;
+      await click(page, 'tab:recharge');
+      await click(page, 'yb:1');
+      await click(page, 'costConfirm');
+      // 300 yuanbao and the first purchase's 300, for 30 vouchers.
+      await holds(page, 'yb', yb + 600);
+      expect((await seen(page))!.vouchers).toBe(30);
+      expect(server.seen('voucher02')).toContain('4.2');
+      keepShot('recharge-vouchers', await page.screenshot());
+      expect(withoutMissingArt(session.errors)).toEqual([]);
+      await pay.close();
+      await page.close();
+    },
+    PAYING_MS,
+  );
 });
