@@ -3,6 +3,7 @@ import { kuafujingji1UI } from './kuafujingji1UI';
 import { kuafujingji2UI } from './kuafujingji2UI';
 import { kuafujingji4UI } from './kuafujingji4UI';
 import { kuafujingjiUI } from './kuafujingjiUI';
+import { jubaoUI } from './jubaoUI';
 import { PK4UI } from './PK4UI';
 import { tiantijiesuanUI } from './tiantijiesuanUI';
 
@@ -13,4 +14,5 @@ describeViews([
   ['kuafujingji4UI', kuafujingji4UI],
   ['PK4UI', PK4UI],
   ['tiantijiesuanUI', tiantijiesuanUI],
+  ['jubaoUI', jubaoUI],
 ]);
