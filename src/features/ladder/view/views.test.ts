@@ -1,3 +1,4 @@
+import { RichText } from '../../../engine/ui/RichText';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { kuafujingji1UI } from './kuafujingji1UI';
 import { kuafujingji2UI } from './kuafujingji2UI';
@@ -15,4 +16,4 @@ describeViews([
   ['PK4UI', PK4UI],
   ['tiantijiesuanUI', tiantijiesuanUI],
   ['jubaoUI', jubaoUI],
-]);
+], [], { jubaoUI: { labSum: RichText } });
