@@ -176,10 +176,15 @@ function sumByType(list: readonly AttrEntry[]): Map<number, number> {
   return sums;
 }
 
+/**
+ * A player's hero has an instance id; a hero shown from its own record without one (a display hero that
+ * carries its level, grade and gear, as the overlord tower's do) is drawn from that record too.
+ */
 function isPlayer(input: HeroViewInput): boolean {
   return (
     num(input.onlyId) !== 0 ||
-    (typeof input.onlyId === 'string' && input.onlyId !== '' && input.onlyId !== '0')
+    (typeof input.onlyId === 'string' && input.onlyId !== '' && input.onlyId !== '0') ||
+    (input.display !== null && input.display !== undefined)
   );
 }
 

@@ -23,5 +23,6 @@ export function reset(): void {
 
 export function install(): void {
   GameAction.addAction(ACTION_LADDER, () => SysRef.ladderManager?.openMe());
-  LadderSeams.report = (target) => ladderViews.run(({ ReportPanel }) => ReportPanel.getMe().showPanel(target));
+  LadderSeams.report = (target) =>
+    ladderViews.run(({ ReportPanel }) => ReportPanel.getMe().showPanel(target));
 }

@@ -29,7 +29,12 @@ beforeEach(() => {
   env = windowEnv();
   LocalStorage.clear();
   loadScenes([['jubaoUI', jubaoUI]]);
-  installTextTables({ local: [[21, '确 定'], [75, '{c:fff3d6 举报玩家：}{c:ffe59e &0&}']] });
+  installTextTables({
+    local: [
+      [21, '确 定'],
+      [75, '{c:fff3d6 举报玩家：}{c:ffe59e &0&}'],
+    ],
+  });
   LoginInfo.cp_pfAPIHost = API;
   LoginInfo.loginOnlyID = OWN;
   LoginInfo.appID = '10467';
@@ -80,7 +85,12 @@ describe('the player report', () => {
     expect(view.labSum.html).not.toContain('<b>');
     tap(view.cb1);
     tap(view.cb3);
-    expect([view.cb0, view.cb1, view.cb2, view.cb3].map((b) => b.selected)).toEqual([false, false, false, true]);
+    expect([view.cb0, view.cb1, view.cb2, view.cb3].map((b) => b.selected)).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
     await send(view, null, '二十个字'.repeat(5));
     expect(Object.entries(reports()[0] ?? {})).toEqual([
       ['key', KEY],

@@ -8,12 +8,16 @@ import { jubaoUI } from './jubaoUI';
 import { PK4UI } from './PK4UI';
 import { tiantijiesuanUI } from './tiantijiesuanUI';
 
-describeViews([
-  ['kuafujingjiUI', kuafujingjiUI],
-  ['kuafujingji1UI', kuafujingji1UI],
-  ['kuafujingji2UI', kuafujingji2UI],
-  ['kuafujingji4UI', kuafujingji4UI],
-  ['PK4UI', PK4UI],
-  ['tiantijiesuanUI', tiantijiesuanUI],
-  ['jubaoUI', jubaoUI],
-], [], { jubaoUI: { labSum: RichText } });
+describeViews(
+  [
+    ['kuafujingjiUI', kuafujingjiUI],
+    ['kuafujingji1UI', kuafujingji1UI],
+    ['kuafujingji2UI', kuafujingji2UI],
+    ['kuafujingji4UI', kuafujingji4UI],
+    ['PK4UI', PK4UI],
+    ['tiantijiesuanUI', tiantijiesuanUI],
+    ['jubaoUI', jubaoUI],
+  ],
+  [],
+  { jubaoUI: { labSum: RichText } },
+);
