@@ -217,7 +217,10 @@ export function buildCardInfo(input: HeroViewInput, data: CardInfoData): CardInf
   const fullAttrs = types
     .filter((t) => data.validForCamp(t, num(tpl.camp)))
     .map((type) => ({ type, value: sums.get(type)! }));
-  const power = player && display !== null ? data.cpOf(fullAttrs) + data.bonusCP(display) : num(tpl.cp);
+  // Attribute power has fractions; the shown power is whole, as on the player's own heroes.
+  const power = Math.floor(
+    player && display !== null ? data.cpOf(fullAttrs) + data.bonusCP(display) : num(tpl.cp),
+  );
 
   const model: CardInfoModel = {
     name: tpl.name ?? '',
