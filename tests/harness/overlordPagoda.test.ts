@@ -236,4 +236,10 @@ it('shows a tower hero in the hero view on a long press, and a long press is no 
   // A short press is a tap.
   await hold(100);
   expect([sell.isSelect(hero.OnlyID), info.isOpen]).toEqual([true, false]);
+  // A press that drags the list is neither.
+  stage.dispatchPointer('down', p.x, p.y);
+  stage.dispatchPointer('move', p.x, p.y - 30);
+  await h.advance(800);
+  expect(info.isOpen).toBe(false);
+  stage.dispatchPointer('up', p.x, p.y - 30);
 }, 60_000);
