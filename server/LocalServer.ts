@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resContentType, resolveResFile, RES_ROUTE } from '../scripts/resFolders';
 import { clientDefines } from '../scripts/clientDefines';
@@ -13,6 +14,7 @@ import {
   DEFAULT_PAYMENT,
   type PaymentSettings,
   PlatformApi,
+  type PlayerReport,
   type ServerAnswer,
   type ServerRequest,
   textAnswer,
@@ -47,6 +49,15 @@ export interface LocalServerOptions {
   features?: readonly ServerFeature[];
   /** The payment provider's settings, over `DEFAULT_PAYMENT` (docs/server.md, "Payments"). */
   payment?: Partial<PaymentSettings>;
+  /** The report service's access key; a fresh one of eight letters for each server by default. */
+  reportKey?: string | null;
+}
+
+/** Eight random lower-case letters. */
+function freshKey(): string {
+  let key = '';
+  for (let i = 0; i < 8; i++) key += String.fromCharCode(97 + randomInt(26));
+  return key;
 }
 
 /** The addresses clients reach the server at. */
@@ -87,6 +98,8 @@ export class LocalServer implements SessionHost {
   readonly clientVer: number;
   readonly heartbeatMs: number;
   readonly payment: PaymentSettings;
+  /** The report service's access key: never logged, handed to pages only in their game arguments. */
+  readonly reportKey: string;
   /** Messages in and out, when the journal is on. */
   readonly journal: JournalEntry[] = [];
   private readonly api: PlatformApi;
@@ -110,6 +123,7 @@ export class LocalServer implements SessionHost {
     this.gameServerUrl = options.gameServerUrl ?? null;
     this.keepJournal = options.journal ?? false;
     this.payment = { ...DEFAULT_PAYMENT, ...options.payment };
+    this.reportKey = options.reportKey || freshKey();
     this.api = new PlatformApi(this);
     this.stopBeat = this.clock.every(this.heartbeatMs, () => this.beat());
   }
@@ -117,6 +131,11 @@ export class LocalServer implements SessionHost {
   /** Sets where clients reach the server (the transport knows once it listens). */
   setAddress(address: ServerAddress): void {
     this.address = { http: address.http.replace(/\/+$/, ''), ws: address.ws };
+  }
+
+  /** The player reports the platform API took. */
+  get reports(): readonly PlayerReport[] {
+    return this.api.reports;
   }
 
   /** The addresses, once set. */

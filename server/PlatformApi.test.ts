@@ -94,4 +94,52 @@ describe('the platform API of the local server', () => {
     server = new LocalServer({ clock: new ManualClock(), log: memoryLog(log) });
     expect(ask(server, 'GET', '/login/getServerList.php').status).toBe(503);
   });
+
+  describe('the player report', () => {
+    const report = {
+      appid: '',
+      zoneid: 1,
+      rolename: 's1.杨戬',
+      guid: '501',
+      type: 2,
+      content: '<b>挂机</b>'.padEnd(20, '啊'),
+      vip: 3,
+      level: 40,
+      fightscore: 88000,
+    };
+    const post = (s: LocalServer, body: unknown): ServerAnswer =>
+      ask(s, 'POST', '/getInfo/getInform.php', JSON.stringify(body));
+
+    it('takes a report with the service key, keeps it without the key, and never logs the key', () => {
+      const log: string[] = [];
+      server = new LocalServer({ clock: new ManualClock(), log: memoryLog(log), reportKey: 'qwertyui' });
+      const reply = post(server, { key: 'qwertyui', ...report });
+      expect([reply.status, json(reply)]).toEqual([200, { code: 0 }]);
+      expect(server.reports).toEqual([report]);
+      expect(log.join('\n')).not.toContain('qwertyui');
+      expect(ask(server, 'GET', '/getInfo/getInform.php').status).toBe(405);
+    });
+
+    it.each([
+      ['another key', { key: 'qwertyuj' }, 403, 1],
+      ['no key', { key: undefined }, 403, 1],
+      ['a text of 21 characters', { content: '啊'.repeat(21) }, 400, 2],
+      ['a fifth reason', { type: 4 }, 400, 2],
+      ['a robot (no id)', { guid: '0' }, 400, 2],
+      ['a power that is no number', { fightscore: '1e9' }, 400, 2],
+    ])('refuses a report with %s', (_what, change, status, code) => {
+      const { server } = start();
+      const reply = post(server, { ...report, key: server.reportKey, ...change });
+      expect([reply.status, json(reply), server.reports.length]).toEqual([status, { code }, 0]);
+    });
+
+    it('makes a fresh key of eight letters for each server', () => {
+      const other = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+      const keys = [start().server.reportKey, other.reportKey];
+      other.close();
+      expect(keys[0]).toMatch(/^[a-z]{8}$/);
+      expect(keys[1]).toMatch(/^[a-z]{8}$/);
+      expect(keys[0]).not.toBe(keys[1]);
+    });
+  });
 });

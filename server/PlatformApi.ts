@@ -1,3 +1,4 @@
+import { timingSafeEqual } from 'node:crypto';
 import { isLoopbackHost } from '../src/net/loopback';
 import type { ServerContext } from './GameSession';
 import type { ServerAddress } from './LocalServer';
@@ -58,6 +59,8 @@ export const ApiPath = {
   PAY: '/PayCallback.php',
   /** The hero comment service (sent to the client as `commentURL`). */
   COMMENT: '/heroComment.php',
+  /** A player's report of another player. */
+  REPORT: '/getInfo/getInform.php',
 } as const;
 
 /** The order path: `ApiPath.ORDER`, the client edition code, ".php". */
@@ -104,6 +107,61 @@ export const OrderCode = {
   PAY_PAGE: 300,
 } as const;
 
+/** A player's report as the stand-in keeps it (the key is not kept). */
+export interface PlayerReport {
+  appid: string;
+  zoneid: number;
+  rolename: string;
+  guid: string;
+  type: number;
+  content: string;
+  vip: number;
+  level: number;
+  fightscore: number;
+}
+
+/** Codes of the report service's answer. */
+export const ReportCode = { OK: 0, BAD_KEY: 1, BAD_REPORT: 2 } as const;
+
+/** The reports kept for the run. */
+const MAX_REPORTS = 200;
+const REPORT_REASONS = 4;
+const REPORT_TEXT = 20;
+const REPORT_NAME = 64;
+
+/** Whether a posted key is the service's, compared in time independent of where they differ. */
+function sameKey(posted: unknown, key: string): boolean {
+  if (typeof posted !== 'string' || key === '') return false;
+  const a = Buffer.from(posted);
+  const b = Buffer.from(key);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const chars = (text: string): number => [...text].length;
+
+/** The report of a posted record; null when a field is missing or out of its bounds. */
+function reportOf(post: Record<string, unknown>): PlayerReport | null {
+  const { appid, zoneid, rolename, guid, type, content, vip, level, fightscore } = post;
+  if (typeof appid !== 'string' || chars(appid) > REPORT_NAME) return null;
+  if (typeof rolename !== 'string' || rolename === '' || chars(rolename) > REPORT_NAME) return null;
+  if (typeof guid !== 'string' || !/^[1-9]\d{0,19}$/.test(guid)) return null;
+  if (!isCount(type) || type >= REPORT_REASONS) return null;
+  if (typeof content !== 'string' || chars(content) > REPORT_TEXT) return null;
+  if (![zoneid, vip, level, fightscore].every(isCount)) return null;
+  return {
+    appid,
+    zoneid: zoneid as number,
+    rolename,
+    guid,
+    type,
+    content,
+    vip: vip as number,
+    level: level as number,
+    fightscore: fightscore as number,
+  };
+}
+
 /** The device OS mark the signature check puts after the account id (`qidWithOS`). */
 const OS_MARK = '@h5';
 
@@ -125,6 +183,8 @@ export interface PlatformHost extends ServerContext {
   readonly addressOf: ServerAddress | null;
   /** The game server address a zone's entry gives; null while the server has no address yet. */
   zoneUrl(zoneUrl: string | null): string | null;
+  /** The access key of the report service (handed to pages as a game argument). */
+  readonly reportKey: string;
 }
 
 function htmlAnswer(html: string, status = 200): ServerAnswer {
@@ -170,6 +230,8 @@ export class PlatformApi {
   private readonly testMoney = new Map<string, number>();
   /** Players' comments on heroes, for the run. */
   private readonly comments: HeroComments;
+  /** The reports taken, the latest last. */
+  readonly reports: PlayerReport[] = [];
 
   constructor(private readonly host: PlatformHost) {
     this.comments = new HeroComments((guid) => host.world.roleById(guid) !== undefined);
@@ -200,6 +262,8 @@ export class PlatformApi {
           : this.wrongMethod('POST');
       case ApiPath.TEXT_CHECK:
         return request.method === 'POST' ? this.textCheck(request.body) : this.wrongMethod('POST');
+      case ApiPath.REPORT:
+        return request.method === 'POST' ? this.report(request.body) : this.wrongMethod('POST');
       default:
         return null;
     }
@@ -382,6 +446,28 @@ export class PlatformApi {
   private textCheck(body: string): ServerAnswer {
     if (parseRecord(body) === null) return textAnswer('a JSON record expected', 400);
     return jsonAnswer({ code: 0 });
+  }
+
+  /**
+   * A report of a player {key, appid, zoneid, rolename, guid, type, content, vip, level, fightscore}:
+   * taken only with the service's key and a well-formed record; the client reads no answer.
+   */
+  private report(body: string): ServerAnswer {
+    const post = parseRecord(body);
+    if (post === null) return jsonAnswer({ code: ReportCode.BAD_REPORT }, 400);
+    if (!sameKey(post.key, this.host.reportKey)) {
+      this.host.log('info', 'player report refused: not the report service key');
+      return jsonAnswer({ code: ReportCode.BAD_KEY }, 403);
+    }
+    const report = reportOf(post);
+    if (report === null) {
+      this.host.log('info', 'player report refused: not a report record');
+      return jsonAnswer({ code: ReportCode.BAD_REPORT }, 400);
+    }
+    this.reports.push(report);
+    if (this.reports.length > MAX_REPORTS) this.reports.shift();
+    this.host.log('info', `player report on role ${quoted(report.guid, 32)} taken, reason ${report.type}`);
+    return jsonAnswer({ code: ReportCode.OK });
   }
 
   private rolePost(body: string): ServerAnswer {

@@ -5,6 +5,7 @@
 //   LOCAL_SERVER_FIGHT=1                a role entering the world gets the sample battle record
 //   LOCAL_SERVER_PAY_TYPES=0|1|2        pay types an order offers before its pay page (0 by default)
 //   LOCAL_SERVER_EDITION=1              the signature check names the reduced edition
+//   REPORT_SECRET=...                   the report service's access key (a fresh one each run otherwise)
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import { LocalServer } from './LocalServer';
@@ -24,6 +25,7 @@ const server = new LocalServer({
   // New roles are kept here across runs (not committed); delete the file to start the world afresh.
   world: { saveFile: join(DATA_DIR, 'local', 'accounts.json') },
   gameServerUrl: process.env.GAME_SERVER_URL || null,
+  reportKey: process.env.REPORT_SECRET || null,
   payment: {
     payTypes: payTypes === 1 || payTypes === 2 ? payTypes : 0,
     ...(process.env.LOCAL_SERVER_EDITION ? { edition: process.env.LOCAL_SERVER_EDITION } : {}),

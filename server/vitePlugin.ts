@@ -11,9 +11,12 @@ export const API_PREFIX = '/pf';
 /** The launch file: the game arguments the page starts with in development. */
 export const LAUNCH_PATH = '/launch.json';
 
-/** The game arguments of a development page: the plain web platform and the platform API host. */
-export function devLaunchArgs(pfAPIHost: string): Record<string, unknown> {
-  return { pf: 'NONE', pfAPIHost };
+/**
+ * The game arguments of a development page: the plain web platform, the platform API host and, when
+ * given, the report service's access key.
+ */
+export function devLaunchArgs(pfAPIHost: string, reportSecret?: string | null): Record<string, unknown> {
+  return reportSecret ? { pf: 'NONE', pfAPIHost, reportSecret } : { pf: 'NONE', pfAPIHost };
 }
 
 export interface LocalServerPluginOptions {
@@ -74,7 +77,7 @@ export function localServerPlugin(server: LocalServer, options: LocalServerPlugi
           res.end('{}');
           return;
         }
-        res.end(JSON.stringify(devLaunchArgs(host)));
+        res.end(JSON.stringify(devLaunchArgs(host, server.reportKey)));
       });
     },
     transformIndexHtml() {

@@ -63,11 +63,6 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'HeroExpdSeams.wipeConfirm', by: 'BackPrevTip2' },
   { seam: 'OverLordField.resultPanel', by: 'OverLordChlgPanel' },
   { seam: 'OverlordSeams.championTeam', by: 'TrugaFmtPanel' },
-  {
-    seam: 'OverlordSeams.guardCell',
-    by: null,
-    why: "the arena's guard cell is its window code, not loaded when the tower's window is: the tower draws its own",
-  },
   { seam: 'OverlordSeams.nameTip', by: 'ZhuwangDefaultNameTip' },
 
   // The player logic's neighbours.

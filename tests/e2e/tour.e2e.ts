@@ -99,7 +99,7 @@ function tourShard(served: ServedProject, server: LocalServer, warm: Promise<voi
     async start() {
       session = await browserOn(served.baseUrl, { deviceScaleFactor: LOOK_DENSITY });
       // The page's game arguments name its own game server rather than the dev server's launch file.
-      const args = devLaunchArgs(server.addressOf!.http);
+      const args = devLaunchArgs(server.addressOf!.http, server.reportKey);
       await session.context.addInitScript((a) => {
         (window as never as { GAME_LAUNCH: unknown }).GAME_LAUNCH = { args: a };
       }, args);

@@ -89,8 +89,10 @@ import {
   ladderRival,
   loadLadderCode,
   loadVideoCode,
+  openPlayerReport,
   openStoredHero,
   openVideoCollection,
+  playerReport,
   videoCollect,
 } from './fixtures/ladderProbes';
 import { CardInfo } from '../../src/features/arena/CardInfo';
@@ -1633,6 +1635,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'ladderRival',
     controller: ladderRival,
     entrance: [() => home()?.imgCrossServer, csHubCell(7), partOf(() => SysRef.ladderManager, 'box0')],
+    code: loadLadderCode,
+  },
+  {
+    // The player report on the stored player (the rivals hero01 meets are robots, which have no report button).
+    name: 'ladderRivalReport',
+    controller: playerReport,
+    open: openPlayerReport,
     code: loadLadderCode,
   },
   {

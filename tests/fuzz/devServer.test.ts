@@ -89,14 +89,16 @@ describe('the dev server', () => {
           res.on('end', () => resolve(res.statusCode === 200 ? JSON.parse(text) : res.statusCode));
         }).on('error', reject);
       });
-    expect(await launch(`localhost:${port}`)).toEqual({
+    const args = (pfAPIHost: string): unknown => ({
       pf: 'NONE',
-      pfAPIHost: `http://localhost:${port}/pf`,
+      pfAPIHost,
+      reportSecret: expect.stringMatching(/^[a-z]{8}$/),
     });
-    expect(await launch(`[::1]:${port}`)).toEqual({ pf: 'NONE', pfAPIHost: `http://[::1]:${port}/pf` });
-    expect(await launch(`127.0.0.1:${port}`)).toEqual({ pf: 'NONE', pfAPIHost: `${base}/pf` });
+    expect(await launch(`localhost:${port}`)).toEqual(args(`http://localhost:${port}/pf`));
+    expect(await launch(`[::1]:${port}`)).toEqual(args(`http://[::1]:${port}/pf`));
+    expect(await launch(`127.0.0.1:${port}`)).toEqual(args(`${base}/pf`));
     // Another port of this machine is another origin: the server's own address.
-    expect(await launch('localhost:1')).toEqual({ pf: 'NONE', pfAPIHost: `${base}/pf` });
+    expect(await launch('localhost:1')).toEqual(args(`${base}/pf`));
     // A name of another host (a page rebinding its name to this machine) is refused outright.
     expect(await launch(`elsewhere.example:${port}`)).toBe(403);
   });

@@ -141,7 +141,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
   };
 
   const client = headlessClient({
-    handover: { args: { ...devLaunchArgs(HARNESS_API), ...options.args } },
+    handover: { args: { ...devLaunchArgs(HARNESS_API, server.reportKey), ...options.args } },
     http: (call) => {
       const url = new URL(call.url);
       if (url.origin !== HARNESS_API) throw new Error(`no host ${url.host} in the harness`);

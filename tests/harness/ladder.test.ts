@@ -4,6 +4,7 @@ import type { LadderManager } from '../../src/features/ladder/LadderManager';
 import type { kuafujingjiUI } from '../../src/features/ladder/view/kuafujingjiUI';
 import { LadderRetPanel } from '../../src/features/ladder/view/LadderRetPanel';
 import { LadderReportPanel } from '../../src/features/ladder/view/LadderReportPanel';
+import { ReportPanel } from '../../src/features/ladder/view/ReportPanel';
 import { RivalPartnerPanel } from '../../src/features/ladder/view/RivalPartnerPanel';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { VideoManager } from '../../src/features/video/VideoManager';
@@ -111,3 +112,20 @@ it('replays a record of the hall and comes back to the hall; the cross-server ar
   expect(field.isOpen).toBe(false);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it("reports a player from his rival view to the platform API, with the launch setting's key", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const rival = RivalPartnerPanel.getMe();
+  rival.showPanel({ basemsg: { onlyid: '501', name: 's1.杨戬', viplevel: 3, lev: 40, fightscore: 88000 } });
+  const detail = await h.windowOf(rival);
+  h.tap(detail.btnReport);
+  const report = await h.windowOf(ReportPanel.getMe());
+  h.tap(report.cb2);
+  h.type(report.inputDetail, '挂机脚本');
+  h.tap(report.btnConfirm);
+  await h.pump(() => h.server.reports.length === 1, 'the report taken');
+  expect(h.server.reports[0]).toMatchObject({ guid: '501', type: 2, content: '挂机脚本', fightscore: 88000 });
+  expect(report.btnConfirm.disabled).toBe(true);
+  expect(h.serverLog.join('\n')).not.toContain(h.server.reportKey);
+}, 60_000);

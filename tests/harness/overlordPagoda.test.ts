@@ -3,6 +3,8 @@
 // plays on the tower's field and ends in its result panel.
 import { afterEach, expect, it, vi } from 'vitest';
 import { OVERLORD } from '../../server/features/overlord';
+import { Point } from '../../src/engine/geom/Point';
+import { CardInfo } from '../../src/features/arena/CardInfo';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
 import type { OverLordField } from '../../src/features/overlordPagoda/OverLordField';
 import type { OverLordPagoda } from '../../src/features/overlordPagoda/OverLordPagoda';
@@ -207,3 +209,37 @@ it('sells at most fifteen, drops a hero both added and removed, and refuses unch
   h.tap(fmtView.btnSave);
   expect(shown.at(-1)).toBe(text(114));
 }, 90_000);
+
+it('shows a tower hero in the hero view on a long press, and a long press is no tap', async () => {
+  const { h } = await loggedIn();
+  const sell = SysRef.overlordPagodaSell as OverLordPagodaSell;
+  const view = await h.openWindow(sell);
+  await h.pump(() => view.listCard.cells.some((c) => c.visible && c.dataSource !== null), 'the sale list');
+  const cell = view.listCard.cells[0]!;
+  const hero = (cell.dataSource as { card: { Name: string; Level: number; OnlyID: number } }).card;
+  const p = cell.localToGlobal(new Point(cell.width / 2, cell.height / 2));
+  const stage = h.stage;
+  const hold = async (ms: number): Promise<void> => {
+    stage.dispatchPointer('down', p.x, p.y);
+    await h.advance(ms);
+    stage.dispatchPointer('up', p.x, p.y);
+  };
+  await hold(800);
+  const info = CardInfo.getMe();
+  await h.pump(() => info.isOpen && info.shown !== null, 'the hero view');
+  // The tower's level, not the hero row's none, and no selection toggled by the release.
+  expect([info.shown!.name, info.shown!.level]).toEqual([hero.Name, hero.Level]);
+  expect(hero.Level).toBeGreaterThan(0);
+  expect(sell.isSelect(hero.OnlyID)).toBe(false);
+  info.closeMe();
+  await h.pump(() => !info.isOpen && info.view?.displayed !== true, 'the hero view closed');
+  // A short press is a tap.
+  await hold(100);
+  expect([sell.isSelect(hero.OnlyID), info.isOpen]).toEqual([true, false]);
+  // A press that drags the list is neither.
+  stage.dispatchPointer('down', p.x, p.y);
+  stage.dispatchPointer('move', p.x, p.y - 30);
+  await h.advance(800);
+  expect(info.isOpen).toBe(false);
+  stage.dispatchPointer('up', p.x, p.y - 30);
+}, 60_000);

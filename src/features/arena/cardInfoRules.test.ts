@@ -173,6 +173,11 @@ describe('the hero view of a player', () => {
       [5001, 1],
       [5002, 9],
     ]);
+    // A display hero without an instance id (a tower's pool hero) is read from its record all the same.
+    const shown = buildCardInfo({ ...player(), onlyId: 0 }, fakeData());
+    expect([shown.level, shown.power]).toEqual([45, 150 + 10 + 40]);
+    // Attribute power has fractions; the power shown is whole.
+    expect(buildCardInfo(player(), fakeData({ cpOf: () => 99.7, bonusCP: () => 0.6 })).power).toBe(100);
   });
 
   it('places gear, stones, the treasure and the fairy weapon by slot', () => {

@@ -176,10 +176,15 @@ function sumByType(list: readonly AttrEntry[]): Map<number, number> {
   return sums;
 }
 
+/**
+ * A player's hero has an instance id; a hero shown from its own record without one (a display hero that
+ * carries its level, grade and gear, as the overlord tower's do) is drawn from that record too.
+ */
 function isPlayer(input: HeroViewInput): boolean {
   return (
     num(input.onlyId) !== 0 ||
-    (typeof input.onlyId === 'string' && input.onlyId !== '' && input.onlyId !== '0')
+    (typeof input.onlyId === 'string' && input.onlyId !== '' && input.onlyId !== '0') ||
+    (input.display !== null && input.display !== undefined)
   );
 }
 
@@ -212,7 +217,10 @@ export function buildCardInfo(input: HeroViewInput, data: CardInfoData): CardInf
   const fullAttrs = types
     .filter((t) => data.validForCamp(t, num(tpl.camp)))
     .map((type) => ({ type, value: sums.get(type)! }));
-  const power = player && display !== null ? data.cpOf(fullAttrs) + data.bonusCP(display) : num(tpl.cp);
+  // Attribute power has fractions; the shown power is whole, as on the player's own heroes.
+  const power = Math.floor(
+    player && display !== null ? data.cpOf(fullAttrs) + data.bonusCP(display) : num(tpl.cp),
+  );
 
   const model: CardInfoModel = {
     name: tpl.name ?? '',

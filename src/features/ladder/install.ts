@@ -3,6 +3,7 @@ import { GameAction } from '../../ui/tools/GameAction';
 import { LadderField } from './LadderField';
 import { LadderManager } from './LadderManager';
 import { LadderSeams } from './LadderSeams';
+import { ladderViews } from './viewChunk';
 
 /** The cross-server hub's ladder row. */
 export const ACTION_LADDER = 307;
@@ -22,4 +23,6 @@ export function reset(): void {
 
 export function install(): void {
   GameAction.addAction(ACTION_LADDER, () => SysRef.ladderManager?.openMe());
+  LadderSeams.report = (target) =>
+    ladderViews.run(({ ReportPanel }) => ReportPanel.getMe().showPanel(target));
 }

@@ -20,7 +20,6 @@ import { HERO_COIN, OverLordPagodaCmd as Cmd, OverLordQuery } from './OverLordPa
 import { OverLordPagodaManager, towerCountdownText } from './OverLordPagodaManager';
 import type { OverLordPagodaTpl } from './OverLordPagodaTpl';
 import { assistState, guardSlots } from './overlordRules';
-import { OverlordSeams } from './OverlordSeams';
 import type { bazhezhita10UI } from './view/bazhezhita10UI';
 import { overlordViews } from './viewChunk';
 
@@ -35,15 +34,10 @@ export interface ChaInfo {
   type: number;
 }
 
-/** A guard slot: the monster's row, shown without clicks; null for an empty slot. */
+/** A guard slot for the arena's hero cell: the monster's row, shown without clicks; null for an empty slot. */
 export interface GuardEntry {
   tpl: MonsterTpl;
   noClick: true;
-  level: number;
-  quality: number;
-  camp: number;
-  icon: string;
-  star: number;
 }
 
 /** What the panel asks of the floors window. */
@@ -92,8 +86,8 @@ export class OverLordPagodaCha extends ManagerBase {
       if (item !== null) UITools.fillIcon2Ctn(item.dwBaseId, cell, item.dwCount);
     };
     const render = view.listCard.itemRender;
-    const cell = OverlordSeams.guardCell ?? overlordViews.get().OverLordGuardCell;
-    if (render instanceof LayoutTemplate) view.listCard.itemRender = render.copy(cell);
+    if (render instanceof LayoutTemplate)
+      view.listCard.itemRender = render.copy(overlordViews.get().PartnerItem);
   }
 
   protected override afterOpen(): void {
@@ -139,15 +133,7 @@ export class OverLordPagodaCha extends ManagerBase {
         MessageBox.showMsg('怪物id->' + monster, null, null, '提示', '确 定', true);
         continue;
       }
-      this.guards[slot] = {
-        tpl,
-        noClick: true,
-        level: Number(tpl.level ?? 0),
-        quality: Number(tpl.quality ?? 0),
-        camp: Number(tpl.camp ?? 0),
-        icon: String(tpl.icon ?? ''),
-        star: Number(tpl.star ?? 0),
-      };
+      this.guards[slot] = { tpl, noClick: true };
     }
     view.imgZhenfa.resID = CardCamp.getWordRes(Number(row.zhenfatype ?? 0));
     view.listCard.array = this.guards;

@@ -10,6 +10,8 @@ export { LadderReportBox } from './LadderReportBox';
 export { LadderReportPanel } from './LadderReportPanel';
 export { LadderRetPanel } from './LadderRetPanel';
 export { PK4UI } from './PK4UI';
+export { ReportPanel } from './ReportPanel';
+export { jubaoUI } from './jubaoUI';
 export { RivalInfoBox } from './RivalInfoBox';
 export { RivalPartnerPanel } from './RivalPartnerPanel';
 export { RoleInfoBox } from './RoleInfoBox';

@@ -4,11 +4,11 @@ import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import { SysRef } from '../../../ui/SysRef';
 import type { EditorImg } from '../../../ui/EditorImg';
-import { CardTool } from '../../card/exports';
-import type { Card } from '../../card/exports';
+import { CardTool, FlatCardGrid } from '../../card/exports';
+import type { Card, DisInfo } from '../../card/exports';
 import type { BagBoxEntry } from '../OverLordPagodaBag';
 import { heroValue } from '../OverLordPagodaCmd';
-import { onTap, part } from './cellParts';
+import { LongPress, onTap, part } from './cellParts';
 
 /** What the cells ask of the windows they serve. */
 interface Marks {
@@ -27,11 +27,12 @@ const of = (m: unknown): Marks | null => (m ?? null) as Marks | null;
  * candidate, 3 and 4 a team position of the tower's or the champion's skill window, 5 a shop offer, 6 a
  * wish. Our marks: the selection tick for a chosen sale hero and the selected team position, the wish mark
  * for wish heroes (also on offers), the sold mark and a disabled buy button for an offer sold out
- * (`cnt` above 0).
+ * (`cnt` above 0). A long press shows the hero's details in the read-only hero view.
  */
 export class OverLordPagodaBagBox extends Box {
   private entry: BagBoxEntry | null = null;
   private readonly bound = new Set<string>();
+  private hold: LongPress | null = null;
 
   override get dataSource(): unknown {
     return this.entry;
@@ -45,6 +46,7 @@ export class OverLordPagodaBagBox extends Box {
     if (!this.bound.has('self')) {
       this.bound.add('self');
       this.on('click', this, () => this.tap());
+      this.hold = new LongPress(this, () => this.showDetails());
     }
     const card = e.card;
     const head = part<EditorImg>(this, 'imgHead');
@@ -96,9 +98,16 @@ export class OverLordPagodaBagBox extends Box {
     return false;
   }
 
+  /** The hero as its record has it: level, grade and gear follow from its star, not from the roster. */
+  private showDetails(): void {
+    const card = this.entry?.card;
+    if (card === undefined) return;
+    FlatCardGrid.heroView?.({ onlyId: card.OnlyID, tpl: card.Tpl, display: card.Data as unknown as DisInfo });
+  }
+
   private tap(): void {
     const e = this.entry;
-    if (e === null) return;
+    if (e === null || this.hold?.endsHold() === true) return;
     const w = this.window();
     if (e.type === 1 || e.type === 2) w?.setInSelectCard?.(e.card);
     else if (e.type === 3 || e.type === 4) w?.refreshList?.(e.pos ?? 0);
@@ -106,6 +115,7 @@ export class OverLordPagodaBagBox extends Box {
 
   private buy(): void {
     const e = this.entry;
+    if (this.hold?.endsHold() === true) return;
     if (e !== null && e.type === 5 && (e.cnt ?? 0) === 0) this.window()?.buy?.(e);
   }
 }

@@ -1,7 +1,8 @@
 // The overlord tower's window code, loaded when one of its windows first opens (../viewChunk.ts).
 export { OverLordDefaultCell } from './OverLordDefaultCell';
-export { OverLordGuardCell } from './OverLordGuardCell';
 export { OverLordPagodaBagBox } from './OverLordPagodaBagBox';
+// The guards of a floor are drawn by the arena's hero cell, whose window code loads with ours.
+export { PartnerItem } from '../../arena/view/index';
 export { OverLordPagodaBox } from './OverLordPagodaBox';
 export { OverLordPagodaProBox } from './OverLordPagodaProBox';
 export { OverLordSelectSkillCell } from './OverLordSelectSkillCell';
