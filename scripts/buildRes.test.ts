@@ -61,16 +61,21 @@ describe('the generated resources', () => {
     const out = join(dir, 'out', 'ui.json');
     expect(buildSceneLayouts(join(dir, 'none'), out)).toBe(0);
     expect(readFileSync(out, 'utf8')).toBe('{}');
-    put('scenes/jiazai.json', '{"type":"View","w":750}');
-    put('scenes/denglu2.json', '{"type":"View"}');
+    put('scenes/jiazai.json', '{"props":{"width":750}}');
+    put('scenes/denglu2.json', '{"children":[]}');
     put('scenes/notes.txt', 'not a layout');
     expect(buildSceneLayouts(join(dir, 'scenes'), out)).toBe(2);
     expect(JSON.parse(readFileSync(out, 'utf8'))).toEqual({
-      denglu2: { type: 'View' },
-      jiazai: { type: 'View', w: 750 },
+      denglu2: { children: [] },
+      jiazai: { props: { width: 750 } },
     });
     put('scenes/broken.json', '{"type":');
     expect(() => buildSceneLayouts(join(dir, 'scenes'), out)).toThrow(/broken\.json: /);
+    // A layout the client would refuse fails the build, naming its file and the place.
+    put('scenes/broken.json', '{"children":"x"}');
+    expect(() => buildSceneLayouts(join(dir, 'scenes'), out)).toThrow(
+      /broken\.json: scene "broken", root: "children" must be a list/,
+    );
   });
 
   it('make one map-configuration entry per file, named without the extension', () => {

@@ -14,6 +14,7 @@ import { encodeGrid, paintMapImages, parseGridSource } from './mapGrids';
 import { paintStandInAtlas } from './standInAtlas';
 import { TABLE_BUNDLE, TABLE_SOURCES, buildTables } from './compileTables';
 import { errorText } from '../src/engine/errorText';
+import { parseSceneLayout } from '../src/engine/view/SceneLayout';
 import { schemaDescriptor } from '../src/net/schemaText';
 import { writeIfChanged } from './writeIfChanged';
 
@@ -85,13 +86,19 @@ export function buildSchemas(dir = PROTO_DIR, out = BUILT.schemas): number {
   return list.length;
 }
 
-/** Every scene layout of a folder ("<scene>.json") in one record by scene name; an empty folder gives {}. */
+/**
+ * Every scene layout of a folder ("<scene>.json") in one record by scene name; an empty folder gives {}. Each
+ * is checked as the client checks it, so a bad one fails here (the client checks a scene only when a view
+ * first asks for it).
+ */
 export function buildSceneLayouts(dir = SCENES_DIR, out = BUILT.sceneLayouts): number {
   const layouts: Record<string, unknown> = {};
   const files = filesOf(dir, '.json');
   for (const file of files) {
     try {
-      layouts[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown;
+      const scene = basename(file, '.json');
+      layouts[scene] = JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown;
+      parseSceneLayout(scene, layouts[scene]);
     } catch (error) {
       throw new Error(`${relative(root, join(dir, file))}: ${errorText(error)}`, {
         cause: error,

@@ -2,8 +2,8 @@ import { SceneStore } from '../engine/view/SceneStore';
 import { StartHooks } from '../framework/StartHooks';
 
 /**
- * Puts the scene layouts loaded at start-up into the views' store: the whole bundle is checked first and a
- * bad scene stores none of it (start-up then stops, naming the bundle).
+ * Puts the scene layouts loaded at start-up into the views' store, each checked when a view first asks for it
+ * (a bundle that is no record of scenes stops start-up, naming the bundle).
  */
 export function fillSceneStore(layouts: ReadonlyMap<string, unknown>): void {
   SceneStore.main.addBundle(Object.fromEntries(layouts));

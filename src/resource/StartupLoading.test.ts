@@ -76,7 +76,7 @@ describe('a start-up resource that is missing or corrupt', () => {
     ['bannedWords.bin', 'not a zlib stream', StartupText.BANNED_WORDS],
     ['ui.json', '[]', StartupText.SCENE_LAYOUTS],
     ['ui.json', '{"a":', StartupText.SCENE_LAYOUTS],
-    ['ui.json', '{"a":{"children":[{"name":"btnClose"}]}}', StartupText.SCENE_LAYOUTS],
+    ['ui.json', '{"constructor":{}}', StartupText.SCENE_LAYOUTS],
     ['ui/baseUI.json', null, StartupText.BASE_UI],
     ['preload.json', '[{"kind":"icon"}]', StartupText.PRELOAD],
     ['tables.bin', 'TPLB', StartupText.TABLES],

@@ -127,14 +127,22 @@ describe('parseSceneLayout', () => {
 });
 
 describe('SceneStore', () => {
-  it('stores a whole bundle, or none of it when one scene is bad', () => {
+  it("checks a bundle's scenes when they are asked for: a bad one throws each time, the others serve", () => {
     const store = new SceneStore();
     expect(store.addBundle({ a: { children: [] }, b: {} })).toBe(2);
-    expect(() => store.addBundle({ c: {}, d: { children: 'x' } })).toThrow(
-      'scene "d", root: "children" must be a list',
-    );
-    expect([store.has('a'), store.has('c'), store.size]).toEqual([true, false, 2]);
+    expect(store.addBundle({ c: {}, d: { children: 'x' } })).toBe(2);
+    expect([store.has('a'), store.has('d'), store.size]).toEqual([true, true, 4]);
+    for (let i = 0; i < 2; i++)
+      expect(() => store.get('d')).toThrow('scene "d", root: "children" must be a list');
+    expect(store.get('c')).toEqual({});
+    expect(store.get('a')).toBe(store.get('a'));
+    expect(Object.isFrozen(store.get('a'))).toBe(true);
+    // A later bundle replaces a checked scene, and is checked in its turn.
+    store.addBundle({ a: { children: 'y' } });
+    expect(() => store.get('a')).toThrow('scene "a"');
     expect(() => store.addBundle([])).toThrow(/scene bundle/);
+    expect(() => store.addBundle({ constructor: {} })).toThrow(/cannot name a scene/);
+    expect(store.size).toBe(4);
     expect(store.get('zz')).toBeNull();
   });
 });

@@ -316,15 +316,23 @@ export function parseSceneLayout(scene: string, value: unknown): SceneLayout {
   return Object.freeze(out);
 }
 
-/** Checks a scene bundle ("ui.json": scene name -> layout); answers every scene or throws for the first bad one. */
-export function parseSceneBundle(value: unknown): Map<string, SceneLayout> {
+/**
+ * The scenes of a bundle ("ui.json": scene name -> layout), their layouts unchecked; throws when the bundle
+ * is no such record or a name cannot name a scene.
+ */
+export function sceneBundleEntries(value: unknown): [string, unknown][] {
   if (value === null || typeof value !== 'object' || Array.isArray(value))
     throw new Error('scene bundle: must be an object of scene name -> layout');
-  const out = new Map<string, SceneLayout>();
-  for (const scene of Object.keys(value)) {
+  const scenes = Object.keys(value);
+  for (const scene of scenes)
     if (scene === '' || FORBIDDEN_KEYS.has(scene))
       throw new Error(`scene bundle: "${scene}" cannot name a scene`);
-    out.set(scene, parseSceneLayout(scene, (value as Record_)[scene]));
-  }
-  return out;
+  return scenes.map((scene) => [scene, (value as Record_)[scene]]);
+}
+
+/** Checks a scene bundle; answers every scene or throws for the first bad one. */
+export function parseSceneBundle(value: unknown): Map<string, SceneLayout> {
+  return new Map(
+    sceneBundleEntries(value).map(([scene, layout]) => [scene, parseSceneLayout(scene, layout)]),
+  );
 }

@@ -1,9 +1,15 @@
-import { parseSceneBundle, parseSceneLayout, type SceneLayout } from './SceneLayout';
+import { parseSceneLayout, sceneBundleEntries, type SceneLayout } from './SceneLayout';
 
-/** The scene layouts loaded by name, checked on the way in; views of named scenes read them here. */
+/**
+ * The scene layouts loaded by name; views of named scenes read them here. A bundle's scenes are checked one by
+ * one, the first time a view asks for each (the build checks them all), so that start-up does not grow with
+ * the game's windows.
+ */
 export class SceneStore {
   private static mainStore: SceneStore | null = null;
   private readonly scenes = new Map<string, SceneLayout>();
+  /** Scenes of a bundle not asked for yet, as loaded. */
+  private readonly unchecked = new Map<string, unknown>();
 
   /** The store views read; start-up fills it from "ui.json". */
   static get main(): SceneStore {
@@ -15,38 +21,53 @@ export class SceneStore {
   add(scene: string, layout: unknown): SceneLayout {
     if (typeof scene !== 'string' || scene === '') throw new Error('a scene needs a name');
     const checked = parseSceneLayout(scene, layout);
+    this.unchecked.delete(scene);
     this.scenes.set(scene, checked);
     return checked;
   }
 
   /**
-   * Checks a whole bundle (scene name -> layout) and stores its scenes. A bad scene is an error and then
-   * none of the bundle is stored.
+   * Stores the scenes of a bundle (scene name -> layout), replacing scenes of their names; answers their
+   * count. A bundle that is no such record stores nothing and throws; a bad scene throws when it is asked for.
    */
   addBundle(bundle: unknown): number {
-    const checked = parseSceneBundle(bundle);
-    for (const [scene, layout] of checked) this.scenes.set(scene, layout);
-    return checked.size;
+    const entries = sceneBundleEntries(bundle);
+    for (const [scene, layout] of entries) {
+      this.scenes.delete(scene);
+      this.unchecked.set(scene, layout);
+    }
+    return entries.length;
   }
 
-  /** The layout of `scene`, or null when it is not loaded. */
+  /**
+   * The layout of `scene`, or null when it is not loaded; a bad layout throws its `LayoutError` (naming the
+   * scene and the place) each time it is asked for.
+   */
   get(scene: string): SceneLayout | null {
-    return this.scenes.get(scene) ?? null;
+    const checked = this.scenes.get(scene);
+    if (checked !== undefined) return checked;
+    if (!this.unchecked.has(scene)) return null;
+    const layout = parseSceneLayout(scene, this.unchecked.get(scene));
+    this.unchecked.delete(scene);
+    this.scenes.set(scene, layout);
+    return layout;
   }
 
   has(scene: string): boolean {
-    return this.scenes.has(scene);
+    return this.scenes.has(scene) || this.unchecked.has(scene);
   }
 
   remove(scene: string): void {
     this.scenes.delete(scene);
+    this.unchecked.delete(scene);
   }
 
   clear(): void {
     this.scenes.clear();
+    this.unchecked.clear();
   }
 
   get size(): number {
-    return this.scenes.size;
+    return this.scenes.size + this.unchecked.size;
   }
 }
