@@ -3,6 +3,7 @@ import type { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
+import type { Panel } from '../../../../engine/ui/Panel';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
 
@@ -116,7 +117,7 @@ export class xingxiutips1UI extends SceneView {
   noAct!: Label;
   boxDesc!: Box;
   listSkills!: List;
-  pTips!: Label;
+  pTips!: Panel;
   btnClose!: Button;
 }
 

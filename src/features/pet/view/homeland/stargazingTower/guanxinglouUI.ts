@@ -10,7 +10,7 @@ import type { CostHtml } from '../../../../../ui/widgets/CostHtml';
 /** The stargazing tower page: two pools, the draw buttons and their costs. */
 export class guanxinglouUI extends SceneView {
   static override sceneName = 'guanxinglou';
-  imgBg!: Box;
+  imgBg!: EditorImg;
   tabDraw!: Tab;
   itemBox0!: EditorImg;
   itemBox1!: EditorImg;
