@@ -79,6 +79,8 @@ const num = (v: unknown): number => {
  */
 export class StargazingTowerManager extends ManagerBase {
   static readonly BOX_MAX_CNT = 2;
+  /** The tower made with the registry (a tab of the pet window, not a member of `SysRef`). */
+  static current: StargazingTowerManager | null = null;
   private sync: TowerSync | null = null;
   private playing = false;
   private ybPrice = 0;
@@ -89,6 +91,7 @@ export class StargazingTowerManager extends ManagerBase {
 
   constructor() {
     super(petViews.view('guanxinglouUI'), 'guanxinglou', 'xingxiu.json');
+    StargazingTowerManager.current = this;
   }
 
   override get view(): guanxinglouUI | null {
