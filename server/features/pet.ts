@@ -491,7 +491,8 @@ function exchange(session: GameSession, body: MessageRecord, server: ServerConte
   const answer = (result: number): void => session.send(PetCmd.EXCHANGED, { result, target, targetnum: n });
   if (row === undefined || !Number.isInteger(n) || n < 1) return answer(REFUSED);
   const stake = [itemStake(row.cost, row.costCount * n)];
-  if (itemCount(session.role!, row.cost) < row.costCount * n || !holds(session.role!, stake)) return answer(REFUSED);
+  if (itemCount(session.role!, row.cost) < row.costCount * n || !holds(session.role!, stake))
+    return answer(REFUSED);
   payStakes(session, stake);
   give(session, [itemStake(row.id, row.count * n)]);
   server.world.save();
@@ -534,6 +535,16 @@ function readState(r: DataReader): PetState {
                 val2: v.field('val2').integer(0),
                 val3: v.field('val3').integer(),
               })),
+            tmpattrs: t.has('tmpattrs')
+              ? t
+                  .field('tmpattrs')
+                  .optionalList()
+                  .map((v) => ({
+                    val1: v.field('val1').integer(0),
+                    val2: v.field('val2').integer(0),
+                    val3: v.field('val3').integer(),
+                  }))
+              : [],
           }))
       : [],
   };

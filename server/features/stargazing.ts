@@ -100,7 +100,10 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
     const [id, count] = row.show[i % Math.max(1, row.show.length)] ?? [0, 0];
     if (id !== 0) items.push([id, count]);
   }
-  give(session, items.map(([id, count]) => itemStake(id, count)));
+  give(
+    session,
+    items.map(([id, count]) => itemStake(id, count)),
+  );
   server.world.save();
   session.send(StargazingCmd.RESULT, {
     maincmd: 2,
@@ -123,7 +126,10 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
   return [[StargazingCmd.SYNC, message(STARGAZING.of(role))]];
 }
 
-export const STARGAZING: ServerFeature<undefined, StargazingState> = defineFeature<undefined, StargazingState>({
+export const STARGAZING: ServerFeature<undefined, StargazingState> = defineFeature<
+  undefined,
+  StargazingState
+>({
   name: 'stargazing',
   requests: { [StargazingCmd.OPERATE]: 'netData.pbZhanXinTaiOperate' },
   messages: { [StargazingCmd.SYNC]: 'netData.pbZhanXinTaiSync' },
@@ -133,7 +139,9 @@ export const STARGAZING: ServerFeature<undefined, StargazingState> = defineFeatu
     read: (role) =>
       role.has('stargazing') ? readState(role.field('stargazing')) : { select: 0, levels: [0, 0], ybUsed: 0 },
     fresh: () => ({ select: 0, levels: [0, 0], ybUsed: 0 }),
-    write: (s) => ({ stargazing: { select: s.select, nan: s.levels[0], bei: s.levels[1], ybUsed: s.ybUsed } }),
+    write: (s) => ({
+      stargazing: { select: s.select, nan: s.levels[0], bei: s.levels[1], ybUsed: s.ybUsed },
+    }),
   },
   seeds: { hero01: { stargazing: { select: 0, nan: 0, bei: 0, ybUsed: 0 } } },
   entry: { order: 141, messages: entryMessages },

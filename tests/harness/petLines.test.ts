@@ -25,10 +25,17 @@ it('a bond, an exchange, a refine and a draw round-trip with the local server', 
   // A refine of card 1 rolls a pending value; keeping it replaces the kept one.
   h.server.trigger('bag', 'give', 'hero01', { baseId: 300001, count: 5 });
   SysRef.sendRpcNotice('13.71', { operate: 4, talentid: 1 });
-  expect(await h.waitFor('13.71', (b) => (b as { operate?: number }).operate === 4)).toMatchObject({ ret: 0 });
-  await h.pump(() => ((pets.getTalentInfo(1)?.tmpattrs as unknown[]) ?? []).length === 1, 'the pending value');
+  expect(await h.waitFor('13.71', (b) => (b as { operate?: number }).operate === 4)).toMatchObject({
+    ret: 0,
+  });
+  await h.pump(
+    () => ((pets.getTalentInfo(1)?.tmpattrs as unknown[]) ?? []).length === 1,
+    'the pending value',
+  );
   SysRef.sendRpcNotice('13.71', { operate: 5, talentid: 1, choose: true });
-  expect(await h.waitFor('13.71', (b) => (b as { operate?: number }).operate === 5)).toMatchObject({ ret: 0 });
+  expect(await h.waitFor('13.71', (b) => (b as { operate?: number }).operate === 5)).toMatchObject({
+    ret: 0,
+  });
 
   // A bond row: the second pet activated first, then row 1 of bond 1.
   const bonds = SysRef.petRelation as PetRelationManager;
@@ -47,7 +54,8 @@ it('a bond, an exchange, a refine and a draw round-trip with the local server', 
   h.server.trigger('bag', 'give', 'hero01', { baseId: 300002, count: 1 });
   await h.pump(() => tower.terms(0).H === 1, 'the draw item');
   tower.sendMsgTreasureLottery(1);
-  expect(await h.waitFor('2.6', (b) => (b as { szCmdID?: string }).szCmdID === '2.210')).toMatchObject({ dwRet: 0 });
+  expect(await h.waitFor('2.6', (b) => (b as { szCmdID?: string }).szCmdID === '2.210')).toMatchObject({
+    dwRet: 0,
+  });
   await h.pump(() => MyLogicData.data?.bag.getItemCountByBaseId(300002) === 0, 'the item paid');
 });
-

@@ -43,7 +43,11 @@ export function install(): void {
     (SysRef.petRelation as PetRelationManager | null)?.getPetTransRateByPetCollect() ?? null;
   PetConsSeams.cardTip = (entry, useType, boxId) =>
     petViews.run(({ PetConstellationTips }) =>
-      PetConstellationTips.getMe().openTips({ constell: entry, useType, box: boxId === 0 ? null : boxRef(boxId) }),
+      PetConstellationTips.getMe().openTips({
+        constell: entry,
+        useType,
+        box: boxId === 0 ? null : boxRef(boxId),
+      }),
     );
   PetConsSeams.changeWindow = (entry, boxId) =>
     petViews.run(({ PetConstellationChange }) =>

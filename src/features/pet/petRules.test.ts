@@ -3,12 +3,34 @@ import { refineColumns, skillRowColor, tipShows, tipSlots } from './PetConstella
 import type { PetConstellationTpl } from './PetConstellation/PetConstellationTpl';
 import { ChangeAmount, type PetChangeRow, refreshRow } from './change/PetChangeTpl';
 import { affordableHundred, payment, tenCost, type TowerTerms } from './homeland/stargazingTower/towerRules';
-import { canActRow, catalogue, collectRate, lineState, starsMet, summaryText, type BondWorld } from './relation/bondRules';
+import {
+  canActRow,
+  catalogue,
+  collectRate,
+  lineState,
+  starsMet,
+  summaryText,
+  type BondWorld,
+} from './relation/bondRules';
 import type { PetCollectTpl } from './relation/PetCollectTpl';
 import type { PetRelationTpl } from './relation/PetRelationTpl';
 
 const bond = (index: number, star: number, over: Partial<PetRelationTpl> = {}): PetRelationTpl =>
-  ({ index, id: 1, star, isMax: 0, costId: [101, 201, 301], starList: [3, 3, 5], costSrc: [{ type: 1, value: 10 }, { type: 2, value: 5 }], rwd: [], attrDesc: [], ...over }) as PetRelationTpl;
+  ({
+    index,
+    id: 1,
+    star,
+    isMax: 0,
+    costId: [101, 201, 301],
+    starList: [3, 3, 5],
+    costSrc: [
+      { type: 1, value: 10 },
+      { type: 2, value: 5 },
+    ],
+    rwd: [],
+    attrDesc: [],
+    ...over,
+  }) as PetRelationTpl;
 
 function world(stars: Record<number, number>, active: number[] = [], coins = 100): BondWorld {
   return {
@@ -101,7 +123,9 @@ describe('cards', () => {
 
   it('keeps the kept value on both sides of a slot that cannot be refined', () => {
     const kept = (lv: number) => ({ val1: lv, val2: 1, val3: lv * 10 });
-    const { right } = refineColumns(records, 5, kept, (lv) => (lv === 1 ? { val1: 1, val2: 1, val3: 99 } : null));
+    const { right } = refineColumns(records, 5, kept, (lv) =>
+      lv === 1 ? { val1: 1, val2: 1, val3: 99 } : null,
+    );
     expect(right.map((r) => [r.attr?.val3 ?? null, r.isShowWu, r.isRefine])).toEqual([
       [99, false, true],
       [null, true, true],
@@ -111,7 +135,11 @@ describe('cards', () => {
 
   it('colours the skill rows of a card at level 2 of 5; a card not owned is all grey', () => {
     expect([0, 1, 2, 3, 4].map((k) => skillRowColor(true, 2, k))).toEqual([
-      '#242424', '#3BBF98', '#969696', '#969696', '#969696',
+      '#242424',
+      '#3BBF98',
+      '#969696',
+      '#969696',
+      '#969696',
     ]);
     expect(skillRowColor(false, 0, 0)).toBe('#969696');
   });

@@ -19,7 +19,13 @@ export interface TipShows {
 }
 
 /** The tip's buttons by mode, the card's level `currLv`, the shown record's level `lv`. */
-export function tipShows(mode: number, currLv: number, lv: number, isUplv: boolean, canRefine: boolean): TipShows {
+export function tipShows(
+  mode: number,
+  currLv: number,
+  lv: number,
+  isUplv: boolean,
+  canRefine: boolean,
+): TipShows {
   const s: TipShows = {
     labGet: true,
     labAcquired: false,

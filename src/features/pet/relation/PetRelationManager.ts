@@ -14,14 +14,7 @@ import { PetCmd } from '../PetCmd';
 import type { PetManager } from '../PetManager';
 import type { zhanlingtujianUI } from '../view/relation/zhanlingtujianUI';
 import { petViews } from '../viewChunk';
-import {
-  type BondLine,
-  type BondWorld,
-  canActRow,
-  catalogue,
-  collectRate,
-  jibenOf,
-} from './bondRules';
+import { type BondLine, type BondWorld, canActRow, catalogue, collectRate, jibenOf } from './bondRules';
 import { PetCollectTpl } from './PetCollectTpl';
 import { PetRelationTpl } from './PetRelationTpl';
 

@@ -38,7 +38,10 @@ export * from './PetConstellation/consViews';
 export { PetConstellationAttrBox } from './PetConstellation/PetConstellationAttrBox';
 export { PetConstellationTips } from './PetConstellation/PetConstellationTips';
 export { PetConstellationChange, PetConstellationChangeBox } from './PetConstellation/PetConstellationChange';
-export { PetConstellationDetails, PetConstellationDetailsBox } from './PetConstellation/PetConstellationDetails';
+export {
+  PetConstellationDetails,
+  PetConstellationDetailsBox,
+} from './PetConstellation/PetConstellationDetails';
 export { PetConstellationRefine } from './PetConstellation/PetConstellationRefine';
 export {
   PetConstellationAttrLib,

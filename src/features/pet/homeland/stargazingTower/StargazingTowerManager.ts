@@ -273,15 +273,10 @@ export class StargazingTowerManager extends ManagerBase {
     const cost = againCost(n, this.terms());
     const id = cost.item ? this.drawItem : YB_WEALTH;
     Engine.timer.afterFrames(1, this, () =>
-      ItemGetPanel.getMe().showPanel(
-        items,
-        0,
-        '',
-        () => this.sendMsgTreasureLottery(n),
-        label,
-        null,
-        { id, price: cost.amount },
-      ),
+      ItemGetPanel.getMe().showPanel(items, 0, '', () => this.sendMsgTreasureLottery(n), label, null, {
+        id,
+        price: cost.amount,
+      }),
     );
   }
 
@@ -420,7 +415,10 @@ export class StargazingTowerManager extends ManagerBase {
     else if (hit(view.btnBack)) this.closeMe();
     else if (hit(view.btnRateShow)) {
       const pool = this.pool;
-      const shown = view.btnRateShow.getChildByName(String(pool + 1)) as { label?: string; text?: string } | null;
+      const shown = view.btnRateShow.getChildByName(String(pool + 1)) as {
+        label?: string;
+        text?: string;
+      } | null;
       const title = shown?.text ?? shown?.label ?? '';
       petViews.run(({ StargazingTowerRwdPanel }) =>
         StargazingTowerRwdPanel.getInstance().openPanel(pool, this.levelOf(pool), title),

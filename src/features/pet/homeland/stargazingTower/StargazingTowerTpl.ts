@@ -44,7 +44,11 @@ export class StargazingTowerTpl extends TplBase {
           ? []
           : show.split('|').map((e) => {
               const [id = '0', count = '0', rate = '0'] = e.split('_');
-              return { dwBaseId: Number(id) || 0, dwCount: Number(count) || 0, percentage: Number(rate) || 0 };
+              return {
+                dwBaseId: Number(id) || 0,
+                dwCount: Number(count) || 0,
+                percentage: Number(rate) || 0,
+              };
             });
     });
   }

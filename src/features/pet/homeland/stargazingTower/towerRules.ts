@@ -38,10 +38,7 @@ export function drawsOf(n: number, t: TowerTerms): number {
   return 1;
 }
 
-export type TowerPay =
-  | { pay: 'item' }
-  | { pay: 'yb' }
-  | { pay: null; text: number; withItemName: boolean };
+export type TowerPay = { pay: 'item' } | { pay: 'yb' } | { pay: null; text: number; withItemName: boolean };
 
 /** How a draw of kind n is paid, or why it is refused. */
 export function payment(n: number, t: TowerTerms): TowerPay {

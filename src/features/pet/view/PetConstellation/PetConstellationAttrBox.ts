@@ -76,7 +76,16 @@ export class PetConstellationAttrBox extends Box {
     const below = r.currStar < r.star;
     this.labLock.visible = below;
     this.gray = below;
-    for (const l of [this.labAttrIndex, this.xingxiuStar, this.labName, this.labAdd, this.labAttr, this.labActStar, this.labWu, this.labLock])
+    for (const l of [
+      this.labAttrIndex,
+      this.xingxiuStar,
+      this.labName,
+      this.labAdd,
+      this.labAttr,
+      this.labActStar,
+      this.labWu,
+      this.labLock,
+    ])
       l.color = below ? BELOW : r.attrColor;
   }
 }

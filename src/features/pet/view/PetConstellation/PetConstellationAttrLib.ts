@@ -80,7 +80,13 @@ export class PetConstellationAttrLibBox extends Box {
     this.listAttr.repeatX = POOL_PER_ROW;
     this.listAttr.spaceY = POOL_GAP;
     this.listAttr.itemRender = PetConstellationAttrLibAttrBox;
-    cellOf(this, 620, 50, [this.labAttrIndex, this.labStar, this.labRefine, this.labNotRefine, this.listAttr]);
+    cellOf(this, 620, 50, [
+      this.labAttrIndex,
+      this.labStar,
+      this.labRefine,
+      this.labNotRefine,
+      this.listAttr,
+    ]);
   }
 
   override get dataSource(): unknown {

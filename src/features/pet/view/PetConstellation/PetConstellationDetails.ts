@@ -14,7 +14,12 @@ import { xingxiu2UI } from './consViews';
 import { type ChangeEntry, PetConstellationChangeBox, sendWear } from './PetConstellationChange';
 
 /** A pet wearing the chosen card, with what the swap needs. */
-export type SwapPet = Omit<PetView, 'getCustome' | 'getSessionIndex' | 'makeTplRecord'> & { isWear: boolean; boxId: number; condSign: number; selPetSign: number };
+export type SwapPet = Omit<PetView, 'getCustome' | 'getSessionIndex' | 'makeTplRecord'> & {
+  isWear: boolean;
+  boxId: number;
+  condSign: number;
+  selPetSign: number;
+};
 
 /** A row of the swap list: the pet; its button moves the card from it into the box. */
 export class PetConstellationDetailsBox extends Box {
@@ -34,8 +39,7 @@ export class PetConstellationDetailsBox extends Box {
     this.btnDisc.visible = false;
     this.btnChange.on('click', this, () => {
       const p = this.pet;
-      if (p !== null)
-        sendWear({ id: p.boxId, petSign: p.selPetSign, wearType: [] }, p.condSign, p.sign);
+      if (p !== null) sendWear({ id: p.boxId, petSign: p.selPetSign, wearType: [] }, p.condSign, p.sign);
     });
   }
 

@@ -49,7 +49,10 @@ export class PetConsSkillTipBox extends Box {
     for (let i = 0; i < r.maxStar; i++)
       this.listStar.addChild(img('', i <= r.star ? 'img_xing.png' : 'img_xing_an.png', i * 22, 0, 20, 20));
     this.now.visible = r.now;
-    this.title.html = r.effDesc === '' ? '' : StrTools.replaceAllColors(r.effDesc, skillRowColor(r.isActivated, this.currLv, r.star));
+    this.title.html =
+      r.effDesc === ''
+        ? ''
+        : StrTools.replaceAllColors(r.effDesc, skillRowColor(r.isActivated, this.currLv, r.star));
     const h = this.title.y + this.title.contentHeight + r.space;
     this.height = h;
     this.imgBg.height = this.title.contentHeight + 3;
@@ -72,7 +75,10 @@ export class PetConsDowInfoBox extends Box {
   show(e: PetConsEntry): void {
     this.boxXingxiu.dataSource = e;
     const first = e.skill[0];
-    const skill = first === undefined ? null : (QueryTools.getSkillTpl(first.type, first.value) as { icon?: string } | null);
+    const skill =
+      first === undefined
+        ? null
+        : (QueryTools.getSkillTpl(first.type, first.value) as { icon?: string } | null);
     this.iconSkill.resID = skill?.icon ? `${skill.icon}.png` : '';
     this.dowName.text = e.name;
     this.lev.text = `${e.currLv}/${e.maxlv}`;

@@ -38,7 +38,7 @@ export interface TipInput {
 }
 
 /** A line of the skill list: one rich text. */
-class TalentCell extends Box {
+export class TalentCell extends Box {
   readonly htmlDesc = rich('htmlDesc', 0, 0, 560, 30);
   constructor() {
     super();

@@ -21,7 +21,7 @@ import { PetConstellationAttrBox } from './PetConstellationAttrBox';
 import { PetConstellationAttrLib } from './PetConstellationAttrLib';
 import { PetConstellationBox } from './PetConstellationBox';
 import { PetConstellationExcluPanel } from './PetConstellationExcluPanel';
-import { cards } from './PetConstellationTips';
+import { cards, TalentCell } from './PetConstellationTips';
 
 const UP_EFF = '1012';
 
@@ -75,6 +75,7 @@ export class PetConstellationUpStar extends ManagerBase {
       holder.addChild(card);
     }
     view.listBaseAttr.itemRender = PetConstellationAttrBox;
+    view.listDesc.itemRender = TalentCell;
     view.listCost.renderHandler = (cell, i) => {
       const item = view.listCost.array[i] as PetItem | undefined;
       if (item !== undefined) PetStarAttrBox.renderCost(cell, item);
@@ -135,7 +136,8 @@ export class PetConstellationUpStar extends ManagerBase {
     const target = event.target;
     if (view === null || !(target instanceof Node)) return;
     if (view.btnClose.contains(target)) this.closeMe();
-    else if (view.btnAttrLib.contains(target)) PetConstellationAttrLib.getMe().showPanel({ signId: this.sign });
+    else if (view.btnAttrLib.contains(target))
+      PetConstellationAttrLib.getMe().showPanel({ signId: this.sign });
     else if (view.listDesc.contains(target) || view.labPreview.contains(target))
       PetConstellationExcluPanel.getInstance().openBySign(this.sign);
     else if (view.btnUpStar.contains(target) && !view.btnUpStar.disabled)

@@ -1,4 +1,5 @@
-import { Box } from '../../../../engine/ui/Box';
+import type { Sprite } from '../../../../engine/Sprite';
+import type { Box } from '../../../../engine/ui/Box';
 import { Button } from '../../../../engine/ui/Button';
 import { Label } from '../../../../engine/ui/Label';
 import { RichText } from '../../../../engine/ui/RichText';
@@ -47,7 +48,7 @@ export function btn(name: string, label: string, x: number, y: number, w = 150, 
 }
 
 /** A box whose size is fixed, holding the given parts. */
-export function cellOf(box: Box, w: number, h: number, parts: readonly import('../../../../engine/Sprite').Sprite[]): void {
+export function cellOf(box: Box, w: number, h: number, parts: readonly Sprite[]): void {
   box.width = w;
   box.height = h;
   for (const p of parts) box.addChild(p);

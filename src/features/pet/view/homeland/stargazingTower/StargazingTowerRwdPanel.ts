@@ -8,7 +8,10 @@ import { UIStage } from '../../../../../ui/UIStage';
 import { UITools } from '../../../../../ui/tools/UITools';
 import { cangbingjiangliUI } from '../../../../../ui/views/cangbingjiangliUI';
 import { WeaponStoreCostIconBox } from '../../../../weaponStore/view';
-import { StargazingTowerTpl, type TowerShowEntry } from '../../../homeland/stargazingTower/StargazingTowerTpl';
+import {
+  StargazingTowerTpl,
+  type TowerShowEntry,
+} from '../../../homeland/stargazingTower/StargazingTowerTpl';
 
 /** Sorts preview entries in place: item quality highest first, then item id. */
 export function sortShown(entries: TowerShowEntry[], quality: (id: number) => number): TowerShowEntry[] {
