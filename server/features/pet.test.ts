@@ -110,7 +110,9 @@ describe('the star map and the cards ("13.71")', () => {
     expect(reply(peer)).toMatchObject({ ret: 1 });
     expect(answer(peer, '13.71', { operate: 4, talentid: 1 }).slice(-2)).toEqual(['13.66', '13.71']);
     expect(peer.last('13.66')).toMatchObject({
-      talentinfo: [{ talentid: 1, attrs: [{ val1: 1, val3: 80 }], tmpattrs: [{ val1: 1, val2: 1, val3: 81 }] }],
+      talentinfo: [
+        { talentid: 1, attrs: [{ val1: 1, val3: 80 }], tmpattrs: [{ val1: 1, val2: 1, val3: 81 }] },
+      ],
     });
     answer(peer, '13.71', { operate: 5, talentid: 1, choose: true });
     expect(reply(peer)).toMatchObject({ ret: 0, operate: 5 });

@@ -40,7 +40,7 @@ describe('the stargazing tower', () => {
     expect([result.code, result.items.length]).toEqual([0, 10]);
   });
 
-  it('pays with yuanbao within the day\'s yuanbao draws, then refuses', () => {
+  it("pays with yuanbao within the day's yuanbao draws, then refuses", () => {
     const peer = peerOf();
     answer(peer, { operate: 1, param1: 1 });
     server!.trigger('role', 'wealth', 'hero01', { type: 5, value: 250 });
