@@ -15,6 +15,9 @@ import { xingxiutips1UI } from './consViews';
 import { PetConstellationBox } from './PetConstellationBox';
 import { cards } from './PetConstellationTips';
 
+/** A row's text is at least one line high. */
+const MIN_TEXT_H = 30;
+
 /** A skill row of the panel. */
 export interface SkillRow {
   star: number;
@@ -49,13 +52,12 @@ export class PetConsSkillTipBox extends Box {
     for (let i = 0; i < r.maxStar; i++)
       this.listStar.addChild(img('', i <= r.star ? 'img_xing.png' : 'img_xing_an.png', i * 22, 0, 20, 20));
     this.now.visible = r.now;
+    const color = skillRowColor(r.isActivated, this.currLv, r.star);
     this.title.html =
-      r.effDesc === ''
-        ? ''
-        : StrTools.replaceAllColors(r.effDesc, skillRowColor(r.isActivated, this.currLv, r.star));
-    const h = this.title.y + this.title.contentHeight + r.space;
-    this.height = h;
-    this.imgBg.height = this.title.contentHeight + 3;
+      r.effDesc === '' ? '' : StrTools.formatHTML(StrTools.replaceAllColors(r.effDesc, color), color);
+    const textH = Math.max(this.title.contentHeight, MIN_TEXT_H);
+    this.height = this.title.y + textH + r.space;
+    this.imgBg.height = this.title.y + textH + 3;
   }
 }
 
@@ -104,11 +106,13 @@ export class PetConstellationExcluPanel extends ManagerBase {
     return super.view as xingxiutips1UI | null;
   }
 
-  /** Collects the skill record of every skill entry of the card's records (a missing one keeps its row). */
+  /** Collects the skill record of every skill entry of the card's level records (a missing one keeps its row). */
   openBySign(sign: number): void {
     this.sign = sign;
     this.skills = [];
-    for (const r of PetConstellationTpl.getlistBySign(sign).sort((a, b) => a.index - b.index))
+    // The level-0 record only stands in for a card not held: its skill is level 1's again.
+    const records = PetConstellationTpl.getlistBySign(sign).filter((r) => r.lv > 0);
+    for (const r of records.sort((a, b) => a.index - b.index))
       for (const s of r.skill)
         this.skills.push(QueryTools.getSkillTpl(s.type, s.value) as { effDesc?: string } | null);
     if (this.isOpen) this.renderInfo();

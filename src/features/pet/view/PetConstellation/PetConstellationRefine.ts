@@ -2,9 +2,8 @@ import type { Event } from '../../../../engine/Event';
 import { Node } from '../../../../engine/Node';
 import type { TotemNotice } from '../../../../framework/TotemNotice';
 import { Engine } from '../../../../engine/Engine';
-import { Box } from '../../../../engine/ui/Box';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import { UITools } from '../../../../ui/tools/UITools';
+import { IconGrid } from '../../../../ui/widgets/IconGrid';
 import { IntroPanel } from '../../../../ui/dialogs/IntroPanel';
 import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
@@ -25,6 +24,7 @@ import { cards } from './PetConstellationTips';
 /** A refine click waits this long before the next is taken. */
 export const REFINE_LOCK_MS = 1000;
 const HELP = 1549;
+const COST_ICON = 60;
 
 /** The refine window (`xingxiu4UI`): kept values left, new values right, refine and keep. */
 export class PetConstellationRefine extends ManagerBase {
@@ -103,11 +103,9 @@ export class PetConstellationRefine extends ManagerBase {
     const strip = this.view!.boxCostSkill;
     strip.removeChildren();
     costs.forEach((item, i) => {
-      const icon = new Box();
+      const icon = new IconGrid({ dwBaseId: item.dwBaseId, dwCount: 0 }, COST_ICON, COST_ICON);
       icon.setPosition(i * 170, 0);
-      icon.width = icon.height = 60;
       strip.addChild(icon);
-      UITools.fillIcon2Ctn(item.dwBaseId, icon, 1);
       const held = MyLogicData.data?.bag.getItemCountByBaseId(item.dwBaseId) ?? 0;
       const count = lab('labCount', i * 170 + 66, 16, 100, 22, held >= item.dwCount ? '#50bc83' : '#fa5050');
       count.text = `${held}/${item.dwCount}`;

@@ -29,6 +29,7 @@ import { PetConstellationUpStar } from './PetConstellationUpStar';
 const ENOUGH = '#50bc83';
 const SHORT = '#fa5050';
 const BTN_H = 64;
+const STACK_GAP = 20;
 
 /** What the tip is opened on. */
 export interface TipInput {
@@ -39,10 +40,10 @@ export interface TipInput {
 
 /** A line of the skill list: one rich text. */
 export class TalentCell extends Box {
-  readonly htmlDesc = rich('htmlDesc', 0, 0, 560, 30);
+  readonly htmlDesc = rich('htmlDesc', 0, 0, 400, 30);
   constructor() {
     super();
-    this.width = 560;
+    this.width = 400;
     this.height = 34;
     this.addChild(this.htmlDesc);
   }
@@ -148,6 +149,7 @@ export class PetConstellationTips extends ManagerBase {
     view.boxXingxiuAttr.visible = rows.length > 0;
     this.drawCost(e);
     this.refreshBtn(e);
+    this.stack();
     if (this._type !== PetConsUseType.LIBRARY) this.checkTip();
   }
 
@@ -187,6 +189,20 @@ export class PetConstellationTips extends ManagerBase {
         b.x = (i % 2) * 200 + 60;
         b.y = Math.floor(i / 2) * BTN_H;
       });
+  }
+
+  /** The cost and button rows follow the slots; the frame ends below the last shown. */
+  private stack(): void {
+    const view = this.view!;
+    const attrs = view.boxXingxiuAttr;
+    let y = attrs.visible ? attrs.y + attrs.height + STACK_GAP : attrs.y;
+    for (const part of [view.boxCost, view.boxBtn, view.boxBtn2]) {
+      if (!part.visible) continue;
+      part.y = y;
+      y += part.height + STACK_GAP;
+    }
+    view.backGround.height = y + STACK_GAP;
+    view.height = view.backGround.height;
   }
 
   /** The tip's three badges. */

@@ -112,7 +112,7 @@ export class PetConstellationUpStar extends ManagerBase {
     view.nextValue.text = top ? '' : String(next.wearMax);
     view.labMax.visible = top;
     view.imgMax.visible = top;
-    view.listDesc.array = man.getSkillList((next ?? now).skill, lv + 1, 1);
+    view.listDesc.array = man.getSkillList((next ?? now).skill, lv + 1);
     view.labPreview.visible = !top;
     view.boxCost.visible = !top;
     view.listCost.array = next?.uplvCost ?? [];
