@@ -14,6 +14,7 @@ import {
 } from './relation/bondRules';
 import type { PetCollectTpl } from './relation/PetCollectTpl';
 import type { PetRelationTpl } from './relation/PetRelationTpl';
+import { rowShows } from './view/relation/RelationCell1';
 
 const bond = (index: number, star: number, over: Partial<PetRelationTpl> = {}): PetRelationTpl =>
   ({
@@ -64,6 +65,39 @@ describe('bonds', () => {
     expect(lines.map((l) => l.row.index)).toEqual([3]);
     expect(lineState(lines[0]!.row, true)).toBe('已满星');
     expect(catalogue(rows, world({})).map((l) => [l.row.index, l.tip])).toEqual([[1, false]]);
+  });
+
+  it.each([
+    [
+      'active: nothing but the lines',
+      { act: true, canAct: false, tipLast: false },
+      true,
+      true,
+      { dot: false, oper: false, costs: false },
+    ],
+    [
+      'previous star not active: the prompt only',
+      { act: false, canAct: false, tipLast: true },
+      true,
+      true,
+      { prompt: true, oper: false, costs: false, dot: false },
+    ],
+    [
+      'ready: dot and enabled button',
+      { act: false, canAct: true, tipLast: false },
+      true,
+      true,
+      { dot: true, oper: true, enabled: true },
+    ],
+    [
+      'costs short: button disabled, no dot',
+      { act: false, canAct: false, tipLast: false },
+      false,
+      true,
+      { dot: false, oper: true, enabled: false },
+    ],
+  ])('a star row %s', (_name, r, enough, stars, want) => {
+    expect(rowShows({ tpl: bond(1, 1), ...r }, enough, stars)).toMatchObject(want);
   });
 
   it('grants the rates of the highest threshold reached; the summary reads rate / 100 %', () => {
