@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { StargazingTowerManager } from '../../src/features/pet/homeland/stargazingTower/StargazingTowerManager';
 import type { PetManager } from '../../src/features/pet/PetManager';
 import type { PetRelationManager } from '../../src/features/pet/relation/PetRelationManager';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { startHarness, stopHarness } from './gameHarness';
@@ -58,4 +59,8 @@ it('a bond, an exchange, a refine and a draw round-trip with the local server', 
     dwRet: 0,
   });
   await h.pump(() => MyLogicData.data?.bag.getItemCountByBaseId(300002) === 0, 'the item paid');
+  // The drawn item in the result window, with the button to draw again.
+  await h.pump(() => ItemGetPanel.getMe().isOpen, 'the result window');
+  const result = ItemGetPanel.getMe();
+  expect([result.shownItems.map((i) => i.dwBaseId), result.againLabel]).toEqual([[300001], '再观星1次']);
 });
