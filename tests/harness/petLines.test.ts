@@ -3,6 +3,7 @@ import { StargazingTowerManager } from '../../src/features/pet/homeland/stargazi
 import type { PetManager } from '../../src/features/pet/PetManager';
 import type { PetRelationManager } from '../../src/features/pet/relation/PetRelationManager';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { petViews } from '../../src/features/pet/viewChunk';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { startHarness, stopHarness } from './gameHarness';
@@ -63,4 +64,34 @@ it('a bond, an exchange, a refine and a draw round-trip with the local server', 
   await h.pump(() => ItemGetPanel.getMe().isOpen, 'the result window');
   const result = ItemGetPanel.getMe();
   expect([result.shownItems.map((i) => i.dwBaseId), result.againLabel]).toEqual([[300001], '再观星1次']);
+});
+
+it('the pet window opens the bonds, the collection, the exchange and the stargazing tab', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('2.211');
+  // The pets and the tower open at level 60.
+  h.server.trigger('player', 'levelUp', 'hero01', { level: 60 });
+  await h.pump(() => SysRef.funcopenManager?.sysAvailable(216) === true, 'the tower function');
+  const pets = SysRef.pet as unknown as PetManager;
+  const view = await h.openWindow(pets);
+  h.tap(view.btnRelation);
+  const catalogue = await h.windowOf(SysRef.petRelation as PetRelationManager);
+  expect(catalogue.listRelation.array).toHaveLength(2);
+  h.tap(catalogue.btnClose);
+  // Closed and eased out.
+  await h.pump(() => !catalogue.displayed, 'the catalogue closed');
+  h.tap(view.btnCollect);
+  await h.pump(() => petViews.loaded !== null, 'the pet windows');
+  const collection = await h.windowOf(petViews.loaded!.PetCollectPanel.getIns());
+  expect(collection.labTitle.text).toBe('战灵收藏');
+  h.tap(collection.btnClose);
+  await h.pump(() => !collection.displayed, 'the collection closed');
+  h.tap(view.btnChange);
+  await h.pump(() => petViews.loaded?.PetChangePanel.getMe().isOpen === true, 'the exchange');
+  expect(petViews.loaded!.PetChangePanel.getMe().shownRows).toHaveLength(3);
+  view.tabPet.selectedIndex = 2;
+  const tower = StargazingTowerManager.current!;
+  const page = await h.windowOf(tower);
+  expect([page.labCnt.text, tower.rowOf()?.name]).toEqual(['0', '南天星宿']);
 });
