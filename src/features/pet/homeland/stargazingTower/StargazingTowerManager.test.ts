@@ -10,6 +10,8 @@ import { RDType } from '../../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { PetManager } from '../../PetManager';
+import { loadScenes } from '../../../../../tests/support/scenes';
+import { StargazingTowerRwdPanel } from '../../view';
 import { StargazingTowerManager } from './StargazingTowerManager';
 
 let env: HeroEnv;
@@ -88,5 +90,21 @@ describe('the stargazing draws', () => {
     sync(1);
     expect(badge).toHaveBeenCalledWith(tower, RDType.PET_GUANXINGLOU_TIP, true);
     expect(badge).toHaveBeenCalledWith(tower, 408, true);
+  });
+
+  it("lists a pool's rates by item quality, highest first, then by item id", () => {
+    loadScenes('cangbingjiangli');
+    const panel = StargazingTowerRwdPanel.getInstance();
+    panel.openPanel(0, 0, '南天概率');
+    for (let i = 0; i < 5 && !panel.isOpen; i++) env.frame();
+    const shown = (panel.view!.listItem.array as { dwBaseId: number; percentage: number }[]).map((e) => [
+      e.dwBaseId,
+      e.percentage,
+    ]);
+    expect(shown).toEqual([
+      [201, 2000],
+      [101, 3000],
+      [300001, 5000],
+    ]);
   });
 });

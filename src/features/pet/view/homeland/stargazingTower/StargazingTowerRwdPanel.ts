@@ -1,5 +1,6 @@
 import type { Event } from '../../../../../engine/Event';
 import { Node } from '../../../../../engine/Node';
+import { LayoutTemplate } from '../../../../../engine/view/LayoutTemplate';
 import { QueryTools } from '../../../../../logic/QueryTools';
 import type { ItemInfo } from '../../../../../logic/items/ItemInfo';
 import { ManagerBase } from '../../../../../ui/ManagerBase';
@@ -51,7 +52,8 @@ export class StargazingTowerRwdPanel extends ManagerBase {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    view.listItem.itemRender = WeaponStoreCostIconBox;
+    if (view.listItem.itemRender instanceof LayoutTemplate)
+      view.listItem.itemRender = view.listItem.itemRender.copy(WeaponStoreCostIconBox);
     UITools.bindListScrollTip(view.listItem, view.imgArrow);
   }
 
@@ -60,7 +62,9 @@ export class StargazingTowerRwdPanel extends ManagerBase {
     const row = StargazingTowerTpl.rowOf(this.pool, this.level);
     if (view === null || row === null) return;
     const quality = (id: number): number =>
-      Number(QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', dwBaseId: id, dwCount: 1 })?.quality) || 0;
+      Number(
+        QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', dwBaseId: id, dwCount: 1 })?.baseInfo?.quality,
+      ) || 0;
     view.listItem.array = sortShown(row.showRwd, quality).map((e) => ({
       ...QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', dwBaseId: e.dwBaseId, dwCount: e.dwCount }),
       dwBaseId: e.dwBaseId,
