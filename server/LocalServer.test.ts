@@ -144,8 +144,10 @@ describe('the login road on the local server', () => {
       '28.158',
       '3.33',
       '3.161',
-      // The pet module's pets.
+      // The pet module's pets and bonds, the stargazing tower's state.
       '13.66',
+      '13.74',
+      '2.211',
       '2.47',
     ]);
 

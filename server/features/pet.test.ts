@@ -91,7 +91,7 @@ describe('the star map and the cards ("13.71")', () => {
     void pills;
   });
 
-  it('activates a card for its first level and rolls the slot its level opens; refining is refused', () => {
+  it('activates a card for its first level and rolls the slot its level opens', () => {
     const peer = peerOf();
     expect(answer(peer, '13.71', { operate: 2, talentid: 2 }).slice(-2)).toEqual(['13.66', '13.71']);
     expect(reply(peer)).toMatchObject({ ret: 0, operate: 2, talentid: 2 });
@@ -101,7 +101,59 @@ describe('the star map and the cards ("13.71")', () => {
     // Card 3 costs five pills; three are left.
     answer(peer, '13.71', { operate: 2, talentid: 3 });
     expect(reply(peer)).toMatchObject({ ret: 2 });
-    answer(peer, '13.71', { operate: 4, talentid: 1 });
+  });
+
+  it('refines into pending values, which only a keep with choose replaces', () => {
+    const peer = peerOf();
+    // Nothing pending: a keep is refused.
+    answer(peer, '13.71', { operate: 5, talentid: 1, choose: true });
     expect(reply(peer)).toMatchObject({ ret: 1 });
+    expect(answer(peer, '13.71', { operate: 4, talentid: 1 }).slice(-2)).toEqual(['13.66', '13.71']);
+    expect(peer.last('13.66')).toMatchObject({
+      talentinfo: [
+        { talentid: 1, attrs: [{ val1: 1, val3: 80 }], tmpattrs: [{ val1: 1, val2: 1, val3: 81 }] },
+      ],
+    });
+    answer(peer, '13.71', { operate: 5, talentid: 1, choose: true });
+    expect(reply(peer)).toMatchObject({ ret: 0, operate: 5 });
+    expect(peer.last('13.66')).toMatchObject({
+      talentinfo: [{ talentid: 1, attrs: [{ val1: 1, val3: 81 }], tmpattrs: [] }],
+    });
+    // A card not held does not refine.
+    answer(peer, '13.71', { operate: 4, talentid: 3 });
+    expect(reply(peer)).toMatchObject({ ret: 1 });
+  });
+});
+
+describe('bonds ("13.73") and the piece exchange ("13.75")', () => {
+  it('activates a bond row only with its previous star, its pets at their stars and its costs', () => {
+    const peer = peerOf();
+    expect(peer.last('13.74')).toMatchObject({ infos: [] });
+    // Sign 1 is not active: row 1 needs it at star 1.
+    expect(answer(peer, '13.73', { ntype: 1 })).toEqual(['2.6']);
+    peer.request('13.67', { ntype: 1 });
+    expect(answer(peer, '13.73', { ntype: 2 })).toEqual(['2.6']);
+    expect(answer(peer, '13.73', { ntype: 1 }).slice(-1)).toEqual(['13.74']);
+    expect(peer.last('13.74')).toMatchObject({ infos: [{ index: 1, state: 1 }] });
+    expect(answer(peer, '13.73', { ntype: 1 })).toEqual(['2.6']);
+  });
+
+  it.each([
+    ['no amount', { consume: 201, target: 301, targetnum: 0 }],
+    ['more than held', { consume: 201, target: 301, targetnum: 3 }],
+    ['no such row', { consume: 201, target: 101, targetnum: 1 }],
+  ])('refuses %s and takes nothing', (_name, body) => {
+    const peer = peerOf();
+    server!.trigger('bag', 'give', 'hero01', { baseId: 201, count: 7 });
+    expect(answer(peer, '13.75', body)).toEqual(['13.76']);
+    expect(peer.last('13.76')).toMatchObject({ result: 1 });
+  });
+
+  it('trades 3 pieces a time for the target pieces', () => {
+    const peer = peerOf();
+    server!.trigger('bag', 'give', 'hero01', { baseId: 201, count: 7 });
+    const out = answer(peer, '13.75', { consume: 201, target: 301, targetnum: 2 });
+    expect(out[out.length - 1]).toBe('13.76');
+    expect(peer.last('13.76')).toMatchObject({ result: 0, target: 301, targetnum: 2 });
   });
 });

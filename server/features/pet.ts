@@ -18,7 +18,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import { cardInfo, HERO, HeroCmd } from './hero';
-import { give, holds, itemStake, pay as payStakes } from './bag';
+import { coinStakesOf, give, holds, itemCount, itemStake, pay as payStakes } from './bag';
 
 export const PetCmd = {
   SYNC: '13.66',
@@ -27,7 +27,9 @@ export const PetCmd = {
   TAKE_OFF: '13.69',
   UP_STAR: '13.70',
   OPERATE: '13.71',
+  ACT_BOND: '13.73',
   BONDS: '13.74',
+  EXCHANGE: '13.75',
   EXCHANGED: '13.76',
 } as const;
 
@@ -56,11 +58,15 @@ export interface TalentRecord {
   talentid: number;
   lv: number;
   attrs: TalentValue[];
+  /** Refine results not kept yet. */
+  tmpattrs?: TalentValue[];
 }
 
 export interface PetState {
   pets: PetRecord[];
   talents: TalentRecord[];
+  /** The active bond rows by `index`. */
+  bonds: number[];
 }
 
 /** A pet table row as the server needs it. */
@@ -207,7 +213,7 @@ function upStar(session: GameSession, body: MessageRecord, server: ServerContext
   if (pet.cardonlyid !== 0) heroUpdate(session, pet.cardonlyid, next.id);
 }
 
-const Oper = { UP_LEVEL: 0, UNLOCK: 1, CARD_UP: 2, WEAR: 3, RESET: 6 } as const;
+const Oper = { UP_LEVEL: 0, UNLOCK: 1, CARD_UP: 2, WEAR: 3, REFINE: 4, KEEP_REFINE: 5, RESET: 6 } as const;
 const DONE = 0;
 const SHORT = 2;
 /** Unlock condition kinds of a box: the pet's star, the map level. */
@@ -236,6 +242,7 @@ interface CardRow {
   quality: number;
   cost: [number, number][];
   wearMax: number;
+  refine: [number, number][];
   pool: [number, number, number][];
 }
 
@@ -277,6 +284,7 @@ function cards(): CardRow[] {
       quality: cellNumber(r, '品质'),
       cost: costOf(r.get('升级消耗')),
       wearMax: cellNumber(r, '穿戴人数'),
+      refine: costOf(r.get('洗练消耗')),
       pool:
         pool === '' || pool === '0'
           ? []
@@ -378,6 +386,36 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
       box.itemcount = sign;
       return done(from !== undefined && fromBox !== undefined ? [pet, from] : [pet]);
     }
+    case Oper.REFINE: {
+      const sign = Number(body.talentid ?? 0);
+      const card = state.talents.find((t) => t.talentid === sign && t.lv > 0);
+      const row = cards().find((r) => r.sign === sign && r.lv === card?.lv);
+      if (card === undefined || row === undefined || row.refine.length === 0) return answer(REFUSED);
+      if (!paid(row.refine)) return answer(SHORT);
+      // Each refinable slot rolls within its pool's first range, walking the range on each refine.
+      card.tmpattrs = cards()
+        .filter((r) => r.sign === sign && r.lv <= card.lv && r.pool.length > 0 && r.refine.length > 0)
+        .map((r) => {
+          const [type, low, high] = r.pool[0]!;
+          const kept = card.attrs.find((v) => v.val1 === r.lv)?.val3 ?? low;
+          const next = kept + 1 > high ? low : kept + 1;
+          return { val1: r.lv, val2: type, val3: next };
+        });
+      return done([], [card], { talentid: sign });
+    }
+    case Oper.KEEP_REFINE: {
+      const sign = Number(body.talentid ?? 0);
+      const card = state.talents.find((t) => t.talentid === sign);
+      if (card === undefined || (card.tmpattrs ?? []).length === 0) return answer(REFUSED);
+      if (body.choose === true)
+        for (const v of card.tmpattrs!) {
+          const kept = card.attrs.find((a) => a.val1 === v.val1);
+          if (kept !== undefined) Object.assign(kept, v);
+          else card.attrs.push({ ...v });
+        }
+      card.tmpattrs = [];
+      return done([], [card], { talentid: sign });
+    }
     case Oper.RESET: {
       if (pet === undefined || pet.level === 0) return answer(REFUSED);
       const level = mapLevels().find((r) => r.lv === pet.level);
@@ -393,8 +431,82 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
   }
 }
 
+interface BondRow {
+  index: number;
+  star: number;
+  pets: number[];
+  stars: number[];
+  cost: string;
+}
+let bondRows: BondRow[] | null = null;
+
+function bondTable(): BondRow[] {
+  bondRows ??= readTable('mydb_petjiban_tbl').map((r) => ({
+    index: cellNumber(r, '索引'),
+    star: cellNumber(r, '羁绊星级'),
+    pets: (r.get('解锁需要战灵ID') ?? '').split('|').map(Number),
+    stars: (r.get('客户端星级') ?? '').split('|').map(Number),
+    cost: r.get('资源消耗') ?? '',
+  }));
+  return bondRows;
+}
+
+/** "13.73": a bond row, its previous star active and each pet at its star, for its two costs. */
+function actBond(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = PET.of(session.role!);
+  const row = bondTable().find((b) => b.index === Number(body.ntype ?? 0));
+  const starOf = (petId: number): number => {
+    const sign = pets().find((p) => p.id === petId)?.sign ?? 0;
+    return state.pets.find((p) => p.ntype === sign)?.nstar ?? 0;
+  };
+  const cost = row === undefined ? null : coinStakesOf(row.cost);
+  if (
+    row === undefined ||
+    cost === null ||
+    state.bonds.includes(row.index) ||
+    (row.star > 1 && !state.bonds.includes(row.index - 1)) ||
+    !row.pets.every((id, i) => starOf(id) >= (row.stars[i] ?? 0)) ||
+    !holds(session.role!, cost)
+  )
+    return refuse(session, 73);
+  payStakes(session, cost);
+  state.bonds.push(row.index);
+  server.world.save();
+  session.send(PetCmd.BONDS, { infos: [{ index: row.index, state: 1 }] });
+}
+
+let exchangeRows: { id: number; count: number; cost: number; costCount: number }[] | null = null;
+
+/** "13.75": so many exchanges of a row, paid with its items; answered by "13.76" (0 done, 1 refused). */
+function exchange(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  exchangeRows ??= readTable('mydb_petduihuan_tbl').map((r) => ({
+    id: cellNumber(r, '兑换目标ID'),
+    count: cellNumber(r, '目标数量'),
+    cost: cellNumber(r, '兑换物ID'),
+    costCount: cellNumber(r, '兑换物数量'),
+  }));
+  const target = Number(body.target ?? 0);
+  const n = Number(body.targetnum ?? 0);
+  const row = exchangeRows.find((r) => r.cost === Number(body.consume ?? 0) && r.id === target);
+  const answer = (result: number): void => session.send(PetCmd.EXCHANGED, { result, target, targetnum: n });
+  if (row === undefined || !Number.isInteger(n) || n < 1) return answer(REFUSED);
+  const stake = [itemStake(row.cost, row.costCount * n)];
+  if (itemCount(session.role!, row.cost) < row.costCount * n || !holds(session.role!, stake))
+    return answer(REFUSED);
+  payStakes(session, stake);
+  give(session, [itemStake(row.id, row.count * n)]);
+  server.world.save();
+  answer(0);
+}
+
 function readState(r: DataReader): PetState {
   return {
+    bonds: r.has('bonds')
+      ? r
+          .field('bonds')
+          .optionalList()
+          .map((b) => b.integer(1))
+      : [],
     pets: r
       .field('pets')
       .optionalList()
@@ -423,18 +535,35 @@ function readState(r: DataReader): PetState {
                 val2: v.field('val2').integer(0),
                 val3: v.field('val3').integer(),
               })),
+            tmpattrs: t.has('tmpattrs')
+              ? t
+                  .field('tmpattrs')
+                  .optionalList()
+                  .map((v) => ({
+                    val1: v.field('val1').integer(0),
+                    val2: v.field('val2').integer(0),
+                    val3: v.field('val3').integer(),
+                  }))
+              : [],
           }))
       : [],
   };
 }
 
 const petMessage = (p: PetRecord): MessageRecord => ({ ...p, box: p.box.map((b) => ({ ...b })) });
-const talentMessage = (t: TalentRecord): MessageRecord => ({ ...t, attrs: t.attrs.map((v) => ({ ...v })) });
+const talentMessage = (t: TalentRecord): MessageRecord => ({
+  ...t,
+  attrs: t.attrs.map((v) => ({ ...v })),
+  tmpattrs: (t.tmpattrs ?? []).map((v) => ({ ...v })),
+});
 
 /** Entering the world: every active pet. */
 function entryMessages({ role }: EntryContext): Outgoing[] {
   const state = PET.of(role);
-  return [[PetCmd.SYNC, { infos: state.pets.map(petMessage), talentinfo: state.talents.map(talentMessage) }]];
+  return [
+    [PetCmd.SYNC, { infos: state.pets.map(petMessage), talentinfo: state.talents.map(talentMessage) }],
+    [PetCmd.BONDS, { infos: state.bonds.map((index) => ({ index, state: 1 })) }],
+  ];
 }
 
 export const PET: ServerFeature<undefined, PetState> = defineFeature<undefined, PetState>({
@@ -445,6 +574,8 @@ export const PET: ServerFeature<undefined, PetState> = defineFeature<undefined, 
     [PetCmd.TAKE_OFF]: 'netData.pbTakeoffPet',
     [PetCmd.UP_STAR]: 'netData.pbPetShengxing',
     [PetCmd.OPERATE]: 'netData.pbPetOperate',
+    [PetCmd.ACT_BOND]: 'netData.pbPetJiban',
+    [PetCmd.EXCHANGE]: 'netData.pbPetPieceExchange',
   },
   messages: {
     [PetCmd.OPERATE]: 'netData.pbPetOperateRet',
@@ -458,12 +589,16 @@ export const PET: ServerFeature<undefined, PetState> = defineFeature<undefined, 
     [PetCmd.TAKE_OFF]: { handle: takeOff },
     [PetCmd.UP_STAR]: { handle: upStar },
     [PetCmd.OPERATE]: { handle: operate },
+    [PetCmd.ACT_BOND]: { handle: actBond },
+    [PetCmd.EXCHANGE]: { handle: exchange },
   },
   role: {
     keys: ['pet'],
-    read: (role) => (role.has('pet') ? readState(role.field('pet')) : { pets: [], talents: [] }),
-    fresh: () => ({ pets: [], talents: [] }),
-    write: (s) => ({ pet: { pets: s.pets.map(petMessage), talents: s.talents.map(talentMessage) } }),
+    read: (role) => (role.has('pet') ? readState(role.field('pet')) : { pets: [], talents: [], bonds: [] }),
+    fresh: () => ({ pets: [], talents: [], bonds: [] }),
+    write: (s) => ({
+      pet: { pets: s.pets.map(petMessage), talents: s.talents.map(talentMessage), bonds: [...s.bonds] },
+    }),
   },
   seeds: {
     hero01: {

@@ -396,6 +396,22 @@ import {
   PetStarMapResetPanel,
 } from './fixtures/petMapProbes';
 import {
+  openAttrLib,
+  openBond,
+  openCardTip,
+  openChange,
+  openExchange,
+  openTowerRates,
+  openRefine,
+  openSkills,
+  openSwap,
+  openTower,
+  openUpStar,
+  petCode,
+  petWindow,
+  towerPage,
+} from './fixtures/petLineProbes';
+import {
   openChooser,
   openIntensify,
   openBreak,
@@ -1161,6 +1177,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as GoodTips).openByID(300001),
   },
   {
+    name: 'daojugoumaiPet',
+    controller: petWindow((v) => v.PetChange.getMe()),
+    code: petCode,
+    open: openExchange,
+  },
+  {
     name: 'daojutips11',
     controller: () => CardSoulTip.getIns(),
     open: (c) => {
@@ -1349,6 +1371,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    name: 'fashion1Pet',
+    controller: petWindow((v) => v.PetCollectPanel.getIns()),
+    code: petCode,
+  },
+  {
     // The rise trial of the sample star-13 hero, whose realm is done.
     name: 'feishengtiaozhan',
     controller: () => RiseChlgPanel.getMe(),
@@ -1460,6 +1487,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => openFormation(c, 19),
   },
   { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
+  { name: 'guanxinglou', controller: towerPage, open: openTower },
+  {
+    name: 'guanxinglouRwd',
+    controller: petWindow((v) => v.StargazingTowerRwdPanel.getInstance()),
+    code: petCode,
+    open: openTowerRates,
+  },
   { name: 'gudong', controller: () => SysRef.chipManager, open: openChipPage, ready: chipPageShown },
   {
     // The bag under a forced click step on its tabs: the overlay, the shields and the hand.
@@ -2305,6 +2339,48 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'xingtu1', controller: () => PetStarMapOverview.getMe(), open: openOverview },
   { name: 'xingtuReset', controller: () => PetStarMapResetPanel.getMe(), open: openReset },
   { name: 'xingxiu', controller: () => SysRef.petConstellationManager, open: openCollection },
+  {
+    name: 'xingxiu1',
+    controller: petWindow((v) => v.PetConstellationChange.getMe()),
+    code: petCode,
+    open: openChange,
+  },
+  {
+    name: 'xingxiu2',
+    controller: petWindow((v) => v.PetConstellationDetails.getMe()),
+    code: petCode,
+    open: openSwap,
+  },
+  {
+    name: 'xingxiu3',
+    controller: petWindow((v) => v.PetConstellationUpStar.getMe()),
+    code: petCode,
+    open: openUpStar,
+  },
+  {
+    name: 'xingxiu4',
+    controller: petWindow((v) => v.PetConstellationRefine.getMe()),
+    code: petCode,
+    open: openRefine,
+  },
+  {
+    name: 'xingxiutips',
+    controller: petWindow((v) => v.PetConstellationTips.getMe()),
+    code: petCode,
+    open: openCardTip,
+  },
+  {
+    name: 'xingxiutips1',
+    controller: petWindow((v) => v.PetConstellationExcluPanel.getInstance()),
+    code: petCode,
+    open: openSkills,
+  },
+  {
+    name: 'xingxiutips2',
+    controller: petWindow((v) => v.PetConstellationAttrLib.getMe()),
+    code: petCode,
+    open: openAttrLib,
+  },
   { name: 'xingxiutujian', controller: () => PetConstellationLib.getMe() },
   {
     name: 'xuanzhejineng',
@@ -2858,6 +2934,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as RewardManager).openMeByIdx(0),
   },
   { name: 'zhanling1', controller: () => RewardBuy.getMe(), open: openPassPurchase },
+  { name: 'zhanlingduihuan', controller: petWindow((v) => v.PetChangePanel.getMe()), code: petCode },
+  { name: 'zhanlingtujian', controller: () => SysRef.petRelation },
+  {
+    name: 'zhanlingtujian1',
+    controller: petWindow((v) => v.PetActPanel.getMe()),
+    code: petCode,
+    open: openBond,
+  },
   { name: 'zhanlingzi1', controller: () => OpRwdChoosePanel.getMe(), open: openRewardChooser },
   // The pet window, its attribute tip and activation window, and the attach window in hero and pet mode.
   { name: 'zhanling7', controller: () => SysRef.pet },

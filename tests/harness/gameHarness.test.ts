@@ -118,8 +118,10 @@ describe('the whole client against the local server', () => {
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
-      // The pet module's pets.
+      // The pet module's pets and bonds, the stargazing tower's state.
       '13.66',
+      '13.74',
+      '2.211',
       '2.47',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready.
@@ -228,8 +230,10 @@ describe('the whole client against the local server', () => {
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
-      // The pet module's pets.
+      // The pet module's pets and bonds, the stargazing tower's state.
       '13.66',
+      '13.74',
+      '2.211',
       '2.47',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });

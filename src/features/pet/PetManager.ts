@@ -23,6 +23,7 @@ import { type Card, CardTool } from '../card/exports';
 import type { EquipPetBox } from './view/EquipPetBox';
 import type { AttrTipValue } from './view/PetAttrTips';
 import { PetEquipTpl, PetUpLevelTpl, PetUpQuaTpl } from './PetCarriedTpls';
+import { PetChangeTpl } from './change/PetChangeTpl';
 import { PET_SUMMARY_BADGE, PetCmd } from './PetCmd';
 import { PetTpl } from './PetTpl';
 import { PetUpStarTpl } from './PetUpStarTpl';
@@ -205,6 +206,7 @@ export class PetManager extends ManagerBase implements PetControl {
     this.registerTplParser(PetUpLevelTpl.TABLE, PetUpLevelTpl);
     this.registerTplParser(PetUpQuaTpl.TABLE, PetUpQuaTpl);
     this.registerTplParser(PetEquipTpl.TABLE, PetEquipTpl);
+    this.registerTplParser(PetChangeTpl.TABLE, PetChangeTpl);
     this.registerRpcDecoder(PetCmd.MSG_PETDDATA, 'netData.pbSyncPetData');
     this.registerRpcEncoder(PetCmd.REQ_GETPET, 'netData.pbGetPet');
     this.registerRpcEncoder(PetCmd.REQ_WEARPET, 'netData.pbWearPet');
@@ -682,6 +684,12 @@ export class PetManager extends ManagerBase implements PetControl {
         return;
       case view.btnRelation:
         SysRef.petRelation?.openMe();
+        return;
+      case view.btnCollect:
+        petViews.run(({ PetCollectPanel }) => PetCollectPanel.getIns().openMe());
+        return;
+      case view.btnChange:
+        petViews.run(({ PetChangePanel }) => PetChangePanel.getMe().openMe());
         return;
       case view.btnIntro:
         IntroPanel.getMe().showIntro(RULE_TEXT);

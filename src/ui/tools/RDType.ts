@@ -112,6 +112,10 @@ export class RDType {
   static readonly PETSTARMAPUNLOCK_TIP = 'petStarMapUnlock';
   /** The pet window's stargazing-tower tab. */
   static readonly PET_GUANXINGLOU_TIP = 'petGuanxinglou';
+  /** The card tip's star-up, activation and refine badges. */
+  static readonly PETCONSUPTIPS_TIP = 'petConsUp';
+  static readonly PETCONSACTTIPS_TIP = 'petConsAct';
+  static readonly PETCONSREFINETIPS_TIP = 'petConsRefine';
   /** The battle-pass hub's tabs of the two limited passes and the optional pass. */
   static readonly TIME_ZL = 'timeZL';
   static readonly TIME_ZL1 = 'timeZL1';

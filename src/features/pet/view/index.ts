@@ -22,3 +22,35 @@ export { PetStarMapResetPanel } from './PetStarMap/PetStarMapResetPanel';
 export { PetStarOverviewBox } from './PetStarMap/PetStarOverviewBox';
 export { xingtu1UI } from './PetStarMap/xingtu1UI';
 export { xingtuUI } from './PetStarMap/xingtuUI';
+export { zhanlingtujianUI } from './relation/zhanlingtujianUI';
+export { zhanlingtujian1UI } from './relation/zhanlingtujian1UI';
+export { RelationCell } from './relation/RelationCell';
+export { RelationCell1 } from './relation/RelationCell1';
+export { PetActPanel } from './relation/PetActPanel';
+export { PetCollectPanel } from './relation/PetCollectPanel';
+export { zhanlingduihuanUI } from './change/zhanlingduihuanUI';
+export { PetChangePanel } from './change/PetChangePanel';
+export { PetChangeCell } from './change/PetChangeCell';
+export { PetChange } from './change/PetChange';
+export { guanxinglouUI } from './homeland/stargazingTower/guanxinglouUI';
+export { StargazingTowerRwdPanel } from './homeland/stargazingTower/StargazingTowerRwdPanel';
+export * from './PetConstellation/consViews';
+export { PetConstellationAttrBox } from './PetConstellation/PetConstellationAttrBox';
+export { PetConstellationTips } from './PetConstellation/PetConstellationTips';
+export { PetConstellationChange, PetConstellationChangeBox } from './PetConstellation/PetConstellationChange';
+export {
+  PetConstellationDetails,
+  PetConstellationDetailsBox,
+} from './PetConstellation/PetConstellationDetails';
+export { PetConstellationRefine } from './PetConstellation/PetConstellationRefine';
+export {
+  PetConstellationAttrLib,
+  PetConstellationAttrLibAttrBox,
+  PetConstellationAttrLibBox,
+} from './PetConstellation/PetConstellationAttrLib';
+export {
+  PetConsDowInfoBox,
+  PetConsSkillTipBox,
+  PetConstellationExcluPanel,
+} from './PetConstellation/PetConstellationExcluPanel';
+export { PetConstellationUpStar } from './PetConstellation/PetConstellationUpStar';
