@@ -83,14 +83,38 @@ describe('the clan module', () => {
       ['外挂之家', 11],
       ['青云阁', 17],
     ] as const) {
-      peer.request('6.2', { szClanName: name, clanLev: 1, szNotice: '', levLimit: 1, scoreValLimit: '0', bAuto: 0 });
+      peer.request('6.2', {
+        szClanName: name,
+        clanLev: 1,
+        szNotice: '',
+        levLimit: 1,
+        scoreValLimit: '0',
+        bAuto: 0,
+      });
       expect(code(peer)).toBe(expected);
     }
-    peer.request('6.2', { szClanName: '<b>新家族</b>', clanLev: 1, szNotice: '你好', levLimit: 1, scoreValLimit: '0', bAuto: 1 });
+    peer.request('6.2', {
+      szClanName: '<b>新家族</b>',
+      clanLev: 1,
+      szNotice: '你好',
+      levLimit: 1,
+      scoreValLimit: '0',
+      bAuto: 1,
+    });
     expect(code(peer)).toBe(10);
-    peer.request('6.2', { szClanName: '新家族', clanLev: 1, szNotice: '你好', levLimit: 1, scoreValLimit: '0', bAuto: 1 });
+    peer.request('6.2', {
+      szClanName: '新家族',
+      clanLev: 1,
+      szNotice: '你好',
+      levLimit: 1,
+      scoreValLimit: '0',
+      bAuto: 1,
+    });
     expect(code(peer)).toBe(18);
-    expect(peer.last('6.29')).toMatchObject({ Clandb: { szName: '新家族', AutoAgreeType: 1 }, nNowMember: 1 });
+    expect(peer.last('6.29')).toMatchObject({
+      Clandb: { szName: '新家族', AutoAgreeType: 1 },
+      nNowMember: 1,
+    });
     expect(peer.last('6.36')).toMatchObject({ member: { btClanPower: 4 } });
   });
 
@@ -176,8 +200,10 @@ describe('the clan boss and skills', () => {
     expect(code(peer)).toBe(76);
     peer.request('6.114', { clanskilltype: 1, jobtype: 2, skillid: 2, opttype: 1 });
     expect(code(peer)).toBe(80);
-    expect([pvpResetCost(50, false, 200, 300), pvpResetCost(50, true, 200, 300), pvpResetCost(400, true, 200, 300)]).toEqual([
-      200, 300, 400,
-    ]);
+    expect([
+      pvpResetCost(50, false, 200, 300),
+      pvpResetCost(50, true, 200, 300),
+      pvpResetCost(400, true, 200, 300),
+    ]).toEqual([200, 300, 400]);
   });
 });

@@ -301,7 +301,9 @@ function donationsOf(role: Role): number {
   if (vipDonations === null) {
     vipDonations = new Map();
     for (const r of readTable('mydb_vipconfig_tbl')) {
-      const pair = (r.get('特权枚举') ?? '').split('|').find((p) => Number(p.split('_')[0]) === VIP_DONATIONS);
+      const pair = (r.get('特权枚举') ?? '')
+        .split('|')
+        .find((p) => Number(p.split('_')[0]) === VIP_DONATIONS);
       vipDonations.set(cellNumber(r, 'vip等级'), Number(pair?.split('_')[1] ?? 0) || 0);
     }
   }
@@ -394,7 +396,12 @@ export function clanRecord(clan: Clan): MessageRecord {
 function membership(role: Role): MessageRecord {
   const own = CLAN.of(role);
   return {
-    member: { dwClanId: String(own.clanId), btClanPower: own.job, AddinTime: String(own.joined), dwonlyid: role.onlyId },
+    member: {
+      dwClanId: String(own.clanId),
+      btClanPower: own.job,
+      AddinTime: String(own.joined),
+      dwonlyid: role.onlyId,
+    },
     boAdd: false,
     MjBossType: -1,
   };
@@ -565,7 +572,8 @@ function getAll(session: GameSession, body: MessageRecord, server: ServerContext
 
 function find(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const key = text(body.keystring);
-  const found = key === '' ? [] : [...CLAN.worldOf(server.world).clans.values()].filter((c) => c.name.includes(key));
+  const found =
+    key === '' ? [] : [...CLAN.worldOf(server.world).clans.values()].filter((c) => c.name.includes(key));
   session.send(ClanServerCmd.FIND_RET, { infos: found.map((c) => forApply(c, session.role!)) });
 }
 
@@ -709,7 +717,15 @@ function decide(agree: boolean) {
     if (role !== undefined) join(role, clan, 0, server);
     else {
       const { time: _time, ...rest } = applicant;
-      clan.members.push({ ...rest, job: 0, joined: nowSec(server), role: false, total: 0, today: 0, offlineAgo: 60 });
+      clan.members.push({
+        ...rest,
+        job: 0,
+        joined: nowSec(server),
+        role: false,
+        total: 0,
+        today: 0,
+        offlineAgo: 60,
+      });
       addNews(clan, server, 1, applicant.name, '加入了家族');
       pushClan(clan, server);
     }
@@ -751,7 +767,8 @@ function changePower(session: GameSession, clan: Clan, body: MessageRecord, serv
           ? ClanCode.CHANGE_POWER
           : target.job === job
             ? ClanCode.CHANGE_SAME
-            : job === VICE && clan.members.filter((m) => m.job === VICE).length >= globalValues()(Globals.VICE_PLACES)
+            : job === VICE &&
+                clan.members.filter((m) => m.job === VICE).length >= globalValues()(Globals.VICE_PLACES)
               ? ClanCode.CHANGE_FULL
               : ClanCode.CHANGE_SUCC;
   result(session, code);
@@ -860,7 +877,10 @@ function setAuto(session: GameSession, clan: Clan, body: MessageRecord, server: 
 }
 
 /** A donation kind of a clan level: its cost, the contribution and the funds it gives. */
-export function donationOf(level: number, kind: number): { cost: number; contri: number; funds: number } | null {
+export function donationOf(
+  level: number,
+  kind: number,
+): { cost: number; contri: number; funds: number } | null {
   for (const entry of (levelRow(level)?.payGet ?? '').split(';')) {
     const [k, rest] = entry.split('-');
     if (Number(k) !== kind || rest === undefined) continue;
@@ -903,7 +923,14 @@ function donate(session: GameSession, clan: Clan, body: MessageRecord, server: S
 
 function events(session: GameSession, clan: Clan): void {
   session.send(ClanServerCmd.EVENTS, {
-    msg: clan.news.map((n) => ({ time: n.time, type: n.type, szMSG: n.msg, name: n.name, nLevel: 0, sex: 0 })),
+    msg: clan.news.map((n) => ({
+      time: n.time,
+      type: n.type,
+      szMSG: n.msg,
+      name: n.name,
+      nLevel: 0,
+      sex: 0,
+    })),
   });
 }
 
@@ -922,12 +949,24 @@ function readOwn(at: DataReader): RoleClan {
     job: at.has('job') ? n('job') : o('job'),
     joined: at.has('joined') ? n('joined') : o('joined'),
     gifts: { yb: n('ybGifts'), gold: n('goldGifts') },
-    applied: at.has('applied') ? at.field('applied').list().map((v) => v.integer(0, MAX)) : [],
+    applied: at.has('applied')
+      ? at
+          .field('applied')
+          .list()
+          .map((v) => v.integer(0, MAX))
+      : [],
     quits: n('quits'),
   };
 }
 
-const fresh = (): RoleClan => ({ clanId: 0, job: 0, joined: 0, gifts: { yb: 0, gold: 0 }, applied: [], quits: 0 });
+const fresh = (): RoleClan => ({
+  clanId: 0,
+  job: 0,
+  joined: 0,
+  gifts: { yb: 0, gold: 0 },
+  applied: [],
+  quits: 0,
+});
 
 export const CLAN: ServerFeature<ClanWorld, RoleClan> = defineFeature<ClanWorld, RoleClan>({
   name: 'clan',
@@ -1017,4 +1056,3 @@ export const CLAN: ServerFeature<ClanWorld, RoleClan> = defineFeature<ClanWorld,
     },
   },
 });
-

@@ -42,7 +42,15 @@ export const FIGHT_DAMAGE = 50_000;
 /** How long a bought buff lasts, seconds. */
 const BUFF_SECONDS = 3600;
 const YB = 5;
-const G = { FREE: 14, BUYS: 50, PRICE: 51, STEP: 52, BUFF_STATUS: 53, BUFF_PRICE: 54, BUFF_STEP: 55 } as const;
+const G = {
+  FREE: 14,
+  BUYS: 50,
+  PRICE: 51,
+  STEP: 52,
+  BUFF_STATUS: 53,
+  BUFF_PRICE: 54,
+  BUFF_STEP: 55,
+} as const;
 
 interface BossRow {
   id: number;
@@ -167,7 +175,13 @@ function rankOf(row: BossRow, state: ClanBossState): MessageRecord {
 
 /** Runs a request of a member with the clan's boss state. */
 function asMember(
-  handle: (session: GameSession, clan: Clan, state: ClanBossState, body: MessageRecord, server: ServerContext) => void,
+  handle: (
+    session: GameSession,
+    clan: Clan,
+    state: ClanBossState,
+    body: MessageRecord,
+    server: ServerContext,
+  ) => void,
 ): { handle(session: GameSession, body: MessageRecord, server: ServerContext): void } {
   return {
     handle(session, body, server) {
@@ -178,7 +192,13 @@ function asMember(
   };
 }
 
-function fight(session: GameSession, clan: Clan, state: ClanBossState, body: MessageRecord, server: ServerContext): void {
+function fight(
+  session: GameSession,
+  clan: Clan,
+  state: ClanBossState,
+  body: MessageRecord,
+  server: ServerContext,
+): void {
   const role = session.role!;
   const own = CLAN_BOSS.of(role);
   const battle = body.battle === true;
@@ -226,7 +246,13 @@ function pushAll(clan: Clan, state: ClanBossState, server: ServerContext): void 
   }
 }
 
-function buy(session: GameSession, _clan: Clan, state: ClanBossState, _body: MessageRecord, server: ServerContext): void {
+function buy(
+  session: GameSession,
+  _clan: Clan,
+  state: ClanBossState,
+  _body: MessageRecord,
+  server: ServerContext,
+): void {
   const own = CLAN_BOSS.of(session.role!);
   const g = globalValues();
   const code =
@@ -244,7 +270,13 @@ function buy(session: GameSession, _clan: Clan, state: ClanBossState, _body: Mes
   session.send(ClanBossServerCmd.SYNC, syncOf(session.role!, state, server));
 }
 
-function buff(session: GameSession, clan: Clan, state: ClanBossState, _body: MessageRecord, server: ServerContext): void {
+function buff(
+  session: GameSession,
+  clan: Clan,
+  state: ClanBossState,
+  _body: MessageRecord,
+  server: ServerContext,
+): void {
   const g = globalValues();
   const running = state.buffEnd > nowSec(server);
   const paidFor = running ? state.buffLev : 0;
@@ -311,14 +343,16 @@ export const CLAN_BOSS: ServerFeature<undefined, RoleClanBoss> = defineFeature<u
       CLAN_BOSS.of(role).daily = 0;
       CLAN_BOSS.of(role).buy = 0;
       const clan = clanOf(role, server);
-      if (clan !== null) sendAll(server, role, [[ClanBossServerCmd.SYNC, syncOf(role, stateOf(clan, server), server)]]);
+      if (clan !== null)
+        sendAll(server, role, [[ClanBossServerCmd.SYNC, syncOf(role, stateOf(clan, server), server)]]);
     },
     /** Sets the member's counts: {daily, buy}. */
     counts: (_session, role, args, server) => {
       const a = args as { daily?: number; buy?: number };
       Object.assign(CLAN_BOSS.of(role), { daily: a.daily ?? 0, buy: a.buy ?? 0 });
       const clan = clanOf(role, server);
-      if (clan !== null) sendAll(server, role, [[ClanBossServerCmd.SYNC, syncOf(role, stateOf(clan, server), server)]]);
+      if (clan !== null)
+        sendAll(server, role, [[ClanBossServerCmd.SYNC, syncOf(role, stateOf(clan, server), server)]]);
     },
   },
 });

@@ -224,7 +224,12 @@ function opt(session: GameSession, body: MessageRecord, server: ServerContext): 
   }
 }
 
-const fresh = (): RoleClanSkill => ({ base: [0, 0, 0, 0], pvp: {}, baseResets: [0, 0, 0, 0], pvpResets: [0, 0, 0, 0] });
+const fresh = (): RoleClanSkill => ({
+  base: [0, 0, 0, 0],
+  pvp: {},
+  baseResets: [0, 0, 0, 0],
+  pvpResets: [0, 0, 0, 0],
+});
 const MAX = 0x7fffffff;
 
 export const CLAN_SKILL: ServerFeature<undefined, RoleClanSkill> = defineFeature<undefined, RoleClanSkill>({
@@ -238,13 +243,20 @@ export const CLAN_SKILL: ServerFeature<undefined, RoleClanSkill> = defineFeature
       if (!role.has('clanSkill')) return fresh();
       const at = role.field('clanSkill');
       const four = (name: string): number[] => {
-        const list = at.has(name) ? at.field(name).list().map((v) => v.integer(0, MAX)) : [];
+        const list = at.has(name)
+          ? at
+              .field(name)
+              .list()
+              .map((v) => v.integer(0, MAX))
+          : [];
         return [0, 1, 2, 3].map((i) => list[i] ?? 0);
       };
       const pvp: Record<number, Record<number, number>> = {};
       if (at.has('pvp'))
         for (const e of at.field('pvp').list())
-          (pvp[e.field('job').integer(0, 3)] ??= {})[e.field('slot').integer(1, 6)] = e.field('level').integer(0, MAX);
+          (pvp[e.field('job').integer(0, 3)] ??= {})[e.field('slot').integer(1, 6)] = e
+            .field('level')
+            .integer(0, MAX);
       return { base: four('base'), pvp, baseResets: four('baseResets'), pvpResets: four('pvpResets') };
     },
     fresh,
@@ -278,4 +290,3 @@ export const CLAN_SKILL: ServerFeature<undefined, RoleClanSkill> = defineFeature
       clanOf(role, server) === null ? [] : [[ClanSkillServerCmd.INFO, info(CLAN_SKILL.of(role))]],
   },
 });
-

@@ -47,7 +47,9 @@ export class ClanApplyListPanel extends TipsBase {
     super.initPanel();
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    view.listApply.itemRender = (view.listApply.itemRender as LayoutTemplate).copy(clanViews.get().ClanApplyBox);
+    view.listApply.itemRender = (view.listApply.itemRender as LayoutTemplate).copy(
+      clanViews.get().ClanApplyBox,
+    );
     view.listApply.array = [];
   }
 
@@ -72,7 +74,9 @@ export class ClanApplyListPanel extends TipsBase {
 
   /** One decision of a row: admit or refuse, then the clan record and the list again. */
   decide(applicant: InviteMsg, agree: boolean): void {
-    this.sendRpcNotice(agree ? ClanCmd.AGREE_APPLY : ClanCmd.DENY_APPLY, { onlyid: String(applicant.onlyid ?? 0) });
+    this.sendRpcNotice(agree ? ClanCmd.AGREE_APPLY : ClanCmd.DENY_APPLY, {
+      onlyid: String(applicant.onlyid ?? 0),
+    });
     this.sendRpcNotice(ClanCmd.GET_CLAN, null);
     this.sendRpcNotice(ClanCmd.GET_APPLY, {});
   }

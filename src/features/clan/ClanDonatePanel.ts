@@ -63,7 +63,9 @@ export class ClanDonatePanel extends ManagerBase {
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFriend(this, SysRef.clanManager!);
-    view.listType.itemRender = (view.listType.itemRender as LayoutTemplate).copy(clanViews.get().ClanDonateBox);
+    view.listType.itemRender = (view.listType.itemRender as LayoutTemplate).copy(
+      clanViews.get().ClanDonateBox,
+    );
   }
 
   protected override preOpen(): void {

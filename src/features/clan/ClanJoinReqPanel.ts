@@ -40,7 +40,8 @@ export class ClanJoinReqPanel extends ManagerBase {
 
   protected override afterOpen(): void {
     const view = this.view!;
-    const info = (SysRef.clanManager as { clanInfo?: ClanRecord | null } | null)?.clanInfo ?? MyClanData.ClanData;
+    const info =
+      (SysRef.clanManager as { clanInfo?: ClanRecord | null } | null)?.clanInfo ?? MyClanData.ClanData;
     const db = info?.Clandb ?? {};
     const { levels, powers } = joinChoices();
     view.boxVerify.selectedIndex = Number(db.AutoAgreeType ?? 0) !== 0 ? 1 : 0;

@@ -96,7 +96,8 @@ export class ClanMemberPanel extends ManagerBase {
     view.labMemNum.text = `成员：${members.length}/${MyClanData.maxNum}`;
     const places = (SysRef.clanManager as { maxViceNum?: number } | null)?.maxViceNum ?? 0;
     view.labViceNum.text = `副族长：${num(this.memInfo.secondMasterNum)}/${places}`;
-    view.btnLeave.label = MyClanData.ClanPower === ClanJobType.LEADER && members.length <= 1 ? '解散家族' : '退出家族';
+    view.btnLeave.label =
+      MyClanData.ClanPower === ClanJobType.LEADER && members.length <= 1 ? '解散家族' : '退出家族';
     view.btnApp.visible = view.btnRecruit.visible = MyClanData.ClanPower > ClanJobType.MEMBER;
   }
 
@@ -133,7 +134,10 @@ export class ClanMemberPanel extends ManagerBase {
     this.view!.imgOpt.visible = false;
     if (action === undefined || member === null) return;
     const send = (): void =>
-      this.sendRpcNotice(ClanCmd.CHANGE_POWER, { onlyId: String(member.onlyId ?? 0), btClanPower: action.job });
+      this.sendRpcNotice(ClanCmd.CHANGE_POWER, {
+        onlyId: String(member.onlyId ?? 0),
+        btClanPower: action.job,
+      });
     if (action.confirm === null) send();
     else MessageBox.showMsg(RTTool.cStr(action.confirm, '#87655e'), send);
   }
@@ -156,7 +160,9 @@ export class ClanMemberPanel extends ManagerBase {
         this.sendRpcNotice(ClanCmd.DISBAND, null),
       );
     else
-      MessageBox.showMsg(RTTool.cStr('确定退出家族吗？', '#87655e'), () => this.sendRpcNotice(ClanCmd.QUIT, null));
+      MessageBox.showMsg(RTTool.cStr('确定退出家族吗？', '#87655e'), () =>
+        this.sendRpcNotice(ClanCmd.QUIT, null),
+      );
   }
 
   protected override mouse_click(event: Event): void {
@@ -172,6 +178,7 @@ export class ClanMemberPanel extends ManagerBase {
     else if (t === view.btnjob2 || t === view.labjob2) this.setJob(steps[0]);
     else if (t === view.btnjob3 || t === view.labjob3) this.setJob(steps[1]);
     else if (t === view.btnfire) this.expel();
-    else if (view.imgOpt.visible && !(t instanceof Node && view.imgOpt.contains(t))) view.imgOpt.visible = false;
+    else if (view.imgOpt.visible && !(t instanceof Node && view.imgOpt.contains(t)))
+      view.imgOpt.visible = false;
   }
 }

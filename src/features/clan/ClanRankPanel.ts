@@ -22,7 +22,9 @@ export interface RankedClan {
 }
 
 /** The clans of "6.4" ranked by their order, from 1. */
-export function rankClans(infos: readonly (Omit<RankedClan, 'rank'> | null)[] | null | undefined): RankedClan[] {
+export function rankClans(
+  infos: readonly (Omit<RankedClan, 'rank'> | null)[] | null | undefined,
+): RankedClan[] {
   return [...(infos ?? [])].filter((c) => c !== null).map((c, i) => ({ ...c!, rank: i + 1 }));
 }
 

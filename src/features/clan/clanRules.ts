@@ -112,7 +112,14 @@ export function donationKinds(payGet: string): DonationKind[] {
 /** The gold kind of donations; every other kind is paid in yuanbao. */
 export const GOLD_DONATION = 1;
 
-const ENTITIES: Readonly<Record<string, string>> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'", '&#x27;': "'" };
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&#x27;': "'",
+};
 
 /**
  * A notice as its writer typed it: the editor sends it with the escape of player texts, which is undone

@@ -2,6 +2,8 @@ import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
+import { ClanBossField } from './boss/ClanBossField';
+import { ClanBossManager } from './boss/ClanBossManager';
 import { ClanApplyListPanel } from './ClanApplyListPanel';
 import { ClanDefNoticePanel } from './ClanDefNoticePanel';
 import { ClanDonatePanel } from './ClanDonatePanel';
@@ -11,13 +13,17 @@ import { ClanMemberPanel } from './ClanMemberPanel';
 import { ClanRankPanel } from './ClanRankPanel';
 import { ClanSeams } from './ClanSeams';
 import { MyClanData } from './MyClanData';
+import { ClanSkillManager } from './skill/ClanSkillManager';
 
 /** The home screen binds the clan building. */
 export const after = ['funEntrance'];
 
-/** With the registry: the clan hall follows the clan state from the login on; the home building opens it. */
+/** With the registry: the hall (the clan state's hub), the boss, its field and the skills; the home building opens the hall. */
 export function createControllers(): void {
   SysRef.clanManager = ClanManager.create();
+  SysRef.clanBossManager = ClanBossManager.create();
+  SysRef.clanBossField = ClanBossField.create();
+  SysRef.clanSkillManager = ClanSkillManager.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_CLAN,
     () => SysRef.clanManager?.openMe(),

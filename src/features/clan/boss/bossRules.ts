@@ -53,7 +53,11 @@ export function bossState(
 }
 
 /** The remaining HP in whole percent and as the bar's share; 0 for a killed boss or without a ranking. */
-export function hpShare(bosshp: number | null, maxhp: number, killed: boolean): { percent: number; bar: number } {
+export function hpShare(
+  bosshp: number | null,
+  maxhp: number,
+  killed: boolean,
+): { percent: number; bar: number } {
   if (bosshp === null || killed || maxhp <= 0) return { percent: 0, bar: 0 };
   return { percent: Math.ceil((bosshp / maxhp) * 100), bar: bosshp / maxhp };
 }

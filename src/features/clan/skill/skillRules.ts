@@ -76,7 +76,9 @@ export function pvpResetCost(sum: number, resetBefore: boolean, first: number, f
 }
 
 /** Attribute lists summed by type, into a new list in type order. */
-export function sumAttrs(lists: readonly (readonly { type: number; value: number }[])[]): { type: number; value: number }[] {
+export function sumAttrs(
+  lists: readonly (readonly { type: number; value: number }[])[],
+): { type: number; value: number }[] {
   const sums = new Map<number, number>();
   for (const list of lists) for (const a of list) sums.set(a.type, (sums.get(a.type) ?? 0) + a.value);
   return [...sums].sort((a, b) => a[0] - b[0]).map(([type, value]) => ({ type, value }));

@@ -50,7 +50,8 @@ export class ClanBox extends Box {
     const power = MyLogicData.getCP();
     // The name is a player's text: escaped into its own run.
     child<RichText>('name').html =
-      StrTools.getHtmlStr(c.strClanName ?? '', '#6d4226', 32) + StrTools.getHtmlStr(`(${num(c.clanLevel)}级)`, '#6d4226', 24);
+      StrTools.getHtmlStr(c.strClanName ?? '', '#6d4226', 32) +
+      StrTools.getHtmlStr(`(${num(c.clanLevel)}级)`, '#6d4226', 24);
     child<Label>('master').text = c.strClanMasterName ?? '';
     child<Label>('num').text = `${num(c.clanMember)}/${num(c.clanMemberMax)}`;
     const lev = child<Label>('condi1');

@@ -35,8 +35,13 @@ export class ClanBox2 extends Box {
     child<RichText>('htmlLev').html = StrTools.getHtmlStr(`${num(c.clanLevel)}级`, color, 22);
     child<Label>('labCP').text = StrTools.getCurrencyStr(num(c.scoreVal));
     const master = c.strClanMasterName ?? '';
-    child<RichText>('htmlMaster').html = master === '' ? '' : StrTools.getHtmlStr(`族长:${master}`, color, 22);
-    child<RichText>('htmlNum').html = StrTools.getHtmlStr(`${num(c.clanMember)}/${num(c.clanMemberMax)}`, color, 22);
+    child<RichText>('htmlMaster').html =
+      master === '' ? '' : StrTools.getHtmlStr(`族长:${master}`, color, 22);
+    child<RichText>('htmlNum').html = StrTools.getHtmlStr(
+      `${num(c.clanMember)}/${num(c.clanMemberMax)}`,
+      color,
+      22,
+    );
     const img = child<EditorImg>('imgRank');
     img.visible = c.rank > 0;
     img.resID = c.rank > 0 ? RankType.getRankIcon(c.rank) : '';
