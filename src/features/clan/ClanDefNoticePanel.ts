@@ -3,11 +3,10 @@ import { LoginInfo } from '../../platform/LoginInfo';
 import { PfApi } from '../../platform/PfApi';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
-import { UIStage } from '../../ui/UIStage';
 import { ClanCmd } from './ClanCmd';
+import { asCompanion } from './ClanManager';
 import { typedNotice } from './clanRules';
 import { MyClanData } from './MyClanData';
 import type { guild11UI } from './view/guild11UI';
@@ -45,7 +44,7 @@ export class ClanDefNoticePanel extends ManagerBase {
 
   protected override initPanel(): void {
     const view = this.view!;
-    UIStage.getInstance().setFriend(this, SysRef.clanManager!);
+    asCompanion(this);
     view.inputMsg.on(Event.INPUT, this, this.countChars);
   }
 

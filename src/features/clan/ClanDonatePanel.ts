@@ -10,8 +10,8 @@ import { FunID } from '../../ui/tools/FunID';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
-import { UIStage } from '../../ui/UIStage';
 import { ClanCmd } from './ClanCmd';
+import { asCompanion } from './ClanManager';
 import { ClanLevelTpl } from './ClanLevelTpl';
 import { ClanManager } from './ClanManager';
 import { donationKinds, GOLD_DONATION, type DonationKind } from './clanRules';
@@ -62,7 +62,7 @@ export class ClanDonatePanel extends ManagerBase {
 
   protected override initPanel(): void {
     const view = this.view!;
-    UIStage.getInstance().setFriend(this, SysRef.clanManager!);
+    asCompanion(this);
     view.listType.itemRender = (view.listType.itemRender as LayoutTemplate).copy(
       clanViews.get().ClanDonateBox,
     );

@@ -12,6 +12,7 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
+import { UIStage } from '../../ui/UIStage';
 import { ClanCmd } from './ClanCmd';
 import { ClanDefNoticePanel } from './ClanDefNoticePanel';
 import { ClanDonatePanel } from './ClanDonatePanel';
@@ -427,4 +428,12 @@ export class ClanManager extends ManagerBase {
     }
     SysRef.clanSecret?.openMe();
   }
+}
+
+/** Makes a clan window a companion of the hall: each opens over the other without closing it. */
+export function asCompanion(window: ManagerBase): void {
+  const hall = SysRef.clanManager;
+  if (hall === null) return;
+  UIStage.getInstance().setFriend(window, hall);
+  UIStage.getInstance().setFriend(hall, window);
 }

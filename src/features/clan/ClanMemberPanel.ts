@@ -12,9 +12,9 @@ import { SysRef } from '../../ui/SysRef';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { RTTool } from '../../ui/tools/RTTool';
-import { UIStage } from '../../ui/UIStage';
 import { ClanApplyListPanel } from './ClanApplyListPanel';
 import { ClanCmd } from './ClanCmd';
+import { asCompanion } from './ClanManager';
 import { ClanJobType } from './ClanJobType';
 import { ClanJoinReqPanel } from './ClanJoinReqPanel';
 import type { SimpleClanMember } from './ClanRecords';
@@ -66,7 +66,7 @@ export class ClanMemberPanel extends ManagerBase {
 
   protected override initPanel(): void {
     const view = this.view!;
-    UIStage.getInstance().setFriend(this, SysRef.clanManager!);
+    asCompanion(this);
     view.listMass.itemRender = (view.listMass.itemRender as LayoutTemplate).copy(clanViews.get().ClanPalBox);
     view.listMass.array = [];
     RDBinder.bindRD(view.imgTipApply, RDType.CLAN_APPLY);

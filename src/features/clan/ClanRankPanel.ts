@@ -2,9 +2,8 @@ import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
-import { UIStage } from '../../ui/UIStage';
 import { ClanCmd } from './ClanCmd';
+import { asCompanion } from './ClanManager';
 import { MyClanData } from './MyClanData';
 import type { guild4UI } from './view/guild4UI';
 import { clanViews } from './viewChunk';
@@ -51,7 +50,7 @@ export class ClanRankPanel extends ManagerBase {
 
   protected override initPanel(): void {
     const view = this.view!;
-    UIStage.getInstance().setFriend(this, SysRef.clanManager!);
+    asCompanion(this);
     view.listClan.itemRender = (view.listClan.itemRender as LayoutTemplate).copy(clanViews.get().ClanBox2);
     view.listClan.array = [];
   }

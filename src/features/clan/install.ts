@@ -30,11 +30,7 @@ export function createControllers(): void {
     RDType.CLAN,
     SysRef.clanManager,
   );
-}
-
-/** The player's clan contribution, as the currency cells show it; the clan windows of the clan state. */
-export function install(): void {
-  FeatureServices.clanContribute = () => MyClanData.MyContribute;
+  // The clan state's windows, made with the registry.
   ClanSeams.clanList = ClanListPanel.getMe();
   ClanSeams.openMain = () => SysRef.clanManager?.openMe();
   ClanSeams.donate = ClanDonatePanel.getMe();
@@ -44,6 +40,11 @@ export function install(): void {
     ClanMemberPanel.getMe(),
     ClanRankPanel.getMe(),
   ];
+}
+
+/** The player's clan contribution, as the currency cells show it. */
+export function install(): void {
+  FeatureServices.clanContribute = () => MyClanData.MyContribute;
 }
 
 /** Forgets the clan state and the windows plugged in (a fresh client). */

@@ -23,8 +23,8 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
-import { UIStage } from '../../../ui/UIStage';
 import type { UIModel } from '../../../ui/tools/FeatureTool';
+import { asCompanion } from '../ClanManager';
 import { globalValue } from '../clanRules';
 import { MyClanData } from '../MyClanData';
 import type { guildbossUI } from '../view/boss/guildbossUI';
@@ -230,7 +230,7 @@ export class ClanBossManager extends ManagerBase {
   protected override initPanel(): void {
     const view = this.view!;
     const views = clanViews.get();
-    if (SysRef.clanManager !== null) UIStage.getInstance().setFriend(this, SysRef.clanManager);
+    asCompanion(this);
     if (this.rows.length === 0) this.readTables();
     view.htmlBuff.style.align = 'center';
     view.listBoss.itemRender = (view.listBoss.itemRender as LayoutTemplate).copy(views.ClanBossBox);

@@ -22,8 +22,8 @@ import { RDBinder } from '../../../ui/tools/RDBinder';
 import { RDType } from '../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { UIStage } from '../../../ui/UIStage';
 import { CardJob, CardTool, CardTpl } from '../../card/exports';
+import { asCompanion } from '../ClanManager';
 import { globalValue } from '../clanRules';
 import { CLAN_UPDATED, MyClanData } from '../MyClanData';
 import type { guildskillUI } from '../view/skill/guildskillUI';
@@ -295,7 +295,7 @@ export class ClanSkillManager extends ManagerBase implements ClanSkillControl {
 
   protected override initPanel(): void {
     const view = this.view!;
-    if (SysRef.clanManager !== null) UIStage.getInstance().setFriend(this, SysRef.clanManager);
+    asCompanion(this);
     if (this.baseRows.size === 0) this.readTables();
     view.tabClanSkill.selectHandler = (i: number) => this.onJobTab(i);
     view.tabType.selectHandler = (i: number) => this.onTypeTab(i);
