@@ -88,6 +88,12 @@ export class ClanListPanel extends ManagerBase {
     this.renderPanel();
   }
 
+  /** Searches the clans by a part of their name. */
+  search(key: string): void {
+    if (key === '') SendMsgTools.message('家族名不能为空');
+    else this.sendRpcNotice(ClanCmd.FIND, { keystring: key });
+  }
+
   /** Applies to a clan (a row's button). */
   apply(clanID: number): void {
     this.sendRpcNotice(ClanCmd.APPLY, { clanID });
@@ -113,10 +119,7 @@ export class ClanListPanel extends ManagerBase {
     if (view === null) return;
     if (t === view.btnClose) this.closeMe();
     else if (t === view.cNotFullMem || t === view.btnReturn) this.askAll();
-    else if (t === view.btnSearch) {
-      const key = view.iSearch.text;
-      if (key === '') SendMsgTools.message('家族名不能为空');
-      else this.sendRpcNotice(ClanCmd.FIND, { keystring: key });
-    } else if (t === view.btnCreate) ClanCreatePanel.getMe().openMe();
+    else if (t === view.btnSearch) this.search(view.iSearch.text);
+    else if (t === view.btnCreate) ClanCreatePanel.getMe().openMe();
   }
 }
