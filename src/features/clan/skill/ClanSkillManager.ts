@@ -449,6 +449,7 @@ export class ClanSkillManager extends ManagerBase implements ClanSkillControl {
       const costs = costsOf(next.cost1);
       this.costLabel(view.labCost1, costs[0], 'base', ['#6d4226', '#fa5050']);
       this.costLabel(view.labCost2, costs[1], 'base', ['#6d4226', '#fa5050']);
+      view.add1.x = view.labCost1.x + view.labCost1.textWidth + 8;
       view.boxCost12.x = view.labCost1.x + view.labCost1.textWidth + 60;
     }
     view.imgTip.visible = next !== null && this.costsMet(next, 'base') && this.basePasses(next);
@@ -520,6 +521,7 @@ export class ClanSkillManager extends ManagerBase implements ClanSkillControl {
       const costs = costsOf(next.cost1);
       this.costLabel(view.labCost3, costs[0], 'pvp', ['#493333', '#bc3131']);
       this.costLabel(view.labCost4, costs[1], 'pvp', ['#493333', '#bc3131']);
+      view.btnadd3.x = view.labCost3.x + view.labCost3.textWidth + 8;
       view.boxCost2.x = view.boxCost1.x + view.labCost3.x + view.labCost3.textWidth + 60;
     }
     view.imgTip.visible =
