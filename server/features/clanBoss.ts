@@ -331,7 +331,7 @@ export const CLAN_BOSS: ServerFeature<undefined, RoleClanBoss> = defineFeature<u
     write: (own) => ({ clanBoss: { daily: own.daily, buy: own.buy } }),
   },
   entry: {
-    order: 101,
+    order: 100,
     messages: ({ role, server }) => {
       const clan = clanOf(role, server);
       return clan === null ? [] : [[ClanBossServerCmd.SYNC, syncOf(role, stateOf(clan, server), server)]];

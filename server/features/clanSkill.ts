@@ -285,7 +285,7 @@ export const CLAN_SKILL: ServerFeature<undefined, RoleClanSkill> = defineFeature
     },
   },
   entry: {
-    order: 101,
+    order: 100,
     messages: ({ role, server }) =>
       clanOf(role, server) === null ? [] : [[ClanSkillServerCmd.INFO, info(CLAN_SKILL.of(role))]],
   },
