@@ -33,7 +33,9 @@ describe('the clan skills of other players', () => {
   });
 
   it("reads another hero's base attributes from its steps by job", () => {
-    expect(skills.getObsAttrs({ cardid: 100011, clanskill: [0, 2, 0, 0] }).map((a) => [a.type, a.value])).toEqual([
+    expect(
+      skills.getObsAttrs({ cardid: 100011, clanskill: [0, 2, 0, 0] }).map((a) => [a.type, a.value]),
+    ).toEqual([
       [1, 100],
       [2, 100],
     ]);
