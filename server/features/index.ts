@@ -8,6 +8,8 @@ export { CARD_FUKUSHO } from './cardFukusho';
 export { CHAT } from './chat';
 export { CHIP } from './chip';
 export { CLAN } from './clan';
+export { CLAN_BOSS } from './clanBoss';
+export { CLAN_SKILL } from './clanSkill';
 export { COMBINE } from './combine';
 export { CONFER_GOD } from './conferGod';
 export { COMBAT } from './combat';

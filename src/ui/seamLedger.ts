@@ -204,8 +204,8 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ChatSeams.window', by: 'talkUI' },
   { seam: 'ClanSeams.clanList', by: 'ClanListPanel' },
   { seam: 'ClanSeams.donate', by: 'ClanDonatePanel' },
-  { seam: 'ClanSeams.mainCompanions', by: 'ClanMainPanel' },
-  { seam: 'ClanSeams.openMain', by: 'ClanMainPanel' },
+  { seam: 'ClanSeams.mainCompanions', by: 'ClanManager' },
+  { seam: 'ClanSeams.openMain', by: 'ClanManager' },
 
   // Gear, relics, pets and gems.
   { seam: 'GemInsHooks.openHunt', by: 'GoldDragonPanel' },

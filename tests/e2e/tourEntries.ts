@@ -2,6 +2,21 @@
 // screenshot's), its controller, and how a player reaches it: the controls tapped from the home screen
 // (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
+import type { ClanBossManager } from '../../src/features/clan/boss/ClanBossManager';
+import { ClanApplyListPanel } from '../../src/features/clan/ClanApplyListPanel';
+import { ClanCreatePanel } from '../../src/features/clan/ClanCreatePanel';
+import { ClanDefNoticePanel } from '../../src/features/clan/ClanDefNoticePanel';
+import { ClanDonatePanel } from '../../src/features/clan/ClanDonatePanel';
+import { ClanJoinReqPanel } from '../../src/features/clan/ClanJoinReqPanel';
+import { ClanListPanel } from '../../src/features/clan/ClanListPanel';
+import { ClanMemberPanel } from '../../src/features/clan/ClanMemberPanel';
+import { ClanRankPanel } from '../../src/features/clan/ClanRankPanel';
+import { ClanRecruitPanel } from '../../src/features/clan/ClanRecruitPanel';
+import type { ClanSkillManager } from '../../src/features/clan/skill/ClanSkillManager';
+import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI';
+import type { guild1UI } from '../../src/features/clan/view/guild1UI';
+import type { guildskillUI } from '../../src/features/clan/view/skill/guildskillUI';
+import { clanViews } from '../../src/features/clan/viewChunk';
 import type { JewelIntenManager } from '../../src/features/jewel/JewelIntenManager';
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
 import type { JewelUpgradeManager } from '../../src/features/jewel/JewelUpgradeManager';
@@ -945,6 +960,27 @@ function openSkins(c: ManagerBase): boolean {
   return card !== null && (c as CardFeatureTip).open({ card });
 }
 
+/** The clan hall drawn with its clan. */
+const hallDrawn = (c: ManagerBase): boolean => ((c.view as guild1UI | null)?.labMaster.text ?? '') !== '';
+
+/** The clan skills on their talents page: the type tab is switched as a player taps it. */
+function onTalentsPage(c: ManagerBase): boolean {
+  const view = c.view as guildskillUI | null;
+  if (view === null) return false;
+  if (view.tabType.selectedIndex !== 1) view.tabType.selectedIndex = 1;
+  return view.boxPVP.visible;
+}
+
+/** A boss ranking as the boss window holds it, for its ranking tip. */
+const SAMPLE_BOSS_RANK = {
+  bossId: 1000005,
+  bosshp: '150000',
+  infos: [
+    { szname: '白骨精', damage: '30000', highestVal: '30000', headId: 2, ownerId: '99100000001', rank: 1 },
+    { szname: '牛魔王', damage: '20000', highestVal: '20000', headId: 3, ownerId: '99100000002', rank: 2 },
+  ],
+};
+
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
   {
@@ -1115,6 +1151,85 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: closeTestMoney,
   },
   // The combine window on its equipment tab, the combine-all confirmation, and the awakening tab.
+  // The clan hall as its home building opens it, and the windows of its buttons.
+  { name: 'clan', controller: () => SysRef.clanManager, entrance: [() => home()?.imgClan], ready: hallDrawn },
+  { name: 'clanApply', controller: () => ClanApplyListPanel.getMe() },
+  {
+    name: 'clanBoss',
+    controller: () => SysRef.clanBossManager,
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnBoss')],
+    ready: (c) => ((c.view as guildbossUI | null)?.labHP.text ?? '') !== '',
+  },
+  {
+    name: 'clanBossDmg',
+    controller: () => clanViews.loaded?.ClanBossDmgTip.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: (c) => (c as TipsBase).open(SAMPLE_BOSS_RANK),
+  },
+  {
+    name: 'clanBossRwd',
+    controller: () => clanViews.loaded?.ClanBossRwdTip.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: (c) =>
+      (c as TipsBase).open({
+        bands: (SysRef.clanBossManager as ClanBossManager).bands.get(1) ?? [],
+        rank: 5,
+      }),
+  },
+  { name: 'clanCreate', controller: () => ClanCreatePanel.getMe() },
+  {
+    name: 'clanDonate',
+    controller: () => ClanDonatePanel.getMe(),
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnDonate')],
+  },
+  { name: 'clanJoinReq', controller: () => ClanJoinReqPanel.getMe() },
+  {
+    name: 'clanList',
+    controller: () => ClanListPanel.getMe(),
+    open: (c) => {
+      (c as ClanListPanel).search('阁');
+      return c.openMe();
+    },
+    ready: (c) => (c as ClanListPanel).rows.length > 0,
+  },
+  {
+    name: 'clanMembers',
+    controller: () => ClanMemberPanel.getMe(),
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnMember')],
+    ready: (c) => ((c as ClanMemberPanel).memInfo.msg?.length ?? 0) > 0,
+  },
+  {
+    name: 'clanNotice',
+    controller: () => ClanDefNoticePanel.getMe(),
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnNotice')],
+  },
+  {
+    name: 'clanRank',
+    controller: () => ClanRankPanel.getMe(),
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnList')],
+    ready: (c) => (c as ClanRankPanel).ClanList.length > 0,
+  },
+  { name: 'clanRecruit', controller: () => ClanRecruitPanel.getMe() },
+  {
+    name: 'clanSkill',
+    controller: () => SysRef.clanSkillManager,
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnSkill')],
+  },
+  // The talents page, as its type tab shows it.
+  { name: 'clanSkillPvp', controller: () => SysRef.clanSkillManager, ready: onTalentsPage },
+  {
+    name: 'clanSkillReset',
+    controller: () => clanViews.loaded?.SkillResetTip.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: (c) => (c as TipsBase).open((SysRef.clanSkillManager as ClanSkillManager).baseReset(1)),
+  },
+  {
+    name: 'clanSkillUp',
+    controller: () => clanViews.loaded?.SkillUpTip.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: (c) =>
+      (c as TipsBase).open({ ...(SysRef.clanSkillManager as ClanSkillManager).skillBox(1, 5), slot: 5 }),
+  },
   { name: 'combine', controller: () => SysRef.combineManager, entrance: [() => home()?.imgCombine] },
   { name: 'combine2', controller: () => AllComPanel.getMe(), open: openCombineAll },
   {

@@ -1,6 +1,17 @@
-// The clan state in the whole client: a member's records follow the server, and leaving forgets them.
+// The clan in the whole client: the state follows the server; the hall, joining, founding and the boss
+// play against the local server.
 import { afterEach, describe, expect, it } from 'vitest';
+import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
+import type { ClanBossField } from '../../src/features/clan/boss/ClanBossField';
+import type { ClanBossManager } from '../../src/features/clan/boss/ClanBossManager';
+import { ClanCreatePanel } from '../../src/features/clan/ClanCreatePanel';
+import { ClanListPanel } from '../../src/features/clan/ClanListPanel';
+import type { ClanManager } from '../../src/features/clan/ClanManager';
+import { ClanMemberPanel } from '../../src/features/clan/ClanMemberPanel';
 import { MyClanData } from '../../src/features/clan/exports';
+import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI';
+import type { guild1UI } from '../../src/features/clan/view/guild1UI';
+import { SysRef } from '../../src/ui/SysRef';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { RDType } from '../../src/ui/tools/RDType';
 import { startHarness, stopHarness } from './gameHarness';
@@ -27,5 +38,84 @@ describe('the clan state in the whole client', () => {
       MyClanData.ClanPower,
       RDBinder.isOn(RDType.CLAN),
     ]).toEqual(['', 0, -1, false]);
+  });
+});
+
+describe('the clan windows against the local server', () => {
+  it('opens the hall for a member, with its name, leader, funds and notice, and the member list', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.90');
+    const hall = SysRef.clanManager as ClanManager;
+    const view = (await h.openWindow(hall)) as guild1UI;
+    await h.waitFor('6.50');
+    await h.pump(() => view.labMaster.text !== '', 'the hall drawn');
+    expect([
+      view.labName.text,
+      view.labMaster.text,
+      view.labNum.text,
+      view.labFund.text,
+      view.btnNotice.visible,
+    ]).toEqual(['青云阁', '孙悟空', '5/25', '1200/8000', true]);
+    expect(view.htmlNotice.html).toContain('同心协力，共创辉煌');
+    await h.advance(1000);
+    h.tap(view.btnMember);
+    const members = ClanMemberPanel.getMe();
+    await h.windowOf(members);
+    await h.waitFor('6.27');
+    await h.pump(() => (members.view?.listMass.array.length ?? 0) === 5, 'the members');
+    expect(h.texts(members.view!.listMass)).toEqual(
+      expect.arrayContaining(['白骨精', '（在线）', '职位：副族长']),
+    );
+    expect(hall.isOpen).toBe(true);
+  });
+
+  it('lets a new player see the clan list instead of the hall, and found a clan of his own', async () => {
+    const h = await startHarness();
+    await h.logInNew('clanless01', { name: '小妖' });
+    h.server.trigger('player', 'levelUp', 'clanless01', { level: 12 });
+    h.server.trigger('role', 'wealth', 'clanless01', { type: 5, value: 1000 });
+    await h.waitFor('2.25');
+    await h.advance(3000);
+    SysRef.clanManager!.openMe();
+    const list = ClanListPanel.getMe();
+    await h.windowOf(list);
+    await h.waitFor('6.5');
+    await h.pump(() => list.rows.length === 3, 'the clans');
+    expect(SysRef.clanManager!.isOpen).toBe(false);
+    // A new role's tutorial holds the taps: the buttons' own handlers are called.
+    const create = ClanCreatePanel.getMe();
+    create.openMe();
+    const form = await h.windowOf(create);
+    expect(form.iNotice.text).not.toBe('');
+    h.type(form.iName, '新家族');
+    create.create();
+    await h.waitFor('6.29');
+    await h.pump(() => SysRef.clanManager!.isOpen && !list.isOpen, 'the hall of the new clan');
+    expect([MyClanData.ClanName, MyClanData.ClanPower]).toEqual(['新家族', 4]);
+  });
+
+  it('fights the boss, and the fight returns to the hall and the boss window', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.45');
+    const boss = SysRef.clanBossManager as ClanBossManager;
+    const view = (await h.openWindow(boss)) as guildbossUI;
+    await h.waitFor('6.84');
+    await h.pump(() => view.labHP.text === '75%', 'the first boss');
+    expect([view.labChlgTime.text, view.btnSweep.visible, view.labName.text]).toEqual(['3', false, '天兵']);
+    await h.advance(1000);
+    h.tap(view.btnChlg);
+    await h.waitFor('7.11');
+    const field = SysRef.clanBossField as ClanBossField;
+    await h.pump(() => field.isOpen, 'the battle');
+    expect(boss.isOpen).toBe(false);
+    expect(SysRef.combatChlgManager!.curField).toBe(field);
+    // The battle plays to its result; closing the reward panel goes back.
+    const panel = ChlgRwdPanel.getMe();
+    for (let i = 0; i < 40 && !panel.isOpen; i++) await h.advance(5000);
+    panel.closeMe();
+    await h.pump(() => boss.isOpen && SysRef.clanManager!.isOpen, 'back at the boss');
+    expect(boss.info?.daily).toBe(1);
   });
 });

@@ -78,7 +78,7 @@ describe('the home screen in the whole client', () => {
       { dwBaseId: 207016, dwCount: 2 },
     ]);
     expect(levelUp.functions().map((f) => [f.funcName, levelUp.functionState(f).text])).toEqual([
-      ['仙盟', '15级开启'],
+      ['仙盟', '(已开启)'],
       ['星君', '(已开启)'],
     ]);
     expect(lockText(home().view!.imgxingjun)).toBeNull();

@@ -188,9 +188,9 @@ describe('the clan tables', () => {
     TplBase.registerTpl(ClanTpl.TABLE, ClanTpl);
     TplBase.registerTpl(ClanLevelTpl.TABLE, ClanLevelTpl);
     expect(TplTable.getTbl<ClanTpl>(ClanTpl.TABLE).getTplInfo(ClanTpl.ROW)).toMatchObject({
-      reqVip: 3,
+      reqVip: 0,
       reqYB: 500,
-      rebate30Vip: 1,
+      rebate30Vip: 0,
     });
     expect(TplTable.getTbl<ClanTpl>(ClanTpl.TABLE).getTplInfo(1)?.notice.split('|')).toHaveLength(3);
     expect(TplTable.getTbl<ClanLevelTpl>(ClanLevelTpl.TABLE).getTplInfo(2)).toMatchObject({

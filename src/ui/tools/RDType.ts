@@ -100,6 +100,17 @@ export class RDType {
   static readonly ENDLESS_FIGHT = 'endlessFight';
   /** The clan: cleared for every owner when the player leaves. */
   static readonly CLAN = 'clan';
+  /** The clan's feature buttons: donations left, applications, the secret realm, boss tries, skills... */
+  static readonly CLAN_DONATE = 'clanDonate';
+  static readonly CLAN_APPLY = 'clanApply';
+  static readonly CLAN_SECRET = 'clanSecret';
+  static readonly CLAN_BOSS = 'clanBoss';
+  static readonly CLAN_SKILL = 'clanSkill';
+  static readonly CLAN_BATTLE = 'clanBattle';
+  static readonly CLAN_RED_BAG = 'clanRedBag';
+  static readonly CLAN_TASK = 'clanTask';
+  /** The home screen's own badge, raised by the features it leads to. */
+  static readonly HOME = 'home';
   /** The pet window's pet tab: a pet ready to activate or raise. */
   static readonly PETBTN_TIP = 'petBtn';
   /** The pet window's star-map button. */

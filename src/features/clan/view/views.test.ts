@@ -1,0 +1,42 @@
+import { RichText } from '../../../engine/ui/RichText';
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { guildboss1UI } from './boss/guildboss1UI';
+import { guildboss2UI } from './boss/guildboss2UI';
+import { guildbossUI } from './boss/guildbossUI';
+import { guild0UI } from './guild0UI';
+import { guild11UI } from './guild11UI';
+import { guild1UI } from './guild1UI';
+import { guild3UI } from './guild3UI';
+import { guild4UI } from './guild4UI';
+import { guild5UI } from './guild5UI';
+import { guild6UI } from './guild6UI';
+import { guild7UI } from './guild7UI';
+import { guild9UI } from './guild9UI';
+import { guildUI } from './guildUI';
+import { guildskill2UI } from './skill/guildskill2UI';
+import { guildskill3UI } from './skill/guildskill3UI';
+import { guildskillUI } from './skill/guildskillUI';
+
+describeViews(
+  [
+    ['guild1UI', guild1UI],
+    ['guildUI', guildUI],
+    ['guild0UI', guild0UI],
+    ['guild5UI', guild5UI],
+    ['guild3UI', guild3UI],
+    ['guild7UI', guild7UI],
+    ['guild6UI', guild6UI],
+    ['guild11UI', guild11UI],
+    ['guild9UI', guild9UI],
+    ['guild4UI', guild4UI],
+    ['guildbossUI', guildbossUI],
+    ['guildboss1UI', guildboss1UI],
+    ['guildboss2UI', guildboss2UI],
+    ['guildskillUI', guildskillUI],
+    ['guildskill2UI', guildskill2UI],
+    ['guildskill3UI', guildskill3UI],
+  ],
+  [],
+  // The skill tip's two effect texts are named by number.
+  { guildskill3UI: { html1: RichText, html2: RichText } },
+);
