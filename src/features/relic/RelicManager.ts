@@ -91,6 +91,8 @@ export class RelicManager extends ManagerBase implements RelicControl {
   subOpenLev = 0;
   private _reopenIndex = -1;
   private _lastTab = 0;
+  /** The window has picked its relic for the current showing. */
+  private _showing = false;
   private _skillPanel = false;
   private _anyLevelOpen = false;
   /** The relic's looping effect in the window: made once, then given each relic's id. */
@@ -427,8 +429,13 @@ export class RelicManager extends ManagerBase implements RelicControl {
     ResGetTools.playSkEffect(view.boxEff2, '1073', 'texiao', true);
   }
 
-  /** Picks the relic to show, goes back to the last tab, selects the relic in the selector. */
+  /**
+   * Picks the relic to show, goes back to the last tab, selects the relic in the selector; once per showing,
+   * since a growth tab's opening brings the window to the front again.
+   */
   protected override afterOpen(): void {
+    if (this._showing) return;
+    this._showing = true;
     let index: number;
     if (this._reopenIndex !== -1) {
       index = this._reopenIndex;
@@ -441,6 +448,10 @@ export class RelicManager extends ManagerBase implements RelicControl {
     // The tab shown opens with the window.
     const tab = TabNav.coInfosOf(TAB_GROUP).find((i) => i.key === this._lastTab)?.manager ?? null;
     if (tab !== null && !tab.isOpen) tab.openMe(true);
+  }
+
+  protected override afterClose(): void {
+    this._showing = false;
   }
 
   private wornOrBest(): number {
