@@ -119,14 +119,16 @@ export const RELIC = defineFeature<undefined, RelicRecord[]>({
     /** {index, and any of the record's fields}: a relic's record takes them; the records go out again ("3.27"). */
     set(session, role, args, server) {
       const index = Number(args.index);
-      if (!Number.isInteger(index) || index < 1 || index > RELICS) throw new Error(`set: ${String(args.index)} is no relic`);
+      if (!Number.isInteger(index) || index < 1 || index > RELICS)
+        throw new Error(`set: ${String(args.index)} is no relic`);
       const relics = RELIC.of(role);
       let relic = relics.find((r) => r.index === index);
       if (relic === undefined) relics.push((relic = newRelic(index)));
       for (const f of FIELDS) {
         const v = args[f];
         if (v === undefined) continue;
-        if (typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v > MAX) throw new Error(`set: bad ${f}`);
+        if (typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v > MAX)
+          throw new Error(`set: bad ${f}`);
         relic[f] = v;
       }
       server.world.save();

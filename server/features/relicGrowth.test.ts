@@ -36,18 +36,31 @@ describe('the relic growth operations', () => {
     ['more steps than the gold pays', { index: 1, gradetype: 0, parm1: 20 }, '3.53', { thecode: 2 }],
     ['a skill level below its relic level', { index: 1, gradetype: 1 }, '3.54', { thecode: 1, skilllev: 2 }],
     ['a refine', { index: 1, gradetype: 2 }, '3.57', { thecode: 0, jllev: 1 }],
-    ['an emblem reachable at level 3', { index: 1, gradetype: 3, parm1: 1 }, '3.58', { thecode: 0, sylev: 1 }],
-    ['a sub relic below level 20', { index: 1, gradetype: 5, parm1: 2 }, '3.154', { thecode: 1, fusionindex: 0 }],
+    [
+      'an emblem reachable at level 3',
+      { index: 1, gradetype: 3, parm1: 1 },
+      '3.58',
+      { thecode: 0, sylev: 1 },
+    ],
+    [
+      'a sub relic below level 20',
+      { index: 1, gradetype: 5, parm1: 2 },
+      '3.154',
+      { thecode: 1, fusionindex: 0 },
+    ],
   ])('answers %s', (name, body, cmd, reply) => {
     const lev = name.includes('last level') || name.includes('emblem') ? 3 : 1;
-    const skill = name.includes('skill') ? { skilllev: 2 } : {};
+    const skill: Record<string, number> = name.includes('skill') ? { skilllev: 2 } : {};
     const peer = peerWith([{ ...ACTIVE, lev, ...skill }]);
     peer.request('3.52', body);
     expect(peer.last(cmd)).toMatchObject(reply);
   });
 
   it('sets and drops a sub relic of an active relic at the opening level', () => {
-    const peer = peerWith([{ ...ACTIVE, lev: 20 }, { index: 2, task: 15 }]);
+    const peer = peerWith([
+      { ...ACTIVE, lev: 20 },
+      { index: 2, task: 15 },
+    ]);
     peer.request('3.52', { index: 1, gradetype: 5, parm1: 2 });
     expect(peer.last('3.154')).toMatchObject({ thecode: 0, index: 1, fusionindex: 2 });
     peer.request('3.52', { index: 1, gradetype: 5, parm1: 1 });

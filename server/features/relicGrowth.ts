@@ -22,9 +22,15 @@ const SUB_OPEN_SETTING = 452;
 
 const text = (row: TableRow | undefined, header: string): string => row?.get(header) ?? '';
 
-function rowsOf(table: string, relic: number, levelHeader: string, relicHeader = '神器ID'): Map<number, TableRow> {
+function rowsOf(
+  table: string,
+  relic: number,
+  levelHeader: string,
+  relicHeader = '神器ID',
+): Map<number, TableRow> {
   const out = new Map<number, TableRow>();
-  for (const row of readTable(table)) if (cellNumber(row, relicHeader) === relic) out.set(cellNumber(row, levelHeader), row);
+  for (const row of readTable(table))
+    if (cellNumber(row, relicHeader) === relic) out.set(cellNumber(row, levelHeader), row);
   return out;
 }
 
@@ -40,7 +46,10 @@ function times(stakes: readonly Stake[], n: number): Stake[] {
 }
 
 function skillOf(relic: number): number {
-  return cellNumber(readTable('mydb_shenqi_tbl').find((r) => cellNumber(r, '神器ID') === relic) ?? new Map(), '技能');
+  return cellNumber(
+    readTable('mydb_shenqi_tbl').find((r) => cellNumber(r, '神器ID') === relic) ?? new Map(),
+    '技能',
+  );
 }
 
 function subOpenLevel(): number {
@@ -56,7 +65,8 @@ interface Outcome {
 function level(session: GameSession, relic: RelicRecord, steps: number): Outcome {
   const levels = rowsOf('mydb_shenqishengji_tbl', relic.index, '神器等级');
   const now = levels.get(relic.lev);
-  if (now === undefined || !levels.has(relic.lev + 1)) return { code: RelicGrowCode.REFUSED, why: 'highest level' };
+  if (now === undefined || !levels.has(relic.lev + 1))
+    return { code: RelicGrowCode.REFUSED, why: 'highest level' };
   const need = cellNumber(levels.get(relic.lev + 1)!, '需求神器ID');
   if (need > 0 && need !== relic.index && !relicActive(session.role!, need))
     return { code: RelicGrowCode.REFUSED, why: 'levelling not open' };

@@ -84,7 +84,12 @@ function charge(session: GameSession, cost: Stake[] | null): number {
 }
 
 /** Applies one operation; answers the code and the new item id (0 when unchanged). */
-function operate(session: GameSession, piece: WornItem, optype: number, body: MessageRecord): [number, number] {
+function operate(
+  session: GameSession,
+  piece: WornItem,
+  optype: number,
+  body: MessageRecord,
+): [number, number] {
   const sw = (piece.sw ??= { ...DIVINE_FRESH });
   const kind = kindRow(piece.baseId);
   switch (optype) {
@@ -96,7 +101,8 @@ function operate(session: GameSession, piece: WornItem, optype: number, body: Me
       return [SZCode.DONE, 0];
     }
     case 1: {
-      if (sw.swhislev >= TOP_LEVEL || levelRow(piece.baseId, sw.swlev + 1) === undefined) return [SZCode.REFUSED, 0];
+      if (sw.swhislev >= TOP_LEVEL || levelRow(piece.baseId, sw.swlev + 1) === undefined)
+        return [SZCode.REFUSED, 0];
       const stone = body.intenusestone === true;
       const charm = stakesOf(levelRow(piece.baseId, sw.swlev)?.get('消耗保护符') ?? '', 'item') ?? [];
       const cost = costOf(levelRow(piece.baseId, sw.swhislev), '消耗道具', '消耗资源');
@@ -139,15 +145,24 @@ function operate(session: GameSession, piece: WornItem, optype: number, body: Me
 }
 
 /** A rise: the row's item cost and its count of bag pieces like the piece; the skill one level up. */
-function rise(session: GameSession, piece: WornItem, kind: TableRow | undefined, body: MessageRecord): [number, number] {
+function rise(
+  session: GameSession,
+  piece: WornItem,
+  kind: TableRow | undefined,
+  body: MessageRecord,
+): [number, number] {
   const to = kind === undefined ? 0 : cellNumber(kind, '目标神装id');
   if (kind === undefined || cellNumber(kind, '能否突破') === 0 || to === 0) return [SZCode.REFUSED, 0];
   const ids = Array.isArray(body.costitemonlyids) ? body.costitemonlyids.map(String) : [];
   const bag = ROLE.of(session.role!).bag;
   const like = (id: string): boolean => {
     const item = bag.find((b) => b.id === id);
-    return item !== undefined && id !== piece.id && PIECES.get(item.baseId)?.pos === PIECES.get(piece.baseId)?.pos &&
-      samePiece(item.baseId, piece.baseId);
+    return (
+      item !== undefined &&
+      id !== piece.id &&
+      PIECES.get(item.baseId)?.pos === PIECES.get(piece.baseId)?.pos &&
+      samePiece(item.baseId, piece.baseId)
+    );
   };
   if (ids.length !== cellNumber(kind, '消耗神装数量') || new Set(ids).size !== ids.length || !ids.every(like))
     return [SZCode.REFUSED, 0];
@@ -174,7 +189,11 @@ function melt(session: GameSession, body: MessageRecord): number {
   const ids = Array.isArray(body.costitemonlyids) ? body.costitemonlyids.map(String) : [];
   const bag = ROLE.of(session.role!).bag;
   const items = ids.map((id) => bag.find((b) => b.id === id));
-  if (ids.length === 0 || new Set(ids).size !== ids.length || items.some((i) => i === undefined || !isDivine(i.baseId)))
+  if (
+    ids.length === 0 ||
+    new Set(ids).size !== ids.length ||
+    items.some((i) => i === undefined || !isDivine(i.baseId))
+  )
     return SZCode.REFUSED;
   const gains: Stake[] = [];
   for (const item of items) {

@@ -102,7 +102,11 @@ export abstract class RelicGrowTab extends ManagerBase {
   checkTip(): boolean {
     const master = this.relics;
     const tpl = master?.CurrTpl ?? null;
-    const on = tpl !== null && master !== null && this.ready(tpl, master.CurrRelic) && this.covered(tpl, master.CurrRelic);
+    const on =
+      tpl !== null &&
+      master !== null &&
+      this.ready(tpl, master.CurrRelic) &&
+      this.covered(tpl, master.CurrRelic);
     RDBinder.sendTip(this, this.tab.dot, on);
     return on;
   }
@@ -141,7 +145,8 @@ export abstract class RelicGrowTab extends ManagerBase {
       view.labDesc.text = '';
       return;
     }
-    view.labDesc.text = record.lev < step.relicLev ? `${GrowText.NEED}${step.relicLev}${GrowText.NEED_END}` : '';
+    view.labDesc.text =
+      record.lev < step.relicLev ? `${GrowText.NEED}${step.relicLev}${GrowText.NEED_END}` : '';
     view.labDesc.color = SHORT;
     view.imgCost1.resID = itemIcon(step.cost1.id);
     const [item, wealth] = this.costLabels();
@@ -173,4 +178,3 @@ export abstract class RelicGrowTab extends ManagerBase {
     if (target instanceof Node && this.button.contains(target) && !this.button.disabled) this.grow();
   }
 }
-

@@ -297,7 +297,10 @@ export class RelicLevManager extends ManagerBase {
         (tpl?.tip ?? 0) !== 0 &&
         now !== null &&
         levEntry(worn, record.lev + 1) !== null &&
-        covers({ id: this.costItem, count: now.cost1.count }, { id: this.costWealth, count: now.cost2.count });
+        covers(
+          { id: this.costItem, count: now.cost1.count },
+          { id: this.costWealth, count: now.cost2.count },
+        );
     }
     RDBinder.sendTip(this, RELIC_DOT, on);
     return on;
@@ -311,6 +314,7 @@ export class RelicLevManager extends ManagerBase {
     else if (view.btnLevUpAll.contains(target)) this.autoUp = !this._autoUp;
     else if (view.btnLevUpOne.contains(target)) this.levelToNext();
     else if (view.boxCost1.contains(target)) TipOpeners.table.genericId?.(this.costItem);
-    else if (view.boxCost2.contains(target)) TipOpeners.table.genericId?.(WealthType.getCurrencyID(WealthType.GOLD));
+    else if (view.boxCost2.contains(target))
+      TipOpeners.table.genericId?.(WealthType.getCurrencyID(WealthType.GOLD));
   }
 }

@@ -177,7 +177,8 @@ export class RelicManager extends ManagerBase implements RelicControl {
       case RelicCmd.RET_EMBLEM_UP:
         if (this.onReply(RelicCmd.RET_EMBLEM_UP, body, RelicSys.EMBLEM, { sylev: body?.sylev })) {
           this.playSuccess();
-          if (this._currTpl !== null) RelicSeams.emblem?.refresh({ info: this._currRelic, tpl: this._currTpl });
+          if (this._currTpl !== null)
+            RelicSeams.emblem?.refresh({ info: this._currRelic, tpl: this._currTpl });
         }
         break;
       case RelicCmd.RET_REDO: {

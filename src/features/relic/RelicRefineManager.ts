@@ -24,7 +24,11 @@ export function refineEntry(relic: number, level: number): RelicRefineTpl | null
 /** The refine tab (tab 2, `boxRefine`): the damage bonus now and at the next refine level. */
 export class RelicRefineManager extends RelicGrowTab {
   constructor() {
-    super(relicViews.view('shenqi4UI'), 'shenqi4', RelicSys.REFINE, { key: 2, box: 'boxRefine', dot: 700003 });
+    super(relicViews.view('shenqi4UI'), 'shenqi4', RelicSys.REFINE, {
+      key: 2,
+      box: 'boxRefine',
+      dot: 700003,
+    });
   }
 
   override get view(): shenqi4UI | null {

@@ -23,7 +23,8 @@ export function install(): void {
     open: (info) => relicViews.run(({ RelicEmblemManager }) => RelicEmblemManager.getMe().open(info)),
     refresh: (info) => {
       const views = relicViews.loaded;
-      if (views !== null && Singles.has(views.RelicEmblemManager)) views.RelicEmblemManager.getMe().refresh(info);
+      if (views !== null && Singles.has(views.RelicEmblemManager))
+        views.RelicEmblemManager.getMe().refresh(info);
     },
   };
   RelicSeams.subOper = {

@@ -49,7 +49,16 @@ function tables(): Record<string, string> {
     ),
     mydb_shenqishengyin_tbl: tsv(
       EMBLEMS,
-      ...Array.from({ length: 11 }, (_, i) => [i + 1, 1, '东皇钟', i === 0 ? '0' : `2_${i * 10}`, i, '732004_1', i * 10, 1]),
+      ...Array.from({ length: 11 }, (_, i) => [
+        i + 1,
+        1,
+        '东皇钟',
+        i === 0 ? '0' : `2_${i * 10}`,
+        i,
+        '732004_1',
+        i * 10,
+        1,
+      ]),
     ),
   };
 }
@@ -71,7 +80,11 @@ function start(): void {
   vi.spyOn(SendMsgTools, 'messageAttrs').mockImplementation(() => {});
 }
 
-const rec = (index: number, more: Partial<RelicRecord> = {}): RelicRecord => ({ ...newRelic(index), task: 15, ...more });
+const rec = (index: number, more: Partial<RelicRecord> = {}): RelicRecord => ({
+  ...newRelic(index),
+  task: 15,
+  ...more,
+});
 const sync = (...infos: RelicRecord[]): void => man.exeNotice(new TotemNotice('3.27', { infos }));
 const hold = (item: number, count: number, gold: number): void => {
   vi.spyOn(env.data.bag, 'getItemCountByBaseId').mockImplementation((id) => (id === item ? count : 0));
@@ -132,7 +145,11 @@ describe('the levelling tab', () => {
       { type: 2, value: 150, add: '+30' },
       { type: 1, value: 1500, add: '' },
     ]);
-    expect([view.labExp.text, view.labLevCost1.text, view.labLevCost2.text]).toEqual(['50/100', '5/2', '500/1000']);
+    expect([view.labExp.text, view.labLevCost1.text, view.labLevCost2.text]).toEqual([
+      '50/100',
+      '5/2',
+      '500/1000',
+    ]);
     expect(view.labLevCost2.color).toBe('#bc3131');
     man.refrechCurrData(1, { lev: 4, exp: 0 });
     lev.renderPanel();
@@ -226,7 +243,13 @@ describe('the relic choices', () => {
       [101, 1],
       [102, 3],
     ]);
-    const teams = relicChoices(man, { man: man0, fmtType: 101, index: 1, saveRelic: worn, types: [101, 102] });
+    const teams = relicChoices(man, {
+      man: man0,
+      fmtType: 101,
+      index: 1,
+      saveRelic: worn,
+      types: [101, 102],
+    });
     expect(teams.map((c) => teamLabel(c))).toEqual(['', '', '队伍2装备中', '', '']);
     expect(teams.find((c) => c.isEquiped)?.tpl.id).toBe(1);
     const sides = relicChoices(man, {

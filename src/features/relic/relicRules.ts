@@ -28,7 +28,8 @@ export function grownAttrs(relic: number, lev: number, exp: number): AttrEntry[]
   const types = [...now.attrs.map((a) => a.type), ...next.attrs.map((a) => a.type)].filter(
     (t, i, all) => all.indexOf(t) === i,
   );
-  const valueIn = (list: readonly AttrEntry[], t: number): number => list.find((a) => a.type === t)?.value ?? 0;
+  const valueIn = (list: readonly AttrEntry[], t: number): number =>
+    list.find((a) => a.type === t)?.value ?? 0;
   return types.map((type) => {
     const a = valueIn(now.attrs, type);
     const b = valueIn(next.attrs, type);
@@ -92,7 +93,12 @@ export function emblemTest(record: RelicRecord | null | undefined): boolean {
   const current = entries.find((e) => e.level === record.sylev);
   const cap = emblemCap(record);
   const last = entries[entries.length - 1]!.level;
-  return current !== undefined && heldItem(current.cost.id) >= current.cost.count && cap > record.sylev && cap !== last;
+  return (
+    current !== undefined &&
+    heldItem(current.cost.id) >= current.cost.count &&
+    cap > record.sylev &&
+    cap !== last
+  );
 }
 
 /**

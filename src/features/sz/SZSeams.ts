@@ -26,8 +26,11 @@ export class SZSeams {
   /** Closes the piece tip (after a wear or take-off from the replacement list). */
   static closeTip: (() => void) | null = null;
   /** The melt window, opened with the piece it starts from; `showPiece` after a melt reply. */
-  static melt: { open(args: { onlyId: string }): boolean; readonly isOpen: boolean; showPiece(): void } | null =
-    null;
+  static melt: {
+    open(args: { onlyId: string }): boolean;
+    readonly isOpen: boolean;
+    showPiece(): void;
+  } | null = null;
 
   static reset(): void {
     SZSeams.intensify = SZSeams.recast = SZSeams.rise = SZSeams.master = null;

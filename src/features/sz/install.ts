@@ -16,7 +16,10 @@ export function createControllers(): void {
 }
 
 /** A window of the code once it is made (asking makes nothing), and an opener through the loader. */
-function windowOf<T>(pick: (v: Views) => { getMe(): T }): { now(): T | null; run(use: (w: T) => void): void } {
+function windowOf<T>(pick: (v: Views) => { getMe(): T }): {
+  now(): T | null;
+  run(use: (w: T) => void): void;
+} {
   return {
     now: () => {
       const views = szViews.loaded as Views | null;
@@ -66,7 +69,8 @@ export function install(): void {
   const lib = windowOf((v) => v.SZSkillPanel);
   SZSeams.skillLib = { openMe: () => (lib.run((w) => w.openMe()), true) };
   const list = windowOf((v) => v.SZListTip);
-  SZSeams.replaceList = (target) => list.run((w) => w.open(typeof target === 'number' ? { index: target } : target));
+  SZSeams.replaceList = (target) =>
+    list.run((w) => w.open(typeof target === 'number' ? { index: target } : target));
   const way = windowOf((v) => v.SZGetWayTips);
   SZSeams.getWay = (itemId, title) => way.run((w) => w.openById(itemId, title));
   const tip = windowOf((v) => v.SZTips);

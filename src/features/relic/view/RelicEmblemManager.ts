@@ -36,7 +36,11 @@ export function emblemView(record: RelicRecord): { lines: EmblemLine[]; desc: st
   const max = entries[cap];
   const lines = [...(max?.attrs ?? [])]
     .sort((a, b) => a.type - b.type)
-    .map((a) => ({ type: a.type, value: current?.attrs.find((c) => c.type === a.type)?.value ?? 0, max: a.value }));
+    .map((a) => ({
+      type: a.type,
+      value: current?.attrs.find((c) => c.type === a.type)?.value ?? 0,
+      max: a.value,
+    }));
   const last = entries[entries.length - 1]?.level ?? 0;
   const top = cap <= record.sylev && cap === last;
   return { lines, desc: top ? EmblemText.TOP : `${EmblemText.USABLE}${record.sylev}/${cap}`, showCost: !top };
@@ -96,7 +100,8 @@ export class RelicEmblemManager extends TipsBase {
       const attr = cell.getChildByName('labAttr') as Label | null;
       if (line === undefined) return;
       if (name !== null) name.text = `${AttrType.toName(line.type)}：`;
-      if (attr !== null) attr.text = `${AttrType.toStr(line.type, line.value)}/${AttrType.toStr(line.type, line.max)}`;
+      if (attr !== null)
+        attr.text = `${AttrType.toStr(line.type, line.value)}/${AttrType.toStr(line.type, line.max)}`;
     };
   }
 

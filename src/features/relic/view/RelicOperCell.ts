@@ -55,7 +55,8 @@ export function teamLabel(entry: Pick<RelicChoice, 'teamEquip' | 'leftEquip'>): 
   return '';
 }
 
-const escapeText = (t: string): string => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeText = (t: string): string =>
+  t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
  * Cuts a description that passes two lines before the first character the layout places at x 176 or more
@@ -74,7 +75,8 @@ export function cutDesc(html: RichText, text: string): void {
     const below = lines.indexOf(piece.y) >= KEPT_LINES;
     let n = 0;
     while (n < chars.length && !(below && piece.x + advance * n >= CUT_X)) n++;
-    if (n > 0) kept += `<font color='${String(piece.color)}'>${escapeText(chars.slice(0, n).join(''))}</font>`;
+    if (n > 0)
+      kept += `<font color='${String(piece.color)}'>${escapeText(chars.slice(0, n).join(''))}</font>`;
     if (n < chars.length) {
       html.html = kept + ELLIPSIS;
       return;

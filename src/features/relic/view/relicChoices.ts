@@ -8,7 +8,10 @@ const RELICS = 5;
 
 /** The open argument of the team's relic choice. */
 export interface RelicOperArgs {
-  man: { setRelic(fmtType: number, index: number): void; takeRelic(fmtType: number, index: number, from: number): void };
+  man: {
+    setRelic(fmtType: number, index: number): void;
+    takeRelic(fmtType: number, index: number, from: number): void;
+  };
   fmtType: number;
   /** The relic the team wears now; 0 for none. */
   index: number;
@@ -25,7 +28,12 @@ function acted(relics: RelicControl | null, i: number): boolean {
   return acting === null || i < acting.index;
 }
 
-function choice(relics: RelicControl | null, i: number, fmtType: number, isEquiped: boolean): RelicChoice | null {
+function choice(
+  relics: RelicControl | null,
+  i: number,
+  fmtType: number,
+  isEquiped: boolean,
+): RelicChoice | null {
   const tpl = TplTable.getTbl<RelicTpl>(RelicTpl.TABLE).getTplInfo(i);
   if (tpl === null) return null;
   const data = (relics?.getData(i) ?? null) as RelicRecord | null;

@@ -55,9 +55,10 @@ export class RiseListTips extends TipsBase {
     if (view === null || info?.info === undefined) return;
     RiseListCell.checkSelect = () => this.checkSelect();
     const chosen = new Set((info.select ?? []).map(String));
-    view.listEquip.array = riseCandidates(info.info).map(
-      (p): RiseCandidate => ({ ...p, select: chosen.has(pieceId(p)) }),
-    );
+    view.listEquip.array = riseCandidates(info.info).map((p): RiseCandidate => ({
+      ...p,
+      select: chosen.has(pieceId(p)),
+    }));
   }
 
   protected override mouse_click(event: Event): void {

@@ -66,6 +66,11 @@ export class SZListCell extends IconGridNameCellL {
       skill.array =
         value === 0
           ? []
-          : [QueryTools.readSkillTemplate<SkillEntry>({ dwBaseId: Math.floor(value / 100), dwLevel: SZSkill.level(value) })];
+          : [
+              QueryTools.readSkillTemplate<SkillEntry>({
+                dwBaseId: Math.floor(value / 100),
+                dwLevel: SZSkill.level(value),
+              }),
+            ];
   }
 }

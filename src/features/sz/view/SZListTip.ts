@@ -42,7 +42,9 @@ export class SZListTip extends TipsBase {
   /** The slot listed: the piece's, or the one named. */
   get slot(): number {
     const piece = this.current;
-    return piece !== null ? num(piece.equipInfo?.index) : num((this._info as { index?: number } | null)?.index);
+    return piece !== null
+      ? num(piece.equipInfo?.index)
+      : num((this._info as { index?: number } | null)?.index);
   }
 
   /** Whether a piece scores above the one the list was opened for. */

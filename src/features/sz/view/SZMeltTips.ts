@@ -27,7 +27,10 @@ const PURPLE = QualityType.PURPLE;
 const ORANGE = QualityType.ORANGE;
 
 /** What melting the selected pieces gives back: items and currencies by id, summed. */
-export function meltReturns(pieces: readonly ItemInfo[]): { items: Map<number, number>; coins: Map<number, number> } {
+export function meltReturns(pieces: readonly ItemInfo[]): {
+  items: Map<number, number>;
+  coins: Map<number, number>;
+} {
   const items = new Map<number, number>();
   const coins = new Map<number, number>();
   for (const piece of pieces) {

@@ -167,4 +167,3 @@ export class SZRollTip extends TipsBase {
     else if (view.btnSkill.contains(target) && !view.btnSkill.disabled) this.selectTab(SKILL_TAB);
   }
 }
-

@@ -23,7 +23,9 @@ export class SZSkillPanel extends ManagerBase {
 
   constructor() {
     super(shenzhuang8UI, 'shenzhuang8', '');
-    const rows = TplTable.has(SZSkillTpl.TABLE) ? TplTable.getTbl<SZSkillTpl>(SZSkillTpl.TABLE).getAllList() : [];
+    const rows = TplTable.has(SZSkillTpl.TABLE)
+      ? TplTable.getTbl<SZSkillTpl>(SZSkillTpl.TABLE).getAllList()
+      : [];
     const { byLevel, firstRow } = buildLibrary(rows);
     for (const [lev, list] of byLevel)
       this.library.set(

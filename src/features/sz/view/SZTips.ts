@@ -155,9 +155,14 @@ export class SZTips extends TipsBase {
   /** Lays out the visible buttons of the box, and its dots beside them. */
   renderBtns(): void {
     const view = this.view!;
-    const buttons = [view.btnInten, view.btnOff, view.btnRoll, view.btnRedo, view.btnMelt, view.btnRise].filter(
-      (b) => b.visible,
-    );
+    const buttons = [
+      view.btnInten,
+      view.btnOff,
+      view.btnRoll,
+      view.btnRedo,
+      view.btnMelt,
+      view.btnRise,
+    ].filter((b) => b.visible);
     buttons.forEach((b, i) => {
       b.x = (i % BTN_COLS) * (BTN_W + BTN_GAP);
       b.y = Math.floor(i / BTN_COLS) * (BTN_H + BTN_GAP);
@@ -182,7 +187,10 @@ export class SZTips extends TipsBase {
     else if (on(view.btnInten)) this.then(() => SZSeams.intensify?.open(piece));
     else if (on(view.btnOff))
       this.then(() =>
-        man?.sendRpcNotice(CardCmd.REQ_TAKE_OFF, { itemid: pieceId(piece), cardonlyid: CardPanel.getMe().currID }),
+        man?.sendRpcNotice(CardCmd.REQ_TAKE_OFF, {
+          itemid: pieceId(piece),
+          cardonlyid: CardPanel.getMe().currID,
+        }),
       );
     else if (on(view.btnRoll)) this.then(() => SZSeams.replaceList?.(piece));
     else if (on(view.btnRedo)) this.then(() => SZSeams.recast?.open(piece));

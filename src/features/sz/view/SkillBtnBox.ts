@@ -33,6 +33,8 @@ export class SkillBtnBox extends Box {
     const label = UITools.getFirstChildByName(this, 'name') as Label | null;
     if (label === null) return;
     label.text = entry === null ? '' : `[${entry.baseInfo?.name ?? ''}]`;
-    label.color = QualityType.getColor(num((entry?.baseInfo as { quality?: unknown } | null | undefined)?.quality));
+    label.color = QualityType.getColor(
+      num((entry?.baseInfo as { quality?: unknown } | null | undefined)?.quality),
+    );
   }
 }

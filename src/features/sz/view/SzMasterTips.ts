@@ -21,7 +21,6 @@ const attrsOf = (row: SZMasterTpl | null): AttrEntry[] => AttrType.splitAsPair(r
 
 /** The master window: the master level the lowest top level of the four worn pieces reaches, and the next. */
 export class SzMasterTips extends TipsBase {
-
   constructor() {
     super(shenzhuang9UI, 'shenzhuang9', '');
   }

@@ -3,7 +3,7 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { TplTable } from '../../../resource/TplTable';
 import { SZIntenTpl } from '../SZIntenTpl';
 import { SZMasterTpl } from '../SZMasterTpl';
-import { SZSkillTpl } from '../SZSkillTpl';
+import type { SZSkillTpl } from '../SZSkillTpl';
 import { bagPiecesOf } from '../SZManager';
 
 /** The star images of the track: empty, lit in the first and second row, lost in the first and second row. */
@@ -71,7 +71,8 @@ export interface IntensLine {
 export function intensLines(piece: ItemInfo): IntensLine[] {
   const now = (piece.szTpl as SZIntenTpl | null | undefined)?.attrs ?? [];
   const next = intenRow(num(piece.dwBaseId), num(piece.swlev) + 1);
-  const valueOf = (list: readonly AttrEntry[], type: number): number => list.find((a) => a.type === type)?.value ?? 0;
+  const valueOf = (list: readonly AttrEntry[], type: number): number =>
+    list.find((a) => a.type === type)?.value ?? 0;
   const line = (a: AttrEntry, nextValue: number | null): IntensLine => ({
     name: `${AttrType.toName(a.type, false)}：${AttrType.toStr(a.type, valueOf(now, a.type))}`,
     next: nextValue === null ? '' : AttrType.toStr(a.type, nextValue),

@@ -17,11 +17,11 @@ import { CoinType } from '../../../ui/tools/CoinType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { install } from '../install';
 import { SZManager } from '../SZManager';
-import { SZSkillTpl } from '../SZSkillTpl';
-import { RiseListCell } from './RiseListCell';
+import type { SZSkillTpl } from '../SZSkillTpl';
+import type { RiseListCell } from './RiseListCell';
 import { RiseListTips } from './RiseListTips';
 import { SZIntensTip } from './SZIntensTip';
-import { SZMeltGrid } from './SZMeltGrid';
+import type { SZMeltGrid } from './SZMeltGrid';
 import { SZMeltTips } from './SZMeltTips';
 import { risePreview } from './SZRiseTip';
 import { SZSkillPanel } from './SZSkillPanel';
@@ -69,7 +69,10 @@ function start(tables: Record<string, string> = {}): void {
     getEquip2: (id: string) => worn.find((w) => w.i64Id === id) ?? null,
     getOnlyidByEquipId: (id: string) => (worn.some((w) => w.i64Id === id) ? 1 : -1),
   } as unknown as EquipStoreControl;
-  SysRef.funcopenManager = { sysAvailable: () => true, panelCanOpen: () => true } as unknown as FuncOpenControl;
+  SysRef.funcopenManager = {
+    sysAvailable: () => true,
+    panelCanOpen: () => true,
+  } as unknown as FuncOpenControl;
   SysRef.szManager = SZManager.create();
   install();
   sent = [];
@@ -126,18 +129,22 @@ describe('the intensify window', () => {
     openTip(tip, () => tip.open(piece('a', 1390101, 1)));
     const view = tip.view!;
     expect(view.listAttrs.array).toEqual([{ name: '生命：450', next: '600' }]);
-    expect([view.boxNewItem.visible, view.btnIntens.visible, view.labFull.visible]).toEqual([false, true, false]);
+    expect([view.boxNewItem.visible, view.btnIntens.visible, view.labFull.visible]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     // Lost levels: at 3 with top 5 the next (4) is not above the top; level 3 names the charm.
     tip.showPiece(piece('a', 1390101, 3, 5));
     expect(view.listAttrs.array).toEqual([{ name: '生命：1050', next: '' }]);
     expect([view.boxNewItem.visible, view.labDef.text]).toEqual([true, '使用神装强化石']);
     tip.showPiece(piece('a', 1390101, 5));
-    expect([view.btnIntens.visible, view.listCost.visible, view.boxNewItem.visible, view.labFull.visible]).toEqual([
-      false,
-      false,
-      false,
-      true,
-    ]);
+    expect([
+      view.btnIntens.visible,
+      view.listCost.visible,
+      view.boxNewItem.visible,
+      view.labFull.visible,
+    ]).toEqual([false, false, false, true]);
   });
 
   it('sends one attempt with the charm box, animates a fall and waits for the mask', () => {
@@ -191,7 +198,7 @@ describe('the master rows', () => {
 describe('the skill library', () => {
   it('lists recommended rows first in reverse row order, then the others', () => {
     const row = (index: number, skillLev: number, recommend: number): SZSkillTpl =>
-      Object.assign(new SZSkillTpl(), { index, skillId: 9000 + index, skillLev, recommend });
+      ({ index, skillId: 9000 + index, skillLev, recommend }) as SZSkillTpl;
     const { byLevel } = buildLibrary([row(1, 1, 0), row(3, 1, 1), row(5, 1, 0), row(7, 1, 1), row(8, 2, 0)]);
     expect(byLevel.get(1)!.map((r) => r.index)).toEqual([7, 3, 1, 5]);
     expect(byLevel.get(3)).toBeUndefined();
@@ -292,7 +299,11 @@ describe('the rise picker', () => {
       return null as never;
     });
     box(2).selected = true;
-    expect(MessageBox.showMsg).toHaveBeenCalledWith('该神装已强化，是否继续操作', expect.any(Function), expect.any(Function));
+    expect(MessageBox.showMsg).toHaveBeenCalledWith(
+      '该神装已强化，是否继续操作',
+      expect.any(Function),
+      expect.any(Function),
+    );
     cancel!();
     expect([box(2).selected, picker.candidates.map((c) => c.select)]).toEqual([false, [false, true, false]]);
   });

@@ -19,18 +19,22 @@ beforeAll(async () => {
   await szViews.load();
 });
 
-describeViews([
-  ['shenzhuangUI', shenzhuangUI],
-  ['shenzhuang1UI', shenzhuang1UI],
-  ['shenzhuang2UI', shenzhuang2UI],
-  ['shenzhuang3UI', shenzhuang3UI],
-  ['shenzhuang4UI', shenzhuang4UI],
-  ['shenzhuang5UI', shenzhuang5UI],
-  ['shenzhuang6UI', shenzhuang6UI],
-  ['shenzhuang7UI', shenzhuang7UI],
-  ['shenzhuang8UI', shenzhuang8UI],
-  ['shenzhuang9UI', shenzhuang9UI],
-  ['daojutips14UI', daojutips14UI],
-], [], {
-  shenzhuang6UI: { imgItem0: Box, imgItemAfter: Box, imgItem1: Box, imgItem2: Box },
-});
+describeViews(
+  [
+    ['shenzhuangUI', shenzhuangUI],
+    ['shenzhuang1UI', shenzhuang1UI],
+    ['shenzhuang2UI', shenzhuang2UI],
+    ['shenzhuang3UI', shenzhuang3UI],
+    ['shenzhuang4UI', shenzhuang4UI],
+    ['shenzhuang5UI', shenzhuang5UI],
+    ['shenzhuang6UI', shenzhuang6UI],
+    ['shenzhuang7UI', shenzhuang7UI],
+    ['shenzhuang8UI', shenzhuang8UI],
+    ['shenzhuang9UI', shenzhuang9UI],
+    ['daojutips14UI', daojutips14UI],
+  ],
+  [],
+  {
+    shenzhuang6UI: { imgItem0: Box, imgItemAfter: Box, imgItem1: Box, imgItem2: Box },
+  },
+);
