@@ -5,6 +5,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { RichText } from '../../../engine/ui/RichText';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { MyFilters } from '../../../ui/tools/MyFilters';
+import { UITools } from '../../../ui/tools/UITools';
 import { RelicGrid, type RelicGridData } from '../RelicGrid';
 import { RelicManager } from '../RelicManager';
 import type { RelicRecord } from '../RelicRecord';
@@ -97,7 +98,7 @@ export class RelicOperCell extends RelicGrid {
   }
 
   protected part<T>(name: string): T | null {
-    return this.getChildByName(name) as T | null;
+    return UITools.getFirstChildByName(this, name) as T | null;
   }
 
   get entry(): RelicChoice | null {

@@ -15,6 +15,8 @@ import { shenqitipsUI } from './shenqitipsUI';
 
 const GREY = '#878787';
 const WHITE = '#ffffff';
+/** Space below the skill text. */
+const DESC_GAP = 12;
 
 /** A skill-level line of the tip. */
 export interface SkillLevLine {
@@ -90,7 +92,7 @@ export class RelicTips extends TipsBase {
     const html = view.htmlDesc;
     html.html = RelicManager.getSkillVal({ tpl, data }, true, 0, entry.sub === true);
     html.height = html.contentHeight;
-    view.pHtml.height = html.height;
+    view.pHtml.height = html.height + DESC_GAP;
     view.pHtml.refresh();
     const attrs = levEntry(tpl.id, data.lev)?.attrs ?? [];
     view.listAttr.array = attrs.map((a) => ({ type: a.type, value: a.value }));

@@ -5,10 +5,10 @@ import type { List } from '../../../engine/ui/List';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 
-/** The emblem window of a relic. */
+/** /bin /boot /container_info.json /dev /etc /farm /home /lib /lib64 /lost+found /media /mnt /old_root /opt /proc /pyenv-installer /root /run /sbin /srv /sys /tmp /usr /var /work The emblem window of a relic. */
 export class shengyinUI extends SceneView {
   static override sceneName = 'shengyin';
-  backGround!: EditorImg;
+  imgBg!: EditorImg;
   btnClose!: Button;
   listAttrs!: List;
   labDesc!: Label;

@@ -4,10 +4,10 @@ import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 import type { SubRelicOperCell } from './SubRelicOperCell';
 
-/** The sub-relic choice of a relic. */
+/** /bin /boot /container_info.json /dev /etc /farm /home /lib /lib64 /lost+found /media /mnt /old_root /opt /proc /pyenv-installer /root /run /sbin /srv /sys /tmp /usr /var /work The sub-relic choice of a relic. */
 export class shenqigenghuan1UI extends SceneView {
   static override sceneName = 'shenqigenghuan1';
-  backGround!: EditorImg;
+  imgBg!: EditorImg;
   btnClose!: Button;
   boxEquip!: SubRelicOperCell;
   listRelic!: List;

@@ -21,7 +21,7 @@ import { bagCount } from '../../../ui/widgets/CostHtml';
 import type { SZIntenTpl } from '../SZIntenTpl';
 import type { SZManager } from '../SZManager';
 import { shenzhuang4UI } from './shenzhuang4UI';
-import { changedCells, costPair, intenRow, intensLines, num, starCells } from './szRules';
+import { changedCells, costColor, costPair, intenRow, intensLines, num, starCells } from './szRules';
 
 const RULE = 1170;
 const EFF_GAIN = '1163';
@@ -113,7 +113,7 @@ export class SZIntensTip extends TipsBase {
       if (ctn !== null) UITools.fillIcon2Ctn(cost.id, ctn, 1);
       if (label !== null) {
         label.text = `${StrTools.getCurrencyStr(cost.have)}/${StrTools.getCurrencyStr(cost.need)}`;
-        label.color = cost.have >= cost.need ? '#493333' : '#bc3131';
+        label.color = costColor(cost.have, cost.need);
       }
     };
   }
@@ -180,7 +180,7 @@ export class SZIntensTip extends TipsBase {
       const have = bagCount(charm.id);
       if (label !== null) {
         label.text = `${have}/${charm.count}`;
-        label.color = have >= charm.count ? '#493333' : '#bc3131';
+        label.color = costColor(have, charm.count);
       }
       const row = QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', dwBaseId: charm.id, dwCount: 0 });
       view.labDef.text = `使用${row.baseInfo?.name ?? ''}`;
@@ -220,6 +220,7 @@ export class SZIntensTip extends TipsBase {
     }
     this.btnOn = false;
     const mask = view.boxMask;
+    mask.height = view.imgMask.height = view.height;
     mask.visible = true;
     mask.alpha = 0;
     Tween.to(mask, { alpha: MASK_ALPHA }, MASK_MS, null, () =>

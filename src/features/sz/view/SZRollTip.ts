@@ -18,7 +18,7 @@ import type { SZManager } from '../SZManager';
 import type { SZTpl } from '../SZTpl';
 import { SZSkill } from '../szSkill';
 import { shenzhuang3UI } from './shenzhuang3UI';
-import { costPair, intenRow, num } from './szRules';
+import { costColor, costPair, intenRow, num } from './szRules';
 
 const RULE = 1169;
 const ATTR_TAB = 0;
@@ -29,7 +29,7 @@ export function showCost(box: Box, have: number, need: number, name = ''): void 
   const label = box.getChildByName('labCost') as Label | null;
   if (label === null) return;
   label.text = `${name}${StrTools.getCurrencyStr(have)}/${StrTools.getCurrencyStr(need)}`;
-  label.color = have >= need ? '#493333' : '#bc3131';
+  label.color = costColor(have, need);
 }
 
 /** A currency cost text in a cost box: the amount held of the currency against the amount needed. */

@@ -7,10 +7,9 @@ import type { Tab } from '../../../engine/ui/Tab';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 
-/** The recast window: recast and skill reroll of a piece. */
+/** /bin /boot /container_info.json /dev /etc /farm /home /lib /lib64 /lost+found /media /mnt /old_root /opt /proc /pyenv-installer /root /run /sbin /srv /sys /tmp /usr /var /work The recast window: recast and skill reroll of a piece. */
 export class shenzhuang3UI extends SceneView {
   static override sceneName = 'shenzhuang3';
-  backGround!: EditorImg;
   imgBg!: EditorImg;
   btnTip!: Button;
   btnClose!: Button;

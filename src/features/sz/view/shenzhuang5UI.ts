@@ -5,10 +5,10 @@ import type { List } from '../../../engine/ui/List';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 
-/** The melt window of the divine equipment. */
+/** /bin /boot /container_info.json /dev /etc /farm /home /lib /lib64 /lost+found /media /mnt /old_root /opt /proc /pyenv-installer /root /run /sbin /srv /sys /tmp /usr /var /work The melt window of the divine equipment. */
 export class shenzhuang5UI extends SceneView {
   static override sceneName = 'shenzhuang5';
-  backGround!: EditorImg;
+  imgBg!: EditorImg;
   btnClose!: Button;
   listGrah!: List;
   imgBottom!: EditorImg;

@@ -4,10 +4,10 @@ import type { Label } from '../../../engine/ui/Label';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 
-/** The rise window of a piece. */
+/** /bin /boot /container_info.json /dev /etc /farm /home /lib /lib64 /lost+found /media /mnt /old_root /opt /proc /pyenv-installer /root /run /sbin /srv /sys /tmp /usr /var /work The rise window of a piece. */
 export class shenzhuang6UI extends SceneView {
   static override sceneName = 'shenzhuang6';
-  backGround!: EditorImg;
+  imgBg!: EditorImg;
   btnIntro!: Button;
   btnClose!: Button;
   labMain!: Label;

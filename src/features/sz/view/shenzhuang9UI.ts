@@ -5,10 +5,10 @@ import type { List } from '../../../engine/ui/List';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 
-/** The master window: the master level of the four worn pieces. */
+/** /bin /boot /container_info.json /dev /etc /farm /home /lib /lib64 /lost+found /media /mnt /old_root /opt /proc /pyenv-installer /root /run /sbin /srv /sys /tmp /usr /var /work The master window: the master level of the four worn pieces. */
 export class shenzhuang9UI extends SceneView {
   static override sceneName = 'shenzhuang9';
-  backGround!: EditorImg;
+  imgBg!: EditorImg;
   btnTip!: Button;
   btnClose!: Button;
   listEquip!: List;

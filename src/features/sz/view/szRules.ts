@@ -15,6 +15,11 @@ export const STAR = {
   LOST2: 'img_szqh4.png',
 } as const;
 export const STAR_CELLS = 10;
+/** The colour of an amount held against an amount needed. */
+export function costColor(have: number, need: number): string {
+  return have >= need ? '#ffffff' : '#fa5050';
+}
+
 /** The largest number of pieces a rise takes. */
 export const RISE_MAX = 2;
 
