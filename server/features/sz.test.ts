@@ -58,9 +58,9 @@ describe('the divine-equipment costs, rise and melt', () => {
 
   it('pays an intensify from the row of the top level, and refuses one it cannot pay', () => {
     const peer = inWorldPeer(started(), 'hero01');
-    const stones = itemCount(role(), 1390020);
+    const stones = itemCount(role(), 1390021);
     peer.request('3.184', { optype: 1, itemonlyid: '113' });
-    expect(itemCount(role(), 1390020)).toBe(stones - 2);
+    expect(itemCount(role(), 1390021)).toBe(stones - 2);
     server!.trigger('role', 'wealth', 'hero01', { type: 3, value: 0 });
     peer.request('3.184', { optype: 1, itemonlyid: '113' });
     expect(peer.last('3.185')).toMatchObject({ thecode: 2, itemintenlev: 2 });
@@ -80,10 +80,10 @@ describe('the divine-equipment costs, rise and melt', () => {
 
   it('melts bag pieces for their returns, and refuses a worn one', () => {
     const peer = inWorldPeer(started(), 'hero01');
-    const stones = itemCount(role(), 1390020);
+    const stones = itemCount(role(), 1390021);
     peer.request('3.184', { optype: 6, itemonlyid: '8801', costitemonlyids: ['8801', '8802'] });
     expect(peer.last('3.185')).toMatchObject({ thecode: 0, optype: 6 });
-    expect([itemCount(role(), 1390401), itemCount(role(), 1390020)]).toEqual([0, stones + 2]);
+    expect([itemCount(role(), 1390401), itemCount(role(), 1390021)]).toEqual([0, stones + 2]);
     peer.request('3.184', { optype: 6, itemonlyid: '111', costitemonlyids: ['111'] });
     expect(peer.last('3.185')).toMatchObject({ thecode: 1 });
   });

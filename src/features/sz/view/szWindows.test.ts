@@ -137,7 +137,7 @@ describe('the intensify window', () => {
     // Lost levels: at 3 with top 5 the next (4) is not above the top; level 3 names the charm.
     tip.showPiece(piece('a', 1390101, 3, 5));
     expect(view.listAttrs.array).toEqual([{ name: '生命：1050', next: '' }]);
-    expect([view.boxNewItem.visible, view.labDef.text]).toEqual([true, '使用神装强化石']);
+    expect([view.boxNewItem.visible, view.labDef.text]).toEqual([true, '使用神装保护符']);
     tip.showPiece(piece('a', 1390101, 5));
     expect([
       view.btnIntens.visible,
@@ -271,7 +271,7 @@ describe('the melt window and its cells', () => {
     const view = melt.view!;
     view.checkOrange.selected = true;
     expect(view.labCnt.text).toBe('已选择2件神装');
-    expect(view.labDesc2.text).toBe(`分解可获得：神装强化石×2  ${CoinType.getCoinName(1)}×1000`);
+    expect(view.labDesc2.text).toBe(`分解可获得：神装强化晶×2  ${CoinType.getCoinName(1)}×1000`);
     melt.melt();
     expect(sent).toEqual([['3.184', { optype: 6, itemonlyid: 'b1', costitemonlyids: ['b1', 'b2'] }]]);
     view.checkOrange.selected = false;
