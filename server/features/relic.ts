@@ -1,7 +1,9 @@
 // Relics: on entering the world the role's relic records ("3.27"); a task claim ("3.50") of the relic
 // being activated, once the task's achievement has reached its count, is answered with the new task mask
 // ("3.51", code 0) and the achievement marked claimed ("9.45"); a claim of a task not reached is code 2, any
-// other code 1, with no change. "hero01" has relic 1 with three of its four tasks claimed.
+// other code 1, with no change. "hero01" has relic 1 with three of its four tasks claimed. The growth
+// operations ("3.52", relicGrowth.ts) level, skill-level, refine, fit emblems and choose the sub relic of
+// an active relic.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { RelicRecordView } from '../../src/ui/sysRefEntries';
 import type { DataReader } from '../DataReader';
@@ -10,11 +12,18 @@ import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeatur
 import type { Role } from '../World';
 import { cellNumber, readTable } from '../serverTables';
 import { achievementReached, markAchievementClaimed } from './task';
+import { grow } from './relicGrowth';
 
 export const RelicServerCmd = {
   INFO: '3.27',
   CLAIM_TASK: '3.50',
   CLAIM_TASK_RET: '3.51',
+  GROW: '3.52',
+  LEVEL_RET: '3.53',
+  SKILL_RET: '3.54',
+  REFINE_RET: '3.57',
+  EMBLEM_RET: '3.58',
+  FUSION_RET: '3.154',
 } as const;
 
 /** A relic as "3.27" carries it (the client's record of it). */
@@ -29,7 +38,7 @@ const FIELDS = ['lev', 'exp', 'task', 'skilllev', 'jllev', 'sylev', 'fusionindex
 /** "3.51" codes: done, refused, the task's achievement not reached. */
 export const RelicTaskCode = { DONE: 0, REFUSED: 1, NOT_REACHED: 2 } as const;
 
-function newRelic(index: number): RelicRecord {
+export function newRelic(index: number): RelicRecord {
   return { index, lev: 1, exp: 0, task: 0, skilllev: 1, jllev: 0, sylev: 0, fusionindex: 0 };
 }
 
@@ -82,12 +91,23 @@ function readRelic(at: DataReader): RelicRecord {
 
 export const RELIC = defineFeature<undefined, RelicRecord[]>({
   name: 'relic',
-  requests: { [RelicServerCmd.CLAIM_TASK]: 'netData.pbQueryActGodWeapon' },
+  requests: {
+    [RelicServerCmd.CLAIM_TASK]: 'netData.pbQueryActGodWeapon',
+    [RelicServerCmd.GROW]: 'netData.pbQueryGradeGodWeaponLev',
+  },
   messages: {
     [RelicServerCmd.INFO]: 'netData.pbGodWeapons',
     [RelicServerCmd.CLAIM_TASK_RET]: 'netData.pbQueryActGodWeaponRet',
+    [RelicServerCmd.LEVEL_RET]: 'netData.pbQueryGradeGodWeaponLevRet',
+    [RelicServerCmd.SKILL_RET]: 'netData.pbQueryGradeGodWeaponSkillLevRet',
+    [RelicServerCmd.REFINE_RET]: 'netData.pbGradeGodWeaponJLLevRet',
+    [RelicServerCmd.EMBLEM_RET]: 'netData.pbGradeGodWeaponSYRet',
+    [RelicServerCmd.FUSION_RET]: 'netData.pbGodWeaponFusionRet',
   },
-  handlers: { [RelicServerCmd.CLAIM_TASK]: { handle: claimTask } },
+  handlers: {
+    [RelicServerCmd.CLAIM_TASK]: { handle: claimTask },
+    [RelicServerCmd.GROW]: { handle: (session, body, server) => grow(session, body, server) },
+  },
   role: {
     keys: ['relics'],
     read: (role) => (role.has('relics') ? role.field('relics').list().map(readRelic) : []),
@@ -95,6 +115,26 @@ export const RELIC = defineFeature<undefined, RelicRecord[]>({
     write: (relics) => ({ relics: relics.map((r) => ({ ...r })) }),
   },
   seeds: { hero01: { relics: [{ index: 1, task: 7 }] } },
+  triggers: {
+    /** {index, and any of the record's fields}: a relic's record takes them; the records go out again ("3.27"). */
+    set(session, role, args, server) {
+      const index = Number(args.index);
+      if (!Number.isInteger(index) || index < 1 || index > RELICS)
+        throw new Error(`set: ${String(args.index)} is no relic`);
+      const relics = RELIC.of(role);
+      let relic = relics.find((r) => r.index === index);
+      if (relic === undefined) relics.push((relic = newRelic(index)));
+      for (const f of FIELDS) {
+        const v = args[f];
+        if (v === undefined) continue;
+        if (typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v > MAX)
+          throw new Error(`set: bad ${f}`);
+        relic[f] = v;
+      }
+      server.world.save();
+      session.send(RelicServerCmd.INFO, { infos: relics.map((r) => ({ ...r })) });
+    },
+  },
   entry: { order: 100, messages: entryMessages },
 });
 

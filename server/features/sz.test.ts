@@ -3,6 +3,8 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { itemCount } from './bag';
+import { ROLE } from './role';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -48,5 +50,41 @@ describe('the divine-equipment module', () => {
     expect(peer.last('3.185')).toMatchObject({ thecode: 0, itemskillinfo: 900102, itemskillpreview: 0 });
     const again = inWorldPeer(server!, 'hero01').last('3.25') as { cardequips: { i64ItemID: string }[] };
     expect(again.cardequips.find((w) => w.i64ItemID === '112')).toMatchObject({ swskillinfo: 900102 });
+  });
+});
+
+describe('the divine-equipment costs, rise and melt', () => {
+  const role = () => server!.world.roleOf('hero01', 1)!;
+
+  it('pays an intensify from the row of the top level, and refuses one it cannot pay', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    const stones = itemCount(role(), 1390021);
+    peer.request('3.184', { optype: 1, itemonlyid: '113' });
+    expect(itemCount(role(), 1390021)).toBe(stones - 2);
+    server!.trigger('role', 'wealth', 'hero01', { type: 3, value: 0 });
+    peer.request('3.184', { optype: 1, itemonlyid: '113' });
+    expect(peer.last('3.185')).toMatchObject({ thecode: 2, itemintenlev: 2 });
+  });
+
+  it('rises a worn boot with two boots of the bag, and refuses one material', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('3.6', { i64WearId: '8801', cardonlyid: 3 });
+    peer.request('3.184', { optype: 5, itemonlyid: '8801', costitemonlyids: ['8802'] });
+    expect(peer.last('3.185')).toMatchObject({ thecode: 1 });
+    server!.trigger('bag', 'give', 'hero01', { baseId: 1390401, count: 1 });
+    const third = ROLE.of(role()).bag.find((b) => b.baseId === 1390401 && b.id !== '8802')!.id;
+    peer.request('3.184', { optype: 5, itemonlyid: '8801', costitemonlyids: ['8802', third] });
+    expect(peer.last('3.185')).toMatchObject({ thecode: 0, itemnewbaseid: 1390402 });
+    expect(itemCount(role(), 1390401)).toBe(0);
+  });
+
+  it('melts bag pieces for their returns, and refuses a worn one', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    const stones = itemCount(role(), 1390021);
+    peer.request('3.184', { optype: 6, itemonlyid: '8801', costitemonlyids: ['8801', '8802'] });
+    expect(peer.last('3.185')).toMatchObject({ thecode: 0, optype: 6 });
+    expect([itemCount(role(), 1390401), itemCount(role(), 1390021)]).toEqual([0, stones + 2]);
+    peer.request('3.184', { optype: 6, itemonlyid: '111', costitemonlyids: ['111'] });
+    expect(peer.last('3.185')).toMatchObject({ thecode: 1 });
   });
 });

@@ -277,6 +277,7 @@ import { OpRwdChoosePanel } from '../../src/features/reward/view/OpRwdChoosePane
 import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
+import { RelicTpl } from '../../src/features/relic/RelicTpl';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
 import { IntroPanel } from '../../src/ui/dialogs/IntroPanel';
@@ -362,6 +363,28 @@ import {
 } from './fixtures/activityProbes';
 import { openChangeList, openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
+import { szViews } from '../../src/features/sz/viewChunk';
+import { relicViews } from '../../src/features/relic/viewChunk';
+import { bagBoot, crown, fourPieces, openActiveRelic, relicTabShown } from './fixtures/growthProbe';
+import {
+  RiseListTips,
+  SZGetWayTips,
+  SZIntensTip,
+  SZListTip,
+  SZMeltTips,
+  SzMasterTips,
+  SZRiseTip,
+  SZRollTip,
+  SZSkillPanel,
+  SZTips,
+} from '../../src/features/sz/view';
+import {
+  RelicEmblemManager,
+  RelicOperPanel,
+  RelicTips,
+  RelicUpTip,
+  SubRelicOperPanel,
+} from '../../src/features/relic/view';
 import {
   ChlgFailPanel,
   ChlgRwdPanel,
@@ -1317,7 +1340,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  {
+    // The tip of hero 3's crown, worn, with its buttons.
+    name: 'daojutips14',
+    controller: () => SZTips.getMe(),
+    open: (c) => {
+      const piece = crown();
+      return piece !== null && (c as SZTips).open(piece);
+    },
+  },
   { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
+  {
+    // Where the item of an empty divine-equipment slot is found.
+    name: 'daojutips16Divine',
+    controller: () => SZGetWayTips.getMe(),
+    open: (c) => {
+      (c as SZGetWayTips).openById(1390011, '神装替换');
+      return c.isOpen || c.viewLoading;
+    },
+  },
   {
     // The level-up window as the server's rise from level 10 to 12 opens it.
     name: 'dengjitisheng',
@@ -2101,6 +2142,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => WeaponStoreLibraryPanel.getInstance(),
     entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnLibrary],
   },
+  {
+    // The emblem window of relic 1.
+    name: 'shengyin',
+    controller: () => RelicEmblemManager.getMe(),
+    open: (c) => {
+      const relics = SysRef.relicManager as RelicManager | null;
+      const tpl = TplTable.getTbl<RelicTpl>(RelicTpl.TABLE).getTplInfo(1);
+      return (
+        relics !== null && tpl !== null && (c as RelicEmblemManager).open({ info: relics.getData(1), tpl })
+      );
+    },
+  },
   { name: 'shenqi', controller: () => SysRef.relicManager, entrance: [() => bar()?.btnRelic] },
   { name: 'shenqi1', controller: () => (SysRef.relicManager as RelicManager | null)?.listWindow ?? null },
   {
@@ -2110,10 +2163,68 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openClaimed,
     ready: claimedShown,
   },
+  // Relic 1, active, on its levelling, skill and refine tabs.
+  {
+    name: 'shenqiLevTab',
+    controller: () => SysRef.relicManager,
+    open: openActiveRelic,
+    ready: relicTabShown(0),
+  },
+  {
+    name: 'shenqiRefineTab',
+    controller: () => SysRef.relicManager,
+    open: openActiveRelic,
+    ready: relicTabShown(2),
+  },
+  {
+    name: 'shenqiSkillTab',
+    controller: () => SysRef.relicManager,
+    open: openActiveRelic,
+    ready: relicTabShown(1),
+  },
+  {
+    // The relic choice of the adventure team, over the formation editor's relic button.
+    name: 'shenqigenghuan',
+    controller: () => RelicOperPanel.getMe(),
+    code: () => relicViews.load(),
+    open: (c) => {
+      const man = SysRef.cardFormatManager as unknown as { setRelic(): void; takeRelic(): void } | null;
+      return (
+        man !== null &&
+        (c as RelicOperPanel).open({ man, fmtType: 0, index: SysRef.cardFormatManager!.getRelic(0) })
+      );
+    },
+  },
+  {
+    // The sub-relic choice of relic 1.
+    name: 'shenqigenghuan1',
+    controller: () => SubRelicOperPanel.getMe(),
+    code: () => relicViews.load(),
+    open: (c) => {
+      const relics = SysRef.relicManager as RelicManager | null;
+      return relics !== null && (c as SubRelicOperPanel).open(relics.getData(1));
+    },
+  },
   {
     name: 'shenqijihuotishi',
     controller: () => RelicActedTip.getMe(),
     open: (c) => (c as RelicActedTip).open(1),
+  },
+  {
+    // The level-up tip of relic 1 from level 1 to 2.
+    name: 'shenqishengji',
+    controller: () => RelicUpTip.getMe(),
+    open: (c) => (c as RelicUpTip).open({ index: 1, prev: 1, next: 2 }),
+  },
+  {
+    // The tip of relic 1 as its choice cell opens it.
+    name: 'shenqitips',
+    controller: () => RelicTips.getMe(),
+    open: (c) => {
+      const relics = SysRef.relicManager as RelicManager | null;
+      const tpl = relics === null ? null : TplTable.getTbl<RelicTpl>(RelicTpl.TABLE).getTplInfo(1);
+      return relics !== null && tpl !== null && (c as RelicTips).open({ tpl, data: relics.getData(1) });
+    },
   },
   // The divine-equipment tab of hero 3 (three pieces worn) and its attribute summary.
   { name: 'shenzhuang', controller: () => SysRef.szManager, open: openDivineTab },
@@ -2122,6 +2233,72 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SZAttrTip.getMe(),
     open: (c) =>
       (c as SZAttrTip).open({ attr: (SysRef.szManager as SZManager | null)?.getAttrByID(3) ?? [] }),
+  },
+  {
+    // The replacement list of hero 3's empty boot slot: the bag's two boots.
+    name: 'shenzhuang2',
+    controller: () => SZListTip.getMe(),
+    code: () => szViews.load(),
+    open: (c) => {
+      return (c as SZListTip).open({ index: 9 });
+    },
+  },
+  {
+    // The recast window of hero 3's crown.
+    name: 'shenzhuang3',
+    controller: () => SZRollTip.getMe(),
+    open: (c) => {
+      const piece = crown();
+      return piece !== null && (c as SZRollTip).open(piece);
+    },
+  },
+  {
+    // The intensify window of hero 3's crown (level 2 of top level 3).
+    name: 'shenzhuang4',
+    controller: () => SZIntensTip.getMe(),
+    open: (c) => {
+      const piece = crown();
+      return piece !== null && (c as SZIntensTip).open(piece);
+    },
+  },
+  {
+    // The melt window from a bag boot.
+    name: 'shenzhuang5',
+    controller: () => SZMeltTips.getMe(),
+    code: () => szViews.load(),
+    open: (c) => {
+      const piece = bagBoot();
+      return piece !== null && (c as SZMeltTips).open({ onlyId: piece.i64Id });
+    },
+  },
+  {
+    // The rise window of a bag boot.
+    name: 'shenzhuang6',
+    controller: () => SZRiseTip.getMe(),
+    open: (c) => {
+      const piece = bagBoot();
+      return piece !== null && (c as SZRiseTip).open(piece);
+    },
+  },
+  {
+    // The rise picker of a bag boot: the other boot.
+    name: 'shenzhuang7',
+    controller: () => RiseListTips.getMe(),
+    code: () => szViews.load(),
+    open: (c) => {
+      const piece = bagBoot();
+      return piece !== null && (c as RiseListTips).open({ info: piece, select: [] });
+    },
+  },
+  { name: 'shenzhuang8', controller: () => SZSkillPanel.getMe(), open: (c) => c.openMe() },
+  {
+    // The master window of hero 3's three pieces and a bag boot.
+    name: 'shenzhuang9',
+    controller: () => SzMasterTips.getMe(),
+    code: () => szViews.load(),
+    open: (c) => {
+      return (c as SzMasterTips).open(fourPieces());
+    },
   },
   {
     name: 'shenzhudabiao',

@@ -2,7 +2,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
 import { RelicActedTip } from '../../src/features/relic/view/RelicActedTip';
+import type { RelicLevManager } from '../../src/features/relic/RelicLevManager';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
+import { RelicEmblemManager } from '../../src/features/relic/view/RelicEmblemManager';
+import { RelicUpTip } from '../../src/features/relic/view/RelicUpTip';
+import { SubRelicOperPanel } from '../../src/features/relic/view/SubRelicOperPanel';
 import type { RelicTaskBox } from '../../src/features/relic/RelicTaskBox';
 import { SysRef } from '../../src/ui/SysRef';
 import type { DailyTaskControl } from '../../src/ui/sysRefEntries';
@@ -33,5 +37,52 @@ describe('relics in the whole client', () => {
     const tip = RelicActedTip.getMe();
     await h.pump(() => tip.isOpen, 'the activated tip');
     expect([tip.index, relics.CurrIndex, relics.Acting]).toEqual([1, 2, { index: 2, val: 0 }]);
+  });
+});
+
+describe('relic growth in the whole client', () => {
+  it('levels a relic automatically until it rises, uses an emblem and picks a sub relic', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('3.27');
+    h.server.trigger('relic', 'set', 'hero01', { index: 1, task: 15, lev: 1, exp: 0 });
+    h.server.trigger('relic', 'set', 'hero01', { index: 2, task: 15, lev: 20 });
+    await h.pump(() => (SysRef.relicManager as RelicManager).getData(2).lev === 20, 'the relics set');
+    const relics = SysRef.relicManager as RelicManager;
+    const lev = SysRef.relicLevManager as RelicLevManager;
+    relics.openByIndex(1);
+    await h.windowOf(relics);
+    const levView = await h.windowOf(lev);
+    expect(levView.labExp.text).toBe('0/100');
+
+    // Ten steps of 10 exp reach level 2, where the level-up tip stops the run.
+    h.tap(levView.btnLevUpAll);
+    const up = RelicUpTip.getMe();
+    await h.pump(() => up.isOpen, 'the level-up tip');
+    expect([relics.getData(1).lev, lev.autoUp, h.heard('3.53').length]).toEqual([2, false, 10]);
+    up.closeMe();
+
+    // Relic 2 at level 20 reaches every emblem entry: two stones to use, one used.
+    relics.CurrIndex = 2;
+    const emblem = RelicEmblemManager.getMe();
+    emblem.open({ info: relics.getData(2), tpl: relics.CurrTpl! });
+    const emblemView = await h.windowOf(emblem);
+    expect(emblemView.labDesc.text).toBe('当前可使用圣印石0/2');
+    h.tap(emblemView.btnUse);
+    expect(await h.waitFor('3.58')).toMatchObject({ thecode: 0, index: 2, sylev: 1 });
+    await h.pump(() => emblemView.labDesc.text === '当前可使用圣印石1/2', 'the emblem window redrawn');
+    emblem.closeMe();
+
+    // Relic 2 takes relic 1 as its sub relic from its sub-relic window.
+    const sub = SubRelicOperPanel.getMe();
+    relics.openSubOper(relics.getData(2));
+    const subView = await h.windowOf(sub);
+    expect(subView.listRelic.array.map((c) => (c as { tpl: { id: number } }).tpl.id)).toEqual([1, 3, 4, 5]);
+    const first = subView.listRelic.getCell(0)!;
+    h.tap(first.getChildByName('btnEquip') as never);
+    expect(await h.waitFor('3.154')).toMatchObject({ thecode: 0, index: 2, fusionindex: 1 });
+    await h.pump(() => relics.getData(2).fusionindex === 1, 'the sub relic stored');
+    expect(sub.isOpen).toBe(false);
+    expect(h.client.entries('ERROR')).toEqual([]);
   });
 });

@@ -6,8 +6,10 @@ import type { FateManager } from '../../src/features/fate/FateManager';
 import type { SZManager } from '../../src/features/sz/SZManager';
 import type { shenzhuangUI } from '../../src/features/sz/view/shenzhuangUI';
 import { SysRef } from '../../src/ui/SysRef';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { startHarness, stopHarness } from './gameHarness';
+import { szViews } from '../../src/features/sz/viewChunk';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -77,5 +79,70 @@ it("follows a hero's divine pieces, jewel and fates into its attributes, and sho
   expect(view.btnMaster.gray).toBe(true);
   h.tap(view.btnMaster);
   expect(toasts).toContain('尚未穿戴满4件神装');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('intensifies, rises and recasts a piece from its tip, and wears a boot from the replacement list', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.25');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  await h.pump(() => bag.CardDic.has(HERO), 'hero 3');
+  const sz = SysRef.szManager as unknown as SZManager;
+  const detail = CardPanel.getMe();
+  await h.openWindow(bag);
+  detail.openCard(bag.CardDic.get(HERO)!);
+  await h.windowOf(detail);
+  detail.selectTag('node7');
+  const view = (await h.windowOf(sz)) as shenzhuangUI;
+  const { SZTips, SZIntensTip, SZListTip, SZRiseTip, SZRollTip } = await szViews.load();
+
+  // The crown's tip leads to intensify: level 2 (top 3) to 3, the star track follows.
+  h.tap(view.box1);
+  const tip = SZTips.getMe();
+  const tipView = await h.windowOf(tip);
+  h.tap(tipView.btnInten);
+  const intens = SZIntensTip.getMe();
+  const intensView = await h.windowOf(intens);
+  expect(intensView.listLev.array.slice(0, 3)).toEqual(['img_szqh1.png', 'img_szqh1.png', 'img_szqh3.png']);
+  h.tap(intensView.btnIntens);
+  expect(await h.waitFor('3.185')).toMatchObject({ thecode: 0, itemintenlev: 3, itemhistoplev: 3 });
+  await h.pump(() => intensView.listLev.array[2] === 'img_szqh1.png', 'the third star');
+  intens.closeMe();
+  await h.advance(600);
+
+  // The empty boot slot: the bag's boots are listed; wearing one fills the four slots.
+  h.tap(view.box4);
+  const list = SZListTip.getMe();
+  const listView = await h.windowOf(list);
+  expect(listView.listEquip.array).toHaveLength(2);
+  h.tap(listView.listEquip.getCell(0)!.getChildByName('use') as never);
+  await h.waitFor('3.19');
+  await h.pump(() => sz.wornPieces()[3] !== null && !view.btnMaster.gray, 'the boot worn, the master open');
+
+  // The boot rises with two bag boots into the next boot.
+  h.server.trigger('bag', 'give', 'hero01', { baseId: 1390401, count: 1 });
+  await h.waitFor('3.2');
+  const boot = sz.wornPieces()[3]!;
+  const rise = SZRiseTip.getMe();
+  rise.open(boot);
+  await h.windowOf(rise);
+  const materials = Object.values(MyLogicData.data!.bag.items)
+    .filter((i) => i.dwBaseId === 1390401)
+    .map((i) => i.i64Id);
+  rise.confirmSelect(materials);
+  h.tap(rise.view!.btnBreak);
+  expect(await h.waitFor('3.185')).toMatchObject({ thecode: 0, optype: 5, itemnewbaseid: 1390402 });
+  await h.pump(() => !rise.isOpen, 'the rise window closed');
+  expect(boot.dwBaseId).toBe(1390402);
+
+  // A recast of the risen boot: the pending kind shows beside its attributes.
+  const recast = SZRollTip.getMe();
+  recast.open(boot);
+  const recastView = await h.windowOf(recast);
+  h.tap(recastView.btnRoll);
+  expect(await h.waitFor('3.185')).toMatchObject({ thecode: 0, optype: 2, itemrefinepreview: 1390401 });
+  await h.pump(() => recastView.btnSave.visible, 'the save button');
+  expect(recastView.listAttr2.array.length).toBeGreaterThan(0);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { Box } from '../../engine/ui/Box';
+import type { Sprite } from '../../engine/Sprite';
 import type { Label } from '../../engine/ui/Label';
 import type { EditorImg } from '../../ui/EditorImg';
 import type { IEffect } from '../../ui/tools/IEffect';
@@ -13,13 +14,20 @@ export interface RelicGridData {
   [field: string]: unknown;
 }
 
+/** The sub relic's model in "imgVice" on the battle screen: its scale and place. */
+const VICE_SCALE = 0.4;
+const VICE_X = 40;
+const VICE_Y = 30;
+
 /**
  * A relic cell: the children "icon", "name" and "eff" (each optional) show the entry's icon, name and
- * looping effect.
+ * looping effect. In battle (`inScene`, with the fighter `ins`) "eff" holds the model named first in the
+ * fighter's `feature` list, and "imgVice" a smaller model of the second (the sub relic) when it is set.
  */
 export class RelicGrid extends Box {
   static readonly TYPE_NAME: string = 'RelicGrid';
   private _eff: IEffect | null = null;
+  private _vice: IEffect | null = null;
 
   override get dataSource(): unknown {
     return super.dataSource;
@@ -38,12 +46,37 @@ export class RelicGrid extends Box {
   protected draw(data: RelicGridData | null): void {
     this._eff?.dispose();
     this._eff = null;
+    this._vice?.dispose();
+    this._vice = null;
     const tpl = data?.tpl ?? null;
     const icon = this.getChildByName('icon') as EditorImg | null;
     const name = this.getChildByName('name') as Label | null;
     if (icon) icon.resID = tpl?.icon ?? '';
     if (name) name.text = tpl?.name ?? '';
     const box = this.getChildByName('eff') as Box | null;
-    if (tpl !== null && box !== null) this._eff = ResGetTools.playSkEffect(box, tpl.eff, 'texiao', true);
+    if (tpl === null || box === null) return;
+    if (data?.inScene === true) this.drawBattle(box, data);
+    else this._eff = ResGetTools.playSkEffect(box, tpl.eff, 'texiao', true);
+  }
+
+  private drawBattle(box: Box, data: RelicGridData): void {
+    const feature = ((data.ins as { feature?: unknown } | null)?.feature ?? []) as unknown[];
+    const main = Number(feature[0] ?? 0);
+    const sub = Number(feature[1] ?? 0);
+    if (main !== 0) this._eff = ResGetTools.playSkEffect(box, String(main), 'texiao', true);
+    const vice = this.getChildByName('imgVice') as Sprite | null;
+    if (vice === null) return;
+    vice.visible = sub !== 0;
+    if (sub === 0) return;
+    this._vice = ResGetTools.playSkEffect(vice, String(sub), 'texiao', true);
+    if (this._vice !== null) {
+      this._vice.setScale(VICE_SCALE);
+      this._vice.setPosition(VICE_X, VICE_Y);
+    }
+  }
+
+  /** The sub relic's model on the battle screen. */
+  get vice(): IEffect | null {
+    return this._vice;
   }
 }

@@ -31,7 +31,7 @@ const worn = { type0: 0 };
 
 function start(tables: Record<string, string> = {}): void {
   env = heroEnv(tables);
-  for (const scene of ['shenqi', 'shenqi1', 'shenqijihuotishi'])
+  for (const scene of ['shenqi', 'shenqi1', 'shenqijihuotishi', 'shenqishengji'])
     SceneStore.main.add(
       scene,
       JSON.parse(readFileSync(join(import.meta.dirname, `../../../res/scenes/${scene}.json`), 'utf8')),

@@ -19,10 +19,13 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
+import { TabNav } from '../../ui/TabNav';
 import { ZelRender } from '../../ui/ZelRender';
 import { FunID } from '../../ui/tools/FunID';
 import { RelicCmd } from './RelicCmd';
 import { RelicListManager } from './RelicListManager';
+import { RelicRefineManager } from './RelicRefineManager';
+import { RelicSkillManager } from './RelicSkillManager';
 import { ALL_TASKS, claimedTasks, isActive, newRelic, type RelicRecord } from './RelicRecord';
 import { RelicRefineTpl } from './RelicRefineTpl';
 import { RelicSeams } from './RelicSeams';
@@ -68,6 +71,8 @@ const RELICS = 5;
 const REDO_TEXT = '重铸后神器将回到初始状态,<br/>同时返还除金币外所有资源,是否重铸？';
 const REDO_WAIT_S = 5;
 const MARK = /@(\d+)@/;
+const SUCCESS_EFF = '1069';
+const TAB_GROUP = 'tabRelicOper';
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 
@@ -86,16 +91,25 @@ export class RelicManager extends ManagerBase implements RelicControl {
   subOpenLev = 0;
   private _reopenIndex = -1;
   private _lastTab = 0;
+  /** The window has picked its relic for the current showing. */
+  private _showing = false;
   private _skillPanel = false;
   private _anyLevelOpen = false;
   /** The relic's looping effect in the window: made once, then given each relic's id. */
   private _relicEff: IEffect | null = null;
   readonly listWindow: RelicListManager;
+  /** The skill and refine tabs (tabs 1 and 2); levelling is `SysRef.relicLevManager`. */
+  readonly skillTab: RelicSkillManager;
+  readonly refineTab: RelicRefineManager;
 
   constructor() {
     super(relicViews.view('shenqiUI'), 'shenqi', 'shenqi.json');
     this.listWindow = RelicListManager.create();
     this.listWindow.host = this;
+    this.skillTab = RelicSkillManager.create();
+    this.skillTab.attach(this);
+    this.refineTab = RelicRefineManager.create();
+    this.refineTab.attach(this);
   }
 
   override get view(): shenqiUI | null {
@@ -152,7 +166,7 @@ export class RelicManager extends ManagerBase implements RelicControl {
         this.onTaskClaimed(body);
         break;
       case RelicCmd.RET_LEVEL_UP:
-        this.onReply(RelicCmd.RET_LEVEL_UP, body, RelicSys.LEVEL, { lev: body?.lev, exp: body?.exp });
+        this.onLevelReply(body);
         break;
       case RelicCmd.RET_SKILL_UP:
         this.onReply(RelicCmd.RET_SKILL_UP, body, RelicSys.SKILL, { skilllev: body?.skilllev });
@@ -161,7 +175,11 @@ export class RelicManager extends ManagerBase implements RelicControl {
         this.onReply(RelicCmd.RET_REFINE_UP, body, RelicSys.REFINE, { jllev: body?.jllev });
         break;
       case RelicCmd.RET_EMBLEM_UP:
-        this.onReply(RelicCmd.RET_EMBLEM_UP, body, RelicSys.EMBLEM, { sylev: body?.sylev });
+        if (this.onReply(RelicCmd.RET_EMBLEM_UP, body, RelicSys.EMBLEM, { sylev: body?.sylev })) {
+          this.playSuccess();
+          if (this._currTpl !== null)
+            RelicSeams.emblem?.refresh({ info: this._currRelic, tpl: this._currTpl });
+        }
         break;
       case RelicCmd.RET_REDO: {
         // The recast state: the record the server sends, else the initial state with the tasks kept.
@@ -255,13 +273,45 @@ export class RelicManager extends ManagerBase implements RelicControl {
     this.renderPanel();
   }
 
-  private onReply(cmd: string, body: RelicReply | null, type: number, fields: Partial<RelicRecord>): void {
-    if (body === null) return;
+  /** Toasts a reply's code; on success writes its fields and tells the windows. Answers whether it applied. */
+  private onReply(cmd: string, body: RelicReply | null, type: number, fields: Partial<RelicRecord>): boolean {
+    if (body === null) return false;
     const code = num(body.thecode);
     SendMsgTools.msgByOper(cmd, code);
-    if (code !== 0) return;
+    if (code !== 0) return false;
     this.refrechCurrData(num(body.index), fields);
     this.subSys(type);
+    return true;
+  }
+
+  /**
+   * "3.53": a level rise opens the level-up tip and stops automatic levelling (so does a refusal); a
+   * success plays the window's effect.
+   */
+  private onLevelReply(body: RelicReply | null): void {
+    if (body === null) return;
+    const index = num(body.index);
+    const prev = this.getData(index).lev;
+    const lev = num(body.lev);
+    const ok = num(body.thecode) === 0;
+    const lev0 = this.levTab();
+    if (ok && lev > prev) {
+      relicViews.run(({ RelicUpTip }) => RelicUpTip.getMe().open({ index, prev, next: lev }));
+      if (lev0 !== null) lev0.autoUp = false;
+    }
+    if (!ok && lev0 !== null) lev0.autoUp = false;
+    if (ok) this.playSuccess();
+    this.onReply(RelicCmd.RET_LEVEL_UP, body, RelicSys.LEVEL, { lev: body.lev, exp: body.exp });
+  }
+
+  private levTab(): { autoUp: boolean } | null {
+    return SysRef.relicLevManager as unknown as { autoUp: boolean } | null;
+  }
+
+  /** The one-shot success effect of the window. */
+  private playSuccess(): void {
+    const box = this.view?.boxEff;
+    if (box !== undefined) ResGetTools.playSkEffect(box, SUCCESS_EFF, 'texiao', false);
   }
 
   private subSys(type: number): void {
@@ -380,8 +430,13 @@ export class RelicManager extends ManagerBase implements RelicControl {
     ResGetTools.playSkEffect(view.boxEff2, '1073', 'texiao', true);
   }
 
-  /** Picks the relic to show, goes back to the last tab, selects the relic in the selector. */
+  /**
+   * Picks the relic to show, goes back to the last tab, selects the relic in the selector; once per showing,
+   * since a growth tab's opening brings the window to the front again.
+   */
   protected override afterOpen(): void {
+    if (this._showing) return;
+    this._showing = true;
     let index: number;
     if (this._reopenIndex !== -1) {
       index = this._reopenIndex;
@@ -391,6 +446,13 @@ export class RelicManager extends ManagerBase implements RelicControl {
     const view = this.view!;
     if (view.tabRelicOper.selectedIndex !== this._lastTab) view.tabRelicOper.selectedIndex = this._lastTab;
     this.CurrIndex = index;
+    // The tab shown opens with the window.
+    const tab = TabNav.coInfosOf(TAB_GROUP).find((i) => i.key === this._lastTab)?.manager ?? null;
+    if (tab !== null && !tab.isOpen) tab.openMe(true);
+  }
+
+  protected override afterClose(): void {
+    this._showing = false;
   }
 
   private wornOrBest(): number {

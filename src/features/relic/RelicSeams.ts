@@ -8,7 +8,11 @@ import type { RelicTpl } from './RelicTpl';
  */
 export class RelicSeams {
   static subOper: { open(record: RelicRecord): void } | null = null;
-  static emblem: { open(info: { info: RelicRecord; tpl: RelicTpl }): void } | null = null;
+  static emblem: {
+    open(info: { info: RelicRecord; tpl: RelicTpl }): void;
+    /** Takes a new input; redraws when its view exists. */
+    refresh(info: { info: RelicRecord; tpl: RelicTpl }): void;
+  } | null = null;
   /** Whether the emblem window would light its dot for a relic. */
   static emblemTest: ((record: RelicRecord) => boolean) | null = null;
   static fashion: { open4Use(tpl: RelicTpl): void } | null = null;

@@ -1,17 +1,50 @@
+import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
+import { CardFormatManager } from '../card/exports';
+import { RelicLevManager } from './RelicLevManager';
 import { RelicManager } from './RelicManager';
+import { emblemTest } from './relicRules';
 import { RelicSeams } from './RelicSeams';
 import { relicViews } from './viewChunk';
 
 /** The relic window reads the formation store's worn relics. */
 export const after = ['card'];
 
-/** With the registry: the relic records follow the server from the login on. */
+/** With the registry: the relic records follow the server from the login on; the levelling tab after them. */
 export function createControllers(): void {
   SysRef.relicManager = RelicManager.create();
+  SysRef.relicLevManager = RelicLevManager.create();
 }
 
-export function install(): void {}
+/** The emblem window and its test, the sub-relic choice, and the formation editor's relic pickers. */
+export function install(): void {
+  RelicSeams.emblemTest = emblemTest;
+  RelicSeams.emblem = {
+    open: (info) => relicViews.run(({ RelicEmblemManager }) => RelicEmblemManager.getMe().open(info)),
+    refresh: (info) => {
+      const views = relicViews.loaded;
+      if (views !== null && Singles.has(views.RelicEmblemManager))
+        views.RelicEmblemManager.getMe().refresh(info);
+    },
+  };
+  RelicSeams.subOper = {
+    open: (record) => relicViews.run(({ SubRelicOperPanel }) => SubRelicOperPanel.getMe().open(record)),
+  };
+  CardFormatManager.pickers.relic = (pick) =>
+    relicViews.run(({ RelicOperPanel }) =>
+      RelicOperPanel.getMe().open({
+        man: pick.man,
+        fmtType: pick.type,
+        index: pick.relic,
+        ...(pick.relics !== undefined ? { saveRelic: pick.relics, types: pick.teams ?? [] } : {}),
+        ...(pick.godCast === true ? { isSpe: true } : {}),
+      }),
+    );
+  CardFormatManager.pickers.fusion = (relic) => {
+    const record = SysRef.relicManager?.getData(relic);
+    if (record !== undefined) RelicSeams.subOper?.open(record);
+  };
+}
 
 /** Forgets the windows plugged in and the activated tip (a fresh client). */
 export function reset(): void {

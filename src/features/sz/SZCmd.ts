@@ -12,6 +12,8 @@ export const SZOper = {
   SAVE_SKILL: 3,
   SAVE_RECAST: 4,
   RISE: 5,
+  /** Ours: melts the bag pieces of `costitemonlyids`. */
+  MELT: 6,
 } as const;
 
 /** The slots of the divine equipment, in cell order, and each slot's acquisition item. */

@@ -221,7 +221,7 @@ describe('the replies', () => {
 
   it('a refusal changes nothing and enables intensify again; an unknown piece changes nothing', () => {
     const enable = vi.fn();
-    SZSeams.intensify = { isOpen: true, showPiece: vi.fn(), enableIntens: enable };
+    SZSeams.intensify = { isOpen: true, showPiece: vi.fn(), open: vi.fn(), enableIntens: enable };
     const item = bagPiece('b1', 1390101);
     sz.applyReply({ thecode: 7, optype: 1, itemonlyid: 'b1', itemintenlev: 4, itemhistoplev: 4 });
     sz.applyReply({ thecode: 0, optype: 1, itemonlyid: 'nope', itemintenlev: 4, itemhistoplev: 4 });

@@ -255,6 +255,16 @@ export class SZManager extends ManagerBase {
     this.send(SZOper.SAVE_RECAST, id);
   }
 
+  /** Melts bag pieces: one request naming them all (the first as the piece). */
+  reqMelt(ids: readonly string[]): void {
+    if (ids.length === 0) return;
+    this.sendRpcNotice(SZCmd.REQ, {
+      optype: SZOper.MELT,
+      itemonlyid: String(ids[0]),
+      costitemonlyids: ids.map(String),
+    });
+  }
+
   /** Rise, consuming the given pieces; the server checks the count and the costs. */
   reqRise(id: string, costs: readonly string[]): void {
     this.send(SZOper.RISE, id, { costitemonlyids: costs.map(String) });
@@ -268,6 +278,11 @@ export class SZManager extends ManagerBase {
     SendMsgTools.msgByOper(SZCmd.RET, code);
     if (!APPLIED.has(code)) {
       SZSeams.intensify?.enableIntens();
+      return;
+    }
+    // A melt's pieces have left the bag by the bag's own messages.
+    if (num(body.optype) === SZOper.MELT) {
+      SZSeams.melt?.showPiece();
       return;
     }
     const piece = this.findPiece(String(body.itemonlyid ?? ''));

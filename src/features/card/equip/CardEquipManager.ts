@@ -199,10 +199,12 @@ export class CardEquipManager extends ManagerBase implements EquipStoreControl {
       if (this._firstSync && before !== undefined && before.mark !== item.mark)
         ZelRender._this?.logicCommandHandler(UPDATE_MARK, { onlyid: id });
     }
-    if (this._firstSync && body.i64WearId !== undefined && String(body.i64WearId) !== '0')
-      this.dropFromBag(String(body.i64WearId));
+    const wore = this._firstSync && body.i64WearId !== undefined && String(body.i64WearId) !== '0';
+    if (wore) this.dropFromBag(String(body.i64WearId));
     this._firstSync = true;
     this.forgetAttrs(new Set(this._wearer.values()));
+    // The records of a wear follow its "3.19": the wearer's windows could not show the item before.
+    if (wore) this.redrawWearers();
   }
 
   /** "3.24": whole slot maps of the heroes named; a full sync rebuilds the wearer index. */

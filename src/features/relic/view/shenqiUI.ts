@@ -5,7 +5,7 @@ import type { List } from '../../../engine/ui/List';
 import type { Panel } from '../../../engine/ui/Panel';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import type { RichText } from '../../../engine/ui/RichText';
-import type { Tab } from '../../../engine/ui/Tab';
+import type { TabNav } from '../../../ui/TabNav';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 import type { RelicGrid } from '../RelicGrid';
@@ -44,7 +44,7 @@ export class shenqiUI extends SceneView {
   boxUnOper!: Box;
   listAttr!: List;
   boxOper!: Box;
-  tabRelicOper!: Tab;
+  tabRelicOper!: TabNav;
   boxLev!: Box;
   boxSkill!: Box;
   boxRefine!: Box;

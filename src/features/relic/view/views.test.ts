@@ -1,15 +1,41 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
+import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
+import { TabNav } from '../../../ui/TabNav';
+import { relicViews } from '../viewChunk';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { shenqi1UI } from './shenqi1UI';
+import { shenqi2UI } from './shenqi2UI';
+import { shenqi3UI } from './shenqi3UI';
+import { shenqi4UI } from './shenqi4UI';
+import { shenqishengjiUI } from './shenqishengjiUI';
+import { shengyinUI } from './shengyinUI';
+import { shenqigenghuanUI } from './shenqigenghuanUI';
+import { shenqigenghuan1UI } from './shenqigenghuan1UI';
+import { shenqitipsUI } from './shenqitipsUI';
+
 import { shenqijihuotishiUI } from './shenqijihuotishiUI';
 import { shenqiUI } from './shenqiUI';
+
+// The scenes name the package's cells and the growth tabs' bar.
+beforeAll(async () => {
+  await relicViews.load();
+  ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
+});
 
 describeViews([
   ['shenqiUI', shenqiUI],
   ['shenqi1UI', shenqi1UI],
   ['shenqijihuotishiUI', shenqijihuotishiUI],
+  ['shenqi2UI', shenqi2UI],
+  ['shenqi3UI', shenqi3UI],
+  ['shenqi4UI', shenqi4UI],
+  ['shenqishengjiUI', shenqishengjiUI],
+  ['shengyinUI', shengyinUI],
+  ['shenqigenghuanUI', shenqigenghuanUI],
+  ['shenqigenghuan1UI', shenqigenghuan1UI],
+  ['shenqitipsUI', shenqitipsUI],
 ]);
 
 const RES = join(import.meta.dirname, '../../../../res');
