@@ -1,7 +1,7 @@
 import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
-import type { Sprite } from '../../../engine/Sprite';
+import { Sprite } from '../../../engine/Sprite';
 import { EditorImg } from '../../../ui/EditorImg';
 import { Card, type HireEntry } from '../../card/exports';
 
@@ -22,8 +22,15 @@ export class HeroInsGrid extends Box {
     return this.entry;
   }
 
+  /** A hero record to show; anything else (an empty slot) leaves the cell empty. */
   override set dataSource(value: unknown) {
-    if (value === null || value === undefined) return;
+    const shown = value !== null && typeof value === 'object' && 'hero' in value;
+    for (const child of this.children)
+      if (child instanceof Sprite && child.name !== '' && child.name !== 'imgBg') child.visible = shown;
+    if (!shown) {
+      this.entry = null;
+      return;
+    }
     const entry = value as HireEntry;
     this.entry = entry;
     const card = new Card(entry.hero);
