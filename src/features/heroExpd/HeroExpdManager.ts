@@ -375,17 +375,15 @@ export class HeroExpdManager extends ManagerBase {
     HeroExpdSeams.tavernWindow?.openTavern();
   }
 
-  /** Whether the party may go to that stage now: a stage of the next level, or the shop it stands on. */
+  /**
+   * Whether the party may go to that stage now: a stage of the next level, or the shop it stands on (dealt
+   * with, so that its goods can be bought; the shop's own record says when nothing is left).
+   */
   checkCanMove2(level: number, pos: number): boolean {
     const stage = this.getStageData(level, pos);
     if (stage === null || this.info === null || stage.nType === HExpdStageType.ABANDONED) return false;
     if (level === this.curLev + 1) return true;
-    return (
-      level === this.curLev &&
-      pos === this.curStage &&
-      stage.nType === HExpdStageType.SHOP &&
-      stage.nState === 0
-    );
+    return level === this.curLev && pos === this.curStage && stage.nType === HExpdStageType.SHOP;
   }
 
   /** Asks to move onto that stage; a fight stage starts its fight. */
