@@ -21,7 +21,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { cellNumber, globalValues, readTable } from '../serverTables';
-import { give, itemStake, pay, stakesOf, wealthStake } from './bag';
+import { coinWealthType, give, itemStake, missingCost, pay, stakesOf, wealthStake } from './bag';
 import { sendStageFight } from './combat';
 import { HERO } from './hero';
 
@@ -384,7 +384,12 @@ function buy(session: GameSession, server: ServerContext, state: RoleExpd, body:
   const row = entry === undefined ? undefined : goodsRows().get(entry[1]);
   if (entry === undefined || row === undefined || state.bought.includes(id))
     return result(session, ExpdServerCmd.BUY, 2);
-  if (!pay(session, [wealthStake(row.costType, row.costNum)])) return result(session, ExpdServerCmd.BUY, 3);
+  const wealth = coinWealthType(row.costType);
+  if (wealth === undefined) {
+    missingCost(server, session, `an expedition goods (coin type ${row.costType})`);
+    return result(session, ExpdServerCmd.BUY, 2);
+  }
+  if (!pay(session, [wealthStake(wealth, row.costNum)])) return result(session, ExpdServerCmd.BUY, 3);
   const gains = stakesOf(row.goodsInfo, 'item');
   if (gains !== null) give(session, gains);
   state.bought.push(id);
