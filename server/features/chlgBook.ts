@@ -112,7 +112,14 @@ function records(session: GameSession, server: ServerContext, body: MessageRecor
   if (round === ROUND && stages().some((s) => s.chapter === stage)) {
     logs.push(
       { round: 1, fightId: SAMPLE_FIGHTS + stage, szName: 's1.杨戬', scoreVal: 52_000, lev: 80, headId: 1 },
-      { round: 2, fightId: SAMPLE_FIGHTS + 100 + stage, szName: 's1.哪吒', scoreVal: 31_000, lev: 66, headId: 2 },
+      {
+        round: 2,
+        fightId: SAMPLE_FIGHTS + 100 + stage,
+        szName: 's1.哪吒',
+        scoreVal: 31_000,
+        lev: 66,
+        headId: 2,
+      },
     );
     if (book.logs[stage] !== undefined)
       logs.push({ round: 3, fightId: 0, szName: session.role!.name, scoreVal: 0, lev: 1, headId: 0 });
@@ -125,7 +132,10 @@ export function chlgBookReplay(index: string, server: ServerContext): MessageRec
   const id = Number(index) - SAMPLE_FIGHTS;
   const stage = stages().find((s) => s.chapter === id || s.chapter === id - 100);
   if (stage === undefined) return null;
-  return stageFightRecord(ServerCodec.load(server.features).proto, 's1.杨戬', { insid: stage.mapID, win: true });
+  return stageFightRecord(ServerCodec.load(server.features).proto, 's1.杨戬', {
+    insid: stage.mapID,
+    win: true,
+  });
 }
 
 function readState(at: DataReader): RoleChlgBook {

@@ -153,7 +153,11 @@ function goodsRows(): Map<number, GoodsRow> {
   goodsTable ??= new Map(
     readTable('mydb_shenmishangdian_tbl').map((r) => [
       cellNumber(r, '索引ID'),
-      { goodsInfo: r.get('物品和数量') ?? '', costType: cellNumber(r, '货币类型'), costNum: cellNumber(r, '货币数量') },
+      {
+        goodsInfo: r.get('物品和数量') ?? '',
+        costType: cellNumber(r, '货币类型'),
+        costNum: cellNumber(r, '货币数量'),
+      },
     ]),
   );
   return goodsTable;

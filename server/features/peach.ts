@@ -65,7 +65,11 @@ function peachTables(): PeachTables {
       sRwd: r.get('扫荡奖励') ?? '',
     })),
     prizes: readTable('mydb_pantaoyuanjieduan_tbl')
-      .map((r) => ({ index: cellNumber(r, '索引ID'), tree: cellNumber(r, '桃树索引'), rwd: r.get('奖励物品') ?? '' }))
+      .map((r) => ({
+        index: cellNumber(r, '索引ID'),
+        tree: cellNumber(r, '桃树索引'),
+        rwd: r.get('奖励物品') ?? '',
+      }))
       .sort((a, b) => a.index - b.index),
     cap: globalValues()(442) || PEACHES,
   };

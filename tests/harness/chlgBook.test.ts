@@ -8,6 +8,7 @@ import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import type { ChlgBookManager } from '../../src/features/chlgBook/ChlgBookManager';
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
 import type { RecBox } from '../../src/features/chlgBook/view/RecBox';
+import type { Sprite } from '../../src/engine/Sprite';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -56,6 +57,7 @@ it('opens from home button 13, fights the first stage and lists the clear record
   const tip = await h.windowOf(ChlgBookRecsTip.getMe());
   await h.pump(() => tip.listRecs.array.length === 3, 'the three records');
   const first = tip.listRecs.getCell(0) as RecBox;
-  expect([first.getChildByName('imgFast')!.visible, first.getChildByName('imgMin')!.visible]).toEqual([true, false]);
+  const mark = (name: string): boolean => (first.getChildByName(name) as Sprite).visible;
+  expect([mark('imgFast'), mark('imgMin')]).toEqual([true, false]);
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 60_000);

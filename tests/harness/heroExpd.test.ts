@@ -5,7 +5,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { HERO_EXPD } from '../../server/features/heroExpd';
 import type { Button } from '../../src/engine/ui/Button';
-import { HExpdGoodsCell } from '../../src/features/heroExpd/view/HExpdGoodsCell';
+import type { HExpdGoodsCell } from '../../src/features/heroExpd/view/HExpdGoodsCell';
 import { HExpdShopPanel } from '../../src/features/heroExpd/view/HExpdShopPanel';
 import { HExpdStagePanel } from '../../src/features/heroExpd/view/HExpdStagePanel';
 import { HExpdTavernPanel } from '../../src/features/heroExpd/view/HExpdTavernPanel';
@@ -99,7 +99,9 @@ it('fights from the stage window, buys at the shop after going onto it, and hire
   const fmtView = await h.windowOf(SysRef.advFmtManager as AdvFmtManager);
   h.tap(fmtView.btnAuto);
   h.tap(fmtView.btnSave);
-  expect(await h.waitFor('2.6', (b) => (b as { szCmdID: string }).szCmdID === '7.4')).toMatchObject({ dwRet: 0 });
+  expect(await h.waitFor('2.6', (b) => (b as { szCmdID: string }).szCmdID === '7.4')).toMatchObject({
+    dwRet: 0,
+  });
   await h.waitFor('7.11');
   expect(stage.isOpen).toBe(false);
   await h.waitFor('7.13');
@@ -133,7 +135,10 @@ it('fights from the stage window, buys at the shop after going onto it, and hire
   expect(tavernView.btnConfirm.disabled).toBe(false);
   h.tap(tavernView.listHeros.getCell(1)!);
   h.tap(tavernView.btnConfirm);
-  await h.pump(() => expd.heroList.some((e) => Number(e.hireOnlyId) === 900002), 'the hired hero in the roster');
+  await h.pump(
+    () => expd.heroList.some((e) => Number(e.hireOnlyId) === 900002),
+    'the hired hero in the roster',
+  );
   expect(expd.curLev).toBe(4);
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 60_000);

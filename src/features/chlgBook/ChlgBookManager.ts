@@ -141,16 +141,14 @@ export class ChlgBookManager extends ManagerBase implements ChlgBookControl {
         this.takeState(rec);
         break;
       case ChlgBookCmd.RECORDS: {
-        const logs = (Array.isArray(rec.logs) ? rec.logs : []).filter(isRecord).map(
-          (l): ChlgBookRec => ({
-            round: num(l.round),
-            fightId: (l.fightId as number | string | undefined) ?? 0,
-            szName: String(l.szName ?? ''),
-            scoreVal: num(l.scoreVal),
-            lev: num(l.lev),
-            headId: num(l.headId),
-          }),
-        );
+        const logs = (Array.isArray(rec.logs) ? rec.logs : []).filter(isRecord).map((l): ChlgBookRec => ({
+          round: num(l.round),
+          fightId: (l.fightId as number | string | undefined) ?? 0,
+          szName: String(l.szName ?? ''),
+          scoreVal: num(l.scoreVal),
+          lev: num(l.lev),
+          headId: num(l.headId),
+        }));
         this.records = markRecords(logs);
         this.openRecords();
         break;
@@ -204,7 +202,11 @@ export class ChlgBookManager extends ManagerBase implements ChlgBookControl {
     const hidden = this.hiddenShows();
     return this.allTpls()
       .filter((t) => t.round === this._round && (!t.hidden || hidden))
-      .map((tpl) => ({ tpl, boss: CardTool.getNewCard(tpl.bossID, true), cleared: tpl.chapter <= this._chapter }));
+      .map((tpl) => ({
+        tpl,
+        boss: CardTool.getNewCard(tpl.bossID, true),
+        cleared: tpl.chapter <= this._chapter,
+      }));
   }
 
   /** The next stage to fight. */
@@ -235,13 +237,11 @@ export class ChlgBookManager extends ManagerBase implements ChlgBookControl {
   protected override afterOpen(): void {
     this._renderAsync = false;
     const view = this.view!;
-    const key = `Chlg${this._round}${MyLogicData.data?.OnlyId ?? ''}`;
-    if (this.hiddenShows() && LocalStorage.getItem(key) === null) {
+    if (this.takeReveal()) {
       view.imgMask.visible = true;
       view.imgMask.alpha = 0;
       Tween.to(view.imgMask, { alpha: 1 }, MASK_FADE_MS);
       ResGetTools.playSkEffect(view.boxEff, EFF_REVEAL, 'texiao');
-      LocalStorage.setItem(key, '1');
       Timer.main.once(MASK_HIDE_MS, this, this.hideMask);
     }
     this.renderRow();
@@ -252,6 +252,14 @@ export class ChlgBookManager extends ManagerBase implements ChlgBookControl {
   protected override afterClose(): void {
     Timer.main.clear(this, this.hideMask);
     if (this.view !== null) this.view.imgMask.visible = false;
+  }
+
+  /** Whether the hidden stage's reveal plays now: once per round and player on this device. */
+  takeReveal(): boolean {
+    const key = `Chlg${this._round}${MyLogicData.data?.OnlyId ?? ''}`;
+    if (!this.hiddenShows() || LocalStorage.getItem(key) !== null) return false;
+    LocalStorage.setItem(key, '1');
+    return true;
   }
 
   private hideMask(): void {

@@ -313,7 +313,12 @@ export class PeachManager extends ManagerBase implements PeachControl {
       return ResGetTools.playSkEffect(box, EFF_PEACH, `taozi${i + 1}_idle`, true);
     });
     this._treeEff?.dispose();
-    this._treeEff = ResGetTools.playSkEffect(view.boxEffTree, EFF_TREE, this.levUp ? 'levelup' : 'idle', true);
+    this._treeEff = ResGetTools.playSkEffect(
+      view.boxEffTree,
+      EFF_TREE,
+      this.levUp ? 'levelup' : 'idle',
+      true,
+    );
   }
 
   private playLevUp(): void {
@@ -409,8 +414,7 @@ export class PeachManager extends ManagerBase implements PeachControl {
     else if (target === view.btnRwd && this.info !== null) {
       const info = this.info;
       peachViews.run(({ PeachRwdPanel }) => PeachRwdPanel.getMe().showPanel(info));
-    } else if (target === view.btnReward)
-      SysRef.peachReward?.openMe();
+    } else if (target === view.btnReward) SysRef.peachReward?.openMe();
     else if (target === view.btnSweeping) {
       const first = this.info === null ? undefined : this.treeOf(this.info.treeindex)[0];
       if (first !== undefined) SysRef.peachSweeping?.open(first);

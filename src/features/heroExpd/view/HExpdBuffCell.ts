@@ -7,7 +7,13 @@ import { CardCamp } from '../../card/exports';
 import type { HExpdBuff } from '../HeroExpdManager';
 
 /** The pictures of the job targets (base interface atlas). */
-const JOB_PICTURES: readonly string[] = ['img_quanbu.png', 'img_tan.png', 'img_zhan.png', 'img_fa.png', 'img_fu.png'];
+const JOB_PICTURES: readonly string[] = [
+  'img_quanbu.png',
+  'img_tan.png',
+  'img_zhan.png',
+  'img_fa.png',
+  'img_fu.png',
+];
 
 /** The buff cell of the choice and the bag: icon, name, description, target and grade frame. */
 export class HExpdBuffCell extends Box {

@@ -28,12 +28,14 @@ export class HExpdBuffPanel extends ManagerBase {
     UIStage.getInstance().setStagePosConfig(view, { strict4Close: true, noShield: true });
     UIStage.getInstance().setFree(this);
     const list = view.listBuffs;
-    list.itemRender = list.itemRender instanceof LayoutTemplate ? list.itemRender.copy(HExpdBuffCell) : HExpdBuffCell;
+    list.itemRender =
+      list.itemRender instanceof LayoutTemplate ? list.itemRender.copy(HExpdBuffCell) : HExpdBuffCell;
   }
 
   protected override afterOpen(): void {
     const view = this.view;
-    if (view !== null) view.listBuffs.array = (SysRef.heroExpdManager as HeroExpdManager | null)?.gotBuffs ?? [];
+    if (view !== null)
+      view.listBuffs.array = (SysRef.heroExpdManager as HeroExpdManager | null)?.gotBuffs ?? [];
   }
 
   protected override mouse_click(event: Event): void {

@@ -88,7 +88,10 @@ export class HExpdGoodsCell extends Box {
     if (holder !== null) {
       UITools.removeIcon(holder);
       if (entry.item)
-        UITools.addIcon(holder, IconGrid.getItemGrid(Number(entry.item.dwBaseId), Number(entry.item.dwCount), 90, 90));
+        UITools.addIcon(
+          holder,
+          IconGrid.getItemGrid(Number(entry.item.dwBaseId), Number(entry.item.dwCount), 90, 90),
+        );
     }
     const tpl = entry.tpl;
     const cost = this.part<Label>('labCost');
@@ -124,7 +127,10 @@ export class HExpdGoodsCell extends Box {
     const entry = this.entry;
     if (entry === null || entry.bBuy || !this.canBuy(entry)) return;
     if (entry.adventure === true)
-      HeroExpdSeams.adventureShop?.sendRpcNotice(ADVENTURE_OPER, { opttype: ADVENTURE_BUY, param1: entry.i64Id });
+      HeroExpdSeams.adventureShop?.sendRpcNotice(ADVENTURE_OPER, {
+        opttype: ADVENTURE_BUY,
+        param1: entry.i64Id,
+      });
     else SysRef.heroExpdManager?.sendRpcNotice(HeroExpdCmd.REQ_BUY_ITEM, { goodsID: entry.i64Id });
   }
 }

@@ -86,7 +86,8 @@ export class HExpdShopPanel extends ManagerBase implements GoodsShop {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const list = this.view!.listGoods;
-    list.itemRender = list.itemRender instanceof LayoutTemplate ? list.itemRender.copy(HExpdGoodsCell) : HExpdGoodsCell;
+    list.itemRender =
+      list.itemRender instanceof LayoutTemplate ? list.itemRender.copy(HExpdGoodsCell) : HExpdGoodsCell;
     list.renderHandler = (cell: UIComponent) => (cell as HExpdGoodsCell).setShop(this);
   }
 

@@ -44,7 +44,8 @@ export class HExpdTavernPanel extends ManagerBase {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const list = this.view!.listHeros;
-    list.itemRender = list.itemRender instanceof LayoutTemplate ? list.itemRender.copy(HExpdTavernCell) : HExpdTavernCell;
+    list.itemRender =
+      list.itemRender instanceof LayoutTemplate ? list.itemRender.copy(HExpdTavernCell) : HExpdTavernCell;
     list.selectEnable = true;
     list.renderHandler = (cell: UIComponent, index: number) =>
       (cell as HExpdTavernCell).select(index === list.selectedIndex);
