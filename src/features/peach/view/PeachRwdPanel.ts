@@ -13,7 +13,10 @@ import type { PeachManager } from '../PeachManager';
  * The step prizes as a list: each entry with the level of its tree, the level of the highest tree reached,
  * the next prize to claim and whether it is claimed; unclaimed first, each part by `index`.
  */
-export function peachRwdEntries(garden: PeachManager, info: PeachInfo): PeachRwdEntry[] {
+export function peachRwdEntries(
+  garden: PeachManager,
+  info: PeachInfo,
+): (PeachRwdEntry & { index: number })[] {
   const levelOf = (tree: number): number => garden.treeOf(tree)[0]?.lev ?? 0;
   const curLev = levelOf(info.hightreelev);
   return garden.rwdTpls
