@@ -28,7 +28,7 @@ import { HExpdBuffTpl } from './HExpdBuffTpl';
 import type { HExpdField } from './HExpdField';
 import { HExpdTavernTpl } from './HExpdTavernTpl';
 import { HExpdTpl } from './HExpdTpl';
-import { HeroExpdCmd, HeroListType, HExpdStageType } from './HeroExpdCmd';
+import { HeroExpdCmd, HeroListType, HExpdStageType, num } from './HeroExpdCmd';
 import { HeroExpdSeams } from './HeroExpdSeams';
 import type { HExpdStageRow } from './view/HExpdStageRow';
 import type { yuanzhengUI } from './view/yuanzhengUI';
@@ -50,11 +50,6 @@ const HOUR_MS = 3_600_000;
 const TIME_COLOUR = '#15d334';
 /** The day change closes the map. */
 const DAY_CHANGE = '28.29';
-
-function num(value: unknown): number {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** A buff of a "2.40" list: its place in the message's list and its row. */
 export interface HExpdBuff {

@@ -6,15 +6,10 @@ import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { UIStage } from '../../../ui/UIStage';
-import { HeroExpdCmd } from '../HeroExpdCmd';
+import { HeroExpdCmd, num } from '../HeroExpdCmd';
 import type { HeroExpdManager } from '../HeroExpdManager';
 import { HExpdGoodsCell, type GoodsEntry, type GoodsShop } from './HExpdGoodsCell';
 import { yuanzheng5UI } from './yuanzheng5UI';
-
-function num(value: unknown): number {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** A shop record of "2.32". */
 export interface ShopRecord {

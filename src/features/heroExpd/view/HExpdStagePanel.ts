@@ -16,7 +16,7 @@ import { AdvFmtType } from '../AdvFmtType';
 import type { AdvFmtManager } from '../AdvFmtManager';
 import type { HExpdField } from '../HExpdField';
 import { HExpdTpl } from '../HExpdTpl';
-import { HExpdStageType } from '../HeroExpdCmd';
+import { HExpdStageType, num } from '../HeroExpdCmd';
 import type { HeroExpdManager } from '../HeroExpdManager';
 import { HeroInsGrid } from './HeroInsGrid';
 import { yuanzheng6UI } from './yuanzheng6UI';
@@ -26,11 +26,6 @@ export const SKIP_KEY = 'hexpd_skipCombat';
 /** The cell of each formation slot: the player's side, the opponent's. */
 export const MY_SLOT_CELLS: readonly number[] = [3, 1, 5, 2, 0, 4];
 export const FOE_SLOT_CELLS: readonly number[] = [2, 0, 4, 3, 1, 5];
-
-function num(value: unknown): number {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** The opponent of a fight stage as "2.36" gives it. */
 export interface StageRecord {

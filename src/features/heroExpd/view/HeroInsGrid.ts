@@ -4,11 +4,7 @@ import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { Sprite } from '../../../engine/Sprite';
 import { EditorImg } from '../../../ui/EditorImg';
 import { Card, type HireEntry } from '../../card/exports';
-
-function num(value: unknown): number {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
+import { num } from '../HeroExpdCmd';
 
 /** A hero of the expedition: its head, name and level, its health bar and the hired mark. */
 export class HeroInsGrid extends Box {
