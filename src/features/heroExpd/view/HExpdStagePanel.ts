@@ -26,6 +26,7 @@ export const SKIP_KEY = 'hexpd_skipCombat';
 /** The cell of each formation slot: the player's side, the opponent's. */
 export const MY_SLOT_CELLS: readonly number[] = [3, 1, 5, 2, 0, 4];
 export const FOE_SLOT_CELLS: readonly number[] = [2, 0, 4, 3, 1, 5];
+const SLOTS = 6;
 
 /** The opponent of a fight stage as "2.36" gives it. */
 export interface StageRecord {
@@ -49,7 +50,9 @@ export function stageRecordOf(body: unknown): StageRecord {
     zhenfatype: num(r.zhenfatype),
     infos: (Array.isArray(r.infos) ? r.infos : [])
       .filter((e): e is Record<string, unknown> => isRecord(e) && isRecord(e._info))
-      .map((e) => ({ _info: e._info as HireEntry['hero'], pos: num(e.pos) })),
+      .map((e) => ({ _info: e._info as HireEntry['hero'], pos: num(e.pos) }))
+      // A slot outside the six cells has no place to show.
+      .filter((e) => Number.isInteger(e.pos) && e.pos >= 0 && e.pos < SLOTS),
   };
 }
 
@@ -66,9 +69,9 @@ export function stageRewardText(row: HExpdTpl, stageType: number, loopExtra: num
 /** Six cells from slot-keyed entries through a slot-to-cell map; an empty slot is 0. */
 export function bySlot<T>(entries: readonly (T | undefined)[], map: readonly number[]): (T | 0)[] {
   const cells: (T | 0)[] = [0, 0, 0, 0, 0, 0];
-  entries.forEach((entry, slot) => {
-    const cell = map[slot];
-    if (entry !== undefined && cell !== undefined) cells[cell] = entry;
+  map.forEach((cell, slot) => {
+    const entry = entries[slot];
+    if (entry !== undefined) cells[cell] = entry;
   });
   return cells;
 }
@@ -160,7 +163,7 @@ export class HExpdStagePanel extends ManagerBase {
       ItemTool.splitAsItems(text).map((i) => ({ dwBaseId: Number(i.dwBaseId), dwCount: Number(i.dwCount) })),
     );
     this.renderMine();
-    const foes: (HireEntry | undefined)[] = [];
+    const foes: (HireEntry | undefined)[] = new Array<HireEntry | undefined>(SLOTS).fill(undefined);
     for (const info of rec.infos) foes[info.pos] = { hero: info._info, hpnow: 1, hpMax: 1, hireOnlyId: 0 };
     view.listTargets.array = bySlot(foes, FOE_SLOT_CELLS);
     view.labStageName.text = rec.szName;
