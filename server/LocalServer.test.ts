@@ -80,6 +80,8 @@ describe('the login road on the local server', () => {
       '2.9',
       '2.9',
       '2.28',
+      // The challenge book's round.
+      '9.36',
       // The clan module's: the membership, the clan, today's donations.
       '6.36',
       '6.29',
@@ -97,12 +99,15 @@ describe('the login road on the local server', () => {
       '7.201',
       '2.29',
       '2.33',
+      '2.40',
       '28.166',
       '28.135',
       '31.174',
       '31.177',
       '13.39',
       '13.40',
+      // The peach garden's state.
+      '7.26',
       '16.62',
       '9.10',
       '2.14',

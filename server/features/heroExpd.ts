@@ -1,12 +1,18 @@
 // The hero expedition and the line-ups kept whole. Each role's run: its difficulty (0 none chosen), its
-// level, the stage chosen at each level and its heroes' health (ten-thousandths; 0 dead). The layer is the
-// module's own: five levels (the start; two fights; an elite, a shop and a treasure; a fountain and a
-// tavern; the boss), its rows those of "mydb_Expedition_tbl" at the difficulty. "2.29" is the run (on
-// entering, on "2.34", after each change), "2.33" of kind 0 its heroes. "2.118" chooses the difficulty
-// once; "2.30" {pos, subID} moves onto a stage of the next level: a fight (act type 7, always won, each
-// fielded hero losing a fifth of its health) needs a saved expedition line-up, the others move at once;
-// "2.32" and "2.41" answer a shop's goods and a tavern's heroes; "2.152" sweeps the rest of the run for the
-// rows' sweep rewards ("2.6" for 2.152 code 1 from the last two rows or without a difficulty).
+// level, the stage chosen at each level and its heroes' health (ten-thousandths; 0 dead), the shop's goods
+// bought, the buffs held and offered, the heroes hired. The layer is the module's own: five levels (the
+// start; two fights; an elite, a shop and a treasure; a fountain, a shrine and a tavern; the boss), its rows
+// those of "mydb_Expedition_tbl" at the difficulty. "2.29" is the run (on entering, on "2.34", after each
+// change), "2.33" of kind 0 its heroes, "2.40" its buffs. "2.118" chooses the difficulty once; "2.30" {pos,
+// subID} moves onto a stage of the next level: a fight (act type 7, always won, each fielded hero losing a
+// fifth of its health) needs a saved expedition line-up, the others move at once (a fountain heals, a shrine
+// relives, a treasure offers three buffs by "2.40"). "2.36" {subId, pos} answers a fight's opponent; "2.32"
+// a shop's goods (rows of "mydb_shenmishangdian_tbl"), "2.35" buys one at its row's price while the party
+// stands on the shop, or leaves it ({giveup}: every goods then reads bought); "2.39" {pos} takes an offered
+// buff; "2.41" {subId, pos} answers a tavern's two heroes, with {hireOnlyId} hires one from the level below
+// the tavern on (moving onto it) and answers the run and the roster; "2.54" spends a relive item (global 145)
+// to bring the fallen back. "2.152" sweeps the rest of the run for the rows' sweep rewards ("2.6" for 2.152
+// code 1 from the last two rows or without a difficulty). Refusals are "2.6" of their command.
 // "7.4" saves a mode's line-up ("2.6" for 7.4 with the formation type: 0, or 1 a wrong type, 4 a hero the
 // role lacks, 6 a hero twice, 10 more than six) and answers "7.5" with each hero's owner and health.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
@@ -14,8 +20,8 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
-import { cellNumber, readTable } from '../serverTables';
-import { give, stakesOf } from './bag';
+import { cellNumber, globalValues, readTable } from '../serverTables';
+import { coinWealthType, give, itemStake, missingCost, pay, stakesOf, wealthStake } from './bag';
 import { sendStageFight } from './combat';
 import { HERO } from './hero';
 
@@ -25,7 +31,12 @@ export const ExpdServerCmd = {
   SHOP_ITEMS: '2.32',
   UPDATE_HEROS: '2.33',
   REQ_UPDATE_INFO: '2.34',
+  BUY: '2.35',
+  STAGE_INFO: '2.36',
+  GET_BUFF: '2.39',
+  BUFFS: '2.40',
   TAVERN: '2.41',
+  RELIVE: '2.54',
   REQ_SEL_LEV: '2.118',
   REQ_WIPE: '2.152',
   REQ_FULL_FORMAT: '7.4',
@@ -37,9 +48,38 @@ const MAX = 0x7fffffff;
 const FULL_HP = 10000;
 const HIT = 2000;
 /** The stage kinds of each level, and the fights among them. */
-const LAYER: readonly (readonly number[])[] = [[0], [1, 1], [2, 3, 8], [4, 6], [7]];
+const LAYER: readonly (readonly number[])[] = [[0], [1, 1], [2, 3, 8], [4, 5, 6], [7]];
 const FIGHTS = new Set([1, 2, 7]);
 const FIGHT_INS = 70001;
+/** The stage kinds that act on arrival or sell, and the level of the shop. */
+const SHOP = 3;
+const FOUNTAIN = 4;
+const SHRINE = 5;
+const TAVERN_KIND = 6;
+const TREASURE = 8;
+const SHOP_LEVEL = 3;
+const HEAL = 3000;
+/** The buffs a treasure offers, the shop's goods (id, row of the goods table), the tavern's heroes (hero, id, owner). */
+const BUFF_OFFER: readonly number[] = [1, 2, 4];
+const SHOP_GOODS: readonly (readonly [number, number])[] = [
+  [1, 301],
+  [2, 302],
+  [3, 303],
+];
+const SERVANTS: readonly (readonly [number, number, number])[] = [
+  [100101, 11, 900001],
+  [100201, 12, 900002],
+];
+/** The opponents' heroes and slots. */
+const FOES: readonly (readonly [number, number])[] = [
+  [100101, 0],
+  [100201, 1],
+  [100101, 4],
+];
+/** The hero key of a hired hero: its owner times this, plus its id. */
+const HIRE_SPAN = 10_000_000;
+const ROW_RELIVE_ITEM = 145;
+
 /** The formation types of "7.4" and the expedition's. */
 const FORMATION_TYPES = 4;
 const EXPD_TYPE = 1;
@@ -62,6 +102,22 @@ export interface RoleExpd {
   hp: Record<number, number>;
   /** The kept line-ups by formation type. */
   lineups: Record<number, LineupUnit[]>;
+  /** The shop's goods bought (by goods id), and whether the shop was left. */
+  bought: number[];
+  shopLeft: boolean;
+  /** The buffs held and those offered now. */
+  buffs: number[];
+  offered: number[];
+  /** The heroes hired at the tavern, with their health. */
+  hired: HiredHero[];
+}
+
+/** A hero hired from another player. */
+export interface HiredHero {
+  cardid: number;
+  cardonlyid: number;
+  owner: number;
+  hp: number;
 }
 
 interface ExpdRow {
@@ -85,8 +141,41 @@ function expdRows(): ExpdRow[] {
   return rows;
 }
 
+interface GoodsRow {
+  goodsInfo: string;
+  costType: number;
+  costNum: number;
+}
+
+let goodsTable: Map<number, GoodsRow> | null = null;
+
+function goodsRows(): Map<number, GoodsRow> {
+  goodsTable ??= new Map(
+    readTable('mydb_shenmishangdian_tbl').map((r) => [
+      cellNumber(r, '索引ID'),
+      {
+        goodsInfo: r.get('物品和数量') ?? '',
+        costType: cellNumber(r, '货币类型'),
+        costNum: cellNumber(r, '货币数量'),
+      },
+    ]),
+  );
+  return goodsTable;
+}
+
 function fresh(): RoleExpd {
-  return { model: 0, sub: 1, chosen: LAYER.map((_, i) => (i === 0 ? 0 : -1)), hp: {}, lineups: {} };
+  return {
+    model: 0,
+    sub: 1,
+    chosen: LAYER.map((_, i) => (i === 0 ? 0 : -1)),
+    hp: {},
+    lineups: {},
+    bought: [],
+    shopLeft: false,
+    buffs: [],
+    offered: [],
+    hired: [],
+  };
 }
 
 function rowOf(state: RoleExpd): ExpdRow | undefined {
@@ -137,7 +226,12 @@ function heroes(role: Role, state: RoleExpd): MessageRecord {
         },
       ];
     }),
-    hireHrros: [],
+    hireHrros: state.hired.map((h) => ({
+      hero: { cardid: h.cardid, cardonlyid: h.cardonlyid, cardqualev: 1, lev: 40, task: 0 },
+      hpnow: h.hp,
+      hpMax: FULL_HP,
+      hireOnlyId: h.owner,
+    })),
   };
 }
 
@@ -202,6 +296,7 @@ function move(session: GameSession, server: ServerContext, state: RoleExpd, body
   const step = (s: GameSession): void => {
     state.chosen[level - 1] = pos;
     state.sub = level;
+    arrive(s, state, kind);
     server.world.save();
     s.send(ExpdServerCmd.UPDATE_INFO, run(state, server));
   };
@@ -219,6 +314,132 @@ function move(session: GameSession, server: ServerContext, state: RoleExpd, body
       s.send(ExpdServerCmd.MSG_FULL_FORMAT, lineupMessage(state, EXPD_TYPE));
     },
   });
+}
+
+/** What a stage does on arrival: the fountain heals, the shrine relives, the treasure offers buffs. */
+function arrive(session: GameSession, state: RoleExpd, kind: number): void {
+  if (kind === FOUNTAIN || kind === SHRINE) {
+    for (const id of Object.keys(state.hp)) {
+      const hp = state.hp[Number(id)]!;
+      if (kind === FOUNTAIN && hp > 0) state.hp[Number(id)] = Math.min(FULL_HP, hp + HEAL);
+      if (kind === SHRINE && hp === 0) state.hp[Number(id)] = FULL_HP / 2;
+    }
+    session.send(ExpdServerCmd.UPDATE_HEROS, heroes(session.role!, state));
+  } else if (kind === TREASURE) {
+    state.offered = BUFF_OFFER.filter((b) => !state.buffs.includes(b));
+    session.send(ExpdServerCmd.BUFFS, buffs(state));
+  }
+}
+
+function buffs(state: RoleExpd): MessageRecord {
+  return { allItems: [...state.buffs], waitGetItems: [...state.offered] };
+}
+
+/** "2.36": the opponent of a fight stage, its row the level's at the difficulty. */
+function opponent(session: GameSession, state: RoleExpd, body: MessageRecord): void {
+  const level = Number(body.subId ?? 0);
+  const pos = Number(body.pos ?? 0);
+  const kind = LAYER[level - 1]?.[pos];
+  if (state.model === 0 || kind === undefined || !FIGHTS.has(kind))
+    return result(session, ExpdServerCmd.STAGE_INFO, 1);
+  const row = expdRows().find((r) => r.dif === state.model && r.lev === level);
+  session.send(ExpdServerCmd.STAGE_INFO, {
+    id: row?.id ?? 0,
+    subId: level,
+    pos,
+    szName: kind === 7 ? 's2.远征首领' : 's2.远征守卫',
+    scoreVal: 5000 * level,
+    zhenfatype: 0,
+    infos: FOES.map(([cardid, slot], i) => ({
+      _info: { cardid, cardonlyid: 900 + i, cardqualev: 1, lev: 20 + 5 * level, task: 0 },
+      pos: slot,
+    })),
+  });
+}
+
+/** Whether the party stands on the shop of that level and index. */
+function atShop(state: RoleExpd, level: number, pos: number): boolean {
+  return level === state.sub && state.chosen[level - 1] === pos && LAYER[level - 1]?.[pos] === SHOP;
+}
+
+function goods(state: RoleExpd, level: number, pos: number): MessageRecord {
+  return {
+    subID: level,
+    pos,
+    goods: SHOP_GOODS.map(([i64Id, nIndex]) => ({
+      i64Id,
+      nIndex,
+      bBuy: state.shopLeft || state.bought.includes(i64Id),
+    })),
+  };
+}
+
+/** "2.35": a goods bought at its row's price, or the shop left. */
+function buy(session: GameSession, server: ServerContext, state: RoleExpd, body: MessageRecord): void {
+  const shopPos = LAYER[SHOP_LEVEL - 1]!.indexOf(SHOP);
+  if (!atShop(state, SHOP_LEVEL, shopPos) || state.shopLeft) return result(session, ExpdServerCmd.BUY, 1);
+  if (body.giveup === true) {
+    state.shopLeft = true;
+    server.world.save();
+    return result(session, ExpdServerCmd.BUY, 0);
+  }
+  const id = Number(body.goodsID ?? 0);
+  const entry = SHOP_GOODS.find(([i64Id]) => i64Id === id);
+  const row = entry === undefined ? undefined : goodsRows().get(entry[1]);
+  if (entry === undefined || row === undefined || state.bought.includes(id))
+    return result(session, ExpdServerCmd.BUY, 2);
+  const wealth = coinWealthType(row.costType);
+  if (wealth === undefined) {
+    missingCost(server, session, `an expedition goods (coin type ${row.costType})`);
+    return result(session, ExpdServerCmd.BUY, 2);
+  }
+  if (!pay(session, [wealthStake(wealth, row.costNum)])) return result(session, ExpdServerCmd.BUY, 3);
+  const gains = stakesOf(row.goodsInfo, 'item');
+  if (gains !== null) give(session, gains);
+  state.bought.push(id);
+  server.world.save();
+  result(session, ExpdServerCmd.BUY, 0);
+  session.send(ExpdServerCmd.SHOP_ITEMS, goods(state, SHOP_LEVEL, shopPos));
+}
+
+/** "2.41": a tavern's heroes, or with `hireOnlyId` the hire of one (from the level below the tavern on). */
+function tavern(session: GameSession, server: ServerContext, state: RoleExpd, body: MessageRecord): void {
+  const level = Number(body.subId ?? 0);
+  const pos = Number(body.pos ?? 0);
+  if (LAYER[level - 1]?.[pos] !== TAVERN_KIND) return result(session, ExpdServerCmd.TAVERN, 1);
+  const key = Number(body.hireOnlyId ?? 0);
+  if (key === 0) {
+    session.send(ExpdServerCmd.TAVERN, {
+      subId: level,
+      pos,
+      infos: SERVANTS.map(([cardid, cardonlyid, owner]) => ({
+        info: { cardid, cardonlyid, cardqualev: 1, lev: 40, task: 0 },
+        hireOnlyId: owner,
+      })),
+    });
+    return;
+  }
+  const servant = SERVANTS.find(([, id, owner]) => owner * HIRE_SPAN + id === key);
+  if (servant === undefined || state.sub < level - 1 || state.hired.length > 0)
+    return result(session, ExpdServerCmd.TAVERN, 2);
+  const [cardid, cardonlyid, owner] = servant;
+  state.hired.push({ cardid, cardonlyid, owner, hp: FULL_HP });
+  if (state.sub === level - 1) {
+    state.chosen[level - 1] = pos;
+    state.sub = level;
+  }
+  server.world.save();
+  session.send(ExpdServerCmd.UPDATE_INFO, run(state, server));
+  session.send(ExpdServerCmd.UPDATE_HEROS, heroes(session.role!, state));
+}
+
+/** "2.54": one relive item brings every fallen hero back at full health. */
+function relive(session: GameSession, server: ServerContext, state: RoleExpd): void {
+  const item = globalValues()(ROW_RELIVE_ITEM);
+  if (item <= 0 || !pay(session, [itemStake(item, 1)])) return result(session, ExpdServerCmd.RELIVE, 1);
+  for (const id of Object.keys(state.hp)) if (state.hp[Number(id)] === 0) state.hp[Number(id)] = FULL_HP;
+  server.world.save();
+  session.send(ExpdServerCmd.UPDATE_HEROS, heroes(session.role!, state));
 }
 
 function wipe(session: GameSession, server: ServerContext, state: RoleExpd): void {
@@ -258,6 +479,27 @@ function readState(at: DataReader): RoleExpd {
           playeronlyid: u.field('playeronlyid').text(),
           cardpos: u.field('cardpos').integer(0, 5),
         }));
+  const ids = (key: string): number[] =>
+    at.has(key)
+      ? at
+          .field(key)
+          .list()
+          .map((c) => c.integer(0, MAX))
+      : [];
+  state.bought = ids('bought');
+  state.buffs = ids('buffs');
+  state.offered = ids('offered');
+  if (at.has('shopLeft')) state.shopLeft = at.field('shopLeft').flag();
+  if (at.has('hired'))
+    state.hired = at
+      .field('hired')
+      .list()
+      .map((h) => ({
+        cardid: h.field('cardid').integer(0, MAX),
+        cardonlyid: h.field('cardonlyid').integer(0, MAX),
+        owner: h.field('owner').integer(0, MAX),
+        hp: h.field('hp').integer(0, FULL_HP),
+      }));
   return state;
 }
 
@@ -271,10 +513,18 @@ export const HERO_EXPD: ServerFeature<undefined, RoleExpd> = defineFeature<undef
     [ExpdServerCmd.REQ_SEL_LEV]: 'netData.stExpeditionChooseModel',
     [ExpdServerCmd.REQ_WIPE]: 'nullCmd',
     [ExpdServerCmd.REQ_FULL_FORMAT]: 'netData.pbSetFullDataFormation',
+    [ExpdServerCmd.BUY]: 'netData.stBuyGoodsFromExpedition',
+    [ExpdServerCmd.STAGE_INFO]: 'netData.stSyncExpeditionAdversaryData',
+    [ExpdServerCmd.GET_BUFF]: 'netData.stGetExpeditionRareItem',
+    [ExpdServerCmd.RELIVE]: 'nullCmd',
   },
   messages: {
     [ExpdServerCmd.UPDATE_INFO]: 'netData.stSyncExpeditionData',
     [ExpdServerCmd.UPDATE_HEROS]: 'netData.stSyncHeroList',
+    [ExpdServerCmd.SHOP_ITEMS]: 'netData.stReturnExpeditionGoods',
+    [ExpdServerCmd.STAGE_INFO]: 'netData.stSyncExpeditionAdversaryData',
+    [ExpdServerCmd.BUFFS]: 'netData.stSyncExpeditionRareItem',
+    [ExpdServerCmd.TAVERN]: 'netData.stReturnExpeditionWaitHireServant',
     [ExpdServerCmd.MSG_FULL_FORMAT]: 'netData.pbFullDataFormationInfo',
   },
   handlers: {
@@ -302,26 +552,41 @@ export const HERO_EXPD: ServerFeature<undefined, RoleExpd> = defineFeature<undef
     },
     [ExpdServerCmd.SHOP_ITEMS]: {
       handle(session, body) {
-        session.send(ExpdServerCmd.SHOP_ITEMS, {
-          subID: Number(body.subID ?? 0),
-          pos: Number(body.pos ?? 0),
-          goods: [{ itemid: 300001, itemcount: 1 }],
-        });
+        const level = Number(body.subID ?? 0);
+        const pos = Number(body.pos ?? 0);
+        if (LAYER[level - 1]?.[pos] !== SHOP) return result(session, ExpdServerCmd.SHOP_ITEMS, 1);
+        session.send(ExpdServerCmd.SHOP_ITEMS, goods(HERO_EXPD.of(session.role!), level, pos));
+      },
+    },
+    [ExpdServerCmd.BUY]: {
+      handle(session, body, server) {
+        buy(session, server, HERO_EXPD.of(session.role!), body);
+      },
+    },
+    [ExpdServerCmd.STAGE_INFO]: {
+      handle(session, body) {
+        opponent(session, HERO_EXPD.of(session.role!), body);
+      },
+    },
+    [ExpdServerCmd.GET_BUFF]: {
+      handle(session, body, server) {
+        const state = HERO_EXPD.of(session.role!);
+        const buff = state.offered[Number(body.pos ?? -1)];
+        if (buff === undefined) return result(session, ExpdServerCmd.GET_BUFF, 1);
+        state.buffs.push(buff);
+        state.offered = [];
+        server.world.save();
+        session.send(ExpdServerCmd.BUFFS, buffs(state));
       },
     },
     [ExpdServerCmd.TAVERN]: {
-      handle(session, body) {
-        session.send(ExpdServerCmd.TAVERN, {
-          subId: Number(body.subId ?? 0),
-          pos: Number(body.pos ?? 0),
-          infos: [
-            {
-              hero: { cardid: 100101, cardonlyid: 1, cardqualev: 3, lev: 40 },
-              hireOnlyId: 900001,
-              hpnow: FULL_HP,
-            },
-          ],
-        });
+      handle(session, body, server) {
+        tavern(session, server, HERO_EXPD.of(session.role!), body);
+      },
+    },
+    [ExpdServerCmd.RELIVE]: {
+      handle(session, _body, server) {
+        relive(session, server, HERO_EXPD.of(session.role!));
       },
     },
     [ExpdServerCmd.REQ_WIPE]: {
@@ -349,6 +614,11 @@ export const HERO_EXPD: ServerFeature<undefined, RoleExpd> = defineFeature<undef
           type: Number(type),
           units: units.map((u) => ({ ...u })),
         })),
+        bought: [...s.bought],
+        shopLeft: s.shopLeft,
+        buffs: [...s.buffs],
+        offered: [...s.offered],
+        hired: s.hired.map((h) => ({ ...h })),
       },
     }),
   },
@@ -357,6 +627,7 @@ export const HERO_EXPD: ServerFeature<undefined, RoleExpd> = defineFeature<undef
     messages: ({ role, server }) => [
       [ExpdServerCmd.UPDATE_INFO, run(HERO_EXPD.of(role), server)],
       [ExpdServerCmd.UPDATE_HEROS, heroes(role, HERO_EXPD.of(role))],
+      [ExpdServerCmd.BUFFS, { allItems: [...HERO_EXPD.of(role).buffs], waitGetItems: [] }],
     ],
   },
 });

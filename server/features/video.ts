@@ -10,6 +10,7 @@ import { ServerCodec } from '../ServerCodec';
 import { defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { stageFightRecord } from './combat';
+import { CHLG_BOOK_KIND, chlgBookReplay } from './chlgBook';
 import { csArenaReplay } from './csArena';
 import { LADDER_INSID, LADDER_KIND, ladderBattles } from './ladder';
 
@@ -159,6 +160,7 @@ function replay(session: GameSession, body: MessageRecord, server: ServerContext
   }
   const code = takeError(role, VideoServerCmd.RET_REPLAY);
   let record: MessageRecord | undefined = kind === LADDER_KIND ? ladderBattles.get(index) : undefined;
+  if (kind === CHLG_BOOK_KIND) record = chlgBookReplay(index, server) ?? undefined;
   if (record === undefined && SAMPLES.some((b) => String(b.fightindex) === index)) {
     const proto = ServerCodec.load(server.features).proto;
     record = stageFightRecord(proto, 's1.杨戬', { insid: ARENA_INSID, win: true });

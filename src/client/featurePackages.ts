@@ -6,6 +6,7 @@ export * as arena from '../features/arena/install';
 export * as beStrong from '../features/beStrong/install';
 export * as card from '../features/card/install';
 export * as chat from '../features/chat/install';
+export * as chlgBook from '../features/chlgBook/install';
 export * as clan from '../features/clan/install';
 export * as combine from '../features/combine/install';
 export * as conferGod from '../features/conferGod/install';

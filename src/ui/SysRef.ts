@@ -74,6 +74,11 @@ import type {
   SummonControl,
   TitleControl,
   TrainingControl,
+  PeachControl,
+  PeachRewardControl,
+  PeachSweepingControl,
+  LoopExpeditionControl,
+  ChlgBookControl,
   EndlessControl,
   VaultControl,
   VideoControl,
@@ -508,7 +513,7 @@ export class SysRef {
   static chipConvertGift: ManagerBase | null = null;
   /** The chips. */
   static chipManager: ChipControl | null = null;
-  static chlgBookManager: ManagerBase | null = null;
+  static chlgBookManager: ChlgBookControl | null = null;
   static choiceNessManager: ManagerBase | null = null;
   static clanBattleField: ManagerBase | null = null;
   static clanBattleManager: ManagerBase | null = null;
@@ -641,7 +646,7 @@ export class SysRef {
   static limitFunPanel: LimitFunControl | null = null;
   static limitLoopAdventure: ManagerBase | null = null;
   static limitLoopAdventureRank: ManagerBase | null = null;
-  static limitLoopExpedition: ManagerBase | null = null;
+  static limitLoopExpedition: LoopExpeditionControl | null = null;
   static limitLoopQuick: QuickLoopControl | null = null;
   static limitLoopQuickRank: ManagerBase | null = null;
   static limitLoopTakeAway: ManagerBase | null = null;
@@ -708,10 +713,10 @@ export class SysRef {
   static overlordSelectSkill: ManagerBase | null = null;
   static overlordSkill: ManagerBase | null = null;
   static payManager: ManagerBase | null = null;
-  static peach: ManagerBase | null = null;
+  static peach: PeachControl | null = null;
   static peachField: ManagerBase | null = null;
-  static peachReward: ManagerBase | null = null;
-  static peachSweeping: ManagerBase | null = null;
+  static peachReward: PeachRewardControl | null = null;
+  static peachSweeping: PeachSweepingControl | null = null;
   static peizhuangmanager: ManagerBase | null = null;
   /** The hero pills. */
   static pelletManager: PelletControl | null = null;

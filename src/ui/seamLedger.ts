@@ -54,6 +54,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'EndlessSeams.rwdPanel', by: 'EndlessRwdPanel' },
   { seam: 'FRiftSeams.rankPanel', by: 'FRiftRankPanel' },
   { seam: 'HExpdField.stagePanel', by: 'HExpdStagePanel' },
+  { seam: 'HeroExpdSeams.adventureShop', by: 'AdventureShop' },
   { seam: 'HeroExpdSeams.buffWindow', by: 'HExpdBuffPanel' },
   { seam: 'HeroExpdSeams.reliveWindow', by: 'HExpdRelivePanel' },
   { seam: 'HeroExpdSeams.restoreWindow', by: 'HExpdRestorePanel' },

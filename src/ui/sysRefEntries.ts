@@ -1025,3 +1025,40 @@ export interface CombineControl extends ManagerBase {
   /** Opens the frame and then the given tab window (the equipment tab without one). */
   openMan(tab?: ManagerBase | null): boolean;
 }
+
+/** The peach garden (`peach`), as its combat field, its step prize cells and the login rewards reach it. */
+export interface PeachControl extends ManagerBase {
+  /** The challenge badge flag: false after a lost fight, until the next midnight. */
+  tip: boolean;
+  /** Peaches gained today. */
+  readonly count: number;
+  /** Milliseconds from the server time to the next local midnight. */
+  checkTime(): number;
+  /** Closes the step prize window. */
+  closeStepPrizes(): void;
+}
+
+/** The peach reward activity (`peachReward`), as the garden reaches it. */
+export interface PeachRewardControl extends ManagerBase {
+  /** Evaluates its badges again (badge key 411). */
+  checkTip(): void;
+  /** Opens the activity. */
+  openMe(): boolean;
+}
+
+/** The garden's sweep window (`peachSweeping`): opened with the first peach of the current tree. */
+export interface PeachSweepingControl extends ManagerBase {
+  open(tpl: { sRwd: readonly unknown[] }): void;
+}
+
+/** The loop expedition event (`limitLoopExpedition`), as the expedition's stage window reads it. */
+export interface LoopExpeditionControl extends ManagerBase {
+  /** While the event runs, the extra count of its expedition entry; else 0. */
+  getExtraNeedCountByExpedition(): number;
+}
+
+/** The challenge book (`chlgBookManager`), as its combat field and the record hall reach it. */
+export interface ChlgBookControl extends ManagerBase {
+  /** Opens the records tip of the last records reply. */
+  openRecords(): void;
+}

@@ -260,6 +260,19 @@ import { PracticeTowerChaPanel } from '../../src/features/practice/view/Practice
 import type { HeroExpdManager } from '../../src/features/heroExpd/HeroExpdManager';
 import { HeroExpdLevPanel } from '../../src/features/heroExpd/view/HeroExpdLevPanel';
 import { HeroListPanel } from '../../src/features/heroExpd/view/HeroListPanel';
+import { HExpdBuffPanel } from '../../src/features/heroExpd/view/HExpdBuffPanel';
+import { HExpdBuffSelector } from '../../src/features/heroExpd/view/HExpdBuffSelector';
+import { HExpdRelivePanel } from '../../src/features/heroExpd/view/HExpdRelivePanel';
+import { HExpdRestorePanel } from '../../src/features/heroExpd/view/HExpdRestorePanel';
+import { HExpdShopPanel } from '../../src/features/heroExpd/view/HExpdShopPanel';
+import { HExpdStagePanel } from '../../src/features/heroExpd/view/HExpdStagePanel';
+import { HExpdTavernPanel } from '../../src/features/heroExpd/view/HExpdTavernPanel';
+import type { ChlgBookManager } from '../../src/features/chlgBook/ChlgBookManager';
+import { ChlgBookFmtTip } from '../../src/features/chlgBook/view/ChlgBookFmtTip';
+import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
+import type { PeachManager } from '../../src/features/peach/PeachManager';
+import { PeachChaPanel } from '../../src/features/peach/view/PeachChaPanel';
+import { PeachRwdPanel } from '../../src/features/peach/view/PeachRwdPanel';
 import type { fubenUI } from '../../src/features/training/view/fubenUI';
 import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
 import type { LianyuPagodaManager } from '../../src/features/LianyuPagoda/LianyuPagodaManager';
@@ -898,6 +911,30 @@ function openOverlordSkills(c: ManagerBase): boolean {
 /** A tab of the bag's kind bar, once the bag's view is there. */
 const expd = (): HeroExpdManager | null => SysRef.heroExpdManager as HeroExpdManager | null;
 
+const peach = (): PeachManager | null => SysRef.peach as PeachManager | null;
+const book = (): ChlgBookManager | null => SysRef.chlgBookManager as ChlgBookManager | null;
+
+/** An expedition message as the server would push it, handled by the expedition's controller. */
+function expdPush(cmd: string, body: unknown): boolean {
+  expd()?.exeNotice(new TotemNotice(cmd, body));
+  return true;
+}
+
+/** The opponent of the first fight of level 2, as "2.36" gives it. */
+const STAGE_RECORD = {
+  id: 102,
+  subId: 2,
+  pos: 0,
+  szName: 's2.远征守卫',
+  scoreVal: 10000,
+  zhenfatype: 0,
+  infos: [
+    { _info: { cardid: 100101, cardonlyid: 900, cardqualev: 1, lev: 30 }, pos: 0 },
+    { _info: { cardid: 100201, cardonlyid: 901, cardqualev: 1, lev: 30 }, pos: 1 },
+    { _info: { cardid: 100101, cardonlyid: 902, cardqualev: 1, lev: 30 }, pos: 4 },
+  ],
+};
+
 /** The training hub's cell of a mode's function. */
 const hubCell =
   (func: number): TourStep =>
@@ -1157,6 +1194,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
         SysRef.spMallManager = mall;
       }
       return c.isOpen || c.viewLoading;
+    },
+  },
+  // The challenge book on its round (its home button needs level 30, above the tour's player).
+  { name: 'chlgBook', controller: () => SysRef.chlgBookManager },
+  {
+    name: 'chlgBookFmt',
+    controller: () => ChlgBookFmtTip.getMe(),
+    open: (c) => {
+      const first = book()?.bossList()[0];
+      if (first === undefined) return false;
+      (c as ChlgBookFmtTip).showCards(book()!.formationOf(first.tpl));
+      return true;
+    },
+  },
+  {
+    // The records reply of the first stage opens the tip.
+    name: 'chlgBookRecs',
+    controller: () => ChlgBookRecsTip.getMe(),
+    open: () => {
+      SysRef.sendRpcNotice('9.38', { roundVal: 1, indexVal: 1 });
+      return true;
     },
   },
   {
@@ -1740,6 +1798,52 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgIns, hubCell(35)],
   },
   { name: 'heroExpdMap', controller: () => SysRef.heroExpdManager },
+  {
+    name: 'heroExpdBuffChoice',
+    controller: () => HExpdBuffSelector.getMe(),
+    open: () => expdPush('2.40', { allItems: [3], waitGetItems: [1, 2, 4] }),
+  },
+  {
+    name: 'heroExpdBuffs',
+    controller: () => HExpdBuffPanel.getMe(),
+    open: (c) => expdPush('2.40', { allItems: [1, 3, 4], waitGetItems: [] }) && c.openMe(),
+  },
+  { name: 'heroExpdRelive', controller: () => HExpdRelivePanel.getMe() },
+  {
+    name: 'heroExpdRestore',
+    controller: () => HExpdRestorePanel.getMe(),
+    open: (c) => {
+      (c as HExpdRestorePanel).showRestore(4, 0, false);
+      return true;
+    },
+  },
+  {
+    name: 'heroExpdShop',
+    controller: () => HExpdShopPanel.getMe(),
+    open: (c) => {
+      const goods = [301, 302, 303].map((nIndex, i) => ({ i64Id: i + 1, nIndex, bBuy: i === 2 }));
+      (c as HExpdShopPanel).checkShowGoods({ subID: 3, pos: 1, goods });
+      return true;
+    },
+  },
+  {
+    name: 'heroExpdStage',
+    controller: () => HExpdStagePanel.getMe(),
+    open: (c) => {
+      (c as HExpdStagePanel).showStageInfo(STAGE_RECORD);
+      return true;
+    },
+  },
+  {
+    // The tavern of level 4: the server's answer opens it.
+    name: 'heroExpdTavern',
+    controller: () => HExpdTavernPanel.getMe(),
+    open: () => {
+      SysRef.sendRpcNotice('2.41', { subId: 4, pos: 2 });
+      return true;
+    },
+    ready: (c) => ((c as HExpdTavernPanel).view?.listHeros.array.length ?? 0) > 0,
+  },
   // The hero view on the stored player's first hero, as a hero cell of his panel opens it.
   { name: 'heroView', controller: () => CardInfo.getMe(), open: openStoredHero },
   // The free hundred draws on day 1, as their channels see them.
@@ -2074,6 +2178,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => (c as OverLordSkill).slotEntries.length > 0,
   },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
+  // The peach garden from the training hub's cell.
+  { name: 'peach', controller: () => SysRef.peach, entrance: [() => home()?.imgIns, hubCell(74)] },
+  {
+    // Any peach opens the next one's challenge.
+    name: 'peachCha',
+    controller: () => PeachChaPanel.getMe(),
+    open: () => {
+      peach()?.peachClick();
+      return true;
+    },
+  },
+  {
+    name: 'peachRwd',
+    controller: () => PeachRwdPanel.getMe(),
+    open: (c) => {
+      const info = peach()?.info;
+      if (info === null || info === undefined) return false;
+      (c as PeachRwdPanel).showPanel(info);
+      return true;
+    },
+  },
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.

@@ -5,6 +5,7 @@ import type { yingxiongbuzhenUI } from '../../src/features/card/view/format/ying
 import type { ZhenFaManager } from '../../src/features/card/format/ZhenFaManager';
 import type { zhenfaUI } from '../../src/features/card/view/format/zhenfaUI';
 import { encodePacketFrame } from '../../src/net/packet';
+import type { PeachManager } from '../../src/features/peach/PeachManager';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -75,18 +76,18 @@ it("activates the first array from the hero window's array tab for a hero of its
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
-it("takes the arrays' old ids for unknown ones: a message under them changes nothing", async () => {
+it("leaves the arrays alone under their old ids, which are now the peach garden's", async () => {
   const h = await startHarness();
   await h.logIn('hero01');
   await h.waitFor('7.201');
   const arrays = SysRef.zhenFaManager as ZhenFaManager;
-  // An info of level 2 with array 1 under the old info id, then the old result id.
+  const garden = SysRef.peach as PeachManager;
+  await h.pump(() => garden.info?.treeindex === 1, "the garden's state");
+  // An info of level 2 with array 1 under the old info id (a fight answer of the garden now), then the
+  // old result id (the garden's state).
   h.receive(encodePacketFrame(7, 25, Uint8Array.of(0x08, 0x02, 0x1a, 0x01, 0x01)));
   h.receive(encodePacketFrame(7, 26, new Uint8Array(0)));
-  await h.pump(() => h.client.entries('ERROR').length >= 2, 'the two unregistered messages');
-  expect(h.client.entries('ERROR')).toEqual([
-    expect.stringContaining('cmd is not registered, cmd:7.25'),
-    expect.stringContaining('cmd is not registered, cmd:7.26'),
-  ]);
+  await h.pump(() => garden.info?.treeindex === 0, "the garden's new state");
   expect([arrays.lev, arrays.isAct(1)]).toEqual([0, false]);
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

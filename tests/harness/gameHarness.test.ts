@@ -52,6 +52,8 @@ describe('the whole client against the local server', () => {
       '2.9',
       '2.9',
       '2.28',
+      // The challenge book's round.
+      '9.36',
       // The clan module's: the membership, the clan, today's donations.
       '6.36',
       '6.29',
@@ -69,12 +71,15 @@ describe('the whole client against the local server', () => {
       '7.201',
       '2.29',
       '2.33',
+      '2.40',
       '28.166',
       '28.135',
       '31.174',
       '31.177',
       '13.39',
       '13.40',
+      // The peach garden's state.
+      '7.26',
       '16.62',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',
@@ -165,6 +170,8 @@ describe('the whole client against the local server', () => {
       '2.9',
       '2.9',
       '2.28',
+      // The challenge book's round.
+      '9.36',
       // The clan module's: the membership, the clan, today's donations.
       '6.36',
       'clanupdated',
@@ -184,12 +191,15 @@ describe('the whole client against the local server', () => {
       '7.201',
       '2.29',
       '2.33',
+      '2.40',
       '28.166',
       '28.135',
       '31.174',
       '31.177',
       '13.39',
       '13.40',
+      // The peach garden's state.
+      '7.26',
       '16.62',
       // The recharge module's entry: the totals, the first-purchase words, the VIP record.
       '9.10',

@@ -1,7 +1,14 @@
 // The hero expedition as "hero01" reaches it from the training hub: the difficulty choice (no difficulty
-// chosen yet), the layer map of the chosen one, and the party moving onto a fight stage through the
-// adventure formation: saved with "7.4", fought on the expedition's field, back on the map a level higher.
+// chosen yet), the layer map of the chosen one, and the party moving onto a fight stage through its stage
+// window and the adventure formation: saved with "7.4", fought on the expedition's field, back on the map a level higher.
+// Then the side windows of the stages: a fight's stage window, the shop and the tavern.
 import { afterEach, expect, it } from 'vitest';
+import { HERO_EXPD } from '../../server/features/heroExpd';
+import type { Button } from '../../src/engine/ui/Button';
+import type { HExpdGoodsCell } from '../../src/features/heroExpd/view/HExpdGoodsCell';
+import { HExpdShopPanel } from '../../src/features/heroExpd/view/HExpdShopPanel';
+import { HExpdStagePanel } from '../../src/features/heroExpd/view/HExpdStagePanel';
+import { HExpdTavernPanel } from '../../src/features/heroExpd/view/HExpdTavernPanel';
 import type { AdvFmtManager } from '../../src/features/heroExpd/AdvFmtManager';
 import type { HeroExpdManager } from '../../src/features/heroExpd/HeroExpdManager';
 import { HeroExpdLevPanel } from '../../src/features/heroExpd/view/HeroExpdLevPanel';
@@ -48,6 +55,7 @@ it('chooses a difficulty, then moves the party onto a fight of the next level th
   expect(expd.checkCanMove2(3, 0)).toBe(false);
 
   h.tap(stageCell(expd, 2, 0));
+  h.tap((await h.windowOf(HExpdStagePanel.getMe())).btnFmt);
   const fmt = SysRef.advFmtManager as AdvFmtManager;
   const fmtView = await h.windowOf(fmt);
   h.tap(fmtView.btnAuto);
@@ -62,5 +70,75 @@ it('chooses a difficulty, then moves the party onto a fight of the next level th
   await h.pump(() => expd.curLev === 2, 'the party a level higher');
   expect([expd.getStageData(2, 0)?.nState, expd.getStageData(2, 1)?.nType]).toEqual([1, -1]);
   expect(fmt.getCardsOfType(1).length).toBeGreaterThan(0);
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 60_000);
+
+it('fights from the stage window, buys at the shop after going onto it, and hires at the tavern', async () => {
+  const h = await startHarness();
+  const role = h.server.world.roleOf('hero01', 1)!;
+  HERO_EXPD.of(role).model = 1;
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager!;
+  await h.pump(() => home.view !== null, 'the home screen');
+  await h.advance(1100);
+  h.tap((home.view as zhujiemian1UI).imgIns);
+  const hub = (await h.windowOf(SysRef.trainingManager!)) as fubenUI;
+  h.tap(hub.listSys.getCell((hub.listSys.array as TrainingTpl[]).findIndex((t) => t.sysID === 35))!);
+  const expd = SysRef.heroExpdManager as HeroExpdManager;
+  await h.windowOf(expd);
+  await h.pump(() => expd._tpls.length === 5, 'the rows of the difficulty');
+
+  // A fight stage: the opponent in its slots' cells, the fight through the formation.
+  h.tap(stageCell(expd, 2, 1));
+  const stage = HExpdStagePanel.getMe();
+  const stageView = await h.windowOf(stage);
+  await h.pump(() => stage.record?.infos.length === 3, 'the opponent');
+  expect(stageView.listTargets.array.map((e) => (e === 0 ? 0 : 1))).toEqual([1, 1, 1, 0, 0, 0]);
+  expect([stageView.labFoeCP.text, stageView.btnChlg.disabled]).toEqual(['战力 10000', false]);
+  h.tap(stageView.btnFmt);
+  const fmtView = await h.windowOf(SysRef.advFmtManager as AdvFmtManager);
+  h.tap(fmtView.btnAuto);
+  h.tap(fmtView.btnSave);
+  expect(await h.waitFor('2.6', (b) => (b as { szCmdID: string }).szCmdID === '7.4')).toMatchObject({
+    dwRet: 0,
+  });
+  await h.waitFor('7.11');
+  expect(stage.isOpen).toBe(false);
+  await h.waitFor('7.13');
+  await h.windowOf(expd);
+  await h.pump(() => expd.curLev === 2, 'the party a level higher');
+
+  // The shop: go onto it, then the goods may be bought.
+  h.tap(stageCell(expd, 3, 1));
+  const shop = HExpdShopPanel.getMe();
+  const shopView = await h.windowOf(shop);
+  expect([shopView.btnOper.label, shop.checkCanBuy()]).toEqual(['前往', false]);
+  h.tap(shopView.btnOper);
+  await h.pump(() => expd.curLev === 3 && shopView.btnOper.label === '放弃', 'the party on the shop');
+  expect(shop.checkCanBuy()).toBe(true);
+  const cell = shopView.listGoods.getCell(0) as HExpdGoodsCell;
+  const buy = cell.getChildByName('btnBuy') as Button;
+  expect(buy.disabled).toBe(false);
+  h.tap(buy);
+  await h.advance(300);
+  await h.pump(() => shop.record?.goods[0]?.bBuy === true, 'the goods bought');
+  expect(buy.disabled).toBe(true);
+  h.tap(shopView.btnOper);
+  expect(shop.isOpen).toBe(false);
+
+  // The tavern of the next level: its heroes, and the hire moving onto it.
+  await h.pump(() => !shopView.visible || shopView.parent === null, 'the shop gone');
+  h.tap(stageCell(expd, 4, 2));
+  const tavern = HExpdTavernPanel.getMe();
+  const tavernView = await h.windowOf(tavern);
+  await h.pump(() => tavernView.listHeros.array.length === 2, 'the tavern heroes');
+  expect(tavernView.btnConfirm.disabled).toBe(false);
+  h.tap(tavernView.listHeros.getCell(1)!);
+  h.tap(tavernView.btnConfirm);
+  await h.pump(
+    () => expd.heroList.some((e) => Number(e.hireOnlyId) === 900002),
+    'the hired hero in the roster',
+  );
+  expect(expd.curLev).toBe(4);
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 60_000);

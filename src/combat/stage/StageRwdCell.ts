@@ -128,7 +128,7 @@ export class StageRwdCell extends Box {
     event.stopPropagation();
     const entry = this.entry;
     if (entry === null) return;
-    if (isPeach(entry)) SysRef.peachReward?.sendRpcNotice(PEACH_CLAIM, { index: entry.curIndex });
+    if (isPeach(entry)) SysRef.peach?.sendRpcNotice(PEACH_CLAIM, { index: entry.curIndex });
     else
       SysRef.stageRwdManager?.sendRpcNotice(CombatCmd.REQ_CHLG_OPER, {
         opttype: AdventureOptType.AOT_STEPPRIZE,
@@ -140,7 +140,7 @@ export class StageRwdCell extends Box {
     event.stopPropagation();
     const entry = this.entry;
     if (entry === null) return;
-    if (isPeach(entry)) SysRef.peachReward?.closeMe();
+    if (isPeach(entry)) SysRef.peach?.closeStepPrizes();
     else SysRef.funEntranceManager?.changeUI2CombatMode();
   }
 

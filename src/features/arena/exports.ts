@@ -5,5 +5,6 @@ export { ArenaRobotTpl } from './ArenaRobotTpl';
 export { ArenaRwdTpl } from './ArenaRwdTpl';
 export { ArenaTabType } from './ArenaTabType';
 export { ArenaTpl } from './ArenaTpl';
+export { CardInfo } from './CardInfo';
 export type { ArenaInfo, RivalEntry } from './arenaTypes';
 export { QueryType } from './QueryType';

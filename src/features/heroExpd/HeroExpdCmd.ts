@@ -67,3 +67,9 @@ export function getEventRes(type: number, state: number): string {
 
 /** The kinds of hero list of "2.33". */
 export const HeroListType = { HERO_EXPD: 0, ENDLESS_PRAC: 1 } as const;
+
+/** A number of a message field; 0 for an absent or non-numeric one. */
+export function num(value: unknown): number {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+}

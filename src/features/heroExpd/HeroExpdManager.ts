@@ -22,13 +22,13 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
-import { Card, CardTool, type HireEntry } from '../card/exports';
+import { Card, CardTool, type HeroTemplate, type HireEntry } from '../card/exports';
 import { AdvFmtType } from './AdvFmtType';
 import { HExpdBuffTpl } from './HExpdBuffTpl';
 import type { HExpdField } from './HExpdField';
 import { HExpdTavernTpl } from './HExpdTavernTpl';
 import { HExpdTpl } from './HExpdTpl';
-import { HeroExpdCmd, HeroListType, HExpdStageType } from './HeroExpdCmd';
+import { HeroExpdCmd, HeroListType, HExpdStageType, num } from './HeroExpdCmd';
 import { HeroExpdSeams } from './HeroExpdSeams';
 import type { HExpdStageRow } from './view/HExpdStageRow';
 import type { yuanzhengUI } from './view/yuanzhengUI';
@@ -51,9 +51,23 @@ const TIME_COLOUR = '#15d334';
 /** The day change closes the map. */
 const DAY_CHANGE = '28.29';
 
-function num(value: unknown): number {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
+/** A buff of a "2.40" list: its place in the message's list and its row. */
+export interface HExpdBuff {
+  index: number;
+  tpl: HExpdBuffTpl | null;
+}
+
+/** A hero the tavern offers: its display entry (with the standard gear), the hero, its template, the entry. */
+export interface TavernHero {
+  disInfo: ReturnType<typeof Card.getDisFmtInfo>;
+  hero: Card;
+  tpl: HeroTemplate | null;
+  ins: Record<string, unknown>;
+}
+
+function buffsOf(list: unknown): HExpdBuff[] {
+  const table = TplTable.getTbl<HExpdBuffTpl>(HExpdBuffTpl.TABLE);
+  return (Array.isArray(list) ? list : []).map((id, index) => ({ index, tpl: table.getTplInfo(num(id)) }));
 }
 
 /** A stage of a level. */
@@ -120,10 +134,11 @@ export class HeroExpdManager extends ManagerBase {
   /** The heroes' expedition records, and the heroes offered to the formation. */
   heroList: HireEntry[] = [];
   cardVec: Card[] = [];
-  gotBuffs: unknown[] = [];
-  canGetBuffs: unknown[] = [];
-  tavernInfo: unknown = null;
-  tavernHeros: Card[] = [];
+  /** The buffs held and the choices offered now, in message order. */
+  gotBuffs: HExpdBuff[] = [];
+  canGetBuffs: HExpdBuff[] = [];
+  tavernInfo: Record<string, unknown> | null = null;
+  tavernHeros: TavernHero[] = [];
   private _hilightRow = -1;
   private readonly _countdown = new TimerServer(TimerCountMode.COUNT_DOWN, true, '');
 
@@ -212,8 +227,8 @@ export class HeroExpdManager extends ManagerBase {
         if (num(rec.funcType) === HeroListType.HERO_EXPD) this.takeHeroes(rec);
         break;
       case HeroExpdCmd.UPDATE_BUFF:
-        this.gotBuffs = Array.isArray(rec.allItems) ? rec.allItems : [];
-        this.canGetBuffs = Array.isArray(rec.waitGetItems) ? rec.waitGetItems : [];
+        this.gotBuffs = buffsOf(rec.allItems);
+        this.canGetBuffs = buffsOf(rec.waitGetItems);
         if (this.canGetBuffs.length > 0) HeroExpdSeams.buffWindow?.openChoice();
         break;
       case HeroExpdCmd.UPDATE_TAVERN:
@@ -331,35 +346,39 @@ export class HeroExpdManager extends ManagerBase {
     if (relive?.isOpen === true) relive.openMe();
   }
 
+  /** "2.41": the offered heroes, each dressed in the standard gear of its job and star. */
   private takeTavern(rec: Record<string, unknown>): void {
     this.tavernInfo = rec;
     const infos = Array.isArray(rec.infos) ? rec.infos : [];
-    this.tavernHeros = infos.filter(isRecord).map((h) => {
-      const hero = (isRecord(h.hero) ? h.hero : h) as HireEntry['hero'];
+    this.tavernHeros = infos.filter(isRecord).flatMap((ins): TavernHero[] => {
+      if (!isRecord(ins.info)) return [];
+      const hero = ins.info as HireEntry['hero'];
+      const tpl = Card.templateOf(num(hero.cardid));
+      const star = num(tpl?.star);
+      hero.insqua = star;
       const card = new Card(hero);
-      hero.disInfo = Card.getDisFmtInfo(
+      const disInfo = Card.getDisFmtInfo(
         num(hero.cardid),
         num(hero.lev),
-        num(hero.cardqualev),
-        card.job,
+        star,
+        num(tpl?.job),
         num(hero.cardonlyid),
+        num(hero.task),
       );
-      return card;
+      return [{ disInfo, hero: card, tpl, ins }];
     });
     HeroExpdSeams.tavernWindow?.openTavern();
   }
 
-  /** Whether the party may go to that stage now: a stage of the next level, or the shop it stands on. */
+  /**
+   * Whether the party may go to that stage now: a stage of the next level, or the shop it stands on (dealt
+   * with, so that its goods can be bought; the shop's own record says when nothing is left).
+   */
   checkCanMove2(level: number, pos: number): boolean {
     const stage = this.getStageData(level, pos);
     if (stage === null || this.info === null || stage.nType === HExpdStageType.ABANDONED) return false;
     if (level === this.curLev + 1) return true;
-    return (
-      level === this.curLev &&
-      pos === this.curStage &&
-      stage.nType === HExpdStageType.SHOP &&
-      stage.nState === 0
-    );
+    return level === this.curLev && pos === this.curStage && stage.nType === HExpdStageType.SHOP;
   }
 
   /** Asks to move onto that stage; a fight stage starts its fight. */
@@ -367,10 +386,20 @@ export class HeroExpdManager extends ManagerBase {
     this.sendRpcNotice(HeroExpdCmd.REQ_MOVE, { pos, subID: level });
   }
 
-  /** Hires a tavern hero by its hero key. */
+  /** Hires a tavern hero by its hero key: "2.41" with the tavern's level and stage and the key. */
   selectTavernHero(key: number): void {
-    const subId = num((this.tavernInfo as { subId?: unknown } | null)?.subId);
-    this.sendRpcNotice(HeroExpdCmd.REQ_TAVERN_INFO, { subId, hireOnlyId: key });
+    const info = this.tavernInfo;
+    this.sendRpcNotice(HeroExpdCmd.REQ_TAVERN_INFO, {
+      subId: num(info?.subId),
+      pos: num(info?.pos),
+      hireOnlyId: key,
+    });
+  }
+
+  /** The hero key of a tavern hero: its id and its owner. */
+  tavernKey(hero: TavernHero): number {
+    const info = hero.ins.info as { cardonlyid?: unknown };
+    return CardTool.getHireOnlyID(num(info.cardonlyid), num(hero.ins.hireOnlyId));
   }
 
   /**
@@ -386,7 +415,7 @@ export class HeroExpdManager extends ManagerBase {
       case HExpdStageType.ELITE:
       case HExpdStageType.BOSS:
         if (HeroExpdSeams.stageWindow !== null)
-          this.sendRpcNotice(HeroExpdCmd.REQ_STAGE_INFO, { subID: level, pos });
+          this.sendRpcNotice(HeroExpdCmd.REQ_STAGE_INFO, { subId: level, pos });
         else this.openFormation(level, pos);
         break;
       case HExpdStageType.SHOP:

@@ -1,5 +1,3 @@
-import type { ManagerBase } from '../../ui/ManagerBase';
-
 /** An item list the player confirms: its title, description, confirm caption and items. */
 export interface ItemConfirm {
   open(
@@ -25,9 +23,11 @@ export const HeroExpdSeams = {
   shopWindow: null as { checkShowGoods(body: unknown): void } | null,
   /** The restore window of a fountain or shrine (level, stage, relive flag), and the relive window. */
   restoreWindow: null as { openRestore(level: number, pos: number, relive: boolean): void } | null,
-  reliveWindow: null as ManagerBase | null,
+  reliveWindow: null as { readonly isOpen: boolean; openMe(): void } | null,
   /** The buff bag and the buff choice (a "2.40" with waiting choices). */
   buffWindow: null as { openBag(): void; openChoice(): void } | null,
   /** The tavern window (every "2.41"). */
   tavernWindow: null as { openTavern(): void } | null,
+  /** The dice adventure's shop, whose goods the expedition's goods cell also shows: its buy test, its sender. */
+  adventureShop: null as { checkCanBuy(): boolean; sendRpcNotice(cmd: string, body: unknown): void } | null,
 };

@@ -1,4 +1,4 @@
 import { ViewChunk } from '../../ui/ViewChunk';
 
-/** The expedition's map, difficulty choice and hero list, loaded on first use. */
+/** The expedition's map and its side windows, loaded on first use. */
 export const heroExpdViews = new ViewChunk('heroExpd', () => import('./view'));

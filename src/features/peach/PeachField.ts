@@ -28,8 +28,7 @@ export class PeachField extends CombatFieldBase {
       ChlgRwdPanel.getMe().showPanel({ rwds: itemsOf(answer.items) }, MapActType.PEACH, false, answer.insid);
       return;
     }
-    const peach = SysRef.peach as { tip?: boolean } | null;
-    if (peach !== null) peach.tip = false;
+    if (SysRef.peach !== null) SysRef.peach.tip = false;
     ChlgFailPanel.getMe().showPanel(MapActType.PEACH, answer.insid);
   }
 }

@@ -136,6 +136,9 @@ export class RDType {
   /** The overlord tower's assist button: assists left today. */
   static readonly OVERLORDASSIST = 'overlordAssist';
   static readonly LIANYUMAIN_RWD = 'lianyuMainRwd';
+  /** The peach garden: its hub cell (a peach to fight or a prize to claim), and its step prize button. */
+  static readonly PEACH = 'peach';
+  static readonly PEACH_RWD = 'peachRwd';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

@@ -1,14 +1,10 @@
 import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
-import type { Sprite } from '../../../engine/Sprite';
+import { Sprite } from '../../../engine/Sprite';
 import { EditorImg } from '../../../ui/EditorImg';
 import { Card, type HireEntry } from '../../card/exports';
-
-function num(value: unknown): number {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
+import { num } from '../HeroExpdCmd';
 
 /** A hero of the expedition: its head, name and level, its health bar and the hired mark. */
 export class HeroInsGrid extends Box {
@@ -22,8 +18,15 @@ export class HeroInsGrid extends Box {
     return this.entry;
   }
 
+  /** A hero record to show; anything else (an empty slot) leaves the cell empty. */
   override set dataSource(value: unknown) {
-    if (value === null || value === undefined) return;
+    const shown = value !== null && typeof value === 'object' && 'hero' in value;
+    for (const child of this.children)
+      if (child instanceof Sprite && child.name !== '' && child.name !== 'imgBg') child.visible = shown;
+    if (!shown) {
+      this.entry = null;
+      return;
+    }
     const entry = value as HireEntry;
     this.entry = entry;
     const card = new Card(entry.hero);

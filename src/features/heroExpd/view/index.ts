@@ -1,9 +1,26 @@
 // The hero expedition's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { HExpdBuffCell } from './HExpdBuffCell';
+export { HExpdBuffPanel } from './HExpdBuffPanel';
+export { HExpdBuffSelector } from './HExpdBuffSelector';
+export { HExpdGoodsCell } from './HExpdGoodsCell';
+export { HExpdRelivePanel } from './HExpdRelivePanel';
+export { HExpdRestorePanel } from './HExpdRestorePanel';
+export { HExpdShopPanel } from './HExpdShopPanel';
 export { HExpdStageCell } from './HExpdStageCell';
+export { HExpdStagePanel } from './HExpdStagePanel';
 export { HExpdStageRow } from './HExpdStageRow';
+export { HExpdTavernCell } from './HExpdTavernCell';
+export { HExpdTavernPanel } from './HExpdTavernPanel';
 export { HeroExpdLevPanel } from './HeroExpdLevPanel';
 export { HeroInsGrid } from './HeroInsGrid';
 export { HeroListPanel } from './HeroListPanel';
 export { yuanzheng1UI } from './yuanzheng1UI';
+export { yuanzheng2UI } from './yuanzheng2UI';
+export { yuanzheng3UI } from './yuanzheng3UI';
+export { yuanzheng4UI } from './yuanzheng4UI';
+export { yuanzheng5UI } from './yuanzheng5UI';
+export { yuanzheng6UI } from './yuanzheng6UI';
+export { yuanzheng7UI } from './yuanzheng7UI';
+export { yuanzheng8UI } from './yuanzheng8UI';
 export { yuanzheng9UI } from './yuanzheng9UI';
 export { yuanzhengUI } from './yuanzhengUI';

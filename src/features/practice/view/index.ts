@@ -12,6 +12,7 @@ export { PracticeTowerRwdPanel } from './PracticeTowerRwdPanel';
 export { drawPrice, PracticeTowerTimeBuyPanel } from './PracticeTowerTimeBuyPanel';
 export { PracticeTowerVideoItem } from './PracticeTowerVideoItem';
 export { TopThreeBox } from './TopThreeBox';
+export { showIcons } from './towerIcons';
 export { shilianzhita1UI } from './shilianzhita1UI';
 export { shilianzhita2UI } from './shilianzhita2UI';
 export { shilianzhita3UI } from './shilianzhita3UI';

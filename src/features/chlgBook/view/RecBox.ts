@@ -1,0 +1,53 @@
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { FightType, OperType } from '../../video/exports';
+import type { ChlgBookRec } from '../ChlgBookManager';
+
+/** A clear record: name, power, level, head, the fastest and lowest-power marks; its button replays it. */
+export class RecBox extends Box {
+  private rec: ChlgBookRec | null = null;
+  private bound = false;
+
+  override get dataSource(): unknown {
+    return this.rec;
+  }
+
+  override set dataSource(value: unknown) {
+    if (value === null || value === undefined) return;
+    const rec = value as ChlgBookRec;
+    this.rec = rec;
+    if (!this.bound) {
+      this.bound = true;
+      this.getChildByName('btn')?.on(Event.CLICK, this, this.replay);
+    }
+    const text = (name: string, t: string): void => {
+      const label = this.getChildByName(name) as Label | null;
+      if (label !== null) label.text = t;
+    };
+    text('labName', rec.szName);
+    text('labCP', String(rec.scoreVal));
+    text('labLev', `Lv.${rec.lev}`);
+    const head = this.getChildByName('imgHead');
+    if (head instanceof EditorImg) head.resID = FeatureTool.getIcon(rec.headId);
+    const mark = (name: string, on: boolean): void => {
+      const img = this.getChildByName(name) as Sprite | null;
+      if (img !== null) img.visible = on;
+    };
+    mark('imgFast', rec.fast === true);
+    mark('imgMin', rec.min === true);
+    const btn = this.getChildByName('btn') as Sprite | null;
+    if (btn !== null) btn.visible = String(rec.fightId) !== '0';
+  }
+
+  private replay(event: Event): void {
+    event.stopPropagation();
+    const rec = this.rec;
+    if (rec === null || String(rec.fightId) === '0') return;
+    SysRef.videoManager?.replay(FightType.CHLG_BOOK, rec.fightId, OperType.CHLGBOOK);
+  }
+}

@@ -1,0 +1,3 @@
+import { ViewChunk } from '../../ui/ViewChunk';
+
+export const chlgBookViews = new ViewChunk('chlgBook', () => import('./view'));

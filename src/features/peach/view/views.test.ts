@@ -1,0 +1,4 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { pantaoUI } from './pantaoUI';
+
+describeViews([['pantaoUI', pantaoUI]]);
