@@ -13,6 +13,7 @@ export * as crossServer from '../features/crossServer/install';
 export * as csArena from '../features/crossServer/csArena/install';
 export * as EndlessPractice from '../features/EndlessPractice/install';
 export * as fate from '../features/fate/install';
+export * as feature from '../features/feature/install';
 export * as funcOpen from '../features/funcOpen/install';
 export * as funEntrance from '../features/funEntrance/install';
 export * as gem from '../features/gem/install';

@@ -121,6 +121,12 @@ export class RDType {
   /** The overlord tower's assist button: assists left today. */
   static readonly OVERLORDASSIST = 'overlordAssist';
   static readonly LIANYUMAIN_RWD = 'lianyuMainRwd';
+  /** The titles tab of the appearance window. */
+  static readonly TITLE = 'title';
+  /** A new chat bubble: the bubbles tab of the appearance window. */
+  static readonly BUBBLE = 'bubble';
+  /** A new chat bubble: the head of the personal information window. */
+  static readonly ROLE_FEATURE = 'roleFeature';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
