@@ -19,6 +19,7 @@ export { EQUIP } from './equip';
 export { FAIRY } from './fairy';
 export { FATE } from './fate';
 export { FATE_DIVINE } from './fateDivine';
+export { FEATURE } from './feature';
 export { FOOD_RIFT } from './foodRift';
 export { FREE } from './freeSummon';
 export { FUNC_OPEN } from './funcOpen';
