@@ -65,12 +65,12 @@ export const FEATURE: ServerFeature<undefined, RoleLooks> = defineFeature<undefi
       looks: { frames: l.frames.map((f) => ({ ...f })), bubbles: l.bubbles.map((b) => ({ ...b })) },
     }),
   },
-  // A frame for good, one until 2100, one long expired; a bubble for good and one until 2100.
+  // A frame for good, one until 2033, one long expired; a bubble for good and one until 2100.
   seeds: {
     hero01: {
       looks: {
-        frames: [{ id: 1001 }, { id: 1002, until: 4102444800 }, { id: 1003, until: 1600000000 }],
-        bubbles: [{ id: 2001 }, { id: 2002, until: 4102444800 }],
+        frames: [{ id: 1001 }, { id: 1002, until: 2000000000 }, { id: 1003, until: 1600000000 }],
+        bubbles: [{ id: 2001 }, { id: 2002, until: 2000000000 }],
       },
     },
   },

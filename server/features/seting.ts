@@ -131,6 +131,7 @@ export const SETING: ServerFeature<undefined, SetingState> = defineFeature<undef
   messages: {
     [SetingIds.USER_CONFIG]: 'netData.stCretUserConfig',
     [SetingIds.RENAME_RET]: 'netData.stQueryChangeNameRet',
+    [SetingIds.HOST_NOTIFY]: 'netData.WechatNotification',
     [SetingIds.CHEST_AD_COUNT]: 'netData.pbChestAdCount',
   },
   handlers: {
