@@ -34,6 +34,7 @@ export { HERO_EXPD } from './heroExpd';
 export { LEV_CRYSTAL } from './levCrystal';
 export { LADDER } from './ladder';
 export { LIANYU_PAGODA } from './lianyuPagoda';
+export { MAIL } from './mail';
 export { MAP } from './map';
 export { MIRROR } from './mirror';
 export { NIAN } from './nian';

@@ -27,6 +27,7 @@ export * as ladder from '../features/ladder/install';
 export * as level from '../features/level/install';
 export * as levCrystal from '../features/levCrystal/install';
 export * as LianyuPagoda from '../features/LianyuPagoda/install';
+export * as mail from '../features/mail/install';
 export * as obs from '../features/obs/install';
 export * as overlordPagoda from '../features/overlordPagoda/install';
 export * as peach from '../features/peach/install';
