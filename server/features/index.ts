@@ -25,6 +25,7 @@ export { FREE } from './freeSummon';
 export { FUNC_OPEN } from './funcOpen';
 export { GEM } from './gem';
 export { GEM_INS } from './gemIns';
+export { GM } from './gm';
 export { GOD_CAST } from './godCast';
 export { GRAPH } from './graph';
 export { GUIDE } from './guide';

@@ -34,6 +34,11 @@ export class SceneStore {
     return this.scenes.get(scene) ?? null;
   }
 
+  /** The names of the scenes held, in the order they were added. */
+  names(): string[] {
+    return [...this.scenes.keys()];
+  }
+
   has(scene: string): boolean {
     return this.scenes.has(scene);
   }
