@@ -47,6 +47,7 @@ export * as rift from '../features/rift/install';
 export * as Rune from '../features/Rune/install';
 export * as Seting from '../features/Seting/install';
 export * as shop from '../features/shop/install';
+export * as skEditor from '../features/skEditor/install';
 export * as sound from '../features/sound/install';
 export * as summon from '../features/summon/install';
 export * as sz from '../features/sz/install';
