@@ -151,7 +151,8 @@ export class RoleInfoManager extends ManagerBase implements RoleSettingsControl 
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
-    this._showProvince = this._showCity = true;
+    // Both lists start folded.
+    this._showProvince = this._showCity = false;
     this.foldLists();
     const table = TplTable.getTbl<CityChatTpl>(CityChatTpl.TABLE);
     this._provinces = provincesOf((id) => table.getTplInfo(id));
