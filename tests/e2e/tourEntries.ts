@@ -928,6 +928,13 @@ function openSkins(c: ManagerBase): boolean {
   return card !== null && (c as CardFeatureTip).open({ card });
 }
 
+/** Game-master commands as "9.8" lists them. */
+const SAMPLE_GM_COMMANDS = [
+  { nIndex: 10, OperatName: '物品', notice: '发放物品与英雄' },
+  { nIndex: 20, OperatName: '系统', notice: '服务器与账号' },
+  { nIndex: 102, OperatName: '发放', notice: '给本账号发放' },
+];
+
 /** The mail detail of the first mail of the mailbox. */
 function openFirstMail(c: ManagerBase): boolean {
   const mail = (SysRef.mailManager as MailManager | null)?.mails[0];
@@ -1109,7 +1116,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: closeTestMoney,
   },
   // The combine window on its equipment tab, the combine-all confirmation, and the awakening tab.
-  { name: 'chuanjiabao', controller: () => GMPanelManager.getMe() },
+  {
+    // Opened as a game-master account's "9.8" opens it, on sample commands ("hero01" is sent none).
+    name: 'chuanjiabao',
+    controller: () => GMPanelManager.getMe(),
+    open: (c) => {
+      c.exeNotice(new TotemNotice('9.8', { info: SAMPLE_GM_COMMANDS }));
+      return true;
+    },
+  },
   { name: 'combine', controller: () => SysRef.combineManager, entrance: [() => home()?.imgCombine] },
   { name: 'combine2', controller: () => AllComPanel.getMe(), open: openCombineAll },
   {
