@@ -58,6 +58,8 @@ describe('the whole client against the local server', () => {
       '6.90',
       '7.17',
       '13.4',
+      // The looks module's frames and bubbles.
+      '2.69',
       '28.168',
       '28.170',
       '2.144',
@@ -68,6 +70,8 @@ describe('the whole client against the local server', () => {
       '2.29',
       '2.33',
       '28.166',
+      // The mailbox.
+      '8.2',
       '28.135',
       '31.174',
       '31.177',
@@ -169,6 +173,8 @@ describe('the whole client against the local server', () => {
       '6.90',
       '7.17',
       '13.4',
+      // The looks module's frames and bubbles.
+      '2.69',
       '28.168',
       '28.170',
       '2.144',
@@ -179,6 +185,8 @@ describe('the whole client against the local server', () => {
       '2.29',
       '2.33',
       '28.166',
+      // The mailbox.
+      '8.2',
       '28.135',
       '31.174',
       '31.177',
