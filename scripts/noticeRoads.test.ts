@@ -105,7 +105,6 @@ const AWAITED: Readonly<Record<string, string>> = {
   addMasterOk: 'the avatar display, once the own role stands on the map',
   uiEquipItem: "the logic side's equipment handlers",
   uiTakeOffItem: "the logic side's equipment handlers",
-  updateplayername: 'the personal information window (RoleInfoManager), after a rename',
 };
 
 /** The hub routes these to the render totem, as its own list says; no window waits for them on that road. */

@@ -79,6 +79,8 @@ describe('the battle module', () => {
       '7.11',
       '7.17',
       '13.4',
+      // The looks module's frames and bubbles.
+      '2.69',
       '28.168',
       '28.170',
       '2.144',
@@ -90,6 +92,8 @@ describe('the battle module', () => {
       '2.33',
       '2.40',
       '28.166',
+      // The mailbox.
+      '8.2',
       '28.135',
       '31.174',
       '31.177',

@@ -19,15 +19,54 @@ describe('the user configuration module', () => {
     const peer = inWorldPeer(s, 'hero01');
     expect(peer.last('2.27')).toMatchObject({ dwUserConfig: 49, headId: 0, chatframeid: 0 });
     // Missing fields are 0; the unsigned word keeps its high bits.
-    peer.request('2.27', { dwUserConfig: 0x80000081, headframeid: 3, autosellconfig: 1027 });
+    peer.request('2.27', { dwUserConfig: 0x80000081, headframeid: 1001, autosellconfig: 1027 });
     expect(peer.last('2.27')).toMatchObject({
       dwUserConfig: 0x80000081,
       dwTalkConfig: 0,
-      headframeid: 3,
+      headframeid: 1001,
       autosellconfig: 1027,
       bodyId: 0,
     });
-    expect(inWorldPeer(s, 'hero01').last('2.27')).toMatchObject({ dwUserConfig: 0x80000081, headframeid: 3 });
+    expect(inWorldPeer(s, 'hero01').last('2.27')).toMatchObject({
+      dwUserConfig: 0x80000081,
+      headframeid: 1001,
+    });
+  });
+
+  it('keeps a frame or bubble the role does not own, or whose time is over, out of the configuration', () => {
+    const { s } = start();
+    const peer = inWorldPeer(s, 'hero01');
+    peer.request('2.27', { headframeid: 1002, chatframeid: 2002 });
+    for (const [frame, bubble] of [
+      [1003, 2001],
+      [9999, 7777],
+    ]) {
+      peer.request('2.27', { headframeid: frame, chatframeid: bubble });
+      expect(peer.last('2.27')).toMatchObject({ headframeid: 1002, chatframeid: 2001 });
+    }
+  });
+
+  it('renames: the first for free, then with a rename card, refusing bad and taken names', () => {
+    const { s } = start();
+    const peer = inWorldPeer(s, 'hero01');
+    const rename = (newname: string) => {
+      peer.request('2.55', { newname });
+      return peer.last('2.56')!.thecode;
+    };
+    expect([rename(''), rename('a'.repeat(31)), rename('名<字>')]).toEqual([2, 2, 2]);
+    expect(rename('新名字')).toBe(0);
+    expect(s.world.roleOf('hero01', 1)!.name).toBe('新名字');
+    expect(rename('又一个')).toBe(3);
+  });
+
+  it('answers the notification state and keeps a subscription', () => {
+    const { s } = start();
+    const peer = inWorldPeer(s, 'hero01');
+    peer.request('28.177', { state: 3 });
+    expect(peer.last('28.177')).toMatchObject({ state: 0 });
+    peer.request('28.177', { state: 1 });
+    peer.request('28.177', { state: 3 });
+    expect(peer.last('28.177')).toMatchObject({ state: 1 });
   });
 
   it('answers a chest video with its items and the count, five a day', () => {

@@ -3,14 +3,30 @@
 // watched video ("28.114"): the chest's items, then the count of today's videos ("28.115").
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { giveItems } from './bag';
+import type { GameSession, ServerContext } from '../GameSession';
+import { giveItems, itemStake, pay } from './bag';
+import { mayWear } from './feature';
+import { ROLE } from './role';
 
 /** The ids the module reads and writes. */
 export const SetingIds = {
   USER_CONFIG: '2.27',
   CHEST_AD: '28.114',
   CHEST_AD_COUNT: '28.115',
+  RENAME: '2.55',
+  RENAME_RET: '2.56',
+  HOST_NOTIFY: '28.177',
 } as const;
+
+/** The answers of a rename: done, the name is taken, the name is not allowed, no rename card. */
+export const RenameCode = { DONE: 0, TAKEN: 1, BAD_NAME: 2, NO_CARD: 3 } as const;
+/** The rename card (the value of global 103 in the client's tables) and the longest name, in UTF-8 bytes. */
+const RENAME_CARD = 207102;
+const NAME_MAX_BYTES = 30;
+/** Letters, digits and the common ideographs: what the rename dialog lets a player type. */
+const NAME_CHARS = /^[A-Za-z0-9\u4e00-\u9fa5]+$/;
+/** The host notification states: subscribe, and the client's ask for the state. */
+const NOTIFY = { UNSUBSCRIBE: 0, SUBSCRIBE: 1, CLIENT_SYNC: 3 } as const;
 
 /** The fields of a configuration, each a 32-bit integer; the word and the city unsigned. */
 const FIELDS = [
@@ -36,6 +52,8 @@ const DAY_MS = 86_400_000;
 /** What the module keeps of a role. */
 export interface SetingState {
   config: Record<string, number>;
+  /** Whether the role accepted the host's notifications. */
+  subscribed: boolean;
   /** Chest videos watched on `adDay`. */
   adCount: number;
   /** The day (days since 1970) the count belongs to. */
@@ -60,20 +78,83 @@ function adsToday(state: SetingState, now: number): number {
   return state.adDay === Math.floor(now / DAY_MS) ? state.adCount : 0;
 }
 
+/**
+ * "2.55": a new name. The first rename is free, a later one takes a rename card; the name must be
+ * non-empty, short enough, of the allowed characters and free on the zone.
+ */
+function rename(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const name = String(body.newname ?? '').trim();
+  const answer = (thecode: number) => session.send(SetingIds.RENAME_RET, { thecode, newname: name });
+  if (name === '' || Buffer.byteLength(name, 'utf8') > NAME_MAX_BYTES || !NAME_CHARS.test(name)) {
+    answer(RenameCode.BAD_NAME);
+    return;
+  }
+  if (name !== role.name && server.world.nameTaken(role.sid, name)) {
+    answer(RenameCode.TAKEN);
+    return;
+  }
+  const base = ROLE.of(role).base;
+  const first = (Number(base.changenametime ?? 0) || 0) <= 0;
+  if (!first && !pay(session, [itemStake(RENAME_CARD, 1)])) {
+    answer(RenameCode.NO_CARD);
+    return;
+  }
+  role.name = name;
+  base.changenametime = Math.floor(server.now() / 1000);
+  server.world.save();
+  answer(RenameCode.DONE);
+}
+
+/** A received configuration with a frame or bubble the role may not wear kept at the held one. */
+function checkedConfig(
+  session: GameSession,
+  next: Record<string, number>,
+  held: Record<string, number>,
+  now: number,
+) {
+  const role = session.role!;
+  const out = { ...next };
+  if (!mayWear(role, 'frame', out.headframeid ?? 0, now)) out.headframeid = held.headframeid ?? 0;
+  if (!mayWear(role, 'bubble', out.chatframeid ?? 0, now)) out.chatframeid = held.chatframeid ?? 0;
+  return out;
+}
+
 export const SETING: ServerFeature<undefined, SetingState> = defineFeature<undefined, SetingState>({
   name: 'seting',
-  requests: { [SetingIds.USER_CONFIG]: 'netData.stCretUserConfig', [SetingIds.CHEST_AD]: 'nullCmd' },
+  requests: {
+    [SetingIds.USER_CONFIG]: 'netData.stCretUserConfig',
+    [SetingIds.CHEST_AD]: 'nullCmd',
+    [SetingIds.RENAME]: 'netData.stQueryChangeName',
+    [SetingIds.HOST_NOTIFY]: 'netData.WechatNotification',
+  },
   messages: {
     [SetingIds.USER_CONFIG]: 'netData.stCretUserConfig',
+    [SetingIds.RENAME_RET]: 'netData.stQueryChangeNameRet',
+    [SetingIds.HOST_NOTIFY]: 'netData.WechatNotification',
     [SetingIds.CHEST_AD_COUNT]: 'netData.pbChestAdCount',
   },
   handlers: {
     [SetingIds.USER_CONFIG]: {
       handle(session, body, server) {
         const state = SETING.of(session.role!);
-        state.config = configOf(body);
+        state.config = checkedConfig(session, configOf(body), state.config, Math.floor(server.now() / 1000));
         server.world.save();
         session.send(SetingIds.USER_CONFIG, { ...state.config });
+      },
+    },
+    [SetingIds.RENAME]: { handle: rename },
+    [SetingIds.HOST_NOTIFY]: {
+      handle(session, body, server) {
+        const state = SETING.of(session.role!);
+        const asked = Number(body.state);
+        if (asked === NOTIFY.SUBSCRIBE || asked === NOTIFY.UNSUBSCRIBE) {
+          state.subscribed = asked === NOTIFY.SUBSCRIBE;
+          server.world.save();
+        }
+        session.send(SetingIds.HOST_NOTIFY, {
+          state: state.subscribed ? NOTIFY.SUBSCRIBE : NOTIFY.UNSUBSCRIBE,
+        });
       },
     },
     [SetingIds.CHEST_AD]: {
@@ -98,7 +179,7 @@ export const SETING: ServerFeature<undefined, SetingState> = defineFeature<undef
     keys: ['seting'],
     read: (role) => {
       if (!role.has('seting'))
-        return { config: configOf({ dwUserConfig: NEW_ROLE_WORD }), adCount: 0, adDay: 0 };
+        return { config: configOf({ dwUserConfig: NEW_ROLE_WORD }), subscribed: false, adCount: 0, adDay: 0 };
       const at = role.field('seting');
       const config: Record<string, unknown> = {};
       if (at.has('config')) {
@@ -108,12 +189,20 @@ export const SETING: ServerFeature<undefined, SetingState> = defineFeature<undef
       }
       return {
         config: configOf(config),
+        subscribed: at.has('subscribed') ? at.field('subscribed').flag() : false,
         adCount: at.has('adCount') ? at.field('adCount').integer(0, 1000) : 0,
         adDay: at.has('adDay') ? at.field('adDay').integer(0) : 0,
       };
     },
-    fresh: () => ({ config: configOf({ dwUserConfig: NEW_ROLE_WORD }), adCount: 0, adDay: 0 }),
-    write: (s) => ({ seting: { config: { ...s.config }, adCount: s.adCount, adDay: s.adDay } }),
+    fresh: () => ({
+      config: configOf({ dwUserConfig: NEW_ROLE_WORD }),
+      subscribed: false,
+      adCount: 0,
+      adDay: 0,
+    }),
+    write: (s) => ({
+      seting: { config: { ...s.config }, subscribed: s.subscribed, adCount: s.adCount, adDay: s.adDay },
+    }),
   },
   entry: {
     order: 100,

@@ -7,7 +7,6 @@ import { OthersManager } from '../ui/dialogs/OthersManager';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
 import { DeveloperKeys } from '../ui/dialogs/DeveloperKeys';
 import { NetworkLogger } from '../ui/dialogs/NetworkLogger';
-import { EscapeKey } from '../ui/EscapeKey';
 import { RenderProxy } from '../ui/RenderProxy';
 import { SysRef } from '../ui/SysRef';
 import { TabNav } from '../ui/TabNav';
@@ -34,7 +33,6 @@ export function installRender(packages: readonly FeaturePackage[]): void {
     const proxy = new RenderProxy(leader);
     // The shared tables and the operation results, before every controller that reads them.
     SysRef.othersManager = OthersManager.create();
-    EscapeKey.getMe();
     createItemControllers();
     createCombatControllers();
     for (const p of packages) p.createControllers?.();

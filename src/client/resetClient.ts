@@ -18,7 +18,7 @@ import { EventBridge } from '../platform/EventBridge';
 import { PfApi } from '../platform/PfApi';
 import { PfHooks } from '../platform/PfHooks';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
-import { EscapeKey } from '../ui/EscapeKey';
+import { KeyboardManager } from '../features/keyboard/KeyboardManager';
 import { MyLogicData } from '../ui/tools/MyLogicData';
 import { ResRef } from '../ui/tools/ResRef';
 import { resetAvatar } from '../avatar/installAvatar';
@@ -110,7 +110,7 @@ export function resetClient(): void {
   ReChargeData.reset();
   EconomySrv.reset();
   WindowDemoManager.resetDemo();
-  EscapeKey.resetKey();
+  KeyboardManager.resetKeys();
   TabNav.reset();
   // The countdowns, the references waiting for disposal and the player-state view's own values.
   TimerServer.reset();

@@ -161,9 +161,10 @@ export class PfApi {
     this.sdkLogOut();
   }
 
-  /** Deletes the account through the host. */
-  closeAccount(): void {
+  /** Deletes the account through the host; false when the request could not be handed to it. */
+  closeAccount(): boolean {
     Logger.getMe().warn('this platform offers no account deletion');
+    return false;
   }
 
   /** Leaves the game (the host's own exit, where it has one). */

@@ -48,14 +48,21 @@ export class PfApiNative extends PfApi {
   }
 
   /** Native deletion when `canDelIDNative` is set and the native side offers it. */
-  override closeAccount(): void {
+  override closeAccount(): boolean {
     let offered = false;
     tellHost('closeAccount', () => {
       offered = this.shell.canDeleteAccount() === true;
     });
-    if (GameArgs.isOn(GameArgs.args[NATIVE_DELETE_ARG]) && offered)
-      tellHost('closeAccount', () => this.shell.deleteAccount());
-    else Logger.getMe().warn('account deletion is not offered by this app');
+    if (!GameArgs.isOn(GameArgs.args[NATIVE_DELETE_ARG]) || !offered) {
+      Logger.getMe().warn('account deletion is not offered by this app');
+      return false;
+    }
+    let handed = false;
+    tellHost('closeAccount', () => {
+      this.shell.deleteAccount();
+      handed = true;
+    });
+    return handed;
   }
 
   override copyStr(text: string): void {

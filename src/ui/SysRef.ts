@@ -10,6 +10,7 @@ import type {
   ArenaFieldControl,
   BagControl,
   BeautyRecords,
+  BubbleLookups,
   BondHeroControl,
   BondPageControl,
   BreakthroughControl,
@@ -480,7 +481,7 @@ export class SysRef {
   static bossField: ManagerBase | null = null;
   /** The skill-breakthrough window. */
   static breakCardSkill: BreakthroughControl | null = null;
-  static bubble: ManagerBase | null = null;
+  static bubble: BubbleLookups | null = null;
   static cardBackMan: ManagerBase | null = null;
   /** The hero bag. */
   static cardBagManager: HeroBagControl | null = null;

@@ -56,6 +56,12 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'HExpdField.stagePanel', by: 'HExpdStagePanel' },
   { seam: 'HeroExpdSeams.adventureShop', by: 'AdventureShop' },
   { seam: 'HeroExpdSeams.buffWindow', by: 'HExpdBuffPanel' },
+  { seam: 'KeyboardSeams.openItemQuery', by: 'QueryItemPanel' },
+  {
+    seam: 'KeyboardSeams.showBarrage',
+    by: null,
+    why: 'the cross-server championship barrage (its CsChpionBarrage) is not built',
+  },
   { seam: 'HeroExpdSeams.reliveWindow', by: 'HExpdRelivePanel' },
   { seam: 'HeroExpdSeams.restoreWindow', by: 'HExpdRestorePanel' },
   { seam: 'HeroExpdSeams.shopWindow', by: 'HExpdShopPanel' },

@@ -140,6 +140,18 @@ export interface RoleSettingsControl extends ManagerBase {
    * false when nothing was sent (no configuration yet, or no such field).
    */
   changeSetting(key: string, value: number): boolean;
+  /** Builds the player's model of the personal information window again, if it is shown. */
+  updateMyUIModel?(): void;
+}
+
+/** The chat bubbles (`bubble`), as the chat message cells draw each sender's bubble by its id. */
+export interface BubbleLookups extends ManagerBase {
+  /** The bubble's picture, "0" for an id without a row. */
+  getBubblePicById(id: number): string;
+  /** The bubble's effect names joined by "|", "0" for none or an id without a row. */
+  getBubbleEffById(id: number): string;
+  /** The narrowest width a message is drawn at, 115 for an id without a row. */
+  getBubbleEffMinWidthById(id: number): number;
 }
 
 /** The home screen's limited-functions panel (`limitFunPanel`), as the time-limited modes ask for entries. */
@@ -800,6 +812,8 @@ export interface TitleControl extends ManagerBase {
   readonly hasTitle: Readonly<Record<number, true>>;
   /** Wears an owned title that is not worn, takes the worn one off, or opens the way to a title not owned. */
   wearTitle(id: number): void;
+  /** Makes the titles page a tab (2) of the appearance window. */
+  joinAppearance?(master: ManagerBase): void;
 }
 
 /** An owned divine weapon, as the store keeps it from its sync. */

@@ -21,6 +21,12 @@ import type { JewelIntenManager } from '../../src/features/jewel/JewelIntenManag
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
 import type { JewelUpgradeManager } from '../../src/features/jewel/JewelUpgradeManager';
 import { QueryTools } from '../../src/logic/QueryTools';
+import type { MailManager } from '../../src/features/mail/MailManager';
+import type { MailPanel } from '../../src/features/mail/view/MailPanel';
+import { mailViews } from '../../src/features/mail/viewChunk';
+import { setingViews } from '../../src/features/Seting/viewChunk';
+import { GMPanelManager } from '../../src/features/GMTool/GMPanelManager';
+import { gmViews } from '../../src/features/GMTool/viewChunk';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
 import type { OverLordHeroShop } from '../../src/features/overlordPagoda/OverLordHeroShop';
 import type { OverLordPagoda } from '../../src/features/overlordPagoda/OverLordPagoda';
@@ -1041,6 +1047,21 @@ const SAMPLE_BOSS_RANK = {
   ],
 };
 
+/** Game-master commands as "9.8" lists them. */
+const SAMPLE_GM_COMMANDS = [
+  { nIndex: 10, OperatName: '物品', notice: '发放物品与英雄' },
+  { nIndex: 20, OperatName: '系统', notice: '服务器与账号' },
+  { nIndex: 102, OperatName: '发放', notice: '给本账号发放' },
+];
+
+/** The mail detail of the first mail of the mailbox. */
+function openFirstMail(c: ManagerBase): boolean {
+  const mail = (SysRef.mailManager as MailManager | null)?.mails[0];
+  if (mail === undefined) return false;
+  (c as MailPanel).showDetail(mail);
+  return true;
+}
+
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
   {
@@ -1180,7 +1201,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  { name: 'changeappearance1', controller: () => SysRef.headSetManager },
+  { name: 'changeappearance3', controller: () => SysRef.borderSetManager },
   { name: 'changeappearance4', controller: () => SysRef.titleManager },
+  { name: 'changeappearance5', controller: () => SysRef.bubble },
   {
     // The battle-speed assistant, its privilege granted for the opening (the privilege mall is not built).
     name: 'cheat',
@@ -1310,6 +1334,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => clanViews.load(),
     open: (c) =>
       (c as TipsBase).open({ ...(SysRef.clanSkillManager as ClanSkillManager).skillBox(1, 5), slot: 5 }),
+  {
+    // Opened as a game-master account's "9.8" opens it, on sample commands ("hero01" is sent none).
+    name: 'chuanjiabao',
+    controller: () => GMPanelManager.getMe(),
+    open: (c) => {
+      c.exeNotice(new TotemNotice('9.8', { info: SAMPLE_GM_COMMANDS }));
+      return true;
+    },
   },
   { name: 'combine', controller: () => SysRef.combineManager, entrance: [() => home()?.imgCombine] },
   { name: 'combine2', controller: () => AllComPanel.getMe(), open: openCombineAll },
@@ -1693,6 +1725,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'gem dungeon result', controller: () => GemInsRetPanel.getMe(), open: openGemResult },
   { name: 'gem dungeon stage', controller: () => GemFightPanel.getInstance(), open: openGemStage },
   { name: 'gem dungeon star rewards', controller: () => StarRwdPanel.getMe(), open: openGemStars },
+  {
+    name: 'gaiming',
+    controller: () => setingViews.loaded?.RenamePanel.getMe() ?? null,
+    code: () => setingViews.load(),
+  },
+  { name: 'gerenxinxi', controller: () => SysRef.roleInfoManager },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
   {
     // The trial's two-team formation, as the stage panel opens it.
@@ -2060,6 +2098,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openResolvePreview,
     code: () => graphViews.load(),
   },
+  { name: 'moxingziyuan', controller: () => SysRef.skEditor },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   {
     name: 'Nian boss',
@@ -2200,6 +2239,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
+  {
+    name: 'QueryItem',
+    controller: () => gmViews.loaded?.QueryItemPanel.getMe() ?? null,
+    code: () => gmViews.load(),
+  },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, entrance: [() => bar()?.btnVip] },
@@ -3035,6 +3079,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The level crystal (the palace's tab 2) with its bonus and realm tabs, the refining station, their dialogs.
+  { name: 'youjian', controller: () => SysRef.mailManager, entrance: [unfold, () => home()?.btnMail] },
+  {
+    name: 'youjian2',
+    controller: () => mailViews.loaded?.MailPanel.getMe() ?? null,
+    open: openFirstMail,
+    code: () => mailViews.load(),
+  },
   {
     name: 'yuanlishuijingzhu',
     controller: () => SysRef.levCrystalManager,
@@ -3390,5 +3441,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => guideViews.loaded?.BeautySpeakPanel.getMe() ?? null,
     code: () => guideViews.load(),
     open: openAssistant,
+  },
+  {
+    // The deletion tip as its button opens it (the button shows only where the platform deletes accounts).
+    name: 'zhuxiao',
+    controller: () => setingViews.loaded?.DelAccountTip.getMe() ?? null,
+    code: () => setingViews.load(),
   },
 ];

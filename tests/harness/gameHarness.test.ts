@@ -62,6 +62,8 @@ describe('the whole client against the local server', () => {
       '6.113',
       '7.17',
       '13.4',
+      // The looks module's frames and bubbles.
+      '2.69',
       '28.168',
       '28.170',
       '2.144',
@@ -73,6 +75,8 @@ describe('the whole client against the local server', () => {
       '2.33',
       '2.40',
       '28.166',
+      // The mailbox.
+      '8.2',
       '28.135',
       '31.174',
       '31.177',
@@ -182,6 +186,8 @@ describe('the whole client against the local server', () => {
       '6.113',
       '7.17',
       '13.4',
+      // The looks module's frames and bubbles.
+      '2.69',
       '28.168',
       '28.170',
       '2.144',
@@ -193,6 +199,8 @@ describe('the whole client against the local server', () => {
       '2.33',
       '2.40',
       '28.166',
+      // The mailbox.
+      '8.2',
       '28.135',
       '31.174',
       '31.177',

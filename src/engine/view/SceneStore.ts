@@ -53,6 +53,11 @@ export class SceneStore {
     return layout;
   }
 
+  /** The names of the scenes held, in the order they were added. */
+  names(): string[] {
+    return [...this.scenes.keys()];
+  }
+
   has(scene: string): boolean {
     return this.scenes.has(scene) || this.unchecked.has(scene);
   }

@@ -105,10 +105,6 @@ describe('the user configuration', () => {
     expect([looks.received.length, roles.borderID, roles.AreaID, toasts]).toEqual([2, 14, 7, []]);
     expect(data.mainRole.feature).toMatchObject({ head: 11, model: 12 });
   });
-
-  it('does not open: the personal information window is not built', () => {
-    expect(roles.openMe()).toBe(false);
-  });
 });
 
 describe('the settings window', () => {

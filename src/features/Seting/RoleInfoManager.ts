@@ -1,4 +1,17 @@
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { Label } from '../../engine/ui/Label';
+import type { UIComponent } from '../../engine/ui/UIComponent';
+import { GameArgs } from '../../framework/GameArgs';
 import type { TotemNotice } from '../../framework/TotemNotice';
+import { LoginInfo } from '../../platform/LoginInfo';
+import { PfApi } from '../../platform/PfApi';
+import { TplTable } from '../../resource/TplTable';
+import { PrivatePanel } from '../../ui/dialogs/PrivatePanel';
+import { FeatureTool, type UIModel } from '../../ui/tools/FeatureTool';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { RDType } from '../../ui/tools/RDType';
+import { UIStage } from '../../ui/UIStage';
 import { BitTools } from '../../framework/BitTools';
 import { Logger } from '../../framework/Logger';
 import { LogicPorts } from '../../logic/LogicPorts';
@@ -9,7 +22,34 @@ import type { RoleSettingsControl } from '../../ui/sysRefEntries';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ZelRender } from '../../ui/ZelRender';
-import { CONFIG_KEYS, ConfigBit, heldWord, requestOf, SetingCmd, type UserConfig } from './SetingCmd';
+import { CityChatTpl } from '../chat/exports';
+import { citiesOf, provincesOf, vipLabel } from './roleInfoRules';
+import { closeAccountNow } from './closeAccount';
+import {
+  CONFIG_KEYS,
+  ConfigBit,
+  heldWord,
+  HostNotify,
+  requestOf,
+  SetingCmd,
+  type UserConfig,
+} from './SetingCmd';
+import type { gerenxinxiUI } from './view/gerenxinxiUI';
+import { setingViews } from './viewChunk';
+
+/** "暂无": no guild, no arena rank; "未知之地": no chat city. */
+const NONE_TEXT = '暂无';
+const UNKNOWN_PLACE = '未知之地';
+/** Where the deletion button goes when the switch button is hidden. */
+const DEL_ACCOUNT_Y = 876.5;
+const MODEL_SCALE = 0.5;
+const MODEL_ROLE_TYPE = 'roleInfo';
+
+/** A list cell of the city choice: its label shows the text. */
+function labelCell(cell: UIComponent, text: string): void {
+  const label = cell.getChildByName('labName');
+  if (label instanceof Label) label.text = text;
+}
 
 /** Applies the two sound switches of a user-config word. */
 export function applySound(word: number): void {
@@ -19,25 +59,47 @@ export function applySound(word: number): void {
   sound.enableSE = BitTools.getBit(word, ConfigBit.EFFECT);
 }
 
+/** The duel record of "29.23". */
+interface FightTimes {
+  mywintime?: unknown;
+  mylosetime?: unknown;
+}
+
 /**
  * The holder of the role's user configuration (`SysRef.roleInfoManager`): it keeps the last "2.27" (from
  * the server, or delivered locally), applies its sound switches and the role's looks, and offers its fields
  * to the rest of the client; a change goes to the server as a whole record and is held once the server's
- * next "2.27" arrives. It is also the controller of the personal information window, which is not built:
- * it does not open.
+ * next "2.27" arrives. It is also the controller of the personal information window (`gerenxinxiUI`):
+ * the role's card, the chat city, renaming, the gift code and the account's buttons; its close always
+ * sends the configuration back.
  */
 export class RoleInfoManager extends ManagerBase implements RoleSettingsControl {
   private _info: UserConfig | null = null;
   private _cfgBit = 0;
   private _areaID = 0;
   private _borderID = 0;
+  private _provinces: string[] = [];
+  private _cities: CityChatTpl[] = [];
+  private _showProvince = true;
+  private _showCity = true;
+  private _fightInfo = { wins: 0, losses: 0 };
+  private _subscribed = false;
+  private _model: UIModel | null = null;
+
+  constructor() {
+    super(setingViews.view('gerenxinxiUI'), 'gerenxinxi', '');
+  }
+
+  override get view(): gerenxinxiUI | null {
+    return super.view as gerenxinxiUI | null;
+  }
 
   protected override getNoticeList(): string[] {
     return [SetingCmd.USER_CONFIG, SetingCmd.RENAME_RET, SetingCmd.FIGHT_TIME, SetingCmd.HOST_NOTIFY];
   }
 
   protected override getCallList(): string[] {
-    return ['updateplayername'];
+    return [SetingCmd.NAME_CHANGED];
   }
 
   protected override initManager(): void {
@@ -51,15 +113,220 @@ export class RoleInfoManager extends ManagerBase implements RoleSettingsControl 
     ItemSellSetPanel.getMe();
   }
 
-  /** The personal information window is not built. */
-  override beforeOpen(): boolean {
-    Logger.getMe().info('the personal information window is not built');
-    return false;
+  override exeNotice(notice: TotemNotice): void {
+    const body = notice.getBody();
+    switch (notice.getName()) {
+      case SetingCmd.USER_CONFIG:
+        this.receive(body as Partial<UserConfig> | null);
+        if (this.view !== null) this.renderPanel();
+        break;
+      case SetingCmd.RENAME_RET:
+        setingViews.loaded?.RenamePanel.getMe().answer(
+          body as { thecode?: unknown; newname?: unknown } | null,
+        );
+        break;
+      case SetingCmd.FIGHT_TIME:
+        if (body === null || typeof body !== 'object') break;
+        this._fightInfo = {
+          wins: Number((body as FightTimes).mywintime ?? 0) || 0,
+          losses: Number((body as FightTimes).mylosetime ?? 0) || 0,
+        };
+        if (this.view !== null) this.showFights();
+        break;
+      case SetingCmd.HOST_NOTIFY:
+        if (this.view === null) break;
+        this._subscribed = Number((body as { state?: unknown } | null)?.state) === HostNotify.SUBSCRIBE;
+        this.showSubscribe();
+        break;
+      case SetingCmd.NAME_CHANGED: {
+        const name = (body as { name?: unknown } | null)?.name;
+        if (this.view !== null && typeof name === 'string') this.view.labName.text = name;
+        break;
+      }
+    }
   }
 
-  override exeNotice(notice: TotemNotice): void {
-    if (notice.getName() === SetingCmd.USER_CONFIG)
-      this.receive(notice.getBody() as Partial<UserConfig> | null);
+  // ---- the personal information window ----
+
+  protected override initPanel(): void {
+    const view = this.view!;
+    UIStage.getInstance().setFree(this);
+    // Both lists start folded.
+    this._showProvince = this._showCity = false;
+    this.foldLists();
+    const table = TplTable.getTbl<CityChatTpl>(CityChatTpl.TABLE);
+    this._provinces = provincesOf((id) => table.getTplInfo(id));
+    view.listProvince.array = this._provinces;
+    view.listProvince.selectEnable = true;
+    view.listProvince.renderHandler = (cell, i) => labelCell(cell, this._provinces[i] ?? '');
+    view.listProvince.selectHandler = (i) => this.selectProvince(i);
+    view.listCity.selectEnable = true;
+    view.listCity.renderHandler = (cell, i) => labelCell(cell, this._cities[i]?.city ?? '');
+    view.listCity.selectHandler = (i) => this.selectCity(i);
+    const pf = PfApi.getMe();
+    view.btnCode.visible = LoginInfo.varsiontype === '1' ? false : pf.canPay();
+    view.btnPrivate.visible = GameArgs.isOn(GameArgs.args.showRolePriv);
+    RDBinder.bindRD(view.imgTipHead, RDType.ROLE_FEATURE);
+    view.btnSubscribe.visible = GameArgs.isOn(GameArgs.args.showSub);
+    this.showSubscribe();
+    view.labID.text = LoginInfo.loginOnlyID;
+    view.btnSet.visible =
+      pf.showSwitchAccount && !pf.wxApp && !GameArgs.isOn(GameArgs.args.hideSwitchAccount);
+    view.btnDelAccount.visible = pf.isCloseAccount;
+    if (!view.btnSet.visible && view.btnDelAccount.visible) view.btnDelAccount.y = DEL_ACCOUNT_Y;
+  }
+
+  protected override afterOpen(): void {
+    this.sendRpcNotice(SetingCmd.HOST_NOTIFY, { state: HostNotify.CLIENT_SYNC });
+    this.renderPanel();
+  }
+
+  protected override renderPanel(): void {
+    const view = this.view;
+    if (view === null) return;
+    view.checkEffect.selected = BitTools.getBit(this._cfgBit, ConfigBit.EFFECT) === 1;
+    view.checkMusic.selected = BitTools.getBit(this._cfgBit, ConfigBit.MUSIC) === 1;
+    view.labName.text = LoginInfo.loginRole;
+    view.labLev.text =
+      String(MyLogicData.data === null ? 0 : MyLogicData.getLevel()) + MyLogicData.LEVEL_SUFFIX;
+    view.labVIPLev.text = vipLabel(MyLogicData.data === null ? 0 : MyLogicData.VipLev);
+    view.imgIcon.resID = FeatureTool.getIcon();
+    const guild = MyLogicData.data === null ? '' : (MyLogicData.guildName ?? '');
+    view.labGuild.text = guild === '' ? NONE_TEXT : guild;
+    this.showFights();
+    FeatureTool.setCosPortBorder(view.imgPortBorder, 0, 0, true);
+    if (this._model === null) this.updateMyUIModel();
+    const arena = (SysRef.arenaManager as { arenaInfo?: { rankindex?: number } | null } | null)?.arenaInfo;
+    const rank = Number(arena?.rankindex ?? -1);
+    view.labArenaRank.text = arena != null && rank >= 0 ? String(rank) : NONE_TEXT;
+    view.labSrv.text = LoginInfo.SrvName;
+    const city =
+      this._areaID === 0 ? null : TplTable.getTbl<CityChatTpl>(CityChatTpl.TABLE).getTplInfo(this._areaID);
+    if (city === null) {
+      view.labProvince.text = view.labCity.text = UNKNOWN_PLACE;
+      return;
+    }
+    const heldCity = city.id;
+    view.listProvince.selectedIndex = this._provinces.indexOf(city.province);
+    view.listCity.selectedIndex = this._cities.findIndex((c) => c.id === heldCity);
+  }
+
+  /** The player's model in the window at half scale, made again when the looks change. */
+  updateMyUIModel(): void {
+    const view = this.view;
+    if (view === null) return;
+    this._model?.dispose();
+    this._model = FeatureTool.getMyUIModel();
+    if (this._model === null) return;
+    (this._model as { roleType?: string }).roleType = MODEL_ROLE_TYPE;
+    this._model.scaleX = this._model.scaleY = MODEL_SCALE;
+    this._model.x = view.boxModel.width / 2;
+    this._model.y = view.boxModel.height;
+    view.boxModel.addChild(this._model);
+  }
+
+  private showFights(): void {
+    const view = this.view!;
+    view.labWin.text = `${this._fightInfo.wins}胜`;
+    view.labLose.text = `${this._fightInfo.losses}负`;
+  }
+
+  private showSubscribe(): void {
+    const btn = this.view?.btnSubscribe;
+    if (btn !== undefined) btn.label = this._subscribed ? '取消订阅' : '订阅';
+  }
+
+  private foldLists(): void {
+    const view = this.view!;
+    view.listProvince.visible = view.imgProvince.visible = this._showProvince;
+    view.listCity.visible = view.imgCity.visible = this._showCity;
+    view.btnArrow1.rotation = this._showProvince ? 180 : 0;
+    view.btnArrow2.rotation = this._showCity ? 180 : 0;
+  }
+
+  private selectProvince(index: number): void {
+    const view = this.view!;
+    const province = this._provinces[index];
+    if (province === undefined) return;
+    view.labProvince.text = province;
+    this._cities = citiesOf(TplTable.getTbl<CityChatTpl>(CityChatTpl.TABLE).getAllList(), province);
+    view.listCity.array = this._cities;
+    view.listCity.selectedIndex = -1;
+    view.listCity.selectedIndex = this._cities.length > 0 ? 0 : -1;
+    this._showProvince = this._showCity = false;
+    this.foldLists();
+  }
+
+  private selectCity(index: number): void {
+    const view = this.view!;
+    const city = this._cities[index];
+    view.labCity.text = city?.city ?? '';
+    if (city !== undefined) this._areaID = city.id;
+    this._showProvince = this._showCity = false;
+    this.foldLists();
+  }
+
+  protected override mouse_click(event: Event): void {
+    const view = this.view;
+    const target = event.target;
+    if (view === null || !(target instanceof Node)) return;
+    const hit = (node: Node) => node.contains(target);
+    if (hit(view.btnClose)) this.closeMe();
+    else if (hit(view.btnChange) || hit(view.imgIcon)) SysRef.headSetManager?.openMe();
+    else if (hit(view.btnRename)) setingViews.run(({ RenamePanel }) => RenamePanel.getMe().openMe());
+    else if (hit(view.btnCopy)) PfApi.getMe().copyStr(LoginInfo.loginOnlyID);
+    else if (hit(view.btnSet)) PfApi.getMe().sdkSwitchAccount();
+    else if (hit(view.btnCode)) SysRef.welfareManager?.openTag('code');
+    else if (hit(view.btnSubscribe)) this.subscribe();
+    else if (hit(view.btnPrivate)) PrivatePanel.getMe().openMe();
+    else if (hit(view.btnDelAccount)) this.deleteAccount();
+    else if (hit(view.btnArrow1)) {
+      this._showProvince = !this._showProvince;
+      this.foldLists();
+    } else if (hit(view.btnArrow2)) {
+      if (this._cities.length === 0) {
+        SendMsgTools.message('请先选择省份');
+        return;
+      }
+      this._showCity = !this._showCity;
+      this.foldLists();
+    }
+  }
+
+  private subscribe(): void {
+    PfApi.getMe().reqSubscribe((accepted) =>
+      this.sendRpcNotice(SetingCmd.HOST_NOTIFY, {
+        state: accepted ? HostNotify.SUBSCRIBE : HostNotify.UNSUBSCRIBE,
+      }),
+    );
+  }
+
+  private deleteAccount(): void {
+    if (GameArgs.isOn(GameArgs.args.delIDNoTip)) closeAccountNow();
+    else setingViews.run(({ DelAccountTip }) => DelAccountTip.getMe().openMe());
+  }
+
+  /**
+   * The close sends the configuration back: the held record with the two sound bits from the boxes, the
+   * chosen city and the frame shown (the held head and model go too, so the server keeps them).
+   */
+  protected override afterClose(): void {
+    const view = this.view;
+    const held = this._info;
+    if (view === null) return;
+    if (held === null) {
+      Logger.getMe().info('personal information: the user configuration is not known yet; nothing sent');
+      return;
+    }
+    let word = BitTools.setBit(this._cfgBit, ConfigBit.EFFECT, view.checkEffect.selected);
+    word = BitTools.setBit(word, ConfigBit.MUSIC, view.checkMusic.selected);
+    const city = this._cities[view.listCity.selectedIndex];
+    this.sendRpcNotice(SetingCmd.USER_CONFIG, {
+      ...requestOf(held),
+      dwUserConfig: word >>> 0,
+      dwTalkConfig: city === undefined ? 0 : city.id >>> 0,
+      headframeid: FeatureTool.getMyCosBorderID(),
+    });
   }
 
   /** A "2.27", in the order the looks and the windows rely on. */

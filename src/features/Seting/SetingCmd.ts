@@ -10,6 +10,15 @@ export class SetingCmd {
   static readonly HOST_NOTIFY = '28.177';
   /** The duel record (the friends controller's decoder). */
   static readonly FIGHT_TIME = '29.23';
+  /** The direct call after a rename ({name}). */
+  static readonly NAME_CHANGED = 'updateplayername';
+}
+
+/** The states of "28.177". */
+export class HostNotify {
+  static readonly UNSUBSCRIBE = 0;
+  static readonly SUBSCRIBE = 1;
+  static readonly CLIENT_SYNC = 3;
 }
 
 /** The user configuration the server keeps per role ("2.27"). */

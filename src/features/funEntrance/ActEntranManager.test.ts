@@ -55,6 +55,7 @@ const BUTTONS = [
   button(67, 'btnMirror', 2, 12),
   button(73, 'btnNianMonster', 2, 12),
   button(76, 'btnOverlord', 2, 13),
+  button(110, 'btnMail', 1, 5),
 ];
 
 let env: WindowEnv;

@@ -66,6 +66,7 @@ export class zhujiemian1UI extends SceneView {
   btnCharge!: Button;
   btnGrowthGift!: Button;
   btnChlgBook!: Button;
+  btnMail!: Button;
   btnFold2!: Button;
   btnService!: Button;
   btnSeting!: Button;

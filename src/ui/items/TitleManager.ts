@@ -1,3 +1,4 @@
+import type { Sprite } from '../../engine/Sprite';
 import { Logger } from '../../framework/Logger';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { LogicPorts } from '../../logic/LogicPorts';
@@ -7,7 +8,13 @@ import { TitleType } from '../../logic/items/TitleType';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../ManagerBase';
 import type { TitleControl } from '../sysRefEntries';
+import { TabNav } from '../TabNav';
+import { UIStage } from '../UIStage';
 import { changeappearance4UI } from '../views/changeappearance4UI';
+
+/** The appearance window's tab bar and the titles page's key in it. */
+const APPEARANCE_TABS = 'tabFeature';
+const APPEARANCE_KEY = 2;
 
 /** A title of the title page: its record with whether the player owns it, wears it, and when it expires. */
 export interface TitleEntry extends TitleTpl {
@@ -104,6 +111,19 @@ export class TitleManager extends ManagerBase implements TitleControl {
       return;
     }
     this.sendRpcNotice(TitleCmd.REQ_WEAR_TITLE, { titleid: id, wear: id === this.worn ? 0 : 1 });
+  }
+
+  /** Becomes tab 2 of the appearance window, shown in its content box. */
+  joinAppearance(master: ManagerBase): void {
+    this.setMasterManager(master);
+    TabNav.addCoInfo(APPEARANCE_TABS, APPEARANCE_KEY, this, 'boxContent', null, master);
+  }
+
+  protected override initPanel(): void {
+    const box = (this.master?.view as { boxContent?: Sprite } | null)?.boxContent;
+    if (box === undefined) return;
+    UIStage.getInstance().setStagePosConfig(this.view!, { uiStage: box, noTween: true });
+    this.view!.x = this.view!.y = 0;
   }
 
   protected override afterOpen(): void {

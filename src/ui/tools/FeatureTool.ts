@@ -18,8 +18,7 @@ const BORDER_CHILD = 'cosBorder';
 export class FeatureTool {
   /** The id of the head frame the player shows, 0 for none. */
   static getMyCosBorderID(): number {
-    const settings = SysRef.roleInfoManager as { getSetting?: (key: string) => unknown } | null;
-    const id = Number(settings?.getSetting?.('headframeid') ?? 0);
+    const id = Number(SysRef.roleInfoManager?.getSetting('headframeid') ?? 0);
     return Number.isFinite(id) && id > 0 ? id : 0;
   }
 
@@ -45,6 +44,11 @@ export class FeatureTool {
     border.width = image.width;
     border.height = image.height;
     border.resID = `headframe_${id}.png`;
+  }
+
+  /** Redraws the player's own model where a window shows it (the personal information window). */
+  static updateMyUIModel(): void {
+    SysRef.roleInfoManager?.updateMyUIModel?.();
   }
 
   /** The player's role model for windows (the main role's models by slot), or null. */

@@ -139,6 +139,12 @@ export class RDType {
   /** The peach garden: its hub cell (a peach to fight or a prize to claim), and its step prize button. */
   static readonly PEACH = 'peach';
   static readonly PEACH_RWD = 'peachRwd';
+  /** The titles tab of the appearance window. */
+  static readonly TITLE = 'title';
+  /** A new chat bubble: the bubbles tab of the appearance window. */
+  static readonly BUBBLE = 'bubble';
+  /** A new chat bubble: the head of the personal information window. */
+  static readonly ROLE_FEATURE = 'roleFeature';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

@@ -1,0 +1,195 @@
+import { Event } from '../../engine/Event';
+import { Point } from '../../engine/geom/Point';
+import { SoundManager } from '../../engine/sound/SoundManager';
+import type { Stage } from '../../engine/Stage';
+import { Framework } from '../../framework/Framework';
+import { GameArgs } from '../../framework/GameArgs';
+import { Logger } from '../../framework/Logger';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { LoginInfo } from '../../platform/LoginInfo';
+import { MessageBox } from '../../ui/dialogs/MessageBox';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { Singles } from '../../ui/Singles';
+import { SysRef } from '../../ui/SysRef';
+import { GameAction } from '../../ui/tools/GameAction';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { UIStage } from '../../ui/UIStage';
+import { ZelRender } from '../../ui/ZelRender';
+import { KeyboardSeams } from './KeyboardSeams';
+import { filterError, resetVideo, showVideo, webAddress } from './devTools';
+
+/** A key press as the shortcuts read it. */
+export interface KeyPress {
+  readonly keyCode: number;
+  readonly ctrlKey: boolean;
+}
+
+type Shortcut = () => void;
+
+const ESCAPE = 27;
+const GAME_ENTERED = '2.47';
+const TAP_EFFECT = '10004';
+const VOLUME_STEP = 0.01;
+const TIME_PATTERN = '[yy]-[momo]-[dd] [hh]:[mm]:[ss]';
+
+const openOf =
+  (pick: () => { openMe(): unknown } | null | undefined): Shortcut =>
+  () =>
+    void pick()?.openMe();
+
+function alert(text: string): void {
+  MessageBox.showMsg(text, null, null, '提示', undefined, true);
+}
+
+function volume(kind: 'music' | 'sound', step: number): void {
+  const next = Math.min(
+    1,
+    Math.max(0, (kind === 'music' ? SoundManager.musicVolume : SoundManager.soundVolume) + step),
+  );
+  const rounded = Math.round(next * 100) / 100;
+  if (kind === 'music') SoundManager.musicVolume = rounded;
+  else SoundManager.soundVolume = rounded;
+  SendMsgTools.message(`${kind === 'music' ? '音乐音量：' : '音效音量：'}${rounded}`);
+}
+
+/**
+ * The keyboard controller: from the game's entry ("2.47") on, a tap effect at every click on the stage,
+ * and Escape closing the topmost window in every build; in debug runs (the framework's debug flag) the
+ * developer shortcuts of the two tables, with and without Ctrl.
+ */
+export class KeyboardManager extends ManagerBase {
+  /** Key codes ignored entirely. */
+  forbidKeys: number[] = [];
+  /** Monsters added by the screen-load test. */
+  _modelCount = 0;
+  private stage: Stage | null = null;
+
+  static getMe(): KeyboardManager {
+    return Singles.of(KeyboardManager);
+  }
+
+  /** Unbinds the stage (a fresh client). */
+  static resetKeys(): void {
+    if (Singles.has(KeyboardManager)) KeyboardManager.getMe().unbind();
+    resetVideo();
+  }
+
+  /** Whether the keys and clicks are bound. */
+  get bound(): boolean {
+    return this.stage !== null;
+  }
+
+  protected override getNoticeList(): string[] {
+    return [GAME_ENTERED];
+  }
+
+  override exeNotice(notice: TotemNotice): void {
+    if (notice.getName() !== GAME_ENTERED) return;
+    // A relogin enters the game again on the same stage: one binding.
+    const stage = ZelRender.myStage;
+    if (stage === null || stage === this.stage) return;
+    this.unbind();
+    stage.on(Event.KEY_DOWN, this, this.onKey);
+    stage.on(Event.CLICK, this, this.onClick);
+    this.stage = stage;
+  }
+
+  private unbind(): void {
+    this.stage?.off(Event.KEY_DOWN, this, this.onKey);
+    this.stage?.off(Event.CLICK, this, this.onClick);
+    this.stage = null;
+  }
+
+  private onKey(event: Event): void {
+    this.shortcuts(event);
+  }
+
+  private onClick(event: Event): void {
+    const layer = ZelRender.myAlert;
+    if (layer === null) return;
+    const at = layer.globalToLocal(new Point(event.stageX, event.stageY));
+    const eff = ResGetTools.playSkEffect(layer, TAP_EFFECT, 'texiao', false, 0, false);
+    if (eff !== null) {
+      eff.x = at.x;
+      eff.y = at.y;
+    }
+  }
+
+  /** One key press: the forbidden keys, then the debug tables, then Escape in every mode. */
+  shortcuts(event: KeyPress): void {
+    if (this.forbidKeys.includes(event.keyCode)) return;
+    if (Framework.current?.isDebug === true) {
+      const table = event.ctrlKey ? this.ctrlTable : this.plainTable;
+      table.get(event.keyCode)?.();
+    }
+    if (event.keyCode === ESCAPE) UIStage.getInstance().closeUIInStack();
+  }
+
+  private readonly ctrlTable = new Map<number, Shortcut>([
+    [65, () => Logger.getMe().info('debug keys: this engine has no display-tree inspector')],
+    [66, () => alert(LoginInfo.loginRole)],
+    [67, openOf(() => SysRef.skEditor)],
+    [73, () => SysRef.cardFormatManager?.openID?.(21)],
+    [77, () => GameArgs.args.debug === 'true' && SysRef.jzjctManager?.openMe()],
+    [50, openOf(() => SysRef.divineManager)],
+    [48, () => this.showTimes()],
+    [90, () => ZelRender.displayMaster?.getGameStage().toggleShowDebugTxt()],
+    [37, () => volume('music', -VOLUME_STEP)],
+    [39, () => volume('music', VOLUME_STEP)],
+    [38, () => volume('sound', VOLUME_STEP)],
+    [40, () => volume('sound', -VOLUME_STEP)],
+    [111, openOf(() => SysRef.pet)],
+    [106, () => {}],
+    [190, openOf(() => SysRef.faXiang)],
+  ]);
+
+  private readonly plainTable = new Map<number, Shortcut>([
+    [65, () => {}],
+    [66, openOf(() => SysRef.petRelation)],
+    [67, openOf(() => SysRef.zgtmManager)],
+    [68, () => KeyboardSeams.showBarrage?.(20)],
+    [69, openOf(() => SysRef.starKingManager)],
+    [70, () => void filterError(GameArgs.errorLogURL)],
+    [71, () => GameAction.doAction(66)],
+    [72, () => this.showExp()],
+    [73, () => {}],
+    [74, () => SysRef.welfareManager?.openID(3)],
+    [
+      75,
+      () =>
+        (SysRef.combatChlgManager?.curField as { checkFinishChlg?: () => void } | null)?.checkFinishChlg?.(),
+    ],
+    [77, openOf(() => SysRef.krManager)],
+    [78, openOf(() => SysRef.zgtmManager)],
+    [79, openOf(() => SysRef.openActivityManager)],
+    [80, openOf(() => SysRef.wbInfoManager)],
+    [81, openOf(() => SysRef.krManager)],
+    [82, openOf(() => SysRef.csBossManager)],
+    [83, openOf(() => SysRef.conferGodManager)],
+    [84, () => (SysRef.liveManager as { changeLive?: (on: boolean) => void } | null)?.changeLive?.(false)],
+    [85, () => (SysRef.liveManager as { changeLive?: (on: boolean) => void } | null)?.changeLive?.(true)],
+    [87, openOf(() => SysRef.zhuwang)],
+    [88, openOf(() => SysRef.battleSwordMan)],
+    [89, () => showVideo(webAddress(GameArgs.args.testVideoURL))],
+    [90, openOf(() => SysRef.guysEntran)],
+    [186, () => KeyboardSeams.openItemQuery?.()],
+  ]);
+
+  private showTimes(): void {
+    const data = MyLogicData.data;
+    const now = data?.srvSysSec ?? 0;
+    const created = data?.CreateRole ?? 0;
+    const days = created > 0 ? Math.floor((now - created) / 86_400) + 1 : 0;
+    alert(
+      `系统时间：${TimerServer.formatByMiniSec(TIME_PATTERN, now * 1000)}\n创角天数：${days}\n开服天数${data?.openSrvDay ?? 0}`,
+    );
+  }
+
+  private showExp(): void {
+    const wealth = MyLogicData.data?.wealth;
+    alert(`经验：${wealth?.curExp ?? 0}/${wealth?.maxExp ?? 0}`);
+  }
+}

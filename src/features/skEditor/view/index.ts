@@ -1,0 +1,2 @@
+// The skill editor's code, loaded when it first opens (../viewChunk.ts).
+export { moxingziyuanUI } from './moxingziyuanUI';

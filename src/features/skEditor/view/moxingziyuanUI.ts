@@ -1,0 +1,55 @@
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { CheckBox } from '../../../engine/ui/CheckBox';
+import type { HSlider } from '../../../engine/ui/HSlider';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { TextInput } from '../../../engine/ui/TextInput';
+import { SceneView } from '../../../engine/view/SceneView';
+
+/** The skill editor: the resource viewer, the battle stage and the skill-parameter panel. */
+export class moxingziyuanUI extends SceneView {
+  static override sceneName = 'moxingziyuan';
+  btnClose!: Button;
+  inputResID!: TextInput;
+  btnConfirm!: Button;
+  boxModel!: Box;
+  listMotions!: List;
+  chkBlendModeAdd!: CheckBox;
+  iXOff!: TextInput;
+  iYOff!: TextInput;
+  hsProg!: HSlider;
+  cManualProg!: CheckBox;
+  labProg!: Label;
+  boxLabel!: Box;
+  boxModel0_0!: Box;
+  boxModel0_1!: Box;
+  boxModel0_2!: Box;
+  boxModel0_3!: Box;
+  boxModel0_4!: Box;
+  boxModel0_5!: Box;
+  boxModel1_0!: Box;
+  boxModel1_1!: Box;
+  boxModel1_2!: Box;
+  boxModel1_3!: Box;
+  boxModel1_4!: Box;
+  boxModel1_5!: Box;
+  boxCenter!: Box;
+  inputModel!: TextInput;
+  inputMotion!: TextInput;
+  inputEff!: TextInput;
+  btnAddModel!: Button;
+  btnDoAct!: Button;
+  btnPlayEff!: Button;
+  btnActNEff!: Button;
+  btnEditSkill!: Button;
+  boxSkillEditor!: Box;
+  btnBack2Eff!: Button;
+  iSkillID!: TextInput;
+  btnLoadSkillTpl!: Button;
+  labSkillID!: Label;
+  labSkillName!: Label;
+  listSkillArgs!: List;
+  btnModSkill!: Button;
+  btnRestSkill!: Button;
+}

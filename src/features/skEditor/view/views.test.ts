@@ -1,0 +1,4 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { moxingziyuanUI } from './moxingziyuanUI';
+
+describeViews([['moxingziyuanUI', moxingziyuanUI]]);
