@@ -1255,7 +1255,6 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: testMoneyShown,
     close: closeTestMoney,
   },
-  // The combine window on its equipment tab, the combine-all confirmation, and the awakening tab.
   // The clan hall as its home building opens it, and the windows of its buttons.
   { name: 'clan', controller: () => SysRef.clanManager, entrance: [() => home()?.imgClan], ready: hallDrawn },
   { name: 'clanApply', controller: () => ClanApplyListPanel.getMe() },
@@ -1334,6 +1333,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => clanViews.load(),
     open: (c) =>
       (c as TipsBase).open({ ...(SysRef.clanSkillManager as ClanSkillManager).skillBox(1, 5), slot: 5 }),
+  },
   {
     // Opened as a game-master account's "9.8" opens it, on sample commands ("hero01" is sent none).
     name: 'chuanjiabao',
@@ -1343,6 +1343,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
+  // The combine window on its equipment tab, the combine-all confirmation, and the awakening tab.
   { name: 'combine', controller: () => SysRef.combineManager, entrance: [() => home()?.imgCombine] },
   { name: 'combine2', controller: () => AllComPanel.getMe(), open: openCombineAll },
   {
