@@ -55,6 +55,7 @@ export { SACRED_ANI } from './sacredAni';
 export { SETING } from './seting';
 export { SHOP } from './shop';
 export { SKIN } from './skin';
+export { STAR_KING } from './starKing';
 export { SUMMON } from './summon';
 export { SZ } from './sz';
 export { TASK } from './task';

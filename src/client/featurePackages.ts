@@ -44,6 +44,7 @@ export * as Rune from '../features/Rune/install';
 export * as Seting from '../features/Seting/install';
 export * as shop from '../features/shop/install';
 export * as sound from '../features/sound/install';
+export * as starKing from '../features/starKing/install';
 export * as summon from '../features/summon/install';
 export * as sz from '../features/sz/install';
 export * as task from '../features/task/install';
