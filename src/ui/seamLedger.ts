@@ -250,6 +250,8 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'MirrorSeams.campFlags', by: 'CardCamp' },
   { seam: 'RankType.achTypeOf', by: 'RankAchTpl' },
   { seam: 'ShopSeams.openFateBag', by: 'FateBagTips' },
+  { seam: 'StarKingSeams.celebrate', by: 'StarKingEffPanel' },
+  { seam: 'StarKingSeams.lockedTip', by: 'StarKingNotTips' },
   { seam: 'SummonSeams.closeAdvancedConfirm', by: 'SummonTipPanel' },
   { seam: 'SummonSeams.freeSummonResults', by: 'FreeSummonManager' },
   { seam: 'SummonSeams.hundredResults', by: 'HundredCigarettes' },
