@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installTables, type TestTable } from '../../../tests/support/tables';
+import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
+import { StarKingJiexingTpl } from './StarKingJiexingTpl';
+import { StarKingQianghuaTpl } from './StarKingQianghuaTpl';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { resetClient } from '../../client/resetClient';
@@ -8,7 +12,53 @@ import { StarKingUnit } from './StarKingUnit';
 import { pickerCards } from './StarKingCardManager';
 import { threadRows } from './StarkingThreadingManager';
 import { tipBoxes } from './StarKingTips';
-import { currencyCost, firstCurrency, splitOverview, type StarKingRecord } from './starRules';
+import {
+  attrsFromStates,
+  currencyCost,
+  firstCurrency,
+  getAttributeChange,
+  getOneStarData,
+  isQianghua,
+  qualityForLevel,
+  splitOverview,
+  type StarKingRecord,
+} from './starRules';
+
+const BASE = [
+  '编号\t星灵id\t原型id\t名称\t类型\t品质等级\t徽章icon\t徽章道具icon\t星灵晋升id\t属性加成职业\t晋升强化总等级限制\t觉醒星级上限\t强化等级上限\t晋升技能id\t技能等级\t晋升消耗\t强化属性额外加成\t资源消耗\t排序',
+];
+const QH = ['编号\t星君id\t强化等级\t觉醒星级要求\t属性\t消耗\t资源消耗'];
+const JX = ['编号\t星灵原型id\t觉醒星级\t品质限制\t属性\t消耗'];
+// Model 1000 (tank): quality 2 caps level 10, quality 3 level 20; the bonus at quality 2 is 2500.
+for (const [q, cap, bonus] of [
+  [1, 5, 0],
+  [2, 10, 2500],
+  [3, 20, 3000],
+] as const)
+  BASE.push(`${1000 + q}\t1\t1000\t甲\t1\t${q}\ti\tii\t0\t0\t0_0\t3\t${cap}\t9001\t1\t0\t${bonus}\t0\t1`);
+BASE.push('2001\t2\t2000\t乙\t1\t1\ti\tii\t0\t2\t0_0\t3\t5\t9001\t1\t0\t0\t0\t2');
+for (let lv = 0; lv <= 11; lv++)
+  QH.push(`${10000 + lv}\t1000\t${lv}\t0\t${lv === 0 ? '0' : `1_${100 * lv}`}\t777_1\t0`);
+QH.push('20000\t2000\t0\t0\t1_50\t0\t0');
+JX.push('1000\t1000\t0\t5\t0\t0', '1001\t1000\t1\t5\t3_30\t778_1');
+JX.push('2000\t2000\t0\t5\t2_7\t0');
+
+function table(rows: string[]): TestTable {
+  const [head, ...body] = rows.map((r) => r.split('\t'));
+  return { headers: head!, rows: body };
+}
+
+/** The three spirit tables of the fixture, with their record classes. */
+function withTables(): void {
+  installTables({
+    [StarkingTpl.TABLE]: table(BASE),
+    [StarKingQianghuaTpl.TABLE]: table(QH),
+    [StarKingJiexingTpl.TABLE]: table(JX),
+  });
+  TplBase.registerTpl(StarkingTpl.TABLE, StarkingTpl);
+  TplBase.registerTpl(StarKingQianghuaTpl.TABLE, StarKingQianghuaTpl);
+  TplBase.registerTpl(StarKingJiexingTpl.TABLE, StarKingJiexingTpl);
+}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -68,6 +118,41 @@ describe('the look-ups', () => {
 });
 
 describe('the spirit rules', () => {
+  it('counts value 100 at bonus 2500 as 125, and 100 in the change rows', () => {
+    withTables();
+    const r = record({ quality: 2, qhLv: 1 });
+    expect(getOneStarData(r)).toEqual([{ type: 1, value: 125 }]);
+    expect(getAttributeChange(r, 0)).toEqual([
+      { type: 1001, value1: 1, value2: 2 },
+      { type: 1, value1: 100, value2: 200 },
+    ]);
+  });
+
+  it('makes level 11 need quality 3, so a quality-2 spirit cannot strengthen with the items held', () => {
+    withTables();
+    expect(qualityForLevel(1000, 11)).toBe(3);
+    const held = { currency: () => 1e9, item: () => 1e9 };
+    expect(isQianghua(record({ quality: 2, qhLv: 10 }), held)).toBe(false);
+    expect(isQianghua(record({ quality: 2, qhLv: 9 }), held)).toBe(true);
+  });
+
+  it('gives another player tank heroes its tank spirits only', () => {
+    withTables();
+    const states = [
+      { baseid: 1000, quality: 2, level: 1, star: 1 },
+      { baseid: 2000, quality: 1, level: 0, star: 0 },
+    ];
+    expect(attrsFromStates(states, 0)).toEqual([
+      { type: 1, value: 125 },
+      { type: 3, value: 30 },
+    ]);
+    expect(attrsFromStates(states, 2)).toEqual([
+      { type: 1, value: 50 },
+      { type: 2, value: 7 },
+    ]);
+    expect(attrsFromStates(states, 1)).toEqual([]);
+  });
+
   it('fills the overview main list to four rows with "?"', () => {
     expect(splitOverview([{ type: 2, value: 5 }]).main.filter((e) => e.value === '?')).toHaveLength(3);
     expect(splitOverview([{ type: 30, value: 5 }]).main).toEqual([]);
