@@ -17,6 +17,7 @@ export { DAILY_INS } from './dailyIns';
 export { ENDLESS } from './endless';
 export { EQUIP } from './equip';
 export { FAIRY } from './fairy';
+export { FA_XIANG } from './faXiang';
 export { FATE } from './fate';
 export { FATE_DIVINE } from './fateDivine';
 export { FOOD_RIFT } from './foodRift';

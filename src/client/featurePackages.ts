@@ -12,6 +12,7 @@ export * as conferGod from '../features/conferGod/install';
 export * as crossServer from '../features/crossServer/install';
 export * as csArena from '../features/crossServer/csArena/install';
 export * as EndlessPractice from '../features/EndlessPractice/install';
+export * as faXiang from '../features/faXiang/install';
 export * as fate from '../features/fate/install';
 export * as funcOpen from '../features/funcOpen/install';
 export * as funEntrance from '../features/funEntrance/install';

@@ -92,7 +92,6 @@ export class StarKingCardManager extends ManagerBase {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    view.listCard.itemRender = starKingViews.get().StarKingCardBox;
     view.tabShenbing.selectHandler = (i: number) => this.onListSelect(i);
   }
 

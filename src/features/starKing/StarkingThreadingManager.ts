@@ -51,7 +51,6 @@ export class StarkingThreadingManager extends ManagerBase {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    view.listCard.itemRender = starKingViews.get().StarkingThreadingBox;
     UITools.bindListScrollTip(view.listCard, view.imgArrow);
   }
 
