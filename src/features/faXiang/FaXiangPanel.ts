@@ -66,17 +66,16 @@ export class FaXiangPanel extends ManagerBase implements DharmaImageNames {
   }
 
   protected override getNoticeList(): string[] {
-    const C = FaXiangCMD;
     return [
       '2.47',
       'baseLoadingOk',
-      C.ALL_SYNC,
-      C.ATTR_SYNC,
-      C.ITEM_SYNC,
-      C.SETTING,
-      C.BIND_HERO_SYNC,
-      C.DEFEND,
-      C.TIPS,
+      FaXiangCMD.ALL_SYNC,
+      FaXiangCMD.ATTR_SYNC,
+      FaXiangCMD.ITEM_SYNC,
+      FaXiangCMD.SETTING,
+      FaXiangCMD.BIND_HERO_SYNC,
+      FaXiangCMD.DEFEND,
+      FaXiangCMD.TIPS,
     ];
   }
 
@@ -88,25 +87,17 @@ export class FaXiangPanel extends ManagerBase implements DharmaImageNames {
     this.registerTplParser(FaXiangFaWenTpl.TABLE, FaXiangFaWenTpl);
     this.registerTplParser(FaXiangFuBenTpl.TABLE, FaXiangFuBenTpl);
     this.registerTplParser(FaXiangJiChuTpl.TABLE, FaXiangJiChuTpl);
-    const C = FaXiangCMD;
-    const M = FaXiangMsg;
-    for (const [cmd, type] of [
-      [C.ALL_SYNC, M.ALL_SYNC],
-      [C.ATTR_SYNC, M.ATTR_SYNC],
-      [C.ITEM_SYNC, M.ITEM_SYNC],
-      [C.SETTING, M.SETTING],
-      [C.BIND_HERO_SYNC, M.BIND_HERO_SYNC],
-      [C.DEFEND, M.DEFEND],
-      [C.TIPS, M.TIPS],
-    ] as const)
-      this.registerRpcDecoder(cmd, type);
-    for (const [cmd, type] of [
-      [C.UPGRADE, M.UPGRADE],
-      [C.DECOM, M.DECOM],
-      [C.SETTING, M.SETTING],
-      [C.DEFEND, M.DEFEND],
-    ] as const)
-      this.registerRpcEncoder(cmd, type);
+    this.registerRpcDecoder(FaXiangCMD.ALL_SYNC, FaXiangMsg.ALL_SYNC);
+    this.registerRpcDecoder(FaXiangCMD.ATTR_SYNC, FaXiangMsg.ATTR_SYNC);
+    this.registerRpcDecoder(FaXiangCMD.ITEM_SYNC, FaXiangMsg.ITEM_SYNC);
+    this.registerRpcDecoder(FaXiangCMD.SETTING, FaXiangMsg.SETTING);
+    this.registerRpcDecoder(FaXiangCMD.BIND_HERO_SYNC, FaXiangMsg.BIND_HERO_SYNC);
+    this.registerRpcDecoder(FaXiangCMD.DEFEND, FaXiangMsg.DEFEND);
+    this.registerRpcDecoder(FaXiangCMD.TIPS, FaXiangMsg.TIPS);
+    this.registerRpcEncoder(FaXiangCMD.UPGRADE, FaXiangMsg.UPGRADE);
+    this.registerRpcEncoder(FaXiangCMD.DECOM, FaXiangMsg.DECOM);
+    this.registerRpcEncoder(FaXiangCMD.SETTING, FaXiangMsg.SETTING);
+    this.registerRpcEncoder(FaXiangCMD.DEFEND, FaXiangMsg.DEFEND);
     CardTool.bindBounsAttrByID((id) => this.getAttrByOnlyid(id), this);
     CardTool.bindBounsAttr((record) => this.getBounsAttr(record as ImageEntry));
     faXiangState.ownedLevel = (fxID) => Number(this.getOwnFaXiang(fxID)?.quality) || 0;

@@ -81,11 +81,12 @@ export class StarKingManager extends ManagerBase implements StarKingControl {
   }
 
   protected override getNoticeList(): string[] {
-    return [StarKingCmd.SYNC, StarKingCmd.REQUEST];
+    // "2.2" (a role value) arrives as a server message.
+    return [StarKingCmd.SYNC, StarKingCmd.REQUEST, '2.2'];
   }
 
   protected override getCallList(): string[] {
-    return [...super.getCallList(), 'itemCmdUpdateBagItem', '2.2'];
+    return [...super.getCallList(), 'itemCmdUpdateBagItem'];
   }
 
   protected override initManager(): void {
