@@ -25,7 +25,10 @@ it('lists the images, awakens one from the brocade bag, moves a guard and the gl
     { type: 13, value: 20 },
   ]);
   const with6 = attrOf(6, 1);
-  const view = await h.openWindow(fx);
+  // The window opens from the star-spirit window's button.
+  const stars = await h.openWindow(SysRef.starKingManager!);
+  h.tap((stars as unknown as { btnFaXiang: never }).btnFaXiang);
+  const view = await h.windowOf(fx);
   expect(view.list.array).toHaveLength(3);
 
   // Image 2's thirty fragments in the brocade bag awaken it.

@@ -459,6 +459,8 @@ export class StarKingManager extends ManagerBase implements StarKingControl {
     else if (t === view.Iocn) {
       if (r !== null) SysRef.starKingTips?.openView({ card: CardTool.getCard(r.caid_id), tpl: r }, 1);
     } else if (t === view.btnIntro2) IntroPanel.getMe().showIntro(StarKingConst.HELP);
+    // The dharma images' window has no home entrance of its own; it opens from here.
+    else if (t === view.btnFaXiang) SysRef.faXiang?.openMe();
     else if (t === view.btnAttr) {
       view.imgWorldLev.visible = !view.imgWorldLev.visible;
       view.labWorldLev.text = String(this.getQianghuaTotal2());

@@ -3,6 +3,7 @@
 import { type AttrEntry, AttrType } from '../../logic/AttrType';
 import { QueryTools } from '../../logic/QueryTools';
 import { TplTable } from '../../resource/TplTable';
+import { StrTools } from '../../ui/tools/StrTools';
 import { ChangeRow, StarKingConst } from './StarKingCmd';
 import { StarKingJiexingTpl } from './StarKingJiexingTpl';
 import { StarKingQianghuaTpl } from './StarKingQianghuaTpl';
@@ -256,5 +257,7 @@ export function skillAt(id: number, level: number): { name?: string; effSum?: st
     QueryTools.getSkillTpl(id, lv) as { name?: string; effSum?: string; effDesc?: string } | null;
   const row = at(level) ?? at(1);
   // The sample skill table keeps the summary in its description column.
-  return row === null ? null : { name: row.name, effSum: row.effSum ?? row.effDesc };
+  return row === null
+    ? null
+    : { name: row.name, effSum: StrTools.removeStyle(row.effSum ?? row.effDesc ?? '') };
 }

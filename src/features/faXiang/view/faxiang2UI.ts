@@ -9,10 +9,12 @@ import { SceneView } from '../../../engine/view/SceneView';
 export class faxiang2UI extends SceneView {
   static override sceneName = 'faxiang2';
   backGround!: EditorImg;
+  boxTop!: Box;
   icon!: Box;
   labName!: Label;
+  btnClose!: Button;
   labDesc!: RichText;
+  boxBtns!: Box;
   btnFrom!: Button;
   btnMelt!: Button;
-  btnClose!: Button;
 }

@@ -13,6 +13,7 @@ export class faxiang3UI extends SceneView {
   icon!: EditorImg;
   labName!: Label;
   labQuality!: Label;
+  btnClose!: Button;
   boxAttr!: Box;
   listBaseAttr!: List;
   boxBuff!: Box;
@@ -23,5 +24,4 @@ export class faxiang3UI extends SceneView {
   btnAwake!: Button;
   imgRD!: EditorImg;
   btnFrom!: Button;
-  btnClose!: Button;
 }

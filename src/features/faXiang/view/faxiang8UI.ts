@@ -1,3 +1,4 @@
+import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { EditorImg } from '../../../ui/EditorImg';
 import type { Label } from '../../../engine/ui/Label';
@@ -8,7 +9,8 @@ import { SceneView } from '../../../engine/view/SceneView';
 export class faxiang8UI extends SceneView {
   static override sceneName = 'faxiang8';
   backGround!: EditorImg;
+  boxTitle!: Box;
+  btnClose!: Button;
   boxBuff!: VBox;
   desc!: Label;
-  btnClose!: Button;
 }

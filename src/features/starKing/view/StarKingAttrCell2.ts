@@ -55,7 +55,8 @@ export class StarKingAttrCell2 extends Box {
       showBaseUI(p.imgIcon2, AttrType.getSimbolRes2(r.type));
     }
     const name = r.type === 0 ? '' : AttrType.toName(r.type, r.layout ?? true, r.showBaseName ?? false);
-    p.labName.text = r.twoWord === true ? `${name.slice(0, 2)}:` : `${name}:`;
+    // The "?" rows of the overview have no attribute to name.
+    p.labName.text = r.type === 0 ? '' : r.twoWord === true ? `${name.slice(0, 2)}:` : `${name}:`;
     p.labAttr.text = r.type === 0 ? String(r.value) : AttrType.toStr(r.type, Number(r.value));
   }
 }

@@ -66,5 +66,6 @@ export class xingjun01UI extends SceneView {
   imgWorldLev!: EditorImg;
   labWorldLev!: Label;
   btnIntro2!: Button;
+  btnFaXiang!: Button;
   btnClose!: Button;
 }

@@ -14,6 +14,7 @@ export class xingjun041UI extends SceneView {
   boxItem!: Box;
   item!: StarKingIocnBox;
   labName!: Label;
+  btnClose!: Button;
   vboxPlan!: VBox;
   boxBaseAttr!: Box;
   qianghuatishi!: Label;
@@ -28,5 +29,4 @@ export class xingjun041UI extends SceneView {
   box3!: Box;
   btnMelt!: Button;
   btnUse!: Button;
-  btnClose!: Button;
 }
