@@ -22,7 +22,7 @@ it('lists the images, awakens one from the brocade bag, moves a guard and the gl
   expect(fx.getAttrByOnlyid(6)).toEqual([
     { type: 1, value: 500 },
     { type: 2, value: 50 },
-    { type: 13, value: 20 },
+    { type: 4, value: 20 },
   ]);
   const with6 = attrOf(6, 1);
   // The window opens from the star-spirit window's button.

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { heroEnv } from '../../../tests/support/heroWindows';
-import { installTables, type TestTable } from '../../../tests/support/tables';
+import { installTables, sampleTable, type TestTable } from '../../../tests/support/tables';
+import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { resetClient } from '../../client/resetClient';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { SysRef } from '../../ui/SysRef';
@@ -13,7 +14,9 @@ import { FaXiangPanel } from './FaXiangPanel';
 import { FaXiangSeams } from './FaXiangSeams';
 import { effectColor } from './view/FaXiangAllEffectPanel';
 import { bagCells } from './view/FaXiangBagPanel';
-import { defenseCards } from './view/FaXiangSetDefenseHeroPanel';
+import { defenseCards, type PickCard } from './view/FaXiangSetDefenseHeroPanel';
+import { FaXiangSetDefenseHeroCell } from './view/FaXiangSetDefenseHeroCell';
+import { EditorImg } from '../../ui/EditorImg';
 
 const JC_HEAD =
   'ID\t唯一ID\t法相名称\t品质等级\t图标icon\t法相icon\t法相觉醒ID\t开服天数限制\t觉醒条件\t觉醒资源消耗\t觉醒道具消耗\t出阵消耗\tbuffID\t技能等级\t是否公告';
@@ -161,14 +164,17 @@ describe('the checks', () => {
   });
 
   it('sorts the bag by quality, then ascending id', () => {
-    const cells = bagCells(
-      [
-        { itemID: 3, cnt: 1 },
-        { itemID: 1, cnt: 1 },
-        { itemID: 2, cnt: 1 },
-      ].map((i) => ({ ...i })),
-    ).map((c) => c.info.itemID);
-    expect(cells).toHaveLength(3);
+    withTables();
+    installTables({
+      [FaXiangJiChuTpl.TABLE]: table(JC_HEAD, JC),
+      [FaXiangFaWenTpl.TABLE]: table(FW_HEAD, FW),
+      [ItemTpl.TABLE]: sampleTable(ItemTpl.TABLE),
+    });
+    // 770001 and 770003 are of quality 4, 770002 of quality 3.
+    const order = bagCells([770003, 770002, 770001].map((itemID) => ({ itemID, cnt: 1 }))).map(
+      (c) => c.info.itemID,
+    );
+    expect(order).toEqual([770001, 770003, 770002]);
   });
 
   it('offers heroes of enough stars by job, formation order first', () => {
@@ -178,5 +184,23 @@ describe('the checks', () => {
       [2],
     );
     expect(defenseCards([hero(2, 6, 0), hero(3, 7, 1, 9)], -1, 5).map((c) => c.OnlyID)).toEqual([3, 2]);
+  });
+
+  it('draws the guarded hero unlocked while selected, and locked once unselected', () => {
+    withTables();
+    SysRef.faXiang = { isHeroBinded: (id: number) => id === 6 } as never;
+    const cell = new FaXiangSetDefenseHeroCell();
+    for (const name of ['imask', 'imgLocked']) {
+      const img = new EditorImg('', true);
+      img.name = name;
+      cell.addChild(img);
+    }
+    const hero = { OnlyID: 6, Star: 6, Level: 1, Tpl: null, selected: true } as never as PickCard;
+    cell.dataSource = hero;
+    const locked = (): boolean => (cell.getChildByName('imgLocked') as EditorImg).visible;
+    expect([locked(), cell.disabled]).toEqual([false, false]);
+    hero.selected = false;
+    cell.dataSource = hero;
+    expect([locked(), cell.disabled]).toEqual([true, true]);
   });
 });
