@@ -95,7 +95,6 @@ describe('the notice-road check on two files', () => {
 const AWAITED: Readonly<Record<string, string>> = {
   '2.139': 'the beauty feature, which registers the plan-saving result',
   '29.23': 'the friends controller, which registers the duel record',
-  '3.202': 'the star-king feature (StarKingManager), which registers its synchronisation',
   '31.196': 'the tower championship (TrugaChampionManager), which registers its stage flag',
   '31.202': "the tower championship, which registers its line-up's skills",
   '4.38': 'the mystery shop (MythShopManager), which registers the goods lists the dreamland rift waits for',

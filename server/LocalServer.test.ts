@@ -149,8 +149,12 @@ describe('the login road on the local server', () => {
       '3.110',
       '28.186',
       '2.129',
+      // The dharma images.
+      '30.5',
       // The gem module's bag.
       '3.90',
+      // The star spirits.
+      '3.202',
       '13.17',
       '28.158',
       '3.33',

@@ -72,6 +72,9 @@ import type {
   ClanSkillControl,
   StageRwdControl,
   StarKingControl,
+  StarKingSkillWindow,
+  StarKingTipWindow,
+  StarKingWindow,
   SummonControl,
   TitleControl,
   TrainingControl,
@@ -780,13 +783,13 @@ export class SysRef {
   static spMallManager: PrivilegeMallControl | null = null;
   static stageField: ManagerBase | null = null;
   static stageRwdManager: StageRwdControl | null = null;
-  static starKingCardManager: ManagerBase | null = null;
+  static starKingCardManager: StarKingWindow | null = null;
   /** The star kings. */
   static starKingManager: StarKingControl | null = null;
-  static starKingSkillManager: ManagerBase | null = null;
-  static starKingStrengthenManager: ManagerBase | null = null;
-  static starkingThreadingManager: ManagerBase | null = null;
-  static starKingTips: ManagerBase | null = null;
+  static starKingSkillManager: StarKingSkillWindow | null = null;
+  static starKingStrengthenManager: StarKingWindow | null = null;
+  static starkingThreadingManager: StarKingWindow | null = null;
+  static starKingTips: StarKingTipWindow | null = null;
   static starSummonMan: ManagerBase | null = null;
   /** The summon window: the last draw, the auto-sacrifice flag, the yuanbao offer of draws. */
   static summonManager: SummonControl | null = null;

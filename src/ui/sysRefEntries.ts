@@ -431,11 +431,38 @@ export interface ResonanceControl extends ManagerBase {
   checkIsState(onlyid: number): boolean;
 }
 
+/** A star spirit as the hero windows show it. */
+export interface StarSpiritLook {
+  itemIcon: string;
+  jyLv: number;
+  qhLv: number;
+  isMax: boolean;
+  quality: number;
+}
+
 /** The star-king controller (`starKingManager`). */
 export interface StarKingControl extends ManagerBase {
   isStarKing(onlyid: number): boolean;
   /** Its request; (5, 0, unique id) releases the hero. */
   sindServer(kind: number, param: number, onlyid: number): void;
+  /** The spirit bound to a hero, or null. */
+  getCardId(onlyid: number): StarSpiritLook | null;
+}
+
+/** A star-spirit window opened on a spirit or a hero (`starKingStrengthenManager`, `starKingCardManager`,
+ * `starkingThreadingManager`): a mode or index and the record. */
+export interface StarKingWindow extends ManagerBase {
+  openView(index: number, data: unknown): void;
+}
+
+/** The spirit tip (`starKingTips`): a hero and its spirit, and the mode it opens in. */
+export interface StarKingTipWindow extends ManagerBase {
+  openView(pair: { card: unknown; tpl: unknown }, mode?: number): void;
+}
+
+/** The spirit skill list (`starKingSkillManager`). */
+export interface StarKingSkillWindow extends ManagerBase {
+  openView(list: readonly unknown[]): void;
 }
 
 /** The cultivation reset window (`xiuXianReset`). */

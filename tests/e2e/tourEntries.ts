@@ -312,6 +312,10 @@ import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI
 import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
+import type { StarKingSkillWindow, StarKingTipWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
+import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
+import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
+import { faXiangViews } from '../../src/features/faXiang/viewChunk';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import type { AdvFmtControl, DailyTaskControl, PrivilegeMallControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
@@ -547,6 +551,11 @@ export interface TourEntry {
    * wave and offers buffs over whatever shows): walked after every other entry of the tour.
    */
   readonly lingers?: true;
+}
+
+/** The first star spirit's record, as the spirit window selects it. */
+function firstSpirit(): unknown {
+  return (SysRef.starKingManager as StarKingManager | null)?.currentData[0] ?? null;
 }
 
 /** The inlay window as the equipment tip's button opens it, on the armour hero 1 wears. */
@@ -1616,6 +1625,54 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (SysRef.cardFeatureTip as CardFeatureTip | null)?.openCollection();
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The dharma images, from the star-spirit window's button, with their windows on image 1 (owned, guarding
+  // hero 6) and image 2 (not owned, its fragments in the brocade bag).
+  {
+    name: 'faxiangzhu',
+    controller: () => SysRef.faXiang,
+    entrance: [() => home()?.imgxingjun, partOf(() => SysRef.starKingManager, 'btnFaXiang')],
+  },
+  {
+    name: 'faxiang1',
+    controller: () => faXiangViews.loaded?.FaXiangBagPanel.getMe() ?? null,
+    entrance: [
+      () => home()?.imgxingjun,
+      partOf(() => SysRef.starKingManager, 'btnFaXiang'),
+      partOf(() => SysRef.faXiang, 'btnBag'),
+    ],
+  },
+  {
+    name: 'faxiang2',
+    controller: () => faXiangViews.loaded?.FaXiangFragmentPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    open: (c) => (c as TipsBase).open(770003),
+  },
+  ...(
+    [
+      ['faxiang3', 'FaXiangNotGotInfoPanel', 2],
+      ['faxiang4', 'FaXiangGotInfoPanel', 1],
+      ['faxiang5', 'FaXiangSetDefenseHeroPanel', 1],
+      ['faxiang6', 'FaXiangAwakePanel', 1],
+      ['faxiang7', 'FaXiangFaWenUpgradePanel', 1],
+      ['faxiang8', 'FaXiangAllEffectPanel', 1],
+    ] as const
+  ).map(([name, panel, fxID]): TourEntry => ({
+    name,
+    controller: () => faXiangViews.loaded?.[panel].getMe() ?? null,
+    code: () => faXiangViews.load(),
+    open: (c) => {
+      const vo = (SysRef.faXiang as FaXiangPanel | null)?.getFaXiangByID(fxID);
+      if (vo === undefined) return false;
+      (c as unknown as { open(v: unknown): unknown }).open(vo);
+      return c.isOpen || c.viewLoading;
+    },
+  })),
+  {
+    name: 'faxiangMelt',
+    controller: () => faXiangViews.loaded?.FaXiangMeltFragmentPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    open: (c) => (c as TipsBase).open({ dwBaseId: 770003, dwCount: 5, baseInfo: { meltItem: '770101_1' } }),
   },
   {
     name: 'fashion1Pet',
@@ -2797,6 +2854,43 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // A pet's star map, its overview and reset dialog; the pet window's constellation tab and the library.
+  // The star spirits from their building, and their windows on the first spirit (bound to hero 10).
+  { name: 'xingjun01', controller: () => SysRef.starKingManager, entrance: [() => home()?.imgxingjun] },
+  {
+    name: 'xingjun02',
+    controller: () => SysRef.starKingStrengthenManager,
+    open: (c) =>
+      (c as StarKingWindow).openView(0, firstSpirit()) === undefined && (c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'xingjun03',
+    controller: () => SysRef.starKingCardManager,
+    open: (c) =>
+      (c as StarKingWindow).openView(0, firstSpirit()) === undefined && (c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'xingjun041',
+    controller: () => SysRef.starKingTips,
+    open: (c) => {
+      (c as StarKingTipWindow).openView({ card: CardTool.getCard(10), tpl: firstSpirit() }, 1);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'xingjun06',
+    controller: () => SysRef.starkingThreadingManager,
+    open: (c) =>
+      (c as StarKingWindow).openView(0, CardTool.getCard(10)) === undefined && (c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'xingjun7',
+    controller: () => SysRef.starKingSkillManager,
+    open: (c) => {
+      const list = (SysRef.starKingManager as StarKingManager | null)?.getModelList(1, 1) ?? [];
+      (c as StarKingSkillWindow).openView(list);
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'xingtu', controller: () => SysRef.petStarMapManager, open: openStarMap },
   { name: 'xingtu1', controller: () => PetStarMapOverview.getMe(), open: openOverview },
   { name: 'xingtuReset', controller: () => PetStarMapResetPanel.getMe(), open: openReset },

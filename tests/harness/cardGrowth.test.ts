@@ -20,9 +20,10 @@ afterEach(() => stopHarness());
 it('stars a hero with picked heroes, completes a star task, learns a talent and trains a floor', async () => {
   const h = await startHarness();
   // The role holds the materials, and a second copy of hero 8's template for its star-up.
+  // Hero 10 is the sample star-13 hero (it carries a star spirit); the second copy takes a free id.
   const role = h.server.world.roleOf('hero01', 1)!;
   ROLE.of(role).bag.push({ id: '901', baseId: 201001, count: 30 }, { id: '902', baseId: 201002, count: 10 });
-  HERO.of(role).heroes.push({ id: 10, cardid: 100101, lev: 1, insqua: 0, task: 0 });
+  HERO.of(role).heroes.push({ id: 11, cardid: 100101, lev: 1, insqua: 0, task: 0 });
   await h.logIn('hero01');
   await h.waitFor('3.123');
   const bag = SysRef.cardBagManager as CardBagManager;
@@ -42,7 +43,7 @@ it('stars a hero with picked heroes, completes a star task, learns a talent and 
   expect(view.btnUpStar.disabled).toBe(false);
   h.tap(view.btnUpStar);
   await h.pump(() => bag.CardDic.get(8)?.CardID === 100102, 'the new star');
-  expect(bag.CardDic.has(10)).toBe(false);
+  expect(bag.CardDic.has(11)).toBe(false);
 
   // Hero 1 (100105, a task step): its first task takes a 100101 and a three-star fire hero, and an item.
   for (const [id, cardid] of [

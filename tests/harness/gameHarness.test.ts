@@ -122,8 +122,12 @@ describe('the whole client against the local server', () => {
       '3.110',
       '28.186',
       '2.129',
+      // The dharma images.
+      '30.5',
       // The gem module's bag and the two star dungeons.
       '3.90',
+      // The star spirits.
+      '3.202',
       '13.17',
       '28.158',
       // The god-stone bag, the inscriptions and pages.
@@ -245,8 +249,12 @@ describe('the whole client against the local server', () => {
       '3.110',
       '28.186',
       '2.129',
+      // The dharma images.
+      '30.5',
       // The gem module's bag and the two star dungeons.
       '3.90',
+      // The star spirits.
+      '3.202',
       '13.17',
       '28.158',
       // The god-stone bag, the inscriptions and pages.

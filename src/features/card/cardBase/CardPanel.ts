@@ -61,6 +61,7 @@ import { PetEquipGrid, type PetSlotTpl, type SlotPet } from './PetEquipGrid';
 import type { HeroTemplate } from './HeroTemplate';
 import type { yingxiongxinxiUI } from '../view/cardBase/yingxiongxinxiUI';
 import type { StarMaterial } from '../view/runtime/CardStarBox';
+import { StarKingPanelBox } from '../runtime/StarKingPanelBox';
 import {
   type CampSlot,
   type ItemNeed,
@@ -710,7 +711,17 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
 
   refreshSZTip(): void {}
 
-  renderEquipXinjun(): void {}
+  /** The star-spirit slot: the spirit bound to the hero, or the empty slot. */
+  renderEquipXinjun(): void {
+    const view = this.view;
+    const card = this._card;
+    if (view === null || card === null || card.OnlyID === 0) return;
+    const box = view.boxEquip9;
+    let slot = box.getChildByName('starKingSlot') as StarKingPanelBox | null;
+    if (slot === null) slot = box.addChild(StarKingPanelBox.make(box.width || 100));
+    box.visible = true;
+    slot.dataSource = { card, tpl: SysRef.starKingManager?.getCardId(card.OnlyID) ?? null };
+  }
 
   /** The pet slot (the second free cell): the unlock row of the pet family and the attached pet. */
   private renderEquipPet(): void {

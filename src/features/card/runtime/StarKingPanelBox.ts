@@ -1,6 +1,6 @@
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
-import type { Label } from '../../../engine/ui/Label';
+import { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import { QualityType } from '../../../logic/items/QualityType';
 import { ResLoader } from '../../../resource/ResLoader';
@@ -39,11 +39,6 @@ const TEXT_LEVEL = 280;
 const TEXT_DAYS = 279;
 const TEXT_STAR = 281;
 const STAR_SIZE = 24;
-
-/** The windows of the star spirits, as the slot opens them (null until they are built). */
-interface SpiritWindow {
-  openView(kind: unknown, data?: unknown): void;
-}
 
 /** A hero's star-spirit slot: the spirit's picture, stars, level and ring; a tap opens its tip or its link view. */
 export class StarKingPanelBox extends Box {
@@ -145,8 +140,41 @@ export class StarKingPanelBox extends Box {
       SendMsgTools.message(StrTools.getLocalText(TEXT_STAR, [need]));
       return;
     }
-    if (slot.tpl) (SysRef.starKingTips as unknown as SpiritWindow | null)?.openView?.(slot);
-    else (SysRef.starkingThreadingManager as unknown as SpiritWindow | null)?.openView?.(0, slot.card);
+    if (slot.tpl) SysRef.starKingTips?.openView({ card: slot.card, tpl: slot.tpl }, 0);
+    else SysRef.starkingThreadingManager?.openView(0, slot.card);
+  }
+
+  /** A slot with the parts it draws, for windows that have none in their scene. */
+  static make(size = 100): StarKingPanelBox {
+    const box = new StarKingPanelBox();
+    box.name = 'starKingSlot';
+    box.setSize(size, size);
+    for (const [name, x, w] of [
+      ['ctn', 0, size],
+      ['gem', 10, size - 20],
+      ['levBg', size - 36, 36],
+    ] as const) {
+      const img = new EditorImg('', true);
+      img.name = name;
+      img.x = x;
+      img.y = name === 'levBg' ? size - 28 : x;
+      img.setSize(w, name === 'levBg' ? 28 : w);
+      box.addChild(img);
+    }
+    const star = new Box();
+    star.name = 'star';
+    star.y = size - STAR_SIZE;
+    box.addChild(star);
+    const texiao = new Box();
+    texiao.name = 'texiao';
+    texiao.x = texiao.y = size / 2;
+    box.addChild(texiao);
+    const lev = new Label('');
+    lev.name = 'lev';
+    lev.x = size - 34;
+    lev.y = size - 26;
+    box.addChild(lev);
+    return box;
   }
 
   override destroy(destroyChildren = true): void {

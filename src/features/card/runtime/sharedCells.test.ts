@@ -54,12 +54,12 @@ function slotBox(): StarKingPanelBox {
 }
 
 describe('the star-spirit slot', () => {
-  // Function 139 opens at level 14 after server day 6; a spirit needs a hero of global 912's star (7).
+  // Function 139 opens at level 10 after server day 6; a spirit needs a hero of global 912's star (7).
   const hero = new Card({ cardid: 100203, cardonlyid: 9, lev: 1, insqua: 0, task: 0 });
   const tap = (box: StarKingPanelBox): void => void box.emit('click');
 
   it.each([
-    ['below the level, even empty', 10, 9, null, '280:14'],
+    ['below the level, even empty', 8, 9, null, '280:10'],
     ['on day 6', 20, 6, null, '279:7'],
     ['for a hero of too low a star', 20, 9, null, '281:7'],
   ])('toasts %s', (_how, level, day, tpl, text) => {

@@ -1,0 +1,57 @@
+import { afterEach, expect, it } from 'vitest';
+import { CardTool } from '../../src/features/card/exports';
+import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
+import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
+import { FaXiangBagPanel, FaXiangSetDefenseHeroPanel } from '../../src/features/faXiang/view';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+const attrOf = (onlyid: number, type: number): number =>
+  CardTool.getInsAttrByID(onlyid).find((a) => a.type === type)?.value ?? 0;
+
+it('lists the images, awakens one from the brocade bag, moves a guard and the glyph attributes follow', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  await h.pump(() => bag.Cards.length === 10, 'the bag');
+  const fx = SysRef.faXiang as FaXiangPanel;
+  await h.pump(() => fx.serverInfo.fxAttr.length === 1, 'the dharma data');
+  // Image 1 at glyph level 2 (1_500|2_50|13_20) guards hero 6.
+  expect(fx.getAttrByOnlyid(6)).toEqual([
+    { type: 1, value: 500 },
+    { type: 2, value: 50 },
+    { type: 4, value: 20 },
+  ]);
+  const with6 = attrOf(6, 1);
+  // The window opens from the star-spirit window's button.
+  const stars = await h.openWindow(SysRef.starKingManager!);
+  h.tap((stars as unknown as { btnFaXiang: never }).btnFaXiang);
+  const view = await h.windowOf(fx);
+  expect(view.list.array).toHaveLength(3);
+
+  // Image 2's thirty fragments in the brocade bag awaken it.
+  expect(fx.getFaXiangByID(2)!.tplJiChuAll.get(1)!.canAwake()).toBe(true);
+  fx.sendRpcNotice('30.1', { type: 0, fxID: 2 });
+  await h.pump(() => fx.getOwnFaXiang(2)?.quality === 1, 'image 2 awakened');
+  expect(fx.getFragmentCountByID(770002)).toBe(0);
+  expect(fx.serverInfo.items.some((i) => Number(i.itemID) === 770002)).toBe(false);
+
+  // Image 2 now guards hero 6: image 1 lets it go, and hero 6 carries image 2's level-0 glyph.
+  const pick = FaXiangSetDefenseHeroPanel.getMe();
+  pick.open(fx.getFaXiangByID(2)!);
+  await h.windowOf(pick);
+  fx.sendRpcNotice('30.3', { fxID: 2, heroOnlyID: 6 });
+  await h.pump(() => fx.getFaXiangByID(2)!.bindHero?.heroOnlyID === 6, 'image 2 on hero 6');
+  await h.pump(() => fx.getFaXiangByID(1)!.bindHero === null, 'image 1 off');
+  expect(attrOf(6, 1) - with6).toBeCloseTo(100 - 500, 6);
+  pick.closeMe();
+
+  // Decomposing image 3's fragments empties its bag entry.
+  const bagWin = FaXiangBagPanel.getMe();
+  bagWin.open(fx.serverInfo.items);
+  await h.windowOf(bagWin);
+  fx.sendRpcNotice('30.4', { itemID: 770003, cnt: 5 });
+  await h.pump(() => fx.getFragmentCountByID(770003) === 0, 'fragments decomposed');
+});
