@@ -6,6 +6,9 @@ import type { JewelIntenManager } from '../../src/features/jewel/JewelIntenManag
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
 import type { JewelUpgradeManager } from '../../src/features/jewel/JewelUpgradeManager';
 import { QueryTools } from '../../src/logic/QueryTools';
+import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/DailyRechargeManager';
+import type { SignInManager } from '../../src/features/welfare/SignInManager';
+import type { WelfareManager } from '../../src/features/welfare/WelfareManager';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
 import type { OverLordHeroShop } from '../../src/features/overlordPagoda/OverLordHeroShop';
 import type { OverLordPagoda } from '../../src/features/overlordPagoda/OverLordPagoda';
@@ -807,6 +810,14 @@ const home = (): zhujiemian1UI | null => (SysRef.actEntranceManager?.view as zhu
 /** The fold button of the home screen's upper rows, while they are folded (as they start). */
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
 
+/** The welfare hall's daily recharge tab, its bar scrolled to it first (it lies past the bar's view). */
+const dailyRechargeTab: TourStep = () => {
+  const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
+  if (view === null) return null;
+  view.pTab.scrollTo(view.btnDailyRecharge.x);
+  return view.btnDailyRecharge;
+};
+
 /** The overlord tower's floors window and its buttons, reached from its home-screen entrance. */
 const floorsView = (): bazhezhitaUI | null => (SysRef.overlordPagoda?.view as bazhezhitaUI | null) ?? null;
 const toTower: readonly TourStep[] = [unfold, () => home()?.btnOverlord];
@@ -1397,6 +1408,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadSummonCode,
   },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
+  // The hall's sign-in tab, on which it opens: the sample's days.
+  {
+    name: 'fuli1',
+    controller: () => SysRef.signManager,
+    entrance: [unfold, () => home()?.btnWelfare],
+    ready: (c) => ((c as SignInManager).view?.listRwd.length ?? 0) > 0,
+  },
   // The god-stone windows: the reroll windows and the skill picker, the wear list for slot 0, the material
   // chooser, the free stone, the forge tab, the skill library, the intensify window, the tips of a bag stone and
   // the break-through window.
@@ -1656,6 +1674,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnLimit],
     ready: (c) =>
       ((c as LimitManager).view?.listTab.length ?? 0) > 0 && (c as LimitManager).afkRwd.goals.length > 0,
+  },
+  // The hall's daily recharge tab: the steps of the open day's group and the countdown to midnight.
+  {
+    name: 'leijichongzhi',
+    controller: () => DailyRechargeManager.getMe(),
+    entrance: [unfold, () => home()?.btnWelfare, dailyRechargeTab],
+    ready: (c) => ((c as DailyRechargeManager).view?.listRwd.length ?? 0) > 0,
   },
   {
     // The limited-functions list of the home screen, for stand-in senders of three functions.
