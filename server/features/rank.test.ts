@@ -38,3 +38,22 @@ describe('the rank module', () => {
     expect(() => registerRankProvider(901, () => ({ info: [] }))).toThrow(/901/);
   });
 });
+
+describe('the rank achievements', () => {
+  it('lists the holders and claims, the achievers of one, and claims the reached ones once', () => {
+    server = new LocalServer({ clock: new ManualClock() });
+    const peer = inWorldPeer(server, 'hero01');
+    peer.request('28.1', { opttype: 1 });
+    expect(peer.last('28.2')?.infos).toHaveLength(3);
+    expect(peer.last('28.7')).toMatchObject({ prizegetlog: [2] });
+    peer.request('28.1', { opttype: 2, chartachindex: 1 });
+    expect((peer.last('28.3')?.playerinfos as unknown[]).length).toBe(4);
+    const code = (): unknown => peer.messages.filter((m) => m.cmd === '2.6').at(-1)?.body.code;
+    peer.request('28.1', { opttype: 3, arrayindex: [1, 5] });
+    expect([code(), peer.last('28.7')]).toEqual([0, { prizegetlog: [2, 1, 5] }]);
+    peer.request('28.1', { opttype: 3, arrayindex: [1] });
+    expect(code()).toBe(1);
+    peer.request('28.1', { opttype: 3, arrayindex: [3] });
+    expect(code()).toBe(2);
+  });
+});

@@ -8,6 +8,7 @@ import type { JewelUpgradeManager } from '../../src/features/jewel/JewelUpgradeM
 import { QueryTools } from '../../src/logic/QueryTools';
 import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/DailyRechargeManager';
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
+import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { WelfareManager } from '../../src/features/welfare/WelfareManager';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
 import type { OverLordHeroShop } from '../../src/features/overlordPagoda/OverLordHeroShop';
@@ -1898,6 +1899,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.overlordSkill,
     open: openOverlordSkills,
     ready: (c) => (c as OverLordSkill).slotEntries.length > 0,
+  },
+  // The combat-power milestones: the sample's holders, one claimed.
+  {
+    name: 'paihangjiangli',
+    controller: () => SysRef.rankRewardManager,
+    open: (c) => (c as RankRewardManager).openWithType(1),
+    ready: (c) => ((c as RankRewardManager).view?.listRank.length ?? 0) === 3,
   },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },

@@ -4,3 +4,8 @@ export { CardRankGrid } from './CardRankGrid';
 export { askCrossDisplay, LADDER_ROBOT_TABLE, lookAtPlayer, RankCell } from './RankCell';
 export { RACE_ROBOT_TABLE, RankRoleBox } from './RankRoleBox';
 export { drawOwnLine, paihang4UI, useRankCells } from './paihang4UI';
+export { paihangjiangli1UI } from './paihangjiangli1UI';
+export { paihangjiangliUI } from './paihangjiangliUI';
+export { RankDetailBox } from './RankDetailBox';
+export { RankDetailTip } from './RankDetailTip';
+export { RankRewardCell } from './RankRewardCell';
