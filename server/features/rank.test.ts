@@ -57,3 +57,20 @@ describe('the rank achievements', () => {
     expect(code()).toBe(2);
   });
 });
+
+describe('the sample rankings', () => {
+  it('answers power, stage and hero-camp types with three players, their figures and, for a camp, their cards', () => {
+    server = new LocalServer({ clock: new ManualClock() });
+    const peer = inWorldPeer(server, 'hero01');
+    for (const type of [1, 6, 8, 12]) {
+      peer.request('16.1', { _type: type });
+      const ret = peer.last('16.2')!;
+      expect([ret.retmsgValid, (ret.info as unknown[]).length, (ret.tops as unknown[]).length]).toEqual([
+        true,
+        3,
+        3,
+      ]);
+      expect((ret.cardInfo as unknown[]).length).toBe(type >= 7 ? 3 : 0);
+    }
+  });
+});

@@ -9,6 +9,7 @@ import { QueryTools } from '../../src/logic/QueryTools';
 import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/DailyRechargeManager';
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
+import type { RankManager } from '../../src/features/rank/RankManager';
 import type { WelfareManager } from '../../src/features/welfare/WelfareManager';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
 import type { OverLordHeroShop } from '../../src/features/overlordPagoda/OverLordHeroShop';
@@ -1899,6 +1900,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.overlordSkill,
     open: openOverlordSkills,
     ready: (c) => (c as OverLordSkill).slotEntries.length > 0,
+  },
+  // The rank window on the progress group: the power list, its three figures and the own line.
+  {
+    name: 'paihang',
+    controller: () => SysRef.rankManager,
+    open: (c) => (c as RankManager).openByMainType(1),
+    ready: (c) => ((c as RankManager).view?.listRank.length ?? 0) === 3,
   },
   // The combat-power milestones: the sample's holders, one claimed.
   {

@@ -1,13 +1,15 @@
 import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { RankEntranManager } from './RankEntranManager';
+import { RankManager } from './RankManager';
 import { RankRewardManager } from './RankRewardManager';
 import { RankType } from './RankType';
 
-/** The achievement rewards, and the entrance's registration of its badge sync. */
+/** The rank window, its achievement rewards, and the entrance's registration of its badge sync. */
 export function createControllers(): void {
   RankEntranManager.getMe();
   SysRef.rankRewardManager = RankRewardManager.create();
+  SysRef.rankManager = RankManager.create();
 }
 
 /** The rank badges of places 1 to 3, as the windows' rank cells show them. */
