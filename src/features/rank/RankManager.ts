@@ -1,4 +1,4 @@
-import { Event } from '../../engine/Event';
+import type { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
 import type { List } from '../../engine/ui/List';
 import type { TotemNotice } from '../../framework/TotemNotice';
