@@ -125,6 +125,9 @@ describe('the login road on the local server', () => {
       '9.45',
       '13.1',
       '3.194',
+      // The welfare module's sign-in and daily recharge states.
+      '13.19',
+      '28.147',
       // The bond module's map.
       '2.88',
       // The equipment module's: the worn records, then who wears them.

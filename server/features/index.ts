@@ -71,5 +71,6 @@ export { TASK } from './task';
 export { TITLE } from './title';
 export { VIDEO } from './video';
 export { WEAPON_STORE } from './weaponStore';
+export { WELFARE } from './welfare';
 export { WISH } from './wish';
 export { YB_LOTTERY } from './ybLottery';

@@ -38,3 +38,39 @@ describe('the rank module', () => {
     expect(() => registerRankProvider(901, () => ({ info: [] }))).toThrow(/901/);
   });
 });
+
+describe('the rank achievements', () => {
+  it('lists the holders and claims, the achievers of one, and claims the reached ones once', () => {
+    server = new LocalServer({ clock: new ManualClock() });
+    const peer = inWorldPeer(server, 'hero01');
+    peer.request('28.1', { opttype: 1 });
+    expect(peer.last('28.2')?.infos).toHaveLength(3);
+    expect(peer.last('28.7')).toMatchObject({ prizegetlog: [2] });
+    peer.request('28.1', { opttype: 2, chartachindex: 1 });
+    expect((peer.last('28.3')?.playerinfos as unknown[]).length).toBe(4);
+    const code = (): unknown => peer.messages.filter((m) => m.cmd === '2.6').at(-1)?.body.code;
+    peer.request('28.1', { opttype: 3, arrayindex: [1, 5] });
+    expect([code(), peer.last('28.7')]).toEqual([0, { prizegetlog: [2, 1, 5] }]);
+    peer.request('28.1', { opttype: 3, arrayindex: [1] });
+    expect(code()).toBe(1);
+    peer.request('28.1', { opttype: 3, arrayindex: [3] });
+    expect(code()).toBe(2);
+  });
+});
+
+describe('the sample rankings', () => {
+  it('answers power, stage and hero-camp types with three players, their figures and, for a camp, their cards', () => {
+    server = new LocalServer({ clock: new ManualClock() });
+    const peer = inWorldPeer(server, 'hero01');
+    for (const type of [1, 6, 8, 12]) {
+      peer.request('16.1', { _type: type });
+      const ret = peer.last('16.2')!;
+      expect([ret.retmsgValid, (ret.info as unknown[]).length, (ret.tops as unknown[]).length]).toEqual([
+        true,
+        3,
+        3,
+      ]);
+      expect((ret.cardInfo as unknown[]).length).toBe(type >= 7 ? 3 : 0);
+    }
+  });
+});

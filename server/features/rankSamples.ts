@@ -1,7 +1,7 @@
 // The level ranking of the local server: a few sample players, and the asking role once its level reaches
 // the list's least value, in level order.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
-import { registerRankProvider } from './rank';
+import { type RankList, registerRankProvider } from './rank';
 import { ROLE } from './role';
 
 /** The level ranking's type. */
@@ -16,12 +16,39 @@ export const LEVEL_RANK_SAMPLES: readonly MessageRecord[] = [
   { guid: '99000000001', szName: '白骨精', dwValue: 35, headId: 2, headframeid: 0, bodyId: 7 },
 ];
 
+/** The sample lists of combat power (1), stages (6) and the hero camps (8 to 12, with their heroes' cards). */
+const VALUE_RANKS: ReadonlyMap<number, readonly number[]> = new Map([
+  [1, [1280000, 990000, 560000]],
+  [6, [120, 96, 80]],
+  [7, [320000, 210000, 150000]],
+  [8, [300000, 200000, 100000]],
+  [9, [310000, 220000, 120000]],
+  [10, [330000, 230000, 130000]],
+  [11, [340000, 240000, 140000]],
+  [12, [350000, 250000, 150000]],
+]);
+const HERO_CAMP = new Set([7, 8, 9, 10, 11, 12]);
+/** The figures of the first three (appearances the sample art has). */
+const FIGURES = [30002, 30005, 30010] as const;
+
+function valueRank(type: number, values: readonly number[]): RankList {
+  const info: MessageRecord[] = LEVEL_RANK_SAMPLES.map((e, i) => ({ ...e, dwValue: values[i] ?? 0 }));
+  return {
+    info,
+    tops: info.map((e, i) => ({ myname: e.szName, onlyId: e.guid, bodyId: FIGURES[i], titleid: 0 })),
+    cardInfo: HERO_CAMP.has(type)
+      ? info.map((e) => ({ card: { cardid: 3 }, nType: type, userOnlyId: e.guid }))
+      : [],
+  };
+}
+
 let registered = false;
 
 /** Gives the rank module the level ranking (once per process). */
 export function registerSampleRanks(): void {
   if (registered) return;
   registered = true;
+  for (const [type, values] of VALUE_RANKS) registerRankProvider(type, () => valueRank(type, values));
   registerRankProvider(LEVEL_RANK, (session) => {
     const role = session.role!;
     const level = Number(ROLE.of(role).base.dwLevel ?? 0) || 0;

@@ -27,6 +27,11 @@ import { mailViews } from '../../src/features/mail/viewChunk';
 import { setingViews } from '../../src/features/Seting/viewChunk';
 import { GMPanelManager } from '../../src/features/GMTool/GMPanelManager';
 import { gmViews } from '../../src/features/GMTool/viewChunk';
+import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/DailyRechargeManager';
+import type { SignInManager } from '../../src/features/welfare/SignInManager';
+import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
+import type { RankManager } from '../../src/features/rank/RankManager';
+import type { WelfareManager } from '../../src/features/welfare/WelfareManager';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
 import type { OverLordHeroShop } from '../../src/features/overlordPagoda/OverLordHeroShop';
 import type { OverLordPagoda } from '../../src/features/overlordPagoda/OverLordPagoda';
@@ -891,6 +896,14 @@ const home = (): zhujiemian1UI | null => (SysRef.actEntranceManager?.view as zhu
 /** The fold button of the home screen's upper rows, while they are folded (as they start). */
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
 
+/** The welfare hall's daily recharge tab, its bar scrolled to it first (it lies past the bar's view). */
+const dailyRechargeTab: TourStep = () => {
+  const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
+  if (view === null) return null;
+  view.pTab.scrollTo(view.btnDailyRecharge.x);
+  return view.btnDailyRecharge;
+};
+
 /** The overlord tower's floors window and its buttons, reached from its home-screen entrance. */
 const floorsView = (): bazhezhitaUI | null => (SysRef.overlordPagoda?.view as bazhezhitaUI | null) ?? null;
 const toTower: readonly TourStep[] = [unfold, () => home()?.btnOverlord];
@@ -1730,6 +1743,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadSummonCode,
   },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
+  // The hall's sign-in tab, on which it opens: the sample's days.
+  {
+    name: 'fuli1',
+    controller: () => SysRef.signManager,
+    entrance: [unfold, () => home()?.btnWelfare],
+    ready: (c) => ((c as SignInManager).view?.listRwd.length ?? 0) > 0,
+  },
   // The god-stone windows: the reroll windows and the skill picker, the wear list for slot 0, the material
   // chooser, the free stone, the forge tab, the skill library, the intensify window, the tips of a bag stone and
   // the break-through window.
@@ -2056,6 +2076,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) =>
       ((c as LimitManager).view?.listTab.length ?? 0) > 0 && (c as LimitManager).afkRwd.goals.length > 0,
   },
+  // The hall's daily recharge tab: the steps of the open day's group and the countdown to midnight.
+  {
+    name: 'leijichongzhi',
+    controller: () => DailyRechargeManager.getMe(),
+    entrance: [unfold, () => home()?.btnWelfare, dailyRechargeTab],
+    ready: (c) => ((c as DailyRechargeManager).view?.listRwd.length ?? 0) > 0,
+  },
   {
     // The limited-functions list of the home screen, for stand-in senders of three functions.
     name: 'limited functions',
@@ -2273,6 +2300,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.overlordSkill,
     open: openOverlordSkills,
     ready: (c) => (c as OverLordSkill).slotEntries.length > 0,
+  },
+  // The rank window on the progress group: the power list, its three figures and the own line.
+  {
+    name: 'paihang',
+    controller: () => SysRef.rankManager,
+    open: (c) => (c as RankManager).openByMainType(1),
+    ready: (c) => ((c as RankManager).view?.listRank.length ?? 0) === 3,
+  },
+  // The combat-power milestones: the sample's holders, one claimed.
+  {
+    name: 'paihangjiangli',
+    controller: () => SysRef.rankRewardManager,
+    open: (c) => (c as RankRewardManager).openWithType(1),
+    ready: (c) => ((c as RankRewardManager).view?.listRank.length ?? 0) === 3,
   },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
   // The peach garden from the training hub's cell.

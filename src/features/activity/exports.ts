@@ -34,3 +34,4 @@ export { ActivitySubTpl } from './tpl/ActivitySubTpl';
 export { activityViews } from './viewChunk';
 export { toPackEntry, type PackEntry } from './cardTable/packEntries';
 export { RmbTpl } from './tpl/RmbTpl';
+export { DailyRechargeManager } from './dailyRecharge/DailyRechargeManager';

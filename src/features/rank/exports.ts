@@ -4,3 +4,4 @@ export { RankCmd } from './RankCmd';
 export { RankTpl } from './RankTpl';
 export { EMPTY_PLACE, MIRROR_RANK, NOT_RANKED, RankType } from './RankType';
 export type { LadderRobotRow, OwnLine, RankAnswer, RankCardInfo, RankEntry, RankTop } from './rankTypes';
+export { rankViews } from './viewChunk';

@@ -1,12 +1,21 @@
+import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { RankEntranManager } from './RankEntranManager';
+import { RankManager } from './RankManager';
+import { RankRewardManager } from './RankRewardManager';
 import { RankType } from './RankType';
 
-/** The rank core has no controller: the lists that use it make theirs. */
-export function createControllers(): void {}
+/** The rank window, its achievement rewards, and the entrance's registration of its badge sync. */
+export function createControllers(): void {
+  RankEntranManager.getMe();
+  SysRef.rankRewardManager = RankRewardManager.create();
+  SysRef.rankManager = RankManager.create();
+}
 
 /** The rank badges of places 1 to 3, as the windows' rank cells show them. */
 export function install(): void {
   FeatureServices.rankIcon = (rank) => RankType.getRankIcon(rank);
+  RankType.achTypeOf = (rankType) => RankRewardManager.achTypeOf(rankType);
 }
 
 /** Forgets the own counts reported (a fresh client). */

@@ -1,4 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
+import { DailyRechargeManager } from '../activity/exports';
+import { SignInManager } from './SignInManager';
 import { WelfareManager } from './WelfareManager';
 
 /** The hall is an activity frame: the activity registry first; the home screen holds its button. */
@@ -7,6 +9,8 @@ export const after = ['activity', 'funEntrance', 'funcOpen'];
 /** With the registry: the hall, before any page that registers as its tab. */
 export function createControllers(): void {
   SysRef.welfareManager = WelfareManager.create();
+  SysRef.signManager = SignInManager.create();
+  DailyRechargeManager.getMe();
 }
 
 export function install(): void {}

@@ -7,6 +7,8 @@ export { NianMonsterRecordPanel } from './NianMonster/NianMonsterRecordPanel';
 export { huodongboss3UI } from './NianMonster/huodongboss3UI';
 export { huodongbossUI } from './NianMonster/huodongbossUI';
 export { kuafuboss2UI } from './NianMonster/kuafuboss2UI';
+export { DailyRechargeCell } from './dailyRecharge/DailyRechargeCell';
+export { leijichongzhiUI } from './dailyRecharge/leijichongzhiUI';
 export { FantasyBossBox } from './boss/FantasyBossBox';
 export { huanjing1UI } from './boss/huanjing1UI';
 export { huanjing2UI } from './boss/huanjing2UI';

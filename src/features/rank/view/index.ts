@@ -2,5 +2,15 @@
 // lists that use them import from here (and so load with them).
 export { CardRankGrid } from './CardRankGrid';
 export { askCrossDisplay, LADDER_ROBOT_TABLE, lookAtPlayer, RankCell } from './RankCell';
-export { RACE_ROBOT_TABLE, RankRoleBox } from './RankRoleBox';
+import { RankRoleBox } from './RankRoleBox';
+export { RACE_ROBOT_TABLE } from './RankRoleBox';
+export { RankRoleBox };
 export { drawOwnLine, paihang4UI, useRankCells } from './paihang4UI';
+export { paihangjiangli1UI } from './paihangjiangli1UI';
+export { paihangjiangliUI } from './paihangjiangliUI';
+export { RankDetailBox } from './RankDetailBox';
+export { RankDetailTip } from './RankDetailTip';
+export { RankRewardCell } from './RankRewardCell';
+export { paihangUI } from './paihangUI';
+/** The components the rank windows' scene layouts name. */
+export const COMPONENTS = [['RankRoleBox', RankRoleBox]] as const;

@@ -3,7 +3,15 @@ import { Panel } from '../../../engine/ui/Panel';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
 import { TabNav } from '../../../ui/TabNav';
+import { fuli1UI } from './fuli1UI';
 import { fuliUI } from './fuliUI';
 
 beforeAll(() => ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav));
-describeViews([['fuliUI', fuliUI]], [], { fuliUI: { pTab: Panel, tabWelfare: TabNav } });
+describeViews(
+  [
+    ['fuliUI', fuliUI],
+    ['fuli1UI', fuli1UI],
+  ],
+  [],
+  { fuliUI: { pTab: Panel, tabWelfare: TabNav } },
+);

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tell } from '../../../tests/support/activityFrames';
+import { installTables, sampleTable } from '../../../tests/support/tables';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
+import { resetClient } from '../../client/resetClient';
+import { SysRef } from '../../ui/SysRef';
+import { RankAchTpl } from './RankAchTpl';
+import { RankManager } from './RankManager';
+import { RankRewardManager } from './RankRewardManager';
+import { RankType } from './RankType';
+import { paihangUI } from './view/paihangUI';
+
+let env: WindowEnv;
+let sent: [string, unknown][];
+let man: RankManager;
+
+beforeEach(() => {
+  env = windowEnv();
+  loadScenes([['paihangUI', paihangUI]]);
+  installTables({ [RankAchTpl.TABLE]: sampleTable(RankAchTpl.TABLE) });
+  RankRewardManager.create();
+  RankType.achTypeOf = (t) => RankRewardManager.achTypeOf(t);
+  man = RankManager.create();
+  SysRef.rankManager = man;
+  sent = [];
+  vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetClient();
+});
+
+const answer = (type: number, names: string[], valid = true): Record<string, unknown> => ({
+  _type: type,
+  retmsgValid: valid,
+  info: names.map((szName, i) => ({ guid: String(i + 10), szName, dwValue: 100 - i })),
+  tops: names.slice(0, 3).map((myname) => ({ myname, bodyId: 1 })),
+});
+
+describe('the rank window', () => {
+  it('opens group 2 on water: only its bar, "16.1" of type 8, rows on the five-column list', () => {
+    man.openByMainType(2);
+    env.frame();
+    const view = man.view!;
+    expect([view.tabRank1.visible, view.tabRank2.visible]).toEqual([false, true]);
+    expect(sent).toEqual([['16.1', { _type: 8 }]]);
+    tell(man, '16.2', answer(8, ['甲', '乙']));
+    expect(man.currList).toBe(view.listRank5);
+    expect(view.listRank5.length).toBe(2);
+    expect(view.boxFive.visible && !view.boxThree.visible).toBe(true);
+  });
+
+  it('asks the arena list by "16.6" alone and the tower list not at all, hiding the reward button', () => {
+    man.openByMainType(1);
+    env.frame();
+    const view = man.view!;
+    sent = [];
+    view.tabRank1.selectedIndex = 4;
+    expect(sent).toEqual([['16.6', { querytype: 1 }]]);
+    expect(view.btnReward.visible).toBe(false);
+    sent = [];
+    view.tabRank1.selectedIndex = 3;
+    expect(sent).toEqual([]);
+    expect(view.btnReward.visible).toBe(false);
+    expect(view.listRank.length).toBe(3);
+    // A power change on the arena tab keeps the arena rows.
+    view.tabRank1.selectedIndex = 4;
+    tell(man, '16.10', { infos: [{ name: '竞技甲' }, { name: '竞技乙' }] });
+    tell(man, '16.2', answer(1, ['甲', '乙', '丙', '丁']));
+    env.call('masterAbilityChange');
+    expect(view.listRank.length).toBe(2);
+  });
+
+  it('keeps the list on an invalid answer or one of another window, and shows the own line off the list', () => {
+    man.openByMainType(1);
+    env.frame();
+    const view = man.view!;
+    tell(man, '16.2', answer(1, ['甲', '乙']));
+    expect(view.labRank.text).toBe('未上榜');
+    expect(view.btnReward.visible).toBe(true);
+    tell(man, '16.2', answer(1, [], false));
+    tell(man, '16.2', answer(14, ['丙']));
+    expect(view.listRank.length).toBe(2);
+    expect(man._rankType).toBe(1);
+  });
+
+  it('asks again for a tab already selected when opened on it', () => {
+    man.openByMainType(1);
+    env.frame();
+    man.closeMe();
+    env.frame();
+    sent = [];
+    man.openByMainType(1);
+    env.frame();
+    expect(sent).toEqual([['16.1', { _type: 1 }]]);
+  });
+});
