@@ -67,7 +67,7 @@ describe('the client in Chromium against the local game server', () => {
     const page = await game.session.open(GAME_PAGE, PHONE);
     await logInOnPage(page, 'hero01');
     await expect.poll(() => game.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163']);
-    expect((await homeOf(page)).locks).toContain('15级开启');
+    expect((await homeOf(page)).locks).toContain('28级开启');
 
     expect(game.server.drop('hero01')).toBe(1);
     await waitOnPage(page, () => (window as never as ProbeWindow).e2eLogin.step() === 'offline');

@@ -1649,6 +1649,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'faxiang1',
     controller: () => faXiangViews.loaded?.FaXiangBagPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
     entrance: [
       () => home()?.imgxingjun,
       partOf(() => SysRef.starKingManager, 'btnFaXiang'),
