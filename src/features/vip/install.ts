@@ -3,6 +3,9 @@ import { AchTpl } from './AchTpl';
 import { VipManager } from './VipManager';
 import { VIPTpl } from './VIPTpl';
 
+/** The frame the VIP tab registers with. */
+export const after = ['recharge'];
+
 /**
  * With the game-play chunk: the record classes of the VIP levels and of the achievements, which the
  * shared-tables controller registers.
@@ -12,7 +15,7 @@ export function install(): void {
   OthersManager.provideTpl(AchTpl.TABLE, AchTpl);
 }
 
-/** With the registry: the VIP controller, which registers the VIP record before the login brings it. */
+/** With the registry: the VIP tab, which registers the VIP record before the login brings it. */
 export function createControllers(): void {
   VipManager.getMe();
 }
