@@ -37,6 +37,11 @@ export const RECHARGE_SCENES = [
   'chongzhiceshi',
   'tishi5',
   'tongyongquerenkuang1',
+  'VIPtequan',
+  'viptequan1',
+  'viplibao',
+  'viptequan',
+  'chongzhizi3',
 ];
 
 export interface RechargeEnv extends WindowEnv {

@@ -2,7 +2,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import type { VipGiftEntry } from '../vipState';
 import { VipState, vipName } from '../vipState';
-import { EntryCell } from './cellBase';
+import { EntryCell } from '../../../ui/widgets/EntryCell';
 
 /** A level of the VIP tab's list (children `labName`, `imgTip`, `selectBox`): its name and reward mark. */
 export class VipLevCell extends EntryCell<VipGiftEntry> {

@@ -7,7 +7,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { VipAwardType, VipCmd } from '../VipCmd';
 import type { VipLevelReward } from '../VipNewGiftManager';
 import { PLAIN_VIP_LEV } from '../vipState';
-import { EntryCell } from './cellBase';
+import { EntryCell } from '../../../ui/widgets/EntryCell';
 
 /** A level's reward (children `labVIP`, `rwds`, `btnGet`): claimed, not reached, or to claim. */
 export class VipNewGiftCell extends EntryCell<VipLevelReward> {

@@ -9,7 +9,7 @@ import { IconBox } from '../../../ui/widgets/IconBox';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import type { AchTpl } from '../AchTpl';
 import { VipCmd } from '../VipCmd';
-import { EntryCell } from './cellBase';
+import { EntryCell } from '../../../ui/widgets/EntryCell';
 
 /** A VIP task as its cell shows it: the goal row, the progress and whether its reward was claimed. */
 export interface VipTask {

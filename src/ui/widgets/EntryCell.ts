@@ -1,9 +1,9 @@
-import { Event } from '../../../engine/Event';
-import type { Sprite } from '../../../engine/Sprite';
-import { Box } from '../../../engine/ui/Box';
-import type { List } from '../../../engine/ui/List';
-import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import { UITools } from '../../../ui/tools/UITools';
+import { Event } from '../../engine/Event';
+import type { Sprite } from '../../engine/Sprite';
+import { Box } from '../../engine/ui/Box';
+import type { List } from '../../engine/ui/List';
+import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import { UITools } from '../tools/UITools';
 
 /**
  * A list cell that draws the entry the list hands it, finds its children by name (the layout may nest
