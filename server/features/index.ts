@@ -60,6 +60,7 @@ export { SZ } from './sz';
 export { TASK } from './task';
 export { TITLE } from './title';
 export { VIDEO } from './video';
+export { VIP } from './vip';
 export { WEAPON_STORE } from './weaponStore';
 export { WISH } from './wish';
 export { YB_LOTTERY } from './ybLottery';
