@@ -46,6 +46,7 @@ export { PLAYER } from './player';
 export { PLUGIN } from './plugin';
 export { PRACTICE_TOWER } from './practiceTower';
 export { RACE } from './race';
+export { RAND_SHOP } from './randShop';
 export { RANK } from './rank';
 export { RECHARGE } from './recharge';
 export { RELIC } from './relic';

@@ -38,6 +38,8 @@ export const RECHARGE_SCENES = [
   'tishi5',
   'tongyongquerenkuang1',
   'VIPtequan',
+  'shop2',
+  'shop5',
   'viptequan1',
   'viplibao',
   'viptequan',

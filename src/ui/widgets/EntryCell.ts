@@ -26,10 +26,12 @@ export abstract class EntryCell<E> extends Box {
     this.entry = (value as E | null) ?? null;
     if (this.entry === null) return;
     if (!this.bound) {
-      const buttons = this.buttons().map((n) => this.child<Sprite>(n));
+      const buttons = this.buttons().map((n) => (n === '' ? this : this.child<Sprite>(n)));
       if (buttons.some((b) => b === null)) return;
       this.bound = true;
-      this.buttons().forEach((name, i) => buttons[i]!.on(Event.CLICK, this, () => this.pressed(name)));
+      this.buttons().forEach((name, i) =>
+        buttons[i]!.on(Event.CLICK, this, (e: Event) => this.pressed(name, e)),
+      );
     }
     this.draw(this.entry);
   }
@@ -38,16 +40,16 @@ export abstract class EntryCell<E> extends Box {
     return UITools.getFirstChildByName(this, name) as T | null;
   }
 
-  /** The names of the buttons whose clicks `press` takes. */
+  /** The names of the buttons whose clicks `press` takes ("" for the cell itself). */
   protected buttons(): string[] {
     return [];
   }
 
   protected abstract draw(entry: E): void;
 
-  protected press(_name: string, _entry: E): void {}
+  protected press(_name: string, _entry: E, _event: Event): void {}
 
-  private pressed(name: string): void {
-    if (this.entry !== null) this.press(name, this.entry);
+  private pressed(name: string, event: Event): void {
+    if (this.entry !== null) this.press(name, this.entry, event);
   }
 }

@@ -6,3 +6,7 @@ export { shop3UI } from './shop3UI';
 export { shop4UI } from './shop4UI';
 export { shop7UI } from './shop7UI';
 export { shopUI } from './shopUI';
+export { RandShopCell } from './RandShopCell';
+export { RandShopTip } from './RandShopTip';
+export { shop2UI } from './shop2UI';
+export { shop5UI } from './shop5UI';
