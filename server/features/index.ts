@@ -22,6 +22,7 @@ export { FATE_DIVINE } from './fateDivine';
 export { FOOD_RIFT } from './foodRift';
 export { FREE } from './freeSummon';
 export { FUNC_OPEN } from './funcOpen';
+export { FUND } from './fund';
 export { GEM } from './gem';
 export { GEM_INS } from './gemIns';
 export { GOD_CAST } from './godCast';
