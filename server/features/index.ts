@@ -36,6 +36,7 @@ export { LADDER } from './ladder';
 export { LIANYU_PAGODA } from './lianyuPagoda';
 export { MAP } from './map';
 export { MIRROR } from './mirror';
+export { MYTH_SHOP } from './mythShop';
 export { NIAN } from './nian';
 export { OPTION_SUMMON } from './optionSummon';
 export { OTHERS } from './others';

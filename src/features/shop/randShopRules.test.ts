@@ -14,7 +14,12 @@ import { RandShopPackTpl } from './RandShopPackTpl';
 import { RandShopTpl } from './RandShopTpl';
 
 function row(fields: Partial<RandShopTpl>): RandShopTpl {
-  return Object.assign(new RandShopTpl(RandShopTpl.TABLE), { resetTime: 5, free: 3, freeTime: 7200, ...fields });
+  return Object.assign(new RandShopTpl(RandShopTpl.TABLE), {
+    resetTime: 5,
+    free: 3,
+    freeTime: 7200,
+    ...fields,
+  });
 }
 
 function state(fields: Partial<RandShopState> = {}): RandShopState {

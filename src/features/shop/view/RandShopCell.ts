@@ -34,7 +34,6 @@ export function affordsOne(e: RandGoodsEntry): boolean {
  * ways to get the price, or says the goods is bought out; a press on the price shows its item.
  */
 export class RandShopCell extends EntryCell<RandGoodsEntry> {
-
   protected override buttons(): string[] {
     return [''];
   }

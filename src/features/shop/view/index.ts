@@ -10,3 +10,8 @@ export { RandShopCell } from './RandShopCell';
 export { RandShopTip } from './RandShopTip';
 export { shop2UI } from './shop2UI';
 export { shop5UI } from './shop5UI';
+export { AutoBuyCell } from './AutoBuyCell';
+export { MythShopCell } from './MythShopCell';
+export { mysticalshopUI } from './mysticalshopUI';
+export { shop6UI } from './shop6UI';
+export { tishi10UI } from './tishi10UI';
