@@ -4,6 +4,7 @@ import type { TotemNotice } from '../../framework/TotemNotice';
 import { fieldNum } from '../../logic/fieldNum';
 import { WealthType } from '../../logic/WealthType';
 import { ManagerBase } from '../../ui/ManagerBase';
+import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { TabNav } from '../../ui/TabNav';
 import { RDBinder } from '../../ui/tools/RDBinder';
@@ -33,6 +34,10 @@ export function giftEntries(level: number): VipGiftEntry[] {
 export class VipGiftManager extends ManagerBase {
   constructor() {
     super(rechargeViews.view('viplibaoUI'), 'viplibao', 'vip.json');
+  }
+
+  static getMe(): VipGiftManager {
+    return Singles.of(VipGiftManager);
   }
 
   override get view(): viplibaoUI | null {

@@ -32,6 +32,6 @@ export function createControllers(): void {
   SysRef.voucherManager = VoucherManager.create();
   SysRef.payManager = PayManager.create();
   SysRef.spMallManager = SPMallManager.create();
-  VipGiftManager.create();
+  VipGiftManager.getMe();
   VipIosCharge.create();
 }
