@@ -42,7 +42,8 @@ describe('the random shops', () => {
     const ret = peer.last('2.53') as { thecode: number; itemupdate: { buyedcount: number } };
     expect([ret.thecode, ret.itemupdate.buyedcount]).toEqual([0, 1]);
     expect(ROLE.of(role).wealth.get(5)).toBeLessThan(1000);
-    for (let i = 0; i < 3; i++) peer.request('2.52', { querytype: 1, shoptype: 101, itemindex: 1, buynum: 1 });
+    for (let i = 0; i < 3; i++)
+      peer.request('2.52', { querytype: 1, shoptype: 101, itemindex: 1, buynum: 1 });
     expect(peer.last('2.53')).toMatchObject({ thecode: 3 });
     expect(RAND_SHOP.of(role).get(101)!.items[1]!.buyedcount).toBe(3);
   });

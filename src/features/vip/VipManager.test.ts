@@ -151,8 +151,8 @@ describe('the VIP tab', () => {
     const rewards = VipNewGiftManager.getMe();
     rewards.showMe();
     await env.settle(600);
-    const labels = rewards.view!.listRwds.cells
-      .filter((c) => c.visible)
+    const labels = rewards
+      .view!.listRwds.cells.filter((c) => c.visible)
       .slice(0, 4)
       .map((c) => (UITools.getFirstChildByName(c, 'btnGet') as unknown as { label: string }).label);
     expect(labels).toEqual(['已领取', '领取', '领取', '未达成']);

@@ -78,7 +78,9 @@ export class VipManager extends ManagerBase {
     this.registerRpcDecoder(VipCmd.RET_GET_RWD, 'netData.stVipLevelAwardRet');
     this.registerRpcEncoder(VipCmd.REQ_GET_RWD, 'netData.stVipLevelAward');
     this.registerRpcEncoder(VipCmd.REQ_UNLOCK, 'netData.stGetFreeVipByDailyTask');
-    SendMsgTools.addOperMsgHandler(VipGiftCmd.REQ_BUY, (_cmd, code, result) => this.onGiftBought(code, result));
+    SendMsgTools.addOperMsgHandler(VipGiftCmd.REQ_BUY, (_cmd, code, result) =>
+      this.onGiftBought(code, result),
+    );
     SendMsgTools.addOperMsgHandler(VipCmd.RET_DAILY_WELFARE, (_cmd, code) => this.onDailyWelfare(code));
   }
 
@@ -102,7 +104,10 @@ export class VipManager extends ManagerBase {
         this.changed();
         break;
       case 'updateBagWealth':
-        if (Number(body) === WealthType.YB || fieldNum((body as { type?: unknown } | null)?.type) === WealthType.YB)
+        if (
+          Number(body) === WealthType.YB ||
+          fieldNum((body as { type?: unknown } | null)?.type) === WealthType.YB
+        )
           this.changed();
         break;
       case 'vipLevChange':
@@ -136,7 +141,8 @@ export class VipManager extends ManagerBase {
     const exp = fieldNum(body?.vipexp);
     if (VipState.exp !== 0 && VipState.exp < exp)
       SendMsgTools.messageHTMLString(
-        StrTools.getHtmlStr('获得', TOAST_WHITE) + StrTools.getHtmlStr(`VIP经验${exp - VipState.exp}`, TOAST_GOLD),
+        StrTools.getHtmlStr('获得', TOAST_WHITE) +
+          StrTools.getHtmlStr(`VIP经验${exp - VipState.exp}`, TOAST_GOLD),
       );
     VipState.level = level;
     VipState.exp = exp;
@@ -239,7 +245,8 @@ export class VipManager extends ManagerBase {
     if (pack !== undefined) {
       const items = ItemTool.splitAsItems(pack.tpl.rwds);
       view.listChargeRwd.array = items;
-      view.listChargeRwd.width = items.length * ITEM_WIDTH + Math.max(0, items.length - 1) * view.listChargeRwd.spaceX;
+      view.listChargeRwd.width =
+        items.length * ITEM_WIDTH + Math.max(0, items.length - 1) * view.listChargeRwd.spaceX;
       view.money.text = String(pack.tpl.money);
       view.orig.text = String(pack.tpl.orig);
       view.imgSellOut.visible = pack.bought;

@@ -73,7 +73,10 @@ export class SPMallBox extends EntryCell<SPMallEntry> {
       tpl.day === 0 ? 'img_txdi2.png' : 'img_txdi1.png',
     );
     this.child<Sprite>('forever')!.visible = tpl.day === 0;
-    for (const [name, day] of [['month', 30], ['week', 7]] as const) {
+    for (const [name, day] of [
+      ['month', 30],
+      ['week', 7],
+    ] as const) {
       const box = this.child<Sprite>(name)!;
       box.visible = tpl.day === day;
       (box.getChildByName('lab0') as Sprite | null)!.visible = btn.disabled;
