@@ -816,11 +816,17 @@ const rechargeTab =
     ((SysRef.rechargeFrame?.view as Record<string, unknown> | null | undefined)?.[tag] as
       Sprite | undefined) ?? null;
 
-/** The welfare hall's tab of the first fund kind. */
-const fundTab: TourStep = () =>
-  (
-    (SysRef.welfareManager?.view as { tabWelfare?: { items: Sprite[] } } | null)?.tabWelfare?.items ?? []
-  ).find((b) => (b as unknown as { tag?: unknown }).tag === 'fund0') ?? null;
+/** The welfare hall's tab of the first fund kind, its tab panel scrolled to show it. */
+const fundTab: TourStep = () => {
+  const hall = SysRef.welfareManager?.view as
+    { tabWelfare?: { items: Sprite[] }; pTab?: { scrollTo(x: number): void } } | null | undefined;
+  const btn = (hall?.tabWelfare?.items ?? []).find(
+    (b) => (b as unknown as { tag?: unknown }).tag === 'fund0',
+  );
+  if (btn === undefined) return null;
+  hall?.pTab?.scrollTo(btn.x);
+  return btn;
+};
 
 /** A goods of the random daily shop, as its cell hands it to the count dialog. */
 const SAMPLE_RAND_GOODS: RandGoodsEntry = {
