@@ -100,9 +100,10 @@ function draw(world: MythWorld, state: MythState, session: GameSession, server: 
   const openDay = Math.max(1, Math.floor(Math.max(0, nowSec(server) - opened) / DAY) + 1);
   const rows = band(world, openDay);
   state.goods = [];
+  const first = state.nextId;
   for (let i = 0; i < GOODS_COUNT && rows.length > 0; i++) {
     state.nextId += 1;
-    const row = rows[(state.nextId * 7 + i) % rows.length]!;
+    const row = rows[(first + i) % rows.length]!;
     state.goods.push({ nIndex: row.id, i64Id: state.nextId, bBuy: false });
   }
   if (state.auto)

@@ -816,18 +816,6 @@ const rechargeTab =
     ((SysRef.rechargeFrame?.view as Record<string, unknown> | null | undefined)?.[tag] as
       Sprite | undefined) ?? null;
 
-/** The welfare hall's tab of the first fund kind, its tab panel scrolled to show it. */
-const fundTab: TourStep = () => {
-  const hall = SysRef.welfareManager?.view as
-    { tabWelfare?: { items: Sprite[] }; pTab?: { scrollTo(x: number): void } } | null | undefined;
-  const btn = (hall?.tabWelfare?.items ?? []).find(
-    (b) => (b as unknown as { tag?: unknown }).tag === 'fund0',
-  );
-  if (btn === undefined) return null;
-  hall?.pTab?.scrollTo(btn.x);
-  return btn;
-};
-
 /** A goods of the random daily shop, as its cell hands it to the count dialog. */
 const SAMPLE_RAND_GOODS: RandGoodsEntry = {
   dwBaseId: 300002,
@@ -1626,7 +1614,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'jijin',
     controller: () => SysRef.fundManager as FundManager | null,
-    entrance: [unfold, () => home()?.btnWelfare, fundTab],
+    open: (c) => {
+      SysRef.welfareManager?.openMe();
+      (c as FundManager).openTag('fund0');
+      return c.isOpen || c.viewLoading;
+    },
   },
   { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
   {

@@ -2,6 +2,7 @@ import { Engine } from '../../engine/Engine';
 import type { Event } from '../../engine/Event';
 import { isRecord } from '../../engine/isRecord';
 import { Node } from '../../engine/Node';
+import type { Sprite } from '../../engine/Sprite';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { fieldNum } from '../../logic/fieldNum';
@@ -210,6 +211,9 @@ export class FundManager extends ManagerBase implements FundControl {
 
   protected override afterOpen(): void {
     const view = this.view!;
+    // The page shows in the hall's fund box, which opening it shows.
+    const box = (SysRef.welfareManager?.view as { boxFund?: Sprite } | null | undefined)?.boxFund;
+    if (box !== undefined) box.visible = true;
     this.refreshValues();
     const d = this.tag.indexOf('d');
     const at = this.tag === '' || d < 0 ? 0 : Number(this.tag.slice(d + 1)) || 0;
