@@ -98,7 +98,6 @@ const AWAITED: Readonly<Record<string, string>> = {
   '3.202': 'the star-king feature (StarKingManager), which registers its synchronisation',
   '31.196': 'the tower championship (TrugaChampionManager), which registers its stage flag',
   '31.202': "the tower championship, which registers its line-up's skills",
-  '4.38': 'the mystery shop (MythShopManager), which registers the goods lists the dreamland rift waits for',
   friendBlockListUpdate: 'the friend window (FriendManager), with the blocked list',
   cpp_0x: 'nothing: a name of the old map protocol, under which no message arrives',
   addMasterOk: 'the avatar display, once the own role stands on the map',

@@ -96,6 +96,9 @@ describe('the whole client against the local server', () => {
       // The hero library's log.
       '3.212',
       '3.64',
+      // The VIP gifts and privilege packs.
+      '13.31',
+      '28.56',
       // The sacred beasts and the hero skins.
       '14.2',
       '2.62',
@@ -110,7 +113,10 @@ describe('the whole client against the local server', () => {
       // The level crystal's record and realms, the confer-god platform.
       '3.110',
       '28.186',
+      '2.51',
       '2.129',
+      // The funds.
+      '13.33',
       // The gem module's bag and the two star dungeons.
       '3.90',
       '13.17',
@@ -118,6 +124,10 @@ describe('the whole client against the local server', () => {
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
+      // The mystery shop's goods and auto-buy settings.
+      '4.38',
+      '4.34',
+      '4.35',
       // The pet module's pets.
       '13.66',
       '2.47',
@@ -206,6 +216,9 @@ describe('the whole client against the local server', () => {
       // The hero library's log.
       '3.212',
       '3.64',
+      // The VIP gifts and privilege packs.
+      '13.31',
+      '28.56',
       // The sacred beasts and the hero skins.
       '14.2',
       '2.62',
@@ -220,7 +233,10 @@ describe('the whole client against the local server', () => {
       // The level crystal's record and realms, the confer-god platform.
       '3.110',
       '28.186',
+      '2.51',
       '2.129',
+      // The funds.
+      '13.33',
       // The gem module's bag and the two star dungeons.
       '3.90',
       '13.17',
@@ -228,6 +244,10 @@ describe('the whole client against the local server', () => {
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
+      // The mystery shop's goods and auto-buy settings.
+      '4.38',
+      '4.34',
+      '4.35',
       // The pet module's pets.
       '13.66',
       '2.47',
