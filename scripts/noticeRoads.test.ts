@@ -97,7 +97,6 @@ const AWAITED: Readonly<Record<string, string>> = {
   '29.23': 'the friends controller, which registers the duel record',
   '31.196': 'the tower championship (TrugaChampionManager), which registers its stage flag',
   '31.202': "the tower championship, which registers its line-up's skills",
-  '4.38': 'the mystery shop (MythShopManager), which registers the goods lists the dreamland rift waits for',
   '6.130': 'the clan secret realm, which registers the realm record the clan hall keeps',
   friendBlockListUpdate: 'the friend window (FriendManager), with the blocked list',
   cpp_0x: 'nothing: a name of the old map protocol, under which no message arrives',

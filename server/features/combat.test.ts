@@ -124,6 +124,9 @@ describe('the battle module', () => {
       // The hero library's log.
       '3.212',
       '3.64',
+      // The VIP gifts and privilege packs.
+      '13.31',
+      '28.56',
       // The sacred beasts and the hero skins.
       '14.2',
       '2.62',
@@ -138,9 +141,12 @@ describe('the battle module', () => {
       // The level crystal's record and realms, the confer-god platform.
       '3.110',
       '28.186',
+      '2.51',
       '2.129',
       // The dharma images.
       '30.5',
+      // The funds.
+      '13.33',
       // The gem module's bag.
       '3.90',
       // The star spirits.
@@ -149,6 +155,10 @@ describe('the battle module', () => {
       '28.158',
       '3.33',
       '3.161',
+      // The mystery shop's goods and auto-buy settings.
+      '4.38',
+      '4.34',
+      '4.35',
       // The pet module's pets and bonds, the stargazing tower's state.
       '13.66',
       '13.74',

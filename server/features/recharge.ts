@@ -94,6 +94,8 @@ export interface RechargeState {
   voucherLogs: number;
   vipExp: number;
   vipLevel: number;
+  /** The VIP level rewards claimed, bit per level (the VIP module claims them). */
+  vipPrize: number;
   /** Ids of the last orders credited. */
   credited: string[];
 }
@@ -131,7 +133,17 @@ export function vipLevelOf(needs: readonly number[], exp: number): number {
 }
 
 function fresh(): RechargeState {
-  return { total: 0, today: 0, day: 0, logs: 0, voucherLogs: 0, vipExp: 0, vipLevel: 0, credited: [] };
+  return {
+    total: 0,
+    today: 0,
+    day: 0,
+    logs: 0,
+    voucherLogs: 0,
+    vipExp: 0,
+    vipLevel: 0,
+    vipPrize: 0,
+    credited: [],
+  };
 }
 
 function readState(r: DataReader): RechargeState {
@@ -146,6 +158,7 @@ function readState(r: DataReader): RechargeState {
     voucherLogs: int('voucherLogs'),
     vipExp: int('vipExp'),
     vipLevel: int('vipLevel'),
+    vipPrize: int('vipPrize'),
     credited: s
       .field('credited')
       .optionalList()
@@ -163,8 +176,15 @@ function chargeInfo(state: RechargeState, nowMs: number): MessageRecord {
   return { nMoney: state.total, nDayMoney: state.day === dayOf(nowMs) ? state.today : 0 };
 }
 
-function vipInfo(state: RechargeState): MessageRecord {
-  return { viplevel: state.vipLevel, vipexp: state.vipExp, nVipTime: 0, nVipYBPrize: 0, nVipPlayer: 0 };
+/** The VIP record "2.22" of a role's money state. */
+export function vipInfo(state: RechargeState): MessageRecord {
+  return {
+    viplevel: state.vipLevel,
+    vipexp: state.vipExp,
+    nVipTime: 0,
+    nVipYBPrize: state.vipPrize,
+    nVipPlayer: 0,
+  };
 }
 
 /** Adds to a wealth value of the role (kept within its range); answers the change record of "2.2". */

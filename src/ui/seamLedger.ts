@@ -204,6 +204,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'PracticeSeams.lianyuCha', by: 'LianyuPagodaChaManage' },
   { seam: 'PracticeTowerManager.towerHub', by: 'RaceMainPanel' },
   { seam: 'VideoSeams.chlgBookRecords', by: 'ChlgBookRecsTip' },
+  { seam: 'VipSeams.dailyFreePanel', by: 'DailyFreePanel' },
 
   // Chat and the clan.
   { seam: 'ChatSeams.barrage', by: 'BarrageManager' },

@@ -973,8 +973,10 @@ export interface StageRwdControl extends ManagerBase {
 export interface PrivilegeMallControl extends ManagerBase {
   /** A privilege's value, 0 when not bought (0: extra free quick hunts, 5: extra paid ones). */
   getValueByType(type: number): number;
-  /** A privilege's end time in server seconds; -1 for a permanent one. */
+  /** A privilege's end time in server seconds; -1 for a permanent one; 0 when none runs. */
   getTimeByType(type: number): number;
+  /** A list position the mall shows at its next opening; -1 for none. */
+  tips: number;
 }
 
 /** The quick-hunt loop activity (`limitLoopQuick`). */

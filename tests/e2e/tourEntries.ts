@@ -195,6 +195,15 @@ import type { DivineManager } from '../../src/features/fate/divine/DivineManager
 import { fateViews } from '../../src/features/fate/viewChunk';
 import { SZAttrTip } from '../../src/features/sz/view/SZAttrTip';
 import type { SZManager } from '../../src/features/sz/SZManager';
+import { VipGiftManager } from '../../src/features/recharge/VipGiftManager';
+import { VipManager } from '../../src/features/vip/VipManager';
+import { VipNewGiftManager } from '../../src/features/vip/VipNewGiftManager';
+import type { FundManager } from '../../src/features/packs/FundManager';
+import type { MythShopManager } from '../../src/features/shop/MythShopManager';
+import { MythGoodsFilter } from '../../src/features/shop/MythGoodsFilter';
+import { ShopAutoBuyPanel } from '../../src/features/shop/ShopAutoBuyPanel';
+import { shopWindows } from '../../src/features/shop/viewChunk';
+import type { RandGoodsEntry } from '../../src/features/shop/randShopRules';
 import { GoodTips } from '../../src/features/shop/view/GoodTips';
 import type { ShopManager } from '../../src/features/shop/ShopManager';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
@@ -894,6 +903,41 @@ function onStrongTab(c: ManagerBase, tab: number): boolean {
 const bar = (): zhujiemianxiaUI | null => (SysRef.funEntranceManager?.view as zhujiemianxiaUI | null) ?? null;
 const home = (): zhujiemian1UI | null => (SysRef.actEntranceManager?.view as zhujiemian1UI | null) ?? null;
 /** The fold button of the home screen's upper rows, while they are folded (as they start). */
+/** The recharge frame's tab button of a tag. */
+const rechargeTab =
+  (tag: string): TourStep =>
+  () =>
+    ((SysRef.rechargeFrame?.view as Record<string, unknown> | null | undefined)?.[tag] as
+      Sprite | undefined) ?? null;
+
+/** A goods of the random daily shop, as its cell hands it to the count dialog. */
+const SAMPLE_RAND_GOODS: RandGoodsEntry = {
+  dwBaseId: 300002,
+  dwCount: 2,
+  limit: 3,
+  count: '7500',
+  vip: 0,
+  singleBuyMax: 1,
+  cost: 50,
+  costItem: 0,
+  costCoin: 2,
+  buyed: 0,
+  resetType: 37,
+  type: 101,
+  id: 1,
+};
+
+/** Opens with the unlock service sitting out (the tour's account is below some unlock levels). */
+function unlocked(open: () => unknown): boolean {
+  const unlocks = SysRef.funcopenManager;
+  SysRef.funcopenManager = null;
+  try {
+    return open() !== false;
+  } finally {
+    SysRef.funcopenManager = unlocks;
+  }
+}
+
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
 
 /** The welfare hall's daily recharge tab, its bar scrolled to it first (it lies past the bar's view). */
@@ -1985,6 +2029,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'jiesuan1', controller: () => ChlgFailPanel.getMe(), open: openChlgFail },
   { name: 'jiesuan2', controller: () => StageSucPanel.getMe(), open: openStageSuc },
   { name: 'jiesuan3', controller: () => ChlgRwdPanel.getMe(), open: openChlgRwd },
+  // The funds in the welfare hall, by the tab of the first fund kind.
+  {
+    name: 'jijin',
+    controller: () => SysRef.fundManager as FundManager | null,
+    open: (c) => {
+      SysRef.welfareManager?.openMe();
+      (c as FundManager).openTag('fund0');
+      return c.isOpen || c.viewLoading;
+    },
+  },
   { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
   {
     // The tip of the third rise stage of the sample star-13 template.
@@ -2185,6 +2239,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => graphViews.load(),
   },
   { name: 'moxingziyuan', controller: () => SysRef.skEditor },
+  {
+    name: 'mysticalshop',
+    controller: () => SysRef.mythShopManager as MythShopManager | null,
+    open: (c) => unlocked(() => c.openMe()),
+  },
   { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
   {
     name: 'Nian boss',
@@ -2343,6 +2402,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'QueryItem',
     controller: () => gmViews.loaded?.QueryItemPanel.getMe() ?? null,
     code: () => gmViews.load(),
+  },
+  {
+    // The count dialog of a random shop's goods.
+    name: 'randShopTip',
+    controller: () => shopWindows.loaded?.RandShopTip.getMe() ?? null,
+    open: (c) => (c as unknown as { open(e: unknown): boolean }).open(SAMPLE_RAND_GOODS),
+    code: () => shopWindows.load(),
   },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
@@ -2704,6 +2770,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    // The daily random shop, as the mall opens a random sub-shop.
+    name: 'shop5',
+    controller: () => (SysRef.shopManager as ShopManager | null)?.randShopPanel ?? null,
+    open: (c) => {
+      (SysRef.shopManager as ShopManager).openByType(1, 11);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  { name: 'shop6', controller: () => ShopAutoBuyPanel.getInstance() },
+  {
     // The idle shop; the tour's account is below its unlock level, so the unlock service sits out the opening.
     name: 'shop7',
     controller: () => (SysRef.shopManager as ShopManager | null)?.idleShopPanel ?? null,
@@ -2809,6 +2885,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'tianfulingwu', controller: () => SkillLearn.getMe() },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
   { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
+  { name: 'tishi10', controller: () => MythGoodsFilter.getMe() },
   {
     // The advert prompt as the idle-hunt reward asks it.
     name: 'tishi7',
@@ -2847,6 +2924,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The record hall (its entrance is the war-god window's) and the collection with its records.
   { name: 'videoCollect', controller: videoCollect, open: openVideoCollection, code: loadVideoCode },
   { name: 'videoHall', controller: () => SysRef.videoManager },
+  {
+    name: 'viplibao',
+    controller: () => VipGiftManager.getMe(),
+    entrance: [() => bar()?.btnVip, rechargeTab('vipGift')],
+  },
+  {
+    name: 'VIPtequan',
+    controller: () => VipManager.getMe(),
+    entrance: [() => bar()?.btnVip, rechargeTab('vip')],
+  },
+  {
+    name: 'viptequan',
+    controller: () => SysRef.spMallManager,
+    entrance: [() => bar()?.btnVip, rechargeTab('sp')],
+  },
+  { name: 'viptequan1', controller: () => VipNewGiftManager.getMe() },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The wish altar on its wish tab, from its home building.

@@ -21,13 +21,16 @@ it('opens from entrance button 1 on the tabs its functions allow and the activit
   h.tap(button);
   const view = await h.windowOf(hall);
   await h.pump(() => (view.listTab.array as ActTabItem[]).length === 2, 'the activity tabs');
-  // A level-12 player: the limited packs (function 56, level 20) wait off the stage.
+  // A level-12 player: the limited packs (function 56, level 20) wait off the stage; the two fund kinds
+  // of the sample, whose stages are not all claimed, have their tabs.
   const tags = view.tabWelfare.items.map((b) => b.tag);
   expect(tags).toEqual([
     'sign',
     'resrecovery',
     'month',
     'moncard',
+    'fund0',
+    'fund1',
     'indulgence',
     'luxury',
     'dailyRecharge',

@@ -37,6 +37,13 @@ export const RECHARGE_SCENES = [
   'chongzhiceshi',
   'tishi5',
   'tongyongquerenkuang1',
+  'VIPtequan',
+  'shop2',
+  'shop5',
+  'viptequan1',
+  'viplibao',
+  'viptequan',
+  'chongzhizi3',
 ];
 
 export interface RechargeEnv extends WindowEnv {

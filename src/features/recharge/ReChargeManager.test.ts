@@ -65,7 +65,8 @@ describe('the yuanbao mall tab', () => {
       ['3280元宝', '328元', '+3280', true],
       ['6480元宝', '648元', '+6480', true],
     ]);
-    expect(frame().tabTags).toEqual(['recharge']);
+    // The privilege mall and the VIP gifts are tabs of the recharge package too.
+    expect(frame().tabTags).toEqual(['recharge', 'sp', 'vipGift']);
   });
 
   it("loops the mark's effect beneath its bonus text", async () => {
@@ -153,11 +154,11 @@ describe('the yuanbao mall tab', () => {
     env.frame();
     // 25 of 60 to go: 3.5 vouchers.
     expect(tab().view!.htmlDesc.html).toMatch(/再消耗.*>3\.5<.*代金券，即可成为/);
-    env.notice('2.22', { viplevel: 12, vipexp: 130000 });
+    env.notice('2.22', { viplevel: 15, vipexp: 430000 });
     env.frame();
     const view = tab().view!;
     expect([view.labVal.text, view.progVal.value, view.htmlDesc.html]).toEqual([
-      '130000(已升至最高级)',
+      '430000(已升至最高级)',
       1,
       '',
     ]);
@@ -209,8 +210,8 @@ describe('the recharge frame', () => {
   }
 
   it.each([
-    ['voucher mode', { voucher: true }, '', ['voucher', 'recharge', 'vip']],
-    ['money mode', {}, '', ['recharge', 'vip']],
+    ['voucher mode', { voucher: true }, '', ['voucher', 'recharge', 'vip', 'sp', 'vipGift']],
+    ['money mode', {}, '', ['recharge', 'vip', 'sp', 'vipGift']],
     ['the reduced edition', { voucher: true }, '1', ['vipIosCharge']],
   ])('shows the registered tabs of %s, the first selected', async (_what, mode, edition, tags) => {
     env = rechargeEnv(mode);
@@ -225,7 +226,7 @@ describe('the recharge frame', () => {
     LoginInfo.isUseVoucher = false;
     frame().openMe();
     await env.settle(600);
-    expect(frame().tabTags).toEqual(['recharge', 'vip']);
+    expect(frame().tabTags).toEqual(['recharge', 'vip', 'sp', 'vipGift']);
   });
 
   it("opens on the tab of the controller that opened it; the voucher tab's shortage dialog leads there", async () => {

@@ -4,3 +4,4 @@ export { type ChargeInfo, ReChargeData } from './ReChargeData';
 export { ReChargeTpl } from './ReChargeTpl';
 export { RechargeType } from './RechargeType';
 export { VoucherCmd } from './VoucherCmd';
+export { SPMallCmd, SPType } from './SPMallCmd';

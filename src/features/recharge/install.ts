@@ -5,6 +5,9 @@ import { PayManager } from './PayManager';
 import { RechargeFrameManager } from './RechargeFrameManager';
 import { ReChargeManager } from './ReChargeManager';
 import { ReChargeTpl } from './ReChargeTpl';
+import { SPMallManager } from './SPMallManager';
+import { VipGiftManager } from './VipGiftManager';
+import { VipIosCharge } from './VipIosCharge';
 import { rechargeViews } from './viewChunk';
 import { VoucherManager } from './VoucherManager';
 
@@ -28,4 +31,7 @@ export function createControllers(): void {
   SysRef.rechargeManager = ReChargeManager.create();
   SysRef.voucherManager = VoucherManager.create();
   SysRef.payManager = PayManager.create();
+  SysRef.spMallManager = SPMallManager.create();
+  VipGiftManager.getMe();
+  VipIosCharge.create();
 }

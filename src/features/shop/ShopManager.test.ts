@@ -194,7 +194,8 @@ describe('the mall', () => {
     mall.view!.tabShop.selectedIndex = 1;
     expect([mall.current, mall.view!.listPoint.array!.map((s) => (s as { type: number }).type)]).toEqual([
       { type: 1, subTab: 2 },
-      [2, 4, 6],
+      // The random shops' sub-tabs follow the plain ones.
+      [2, 4, 6, 11, 12],
     ]);
     env.advance(500);
     tap(mall.view!.listPoint.cells[1]!);

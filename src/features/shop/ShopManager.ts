@@ -24,6 +24,9 @@ import { ShopSeams } from './ShopSeams';
 import { ShopTip } from './ShopTip';
 import { type ShopRecord, ShopTpl } from './ShopTpl';
 import { ShopType } from './ShopType';
+import { RandShopManager } from './RandShopManager';
+import { RandShopPanel } from './RandShopPanel';
+import { RandShopTpl } from './RandShopTpl';
 import type { shopUI } from './view/shopUI';
 import { askReset, GEM_SHOP_ITEM, showCurrency, showItem, showResetPrice } from './shopViews';
 import { WarSpriteShopPanel } from './WarSpriteShopPanel';
@@ -43,6 +46,12 @@ const POINT_DEFAULT_SUB = 3;
 const FATE_BAG_FULL = 13;
 /** What the goods list leaves of the view's height. */
 const LIST_MARGIN = 285 + 390;
+
+/** Whether a random shop's row is open to the player: the level reached, more days open than its own. */
+function randOpen(row: RandShopTpl): boolean {
+  const level = MyLogicData.data === null ? 0 : MyLogicData.getLevel();
+  return level >= row.dwOpenLev && (MyLogicData.data?.openSrvDay ?? 1) > row.dwOpenDay;
+}
 
 /** Whether a function is open, silently (open while the unlock service is not there). */
 export function funcAvailable(funcId: number): boolean {
@@ -65,6 +74,8 @@ export class ShopManager extends ManagerBase implements ShopControl {
   readonly shopPanel: ShopPanel;
   readonly warSpriteShopPanel: WarSpriteShopPanel;
   readonly idleShopPanel: IdleShopPanel;
+  readonly randShopPanel: RandShopPanel;
+  readonly randShopManager: RandShopManager;
   private built = false;
   /** The tab shown (a shop type) and its selected sub-tab (-1 none). */
   private _type = -1;
@@ -77,6 +88,9 @@ export class ShopManager extends ManagerBase implements ShopControl {
   constructor() {
     super(shopWindows.view('shopUI'), 'shop', 'shop.json');
     this.shopTip = ShopTip.create();
+    this.randShopPanel = RandShopPanel.create();
+    this.randShopManager = RandShopManager.create();
+    this.randShopManager.attach(this, this.randShopPanel);
     this.shopPanel = ShopPanel.create();
     this.warSpriteShopPanel = WarSpriteShopPanel.create();
     this.idleShopPanel = IdleShopPanel.create();
@@ -141,7 +155,11 @@ export class ShopManager extends ManagerBase implements ShopControl {
   /** Builds the shop types from the goods table (once it can be read). */
   build(): void {
     if (TplBase.getTplClass(ShopTpl.TABLE) === undefined) return;
-    this.model.build(TplTable.getTbl<ShopTpl>(ShopTpl.TABLE).getAllList());
+    const rand =
+      TplBase.getTplClass(RandShopTpl.TABLE) === undefined
+        ? []
+        : TplTable.getTbl<RandShopTpl>(RandShopTpl.TABLE).getAllList();
+    this.model.build(TplTable.getTbl<ShopTpl>(ShopTpl.TABLE).getAllList(), rand);
     this.built = true;
   }
 
@@ -161,8 +179,9 @@ export class ShopManager extends ManagerBase implements ShopControl {
       SendMsgTools.message(SHOP_CLOSED);
       return;
     }
-    // The random shop is not built: no random groups, so every shop opens in the list dialog.
-    this.shopTip.openType(type, subTab);
+    const rand = this.model.randForOpen(type, subTab);
+    if (rand !== null) this.randShopPanel.open(rand);
+    else this.shopTip.openType(type, subTab);
   }
 
   /** Sells an item on the spot (the purchase dialog's `openByID`). */
@@ -273,7 +292,7 @@ export class ShopManager extends ManagerBase implements ShopControl {
     this._type = i;
     const tab = this.tabs().tabs.get(i);
     if (tab?.subTabs) {
-      this._subTabs = this.model.subTabList(i, funcAvailable);
+      this._subTabs = this.model.subTabList(i, funcAvailable, randOpen);
       const layout = ShopModel.subTabLayout(this._subTabs.length, view.listPoint.spaceX);
       view.listPoint.width = layout.listWidth;
       view.listPoint.height = layout.listHeight;
@@ -330,8 +349,14 @@ export class ShopManager extends ManagerBase implements ShopControl {
   drawGoods(): void {
     const view = this.view;
     if (view === null || !this.model.hasHistory || this._type < 0) return;
-    view.boxRankShop.visible = false;
-    view.boxShop.visible = true;
+    const rand = this.model.randForWindow(this._type, this._subTab);
+    view.boxRankShop.visible = rand !== null;
+    view.boxShop.visible = rand === null;
+    if (rand !== null) {
+      if (this.isOpen) this.randShopManager.open(rand);
+      return;
+    }
+    if (this.randShopManager.isOpen) this.randShopManager.closeMe();
     view.btnFashion.visible = this._type === ShopType.SKIN;
     const tab = this.model.tabs.get(this._type);
     if (tab?.subTabs && this._subTab === -1) return;

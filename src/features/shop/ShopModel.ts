@@ -1,3 +1,4 @@
+import type { RandShopTpl } from './RandShopTpl';
 import type { ShopRecord, ShopTpl } from './ShopTpl';
 
 /** A sub-shop of a shop type. */
@@ -9,6 +10,8 @@ export interface ShopSubTab {
   func: number;
   canReset: number;
   wxBlock: number;
+  /** The rows of a random sub-shop; absent for a plain one. */
+  rows?: RandShopTpl[];
 }
 
 /** A shop type with its goods, in ascending id; `subTabs` by sub-shop id, null for a type without. */
@@ -35,13 +38,16 @@ const PER_LINE = 7;
  */
 export class ShopModel {
   readonly tabs = new Map<number, ShopTab>();
+  /** Random shops' rows by the mall type and sub-tab that show them ("type2_ptTab"), ascending id. */
+  readonly randGroups = new Map<string, RandShopTpl[]>();
   /** Purchases by goods id; null before the first history or result. */
   private _history: Map<number, ShopRecord> | null = null;
   private _pending: (() => void) | null = null;
 
-  /** Builds the types and sub-shops from the goods rows. */
-  build(rows: readonly ShopTpl[]): void {
+  /** Builds the types and sub-shops from the goods rows, then the random shops' groups. */
+  build(rows: readonly ShopTpl[], randRows: readonly RandShopTpl[] = []): void {
     this.tabs.clear();
+    this.randGroups.clear();
     for (const row of [...rows].sort((a, b) => a.id - b.id)) {
       let tab = this.tabs.get(row.type);
       if (tab === undefined) {
@@ -72,8 +78,69 @@ export class ShopModel {
       }
       tab.goods.push(row);
     }
+    for (const row of [...randRows].sort((a, b) => a.id - b.id)) {
+      const key = `${row.type2}_${row.ptTab}`;
+      const group = this.randGroups.get(key);
+      if (group === undefined) this.randGroups.set(key, [row]);
+      else group.push(row);
+    }
+    for (const group of this.randGroups.values()) {
+      const first = group[0]!;
+      let tab = this.tabs.get(first.type2);
+      if (tab === undefined) {
+        tab = {
+          name: first.shopName,
+          type: first.type2,
+          subTabs: null,
+          canReset: 0,
+          resetCost: [],
+          resetType: 0,
+          func: 0,
+          goods: [],
+        };
+        this.tabs.set(first.type2, tab);
+      }
+      if (first.ptTab === 0) continue;
+      tab.subTabs ??= new Map();
+      // A sub-shop with goods rows stays a plain mall sub-shop.
+      if (!tab.subTabs.has(first.ptTab))
+        tab.subTabs.set(first.ptTab, {
+          name: first.tabName,
+          type: first.ptTab,
+          resetCost: [],
+          resetType: 0,
+          func: 0,
+          canReset: 0,
+          wxBlock: 0,
+          rows: group,
+        });
+    }
     for (const tab of this.tabs.values())
       if (tab.subTabs !== null) tab.subTabs = new Map([...tab.subTabs].sort((a, b) => a[0] - b[0]));
+  }
+
+  /** The random rows of a mall type and sub-tab; null when none. */
+  randGroup(type: number, subTab: number): RandShopTpl[] | null {
+    return this.randGroups.get(`${type}_${subTab}`) ?? null;
+  }
+
+  /** The random rows `openByType` opens: (type, sub-shop) for a type with sub-tabs, (type, 0) otherwise. */
+  randForOpen(type: number, subTab: number): RandShopTpl[] | null {
+    const tab = this.tabs.get(type);
+    if (tab === undefined) return null;
+    if (tab.subTabs !== null) return subTab === -1 ? null : this.randGroup(type, subTab);
+    return this.randGroup(type, 0);
+  }
+
+  /** The random rows the main window shows at a type and sub-tab: that group, else the type's group 1. */
+  randForWindow(type: number, subTab: number): RandShopTpl[] | null {
+    const tab = this.tabs.get(type);
+    if (tab === undefined) return null;
+    if (tab.subTabs !== null && subTab !== -1) {
+      const own = this.randGroup(type, subTab);
+      if (own !== null) return own;
+    }
+    return this.randGroup(type, 1);
   }
 
   get hasHistory(): boolean {
@@ -123,12 +190,21 @@ export class ShopModel {
     return available(tab.func);
   }
 
-  /** The sub-tabs the mall window lists for a type, in ascending sub-shop id. */
-  subTabList(type: number, available: (funcId: number) => boolean): ShopSubTab[] {
+  /**
+   * The sub-tabs the mall window lists for a type, in ascending sub-shop id: a random one while one of its
+   * rows is open to the player (`randOpen`), a plain one by its function.
+   */
+  subTabList(
+    type: number,
+    available: (funcId: number) => boolean,
+    randOpen: (row: RandShopTpl) => boolean = () => true,
+  ): ShopSubTab[] {
     const subs = this.tabs.get(type)?.subTabs;
     if (subs === null || subs === undefined) return [];
-    return [...subs.values()].filter(
-      (s) => available(s.func) && !HIDDEN_SUB_TABS.has(s.type) && s.wxBlock === 0,
+    return [...subs.values()].filter((s) =>
+      s.rows !== undefined
+        ? s.rows.some(randOpen)
+        : available(s.func) && !HIDDEN_SUB_TABS.has(s.type) && s.wxBlock === 0,
     );
   }
 

@@ -1,15 +1,26 @@
 import { SysRef } from '../../ui/SysRef';
+import { FunID } from '../../ui/tools/FunID';
+import { RDType } from '../../ui/tools/RDType';
 import { ArenaPorts } from '../arena/exports';
+import { MythShopManager } from './MythShopManager';
 import { ShopManager } from './ShopManager';
 import { ShopSeams } from './ShopSeams';
 import { shopWindows } from './viewChunk';
 
 /** The packages whose controllers ours read while they are made. */
-export const after = ['funcOpen', 'weaponStore'];
+export const after = ['funcOpen', 'weaponStore', 'funEntrance'];
 
-/** With the registry: the mall hears the history and the results from the login on. */
+/** With the registry: the mall and the mystery shop hear their pushes from the login on. */
 export function createControllers(): void {
   SysRef.shopManager = ShopManager.create();
+  SysRef.mythShopManager = MythShopManager.create();
+  // The home screen's mystery shop building, locked by its entrance function, with the shop's badge.
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.ENTRY_MYTHSHOP,
+    () => SysRef.mythShopManager?.openMe(),
+    RDType.MYTH_SHOP,
+    SysRef.mythShopManager,
+  );
 }
 
 /** The arena sells its tickets through the purchase dialog (goods without a limit). */

@@ -2,6 +2,13 @@ import { AttrType } from '../../logic/AttrType';
 import { TplBase, type TplRows } from '../../resource/TplBase';
 import { readTplRows } from '../../ui/dialogs/readTplRows';
 
+/** A level's claim bits of "2.22": `free` of `nVipTime`, `charge` of `nVipYBPrize`. */
+export interface VipClaim {
+  free: boolean;
+  charge: boolean;
+  lev: number;
+}
+
 /** A VIP level of "mydb_vipconfig_tbl", keyed by the level; the levels run 0, 1, 2... without gaps. */
 export class VIPTpl extends TplBase {
   static readonly TABLE = 'mydb_vipconfig_tbl';
@@ -45,6 +52,10 @@ export class VIPTpl extends TplBase {
   gold = 0;
   /** The treasure-hunt energy cap. */
   maxEnergy = 0;
+  /** The level's claim state from the last "2.22" (`charge`: its reward was claimed); null before. */
+  claim: VipClaim | null = null;
+  /** Whether the level's reward waits to be claimed (drawn by the VIP tab's level list). */
+  tip = false;
 
   override getCustome(rows: TplRows): Map<string, VIPTpl> {
     return readTplRows(this, rows, VIPTpl.COLUMNS, 'level', (record) => {

@@ -76,8 +76,8 @@ describe('OthersManager', () => {
       const row = TplTable.getTbl<Record<string, unknown>>(table).getTplInfo(id);
       expect(row?.[field], table).toEqual(value);
     }
-    // The sample VIP levels run to 12.
-    expect(VIPTpl.maxLev).toBe(12);
+    // The sample VIP levels run to 15.
+    expect(VIPTpl.maxLev).toBe(15);
     expect(others.getTipStr(1)).toContain('恭喜');
     expect(others.getTipStr(404)).toBe('');
   });

@@ -46,6 +46,8 @@ export class RDType {
   static readonly DAILY_TASK_TAB_1 = 'dailyTaskTab1';
   static readonly DAILY_TASK_TAB_2 = 'dailyTaskTab2';
   static readonly DAILY_TASK_TAB_3 = 'dailyTaskTab3';
+  /** The mystery shop: every free refresh stored. */
+  static readonly MYTH_SHOP = 'mythShop';
   /** The welfare hall's fund tabs: this followed by the fund's number from 1. */
   static readonly FUND = 'fund';
   /** The stage header's stage-rewards button (a reward is left) and its badge (one is claimable). */

@@ -1,0 +1,3 @@
+export { FundCmd } from './FundManager';
+export { FundTpl } from './FundTpl';
+export { packsViews } from './viewChunk';

@@ -1,0 +1,13 @@
+import { SysRef } from '../../ui/SysRef';
+import { FundManager } from './FundManager';
+
+/** The payment road the paid packs buy through. */
+export const after = ['recharge'];
+
+/** With the registry: the funds, which the welfare hall reads. */
+export function createControllers(): void {
+  SysRef.fundManager = FundManager.create();
+}
+
+/** With the game-play chunk: nothing beyond the controllers. */
+export function install(): void {}

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installHeroTables } from '../../../tests/support/heroTables';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
+import { resetClient } from '../../client/resetClient';
+import { Data } from '../../logic/Data';
+import { TplBase } from '../../resource/TplBase';
+import { CoinTpl } from '../../ui/dialogs/CoinTpl';
+import { SysRef } from '../../ui/SysRef';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { ZelRender } from '../../ui/ZelRender';
+import { MythShopManager } from './MythShopManager';
+import { ShopAutoBuyPanel } from './ShopAutoBuyPanel';
+import { mysticalshopUI } from './view/mysticalshopUI';
+import { shop6UI } from './view/shop6UI';
+
+let env: WindowEnv;
+let toasts: string[];
+let sent: [string, unknown][];
+let data: Data;
+let shop: MythShopManager;
+let badge: boolean;
+
+beforeEach(() => {
+  env = windowEnv();
+  installHeroTables();
+  TplBase.registerTpl(CoinTpl.TABLE, CoinTpl);
+  loadScenes([
+    ['mysticalshopUI', mysticalshopUI],
+    ['shop6UI', shop6UI],
+  ]);
+  data = new Data();
+  data.srvSysSec = 1000;
+  ZelRender.logicDataSource = () => data;
+  toasts = [];
+  sent = [];
+  badge = false;
+  vi.spyOn(SendMsgTools, 'message').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
+  vi.spyOn(RDBinder, 'sendTip').mockImplementation((_o, key, on) => {
+    if (key === 'mythShop') badge = on;
+  });
+  shop = MythShopManager.create();
+  SysRef.mythShopManager = shop;
+  env.notice('baseLoadingOk');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetClient();
+});
+
+const goods = (free: number, nType = 2) => ({
+  nType,
+  goods: [
+    { nIndex: 101, i64Id: '11', bBuy: false },
+    { nIndex: 102, i64Id: '12', bBuy: true },
+  ],
+  parm1: free,
+  parm2: 600,
+  parm3: 0,
+  goodstype: 0,
+});
+
+function open(): mysticalshopUI {
+  shop.openMe();
+  env.advance(500);
+  return shop.view!;
+}
+
+describe('the mystery shop window', () => {
+  it('shows only the yuanbao refresh with no free refresh left', () => {
+    env.notice('4.38', goods(0));
+    const view = open();
+    expect([view.btnRefresh.visible, view.btnRefreshByYB.visible, view.btnRefreshByYB.label]).toEqual([
+      false,
+      true,
+      '20刷新',
+    ]);
+  });
+
+  it('stops the countdown and raises the badge with every free refresh stored', () => {
+    env.notice('4.38', goods(5));
+    const view = open();
+    env.advance(600);
+    expect([view.labCD4Chance.text, view.btnRefresh.label, badge]).toEqual(['00:00:00', '刷新(5/5)', true]);
+  });
+
+  it('opens the chooser instead of refreshing while auto-buy has an empty list', () => {
+    env.notice('4.38', goods(3));
+    env.notice('4.35', { auto: true, shoptype: 2 });
+    const view = open();
+    shop.refresh(0);
+    shop.refresh(1);
+    env.advance(300);
+    expect([view.btnRefreshTen.visible, ShopAutoBuyPanel.getInstance().isOpen, sent]).toEqual([
+      true,
+      true,
+      [],
+    ]);
+  });
+
+  it('refuses a second refresh within the same second', () => {
+    env.notice('4.38', goods(3));
+    shop.refresh(0);
+    shop.refresh(0);
+    expect([sent, toasts]).toEqual([[['4.40', { count: 0 }]], ['操作太快,请稍后再试']]);
+  });
+
+  it('leaves its goods to another shop kind but starts the badge loop', () => {
+    env.notice('4.38', goods(5, 1));
+    env.advance(600);
+    expect([shop.goods, badge]).toEqual([[], false]);
+    expect(shop.restFreeT).toBe(0);
+  });
+
+  it('sends the buy-all of the filtered gold goods, or says there are none', () => {
+    env.notice('4.38', goods(3));
+    shop.filterDue = false;
+    shop.buyAll();
+    expect(sent.at(-1)).toEqual([
+      '4.39',
+      { nType: 2, goodstype: 0, i64Id: 0, GoldAll: true, goldgoods: ['11'] },
+    ]);
+    const nothing = vi.spyOn(SendMsgTools, 'msgByOper');
+    shop.buyGoldGoods(false, [], 0b11111, true);
+    expect(nothing).toHaveBeenCalledWith('4.38', 6);
+  });
+});
