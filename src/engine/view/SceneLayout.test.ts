@@ -132,6 +132,7 @@ describe('SceneStore', () => {
     expect(store.addBundle({ a: { children: [] }, b: {} })).toBe(2);
     expect(store.addBundle({ c: {}, d: { children: 'x' } })).toBe(2);
     expect([store.has('a'), store.has('d'), store.size]).toEqual([true, true, 4]);
+    expect(store.names().sort()).toEqual(['a', 'b', 'c', 'd']);
     for (let i = 0; i < 2; i++)
       expect(() => store.get('d')).toThrow('scene "d", root: "children" must be a list');
     expect(store.get('c')).toEqual({});

@@ -53,9 +53,9 @@ export class SceneStore {
     return layout;
   }
 
-  /** The names of the scenes held, in the order they were added. */
+  /** The names of the scenes held, checked or not. */
   names(): string[] {
-    return [...this.scenes.keys()];
+    return [...this.scenes.keys(), ...this.unchecked.keys()];
   }
 
   has(scene: string): boolean {
