@@ -82,3 +82,8 @@ export function isImageRes(url: string): boolean {
   const cut = url.search(/[?#]/);
   return IMAGE_EXTENSION.test(cut < 0 ? url : url.slice(0, cut));
 }
+
+/** The resource base (the framework property "system.res"), "" when it is not set. */
+export function resBase(): string {
+  return property(RES_BASE_PROPERTY) ?? '';
+}

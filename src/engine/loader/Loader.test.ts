@@ -176,13 +176,17 @@ describe('Loader', () => {
     expect(second).toEqual({ a: 1 });
     expect(files.fetched.filter((u) => u === 'data/a.json')).toHaveLength(2);
 
+    expect(loader.atlasUrls()).toEqual([]);
     loader.load('ui/baseUI.json', 'atlas');
     await flush();
+    // Its pictures are cached as images, so the atlases are the atlas alone.
+    expect(loader.atlasUrls()).toEqual(['ui/baseUI.json']);
     expect(loader.release('ui/baseUI/di_tips.png')).toBe(false);
     expect(loader.release('ui/baseUI.json')).toBe(true);
     expect(loader.get('ui/baseUI.json')).toBeNull();
     expect(loader.getTexture('ui/baseUI/di_tips.png')).toBeNull();
     expect(loader.release('ui/baseUI.json')).toBe(false);
+    expect(loader.atlasUrls()).toEqual([]);
   });
 
   it('cancels: no callback of any request of the address, nothing cached, a later load works', async () => {

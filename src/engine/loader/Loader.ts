@@ -234,6 +234,11 @@ export class Loader {
     return value instanceof Texture ? value : null;
   }
 
+  /** The addresses of the cached atlases, in the order they were loaded. */
+  atlasUrls(): string[] {
+    return this.cache.urlsOf('atlas');
+  }
+
   /** The pictures of a cached atlas in file order, or null when it is not cached. */
   atlasFrames(url: string): readonly Texture[] | null {
     const value = this.cache.get(url);

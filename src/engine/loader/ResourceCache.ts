@@ -32,6 +32,13 @@ export class ResourceCache {
     return this.entries.has(url);
   }
 
+  /** The addresses cached with a kind (owned ones included), in the order they were stored. */
+  urlsOf(type: ResourceType): string[] {
+    const urls: string[] = [];
+    for (const [url, entry] of this.entries) if (entry.type === type) urls.push(url);
+    return urls;
+  }
+
   /** How many addresses are cached, owned ones included. */
   get size(): number {
     return this.entries.size;

@@ -13,8 +13,11 @@ import {
   type WindowEnv,
 } from '../../../tests/support/windowEnv';
 import { startHarness, stopHarness } from '../../../tests/harness/gameHarness';
-import { digestLines, webAddress } from './devTools';
-import { KeyboardManager } from './KeyboardManager';
+import { Sprite } from '../../engine/Sprite';
+import type { Label } from '../../engine/ui/Label';
+import { ZelRender } from '../../ui/ZelRender';
+import { digestLines, pictureUseLines, webAddress } from './devTools';
+import { KeyboardManager, type MonsterMaker, type TestMonster } from './KeyboardManager';
 import { KeyboardSeams } from './KeyboardSeams';
 
 const ESCAPE = 27;
@@ -101,6 +104,28 @@ describe('the keyboard controller', () => {
 });
 
 describe('the developer tools', () => {
+  it('reports the users of each atlas picture under the resource base, fewest first, ties in atlas order', () => {
+    const scenes = [
+      { name: 'bag', text: '{"skin":"ui/baseUI/btn.png","bg":"ui/baseUI/bg.png"}' },
+      { name: 'shop', text: '{"skin":"ui/baseUI/btn.png"}' },
+      { name: 'jiazai', text: '{}' },
+    ];
+    const pictures = ['btn.png', 'bg.png', 'unused.png', 'tip.png'].map(
+      (p) => `http://cdn/res/ui/baseUI/${p}`,
+    );
+    const expected = [
+      'url:ui/baseUI/unused.png   refNum:0  detail:',
+      'url:ui/baseUI/tip.png   refNum:0  detail:',
+      'url:ui/baseUI/bg.png   refNum:1  detail:',
+      '    bag',
+      'url:ui/baseUI/btn.png   refNum:2  detail:',
+      '    bag',
+      '    shop',
+    ];
+    for (const base of ['http://cdn/res', 'http://cdn/res/'])
+      expect(pictureUseLines(pictures, base, scenes)).toEqual(expected);
+  });
+
   it('counts the distinct errors of a log, most frequent first', () => {
     const log = [
       'a -->TypeError: x is undefined',
@@ -147,5 +172,82 @@ describe('Escape in the whole client', () => {
     expect([demo.isOpen, cancels(), role.targetID]).toEqual([false, 1, 0]);
     // The cancel-chant request has no message type: the connection says so and sends nothing.
     expect(h.client.entries('ERROR')).toEqual([expect.stringContaining('cmd:0757')]);
+  });
+});
+
+describe('the diagnostic operations', () => {
+  beforeEach(() => void windowEnv());
+  afterEach(() => resetClient());
+
+  it('shows one line a font on the stage, green on dark grey, and hides the main and float layers', () => {
+    const stage = ZelRender.myStage!;
+    const before = stage.numChildren;
+    KeyboardManager.getMe().printFonts();
+    const rows = stage.children.slice(before) as Sprite[];
+    const labels = rows.map((r) => r.children[0] as Label);
+    expect(rows.map((r) => r.y)).toEqual(rows.map((_, i) => 200 + 35 * i));
+    expect(labels.map((l) => l.text.split(':')[0])).toEqual(labels.map((l) => l.font));
+    expect(labels[0]!.text).toMatch(/^黑体:.*[一-龥].*\d.*[A-Za-z]/);
+    expect(labels.at(-1)!.font).toBe('华文姚体');
+    expect(new Set(labels.map((l) => `${l.width}x${l.height} ${String(l.color)}`))).toEqual(
+      new Set(['750x30 #00ff00']),
+    );
+    expect(rows[0]!.graphics.commands[0]).toMatchObject({
+      kind: 'rect',
+      width: 750,
+      height: 30,
+      fill: '#333333',
+    });
+    expect([ZelRender.myMain!.visible, ZelRender.myFloat!.visible]).toEqual([false, false]);
+  });
+
+  it('adds a hundred monsters of the listed models, directions and motions to the map layer', () => {
+    const keys = KeyboardManager.getMe();
+    const made: { model: string; dir: number; motion: string; loop: boolean; role: TestMonster }[] = [];
+    const maker: MonsterMaker = {
+      getMonsterUIRole(model, dir = -1) {
+        const entry = { model, dir, motion: '', loop: false, role: null as unknown as TestMonster };
+        const role = Object.assign(new Sprite(), {
+          gotoAndPlay: (loop: boolean, motion: string) => Object.assign(entry, { loop, motion }),
+        });
+        entry.role = role;
+        made.push(entry);
+        return role;
+      },
+    };
+    let n = 0;
+    // Walks through [0, 1) so every list end is reached.
+    const random = () => (n++ * 0.37) % 1;
+    keys.monsterMaker = () => null;
+    keys.testPlayerOfScreen(random);
+    expect([made.length, keys._modelCount]).toEqual([0, 0]);
+
+    keys.monsterMaker = () => maker;
+    keys.testPlayerOfScreen(random);
+    const map = ZelRender.myMap!;
+    const stage = ZelRender.myStage!;
+    expect([made.length, keys._modelCount]).toEqual([100, 100]);
+    expect(made.every((m) => m.role.parent === map && m.loop)).toBe(true);
+    expect(new Set(made.map((m) => m.model))).toEqual(
+      new Set([
+        '21004',
+        '21005',
+        '21006',
+        '21007',
+        '21008',
+        '21009',
+        '201001',
+        '201002',
+        '2022011',
+        '203001',
+      ]),
+    );
+    expect(new Set(made.map((m) => m.dir))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7]));
+    expect(new Set(made.map((m) => m.motion))).toEqual(
+      new Set(['fight_qingkan', 'die', 'run', 'idle', 'beaten']),
+    );
+    const inside = (m: (typeof made)[number]) =>
+      m.role.x >= -278 && m.role.x < stage.width - 278 && m.role.y >= -232 && m.role.y < stage.height - 232;
+    expect(made.every(inside)).toBe(true);
   });
 });

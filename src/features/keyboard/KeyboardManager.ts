@@ -1,12 +1,20 @@
+import { AvatarProxy } from '../../avatar/AvatarProxy';
 import { Event } from '../../engine/Event';
 import { Point } from '../../engine/geom/Point';
+import { Loader } from '../../engine/loader/Loader';
 import { SoundManager } from '../../engine/sound/SoundManager';
+import { Sprite } from '../../engine/Sprite';
+import { Label } from '../../engine/ui/Label';
+import { SceneStore } from '../../engine/view/SceneStore';
 import type { Stage } from '../../engine/Stage';
 import { Framework } from '../../framework/Framework';
 import { GameArgs } from '../../framework/GameArgs';
 import { Logger } from '../../framework/Logger';
 import type { TotemNotice } from '../../framework/TotemNotice';
+import { denglu2UI } from '../../login/views/denglu2UI';
+import { denglu4UI } from '../../login/views/denglu4UI';
 import { LoginInfo } from '../../platform/LoginInfo';
+import { resBase } from '../../resource/resUrl';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
@@ -17,9 +25,10 @@ import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UIStage } from '../../ui/UIStage';
+import { jiazaiUI } from '../../ui/views/jiazaiUI';
 import { ZelRender } from '../../ui/ZelRender';
 import { KeyboardSeams } from './KeyboardSeams';
-import { filterError, resetVideo, showVideo, webAddress } from './devTools';
+import { filterError, pictureUseLines, resetVideo, showVideo, webAddress, type SceneText } from './devTools';
 
 /** A key press as the shortcuts read it. */
 export interface KeyPress {
@@ -28,6 +37,46 @@ export interface KeyPress {
 }
 
 type Shortcut = () => void;
+
+/** A monster display as the screen-load test places it. */
+export type TestMonster = Sprite & { gotoAndPlay(loop: boolean, motion: string): void };
+
+/** What makes the screen-load test's monsters (the avatar proxy). */
+export interface MonsterMaker {
+  getMonsterUIRole(model: string, dir?: number): TestMonster;
+}
+
+const FONTS = [
+  '黑体',
+  '幼圆',
+  '思源黑体',
+  '苹方黑体',
+  '楷体',
+  '微软雅黑',
+  '华文楷体',
+  '华文中宋',
+  '华文宋体',
+  '华文仿宋',
+  '仿宋',
+  '华文细黑',
+  '隶书',
+  '宋体',
+  '新宋体',
+  '方正舒体',
+  '华文彩云',
+  '华文隶书',
+  '华文新魏',
+  '华文行楷',
+  '华文琥珀',
+  '华文姚体',
+];
+const FONT_SAMPLE = '字体测试样例：天地玄黄 0123456789 ABCDEFG abcdefg';
+const TEST_MODELS = [21004, 21005, 21006, 21007, 21008, 21009, 201001, 201002, 2022011, 203001];
+const TEST_MOTIONS = ['fight_qingkan', 'die', 'run', 'idle', 'beaten'];
+const TEST_MONSTERS = 100;
+
+const pick = <T>(list: readonly T[], random: () => number): T =>
+  list[Math.min(list.length - 1, Math.floor(random() * list.length))]!;
 
 const ESCAPE = 27;
 const GAME_ENTERED = '2.47';
@@ -66,6 +115,8 @@ export class KeyboardManager extends ManagerBase {
   /** Monsters added by the screen-load test. */
   _modelCount = 0;
   private stage: Stage | null = null;
+  /** Where the screen-load test gets its monsters (a fake in tests). */
+  monsterMaker: () => MonsterMaker | null = () => AvatarProxy.getInstance();
 
   static getMe(): KeyboardManager {
     return Singles.of(KeyboardManager);
@@ -191,5 +242,70 @@ export class KeyboardManager extends ManagerBase {
   private showExp(): void {
     const wealth = MyLogicData.data?.wealth;
     alert(`经验：${wealth?.curExp ?? 0}/${wealth?.maxExp ?? 0}`);
+  }
+
+  /** Prints which scenes use each picture of the base atlas, fewest users first. */
+  checkBaseUI(): void {
+    const log = Logger.getMe();
+    const scenes: SceneText[] = [];
+    const store = SceneStore.main;
+    for (const name of store.names()) {
+      try {
+        const layout = store.get(name);
+        if (layout !== null) scenes.push({ name, text: JSON.stringify(layout) });
+      } catch (error) {
+        log.info(`checkBaseUI: scene ${name} skipped: ${String(error)}`);
+      }
+    }
+    const builtIn = { denglu2: denglu2UI.uiView, denglu4: denglu4UI.uiView, jiazai: jiazaiUI.uiView };
+    for (const [name, layout] of Object.entries(builtIn)) scenes.push({ name, text: JSON.stringify(layout) });
+    const atlas = Loader.main.atlasUrls().find((url) => url.includes('ui/baseUI'));
+    if (atlas === undefined) {
+      log.info('checkBaseUI: no ui/baseUI atlas is loaded');
+      return;
+    }
+    const pictures = (Loader.main.atlasFrames(atlas) ?? []).map((t) => t.url);
+    for (const line of pictureUseLines(pictures, resBase(), scenes)) log.info(line);
+  }
+
+  /** Shows a sample line in every font the game may ask for, over a stage emptied of its windows. */
+  printFonts(): void {
+    const stage = ZelRender.myStage;
+    if (stage === null) return;
+    FONTS.forEach((font, i) => {
+      const row = new Sprite();
+      row.setSize(750, 30);
+      row.y = 200 + 35 * i;
+      row.graphics.drawRect(0, 0, 750, 30, '#333333');
+      const label = new Label(`${font}:${FONT_SAMPLE}`);
+      label.font = font;
+      label.color = '#00ff00';
+      label.width = 750;
+      label.height = 30;
+      row.addChild(label);
+      stage.addChild(row);
+    });
+    if (ZelRender.myMain !== null) ZelRender.myMain.visible = false;
+    if (ZelRender.myFloat !== null) ZelRender.myFloat.visible = false;
+  }
+
+  /** Loads the map layer with monsters of random models, directions and motions, to see the screen's load. */
+  testPlayerOfScreen(random: () => number = Math.random): void {
+    const maker = this.monsterMaker();
+    const map = ZelRender.myMap;
+    if (maker === null || map === null) {
+      Logger.getMe().info('testPlayerOfScreen: no avatar display or map layer yet');
+      return;
+    }
+    const width = ZelRender.myStage?.width ?? 750;
+    const height = ZelRender.myStage?.height ?? 1334;
+    for (let i = 0; i < TEST_MONSTERS; i++) {
+      const role = maker.getMonsterUIRole(String(pick(TEST_MODELS, random)), Math.floor(random() * 8) % 8);
+      role.gotoAndPlay(true, pick(TEST_MOTIONS, random));
+      role.x = random() * width - 278;
+      role.y = random() * height - 232;
+      map.addChild(role);
+    }
+    this._modelCount += TEST_MONSTERS;
   }
 }

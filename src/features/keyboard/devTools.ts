@@ -83,3 +83,32 @@ export function showVideo(address: string | null): void {
 export function resetVideo(): void {
   videoShown = false;
 }
+
+/** A scene and its serialised layout, as the picture-use report searches it. */
+export interface SceneText {
+  readonly name: string;
+  readonly text: string;
+}
+
+/**
+ * Which scenes use each picture of an atlas (its address less the resource base, found in a scene's text),
+ * as printed lines: fewest users first, each picture's line followed by its scenes' names indented.
+ */
+export function pictureUseLines(
+  pictures: readonly string[],
+  base: string,
+  scenes: readonly SceneText[],
+): string[] {
+  // Addresses are built as base, "/", path: the path is what a layout names.
+  const prefix = base === '' || base.endsWith('/') ? base : `${base}/`;
+  const uses = pictures.map((picture) => {
+    const url = prefix !== '' && picture.startsWith(prefix) ? picture.slice(prefix.length) : picture;
+    return { url, users: scenes.filter((s) => s.text.includes(url)).map((s) => s.name) };
+  });
+  // Sort is stable: pictures with as many users keep the atlas's order.
+  uses.sort((a, b) => a.users.length - b.users.length);
+  return uses.flatMap(({ url, users }) => [
+    `url:${url}   refNum:${users.length}  detail:`,
+    ...users.map((name) => `    ${name}`),
+  ]);
+}
