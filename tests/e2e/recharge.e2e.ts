@@ -38,10 +38,23 @@ async function holds(page: Page, what: 'yb' | 'vouchers', amount: number): Promi
   );
 }
 
-/** Opens the frame from the home screen's VIP button. */
+/**
+ * Opens the frame from the home screen's VIP button. A click that opened nothing (on a busy machine the home
+ * screen can still be changing under it) is made again, as a player would, up to three times.
+ */
 async function openFrame(page: Page): Promise<void> {
-  // The home screen takes no input in the first second after the game was entered: the probe waits for it.
-  await click(page, 'vip');
+  for (let tries = 1; ; tries++) {
+    // The home screen takes no input in the first second after the game was entered: the probe waits for it.
+    await click(page, 'vip');
+    try {
+      await waitOnPage(page, () => (window as never as ProbeWindow).e2eRecharge.frame().open, null, {
+        ms: 10_000,
+      });
+      return;
+    } catch (error) {
+      if (tries >= 3) throw new Error('the recharge frame did not open after three clicks', { cause: error });
+    }
+  }
 }
 
 /** The bound of a test: a login and one or two payments, each through a pay page of its own, on a busy machine. */
