@@ -99,7 +99,8 @@ export class HExpdGoodsCell extends Box {
     const coin = this.part<EditorImg>('imgCost');
     if (coin instanceof EditorImg) coin.resID = tpl ? CoinType.getCostResId(tpl.costType) : '';
     const dis = this.part<Label>('labDis');
-    if (dis !== null) dis.text = tpl?.discount ?? '';
+    // The badge's text goes with the badge: no discount shows neither.
+    if (dis !== null) dis.text = hasDiscount(tpl?.discount) ? (tpl?.discount ?? '') : '';
     const badge = this.part<Sprite>('imgDis');
     if (badge !== null) badge.visible = hasDiscount(tpl?.discount);
     this.drawBuy();
