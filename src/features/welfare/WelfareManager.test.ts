@@ -166,6 +166,14 @@ describe('the welfare hall', () => {
     expect(selectedTag(man)).toBe('sign');
   });
 
+  it('keeps a tab picked before the activities answer', () => {
+    const man = hall();
+    open(man);
+    man.view!.tabWelfare.selectByTag('month');
+    answer(man);
+    expect(selectedTag(man)).toBe('month');
+  });
+
   it('with the tag "code" leaves both boxes as they were', () => {
     const man = hall();
     open(man);

@@ -278,6 +278,8 @@ export class WelfareManager extends ActTabFrame implements WelfareControl {
   // ---- the two tab lists ----
 
   override renderTab(): void {
+    // A tab the player picked while the activities were on their way stays picked.
+    const picked = this.firstShown ? -1 : (this.view?.tabWelfare.selectedIndex ?? -1);
     super.renderTab();
     const view = this.view;
     if (view === null) return;
@@ -286,7 +288,7 @@ export class WelfareManager extends ActTabFrame implements WelfareControl {
     list.width = ACT_TAB_W * m - (m - 1) * list.spaceX;
     const bar = view.tabWelfare;
     if (!this.firstShown) {
-      bar.selectedIndex = this.openPos;
+      bar.selectedIndex = picked === -1 ? this.openPos : picked;
       this.openPos = 0;
       list.selectedIndex = -1;
       this.firstShown = true;
