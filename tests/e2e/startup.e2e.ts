@@ -120,4 +120,37 @@ describe('the client page starts up', () => {
     expect(pageErrors).toEqual([]);
     await page.close();
   });
+
+  it('has its start-up files asked for by the page before its code runs, and takes each of them', async () => {
+    const page = await session.context.newPage();
+    await page.addInitScript(() => {
+      const w = window as never as {
+        GAME_LAUNCH: unknown;
+        __earlyFetches?: unknown;
+        __startProbe?: () => Probe;
+        __lateFiles: string[];
+      };
+      w.GAME_LAUNCH = { args: { pf: 'NONE' } };
+      w.__lateFiles = [];
+      const pageFetch = window.fetch.bind(window);
+      // What the client itself asks for under /res/ before "baseLoadingOk": the page's early list missed it.
+      window.fetch = (input, init) => {
+        const url = new URL(input instanceof Request ? input.url : String(input), document.baseURI);
+        if (w.__earlyFetches !== undefined && w.__startProbe?.().baseLoadingOk !== true)
+          if (url.pathname.startsWith('/res/')) w.__lateFiles.push(url.pathname);
+        return pageFetch(input, init);
+      };
+    });
+    await page.goto(`${session.baseUrl}/?probe=1`);
+    await waitOnPage(
+      page,
+      () => (window as never as { __startProbe?: () => Probe }).__startProbe?.().baseLoadingOk === true,
+    );
+    const left = await page.evaluate(() => {
+      const w = window as never as { __earlyFetches: Record<string, unknown>; __lateFiles: string[] };
+      return { untaken: Object.keys(w.__earlyFetches), late: w.__lateFiles };
+    });
+    expect(left).toEqual({ untaken: [], late: [] });
+    await page.close();
+  });
 });

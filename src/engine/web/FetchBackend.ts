@@ -2,6 +2,7 @@ import type { LoaderBackend, SoundSource } from '../loader/LoaderBackend';
 import { readImageInfo } from '../loader/imageInfo';
 import { ResourceError } from '../loader/ResourceError';
 import type { DrawableSource } from '../render/PixiTextures';
+import { takeEarlyFetch } from './earlyFetches';
 import { webAudioContext } from './webAudioContext';
 
 /** A decoded sound that Web Audio plays. */
@@ -12,7 +13,14 @@ export interface WebSound extends SoundSource {
 /** The browser's loader back end: the page's fetch, image decoding off the main thread, Web Audio decoding. */
 export class FetchBackend implements LoaderBackend {
   private async response(url: string, signal: AbortSignal): Promise<Response> {
-    const res = await fetch(url, { signal });
+    const early = takeEarlyFetch(url);
+    let res: Response;
+    if (early === null) res = await fetch(url, { signal });
+    else {
+      // The page's early request: one that failed on the network is asked again as any other.
+      res = await early.catch(() => fetch(url, { signal }));
+      signal.throwIfAborted();
+    }
     if (res.status === 404 || res.status === 410) throw ResourceError.notFound(`HTTP ${res.status}`);
     if (!res.ok) throw new ResourceError(`HTTP ${res.status}`);
     return res;
