@@ -341,6 +341,7 @@ export class GrowthGiftManager extends ManagerBase {
     UITools.bindListScrollTip(view.listItem, view.imgTipMoreGift);
     UITools.bindListScrollTip(view.listCusGoods, view.imgTipMoreCus);
     view.boxSelectedCus.mouseEnabled = false;
+    view.imgTipSelectCus.mouseEnabled = false;
     Tween.to(view.imgTipSelectCus, { alpha: 0 }, TIP_FADE_MS);
     if (!this.bagHeard) {
       this.bagHeard = true;
