@@ -5,6 +5,7 @@ import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
 import { Point } from '../../engine/geom/Point';
 import type { Sprite } from '../../engine/Sprite';
+import type { Button } from '../../engine/ui/Button';
 import { Data } from '../../logic/Data';
 import { TplBase } from '../../resource/TplBase';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
@@ -13,6 +14,7 @@ import { SysRef } from '../../ui/SysRef';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
 import { ZelRender } from '../../ui/ZelRender';
 import { CardTool } from '../card/exports';
 import { EconomySrv, ReChargeTpl } from '../recharge/exports';
@@ -110,7 +112,12 @@ describe('the growth packs window', () => {
 
   it('claims and buys open tiers only, and disables both after the series end', () => {
     env.notice('13.46', { infos: [series(1001, { nmaxorder: 2, bitlog: 0b0010, bitlogrecharge: 0b0010 })] });
-    open();
+    const view = open()!;
+    const buttons = (): boolean[] =>
+      ['btnFree', 'btnCost'].map(
+        (n) => (UITools.getFirstChildByName(view.listItem.cells[0]!, n) as Button).disabled,
+      );
+    expect(buttons()).toEqual([false, false]);
     const [tier2, tier3, tier1] = growth.tiers;
     expect([tier2!.info.subIdx, tier3!.info.subIdx, tier1!.info.subIdx]).toEqual([2, 3, 1]);
     for (const tier of [tier1!, tier2!, tier3!]) {
@@ -128,6 +135,8 @@ describe('the growth packs window', () => {
     data.srvSysSec = 5000;
     growth.claimFree(tier2!);
     expect(sent).toHaveLength(1);
+    view.listItem.refresh();
+    expect(buttons()).toEqual([true, true]);
   });
 
   it('closes when the shown series runs out', () => {
