@@ -166,6 +166,9 @@ describe('the login road on the local server', () => {
       '3.202',
       '13.17',
       '28.158',
+      // The growth packs' series and custom state.
+      '13.46',
+      '28.72',
       '3.33',
       '3.161',
       // The mystery shop's goods and auto-buy settings.

@@ -33,6 +33,7 @@ export { GEM_INS } from './gemIns';
 export { GM } from './gm';
 export { GOD_CAST } from './godCast';
 export { GRAPH } from './graph';
+export { GROWTH } from './growthGift';
 export { GUIDE } from './guide';
 export { HERO } from './hero';
 export { JEWEL } from './jewel';

@@ -199,6 +199,8 @@ import { VipGiftManager } from '../../src/features/recharge/VipGiftManager';
 import { VipManager } from '../../src/features/vip/VipManager';
 import { VipNewGiftManager } from '../../src/features/vip/VipNewGiftManager';
 import type { FundManager } from '../../src/features/packs/FundManager';
+import { CusGrowSelector } from '../../src/features/packs/CusGrowSelector';
+import type { GrowthGiftManager, GrowthOption } from '../../src/features/packs/GrowthGiftManager';
 import type { MythShopManager } from '../../src/features/shop/MythShopManager';
 import { MythGoodsFilter } from '../../src/features/shop/MythGoodsFilter';
 import { ShopAutoBuyPanel } from '../../src/features/shop/ShopAutoBuyPanel';
@@ -1041,6 +1043,25 @@ const partOf =
   () =>
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
 
+const growth = (): GrowthGiftManager | null => SysRef.growthGiftManager as GrowthGiftManager | null;
+
+/** The growth packs' option cell of the first series (the custom page stands before it while it runs). */
+const growthSeriesCell: TourStep = () => {
+  const list = growth()?.view?.listOpt;
+  const at = ((list?.array ?? []) as GrowthOption[]).findIndex((o) => !o.cus);
+  return at < 0 ? null : list!.getCell(at);
+};
+
+/** Whether the growth packs show the page asked for with its own content drawn. */
+const growthShows = (cus: boolean): boolean => {
+  const g = growth();
+  const view = g?.view;
+  if (g === null || view === null || view === undefined) return false;
+  return cus
+    ? view.boxCusGrow.visible && g.goods.length > 0 && view.listCusGoods.array.length > 0
+    : view.boxGrowthGift.visible && g.tiers.length > 0 && view.listItem.array.length > 0;
+};
+
 /**
  * The cell of entry `id` of the cross-server hub, its list scrolled to the row first: only the first rows
  * show without scrolling, as a player scrolls to the others.
@@ -1287,6 +1308,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The challenge book on its round (its home button needs level 30, above the tour's player).
+  // The growth packs from their home entrance: a series' tiers, the custom page (first while its event runs).
+  {
+    name: 'chengzhanglibao',
+    controller: () => growth(),
+    entrance: [unfold, () => home()?.btnGrowthGift, growthSeriesCell],
+    ready: () => growthShows(false),
+  },
+  {
+    name: 'chengzhanglibaoCus',
+    controller: () => growth(),
+    entrance: [unfold, () => home()?.btnGrowthGift],
+    ready: () => growthShows(true),
+  },
   { name: 'chlgBook', controller: () => SysRef.chlgBookManager },
   {
     name: 'chlgBookFmt',
@@ -3108,6 +3142,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as JewelTip).openTips(hero3Jewel(1), true, false);
       return true;
     },
+  },
+  // The custom growth hero chooser, from the custom page's hero place.
+  {
+    name: 'yingxiongbeibao1',
+    controller: () => CusGrowSelector.getMe(),
+    entrance: [unfold, () => home()?.btnGrowthGift, () => growth()?.view?.imgSelectedHero],
+    ready: (c) => ((c as CusGrowSelector).view?.listFmt.array.length ?? 0) > 0,
   },
   {
     // The formation editor on the adventure team.

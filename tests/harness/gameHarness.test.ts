@@ -139,6 +139,9 @@ describe('the whole client against the local server', () => {
       '3.202',
       '13.17',
       '28.158',
+      // The growth packs' series and custom state.
+      '13.46',
+      '28.72',
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
@@ -279,6 +282,9 @@ describe('the whole client against the local server', () => {
       '3.202',
       '13.17',
       '28.158',
+      // The growth packs' series and custom state.
+      '13.46',
+      '28.72',
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',

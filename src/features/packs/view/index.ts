@@ -1,3 +1,8 @@
 // The paid packs' window code, loaded when one of their windows first opens (../viewChunk.ts).
+export { chengzhanglibaoUI } from './chengzhanglibaoUI';
+export { CusGrowGoodsCell } from './CusGrowGoodsCell';
 export { FundRwdBox } from './FundRwdBox';
+export { GrowthGiftItemCell } from './GrowthGiftItemCell';
+export { GrowthGiftOptCell } from './GrowthGiftOptCell';
 export { jijinUI } from './jijinUI';
+export { yingxiongbeibao1UI } from './yingxiongbeibao1UI';

@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadScenes } from '../../../../tests/support/scenes';
+import { registerViewComponents } from '../../../client/viewComponents';
+import { Box } from '../../../engine/ui/Box';
+import { Button } from '../../../engine/ui/Button';
+import { Label } from '../../../engine/ui/Label';
+import { List } from '../../../engine/ui/List';
+import { Tab } from '../../../engine/ui/Tab';
+import { construct } from '../../../engine/view/construct';
+import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { missingViewChildren } from '../../../engine/view/missingViewChildren';
+import { SceneStore } from '../../../engine/view/SceneStore';
+import type { SceneView, ViewClass } from '../../../engine/view/SceneView';
+import { EditorImg } from '../../../ui/EditorImg';
+import { UITools } from '../../../ui/tools/UITools';
+import { chengzhanglibaoUI } from './chengzhanglibaoUI';
+import { yingxiongbeibao1UI } from './yingxiongbeibao1UI';
+
+// The growth packs' window and its hero chooser, with the children their list cells read.
+const VIEWS: [ViewClass, string, string[]][] = [
+  [chengzhanglibaoUI, 'listOpt', ['imgDot', 'imgIcon', 'imgNormal', 'selectBox']],
+  [chengzhanglibaoUI, 'listItem', ['listFree', 'listCost', 'btnFree', 'btnCost', 'htmlDesc']],
+  [chengzhanglibaoUI, 'listCusGoods', ['btnBuy', 'listItem', 'labDesc', 'labRestNum']],
+  [yingxiongbeibao1UI, 'listFmt', ['imgSelected', 'imgHead', 'imgStar', 'labName']],
+];
+
+const KINDS: [string, abstract new (...args: never[]) => unknown][] = [
+  ['btn', Button],
+  ['lab', Label],
+  ['img', EditorImg],
+  ['list', List],
+  ['box', Box],
+  ['tab', Tab],
+];
+
+beforeAll(() => {
+  registerViewComponents();
+  loadScenes('chengzhanglibao', 'yingxiongbeibao1');
+});
+
+afterAll(() => SceneStore.main.clear());
+
+describe.each(VIEWS)('the view %o', (cls, list, cellChildren) => {
+  it('makes every named child of the kind its name says, and its list cells the children they read', () => {
+    expect(missingViewChildren(cls)).toEqual([]);
+    const view = construct(cls) as SceneView & Record<string, unknown>;
+    for (const [name, child] of Object.entries(view)) {
+      const kind = KINDS.find(
+        ([prefix]) => name.startsWith(prefix) && /[A-Z]/.test(name[prefix.length] ?? ''),
+      );
+      if (kind !== undefined && child !== null && typeof child === 'object')
+        expect(child, name).toBeInstanceOf(kind[1]);
+    }
+    const cell = ((view[list] as List).itemRender as LayoutTemplate).create();
+    for (const name of cellChildren) expect(UITools.getFirstChildByName(cell, name), name).not.toBeNull();
+    view.destroy();
+  });
+});
