@@ -1,0 +1,197 @@
+import { Node } from '../../../../engine/Node';
+import type { Event } from '../../../../engine/Event';
+import { ResLoader } from '../../../../resource/ResLoader';
+import { TplTable } from '../../../../resource/TplTable';
+import { ItemTpl } from '../../../../resource/tpl/ItemTpl';
+import { ManagerBase } from '../../../../ui/ManagerBase';
+import { Singles } from '../../../../ui/Singles';
+import type { OptionHeroChoice } from '../../../../ui/sysRefEntries';
+import { SysRef } from '../../../../ui/SysRef';
+import { MyLogicData } from '../../../../ui/tools/MyLogicData';
+import { UITools } from '../../../../ui/tools/UITools';
+import { UIStage } from '../../../../ui/UIStage';
+import { Card } from '../../../card/exports';
+import { YinyangChoiceTpl } from '../../YinyangChoice/YinyangChoiceTpl';
+import { OptionBagCell, type OptionCandidate } from '../option/OptionBagCell';
+import { zixuanzhaohuan4UI } from '../option/zixuanzhaohuan4UI';
+
+/** A choosable hero: its table row and a display hero carrying the row's hero item. */
+export interface YinyangCandidate {
+  tpl: YinyangChoiceTpl;
+  card: OptionCandidate;
+}
+
+export const YINYANG_TITLE = '英雄选择';
+/** The tab slots of the chooser's layout. */
+const TAB_SLOTS = 8;
+/** The camp each tab from 1 lists; a tab past these lists camp 0. */
+const TAB_CAMPS: readonly number[] = [2, 0, 1];
+
+/** The tab picture of a camp (of the activity base atlas). */
+export function getTabResByCamp(camp: number): string {
+  if (camp === 0) return 'btn1_job7.png';
+  if (camp === 1) return 'btn1_job4.png';
+  return 'btn1_job5.png';
+}
+
+/**
+ * The camp order of the tabs: each camp met for the first time goes after the others when it is not below
+ * the camp met last, else in front; -1 (all heroes) leads.
+ */
+export function camArrIndex(camps: readonly number[]): number[] {
+  const order: number[] = [];
+  let last = 0;
+  for (const camp of camps) {
+    if (order.includes(camp)) continue;
+    if (camp >= last) order.push(camp);
+    else order.unshift(camp);
+    last = camp;
+  }
+  return [-1, ...order];
+}
+
+/**
+ * The hero chooser of the yin-yang choice draw: the choosable heroes under camp tabs, the current choice
+ * selected; confirming hands it to the draw window. Nothing goes to the server: the choice travels with
+ * each draw.
+ */
+export class YinyangBagPanel extends ManagerBase {
+  /** The candidates, in table order until tab 0 sorts them by camp. */
+  _showCardArr: YinyangCandidate[] = [];
+  /** The camp order of the tabs. */
+  cardIndex: number[] = [];
+  /** The hero chosen in the chooser. */
+  _curCard: OptionCandidate | null = null;
+
+  constructor() {
+    super(zixuanzhaohuan4UI, 'zixuanzhaohuan4', '');
+  }
+
+  static getMe(): YinyangBagPanel {
+    return Singles.of(YinyangBagPanel);
+  }
+
+  override get view(): zixuanzhaohuan4UI | null {
+    return super.view as zixuanzhaohuan4UI | null;
+  }
+
+  /** Opens the chooser on the draw window's current choice (none: no hero). */
+  showPanel(info: OptionHeroChoice | null): void {
+    this._curCard =
+      info === null ? null : Object.assign(new Card({ cardid: info.id }), { itemid: info.itemid });
+    this.openMe();
+  }
+
+  protected override initPanel(): void {
+    UIStage.getInstance().setFree(this);
+    const view = this.view!;
+    this.initCard();
+    const list = view.listFmt;
+    list.itemRender = OptionBagCell;
+    list.selectEnable = true;
+    list.selectHandler = (index) => this.onSelect(index);
+    list.renderHandler = (cell, index) => {
+      if (cell instanceof OptionBagCell) cell.chosen = index === list.selectedIndex;
+    };
+    UITools.bindListScrollTip(list, view.imgTipNext);
+    view.tabType.selectHandler = () => this.tabChange();
+    view.tabType.selectedIndex = 0;
+    this.tabChange();
+  }
+
+  /** The rows whose hero item names a hero, in table order, and the camp order they give. */
+  private initCard(): void {
+    const items = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE);
+    this._showCardArr = [];
+    for (const tpl of TplTable.getTbl<YinyangChoiceTpl>(YinyangChoiceTpl.TABLE).getTplInfo(0, null, true)
+      .list) {
+      const cardid = items.getTplInfo(tpl.heroId)?.cardID ?? 0;
+      if (cardid === 0) continue;
+      this._showCardArr.push({ tpl, card: Object.assign(new Card({ cardid }), { itemid: tpl.heroId }) });
+    }
+    this.cardIndex = camArrIndex(this._showCardArr.map((c) => c.tpl.camp));
+  }
+
+  protected override afterOpen(): void {
+    this.initTabtype();
+    this.compareCard();
+  }
+
+  protected override afterClose(): void {
+    const list = this.view?.listFmt;
+    if (list !== undefined) list.selectedIndex = -1;
+  }
+
+  /** The title and a tab slot per camp of the order, pictured by its camp from the second on. */
+  private initTabtype(): void {
+    const view = this.view!;
+    view.labPanelTitle.text = YINYANG_TITLE;
+    const slots = [view.box0, view.box1, view.box2, view.box3, view.box4, view.box5, view.box6, view.box7];
+    for (let i = 0; i < TAB_SLOTS; i++) {
+      const shown = i < this.cardIndex.length;
+      const item = view.tabType.items[i];
+      if (item !== undefined) item.visible = shown;
+      slots[i]!.visible = shown;
+      if (shown && i > 0)
+        slots[i]!.skin = ResLoader.getFullResUrl('uiACBase', getTabResByCamp(this.cardIndex[i]!));
+    }
+  }
+
+  /** The heroes of the chosen tab that the server's age allows, the current choice selected. */
+  private tabChange(): void {
+    const view = this.view!;
+    const tab = view.tabType.selectedIndex;
+    const day = MyLogicData.data?.openSrvDay ?? 0;
+    let shown: YinyangCandidate[];
+    if (tab <= 0) {
+      this._showCardArr.sort((a, b) => b.tpl.camp - a.tpl.camp);
+      shown = this._showCardArr;
+    } else {
+      const camp = TAB_CAMPS[tab - 1] ?? 0;
+      shown = this._showCardArr.filter((c) => c.tpl.camp === camp);
+    }
+    view.listFmt.selectedIndex = -1;
+    view.listFmt.array = shown.filter((c) => c.tpl.lockday < day).map((c) => c.card);
+    this.compareCard();
+  }
+
+  /** Selects the list's first entry of the current choice's hero, when it lists one. */
+  private compareCard(): void {
+    const list = this.view?.listFmt;
+    const cur = this._curCard;
+    if (list === undefined || cur === null) return;
+    const at = (list.array as OptionCandidate[]).findIndex((c) => c.CardID === cur.CardID);
+    if (at >= 0) list.selectedIndex = at;
+  }
+
+  private onSelect(index: number): void {
+    const hero = this.view?.listFmt.array[index] as OptionCandidate | undefined;
+    if (hero !== undefined) this._curCard = hero;
+  }
+
+  protected override mouse_click(event: Event): void {
+    const view = this.view;
+    const t = event.target;
+    if (view === null || !(t instanceof Node)) return;
+    if (view.btnSure.contains(t)) this.sure();
+    else if (view.btnCancel.contains(t)) this.closeMe();
+  }
+
+  /** Hands the choice to the draw window, then closes. */
+  private sure(): void {
+    const hero = this._curCard;
+    const draw = SysRef.yinyangChoice;
+    if (hero !== null && draw !== null) {
+      const itemid = hero.itemid;
+      draw.card = {
+        itemid,
+        id: hero.CardID,
+        name: hero.Name,
+        model: hero.ModelUI,
+        reqCnt:
+          TplTable.getTbl<YinyangChoiceTpl>(YinyangChoiceTpl.TABLE).getTplInfo(itemid)?.PromisedNum ?? 0,
+      };
+    }
+    this.closeMe();
+  }
+}
