@@ -24,4 +24,3 @@ export function takeEarlyFetch(url: string): Promise<Response> | null {
   delete early[href];
   return found;
 }
-

@@ -1,6 +1,5 @@
 import { Node } from '../../../../engine/Node';
 import type { Event } from '../../../../engine/Event';
-import { ResLoader } from '../../../../resource/ResLoader';
 import { TplTable } from '../../../../resource/TplTable';
 import { ItemTpl } from '../../../../resource/tpl/ItemTpl';
 import { ManagerBase } from '../../../../ui/ManagerBase';
@@ -10,7 +9,7 @@ import { SysRef } from '../../../../ui/SysRef';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
 import { UITools } from '../../../../ui/tools/UITools';
 import { UIStage } from '../../../../ui/UIStage';
-import { Card } from '../../../card/exports';
+import { Card, CardCamp } from '../../../card/exports';
 import { YinyangChoiceTpl } from '../../YinyangChoice/YinyangChoiceTpl';
 import { OptionBagCell, type OptionCandidate } from '../option/OptionBagCell';
 import { zixuanzhaohuan4UI } from '../option/zixuanzhaohuan4UI';
@@ -27,11 +26,16 @@ const TAB_SLOTS = 8;
 /** The camp each tab from 1 lists; a tab past these lists camp 0. */
 const TAB_CAMPS: readonly number[] = [2, 0, 1];
 
-/** The tab picture of a camp (of the activity base atlas). */
+/** The hero camp (or camp group) whose picture a tab group shows: the sun-and-moon group, moon, sun. */
+function campOfGroup(group: number): number {
+  if (group === 0) return CardCamp.YINYANG;
+  if (group === 1) return CardCamp.MOON;
+  return CardCamp.SUN;
+}
+
+/** The tab picture of a camp (a base UI image). */
 export function getTabResByCamp(camp: number): string {
-  if (camp === 0) return 'btn1_job7.png';
-  if (camp === 1) return 'btn1_job4.png';
-  return 'btn1_job5.png';
+  return `btn1_job${campOfGroup(camp)}.png`;
 }
 
 /**
@@ -132,8 +136,13 @@ export class YinyangBagPanel extends ManagerBase {
       const item = view.tabType.items[i];
       if (item !== undefined) item.visible = shown;
       slots[i]!.visible = shown;
-      if (shown && i > 0)
-        slots[i]!.skin = ResLoader.getFullResUrl('uiACBase', getTabResByCamp(this.cardIndex[i]!));
+      if (shown && i > 0) {
+        // The picture is the tab; its camp is written across it while the picture is missing.
+        if (item !== undefined) item.label = '';
+        slots[i]!.baseUI = true;
+        slots[i]!.resID = getTabResByCamp(this.cardIndex[i]!);
+        slots[i]!.standInText = CardCamp.getNameTitle(campOfGroup(this.cardIndex[i]!), false);
+      }
     }
   }
 
