@@ -1,18 +1,12 @@
-import { Node } from '../../../../engine/Node';
-import type { Event } from '../../../../engine/Event';
 import { TplTable } from '../../../../resource/TplTable';
 import { ItemTpl } from '../../../../resource/tpl/ItemTpl';
-import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
-import type { OptionHeroChoice } from '../../../../ui/sysRefEntries';
 import { SysRef } from '../../../../ui/SysRef';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import { UITools } from '../../../../ui/tools/UITools';
-import { UIStage } from '../../../../ui/UIStage';
 import { Card, CardCamp } from '../../../card/exports';
 import { YinyangChoiceTpl } from '../../YinyangChoice/YinyangChoiceTpl';
-import { OptionBagCell, type OptionCandidate } from '../option/OptionBagCell';
-import { zixuanzhaohuan4UI } from '../option/zixuanzhaohuan4UI';
+import { HeroChooser } from '../option/HeroChooser';
+import type { OptionCandidate } from '../option/OptionBagCell';
 
 /** A choosable hero: its table row and a display hero carrying the row's hero item. */
 export interface YinyangCandidate {
@@ -56,51 +50,26 @@ export function camArrIndex(camps: readonly number[]): number[] {
 
 /**
  * The hero chooser of the yin-yang choice draw: the choosable heroes under camp tabs, the current choice
- * selected; confirming hands it to the draw window. Nothing goes to the server: the choice travels with
- * each draw.
+ * selected; confirming hands it to the draw window.
  */
-export class YinyangBagPanel extends ManagerBase {
-  /** The candidates, in table order until tab 0 sorts them by camp. */
+export class YinyangBagPanel extends HeroChooser {
+  /** The candidates, in table order until tab 0 sorts them by group. */
   _showCardArr: YinyangCandidate[] = [];
   /** The camp order of the tabs. */
   cardIndex: number[] = [];
-  /** The hero chosen in the chooser. */
-  _curCard: OptionCandidate | null = null;
-
-  constructor() {
-    super(zixuanzhaohuan4UI, 'zixuanzhaohuan4', '');
-  }
 
   static getMe(): YinyangBagPanel {
     return Singles.of(YinyangBagPanel);
   }
 
-  override get view(): zixuanzhaohuan4UI | null {
-    return super.view as zixuanzhaohuan4UI | null;
-  }
-
-  /** Opens the chooser on the draw window's current choice (none: no hero). */
-  showPanel(info: OptionHeroChoice | null): void {
-    this._curCard =
-      info === null ? null : Object.assign(new Card({ cardid: info.id }), { itemid: info.itemid });
-    this.openMe();
+  /** The current choice. */
+  get _curCard(): Card | null {
+    return this._cur;
   }
 
   protected override initPanel(): void {
-    UIStage.getInstance().setFree(this);
-    const view = this.view!;
     this.initCard();
-    const list = view.listFmt;
-    list.itemRender = OptionBagCell;
-    list.selectEnable = true;
-    list.selectHandler = (index) => this.onSelect(index);
-    list.renderHandler = (cell, index) => {
-      if (cell instanceof OptionBagCell) cell.chosen = index === list.selectedIndex;
-    };
-    UITools.bindListScrollTip(list, view.imgTipNext);
-    view.tabType.selectHandler = () => this.tabChange();
-    view.tabType.selectedIndex = 0;
-    this.tabChange();
+    super.initPanel();
   }
 
   /** The rows whose hero item names a hero, in table order, and the camp order they give. */
@@ -118,12 +87,7 @@ export class YinyangBagPanel extends ManagerBase {
 
   protected override afterOpen(): void {
     this.initTabtype();
-    this.compareCard();
-  }
-
-  protected override afterClose(): void {
-    const list = this.view?.listFmt;
-    if (list !== undefined) list.selectedIndex = -1;
+    super.afterOpen();
   }
 
   /** The title and a tab slot per camp of the order, pictured by its camp from the second on. */
@@ -146,10 +110,8 @@ export class YinyangBagPanel extends ManagerBase {
     }
   }
 
-  /** The heroes of the chosen tab that the server's age allows, the current choice selected. */
-  private tabChange(): void {
-    const view = this.view!;
-    const tab = view.tabType.selectedIndex;
+  /** The heroes of a tab that the server's age allows. */
+  protected override listOf(tab: number): OptionCandidate[] {
     const day = MyLogicData.data?.openSrvDay ?? 0;
     let shown: YinyangCandidate[];
     if (tab <= 0) {
@@ -159,48 +121,19 @@ export class YinyangBagPanel extends ManagerBase {
       const camp = TAB_CAMPS[tab - 1] ?? 0;
       shown = this._showCardArr.filter((c) => c.tpl.camp === camp);
     }
-    view.listFmt.selectedIndex = -1;
-    view.listFmt.array = shown.filter((c) => c.tpl.lockday < day).map((c) => c.card);
-    this.compareCard();
+    return shown.filter((c) => c.tpl.lockday < day).map((c) => c.card);
   }
 
-  /** Selects the list's first entry of the current choice's hero, when it lists one. */
-  private compareCard(): void {
-    const list = this.view?.listFmt;
-    const cur = this._curCard;
-    if (list === undefined || cur === null) return;
-    const at = (list.array as OptionCandidate[]).findIndex((c) => c.CardID === cur.CardID);
-    if (at >= 0) list.selectedIndex = at;
-  }
-
-  private onSelect(index: number): void {
-    const hero = this.view?.listFmt.array[index] as OptionCandidate | undefined;
-    if (hero !== undefined) this._curCard = hero;
-  }
-
-  protected override mouse_click(event: Event): void {
-    const view = this.view;
-    const t = event.target;
-    if (view === null || !(t instanceof Node)) return;
-    if (view.btnSure.contains(t)) this.sure();
-    else if (view.btnCancel.contains(t)) this.closeMe();
-  }
-
-  /** Hands the choice to the draw window, then closes. */
-  private sure(): void {
-    const hero = this._curCard;
+  protected override handOver(hero: OptionCandidate): void {
     const draw = SysRef.yinyangChoice;
-    if (hero !== null && draw !== null) {
-      const itemid = hero.itemid;
-      draw.card = {
-        itemid,
-        id: hero.CardID,
-        name: hero.Name,
-        model: hero.ModelUI,
-        reqCnt:
-          TplTable.getTbl<YinyangChoiceTpl>(YinyangChoiceTpl.TABLE).getTplInfo(itemid)?.PromisedNum ?? 0,
-      };
-    }
-    this.closeMe();
+    if (draw === null) return;
+    draw.card = {
+      itemid: hero.itemid,
+      id: hero.CardID,
+      name: hero.Name,
+      model: hero.ModelUI,
+      reqCnt:
+        TplTable.getTbl<YinyangChoiceTpl>(YinyangChoiceTpl.TABLE).getTplInfo(hero.itemid)?.PromisedNum ?? 0,
+    };
   }
 }
