@@ -89,6 +89,7 @@ import type {
   VoucherControl,
   WeaponStoreControl,
   WelfareControl,
+  YinyangChoiceControl,
 } from './sysRefEntries';
 import { ZelRender } from './ZelRender';
 
@@ -831,7 +832,8 @@ export class SysRef {
   static xiuXianReset: CultivationResetControl | null = null;
   static ybLotteFrame: ManagerBase | null = null;
   static ybPayRank: ManagerBase | null = null;
-  static yinyangChoice: ManagerBase | null = null;
+  /** The yin-yang choice draw: its hero chooser hands it the chosen hero. */
+  static yinyangChoice: (ManagerBase & YinyangChoiceControl) | null = null;
   static zenSpiritWorldManager: ManagerBase | null = null;
   static zgtmManager: ManagerBase | null = null;
   static zhenFaManager: ManagerBase | null = null;

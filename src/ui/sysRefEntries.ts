@@ -129,6 +129,12 @@ export interface OptionSummonControl extends ManagerBase {
   set card(value: OptionHeroChoice | null);
 }
 
+/** The yin-yang choice draw (`yinyangChoice`), as its hero chooser hands it the chosen hero. */
+export interface YinyangChoiceControl {
+  /** Sets the chosen hero and redraws the hero area. */
+  set card(value: OptionHeroChoice | null);
+}
+
 /** The role's settings (`roleInfoManager`): the user configuration the server keeps ("2.27"). */
 export interface RoleSettingsControl extends ManagerBase {
   /** The auto-sacrifice setting: drawn heroes are sacrificed at once. */

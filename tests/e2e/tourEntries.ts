@@ -123,6 +123,9 @@ import {
 } from './fixtures/ladderProbes';
 import { CardInfo } from '../../src/features/arena/CardInfo';
 import { arenaViews } from '../../src/features/arena/viewChunk';
+import { activityViews } from '../../src/features/activity/viewChunk';
+import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
+import type { YinyangBagPanel } from '../../src/features/activity/view/YinyangChoice/YinyangBagPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import {
   gemCell,
@@ -1185,6 +1188,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => arenaViews.load(),
   },
   { name: 'arenaResult', controller: () => ArenaRetPanel.getMe(), open: openSkippedResult },
+  // The limited artifact lottery's exchanges under their fixed material, once the rows are listed.
+  {
+    name: 'artifact exchange',
+    controller: () => activityViews.loaded?.XQLotteryConvert.getInstance() ?? null,
+    open: (c) => (c as XQLotteryConvert).openPanel(),
+    code: () => activityViews.load(),
+    ready: (c) => ((c as XQLotteryConvert).view?.listCusGoods.length ?? 0) > 0,
+  },
   // The bag as the home screen's button opens it (its props tab), then each other tab.
   { name: 'bag', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag] },
   { name: 'bagEquip', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(1)] },
@@ -3149,6 +3160,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CusGrowSelector.getMe(),
     entrance: [unfold, () => home()?.btnGrowthGift, () => growth()?.view?.imgSelectedHero],
     ready: (c) => ((c as CusGrowSelector).view?.listFmt.array.length ?? 0) > 0,
+  },
+  // The yin-yang draw's hero chooser on its camp tabs, once its heroes are listed.
+  {
+    name: 'yin-yang chooser',
+    controller: () => activityViews.loaded?.YinyangBagPanel.getMe() ?? null,
+    open: (c) => {
+      (c as YinyangBagPanel).showPanel(null);
+      return c.isOpen || c.viewLoading;
+    },
+    code: () => activityViews.load(),
+    ready: (c) => ((c as YinyangBagPanel).view?.listFmt.length ?? 0) > 0,
   },
   {
     // The formation editor on the adventure team.

@@ -20,13 +20,22 @@ import { CrossActTpl } from './tpl/CrossActTpl';
 import { RmbTpl } from './tpl/RmbTpl';
 import { WeekCardTpl } from './tpl/WeekCardTpl';
 import { YBLotteryTpl } from './tpl/YBLotteryTpl';
+import { YinyangChoiceTpl } from './YinyangChoice/YinyangChoiceTpl';
 
 /** The paid-pack pop-up, as the registry opens it. */
 export interface PackPopup {
   open(rwds: readonly number[], title: string): void;
 }
 
-const SHOP_RANK_RECORDS = [RmbTpl, ChaoJiTeHuiTpl, CrossActRwdTpl, WeekCardTpl, YBLotteryTpl, CrossActTpl];
+const SHOP_RANK_RECORDS = [
+  RmbTpl,
+  ChaoJiTeHuiTpl,
+  CrossActRwdTpl,
+  WeekCardTpl,
+  YBLotteryTpl,
+  CrossActTpl,
+  YinyangChoiceTpl,
+];
 
 /** The shared activity ids with their message types: requests, then server messages. */
 const ENCODERS: readonly (readonly [string, string])[] = [

@@ -2,9 +2,13 @@ import type { Button } from '../../../../engine/ui/Button';
 import type { List } from '../../../../engine/ui/List';
 import type { Tab } from '../../../../engine/ui/Tab';
 import { SceneView } from '../../../../engine/view/SceneView';
+import type { Label } from '../../../../engine/ui/Label';
 import type { EditorImg } from '../../../../ui/EditorImg';
 
-/** The hero chooser of the optional summon: camp tabs over the heroes, confirm and cancel. */
+/**
+ * The hero chooser of the optional summon and of the yin-yang draw: camp tabs (slots `box0` to `box7`) over
+ * the heroes, a title, confirm and cancel.
+ */
 export class zixuanzhaohuan4UI extends SceneView {
   static override sceneName = 'zixuanzhaohuan4';
   tabType!: Tab;
@@ -12,4 +16,13 @@ export class zixuanzhaohuan4UI extends SceneView {
   imgTipNext!: EditorImg;
   btnSure!: Button;
   btnCancel!: Button;
+  labPanelTitle!: Label;
+  box0!: EditorImg;
+  box1!: EditorImg;
+  box2!: EditorImg;
+  box3!: EditorImg;
+  box4!: EditorImg;
+  box5!: EditorImg;
+  box6!: EditorImg;
+  box7!: EditorImg;
 }
