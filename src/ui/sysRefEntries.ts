@@ -879,6 +879,16 @@ export interface RelicControl extends ManagerBase {
   readonly Acting: { index: number; val: number } | null;
 }
 
+/** The relic skins (`relicFashionManager`), as the relic windows read them. */
+export interface RelicFashionControl extends ManagerBase {
+  /** Opens the skin window for a relic entry (the relic window's skins button). */
+  open4Use(relicTpl: { id: number; name: string }): void;
+  /** The table entry of the active skin a relic wears, or null. */
+  getUsedFashion(relicID: number): { id: number; eff: string; name: string } | null;
+  /** The attribute total of all active skins. */
+  getAttrs(): { type: number; value: number }[];
+}
+
 /** What the formation windows read of a relic record. */
 export interface RelicRecordView {
   index: number;
