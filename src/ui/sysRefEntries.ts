@@ -865,6 +865,8 @@ export interface WeaponStoreControl extends ManagerBase {
   aliveID: number;
   /** Redraws the weapons page. */
   refreshShenbing(): void;
+  /** Sets and stores the treasure page's box and wish piece (the wish window's choice). */
+  updateWishItem(index: number, pieceId: number): void;
   /** The pet attribute entries of the owned weapons. */
   getPetAttrByShenbing(): { type: number; value: number }[];
   /** The pets' transfer-rate bonus of the owned weapons. */
