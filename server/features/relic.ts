@@ -179,8 +179,16 @@ function skinRow(id: number): SkinRow | null {
   const row = readTable('mydb_shenqipifu_tbl').find((r) => cellNumber(r, '皮肤ID') === id);
   if (row === undefined) return null;
   const [item = 0, count = 0] = (row.get('激活道具') ?? '').split('_').map((v) => Number(v) || 0);
-  const tasks = (row.get('激活任务') ?? '').split('|').map(Number).filter((t) => Number.isInteger(t) && t > 0);
-  return { byItem: cellNumber(row, '任务类型') !== 0, item: [item, count], tasks, lasts: cellNumber(row, '激活时间') };
+  const tasks = (row.get('激活任务') ?? '')
+    .split('|')
+    .map(Number)
+    .filter((t) => Number.isInteger(t) && t > 0);
+  return {
+    byItem: cellNumber(row, '任务类型') !== 0,
+    item: [item, count],
+    tasks,
+    lasts: cellNumber(row, '激活时间'),
+  };
 }
 
 const seconds = (server: ServerContext): number => Math.floor(server.now() / 1000);
@@ -228,7 +236,8 @@ function activateSkin(session: GameSession, body: MessageRecord, server: ServerC
   if (row.byItem) {
     if (held !== undefined && row.lasts === 0) return refuse(RelicSkinCode.REFUSED, 'active already');
     const [item, count] = row.item;
-    if (item <= 0 || !pay(session, [itemStake(item, count)])) return refuse(RelicSkinCode.SHORT, 'item not held');
+    if (item <= 0 || !pay(session, [itemStake(item, count)]))
+      return refuse(RelicSkinCode.SHORT, 'item not held');
     if (row.lasts !== 0) record.dwTimesec = Math.max(now, record.dwTimesec) + row.lasts;
   } else {
     const was = record.nTask;

@@ -124,7 +124,9 @@ export class RelicFashionManager extends ManagerBase implements RelicFashionCont
     this.registerRpcEncoder(RelicFashionCmd.REQ_ACTIVE, 'netData.stQueryActivateGodWeaponFeature');
     this.registerRpcEncoder(RelicFashionCmd.REQ_USE, 'netData.stQueryChangeGodWeaponFeature');
     this.registerRpcDecoder(RelicFashionCmd.UPDATE_INFO, 'netData.stSyncGodWeaponFeatureInfo');
-    SendMsgTools.addOperMsgHandler(RelicFashionCmd.RET_OPER, (_cmd, code, result) => this.onOper(code, result));
+    SendMsgTools.addOperMsgHandler(RelicFashionCmd.RET_OPER, (_cmd, code, result) =>
+      this.onOper(code, result),
+    );
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -442,7 +444,10 @@ export class RelicFashionManager extends ManagerBase implements RelicFashionCont
     const view = this.view;
     const target = event.target;
     if (view === null || !(target instanceof Node)) return;
-    const hit = (node: Node): boolean => node.contains(target);
+    // A button of a hidden box takes no click.
+    const shown = (node: Node | null): boolean =>
+      node === null || node === view || (node.visible && shown(node.parent));
+    const hit = (node: Node): boolean => shown(node) && node.contains(target);
     if (hit(view.btnNext)) this.next();
     else if (hit(view.btnPre)) this.pre();
     else if (hit(view.btnUse)) this.clickUse();

@@ -66,7 +66,8 @@ export function install(): void {
       views.run(({ WeaponStoreWishPanel }) => WeaponStoreWishPanel.getInstance().openPanel(index, pieceId)),
   };
   WeaponStoreSeams.preview = {
-    open: (index) => views.run(({ WeaponStoreRwdPanel }) => WeaponStoreRwdPanel.getInstance().openPanel(index)),
+    open: (index) =>
+      views.run(({ WeaponStoreRwdPanel }) => WeaponStoreRwdPanel.getInstance().openPanel(index)),
   };
   WeaponStoreSeams.activation = {
     open: (info) =>

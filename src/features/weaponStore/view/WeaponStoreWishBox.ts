@@ -20,7 +20,8 @@ export class WeaponStoreWishBox extends Box {
     const bg = this.getChildByName('bg') as EditorImg | null;
     const ctn = this.getChildByName('ctn') as EditorImg | null;
     if (bg !== null) bg.resID = weapon === null ? '' : WeaponStoreTools.getShenbingQualBg(weapon.quality);
-    if (ctn !== null) ctn.resID = weapon === null ? '' : WeaponStoreTools.getShenbingIconByPieceId(weapon.pieceId);
+    if (ctn !== null)
+      ctn.resID = weapon === null ? '' : WeaponStoreTools.getShenbingIconByPieceId(weapon.pieceId);
   }
 
   /** The weapon id of the entry shown; 0 for none. */
