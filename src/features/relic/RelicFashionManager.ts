@@ -1,5 +1,6 @@
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
+import { Sprite } from '../../engine/Sprite';
 import { Timer } from '../../engine/Timer';
 import { Logger } from '../../framework/Logger';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -446,7 +447,7 @@ export class RelicFashionManager extends ManagerBase implements RelicFashionCont
     if (view === null || !(target instanceof Node)) return;
     // A button of a hidden box takes no click.
     const shown = (node: Node | null): boolean =>
-      node === null || node === view || (node.visible && shown(node.parent));
+      node === null || node === view || ((!(node instanceof Sprite) || node.visible) && shown(node.parent));
     const hit = (node: Node): boolean => shown(node) && node.contains(target);
     if (hit(view.btnNext)) this.next();
     else if (hit(view.btnPre)) this.pre();

@@ -228,9 +228,11 @@ describe('the treasure page', () => {
       const marks = (): boolean[] =>
         view.listItem.cells
           .slice(0, 2)
-          .map((c) => (c.getChildByName('wish') as { visible: boolean }).visible);
+          .map((c) => (c.getChildByName('wish') as unknown as { visible: boolean }).visible);
       expect(marks()).toEqual([true, false]);
-      view.listItem.cellClickHandler!({ type: 'click' } as never, 1);
+      const pick = (i: number): void =>
+        (view.listItem.cellClickHandler as (e: unknown, i: number) => void)({ type: 'click' }, i);
+      pick(1);
       expect([wish.selWishItem, marks(), view.imgIcon.resID]).toEqual([
         730003,
         [false, true],
@@ -245,7 +247,7 @@ describe('the treasure page', () => {
       click(man, man.view!.boxRateSel);
       await opened(wish);
       expect(wish.selWishItem).toBe(730002);
-      view.listItem.cellClickHandler!({ type: 'click' } as never, 1);
+      pick(1);
       click(wish, view.btnSure);
       expect([man._selWishItem, LocalStorage.getItem('acc1weaponstorexinyuan')]).toEqual([730003, '730003']);
       // The next draw asks for the wish.
