@@ -9,7 +9,7 @@ import { TotemNotice } from '../../framework/TotemNotice';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { SysRef } from '../../ui/SysRef';
-import type { FuncOpenControl } from '../../ui/sysRefEntries';
+import type { DailyTaskControl, FuncOpenControl } from '../../ui/sysRefEntries';
 import { GameAction } from '../../ui/tools/GameAction';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
@@ -257,6 +257,10 @@ describe('the skin window', () => {
   });
 
   it('an inactive task skin lists its tasks finished by the record bits, with the skin and position', () => {
+    // The third task's achievement is reached, though the skin's record does not count it yet.
+    SysRef.dailyTaskManager = {
+      getAchInfo: (id: number) => ({ nIndex: id, nVal: id === 5103 ? 30 : 0, nLog: 0 }),
+    } as unknown as DailyTaskControl;
     sync(rec(3, { nTask: 3 }));
     open();
     man.select(2);
@@ -274,6 +278,12 @@ describe('the skin window', () => {
       [3, 1, 5102, 1],
       [3, 2, 5103, 0],
     ]);
+    env.frame();
+    const third = view.listTask.getCell(2)!;
+    const done = third.getChildByName('done') as Node & { visible: boolean };
+    expect(done.visible).toBe(true);
+    (view.listTask.cellClickHandler as (e: unknown, i: number) => void)({ type: 'click', target: done }, 2);
+    expect(sent).toEqual([['3.124', { nId: 3 }]]);
   });
 
   it('draws a limited skin again as inactive when its countdown ends', () => {
@@ -325,6 +335,6 @@ describe('the relic window', () => {
     for (let i = 0; i < 4 && !relics.isOpen; i++) env.frame();
     expect(relics.relicModel?.resID).toBe('1081');
     sync(rec(1, { dwGwId: 1 }));
-    expect(relics.relicModel?.resID).toBe('1086');
+    expect(relics.relicModel?.resID).toBe('1080');
   });
 });

@@ -420,8 +420,12 @@ export class RelicFashionManager extends ManagerBase implements RelicFashionCont
     const list = this.view!.listTask;
     const data = list.array[index] as RelicFashionTaskData | undefined;
     const cell = list.getCell(index) as RelicTaskBox | null;
-    const action = data?.tpl?.gameactionID ?? 0;
-    if (cell !== null && cell.hits('action', event.target) && action !== 0) GameAction.doAction(action);
+    if (data === undefined || cell === null) return;
+    const action = data.tpl?.gameactionID ?? 0;
+    // A task reached but not yet counted by the skin: the activation request has the server take it up.
+    if (cell.hits('done', event.target))
+      this.sendRpcNotice(RelicFashionCmd.REQ_ACTIVE, { nId: data.fashionID });
+    else if (cell.hits('action', event.target) && action !== 0) GameAction.doAction(action);
   }
 
   /** The item button: the activation request with enough items, else the jump to where they are gained. */
