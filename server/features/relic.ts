@@ -320,5 +320,5 @@ export const RELIC_SKIN = defineFeature<undefined, RelicSkinRecord[]>({
       ],
     },
   },
-  entry: { order: 101, messages: skinEntryMessages },
+  entry: { order: 100, messages: skinEntryMessages },
 });
