@@ -2583,19 +2583,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'shenqipifu',
     controller: () => SysRef.relicFashionManager,
-    open: openSkin(0),
+    open: openSkin,
     ready: skinShown(0),
   },
   {
     name: 'shenqipifuItem',
     controller: () => SysRef.relicFashionManager,
-    open: openSkin(3),
+    open: openSkin,
     ready: skinShown(3, false),
   },
   {
     name: 'shenqipifuTask',
     controller: () => SysRef.relicFashionManager,
-    open: openSkin(2),
+    open: openSkin,
     ready: skinShown(2),
   },
   {
