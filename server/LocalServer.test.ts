@@ -117,6 +117,7 @@ describe('the login road on the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      '3.126',
       // The settings module's user configuration and today's chest videos.
       '2.27',
       '28.115',
@@ -229,6 +230,7 @@ describe('the login road on the local server', () => {
       ['8806', 732003, 10, 24],
       ['8807', 732004, 10, 25],
       ['8808', 1390022, 5, 26],
+      ['8809', 732013, 1, 27],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

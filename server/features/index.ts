@@ -60,7 +60,7 @@ export { RACE } from './race';
 export { RAND_SHOP } from './randShop';
 export { RANK } from './rank';
 export { RECHARGE } from './recharge';
-export { RELIC } from './relic';
+export { RELIC, RELIC_SKIN } from './relic';
 export { ROLE } from './role';
 export { RUNE } from './rune';
 export { SACRED_ANI } from './sacredAni';

@@ -67,3 +67,60 @@ describe('the weapon-store module', () => {
     expect(inWorldPeer(server!, 'newbie').last('3.194')).toMatchObject({ infos: [], suipian: [], delRes: 0 });
   });
 });
+
+describe('the relic-skin module', () => {
+  const skins = (peer: ReturnType<typeof inWorldPeer>): { nId: number; dwGwId: number; nTask: number }[] =>
+    peer.last('3.126').infos as { nId: number; dwGwId: number; nTask: number }[];
+
+  it('sends "hero01" its three skins on entry, the limited one three hours from its end', () => {
+    const clock = new ManualClock();
+    server = new LocalServer({ clock, log: memoryLog([]) });
+    const peer = inWorldPeer(server, 'hero01');
+    const now = Math.floor(clock.now() / 1000);
+    expect(peer.last('3.126')).toMatchObject({
+      infos: [
+        { nId: 1, dwGwId: 1, dwTimesec: 0, nTask: 0 },
+        { nId: 2, dwGwId: 0, dwTimesec: now + 3 * 3600 },
+        { nId: 3, nTask: 3 },
+      ],
+    });
+    expect(inWorldPeer(server, 'newbie').last('3.126')).toMatchObject({ infos: [] });
+  });
+
+  it('activates an item skin with its item: code 5 and the new record; without it code 2 and nothing', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('3.124', { nId: 4 });
+    expect(peer.last('2.6')).toMatchObject({ subcmd: 126, code: 5, parm1: '4' });
+    expect(skins(peer).map((s) => s.nId)).toEqual([1, 2, 3, 4]);
+    // The item is spent; a second activation of a permanent skin is refused.
+    peer.request('3.124', { nId: 4 });
+    expect(peer.last('2.6')).toMatchObject({ code: 1, parm1: '4' });
+    peer.request('3.124', { nId: 2 });
+    expect(peer.last('2.6')).toMatchObject({ code: 2, parm1: '2' });
+    peer.request('3.124', { nId: 99 });
+    expect(peer.last('2.6')).toMatchObject({ code: 1 });
+  });
+
+  it('refuses a task skin whose tasks are not all reached, keeping the bits it has', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('3.124', { nId: 3 });
+    expect(peer.last('2.6')).toMatchObject({ code: 1, parm1: '3' });
+    expect(skins(peer).find((s) => s.nId === 3)).toMatchObject({ nTask: 3 });
+  });
+
+  it('puts an active skin on an active relic, taking off the one it wore; an inactive relic is refused', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('3.125', { nId: 2, nGodWeaponId: 2 });
+    expect(peer.last('2.6')).toMatchObject({ code: 1, parm1: '2' });
+    peer.request('3.50', { index: 1, taskindex: 3 });
+    peer.request('3.125', { nId: 2, nGodWeaponId: 1 });
+    expect(skins(peer).map((s) => [s.nId, s.dwGwId])).toEqual([
+      [1, 0],
+      [2, 1],
+      [3, 0],
+    ]);
+    // A skin not held, or not active, is refused.
+    peer.request('3.125', { nId: 3, nGodWeaponId: 1 });
+    expect(peer.last('2.6')).toMatchObject({ code: 1, parm1: '3' });
+  });
+});

@@ -60,6 +60,7 @@ import type {
   PvpHubControl,
   QuickLoopControl,
   RelicControl,
+  RelicFashionControl,
   ResonanceControl,
   RoleSettingsControl,
   RechargeControl,
@@ -757,7 +758,7 @@ export class SysRef {
   static rechargeFrame: RechargeFrameControl | null = null;
   /** The yuanbao mall tab: the first-purchase words. */
   static rechargeManager: RechargeControl | null = null;
-  static relicFashionManager: ManagerBase | null = null;
+  static relicFashionManager: RelicFashionControl | null = null;
   static relicLevManager: ManagerBase | null = null;
   static relicManager: RelicControl | null = null;
   static relicSkinLotteryManager: ManagerBase | null = null;

@@ -871,6 +871,8 @@ export interface WeaponStoreControl extends ManagerBase {
   aliveID: number;
   /** Redraws the weapons page. */
   refreshShenbing(): void;
+  /** Sets and stores the treasure page's box and wish piece (the wish window's choice). */
+  updateWishItem(index: number, pieceId: number): void;
   /** The pet attribute entries of the owned weapons. */
   getPetAttrByShenbing(): { type: number; value: number }[];
   /** The pets' transfer-rate bonus of the owned weapons. */
@@ -883,6 +885,16 @@ export interface RelicControl extends ManagerBase {
   getData(index: number): RelicRecordView;
   /** The relic being activated, or null once all are active. */
   readonly Acting: { index: number; val: number } | null;
+}
+
+/** The relic skins (`relicFashionManager`), as the relic windows read them. */
+export interface RelicFashionControl extends ManagerBase {
+  /** Opens the skin window for a relic entry (the relic window's skins button). */
+  open4Use(relicTpl: { id: number; name: string }): void;
+  /** The table entry of the active skin a relic wears, or null. */
+  getUsedFashion(relicID: number): { id: number; eff: string; name: string } | null;
+  /** The attribute total of all active skins. */
+  getAttrs(): { type: number; value: number }[];
 }
 
 /** What the formation windows read of a relic record. */

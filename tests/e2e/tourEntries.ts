@@ -405,6 +405,11 @@ import {
 } from './fixtures/activityProbes';
 import { openChangeList, openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
+import { openSkin, skinShown } from './fixtures/relicSkinProbe';
+import { RelicFashionTpl } from '../../src/features/relic/RelicFashionTpl';
+import { RelicFashionActPanel } from '../../src/features/relic/view/RelicFashionActPanel';
+import { WeaponStoreRwdPanel } from '../../src/features/weaponStore/view/WeaponStoreRwdPanel';
+import { WeaponStoreWishPanel } from '../../src/features/weaponStore/view/WeaponStoreWishPanel';
 import { szViews } from '../../src/features/sz/viewChunk';
 import { relicViews } from '../../src/features/relic/viewChunk';
 import { bagBoot, crown, fourPieces, openActiveRelic, relicTabShown } from './fixtures/growthProbe';
@@ -1234,6 +1239,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: (c) => closeFightBuffs(c as CombatBuffPanel),
   },
   { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
+  {
+    // The treasure page's reward preview of the selected box.
+    name: 'cangbingjiangli',
+    controller: () => WeaponStoreRwdPanel.getInstance(),
+    entrance: [
+      () => home()?.imgWeaponStore,
+      () => storeView()?.tabWeaponStore.items[1],
+      () => storeView()?.btnRateShow,
+    ],
+  },
   { name: 'cangbinglou', controller: () => SysRef.weaponStoreMan, entrance: [() => home()?.imgWeaponStore] },
   {
     name: 'cangbinglouTreasure',
@@ -1254,6 +1269,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'cangbingtips3',
     controller: () => WeaponStorePiecesTips.getInstance(),
     entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnBag, () => piecesCell(0)],
+  },
+  {
+    // The treasure page's wish window.
+    name: 'cangbingxinyuan',
+    controller: () => WeaponStoreWishPanel.getInstance(),
+    entrance: [
+      () => home()?.imgWeaponStore,
+      () => storeView()?.tabWeaponStore.items[1],
+      () => storeView()?.boxRateSel,
+    ],
   },
   {
     name: 'cangbingyangcheng',
@@ -2589,6 +2614,34 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'shenqijihuotishi',
     controller: () => RelicActedTip.getMe(),
     open: (c) => (c as RelicActedTip).open(1),
+  },
+  {
+    // The skin activated notice of skin 4.
+    name: 'shenqijihuotishiSkin',
+    controller: () => RelicFashionActPanel.getMe(),
+    open: (c) => {
+      const skin = TplTable.getTbl<RelicFashionTpl>(RelicFashionTpl.TABLE).getTplInfo(4);
+      return skin !== null && (c as RelicFashionActPanel).showActived(skin);
+    },
+  },
+  // The skin window of relic 1: skin 1 (active, worn by relic 1), skin 4 (by item), skin 3 (by tasks).
+  {
+    name: 'shenqipifu',
+    controller: () => SysRef.relicFashionManager,
+    open: openSkin,
+    ready: skinShown(0),
+  },
+  {
+    name: 'shenqipifuItem',
+    controller: () => SysRef.relicFashionManager,
+    open: openSkin,
+    ready: skinShown(3, false),
+  },
+  {
+    name: 'shenqipifuTask',
+    controller: () => SysRef.relicFashionManager,
+    open: openSkin,
+    ready: skinShown(2),
   },
   {
     // The level-up tip of relic 1 from level 1 to 2.

@@ -90,6 +90,7 @@ describe('the whole client against the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      '3.126',
       // The settings module's user configuration and today's chest videos.
       '2.27',
       '28.115',
@@ -234,6 +235,7 @@ describe('the whole client against the local server', () => {
       '2.14',
       '2.22',
       '3.27',
+      '3.126',
       // The settings module's user configuration and today's chest videos.
       '2.27',
       '28.115',

@@ -85,6 +85,7 @@ describe('the role state of a login in the whole client', () => {
       ['8806', 732003, 10],
       ['8807', 732004, 10],
       ['8808', 1390022, 5],
+      ['8809', 732013, 1],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.

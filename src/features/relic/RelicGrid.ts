@@ -7,9 +7,12 @@ import { ResGetTools } from '../../ui/tools/ResGetTools';
 import type { RelicRecord } from './RelicRecord';
 import type { RelicTpl } from './RelicTpl';
 
-/** What a relic cell shows: a relic entry, and with it its record. */
+/** What a relic cell draws of its entry: a relic's, or a skin's (which has no icon). */
+export type RelicLook = Pick<RelicTpl, 'name' | 'eff'> & { icon?: string };
+
+/** What a relic cell shows: a relic entry (or a skin entry), and with it its record. */
 export interface RelicGridData {
-  tpl?: RelicTpl | null;
+  tpl?: RelicLook | null;
   data?: RelicRecord | null;
   [field: string]: unknown;
 }

@@ -132,7 +132,13 @@ export class RelicManager extends ManagerBase implements RelicControl {
 
   protected override getCallList(): string[] {
     // The bag and the task windows call these directly.
-    return [...super.getCallList(), 'formatrefresh', 'itemCmdUpdateBagItem', 'updateActInfo'];
+    return [
+      ...super.getCallList(),
+      'formatrefresh',
+      'itemCmdUpdateBagItem',
+      'updateActInfo',
+      RelicCmd.UPDATE_SUB_SYS,
+    ];
   }
 
   protected override initManager(): void {
@@ -198,6 +204,12 @@ export class RelicManager extends ManagerBase implements RelicControl {
       case 'formatrefresh':
         this.renderList();
         break;
+      case RelicCmd.UPDATE_SUB_SYS: {
+        // A skin put on, taken off or expired changes the relic's model.
+        const type = num((notice.getBody() as { type?: unknown } | null)?.type);
+        if (type === RelicSys.ALL || type === RelicSys.FASHION) this.renderModel();
+        break;
+      }
     }
   }
 
@@ -508,9 +520,7 @@ export class RelicManager extends ManagerBase implements RelicControl {
     const index = this._currIndex;
     view.btnPrev.visible = index > 1;
     view.btnNext.visible = index < this.lastViewable;
-    if (this._relicEff === null)
-      this._relicEff = ResGetTools.playSkEffect(view.imgIcon, tpl.eff, 'texiao', true);
-    else this._relicEff.resID = tpl.eff;
+    this.renderModel();
     const worn = (SysRef.cardFormatManager?.getRelic(HUNT) ?? 0) === index;
     view.imgEquip.visible = worn;
     view.imgName.resID = tpl.portRes;
@@ -552,6 +562,21 @@ export class RelicManager extends ManagerBase implements RelicControl {
     view.labVal.visible = view.barVal.visible;
     this.renderList();
     view.imgTipEmblem.visible = claimed >= 4 && this.emblemDue();
+  }
+
+  /** The relic's looping model: the active skin it wears, else its own. */
+  private renderModel(): void {
+    const view = this.view;
+    const tpl = this._currTpl;
+    if (view === null || tpl === null) return;
+    const eff = SysRef.relicFashionManager?.getUsedFashion(tpl.id)?.eff || tpl.eff;
+    if (this._relicEff === null) this._relicEff = ResGetTools.playSkEffect(view.imgIcon, eff, 'texiao', true);
+    else if (this._relicEff.resID !== eff) this._relicEff.resID = eff;
+  }
+
+  /** The model on show. */
+  get relicModel(): IEffect | null {
+    return this._relicEff;
   }
 
   private firstAttrs(index: number): { type: number; value: number }[] {

@@ -2,6 +2,7 @@ import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { CardFormatManager } from '../card/exports';
 import { RelicLevManager } from './RelicLevManager';
+import { RelicFashionManager } from './RelicFashionManager';
 import { RelicManager } from './RelicManager';
 import { emblemTest } from './relicRules';
 import { RelicSeams } from './RelicSeams';
@@ -10,15 +11,20 @@ import { relicViews } from './viewChunk';
 /** The relic window reads the formation store's worn relics. */
 export const after = ['card'];
 
-/** With the registry: the relic records follow the server from the login on; the levelling tab after them. */
+/**
+ * With the registry: the relic records follow the server from the login on; the levelling tab after them;
+ * the skins, whose records and expiry the relic screens read.
+ */
 export function createControllers(): void {
   SysRef.relicManager = RelicManager.create();
   SysRef.relicLevManager = RelicLevManager.create();
+  SysRef.relicFashionManager = RelicFashionManager.create();
 }
 
-/** The emblem window and its test, the sub-relic choice, and the formation editor's relic pickers. */
+/** The emblem window and its test, the sub-relic choice, the skins window and the formation editor's relic pickers. */
 export function install(): void {
   RelicSeams.emblemTest = emblemTest;
+  RelicSeams.fashion = { open4Use: (tpl) => SysRef.relicFashionManager?.open4Use(tpl) };
   RelicSeams.emblem = {
     open: (info) => relicViews.run(({ RelicEmblemManager }) => RelicEmblemManager.getMe().open(info)),
     refresh: (info) => {
@@ -50,4 +56,5 @@ export function install(): void {
 export function reset(): void {
   RelicSeams.reset();
   relicViews.loaded?.RelicActedTip.resetPanel();
+  relicViews.loaded?.RelicFashionActPanel.resetPanel();
 }

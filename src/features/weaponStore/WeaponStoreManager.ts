@@ -671,8 +671,7 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
   sortTextureBox(index: number): string[] {
     const tpl: WeaponStoreTreasureTpl | null = WeaponStoreTools.getTextureTpl(index);
     if (tpl === null) return [];
-    const qual = (id: string): number => WeaponStoreTools.getShenbingInfoById(num(id))?.quality ?? -1;
-    tpl.rwdShow.sort((a, b) => qual(b) - qual(a) || num(a) - num(b));
+    tpl.rwdShow.sort((a, b) => WeaponStoreTools.compareWeapons(num(a), num(b)));
     return tpl.rwdShow;
   }
 

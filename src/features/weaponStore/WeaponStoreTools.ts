@@ -53,6 +53,12 @@ export class WeaponStoreTools {
     );
   }
 
+  /** The order of wish candidates: the weapon's quality, highest first, then its id, lowest first. */
+  static compareWeapons(a: number, b: number): number {
+    const qual = (id: number): number => WeaponStoreTools.getShenbingInfoById(id)?.quality ?? -1;
+    return qual(b) - qual(a) || a - b;
+  }
+
   static getShenbingIconByPieceId(pieceId: number): string {
     const weapon = WeaponStoreTools.getShenbingInfoByPieceId(pieceId);
     return weapon === null ? '' : weapon.icon + '.png';

@@ -21,7 +21,7 @@ export function createControllers(): void {
   );
 }
 
-/** The weapon windows the store opens. */
+/** The weapon windows the store opens, the treasure page's wish window and reward preview among them. */
 export function install(): void {
   const views = weaponStoreViews;
   WeaponStoreSeams.growth = {
@@ -61,6 +61,14 @@ export function install(): void {
     views.run(({ WeaponStorePiecesTips }) =>
       WeaponStorePiecesTips.getInstance().openTips(item, layer, false),
     );
+  WeaponStoreSeams.wish = {
+    open: (index, pieceId) =>
+      views.run(({ WeaponStoreWishPanel }) => WeaponStoreWishPanel.getInstance().openPanel(index, pieceId)),
+  };
+  WeaponStoreSeams.preview = {
+    open: (index) =>
+      views.run(({ WeaponStoreRwdPanel }) => WeaponStoreRwdPanel.getInstance().openPanel(index)),
+  };
   WeaponStoreSeams.activation = {
     open: (info) =>
       views.run(({ WeaponStoreAlivePanel }) => WeaponStoreAlivePanel.getInstance().showPanel(info)),

@@ -12,7 +12,12 @@ import { SysRef } from '../../ui/SysRef';
 import type { SummonControl, SummonCostOffer } from '../../ui/sysRefEntries';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { discountOf, lotteryRoad, treasureCost, type TreasureHoldings } from './treasureRules';
+import { install } from './install';
 import { WeaponStoreManager, type WeaponSync } from './WeaponStoreManager';
+import { WeaponStoreTools } from './WeaponStoreTools';
+import { rateText } from './view/WeaponStoreCostIconBox';
+import { WeaponStoreRwdPanel } from './view/WeaponStoreRwdPanel';
+import { WeaponStoreWishPanel, wishEntries } from './view/WeaponStoreWishPanel';
 
 const h = (keys: number, yuanbao: number, price = 100, opensLeft = 5): TreasureHoldings => ({
   keys,
@@ -183,5 +188,111 @@ describe('the treasure page', () => {
     man.exeNotice(new TotemNotice('3.198', { type: 1, items: [] }));
     env.advance(150);
     expect([man._isPlay, man._waitRet, show.mock.calls.length]).toEqual([false, false, 0]);
+  });
+
+  describe('the wish window and the reward preview', () => {
+    beforeEach(() => {
+      for (const scene of ['cangbingxinyuan', 'cangbingjiangli'])
+        SceneStore.main.add(
+          scene,
+          JSON.parse(readFileSync(join(import.meta.dirname, `../../../res/scenes/${scene}.json`), 'utf8')),
+        );
+      install();
+      env.data.OnlyId = 'acc1';
+      sync({ infos: [], suipian: [], delRes: 600 });
+    });
+
+    const click = (panel: object, target: unknown): void =>
+      (panel as { mouse_click(e: unknown): void }).mouse_click({ target, type: 'click' });
+
+    async function opened<T extends { isOpen: boolean }>(panel: T): Promise<T> {
+      for (let i = 0; i < 6 && !panel.isOpen; i++) {
+        await Promise.resolve();
+        env.frame();
+      }
+      expect(panel.isOpen).toBe(true);
+      return panel;
+    }
+
+    it("cancel after choosing another weapon keeps the page's and the stored wish; sure hands it over", async () => {
+      LocalStorage.setItem('acc1weaponstoreopenbox', '2');
+      await openTreasure();
+      click(man, man.view!.boxRateSel);
+      const wish = await opened(WeaponStoreWishPanel.getInstance());
+      const view = wish.view!;
+      // Box 2: the orange 1002 before the purple 1003; the current wish marked.
+      expect(wish.entries).toEqual([
+        { index: 0, rwd: '1002' },
+        { index: 1, rwd: '1003' },
+      ]);
+      const marks = (): boolean[] =>
+        view.listItem.cells
+          .slice(0, 2)
+          .map((c) => (c.getChildByName('wish') as unknown as { visible: boolean }).visible);
+      expect(marks()).toEqual([true, false]);
+      const pick = (i: number): void =>
+        (view.listItem.cellClickHandler as (e: unknown, i: number) => void)({ type: 'click' }, i);
+      pick(1);
+      expect([wish.selWishItem, marks(), view.imgIcon.resID]).toEqual([
+        730003,
+        [false, true],
+        WeaponStoreTools.getShenbingIconByPieceId(730003),
+      ]);
+      click(wish, view.btnCancel);
+      expect([wish.isOpen, man._selWishItem, LocalStorage.getItem('acc1weaponstorexinyuan')]).toEqual([
+        false,
+        730002,
+        null,
+      ]);
+      click(man, man.view!.boxRateSel);
+      await opened(wish);
+      expect(wish.selWishItem).toBe(730002);
+      pick(1);
+      click(wish, view.btnSure);
+      expect([man._selWishItem, LocalStorage.getItem('acc1weaponstorexinyuan')]).toEqual([730003, '730003']);
+      // The next draw asks for the wish.
+      items[731002] = 1;
+      man.sendMsgTreasureLottery(1);
+      expect(sent).toContainEqual(['3.196', { index: 2, parm: 730003, number: 1 }]);
+    });
+
+    it('orders weapons of one quality by ascending id, in the window and in the default wish', () => {
+      const qual: Record<number, number> = { 1001: 2, 1002: 3, 1003: 2, 1004: 3 };
+      const info = WeaponStoreTools.getShenbingInfoById.bind(WeaponStoreTools);
+      vi.spyOn(WeaponStoreTools, 'getShenbingInfoById').mockImplementation((id) => {
+        const row = info(id);
+        return row === null ? null : Object.assign(Object.create(row), { quality: qual[id] });
+      });
+      expect(wishEntries(['1003', '1004', '1001', '1002']).map((e) => [e.rwd, e.index])).toEqual([
+        ['1002', 3],
+        ['1004', 1],
+        ['1001', 2],
+        ['1003', 0],
+      ]);
+      const box = WeaponStoreTools.getTextureTpl(1)!;
+      box.rwdShow = ['1003', '1001'];
+      expect(man.sortTextureBox(1)).toEqual(['1001', '1003']);
+    });
+
+    it("previews a box's prizes by item quality with their rates (2500: 25.00%, 5: 0.05%)", async () => {
+      const box = WeaponStoreTools.getTextureTpl(1)!;
+      box.showRwd = ['730004_1_5', '730003_2_2500', '730001_1_7495'];
+      await openTreasure();
+      click(man, man.view!.btnRateShow);
+      const preview = await opened(WeaponStoreRwdPanel.getInstance());
+      expect(box.showRwd).toEqual(['730001_1_7495', '730003_2_2500', '730004_1_5']);
+      const rows = preview.view!.listItem.array as {
+        dwBaseId: number;
+        dwCount: number;
+        percentage: number;
+      }[];
+      expect(rows.map((r) => [r.dwBaseId, r.dwCount, rateText(r.percentage)])).toEqual([
+        [730001, 1, '74.95%'],
+        [730003, 2, '25.00%'],
+        [730004, 1, '0.05%'],
+      ]);
+      click(preview, preview.view!.btnClose);
+      expect(preview.isOpen).toBe(false);
+    });
   });
 });

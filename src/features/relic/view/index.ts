@@ -4,6 +4,7 @@ import { SubRelicOperCell } from './SubRelicOperCell';
 
 export { RelicActedTip } from './RelicActedTip';
 export { RelicEmblemManager } from './RelicEmblemManager';
+export { RelicFashionActPanel } from './RelicFashionActPanel';
 export { RelicOperCell } from './RelicOperCell';
 export { RelicOperPanel } from './RelicOperPanel';
 export { RelicTips } from './RelicTips';
@@ -21,6 +22,7 @@ export { shenqishengjiUI } from './shenqishengjiUI';
 export { shenqitipsUI } from './shenqitipsUI';
 export { shenqiUI } from './shenqiUI';
 export { shenqijihuotishiUI } from './shenqijihuotishiUI';
+export { shenqipifuUI } from './shenqipifuUI';
 
 /** Components the package's own scene layouts name, registered when the code has loaded. */
 export const COMPONENTS = [

@@ -17,6 +17,8 @@ import { shenqitipsUI } from './shenqitipsUI';
 
 import { shenqijihuotishiUI } from './shenqijihuotishiUI';
 import { shenqiUI } from './shenqiUI';
+import { shenqipifuUI } from './shenqipifuUI';
+import { RichText } from '../../../engine/ui/RichText';
 
 // The scenes name the package's cells and the growth tabs' bar.
 beforeAll(async () => {
@@ -24,19 +26,24 @@ beforeAll(async () => {
   ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav);
 });
 
-describeViews([
-  ['shenqiUI', shenqiUI],
-  ['shenqi1UI', shenqi1UI],
-  ['shenqijihuotishiUI', shenqijihuotishiUI],
-  ['shenqi2UI', shenqi2UI],
-  ['shenqi3UI', shenqi3UI],
-  ['shenqi4UI', shenqi4UI],
-  ['shenqishengjiUI', shenqishengjiUI],
-  ['shengyinUI', shengyinUI],
-  ['shenqigenghuanUI', shenqigenghuanUI],
-  ['shenqigenghuan1UI', shenqigenghuan1UI],
-  ['shenqitipsUI', shenqitipsUI],
-]);
+describeViews(
+  [
+    ['shenqiUI', shenqiUI],
+    ['shenqi1UI', shenqi1UI],
+    ['shenqijihuotishiUI', shenqijihuotishiUI],
+    ['shenqi2UI', shenqi2UI],
+    ['shenqi3UI', shenqi3UI],
+    ['shenqi4UI', shenqi4UI],
+    ['shenqishengjiUI', shenqishengjiUI],
+    ['shengyinUI', shengyinUI],
+    ['shenqigenghuanUI', shenqigenghuanUI],
+    ['shenqigenghuan1UI', shenqigenghuan1UI],
+    ['shenqitipsUI', shenqitipsUI],
+    ['shenqipifuUI', shenqipifuUI],
+  ],
+  [],
+  { shenqipifuUI: { labDesc: RichText } },
+);
 
 const RES = join(import.meta.dirname, '../../../../res');
 const json = (path: string): unknown => JSON.parse(readFileSync(join(RES, path), 'utf8'));
