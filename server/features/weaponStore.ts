@@ -1,6 +1,6 @@
 // The divine-weapon store: on entering the world the role's weapons, pieces and souls spent ("3.194");
 // the treasure-box draws ("3.196", answered with "3.198" and "3.194"), the growth of a weapon ("3.195":
-// level, star, awakening, activation; "2.6" with the kind in `nParam1`, then "3.194") and the resolving of
+// level, star, awakening, activation; "2.6" with the kind in `parm1`, then "3.194") and the resolving of
 // pieces ("3.197", "3.194"). Pieces live in the store's record, not the bag. "hero01" owns one weapon and
 // holds enough pieces to activate another and to star the first.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
@@ -193,7 +193,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
   const answer = (code: number, why = ''): void => {
     if (why !== '') server.log('warn', `${session.label}: weapon ${id} growth ${etype} refused: ${why}`);
     else server.world.save();
-    session.send(OPER_RESULT, { maincmd: 3, subcmd: 195, code, nParam1: etype });
+    session.send(OPER_RESULT, { maincmd: 3, subcmd: 195, code, parm1: etype });
     if (code === DONE) session.send(WeaponStoreServerCmd.RET_WEAPONSTORE_SYNC, syncMessage(role));
   };
   if (weapon === undefined) return answer(REFUSED, 'no such weapon');
