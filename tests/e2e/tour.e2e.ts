@@ -22,7 +22,14 @@ import {
 } from './support/browser';
 import { logInOnPage } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
-import { type TourPage, type TourShard, chosenEntries, failureLines, walkShards } from './support/tourWalker';
+import {
+  type TourPage,
+  type TourShard,
+  chosenEntries,
+  failureLines,
+  slowestEntries,
+  walkShards,
+} from './support/tourWalker';
 
 type TourWindow = { e2eTour: TourProbe };
 
@@ -179,6 +186,8 @@ describe('the browser tour of the windows', () => {
         pollMs: 20,
         keep: (name, png) => keepShot(`tour-${name}`, png),
       });
+      // What to look at first when the tour grows long.
+      console.log(`the slowest entries (ms): ${slowestEntries(report, 12).join(', ')}`);
       const failed = report.entries.filter((e) => report.failures.some((f) => f.entry === e));
       const again =
         failed.length === 0

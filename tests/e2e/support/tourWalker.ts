@@ -67,6 +67,8 @@ export interface TourReport {
   failures: TourFailure[];
   /** What the page showed when each failing entry failed, where a screenshot could be taken. */
   shots: Map<string, Buffer>;
+  /** How long each entry walked, ms (what makes the tour long). */
+  times: Map<string, number>;
 }
 
 /** At most this many colours: a screenshot that shows nothing. */
@@ -165,7 +167,7 @@ export async function walkTour(
   entries: readonly string[],
   options: TourOptions,
 ): Promise<TourReport> {
-  const report: TourReport = { passed: [], failures: [], shots: new Map() };
+  const report: TourReport = { passed: [], failures: [], shots: new Map(), times: new Map() };
   const fail = (entry: string, reason: string): void => void report.failures.push({ entry, reason });
   let before: PNG;
   try {
@@ -184,12 +186,14 @@ export async function walkTour(
       continue;
     }
     let result;
+    const began = Date.now();
     try {
       result = await visit(page, name, before, options);
     } catch (error) {
       const why = page.lost() ?? errorText(error);
       result = { problems: [`the walk failed at it: ${why}`], shot: null, seen: null };
     }
+    report.times.set(name, Date.now() - began);
     if (result.shot !== null) before = result.shot;
     if (result.problems.length === 0) report.passed.push(name);
     for (const reason of result.problems) fail(name, reason);
@@ -294,12 +298,14 @@ export async function walkShards(
     passed: [],
     failures: [...own],
     shots: new Map(),
+    times: new Map(),
   };
   reports.forEach((walk, k) => {
     if (typeof walk !== 'string') {
       report.passed.push(...walk.passed);
       report.failures.push(...walk.failures);
       for (const [entry, png] of walk.shots) report.shots.set(entry, png);
+      for (const [entry, ms] of walk.times) report.times.set(entry, ms);
     } else if (walked.length === 0) {
       // No shard came far enough to learn the entries: the failure is the shard's own.
       report.failures.push({ entry: `shard ${k + 1} of ${count}`, reason: walk });
@@ -313,6 +319,14 @@ export async function walkShards(
   report.passed.sort((x, y) => place(x) - place(y));
   report.failures.sort((x, y) => place(x.entry) - place(y.entry));
   return report;
+}
+
+/** The `count` entries that walked longest, slowest first, as "name ms" texts. */
+export function slowestEntries(report: TourReport, count: number): string[] {
+  return [...report.times]
+    .sort((x, y) => y[1] - x[1])
+    .slice(0, count)
+    .map(([entry, ms]) => `${entry} ${ms}`);
 }
 
 /** The report's failures as lines, for an assertion's message. */
