@@ -210,6 +210,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ChatSeams.barrage', by: 'BarrageManager' },
   { seam: 'ChatSeams.barrageChild', by: 'BarrageManager' },
   { seam: 'ChatSeams.window', by: 'talkUI' },
+  { seam: 'FriendSeams.addPanel', by: 'FriendAddPanel' },
   { seam: 'ClanSeams.clanList', by: 'ClanListPanel' },
   { seam: 'ClanSeams.donate', by: 'ClanDonatePanel' },
   { seam: 'ClanSeams.mainCompanions', by: 'ClanManager' },

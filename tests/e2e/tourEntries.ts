@@ -31,6 +31,7 @@ import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
+import type { FriendManager } from '../../src/features/friend/FriendManager';
 import type { WelfareManager } from '../../src/features/welfare/WelfareManager';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
 import type { OverLordHeroShop } from '../../src/features/overlordPagoda/OverLordHeroShop';
@@ -1781,6 +1782,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The four options of the free ten-draws, from the idle show's free-summon button.
   // As the idle show's free-summon button opens it (the idle show lies under the combat HUD).
   { name: 'freeSummon', controller: () => SysRef.freeSummonManager },
+  // The friend window on its friends tab: the sample's four friends with their offline texts.
+  {
+    name: 'friends',
+    controller: () => SysRef.friendManager,
+    open: (c) => (c as FriendManager).openByTab(0),
+    ready: (c) => ((c as FriendManager).view?.listFriends.length ?? 0) === 4,
+  },
   {
     name: 'freeSummonOption',
     controller: () => summonViews.loaded?.FreeSummonRetPanel.getMe() ?? null,

@@ -86,13 +86,17 @@ export class ChatManager extends ManagerBase {
       ChatCmd.MSG_CS_CACHE,
       ChatCmd.MSG_BLOCK,
       ChatCmd.INFO_GM_NOTICE,
-      ChatCmd.FRIEND_BLOCK_LIST,
     ];
   }
 
   protected override getCallList(): string[] {
     // The level comes from the logic side, which calls the windows directly.
-    return [...super.getCallList(), ChatCmd.ADD_NOTICE_CHAT, ChatCmd.MASTER_LEVEL_CHANGE];
+    return [
+      ...super.getCallList(),
+      ChatCmd.ADD_NOTICE_CHAT,
+      ChatCmd.MASTER_LEVEL_CHANGE,
+      ChatCmd.FRIEND_BLOCK_LIST,
+    ];
   }
 
   protected override initManager(): void {
