@@ -151,6 +151,9 @@ describe('the chat window', () => {
     expect(view.listPMTargets.selectedIndex).toBe(0);
     expect(view.boxPMMsg.numChildren).toBe(1);
     expect(chat.pmUnread).toBe(0);
+    chat.checkAddPMTarget({ dwOnlyId: '3003', szName: '<i>&"' });
+    const cell = view.listPMTargets.cells[1]!;
+    expect((cell.getChildByName('labName') as Label).text).toBe('<i>&"');
   });
 });
 
