@@ -298,7 +298,12 @@ function ids(at: DataReader, key: string): string[] {
     : [];
 }
 
-const fresh = (): RoleFriends => ({ lists: {}, recieve: 0, names: [], day: 0 });
+const fresh = (): RoleFriends => ({
+  lists: Object.fromEntries(TYPES.map((t) => [t, []])),
+  recieve: 0,
+  names: [],
+  day: 0,
+});
 
 export const FRIENDS = defineFeature<undefined, RoleFriends>({
   name: 'friend',
