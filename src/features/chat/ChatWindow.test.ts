@@ -16,6 +16,7 @@ import type { ChatRecord } from './ChatRecord';
 import { ChatSeams } from './ChatSeams';
 import { ChatWindow } from './ChatWindow';
 import type { ChatMsgItem } from './view/ChatMsgItem';
+import { ManagerBase } from '../../ui/ManagerBase';
 import { chatlUI } from './view/chatlUI';
 import { chatrUI } from './view/chatrUI';
 import { SysMsgItem } from './view/SysMsgItem';
@@ -154,6 +155,28 @@ describe('the chat window', () => {
     chat.checkAddPMTarget({ dwOnlyId: '3003', szName: '<i>&"' });
     const cell = view.listPMTargets.cells[1]!;
     expect((cell.getChildByName('labName') as Label).text).toBe('<i>&"');
+  });
+});
+
+describe('a bubble', () => {
+  it.each([
+    ['0', false, 115],
+    ['e1|0|e3', true, 300],
+  ])('of a frame with the effect text %s shows its effect boxes: %s', (eff, shown, minWidth) => {
+    SysRef.bubble = Object.assign(ManagerBase.create(), {
+      getBubblePicById: () => 'ui/talk/frame.png',
+      getBubbleEffById: () => eff,
+      getBubbleEffMinWidthById: () => minWidth,
+    }) as never;
+    chat.receive(rec(7, 'hi', { chatframeid: 9 }));
+    const view = opened();
+    const box = ((items(view)[0] as ChatMsgItem).children[0] as chatlUI).box;
+    const bg = box.getChildByName('bg')!;
+    const effs = bg.children.filter((c) => c.name.startsWith('eff'));
+    expect(effs.length === 6 && effs.every((c) => (c as unknown as { visible: boolean }).visible)).toBe(
+      shown,
+    );
+    expect((bg as unknown as { width: number }).width).toBeGreaterThanOrEqual(minWidth);
   });
 });
 
