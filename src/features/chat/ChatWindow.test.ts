@@ -64,11 +64,14 @@ afterEach(() => {
   resetClient();
 });
 
+/** Frames until the list is built (a busy machine's rebuild takes several) and its scrolling is set. */
+function settle(): void {
+  for (let i = 0; i < 200 && (win.rebuilding || i < 3); i++) env.frame();
+}
+
 function opened(): talkUI {
   chat.openMe();
-  env.frame();
-  env.frame();
-  env.frame();
+  settle();
   return win.view!;
 }
 
@@ -91,7 +94,7 @@ describe('the chat window', () => {
     chat.receive(rec(5, 'clan notice', { szName: '' }));
     chat.receive(rec(5, 'clan talk'));
     view.tabType.selectedIndex = 4;
-    env.frame();
+    settle();
     expect(items(view).map((i) => i instanceof SysMsgItem)).toEqual([true, false]);
   });
 
@@ -108,10 +111,14 @@ describe('the chat window', () => {
     for (let i = 0; i < 5; i++) chat.receive(rec(7, `w${i}`));
     chat.receive(rec(13, 'sys'));
     const view = opened();
+    // Each item takes longer than a slice: every rebuild spans frames.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 40));
     view.tabType.selectedIndex = 0;
+    env.frame();
     view.tabType.selectedIndex = 1;
-    env.frame();
-    env.frame();
+    expect(win.rebuilding).toBe(true);
+    settle();
     expect(texts(view)).toEqual(['w0', 'w1', 'w2', 'w3', 'w4']);
   });
 
@@ -145,8 +152,7 @@ describe('the chat window', () => {
     chat.receive(rec(1, 'psst', { dwDestOnlyId: OWN, szName: '白骨精', dwSrcOnlyId: '2002' }));
     expect(chat.pmUnread).toBe(1);
     chat.open4PM('2002');
-    env.frame();
-    env.frame();
+    settle();
     const view = win.view!;
     expect(view.boxPM.visible).toBe(true);
     expect(view.listPMTargets.selectedIndex).toBe(0);

@@ -31,6 +31,11 @@ export class ChatWindow extends ManagerBase implements ChatWindowPort {
     return super.view as talkUI | null;
   }
 
+  /** Whether the channel list is being rebuilt (over several frames). */
+  get rebuilding(): boolean {
+    return this.panel?.building ?? false;
+  }
+
   get viewBuilt(): boolean {
     return this.panel !== null;
   }

@@ -1,6 +1,8 @@
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
+import { Logger } from '../../framework/Logger';
 import type { TotemNotice } from '../../framework/TotemNotice';
+import { RpcEncoderFac } from '../../net/RpcEncoderFac';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { TplTable } from '../../resource/TplTable';
@@ -278,6 +280,11 @@ export class FriendManager extends ManagerBase {
 
   /** Invites a friend into the player's arena team. */
   inviteToTeam(record: RelationInfo): void {
+    // The team arena registers the invitation's message; until it does there is nothing to send.
+    if (!RpcEncoderFac.getIns().has(TEAM_INVITE)) {
+      Logger.getMe().warn(`friends: no "${TEAM_INVITE}" to invite ${record.dwOnlyId} with`);
+      return;
+    }
     this.sendRpcNotice(TEAM_INVITE, { eType: TEAM_INVITE_TYPE, parm1: record.dwOnlyId });
   }
 

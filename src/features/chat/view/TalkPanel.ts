@@ -39,6 +39,8 @@ export function isSysLine(record: ChatRecord): boolean {
  */
 export class TalkPanel {
   private rebuild = 0;
+  /** A rebuild of the channel list is under way. */
+  building = false;
   private quiet = false;
   private shownKind = -1;
 
@@ -111,6 +113,7 @@ export class TalkPanel {
   renderMsgOfType(records: readonly ChatRecord[]): void {
     if (!this.owner.isOpen) return;
     const token = ++this.rebuild;
+    this.building = true;
     this.view.imgGo2Latest.visible = false;
     const source = records.slice(-MAX_ITEMS);
     const built: Item[] = [];
@@ -127,6 +130,7 @@ export class TalkPanel {
           return;
         }
       }
+      this.building = false;
       this.clearBox(this.view.boxMsg);
       for (const item of built) this.view.boxMsg.addChild(item);
       this.scrollToEnd(this.view.pMsg);
@@ -281,6 +285,7 @@ export class TalkPanel {
   /** The window closed: a rebuild under way stops. */
   stop(): void {
     this.rebuild++;
+    this.building = false;
   }
 
   get kind(): number {
