@@ -94,11 +94,9 @@ describe('the notice-road check on two files', () => {
  */
 const AWAITED: Readonly<Record<string, string>> = {
   '2.139': 'the beauty feature, which registers the plan-saving result',
-  '29.23': 'the friends controller, which registers the duel record',
   '31.196': 'the tower championship (TrugaChampionManager), which registers its stage flag',
   '31.202': "the tower championship, which registers its line-up's skills",
   '6.130': 'the clan secret realm, which registers the realm record the clan hall keeps',
-  friendBlockListUpdate: 'the friend window (FriendManager), with the blocked list',
   cpp_0x: 'nothing: a name of the old map protocol, under which no message arrives',
   addMasterOk: 'the avatar display, once the own role stands on the map',
   uiEquipItem: "the logic side's equipment handlers",

@@ -75,7 +75,8 @@ describe('the login road on the local server', () => {
       '28.4',
       '28.14',
       '7.16',
-      // The chat module's: two world records, a system line, a notice.
+      // The chat module's: two world records, a system line, a private record, a notice.
+      '2.9',
       '2.9',
       '2.9',
       '2.9',
@@ -92,6 +93,8 @@ describe('the login road on the local server', () => {
       '13.4',
       // The looks module's frames and bubbles.
       '2.69',
+      // The friend module's gift log.
+      '10.7',
       '28.168',
       '28.170',
       '2.144',

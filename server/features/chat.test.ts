@@ -57,7 +57,7 @@ describe('chat records', () => {
   const chats = (peer: ReturnType<typeof inWorldPeer>): MessageRecord[] =>
     peer.messages.filter((m) => m.cmd === MSG_CHAT).map((m) => m.body);
 
-  it('greets a role with world and system records, a toast with its blanks and a notice', () => {
+  it('greets a role with world and system records, a private record, a toast with its blanks and a notice', () => {
     vi.stubEnv(GREETING_SWITCH, '1');
     server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
     const peer = inWorldPeer(server, 'hero01');
@@ -65,12 +65,14 @@ describe('chat records', () => {
       [7, '有人一起打试炼塔吗？'],
       [7, '<b>战力</b> & 装备 都要'],
       [13, '孙悟空，家族战今晚开启'],
+      [1, '晚上一起去打家族战吧'],
       [3, LOGIN_TOAST],
     ]);
+    expect(chats(peer)[3]).toMatchObject({ dwSrcOnlyId: SAMPLE_TALKER.onlyId, szTargetName: '孙悟空' });
     expect(chats(peer)[0]).toMatchObject({ szName: SAMPLE_TALKER.name, dwSrcOnlyId: SAMPLE_TALKER.onlyId });
     expect(peer.last(MSG_NOTICE).nID).toBe(0);
     vi.unstubAllEnvs();
-    expect(chats(inWorldPeer(server, 'guest02')).map((r) => r.btChatType)).toEqual([7, 7, 13]);
+    expect(chats(inWorldPeer(server, 'guest02')).map((r) => r.btChatType)).toEqual([7, 7, 13, 1]);
   });
 
   it.each([

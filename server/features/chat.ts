@@ -2,7 +2,7 @@
 // echo, the sender's facts filled in by the server: world, cross-server and the other open channels to
 // every player in the world, private to both sides, a record asking for it to the sender only; a kind no
 // player may send, or an empty text, is refused with a result code. At login the role gets a few world
-// and system records and one notice (and, under `npm start`, a floating greeting). System notices are the game server's announcements of what players
+// and system records, a private record and one notice (and, under `npm start`, a floating greeting). System notices are the game server's announcements of what players
 // did, each a template id of "mydb_gonggao_tbl" with the names, numbers and items its placeholders read;
 // the local server also sends them on demand: a sample set naming the role itself, or one notice as given.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
@@ -87,13 +87,24 @@ function deliver(session: GameSession, body: MessageRecord, server: ServerContex
   return true;
 }
 
-/** What a role sees of chat when it enters the world: two world records, a system line, a toast, a notice. */
+/**
+ * What a role sees of chat when it enters the world: two world records, a system line, a private record
+ * from the sample talker, a toast, a notice.
+ */
 export function loginRecords(role: Role, nowSec: number): MessageRecord[] {
   const talker = { szName: SAMPLE_TALKER.name, dwSrcOnlyId: SAMPLE_TALKER.onlyId, nLev: 35, headId: 2 };
   return [
     { btChatType: 7, ...talker, szChatMsg: '有人一起打试炼塔吗？', dwSendTime: nowSec - 60 },
     { btChatType: 7, ...talker, szChatMsg: '<b>战力</b> & 装备 都要', dwSendTime: nowSec - 30 },
     { btChatType: 13, szChatMsg: `${role.name}，家族战今晚开启`, dwSendTime: nowSec - 10 },
+    {
+      btChatType: PRIVATE,
+      ...talker,
+      dwDestOnlyId: role.onlyId,
+      szTargetName: role.name,
+      szChatMsg: '晚上一起去打家族战吧',
+      dwSendTime: nowSec - 5,
+    },
     ...(process.env[GREETING_SWITCH] === '1'
       ? [{ btChatType: 3, szChatMsg: LOGIN_TOAST, dwSendTime: nowSec }]
       : []),

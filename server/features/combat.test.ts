@@ -69,6 +69,7 @@ describe('the battle module', () => {
       '2.9',
       '2.9',
       '2.9',
+      '2.9',
       '2.28',
       '9.36',
       '6.36',
@@ -81,6 +82,8 @@ describe('the battle module', () => {
       '13.4',
       // The looks module's frames and bubbles.
       '2.69',
+      // The friend module's gift log.
+      '10.7',
       '28.168',
       '28.170',
       '2.144',

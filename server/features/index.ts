@@ -26,6 +26,7 @@ export { FATE_DIVINE } from './fateDivine';
 export { FEATURE } from './feature';
 export { FOOD_RIFT } from './foodRift';
 export { FREE } from './freeSummon';
+export { FRIENDS } from './friend';
 export { FUNC_OPEN } from './funcOpen';
 export { FUND } from './fund';
 export { GEM } from './gem';

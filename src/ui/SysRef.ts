@@ -29,6 +29,7 @@ import type {
   FateControl,
   FellowTransferControl,
   FormationStore,
+  FriendControl,
   FuncOpenControl,
   FundControl,
   GodCastControl,
@@ -589,7 +590,7 @@ export class SysRef {
   static fightField: ManagerBase | null = null;
   static findGodManager: ManagerBase | null = null;
   static freeSummonManager: ManagerBase | null = null;
-  static friendManager: ManagerBase | null = null;
+  static friendManager: FriendControl | null = null;
   static fRiftManager: ManagerBase | null = null;
   static fRiftSetOutManager: ManagerBase | null = null;
   static fruiMachineRewardManager: ManagerBase | null = null;

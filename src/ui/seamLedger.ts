@@ -209,7 +209,9 @@ export const SEAMS: readonly SeamLine[] = [
   // Chat and the clan.
   { seam: 'ChatSeams.barrage', by: 'BarrageManager' },
   { seam: 'ChatSeams.barrageChild', by: 'BarrageManager' },
-  { seam: 'ChatSeams.window', by: 'talkUI' },
+  { seam: 'ChatSeams.fmtIndex', by: 'FmtIndex' },
+  { seam: 'ChatSeams.window', by: 'ChatWindow' },
+  { seam: 'FriendSeams.addPanel', by: 'FriendAddPanel' },
   { seam: 'ClanSeams.clanList', by: 'ClanListPanel' },
   { seam: 'ClanSeams.donate', by: 'ClanDonatePanel' },
   { seam: 'ClanSeams.mainCompanions', by: 'ClanManager' },

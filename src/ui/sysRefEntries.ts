@@ -1123,3 +1123,13 @@ export interface ChlgBookControl extends ManagerBase {
   /** Opens the records tip of the last records reply. */
   openRecords(): void;
 }
+
+/** The friends (`friendManager`), as chat and the arena halls reach them. */
+export interface FriendControl extends ManagerBase {
+  /** Opens the friend window on a tab; `teamArena` shows the team invitation on the friend rows. */
+  openByTab(tab: number, teamArena?: boolean): boolean;
+  /** The friends list, empty before it arrives. */
+  readonly friend: readonly { szName: string; dwOnlyId: string }[];
+  isRelation(name: string): boolean;
+  giftSent(name: string): boolean;
+}

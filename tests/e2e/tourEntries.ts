@@ -31,6 +31,7 @@ import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
+import type { FriendManager } from '../../src/features/friend/FriendManager';
 import type { WelfareManager } from '../../src/features/welfare/WelfareManager';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
 import type { OverLordHeroShop } from '../../src/features/overlordPagoda/OverLordHeroShop';
@@ -310,6 +311,9 @@ import { RaceMainPanel } from '../../src/features/race/RaceMainPanel';
 import type { RaceTowerManager } from '../../src/features/race/RaceTowerManager';
 import { RaceTowerRankPanel } from '../../src/features/race/view/RaceTowerRankPanel';
 import { LoginInfo } from '../../src/platform/LoginInfo';
+import { ChatSeams, type ChatRecord } from '../../src/features/chat/exports';
+import type { ChatWindow } from '../../src/features/chat/ChatWindow';
+import type { talkUI } from '../../src/features/chat/view/talkUI';
 import { AdTipPanel } from '../../src/features/task/view/AdTipPanel';
 import { OpRwdChoosePanel } from '../../src/features/reward/view/OpRwdChoosePanel';
 import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
@@ -575,6 +579,41 @@ export interface TourEntry {
    * wave and offers buffs over whatever shows): walked after every other entry of the tour.
    */
   readonly lingers?: true;
+}
+
+/** The line the chat entry sends. */
+const CHAT_LINE = '晚上见，一起去';
+const chatView = (): talkUI | null => {
+  const win = ChatSeams.window as ChatWindow | null;
+  return win !== null && win.isOpen ? win.view : null;
+};
+
+/** The chat window's private tab. */
+const chatPMTab: TourStep = () => chatView()?.tabType.items[3];
+
+/** The first private partner's cell, once the private layout shows. */
+const chatPartner: TourStep = () => {
+  const view = chatView();
+  return view?.boxPM.visible === true ? view.listPMTargets.cells[0] : null;
+};
+
+/** Types the chat entry's line once the conversation's input takes it, and gives the send button. */
+const typeChatLine: TourStep = () => {
+  const view = chatView();
+  if (view === null || view.listPMTargets.selectedIndex < 0 || view.btnSend.disabled) return null;
+  view.inputWords.text = CHAT_LINE;
+  return view.btnSend;
+};
+
+/** Whether the sent line came back from the server into the conversation, as the player's own. */
+function chatLineBack(c: ManagerBase): boolean {
+  const view = (c as ChatWindow).view;
+  if (view === null) return false;
+  const own = String(LoginInfo.loginOnlyID);
+  return view.boxPMMsg.children.some((item) => {
+    const r = (item as unknown as { dataSource?: ChatRecord }).dataSource;
+    return String(r?.dwSrcOnlyId) === own && r?.szChatMsg === CHAT_LINE;
+  });
 }
 
 /** The first star spirit's record, as the spirit window selects it. */
@@ -1328,6 +1367,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'changeappearance3', controller: () => SysRef.borderSetManager },
   { name: 'changeappearance4', controller: () => SysRef.titleManager },
   { name: 'changeappearance5', controller: () => SysRef.bubble },
+  // The chat window from the home bar's chat button, then the private tab's conversation with the sample
+  // talker: a line typed and sent there comes back from the local server into the conversation.
+  {
+    name: 'chat',
+    controller: () => ChatSeams.window as ChatWindow | null,
+    entrance: [() => bar()?.btnChat, chatPMTab, chatPartner, typeChatLine],
+    ready: chatLineBack,
+  },
   {
     // The battle-speed assistant, its privilege granted for the opening (the privilege mall is not built).
     name: 'cheat',
@@ -1851,6 +1898,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The four options of the free ten-draws, from the idle show's free-summon button.
   // As the idle show's free-summon button opens it (the idle show lies under the combat HUD).
   { name: 'freeSummon', controller: () => SysRef.freeSummonManager },
+  // The friend window on its friends tab: the sample's four friends with their offline texts.
+  {
+    name: 'friends',
+    controller: () => SysRef.friendManager,
+    open: (c) => (c as FriendManager).openByTab(0),
+    ready: (c) => ((c as FriendManager).view?.listFriends.length ?? 0) === 4,
+  },
   {
     name: 'freeSummonOption',
     controller: () => summonViews.loaded?.FreeSummonRetPanel.getMe() ?? null,

@@ -47,7 +47,8 @@ describe('the whole client against the local server', () => {
       '28.4',
       '28.14',
       '7.16',
-      // The chat module's: two world records, a system line, a notice.
+      // The chat module's: two world records, a system line, a private record, a notice.
+      '2.9',
       '2.9',
       '2.9',
       '2.9',
@@ -64,6 +65,8 @@ describe('the whole client against the local server', () => {
       '13.4',
       // The looks module's frames and bubbles.
       '2.69',
+      // The friend module's gift log.
+      '10.7',
       '28.168',
       '28.170',
       '2.144',
@@ -194,6 +197,7 @@ describe('the whole client against the local server', () => {
       '2.9',
       '2.9',
       '2.9',
+      '2.9',
       '2.28',
       // The challenge book's round.
       '9.36',
@@ -209,6 +213,8 @@ describe('the whole client against the local server', () => {
       '13.4',
       // The looks module's frames and bubbles.
       '2.69',
+      // The friend module's gift log.
+      '10.7',
       '28.168',
       '28.170',
       '2.144',

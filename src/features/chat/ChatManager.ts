@@ -86,13 +86,17 @@ export class ChatManager extends ManagerBase {
       ChatCmd.MSG_CS_CACHE,
       ChatCmd.MSG_BLOCK,
       ChatCmd.INFO_GM_NOTICE,
-      ChatCmd.FRIEND_BLOCK_LIST,
     ];
   }
 
   protected override getCallList(): string[] {
     // The level comes from the logic side, which calls the windows directly.
-    return [...super.getCallList(), ChatCmd.ADD_NOTICE_CHAT, ChatCmd.MASTER_LEVEL_CHANGE];
+    return [
+      ...super.getCallList(),
+      ChatCmd.ADD_NOTICE_CHAT,
+      ChatCmd.MASTER_LEVEL_CHANGE,
+      ChatCmd.FRIEND_BLOCK_LIST,
+    ];
   }
 
   protected override initManager(): void {
@@ -116,7 +120,8 @@ export class ChatManager extends ManagerBase {
 
   /** Whether the window's view exists (it was opened at least once since the start). */
   get viewExists(): boolean {
-    return this.view !== null || ChatSeams.window !== null;
+    const port = ChatSeams.window;
+    return this.view !== null || (port !== null && (port.viewBuilt ?? true));
   }
 
   override openMe(tabOpen = false): boolean {
@@ -143,13 +148,27 @@ export class ChatManager extends ManagerBase {
     else this.openMe();
   }
 
-  /** What the window does right after it shows: the kind and partner asked for, else the last shown. */
+  /** What the window does right after it shows: the channel chosen for the opening, and the partner asked for. */
   private afterShow(): void {
-    const kind = this.openType >= 0 ? this.openType : this._showType >= 0 ? this._showType : ChatType.WORLD;
+    const kind = this.openKind();
     this.openType = -1;
     if (this.openPM !== '0' && ChatSeams.window !== null) ChatSeams.window.selectedPartner = this.openPM;
     this.openPM = '0';
     this.showType = kind;
+  }
+
+  /**
+   * The channel an opening shows: private when a partner was asked for; the asked kind; else the first
+   * badge kind with unread records (world without one), unless private records are unread and that
+   * kind's tab lies after the private tab or nothing else is unread.
+   */
+  openKind(): number {
+    if (this.openPM !== '0') return ChatType.PRIVATE;
+    if (this.openType >= 0) return this.openType;
+    const first = [...ChatType.BADGE_KINDS].sort((a, b) => a - b).find((k) => (this.unread.get(k) ?? 0) > 0);
+    const candidate = first ?? ChatType.WORLD;
+    const afterPrivate = ChatType.tabOf(candidate) > ChatType.tabOf(ChatType.PRIVATE);
+    return (afterPrivate || first === undefined) && this.pmUnread > 0 ? ChatType.PRIVATE : candidate;
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -590,6 +609,12 @@ export class ChatManager extends ManagerBase {
     return ChatType.TAB_KINDS.map((kind) =>
       kind === ChatType.PRIVATE ? this.pmUnread > 0 : (this.unread.get(kind) ?? 0) > 0,
     );
+  }
+
+  /** The shown channel's list is drawn: its unread records are read. */
+  markShownRead(): void {
+    if (this.unread.has(this._showType)) this.unread.set(this._showType, 0);
+    this.checkTabTip();
   }
 
   checkTabTip(): void {

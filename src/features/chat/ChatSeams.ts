@@ -1,11 +1,13 @@
 import type { ChatInputState, ChatRecord } from './ChatRecord';
 
 /**
- * The chat window's widgets as the controller drives them: the window (not built yet) plugs itself
- * in once its view exists; tests plug a fake.
+ * The chat window's widgets as the controller drives them: the chat window (`ChatWindow`) is plugged
+ * in at start; tests plug a fake.
  */
 export interface ChatWindowPort {
   readonly isOpen: boolean;
+  /** Whether the window's view has been made (it was opened once); absent: as soon as it is plugged in. */
+  readonly viewBuilt?: boolean;
   open(): void;
   close(): void;
   /** The input's text. */
@@ -32,16 +34,26 @@ export interface BarrageLayer {
   pushOne(message: { desc: string }): void;
 }
 
+/** The pictures of the formation slots' jobs, as the formation slot shows them. */
+export interface FormationNames {
+  /** The job picture of a card type. */
+  getNameRes(type: number): string;
+  /** The slot picture of a job index. */
+  getNameRes1(fmtIndex: number): string;
+}
+
 /** The neighbours chat hands lines to, plugged in as they are built. */
 export const ChatSeams = {
   window: null as ChatWindowPort | null,
   barrage: null as BarrageLayer | null,
   barrageChild: null as BarrageLayer | null,
+  fmtIndex: null as FormationNames | null,
 
   /** Forgets what was plugged in (a fresh client). */
   reset(): void {
     ChatSeams.window = null;
     ChatSeams.barrage = null;
     ChatSeams.barrageChild = null;
+    ChatSeams.fmtIndex = null;
   },
 };

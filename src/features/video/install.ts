@@ -8,8 +8,10 @@ import { VideoSeams } from './VideoSeams';
 export const ACTION_SHARED_RECORD = 101;
 export const ACTION_LADDER_RECORD = 90;
 
-/** The value of a link: after its "?" when the whole target came. */
+/** The value of a link: the chat items' `{value}`, or the text after its "?" when the whole target came. */
 const valueOf = (params: unknown): string => {
+  if (params !== null && typeof params === 'object' && 'value' in params)
+    return String((params as { value: unknown }).value);
   const text = String(params ?? '');
   const at = text.indexOf('?');
   return at >= 0 ? text.slice(at + 1) : text;

@@ -1,0 +1,394 @@
+// The friend lists: friends, blocked players, applicants and the gifts waiting, per role, with today's gift
+// log. "10.1" answers a list whole ("10.2"); the relation requests change one record at a time ("10.8",
+// "10.9") and toast the change ("10.27"). The other players are the samples below (no roles of this
+// server): a request to befriend one is accepted at once. Gifts are counted per local day within the caps
+// of "mydb_quanju_tbl" (rows 32 and 34); each gift collected brings friendship points.
+// Pushes for tests: an application, a gift from a friend, a list sent again.
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { DataReader } from '../DataReader';
+import type { GameSession, ServerContext } from '../GameSession';
+import { defineFeature } from '../ServerFeature';
+import { globalValues } from '../serverTables';
+import { give, wealthStake } from './bag';
+
+export const FriendServerCmd = {
+  GET_LIST: '10.1',
+  LIST: '10.2',
+  ADD: '10.3',
+  GIVE: '10.4',
+  COLLECT: '10.5',
+  GIFT_LOG: '10.7',
+  ADD_OR_CHANGE: '10.8',
+  DELETE: '10.9',
+  REMOVE: '10.23',
+  STATE: '10.27',
+  VERIFY_ALL: '10.32',
+} as const;
+
+const FRIEND = 0;
+const BLOCKED = 1;
+const APPLICANT = 2;
+const GIFT = 3;
+const TYPES = [FRIEND, BLOCKED, APPLICANT, GIFT] as const;
+/** Relation-state toasts. */
+const BEFRIENDED = 3;
+const UNFRIENDED = 4;
+const UNBLOCKED = 6;
+const FRIEND_POINT = 9;
+/** Friendship points a collected gift brings. */
+export const GIFT_POINTS = 10;
+const CAP_FRIENDS = 29;
+const CAP_SENT = 32;
+const CAP_COLLECTED = 34;
+const DAY_MS = 86_400_000;
+const ID_MAX = 0x7fffffff;
+
+/** Another player of the samples; `ago` seconds since last online, 0 while online. */
+interface SamplePlayer {
+  szName: string;
+  dwOnlyId: string;
+  dwLevel: number;
+  nSex: number;
+  headId: number;
+  dwFightScore: number;
+  ago: number;
+}
+
+/** The sample players, by id. The first is the chat samples' talker; one name shows mark-up as typed. */
+export const SAMPLE_PLAYERS: readonly SamplePlayer[] = [
+  {
+    szName: '白骨精',
+    dwOnlyId: '99000000001',
+    dwLevel: 35,
+    nSex: 2,
+    headId: 2,
+    dwFightScore: 152000,
+    ago: 0,
+  },
+  {
+    szName: 's12.牛魔王',
+    dwOnlyId: '99000000002',
+    dwLevel: 58,
+    nSex: 1,
+    headId: 3,
+    dwFightScore: 480000,
+    ago: 9000,
+  },
+  {
+    szName: '铁扇<b>&"芭蕉"',
+    dwOnlyId: '99000000003',
+    dwLevel: 40,
+    nSex: 2,
+    headId: 4,
+    dwFightScore: 210000,
+    ago: 1830,
+  },
+  {
+    szName: '红孩儿',
+    dwOnlyId: '99000000004',
+    dwLevel: 30,
+    nSex: 1,
+    headId: 5,
+    dwFightScore: 99000,
+    ago: 3 * 86400 + 3600,
+  },
+  { szName: '哪吒', dwOnlyId: '99000000005', dwLevel: 28, nSex: 1, headId: 6, dwFightScore: 88000, ago: 0 },
+  {
+    szName: '黄袍怪',
+    dwOnlyId: '99000000006',
+    dwLevel: 20,
+    nSex: 1,
+    headId: 7,
+    dwFightScore: 40000,
+    ago: 86400,
+  },
+];
+
+/** A role's relations (player ids by type) and today's gift log. */
+export interface RoleFriends {
+  lists: Record<number, string[]>;
+  recieve: number;
+  names: string[];
+  /** The local day the log belongs to. */
+  day: number;
+}
+
+function localDay(server: ServerContext): number {
+  const now = server.now();
+  return Math.floor((now - new Date(now).getTimezoneOffset() * 60_000) / DAY_MS);
+}
+
+function stateOf(session: GameSession, server: ServerContext): RoleFriends {
+  const state = FRIENDS.of(session.role!);
+  const day = localDay(server);
+  if (state.day !== day) {
+    state.day = day;
+    state.recieve = 0;
+    state.names = [];
+  }
+  return state;
+}
+
+const playerById = (id: string): SamplePlayer | undefined => SAMPLE_PLAYERS.find((p) => p.dwOnlyId === id);
+const playerByName = (name: string): SamplePlayer | undefined =>
+  SAMPLE_PLAYERS.find((p) => p.szName === name);
+const listOf = (state: RoleFriends, type: number): string[] => (state.lists[type] ??= []);
+
+function infoOf(p: SamplePlayer, server: ServerContext): MessageRecord {
+  const nowSec = Math.floor(server.now() / 1000);
+  return {
+    szName: p.szName,
+    dwOnlyId: p.dwOnlyId,
+    dwLevel: p.dwLevel,
+    nSex: p.nSex,
+    headId: p.headId,
+    dwFightScore: p.dwFightScore,
+    btState: p.ago === 0 ? 1 : 0,
+    dwLastOnlineTime: p.ago === 0 ? nowSec : nowSec - p.ago,
+  };
+}
+
+function listMessage(state: RoleFriends, type: number, server: ServerContext): MessageRecord {
+  const friendlist = listOf(state, type)
+    .map(playerById)
+    .filter((p): p is SamplePlayer => p !== undefined)
+    .map((p) => infoOf(p, server));
+  return { btType: type, friendlist };
+}
+
+const giftLog = (state: RoleFriends): MessageRecord => ({ Recieve: state.recieve, names: [...state.names] });
+
+function added(
+  session: GameSession,
+  state: RoleFriends,
+  type: number,
+  p: SamplePlayer,
+  server: ServerContext,
+): void {
+  const list = listOf(state, type);
+  if (!list.includes(p.dwOnlyId)) list.push(p.dwOnlyId);
+  session.send(FriendServerCmd.ADD_OR_CHANGE, { btType: type, info: infoOf(p, server) });
+}
+
+function removed(session: GameSession, state: RoleFriends, type: number, p: SamplePlayer): boolean {
+  const list = listOf(state, type);
+  const at = list.indexOf(p.dwOnlyId);
+  if (at < 0) return false;
+  list.splice(at, 1);
+  session.send(FriendServerCmd.DELETE, { btType: type, szName: p.szName, dwOnlyId: p.dwOnlyId });
+  return true;
+}
+
+/** A player of a request, by id, else by name. */
+function playerOf(body: MessageRecord): SamplePlayer | undefined {
+  return playerById(String(body.dwOnlyId ?? '0')) ?? playerByName(String(body.szName ?? ''));
+}
+
+function befriend(session: GameSession, state: RoleFriends, p: SamplePlayer, server: ServerContext): boolean {
+  if (listOf(state, FRIEND).includes(p.dwOnlyId)) return false;
+  if (listOf(state, FRIEND).length >= globalValues()(CAP_FRIENDS)) return false;
+  removed(session, state, APPLICANT, p);
+  added(session, state, FRIEND, p, server);
+  session.send(FriendServerCmd.STATE, { onlineState: BEFRIENDED, szName: p.szName });
+  return true;
+}
+
+/** "10.3" {btType, szName, dwOnlyId}: befriends a player (0) or accepts an application (2). */
+function addRelation(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = stateOf(session, server);
+  const p = playerOf(body);
+  const type = Number(body.btType);
+  const why =
+    p === undefined
+      ? 'no such player'
+      : type === APPLICANT && !listOf(state, APPLICANT).includes(p.dwOnlyId)
+        ? 'no such application'
+        : type !== FRIEND && type !== APPLICANT
+          ? 'no such type'
+          : befriend(session, state, p, server)
+            ? null
+            : 'already a friend, or the friends are full';
+  if (why !== null)
+    server.log('warn', `${session.label}: relation ${type} with ${String(body.szName)} refused: ${why}`);
+  else server.world.save();
+}
+
+/** "10.23" {btType, szName, dwOnlyId}: unfriends (0), unblocks (1) or refuses an application (2). */
+function removeRelation(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = stateOf(session, server);
+  const p = playerOf(body);
+  const type = Number(body.btType);
+  if (p === undefined || !removed(session, state, type, p)) {
+    server.log('warn', `${session.label}: removing relation ${type} of ${String(body.szName)} refused: none`);
+    return;
+  }
+  if (type === FRIEND) session.send(FriendServerCmd.STATE, { onlineState: UNFRIENDED, szName: p.szName });
+  if (type === BLOCKED) session.send(FriendServerCmd.STATE, { onlineState: UNBLOCKED, szName: p.szName });
+  server.world.save();
+}
+
+const namesOf = (body: MessageRecord): string[] =>
+  Array.isArray(body.sznames) ? body.sznames.map((n) => String(n)) : [];
+
+/** "10.4" {sznames}: today's gift to friends not given one, within the day's cap. */
+function giveGifts(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = stateOf(session, server);
+  const cap = globalValues()(CAP_SENT);
+  const friends = new Set(listOf(state, FRIEND).map((id) => playerById(id)?.szName));
+  for (const name of namesOf(body)) {
+    if (state.names.length >= cap) {
+      server.log('warn', `${session.label}: gift to ${name} refused: today's gifts are given`);
+      break;
+    }
+    if (!friends.has(name) || state.names.includes(name)) {
+      server.log('warn', `${session.label}: gift to ${name} refused: no friend, or given today`);
+      continue;
+    }
+    state.names.push(name);
+  }
+  server.world.save();
+  session.send(FriendServerCmd.GIFT_LOG, giftLog(state));
+}
+
+/** "10.5" {sznames}: collects waiting gifts within the day's cap; each brings friendship points. */
+function collectGifts(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = stateOf(session, server);
+  const cap = globalValues()(CAP_COLLECTED);
+  for (const name of namesOf(body)) {
+    const p = playerByName(name);
+    if (state.recieve >= cap) {
+      server.log('warn', `${session.label}: collecting ${name}'s gift refused: today's collections are used`);
+      break;
+    }
+    if (p === undefined || !removed(session, state, GIFT, p)) {
+      server.log('warn', `${session.label}: collecting ${name}'s gift refused: none waits`);
+      continue;
+    }
+    state.recieve += 1;
+    give(session, [wealthStake(FRIEND_POINT, GIFT_POINTS)]);
+  }
+  server.world.save();
+  session.send(FriendServerCmd.GIFT_LOG, giftLog(state));
+}
+
+/** "10.32" {nType}: 1 accepts every application, 2 refuses every one. */
+function verifyAll(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = stateOf(session, server);
+  const apps = listOf(state, APPLICANT)
+    .map(playerById)
+    .filter((p): p is SamplePlayer => p !== undefined);
+  const nType = Number(body.nType);
+  if (nType !== 1 && nType !== 2) {
+    server.log('warn', `${session.label}: applications: no operation ${String(body.nType)}`);
+    return;
+  }
+  for (const p of apps) {
+    if (nType === 1 && befriend(session, state, p, server)) continue;
+    removed(session, state, APPLICANT, p);
+  }
+  server.world.save();
+}
+
+function ids(at: DataReader, key: string): string[] {
+  return at.has(key)
+    ? at
+        .field(key)
+        .list()
+        .map((v) => v.text())
+    : [];
+}
+
+const fresh = (): RoleFriends => ({
+  lists: Object.fromEntries(TYPES.map((t) => [t, []])),
+  recieve: 0,
+  names: [],
+  day: 0,
+});
+
+export const FRIENDS = defineFeature<undefined, RoleFriends>({
+  name: 'friend',
+  requests: {
+    [FriendServerCmd.GET_LIST]: 'netData.stRelationGetList',
+    [FriendServerCmd.ADD]: 'netData.stRelationAdd',
+    [FriendServerCmd.GIVE]: 'netData.stGiveGiftsToFriends',
+    [FriendServerCmd.COLLECT]: 'netData.stRecieveGifts',
+    [FriendServerCmd.REMOVE]: 'netData.stRelationDelete',
+    [FriendServerCmd.VERIFY_ALL]: 'netData.stRelationVerifyOperate',
+  },
+  messages: {
+    [FriendServerCmd.LIST]: 'netData.stRelationGetListRet',
+    [FriendServerCmd.GIFT_LOG]: 'netData.stSyncGiftLog',
+    [FriendServerCmd.ADD_OR_CHANGE]: 'netData.stRelationListAddorChange',
+    [FriendServerCmd.DELETE]: 'netData.stRelationListDelete',
+    [FriendServerCmd.STATE]: 'netData.stUpadateRelationState',
+  },
+  handlers: {
+    [FriendServerCmd.GET_LIST]: {
+      handle(session, body, server) {
+        const type = Number(body.btType);
+        if (!TYPES.includes(type as (typeof TYPES)[number])) {
+          server.log('warn', `${session.label}: relation list ${String(body.btType)}: no such type`);
+          return;
+        }
+        session.send(FriendServerCmd.LIST, listMessage(stateOf(session, server), type, server));
+      },
+    },
+    [FriendServerCmd.ADD]: { handle: addRelation },
+    [FriendServerCmd.GIVE]: { handle: giveGifts },
+    [FriendServerCmd.COLLECT]: { handle: collectGifts },
+    [FriendServerCmd.REMOVE]: { handle: removeRelation },
+    [FriendServerCmd.VERIFY_ALL]: { handle: verifyAll },
+  },
+  role: {
+    keys: ['friends'],
+    read: (role) => {
+      if (!role.has('friends')) return fresh();
+      const at = role.field('friends');
+      const lists: Record<number, string[]> = {};
+      for (const type of TYPES) lists[type] = ids(at, `list${type}`);
+      return {
+        lists,
+        recieve: at.has('recieve') ? at.field('recieve').integer(0, ID_MAX) : 0,
+        names: ids(at, 'names'),
+        day: at.has('day') ? at.field('day').integer(0, ID_MAX) : 0,
+      };
+    },
+    fresh,
+    write: (s) => {
+      const out: Record<string, unknown> = { recieve: s.recieve, names: [...s.names], day: s.day };
+      for (const type of TYPES) out[`list${type}`] = [...(s.lists[type] ?? [])];
+      return { friends: out };
+    },
+  },
+  // The sample account: four friends (one online), an applicant, a gift waiting, a blocked player.
+  seeds: {
+    hero01: {
+      friends: {
+        list0: ['99000000001', '99000000002', '99000000003', '99000000004'],
+        list1: ['99000000006'],
+        list2: ['99000000005'],
+        list3: ['99000000001'],
+      },
+    },
+  },
+  entry: {
+    order: 100,
+    messages: ({ session, server }) => [[FriendServerCmd.GIFT_LOG, giftLog(stateOf(session, server))]],
+  },
+  triggers: {
+    /** {id}: a sample player applies to become a friend. */
+    apply(session, _role, args, server) {
+      const p = playerById(String(args.id));
+      if (p === undefined) throw new Error(`apply: ${String(args.id)} is no sample player`);
+      added(session, stateOf(session, server), APPLICANT, p, server);
+      server.world.save();
+    },
+    /** {id}: a friend gives the role a gift. */
+    gift(session, _role, args, server) {
+      const p = playerById(String(args.id));
+      if (p === undefined) throw new Error(`gift: ${String(args.id)} is no sample player`);
+      added(session, stateOf(session, server), GIFT, p, server);
+      server.world.save();
+    },
+  },
+});

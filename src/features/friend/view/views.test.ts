@@ -1,0 +1,9 @@
+import { beforeAll } from 'vitest';
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
+import { TabNav } from '../../../ui/TabNav';
+import { haoyouUI } from './haoyouUI';
+
+beforeAll(() => ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav));
+
+describeViews([['haoyouUI', haoyouUI]], [], { haoyouUI: { tabFriendFunc: TabNav } });

@@ -1,0 +1,36 @@
+import { afterEach, expect, it } from 'vitest';
+import type { FriendManager } from '../../src/features/friend/FriendManager';
+import type { haoyouUI } from '../../src/features/friend/view/haoyouUI';
+import type { ChatManager } from '../../src/features/chat/ChatManager';
+import type { Label } from '../../src/engine/ui/Label';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+it('lists the sample friends, gives them gifts, collects the waiting one and opens a private chat', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const friends = SysRef.friendManager as FriendManager;
+  friends.openByTab(0);
+  const view = (await h.windowOf(friends)) as haoyouUI;
+  await h.pump(() => view.listFriends.length === 4, 'the friends list');
+  expect(view.labFriendNum.text).toBe('好友数 4/100');
+  const names = view.listFriends.cells.slice(0, 4).map((c) => (c.getChildByName('labName') as Label).text);
+  expect(names).toEqual(['白骨精', '牛魔王', '铁扇<b>&"芭蕉"', '红孩儿']);
+  const chat = SysRef.chatManager as ChatManager;
+  await h.pump(() => chat.isBlocked('99000000006'), 'the blocked player hidden in chat');
+
+  friends.sendAllGift();
+  await h.pump(() => friends.giftLog?.names.length === 4, 'the gift log');
+  expect(friends.giftLog?.names).toEqual(['白骨精', 's12.牛魔王', '铁扇<b>&"芭蕉"', '红孩儿']);
+
+  view.tabFriendFunc.selectedIndex = 2;
+  await h.pump(() => view.listGifts.length === 1, 'the gift list');
+  friends.getAllGift();
+  await h.pump(() => view.listGifts.length === 0 && friends.giftLog?.Recieve === 1, 'the gift collected');
+
+  friends.privateChat(friends.friend[0]!);
+  await h.pump(() => chat.isOpen && chat.showType === 1, 'the private chat');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
