@@ -208,7 +208,7 @@ export const SEAMS: readonly SeamLine[] = [
 
   // Chat and the clan.
   { seam: 'ChatSeams.barrage', by: 'BarrageManager' },
-  { seam: 'ChatSeams.barrageChild', by: 'BarrageManager' },
+  { seam: 'ChatSeams.barrageChild', by: 'BarrageChild' },
   { seam: 'ChatSeams.window', by: 'talkUI' },
   { seam: 'ClanSeams.clanList', by: 'ClanListPanel' },
   { seam: 'ClanSeams.donate', by: 'ClanDonatePanel' },
