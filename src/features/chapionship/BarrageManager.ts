@@ -132,7 +132,9 @@ export class BarrageManager extends ManagerBase {
     label.stroke = 1;
     label.strokeColor = '#000000';
     // Always plain text: a player's words are never read as mark-up.
-    label.text = String(entry.desc ?? '').split('&nbsp;').join(' ');
+    label.text = String(entry.desc ?? '')
+      .split('&nbsp;')
+      .join(' ');
     label.color = this.getColor();
     label.x = this.stageW;
     label.barrageSpeed = 1 + this.random(5);

@@ -1,11 +1,26 @@
+import { SysRef } from '../../ui/SysRef';
 import { ChatSeams } from '../chat/exports';
 import { BarrageChild } from './BarrageChild';
 import { BarrageManager } from './BarrageManager';
+import { ChapionRacePanel } from './ChapionRacePanel';
+import { ChapionSeams } from './ChapionSeams';
+import { ChapionShipField } from './ChapionShipField';
+import { ChapionShipManager } from './ChapionShipManager';
 
-/** The packages whose controllers ours read while they are made. */
-export const after = ['chat'];
+/** The packages whose controllers ours read while they are made: the hub is the championship's master. */
+export const after = ['arena', 'chat', 'funEntrance', 'funcOpen'];
 
-export function createControllers(): void {}
+/** With the registry: the championship before its field (its return window). */
+export function createControllers(): void {
+  SysRef.chapionShipManager = ChapionShipManager.create();
+  SysRef.chapionRacePanel = ChapionRacePanel.create();
+  // The field registers itself with the battle router for its act type.
+  ChapionShipField.create();
+}
+
+export function reset(): void {
+  ChapionSeams.reset();
+}
 
 /** Chat hands its bullet lines to the two layers. */
 export function install(): void {
