@@ -36,7 +36,10 @@ describe('the championship module', () => {
     p.request('16.56', { betnum: 10, betside: 1 });
     expect(p.last('16.56')).toMatchObject({ curbetcoin: CLAIM_COINS - 10 });
     expect(p.last('16.56').errcode ?? 0).toBe(0);
-    expect(p.last('16.58')).toMatchObject({ updatetype: 1, betinfo: { betinfo: { betnum: 10, betonside: 1 } } });
+    expect(p.last('16.58')).toMatchObject({
+      updatetype: 1,
+      betinfo: { betinfo: { betnum: 10, betonside: 1 } },
+    });
     expect(Number(p.last('16.45').enemysideval)).toBe(810);
     p.request('16.56', { betnum: 5, betside: 0 });
     expect(p.last('16.56').errcode).toBeGreaterThan(0);
