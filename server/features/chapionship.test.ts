@@ -13,7 +13,7 @@ function peer(): ServerPeer {
 }
 
 describe('the championship module', () => {
-  it('sends the contest on entry: period, versus slots, barrage cache, open state', () => {
+  it('sends the contest on entry, and the open state to the versus request', () => {
     const p = peer();
     expect(p.last('16.49')).toMatchObject({ clperiod: 1, roundperiod: 1, isjoin: true });
     const slots = p.last('16.53').slots as { slot?: number; versusInfo: { fightid: unknown } }[];
@@ -22,6 +22,8 @@ describe('the championship module', () => {
       [1, BET_FIGHT],
     ]);
     expect(p.last('16.81').barrages).toHaveLength(2);
+    expect(p.cmds()).not.toContain('16.54');
+    p.request('16.53', {});
     expect(p.last('16.54')).toMatchObject({ open: true });
   });
 

@@ -1,6 +1,7 @@
 // The championship: one contest running in the top 32, match round 1, betting phase, with the role's own
 // match against a robot in versus slot 0, a betting match between two robots in slot 1, a bracket of group 1
-// and the top 4, a ranking, worship, fight records and a barrage cache, all sent on entry. Fights of a
+// and the top 4, a ranking, worship, fight records and a barrage cache. Entry sends the period, the versus
+// slots and the barrage cache; the open state answers the versus request of the championship page. Fights of a
 // finished match play on the championship's instance (map act type 13). Quiz coins are the contest's own:
 // the claim "16.55" grants them (its count as the first parameter of "2.6"), a bet takes them; the stake
 // must be above 0, within the cap and the coins held, in the betting phase, once per match. Triggers push
@@ -253,7 +254,6 @@ const entryMessages = (role: Role, now: number): Outgoing[] => {
     [ChapionServerCmd.MSG_PERIOD, { ...c.period, isjoin: true }],
     [ChapionServerCmd.VERSUS, slots(role, c)],
     [ChapionServerCmd.MSG_BARRAGE, { barrages: [{ desc: '哪吒必胜！' }, { desc: '杨戬&nbsp;加油' }] }],
-    [ChapionServerCmd.MSG_OPEN, { open: c.open, nextopentime: c.nextopentime }],
   ];
 };
 
@@ -305,7 +305,11 @@ export const CHAPION = defineFeature<undefined, RoleChapion>({
   handlers: {
     [ChapionServerCmd.VERSUS]: {
       handle(session, _body, server) {
-        session.send(ChapionServerCmd.VERSUS, slots(session.role!, contest(session.role!, server.now())));
+        const c = contest(session.role!, server.now());
+        session.send(ChapionServerCmd.VERSUS, slots(session.role!, c));
+        // The open state comes when the player looks (not at entry, where its notice would lie over the
+        // home screen of every login).
+        session.send(ChapionServerCmd.MSG_OPEN, { open: c.open, nextopentime: c.nextopentime });
       },
     },
     [ChapionServerCmd.MY_RECORDS]: {

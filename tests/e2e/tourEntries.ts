@@ -122,6 +122,8 @@ import {
   videoCollect,
 } from './fixtures/ladderProbes';
 import { CardInfo } from '../../src/features/arena/CardInfo';
+import { ChapionOpenPanel } from '../../src/features/chapionship/ChapionOpenPanel';
+import type { ChapionShipManager } from '../../src/features/chapionship/ChapionShipManager';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import {
@@ -1266,6 +1268,31 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as CardupTip).open(card);
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The championship page in the PvP hub, its tab tapped; it shows once the period record is drawn.
+  {
+    name: 'chapion',
+    controller: () => SysRef.chapionShipManager,
+    entrance: [() => home()?.imgArena, partOf(() => SysRef.pvpParent, 'btnChapion')],
+    ready: (c) => (c as ChapionShipManager).view?.labRise.text !== '',
+    close: () => SysRef.pvpParent?.closeMe(),
+  },
+  // The opening notice, as the open state brings it; closing it stops its countdown.
+  {
+    name: 'chapionOpen',
+    controller: () => ChapionOpenPanel.getMe(),
+    open: (c) => ((c as ChapionOpenPanel).showMe(true), true),
+  },
+  // The player's own match, from the page's button.
+  {
+    name: 'chapionRace',
+    controller: () => SysRef.chapionRacePanel,
+    entrance: [
+      () => home()?.imgArena,
+      partOf(() => SysRef.pvpParent, 'btnChapion'),
+      partOf(() => SysRef.chapionShipManager, 'btnMyRace'),
+    ],
+    close: () => SysRef.pvpParent?.closeMe(),
   },
   { name: 'changeappearance1', controller: () => SysRef.headSetManager },
   { name: 'changeappearance3', controller: () => SysRef.borderSetManager },

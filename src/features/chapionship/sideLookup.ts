@@ -13,7 +13,10 @@ export const sideLookup: SideLookup = {
     const row = QueryTools.getTpl<ArenaRobotTpl>(ArenaRobotTpl.TABLE, id);
     return row === null ? null : { cards: row.cards, fightscore: row.fightscore };
   },
-  monster: (id) => QueryTools.getTpl<Record<string, unknown>>(MonsterTpl.TABLE, id),
+  // The sample robots name heroes where a monster row is missing.
+  monster: (id) =>
+    QueryTools.getTpl<Record<string, unknown>>(MonsterTpl.TABLE, id) ??
+    QueryTools.getTpl<Record<string, unknown>>(HERO_TABLE, id),
   hero: (id) => QueryTools.getTpl<Record<string, unknown>>(HERO_TABLE, id),
   missing(id) {
     MessageBox.showMsg(`${NO_ROBOT}${id}`);
