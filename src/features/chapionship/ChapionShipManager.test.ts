@@ -14,7 +14,9 @@ import { SysRef } from '../../ui/SysRef';
 import type { LimitFunControl } from '../../ui/sysRefEntries';
 import { ZelRender } from '../../ui/ZelRender';
 import { ChapionOpenPanel } from './ChapionOpenPanel';
-import { ChapionSeams } from './ChapionSeams';
+import type { ManagerBase } from '../../ui/ManagerBase';
+import { ChapionTop3Panel } from './view/ChapionTop3Panel';
+import { chapionViews } from './viewChunk';
 import { ChapionShipManager } from './ChapionShipManager';
 import type { FightResult } from './chapionTypes';
 import { chapionship8UI } from './view/chapionship8UI';
@@ -109,7 +111,7 @@ describe('the open state', () => {
 describe('fight results', () => {
   it('are dropped before a period record', () => {
     const quiz = vi.fn();
-    ChapionSeams.quiz = { refreshLastInfo: quiz, refreshPanel: () => {} };
+    SysRef.chapionQuizPanel = { refreshLastInfo: quiz, refreshPanel: () => {} } as unknown as ManagerBase;
     tell('16.53', { slots: [{ slot: 0, ...fight(5) }] });
     tell('16.59', { results: [{ fightid: 5, winside: 0, roundnum: 3 }] });
     expect(man.raceInfo[0]!.versusInfo.winside).toBe(2);
@@ -118,7 +120,10 @@ describe('fight results', () => {
 
   it('leave slot 2 untouched while slot 0 is held, and reach the betting window', () => {
     const seen: FightResult[][] = [];
-    ChapionSeams.quiz = { refreshLastInfo: (r) => void seen.push([...r]), refreshPanel: () => {} };
+    SysRef.chapionQuizPanel = {
+      refreshLastInfo: (r: FightResult[]) => void seen.push([...r]),
+      refreshPanel: () => {},
+    } as unknown as ManagerBase;
     tell('16.49', period);
     tell('16.53', {
       slots: [
@@ -150,15 +155,17 @@ describe('the fight record', () => {
     expect(play).toHaveBeenCalledTimes(1);
   });
 
-  it('a ranking opens the podium only after its button, once', () => {
-    const shown: unknown[] = [];
-    ChapionSeams.podium = { show: (i) => void shown.push(i), refresh: () => {} };
+  it('a ranking opens the podium only after its button, once', async () => {
+    const podium = ChapionTop3Panel.getMe();
+    const shown = vi.spyOn(podium, 'showPanel').mockImplementation(() => {});
     tell('16.50', { infos: [] });
-    expect(shown).toHaveLength(0);
+    await chapionViews.load();
+    expect(shown).not.toHaveBeenCalled();
     (man as unknown as { podiumAsked: boolean }).podiumAsked = true;
     tell('16.50', { infos: [{ name: 'a' }] });
     tell('16.50', { infos: [] });
-    expect(shown).toEqual([{ infos: [{ name: 'a' }] }]);
+    await chapionViews.load();
+    expect(shown.mock.calls).toEqual([[{ infos: [{ name: 'a' }] }]]);
   });
 });
 

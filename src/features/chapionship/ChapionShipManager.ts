@@ -16,6 +16,8 @@ import { TimerServer } from '../../ui/tools/TimerServer';
 import { UIStage } from '../../ui/UIStage';
 import { BarrageChild } from './BarrageChild';
 import { ChapionOpenPanel } from './ChapionOpenPanel';
+import type { ChapionQuizPanel } from './ChapionQuizPanel';
+import type { ChapionTop32Panel } from './ChapionTop32Panel';
 import type { ChapionRacePanel } from './ChapionRacePanel';
 import type { BarrageEntry } from './BarrageManager';
 import { ChapionCmd } from './ChapionCmd';
@@ -28,6 +30,7 @@ import {
   type ChapionState,
   type FightResult,
   type MobaiInfo,
+  SLOT_BET,
   SLOT_MINE,
   type VersusRecord,
 } from './chapionTypes';
@@ -217,18 +220,23 @@ export class ChapionShipManager extends ManagerBase implements ChapionState {
         break;
       case ChapionCmd.MOBAI:
         this.mobaiInfo = body as MobaiInfo;
-        ChapionSeams.podium?.refresh();
+        chapionViews.loaded?.ChapionTop3Panel.getMe().showPanel(null, true);
         if (Number(body.errcode ?? 0) !== 0) SendMsgTools.msgByOper(ChapionCmd.MOBAI, Number(body.errcode));
         break;
       case ChapionCmd.CHART:
         if (this.podiumAsked) {
           this.podiumAsked = false;
-          ChapionSeams.podium?.show(body);
+          chapionViews.run(({ ChapionTop3Panel }) => ChapionTop3Panel.getMe().showPanel(body));
         }
         break;
       case ChapionCmd.MSG_END:
         if (Number(body.starttime ?? 0) !== 0)
-          ChapionSeams.finalThree?.((body.topthree as unknown[] | undefined) ?? [], Number(body.starttime));
+          chapionViews.run(({ ChapionTopPanel }) =>
+            ChapionTopPanel.getMe().showPanel(
+              (body.topthree as unknown[] | undefined) ?? [],
+              Number(body.starttime),
+            ),
+          );
         break;
       case ChapionCmd.FIGHT_RECORD:
         this.takeFightRecord(body);
@@ -243,7 +251,7 @@ export class ChapionShipManager extends ManagerBase implements ChapionState {
     this.refreshOtherPanel();
     this.refreshRound();
     if (body.open === true) {
-      ChapionSeams.bracket?.hideTop();
+      (SysRef.chapionTop32Panel as ChapionTop32Panel | null)?.hideTop();
       ChapionOpenPanel.getMe().showMe(true);
     }
     this.nextOpenTime = Number(body.nextopentime ?? 0);
@@ -262,7 +270,12 @@ export class ChapionShipManager extends ManagerBase implements ChapionState {
   /** The versus records: the three slots as the server names them, and with them the betting match. */
   RefreshMyRaceInfo(body: Rec | null | undefined): void {
     if (body === null || body === undefined) return;
+    const before = this.raceInfo[SLOT_BET]?.versusInfo.fightid;
     this.raceInfo = slotsOf(body);
+    const after = this.raceInfo[SLOT_BET]?.versusInfo.fightid;
+    // A new match up for betting brings its coin claim.
+    if (after !== undefined && String(after) !== String(before) && this.quiz !== null)
+      this.quiz.newFight = true;
     this.refreshOtherPanel();
   }
 
@@ -270,7 +283,7 @@ export class ChapionShipManager extends ManagerBase implements ChapionState {
     if (this.data === null || info === null || info === undefined) return;
     const results = (Array.isArray(info.results) ? info.results : []) as FightResult[];
     applyResults(this.raceInfo, results);
-    ChapionSeams.quiz?.refreshLastInfo(results);
+    this.quiz?.refreshLastInfo(results);
     this.refreshOtherPanel();
     this.refreshRound();
   }
@@ -291,10 +304,14 @@ export class ChapionShipManager extends ManagerBase implements ChapionState {
     this.operType = 0;
   }
 
+  private get quiz(): ChapionQuizPanel | null {
+    return SysRef.chapionQuizPanel as ChapionQuizPanel | null;
+  }
+
   /** Redraws the open championship windows from the state. */
   refreshOtherPanel(): void {
     (SysRef.chapionRacePanel as ChapionRacePanel | null)?.refresh();
-    ChapionSeams.quiz?.refreshPanel();
+    this.quiz?.refreshPanel();
   }
 
   // ---- the home screen's entry

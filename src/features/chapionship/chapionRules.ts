@@ -139,3 +139,75 @@ export function sidesOf(fight: ChapionFight, look: SideLookup): [SideRecord, Sid
   };
   return [build(0), build(1)];
 }
+
+/** The bracket store: group (1 to 4 the top 32, 0 the top 4) to place to match. */
+export type BracketStore = Map<number, Map<number, ChapionFight>>;
+
+/** Files a "16.51" reply's matches by group and place; a later match of a place replaces the earlier. */
+export function fileBracket(infos: readonly ChapionFight[]): BracketStore {
+  const store: BracketStore = new Map();
+  for (const f of infos) {
+    const group = num(f.group);
+    let places = store.get(group);
+    if (places === undefined) store.set(group, (places = new Map()));
+    places.set(num(f.groupindex), f);
+  }
+  return store;
+}
+
+const hasResult = (f: ChapionFight | undefined): boolean => f !== undefined && num(f.winside ?? 2) !== 2;
+const winnerOf = (f: ChapionFight): string =>
+  String((num(f.winside) === 0 ? f.attackername : f.enemyname) ?? '');
+
+/** A made-up match between the winners of two feeding matches, both of which must be there. */
+function pairing(a: ChapionFight | undefined, b: ChapionFight | undefined): ChapionFight | null {
+  if (a === undefined || b === undefined) return null;
+  return { attackername: winnerOf(a), enemyname: winnerOf(b), winside: -1 };
+}
+
+/**
+ * The cells of one group, in order: its matches by ascending place, then the pending pairings of the
+ * places the server has not sent (the top 32: 5 from 1 and 2, 6 from 3 and 4, 7 from 5 and 6; the top 4:
+ * 3 from 1 and 2).
+ */
+export function bracketCells(
+  places: ReadonlyMap<number, ChapionFight> | undefined,
+  top4: boolean,
+): (ChapionFight | null)[] {
+  const size = top4 ? 3 : 7;
+  const cells: (ChapionFight | null)[] = new Array<null>(size).fill(null);
+  const shown = [...(places?.entries() ?? [])].sort(([a], [b]) => a - b).map(([, f]) => f);
+  shown.slice(0, size).forEach((f, i) => (cells[i] = f));
+  const at = (p: number): ChapionFight | undefined => places?.get(p);
+  const rules: [number, number, number][] = top4
+    ? [[3, 1, 2]]
+    : [
+        [5, 1, 2],
+        [6, 3, 4],
+        [7, 5, 6],
+      ];
+  for (const [place, first, second] of rules) {
+    if (at(place) !== undefined || !hasResult(at(second))) continue;
+    const made = pairing(at(first), at(second));
+    if (made !== null) cells[place - 1] = made;
+  }
+  return cells;
+}
+
+/** The width of the left part of the popularity bar of width `w`; the right takes the rest. */
+export function leftBarWidth(left: number, right: number, w: number): number {
+  if (left === 0 && right === 0) return w / 2;
+  if (right === 0) return w - 45;
+  if (left === 0) return 45;
+  return (w * left) / (left + right);
+}
+
+/** The stake of a slider step from 0 to 10, for the largest stake `top`. */
+export function stakeOfStep(step: number, top: number): number {
+  return Math.floor((step / 10) * top);
+}
+
+/** The gain of a right guess: the stake times the factor in ten-thousandths. */
+export function payout(stake: number, factor: number): number {
+  return Math.floor((stake * factor) / 10_000);
+}
