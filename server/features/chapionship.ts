@@ -307,6 +307,11 @@ export const CHAPION = defineFeature<undefined, RoleChapion>({
       handle(session, _body, server) {
         const c = contest(session.role!, server.now());
         session.send(ChapionServerCmd.VERSUS, slots(session.role!, c));
+        session.send(ChapionServerCmd.MSG_POPULARITY, {
+          fightid: BET_FIGHT,
+          attackersideval: c.popularity[0],
+          enemysideval: c.popularity[1],
+        });
         // The open state comes when the player looks (not at entry, where its notice would lie over the
         // home screen of every login).
         session.send(ChapionServerCmd.MSG_OPEN, { open: c.open, nextopentime: c.nextopentime });

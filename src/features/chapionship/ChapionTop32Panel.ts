@@ -1,6 +1,8 @@
 import type { Event } from '../../engine/Event';
+import type { Sprite } from '../../engine/Sprite';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ManagerBase } from '../../ui/ManagerBase';
+import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
 import { ChapionCmd } from './ChapionCmd';
 import { type BracketStore, bracketCells, fileBracket } from './chapionRules';
@@ -88,6 +90,8 @@ export class ChapionTop32Panel extends ManagerBase {
     const view = this.view;
     if (view === null || view.tabTop.selectedIndex < 0) return;
     const top4 = this.top === 1;
+    const noInfo = UITools.getFirstChildByName(view.boxTop, 'labNoInfo') as Sprite | null;
+    if (noInfo !== null) noInfo.visible = this.store.size === 0;
     if (this.store.size === 0) {
       view.tabGroup.visible = false;
       view.boxTop32.visible = false;

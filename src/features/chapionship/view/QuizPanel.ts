@@ -23,7 +23,12 @@ export type QuizCallback = (amount: number, side: number) => void;
 const Q_FACTOR = 100;
 export const QuizPanelText = { NO_COINS: '竞猜币不足', AT_CAP: '达到单次竞猜上限' } as const;
 const escape = (s: string): string =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  s
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 
 /**
  * The bet amount (`chapionship2UI`): a slider in tenths of the largest stake, the possible gain, and the
@@ -75,7 +80,10 @@ export class QuizPanel extends ManagerBase {
     view.sliPully.value = 0;
     this.setAmount(0);
     // The name is another player's: shown as text inside the headline, never as mark-up.
-    view.htmlName.html = `<font size="28">正在投注玩家<font color="#ffe59e">${escape(this.data.name)}</font>竞猜正确</font>`;
+    const span = (color: string, text: string): string =>
+      `<span style='color:${color};font-size:28px'>${text}</span>`;
+    view.htmlName.html =
+      span('#fff3d6', '正在投注玩家') + span('#ffe59e', escape(this.data.name)) + span('#fff3d6', '竞猜正确');
     view.labWealthNum.text = String(this.data.count);
   }
 
