@@ -141,28 +141,17 @@ function betFight(c: Contest): MessageRecord {
 /** Group 1 of the top 32 (four first matches with results) and the top 4 (two semi-finals). */
 function bracket(role: Role, period: number): MessageRecord[] {
   const names = ['哪吒', '杨戬', '敖丙', '土行孙', '雷震子', '黄天化', '韦护', role.name];
-  if (period === 2)
-    return [1, 2].map((groupindex) => ({
-      fightid: 6100 + groupindex,
-      period: 2,
-      round: 0,
-      group: 0,
-      groupindex,
-      attackername: names[groupindex * 2 - 2],
-      enemyname: names[groupindex * 2 - 1],
-      winside: groupindex - 1,
-      roundnum: 5,
-    }));
-  return [1, 2, 3, 4].map((groupindex) => ({
-    fightid: 6000 + groupindex,
-    period: 1,
+  const top4 = period === 2;
+  return (top4 ? [1, 2] : [1, 2, 3, 4]).map((groupindex) => ({
+    fightid: (top4 ? 6100 : 6000) + groupindex,
+    period: top4 ? 2 : 1,
     round: 0,
-    group: 1,
+    group: top4 ? 0 : 1,
     groupindex,
     attackername: names[groupindex * 2 - 2],
     enemyname: names[groupindex * 2 - 1],
-    winside: groupindex % 2,
-    roundnum: 3 + groupindex,
+    winside: top4 ? groupindex - 1 : groupindex % 2,
+    roundnum: top4 ? 5 : 3 + groupindex,
   }));
 }
 
@@ -182,6 +171,13 @@ function betRecord(role: Role, c: Contest): MessageRecord {
     popularity: { itemid: c.popularity[0], itemcount: c.popularity[1] },
   };
 }
+
+/** The totals of the betting match. */
+const popularity = (c: Contest): MessageRecord => ({
+  fightid: BET_FIGHT,
+  attackersideval: c.popularity[0],
+  enemysideval: c.popularity[1],
+});
 
 function slots(role: Role, c: Contest): MessageRecord {
   return {
@@ -219,11 +215,7 @@ function bet(session: GameSession, body: MessageRecord, server: ServerContext): 
     betinfo: betRecord(role, c),
     curbetcoin: mine.coins,
   });
-  session.send(ChapionServerCmd.MSG_POPULARITY, {
-    fightid: BET_FIGHT,
-    attackersideval: c.popularity[0],
-    enemysideval: c.popularity[1],
-  });
+  session.send(ChapionServerCmd.MSG_POPULARITY, popularity(c));
 }
 
 function fightRecord(session: GameSession, body: MessageRecord, server: ServerContext): void {
@@ -307,11 +299,7 @@ export const CHAPION = defineFeature<undefined, RoleChapion>({
       handle(session, _body, server) {
         const c = contest(session.role!, server.now());
         session.send(ChapionServerCmd.VERSUS, slots(session.role!, c));
-        session.send(ChapionServerCmd.MSG_POPULARITY, {
-          fightid: BET_FIGHT,
-          attackersideval: c.popularity[0],
-          enemysideval: c.popularity[1],
-        });
+        session.send(ChapionServerCmd.MSG_POPULARITY, popularity(c));
         // The open state comes when the player looks (not at entry, where its notice would lie over the
         // home screen of every login).
         session.send(ChapionServerCmd.MSG_OPEN, { open: c.open, nextopentime: c.nextopentime });

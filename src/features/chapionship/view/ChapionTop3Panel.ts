@@ -3,9 +3,8 @@ import { BitTools } from '../../../framework/BitTools';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { UIStage } from '../../../ui/UIStage';
-import { ArenaTop3Box, pk9UI } from '../../arena/view/index';
+import { ArenaTop3Box, drawPodiumPlace, pk9UI } from '../../arena/view/index';
 import { ChapionCmd } from '../ChapionCmd';
 import type { MobaiInfo } from '../chapionTypes';
 
@@ -67,13 +66,8 @@ export class ChapionTop3Panel extends ManagerBase {
     const view = this.view;
     if (view === null || this.info === null) return;
     const entries = podiumOf(this.info, this.mobai);
-    const own = String(MyLogicData.data?.OnlyId ?? '');
     for (let n = 0; n < 3; n++) {
-      const entry = entries[n] ?? null;
-      this.boxes[n]!.dataSource = entry;
-      view[`btnWorship${n}` as 'btnWorship0'].disabled =
-        entry === null || entry.hasWorShip === true || (own !== '' && String(entry.onlyid ?? '') === own);
-      view[`labWorship${n}` as 'labWorship0'].text = entry === null ? '0' : String(entry.worship);
+      drawPodiumPlace(view, this.boxes[n]!, n, entries[n] ?? null);
       (view[`hBox${n}` as 'hBox0'] as { refresh?(): void }).refresh?.();
     }
   }
