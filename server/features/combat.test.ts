@@ -63,6 +63,10 @@ describe('the battle module', () => {
       '31.4',
       '31.32',
       '31.22',
+      // The championship's period, versus slots and barrage cache.
+      '16.49',
+      '16.53',
+      '16.81',
       '28.4',
       '28.14',
       '7.16',

@@ -5,6 +5,7 @@ export { ADVENTURE } from './adventure';
 export { ARENA } from './arena';
 export { BAG } from './bag';
 export { CARD_FUKUSHO } from './cardFukusho';
+export { CHAPION } from './chapionship';
 export { CHAT } from './chat';
 export { CHIP } from './chip';
 export { CHLG_BOOK } from './chlgBook';

@@ -198,6 +198,8 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ArenaPorts.buyItem', by: 'GoodTips' },
   { seam: 'ArenaPorts.rank', by: 'ArenaRankPanel' },
   { seam: 'ArenaPorts.records', by: 'ArenaChaRecord' },
+  { seam: 'ChapionSeams.rankWindow', by: 'ChapionRwdPanel' },
+  { seam: 'ChapionSeams.reports', by: 'ChapionReportPanel' },
   { seam: 'ArenaPorts.top3', by: 'ArenaTop3Panel' },
   { seam: 'LadderSeams.report', by: 'ReportPanel' },
   { seam: 'ObsSeams.heroView', by: 'CardInfo' },
@@ -208,7 +210,7 @@ export const SEAMS: readonly SeamLine[] = [
 
   // Chat and the clan.
   { seam: 'ChatSeams.barrage', by: 'BarrageManager' },
-  { seam: 'ChatSeams.barrageChild', by: 'BarrageManager' },
+  { seam: 'ChatSeams.barrageChild', by: 'BarrageChild' },
   { seam: 'ChatSeams.fmtIndex', by: 'FmtIndex' },
   { seam: 'ChatSeams.window', by: 'ChatWindow' },
   { seam: 'FriendSeams.addPanel', by: 'FriendAddPanel' },

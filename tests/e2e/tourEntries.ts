@@ -123,6 +123,12 @@ import {
   videoCollect,
 } from './fixtures/ladderProbes';
 import { CardInfo } from '../../src/features/arena/CardInfo';
+import { ChapionOpenPanel } from '../../src/features/chapionship/ChapionOpenPanel';
+import type { ChapionQuizPanel } from '../../src/features/chapionship/ChapionQuizPanel';
+import type { ChapionShipManager } from '../../src/features/chapionship/ChapionShipManager';
+import type { ChapionTop32Panel } from '../../src/features/chapionship/ChapionTop32Panel';
+import type { QuizPanel } from '../../src/features/chapionship/view/QuizPanel';
+import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
 import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
@@ -1196,6 +1202,9 @@ function openFirstMail(c: ManagerBase): boolean {
   return true;
 }
 
+/** The championship page: the arena building, then the hub's championship tab. */
+const chapionPage: TourStep[] = [() => home()?.imgArena, partOf(() => SysRef.pvpParent, 'btnChapion')];
+
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
   {
@@ -1362,6 +1371,58 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as CardupTip).open(card);
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The championship page in the PvP hub, its tab tapped; it shows once the period record is drawn.
+  {
+    name: 'chapion',
+    controller: () => SysRef.chapionShipManager,
+    entrance: chapionPage,
+    ready: (c) => (c as ChapionShipManager).view?.labRise.text !== '',
+    close: () => SysRef.pvpParent?.closeMe(),
+  },
+  // The bracket, the podium and the betting window from the page's buttons; the bet amount as a bet opens it.
+  {
+    name: 'chapionBracket',
+    controller: () => SysRef.chapionTop32Panel,
+    entrance: [...chapionPage, partOf(() => SysRef.chapionShipManager, 'btnTop')],
+    ready: (c) => (c as ChapionTop32Panel).store.size > 0,
+    close: () => SysRef.pvpParent?.closeMe(),
+  },
+  {
+    name: 'chapionPodium',
+    controller: () => chapionViews.loaded?.ChapionTop3Panel.getMe() ?? null,
+    entrance: [...chapionPage, partOf(() => SysRef.chapionShipManager, 'btnDazen')],
+    code: () => chapionViews.load(),
+    close: () => SysRef.pvpParent?.closeMe(),
+  },
+  {
+    name: 'chapionQuiz',
+    controller: () => SysRef.chapionQuizPanel,
+    entrance: [...chapionPage, partOf(() => SysRef.chapionShipManager, 'btnQuiz')],
+    ready: (c) => (c as ChapionQuizPanel).coinNum > 0,
+    close: () => SysRef.pvpParent?.closeMe(),
+  },
+  {
+    name: 'chapionQuizAmount',
+    controller: () => chapionViews.loaded?.QuizPanel.getMe() ?? null,
+    code: () => chapionViews.load(),
+    open: (c) => {
+      (c as QuizPanel).showPanel({ side: 0, count: 25, name: '守擂天兵', max: 100, coinType: 7 });
+      return true;
+    },
+  },
+  // The opening notice, as the open state brings it; closing it stops its countdown.
+  {
+    name: 'chapionOpen',
+    controller: () => ChapionOpenPanel.getMe(),
+    open: (c) => ((c as ChapionOpenPanel).showMe(true), true),
+  },
+  // The player's own match, from the page's button.
+  {
+    name: 'chapionRace',
+    controller: () => SysRef.chapionRacePanel,
+    entrance: [...chapionPage, partOf(() => SysRef.chapionShipManager, 'btnMyRace')],
+    close: () => SysRef.pvpParent?.closeMe(),
   },
   { name: 'changeappearance1', controller: () => SysRef.headSetManager },
   { name: 'changeappearance3', controller: () => SysRef.borderSetManager },

@@ -25,6 +25,18 @@ export function podiumEntries(body: { infos?: Rec[]; onlyids?: unknown[] } | nul
     .map((e, i) => ({ ...e, id: i + 1, hasWorShip: done.has(worshipId(e)) }));
 }
 
+/**
+ * Draws place `n` of a podium: the figure, the worship count, and the button, disabled for an empty place,
+ * one already worshipped and the player's own.
+ */
+export function drawPodiumPlace(view: pk9UI, box: ArenaTop3Box, n: number, entry: Rec | null): void {
+  const own = String(MyLogicData.data?.OnlyId ?? '');
+  box.dataSource = entry;
+  view[`labWorship${n}` as 'labWorship0'].text = entry === null ? '0' : String(Number(entry.worship ?? 0));
+  view[`btnWorship${n}` as 'btnWorship0'].disabled =
+    entry === null || entry.hasWorShip === true || (own !== '' && String(entry.onlyid ?? '') === own);
+}
+
 /** The arena's podium (`pk9UI`): the three best with their figures, worship counts and buttons. */
 export class ArenaTop3Panel extends ManagerBase {
   _chaPlayerInfo: unknown = null;
@@ -72,15 +84,7 @@ export class ArenaTop3Panel extends ManagerBase {
   }
 
   private drawPlace(n: number): void {
-    const view = this.view!;
-    const entry = this._arr[n] ?? null;
-    const own = String(MyLogicData.data?.OnlyId ?? '');
-    this.boxes[n]!.dataSource = entry;
-    const button = view[`btnWorship${n}` as 'btnWorship0'];
-    const label = view[`labWorship${n}` as 'labWorship0'];
-    label.text = entry === null ? '0' : String(Number(entry.worship ?? 0));
-    button.disabled =
-      entry === null || entry.hasWorShip === true || (own !== '' && String(entry.onlyid ?? '') === own);
+    drawPodiumPlace(this.view!, this.boxes[n]!, n, this._arr[n] ?? null);
   }
 
   override exeNotice(notice: TotemNotice): void {

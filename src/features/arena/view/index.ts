@@ -18,7 +18,7 @@ export { ArenaRankPanel } from './ArenaRankPanel';
 export { ArenaRankRwdItem } from './ArenaRankRwdItem';
 export { ArenaRecordBox } from './ArenaRecordBox';
 export { ArenaTop3Box } from './ArenaTop3Box';
-export { ArenaTop3Panel } from './ArenaTop3Panel';
+export { ArenaTop3Panel, drawPodiumPlace } from './ArenaTop3Panel';
 export { pk7UI } from './pk7UI';
 export { pk9UI } from './pk9UI';
 export { PK1UI } from './PK1UI';

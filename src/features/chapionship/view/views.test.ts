@@ -1,0 +1,46 @@
+import { Image } from '../../../engine/ui/Image';
+import { RichText } from '../../../engine/ui/RichText';
+import { HSlider } from '../../../engine/ui/HSlider';
+import { TabNav } from '../../../ui/TabNav';
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { chapionBarrageUI } from './chapionBarrageUI';
+import { chapionship2UI } from './chapionship2UI';
+import { chapionship3UI } from './chapionship3UI';
+import { chapionship7UI } from './chapionship7UI';
+import { chapionship8UI } from './chapionship8UI';
+import { chapionship9UI } from './chapionship9UI';
+import { guanjunsai1UI } from './guanjunsai1UI';
+import { guanjunsai2UI } from './guanjunsai2UI';
+import { guanjunsaiUI } from './guanjunsaiUI';
+
+// Pictures of the championship's atlas clip, set by their full address.
+const clip = (...names: string[]): Record<string, typeof Image> =>
+  Object.fromEntries(names.map((n) => [n, Image]));
+
+describeViews(
+  [
+    ['guanjunsaiUI', guanjunsaiUI],
+    ['chapionship8UI', chapionship8UI],
+    ['guanjunsai2UI', guanjunsai2UI],
+    ['chapionBarrageUI', chapionBarrageUI],
+    ['chapionship3UI', chapionship3UI],
+    ['chapionship9UI', chapionship9UI],
+    ['guanjunsai1UI', guanjunsai1UI],
+    ['chapionship2UI', chapionship2UI],
+    ['chapionship7UI', chapionship7UI],
+  ],
+  [],
+  {
+    chapionship8UI: { labTip: RichText },
+    guanjunsaiUI: clip('imgOpen', 'imgRound', 'imgGrade', 'imgRoundpPriod', 'img0', 'img1', 'img2', 'img3'),
+    guanjunsai2UI: clip('imgRound', 'imgGrade'),
+    guanjunsai1UI: clip('imgRound', 'imgGrade'),
+    chapionship2UI: { sliPully: HSlider },
+    chapionship3UI: {
+      tabTop: TabNav,
+      tabGroup: TabNav,
+      ...clip('imgPlayer0', 'imgPlayer1', 'imgLine0', 'imgLine1', 'imgLine2'),
+    },
+    chapionship7UI: clip('imgRound', 'imgGrade'),
+  },
+);
