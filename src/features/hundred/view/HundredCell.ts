@@ -46,10 +46,20 @@ interface Parts {
 }
 
 /** The button of a row: its label, whether it is enabled, its skin (none keeps the layout's), its badge. */
-export function hundredButton(entry: HundredEntry): { label: string; enabled: boolean; skin: string; tip: boolean } {
+export function hundredButton(entry: HundredEntry): {
+  label: string;
+  enabled: boolean;
+  skin: string;
+  tip: boolean;
+} {
   const state = Number(entry.received ?? HundredState.NOT_CLAIMABLE);
   if (state === HundredState.CLAIMED || state === HundredState.NOT_CLAIMABLE)
-    return { label: state === HundredState.CLAIMED ? '已领取' : '领取', enabled: false, skin: '', tip: false };
+    return {
+      label: state === HundredState.CLAIMED ? '已领取' : '领取',
+      enabled: false,
+      skin: '',
+      tip: false,
+    };
   if (entry.type === HundredCmd.HERO && state === HundredState.NOT_COLLECTED)
     return { label: '前往', enabled: true, skin: BLUE, tip: false };
   return { label: '领取', enabled: true, skin: RED, tip: true };

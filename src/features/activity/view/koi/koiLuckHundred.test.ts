@@ -193,7 +193,11 @@ describe('the hundred-draw cell', () => {
     const cell = row();
     cell.dataSource = { ...entry, received };
     const done = child<Button>(cell, 'done');
-    expect([done.label, done.disabled, child<EditorImg>(cell, 'tip').visible]).toEqual([label, disabled, tip]);
+    expect([done.label, done.disabled, child<EditorImg>(cell, 'tip').visible]).toEqual([
+      label,
+      disabled,
+      tip,
+    ]);
   });
 
   it('a hero reward not collected leads to summon tab 3, a claimable one claims', () => {
