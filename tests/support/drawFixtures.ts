@@ -3,7 +3,10 @@ import { Box } from '../../src/engine/ui/Box';
 import type { Node } from '../../src/engine/Node';
 
 /** A cell with the named children of its layout (a child may hold children of its own). */
-export function cellWith<T extends Box>(cell: T, parts: [string, () => Node, ([string, () => Node] | [])[]?][]): T {
+export function cellWith<T extends Box>(
+  cell: T,
+  parts: [string, () => Node, ([string, () => Node] | [])[]?][],
+): T {
   for (const [name, make, inner] of parts) {
     const node = make();
     node.name = name;
@@ -34,3 +37,22 @@ export const MYTH_REWARD = { id: 11, cost: 3000, rwd: '1003_2' };
 /** Hundred-draw rows of both kinds. */
 export const HUNDRED_DAY = { id: 1, type: 1, rwd: '1001_100', describe: '第1天' };
 export const HUNDRED_HERO = { id: 31, type: 2, rwd: '1002_5', describe: '集齐英雄', txt: '1/3' };
+
+/** Flip-card shop offers: precious and plain, yuanbao and real money. */
+export const SHOP_RARE_YB = {
+  id: 7,
+  item: [3001, 1],
+  isCostYB: 1,
+  price: ['300', '120'],
+  discount: 4,
+  isRare: 1,
+};
+export const SHOP_PLAIN_RMB = {
+  id: 8,
+  item: [3002, 5],
+  isCostYB: 0,
+  rechargeID: 66,
+  price: ['30', '6'],
+  discount: 2,
+  isRare: 0,
+};
