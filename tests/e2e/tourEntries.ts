@@ -162,6 +162,7 @@ import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBa
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
+import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../../src/features/card/view/breakCardSkill/BreakCardSkillReborn';
@@ -1937,6 +1938,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as FairyMeltPanel).showMe([fairy], fairy);
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The flip-card lottery's cost tip as a card's flip asks for it, with a sample text, icon and amount.
+  {
+    name: 'flip-card cost tip',
+    controller: () => OptionFanPaiPanelTips.getInstance(),
+    open: (c) =>
+      (c as OptionFanPaiPanelTips).open({
+        desc: '是否消耗{c:d84f2d 翻牌令}翻开这张牌？',
+        icon: 'yuanbao',
+        num: 'x20',
+      }),
+    ready: (c) => ((c as OptionFanPaiPanelTips).view?.htmlDesc.html ?? '').includes('翻牌令'),
   },
   { name: 'fujiang', controller: () => SysRef.cardFukushoManager, open: openBondPage, ready: bondPageShown },
   {

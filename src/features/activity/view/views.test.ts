@@ -21,6 +21,32 @@ import { zixuanzhaohuan3UI } from './option/zixuanzhaohuan3UI';
 import { zixuanzhaohuan4UI } from './option/zixuanzhaohuan4UI';
 import { xianshizhuUI } from './xianshizhuUI';
 
+import { huodongzi14UI } from './option/huodongzi14UI';
+import { huodongzi141UI } from './option/huodongzi141UI';
+import { zixuanzhaohuan5UI } from './option/zixuanzhaohuan5UI';
+import { zixuanzhaohuan7UI } from './option/zixuanzhaohuan7UI';
+import { tishi6UI } from './option/tishi6UI';
+import { xianshizi6UI } from './koi/xianshizi6UI';
+import { jinlizi1UI } from './koi/jinlizi1UI';
+import { jinlizi2UI } from './koi/jinlizi2UI';
+import { fushenUI } from './luckGod/fushenUI';
+import { fushen1UI } from './luckGod/fushen1UI';
+import { tishi4UI } from './luckGod/tishi4UI';
+import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
+import { zhanxing1UI } from './Astrology/zhanxing1UI';
+import { zhanxing2UI } from './Astrology/zhanxing2UI';
+import { zhanxing3UI } from './Astrology/zhanxing3UI';
+import { duihuan1UI } from './Astrology/duihuan1UI';
+import { duihuanUI } from './Astrology/duihuanUI';
+import { jianbaoUI } from './appraisal/jianbaoUI';
+import { xianshizi2UI } from './limit/xianshizi2UI';
+import { xianshizi9UI } from './limit/xianshizi9UI';
+import { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
+import { huodongzi12UI } from './fashion/huodongzi12UI';
+import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
+import { jindanUI } from './goldEgg/jindanUI';
+import { xianshizi8UI } from './luckBox/xianshizi8UI';
+
 describeViews(
   [
     ['huodongzhuUI', huodongzhuUI],
@@ -43,6 +69,31 @@ describeViews(
     ['huodongzi7UI', huodongzi7UI],
     ['huodongzi92UI', huodongzi92UI],
     ['xianshizi111UI', xianshizi111UI],
+    ['huodongzi14UI', huodongzi14UI],
+    ['huodongzi141UI', huodongzi141UI],
+    ['zixuanzhaohuan5UI', zixuanzhaohuan5UI],
+    ['zixuanzhaohuan7UI', zixuanzhaohuan7UI],
+    ['tishi6UI', tishi6UI],
+    ['xianshizi6UI', xianshizi6UI],
+    ['jinlizi1UI', jinlizi1UI],
+    ['jinlizi2UI', jinlizi2UI],
+    ['fushenUI', fushenUI],
+    ['fushen1UI', fushen1UI],
+    ['tishi4UI', tishi4UI],
+    ['zhanxingzhuUI', zhanxingzhuUI],
+    ['zhanxing1UI', zhanxing1UI],
+    ['zhanxing2UI', zhanxing2UI],
+    ['zhanxing3UI', zhanxing3UI],
+    ['duihuan1UI', duihuan1UI],
+    ['duihuanUI', duihuanUI],
+    ['jianbaoUI', jianbaoUI],
+    ['xianshizi2UI', xianshizi2UI],
+    ['xianshizi9UI', xianshizi9UI],
+    ['yibaoxuanzeUI', yibaoxuanzeUI],
+    ['huodongzi12UI', huodongzi12UI],
+    ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
+    ['jindanUI', jindanUI],
+    ['xianshizi8UI', xianshizi8UI],
   ],
   [],
   // The tab slots of the hero chooser are the pictures of its tabs.

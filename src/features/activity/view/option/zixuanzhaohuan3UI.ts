@@ -38,4 +38,5 @@ export class zixuanzhaohuan3UI extends SceneView {
   btnIntro!: Button;
   labTime!: Label;
   btnClose!: Button;
+  imgTipGift!: EditorImg;
 }

@@ -1,6 +1,7 @@
 import type { Button } from '../../../../engine/ui/Button';
 import type { List } from '../../../../engine/ui/List';
 import type { Tab } from '../../../../engine/ui/Tab';
+import type { FrameTimeline } from '../../../../engine/view/FrameTimeline';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { Label } from '../../../../engine/ui/Label';
 import type { EditorImg } from '../../../../ui/EditorImg';
@@ -25,4 +26,6 @@ export class zixuanzhaohuan4UI extends SceneView {
   box5!: EditorImg;
   box6!: EditorImg;
   box7!: EditorImg;
+  imgBag!: EditorImg;
+  ani1!: FrameTimeline;
 }

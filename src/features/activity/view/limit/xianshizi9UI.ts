@@ -1,0 +1,44 @@
+import type { Box } from '../../../../engine/ui/Box';
+import type { Button } from '../../../../engine/ui/Button';
+import type { Label } from '../../../../engine/ui/Label';
+import type { List } from '../../../../engine/ui/List';
+import type { RichText } from '../../../../engine/ui/RichText';
+import type { Tab } from '../../../../engine/ui/Tab';
+import type { FrameTimeline } from '../../../../engine/view/FrameTimeline';
+import { SceneView } from '../../../../engine/view/SceneView';
+import type { EditorImg } from '../../../../ui/EditorImg';
+
+/** The limited treasure conversion page: a raised treasure into the page's fixed target. */
+export class xianshizi9UI extends SceneView {
+  static override sceneName = 'xianshizi9';
+  img0!: EditorImg;
+  labName0!: Label;
+  labCard0!: Label;
+  imgOpenCard!: EditorImg;
+  btnBag!: Button;
+  boxBag!: Box;
+  boxBag1!: Box;
+  listBag!: List;
+  tabType!: Tab;
+  imgNull!: EditorImg;
+  imgArrow!: EditorImg;
+  btnVis!: Button;
+  imgMask!: EditorImg;
+  img1!: EditorImg;
+  labName1!: Label;
+  labCard1!: Label;
+  imgNil!: EditorImg;
+  boxCost!: Box;
+  btnTrans!: Button;
+  btnCancel!: Button;
+  btnDone!: Button;
+  btnTip!: Button;
+  imgRing1!: EditorImg;
+  imgRing2!: EditorImg;
+  labTickAct!: Label;
+  ani1!: FrameTimeline;
+  boxDone!: Box;
+  boxTrans!: Box;
+  img2!: EditorImg;
+  htmlDesc!: RichText;
+}

@@ -1,0 +1,5 @@
+// The curio package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { gudongmojinUI } from './gudongmojinUI';
+export { gudongmojin1UI } from './gudongmojin1UI';
+export { gudongmojin2UI } from './gudongmojin2UI';
+export { gudongmojin3UI } from './gudongmojin3UI';

@@ -1,0 +1,4 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { zhuanpanUI } from './zhuanpanUI';
+
+describeViews([['zhuanpanUI', zhuanpanUI]]);
