@@ -4,6 +4,7 @@
 export * as activity from '../features/activity/install';
 export * as arena from '../features/arena/install';
 export * as beStrong from '../features/beStrong/install';
+export * as beauty from '../features/beauty/install';
 export * as card from '../features/card/install';
 export * as chat from '../features/chat/install';
 export * as chlgBook from '../features/chlgBook/install';
