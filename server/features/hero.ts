@@ -637,9 +637,15 @@ function planOf(body: MessageRecord, beautyField: string): TeamPlan {
   return {
     godweapon: int(body.godweaponindex),
     zhenfatype: int(body.zhenfatype),
-    beautyplan: int(body[beautyField]),
+    beautyplan: planIndex(body[beautyField]),
     selectedbeautys: ((body.selectedbeautys as unknown[] | undefined) ?? []).map(int),
   };
+}
+
+/** A beauty plan index as the teams carry it: 0 to 4, or -1 for none. */
+function planIndex(value: unknown): number {
+  const n = Number(value ?? 0);
+  return Number.isInteger(n) && n >= -1 && n <= 4 ? n : 0;
 }
 
 /** Whether a plan's relic is one of the role's active relics and its array one it has activated. */

@@ -4,6 +4,7 @@ export { ACTIVITY } from './activity';
 export { ADVENTURE } from './adventure';
 export { ARENA } from './arena';
 export { BAG } from './bag';
+export { BEAUTY } from './beauty';
 export { CARD_FUKUSHO } from './cardFukusho';
 export { CHAT } from './chat';
 export { CHIP } from './chip';

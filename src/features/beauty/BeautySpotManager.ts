@@ -87,6 +87,8 @@ interface FriendSource {
 const num = (v: unknown): number => Number(v) || 0;
 const SPOT_CELLS = 6;
 const YUANBAO = 2;
+const RANK_QUERY = '16.1';
+const BEAUTY_RANK = 33;
 const ADV_W = 43;
 
 /** The server time in seconds (the device's before the player data has one). */
@@ -354,7 +356,7 @@ export class BeautySpotManager extends ManagerBase {
   }
 
   reqRank(): void {
-    (SysRef.rankManager as { reqRank?: (type: number) => void } | null)?.reqRank?.(33);
+    this.sendRpcNotice(RANK_QUERY, { _type: BEAUTY_RANK });
   }
 
   /** The own log records whose start has come, marked seen, newest first. */
