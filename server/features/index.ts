@@ -78,4 +78,5 @@ export { VIP } from './vip';
 export { WEAPON_STORE } from './weaponStore';
 export { WELFARE } from './welfare';
 export { WISH } from './wish';
+export { XIUXIAN } from './xiuxian';
 export { YB_LOTTERY } from './ybLottery';

@@ -63,3 +63,4 @@ export * as vip from '../features/vip/install';
 export * as weaponStore from '../features/weaponStore/install';
 export * as wish from '../features/wish/install';
 export * as welfare from '../features/welfare/install';
+export * as xiuxian from '../features/xiuxian/install';
