@@ -17,6 +17,7 @@ export * as EndlessPractice from '../features/EndlessPractice/install';
 export * as faXiang from '../features/faXiang/install';
 export * as fate from '../features/fate/install';
 export * as feature from '../features/feature/install';
+export * as fellow from '../features/fellow/install';
 export * as funcOpen from '../features/funcOpen/install';
 export * as funEntrance from '../features/funEntrance/install';
 export * as gem from '../features/gem/install';
