@@ -82,7 +82,7 @@ export class BeautyManager extends ManagerBase implements BeautyRecords {
   }
 
   protected override getCallList(): string[] {
-    return [...super.getCallList(), 'playerLevelChange', '2.47', 'itemCmdUpdateBagItem', 'updateBagWealth'];
+    return [...super.getCallList(), 'playerLevelChange', 'itemCmdUpdateBagItem', 'updateBagWealth'];
   }
 
   protected override initManager(): void {
@@ -98,8 +98,12 @@ export class BeautyManager extends ManagerBase implements BeautyRecords {
       this.registerTplParser(table, cls);
     this.registerRpcEncoder(BeautyCmd.OPERATE, BeautyMsg.OPERATE);
     this.registerRpcEncoder(BeautyCmd.SAVE_PLAN, BeautyMsg.SAVE_PLAN);
-    for (const key of ['BASE_INFO', 'OPER_RET', 'SAVE_PLAN_RET', 'PLANS', 'PLAY', 'BATCH_FIND'] as const)
-      this.registerRpcDecoder(BeautyCmd[key], BeautyMsg[key]);
+    this.registerRpcDecoder(BeautyCmd.BASE_INFO, BeautyMsg.BASE_INFO);
+    this.registerRpcDecoder(BeautyCmd.OPER_RET, BeautyMsg.OPER_RET);
+    this.registerRpcDecoder(BeautyCmd.SAVE_PLAN_RET, BeautyMsg.SAVE_PLAN_RET);
+    this.registerRpcDecoder(BeautyCmd.PLANS, BeautyMsg.PLANS);
+    this.registerRpcDecoder(BeautyCmd.PLAY, BeautyMsg.PLAY);
+    this.registerRpcDecoder(BeautyCmd.BATCH_FIND, BeautyMsg.BATCH_FIND);
   }
 
   // ---- the state other windows read ----
