@@ -405,6 +405,10 @@ export class BeautySpotManager extends ManagerBase {
     const view = this.view!;
     const host = this.man?.view?.boxYw ?? null;
     if (host !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: host });
+    view.listBeauty.renderHandler = (cell: UIComponent, index: number) => {
+      const b = this.beautyList[index];
+      if (b !== undefined) drawBeautyCell(cell, b);
+    };
     view.listBeauty.selectHandler = (i: number) => this.beautyChange(i);
     view.listSpot.selectHandler = () => this.advChange(false);
     RDBinder.bindRD(view.imgTip, BeautyRD.BTN_PLAY);
@@ -617,4 +621,21 @@ export class BeautySpotManager extends ManagerBase {
     else if (t === view.btnReport) this.openReport();
     else if (t === view.btnBack) this.reqInfo();
   }
+}
+
+/** A beauty of the spot list: name and head, grey when locked or busy, the lock and the favourite marks. */
+function drawBeautyCell(cell: UIComponent, b: SpotBeauty): void {
+  const part = <T>(name: string): T | null => (cell as unknown as Sprite).getChildByName(name) as T | null;
+  const name = part<Label>('labName');
+  if (name !== null) name.text = b.name;
+  const head = part<{ resID: string; baseUI: boolean }>('imgHead');
+  if (head !== null) {
+    head.baseUI = false;
+    head.resID = b.head;
+  }
+  cell.gray = !b.fucked || b.playing;
+  const lock = part<Sprite>('imgLock');
+  if (lock !== null) lock.visible = !b.fucked;
+  const rec = part<Sprite>('imgRec');
+  if (rec !== null) rec.visible = b.rec && b.fucked && !b.playing;
 }

@@ -83,12 +83,12 @@ export const beautyWindow = {
     view.tabBeauty.selectHandler = (i: number) => beautyWindow.showTab(man, i);
     view.tabType.selectHandler = () => beautyWindow.typeChange(man);
     const beautys = man.beautys.slice(0, BEAUTY_COUNT);
-    view.listBeauty.array = beautys.map((b) => ({ name: b.name, head: b.rHead }));
     view.listBeauty.renderHandler = (cell: UIComponent, index: number) => {
       const b = beautys[index];
       const lab = part<Label>(cell as unknown as Sprite, 'labName');
       if (lab !== null) lab.text = b?.name ?? '';
     };
+    view.listBeauty.array = beautys.map((b) => ({ name: b.name, head: b.rHead }));
     view.listBeauty.selectHandler = (i: number) => beautyWindow.show(man, i);
     view.imgBg.height = Math.max(view.height, Engine.stage.height);
     points.set(man, {

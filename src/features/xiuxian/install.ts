@@ -5,14 +5,12 @@ import { xiuxian } from './xiuxian';
 /** The hero record is there to take the attribute providers. */
 export const after = ['card'];
 
-export function createControllers(): void {
-  SysRef.xiuXian = xiuxian.create();
-}
-
 /** Cultivation lends each hero the attributes of its level, by id and from a record. */
-export function install(): void {
-  const man = SysRef.xiuXian as xiuxian | null;
-  if (man === null) return;
+export function createControllers(): void {
+  const man = xiuxian.create();
+  SysRef.xiuXian = man;
   CardTool.bindBounsAttrByID((onlyid) => man.getAttrByOnlyid(onlyid), man);
   CardTool.bindBounsAttr((record) => man.getAttrByObj(record));
 }
+
+export function install(): void {}

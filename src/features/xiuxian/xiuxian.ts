@@ -1,3 +1,4 @@
+import { Engine } from '../../engine/Engine';
 import type { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
 import { Tween } from '../../engine/tween/Tween';
@@ -22,6 +23,7 @@ import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import {
   type Card,
+  CardCmd,
   CardPanel,
   CardStarBag,
   CardTool,
@@ -75,6 +77,8 @@ export class xiuxian extends ManagerBase implements CultivationControl {
   /** A reset has just happened (the copies cell counts 0). */
   reseted = false;
   costMet = false;
+  /** The level the last level-up asked for (its success text). */
+  private levelAsked = 0;
   belowMax = false;
 
   constructor() {
@@ -91,6 +95,7 @@ export class xiuxian extends ManagerBase implements CultivationControl {
       xiuxianCmd.getRechargeStatus,
       xiuxianCmd.failure,
       StartNotice.BASE_LOADING_OK,
+      CardCmd.MSG_CARD_UPDATE,
     ];
   }
 
@@ -125,6 +130,10 @@ export class xiuxian extends ManagerBase implements CultivationControl {
 
   override exeNotice(notice: TotemNotice): void {
     switch (notice.getName()) {
+      case CardCmd.MSG_CARD_UPDATE:
+        // The hero's new level comes after the answer; the bag takes it first.
+        if (this.isOpen && this.cardId >= 0) Engine.timer.atFrameEnd(this, this.redrawHero);
+        break;
       case StartNotice.BASE_LOADING_OK:
         this.rows = null;
         this.caps = null;
@@ -142,6 +151,11 @@ export class xiuxian extends ManagerBase implements CultivationControl {
     }
   }
 
+  private redrawHero(): void {
+    this.card = CardTool.getCard(this.cardId);
+    if (this.isOpen) this.renderPanel();
+  }
+
   private onLevelUp(): void {
     this.reseted = false;
     this.card = CardTool.getCard(this.cardId);
@@ -150,7 +164,7 @@ export class xiuxian extends ManagerBase implements CultivationControl {
     this.checkTip(this.card);
     if (this.isOpen) this.renderPanel();
     CardPanel.getMe().updateCP();
-    const text = successText(this.card.xiuXianLevel, XiuxianText.NEW_REALM, XiuxianText.LEVEL_UP);
+    const text = successText(this.levelAsked, XiuxianText.NEW_REALM, XiuxianText.LEVEL_UP);
     SendMsgTools.message(StrTools.toStr(text));
   }
 
@@ -265,6 +279,7 @@ export class xiuxian extends ManagerBase implements CultivationControl {
     const row = this.list[card.xiuXianLevel];
     const copies = row !== undefined && row.cardnum > 0 ? [...this.chosen.keys()] : [];
     if (row !== undefined && row.cardnum > 0 && copies.length === 0) return;
+    this.levelAsked = card.xiuXianLevel + 1;
     this.sendRpcNotice(xiuxianCmd.upgrade, { nCardOnlyID: card.OnlyID, szLevelUpCards: copies });
   }
 
@@ -417,6 +432,7 @@ export class xiuxian extends ManagerBase implements CultivationControl {
       head.resID = copy?.icon === undefined || copy.icon === '' ? '' : `${copy.icon}.png`;
     }
     view.btnLabel.text = copies > 0 ? BREAK : UP;
+    view.btnUp.label = view.btnLabel.text;
     view.btnUp.disabled = !this.canUp();
     view.labCP.text = String(Math.round(AttrType.getCPByAttrs(attrsAt(this.list, card.xiuXianLevel))));
   }
