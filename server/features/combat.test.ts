@@ -155,6 +155,9 @@ describe('the battle module', () => {
       '28.158',
       '3.33',
       '3.161',
+      '2.135',
+      '2.140',
+      '2.141',
       // The mystery shop's goods and auto-buy settings.
       '4.38',
       '4.34',
