@@ -41,7 +41,8 @@ it('gives gifts, saves a plan, plays a spot and cultivates a hero whose attribut
   await h.windowOf(plans);
   plans.view!.listProject.selectedIndex = 1;
   plans.choose(1, 1, 3);
-  plans.save();
+  await h.pump(() => gifts.view?.displayed !== true, 'the gift window gone');
+  h.tap(plans.view!.btnSure);
   await h.pump(() => plans.savedPlans[1]?.beautys[1] === 3, 'the saved plans');
   expect(plans.savedPlans[1]!.beautys).toEqual([0, 3, 0]);
 
