@@ -89,4 +89,23 @@ describe('the beauty module', () => {
     peer.request('2.136', { theoptype: 12 });
     expect((peer.last('2.142') as { infos?: unknown[] }).infos ?? []).toEqual([]);
   });
+
+  it('claims the befriend tasks once reached, then befriends for one liked item', () => {
+    const peer = start();
+    peer.request('2.136', { theoptype: 1, parm1: 2 });
+    expect(ret(peer).thecode).toBe(1);
+    peer.request('2.136', { theoptype: 0, parm1: 2, parm2: 1 });
+    expect(ret(peer).thecode).toBe(1);
+    server!.trigger('task', 'achievement', 'hero01', { index: 1, nVal: 1 });
+    server!.trigger('task', 'achievement', 'hero01', { index: 2, nVal: 10 });
+    for (const parm2 of [0, 1]) {
+      peer.request('2.136', { theoptype: 0, parm1: 2, parm2 });
+      expect(ret(peer).thecode).toBe(0);
+    }
+    peer.request('2.136', { theoptype: 0, parm1: 2, parm2: 0 });
+    expect(ret(peer).thecode).toBe(1);
+    peer.request('2.136', { theoptype: 1, parm1: 2 });
+    expect(ret(peer).thecode).toBe(0);
+    expect(beauty(peer, 2)).toMatchObject({ fucked: true });
+  });
 });
