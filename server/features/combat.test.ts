@@ -166,6 +166,9 @@ describe('the battle module', () => {
       '28.72',
       '3.33',
       '3.161',
+      '2.135',
+      '2.140',
+      '2.141',
       // The mystery shop's goods and auto-buy settings.
       '4.38',
       '4.34',

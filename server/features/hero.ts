@@ -87,6 +87,8 @@ export interface HeroRecord {
   runes?: Stone[];
   /** The inscription page worn, from 1 (the inscription module's); 0 or absent for none. */
   graph?: number;
+  /** The cultivation level (the cultivation module's); absent: 0. */
+  xiuXianLevel?: number;
   /** The bond heroes held (the bond module's): the bond hero's id and the slot index. */
   siscards?: { itemid: number; itemcount: number }[];
 }
@@ -248,6 +250,7 @@ function readHero(r: DataReader): HeroRecord {
     ...(r.has('petId') ? { petId: r.field('petId').integer(0) } : {}),
     ...(r.has('runes') ? { runes: r.field('runes').list().map(readStone) } : {}),
     ...(r.has('graph') ? { graph: r.field('graph').integer(0, 100) } : {}),
+    ...(r.has('xiuXianLevel') ? { xiuXianLevel: r.field('xiuXianLevel').integer(0, 1000) } : {}),
     ...(r.has('siscards')
       ? {
           siscards: r
@@ -352,6 +355,7 @@ export function cardInfo(hero: HeroRecord): MessageRecord {
     ...(hero.petId ? { petId: hero.petId } : {}),
     runes: (hero.runes ?? []).map(stoneRecord),
     graph: hero.graph ?? 0,
+    ...(hero.xiuXianLevel ? { xiuXianLevel: hero.xiuXianLevel } : {}),
     siscards: (hero.siscards ?? []).map((b) => ({ ...b })),
   };
 }
@@ -637,9 +641,15 @@ function planOf(body: MessageRecord, beautyField: string): TeamPlan {
   return {
     godweapon: int(body.godweaponindex),
     zhenfatype: int(body.zhenfatype),
-    beautyplan: int(body[beautyField]),
+    beautyplan: planIndex(body[beautyField]),
     selectedbeautys: ((body.selectedbeautys as unknown[] | undefined) ?? []).map(int),
   };
+}
+
+/** A beauty plan index as the teams carry it: 0 to 4, or -1 for none. */
+function planIndex(value: unknown): number {
+  const n = Number(value ?? 0);
+  return Number.isInteger(n) && n >= -1 && n <= 4 ? n : 0;
 }
 
 /** Whether a plan's relic is one of the role's active relics and its array one it has activated. */

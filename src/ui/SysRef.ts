@@ -20,6 +20,7 @@ import type {
   CombatHudControl,
   CombineControl,
   ConferGodControl,
+  CultivationControl,
   CultivationResetControl,
   DailyTaskControl,
   DayTipsControl,
@@ -829,7 +830,7 @@ export class SysRef {
   static wishSummonMan: ManagerBase | null = null;
   static worldBossManager: ManagerBase | null = null;
   static worShipManager: ManagerBase | null = null;
-  static xiuXian: ManagerBase | null = null;
+  static xiuXian: CultivationControl | null = null;
   /** The cultivation reset window. */
   static xiuXianReset: CultivationResetControl | null = null;
   static ybLotteFrame: ManagerBase | null = null;

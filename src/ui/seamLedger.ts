@@ -255,6 +255,10 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'WeaponStoreSeams.wish', by: 'WeaponStoreWishPanel' },
 
   // Summoning, the mall, ranks and the activities.
+  { seam: 'BeautySeams.friendPanel', by: 'BeautyFriendPanel' },
+  { seam: 'BeautySeams.friendPanelBuilt', by: 'BeautyFriendPanel' },
+  { seam: 'BeautySeams.rankPanel', by: 'BeautyRankPanel' },
+  { seam: 'BeautySeams.recordPanel', by: 'BeautyRecordPanel' },
   { seam: 'ActivityManager.makeRMBGift', by: 'RMBGiftPanel' },
   { seam: 'FantasyBossBox.fightPanel', by: 'FantasyBossFightPanel' },
   { seam: 'MirrorSeams.campFlags', by: 'CardCamp' },

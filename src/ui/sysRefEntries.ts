@@ -471,6 +471,15 @@ export interface StarKingSkillWindow extends ManagerBase {
   openView(list: readonly unknown[]): void;
 }
 
+/** The cultivation window (`xiuXian`), as the hero windows call it. */
+export interface CultivationControl extends ManagerBase {
+  /** Opens the window for a hero. */
+  openxiuxianById(onlyid: number): void;
+  /** Whether a hero can reach its next level now (sets the cultivation red dot). */
+  checkTip(card: unknown): boolean;
+  readonly xxIsOpen: boolean;
+}
+
 /** The cultivation reset window (`xiuXianReset`). */
 export interface CultivationResetControl extends ManagerBase {
   open(onlyid: number): void;

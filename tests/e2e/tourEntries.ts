@@ -230,6 +230,10 @@ import { CardRecoveryBag, CardRecoveryConfirm } from '../../src/features/palace/
 import { CardTrans } from '../../src/features/palace/CardTrans';
 import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
 import { palaceViews } from '../../src/features/palace/viewChunk';
+import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
+import { beautyViews } from '../../src/features/beauty/viewChunk';
+import type { BeautyChangePanel, BeautyGiftPanel, BeautyOperPanel } from '../../src/features/beauty/view';
+import type { xiuxian } from '../../src/features/xiuxian/xiuxian';
 import type { ConferGodManager } from '../../src/features/conferGod/ConferGodManager';
 import { conferGodViews } from '../../src/features/conferGod/viewChunk';
 import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
@@ -1205,6 +1209,20 @@ function openFirstMail(c: ManagerBase): boolean {
 
 /** The championship page: the arena building, then the hub's championship tab. */
 const chapionPage: TourStep[] = [() => home()?.imgArena, partOf(() => SysRef.pvpParent, 'btnChapion')];
+/** Shows the first beauty of the beauty window once it is open (the picture waits for her zoom). */
+function showBeauty(c: ManagerBase): boolean {
+  const man = c as BeautyManager;
+  const view = man.view;
+  if (view === null || !man.isOpen) return false;
+  if (man._curIndex < 0) view.listBeauty.selectedIndex = 0;
+  return man._curIndex === 0 && view.boxModel.scaleX === 1;
+}
+
+/** Opens the beauty window on a function tab, as its tab bar does. */
+function openBeautyTab(c: ManagerBase, tab: number): boolean {
+  (c as BeautyManager).openTab(tab);
+  return true;
+}
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
@@ -2269,6 +2287,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
+  // The cultivation window of the first hero.
+  {
+    name: 'jingmai1',
+    controller: () => SysRef.xiuXian,
+    open: (c) => {
+      const hero = CardTool.getCard(1);
+      if (hero === null) return false;
+      (c as xiuxian).openxiuxianById(hero.OnlyID);
+      return true;
+    },
+  },
   // The ladder as the cross-server hub's row opens it, and its four sub-windows.
   {
     name: 'ladder',
@@ -2358,6 +2387,53 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ActADTipPanel.getMe(),
     open: openAdTip,
     ready: adTabShown(1),
+  },
+  // The beauty window with a beauty shown, its plans and spots tabs, the gift window, the slot picker and
+  // the plan chooser of a hero team.
+  {
+    name: 'meiren4',
+    controller: () => beautyViews.loaded?.BeautyChangePanel.getMe() ?? null,
+    code: () => beautyViews.load(),
+    open: (c) => {
+      (c as BeautyChangePanel).showMe({ man: { setBeauty: () => undefined }, fmtType: 0, beautyplanid: 0 });
+      return true;
+    },
+  },
+  {
+    name: 'meirenzhu',
+    controller: () => SysRef.beautyManager,
+    entrance: [() => home()?.imgBeauty],
+    ready: showBeauty,
+  },
+  {
+    name: 'meirenzi11',
+    controller: () => beautyViews.loaded?.BeautyGiftPanel.getMe() ?? null,
+    code: () => beautyViews.load(),
+    open: (c) => {
+      (c as BeautyGiftPanel).showMe(733001, () => undefined);
+      return true;
+    },
+  },
+  {
+    name: 'meirenzi2',
+    controller: () => SysRef.beautyManager,
+    open: (c) => openBeautyTab(c, 1),
+    ready: () => SysRef.beautyFormat?.isOpen === true && SysRef.beautyFormat.view !== null,
+  },
+  {
+    name: 'meirenzi21',
+    controller: () => beautyViews.loaded?.BeautyOperPanel.getMe() ?? null,
+    code: () => beautyViews.load(),
+    open: (c) => {
+      (c as BeautyOperPanel).showMe(0, [1, 0, 0], () => undefined);
+      return true;
+    },
+  },
+  {
+    name: 'meirenzi3',
+    controller: () => SysRef.beautyManager,
+    open: (c) => openBeautyTab(c, 2),
+    ready: () => SysRef.beautySpot?.isOpen === true && SysRef.beautySpot.view !== null,
   },
   { name: 'messageBox', controller: () => tourMessageBox() },
   {

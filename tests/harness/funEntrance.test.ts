@@ -35,13 +35,13 @@ describe('the home screen in the whole client', () => {
       true,
       ZelRender.myMain,
     ]);
-    // Level 12: the arena (10), the trials (12) and the hero palace (10) are open.
+    // Level 12: the arena (10), the trials (12), the hero palace (10) and the beauties (10) are open.
     expect([lockText(view.imgArena), lockText(view.imgIns), lockText(view.imgPalace)]).toEqual([
       null,
       null,
       null,
     ]);
-    expect(lockText(view.imgBeauty)).toBe('22级开启');
+    expect(lockText(view.imgBeauty)).toBeNull();
     const buttons = bar().view!;
     expect(h.texts(buttons.boxBottom)).toEqual(['主页', '背包', '英雄', '挂机', '圣物', '商店', '充值']);
     // Over the home screen, under the windows.

@@ -153,6 +153,9 @@ describe('the whole client against the local server', () => {
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
+      '2.135',
+      '2.140',
+      '2.141',
       // The mystery shop's goods and auto-buy settings.
       '4.38',
       '4.34',
@@ -304,6 +307,9 @@ describe('the whole client against the local server', () => {
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
+      '2.135',
+      '2.140',
+      '2.141',
       // The mystery shop's goods and auto-buy settings.
       '4.38',
       '4.34',

@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function start(): ServerPeer {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  return inWorldPeer(server, 'hero01');
+}
+
+describe('the cultivation module', () => {
+  it('raises a hero one level for the row costs, and refuses what it cannot do without changing anything', () => {
+    const peer = start();
+    const hero = (peer.last('3.45') as { cards: { cardonlyid: number }[] }).cards[0]!.cardonlyid;
+    peer.request('33.6', { nCardOnlyID: hero, szLevelUpCards: [] });
+    expect(peer.cmds().slice(-2)).toContain('33.1');
+    expect(peer.last('3.46')).toMatchObject({ cardinfo: { cardonlyid: hero, xiuXianLevel: 1 } });
+    const before = peer.cmds().length;
+    peer.request('33.6', { nCardOnlyID: 999999, szLevelUpCards: [] });
+    peer.request('33.6', { nCardOnlyID: hero, szLevelUpCards: [hero] });
+    expect(peer.cmds().slice(before)).toEqual(['33.2', '33.2']);
+  });
+});

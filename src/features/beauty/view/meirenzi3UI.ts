@@ -1,0 +1,54 @@
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+import type { BeautySpotBox } from './BeautySpotBox';
+
+/** The spot window (the view of `BeautySpotManager`). */
+export class meirenzi3UI extends SceneView {
+  static override sceneName = 'meirenzi3';
+  labName!: Label;
+  labTarname!: Label;
+  labTip!: Label;
+  labStageName!: Label;
+  labBeautyName!: Label;
+  labCost!: Label;
+  labLeftEnergy!: Label;
+  labPlayingName!: Label;
+  labTime!: Label;
+  labHelpSpotName!: Label;
+  labAdvName!: Label;
+  labHelpCount!: Label;
+  btnPrev!: Button;
+  btnNext!: Button;
+  btnIntro!: Button;
+  btnHelp!: Button;
+  btnRank!: Button;
+  btnReport!: Button;
+  btnRefresh!: Button;
+  btnBack!: Button;
+  btnGoPlay!: Button;
+  btnPlaying!: Button;
+  btnGoHelp!: Button;
+  boxCost!: Box;
+  boxTip!: Box;
+  boxNo!: Box;
+  boxPlay!: Box;
+  boxHelp!: Box;
+  box0!: BeautySpotBox;
+  box1!: BeautySpotBox;
+  box2!: BeautySpotBox;
+  box3!: BeautySpotBox;
+  box4!: BeautySpotBox;
+  box5!: BeautySpotBox;
+  listBeauty!: List;
+  listSpot!: List;
+  listRwd!: List;
+  listHelpRwd!: List;
+  imgTip!: EditorImg;
+  imgTipHelp!: EditorImg;
+  imgTipRank!: EditorImg;
+  imgTipReport!: EditorImg;
+}

@@ -1,0 +1,2 @@
+// What other packages may use of the fellow formations.
+export { FmtIndex } from './FmtIndex';

@@ -1,0 +1,2 @@
+// The cultivation window code, loaded when it first opens (../viewChunk.ts).
+export { jingmai1UI } from './jingmai1UI';

@@ -1,0 +1,74 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import type { BeautyFormatManager } from '../../src/features/beauty/BeautyFormatManager';
+import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
+import type { BeautySpotManager } from '../../src/features/beauty/BeautySpotManager';
+import type { meirenzhuUI } from '../../src/features/beauty/view/meirenzhuUI';
+import { beautyViews } from '../../src/features/beauty/viewChunk';
+import { CardTool } from '../../src/features/card/cardBase/CardTool';
+import type { xiuxian } from '../../src/features/xiuxian/xiuxian';
+import type { jingmai1UI } from '../../src/features/xiuxian/view/jingmai1UI';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
+
+it('gives gifts, saves a plan, plays a spot and cultivates a hero whose attributes follow', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('2.141');
+  const man = SysRef.beautyManager as BeautyManager;
+  const view = (await h.openWindow(man)) as meirenzhuUI;
+  view.listBeauty.selectedIndex = 0;
+  expect(man.beautyId).toBe(1);
+
+  // Gifts: the give button opens the gift window; its automatic choice stops short of quality 4.
+  h.tap(view.btnGive);
+  await h.pump(() => beautyViews.loaded?.BeautyGiftPanel.getMe().isOpen === true, 'the gift window');
+  const gifts = beautyViews.get().BeautyGiftPanel.getMe();
+  await h.windowOf(gifts);
+  gifts.auto();
+  expect(gifts.pick.count).toBeGreaterThan(0);
+  gifts.give();
+  await h.pump(() => man.getBeautyHgLev(1) > 1, 'the favour rise');
+  expect(man.getBeautyHgLev(1)).toBe(2);
+
+  // A plan: beauty 3 into slot 1 of plan 2, saved.
+  view.tabBeauty.selectedIndex = 1;
+  const plans = SysRef.beautyFormat as BeautyFormatManager;
+  await h.windowOf(plans);
+  plans.view!.listProject.selectedIndex = 1;
+  plans.choose(1, 1, 3);
+  await h.pump(() => gifts.view?.displayed !== true, 'the gift window gone');
+  h.tap(plans.view!.btnSure);
+  await h.pump(() => plans.savedPlans[1]?.beautys[1] === 3, 'the saved plans');
+  expect(plans.savedPlans[1]!.beautys).toEqual([0, 3, 0]);
+
+  // A spot: the first free befriended beauty goes to play.
+  view.tabBeauty.selectedIndex = 2;
+  const spot = SysRef.beautySpot as BeautySpotManager;
+  await h.windowOf(spot);
+  h.tap(spot.view!.btnGoPlay);
+  await h.pump(() => spot.sceneState(1)?.beautyid === 1, 'the play');
+  expect(spot.view!.boxPlay.visible).toBe(true);
+  man.closeMe();
+
+  // Cultivation of hero 1: the level-up raises it, and its attributes take the level's.
+  const cult = SysRef.xiuXian as xiuxian;
+  cult.openxiuxianById(1);
+  const cv = (await h.windowOf(cult)) as jingmai1UI;
+  expect(cv.stateold.text).toBe('凡人');
+  const hp = (): number => CardTool.getBounsAttrByID(1).find((a) => a.type === 1)?.value ?? 0;
+  const before = hp();
+  h.tap(cv.btnUp);
+  await h.waitFor('33.1');
+  await h.pump(() => CardTool.getCard(1)?.xiuXianLevel === 1, 'the hero update');
+  expect(cult.getAttrByOnlyid(1)).toEqual([
+    { type: 1, value: 50 },
+    { type: 2, value: 10 },
+  ]);
+  expect(hp()).toBe(before + 50);
+  await h.pump(() => cv.stateold.text === '练气一重', 'the redraw');
+});
