@@ -37,6 +37,7 @@ export { GUIDE } from './guide';
 export { HERO } from './hero';
 export { JEWEL } from './jewel';
 export { HERO_EXPD } from './heroExpd';
+export { JZJCT } from './jzjct';
 export { LEV_CRYSTAL } from './levCrystal';
 export { LADDER } from './ladder';
 export { LIANYU_PAGODA } from './lianyuPagoda';

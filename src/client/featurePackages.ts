@@ -26,6 +26,7 @@ export * as guide from '../features/guide/install';
 export * as heroExpd from '../features/heroExpd/install';
 export * as ins from '../features/ins/install';
 export * as jewel from '../features/jewel/install';
+export * as juezhanchongtian from '../features/juezhanchongtian/install';
 export * as keyboard from '../features/keyboard/install';
 export * as ladder from '../features/ladder/install';
 export * as level from '../features/level/install';

@@ -107,6 +107,7 @@ import {
   openCsArenaTip,
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
+import { jzjctDrawn, jzjctMatch, openJzjctMatch } from './fixtures/jzjctProbes';
 import {
   ladderDazen,
   ladderDrawn,
@@ -2071,6 +2072,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
+  // The decisive battle: function 144 is locked for hero01, so its window opens through its controller.
+  { name: 'jzjct', controller: () => SysRef.jzjctManager, ready: jzjctDrawn },
+  { name: 'jzjctMatch', controller: jzjctMatch, open: openJzjctMatch },
   // The ladder as the cross-server hub's row opens it, and its four sub-windows.
   {
     name: 'ladder',

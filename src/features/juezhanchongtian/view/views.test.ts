@@ -1,0 +1,66 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { MinSlider } from '../../../ui/tips/MinSlider';
+import { Box } from '../../../engine/ui/Box';
+import { CheckBox } from '../../../engine/ui/CheckBox';
+import { Label } from '../../../engine/ui/Label';
+import { List } from '../../../engine/ui/List';
+import { RichText } from '../../../engine/ui/RichText';
+import { Tab } from '../../../engine/ui/Tab';
+import { Button } from '../../../engine/ui/Button';
+import { EditorImg } from '../../../ui/EditorImg';
+import { chapionship2UI } from './chapionship2UI';
+import { juezhanchongtian11UI } from './juezhanchongtian11UI';
+import { juezhanchongtian3UI } from './juezhanchongtian3UI';
+import { juezhanchongtian71UI } from './juezhanchongtian71UI';
+import { juezhanchongtian9UI } from './juezhanchongtian9UI';
+import { juezhanchongtianzhuUI } from './juezhanchongtianzhuUI';
+
+describeViews(
+  [
+    ['chapionship2UI', chapionship2UI],
+    ['juezhanchongtian11UI', juezhanchongtian11UI],
+    ['juezhanchongtian3UI', juezhanchongtian3UI],
+    ['juezhanchongtian71UI', juezhanchongtian71UI],
+    ['juezhanchongtian9UI', juezhanchongtian9UI],
+    ['juezhanchongtianzhuUI', juezhanchongtianzhuUI],
+  ],
+  [],
+  {
+    chapionship2UI: { text: Label, sliPully: MinSlider },
+    juezhanchongtian11UI: { tabGroup: Tab },
+    juezhanchongtian3UI: {
+      listone: List,
+      listtwo: List,
+      imglist: List,
+      showenemy: Box,
+      showtime: Box,
+      enemyname: Label,
+      enemylevel: Label,
+      enemyduanwei: Label,
+      time: Label,
+      btnok: Button,
+      cQuickFight: CheckBox,
+    },
+    juezhanchongtian71UI: {
+      tab: Tab,
+      fight: Label,
+      name1: Label,
+      name2: Label,
+      label1: Label,
+      label2: Label,
+    },
+    juezhanchongtianzhuUI: {
+      tabWeaponStore: Tab,
+      tghw: Box,
+      dfdj: Box,
+      winlist: List,
+      showaward: Box,
+      Grade: EditorImg,
+      Round: EditorImg,
+      buzheng: Button,
+      myrace: Button,
+      labLev: EditorImg,
+      labLevRwdDesc: RichText,
+    },
+  },
+);
