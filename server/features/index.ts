@@ -75,6 +75,7 @@ export { TASK } from './task';
 export { TITLE } from './title';
 export { VIDEO } from './video';
 export { VIP } from './vip';
+export { WARGOD } from './wargod';
 export { WEAPON_STORE } from './weaponStore';
 export { WELFARE } from './welfare';
 export { WISH } from './wish';

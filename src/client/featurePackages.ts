@@ -60,6 +60,7 @@ export * as task from '../features/task/install';
 export * as training from '../features/training/install';
 export * as video from '../features/video/install';
 export * as vip from '../features/vip/install';
+export * as wargod from '../features/wargod/install';
 export * as weaponStore from '../features/weaponStore/install';
 export * as wish from '../features/wish/install';
 export * as welfare from '../features/welfare/install';

@@ -214,6 +214,13 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'PracticeSeams.lianyuCha', by: 'LianyuPagodaChaManage' },
   { seam: 'PracticeTowerManager.towerHub', by: 'RaceMainPanel' },
   { seam: 'VideoSeams.chlgBookRecords', by: 'ChlgBookRecsTip' },
+  { seam: 'WargodSeams.betInfoTip', by: 'WgBetInfoTip' },
+  { seam: 'WargodSeams.betOpen', by: 'WbBetOpenPanel' },
+  { seam: 'WargodSeams.bossPanel', by: 'BossPanel' },
+  { seam: 'WargodSeams.groupTip', by: 'WgBattleGroupTip' },
+  { seam: 'WargodSeams.recTip', by: 'WgBattleRecTip' },
+  { seam: 'WargodSeams.rwdTip', by: 'WgBattleRwdTip' },
+  { seam: 'WargodSeams.topPanel', by: 'WarGodTopPanel' },
   { seam: 'VipSeams.dailyFreePanel', by: 'DailyFreePanel' },
 
   // Chat and the clan.

@@ -108,6 +108,7 @@ import {
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
 import { jzjctDrawn, jzjctMatch, openJzjctMatch } from './fixtures/jzjctProbes';
+import { loadWargodCode, openWgBattleRecs, wgBattleDrawn, wgBattleRecs } from './fixtures/wargodProbes';
 import {
   ladderDazen,
   ladderDrawn,
@@ -2945,6 +2946,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'viptequan1', controller: () => VipNewGiftManager.getMe() },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
+  // The war-god tournament (its city map entrance is not built: through its controller) and its records.
+  { name: 'wgBattle', controller: () => SysRef.wbInfoManager, ready: wgBattleDrawn },
+  { name: 'wgBattleRecs', controller: wgBattleRecs, open: openWgBattleRecs, code: loadWargodCode },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The wish altar on its wish tab, from its home building.
   { name: 'wish', controller: () => SysRef.wishSummonMan, entrance: [() => home()?.imgWishing] },
