@@ -63,6 +63,10 @@ describe('the battle module', () => {
       '31.4',
       '31.32',
       '31.22',
+      // The decisive battle's phase, the war-god tournament's period and bets.
+      '32.18',
+      '31.105',
+      '31.110',
       '28.4',
       '28.14',
       '7.16',

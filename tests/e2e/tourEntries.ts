@@ -108,7 +108,13 @@ import {
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
 import { jzjctDrawn, jzjctMatch, openJzjctMatch } from './fixtures/jzjctProbes';
-import { loadWargodCode, openWgBattleRecs, wgBattleDrawn, wgBattleRecs } from './fixtures/wargodProbes';
+import {
+  loadWargodCode,
+  openWgBattleRecs,
+  openWgEntran,
+  wgBattleDrawn,
+  wgBattleRecs,
+} from './fixtures/wargodProbes';
 import {
   ladderDazen,
   ladderDrawn,
@@ -2946,9 +2952,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'viptequan1', controller: () => VipNewGiftManager.getMe() },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
-  // The war-god tournament (its city map entrance is not built: through its controller) and its records.
+  // The war-god tournament and its records, then the city map (locked for hero01: through its controller).
   { name: 'wgBattle', controller: () => SysRef.wbInfoManager, ready: wgBattleDrawn },
   { name: 'wgBattleRecs', controller: wgBattleRecs, open: openWgBattleRecs, code: loadWargodCode },
+  { name: 'wgEntran', controller: () => SysRef.wgEntranMan, open: openWgEntran },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The wish altar on its wish tab, from its home building.
   { name: 'wish', controller: () => SysRef.wishSummonMan, entrance: [() => home()?.imgWishing] },

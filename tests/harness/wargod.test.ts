@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import type { WgBattleInfoManager } from '../../src/features/wargod/battle/WgBattleInfoManager';
 import { RecTip } from '../../src/features/wargod/battle/view/RecTip';
 import { WgBattleRecsTip } from '../../src/features/wargod/battle/view/WgBattleRecsTip';
@@ -7,11 +7,17 @@ import type { wushentanzi7UI } from '../../src/features/wargod/battle/view/wushe
 import type { wushentanzi8UI } from '../../src/features/wargod/battle/view/wushentanzi8UI';
 import type { Button } from '../../src/engine/ui/Button';
 import type { Box } from '../../src/engine/ui/Box';
+import { Event } from '../../src/engine/Event';
+import type { WgEntranManager } from '../../src/features/wargod/WgEntranManager';
+import type { kuafuzhucheng0UI } from '../../src/features/wargod/view/kuafuzhucheng0UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { startHarness, stopHarness } from './gameHarness';
 
-afterEach(() => stopHarness());
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
 
 it("opens the tournament at the group stage, lists the player's fights and replays a game, then returns", async () => {
   const h = await startHarness();
@@ -42,5 +48,21 @@ it("opens the tournament at the group stage, lists the player's fights and repla
   for (let i = 0; i < 40 && SysRef.combatChlgManager?.curField === null; i++) await h.advance(500);
   for (let i = 0; i < 60 && !wb.isOpen; i++) await h.advance(5000);
   await h.pump(() => wb.isOpen, 'the tournament again');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('opens the city map by its controller; a short press on the tournament building opens the tournament', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const map = SysRef.wgEntranMan as WgEntranManager;
+  // hero01 is below function 87's level: the unlock check is passed over here.
+  vi.spyOn(SysRef.funcopenManager!, 'panelCanOpen').mockReturnValue(true);
+  const view = (await h.openWindow(map)) as kuafuzhucheng0UI;
+  expect(view.boxDoing.visible).toBe(true);
+  view.imgBattle.emit(Event.MOUSE_DOWN);
+  view.imgBattle.emit(Event.CLICK);
+  await h.windowOf(SysRef.wbInfoManager!);
+  map.BoxLDVis = false;
+  expect(map.boxLDShown).toBe(false);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

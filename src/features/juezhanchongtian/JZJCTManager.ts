@@ -274,9 +274,9 @@ export class JZJCTManager extends ManagerBase implements JZJCTControl {
         );
         break;
       case Cmd.RET_CenterArenaBetResult: {
-        const prize = body?.prizes as { itemid?: number; itemcount?: number } | undefined;
+        const prize = (body?.prizes ?? null) as { itemid?: number; itemcount?: number } | null;
         const items =
-          prize === undefined ? [] : ItemTool.splitAsItems(`${prize.itemid ?? 0}_${prize.itemcount ?? 0}`);
+          prize === null ? [] : ItemTool.splitAsItems(`${prize.itemid ?? 0}_${prize.itemcount ?? 0}`);
         ItemGetPanel.getMe().showPanel(items);
         break;
       }

@@ -3,6 +3,7 @@ import { GameAction } from '../../ui/tools/GameAction';
 import { WargodBattleManager } from './battle/WargodBattleManager';
 import { WgBattleField } from './battle/WgBattleField';
 import { WgBattleInfoManager } from './battle/WgBattleInfoManager';
+import { WgEntranManager } from './WgEntranManager';
 import { wargodViews } from './viewChunk';
 
 /** The city map's tournament building. */
@@ -19,6 +20,7 @@ export function createControllers(): void {
   codecs = WargodBattleManager.create();
   SysRef.wbInfoManager = WgBattleInfoManager.create();
   field = WgBattleField.create();
+  SysRef.wgEntranMan = WgEntranManager.create();
 }
 
 export function reset(): void {

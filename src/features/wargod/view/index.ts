@@ -6,3 +6,4 @@ export { WgRecsBox } from '../battle/view/runtime/WgRecsBox';
 export { wushentanzhuUI } from '../battle/view/wushentanzhuUI';
 export { wushentanzi7UI } from '../battle/view/wushentanzi7UI';
 export { wushentanzi8UI } from '../battle/view/wushentanzi8UI';
+export { kuafuzhucheng0UI } from './kuafuzhucheng0UI';
