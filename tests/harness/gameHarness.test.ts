@@ -160,7 +160,9 @@ describe('the whole client against the local server', () => {
       '32.2',
       '32.10',
     ]);
-    // The role's state arrived before "2.5" and was held until the client reported itself ready.
+    // The role's state arrived before "2.5" and was held until the client reported itself ready; the
+    // decisive battle's answers to its entry requests come last.
+    await h.waitFor('32.10');
     expect(fromLogin(h.notices.map((n) => n.name))).toEqual([
       'loginOK',
       'mainLoadingOk',
