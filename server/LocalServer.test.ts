@@ -76,6 +76,10 @@ describe('the login road on the local server', () => {
       '16.49',
       '16.53',
       '16.81',
+      // The decisive battle's phase, the war-god tournament's period and bets.
+      '32.18',
+      '31.105',
+      '31.110',
       '28.4',
       '28.14',
       '7.16',

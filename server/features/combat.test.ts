@@ -67,6 +67,10 @@ describe('the battle module', () => {
       '16.49',
       '16.53',
       '16.81',
+      // The decisive battle's phase, the war-god tournament's period and bets.
+      '32.18',
+      '31.105',
+      '31.110',
       '28.4',
       '28.14',
       '7.16',

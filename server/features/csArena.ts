@@ -48,6 +48,8 @@ const QT = {
 export const CS_ARENA_INSID = 210001;
 export const WORLD_LEV = 60;
 const RET_RECORD = '2.72';
+/** The arena's kind of stored record. */
+const CS_ARENA_KIND = 15;
 const WIN_POINTS = 20;
 const LIKES_PER_DAY = 3;
 const DAY_MS = 86_400_000;
@@ -359,6 +361,28 @@ export function csArenaReplay(role: Role, index: string): MessageRecord {
   return code === 0 && battle !== undefined
     ? { recordindex: index, errcode: 0, fightrecord: battle }
     : { recordindex: index, errcode: code || 1 };
+}
+
+/** The stored battles of the other contests, by record kind: each module that keeps some adds its lookup. */
+const replayLookups = new Map<number, (role: Role, index: string, server: ServerContext) => MessageRecord>();
+
+/** Adds (or replaces) the lookup of a record kind's stored battles. */
+export function addReplayKind(
+  kind: number,
+  lookup: (role: Role, index: string, server: ServerContext) => MessageRecord,
+): void {
+  replayLookups.set(kind, lookup);
+}
+
+/** The "2.72" of a stored battle of a contest's kind; null for a kind no contest keeps. */
+export function replayOfKind(
+  kind: number,
+  role: Role,
+  index: string,
+  server: ServerContext,
+): MessageRecord | null {
+  if (kind === CS_ARENA_KIND) return csArenaReplay(role, index);
+  return replayLookups.get(kind)?.(role, index, server) ?? null;
 }
 
 export const CS_ARENA = defineFeature<undefined, RoleCsArena>({

@@ -1,5 +1,5 @@
 // The record hall: "2.70" lists the stored battles of a fight type ("2.71"; the ladder's kept challenges and
-// two sample arena records), fetches one ("2.72": the cross-server arena's kind 15 from its module, the
+// two sample arena records), fetches one ("2.72": the stored battles of a contest kind from the arena's lookup, the
 // ladder's kind 16 and the samples here), likes ("2.73" and today's liked list "2.74"), shares and
 // collects ("2.73"; the collection goes out as a "2.71" of type -2). Likes and the collection are kept per
 // role while the server runs. A trigger makes the next answer of a command carry an error code, another
@@ -11,7 +11,7 @@ import { defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { stageFightRecord } from './combat';
 import { CHLG_BOOK_KIND, chlgBookReplay } from './chlgBook';
-import { csArenaReplay } from './csArena';
+import { replayOfKind } from './csArena';
 import { LADDER_INSID, LADDER_KIND, ladderBattles } from './ladder';
 
 /** The hall's ids. */
@@ -24,7 +24,6 @@ export const VideoServerCmd = {
 } as const;
 
 const OPT = { LIST: 0, REPLAY: 1, LIKE: 2, SHARE: 3, COLLECT: 4, CANCEL: 5 } as const;
-const CS_ARENA_KIND = 15;
 const ARENA_KIND = 2;
 const HOT = -1;
 const COLLECTION = -2;
@@ -154,8 +153,9 @@ function replay(session: GameSession, body: MessageRecord, server: ServerContext
   const role = session.role!;
   const index = String(body.recordindex ?? '0');
   const kind = Number(body.fightresulttype ?? 0);
-  if (kind === CS_ARENA_KIND) {
-    session.send(VideoServerCmd.RET_REPLAY, csArenaReplay(role, index));
+  const stored = replayOfKind(kind, role, index, server);
+  if (stored !== null) {
+    session.send(VideoServerCmd.RET_REPLAY, stored);
     return;
   }
   const code = takeError(role, VideoServerCmd.RET_REPLAY);

@@ -108,6 +108,14 @@ import {
   openCsArenaTip,
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
+import { jzjctDrawn, jzjctMatch, openJzjctMatch } from './fixtures/jzjctProbes';
+import {
+  loadWargodCode,
+  openWgBattleRecs,
+  openWgEntran,
+  wgBattleDrawn,
+  wgBattleRecs,
+} from './fixtures/wargodProbes';
 import {
   ladderDazen,
   ladderDrawn,
@@ -2298,6 +2306,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
+  // The decisive battle: function 144 is locked for hero01, so its window opens through its controller.
+  { name: 'jzjct', controller: () => SysRef.jzjctManager, ready: jzjctDrawn },
+  { name: 'jzjctMatch', controller: jzjctMatch, open: openJzjctMatch },
   // The ladder as the cross-server hub's row opens it, and its four sub-windows.
   {
     name: 'ladder',
@@ -3243,6 +3254,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'viptequan1', controller: () => VipNewGiftManager.getMe() },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
+  // The war-god tournament and its records, then the city map (locked for hero01: through its controller).
+  { name: 'wgBattle', controller: () => SysRef.wbInfoManager, ready: wgBattleDrawn },
+  { name: 'wgBattleRecs', controller: wgBattleRecs, open: openWgBattleRecs, code: loadWargodCode },
+  { name: 'wgEntran', controller: () => SysRef.wgEntranMan, open: openWgEntran },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The wish altar on its wish tab, from its home building.
   { name: 'wish', controller: () => SysRef.wishSummonMan, entrance: [() => home()?.imgWishing] },

@@ -20,9 +20,10 @@ describe('the whole client against the local server', () => {
   it('logs a returning account straight in and delivers the held state after "2.5"', async () => {
     const h = await startHarness();
     await h.logIn('hero01');
-    // The first base record reports the role ("2.163"), once the client has handled it after "2.5".
-    await h.pump(() => h.server.seen('hero01').length === 5, 'the role report');
-    expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163']);
+    // The first base record reports the role ("2.163"), once the client has handled it after "2.5"; the
+    // game's entry asks the decisive battle's state.
+    await h.pump(() => h.server.seen('hero01').length === 7, 'the role report');
+    expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163', '32.1', '32.9']);
     expect(h.server.seen('hero01', 'out')).toEqual([
       '1.3',
       '1.7',
@@ -48,6 +49,10 @@ describe('the whole client against the local server', () => {
       '16.49',
       '16.53',
       '16.81',
+      // The decisive battle's phase, the war-god tournament's period and bets.
+      '32.18',
+      '31.105',
+      '31.110',
       '28.4',
       '28.14',
       '7.16',
@@ -165,8 +170,13 @@ describe('the whole client against the local server', () => {
       '13.74',
       '2.211',
       '2.47',
+      // The decisive battle's ladder and peak, asked at the game's entry.
+      '32.2',
+      '32.10',
     ]);
-    // The role's state arrived before "2.5" and was held until the client reported itself ready.
+    // The role's state arrived before "2.5" and was held until the client reported itself ready; the
+    // decisive battle's answers to its entry requests come last.
+    await h.waitFor('32.10');
     expect(fromLogin(h.notices.map((n) => n.name))).toEqual([
       'loginOK',
       'mainLoadingOk',
@@ -201,6 +211,10 @@ describe('the whole client against the local server', () => {
       '16.49',
       '16.53',
       '16.81',
+      // The decisive battle's phase, the war-god tournament's period and bets.
+      '32.18',
+      '31.105',
+      '31.110',
       '28.4',
       '28.14',
       '7.16',
@@ -319,6 +333,11 @@ describe('the whole client against the local server', () => {
       '13.74',
       '2.211',
       '2.47',
+      // The decisive battle asks its ladder and peak at the game's entry.
+      'sendSessionToServer',
+      'sendSessionToServer',
+      '32.2',
+      '32.10',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
     expect([LoginInfo.qid, LoginInfo.sid, LoginInfo.loginOnlyID, LoginInfo.loginRole]).toEqual([

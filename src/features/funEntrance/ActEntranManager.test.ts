@@ -55,6 +55,8 @@ const BUTTONS = [
   button(67, 'btnMirror', 2, 12),
   button(73, 'btnNianMonster', 2, 12),
   button(76, 'btnOverlord', 2, 13),
+  button(144, 'btnJZJCT', 2, 14),
+  button(66, 'btnZhuwang', 2, 15),
   button(110, 'btnMail', 1, 5),
 ];
 

@@ -62,6 +62,8 @@ export class zhujiemian1UI extends SceneView {
   btnMirror!: Button;
   btnNianMonster!: Button;
   btnOverlord!: Button;
+  btnJZJCT!: Button;
+  btnZhuwang!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

@@ -1,0 +1,22 @@
+import { SysRef } from '../../ui/SysRef';
+import { GameAction } from '../../ui/tools/GameAction';
+import { JZJCTFight } from './JZJCTFight';
+import { JZJCT_match } from './JZJCTMatch/JZJCT_match';
+import { JZJCTManager } from './JZJCTManager';
+
+/** The hub's decisive-battle row. */
+export const ACTION_JZJCT = 304;
+
+/** The packages whose controllers ours read while they are made. */
+export const after = ['card', 'funcOpen', 'funEntrance'];
+
+/** With the registry: the controller before its field (the field's return window). */
+export function createControllers(): void {
+  SysRef.jzjctManager = JZJCTManager.create();
+  SysRef.jzjctfight = JZJCTFight.getMe();
+}
+
+export function install(): void {
+  JZJCTFight.match = () => JZJCT_match.getMe();
+  GameAction.addAction(ACTION_JZJCT, () => SysRef.jzjctManager?.openMe());
+}

@@ -1,0 +1,62 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { Box } from '../../../engine/ui/Box';
+import { CheckBox } from '../../../engine/ui/CheckBox';
+import { Label } from '../../../engine/ui/Label';
+import { List } from '../../../engine/ui/List';
+import { RichText } from '../../../engine/ui/RichText';
+import { Tab } from '../../../engine/ui/Tab';
+import { Button } from '../../../engine/ui/Button';
+import { EditorImg } from '../../../ui/EditorImg';
+import { juezhanchongtian11UI } from './juezhanchongtian11UI';
+import { juezhanchongtian3UI } from './juezhanchongtian3UI';
+import { juezhanchongtian71UI } from './juezhanchongtian71UI';
+import { juezhanchongtian9UI } from './juezhanchongtian9UI';
+import { juezhanchongtianzhuUI } from './juezhanchongtianzhuUI';
+
+describeViews(
+  [
+    ['juezhanchongtian11UI', juezhanchongtian11UI],
+    ['juezhanchongtian3UI', juezhanchongtian3UI],
+    ['juezhanchongtian71UI', juezhanchongtian71UI],
+    ['juezhanchongtian9UI', juezhanchongtian9UI],
+    ['juezhanchongtianzhuUI', juezhanchongtianzhuUI],
+  ],
+  [],
+  {
+    juezhanchongtian11UI: { tabGroup: Tab },
+    juezhanchongtian3UI: {
+      listone: List,
+      listtwo: List,
+      imglist: List,
+      showenemy: Box,
+      showtime: Box,
+      enemyname: Label,
+      enemylevel: Label,
+      enemyduanwei: Label,
+      time: Label,
+      btnok: Button,
+      cQuickFight: CheckBox,
+    },
+    juezhanchongtian71UI: {
+      tab: Tab,
+      fight: Label,
+      name1: Label,
+      name2: Label,
+      label1: Label,
+      label2: Label,
+    },
+    juezhanchongtianzhuUI: {
+      tabWeaponStore: Tab,
+      tghw: Box,
+      dfdj: Box,
+      winlist: List,
+      showaward: Box,
+      Grade: EditorImg,
+      Round: EditorImg,
+      buzheng: Button,
+      myrace: Button,
+      labLev: EditorImg,
+      labLevRwdDesc: RichText,
+    },
+  },
+);

@@ -1,0 +1,108 @@
+import { afterEach, expect, it } from 'vitest';
+import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
+import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
+import type { JZJCTManager } from '../../src/features/juezhanchongtian/JZJCTManager';
+import { JZJCTFight } from '../../src/features/juezhanchongtian/JZJCTFight';
+import { JZJCTSeams } from '../../src/features/juezhanchongtian/JZJCTSeams';
+import { JZJCT_match } from '../../src/features/juezhanchongtian/JZJCTMatch/JZJCT_match';
+import type { juezhanchongtian3UI } from '../../src/features/juezhanchongtian/view/juezhanchongtian3UI';
+import type { juezhanchongtianzhuUI } from '../../src/features/juezhanchongtian/view/juezhanchongtianzhuUI';
+import { SysRef } from '../../src/ui/SysRef';
+import { GameAction } from '../../src/ui/tools/GameAction';
+import { type GameHarness, startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+async function opened(): Promise<{ h: GameHarness; main: JZJCTManager; view: juezhanchongtianzhuUI }> {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const main = SysRef.jzjctManager as JZJCTManager;
+  GameAction.doAction(304);
+  const view = (await h.windowOf(main)) as juezhanchongtianzhuUI;
+  await h.pump(() => view.labMyRank.text !== '', 'the ladder page');
+  return { h, main, view };
+}
+
+it('opens from the hub row on the ladder page: rank, score within the tier, first-reach reward, countdown', async () => {
+  const { h, view } = await opened();
+  // hero01: tier 3 (黄金, full at 450, tier 2 full at 250), 380 points, tier 1's reward claimed.
+  expect(view.labMyRank.text).toBe('我的排名: 12');
+  expect([view.labNextLev.text, view.labPoints.text, view.box1.visible, view.winlist.visible]).toEqual([
+    '铂金',
+    '130/200',
+    true,
+    false,
+  ]);
+  expect([view.showaward.visible, view.btnGetLevRwd.label, view.btnGetLevRwd.disabled]).toEqual([
+    true,
+    '领取',
+    false,
+  ]);
+  expect(view.labLevRwdDesc.html).toContain('白银');
+  await h.pump(() => view.sjtime.html.startsWith('S3赛季倒计时：'), 'the season countdown');
+  expect(view.btnFindTarget.disabled).toBe(false);
+
+  h.tap(view.btnGetLevRwd);
+  await h.pump(() => view.labLevRwdDesc.html.includes('黄金'), 'the next reward after the claim');
+
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('matches a robot, challenges it and plays its three battles back to back, then the window returns', async () => {
+  const { h, main } = await opened();
+  // Three attack teams of one hero each, saved as the formation window saves a multi-team line-up.
+  const bag = SysRef.cardBagManager as CardBagManager;
+  await h.pump(() => bag.Cards.length >= 3, 'the heroes');
+  const editor = SysRef.cardFormatManager as CardFormatManager;
+  h.send('7.20', {
+    specialtype: 3,
+    teams: bag.Cards.slice(0, 3).map((c) => ({ cardids: [{ cardonlyid: c.OnlyID, postype: 0 }] })),
+  });
+  await h.pump(() => [21, 22, 23].every((t) => editor.getCardsDicOfType(t).size === 1), 'the three teams');
+  const match = JZJCT_match.getMe();
+  match.now = () => new Date(2026, 11, 29, 12, 0, 0);
+  const view = (await h.openWindow(match)) as juezhanchongtian3UI;
+  h.tap(view.btnok);
+  expect(view.btnok.label).toBe('匹配中');
+  await h.waitFor('32.6');
+  await h.advance(3100);
+  await h.pump(() => match.btnstate === 2, 'the opponent shown');
+  expect([view.enemyname.text, view.enemylevel.text, view.enemyduanwei.text]).toEqual([
+    '云中客',
+    '62级',
+    '白银',
+  ]);
+  h.tap(view.btnok);
+  await h.waitFor('32.7');
+  const field = JZJCTFight.getMe();
+  const seen = new Set<number>();
+  for (let i = 0; i < 60 && field.fightindex <= 3; i++) {
+    if (main.isfighting) seen.add(field.fightindex);
+    await h.advance(5000);
+  }
+  await h.pump(() => main.isOpen && !main.isfighting, 'the decisive battle again');
+  expect([...seen].sort()).toEqual([1, 2, 3]);
+  expect(field.view!.jzj.visible).toBe(false);
+  expect([field.view!.jzj1.resID, field.view!.jzj3.resID]).toEqual(['img_kong.png', 'img_kong.png']);
+
+  // The next robot loses both battles: two battles, the third slot stays empty up to the result.
+  const slots: string[] = [];
+  JZJCTSeams.battleResult = {
+    showRet: () => slots.push(...[field.view!.jzj1, field.view!.jzj2, field.view!.jzj3].map((s) => s.resID)),
+  };
+  try {
+    main.openMatch();
+    const again = (await h.windowOf(match)) as juezhanchongtian3UI;
+    h.tap(again.btnok);
+    await h.waitFor('32.6');
+    await h.advance(3100);
+    await h.pump(() => match.btnstate === 2, 'the second opponent');
+    h.tap(again.btnok);
+    await h.waitFor('32.7');
+    for (let i = 0; i < 60 && slots.length === 0; i++) await h.advance(5000);
+    expect(slots).toEqual(['img_sheng.png', 'img_sheng.png', 'img_kong.png']);
+  } finally {
+    JZJCTSeams.battleResult = null;
+  }
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

@@ -1,0 +1,68 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import type { WgBattleInfoManager } from '../../src/features/wargod/battle/WgBattleInfoManager';
+import { RecTip } from '../../src/features/wargod/battle/view/RecTip';
+import { WgBattleRecsTip } from '../../src/features/wargod/battle/view/WgBattleRecsTip';
+import type { wushentanzhuUI } from '../../src/features/wargod/battle/view/wushentanzhuUI';
+import type { wushentanzi7UI } from '../../src/features/wargod/battle/view/wushentanzi7UI';
+import type { wushentanzi8UI } from '../../src/features/wargod/battle/view/wushentanzi8UI';
+import type { Button } from '../../src/engine/ui/Button';
+import type { Box } from '../../src/engine/ui/Box';
+import { Event } from '../../src/engine/Event';
+import type { WgEntranManager } from '../../src/features/wargod/WgEntranManager';
+import type { kuafuzhucheng0UI } from '../../src/features/wargod/view/kuafuzhucheng0UI';
+import { SysRef } from '../../src/ui/SysRef';
+import { GameAction } from '../../src/ui/tools/GameAction';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
+
+it("opens the tournament at the group stage, lists the player's fights and replays a game, then returns", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const wb = SysRef.wbInfoManager as WgBattleInfoManager;
+  await h.pump(() => wb.period === 5, 'the period');
+  GameAction.doAction(133);
+  const view = (await h.windowOf(wb)) as wushentanzhuUI;
+  expect([view.labTime.text, view.tabPeriod.selectedIndex]).toEqual(['进行中', 1]);
+  expect(view.labSeasonTime.text).toMatch(/^赛季时间:\d+月\d+日\d\d点-\d+月\d+日\d\d点$/);
+
+  h.tap(view.btnRecord);
+  const recs = WgBattleRecsTip.getMe();
+  const list = (await h.windowOf(recs)) as wushentanzi8UI;
+  const rows = list.listRecs.cells as Box[];
+  // The selection fight has no replays; the group-stage fight's games come one by one.
+  expect((rows[0]!.getChildByName('detail') as Button).disabled).toBe(true);
+  h.tap(rows[1]!.getChildByName('detail') as Button);
+  const tip = RecTip.getMe();
+  const games = (await h.windowOf(tip)) as wushentanzi7UI;
+  await h.pump(() => games.labRes.text === '2:1', 'the score of the three games');
+  expect(games.listRecs.array.map((r) => (r as { id: number }).id)).toEqual([1, 2, 3]);
+  expect(h.server.seen('hero01').filter((c) => c === '2.70').length).toBe(3);
+
+  // A game replayed on the tournament's field; the tournament opens again after it.
+  const first = games.listRecs.cells[0] as Box;
+  h.tap(first.getChildByName('btnPlay') as Button);
+  for (let i = 0; i < 40 && SysRef.combatChlgManager?.curField === null; i++) await h.advance(500);
+  for (let i = 0; i < 60 && !wb.isOpen; i++) await h.advance(5000);
+  await h.pump(() => wb.isOpen, 'the tournament again');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('opens the city map by its controller; a short press on the tournament building opens the tournament', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const map = SysRef.wgEntranMan as WgEntranManager;
+  // hero01 is below function 87's level: the unlock check is passed over here.
+  vi.spyOn(SysRef.funcopenManager!, 'panelCanOpen').mockReturnValue(true);
+  const view = (await h.openWindow(map)) as kuafuzhucheng0UI;
+  expect(view.boxDoing.visible).toBe(true);
+  view.imgBattle.emit(Event.MOUSE_DOWN);
+  view.imgBattle.emit(Event.CLICK);
+  await h.windowOf(SysRef.wbInfoManager!);
+  map.BoxLDVis = false;
+  expect(map.boxLDShown).toBe(false);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
