@@ -51,6 +51,7 @@ export { OVERLORD } from './overlord';
 export { PALACE } from './palace';
 export { PEACH } from './peach';
 export { PASS } from './pass';
+export { PASS_TASKS } from './passTasks';
 export { PET } from './pet';
 export { PLAYER } from './player';
 export { PLUGIN } from './plugin';

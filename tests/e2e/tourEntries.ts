@@ -309,6 +309,7 @@ import { AdTipPanel } from '../../src/features/task/view/AdTipPanel';
 import { OpRwdChoosePanel } from '../../src/features/reward/view/OpRwdChoosePanel';
 import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
+import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { RelicTpl } from '../../src/features/relic/RelicTpl';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -597,6 +598,17 @@ function openPassPurchase(): boolean {
   RewardBuy.showMe(row);
   return true;
 }
+
+/** The pass hub's tab of a tag, its strip scrolled to it first. */
+const hubTab =
+  (tag: number): TourStep =>
+  () => {
+    const view = (SysRef.rewardManager as RewardManager | null)?.view ?? null;
+    const btn = view?.tabReward.items.find((b) => b.tag === tag && b.visible);
+    if (view === null || btn === undefined) return null;
+    view.pTab.scrollTo(btn.x);
+    return btn;
+  };
 
 /** The optional pass's chooser on the sample group, nothing chosen yet. */
 function openRewardChooser(): boolean {
@@ -3632,6 +3644,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as RewardManager).openMeByIdx(0),
   },
   { name: 'zhanling1', controller: () => RewardBuy.getMe(), open: openPassPurchase },
+  // The first time-limited pass on the hub's tab 4: the sample ladder of kind 4.
+  {
+    name: 'zhanling3',
+    controller: () => SysRef.timeZLManager,
+    entrance: [unfold, () => home()?.btnReward, hubTab(4)],
+    ready: (c) => ((c as TimeZLManager).view?.listRwd.length ?? 0) > 0,
+  },
   { name: 'zhanlingduihuan', controller: petWindow((v) => v.PetChangePanel.getMe()), code: petCode },
   { name: 'zhanlingtujian', controller: () => SysRef.petRelation },
   {

@@ -133,6 +133,16 @@ export class RDType {
   static readonly TIME_ZL = 'timeZL';
   static readonly TIME_ZL1 = 'timeZL1';
   static readonly OP_REWARD = 'opReward';
+  /**
+   * The limited passes' rewards, daily and weekly tabs; a row's or task's own badge is one of these, ":"
+   * and its order or task number.
+   */
+  static readonly TIME_ZL_RWD = 'timeZLRwd';
+  static readonly TIME_ZL_DAILY = 'timeZLDaily';
+  static readonly TIME_ZL_WEEKLY = 'timeZLWeekly';
+  static readonly TIME_ZL_RWD1 = 'timeZL1Rwd';
+  static readonly TIME_ZL_DAILY1 = 'timeZL1Daily';
+  static readonly TIME_ZL_WEEKLY1 = 'timeZL1Weekly';
   /** The lianyu tower's pass: the hub's tab and the tower's reward button. */
   static readonly LIANYUREWARD = 'lianyuReward';
   /** The overlord tower's assist button: assists left today. */
