@@ -1,6 +1,7 @@
 // The feature modules of the local server, one line each, sorted by file name (docs/server.md). Nothing
 // else goes into this file.
 export { ACTIVITY } from './activity';
+export { ADD_LOGIN } from './addLogin';
 export { ADVENTURE } from './adventure';
 export { ARENA } from './arena';
 export { BAG } from './bag';

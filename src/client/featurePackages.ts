@@ -2,6 +2,7 @@
 //   export * as <package> from '../features/<package>/install';
 // Nothing else goes into this file.
 export * as activity from '../features/activity/install';
+export * as addLogin from '../features/addLogin/install';
 export * as arena from '../features/arena/install';
 export * as beStrong from '../features/beStrong/install';
 export * as card from '../features/card/install';

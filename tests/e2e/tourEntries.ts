@@ -310,6 +310,7 @@ import { OpRwdChoosePanel } from '../../src/features/reward/view/OpRwdChoosePane
 import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
+import type { AddLoginManager } from '../../src/features/addLogin/AddLoginManager';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { RelicTpl } from '../../src/features/relic/RelicTpl';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -1800,6 +1801,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadSummonCode,
   },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
+  // The cumulative-login gifts from entrance 5: round 0 of the sample, day 1 claimed, login day 3.
+  {
+    name: 'fulileijidenglu',
+    controller: () => SysRef.addLoginManager,
+    entrance: [unfold, () => home()?.btnAddLogin],
+    ready: (c) => (c as AddLoginManager).selected !== null,
+  },
   // The hall's sign-in tab, on which it opens: the sample's days.
   {
     name: 'fuli1',
