@@ -47,6 +47,7 @@ export { MIRROR } from './mirror';
 export { MYTH_SHOP } from './mythShop';
 export { NIAN } from './nian';
 export { OPTION_SUMMON } from './optionSummon';
+export { ORDERS } from './order';
 export { OTHERS } from './others';
 export { OVERLORD } from './overlord';
 export { PALACE } from './palace';

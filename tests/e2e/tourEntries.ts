@@ -311,6 +311,8 @@ import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
 import type { AddLoginManager } from '../../src/features/addLogin/AddLoginManager';
+import type { OrderManager } from '../../src/features/order/OrderManager';
+import { orderViews } from '../../src/features/order/exports';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { RelicTpl } from '../../src/features/relic/RelicTpl';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -597,6 +599,16 @@ function openPassPurchase(): boolean {
   const row = (SysRef.rewardManager as RewardManager | null)?.ladderOf(1)[0];
   if (row === undefined) return false;
   RewardBuy.showMe(row);
+  return true;
+}
+
+/** The dispatch panel of the sample board's first open order. */
+function openDispatch(): boolean {
+  const man = SysRef.orderManager as OrderManager | null;
+  const entry = man?.board.find((e) => e.data.order === 1) ?? null;
+  const panel = orderViews.loaded?.OrderSendPanel.getMe() ?? null;
+  if (entry === null || panel === null) return false;
+  panel.open(entry);
   return true;
 }
 
@@ -1142,6 +1154,19 @@ function openFirstMail(c: ManagerBase): boolean {
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
+  // The delivery orders board as the stage header's order button opens it: the sample board of four orders.
+  {
+    name: 'Takeawayfood',
+    controller: () => SysRef.orderManager,
+    ready: (c) => ((c as OrderManager).view?.listOrder.length ?? 0) > 0,
+  },
+  // The dispatch panel on the board's first open order.
+  {
+    name: 'Takeawayfood1',
+    controller: () => orderViews.loaded?.OrderSendPanel.getMe() ?? null,
+    code: () => orderViews.load(),
+    open: openDispatch,
+  },
   // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
   {
     name: 'advFmt',

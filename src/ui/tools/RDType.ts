@@ -55,6 +55,8 @@ export class RDType {
   static readonly STAGE_RWD = 'stageRwd';
   /** The stage header's orders and farm badges (its daily tasks badge is `DAILY_TASK`). */
   static readonly ORDER_TIP = 'orderTip';
+  /** The stage header's order button: shown while the order board is unlocked. */
+  static readonly ORDER = 'order';
   static readonly FARM = 'farm';
   /** The idle show's free-summon entry: a free summon is there. */
   static readonly FREE_SUMMON = 'freeSummon';
