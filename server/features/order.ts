@@ -119,12 +119,24 @@ function read(role: DataReader): OrderState {
     dailyVal: n(at, 'dailyVal'),
     mask: n(at, 'mask'),
     deals: n(at, 'deals'),
-    relative: false,
+    relative: at.has('relative') && at.field('relative').integer(0, 1) === 1,
   };
 }
 
 function write(s: OrderState): Record<string, unknown> {
-  return { orders: { slots: s.slots, dailyVal: s.dailyVal, mask: s.mask, deals: s.deals } };
+  // Lists are kept as records by position, as the save file's reader takes them.
+  const byPos = <T>(list: readonly T[]): Record<string, T> =>
+    Object.fromEntries(list.map((v, i) => [String(i), v]));
+  const slots = s.slots.map((slot) => ({ ...slot, heroes: byPos(slot.heroes) }));
+  return {
+    orders: {
+      slots: byPos(slots),
+      dailyVal: s.dailyVal,
+      mask: s.mask,
+      deals: s.deals,
+      relative: s.relative ? 1 : 0,
+    },
+  };
 }
 
 function board(s: OrderState): MessageRecord {
