@@ -32,13 +32,17 @@ describe('the pass-task module', () => {
   });
 
   it('claims a finished task once, and refuses one not finished or of another pass', () => {
-    const { p } = start();
-    p.request('13.51', { type: 1, order: 2, fromType: 10 });
-    expect(sums(p, 'info')[0]!.bitlog).toBe(1 << 2);
-    p.request('13.51', { type: 1, order: 2, fromType: 10 });
+    const { p, server } = start();
+    // The sample's finished tasks 1 and 2 are claimed already; task 4 needs 5 of progress kind 2.
+    expect(sums(p, 'info')[0]!.bitlog).toBe(0b110);
+    server.trigger('passTasks', 'progress', 'hero01', { mainid: 10, type: 1, trigger: 2, num: 5 });
+    expect(p.last('13.53')).toEqual({ fromtype: 10, type: 1, trigger: 2, num: 5 });
+    p.request('13.51', { type: 1, order: 4, fromType: 10 });
+    expect(sums(p, 'info')[0]!.bitlog).toBe(0b10110);
+    p.request('13.51', { type: 1, order: 4, fromType: 10 });
     p.request('13.51', { type: 1, order: 3, fromType: 10 });
-    p.request('13.51', { type: 1, order: 2, fromType: 99 });
-    expect(sums(p, 'info')[0]!.bitlog).toBe(1 << 2);
+    p.request('13.51', { type: 1, order: 4, fromType: 99 });
+    expect(sums(p, 'info')[0]!.bitlog).toBe(0b10110);
   });
 
   it('sells a limited pass 100 points for 100 yuanbao through its sub-activity', () => {

@@ -68,7 +68,7 @@ interface TypeState {
 /** By task main id, then task type. */
 export type PassTaskState = Map<number, Map<number, TypeState>>;
 
-/** The sample progress of a fresh role: a few tasks of each pass done. */
+/** The sample progress of a fresh role: a few tasks of each pass done and claimed, others under way. */
 const SAMPLE: readonly [number, number, number, number][] = [
   [10, 1, 1, 1],
   [10, 1, 2, 3],
@@ -78,9 +78,19 @@ const SAMPLE: readonly [number, number, number, number][] = [
   [78, 2, 3, 5],
 ];
 
+function hasBit(word: number, bit: number): boolean {
+  return Math.floor(word / 2 ** bit) % 2 === 1;
+}
+
 function fresh(): PassTaskState {
   const state: PassTaskState = new Map();
   for (const [mainid, type, trigger, num] of SAMPLE) typeOf(state, mainid, type).progress.set(trigger, num);
+  // The finished ones are claimed already, so that entering the world claims nothing by itself.
+  for (const [mainid, types] of state)
+    for (const [type, t] of types)
+      for (const row of rows())
+        if (row.mainid === mainid && row.type === type && (t.progress.get(row.reqType) ?? 0) >= row.value)
+          t.bitlog = (t.bitlog + (hasBit(t.bitlog, row.taskID) ? 0 : 2 ** row.taskID)) % WORD;
   return state;
 }
 
@@ -145,8 +155,6 @@ function summaries(state: PassTaskState): MessageRecord {
   }
   return out;
 }
-
-const hasBit = (word: number, bit: number): boolean => Math.floor(word / 2 ** bit) % 2 === 1;
 
 function claimTask(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const state = PASS_TASKS.of(session.role!);
