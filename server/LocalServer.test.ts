@@ -56,6 +56,9 @@ describe('the login road on the local server', () => {
       '1.7',
       '2.12',
       '2.2',
+      '2.2',
+      '2.2',
+      '2.2',
       '3.14',
       '3.3',
       '2.13',
@@ -140,6 +143,10 @@ describe('the login road on the local server', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      // The pass tasks, the login gifts' purchase counts and the orders board.
+      '13.52',
+      '13.36',
+      '9.14',
       // The bond module's map.
       '2.88',
       // The equipment module's: the worn records, then who wears them.
@@ -210,7 +217,8 @@ describe('the login road on the local server', () => {
       rolecreatetime: 10,
     });
     // Wealth the base record does not carry goes as a change of its own.
-    expect(peer.last('2.2')).toMatchObject({ type: 16, changed: '0', finalValue: '3' });
+    const wealth = peer.messages.filter((m) => m.cmd === '2.2').map((m) => m.body);
+    expect(wealth.find((b) => b.type === 16)).toMatchObject({ changed: '0', finalValue: '3' });
     // The role module's bag first (the bag module's vault follows).
     const first = (cmd: string) => peer.messages.find((m) => m.cmd === cmd)!.body;
     expect(first('3.14')).toMatchObject({ btBagType: 3, btBagCount: 120 });

@@ -105,6 +105,9 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The yuanbao lottery: goals of 10, 50 and 100 draws in their third round (the first reached), its packs.
   act(1601, 16, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, loopVal: 2 }),
   act(1602, 16, { days: 7 }),
+  // The two time-limited passes (their sub-activities are filed under kind 28).
+  act(801, 8, { days: 10, began: 1 }),
+  act(3101, 31, { days: 3, began: 1 }),
   act(4901, 49),
   act(4902, 49, { rank: -1 }),
   act(4903, 49),
@@ -295,12 +298,20 @@ function detail(session: GameSession, body: MessageRecord, server: ServerContext
   });
 }
 
+/** Sub-activities whose "28.12" another module answers (a purchase rather than a one-time claim), by id. */
+export const claimHandlers = new Map<
+  number,
+  (session: GameSession, row: number, server: ServerContext, answer: (code: number) => void) => void
+>();
+
 /** "28.12": claims reward row `subid` of sub-activity `mainid`, once, when its condition is met. */
 function claim(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const subAct = int(body.mainid);
   const row = int(body.subid);
   const answer = (code: number): void =>
     session.send(ActivityServerCmd.CLAIM, { mainid: subAct, subid: row, code, num: int(body.num) });
+  const own = claimHandlers.get(subAct);
+  if (own !== undefined) return own(session, row, server, answer);
   const sample = sampleOf(subAct);
   if (sample === undefined) return answer(ClaimCode.NOT_OPEN);
   if (row < 1 || row > sample.rows) return answer(ClaimCode.BAD_ROW);

@@ -127,6 +127,10 @@ describe('the battle module', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      // The pass tasks, the login gifts' purchase counts and the orders board.
+      '13.52',
+      '13.36',
+      '9.14',
       // The bond module's map.
       '2.88',
       // The equipment module's: the worn records, then who wears them.

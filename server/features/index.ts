@@ -1,6 +1,7 @@
 // The feature modules of the local server, one line each, sorted by file name (docs/server.md). Nothing
 // else goes into this file.
 export { ACTIVITY } from './activity';
+export { ADD_LOGIN } from './addLogin';
 export { ADVENTURE } from './adventure';
 export { ARENA } from './arena';
 export { BAG } from './bag';
@@ -51,11 +52,13 @@ export { MIRROR } from './mirror';
 export { MYTH_SHOP } from './mythShop';
 export { NIAN } from './nian';
 export { OPTION_SUMMON } from './optionSummon';
+export { ORDERS } from './order';
 export { OTHERS } from './others';
 export { OVERLORD } from './overlord';
 export { PALACE } from './palace';
 export { PEACH } from './peach';
 export { PASS } from './pass';
+export { PASS_TASKS } from './passTasks';
 export { PET } from './pet';
 export { PLAYER } from './player';
 export { PLUGIN } from './plugin';

@@ -54,8 +54,18 @@ export const KIND_DAYS: ReadonlyMap<number, number> = new Map([
   [1, 30],
   [2, 30],
   [3, 4],
+  [4, 0],
+  [7, 0],
+  [8, 0],
   [11, 0],
   [12, 0],
+]);
+
+/** The kinds whose points are a wealth value: the limited passes and the returning-player pass. */
+const POINT_WEALTH: ReadonlyMap<number, number> = new Map([
+  [4, 34],
+  [7, 47],
+  [8, 50],
 ]);
 
 /** Results of "13.61". */
@@ -190,6 +200,8 @@ function scoreOf(role: Role, state: PassState, kind: number): number {
   if (kind === 2) return state.war;
   if (kind === 3) return state.wins;
   if (kind === 12) return LIANYU_PAGODA.of(role).cur;
+  const points = POINT_WEALTH.get(kind);
+  if (points !== undefined) return wealthOf(role, points);
   return 0;
 }
 
@@ -304,7 +316,12 @@ export const PASS: ServerFeature<undefined, PassState> = defineFeature<undefined
   role: { keys: ['pass'], read: (role) => read(role), fresh, write },
   seeds: {
     hero01: {
-      pass: { daily: 350, war: 150, wins: 4, kinds: { 1: { step: 1, free: 1 }, 3: { step: 1 } } },
+      pass: {
+        daily: 350,
+        war: 150,
+        wins: 4,
+        kinds: { 1: { step: 1, free: 1 }, 3: { step: 1 }, 4: { step: 1, free: 1 }, 8: { step: 1 } },
+      },
     },
   },
   entry: {

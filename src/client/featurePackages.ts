@@ -2,6 +2,7 @@
 //   export * as <package> from '../features/<package>/install';
 // Nothing else goes into this file.
 export * as activity from '../features/activity/install';
+export * as addLogin from '../features/addLogin/install';
 export * as arena from '../features/arena/install';
 export * as beStrong from '../features/beStrong/install';
 export * as beauty from '../features/beauty/install';
@@ -38,6 +39,7 @@ export * as levCrystal from '../features/levCrystal/install';
 export * as LianyuPagoda from '../features/LianyuPagoda/install';
 export * as mail from '../features/mail/install';
 export * as obs from '../features/obs/install';
+export * as order from '../features/order/install';
 export * as overlordPagoda from '../features/overlordPagoda/install';
 export * as peach from '../features/peach/install';
 export * as palace from '../features/palace/install';
@@ -61,6 +63,7 @@ export * as starKing from '../features/starKing/install';
 export * as summon from '../features/summon/install';
 export * as sz from '../features/sz/install';
 export * as task from '../features/task/install';
+export * as timeZL from '../features/timeZL/install';
 export * as training from '../features/training/install';
 export * as video from '../features/video/install';
 export * as vip from '../features/vip/install';

@@ -337,6 +337,10 @@ import { AdTipPanel } from '../../src/features/task/view/AdTipPanel';
 import { OpRwdChoosePanel } from '../../src/features/reward/view/OpRwdChoosePanel';
 import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
+import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
+import type { AddLoginManager } from '../../src/features/addLogin/AddLoginManager';
+import type { OrderManager } from '../../src/features/order/OrderManager';
+import { orderViews } from '../../src/features/order/exports';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { RelicTpl } from '../../src/features/relic/RelicTpl';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -665,6 +669,27 @@ function openPassPurchase(): boolean {
   RewardBuy.showMe(row);
   return true;
 }
+
+/** The dispatch panel of the sample board's first open order. */
+function openDispatch(): boolean {
+  const man = SysRef.orderManager as OrderManager | null;
+  const entry = man?.board.find((e) => e.data.order === 1) ?? null;
+  const panel = orderViews.loaded?.OrderSendPanel.getMe() ?? null;
+  if (entry === null || panel === null) return false;
+  panel.open(entry);
+  return true;
+}
+
+/** The pass hub's tab of a tag, its strip scrolled to it first. */
+const hubTab =
+  (tag: number): TourStep =>
+  () => {
+    const view = (SysRef.rewardManager as RewardManager | null)?.view ?? null;
+    const btn = view?.tabReward.items.find((b) => b.tag === tag && b.visible);
+    if (view === null || btn === undefined) return null;
+    view.pTab.scrollTo(btn.x);
+    return btn;
+  };
 
 /** The optional pass's chooser on the sample group, nothing chosen yet. */
 function openRewardChooser(): boolean {
@@ -1233,6 +1258,19 @@ function openBeautyTab(c: ManagerBase, tab: number): boolean {
 }
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
+  // The delivery orders board as the stage header's order button opens it: the sample board of four orders.
+  {
+    name: 'Takeawayfood',
+    controller: () => SysRef.orderManager,
+    ready: (c) => ((c as OrderManager).view?.listOrder.length ?? 0) > 0,
+  },
+  // The dispatch panel on the board's first open order.
+  {
+    name: 'Takeawayfood1',
+    controller: () => orderViews.loaded?.OrderSendPanel.getMe() ?? null,
+    code: () => orderViews.load(),
+    open: openDispatch,
+  },
   // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
   {
     name: 'advFmt',
@@ -2012,6 +2050,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadSummonCode,
   },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
+  // The cumulative-login gifts from entrance 5: round 0 of the sample, day 1 claimed, login day 3.
+  {
+    name: 'fulileijidenglu',
+    controller: () => SysRef.addLoginManager,
+    entrance: [unfold, () => home()?.btnAddLogin],
+    ready: (c) => (c as AddLoginManager).selected !== null,
+  },
   // The hall's sign-in tab, on which it opens: the sample's days.
   {
     name: 'fuli1',
@@ -3967,6 +4012,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as RewardManager).openMeByIdx(0),
   },
   { name: 'zhanling1', controller: () => RewardBuy.getMe(), open: openPassPurchase },
+  // The first time-limited pass on the hub's tab 4: the sample ladder of kind 4.
+  {
+    name: 'zhanling3',
+    controller: () => SysRef.timeZLManager,
+    entrance: [unfold, () => home()?.btnReward, hubTab(4)],
+    ready: (c) => ((c as TimeZLManager).view?.listRwd.length ?? 0) > 0,
+  },
   { name: 'zhanlingduihuan', controller: petWindow((v) => v.PetChangePanel.getMe()), code: petCode },
   { name: 'zhanlingtujian', controller: () => SysRef.petRelation },
   {

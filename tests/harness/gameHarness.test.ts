@@ -29,6 +29,9 @@ describe('the whole client against the local server', () => {
       '1.7',
       '2.12',
       '2.2',
+      '2.2',
+      '2.2',
+      '2.2',
       '3.14',
       '3.3',
       '2.13',
@@ -114,6 +117,10 @@ describe('the whole client against the local server', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      // The pass tasks, the login gifts' purchase counts and the orders board.
+      '13.52',
+      '13.36',
+      '9.14',
       // The bond module's map.
       '2.88',
       // The equipment module's entry: the worn records, then who wears them.
@@ -184,6 +191,9 @@ describe('the whole client against the local server', () => {
       '2.12',
       // The first base record reports the role to the platform ("2.163" on the web).
       'sendSessionToServer',
+      '2.2',
+      '2.2',
+      '2.2',
       '2.2',
       '3.14',
       '3.3',
@@ -278,6 +288,9 @@ describe('the whole client against the local server', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      '13.52',
+      '13.36',
+      '9.14',
       // The bond module's map.
       '2.88',
       '3.25',

@@ -3,6 +3,7 @@
 // real codec both ways, and the server's clock moves with the engine's. Helpers read like a player's
 // actions: log in, create a role, send a request, wait for a message, read a window.
 import { Point } from '../../src/engine/geom/Point';
+import { LocalStorage } from '../../src/engine/LocalStorage';
 import type { Node } from '../../src/engine/Node';
 import { Socket } from '../../src/engine/Socket';
 import { Sprite } from '../../src/engine/Sprite';
@@ -118,6 +119,17 @@ export interface GameHarness {
   advance(ms: number): Promise<void>;
 }
 
+/**
+ * The role has seen the cumulative-login gifts today: the window they open by themselves on entering would
+ * cover what a test taps (their own tests open them).
+ */
+function seenLoginGifts(server: LocalServer, qid: string, sid: number): void {
+  const id = server.world.roleOf(qid, sid)?.onlyId;
+  if (id === undefined) return;
+  LocalStorage.setItem(`${id}firstBit`, String(Math.floor(server.now() / 1000)));
+  LocalStorage.setItem(`${id}levBit`, '1');
+}
+
 let current: { server: LocalServer; factory: typeof Socket.factory; sockets: InProcessSocket[] } | null =
   null;
 
@@ -196,6 +208,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
     notices,
 
     async logIn(qid, opts = {}) {
+      seenLoginGifts(h.server, qid, opts.server ?? 1);
       await h.enterAccount(qid, opts.token);
       await h.enterServer(opts.server);
       await untilShown('the role is selected', () => login.step === 'entered' || login.step === 'creating');

@@ -39,7 +39,7 @@ import {
 import type { RewardBoxData, RewardBoxHost } from './view/RewardBox';
 import { RewardCmd } from './RewardCmd';
 import { RewardTpl } from './RewardTpl';
-import { type PassControl, RewardType } from './RewardType';
+import { type PassControl, RewardType, passRuns } from './RewardType';
 import type { zhanlingUI } from './view/zhanlingUI';
 import { rewardViews } from './viewChunk';
 
@@ -116,7 +116,7 @@ interface TowerView extends ManagerBase {
 const pass = (c: ManagerBase | null | undefined): PassControl | null => (c ?? null) as PassControl | null;
 const tower = (c: ManagerBase | null | undefined): TowerView | null => (c ?? null) as TowerView | null;
 const funcOpen = (id: number): boolean => SysRef.funcopenManager?.sysAvailable(id) ?? true;
-const runs = (c: PassControl | null): boolean => c !== null && (c.actIsOpen?.() ?? false);
+const runs = passRuns;
 const nowSec = (): number => MyLogicData.data?.srvSysSec ?? Math.floor(Date.now() / 1000);
 const globalValue = (id: number): number =>
   TplBase.getTplClass(GamePlayTpl.TABLE) === undefined

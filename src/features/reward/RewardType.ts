@@ -7,8 +7,8 @@ export interface PassControl extends ManagerBase {
   readonly isPayRwdAv?: boolean;
   /** Whether the running hero pass is bought (hero-pass controller). */
   unLock?(): boolean;
-  /** Whether the pass's activity runs. */
-  actIsOpen?(): boolean;
+  /** Whether the pass's activity runs: a method, or the property of an activity frame. */
+  readonly actIsOpen?: boolean | (() => boolean);
   /** Refreshes the pass's activity state. */
   sendActNotice?(): void;
   /** The running hero-pass kind, 5 or 6, or 0. */
@@ -19,6 +19,12 @@ export interface PassControl extends ManagerBase {
   grade?: number;
   readonly hasLock?: boolean;
   reqAll?(): void;
+}
+
+/** Whether a pass's activity runs, however it answers; false without an answer. */
+export function passRuns(c: PassControl | null): boolean {
+  const open = c?.actIsOpen;
+  return typeof open === 'function' ? open.call(c) : (open ?? false);
 }
 
 const asPass = (c: ManagerBase | null | undefined): PassControl | null => (c ?? null) as PassControl | null;

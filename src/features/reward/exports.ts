@@ -3,6 +3,8 @@ export {
   type LadderRow,
   type PassState,
   bitSet,
+  boxButton,
+  halfBars,
   claimOrders,
   ladderOf,
   ladderRows,

@@ -55,6 +55,8 @@ export class RDType {
   static readonly STAGE_RWD = 'stageRwd';
   /** The stage header's orders and farm badges (its daily tasks badge is `DAILY_TASK`). */
   static readonly ORDER_TIP = 'orderTip';
+  /** The stage header's order button: shown while the order board is unlocked. */
+  static readonly ORDER = 'order';
   static readonly FARM = 'farm';
   /** The idle show's free-summon entry: a free summon is there. */
   static readonly FREE_SUMMON = 'freeSummon';
@@ -133,6 +135,16 @@ export class RDType {
   static readonly TIME_ZL = 'timeZL';
   static readonly TIME_ZL1 = 'timeZL1';
   static readonly OP_REWARD = 'opReward';
+  /**
+   * The limited passes' rewards, daily and weekly tabs; a row's or task's own badge is one of these, ":"
+   * and its order or task number.
+   */
+  static readonly TIME_ZL_RWD = 'timeZLRwd';
+  static readonly TIME_ZL_DAILY = 'timeZLDaily';
+  static readonly TIME_ZL_WEEKLY = 'timeZLWeekly';
+  static readonly TIME_ZL_RWD1 = 'timeZL1Rwd';
+  static readonly TIME_ZL_DAILY1 = 'timeZL1Daily';
+  static readonly TIME_ZL_WEEKLY1 = 'timeZL1Weekly';
   /** The lianyu tower's pass: the hub's tab and the tower's reward button. */
   static readonly LIANYUREWARD = 'lianyuReward';
   /** The overlord tower's assist button: assists left today. */

@@ -7,3 +7,4 @@ export { zhanling6UI } from './zhanling6UI';
 export { zhanling8UI } from './zhanling8UI';
 export { zhanlingUI } from './zhanlingUI';
 export { zhanlingzi1UI } from './zhanlingzi1UI';
+export { showIcon, showItems } from './itemIcons';

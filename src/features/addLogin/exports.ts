@@ -1,0 +1,2 @@
+export { AddLoginCmd } from './AddLoginCmd';
+export { AddLoginTpl } from './AddLoginTpl';

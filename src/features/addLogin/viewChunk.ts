@@ -1,0 +1,2 @@
+import { ViewChunk } from '../../ui/ViewChunk';
+export const addLoginViews = new ViewChunk('addLogin', () => import('./view'));

@@ -1,0 +1,3 @@
+export { OrderCmd } from './OrderCmd';
+export { OrderTpl } from './OrderTpl';
+export { orderViews } from './viewChunk';

@@ -1,0 +1,9 @@
+import { SysRef } from '../../ui/SysRef';
+import { OrderManager } from './OrderManager';
+
+/** With the registry: the delivery orders board, which the stage header's order button opens. */
+export function createControllers(): void {
+  SysRef.orderManager = OrderManager.create();
+}
+
+export function install(): void {}

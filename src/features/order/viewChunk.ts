@@ -1,0 +1,2 @@
+import { ViewChunk } from '../../ui/ViewChunk';
+export const orderViews = new ViewChunk('order', () => import('./view'));

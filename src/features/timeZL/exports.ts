@@ -1,0 +1,15 @@
+export { TimeZLCmd } from './TimeZLCmd';
+export { TimeZLTpl } from './TimeZLTpl';
+export {
+  PassTasks,
+  getTaskKey,
+  passScrollIndex,
+  progressOf,
+  type SingleProgress,
+  type TaskEntry,
+  type TaskLists,
+  type TaskProgress,
+  type TaskSum,
+} from './passTasks';
+export { cellOf } from './TimeZLManager';
+export { timeZLViews } from './viewChunk';
