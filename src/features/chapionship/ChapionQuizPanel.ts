@@ -180,9 +180,10 @@ export class ChapionQuizPanel extends ManagerBase {
   /** Fight results: the held bet records take their match's result. */
   refreshLastInfo(results: readonly FightResult[]): void {
     for (const kind of [LAST, UPDATE]) {
-      const fight = this.records.get(kind)?.fightinfo;
-      const r = results.find((x) => fight !== undefined && String(x.fightid) === String(fight.fightid));
-      if (fight !== undefined && r !== undefined) fight.winside = Number(r.winside ?? 2);
+      const fight = this.records.get(kind)?.fightinfo ?? null;
+      if (fight === null) continue;
+      const r = results.find((x) => String(x.fightid) === String(fight.fightid));
+      if (r !== undefined) fight.winside = Number(r.winside ?? 2);
     }
     this.refreshPanel();
   }

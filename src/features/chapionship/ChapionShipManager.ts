@@ -270,9 +270,9 @@ export class ChapionShipManager extends ManagerBase implements ChapionState {
   /** The versus records: the three slots as the server names them, and with them the betting match. */
   RefreshMyRaceInfo(body: Rec | null | undefined): void {
     if (body === null || body === undefined) return;
-    const before = this.raceInfo[SLOT_BET]?.versusInfo.fightid;
+    const before = this.raceInfo[SLOT_BET]?.versusInfo?.fightid;
     this.raceInfo = slotsOf(body);
-    const after = this.raceInfo[SLOT_BET]?.versusInfo.fightid;
+    const after = this.raceInfo[SLOT_BET]?.versusInfo?.fightid;
     // A new match up for betting brings its coin claim.
     if (after !== undefined && String(after) !== String(before) && this.quiz !== null)
       this.quiz.newFight = true;

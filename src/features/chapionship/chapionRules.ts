@@ -48,9 +48,11 @@ export function slotsOf(body: Record<string, unknown> | null | undefined): (Vers
 const sameFight = (a: unknown, b: unknown): boolean => a !== undefined && String(a) === String(b);
 
 function take(slot: VersusRecord | null, r: FightResult): void {
-  if (slot === null || !sameFight(slot.versusInfo.fightid, r.fightid)) return;
-  slot.versusInfo.winside = num(r.winside);
-  slot.versusInfo.roundnum = num(r.roundnum);
+  // A server record may come without its match.
+  const info = (slot?.versusInfo ?? null) as VersusRecord['versusInfo'] | null;
+  if (info === null || !sameFight(info.fightid, r.fightid)) return;
+  info.winside = num(r.winside);
+  info.roundnum = num(r.roundnum);
 }
 
 /**
