@@ -45,7 +45,7 @@ describe('the client in Chromium against the local game server', () => {
     // The role's first base record reports the role once more ("2.163"), after the client is ready.
     await expect
       .poll(() => game.server.seen('e2e_new'))
-      .toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5', '2.163']);
+      .toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5', '2.163', '32.1', '32.9']);
     expect(game.server.world.roleOf('e2e_new', 1)).toMatchObject({ name: '哪吒', sex: 0 });
     // Every login screen is gone; the home screen shows, its buildings above level 1 locked.
     const left = await page.evaluate(() =>
@@ -66,7 +66,9 @@ describe('the client in Chromium against the local game server', () => {
   it('logs a returning account straight in, and back in silently when the server drops the socket', async () => {
     const page = await game.session.open(GAME_PAGE, PHONE);
     await logInOnPage(page, 'hero01');
-    await expect.poll(() => game.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163']);
+    await expect
+      .poll(() => game.server.seen('hero01'))
+      .toEqual(['1.1', '1.6', '1.4', '2.5', '2.163', '32.1', '32.9']);
     expect((await homeOf(page)).locks).toContain('28级开启');
 
     expect(game.server.drop('hero01')).toBe(1);

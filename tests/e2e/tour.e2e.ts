@@ -109,11 +109,6 @@ function tourShard(served: ServedProject, server: LocalServer, warm: Promise<voi
       const args = devLaunchArgs(server.addressOf!.http, server.reportKey);
       await session.context.addInitScript((a) => {
         (window as never as { GAME_LAUNCH: unknown }).GAME_LAUNCH = { args: a };
-        // "hero01" has seen the cumulative-login gifts today: they do not open by themselves over the
-        // first entry (their own entry opens them from the home screen).
-        const id = '72057594037927937';
-        localStorage.setItem(`${id}firstBit`, String(Math.floor(Date.now() / 1000)));
-        localStorage.setItem(`${id}levBit`, '1');
       }, args);
       await warm;
       // One stage pixel per screen pixel.

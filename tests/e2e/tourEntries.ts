@@ -671,14 +671,21 @@ function openPassPurchase(): boolean {
 }
 
 /** The dispatch panel of the sample board's first open order. */
-function openDispatch(): boolean {
-  const man = SysRef.orderManager as OrderManager | null;
-  const entry = man?.board.find((e) => e.data.order === 1) ?? null;
-  const panel = orderViews.loaded?.OrderSendPanel.getMe() ?? null;
-  if (entry === null || panel === null) return false;
-  panel.open(entry);
-  return true;
-}
+/** The delivery board opened (its rows come with its view), then the dispatch button of its first open order. */
+const toDispatch: readonly TourStep[] = [
+  () => {
+    const man = SysRef.orderManager as OrderManager | null;
+    if (man !== null && !man.isOpen && !man.viewLoading) man.openMe();
+    return false;
+  },
+  () => {
+    const list = (SysRef.orderManager as OrderManager | null)?.view?.listOrder ?? null;
+    const at = ((list?.array ?? []) as { entry: { data: { order: number } } }[]).findIndex(
+      (row) => row.entry.data.order === 1,
+    );
+    return at < 0 ? null : ((list!.getCell(at)?.getChildByName('btnGet') as Sprite | null) ?? null);
+  },
+];
 
 /** The pass hub's tab of a tag, its strip scrolled to it first. */
 const hubTab =
@@ -1269,7 +1276,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'Takeawayfood1',
     controller: () => orderViews.loaded?.OrderSendPanel.getMe() ?? null,
     code: () => orderViews.load(),
-    open: openDispatch,
+    entrance: toDispatch,
   },
   // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
   {
