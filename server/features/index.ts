@@ -19,6 +19,7 @@ export { CS_ARENA } from './csArena';
 export { DAILY_INS } from './dailyIns';
 export { ENDLESS } from './endless';
 export { EQUIP } from './equip';
+export { ESCORT } from './escort';
 export { FAIRY } from './fairy';
 export { FA_XIANG } from './faXiang';
 export { FATE } from './fate';

@@ -13,6 +13,7 @@ export * as conferGod from '../features/conferGod/install';
 export * as crossServer from '../features/crossServer/install';
 export * as csArena from '../features/crossServer/csArena/install';
 export * as EndlessPractice from '../features/EndlessPractice/install';
+export * as Escort from '../features/Escort/install';
 export * as faXiang from '../features/faXiang/install';
 export * as fate from '../features/fate/install';
 export * as feature from '../features/feature/install';

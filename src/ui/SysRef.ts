@@ -183,6 +183,7 @@ export const SYS_REF_MEMBERS = [
   'equipRedoManager',
   'escort',
   'escortBuff',
+  'escortField',
   'escortHelp',
   'escortMenu',
   'escortReport',
@@ -561,6 +562,7 @@ export class SysRef {
   static equipRedoManager: ManagerBase | null = null;
   static escort: ManagerBase | null = null;
   static escortBuff: ManagerBase | null = null;
+  static escortField: ManagerBase | null = null;
   static escortHelp: ManagerBase | null = null;
   static escortMenu: ManagerBase | null = null;
   static escortReport: ManagerBase | null = null;
