@@ -59,6 +59,8 @@ export function detailHeroes(cards: readonly { cardid?: number; cardlev?: number
 
 /** The plunder target's detail (`junxu1UI`): owner, assistant, line-up, loot and the challenge. */
 export class EscortDetai extends ManagerBase {
+  /** The one detail window, made with the escort's controllers. */
+  static me: EscortDetai | null = null;
   _targetInfo: { detailInfo?: EscortDetail | null } | null = null;
 
   constructor() {

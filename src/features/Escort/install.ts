@@ -11,7 +11,7 @@ export function createControllers(): void {
   SysRef.escortMenu = EscortMenu.create();
   SysRef.escortBuff = EscortBuff.create();
   // The detail window is reached only through its notice.
-  EscortDetai.create();
+  EscortDetai.me = EscortDetai.create();
   SysRef.escortField = EscortField.create();
 }
 
