@@ -108,6 +108,16 @@ import {
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
 import {
+  escortBuffDrawn,
+  escortDetail,
+  escortDetailDrawn,
+  escortDrawn,
+  escortMenuDrawn,
+  openEscortBuff,
+  openEscortDetail,
+  openEscortMenu,
+} from './fixtures/escortProbes';
+import {
   ladderDazen,
   ladderDrawn,
   ladderRank,
@@ -1646,6 +1656,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: waveBoxReady,
     close: leaveWaveFight,
   },
+  // The escort opens from the divine-equipment window's button, itself opened by code in the tour.
+  { name: 'escort', controller: () => SysRef.escort, ready: escortDrawn },
+  { name: 'escortBuff', controller: () => SysRef.escortBuff, open: openEscortBuff, ready: escortBuffDrawn },
+  { name: 'escortDetail', controller: escortDetail, open: openEscortDetail, ready: escortDetailDrawn },
+  { name: 'escortMenu', controller: () => SysRef.escortMenu, open: openEscortMenu, ready: escortMenuDrawn },
   // The fairy bag from hero 1's fairy slot (it wears a fairy), and the fairy windows on the spare one.
   {
     name: 'fairybag',

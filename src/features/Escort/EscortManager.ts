@@ -116,6 +116,9 @@ export class EscortManager extends ManagerBase {
   _startTiming = false;
   _boxEscortVis = 0;
   _whetherRefresh = false;
+  /** The panel keeps its design state until the player first folds or unfolds it. */
+  private _folded = false;
+  private _arrowY = 0;
   _escortTpl: EscortTpl[] = [];
   _qualityItem = new Map<number, EscortTpl>();
   _escortBuffTpl: EscortBuffTpl[] = [];
@@ -636,6 +639,7 @@ export class EscortManager extends ManagerBase {
       const s = node as Sprite;
       return { node: s, x: s.x, y: s.y };
     });
+    this._arrowY = view.imgBtn.y;
     view.imgPreview.visible = false;
     // The top-quality button pulses for as long as it exists.
     const pulse = (): void => {
@@ -669,7 +673,9 @@ export class EscortManager extends ManagerBase {
     this._startTiming = false;
     this._isMe = false;
     Timer.main.clear(this, this.refreshEscortList);
-    if (this.view !== null) this.view.imgPreview.visible = false;
+    if (this.view === null) return;
+    this.view.imgPreview.visible = false;
+    for (const cell of this.view.ListBuffs.cells as unknown as { stop?(): void }[]) cell.stop?.();
   }
 
   refreshEscortList(): void {
@@ -736,6 +742,7 @@ export class EscortManager extends ManagerBase {
     const view = this.view;
     if (view === null || this.isClick) return;
     this.isClick = true;
+    this._folded = true;
     view.imgPreview.visible = false;
     const panel = view.boxEscort;
     const arrow = view.imgBtn;
@@ -744,7 +751,7 @@ export class EscortManager extends ManagerBase {
       if (--pending === 0) this.isClick = false;
     };
     if (this.isSpread) {
-      Tween.to(arrow, { rotation: 180, y: panel.y - arrow.height }, FOLD_MS, null, done);
+      Tween.to(arrow, { rotation: 180, y: this.foldedArrowY() }, FOLD_MS, null, done);
       for (const c of this._children)
         Tween.to(c.node, { y: panel.height - c.node.height / 1.8, alpha: 0 }, FOLD_MS, null, () => {
           c.node.visible = false;
@@ -753,7 +760,7 @@ export class EscortManager extends ManagerBase {
       this.isSpread = false;
     } else {
       panel.visible = true;
-      Tween.to(arrow, { rotation: 0, y: panel.y - panel.height - arrow.height }, FOLD_MS, Ease.backOut, done);
+      Tween.to(arrow, { rotation: 0, y: this._arrowY }, FOLD_MS, Ease.backOut, done);
       for (const c of this._children) {
         c.node.visible = true;
         Tween.to(c.node, { x: c.x, y: c.y, alpha: 1 }, FOLD_MS, Ease.backOut, done);
@@ -765,7 +772,7 @@ export class EscortManager extends ManagerBase {
   /** The fold state without motion. */
   refreshBoxEscort(): void {
     const view = this.view;
-    if (view === null) return;
+    if (view === null || !this._folded) return;
     const panel = view.boxEscort;
     for (const c of this._children) {
       Tween.clearAll(c.node);
@@ -775,9 +782,13 @@ export class EscortManager extends ManagerBase {
       c.node.y = this.isSpread ? c.y : panel.height - c.node.height / 1.8;
     }
     view.imgBtn.rotation = this.isSpread ? 0 : 180;
-    view.imgBtn.y = this.isSpread
-      ? panel.y - panel.height - view.imgBtn.height
-      : panel.y - view.imgBtn.height;
+    view.imgBtn.y = this.isSpread ? this._arrowY : this.foldedArrowY();
+  }
+
+  /** The arrow of a folded panel sits at its foot (the panel's box stands from its top). */
+  private foldedArrowY(): number {
+    const view = this.view!;
+    return view.boxEscort.y + view.boxEscort.height - view.imgBtn.height;
   }
 }
 

@@ -82,6 +82,12 @@ export class EscortBuffBox extends Box {
     icon.alpha = 1;
   }
 
+  /** Stops the countdown and the blinking (the window closed). */
+  stop(): void {
+    this.countdown?.stopCount();
+    this.stopBlink();
+  }
+
   get isBlinking(): boolean {
     return this.blinking;
   }
