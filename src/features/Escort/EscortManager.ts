@@ -373,6 +373,10 @@ export class EscortManager extends ManagerBase {
     const state = buttonState(this._playerInfo, serverNow(), this._qjEscortDailyCount);
     RDBinder.sendTip(this, RDType.CS_ENTER, state.rewardWaits);
     RDBinder.sendTip(this, ESCORT_BADGE, state.rewardWaits);
+    // At the very second of the end the reward waits without its badge: look again once it is past.
+    const end = num(this._playerInfo.curescortendtick);
+    if (!state.rewardWaits && num(this._playerInfo.curescortqua) !== 0 && serverNow() >= end)
+      Timer.main.once(1000, this, this.updataLabSurPlus);
     const view = this.view;
     if (view === null) return;
     view.LabSurPlus.text = String(state.left);
