@@ -45,6 +45,7 @@ import type {
   LevelUpControl,
   LimitFrameControl,
   LimitFunControl,
+  DomainControl,
   LimitShopControl,
   LoopDivineControl,
   LoopEventControl,
@@ -553,7 +554,7 @@ export class SysRef {
   static dailyTaskManager: DailyTaskControl | null = null;
   static divineManager: ManagerBase | null = null;
   static domainField: ManagerBase | null = null;
-  static domainManager: ManagerBase | null = null;
+  static domainManager: DomainControl | null = null;
   static endlessPracField: ManagerBase | null = null;
   static endlessPractice: EndlessControl | null = null;
   static equipAwakeMan: ManagerBase | null = null;

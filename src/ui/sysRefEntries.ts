@@ -1105,3 +1105,11 @@ export interface ChlgBookControl extends ManagerBase {
   /** Opens the records tip of the last records reply. */
   openRecords(): void;
 }
+
+/** The territory (`domainManager`), as the formation windows ask which heroes are away in it. */
+export interface DomainControl extends ManagerBase {
+  /** The hero occupies a cell. */
+  isFighting(heroId: number | string): boolean;
+  /** The hero stands in the defence line-up of a held cell. */
+  isFight(heroId: number | string): boolean;
+}

@@ -108,6 +108,13 @@ import {
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
 import {
+  domainDrawn,
+  domainRecords,
+  domainTreasure,
+  loadDomainCode,
+  treasureDrawn,
+} from './fixtures/domainProbes';
+import {
   escortBuffDrawn,
   escortDetail,
   escortDetailDrawn,
@@ -3092,6 +3099,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'xuanzhejineng',
     controller: () => runeViews.loaded?.SelectRunePanel.getMe() ?? null,
     code: () => runeViews.load(),
+  },
+  {
+    name: 'xunbao',
+    controller: () => SysRef.domainManager,
+    entrance: [() => home()?.imgCrossServer, csHubCell(8)],
+    ready: domainDrawn,
+  },
+  {
+    name: 'xunbaoRecords',
+    controller: domainRecords,
+    entrance: [() => home()?.imgCrossServer, csHubCell(8), partOf(() => SysRef.domainManager, 'btnReport')],
+    code: loadDomainCode,
+  },
+  {
+    name: 'xunbaoTreasure',
+    controller: domainTreasure,
+    entrance: [() => home()?.imgCrossServer, csHubCell(8), partOf(() => SysRef.domainManager, 'boxTreasure')],
+    code: loadDomainCode,
+    ready: treasureDrawn,
   },
   // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
   {
