@@ -105,7 +105,20 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       });
       return;
     case OPT.RECS:
-      session.send(DomainServerCmd.RECS, { errcode: 0, playeronlyid: role.onlyId, infos: [] });
+      session.send(DomainServerCmd.RECS, {
+        errcode: 0,
+        playeronlyid: role.onlyId,
+        infos: [
+          {
+            rectype: 1,
+            owneronlyid: role.onlyId,
+            time: now - 3600,
+            targetname: 's1.杨戬',
+            areatype: 2,
+            cellindex: 1,
+          },
+        ],
+      });
       return;
     default:
       result(session, opttype, EC.ETC);

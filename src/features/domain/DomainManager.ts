@@ -1,4 +1,4 @@
-import type { Event } from '../../engine/Event';
+import { Event as EngineEvent, type Event } from '../../engine/Event';
 import { Timer } from '../../engine/Timer';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
@@ -344,6 +344,11 @@ export class DomainManager extends ManagerBase implements DomainControl {
     RDBinder.bindRD(view.imgTipUp, RDType.DOMAIN_UP);
     RDBinder.bindRD(view.imgTipRecord, RDType.DOMAIN_REC);
     ResGetTools.playSkEffect(view.boxEff, BACK_EFF, 'texiao', true);
+    // The chest takes its taps itself: they do not reach the window behind.
+    view.boxTreasure.on(EngineEvent.CLICK, this, (e: Event) => {
+      e.stopPropagation();
+      domainViews.run(({ MyDomainPanel }) => MyDomainPanel.getMe().open(this));
+    });
     this.checkTipUp();
   }
 
@@ -389,10 +394,6 @@ export class DomainManager extends ManagerBase implements DomainControl {
     switch (event.target) {
       case view.btnUp:
         this.opt(DomainOpt.UPGRADE);
-        return;
-      case view.boxTreasure:
-        event.stopPropagation?.();
-        domainViews.run(({ MyDomainPanel }) => MyDomainPanel.getMe().open(this));
         return;
       case view.btnIntro:
         IntroPanel.getMe().showIntro(RULE_TEXT);
