@@ -29,3 +29,16 @@ it('refuses an upgrade without the essence, and answers a code asked for', () =>
   p.request('31.59', { opttype: 2, areatype: 2, cellindex: 1 });
   expect(p.last('2.6')).toMatchObject({ code: 16, parm1: '2' });
 });
+
+it('answers a guard challenge with its won battle, and code 16 for a cell shown occupied', () => {
+  const p = peer();
+  p.request('31.59', { opttype: 2, areatype: 2, cellindex: 1, param1: 0 });
+  expect(p.last('31.65')).toMatchObject({
+    errcode: 0,
+    areatype: 2,
+    cellindex: 1,
+    fightresult: { win: true, insid: 220001 },
+  });
+  p.request('31.59', { opttype: 2, areatype: 2, cellindex: 2, param1: 1 });
+  expect(p.last('2.6')).toMatchObject({ code: 16, parm1: '2' });
+});

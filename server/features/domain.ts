@@ -8,17 +8,28 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { give, itemStake, pay, wealthStake } from './bag';
+import { stageFightRecord } from './combat';
+import { ServerCodec } from '../ServerCodec';
 
 export const DomainServerCmd = {
   OPT: '31.59',
   PLAYER: '31.60',
   UI_LIST: '31.66',
+  CHA_RET: '31.65',
   MY_CELLS: '31.70',
   RECS: '31.90',
   OPER_RESULT: '2.6',
 } as const;
 
-const OPT = { UPGRADE: 0, GETPRIZE: 1, UILIST: 5, MINEINFO: 7, MYCROSSINFO: 8, RECS: 9 } as const;
+const OPT = {
+  UPGRADE: 0,
+  GETPRIZE: 1,
+  CHALLENGE: 2,
+  UILIST: 5,
+  MINEINFO: 7,
+  MYCROSSINFO: 8,
+  RECS: 9,
+} as const;
 const EC = { NORES: 2, ETC: 3, NOPRIZE: 4, MAXLV: 5 } as const;
 const ESSENCE = 21;
 /** By level: the essence the next level costs (as the sample table) and the gold of one settlement. */
@@ -28,6 +39,10 @@ const LEVELS: Record<number, { cost: number; gold: number; max: number }> = {
   3: { cost: 0, gold: 2000, max: 43_200 },
 };
 const TOP = 3;
+/** The guards' battle instance of the sample cells (map act type 22). */
+export const GUARD_INSID = 220001;
+/** The sample area's cells. */
+const CELLS = 2;
 const GOLD = 701001;
 /** A fresh territory has idled this long, so that its first look shows earnings. */
 const FRESH_IDLE = 5400;
@@ -91,6 +106,25 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       settle(session, server, opttype, code, d, now);
       return;
     }
+    case OPT.CHALLENGE: {
+      const area = Number(body.areatype ?? 0);
+      const cell = Number(body.cellindex ?? 0);
+      // The sample area's guards are beaten; a cell shown occupied has no occupant here.
+      const code = area !== 2 || cell < 1 || cell > CELLS ? EC.ETC : Number(body.param1 ?? 0) !== 0 ? 16 : 0;
+      result(session, opttype, code);
+      if (code !== 0) return;
+      const proto = ServerCodec.load(server.features).proto;
+      session.send(DomainServerCmd.CHA_RET, {
+        errcode: 0,
+        playeronlyid: role.onlyId,
+        areatype: area,
+        cellindex: cell,
+        rubitems: [],
+        occupiedcards: [],
+        fightresult: stageFightRecord(proto, role.name, { insid: GUARD_INSID, win: true }),
+      });
+      return;
+    }
     case OPT.MINEINFO:
       session.send(DomainServerCmd.PLAYER, state(d, now));
       return;
@@ -151,6 +185,7 @@ export const DOMAIN = defineFeature<undefined, RoleDomain>({
   requests: { [DomainServerCmd.OPT]: 'netData.pbTerritoryQueryOpt' },
   messages: {
     [DomainServerCmd.PLAYER]: 'netData.pbSyncTerritoryPlayerInfo',
+    [DomainServerCmd.CHA_RET]: 'netData.pbTerritoryChallengeRet',
     [DomainServerCmd.UI_LIST]: 'netData.pbTerritoryUIList',
     [DomainServerCmd.MY_CELLS]: 'netData.pbTerritoryAllMyCellInfo',
     [DomainServerCmd.RECS]: 'netData.pbTerritoryQueryRecsRet',
