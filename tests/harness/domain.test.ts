@@ -26,6 +26,7 @@ it('shows the level, idle time and upgrade cost, and collects the idle earnings 
   h.tap(view.boxTreasure);
   const treasure = await h.windowOf(MyDomainPanel.getMe());
   expect(treasure.listRwd.array.length).toBeGreaterThan(0);
+  expect(treasure.imgNothing.visible).toBe(true);
   h.tap(treasure.btnGetRwd);
   await h.pump(() => !MyDomainPanel.getMe().isOpen, 'the treasure window closed after the collection');
   await h.pump(() => Number(domain.myInfo?.formulacounter) === 0, 'the new idle period');

@@ -212,6 +212,7 @@ export class DomainManager extends ManagerBase implements DomainControl {
         return;
       case DomainCmd.MY_CELLS:
         this.takeCells((body ?? {}) as { infos?: TerritoryCell[] });
+        domainViews.loaded?.MyDomainPanel.getMe().showMe(this.allDomain, true);
         return;
       case DomainCmd.NEW_REC:
         for (const key of [RDType.DOMAIN_REC_2, RDType.DOMAIN_REC, RDType.CS_ENTER, RDType.DOMAIN])
@@ -279,6 +280,8 @@ export class DomainManager extends ManagerBase implements DomainControl {
   private tick(ms: number, text: string): void {
     const max = this.levelRecord(num(this.myInfo?.curselflevel))?.max ?? 0;
     if (ms >= max * 1000) this._countUp.stopCount();
+    const held = domainViews.loaded?.MyDomainPanel.getMe() ?? null;
+    if (held?.isOpen === true && held.ui !== null && this.maxTime === '') held.ui.labTime.text = text;
     const view = this.view;
     if (view === null || !this.isOpen) return;
     view.proTime.value = max <= 0 ? 1 : Math.min(1, ms / (max * 1000));
@@ -324,7 +327,10 @@ export class DomainManager extends ManagerBase implements DomainControl {
       return;
     }
     if (code !== 0) return;
-    if (opttype === DomainOpt.CANCELGUARD) this.opt(DomainOpt.MYCROSSINFO);
+    if (opttype === DomainOpt.CANCELGUARD) {
+      domainViews.loaded?.MyDomainPanel.getMe().closeMe();
+      this.opt(DomainOpt.MYCROSSINFO);
+    }
     if (opttype === DomainOpt.GETPRIZE) domainViews.loaded?.MyDomainPanel.getMe().closeMe();
   }
 
@@ -394,6 +400,9 @@ export class DomainManager extends ManagerBase implements DomainControl {
     switch (event.target) {
       case view.btnUp:
         this.opt(DomainOpt.UPGRADE);
+        return;
+      case view.btnEarn:
+        domainViews.run(({ MyDomainPanel }) => MyDomainPanel.getMe().showMe(this.allDomain));
         return;
       case view.btnIntro:
         IntroPanel.getMe().showIntro(RULE_TEXT);

@@ -1,5 +1,6 @@
 // The territory package's window code, loaded when one of its windows first opens (../viewChunk.ts).
 export { DomainGift } from './DomainGift';
+export { MyDomainCell } from './MyDomainCell';
 export { MyDomainPanel } from './MyDomainPanel';
 export { xunbao4UI } from './xunbao4UI';
 export { xunbaojiluUI } from './xunbaojiluUI';

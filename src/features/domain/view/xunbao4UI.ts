@@ -4,13 +4,17 @@ import type { List } from '../../../engine/ui/List';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 
-/** The personal territory's earnings of its idle period, and their collection. */
+/** The held cells, and the personal territory's earnings of its idle period with their collection. */
 export class xunbao4UI extends SceneView {
   static override sceneName = 'xunbao4';
   imgBg!: EditorImg;
+  labName!: Label;
+  btnClose!: Button;
   listRwd!: List;
   listItem!: List;
   labTime!: Label;
   btnGetRwd!: Button;
-  btnClose!: Button;
+  listDomain!: List;
+  imgNothing!: EditorImg;
+  imgTipDown!: EditorImg;
 }
