@@ -69,21 +69,25 @@ export class EscortCell extends junxu4UI {
   /** The end of the run: back to the pool, an empty slot in place of ours. */
   backFunction(): void {
     const slot = this.slot;
-    this.release();
+    // The cart effect stays for the next run; only the model and the plunder state go.
+    this.release(false);
     if (slot !== null) this.owner?.road.free(slot.key);
   }
 
   /** Off the road at once (a reset or the window's close). */
   takeOff(): void {
     Tween.clearAll(this);
-    this.release();
+    this.release(true);
   }
 
-  private release(): void {
+  private release(all: boolean): void {
     this._model?.dispose();
-    this._modelEff?.dispose();
     this._eff?.dispose();
-    this._model = this._modelEff = this._eff = null;
+    this._model = this._eff = null;
+    if (all) {
+      this._modelEff?.dispose();
+      this._modelEff = null;
+    }
     this._effId = 0;
     this._isMotion = false;
     this.slot = null;
