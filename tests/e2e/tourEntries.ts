@@ -108,6 +108,7 @@ import {
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
 import {
+  domainAreas,
   domainDrawn,
   domainRecords,
   domainTreasure,
@@ -3105,6 +3106,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.domainManager,
     entrance: [() => home()?.imgCrossServer, csHubCell(8)],
     ready: domainDrawn,
+  },
+  {
+    name: 'xunbaoAreas',
+    controller: domainAreas,
+    entrance: [() => home()?.imgCrossServer, csHubCell(8), partOf(() => SysRef.domainManager, 'btnFloor')],
+    code: loadDomainCode,
   },
   {
     name: 'xunbaoRecords',

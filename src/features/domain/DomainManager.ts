@@ -229,9 +229,12 @@ export class DomainManager extends ManagerBase implements DomainControl {
         return;
       }
       case 'playerLevelChange':
-      case '2.47':
+      case '2.47': {
+        const areas = domainViews.loaded?.DomainTypePanel.getMe() ?? null;
+        if (areas?.isOpen === true) areas.openMe();
         Timer.main.once(BADGE_FRAMES_MS, this, this.checkTipUp);
         return;
+      }
     }
   }
 
@@ -403,6 +406,9 @@ export class DomainManager extends ManagerBase implements DomainControl {
         return;
       case view.btnEarn:
         domainViews.run(({ MyDomainPanel }) => MyDomainPanel.getMe().showMe(this.allDomain));
+        return;
+      case view.btnFloor:
+        domainViews.run(({ DomainTypePanel }) => DomainTypePanel.getMe().openMe());
         return;
       case view.btnIntro:
         IntroPanel.getMe().showIntro(RULE_TEXT);

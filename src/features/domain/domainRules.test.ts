@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capText, chestStage, idleItems, plunderShare, resources } from './domainRules';
+import { areaOpen, capText, chestStage, idleItems, plunderShare, resources } from './domainRules';
 
 const record = (item1: string, max = 7200, src = ''): { src: string; max: number; item1: string } => ({
   src,
@@ -38,5 +38,17 @@ describe('the territory earnings', () => {
   it('writes the cap in whole hours and tells the chest stage by thirds', () => {
     expect([capText(28_800), capText(3725)]).toEqual(['8:00:00', '1:02:05']);
     expect([chestStage(0, 90), chestStage(30_000, 90), chestStage(60_000, 90)]).toEqual([0, 1, 2]);
+  });
+});
+
+describe('the area unlock', () => {
+  it('opens an area the server unlocked, or one whose level and power the player reaches', () => {
+    const area = { reqLev: 20, reqCP: 10_000 };
+    expect([
+      areaOpen(area, true, 1, 0),
+      areaOpen(area, false, 20, 10_000),
+      areaOpen(area, false, 20, 9999),
+      areaOpen(area, false, 19, 99_999),
+    ]).toEqual([true, true, false, false]);
   });
 });

@@ -52,3 +52,13 @@ export function chestStage(elapsedMs: number, maxSecs: number): number {
   const part = maxSecs <= 0 ? 1 : elapsedMs / (maxSecs * 1000);
   return part < 1 / 3 ? 0 : part < 2 / 3 ? 1 : 2;
 }
+
+/** Whether an area is open to the player: the server unlocked it, or his level and power reach it. */
+export function areaOpen(
+  area: { reqLev: number; reqCP: number },
+  unlocked: boolean,
+  level: number,
+  cp: number,
+): boolean {
+  return unlocked || (level >= area.reqLev && cp >= area.reqCP);
+}
