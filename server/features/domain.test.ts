@@ -30,15 +30,18 @@ it('refuses an upgrade without the essence, and answers a code asked for', () =>
   expect(p.last('2.6')).toMatchObject({ code: 16, parm1: '2' });
 });
 
-it('answers a guard challenge with its won battle, and code 16 for a cell shown occupied', () => {
+it('lists the stored player on cell 2, and answers challenges with won battles, code 16 for a cell taken', () => {
   const p = peer();
+  p.request('31.59', { opttype: 5, areatype: 2 });
+  expect(p.last('31.66')).toMatchObject({ areatype: 2, infos: [{ cellindex: 2, playername: 's1.杨戬' }] });
   p.request('31.59', { opttype: 2, areatype: 2, cellindex: 1, param1: 0 });
   expect(p.last('31.65')).toMatchObject({
     errcode: 0,
-    areatype: 2,
     cellindex: 1,
     fightresult: { win: true, insid: 220001 },
   });
   p.request('31.59', { opttype: 2, areatype: 2, cellindex: 2, param1: 1 });
+  expect(p.last('31.65')).toMatchObject({ cellindex: 2, rubitems: [{ itemid: 701001, itemcount: 3000 }] });
+  p.request('31.59', { opttype: 2, areatype: 2, cellindex: 2, param1: 0 });
   expect(p.last('2.6')).toMatchObject({ code: 16, parm1: '2' });
 });

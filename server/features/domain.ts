@@ -41,8 +41,10 @@ const LEVELS: Record<number, { cost: number; gold: number; max: number }> = {
 const TOP = 3;
 /** The guards' battle instance of the sample cells (map act type 22). */
 export const GUARD_INSID = 220001;
-/** The sample area's cells. */
+/** The sample area's cells, and the one the stored player holds. */
 const CELLS = 2;
+const HELD_CELL = 2;
+const STORED = { onlyid: '1099511627901', name: 's1.杨戬' } as const;
 const GOLD = 701001;
 /** A fresh territory has idled this long, so that its first look shows earnings. */
 const FRESH_IDLE = 5400;
@@ -69,6 +71,19 @@ function state(d: RoleDomain, now: number): MessageRecord {
     bcellchanged: false,
     unlockarea: [1, 2],
     protectitemused: 0,
+  };
+}
+
+function storedCell(now: number): MessageRecord {
+  return {
+    areatype: 2,
+    cellindex: HELD_CELL,
+    playername: STORED.name,
+    headid: 10001,
+    snatchstarttime: now - 600,
+    protectendtime: 0,
+    itemids: [701002],
+    headframeid: 0,
   };
 }
 
@@ -109,8 +124,11 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
     case OPT.CHALLENGE: {
       const area = Number(body.areatype ?? 0);
       const cell = Number(body.cellindex ?? 0);
-      // The sample area's guards are beaten; a cell shown occupied has no occupant here.
-      const code = area !== 2 || cell < 1 || cell > CELLS ? EC.ETC : Number(body.param1 ?? 0) !== 0 ? 16 : 0;
+      // Cell 1 is held by guards, cell 2 by the stored player: a challenge that does not know that is
+      // refused as taken (16); both are beaten, the stored player losing a share of his earnings.
+      const held = cell === HELD_CELL;
+      const shownHeld = Number(body.param1 ?? 0) !== 0;
+      const code = area !== 2 || cell < 1 || cell > CELLS ? EC.ETC : held !== shownHeld ? 16 : 0;
       result(session, opttype, code);
       if (code !== 0) return;
       const proto = ServerCodec.load(server.features).proto;
@@ -119,7 +137,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
         playeronlyid: role.onlyId,
         areatype: area,
         cellindex: cell,
-        rubitems: [],
+        rubitems: held ? [{ itemid: GOLD, itemcount: 3000 }] : [],
         occupiedcards: [],
         fightresult: stageFightRecord(proto, role.name, { insid: GUARD_INSID, win: true }),
       });
@@ -135,7 +153,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       session.send(DomainServerCmd.UI_LIST, {
         askeronlyid: role.onlyId,
         areatype: Number(body.areatype ?? 0),
-        infos: [],
+        infos: Number(body.areatype ?? 0) === 2 ? [storedCell(now)] : [],
       });
       return;
     case OPT.RECS:

@@ -2,6 +2,8 @@ import { afterEach, expect, it } from 'vitest';
 import { ChlgSucRetPanel } from '../../src/features/clan/exports';
 import type { DomainManager } from '../../src/features/domain/DomainManager';
 import type { xunbaoUI } from '../../src/features/domain/view/xunbaoUI';
+import { DomainListPanel } from '../../src/features/domain/view/DomainListPanel';
+import { DomainTypePanel } from '../../src/features/domain/view/DomainTypePanel';
 import { MyDomainPanel } from '../../src/features/domain/view/MyDomainPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
@@ -41,5 +43,20 @@ it('plays a guard challenge to the victory window, which asks for the area again
   expect(ChlgSucRetPanel.getMe().view!.btnBack.visible).toBe(true);
   ChlgSucRetPanel.getMe().closeMe();
   await h.waitFor('31.66');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('chooses an area and shows its map with the held and the empty cells', async () => {
+  const { h, view } = await onDomain();
+  h.tap(view.btnFloor);
+  const areas = await h.windowOf(DomainTypePanel.getMe());
+  await h.pump(() => areas.listType.cells.length > 1, 'the areas');
+  h.tap(areas.listType.cells[1]!);
+  await h.advance(1000);
+  const map = await h.windowOf(DomainListPanel.getMe());
+  expect(map.labName.text).toBe('青丘');
+  expect(h.texts(map.box1)).toEqual(expect.arrayContaining(['青丘二', 's1.杨戬']));
+  expect((map.box0.getChildByName('noHost') as unknown as { visible: boolean }).visible).toBe(true);
+  expect(h.texts(map)).toEqual(expect.arrayContaining(['点击使用']));
   expect(h.client.entries('ERROR')).toEqual([]);
 });

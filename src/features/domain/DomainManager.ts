@@ -210,6 +210,12 @@ export class DomainManager extends ManagerBase implements DomainControl {
         if (body.fightresult !== null && body.fightresult !== undefined)
           SysRef.combatChlgManager?.handleChlgCombat(body.fightresult as object);
         return;
+      case DomainCmd.UI_LIST:
+        if (body !== null)
+          domainViews.run(({ DomainListPanel }) =>
+            DomainListPanel.getMe().showMe(body, DomainListPanel.getMe().isOpen),
+          );
+        return;
       case DomainCmd.MY_CELLS:
         this.takeCells((body ?? {}) as { infos?: TerritoryCell[] });
         domainViews.loaded?.MyDomainPanel.getMe().showMe(this.allDomain, true);
@@ -263,6 +269,11 @@ export class DomainManager extends ManagerBase implements DomainControl {
     }
     if (this.isOpen) this.refresh();
     if (body.bcellchanged === true) this.opt(DomainOpt.MYCROSSINFO);
+    const map = domainViews.loaded?.DomainListPanel.getMe() ?? null;
+    if (map?.isOpen === true && map.list !== null) {
+      map.showMe(map.list, true);
+      if (body.bcellchanged === true) this.opt(DomainOpt.UILIST, { areatype: this.areaType });
+    }
     this.unlocked = new Set(body.unlockarea ?? []);
     this.occupied = new Set((body.occupiedcards ?? []).map(num));
   }
@@ -332,6 +343,8 @@ export class DomainManager extends ManagerBase implements DomainControl {
     if (code !== 0) return;
     if (opttype === DomainOpt.CANCELGUARD) {
       domainViews.loaded?.MyDomainPanel.getMe().closeMe();
+      const map = domainViews.loaded?.DomainListPanel.getMe() ?? null;
+      if (map?.isOpen === true) map.refreshList();
       this.opt(DomainOpt.MYCROSSINFO);
     }
     if (opttype === DomainOpt.GETPRIZE) domainViews.loaded?.MyDomainPanel.getMe().closeMe();

@@ -3,6 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
 import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { RDType } from '../../../ui/tools/RDType';
@@ -23,7 +24,6 @@ export interface TerritoryRec {
 
 /** The territory's war records: asked for on every showing; showing them clears their badges. */
 export class DomainGift extends ManagerBase {
-  private static me: DomainGift | null = null;
   recs: TerritoryRec[] = [];
 
   constructor() {
@@ -31,8 +31,7 @@ export class DomainGift extends ManagerBase {
   }
 
   static getMe(): DomainGift {
-    DomainGift.me ??= DomainGift.create();
-    return DomainGift.me;
+    return Singles.of(DomainGift);
   }
 
   override get view(): xunbaojiluUI | null {

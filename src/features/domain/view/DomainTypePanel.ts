@@ -3,6 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { TplTable } from '../../../resource/TplTable';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { MyFilters } from '../../../ui/tools/MyFilters';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
@@ -19,7 +20,6 @@ export const LOCKED_TEXT = '未达到解锁条件';
 
 /** The area selection: every area with its unlock condition; area 1 leads back to the territory window. */
 export class DomainTypePanel extends ManagerBase {
-  private static me: DomainTypePanel | null = null;
   /** The last area chosen, 0 before any choice. */
   id = 0;
 
@@ -28,8 +28,7 @@ export class DomainTypePanel extends ManagerBase {
   }
 
   static getMe(): DomainTypePanel {
-    DomainTypePanel.me ??= DomainTypePanel.create();
-    return DomainTypePanel.me;
+    return Singles.of(DomainTypePanel);
   }
 
   override get view(): xunbao2UI | null {
@@ -44,6 +43,7 @@ export class DomainTypePanel extends ManagerBase {
     UIStage.getInstance().setFree(this);
     const list = this.view!.listType;
     list.renderHandler = (cell, i) => this.drawArea(cell as Box, i);
+    list.selectEnable = true;
     list.selectHandler = (i: number) => this.choose(i);
     UITools.bindListScrollTip(list, this.view!.imgTipNext);
   }

@@ -3,6 +3,7 @@ import type { Event } from '../../../engine/Event';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { TplTable } from '../../../resource/TplTable';
 import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { UITools } from '../../../ui/tools/UITools';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
@@ -18,7 +19,6 @@ const entry = (i: ItemInfo): { type: number; value: number } => ({ type: i.dwBas
 
 /** The personal territory's earnings so far and per settlement; its button collects them. */
 export class MyDomainPanel extends ManagerBase {
-  private static me: MyDomainPanel | null = null;
   private owner: DomainManager | null = null;
   private cells: TerritoryCell[] = [];
 
@@ -27,8 +27,7 @@ export class MyDomainPanel extends ManagerBase {
   }
 
   static getMe(): MyDomainPanel {
-    MyDomainPanel.me ??= MyDomainPanel.create();
-    return MyDomainPanel.me;
+    return Singles.of(MyDomainPanel);
   }
 
   override get view(): xunbao4UI | null {
