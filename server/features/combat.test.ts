@@ -67,6 +67,10 @@ describe('the battle module', () => {
       '16.49',
       '16.53',
       '16.81',
+      '31.122',
+      '31.127',
+      '31.60',
+      '31.70',
       // The decisive battle's phase, the war-god tournament's period and bets.
       '32.18',
       '31.105',

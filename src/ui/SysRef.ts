@@ -47,6 +47,7 @@ import type {
   LevelUpControl,
   LimitFrameControl,
   LimitFunControl,
+  DomainControl,
   LimitShopControl,
   LoopDivineControl,
   LoopEventControl,
@@ -187,6 +188,7 @@ export const SYS_REF_MEMBERS = [
   'equipRedoManager',
   'escort',
   'escortBuff',
+  'escortField',
   'escortHelp',
   'escortMenu',
   'escortReport',
@@ -556,7 +558,7 @@ export class SysRef {
   static dailyTaskManager: DailyTaskControl | null = null;
   static divineManager: ManagerBase | null = null;
   static domainField: ManagerBase | null = null;
-  static domainManager: ManagerBase | null = null;
+  static domainManager: DomainControl | null = null;
   static endlessPracField: ManagerBase | null = null;
   static endlessPractice: EndlessControl | null = null;
   static equipAwakeMan: ManagerBase | null = null;
@@ -565,6 +567,7 @@ export class SysRef {
   static equipRedoManager: ManagerBase | null = null;
   static escort: ManagerBase | null = null;
   static escortBuff: ManagerBase | null = null;
+  static escortField: ManagerBase | null = null;
   static escortHelp: ManagerBase | null = null;
   static escortMenu: ManagerBase | null = null;
   static escortReport: ManagerBase | null = null;

@@ -1142,3 +1142,11 @@ export interface FriendControl extends ManagerBase {
   isRelation(name: string): boolean;
   giftSent(name: string): boolean;
 }
+
+/** The territory (`domainManager`), as the formation windows ask which heroes are away in it. */
+export interface DomainControl extends ManagerBase {
+  /** The hero occupies a cell. */
+  isFighting(heroId: number | string): boolean;
+  /** The hero stands in the defence line-up of a held cell. */
+  isFight(heroId: number | string): boolean;
+}

@@ -117,6 +117,24 @@ import {
   wgBattleRecs,
 } from './fixtures/wargodProbes';
 import {
+  domainAreas,
+  domainDrawn,
+  domainRecords,
+  domainTreasure,
+  loadDomainCode,
+  treasureDrawn,
+} from './fixtures/domainProbes';
+import {
+  escortBuffDrawn,
+  escortDetail,
+  escortDetailDrawn,
+  escortDrawn,
+  escortMenuDrawn,
+  openEscortBuff,
+  openEscortDetail,
+  openEscortMenu,
+} from './fixtures/escortProbes';
+import {
   ladderDazen,
   ladderDrawn,
   ladderRank,
@@ -1896,6 +1914,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: waveBoxReady,
     close: leaveWaveFight,
   },
+  // The escort opens from the divine-equipment window's button, itself opened by code in the tour.
+  { name: 'escort', controller: () => SysRef.escort, ready: escortDrawn },
+  { name: 'escortBuff', controller: () => SysRef.escortBuff, open: openEscortBuff, ready: escortBuffDrawn },
+  { name: 'escortDetail', controller: escortDetail, open: openEscortDetail, ready: escortDetailDrawn },
+  { name: 'escortMenu', controller: () => SysRef.escortMenu, open: openEscortMenu, ready: escortMenuDrawn },
   // The fairy bag from hero 1's fairy slot (it wears a fairy), and the fairy windows on the spare one.
   {
     name: 'fairybag',
@@ -3446,6 +3469,31 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'xuanzhejineng',
     controller: () => runeViews.loaded?.SelectRunePanel.getMe() ?? null,
     code: () => runeViews.load(),
+  },
+  {
+    name: 'xunbao',
+    controller: () => SysRef.domainManager,
+    entrance: [() => home()?.imgCrossServer, csHubCell(8)],
+    ready: domainDrawn,
+  },
+  {
+    name: 'xunbaoAreas',
+    controller: domainAreas,
+    entrance: [() => home()?.imgCrossServer, csHubCell(8), partOf(() => SysRef.domainManager, 'btnFloor')],
+    code: loadDomainCode,
+  },
+  {
+    name: 'xunbaoRecords',
+    controller: domainRecords,
+    entrance: [() => home()?.imgCrossServer, csHubCell(8), partOf(() => SysRef.domainManager, 'btnReport')],
+    code: loadDomainCode,
+  },
+  {
+    name: 'xunbaoTreasure',
+    controller: domainTreasure,
+    entrance: [() => home()?.imgCrossServer, csHubCell(8), partOf(() => SysRef.domainManager, 'boxTreasure')],
+    code: loadDomainCode,
+    ready: treasureDrawn,
   },
   // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
   {

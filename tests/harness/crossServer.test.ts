@@ -32,10 +32,10 @@ async function inHub(): Promise<{ h: GameHarness; hub: CrossServerManager; view:
   return { h, hub, view };
 }
 
-it('opens from the cross-server building with its five rows, the locked contest grey with its level', async () => {
+it('opens from the cross-server building with its six rows, the locked contest grey with its level', async () => {
   const { h, view } = await inHub();
   const cells = view.listRifts.cells as RiftCell1[];
-  expect(view.listRifts.array.length).toBe(5);
+  expect(view.listRifts.array.length).toBe(6);
   expect(view.height).toBe(883);
   // Row 4 is the decisive battle, function 144, open from level 80.
   const locked = cells[2]!;

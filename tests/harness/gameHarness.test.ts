@@ -52,6 +52,10 @@ describe('the whole client against the local server', () => {
       '16.49',
       '16.53',
       '16.81',
+      '31.122',
+      '31.127',
+      '31.60',
+      '31.70',
       // The decisive battle's phase, the war-god tournament's period and bets.
       '32.18',
       '31.105',
@@ -221,6 +225,10 @@ describe('the whole client against the local server', () => {
       '16.49',
       '16.53',
       '16.81',
+      '31.122',
+      '31.127',
+      '31.60',
+      '31.70',
       // The decisive battle's phase, the war-god tournament's period and bets.
       '32.18',
       '31.105',

@@ -14,3 +14,4 @@ export { ClanSeams } from './ClanSeams';
 export { ClanTpl } from './ClanTpl';
 export { EmClanRet } from './EmClanRet';
 export { CLAN_UPDATED, MyClanData } from './MyClanData';
+export { ChlgSucRetPanel } from './battle/ChlgSucRetPanel';

@@ -46,12 +46,6 @@ export interface FullDataFormation {
   beautyPlanId?: number;
 }
 
-/** The territory feature's busy test of a hero. */
-interface DomainBusy {
-  isFighting?(card: Card): boolean;
-  isFight?(card: Card): boolean;
-}
-
 /** Whether a hero belongs to another player (own heroes carry no owner, or the player's own id). */
 export function isHired(card: Card, me: string): boolean {
   const owner = String(card.playerOnlyID ?? 0);
@@ -106,10 +100,10 @@ export class AdvFmtManager extends CardFormatManager implements AdvFmtControl {
     this._fmtType = advFmtType;
     this._candiArr = candidates ?? [...(CardTool.bag()?.Cards ?? [])];
     this._cb = callback;
-    const domain = SysRef.domainManager as DomainBusy | null;
+    const domain = SysRef.domainManager;
     for (const card of this._candiArr as AdvCard[]) {
       card.man = this;
-      card.fighting = domain?.isFighting?.(card) === true || domain?.isFight?.(card) === true;
+      card.fighting = domain?.isFighting(card.OnlyID) === true || domain?.isFight(card.OnlyID) === true;
     }
     this._openType = advFmtType + ADV_FMT_OFF;
     this._isChlg = true;

@@ -159,6 +159,11 @@ export class RDType {
   static readonly BUBBLE = 'bubble';
   /** A new chat bubble: the head of the personal information window. */
   static readonly ROLE_FEATURE = 'roleFeature';
+  /** The territory: the idle cap reached or an upgrade possible; the upgrade; new war records (window, area map). */
+  static readonly DOMAIN = 'domain';
+  static readonly DOMAIN_UP = 'domainUp';
+  static readonly DOMAIN_REC = 'domainRec';
+  static readonly DOMAIN_REC_2 = 'domainRec2';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

@@ -11,11 +11,6 @@ export const RiseFormatText = {
   KEEP_RISING: '渡劫英雄必须上阵',
 } as const;
 
-/** The domain battles, as far as the trial asks them. */
-interface DomainFights {
-  isFighting?(onlyId: number): boolean;
-}
-
 function num(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
@@ -98,12 +93,12 @@ export class RiseFormatManager extends CardFormatManager {
    */
   override getCandiArr(): Card[] {
     const bonds = SysRef.cardFukushoGrid;
-    const domain = SysRef.domainManager as DomainFights | null;
+    const domain = SysRef.domainManager;
     const taken: Card[] = [];
     const kinds = new Set<number>();
     for (const card of byPower(this._showList.filter((c) => !(bonds?.isSISCard(c.OnlyID) ?? false)))) {
       if (taken.length >= this.MAX) break;
-      if (domain?.isFighting?.(card.OnlyID) === true || kinds.has(card.Sign)) continue;
+      if (domain?.isFighting(card.OnlyID) === true || kinds.has(card.Sign)) continue;
       if (!this.canAdd2Candi(card) || (card as { fighting?: boolean }).fighting === true) continue;
       kinds.add(card.Sign);
       if (CardTool.checkCanFmt(card, false)) taken.push(card);

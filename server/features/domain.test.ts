@@ -1,0 +1,47 @@
+import { afterEach, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function peer(): ReturnType<typeof inWorldPeer> {
+  server = new LocalServer({ clock: new ManualClock() });
+  return inWorldPeer(server, 'hero01');
+}
+
+it('sends a personal territory that has idled at entry, collects it and then has nothing to collect', () => {
+  const p = peer();
+  expect(p.last('31.60')).toMatchObject({ curselflevel: 1, formulacounter: 90, unlockarea: [1, 2] });
+  p.request('31.59', { opttype: 1, areatype: 1 });
+  expect(p.last('2.6')).toMatchObject({ maincmd: 31, subcmd: 59, parm1: '1' });
+  expect(p.last('31.60')).toMatchObject({ formulacounter: 0 });
+  p.request('31.59', { opttype: 1, areatype: 1 });
+  expect(p.last('2.6')).toMatchObject({ code: 4, parm1: '1' });
+});
+
+it('refuses an upgrade without the essence, and answers a code asked for', () => {
+  const p = peer();
+  p.request('31.59', { opttype: 0 });
+  expect(p.last('2.6')).toMatchObject({ code: 2 });
+  server!.trigger('domain', 'failNext', 'hero01', { code: 16 });
+  p.request('31.59', { opttype: 2, areatype: 2, cellindex: 1 });
+  expect(p.last('2.6')).toMatchObject({ code: 16, parm1: '2' });
+});
+
+it('lists the stored player on cell 2, and answers challenges with won battles, code 16 for a cell taken', () => {
+  const p = peer();
+  p.request('31.59', { opttype: 5, areatype: 2 });
+  expect(p.last('31.66')).toMatchObject({ areatype: 2, infos: [{ cellindex: 2, playername: 's1.杨戬' }] });
+  p.request('31.59', { opttype: 2, areatype: 2, cellindex: 1, param1: 0 });
+  expect(p.last('31.65')).toMatchObject({
+    errcode: 0,
+    cellindex: 1,
+    fightresult: { win: true, insid: 220001 },
+  });
+  p.request('31.59', { opttype: 2, areatype: 2, cellindex: 2, param1: 1 });
+  expect(p.last('31.65')).toMatchObject({ cellindex: 2, rubitems: [{ itemid: 701001, itemcount: 3000 }] });
+  p.request('31.59', { opttype: 2, areatype: 2, cellindex: 2, param1: 0 });
+  expect(p.last('2.6')).toMatchObject({ code: 16, parm1: '2' });
+});

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { areaOpen, capText, chestStage, idleItems, plunderShare, resources } from './domainRules';
+
+const record = (item1: string, max = 7200, src = ''): { src: string; max: number; item1: string } => ({
+  src,
+  max,
+  item1,
+});
+
+describe('the territory earnings', () => {
+  it.each([
+    ['under a minute gives nothing', '701002_2_5000', 59, []],
+    ['a = 2, b = 5000 at 3700 s gives 61', '701002_2_5000', 3700, [{ id: 701002, count: 61 }]],
+    ['beyond the cap counts the cap', '701002_2_5000', 99_999, [{ id: 701002, count: 120 }]],
+    [
+      'an entry flooring to 0 is left out, the others keep their order',
+      '9_1_1|701002_2_5000|8_1_100',
+      120,
+      [{ id: 701002, count: 2 }],
+    ],
+  ])('%s', (_n, item1, t, out) => {
+    expect(idleItems(record(item1), t)).toEqual(out);
+  });
+
+  it('floors the rate of one settlement, scales by a count and drops zero pairs', () => {
+    expect(resources('1_1000|3_1.5|5_0')).toEqual([
+      { coin: 1, count: 1000 },
+      { coin: 3, count: 1 },
+    ]);
+    expect(resources('3_1.5', 3)).toEqual([{ coin: 3, count: 4 }]);
+    expect([resources(''), resources('0')]).toEqual([[], []]);
+  });
+
+  it('takes a plunder share in ten-thousandths: 3333 of 10 is 3', () => {
+    expect(plunderShare(10, 3333)).toBe(3);
+  });
+
+  it('writes the cap in whole hours and tells the chest stage by thirds', () => {
+    expect([capText(28_800), capText(3725)]).toEqual(['8:00:00', '1:02:05']);
+    expect([chestStage(0, 90), chestStage(30_000, 90), chestStage(60_000, 90)]).toEqual([0, 1, 2]);
+  });
+});
+
+describe('the area unlock', () => {
+  it('opens an area the server unlocked, or one whose level and power the player reaches', () => {
+    const area = { reqLev: 20, reqCP: 10_000 };
+    expect([
+      areaOpen(area, true, 1, 0),
+      areaOpen(area, false, 20, 10_000),
+      areaOpen(area, false, 20, 9999),
+      areaOpen(area, false, 19, 99_999),
+    ]).toEqual([true, true, false, false]);
+  });
+});

@@ -1,0 +1,64 @@
+// The territory's earnings arithmetic, apart from the windows so that it is tested alone.
+
+/** What an earnings computation reads of a level or cell record. */
+export interface EarnRecord {
+  src: string;
+  max: number;
+  item1: string;
+}
+
+/** An earned entry: the item and its amount. */
+export interface Earned {
+  id: number;
+  count: number;
+}
+
+/** The expected idle items of `t` seconds: whole minutes up to the cap, a × b in ten-thousandths. */
+export function idleItems(record: EarnRecord, t: number): Earned[] {
+  const secs = Math.min(t, record.max);
+  const out: Earned[] = [];
+  for (const entry of record.item1 === '' || record.item1 === '0' ? [] : record.item1.split('|')) {
+    const [id, a, b] = entry.split('_').map(Number);
+    const count = Math.floor((Math.floor(secs / 60) * (a ?? 0) * (b ?? 0)) / 10000);
+    if (count > 0 && (id ?? 0) > 0) out.push({ id: id!, count });
+  }
+  return out;
+}
+
+/** Resources of `count` settlements (-1: the rate of one), as coin type and amount; zero amounts dropped. */
+export function resources(src: string, count = -1): { coin: number; count: number }[] {
+  if (src === '' || src === '0') return [];
+  return src
+    .split('|')
+    .map((pair) => {
+      const [coin, value] = pair.split('_');
+      const v = Number(value ?? 0);
+      return { coin: Number(coin ?? 0), count: Math.floor(count === -1 ? v : v * count) };
+    })
+    .filter((e) => e.count !== 0);
+}
+
+/** A plunder's share of a defender's amount, the rate in ten-thousandths. */
+export const plunderShare = (count: number, rate: number): number => Math.floor((count * rate) / 10000);
+
+/** A duration as "[hour]:[mm]:[ss]", whole hours first. */
+export function capText(secs: number): string {
+  const pad = (n: number): string => String(n).padStart(2, '0');
+  return `${Math.floor(secs / 3600)}:${pad(Math.floor((secs % 3600) / 60))}:${pad(secs % 60)}`;
+}
+
+/** The chest stage of an idle time: below a third of the cap 0, below two thirds 1, else 2. */
+export function chestStage(elapsedMs: number, maxSecs: number): number {
+  const part = maxSecs <= 0 ? 1 : elapsedMs / (maxSecs * 1000);
+  return part < 1 / 3 ? 0 : part < 2 / 3 ? 1 : 2;
+}
+
+/** Whether an area is open to the player: the server unlocked it, or his level and power reach it. */
+export function areaOpen(
+  area: { reqLev: number; reqCP: number },
+  unlocked: boolean,
+  level: number,
+  cp: number,
+): boolean {
+  return unlocked || (level >= area.reqLev && cp >= area.reqCP);
+}

@@ -1,0 +1,11 @@
+// The territory package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { DomainGift } from './DomainGift';
+export { DomainListPanel } from './DomainListPanel';
+export { DomainTypePanel } from './DomainTypePanel';
+export { MyDomainCell } from './MyDomainCell';
+export { MyDomainPanel } from './MyDomainPanel';
+export { xunbao2UI } from './xunbao2UI';
+export { xunbao4UI } from './xunbao4UI';
+export { xunbao5UI } from './xunbao5UI';
+export { xunbaojiluUI } from './xunbaojiluUI';
+export { xunbaoUI } from './xunbaoUI';

@@ -1,0 +1,19 @@
+import { RichText } from '../../../engine/ui/RichText';
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { xunbao2UI } from './xunbao2UI';
+import { xunbao4UI } from './xunbao4UI';
+import { xunbao5UI } from './xunbao5UI';
+import { xunbaojiluUI } from './xunbaojiluUI';
+import { xunbaoUI } from './xunbaoUI';
+
+describeViews(
+  [
+    ['xunbaoUI', xunbaoUI],
+    ['xunbao2UI', xunbao2UI],
+    ['xunbao4UI', xunbao4UI],
+    ['xunbao5UI', xunbao5UI],
+    ['xunbaojiluUI', xunbaojiluUI],
+  ],
+  [],
+  { xunbao5UI: { htmlTime: RichText, htmlProtect: RichText } },
+);

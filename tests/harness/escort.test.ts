@@ -1,0 +1,94 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { ChlgFailPanel } from '../../src/combat/stage/ChlgFailPanel';
+import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
+import { EscortDetai } from '../../src/features/Escort/EscortDetai';
+import type { EscortManager } from '../../src/features/Escort/EscortManager';
+import type { EscortMenu } from '../../src/features/Escort/EscortMenu';
+import type { junxuUI } from '../../src/features/Escort/view/junxuUI';
+import type { Sprite } from '../../src/engine/Sprite';
+import { MessageBox } from '../../src/ui/dialogs/MessageBox';
+import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
+import { SysRef } from '../../src/ui/SysRef';
+import { type GameHarness, startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
+
+const WEAK = '1099511627901';
+const STRONG = '1099511627902';
+
+async function onEscort(): Promise<{ h: GameHarness; escort: EscortManager; view: junxuUI }> {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const escort = SysRef.escort as EscortManager;
+  const view = (await h.openWindow(escort)) as junxuUI;
+  await h.waitFor('31.120');
+  await h.pump(() => onRoad(escort).length > 0, 'a cart on the road');
+  return { h, escort, view };
+}
+
+const onRoad = (escort: EscortManager): string[] =>
+  escort.cells.filter((c) => c.slot !== null).map((c) => String(c.slot!.data!.obj.data.playeronlyid));
+
+async function battlesUntil(h: GameHarness, done: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 40 && !done(); i++) await h.advance(5000);
+  await h.pump(done, what);
+}
+
+it('rolls a quality, starts alone and rolls the own cart first; the next cart follows 10 s later', async () => {
+  const { h, escort, view } = await onEscort();
+  expect([view.btnEscort.label, view.LabSurPlus.text]).toEqual(['开始护送', '3']);
+  h.tap(view.btnTween);
+  await h.advance(500);
+  h.tap(view.btnRefresh);
+  await h.pump(() => escort.QualityIndex === 2, 'the rolled quality');
+  h.tap(view.btnEscort);
+  await h.waitFor('31.122');
+  const me = String(escort.PlayerInfo.playeronlydid);
+  await h.pump(() => onRoad(escort)[0] === me, 'the own cart first');
+  expect(onRoad(escort)).toEqual([me]);
+  await h.pump(() => view.btnEscort.label === '护送中', 'the running escort');
+  expect([view.btnEscort.disabled, view.boxBuff.visible, view.LabSurPlus.text]).toEqual([true, true, '2']);
+  await h.advance(10_500);
+  await h.pump(() => onRoad(escort).length === 2, 'a second cart');
+  const asked = vi.spyOn(MessageBox, 'showMsg');
+  h.tap(view.btnQuicken);
+  const dialog = (await h.windowOf(asked.mock.results[0]!.value as MessageBox)) as tongyongquerenkuang1UI;
+  h.tap(dialog.btnConfirm);
+  await h.pump(() => view.btnEscort.label === '领取奖励', 'the reward waiting');
+  await h.advance(1500);
+  expect([view.imgTip.visible, view.btnEscort.disabled]).toEqual([true, false]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('plunders a cart of the list: its detail, a won battle and the loot; a strong owner wins', async () => {
+  const { h, escort, view } = await onEscort();
+  h.tap(view.btnEscortMenu);
+  const menu = SysRef.escortMenu as EscortMenu;
+  const list = (await h.windowOf(menu)).listSupportMe;
+  await h.pump(() => list.array.length === 3, 'the plunder list');
+  const cellOf = (id: string): Sprite =>
+    list.cells.find((c) => String((c.dataSource as { playeronlyid: string }).playeronlyid) === id)!;
+  expect(h.texts(cellOf(WEAK))).toEqual(expect.arrayContaining(['s1.杨戬', 'SV2', '暂无协助者']));
+  h.tap(cellOf(WEAK).getChildByName('btnChoose') as Sprite);
+  const detail = await h.windowOf(EscortDetai.me!);
+  expect([
+    detail.labName.text,
+    detail.labAssistName.text,
+    detail.labTip.text,
+    detail.listCard.array.length,
+  ]).toEqual(['s1.杨戬', '无协助者', '今日剩余次数：5', 2]);
+  h.tap(detail.btnCha);
+  await battlesUntil(h, () => ChlgRwdPanel.getMe().isOpen, 'the reward panel');
+  expect([escort.PlayerInfo.dailyescortrobcount, escort.getEscoer(WEAK)?.robbedcount]).toEqual([1, 1]);
+  expect(h.texts(ChlgRwdPanel.getMe().view!)).toEqual(expect.arrayContaining(['6000']));
+  ChlgRwdPanel.getMe().closeMe();
+  await h.pump(() => escort.isOpen && escort.getEscoer(STRONG) !== null, 'the escort back with its carts');
+  escort.tryPlunder(STRONG, 'road');
+  await h.windowOf(EscortDetai.me!);
+  h.tap(EscortDetai.me!.view!.btnCha);
+  await battlesUntil(h, () => ChlgFailPanel.getMe().isOpen, 'the defeat panel');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
