@@ -58,6 +58,7 @@ export * as starKing from '../features/starKing/install';
 export * as summon from '../features/summon/install';
 export * as sz from '../features/sz/install';
 export * as task from '../features/task/install';
+export * as teamArena from '../features/teamArena/install';
 export * as training from '../features/training/install';
 export * as video from '../features/video/install';
 export * as vip from '../features/vip/install';

@@ -1,0 +1,87 @@
+// The team arena: a season in its contest period, the role alone in its team with fights held and fights
+// played, and the fight-count boxes claimed as bits of `playLog`. The main info answers "31.140" of query
+// type 0; the module's own ids (fight cap, box rows) are kept here, not read from the client's tables.
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { DataReader } from '../DataReader';
+import type { GameSession } from '../GameSession';
+import { defineFeature } from '../ServerFeature';
+import type { Role } from '../World';
+
+export const TeamServerCmd = {
+  QUERY: '31.140',
+  MAIN_INFO: '31.141',
+} as const;
+
+/** Fights a role may hold (quanju 660), and the seconds one takes to come back (quanju 664). */
+export const FIGHT_CAP = 10;
+export const RECOVER_SEC = 7200;
+const CONTEST = 2;
+const SEASON_LEFT_SEC = 3 * 86_400;
+const Q = { MAIN: 0 } as const;
+
+/** The role's part of the team arena. */
+export interface RoleTeamArena {
+  limitVal: number;
+  playTimes: number;
+  playLog: number;
+  playVal: number;
+}
+
+const FRESH: RoleTeamArena = { limitVal: FIGHT_CAP, playTimes: 0, playLog: 0, playVal: 1000 };
+
+function readState(at: DataReader): RoleTeamArena {
+  const n = (key: string, dflt: number): number =>
+    at.has(key) ? at.field(key).integer(0, 0x7fffffff) : dflt;
+  return {
+    limitVal: n('limitVal', FIGHT_CAP),
+    playTimes: n('playTimes', 0),
+    playLog: n('playLog', 0),
+    playVal: n('playVal', FRESH.playVal),
+  };
+}
+
+const myEntry = (role: Role, mine: RoleTeamArena): MessageRecord => ({
+  onlyId: role.onlyId,
+  svrPlantId: role.sid,
+  headId: 10001,
+  szName: role.name,
+  lev: 12,
+  playVal: mine.playVal,
+  scoreVal: 50_000,
+});
+
+export function mainInfo(role: Role): MessageRecord {
+  const mine = TEAM_ARENA.of(role);
+  return {
+    rType: CONTEST,
+    lSec: SEASON_LEFT_SEC,
+    downSec: mine.limitVal < FIGHT_CAP ? RECOVER_SEC : 0,
+    limitVal: mine.limitVal,
+    playTimes: mine.playTimes,
+    playLog: mine.playLog,
+    myInfo: myEntry(role, mine),
+    invs: 0,
+  };
+}
+
+function query(session: GameSession, body: MessageRecord): void {
+  const role = session.role!;
+  switch (Number(body.eType ?? 0)) {
+    case Q.MAIN:
+      session.send(TeamServerCmd.MAIN_INFO, mainInfo(role));
+      break;
+  }
+}
+
+export const TEAM_ARENA = defineFeature<undefined, RoleTeamArena>({
+  name: 'teamArena',
+  requests: { [TeamServerCmd.QUERY]: 'netData.pbTeamRaceQueryCmd' },
+  messages: { [TeamServerCmd.MAIN_INFO]: 'netData.pbTeamRaceReturnMainUIData' },
+  handlers: { [TeamServerCmd.QUERY]: { handle: (session, body) => query(session, body) } },
+  role: {
+    keys: ['teamArena'],
+    read: (role) => (role.has('teamArena') ? readState(role.field('teamArena')) : { ...FRESH }),
+    fresh: () => ({ ...FRESH }),
+    write: (a) => ({ teamArena: { ...a } }),
+  },
+});
