@@ -22,4 +22,14 @@ describe('the team arena module', () => {
     expect(String((info.myInfo as { szName?: string }).szName)).not.toBe('');
     expect(info.otherInfo ?? null).toBeNull();
   });
+
+  it('lists the hall and finds candidates by name', () => {
+    const p = peer();
+    p.request('31.140', { eType: 4 });
+    expect(p.last('31.146').recommends).toHaveLength(3);
+    p.request('31.157', { szName: '青云' });
+    expect(p.last('31.156')).toMatchObject({ inv: 0, invites: [{ szName: '青云客' }] });
+    p.request('31.157', { szName: '无此人' });
+    expect(p.last('31.156').invites ?? []).toEqual([]);
+  });
 });

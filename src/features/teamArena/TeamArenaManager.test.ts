@@ -110,7 +110,7 @@ describe('the main window', () => {
       [true, false],
       [false, false],
     ]);
-    expect((view.boxOther.getChildByName('labName') as unknown as { text: string }).text).toBe('烈焰术士');
+    expect((view.boxOther.getChildByName('labMyName') as unknown as { text: string }).text).toBe('烈焰术士');
     env.advance(1100);
     expect(view.labTime.text).toMatch(/^0:59:5\d$/);
   });

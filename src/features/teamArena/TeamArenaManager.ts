@@ -366,8 +366,9 @@ export class TeamArenaManager extends ManagerBase {
     view.boxMy.visible = mine !== undefined && mine !== null;
     view.boxOther.visible = paired;
     view.btnMyRace.visible = view.boxMy.visible && !paired;
-    drawMember(view.boxMy, mine ?? null, this);
-    drawMember(view.boxOther, other ?? null, this);
+    const cells = teamArenaViews.loaded?.TeamArenaMemberBox;
+    if (mine) cells?.show(view.boxMy, mine, true);
+    if (other) cells?.show(view.boxOther, other, false);
   }
 
   private drawBoxes(view: zuduiUI, info: TeamMainInfo, limitVal: number): void {
@@ -475,25 +476,4 @@ function* buttonsOf(view: zuduiUI): Iterable<Node> {
   yield view.btnMyRace;
   yield view.btnMatch;
   yield view.btnFmt;
-}
-
-/** A member's name, level and points; a robot's from its row (a missing row leaves the texts). */
-function drawMember(box: Node, p: TeamPlayer | null, man: TeamArenaManager): void {
-  if (p === null) return;
-  const set = (name: string, text: string): void => {
-    const lab = box.getChildByName(name) as { text: string } | null;
-    if (lab) lab.text = text;
-  };
-  let name = p.szName ?? '';
-  let points = Number(p.playVal ?? 0);
-  if (Number(p.svrPlantId) === -1) {
-    const bot = TplTable.getTbl<TeamArenaRobotTpl>(TeamArenaRobotTpl.TABLE).getTplInfo(Number(p.onlyId));
-    if (bot === undefined || bot === null) return;
-    name = bot.name;
-    points = bot.point;
-  }
-  set('labName', name);
-  set('labLev', `Lv.${Number(p.lev ?? 0)}`);
-  set('labPoint', String(points));
-  set('labLevel', man.getTeamArenaLevelArrByPoint(points)?.name ?? '');
 }
