@@ -81,6 +81,7 @@ export { STAR_KING } from './starKing';
 export { SUMMON } from './summon';
 export { SZ } from './sz';
 export { TASK } from './task';
+export { TEAM_ARENA } from './teamArena';
 export { TITLE } from './title';
 export { VIDEO } from './video';
 export { VIP } from './vip';

@@ -65,6 +65,7 @@ export * as starKing from '../features/starKing/install';
 export * as summon from '../features/summon/install';
 export * as sz from '../features/sz/install';
 export * as task from '../features/task/install';
+export * as teamArena from '../features/teamArena/install';
 export * as timeZL from '../features/timeZL/install';
 export * as training from '../features/training/install';
 export * as video from '../features/video/install';

@@ -152,6 +152,7 @@ import { CardInfo } from '../../src/features/arena/CardInfo';
 import { ChapionOpenPanel } from '../../src/features/chapionship/ChapionOpenPanel';
 import type { ChapionQuizPanel } from '../../src/features/chapionship/ChapionQuizPanel';
 import type { ChapionShipManager } from '../../src/features/chapionship/ChapionShipManager';
+import type { TeamArenaManager } from '../../src/features/teamArena/TeamArenaManager';
 import type { ChapionTop32Panel } from '../../src/features/chapionship/ChapionTop32Panel';
 import type { QuizPanel } from '../../src/features/chapionship/view/QuizPanel';
 import { chapionViews } from '../../src/features/chapionship/viewChunk';
@@ -4119,5 +4120,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zhuxiao',
     controller: () => setingViews.loaded?.DelAccountTip.getMe() ?? null,
     code: () => setingViews.load(),
+  },
+  // The team arena's main window, drawn from the main info it asks for.
+  {
+    name: 'zudui',
+    controller: () => SysRef.teamArenaManager,
+    ready: (c) => (c as TeamArenaManager).view?.labRType.text !== '',
   },
 ];

@@ -79,6 +79,10 @@ export class RDType {
   static readonly VIDEO = 'video';
   /** The cross-server hub's entrance: raised by each contest behind it. */
   static readonly CS_ENTER = 'csEnter';
+  /** The team arena: a fight left (or the first look of a contest period); its hall; an invitation. */
+  static readonly TEAM_ARENA = 'teamArena';
+  static readonly TEAM_ARENA_HALL = 'teamArenaHall';
+  static readonly TEAM_ARENA_INVITE = 'teamArenaInvite';
   /** The trial tower: a try left or a target to claim; its target button; the tower hub's trial entry. */
   static readonly PRACTICE_TOWER = 'practiceTower';
   static readonly PRACTICE_TOWER_RWD = 'practiceTowerRwd';
