@@ -76,18 +76,25 @@ describe('the client in Chromium against the local game server', () => {
     // The reconnect dialog sends "DC_Login"; it is not built yet, so the test sends it.
     await page.evaluate(() => (window as never as ProbeWindow).e2eLogin.notify('DC_Login'));
     await waitHeard(page, '2.47', 2);
-    // The role is reported once per run: not again after the relogin.
-    expect(game.server.seen('hero01')).toEqual([
-      '1.1',
-      '1.6',
-      '1.4',
-      '2.5',
-      '2.163',
-      '1.1',
-      '1.6',
-      '1.4',
-      '2.5',
-    ]);
+    // The role is reported once per run: not again after the relogin. Each "2.47" asks the decisive
+    // battle's state.
+    await expect
+      .poll(() => game.server.seen('hero01'))
+      .toEqual([
+        '1.1',
+        '1.6',
+        '1.4',
+        '2.5',
+        '2.163',
+        '32.1',
+        '32.9',
+        '1.1',
+        '1.6',
+        '1.4',
+        '2.5',
+        '32.1',
+        '32.9',
+      ]);
     expect(serverLog.some((l) => /"hero01"\): logged in on zone 1 again$/.test(l))).toBe(true);
     const probe = await page.evaluate(() => {
       const p = (window as never as ProbeWindow).e2eLogin;

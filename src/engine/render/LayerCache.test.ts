@@ -105,6 +105,7 @@ describe('LayerCache', () => {
     ['a fractional place at pixel ratio 1', (s) => (s.layer.x = 100.5), {}],
     ['a turned layer', (s) => (s.layer.rotation = 10), {}],
     ['a part with a cache mode of its own', (s) => (s.parts[0]!.cacheMode = 'bitmap'), {}],
+    ['a masked part', (s) => (s.parts[0]!.mask = new Sprite()), {}],
     ['a picture larger than the largest texture', () => {}, { maxTexture: 64 }],
   ];
 

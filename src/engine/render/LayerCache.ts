@@ -206,12 +206,13 @@ function whole(v: number): boolean {
 
 /**
  * The nodes of a subtree that are drawn (visible), or -1 when it holds a node with a cache mode of its own
- * (those manage their own pictures).
+ * (those manage their own pictures) or a masked node: a mask drawn into a picture cuts its curved edges
+ * otherwise than on the screen, so what a mask shows is drawn from its parts.
  */
 function cacheableCount(node: Sprite): number {
   let n = 0;
   const visit = (s: Sprite): boolean => {
-    if (s !== node && s.cacheMode !== 'none') return false;
+    if ((s !== node && s.cacheMode !== 'none') || s.mask !== null) return false;
     if (!s.visible) return true;
     n++;
     for (const child of s.children) if (child instanceof Sprite && !visit(child)) return false;
