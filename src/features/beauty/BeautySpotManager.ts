@@ -2,6 +2,7 @@ import { Engine } from '../../engine/Engine';
 import type { Event } from '../../engine/Event';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import type { Sprite } from '../../engine/Sprite';
+import { Tween } from '../../engine/tween/Tween';
 import type { Label } from '../../engine/ui/Label';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
@@ -637,5 +638,31 @@ function drawBeautyCell(cell: UIComponent, b: SpotBeauty): void {
   const lock = part<Sprite>('imgLock');
   if (lock !== null) lock.visible = !b.fucked;
   const rec = part<Sprite>('imgRec');
-  if (rec !== null) rec.visible = b.rec && b.fucked && !b.playing;
+  if (rec !== null) {
+    rec.visible = b.rec && b.fucked && !b.playing;
+    if (rec.visible) pulse(rec);
+    else {
+      Tween.clearAll(rec);
+      rec.scaleX = 1;
+      rec.scaleY = 1;
+    }
+  }
+}
+
+/** The recommended mark pulses from scale 1 to 0.5 and back, 500 ms each way, for as long as it shows. */
+const PULSE_MS = 500;
+const pulsing = new WeakSet<Sprite>();
+
+function pulse(mark: Sprite): void {
+  if (pulsing.has(mark)) return;
+  pulsing.add(mark);
+  const shrink = (): void => {
+    if (!mark.visible || mark.destroyed) {
+      pulsing.delete(mark);
+      return;
+    }
+    Tween.to(mark, { scaleX: 0.5, scaleY: 0.5 }, PULSE_MS, null, grow);
+  };
+  const grow = (): void => void Tween.to(mark, { scaleX: 1, scaleY: 1 }, PULSE_MS, null, shrink);
+  shrink();
 }
