@@ -1067,6 +1067,17 @@ const dailyRechargeTab: TourStep = () => {
   return view.btnDailyRecharge;
 };
 
+/**
+ * Opens the first fund kind once the hall has listed its tabs and selected its opening one (a page opened
+ * before that would be replaced by the opening tab).
+ */
+const openFirstFund: TourStep = () => {
+  const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
+  if (view === null || view.tabWelfare.selectedIndex === -1) return null;
+  (SysRef.fundManager as FundManager | null)?.openTag('fund0');
+  return false;
+};
+
 /** The overlord tower's floors window and its buttons, reached from its home-screen entrance. */
 const floorsView = (): bazhezhitaUI | null => (SysRef.overlordPagoda?.view as bazhezhitaUI | null) ?? null;
 const toTower: readonly TourStep[] = [unfold, () => home()?.btnOverlord];
@@ -2333,11 +2344,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'jijin',
     controller: () => SysRef.fundManager as FundManager | null,
-    open: (c) => {
-      SysRef.welfareManager?.openMe();
-      (c as FundManager).openTag('fund0');
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [unfold, () => home()?.btnWelfare, openFirstFund],
   },
   { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
   {
