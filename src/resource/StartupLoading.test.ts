@@ -14,6 +14,8 @@ import { type HeadlessClient, headlessClient, stopHeadless } from '../../tests/s
 import { TEST_RES_BASE } from '../../tests/support/resBackend';
 import { writeMapCfg } from './mapCfgFile';
 import { LoaderTask } from './LoaderTask';
+import { FIGHT_RESULT_TYPE } from './fightRounds';
+import { ProtoCodec } from '../net/ProtoCodec';
 import { ResourceStored } from './ResourceStored';
 import { StartupLoading, StartupText } from './StartupLoading';
 import { TplTable } from './TplTable';
@@ -226,11 +228,23 @@ describe('what start-up loading keeps', () => {
     });
     expect(await loaded(client)).toBe('done');
     expect(ResourceStored.bannedWords).toEqual(['GM', '外挂', 'VIP8']);
-    expect((ResourceStored.sceneLayouts.get('jiazai') as PackedLayout).parse()).toEqual({ type: 'View', w: 750 });
+    expect((ResourceStored.sceneLayouts.get('jiazai') as PackedLayout).parse()).toEqual({
+      type: 'View',
+      w: 750,
+    });
     expect(layouts).toEqual(['denglu2', 'jiazai']);
     expect([...ResourceStored.mapCfg.keys()]).toEqual(['1001', '城镇']);
     expect([...ResourceStored.mapCfg.get('1001')!.bytes]).toEqual([1, 2, 3]);
     expect(ResourceStored.mapCfg.get('城镇')!.length).toBe(300);
+  });
+
+  it('makes the message types once the first screen has drawn, the battle-record decoder wrapped with them', async () => {
+    const client = headlessClient();
+    expect(await loaded(client)).toBe('done');
+    expect(ProtoCodec.shared.building).toBe(true);
+    Engine.advance(100);
+    expect(ProtoCodec.shared.building).toBe(false);
+    expect(ProtoCodec.shared.isDecodeWrapped(FIGHT_RESULT_TYPE)).toBe(true);
   });
 
   it('preloads the listed resources through the loader and hands models to the model preloading', async () => {

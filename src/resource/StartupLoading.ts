@@ -275,9 +275,9 @@ export class StartupLoading {
     const codec = ProtoCodec.shared;
     try {
       const files = readSchemaBundle(bundle);
-      codec.addDescriptors(files);
+      // The types are made after "baseLoadingOk", at idle or on first use (`ResLoader.startLoading`).
+      codec.addDescriptorsLater(files);
       for (const [file, descriptor] of files) ResourceStored.schemas.set(file, descriptor);
-      codec.resolveAll();
     } catch (error) {
       throw new StartupError(bundlePath, errorText(error));
     }

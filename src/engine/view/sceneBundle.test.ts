@@ -13,7 +13,9 @@ describe('the scene bundle file', () => {
     ]);
     const scenes = readSceneBundle(packed);
     expect([...scenes.keys()]).toEqual(['jiazai', '登录', 'empty']);
-    expect(scenes.get('登录')!.parse()).toEqual({ children: [{ type: 'Label', props: { text: '加载中…' } }] });
+    expect(scenes.get('登录')!.parse()).toEqual({
+      children: [{ type: 'Label', props: { text: '加载中…' } }],
+    });
     expect(scenes.get('empty')!.parse()).toEqual({});
     expect([...readSceneBundle(packSceneBundle([]))]).toEqual([]);
   });
