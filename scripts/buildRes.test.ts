@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readBannedWords } from '../src/resource/bannedWordsFile';
 import { readMapCfg } from '../src/resource/mapCfgFile';
+import { readSceneBundle } from '../src/engine/view/sceneBundle';
 import { ProtoCodec } from '../src/net/ProtoCodec';
 import { addSchemaText } from '../src/net/schemaText';
 import {
@@ -57,18 +58,20 @@ describe('the generated resources', () => {
     }
   });
 
-  it('put every scene layout in one record by scene name; no layouts give {}', () => {
-    const out = join(dir, 'out', 'ui.json');
+  it('put every scene layout in one bundle by scene name; no layouts give an empty bundle', () => {
+    const out = join(dir, 'out', 'ui.bin');
+    const scenes = (): [string, unknown][] =>
+      [...readSceneBundle(new Uint8Array(readFileSync(out)))].map(([name, packed]) => [name, packed.parse()]);
     expect(buildSceneLayouts(join(dir, 'none'), out)).toBe(0);
-    expect(readFileSync(out, 'utf8')).toBe('{}');
+    expect(scenes()).toEqual([]);
     put('scenes/jiazai.json', '{"props":{"width":750}}');
     put('scenes/denglu2.json', '{"children":[]}');
     put('scenes/notes.txt', 'not a layout');
     expect(buildSceneLayouts(join(dir, 'scenes'), out)).toBe(2);
-    expect(JSON.parse(readFileSync(out, 'utf8'))).toEqual({
-      denglu2: { children: [] },
-      jiazai: { props: { width: 750 } },
-    });
+    expect(scenes()).toEqual([
+      ['denglu2', { children: [] }],
+      ['jiazai', { props: { width: 750 } }],
+    ]);
     put('scenes/broken.json', '{"type":');
     expect(() => buildSceneLayouts(join(dir, 'scenes'), out)).toThrow(/broken\.json: /);
     // A layout the client would refuse fails the build, naming its file and the place.

@@ -1,5 +1,5 @@
 // Makes every generated resource in build/res/: the table bundle, the GBK code table, the banned-word list,
-// the message schemas' descriptors (proto/schemas.json), the scene layouts (ui.json), the map configuration, the stand-in pictures of missing art and, while the
+// the message schemas' descriptors (proto/schemas.json), the scene layouts (ui.bin), the map configuration, the stand-in pictures of missing art and, while the
 // art is not there, a placeholder base UI atlas and placeholder map images. `npm run build:res`; start, build and the test set-up run it first. Nothing here is committed.
 import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { basename, dirname, extname, join, relative, resolve } from 'node:path';
@@ -15,6 +15,7 @@ import { paintStandInAtlas } from './standInAtlas';
 import { TABLE_BUNDLE, TABLE_SOURCES, buildTables } from './compileTables';
 import { errorText } from '../src/engine/errorText';
 import { parseSceneLayout } from '../src/engine/view/SceneLayout';
+import { packSceneBundle } from '../src/engine/view/sceneBundle';
 import { schemaDescriptor } from '../src/net/schemaText';
 import { writeIfChanged } from './writeIfChanged';
 
@@ -87,25 +88,26 @@ export function buildSchemas(dir = PROTO_DIR, out = BUILT.schemas): number {
 }
 
 /**
- * Every scene layout of a folder ("<scene>.json") in one record by scene name; an empty folder gives {}. Each
- * is checked as the client checks it, so a bad one fails here (the client checks a scene only when a view
- * first asks for it).
+ * Every scene layout of a folder ("<scene>.json") in one scene bundle (src/engine/view/sceneBundle.ts), in
+ * file-name order; an empty folder gives a bundle of no scenes. Each is checked as the client checks it, so
+ * a bad one fails here (the client checks a scene only when a view first asks for it).
  */
 export function buildSceneLayouts(dir = SCENES_DIR, out = BUILT.sceneLayouts): number {
-  const layouts: Record<string, unknown> = {};
+  const layouts: [string, unknown][] = [];
   const files = filesOf(dir, '.json');
   for (const file of files) {
     try {
       const scene = basename(file, '.json');
-      layouts[scene] = JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown;
-      parseSceneLayout(scene, layouts[scene]);
+      const layout = JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown;
+      parseSceneLayout(scene, layout);
+      layouts.push([scene, layout]);
     } catch (error) {
       throw new Error(`${relative(root, join(dir, file))}: ${errorText(error)}`, {
         cause: error,
       });
     }
   }
-  writeIfChanged(out, JSON.stringify(layouts));
+  writeIfChanged(out, packSceneBundle(layouts));
   return files.length;
 }
 

@@ -54,7 +54,7 @@ describe('start-up over the real resources', () => {
         'gbk.bin',
         'proto/schemas.json',
         'bannedWords.bin',
-        'ui.json',
+        'ui.bin',
         'ui/baseUI.json',
         'ui/baseUI.png',
         'ui/standIns.json',

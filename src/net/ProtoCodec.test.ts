@@ -289,4 +289,57 @@ describe('ProtoCodec', () => {
     ).toThrow('schema about_a2: A is declared in about_a too');
     expect(twice.has('netData.A')).toBe(false);
   });
+
+  describe('schemas taken to be made later', () => {
+    const a = schemaDescriptor(
+      'about_a.proto',
+      'syntax = "proto3"; package netData; message A { int32 a = 1; }',
+    );
+    const b = schemaDescriptor('about_b.proto', 'syntax = "proto3"; package netData; message B { A a = 1; }');
+
+    it('are made on first use, with what waited for them run first', () => {
+      const c = new ProtoCodec();
+      c.addDescriptorsLater([
+        ['about_a', a],
+        ['about_b', b],
+      ]);
+      expect(c.building).toBe(true);
+      const seen: unknown[] = [];
+      c.whenBuilt(() => c.wrapDecode('netData.A', (record) => seen.push(record.a)));
+      expect(c.decode('netData.B', c.encode('netData.B', { a: { a: 7 } }))).toMatchObject({ a: { a: 7 } });
+      expect([c.building, seen]).toEqual([false, [7]]);
+      // Once made, a late caller runs at once; building again changes nothing.
+      let ran = false;
+      c.whenBuilt(() => (ran = true));
+      c.build();
+      expect([ran, c.isDecodeWrapped('netData.A')]).toEqual([true, true]);
+    });
+
+    it.each([
+      [
+        [
+          ['about_a', a],
+          ['about_a2', a],
+        ],
+        'schema about_a2: A is declared in about_a too',
+      ],
+      [[['about_b', b]], 'schema about_b: B names no type A'],
+      [[['x', { nested: { other: { nested: {} } } }]], 'schema x: package other'],
+    ] as [[string, unknown][], string][])(
+      'refuse at once what costs little to check, taking nothing: %#',
+      (files, message) => {
+        const c = new ProtoCodec();
+        expect(() => c.addDescriptorsLater(files)).toThrow(message);
+        expect([c.building, c.has('netData.A')]).toEqual([false, false]);
+      },
+    );
+
+    it('that fail to be made throw once, and leave the codec without them', () => {
+      const c = new ProtoCodec();
+      const bad = { nested: { netData: { nested: { M: { fields: { n: { type: 'int32' } } } } } } };
+      c.addDescriptorsLater([['x', bad]]);
+      expect(() => c.build()).toThrow('schemas x: ');
+      expect([c.building, c.has('netData.M')]).toEqual([false, false]);
+    });
+  });
 });

@@ -94,6 +94,76 @@ type DecodeFunction = (...args: unknown[]) => unknown;
  * drops them when the type changes, so the wrapper puts itself back after each decode, and the codec
  * reinstalls it whenever types may have been rebuilt.
  */
+/** Several schema files' types merged into one package, with the file that declares each. */
+interface MergedSchemas {
+  readonly merged: Record<string, AnyNestedObject>;
+  readonly owner: ReadonlyMap<string, string>;
+}
+
+/** Merges schema files' descriptors; throws `CodecError` for a file of another package or a name declared twice. */
+function mergeSchemas(files: Iterable<readonly [string, unknown]>): MergedSchemas {
+  const merged: Record<string, AnyNestedObject> = {};
+  const owner = new Map<string, string>();
+  for (const [fileName, descriptor] of files) {
+    const nested = (descriptor as INamespace | null)?.nested;
+    const names = typeof nested === 'object' && nested !== null ? Object.keys(nested) : [];
+    const pkg = names.length === 1 ? (nested![names[0]!] as INamespace | null) : null;
+    if (names[0] !== ProtoCodec.PACKAGE || pkg === null || Object.keys(pkg).some((k) => k !== 'nested'))
+      throw new CodecError(
+        `schema ${fileName}: package ${names.join(', ') || '(none)'}, ${ProtoCodec.PACKAGE} expected`,
+      );
+    for (const [name, value] of Object.entries(pkg.nested ?? {})) {
+      const first = owner.get(name);
+      if (first !== undefined)
+        throw new CodecError(`schema ${fileName}: ${name} is declared in ${first} too`);
+      owner.set(name, fileName);
+      merged[name] = value as AnyNestedObject;
+    }
+  }
+  return { merged, owner };
+}
+
+const SCALAR_TYPES = new Set([
+  'double',
+  'float',
+  'int32',
+  'uint32',
+  'sint32',
+  'fixed32',
+  'sfixed32',
+  'int64',
+  'uint64',
+  'sint64',
+  'fixed64',
+  'sfixed64',
+  'bool',
+  'string',
+  'bytes',
+]);
+
+/**
+ * Throws `CodecError` for a field whose type names no type declared anywhere in the merged files (by its
+ * last name part): the cheap part of resolving, so that such a file fails where it is loaded.
+ */
+function checkTypeNames({ merged, owner }: MergedSchemas): void {
+  const declared = new Set<string>();
+  const fields: [string, string][] = [];
+  const walk = (name: string, value: unknown, top: string): void => {
+    declared.add(name);
+    if (!isObject(value)) return;
+    if (isObject(value.fields))
+      for (const field of Object.values(value.fields))
+        if (isObject(field) && typeof field.type === 'string') fields.push([top, field.type]);
+    if (isObject(value.nested)) for (const [inner, v] of Object.entries(value.nested)) walk(inner, v, top);
+  };
+  for (const [name, value] of Object.entries(merged)) walk(name, value, name);
+  for (const [top, type] of fields) {
+    const last = type.slice(type.lastIndexOf('.') + 1);
+    if (!SCALAR_TYPES.has(type) && !declared.has(last))
+      throw new CodecError(`schema ${owner.get(top)}: ${top} names no type ${type}`);
+  }
+}
+
 class DecoderWrap {
   readonly wrapper: DecodeFunction;
   private inner: DecodeFunction;
@@ -159,6 +229,10 @@ export class ProtoCodec {
   private readonly plans = new Map<Type, Plan>();
   private readonly planning = new Set<Type>();
   private readonly wraps = new Map<string, DecoderWrap>();
+  /** Schema files taken by `addDescriptorsLater`, their types not made yet. */
+  private pending: MergedSchemas | null = null;
+  /** Called once the pending schemas are made (`whenBuilt`). */
+  private afterBuild: (() => void)[] = [];
   /** One reader for every decode: decoding is synchronous and leaves nothing in it. */
   private readonly reader = new TextLongReader(EMPTY);
   /** The reader of the message being decoded, which counts its values (null between decodes)... */
@@ -171,6 +245,7 @@ export class ProtoCodec {
    * text); throws `CodecError` naming the file when it is not one of the package's.
    */
   addDescriptor(fileName: string, descriptor: unknown): void {
+    this.ready();
     const nested = (descriptor as INamespace | null)?.nested;
     const names = typeof nested === 'object' && nested !== null ? Object.keys(nested) : [];
     if (names.length !== 1 || names[0] !== ProtoCodec.PACKAGE)
@@ -192,24 +267,54 @@ export class ProtoCodec {
    * the two files that declare one name; nothing is added then.
    */
   addDescriptors(files: Iterable<readonly [string, unknown]>): void {
-    const merged: Record<string, AnyNestedObject> = {};
-    const owner = new Map<string, string>();
-    for (const [fileName, descriptor] of files) {
-      const nested = (descriptor as INamespace | null)?.nested;
-      const names = typeof nested === 'object' && nested !== null ? Object.keys(nested) : [];
-      const pkg = names.length === 1 ? (nested![names[0]!] as INamespace | null) : null;
-      if (names[0] !== ProtoCodec.PACKAGE || pkg === null || Object.keys(pkg).some((k) => k !== 'nested'))
-        throw new CodecError(
-          `schema ${fileName}: package ${names.join(', ') || '(none)'}, ${ProtoCodec.PACKAGE} expected`,
-        );
-      for (const [name, value] of Object.entries(pkg.nested ?? {})) {
-        const first = owner.get(name);
-        if (first !== undefined)
-          throw new CodecError(`schema ${fileName}: ${name} is declared in ${first} too`);
-        owner.set(name, fileName);
-        merged[name] = value as AnyNestedObject;
-      }
-    }
+    this.ready();
+    this.addMerged(mergeSchemas(files));
+  }
+
+  /**
+   * Takes several schema files' descriptors as `addDescriptors` does, with the checks that cost little
+   * made now (the package, names declared twice, field types that name no type of the files), and makes
+   * their types on first use or at `build()`: making them is most of the codec's start-up cost. Throws
+   * `CodecError` as `addDescriptors` does; nothing is taken then.
+   */
+  addDescriptorsLater(files: Iterable<readonly [string, unknown]>): void {
+    const merged = mergeSchemas(files);
+    checkTypeNames(merged);
+    this.ready();
+    this.pending = merged;
+  }
+
+  /** Whether schemas taken by `addDescriptorsLater` wait to be made. */
+  get building(): boolean {
+    return this.pending !== null;
+  }
+
+  /**
+   * Makes and resolves the types of the schemas taken by `addDescriptorsLater`, if any; throws `CodecError`
+   * as `addDescriptors` and `resolveAll` would, once (the schemas are dropped then).
+   */
+  build(): void {
+    const merged = this.pending;
+    if (merged === null) return;
+    this.pending = null;
+    this.addMerged(merged);
+    this.resolveAll();
+    const after = this.afterBuild;
+    this.afterBuild = [];
+    for (const run of after) run();
+  }
+
+  /** Runs `run` once no schemas wait to be made: now, or when `build` (or a first use) has made them. */
+  whenBuilt(run: () => void): void {
+    if (this.pending === null) run();
+    else this.afterBuild.push(run);
+  }
+
+  private ready(): void {
+    if (this.pending !== null) this.build();
+  }
+
+  private addMerged({ merged, owner }: MergedSchemas): void {
     try {
       this.root.addJSON({ [ProtoCodec.PACKAGE]: { nested: merged } });
     } catch (error) {
@@ -220,6 +325,7 @@ export class ProtoCodec {
 
   /** Resolves every type of every schema added; throws `CodecError` naming what is missing. */
   resolveAll(): void {
+    this.ready();
     try {
       this.root.resolveAll();
     } catch (error) {
@@ -230,6 +336,7 @@ export class ProtoCodec {
 
   /** Whether a message type of this path ("netData.stBaseItemInfo") exists. */
   has(path: string): boolean {
+    this.ready();
     return this.entries.has(path) || this.root.lookup(path) instanceof Type;
   }
 
@@ -341,6 +448,7 @@ export class ProtoCodec {
    * `CodecError` for an unknown type or a type that is wrapped already.
    */
   wrapDecode(path: string, after: (record: MessageRecord) => void): () => void {
+    this.ready();
     const type = path.startsWith(ProtoCodec.PACKAGE + '.') ? this.root.lookup(path) : null;
     if (!(type instanceof Type)) throw new CodecError(`no message type ${path}`);
     if (this.wraps.has(path)) throw new CodecError(`the decoder of ${path} is wrapped already`);
@@ -378,6 +486,7 @@ export class ProtoCodec {
   private entry(path: string): Entry {
     const known = this.entries.get(path);
     if (known) return known;
+    this.ready();
     const type = path.startsWith(ProtoCodec.PACKAGE + '.') ? this.root.lookup(path) : null;
     if (!(type instanceof Type)) throw new CodecError(`no message type ${path}`);
     let plan: Plan;

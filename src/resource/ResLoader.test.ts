@@ -59,7 +59,7 @@ describe('ResLoader.getFullResUrl', () => {
     ['font', ['num.fnt'], 'font/num.fnt'],
     ['schema', ['about_login.proto'], 'proto/about_login.proto'],
     ['bannedWords', [], 'bannedWords.bin'],
-    ['sceneLayouts', [], 'ui.json'],
+    ['sceneLayouts', [], 'ui.bin'],
     ['preload', [], 'preload.json'],
     ['tables', [], 'tables.bin'],
   ] as const)('%s %j -> %s under the resource base', (kind, names, path) => {

@@ -1,3 +1,5 @@
+import { errorText } from '../engine/errorText';
+import { Timer } from '../engine/Timer';
 import { Texture } from '../engine/Texture';
 import { BootLeader } from '../framework/BootLeader';
 import type { BundleContext } from '../framework/BundleContext';
@@ -96,11 +98,24 @@ export class ResLoader extends Leader {
       this.loading = new StartupLoading(this, boot instanceof BootLeader ? boot : null)
         .run(ready)
         .then((result) => {
-          if (result === 'done' && Framework.current === this.framework) void this.gamePlay.load();
+          if (result === 'done' && Framework.current === this.framework) {
+            void this.gamePlay.load();
+            // The message types, made once the first screen has drawn, before anything is sent.
+            Timer.main.afterFrames(2, this, this.buildSchemas);
+          }
           return result;
         });
     }
     return this.loading;
+  }
+
+  /** Makes the types of the schemas start-up loaded; a fault is logged (every message of them fails then). */
+  private buildSchemas(): void {
+    try {
+      ProtoCodec.shared.build();
+    } catch (error) {
+      this.logger.error(`message schemas: ${errorText(error)}`);
+    }
   }
 
   /** How start-up loading ended, once `startLoading` has run; null before. */
@@ -142,6 +157,11 @@ export class ResLoader extends Leader {
    * the codec lacks the type. Installing it again on the same codec changes nothing.
    */
   cusCmdDecode(codec: ProtoCodec = ProtoCodec.shared): boolean {
+    if (codec.building) {
+      // Installed when the types are made.
+      codec.whenBuilt(() => void this.cusCmdDecode(codec));
+      return false;
+    }
     if (this.wrappedCodec === codec && codec.isDecodeWrapped(FIGHT_RESULT_TYPE)) return true;
     if (!codec.has(FIGHT_RESULT_TYPE)) {
       this.logger.warn(`no ${FIGHT_RESULT_TYPE} in the schemas; battle records keep their rounds as sent`);

@@ -4,6 +4,7 @@ import type { HttpCall } from '../engine/HttpRequest';
 import { Timer } from '../engine/Timer';
 import { Loader } from '../engine/loader/Loader';
 import { deflate } from '../engine/zlib';
+import { type PackedLayout, packSceneBundle } from '../engine/view/sceneBundle';
 import { BootLeader, BootText } from '../framework/BootLeader';
 import { Global } from '../framework/Global';
 import { StartHooks } from '../framework/StartHooks';
@@ -13,6 +14,8 @@ import { type HeadlessClient, headlessClient, stopHeadless } from '../../tests/s
 import { TEST_RES_BASE } from '../../tests/support/resBackend';
 import { writeMapCfg } from './mapCfgFile';
 import { LoaderTask } from './LoaderTask';
+import { FIGHT_RESULT_TYPE } from './fightRounds';
+import { ProtoCodec } from '../net/ProtoCodec';
 import { ResourceStored } from './ResourceStored';
 import { StartupLoading, StartupText } from './StartupLoading';
 import { TplTable } from './TplTable';
@@ -74,9 +77,9 @@ describe('a start-up resource that is missing or corrupt', () => {
       StartupText.SCHEMAS,
     ],
     ['bannedWords.bin', 'not a zlib stream', StartupText.BANNED_WORDS],
-    ['ui.json', '[]', StartupText.SCENE_LAYOUTS],
-    ['ui.json', '{"a":', StartupText.SCENE_LAYOUTS],
-    ['ui.json', '{"constructor":{}}', StartupText.SCENE_LAYOUTS],
+    ['ui.bin', '{}\n', StartupText.SCENE_LAYOUTS],
+    ['ui.bin', '[["a",5]]\n{}', StartupText.SCENE_LAYOUTS],
+    ['ui.bin', '[["constructor",2]]\n{}', StartupText.SCENE_LAYOUTS],
     ['ui/baseUI.json', null, StartupText.BASE_UI],
     ['preload.json', '[{"kind":"icon"}]', StartupText.PRELOAD],
     ['tables.bin', 'TPLB', StartupText.TABLES],
@@ -206,7 +209,13 @@ describe('what start-up loading keeps', () => {
           'bannedWords.bin',
           deflate(new TextEncoder().encode('\uFEFFgm\r\n  外挂 \n\nVip8\n')),
         );
-        c.backend.replaced.set('ui.json', '{"denglu2":{"type":"View"},"jiazai":{"type":"View","w":750}}');
+        c.backend.replaced.set(
+          'ui.bin',
+          packSceneBundle([
+            ['denglu2', { type: 'View' }],
+            ['jiazai', { type: 'View', w: 750 }],
+          ]),
+        );
         c.backend.replaced.set(
           'mapCfg/mapCfg.bin',
           writeMapCfg([
@@ -219,11 +228,23 @@ describe('what start-up loading keeps', () => {
     });
     expect(await loaded(client)).toBe('done');
     expect(ResourceStored.bannedWords).toEqual(['GM', '外挂', 'VIP8']);
-    expect(ResourceStored.sceneLayouts.get('jiazai')).toEqual({ type: 'View', w: 750 });
+    expect((ResourceStored.sceneLayouts.get('jiazai') as PackedLayout).parse()).toEqual({
+      type: 'View',
+      w: 750,
+    });
     expect(layouts).toEqual(['denglu2', 'jiazai']);
     expect([...ResourceStored.mapCfg.keys()]).toEqual(['1001', '城镇']);
     expect([...ResourceStored.mapCfg.get('1001')!.bytes]).toEqual([1, 2, 3]);
     expect(ResourceStored.mapCfg.get('城镇')!.length).toBe(300);
+  });
+
+  it('makes the message types once the first screen has drawn, the battle-record decoder wrapped with them', async () => {
+    const client = headlessClient();
+    expect(await loaded(client)).toBe('done');
+    expect(ProtoCodec.shared.building).toBe(true);
+    Engine.advance(100);
+    expect(ProtoCodec.shared.building).toBe(false);
+    expect(ProtoCodec.shared.isDecodeWrapped(FIGHT_RESULT_TYPE)).toBe(true);
   });
 
   it('preloads the listed resources through the loader and hands models to the model preloading', async () => {
@@ -302,7 +323,7 @@ describe('files asked for ahead of their steps', () => {
   it('are cancelled when a step before theirs fails, and change nothing', async () => {
     const client = headlessClient({
       prepare: (c) => {
-        c.backend.replaced.set('ui.json', null);
+        c.backend.replaced.set('ui.bin', null);
         c.backend.stalled.add('tables.bin');
         c.backend.stalled.add('mapCfg/mapCfg.bin');
       },
@@ -310,10 +331,10 @@ describe('files asked for ahead of their steps', () => {
     const done = watchSteps(client);
     expect(await loaded(client)).toBe('failed');
     expect([...client.backend.aborted].sort()).toEqual(['mapCfg/mapCfg.bin', 'tables.bin']);
-    expect(client.probe!().error).toBe(StartupText.failed(StartupText.SCENE_LAYOUTS, 'ui.json'));
+    expect(client.probe!().error).toBe(StartupText.failed(StartupText.SCENE_LAYOUTS, 'ui.bin'));
     Engine.advance(StartupLoading.STEP_TIMEOUT_MS * 2);
     expect(client.entries('ERROR')).toEqual([
-      'start-up loading stopped at ui.json: missing or unreadable (see the log)',
+      'start-up loading stopped at ui.bin: missing or unreadable (see the log)',
     ]);
     expect(done()).toEqual([StartupText.SCHEMAS, StartupText.BANNED_WORDS]);
   });

@@ -11,6 +11,7 @@ import { readBannedWords } from './bannedWordsFile';
 import { EarlyLoads, StartupError } from './EarlyLoads';
 import { LoaderTask } from './LoaderTask';
 import { readMapCfg } from './mapCfgFile';
+import { type PackedLayout, readSceneBundle } from '../engine/view/sceneBundle';
 import { readPreloadList } from './preloadList';
 import { StartupFiles } from './StartupFiles';
 import { ResourceStored } from './ResourceStored';
@@ -274,9 +275,9 @@ export class StartupLoading {
     const codec = ProtoCodec.shared;
     try {
       const files = readSchemaBundle(bundle);
-      codec.addDescriptors(files);
+      // The types are made after "baseLoadingOk", at idle or on first use (`ResLoader.startLoading`).
+      codec.addDescriptorsLater(files);
       for (const [file, descriptor] of files) ResourceStored.schemas.set(file, descriptor);
-      codec.resolveAll();
     } catch (error) {
       throw new StartupError(bundlePath, errorText(error));
     }
@@ -293,13 +294,14 @@ export class StartupLoading {
   }
 
   private async loadSceneLayouts(): Promise<void> {
-    const layouts = await this.take('sceneLayouts', null);
-    if (!isPlainRecord(layouts))
-      throw new StartupError(
-        buildResPath('sceneLayouts', []),
-        'a record of layouts by scene name is expected',
-      );
-    for (const [scene, layout] of Object.entries(layouts)) ResourceStored.sceneLayouts.set(scene, layout);
+    const bytes = await this.take('sceneLayouts', null);
+    let scenes: Map<string, PackedLayout>;
+    try {
+      scenes = readSceneBundle(bytes);
+    } catch (error) {
+      throw new StartupError(buildResPath('sceneLayouts', []), errorText(error));
+    }
+    for (const [scene, layout] of scenes) ResourceStored.sceneLayouts.set(scene, layout);
     try {
       StartHooks.sceneLayoutsLoaded?.(ResourceStored.sceneLayouts);
     } catch (error) {

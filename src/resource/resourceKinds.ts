@@ -141,8 +141,8 @@ export const RESOURCE_KINDS = {
     clipOnly: false,
   },
   sceneLayouts: {
-    pattern: 'ui.json',
-    loadAs: 'json',
+    pattern: 'ui.bin',
+    loadAs: 'binary',
     cached: false,
     priority: 0,
     releaseDelay: null,

@@ -317,7 +317,7 @@ export function parseSceneLayout(scene: string, value: unknown): SceneLayout {
 }
 
 /**
- * The scenes of a bundle ("ui.json": scene name -> layout), their layouts unchecked; throws when the bundle
+ * The scenes of a record (scene name -> layout), their layouts unchecked; throws when the bundle
  * is no such record or a name cannot name a scene.
  */
 export function sceneBundleEntries(value: unknown): [string, unknown][] {

@@ -1,4 +1,6 @@
-import { parseSceneLayout, sceneBundleEntries, type SceneLayout } from './SceneLayout';
+import { errorText } from '../errorText';
+import { LayoutError, parseSceneLayout, sceneBundleEntries, type SceneLayout } from './SceneLayout';
+import { PackedLayout } from './sceneBundle';
 
 /**
  * The scene layouts loaded by name; views of named scenes read them here. A bundle's scenes are checked one by
@@ -8,10 +10,10 @@ import { parseSceneLayout, sceneBundleEntries, type SceneLayout } from './SceneL
 export class SceneStore {
   private static mainStore: SceneStore | null = null;
   private readonly scenes = new Map<string, SceneLayout>();
-  /** Scenes of a bundle not asked for yet, as loaded. */
+  /** Scenes of a bundle not asked for yet, as loaded (a `PackedLayout` is parsed when first asked for). */
   private readonly unchecked = new Map<string, unknown>();
 
-  /** The store views read; start-up fills it from "ui.json". */
+  /** The store views read; start-up fills it from the scene bundle ("ui.bin"). */
   static get main(): SceneStore {
     SceneStore.mainStore ??= new SceneStore();
     return SceneStore.mainStore;
@@ -47,7 +49,7 @@ export class SceneStore {
     const checked = this.scenes.get(scene);
     if (checked !== undefined) return checked;
     if (!this.unchecked.has(scene)) return null;
-    const layout = parseSceneLayout(scene, this.unchecked.get(scene));
+    const layout = parseSceneLayout(scene, unpacked(scene, this.unchecked.get(scene)));
     this.unchecked.delete(scene);
     this.scenes.set(scene, layout);
     return layout;
@@ -74,5 +76,14 @@ export class SceneStore {
 
   get size(): number {
     return this.scenes.size + this.unchecked.size;
+  }
+}
+
+function unpacked(scene: string, layout: unknown): unknown {
+  if (!(layout instanceof PackedLayout)) return layout;
+  try {
+    return layout.parse();
+  } catch (error) {
+    throw new LayoutError(scene, '', `not readable as JSON (${errorText(error)})`, { cause: error });
   }
 }
