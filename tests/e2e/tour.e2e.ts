@@ -9,7 +9,7 @@ import { memoryLog } from '../../server/ServerLog';
 import { devLaunchArgs, mountLocalServer } from '../../server/vitePlugin';
 import type { TourProbe } from './fixtures/tour';
 import { machineTourShards } from '../setup/workers';
-import { backingSeeThrough } from './support/backingCheck';
+import { type BackingPage, backingSeeThrough, type PixelRect } from './support/backingCheck';
 import {
   type BrowserSession,
   type ServedProject,
@@ -66,25 +66,44 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
   let seen = session.errors.length;
   const lost = watchLoss(page);
   const settle = (): Promise<void> => frames(page, 2);
+  /** The entry `hold` froze, and where its backing lies (null: none, the clock goes on). */
+  let held: { name: string; rect: PixelRect | null } | null = null;
+  const backing: BackingPage = {
+    screen: page.viewportSize() ?? { width: 0, height: 0 },
+    density: LOOK_DENSITY,
+    freeze: () => page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), held!.name),
+    shoot: async (clip) => {
+      await settle();
+      return page.screenshot({ clip });
+    },
+    beneath: (hidden) => page.evaluate((h) => (window as never as TourWindow).e2eTour.beneath(h), hidden),
+    thaw: () => page.evaluate(() => (window as never as TourWindow).e2eTour.thaw()),
+  };
   return {
     names: () => page.evaluate(() => (window as never as TourWindow).e2eTour.names()),
     open: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.open(n), name),
     state: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.state(n), name),
-    close: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.close(n), name),
+    async close(name) {
+      // A walk that failed between `hold` and `seeThrough` leaves the clock stopped.
+      if (held !== null && held.rect !== null) await backing.thaw();
+      held = null;
+      return page.evaluate((n) => (window as never as TourWindow).e2eTour.close(n), name);
+    },
     settle,
     screenshot: () => page.screenshot(),
-    seeThrough: (name) =>
-      backingSeeThrough({
-        screen: page.viewportSize() ?? { width: 0, height: 0 },
-        density: LOOK_DENSITY,
-        freeze: () => page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), name),
-        shoot: async (clip) => {
-          await settle();
-          return page.screenshot({ clip });
-        },
-        beneath: (hidden) => page.evaluate((h) => (window as never as TourWindow).e2eTour.beneath(h), hidden),
-        thaw: () => page.evaluate(() => (window as never as TourWindow).e2eTour.thaw()),
-      }),
+    async hold(name) {
+      held = { name, rect: null };
+      held.rect = await backing.freeze();
+    },
+    async seeThrough(name, whole) {
+      const first = held !== null && held.name === name ? { rect: held.rect, whole } : null;
+      if (first === null) held = { name, rect: null };
+      try {
+        return await backingSeeThrough(backing, 3, first);
+      } finally {
+        held = null;
+      }
+    },
     takeErrors() {
       const errors = withoutMissingArt(session.errors.slice(seen));
       seen = session.errors.length;

@@ -183,4 +183,28 @@ describe('the opacity check on a page that may change by itself', () => {
       expect(await backingSeeThrough(backingPage(1, 0, density).page)).toBeNull();
     },
   );
+
+  it.each([
+    { alpha: 1, density: 1, reason: null },
+    {
+      alpha: 0.5,
+      density: 0.5,
+      reason:
+        'its backing (10,5 20x20) lets what lies beneath show through: 90 of its 90 pixels change when that is hidden',
+    },
+  ])(
+    'takes a look the caller began as its first, shooting the backing once less (density $density)',
+    async ({ alpha, density, reason }) => {
+      const { page, calls } = backingPage(alpha, 0, density);
+      const whole = PNG.sync.read(shot(alpha, false, undefined, density));
+      expect(await backingSeeThrough(page, 3, { rect: BACKING, whole })).toBe(reason);
+      expect(calls.filter((c) => c === 'freeze')).toEqual([]);
+      expect(calls.filter((c) => c.startsWith('shoot'))).toHaveLength(reason === null ? 1 : 2);
+      expect(calls.at(-1)).toBe('thaw');
+      // No backing: nothing to look at, nothing to start again.
+      const none = backingPage(alpha, 0, density);
+      expect(await backingSeeThrough(none.page, 3, { rect: null, whole })).toBeNull();
+      expect(none.calls).toEqual([]);
+    },
+  );
 });

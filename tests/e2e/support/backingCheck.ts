@@ -107,15 +107,39 @@ export interface BackingPage {
 }
 
 /**
+ * A look begun by the caller: the page frozen already (`BackingPage.freeze` answered `rect`) and shot whole
+ * since, which stands for the first shot of the backing as it is.
+ */
+export interface FirstLook {
+  readonly rect: PixelRect | null;
+  /** The whole screen, decoded. */
+  readonly whole: PNG;
+}
+
+/** The part `rect` (its pixels, within the picture) of a decoded picture. */
+export function cropped(picture: PNG, rect: PixelRect): PNG {
+  const out = new PNG({ width: rect.width, height: rect.height });
+  for (let y = 0; y < rect.height; y++) {
+    const from = ((rect.y + y) * picture.width + rect.x) * 4;
+    picture.data.copy(out.data, y * rect.width * 4, from, from + rect.width * 4);
+  }
+  return out;
+}
+
+/**
  * Why the shown window's backing lets what lies beneath show through, or null. With the clock stopped the
  * page can still change by itself (a picture or an answer arriving late on a busy machine), so a difference
  * counts only when the page, shown whole again, looks as it did; else it is looked at anew, up to `looks`
- * times.
+ * times. With `first`, the first look is the caller's (saving a shot).
  */
-export async function backingSeeThrough(page: BackingPage, looks = 3): Promise<string | null> {
+export async function backingSeeThrough(
+  page: BackingPage,
+  looks = 3,
+  first: FirstLook | null = null,
+): Promise<string | null> {
   const density = page.density ?? 1;
   for (let look = 1; ; look++) {
-    const rect = await page.freeze();
+    const rect = look === 1 && first !== null ? first.rect : await page.freeze();
     if (rect === null) return null;
     try {
       // Whole pixels of the screenshots, named in screen pixels.
@@ -123,7 +147,8 @@ export async function backingSeeThrough(page: BackingPage, looks = 3): Promise<s
       const clip = scaled(drawn, 1 / density);
       // Nothing of it on the screen: nothing shows through.
       if (clip.width === 0 || clip.height === 0) return null;
-      const over = PNG.sync.read(await page.shoot(clip));
+      const over =
+        look === 1 && first !== null ? cropped(first.whole, drawn) : PNG.sync.read(await page.shoot(clip));
       await page.beneath(true);
       const reason = seeThroughReason(over, await page.shoot(clip), rect, clip, density);
       if (reason === null) return null;

@@ -88,6 +88,10 @@ function fakePage(windows: Record<string, FakeWindow>) {
       alive();
       return picture(showing === null ? 0 : (windows[showing]!.shade ?? 1));
     },
+    async hold(name) {
+      alive();
+      log.push(`hold ${name}`);
+    },
     async seeThrough(name) {
       alive();
       log.push(`seeThrough ${name}`);
@@ -204,7 +208,16 @@ describe('the tour over shards walking side by side', () => {
     ]);
     expect(opened()).toEqual(report.shards);
     // Each entry's whole step, the opacity check with it, runs on its own shard's page.
-    expect(logs[1]).toEqual(['open b', 'seeThrough b', 'close b', 'open e', 'seeThrough e', 'close e']);
+    expect(logs[1]).toEqual([
+      'open b',
+      'hold b',
+      'seeThrough b',
+      'close b',
+      'open e',
+      'hold e',
+      'seeThrough e',
+      'close e',
+    ]);
     expect(report.passed).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
     expect(report.failures).toEqual([]);
     expect(stopped.sort()).toEqual([0, 1, 2]);

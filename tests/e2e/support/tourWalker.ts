@@ -34,10 +34,16 @@ export interface TourPage {
   settle(): Promise<void>;
   screenshot(): Promise<Buffer>;
   /**
-   * Why the shown window's backing lets what lies beneath it show through (tests/e2e/support/backingCheck.ts),
-   * or null when it hides it, or when the window has no backing.
+   * Stops the page's clock where the shown window's backing is to be looked at (a window without one goes
+   * on), so that the screenshot taken next is the first look of `seeThrough`; closing lets it go.
    */
-  seeThrough(name: string): Promise<string | null>;
+  hold(name: string): Promise<void>;
+  /**
+   * Why the shown window's backing lets what lies beneath it show through (tests/e2e/support/backingCheck.ts),
+   * or null when it hides it, or when the window has no backing; `whole` is the screenshot taken since `hold`.
+   * The clock goes on after.
+   */
+  seeThrough(name: string, whole: PNG): Promise<string | null>;
   /** The page errors and failed requests since the last call. */
   takeErrors(): string[];
   sleep(ms: number): Promise<void>;
@@ -126,6 +132,7 @@ async function visit(page: TourPage, name: string, before: PNG, options: TourOpt
     if (!done) {
       problems.push(whyNotShown(state, options.loadMs));
     } else {
+      await page.hold(name);
       await page.settle();
       seen = await page.screenshot();
       options.keep(name, seen);
@@ -133,7 +140,7 @@ async function visit(page: TourPage, name: string, before: PNG, options: TourOpt
       shot = PNG.sync.read(seen);
       if (distinctColours(shot) <= BLANK_COLOURS) problems.push('its screenshot is blank');
       else if (samePicture(shot, before)) problems.push('its screenshot is the same as the one before it');
-      const through = await page.seeThrough(name);
+      const through = await page.seeThrough(name, shot);
       if (through !== null) problems.push(through);
     }
   }
