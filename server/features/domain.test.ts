@@ -43,7 +43,11 @@ it('lists the stored player on cell 2 with his line-up, and answers challenges b
   expect(p.last('31.66')).toMatchObject({ areatype: 2, infos: [{ cellindex: 2, playername: 's1.杨戬' }] });
   p.request('31.59', { opttype: 6, areatype: 2, cellindex: 2 });
   expect(p.last('31.67')).toMatchObject({
-    info: { cellindex: 2, playername: 's1.杨戬', formationInfo: { cardinfos: [{ cardpos: 0 }, { cardpos: 2 }] } },
+    info: {
+      cellindex: 2,
+      playername: 's1.杨戬',
+      formationInfo: { cardinfos: [{ cardpos: 0 }, { cardpos: 2 }] },
+    },
   });
   p.request('31.59', { opttype: 6, areatype: 2, cellindex: 1 });
   expect((p.last('31.67') as { info?: unknown }).info ?? null).toBeNull();
@@ -65,7 +69,9 @@ it('gives the cell won to the role, its heroes busy, then collects it and gives 
     fightresult: { win: true, insid: 220001 },
   });
   expect(p.last('31.60')).toMatchObject({ curchallengecount: 4, occupiedcards: [1] });
-  expect(p.last('31.70')).toMatchObject({ infos: [{ cellindex: 2, formationInfo: { cardinfos: [{ cardpos: 0 }] } }] });
+  expect(p.last('31.70')).toMatchObject({
+    infos: [{ cellindex: 2, formationInfo: { cardinfos: [{ cardpos: 0 }] } }],
+  });
   p.request('31.59', { opttype: 5, areatype: 2 });
   expect(p.last('31.66')).toMatchObject({ infos: [{ cellindex: 2, playername: '孙悟空' }] });
   // The same heroes cannot hold a second cell.

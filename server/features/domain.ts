@@ -272,7 +272,10 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
           : area === 2 && cell === HELD_CELL
             ? storedDetail(now)
             : null;
-      session.send(DomainServerCmd.DETAIL, info === null ? { askeronlyid: role.onlyId } : { askeronlyid: role.onlyId, info });
+      session.send(
+        DomainServerCmd.DETAIL,
+        info === null ? { askeronlyid: role.onlyId } : { askeronlyid: role.onlyId, info },
+      );
       return;
     }
     case OPT.MINEINFO:
@@ -415,7 +418,9 @@ export const DOMAIN = defineFeature<undefined, RoleDomain>({
     keys: ['domain'],
     read: (role) => (role.has('domain') ? readState(role.field('domain')) : fresh()),
     fresh,
-    write: (d) => ({ domain: { ...d, cells: d.cells.map((c) => ({ ...c, heroes: c.heroes.map((h) => ({ ...h })) })) } }),
+    write: (d) => ({
+      domain: { ...d, cells: d.cells.map((c) => ({ ...c, heroes: c.heroes.map((h) => ({ ...h })) })) },
+    }),
   },
   entry: {
     order: 53,

@@ -92,7 +92,11 @@ export interface FillChecks<T> {
  * A fill's candidates by power, one of a kind, at most `max`: a kind counts once reached, so a hero that
  * may not be fielded still takes it and a weaker one of that kind does not stand in for it.
  */
-export function firstOfKinds<T extends PickHero>(heroes: readonly T[], max: number, checks: FillChecks<T>): T[] {
+export function firstOfKinds<T extends PickHero>(
+  heroes: readonly T[],
+  max: number,
+  checks: FillChecks<T>,
+): T[] {
   const kinds = new Set<number>();
   const taken: T[] = [];
   for (const hero of byPower(heroes)) {
