@@ -16,12 +16,13 @@ import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
+import { SItemTips } from '../../../ui/tips/SItemTips';
 import { UIStage } from '../../../ui/UIStage';
 import { ZelRender } from '../../../ui/ZelRender';
 import { ItemCell } from '../../arena/view/index';
 import { DomainCmd, DomainOpt } from '../DomainCmd';
 import { DomainInfoTpl } from '../DomainInfoTpl';
-import type { DomainManager } from '../DomainManager';
+import { type DomainManager, itemOf } from '../DomainManager';
 import { DomainTypeTpl } from '../DomainTypeTpl';
 import { DomainChaPanel } from './DomainChaPanel';
 import { type AreaEntry, DomainCell } from './DomainCell';
@@ -328,6 +329,8 @@ export class DomainListPanel extends ManagerBase {
       // The protection dialog does not exist yet; the daily limit still refuses first.
       if (this.domain?.isMaxProtect === true) SendMsgTools.message(MAX_PROTECT_TEXT);
     } else if (event.target === view.btnEarn) MyDomainPanel.getMe().showMe(this.domain?.allDomain ?? null);
+    else if (event.target === view.imgCostItem)
+      SItemTips.showTips(itemOf(this.chaItem, bagCount(this.chaItem)));
     else if (event.target === view.btnFloor) DomainTypePanel.getMe().openMe();
     else if (event.target === view.btnIntrp) IntroPanel.getMe().showIntro(RULE_TEXT);
     else if (event.target === view.btnReport) DomainGift.getMe().showPanel();
