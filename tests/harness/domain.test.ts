@@ -10,6 +10,8 @@ import type { xunbao5UI } from '../../src/features/domain/view/xunbao5UI';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import { DomainTypePanel } from '../../src/features/domain/view/DomainTypePanel';
 import { MyDomainPanel } from '../../src/features/domain/view/MyDomainPanel';
+import { MessageBox } from '../../src/ui/dialogs/MessageBox';
+import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
@@ -103,6 +105,20 @@ it('plunders the held cell from its detail, the rewards at a third, and refuses 
   expect(cha.listItem.array[0]).toEqual({ type: 701002, value: 3 });
   expect(Number(cha.labCP.text)).toBeGreaterThan(0);
   expect(cha.labTipRefresh.visible).toBe(false);
+  const shown = DomainChaPanel.getMe().target as Record<string, unknown>;
+  const listed = DomainListPanel.getMe();
+  const items = (...ids: number[]): Record<string, unknown> => ({
+    ...shown,
+    formulaitems: ids.map((itemid) => ({ itemid, itemcount: 1 })),
+  });
+  // The list shows item 701002 gained in cell 2; cell 1 is empty.
+  expect([
+    listed.isEqual(items(701002)),
+    listed.isEqual(items(701003, 701002)),
+    listed.isEqual(items()),
+    listed.isEqual({ ...shown, headid: 1 }),
+    listed.isEqual({ cellindex: 1, playername: 'x' }),
+  ]).toEqual([true, false, false, false, true]);
   const count = domain.myInfo!.curchallengecount;
   domain.myInfo!.curchallengecount = 0;
   const sent = vi.spyOn(SysRef, 'sendRpcNotice');
@@ -110,6 +126,16 @@ it('plunders the held cell from its detail, the rewards at a third, and refuses 
   await h.pump(() => h.texts().includes('挑战次数不足'), 'the refusal');
   expect([DomainFormat.getMe().isOpen, sent.mock.calls.length]).toEqual([false, 0]);
   domain.myInfo!.curchallengecount = count;
+  // While protected the player is asked first; declining opens nothing and sends nothing.
+  DomainListPanel.getMe().isProtect = true;
+  const asked = vi.spyOn(MessageBox, 'showMsg');
+  h.tap(cha.btnCha);
+  const dialog = (await h.windowOf(asked.mock.results[0]!.value as MessageBox)) as tongyongquerenkuang1UI;
+  expect(asked.mock.calls[0]![0]).toBe('您正处于保护状态,掠夺他人将强制结束保护状态');
+  h.tap(dialog.btnCancel);
+  await h.pump(() => !(asked.mock.results[0]!.value as MessageBox).isOpen, 'the question closed');
+  expect([DomainFormat.getMe().isOpen, sent.mock.calls.length]).toEqual([false, 0]);
+  DomainListPanel.getMe().isProtect = false;
   await fight(h, cha);
   for (let i = 0; i < 40 && !ChlgRwdPanel.getMe().isOpen; i++) await h.advance(5000);
   await h.pump(() => ChlgRwdPanel.getMe().isOpen, 'the reward window with the plundered gold');
