@@ -63,7 +63,7 @@ const CELL_GOLD: Record<number, number> = { 1: 800, 2: 900 };
 const CELL_MAX = 28_800;
 const GAIN_ITEM = 701002;
 const CHALLENGES = 5;
-const CHA_ITEM = 701018;
+const CHA_ITEM = 701041;
 const MAX_CELLS = 3;
 const TERRITORY_LINEUP = 3;
 /** A fresh territory has idled this long, so that its first look shows earnings. */
