@@ -117,11 +117,20 @@ import {
   wgBattleRecs,
 } from './fixtures/wargodProbes';
 import {
+  areaCell,
+  chaButton,
+  chaDrawn,
   domainAreas,
+  domainCha,
   domainDrawn,
+  domainFormat,
+  domainMap,
   domainRecords,
   domainTreasure,
+  formatDrawn,
   loadDomainCode,
+  mapCell,
+  mapDrawn,
   treasureDrawn,
 } from './fixtures/domainProbes';
 import {
@@ -3489,6 +3498,45 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: domainAreas,
     entrance: [() => home()?.imgCrossServer, csHubCell(8), partOf(() => SysRef.domainManager, 'btnFloor')],
     code: loadDomainCode,
+  },
+  {
+    name: 'xunbaoMap',
+    controller: domainMap,
+    entrance: [
+      () => home()?.imgCrossServer,
+      csHubCell(8),
+      partOf(() => SysRef.domainManager, 'btnFloor'),
+      areaCell,
+    ],
+    code: loadDomainCode,
+    ready: mapDrawn,
+  },
+  {
+    name: 'xunbaoCha',
+    controller: domainCha,
+    entrance: [
+      () => home()?.imgCrossServer,
+      csHubCell(8),
+      partOf(() => SysRef.domainManager, 'btnFloor'),
+      areaCell,
+      mapCell('box1'),
+    ],
+    code: loadDomainCode,
+    ready: chaDrawn,
+  },
+  {
+    name: 'xunbaoFormat',
+    controller: domainFormat,
+    entrance: [
+      () => home()?.imgCrossServer,
+      csHubCell(8),
+      partOf(() => SysRef.domainManager, 'btnFloor'),
+      areaCell,
+      mapCell('box0'),
+      chaButton,
+    ],
+    code: loadDomainCode,
+    ready: formatDrawn,
   },
   {
     name: 'xunbaoRecords',

@@ -1,15 +1,25 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { ChlgSucRetPanel } from '../../src/features/clan/exports';
 import type { DomainManager } from '../../src/features/domain/DomainManager';
 import type { xunbaoUI } from '../../src/features/domain/view/xunbaoUI';
+import { DomainChaPanel } from '../../src/features/domain/view/DomainChaPanel';
+import { DomainFormat } from '../../src/features/domain/view/DomainFormat';
 import { DomainListPanel } from '../../src/features/domain/view/DomainListPanel';
+import type { xunbao3UI } from '../../src/features/domain/view/xunbao3UI';
+import type { xunbao5UI } from '../../src/features/domain/view/xunbao5UI';
+import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import { DomainTypePanel } from '../../src/features/domain/view/DomainTypePanel';
 import { MyDomainPanel } from '../../src/features/domain/view/MyDomainPanel';
+import { MessageBox } from '../../src/ui/dialogs/MessageBox';
+import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
-afterEach(() => stopHarness());
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
 
 async function onDomain(): Promise<{ h: GameHarness; domain: DomainManager; view: xunbaoUI }> {
   const h = await startHarness();
@@ -35,25 +45,136 @@ it('shows the level, idle time and upgrade cost, and collects the idle earnings 
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
-it('plays a guard challenge to the victory window, which asks for the area again when closed', async () => {
-  const { h, domain } = await onDomain();
-  domain.opt(2, { areatype: 2, cellindex: 1, param1: 0 });
-  for (let i = 0; i < 40 && !ChlgSucRetPanel.getMe().isOpen; i++) await h.advance(5000);
-  await h.pump(() => ChlgSucRetPanel.getMe().isOpen, 'the victory window');
-  expect(ChlgSucRetPanel.getMe().view!.btnBack.visible).toBe(true);
-  ChlgSucRetPanel.getMe().closeMe();
-  await h.waitFor('31.66');
-  expect(h.client.entries('ERROR')).toEqual([]);
-});
-
-it('chooses an area and shows its map with the held and the empty cells', async () => {
-  const { h, view } = await onDomain();
+async function onMap(h: GameHarness, view: xunbaoUI): Promise<xunbao5UI> {
   h.tap(view.btnFloor);
   const areas = await h.windowOf(DomainTypePanel.getMe());
   await h.pump(() => areas.listType.cells.length > 1, 'the areas');
   h.tap(areas.listType.cells[1]!);
-  await h.advance(1000);
-  const map = await h.windowOf(DomainListPanel.getMe());
+  return h.windowOf(DomainListPanel.getMe());
+}
+
+/** The challenge button, then the line-up filled and saved; answers the line-up's view. */
+async function fight(h: GameHarness, cha: xunbao3UI): Promise<void> {
+  h.tap(cha.btnCha);
+  const fmt = await h.windowOf(DomainFormat.getMe());
+  h.tap(fmt.btnAuto);
+  h.tap(fmt.btnSave);
+  expect(await h.waitFor('2.6', (b) => (b as { szCmdID: string }).szCmdID === '7.4')).toMatchObject({
+    dwRet: 0,
+  });
+}
+
+it('plays a guard challenge from an empty cell to the victory window, which asks for the area when closed', async () => {
+  const { h, view } = await onDomain();
+  const map = await onMap(h, view);
+  h.tap(map.box0);
+  const cha = await h.windowOf(DomainChaPanel.getMe());
+  expect([cha.labPanelTitle.text, cha.labName.text, cha.labCp.text, cha.box1.visible]).toEqual([
+    '挑战',
+    '狐妖',
+    '战力: 8000',
+    false,
+  ]);
+  expect(cha.listCard.array.filter((e) => (e as { isBlank?: boolean }).isBlank !== true)).toHaveLength(3);
+  const fmt = DomainFormat.getMe();
+  await fight(h, cha);
+  for (let i = 0; i < 40 && !ChlgSucRetPanel.getMe().isOpen; i++) await h.advance(5000);
+  await h.pump(() => ChlgSucRetPanel.getMe().isOpen, 'the victory window');
+  expect(fmt.getCardsOfType(3).length).toBeGreaterThan(0);
+  ChlgSucRetPanel.getMe().closeMe();
+  await h.waitFor('31.66');
+  await h.pump(
+    () => (SysRef.domainManager as DomainManager).isFight(fmt.getCardsOfType(3)[0]!.OnlyID),
+    'the hero on guard',
+  );
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 60_000);
+
+it('plunders the held cell from its detail, the rewards at a third, and refuses without challenges', async () => {
+  const { h, view, domain } = await onDomain();
+  const map = await onMap(h, view);
+  h.tap(map.box1);
+  const cha = await h.windowOf(DomainChaPanel.getMe());
+  expect([cha.labPanelTitle.text, cha.labName.text, cha.labVIPLev.text, cha.labClan.text]).toEqual([
+    '掠夺',
+    's1.杨戬',
+    'SV2',
+    '暂无家族',
+  ]);
+  // 10 gained items at 3333 ten-thousandths: 3.
+  expect(cha.listItem.array[0]).toEqual({ type: 701002, value: 3 });
+  expect(Number(cha.labCP.text)).toBeGreaterThan(0);
+  expect(cha.labTipRefresh.visible).toBe(false);
+  const shown = DomainChaPanel.getMe().target as Record<string, unknown>;
+  const listed = DomainListPanel.getMe();
+  const items = (...ids: number[]): Record<string, unknown> => ({
+    ...shown,
+    formulaitems: ids.map((itemid) => ({ itemid, itemcount: 1 })),
+  });
+  // The list shows item 701002 gained in cell 2; cell 1 is empty.
+  expect([
+    listed.isEqual(items(701002)),
+    listed.isEqual(items(701003, 701002)),
+    listed.isEqual(items()),
+    listed.isEqual({ ...shown, headid: 1 }),
+    listed.isEqual({ cellindex: 1, playername: 'x' }),
+  ]).toEqual([true, false, false, false, true]);
+  const count = domain.myInfo!.curchallengecount;
+  domain.myInfo!.curchallengecount = 0;
+  const sent = vi.spyOn(SysRef, 'sendRpcNotice');
+  h.tap(cha.btnCha);
+  await h.pump(() => h.texts().includes('挑战次数不足'), 'the refusal');
+  expect([DomainFormat.getMe().isOpen, sent.mock.calls.length]).toEqual([false, 0]);
+  domain.myInfo!.curchallengecount = count;
+  // While protected the player is asked first; declining opens nothing and sends nothing.
+  DomainListPanel.getMe().isProtect = true;
+  const asked = vi.spyOn(MessageBox, 'showMsg');
+  h.tap(cha.btnCha);
+  const dialog = (await h.windowOf(asked.mock.results[0]!.value as MessageBox)) as tongyongquerenkuang1UI;
+  expect(asked.mock.calls[0]![0]).toBe('您正处于保护状态,掠夺他人将强制结束保护状态');
+  h.tap(dialog.btnCancel);
+  await h.pump(() => !(asked.mock.results[0]!.value as MessageBox).isOpen, 'the question closed');
+  expect([DomainFormat.getMe().isOpen, sent.mock.calls.length]).toEqual([false, 0]);
+  DomainListPanel.getMe().isProtect = false;
+  await fight(h, cha);
+  for (let i = 0; i < 40 && !ChlgRwdPanel.getMe().isOpen; i++) await h.advance(5000);
+  await h.pump(() => ChlgRwdPanel.getMe().isOpen, 'the reward window with the plundered gold');
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 60_000);
+
+it('shows a cell without detail as its guards; saves no empty line-up; a cell taken meanwhile closes both', async () => {
+  const { h, view } = await onDomain();
+  const map = await onMap(h, view);
+  h.tap(map.box1);
+  await h.windowOf(DomainChaPanel.getMe());
+  h.notify('31.67', { askeronlyid: '1' });
+  const cha = await h.windowOf(DomainChaPanel.getMe());
+  await h.pump(() => cha.labPanelTitle.text === '挑战', 'the guards of the selected cell');
+  expect(cha.labName.text).toBe('狐妖');
+  h.tap(cha.btnCha);
+  const fmt = await h.windowOf(DomainFormat.getMe());
+  const sent = vi.spyOn(SysRef, 'sendRpcNotice');
+  h.tap(fmt.btnSave);
+  await h.pump(() => h.texts().includes('至少需要上阵1个英雄'), 'the empty line-up refused');
+  expect(sent.mock.calls.length).toBe(0);
+  h.tap(fmt.btnAuto);
+  h.tap(fmt.btnSave);
+  // The cell is held: a guard challenge of it is refused as taken.
+  await h.waitFor('2.6', (b) => (b as { szCmdID: string; dwRet: number }).dwRet === 16);
+  await h.pump(() => !DomainChaPanel.getMe().isOpen && !DomainFormat.getMe().isOpen, 'both windows closed');
+  expect(sent.mock.calls.map((c) => c[1])).toContainEqual({
+    opttype: 2,
+    areatype: 2,
+    cellindex: 2,
+    param1: 0,
+  });
+  await h.waitFor('31.66');
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 60_000);
+
+it('chooses an area and shows its map with the held and the empty cells', async () => {
+  const { h, view } = await onDomain();
+  const map = await onMap(h, view);
   expect(map.labName.text).toBe('青丘');
   expect(h.texts(map.box1)).toEqual(expect.arrayContaining(['青丘二', 's1.杨戬']));
   expect((map.box0.getChildByName('noHost') as unknown as { visible: boolean }).visible).toBe(true);

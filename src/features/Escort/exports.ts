@@ -3,3 +3,5 @@ export { EscortCmd, EscortOpt } from './EscortCmd';
 export { EscortTpl } from './EscortTpl';
 export { EscortBuffTpl } from './EscortBuffTpl';
 export { escortViews } from './viewChunk';
+export { listWidth } from './EscortManager';
+export { vipText } from './escortRules';

@@ -80,6 +80,7 @@ export {
   type MultiTeamEntry,
   type RelicPick,
 } from './format/CardFormatManager';
+export { byJob, firstOfKinds, type FillChecks } from './format/formatPicks';
 export { FmtIcon } from './format/FmtIcon';
 export { FmtTpl } from './format/FmtTpl';
 export { ZhenFaTpl } from './format/ZhenFaTpl';

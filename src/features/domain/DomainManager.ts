@@ -212,9 +212,18 @@ export class DomainManager extends ManagerBase implements DomainControl {
         return;
       case DomainCmd.UI_LIST:
         if (body !== null)
-          domainViews.run(({ DomainListPanel }) =>
-            DomainListPanel.getMe().showMe(body, DomainListPanel.getMe().isOpen),
-          );
+          domainViews.run(({ DomainListPanel }) => {
+            const map = DomainListPanel.getMe();
+            map.showMe(body, map.isOpen);
+            map.checkGuide();
+          });
+        return;
+      case DomainCmd.DETAIL:
+        domainViews.run(({ DomainChaPanel, DomainListPanel }) => {
+          const detail = (body?.info ?? null) as object | null;
+          const target = detail ?? DomainListPanel.getMe().data;
+          if (target !== null) DomainChaPanel.getMe().showMe(target);
+        });
         return;
       case DomainCmd.MY_CELLS:
         this.takeCells((body ?? {}) as { infos?: TerritoryCell[] });
@@ -338,6 +347,8 @@ export class DomainManager extends ManagerBase implements DomainControl {
     const opttype = num(result?.nParam1);
     if (code === TERRITORY_CODE.OCCUPIED) {
       this.opt(DomainOpt.UILIST, { areatype: this.areaType });
+      domainViews.loaded?.DomainChaPanel.getMe().closeMe();
+      domainViews.loaded?.DomainFormat.getMe().closeMe();
       return;
     }
     if (code !== 0) return;

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { areaOpen, capText, chestStage, idleItems, plunderShare, resources } from './domainRules';
+import {
+  areaOpen,
+  capText,
+  chestStage,
+  completeHero,
+  idleItems,
+  lineupPower,
+  plunderRewards,
+  plunderShare,
+  resources,
+} from './domainRules';
 
 const record = (item1: string, max = 7200, src = ''): { src: string; max: number; item1: string } => ({
   src,
@@ -50,5 +60,62 @@ describe('the area unlock', () => {
       areaOpen(area, false, 20, 9999),
       areaOpen(area, false, 19, 99_999),
     ]).toEqual([true, true, false, false]);
+  });
+});
+
+describe('a plunder', () => {
+  const cell = record('701002_2_5000', 28_800, '1_900');
+
+  it('takes 3333 ten-thousandths of gains, expected items and settlements, in that order, without zeros', () => {
+    const detail = {
+      snatchstarttime: 1000,
+      formulacounter: 10,
+      formulaitems: [
+        { itemid: 701002, itemcount: 10 },
+        { itemid: 701003, itemcount: 2 },
+      ],
+    };
+    // 3700 s held: 61 expected items, 20 of them; 10 settlements of 900 gold: 2999.
+    expect(plunderRewards(detail, cell, 3333, 4700)).toEqual([
+      { item: 701002, count: 3 },
+      { item: 701002, count: 20 },
+      { coin: 1, count: 2999 },
+    ]);
+  });
+
+  it('brings nothing from a cell just taken', () => {
+    expect(plunderRewards({ snatchstarttime: 100, formulacounter: 0 }, cell, 3333, 130)).toEqual([]);
+  });
+
+  it('adds each pet share to the running total of the heroes before it', () => {
+    const heroes = [
+      { cp: 1000, pet: 0 },
+      { cp: 500, pet: 1000 },
+      { cp: 100.4, pet: 0 },
+    ];
+    // (1000 + 500) * 1.1 + 100.4
+    expect(
+      lineupPower(
+        heroes,
+        (h) => h.cp,
+        (h) => h.pet,
+      ),
+    ).toBe(1750);
+  });
+
+  it('completes a defender from the shared record: its page and the beast of its camp', () => {
+    const shared = {
+      crystalattrlev: 4,
+      mingwenPages: ['p1', 'p2'],
+      saintmonsterinfo: [{ camptype: 1 }, { camptype: 3, id: 9 }],
+    };
+    const hero = completeHero({ mingwenindex: 2 }, shared, 3);
+    expect(hero).toMatchObject({
+      cryslev: 4,
+      mingwen: 'p2',
+      shengshou: { id: 9 },
+      pbCalAttrPublicInfo: shared,
+    });
+    expect(completeHero({ mingwenindex: 1 }, {}, 3).mingwen).toBeUndefined();
   });
 });

@@ -62,3 +62,66 @@ export function areaOpen(
 ): boolean {
   return unlocked || (level >= area.reqLev && cp >= area.reqCP);
 }
+
+/** What a plunder's rewards read of a cell detail. */
+export interface PlunderSource {
+  snatchstarttime?: number;
+  formulacounter?: number;
+  formulaitems?: { itemid?: number; itemcount?: number }[];
+}
+
+/** A reward of a plunder: an item by id, or a resource by coin type. */
+export type PlunderReward = { item: number; count: number } | { coin: number; count: number };
+
+/**
+ * A plunder's rewards at `rate` ten-thousandths: the defender's gained items, then his expected idle
+ * items of the time held, then his resources of the settlements made; zero amounts dropped.
+ */
+export function plunderRewards(
+  detail: PlunderSource,
+  record: EarnRecord,
+  rate: number,
+  now: number,
+): PlunderReward[] {
+  const out: PlunderReward[] = [];
+  for (const i of detail.formulaitems ?? [])
+    out.push({ item: Number(i.itemid ?? 0), count: plunderShare(Number(i.itemcount ?? 0), rate) });
+  for (const e of idleItems(record, now - Number(detail.snatchstarttime ?? 0)))
+    out.push({ item: e.id, count: plunderShare(e.count, rate) });
+  for (const e of resources(record.src, (Number(detail.formulacounter ?? 0) * rate) / 10000))
+    out.push({ coin: e.coin, count: e.count });
+  return out.filter((r) => r.count > 0);
+}
+
+/** A line-up's power: each hero's own, and a pet raising the running total by its share. */
+export function lineupPower<T>(
+  heroes: readonly T[],
+  cpOf: (hero: T) => number,
+  petRate: (hero: T) => number,
+): number {
+  let total = 0;
+  for (const hero of heroes) {
+    total += cpOf(hero);
+    total += (total * petRate(hero)) / 10000;
+  }
+  return Math.round(total);
+}
+
+type Rec = Record<string, unknown>;
+
+/**
+ * A defender's hero record completed from the line-up's shared record: crystal, clan skills, the
+ * inscription page it wears and the sacred beast of its camp. The record is changed in place.
+ */
+export function completeHero(hero: Rec, shared: Rec, camp: number): Rec {
+  hero.cryslev = shared.crystalattrlev;
+  hero.crysPer = shared.crystalattrper;
+  hero.clanskill = shared.normalclanskillinfo;
+  hero.clanTaskLev = shared.guildtaskLev;
+  hero.pbCalAttrPublicInfo = shared;
+  const pages = Array.isArray(shared.mingwenPages) ? (shared.mingwenPages as unknown[]) : [];
+  if (pages.length > 0) hero.mingwen = pages[Number(hero.mingwenindex ?? 0) - 1];
+  const beasts = Array.isArray(shared.saintmonsterinfo) ? (shared.saintmonsterinfo as Rec[]) : [];
+  hero.shengshou = beasts.find((b) => Number(b.camptype ?? 0) === camp);
+  return hero;
+}

@@ -243,6 +243,23 @@ export class AdvFmtManager extends CardFormatManager implements AdvFmtControl {
     });
   }
 
+  /** Forgets a stored line-up (its type plus the offset) whole: heroes, array and relic. */
+  protected dropStored(type: number): void {
+    const old = this._data.get(type);
+    if (old !== undefined) {
+      for (const unit of old.values()) {
+        const id = num(unit.cardonlyid);
+        this._idOfTeam.delete(id);
+        const at = this._teams.indexOf(id);
+        if (at >= 0) this._teams.splice(at, 1);
+      }
+      this._data.delete(type);
+      this._idOfTeamType.delete(type);
+    }
+    this._zhenfa.delete(type);
+    this._relic.delete(type);
+  }
+
   /** "7.5": the mode's line-up replaces the stored one whole, with each hero's owner and health. */
   applyInfo(body: FullDataFormation): void {
     AdvFmtManager._fmtInfo = body;
@@ -263,19 +280,7 @@ export class AdvFmtManager extends CardFormatManager implements AdvFmtControl {
       godweaponindex: num(g.godweapon?.index),
     }));
     const pub = body.publicinfos?.[0]?.publicinfo;
-    const old = this._data.get(type);
-    if (old !== undefined) {
-      for (const unit of old.values()) {
-        const id = num(unit.cardonlyid);
-        this._idOfTeam.delete(id);
-        const at = this._teams.indexOf(id);
-        if (at >= 0) this._teams.splice(at, 1);
-      }
-      this._data.delete(type);
-      this._idOfTeamType.delete(type);
-    }
-    this._zhenfa.delete(type);
-    this._relic.delete(type);
+    this.dropStored(type);
     const units: FormationUnitsBody = {
       infos,
       godweapons: relics,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { groupCandidates, type PickHero, singleCandidates } from './formatPicks';
+import { firstOfKinds, groupCandidates, type PickHero, singleCandidates } from './formatPicks';
 
 /** Heroes as [id, kind, power, job]. */
 const heroes = (...rows: [number, number, number, number][]): PickHero[] =>
@@ -35,5 +35,32 @@ describe('the candidates of a team of a group', () => {
     expect(ids(groupCandidates(list, 2, 21, { held: new Map(), kinds: new Map(), teamKinds: [] }))).toEqual([
       2, 1,
     ]);
+  });
+});
+
+describe('the candidates looking at each kind once', () => {
+  const none = (): boolean => false;
+  const checks = { occupies: none, refused: none, busy: none, canField: (): boolean => true };
+
+  it.each([
+    [
+      'an occupier never enters; its kind goes to the next',
+      { occupies: (h: PickHero) => h.OnlyID === 1 },
+      [2, 3],
+    ],
+    ['a busy hero is passed over like an occupier', { busy: (h: PickHero) => h.OnlyID === 1 }, [2, 3]],
+    [
+      'a hero that may not be fielded still takes its kind',
+      { canField: (h: PickHero) => h.OnlyID !== 1 },
+      [3],
+    ],
+    ['a refused hero leaves its kind open', { refused: (h: PickHero) => h.OnlyID === 1 }, [2, 3]],
+  ])('%s', (_what, over, expected) => {
+    const list = heroes([1, 10, 90, 1], [2, 10, 50, 1], [3, 20, 40, 0]);
+    expect(ids(firstOfKinds(list, 6, { ...checks, ...over }))).toEqual(expected);
+  });
+
+  it('stops at the number to take', () => {
+    expect(ids(firstOfKinds(heroes([1, 10, 90, 1], [2, 20, 50, 1]), 1, checks))).toEqual([1]);
   });
 });

@@ -76,3 +76,34 @@ export function groupCandidates<T extends PickHero>(
 export function lineupLevel(stars: readonly number[], cap: number): number {
   return stars.reduce((sum, star) => sum + Math.min(cap, star), 0);
 }
+
+/** The refusals of a fill that looks at each kind once, asked in this order. */
+export interface FillChecks<T> {
+  /** The hero stands in a held territory cell. */
+  occupies(hero: T): boolean;
+  /** The window will not take it (no health left). */
+  refused(hero: T): boolean;
+  busy(hero: T): boolean;
+  /** It may be fielded at all. */
+  canField(hero: T): boolean;
+}
+
+/**
+ * A fill's candidates by power, one of a kind, at most `max`: a kind counts once reached, so a hero that
+ * may not be fielded still takes it and a weaker one of that kind does not stand in for it.
+ */
+export function firstOfKinds<T extends PickHero>(
+  heroes: readonly T[],
+  max: number,
+  checks: FillChecks<T>,
+): T[] {
+  const kinds = new Set<number>();
+  const taken: T[] = [];
+  for (const hero of byPower(heroes)) {
+    if (taken.length >= max) break;
+    if (checks.occupies(hero) || kinds.has(hero.Sign) || checks.refused(hero) || checks.busy(hero)) continue;
+    kinds.add(hero.Sign);
+    if (checks.canField(hero)) taken.push(hero);
+  }
+  return taken;
+}

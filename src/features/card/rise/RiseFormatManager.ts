@@ -3,7 +3,7 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import type { Card } from '../cardBase/Card';
 import { CardTool } from '../cardBase/CardTool';
 import { CardFormatManager } from '../format/CardFormatManager';
-import { byPower } from '../format/formatPicks';
+import { firstOfKinds } from '../format/formatPicks';
 import { RiseCmd } from './CardRiseManager';
 import { cardViews } from '../viewChunk';
 
@@ -94,16 +94,16 @@ export class RiseFormatManager extends CardFormatManager {
   override getCandiArr(): Card[] {
     const bonds = SysRef.cardFukushoGrid;
     const domain = SysRef.domainManager;
-    const taken: Card[] = [];
-    const kinds = new Set<number>();
-    for (const card of byPower(this._showList.filter((c) => !(bonds?.isSISCard(c.OnlyID) ?? false)))) {
-      if (taken.length >= this.MAX) break;
-      if (domain?.isFighting(card.OnlyID) === true || kinds.has(card.Sign)) continue;
-      if (!this.canAdd2Candi(card) || (card as { fighting?: boolean }).fighting === true) continue;
-      kinds.add(card.Sign);
-      if (CardTool.checkCanFmt(card, false)) taken.push(card);
-    }
-    return taken;
+    return firstOfKinds(
+      this._showList.filter((c) => !(bonds?.isSISCard(c.OnlyID) ?? false)),
+      this.MAX,
+      {
+        occupies: (c) => domain?.isFighting(c.OnlyID) === true,
+        refused: (c) => !this.canAdd2Candi(c),
+        busy: (c) => (c as { fighting?: boolean }).fighting === true,
+        canField: (c) => CardTool.checkCanFmt(c, false),
+      },
+    );
   }
 
   /** Keeps the rising hero and adds the strongest candidate of a kind not yet placed. */

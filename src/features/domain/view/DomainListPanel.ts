@@ -1,4 +1,5 @@
-import type { Event } from '../../../engine/Event';
+import { Event } from '../../../engine/Event';
+import { Rectangle } from '../../../engine/geom/Rectangle';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
@@ -15,12 +16,15 @@ import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
+import { SItemTips } from '../../../ui/tips/SItemTips';
 import { UIStage } from '../../../ui/UIStage';
+import { ZelRender } from '../../../ui/ZelRender';
 import { ItemCell } from '../../arena/view/index';
 import { DomainCmd, DomainOpt } from '../DomainCmd';
 import { DomainInfoTpl } from '../DomainInfoTpl';
-import type { DomainManager } from '../DomainManager';
+import { type DomainManager, itemOf } from '../DomainManager';
 import { DomainTypeTpl } from '../DomainTypeTpl';
+import { DomainChaPanel } from './DomainChaPanel';
 import { type AreaEntry, DomainCell } from './DomainCell';
 import { DomainGift } from './DomainGift';
 import { DomainTypePanel } from './DomainTypePanel';
@@ -39,6 +43,9 @@ const RED = '#fa5050';
 const GREEN = '#50bc83';
 const YELLOW = '#ffe59e';
 const RULE_TEXT = 1022;
+const MAP_BACK_MS = 300;
+const GUIDE_DUE = 3021;
+const GUIDE_NEXT = 3022;
 const MAX_PROTECT_TEXT = '已超出当日使用上限';
 
 const quanju = (id: number): number =>
@@ -155,6 +162,7 @@ export class DomainListPanel extends ManagerBase {
     view.boxRecover.visible = false;
     view.boxTipItem.visible = false;
     RDBinder.bindRD(view.imgTipRecord, RDType.DOMAIN_REC_2);
+    view.imgMap.on(Event.MOUSE_DOWN, this, this.dragMap);
     const boxes = [
       view.box0,
       view.box1,
@@ -179,7 +187,39 @@ export class DomainListPanel extends ManagerBase {
   }
 
   protected override afterOpen(): void {
+    this.fitMap();
     this.renderPanel();
+  }
+
+  /** The map takes the stage height and clips to it; its picture starts at the top. */
+  private fitMap(): void {
+    const view = this.view!;
+    const height = ZelRender.myStage?.height ?? view.height;
+    view.height = height;
+    view.boxMap.height = height;
+    view.boxMap.clipRect = new Rectangle(0, 0, view.boxMap.width, height);
+    view.imgMap.y = 0;
+  }
+
+  /** Drags the picture vertically within the clip, gliding on, without overshoot. */
+  private dragMap(): void {
+    const view = this.view!;
+    const span = Math.max(0, view.imgMap.height - view.boxMap.height);
+    view.imgMap.startDrag({
+      area: new Rectangle(view.imgMap.x, -span, 0, span),
+      axis: 'y',
+      inertia: true,
+      overshoot: 0,
+      backTime: MAP_BACK_MS,
+    });
+  }
+
+  /** The tutorial's next step, once the player holds exactly one cell of the list. */
+  checkGuide(): void {
+    const guides = SysRef.guideManager;
+    if (guides?.guideId !== GUIDE_DUE) return;
+    const own = (this.list?.infos ?? []).filter((e) => e.playername === MyLogicData.name).length;
+    if (own === 1) guides.pushGuide(GUIDE_NEXT);
   }
 
   override renderPanel(): void {
@@ -259,8 +299,11 @@ export class DomainListPanel extends ManagerBase {
 
   private tapCell(cell: DomainCell): void {
     const entry = cell.entry;
-    // An empty cell leads to its guard challenge, whose window does not exist yet.
-    if (entry === null || entry.isnull === true) return;
+    if (entry === null) return;
+    if (entry.isnull === true) {
+      DomainChaPanel.getMe().showMe(entry);
+      return;
+    }
     this.index = entry.data.pos;
     if (entry.playername === MyLogicData.name) MyDomainPanel.getMe().showMe(this.domain?.allDomain ?? null);
     else this.domain?.opt(DomainOpt.CELLDETAIL, { areatype: entry.data.type, cellindex: entry.data.pos });
@@ -286,6 +329,8 @@ export class DomainListPanel extends ManagerBase {
       // The protection dialog does not exist yet; the daily limit still refuses first.
       if (this.domain?.isMaxProtect === true) SendMsgTools.message(MAX_PROTECT_TEXT);
     } else if (event.target === view.btnEarn) MyDomainPanel.getMe().showMe(this.domain?.allDomain ?? null);
+    else if (event.target === view.imgCostItem)
+      SItemTips.showTips(itemOf(this.chaItem, bagCount(this.chaItem)));
     else if (event.target === view.btnFloor) DomainTypePanel.getMe().openMe();
     else if (event.target === view.btnIntrp) IntroPanel.getMe().showIntro(RULE_TEXT);
     else if (event.target === view.btnReport) DomainGift.getMe().showPanel();

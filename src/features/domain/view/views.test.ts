@@ -1,6 +1,7 @@
 import { RichText } from '../../../engine/ui/RichText';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { xunbao2UI } from './xunbao2UI';
+import { xunbao3UI } from './xunbao3UI';
 import { xunbao4UI } from './xunbao4UI';
 import { xunbao5UI } from './xunbao5UI';
 import { xunbaojiluUI } from './xunbaojiluUI';
@@ -10,6 +11,7 @@ describeViews(
   [
     ['xunbaoUI', xunbaoUI],
     ['xunbao2UI', xunbao2UI],
+    ['xunbao3UI', xunbao3UI],
     ['xunbao4UI', xunbao4UI],
     ['xunbao5UI', xunbao5UI],
     ['xunbaojiluUI', xunbaojiluUI],
