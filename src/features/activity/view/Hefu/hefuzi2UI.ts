@@ -4,12 +4,11 @@ import type { List } from '../../../../engine/ui/List';
 import type { Tab } from '../../../../engine/ui/Tab';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
-import type { IconApe } from '../../../../ui/IconApe';
 
 /** A sign-in page: free and paid days on two tabs, the selected day's rewards and its button. */
 export class hefuzi2UI extends SceneView {
   static override sceneName = 'hefuzi2';
-  imgAD!: IconApe;
+  imgAD!: EditorImg;
   listDays!: List;
   listItems!: List;
   btnDone!: Button;
