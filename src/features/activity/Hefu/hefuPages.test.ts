@@ -21,7 +21,7 @@ import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { RmbTpl } from '../tpl/RmbTpl';
 import { HefuActGift } from '../view/Hefu/HefuActGift';
 import type { HefuGiftCell } from '../view/Hefu/HefuGiftCell';
-import { HefuSignInBox } from '../view/Hefu/HefuSignInBox';
+import type { HefuSignInBox } from '../view/Hefu/HefuSignInBox';
 import type { HefuTaskBox } from '../view/Hefu/HefuTaskBox';
 import { HefuzhuUI } from '../view/Hefu/HefuzhuUI';
 import { hefuzi1UI } from '../view/Hefu/hefuzi1UI';

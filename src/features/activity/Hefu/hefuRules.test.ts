@@ -7,7 +7,7 @@ const tier = (subID: number, param1: number) => ({ subID, param1, id: subID }) a
 const TIERS = [tier(1, 100), tier(2, 200), tier(3, 300)];
 
 describe('the server-merge choices', () => {
-  it.each([
+  it.each<[string, number, number[], unknown]>([
     ['250 with tier 1 claimed', 250, [1], { index: 1, dot: true }],
     ['50', 50, [], { index: 0, dot: false }],
     ['all reached and claimed', 300, [1, 2, 3], { index: 2, dot: false }],
@@ -30,7 +30,7 @@ describe('the server-merge choices', () => {
     expect(shopOrder([pack(7, 2, 0), pack(3, 1, 1), pack(5, 2, 1)]).map((p) => p.tpl.id)).toEqual([5, 7, 3]);
   });
 
-  it.each([
+  it.each<[string, number[], number[], number]>([
     ['days 1-3 claimed, none claimable', [1, 2, 3], [], 3],
     ['all seven claimed', [1, 2, 3, 4, 5, 6, 7], [], 6],
     ['days 2 and 5 claimable', [], [2, 5], 1],
