@@ -1,3 +1,4 @@
+import { Event } from '../../../engine/Event';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { LoginInfo } from '../../../platform/LoginInfo';
@@ -5,12 +6,15 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { isRowAwarded } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
+import { renderItemCell } from '../pageParts';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { hefuzi1UI } from '../view/Hefu/hefuzi1UI';
 import { activityViews } from '../viewChunk';
 import { HefuCmd } from './HefuCmd';
 import { HefuPage } from './HefuPage';
 import { currentTier, moneyWords } from './hefuRules';
+
+const REWARD_CELL = 86;
 
 /** A tier of the tier pop-up: its row and the page that holds the points. */
 export interface HefuTierEntry {
@@ -98,6 +102,8 @@ export class HefuAccruedManager extends HefuPage {
 
   protected override initPanel(): void {
     super.initPanel();
-    this.view!.btnLibao.on('click', this, this.openGifts);
+    const view = this.view!;
+    view.listPrevRwd.renderHandler = (cell, i) => renderItemCell(view.listPrevRwd, cell, i, REWARD_CELL);
+    view.btnLibao.on(Event.CLICK, this, this.openGifts);
   }
 }
