@@ -2265,11 +2265,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
-  // The server-merge frame on its first tab, the accrued points, once the detail has drawn them; then the
-  // tier pop-up the page's button opens over it.
+  // The server-merge frame as button 52 opens it, on its first tab, the accrued points, once the detail has
+  // drawn them; then the tier pop-up the page's button opens over it.
   {
     name: 'hefuAccrued',
     controller: () => SysRef.hefuActFrame,
+    entrance: [unfold, () => home()?.btnHefu],
     ready: (c) => ((c as HefuActFrame).accrued.view?.labJifen.text ?? '') !== '',
   },
   ...(
