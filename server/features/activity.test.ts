@@ -180,7 +180,11 @@ describe('the server-merge event and its packs', () => {
       3001, 3002, 3003, 3004, 3005, 3006,
     ]);
     peer.request('28.21', { mainid: 3, subid: 3002 });
-    expect(peer.last('28.22')).toMatchObject({ thecode: DetailCode.SUCC, canAwardBit: 1 });
+    expect(peer.last('28.22')).toMatchObject({
+      thecode: DetailCode.SUCC,
+      canAwardBit: 0b1_0000_0111,
+      awardedBit: 0b11,
+    });
   });
 
   it('counts a pack paid with test money in "28.15", and again on the next entry; other goods send none', () => {

@@ -51,6 +51,8 @@ export interface SampleAct {
   progress: readonly number[];
   /** Whether "28.20" lists it; an earlier version the server no longer runs is not listed. */
   listed: boolean;
+  /** The player's value of the whole sub-activity (the merge points), sent with each row. */
+  oavalue: number;
 }
 
 function act(subid: number, mainid: number, more: Partial<SampleAct> = {}): SampleAct {
@@ -66,6 +68,7 @@ function act(subid: number, mainid: number, more: Partial<SampleAct> = {}): Samp
     loopVal: 0,
     progress: [],
     listed: true,
+    oavalue: 0,
     ...more,
   };
 }
@@ -92,11 +95,14 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4002, 4, { days: 7, began: 2 }),
   act(3401, 34, { days: 7, began: 0 }),
   act(3402, 34, { days: 7, began: 0 }),
-  act(3001, 3, { days: 7 }),
-  act(3002, 3, { hasdot: 1, rows: 2, canAward: 0b01, days: 7 }),
-  act(3003, 3, { days: 7 }),
-  act(3004, 3, { days: 7 }),
-  act(3005, 3, { days: 7 }),
+  // The server merge: 250 points over tiers of 100, 200 and 300 (the first claimed by the seed account);
+  // the sign-in's first three days and its first paid day; the one-time reward; today's feedback; the
+  // first task; the shop.
+  act(3001, 3, { hasdot: 1, rows: 3, canAward: 0b011, days: 7, oavalue: 250 }),
+  act(3002, 3, { hasdot: 1, rows: 9, canAward: 0b1_0000_0111, days: 7 }),
+  act(3003, 3, { hasdot: 1, rows: 1, canAward: 0b1, days: 7 }),
+  act(3004, 3, { hasdot: 1, rows: 7, canAward: 0b1, days: 7 }),
+  act(3005, 3, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, progress: [12, 2, 0] }),
   act(3006, 3, { days: 7 }),
   // The optional summon: goals of 10 and 20 draws in their second loop (the first reached).
   act(1203, 12, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, loopVal: 1 }),
@@ -281,7 +287,7 @@ function detail(session: GameSession, body: MessageRecord, server: ServerContext
       subid: row,
       nAwardedTime: awarded & rowBit(row) ? 1 : 0,
       value: sample.progress[row - 1] ?? 0,
-      oavalue: 0,
+      oavalue: sample.oavalue,
     });
   }
   session.send(ActivityServerCmd.DETAIL, {
@@ -449,8 +455,9 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
       },
     }),
   },
-  // The seed account has claimed the first day of the welfare rows and the first idle-reward goal.
-  seeds: { hero01: { activity: { awarded: { 1001: 1, 2005: 1 } } } },
+  // The seed account has claimed the first day of the welfare rows, the first idle-reward goal, the first
+  // merge tier and the first two merge sign-in days.
+  seeds: { hero01: { activity: { awarded: { 1001: 1, 2005: 1, 3001: 1, 3002: 0b11 } } } },
   entry: { order: 100, messages: entryMessages },
   credited: packCredited,
   triggers: {

@@ -141,6 +141,9 @@ describe('the battle module', () => {
       '3.25',
       '3.24',
       '9.25',
+      // The server merge's feedback and tasks.
+      '28.104',
+      '28.105',
       // The hero library's log.
       '3.212',
       '3.64',

@@ -41,6 +41,7 @@ export { GOD_CAST } from './godCast';
 export { GRAPH } from './graph';
 export { GROWTH } from './growthGift';
 export { GUIDE } from './guide';
+export { HEFU } from './hefu';
 export { HERO } from './hero';
 export { JEWEL } from './jewel';
 export { HERO_EXPD } from './heroExpd';

@@ -167,6 +167,7 @@ import type { QuizPanel } from '../../src/features/chapionship/view/QuizPanel';
 import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
+import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
 import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
 import type { YinyangBagPanel } from '../../src/features/activity/view/YinyangChoice/YinyangBagPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
@@ -768,6 +769,20 @@ function nianFightShown(c: ManagerBase): boolean {
 function openOptionSummon(c: ManagerBase): boolean {
   (c as OptionSummon).card = { itemid: 610605, id: 100605, name: '曜日', model: '30001', reqCnt: 80 };
   return c.openMe();
+}
+
+/** The merge frame, then its tier pop-up once the accrued page has drawn the tiers. */
+function openHefuGifts(): boolean {
+  const frame = SysRef.hefuActFrame as HefuActFrame | null;
+  if (frame === null || !frame.openMe()) return false;
+  const timer = setInterval(() => {
+    const page = frame.accrued;
+    if (!frame.isOpen) return clearInterval(timer);
+    if (page.view?.labJifen.text === undefined || page.view.labJifen.text === '') return;
+    clearInterval(timer);
+    page.openGifts();
+  }, 100);
+  return true;
 }
 
 /** The yuanbao lottery's page, reached through its frame. */
@@ -2258,6 +2273,38 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as ChipIntenBagTip).open({ ...chip, needCnt: 1, tpl: next });
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The server-merge frame as button 52 opens it, on its first tab, the accrued points, once the detail has
+  // drawn them; then the tier pop-up the page's button opens over it.
+  {
+    name: 'hefuAccrued',
+    controller: () => SysRef.hefuActFrame,
+    entrance: [unfold, () => home()?.btnHefu],
+    ready: (c) => ((c as HefuActFrame).accrued.view?.labJifen.text ?? '') !== '',
+  },
+  ...(
+    [
+      ['hefuSignIn', 2, (f: HefuActFrame) => (f.signIn.view?.listDays.length ?? 0) > 0],
+      ['hefuReward', 3, (f: HefuActFrame) => (f.reward.view?.Listitem.length ?? 0) > 0],
+      ['hefuFeedBack', 4, (f: HefuActFrame) => (f.feedBack.view?.Listitem.length ?? 0) > 0],
+      ['hefuTask', 5, (f: HefuActFrame) => (f.task.view?.listRwd.length ?? 0) > 0],
+      ['hefuShop', 6, (f: HefuActFrame) => (f.shop.view?.listRwds.length ?? 0) > 0],
+    ] as const
+  ).map(([name, kind, drawn]) => ({
+    name,
+    controller: () => SysRef.hefuActFrame,
+    open: (c: ManagerBase) => {
+      (c as HefuActFrame).openByType(3, kind);
+      return true;
+    },
+    ready: (c: ManagerBase) => drawn(c as HefuActFrame),
+  })),
+  {
+    name: 'hefuActGift',
+    controller: () => activityViews.loaded?.HefuActGift.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: openHefuGifts,
+    ready: (c) => ((c as HefuActGift).view?.lisgRwd.length ?? 0) > 0,
   },
   {
     // The batch compose the fragment tip opens for 2 compositions or more.

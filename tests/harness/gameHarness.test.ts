@@ -131,6 +131,9 @@ describe('the whole client against the local server', () => {
       '3.25',
       '3.24',
       '9.25',
+      // The server merge's feedback and tasks.
+      '28.104',
+      '28.105',
       // The hero library's log.
       '3.212',
       '3.64',
@@ -304,6 +307,9 @@ describe('the whole client against the local server', () => {
       '3.25',
       '3.24',
       '9.25',
+      // The server merge's feedback and tasks.
+      '28.104',
+      '28.105',
       // The hero library's log.
       '3.212',
       '3.64',

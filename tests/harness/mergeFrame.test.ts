@@ -1,5 +1,5 @@
 // The server-merge frame and the card table pop-ups in the whole client against the local server: home
-// button 52 counts the event down and opens the frame on its tabs; a goal pop-up draws its bar; a gift
+// button 52 counts the event down and opens the frame on its accrued points; a goal pop-up draws its bar; a gift
 // pop-up bought through the stand-in's pay page is redrawn in place when "28.15" brings the new count.
 import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
@@ -35,8 +35,14 @@ it('counts the merge event down on button 52, which opens the frame on its six t
   const frame = SysRef.hefuActFrame as HefuActFrame;
   const view = await h.windowOf(frame);
   await h.pump(() => view.listTab.length === 6, 'the six tabs');
-  // No page of the merge event is built: the first tab's content area stays empty.
-  expect([view.listTab.selectedIndex, view.boxContent.numChildren]).toEqual([0, 0]);
+  // The first tab is the accrued points: 250 against the second tier (the first claimed), the bar full.
+  const page = frame.accrued;
+  await h.pump(() => page.view?.labJifen.text === '250/200', 'the accrued points');
+  expect([view.listTab.selectedIndex, page.view!.progBar.value, page.view!.imgTipRwd.visible]).toEqual([
+    0,
+    1,
+    true,
+  ]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 

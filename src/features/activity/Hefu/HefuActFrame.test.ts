@@ -18,6 +18,12 @@ import type { ActTabItem } from '../ActTabCell';
 import type { ActivityManager } from '../ActivityManager';
 import { HefuActFrame } from './HefuActFrame';
 import { HefuzhuUI } from '../view/Hefu/HefuzhuUI';
+import { hefuzi1UI } from '../view/Hefu/hefuzi1UI';
+import { hefuzi2UI } from '../view/Hefu/hefuzi2UI';
+import { hefuzi4UI } from '../view/Hefu/hefuzi4UI';
+import { hefuzi5UI } from '../view/Hefu/hefuzi5UI';
+import { hefuzi6UI } from '../view/Hefu/hefuzi6UI';
+import { huodongzi1UI } from '../view/shop/huodongzi1UI';
 
 const ROWS: MainRow[] = [1, 2, 3, 4, 5, 6, 7].map((kind) => ({
   id: 300 + kind,
@@ -36,7 +42,16 @@ afterEach(() => {
 
 function hefu(): HefuActFrame {
   c = activityClient(ROWS);
-  loadScenes([['HefuzhuUI', HefuzhuUI]]);
+  loadScenes([
+    ['HefuzhuUI', HefuzhuUI],
+    // The tab opened shows its page.
+    ['hefuzi1UI', hefuzi1UI],
+    ['hefuzi2UI', hefuzi2UI],
+    ['hefuzi4UI', hefuzi4UI],
+    ['hefuzi5UI', hefuzi5UI],
+    ['hefuzi6UI', hefuzi6UI],
+    ['huodongzi1UI', huodongzi1UI],
+  ]);
   fakeHome();
   const frame = HefuActFrame.create();
   tablesLoaded(frame);

@@ -9,6 +9,13 @@ import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityType } from '../cmd/ActivityType';
 import type { HefuzhuUI } from '../view/Hefu/HefuzhuUI';
 import { activityViews } from '../viewChunk';
+import { HefuAccruedManager } from './HefuAccruedManager';
+import { HefuFeedBackManager } from './HefuFeedBackManager';
+import { HefuRewardManager } from './HefuRewardManager';
+import { HefuShopManager } from './HefuShopManager';
+import { HefuSignInManager } from './HefuSignInManager';
+import { HefuTaskManager } from './HefuTaskManager';
+import { HefuType } from './HefuType';
 
 const DAY_MS = 86_400_000;
 /** The entrance countdown's two looks: above a day, and the last day. */
@@ -33,10 +40,21 @@ export class HefuActFrame extends ActTabFrame {
   readonly activityName = new Map<string, number>();
   /** The position of the asked-for tab at the last build; null for none. */
   _reqIndex: number | null = null;
+  readonly accrued: HefuAccruedManager;
+  readonly signIn: HefuSignInManager;
+  readonly reward: HefuRewardManager;
+  readonly feedBack: HefuFeedBackManager;
+  readonly task: HefuTaskManager;
+  readonly shop: HefuShopManager;
 
   constructor() {
     super(activityViews.view('HefuzhuUI'), 'Hefuzhu', '', false);
-    // The pages of the kinds in HefuType are made here as they land.
+    this.accrued = HefuAccruedManager.createPage(ActivityType.HE_FU, HefuType.Accrued, this);
+    this.signIn = HefuSignInManager.createPage(ActivityType.HE_FU, HefuType.SignIn, this);
+    this.reward = HefuRewardManager.createPage(ActivityType.HE_FU, HefuType.Reward, this);
+    this.feedBack = HefuFeedBackManager.createPage(ActivityType.HE_FU, HefuType.FeedBack, this);
+    this.task = HefuTaskManager.createPage(ActivityType.HE_FU, HefuType.Task, this);
+    this.shop = HefuShopManager.createPage(ActivityType.HE_FU, HefuType.Shop, this);
   }
 
   override get view(): HefuzhuUI | null {

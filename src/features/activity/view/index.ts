@@ -1,5 +1,15 @@
 // The activity package's window code, loaded when one of its windows first opens (../viewChunk.ts).
 export { HefuzhuUI } from './Hefu/HefuzhuUI';
+export { HefuSignInBox } from './Hefu/HefuSignInBox';
+export { HefuActGift } from './Hefu/HefuActGift';
+export { HefuGiftCell } from './Hefu/HefuGiftCell';
+export { HefuTaskBox } from './Hefu/HefuTaskBox';
+export { hefuzi1UI } from './Hefu/hefuzi1UI';
+export { hefuzi3UI } from './Hefu/hefuzi3UI';
+export { hefuzi4UI } from './Hefu/hefuzi4UI';
+export { hefuzi5UI } from './Hefu/hefuzi5UI';
+export { hefuzi6UI } from './Hefu/hefuzi6UI';
+export { hefuzi2UI } from './Hefu/hefuzi2UI';
 export { NianMonsterRankBox } from './NianMonster/NianMonsterRankBox';
 export { NianMonsterRankPanel } from './NianMonster/NianMonsterRankPanel';
 export { NianMonsterRecordBox } from './NianMonster/NianMonsterRecordBox';
@@ -92,6 +102,8 @@ export { AstrologyTaskCell } from './Astrology/AstrologyTaskCell';
 export { AstrologyWeekTaskCell } from './Astrology/AstrologyWeekTaskCell';
 export { FanPaiCell } from './fanpai/FanPaiCell';
 export { AppraisalCell } from './appraisal/AppraisalCell';
+export { RMBGiftCell } from './shop/RMBGiftCell';
+export { huodongzi1UI } from './shop/huodongzi1UI';
 
 /** The components the activity windows' scene layouts name. */
 export const COMPONENTS = [[MirrorStageBox.RUNTIME_CLASS, MirrorStageBox]] as const;

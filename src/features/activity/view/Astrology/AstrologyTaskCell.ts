@@ -40,7 +40,11 @@ interface Parts {
 }
 
 /** The button of a task: its label, whether it is disabled, its skin. */
-export function taskButton(entry: AstrologyTaskEntry): { label: string; disabled: boolean; skin: string } {
+export function taskButton(entry: Pick<AstrologyTaskEntry, 'canGet' | 'hasGet'>): {
+  label: string;
+  disabled: boolean;
+  skin: string;
+} {
   const got = entry.hasGet === true;
   const can = entry.canGet === true;
   return {

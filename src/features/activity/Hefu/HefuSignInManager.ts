@@ -1,0 +1,148 @@
+import { Event } from '../../../engine/Event';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { PfApi } from '../../../platform/PfApi';
+import { TplTable } from '../../../resource/TplTable';
+import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
+import { isRowAwarded, isRowCanAward } from '../activityMessages';
+import { ActivityCmd } from '../cmd/ActivityCmd';
+import { renderItemCell } from '../pageParts';
+import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import type { hefuzi2UI } from '../view/Hefu/hefuzi2UI';
+import { activityViews } from '../viewChunk';
+import { HefuPage } from './HefuPage';
+import { defaultDay } from './hefuRules';
+
+/** Sub rows from 8 are the paid days. */
+const FIRST_PAID = 8;
+/** The free days' claimable bits. */
+const FREE_BITS = 127;
+/** Days from the fifth form an indented second row. */
+const ROW_BREAK = 4;
+const DAY_WIDTH = 120;
+const SECOND_ROW_X = 70;
+const REWARD_CELL = 86;
+
+/** A day of the page, as its cell draws it. */
+export interface HefuDay {
+  tpl: ActivitySubTpl;
+  canGet: boolean;
+  hasGet: boolean;
+}
+
+/**
+ * The server-merge sign-in page: seven free days (claimed with "28.12") and the paid days' packs (bought
+ * on the payment road) on two tabs; a paid day's dot shows until it was first selected.
+ */
+export class HefuSignInManager extends HefuPage {
+  /** Paid days looked at since the client started, by sub id; never stored. */
+  static readonly _clicked = new Map<number, true>();
+
+  static getClicked(subid: number): boolean {
+    return HefuSignInManager._clicked.get(subid) === true;
+  }
+
+  /** The shown tab's days. */
+  _days: HefuDay[] = [];
+
+  constructor() {
+    super(activityViews.view('hefuzi2UI'), 'hefuzi2', '', false);
+  }
+
+  override get view(): hefuzi2UI | null {
+    return super.view as hefuzi2UI | null;
+  }
+
+  protected override initPanel(): void {
+    super.initPanel();
+    const view = this.view!;
+    const list = view.listDays;
+    const render = list.itemRender;
+    const { HefuSignInBox } = activityViews.get();
+    list.itemRender = render instanceof LayoutTemplate ? render.copy(HefuSignInBox) : HefuSignInBox;
+    list.renderHandler = (cell, i) => {
+      if (i >= ROW_BREAK) cell.x = (i - ROW_BREAK) * (DAY_WIDTH + list.spaceX) + SECOND_ROW_X;
+    };
+    list.selectEnable = true;
+    list.selectHandler = (i) => this.onDaySelect(i);
+    view.listItems.renderHandler = (cell, i) => renderItemCell(view.listItems, cell, i, REWARD_CELL);
+    view.tabType.selectHandler = () => this.renderListDay();
+    view.btnDone.on(Event.CLICK, this, this.onDone);
+  }
+
+  protected override afterOpen(): void {
+    super.afterOpen();
+    this.view!.tabType.selectedIndex = 0;
+  }
+
+  override renderPanel(): void {
+    this.renderListDay();
+    this.checkTip();
+  }
+
+  /** The days of the selected tab, in table order, and the default selection. */
+  renderListDay(): void {
+    const view = this.view;
+    const info = this._info;
+    if (view === null || info === null || this._subTpls.length === 0) return;
+    const paid = view.tabType.selectedIndex === 1;
+    this._days = this._subTpls
+      .filter((t) => t.subID >= FIRST_PAID === paid)
+      .map((tpl) => ({ tpl, canGet: isRowCanAward(info, tpl.subID), hasGet: isRowAwarded(info, tpl.subID) }));
+    view.listDays.array = this._days;
+    const index = defaultDay(this._days);
+    view.listDays.selectedIndex = -1;
+    view.listDays.selectedIndex = this._days.length === 0 ? -1 : index;
+  }
+
+  /** A selected day: a paid day is looked at; its rewards and button show. */
+  onDaySelect(index: number): void {
+    const view = this.view;
+    const day = this._days[index];
+    if (view === null || day === undefined) return;
+    if (day.tpl.subID >= FIRST_PAID && !HefuSignInManager.getClicked(day.tpl.subID)) {
+      HefuSignInManager._clicked.set(day.tpl.subID, true);
+      view.listDays.refresh();
+      this.checkTip();
+    }
+    view.listItems.array = ItemTool.splitAsItems(day.tpl.rwd0, '|', ':');
+    const pack = day.tpl.param2;
+    const btn = view.btnDone;
+    const first = pack > 0 ? this.price(pack) : '领取';
+    btn.label = day.hasGet ? (pack > 0 ? '已购买' : '已领取') : first;
+    btn.disabled = !(day.canGet && !day.hasGet);
+  }
+
+  private recharge(id: number): ReChargeTpl | null {
+    return TplTable.getTbl<ReChargeTpl>(ReChargeTpl.TABLE).getTplInfo(id);
+  }
+
+  private price(id: number): string {
+    const row = this.recharge(id);
+    return row === null ? '' : PfApi.getMe().rmb2PFMoneyDesc(row.name);
+  }
+
+  private onDone(): void {
+    const view = this.view;
+    const day = this._days[view?.listDays.selectedIndex ?? -1];
+    if (day === undefined || !day.canGet || day.hasGet) return;
+    const pack = day.tpl.param2;
+    if (pack > 0) EconomySrv.gotoPrepay(this.recharge(pack));
+    else
+      this.sendRpcNotice(ActivityCmd.REQ_GET_SUB_ACT_RWD, {
+        mainid: day.tpl.mainID,
+        subid: day.tpl.subID,
+        num: 1,
+      });
+  }
+
+  override checkTip(): void {
+    const on = ((this._info?.canAwardBit ?? 0) & FREE_BITS) > 0;
+    const view = this.view;
+    if (view !== null) {
+      view.imgTip0.visible = on;
+      view.imgTip1.visible = false;
+    }
+    this.tabDot(on);
+  }
+}

@@ -1,0 +1,83 @@
+// The choices of the server-merge pages, kept apart from their windows.
+import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import type { RmbTpl } from '../tpl/RmbTpl';
+
+/** The current tier of the accrued points: its place in the tier rows and whether it can be claimed. */
+export interface CurrentTier {
+  index: number;
+  dot: boolean;
+}
+
+/**
+ * The first tier not yet reached, or the first reached and not claimed (with the dot); past all of them
+ * the last, without dot. Null for negative points (the page keeps what it showed) or no tiers.
+ */
+export function currentTier(
+  tiers: readonly ActivitySubTpl[],
+  points: number,
+  claimed: (subID: number) => boolean,
+): CurrentTier | null {
+  if (points < 0 || tiers.length === 0) return null;
+  for (let i = 0; i < tiers.length; i++) {
+    const need = tiers[i]!.param1;
+    if (need > points) return { index: i, dot: false };
+    if (!claimed(tiers[i]!.subID)) return { index: i, dot: true };
+  }
+  return { index: tiers.length - 1, dot: false };
+}
+
+/** Tiers in the pop-up's order: reached and not claimed, then not reached, then claimed; by `subID`. */
+export function sortTiers<T extends { tpl: ActivitySubTpl }>(
+  list: readonly T[],
+  points: number,
+  claimed: (subID: number) => boolean,
+): T[] {
+  const rank = (t: ActivitySubTpl): number => (claimed(t.subID) ? 2 : points >= t.param1 ? 0 : 1);
+  return [...list].sort((a, b) => rank(a.tpl) - rank(b.tpl) || a.tpl.subID - b.tpl.subID);
+}
+
+/** A pack of a shop page with its purchases made. */
+export interface ShopPack {
+  tpl: RmbTpl;
+  data: { time: number };
+}
+
+/** Packs with purchases left first, by pack id; the sold-out ones after, in their configured order. */
+export function shopOrder(packs: readonly ShopPack[]): ShopPack[] {
+  const left = (p: ShopPack): boolean => p.tpl.limitCnt - p.data.time > 0;
+  return [...packs.filter(left).sort((a, b) => a.tpl.id - b.tpl.id), ...packs.filter((p) => !left(p))];
+}
+
+/**
+ * The default day of a sign-in tab (at most seven days): the first claimable; without one, the day after
+ * the last claimed; never past the seventh.
+ */
+export function defaultDay(days: readonly { canGet: boolean; hasGet: boolean }[]): number {
+  const n = Math.min(7, days.length);
+  let lastGot = -1;
+  for (let i = 0; i < n; i++) {
+    const d = days[i]!;
+    if (d.canGet && !d.hasGet) return i;
+    if (d.hasGet) lastGot = i;
+  }
+  return Math.max(0, Math.min(lastGot + 1, n - 1, 6));
+}
+
+/** A task of the task page. */
+export interface HefuTaskEntry {
+  tpl: ActivitySubTpl;
+  canGet: boolean;
+  hasGet: boolean;
+  count: number;
+}
+
+/** Claimable first, then unfinished, then claimed; ties by row id. */
+export function sortTasks(tasks: readonly HefuTaskEntry[]): HefuTaskEntry[] {
+  const rank = (t: HefuTaskEntry): number => (t.hasGet ? 2 : t.canGet ? 0 : 1);
+  return [...tasks].sort((a, b) => rank(a) - rank(b) || a.tpl.id - b.tpl.id);
+}
+
+/** Outside voucher mode the first "消耗" reads "充值" and then the first "代金券" reads "元". */
+export function moneyWords(desc: string, voucher: boolean): string {
+  return voucher ? desc : desc.replace('消耗', '充值').replace('代金券', '元');
+}

@@ -1,0 +1,14 @@
+import { describeViews } from '../../../../../tests/support/viewChecks';
+import { hefuzi1UI } from './hefuzi1UI';
+import { hefuzi3UI } from './hefuzi3UI';
+import { hefuzi4UI } from './hefuzi4UI';
+import { hefuzi5UI } from './hefuzi5UI';
+import { hefuzi6UI } from './hefuzi6UI';
+
+describeViews([
+  ['hefuzi1UI', hefuzi1UI],
+  ['hefuzi3UI', hefuzi3UI],
+  ['hefuzi4UI', hefuzi4UI],
+  ['hefuzi5UI', hefuzi5UI],
+  ['hefuzi6UI', hefuzi6UI],
+]);
