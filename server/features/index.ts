@@ -68,6 +68,7 @@ export { PRACTICE_TOWER } from './practiceTower';
 export { RACE } from './race';
 export { RAND_SHOP } from './randShop';
 export { RANK } from './rank';
+export { RANK_ACTS } from './rankActs';
 export { RECHARGE } from './recharge';
 export { RELIC, RELIC_SKIN } from './relic';
 export { ROLE } from './role';

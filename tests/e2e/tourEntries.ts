@@ -185,6 +185,10 @@ import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
 import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
+import type { FateRankManager } from '../../src/features/activity/bsRank/FateRankManager';
+import type { FateRankList } from '../../src/features/activity/view/bsRank/FateRankList';
+import type { FateRankRwd } from '../../src/features/activity/view/bsRank/FateRankRwd';
+import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodongzi8UI';
 import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
@@ -705,6 +709,28 @@ const toDispatch: readonly TourStep[] = [
     return at < 0 ? null : ((list!.getCell(at)?.getChildByName('btnGet') as Sprite | null) ?? null);
   },
 ];
+
+const fateRank = (): FateRankManager | null => SysRef.fateRankManager as FateRankManager | null;
+
+/** The divination ranking has its activity data, its ranking and the player's value. */
+function fateRankDrawn(c: ManagerBase): boolean {
+  const win = c as FateRankManager;
+  return win._rwdRows.length > 0 && win._rankList.length > 0 && (win.view?.labNum.text ?? '') !== '0';
+}
+
+/** A control of the divination ranking's window once the window has drawn its data. */
+const fateRankTap =
+  (pick: (view: huodongzi8UI) => Sprite): TourStep =>
+  () => {
+    const win = fateRank();
+    return win !== null && win.isOpen && fateRankDrawn(win) ? pick(win.view!) : null;
+  };
+
+/** A shared ranking window closes with the activity window that opened it. */
+function closeFateRank(c: ManagerBase): void {
+  c.closeMe();
+  fateRank()?.closeMe();
+}
 
 /** The pass hub's tab of a tag, its strip scrolled to it first. */
 const hubTab =
@@ -2330,6 +2356,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => summonViews.loaded?.HundredRetPanel.getMe() ?? null,
     open: openHundredResults,
     code: loadSummonCode,
+  },
+  // The divination ranking from entrance 43: its top three, own value and showcase rewards.
+  {
+    name: 'huodongzi8',
+    controller: () => SysRef.fateRankManager,
+    entrance: [unfold, () => home()?.btnFateRank],
+    ready: fateRankDrawn,
+  },
+  // Its full ranking and rewards by rank, as its rank label and reward button open them.
+  {
+    name: 'huodongzi8paihang',
+    controller: () => activityViews.loaded?.FateRankList.instance ?? null,
+    entrance: [unfold, () => home()?.btnFateRank, fateRankTap((v) => v.labRankDetail)],
+    ready: (c) => ((c as FateRankList).view?.listRank.length ?? 0) > 0,
+    close: closeFateRank,
+  },
+  {
+    name: 'huodongzi8rwd',
+    controller: () => activityViews.loaded?.FateRankRwd.instance ?? null,
+    entrance: [unfold, () => home()?.btnFateRank, fateRankTap((v) => v.btnRwd)],
+    ready: (c) => ((c as FateRankRwd).view?.listRank.length ?? 0) > 0,
+    close: closeFateRank,
   },
   {
     name: 'itemGetPanel',

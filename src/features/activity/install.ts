@@ -8,6 +8,12 @@ import { MirrorSeams } from './mirror/MirrorSeams';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { NianMonsterManager } from './NianMonster/NianMonsterManager';
+import { FateRankManager } from './bsRank/FateRankManager';
+import { GemRankManager } from './bsRank/GemRankManager';
+import { MoJinRankManager } from './bsRank/MoJinRankManager';
+import { QiankunDashi } from './bsRank/QiankunDashi';
+import { WishRankManager } from './bsRank/WishRankManager';
+import { GodStoneRankManager } from './godStoneRank/GodStoneRankManager';
 import { WorldBossField } from './boss/WorldBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
@@ -26,6 +32,12 @@ export function createControllers(): void {
   SysRef.mirrorAct = MirrorAct.create();
   SysRef.ybLotteFrame = YBLotteryFrame.create();
   SysRef.nianMonsterManager = NianMonsterManager.create();
+  SysRef.fateRankManager = FateRankManager.create();
+  SysRef.wishRankManager = WishRankManager.create();
+  SysRef.godStoneRankManager = GodStoneRankManager.create();
+  SysRef.mojinRank = MoJinRankManager.create();
+  SysRef.qiankundashi = QiankunDashi.create();
+  SysRef.gemRank = GemRankManager.create();
   WorldBossField.create();
 }
 

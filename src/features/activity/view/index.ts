@@ -95,3 +95,8 @@ export { AppraisalCell } from './appraisal/AppraisalCell';
 
 /** The components the activity windows' scene layouts name. */
 export const COMPONENTS = [[MirrorStageBox.RUNTIME_CLASS, MirrorStageBox]] as const;
+export { FateRankList } from './bsRank/FateRankList';
+export { FateRankRwd } from './bsRank/FateRankRwd';
+export { huodongzi8UI } from './bsRank/huodongzi8UI';
+export { PointGoldRankBox } from './newSer/PointGoldRankBox';
+export { dianshichengjin2UI } from './newSer/dianshichengjin2UI';
