@@ -83,7 +83,8 @@ export class FateRankList extends ManagerBase {
     view.imgRank.resID = MEDALS[place.medal - 1] ?? '';
     view.imgRank.visible = place.medal > 0;
     view.myClanRank.text = place.text;
-    view.listRank.array = this._info.map((e) => ({ ...e, type: this._rankType }));
+    // The rows show the type's value and the place, which the wire's entries do not carry.
+    view.listRank.array = this._info.map((e, i) => ({ ...e, type: this._rankType, rank: placeOf(e, i) }));
   }
 
   protected override mouse_click(event: Event): void {
