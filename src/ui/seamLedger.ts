@@ -291,6 +291,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'BeautySeams.recordPanel', by: 'BeautyRecordPanel' },
   { seam: 'ActivityManager.makeRMBGift', by: 'RMBGiftPanel' },
   { seam: 'FantasyBossBox.fightPanel', by: 'FantasyBossFightPanel' },
+  { seam: 'HefuSeams.regressionClicked', by: 'PlayerRegressionLogin.getClicked' },
   { seam: 'MirrorSeams.campFlags', by: 'CardCamp' },
   { seam: 'KoiHooks.openPreview', by: 'KoiPreview.open' },
   { seam: 'LuckGodHooks.checkTips', by: 'MythLuckGodPanel.checkTips' },

@@ -1,5 +1,7 @@
 // The activity package's window code, loaded when one of its windows first opens (../viewChunk.ts).
 export { HefuzhuUI } from './Hefu/HefuzhuUI';
+export { HefuSignInBox } from './Hefu/HefuSignInBox';
+export { hefuzi2UI } from './Hefu/hefuzi2UI';
 export { NianMonsterRankBox } from './NianMonster/NianMonsterRankBox';
 export { NianMonsterRankPanel } from './NianMonster/NianMonsterRankPanel';
 export { NianMonsterRecordBox } from './NianMonster/NianMonsterRecordBox';
@@ -92,6 +94,8 @@ export { AstrologyTaskCell } from './Astrology/AstrologyTaskCell';
 export { AstrologyWeekTaskCell } from './Astrology/AstrologyWeekTaskCell';
 export { FanPaiCell } from './fanpai/FanPaiCell';
 export { AppraisalCell } from './appraisal/AppraisalCell';
+export { RMBGiftCell } from './shop/RMBGiftCell';
+export { huodongzi1UI } from './shop/huodongzi1UI';
 
 /** The components the activity windows' scene layouts name. */
 export const COMPONENTS = [[MirrorStageBox.RUNTIME_CLASS, MirrorStageBox]] as const;
