@@ -63,6 +63,7 @@ export { PASS } from './pass';
 export { PASS_TASKS } from './passTasks';
 export { PET } from './pet';
 export { PLAYER } from './player';
+export { PLAYER_REGRESSION } from './playerRegression';
 export { PLUGIN } from './plugin';
 export { PRACTICE_TOWER } from './practiceTower';
 export { RACE } from './race';

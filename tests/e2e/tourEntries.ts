@@ -186,6 +186,9 @@ import type { LimitManager } from '../../src/features/activity/limit/LimitManage
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
 import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
 import type { FateRankManager } from '../../src/features/activity/bsRank/FateRankManager';
+import type { PlayerRegressionFrame } from '../../src/features/activity/PlayerRegression/PlayerRegressionFrame';
+import type { PlayerRegressionLogin } from '../../src/features/activity/PlayerRegression/PlayerRegressionLogin';
+import type { PlayerRegressionActImpl } from '../../src/features/activity/PlayerRegression/PlayerRegressionActImpl';
 import type { FateRankList } from '../../src/features/activity/view/bsRank/FateRankList';
 import type { FateRankRwd } from '../../src/features/activity/view/bsRank/FateRankRwd';
 import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodongzi8UI';
@@ -731,6 +734,20 @@ function closeFateRank(c: ManagerBase): void {
   c.closeMe();
   fateRank()?.closeMe();
 }
+
+const regression = (): PlayerRegressionFrame | null =>
+  SysRef.playerRegression as PlayerRegressionFrame | null;
+
+/** The returning-player frame's tab of a page type, once the frame shows its tabs. */
+const regressionTab =
+  (type: number): TourStep =>
+  () => {
+    const frame = regression();
+    const at = frame?.isOpen === true ? frame._tabs.findIndex((t) => t.type === type) : -1;
+    if (at < 0) return null;
+    frame!.view!.listTab.scrollTo(at);
+    return frame!.view!.listTab.getCell(at);
+  };
 
 /** The pass hub's tab of a tag, its strip scrolled to it first. */
 const hubTab =
@@ -2379,6 +2396,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c as FateRankRwd).view?.listRank.length ?? 0) > 0,
     close: closeFateRank,
   },
+  // The returning-player event from its entrance, on its login page: the sample's days (day 1 claimed, login day 3).
+  {
+    name: 'huiguizhu',
+    controller: () => SysRef.playerRegression,
+    entrance: [unfold, () => home()?.btnRegression],
+    ready: (c) =>
+      ((c as PlayerRegressionFrame).pages.get(1) as PlayerRegressionLogin | undefined)?._selected != null,
+  },
+  // Its other pages, as their tabs open them: the value gift, the chests (60 of 120 points), the shop and the pass.
+  ...(
+    [
+      ['huiguizhuGift', 2, 'huodongzi18UI'],
+      ['huiguizhuChest', 3, 'huodongzi19UI'],
+      ['huiguizhuShop', 4, 'huodongzi1UI'],
+      ['huiguizhuZL', 5, 'huiguizi1UI'],
+    ] as const
+  ).map(([name, type]): TourEntry => ({
+    name,
+    controller: () => regression()?.pages.get(type) ?? null,
+    entrance: [unfold, () => home()?.btnRegression, regressionTab(type)],
+    ready: (c) => (c as PlayerRegressionActImpl)._state !== null,
+    close: () => regression()?.closeMe(),
+  })),
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),

@@ -14,6 +14,9 @@ import { MoJinRankManager } from './bsRank/MoJinRankManager';
 import { QiankunDashi } from './bsRank/QiankunDashi';
 import { WishRankManager } from './bsRank/WishRankManager';
 import { GodStoneRankManager } from './godStoneRank/GodStoneRankManager';
+import { HefuSeams } from './Hefu/HefuSeams';
+import { PlayerRegressionFrame } from './PlayerRegression/PlayerRegressionFrame';
+import { PlayerRegressionLogin } from './PlayerRegression/PlayerRegressionLogin';
 import { WorldBossField } from './boss/WorldBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
@@ -38,10 +41,12 @@ export function createControllers(): void {
   SysRef.mojinRank = MoJinRankManager.create();
   SysRef.qiankundashi = QiankunDashi.create();
   SysRef.gemRank = GemRankManager.create();
+  SysRef.playerRegression = PlayerRegressionFrame.create();
   WorldBossField.create();
 }
 
 /** The match-three tiles show their heroes' camp flags. */
 export function install(): void {
   MirrorSeams.campFlags = CardCamp;
+  HefuSeams.regressionClicked = (subID) => PlayerRegressionLogin.getClicked(subID);
 }

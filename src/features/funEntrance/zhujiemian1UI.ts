@@ -65,6 +65,7 @@ export class zhujiemian1UI extends SceneView {
   btnJZJCT!: Button;
   btnZhuwang!: Button;
   btnFateRank!: Button;
+  btnRegression!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
