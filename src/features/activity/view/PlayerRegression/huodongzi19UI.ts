@@ -18,6 +18,6 @@ export class huodongzi19UI extends SceneView {
   imgRes!: EditorImg;
   labMax!: Label;
   labProRwd!: Label;
-  imgPreview!: Box;
+  imgPreview!: EditorImg;
   listShowItem!: List;
 }
