@@ -55,8 +55,8 @@ export class PlayerRegressionShop extends PlayerRegressionActImpl {
         for (const info of (body as { infos?: Bought[] } | null)?.infos ?? []) this.keep(info);
         return;
       case ActivityCmd.MSG_CHARGE: {
-        const info = (body as { packinfo?: Bought } | null)?.packinfo;
-        if (info !== undefined) this.keep(info);
+        const info = (body as { packinfo?: Bought | null } | null)?.packinfo;
+        if (info !== undefined && info !== null) this.keep(info);
         // An open page asks its state again, which redraws it.
         if (this.isOpen) this.afterOpen();
         return;

@@ -165,8 +165,8 @@ export abstract class RankListAct extends ActFrameManager {
         this.updateCharge((body as { infos?: PackBought[] } | null)?.infos ?? [], false);
         return;
       case ActivityCmd.MSG_CHARGE: {
-        const info = (body as { packinfo?: PackBought } | null)?.packinfo;
-        this.updateCharge(info === undefined ? [] : [info], true);
+        const info = (body as { packinfo?: PackBought | null } | null)?.packinfo;
+        this.updateCharge(info === undefined || info === null ? [] : [info], true);
         return;
       }
       case FateRankCmd.RET_RANK:
