@@ -118,6 +118,13 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4902, 49, { rank: -1 }),
   act(4903, 49),
   act(4904, 49),
+  // The six rank-list activities, one sub-activity each.
+  act(3201, 32),
+  act(2801, 28),
+  act(2601, 26),
+  act(3901, 39),
+  act(4101, 41),
+  act(5201, 52),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

@@ -146,6 +146,8 @@ describe('the battle module', () => {
       '28.105',
       // The hero library's log.
       '3.212',
+      // The rank-list activities' values.
+      '2.151',
       '3.64',
       // The VIP gifts and privilege packs.
       '13.31',
@@ -164,6 +166,8 @@ describe('the battle module', () => {
       // The level crystal's record and realms, the confer-god platform.
       '3.110',
       '28.186',
+      // The returning-player event.
+      '28.129',
       '2.51',
       '2.129',
       // The dharma images.

@@ -250,6 +250,7 @@ export const SEAMS: readonly SeamLine[] = [
 
   // Gear, relics, pets and gems.
   { seam: 'GemInsHooks.openHunt', by: 'GoldDragonPanel' },
+  { seam: 'BsRankSeams.openGemHunt', by: 'GoldDragonPanel' },
   { seam: 'GemManager.quickCheck', by: 'GemOperPanel' },
   { seam: 'GemSeams.recastPanel', by: 'RecastPanel' },
   { seam: 'RuneSeams.intensify', by: 'RuneIntensPanel' },

@@ -195,6 +195,13 @@ import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
 import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
+import type { FateRankManager } from '../../src/features/activity/bsRank/FateRankManager';
+import type { PlayerRegressionFrame } from '../../src/features/activity/PlayerRegression/PlayerRegressionFrame';
+import type { PlayerRegressionLogin } from '../../src/features/activity/PlayerRegression/PlayerRegressionLogin';
+import type { PlayerRegressionActImpl } from '../../src/features/activity/PlayerRegression/PlayerRegressionActImpl';
+import type { FateRankList } from '../../src/features/activity/view/bsRank/FateRankList';
+import type { FateRankRwd } from '../../src/features/activity/view/bsRank/FateRankRwd';
+import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodongzi8UI';
 import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
@@ -715,6 +722,42 @@ const toDispatch: readonly TourStep[] = [
     return at < 0 ? null : ((list!.getCell(at)?.getChildByName('btnGet') as Sprite | null) ?? null);
   },
 ];
+
+const fateRank = (): FateRankManager | null => SysRef.fateRankManager as FateRankManager | null;
+
+/** The divination ranking has its activity data, its ranking and the player's value. */
+function fateRankDrawn(c: ManagerBase): boolean {
+  const win = c as FateRankManager;
+  return win._rwdRows.length > 0 && win._rankList.length > 0 && (win.view?.labNum.text ?? '') !== '0';
+}
+
+/** A control of the divination ranking's window once the window has drawn its data. */
+const fateRankTap =
+  (pick: (view: huodongzi8UI) => Sprite): TourStep =>
+  () => {
+    const win = fateRank();
+    return win !== null && win.isOpen && fateRankDrawn(win) ? pick(win.view!) : null;
+  };
+
+/** A shared ranking window closes with the activity window that opened it. */
+function closeFateRank(c: ManagerBase): void {
+  c.closeMe();
+  fateRank()?.closeMe();
+}
+
+const regression = (): PlayerRegressionFrame | null =>
+  SysRef.playerRegression as PlayerRegressionFrame | null;
+
+/** The returning-player frame's tab of a page type, once the frame shows its tabs. */
+const regressionTab =
+  (type: number): TourStep =>
+  () => {
+    const frame = regression();
+    const at = frame?.isOpen === true ? frame._tabs.findIndex((t) => t.type === type) : -1;
+    if (at < 0) return null;
+    frame!.view!.listTab.scrollTo(at);
+    return frame!.view!.listTab.getCell(at);
+  };
 
 /** The pass hub's tab of a tag, its strip scrolled to it first. */
 const hubTab =
@@ -2387,6 +2430,51 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openHundredResults,
     code: loadSummonCode,
   },
+  // The divination ranking from entrance 43: its top three, own value and showcase rewards.
+  {
+    name: 'huodongzi8',
+    controller: () => SysRef.fateRankManager,
+    entrance: [unfold, () => home()?.btnFateRank],
+    ready: fateRankDrawn,
+  },
+  // Its full ranking and rewards by rank, as its rank label and reward button open them.
+  {
+    name: 'huodongzi8paihang',
+    controller: () => activityViews.loaded?.FateRankList.instance ?? null,
+    entrance: [unfold, () => home()?.btnFateRank, fateRankTap((v) => v.labRankDetail)],
+    ready: (c) => ((c as FateRankList).view?.listRank.length ?? 0) > 0,
+    close: closeFateRank,
+  },
+  {
+    name: 'huodongzi8rwd',
+    controller: () => activityViews.loaded?.FateRankRwd.instance ?? null,
+    entrance: [unfold, () => home()?.btnFateRank, fateRankTap((v) => v.btnRwd)],
+    ready: (c) => ((c as FateRankRwd).view?.listRank.length ?? 0) > 0,
+    close: closeFateRank,
+  },
+  // The returning-player event from its entrance, on its login page: the sample's days (day 1 claimed, login day 3).
+  {
+    name: 'huiguizhu',
+    controller: () => SysRef.playerRegression,
+    entrance: [unfold, () => home()?.btnRegression],
+    ready: (c) =>
+      ((c as PlayerRegressionFrame).pages.get(1) as PlayerRegressionLogin | undefined)?._selected != null,
+  },
+  // Its other pages, as their tabs open them: the value gift, the chests (60 of 120 points), the shop and the pass.
+  ...(
+    [
+      ['huiguizhuGift', 2, 'huodongzi18UI'],
+      ['huiguizhuChest', 3, 'huodongzi19UI'],
+      ['huiguizhuShop', 4, 'huodongzi1UI'],
+      ['huiguizhuZL', 5, 'huiguizi1UI'],
+    ] as const
+  ).map(([name, type]): TourEntry => ({
+    name,
+    controller: () => regression()?.pages.get(type) ?? null,
+    entrance: [unfold, () => home()?.btnRegression, regressionTab(type)],
+    ready: (c) => (c as PlayerRegressionActImpl)._state !== null,
+    close: () => regression()?.closeMe(),
+  })),
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),

@@ -136,6 +136,8 @@ describe('the whole client against the local server', () => {
       '28.105',
       // The hero library's log.
       '3.212',
+      // The rank-list activities' values.
+      '2.151',
       '3.64',
       // The VIP gifts and privilege packs.
       '13.31',
@@ -154,6 +156,8 @@ describe('the whole client against the local server', () => {
       // The level crystal's record and realms, the confer-god platform.
       '3.110',
       '28.186',
+      // The returning-player event.
+      '28.129',
       '2.51',
       '2.129',
       // The dharma images.
@@ -312,6 +316,8 @@ describe('the whole client against the local server', () => {
       '28.105',
       // The hero library's log.
       '3.212',
+      // The rank-list activities' values.
+      '2.151',
       '3.64',
       // The VIP gifts and privilege packs.
       '13.31',
@@ -330,6 +336,8 @@ describe('the whole client against the local server', () => {
       // The level crystal's record and realms, the confer-god platform.
       '3.110',
       '28.186',
+      // The returning-player event.
+      '28.129',
       '2.51',
       '2.129',
       // The dharma images.

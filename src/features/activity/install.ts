@@ -8,6 +8,15 @@ import { MirrorSeams } from './mirror/MirrorSeams';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { NianMonsterManager } from './NianMonster/NianMonsterManager';
+import { FateRankManager } from './bsRank/FateRankManager';
+import { GemRankManager } from './bsRank/GemRankManager';
+import { MoJinRankManager } from './bsRank/MoJinRankManager';
+import { QiankunDashi } from './bsRank/QiankunDashi';
+import { WishRankManager } from './bsRank/WishRankManager';
+import { GodStoneRankManager } from './godStoneRank/GodStoneRankManager';
+import { HefuSeams } from './Hefu/HefuSeams';
+import { PlayerRegressionFrame } from './PlayerRegression/PlayerRegressionFrame';
+import { PlayerRegressionLogin } from './PlayerRegression/PlayerRegressionLogin';
 import { WorldBossField } from './boss/WorldBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
@@ -26,10 +35,18 @@ export function createControllers(): void {
   SysRef.mirrorAct = MirrorAct.create();
   SysRef.ybLotteFrame = YBLotteryFrame.create();
   SysRef.nianMonsterManager = NianMonsterManager.create();
+  SysRef.fateRankManager = FateRankManager.create();
+  SysRef.wishRankManager = WishRankManager.create();
+  SysRef.godStoneRankManager = GodStoneRankManager.create();
+  SysRef.mojinRank = MoJinRankManager.create();
+  SysRef.qiankundashi = QiankunDashi.create();
+  SysRef.gemRank = GemRankManager.create();
+  SysRef.playerRegression = PlayerRegressionFrame.create();
   WorldBossField.create();
 }
 
 /** The match-three tiles show their heroes' camp flags. */
 export function install(): void {
   MirrorSeams.campFlags = CardCamp;
+  HefuSeams.regressionClicked = (subID) => PlayerRegressionLogin.getClicked(subID);
 }

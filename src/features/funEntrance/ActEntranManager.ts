@@ -119,7 +119,7 @@ const SERVER_TRANSFER_LEVEL = 90;
 const WALK_PX_PER_MS = 0.06;
 const MAP_TWEEN_MS = 1000;
 /** The badge keys the entrance buttons show on their "dot" child: the frames' badges. */
-const BUTTON_BADGES: readonly (readonly [number, number])[] = [
+const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [6, 315],
   [7, 319],
   [96, 327],
@@ -129,9 +129,12 @@ const BUTTON_BADGES: readonly (readonly [number, number])[] = [
   [67, 387],
   [73, 400],
   [76, 404],
+  [43, 362],
+  [150, 'playerRegression'],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
+  [1, 43],
   [8, 52],
   [9, 67],
   [11, 76],

@@ -64,6 +64,8 @@ export class zhujiemian1UI extends SceneView {
   btnOverlord!: Button;
   btnJZJCT!: Button;
   btnZhuwang!: Button;
+  btnFateRank!: Button;
+  btnRegression!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

@@ -47,6 +47,14 @@ describe('the own rank and value', () => {
     expect(ownRank(info, '9', true)).toEqual({ entry: null, rank: -1 });
   });
 
+  it('counts an entry without a rank field (the wire carries none) by its position', () => {
+    const bare = [
+      { guid: '1', szName: 'a', dwValue: 90 },
+      { guid: '42', szName: 'b', dwValue: 80 },
+    ];
+    expect(ownRank(bare, '42', false).rank).toBe(2);
+  });
+
   it('fills the top three, a missing place with its rank alone; names stay text', () => {
     expect(topThree(info, '阅历')).toEqual([
       { rank: 1, val: '90', name: 'a', desc: '阅历' },

@@ -78,12 +78,14 @@ export interface RankEntry {
   guid: string;
   szName: string;
   dwValue: number;
-  rank: number;
+  /** Absent on the wire; a list may set it. */
+  rank?: number;
 }
 
 /**
  * The own entry and rank of a reply: by the entry's `rank` field, or by its 1-based position in the list
- * (`byPosition`); -1 and none when the player is not listed.
+ * (`byPosition`, and for an entry without a `rank`: the wire's entries carry none); -1 and none when the
+ * player is not listed.
  */
 export function ownRank(
   info: readonly RankEntry[],
@@ -93,7 +95,13 @@ export function ownRank(
   const at = info.findIndex((e) => String(e.guid) === onlyId);
   if (at < 0) return { entry: null, rank: -1 };
   const entry = info[at]!;
-  return { entry, rank: byPosition ? at + 1 : entry.rank };
+  return { entry, rank: byPosition ? at + 1 : placeOf(entry, at) };
+}
+
+/** An entry's `rank` when it has one, else its 1-based position `at` + 1. */
+export function placeOf(entry: RankEntry, at: number): number {
+  const rank = Number(entry.rank);
+  return Number.isInteger(rank) && rank > 0 ? rank : at + 1;
 }
 
 /** A row of the top three: a missing place shows its rank alone. */

@@ -45,3 +45,17 @@ export function toPackEntry(row: RmbTpl, bought = 0): PackEntry {
     price: goods === null ? '' : PfApi.getMe().rmb2PFMoneyDesc(goods.name),
   };
 }
+
+/** The packs named by a "|" list of pack ids, each with what is left after `bought(id)` purchases. */
+export function packsOfIds(
+  ids: string,
+  table: { getTplInfo(id: number): RmbTpl | null },
+  bought: (id: number) => number,
+): PackEntry[] {
+  const packs: PackEntry[] = [];
+  for (const id of ids.split('|')) {
+    const row = id.trim() === '' ? null : table.getTplInfo(Number(id));
+    if (row !== null) packs.push(toPackEntry(row, bought(row.id)));
+  }
+  return packs;
+}

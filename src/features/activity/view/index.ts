@@ -107,3 +107,15 @@ export { huodongzi1UI } from './shop/huodongzi1UI';
 
 /** The components the activity windows' scene layouts name. */
 export const COMPONENTS = [[MirrorStageBox.RUNTIME_CLASS, MirrorStageBox]] as const;
+export { FateRankList } from './bsRank/FateRankList';
+export { FateRankRwd } from './bsRank/FateRankRwd';
+export { huodongzi8UI } from './bsRank/huodongzi8UI';
+export { PointGoldRankBox } from './newSer/PointGoldRankBox';
+export { dianshichengjin2UI } from './newSer/dianshichengjin2UI';
+export { PlayerRegreHYCell } from './PlayerRegression/PlayerRegreHYCell';
+export { PlayerRegreTaskCell } from './PlayerRegression/PlayerRegreTaskCell';
+export { PlayerRegreZLRwdCell } from './PlayerRegression/PlayerRegreZLRwdCell';
+export { huiguizhuUI } from './PlayerRegression/huiguizhuUI';
+export { huiguizi1UI } from './PlayerRegression/huiguizi1UI';
+export { huodongzi18UI } from './PlayerRegression/huodongzi18UI';
+export { huodongzi19UI } from './PlayerRegression/huodongzi19UI';
