@@ -67,7 +67,7 @@ afterEach(() => {
 /** Frames until the list is built (a busy machine's rebuild takes several) and its scrolling is set. */
 /** Until the channel list is built (in slices of real time: more frames on a busy machine), and scrolled. */
 function settle(): void {
-  for (let i = 0; i < 200 && win.rebuilding; i++) env.frame();
+  for (let i = 0; i < 200 && (win.rebuilding || i < 3); i++) env.frame();
   // The list goes to its end two frames after it is built.
   for (let i = 0; i < 3; i++) env.frame();
 }
