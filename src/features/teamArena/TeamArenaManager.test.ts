@@ -170,17 +170,13 @@ describe('the state kept while closed', () => {
     expect(man.pendingFights(1)).toEqual([]);
   });
 
-  it('brings back the held match on result code 7', () => {
+  it('on result code 7 asks the match window to show the match it still holds', () => {
     const shown: unknown[] = [];
     TeamArenaSeams.match = (body) => void shown.push(body);
-    SendMsgTools.msgByOper('31.140', 7);
-    expect(shown).toEqual([]);
     tell('31.147', { secval: 10, doVal: 1 });
     SendMsgTools.msgByOper('31.140', 7);
-    expect(shown).toEqual([
-      { secval: 10, doVal: 1 },
-      { secval: 10, doVal: 1 },
-    ]);
+    SendMsgTools.msgByOper('31.140', 3);
+    expect(shown).toEqual([{ secval: 10, doVal: 1 }, null]);
   });
 
   it('ignores empty bodies, but opens the records with one', () => {

@@ -144,7 +144,8 @@ export class TeamArenaManager extends ManagerBase {
     ];
     for (const [cmd, type] of decoders) this.registerRpcDecoder(cmd, `netData.${type}`);
     SendMsgTools.addOperMsgHandler(TeamArenaCmd.QUERY, (_cmd, code) => {
-      if (code === CODE_HELD_MATCH && this._matchInfo !== null) TeamArenaSeams.match?.(this._matchInfo);
+      // The match window shows the match it still holds, if any.
+      if (code === CODE_HELD_MATCH) TeamArenaSeams.match?.(null);
     });
   }
 
