@@ -68,9 +68,12 @@ export function playedMarks(wins: readonly boolean[], played: number): { bit: nu
 /** Height of one place in the own order list. */
 export const BOX_H = 130;
 
-/** The place a dragged cell at `y` falls on, among `count` places. */
-export function dropPlace(y: number, count: number): number {
-  return Math.max(0, Math.min(count - 1, Math.round(y / BOX_H)));
+/** The places a cell can be dragged over. */
+export const ORDER_PLACES = 3;
+
+/** The place a dragged cell at `y` falls on. */
+export function dropPlace(y: number): number {
+  return Math.max(0, Math.min(ORDER_PLACES - 1, Math.round(y / BOX_H)));
 }
 
 /** The order after dropping place `from` on place `to`; null when nothing changes or `to` is empty. */

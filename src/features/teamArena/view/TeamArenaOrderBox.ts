@@ -8,7 +8,7 @@ import type { EditorImg } from '../../../ui/EditorImg';
 import { UITools } from '../../../ui/tools/UITools';
 import { CardCamp } from '../../card/exports';
 import { PartnerItem } from '../../arena/view/index';
-import { BOX_H } from '../teamArenaRules';
+import { BOX_H, ORDER_PLACES } from '../teamArenaRules';
 import { platformName, setText } from './teamPlayerView';
 
 /** A hero card in a line-up slot, or nothing. */
@@ -107,7 +107,7 @@ export class TeamArenaOrderBox extends Box {
     const parent = this.parent;
     if (parent !== null) parent.setChildIndex(this, parent.numChildren - 1);
     this.moving = true;
-    this.startDrag({ area: new Rectangle(this.x, 0, 0, 2 * BOX_H), axis: 'y' });
+    this.startDrag({ area: new Rectangle(this.x, 0, 0, (ORDER_PLACES - 1) * BOX_H), axis: 'y' });
   }
 
   private moved(): void {

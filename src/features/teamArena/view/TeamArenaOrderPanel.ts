@@ -183,7 +183,7 @@ export class TeamArenaOrderPanel extends ManagerBase {
   /** While a cell moves: the place it would fall on is highlighted. */
   checkDragSelect(y: number, index: number): void {
     const cells = this.ownCells();
-    const target = dropPlace(y, cells.length);
+    const target = dropPlace(y);
     for (const c of cells) c.setDragSelect(false);
     if (target !== index) cells[target]?.setDragSelect(true);
   }
@@ -193,7 +193,7 @@ export class TeamArenaOrderPanel extends ManagerBase {
     const cells = this.ownCells();
     for (const c of cells) c.setDragSelect(false);
     const info = this._odderInfo;
-    const swapped = swapPlaces(this._myTeamMixonlyid, index, dropPlace(y, this._myTeamMixonlyid.length));
+    const swapped = swapPlaces(this._myTeamMixonlyid, index, dropPlace(y));
     if (swapped !== null && info !== null) {
       this._myTeamMixonlyid = swapped;
       this.sendRpcNotice(TeamArenaCmd.SET_ORDER, {
