@@ -184,7 +184,9 @@ describe('the order window', () => {
   it('highlights the place a moving cell would fall on, not its own', () => {
     const p = open();
     const shown = (): boolean[] =>
-      [0, 1, 2].map((i) => UITools.getFirstChildByName(p.view!.listTeam1.getCell(i)!, 'dragSelect')!.visible);
+      [0, 1, 2].map(
+        (i) => (UITools.getFirstChildByName(p.view!.listTeam1.getCell(i)!, 'dragSelect') as Box).visible,
+      );
     p.checkDragSelect(140, 0);
     expect(shown()).toEqual([false, true, false]);
     p.checkDragSelect(10, 0);
@@ -194,7 +196,7 @@ describe('the order window', () => {
   it('shows a hidden opponent with hidden power and no positions', () => {
     const cell = open().view!.listTeam2.getCell(1)!;
     expect(text(cell, 'cp')).toBe(HIDDEN_CP_TEXT);
-    expect(UITools.getFirstChildByName(cell, 'boxPos')!.visible).toBe(false);
+    expect((UITools.getFirstChildByName(cell, 'boxPos') as Box).visible).toBe(false);
     expect(text(cell, 'name')).toBe('暗影剑客');
   });
 
