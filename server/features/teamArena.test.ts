@@ -7,8 +7,11 @@ import { FIGHT_CAP, MAX_REMATCH, TEAM_ARENA, TEAM_CODE, TEAM_INSID } from './tea
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
 
+let clock: ManualClock;
+
 function peer(): ServerPeer {
-  server = new LocalServer({ clock: new ManualClock() });
+  clock = new ManualClock();
+  server = new LocalServer({ clock });
   return inWorldPeer(server, 'hero01');
 }
 
@@ -45,6 +48,10 @@ describe('the team arena module', () => {
     for (let i = 0; i < MAX_REMATCH + 1; i++) p.request('31.140', { eType: 16 });
     expect(p.last('31.147').doVal).toBe(MAX_REMATCH);
     expect(codes(p)).toEqual([TEAM_CODE.MATCH_HELD, TEAM_CODE.REMATCHES_USED]);
+    // Unconfirmed past its countdown, the match lapses and a new one is made.
+    clock.advance(31_000);
+    p.request('31.140', { eType: 10 });
+    expect(p.last('31.147').doVal).toBe(0);
   });
 
   it('reorders the own line-ups by "31.149" and refuses anything but a reordering', () => {

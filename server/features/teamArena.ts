@@ -191,7 +191,8 @@ interface TeamRecord {
 
 /** What lasts only while the server runs: the match, the order phase and the records. */
 interface Session {
-  match: { doVal: number } | null;
+  /** The match waiting for confirmation, with when it was made (it lapses with its countdown). */
+  match: { doVal: number; at: number } | null;
   order: number[] | null;
   teamId: number;
   records: TeamRecord[];
@@ -409,6 +410,7 @@ function memberView(session: GameSession, body: MessageRecord): void {
 function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   const s = live(role);
+  if (s.match !== null && server.now() - s.match.at > MATCH_SEC * 1000) s.match = null;
   switch (Number(body.eType ?? 0)) {
     case Q.MAIN:
       session.send(TeamServerCmd.MAIN_INFO, mainInfo(role));
@@ -421,13 +423,14 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       if (s.order !== null) return refuse(session, TEAM_CODE.NO_PHASE);
       if (s.match !== null) return refuse(session, TEAM_CODE.MATCH_HELD);
       if (TEAM_ARENA.of(role).limitVal <= 0) return refuse(session, TEAM_CODE.NO_FIGHTS);
-      s.match = { doVal: 0 };
+      s.match = { doVal: 0, at: server.now() };
       sendMatch(session, s);
       break;
     case Q.REMATCH:
       if (s.match === null) return refuse(session, TEAM_CODE.NO_PHASE);
       if (s.match.doVal >= MAX_REMATCH) return refuse(session, TEAM_CODE.REMATCHES_USED);
       s.match.doVal++;
+      s.match.at = server.now();
       sendMatch(session, s);
       break;
     case Q.CONFIRM:
