@@ -1,5 +1,6 @@
 // The team arena package's window code, loaded when one of its windows first opens (../viewChunk.ts).
 export { TeamArenaBattleRwdPanel } from './TeamArenaBattleRwdPanel';
+export { TeamArenaBoxRwdBox } from './TeamArenaBoxRwdBox';
 export { TeamArenaHallInviteBox } from './TeamArenaHallInviteBox';
 export { TeamArenaHallPanel } from './TeamArenaHallPanel';
 export { TeamArenaHallTeamBox } from './TeamArenaHallTeamBox';
