@@ -2,13 +2,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
-import { FIGHT_CAP } from './teamArena';
+import { FIGHT_CAP, MAX_REMATCH, TEAM_ARENA, TEAM_CODE, TEAM_INSID } from './teamArena';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
 
+let clock: ManualClock;
+
 function peer(): ServerPeer {
-  server = new LocalServer({ clock: new ManualClock() });
+  clock = new ManualClock();
+  server = new LocalServer({ clock });
   return inWorldPeer(server, 'hero01');
 }
 
@@ -31,5 +34,88 @@ describe('the team arena module', () => {
     expect(p.last('31.156')).toMatchObject({ inv: 0, invites: [{ szName: '青云客' }] });
     p.request('31.157', { szName: '无此人' });
     expect(p.last('31.156').invites ?? []).toEqual([]);
+  });
+
+  const codes = (p: ServerPeer): unknown[] =>
+    p.messages.filter((m) => m.cmd === '2.6' && m.body.maincmd === 31).map((m) => m.body.code);
+
+  it('matches, counts rematches, holds the match (code 7) and refuses rematches once used up', () => {
+    const p = peer();
+    p.request('31.140', { eType: 10 });
+    expect(p.last('31.147')).toMatchObject({ doVal: 0, rightHideIndex: 3 });
+    expect(p.last('31.147').leftInfos).toHaveLength(3);
+    p.request('31.140', { eType: 10 });
+    for (let i = 0; i < MAX_REMATCH + 1; i++) p.request('31.140', { eType: 16 });
+    expect(p.last('31.147').doVal).toBe(MAX_REMATCH);
+    expect(codes(p)).toEqual([TEAM_CODE.MATCH_HELD, TEAM_CODE.REMATCHES_USED]);
+    // Unconfirmed past its countdown, the match lapses and a new one is made.
+    clock.advance(31_000);
+    p.request('31.140', { eType: 10 });
+    expect(p.last('31.147').doVal).toBe(0);
+  });
+
+  it('reorders the own line-ups by "31.149" and refuses anything but a reordering', () => {
+    const p = peer();
+    p.request('31.140', { eType: 10 });
+    p.request('31.140', { eType: 15 });
+    const first = p.last('31.148');
+    const names = (d: typeof first): unknown[] =>
+      (d.leftInfos as { robot?: boolean; mixonlyid?: unknown }[]).map((l) => (l.robot ? l.mixonlyid : 'me'));
+    expect(names(first)).toEqual(['me', '1', '3']);
+    p.request('31.149', { onlyId: first.onlyId, teamId: first.teamId, leftInfos: [2, 1, 0] });
+    expect(names(p.last('31.148'))).toEqual(['3', '1', 'me']);
+    const sent = p.messages.length;
+    for (const leftInfos of [
+      [0, 0, 1],
+      [0, 1],
+      [0, 1, 5],
+    ])
+      p.request('31.149', { onlyId: first.onlyId, teamId: first.teamId, leftInfos });
+    expect(p.messages.slice(sent).map((m) => m.cmd)).not.toContain('31.148');
+    expect(codes(p)).toEqual([TEAM_CODE.BAD_ORDER, TEAM_CODE.BAD_ORDER, TEAM_CODE.BAD_ORDER]);
+  });
+
+  it('fights three fights ending in bEnd, moves the points and keeps the record with its member fights', () => {
+    const p = peer();
+    p.request('31.140', { eType: 11 });
+    expect(codes(p)).toEqual([TEAM_CODE.NO_PHASE]);
+    p.request('31.140', { eType: 10 });
+    p.request('31.140', { eType: 15 });
+    p.request('31.140', { eType: 11 });
+    const fights = p.messages.filter((m) => m.cmd === '31.150').map((m) => m.body);
+    expect(fights.map((f) => f.bEnd === true)).toEqual([false, false, true]);
+    expect(fights.map((f) => (f.result as { insid?: number }).insid)).toEqual([
+      TEAM_INSID,
+      TEAM_INSID,
+      TEAM_INSID,
+    ]);
+    expect(fights[2]).toMatchObject({ bWin: true, val: 1000 });
+    expect(p.last('31.141')).toMatchObject({ limitVal: FIGHT_CAP - 1, playTimes: 1 });
+    p.request('31.140', { eType: 2 });
+    const rec = (p.last('31.144').infos as Record<string, unknown>[])[0]!;
+    expect(rec).toMatchObject({ pVal: 1000, playVal: 1025 });
+    p.request('31.140', { eType: 12, parm1: rec.teamId as number, parm2: rec.nIndex as number });
+    expect(p.last('31.145').infos).toHaveLength(3);
+  });
+
+  it('never takes the points below 0 on a lost battle', () => {
+    const p = peer();
+    const mine = TEAM_ARENA.of(server!.sessions[0]!.role!);
+    Object.assign(mine, { playVal: 4, playTimes: 1 });
+    p.request('31.140', { eType: 10 });
+    p.request('31.140', { eType: 15 });
+    p.request('31.140', { eType: 11 });
+    expect(p.last('31.150')).toMatchObject({ bWin: false, val: 4 });
+    expect(mine.playVal).toBe(0);
+  });
+
+  it('claims the boxes reached once, and refuses when none is', () => {
+    const p = peer();
+    const mine = TEAM_ARENA.of(server!.sessions[0]!.role!);
+    mine.playTimes = 6;
+    p.request('31.140', { eType: 17 });
+    expect(Number(p.last('31.141').playLog)).toBe(2 + 4);
+    p.request('31.140', { eType: 17 });
+    expect(codes(p)).toEqual([TEAM_CODE.NOTHING_TO_CLAIM]);
   });
 });

@@ -162,6 +162,12 @@ import { ChapionOpenPanel } from '../../src/features/chapionship/ChapionOpenPane
 import type { ChapionQuizPanel } from '../../src/features/chapionship/ChapionQuizPanel';
 import type { ChapionShipManager } from '../../src/features/chapionship/ChapionShipManager';
 import type { TeamArenaManager } from '../../src/features/teamArena/TeamArenaManager';
+import { teamArenaViews } from '../../src/features/teamArena/viewChunk';
+import type { TeamArenaBattleRwdPanel } from '../../src/features/teamArena/view/TeamArenaBattleRwdPanel';
+import type { TeamArenaMatchPanel } from '../../src/features/teamArena/view/TeamArenaMatchPanel';
+import type { TeamArenaOrderPanel } from '../../src/features/teamArena/view/TeamArenaOrderPanel';
+import type { TeamArenaRankPanel } from '../../src/features/teamArena/view/TeamArenaRankPanel';
+import type { TeamArenaRecordDetailPanel } from '../../src/features/teamArena/view/TeamArenaRecordDetailPanel';
 import type { ChapionTop32Panel } from '../../src/features/chapionship/ChapionTop32Panel';
 import type { QuizPanel } from '../../src/features/chapionship/view/QuizPanel';
 import { chapionViews } from '../../src/features/chapionship/viewChunk';
@@ -1237,6 +1243,31 @@ const partOf =
   (controller: () => ManagerBase | null, name: string): TourStep =>
   () =>
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
+
+/** The home screen's team arena prompt, raised as an invitation push raises it. */
+const teamArenaPrompt: TourStep = () => {
+  SysRef.funEntranceManager?.openTeamArenaByTip?.(true);
+  return bar()?.btnTipTeamArena;
+};
+const teamArena = (): ManagerBase | null => SysRef.teamArenaManager;
+const teamArenaPanel =
+  (
+    name:
+      | 'TeamArenaMatchPanel'
+      | 'TeamArenaOrderPanel'
+      | 'TeamArenaRankPanel'
+      | 'TeamArenaTop3Panel'
+      | 'TeamArenaRecordPanel'
+      | 'TeamArenaRecordDetailPanel'
+      | 'TeamArenaBattleRwdPanel',
+  ) =>
+  (): ManagerBase | null =>
+    teamArenaViews.loaded?.[name].getInstance() ?? null;
+/** Closes a team arena window and the main window beneath it. */
+const closeTeamArena = (c: ManagerBase): void => {
+  c.closeMe();
+  SysRef.teamArenaManager?.closeMe();
+};
 
 const growth = (): GrowthGiftManager | null => SysRef.growthGiftManager as GrowthGiftManager | null;
 
@@ -4316,5 +4347,104 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zudui',
     controller: () => SysRef.teamArenaManager,
     ready: (c) => (c as TeamArenaManager).view?.labRType.text !== '',
+  },
+  // The team arena's windows from the main window's buttons, the main window from the home prompt.
+  {
+    name: 'zuduiMatch',
+    controller: teamArenaPanel('TeamArenaMatchPanel'),
+    code: () => teamArenaViews.load(),
+    entrance: [teamArenaPrompt, partOf(teamArena, 'btnMatch')],
+    ready: (c) => (c as TeamArenaMatchPanel).view?.listRight.visible === true,
+    close: closeTeamArena,
+  },
+  // Confirming the match opens the order; its countdown then starts the three fights by itself.
+  {
+    name: 'zuduiOrder',
+    controller: teamArenaPanel('TeamArenaOrderPanel'),
+    code: () => teamArenaViews.load(),
+    entrance: [
+      teamArenaPrompt,
+      partOf(teamArena, 'btnMatch'),
+      partOf(teamArenaPanel('TeamArenaMatchPanel'), 'btnSure'),
+    ],
+    ready: (c) => ((c as TeamArenaOrderPanel).view?.listTeam1.array.length ?? 0) > 0,
+    close: closeTeamArena,
+    lingers: true,
+  },
+  {
+    name: 'zuduiRank',
+    controller: teamArenaPanel('TeamArenaRankPanel'),
+    code: () => teamArenaViews.load(),
+    entrance: [teamArenaPrompt, partOf(teamArena, 'btnRank')],
+    ready: (c) => ((c as TeamArenaRankPanel).view?.listRank.array.length ?? 0) > 0,
+    close: closeTeamArena,
+  },
+  {
+    name: 'zuduiPodium',
+    controller: teamArenaPanel('TeamArenaTop3Panel'),
+    code: () => teamArenaViews.load(),
+    entrance: [teamArenaPrompt, partOf(teamArena, 'btnDazen')],
+    close: closeTeamArena,
+  },
+  {
+    name: 'zuduiRecords',
+    controller: teamArenaPanel('TeamArenaRecordPanel'),
+    code: () => teamArenaViews.load(),
+    entrance: [teamArenaPrompt, partOf(teamArena, 'btnRecord')],
+    close: closeTeamArena,
+  },
+  // A record's member fights as its statistics button brings them, and a won match's result.
+  {
+    name: 'zuduiDetail',
+    controller: teamArenaPanel('TeamArenaRecordDetailPanel'),
+    code: () => teamArenaViews.load(),
+    open: (c) => {
+      const side = (onlyid: number, name: string): object => ({
+        onlyid,
+        name,
+        fightscore: 50_000,
+        zhenfatype: 1,
+        fightobjs: [
+          { cardid: 1000001, cardlev: 30, fightpos: 1 },
+          { cardid: 1000003, cardlev: 30, fightpos: 3 },
+        ],
+      });
+      (c as TeamArenaRecordDetailPanel).openPanel({
+        infos: [
+          {
+            fightId: 1,
+            doTime: 1_767_000_000,
+            roundVal: 3,
+            winSide: 0,
+            leftInfo: side(77, '哪吒'),
+            rightInfo: { onlyid: -2 },
+          },
+          {
+            fightId: 2,
+            doTime: 1_767_000_100,
+            roundVal: 5,
+            winSide: 1,
+            leftInfo: { onlyid: -1 },
+            rightInfo: side(9, '青云客'),
+          },
+        ],
+      });
+      return true;
+    },
+  },
+  {
+    name: 'zuduiResult',
+    controller: teamArenaPanel('TeamArenaBattleRwdPanel'),
+    code: () => teamArenaViews.load(),
+    open: (c) => {
+      (c as TeamArenaBattleRwdPanel).openPanel({
+        teamId: 1,
+        bEnd: true,
+        bWin: true,
+        val: 980,
+        result: { insid: 400_001 },
+      });
+      return true;
+    },
   },
 ];

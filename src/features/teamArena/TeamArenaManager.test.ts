@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UITools } from '../../ui/tools/UITools';
+import type { Button } from '../../engine/ui/Button';
+import type { Box } from '../../engine/ui/Box';
+import { Event } from '../../engine/Event';
 import { toasts } from '../../../tests/support/activityFrames';
 import { installTables, sampleTable } from '../../../tests/support/tables';
 import { loadScenes } from '../../../tests/support/viewChecks';
@@ -90,6 +94,26 @@ describe('opening', () => {
 });
 
 describe('the main window', () => {
+  it('a claimed box shows the open box and only previews; a box that can be claimed claims', () => {
+    const view = open();
+    tell('31.141', contest);
+    const cell = (i: number): Box => view.listRwd.getCell(i) as Box;
+    const btn = (i: number): Button => UITools.getFirstChildByName(cell(i), 'btnRwd') as Button;
+    const tip = (i: number): boolean => (UITools.getFirstChildByName(cell(i), 'imgTipRwd') as Box).visible;
+    expect([btn(0).skin, btn(1).skin, tip(0), tip(1), tip(2)]).toEqual([
+      'img_box1.png',
+      'img_box.png',
+      false,
+      true,
+      false,
+    ]);
+    sent = [];
+    btn(0).emit(Event.CLICK, new Event(Event.CLICK, btn(0)));
+    expect([sent, view.imgPreviewBG.visible]).toEqual([[], true]);
+    btn(1).emit(Event.CLICK, new Event(Event.CLICK, btn(1)));
+    expect(sent).toEqual([['31.140', { eType: 17 }]]);
+  });
+
   it('shows the contest period, both members, the counts and the boxes claimed by bit id', () => {
     const view = open();
     tell('31.141', { ...contest, otherInfo: mate });
@@ -170,17 +194,13 @@ describe('the state kept while closed', () => {
     expect(man.pendingFights(1)).toEqual([]);
   });
 
-  it('brings back the held match on result code 7', () => {
+  it('on result code 7 asks the match window to show the match it still holds', () => {
     const shown: unknown[] = [];
     TeamArenaSeams.match = (body) => void shown.push(body);
-    SendMsgTools.msgByOper('31.140', 7);
-    expect(shown).toEqual([]);
     tell('31.147', { secval: 10, doVal: 1 });
     SendMsgTools.msgByOper('31.140', 7);
-    expect(shown).toEqual([
-      { secval: 10, doVal: 1 },
-      { secval: 10, doVal: 1 },
-    ]);
+    SendMsgTools.msgByOper('31.140', 3);
+    expect(shown).toEqual([{ secval: 10, doVal: 1 }, null]);
   });
 
   it('ignores empty bodies, but opens the records with one', () => {

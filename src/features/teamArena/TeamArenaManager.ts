@@ -5,6 +5,7 @@ import { Point } from '../../engine/geom/Point';
 import type { Sprite } from '../../engine/Sprite';
 import { Timer } from '../../engine/Timer';
 import type { UIComponent } from '../../engine/ui/UIComponent';
+import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ResLoader } from '../../resource/ResLoader';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
@@ -144,7 +145,8 @@ export class TeamArenaManager extends ManagerBase {
     ];
     for (const [cmd, type] of decoders) this.registerRpcDecoder(cmd, `netData.${type}`);
     SendMsgTools.addOperMsgHandler(TeamArenaCmd.QUERY, (_cmd, code) => {
-      if (code === CODE_HELD_MATCH && this._matchInfo !== null) TeamArenaSeams.match?.(this._matchInfo);
+      // The match window shows the match it still holds, if any.
+      if (code === CODE_HELD_MATCH) TeamArenaSeams.match?.(null);
     });
   }
 
@@ -193,7 +195,8 @@ export class TeamArenaManager extends ManagerBase {
     const view = this.view!;
     this.periodTimer.timerListener = (value, text) => this.onTick(view.labTime, Number(value), text);
     this.recoverTimer.timerListener = (value, text) => this.onTick(view.labRecoCnt, Number(value), text);
-    view.listRwd.renderHandler = (cell, i) => this.renderBox(cell, i);
+    const { TeamArenaBoxRwdBox } = teamArenaViews.get();
+    view.listRwd.itemRender = (view.listRwd.itemRender as LayoutTemplate).copy(TeamArenaBoxRwdBox);
     view.imgPreviewBG.visible = view.listPrivew.visible = false;
   }
 
@@ -381,32 +384,6 @@ export class TeamArenaManager extends ManagerBase {
     view.labBoxCnt.text = `${playTimes}/${last}`;
   }
 
-  private renderBox(cell: UIComponent, index: number): void {
-    const data = this.view?.listRwd.array[index] as BoxCellData | undefined;
-    if (data === undefined) return;
-    const child = <T>(name: string): T | null => cell.getChildByName(name) as T | null;
-    const lab = child<{ text: string }>('labCnt');
-    if (lab) lab.text = String(data.tpl.cnt);
-    const got = child<Sprite>('imgGot');
-    if (got) got.visible = data.hasGet;
-    const ready = child<Sprite>('imgReady');
-    if (ready) ready.visible = data.canGet && !data.hasGet;
-    const select = child<Sprite>('selectBox');
-    if (select) select.visible = false;
-  }
-
-  /** Claims a box that can be claimed; shows the preview of any other. */
-  onBoxClick(index: number): void {
-    const view = this.view;
-    const data = view?.listRwd.array[index] as BoxCellData | undefined;
-    if (view === null || data === undefined) return;
-    if (data.canGet && !data.hasGet) this.query(TeamQuery.CLAIM_BOX);
-    else {
-      const cell = view.listRwd.getCell(index);
-      if (cell !== null) this.refreshBoxRwdPreview(cell, data);
-    }
-  }
-
   refreshBoxRwdPreview(cell: UIComponent, data: BoxCellData): void {
     const view = this.view;
     if (view === null) return;
@@ -454,10 +431,6 @@ export class TeamArenaManager extends ManagerBase {
     else if (hit(view.btnMyRace)) this.query(TeamQuery.HALL);
     else if (hit(view.btnMatch)) this.match();
     else if (hit(view.btnFmt)) SysRef.cardFormatManager?.openID?.(FORMATION);
-    else {
-      const index = view.listRwd.array.findIndex((_, i) => view.listRwd.getCell(i)?.contains(t) === true);
-      if (index >= 0) this.onBoxClick(index);
-    }
   }
 
   private match(): void {

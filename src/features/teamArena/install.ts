@@ -1,7 +1,14 @@
 import { SysRef } from '../../ui/SysRef';
+import { TeamArenaField } from './TeamArenaField';
 import { TeamArenaManager } from './TeamArenaManager';
 import { TeamArenaSeams } from './TeamArenaSeams';
+import type { TeamFightResult } from './teamArenaTypes';
 import type { HallInfo } from './view/TeamArenaHallPanel';
+import type { MatchInfo } from './view/TeamArenaMatchPanel';
+import type { OrderInfo } from './view/TeamArenaOrderPanel';
+import type { RankInfo } from './view/TeamArenaRankPanel';
+import type { RecordsInfo } from './view/TeamArenaRecordPanel';
+import type { PodiumInfo } from './view/TeamArenaTop3Panel';
 import { teamArenaViews } from './viewChunk';
 
 /** The packages whose controllers ours read while they are made. */
@@ -9,6 +16,8 @@ export const after = ['arena', 'funEntrance', 'funcOpen'];
 
 export function createControllers(): void {
   SysRef.teamArenaManager = TeamArenaManager.create();
+  // The field registers itself with the battle router for its act type; the main window is its return.
+  SysRef.teamArenaField = TeamArenaField.create();
 }
 
 export function reset(): void {
@@ -25,4 +34,34 @@ export function install(): void {
     teamArenaViews.run(({ TeamArenaHallPanel }) =>
       TeamArenaHallPanel.getInstance().openPanel(null, { invites }),
     );
+  TeamArenaSeams.top3 = (body) =>
+    teamArenaViews.run(({ TeamArenaTop3Panel }) =>
+      TeamArenaTop3Panel.getInstance().openPanel(body as PodiumInfo),
+    );
+  TeamArenaSeams.rank = (body) =>
+    teamArenaViews.run(({ TeamArenaRankPanel }) =>
+      TeamArenaRankPanel.getInstance().openPanel(body as RankInfo),
+    );
+  TeamArenaSeams.records = (body) =>
+    teamArenaViews.run(({ TeamArenaRecordPanel }) =>
+      TeamArenaRecordPanel.getInstance().openPanel(body as RecordsInfo),
+    );
+  TeamArenaSeams.recordDetail = (body) =>
+    teamArenaViews.run(({ TeamArenaRecordDetailPanel }) =>
+      TeamArenaRecordDetailPanel.getInstance().openPanel(body as { infos?: [] }),
+    );
+  TeamArenaSeams.match = (body) =>
+    teamArenaViews.run(({ TeamArenaMatchPanel }) =>
+      TeamArenaMatchPanel.getInstance().openPanel((body ?? null) as MatchInfo | null),
+    );
+  TeamArenaSeams.order = (body) =>
+    teamArenaViews.run(({ TeamArenaOrderPanel }) =>
+      TeamArenaOrderPanel.getInstance().openPanel(body as OrderInfo),
+    );
+  TeamArenaSeams.orderRunning = () =>
+    teamArenaViews.loaded?.TeamArenaOrderPanel.getInstance().getTeamArenaOrderState() ?? false;
+  TeamArenaSeams.reopenOrder = () =>
+    teamArenaViews.run(({ TeamArenaOrderPanel }) => TeamArenaOrderPanel.getInstance().openPanel());
+  TeamArenaSeams.playerRec = (list: TeamFightResult[]) =>
+    (SysRef.teamArenaField as TeamArenaField | null)?.playerRec(list);
 }

@@ -1,7 +1,27 @@
 // The team arena package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { TeamArenaBattleRwdPanel } from './TeamArenaBattleRwdPanel';
+export { TeamArenaBoxRwdBox } from './TeamArenaBoxRwdBox';
 export { TeamArenaHallInviteBox } from './TeamArenaHallInviteBox';
 export { TeamArenaHallPanel } from './TeamArenaHallPanel';
 export { TeamArenaHallTeamBox } from './TeamArenaHallTeamBox';
+export { TeamArenaMatchBox } from './TeamArenaMatchBox';
+export { TeamArenaMatchPanel } from './TeamArenaMatchPanel';
 export { TeamArenaMemberBox } from './TeamArenaMemberBox';
+export { TeamArenaOrderBox, TeamArenaOrderDragBox } from './TeamArenaOrderBox';
+export { TeamArenaOrderPanel } from './TeamArenaOrderPanel';
+export { TeamArenaRankBox } from './TeamArenaRankBox';
+export { TeamArenaRankPanel } from './TeamArenaRankPanel';
+export { TeamArenaRecordBox } from './TeamArenaRecordBox';
+export { TeamArenaRecordDetailBox } from './TeamArenaRecordDetailBox';
+export { TeamArenaRecordDetailPanel } from './TeamArenaRecordDetailPanel';
+export { TeamArenaRecordPanel } from './TeamArenaRecordPanel';
+export { TeamArenaTop3Panel } from './TeamArenaTop3Panel';
+export { zudui1UI } from './zudui1UI';
+export { zudui2UI } from './zudui2UI';
+export { zudui3UI } from './zudui3UI';
 export { zudui4UI } from './zudui4UI';
+export { zudui5UI } from './zudui5UI';
+export { zudui6UI } from './zudui6UI';
+export { zudui7UI } from './zudui7UI';
+export { zudui8UI } from './zudui8UI';
 export { zuduiUI } from './zuduiUI';

@@ -1,6 +1,9 @@
 import type { Box } from '../../../engine/ui/Box';
+import { QueryTools } from '../../../logic/QueryTools';
 import { TplTable } from '../../../resource/TplTable';
+import { MonsterTpl } from '../../../resource/tpl/MonsterTpl';
 import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import { UITools } from '../../../ui/tools/UITools';
 import { TeamArenaRobotTpl } from '../TeamArenaRobotTpl';
@@ -13,6 +16,8 @@ export interface ShownPlayer {
   points: number;
   cp: number;
   rank: number;
+  /** Role level, or the robot's level. */
+  lev: number;
   /** A portrait id, or a robot's picture name. */
   head: number;
   frame: number;
@@ -27,12 +32,23 @@ export function shownPlayer(p: TeamPlayer): ShownPlayer | null {
       points: Number(p.playVal ?? 0),
       cp: Number(p.scoreVal ?? 0),
       rank: Number(p.rank ?? 0),
+      lev: Number(p.lev ?? 0),
       head: Number(p.headId ?? 0),
       frame: Number(p.headFrameId ?? 0),
     };
   const bot = TplTable.getTbl<TeamArenaRobotTpl>(TeamArenaRobotTpl.TABLE).getTplInfo(Number(p.onlyId));
   if (bot === null || bot === undefined) return null;
-  return { robot: true, name: bot.name, points: bot.point, cp: bot.cp, rank: 0, head: bot.head, frame: 0 };
+  const name = SysRef.othersManager?.getPlatformName(bot.name) ?? bot.name;
+  return {
+    robot: true,
+    name,
+    points: bot.point,
+    cp: bot.cp,
+    rank: 0,
+    lev: bot.level,
+    head: bot.head,
+    frame: 0,
+  };
 }
 
 /** Sets a named label's text, where the cell has it. */
@@ -48,3 +64,16 @@ export function drawHead(cell: Box, s: ShownPlayer, headName: string, frameName:
   const frame = UITools.getFirstChildByName(cell, frameName) as EditorImg | null;
   if (frame !== null) FeatureTool.setCosPortBorder(frame, s.frame);
 }
+
+/** A hero's template for a display card: a hero row, else a monster row. */
+export function heroTplOf(id: number): unknown {
+  return QueryTools.getTpl('mydb_cardobj_tbl', id) ?? QueryTools.getTpl(MonsterTpl.TABLE, id);
+}
+
+/** The robot row of an id, or null. */
+export function robotRow(id: number): TeamArenaRobotTpl | null {
+  return TplTable.getTbl<TeamArenaRobotTpl>(TeamArenaRobotTpl.TABLE).getTplInfo(id) ?? null;
+}
+
+/** The display form of a name. */
+export const platformName = (name: string): string => SysRef.othersManager?.getPlatformName(name) ?? name;
