@@ -379,6 +379,9 @@ import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import type { StarKingSkillWindow, StarKingTipWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
 import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
+import type { StarKingRecord } from '../../src/features/starKing/starRules';
+import type { StarKingEffPanel, StarKingNotTips } from '../../src/features/starKing/view';
+import { starKingViews } from '../../src/features/starKing/viewChunk';
 import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
@@ -3412,10 +3415,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    name: 'xingjun05',
+    controller: () => starKingViews.loaded?.StarKingNotTips.getMe() ?? null,
+    code: () => starKingViews.load(),
+    open: (c) => {
+      (c as StarKingNotTips).openView(firstSpirit() as StarKingRecord);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
     name: 'xingjun06',
     controller: () => SysRef.starkingThreadingManager,
     open: (c) =>
       (c as StarKingWindow).openView(0, CardTool.getCard(10)) === undefined && (c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'xingjun08',
+    controller: () => starKingViews.loaded?.StarKingEffPanel.getInstance() ?? null,
+    code: () => starKingViews.load(),
+    open: (c) => {
+      (c as StarKingEffPanel).showPanel(firstSpirit() as StarKingRecord);
+      return c.isOpen || c.viewLoading;
+    },
   },
   {
     name: 'xingjun7',
