@@ -30,7 +30,8 @@ export function createControllers(): void {
 }
 
 export function install(): void {
-  StarKingSeams.lockedTip = (r) => void starKingViews.run(({ StarKingNotTips }) => StarKingNotTips.getMe().openView(r));
+  StarKingSeams.lockedTip = (r) =>
+    void starKingViews.run(({ StarKingNotTips }) => StarKingNotTips.getMe().openView(r));
   StarKingSeams.celebrate = (tpl) =>
     void starKingViews.run(({ StarKingEffPanel }) => StarKingEffPanel.getInstance().showPanel(tpl));
 }
