@@ -384,6 +384,7 @@ import type { StarKingEffPanel, StarKingNotTips } from '../../src/features/starK
 import { starKingViews } from '../../src/features/starKing/viewChunk';
 import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
+import type { FaXiangPromptPanel } from '../../src/features/faXiang/view';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import type { AdvFmtControl, DailyTaskControl, PrivilegeMallControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
@@ -1977,6 +1978,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'faxiangzhu',
     controller: () => SysRef.faXiang,
     entrance: [() => home()?.imgxingjun, partOf(() => SysRef.starKingManager, 'btnFaXiang')],
+  },
+  {
+    name: 'faxiang9',
+    controller: () => faXiangViews.loaded?.FaXiangSettingPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    entrance: [
+      () => home()?.imgxingjun,
+      partOf(() => SysRef.starKingManager, 'btnFaXiang'),
+      partOf(() => SysRef.faXiang, 'btnSetting'),
+    ],
+  },
+  {
+    name: 'faxiangPrompt',
+    controller: () => faXiangViews.loaded?.FaXiangPromptPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    open: (c) => {
+      (c as FaXiangPromptPanel).openFightCostNotEnough('法相石');
+      return c.isOpen || c.viewLoading;
+    },
   },
   {
     name: 'faxiang1',
