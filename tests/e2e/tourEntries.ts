@@ -386,7 +386,12 @@ import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
 import type { FaXiangPromptPanel } from '../../src/features/faXiang/view';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import type { AdvFmtControl, DailyTaskControl, PrivilegeMallControl } from '../../src/ui/sysRefEntries';
+import type {
+  AdvFmtControl,
+  CultivationResetControl,
+  DailyTaskControl,
+  PrivilegeMallControl,
+} from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -2409,6 +2414,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const hero = CardTool.getCard(1);
       if (hero === null) return false;
       (c as xiuxian).openxiuxianById(hero.OnlyID);
+      return true;
+    },
+  },
+  // Its reset window, as the reset button opens it, with the server's preview.
+  {
+    name: 'jingmai3',
+    controller: () => SysRef.xiuXianReset,
+    open: (c) => {
+      const hero = CardTool.getCard(1);
+      if (hero === null) return false;
+      (c as CultivationResetControl).open(hero.OnlyID);
       return true;
     },
   },
