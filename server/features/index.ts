@@ -59,6 +59,7 @@ export { OTHERS } from './others';
 export { OVERLORD } from './overlord';
 export { PALACE } from './palace';
 export { PEACH } from './peach';
+export { PELLET } from './pellet';
 export { PASS } from './pass';
 export { PASS_TASKS } from './passTasks';
 export { PET } from './pet';

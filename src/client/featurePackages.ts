@@ -46,6 +46,7 @@ export * as overlordPagoda from '../features/overlordPagoda/install';
 export * as peach from '../features/peach/install';
 export * as palace from '../features/palace/install';
 export * as packs from '../features/packs/install';
+export * as pellet from '../features/pellet/install';
 export * as pet from '../features/pet/install';
 export * as plot from '../features/plot/install';
 export * as plugin from '../features/plugin/install';

@@ -526,6 +526,10 @@ export interface LoopDivineControl extends ManagerBase {
 export interface PelletControl extends ManagerBase {
   /** The item id of hero pills. */
   readonly itemID: number;
+  /** Whether the hero's pill badge shows. */
+  checkTipCard(card: unknown): boolean;
+  /** Opens the pill window on a hero. */
+  open(card: unknown): void;
 }
 
 /** An item as the hero features read it of other stores: its item id. */

@@ -379,6 +379,9 @@ import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import type { StarKingSkillWindow, StarKingTipWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
 import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
+import type { PelletBatchUsePanel } from '../../src/features/pellet/view';
+import { pelletViews } from '../../src/features/pellet/viewChunk';
+import type { PelletControl } from '../../src/ui/sysRefEntries';
 import type { StarKingRecord } from '../../src/features/starKing/starRules';
 import type { StarKingEffPanel, StarKingNotTips } from '../../src/features/starKing/view';
 import { starKingViews } from '../../src/features/starKing/viewChunk';
@@ -2415,6 +2418,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       if (hero === null) return false;
       (c as xiuxian).openxiuxianById(hero.OnlyID);
       return true;
+    },
+  },
+  // The pill window of the first hero and its batch tip, as a row's tap opens it.
+  {
+    name: 'yingxiongdanyao',
+    controller: () => SysRef.pelletManager,
+    open: (c) => {
+      const hero = CardTool.getCard(1);
+      if (hero === null) return false;
+      (c as PelletControl).open(hero);
+      return true;
+    },
+  },
+  {
+    name: 'pelletBatch',
+    controller: () => pelletViews.loaded?.PelletBatchUsePanel.getMe() ?? null,
+    code: () => pelletViews.load(),
+    open: (c) => {
+      const id = SysRef.pelletManager?.itemID ?? 0;
+      const pill = QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: id, dwCount: 50 } as ItemInfo);
+      (c as PelletBatchUsePanel).batchUse(pill, 10, () => undefined);
+      return c.isOpen || c.viewLoading;
     },
   },
   // Its reset window, as the reset button opens it, with the server's preview.
