@@ -20,6 +20,7 @@ export { COMBAT } from './combat';
 export { CROSS_SERVER } from './crossServer';
 export { CS_ARENA } from './csArena';
 export { DAILY_INS } from './dailyIns';
+export { DAPEI } from './dapei';
 export { DOMAIN } from './domain';
 export { ENDLESS } from './endless';
 export { EQUIP } from './equip';

@@ -380,6 +380,7 @@ import { SysRef } from '../../src/ui/SysRef';
 import type { StarKingSkillWindow, StarKingTipWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
 import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
 import type { PelletBatchUsePanel } from '../../src/features/pellet/view';
+import type { PeiZhuangManager } from '../../src/features/dapei/PeiZhuangManager';
 import { pelletViews } from '../../src/features/pellet/viewChunk';
 import type { PelletControl } from '../../src/ui/sysRefEntries';
 import type { StarKingRecord } from '../../src/features/starKing/starRules';
@@ -2419,6 +2420,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as xiuxian).openxiuxianById(hero.OnlyID);
       return true;
     },
+  },
+  // The build reference of the first hero, as the detail window's button opens it.
+  {
+    name: 'peizhuang',
+    controller: () => SysRef.peizhuangmanager,
+    open: (c) => {
+      const hero = CardTool.getCard(1);
+      if (hero === null) return false;
+      (c as PeiZhuangManager).card = hero;
+      return c.openMe();
+    },
+    ready: (c) => (c as PeiZhuangManager).shownPlayers.length > 0,
   },
   // The pill window of the first hero and its batch tip, as a row's tap opens it.
   {
