@@ -259,7 +259,15 @@ import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/fe
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
 import { beautyViews } from '../../src/features/beauty/viewChunk';
-import type { BeautyChangePanel, BeautyGiftPanel, BeautyOperPanel } from '../../src/features/beauty/view';
+import type {
+  BeautyChangePanel,
+  BeautyFriendPanel,
+  BeautyGiftPanel,
+  BeautyOperPanel,
+  BeautyRankPanel,
+  BeautyRecordPanel,
+} from '../../src/features/beauty/view';
+import type { SpotFriend } from '../../src/features/beauty/BeautySpotManager';
 import type { xiuxian } from '../../src/features/xiuxian/xiuxian';
 import type { ConferGodManager } from '../../src/features/conferGod/ConferGodManager';
 import { conferGodViews } from '../../src/features/conferGod/viewChunk';
@@ -2558,6 +2566,49 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ActADTipPanel.getMe(),
     open: openAdTip,
     ready: adTabShown(1),
+  },
+  // The spot window's friend, rank and record windows, on sample rows.
+  {
+    name: 'meiren7',
+    controller: () => beautyViews.loaded?.BeautyFriendPanel.getMe() ?? null,
+    code: () => beautyViews.load(),
+    open: (c) => {
+      const friend = (szName: string, show: boolean, lev: number): SpotFriend => ({
+        show,
+        szName,
+        headId: 0,
+        nSex: 1,
+        headFrameId: 0,
+        headFrameEndTime: 0,
+        dwOnlyId: String(lev),
+        lev,
+      });
+      (c as BeautyFriendPanel).showMe([friend('s1.小乔', false, 30), friend('s1.周瑜', true, 42)]);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'meiren5',
+    controller: () => beautyViews.loaded?.BeautyRankPanel.getMe() ?? null,
+    code: () => beautyViews.load(),
+    open: (c) => {
+      const info = ['周瑜', '小乔', '孙策'].map((szName, i) => ({ szName, dwValue: 300 - 40 * i }));
+      (c as BeautyRankPanel).openPanel({ _type: 33, info });
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'meiren6',
+    controller: () => beautyViews.loaded?.BeautyRecordPanel.getMe() ?? null,
+    code: () => beautyViews.load(),
+    open: (c) => {
+      const rec = { sceneid: 1, playid: 1, adventid: 1, beautyid: 1, starttime: 1767000000 };
+      (c as BeautyRecordPanel).showMe([
+        { ...rec, helpname: '' },
+        { ...rec, helpname: '周瑜' },
+      ]);
+      return c.isOpen || c.viewLoading;
+    },
   },
   // The beauty window with a beauty shown, its plans and spots tabs, the gift window, the slot picker and
   // the plan chooser of a hero team.

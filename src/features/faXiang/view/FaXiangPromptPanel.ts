@@ -2,6 +2,7 @@ import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import { tishi5UI } from '../../../ui/dialogs/tishi5UI';
 import { Singles } from '../../../ui/Singles';
+import { RTTool } from '../../../ui/tools/RTTool';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import { UIStage } from '../../../ui/UIStage';
 import { promptMarks } from '../promptMarks';
@@ -29,14 +30,10 @@ export interface PromptRequest {
   itemNames?: string;
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 /** The prompt text of a request, as rich text. */
 export function promptHtml(req: PromptRequest): string {
-  const names = req.type === PromptType.fight_cost_not_enough ? escapeHtml(req.itemNames ?? '') : '';
-  return `<font color="${COLOR}">${names}${TEXT[req.type]}</font>`;
+  const names = req.type === PromptType.fight_cost_not_enough ? (req.itemNames ?? '') : '';
+  return RTTool.cStr(names + TEXT[req.type], COLOR);
 }
 
 /**
