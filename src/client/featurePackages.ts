@@ -41,6 +41,7 @@ export * as level from '../features/level/install';
 export * as levCrystal from '../features/levCrystal/install';
 export * as LianyuPagoda from '../features/LianyuPagoda/install';
 export * as mail from '../features/mail/install';
+export * as newCardRecomm from '../features/newCardRecomm/install';
 export * as obs from '../features/obs/install';
 export * as order from '../features/order/install';
 export * as overlordPagoda from '../features/overlordPagoda/install';

@@ -608,6 +608,7 @@ import {
   openPendingExchange,
 } from './fixtures/wishProbes';
 import { summonViews } from '../../src/features/summon/viewChunk';
+import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
 
 /**
@@ -3346,6 +3347,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnBag],
   },
   { name: 'summon', controller: () => SysRef.summonManager, entrance: [() => home()?.imgSummon] },
+  // The recommended teams from the summon window's recommend button, and the hot heroes from the teams.
+  {
+    name: 'tuijianzhenrong',
+    controller: () => newCardRecommViews.loaded?.CardRecommTeamPanel.getInstance() ?? null,
+    code: () => newCardRecommViews.load(),
+    entrance: [() => home()?.imgSummon, partOf(() => SysRef.summonManager, 'btnRecomm')],
+  },
+  {
+    name: 'remenyingxiong',
+    controller: () => SysRef.newCardRecomm,
+    code: () => newCardRecommViews.load(),
+    entrance: [
+      () => home()?.imgSummon,
+      partOf(() => SysRef.summonManager, 'btnRecomm'),
+      partOf(() => newCardRecommViews.loaded?.CardRecommTeamPanel.getInstance() ?? null, 'btnHot'),
+    ],
+  },
   {
     name: 'summonAdvancedConfirm',
     controller: () => summonViews.loaded?.SummonTipPanel.getMe() ?? null,
