@@ -22,7 +22,12 @@ afterEach(() => {
 });
 
 const pill = (maxCnt4Batch: number): ItemInfo =>
-  ({ i64Id: '0', dwBaseId: 733100, dwCount: 99, baseInfo: { name: '英雄丹药', maxCnt4Batch } }) as unknown as ItemInfo;
+  ({
+    i64Id: '0',
+    dwBaseId: 733100,
+    dwCount: 99,
+    baseInfo: { name: '英雄丹药', maxCnt4Batch },
+  }) as unknown as ItemInfo;
 
 describe('the cap table and the rows', () => {
   it('keeps the first row of a star; rows follow the pills eaten within the caps', () => {
@@ -30,7 +35,13 @@ describe('the cap table and the rows', () => {
     const man = PelletManager.create();
     installTables({ [PelletTpl.TABLE]: sampleTable(PelletTpl.TABLE) });
     expect(man.capText(5)).toBe('1_50_30|2_10_30|3_10_30|4_5_30');
-    const hero = { Star: 3, Pellet: [{ itemid: 2, itemcount: 4 }, { itemid: 2, itemcount: 1 }] };
+    const hero = {
+      Star: 3,
+      Pellet: [
+        { itemid: 2, itemcount: 4 },
+        { itemid: 2, itemcount: 1 },
+      ],
+    };
     const rows = pelletRows(hero, man.capText(3));
     expect(rows[1]).toEqual({ type: 2, used: 5, maxPills: 10, per: 10, value: 50, max: 100 });
     expect([feedMax(rows[1]!, 3), feedMax(rows[1]!, 30), feedMax(rows[0]!, 0)]).toEqual([3, 5, 0]);
@@ -89,6 +100,10 @@ describe('the attribute row', () => {
     env.advance(300);
     expect([shown(), max.visible]).toEqual(['130', false]);
     env.advance(330);
-    expect([shown(), max.visible, (cell.getChildByName('prog') as ProgressBar).value]).toEqual(['160', true, 1]);
+    expect([shown(), max.visible, (cell.getChildByName('prog') as ProgressBar).value]).toEqual([
+      '160',
+      true,
+      1,
+    ]);
   });
 });

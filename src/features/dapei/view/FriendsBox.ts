@@ -10,7 +10,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { CardInfo } from '../../arena/exports';
-import type { CardGrid} from '../../card/exports';
+import type { CardGrid } from '../../card/exports';
 import { type Card, CardTool } from '../../card/exports';
 import { medalOf } from '../dapeiRules';
 
