@@ -17,7 +17,7 @@ describe('the cultivation reset', () => {
       'copies first, hero n as item n x 10 + 1',
       2,
       [
-        { id: 100105, count: 2 },
+        { id: 100101, count: 2 },
         { id: 733021, count: 2 },
       ],
     ],
