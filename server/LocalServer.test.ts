@@ -271,6 +271,7 @@ describe('the login road on the local server', () => {
       ['8905', 733010, 5, 32],
       ['8906', 733011, 5, 33],
       ['8907', 733020, 20, 34],
+      ['8908', 733100, 50, 35],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

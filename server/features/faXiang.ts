@@ -1,5 +1,5 @@
 // The dharma images: "30.5" (everything) on entering the world; "30.1" answered by "30.6" and "30.7", or by
-// "30.9" with a refusal code; "30.3" by its reply and "30.8"; "30.4" by "30.7"; "30.2" by its reply. The
+// "30.9" with a refusal code; "30.3" by its reply and "30.8"; "30.4" by "30.7"; "30.2" by its reply (a defence period paid in diamonds, quanju 914 and 915). The
 // fragments lie in the brocade bag, the feature's own; other items and the currencies are the role's.
 // "hero01" owns image 1 (awakening 2, glyph 2) guarding hero 6, with fragments of images 2 and 3.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
@@ -167,12 +167,30 @@ function decompose(session: GameSession, body: MessageRecord): void {
   give(session, [itemStake(DECOMPOSE_YIELD.item, DECOMPOSE_YIELD.per * cnt)]);
 }
 
+/** The defence periods on offer: days, and the global row of their price in `DEF_COIN`. */
+const DEF_PRICE_ROW: Readonly<Record<number, number>> = { 1: 914, 7: 915 };
+const DEF_COIN = 2;
+
+/** A period of 1 or 7 days is bought from now on; 0 days keeps the running one (a dungeon change). */
 function setting(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const s = FA_XIANG.of(session.role!);
   const days = Number(body.expireTime) || 0;
-  s.defendExpireDay = days;
-  s.defendExpireTime = days > 0 ? Math.floor(server.now() / 1000) + days * DAY : 0;
-  s.instanceUnchecked = Number(body.uncheckedInstance) || 0;
+  const mask = Number(body.uncheckedInstance) || 0;
+  const refuse = (code: number): void =>
+    session.send(FaXiangCmd.SETTING, {
+      expireTime: s.defendExpireTime,
+      uncheckedInstance: s.instanceUnchecked,
+      code,
+    });
+  if (!Number.isInteger(mask) || mask < 0 || (days !== 0 && DEF_PRICE_ROW[days] === undefined))
+    return refuse(FaXiangCode.ILLEGAL);
+  if (days !== 0) {
+    const price = coinStakesOf(`${DEF_COIN}_${globalValues()(DEF_PRICE_ROW[days]!)}`);
+    if (price === null || !pay(session, price)) return refuse(FaXiangCode.RES);
+    s.defendExpireDay = days;
+    s.defendExpireTime = Math.floor(server.now() / 1000) + days * DAY;
+  }
+  s.instanceUnchecked = mask;
   session.send(FaXiangCmd.SETTING, {
     expireTime: s.defendExpireTime,
     uncheckedInstance: s.instanceUnchecked,

@@ -89,6 +89,8 @@ export interface HeroRecord {
   graph?: number;
   /** The cultivation level (the cultivation module's); absent: 0. */
   xiuXianLevel?: number;
+  /** The pills eaten (the pill module's): attribute type and pills; absent: none. */
+  pellets?: { itemid: number; itemcount: number }[];
   /** The bond heroes held (the bond module's): the bond hero's id and the slot index. */
   siscards?: { itemid: number; itemcount: number }[];
 }
@@ -251,6 +253,17 @@ function readHero(r: DataReader): HeroRecord {
     ...(r.has('runes') ? { runes: r.field('runes').list().map(readStone) } : {}),
     ...(r.has('graph') ? { graph: r.field('graph').integer(0, 100) } : {}),
     ...(r.has('xiuXianLevel') ? { xiuXianLevel: r.field('xiuXianLevel').integer(0, 1000) } : {}),
+    ...(r.has('pellets')
+      ? {
+          pellets: r
+            .field('pellets')
+            .list()
+            .map((p) => ({
+              itemid: p.field('itemid').integer(0),
+              itemcount: p.field('itemcount').integer(0),
+            })),
+        }
+      : {}),
     ...(r.has('siscards')
       ? {
           siscards: r
@@ -356,6 +369,7 @@ export function cardInfo(hero: HeroRecord): MessageRecord {
     runes: (hero.runes ?? []).map(stoneRecord),
     graph: hero.graph ?? 0,
     ...(hero.xiuXianLevel ? { xiuXianLevel: hero.xiuXianLevel } : {}),
+    pellets: (hero.pellets ?? []).map((p) => ({ ...p })),
     siscards: (hero.siscards ?? []).map((b) => ({ ...b })),
   };
 }

@@ -25,3 +25,23 @@ describe('the cultivation module', () => {
     expect(peer.cmds().slice(before)).toEqual(['33.2', '33.2']);
   });
 });
+
+describe('the cultivation reset', () => {
+  it('previews the items of the levels reached, resets to level 0 and gives them back, within the day', () => {
+    const peer = start();
+    const hero = (peer.last('3.45') as { cards: { cardonlyid: number }[] }).cards[0]!.cardonlyid;
+    peer.request('33.6', { nCardOnlyID: hero, szLevelUpCards: [] });
+    peer.request('33.10', { nCardOnlyID: hero });
+    expect(peer.last('33.5')).toMatchObject({ nResetCount: 3, item: [{ nItemID: 733020, nNumber: 1 }] });
+    peer.request('33.9', { nCardOnlyID: hero });
+    expect(peer.cmds()).toContain('33.11');
+    expect(peer.last('3.46')).toMatchObject({ cardinfo: { cardonlyid: hero } });
+    expect((peer.last('3.46') as { cardinfo: { xiuXianLevel?: number } }).cardinfo.xiuXianLevel ?? 0).toBe(0);
+    peer.request('33.10', { nCardOnlyID: hero });
+    expect(peer.last('33.5')).toMatchObject({ nResetCount: 2, CardNum: 0 });
+    // A hero at level 0 is not reset.
+    const before = peer.cmds().length;
+    peer.request('33.9', { nCardOnlyID: hero });
+    expect(peer.cmds().slice(before)).toEqual(['33.2']);
+  });
+});

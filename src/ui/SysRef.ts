@@ -302,6 +302,7 @@ export const SYS_REF_MEMBERS = [
   'monCardManager',
   'mythShopManager',
   'newCardFrame',
+  'newCardRecomm',
   'newSerCardRecoveryManager',
   'newSerManager',
   'nianMonsterManager',
@@ -694,6 +695,7 @@ export class SysRef {
   static monCardManager: MonthCardControl | null = null;
   static mythShopManager: ManagerBase | null = null;
   static newCardFrame: NewCardFrameControl | null = null;
+  static newCardRecomm: ManagerBase | null = null;
   static newSerCardRecoveryManager: ManagerBase | null = null;
   static newSerManager: NewSerFrameControl | null = null;
   /** The new-year monster: its skip-battle option. */

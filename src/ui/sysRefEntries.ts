@@ -526,6 +526,10 @@ export interface LoopDivineControl extends ManagerBase {
 export interface PelletControl extends ManagerBase {
   /** The item id of hero pills. */
   readonly itemID: number;
+  /** Whether the hero's pill badge shows. */
+  checkTipCard(card: unknown): boolean;
+  /** Opens the pill window on a hero. */
+  open(card: unknown): void;
 }
 
 /** An item as the hero features read it of other stores: its item id. */
@@ -1133,12 +1137,23 @@ export interface ChlgBookControl extends ManagerBase {
   openRecords(): void;
 }
 
-/** The friends (`friendManager`), as chat and the arena halls reach them. */
+/** A friend of the friend list. */
+export interface FriendEntry {
+  szName: string;
+  dwOnlyId: string;
+  dwLevel?: number;
+  nSex?: number;
+  headId?: number;
+  headFrameId?: number;
+  headFrameEndTime?: number;
+}
+
+/** The friends (`friendManager`), as chat, the arena halls and the beauty spots reach them. */
 export interface FriendControl extends ManagerBase {
   /** Opens the friend window on a tab; `teamArena` shows the team invitation on the friend rows. */
   openByTab(tab: number, teamArena?: boolean): boolean;
   /** The friends list, empty before it arrives. */
-  readonly friend: readonly { szName: string; dwOnlyId: string }[];
+  readonly friend: readonly FriendEntry[];
   isRelation(name: string): boolean;
   giftSent(name: string): boolean;
 }

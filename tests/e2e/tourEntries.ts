@@ -282,7 +282,15 @@ import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/fe
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
 import { beautyViews } from '../../src/features/beauty/viewChunk';
-import type { BeautyChangePanel, BeautyGiftPanel, BeautyOperPanel } from '../../src/features/beauty/view';
+import type {
+  BeautyChangePanel,
+  BeautyFriendPanel,
+  BeautyGiftPanel,
+  BeautyOperPanel,
+  BeautyRankPanel,
+  BeautyRecordPanel,
+} from '../../src/features/beauty/view';
+import type { SpotFriend } from '../../src/features/beauty/BeautySpotManager';
 import type { xiuxian } from '../../src/features/xiuxian/xiuxian';
 import type { ConferGodManager } from '../../src/features/conferGod/ConferGodManager';
 import { conferGodViews } from '../../src/features/conferGod/viewChunk';
@@ -402,10 +410,23 @@ import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import type { StarKingSkillWindow, StarKingTipWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
 import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
+import type { PelletBatchUsePanel } from '../../src/features/pellet/view';
+import type { PeiZhuangManager } from '../../src/features/dapei/PeiZhuangManager';
+import { pelletViews } from '../../src/features/pellet/viewChunk';
+import type { PelletControl } from '../../src/ui/sysRefEntries';
+import type { StarKingRecord } from '../../src/features/starKing/starRules';
+import type { StarKingEffPanel, StarKingNotTips } from '../../src/features/starKing/view';
+import { starKingViews } from '../../src/features/starKing/viewChunk';
 import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
+import type { FaXiangPromptPanel } from '../../src/features/faXiang/view';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import type { AdvFmtControl, DailyTaskControl, PrivilegeMallControl } from '../../src/ui/sysRefEntries';
+import type {
+  AdvFmtControl,
+  CultivationResetControl,
+  DailyTaskControl,
+  PrivilegeMallControl,
+} from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -610,6 +631,7 @@ import {
   openPendingExchange,
 } from './fixtures/wishProbes';
 import { summonViews } from '../../src/features/summon/viewChunk';
+import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
 
 /**
@@ -2074,6 +2096,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgxingjun, partOf(() => SysRef.starKingManager, 'btnFaXiang')],
   },
   {
+    name: 'faxiang9',
+    controller: () => faXiangViews.loaded?.FaXiangSettingPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    entrance: [
+      () => home()?.imgxingjun,
+      partOf(() => SysRef.starKingManager, 'btnFaXiang'),
+      partOf(() => SysRef.faXiang, 'btnSetting'),
+    ],
+  },
+  {
+    name: 'faxiangPrompt',
+    controller: () => faXiangViews.loaded?.FaXiangPromptPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    open: (c) => {
+      (c as FaXiangPromptPanel).openFightCostNotEnough('法相石');
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
     name: 'faxiang1',
     controller: () => faXiangViews.loaded?.FaXiangBagPanel.getMe() ?? null,
     code: () => faXiangViews.load(),
@@ -2564,6 +2605,51 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
+  // The build reference of the first hero, as the detail window's button opens it.
+  {
+    name: 'peizhuang',
+    controller: () => SysRef.peizhuangmanager,
+    open: (c) => {
+      const hero = CardTool.getCard(1);
+      if (hero === null) return false;
+      (c as PeiZhuangManager).card = hero;
+      return c.openMe();
+    },
+    ready: (c) => (c as PeiZhuangManager).shownPlayers.length > 0,
+  },
+  // The pill window of the first hero and its batch tip, as a row's tap opens it.
+  {
+    name: 'yingxiongdanyao',
+    controller: () => SysRef.pelletManager,
+    open: (c) => {
+      const hero = CardTool.getCard(1);
+      if (hero === null) return false;
+      (c as PelletControl).open(hero);
+      return true;
+    },
+  },
+  {
+    name: 'pelletBatch',
+    controller: () => pelletViews.loaded?.PelletBatchUsePanel.getMe() ?? null,
+    code: () => pelletViews.load(),
+    open: (c) => {
+      const id = SysRef.pelletManager?.itemID ?? 0;
+      const pill = QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: id, dwCount: 50 } as ItemInfo);
+      (c as PelletBatchUsePanel).batchUse(pill, 10, () => undefined);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  // Its reset window, as the reset button opens it, with the server's preview.
+  {
+    name: 'jingmai3',
+    controller: () => SysRef.xiuXianReset,
+    open: (c) => {
+      const hero = CardTool.getCard(1);
+      if (hero === null) return false;
+      (c as CultivationResetControl).open(hero.OnlyID);
+      return true;
+    },
+  },
   // The decisive battle: function 144 is locked for hero01, so its window opens through its controller.
   { name: 'jzjct', controller: () => SysRef.jzjctManager, ready: jzjctDrawn },
   { name: 'jzjctMatch', controller: jzjctMatch, open: openJzjctMatch },
@@ -2656,6 +2742,49 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ActADTipPanel.getMe(),
     open: openAdTip,
     ready: adTabShown(1),
+  },
+  // The spot window's friend, rank and record windows, on sample rows.
+  {
+    name: 'meiren7',
+    controller: () => beautyViews.loaded?.BeautyFriendPanel.getMe() ?? null,
+    code: () => beautyViews.load(),
+    open: (c) => {
+      const friend = (szName: string, show: boolean, lev: number): SpotFriend => ({
+        show,
+        szName,
+        headId: 0,
+        nSex: 1,
+        headFrameId: 0,
+        headFrameEndTime: 0,
+        dwOnlyId: String(lev),
+        lev,
+      });
+      (c as BeautyFriendPanel).showMe([friend('s1.小乔', false, 30), friend('s1.周瑜', true, 42)]);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'meiren5',
+    controller: () => beautyViews.loaded?.BeautyRankPanel.getMe() ?? null,
+    code: () => beautyViews.load(),
+    open: (c) => {
+      const info = ['周瑜', '小乔', '孙策'].map((szName, i) => ({ szName, dwValue: 300 - 40 * i }));
+      (c as BeautyRankPanel).openPanel({ _type: 33, info });
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    name: 'meiren6',
+    controller: () => beautyViews.loaded?.BeautyRecordPanel.getMe() ?? null,
+    code: () => beautyViews.load(),
+    open: (c) => {
+      const rec = { sceneid: 1, playid: 1, adventid: 1, beautyid: 1, starttime: 1767000000 };
+      (c as BeautyRecordPanel).showMe([
+        { ...rec, helpname: '' },
+        { ...rec, helpname: '周瑜' },
+      ]);
+      return c.isOpen || c.viewLoading;
+    },
   },
   // The beauty window with a beauty shown, its plans and spots tabs, the gift window, the slot picker and
   // the plan chooser of a hero team.
@@ -3393,6 +3522,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnBag],
   },
   { name: 'summon', controller: () => SysRef.summonManager, entrance: [() => home()?.imgSummon] },
+  // The recommended teams from the summon window's recommend button, and the hot heroes from the teams.
+  {
+    name: 'tuijianzhenrong',
+    controller: () => newCardRecommViews.loaded?.CardRecommTeamPanel.getInstance() ?? null,
+    code: () => newCardRecommViews.load(),
+    entrance: [() => home()?.imgSummon, partOf(() => SysRef.summonManager, 'btnRecomm')],
+  },
+  {
+    name: 'remenyingxiong',
+    controller: () => SysRef.newCardRecomm,
+    code: () => newCardRecommViews.load(),
+    entrance: [
+      () => home()?.imgSummon,
+      partOf(() => SysRef.summonManager, 'btnRecomm'),
+      partOf(() => newCardRecommViews.loaded?.CardRecommTeamPanel.getInstance() ?? null, 'btnHot'),
+    ],
+  },
   {
     name: 'summonAdvancedConfirm',
     controller: () => summonViews.loaded?.SummonTipPanel.getMe() ?? null,
@@ -3587,10 +3733,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    name: 'xingjun05',
+    controller: () => starKingViews.loaded?.StarKingNotTips.getMe() ?? null,
+    code: () => starKingViews.load(),
+    open: (c) => {
+      (c as StarKingNotTips).openView(firstSpirit() as StarKingRecord);
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
     name: 'xingjun06',
     controller: () => SysRef.starkingThreadingManager,
     open: (c) =>
       (c as StarKingWindow).openView(0, CardTool.getCard(10)) === undefined && (c.isOpen || c.viewLoading),
+  },
+  {
+    name: 'xingjun08',
+    controller: () => starKingViews.loaded?.StarKingEffPanel.getInstance() ?? null,
+    code: () => starKingViews.load(),
+    open: (c) => {
+      (c as StarKingEffPanel).showPanel(firstSpirit() as StarKingRecord);
+      return c.isOpen || c.viewLoading;
+    },
   },
   {
     name: 'xingjun7',

@@ -80,11 +80,6 @@ export interface SpotFriend {
   lev: number;
 }
 
-/** The friend list, as the friend service will give it. */
-interface FriendSource {
-  friend?: readonly Record<string, unknown>[];
-}
-
 const num = (v: unknown): number => Number(v) || 0;
 const SPOT_CELLS = 6;
 const YUANBAO = 2;
@@ -225,7 +220,7 @@ export class BeautySpotManager extends ManagerBase {
 
   /** The shown friend's name, from the friend list (empty while it is not known). */
   getTarName(onlyid: string): string {
-    const friends = (SysRef.friendManager as FriendSource | null)?.friend ?? [];
+    const friends = SysRef.friendManager?.friend ?? [];
     const f = friends.find((x) => String(x.dwOnlyId) === onlyid);
     return String(f?.szName ?? '');
   }
@@ -278,7 +273,7 @@ export class BeautySpotManager extends ManagerBase {
         .map((i) => String(i.target)),
     );
     this.friendAdv = false;
-    const friends = (SysRef.friendManager as FriendSource | null)?.friend ?? [];
+    const friends = SysRef.friendManager?.friend ?? [];
     const entries: SpotFriend[] = friends.map((f) => {
       const show = waiting.has(String(f.dwOnlyId));
       if (show) this.friendAdv = true;
@@ -354,6 +349,12 @@ export class BeautySpotManager extends ManagerBase {
       parm2: e.playid,
       parm3: e.beautyid,
     });
+  }
+
+  /** Shows a friend's spots from their first scene. */
+  visit(onlyid: string): void {
+    this.reset = true;
+    this.oper(BeautyOper.VISIT, { targetonlyid: onlyid });
   }
 
   reqRank(): void {

@@ -4,7 +4,7 @@ import { CardFormatManager } from '../card/exports';
 import { BeautyRD } from './BeautyCmd';
 import { BeautyFormatManager } from './BeautyFormatManager';
 import { BeautyManager } from './BeautyManager';
-import { resetBeautySeams } from './BeautySeams';
+import { BeautySeams, resetBeautySeams } from './BeautySeams';
 import { BeautySpotManager } from './BeautySpotManager';
 import { beautyViews } from './viewChunk';
 
@@ -24,6 +24,13 @@ export function install(): void {
     beautyViews.run(({ BeautyChangePanel }) =>
       BeautyChangePanel.getMe().showMe({ man, fmtType, beautyplanid }),
     );
+  BeautySeams.friendPanel = (entries) =>
+    beautyViews.run(({ BeautyFriendPanel }) => BeautyFriendPanel.getMe().showMe(entries));
+  BeautySeams.friendPanelBuilt = () => beautyViews.loaded?.BeautyFriendPanel.built ?? false;
+  BeautySeams.rankPanel = (body) =>
+    beautyViews.run(({ BeautyRankPanel }) => BeautyRankPanel.getMe().openPanel(body));
+  BeautySeams.recordPanel = (records) =>
+    beautyViews.run(({ BeautyRecordPanel }) => BeautyRecordPanel.getMe().showMe(records));
 }
 
 export function reset(): void {

@@ -9,6 +9,7 @@ import { StarKingSkillManager } from './StarKingSkillManager';
 import { StarKingStrengthenManager } from './StarKingStrengthenManager';
 import { StarkingThreadingManager } from './StarkingThreadingManager';
 import { StarKingTips } from './StarKingTips';
+import { starKingViews } from './viewChunk';
 
 /** The providers join the hero tools; badge 418 is raised under the fates' controller; the building opens it. */
 export const after = ['card', 'fate', 'funEntrance', 'levCrystal'];
@@ -28,7 +29,12 @@ export function createControllers(): void {
   );
 }
 
-export function install(): void {}
+export function install(): void {
+  StarKingSeams.lockedTip = (r) =>
+    void starKingViews.run(({ StarKingNotTips }) => StarKingNotTips.getMe().openView(r));
+  StarKingSeams.celebrate = (tpl) =>
+    void starKingViews.run(({ StarKingEffPanel }) => StarKingEffPanel.getInstance().showPanel(tpl));
+}
 
 export function reset(): void {
   StarKingSeams.reset();

@@ -1,6 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
 import { CardTool } from '../card/exports';
 import { xiuxian } from './xiuxian';
+import { xiuxianReset } from './xiuxianReset';
 
 /** The hero record is there to take the attribute providers. */
 export const after = ['card'];
@@ -11,6 +12,7 @@ export function createControllers(): void {
   SysRef.xiuXian = man;
   CardTool.bindBounsAttrByID((onlyid) => man.getAttrByOnlyid(onlyid), man);
   CardTool.bindBounsAttr((record) => man.getAttrByObj(record));
+  SysRef.xiuXianReset = xiuxianReset.create();
 }
 
 export function install(): void {}

@@ -10,6 +10,9 @@ import type { SceneView, ViewClass } from '../../../engine/view/SceneView';
 import { UITools } from '../../../ui/tools/UITools';
 import { COMPONENTS } from './index';
 import { meiren4UI } from './meiren4UI';
+import { meiren5UI } from './meiren5UI';
+import { meiren6UI } from './meiren6UI';
+import { meiren7UI } from './meiren7UI';
 import { meirenzhuUI } from './meirenzhuUI';
 import { meirenzi11UI } from './meirenzi11UI';
 import { meirenzi21UI } from './meirenzi21UI';
@@ -41,12 +44,25 @@ const VIEWS: [ViewClass, string, string[]][] = [
   [meiren4UI, 'listBeauty', ['beauty', 'act', 'index']],
   [meirenzi11UI, 'listBag', ['ctn', 'imgRec', 'imgSelect']],
   [meirenzi3UI, 'listBeauty', ['imgHead', 'labName', 'imgLock', 'imgRec']],
+  [meiren7UI, 'listFriend', ['labName', 'imgHead', 'imgBorder', 'labTip', 'btnGo', 'labLev']],
+  [meiren5UI, 'listRwd', ['labRank', 'listItem']],
+  [meiren6UI, 'listRecord', ['time', 'desc']],
 ];
 
 beforeAll(() => {
   registerViewComponents();
   for (const [name, cls] of COMPONENTS) ComponentRegistry.main.register(name, cls);
-  loadScenes('meirenzhu', 'meirenzi2', 'meirenzi21', 'meiren4', 'meirenzi11', 'meirenzi3');
+  loadScenes(
+    'meirenzhu',
+    'meirenzi2',
+    'meirenzi21',
+    'meiren4',
+    'meirenzi11',
+    'meirenzi3',
+    'meiren5',
+    'meiren6',
+    'meiren7',
+  );
 });
 
 afterAll(() => SceneStore.main.clear());

@@ -1365,6 +1365,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnResolve) CardResolve.getInstance().open(card);
     else if (t === view.btnLegend) CardSeams.legend?.(card);
     else if (t === view.btnPeiZhuang) SysRef.peizhuangmanager?.openMe();
+    else if (t === view.btnPellet) SysRef.pelletManager?.open(card);
     else if (t === view.btnXiuxian && this._card !== null) SysRef.xiuXian?.openxiuxianById(this._card.OnlyID);
     else if (t === view.btnFeature) (SysRef.cardFeatureTip as CardFeatureTip | null)?.open({ card });
     else if (t === view.btnGraph) SysRef.graphMan?.openMe();

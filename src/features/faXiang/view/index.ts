@@ -14,7 +14,9 @@ export { FaXiangFragmentPanel } from './FaXiangFragmentPanel';
 export { FaXiangGotInfoPanel } from './FaXiangGotInfoPanel';
 export { FaXiangMeltFragmentPanel } from './FaXiangMeltFragmentPanel';
 export { FaXiangNotGotInfoPanel } from './FaXiangNotGotInfoPanel';
+export { FaXiangPromptPanel } from './FaXiangPromptPanel';
 export { FaXiangSetDefenseHeroPanel } from './FaXiangSetDefenseHeroPanel';
+export { FaXiangSettingPanel } from './FaXiangSettingPanel';
 export { FaXiangAttrCell, FaXiangBagCell, FaXiangCostCell, FaXiangMainCell };
 export { FaXiangSetDefenseHeroCell, FaXiangSetDefenseHeroSingle };
 export { faxiang1UI } from './faxiang1UI';
@@ -25,6 +27,7 @@ export { faxiang5UI } from './faxiang5UI';
 export { faxiang6UI } from './faxiang6UI';
 export { faxiang7UI } from './faxiang7UI';
 export { faxiang8UI } from './faxiang8UI';
+export { faxiang9UI } from './faxiang9UI';
 export { faxiangzhuUI } from './faxiangzhuUI';
 /** Components the package's own scene layouts name, registered when the code has loaded. */
 export const COMPONENTS = [

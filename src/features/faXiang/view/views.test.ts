@@ -10,6 +10,7 @@ import { faxiang5UI } from './faxiang5UI';
 import { faxiang6UI } from './faxiang6UI';
 import { faxiang7UI } from './faxiang7UI';
 import { faxiang8UI } from './faxiang8UI';
+import { faxiang9UI } from './faxiang9UI';
 import { faxiangzhuUI } from './faxiangzhuUI';
 
 beforeAll(() => faXiangViews.load());
@@ -25,6 +26,7 @@ describeViews(
     ['faxiang6UI', faxiang6UI],
     ['faxiang7UI', faxiang7UI],
     ['faxiang8UI', faxiang8UI],
+    ['faxiang9UI', faxiang9UI],
   ],
   [],
   {

@@ -26,12 +26,16 @@ export {
   StarKingJihuoBox,
 };
 export { StarkingThreadingBox };
+export { StarKingEffPanel } from './StarKingEffPanel';
+export { StarKingNotTips } from './StarKingNotTips';
 export { StarKingSkillBox } from './StarKingSkillBox';
 export { xingjun01UI } from './xingjun01UI';
 export { xingjun02UI } from './xingjun02UI';
 export { xingjun03UI } from './xingjun03UI';
 export { xingjun041UI } from './xingjun041UI';
+export { xingjun05UI } from './xingjun05UI';
 export { xingjun06UI } from './xingjun06UI';
+export { xingjun08UI } from './xingjun08UI';
 export { xingjun7UI } from './xingjun7UI';
 /** Components the package's own scene layouts name, registered when the code has loaded. */
 export const COMPONENTS = [

@@ -6,7 +6,9 @@ import { xingjun01UI } from './xingjun01UI';
 import { xingjun02UI } from './xingjun02UI';
 import { xingjun03UI } from './xingjun03UI';
 import { xingjun041UI } from './xingjun041UI';
+import { xingjun05UI } from './xingjun05UI';
 import { xingjun06UI } from './xingjun06UI';
+import { xingjun08UI } from './xingjun08UI';
 import { xingjun7UI } from './xingjun7UI';
 
 beforeAll(() => starKingViews.load());
@@ -17,7 +19,9 @@ describeViews(
     ['xingjun02UI', xingjun02UI],
     ['xingjun03UI', xingjun03UI],
     ['xingjun041UI', xingjun041UI],
+    ['xingjun05UI', xingjun05UI],
     ['xingjun06UI', xingjun06UI],
+    ['xingjun08UI', xingjun08UI],
     ['xingjun7UI', xingjun7UI],
   ],
   [],
