@@ -382,7 +382,12 @@ import type { StarKingManager } from '../../src/features/starKing/StarKingManage
 import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import type { AdvFmtControl, DailyTaskControl, PrivilegeMallControl } from '../../src/ui/sysRefEntries';
+import type {
+  AdvFmtControl,
+  DailyTaskControl,
+  PeachSweepingControl,
+  PrivilegeMallControl,
+} from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -2762,6 +2767,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const info = peach()?.info;
       if (info === null || info === undefined) return false;
       (c as PeachRwdPanel).showPanel(info);
+      return true;
+    },
+  },
+  // The peach pass's page, as the garden's pass button opens it.
+  { name: 'peachReward', controller: () => SysRef.peachReward },
+  {
+    // The sweep dialog with the first peach of the current tree, as the garden's sweep button opens it.
+    name: 'peachSweeping',
+    controller: () => SysRef.peachSweeping,
+    open: (c) => {
+      const info = peach()?.info;
+      const first = info === null || info === undefined ? undefined : peach()?.treeOf(info.treeindex)[0];
+      if (first === undefined) return false;
+      (c as PeachSweepingControl).open(first);
       return true;
     },
   },
