@@ -92,6 +92,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4002, 4, { days: 7, began: 2 }),
   act(3401, 34, { days: 7, began: 0 }),
   act(3402, 34, { days: 7, began: 0 }),
+  // The hero pre-sale login page: its third day today, days 1 and 2 claimable, and day 3.
+  act(3403, 34, { hasdot: 1, rows: 7, canAward: 0b111, days: 7, began: 2 }),
   act(3001, 3, { days: 7 }),
   act(3002, 3, { hasdot: 1, rows: 2, canAward: 0b01, days: 7 }),
   act(3003, 3, { days: 7 }),

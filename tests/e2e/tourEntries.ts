@@ -335,6 +335,7 @@ import type { ChlgBookManager } from '../../src/features/chlgBook/ChlgBookManage
 import { ChlgBookFmtTip } from '../../src/features/chlgBook/view/ChlgBookFmtTip';
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
 import type { PeachManager } from '../../src/features/peach/PeachManager';
+import { type NewCardFrame, PRE_SALE_LOGIN } from '../../src/features/activity/newCard/NewCardFrame';
 import { PeachChaPanel } from '../../src/features/peach/view/PeachChaPanel';
 import { PeachRwdPanel } from '../../src/features/peach/view/PeachRwdPanel';
 import type { fubenUI } from '../../src/features/training/view/fubenUI';
@@ -2783,6 +2784,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as PeachSweepingControl).open(first);
       return true;
     },
+  },
+  {
+    // The new-hero frame on its pre-sale login page.
+    name: 'preCardLogin',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(PRE_SALE_LOGIN),
+    ready: (c) => (c as NewCardFrame).cardLogin.isOpen && (c as NewCardFrame).cardLogin.days.length === 7,
   },
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
   {

@@ -35,6 +35,11 @@ export { MirrorRwdBox } from './mirror/MirrorRwdBox';
 import { MirrorStageBox } from './mirror/MirrorStageBox';
 export { MirrorStageBox };
 export { TileGrid } from './mirror/TileGrid';
+import { PreCardRwdBox } from './preCard/PreCardRwdBox';
+export { PreCardRwdBox };
+export { PreCardTips } from './preCard/PreCardTips';
+export { leijidenglu2UI } from './preCard/leijidenglu2UI';
+export { leijidenglu3UI } from './preCard/leijidenglu3UI';
 export { TileType } from './mirror/TileType';
 export { huodongzi22UI } from './mirror/huodongzi22UI';
 export { xiaoxiaoleUI } from './mirror/xiaoxiaoleUI';
@@ -94,4 +99,7 @@ export { FanPaiCell } from './fanpai/FanPaiCell';
 export { AppraisalCell } from './appraisal/AppraisalCell';
 
 /** The components the activity windows' scene layouts name. */
-export const COMPONENTS = [[MirrorStageBox.RUNTIME_CLASS, MirrorStageBox]] as const;
+export const COMPONENTS = [
+  [MirrorStageBox.RUNTIME_CLASS, MirrorStageBox],
+  ['PreCardRwdBox', PreCardRwdBox],
+] as const;
