@@ -24,6 +24,7 @@ export { DOMAIN } from './domain';
 export { ENDLESS } from './endless';
 export { EQUIP } from './equip';
 export { ESCORT } from './escort';
+export { EXCLUSIVE } from './exclusive';
 export { FAIRY } from './fairy';
 export { FA_XIANG } from './faXiang';
 export { FATE } from './fate';

@@ -4142,6 +4142,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'zhuangbeigenghuan', controller: () => EquiplistPanel.getMe(), open: openChangeList },
   { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
+  // The exclusive gifts, through their controller: entrance 63 shows only on two hosts and in debug runs.
+  { name: 'zhuanshu', controller: () => SysRef.qqGiftManager },
   { name: 'zhujiemian', controller: () => SysRef.actEntranceManager },
   {
     name: 'zhushou',

@@ -10,6 +10,7 @@ import { NewSerFrame } from './newSer/NewSerFrame';
 import { NianMonsterManager } from './NianMonster/NianMonsterManager';
 import { WorldBossField } from './boss/WorldBossField';
 import { OptionSummon } from './option/OptionSummon';
+import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
@@ -26,6 +27,7 @@ export function createControllers(): void {
   SysRef.mirrorAct = MirrorAct.create();
   SysRef.ybLotteFrame = YBLotteryFrame.create();
   SysRef.nianMonsterManager = NianMonsterManager.create();
+  SysRef.qqGiftManager = QQGiftManager.create();
   WorldBossField.create();
 }
 

@@ -57,6 +57,7 @@ const BUTTONS = [
   button(76, 'btnOverlord', 2, 13),
   button(144, 'btnJZJCT', 2, 14),
   button(66, 'btnZhuwang', 2, 15),
+  button(63, 'btnZhuanshu', 1, 6),
   button(110, 'btnMail', 1, 5),
 ];
 

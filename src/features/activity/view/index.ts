@@ -35,6 +35,8 @@ export { MirrorRwdBox } from './mirror/MirrorRwdBox';
 import { MirrorStageBox } from './mirror/MirrorStageBox';
 export { MirrorStageBox };
 export { TileGrid } from './mirror/TileGrid';
+export { QQGiftBox } from './exclusive/QQGiftBox';
+export { zhuanshu1UI } from './exclusive/zhuanshu1UI';
 import { PreCardRwdBox } from './preCard/PreCardRwdBox';
 export { PreCardRwdBox };
 export { PreCardTips } from './preCard/PreCardTips';
