@@ -2158,6 +2158,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openBreak,
     code: () => runeViews.load(),
   },
+  // The online-time reward page: nothing opens it but its controller.
+  { name: 'fuliOnline1', controller: () => SysRef.onlineManager },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
   { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },
   { name: 'gem dungeon daily rewards', controller: () => GemDailyRwdPanel.getMe() },
