@@ -291,6 +291,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ActivityManager.makeRMBGift', by: 'RMBGiftPanel' },
   { seam: 'FantasyBossBox.fightPanel', by: 'FantasyBossFightPanel' },
   { seam: 'MirrorSeams.campFlags', by: 'CardCamp' },
+  { seam: 'RankRowSeams.doActivity', by: 'GameActivity' },
   { seam: 'KoiHooks.openPreview', by: 'KoiPreview.open' },
   { seam: 'LuckGodHooks.checkTips', by: 'MythLuckGodPanel.checkTips' },
   { seam: 'OptionFanPaiSeams.picker', by: 'OptionFanPaiPanel' },

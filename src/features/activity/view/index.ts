@@ -36,6 +36,8 @@ import { MirrorStageBox } from './mirror/MirrorStageBox';
 export { MirrorStageBox };
 export { TileGrid } from './mirror/TileGrid';
 export { QQGiftBox } from './exclusive/QQGiftBox';
+export { ActivityRankBox } from './rank/ActivityRankBox';
+export { YBPayRankListBox } from './ybPayRank/YBPayRankListBox';
 export { zhuanshu1UI } from './exclusive/zhuanshu1UI';
 import { PreCardRwdBox } from './preCard/PreCardRwdBox';
 export { PreCardRwdBox };
