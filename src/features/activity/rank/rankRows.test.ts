@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type ActivityClient, activityClient } from '../../../../tests/support/activityFrames';
-import { Box } from '../../../engine/ui/Box';
+import type { Box } from '../../../engine/ui/Box';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/Sprite';
 import { resetClient } from '../../../client/resetClient';
