@@ -27,8 +27,8 @@ function box(w: number, h: number): Sprite {
 describe('SysRef', () => {
   it('has one static entry per listed member, each empty until its controller is built', () => {
     windowEnv();
-    expect(SYS_REF_MEMBERS).toHaveLength(345);
-    expect(new Set(SYS_REF_MEMBERS).size).toBe(345);
+    expect(SYS_REF_MEMBERS).toHaveLength(347);
+    expect(new Set(SYS_REF_MEMBERS).size).toBe(347);
     for (const name of SYS_REF_MEMBERS) {
       expect(Object.prototype.hasOwnProperty.call(SysRef, name), name).toBe(true);
       expect(Reflect.get(SysRef, name), name).toBeNull();
