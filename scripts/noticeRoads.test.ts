@@ -93,6 +93,7 @@ describe('the notice-road check on two files', () => {
  * name here must say who sends it; a name whose sender lands must leave this table.
  */
 const AWAITED: Readonly<Record<string, string>> = {
+  '2.69xx': 'the features that observe a player met elsewhere (a client notice of the player menu)',
   '31.196': 'the tower championship (TrugaChampionManager), which registers its stage flag',
   '31.202': "the tower championship, which registers its line-up's skills",
   '6.130': 'the clan secret realm, which registers the realm record the clan hall keeps',

@@ -121,3 +121,26 @@ describe('chat records', () => {
     expect(peer.last('2.6')).toMatchObject({ maincmd: 2, subcmd: 9, code: CHAT_REFUSED });
   });
 });
+
+describe('sparring', () => {
+  it('sends the result to both fighters and a refusal to the challenger only', () => {
+    const server = new LocalServer({ clock: new ManualClock() });
+    try {
+      const hero = inWorldPeer(server, 'hero01');
+      const gm = inWorldPeer(server, 'gm01');
+      hero.request('29.21', { taronlyid: '72057594037927999', myonlyid: '72057594037927937' });
+      for (const p of [hero, gm])
+        expect(p.last('29.22')).toMatchObject({
+          attonlyid: '72057594037927937',
+          taronlyid: '72057594037927999',
+          fightrecord: { win: true, attackername: '孙悟空', targetname: '天庭仙官', insid: 230001 },
+          tardisplayinfo: { simpleinfo: { myname: '天庭仙官' } },
+        });
+      hero.request('29.21', { taronlyid: '42' });
+      expect(hero.last('29.22')).toMatchObject({ thecode: 3 });
+      expect(gm.last('29.22')).toMatchObject({ attonlyid: '72057594037927937', fightrecord: { win: true } });
+    } finally {
+      server.close();
+    }
+  });
+});

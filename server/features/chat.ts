@@ -1,3 +1,4 @@
+// "29.21" asks for a spar with another role: its "29.22" goes to both fighters.
 // Chat records ("2.9") and system notices ("2.28"). A record a player sends comes back as the server's
 // echo, the sender's facts filled in by the server: world, cross-server and the other open channels to
 // every player in the world, private to both sides, a record asking for it to the sender only; a kind no
@@ -10,6 +11,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import type { Role } from '../World';
 import { defineFeature, IN_WORLD } from '../ServerFeature';
 import { ROLE } from './role';
+import { stageFightPlain } from './combatSample';
 import { registerSampleRanks } from './rankSamples';
 
 // The rank lists the client's rank core reads in its tests and under `npm start`.
@@ -20,6 +22,9 @@ export const MSG_NOTICE = '2.28';
 /** A chat record, both ways (`netData.stCretChat`). */
 export const MSG_CHAT = '2.9';
 const OPER_RESULT = '2.6';
+/** A spar asked for, and its result to both fighters. */
+export const MSG_SPAR = '29.21';
+export const MSG_SPAR_RET = '29.22';
 /** The result code of a send the server refuses (a tip row "2.9_2" of "mydb_tishipiaozi_tbl"). */
 export const CHAT_REFUSED = 2;
 const PRIVATE = 1;
@@ -134,11 +139,59 @@ export function sampleNotices(role: Role): MessageRecord[] {
   ];
 }
 
+/** Codes of a spar's "29.22". */
+export const SparCode = { OK: 0, NO_TARGET_DATA: 3, UNEXPECTED: 10 } as const;
+/** The instance of a spar (act type 23). */
+const SPAR_INS = 230001;
+
+/**
+ * "29.21" {taronlyid}: a spar with another role of the world, always won by the challenger; "29.22" with the
+ * record goes to every session of both fighters in the world, a refusal to the challenger only.
+ */
+function spar(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const me = session.role!;
+  const target = server.world.roleById(String(body.taronlyid ?? ''));
+  const code =
+    target === undefined ? SparCode.NO_TARGET_DATA : target === me ? SparCode.UNEXPECTED : SparCode.OK;
+  server.log('info', `${session.label}: spar with ${String(body.taronlyid ?? '')} (${code})`);
+  if (code !== SparCode.OK || target === undefined) {
+    session.send(MSG_SPAR_RET, {
+      thecode: code,
+      attonlyid: me.onlyId,
+      taronlyid: String(body.taronlyid ?? '0'),
+    });
+    return;
+  }
+  const record = { ...stageFightPlain(me.name), insid: SPAR_INS, targetname: target.name };
+  const base = ROLE.of(target).base;
+  const ret = {
+    thecode: code,
+    attonlyid: me.onlyId,
+    taronlyid: target.onlyId,
+    fightrecord: record,
+    tardisplayinfo: {
+      simpleinfo: {
+        myname: target.name,
+        onlyId: target.onlyId,
+        headId: Number(base.headId ?? 0),
+        lev: Number(base.level ?? 1),
+      },
+    },
+  };
+  const sessions = new Set([session, ...[me, target].flatMap((r) => server.sessionsOf(r.qid, r.sid))]);
+  for (const s of sessions) if (s.role === me || s.role === target) s.send(MSG_SPAR_RET, ret);
+}
+
 export const CHAT = defineFeature({
   name: 'chat',
-  requests: { [MSG_CHAT]: 'netData.stCretChat' },
-  messages: { [MSG_NOTICE]: 'netData.stChatNotice', [MSG_CHAT]: 'netData.stCretChat' },
+  requests: { [MSG_CHAT]: 'netData.stCretChat', [MSG_SPAR]: 'netData.pbQueryPlayFight' },
+  messages: {
+    [MSG_NOTICE]: 'netData.stChatNotice',
+    [MSG_CHAT]: 'netData.stCretChat',
+    [MSG_SPAR_RET]: 'netData.pbQueryPlayFightRet',
+  },
   handlers: {
+    [MSG_SPAR]: { handle: spar },
     [MSG_CHAT]: {
       handle(session, body, server) {
         if (!deliver(session, body, server))

@@ -134,7 +134,9 @@ describe('the battle module', () => {
       // The pass tasks, the login gifts' purchase counts and the orders board.
       '13.52',
       '13.36',
+      '28.134',
       '9.14',
+      '28.44',
       // The bond module's map.
       '2.88',
       // The equipment module's: the worn records, then who wears them.

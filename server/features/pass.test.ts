@@ -4,6 +4,7 @@ import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import type { Role } from '../World';
 import { BuyPointsCode, PASS } from './pass';
+import { PEACH } from './peach';
 import { ROLE } from './role';
 
 let server: LocalServer | null = null;
@@ -38,7 +39,9 @@ const pay = (role: Role, goodsid: number): void =>
 describe('the pass module', () => {
   it('sends every kind and the points on entering the world', () => {
     const { p } = start();
-    expect((p.last('13.39') as { info: Info[] }).info.map((i) => i.type)).toEqual([1, 2, 3, 4, 7, 8, 11, 12]);
+    expect((p.last('13.39') as { info: Info[] }).info.map((i) => i.type)).toEqual([
+      1, 2, 3, 4, 7, 8, 11, 12, 13,
+    ]);
     expect(kind(p, 1)).toMatchObject({ step: 1, npay: 0, nawardfreelog: 1, nawardlog: 0 });
     expect(kind(p, 11).nresettime).toBe(0);
     expect(p.last('13.40')).toEqual({
@@ -68,6 +71,14 @@ describe('the pass module', () => {
     // Another kind's recharge row leaves this pass as it is.
     pay(role, 602);
     expect(kind(p, 3).npay).toBe(0);
+  });
+
+  it('measures the peach pass against the highest peach tree reached', () => {
+    const { p, role } = start();
+    expect(kind(p, 13)).toMatchObject({ npay: 1, nawardfreelog: 0 });
+    PEACH.of(role).highTree = 2;
+    p.request('13.62', { type: 13, order: [0, 1, 2] });
+    expect(kind(p, 13)).toMatchObject({ nawardfreelog: 0b11, nawardlog: 0b11 });
   });
 
   it('marks the free part of a row without free reward done, and keeps the top bit of order 31', () => {

@@ -1,7 +1,8 @@
 // The battle passes of the hub: each kind's cycle, bought flag and claim words, and the hub's points. On
 // entering the world the pass records ("13.39") and the points ("13.40"); a claim-all ("13.62") grants the
 // open parts of the listed rows and answers with the records; points are bought for yuanbao ("13.61");
-// a paid order of a pass's recharge row marks that pass bought.
+// a paid order of a pass's recharge row marks that pass bought. The peach pass (kind 13) is measured against
+// the highest peach tree reached.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -9,6 +10,7 @@ import { cellNumber, globalValues, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type PaidOrder, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { LIANYU_PAGODA } from './lianyuPagoda';
+import { PEACH } from './peach';
 import { sendAll } from './recharge';
 import { giveItems, pay, wealthOf, wealthStake } from './bag';
 
@@ -59,6 +61,7 @@ export const KIND_DAYS: ReadonlyMap<number, number> = new Map([
   [8, 0],
   [11, 0],
   [12, 0],
+  [13, 30],
 ]);
 
 /** The kinds whose points are a wealth value: the limited passes and the returning-player pass. */
@@ -200,6 +203,7 @@ function scoreOf(role: Role, state: PassState, kind: number): number {
   if (kind === 2) return state.war;
   if (kind === 3) return state.wins;
   if (kind === 12) return LIANYU_PAGODA.of(role).cur;
+  if (kind === 13) return PEACH.of(role).highTree;
   const points = POINT_WEALTH.get(kind);
   if (points !== undefined) return wealthOf(role, points);
   return 0;
@@ -320,7 +324,13 @@ export const PASS: ServerFeature<undefined, PassState> = defineFeature<undefined
         daily: 350,
         war: 150,
         wins: 4,
-        kinds: { 1: { step: 1, free: 1 }, 3: { step: 1 }, 4: { step: 1, free: 1 }, 8: { step: 1 } },
+        kinds: {
+          1: { step: 1, free: 1 },
+          3: { step: 1 },
+          4: { step: 1, free: 1 },
+          8: { step: 1 },
+          13: { step: 1, npay: 1 },
+        },
       },
     },
   },

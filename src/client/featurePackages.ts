@@ -43,6 +43,7 @@ export * as LianyuPagoda from '../features/LianyuPagoda/install';
 export * as mail from '../features/mail/install';
 export * as newCardRecomm from '../features/newCardRecomm/install';
 export * as obs from '../features/obs/install';
+export * as onLine from '../features/onLine/install';
 export * as order from '../features/order/install';
 export * as overlordPagoda from '../features/overlordPagoda/install';
 export * as peach from '../features/peach/install';

@@ -309,6 +309,7 @@ export const SYS_REF_MEMBERS = [
   'nyBarrage',
   'nyCouplet',
   'nyCSBossField',
+  'onlineManager',
   'openActivityManager',
   'optionFanPai',
   'optionReward',
@@ -354,6 +355,7 @@ export const SYS_REF_MEMBERS = [
   'practiceTowerField',
   'pvpParent',
   'qiankundashi',
+  'qqGiftManager',
   'qqHBManager',
   'quickHuntManager',
   'raceTower',
@@ -710,6 +712,10 @@ export class SysRef {
   /** The optional hero summon: the chooser hands it the chosen hero. */
   static optionSummon: OptionSummonControl | null = null;
   static orderManager: ManagerBase | null = null;
+  /** The online-time rewards. */
+  static onlineManager: ManagerBase | null = null;
+  /** The platform-exclusive gift packs. */
+  static qqGiftManager: ManagerBase | null = null;
   /** The shared-tables controller: wealth labels, shared services, operation results. */
   static othersManager: SharedTablesControl | null = null;
   static overlordAssist: ManagerBase | null = null;

@@ -293,6 +293,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'FantasyBossBox.fightPanel', by: 'FantasyBossFightPanel' },
   { seam: 'HefuSeams.regressionClicked', by: 'PlayerRegressionLogin.getClicked' },
   { seam: 'MirrorSeams.campFlags', by: 'CardCamp' },
+  { seam: 'RankRowSeams.doActivity', by: 'GameActivity' },
   { seam: 'KoiHooks.openPreview', by: 'KoiPreview.open' },
   { seam: 'LuckGodHooks.checkTips', by: 'MythLuckGodPanel.checkTips' },
   { seam: 'OptionFanPaiSeams.picker', by: 'OptionFanPaiPanel' },

@@ -1118,6 +1118,12 @@ export interface PeachRewardControl extends ManagerBase {
   checkTip(): void;
   /** Opens the activity. */
   openMe(): boolean;
+  /** Whether the pass is bought and its cycle runs. */
+  readonly rewardAct: boolean;
+  /** Days left of the running cycle (0 without a shown end). */
+  readonly lastDay: number;
+  /** Claims every claimable row of the pass. */
+  reqAll(): void;
 }
 
 /** The garden's sweep window (`peachSweeping`): opened with the first peach of the current tree. */

@@ -366,6 +366,7 @@ import type { ChlgBookManager } from '../../src/features/chlgBook/ChlgBookManage
 import { ChlgBookFmtTip } from '../../src/features/chlgBook/view/ChlgBookFmtTip';
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
 import type { PeachManager } from '../../src/features/peach/PeachManager';
+import { type NewCardFrame, PRE_SALE_LOGIN } from '../../src/features/activity/newCard/NewCardFrame';
 import { PeachChaPanel } from '../../src/features/peach/view/PeachChaPanel';
 import { PeachRwdPanel } from '../../src/features/peach/view/PeachRwdPanel';
 import type { fubenUI } from '../../src/features/training/view/fubenUI';
@@ -425,6 +426,7 @@ import type {
   AdvFmtControl,
   CultivationResetControl,
   DailyTaskControl,
+  PeachSweepingControl,
   PrivilegeMallControl,
 } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
@@ -2291,6 +2293,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openBreak,
     code: () => runeViews.load(),
   },
+  // The online-time reward page: nothing opens it but its controller.
+  { name: 'fuliOnline1', controller: () => SysRef.onlineManager },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
   { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },
   { name: 'gem dungeon daily rewards', controller: () => GemDailyRwdPanel.getMe() },
@@ -3068,6 +3072,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as PeachRwdPanel).showPanel(info);
       return true;
     },
+  },
+  // The peach pass's page, as the garden's pass button opens it.
+  { name: 'peachReward', controller: () => SysRef.peachReward },
+  {
+    // The sweep dialog with the first peach of the current tree, as the garden's sweep button opens it.
+    name: 'peachSweeping',
+    controller: () => SysRef.peachSweeping,
+    open: (c) => {
+      const info = peach()?.info;
+      const first = info === null || info === undefined ? undefined : peach()?.treeOf(info.treeindex)[0];
+      if (first === undefined) return false;
+      (c as PeachSweepingControl).open(first);
+      return true;
+    },
+  },
+  {
+    // The new-hero frame on its pre-sale login page.
+    name: 'preCardLogin',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(PRE_SALE_LOGIN),
+    ready: (c) => (c as NewCardFrame).cardLogin.isOpen && (c as NewCardFrame).cardLogin.days.length === 7,
   },
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
   {
@@ -4493,6 +4518,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'zhuangbeigenghuan', controller: () => EquiplistPanel.getMe(), open: openChangeList },
   { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
+  // The exclusive gifts, through their controller: entrance 63 shows only on two hosts and in debug runs.
+  { name: 'zhuanshu', controller: () => SysRef.qqGiftManager },
   { name: 'zhujiemian', controller: () => SysRef.actEntranceManager },
   {
     name: 'zhushou',

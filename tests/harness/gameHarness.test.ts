@@ -124,7 +124,9 @@ describe('the whole client against the local server', () => {
       // The pass tasks, the login gifts' purchase counts and the orders board.
       '13.52',
       '13.36',
+      '28.134',
       '9.14',
+      '28.44',
       // The bond module's map.
       '2.88',
       // The equipment module's entry: the worn records, then who wears them.
@@ -305,7 +307,9 @@ describe('the whole client against the local server', () => {
       '28.147',
       '13.52',
       '13.36',
+      '28.134',
       '9.14',
+      '28.44',
       // The bond module's map.
       '2.88',
       '3.25',

@@ -19,6 +19,7 @@ import { PlayerRegressionFrame } from './PlayerRegression/PlayerRegressionFrame'
 import { PlayerRegressionLogin } from './PlayerRegression/PlayerRegressionLogin';
 import { WorldBossField } from './boss/WorldBossField';
 import { OptionSummon } from './option/OptionSummon';
+import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
@@ -42,6 +43,7 @@ export function createControllers(): void {
   SysRef.qiankundashi = QiankunDashi.create();
   SysRef.gemRank = GemRankManager.create();
   SysRef.playerRegression = PlayerRegressionFrame.create();
+  SysRef.qqGiftManager = QQGiftManager.create();
   WorldBossField.create();
 }
 

@@ -154,7 +154,6 @@ describe('receiving', () => {
     [6, 'dropped'],
     [9, 'dropped'],
     [16, 'dropped'],
-    [991, 'dropped'],
     [200, 'dropped'],
   ])('routes kind %i to the %s', (kind, where) => {
     serverSends(rec(kind, 'a <b>x</b> &amp; b'));

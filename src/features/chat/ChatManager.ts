@@ -301,7 +301,8 @@ export class ChatManager extends ManagerBase {
 
   /** Routes one record to its list, toast or barrage layer. */
   pushMsg2Type(record: ChatRecord): void {
-    const kind = num(record.btChatType);
+    // The second system kind (the player menu's spar lines) is kept with the system records.
+    const kind = num(record.btChatType) === ChatType.SYS_BOX_2 ? ChatType.SYS_BOX : num(record.btChatType);
     if (kind === ChatType.GUILD && MyClanData.ClanName === '') return;
     const src = idOf(record.dwSrcOnlyId);
     if (src !== this.ownId && this.isBlocked(src)) return;

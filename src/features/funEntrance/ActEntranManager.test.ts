@@ -59,6 +59,7 @@ const BUTTONS = [
   button(66, 'btnZhuwang', 2, 15),
   button(43, 'btnFateRank', 2, 16),
   button(150, 'btnRegression', 2, 17),
+  button(63, 'btnZhuanshu', 1, 6),
   button(110, 'btnMail', 1, 5),
 ];
 

@@ -57,6 +57,7 @@ export class zhujiemian1UI extends SceneView {
   btnLimit!: Button;
   btnNewSer!: Button;
   btnNewCard!: Button;
+  btnZhuanshu!: Button;
   btnHefu!: Button;
   btnOptionSummon!: Button;
   btnMirror!: Button;

@@ -1,11 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
 import { ObsSeams } from './ObsSeams';
-import { PlayerInterMenu } from './PlayerInterMenu';
 
-/** With the registry: the player menu's share in looking at other players. */
-export function createControllers(): void {
-  SysRef.playerInter = PlayerInterMenu.create();
-}
+/** The player menu that reshapes "2.17" with `ObsCus` is the chat package's. */
+export function createControllers(): void {}
 
 export function install(): void {}
 

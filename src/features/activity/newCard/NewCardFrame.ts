@@ -4,16 +4,20 @@ import type { ActTabItem } from '../ActTabCell';
 import { ActTabFrame, requestedTabIndex } from '../ActTabFrame';
 import { ActivityType } from '../cmd/ActivityType';
 import { LimitType } from '../limit/LimitType';
+import { CardLoginAct } from '../preCard/CardLoginAct';
 import { activityViews } from '../viewChunk';
 
 /** The hero trial and the New-Year cross-server boss pages. */
 const HERO_TRIAL = 72;
 const NY_BOSS = 110;
+/** The page kind of the hero pre-sale login page. */
+export const PRE_SALE_LOGIN = ActivityType.CARD_LOGIN;
 
 /**
  * The new-hero frame (`SysRef.newCardFrame`): the sub-activities of main type 34 as tabs, on a
  * `huodongzhuUI` of its own, entered by home button 97 with badge 328. It opens on a tab by title
- * (`openMeByName`) or by kind (`OpenTabBySubType`). Its pages are the issues of their own features.
+ * (`openMeByName`) or by kind (`OpenTabBySubType`). It makes the hero pre-sale login page (kind 35); its
+ * other pages are the issues of their own features.
  */
 export class NewCardFrame extends ActTabFrame {
   static readonly BUTTON = 97;
@@ -22,8 +26,12 @@ export class NewCardFrame extends ActTabFrame {
   private _title = '';
   private _kind = -1;
 
+  /** The hero pre-sale login page (kind 35). */
+  readonly cardLogin: CardLoginAct;
+
   constructor() {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
+    this.cardLogin = CardLoginAct.createPage(ActivityType.NEW_CARD, PRE_SALE_LOGIN, this);
   }
 
   override get MainID(): readonly number[] {

@@ -45,6 +45,15 @@ export { MirrorRwdBox } from './mirror/MirrorRwdBox';
 import { MirrorStageBox } from './mirror/MirrorStageBox';
 export { MirrorStageBox };
 export { TileGrid } from './mirror/TileGrid';
+export { QQGiftBox } from './exclusive/QQGiftBox';
+export { ActivityRankBox } from './rank/ActivityRankBox';
+export { YBPayRankListBox } from './ybPayRank/YBPayRankListBox';
+export { zhuanshu1UI } from './exclusive/zhuanshu1UI';
+import { PreCardRwdBox } from './preCard/PreCardRwdBox';
+export { PreCardRwdBox };
+export { PreCardTips } from './preCard/PreCardTips';
+export { leijidenglu2UI } from './preCard/leijidenglu2UI';
+export { leijidenglu3UI } from './preCard/leijidenglu3UI';
 export { TileType } from './mirror/TileType';
 export { huodongzi22UI } from './mirror/huodongzi22UI';
 export { xiaoxiaoleUI } from './mirror/xiaoxiaoleUI';
@@ -106,7 +115,10 @@ export { RMBGiftCell } from './shop/RMBGiftCell';
 export { huodongzi1UI } from './shop/huodongzi1UI';
 
 /** The components the activity windows' scene layouts name. */
-export const COMPONENTS = [[MirrorStageBox.RUNTIME_CLASS, MirrorStageBox]] as const;
+export const COMPONENTS = [
+  [MirrorStageBox.RUNTIME_CLASS, MirrorStageBox],
+  ['PreCardRwdBox', PreCardRwdBox],
+] as const;
 export { FateRankList } from './bsRank/FateRankList';
 export { FateRankRwd } from './bsRank/FateRankRwd';
 export { huodongzi8UI } from './bsRank/huodongzi8UI';

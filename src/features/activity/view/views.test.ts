@@ -1,4 +1,10 @@
+import { beforeAll } from 'vitest';
+import { activityViews } from '../viewChunk';
+import { RichText } from '../../../engine/ui/RichText';
 import { EditorImg } from '../../../ui/EditorImg';
+import { leijidenglu2UI } from './preCard/leijidenglu2UI';
+import { leijidenglu3UI } from './preCard/leijidenglu3UI';
+import { zhuanshu1UI } from './exclusive/zhuanshu1UI';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
@@ -47,6 +53,7 @@ import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
 import { jindanUI } from './goldEgg/jindanUI';
 import { xianshizi8UI } from './luckBox/xianshizi8UI';
 
+beforeAll(() => activityViews.load());
 describeViews(
   [
     ['huodongzhuUI', huodongzhuUI],
@@ -94,8 +101,14 @@ describeViews(
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
     ['jindanUI', jindanUI],
     ['xianshizi8UI', xianshizi8UI],
+    ['leijidenglu2UI', leijidenglu2UI],
+    ['leijidenglu3UI', leijidenglu3UI],
+    ['zhuanshu1UI', zhuanshu1UI],
   ],
   [],
   // The tab slots of the hero chooser are the pictures of its tabs.
-  { zixuanzhaohuan4UI: Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`box${i}`, EditorImg])) },
+  {
+    zixuanzhaohuan4UI: Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`box${i}`, EditorImg])),
+    leijidenglu2UI: { labTime: RichText },
+  },
 );

@@ -5,7 +5,7 @@ import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
 import { resetClient } from '../../../client/resetClient';
 import { TotemNotice } from '../../../framework/TotemNotice';
 import { PartnerPanel, partnerLook } from './PartnerPanel';
-import { PlayerInterMenu } from '../PlayerInterMenu';
+import { PlayerInterMenu } from '../../chat/PlayerInterMenu';
 import { wanjiaxinxiUI } from './wanjiaxinxiUI';
 
 let env: WindowEnv;

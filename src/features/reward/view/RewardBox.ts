@@ -43,11 +43,11 @@ export class RewardBox extends Box {
     if (this.row !== null) this.draw(this.row);
   }
 
-  private part<T>(name: string): T {
+  protected part<T>(name: string): T {
     return this.getChildByName(name) as T;
   }
 
-  private draw(row: RewardBoxData): void {
+  protected draw(row: RewardBoxData): void {
     const { tpl } = row;
     const points = row.host.getScore(tpl.type);
     this.part<Label>('labPro').text = String(tpl.con);
@@ -77,7 +77,7 @@ export class RewardBox extends Box {
   }
 
   /** A half-bar: hidden without a neighbour, else its fill as the height of the fill image. */
-  private bar(bgName: string, progName: string, fill: number | null): void {
+  protected bar(bgName: string, progName: string, fill: number | null): void {
     const bg = this.part<Sprite>(bgName);
     const prog = this.part<Sprite>(progName);
     bg.visible = fill !== null;

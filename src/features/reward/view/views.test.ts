@@ -1,4 +1,6 @@
+import { RichText } from '../../../engine/ui/RichText';
 import { describeViews } from '../../../../tests/support/viewChecks';
+import { pantao2UI } from './pantao2UI';
 import { zhanling1UI } from './zhanling1UI';
 import { zhanling6UI } from './zhanling6UI';
 import { zhanling8UI } from './zhanling8UI';
@@ -12,6 +14,8 @@ describeViews(
     ['zhanlingzi1UI', zhanlingzi1UI],
     ['zhanling8UI', zhanling8UI],
     ['zhanling6UI', zhanling6UI],
+    ['pantao2UI', pantao2UI],
   ],
   [],
+  { pantao2UI: { labRestT: RichText } },
 );

@@ -19,6 +19,7 @@ export class zhanling8UI extends SceneView {
   labTime!: Label;
   listTask!: List;
   btnGo!: Button;
+  btnClose!: Button;
   boxKingRew!: Box;
   labKingRew!: Label;
   labKingRewName!: Label;
