@@ -35,7 +35,8 @@ describe('the activity module', () => {
     // Of the listed sub-activities: the idle rewards began yesterday for seven days.
     expect(entries[1]).toEqual({ mainid: 2, reddot: 1, begintime: TODAY - DAY, endtime: TODAY + 6 * DAY });
     // The new-hero frame dots for its pre-sale login page; the rank-list activities do not.
-    expect([entries[8]!.reddot, entries[10]!.reddot]).toEqual([1, 0]);
+    const dot = (mainid: number): number | undefined => entries.find((e) => e.mainid === mainid)?.reddot;
+    expect([dot(34), dot(49)]).toEqual([1, 0]);
     expect(peer.last('28.14')).toEqual({ infos: SAMPLE_PACKS });
   });
 

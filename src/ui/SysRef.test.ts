@@ -27,8 +27,8 @@ function box(w: number, h: number): Sprite {
 describe('SysRef', () => {
   it('has one static entry per listed member, each empty until its controller is built', () => {
     windowEnv();
-    expect(SYS_REF_MEMBERS).toHaveLength(346);
-    expect(new Set(SYS_REF_MEMBERS).size).toBe(346);
+    expect(SYS_REF_MEMBERS).toHaveLength(348);
+    expect(new Set(SYS_REF_MEMBERS).size).toBe(348);
     for (const name of SYS_REF_MEMBERS) {
       expect(Object.prototype.hasOwnProperty.call(SysRef, name), name).toBe(true);
       expect(Reflect.get(SysRef, name), name).toBeNull();
