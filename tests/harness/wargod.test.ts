@@ -73,7 +73,10 @@ it("plays the city's music while the map is open, and the home button brings bac
   const h = await startHarness();
   await h.logIn('hero01');
   const bar = SysRef.funEntranceManager as FunEntranceManager;
-  await h.pump(() => bar.view !== null && SoundManager.currentMusic !== null, 'the home screen and its music');
+  await h.pump(
+    () => bar.view !== null && SoundManager.currentMusic !== null,
+    'the home screen and its music',
+  );
   const town = SoundManager.currentMusic!.url;
   vi.spyOn(SysRef.funcopenManager!, 'panelCanOpen').mockReturnValue(true);
   const map = SysRef.wgEntranMan as WgEntranManager;

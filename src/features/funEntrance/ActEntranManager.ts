@@ -129,9 +129,11 @@ const BUTTON_BADGES: readonly (readonly [number, number])[] = [
   [67, 387],
   [73, 400],
   [76, 404],
+  [66, 384],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
+  [0, 66],
   [8, 52],
   [9, 67],
   [11, 76],

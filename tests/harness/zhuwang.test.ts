@@ -1,0 +1,48 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import type { Button } from '../../src/engine/ui/Button';
+import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
+import type { ZhuwangFmtManager } from '../../src/features/zhuwang/ZhuwangFmtManager';
+import type { ZhuwangManager } from '../../src/features/zhuwang/ZhuwangManager';
+import type { zhengba1UI } from '../../src/features/zhuwang/view/zhengba1UI';
+import type { yingxiongbuzhenUI } from '../../src/features/card/view/format/yingxiongbuzhenUI';
+import { SysRef } from '../../src/ui/SysRef';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
+
+it('shows entrance 66, opens the islands, sends the fight button to the formation, and saves a filled team', async () => {
+  const h = await startHarness();
+  const toasts: string[] = [];
+  vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager as ActEntranManager;
+  const contest = SysRef.zhuwang as ZhuwangManager;
+  await h.pump(() => (contest.Player.leftsec ?? 0) > 0 && home.view !== null, 'the contest record');
+  const entrance = home.view!.btnZhuwang as Button;
+  await h.pump(() => entrance.displayed, 'entrance 66');
+  // The entrance row runs past the stage's right edge with the sample's buttons: opened by its controller.
+  contest.openMe();
+  const view = (await h.windowOf(contest)) as zhengba1UI;
+  // Tier 1 from 60 points; five islands, the top first, its range ending in 9999.
+  expect([contest.Player.rankId, view.labMyRankName.text, view.vBox.numChildren]).toEqual([1, '青铜', 5]);
+  expect(h.texts(view.vBox)).toContain('1000-9999');
+  expect(view.labTime.text).toMatch(/^6天23小时$|^7天00小时$/);
+
+  // Five heroes of six: the fight button toasts and opens the line-up.
+  h.tap(view.btnBattle);
+  expect(toasts).toContain('需要重新布阵阵容');
+  const fmt = SysRef.zhuwangFmtManager as ZhuwangFmtManager;
+  const lineUp = (await h.windowOf(fmt)) as yingxiongbuzhenUI;
+  expect(fmt._saveData.size).toBe(5);
+  h.tap(lineUp.btnAuto);
+  expect(fmt._saveData.size).toBe(6);
+  h.tap(lineUp.btnSave);
+
+  await h.pump(() => (contest.Player.groups?.[0]?.setinfos?.length ?? 0) === 6, 'the saved team');
+  expect(h.server.seen('hero01')).toContain('31.131');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
