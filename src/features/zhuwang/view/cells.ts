@@ -5,6 +5,7 @@ import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { UITools } from '../../../ui/tools/UITools';
 import { CardGrid } from '../../card/exports';
+import { ZhuwangSeams } from '../ZhuwangSeams';
 import type { ZhuwangTpl } from '../tpl/ZhuwangTpl';
 import { barFill } from '../zhuwangRules';
 
@@ -88,9 +89,7 @@ export class ZhuwangHeroPoolBox extends CardGrid {
 
   protected override onMouseClick(): void {
     const card = this.card;
-    if (card !== null) zhuwangCardInfo.open?.(card);
+    if (card !== null) ZhuwangSeams.cardInfo?.showCard(card);
   }
 }
 
-/** The contest's hero detail window, when built. */
-export const zhuwangCardInfo: { open: ((card: unknown) => void) | null } = { open: null };
