@@ -13,9 +13,6 @@ import type { ZhuwangHeroPool } from './ZhuwangHeroPool';
 import { type EditedTeam, RELIC_POS, TEAM_SIZE, autoPick, saveGroups, teamsChanged } from './zhuwangRules';
 
 const RULE = 1159;
-const LIST_SPACE_Y = -4;
-const LIST_HEIGHT = 274;
-const BOX_CARD_Y = 90;
 
 /** What the window reads and writes of the contest controller. */
 interface Contest {
@@ -39,8 +36,6 @@ interface Opponents {
  */
 export class ZhuwangFmtManager extends CardFormatManager {
   readonly _fmts: readonly number[] = [0, 1, 2];
-  readonly _teamsPos: readonly number[] = [322, 293];
-  readonly _teamsWidth: readonly number[] = [103, 163];
   /** The saved teams of the contest record, as received. */
   private _saved: ZhuwangGroup[] = [];
   _oldTeam: ZhuwangGroup[] = [];
@@ -181,10 +176,8 @@ export class ZhuwangFmtManager extends CardFormatManager {
       if (typeof draw === 'function') draw(cell, index);
       this.onCardRender(cell, index);
     };
+    // The hero list keeps the common window's place: moved up it would cover the team's boxes here.
     view.boxBeauty.visible = false;
-    view.listCard.spaceY = LIST_SPACE_Y;
-    view.listCard.height = LIST_HEIGHT;
-    view.boxCard.y = BOX_CARD_Y;
   }
 
   protected override afterOpen(): void {
@@ -206,8 +199,6 @@ export class ZhuwangFmtManager extends CardFormatManager {
     const count = Math.max(1, this.contest?.TeamCnt ?? 1);
     view.tabTeams.visible = true;
     view.tabTeams.items.forEach((tab, i) => ((tab as UIComponent).disabled = i >= count));
-    view.tabTeams.x = this._teamsPos[count >= 3 ? 1 : 0]!;
-    view.tabTeams.width = this._teamsWidth[count >= 3 ? 1 : 0]!;
   }
 
   /** The current team from the editing state, then the marks, the boxes and the list. */

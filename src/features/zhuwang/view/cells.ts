@@ -92,4 +92,3 @@ export class ZhuwangHeroPoolBox extends CardGrid {
     if (card !== null) ZhuwangSeams.cardInfo?.showCard(card);
   }
 }
-
