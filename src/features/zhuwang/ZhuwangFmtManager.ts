@@ -148,6 +148,7 @@ export class ZhuwangFmtManager extends CardFormatManager {
 
   /** Opens on the contest's teams, offering the heroes the pool holds for the player. */
   openZhuwangCmt(): void {
+    this.pool?.needFree();
     this.refreshHeroes(false);
     this.updataInfo();
     this._openType = 0;

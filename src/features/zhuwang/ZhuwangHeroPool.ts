@@ -50,15 +50,18 @@ export class ZhuwangHeroPool extends ManagerBase {
     if (notice.getName() === StartNotice.BASE_LOADING_OK) this.gear.read();
   }
 
-  /** The player's hero kinds anew; the free heroes are asked for once. */
+  /** The player's hero kinds anew. */
   initHeroPool(): void {
     const bag = SysRef.cardBagManager as unknown as Partial<HeroBag> | null;
     this._own = new Set((bag?.Cards ?? []).map((c) => c.CardID).filter((id) => id !== 0));
-    if (!this._asked) {
-      this._asked = true;
-      this.contest?.queryZhuwangZhengba(ZhuwangOp.ET_FREE_BASEIDS);
-    }
     if (this.isOpen) this.renderList();
+  }
+
+  /** Asks for the week's free heroes once, when a contest window first needs them. */
+  needFree(): void {
+    if (this._asked) return;
+    this._asked = true;
+    this.contest?.queryZhuwangZhengba(ZhuwangOp.ET_FREE_BASEIDS);
   }
 
   /** "31.130": the week's free heroes. */
@@ -131,6 +134,7 @@ export class ZhuwangHeroPool extends ManagerBase {
   }
 
   protected override afterOpen(): void {
+    this.needFree();
     this.renderList();
   }
 

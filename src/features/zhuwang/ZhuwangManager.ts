@@ -66,6 +66,7 @@ interface FmtWindow extends ManagerBase {
 /** The hero pool as the controller reaches it. */
 interface HeroPool extends ManagerBase {
   initHeroPool(): void;
+  needFree(): void;
   setFree(ids: readonly number[]): void;
 }
 
@@ -188,11 +189,14 @@ export class ZhuwangManager extends ManagerBase implements ZhuwangControl {
       Cmd.RET_ZHUWANG_UI,
       Cmd.RET_ZHUWANG_WEEKFREE,
       Cmd.RET_ZHUWANG_FIGHTRESULT,
-      LEVEL_CHANGE,
-      ATTR_CHANGE,
       DAY_PASSED,
       GAME_ENTERED,
     ];
+  }
+
+  /** The level and attribute changes come as direct calls. */
+  protected override getCallList(): string[] {
+    return [...super.getCallList(), LEVEL_CHANGE, ATTR_CHANGE];
   }
 
   protected override initManager(): void {
@@ -396,6 +400,7 @@ export class ZhuwangManager extends ManagerBase implements ZhuwangControl {
 
   protected override afterOpen(): void {
     this.queryZhuwangZhengba(ZhuwangOp.ET_MAIN_UI);
+    this.heroPool?.needFree();
     this.renderIslandList();
     this.refreshRwd();
     this.renderResCnt();
