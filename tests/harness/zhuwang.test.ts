@@ -40,9 +40,36 @@ it('shows entrance 66, opens the islands, sends the fight button to the formatio
   expect(fmt._saveData.size).toBe(5);
   h.tap(lineUp.btnAuto);
   expect(fmt._saveData.size).toBe(6);
+  // The skill window comes later: a stand-in records its openings.
+  const skill = {
+    openMe: vi.fn(),
+    closeMe: vi.fn(),
+    isOpen: false,
+    skillCnt: 0,
+    isMatch: false,
+    isSave: true,
+  };
+  SysRef.zhuwangCardSkill = skill as never;
+  const ops = vi.spyOn(contest, 'queryZhuwangZhengba');
   h.tap(lineUp.btnSave);
-
   await h.pump(() => (contest.Player.groups?.[0]?.setinfos?.length ?? 0) === 6, 'the saved team');
-  expect(h.server.seen('hero01')).toContain('31.131');
+  await h.pump(() => skill.openMe.mock.calls.length === 1, 'the skill window on code 20');
+  // The first record with full teams asks for the skill choices once.
+  expect(ops.mock.calls.filter(([op]) => op === 9)).toHaveLength(1);
+
+  // Saving the same teams again sends nothing and goes on to the skills.
+  const saves = (): number => h.server.seen('hero01').filter((c) => c === '31.131').length;
+  expect(saves()).toBe(1);
+  h.tap(lineUp.btnSave);
+  expect([saves(), skill.openMe.mock.calls.length]).toEqual([1, 2]);
+  contest.onRecord({ ...contest.Player });
+  expect(ops.mock.calls.filter(([op]) => op === 9)).toHaveLength(1);
+  SysRef.zhuwangCardSkill = null;
+
+  // A record without a season hides the entrance and is not kept.
+  const kept = contest.Player;
+  contest.onRecord({ val: 999 });
+  expect(entrance.displayed).toBe(false);
+  expect(contest.Player).toBe(kept);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
