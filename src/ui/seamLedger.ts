@@ -236,7 +236,6 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'WargodSeams.rwdTip', by: 'WgBattleRwdTip' },
   { seam: 'WargodSeams.topPanel', by: 'WarGodTopPanel' },
   { seam: 'VipSeams.dailyFreePanel', by: 'DailyFreePanel' },
-  { seam: 'ZhuwangSeams.cardInfo', by: 'ZhuwangCardInfo' },
   { seam: 'ZhuwangSeams.firstReward', by: 'ZhuwangRankRwd' },
   { seam: 'ZhuwangSeams.playerRec', by: 'ZhuwangField' },
   { seam: 'ZhuwangSeams.records', by: 'ZhuwangVedio' },

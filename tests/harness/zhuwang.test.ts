@@ -5,6 +5,11 @@ import type { ZhuwangFmtManager } from '../../src/features/zhuwang/ZhuwangFmtMan
 import type { ZhuwangManager } from '../../src/features/zhuwang/ZhuwangManager';
 import type { zhengba1UI } from '../../src/features/zhuwang/view/zhengba1UI';
 import type { yingxiongbuzhenUI } from '../../src/features/card/view/format/yingxiongbuzhenUI';
+import type { Box } from '../../src/engine/ui/Box';
+import type { ZhuwangHeroPool } from '../../src/features/zhuwang/ZhuwangHeroPool';
+import { ZhuwangCardInfo } from '../../src/features/zhuwang/view/ZhuwangCardInfo';
+import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
+import type { zhengba8UI } from '../../src/features/zhuwang/view/zhengba8UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { startHarness, stopHarness } from './gameHarness';
@@ -65,6 +70,24 @@ it('shows entrance 66, opens the islands, sends the fight button to the formatio
   contest.onRecord({ ...contest.Player });
   expect(ops.mock.calls.filter(([op]) => op === 9)).toHaveLength(1);
   SysRef.zhuwangCardSkill = null;
+
+  // The hero pool: own kinds and the week's free heroes; a hero opens its detail at the tier's strength.
+  fmt.closeMe();
+  h.tap(view.btnRwdInfo);
+  const pool = SysRef.zhuwangHeroPool as ZhuwangHeroPool;
+  const poolView = (await h.windowOf(pool)) as zhengba3UI;
+  await h.pump(() => pool.isFree(100012), 'the free heroes');
+  expect(pool.heroIds).toEqual(expect.arrayContaining([100105, 100012, 100705]));
+  h.tap(poolView.listCandiFellows.cells[0] as Box);
+  const detail = (await h.windowOf(ZhuwangCardInfo.getMe())) as zhengba8UI;
+  expect([detail.labLev.text, detail.labGrade.text, detail.listJewel.array.length]).toEqual([
+    '60级',
+    '(2阶)',
+    2,
+  ]);
+  expect(detail.labCP.text).toMatch(/^战力：\d+$/);
+  h.tap(detail.btnAttr);
+  expect([detail.btnAttr.label, detail.listAttr.array.length]).toEqual(['收起', 4]);
 
   // A record without a season hides the entrance and is not kept.
   const kept = contest.Player;

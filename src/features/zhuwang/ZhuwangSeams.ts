@@ -10,8 +10,6 @@ export interface ZhuwangSkillWindow extends ManagerBase {
 
 /** The windows that come later: null until then. */
 export const ZhuwangSeams = {
-  /** The contest's hero detail window, opened with a contest hero record. */
-  cardInfo: null as { showCard(card: unknown): void } | null,
   /** The first-reach reward window, opened with a tier row. */
   firstReward: null as { open(tpl: unknown): void; closeMe(): void; readonly isOpen: boolean } | null,
   /** The records window. */

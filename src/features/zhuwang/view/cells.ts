@@ -5,9 +5,9 @@ import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { UITools } from '../../../ui/tools/UITools';
 import { CardGrid } from '../../card/exports';
-import { ZhuwangSeams } from '../ZhuwangSeams';
 import type { ZhuwangTpl } from '../tpl/ZhuwangTpl';
 import { barFill } from '../zhuwangRules';
+import { ZhuwangCardInfo } from './ZhuwangCardInfo';
 
 function part<T>(root: Box, name: string): T | null {
   return (UITools.getFirstChildByName(root, name) as T | null) ?? null;
@@ -89,6 +89,6 @@ export class ZhuwangHeroPoolBox extends CardGrid {
 
   protected override onMouseClick(): void {
     const card = this.card;
-    if (card !== null) ZhuwangSeams.cardInfo?.showCard(card);
+    if (card !== null) ZhuwangCardInfo.getMe().showCard(card);
   }
 }

@@ -7,12 +7,14 @@ import { VBox } from '../../../engine/ui/VBox';
 import { zhengba12UI } from './zhengba12UI';
 import { zhengba1UI } from './zhengba1UI';
 import { zhengba3UI } from './zhengba3UI';
+import { zhengba8UI } from './zhengba8UI';
 
 describeViews(
   [
     ['zhengba1UI', zhengba1UI],
     ['zhengba12UI', zhengba12UI],
     ['zhengba3UI', zhengba3UI],
+    ['zhengba8UI', zhengba8UI],
   ],
   [],
   {
@@ -26,5 +28,13 @@ describeViews(
     },
     zhengba12UI: { boxIcon: Box, boxModel: Box, imgRwd: Box },
     zhengba3UI: { tabType: Tab, listCandiFellows: List, ani1: Box },
+    zhengba8UI: {
+      pContain: Panel,
+      boxAttr: Box,
+      listStar: List,
+      listJewel: List,
+      listAttr: List,
+      listSkill: List,
+    },
   },
 );
