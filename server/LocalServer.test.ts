@@ -87,6 +87,7 @@ describe('the login road on the local server', () => {
       '32.18',
       '31.105',
       '31.110',
+      '31.129',
       '28.4',
       '28.14',
       '7.16',

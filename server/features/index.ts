@@ -99,3 +99,4 @@ export { WISH } from './wish';
 export { XIUXIAN } from './xiuxian';
 export { XQ_LOTTERY } from './xqLottery';
 export { YB_LOTTERY } from './ybLottery';
+export { ZHUWANG } from './zhuwang';

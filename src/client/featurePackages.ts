@@ -79,3 +79,4 @@ export * as weaponStore from '../features/weaponStore/install';
 export * as wish from '../features/wish/install';
 export * as welfare from '../features/welfare/install';
 export * as xiuxian from '../features/xiuxian/install';
+export * as zhuwang from '../features/zhuwang/install';

@@ -236,6 +236,9 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'WargodSeams.rwdTip', by: 'WgBattleRwdTip' },
   { seam: 'WargodSeams.topPanel', by: 'WarGodTopPanel' },
   { seam: 'VipSeams.dailyFreePanel', by: 'DailyFreePanel' },
+  { seam: 'ZhuwangSeams.firstReward', by: 'ZhuwangRankRwd' },
+  { seam: 'ZhuwangSeams.playerRec', by: 'ZhuwangField' },
+  { seam: 'ZhuwangSeams.records', by: 'ZhuwangVedio' },
 
   // Chat and the clan.
   { seam: 'ChatSeams.barrage', by: 'BarrageManager' },

@@ -21,8 +21,10 @@ export interface SoundControl {
   enableSE: number;
   /** Plays an effect sound once; nothing (null) for the empty name. */
   playEffectSound(name: string): PlayingSound | null;
-  /** Starts the background music again when it does not play. */
-  checkPlayBGM(): void;
+  /** Starts the background music when it does not play; with a name, plays that music over it. */
+  checkPlayBGM(name?: string): void;
+  /** Stops the music that plays. */
+  stopMusic(): void;
   /** Plays a story sound; one plays at a time. */
   playStoryEffSound(name: string): PlayingSound | null;
   /** Stops the story sound, if one plays. */

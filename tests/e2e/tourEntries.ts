@@ -2,6 +2,10 @@
 // screenshot's), its controller, and how a player reaches it: the controls tapped from the home screen
 // (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
+import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
+import { zhuwangViews } from '../../src/features/zhuwang/viewChunk';
+import type { ZhuwangFmtManager } from '../../src/features/zhuwang/ZhuwangFmtManager';
+import type { zhengba1UI } from '../../src/features/zhuwang/view/zhengba1UI';
 import type { ClanBossManager } from '../../src/features/clan/boss/ClanBossManager';
 import { ClanApplyListPanel } from '../../src/features/clan/ClanApplyListPanel';
 import { ClanCreatePanel } from '../../src/features/clan/ClanCreatePanel';
@@ -1156,6 +1160,26 @@ function unlocked(open: () => unknown): boolean {
 
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
 
+/** The island contest's main window while it shows. */
+const zhuwangView = (): zhengba1UI | null => (SysRef.zhuwang?.view as zhengba1UI | null) ?? null;
+const toZhuwang: readonly TourStep[] = [unfold, () => home()?.btnZhuwang];
+/** The islands are built and the player's tier is named. */
+const zhuwangDrawn = (): boolean => {
+  const view = zhuwangView();
+  return view !== null && view.vBox.numChildren > 0 && view.labMyRankName.text !== '';
+};
+
+/** The first hero of the contest's pool, once the pool lists it. */
+const firstPoolHero: TourStep = () => {
+  const view = SysRef.zhuwangHeroPool?.view as zhengba3UI | null | undefined;
+  return (view?.listCandiFellows.cells[0] as Sprite | undefined) ?? null;
+};
+/** Closes a contest window and the windows under it. */
+const closeZhuwang = (c: ManagerBase): void => {
+  c.closeMe();
+  SysRef.zhuwangHeroPool?.closeMe();
+  SysRef.zhuwang?.closeMe();
+};
 /** The welfare hall's daily recharge tab, its bar scrolled to it first (it lies past the bar's view). */
 const dailyRechargeTab: TourStep = () => {
   const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
@@ -4517,6 +4541,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
   { name: 'zhuangbeigenghuan', controller: () => EquiplistPanel.getMe(), open: openChangeList },
   { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },
+  // The island contest from its home entrance: the islands drawn from the record, and its line-up.
+  { name: 'zhuwang', controller: () => SysRef.zhuwang, entrance: toZhuwang, ready: zhuwangDrawn },
+  {
+    name: 'zhuwangCardInfo',
+    controller: () => zhuwangViews.loaded?.ZhuwangCardInfo.getMe() ?? null,
+    code: () => zhuwangViews.load(),
+    entrance: [...toZhuwang, () => zhuwangView()?.btnRwdInfo, firstPoolHero],
+    close: closeZhuwang,
+  },
+  {
+    name: 'zhuwangFmt',
+    controller: () => SysRef.zhuwangFmtManager,
+    entrance: [...toZhuwang, () => zhuwangView()?.btnFmt],
+    ready: (c) => (c as ZhuwangFmtManager)._saveData.size > 0,
+    close: closeZhuwang,
+  },
+  {
+    name: 'zhuwangHeroPool',
+    controller: () => SysRef.zhuwangHeroPool,
+    entrance: [...toZhuwang, () => zhuwangView()?.btnRwdInfo],
+    ready: (c) => ((c.view as zhengba3UI | null)?.listCandiFellows.array.length ?? 0) > 0,
+    close: closeZhuwang,
+  },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
   // The exclusive gifts, through their controller: entrance 63 shows only on two hosts and in debug runs.
   { name: 'zhuanshu', controller: () => SysRef.qqGiftManager },

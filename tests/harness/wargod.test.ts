@@ -10,6 +10,8 @@ import type { Box } from '../../src/engine/ui/Box';
 import { Event } from '../../src/engine/Event';
 import type { WgEntranManager } from '../../src/features/wargod/WgEntranManager';
 import type { kuafuzhucheng0UI } from '../../src/features/wargod/view/kuafuzhucheng0UI';
+import { SoundManager } from '../../src/engine/sound/SoundManager';
+import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { startHarness, stopHarness } from './gameHarness';
@@ -65,4 +67,28 @@ it('opens the city map by its controller; a short press on the tournament buildi
   map.BoxLDVis = false;
   expect(map.boxLDShown).toBe(false);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("plays the city's music while the map is open, and the home button brings back the home screen's", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const bar = SysRef.funEntranceManager as FunEntranceManager;
+  await h.pump(
+    () => bar.view !== null && SoundManager.currentMusic !== null,
+    'the home screen and its music',
+  );
+  const town = SoundManager.currentMusic!.url;
+  vi.spyOn(SysRef.funcopenManager!, 'panelCanOpen').mockReturnValue(true);
+  const map = SysRef.wgEntranMan as WgEntranManager;
+  await h.openWindow(map);
+  await h.advance(700);
+  expect(SoundManager.currentMusic?.url).toMatch(/BG_wushentan\.mp3$/);
+  // The map covers the bar here: its home button's action is run as its click would.
+  (bar as unknown as { goHome(): void }).goHome();
+  expect([map.isOpen, SoundManager.currentMusic?.url]).toEqual([false, town]);
+  // Opened again and left by its own close, the city's music goes on.
+  await h.openWindow(map);
+  await h.advance(700);
+  map.closeMe();
+  expect(SoundManager.currentMusic?.url).toMatch(/BG_wushentan\.mp3$/);
 });

@@ -10,6 +10,7 @@ export function recordingSounds(names: string[]): SoundControl {
       return null;
     },
     checkPlayBGM() {},
+    stopMusic() {},
     playStoryEffSound(name) {
       names.push(name);
       return null;

@@ -131,9 +131,11 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [76, 404],
   [43, 362],
   [150, 'playerRegression'],
+  [66, 384],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
+  [0, 66],
   [1, 43],
   [8, 52],
   [9, 67],

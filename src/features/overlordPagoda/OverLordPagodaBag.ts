@@ -1,23 +1,18 @@
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import { QueryTools } from '../../logic/QueryTools';
-import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
 import type { Event } from '../../engine/Event';
-import { Card, CardCamp, CardRiseTpl, cardViews } from '../card/exports';
+import { Card, CardCamp, cardViews } from '../card/exports';
 import type { CardInfo, DisEquip } from '../card/exports';
-import { JewelTpl } from '../jewel/exports';
 import { OverLordPagodaCmd as Cmd, type TowerHero, towerHeroes } from './OverLordPagodaCmd';
 import { OverLordPagodaHeroTpl, SKILL_SLOTS } from './OverLordPagodaHeroTpl';
+import { TierGear } from './TierGear';
 import type { bazhezhita5UI } from './view/bazhezhita5UI';
 import { overlordViews } from './viewChunk';
-
-/** The immortal-gear table (no record class: its fields are its headers). */
-const FAIRY_TABLE = 'mydb_xianqiqianghua_tbl';
 
 /** An entry of a tower hero list cell (`OverLordPagodaBagBox`). */
 export interface BagBoxEntry {
@@ -57,9 +52,7 @@ export class OverLordPagodaBag extends ManagerBase {
   private _tpls: OverLordPagodaHeroTpl[] = [];
   private readonly _byIndex = new Map<number, OverLordPagodaHeroTpl>();
   private readonly _byStar = new Map<number, OverLordPagodaHeroTpl>();
-  private readonly _jewelBySign = new Map<number, number>();
-  private readonly _riseByCard = new Map<number, number>();
-  private readonly _fairyByBuff = new Map<number, number>();
+  private readonly _gear = new TierGear();
   private _campTab = -1;
   /** The entries the window shows. */
   shown: BagBoxEntry[] = [];
@@ -143,13 +136,7 @@ export class OverLordPagodaBag extends ManagerBase {
     if (hero === null || template === null) return [];
     const row = this.getTplByStar(template.star);
     if (row === null) return [];
-    const out: DisEquip[] = [];
-    const jewel = this._jewelBySign.get(template.sign);
-    if (row.jewelLev !== 0 && jewel !== undefined) out.push(equipOf(jewel, row.jewelLev));
-    const buff = this._riseByCard.get(template.id) ?? 0;
-    const fairy = buff !== 0 ? this._fairyByBuff.get(buff) : undefined;
-    if (row.fairyLev !== 0 && fairy !== undefined) out.push(equipOf(fairy, row.fairyLev));
-    return out;
+    return this._gear.equips(template, row.jewelLev, row.fairyLev);
   }
 
   protected override getNoticeList(): string[] {
@@ -215,20 +202,7 @@ export class OverLordPagodaBag extends ManagerBase {
       this._byIndex.set(row.index, row);
       this._byStar.set(row.heroStar, row);
     }
-    firstWins(this._jewelBySign, TplTable.getTbl<JewelTpl>(JewelTpl.TABLE).getAllList(), (r) => [
-      r.card,
-      r.id,
-    ]);
-    firstWins(this._riseByCard, TplTable.getTbl<CardRiseTpl>(CardRiseTpl.TABLE).getAllList(), (r) => [
-      r.cardID,
-      r.buffID,
-    ]);
-    const fairy = TplTable.getTbl<{ id?: unknown; con?: unknown; expd?: unknown }>(FAIRY_TABLE).getAllList();
-    firstWins(
-      this._fairyByBuff,
-      fairy.filter((r) => Number(r.expd ?? 0) !== 0),
-      (r) => [Number(r.con), Number(r.id)],
-    );
+    this._gear.read();
   }
 
   // ---- the window
@@ -275,20 +249,5 @@ export class OverLordPagodaBag extends ManagerBase {
     if (event.target === view.btnSell) SysRef.overlordPagodaSell?.openMe();
     else if (event.target === view.btnBuy) SysRef.overlordHeroShop?.openMe();
     else super.mouse_click(event);
-  }
-}
-
-function equipOf(id: number, level: number): DisEquip {
-  const item = QueryTools.readItemTemplate({ dwBaseId: id, dwCount: 1 } as ItemInfo) as unknown as DisEquip;
-  item.param1 = level;
-  item.gemstoneID = level;
-  return item;
-}
-
-function firstWins<R>(into: Map<number, number>, rows: readonly R[], pair: (r: R) => [number, number]): void {
-  into.clear();
-  for (const row of rows) {
-    const [key, value] = pair(row);
-    if (!into.has(key)) into.set(key, value);
   }
 }

@@ -13,3 +13,4 @@ export { OverLordPagodaTpl } from './OverLordPagodaTpl';
 export { OverlordRotTpl } from './OverlordRotTpl';
 export { OverlordSeams } from './OverlordSeams';
 export { overlordViews } from './viewChunk';
+export { TierGear } from './TierGear';

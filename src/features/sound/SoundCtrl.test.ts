@@ -45,4 +45,17 @@ describe('the sound controller', () => {
     sounds.enableBGM = 1;
     expect(backend.records[0]!.volume).toBeGreaterThan(0);
   });
+
+  it("plays a place's music over the background music and brings the background music back", () => {
+    const sounds = new SoundCtrl();
+    sounds.checkPlayBGM('BG_city.mp3');
+    sounds.checkPlayBGM('BG_city.mp3');
+    sounds.checkPlayBGM();
+    sounds.stopMusic();
+    expect([sounds.bgmName, SoundManager.currentMusic]).toEqual([SoundCtrl.TOWN_BGM, null]);
+    expect(backend.records.filter((r) => r.music).map((r) => r.url)).toEqual([
+      'sound/BG_city.mp3',
+      'sound/' + SoundCtrl.TOWN_BGM,
+    ]);
+  });
 });

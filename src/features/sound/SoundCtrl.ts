@@ -52,17 +52,20 @@ export class SoundCtrl implements SoundControl {
     return SoundManager.playSound(SoundCtrl.soundUrl(name));
   }
 
-  /** Makes `name` the background music and plays it in a loop (nothing for the empty name). */
-  playBGM(name: string): void {
-    if (!SoundCtrl.named(name)) return;
-    const same = name === this.bgm && SoundManager.currentMusic !== null;
-    this.bgm = name;
-    if (!same) SoundManager.playMusic(SoundCtrl.soundUrl(name));
+  /**
+   * Without a name, starts the background music when it does not play (none, or a place's own music
+   * played over it); with a name, plays that music over the background music, which stays what a later
+   * call without a name brings back.
+   */
+  checkPlayBGM(name?: string): void {
+    const music = SoundCtrl.named(name) ? name : this.bgm;
+    const url = SoundCtrl.soundUrl(music);
+    if (SoundManager.currentMusic?.url !== url) SoundManager.playMusic(url);
   }
 
-  /** Starts the background music again when none plays. */
-  checkPlayBGM(): void {
-    if (SoundManager.currentMusic === null) SoundManager.playMusic(SoundCtrl.soundUrl(this.bgm));
+  /** Stops the music that plays. */
+  stopMusic(): void {
+    SoundManager.stopMusic();
   }
 
   /** Plays a story sound, stopping the one before. */

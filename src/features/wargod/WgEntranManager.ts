@@ -186,8 +186,9 @@ export class WgEntranManager extends ManagerBase {
     const view = this.view!;
     view.boxTween.scaleX = view.boxTween.scaleY = 0.92;
     Tween.to(view.boxTween, { scaleX: 1, scaleY: 1 }, 600, Ease.quintOut, null, 0, true);
-    const sound = SysRef.soundCtrl as unknown as { playBGM?(name: string): void } | null;
-    Timer.main.once(600, this, () => sound?.playBGM?.(BGM));
+    SysRef.soundCtrl?.stopMusic();
+    // The city's music plays over the background music: the home button brings that back.
+    Timer.main.once(600, this, () => SysRef.soundCtrl?.checkPlayBGM(BGM));
     Tween.clearAll(view.boxWalk);
     view.boxWalk.x = this._walkAt.x;
     view.boxWalk.y = this._walkAt.y;

@@ -1,0 +1,98 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import type { Button } from '../../src/engine/ui/Button';
+import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
+import type { ZhuwangFmtManager } from '../../src/features/zhuwang/ZhuwangFmtManager';
+import type { ZhuwangManager } from '../../src/features/zhuwang/ZhuwangManager';
+import type { zhengba1UI } from '../../src/features/zhuwang/view/zhengba1UI';
+import type { yingxiongbuzhenUI } from '../../src/features/card/view/format/yingxiongbuzhenUI';
+import type { Box } from '../../src/engine/ui/Box';
+import type { ZhuwangHeroPool } from '../../src/features/zhuwang/ZhuwangHeroPool';
+import { ZhuwangCardInfo } from '../../src/features/zhuwang/view/ZhuwangCardInfo';
+import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
+import type { zhengba8UI } from '../../src/features/zhuwang/view/zhengba8UI';
+import { SysRef } from '../../src/ui/SysRef';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
+
+it('shows entrance 66, opens the islands, sends the fight button to the formation, and saves a filled team', async () => {
+  const h = await startHarness();
+  const toasts: string[] = [];
+  vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager as ActEntranManager;
+  const contest = SysRef.zhuwang as ZhuwangManager;
+  await h.pump(() => (contest.Player.leftsec ?? 0) > 0 && home.view !== null, 'the contest record');
+  const entrance = home.view!.btnZhuwang as Button;
+  await h.pump(() => entrance.displayed, 'entrance 66');
+  // The entrance row runs past the stage's right edge with the sample's buttons: opened by its controller.
+  contest.openMe();
+  const view = (await h.windowOf(contest)) as zhengba1UI;
+  // Tier 1 from 60 points; five islands, the top first, its range ending in 9999.
+  expect([contest.Player.rankId, view.labMyRankName.text, view.vBox.numChildren]).toEqual([1, '青铜', 5]);
+  expect(h.texts(view.vBox)).toContain('1000-9999');
+  expect(view.labTime.text).toMatch(/^6天23小时$|^7天00小时$/);
+
+  // Five heroes of six: the fight button toasts and opens the line-up.
+  h.tap(view.btnBattle);
+  expect(toasts).toContain('需要重新布阵阵容');
+  const fmt = SysRef.zhuwangFmtManager as ZhuwangFmtManager;
+  const lineUp = (await h.windowOf(fmt)) as yingxiongbuzhenUI;
+  expect(fmt._saveData.size).toBe(5);
+  h.tap(lineUp.btnAuto);
+  expect(fmt._saveData.size).toBe(6);
+  // The skill window comes later: a stand-in records its openings.
+  const skill = {
+    openMe: vi.fn(),
+    closeMe: vi.fn(),
+    isOpen: false,
+    skillCnt: 0,
+    isMatch: false,
+    isSave: true,
+  };
+  SysRef.zhuwangCardSkill = skill as never;
+  const ops = vi.spyOn(contest, 'queryZhuwangZhengba');
+  h.tap(lineUp.btnSave);
+  await h.pump(() => (contest.Player.groups?.[0]?.setinfos?.length ?? 0) === 6, 'the saved team');
+  await h.pump(() => skill.openMe.mock.calls.length === 1, 'the skill window on code 20');
+  // The first record with full teams asks for the skill choices once.
+  expect(ops.mock.calls.filter(([op]) => op === 9)).toHaveLength(1);
+
+  // Saving the same teams again sends nothing and goes on to the skills.
+  const saves = (): number => h.server.seen('hero01').filter((c) => c === '31.131').length;
+  expect(saves()).toBe(1);
+  h.tap(lineUp.btnSave);
+  expect([saves(), skill.openMe.mock.calls.length]).toEqual([1, 2]);
+  contest.onRecord({ ...contest.Player });
+  expect(ops.mock.calls.filter(([op]) => op === 9)).toHaveLength(1);
+  SysRef.zhuwangCardSkill = null;
+
+  // The hero pool: own kinds and the week's free heroes; a hero opens its detail at the tier's strength.
+  fmt.closeMe();
+  h.tap(view.btnRwdInfo);
+  const pool = SysRef.zhuwangHeroPool as ZhuwangHeroPool;
+  const poolView = (await h.windowOf(pool)) as zhengba3UI;
+  await h.pump(() => pool.isFree(100012), 'the free heroes');
+  expect(pool.heroIds).toEqual(expect.arrayContaining([100105, 100012, 100705]));
+  h.tap(poolView.listCandiFellows.cells[0] as Box);
+  const detail = (await h.windowOf(ZhuwangCardInfo.getMe())) as zhengba8UI;
+  expect([detail.labLev.text, detail.labGrade.text, detail.listJewel.array.length]).toEqual([
+    '60级',
+    '(2阶)',
+    2,
+  ]);
+  expect(detail.labCP.text).toMatch(/^战力：\d+$/);
+  h.tap(detail.btnAttr);
+  expect([detail.btnAttr.label, detail.listAttr.array.length]).toEqual(['收起', 4]);
+
+  // A record without a season hides the entrance and is not kept.
+  const kept = contest.Player;
+  contest.onRecord({ val: 999 });
+  expect(entrance.displayed).toBe(false);
+  expect(contest.Player).toBe(kept);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
