@@ -19,6 +19,7 @@ export { CONFER_GOD } from './conferGod';
 export { COMBAT } from './combat';
 export { CROSS_SERVER } from './crossServer';
 export { CS_ARENA } from './csArena';
+export { CS_CHAPION } from './csChapion';
 export { DAILY_INS } from './dailyIns';
 export { DOMAIN } from './domain';
 export { ENDLESS } from './endless';

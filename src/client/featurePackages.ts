@@ -15,6 +15,7 @@ export * as combine from '../features/combine/install';
 export * as conferGod from '../features/conferGod/install';
 export * as crossServer from '../features/crossServer/install';
 export * as csArena from '../features/crossServer/csArena/install';
+export * as csChapion from '../features/csChapion/install';
 export * as domain from '../features/domain/install';
 export * as EndlessPractice from '../features/EndlessPractice/install';
 export * as Escort from '../features/Escort/install';

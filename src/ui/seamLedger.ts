@@ -200,6 +200,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ArenaPorts.records', by: 'ArenaChaRecord' },
   { seam: 'ChapionSeams.rankWindow', by: 'ChapionRwdPanel' },
   { seam: 'ChapionSeams.reports', by: 'ChapionReportPanel' },
+  { seam: 'CsChapionSeams.activityRow', by: 'OnlineActTpl' },
   { seam: 'TeamArenaSeams.top3', by: 'TeamArenaTop3Panel' },
   { seam: 'TeamArenaSeams.rank', by: 'TeamArenaRankPanel' },
   { seam: 'TeamArenaSeams.records', by: 'TeamArenaRecordPanel' },
