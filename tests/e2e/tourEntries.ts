@@ -108,6 +108,14 @@ import {
   openCsArenaTip,
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
+import {
+  csChapionDrawn,
+  csChapionQuiz,
+  csChapionQuizDrawn,
+  csChapionTop64,
+  csChapionTop64Drawn,
+  loadCsChapionCode,
+} from './fixtures/csChapionProbes';
 import { jzjctDrawn, jzjctMatch, openJzjctMatch } from './fixtures/jzjctProbes';
 import {
   loadWargodCode,
@@ -1724,6 +1732,35 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs, code: loadCsArenaCode },
   { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip, code: loadCsArenaCode },
   { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
+  // The cross-server championship as the hub's row opens it, its bet window and its bracket by their buttons.
+  {
+    name: 'csChapion',
+    controller: () => SysRef.csChapion,
+    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift5')],
+    ready: csChapionDrawn,
+  },
+  {
+    name: 'csChapionQuiz',
+    controller: csChapionQuiz,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift5'),
+      partOf(() => SysRef.csChapion, 'btnQuiz'),
+    ],
+    ready: csChapionQuizDrawn,
+    code: loadCsChapionCode,
+  },
+  {
+    name: 'csChapionTop64',
+    controller: csChapionTop64,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift5'),
+      partOf(() => SysRef.csChapion, 'btnTop'),
+    ],
+    ready: csChapionTop64Drawn,
+    code: loadCsChapionCode,
+  },
   {
     name: 'dailyIns',
     controller: () => SysRef.dailyInsManager,
