@@ -17,6 +17,7 @@ export { CLAN_SKILL } from './clanSkill';
 export { COMBINE } from './combine';
 export { CONFER_GOD } from './conferGod';
 export { COMBAT } from './combat';
+export { COUNTRY_WAR } from './countryWar';
 export { CROSS_SERVER } from './crossServer';
 export { CS_ARENA } from './csArena';
 export { CS_CHAPION } from './csChapion';

@@ -13,6 +13,7 @@ export * as chlgBook from '../features/chlgBook/install';
 export * as clan from '../features/clan/install';
 export * as combine from '../features/combine/install';
 export * as conferGod from '../features/conferGod/install';
+export * as countryWar from '../features/countryWar/install';
 export * as crossServer from '../features/crossServer/install';
 export * as csArena from '../features/crossServer/csArena/install';
 export * as csChapion from '../features/csChapion/install';

@@ -95,3 +95,4 @@ export { AppraisalCell } from './appraisal/AppraisalCell';
 
 /** The components the activity windows' scene layouts name. */
 export const COMPONENTS = [[MirrorStageBox.RUNTIME_CLASS, MirrorStageBox]] as const;
+export { NyCSBossBuyTip } from './NewYear/NyCSBossBuyTip';
