@@ -109,6 +109,13 @@ import {
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
 import {
+  centreCity,
+  countryCity,
+  countryCityDrawn,
+  countryWarDrawn,
+  loadCountryWarCode,
+} from './fixtures/countryWarProbes';
+import {
   csChapionDrawn,
   csChapionQuiz,
   csChapionQuizDrawn,
@@ -1709,6 +1716,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'costMessageBox',
     controller: () => CostMessageBox.getMe(),
     open: (c) => openCost(c as CostMessageBox),
+  },
+  // The nation war as the hub's row opens it, and a city's window as its cell on the map opens it.
+  {
+    name: 'countryWar',
+    controller: () => SysRef.countryWar,
+    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift6')],
+    ready: countryWarDrawn,
+  },
+  {
+    name: 'countryWarCity',
+    controller: countryCity,
+    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift6'), centreCity],
+    ready: countryCityDrawn,
+    code: loadCountryWarCode,
   },
   { name: 'cross-server hub', controller: () => SysRef.csManager, entrance: [() => home()?.imgCrossServer] },
   // The cross-server arena as the hub's row opens it, and its victory panel after a skipped challenge.

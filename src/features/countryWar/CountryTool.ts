@@ -1,13 +1,13 @@
 import type { Box } from '../../engine/ui/Box';
 import { ResLoader } from '../../resource/ResLoader';
-import { UITools } from '../../ui/tools/UITools';
+import { Image } from '../../engine/ui/Image';
 
 /** The camps: 0 the neutral one, whose base is the central city. */
-const CAMPS: Record<number, { name: string; flag: string; eff: string; tint: string }> = {
-  0: { name: '中立', flag: 'img_qi0.png', eff: '1200', tint: '#9a9a9a' },
-  1: { name: '青龙', flag: 'img_qi1.png', eff: '1201', tint: '#3fa9f5' },
-  2: { name: '白虎', flag: 'img_qi2.png', eff: '1202', tint: '#e6e6e6' },
-  3: { name: '朱雀', flag: 'img_qi3.png', eff: '1203', tint: '#ff5b4a' },
+const CAMPS: Record<number, { name: string; flag: string; tint: string }> = {
+  0: { name: '中立', flag: 'img_qi0.png', tint: '#9a9a9a' },
+  1: { name: '青龙', flag: 'img_qi1.png', tint: '#3fa9f5' },
+  2: { name: '白虎', flag: 'img_qi2.png', tint: '#e6e6e6' },
+  3: { name: '朱雀', flag: 'img_qi3.png', tint: '#ff5b4a' },
 };
 /** City types: 2 an ordinary city, 1 a camp's home city, 3 the central city (camp 0's base). */
 const ORDINARY = 2;
@@ -26,11 +26,17 @@ export class CountryTool {
     return c === undefined ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'guozhan', c.flag);
   }
 
-  /** Plays the flag effect of a camp in a container (replacing what it held). */
+  /** Shows the flag of a camp in a container, in place of what it held. */
   static getEff(camp: number, box: Box | null): void {
     if (box === null) return;
-    const eff = CAMPS[camp]?.eff;
-    if (eff !== undefined) UITools.playBtnEff(box, box, eff, 'animation', true);
+    box.removeChildren();
+    const res = CountryTool.getRes(camp);
+    if (res === '') return;
+    const flag = new Image();
+    flag.skin = res;
+    flag.width = box.width;
+    flag.height = box.height;
+    box.addChild(flag);
   }
 
   /** The camp's colour on the small map. */

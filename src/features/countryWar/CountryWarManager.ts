@@ -1,5 +1,4 @@
 import { Event } from '../../engine/Event';
-import { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import type { Sprite } from '../../engine/Sprite';
 import { Tween } from '../../engine/tween/Tween';
@@ -45,14 +44,15 @@ const quanju = (id: number): number =>
   num(TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id)?.value);
 
 const FORMATION = 16;
+const CITY_SLOTS = 25;
 const SHOP_TYPE = 5;
 const INTRO = 1205;
 const VIP_BUY = 10;
 const TEXT_NONE = 13;
 const TEXT_BUY_LIMIT = 11;
 const TEXT_BUY = { 1: 102, 2: 127 } as const;
-const FULL_COLOR = '#7cff7c';
-const MAX_COLOR = '#ffffff';
+const FULL_COLOR = '7cff7c';
+const MAX_COLOR = 'ffffff';
 
 /**
  * The nation war (`SysRef.countryWar`, `guozhanzhuUI`): the city map of the last "31.159" with camps, links
@@ -422,7 +422,7 @@ export class CountryWarManager extends ManagerBase implements WarMap {
     const data = this._data;
     if (view === null || !this.isOpen || data === null) return;
     const counts = (left: number, max: number): string =>
-      `<font color="${FULL_COLOR}">${left}</font><font color="${MAX_COLOR}">/${max}</font>`;
+      StrTools.formatHTML(`{c:${FULL_COLOR} ${left}}{c:${MAX_COLOR} /${max}}`);
     view.htmlAtkCnt.html = counts(this.leftAtkCnt, this._cntInfo.maxAtk);
     view.htmlMoveCnt.html = counts(this.leftMoveCnt, this._cntInfo.maxMove);
     if (num(data.leftSec) !== 0) this._overTime.startCount(num(data.leftSec) * 1000);
@@ -475,6 +475,16 @@ export class CountryWarManager extends ManagerBase implements WarMap {
     let scan = true;
     let shopSeen = false;
     let rwdSeen = false;
+    // Slots without a city stay empty.
+    for (let i = 0; i < CITY_SLOTS; i++) {
+      const slot = (view as unknown as Record<string, Sprite | undefined>)[`boxCity${i}`];
+      if (slot !== undefined) slot.visible = false;
+    }
+    // Slots without a city stay empty.
+    for (let i = 0; i < CITY_SLOTS; i++) {
+      const slot = (view as unknown as Record<string, Sprite | undefined>)[`boxCity${i}`];
+      if (slot !== undefined) slot.visible = false;
+    }
     for (const c of this._data?.countrys ?? []) {
       const camp = num(c.camp);
       const mine = camp === this.myCamp || this.isAlly(camp);
@@ -502,7 +512,9 @@ export class CountryWarManager extends ManagerBase implements WarMap {
         CountryTool.isBaseCity(tpl.type) || base?.id === tpl.id || CountryTool.isNeutral(camp)
           ? false
           : !this.isLink(num(c.id), camp);
-      if (slot !== undefined) (slot as unknown as { dataSource: unknown }).dataSource = c;
+      if (slot === undefined) continue;
+      slot.visible = true;
+      (slot as unknown as { dataSource: unknown }).dataSource = c;
     }
     view.btnRandomShop.visible = shop;
     this.refreshBtn();
@@ -533,11 +545,14 @@ export class CountryWarManager extends ManagerBase implements WarMap {
 
   checkTween2Sys(target: Sprite): void {
     const view = this.view!;
-    const top = target.localToGlobal(new Point(target.width / 2, 0));
-    const inMap = view.imgMap.globalToLocal(top);
+    // The middle of the target's top edge, in the map's space (the slots are the map's children).
+    const px = target.x + target.width / 2;
+    const py = target.y;
     const area = this.dragArea();
-    const x = Math.min(area.x + area.width, Math.max(area.x, view.boxMap.width / 2 - inMap.x));
-    const y = Math.min(area.y + area.height, Math.max(area.y, view.boxMap.height / 2 - inMap.y));
+    const clamp = (v: number, lo: number, hi: number): number =>
+      Number.isFinite(v) ? Math.min(hi, Math.max(lo, v)) : lo;
+    const x = clamp(view.boxMap.width / 2 - px, area.x, area.x + area.width);
+    const y = clamp(view.boxMap.height / 2 - py, area.y, area.y + area.height);
     Tween.to(view.imgMap, { x, y }, 500);
   }
 

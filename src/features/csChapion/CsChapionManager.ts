@@ -424,7 +424,8 @@ export class CsChapionManager extends ManagerBase {
     const view = this.view;
     if (view === null) return;
     const t = event.target;
-    if (t === view.btnIntro) IntroPanel.getMe().showIntro(INTRO_ROW);
+    if (t === view.btnClose) this.closeMe();
+    else if (t === view.btnIntro) IntroPanel.getMe().showIntro(INTRO_ROW);
     else if (t === view.btnShop) SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB);
     else if (t === view.btnMyRace) this.query(CsQueryType.ADVERSARY);
     else if (t === view.btnDazen) this.query(CsQueryType.TOP);

@@ -63,7 +63,7 @@ export class CountryFightRetPanel extends ManagerBase {
     view.imgMyResult.resID = win ? 'img_sheng1.png' : 'img_bai1.png';
     view.imgRivalResult.resID = win ? 'img_bai1.png' : 'img_sheng1.png';
     view.imgResult.resID = win ? 'bg_shengli.png' : 'bg_shibai.png';
-    UITools.playBtnEff(view.boxEff, this, win ? '1012' : '1013', 'animation', true);
+    UITools.playBtnEff(view.boxEff, this, win ? '1012' : '1013', 'texiao', true);
     this.closing.startCount(CLOSE_MS);
   }
 

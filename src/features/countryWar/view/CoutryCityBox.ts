@@ -93,7 +93,7 @@ export class CoutryCityBox extends Box {
         this.showPart('imgStateBg', true);
         if (secs > 0) this.fightTime.startCount(secs * 1000);
         else this.fightTime.stopCount();
-        UITools.playBtnEff(fightEff, this, tpl?.res === '0' ? EFF_FIGHT_PLAIN : EFF_FIGHT, 'animation', true);
+        UITools.playBtnEff(fightEff, this, tpl?.res === '0' ? EFF_FIGHT_PLAIN : EFF_FIGHT, 'texiao', true);
       } else if (CountryTool.isShop(id) || CountryTool.isRwd(id)) {
         child<EditorImg>(this, 'icon').resID = CountryTool.isShop(id)
           ? 'img_shop.png'
@@ -115,7 +115,7 @@ export class CoutryCityBox extends Box {
       !CountryTool.isCampBaseCity(tpl.type) &&
       w.isBorderNow(num(c.id))
     ) {
-      const eff = UITools.playBtnEff(bg, this, EFF_TARGET, 'animation', true);
+      const eff = UITools.playBtnEff(bg, this, EFF_TARGET, 'texiao', true);
       if (eff !== null)
         (eff as unknown as Sprite).once(
           Event.LOADED,

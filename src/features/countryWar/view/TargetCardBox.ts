@@ -64,7 +64,7 @@ export class TargetCardBox extends Box {
     own.height = look.bgHeight;
     own.x = star >= 13 ? -2 : 0;
     own.y = this.height - look.bgHeight + (star >= 13 ? 6 : 0);
-    if (star >= 13) UITools.playBtnEff(own as unknown as Sprite, this, EFF_STAR, 'animation', true);
+    if (star >= 13) UITools.playBtnEff(own as unknown as Sprite, this, EFF_STAR, 'texiao', true);
     if (stars !== null) {
       stars.visible = look.row;
       stars.array = new Array(Math.min(star, 12)).fill(0);
