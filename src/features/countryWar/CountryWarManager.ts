@@ -272,7 +272,7 @@ export class CountryWarManager extends ManagerBase implements WarMap {
         inertia: true,
         overshoot: 0,
         backTime: 300,
-        disableInput: true,
+        disableInput: false,
       }),
     );
     RDBinder.bindRD(view.imgTipTask, RDType.COUNTRY_WAR_TASK);

@@ -112,7 +112,7 @@ export class CityPanel extends ManagerBase implements GuardHost {
         inertia: true,
         overshoot: 0,
         backTime: 300,
-        disableInput: true,
+        disableInput: false,
       });
     });
     view.labDesc.text = StringTpl.getTipStr(ISOLATED).replace(/<[^>]*>/g, '');
