@@ -372,7 +372,7 @@ export class CountryWarManager extends ManagerBase implements WarMap {
 
   /** "31.160": opens the city window after a map click, else refreshes it and patches the main data. */
   updateCity(body: CityDetail | null | undefined): void {
-    if (body === null || body === undefined || body.info === undefined) return;
+    if (body === null || body === undefined || body.info === undefined || body.info === null) return;
     this._cityData = body;
     if (this.openCity) {
       this.openCity = false;
@@ -383,7 +383,7 @@ export class CountryWarManager extends ManagerBase implements WarMap {
     if (city?.isOpen === true && city.curId === num(body.info.id)) city.showMe(body, true);
     const list = this._data?.countrys;
     if (list === undefined) return;
-    const at = list.findIndex((c) => num(c.id) === num(body.info!.id));
+    const at = list.findIndex((c) => num(c?.id) === num(body.info!.id));
     if (at >= 0) list[at] = body.info;
     this.rebuildCamps();
     this.refreshPanel();

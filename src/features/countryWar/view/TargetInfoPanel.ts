@@ -15,6 +15,7 @@ import { TargetCardBox } from './TargetCardBox';
 export function lineUp(detail: GuardDetail): (GuardCard | null)[] {
   const out: (GuardCard | null)[] = new Array<null>(6).fill(null);
   for (const f of detail.formation ?? []) {
+    if (f === null || f === undefined) continue;
     const at = num(f.pos);
     if (at < 0 || at >= 6) continue;
     out[at] = { ...f, tpl: CretType.getTpl(num(f.cardid)) as GuardCard['tpl'], onlyid: detail.onlyid };
@@ -56,7 +57,7 @@ export class TargetInfoPanel extends ManagerBase {
     if (view === null || d === null) return;
     view.listCard.array = lineUp(d);
     const info = d.info;
-    if (info !== undefined) {
+    if (info !== undefined && info !== null) {
       FeatureTool.setCosPortBorder(view.imgBorder, num(info.headframeid));
       view.labName.text = String(info.szName ?? '');
       view.imgHead.resID = FeatureTool.getIcon(num(info.headid));

@@ -142,7 +142,9 @@ export class CsChapionQuiz extends ManagerBase implements CsTickWindow {
   refreshPop(left: number, right: number): void {
     const view = this.view!;
     const w = view.imgBg.width;
-    const lw = popLeftWidth(left, right, w);
+    // Counts the server cannot mean (below 0) count as none.
+    const raw = popLeftWidth(Math.max(0, left), Math.max(0, right), w);
+    const lw = Number.isFinite(raw) ? Math.min(w, Math.max(0, raw)) : w / 2;
     view.labLeft.text = String(left);
     view.labRight.text = String(right);
     Tween.clearAll(view.imgLeft);
