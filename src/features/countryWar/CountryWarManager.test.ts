@@ -11,7 +11,7 @@ import { SysRef } from '../../ui/SysRef';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ZelRender } from '../../ui/ZelRender';
 import { CountryWarManager } from './CountryWarManager';
-import { CityBox } from './view/CityBox';
+import type { CityBox } from './view/CityBox';
 import { CityPanel } from './view/CityPanel';
 import { guozhanzi2UI } from './view/guozhanzi2UI';
 import { countryWarViews } from './viewChunk';
