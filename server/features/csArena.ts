@@ -363,16 +363,19 @@ export function csArenaReplay(role: Role, index: string): MessageRecord {
     : { recordindex: index, errcode: code || 1 };
 }
 
-/** The stored battles of the other contests, by record kind: each module that keeps some adds its lookup. */
+/** The stored battles of the contests, by record kind: each module that keeps some claims its kind once. */
 const replayLookups = new Map<number, (role: Role, index: string, server: ServerContext) => MessageRecord>();
 
-/** Adds (or replaces) the lookup of a record kind's stored battles. */
+/** Claims the lookup of a record kind's stored battles; a kind has one owner, a second claim throws. */
 export function addReplayKind(
   kind: number,
   lookup: (role: Role, index: string, server: ServerContext) => MessageRecord,
 ): void {
+  if (replayLookups.has(kind)) throw new Error(`the stored battles of kind ${kind} have an owner already`);
   replayLookups.set(kind, lookup);
 }
+
+addReplayKind(CS_ARENA_KIND, (role, index) => csArenaReplay(role, index));
 
 /** The "2.72" of a stored battle of a contest's kind; null for a kind no contest keeps. */
 export function replayOfKind(
@@ -381,7 +384,6 @@ export function replayOfKind(
   index: string,
   server: ServerContext,
 ): MessageRecord | null {
-  if (kind === CS_ARENA_KIND) return csArenaReplay(role, index);
   return replayLookups.get(kind)?.(role, index, server) ?? null;
 }
 

@@ -112,6 +112,21 @@ import {
   openCsArenaTip,
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
+import {
+  centreCity,
+  countryCity,
+  countryCityDrawn,
+  countryWarDrawn,
+  loadCountryWarCode,
+} from './fixtures/countryWarProbes';
+import {
+  csChapionDrawn,
+  csChapionQuiz,
+  csChapionQuizDrawn,
+  csChapionTop64,
+  csChapionTop64Drawn,
+  loadCsChapionCode,
+} from './fixtures/csChapionProbes';
 import { jzjctDrawn, jzjctMatch, openJzjctMatch } from './fixtures/jzjctProbes';
 import {
   loadWargodCode,
@@ -1848,6 +1863,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CostMessageBox.getMe(),
     open: (c) => openCost(c as CostMessageBox),
   },
+  // The nation war as the hub's row opens it, and a city's window as its cell on the map opens it.
+  {
+    name: 'countryWar',
+    controller: () => SysRef.countryWar,
+    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift6')],
+    ready: countryWarDrawn,
+  },
+  {
+    name: 'countryWarCity',
+    controller: countryCity,
+    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift6'), centreCity],
+    ready: countryCityDrawn,
+    code: loadCountryWarCode,
+  },
   { name: 'cross-server hub', controller: () => SysRef.csManager, entrance: [() => home()?.imgCrossServer] },
   // The cross-server arena as the hub's row opens it, and its victory panel after a skipped challenge.
   {
@@ -1870,6 +1899,35 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs, code: loadCsArenaCode },
   { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip, code: loadCsArenaCode },
   { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
+  // The cross-server championship as the hub's row opens it, its bet window and its bracket by their buttons.
+  {
+    name: 'csChapion',
+    controller: () => SysRef.csChapion,
+    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift5')],
+    ready: csChapionDrawn,
+  },
+  {
+    name: 'csChapionQuiz',
+    controller: csChapionQuiz,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift5'),
+      partOf(() => SysRef.csChapion, 'btnQuiz'),
+    ],
+    ready: csChapionQuizDrawn,
+    code: loadCsChapionCode,
+  },
+  {
+    name: 'csChapionTop64',
+    controller: csChapionTop64,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift5'),
+      partOf(() => SysRef.csChapion, 'btnTop'),
+    ],
+    ready: csChapionTop64Drawn,
+    code: loadCsChapionCode,
+  },
   {
     name: 'dailyIns',
     controller: () => SysRef.dailyInsManager,

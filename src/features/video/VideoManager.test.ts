@@ -113,6 +113,14 @@ describe('the replay road', () => {
     expect(played).toEqual([]);
   });
 
+  it("keeps to the record asked for: another record's answer plays nothing and the wait goes on", () => {
+    man.replay(27, '7', 10);
+    tell('2.72', { recordindex: '8', errcode: 0, fightrecord: record });
+    expect(played).toEqual([]);
+    tell('2.72', { recordindex: '7', errcode: 0, fightrecord: record });
+    expect(played).toHaveLength(1);
+  });
+
   it.each([
     [6, [record, false, 6]],
     [12, [record, true, 0]],

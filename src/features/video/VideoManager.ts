@@ -76,6 +76,8 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
   _tabType: number[] = [];
   _tpl = new Map<number, VideoTpl>();
   _waitRet = false;
+  /** The record a replay asked for; a "2.72" of another record is not this replay's. */
+  private _waitIndex = '';
   _operType = OperType.VIDEO;
   _shareData: Briefing | null = null;
   conVis = false;
@@ -158,6 +160,7 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
   /** Fetches a stored battle and plays it; `operType` says where the player returns. */
   replay(type: number, index: number | string, operType: number): void {
     this._waitRet = true;
+    this._waitIndex = String(index);
     this._operType = operType;
     this.oper(VideoOperType.REQ_REPLAY, { fightresulttype: type, recordindex: index });
   }
@@ -415,6 +418,7 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
   private takeReplay(body: Rec): void {
     const forced = body.forcereplay === true;
     if (!this.isOpen && !this._waitRet && !forced) return;
+    if (!forced && this._waitRet && String(body.recordindex ?? '') !== this._waitIndex) return;
     this._waitRet = false;
     if (Number(body.errcode ?? 0) !== 0) return;
     const record = body.fightrecord as (FightRecord & Rec) | null | undefined;

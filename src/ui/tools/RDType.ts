@@ -168,6 +168,10 @@ export class RDType {
   static readonly DOMAIN_UP = 'domainUp';
   static readonly DOMAIN_REC = 'domainRec';
   static readonly DOMAIN_REC_2 = 'domainRec2';
+  /** The nation war: its hub row, its war reward and its tasks. */
+  static readonly COUNTRY_WAR = 'countryWar';
+  static readonly COUNTRY_WAR_RWD = 'countryWarRwd';
+  static readonly COUNTRY_WAR_TASK = 'countryWarTask';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

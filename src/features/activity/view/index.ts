@@ -131,3 +131,4 @@ export { huiguizhuUI } from './PlayerRegression/huiguizhuUI';
 export { huiguizi1UI } from './PlayerRegression/huiguizi1UI';
 export { huodongzi18UI } from './PlayerRegression/huodongzi18UI';
 export { huodongzi19UI } from './PlayerRegression/huodongzi19UI';
+export { NyCSBossBuyTip } from './NewYear/NyCSBossBuyTip';

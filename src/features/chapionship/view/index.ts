@@ -16,3 +16,6 @@ export { guanjunsaiUI } from './guanjunsaiUI';
 export { QuizPanel } from './QuizPanel';
 export { QuizRecordBox } from './QuizRecordBox';
 export { QuizRecordPanel } from './QuizRecordPanel';
+export { ChapionRankBox } from './ChapionRankBox';
+export { ChapionRwdBox, rowItems } from './ChapionRwdBox';
+export { chapionship5UI } from './chapionship5UI';

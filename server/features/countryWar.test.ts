@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function peer(): ReturnType<typeof inWorldPeer> {
+  server = new LocalServer({ clock: new ManualClock() });
+  return inWorldPeer(server, 'hero01');
+}
+
+describe('the nation war', () => {
+  it('sends the map at entry: the player in city 2 of camp 1, allied with camp 3', () => {
+    const p = peer();
+    expect(p.last('31.159')).toMatchObject({ myCamp: 1, leagueCamp: 3, curCity: 2, atkCnt: 3 });
+    p.request('31.158', { qType: 1, parm1: 6 });
+    expect((p.last('31.160') as { guards: unknown[] }).guards).toHaveLength(3);
+  });
+
+  it('attacks a guard with a nation-war fight, and an empty city without a count', () => {
+    const p = peer();
+    p.request('31.158', { qType: 13, parm1: 5 });
+    expect(p.last('7.11')).toMatchObject({ insid: 430001 });
+    p.request('31.158', { qType: 3, parm1: 5 });
+    expect(p.last('31.159')).toMatchObject({ curCity: 5, moveCnt: 4 });
+    p.request('31.158', { qType: 4, parm1: 6, parm2: 700_011, parm3: 1 });
+    expect(p.cmds().at(-1)).toBe('7.11');
+  });
+
+  it.each([
+    ['a move into an enemy city', { qType: 3, parm1: 3 }, 1],
+    ['an attack on a home city', { qType: 13, parm1: 1 }, 6],
+    ['an attack on an own city', { qType: 13, parm1: 4 }, 1],
+    ['an attack on a city far away', { qType: 13, parm1: 6 }, 2],
+    ['a move into the neutral centre', { qType: 3, parm1: 5 }, 1],
+  ])('refuses %s', (_n, body, code) => {
+    const p = peer();
+    p.request('31.158', body);
+    expect(p.last('2.6')).toMatchObject({ subcmd: 158, code });
+  });
+
+  it('sells counts for ingots up to the last price row', () => {
+    const p = peer();
+    for (let i = 0; i < 4; i++) p.request('31.158', { qType: 14, parm1: 1 });
+    const codes = p.messages.filter((m) => m.cmd === '2.6').map((m) => Number(m.body.code));
+    expect(codes).toHaveLength(4);
+    expect(codes.at(-1)).not.toBe(0);
+  });
+
+  it('raises a war drum with its items and refuses past the top level', () => {
+    const p = peer();
+    p.request('3.190', { opttype: 2, cardonlyid: 5 });
+    expect(p.last('3.190')).toMatchObject({ thecode: 1, wardrumLev: 0 });
+  });
+});

@@ -1,0 +1,25 @@
+import { SysRef } from '../../ui/SysRef';
+import { GameAction } from '../../ui/tools/GameAction';
+import { CountryField } from './CountryField';
+import { CountryWarManager } from './CountryWarManager';
+import { CountryWarSeams } from './CountryWarSeams';
+
+/** The hub's nation-war row. */
+export const ACTION_COUNTRY_WAR = 306;
+
+/** The packages whose controllers ours read while they are made. */
+export const after = ['card', 'crossServer', 'funcOpen'];
+
+/** With the registry: the war before its field (its return window). */
+export function createControllers(): void {
+  SysRef.countryWar = CountryWarManager.create();
+  CountryField.create();
+}
+
+export function reset(): void {
+  CountryWarSeams.reset();
+}
+
+export function install(): void {
+  GameAction.addAction(ACTION_COUNTRY_WAR, () => SysRef.countryWar?.openMe());
+}

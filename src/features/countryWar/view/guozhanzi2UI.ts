@@ -1,0 +1,57 @@
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import type { RichText } from '../../../engine/ui/RichText';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+
+/** A city of the nation war: its map with the guards, its side box, and move and attack. */
+export class guozhanzi2UI extends SceneView {
+  static override sceneName = 'guozhanzi2';
+  boxMap!: Box;
+  imgMap!: Image;
+  boxCity0!: Box;
+  boxCity1!: Box;
+  boxCity2!: Box;
+  boxCity3!: Box;
+  boxCity4!: Box;
+  boxCity5!: Box;
+  boxCity6!: Box;
+  boxCity7!: Box;
+  boxCity8!: Box;
+  boxCity9!: Box;
+  boxCity10!: Box;
+  boxCity11!: Box;
+  boxCity12!: Box;
+  boxCity13!: Box;
+  boxCity14!: Box;
+  boxCity15!: Box;
+  boxCity16!: Box;
+  boxCity17!: Box;
+  boxCity18!: Box;
+  boxCity19!: Box;
+  boxMainCity!: Box;
+  imgMainBg!: Image;
+  labMainName!: Label;
+  boxOcuppy!: Box;
+  labOccupyTime!: Label;
+  labDesc!: Label;
+  boxHide!: Box;
+  imgHideBg!: EditorImg;
+  labCamp!: Label;
+  labCount!: Label;
+  htmlAttr!: RichText;
+  labRwd!: Label;
+  htmlScore!: RichText;
+  htmlRwd!: RichText;
+  btnHide!: Button;
+  btnClose!: Button;
+  btnRefresh!: Button;
+  btnFormat!: Button;
+  btnAtk!: Button;
+  btnMove!: Button;
+  btnPrev!: Button;
+  btnNext!: Button;
+  btnShop!: Button;
+}

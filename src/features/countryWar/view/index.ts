@@ -1,0 +1,25 @@
+// The countryWar package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+import { CityBox } from './CityBox';
+import { CoutryCityBox } from './CoutryCityBox';
+
+export { NyCSBossBuyTip } from '../../activity/view/index';
+export { CityBox } from './CityBox';
+export { CityPanel } from './CityPanel';
+export { CountryFightRetPanel } from './CountryFightRetPanel';
+export { CoutryCityBox } from './CoutryCityBox';
+export { guozhanzhuUI } from './guozhanzhuUI';
+export { guozhanzi1UI } from './guozhanzi1UI';
+export { guozhanzi2UI } from './guozhanzi2UI';
+export { guozhanzi7UI } from './guozhanzi7UI';
+export { guozhanzi8UI } from './guozhanzi8UI';
+export { TargetBox } from './TargetBox';
+export { TargetCardBox } from './TargetCardBox';
+export { TargetInfoPanel } from './TargetInfoPanel';
+export { TargetPanel } from './TargetPanel';
+export { WarDrumPanel } from './WarDrumPanel';
+export { WarDrumResetTip } from './WarDrumResetTip';
+/** Components the package's own scene layouts name, registered when the code has loaded. */
+export const COMPONENTS = [
+  [CoutryCityBox.TYPE_NAME, CoutryCityBox],
+  [CityBox.TYPE_NAME, CityBox],
+] as const;

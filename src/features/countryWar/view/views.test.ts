@@ -1,0 +1,26 @@
+import { beforeAll } from 'vitest';
+import { Image } from '../../../engine/ui/Image';
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { countryWarViews } from '../viewChunk';
+import { guozhanzhuUI } from './guozhanzhuUI';
+import { guozhanzi1UI } from './guozhanzi1UI';
+import { guozhanzi2UI } from './guozhanzi2UI';
+import { guozhanzi7UI } from './guozhanzi7UI';
+import { guozhanzi8UI } from './guozhanzi8UI';
+
+beforeAll(() => countryWarViews.load());
+
+describeViews(
+  [
+    ['guozhanzhuUI', guozhanzhuUI],
+    ['guozhanzi1UI', guozhanzi1UI],
+    ['guozhanzi2UI', guozhanzi2UI],
+    ['guozhanzi7UI', guozhanzi7UI],
+    ['guozhanzi8UI', guozhanzi8UI],
+  ],
+  [],
+  {
+    guozhanzhuUI: { imgMap: Image, imgMyCamp: Image, imgAllyCamp: Image },
+    guozhanzi2UI: { imgMap: Image, imgMainBg: Image },
+  },
+);

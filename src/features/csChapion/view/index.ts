@@ -1,0 +1,23 @@
+// The csChapion package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { chapionship10UI } from './chapionship10UI';
+export { CsChapionOpen } from './CsChapionOpen';
+export { CsChapionQuiz } from './CsChapionQuiz';
+export { CsChapionRacePanel } from './CsChapionRacePanel';
+export { CsChapionRank } from './CsChapionRank';
+export { CsChapionRecord } from './CsChapionRecord';
+export { CsChapionRecordCell } from './CsChapionRecordCell';
+export { CsChapionReport } from './CsChapionReport';
+export { CsChapionReportCell } from './CsChapionReportCell';
+export { CsChapionTop } from './CsChapionTop';
+export { CsChapionTop64 } from './CsChapionTop64';
+export { CsChapionTop64Cell } from './CsChapionTop64Cell';
+export { CsChpionBarrage } from './CsChpionBarrage';
+export { CsFmtGrid } from './CsFmtGrid';
+export { CsOtherPanel } from './CsOtherPanel';
+export { kuafuguanjunsai1UI } from './kuafuguanjunsai1UI';
+export { kuafuguanjunsai2UI } from './kuafuguanjunsai2UI';
+export { kuafuguanjunsai3UI } from './kuafuguanjunsai3UI';
+export { kuafuguanjunsai4UI } from './kuafuguanjunsai4UI';
+export { kuafuguanjunsai5UI } from './kuafuguanjunsai5UI';
+export { kuafuguanjunsai6UI } from './kuafuguanjunsai6UI';
+export { kuafuguanjunsaiUI } from './kuafuguanjunsaiUI';
