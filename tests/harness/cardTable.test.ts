@@ -43,3 +43,34 @@ it('shows the five pools, turns them, and draws from the pool in front', async (
   expect(view.labPro.text).toBe('13/10');
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('shows the gold pool alone with its hero model, its own counters and the yuanbao draws left', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.limitManager as unknown as LimitManager;
+  frame.OpenTabBySubType(120);
+  await h.windowOf(frame);
+  const page = frame.limitCardTable;
+  await h.pump(
+    () => page.isOpen && page.view?.labPro.text === '3/10',
+    'the gold draws against the first goal',
+  );
+  const view = page.view!;
+  expect([view.btnNext.visible, view.btnLast.visible, view.img1.visible, view.imgEff.visible]).toEqual([
+    false,
+    false,
+    false,
+    true,
+  ]);
+  expect([view.labYbTime.visible, view.labYbTime.text, view.labCnt.visible]).toEqual([
+    true,
+    '今日元宝点将剩余次数:30',
+    false,
+  ]);
+  expect([page.introId, page.getType(), view.checkCrazy.visible]).toEqual([1211, 100, false]);
+  // Its first single draw is free: "3.62" goes out without a cost and the free dot goes off.
+  expect(view.imgTipFree.visible).toBe(true);
+  h.tap(view.btnOne);
+  await h.pump(() => page._times === 4, 'the free draw counted');
+  expect([view.imgTipFree.visible, view.boxCost.visible]).toEqual([false, true]);
+});

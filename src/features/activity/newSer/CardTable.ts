@@ -347,6 +347,7 @@ export class CardTable extends ActivityImpl {
     if (this.hasCrazy) this.openCrazy();
     view.htmlTip.style.fontSize = 26;
     view.htmlTip.style.align = 'center';
+    view.htmlTip.style.color = '#fff3d6';
   }
 
   /** The crazy switch: shown once function 109 is open; it swaps the ten-draw for the crazy draw. */
