@@ -5,6 +5,7 @@ import { afterEach, expect, it } from 'vitest';
 import { LocalStorage } from '../../src/engine/LocalStorage';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import { SysRef } from '../../src/ui/SysRef';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -73,4 +74,18 @@ it('shows the gold pool alone with its hero model, its own counters and the yuan
   h.tap(view.btnOne);
   await h.pump(() => page._times === 4, 'the free draw counted');
   expect([view.imgTipFree.visible, view.boxCost.visible]).toEqual([false, true]);
+});
+
+it('opens on the pool order stored by an earlier run', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.limitManager as unknown as LimitManager;
+  const page = frame.fiveCardTable;
+  LocalStorage.setItem(`${MyLogicData.data!.OnlyId}2010cardtable`, '[4,0,1,2,3]');
+  frame.OpenTabBySubType(76);
+  await h.windowOf(frame);
+  await h.pump(() => page.isOpen && page.view?.labPro.text === '12/10', 'the page drawn');
+  // Pool 4 (type 3) is in front; it has no reset count, so the costs and the cap are the first pool's.
+  expect([page._posArr, page.view!.img4.scaleX, page._curTpl?.type]).toEqual([[4, 0, 1, 2, 3], 1, 29]);
+  expect(page.view!.labCnt.text).toBe('0/200');
 });
