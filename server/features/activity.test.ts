@@ -46,9 +46,9 @@ describe('the activity module', () => {
     expect(peer.last('28.20')).toMatchObject({
       mainid: 2,
       // 2001, the earlier version of kind 4, is no longer run.
-      infos: [2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009].map((subid) => ({
+      infos: [2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2011, 2014].map((subid) => ({
         isopen: 1,
-        hasdot: [2003, 2005, 2006, 2009].includes(subid) ? 1 : 0,
+        hasdot: [2003, 2005, 2006, 2009, 2011].includes(subid) ? 1 : 0,
         subid,
       })),
       servertime: NOW / 1000,

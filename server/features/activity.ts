@@ -91,6 +91,9 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2007, 2, { days: 3, began: 0 }),
   act(2008, 2, { days: 5, began: 0 }),
   act(2009, 2, { hasdot: 1, days: 5, began: 0 }),
+  // The card tables: five pools (12 draws, the 10 goal reached) and the gold pool's table.
+  act(2011, 2, { hasdot: 1, rows: 3, canAward: 0b001, days: 5, began: 0 }),
+  act(2014, 2, { rows: 2, days: 5, began: 0 }),
   act(4001, 4, { hasdot: 1, days: 7, began: 2 }),
   act(4002, 4, { days: 7, began: 2 }),
   act(3401, 34, { days: 7, began: 0 }),

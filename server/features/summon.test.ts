@@ -28,7 +28,7 @@ describe('the summon module', () => {
     const { peer } = start();
     expect(peer.last(SummonCmd.POOL_DATA)).toMatchObject({
       choukajifen: 60,
-      infos: [0, 1, 2, 3, 49].map((choukatype) => ({ choukatype })),
+      infos: [0, 1, 2, 3, 29, 48, 72, 100, 49].map((choukatype) => ({ choukatype })),
       limittimes: [{ itemid: 3, itemcount: 12 }],
     });
   });
@@ -163,5 +163,21 @@ describe('the points pool and the wish altar pools', () => {
     expect(wealth(s, 30)).toBe(500);
     peer.request(SummonCmd.DRAW, { choukatype: 23, counttype: 1 });
     expect(result(peer)).toMatchObject({ code: 5 });
+  });
+
+  it('a card table pool gives its hero after its guarantee count, counts the event draws and refuses its batch elsewhere', () => {
+    const { s, peer } = start();
+    // Pool 29 guarantees after 100 draws; the seed account has counted 99.
+    peer.request(SummonCmd.DRAW, { choukatype: 29, counttype: 0, autosacrifice: false });
+    expect(result(peer)).toMatchObject({ code: DrawCode.DONE, erritems: ['610303'] });
+    const data = peer.last(SummonCmd.POOL_DATA) as { infos: { choukatype: number; oainstime: number }[] };
+    expect(data).toMatchObject({ oaupchoukatimes5: 13, choukatimesgold: 3 });
+    expect(data.infos.find((i) => Number(i.choukatype) === 29)?.oainstime).toBe(0);
+    // The gold pool counts apart; its first single draw is free.
+    peer.request(SummonCmd.DRAW, { choukatype: 100, counttype: 0, autosacrifice: false });
+    expect(peer.last(SummonCmd.POOL_DATA)).toMatchObject({ oaupchoukatimes5: 13, choukatimesgold: 4 });
+    expect(SUMMON.of(s.world.roleOf('hero01', 1)!).freeUsed[100]).toBe(1);
+    peer.request(SummonCmd.DRAW, { choukatype: 48, counttype: 2, autosacrifice: false });
+    expect(result(peer)).toMatchObject({ code: DrawCode.REFUSED });
   });
 });

@@ -18,7 +18,7 @@ import {
   wealthOf,
   wealthStake,
 } from './bag';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, globalValues, readTable } from '../serverTables';
 import { HERO, HeroCmd } from './hero';
 import { ROLE } from './role';
 
@@ -111,7 +111,7 @@ export const POOLS: ReadonlyMap<number, PoolRule> = new Map([
   ],
 ]);
 /** The pool types the window shows in "3.64". */
-const STATE_TYPES = [0, 1, 2, 3];
+const STATE_TYPES = [0, 1, 2, 3, 29, 48, 72, 100];
 const ONE = 0;
 const TEN = 1;
 const BATCH = 2;
@@ -135,6 +135,15 @@ export interface SummonState {
   adLeft: number;
   /** Wish draws in the period. */
   wish: number;
+  /** The card tables' pools: draws since the last guaranteed hero, by pool type. */
+  counted: Record<string, number>;
+  /** Event draws of the limited-time card tables, and of the gold pool (type 100). */
+  eventTimes: number;
+  goldTimes: number;
+  /** Yuanbao draws today of the event pools and of the gold pool, and the day (UTC) they count. */
+  eventYb: number;
+  goldYb: number;
+  ybDay: number;
 }
 
 function freshState(): SummonState {
@@ -147,6 +156,12 @@ function freshState(): SummonState {
     seed: 1,
     adLeft: AD_DRAWS_PER_DAY,
     wish: 0,
+    counted: {},
+    eventTimes: 0,
+    goldTimes: 0,
+    eventYb: 0,
+    goldYb: 0,
+    ybDay: 0,
   };
 }
 
@@ -171,6 +186,12 @@ function readState(r: DataReader): SummonState {
     seed: int('seed', 1),
     adLeft: int('adLeft', AD_DRAWS_PER_DAY),
     wish: int('wish', 0),
+    counted: readCounts(at, 'counted'),
+    eventTimes: int('eventTimes', 0),
+    goldTimes: int('goldTimes', 0),
+    eventYb: int('eventYb', 0),
+    goldYb: int('goldYb', 0),
+    ybDay: int('ybDay', 0),
   };
 }
 
@@ -221,8 +242,12 @@ export function poolData(role: Role, server: ServerContext): MessageRecord {
       freetimesused: state.freeUsed[type] ?? 0,
       nextresettime: state.resetAt[type] ?? 0,
       totalins: type === 3 ? state.luck : 0,
-      oainstime: 0,
+      oainstime: state.counted[type] ?? 0,
     })),
+    oaupchoukatimes5: state.eventTimes,
+    oachoukaybtimes5: state.eventYb,
+    choukatimesgold: state.goldTimes,
+    choukatimesgoldyb: state.goldYb,
     // The wish draws' entry only once there are some: no entry counts 0.
     limittimes: [
       { itemid: 3, itemcount: state.advanced },
@@ -291,6 +316,11 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
     altarDraw(session, body, server, type);
     return;
   }
+  const table = tablePool(type);
+  if (table !== undefined) {
+    tableDraw(session, body, server, type, table);
+    return;
+  }
   const box = boxPool(type);
   if (box !== undefined) {
     openBoxes(session, body, server, type, box);
@@ -354,6 +384,171 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   if (pool.limit > 0) state.advanced += count;
   if (type === 3) state.luck += count;
   state.points += count * 10;
+  server.world.save();
+  session.send(HeroCmd.OPER_RESULT, operResult(DrawCode.DONE, type, size === ONE, size === BATCH, prizes));
+  session.send(SummonCmd.POOL_DATA, poolData(role, server));
+}
+
+/** A card table's pool as its lottery row prices it, with its guaranteed hero's item. */
+interface TablePool {
+  free: number;
+  ticket: number;
+  perDraw: number;
+  coinWealth: number;
+  price: number;
+  /** Draws per guaranteed hero; 0 for none. */
+  reCount: number;
+  hero: number;
+  /** The daily cap of yuanbao draws, from "mydb_quanju_tbl". */
+  ybCap: number;
+}
+
+/** The card tables' pool types; 100 is the gold pool with counters and a cap of its own. */
+const TABLE_TYPES: readonly number[] = [29, 48, 72, 100];
+const GOLD_POOL = 100;
+/** The crazy batch draw exists for these pools. */
+const BATCH_TYPES: readonly number[] = [29, 72];
+/** Lottery rows name currencies by their own numbers: 2 is yuanbao. */
+const ROW_WEALTH: ReadonlyMap<number, number> = new Map([[2, YUANBAO]]);
+let tablePools: ReadonlyMap<number, TablePool> | null = null;
+
+function costPair(text: string | undefined): [number, number] | null {
+  const [a, b] = (text ?? '').split('_').map((p) => parseInt(p, 10));
+  return a !== undefined && b !== undefined && a > 0 && b > 0 ? [a, b] : null;
+}
+
+let globals: ((id: number) => number) | null = null;
+function quanju(id: number): number {
+  globals ??= globalValues();
+  return globals(id);
+}
+
+/** The card table pool of a type; undefined for any other pool. */
+function tablePool(type: number): TablePool | undefined {
+  if (!TABLE_TYPES.includes(type)) return undefined;
+  if (tablePools === null) {
+    const pools = new Map<number, TablePool>();
+    const items = readTable('mydb_item_base_tbl_utf8');
+    const heroItem = (cardId: number): number => {
+      const row = items.find(
+        (r) => cellNumber(r, '对应英雄|cardID') === cardId && r.get('类型名称|typeName') === '英雄',
+      );
+      return row === undefined ? 0 : cellNumber(row, '物品编号|id');
+    };
+    for (const row of readTable('mydb_lotterycontrol_tbl')) {
+      const t = cellNumber(row, '召唤类型');
+      if (!TABLE_TYPES.includes(t) || pools.has(t)) continue;
+      const item = costPair(row.get('道具消耗'));
+      const coin = costPair(row.get('资源消耗'));
+      pools.set(t, {
+        free: cellNumber(row, '免费次数'),
+        ticket: item?.[0] ?? 0,
+        perDraw: item?.[1] ?? 0,
+        coinWealth: coin === null ? 0 : (ROW_WEALTH.get(coin[0]) ?? 0),
+        price: coin?.[1] ?? 0,
+        reCount: cellNumber(row, '活动重置次数'),
+        hero: heroItem(parseInt(row.get('宝箱稀有奖励预览') ?? '', 10)),
+        ybCap: quanju(t === GOLD_POOL ? 742 : 471),
+      });
+    }
+    tablePools = pools;
+  }
+  return tablePools.get(type);
+}
+
+/**
+ * "3.62" of a card table's pool: the free draw, else tickets, else yuanbao within the day's cap (ten draws
+ * at the ten-draw price); the crazy batch draws as many as tickets, the hero bag and the cap allow. After
+ * `reCount` draws the next is the guaranteed hero.
+ */
+function tableDraw(
+  session: GameSession,
+  body: MessageRecord,
+  server: ServerContext,
+  type: number,
+  pool: TablePool,
+): void {
+  const role = session.role!;
+  const state = SUMMON.of(role);
+  const size = Number(body.counttype ?? -1);
+  const refuse = (code: number): void =>
+    session.send(HeroCmd.OPER_RESULT, operResult(code, type, size === ONE, size === BATCH, []));
+  if (![ONE, TEN, BATCH].includes(size) || (size === BATCH && !BATCH_TYPES.includes(type))) {
+    refuse(DrawCode.REFUSED);
+    return;
+  }
+  const now = Math.floor(server.now() / 1000);
+  const day = Math.floor(now / SECONDS_PER_DAY);
+  if (state.ybDay !== day) {
+    state.ybDay = day;
+    state.eventYb = 0;
+    state.goldYb = 0;
+  }
+  const gold = type === GOLD_POOL;
+  const ybUsed = gold ? state.goldYb : state.eventYb;
+  const ybLeft = Math.max(0, pool.ybCap - ybUsed);
+  const tickets = pool.ticket === 0 ? 0 : itemCount(role, pool.ticket);
+  const coins = pool.coinWealth === 0 ? 0 : wealthOf(role, pool.coinWealth);
+  const tenPrice = quanju(307);
+  let count = size === ONE ? 1 : 10;
+  let free = false;
+  const cost: Stake[] = [];
+  let ybDraws = 0;
+  if (size === ONE && (state.freeUsed[type] ?? 0) < pool.free) free = true;
+  else if (size === BATCH) {
+    const heroRoom = Math.max(
+      0,
+      Number(ROLE.of(role).base.finalherobagsize ?? 100) - HERO.of(role).heroes.length,
+    );
+    const per = quanju(79) / 10;
+    if (tickets > 0 && pool.perDraw > 0) {
+      count = Math.min(BATCH_MAX, heroRoom, Math.floor(tickets / pool.perDraw));
+      cost.push(itemStake(pool.ticket, count * pool.perDraw));
+    } else {
+      count = per > 0 ? Math.min(BATCH_MAX, heroRoom, Math.floor(coins / per), ybLeft) : 0;
+      cost.push(wealthStake(pool.coinWealth, count * per));
+      ybDraws = count;
+    }
+  } else if (pool.ticket !== 0 && tickets >= count * pool.perDraw)
+    cost.push(itemStake(pool.ticket, count * pool.perDraw));
+  else if (pool.coinWealth !== 0 && coins >= (size === ONE ? pool.price : tenPrice)) {
+    if (ybLeft < count) {
+      refuse(DrawCode.LIMIT);
+      return;
+    }
+    cost.push(wealthStake(pool.coinWealth, size === ONE ? pool.price : tenPrice));
+    ybDraws = count;
+  } else {
+    refuse(DrawCode.NOT_ENOUGH);
+    return;
+  }
+  if (count <= 0 || !pay(session, cost)) {
+    refuse(DrawCode.NOT_ENOUGH);
+    return;
+  }
+  if (free) {
+    state.freeUsed[type] = (state.freeUsed[type] ?? 0) + 1;
+    state.resetAt[type] = (day + 1) * SECONDS_PER_DAY;
+  }
+  const prizes: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const counted = state.counted[type] ?? 0;
+    if (pool.reCount > 0 && pool.hero > 0 && counted + 1 >= pool.reCount) {
+      prizes.push(pool.hero);
+      state.counted[type] = 0;
+    } else {
+      prizes.push(drawPrize(state, POOLS.get(3)!.prizes));
+      state.counted[type] = counted + 1;
+    }
+  }
+  givePrizes(session, prizes);
+  if (gold) {
+    state.goldTimes += count;
+    state.goldYb += ybDraws;
+  } else {
+    state.eventTimes += count;
+    state.eventYb += ybDraws;
+  }
   server.world.save();
   session.send(HeroCmd.OPER_RESULT, operResult(DrawCode.DONE, type, size === ONE, size === BATCH, prizes));
   session.send(SummonCmd.POOL_DATA, poolData(role, server));
@@ -601,10 +796,29 @@ export const SUMMON = defineFeature<undefined, SummonState>({
         seed: s.seed,
         adLeft: s.adLeft,
         wish: s.wish,
+        counted: { ...s.counted },
+        eventTimes: s.eventTimes,
+        goldTimes: s.goldTimes,
+        eventYb: s.eventYb,
+        goldYb: s.goldYb,
+        ybDay: s.ybDay,
       },
     }),
   },
-  seeds: { hero01: { summon: { points: 60, advanced: 12, luck: 45, seed: 10 } } },
+  // The seed account is 12 draws into the five-pool table's goals and one draw short of pool 29's hero.
+  seeds: {
+    hero01: {
+      summon: {
+        points: 60,
+        advanced: 12,
+        luck: 45,
+        seed: 10,
+        eventTimes: 12,
+        counted: { 29: 99 },
+        goldTimes: 3,
+      },
+    },
+  },
   entry: { order: 110, messages: entryMessages },
   triggers: {
     /** {points?, advanced?, wish?}: the pool state changes; a fresh "3.64" follows. */

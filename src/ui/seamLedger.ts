@@ -318,4 +318,5 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'SummonSeams.pointsPanel', by: 'InterGralPanel' },
   { seam: 'SummonSeams.poolInfo', by: 'SummonProPanel' },
   { seam: 'SummonSeams.recommended', by: 'CardRecommTeamPanel' },
+  { seam: 'CardTableSeams.recommendedTeam', by: 'CardRecommTeamPanel' },
 ];

@@ -2799,6 +2799,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) =>
       ((c as LimitManager).view?.listTab.length ?? 0) > 0 && (c as LimitManager).afkRwd.goals.length > 0,
   },
+  {
+    // The five-pool card table of the limited-time frame, once its detail has drawn the goal.
+    name: 'fiveCardTable',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(76),
+    ready: (c) => {
+      const page = (c as LimitManager).fiveCardTable;
+      return page.isOpen && page._pools.length === 5 && (page.view?.labPro.text ?? '') !== '';
+    },
+  },
   // The hall's daily recharge tab: the steps of the open day's group and the countdown to midnight.
   {
     name: 'leijichongzhi',

@@ -7,6 +7,7 @@ import { MirrorAct } from './mirror/MirrorAct';
 import { MirrorSeams } from './mirror/MirrorSeams';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
+import { CardTableDerive } from './newSer/CardTableDerive';
 import { NianMonsterManager } from './NianMonster/NianMonsterManager';
 import { FateRankManager } from './bsRank/FateRankManager';
 import { GemRankManager } from './bsRank/GemRankManager';
@@ -29,6 +30,7 @@ export const after = ['funEntrance'];
 export function createControllers(): void {
   SysRef.activityMan = ActivityManager.create();
   SysRef.limitManager = LimitManager.create();
+  CardTableDerive.create();
   SysRef.hefuActFrame = HefuActFrame.create();
   SysRef.newSerManager = NewSerFrame.create();
   SysRef.newCardFrame = NewCardFrame.create();

@@ -14,6 +14,8 @@ import type { xianshizhuUI } from '../view/xianshizhuUI';
 import { AfkRwdActManager } from './AfkRwdActManager';
 import { LimitType } from './LimitType';
 import { MoreSummonAct } from './MoreSummonAct';
+import { FiveCardTable } from '../newSer/FiveCardTable';
+import { LimitCardTable } from '../newSer/LimitCardTable';
 import { activityViews } from '../viewChunk';
 
 /**
@@ -37,12 +39,16 @@ export class LimitManager extends ActTabFrame {
   readonly activitySubType = new Map<number, number>();
   readonly afkRwd: AfkRwdActManager;
   readonly moreSummon: MoreSummonAct;
+  readonly fiveCardTable: FiveCardTable;
+  readonly limitCardTable: LimitCardTable;
 
   constructor() {
     super(activityViews.view('xianshizhuUI'), 'xianshizhu', '', false);
     SysRef.actEntranceManager?.setBtnState(LimitManager.BUTTON, true, this);
     this.afkRwd = AfkRwdActManager.createPage(ActivityType.LIMIT, LimitType.AFK, this);
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
+    this.fiveCardTable = FiveCardTable.make(ActivityType.LIMIT, LimitType.CARDTABLE, this);
+    this.limitCardTable = LimitCardTable.make(ActivityType.LIMIT, LimitType.CARD_TABLE, this);
   }
 
   override get view(): xianshizhuUI | null {

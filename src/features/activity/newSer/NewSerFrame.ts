@@ -3,6 +3,7 @@ import { ActTabFrame } from '../ActTabFrame';
 import { ActivityType } from '../cmd/ActivityType';
 import { LimitType } from '../limit/LimitType';
 import { activityViews } from '../viewChunk';
+import { CardTable } from './CardTable';
 
 /**
  * The new-server frame (`SysRef.newSerManager`): the sub-activities of main type 4 as tabs, on a
@@ -15,7 +16,12 @@ export class NewSerFrame extends ActTabFrame {
 
   constructor() {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
+    // Built without a main type: the page of kind 14 reads the plain event counters of "3.64".
+    this.cardTable = CardTable.make(0, 0, this);
   }
+
+  /** The card table (kind 14). */
+  readonly cardTable: CardTable;
 
   override get MainID(): readonly number[] {
     return [ActivityType.NEWSER];

@@ -30,6 +30,7 @@ export { LimitLoopCardRecoveryGift } from './cardTable/LimitLoopCardRecoveryGift
 export { PackGiftPopup } from './cardTable/PackGiftPopup';
 export { dianjiang1UI } from './cardTable/dianjiang1UI';
 export { dianjiang2UI } from './cardTable/dianjiang2UI';
+export { dianjiangUI } from './newSer/dianjiangUI';
 export { huodongzhuUI } from './huodongzhuUI';
 export { huodongzi11UI } from './huodongzi11UI';
 export { huodongzi20UI } from './huodongzi20UI';

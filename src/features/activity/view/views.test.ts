@@ -8,6 +8,7 @@ import { zhuanshu1UI } from './exclusive/zhuanshu1UI';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
+import { dianjiangUI } from './newSer/dianjiangUI';
 import { HefuzhuUI } from './Hefu/HefuzhuUI';
 import { huanjing1UI } from './boss/huanjing1UI';
 import { huanjing2UI } from './boss/huanjing2UI';
@@ -60,6 +61,7 @@ describeViews(
     ['HefuzhuUI', HefuzhuUI],
     ['dianjiang1UI', dianjiang1UI],
     ['dianjiang2UI', dianjiang2UI],
+    ['dianjiangUI', dianjiangUI],
     ['huodongboss3UI', huodongboss3UI],
     ['huodongbossUI', huodongbossUI],
     ['huanjing1UI', huanjing1UI],
