@@ -3,6 +3,10 @@ import { ActTabFrame } from '../ActTabFrame';
 import { ActivityType } from '../cmd/ActivityType';
 import { LimitType } from '../limit/LimitType';
 import { activityViews } from '../viewChunk';
+import { SysRef } from '../../../ui/SysRef';
+import { NewSerType } from '../cmd/NewSerType';
+import { PointGoldNewSer } from './PointGoldNewSer';
+import { PointGoldRankNewSer } from './PointGoldRankNewSer';
 
 /**
  * The new-server frame (`SysRef.newSerManager`): the sub-activities of main type 4 as tabs, on a
@@ -15,6 +19,12 @@ export class NewSerFrame extends ActTabFrame {
 
   constructor() {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
+    SysRef.pointGoldNewSer = PointGoldNewSer.createPage(ActivityType.NEWSER, NewSerType.POINT_GOLD, this);
+    SysRef.pointGoldRankNewSer = PointGoldRankNewSer.createPage(
+      ActivityType.NEWSER,
+      NewSerType.POINT_GOLD_RANK,
+      this,
+    );
   }
 
   override get MainID(): readonly number[] {

@@ -119,3 +119,7 @@ export { huiguizhuUI } from './PlayerRegression/huiguizhuUI';
 export { huiguizi1UI } from './PlayerRegression/huiguizi1UI';
 export { huodongzi18UI } from './PlayerRegression/huodongzi18UI';
 export { huodongzi19UI } from './PlayerRegression/huodongzi19UI';
+export { PointGoldBox } from './newSer/PointGoldBox';
+export { dianshichengjinUI } from './newSer/dianshichengjinUI';
+export { dianshichengjin1UI } from './newSer/dianshichengjin1UI';
+export { showTierStrip, usePointGoldBoxes, useRaceRankCells, useTierBoxes } from './newSer/raceViews';

@@ -1,0 +1,26 @@
+import { SysRef } from '../../../ui/SysRef';
+import { ActivityCmd } from '../cmd/ActivityCmd';
+import { LimitLoopAct } from './LimitLoopAct';
+import { MainIdType } from './MainIdType';
+
+/** The rift-adventure race (2, 21); it decodes "13.50" for the whole family. */
+export class LimitLoopAdventure extends LimitLoopAct {
+  protected override readonly entryType = MainIdType.OA_ADVENTURE;
+
+  protected override initManager(): void {
+    super.initManager();
+    this.registerRpcDecoder(ActivityCmd.RET_LOOPEVENT_INFO, 'netData.stLoopEventInfo');
+  }
+
+  getLoopAdventureMyCnt(): number {
+    return this._myCnt;
+  }
+
+  protected override openTier(): void {
+    SysRef.limitLoopAdventureRank?.openMe();
+  }
+
+  protected override openRanking(): void {
+    SysRef.loopAdventureRankList?.openMe();
+  }
+}
