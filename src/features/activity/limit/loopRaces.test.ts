@@ -126,6 +126,10 @@ describe('race pages', () => {
     tell(a, '28.22', detail);
     expect(dot).toHaveBeenLastCalledWith(2, 21, true);
     expect(a.view!.listRwd.array).toHaveLength(3);
+    // The ranking button opens the adventure ranking over the frame.
+    (a as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: a.view!.btnRwd });
+    c.env.frame();
+    expect(SysRef.loopAdventureRankList!.isOpen).toBe(true);
   });
 
   it('the tier page keeps one entry per tier on a second detail; the ranking keeps its list on a bad reply', () => {

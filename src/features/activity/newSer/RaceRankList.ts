@@ -27,6 +27,7 @@ const RANK_FUNC = 2;
 export abstract class RaceRankList extends ManagerBase {
   _entries: RaceRankEntry[] = [];
   _type = 0;
+  private friendPicked = false;
 
   constructor() {
     super(activityViews.view('dianshichengjin1UI'), 'dianshichengjin1', '', false);
@@ -50,12 +51,20 @@ export abstract class RaceRankList extends ManagerBase {
   }
 
   override beforeOpen(): boolean {
-    return SysRef.funcopenManager?.panelCanOpen(RANK_FUNC) ?? true;
+    if (SysRef.funcopenManager?.panelCanOpen(RANK_FUNC) === false) return false;
+    this.pickFriend();
+    return true;
+  }
+
+  /** The frame it opens over, decided once, before its first showing (the stack must know it then). */
+  private pickFriend(): void {
+    if (this.friendPicked) return;
+    this.friendPicked = true;
+    const frame = this.friendFrame();
+    if (frame !== null) UIStage.getInstance().setFriend(this, frame);
   }
 
   protected override initPanel(): void {
-    const frame = this.friendFrame();
-    if (frame !== null) UIStage.getInstance().setFriend(this, frame);
     activityViews.get().useRaceRankCells(this.view!.listRank);
   }
 

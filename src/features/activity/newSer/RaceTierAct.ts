@@ -25,10 +25,20 @@ export abstract class RaceTierAct extends ActivityImpl {
   }
 
   protected abstract friendFrame(): ManagerBase | null;
+  private friendPicked = false;
+
+  /** The frame it opens over is decided once, before its first showing (the stack must know it then). */
+  override beforeOpen(): boolean {
+    if (!super.beforeOpen()) return false;
+    if (!this.friendPicked) {
+      this.friendPicked = true;
+      const frame = this.friendFrame();
+      if (frame !== null) UIStage.getInstance().setFriend(this, frame);
+    }
+    return true;
+  }
 
   protected override initPanel(): void {
-    const frame = this.friendFrame();
-    if (frame !== null) UIStage.getInstance().setFriend(this, frame);
     const view = this.view!;
     activityViews.get().useTierBoxes(view);
     view.listRank.scrollBar.on(Event.CHANGE, this, this.showArrow);

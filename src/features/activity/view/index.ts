@@ -44,6 +44,7 @@ export { MirrorRandom } from './mirror/MirrorRandom';
 export { MirrorRwdBox } from './mirror/MirrorRwdBox';
 import { MirrorStageBox } from './mirror/MirrorStageBox';
 export { MirrorStageBox };
+import { RankRoleBox } from '../../rank/view';
 export { TileGrid } from './mirror/TileGrid';
 export { TileType } from './mirror/TileType';
 export { huodongzi22UI } from './mirror/huodongzi22UI';
@@ -106,7 +107,11 @@ export { RMBGiftCell } from './shop/RMBGiftCell';
 export { huodongzi1UI } from './shop/huodongzi1UI';
 
 /** The components the activity windows' scene layouts name. */
-export const COMPONENTS = [[MirrorStageBox.RUNTIME_CLASS, MirrorStageBox]] as const;
+export const COMPONENTS = [
+  [MirrorStageBox.RUNTIME_CLASS, MirrorStageBox],
+  // The race rankings' first three are the rank windows' figure boxes.
+  ['RankRoleBox', RankRoleBox],
+] as const;
 export { FateRankList } from './bsRank/FateRankList';
 export { FateRankRwd } from './bsRank/FateRankRwd';
 export { huodongzi8UI } from './bsRank/huodongzi8UI';
