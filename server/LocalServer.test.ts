@@ -209,6 +209,8 @@ describe('the login road on the local server', () => {
       '2.135',
       '2.140',
       '2.141',
+      // The loop events' counts.
+      '13.50',
       // The mystery shop's goods and auto-buy settings.
       '4.38',
       '4.34',

@@ -95,7 +95,17 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2011, 2, { hasdot: 1, rows: 3, canAward: 0b001, days: 5, began: 0 }),
   act(2014, 2, { rows: 2, days: 5, began: 0 }),
   act(4001, 4, { hasdot: 1, days: 7, began: 2 }),
-  act(4002, 4, { days: 7, began: 2 }),
+  act(4002, 4, { days: 7, began: 2, rows: 3, canAward: 0b011, rank: 4 }),
+  // The counting races: the new-server point-gold tiers, the loop events' goals (the first two reached,
+  // the first claimed by no one yet) and their tiers.
+  act(4003, 4, { days: 7, began: 2, rank: 4 }),
+  act(2021, 2, { hasdot: 1, rows: 4, canAward: 0b0011, days: 3, began: 0 }),
+  act(2022, 2, { days: 3, began: 0, rank: 3 }),
+  act(2023, 2, { rows: 4, canAward: 0b0001, days: 3, began: 0 }),
+  act(2024, 2, { days: 3, began: 0, rank: -1 }),
+  act(2025, 2, { rows: 4, days: 3, began: 0 }),
+  act(2026, 2, { days: 3, began: 0, rank: 12 }),
+  act(2027, 2, { rows: 4, days: 3, began: 0 }),
   act(3401, 34, { days: 7, began: 0 }),
   act(3402, 34, { days: 7, began: 0 }),
   // The hero pre-sale login page: its third day today, days 1 and 2 claimable, and day 3.

@@ -193,6 +193,8 @@ describe('the battle module', () => {
       '2.135',
       '2.140',
       '2.141',
+      // The loop events' counts.
+      '13.50',
       // The mystery shop's goods and auto-buy settings.
       '4.38',
       '4.34',

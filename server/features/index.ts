@@ -53,6 +53,7 @@ export { JZJCT } from './jzjct';
 export { LEV_CRYSTAL } from './levCrystal';
 export { LADDER } from './ladder';
 export { LIANYU_PAGODA } from './lianyuPagoda';
+export { LOOP_EVENTS } from './loopEvents';
 export { MAIL } from './mail';
 export { MAP } from './map';
 export { MIRROR } from './mirror';

@@ -26,6 +26,11 @@ const VALUE_RANKS: ReadonlyMap<number, readonly number[]> = new Map([
   [10, [330000, 230000, 130000]],
   [11, [340000, 240000, 140000]],
   [12, [350000, 250000, 150000]],
+  // The counting races: point gold, rift adventures, quick battles, take-away orders.
+  [13, [5200, 3100, 900]],
+  [14, [60, 42, 30]],
+  [15, [40, 30, 20]],
+  [16, [50, 35, 22]],
 ]);
 const HERO_CAMP = new Set([7, 8, 9, 10, 11, 12]);
 /** The figures of the first three (appearances the sample art has). */

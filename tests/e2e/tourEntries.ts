@@ -218,6 +218,9 @@ import { SecretStarRwd } from '../../src/features/gem/gemIns/view/SecretStarRwd'
 import { StarRwdPanel } from '../../src/features/gem/gemIns/view/StarRwdPanel';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import type { LoopAdventureRankList } from '../../src/features/activity/limit/LoopRankList';
+import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
+import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
 import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
 import type { FateRankManager } from '../../src/features/activity/bsRank/FateRankManager';
@@ -2808,6 +2811,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const page = (c as LimitManager).fiveCardTable;
       return page.isOpen && page._pools.length === 5 && (page.view?.labPro.text ?? '') !== '';
     },
+  },
+  // The point-gold goals as the new-server frame's tab shows them, once the detail has drawn them (the
+  // limited-time frame's row asks a level above the sample role's).
+  {
+    name: 'pointGoldGoals',
+    controller: () => SysRef.newSerManager,
+    open: (c) => {
+      (c as NewSerFrame).openByType(4, 16);
+      return true;
+    },
+    ready: () => ((SysRef.pointGoldNewSer as PointGoldNewSer | null)?.view?.listRwd.length ?? 0) > 0,
+  },
+  // The rift-adventure ranking, once the list has come.
+  {
+    name: 'loopRankList',
+    controller: () => SysRef.loopAdventureRankList,
+    ready: (c) => ((c as LoopAdventureRankList).view?.listRank.length ?? 0) > 0,
   },
   // The hall's daily recharge tab: the steps of the open day's group and the countdown to midnight.
   {

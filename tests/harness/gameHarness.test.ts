@@ -184,6 +184,8 @@ describe('the whole client against the local server', () => {
       '2.135',
       '2.140',
       '2.141',
+      // The loop events' counts.
+      '13.50',
       // The mystery shop's goods and auto-buy settings.
       '4.38',
       '4.34',
@@ -369,6 +371,8 @@ describe('the whole client against the local server', () => {
       '2.135',
       '2.140',
       '2.141',
+      // The loop events' counts.
+      '13.50',
       // The mystery shop's goods and auto-buy settings.
       '4.38',
       '4.34',

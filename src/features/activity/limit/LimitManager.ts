@@ -16,6 +16,15 @@ import { LimitType } from './LimitType';
 import { MoreSummonAct } from './MoreSummonAct';
 import { FiveCardTable } from '../newSer/FiveCardTable';
 import { LimitCardTable } from '../newSer/LimitCardTable';
+import { NewSerType } from '../cmd/NewSerType';
+import { PointGoldLimit } from '../newSer/PointGoldLimit';
+import { PointGoldRankLimit } from '../newSer/PointGoldRankLimit';
+import { LimitLoopAdventure } from './LimitLoopAdventure';
+import { LimitLoopExpedition } from './LimitLoopExpedition';
+import { LimitLoopQuick } from './LimitLoopQuick';
+import { LimitLoopAdventureRank, LimitLoopQuickRank, LimitLoopTakeAwayRank } from './LimitLoopRank';
+import { LimitLoopTakeAway } from './LimitLoopTakeAway';
+import { LoopAdventureRankList, LoopQuickRankList, LoopTakeAwayRankList } from './LoopRankList';
 import { activityViews } from '../viewChunk';
 
 /**
@@ -49,6 +58,28 @@ export class LimitManager extends ActTabFrame {
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
     this.fiveCardTable = FiveCardTable.make(ActivityType.LIMIT, LimitType.CARDTABLE, this);
     this.limitCardTable = LimitCardTable.make(ActivityType.LIMIT, LimitType.CARD_TABLE, this);
+    this.createRacePages();
+  }
+
+  /** The point-gold and loop-event race pages with their tiers and rankings. */
+  private createRacePages(): void {
+    const L = ActivityType.LIMIT;
+    SysRef.pointGoldLimit = PointGoldLimit.createPage(L, NewSerType.POINT_GOLD, this);
+    SysRef.pointGoldRankLimit = PointGoldRankLimit.createPage(L, NewSerType.POINT_GOLD_RANK, this);
+    SysRef.limitLoopAdventure = LimitLoopAdventure.createPage(L, NewSerType.LOOP_ADVENTURE, this);
+    SysRef.limitLoopAdventureRank = LimitLoopAdventureRank.createPage(
+      L,
+      NewSerType.LOOP_ADVENTURE_RANK,
+      this,
+    );
+    SysRef.limitLoopQuick = LimitLoopQuick.createPage(L, NewSerType.LOOP_QUICK, this);
+    SysRef.limitLoopQuickRank = LimitLoopQuickRank.createPage(L, NewSerType.LOOP_QUICK_RANK, this);
+    SysRef.limitLoopTakeAway = LimitLoopTakeAway.createPage(L, NewSerType.LOOP_TAKEAWAY, this);
+    SysRef.limitLoopTakeAwayRank = LimitLoopTakeAwayRank.createPage(L, NewSerType.LOOP_TAKEAWAY_RANK, this);
+    SysRef.limitLoopExpedition = LimitLoopExpedition.createPage(L, NewSerType.LOOP_EXPEDITION, this);
+    SysRef.loopAdventureRankList = LoopAdventureRankList.create();
+    SysRef.loopQuickRankList = LoopQuickRankList.create();
+    SysRef.loopTakeAwayRankList = LoopTakeAwayRankList.create();
   }
 
   override get view(): xianshizhuUI | null {

@@ -4,6 +4,10 @@ import { ActivityType } from '../cmd/ActivityType';
 import { LimitType } from '../limit/LimitType';
 import { activityViews } from '../viewChunk';
 import { CardTable } from './CardTable';
+import { SysRef } from '../../../ui/SysRef';
+import { NewSerType } from '../cmd/NewSerType';
+import { PointGoldNewSer } from './PointGoldNewSer';
+import { PointGoldRankNewSer } from './PointGoldRankNewSer';
 
 /**
  * The new-server frame (`SysRef.newSerManager`): the sub-activities of main type 4 as tabs, on a
@@ -18,6 +22,12 @@ export class NewSerFrame extends ActTabFrame {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
     // Built without a main type: the page of kind 14 reads the plain event counters of "3.64".
     this.cardTable = CardTable.make(0, 0, this);
+    SysRef.pointGoldNewSer = PointGoldNewSer.createPage(ActivityType.NEWSER, NewSerType.POINT_GOLD, this);
+    SysRef.pointGoldRankNewSer = PointGoldRankNewSer.createPage(
+      ActivityType.NEWSER,
+      NewSerType.POINT_GOLD_RANK,
+      this,
+    );
   }
 
   /** The card table (kind 14). */

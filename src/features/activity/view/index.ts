@@ -45,6 +45,7 @@ export { MirrorRandom } from './mirror/MirrorRandom';
 export { MirrorRwdBox } from './mirror/MirrorRwdBox';
 import { MirrorStageBox } from './mirror/MirrorStageBox';
 export { MirrorStageBox };
+import { RankRoleBox } from '../../rank/view';
 export { TileGrid } from './mirror/TileGrid';
 export { QQGiftBox } from './exclusive/QQGiftBox';
 export { ActivityRankBox } from './rank/ActivityRankBox';
@@ -119,6 +120,8 @@ export { huodongzi1UI } from './shop/huodongzi1UI';
 export const COMPONENTS = [
   [MirrorStageBox.RUNTIME_CLASS, MirrorStageBox],
   ['PreCardRwdBox', PreCardRwdBox],
+  // The race rankings' first three are the rank windows' figure boxes.
+  ['RankRoleBox', RankRoleBox],
 ] as const;
 export { FateRankList } from './bsRank/FateRankList';
 export { FateRankRwd } from './bsRank/FateRankRwd';
@@ -133,3 +136,7 @@ export { huiguizi1UI } from './PlayerRegression/huiguizi1UI';
 export { huodongzi18UI } from './PlayerRegression/huodongzi18UI';
 export { huodongzi19UI } from './PlayerRegression/huodongzi19UI';
 export { NyCSBossBuyTip } from './NewYear/NyCSBossBuyTip';
+export { PointGoldBox } from './newSer/PointGoldBox';
+export { dianshichengjinUI } from './newSer/dianshichengjinUI';
+export { dianshichengjin1UI } from './newSer/dianshichengjin1UI';
+export { showTierStrip, usePointGoldBoxes, useRaceRankCells, useTierBoxes } from './newSer/raceViews';

@@ -1,0 +1,26 @@
+import { afterEach, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+import { SAMPLE_LOOP_COUNTS } from './loopEvents';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+it('sends the loop counts on entering, the races their details and their rankings with tops', () => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  expect(peer.last('13.50')).toEqual({ info: SAMPLE_LOOP_COUNTS });
+  peer.request('28.21', { mainid: 2, subid: 2022 });
+  expect(peer.last('28.22')).toMatchObject({ thecode: 0, subid: 2022, rank: 3 });
+  peer.request('28.21', { mainid: 2, subid: 2021 });
+  expect(peer.last('28.22')).toMatchObject({ thecode: 0, canAwardBit: 0b11 });
+  for (const type of [13, 14, 15, 16]) {
+    peer.request('16.1', { _type: type });
+    const reply = peer.last('16.2');
+    expect(reply).toMatchObject({ _type: type, retmsgValid: true });
+    expect(reply.info).toHaveLength(3);
+    expect(reply.tops).toHaveLength(3);
+  }
+});

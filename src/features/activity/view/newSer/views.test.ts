@@ -1,0 +1,13 @@
+import { beforeAll } from 'vitest';
+import { ComponentRegistry } from '../../../../engine/view/ComponentRegistry';
+import { describeViews } from '../../../../../tests/support/viewChecks';
+import { RankRoleBox } from '../../../rank/view/RankRoleBox';
+import { dianshichengjin1UI } from './dianshichengjin1UI';
+import { dianshichengjinUI } from './dianshichengjinUI';
+
+beforeAll(() => ComponentRegistry.main.register('RankRoleBox', RankRoleBox));
+
+describeViews([
+  ['dianshichengjinUI', dianshichengjinUI],
+  ['dianshichengjin1UI', dianshichengjin1UI],
+]);
