@@ -35,3 +35,4 @@ export { activityViews } from './viewChunk';
 export { toPackEntry, type PackEntry } from './cardTable/packEntries';
 export { RmbTpl } from './tpl/RmbTpl';
 export { DailyRechargeManager } from './dailyRecharge/DailyRechargeManager';
+export { CardTableSeams } from './newSer/CardTableSeams';

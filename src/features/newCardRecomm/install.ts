@@ -1,9 +1,10 @@
 import { SysRef } from '../../ui/SysRef';
+import { CardTableSeams } from '../activity/exports';
 import { SummonSeams } from '../summon/exports';
 import { NewCardRecomm } from './NewCardRecomm';
 import { newCardRecommViews } from './viewChunk';
 
-export const after = ['card', 'summon'];
+export const after = ['activity', 'card', 'summon'];
 
 /** The hot-hero controller registers both tables' readers. */
 export function createControllers(): void {
@@ -13,4 +14,7 @@ export function createControllers(): void {
 export function install(): void {
   SummonSeams.recommended = () =>
     newCardRecommViews.run(({ CardRecommTeamPanel }) => CardRecommTeamPanel.getInstance().showPanel(0));
+  // A card table's recommended-team button opens the teams of its recommendation.
+  CardTableSeams.recommendedTeam = (teamId) =>
+    newCardRecommViews.run(({ CardRecommTeamPanel }) => CardRecommTeamPanel.getInstance().showPanel(teamId));
 }
