@@ -27,6 +27,7 @@ import { mailViews } from '../../src/features/mail/viewChunk';
 import { setingViews } from '../../src/features/Seting/viewChunk';
 import { GMPanelManager } from '../../src/features/GMTool/GMPanelManager';
 import { gmViews } from '../../src/features/GMTool/viewChunk';
+import { ActivityNoticeManager } from '../../src/features/activity/ActivityNotice/ActivityNoticeManager';
 import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/DailyRechargeManager';
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
@@ -1307,6 +1308,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => orderViews.loaded?.OrderSendPanel.getMe() ?? null,
     code: () => orderViews.load(),
     entrance: toDispatch,
+  },
+  // The notice board from entrance 61: the sample's coming activities with their countdowns.
+  {
+    name: 'activityNotice',
+    controller: () => ActivityNoticeManager.getMe(),
+    entrance: [unfold, () => home()?.btnActNotice],
+    ready: (c) => ((c as ActivityNoticeManager).view?.listImage.length ?? 0) > 0,
   },
   // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
   {

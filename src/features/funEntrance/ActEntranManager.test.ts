@@ -57,6 +57,8 @@ const BUTTONS = [
   button(76, 'btnOverlord', 2, 13),
   button(144, 'btnJZJCT', 2, 14),
   button(66, 'btnZhuwang', 2, 15),
+  button(61, 'btnActNotice', 2, 16),
+  button(171, 'btnQQHB', 2, 17),
   button(110, 'btnMail', 1, 5),
 ];
 

@@ -64,6 +64,8 @@ export class zhujiemian1UI extends SceneView {
   btnOverlord!: Button;
   btnJZJCT!: Button;
   btnZhuwang!: Button;
+  btnActNotice!: Button;
+  btnQQHB!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

@@ -1,4 +1,6 @@
 // The activity package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { ActivityNoticeBox } from './ActivityNotice/ActivityNoticeBox';
+export { huodongyugaoUI } from './ActivityNotice/huodongyugaoUI';
 export { HefuzhuUI } from './Hefu/HefuzhuUI';
 export { NianMonsterRankBox } from './NianMonster/NianMonsterRankBox';
 export { NianMonsterRankPanel } from './NianMonster/NianMonsterRankPanel';

@@ -3,6 +3,7 @@ import { describeViews } from '../../../../tests/support/viewChecks';
 import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
 import { HefuzhuUI } from './Hefu/HefuzhuUI';
+import { huodongyugaoUI } from './ActivityNotice/huodongyugaoUI';
 import { huanjing1UI } from './boss/huanjing1UI';
 import { huanjing2UI } from './boss/huanjing2UI';
 import { huodongboss3UI } from './NianMonster/huodongboss3UI';
@@ -50,6 +51,7 @@ import { xianshizi8UI } from './luckBox/xianshizi8UI';
 describeViews(
   [
     ['huodongzhuUI', huodongzhuUI],
+    ['huodongyugaoUI', huodongyugaoUI],
     ['HefuzhuUI', HefuzhuUI],
     ['dianjiang1UI', dianjiang1UI],
     ['dianjiang2UI', dianjiang2UI],
