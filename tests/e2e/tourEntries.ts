@@ -27,6 +27,7 @@ import { mailViews } from '../../src/features/mail/viewChunk';
 import { setingViews } from '../../src/features/Seting/viewChunk';
 import { GMPanelManager } from '../../src/features/GMTool/GMPanelManager';
 import { gmViews } from '../../src/features/GMTool/viewChunk';
+import { ActivationCodeManager } from '../../src/features/activity/ActivationCode/ActivationCodeManager';
 import { ActivityNoticeManager } from '../../src/features/activity/ActivityNotice/ActivityNoticeManager';
 import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/DailyRechargeManager';
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
@@ -1061,6 +1062,13 @@ function unlocked(open: () => unknown): boolean {
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
 
 /** The welfare hall's daily recharge tab, its bar scrolled to it first (it lies past the bar's view). */
+const codeTab: TourStep = () => {
+  const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
+  if (view === null) return null;
+  view.pTab.scrollTo(view.btnCode.x);
+  return view.btnCode;
+};
+
 const dailyRechargeTab: TourStep = () => {
   const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
   if (view === null) return null;
@@ -3345,6 +3353,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'viptequan1', controller: () => VipNewGiftManager.getMe() },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
+  // The welfare hall's gift-code tab.
+  {
+    name: 'welfareCode',
+    controller: () => ActivationCodeManager.getMe(),
+    entrance: [unfold, () => home()?.btnWelfare, codeTab],
+    ready: (c) => (c as ActivationCodeManager).view?.btnGetRwd.visible === true,
+  },
   // The war-god tournament and its records, then the city map (locked for hero01: through its controller).
   { name: 'wgBattle', controller: () => SysRef.wbInfoManager, ready: wgBattleDrawn },
   { name: 'wgBattleRecs', controller: wgBattleRecs, open: openWgBattleRecs, code: loadWargodCode },

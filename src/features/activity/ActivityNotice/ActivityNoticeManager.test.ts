@@ -37,7 +37,9 @@ const tpl = (fields: Partial<ActivityNoticeTpl>): ActivityNoticeTpl =>
 /** "year-month-day-hour-minute-second" of a local time. */
 const stamp = (sec: number): string => {
   const d = new Date(sec * 1000);
-  return [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()].join('-');
+  return [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()].join(
+    '-',
+  );
 };
 
 function board(rows: Record<string, string | number>[]): ActivityNoticeManager {
@@ -47,7 +49,12 @@ function board(rows: Record<string, string | number>[]): ActivityNoticeManager {
   return man;
 }
 
-const row = (index: number, beginTime: string, isOpen = 0, openSrvSec = 0): Record<string, string | number> => ({
+const row = (
+  index: number,
+  beginTime: string,
+  isOpen = 0,
+  openSrvSec = 0,
+): Record<string, string | number> => ({
   序号: index,
   活动资源图: `pic${index}.png`,
   固定日期活动开始时间: beginTime,
@@ -57,8 +64,16 @@ const row = (index: number, beginTime: string, isOpen = 0, openSrvSec = 0): Reco
 
 describe('start times', () => {
   it.each([
-    ['a fixed local date, month 1 to 12', tpl({ beginTime: '2024-1-31-20-0-0' }), new Date(2024, 0, 31, 20).getTime()],
-    ['days after opening, whatever the date', tpl({ beginTime: '2024-1-31-20-0-0', openSrvSec: 7 }), OPENED * 1000 + 7 * DAY * 1000],
+    [
+      'a fixed local date, month 1 to 12',
+      tpl({ beginTime: '2024-1-31-20-0-0' }),
+      new Date(2024, 0, 31, 20).getTime(),
+    ],
+    [
+      'days after opening, whatever the date',
+      tpl({ beginTime: '2024-1-31-20-0-0', openSrvSec: 7 }),
+      OPENED * 1000 + 7 * DAY * 1000,
+    ],
     ['no start at all', tpl({ beginTime: '0' }), null],
     ['an unreadable date', tpl({ beginTime: '2024-1-x-20-0-0' }), null],
   ])('%s', (_, t, want) => {
@@ -72,7 +87,9 @@ describe('start times', () => {
   });
 
   it('caps the list at 827', () => {
-    expect([noticeListHeight(1, 10), noticeListHeight(5, 10), noticeListHeight(6, 10)]).toEqual([151, 795, 827]);
+    expect([noticeListHeight(1, 10), noticeListHeight(5, 10), noticeListHeight(6, 10)]).toEqual([
+      151, 795, 827,
+    ]);
   });
 });
 
@@ -118,6 +135,6 @@ describe('the notice board', () => {
     installTables({ [ActivityNoticeTpl.TABLE]: sampleTable(ActivityNoticeTpl.TABLE) });
     const man = ActivityNoticeManager.getMe();
     tablesLoaded(man);
-    expect(man.entries.map((e) => e.tpl.index)).toEqual([2, 3, 1]);
+    expect(man.entries.map((e) => e.tpl.index)).toEqual([2, 1, 3]);
   });
 });

@@ -102,7 +102,8 @@ export class ActivityNoticeManager extends TipsBase {
     const view = this.view!;
     const render = view.listImage.itemRender;
     const { ActivityNoticeBox } = activityViews.get();
-    view.listImage.itemRender = render instanceof LayoutTemplate ? render.copy(ActivityNoticeBox) : ActivityNoticeBox;
+    view.listImage.itemRender =
+      render instanceof LayoutTemplate ? render.copy(ActivityNoticeBox) : ActivityNoticeBox;
     // A cell whose start has come leaves the list.
     view.listImage.renderHandler = (cell) => {
       const data = (cell as { dataSource: unknown }).dataSource as NoticeCellData | null;

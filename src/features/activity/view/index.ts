@@ -1,4 +1,5 @@
 // The activity package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { jihuomaduihuanUI } from './ActivationCode/jihuomaduihuanUI';
 export { ActivityNoticeBox } from './ActivityNotice/ActivityNoticeBox';
 export { huodongyugaoUI } from './ActivityNotice/huodongyugaoUI';
 export { HefuzhuUI } from './Hefu/HefuzhuUI';

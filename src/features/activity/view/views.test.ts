@@ -3,6 +3,7 @@ import { describeViews } from '../../../../tests/support/viewChecks';
 import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
 import { HefuzhuUI } from './Hefu/HefuzhuUI';
+import { jihuomaduihuanUI } from './ActivationCode/jihuomaduihuanUI';
 import { huodongyugaoUI } from './ActivityNotice/huodongyugaoUI';
 import { huanjing1UI } from './boss/huanjing1UI';
 import { huanjing2UI } from './boss/huanjing2UI';
@@ -52,6 +53,7 @@ describeViews(
   [
     ['huodongzhuUI', huodongzhuUI],
     ['huodongyugaoUI', huodongyugaoUI],
+    ['jihuomaduihuanUI', jihuomaduihuanUI],
     ['HefuzhuUI', HefuzhuUI],
     ['dianjiang1UI', dianjiang1UI],
     ['dianjiang2UI', dianjiang2UI],
