@@ -61,6 +61,7 @@ export * as Seting from '../features/Seting/install';
 export * as shop from '../features/shop/install';
 export * as skEditor from '../features/skEditor/install';
 export * as sound from '../features/sound/install';
+export * as springAct from '../features/springAct/install';
 export * as starKing from '../features/starKing/install';
 export * as summon from '../features/summon/install';
 export * as sz from '../features/sz/install';

@@ -168,6 +168,10 @@ export class RDType {
   static readonly DOMAIN_UP = 'domainUp';
   static readonly DOMAIN_REC = 'domainRec';
   static readonly DOMAIN_REC_2 = 'domainRec2';
+  /** The host's spring red packets: the entrance, something to do, a withdrawal possible. */
+  static readonly QQ_HB_BTN = 'qqHBBtn';
+  static readonly QQ_HB = 'qqHB';
+  static readonly QQ_HB_RMB = 'qqHBRmb';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
