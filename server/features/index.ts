@@ -76,6 +76,7 @@ export { SACRED_ANI } from './sacredAni';
 export { SETING } from './seting';
 export { SHOP } from './shop';
 export { SKIN } from './skin';
+export { SPRING_ACT } from './springAct';
 export { STARGAZING } from './stargazing';
 export { STAR_KING } from './starKing';
 export { SUMMON } from './summon';

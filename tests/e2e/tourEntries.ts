@@ -160,6 +160,9 @@ import type { QuizPanel } from '../../src/features/chapionship/view/QuizPanel';
 import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
+import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
+import type { QQHBWelcome } from '../../src/features/springAct/view/QQHBWelcome';
+import { springViews } from '../../src/features/springAct/viewChunk';
 import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
 import type { YinyangBagPanel } from '../../src/features/activity/view/YinyangChoice/YinyangBagPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
@@ -2793,6 +2796,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => shopWindows.loaded?.RandShopTip.getMe() ?? null,
     open: (c) => (c as unknown as { open(e: unknown): boolean }).open(SAMPLE_RAND_GOODS),
     code: () => shopWindows.load(),
+  },
+  // The red-packet window from its home entrance, drawn from the local server's campaign state.
+  {
+    name: 'qqHB',
+    controller: () => SysRef.qqHBManager,
+    entrance: [unfold, () => home()?.btnQQHB],
+    ready: (c) => ((c as QQHongBaoManager).view?.listTask.length ?? 0) > 0,
+  },
+  // The welcome of a campaign link with 123456 players.
+  {
+    name: 'qqHBWelcome',
+    controller: () => springViews.loaded?.QQHBWelcome.getMe() ?? null,
+    code: () => springViews.load(),
+    open: (c) => ((c as QQHBWelcome).showWelcome(123456), true),
+    ready: (c) => ((c as QQHBWelcome).view?.labPlayerNum.text ?? '') !== '',
   },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
