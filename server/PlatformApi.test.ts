@@ -94,7 +94,7 @@ describe('the platform API of the local server', () => {
     ['springMod=3&type=0', { errcode: 0 }],
     [
       'springMod=2&type=2',
-      { errcode: 0, total_amount: 1_200_000_000, total: 123_456, remaining_amount: 50_000_000 },
+      { errcode: 0, total_amount: 12_000_000, total: 123_456, remaining_amount: 5_000_000 },
     ],
     ['springMod=2&type=0', { errcode: 1 }],
     ['springMod=9&type=2', { errcode: 1 }],

@@ -66,7 +66,7 @@ export const ApiPath = {
 } as const;
 
 /** The spring campaign's sample totals: cash given, players paid, cash left (hundredths). */
-const SPRING_TOTALS = { amount: 1_200_000_000, players: 123_456, left: 50_000_000 } as const;
+const SPRING_TOTALS = { amount: 12_000_000, players: 123_456, left: 5_000_000 } as const;
 
 /** The order path: `ApiPath.ORDER`, the client edition code, ".php". */
 const ORDER_PATH = new RegExp(`^${ApiPath.ORDER}[A-Za-z0-9_.-]{0,32}\\.php$`);

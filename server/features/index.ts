@@ -75,6 +75,7 @@ export { RUNE } from './rune';
 export { SACRED_ANI } from './sacredAni';
 export { SETING } from './seting';
 export { SHOP } from './shop';
+export { SHOWCASE } from './showcase';
 export { SKIN } from './skin';
 export { SPRING_ACT } from './springAct';
 export { STARGAZING } from './stargazing';

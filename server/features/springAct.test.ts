@@ -26,3 +26,11 @@ describe('the spring red-packet module', () => {
     expect(peer.last('28.141')).toMatchObject({ rmb: 0, rmball: 3150 });
   });
 });
+
+describe('the showcase module', () => {
+  it('sends the two sample entries on entry', () => {
+    server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+    const peer = inWorldPeer(server, 'hero01');
+    expect(peer.last('28.100')).toMatchObject({ data: [{ tzid: 1 }, { tzid: 2 }] });
+  });
+});

@@ -41,6 +41,7 @@ export * as levCrystal from '../features/levCrystal/install';
 export * as LianyuPagoda from '../features/LianyuPagoda/install';
 export * as mail from '../features/mail/install';
 export * as obs from '../features/obs/install';
+export * as OpenActivityTab from '../features/OpenActivityTab/install';
 export * as order from '../features/order/install';
 export * as overlordPagoda from '../features/overlordPagoda/install';
 export * as peach from '../features/peach/install';

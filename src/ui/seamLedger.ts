@@ -291,6 +291,11 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ActivityManager.makeRMBGift', by: 'RMBGiftPanel' },
   { seam: 'FantasyBossBox.fightPanel', by: 'FantasyBossFightPanel' },
   { seam: 'MirrorSeams.campFlags', by: 'CardCamp' },
+  {
+    seam: 'SpringSeams.host',
+    by: null,
+    why: 'the QQ host adapter has no call for the host campaign page (its openActivity) yet',
+  },
   { seam: 'KoiHooks.openPreview', by: 'KoiPreview.open' },
   { seam: 'LuckGodHooks.checkTips', by: 'MythLuckGodPanel.checkTips' },
   { seam: 'OptionFanPaiSeams.picker', by: 'OptionFanPaiPanel' },

@@ -30,6 +30,7 @@ import { gmViews } from '../../src/features/GMTool/viewChunk';
 import { ActivationCodeManager } from '../../src/features/activity/ActivationCode/ActivationCodeManager';
 import { ActivityNoticeManager } from '../../src/features/activity/ActivityNotice/ActivityNoticeManager';
 import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/DailyRechargeManager';
+import type { OpenActivityManager } from '../../src/features/OpenActivityTab/OpenActivityManager';
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
@@ -2644,6 +2645,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ChlgRwdPanel.getMe(),
     open: () => openSkippedNianFight(),
     ready: nianFightShown,
+  },
+  // The activity showcase on the local server's two entries.
+  {
+    name: 'openActivity',
+    controller: () => SysRef.openActivityManager,
+    ready: (c) => ((c as OpenActivityManager).view?.listTab.length ?? 0) > 0,
   },
   {
     name: 'optional hero summon',

@@ -1,3 +1,4 @@
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import { LocalStorage } from '../../engine/LocalStorage';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
@@ -21,6 +22,7 @@ import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { sendGiftCode } from '../activity/exports';
 import { QQNewYearTpl } from './QQNewYearTpl';
+import { SpringSeams } from './SpringSeams';
 import {
   claimable,
   launchInt,
@@ -61,20 +63,12 @@ export const SpringSettings = {
   festPage: (): string => String(GameArgs.args.springFestPage ?? ''),
 };
 
-/** What the host does for the campaign beyond the adapter's share: its own campaign page. */
-export interface SpringHost {
-  openActivity(address: string, done: (ok: boolean) => void): void;
-}
-
 /**
  * The host's spring red packets (`SysRef.qqHBManager`): the tasks that add cash, the balance and its
  * withdrawal ("28.141" to "28.143"), the campaign links of the launch, and the campaign totals from the
  * platform API. The state is kept from the first "28.141" whether the window is open or not.
  */
 export class QQHongBaoManager extends ManagerBase {
-  /** The host's page opener; none: the request is only logged. */
-  static host: SpringHost | null = null;
-
   info: SpringInfo | null = null;
   tasks: QQHBTask[] = [];
   minRMB = 0;
@@ -266,7 +260,9 @@ export class QQHongBaoManager extends ManagerBase {
 
   protected override initPanel(): void {
     const view = this.view!;
-    view.listTask.itemRender = springViews.get().QQHBTaskCell;
+    const render = view.listTask.itemRender;
+    const { QQHBTaskCell } = springViews.get();
+    view.listTask.itemRender = render instanceof LayoutTemplate ? render.copy(QQHBTaskCell) : QQHBTaskCell;
     RDBinder.bindRD(view.imgTipGetRMB, RDType.QQ_HB_RMB);
   }
 
@@ -351,7 +347,7 @@ export class QQHongBaoManager extends ManagerBase {
 
   private openFestPage(): void {
     const address = SpringSettings.festPage();
-    const host = QQHongBaoManager.host;
+    const host = SpringSeams.host;
     if (address === '' || host === null) {
       Logger.getMe().info('spring campaign page not opened: no host page or address');
       return;
