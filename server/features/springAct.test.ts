@@ -28,9 +28,11 @@ describe('the spring red-packet module', () => {
 });
 
 describe('the showcase module', () => {
-  it('sends the two sample entries on entry', () => {
+  it('sends the two sample entries when asked, none on entry', () => {
     server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
     const peer = inWorldPeer(server, 'hero01');
+    expect(() => peer.last('28.100')).toThrow('the server wrote no 28.100');
+    server.trigger('showcase', 'sync', 'hero01');
     expect(peer.last('28.100')).toMatchObject({ data: [{ tzid: 1 }, { tzid: 2 }] });
   });
 });

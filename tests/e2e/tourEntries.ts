@@ -2646,10 +2646,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: () => openSkippedNianFight(),
     ready: nianFightShown,
   },
-  // The activity showcase on the local server's two entries.
+  // The activity showcase on the local server's two entries, as its "28.100" brings them.
   {
     name: 'openActivity',
     controller: () => SysRef.openActivityManager,
+    open: (c) => {
+      (c as OpenActivityManager).entries = [
+        { order: 1, mainid: 2006, tzid: 1 },
+        { order: 2, mainid: 1203, tzid: 2 },
+      ];
+      return c.openMe();
+    },
     ready: (c) => ((c as OpenActivityManager).view?.listTab.length ?? 0) > 0,
   },
   {
