@@ -143,6 +143,7 @@ describe('the login road on the local server', () => {
       '2.27',
       '28.115',
       '4.20',
+      '28.141',
       '9.12',
       '9.45',
       '13.1',

@@ -89,6 +89,20 @@ describe('the platform API of the local server', () => {
     expect(ask(server, 'POST', '/res/gbk.bin').status).toBe(405);
   });
 
+  it.each([
+    ['springMod=1&type=0', { errcode: 0 }],
+    ['springMod=3&type=0', { errcode: 0 }],
+    [
+      'springMod=2&type=2',
+      { errcode: 0, total_amount: 12_000_000, total: 123_456, remaining_amount: 5_000_000 },
+    ],
+    ['springMod=2&type=0', { errcode: 1 }],
+    ['springMod=9&type=2', { errcode: 1 }],
+  ])('answers the spring campaign %s', (form, want) => {
+    const { server } = start();
+    expect(json(ask(server, 'POST', '/getInfo/getSQgift.php', `sid=1&qid=hero01&${form}`))).toEqual(want);
+  });
+
   it('has no game server address before the transport gives it one', () => {
     const log: string[] = [];
     server = new LocalServer({ clock: new ManualClock(), log: memoryLog(log) });

@@ -61,7 +61,12 @@ export const ApiPath = {
   COMMENT: '/heroComment.php',
   /** A player's report of another player. */
   REPORT: '/getInfo/getInform.php',
+  /** The host's spring red-packet campaign: link gifts and the campaign totals. */
+  SPRING: '/getInfo/getSQgift.php',
 } as const;
+
+/** The spring campaign's sample totals: cash given, players paid, cash left (hundredths). */
+const SPRING_TOTALS = { amount: 12_000_000, players: 123_456, left: 5_000_000 } as const;
 
 /** The order path: `ApiPath.ORDER`, the client edition code, ".php". */
 const ORDER_PATH = new RegExp(`^${ApiPath.ORDER}[A-Za-z0-9_.-]{0,32}\\.php$`);
@@ -264,6 +269,8 @@ export class PlatformApi {
         return request.method === 'POST' ? this.textCheck(request.body) : this.wrongMethod('POST');
       case ApiPath.REPORT:
         return request.method === 'POST' ? this.report(request.body) : this.wrongMethod('POST');
+      case ApiPath.SPRING:
+        return request.method === 'POST' ? this.spring(request.body) : this.wrongMethod('POST');
       default:
         return null;
     }
@@ -446,6 +453,26 @@ export class PlatformApi {
   private textCheck(body: string): ServerAnswer {
     if (parseRecord(body) === null) return textAnswer('a JSON record expected', 400);
     return jsonAnswer({ code: 0 });
+  }
+
+  /**
+   * The spring campaign {sid, qid, roleid, springMod, type} as a form: modes "1" and "3" with type 0 claim
+   * the link gift; mode "2" with type 2 answers the sample totals (amounts in hundredths); anything else
+   * is refused with errcode 1.
+   */
+  private spring(body: string): ServerAnswer {
+    const form = new URLSearchParams(body);
+    const mode = form.get('springMod');
+    const type = form.get('type');
+    if ((mode === '1' || mode === '3') && type === '0') return jsonAnswer({ errcode: 0 });
+    if (mode === '2' && type === '2')
+      return jsonAnswer({
+        errcode: 0,
+        total_amount: SPRING_TOTALS.amount,
+        total: SPRING_TOTALS.players,
+        remaining_amount: SPRING_TOTALS.left,
+      });
+    return jsonAnswer({ errcode: 1 });
   }
 
   /**

@@ -302,6 +302,11 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'HefuSeams.regressionClicked', by: 'PlayerRegressionLogin.getClicked' },
   { seam: 'MirrorSeams.campFlags', by: 'CardCamp' },
   { seam: 'RankRowSeams.doActivity', by: 'GameActivity' },
+  {
+    seam: 'SpringSeams.host',
+    by: null,
+    why: 'the QQ host adapter has no call for the host campaign page (its openActivity) yet',
+  },
   { seam: 'KoiHooks.openPreview', by: 'KoiPreview.open' },
   { seam: 'LuckGodHooks.checkTips', by: 'MythLuckGodPanel.checkTips' },
   { seam: 'OptionFanPaiSeams.picker', by: 'OptionFanPaiPanel' },

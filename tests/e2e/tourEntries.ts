@@ -31,7 +31,10 @@ import { mailViews } from '../../src/features/mail/viewChunk';
 import { setingViews } from '../../src/features/Seting/viewChunk';
 import { GMPanelManager } from '../../src/features/GMTool/GMPanelManager';
 import { gmViews } from '../../src/features/GMTool/viewChunk';
+import { ActivationCodeManager } from '../../src/features/activity/ActivationCode/ActivationCodeManager';
+import { ActivityNoticeManager } from '../../src/features/activity/ActivityNotice/ActivityNoticeManager';
 import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/DailyRechargeManager';
+import type { OpenActivityManager } from '../../src/features/OpenActivityTab/OpenActivityManager';
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
@@ -193,6 +196,9 @@ import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
 import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
+import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
+import type { QQHBWelcome } from '../../src/features/springAct/view/QQHBWelcome';
+import { springViews } from '../../src/features/springAct/viewChunk';
 import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
 import type { YinyangBagPanel } from '../../src/features/activity/view/YinyangChoice/YinyangBagPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
@@ -1199,6 +1205,13 @@ const closeZhuwang = (c: ManagerBase): void => {
   SysRef.zhuwang?.closeMe();
 };
 /** The welfare hall's daily recharge tab, its bar scrolled to it first (it lies past the bar's view). */
+const codeTab: TourStep = () => {
+  const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
+  if (view === null) return null;
+  view.pTab.scrollTo(view.btnCode.x);
+  return view.btnCode;
+};
+
 const dailyRechargeTab: TourStep = () => {
   const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
   if (view === null) return null;
@@ -1471,6 +1484,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => orderViews.loaded?.OrderSendPanel.getMe() ?? null,
     code: () => orderViews.load(),
     entrance: toDispatch,
+  },
+  // The notice board from entrance 61: the sample's coming activities with their countdowns.
+  {
+    name: 'activityNotice',
+    controller: () => ActivityNoticeManager.getMe(),
+    entrance: [unfold, () => home()?.btnActNotice],
+    ready: (c) => ((c as ActivityNoticeManager).view?.listImage.length ?? 0) > 0,
   },
   // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
   {
@@ -3046,6 +3066,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: () => openSkippedNianFight(),
     ready: nianFightShown,
   },
+  // The activity showcase on the local server's two entries, as its "28.100" brings them.
+  {
+    name: 'openActivity',
+    controller: () => SysRef.openActivityManager,
+    open: (c) => {
+      (c as OpenActivityManager).entries = [
+        { order: 1, mainid: 2006, tzid: 1 },
+        { order: 2, mainid: 1203, tzid: 2 },
+      ];
+      return c.openMe();
+    },
+    ready: (c) => ((c as OpenActivityManager).view?.listTab.length ?? 0) > 0,
+  },
   {
     name: 'optional hero summon',
     controller: () => SysRef.optionSummon,
@@ -3218,6 +3251,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => shopWindows.loaded?.RandShopTip.getMe() ?? null,
     open: (c) => (c as unknown as { open(e: unknown): boolean }).open(SAMPLE_RAND_GOODS),
     code: () => shopWindows.load(),
+  },
+  // The red-packet window from its home entrance, drawn from the local server's campaign state.
+  {
+    name: 'qqHB',
+    controller: () => SysRef.qqHBManager,
+    entrance: [unfold, () => home()?.btnQQHB],
+    ready: (c) => ((c as QQHongBaoManager).view?.listTask.length ?? 0) > 0,
+  },
+  // The welcome of a campaign link with 123456 players.
+  {
+    name: 'qqHBWelcome',
+    controller: () => springViews.loaded?.QQHBWelcome.getMe() ?? null,
+    code: () => springViews.load(),
+    open: (c) => ((c as QQHBWelcome).showWelcome(123456), true),
+    ready: (c) => ((c as QQHBWelcome).view?.labPlayerNum.text ?? '') !== '',
   },
   { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
@@ -3795,6 +3843,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'viptequan1', controller: () => VipNewGiftManager.getMe() },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
+  // The welfare hall's gift-code tab.
+  {
+    name: 'welfareCode',
+    controller: () => ActivationCodeManager.getMe(),
+    entrance: [unfold, () => home()?.btnWelfare, codeTab],
+    ready: (c) => (c as ActivationCodeManager).view?.btnGetRwd.visible === true,
+  },
   // The war-god tournament and its records, then the city map (locked for hero01: through its controller).
   { name: 'wgBattle', controller: () => SysRef.wbInfoManager, ready: wgBattleDrawn },
   { name: 'wgBattleRecs', controller: wgBattleRecs, open: openWgBattleRecs, code: loadWargodCode },

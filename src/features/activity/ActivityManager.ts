@@ -20,6 +20,7 @@ import { CrossActTpl } from './tpl/CrossActTpl';
 import { RmbTpl } from './tpl/RmbTpl';
 import { WeekCardTpl } from './tpl/WeekCardTpl';
 import { YBLotteryTpl } from './tpl/YBLotteryTpl';
+import { WorldBossTpl } from './boss/WorldBossTpl';
 import { YinyangChoiceTpl } from './YinyangChoice/YinyangChoiceTpl';
 
 /** The paid-pack pop-up, as the registry opens it. */
@@ -35,6 +36,7 @@ const SHOP_RANK_RECORDS = [
   YBLotteryTpl,
   CrossActTpl,
   YinyangChoiceTpl,
+  WorldBossTpl,
 ];
 
 /** The shared activity ids with their message types: requests, then server messages. */

@@ -34,5 +34,7 @@ export { ActivitySubTpl } from './tpl/ActivitySubTpl';
 export { activityViews } from './viewChunk';
 export { toPackEntry, type PackEntry } from './cardTable/packEntries';
 export { RmbTpl } from './tpl/RmbTpl';
+export { ActivationCodeManager, sendGiftCode } from './ActivationCode/ActivationCodeManager';
 export { DailyRechargeManager } from './dailyRecharge/DailyRechargeManager';
 export { CardTableSeams } from './newSer/CardTableSeams';
+export { RankRowSeams } from './rank/RankRowSeams';

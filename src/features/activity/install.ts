@@ -1,6 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
 import { CardCamp } from '../card/exports';
 import { ActivityManager } from './ActivityManager';
+import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { MirrorAct } from './mirror/MirrorAct';
@@ -49,6 +50,7 @@ export function createControllers(): void {
   SysRef.playerRegression = PlayerRegressionFrame.create();
   SysRef.qqGiftManager = QQGiftManager.create();
   WorldBossField.create();
+  ActivityNoticeManager.getMe();
 }
 
 /** The match-three tiles show their heroes' camp flags. */

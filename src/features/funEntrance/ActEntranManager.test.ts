@@ -60,6 +60,8 @@ const BUTTONS = [
   button(43, 'btnFateRank', 2, 16),
   button(150, 'btnRegression', 2, 17),
   button(63, 'btnZhuanshu', 1, 6),
+  button(61, 'btnActNotice', 2, 16),
+  button(171, 'btnQQHB', 2, 17),
   button(110, 'btnMail', 1, 5),
 ];
 

@@ -67,6 +67,8 @@ export class zhujiemian1UI extends SceneView {
   btnZhuwang!: Button;
   btnFateRank!: Button;
   btnRegression!: Button;
+  btnActNotice!: Button;
+  btnQQHB!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

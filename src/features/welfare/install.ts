@@ -1,5 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
-import { DailyRechargeManager } from '../activity/exports';
+import { ActivationCodeManager, DailyRechargeManager } from '../activity/exports';
 import { SignInManager } from './SignInManager';
 import { WelfareManager } from './WelfareManager';
 
@@ -11,6 +11,7 @@ export function createControllers(): void {
   SysRef.welfareManager = WelfareManager.create();
   SysRef.signManager = SignInManager.create();
   DailyRechargeManager.getMe();
+  ActivationCodeManager.getMe();
 }
 
 export function install(): void {}

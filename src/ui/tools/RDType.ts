@@ -172,6 +172,10 @@ export class RDType {
   static readonly COUNTRY_WAR = 'countryWar';
   static readonly COUNTRY_WAR_RWD = 'countryWarRwd';
   static readonly COUNTRY_WAR_TASK = 'countryWarTask';
+  /** The host's spring red packets: the entrance, something to do, a withdrawal possible. */
+  static readonly QQ_HB_BTN = 'qqHBBtn';
+  static readonly QQ_HB = 'qqHB';
+  static readonly QQ_HB_RMB = 'qqHBRmb';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

@@ -8,6 +8,7 @@ import { NianMonsterDamageTpl } from '../NianMonster/NianMonsterDamageTpl';
 import { NianMonsterHitTpl } from '../NianMonster/NianMonsterHitTpl';
 import { NianMonsterTaskTpl } from '../NianMonster/NianMonsterTaskTpl';
 import { NYCoupletTpl } from '../NianMonster/NYCoupletTpl';
+import { WorldBossTpl } from '../boss/WorldBossTpl';
 import { ChaoJiTeHuiTpl } from './ChaoJiTeHuiTpl';
 import { CrossActRwdTpl } from './CrossActRwdTpl';
 import { CrossActTpl } from './CrossActTpl';
@@ -117,6 +118,7 @@ it.each([
   [NianMonsterHitTpl, 3, { param1: 20000000 }],
   [NianMonsterTaskTpl, 2, { condition: 3, skipId: 47 }],
   [NYCoupletTpl, 1, { labRight: '0', correct: 1 }],
+  [WorldBossTpl, 18, { insID: 9101, freeNum: 3, buyNum: 5, rwd: '701001_5000|701002_2' }],
 ])('the sample table of %o reads cleanly', (tpl, id, fields) => {
   const lines: string[] = [];
   Logger.getMe().listen((level, message) => lines.push(`${level} ${message}`));
@@ -124,4 +126,10 @@ it.each([
   TplBase.registerTpl(tpl.TABLE, tpl);
   expect(TplTable.getTbl(tpl.TABLE).getTplInfo(id)).toMatchObject(fields);
   expect(lines.filter((l) => l.startsWith('ERROR') || l.startsWith('FATAL'))).toEqual([]);
+});
+
+it('prices a bought world-boss challenge by the base plus one increase per earlier buy', () => {
+  serve(WorldBossTpl, [[18, 9101, 3, 5, 20, 10, '']]);
+  const boss = TplTable.getTbl<WorldBossTpl>(WorldBossTpl.TABLE).getTplInfo(18)!;
+  expect([boss.buyCost(0), boss.buyCost(2)]).toEqual([20, 40]);
 });

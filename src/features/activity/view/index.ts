@@ -1,4 +1,7 @@
 // The activity package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { jihuomaduihuanUI } from './ActivationCode/jihuomaduihuanUI';
+export { ActivityNoticeBox } from './ActivityNotice/ActivityNoticeBox';
+export { huodongyugaoUI } from './ActivityNotice/huodongyugaoUI';
 export { HefuzhuUI } from './Hefu/HefuzhuUI';
 export { HefuSignInBox } from './Hefu/HefuSignInBox';
 export { HefuActGift } from './Hefu/HefuActGift';

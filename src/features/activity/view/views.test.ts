@@ -10,6 +10,8 @@ import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
 import { dianjiangUI } from './newSer/dianjiangUI';
 import { HefuzhuUI } from './Hefu/HefuzhuUI';
+import { jihuomaduihuanUI } from './ActivationCode/jihuomaduihuanUI';
+import { huodongyugaoUI } from './ActivityNotice/huodongyugaoUI';
 import { huanjing1UI } from './boss/huanjing1UI';
 import { huanjing2UI } from './boss/huanjing2UI';
 import { huodongboss3UI } from './NianMonster/huodongboss3UI';
@@ -58,6 +60,8 @@ beforeAll(() => activityViews.load());
 describeViews(
   [
     ['huodongzhuUI', huodongzhuUI],
+    ['huodongyugaoUI', huodongyugaoUI],
+    ['jihuomaduihuanUI', jihuomaduihuanUI],
     ['HefuzhuUI', HefuzhuUI],
     ['dianjiang1UI', dianjiang1UI],
     ['dianjiang2UI', dianjiang2UI],
