@@ -8,6 +8,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { giveItems } from './bag';
+import { registerRankProvider } from './rank';
 
 export const MirrorServerCmd = { SYNC: '28.135', PRIZE: '28.136' } as const;
 
@@ -148,4 +149,28 @@ export const MIRROR: ServerFeature<undefined, MirrorState> = defineFeature<undef
     order: 100,
     messages: ({ role }: EntryContext): Outgoing[] => [[MirrorServerCmd.SYNC, syncOf(MIRROR.of(role))]],
   },
+});
+
+/** The match-three ranking of "16.1". */
+export const MIRROR_RANK_TYPE = 32;
+
+/** Stand-in rivals of every stage's ranking. */
+const RIVALS = [
+  { szName: '连消高手', guid: 0, botid: 3201, dwValue: 900, headId: 0 },
+  { szName: '元素学徒', guid: 0, botid: 3202, dwValue: 420, headId: 0 },
+];
+
+/**
+ * A stage's ranking (`xxltype`, the stage id modulo 30, 30 for 0): the asking player's best points of the
+ * stages in that place, once played, among the rivals, highest first.
+ */
+registerRankProvider(MIRROR_RANK_TYPE, (session, _server, body) => {
+  const role = session.role;
+  const slot = Number(body.xxltype ?? 0) % 30;
+  let best = 0;
+  if (role !== null && role !== undefined)
+    for (const [id, stage] of MIRROR.of(role)) if (id % 30 === slot) best = Math.max(best, stage.score);
+  const own =
+    best > 0 ? [{ szName: role!.name, guid: role!.onlyId, botid: 0, dwValue: best, headId: 0 }] : [];
+  return { info: [...own, ...RIVALS].sort((a, b) => b.dwValue - a.dwValue) };
 });

@@ -228,6 +228,9 @@ import type { LoopAdventureRankList } from '../../src/features/activity/limit/Lo
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
 import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
+import { MirrorInfoTip } from '../../src/features/activity/mirror/MirrorInfoTip';
+import { MirrorManager } from '../../src/features/activity/mirror/MirrorManager';
+import { PassTip } from '../../src/features/activity/mirror/PassTip';
 import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
 import type { FateRankManager } from '../../src/features/activity/bsRank/FateRankManager';
 import type { PlayerRegressionFrame } from '../../src/features/activity/PlayerRegression/PlayerRegressionFrame';
@@ -1204,6 +1207,13 @@ const closeZhuwang = (c: ManagerBase): void => {
   SysRef.zhuwangHeroPool?.closeMe();
   SysRef.zhuwang?.closeMe();
 };
+
+/** The chapter window's first stage box, once a chapter is drawn. */
+const mirrorStageBox: TourStep = () => {
+  const act = SysRef.mirrorAct as MirrorAct | null;
+  return act?.isOpen === true && act.chapter > 0 ? act.view?.box0 : null;
+};
+
 /** The welfare hall's daily recharge tab, its bar scrolled to it first (it lies past the bar's view). */
 const codeTab: TourStep = () => {
   const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
@@ -2871,6 +2881,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.mirrorAct,
     entrance: [unfold, () => home()?.btnMirror],
     ready: (c) => (c as MirrorAct).chapter > 0 && (c as MirrorAct)._info !== null,
+  },
+  // The first stage of the chapter shown, from its box: its info and ranking, then the board from "btnCha".
+  {
+    name: 'match-three stage info',
+    controller: () => MirrorInfoTip.getMe(),
+    entrance: [unfold, () => home()?.btnMirror, mirrorStageBox],
+    ready: (c) => ((c as MirrorInfoTip).view?.listRank.length ?? 0) > 0,
+  },
+  {
+    name: 'match-three board',
+    controller: () => MirrorManager.getMe(),
+    entrance: [unfold, () => home()?.btnMirror, mirrorStageBox, () => MirrorInfoTip.getMe().view?.btnCha],
+    ready: (c) => ((c as MirrorManager).view?.labRoundNum.text ?? '') !== '',
+  },
+  {
+    // A game of the first stage of chapter 2 worth one star, as the server answers it.
+    name: 'match-three result',
+    controller: () => PassTip.getMe(),
+    open: () => {
+      SysRef.mirrorAct?.submitRes({ id: 7 }, 350);
+      return true;
+    },
+    ready: (c) => ((c as PassTip).view?.labPt.text ?? '') !== '',
   },
   { name: 'maidian1', controller: () => ActADTipPanel.getMe(), open: openAdTip, ready: adTabShown(0) },
   {

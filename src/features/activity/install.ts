@@ -5,7 +5,11 @@ import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { MirrorAct } from './mirror/MirrorAct';
+import { MirrorInfoTip } from './mirror/MirrorInfoTip';
+import { MirrorManager } from './mirror/MirrorManager';
 import { MirrorSeams } from './mirror/MirrorSeams';
+import { MirrorWindows } from './mirror/mirrorWindows';
+import { PassTip } from './mirror/PassTip';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
@@ -53,8 +57,11 @@ export function createControllers(): void {
   ActivityNoticeManager.getMe();
 }
 
-/** The match-three tiles show their heroes' camp flags. */
+/** The match-three tiles show their heroes' camp flags; the chapter window opens the board and its tips. */
 export function install(): void {
   MirrorSeams.campFlags = CardCamp;
+  MirrorWindows.openInfoTip = (info) => void MirrorInfoTip.getMe().open(info);
+  MirrorWindows.closeBoard = () => MirrorManager.getMe().closeMe();
+  MirrorWindows.openPassTip = (record) => void PassTip.getMe().open(record);
   HefuSeams.regressionClicked = (subID) => PlayerRegressionLogin.getClicked(subID);
 }
