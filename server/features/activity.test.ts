@@ -46,13 +46,13 @@ describe('the activity module', () => {
     expect(peer.last('28.20')).toMatchObject({
       mainid: 2,
       // 2001, the earlier version of kind 4, is no longer run.
-      infos: [2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2011, 2014, 2021, 2022, 2023, 2024, 2025, 2026, 2027].map(
-        (subid) => ({
-          isopen: 1,
-          hasdot: [2003, 2005, 2006, 2009, 2011, 2021].includes(subid) ? 1 : 0,
-          subid,
-        }),
-      ),
+      infos: [
+        2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2011, 2014, 2021, 2022, 2023, 2024, 2025, 2026, 2027,
+      ].map((subid) => ({
+        isopen: 1,
+        hasdot: [2003, 2005, 2006, 2009, 2011, 2021].includes(subid) ? 1 : 0,
+        subid,
+      })),
       servertime: NOW / 1000,
     });
     expect(peer.last('28.20').serveropentime).toBeGreaterThan(0);
