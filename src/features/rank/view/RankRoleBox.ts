@@ -76,8 +76,10 @@ export class RankRoleBox extends Box {
     if (holder !== null) holder.visible = true;
     if (name !== null) name.text = r.szName ?? '';
     let figure: Figure | null = null;
-    if (r.disInfo !== undefined || isId(r.onlyid)) {
-      if (String(r.onlyid ?? '') === LoginInfo.loginOnlyID)
+    // A player (details, or an id alone) shows a figure; only an entry of neither is a robot's.
+    const player = isId(r.onlyid) ? r.onlyid : r.guid;
+    if (r.disInfo !== undefined || isId(player)) {
+      if (String(player ?? '') === LoginInfo.loginOnlyID)
         figure = FeatureTool.getMyUIModel() as Figure | null;
       else figure = FeatureTool.getUIModel(Number(r.disInfo?.bodyId ?? r.bodyId ?? 0)) as Figure | null;
     } else if (r.tpl !== undefined) {

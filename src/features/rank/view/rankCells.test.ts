@@ -149,6 +149,10 @@ describe('RankRoleBox', () => {
     const box = roleBox();
     box.dataSource = { szName: '', botid: 42 };
     expect([alerts, box.shownFigure]).toEqual([['未找到机器人数据,id->42'], null]);
+    // A player without details is no robot: its own figure, no alert.
+    const model = vi.spyOn(FeatureTool, 'getUIModel').mockImplementation(() => new Sprite() as never);
+    box.dataSource = { guid: '99000000002', szName: '杨戬', bodyId: 5 };
+    expect([alerts.length, box.shownFigure !== null, model.mock.calls.at(-1)?.[0]]).toEqual([1, true, 5]);
   });
 
   it('alerts a ladder robot on a click, asks a player', () => {
