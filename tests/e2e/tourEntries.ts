@@ -879,9 +879,13 @@ function openOptionSummon(c: ManagerBase): boolean {
 function openHefuGifts(): boolean {
   const frame = SysRef.hefuActFrame as HefuActFrame | null;
   if (frame === null || !frame.openMe()) return false;
+  // The frame's code may still be on its way: give up only once it has been open and closed again.
+  let seenOpen = false;
   const timer = setInterval(() => {
     const page = frame.accrued;
-    if (!frame.isOpen) return clearInterval(timer);
+    if (frame.isOpen) seenOpen = true;
+    else if (seenOpen) return clearInterval(timer);
+    else return;
     if (page.view?.labJifen.text === undefined || page.view.labJifen.text === '') return;
     clearInterval(timer);
     page.openGifts();
