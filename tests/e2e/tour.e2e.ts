@@ -66,6 +66,11 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
   let seen = session.errors.length;
   const lost = watchLoss(page);
   const settle = (): Promise<void> => frames(page, 2);
+  /** The page draws only for a look (see `drawOnlyToLook`): each screenshot draws first. */
+  const look = async (clip?: PixelRect): Promise<Buffer> => {
+    await page.evaluate(() => (window as never as TourWindow).e2eTour.draw());
+    return page.screenshot(clip === undefined ? {} : { clip });
+  };
   /** The entry `hold` froze, and where its backing lies (null: none, the clock goes on). */
   let held: { name: string; rect: PixelRect | null } | null = null;
   const backing: BackingPage = {
@@ -74,7 +79,7 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
     freeze: () => page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), held!.name),
     shoot: async (clip) => {
       await settle();
-      return page.screenshot({ clip });
+      return look(clip);
     },
     beneath: (hidden) => page.evaluate((h) => (window as never as TourWindow).e2eTour.beneath(h), hidden),
     thaw: () => page.evaluate(() => (window as never as TourWindow).e2eTour.thaw()),
@@ -90,7 +95,7 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
       return page.evaluate((n) => (window as never as TourWindow).e2eTour.close(n), name);
     },
     settle,
-    screenshot: () => page.screenshot(),
+    screenshot: () => look(),
     async hold(name) {
       held = { name, rect: null };
       held.rect = await backing.freeze();
@@ -133,6 +138,7 @@ function tourShard(served: ServedProject, server: LocalServer, warm: Promise<voi
       // One stage pixel per screen pixel.
       const page = await session.open(TOUR_PAGE, { width: 750, height: 1334 });
       await logInOnPage(page, 'hero01');
+      await page.evaluate(() => (window as never as TourWindow).e2eTour.drawOnlyToLook());
       return tourPage(page, session);
     },
     stop: async () => session?.close(),

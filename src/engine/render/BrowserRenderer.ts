@@ -69,6 +69,11 @@ export class BrowserRenderer {
   readonly mirror: SceneMirror;
   /** Frames drawn into the canvas so far. */
   drawnFrames = 0;
+  /**
+   * While set, frames mirror the tree but draw only when `draw` asks: for a tool that looks at the page
+   * now and then (software drawing of animations nobody looks at is most of its time).
+   */
+  drawOnlyWhenAsked = false;
   /** While explaining, every drawn frame with its reasons. */
   private drawLog: DrawnFrame[] | null = null;
   /** Fits the stage's view to the screen. */
@@ -137,7 +142,7 @@ export class BrowserRenderer {
   /** Mirrors the tree and draws it now, changed or not. */
   draw(): void {
     this.mirror.requestDraw('forced');
-    this.drawChanges();
+    this.drawChanges(true);
   }
 
   /**
@@ -170,8 +175,8 @@ export class BrowserRenderer {
   }
 
   /** Mirrors the tree and draws it when the picture changed since the last drawn frame. */
-  private drawChanges(): void {
-    if (!this.mirror.sync()) return;
+  private drawChanges(asked = false): void {
+    if (!this.mirror.sync() || (this.drawOnlyWhenAsked && !asked)) return;
     this.renderer.render({ container: this.screen });
     this.drawnFrames++;
     this.drawLog?.push({ time: performance.now(), reasons: this.mirror.reasons });
