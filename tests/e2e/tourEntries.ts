@@ -2804,7 +2804,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'ladderRival',
     controller: ladderRival,
-    entrance: [() => home()?.imgCrossServer, csHubCell(7), partOf(() => SysRef.ladderManager, 'box0')],
+    // A rival slot takes taps once the ladder's answer has filled it.
+    entrance: [
+      () => home()?.imgCrossServer,
+      csHubCell(7),
+      () => (ladderDrawn() ? partOf(() => SysRef.ladderManager, 'box0')() : null),
+    ],
     code: loadLadderCode,
   },
   {
