@@ -74,8 +74,7 @@ export class BattleSwordMan extends ManagerBase {
     const info = readInfo(body);
     this.info = info;
     const tower = miniGameViews.loaded?.BattleSwordGamePanel.getInstance() ?? null;
-    if (!info.is_progressing) return;
-    if (this.starting) {
+    if (this.starting && info.is_progressing) {
       this.starting = false;
       this.showTower(info);
     } else if (tower?.isOpen === true) tower.openPanel(info, true);
