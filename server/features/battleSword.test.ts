@@ -40,7 +40,11 @@ it('refuses what the stage state does not allow, and changes nothing then', () =
   expect(result(p, SwordIds.MONSTER)).toBe(MonsterCode.WON);
   p.request(SwordIds.MONSTER, { index: 0 });
   expect(result(p, SwordIds.MONSTER)).toBe(MonsterCode.DONE);
-  expect(p.last(SwordIds.INFO)).toMatchObject({ player_power: 180, monsters: [0, 150, 220], monster_already_die_num: 1 });
+  expect(p.last(SwordIds.INFO)).toMatchObject({
+    player_power: 180,
+    monsters: [0, 150, 220],
+    monster_already_die_num: 1,
+  });
 
   p.request(SwordIds.QUIT, {});
   expect(result(p, SwordIds.QUIT)).toBe(QuitCode.LEFT);

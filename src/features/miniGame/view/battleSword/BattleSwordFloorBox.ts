@@ -56,10 +56,12 @@ export class BattleSwordFloorBox extends zhangjian3UI {
     const icon = this.part<EditorImg>('ctn');
     if (data.ctn !== false) {
       icon.resID = `${data.ctn}.png`;
+      icon.visible = true;
       fight.text = String(data.fight);
       fight.visible = true;
     } else {
       icon.resID = '';
+      icon.visible = false;
       fight.text = '';
       fight.visible = false;
     }

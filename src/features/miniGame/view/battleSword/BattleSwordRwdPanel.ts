@@ -94,6 +94,7 @@ export class BattleSwordRwdPanel extends ManagerBase {
     list.array = rewards;
     const count = rewards.length;
     list.width = count === 0 ? 0 : ITEM_CELL * count + (count - 1) * list.spaceX;
+    list.x = (view.width - list.width) / 2;
   }
 
   protected override mouse_click(event: Event): void {
