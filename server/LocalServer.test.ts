@@ -93,6 +93,8 @@ describe('the login road on the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      // The sword-climbing state.
+      '28.171',
       // The chat module's: two world records, a system line, a private record, a notice.
       '2.9',
       '2.9',

@@ -81,6 +81,8 @@ describe('the battle module', () => {
       '28.4',
       '28.14',
       '7.16',
+      // The sword-climbing state.
+      '28.171',
       '2.9',
       '2.9',
       '2.9',

@@ -5,6 +5,7 @@ export { ADD_LOGIN } from './addLogin';
 export { ADVENTURE } from './adventure';
 export { ARENA } from './arena';
 export { BAG } from './bag';
+export { BATTLE_SWORD } from './battleSword';
 export { BEAUTY } from './beauty';
 export { CARD_FUKUSHO } from './cardFukusho';
 export { CHAPION } from './chapionship';

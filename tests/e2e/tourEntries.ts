@@ -4,6 +4,11 @@
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
 import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
 import { zhuwangViews } from '../../src/features/zhuwang/viewChunk';
+import { readInfo as readSwordInfo } from '../../src/features/miniGame/battleSword/BattleSwordCmd';
+import type { BattleSwordMan } from '../../src/features/miniGame/battleSword/BattleSwordMan';
+import type { BattleSwordGamePanel } from '../../src/features/miniGame/view/battleSword/BattleSwordGamePanel';
+import type { BattleSwordRwdPanel } from '../../src/features/miniGame/view/battleSword/BattleSwordRwdPanel';
+import { miniGameViews } from '../../src/features/miniGame/viewChunk';
 import type { ZhuwangFmtManager } from '../../src/features/zhuwang/ZhuwangFmtManager';
 import type { zhengba1UI } from '../../src/features/zhuwang/view/zhengba1UI';
 import type { ClanBossManager } from '../../src/features/clan/boss/ClanBossManager';
@@ -1567,6 +1572,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The be-stronger window (the stage header's rank button opens it; the header shows in stage fights).
+  // Sword climbing's tower on a stage its controller starts (or the one in play), and a first clear's result.
+  {
+    name: 'battleSword',
+    controller: () => miniGameViews.loaded?.BattleSwordGamePanel.getInstance() ?? null,
+    code: () => miniGameViews.load(),
+    open: () => SysRef.battleSwordMan?.openMe() ?? false,
+    ready: (c) => (c as BattleSwordGamePanel).slots.length > 0,
+  },
+  {
+    name: 'battleSwordResult',
+    controller: () => miniGameViews.loaded?.BattleSwordRwdPanel.getInstance() ?? null,
+    code: () => miniGameViews.load(),
+    open: (c) => {
+      const info = (SysRef.battleSwordMan as BattleSwordMan | null)?.info ?? readSwordInfo({});
+      (c as BattleSwordRwdPanel).openPanel({ ...info, level_challenge: 1, stage_challenge: 1 }, true, true);
+      return true;
+    },
+    ready: (c) => ((c as BattleSwordRwdPanel).view?.listItems.array.length ?? 0) > 0,
+  },
   {
     name: 'bianqiang1',
     controller: () => SysRef.beStrong,

@@ -66,6 +66,8 @@ describe('the whole client against the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      // The sword-climbing state.
+      '28.171',
       // The chat module's: two world records, a system line, a private record, a notice.
       '2.9',
       '2.9',
@@ -254,6 +256,8 @@ describe('the whole client against the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      // The sword-climbing state.
+      '28.171',
       // The chat module's records and notice.
       '2.9',
       '2.9',
