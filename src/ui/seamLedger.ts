@@ -57,11 +57,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'HeroExpdSeams.adventureShop', by: 'AdventureShop' },
   { seam: 'HeroExpdSeams.buffWindow', by: 'HExpdBuffPanel' },
   { seam: 'KeyboardSeams.openItemQuery', by: 'QueryItemPanel' },
-  {
-    seam: 'KeyboardSeams.showBarrage',
-    by: null,
-    why: 'the cross-server championship barrage (its CsChpionBarrage) is not built',
-  },
+  { seam: 'KeyboardSeams.showBarrage', by: 'CsChpionBarrage' },
   { seam: 'HeroExpdSeams.reliveWindow', by: 'HExpdRelivePanel' },
   { seam: 'HeroExpdSeams.restoreWindow', by: 'HExpdRestorePanel' },
   { seam: 'HeroExpdSeams.shopWindow', by: 'HExpdShopPanel' },

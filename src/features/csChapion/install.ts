@@ -1,5 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
 import { GameAction } from '../../ui/tools/GameAction';
+import { KeyboardSeams } from '../keyboard/exports';
 import { TeamArenaSeams } from '../teamArena/exports';
 import { CsChapionField } from './CsChapionField';
 import { CsChapionManager } from './CsChapionManager';
@@ -23,7 +24,10 @@ export function reset(): void {
   CsChapionSeams.reset();
 }
 
-/** The hub's row; the team races show an opponent's line-up in the championship's formation view. */
+/**
+ * The hub's row; the team races show an opponent's line-up in the championship's formation view; the
+ * developer key opens the barrage input.
+ */
 export function install(): void {
   GameAction.addAction(ACTION_CS_CHAPION, () => SysRef.csChapion?.openMe());
   TeamArenaSeams.otherLineup = (data) =>
@@ -33,4 +37,6 @@ export function install(): void {
         formationcards: Array.isArray(data.formationcards) ? data.formationcards : [],
       }),
     );
+  KeyboardSeams.showBarrage = (type) =>
+    csChapionViews.run(({ CsChpionBarrage }) => CsChpionBarrage.getMe().showType(type));
 }
