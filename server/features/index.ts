@@ -59,6 +59,7 @@ export { MAP } from './map';
 export { MIRROR } from './mirror';
 export { MYTH_SHOP } from './mythShop';
 export { NIAN } from './nian';
+export { NY_BOSS } from './nyCSBoss';
 export { ONLINE } from './online';
 export { OPTION_SUMMON } from './optionSummon';
 export { ORDERS } from './order';

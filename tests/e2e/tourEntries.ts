@@ -398,6 +398,7 @@ import { ChlgBookFmtTip } from '../../src/features/chlgBook/view/ChlgBookFmtTip'
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
 import type { PeachManager } from '../../src/features/peach/PeachManager';
 import { type NewCardFrame, PRE_SALE_LOGIN } from '../../src/features/activity/newCard/NewCardFrame';
+import type { NyCSBossRankRwd } from '../../src/features/activity/view/NewYear/NyCSBossRankRwd';
 import { PeachChaPanel } from '../../src/features/peach/view/PeachChaPanel';
 import { PeachRwdPanel } from '../../src/features/peach/view/PeachRwdPanel';
 import type { fubenUI } from '../../src/features/training/view/fubenUI';
@@ -3275,6 +3276,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.newCardFrame,
     open: (c) => (c as NewCardFrame).OpenTabBySubType(PRE_SALE_LOGIN),
     ready: (c) => (c as NewCardFrame).cardLogin.isOpen && (c as NewCardFrame).cardLogin.days.length === 7,
+  },
+  {
+    // The new-hero frame on the New-Year boss page, once the counts and the first three have drawn.
+    name: 'nyCSBoss',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(110),
+    ready: (c) => {
+      const boss = (c as NewCardFrame).nyCSBoss;
+      return boss.isOpen && (boss.view?.labRestCnt.text ?? '') !== '' && boss.rankList.length > 0;
+    },
+  },
+  {
+    // The boss's rewards by rank with the player's own bracket, as the page's button opens them.
+    name: 'nyCSBossRankRwd',
+    controller: () => activityViews.loaded?.NyCSBossRankRwd.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      const boss = (SysRef.newCardFrame as NewCardFrame | null)?.nyCSBoss;
+      if (boss === undefined) return false;
+      (c as NyCSBossRankRwd).showPanel({ ...boss.bracketInfo(), subid: 3402 });
+      return true;
+    },
+    ready: (c) => ((c as NyCSBossRankRwd).view?.listRwd.length ?? 0) > 0,
   },
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
   {

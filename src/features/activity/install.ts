@@ -25,6 +25,7 @@ import { HefuSeams } from './Hefu/HefuSeams';
 import { PlayerRegressionFrame } from './PlayerRegression/PlayerRegressionFrame';
 import { PlayerRegressionLogin } from './PlayerRegression/PlayerRegressionLogin';
 import { WorldBossField } from './boss/WorldBossField';
+import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
@@ -54,6 +55,7 @@ export function createControllers(): void {
   SysRef.playerRegression = PlayerRegressionFrame.create();
   SysRef.qqGiftManager = QQGiftManager.create();
   WorldBossField.create();
+  SysRef.nyCSBossField = NyCSBossField.create();
   ActivityNoticeManager.getMe();
 }
 
