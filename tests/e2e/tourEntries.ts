@@ -197,6 +197,7 @@ import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
 import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
 import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
+import type { FindGodManager } from '../../src/features/activity/findGod/FindGodManager';
 import type { QQHBWelcome } from '../../src/features/springAct/view/QQHBWelcome';
 import { springViews } from '../../src/features/springAct/viewChunk';
 import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
@@ -701,6 +702,8 @@ export interface TourEntry {
    */
   readonly lingers?: true;
 }
+
+const findGod = (): FindGodManager | null => SysRef.findGodManager as FindGodManager | null;
 
 /** The line the chat entry sends. */
 const CHAT_LINE = '晚上见，一起去';
@@ -3319,6 +3322,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.qqHBManager,
     entrance: [unfold, () => home()?.btnQQHB],
     ready: (c) => ((c as QQHongBaoManager).view?.listTask.length ?? 0) > 0,
+  },
+  // The seek-immortal path from its home entrance 34, once the recharge goal and the day's tasks have drawn.
+  {
+    name: 'findGod',
+    controller: () => SysRef.findGodManager,
+    entrance: [unfold, () => home()?.btnFindGod],
+    ready: (c) => {
+      const view = (c as FindGodManager).view;
+      return (view?.listSteps.length ?? 0) > 0 && (view?.historyCharge.html ?? '') !== '';
+    },
+  },
+  // The seek-immortal score rewards, as its reward button opens them over the window.
+  {
+    name: 'findGodRewards',
+    controller: () => findGod()?.scoreList ?? null,
+    entrance: [unfold, () => home()?.btnFindGod, () => findGod()?.view?.btnReward],
+    ready: () => (findGod()?.scoreList?.view?.rewards.length ?? 0) > 0,
+    close: (c) => {
+      c.closeMe();
+      findGod()?.closeMe();
+    },
   },
   // The welcome of a campaign link with 123456 players.
   {

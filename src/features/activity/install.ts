@@ -11,6 +11,7 @@ import { MirrorSeams } from './mirror/MirrorSeams';
 import { MirrorWindows } from './mirror/mirrorWindows';
 import { PassTip } from './mirror/PassTip';
 import { NewCardFrame } from './newCard/NewCardFrame';
+import { FindGodManager } from './findGod/FindGodManager';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
@@ -46,6 +47,7 @@ export function createControllers(): void {
   SysRef.mirrorAct = MirrorAct.create();
   SysRef.ybLotteFrame = YBLotteryFrame.create();
   SysRef.nianMonsterManager = NianMonsterManager.create();
+  SysRef.findGodManager = FindGodManager.create();
   SysRef.fateRankManager = FateRankManager.create();
   SysRef.wishRankManager = WishRankManager.create();
   SysRef.godStoneRankManager = GodStoneRankManager.create();
