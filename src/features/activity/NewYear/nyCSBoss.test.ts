@@ -22,6 +22,7 @@ import { LocalizationTpl } from '../../../ui/dialogs/LocalizationTpl';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { SysRef } from '../../../ui/SysRef';
 import { MapActType } from '../../../ui/tools/MapActType';
+import { RankTpl } from '../../rank/exports';
 import { NewCardFrame } from '../newCard/NewCardFrame';
 import { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
 import { kuafubosspaihang1UI } from '../view/NewYear/kuafubosspaihang1UI';
@@ -109,6 +110,7 @@ function page(): { frame: NewCardFrame; boss: NewCardFrame['nyCSBoss'] } {
   SysRef.newCardFrame = frame;
   TplBase.registerTpl(GamePlayTpl.TABLE, GamePlayTpl);
   TplBase.registerTpl(LocalizationTpl.TABLE, LocalizationTpl);
+  TplBase.registerTpl(RankTpl.TABLE, RankTpl);
   installTables({
     ...activityTables(MAINS),
     [GamePlayTpl.TABLE]: tableOf(
@@ -136,7 +138,10 @@ function page(): { frame: NewCardFrame; boss: NewCardFrame['nyCSBoss'] } {
     [LocalizationTpl.TABLE]: tableOf(LocalizationTpl.TABLE, [
       { Index: 14, zh_cn: 'TOP' },
       { Index: 11, zh_cn: 'FULL' },
+      { Index: 12, zh_cn: 'OUT' },
+      { Index: 19, zh_cn: 'NEAR' },
     ]),
+    [RankTpl.TABLE]: tableOf(RankTpl.TABLE, [{ Index: 34, 排行榜类型: 34, 上榜条件: 1000 }]),
   });
   const boss = frame.nyCSBoss;
   tablesLoaded(frame, boss);
@@ -210,6 +215,23 @@ describe('the boss page', () => {
     tell(boss, '16.2', { _type: 34, retmsgValid: true, info });
     expect(boss.myRank).toBe(2);
     expect(boss.bracketInfo()).toMatchObject({ rank: 3, lastLev: -1, rankLev: 2 });
+    // Ranked below every bracket: no rewards.
+    tell(boss, '16.2', {
+      _type: 34,
+      retmsgValid: true,
+      info: [...Array(10).keys()]
+        .map((i) => ({ guid: String(i), szName: '', dwValue: 9 }))
+        .concat([info[1]!]),
+    });
+    expect(boss.bracketInfo()).toMatchObject({ rankLev: 11 });
+    expect(boss.bracketInfo().rwds).toBeUndefined();
+    // Unranked: the last bracket, with text 19 at the list's limit and 12 below it.
+    tell(boss, '16.2', { _type: 34, retmsgValid: true, info: info.slice(0, 1) });
+    tell(boss, '28.151', { damage: 1000 });
+    expect(boss.bracketInfo()).toMatchObject({ rank: 10, lastLev: 3, rankLev: -1, labRank: 'NEAR' });
+    tell(boss, '28.151', { damage: 999 });
+    expect(boss.bracketInfo().labRank).toBe('OUT');
+    tell(boss, '16.2', { _type: 34, retmsgValid: true, info });
     tell(boss, '16.2', { _type: 34, retmsgValid: false, info: [] });
     tell(boss, '16.2', { _type: 36, retmsgValid: true, info: [] });
     expect(boss.rankList).toHaveLength(2);
