@@ -222,6 +222,9 @@ describe('the login road on the local server', () => {
       '13.66',
       '13.74',
       '2.211',
+      // The New-Year boss's counts, the seek-immortal tasks.
+      '28.151',
+      '28.75',
       '2.47',
     ]);
 

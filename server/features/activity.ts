@@ -106,6 +106,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2025, 2, { rows: 4, days: 3, began: 0 }),
   act(2026, 2, { days: 3, began: 0, rank: 12 }),
   act(2027, 2, { rows: 4, days: 3, began: 0 }),
+  // The seek-immortal path: score rewards, tasks and recharge goals (their state is the module's own).
+  act(192, 24, { hasdot: 1, rows: 3, days: 7, began: 0 }),
+  act(194, 24, { days: 7, began: 0 }),
+  act(193, 24, { rows: 5, days: 7, began: 0 }),
   act(3401, 34, { days: 7, began: 0 }),
   act(3402, 34, { days: 7, began: 0 }),
   // The hero pre-sale login page: its third day today, days 1 and 2 claimable, and day 3.
@@ -316,7 +320,8 @@ function detail(session: GameSession, body: MessageRecord, server: ServerContext
     thecode: DetailCode.SUCC,
     infos,
     awardedBit: awarded,
-    canAwardBit: sample.canAward | 0,
+    canAwardBit: canAwardOf(session, sample) | 0,
+    dbindexvalue: detailValues.get(subid)?.(session).value ?? 0,
     mainid,
     subid,
     begintime: beginOf(sample, Math.floor(server.now() / 1000)),
@@ -324,6 +329,14 @@ function detail(session: GameSession, body: MessageRecord, server: ServerContext
     rank: sample.rank,
     loopVal: sample.loopVal,
   });
+}
+
+/** Sub-activities whose value and met rows another module keeps, by id: `dbindexvalue` and `canAwardBit`. */
+export const detailValues = new Map<number, (session: GameSession) => { value: number; canAward: number }>();
+
+/** The rows of a sub-activity whose condition is met: its module's, else the sample's. */
+function canAwardOf(session: GameSession, sample: SampleAct): number {
+  return detailValues.get(sample.subid)?.(session).canAward ?? sample.canAward;
 }
 
 /** Sub-activities whose "28.12" another module answers (a purchase rather than a one-time claim), by id. */
@@ -347,7 +360,7 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   const awarded = state.awarded.get(subAct) ?? 0;
   const bit = rowBit(row);
   if (awarded & bit) return answer(ClaimCode.CLAIMED);
-  if (!(sample.canAward & bit)) return answer(ClaimCode.NOT_MET);
+  if (!(canAwardOf(session, sample) & bit)) return answer(ClaimCode.NOT_MET);
   state.awarded.set(subAct, awarded | bit);
   server.world.save();
   answer(ClaimCode.SUCC);

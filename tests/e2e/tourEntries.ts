@@ -202,6 +202,7 @@ import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
 import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
 import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
+import type { FindGodManager } from '../../src/features/activity/findGod/FindGodManager';
 import type { QQHBWelcome } from '../../src/features/springAct/view/QQHBWelcome';
 import { springViews } from '../../src/features/springAct/viewChunk';
 import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
@@ -403,6 +404,7 @@ import { ChlgBookFmtTip } from '../../src/features/chlgBook/view/ChlgBookFmtTip'
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
 import type { PeachManager } from '../../src/features/peach/PeachManager';
 import { type NewCardFrame, PRE_SALE_LOGIN } from '../../src/features/activity/newCard/NewCardFrame';
+import type { NyCSBossRankRwd } from '../../src/features/activity/view/NewYear/NyCSBossRankRwd';
 import { PeachChaPanel } from '../../src/features/peach/view/PeachChaPanel';
 import { PeachRwdPanel } from '../../src/features/peach/view/PeachRwdPanel';
 import type { fubenUI } from '../../src/features/training/view/fubenUI';
@@ -705,6 +707,8 @@ export interface TourEntry {
    */
   readonly lingers?: true;
 }
+
+const findGod = (): FindGodManager | null => SysRef.findGodManager as FindGodManager | null;
 
 /** The line the chat entry sends. */
 const CHAT_LINE = '晚上见，一起去';
@@ -3305,6 +3309,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as NewCardFrame).OpenTabBySubType(PRE_SALE_LOGIN),
     ready: (c) => (c as NewCardFrame).cardLogin.isOpen && (c as NewCardFrame).cardLogin.days.length === 7,
   },
+  {
+    // The new-hero frame on the New-Year boss page, once the counts and the first three have drawn.
+    name: 'nyCSBoss',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(110),
+    ready: (c) => {
+      const boss = (c as NewCardFrame).nyCSBoss;
+      return boss.isOpen && (boss.view?.labRestCnt.text ?? '') !== '' && boss.rankList.length > 0;
+    },
+  },
+  {
+    // The boss's rewards by rank with the player's own bracket, as the page's button opens them.
+    name: 'nyCSBossRankRwd',
+    controller: () => activityViews.loaded?.NyCSBossRankRwd.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      const boss = (SysRef.newCardFrame as NewCardFrame | null)?.nyCSBoss;
+      if (boss === undefined) return false;
+      (c as NyCSBossRankRwd).showPanel({ ...boss.bracketInfo(), subid: 3402 });
+      return true;
+    },
+    ready: (c) => ((c as NyCSBossRankRwd).view?.listRwd.length ?? 0) > 0,
+  },
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
   {
     name: 'QueryItem',
@@ -3324,6 +3351,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.qqHBManager,
     entrance: [unfold, () => home()?.btnQQHB],
     ready: (c) => ((c as QQHongBaoManager).view?.listTask.length ?? 0) > 0,
+  },
+  // The seek-immortal path from its home entrance 34, once the recharge goal and the day's tasks have drawn.
+  {
+    name: 'findGod',
+    controller: () => SysRef.findGodManager,
+    entrance: [unfold, () => home()?.btnFindGod],
+    ready: (c) => {
+      const view = (c as FindGodManager).view;
+      return (view?.listSteps.length ?? 0) > 0 && (view?.historyCharge.html ?? '') !== '';
+    },
+  },
+  // The seek-immortal score rewards, as its reward button opens them over the window.
+  {
+    name: 'findGodRewards',
+    controller: () => findGod()?.scoreList ?? null,
+    entrance: [unfold, () => home()?.btnFindGod, () => findGod()?.view?.btnReward],
+    ready: () => (findGod()?.scoreList?.view?.rewards.length ?? 0) > 0,
+    close: (c) => {
+      c.closeMe();
+      findGod()?.closeMe();
+    },
   },
   // The welcome of a campaign link with 123456 players.
   {

@@ -197,6 +197,9 @@ describe('the whole client against the local server', () => {
       '13.66',
       '13.74',
       '2.211',
+      // The New-Year boss's counts, the seek-immortal tasks.
+      '28.151',
+      '28.75',
       '2.47',
       // The decisive battle's ladder and peak, asked at the game's entry.
       '32.2',
@@ -387,6 +390,9 @@ describe('the whole client against the local server', () => {
       '13.66',
       '13.74',
       '2.211',
+      // The New-Year boss's counts, the seek-immortal tasks.
+      '28.151',
+      '28.75',
       '2.47',
       // The decisive battle asks its ladder and peak at the game's entry.
       'sendSessionToServer',

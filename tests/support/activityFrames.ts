@@ -18,7 +18,7 @@ import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { SysMsgText } from '../../src/ui/tools/SysMsgText';
 import { ZelRender } from '../../src/ui/ZelRender';
 import { installTestCodec } from './encodeMessage';
-import { installTables, tableOf } from './tables';
+import { type TestTable, installTables, tableOf } from './tables';
 import { loadScenes } from './viewChecks';
 import { type WindowEnv, windowEnv } from './windowEnv';
 
@@ -77,6 +77,17 @@ function subCells(r: SubRow): Cells {
   };
 }
 
+/** The two activity tables of these rows, for a test that serves more tables beside them. */
+export function activityTables(
+  mains: readonly MainRow[],
+  subs: readonly SubRow[] = [],
+): Record<string, TestTable> {
+  return {
+    [ActivityMainTpl.TABLE]: tableOf(ActivityMainTpl.TABLE, mains.map(mainCells)),
+    [ActivitySubTpl.TABLE]: tableOf(ActivitySubTpl.TABLE, subs.map(subCells)),
+  };
+}
+
 export interface ActivityClient {
   env: WindowEnv;
   data: Data;
@@ -100,10 +111,7 @@ export function activityClient(
     ['xianshimubiaoUI', xianshimubiaoUI],
   ]);
   SysRef.activityMan = ActivityManager.create();
-  installTables({
-    [ActivityMainTpl.TABLE]: tableOf(ActivityMainTpl.TABLE, mains.map(mainCells)),
-    [ActivitySubTpl.TABLE]: tableOf(ActivitySubTpl.TABLE, subs.map(subCells)),
-  });
+  installTables(activityTables(mains, subs));
   const data = new Data();
   data.srvSysSec = Date.UTC(2026, 5, 1, 12) / 1000;
   ZelRender.logicDataSource = () => data;

@@ -4,6 +4,7 @@ import type { ActTabItem } from '../ActTabCell';
 import { ActTabFrame, requestedTabIndex } from '../ActTabFrame';
 import { ActivityType } from '../cmd/ActivityType';
 import { LimitType } from '../limit/LimitType';
+import { NyCSBossManager } from '../NewYear/NyCSBossManager';
 import { CardLoginAct } from '../preCard/CardLoginAct';
 import { activityViews } from '../viewChunk';
 
@@ -16,8 +17,8 @@ export const PRE_SALE_LOGIN = ActivityType.CARD_LOGIN;
 /**
  * The new-hero frame (`SysRef.newCardFrame`): the sub-activities of main type 34 as tabs, on a
  * `huodongzhuUI` of its own, entered by home button 97 with badge 328. It opens on a tab by title
- * (`openMeByName`) or by kind (`OpenTabBySubType`). It makes the hero pre-sale login page (kind 35); its
- * other pages are the issues of their own features.
+ * (`openMeByName`) or by kind (`OpenTabBySubType`). It makes the hero pre-sale login page (kind 35) and the
+ * New-Year boss page (kind 110); its other pages are the issues of their own features.
  */
 export class NewCardFrame extends ActTabFrame {
   static readonly BUTTON = 97;
@@ -28,10 +29,13 @@ export class NewCardFrame extends ActTabFrame {
 
   /** The hero pre-sale login page (kind 35). */
   readonly cardLogin: CardLoginAct;
+  /** The New-Year cross-server boss page (kind 110). */
+  private readonly nyBoss: NyCSBossManager;
 
   constructor() {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
     this.cardLogin = CardLoginAct.createPage(ActivityType.NEW_CARD, PRE_SALE_LOGIN, this);
+    this.nyBoss = NyCSBossManager.createPage(ActivityType.NEW_CARD, NY_BOSS, this);
   }
 
   override get MainID(): readonly number[] {
@@ -51,9 +55,9 @@ export class NewCardFrame extends ActTabFrame {
     return this.pageOf(ActivityType.NEW_CARD, HERO_TRIAL);
   }
 
-  /** The New-Year cross-server boss page (kind 110), once it is built. */
-  get nyCSBoss(): ManagerBase | null {
-    return this.pageOf(ActivityType.NEW_CARD, NY_BOSS);
+  /** The New-Year cross-server boss page (kind 110); the reward panel reads its `_dmg`. */
+  get nyCSBoss(): NyCSBossManager {
+    return this.nyBoss;
   }
 
   /** The hero conversion page (kind 95), once it is built. */
