@@ -62,6 +62,7 @@ const BUTTONS = [
   button(63, 'btnZhuanshu', 1, 6),
   button(61, 'btnActNotice', 2, 16),
   button(171, 'btnQQHB', 2, 17),
+  button(11, 'btnFest', 2, 18),
   button(110, 'btnMail', 1, 5),
 ];
 

@@ -69,6 +69,7 @@ export class zhujiemian1UI extends SceneView {
   btnRegression!: Button;
   btnActNotice!: Button;
   btnQQHB!: Button;
+  btnFest!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
