@@ -33,6 +33,7 @@ export { FA_XIANG } from './faXiang';
 export { FATE } from './fate';
 export { FATE_DIVINE } from './fateDivine';
 export { FEATURE } from './feature';
+export { FESTIVAL } from './festival';
 export { FOOD_RIFT } from './foodRift';
 export { FREE } from './freeSummon';
 export { FRIENDS } from './friend';

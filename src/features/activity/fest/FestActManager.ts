@@ -8,6 +8,8 @@ import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityType } from '../cmd/ActivityType';
 import type { huodongzhuUI } from '../view/huodongzhuUI';
 import { activityViews } from '../viewChunk';
+import { FestDiscCmd } from './FestDiscCmd';
+import { FestDiscManager } from './FestDiscManager';
 
 /**
  * The festival frame (`SysRef.festActManager`): the sub-activities of main type 11 as tabs on a
@@ -23,8 +25,12 @@ export class FestActManager extends ActTabFrame {
   /** The hunt-task page, once it is built. */
   _huntTask: ManagerBase | null = null;
 
+  /** The discount wheel (its kind is ours, see `FestDiscCmd.PAGE_KIND`). */
+  readonly disc: FestDiscManager;
+
   constructor() {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
+    this.disc = FestDiscManager.createPage(ActivityType.FEST, FestDiscCmd.PAGE_KIND, this);
   }
 
   override get view(): huodongzhuUI | null {
