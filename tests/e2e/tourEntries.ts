@@ -4859,7 +4859,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnFest],
     ready: (c) => {
       const page = (c as FestActManager).disc;
-      return page.isOpen && (page.view?.listItems.length ?? 0) === 12 && (page.view?.labJinDu.text ?? '') !== '';
+      return (
+        page.isOpen && (page.view?.listItems.length ?? 0) === 12 && (page.view?.labJinDu.text ?? '') !== ''
+      );
     },
   },
   // The wheel's pool chooser with its three tiers.
