@@ -19,7 +19,7 @@ import type { CostHtml } from '../../../ui/widgets/CostHtml';
 import { ActivityImpl } from '../ActivityImpl';
 import { isRowAwarded } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
-import { subRowsOf } from '../pageParts';
+import { renderItemCell, subRowsOf } from '../pageParts';
 import type { huodongzi13UI } from '../view/fest/huodongzi13UI';
 import { activityViews } from '../viewChunk';
 import { YBLotteryAct } from '../ybLottery/YBLotteryAct';
@@ -62,6 +62,7 @@ const SHOP_TITLE = '转盘礼包';
 /** The highlight's run: twice round the wheel, then to the stop cell, in 1.5 s. */
 const SPIN_MS = 1500;
 const SPIN_ROUNDS = 2;
+const SHOWCASE_ICON = 86;
 
 function globalValue(id: number): number {
   return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
@@ -176,6 +177,8 @@ export class FestDiscManager extends ActivityImpl {
       const mark = cell.getChildByName('imgSel') as Sprite | null;
       if (mark !== null) mark.visible = index === list.selectedIndex;
     };
+    const showcase = view.listZSItem;
+    showcase.renderHandler = (cell, i) => renderItemCell(showcase, cell, i, SHOWCASE_ICON);
     ResGetTools.playSkEffect(view.btnGift, GIFT_EFFECT, 'texiao', true);
     const crazy = this.crazyOffered;
     view.checkCrazy.visible = crazy;
@@ -256,7 +259,8 @@ export class FestDiscManager extends ActivityImpl {
     const free = this.freenum === 0;
     view.labFree.visible = view.btnGet1.visible && free;
     view.boxCost1.visible = view.btnGet1.visible && !free;
-    view.imgTipFree.visible = free;
+    // The free mark belongs to the single-draw button; without a pool it would float alone.
+    view.imgTipFree.visible = view.btnGet1.visible && free;
     const showcase = this.frame.getSubID(this.MAIN_TYPE, FestDiscCmd.SHOWCASE_KIND);
     const desc = showcase < 0 ? '' : (subRowsOf(showcase)[0]?.desc ?? '');
     view.listZSItem.array = showcaseItems(desc).map((i) => this.itemOf(i.id, i.count));
