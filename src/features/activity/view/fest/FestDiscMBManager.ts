@@ -75,7 +75,6 @@ export class FestDiscMBManager extends ManagerBase {
       this.registerNotice(ActivityCmd.UPDATE_SUB_ACT, false);
       this.registerNotice(ActivityCmd.RET_GET_SUB_ACT_RWD, false);
     }
-    this.view?.ani1.play(0, false);
     this._subid = this._frame?.getSubID(this._main, this._sub) ?? -1;
     this.askDetail();
     this.render();
