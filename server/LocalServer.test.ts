@@ -176,6 +176,8 @@ describe('the login road on the local server', () => {
       // The VIP gifts and privilege packs.
       '13.31',
       '28.56',
+      // The festival wheel's counters.
+      '28.119',
       // The sacred beasts and the hero skins.
       '14.2',
       '2.62',
@@ -285,6 +287,7 @@ describe('the login road on the local server', () => {
       ['8906', 733011, 5, 33],
       ['8907', 733020, 20, 34],
       ['8908', 733100, 50, 35],
+      ['8911', 702021, 30, 36],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

@@ -94,6 +94,9 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The card tables: five pools (12 draws, the 10 goal reached) and the gold pool's table.
   act(2011, 2, { hasdot: 1, rows: 3, canAward: 0b001, days: 5, began: 0 }),
   act(2014, 2, { rows: 2, days: 5, began: 0 }),
+  // The one-pool card tables of the limited-time and new-server frames (the 10 goal reached).
+  act(2031, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, began: 0 }),
+  act(4011, 4, { hasdot: 1, rows: 2, canAward: 0b01, days: 7, began: 2 }),
   act(4001, 4, { hasdot: 1, days: 7, began: 2 }),
   act(4002, 4, { days: 7, began: 2, rows: 3, canAward: 0b011, rank: 4 }),
   // The counting races: the new-server point-gold tiers, the loop events' goals (the first two reached,
@@ -123,6 +126,11 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3004, 3, { hasdot: 1, rows: 7, canAward: 0b1, days: 7 }),
   act(3005, 3, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, progress: [12, 2, 0] }),
   act(3006, 3, { days: 7 }),
+  // The festival discount wheel (one grand prize drawn: the first milestone reached), its showcase and
+  // its gift shop.
+  act(1101, 11, { hasdot: 1, rows: 3, canAward: 0b001, days: 7 }),
+  act(1102, 11, { days: 7 }),
+  act(1103, 11, { days: 7 }),
   // The optional summon: goals of 10 and 20 draws in their second loop (the first reached).
   act(1203, 12, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, loopVal: 1 }),
   // The match-three chapters: five chapter rewards, the first reached.

@@ -160,6 +160,8 @@ describe('the battle module', () => {
       // The VIP gifts and privilege packs.
       '13.31',
       '28.56',
+      // The festival wheel's counters.
+      '28.119',
       // The sacred beasts and the hero skins.
       '14.2',
       '2.62',

@@ -35,6 +35,7 @@ export { FATE } from './fate';
 export { FATE_DIVINE } from './fateDivine';
 export { FEATURE } from './feature';
 export { FIND_GOD } from './findGod';
+export { FESTIVAL } from './festival';
 export { FOOD_RIFT } from './foodRift';
 export { FREE } from './freeSummon';
 export { FRIENDS } from './friend';

@@ -229,6 +229,8 @@ import { SecretFmtPanel } from '../../src/features/gem/gemIns/SecretFmtPanel';
 import { SecretStarRwd } from '../../src/features/gem/gemIns/view/SecretStarRwd';
 import { StarRwdPanel } from '../../src/features/gem/gemIns/view/StarRwdPanel';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
+import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
+import type { FestDiscJLManager } from '../../src/features/activity/view/fest/FestDiscJLManager';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { LoopAdventureRankList } from '../../src/features/activity/limit/LoopRankList';
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
@@ -4925,6 +4927,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
         ],
       });
       return true;
+    },
+  },
+  // The festival wheel before a pool is chosen: twelve placeholders, opened by its home button.
+  {
+    name: 'festDisc',
+    controller: () => SysRef.festActManager,
+    entrance: [unfold, () => home()?.btnFest],
+    ready: (c) => {
+      const page = (c as FestActManager).disc;
+      return (
+        page.isOpen && (page.view?.listItems.length ?? 0) === 12 && (page.view?.labJinDu.text ?? '') !== ''
+      );
+    },
+  },
+  // The wheel's pool chooser with its three tiers.
+  {
+    name: 'festDiscJL',
+    controller: () => activityViews.loaded?.FestDiscJLManager.getMe() ?? null,
+    code: () => activityViews.load(),
+    ready: (c) => {
+      const box = (c as FestDiscJLManager).view?.vBox;
+      return box !== undefined && box.numChildren === 3;
     },
   },
   {

@@ -4,6 +4,8 @@
 import { afterEach, expect, it } from 'vitest';
 import { LocalStorage } from '../../src/engine/LocalStorage';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import type { CardTable } from '../../src/features/activity/newSer/CardTable';
+import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { startHarness, stopHarness } from './gameHarness';
@@ -88,4 +90,22 @@ it('opens on the pool order stored by an earlier run', async () => {
   // Pool 4 (type 3) is in front; it has no reset count, so the costs and the cap are the first pool's.
   expect([page._posArr, page.view!.img4.scaleX, page._curTpl?.type]).toEqual([[4, 0, 1, 2, 3], 1, 29]);
   expect(page.view!.labCnt.text).toBe('0/200');
+});
+
+it.each([
+  ['the new-server frame', 4],
+  ['the limited-time frame', 2],
+])('shows the one-pool card table of %s from its sample rows', async (_frame, main) => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = (main === 4 ? SysRef.newSerManager : SysRef.limitManager) as unknown as NewSerFrame;
+  frame.openByType(main, 14);
+  await h.windowOf(frame);
+  const page = frame.pageOf(main, 14) as CardTable;
+  await h.pump(() => page.isOpen && (page.view?.labPro.text ?? '') !== '', 'the page drawn');
+  expect([page._pools.map((p) => p.type), page.getType(), page.view!.labPro.text.endsWith('/10')]).toEqual([
+    [29],
+    29,
+    true,
+  ]);
 });

@@ -150,6 +150,8 @@ describe('the whole client against the local server', () => {
       // The VIP gifts and privilege packs.
       '13.31',
       '28.56',
+      // The festival wheel's counters.
+      '28.119',
       // The sacred beasts and the hero skins.
       '14.2',
       '2.62',
@@ -343,6 +345,8 @@ describe('the whole client against the local server', () => {
       // The VIP gifts and privilege packs.
       '13.31',
       '28.56',
+      // The festival wheel's counters.
+      '28.119',
       // The sacred beasts and the hero skins.
       '14.2',
       '2.62',

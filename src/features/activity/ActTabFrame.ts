@@ -51,6 +51,15 @@ export function showStripHints(view: StripHintsView): void {
   view.imgTipNext.visible = tabs.some((t, i) => i > start + VISIBLE_TABS - 1 && t.dot);
 }
 
+/** The strip hints of a frame's view; an empty strip hides both side dots. */
+export function refreshStripHints(view: StripHintsView | null): void {
+  if (view === null) return;
+  if (view.listTab.length === 0) {
+    view.imgTipPrev.visible = false;
+    view.imgTipNext.visible = false;
+  } else showStripHints(view);
+}
+
 /** A frame whose view has the tab strip `listTab` and the close button `btnClose`. */
 export class ActTabFrame extends ActFrameManager {
   override get UI(): ActTabFrameView | null {

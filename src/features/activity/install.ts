@@ -2,6 +2,7 @@ import { SysRef } from '../../ui/SysRef';
 import { CardCamp } from '../card/exports';
 import { ActivityManager } from './ActivityManager';
 import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
+import { FestActManager } from './fest/FestActManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { MirrorAct } from './mirror/MirrorAct';
@@ -41,6 +42,7 @@ export function createControllers(): void {
   CardTableDerive.create();
   SysRef.hefuActFrame = HefuActFrame.create();
   SysRef.newSerManager = NewSerFrame.create();
+  SysRef.festActManager = FestActManager.create();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();

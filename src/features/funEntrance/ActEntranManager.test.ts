@@ -63,6 +63,7 @@ const BUTTONS = [
   button(61, 'btnActNotice', 2, 16),
   button(171, 'btnQQHB', 2, 17),
   button(34, 'btnFindGod', 2, 18),
+  button(11, 'btnFest', 2, 19),
   button(110, 'btnMail', 1, 5),
 ];
 

@@ -70,6 +70,7 @@ export class zhujiemian1UI extends SceneView {
   btnActNotice!: Button;
   btnQQHB!: Button;
   btnFindGod!: Button;
+  btnFest!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

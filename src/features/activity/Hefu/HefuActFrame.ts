@@ -3,7 +3,7 @@ import type { List } from '../../../engine/ui/List';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import type { ActTabItem } from '../ActTabCell';
-import { ActTabFrame, showStripHints } from '../ActTabFrame';
+import { ActTabFrame, refreshStripHints } from '../ActTabFrame';
 import type { MainEntries } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityType } from '../cmd/ActivityType';
@@ -153,11 +153,6 @@ export class HefuActFrame extends ActTabFrame {
 
   /** The strip's arrows and side dots; an empty strip hides both side dots. */
   onScroll(): void {
-    const view = this.view;
-    if (view === null) return;
-    if (view.listTab.length === 0) {
-      view.imgTipPrev.visible = false;
-      view.imgTipNext.visible = false;
-    } else showStripHints(view);
+    refreshStripHints(this.view);
   }
 }

@@ -1,0 +1,89 @@
+import { Event } from '../../../engine/Event';
+import type { List } from '../../../engine/ui/List';
+import type { ManagerBase } from '../../../ui/ManagerBase';
+import type { RDKey } from '../../../ui/tools/RDType';
+import type { ActTabItem } from '../ActTabCell';
+import { ActTabFrame, refreshStripHints } from '../ActTabFrame';
+import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityType } from '../cmd/ActivityType';
+import type { huodongzhuUI } from '../view/huodongzhuUI';
+import { activityViews } from '../viewChunk';
+import { FestDiscCmd } from './FestDiscCmd';
+import { FestDiscManager } from './FestDiscManager';
+
+/**
+ * The festival frame (`SysRef.festActManager`): the sub-activities of main type 11 as tabs on a
+ * `huodongzhuUI` of its own, entered by home button 11 with badge "festAct". Its pages are made by it
+ * (kinds in `FestType`); the frame binds the discount wheel's messages, which every festival frame hosting
+ * a wheel shares.
+ */
+export class FestActManager extends ActTabFrame {
+  static readonly BUTTON = 11;
+  static readonly BADGE: RDKey = 'festAct';
+  /** The tomb-task page, once it is built. */
+  _festTomb: ManagerBase | null = null;
+  /** The hunt-task page, once it is built. */
+  _huntTask: ManagerBase | null = null;
+
+  /** The discount wheel (its kind is ours, see `FestDiscCmd.PAGE_KIND`). */
+  readonly disc: FestDiscManager;
+
+  constructor() {
+    super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
+    this.disc = FestDiscManager.createPage(ActivityType.FEST, FestDiscCmd.PAGE_KIND, this);
+  }
+
+  override get view(): huodongzhuUI | null {
+    return super.view as huodongzhuUI | null;
+  }
+
+  override get MainID(): readonly number[] {
+    return [ActivityType.FEST];
+  }
+
+  override get ButtonID(): number {
+    return FestActManager.BUTTON;
+  }
+
+  override get RdType(): RDKey {
+    return FestActManager.BADGE;
+  }
+
+  protected override initManager(): void {
+    super.initManager();
+    this.registerRpcEncoder(ActivityCmd.REQ_ZX_LOTTERY, 'netData.stZiXuanLottery');
+    this.registerRpcDecoder(ActivityCmd.RET_ZX_LOTTERY, 'netData.stZiXuanLottery');
+    this.registerRpcDecoder(ActivityCmd.MSG_ZX_LOTTERY, 'netData.stSyncZixuanLottery');
+  }
+
+  /** The pages report their tab's dot here. */
+  updateSubActTipForce(type: number, subType: number, sign: boolean): void {
+    this.updateSubActTip(type, subType, sign);
+  }
+
+  protected override initPanel(): void {
+    const view = this.view!;
+    view.imgTipPrev.visible = false;
+    view.imgTipNext.visible = false;
+    view.listTab.scrollBar.on(Event.CHANGE, this, this.onScroll);
+  }
+
+  override renderTab(): void {
+    super.renderTab();
+    this.onScroll();
+  }
+
+  /** A requested kind without a tab keeps the selection. */
+  protected override selectBuiltTab(list: List, tabs: readonly ActTabItem[]): void {
+    this.selectRequestedTab(list, tabs, null);
+  }
+
+  protected override tabDotsChanged(): void {
+    this.onScroll();
+  }
+
+  /** The strip's arrows and side dots. */
+  onScroll(): void {
+    refreshStripHints(this.view);
+  }
+}
