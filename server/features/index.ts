@@ -7,6 +7,7 @@ export { ARENA } from './arena';
 export { BAG } from './bag';
 export { BEAUTY } from './beauty';
 export { CARD_FUKUSHO } from './cardFukusho';
+export { CARD_PASS } from './cardPass';
 export { CHAPION } from './chapionship';
 export { CHAT } from './chat';
 export { CHIP } from './chip';

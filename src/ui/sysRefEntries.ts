@@ -204,6 +204,8 @@ export interface SharedTablesControl extends ManagerBase {
   bindWealth(type: number, lab: Label, purchaseTrigger?: Sprite | null, callBack?: (() => void) | null): void;
   /** Drops the bindings of a wealth type. */
   releaseWealth(type: number): void;
+  /** Drops one label's binding to a wealth type. */
+  unbindWealth(type: number, lab: Label): void;
   /** The count VIP grants for a privilege kind. */
   getVIPTimeByType(type: number, privDic?: { [kind: number]: number } | null): number;
   /** Whether a one-time guide is finished. */

@@ -420,6 +420,8 @@ import { OpRwdChoosePanel } from '../../src/features/reward/view/OpRwdChoosePane
 import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
+import type { CardRewardManager } from '../../src/features/timeZL/CardRewardManager';
+import type { OptionReward } from '../../src/features/timeZL/OptionReward';
 import type { AddLoginManager } from '../../src/features/addLogin/AddLoginManager';
 import type { OrderManager } from '../../src/features/order/OrderManager';
 import { orderViews } from '../../src/features/order/exports';
@@ -4688,6 +4690,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.timeZLManager,
     entrance: [unfold, () => home()?.btnReward, hubTab(4)],
     ready: (c) => ((c as TimeZLManager).view?.listRwd.length ?? 0) > 0,
+  },
+  // The hero card pass on the hub's tab 2 (edition 5 runs on the sample's days), and the optional pass on
+  // tab 6 with its chooser's slot.
+  {
+    name: 'zhanling4',
+    controller: () => SysRef.cardRewardManager,
+    entrance: [unfold, () => home()?.btnReward, hubTab(2)],
+    ready: (c) => ((c as CardRewardManager).view?.listRwd.length ?? 0) > 0,
+  },
+  {
+    name: 'zhanling5',
+    controller: () => SysRef.optionReward,
+    entrance: [unfold, () => home()?.btnReward, hubTab(6)],
+    ready: (c) => ((c as OptionReward).view?.listRwd.length ?? 0) > 0,
   },
   { name: 'zhanlingduihuan', controller: petWindow((v) => v.PetChangePanel.getMe()), code: petCode },
   { name: 'zhanlingtujian', controller: () => SysRef.petRelation },
