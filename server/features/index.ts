@@ -93,7 +93,7 @@ export { STARGAZING } from './stargazing';
 export { STAR_KING } from './starKing';
 export { SUMMON } from './summon';
 export { SZ } from './sz';
-export { TASK } from './task';
+export { MAIN_TASK, TASK } from './task';
 export { TEAM_ARENA } from './teamArena';
 export { TITLE } from './title';
 export { VIDEO } from './video';

@@ -34,6 +34,14 @@ export interface SoundControl {
 }
 
 /** The home screen's entrances (`actEntranceManager`). */
+/** The main-task chain (`mainTaskManager`), as guides and mini-games call it. */
+export interface MainTaskControl extends ManagerBase {
+  /** Starts the guide group the task in force calls for now (accepted or completed), if any is due. */
+  checkGuide(): void;
+  /** Acts as a click on main task `taskId`: claims it when finished, else leads to where it is done. */
+  clickTask(taskId: number): void;
+}
+
 export interface ActEntranceControl extends ManagerBase {
   /** Whether the account had a role at login (set by the login road). */
   hasRole: boolean;

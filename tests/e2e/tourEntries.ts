@@ -420,6 +420,7 @@ import { OpRwdChoosePanel } from '../../src/features/reward/view/OpRwdChoosePane
 import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
+import type { MainTaskManager } from '../../src/features/task/MainTaskManager';
 import type { CardRewardManager } from '../../src/features/timeZL/CardRewardManager';
 import type { OptionReward } from '../../src/features/timeZL/OptionReward';
 import type { AddLoginManager } from '../../src/features/addLogin/AddLoginManager';
@@ -4690,6 +4691,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.timeZLManager,
     entrance: [unfold, () => home()?.btnReward, hubTab(4)],
     ready: (c) => ((c as TimeZLManager).view?.listRwd.length ?? 0) > 0,
+  },
+  // The main-task tracker in the home screen's task box, shown since the game was entered.
+  {
+    name: 'task',
+    controller: () => SysRef.mainTaskManager,
+    ready: (c) => ((c as MainTaskManager).view?.labDesc.text ?? '') !== '',
   },
   // The hero card pass on the hub's tab 2 (edition 5 runs on the sample's days), and the optional pass on
   // tab 6 with its chooser's slot.
