@@ -39,6 +39,8 @@ import type { SignInManager } from '../../src/features/welfare/SignInManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
 import type { FriendManager } from '../../src/features/friend/FriendManager';
+import { friendViews } from '../../src/features/friend/exports';
+import type { FriendAddPanel } from '../../src/features/friend/view/FriendAddPanel';
 import type { WelfareManager } from '../../src/features/welfare/WelfareManager';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
 import type { OverLordHeroShop } from '../../src/features/overlordPagoda/OverLordHeroShop';
@@ -2347,6 +2349,31 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.friendManager,
     open: (c) => (c as FriendManager).openByTab(0),
     ready: (c) => ((c as FriendManager).view?.listFriends.length ?? 0) === 4,
+  },
+  // The friend search panel from the friend window's add button (reached through chat), its
+  // recommendations asked for once open: the sample's three strangers.
+  {
+    name: 'haoyou1',
+    controller: () => friendViews.loaded?.FriendAddPanel.getMe() ?? null,
+    code: () => friendViews.load(),
+    entrance: [
+      () => bar()?.btnChat,
+      () => chatView()?.btnFriend,
+      () => {
+        const f = SysRef.friendManager as FriendManager | null;
+        return f?.isOpen === true ? f.view?.btnAddFriend : null;
+      },
+      () => {
+        const panel = friendViews.loaded?.FriendAddPanel.getMe();
+        return panel?.isOpen === true ? panel.view?.btnRefreshRec : null;
+      },
+    ],
+    ready: (c) => ((c as FriendAddPanel).view?.listRecFriends.length ?? 0) === 3,
+    close: (c) => {
+      c.closeMe();
+      SysRef.friendManager?.closeMe();
+      (ChatSeams.window as ChatWindow | null)?.closeMe();
+    },
   },
   {
     name: 'freeSummonOption',

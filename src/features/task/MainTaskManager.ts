@@ -157,6 +157,9 @@ export class MainTaskManager extends ManagerBase implements MainTaskControl {
 
   protected override afterOpen(): void {
     super.afterOpen();
+    const view = this.view!;
+    // Placed at the box's corner, whatever the view's own adaptation did.
+    view.x = view.y = 0;
     this.renderPanel();
   }
 
