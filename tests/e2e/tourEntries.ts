@@ -39,6 +39,7 @@ import type { SignInManager } from '../../src/features/welfare/SignInManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
 import type { FriendManager } from '../../src/features/friend/FriendManager';
+import type { RankEntranManager } from '../../src/features/rank/RankEntranManager';
 import { friendViews } from '../../src/features/friend/exports';
 import type { FriendAddPanel } from '../../src/features/friend/view/FriendAddPanel';
 import type { WelfareManager } from '../../src/features/welfare/WelfareManager';
@@ -3255,6 +3256,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.rankManager,
     open: (c) => (c as RankManager).openByMainType(1),
     ready: (c) => ((c as RankManager).view?.listRank.length ?? 0) === 3,
+  },
+  // The rank entrance from the war-god hall's rank button: its three buttons and the progress badge of the
+  // sample's unclaimed milestones.
+  {
+    name: 'paihang1',
+    controller: () => SysRef.rankentranManager,
+    entrance: [
+      () => {
+        const hall = SysRef.wgEntranMan;
+        if (hall === null) return null;
+        if (!hall.isOpen) openWgEntran(hall);
+        return (hall.view as { btnRank?: Sprite } | null)?.btnRank ?? null;
+      },
+    ],
+    ready: (c) => (c as RankEntranManager).view?.imgTipProg.visible === true,
+    close: (c) => {
+      c.closeMe();
+      SysRef.wgEntranMan?.closeMe();
+    },
   },
   // The combat-power milestones: the sample's holders, one claimed.
   {
