@@ -59,6 +59,9 @@ describe('the login road on the local server', () => {
       '2.2',
       '2.2',
       '2.2',
+      '2.2',
+      '2.2',
+      '2.2',
       '3.14',
       '3.3',
       '2.13',
@@ -153,9 +156,12 @@ describe('the login road on the local server', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
-      // The pass tasks, the login gifts' purchase counts and the orders board.
+      // The main task in force, the pass tasks, the login gifts' purchase counts, the card pass tasks and
+      // the orders board.
+      '9.60',
       '13.52',
       '13.36',
+      '13.80',
       '28.134',
       '9.14',
       '28.44',

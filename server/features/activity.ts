@@ -141,6 +141,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The two time-limited passes (their sub-activities are filed under kind 28).
   act(801, 8, { days: 10, began: 1 }),
   act(3101, 31, { days: 3, began: 1 }),
+  // The optional pass (sub type 101 of main type 40).
+  act(40101, 40, { days: 10, began: 1 }),
   act(4901, 49),
   act(4902, 49, { rank: -1 }),
   act(4903, 49),

@@ -138,8 +138,10 @@ describe('the battle module', () => {
       '13.19',
       '28.147',
       // The pass tasks, the login gifts' purchase counts and the orders board.
+      '9.60',
       '13.52',
       '13.36',
+      '13.80',
       '28.134',
       '9.14',
       '28.44',

@@ -56,3 +56,23 @@ describe('the friend module', () => {
     expect(lines.some((l) => l.includes("collecting 白骨精's gift refused: none waits"))).toBe(true);
   });
 });
+
+describe('the friend search and recommendations', () => {
+  it('recommends strangers only, befriends a recommended one asked for, and refuses others', () => {
+    const server = new LocalServer({ clock: new ManualClock() });
+    try {
+      const p = inWorldPeer(server, 'hero01');
+      p.request('10.28', {});
+      const names = (p.last('10.29') as { _infos: { szName: string }[] })._infos.map((i) => i.szName);
+      expect(names).toEqual(['太白金星', '嫦娥', '<font color="red">玉兔</font>']);
+      p.request('10.30', { sznames: ['嫦娥', '白骨精', '无名'] });
+      expect(p.last('10.27')).toMatchObject({ szName: '嫦娥' });
+      p.request('10.28', {});
+      expect((p.last('10.29') as { _infos: unknown[] })._infos).toHaveLength(2);
+      p.request('10.12', { szName: '太白金星' });
+      expect(p.last('10.27')).toMatchObject({ szName: '太白金星' });
+    } finally {
+      server.close();
+    }
+  });
+});

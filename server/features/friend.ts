@@ -23,6 +23,10 @@ export const FriendServerCmd = {
   REMOVE: '10.23',
   STATE: '10.27',
   VERIFY_ALL: '10.32',
+  SEARCH: '10.12',
+  RECOMMEND: '10.28',
+  RECOMMENDED: '10.29',
+  ADD_RECOMMENDED: '10.30',
 } as const;
 
 const FRIEND = 0;
@@ -101,6 +105,34 @@ export const SAMPLE_PLAYERS: readonly SamplePlayer[] = [
     headId: 7,
     dwFightScore: 40000,
     ago: 86400,
+  },
+  // Strangers to "hero01": its recommendations; one name carries mark-up, shown as typed.
+  {
+    szName: '太白金星',
+    dwOnlyId: '99000000007',
+    dwLevel: 45,
+    nSex: 1,
+    headId: 8,
+    dwFightScore: 260000,
+    ago: 0,
+  },
+  {
+    szName: '嫦娥',
+    dwOnlyId: '99000000008',
+    dwLevel: 38,
+    nSex: 2,
+    headId: 9,
+    dwFightScore: 175000,
+    ago: 7200,
+  },
+  {
+    szName: '<font color="red">玉兔</font>',
+    dwOnlyId: '99000000009',
+    dwLevel: 22,
+    nSex: 2,
+    headId: 10,
+    dwFightScore: 61000,
+    ago: 600,
   },
 ];
 
@@ -298,6 +330,33 @@ function ids(at: DataReader, key: string): string[] {
     : [];
 }
 
+/** The sample players with no relation to the role: its recommendations, at most `RECOMMEND_MAX`. */
+const RECOMMEND_MAX = 4;
+function recommendedOf(state: RoleFriends): SamplePlayer[] {
+  const related = new Set(TYPES.flatMap((t) => listOf(state, t)));
+  return SAMPLE_PLAYERS.filter((p) => !related.has(p.dwOnlyId)).slice(0, RECOMMEND_MAX);
+}
+
+/** "10.30" {sznames}: befriends those named who are recommended now; others are refused. */
+function addRecommended(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = stateOf(session, server);
+  const offered = new Map(recommendedOf(state).map((p) => [p.szName, p]));
+  let changed = false;
+  for (const name of namesOf(body)) {
+    const p = offered.get(name);
+    if (p !== undefined && befriend(session, state, p, server)) changed = true;
+    else server.log('warn', `${session.label}: befriending recommended ${name} refused`);
+  }
+  if (changed) server.world.save();
+}
+
+/** "10.12" {szName}: befriends the player of that name, if there is one. */
+function search(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const p = playerByName(String(body.szName ?? ''));
+  if (p !== undefined && befriend(session, stateOf(session, server), p, server)) server.world.save();
+  else server.log('warn', `${session.label}: search for ${String(body.szName)} found no one to befriend`);
+}
+
 const fresh = (): RoleFriends => ({
   lists: Object.fromEntries(TYPES.map((t) => [t, []])),
   recieve: 0,
@@ -314,6 +373,9 @@ export const FRIENDS = defineFeature<undefined, RoleFriends>({
     [FriendServerCmd.COLLECT]: 'netData.stRecieveGifts',
     [FriendServerCmd.REMOVE]: 'netData.stRelationDelete',
     [FriendServerCmd.VERIFY_ALL]: 'netData.stRelationVerifyOperate',
+    [FriendServerCmd.SEARCH]: 'netData.stRelationSearchFriend',
+    [FriendServerCmd.RECOMMEND]: 'nullCmd',
+    [FriendServerCmd.ADD_RECOMMENDED]: 'netData.stAddRelationFromRecommend',
   },
   messages: {
     [FriendServerCmd.LIST]: 'netData.stRelationGetListRet',
@@ -321,6 +383,7 @@ export const FRIENDS = defineFeature<undefined, RoleFriends>({
     [FriendServerCmd.ADD_OR_CHANGE]: 'netData.stRelationListAddorChange',
     [FriendServerCmd.DELETE]: 'netData.stRelationListDelete',
     [FriendServerCmd.STATE]: 'netData.stUpadateRelationState',
+    [FriendServerCmd.RECOMMENDED]: 'netData.stReturnRecommendRelation',
   },
   handlers: {
     [FriendServerCmd.GET_LIST]: {
@@ -338,6 +401,14 @@ export const FRIENDS = defineFeature<undefined, RoleFriends>({
     [FriendServerCmd.COLLECT]: { handle: collectGifts },
     [FriendServerCmd.REMOVE]: { handle: removeRelation },
     [FriendServerCmd.VERIFY_ALL]: { handle: verifyAll },
+    [FriendServerCmd.SEARCH]: { handle: search },
+    [FriendServerCmd.ADD_RECOMMENDED]: { handle: addRecommended },
+    [FriendServerCmd.RECOMMEND]: {
+      handle(session, _body, server) {
+        const list = recommendedOf(stateOf(session, server)).map((p) => infoOf(p, server));
+        session.send(FriendServerCmd.RECOMMENDED, { _infos: list });
+      },
+    },
   },
   role: {
     keys: ['friends'],

@@ -3,11 +3,18 @@ import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import type { Role } from '../World';
-import { BuyPointsCode, PASS } from './pass';
+import { wealthOf } from './bag';
+import { BuyPointsCode, ChooseCode, PASS } from './pass';
 import { PEACH } from './peach';
 import { ROLE } from './role';
 
 let server: LocalServer | null = null;
+/** The last answer of an id, its result field read as 0 when the wire left it out. */
+const answer = (p: ServerPeer, id: string, field: string): Record<string, unknown> => {
+  const body = { ...(p.last(id) as Record<string, unknown>) };
+  body[field] = Number(body[field] ?? 0);
+  return body;
+};
 afterEach(() => server?.close());
 
 function start(): { p: ServerPeer; role: Role } {
@@ -23,6 +30,7 @@ interface Info {
   nawardfreelog: number;
   nawardlog: number;
   nresettime: number;
+  nchoose?: number;
 }
 const kind = (p: ServerPeer, type: number): Info =>
   (p.last('13.39') as { info: Info[] }).info.find((i) => i.type === type)!;
@@ -40,7 +48,7 @@ describe('the pass module', () => {
   it('sends every kind and the points on entering the world', () => {
     const { p } = start();
     expect((p.last('13.39') as { info: Info[] }).info.map((i) => i.type)).toEqual([
-      1, 2, 3, 4, 7, 8, 11, 12, 13,
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 12, 13,
     ]);
     expect(kind(p, 1)).toMatchObject({ step: 1, npay: 0, nawardfreelog: 1, nawardlog: 0 });
     expect(kind(p, 11).nresettime).toBe(0);
@@ -115,5 +123,30 @@ describe('the pass module', () => {
     Object.assign(s, { npay: 1, paid: 3, reset: Math.floor(server!.now() / 1000) - 1 });
     const p = inWorldPeer(server!, 'hero01');
     expect(kind(p, 1)).toMatchObject({ step: 2, npay: 0, nawardfreelog: 0, nawardlog: 0 });
+  });
+
+  it('sells points of the running card edition only, its price for as many points', () => {
+    const { p, role } = start();
+    const [yb, pts] = [wealthOf(role, 5), wealthOf(role, 45)];
+    p.request('13.61', { nType: 6 });
+    expect(answer(p, '13.61', 'nRet')).toEqual({ nRet: BuyPointsCode.NOT_OFFERED });
+    p.request('13.61', { nType: 5 });
+    expect(answer(p, '13.61', 'nRet')).toEqual({ nRet: BuyPointsCode.OK });
+    expect([wealthOf(role, 5), wealthOf(role, 45)]).toEqual([yb - 100, pts + 100]);
+  });
+
+  it('locks the optional pass once to a cycle it has, then grants that cycle', () => {
+    const { p } = start();
+    expect(kind(p, 9)).toMatchObject({ step: 0, nchoose: 0 });
+    p.request('13.65', { type: 7 });
+    expect(answer(p, '13.65', 'errcode')).toEqual({ type: 7, errcode: ChooseCode.NO_GRADE });
+    p.request('13.65', { type: 2 });
+    expect(answer(p, '13.65', 'errcode')).toEqual({ type: 2, errcode: ChooseCode.OK });
+    expect(kind(p, 9)).toMatchObject({ step: 2, nchoose: 1 });
+    p.request('13.65', { type: 1 });
+    expect(answer(p, '13.65', 'errcode')).toEqual({ type: 1, errcode: ChooseCode.LOCKED });
+    // Row 121 (cycle 2, order 1, 200 points): the seed holds 220 optional points.
+    p.request('13.62', { type: 9, order: [1] });
+    expect(kind(p, 9).nawardfreelog).toBe(0b10);
   });
 });

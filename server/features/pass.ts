@@ -2,7 +2,9 @@
 // entering the world the pass records ("13.39") and the points ("13.40"); a claim-all ("13.62") grants the
 // open parts of the listed rows and answers with the records; points are bought for yuanbao ("13.61");
 // a paid order of a pass's recharge row marks that pass bought. The peach pass (kind 13) is measured against
-// the highest peach tree reached.
+// the highest peach tree reached. The hero card pass (kinds 5 and 6) sells points of the edition running on
+// the zone's day; the optional pass (kind 9) starts with no cycle until its main reward is locked ("13.65"),
+// which fixes the cycle (`step`) and sets `nchoose`.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -12,7 +14,7 @@ import type { Role } from '../World';
 import { LIANYU_PAGODA } from './lianyuPagoda';
 import { PEACH } from './peach';
 import { sendAll } from './recharge';
-import { giveItems, pay, wealthOf, wealthStake } from './bag';
+import { give, giveItems, pay, wealthOf, wealthStake } from './bag';
 
 /** The pass hub's ids: the pass records, the points, a points purchase, a claim of all. */
 export const PassServerCmd = {
@@ -20,6 +22,7 @@ export const PassServerCmd = {
   MSG_RES: '13.40',
   REQ_BUY: '13.61',
   REQ_ALL: '13.62',
+  REQ_CHOOSE: '13.65',
 } as const;
 
 /** One reward row of "mydb_ZhanLing_tbl" as the server grants it. */
@@ -42,6 +45,8 @@ export interface KindState {
   paid: number;
   /** Server seconds of the cycle's end; 0 for none. */
   reset: number;
+  /** The optional pass's main reward is locked. */
+  choose?: number;
 }
 
 export interface PassState {
@@ -57,8 +62,11 @@ export const KIND_DAYS: ReadonlyMap<number, number> = new Map([
   [2, 30],
   [3, 4],
   [4, 0],
+  [5, 0],
+  [6, 0],
   [7, 0],
   [8, 0],
+  [9, 0],
   [11, 0],
   [12, 0],
   [13, 30],
@@ -67,12 +75,21 @@ export const KIND_DAYS: ReadonlyMap<number, number> = new Map([
 /** The kinds whose points are a wealth value: the limited passes and the returning-player pass. */
 const POINT_WEALTH: ReadonlyMap<number, number> = new Map([
   [4, 34],
+  [5, 45],
+  [6, 46],
+  [9, 51],
   [7, 47],
   [8, 50],
 ]);
 
 /** Results of "13.61". */
 export const BuyPointsCode = { OK: 0, BAD_KIND: 1, TOO_FEW_YB: 2, NOT_OFFERED: 3 } as const;
+
+/** Results of "13.65". */
+export const ChooseCode = { OK: 0, LOCKED: 1, NO_GRADE: 2 } as const;
+
+/** The optional pass: its cycle is 0 until the main reward is locked. */
+const OPTION = 9;
 
 /** Resource ids of "13.40" for the hub's points. */
 const RES_DAILY = 18;
@@ -121,7 +138,8 @@ const withBit = (word: number, order: number): number =>
 
 function fresh(): PassState {
   const kinds = new Map<number, KindState>();
-  for (const kind of KIND_DAYS.keys()) kinds.set(kind, { step: 1, npay: 0, free: 0, paid: 0, reset: 0 });
+  for (const kind of KIND_DAYS.keys())
+    kinds.set(kind, { step: kind === OPTION ? 0 : 1, npay: 0, free: 0, paid: 0, reset: 0, choose: 0 });
   return { kinds, daily: 0, war: 0, wins: 0 };
 }
 
@@ -139,11 +157,12 @@ function read(role: DataReader): PassState {
       const kind = Number(key);
       if (!KIND_DAYS.has(kind)) continue;
       state.kinds.set(kind, {
-        step: Math.max(1, n(k, 'step')),
+        step: kind === OPTION ? n(k, 'step') : Math.max(1, n(k, 'step')),
         npay: n(k, 'npay', 1),
         free: n(k, 'free', WORD - 1),
         paid: n(k, 'paid', WORD - 1),
         reset: n(k, 'reset'),
+        choose: n(k, 'choose', 1),
       });
     }
   return state;
@@ -182,7 +201,7 @@ function infos(state: PassState): MessageRecord {
       nawardfreelog: s.free,
       nawardlog: s.paid,
       nresettime: s.reset,
-      nchoose: 0,
+      nchoose: s.choose ?? 0,
     })),
   };
 }
@@ -221,7 +240,9 @@ export function claimRows(
   if (s === undefined) return 0;
   let granted = 0;
   for (const order of new Set(orders)) {
-    const row = rows().find((r) => r.kind === kind && r.grade === s.step && r.order === order);
+    // Before its lock the optional pass shows (and grants) its first cycle.
+    const grade = kind === OPTION && s.step === 0 ? 1 : s.step;
+    const row = rows().find((r) => r.kind === kind && r.grade === grade && r.order === order);
     if (row === undefined || score < row.con) continue;
     if (!hasBit(s.free, order)) {
       // A row without a free reward has its free part done at once, so it is not offered again.
@@ -255,6 +276,7 @@ function buyPoints(session: GameSession, body: MessageRecord, server: ServerCont
   const role = session.role!;
   const state = PASS.of(role);
   const kind = Number(body.nType ?? 0);
+  if (kind === 5 || kind === 6) return buyCardPoints(session, kind, server);
   const g = globalValues();
   const price = g(kind === 1 ? 406 : 407);
   const s = state.kinds.get(kind);
@@ -278,6 +300,60 @@ function buyPoints(session: GameSession, body: MessageRecord, server: ServerCont
   }
   server.log('info', `${session.label}: points of pass ${kind} bought (${code})`);
   session.send(PassServerCmd.REQ_BUY, { nRet: code });
+}
+
+/** The hero card pass edition running on a zone day: 6 where both run, 5, or 0. */
+export function cardEdition(day: number): number {
+  const g = globalValues();
+  if (g(445) <= day && day < g(445) + g(449)) return 6;
+  if (g(444) <= day && day < g(444) + g(448)) return 5;
+  return 0;
+}
+
+/** The zone day of a session's role, the opening day being 1. */
+export function zoneDay(session: GameSession, server: ServerContext): number {
+  const opened = server.world.zone(session.role!.sid)?.opened ?? 0;
+  return Math.max(1, Math.floor((Math.floor(server.now() / 1000) - opened) / DAY_SEC) + 1);
+}
+
+/** Points of the running card edition: its price in yuanbao buys as many points. */
+function buyCardPoints(session: GameSession, kind: number, server: ServerContext): void {
+  const g = globalValues();
+  const price = g(kind === 5 ? 450 : 451);
+  const code =
+    cardEdition(zoneDay(session, server)) !== kind || price <= 0
+      ? BuyPointsCode.NOT_OFFERED
+      : wealthOf(session.role!, YB) < price
+        ? BuyPointsCode.TOO_FEW_YB
+        : BuyPointsCode.OK;
+  if (code === BuyPointsCode.OK) {
+    pay(session, [wealthStake(YB, price)]);
+    give(session, [wealthStake(POINT_WEALTH.get(kind)!, price)]);
+    server.world.save();
+  }
+  server.log('info', `${session.label}: points of card pass ${kind} bought (${code})`);
+  session.send(PassServerCmd.REQ_BUY, { nRet: code });
+}
+
+/** "13.65": locks the optional pass's main reward to a cycle of its rows, once. */
+function choose(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = PASS.of(session.role!);
+  const s = state.kinds.get(OPTION)!;
+  const grade = Number(body.type ?? 0);
+  const code =
+    (s.choose ?? 0) !== 0
+      ? ChooseCode.LOCKED
+      : !rows().some((r) => r.kind === OPTION && r.grade === grade)
+        ? ChooseCode.NO_GRADE
+        : ChooseCode.OK;
+  if (code === ChooseCode.OK) {
+    s.choose = 1;
+    s.step = grade;
+    server.world.save();
+  }
+  server.log('info', `${session.label}: optional pass main reward ${grade} locked (${code})`);
+  session.send(PassServerCmd.REQ_CHOOSE, { type: grade, errcode: code });
+  if (code === ChooseCode.OK) session.send(PassServerCmd.MSG_INFO, infos(state));
 }
 
 /** A paid order of a pass's recharge row: that pass is bought. */
@@ -308,14 +384,17 @@ export const PASS: ServerFeature<undefined, PassState> = defineFeature<undefined
   requests: {
     [PassServerCmd.REQ_ALL]: 'netData.pbGetAllWarHornPrize',
     [PassServerCmd.REQ_BUY]: 'netData.stQueryBuyWarhornVal',
+    [PassServerCmd.REQ_CHOOSE]: 'netData.stZixuanZhanling',
   },
   messages: {
     [PassServerCmd.MSG_INFO]: 'netData.pbWarHornfos',
     [PassServerCmd.REQ_BUY]: 'netData.stQueryBuyWarhornVal',
+    [PassServerCmd.REQ_CHOOSE]: 'netData.stZixuanZhanling',
   },
   handlers: {
     [PassServerCmd.REQ_ALL]: { handle: claimAll },
     [PassServerCmd.REQ_BUY]: { handle: buyPoints },
+    [PassServerCmd.REQ_CHOOSE]: { handle: choose },
   },
   role: { keys: ['pass'], read: (role) => read(role), fresh, write },
   seeds: {

@@ -1,5 +1,5 @@
-// The tasks of the task-driven passes (the two limited passes, task main ids 10 and 50, and the
-// returning-player pass, 78): on entering the world the summaries ("13.52"); a task claim ("13.51") grants
+// The tasks of the task-driven passes (the two limited passes, task main ids 10 and 50, the
+// returning-player pass, 78, and the optional pass, 82): on entering the world the summaries ("13.52"); a task claim ("13.51") grants
 // the task's points once its progress is reached, then the summaries again; the limited passes' points
 // are bought for yuanbao through their sub-activity's "28.12".
 import type { MessageRecord } from '../../src/net/ProtoCodec';
@@ -16,16 +16,18 @@ export const PassTaskServerCmd = { CLAIM: '13.51', TASKS: '13.52', TASK: '13.53'
 export const TaskClaimCode = { OK: 0, NO_TASK: 1, NOT_DONE: 2, CLAIMED: 3 } as const;
 
 /** The task main ids, each with the list of "13.52" it goes into. */
-const LISTS: ReadonlyMap<number, 'info' | 'info2' | 'info3'> = new Map([
+const LISTS: ReadonlyMap<number, 'info' | 'info2' | 'info3' | 'info4'> = new Map([
   [10, 'info'],
   [50, 'info2'],
   [78, 'info3'],
+  [82, 'info4'],
 ]);
 
 /** The limited passes' point purchases: sub-activity -> price (yuanbao), point wealth type, count. */
 const POINT_BUYS: ReadonlyMap<number, { price: number; wealth: number; count: number }> = new Map([
   [801, { price: 100, wealth: 34, count: 100 }],
   [3101, { price: 100, wealth: 47, count: 100 }],
+  [40101, { price: 100, wealth: 51, count: 100 }],
 ]);
 
 const YB = 5;
@@ -76,6 +78,9 @@ const SAMPLE: readonly [number, number, number, number][] = [
   [50, 1, 1, 1],
   [78, 1, 1, 1],
   [78, 2, 3, 5],
+  [82, 1, 1, 1],
+  [82, 1, 2, 3],
+  [82, 2, 11, 1],
 ];
 
 function hasBit(word: number, bit: number): boolean {

@@ -74,3 +74,20 @@ describe('the sample rankings', () => {
     }
   });
 });
+
+describe('the rank achievement badges', () => {
+  it('answers "28.8" with the achievement types of reached milestones not yet claimed', () => {
+    const server = new LocalServer({ clock: new ManualClock() });
+    try {
+      const p = inWorldPeer(server, 'hero01');
+      p.request('28.8', { chartachtypes: [1, 2] });
+      // Milestones 1 and 2 are of type 1, milestone 5 of type 3.
+      expect(p.last('28.8')).toEqual({ chartachtypes: [1, 3] });
+      p.request('28.1', { opttype: 3, arrayindex: [5] });
+      p.request('28.8', {});
+      expect(p.last('28.8')).toEqual({ chartachtypes: [1] });
+    } finally {
+      server.close();
+    }
+  });
+});

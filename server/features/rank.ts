@@ -132,24 +132,35 @@ function achQuery(session: GameSession, body: MessageRecord, server: ServerConte
   session.send('28.7', prizeLog(state));
 }
 
+/** "28.8": the achievement types with a reached milestone whose reward is not claimed yet. */
+function redDots(session: GameSession): void {
+  const state = RANK.of(session.role!) as RoleRank;
+  const types = new Set<number>();
+  for (const r of readTable(ACH_TABLE)) {
+    const id = cellNumber(r, '索引');
+    if (ACH_SAMPLES.has(id) && !state.achClaimed.includes(id)) types.add(cellNumber(r, '成就类型'));
+  }
+  session.send('28.8', { chartachtypes: [...types] });
+}
+
 export const RANK: ServerFeature<undefined, RoleRank> = defineFeature<undefined, RoleRank>({
   name: 'rank',
   requests: {
     '16.1': 'netData.stQueryRank',
     '28.1': 'netData.pbChartAchQueryOpt',
-    '28.8': 'nullCmd',
+    '28.8': 'netData.pbSyncChartAchTypeWithRedDot',
   },
   messages: {
     '16.2': 'netData.stQueryRank_Ret',
     '28.2': 'netData.pbChartAchSimpleInfo',
     '28.3': 'netData.pbChartAchSingleDetail',
     '28.7': 'netData.pbChartAchPrizeLog',
+    '28.8': 'netData.pbSyncChartAchTypeWithRedDot',
   },
   handlers: {
     '16.1': { handle: query },
     '28.1': { handle: achQuery },
-    // The entrance's badges are not kept here.
-    '28.8': { handle: () => undefined },
+    '28.8': { handle: (session) => redDots(session) },
   },
   role: {
     keys: ['rank'],

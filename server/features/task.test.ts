@@ -3,7 +3,7 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
-import { ACH_POINTS, TASK } from './task';
+import { ACH_POINTS, MainTaskCode, TASK } from './task';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -95,5 +95,26 @@ describe('the task module', () => {
     s.trigger('task', 'newDay', 'hero01');
     const sync = peer.last('9.12') as Sync;
     expect([sync.ggtimeused, sync.infos[0]!.log, sync.infos[0]!.gglog]).toEqual([0, [], []]);
+  });
+});
+
+describe('the main-task chain', () => {
+  it('sends the task in force; a finished one is claimed once and hands over to the next', () => {
+    const server = new LocalServer({ clock: new ManualClock() });
+    try {
+      const p = inWorldPeer(server, 'hero01');
+      expect(p.last('9.60')).toMatchObject({ taskid: 1501, progress: 1, state: 1 });
+      p.request('9.61', { taskid: 1502 });
+      expect(p.last('9.61')).toMatchObject({ taskid: 1502, nRet: MainTaskCode.NOT_CURRENT });
+      p.request('9.61', { taskid: 1501 });
+      expect(Number((p.last('9.61') as { nRet?: number }).nRet ?? 0)).toBe(MainTaskCode.OK);
+      expect(p.last('9.60')).toMatchObject({ taskid: 1502 });
+      p.request('9.61', { taskid: 1502 });
+      expect(p.last('9.61')).toMatchObject({ nRet: MainTaskCode.NOT_DONE });
+      server.trigger('mainTask', 'mainProgress', 'hero01', { progress: 1 });
+      expect(p.last('9.60')).toMatchObject({ taskid: 1502, progress: 1, state: 1 });
+    } finally {
+      server.close();
+    }
   });
 });

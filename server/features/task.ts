@@ -350,3 +350,109 @@ export const TASK = defineFeature<undefined, TaskState>({
     },
   },
 });
+
+/** The main-task chain's ids: the task in force, and its claim. */
+export const MainTaskServerCmd = { INFO: '9.60', SUBMIT: '9.61' } as const;
+
+/** Results of "9.61". */
+export const MainTaskCode = { OK: 0, NOT_CURRENT: 1, NOT_DONE: 2, LAST: 3 } as const;
+
+interface MainTaskRow {
+  id: number;
+  condition: number;
+  nextTask: number;
+  rwd: string;
+}
+
+let mainRows: Map<number, MainTaskRow> | null = null;
+function mainTaskRows(): Map<number, MainTaskRow> {
+  return (mainRows ??= new Map(
+    readTable('mydb_zhuxianrenwu_tbl').map((r) => {
+      const id = cellNumber(r, '任务id');
+      return [
+        id,
+        {
+          id,
+          condition: cellNumber(r, '任务完成条件'),
+          nextTask: cellNumber(r, '下个任务id'),
+          rwd: r.get('奖励物品') ?? '',
+        },
+      ];
+    }),
+  ));
+}
+
+/** The task in force and its progress; `taskid` 0 once the chain is done. */
+export interface MainTaskState {
+  taskid: number;
+  progress: number;
+}
+
+function mainInfo(state: MainTaskState): MessageRecord {
+  const row = mainTaskRows().get(state.taskid);
+  const done = row !== undefined && state.progress >= row.condition;
+  return { taskid: state.taskid, progress: state.progress, state: done ? 1 : 0 };
+}
+
+/** "9.61": the finished task in force grants its reward and hands over to the next one. */
+function submitMain(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = MAIN_TASK.of(session.role!);
+  const taskid = Number(body.taskid ?? 0);
+  const row = mainTaskRows().get(state.taskid);
+  const code =
+    row === undefined || taskid !== state.taskid
+      ? MainTaskCode.NOT_CURRENT
+      : state.progress < row.condition
+        ? MainTaskCode.NOT_DONE
+        : MainTaskCode.OK;
+  if (code === MainTaskCode.OK) {
+    const stakes = stakesOf(row!.rwd, 'item');
+    if (stakes === null) missingCost(server, session, `the reward of main task ${taskid}`);
+    else give(session, stakes);
+    state.taskid = row!.nextTask;
+    state.progress = 0;
+    server.world.save();
+  }
+  server.log('info', `${session.label}: main task ${taskid} claimed (${code})`);
+  session.send(MainTaskServerCmd.SUBMIT, { taskid, nRet: code });
+  session.send(MainTaskServerCmd.INFO, mainInfo(state));
+}
+
+/** The sample: the first task of the chain, finished and waiting to be claimed. */
+const freshMain = (): MainTaskState => ({ taskid: 1501, progress: 1 });
+
+export const MAIN_TASK = defineFeature<undefined, MainTaskState>({
+  name: 'mainTask',
+  requests: { [MainTaskServerCmd.SUBMIT]: 'netData.stSubmitMainTask' },
+  messages: {
+    [MainTaskServerCmd.INFO]: 'netData.stMainTaskInfo',
+    [MainTaskServerCmd.SUBMIT]: 'netData.stSubmitMainTask',
+  },
+  handlers: { [MainTaskServerCmd.SUBMIT]: { handle: submitMain } },
+  role: {
+    keys: ['mainTask'],
+    read: (role: DataReader): MainTaskState => {
+      if (!role.has('mainTask')) return freshMain();
+      const at = role.field('mainTask');
+      return {
+        taskid: at.has('taskid') ? at.field('taskid').integer(0) : 1501,
+        progress: at.has('progress') ? at.field('progress').integer(0) : 0,
+      };
+    },
+    fresh: freshMain,
+    write: (state) => ({ mainTask: { ...state } }),
+  },
+  entry: {
+    order: 101,
+    messages: ({ role }): Outgoing[] => [[MainTaskServerCmd.INFO, mainInfo(MAIN_TASK.of(role))]],
+  },
+  triggers: {
+    /** Sets the progress of the task in force {progress} and sends it. */
+    mainProgress(session, role, args, server) {
+      const state = MAIN_TASK.of(role);
+      state.progress = Math.max(0, Math.floor(Number(args.progress)));
+      server.world.save();
+      session.send(MainTaskServerCmd.INFO, mainInfo(state));
+    },
+  },
+});

@@ -4,6 +4,7 @@ import type { Sprite } from '../engine/Sprite';
 import type { ManagerBase } from './ManagerBase';
 import type {
   ActEntranceControl,
+  MainTaskControl,
   AdvFmtControl,
   ActivityRegistry,
   ArenaControl,
@@ -687,7 +688,7 @@ export class SysRef {
   static luckGod: ManagerBase | null = null;
   static luckyWelfareBagManager: ManagerBase | null = null;
   static mailManager: ManagerBase | null = null;
-  static mainTaskManager: ManagerBase | null = null;
+  static mainTaskManager: MainTaskControl | null = null;
   static miniGame: ManagerBase | null = null;
   /** The match-three chapter window: the board submits finished games through it. */
   static mirrorAct: MirrorActControl | null = null;

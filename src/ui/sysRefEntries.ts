@@ -34,6 +34,14 @@ export interface SoundControl {
 }
 
 /** The home screen's entrances (`actEntranceManager`). */
+/** The main-task chain (`mainTaskManager`), as guides and mini-games call it. */
+export interface MainTaskControl extends ManagerBase {
+  /** Starts the guide group the task in force calls for now (accepted or completed), if any is due. */
+  checkGuide(): void;
+  /** Acts as a click on main task `taskId`: claims it when finished, else leads to where it is done. */
+  clickTask(taskId: number): void;
+}
+
 export interface ActEntranceControl extends ManagerBase {
   /** Whether the account had a role at login (set by the login road). */
   hasRole: boolean;
@@ -204,6 +212,8 @@ export interface SharedTablesControl extends ManagerBase {
   bindWealth(type: number, lab: Label, purchaseTrigger?: Sprite | null, callBack?: (() => void) | null): void;
   /** Drops the bindings of a wealth type. */
   releaseWealth(type: number): void;
+  /** Drops one label's binding to a wealth type. */
+  unbindWealth(type: number, lab: Label): void;
   /** The count VIP grants for a privilege kind. */
   getVIPTimeByType(type: number, privDic?: { [kind: number]: number } | null): number;
   /** Whether a one-time guide is finished. */

@@ -44,6 +44,9 @@ import type { SignInManager } from '../../src/features/welfare/SignInManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
 import type { FriendManager } from '../../src/features/friend/FriendManager';
+import type { RankEntranManager } from '../../src/features/rank/RankEntranManager';
+import { friendViews } from '../../src/features/friend/exports';
+import type { FriendAddPanel } from '../../src/features/friend/view/FriendAddPanel';
 import type { WelfareManager } from '../../src/features/welfare/WelfareManager';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
 import type { OverLordHeroShop } from '../../src/features/overlordPagoda/OverLordHeroShop';
@@ -429,6 +432,9 @@ import { OpRwdChoosePanel } from '../../src/features/reward/view/OpRwdChoosePane
 import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
+import type { MainTaskManager } from '../../src/features/task/MainTaskManager';
+import type { CardRewardManager } from '../../src/features/timeZL/CardRewardManager';
+import type { OptionReward } from '../../src/features/timeZL/OptionReward';
 import type { AddLoginManager } from '../../src/features/addLogin/AddLoginManager';
 import type { OrderManager } from '../../src/features/order/OrderManager';
 import { orderViews } from '../../src/features/order/exports';
@@ -2375,6 +2381,31 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as FriendManager).openByTab(0),
     ready: (c) => ((c as FriendManager).view?.listFriends.length ?? 0) === 4,
   },
+  // The friend search panel from the friend window's add button (reached through chat), its
+  // recommendations asked for once open: the sample's three strangers.
+  {
+    name: 'haoyou1',
+    controller: () => friendViews.loaded?.FriendAddPanel.getMe() ?? null,
+    code: () => friendViews.load(),
+    entrance: [
+      () => bar()?.btnChat,
+      () => chatView()?.btnFriend,
+      () => {
+        const f = SysRef.friendManager as FriendManager | null;
+        return f?.isOpen === true ? f.view?.btnAddFriend : null;
+      },
+      () => {
+        const panel = friendViews.loaded?.FriendAddPanel.getMe();
+        return panel?.isOpen === true ? panel.view?.btnRefreshRec : null;
+      },
+    ],
+    ready: (c) => ((c as FriendAddPanel).view?.listRecFriends.length ?? 0) === 3,
+    close: (c) => {
+      c.closeMe();
+      SysRef.friendManager?.closeMe();
+      (ChatSeams.window as ChatWindow | null)?.closeMe();
+    },
+  },
   {
     name: 'freeSummonOption',
     controller: () => summonViews.loaded?.FreeSummonRetPanel.getMe() ?? null,
@@ -3260,6 +3291,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.rankManager,
     open: (c) => (c as RankManager).openByMainType(1),
     ready: (c) => ((c as RankManager).view?.listRank.length ?? 0) === 3,
+  },
+  // The rank entrance from the war-god hall's rank button: its three buttons and the progress badge of the
+  // sample's unclaimed milestones.
+  {
+    name: 'paihang1',
+    controller: () => SysRef.rankentranManager,
+    entrance: [
+      () => {
+        const hall = SysRef.wgEntranMan;
+        if (hall === null) return null;
+        if (!hall.isOpen) openWgEntran(hall);
+        return (hall.view as { btnRank?: Sprite } | null)?.btnRank ?? null;
+      },
+    ],
+    ready: (c) => (c as RankEntranManager).view?.imgTipProg.visible === true,
+    close: (c) => {
+      c.closeMe();
+      SysRef.wgEntranMan?.closeMe();
+    },
   },
   // The combat-power milestones: the sample's holders, one claimed.
   {
@@ -4767,6 +4817,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.timeZLManager,
     entrance: [unfold, () => home()?.btnReward, hubTab(4)],
     ready: (c) => ((c as TimeZLManager).view?.listRwd.length ?? 0) > 0,
+  },
+  // The main-task tracker in the home screen's task box, shown since the game was entered.
+  {
+    name: 'task',
+    controller: () => SysRef.mainTaskManager,
+    ready: (c) => ((c as MainTaskManager).view?.labDesc.text ?? '') !== '',
+  },
+  // The hero card pass on the hub's tab 2 (edition 5 runs on the sample's days), and the optional pass on
+  // tab 6 with its chooser's slot.
+  {
+    name: 'zhanling4',
+    controller: () => SysRef.cardRewardManager,
+    entrance: [unfold, () => home()?.btnReward, hubTab(2)],
+    ready: (c) => ((c as CardRewardManager).view?.listRwd.length ?? 0) > 0,
+  },
+  {
+    name: 'zhanling5',
+    controller: () => SysRef.optionReward,
+    entrance: [unfold, () => home()?.btnReward, hubTab(6)],
+    ready: (c) => ((c as OptionReward).view?.listRwd.length ?? 0) > 0,
   },
   { name: 'zhanlingduihuan', controller: petWindow((v) => v.PetChangePanel.getMe()), code: petCode },
   { name: 'zhanlingtujian', controller: () => SysRef.petRelation },

@@ -243,6 +243,13 @@ export class FriendManager extends ManagerBase {
     this.delRelationReq(RelationType.FRIEND, record.szName, record.dwOnlyId);
   }
 
+  /** Asks a recommended player to become a friend ("10.30"); without a name, every recommended player. */
+  addFriendFromRec(name = ''): void {
+    const names = name !== '' ? [name] : (FriendSeams.addPanel?.recommended() ?? []);
+    if (names.length === 0) return;
+    this.sendRpcNotice(FriendCmd.REQ_ADD_RECOMMEND, { sznames: [...names] });
+  }
+
   sendGifts(names: readonly string[]): void {
     this.sendRpcNotice(FriendCmd.REQ_GIVE_GIFTS, { sznames: [...names] });
   }
@@ -383,6 +390,8 @@ export class FriendManager extends ManagerBase {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
+    // The search panel listens for recommendations from the friend window's first load on.
+    FriendSeams.addPanel?.prepare();
     friendViews.get().bindFriendView(this, view);
     view.tabFriendFunc.selectHandler = () => this.renderPanel();
     view.tabFriendFunc.selectedIndex = 0;

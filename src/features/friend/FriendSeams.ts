@@ -6,6 +6,10 @@ export interface FriendAddPort {
   open(friends: readonly RelationInfo[]): void;
   /** The friends list changed while the panel is open. */
   refreshFriendCount(): void;
+  /** Makes the panel, so that it keeps the recommendations from now on. */
+  prepare(): void;
+  /** The names of the recommended players. */
+  recommended(): string[];
 }
 
 /** The neighbours of the friend window, plugged in as they are built. */

@@ -1,6 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
 import { FriendManager } from './FriendManager';
 import { FriendSeams } from './FriendSeams';
+import { friendViews } from './viewChunk';
 
 /** With the registry: the friends controller. */
 export function createControllers(): void {
@@ -10,4 +11,15 @@ export function createControllers(): void {
 /** Forgets the panels plugged in (a fresh client). */
 export function reset(): void {
   FriendSeams.reset();
+}
+
+/** The search panel fills the friend window's seam (window code: the panel exists once its code is in). */
+export function install(): void {
+  const panel = () => friendViews.loaded?.FriendAddPanel.getMe() ?? null;
+  FriendSeams.addPanel = {
+    open: (list) => friendViews.run(({ FriendAddPanel }) => FriendAddPanel.getMe().showMe(list)),
+    refreshFriendCount: () => panel()?.showMe(SysRef.friendManager?.friend ?? [], true),
+    prepare: () => void panel(),
+    recommended: () => (panel()?._infos ?? []).map((r) => r.szName),
+  };
 }

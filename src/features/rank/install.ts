@@ -7,7 +7,7 @@ import { RankType } from './RankType';
 
 /** The rank window, its achievement rewards, and the entrance's registration of its badge sync. */
 export function createControllers(): void {
-  RankEntranManager.getMe();
+  SysRef.rankentranManager = RankEntranManager.getMe();
   SysRef.rankRewardManager = RankRewardManager.create();
   SysRef.rankManager = RankManager.create();
 }

@@ -78,18 +78,20 @@ export class RewardType {
     return WEALTH_TYPES.get(kind) ?? 0;
   }
 
-  /** The controller of a pass-task main id: 10 the limited pass, 50 the second one; none otherwise. */
+  /** The controller of a pass-task main id: 10 and 50 the limited passes, 82 the optional pass; none otherwise. */
   static getMan(mainId: number): PassControl | null {
     const first = asPass(SysRef.timeZLManager);
     if (mainId === 10) return first;
     if (mainId === 50) return first?._timeZLDerive ?? null;
+    if (mainId === 82) return asPass(SysRef.optionReward);
     return null;
   }
 
-  /** The controller of a kind: 4 the limited pass, 7 the second one; none otherwise. */
+  /** The controller of a kind: 4 and 7 the limited passes, 9 the optional pass; none otherwise. */
   static getManByType(kind: number): PassControl | null {
     if (kind === RewardType.LIMIT) return RewardType.getMan(10);
     if (kind === RewardType.LIMIT2) return RewardType.getMan(50);
+    if (kind === RewardType.OP_REWARD) return RewardType.getMan(82);
     return null;
   }
 }

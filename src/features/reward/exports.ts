@@ -9,6 +9,7 @@ export {
   ladderOf,
   ladderRows,
   rowClaimable,
+  scrollIndex,
 } from './passLadder';
 // The pass rows, the purchase panel and the reward chooser are window code (view/index.ts).
 export { rewardViews } from './viewChunk';

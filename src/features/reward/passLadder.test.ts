@@ -98,9 +98,9 @@ describe('RewardType', () => {
       expect([RewardType.getMan(10), RewardType.getMan(50), RewardType.getMan(82)]).toEqual([
         SysRef.timeZLManager,
         derive,
-        null,
+        SysRef.optionReward,
       ]);
-      expect(RewardType.getManByType(7)).toBe(derive);
+      expect([RewardType.getManByType(7), RewardType.getManByType(9)]).toEqual([derive, SysRef.optionReward]);
     } finally {
       absent();
     }

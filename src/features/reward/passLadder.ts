@@ -90,12 +90,12 @@ export function claimOrders(rows: readonly LadderRow[], hubRule = false): number
  * The row the hub's list scrolls to: two rows above the first unreached row after a claimable one; else
  * the first row beyond the points; else, every row reached, the last.
  */
-export function scrollIndex(rows: readonly LadderRow[], points: number): number {
+export function scrollIndex(rows: readonly LadderRow[], points: number, hubRule = true): number {
   let metClaimable = false;
   for (let i = 0; i < rows.length; i++) {
     const row = rows[i]!;
     if (metClaimable && !row.canGet) return Math.max(0, i - 2);
-    if (rowClaimable(row, true)) metClaimable = true;
+    if (rowClaimable(row, hubRule)) metClaimable = true;
   }
   const beyond = rows.findIndex((r) => r.tpl.con > points);
   return beyond >= 0 ? beyond : Math.max(0, rows.length - 1);

@@ -10,4 +10,8 @@ export class TaskCmd {
   static readonly REQ_ACH_CHEST = '9.46';
   /** A behaviour record; decoded, not acted on. */
   static readonly GAME_BEHAVIOR = '9.6';
+  /** "9.60": the main task in force {taskid, progress, state: 0 under way, 1 finished}. */
+  static readonly MAIN_INFO = '9.60';
+  /** "9.61": claims the finished main task {taskid}; answered {taskid, nRet}. */
+  static readonly MAIN_SUBMIT = '9.61';
 }

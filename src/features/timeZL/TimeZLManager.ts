@@ -1,6 +1,7 @@
 import type { Event } from '../../engine/Event';
 import type { Node } from '../../engine/Node';
 import type { Box } from '../../engine/ui/Box';
+import type { Button } from '../../engine/ui/Button';
 import type { List } from '../../engine/ui/List';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
@@ -55,7 +56,7 @@ import {
 } from './passTasks';
 import { TimeZLCmd } from './TimeZLCmd';
 import { TimeZLTpl } from './TimeZLTpl';
-import type { zhanling3UI } from './view/zhanling3UI';
+import type { PassPageUI } from './view/PassPageUI';
 import { timeZLViews } from './viewChunk';
 
 /** The settings that tell the second pass from the first. */
@@ -68,6 +69,9 @@ export interface TimeZLConfig {
   rwdtype: RDKey;
   enType: RDKey;
 }
+
+/** What the pages of the task-driven passes share; the optional pass's page has no close button. */
+export type PassPageView = PassPageUI & { btnClose?: Button };
 
 /** The sub type under which a pass's sub-activity is filed. */
 const SUB_ID = 28;
@@ -121,8 +125,8 @@ export class TimeZLManager extends ActFrameManager {
     enType: RDType.TIME_ZL1,
   };
 
-  constructor() {
-    super(timeZLViews.view('zhanling3UI'), 'zhanling3', 'zhanling.json', false);
+  constructor(view = timeZLViews.view('zhanling3UI'), scene = 'zhanling3') {
+    super(view, scene, 'zhanling.json', false);
     this.tasks = new PassTasks(RewardType.getMainId(this.type));
   }
 
@@ -131,8 +135,8 @@ export class TimeZLManager extends ActFrameManager {
     return null;
   }
 
-  override get view(): zhanling3UI | null {
-    return super.view as zhanling3UI | null;
+  override get view(): PassPageView | null {
+    return super.view as PassPageView | null;
   }
 
   override get UI(): ActFrameView | null {
@@ -171,6 +175,11 @@ export class TimeZLManager extends ActFrameManager {
   override get RdType(): RDKey {
     return 0;
   }
+  /** The sub type under which the pass's sub-activity is filed. */
+  protected get subKind(): number {
+    return SUB_ID;
+  }
+
   /** The hub's box the page shows in. */
   protected get hostBox(): string {
     return 'boxTimezl';
@@ -299,7 +308,7 @@ export class TimeZLManager extends ActFrameManager {
   // ---- the sub-activity ----
 
   override onSubActChange(): void {
-    const entry = this.entryOf(this.actType, SUB_ID);
+    const entry = this.entryOf(this.actType, this.subKind);
     const subid = entry?.subid;
     if (subid === undefined) return;
     const view = this.view;
@@ -308,9 +317,14 @@ export class TimeZLManager extends ActFrameManager {
     this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, { mainid: this.actType, subid });
   }
 
+  /** The cycle whose rows the page shows. */
+  protected gradeShown(sum: PassState): number {
+    return sum.step;
+  }
+
   private takeDetail(body: SubActDetail | null): void {
     if (body === null || !this.isOpen || body.thecode !== 0 || body.mainid !== this.actType) return;
-    const subid = this.entryOf(this.actType, SUB_ID)?.subid;
+    const subid = this.entryOf(this.actType, this.subKind)?.subid;
     if (subid === undefined || body.subid !== subid) return;
     const main = TplTable.getTbl<ActivityMainTpl>(ActivityMainTpl.TABLE).getTplInfo(subid);
     this.subRow =
@@ -331,7 +345,7 @@ export class TimeZLManager extends ActFrameManager {
 
   // ---- records and tasks ----
 
-  private takeRecord(body: { info?: PassState[] } | null): void {
+  protected takeRecord(body: { info?: PassState[] } | null): void {
     const record = body?.info?.find((r) => r.type === this.type);
     if (record === undefined) return;
     this._rwdSum = record;
@@ -341,14 +355,14 @@ export class TimeZLManager extends ActFrameManager {
     if (this.view !== null && this.tab === 0) this.showTab(0);
   }
 
-  private rebuildRows(): void {
+  protected rebuildRows(): void {
     const sum = this._rwdSum;
     if (sum === null || TplBase.getTplClass(RewardTpl.TABLE) === undefined) {
       this._rwdList = [];
       return;
     }
     const all = TplTable.getTbl<RewardTpl>(RewardTpl.TABLE).getAll();
-    this._rwdList = ladderRows(ladderOf(all, sum.type, sum.step), this.points, sum);
+    this._rwdList = ladderRows(ladderOf(all, sum.type, this.gradeShown(sum)), this.points, sum);
   }
 
   private takeTasks(body: TaskLists | null): void {
@@ -444,7 +458,7 @@ export class TimeZLManager extends ActFrameManager {
     else this.showTab(this.tab);
   }
 
-  private drawBought(): void {
+  protected drawBought(): void {
     const view = this.view;
     if (view === null) return;
     const bought = this.isPayRwdAv;
@@ -487,7 +501,7 @@ export class TimeZLManager extends ActFrameManager {
     const view = this.view;
     const target = event.target as Node | null;
     if (view === null || target === null) return;
-    if (view.btnClose.contains(target)) this.closeMe();
+    if (view.btnClose?.contains(target) === true) this.closeMe();
     else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(RULES);
     else if (view.btnActive.contains(target)) {
       const first = this._rwdList[0]?.tpl;

@@ -253,7 +253,7 @@ export class WgEntranManager extends ManagerBase {
     const own = (b: Node): boolean => b === t || b.contains(t);
     if (own(view.btnMail)) SysRef.mailManager?.openMe();
     else if (own(view.btnFriend)) SysRef.friendManager?.openMe();
-    else if (own(view.btnRank)) SysRef.rankManager?.openMe();
+    else if (own(view.btnRank)) SysRef.rankentranManager?.openMe();
     else if (own(view.btnDailyTask)) SysRef.dailyTaskManager?.openMe();
     else if (own(view.btnVideo)) SysRef.videoManager?.openMe();
     else if (own(view.btnExpend)) this.BoxLDVis = !this._boxLDVis;

@@ -301,6 +301,14 @@ export class OthersManager extends ManagerBase implements SharedTablesControl {
     list.push({ lab, cb: callBack });
   }
 
+  /** Drops one label's binding to a wealth type. */
+  unbindWealth(type: number, lab: Label): void {
+    const list = this._wealthBinder.get(type);
+    if (list === undefined) return;
+    const at = list.findIndex((b) => b.lab === lab);
+    if (at >= 0) list.splice(at, 1);
+  }
+
   /** Drops the bindings of a wealth type (and its purchase triggers). */
   releaseWealth(type: number): void {
     this._wealthBinder.delete(type);

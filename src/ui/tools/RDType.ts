@@ -149,6 +149,10 @@ export class RDType {
   static readonly TIME_ZL_RWD1 = 'timeZL1Rwd';
   static readonly TIME_ZL_DAILY1 = 'timeZL1Daily';
   static readonly TIME_ZL_WEEKLY1 = 'timeZL1Weekly';
+  /** The optional pass's rewards, daily and weekly tabs, each the root of its rows' and tasks' keys. */
+  static readonly OP_RWD = 'opRewardRwd';
+  static readonly OP_DAILY = 'opRewardDaily';
+  static readonly OP_WEEKLY = 'opRewardWeekly';
   /** The lianyu tower's pass: the hub's tab and the tower's reward button. */
   static readonly LIANYUREWARD = 'lianyuReward';
   /** The overlord tower's assist button: assists left today. */

@@ -12,5 +12,6 @@ export { RankDetailBox } from './RankDetailBox';
 export { RankDetailTip } from './RankDetailTip';
 export { RankRewardCell } from './RankRewardCell';
 export { paihangUI } from './paihangUI';
+export { paihang1UI } from './paihang1UI';
 /** The components the rank windows' scene layouts name. */
 export const COMPONENTS = [['RankRoleBox', RankRoleBox]] as const;

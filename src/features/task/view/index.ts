@@ -4,3 +4,4 @@ export { TaskBox } from './TaskBox';
 export { TaskRwdBox } from './TaskRwdBox';
 export { dailyTaskUI } from './dailyTaskUI';
 export { tishi7UI } from './tishi7UI';
+export { taskUI } from './taskUI';

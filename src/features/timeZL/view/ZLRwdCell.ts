@@ -7,7 +7,7 @@ import type { Sprite } from '../../../engine/Sprite';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { RDKey } from '../../../ui/tools/RDType';
 import { RDBinder } from '../../../ui/tools/RDBinder';
-import { type LadderRow, boxButton, halfBars } from '../../reward/exports';
+import { type LadderRow, RewardType, boxButton, halfBars } from '../../reward/exports';
 import { showIcon, showItems } from '../../reward/view';
 
 /** What a ladder row asks of its pass. */
@@ -17,6 +17,8 @@ export interface RwdCellPass {
   getRwdTipType(order: number): RDKey;
   reqAll(): void;
   buyWith(tpl: LadderRow['tpl']): void;
+  /** The optional pass's chooser, which a row's `imgBuy` opens while no main reward is chosen. */
+  openChoose?(): void;
 }
 
 /** A ladder cell's data: the row with its states, and its pass. */
@@ -46,6 +48,7 @@ export class ZLRwdCell extends Box {
     if (!this.bound) {
       this.bound = true;
       this.part<Button>('btnOper').on(Event.CLICK, this, this.onOper);
+      this.getChildByName('imgBuy')?.on(Event.CLICK, this, this.onBuy);
     }
     if (this.cellData === null) {
       this.tipKey = null;
@@ -54,6 +57,10 @@ export class ZLRwdCell extends Box {
     this.tipKey = this.cellData.pass.getRwdTipType(this.cellData.row.tpl.order);
     RDBinder.bindRD(tip, this.tipKey);
     this.draw(this.cellData);
+  }
+
+  protected get cell(): RwdCellData | null {
+    return this.cellData;
   }
 
   private part<T>(name: string): T {
@@ -81,7 +88,7 @@ export class ZLRwdCell extends Box {
     });
     this.part<Label>('labPoints').text = String(tpl.con);
     const imgBuy = this.getChildByName('imgBuy') as Sprite | null;
-    if (imgBuy !== null) imgBuy.visible = false;
+    if (imgBuy !== null) imgBuy.visible = tpl.type === RewardType.OP_REWARD && !pass.hasChoose;
     const state = boxButton(row);
     const btn = this.part<Button>('btnOper');
     btn.label = state.label;
@@ -96,8 +103,12 @@ export class ZLRwdCell extends Box {
     prog.scaleY = fill ?? 0;
   }
 
+  private onBuy(): void {
+    this.cellData?.pass.openChoose?.();
+  }
+
   /** A free reward open claims all; otherwise a bought pass claims all and an unbought one is offered. */
-  private onOper(): void {
+  protected onOper(): void {
     const data = this.cellData;
     if (data === null || !data.row.canGet) return;
     const { row, pass } = data;

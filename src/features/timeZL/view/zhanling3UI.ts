@@ -1,27 +1,8 @@
 import type { Button } from '../../../engine/ui/Button';
-import type { Label } from '../../../engine/ui/Label';
-import type { List } from '../../../engine/ui/List';
-import type { Tab } from '../../../engine/ui/Tab';
-import { SceneView } from '../../../engine/view/SceneView';
-import type { EditorImg } from '../../../ui/EditorImg';
+import { PassPageUI } from './PassPageUI';
 
-/** A time-limited pass page: the ladder, the daily and weekly tasks, points, time left and purchase. */
-export class zhanling3UI extends SceneView {
+/** A time-limited pass page: the shared pass page with its close button. */
+export class zhanling3UI extends PassPageUI {
   static override sceneName = 'zhanling3';
-  imgBg!: EditorImg;
-  btnIntro!: Button;
-  labPoints!: Label;
-  labTime!: Label;
-  listRwd!: List;
-  listTask!: List;
-  btnBuyPoints!: Button;
-  tabContentType!: Tab;
-  imgTipRwd!: EditorImg;
-  imgTipDaily!: EditorImg;
-  imgTipWeekly!: EditorImg;
-  imgActiveTip!: EditorImg;
-  btnActive!: Button;
-  imgActived!: EditorImg;
-  imgPoint!: EditorImg;
   btnClose!: Button;
 }

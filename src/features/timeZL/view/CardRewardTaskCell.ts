@@ -1,0 +1,64 @@
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { ResLoader } from '../../../resource/ResLoader';
+import { GameAction } from '../../../ui/tools/GameAction';
+import { showIcon } from '../../reward/view';
+import type { CardTaskEntry } from '../cardPass';
+import type { CardRewardTpl } from '../CardRewardTpl';
+import { taskButton } from './ZLTaskCell';
+
+export interface CardTaskCellData {
+  entry: CardTaskEntry;
+  pass: { claimTask(tpl: CardRewardTpl): void };
+}
+
+/** A card pass task: name, progress, first reward, badge, and claim or go. */
+export class CardRewardTaskCell extends Box {
+  private cellData: CardTaskCellData | null = null;
+  private bound = false;
+
+  override get dataSource(): unknown {
+    return super.dataSource;
+  }
+
+  override set dataSource(value: unknown) {
+    super.dataSource = value;
+    this.cellData = (value as CardTaskCellData | null) ?? null;
+    if (!this.bound) {
+      this.bound = true;
+      this.part<Button>('btnOper').on(Event.CLICK, this, this.onOper);
+    }
+    if (this.cellData !== null) this.draw(this.cellData.entry);
+  }
+
+  private part<T>(name: string): T {
+    return this.getChildByName(name) as T;
+  }
+
+  private draw({ tpl, pro, got }: CardTaskEntry): void {
+    const done = pro >= tpl.con;
+    this.part<Label>('labName').text = tpl.name;
+    this.part<Label>('labDesc').text = `${tpl.desc}(${Math.min(pro, tpl.con)}/${tpl.con})`;
+    const icon = this.part<UIComponent>('imgIcon');
+    showIcon(icon, tpl.rwd[0]);
+    icon.gray = got;
+    this.part<Sprite>('imgTip').visible = done && !got;
+    const state = taskButton(done, got);
+    const btn = this.part<Button>('btnOper');
+    btn.skin = ResLoader.getFullResUrl('uiACBase', state.skin);
+    btn.label = state.label;
+    btn.disabled = !state.enabled;
+  }
+
+  private onOper(): void {
+    const data = this.cellData;
+    if (data === null || data.entry.got) return;
+    const { tpl, pro } = data.entry;
+    if (pro >= tpl.con) data.pass.claimTask(tpl);
+    else GameAction.doAction(tpl.gameactionId);
+  }
+}
