@@ -4,6 +4,7 @@ export { ACTIVITY } from './activity';
 export { ADD_LOGIN } from './addLogin';
 export { ADVENTURE } from './adventure';
 export { ARENA } from './arena';
+export { ASTROLOGY } from './astrology';
 export { BAG } from './bag';
 export { BEAUTY } from './beauty';
 export { CARD_FUKUSHO } from './cardFukusho';

@@ -242,6 +242,8 @@ import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodo
 import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
+import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
+import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
 import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
@@ -912,6 +914,16 @@ function openYBDraw(): boolean {
     page.reqGet(0, 0);
   }, 100);
   return true;
+}
+
+/** The star reading's draw page, reached through its frame. */
+const astrologyPage = (): AstrologyManager | null =>
+  (SysRef.astrologyAct as AstrologyAct | null)?._astrology ?? null;
+
+/** The draw page has its details, the player's pool and its board. */
+function astrologyDrawn(c: ManagerBase): boolean {
+  const page = c as AstrologyManager;
+  return page._info !== null && page._player !== null && page._icon.size > 0;
 }
 
 /** The divine-weapon store's view, once it is built. */
@@ -4560,6 +4572,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ybLottery()?.page ?? null,
     open: openYBLottery,
     ready: () => ybLottery()?.page._info !== null,
+  },
+  // The star reading's draw page through its home button, once its two rings of prizes are drawn.
+  {
+    name: 'star reading',
+    controller: astrologyPage,
+    entrance: [unfold, () => home()?.btnAstrology],
+    ready: astrologyDrawn,
   },
   // The lottery's records tip as the page's records button opens it, with no draws yet.
   {

@@ -1,6 +1,8 @@
 import { SysRef } from '../../ui/SysRef';
 import { CardCamp } from '../card/exports';
 import { ActivityManager } from './ActivityManager';
+import { AstrologyAct } from './Astrology/AstrologyAct';
+import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
@@ -53,6 +55,8 @@ export function createControllers(): void {
   SysRef.gemRank = GemRankManager.create();
   SysRef.playerRegression = PlayerRegressionFrame.create();
   SysRef.qqGiftManager = QQGiftManager.create();
+  SysRef.astrologyAct = AstrologyAct.create();
+  SysRef.astrologyPreview = AstrologyPreview.create();
   WorldBossField.create();
   ActivityNoticeManager.getMe();
 }

@@ -62,6 +62,9 @@ const BUTTONS = [
   button(63, 'btnZhuanshu', 1, 6),
   button(61, 'btnActNotice', 2, 16),
   button(171, 'btnQQHB', 2, 17),
+  button(70, 'btnAstrology', 2, 18),
+  button(68, 'btnHongbao', 2, 19),
+  button(78, 'btnZenSpirit', 2, 20),
   button(110, 'btnMail', 1, 5),
 ];
 

@@ -61,6 +61,9 @@ export class zhujiemian1UI extends SceneView {
   btnHefu!: Button;
   btnOptionSummon!: Button;
   btnMirror!: Button;
+  btnAstrology!: Button;
+  btnHongbao!: Button;
+  btnZenSpirit!: Button;
   btnNianMonster!: Button;
   btnOverlord!: Button;
   btnJZJCT!: Button;

@@ -176,6 +176,9 @@ export class RDType {
   static readonly QQ_HB_BTN = 'qqHBBtn';
   static readonly QQ_HB = 'qqHB';
   static readonly QQ_HB_RMB = 'qqHBRmb';
+  /** The star reading's task and week-card buttons. */
+  static readonly ASTROLOGYTASK = 'astrologyTask';
+  static readonly ASTROLOGYWEEK = 'astrologyWeek';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
