@@ -96,6 +96,7 @@ export { SZ } from './sz';
 export { TASK } from './task';
 export { TEAM_ARENA } from './teamArena';
 export { TITLE } from './title';
+export { TURN_TABLE } from './turnTable';
 export { VIDEO } from './video';
 export { VIP } from './vip';
 export { WARGOD } from './wargod';

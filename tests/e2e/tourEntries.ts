@@ -243,6 +243,7 @@ import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBa
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
+import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
 import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
 import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
@@ -4572,6 +4573,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ybLottery()?.page ?? null,
     open: openYBLottery,
     ready: () => ybLottery()?.page._info !== null,
+  },
+  // The lucky wheel, once its eight prizes have popped in and its costs show (its button 16 needs level
+  // 16, above the seed role's).
+  {
+    name: 'lucky wheel',
+    controller: () => TurnTableManager.getMe(),
+    ready: (c) => {
+      const w = c as TurnTableManager;
+      return !w._isPlaying && w._icon.some((i) => i !== null);
+    },
   },
   // The star reading's draw page through its home button, once its two rings of prizes are drawn.
   {

@@ -62,6 +62,7 @@ const BUTTONS = [
   button(63, 'btnZhuanshu', 1, 6),
   button(61, 'btnActNotice', 2, 16),
   button(171, 'btnQQHB', 2, 17),
+  button(16, 'btnTurnTable', 2, 5),
   button(70, 'btnAstrology', 2, 18),
   button(68, 'btnHongbao', 2, 19),
   button(78, 'btnZenSpirit', 2, 20),

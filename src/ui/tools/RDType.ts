@@ -179,6 +179,11 @@ export class RDType {
   /** The star reading's task and week-card buttons. */
   static readonly ASTROLOGYTASK = 'astrologyTask';
   static readonly ASTROLOGYWEEK = 'astrologyWeek';
+  /** The lucky wheel's three tabs and its home entrance. */
+  static readonly NORMAL_TABLE = 'normalTable';
+  static readonly HIGH_TABLE = 'highTable';
+  static readonly RUNE_TABLE = 'runeTable';
+  static readonly TURN_TABLE = 'turnTable';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
