@@ -93,6 +93,8 @@ describe('the login road on the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      // The star reading's state.
+      '28.140',
       // The chat module's: two world records, a system line, a private record, a notice.
       '2.9',
       '2.9',
@@ -147,6 +149,10 @@ describe('the login road on the local server', () => {
       '9.12',
       '9.45',
       '13.1',
+      // The lucky wheel's wheels, points and records.
+      '2.42',
+      '2.46',
+      '2.50',
       '3.194',
       // The welfare module's sign-in and daily recharge states.
       '13.19',
@@ -280,6 +286,8 @@ describe('the login road on the local server', () => {
       ['8906', 733011, 5, 33],
       ['8907', 733020, 20, 34],
       ['8908', 733100, 50, 35],
+      ['12401', 702006, 30, 36],
+      ['12402', 702007, 120, 37],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

@@ -81,6 +81,7 @@ describe('the battle module', () => {
       '28.4',
       '28.14',
       '7.16',
+      '28.140',
       '2.9',
       '2.9',
       '2.9',
@@ -131,6 +132,9 @@ describe('the battle module', () => {
       '9.12',
       '9.45',
       '13.1',
+      '2.42',
+      '2.46',
+      '2.50',
       '3.194',
       // The welfare module's sign-in and daily recharge states.
       '13.19',

@@ -66,6 +66,7 @@ describe('the whole client against the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      '28.140',
       // The chat module's: two world records, a system line, a private record, a notice.
       '2.9',
       '2.9',
@@ -121,6 +122,9 @@ describe('the whole client against the local server', () => {
       '9.12',
       '9.45',
       '13.1',
+      '2.42',
+      '2.46',
+      '2.50',
       '3.194',
       // The welfare module's sign-in and daily recharge states.
       '13.19',
@@ -254,6 +258,7 @@ describe('the whole client against the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      '28.140',
       // The chat module's records and notice.
       '2.9',
       '2.9',
@@ -311,6 +316,9 @@ describe('the whole client against the local server', () => {
       '9.12',
       '9.45',
       '13.1',
+      '2.42',
+      '2.46',
+      '2.50',
       '3.194',
       // The welfare module's sign-in and daily recharge states.
       '13.19',
