@@ -129,6 +129,7 @@ describe('the login road on the local server', () => {
       // The mailbox.
       '8.2',
       '28.135',
+      '28.121',
       '31.174',
       '31.177',
       '13.39',
@@ -288,6 +289,7 @@ describe('the login road on the local server', () => {
       ['8908', 733100, 50, 35],
       ['12401', 702006, 30, 36],
       ['12402', 702007, 120, 37],
+      ['12403', 702009, 10, 38],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

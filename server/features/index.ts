@@ -61,6 +61,7 @@ export { MIRROR } from './mirror';
 export { MYTH_SHOP } from './mythShop';
 export { NIAN } from './nian';
 export { ONLINE } from './online';
+export { FAN_PAI } from './optionFanPai';
 export { OPTION_SUMMON } from './optionSummon';
 export { ORDERS } from './order';
 export { OTHERS } from './others';

@@ -243,6 +243,7 @@ import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBa
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
+import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
 import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
@@ -2317,6 +2318,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as FairyMeltPanel).showMe([fairy], fairy);
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The flip-card board as jump id 16 opens it: round 1 of the seed role, no big prize chosen yet.
+  {
+    name: 'flip-card board',
+    controller: () => SysRef.optionFanPai,
+    ready: (c) =>
+      ((c as OptionFanPai).view?.labLoop.text ?? '') !== '' && (c as OptionFanPai)._fanPaiTpl !== null,
+  },
+  // The big-prize chooser as the board's prompt opens it, with the rounds of the sample table.
+  {
+    name: 'flip-card chooser',
+    controller: () => activityViews.loaded?.OptionFanPaiPanel.getInstance() ?? null,
+    code: () => activityViews.load(),
+    open: () => {
+      (SysRef.optionFanPai as OptionFanPai | null)?.openChooser();
+      return true;
+    },
+    ready: (c) => ((c as { view: { lisgRwd: { length: number } } | null }).view?.lisgRwd.length ?? 0) > 0,
   },
   // The flip-card lottery's cost tip as a card's flip asks for it, with a sample text, icon and amount.
   {

@@ -101,6 +101,7 @@ describe('the whole client against the local server', () => {
       // The mailbox.
       '8.2',
       '28.135',
+      '28.121',
       '31.174',
       '31.177',
       '13.39',
@@ -295,6 +296,7 @@ describe('the whole client against the local server', () => {
       // The mailbox.
       '8.2',
       '28.135',
+      '28.121',
       '31.174',
       '31.177',
       '13.39',

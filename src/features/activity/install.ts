@@ -28,6 +28,9 @@ import { PlayerRegressionFrame } from './PlayerRegression/PlayerRegressionFrame'
 import { PlayerRegressionLogin } from './PlayerRegression/PlayerRegressionLogin';
 import { WorldBossField } from './boss/WorldBossField';
 import { OptionSummon } from './option/OptionSummon';
+import { OptionFanPai } from './option/OptionFanPai';
+import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
+import { activityViews } from './viewChunk';
 import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 
@@ -57,6 +60,7 @@ export function createControllers(): void {
   SysRef.qqGiftManager = QQGiftManager.create();
   SysRef.astrologyAct = AstrologyAct.create();
   SysRef.astrologyPreview = AstrologyPreview.create();
+  SysRef.optionFanPai = OptionFanPai.create();
   WorldBossField.create();
   ActivityNoticeManager.getMe();
 }
@@ -68,4 +72,11 @@ export function install(): void {
   MirrorWindows.closeBoard = () => MirrorManager.getMe().closeMe();
   MirrorWindows.openPassTip = (record) => void PassTip.getMe().open(record);
   HefuSeams.regressionClicked = (subID) => PlayerRegressionLogin.getClicked(subID);
+  // The flip-card cells reach the chooser, whose code has loaded once a cell exists.
+  const chooser = () => activityViews.loaded?.OptionFanPaiPanel.getInstance() ?? null;
+  OptionFanPaiSeams.picker = {
+    setCheckState: (idx, check) => chooser()?.setCheckState(idx, check),
+    getAllCheckState: () => chooser()?.getAllCheckState() ?? [],
+    setBigprize: (prize) => chooser()?.setBigprize(prize),
+  };
 }
