@@ -96,6 +96,8 @@ describe('the login road on the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      // The star reading's state.
+      '28.140',
       // The sword-climbing state.
       '28.171',
       // The chat module's: two world records, a system line, a private record, a notice.
@@ -132,6 +134,7 @@ describe('the login road on the local server', () => {
       // The mailbox.
       '8.2',
       '28.135',
+      '28.121',
       '31.174',
       '31.177',
       '13.39',
@@ -152,6 +155,10 @@ describe('the login road on the local server', () => {
       '9.12',
       '9.45',
       '13.1',
+      // The lucky wheel's wheels, points and records.
+      '2.42',
+      '2.46',
+      '2.50',
       '3.194',
       // The welfare module's sign-in and daily recharge states.
       '13.19',
@@ -294,6 +301,9 @@ describe('the login road on the local server', () => {
       ['8907', 733020, 20, 34],
       ['8908', 733100, 50, 35],
       ['8911', 702021, 30, 36],
+      ['12401', 702006, 30, 37],
+      ['12402', 702007, 120, 38],
+      ['12403', 702009, 10, 39],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

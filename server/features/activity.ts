@@ -138,6 +138,11 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The yuanbao lottery: goals of 10, 50 and 100 draws in their third round (the first reached), its packs.
   act(1601, 16, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, loopVal: 2 }),
   act(1602, 16, { days: 7 }),
+  // The flip-card board.
+  act(3701, 37, { days: 7 }),
+  // The star reading: its draw page (the shop points item in its entry) and its task page.
+  act(4601, 46, { hasdot: 1, rows: 1, days: 7 }),
+  act(4602, 46, { days: 7 }),
   // The two time-limited passes (their sub-activities are filed under kind 28).
   act(801, 8, { days: 10, began: 1 }),
   act(3101, 31, { days: 3, began: 1 }),

@@ -81,6 +81,7 @@ describe('the battle module', () => {
       '28.4',
       '28.14',
       '7.16',
+      '28.140',
       // The sword-climbing state.
       '28.171',
       '2.9',
@@ -115,6 +116,7 @@ describe('the battle module', () => {
       // The mailbox.
       '8.2',
       '28.135',
+      '28.121',
       '31.174',
       '31.177',
       '13.39',
@@ -133,6 +135,9 @@ describe('the battle module', () => {
       '9.12',
       '9.45',
       '13.1',
+      '2.42',
+      '2.46',
+      '2.50',
       '3.194',
       // The welfare module's sign-in and daily recharge states.
       '13.19',

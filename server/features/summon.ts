@@ -750,7 +750,7 @@ function openBoxes(
 }
 
 /** An index drawn by weight with the pool's generator. */
-function weightedIndex(state: { seed: number }, weights: readonly number[]): number {
+export function weightedIndex(state: { seed: number }, weights: readonly number[]): number {
   const total = weights.reduce((sum, w) => sum + w, 0);
   let roll = next(state) * total;
   for (let i = 0; i < weights.length; i++) {

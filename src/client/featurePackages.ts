@@ -77,6 +77,7 @@ export * as task from '../features/task/install';
 export * as teamArena from '../features/teamArena/install';
 export * as timeZL from '../features/timeZL/install';
 export * as training from '../features/training/install';
+export * as turnTable from '../features/turnTable/install';
 export * as video from '../features/video/install';
 export * as vip from '../features/vip/install';
 export * as wargod from '../features/wargod/install';

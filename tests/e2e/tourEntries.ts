@@ -253,6 +253,10 @@ import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodo
 import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
+import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
+import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
+import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
+import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
 import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
@@ -929,6 +933,16 @@ function openYBDraw(): boolean {
     page.reqGet(0, 0);
   }, 100);
   return true;
+}
+
+/** The star reading's draw page, reached through its frame. */
+const astrologyPage = (): AstrologyManager | null =>
+  (SysRef.astrologyAct as AstrologyAct | null)?._astrology ?? null;
+
+/** The draw page has its details, the player's pool and its board. */
+function astrologyDrawn(c: ManagerBase): boolean {
+  const page = c as AstrologyManager;
+  return page._info !== null && page._player !== null && page._icon.size > 0;
 }
 
 /** The divine-weapon store's view, once it is built. */
@@ -2340,6 +2354,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as FairyMeltPanel).showMe([fairy], fairy);
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The flip-card board as jump id 16 opens it: round 1 of the seed role, no big prize chosen yet.
+  {
+    name: 'flip-card board',
+    controller: () => SysRef.optionFanPai,
+    ready: (c) =>
+      ((c as OptionFanPai).view?.labLoop.text ?? '') !== '' && (c as OptionFanPai)._fanPaiTpl !== null,
+  },
+  // The big-prize chooser as the board's prompt opens it, with the rounds of the sample table.
+  {
+    name: 'flip-card chooser',
+    controller: () => activityViews.loaded?.OptionFanPaiPanel.getInstance() ?? null,
+    code: () => activityViews.load(),
+    open: () => {
+      (SysRef.optionFanPai as OptionFanPai | null)?.openChooser();
+      return true;
+    },
+    ready: (c) => ((c as { view: { lisgRwd: { length: number } } | null }).view?.lisgRwd.length ?? 0) > 0,
   },
   // The flip-card lottery's cost tip as a card's flip asks for it, with a sample text, icon and amount.
   {
@@ -4689,6 +4721,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ybLottery()?.page ?? null,
     open: openYBLottery,
     ready: () => ybLottery()?.page._info !== null,
+  },
+  // The lucky wheel, once its eight prizes have popped in and its costs show (its button 16 needs level
+  // 16, above the seed role's).
+  {
+    name: 'lucky wheel',
+    controller: () => TurnTableManager.getMe(),
+    ready: (c) => {
+      const w = c as TurnTableManager;
+      return !w._isPlaying && w._icon.some((i) => i !== null);
+    },
+  },
+  // The star reading's draw page through its home button, once its two rings of prizes are drawn.
+  {
+    name: 'star reading',
+    controller: astrologyPage,
+    entrance: [unfold, () => home()?.btnAstrology],
+    ready: astrologyDrawn,
   },
   // The lottery's records tip as the page's records button opens it, with no draws yet.
   {

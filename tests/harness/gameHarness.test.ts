@@ -69,6 +69,7 @@ describe('the whole client against the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      '28.140',
       // The sword-climbing state.
       '28.171',
       // The chat module's: two world records, a system line, a private record, a notice.
@@ -105,6 +106,7 @@ describe('the whole client against the local server', () => {
       // The mailbox.
       '8.2',
       '28.135',
+      '28.121',
       '31.174',
       '31.177',
       '13.39',
@@ -126,6 +128,9 @@ describe('the whole client against the local server', () => {
       '9.12',
       '9.45',
       '13.1',
+      '2.42',
+      '2.46',
+      '2.50',
       '3.194',
       // The welfare module's sign-in and daily recharge states.
       '13.19',
@@ -269,6 +274,7 @@ describe('the whole client against the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      '28.140',
       // The sword-climbing state.
       '28.171',
       // The chat module's records and notice.
@@ -307,6 +313,7 @@ describe('the whole client against the local server', () => {
       // The mailbox.
       '8.2',
       '28.135',
+      '28.121',
       '31.174',
       '31.177',
       '13.39',
@@ -328,6 +335,9 @@ describe('the whole client against the local server', () => {
       '9.12',
       '9.45',
       '13.1',
+      '2.42',
+      '2.46',
+      '2.50',
       '3.194',
       // The welfare module's sign-in and daily recharge states.
       '13.19',

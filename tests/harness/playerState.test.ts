@@ -95,6 +95,9 @@ describe('the role state of a login in the whole client', () => {
       ['8907', 733020, 20],
       ['8908', 733100, 50],
       ['8911', 702021, 30],
+      ['12401', 702006, 30],
+      ['12402', 702007, 120],
+      ['12403', 702009, 10],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.

@@ -38,3 +38,5 @@ export { ActivationCodeManager, sendGiftCode } from './ActivationCode/Activation
 export { DailyRechargeManager } from './dailyRecharge/DailyRechargeManager';
 export { CardTableSeams } from './newSer/CardTableSeams';
 export { RankRowSeams } from './rank/RankRowSeams';
+// The shared draw-record line of the lotteries.
+export { YBLotteryAct } from './ybLottery/YBLotteryAct';

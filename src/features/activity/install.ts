@@ -1,6 +1,8 @@
 import { SysRef } from '../../ui/SysRef';
 import { CardCamp } from '../card/exports';
 import { ActivityManager } from './ActivityManager';
+import { AstrologyAct } from './Astrology/AstrologyAct';
+import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
 import { FestActManager } from './fest/FestActManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
@@ -29,6 +31,9 @@ import { PlayerRegressionLogin } from './PlayerRegression/PlayerRegressionLogin'
 import { WorldBossField } from './boss/WorldBossField';
 import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
+import { OptionFanPai } from './option/OptionFanPai';
+import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
+import { activityViews } from './viewChunk';
 import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 
@@ -58,6 +63,9 @@ export function createControllers(): void {
   SysRef.gemRank = GemRankManager.create();
   SysRef.playerRegression = PlayerRegressionFrame.create();
   SysRef.qqGiftManager = QQGiftManager.create();
+  SysRef.astrologyAct = AstrologyAct.create();
+  SysRef.astrologyPreview = AstrologyPreview.create();
+  SysRef.optionFanPai = OptionFanPai.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   ActivityNoticeManager.getMe();
@@ -70,4 +78,11 @@ export function install(): void {
   MirrorWindows.closeBoard = () => MirrorManager.getMe().closeMe();
   MirrorWindows.openPassTip = (record) => void PassTip.getMe().open(record);
   HefuSeams.regressionClicked = (subID) => PlayerRegressionLogin.getClicked(subID);
+  // The flip-card cells reach the chooser, whose code has loaded once a cell exists.
+  const chooser = () => activityViews.loaded?.OptionFanPaiPanel.getInstance() ?? null;
+  OptionFanPaiSeams.picker = {
+    setCheckState: (idx, check) => chooser()?.setCheckState(idx, check),
+    getAllCheckState: () => chooser()?.getAllCheckState() ?? [],
+    setBigprize: (prize) => chooser()?.setBigprize(prize),
+  };
 }

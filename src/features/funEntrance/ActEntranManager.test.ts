@@ -64,6 +64,10 @@ const BUTTONS = [
   button(171, 'btnQQHB', 2, 17),
   button(34, 'btnFindGod', 2, 18),
   button(11, 'btnFest', 2, 19),
+  button(16, 'btnTurnTable', 2, 5),
+  button(70, 'btnAstrology', 2, 20),
+  button(68, 'btnHongbao', 2, 21),
+  button(78, 'btnZenSpirit', 2, 22),
   button(110, 'btnMail', 1, 5),
 ];
 

@@ -133,6 +133,9 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [150, 'playerRegression'],
   [66, 384],
   [11, 'festAct'],
+  [70, 386],
+  [68, 383],
+  [78, 409],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([

@@ -61,6 +61,10 @@ export class zhujiemian1UI extends SceneView {
   btnHefu!: Button;
   btnOptionSummon!: Button;
   btnMirror!: Button;
+  btnTurnTable!: Button;
+  btnAstrology!: Button;
+  btnHongbao!: Button;
+  btnZenSpirit!: Button;
   btnNianMonster!: Button;
   btnOverlord!: Button;
   btnJZJCT!: Button;

@@ -206,7 +206,7 @@ describe('the cost dialogs', () => {
     expect([view.labTips.text, view.checkTips.visible]).toEqual(['今日不再提示', true]);
     tap(view.checkTips);
     tap(view.btnConfirm);
-    const key = '1hero014398046511105' + '202625' + '.AppraisalTips';
+    const key = '1hero014398046511105' + '20260205' + '.AppraisalTips';
     expect([done, LocalStorage.getItem(key), SysRef.appraisalManager.IsTips]).toEqual([1, '1', true]);
     dialog.open({ desc: '是否鉴定', isTips: true });
     eased();

@@ -180,6 +180,14 @@ export class RDType {
   static readonly QQ_HB_BTN = 'qqHBBtn';
   static readonly QQ_HB = 'qqHB';
   static readonly QQ_HB_RMB = 'qqHBRmb';
+  /** The star reading's task and week-card buttons. */
+  static readonly ASTROLOGYTASK = 'astrologyTask';
+  static readonly ASTROLOGYWEEK = 'astrologyWeek';
+  /** The lucky wheel's three tabs and its home entrance. */
+  static readonly NORMAL_TABLE = 'normalTable';
+  static readonly HIGH_TABLE = 'highTable';
+  static readonly RUNE_TABLE = 'runeTable';
+  static readonly TURN_TABLE = 'turnTable';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

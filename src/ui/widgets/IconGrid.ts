@@ -61,6 +61,34 @@ interface GridRecord extends ItemInfo {
   blockQEff?: unknown;
 }
 
+/**
+ * The camp whose flag an item shows: a hero card's (its hero row's, else its own `camp`), or the camp its
+ * base row names; null when it shows none.
+ */
+export function itemCampOf(r: ItemInfo & { camp?: number }): number | null {
+  const base = r.baseInfo;
+  const card = ItemType.isCard(r as never);
+  if (!card && (base?.cardCamp ?? -1) === -1) return null;
+  if (!card) return base?.cardCamp ?? -1;
+  const cardId = base?.cardID ?? 0;
+  return cardId > 0
+    ? (QueryTools.getTpl<{ camp?: number }>(CARD_TABLE, cardId)?.camp ?? -1)
+    : Number(r.camp ?? -1);
+}
+
+/** The star level of a hero piece or card: its fragment row, its hero row, or its star-item row. */
+export function heroStarOf(r: ItemInfo & { fragTpl?: unknown }): number | null {
+  const fromFrag = (r.fragTpl as { starNum?: number } | null | undefined)?.starNum;
+  if (typeof fromFrag === 'number') return fromFrag;
+  const cardId = r.baseInfo?.cardID ?? 0;
+  if (cardId > 0) {
+    const hero = QueryTools.getTpl<{ star?: number }>(CARD_TABLE, cardId);
+    if (typeof hero?.star === 'number') return hero.star;
+  }
+  const starItem = QueryTools.getTpl<{ star?: number }>(CARD_STAR_TABLE, r.dwBaseId ?? 0);
+  return typeof starItem?.star === 'number' ? starItem.star : null;
+}
+
 function imageOf(name: string, width: number, height: number): IconApe {
   const img = new IconApe(name, true, false, true);
   img.setSize(width, height);
@@ -408,18 +436,8 @@ export class IconGrid extends GridBase {
   private checkCamp(): void {
     this.campImg?.removeSelf();
     this.campImg = null;
-    const r = this.record;
-    const base = r.baseInfo;
-    const card = ItemType.isCard(r as never);
-    if (!card && (base?.cardCamp ?? -1) === -1) return;
-    let camp: number;
-    if (card) {
-      const cardId = base?.cardID ?? 0;
-      camp =
-        cardId > 0
-          ? (QueryTools.getTpl<{ camp?: number }>(CARD_TABLE, cardId)?.camp ?? -1)
-          : Number(r.camp ?? -1);
-    } else camp = base?.cardCamp ?? -1;
+    const camp = itemCampOf(this.record);
+    if (camp === null) return;
     const res = FeatureServices.heroMarks?.getGridFlagRes(camp) ?? '';
     if (res === '') return;
     this.campImg = new IconApe(res, true);
@@ -461,18 +479,8 @@ export class IconGrid extends GridBase {
     );
   }
 
-  /** The star level of a hero piece or card: its fragment row, its hero row, or its star-item row. */
   private heroStarLevel(): number | null {
-    const r = this.record;
-    const fromFrag = r.fragTpl?.starNum;
-    if (typeof fromFrag === 'number') return fromFrag;
-    const cardId = r.baseInfo?.cardID ?? 0;
-    if (cardId > 0) {
-      const hero = QueryTools.getTpl<{ star?: number }>(CARD_TABLE, cardId);
-      if (typeof hero?.star === 'number') return hero.star;
-    }
-    const starItem = QueryTools.getTpl<{ star?: number }>(CARD_STAR_TABLE, r.dwBaseId ?? 0);
-    return typeof starItem?.star === 'number' ? starItem.star : null;
+    return heroStarOf(this.record);
   }
 
   private checkEquipStars(): void {

@@ -89,6 +89,7 @@ export { tishi6UI } from './option/tishi6UI';
 export { OptionFanPaiBox } from './option/OptionFanPaiBox';
 export { OptionFanPaiBoxGrid } from './option/OptionFanPaiBoxGrid';
 export { OptionFanPaiPanelTips } from './option/OptionFanPaiPanelTips';
+export { OptionFanPaiPanel } from './option/OptionFanPaiPanel';
 export { xianshizi6UI } from './koi/xianshizi6UI';
 export { jinlizi1UI } from './koi/jinlizi1UI';
 export { jinlizi2UI } from './koi/jinlizi2UI';

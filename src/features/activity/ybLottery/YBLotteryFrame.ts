@@ -1,6 +1,5 @@
 import type { RDKey } from '../../../ui/tools/RDType';
-import { ActFrameManager } from '../ActFrameManager';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { PageFrame } from '../PageFrame';
 import { ActivityType } from '../cmd/ActivityType';
 import { YB_LOTTE_BADGE, YBLotteryAct } from './YBLotteryAct';
 
@@ -12,7 +11,7 @@ export const YB_LOTTE_PAGE = 2;
  * a view of its own. Opening asks the server for its sub-activities; each "28.20" of its main type opens
  * the lottery page. Its badge is the page's (free draws left today).
  */
-export class YBLotteryFrame extends ActFrameManager {
+export class YBLotteryFrame extends PageFrame {
   readonly page: YBLotteryAct;
 
   constructor(
@@ -36,28 +35,10 @@ export class YBLotteryFrame extends ActFrameManager {
     return this.badge;
   }
 
-  /** Asks the sub-activities of each main type ("28.11"); the answer opens the page. */
-  open(): void {
-    if (this.primaryBlocked()) return;
-    for (const mainid of this.MainID) {
-      this.sendRpcNotice(ActivityCmd.REQ_UPDATE_ACT_STATE, { mainid });
-      if (!this._cmderQueue.includes(mainid)) this._cmderQueue.push(mainid);
-    }
-  }
-
-  /** The frame has no window: opening it (its entrance button) asks for the page. */
-  override openMe(): boolean {
-    this.open();
-    return true;
-  }
-
   /** The page opens once its kind is listed. */
   override onSubActChange(): void {
     if (this.getSubID(this.MainID[0]!, YB_LOTTE_PAGE) >= 0) this.page.openMe();
   }
-
-  /** No tabs to build. */
-  override renderTab(): void {}
 
   /** The badge is the page's own. */
   protected override badgeOn(_dot: boolean): boolean {

@@ -1,4 +1,4 @@
-import type { Box } from '../../../engine/ui/Box';
+import type { CostHtml } from '../../../ui/widgets/CostHtml';
 import type { Button } from '../../../engine/ui/Button';
 import type { CheckBox } from '../../../engine/ui/CheckBox';
 import type { Label } from '../../../engine/ui/Label';
@@ -23,8 +23,8 @@ export class zhuanpanUI extends SceneView {
   btn1!: Button;
   btn15!: Button;
   checkHundred!: CheckBox;
-  boxCost1!: Box;
-  boxCost15!: Box;
+  boxCost1!: CostHtml;
+  boxCost15!: CostHtml;
   btnRefresh!: Button;
   labTime!: Label;
   icon!: EditorImg;

@@ -5,6 +5,7 @@ import type { List } from '../../../../engine/ui/List';
 import type { RichText } from '../../../../engine/ui/RichText';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
+import type { CostHtml } from '../../../../ui/widgets/CostHtml';
 
 /** The star-reading draw page: the two prize pools, one and ten draws, records and the doors to its windows. */
 export class zhanxingzhuUI extends SceneView {
@@ -15,8 +16,8 @@ export class zhanxingzhuUI extends SceneView {
   boxNormal!: Box;
   btn1!: Button;
   btn10!: Button;
-  boxCost1!: Box;
-  boxCost10!: Box;
+  boxCost1!: CostHtml;
+  boxCost10!: CostHtml;
   labFree!: Label;
   htmlMIG!: RichText;
   labPoints!: Label;

@@ -1,4 +1,5 @@
 import { Box } from '../../../../engine/ui/Box';
+import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import type { ItemInfo } from '../../../../logic/items/ItemInfo';
@@ -80,8 +81,13 @@ export class OptionFanPaiBox extends Box {
     if (entry === null) return;
     if (this.parts === null) {
       this.parts = cellParts<Parts>(this, ['listItem', 'labLoop']);
-      if (this.parts.listItem !== undefined && this.parts.listItem.itemRender === null)
-        this.parts.listItem.itemRender = OptionFanPaiBoxGrid;
+      const list = this.parts.listItem;
+      // A layout's cell template keeps its children and takes the prize cell's class.
+      if (list !== undefined)
+        list.itemRender =
+          list.itemRender instanceof LayoutTemplate
+            ? list.itemRender.copy(OptionFanPaiBoxGrid)
+            : OptionFanPaiBoxGrid;
     }
     const { listItem, labLoop } = this.parts;
     if (labLoop !== undefined)

@@ -130,4 +130,5 @@ export class huodongzi14UI extends SceneView {
   ani2!: FrameTimeline;
   imgAdptBg!: EditorImg;
   imgBigPrize1!: EditorImg;
+  btnClose!: Button;
 }

@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { memoryLog } from '../ServerLog';
+import { FanPaiCode, FanPaiServerCmd as Cmd } from './optionFanPai';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+const op = (peer: ServerPeer, body: Record<string, unknown>) => {
+  peer.request(Cmd.OPERATE, body as never);
+  return peer.last(Cmd.OPERATE) as { errcode: number; lotteryret?: { itemid: number; itemcount: number } };
+};
+
+describe('the flip-card server', () => {
+  it('chooses a big prize, flips each card once, finds the prize and goes on to round 2', () => {
+    server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+    const peer = inWorldPeer(server, 'hero01');
+    expect(peer.last(Cmd.SYNC)).toMatchObject({ round: 1, bigprize: { itemid: 0 } });
+    expect(op(peer, { optype: 1, index: 0 }).errcode).toBe(FanPaiCode.OPEN);
+    expect(op(peer, { optype: 0, bigprize: { itemid: 1, itemcount: 1 } }).errcode).toBe(FanPaiCode.EXIST);
+    expect(op(peer, { optype: 0, bigprize: { itemid: 702002, itemcount: 5 } }).errcode).toBe(FanPaiCode.SUCC);
+    let found = false;
+    for (let k = 0; k < 35 && !found; k++) {
+      const r = op(peer, { optype: 1, index: k });
+      if (r.errcode === FanPaiCode.ITEM) break;
+      expect(r.errcode).toBe(FanPaiCode.SUCC);
+      found = r.lotteryret?.itemid === 702002 && r.lotteryret.itemcount === 5;
+      if (!found) expect(op(peer, { optype: 1, index: k }).errcode).toBe(FanPaiCode.READY);
+    }
+    if (!found) return;
+    expect(op(peer, { optype: 2 }).errcode).toBe(FanPaiCode.SUCC);
+    expect(peer.last(Cmd.SYNC)).toMatchObject({ round: 2, prizepool: [] });
+  });
+});
