@@ -148,6 +148,8 @@ import {
   domainFormat,
   domainMap,
   domainRecords,
+  avoidDrawn,
+  domainAvoid,
   domainTreasure,
   formatDrawn,
   loadDomainCode,
@@ -157,6 +159,8 @@ import {
 } from './fixtures/domainProbes';
 import {
   escortBuffDrawn,
+  escortHelpDrawn,
+  escortReportDrawn,
   escortDetail,
   escortDetailDrawn,
   escortDrawn,
@@ -1478,7 +1482,7 @@ const chapionButton =
   (name: 'btnRecord'): TourStep =>
   () => {
     const button = (SysRef.chapionShipManager?.view as guanjunsaiUI | null)?.[name];
-    return button !== undefined && !button.disabled && button;
+    return button !== undefined && !button.disabled ? button : null;
   };
 /** The championship's reward tab, switched as a player taps it. */
 function onRewardTab(c: ManagerBase): boolean {
@@ -2214,6 +2218,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'escortBuff', controller: () => SysRef.escortBuff, open: openEscortBuff, ready: escortBuffDrawn },
   { name: 'escortDetail', controller: escortDetail, open: openEscortDetail, ready: escortDetailDrawn },
   { name: 'escortMenu', controller: () => SysRef.escortMenu, open: openEscortMenu, ready: escortMenuDrawn },
+  // The assistant choice and the reports over the escort window, as its start and report buttons open them.
+  { name: 'escortHelp', controller: () => SysRef.escortHelp, open: openEscortBuff, ready: escortHelpDrawn },
+  {
+    name: 'escortReport',
+    controller: () => SysRef.escortReport,
+    open: openEscortBuff,
+    ready: escortReportDrawn,
+  },
   // The fairy bag from hero 1's fairy slot (it wears a fairy), and the fairy windows on the spare one.
   {
     name: 'fairybag',
@@ -4151,6 +4163,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgCrossServer, csHubCell(8), partOf(() => SysRef.domainManager, 'boxTreasure')],
     code: loadDomainCode,
     ready: treasureDrawn,
+  },
+  // The protection dialog from the area map's protection box.
+  {
+    name: 'xunbaoAvoid',
+    controller: domainAvoid,
+    entrance: [
+      () => home()?.imgCrossServer,
+      csHubCell(8),
+      partOf(() => SysRef.domainManager, 'btnFloor'),
+      areaCell,
+      partOf(domainMap, 'boxTip'),
+    ],
+    code: loadDomainCode,
+    ready: avoidDrawn,
   },
   // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
   {

@@ -9,6 +9,8 @@ import { QuizPanel } from '../../src/features/chapionship/view/QuizPanel';
 import type { Sprite } from '../../src/engine/Sprite';
 import { UITools } from '../../src/ui/tools/UITools';
 import { SysRef } from '../../src/ui/SysRef';
+import { TabNav } from '../../src/ui/TabNav';
+import { ChapionRankPanel } from '../../src/features/chapionship/ChapionRankPanel';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -40,6 +42,14 @@ it('opens the ranking and the own records from the page; a record replays from i
   const h = await startHarness();
   await h.logIn('hero01');
   const chapion = SysRef.chapionShipManager as ChapionShipManager;
+  // The rank page is tab 3 of a bar "tabType" shown in "boxContain", the championship its master, unguarded.
+  const tab = TabNav.coInfosOf('tabType').find((i) => i.key === 3);
+  expect([tab?.manager instanceof ChapionRankPanel, tab?.boxName, tab?.master, tab?.beforeOpen]).toEqual([
+    true,
+    'boxContain',
+    chapion,
+    null,
+  ]);
   await h.pump(() => chapion.data !== null && chapion.raceInfo[1] !== null, 'the period and the slots');
   const page = await h.openWindow(chapion);
   await h.waitFor('16.54');

@@ -113,6 +113,7 @@ it("offers hero01's clan members free first; a chosen one guards the cart under 
   expect(names.at(-1)).toBe('牛魔王');
   expect(names).not.toContain('孙悟空');
   expect(helpView.imgBg.visible).toBe(false);
+  expect(escort.isOpen).toBe(true);
   const cell = helpView.listSupportMe.getCell(0) as EscortClanHelpBox;
   h.tap(cell.getChildByName('btnChoose') as Sprite);
   await h.waitFor('31.122');

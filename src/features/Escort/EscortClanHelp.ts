@@ -33,9 +33,13 @@ export class EscortClanHelp extends ManagerBase {
     return [MEMBERS];
   }
 
+  protected override initManager(): void {
+    // A sub-window of the escort: its first opening must not close the escort already.
+    UIStage.getInstance().setFree(this);
+  }
+
   protected override initPanel(): void {
     const view = this.view!;
-    UIStage.getInstance().setFree(this);
     const { EscortClanHelpBox } = escortViews.get();
     view.listSupportMe.itemRender = (view.listSupportMe.itemRender as LayoutTemplate).copy(EscortClanHelpBox);
   }

@@ -63,9 +63,13 @@ export class EscortReport extends ManagerBase {
     this.renderPanel();
   }
 
+  protected override initManager(): void {
+    // A sub-window of the escort: its first opening must not close the escort already.
+    UIStage.getInstance().setFree(this);
+  }
+
   protected override initPanel(): void {
     const view = this.view!;
-    UIStage.getInstance().setFree(this);
     view.htmlRec.vScrollBar.visible = false;
     this._box = new Box();
     this._box.width = ENTRY_WIDTH;

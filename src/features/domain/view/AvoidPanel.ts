@@ -25,6 +25,8 @@ const TEXT = '#87655e';
 const SHORT = '#bc3131';
 const GREEN = '#3b9063';
 export const NO_ITEM = '道具不足';
+const DESC_Y = 90;
+const DESC_GAP = 16;
 
 const quanju = (id: number): number =>
   Number(TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id)?.value ?? 0);
@@ -70,6 +72,9 @@ export class AvoidPanel extends ManagerBase {
       { name: String(tpl?.name ?? ''), quality: Number(tpl?.quality ?? 0) },
       quanju(PROTECT_SECS),
     );
+    // The description runs to three lines: the cost line goes below it.
+    view.htmlDesc.y = DESC_Y;
+    view.boxCost.y = Math.max(view.boxCost.y, DESC_Y + view.htmlDesc.contentHeight + DESC_GAP);
     view.htmlDesc1.html = '';
     view.imgItem.baseUI = false;
     view.imgItem.resID = CoinType.getItemResId(this.itemId);
