@@ -280,6 +280,7 @@ describe('the login road on the local server', () => {
       ['8906', 733011, 5, 33],
       ['8907', 733020, 20, 34],
       ['8908', 733100, 50, 35],
+      ['8604', 701042, 2, 36],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

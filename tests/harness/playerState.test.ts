@@ -94,6 +94,7 @@ describe('the role state of a login in the whole client', () => {
       ['8906', 733011, 5],
       ['8907', 733020, 20],
       ['8908', 733100, 50],
+      ['8604', 701042, 2],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.
