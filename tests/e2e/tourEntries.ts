@@ -150,6 +150,7 @@ import {
   domainRecords,
   avoidDrawn,
   domainAvoid,
+  domainEarnings,
   domainTreasure,
   formatDrawn,
   loadDomainCode,
@@ -4161,6 +4162,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'xunbaoTreasure',
     controller: domainTreasure,
     entrance: [() => home()?.imgCrossServer, csHubCell(8), partOf(() => SysRef.domainManager, 'boxTreasure')],
+    code: loadDomainCode,
+    ready: treasureDrawn,
+  },
+  // The held-cell window from the earnings button.
+  {
+    name: 'xunbaoEarn',
+    controller: domainEarnings,
+    entrance: [() => home()?.imgCrossServer, csHubCell(8), partOf(() => SysRef.domainManager, 'btnEarn')],
     code: loadDomainCode,
     ready: treasureDrawn,
   },
