@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
-import { BET_FIGHT, CLAIM_COINS, MY_FIGHT } from './chapionship';
+import { BET_FIGHT, CLAIM_COINS, MY_FIGHT, MY_LOST_FIGHT, RANKED } from './chapionship';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -61,5 +61,25 @@ describe('the championship module', () => {
     expect(p.last('16.52').errcode).toBeGreaterThan(0);
     p.request('16.52', { fightid: MY_FIGHT });
     expect(p.last('16.52')).toMatchObject({ fightdata: { insid: 130001 } });
+  });
+});
+
+describe('the ranking and the records', () => {
+  it('ranks 150 entries with a robot among them, and lists two own fights that both replay', () => {
+    const p = peer();
+    p.request('16.50', {});
+    const infos = p.last('16.50').infos as { onlyid?: unknown; robot?: boolean }[];
+    expect(infos).toHaveLength(RANKED);
+    expect(infos.some((e) => e.robot === true)).toBe(true);
+    expect(
+      infos.filter((e) => String(e.onlyid) === String(server!.world.roleOf('hero01', 1)?.onlyId)),
+    ).toHaveLength(1);
+    p.request('16.46', {});
+    const ids = (p.last('16.46').infos as { fightid: unknown }[]).map((f) => Number(f.fightid));
+    expect(ids).toEqual([MY_LOST_FIGHT, MY_FIGHT]);
+    for (const id of ids) {
+      p.request('16.52', { fightid: id });
+      expect(p.last('16.52').errcode ?? 0).toBe(0);
+    }
   });
 });

@@ -42,6 +42,9 @@ export const BET_CAP = 100;
 /** Match ids of the samples: the role's own, the betting match, the bracket's. */
 export const MY_FIGHT = 5001;
 export const BET_FIGHT = 5002;
+export const MY_LOST_FIGHT = 4001;
+/** The ranking lists this many entries: more than the client shows. */
+export const RANKED = 150;
 const OPER_RESULT = '2.6';
 const BETTING = 1;
 const CODE = {
@@ -126,6 +129,18 @@ function myFight(role: Role): MessageRecord {
   };
 }
 
+/** An earlier match of the player, lost to a robot. */
+function myLostFight(role: Role): MessageRecord {
+  return {
+    ...myFight(role),
+    fightid: MY_LOST_FIGHT,
+    round: 0,
+    ...robotSide('enemy', 1002, '巡山小妖'),
+    winside: 1,
+    roundnum: 5,
+  };
+}
+
 function betFight(c: Contest): MessageRecord {
   return {
     fightid: BET_FIGHT,
@@ -156,10 +171,19 @@ function bracket(role: Role, period: number): MessageRecord[] {
 }
 
 function ranking(role: Role): MessageRecord[] {
+  const rest = Array.from({ length: RANKED - 3 }, (_, i) => ({
+    name: `锦标选手${i + 4}`,
+    championpoint: Math.max(0, 38 - Math.floor(i / 4)),
+    fightscore: 40_000 - i * 200,
+    headId: 10001 + (i % 3),
+    sex: i % 2,
+    onlyid: String(99000000100 + i),
+  }));
   return [
     { name: '哪吒', championpoint: 90, fightscore: 120_000, headId: 10001, sex: 0, onlyid: '99000000001' },
     { name: '守擂天兵', championpoint: 70, fightscore: 1800, headId: 10001, robot: true },
     { name: role.name, championpoint: 40, fightscore: 50_000, headId: 10001, sex: 0, onlyid: role.onlyId },
+    ...rest,
   ];
 }
 
@@ -222,7 +246,7 @@ function fightRecord(session: GameSession, body: MessageRecord, server: ServerCo
   const role = session.role!;
   const c = contest(role, server.now());
   const id = Number(body.fightid ?? 0);
-  const all = [myFight(role), betFight(c), ...bracket(role, 1), ...bracket(role, 2)];
+  const all = [myFight(role), myLostFight(role), betFight(c), ...bracket(role, 1), ...bracket(role, 2)];
   const fight = all.find((f) => Number(f.fightid) === id);
   if (fight === undefined) {
     session.send(ChapionServerCmd.FIGHT_RECORD, { errcode: CODE.NO_MATCH });
@@ -307,7 +331,9 @@ export const CHAPION = defineFeature<undefined, RoleChapion>({
     },
     [ChapionServerCmd.MY_RECORDS]: {
       handle(session) {
-        session.send(ChapionServerCmd.MY_RECORDS, { infos: [myFight(session.role!)] });
+        session.send(ChapionServerCmd.MY_RECORDS, {
+          infos: [myLostFight(session.role!), myFight(session.role!)],
+        });
       },
     },
     [ChapionServerCmd.CHART]: {

@@ -201,6 +201,9 @@ const sample = (
   offlineAgo,
 });
 
+/** Sample members already guarding another player's escort cart. */
+export const ESCORT_BUSY: ReadonlySet<string> = new Set(['99100000002']);
+
 /** When the sample applications were made, server seconds. */
 const SAMPLE_TIME = 1_700_000_000;
 
@@ -513,7 +516,7 @@ export function memberList(clan: Clan, role: Role, server: ServerContext): Messa
       actLev: 1,
       onlyId: m.onlyId,
       headframeId: 0,
-      inescortassit: false,
+      inescortassit: ESCORT_BUSY.has(m.onlyId),
       fightscore: String(m.power),
     })),
     secondMasterNum: clan.members.filter((m) => m.job === VICE).length,

@@ -86,3 +86,16 @@ it('gives the cell won to the role, its heroes busy, then collects it and gives 
   p.request('31.59', { opttype: 5, areatype: 2 });
   expect(p.last('31.66')).toMatchObject({ infos: [{ cellindex: 2, playername: 's1.杨戬' }] });
 });
+
+it('spends a protection item to move the protection end on, and refuses once the bag has none', () => {
+  const p = peer();
+  expect(p.last('31.60')).toMatchObject({ crossprotectendtime: 0, protectitemused: 0 });
+  p.request('31.59', { opttype: 4 });
+  const first = Number(p.last('31.60').crossprotectendtime);
+  expect(first).toBeGreaterThan(0);
+  p.request('31.59', { opttype: 4 });
+  expect(Number(p.last('31.60').crossprotectendtime)).toBe(first + 5400);
+  expect(p.last('31.60')).toMatchObject({ protectitemused: 2 });
+  p.request('31.59', { opttype: 4 });
+  expect(p.last('2.6')).toMatchObject({ code: 2, parm1: '4' });
+});

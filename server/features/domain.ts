@@ -31,13 +31,27 @@ const OPT = {
   GETPRIZE: 1,
   CHALLENGE: 2,
   CANCELGUARD: 3,
+  ADDPROTECTTIME: 4,
   UILIST: 5,
   CELLDETAIL: 6,
   MINEINFO: 7,
   MYCROSSINFO: 8,
   RECS: 9,
 } as const;
-const EC = { NORES: 2, ETC: 3, NOPRIZE: 4, MAXLV: 5, FULL: 7, NO_LINEUP: 8, OCCUPIED: 16 } as const;
+const EC = {
+  NORES: 2,
+  ETC: 3,
+  NOPRIZE: 4,
+  MAXLV: 5,
+  FULL: 7,
+  NO_LINEUP: 8,
+  OCCUPIED: 16,
+  MAX_PROTECT: 17,
+} as const;
+/** The protection item, the time one gives and the uses a day (as the sample globals 221, 222, 397). */
+const PROTECT_ITEM = 701042;
+const PROTECT_SECS = 5400;
+const PROTECT_DAILY = 3;
 const ESSENCE = 21;
 /** By level: the essence the next level costs (as the sample table) and the gold of one settlement. */
 const LEVELS: Record<number, { cost: number; gold: number; max: number }> = {
@@ -84,6 +98,9 @@ export interface RoleDomain {
   /** Challenges left. */
   count: number;
   cells: HeldCell[];
+  /** End of the protection, server seconds (0: none), and protection items used today. */
+  protectEnd: number;
+  protectUsed: number;
 }
 
 const errors = new WeakMap<Role, number>();
@@ -97,11 +114,11 @@ function state(d: RoleDomain, now: number): MessageRecord {
     snatchstarttime: d.start,
     formulacounter: Math.floor(idle / 60),
     formulaitems: [],
-    crossprotectendtime: 0,
+    crossprotectendtime: d.protectEnd > now ? d.protectEnd : 0,
     occupiedcards: d.cells.flatMap((c) => c.heroes.map((h) => h.id)),
     bcellchanged: false,
     unlockarea: [1, 2],
-    protectitemused: 0,
+    protectitemused: d.protectUsed,
   };
 }
 
@@ -253,6 +270,17 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
     case OPT.CHALLENGE:
       challenge(session, server, body, d, now);
       return;
+    case OPT.ADDPROTECTTIME: {
+      let code = d.protectUsed >= PROTECT_DAILY ? EC.MAX_PROTECT : 0;
+      if (code === 0 && !pay(session, [itemStake(PROTECT_ITEM, 1)])) code = EC.NORES;
+      if (code === 0) {
+        // A use while protected lengthens the protection.
+        d.protectEnd = Math.max(now, d.protectEnd) + PROTECT_SECS;
+        d.protectUsed++;
+      }
+      settle(session, server, opttype, code, d, now);
+      return;
+    }
     case OPT.CANCELGUARD: {
       const held = heldAt(d, Number(body.areatype ?? 0), Number(body.cellindex ?? 0));
       if (held === undefined) return result(session, opttype, EC.ETC);
@@ -395,11 +423,13 @@ function readState(at: DataReader): RoleDomain {
     start: n('start', 0),
     count: Math.min(CHALLENGES, n('count', CHALLENGES)),
     cells,
+    protectEnd: n('protectEnd', 0),
+    protectUsed: Math.min(PROTECT_DAILY, n('protectUsed', 0)),
   };
 }
 
 function fresh(): RoleDomain {
-  return { level: 1, start: 0, count: CHALLENGES, cells: [] };
+  return { level: 1, start: 0, count: CHALLENGES, cells: [], protectEnd: 0, protectUsed: 0 };
 }
 
 export const DOMAIN = defineFeature<undefined, RoleDomain>({

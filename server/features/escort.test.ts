@@ -74,3 +74,31 @@ it('answers an error code asked for and changes nothing', () => {
   expect(p.last('31.119')).toMatchObject({ errcode: 5 });
   expect(p.cmds().slice(before)).toEqual(['31.119']);
 });
+
+it('answers the clan members busy and free, and starts a cart guarded by a free one', () => {
+  const p = peer();
+  p.request('6.26', null);
+  const members = (
+    p.last('6.27') as { msg: { onlyId: unknown; inescortassit?: boolean; cretName: string }[] }
+  ).msg;
+  expect(members.filter((x) => x.inescortassit === true).map((x) => x.cretName)).toEqual(['牛魔王']);
+  expect(members.filter((x) => x.inescortassit !== true).length).toBeGreaterThan(1);
+  const id = (name: string): string => String(members.find((x) => x.cretName === name)!.onlyId);
+  p.request('31.119', { opttype: 1, targetonlyid: id('牛魔王') });
+  expect(p.last('31.119')).toMatchObject({ opttype: 1, errcode: 23 });
+  p.request('31.119', { opttype: 1, targetonlyid: '123' });
+  expect(p.last('31.119')).toMatchObject({ opttype: 1, errcode: 24 });
+  expect(player(p)).toMatchObject({ curescortqua: 0 });
+  p.request('31.119', { opttype: 1, targetonlyid: id('白骨精') });
+  expect(p.last('31.119')).toMatchObject({ opttype: 1, errcode: 0 });
+  p.request('31.119', { opttype: 5 });
+  const own = (p.last('31.120') as { infos: { playername: string; assistname?: string }[] }).infos.at(-1)!;
+  expect(own.assistname).toBe('白骨精');
+});
+
+it('reports stories of all four kinds', () => {
+  const p = peer();
+  p.request('31.119', { opttype: 6 });
+  const recs = (p.last('31.126') as { recinfos: { rectype?: number }[] }).recinfos;
+  expect(recs.map((r) => r.rectype ?? 0)).toEqual([0, 1, 2, 3]);
+});

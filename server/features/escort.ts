@@ -11,6 +11,7 @@ import { type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { STORED_PLAYER } from './arenaSample';
 import { give, itemStake, pay, wealthStake } from './bag';
+import { ESCORT_BUSY, clanOf } from './clan';
 import { stageFightRecord } from './combat';
 
 export const EscortServerCmd = {
@@ -34,6 +35,9 @@ const EC = {
   NOROBCOUNT: 19,
   MAXQUA: 20,
   ESCORTNODONE: 21,
+  WRONGASSIST: 22,
+  ASSISTBUSY: 23,
+  DIFFCLAN: 24,
 } as const;
 
 /** The escort's fight instance (map act type 38 in "mydb_fightins_tbl"). */
@@ -176,6 +180,8 @@ export interface RoleEscort {
   mul: number;
   /** Times the role's own cart was plundered. */
   robbed: number;
+  /** The name of the clan member guarding the running cart; '' alone. */
+  assist: string;
   recs: MessageRecord[];
 }
 
@@ -187,6 +193,7 @@ const FRESH: RoleEscort = {
   robs: 0,
   mul: 0,
   robbed: 0,
+  assist: '',
   recs: [],
 };
 
@@ -243,7 +250,7 @@ function ownSimple(role: Role, e: RoleEscort): MessageRecord {
     quality: e.escortqua,
     escortendtick: e.endtick,
     robbedcount: e.robbed,
-    assistname: '',
+    assistname: e.assist,
     headid: 10001,
     playerlev: 30,
     playerviplev: 0,
@@ -292,9 +299,22 @@ function refresh(session: GameSession, e: RoleEscort, top: boolean): number {
   return 0;
 }
 
-function start(e: RoleEscort, now: number): number {
+/** The guard a start names: '' alone, the member's name, or the refusal's code. */
+function assistOf(role: Role, target: string, server: ServerContext): string | number {
+  if (target === '' || target === '0') return '';
+  if (target === role.onlyId) return EC.WRONGASSIST;
+  const clan = clanOf(role, server);
+  if (clan === null) return EC.DIFFCLAN;
+  const member = clan.members.find((m) => m.onlyId === target);
+  if (member === undefined) return EC.DIFFCLAN;
+  if (ESCORT_BUSY.has(target)) return EC.ASSISTBUSY;
+  return member.name;
+}
+
+function start(e: RoleEscort, now: number, assist: string): number {
   if (e.escortqua !== 0) return EC.ESCORTING;
   if (e.escorts >= DAILY_ESCORTS) return EC.NODAILYTIMES;
+  e.assist = assist;
   e.escortqua = e.refreshqua;
   e.endtick = now + QUALITIES[e.escortqua]!.secs;
   e.escorts++;
@@ -337,6 +357,16 @@ function rob(
     targetname: cart.playername,
   });
   return { errcode: 0, fightresult: record };
+}
+
+/** Reports of each kind, as other players' plunders of the role's earlier carts left them. */
+function sampleReports(now: number): MessageRecord[] {
+  return [
+    { rectype: 0, rectime: now - 3600, quality: 3, mulnum: 1, targetname: 's1.雷震子' },
+    { rectype: 1, rectime: now - 7200, quality: 2, mulnum: 1, targetname: 's1.哪吒' },
+    { rectype: 2, rectime: now - 10_800, quality: 5, mulnum: 1, targetname: 's1.哪吒' },
+    { rectype: 3, rectime: now - 14_400, quality: 3, mulnum: 2, targetname: STORED_PLAYER.name },
+  ];
 }
 
 function detail(target: string, now: number, robbed: Map<string, number>): MessageRecord {
@@ -402,9 +432,11 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       changed(code, code === 0 ? { param1: e.refreshqua } : {});
       return;
     }
-    case OPT.ESCORT:
-      changed(start(e, now));
+    case OPT.ESCORT: {
+      const assist = assistOf(role, String(body.targetonlyid ?? ''), server);
+      changed(typeof assist === 'number' ? assist : start(e, now, assist));
       return;
+    }
     case OPT.ROB: {
       const res = rob(session, role, e, String(body.targetonlyid ?? '0'), server);
       changed(Number(res.errcode), res);
@@ -440,7 +472,10 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       return;
     case OPT.RECS:
       answer(0);
-      session.send(EscortServerCmd.RECS, { playeronlyid: role.onlyId, recinfos: e.recs });
+      session.send(EscortServerCmd.RECS, {
+        playeronlyid: role.onlyId,
+        recinfos: [...e.recs, ...sampleReports(now)],
+      });
       return;
     case OPT.PRIZE:
       changed(collect(session, e, now));
@@ -459,6 +494,7 @@ function readState(at: DataReader): RoleEscort {
     robs: n('robs', 0),
     mul: n('mul', 0),
     robbed: n('robbed', 0),
+    assist: at.has('assist') ? at.field('assist').text() : '',
     recs: [],
   };
 }

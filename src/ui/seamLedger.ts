@@ -194,8 +194,6 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ArenaPorts.buyItem', by: 'GoodTips' },
   { seam: 'ArenaPorts.rank', by: 'ArenaRankPanel' },
   { seam: 'ArenaPorts.records', by: 'ArenaChaRecord' },
-  { seam: 'ChapionSeams.rankWindow', by: 'ChapionRwdPanel' },
-  { seam: 'ChapionSeams.reports', by: 'ChapionReportPanel' },
   { seam: 'CsChapionSeams.activityRow', by: 'OnlineActTpl' },
   { seam: 'CountryWarSeams.mapPanel', by: 'MapPanel' },
   { seam: 'CountryWarSeams.rankPanel', by: 'RankPanel' },

@@ -156,6 +156,9 @@ import {
   domainFormat,
   domainMap,
   domainRecords,
+  avoidDrawn,
+  domainAvoid,
+  domainEarnings,
   domainTreasure,
   formatDrawn,
   loadDomainCode,
@@ -165,6 +168,8 @@ import {
 } from './fixtures/domainProbes';
 import {
   escortBuffDrawn,
+  escortHelpDrawn,
+  escortReportDrawn,
   escortDetail,
   escortDetailDrawn,
   escortDrawn,
@@ -200,6 +205,9 @@ import type { TeamArenaRankPanel } from '../../src/features/teamArena/view/TeamA
 import type { TeamArenaRecordDetailPanel } from '../../src/features/teamArena/view/TeamArenaRecordDetailPanel';
 import type { ChapionTop32Panel } from '../../src/features/chapionship/ChapionTop32Panel';
 import type { QuizPanel } from '../../src/features/chapionship/view/QuizPanel';
+import type { ChapionReportPanel } from '../../src/features/chapionship/view/ChapionReportPanel';
+import type { ChapionRwdPanel } from '../../src/features/chapionship/view/ChapionRwdPanel';
+import type { guanjunsaiUI } from '../../src/features/chapionship/view/guanjunsaiUI';
 import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
@@ -1501,6 +1509,20 @@ function openFirstMail(c: ManagerBase): boolean {
 
 /** The championship page: the arena building, then the hub's championship tab. */
 const chapionPage: TourStep[] = [() => home()?.imgArena, partOf(() => SysRef.pvpParent, 'btnChapion')];
+/** A championship button once the contest's open state has enabled it. */
+const chapionButton =
+  (name: 'btnRecord'): TourStep =>
+  () => {
+    const button = (SysRef.chapionShipManager?.view as guanjunsaiUI | null)?.[name];
+    return button !== undefined && !button.disabled ? button : null;
+  };
+/** The championship's reward tab, switched as a player taps it. */
+function onRewardTab(c: ManagerBase): boolean {
+  const view = (c as ChapionRwdPanel).view;
+  if (view === null) return false;
+  if (view.tabType.selectedIndex !== 1) view.tabType.selectedIndex = 1;
+  return view.boxRwd.visible && view.listRwd.array.length > 0;
+}
 /** Shows the first beauty of the beauty window once it is open (the picture waits for her zoom). */
 function showBeauty(c: ManagerBase): boolean {
   const man = c as BeautyManager;
@@ -1772,6 +1794,31 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'chapionRace',
     controller: () => SysRef.chapionRacePanel,
     entrance: [...chapionPage, partOf(() => SysRef.chapionShipManager, 'btnMyRace')],
+    close: () => SysRef.pvpParent?.closeMe(),
+  },
+  // The ranking and the rewards from the rank button, the player's fights from the record button.
+  {
+    name: 'chapionRank',
+    controller: () => chapionViews.loaded?.ChapionRwdPanel.getMe() ?? null,
+    entrance: [...chapionPage, partOf(() => SysRef.chapionShipManager, 'btnRank')],
+    code: () => chapionViews.load(),
+    ready: (c) => ((c as ChapionRwdPanel).view?.listRank.array.length ?? 0) > 0,
+    close: () => SysRef.pvpParent?.closeMe(),
+  },
+  {
+    name: 'chapionRwd',
+    controller: () => chapionViews.loaded?.ChapionRwdPanel.getMe() ?? null,
+    entrance: [...chapionPage, partOf(() => SysRef.chapionShipManager, 'btnRank')],
+    code: () => chapionViews.load(),
+    ready: onRewardTab,
+    close: () => SysRef.pvpParent?.closeMe(),
+  },
+  {
+    name: 'chapionReport',
+    controller: () => chapionViews.loaded?.ChapionReportPanel.getMe() ?? null,
+    entrance: [...chapionPage, chapionButton('btnRecord')],
+    code: () => chapionViews.load(),
+    ready: (c) => ((c as ChapionReportPanel).view?.listRecord.array.length ?? 0) > 0,
     close: () => SysRef.pvpParent?.closeMe(),
   },
   { name: 'changeappearance1', controller: () => SysRef.headSetManager },
@@ -2222,6 +2269,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'escortBuff', controller: () => SysRef.escortBuff, open: openEscortBuff, ready: escortBuffDrawn },
   { name: 'escortDetail', controller: escortDetail, open: openEscortDetail, ready: escortDetailDrawn },
   { name: 'escortMenu', controller: () => SysRef.escortMenu, open: openEscortMenu, ready: escortMenuDrawn },
+  // The assistant choice and the reports over the escort window, as its start and report buttons open them.
+  { name: 'escortHelp', controller: () => SysRef.escortHelp, open: openEscortBuff, ready: escortHelpDrawn },
+  {
+    name: 'escortReport',
+    controller: () => SysRef.escortReport,
+    open: openEscortBuff,
+    ready: escortReportDrawn,
+  },
   // The fairy bag from hero 1's fairy slot (it wears a fairy), and the fairy windows on the spare one.
   {
     name: 'fairybag',
@@ -4270,6 +4325,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgCrossServer, csHubCell(8), partOf(() => SysRef.domainManager, 'boxTreasure')],
     code: loadDomainCode,
     ready: treasureDrawn,
+  },
+  // The held-cell window from the earnings button.
+  {
+    name: 'xunbaoEarn',
+    controller: domainEarnings,
+    entrance: [() => home()?.imgCrossServer, csHubCell(8), partOf(() => SysRef.domainManager, 'btnEarn')],
+    code: loadDomainCode,
+    ready: treasureDrawn,
+  },
+  // The protection dialog from the area map's protection box.
+  {
+    name: 'xunbaoAvoid',
+    controller: domainAvoid,
+    entrance: [
+      () => home()?.imgCrossServer,
+      csHubCell(8),
+      partOf(() => SysRef.domainManager, 'btnFloor'),
+      areaCell,
+      partOf(domainMap, 'boxTip'),
+    ],
+    code: loadDomainCode,
+    ready: avoidDrawn,
   },
   // The jewel change list: full with hero 3's jewel worn, short (the exclusive jewel) with none.
   {

@@ -2,8 +2,15 @@ import { afterEach, expect, it } from 'vitest';
 import type { ChapionQuizPanel } from '../../src/features/chapionship/ChapionQuizPanel';
 import type { ChapionShipManager } from '../../src/features/chapionship/ChapionShipManager';
 import type { guanjunsai1UI } from '../../src/features/chapionship/view/guanjunsai1UI';
+import type { ChapionReportBox } from '../../src/features/chapionship/view/ChapionReportBox';
+import { ChapionReportPanel } from '../../src/features/chapionship/view/ChapionReportPanel';
+import { ChapionRwdPanel } from '../../src/features/chapionship/view/ChapionRwdPanel';
 import { QuizPanel } from '../../src/features/chapionship/view/QuizPanel';
+import type { Sprite } from '../../src/engine/Sprite';
+import { UITools } from '../../src/ui/tools/UITools';
 import { SysRef } from '../../src/ui/SysRef';
+import { TabNav } from '../../src/ui/TabNav';
+import { ChapionRankPanel } from '../../src/features/chapionship/ChapionRankPanel';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -28,5 +35,44 @@ it('takes a bet end to end: the page, the coin claim, the amount, the locked but
   expect([view.btnQuizLeft.disabled, view.btnQuizRight.disabled, quiz.coinNum]).toEqual([true, true, 15]);
   expect(amount.isOpen).toBe(false);
   expect(view.labRight.text).toBe('810');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('opens the ranking and the own records from the page; a record replays from its watch button', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const chapion = SysRef.chapionShipManager as ChapionShipManager;
+  // The rank page is tab 3 of a bar "tabType" shown in "boxContain", the championship its master, unguarded.
+  const tab = TabNav.coInfosOf('tabType').find((i) => i.key === 3);
+  expect([tab?.manager instanceof ChapionRankPanel, tab?.boxName, tab?.master, tab?.beforeOpen]).toEqual([
+    true,
+    'boxContain',
+    chapion,
+    null,
+  ]);
+  await h.pump(() => chapion.data !== null && chapion.raceInfo[1] !== null, 'the period and the slots');
+  const page = await h.openWindow(chapion);
+  await h.waitFor('16.54');
+  await h.pump(() => !page.btnRecord.disabled, 'the running contest');
+  h.tap(page.btnRank);
+  const rank = ChapionRwdPanel.getMe();
+  const view = await h.windowOf(rank);
+  await h.pump(() => view.listRank.array.length > 0, 'the ranking');
+  expect(view.listRank.array).toHaveLength(128);
+  expect([view.labMyRank.text, view.labScore.text, view.listRwdRank.visible]).toEqual(['3', '40', true]);
+  expect(view.listRwdRank.array.map((i) => (i as { dwBaseId: number }).dwBaseId)).toEqual([701001, 701002]);
+  view.tabType.selectedIndex = 1;
+  expect([view.boxRwd.visible, view.boxRank.visible, view.listRwd.array.length]).toEqual([true, false, 8]);
+  rank.closeMe();
+  // The window eases out before the page beneath takes taps again.
+  await h.advance(1000);
+  h.tap(page.btnRecord);
+  await h.waitFor('16.46');
+  const records = ChapionReportPanel.getMe();
+  const list = (await h.windowOf(records)).listRecord;
+  expect(list.array.map((f) => Number((f as { fightid: number }).fightid))).toEqual([5001, 4001]);
+  const cell = list.getCell(0) as ChapionReportBox;
+  h.tap(UITools.getFirstChildByName(cell, 'btnLook') as Sprite);
+  await h.waitFor('16.52', (b) => Number((b as { errcode?: number }).errcode ?? 0) === 0);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

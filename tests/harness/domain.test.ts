@@ -9,7 +9,8 @@ import type { xunbao3UI } from '../../src/features/domain/view/xunbao3UI';
 import type { xunbao5UI } from '../../src/features/domain/view/xunbao5UI';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import { DomainTypePanel } from '../../src/features/domain/view/DomainTypePanel';
-import { MyDomainPanel } from '../../src/features/domain/view/MyDomainPanel';
+import { AvoidPanel } from '../../src/features/domain/view/AvoidPanel';
+import { DomainTreasure } from '../../src/features/domain/view/DomainTreasure';
 import { MessageBox } from '../../src/ui/dialogs/MessageBox';
 import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
@@ -36,12 +37,52 @@ it('shows the level, idle time and upgrade cost, and collects the idle earnings 
   expect([view.labSrc.text, view.btnUp.disabled, view.boxUp.visible]).toEqual(['0/500', true, true]);
   await h.pump(() => view.labTime.text.startsWith('01:30'), 'the idle count-up');
   h.tap(view.boxTreasure);
-  const treasure = await h.windowOf(MyDomainPanel.getMe());
+  const treasure = await h.windowOf(DomainTreasure.getMe());
   expect(treasure.listRwd.array.length).toBeGreaterThan(0);
-  expect(treasure.imgNothing.visible).toBe(true);
+  expect(treasure.listItem.array.length).toBeGreaterThan(0);
+  expect(h.texts(treasure.listItem).every((t) => t.endsWith('/分'))).toBe(true);
+  expect(treasure.imgBg.height).toBe(treasure.listRwd.y + treasure.listRwd.height + 168);
   h.tap(treasure.btnGetRwd);
-  await h.pump(() => !MyDomainPanel.getMe().isOpen, 'the treasure window closed after the collection');
+  await h.pump(() => !DomainTreasure.getMe().isOpen, 'the treasure window closed after the collection');
   await h.pump(() => Number(domain.myInfo?.formulacounter) === 0, 'the new idle period');
+  // An empty period: the server refuses with code 4 and the window stays open.
+  await h.advance(1000);
+  h.tap(view.boxTreasure);
+  const again = await h.windowOf(DomainTreasure.getMe());
+  h.tap(again.btnGetRwd);
+  await h.waitFor('2.6', (b) => Number((b as { dwRet?: number }).dwRet) === 4);
+  await h.advance(500);
+  expect(DomainTreasure.getMe().isOpen).toBe(true);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('uses a protection item from the area map until the bag is empty, the end moving on each use', async () => {
+  const { h, domain, view } = await onDomain();
+  const map = await onMap(h, view);
+  const ends: number[] = [];
+  for (let use = 0; use < 2; use++) {
+    h.tap(map.boxTip);
+    const dialog = await h.windowOf(AvoidPanel.getMe());
+    expect(dialog.htmlDesc.html.replace(/<[^>]+>/g, '')).toContain('获得1小时30分的保护效果');
+    expect(dialog.labItem.text).toBe(`${2 - use}/1`);
+    h.tap(dialog.btnConfirm);
+    await h.pump(
+      () => Number(domain.myInfo?.crossprotectendtime) > (ends.at(-1) ?? 0),
+      'the new protection end',
+    );
+    ends.push(Number(domain.myInfo?.crossprotectendtime));
+    expect(AvoidPanel.getMe().isOpen).toBe(false);
+    await h.advance(1000);
+  }
+  expect(ends[1]! - ends[0]!).toBe(5400);
+  const sent = vi.spyOn(SysRef, 'sendRpcNotice');
+  h.tap(map.boxTip);
+  const empty = await h.windowOf(AvoidPanel.getMe());
+  expect([empty.labItem.text, empty.labItem.color]).toEqual(['0/1', '#bc3131']);
+  h.tap(empty.btnConfirm);
+  expect(h.texts()).toContain('道具不足');
+  expect(AvoidPanel.getMe().isOpen).toBe(true);
+  expect(sent.mock.calls.filter(([cmd]) => cmd === '31.59')).toEqual([]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 

@@ -2,7 +2,12 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { ChlgFailPanel } from '../../src/combat/stage/ChlgFailPanel';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import { EscortDetai } from '../../src/features/Escort/EscortDetai';
+import type { EscortClanHelp } from '../../src/features/Escort/EscortClanHelp';
+import { type EscortReport, REPORT_ENTRIES, REPORT_POOL } from '../../src/features/Escort/EscortReport';
+import { Pool } from '../../src/engine/Pool';
 import type { EscortManager } from '../../src/features/Escort/EscortManager';
+import type { EscortClanHelpBox } from '../../src/features/Escort/view/EscortClanHelpBox';
+import type { RichText } from '../../src/engine/ui/RichText';
 import type { EscortMenu } from '../../src/features/Escort/EscortMenu';
 import type { junxuUI } from '../../src/features/Escort/view/junxuUI';
 import type { Sprite } from '../../src/engine/Sprite';
@@ -45,7 +50,12 @@ it('rolls a quality, starts alone and rolls the own cart first; the next cart fo
   h.tap(view.btnRefresh);
   await h.pump(() => escort.QualityIndex === 2, 'the rolled quality');
   h.tap(view.btnEscort);
+  const help = SysRef.escortHelp as EscortClanHelp;
+  const helpView = await h.windowOf(help);
+  await h.waitFor('6.27');
+  h.tap(helpView.btnChoose);
   await h.waitFor('31.122');
+  await h.pump(() => !help.isOpen, 'the assistant window closed by the start');
   const me = String(escort.PlayerInfo.playeronlydid);
   await h.pump(() => onRoad(escort)[0] === me, 'the own cart first');
   expect(onRoad(escort)).toEqual([me]);
@@ -90,5 +100,64 @@ it('plunders a cart of the list: its detail, a won battle and the loot; a strong
   await h.windowOf(EscortDetai.me!);
   h.tap(EscortDetai.me!.view!.btnCha);
   await battlesUntil(h, () => ChlgFailPanel.getMe().isOpen, 'the defeat panel');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("offers hero01's clan members free first; a chosen one guards the cart under the owner's name", async () => {
+  const { h, escort, view } = await onEscort();
+  h.tap(view.btnEscort);
+  const help = SysRef.escortHelp as EscortClanHelp;
+  const helpView = await h.windowOf(help);
+  await h.pump(() => helpView.listSupportMe.array.length > 0, 'the members');
+  const names = helpView.listSupportMe.array.map((m) => (m as { cretName: string }).cretName);
+  expect(names.at(-1)).toBe('牛魔王');
+  expect(names).not.toContain('孙悟空');
+  expect(helpView.imgBg.visible).toBe(false);
+  expect(escort.isOpen).toBe(true);
+  const cell = helpView.listSupportMe.getCell(0) as EscortClanHelpBox;
+  h.tap(cell.getChildByName('btnChoose') as Sprite);
+  await h.waitFor('31.122');
+  expect(help.isOpen).toBe(false);
+  const me = String(escort.PlayerInfo.playeronlydid);
+  await h.pump(() => escort._escortSimple.get(me)?.assistname === names[0], 'the guarded cart');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('lists the reports of all four kinds, and returns its entries to the pool on closing', async () => {
+  const { h, view } = await onEscort();
+  h.tap(view.btnReport);
+  const report = SysRef.escortReport as EscortReport;
+  const reportView = await h.windowOf(report);
+  await h.waitFor('31.126');
+  await h.pump(() => !reportView.imgBg.visible, 'the reports');
+  const texts = reportView.htmlRec.content.children[0]!.children.map((e) => (e as RichText).html);
+  expect(texts).toHaveLength(4);
+  expect(texts.map((t) => /大事不好|前线告急|出师不利|出师大捷/.exec(t)?.[0])).toEqual([
+    '大事不好',
+    '前线告急',
+    '出师不利',
+    '出师大捷',
+  ]);
+  report.closeMe();
+  await h.advance(1000);
+  // Closing empties the list and gives every entry back to the pool.
+  expect([report._recInfos.length, Pool.count(REPORT_POOL)]).toEqual([0, REPORT_ENTRIES]);
+  report.openMe();
+  await h.windowOf(report);
+  await h.pump(() => !reportView.imgBg.visible, 'the reports again');
+  expect(reportView.htmlRec.content.children[0]!.children).toHaveLength(4);
+  // A longer list shows its first ten; a quality without a row tells its story without loot.
+  const many = Array.from({ length: 12 }, (_, i) => ({
+    rectype: 3,
+    rectime: 1_700_000_000 + i,
+    quality: i === 0 ? 99 : 3,
+    targetname: `s${i}`,
+  }));
+  h.notify('31.126', { recinfos: many });
+  const shown = reportView.htmlRec.content.children[0]!.children.map((e) => (e as RichText).html);
+  expect(shown).toHaveLength(REPORT_ENTRIES);
+  expect(shown[0]).toContain('成功掠夺</span><span');
+  expect(shown[0]).not.toContain('*');
+  expect(shown[1]).toContain('*');
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -218,6 +218,20 @@ export class EscortManager extends ManagerBase {
     this.sendRpcNotice(EscortCmd.OPT, { opttype, selfonlyid: this._playerInfo.playeronlydid ?? 0, ...extra });
   }
 
+  /**
+   * Starts the cart with a clan member as its guard, or alone with none; a chosen member closes the
+   * assistant window at once, a start alone leaves it open until the server accepts.
+   */
+  startWith(member: { onlyId?: number | string; cretName?: string } | null): void {
+    this._playerAssistname = member === null ? '' : String(member.cretName ?? '');
+    if (member === null) {
+      this.opt(EscortOpt.ESCORT);
+      return;
+    }
+    this.opt(EscortOpt.ESCORT, { targetonlyid: member.onlyId });
+    if (SysRef.escortHelp?.isOpen === true) SysRef.escortHelp.closeMe();
+  }
+
   // ---- registration
 
   protected override getNoticeList(): string[] {
@@ -715,9 +729,7 @@ export class EscortManager extends ManagerBase {
         return;
       case view.btnEscort:
         if (num(this._playerInfo.curescortqua) !== 0) this.opt(EscortOpt.GETPRIZE);
-        else if (SysRef.escortHelp !== null) SysRef.escortHelp.openMe();
-        // The assistant window is not built: the escort starts alone.
-        else this.opt(EscortOpt.ESCORT);
+        else SysRef.escortHelp?.openMe();
         return;
       case view.btnQuicken:
         this.quicken();

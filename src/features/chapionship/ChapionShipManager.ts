@@ -22,9 +22,9 @@ import type { ChapionRacePanel } from './ChapionRacePanel';
 import type { BarrageEntry } from './BarrageManager';
 import { ChapionCmd } from './ChapionCmd';
 import { applyResults, entryShown, periodOf, slotsOf, splitTexts } from './chapionRules';
-import { ChapionSeams } from './ChapionSeams';
 import { ChapionShipTpl } from './ChapionShipTpl';
 import {
+  type ChapionFight,
   type ChapionOpenState,
   type ChapionPeriod,
   type ChapionState,
@@ -216,7 +216,9 @@ export class ChapionShipManager extends ManagerBase implements ChapionState {
         this.refreshBarrage(raw);
         break;
       case ChapionCmd.MY_RECORDS:
-        ChapionSeams.reports?.((body.infos as unknown[] | undefined) ?? []);
+        chapionViews.run(({ ChapionReportPanel }) =>
+          ChapionReportPanel.getMe().showPanel(body.infos as ChapionFight[] | undefined),
+        );
         break;
       case ChapionCmd.MOBAI:
         this.mobaiInfo = body as MobaiInfo;
@@ -430,7 +432,7 @@ export class ChapionShipManager extends ManagerBase implements ChapionState {
       this.sendRpcNotice(ChapionCmd.CHART, {});
     } else if (t === view.btnRecord) this.sendRpcNotice(ChapionCmd.MY_RECORDS, {});
     else if (t === view.btnTop) SysRef.chapionTop32Panel?.openMe();
-    else if (t === view.btnRank) ChapionSeams.rankWindow?.();
+    else if (t === view.btnRank) chapionViews.run(({ ChapionRwdPanel }) => ChapionRwdPanel.getMe().openMe());
     else if (t === view.btnFormat) SysRef.cardFormatManager?.openID?.(FORMATION);
     else if (t === view.btnQuiz) SysRef.chapionQuizPanel?.openMe();
     else if (t === view.btnBarrage) this.checkSendBarrage();

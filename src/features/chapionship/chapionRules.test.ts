@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { bracketCells, fileBracket, leftBarWidth, payout, sidesOf, stakeOfStep } from './chapionRules';
+import {
+  RANK_SHOWN,
+  bandOfPlace,
+  bracketCells,
+  fileBracket,
+  leftBarWidth,
+  numberedRanks,
+  ownRankRow,
+  payout,
+  sidesOf,
+  stakeOfStep,
+} from './chapionRules';
 import type { ChapionFight } from './chapionTypes';
 
 const match = (groupindex: number, winside: number, group = 1): ChapionFight => ({
@@ -77,5 +88,36 @@ describe('match sides', () => {
     expect([left.cp, left.win, left.side]).toEqual([900, 2, 0]);
     expect(right.card.every((h) => h === null)).toBe(true);
     expect(missing).toEqual([77]);
+  });
+});
+
+describe('the ranking and its reward bands', () => {
+  const bands = [1, 2, 3, 4, 8, 16, 32, 128].map((index, i) => ({ index, rank: i + 1 }));
+  it.each([
+    [1, 1],
+    [4, 4],
+    [5, 8],
+    [6, 8],
+    [9, 16],
+    [100, 128],
+    [128, 128],
+  ])('place %i takes the band ending at %i', (place, index) =>
+    expect(bandOfPlace(bands, place)?.index).toBe(index),
+  );
+  it('gives no band without a place or past the last band', () => {
+    expect(bandOfPlace(bands, 0)).toBeNull();
+    expect(bandOfPlace(bands, 129)).toBeNull();
+    expect(bandOfPlace([], 3)).toBeNull();
+  });
+
+  it('places the first 128 of 150 and finds the own line by name only among them', () => {
+    const infos = Array.from({ length: 150 }, (_, i) => ({ name: `p${i + 1}`, championpoint: 150 - i }));
+    const rows = numberedRanks(infos);
+    expect(rows).toHaveLength(RANK_SHOWN);
+    expect([rows[0]!.index, rows[127]!.index, rows[127]!.name]).toEqual([1, 128, 'p128']);
+    expect(ownRankRow(rows, 'p6')?.index).toBe(6);
+    expect(ownRankRow(rows, 'p140')).toBeNull();
+    expect(ownRankRow(rows, '')).toBeNull();
+    expect(numberedRanks(undefined)).toEqual([]);
   });
 });

@@ -213,3 +213,68 @@ export function stakeOfStep(step: number, top: number): number {
 export function payout(stake: number, factor: number): number {
   return Math.floor((stake * factor) / 10_000);
 }
+
+/** The rank lists show this many entries; a player below them has no place. */
+export const RANK_SHOWN = 128;
+
+/** A ranking entry of "16.50". */
+export interface ChartEntry {
+  name?: string;
+  championpoint?: number;
+  fightscore?: number;
+  headId?: number | string;
+  sex?: number;
+  robot?: boolean;
+  headframeid?: number;
+  onlyid?: number | string;
+}
+
+/** A line of a championship rank list; `noRank` is the player's own line without a place. */
+export interface ChapionRankRow {
+  robot: boolean;
+  headframeid: number;
+  index: number;
+  name: string;
+  headId: number | string;
+  championpoint: number;
+  fightscore: number;
+  onlyid: number | string;
+  actType: string;
+  noRank?: boolean;
+}
+
+/** The first 128 entries of a ranking, placed from 1. */
+export function numberedRanks(infos: readonly ChartEntry[] | undefined): ChapionRankRow[] {
+  return (infos ?? []).slice(0, RANK_SHOWN).map((e, i) => ({
+    robot: e.robot === true,
+    headframeid: num(e.headframeid),
+    index: i + 1,
+    name: String(e.name ?? ''),
+    headId: e.headId ?? 0,
+    championpoint: num(e.championpoint),
+    fightscore: num(e.fightscore),
+    onlyid: e.onlyid ?? 0,
+    actType: '',
+  }));
+}
+
+/** The player's line among the placed ones, by role name; null without a place. */
+export function ownRankRow(rows: readonly ChapionRankRow[], roleName: string): ChapionRankRow | null {
+  return roleName === '' ? null : (rows.find((r) => r.name === roleName) ?? null);
+}
+
+/**
+ * The reward band of a place, walking the bands in display order: a band ending at the place is taken at
+ * once; otherwise a band ending below the place whose next band reaches it hands the place to that next
+ * band. Null for place 0 or a place past every band.
+ */
+export function bandOfPlace<T extends { index: number }>(rows: readonly T[], rank: number): T | null {
+  if (rank <= 0) return null;
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i]!;
+    if (row.index === rank) return row;
+    const next = rows[i + 1];
+    if (row.index < rank && next !== undefined && next.index >= rank) return next;
+  }
+  return null;
+}

@@ -4,7 +4,7 @@ import { BarrageChild } from './BarrageChild';
 import { BarrageManager } from './BarrageManager';
 import { ChapionQuizPanel } from './ChapionQuizPanel';
 import { ChapionRacePanel } from './ChapionRacePanel';
-import { ChapionSeams } from './ChapionSeams';
+import { ChapionRankPanel } from './ChapionRankPanel';
 import { ChapionShipField } from './ChapionShipField';
 import { ChapionShipManager } from './ChapionShipManager';
 import { ChapionTop32Panel } from './ChapionTop32Panel';
@@ -18,12 +18,10 @@ export function createControllers(): void {
   SysRef.chapionRacePanel = ChapionRacePanel.create();
   SysRef.chapionTop32Panel = ChapionTop32Panel.create();
   SysRef.chapionQuizPanel = ChapionQuizPanel.create();
+  // The rank page declares itself a tab of the championship's bar.
+  ChapionRankPanel.create();
   // The field registers itself with the battle router for its act type.
   ChapionShipField.create();
-}
-
-export function reset(): void {
-  ChapionSeams.reset();
 }
 
 /** Chat hands its bullet lines to the two layers. */

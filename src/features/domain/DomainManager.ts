@@ -146,6 +146,25 @@ export class DomainManager extends ManagerBase implements DomainControl {
     return out;
   }
 
+  /**
+   * What a personal territory state has earned in its idle period (the settlements' resources, the items
+   * gained, then the items expected of the idle time so far) and earns per settlement; null without the
+   * record of its level.
+   */
+  personalEarnings(
+    state: TerritoryInfo | null = this.myInfo,
+  ): { earned: ItemInfo[]; rates: ItemInfo[] } | null {
+    if (state === null) return null;
+    const record = this.levelRecord(num(state.curselflevel));
+    if (record === null) return null;
+    const start = num(state.snatchstarttime);
+    const idle = start === 0 ? 0 : nowSec() - start;
+    return {
+      earned: [...this.getEarn(record, num(state.formulacounter), 0), ...this.calculateItem(record, idle)],
+      rates: this.getEarn(record),
+    };
+  }
+
   levelRecord(level: number): DomainTpl | null {
     return this.levels.get(level) ?? null;
   }
@@ -202,6 +221,8 @@ export class DomainManager extends ManagerBase implements DomainControl {
         return;
       case DomainCmd.PLAYER:
         if (body !== null) this.takeState(body as TerritoryInfo);
+        if (body !== null && domainViews.loaded?.DomainTreasure.getMe().isOpen === true)
+          domainViews.loaded.DomainTreasure.getMe().refresh(body as TerritoryInfo, false);
         this.checkTipUp();
         return;
       case DomainCmd.CHA_RET:
@@ -303,8 +324,11 @@ export class DomainManager extends ManagerBase implements DomainControl {
   private tick(ms: number, text: string): void {
     const max = this.levelRecord(num(this.myInfo?.curselflevel))?.max ?? 0;
     if (ms >= max * 1000) this._countUp.stopCount();
-    const held = domainViews.loaded?.MyDomainPanel.getMe() ?? null;
-    if (held?.isOpen === true && held.ui !== null && this.maxTime === '') held.ui.labTime.text = text;
+    for (const shown of [
+      domainViews.loaded?.MyDomainPanel.getMe(),
+      domainViews.loaded?.DomainTreasure.getMe(),
+    ])
+      if (shown?.isOpen === true && shown.ui !== null && this.maxTime === '') shown.ui.labTime.text = text;
     const view = this.view;
     if (view === null || !this.isOpen) return;
     view.proTime.value = max <= 0 ? 1 : Math.min(1, ms / (max * 1000));
@@ -358,7 +382,10 @@ export class DomainManager extends ManagerBase implements DomainControl {
       if (map?.isOpen === true) map.refreshList();
       this.opt(DomainOpt.MYCROSSINFO);
     }
-    if (opttype === DomainOpt.GETPRIZE) domainViews.loaded?.MyDomainPanel.getMe().closeMe();
+    if (opttype === DomainOpt.GETPRIZE) {
+      domainViews.loaded?.MyDomainPanel.getMe().closeMe();
+      domainViews.loaded?.DomainTreasure.getMe().closeMe();
+    }
   }
 
   // ---- the window
@@ -380,7 +407,8 @@ export class DomainManager extends ManagerBase implements DomainControl {
     // The chest takes its taps itself: they do not reach the window behind.
     view.boxTreasure.on(EngineEvent.CLICK, this, (e: Event) => {
       e.stopPropagation();
-      domainViews.run(({ MyDomainPanel }) => MyDomainPanel.getMe().open(this));
+      if (this.myInfo !== null)
+        domainViews.run(({ DomainTreasure }) => DomainTreasure.getMe().refresh(this.myInfo!));
     });
     this.checkTipUp();
   }

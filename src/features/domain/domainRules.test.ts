@@ -3,6 +3,8 @@ import {
   areaOpen,
   capText,
   chestStage,
+  protectDuration,
+  treasureGrid,
   completeHero,
   idleItems,
   lineupPower,
@@ -118,4 +120,24 @@ describe('a plunder', () => {
     });
     expect(completeHero({ mingwenindex: 1 }, {}, 3).mingwen).toBeUndefined();
   });
+});
+
+describe('the treasure grid', () => {
+  it.each([
+    [1, 1, 1, 107, 107],
+    [4, 4, 1, 4 * 106 + 3 * 10 + 1, 107],
+    [9, 4, 2, 4 * 106 + 3 * 10 + 1, 2 * 106 + 12 + 1],
+    [0, 0, 0, 1, 1],
+  ])('%i entries make %i by %i cells, %i by %i', (n, cols, rows, width, height) =>
+    expect(treasureGrid(n, 10, 12)).toEqual({ cols, rows, width, height }),
+  );
+});
+
+describe('the protection time', () => {
+  it.each([
+    [5400, '1小时30分'],
+    [7200, '2小时'],
+    [1800, '30分'],
+    [3600, '1小时'],
+  ])('%i s reads %s', (secs, text) => expect(protectDuration(secs)).toBe(text));
 });

@@ -125,3 +125,24 @@ export function completeHero(hero: Rec, shared: Rec, camp: number): Rec {
   hero.shengshou = beasts.find((b) => Number(b.camptype ?? 0) === camp);
   return hero;
 }
+
+/** The treasure grid of `n` earned entries: at most 4 columns and 2 rows, sized to its cells (106 each). */
+export function treasureGrid(
+  n: number,
+  spaceX: number,
+  spaceY: number,
+): { cols: number; rows: number; width: number; height: number } {
+  const cols = Math.min(4, n);
+  const rows = Math.min(2, Math.ceil(n / 4));
+  const side = (count: number, space: number): number =>
+    106 * count + (count > 1 ? (count - 1) * space : 0) + 1;
+  return { cols, rows, width: side(cols, spaceX), height: side(rows, spaceY) };
+}
+
+/** A protection time: hours and minutes from an hour on (minutes left out when 0), minutes below. */
+export function protectDuration(secs: number): string {
+  const h = Math.floor(secs / 3600);
+  const m = Math.floor((secs % 3600) / 60);
+  if (secs >= 3600) return m !== 0 ? `${h}小时${m}分` : `${h}小时`;
+  return `${m}分`;
+}

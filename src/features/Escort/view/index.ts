@@ -10,3 +10,6 @@ export { junxu3UI } from './junxu3UI';
 export { junxu4UI } from './junxu4UI';
 export { junxu5UI } from './junxu5UI';
 export { junxuUI } from './junxuUI';
+export { EscortClanHelpBox } from './EscortClanHelpBox';
+export { junxu2UI } from './junxu2UI';
+export { xunbao6UI } from './xunbao6UI';

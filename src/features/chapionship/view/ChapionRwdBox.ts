@@ -20,6 +20,11 @@ export function rowItems(row: { showRwd?: string; rwd?: string }): ReturnType<ty
   return show !== '' ? ItemTool.splitAsItems(show, '|', '_') : ItemTool.splitAsItems(row.rwd ?? '', ';', ',');
 }
 
+/** The width of an item list sized to its items (106 a cell and the spacing between). */
+export function itemsWidth(n: number, space: number): number {
+  return n * 106 + Math.max(0, n - 1) * space;
+}
+
 /** A reward row: "1st.png" to "4th.png" for the first four, the band's text after, and its items. */
 export class ChapionRwdBox extends Box {
   private row: ChapionRwdRow | null = null;
@@ -47,7 +52,11 @@ export class ChapionRwdBox extends Box {
     }
     const desc = this.child<Label>('labDesc');
     if (desc !== null) desc.text = pic === '' ? String(r.desc ?? r.rwdDesc ?? '') : '';
-    const list = this.child<List>('listItem');
-    if (list !== null) list.array = rowItems(r);
+    const list = this.child<List>('listRwd');
+    if (list !== null) {
+      const items = rowItems(r);
+      list.array = items;
+      list.width = itemsWidth(items.length, list.spaceX);
+    }
   }
 }

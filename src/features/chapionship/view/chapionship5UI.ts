@@ -13,7 +13,8 @@ export class chapionship5UI extends SceneView {
   tabType!: TabNav;
   boxRank!: Box;
   listRank!: List;
-  boxMy!: Box;
+  boxMyRank!: Box;
+  imgRankNext!: EditorImg;
   imgHead!: EditorImg;
   imgBorder!: EditorImg;
   labName!: Label;
@@ -21,5 +22,7 @@ export class chapionship5UI extends SceneView {
   labMyRank!: Label;
   labScore!: Label;
   listRwdRank!: List;
+  boxRwd!: Box;
   listRwd!: List;
+  imgTipMore!: EditorImg;
 }

@@ -19,3 +19,8 @@ export { QuizRecordPanel } from './QuizRecordPanel';
 export { ChapionRankBox } from './ChapionRankBox';
 export { ChapionRwdBox, rowItems } from './ChapionRwdBox';
 export { chapionship5UI } from './chapionship5UI';
+export { ChapionRwdPanel } from './ChapionRwdPanel';
+export { ChapionReportBox } from './ChapionReportBox';
+export { ChapionReportPanel } from './ChapionReportPanel';
+export { chapionRankUI } from './chapionRankUI';
+export { guanjunsai3UI } from './guanjunsai3UI';

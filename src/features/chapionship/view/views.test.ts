@@ -12,6 +12,8 @@ import { chapionship9UI } from './chapionship9UI';
 import { guanjunsai1UI } from './guanjunsai1UI';
 import { guanjunsai2UI } from './guanjunsai2UI';
 import { guanjunsaiUI } from './guanjunsaiUI';
+import { guanjunsai3UI } from './guanjunsai3UI';
+import { chapionRankUI } from './chapionRankUI';
 
 // Pictures of the championship's atlas clip, set by their full address.
 const clip = (...names: string[]): Record<string, typeof Image> =>
@@ -28,6 +30,8 @@ describeViews(
     ['guanjunsai1UI', guanjunsai1UI],
     ['chapionship2UI', chapionship2UI],
     ['chapionship7UI', chapionship7UI],
+    ['guanjunsai3UI', guanjunsai3UI],
+    ['chapionRankUI', chapionRankUI],
   ],
   [],
   {

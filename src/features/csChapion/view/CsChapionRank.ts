@@ -77,7 +77,7 @@ export class CsChapionRank extends ManagerBase {
     if (view === null) return;
     const tab = Math.max(0, view.tabType.selectedIndex);
     view.boxRank.visible = tab === 0;
-    view.listRwd.visible = tab === 1;
+    view.boxRwd.visible = tab === 1;
     const rows = this.rwdTpl;
     if (tab === 1) {
       view.listRwd.array = rows.map((r, i) => ({ ...r, index: i + 1, bandIndex: r.index }));

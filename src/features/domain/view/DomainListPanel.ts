@@ -24,6 +24,7 @@ import { DomainCmd, DomainOpt } from '../DomainCmd';
 import { DomainInfoTpl } from '../DomainInfoTpl';
 import { type DomainManager, itemOf } from '../DomainManager';
 import { DomainTypeTpl } from '../DomainTypeTpl';
+import { AvoidPanel } from './AvoidPanel';
 import { DomainChaPanel } from './DomainChaPanel';
 import { type AreaEntry, DomainCell } from './DomainCell';
 import { DomainGift } from './DomainGift';
@@ -326,8 +327,8 @@ export class DomainListPanel extends ManagerBase {
       view.boxTipItem.visible = !view.boxTipItem.visible;
       view.imgArrow1.rotation = view.boxTipItem.visible ? 180 : 0;
     } else if (within(view.boxTip)) {
-      // The protection dialog does not exist yet; the daily limit still refuses first.
       if (this.domain?.isMaxProtect === true) SendMsgTools.message(MAX_PROTECT_TEXT);
+      else AvoidPanel.getMe().openMe();
     } else if (event.target === view.btnEarn) MyDomainPanel.getMe().showMe(this.domain?.allDomain ?? null);
     else if (event.target === view.imgCostItem)
       SItemTips.showTips(itemOf(this.chaItem, bagCount(this.chaItem)));

@@ -6,7 +6,6 @@ import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { UITools } from '../../../ui/tools/UITools';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { UIStage } from '../../../ui/UIStage';
 import { ItemCell } from '../../arena/view/index';
 import { DomainOpt, MY_AREA } from '../DomainCmd';
@@ -32,11 +31,6 @@ export class MyDomainPanel extends ManagerBase {
 
   override get view(): xunbao4UI | null {
     return super.view as xunbao4UI | null;
-  }
-
-  open(owner: DomainManager): boolean {
-    this.owner = owner;
-    return this.showMe(owner.allDomain);
   }
 
   /** Opens with the held cells ("31.70" body), or with `refresh` redraws in place. */
@@ -77,16 +71,10 @@ export class MyDomainPanel extends ManagerBase {
     const owner = this.owner;
     const state = owner?.myInfo ?? null;
     if (view === null || owner === null || state === null) return;
-    const record = owner.levelRecord(Number(state.curselflevel ?? 0));
-    if (record === null) return;
-    const start = Number(state.snatchstarttime ?? 0);
-    const idle = start === 0 ? 0 : (MyLogicData.data?.srvSysSec ?? 0) - start;
-    const earned = [
-      ...owner.getEarn(record, Number(state.formulacounter ?? 0), 0),
-      ...owner.calculateItem(record, idle),
-    ];
-    view.listRwd.array = earned.map(entry);
-    view.listItem.array = owner.getEarn(record).map(entry);
+    const earnings = owner.personalEarnings(state);
+    if (earnings === null) return;
+    view.listRwd.array = earnings.earned.map(entry);
+    view.listItem.array = earnings.rates.map(entry);
     if (owner.maxTime !== '') view.labTime.text = owner.maxTime;
     const held = this.cells.map((c) => heldEntry(owner, c)).filter((e): e is HeldCellEntry => e !== null);
     view.listDomain.array = held;

@@ -12,3 +12,7 @@ export { xunbao4UI } from './xunbao4UI';
 export { xunbao5UI } from './xunbao5UI';
 export { xunbaojiluUI } from './xunbaojiluUI';
 export { xunbaoUI } from './xunbaoUI';
+export { AvoidPanel } from './AvoidPanel';
+export { DomainTreasure } from './DomainTreasure';
+export { TreasureRateCell } from './TreasureRateCell';
+export { xunbao1UI } from './xunbao1UI';
