@@ -12,6 +12,7 @@ export { CHAT } from './chat';
 export { CHIP } from './chip';
 export { CHLG_BOOK } from './chlgBook';
 export { CLAN } from './clan';
+export { CLAN_WAR } from './clanBattle';
 export { CLAN_BOSS } from './clanBoss';
 export { CLAN_SKILL } from './clanSkill';
 export { COMBINE } from './combine';

@@ -17,6 +17,7 @@ import { ClanMemberPanel } from '../../src/features/clan/ClanMemberPanel';
 import { ClanRankPanel } from '../../src/features/clan/ClanRankPanel';
 import { ClanRecruitPanel } from '../../src/features/clan/ClanRecruitPanel';
 import type { ClanSkillManager } from '../../src/features/clan/skill/ClanSkillManager';
+import type { guildwarUI } from '../../src/features/clan/view/battle/guildwarUI';
 import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI';
 import type { guild1UI } from '../../src/features/clan/view/guild1UI';
 import type { guildskillUI } from '../../src/features/clan/view/skill/guildskillUI';
@@ -1877,6 +1878,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => clanViews.load(),
     open: (c) =>
       (c as TipsBase).open({ ...(SysRef.clanSkillManager as ClanSkillManager).skillBox(1, 5), slot: 5 }),
+  },
+  // The clan war: its main window from the hall's button and the windows of its buttons.
+  {
+    // The clan war from the hall's button: the sample season, stage and rival.
+    name: 'clanWar',
+    controller: () => SysRef.clanBattleManager,
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnClanBattle')],
+    ready: (c) => ((c.view as guildwarUI | null)?.labCurFoe.text ?? '') === '落霞阁',
   },
   {
     // Opened as a game-master account's "9.8" opens it, on sample commands ("hero01" is sent none).

@@ -18,6 +18,7 @@ export { ClanBossBox } from './boss/ClanBossBox';
 export { ClanBossDmgCell } from './boss/ClanBossDmgCell';
 export { ClanBossDmgTip } from './boss/ClanBossDmgTip';
 export { ClanBossRwdTip } from './boss/ClanBossRwdTip';
+export { guildwarUI } from './battle/guildwarUI';
 export { guildboss1UI } from './boss/guildboss1UI';
 export { guildboss2UI } from './boss/guildboss2UI';
 export { guildbossUI } from './boss/guildbossUI';

@@ -1,5 +1,6 @@
 import { RichText } from '../../../engine/ui/RichText';
 import { describeViews } from '../../../../tests/support/viewChecks';
+import { guildwarUI } from './battle/guildwarUI';
 import { guildboss1UI } from './boss/guildboss1UI';
 import { guildboss2UI } from './boss/guildboss2UI';
 import { guildbossUI } from './boss/guildbossUI';
@@ -35,6 +36,7 @@ describeViews(
     ['guildskillUI', guildskillUI],
     ['guildskill2UI', guildskill2UI],
     ['guildskill3UI', guildskill3UI],
+    ['guildwarUI', guildwarUI],
   ],
   [],
   // The skill tip's two effect texts are named by number.
