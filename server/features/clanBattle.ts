@@ -128,7 +128,17 @@ function stateOf(clan: Clan, server: ServerContext): WarState {
       rivalStars: rivalRows().map((_, i) => (i === 0 ? 3 : 0)),
       ownStars: 4,
       boxes: [{ pos: 2, itemid: 300002, count: 2, name: '哪吒', by: '99200000001' }],
-      briefs: [],
+      briefs: [
+        {
+          attacker: '哪吒',
+          attackerId: '99200000001',
+          target: rivalRows()[0]?.name ?? '',
+          botid: 0,
+          win: true,
+          star: 3,
+          time: now - 3600,
+        },
+      ],
       respects: new Map([
         [1, 12],
         [2, 5],

@@ -18,6 +18,12 @@ import { ClanRankPanel } from '../../src/features/clan/ClanRankPanel';
 import { ClanRecruitPanel } from '../../src/features/clan/ClanRecruitPanel';
 import type { ClanSkillManager } from '../../src/features/clan/skill/ClanSkillManager';
 import type { guildwarUI } from '../../src/features/clan/view/battle/guildwarUI';
+import type { guildwar6UI } from '../../src/features/clan/view/battle/guildwar6UI';
+import type { guildwar7UI } from '../../src/features/clan/view/battle/guildwar7UI';
+import type { CBMatchPanel } from '../../src/features/clan/view/battle/CBMatchPanel';
+import type { CBChlgRcdPanel } from '../../src/features/clan/view/battle/CBChlgRcdPanel';
+import type { CBFieldBoxPanel } from '../../src/features/clan/view/battle/CBFieldBoxPanel';
+import type { ClanBattleManager } from '../../src/features/clan/battle/ClanBattleManager';
 import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI';
 import type { guild1UI } from '../../src/features/clan/view/guild1UI';
 import type { guildskillUI } from '../../src/features/clan/view/skill/guildskillUI';
@@ -1886,6 +1892,52 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.clanBattleManager,
     entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnClanBattle')],
     ready: (c) => ((c.view as guildwarUI | null)?.labCurFoe.text ?? '') === '落霞阁',
+  },
+  {
+    // The battlefield from the war's enter button: the rival's robots in their docks.
+    name: 'clanWarField',
+    controller: () => clanViews.loaded?.CBMatchPanel.getMe() ?? null,
+    code: () => clanViews.load(),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnEnterBF'),
+    ],
+    ready: (c) =>
+      (c as CBMatchPanel).rivals.length > 0 && (c.view as guildwar6UI | null)?.labChlgT.text !== '',
+  },
+  {
+    // The challenge records on the clan tab: the sample member's three-star win.
+    name: 'clanWarRecords',
+    controller: () => clanViews.loaded?.CBChlgRcdPanel.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: (c) => {
+      (c as CBChlgRcdPanel).tab = 1;
+      return c.openMe();
+    },
+    ready: (c) => (c as CBChlgRcdPanel).rows.length > 0,
+  },
+  {
+    // The battlefield boxes as the server lists them: one opened by a member, four closed.
+    name: 'clanWarBoxes',
+    controller: () => clanViews.loaded?.CBFieldBoxPanel.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: () => {
+      (SysRef.clanBattleManager as ClanBattleManager).reqUIInfo(7);
+      return true;
+    },
+    ready: (c) => (c as CBFieldBoxPanel).cells.length > 0,
+  },
+  {
+    // The second rival position as the battlefield asks for it: a robot with its three difficulties.
+    name: 'clanWarTarget',
+    controller: () => clanViews.loaded?.CBTargetPanel.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: () => {
+      (SysRef.clanBattleManager as ClanBattleManager).reqUIInfo(5, 2);
+      return true;
+    },
+    ready: (c) => ((c.view as guildwar7UI | null)?.labName.text ?? '') !== '',
   },
   {
     // Opened as a game-master account's "9.8" opens it, on sample commands ("hero01" is sent none).

@@ -3,6 +3,7 @@ import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
+import { ClanBattleField } from './battle/ClanBattleField';
 import { ClanBattleManager } from './battle/ClanBattleManager';
 import { OnlineActTpl } from './battle/OnlineActTpl';
 import { ClanBossField } from './boss/ClanBossField';
@@ -29,6 +30,7 @@ export function createControllers(): void {
   SysRef.clanBossField = ClanBossField.create();
   SysRef.clanSkillManager = ClanSkillManager.create();
   SysRef.clanBattleManager = ClanBattleManager.create();
+  SysRef.clanBattleField = ClanBattleField.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_CLAN,
     () => SysRef.clanManager?.openMe(),

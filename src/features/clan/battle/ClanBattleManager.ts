@@ -53,12 +53,6 @@ export interface ClanBattleFightRet {
   prizes?: { itemid?: number | null; itemcount?: number | null }[] | null;
 }
 
-/** What the clan-war windows of the view chunk are asked to do. */
-interface BattleViews {
-  CBMatchPanel: { getMe(): { showMatchInfo(data: unknown): void } };
-  CBFieldBoxPanel: { getMe(): { showBox(data: BoxData): void } };
-}
-
 /**
  * The clan war (`guildwarUI`): the season summary and stage, the query every clan-war screen asks through,
  * the registration of the war's commands and tables, the time-limited listing while a fight period runs,
@@ -184,8 +178,7 @@ export class ClanBattleManager extends ManagerBase {
         const data = (body ?? {}) as { cantType?: number | null };
         const cant = num(data.cantType);
         SendMsgTools.msgByOper(ClanBattleCmd.ENTER, cant);
-        if (cant === 0)
-          clanViews.run((v) => (v as unknown as BattleViews).CBMatchPanel.getMe().showMatchInfo(data));
+        if (cant === 0) clanViews.run(({ CBMatchPanel }) => CBMatchPanel.getMe().showMatchInfo(data));
         break;
       }
       case ClanBattleCmd.FIGHT_RET: {
@@ -217,8 +210,7 @@ export class ClanBattleManager extends ManagerBase {
     if (!this.ownBoxAsk) this.dot = num(data.dropIndex) !== 0;
     this.ownBoxAsk = false;
     RDBinder.sendTip(this, RDType.CLAN_BATTLE_RWD, this.dot);
-    if (this.view !== null)
-      clanViews.run((v) => (v as unknown as BattleViews).CBFieldBoxPanel.getMe().showBox(data));
+    if (this.view !== null) clanViews.run(({ CBFieldBoxPanel }) => CBFieldBoxPanel.getMe().showBox(data));
   }
 
   /** The season line, every 3 s once a summary came: texts, and the time-limited listing. */
