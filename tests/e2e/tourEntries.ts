@@ -23,6 +23,9 @@ import type { guildwar7UI } from '../../src/features/clan/view/battle/guildwar7U
 import type { CBMatchPanel } from '../../src/features/clan/view/battle/CBMatchPanel';
 import type { CBChlgRcdPanel } from '../../src/features/clan/view/battle/CBChlgRcdPanel';
 import type { CBFieldBoxPanel } from '../../src/features/clan/view/battle/CBFieldBoxPanel';
+import type { CBRankManager } from '../../src/features/clan/view/battle/CBRankManager';
+import type { CBTopListPanel } from '../../src/features/clan/view/battle/CBTopListPanel';
+import type { guild123UI } from '../../src/features/clan/view/battle/guild123UI';
 import type { ClanBattleManager } from '../../src/features/clan/battle/ClanBattleManager';
 import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI';
 import type { guild1UI } from '../../src/features/clan/view/guild1UI';
@@ -1894,6 +1897,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as guildwarUI | null)?.labCurFoe.text ?? '') === '落霞阁',
   },
   {
+    // The hall of champions: season 1's champion and the coming season.
+    name: 'clanWarChampions',
+    controller: () => clanViews.loaded?.CBTopListPanel.getMe() ?? null,
+    code: () => clanViews.load(),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnTopList'),
+    ],
+    ready: (c) => (c as CBTopListPanel).seasons.length > 1,
+  },
+  {
+    // The champion rewards of stage row 1.
+    name: 'clanWarChampionRwd',
+    controller: () => clanViews.loaded?.CBTopRwdPanel.getMe() ?? null,
+    code: () => clanViews.load(),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnTopRwd'),
+    ],
+  },
+  {
     // The battlefield from the war's enter button: the rival's robots in their docks.
     name: 'clanWarField',
     controller: () => clanViews.loaded?.CBMatchPanel.getMe() ?? null,
@@ -1905,6 +1931,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
     ready: (c) =>
       (c as CBMatchPanel).rivals.length > 0 && (c.view as guildwar6UI | null)?.labChlgT.text !== '',
+  },
+  {
+    // The rankings on the clan tab: the sample clans with the player's own.
+    name: 'clanWarRank',
+    controller: () => clanViews.loaded?.CBRankManager.getMe() ?? null,
+    code: () => clanViews.load(),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnRankList'),
+    ],
+    ready: (c) => ((c as CBRankManager).clans.ranks ?? []).length > 0,
   },
   {
     // The challenge records on the clan tab: the sample member's three-star win.
@@ -1938,6 +1976,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
     ready: (c) => ((c.view as guildwar7UI | null)?.labName.text ?? '') !== '',
+  },
+  {
+    // The war trophies of the server's age (their button shows once the treasury's function opens).
+    name: 'clanWarTrophies',
+    controller: () => SysRef.clanWarTrophies,
+    ready: (c) => ((c.view as guild123UI | null)?.listWarTrophies.array.length ?? 0) > 0,
   },
   {
     // Opened as a game-master account's "9.8" opens it, on sample commands ("hero01" is sent none).

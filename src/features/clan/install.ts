@@ -5,6 +5,7 @@ import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
 import { ClanBattleField } from './battle/ClanBattleField';
 import { ClanBattleManager } from './battle/ClanBattleManager';
+import { ClanWarTrophiesManager } from './battle/ClanWarTrophiesManager';
 import { OnlineActTpl } from './battle/OnlineActTpl';
 import { ClanBossField } from './boss/ClanBossField';
 import { CsChapionSeams } from '../csChapion/exports';
@@ -31,6 +32,7 @@ export function createControllers(): void {
   SysRef.clanSkillManager = ClanSkillManager.create();
   SysRef.clanBattleManager = ClanBattleManager.create();
   SysRef.clanBattleField = ClanBattleField.create();
+  SysRef.clanWarTrophies = ClanWarTrophiesManager.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_CLAN,
     () => SysRef.clanManager?.openMe(),

@@ -9,7 +9,7 @@ import { UIStage } from '../../../../ui/UIStage';
 import { localDate, num } from '../../battle/battleRules';
 import { ClanBattleCmd, CBQuery } from '../../battle/ClanBattleCmd';
 import type { ClanBattleManager } from '../../battle/ClanBattleManager';
-import type { CBChlgRoleCell} from './CBChlgRoleCell';
+import type { CBChlgRoleCell } from './CBChlgRoleCell';
 import { type ReportSide } from './CBChlgRoleCell';
 import { guildwar8UI } from './guildwar8UI';
 

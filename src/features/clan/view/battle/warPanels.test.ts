@@ -15,6 +15,10 @@ import { CBChlgRcdPanel, recordRows } from './CBChlgRcdPanel';
 import { CBFieldBoxPanel } from './CBFieldBoxPanel';
 import { CBMatchPanel } from './CBMatchPanel';
 import { CBTargetPanel, playerSlots } from './CBTargetPanel';
+import { CBTopListPanel } from './CBTopListPanel';
+import { ClanWarTrophiesManager } from '../../battle/ClanWarTrophiesManager';
+import { ClanWarWinTpl } from '../../ClanWarWinTpl';
+import { TplBase } from '../../../../resource/TplBase';
 
 let env: WindowEnv;
 let sent: [string, unknown][];
@@ -25,7 +29,17 @@ beforeEach(() => {
   env = windowEnv();
   installHeroTables({});
   for (const [name, cls] of COMPONENTS) ComponentRegistry.main.register(name, cls);
-  loadScenes('guildwar', 'guildwar3', 'guildwar6', 'guildwar7', 'guildwar8');
+  loadScenes(
+    'guildwar',
+    'guildwar1',
+    'guildwar3',
+    'guildwar4',
+    'guildwar5',
+    'guildwar6',
+    'guildwar7',
+    'guildwar8',
+    'guild123',
+  );
   ZelRender.logicDataSource = () => new Data();
   SysRef.funcopenManager = { sysAvailable: () => true, panelCanOpen: () => true } as never;
   war = ClanBattleManager.create();
@@ -156,5 +170,36 @@ describe('the records', () => {
     expect(sent.at(-1)).toEqual([ClanBattleCmd.QUERY, expect.objectContaining({ eType: 9, recordType: 1 })]);
     env.notice(ClanBattleCmd.RECORDS, { queryType: 0, infos: [{ info: { attackerwin: true }, star: 1 }] });
     expect(panel.rows.length).toBe(1);
+  });
+});
+
+describe('the hall of champions and the trophies', () => {
+  it('centres a hall holding only the coming season, 451 high, and appends it after the last season', () => {
+    const panel = CBTopListPanel.getMe();
+    panel.openMe();
+    settle(panel);
+    expect(sent.at(-1)).toEqual([ClanBattleCmd.QUERY, expect.objectContaining({ eType: 8 })]);
+    env.notice(ClanBattleCmd.RANK_TOP, { infos: [] });
+    const list = panel.view!.listClan;
+    expect([panel.seasons, list.height]).toEqual([[{ szClanName: '', nSeason: 1, nVal: 0 }], 451]);
+    env.notice(ClanBattleCmd.RANK_TOP, { infos: [{ nSeason: 7, szClanName: '凌云殿', nVal: 3 }] });
+    expect([panel.seasons.map((s) => s.nSeason), list.height]).toEqual([[7, 8], panel.view!.height - 204]);
+  });
+
+  it('fills the trophies of the row of the server day and hides the home chat button while open', () => {
+    const data = new Data();
+    data.openSrvDay = 40;
+    ZelRender.logicDataSource = () => data;
+    const chat = { visible: true };
+    SysRef.funEntranceManager = { view: { btnChat: chat } } as never;
+    TplBase.registerTpl(ClanWarWinTpl.TABLE, ClanWarWinTpl);
+    const trophies = ClanWarTrophiesManager.create();
+    trophies.openMe();
+    settle(trophies);
+    expect([trophies.chosen?.daysOpen, chat.visible]).toEqual([30, false]);
+    expect(trophies.view!.listWarTrophies.array).toEqual([{ type: 300002, value: 10 }]);
+    trophies.closeMe();
+    env.frame();
+    expect(chat.visible).toBe(true);
   });
 });
