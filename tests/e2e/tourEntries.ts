@@ -28,6 +28,7 @@ import type { CBTopListPanel } from '../../src/features/clan/view/battle/CBTopLi
 import type { guild123UI } from '../../src/features/clan/view/battle/guild123UI';
 import type { ClanBattleManager } from '../../src/features/clan/battle/ClanBattleManager';
 import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI';
+import type { guildboss3UI } from '../../src/features/clan/view/boss/guildboss3UI';
 import type { guild1UI } from '../../src/features/clan/view/guild1UI';
 import type { guildskillUI } from '../../src/features/clan/view/skill/guildskillUI';
 import { clanViews } from '../../src/features/clan/viewChunk';
@@ -1868,6 +1869,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => (c as ClanRankPanel).ClanList.length > 0,
   },
   { name: 'clanRecruit', controller: () => ClanRecruitPanel.getMe() },
+  {
+    // The secret realm from the hall's button: the running sample realm with its top damage.
+    name: 'clanSecret',
+    controller: () => SysRef.clanSecret,
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnSecret')],
+    ready: (c) => ((c.view as guildboss3UI | null)?.labHP.text ?? '') !== '',
+  },
   {
     name: 'clanSkill',
     controller: () => SysRef.clanSkillManager,

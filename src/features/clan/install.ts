@@ -8,6 +8,8 @@ import { ClanBattleManager } from './battle/ClanBattleManager';
 import { ClanWarTrophiesManager } from './battle/ClanWarTrophiesManager';
 import { OnlineActTpl } from './battle/OnlineActTpl';
 import { ClanBossField } from './boss/ClanBossField';
+import { ClanSecretField } from './Secret/ClanSecretField';
+import { ClanSecretManager } from './Secret/ClanSecretManager';
 import { CsChapionSeams } from '../csChapion/exports';
 import { ClanBossManager } from './boss/ClanBossManager';
 import { ClanApplyListPanel } from './ClanApplyListPanel';
@@ -33,6 +35,9 @@ export function createControllers(): void {
   SysRef.clanBattleManager = ClanBattleManager.create();
   SysRef.clanBattleField = ClanBattleField.create();
   SysRef.clanWarTrophies = ClanWarTrophiesManager.create();
+  SysRef.clanSecret = ClanSecretManager.create();
+  // The realm's field registers itself with the combat service for act type 45.
+  ClanSecretField.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_CLAN,
     () => SysRef.clanManager?.openMe(),

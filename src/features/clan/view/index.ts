@@ -42,6 +42,7 @@ export { guildwar7UI } from './battle/guildwar7UI';
 export { guildwar8UI } from './battle/guildwar8UI';
 export { guildwarUI } from './battle/guildwarUI';
 export { guildboss1UI } from './boss/guildboss1UI';
+export { guildboss3UI } from './boss/guildboss3UI';
 export { guildboss2UI } from './boss/guildboss2UI';
 export { guildbossUI } from './boss/guildbossUI';
 export { useItemCells } from './clanCells';
