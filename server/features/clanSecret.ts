@@ -218,7 +218,7 @@ export const CLAN_SECRET: ServerFeature<undefined, RoleSecret> = defineFeature<u
     write: (own) => ({ clanSecret: { run: own.run, played: own.played, bought: own.bought } }),
   },
   entry: {
-    order: 101,
+    order: 100,
     messages: ({ session, role, server }) => {
       const clan = clanOf(role, server);
       if (clan === null) return [];

@@ -14,6 +14,7 @@ export { CHLG_BOOK } from './chlgBook';
 export { CLAN } from './clan';
 export { CLAN_WAR } from './clanBattle';
 export { CLAN_BOSS } from './clanBoss';
+export { CLAN_RED_BAG } from './clanRedBag';
 export { CLAN_SECRET } from './clanSecret';
 export { CLAN_SKILL } from './clanSkill';
 export { COMBINE } from './combine';

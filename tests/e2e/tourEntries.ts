@@ -28,6 +28,9 @@ import type { CBTopListPanel } from '../../src/features/clan/view/battle/CBTopLi
 import type { guild123UI } from '../../src/features/clan/view/battle/guild123UI';
 import type { ClanBattleManager } from '../../src/features/clan/battle/ClanBattleManager';
 import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI';
+import type { guildhongbaoUI } from '../../src/features/clan/view/redBag/guildhongbaoUI';
+import type { guildhongbao1UI } from '../../src/features/clan/view/redBag/guildhongbao1UI';
+import type { ClanRedBagManager } from '../../src/features/clan/redBag/ClanRedBagManager';
 import type { guildboss3UI } from '../../src/features/clan/view/boss/guildboss3UI';
 import type { guild1UI } from '../../src/features/clan/view/guild1UI';
 import type { guildskillUI } from '../../src/features/clan/view/skill/guildskillUI';
@@ -1869,6 +1872,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => (c as ClanRankPanel).ClanList.length > 0,
   },
   { name: 'clanRecruit', controller: () => ClanRecruitPanel.getMe() },
+  {
+    // The red packets from the hall's button: the sample member's packet to grab, on the grab tab.
+    name: 'clanRedBag',
+    controller: () => SysRef.clanRedBagManager,
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnRedBag')],
+    ready: (c) => ((c.view as guildhongbaoUI | null)?.labSum.text ?? '') !== '',
+  },
+  {
+    // The detail of the sample packet: its sender, shares left and the grab made.
+    name: 'clanRedBagDetail',
+    controller: () => clanViews.loaded?.RedBagTip.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: (c) => (c as TipsBase).open((SysRef.clanRedBagManager as ClanRedBagManager).packs[0] ?? {}),
+    ready: (c) => ((c.view as guildhongbao1UI | null)?.labName.text ?? '') !== '',
+  },
   {
     // The secret realm from the hall's button: the running sample realm with its top damage.
     name: 'clanSecret',

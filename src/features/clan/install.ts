@@ -8,6 +8,7 @@ import { ClanBattleManager } from './battle/ClanBattleManager';
 import { ClanWarTrophiesManager } from './battle/ClanWarTrophiesManager';
 import { OnlineActTpl } from './battle/OnlineActTpl';
 import { ClanBossField } from './boss/ClanBossField';
+import { ClanRedBagManager } from './redBag/ClanRedBagManager';
 import { ClanSecretField } from './Secret/ClanSecretField';
 import { ClanSecretManager } from './Secret/ClanSecretManager';
 import { CsChapionSeams } from '../csChapion/exports';
@@ -36,6 +37,7 @@ export function createControllers(): void {
   SysRef.clanBattleField = ClanBattleField.create();
   SysRef.clanWarTrophies = ClanWarTrophiesManager.create();
   SysRef.clanSecret = ClanSecretManager.create();
+  SysRef.clanRedBagManager = ClanRedBagManager.create();
   // The realm's field registers itself with the combat service for act type 45.
   ClanSecretField.create();
   SysRef.actEntranceManager?.bindBuilding(

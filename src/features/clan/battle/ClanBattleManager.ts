@@ -94,10 +94,6 @@ export class ClanBattleManager extends ManagerBase {
     ];
   }
 
-  protected override getCallList(): string[] {
-    return [...super.getCallList(), StartNotice.BASE_LOADING_OK];
-  }
-
   protected override initManager(): void {
     this.registerRpcEncoder(ClanBattleCmd.QUERY, 'netData.stGamesvrQueryUIFromCrosssvr');
     this.registerRpcEncoder(ClanBattleCmd.FIGHT, 'netData.stClanBattleBeginBattle');

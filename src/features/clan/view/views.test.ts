@@ -11,6 +11,8 @@ import { guildwar7UI } from './battle/guildwar7UI';
 import { guildwar8UI } from './battle/guildwar8UI';
 import { guildboss1UI } from './boss/guildboss1UI';
 import { guildboss3UI } from './boss/guildboss3UI';
+import { guildhongbao1UI } from './redBag/guildhongbao1UI';
+import { guildhongbaoUI } from './redBag/guildhongbaoUI';
 import { guildboss2UI } from './boss/guildboss2UI';
 import { guildbossUI } from './boss/guildbossUI';
 import { guild0UI } from './guild0UI';
@@ -55,6 +57,8 @@ describeViews(
     ['guildwar8UI', guildwar8UI],
     ['guild123UI', guild123UI],
     ['guildboss3UI', guildboss3UI],
+    ['guildhongbaoUI', guildhongbaoUI],
+    ['guildhongbao1UI', guildhongbao1UI],
   ],
   [],
   // The skill tip's two effect texts are named by number; the clan-war buff and difficulty texts are rich.
