@@ -111,4 +111,19 @@ describe('the clan-war controller', () => {
     env.notice(ClanBattleCmd.ENTER, { cantType: 2 });
     expect([oper.mock.calls, run.mock.calls.length]).toEqual([[[ClanBattleCmd.ENTER, 2]], 0]);
   });
+
+  it('keeps the prizes of "31.53" and plays its battle as a replay', () => {
+    const { manager } = war();
+    const played: [unknown, boolean][] = [];
+    SysRef.combatChlgManager = {
+      handleChlgCombat: (r: unknown, replay: boolean) => void played.push([r, replay]),
+    } as never;
+    const record = { insid: 120001, rounds: [{}] };
+    env.notice(ClanBattleCmd.FIGHT_RET, {
+      fightresult: record,
+      battleType: 2,
+      prizes: [{ itemid: 300001, itemcount: 2 }],
+    });
+    expect([manager.lastChlgRwds, played]).toEqual([[{ type: 300001, value: 2 }], [[record, true]]]);
+  });
 });
