@@ -1982,12 +1982,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => (c as CBChlgRcdPanel).rows.length > 0,
   },
   {
-    // The battlefield boxes as the server lists them: one opened by a member, four closed.
+    // The battlefield boxes as the local server lists them: one opened by a member, four closed. (The war
+    // window opens the panel only once its own view is built, so the line hands the list over itself.)
     name: 'clanWarBoxes',
     controller: () => clanViews.loaded?.CBFieldBoxPanel.getMe() ?? null,
     code: () => clanViews.load(),
-    open: () => {
-      (SysRef.clanBattleManager as ClanBattleManager).reqUIInfo(7);
+    open: (c) => {
+      (c as CBFieldBoxPanel).showBox({
+        num: 5,
+        bWin: true,
+        infos: [{ dropPos: 2, info: { itemid: 300002, itemcount: 2 }, szName: '哪吒' }],
+      });
       return true;
     },
     ready: (c) => (c as CBFieldBoxPanel).cells.length > 0,
@@ -1998,6 +2003,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => clanViews.loaded?.CBTargetPanel.getMe() ?? null,
     code: () => clanViews.load(),
     open: () => {
+      // The battlefield panel hears the answer and opens the target.
+      clanViews.loaded?.CBMatchPanel.getMe();
       (SysRef.clanBattleManager as ClanBattleManager).reqUIInfo(5, 2);
       return true;
     },
