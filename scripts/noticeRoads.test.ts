@@ -96,7 +96,6 @@ const AWAITED: Readonly<Record<string, string>> = {
   '2.69xx': 'the features that observe a player met elsewhere (a client notice of the player menu)',
   '31.196': 'the tower championship (TrugaChampionManager), which registers its stage flag',
   '31.202': "the tower championship, which registers its line-up's skills",
-  '6.130': 'the clan secret realm, which registers the realm record the clan hall keeps',
   cpp_0x: 'nothing: a name of the old map protocol, under which no message arrives',
   addMasterOk: 'the avatar display, once the own role stands on the map',
   uiEquipItem: "the logic side's equipment handlers",

@@ -16,9 +16,18 @@ function started(): LocalServer {
 const code = (peer: ReturnType<typeof inWorldPeer>): unknown => peer.last('2.6').code;
 
 describe('the clan module', () => {
-  it('sends a member its membership, clan, donations, boss and skills on entry, and the clan again on "6.28"', () => {
+  it('sends a member its membership, clan, donations, boss, skills, realm and red packets on entry, and the clan again on "6.28"', () => {
     const peer = inWorldPeer(started(), 'hero01');
-    expect(peer.cmds().filter((c) => c.startsWith('6.'))).toEqual(['6.36', '6.29', '6.90', '6.45', '6.113']);
+    expect(peer.cmds().filter((c) => c.startsWith('6.'))).toEqual([
+      '6.36',
+      '6.29',
+      '6.90',
+      '6.45',
+      '6.120',
+      '6.121',
+      '6.130',
+      '6.113',
+    ]);
     expect(peer.last('6.36')).toMatchObject({ member: { btClanPower: 4 } });
     expect(peer.last('6.29')).toMatchObject({
       Clandb: { dwID: 1001, szName: '青云阁', dwLevel: 2 },

@@ -231,7 +231,7 @@ function addVipExp(state: RechargeState, exp: number, world: RechargeWorld, out:
 }
 
 /** The sessions of a role in the world, which hear its pushes. */
-function inWorld(server: ServerContext, role: Role): GameSession[] {
+export function inWorld(server: ServerContext, role: Role): GameSession[] {
   return server
     .sessionsOf(role.qid, role.sid)
     .filter((s) => s.role === role && (s.state === 'entered' || s.state === 'ready'));

@@ -22,7 +22,21 @@ import { ClanMemberPanel } from '../../src/features/clan/ClanMemberPanel';
 import { ClanRankPanel } from '../../src/features/clan/ClanRankPanel';
 import { ClanRecruitPanel } from '../../src/features/clan/ClanRecruitPanel';
 import type { ClanSkillManager } from '../../src/features/clan/skill/ClanSkillManager';
+import type { guildwarUI } from '../../src/features/clan/view/battle/guildwarUI';
+import type { guildwar6UI } from '../../src/features/clan/view/battle/guildwar6UI';
+import type { guildwar7UI } from '../../src/features/clan/view/battle/guildwar7UI';
+import type { CBMatchPanel } from '../../src/features/clan/view/battle/CBMatchPanel';
+import type { CBChlgRcdPanel } from '../../src/features/clan/view/battle/CBChlgRcdPanel';
+import type { CBFieldBoxPanel } from '../../src/features/clan/view/battle/CBFieldBoxPanel';
+import type { CBRankManager } from '../../src/features/clan/view/battle/CBRankManager';
+import type { CBTopListPanel } from '../../src/features/clan/view/battle/CBTopListPanel';
+import type { guild123UI } from '../../src/features/clan/view/battle/guild123UI';
+import type { ClanBattleManager } from '../../src/features/clan/battle/ClanBattleManager';
 import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI';
+import type { guildhongbaoUI } from '../../src/features/clan/view/redBag/guildhongbaoUI';
+import type { guildhongbao1UI } from '../../src/features/clan/view/redBag/guildhongbao1UI';
+import type { ClanRedBagManager } from '../../src/features/clan/redBag/ClanRedBagManager';
+import type { guildboss3UI } from '../../src/features/clan/view/boss/guildboss3UI';
 import type { guild1UI } from '../../src/features/clan/view/guild1UI';
 import type { guildskillUI } from '../../src/features/clan/view/skill/guildskillUI';
 import { clanViews } from '../../src/features/clan/viewChunk';
@@ -1956,6 +1970,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'clanRecruit', controller: () => ClanRecruitPanel.getMe() },
   {
+    // The red packets from the hall's button: the sample member's packet to grab, on the grab tab.
+    name: 'clanRedBag',
+    controller: () => SysRef.clanRedBagManager,
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnRedBag')],
+    ready: (c) => ((c.view as guildhongbaoUI | null)?.labSum.text ?? '') !== '',
+  },
+  {
+    // The detail of the sample packet: its sender, shares left and the grab made.
+    name: 'clanRedBagDetail',
+    controller: () => clanViews.loaded?.RedBagTip.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: (c) => (c as TipsBase).open((SysRef.clanRedBagManager as ClanRedBagManager).packs[0] ?? {}),
+    ready: (c) => ((c.view as guildhongbao1UI | null)?.labName.text ?? '') !== '',
+  },
+  {
+    // The secret realm from the hall's button: the running sample realm with its top damage.
+    name: 'clanSecret',
+    controller: () => SysRef.clanSecret,
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnSecret')],
+    ready: (c) => ((c.view as guildboss3UI | null)?.labHP.text ?? '') !== '',
+  },
+  {
     name: 'clanSkill',
     controller: () => SysRef.clanSkillManager,
     entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnSkill')],
@@ -1974,6 +2010,108 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => clanViews.load(),
     open: (c) =>
       (c as TipsBase).open({ ...(SysRef.clanSkillManager as ClanSkillManager).skillBox(1, 5), slot: 5 }),
+  },
+  // The clan war: its main window from the hall's button and the windows of its buttons.
+  {
+    // The clan war from the hall's button: the sample season, stage and rival.
+    name: 'clanWar',
+    controller: () => SysRef.clanBattleManager,
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnClanBattle')],
+    ready: (c) => ((c.view as guildwarUI | null)?.labCurFoe.text ?? '') === '落霞阁',
+  },
+  {
+    // The hall of champions: season 1's champion and the coming season.
+    name: 'clanWarChampions',
+    controller: () => clanViews.loaded?.CBTopListPanel.getMe() ?? null,
+    code: () => clanViews.load(),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnTopList'),
+    ],
+    ready: (c) => (c as CBTopListPanel).seasons.length > 1,
+  },
+  {
+    // The champion rewards of stage row 1.
+    name: 'clanWarChampionRwd',
+    controller: () => clanViews.loaded?.CBTopRwdPanel.getMe() ?? null,
+    code: () => clanViews.load(),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnTopRwd'),
+    ],
+  },
+  {
+    // The battlefield from the war's enter button: the rival's robots in their docks.
+    name: 'clanWarField',
+    controller: () => clanViews.loaded?.CBMatchPanel.getMe() ?? null,
+    code: () => clanViews.load(),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnEnterBF'),
+    ],
+    ready: (c) =>
+      (c as CBMatchPanel).rivals.length > 0 && (c.view as guildwar6UI | null)?.labChlgT.text !== '',
+  },
+  {
+    // The rankings on the clan tab: the sample clans with the player's own.
+    name: 'clanWarRank',
+    controller: () => clanViews.loaded?.CBRankManager.getMe() ?? null,
+    code: () => clanViews.load(),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnRankList'),
+    ],
+    ready: (c) => ((c as CBRankManager).clans.ranks ?? []).length > 0,
+  },
+  {
+    // The challenge records on the clan tab: the sample member's three-star win.
+    name: 'clanWarRecords',
+    controller: () => clanViews.loaded?.CBChlgRcdPanel.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: (c) => {
+      (c as CBChlgRcdPanel).tab = 1;
+      return c.openMe();
+    },
+    ready: (c) => (c as CBChlgRcdPanel).rows.length > 0,
+  },
+  {
+    // The battlefield boxes as the local server lists them: one opened by a member, four closed. (The war
+    // window opens the panel only once its own view is built, so the line hands the list over itself.)
+    name: 'clanWarBoxes',
+    controller: () => clanViews.loaded?.CBFieldBoxPanel.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: (c) => {
+      (c as CBFieldBoxPanel).showBox({
+        num: 5,
+        bWin: true,
+        infos: [{ dropPos: 2, info: { itemid: 300002, itemcount: 2 }, szName: '哪吒' }],
+      });
+      return true;
+    },
+    ready: (c) => (c as CBFieldBoxPanel).cells.length > 0,
+  },
+  {
+    // The second rival position as the battlefield asks for it: a robot with its three difficulties.
+    name: 'clanWarTarget',
+    controller: () => clanViews.loaded?.CBTargetPanel.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: () => {
+      // The battlefield panel hears the answer and opens the target.
+      clanViews.loaded?.CBMatchPanel.getMe();
+      (SysRef.clanBattleManager as ClanBattleManager).reqUIInfo(5, 2);
+      return true;
+    },
+    ready: (c) => ((c.view as guildwar7UI | null)?.labName.text ?? '') !== '',
+  },
+  {
+    // The war trophies of the server's age (their button shows once the treasury's function opens).
+    name: 'clanWarTrophies',
+    controller: () => SysRef.clanWarTrophies,
+    ready: (c) => ((c.view as guild123UI | null)?.listWarTrophies.array.length ?? 0) > 0,
   },
   {
     // Opened as a game-master account's "9.8" opens it, on sample commands ("hero01" is sent none).

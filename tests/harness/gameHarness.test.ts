@@ -21,9 +21,9 @@ describe('the whole client against the local server', () => {
     const h = await startHarness();
     await h.logIn('hero01');
     // The first base record reports the role ("2.163"), once the client has handled it after "2.5"; the
-    // game's entry asks the decisive battle's state.
-    await h.pump(() => h.server.seen('hero01').length === 7, 'the role report');
-    expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163', '32.1', '32.9']);
+    // game's entry asks the decisive battle's state and the clan war's summary.
+    await h.pump(() => h.server.seen('hero01').length === 8, 'the role report');
+    expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163', '32.1', '32.9', '31.42']);
     expect(h.server.seen('hero01', 'out')).toEqual([
       '1.3',
       '1.7',
@@ -85,6 +85,9 @@ describe('the whole client against the local server', () => {
       '6.29',
       '6.90',
       '6.45',
+      '6.120',
+      '6.121',
+      '6.130',
       '6.113',
       '7.17',
       '13.4',
@@ -216,10 +219,12 @@ describe('the whole client against the local server', () => {
       // The decisive battle's ladder and peak, asked at the game's entry.
       '32.2',
       '32.10',
+      // The clan war's summary, asked for once the game is entered.
+      '31.43',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready; the
-    // decisive battle's answers to its entry requests come last.
-    await h.waitFor('32.10');
+    // decisive battle's and the clan war's answers to their entry requests come last.
+    await h.waitFor('31.43');
     expect(fromLogin(h.notices.map((n) => n.name))).toEqual([
       'loginOK',
       'mainLoadingOk',
@@ -292,6 +297,9 @@ describe('the whole client against the local server', () => {
       'clanupdated',
       '6.90',
       '6.45',
+      '6.120',
+      '6.121',
+      '6.130',
       '6.113',
       '7.17',
       '13.4',
@@ -418,11 +426,13 @@ describe('the whole client against the local server', () => {
       '28.151',
       '28.75',
       '2.47',
-      // The decisive battle asks its ladder and peak at the game's entry.
+      // The decisive battle asks its ladder and peak, and the clan war its summary, at the game's entry.
+      'sendSessionToServer',
       'sendSessionToServer',
       'sendSessionToServer',
       '32.2',
       '32.10',
+      '31.43',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
     expect([LoginInfo.qid, LoginInfo.sid, LoginInfo.loginOnlyID, LoginInfo.loginRole]).toEqual([

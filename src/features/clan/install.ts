@@ -1,8 +1,17 @@
+import { TplTable } from '../../resource/TplTable';
 import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
+import { ClanBattleField } from './battle/ClanBattleField';
+import { ClanBattleManager } from './battle/ClanBattleManager';
+import { ClanWarTrophiesManager } from './battle/ClanWarTrophiesManager';
+import { OnlineActTpl } from './battle/OnlineActTpl';
 import { ClanBossField } from './boss/ClanBossField';
+import { ClanRedBagManager } from './redBag/ClanRedBagManager';
+import { ClanSecretField } from './Secret/ClanSecretField';
+import { ClanSecretManager } from './Secret/ClanSecretManager';
+import { CsChapionSeams } from '../csChapion/exports';
 import { ClanBossManager } from './boss/ClanBossManager';
 import { ClanApplyListPanel } from './ClanApplyListPanel';
 import { ClanDefNoticePanel } from './ClanDefNoticePanel';
@@ -24,6 +33,13 @@ export function createControllers(): void {
   SysRef.clanBossManager = ClanBossManager.create();
   SysRef.clanBossField = ClanBossField.create();
   SysRef.clanSkillManager = ClanSkillManager.create();
+  SysRef.clanBattleManager = ClanBattleManager.create();
+  SysRef.clanBattleField = ClanBattleField.create();
+  SysRef.clanWarTrophies = ClanWarTrophiesManager.create();
+  SysRef.clanSecret = ClanSecretManager.create();
+  SysRef.clanRedBagManager = ClanRedBagManager.create();
+  // The realm's field registers itself with the combat service for act type 45.
+  ClanSecretField.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_CLAN,
     () => SysRef.clanManager?.openMe(),
@@ -45,6 +61,11 @@ export function createControllers(): void {
 /** The player's clan contribution, as the currency cells show it. */
 export function install(): void {
   FeatureServices.clanContribute = () => MyClanData.MyContribute;
+  // The schedule table is the clan war's; the championship reads its own row of it.
+  CsChapionSeams.activityRow = (id) => {
+    const row = TplTable.getTbl<OnlineActTpl>(OnlineActTpl.TABLE).getTplInfo(id);
+    return row === null ? null : { openTime: row.openTime.join('|'), openDay: row.openDay };
+  };
 }
 
 /** Forgets the clan state and the windows plugged in (a fresh client). */

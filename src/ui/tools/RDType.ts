@@ -115,6 +115,7 @@ export class RDType {
   static readonly CLAN_BOSS = 'clanBoss';
   static readonly CLAN_SKILL = 'clanSkill';
   static readonly CLAN_BATTLE = 'clanBattle';
+  static readonly CLAN_BATTLE_RWD = 'clanBattleRwd';
   static readonly CLAN_RED_BAG = 'clanRedBag';
   static readonly CLAN_TASK = 'clanTask';
   /** The home screen's own badge, raised by the features it leads to. */

@@ -18,7 +18,37 @@ export { ClanBossBox } from './boss/ClanBossBox';
 export { ClanBossDmgCell } from './boss/ClanBossDmgCell';
 export { ClanBossDmgTip } from './boss/ClanBossDmgTip';
 export { ClanBossRwdTip } from './boss/ClanBossRwdTip';
+export { CBBoxCell } from './battle/CBBoxCell';
+export { CBBundleCell } from './battle/CBBundleCell';
+export { CBChlgRcdPanel } from './battle/CBChlgRcdPanel';
+export { CBChlgRoleCell } from './battle/CBChlgRoleCell';
+export { CBDockCell } from './battle/CBDockCell';
+export { CBFieldBoxPanel } from './battle/CBFieldBoxPanel';
+export { CBMatchPanel } from './battle/CBMatchPanel';
+export { CBRankCell } from './battle/CBRankCell';
+export { CBRankManager } from './battle/CBRankManager';
+export { CBStageCell } from './battle/CBStageCell';
+export { CBTargetPanel } from './battle/CBTargetPanel';
+export { CBTopClanCell } from './battle/CBTopClanCell';
+export { CBTopListPanel } from './battle/CBTopListPanel';
+export { CBTopRwdPanel } from './battle/CBTopRwdPanel';
+export { guild123UI } from './battle/guild123UI';
+export { guildwar1UI } from './battle/guildwar1UI';
+export { guildwar4UI } from './battle/guildwar4UI';
+export { guildwar5UI } from './battle/guildwar5UI';
+export { guildwar3UI } from './battle/guildwar3UI';
+export { guildwar6UI } from './battle/guildwar6UI';
+export { guildwar7UI } from './battle/guildwar7UI';
+export { guildwar8UI } from './battle/guildwar8UI';
+export { guildwarUI } from './battle/guildwarUI';
+export { ClanRBBox } from './redBag/ClanRBBox';
+export { guildhongbao1UI } from './redBag/guildhongbao1UI';
+export { guildhongbaoUI } from './redBag/guildhongbaoUI';
+export { RedBagGrabCell } from './redBag/RedBagGrabCell';
+export { RedBagRankCell } from './redBag/RedBagRankCell';
+export { RedBagTip } from './redBag/RedBagTip';
 export { guildboss1UI } from './boss/guildboss1UI';
+export { guildboss3UI } from './boss/guildboss3UI';
 export { guildboss2UI } from './boss/guildboss2UI';
 export { guildbossUI } from './boss/guildbossUI';
 export { useItemCells } from './clanCells';
@@ -27,3 +57,13 @@ export { guildskill3UI } from './skill/guildskill3UI';
 export { guildskillUI } from './skill/guildskillUI';
 export { SkillResetTip } from './skill/SkillResetTip';
 export { SkillUpTip } from './skill/SkillUpTip';
+
+import { CBBundleCell as BundleCell } from './battle/CBBundleCell';
+import { CBChlgRoleCell as RoleCell } from './battle/CBChlgRoleCell';
+import { CBDockCell as DockCell } from './battle/CBDockCell';
+/** Components the package's own scene layouts name, registered when the code has loaded. */
+export const COMPONENTS = [
+  ['CBBundleCell', BundleCell],
+  ['CBChlgRoleCell', RoleCell],
+  ['CBDockCell', DockCell],
+] as const;

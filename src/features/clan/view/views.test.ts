@@ -1,6 +1,18 @@
 import { RichText } from '../../../engine/ui/RichText';
 import { describeViews } from '../../../../tests/support/viewChecks';
+import { guildwarUI } from './battle/guildwarUI';
+import { guild123UI } from './battle/guild123UI';
+import { guildwar1UI } from './battle/guildwar1UI';
+import { guildwar3UI } from './battle/guildwar3UI';
+import { guildwar4UI } from './battle/guildwar4UI';
+import { guildwar5UI } from './battle/guildwar5UI';
+import { guildwar6UI } from './battle/guildwar6UI';
+import { guildwar7UI } from './battle/guildwar7UI';
+import { guildwar8UI } from './battle/guildwar8UI';
 import { guildboss1UI } from './boss/guildboss1UI';
+import { guildboss3UI } from './boss/guildboss3UI';
+import { guildhongbao1UI } from './redBag/guildhongbao1UI';
+import { guildhongbaoUI } from './redBag/guildhongbaoUI';
 import { guildboss2UI } from './boss/guildboss2UI';
 import { guildbossUI } from './boss/guildbossUI';
 import { guild0UI } from './guild0UI';
@@ -35,8 +47,24 @@ describeViews(
     ['guildskillUI', guildskillUI],
     ['guildskill2UI', guildskill2UI],
     ['guildskill3UI', guildskill3UI],
+    ['guildwarUI', guildwarUI],
+    ['guildwar1UI', guildwar1UI],
+    ['guildwar3UI', guildwar3UI],
+    ['guildwar4UI', guildwar4UI],
+    ['guildwar5UI', guildwar5UI],
+    ['guildwar6UI', guildwar6UI],
+    ['guildwar7UI', guildwar7UI],
+    ['guildwar8UI', guildwar8UI],
+    ['guild123UI', guild123UI],
+    ['guildboss3UI', guildboss3UI],
+    ['guildhongbaoUI', guildhongbaoUI],
+    ['guildhongbao1UI', guildhongbao1UI],
   ],
   [],
-  // The skill tip's two effect texts are named by number.
-  { guildskill3UI: { html1: RichText, html2: RichText } },
+  // The skill tip's two effect texts are named by number; the clan-war buff and difficulty texts are rich.
+  {
+    guildskill3UI: { html1: RichText, html2: RichText },
+    guildwar6UI: { labBuffDesc: RichText },
+    guildwar7UI: { labDescSimple: RichText, labDescNormal: RichText, labDescHard: RichText },
+  },
 );

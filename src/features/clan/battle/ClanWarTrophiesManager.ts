@@ -1,0 +1,120 @@
+import type { Event } from '../../../engine/Event';
+import type { TotemNotice } from '../../../framework/TotemNotice';
+import { StartNotice } from '../../../framework/StartNotice';
+import { TplTable } from '../../../resource/TplTable';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { SysRef } from '../../../ui/SysRef';
+import { UIStage } from '../../../ui/UIStage';
+import { ZelRender } from '../../../ui/ZelRender';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { rewardsOf } from '../boss/ClanBossManager';
+import { ClanWarWinTpl } from '../ClanWarWinTpl';
+import type { guild123UI } from '../view/battle/guild123UI';
+import { clanViews } from '../viewChunk';
+import { trophyRow } from './battleRules';
+
+const ICON = 106;
+const PER_ROW = 5;
+const GAP = 20;
+const BELOW = 30;
+
+/** The rows and boxes of a reward list of `count` icons. */
+export function trophyRows(count: number): number {
+  return Math.ceil(count / PER_ROW);
+}
+
+/** The war trophies (`guild123UI`, `SysRef.clanWarTrophies`): what a clan can win at the server's age. */
+export class ClanWarTrophiesManager extends ManagerBase {
+  rows: ClanWarWinTpl[] = [];
+  chosen: ClanWarWinTpl | null = null;
+
+  constructor() {
+    super(clanViews.view('guild123UI'));
+  }
+
+  override get view(): guild123UI | null {
+    return super.view as guild123UI | null;
+  }
+
+  protected override getNoticeList(): string[] {
+    return [StartNotice.BASE_LOADING_OK];
+  }
+
+  override exeNotice(notice: TotemNotice): void {
+    if (notice.getName() === StartNotice.BASE_LOADING_OK) this.readRows();
+  }
+
+  readRows(): void {
+    this.rows = [...TplTable.getTbl<ClanWarWinTpl>(ClanWarWinTpl.TABLE).getAllList()].sort(
+      (a, b) => a.index - b.index,
+    );
+  }
+
+  /** The row of the server's current day; the one chosen before when none qualifies. */
+  choose(): ClanWarWinTpl | null {
+    if (this.rows.length === 0) this.readRows();
+    this.chosen = trophyRow(this.rows, MyLogicData.data?.openSrvDay ?? 0, this.chosen);
+    return this.chosen;
+  }
+
+  protected override initPanel(): void {
+    const view = this.view!;
+    UIStage.getInstance().setFree(this);
+    const views = clanViews.get();
+    views.useItemCells(view.listWarTrophies);
+    views.useItemCells(view.listRandomWarTrophies);
+    view.panelTrophies.vScrollBar.on('change', this, () => this.showArrow());
+  }
+
+  protected override preOpen(): void {
+    const chat = (SysRef.funEntranceManager?.view as { btnChat?: { visible: boolean } } | null)?.btnChat;
+    if (chat) chat.visible = false;
+    this.fill();
+  }
+
+  protected override afterOpen(): void {
+    this.showArrow();
+  }
+
+  protected override afterClose(): void {
+    const chat = (SysRef.funEntranceManager?.view as { btnChat?: { visible: boolean } } | null)?.btnChat;
+    if (chat) chat.visible = true;
+  }
+
+  private fill(): void {
+    const view = this.view;
+    const row = this.choose();
+    if (view === null || row === null || row.rwd === '') return;
+    const sure = rewardsOf(row.rwd);
+    const random = rewardsOf(row.randomRwd);
+    const size = (list: guild123UI['listWarTrophies'], box: guild123UI['boxRwd'], items: unknown[]): void => {
+      list.array = items;
+      list.height = trophyRows(items.length) * (ICON + list.spaceY);
+      box.height = list.y + list.height;
+    };
+    size(view.listWarTrophies, view.boxRwd, sure);
+    size(view.listRandomWarTrophies, view.boxRandomRwd, random);
+    view.boxRandomRwd.y = view.boxRwd.y + view.boxRwd.height + GAP;
+    const content = view.boxRandomRwd.y + view.boxRandomRwd.height;
+    view.panelTrophies.height = content + GAP;
+    view.height = view.imgBg.height = view.panelTrophies.y + view.panelTrophies.height + BELOW;
+    view.imgArrow.y = view.height - BELOW;
+    const stage = ZelRender.myStage;
+    if (stage !== null) {
+      view.y = (stage.height - view.height) / 2;
+      const cfg = UIStage.getInstance().getStagePosConfig(view);
+      if (cfg?.inPos) cfg.inPos = { x: cfg.inPos.x, y: view.y };
+    }
+  }
+
+  private showArrow(): void {
+    const view = this.view;
+    if (view === null) return;
+    const bar = view.panelTrophies.vScrollBar;
+    view.imgArrow.visible = bar.max > 0 && bar.max > bar.value;
+  }
+
+  protected override mouse_click(event: Event): void {
+    if (event.target === this.view?.btnClose) this.closeMe();
+  }
+}
