@@ -125,7 +125,8 @@ describe('the activity module', () => {
 
   it('tells the main types still dotted after a claim ("28.10" of dottype 1)', () => {
     const peer = inWorldPeer(started(), 'hero01');
-    // The welfare row 2 is the last claimable one of main type 1.
+    // The welfare row 2 and the level gift 3 are the last claimable ones of main type 1.
+    peer.request('28.12', { mainid: 1002, subid: 3, num: 1 });
     peer.request('28.12', { mainid: 1001, subid: 2, num: 1 });
     const dots = peer.last('28.10') as { dottype: number; values: number[] };
     expect(dots.dottype).toBe(1);

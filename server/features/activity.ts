@@ -53,6 +53,8 @@ export interface SampleAct {
   listed: boolean;
   /** The player's value of the whole sub-activity (the merge points), sent with each row. */
   oavalue: number;
+  /** A value per row instead, row 1 first (the level gifts' copies left). */
+  oavalues?: readonly number[];
 }
 
 function act(subid: number, mainid: number, more: Partial<SampleAct> = {}): SampleAct {
@@ -80,8 +82,9 @@ function act(subid: number, mainid: number, more: Partial<SampleAct> = {}): Samp
  */
 export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1001, 1, { hasdot: 1, rows: 2, canAward: 0b11 }),
-  // The level gifts of the welfare hall.
-  act(1002, 1, { rows: 1 }),
+  // The level gifts of the welfare hall: levels 5 to 30, the first three reached; copies left per gift
+  // (none of the second).
+  act(1002, 1, { rows: 5, canAward: 0b00111, days: 30, oavalues: [50, 0, 120, 300, 500] }),
   act(2001, 2, { hasdot: 1, rows: 3, canAward: 0b011, days: 3, began: 0, listed: false }),
   act(2002, 2, { rows: 1, days: 5, began: 0 }),
   act(2003, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 3, began: 0 }),
@@ -309,7 +312,7 @@ function detail(session: GameSession, body: MessageRecord, server: ServerContext
       subid: row,
       nAwardedTime: awarded & rowBit(row) ? 1 : 0,
       value: sample.progress[row - 1] ?? 0,
-      oavalue: sample.oavalue,
+      oavalue: sample.oavalues?.[row - 1] ?? sample.oavalue,
     });
   }
   session.send(ActivityServerCmd.DETAIL, {
@@ -332,6 +335,13 @@ export const claimHandlers = new Map<
   (session: GameSession, row: number, server: ServerContext, answer: (code: number) => void) => void
 >();
 
+/** The rows met that can still be paid: a row whose copies ran out (a per-row value of 0) cannot. */
+function claimable(sample: SampleAct): number {
+  const copies = sample.oavalues;
+  if (copies === undefined) return sample.canAward;
+  return copies.reduce((mask, n, i) => (n === 0 ? mask & ~rowBit(i + 1) : mask), sample.canAward);
+}
+
 /** "28.12": claims reward row `subid` of sub-activity `mainid`, once, when its condition is met. */
 function claim(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const subAct = int(body.mainid);
@@ -347,7 +357,7 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   const awarded = state.awarded.get(subAct) ?? 0;
   const bit = rowBit(row);
   if (awarded & bit) return answer(ClaimCode.CLAIMED);
-  if (!(sample.canAward & bit)) return answer(ClaimCode.NOT_MET);
+  if (!(claimable(sample) & bit)) return answer(ClaimCode.NOT_MET);
   state.awarded.set(subAct, awarded | bit);
   server.world.save();
   answer(ClaimCode.SUCC);
@@ -359,7 +369,7 @@ function dottedMains(state: ActivityState): number[] {
   const dotted = SAMPLE_ACTS.filter((a) => {
     if (!a.listed) return false;
     if (a.rows === 0) return a.hasdot !== 0;
-    return (a.canAward & ~(state.awarded.get(a.subid) ?? 0)) !== 0;
+    return (claimable(a) & ~(state.awarded.get(a.subid) ?? 0)) !== 0;
   });
   return [...new Set(dotted.map((a) => a.mainid))].sort((a, b) => a - b);
 }
@@ -479,7 +489,7 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
   },
   // The seed account has claimed the first day of the welfare rows, the first idle-reward goal, the first
   // merge tier and the first two merge sign-in days.
-  seeds: { hero01: { activity: { awarded: { 1001: 1, 2005: 1, 3001: 1, 3002: 0b11 } } } },
+  seeds: { hero01: { activity: { awarded: { 1001: 1, 1002: 1, 2005: 1, 3001: 1, 3002: 0b11 } } } },
   entry: { order: 100, messages: entryMessages },
   credited: packCredited,
   triggers: {

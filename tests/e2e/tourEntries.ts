@@ -36,6 +36,9 @@ import { ActivityNoticeManager } from '../../src/features/activity/ActivityNotic
 import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/DailyRechargeManager';
 import type { OpenActivityManager } from '../../src/features/OpenActivityTab/OpenActivityManager';
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
+import { IndulgenceManager } from '../../src/features/welfare/IndulgenceManager';
+import { LevGiftManager } from '../../src/features/welfare/LevGiftManager';
+import { WealLeapManager } from '../../src/features/welfare/WealLeapManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
 import type { FriendManager } from '../../src/features/friend/FriendManager';
@@ -1231,6 +1234,24 @@ const dailyRechargeTab: TourStep = () => {
   if (view === null) return null;
   view.pTab.scrollTo(view.btnDailyRecharge.x);
   return view.btnDailyRecharge;
+};
+
+/** A fixed tab of the welfare hall, its bar scrolled to it first. */
+const welfareTab =
+  (btn: 'btnIndulgence' | 'btnLeap' | 'btnResRecovery'): TourStep =>
+  () => {
+    const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
+    if (view === null || view.tabWelfare.selectedIndex === -1) return null;
+    view.pTab.scrollTo(view[btn].x);
+    return view[btn];
+  };
+
+/** The hall's level-gift activity tab, once the hall has listed its activity tabs. */
+const levGiftTab: TourStep = () => {
+  const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
+  if (view === null || view.tabWelfare.selectedIndex === -1) return null;
+  const at = view.listTab.array.findIndex((row) => (row as { subType?: number } | null)?.subType === 1);
+  return at < 0 ? null : view.listTab.getCell(at);
 };
 
 /**
@@ -2862,6 +2883,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'loopRankList',
     controller: () => SysRef.loopAdventureRankList,
     ready: (c) => ((c as LoopAdventureRankList).view?.listRank.length ?? 0) > 0,
+  },
+  // The hall's month-card fund: the days of the sample's fund (days 1 and 2 claimed, day 3 claimable).
+  {
+    name: 'indulgenceFund',
+    controller: () => IndulgenceManager.getMe(),
+    entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnIndulgence')],
+    ready: (c) => ((c as IndulgenceManager).view?.listRwd.length ?? 0) > 0,
+  },
+  // The hall's recharge-day gifts: the "18" line's rows, the 2- and 3-day rows claimable.
+  {
+    name: 'rechargeDays',
+    controller: () => WealLeapManager.getMe(),
+    entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnLeap')],
+    ready: (c) => ((c as WealLeapManager).view?.listRwds.length ?? 0) > 0,
+  },
+  // The hall's level gifts: five gifts, one claimed, one out of copies, one claimable.
+  {
+    name: 'levelGifts',
+    controller: () => LevGiftManager.getMe(),
+    entrance: [unfold, () => home()?.btnWelfare, levGiftTab],
+    ready: (c) => ((c as LevGiftManager).view?.listRwds.length ?? 0) > 0,
   },
   // The hall's daily recharge tab: the steps of the open day's group and the countdown to midnight.
   {

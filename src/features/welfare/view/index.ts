@@ -2,3 +2,9 @@
 export { fuli1UI } from './fuli1UI';
 export { fuliUI } from './fuliUI';
 export { SignInBox } from './SignInBox';
+export { IndulgenceCell } from './IndulgenceCell';
+export { jijin1UI } from './jijin1UI';
+export { jitianhaoliUI } from './jitianhaoliUI';
+export { WealLeapBox } from './WealLeapBox';
+export { LevGiftCell } from './LevGiftCell';
+export { shengjiyouliUI } from './shengjiyouliUI';

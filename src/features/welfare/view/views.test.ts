@@ -5,12 +5,18 @@ import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
 import { TabNav } from '../../../ui/TabNav';
 import { fuli1UI } from './fuli1UI';
 import { fuliUI } from './fuliUI';
+import { jijin1UI } from './jijin1UI';
+import { jitianhaoliUI } from './jitianhaoliUI';
+import { shengjiyouliUI } from './shengjiyouliUI';
 
 beforeAll(() => ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav));
 describeViews(
   [
     ['fuliUI', fuliUI],
     ['fuli1UI', fuli1UI],
+    ['jijin1UI', jijin1UI],
+    ['jitianhaoliUI', jitianhaoliUI],
+    ['shengjiyouliUI', shengjiyouliUI],
   ],
   [],
   { fuliUI: { pTab: Panel, tabWelfare: TabNav } },
