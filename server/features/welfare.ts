@@ -6,13 +6,16 @@
 // price row is paid (full or discounted) and pays one day more on each new day; "28.89" answers each claim
 // with its code. The recharge-day gifts: "13.22" at entry and after each claim or counted day; a day with a
 // paid order counts once for both lines; "13.23" pays the first counted, unclaimed row of a line.
+// Resource recovery: "2.124" at entry and after each recovery; "2.125" takes a type back once, free at
+// half its rewards or for its yuanbao price at full, answered by "2.6" (0 done, 1 none left, 2 too few
+// yuanbao, 3 no such type).
 // Pushes for tests: a recharge of ingots today, a new login day.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing, type PaidOrder } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
-import { give, stakesOf } from './bag';
+import { give, itemStake, pay, type Stake, stakesOf, wealthStake } from './bag';
 
 export const WelfareServerCmd = {
   SIGN_GET: '13.18',
@@ -23,7 +26,22 @@ export const WelfareServerCmd = {
   FUND_SYNC: '28.90',
   LEAP_INFO: '13.22',
   LEAP_GET: '13.23',
+  RECOVERY_INFO: '2.124',
+  RECOVERY_GET: '2.125',
+  OPER_RESULT: '2.6',
 } as const;
+
+/** A recoverable type: times recoverable and taken, and the reward parameters. */
+export interface RoleRecovery {
+  nType: number;
+  nTotal: number;
+  nNum: number;
+  nParm1: number;
+  nParm2: number;
+}
+
+export const RecoveryCode = { DONE: 0, NONE_LEFT: 1, TOO_FEW_YB: 2, NO_TYPE: 3 } as const;
+const YB_WEALTH = 5;
 
 /** A bought month-card fund: its kind, cycle, claim bits (bit position + 1), the day bought. */
 export interface RoleFund {
@@ -59,6 +77,7 @@ export interface RoleWelfare {
   day: number;
   funds: RoleFund[];
   leap: RoleLeap;
+  recovery: RoleRecovery[];
 }
 
 const ID_MAX = 0x7fffffff;
@@ -98,7 +117,50 @@ function entryMessages({ session, server }: EntryContext): Outgoing[] {
     [WelfareServerCmd.DAILY_SYNC, dailySync(state)],
     [WelfareServerCmd.FUND_SYNC, fundSync(state, server)],
     [WelfareServerCmd.LEAP_INFO, { ...state.leap }],
+    [WelfareServerCmd.RECOVERY_INFO, { infos: state.recovery.map((r) => ({ ...r })) }],
   ];
+}
+
+/** The reward text of a recoverable type, by the recovery table's rules. */
+function recoveryReward(row: ReadonlyMap<string, string>, info: RoleRecovery): string {
+  const type = info.nType;
+  if (type === 10) return row.get('找回奖励') ?? '';
+  if (info.nParm1 === 0) return '';
+  const table = readTable(row.get('对应表格') ?? '');
+  if (type >= 1 && type <= 7)
+    return (
+      table
+        .find((r) => cellNumber(r, '副本类型') === info.nParm1 && cellNumber(r, '副本难度') === info.nParm2)
+        ?.get('通关奖励') ?? ''
+    );
+  const byKey = table.find((r) => cellNumber(r, '索引') === info.nParm1);
+  return byKey?.get(type === 8 ? '通关奖励' : '奖励预览索引') ?? '';
+}
+
+/** "2.125" {nType, bYb}: one recovery of a type with some left; free at half the counts. */
+function recover(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = today(session, server);
+  const nType = Number(body.nType);
+  const yb = body.bYb === true;
+  const answer = (code: number): void =>
+    session.send(WelfareServerCmd.OPER_RESULT, { maincmd: 2, subcmd: 125, code });
+  const info = state.recovery.find((r) => r.nType === nType);
+  const row = readTable('mydb_ziyuanzhaohui_tbl').find((r) => cellNumber(r, '找回类型') === nType);
+  if (info === undefined || row === undefined) return answer(RecoveryCode.NO_TYPE);
+  if (info.nTotal - info.nNum <= 0) return answer(RecoveryCode.NONE_LEFT);
+  const stakes = stakesOf(recoveryReward(row, info), 'item') ?? [];
+  if (yb && !pay(session, [wealthStake(YB_WEALTH, cellNumber(row, '元宝消耗'))]))
+    return answer(RecoveryCode.TOO_FEW_YB);
+  const paid: Stake[] = yb
+    ? stakes
+    : stakes
+        .map((s) => ('item' in s ? itemStake(s.item, Math.floor(s.count / 2)) : s))
+        .filter((s) => s.count > 0);
+  info.nNum += 1;
+  give(session, paid);
+  server.world.save();
+  answer(RecoveryCode.DONE);
+  session.send(WelfareServerCmd.RECOVERY_INFO, { infos: state.recovery.map((r) => ({ ...r })) });
 }
 
 /** The fund table's rows of a kind and cycle, in key order. */
@@ -288,7 +350,23 @@ const fresh = (): RoleWelfare => ({
   day: 0,
   funds: [],
   leap: freshLeap(),
+  recovery: [],
 });
+
+function readRecovery(at: DataReader): RoleRecovery[] {
+  if (!at.has('recovery')) return [];
+  const n = (r: DataReader, k: string): number => (r.has(k) ? r.field(k).integer(0, ID_MAX) : 0);
+  return at
+    .field('recovery')
+    .list()
+    .map((r) => ({
+      nType: n(r, 'nType'),
+      nTotal: n(r, 'nTotal'),
+      nNum: n(r, 'nNum'),
+      nParm1: n(r, 'nParm1'),
+      nParm2: n(r, 'nParm2'),
+    }));
+}
 
 function readFunds(at: DataReader): RoleFund[] {
   if (!at.has('funds')) return [];
@@ -319,6 +397,7 @@ export const WELFARE = defineFeature<undefined, RoleWelfare>({
     [WelfareServerCmd.DAILY_GET]: 'netData.stDailyRechargeQuery',
     [WelfareServerCmd.FUND_GET]: 'netData.stMonthFundPrize',
     [WelfareServerCmd.LEAP_GET]: 'netData.pbGetAccumulativeGiftAward',
+    [WelfareServerCmd.RECOVERY_GET]: 'netData.pbQueryGetZhaohuiPrize',
   },
   messages: {
     [WelfareServerCmd.SIGN_INFO]: 'netData.stSignInInfo',
@@ -326,12 +405,14 @@ export const WELFARE = defineFeature<undefined, RoleWelfare>({
     [WelfareServerCmd.FUND_GET]: 'netData.stMonthFundPrize',
     [WelfareServerCmd.FUND_SYNC]: 'netData.stMonthFundSync',
     [WelfareServerCmd.LEAP_INFO]: 'netData.pbAccumulativeGiftInfo',
+    [WelfareServerCmd.RECOVERY_INFO]: 'netData.pbSyncZiyuanzhaohuiData',
   },
   handlers: {
     [WelfareServerCmd.SIGN_GET]: { handle: claimSign },
     [WelfareServerCmd.DAILY_GET]: { handle: claimDaily },
     [WelfareServerCmd.FUND_GET]: { handle: claimFund },
     [WelfareServerCmd.LEAP_GET]: { handle: claimLeap },
+    [WelfareServerCmd.RECOVERY_GET]: { handle: recover },
   },
   credited,
   role: {
@@ -348,6 +429,7 @@ export const WELFARE = defineFeature<undefined, RoleWelfare>({
         day: at.has('day') ? at.field('day').integer(0, ID_MAX) : 0,
         funds: readFunds(at),
         leap: readLeap(at),
+        recovery: readRecovery(at),
       };
     },
     fresh,
@@ -359,6 +441,7 @@ export const WELFARE = defineFeature<undefined, RoleWelfare>({
         daily: [...s.daily],
         funds: s.funds.map((f) => ({ ...f })),
         leap: { ...s.leap },
+        recovery: s.recovery.map((r) => ({ ...r })),
       },
     }),
   },
@@ -373,6 +456,13 @@ export const WELFARE = defineFeature<undefined, RoleWelfare>({
         get2: [1],
         funds: [{ type: 1, ver: 1, getdays: 0b110, days: 3 }],
         leap: { ntimes: 3, nawardlog: 0b10, ntimes98: 1 },
+        // Two gold instances and a tower floor to take back, the fate's three all taken, no experience.
+        recovery: [
+          { nType: 1, nTotal: 2, nNum: 0, nParm1: 1, nParm2: 2 },
+          { nType: 8, nTotal: 1, nNum: 0, nParm1: 1, nParm2: 0 },
+          { nType: 10, nTotal: 3, nNum: 3, nParm1: 0, nParm2: 0 },
+          { nType: 2, nTotal: 0, nNum: 0, nParm1: 0, nParm2: 0 },
+        ],
       },
     },
   },

@@ -36,6 +36,7 @@ import { ActivityNoticeManager } from '../../src/features/activity/ActivityNotic
 import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/DailyRechargeManager';
 import type { OpenActivityManager } from '../../src/features/OpenActivityTab/OpenActivityManager';
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
+import type { ResRecoveryManager } from '../../src/features/ResRecovery/ResRecoveryManager';
 import { IndulgenceManager } from '../../src/features/welfare/IndulgenceManager';
 import { LevGiftManager } from '../../src/features/welfare/LevGiftManager';
 import { WealLeapManager } from '../../src/features/welfare/WealLeapManager';
@@ -1250,8 +1251,12 @@ const welfareTab =
 const levGiftTab: TourStep = () => {
   const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
   if (view === null || view.tabWelfare.selectedIndex === -1) return null;
-  const at = view.listTab.array.findIndex((row) => (row as { subType?: number } | null)?.subType === 1);
-  return at < 0 ? null : view.listTab.getCell(at);
+  const at = view.listTab.array.findIndex(
+    (row) => (row as { tpl?: { subType?: number } } | null)?.tpl?.subType === 1,
+  );
+  if (at < 0) return null;
+  view.pTab.scrollTo(view.pTab.hScrollBar.max);
+  return view.listTab.getCell(at);
 };
 
 /**
@@ -2904,6 +2909,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => LevGiftManager.getMe(),
     entrance: [unfold, () => home()?.btnWelfare, levGiftTab],
     ready: (c) => ((c as LevGiftManager).view?.listRwds.length ?? 0) > 0,
+  },
+  // The hall's resource recovery: the gold instance and the tower floor to take back, the fate's used up.
+  {
+    name: 'resRecovery',
+    controller: () => SysRef.resRecovery,
+    entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnResRecovery')],
+    ready: (c) => ((c as ResRecoveryManager).view?.listItem.length ?? 0) > 0,
   },
   // The hall's daily recharge tab: the steps of the open day's group and the countdown to midnight.
   {
