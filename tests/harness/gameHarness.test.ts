@@ -125,6 +125,10 @@ describe('the whole client against the local server', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      // The funds, the recharge-day gifts and the resource recovery.
+      '28.90',
+      '13.22',
+      '2.124',
       // The pass tasks, the login gifts' purchase counts and the orders board.
       '13.52',
       '13.36',
@@ -315,6 +319,10 @@ describe('the whole client against the local server', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      // The funds, the recharge-day gifts and the resource recovery.
+      '28.90',
+      '13.22',
+      '2.124',
       '13.52',
       '13.36',
       '28.134',

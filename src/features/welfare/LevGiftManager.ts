@@ -65,6 +65,8 @@ export class LevGiftManager extends ActivityImpl {
     const view = this.view!;
     const box = (this.Master.view as { boxAct?: Box } | null)?.boxAct ?? null;
     UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
+    // The box places the page; its own place in the scene would add to it.
+    if (box !== null) view.setPosition(0, 0);
     const list = view.listRwds;
     const render = list.itemRender;
     const { LevGiftCell } = welfareViews.get();
