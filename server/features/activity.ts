@@ -129,6 +129,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The yuanbao lottery: goals of 10, 50 and 100 draws in their third round (the first reached), its packs.
   act(1601, 16, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, loopVal: 2 }),
   act(1602, 16, { days: 7 }),
+  // The lucky bags: the bag game, the server points (the first two tiers reached) and the shop.
+  act(1701, 17, { days: 7, began: 1 }),
+  act(1798, 17, { hasdot: 1, rows: 3, canAward: 0b011, days: 7, began: 1 }),
+  act(1794, 17, { rows: 4, days: 7, began: 1 }),
   // The two time-limited passes (their sub-activities are filed under kind 28).
   act(801, 8, { days: 10, began: 1 }),
   act(3101, 31, { days: 3, began: 1 }),
@@ -306,11 +310,12 @@ function detail(session: GameSession, body: MessageRecord, server: ServerContext
     return;
   }
   const awarded = ACTIVITY.of(session.role!).awarded.get(subid) ?? 0;
+  const times = rowTimes.get(subid)?.(session);
   const infos = [];
   for (let row = 1; row <= sample.rows; row++) {
     infos.push({
       subid: row,
-      nAwardedTime: awarded & rowBit(row) ? 1 : 0,
+      nAwardedTime: times !== undefined ? (times[row - 1] ?? 0) : awarded & rowBit(row) ? 1 : 0,
       value: sample.progress[row - 1] ?? 0,
       oavalue: sample.oavalues?.[row - 1] ?? sample.oavalue,
     });
@@ -332,8 +337,17 @@ function detail(session: GameSession, body: MessageRecord, server: ServerContext
 /** Sub-activities whose "28.12" another module answers (a purchase rather than a one-time claim), by id. */
 export const claimHandlers = new Map<
   number,
-  (session: GameSession, row: number, server: ServerContext, answer: (code: number) => void) => void
+  (
+    session: GameSession,
+    row: number,
+    server: ServerContext,
+    answer: (code: number) => void,
+    num: number,
+  ) => void
 >();
+
+/** Sub-activities whose rows another module counts (times bought), row 1 first, by id. */
+export const rowTimes = new Map<number, (session: GameSession) => readonly number[]>();
 
 /** The rows met that can still be paid: a row whose copies ran out (a per-row value of 0) cannot. */
 function claimable(sample: SampleAct): number {
@@ -349,7 +363,7 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   const answer = (code: number): void =>
     session.send(ActivityServerCmd.CLAIM, { mainid: subAct, subid: row, code, num: int(body.num) });
   const own = claimHandlers.get(subAct);
-  if (own !== undefined) return own(session, row, server, answer);
+  if (own !== undefined) return own(session, row, server, answer, int(body.num));
   const sample = sampleOf(subAct);
   if (sample === undefined) return answer(ClaimCode.NOT_OPEN);
   if (row < 1 || row > sample.rows) return answer(ClaimCode.BAD_ROW);

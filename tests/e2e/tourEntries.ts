@@ -38,6 +38,9 @@ import type { OpenActivityManager } from '../../src/features/OpenActivityTab/Ope
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
 import type { ResRecoveryManager } from '../../src/features/ResRecovery/ResRecoveryManager';
 import { IndulgenceManager } from '../../src/features/welfare/IndulgenceManager';
+import type { LuckyWelfareBagManager } from '../../src/features/welfare/LuckyWelfareBagManager';
+import type { LuckyWelfareBagSvrPoint } from '../../src/features/welfare/LuckyWelfareBagSvrPoint';
+import type { LuckyWelfareShop } from '../../src/features/welfare/LuckyWelfareShop';
 import { LevGiftManager } from '../../src/features/welfare/LevGiftManager';
 import { WealLeapManager } from '../../src/features/welfare/WealLeapManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
@@ -1258,6 +1261,24 @@ const levGiftTab: TourStep = () => {
   view.pTab.scrollTo(view.pTab.hScrollBar.max);
   return view.listTab.getCell(at);
 };
+
+/** Opens the lucky bags as the activity list's jump does. */
+const openBags: TourStep = () => {
+  const bags = SysRef.luckyWelfareBagManager as LuckyWelfareBagManager | null;
+  if (bags === null) return null;
+  if (!bags.isOpen) bags.openMe();
+  return false;
+};
+
+/** A button of the lucky bags' window, once the bag game and its sub-activities are in. */
+const bagButton =
+  (btn: 'btnSvrPoint' | 'btnShop'): TourStep =>
+  () => {
+    const bags = SysRef.luckyWelfareBagManager as LuckyWelfareBagManager | null;
+    const view = bags?.view ?? null;
+    if (view === null || bags!.getSubID(17, btn === 'btnShop' ? 94 : 98) < 0) return null;
+    return view.listItems.length > 0 ? view[btn] : null;
+  };
 
 /**
  * Opens the first fund kind once the hall has listed its tabs and selected its opening one (a page opened
@@ -2916,6 +2937,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.resRecovery,
     entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnResRecovery')],
     ready: (c) => ((c as ResRecoveryManager).view?.listItem.length ?? 0) > 0,
+  },
+  // The lucky bags: ten floors, two opened (their bags shown), the third idling, the rest grey.
+  {
+    name: 'luckyBags',
+    controller: () => SysRef.luckyWelfareBagManager,
+    entrance: [openBags],
+    ready: (c) => ((c as LuckyWelfareBagManager).view?.listItems.length ?? 0) > 0,
+  },
+  // The bags' server points over the bag window: three tiers, the first two claimable.
+  {
+    name: 'bagPoints',
+    controller: () => (SysRef.luckyWelfareBagManager as LuckyWelfareBagManager | null)?.svrPoint ?? null,
+    entrance: [openBags, bagButton('btnSvrPoint')],
+    ready: (c) => ((c as LuckyWelfareBagSvrPoint).view?.lisgRwd.length ?? 0) > 0,
+  },
+  // The bags' shop over the bag window: four goods by their order, the second bought twice.
+  {
+    name: 'bagShop',
+    controller: () => (SysRef.luckyWelfareBagManager as LuckyWelfareBagManager | null)?.shop ?? null,
+    entrance: [openBags, bagButton('btnShop')],
+    ready: (c) => ((c as LuckyWelfareShop).view?.listItem.length ?? 0) > 0,
   },
   // The hall's daily recharge tab: the steps of the open day's group and the countdown to midnight.
   {

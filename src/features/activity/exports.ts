@@ -38,3 +38,4 @@ export { ActivationCodeManager, sendGiftCode } from './ActivationCode/Activation
 export { DailyRechargeManager } from './dailyRecharge/DailyRechargeManager';
 export { CardTableSeams } from './newSer/CardTableSeams';
 export { RankRowSeams } from './rank/RankRowSeams';
+export type { duihuan1UI } from './view/Astrology/duihuan1UI';

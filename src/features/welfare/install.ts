@@ -2,6 +2,7 @@ import { SysRef } from '../../ui/SysRef';
 import { ActivationCodeManager, DailyRechargeManager } from '../activity/exports';
 import { IndulgenceManager } from './IndulgenceManager';
 import { LevGiftManager } from './LevGiftManager';
+import { LuckyWelfareBagManager } from './LuckyWelfareBagManager';
 import { LuxuryManager } from './LuxuryManager';
 import { SignInManager } from './SignInManager';
 import { WealLeapManager } from './WealLeapManager';
@@ -20,6 +21,7 @@ export function createControllers(): void {
   LuxuryManager.getMe();
   WealLeapManager.getMe();
   LevGiftManager.getMe();
+  SysRef.luckyWelfareBagManager = LuckyWelfareBagManager.create();
 }
 
 export function install(): void {}

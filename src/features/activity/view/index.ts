@@ -145,3 +145,6 @@ export { PointGoldBox } from './newSer/PointGoldBox';
 export { dianshichengjinUI } from './newSer/dianshichengjinUI';
 export { dianshichengjin1UI } from './newSer/dianshichengjin1UI';
 export { showTierStrip, usePointGoldBoxes, useRaceRankCells, useTierBoxes } from './newSer/raceViews';
+export { daojugoumai1UI } from './daojugoumai1UI';
+export { ExchangeShopCell } from './shop/ExchangeShopCell';
+export { ShopTip } from './ShopTip';
