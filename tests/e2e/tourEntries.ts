@@ -430,6 +430,8 @@ import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
 import type { AddLoginManager } from '../../src/features/addLogin/AddLoginManager';
 import type { OrderManager } from '../../src/features/order/OrderManager';
 import { orderViews } from '../../src/features/order/exports';
+import type { OrderAutoPanel } from '../../src/features/order/view/OrderAutoPanel';
+import type { TakeawayAutoPanel } from '../../src/features/order/view/TakeawayAutoPanel';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { RelicTpl } from '../../src/features/relic/RelicTpl';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -788,6 +790,18 @@ const toDispatch: readonly TourStep[] = [
       (row) => row.entry.data.order === 1,
     );
     return at < 0 ? null : ((list!.getCell(at)?.getChildByName('btnGet') as Sprite | null) ?? null);
+  },
+];
+
+/** The board's automatic-search button, the board in automatic mode. */
+const toAutoSearch: readonly TourStep[] = [
+  toDispatch[0]!,
+  () => {
+    const man = SysRef.orderManager as OrderManager | null;
+    const view = man?.view ?? null;
+    if (view === null || !man!.isOpen) return null;
+    man!.showAuto = true;
+    return view.btnAuto;
   },
 ];
 
@@ -1538,6 +1552,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'Takeawayfood',
     controller: () => SysRef.orderManager,
     ready: (c) => ((c as OrderManager).view?.listOrder.length ?? 0) > 0,
+  },
+  // The automatic search's quality choice, from the board's button in automatic mode.
+  {
+    name: 'autoSearch',
+    controller: () => orderViews.loaded?.OrderAutoPanel.getMe() ?? null,
+    code: () => orderViews.load(),
+    entrance: toAutoSearch,
+    ready: (c) => ((c as OrderAutoPanel).view?.listRadio.length ?? 0) > 0,
+  },
+  // The automatic-dispatch qualities, from the board's set button: the six qualities with the sample's mask.
+  {
+    name: 'dispatchQualities',
+    controller: () => orderViews.loaded?.TakeawayAutoPanel.getInstance() ?? null,
+    code: () => orderViews.load(),
+    entrance: [
+      toDispatch[0]!,
+      () => {
+        const view = (SysRef.orderManager as OrderManager | null)?.view ?? null;
+        return view?.btnAutoSet.visible === true ? view.btnAutoSet : null;
+      },
+    ],
+    ready: (c) => ((c as TakeawayAutoPanel).view?.listRadio.length ?? 0) > 0,
   },
   // The dispatch panel on the board's first open order.
   {
