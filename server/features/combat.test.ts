@@ -176,6 +176,8 @@ describe('the battle module', () => {
       // The level crystal's record and realms, the confer-god platform.
       '3.110',
       '28.186',
+      // The lucky bags' state.
+      '28.61',
       // The returning-player event.
       '28.129',
       '2.51',

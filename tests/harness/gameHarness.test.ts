@@ -166,6 +166,8 @@ describe('the whole client against the local server', () => {
       // The level crystal's record and realms, the confer-god platform.
       '3.110',
       '28.186',
+      // The lucky bags' state.
+      '28.61',
       // The returning-player event.
       '28.129',
       '2.51',
@@ -358,6 +360,8 @@ describe('the whole client against the local server', () => {
       // The level crystal's record and realms, the confer-god platform.
       '3.110',
       '28.186',
+      // The lucky bags' state.
+      '28.61',
       // The returning-player event.
       '28.129',
       '2.51',

@@ -313,8 +313,8 @@ export class LuckyWelfareBagManager extends ActFrameManager {
 
   private onPacks(body: unknown): void {
     const b = (body ?? {}) as { infos?: unknown; packinfo?: unknown };
-    const list = Array.isArray(b.infos) ? b.infos : b.packinfo !== undefined ? [b.packinfo] : [];
-    for (const p of list as Record<string, unknown>[])
+    const list = Array.isArray(b.infos) ? b.infos : [b.packinfo];
+    for (const p of list.filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null))
       this.packs.set(Number(p.rechargeindex), {
         rechargeindex: Number(p.rechargeindex) || 0,
         boughttimes: Number(p.boughttimes) || 0,
