@@ -30,7 +30,7 @@ describe('the activity module', () => {
     const peer = inWorldPeer(started(), 'hero01');
     const entries = peer.last('28.4').infos as Record<string, number>[];
     expect(entries.map((e) => e.mainid)).toEqual([
-      1, 2, 3, 4, 8, 11, 12, 16, 24, 26, 28, 31, 32, 34, 37, 39, 40, 41, 42, 46, 49, 52,
+      1, 2, 3, 4, 8, 11, 12, 16, 17, 24, 26, 28, 31, 32, 34, 37, 39, 40, 41, 42, 46, 49, 52,
     ]);
     // Of the listed sub-activities: the idle rewards began yesterday for seven days.
     expect(entries[1]).toEqual({ mainid: 2, reddot: 1, begintime: TODAY - DAY, endtime: TODAY + 6 * DAY });
@@ -126,7 +126,8 @@ describe('the activity module', () => {
 
   it('tells the main types still dotted after a claim ("28.10" of dottype 1)', () => {
     const peer = inWorldPeer(started(), 'hero01');
-    // The welfare row 2 is the last claimable one of main type 1.
+    // The welfare row 2 and the level gift 3 are the last claimable ones of main type 1.
+    peer.request('28.12', { mainid: 1002, subid: 3, num: 1 });
     peer.request('28.12', { mainid: 1001, subid: 2, num: 1 });
     const dots = peer.last('28.10') as { dottype: number; values: number[] };
     expect(dots.dottype).toBe(1);

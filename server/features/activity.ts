@@ -53,6 +53,8 @@ export interface SampleAct {
   listed: boolean;
   /** The player's value of the whole sub-activity (the merge points), sent with each row. */
   oavalue: number;
+  /** A value per row instead, row 1 first (the level gifts' copies left). */
+  oavalues?: readonly number[];
 }
 
 function act(subid: number, mainid: number, more: Partial<SampleAct> = {}): SampleAct {
@@ -80,8 +82,9 @@ function act(subid: number, mainid: number, more: Partial<SampleAct> = {}): Samp
  */
 export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1001, 1, { hasdot: 1, rows: 2, canAward: 0b11 }),
-  // The level gifts of the welfare hall.
-  act(1002, 1, { rows: 1 }),
+  // The level gifts of the welfare hall: levels 5 to 30, the first three reached; copies left per gift
+  // (none of the second).
+  act(1002, 1, { rows: 5, canAward: 0b00111, days: 30, oavalues: [50, 0, 120, 300, 500] }),
   act(2001, 2, { hasdot: 1, rows: 3, canAward: 0b011, days: 3, began: 0, listed: false }),
   act(2002, 2, { rows: 1, days: 5, began: 0 }),
   act(2003, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 3, began: 0 }),
@@ -143,6 +146,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The star reading: its draw page (the shop points item in its entry) and its task page.
   act(4601, 46, { hasdot: 1, rows: 1, days: 7 }),
   act(4602, 46, { days: 7 }),
+  // The lucky bags: the bag game, the server points (the first two tiers reached) and the shop.
+  act(1701, 17, { days: 7, began: 1 }),
+  act(1798, 17, { hasdot: 1, rows: 3, canAward: 0b011, days: 7, began: 1 }),
+  act(1794, 17, { rows: 4, days: 7, began: 1 }),
   // The two time-limited passes (their sub-activities are filed under kind 28).
   act(801, 8, { days: 10, began: 1 }),
   act(3101, 31, { days: 3, began: 1 }),
@@ -322,13 +329,14 @@ function detail(session: GameSession, body: MessageRecord, server: ServerContext
     return;
   }
   const awarded = ACTIVITY.of(session.role!).awarded.get(subid) ?? 0;
+  const times = rowTimes.get(subid)?.(session);
   const infos = [];
   for (let row = 1; row <= sample.rows; row++) {
     infos.push({
       subid: row,
-      nAwardedTime: awarded & rowBit(row) ? 1 : 0,
+      nAwardedTime: times !== undefined ? (times[row - 1] ?? 0) : awarded & rowBit(row) ? 1 : 0,
       value: sample.progress[row - 1] ?? 0,
-      oavalue: sample.oavalue,
+      oavalue: sample.oavalues?.[row - 1] ?? sample.oavalue,
     });
   }
   session.send(ActivityServerCmd.DETAIL, {
@@ -357,8 +365,25 @@ function canAwardOf(session: GameSession, sample: SampleAct): number {
 /** Sub-activities whose "28.12" another module answers (a purchase rather than a one-time claim), by id. */
 export const claimHandlers = new Map<
   number,
-  (session: GameSession, row: number, server: ServerContext, answer: (code: number) => void) => void
+  (
+    session: GameSession,
+    row: number,
+    server: ServerContext,
+    answer: (code: number) => void,
+    num: number,
+  ) => void
 >();
+
+/** Sub-activities whose rows another module counts (times bought), row 1 first, by id. */
+export const rowTimes = new Map<number, (session: GameSession) => readonly number[]>();
+
+/** The rows met that can still be paid: a row whose copies ran out (a per-row value of 0) cannot. */
+function claimable(session: GameSession, sample: SampleAct): number {
+  const met = canAwardOf(session, sample);
+  const copies = sample.oavalues;
+  if (copies === undefined) return met;
+  return copies.reduce((mask, n, i) => (n === 0 ? mask & ~rowBit(i + 1) : mask), met);
+}
 
 /** "28.12": claims reward row `subid` of sub-activity `mainid`, once, when its condition is met. */
 function claim(session: GameSession, body: MessageRecord, server: ServerContext): void {
@@ -367,7 +392,7 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   const answer = (code: number): void =>
     session.send(ActivityServerCmd.CLAIM, { mainid: subAct, subid: row, code, num: int(body.num) });
   const own = claimHandlers.get(subAct);
-  if (own !== undefined) return own(session, row, server, answer);
+  if (own !== undefined) return own(session, row, server, answer, int(body.num));
   const sample = sampleOf(subAct);
   if (sample === undefined) return answer(ClaimCode.NOT_OPEN);
   if (row < 1 || row > sample.rows) return answer(ClaimCode.BAD_ROW);
@@ -375,19 +400,19 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   const awarded = state.awarded.get(subAct) ?? 0;
   const bit = rowBit(row);
   if (awarded & bit) return answer(ClaimCode.CLAIMED);
-  if (!(canAwardOf(session, sample) & bit)) return answer(ClaimCode.NOT_MET);
+  if (!(claimable(session, sample) & bit)) return answer(ClaimCode.NOT_MET);
   state.awarded.set(subAct, awarded | bit);
   server.world.save();
   answer(ClaimCode.SUCC);
-  session.send(ActivityServerCmd.DOTS, { dottype: 1, mainid: 0, values: dottedMains(state) });
+  session.send(ActivityServerCmd.DOTS, { dottype: 1, mainid: 0, values: dottedMains(session, state) });
 }
 
 /** Main types with a dot: a listed sub-activity with a reward row met and not claimed, or a dot of its own. */
-function dottedMains(state: ActivityState): number[] {
+function dottedMains(session: GameSession, state: ActivityState): number[] {
   const dotted = SAMPLE_ACTS.filter((a) => {
     if (!a.listed) return false;
     if (a.rows === 0) return a.hasdot !== 0;
-    return (a.canAward & ~(state.awarded.get(a.subid) ?? 0)) !== 0;
+    return (claimable(session, a) & ~(state.awarded.get(a.subid) ?? 0)) !== 0;
   });
   return [...new Set(dotted.map((a) => a.mainid))].sort((a, b) => a - b);
 }
@@ -507,7 +532,7 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
   },
   // The seed account has claimed the first day of the welfare rows, the first idle-reward goal, the first
   // merge tier and the first two merge sign-in days.
-  seeds: { hero01: { activity: { awarded: { 1001: 1, 2005: 1, 3001: 1, 3002: 0b11 } } } },
+  seeds: { hero01: { activity: { awarded: { 1001: 1, 1002: 1, 2005: 1, 3001: 1, 3002: 0b11 } } } },
   entry: { order: 100, messages: entryMessages },
   credited: packCredited,
   triggers: {

@@ -145,6 +145,10 @@ describe('the battle module', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      // The funds, the recharge-day gifts and the resource recovery.
+      '28.90',
+      '13.22',
+      '2.124',
       // The pass tasks, the login gifts' purchase counts and the orders board.
       '9.60',
       '13.52',
@@ -186,6 +190,8 @@ describe('the battle module', () => {
       // The level crystal's record and realms, the confer-god platform.
       '3.110',
       '28.186',
+      // The lucky bags' state.
+      '28.61',
       // The returning-player event.
       '28.129',
       '2.51',

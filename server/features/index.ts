@@ -62,6 +62,7 @@ export { LEV_CRYSTAL } from './levCrystal';
 export { LADDER } from './ladder';
 export { LIANYU_PAGODA } from './lianyuPagoda';
 export { LOOP_EVENTS } from './loopEvents';
+export { LUCKY_BAG } from './luckyBag';
 export { MAIL } from './mail';
 export { MAP } from './map';
 export { MIRROR } from './mirror';

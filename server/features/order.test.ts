@@ -49,4 +49,14 @@ describe('the orders module', () => {
     p.request('9.15', { rType: 0 });
     expect(board(p).dailyVal).toBe(1);
   });
+
+  it('searches with the free redeals until a good order shows, and keeps the dispatch mask', () => {
+    const p = start();
+    p.request('9.47', { rare: 2, useyb: false });
+    expect(p.last('9.47')).toMatchObject({ errcode: 0 });
+    expect(board(p).dailyVal).toBeGreaterThan(0);
+    p.request('9.48', { qualitymask: 0b101100 });
+    expect(p.last('2.6')).toMatchObject({ maincmd: 9, subcmd: 15, code: 14 });
+    expect(p.last('9.14')).toMatchObject({ qualitymask: 0b101100 });
+  });
 });

@@ -4,6 +4,10 @@
 // sends the heroes away for its time; a claim ("9.17") pays a finished order (every one without a slot)
 // and deals its slot anew; finishing early ("9.18") costs gold ingots by the time left. Failures answer the
 // operation result of "9.15"; a dispatch that went answers code 10 (the client closes its dispatch panel).
+// The automatic search ("9.47" {rare, useyb}) redeals the open slots, each time as a redeal pays (free, then
+// the item, then gold ingots when allowed), up to ten times until an open order of quality rare or more
+// shows; it answers "9.47" {errcode}: 0 found, 1 not found, 5 nothing left to pay with. "9.48" keeps the
+// automatic-dispatch quality mask and answers code 14 of "9.15".
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -17,8 +21,15 @@ export const OrderServerCmd = {
   SEND: '9.16',
   PRIZE: '9.17',
   FINISH: '9.18',
+  AUTO: '9.47',
+  AUTO_QUALITY: '9.48',
   OPER_RESULT: '2.6',
 } as const;
+
+/** Codes of the "9.47" answer, and the "9.15" code of a mask taken. */
+export const AutoCode = { FOUND: 0, NOT_FOUND: 1, NO_PAY: 5 } as const;
+const MASK_TAKEN = 14;
+const AUTO_DEALS = 10;
 
 /** Codes of the "9.15" result. */
 export const OrderCode = {
@@ -177,6 +188,46 @@ function redeal(session: GameSession, body: MessageRecord, server: ServerContext
   done(session, server, s, `redealt (${rType})`);
 }
 
+/** Pays one redeal: a free one, else the redeal item, else gold ingots when allowed. */
+function payRedeal(session: GameSession, s: OrderState, useyb: boolean): boolean {
+  const g = globalValues();
+  if (s.dailyVal < g(267)) {
+    s.dailyVal++;
+    return true;
+  }
+  if (pay(session, [itemStake(g(269), 1)])) return true;
+  return useyb && pay(session, [wealthStake(YB, g(268))]);
+}
+
+function autoSearch(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const s = ORDERS.of(session.role!);
+  const rare = Number(body.rare ?? 0);
+  const useyb = body.useyb === true;
+  const found = (): boolean =>
+    s.slots.some((slot) => slot.state === 0 && (rows().find((r) => r.id === slot.id)?.quality ?? 0) >= rare);
+  let code: number = AutoCode.NOT_FOUND;
+  for (let i = 0; i < AUTO_DEALS; i++) {
+    if (!payRedeal(session, s, useyb)) {
+      code = i === 0 ? AutoCode.NO_PAY : AutoCode.NOT_FOUND;
+      break;
+    }
+    for (const slot of s.slots) if (slot.state === 0) slot.id = nextOrder(s);
+    if (found()) {
+      code = AutoCode.FOUND;
+      break;
+    }
+  }
+  session.send(OrderServerCmd.AUTO, { errcode: code });
+  done(session, server, s, `searched for quality ${rare} (${code})`);
+}
+
+function autoQuality(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const s = ORDERS.of(session.role!);
+  s.mask = Number(body.qualitymask ?? 0) & 0x3f;
+  fail(session, MASK_TAKEN);
+  done(session, server, s, `automatic-dispatch mask ${s.mask}`);
+}
+
 function send(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const s = ORDERS.of(session.role!);
   const slot = s.slots[Number(body.nID ?? -1)];
@@ -229,13 +280,20 @@ export const ORDERS: ServerFeature<undefined, OrderState> = defineFeature<undefi
     [OrderServerCmd.SEND]: 'netData.stTakeawayDelivery',
     [OrderServerCmd.PRIZE]: 'netData.stTakeawayPrize',
     [OrderServerCmd.FINISH]: 'netData.stTakeawayDeliverQuickly',
+    [OrderServerCmd.AUTO]: 'netData.stQuickTakeAwayRefresh',
+    [OrderServerCmd.AUTO_QUALITY]: 'netData.stTakeAwayAutoQuality',
   },
-  messages: { [OrderServerCmd.BOARD]: 'netData.stSyncTakeawayLog' },
+  messages: {
+    [OrderServerCmd.BOARD]: 'netData.stSyncTakeawayLog',
+    [OrderServerCmd.AUTO]: 'netData.stQuickTakeAwayRefresh',
+  },
   handlers: {
     [OrderServerCmd.REDEAL]: { handle: redeal },
     [OrderServerCmd.SEND]: { handle: send },
     [OrderServerCmd.PRIZE]: { handle: prize },
     [OrderServerCmd.FINISH]: { handle: finish },
+    [OrderServerCmd.AUTO]: { handle: autoSearch },
+    [OrderServerCmd.AUTO_QUALITY]: { handle: autoQuality },
   },
   role: { keys: ['orders'], read: (role) => read(role), fresh, write },
   entry: {

@@ -61,7 +61,15 @@ describe('the payment provider of the platform API stand-in', () => {
     const again = server!.http({ method: 'POST', path: pageOf(reply.data), body: '' });
     expect(String(again.body)).toContain('已经支付过了');
     // 60 yuanbao and the first-purchase bonus of 60, on top of hero01's 320.
-    expect(peer.messages.slice(before).map((m) => m.cmd)).toEqual(['2.2', '2.14', '9.10', '2.22', '2.3']);
+    expect(peer.messages.slice(before).map((m) => m.cmd)).toEqual([
+      '2.2',
+      '2.14',
+      '9.10',
+      '2.22',
+      '2.3',
+      '28.90',
+      '13.22',
+    ]);
     expect(peer.last('2.2')).toMatchObject({ type: 5, changed: '120', finalValue: '440' });
     expect(peer.last('2.14')).toMatchObject({ logs: 1, voucherLogs: 0 });
     expect(peer.last('9.10')).toMatchObject({ nMoney: 60, nDayMoney: 60 });

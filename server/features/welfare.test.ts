@@ -42,4 +42,36 @@ describe('the welfare module', () => {
     expect(peer.last('28.147')).toMatchObject({ infos: [1] });
     expect(lines.some((l) => l.includes('step 4 refused: no such step'))).toBe(true);
   });
+
+  it('pays a due fund day once and answers each refusal with its code', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    expect(peer.last('28.90')).toMatchObject({ infos: [{ type: 1, ver: 1, getdays: 0b110, days: 3 }] });
+    const claim = (type: number, order: number): unknown => (
+      peer.request('28.89', { type, ver: 1, order }),
+      (peer.last('28.89') as { errcode: number }).errcode
+    );
+    expect([claim(1, 3), claim(1, 3), claim(1, 2), claim(1, 4), claim(2, 1), claim(1, 99)]).toEqual([
+      5, 3, 3, 2, 1, 0,
+    ]);
+    expect(peer.last('28.90')).toMatchObject({ infos: [{ getdays: 0b1110 }] });
+  });
+
+  it('pays the first counted row of a recharge-day line and nothing past the count', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    expect(peer.last('13.22')).toMatchObject({ ntimes: 3, nawardlog: 0b10, ntimes98: 1 });
+    peer.request('13.23', { ntype: 1 });
+    peer.request('13.23', { ntype: 1 });
+    peer.request('13.23', { ntype: 1 });
+    expect(peer.last('13.22')).toMatchObject({ nawardlog: 0b1110 });
+  });
+
+  it('recovers a type free or for yuanbao until none is left', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    const code = (nType: number, bYb: boolean): unknown => (
+      peer.request('2.125', { nType, bYb }),
+      (peer.last('2.6') as { code: number }).code
+    );
+    expect([code(1, false), code(10, false), code(7, false)]).toEqual([0, 1, 3]);
+    expect(peer.last('2.124')).toMatchObject({ infos: [{ nType: 1, nNum: 1 }, {}, {}, {}] });
+  });
 });

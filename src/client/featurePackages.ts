@@ -62,6 +62,7 @@ export * as race from '../features/race/install';
 export * as rank from '../features/rank/install';
 export * as recharge from '../features/recharge/install';
 export * as relic from '../features/relic/install';
+export * as ResRecovery from '../features/ResRecovery/install';
 export * as reward from '../features/reward/install';
 export * as rift from '../features/rift/install';
 export * as Rune from '../features/Rune/install';

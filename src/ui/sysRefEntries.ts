@@ -637,6 +637,8 @@ export interface BeautyRecords extends ManagerBase {
 export interface MonthCardControl extends ManagerBase {
   /** A value while the player has an active month card, else nothing. */
   getMonthlyCard(): unknown;
+  /** Whether the month card is active (the funds' pages read it); absent counts as not. */
+  readonly cardActed?: boolean;
 }
 
 /** The arena controller (`arenaManager`), as the router and the combat HUD read it. */

@@ -55,6 +55,13 @@ import { ActivityNoticeManager } from '../../src/features/activity/ActivityNotic
 import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/DailyRechargeManager';
 import type { OpenActivityManager } from '../../src/features/OpenActivityTab/OpenActivityManager';
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
+import type { ResRecoveryManager } from '../../src/features/ResRecovery/ResRecoveryManager';
+import { IndulgenceManager } from '../../src/features/welfare/IndulgenceManager';
+import type { LuckyWelfareBagManager } from '../../src/features/welfare/LuckyWelfareBagManager';
+import type { LuckyWelfareBagSvrPoint } from '../../src/features/welfare/LuckyWelfareBagSvrPoint';
+import type { LuckyWelfareShop } from '../../src/features/welfare/LuckyWelfareShop';
+import { LevGiftManager } from '../../src/features/welfare/LevGiftManager';
+import { WealLeapManager } from '../../src/features/welfare/WealLeapManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
 import type { FriendManager } from '../../src/features/friend/FriendManager';
@@ -464,6 +471,8 @@ import type { OptionReward } from '../../src/features/timeZL/OptionReward';
 import type { AddLoginManager } from '../../src/features/addLogin/AddLoginManager';
 import type { OrderManager } from '../../src/features/order/OrderManager';
 import { orderViews } from '../../src/features/order/exports';
+import type { OrderAutoPanel } from '../../src/features/order/view/OrderAutoPanel';
+import type { TakeawayAutoPanel } from '../../src/features/order/view/TakeawayAutoPanel';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
 import { RelicTpl } from '../../src/features/relic/RelicTpl';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
@@ -824,6 +833,18 @@ const toDispatch: readonly TourStep[] = [
       (row) => row.entry.data.order === 1,
     );
     return at < 0 ? null : ((list!.getCell(at)?.getChildByName('btnGet') as Sprite | null) ?? null);
+  },
+];
+
+/** The board's automatic-search button, the board in automatic mode. */
+const toAutoSearch: readonly TourStep[] = [
+  toDispatch[0]!,
+  () => {
+    const man = SysRef.orderManager as OrderManager | null;
+    const view = man?.view ?? null;
+    if (view === null || !man!.isOpen) return null;
+    man!.showAuto = true;
+    return view.btnAuto;
   },
 ];
 
@@ -1286,6 +1307,46 @@ const dailyRechargeTab: TourStep = () => {
   return view.btnDailyRecharge;
 };
 
+/** A fixed tab of the welfare hall, its bar scrolled to it first. */
+const welfareTab =
+  (btn: 'btnIndulgence' | 'btnLeap' | 'btnResRecovery'): TourStep =>
+  () => {
+    const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
+    if (view === null || view.tabWelfare.selectedIndex === -1) return null;
+    view.pTab.scrollTo(view[btn].x);
+    return view[btn];
+  };
+
+/** The hall's level-gift activity tab, once the hall has listed its activity tabs. */
+const levGiftTab: TourStep = () => {
+  const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
+  if (view === null || view.tabWelfare.selectedIndex === -1) return null;
+  const at = view.listTab.array.findIndex(
+    (row) => (row as { tpl?: { subType?: number } } | null)?.tpl?.subType === 1,
+  );
+  if (at < 0) return null;
+  view.pTab.scrollTo(view.pTab.hScrollBar.max);
+  return view.listTab.getCell(at);
+};
+
+/** Opens the lucky bags as the activity list's jump does. */
+const openBags: TourStep = () => {
+  const bags = SysRef.luckyWelfareBagManager as LuckyWelfareBagManager | null;
+  if (bags === null) return null;
+  if (!bags.isOpen) bags.openMe();
+  return false;
+};
+
+/** A button of the lucky bags' window, once the bag game and its sub-activities are in. */
+const bagButton =
+  (btn: 'btnSvrPoint' | 'btnShop'): TourStep =>
+  () => {
+    const bags = SysRef.luckyWelfareBagManager as LuckyWelfareBagManager | null;
+    const view = bags?.view ?? null;
+    if (view === null || bags!.getSubID(17, btn === 'btnShop' ? 94 : 98) < 0) return null;
+    return view.listItems.length > 0 ? view[btn] : null;
+  };
+
 /**
  * Opens the first fund kind once the hall has listed its tabs and selected its opening one (a page opened
  * before that would be replaced by the opening tab).
@@ -1558,6 +1619,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'Takeawayfood',
     controller: () => SysRef.orderManager,
     ready: (c) => ((c as OrderManager).view?.listOrder.length ?? 0) > 0,
+  },
+  // The automatic search's quality choice, from the board's button in automatic mode.
+  {
+    name: 'autoSearch',
+    controller: () => orderViews.loaded?.OrderAutoPanel.getMe() ?? null,
+    code: () => orderViews.load(),
+    entrance: toAutoSearch,
+    ready: (c) => ((c as OrderAutoPanel).view?.listRadio.length ?? 0) > 0,
+  },
+  // The automatic-dispatch qualities, from the board's set button: the six qualities with the sample's mask.
+  {
+    name: 'dispatchQualities',
+    controller: () => orderViews.loaded?.TakeawayAutoPanel.getInstance() ?? null,
+    code: () => orderViews.load(),
+    entrance: [
+      toDispatch[0]!,
+      () => {
+        const view = (SysRef.orderManager as OrderManager | null)?.view ?? null;
+        return view?.btnAutoSet.visible === true ? view.btnAutoSet : null;
+      },
+    ],
+    ready: (c) => ((c as TakeawayAutoPanel).view?.listRadio.length ?? 0) > 0,
   },
   // The dispatch panel on the board's first open order.
   {
@@ -3153,6 +3236,55 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'loopRankList',
     controller: () => SysRef.loopAdventureRankList,
     ready: (c) => ((c as LoopAdventureRankList).view?.listRank.length ?? 0) > 0,
+  },
+  // The hall's month-card fund: the days of the sample's fund (days 1 and 2 claimed, day 3 claimable).
+  {
+    name: 'indulgenceFund',
+    controller: () => IndulgenceManager.getMe(),
+    entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnIndulgence')],
+    ready: (c) => ((c as IndulgenceManager).view?.listRwd.length ?? 0) > 0,
+  },
+  // The hall's recharge-day gifts: the "18" line's rows, the 2- and 3-day rows claimable.
+  {
+    name: 'rechargeDays',
+    controller: () => WealLeapManager.getMe(),
+    entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnLeap')],
+    ready: (c) => ((c as WealLeapManager).view?.listRwds.length ?? 0) > 0,
+  },
+  // The hall's level gifts: five gifts, one claimed, one out of copies, one claimable.
+  {
+    name: 'levelGifts',
+    controller: () => LevGiftManager.getMe(),
+    entrance: [unfold, () => home()?.btnWelfare, levGiftTab],
+    ready: (c) => ((c as LevGiftManager).view?.listRwds.length ?? 0) > 0,
+  },
+  // The hall's resource recovery: the gold instance and the tower floor to take back, the fate's used up.
+  {
+    name: 'resRecovery',
+    controller: () => SysRef.resRecovery,
+    entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnResRecovery')],
+    ready: (c) => ((c as ResRecoveryManager).view?.listItem.length ?? 0) > 0,
+  },
+  // The lucky bags: ten floors, two opened (their bags shown), the third idling, the rest grey.
+  {
+    name: 'luckyBags',
+    controller: () => SysRef.luckyWelfareBagManager,
+    entrance: [openBags],
+    ready: (c) => ((c as LuckyWelfareBagManager).view?.listItems.length ?? 0) > 0,
+  },
+  // The bags' server points over the bag window: three tiers, the first two claimable.
+  {
+    name: 'bagPoints',
+    controller: () => (SysRef.luckyWelfareBagManager as LuckyWelfareBagManager | null)?.svrPoint ?? null,
+    entrance: [openBags, bagButton('btnSvrPoint')],
+    ready: (c) => ((c as LuckyWelfareBagSvrPoint).view?.lisgRwd.length ?? 0) > 0,
+  },
+  // The bags' shop over the bag window: four goods by their order, the second bought twice.
+  {
+    name: 'bagShop',
+    controller: () => (SysRef.luckyWelfareBagManager as LuckyWelfareBagManager | null)?.shop ?? null,
+    entrance: [openBags, bagButton('btnShop')],
+    ready: (c) => ((c as LuckyWelfareShop).view?.listItem.length ?? 0) > 0,
   },
   // The hall's daily recharge tab: the steps of the open day's group and the countdown to midnight.
   {

@@ -138,6 +138,10 @@ describe('the whole client against the local server', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      // The funds, the recharge-day gifts and the resource recovery.
+      '28.90',
+      '13.22',
+      '2.124',
       // The pass tasks, the login gifts' purchase counts and the orders board.
       '9.60',
       '13.52',
@@ -179,6 +183,8 @@ describe('the whole client against the local server', () => {
       // The level crystal's record and realms, the confer-god platform.
       '3.110',
       '28.186',
+      // The lucky bags' state.
+      '28.61',
       // The returning-player event.
       '28.129',
       '2.51',
@@ -350,6 +356,10 @@ describe('the whole client against the local server', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      // The funds, the recharge-day gifts and the resource recovery.
+      '28.90',
+      '13.22',
+      '2.124',
       '9.60',
       '13.52',
       '13.36',
@@ -389,6 +399,8 @@ describe('the whole client against the local server', () => {
       // The level crystal's record and realms, the confer-god platform.
       '3.110',
       '28.186',
+      // The lucky bags' state.
+      '28.61',
       // The returning-player event.
       '28.129',
       '2.51',

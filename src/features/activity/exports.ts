@@ -40,3 +40,4 @@ export { CardTableSeams } from './newSer/CardTableSeams';
 export { RankRowSeams } from './rank/RankRowSeams';
 // The shared draw-record line of the lotteries.
 export { YBLotteryAct } from './ybLottery/YBLotteryAct';
+export type { duihuan1UI } from './view/Astrology/duihuan1UI';

@@ -18,10 +18,22 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
+import { CoinType } from '../../ui/tools/CoinType';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
 import { CostHtml } from '../../ui/widgets/CostHtml';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import { CLOSE_SEND_CODE, OrderCmd } from './OrderCmd';
-import { buildBoard, claimable, finishCost, type OrderEntry, type OrderSync, redealAsks } from './orderBoard';
+import { AUTO_LABEL, AUTO_SPEED, autoIngots, autoWarns, nextAutoLabel, shuffleSteps } from './autoSearch';
+import {
+  buildBoard,
+  claimable,
+  finishCost,
+  type OrderEntry,
+  OrderState,
+  type OrderSync,
+  redealAsks,
+} from './orderBoard';
 import { OrderGroupTpl, OrderQualityTpl, OrderTpl } from './OrderTpl';
 import type { TakeawayfoodUI } from './view/TakeawayfoodUI';
 import { orderViews } from './viewChunk';
@@ -35,6 +47,10 @@ const SP_ORDER_RED = 2;
 const DESC_ROW = 1042;
 const TIP_ROW = 1043;
 const PRIV_ROW = 17;
+const YB_COIN = 2;
+const FAKE_COUNT = 8;
+/** The least interval between two calls of the shuffle, ms. */
+const SHUFFLE_INTERVAL = 50;
 
 function globalValue(id: number): number {
   if (TplBase.getTplClass(GamePlayTpl.TABLE) === undefined) return 0;
@@ -56,6 +72,13 @@ export class OrderManager extends ManagerBase {
   readonly globals = { free: 0, price: 0, item: 0, base: 0, step: 0, perStep: 0 };
   board: OrderEntry[] = [];
   private autoShown = false;
+  private autoRare = 0;
+  private autoYB = false;
+  /** The orders a shuffle shows: those below the least quality asked. */
+  private fakes: OrderTpl[] = [];
+  private shuffle: TimerServer | null = null;
+  private stepA = 0;
+  private stepB = 0;
 
   constructor() {
     super(orderViews.view('TakeawayfoodUI'), 'Takeawayfood', 'Takeawayfood.json');
@@ -123,6 +146,9 @@ export class OrderManager extends ManagerBase {
         this.countItem();
         this.renderPanel();
         this.checkTip();
+        break;
+      case OrderCmd.RET_AUTO:
+        SendMsgTools.msgByOper(OrderCmd.RET_AUTO, Number(body?.errcode) || 0);
         break;
     }
   }
@@ -270,6 +296,17 @@ export class OrderManager extends ManagerBase {
     else if (hit(view.btnSP)) SysRef.spMallManager?.openMe();
     else if (hit(view.btnPriv)) IntroPanel.getMe().showIntro(PRIV_ROW);
     else if (hit(view.btnTip)) IntroPanel.getMe().showIntro(TIP_ROW);
+    else if (hit(view.btnAuto)) this.onAuto();
+    else if (hit(view.btnAutoSet))
+      orderViews.run(({ TakeawayAutoPanel }) => TakeawayAutoPanel.getInstance().openPanel(this._qualitymask));
+  }
+
+  /** The automatic search button: a new search asks its questions again. */
+  private onAuto(): void {
+    orderViews.run(({ OrderAutoPanel, PreAutoPanel }) => {
+      PreAutoPanel.getMe().confirm = false;
+      OrderAutoPanel.getMe().openMe();
+    });
   }
 
   /** Redeals: asks first while an open order of quality 3 or more is on the board. */
@@ -284,9 +321,87 @@ export class OrderManager extends ManagerBase {
     else SendMsgTools.message('没有可领取的寻宝任务奖励');
   }
 
-  /** The automatic search (its rules are the order search's); sent as it stands. */
-  reqOper(index: number, useYB: boolean): void {
-    this.sendRpcNotice(OrderCmd.REQ_AUTO, { nIndex: index, bUseYB: useYB ? 1 : 0 });
+  /**
+   * Starts an automatic search for orders of quality `index` or more: warns first about good open orders,
+   * settles whether gold ingots may be spent (`useYB`: the ingot question was answered yes), then shuffles.
+   */
+  reqOper(index: number, useYB = false): void {
+    const views = orderViews.loaded;
+    if (!(views?.PreAutoPanel.getMe().selected ?? false) && autoWarns(this.board, index)) {
+      orderViews.run(({ PreAutoPanel }) => PreAutoPanel.getMe().open({ index }));
+      return;
+    }
+    const what = autoIngots({
+      hasItem: this.itemCount > 0,
+      freeLeft: this.globals.free - this.usedRedeals,
+      ingots: CoinType.getCoinNum(YB_COIN),
+      price: this.globals.price,
+      ticked: views?.AutoUseYBPanel.getMe().selected ?? false,
+      useYB,
+    });
+    if (what === 'poor') {
+      SendMsgTools.message('元宝不足');
+      return;
+    }
+    if (what === 'ask') {
+      orderViews.run(({ AutoUseYBPanel }) => AutoUseYBPanel.getMe().open({ index }));
+      return;
+    }
+    this.autoRare = index;
+    this.autoYB = what.useyb;
+    this.fakes = [...this.tpls.values()].filter((t) => t.quality < index);
+    if (views !== null) views.PreAutoPanel.getMe().confirm = false;
+    this.startShuffle();
+  }
+
+  /** The least quality and the ingot permission of the search last started. */
+  get autoRequest(): { rare: number; useyb: boolean } {
+    return { rare: this.autoRare, useyb: this.autoYB };
+  }
+
+  private startShuffle(): void {
+    const view = this.view;
+    if (view !== null) view.boxContent.mouseEnabled = false;
+    this.stepA = 0;
+    this.stepB = 0;
+    if (this.shuffle === null) {
+      this.shuffle = new TimerServer(TimerCountMode.COUNT_DOWN, true, '');
+      this.shuffle.timerListener = (value) => this.shuffleStep(value as number);
+    }
+    this.shuffle.startCount(AUTO_SPEED, 0, SHUFFLE_INTERVAL);
+  }
+
+  /** A call of the shuffle: the fake board and the label step on; at 0 the search goes. */
+  shuffleStep(t: number): void {
+    const view = this.view;
+    if (t > 0) {
+      const { a, b } = shuffleSteps(t);
+      if (a > this.stepA) {
+        this.drawFake();
+        this.stepA = a;
+      }
+      if (b > this.stepB) {
+        if (view !== null) view.btnAuto.label = nextAutoLabel(view.btnAuto.label);
+        this.stepB = b;
+      }
+      return;
+    }
+    if (view !== null) view.boxContent.mouseEnabled = true;
+    this.sendRpcNotice(OrderCmd.REQ_AUTO, { rare: this.autoRare, useyb: this.autoYB });
+    this.shuffle?.stopCount();
+    if (view !== null) view.btnAuto.label = AUTO_LABEL;
+  }
+
+  /** Eight orders drawn from the fake list, shown open; nothing when the list is empty. */
+  private drawFake(): void {
+    const view = this.view;
+    if (view === null || this.fakes.length === 0) return;
+    const fake: OrderEntry[] = [];
+    for (let i = 0; i < FAKE_COUNT; i++) {
+      const tpl = this.fakes[Math.floor(Math.random() * this.fakes.length)]!;
+      fake.push({ tpl, data: { nID: tpl.id, nIndex: i, nSec: 0, nState: 0, order: OrderState.OPEN } });
+    }
+    view.listOrder.array = fake.map((entry) => ({ entry, man: this }));
   }
 
   get shownAuto(): boolean {

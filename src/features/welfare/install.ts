@@ -1,6 +1,11 @@
 import { SysRef } from '../../ui/SysRef';
 import { ActivationCodeManager, DailyRechargeManager } from '../activity/exports';
+import { IndulgenceManager } from './IndulgenceManager';
+import { LevGiftManager } from './LevGiftManager';
+import { LuckyWelfareBagManager } from './LuckyWelfareBagManager';
+import { LuxuryManager } from './LuxuryManager';
 import { SignInManager } from './SignInManager';
+import { WealLeapManager } from './WealLeapManager';
 import { WelfareManager } from './WelfareManager';
 
 /** The hall is an activity frame: the activity registry first; the home screen holds its button. */
@@ -12,6 +17,11 @@ export function createControllers(): void {
   SysRef.signManager = SignInManager.create();
   DailyRechargeManager.getMe();
   ActivationCodeManager.getMe();
+  IndulgenceManager.getMe();
+  LuxuryManager.getMe();
+  WealLeapManager.getMe();
+  LevGiftManager.getMe();
+  SysRef.luckyWelfareBagManager = LuckyWelfareBagManager.create();
 }
 
 export function install(): void {}

@@ -168,3 +168,6 @@ export { FestDiscMBManager } from './fest/FestDiscMBManager';
 export { huodongzi13UI } from './fest/huodongzi13UI';
 export { huodongzi131UI } from './fest/huodongzi131UI';
 export { huodongzi132UI } from './fest/huodongzi132UI';
+export { daojugoumai1UI } from './daojugoumai1UI';
+export { ExchangeShopCell } from './shop/ExchangeShopCell';
+export { ShopTip } from './ShopTip';

@@ -46,6 +46,7 @@ import { zhanxing1UI } from './Astrology/zhanxing1UI';
 import { zhanxing2UI } from './Astrology/zhanxing2UI';
 import { zhanxing3UI } from './Astrology/zhanxing3UI';
 import { duihuan1UI } from './Astrology/duihuan1UI';
+import { daojugoumai1UI } from './daojugoumai1UI';
 import { duihuanUI } from './Astrology/duihuanUI';
 import { jianbaoUI } from './appraisal/jianbaoUI';
 import { xianshizi2UI } from './limit/xianshizi2UI';
@@ -98,6 +99,7 @@ describeViews(
     ['zhanxing2UI', zhanxing2UI],
     ['zhanxing3UI', zhanxing3UI],
     ['duihuan1UI', duihuan1UI],
+    ['daojugoumai1UI', daojugoumai1UI],
     ['duihuanUI', duihuanUI],
     ['jianbaoUI', jianbaoUI],
     ['xianshizi2UI', xianshizi2UI],

@@ -1,0 +1,108 @@
+import type { Event } from '../../engine/Event';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { CoinType } from '../../ui/tools/CoinType';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { StrTools } from '../../ui/tools/StrTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
+import { UIStage } from '../../ui/UIStage';
+import { ActivityImpl, activityViews, type duihuan1UI, subActLeftMs } from '../activity/exports';
+
+import { type ShopEntry, shopEntries } from './luckyBags';
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+
+/** The countdown pattern for the time left. */
+function pattern(ms: number): string {
+  if (ms > DAY) return '[day]天[hh]小时';
+  if (ms > HOUR) return '[hh]小时[mm]分钟';
+  return '[mm]分钟[ss]秒';
+}
+
+/**
+ * The lucky bags' shop (main type 17, kind 94), a window over the bag window on the shared exchange-shop
+ * view: goods for the activity currency in limited numbers, in ascending `param4`.
+ */
+export class LuckyWelfareShop extends ActivityImpl {
+  entries: ShopEntry[] = [];
+  private readonly countdown = new TimerServer(TimerCountMode.COUNT_DOWN, true, '');
+
+  constructor() {
+    super(activityViews.view('duihuan1UI'), 'duihuan1', '', false);
+    this.countdown.timerListener = (value, text) => {
+      const view = this.view;
+      const ms = value as number;
+      if (ms <= 0) {
+        this.countdown.stopCount();
+        if (view !== null) view.labTime.text = '';
+        return;
+      }
+      this.countdown.disMode = pattern(ms);
+      if (view !== null) view.labTime.text = text;
+    };
+  }
+
+  override get view(): duihuan1UI | null {
+    return super.view as duihuan1UI | null;
+  }
+
+  protected override getCallList(): string[] {
+    return ['updateBagWealth'];
+  }
+
+  /** A window of its own, not a page in a box. */
+  protected override initPanel(): void {
+    const view = this.view!;
+    // It opens over the bag window, which stays open.
+    UIStage.getInstance().setFree(this);
+    const list = view.listItem;
+    const render = list.itemRender;
+    const { ExchangeShopCell } = activityViews.get();
+    list.itemRender = render instanceof LayoutTemplate ? render.copy(ExchangeShopCell) : ExchangeShopCell;
+    UITools.bindListScrollTip(list, view.imgArrow);
+  }
+
+  protected override afterClose(): void {
+    super.afterClose();
+    this.countdown.stopCount();
+  }
+
+  private get coin(): number {
+    return this._subTpls[0]?.param3 ?? 0;
+  }
+
+  override renderPanel(): void {
+    const view = this.view;
+    if (view === null || this._info === null) return;
+    view.imgIcon.resID = CoinType.getCoinResId(this.coin);
+    this.showCoin();
+    this.entries = shopEntries(this._subTpls, this._info, (c) => CoinType.getCoinResId(c));
+    view.listItem.array = this.entries;
+    const left = subActLeftMs(this._info, MyLogicData.data?.srvSysSec ?? Math.floor(Date.now() / 1000));
+    this.countdown.stopCount();
+    this.countdown.disMode = pattern(left);
+    if (left > 0) this.countdown.startCount(left);
+    else view.labTime.text = '';
+  }
+
+  private showCoin(): void {
+    const view = this.view;
+    if (view !== null) view.labNum.text = StrTools.getCurrencyStr(CoinType.getCoinNum(this.coin));
+  }
+
+  override executeNotice(notice: TotemNotice): void {
+    if (notice.getName() !== 'updateBagWealth' || this.view === null || this._subTpls.length === 0) return;
+    if (
+      Number((notice.getBody() as { type?: unknown } | null)?.type) ===
+      CoinType.getWealthTypeByType(this.coin)
+    )
+      this.showCoin();
+  }
+
+  protected override mouse_click(event: Event): void {
+    if (event.target === this.view?.btnClose) this.closeMe();
+  }
+}

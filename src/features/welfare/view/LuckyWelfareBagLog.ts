@@ -1,0 +1,87 @@
+import type { Event } from '../../../engine/Event';
+import { QueryTools } from '../../../logic/QueryTools';
+import { TipsBase } from '../../../ui/tips/TipsBase';
+import { Singles } from '../../../ui/Singles';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UIStage } from '../../../ui/UIStage';
+import { type BagLog, logTime, newestFirst } from '../luckyBags';
+import { fudai2UI } from './fudai2UI';
+
+/** One line of the log as its cell reads it. */
+export interface BagLogLine {
+  name: string;
+  color: string;
+  time: string;
+}
+
+const QUALITY_COLORS = ['#ffffff', '#ffffff', '#3b9063', '#3a7bd5', '#a335ee', '#ff8000', '#fa5050'];
+
+/** Makes the log's lines, newest first. */
+export function bagLogLines(logs: readonly BagLog[]): BagLogLine[] {
+  return newestFirst(logs).map((l) => {
+    const item = QueryTools.readItemTemplate({
+      i64Id: '0',
+      dwBaseId: l.item.itemid,
+      dwCount: l.item.itemcount,
+    }) as {
+      name?: unknown;
+      quality?: unknown;
+    };
+    return {
+      name: `${String(item.name ?? l.item.itemid)}*${StrTools.getCurrencyStr(l.item.itemcount)}`,
+      color: QUALITY_COLORS[Number(item.quality) || 0] ?? '#ffffff',
+      time: logTime(l.dwtime),
+    };
+  });
+}
+
+/** The player's own prize log of the lucky bags, newest first. */
+export class LuckyWelfareBagLog extends TipsBase {
+  lines: BagLogLine[] = [];
+
+  constructor() {
+    super(fudai2UI, 'fudai2', '', false);
+  }
+
+  static getMe(): LuckyWelfareBagLog {
+    return Singles.of(LuckyWelfareBagLog);
+  }
+
+  override get view(): fudai2UI | null {
+    return super.view as fudai2UI | null;
+  }
+
+  openWith(logs: readonly BagLog[]): void {
+    this.lines = bagLogLines(logs);
+    if (this.isOpen) this.draw();
+    else this.openMe();
+  }
+
+  protected override initPanel(): void {
+    UIStage.getInstance().setFree(this);
+    this.view!.listSelfLog.renderHandler = (cell, i) => {
+      const line = this.lines[i];
+      const name = cell.getChildByName('labName') as { text: string; color: string } | null;
+      const time = cell.getChildByName('labTime') as { text: string } | null;
+      if (line === undefined) return;
+      if (name !== null) {
+        name.text = line.name;
+        name.color = line.color;
+      }
+      if (time !== null) time.text = line.time;
+    };
+  }
+
+  protected override afterOpen(): void {
+    this.draw();
+  }
+
+  private draw(): void {
+    const view = this.view;
+    if (view !== null) view.listSelfLog.array = this.lines;
+  }
+
+  protected override mouse_click(event: Event): void {
+    if (event.target === this.view?.btnClose) this.closeMe();
+  }
+}
