@@ -30,10 +30,18 @@ export const ZhuwangServerCmd = {
   RECORDS: '31.136',
   DETAIL: '31.137',
   RANK: '31.138',
+  PAGES: '31.155',
   OPER_RESULT: '2.6',
 } as const;
 
-export const ZhuwangServerCode = { DONE: 0, REFUSED: 1, BAD_FORMAT: 2, NO_INGOTS: 3, SAVED: 20 } as const;
+export const ZhuwangServerCode = {
+  DONE: 0,
+  REFUSED: 1,
+  BAD_FORMAT: 2,
+  NO_INGOTS: 3,
+  SAVED: 20,
+  SKILLS_SAVED: 21,
+} as const;
 /** The week's free heroes. */
 export const ZHUWANG_FREE: readonly number[] = [100012, 100705];
 const YUANBAO = 5;
@@ -127,12 +135,14 @@ interface StoredRec {
 interface Live {
   match: { rankId: number; until: number } | null;
   recs: StoredRec[];
+  skills: MessageRecord[];
+  pages: Map<number, MessageRecord>;
 }
 
 const lives = new WeakMap<Role, Live>();
 function live(role: Role): Live {
   let l = lives.get(role);
-  if (l === undefined) lives.set(role, (l = { match: null, recs: [] }));
+  if (l === undefined) lives.set(role, (l = { match: null, recs: [], skills: [], pages: new Map() }));
   return l;
 }
 
@@ -179,7 +189,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
     case 2:
       return session.send(ZhuwangServerCmd.FREE, { baseids: [...ZHUWANG_FREE] });
     case 9:
-      return session.send(ZhuwangServerCmd.SKILLS, { infos: [] });
+      return session.send(ZhuwangServerCmd.SKILLS, { infos: live(session.role!).skills });
     case 3:
       return session.send(ZhuwangServerCmd.RANK, rankOf(session, t));
     case 4:
@@ -375,6 +385,27 @@ addReplayKind(ZHUWANG_KIND, (role, index) => {
   return { recordindex: index, errcode: 1 };
 });
 
+/** The skill choices: eight slots a position, kept as they came. */
+function saveSkills(session: GameSession, body: MessageRecord): void {
+  const infos = Array.isArray(body.infos) ? (body.infos as MessageRecord[]) : [];
+  const whole = infos.every((e) => Array.isArray(e.skills) && e.skills.length === 8);
+  if (infos.length === 0 || !whole) return result(session, 133, ZhuwangServerCode.REFUSED);
+  live(session.role!).skills = infos;
+  session.send(ZhuwangServerCmd.SKILLS, { infos });
+  result(session, 133, ZhuwangServerCode.SKILLS_SAVED);
+}
+
+/** The default pages: an empty list asks for them, pages sent are kept (names of five characters at most). */
+function pages(session: GameSession, body: MessageRecord): void {
+  const kept = live(session.role!).pages;
+  for (const p of Array.isArray(body.pages) ? (body.pages as MessageRecord[]) : []) {
+    const page = Number(p.page ?? -1);
+    if (page < 0 || page > 3 || [...String(p.name ?? '')].length > 5) continue;
+    kept.set(page, { page, name: String(p.name ?? ''), infos: Array.isArray(p.infos) ? p.infos : [] });
+  }
+  session.send(ZhuwangServerCmd.PAGES, { pages: [...kept.values()] });
+}
+
 /** The teams of a save, or null when they break a rule. */
 function checkedTeams(body: MessageRecord, owned: ReadonlySet<number>): RoleZhuwang['groups'] | null {
   const groups = Array.isArray(body.groups) ? (body.groups as MessageRecord[]) : [];
@@ -416,6 +447,8 @@ export const ZHUWANG = defineFeature<undefined, RoleZhuwang>({
   requests: {
     [ZhuwangServerCmd.QUERY]: 'netData.pbQueryDoZhuwangzhengbaCmd',
     [ZhuwangServerCmd.FORMAT]: 'netData.pbQuerySetZhuwangzhengbaFormation',
+    [ZhuwangServerCmd.SKILLS]: 'netData.pbChooseZhuwangzhengbaHerosSkills',
+    [ZhuwangServerCmd.PAGES]: 'netData.pbZhuwangzhengbaModifyDefaultskill',
   },
   messages: {
     [ZhuwangServerCmd.MAIN]: 'netData.pbReturnZhuwangzhengbaMainUIData',
@@ -426,10 +459,13 @@ export const ZHUWANG = defineFeature<undefined, RoleZhuwang>({
     [ZhuwangServerCmd.RECORDS]: 'netData.pbReturnZhuwangzhengbaRecords',
     [ZhuwangServerCmd.DETAIL]: 'netData.pbReturnZhuwangzhengbaDetailRecords',
     [ZhuwangServerCmd.RANK]: 'netData.pbReturnZhuwangzhengbaRank',
+    [ZhuwangServerCmd.PAGES]: 'netData.pbZhuwangzhengbaModifyDefaultskill',
   },
   handlers: {
     [ZhuwangServerCmd.QUERY]: { handle: query },
     [ZhuwangServerCmd.FORMAT]: { handle: saveFormat },
+    [ZhuwangServerCmd.SKILLS]: { handle: saveSkills },
+    [ZhuwangServerCmd.PAGES]: { handle: pages },
   },
   role: {
     keys: ['zhuwang'],

@@ -1,5 +1,9 @@
 import { SysRef } from '../../ui/SysRef';
+import { OverlordSeams } from '../overlordPagoda/exports';
 import { ZhuwangAdversary } from './ZhuwangAdversary';
+import { ZhuwangCardSkill } from './ZhuwangCardSkill';
+import { ZhuwangDefault } from './ZhuwangDefault';
+import { ZhuwangDefaultSkill } from './ZhuwangDefaultSkill';
 import { ZhuwangDetailVIdeo } from './ZhuwangDetailVIdeo';
 import { ZhuwangField } from './ZhuwangField';
 import { ZhuwangFmtManager } from './ZhuwangFmtManager';
@@ -8,8 +12,10 @@ import { ZhuwangManager } from './ZhuwangManager';
 import { ZhuwangRank } from './ZhuwangRank';
 import { ZhuwangRankRwd } from './ZhuwangRankRwd';
 import { ZhuwangSeams } from './ZhuwangSeams';
+import { ZhuwangSelectSkill } from './ZhuwangSelectSkill';
 import { ZhuwangTaskManager } from './ZhuwangTaskManager';
 import { ZhuwangVedio } from './ZhuwangVedio';
+import { zhuwangViews } from './viewChunk';
 
 /** The packages whose controllers ours read while they are made. */
 export const after = ['card', 'funcOpen', 'funEntrance', 'overlordPagoda'];
@@ -23,12 +29,18 @@ export function createControllers(): void {
   SysRef.zhuwangTask = ZhuwangTaskManager.create();
   SysRef.zhuwangDetailVideo = ZhuwangDetailVIdeo.create();
   SysRef.zhuwangAdversary = ZhuwangAdversary.create();
+  SysRef.zhuwangCardSkill = ZhuwangCardSkill.create();
+  SysRef.zhuwangSelectCard = ZhuwangSelectSkill.create();
+  SysRef.zhuwangDefaltSkill = ZhuwangDefaultSkill.create();
+  SysRef.zhuwangDefault = ZhuwangDefault.create();
   field = ZhuwangField.create();
 }
 
 let field: ZhuwangField | null = null;
 
 export function install(): void {
+  OverlordSeams.nameTip = (info) =>
+    zhuwangViews.run(({ ZhuwangDefaultNameTip }) => ZhuwangDefaultNameTip.getMe().open(info));
   ZhuwangSeams.playerRec = (fights) => field?.playerRec(fights);
   // The windows are made on first use.
   ZhuwangSeams.records = {

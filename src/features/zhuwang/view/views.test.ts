@@ -16,6 +16,9 @@ import { zhengba5UI } from './zhengba5UI';
 import { zhengba6UI } from './zhengba6UI';
 import { zhengba7UI } from './zhengba7UI';
 import { zhengba8UI } from './zhengba8UI';
+import { zhengba91UI } from './zhengba91UI';
+import { zhengba92UI } from './zhengba92UI';
+import { zhengba9UI } from './zhengba9UI';
 
 describeViews(
   [
@@ -30,6 +33,9 @@ describeViews(
     ['zhengba7UI', zhengba7UI],
     ['zhengba10UI', zhengba10UI],
     ['zhengba11UI', zhengba11UI],
+    ['zhengba9UI', zhengba9UI],
+    ['zhengba91UI', zhengba91UI],
+    ['zhengba92UI', zhengba92UI],
   ],
   [],
   {
@@ -50,6 +56,9 @@ describeViews(
     zhengba7UI: { listTeam1: List, listTeam2: List, htmlTime: RichText },
     zhengba10UI: { listVideo: List },
     zhengba11UI: { boxLev: Box, boxUpLev: Box, listItems: List, imgEff: Box },
+    zhengba9UI: { tabTeams: Tab, listCard: List, listCardSkill: List },
+    zhengba91UI: { listSkill: List, htmlDesc: RichText },
+    zhengba92UI: { tabPage: Tab, listCardSkill: List },
     zhengba8UI: {
       pContain: Panel,
       boxAttr: Box,
