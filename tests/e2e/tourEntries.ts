@@ -6,6 +6,9 @@ import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
 import { zhuwangViews } from '../../src/features/zhuwang/viewChunk';
 import type { ZhuwangFmtManager } from '../../src/features/zhuwang/ZhuwangFmtManager';
 import type { zhengba1UI } from '../../src/features/zhuwang/view/zhengba1UI';
+import type { zhengba11UI } from '../../src/features/zhuwang/view/zhengba11UI';
+import type { zhengba9UI } from '../../src/features/zhuwang/view/zhengba9UI';
+import type { ZhuwangChlgRetPanel } from '../../src/features/zhuwang/view/ZhuwangChlgRetPanel';
 import type { ClanBossManager } from '../../src/features/clan/boss/ClanBossManager';
 import { ClanApplyListPanel } from '../../src/features/clan/ClanApplyListPanel';
 import { ClanCreatePanel } from '../../src/features/clan/ClanCreatePanel';
@@ -1199,6 +1202,18 @@ const zhuwangDrawn = (): boolean => {
   const view = zhuwangView();
   return view !== null && view.vBox.numChildren > 0 && view.labMyRankName.text !== '';
 };
+
+/** A won challenge crossing from the diamond to the king tier, on the island instance. */
+const ZHUWANG_SAMPLE_RESULT = {
+  result: { insid: 390001 },
+  leftgroup: 3,
+  rightgroup: 3,
+  num: 3,
+  bEnd: true,
+  oldPlayVal: 990,
+  newPlayVal: 1020,
+  win: true,
+} as unknown as Parameters<ZhuwangChlgRetPanel['showRet']>[0];
 
 /** The first hero of the contest's pool, once the pool lists it. */
 const firstPoolHero: TourStep = () => {
@@ -4729,6 +4744,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => zhuwangViews.load(),
     entrance: [...toZhuwang, () => zhuwangView()?.btnRwdInfo, firstPoolHero],
     close: closeZhuwang,
+  },
+  {
+    // A challenge's result as its last fight hands it over: the sample tiers from diamond to king.
+    name: 'zhuwangResult',
+    controller: () => zhuwangViews.loaded?.ZhuwangChlgRetPanel.getMe() ?? null,
+    code: () => zhuwangViews.load(),
+    open: (c) => {
+      (c as ZhuwangChlgRetPanel).showRet(ZHUWANG_SAMPLE_RESULT);
+      return true;
+    },
+    ready: (c) => ((c.view as zhengba11UI | null)?.labCurPoitns.text ?? '') !== '',
+  },
+  {
+    // The skill choices of the saved team: its entrance toasts while the sample team has a vacancy.
+    name: 'zhuwangSkill',
+    controller: () => SysRef.zhuwangCardSkill,
+    ready: (c) => ((c.view as zhengba9UI | null)?.listCardSkill.array.length ?? 0) === 8,
   },
   {
     name: 'zhuwangFmt',
