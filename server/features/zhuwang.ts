@@ -8,7 +8,7 @@
 // one fight per team of the tier, a challenge taken; won when more than half are), 3 the ranking ("31.138"),
 // 5 and 11 the own and top records ("31.136"), 6 the fights of a record ("31.137"), 7 a daily task's reward,
 // 8 a tier's first-reach reward. Stored fights replay through "2.70" under kind 33.
-import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { MessageRecord, ProtoCodec } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type Outgoing } from '../ServerFeature';
 import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
@@ -137,12 +137,14 @@ interface Live {
   recs: StoredRec[];
   skills: MessageRecord[];
   pages: Map<number, MessageRecord>;
+  seeded: boolean;
 }
 
 const lives = new WeakMap<Role, Live>();
 function live(role: Role): Live {
   let l = lives.get(role);
-  if (l === undefined) lives.set(role, (l = { match: null, recs: [], skills: [], pages: new Map() }));
+  if (l === undefined)
+    lives.set(role, (l = { match: null, recs: [], skills: [], pages: new Map(), seeded: false }));
   return l;
 }
 
@@ -197,6 +199,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
     case 13:
       return fight(session, t, server);
     case 5:
+      seedRecord(session, t, server);
       return session.send(ZhuwangServerCmd.RECORDS, {
         rType: 0,
         logs: live(session.role!).recs.map((r) => r.log),
@@ -276,21 +279,36 @@ function fight(session: GameSession, t: RoleZhuwang, server: ServerContext): voi
   const reached = tierOf(after)?.rankId ?? 0;
   if (reached > t.topIndex) t.topIndex = reached;
   const proto = ServerCodec.load(server.features).proto;
-  const robots = robotIds(tier?.rankId ?? 0);
+  const fights = storeChallenge(role, t, l, proto, { rankId: tier?.rankId ?? 0, wins, before, after, now });
+  server.world.save();
+  session.send(ZhuwangServerCmd.FIGHTS, { fights });
+  session.send(ZhuwangServerCmd.MAIN, record(t, server));
+}
+
+/** Keeps a challenge for the records, "31.137" and "2.70"; answers its fights as "31.135" lists them. */
+function storeChallenge(
+  role: Role,
+  t: RoleZhuwang,
+  l: Live,
+  proto: ProtoCodec,
+  c: { rankId: number; wins: boolean[]; before: number; after: number; now: number },
+): MessageRecord[] {
+  const won = c.wins.filter((w) => w).length * 2 > c.wins.length;
+  const robots = robotIds(c.rankId);
   const stored: StoredRec = {
     log: {
       nIndex: nextRec++,
       svrid: 1,
       onlyid: role.onlyId,
-      dTime: now,
+      dTime: c.now,
       winside: won ? 0 : 1,
-      nVal: after - before,
-      leftInfo: { szName: role.name, lev: 30, headId: 10001, headFrameId: 0, playVal: after },
-      rightInfo: { robot: true, index: tier?.rankId ?? 0 },
+      nVal: c.after - c.before,
+      leftInfo: { szName: role.name, lev: 30, headId: 10001, headFrameId: 0, playVal: c.after },
+      rightInfo: { robot: true, index: c.rankId },
     },
     fights: [],
   };
-  const fights = wins.map((win, i) => {
+  const fights = c.wins.map((win, i) => {
     const record = stageFightRecord(proto, role.name, { insid: ZHUWANG_INSID, win });
     const fightId = String(nextFight++);
     const mine = (t.groups[i]?.setinfos ?? []).filter((e) => e.cardpos !== RELIC_POS);
@@ -317,15 +335,23 @@ function fight(session: GameSession, t: RoleZhuwang, server: ServerContext): voi
       leftgroup: i + 1,
       rightgroup: i + 1,
       num: i + 1,
-      bEnd: i === wins.length - 1,
-      oldPlayVal: before,
-      newPlayVal: after,
+      bEnd: i === c.wins.length - 1,
+      oldPlayVal: c.before,
+      newPlayVal: c.after,
     };
   });
   l.recs.unshift(stored);
-  server.world.save();
-  session.send(ZhuwangServerCmd.FIGHTS, { fights });
-  session.send(ZhuwangServerCmd.MAIN, record(t, server));
+  return fights;
+}
+
+/** Every role's records start with a past win over the bronze robot, a day ago. */
+function seedRecord(session: GameSession, t: RoleZhuwang, server: ServerContext): void {
+  const l = live(session.role!);
+  if (l.seeded) return;
+  l.seeded = true;
+  const proto = ServerCodec.load(server.features).proto;
+  const now = Math.floor(server.now() / 1000) - 86_400;
+  storeChallenge(session.role!, t, l, proto, { rankId: 1, wins: [true], before: 30, after: 60, now });
 }
 
 function topLogs(): MessageRecord[] {

@@ -8,6 +8,11 @@ import type { ZhuwangFmtManager } from '../../src/features/zhuwang/ZhuwangFmtMan
 import type { zhengba1UI } from '../../src/features/zhuwang/view/zhengba1UI';
 import type { zhengba11UI } from '../../src/features/zhuwang/view/zhengba11UI';
 import type { zhengba9UI } from '../../src/features/zhuwang/view/zhengba9UI';
+import type { zhengba4UI } from '../../src/features/zhuwang/view/zhengba4UI';
+import type { zhengba5UI } from '../../src/features/zhuwang/view/zhengba5UI';
+import type { zhengba6UI } from '../../src/features/zhuwang/view/zhengba6UI';
+import type { zhengba92UI } from '../../src/features/zhuwang/view/zhengba92UI';
+import { ZhuwangVedio } from '../../src/features/zhuwang/ZhuwangVedio';
 import type { ZhuwangChlgRetPanel } from '../../src/features/zhuwang/view/ZhuwangChlgRetPanel';
 import type { ClanBossManager } from '../../src/features/clan/boss/ClanBossManager';
 import { ClanApplyListPanel } from '../../src/features/clan/ClanApplyListPanel';
@@ -4761,6 +4766,34 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zhuwangSkill',
     controller: () => SysRef.zhuwangCardSkill,
     ready: (c) => ((c.view as zhengba9UI | null)?.listCardSkill.array.length ?? 0) === 8,
+  },
+  {
+    name: 'zhuwangRecs',
+    controller: () => ZhuwangVedio.getMe(),
+    entrance: [...toZhuwang, () => zhuwangView()?.btnChlgRcd],
+    ready: (c) => ((c.view as zhengba5UI | null)?.listRecs.array.length ?? 0) > 0,
+    close: closeZhuwang,
+  },
+  {
+    name: 'zhuwangRank',
+    controller: () => SysRef.zhuwangRank,
+    entrance: [...toZhuwang, () => zhuwangView()?.btnRank],
+    ready: (c) => ((c.view as zhengba4UI | null)?.listRank.array.length ?? 0) > 0,
+    close: closeZhuwang,
+  },
+  {
+    name: 'zhuwangTask',
+    controller: () => SysRef.zhuwangTask,
+    entrance: [...toZhuwang, () => zhuwangView()?.btnSeasonTop],
+    ready: (c) => ((c.view as zhengba6UI | null)?.listTask.array.length ?? 0) > 0,
+    close: closeZhuwang,
+  },
+  {
+    name: 'zhuwangDefault',
+    controller: () => SysRef.zhuwangDefault,
+    entrance: [...toZhuwang, () => zhuwangView()?.btnPrefab],
+    ready: (c) => ((c.view as zhengba92UI | null)?.listCardSkill.array.length ?? 0) === 8,
+    close: closeZhuwang,
   },
   {
     name: 'zhuwangFmt',

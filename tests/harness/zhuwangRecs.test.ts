@@ -82,7 +82,7 @@ it('the records, their fights, the ranking, the tasks and a first-reach reward o
 
   h.tap(view.btnChlgRcd);
   const recs = (await h.windowOf(ZhuwangVedio.getMe())) as zhengba5UI;
-  await h.pump(() => recs.listRecs.array.length === 1, 'the own record');
+  await h.pump(() => recs.listRecs.array.length === 2, 'the own records');
   expect(h.texts(recs.listRecs)).toEqual(
     expect.arrayContaining(['获得积分:', '30', '我的积分：1020', '钻石守岛人']),
   );
