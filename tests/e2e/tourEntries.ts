@@ -7,6 +7,7 @@ import { zhuwangViews } from '../../src/features/zhuwang/viewChunk';
 import type { ZhuwangFmtManager } from '../../src/features/zhuwang/ZhuwangFmtManager';
 import type { zhengba1UI } from '../../src/features/zhuwang/view/zhengba1UI';
 import type { zhengba11UI } from '../../src/features/zhuwang/view/zhengba11UI';
+import type { chaofanduanweiUI } from '../../src/features/crossServer/kingsRoad/view/chaofanduanweiUI';
 import type { zhengba9UI } from '../../src/features/zhuwang/view/zhengba9UI';
 import type { zhengba4UI } from '../../src/features/zhuwang/view/zhengba4UI';
 import type { zhengba5UI } from '../../src/features/zhuwang/view/zhengba5UI';
@@ -1933,6 +1934,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift6'), centreCity],
     ready: countryCityDrawn,
     code: loadCountryWarCode,
+  },
+  // The kings road as the hub's row opens it: the ladder drawn from the season summary.
+  {
+    name: 'kingsRoad',
+    controller: () => SysRef.krManager,
+    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift2')],
+    ready: (c) => ((c.view as chaofanduanweiUI | null)?.labPoints.text ?? '') !== '',
   },
   { name: 'cross-server hub', controller: () => SysRef.csManager, entrance: [() => home()?.imgCrossServer] },
   // The cross-server arena as the hub's row opens it, and its victory panel after a skipped challenge.
