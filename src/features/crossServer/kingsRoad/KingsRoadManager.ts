@@ -13,6 +13,9 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import type { IEffect } from '../../../ui/tools/IEffect';
+import { StrTools } from '../../../ui/tools/StrTools';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { KRBuyChlgTpl } from './KRBuyChlgTpl';
 import { KRLevTpl } from './KRLevTpl';
@@ -37,6 +40,11 @@ const DAY_PASSED = '28.29';
 const VIP_CHANGE = 'vipLevChange';
 const LEVEL_CHANGE = 'masterLevelChange';
 const SEASON_TIME = '[momo]月[dd]日[hh]时';
+/** The war-god formation, which the kings road fights with. */
+const KINGS_ROAD_FORMAT = 10;
+const SHOP_TYPE = 1;
+const SHOP_SUB = 8;
+const REWARD_TAB = 3;
 
 /** The season summary ("31.72"). */
 export interface KRSummary extends KRSum {
@@ -57,6 +65,10 @@ export class KingsRoadManager extends ManagerBase {
   private _baseChlgT = 0;
   private _ybChlgT = 0;
   private _ybChlgTpl: KRBuyChlgTpl | null = null;
+  private _bgEffID = '';
+  private _fgEffID = '';
+  private _bgEff: IEffect | null = null;
+  private _fgEff: IEffect | null = null;
 
   constructor() {
     super(kingsRoadViews.view('chaofanduanweiUI'), 'chaofanduanwei', 'chaofanduanwei.json');
@@ -219,6 +231,10 @@ export class KingsRoadManager extends ManagerBase {
     return super.openMe();
   }
 
+  protected override initPanel(): void {
+    this.view!.boxKingRwd.mouseEnabled = true;
+  }
+
   protected override afterOpen(): void {
     this.sendOper(KROper.UI_MAIN);
     this.renderPanel();
@@ -251,8 +267,20 @@ export class KingsRoadManager extends ManagerBase {
     view.imgName.resID = this.getACStr(tier?.nameRes) ?? '';
     view.imgIcon.resID = this.getACStr(tier?.icon) ?? '';
     view.labTier.text = tier?.name ?? '';
+    this._bgEff = this.swapEffect(this._bgEff, this._bgEffID, tier?.bgEff ?? '');
+    this._bgEffID = tier?.bgEff ?? '';
+    this._fgEff = this.swapEffect(this._fgEff, this._fgEffID, tier?.fgEff ?? '');
+    this._fgEffID = tier?.fgEff ?? '';
     this.renderCounts();
     this.renderFirst();
+  }
+
+  /** A new emblem effect replaces the held one; the same id keeps it playing. */
+  private swapEffect(eff: IEffect | null, held: string, id: string): IEffect | null {
+    const view = this.view;
+    if (view === null || id === held) return eff;
+    eff?.dispose();
+    return StrTools.validResID(id) ? ResGetTools.playSkEffect(view.boxEmblem, id, 'texiao', true) : null;
   }
 
   private renderCounts(): void {
@@ -287,5 +315,11 @@ export class KingsRoadManager extends ManagerBase {
     else if (on(view.btnLevRule)) IntroPanel.getMe().showIntro(TIER_RULE);
     else if (on(view.btnBuy)) this.checkBuyChlgT();
     else if (on(view.btnGet) && !view.btnGet.disabled) this.sendOper(KROper.UI_FIRST_PRIZE);
+    else if (on(view.btnFmt)) SysRef.cardFormatManager?.openID?.(KINGS_ROAD_FORMAT);
+    else if (on(view.btnShop)) SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB);
+    else if (on(view.boxKingRwd))
+      (SysRef.rewardManager as unknown as { openMeByIdx?(tab: number): boolean } | null)?.openMeByIdx?.(
+        REWARD_TAB,
+      );
   }
 }
