@@ -58,6 +58,7 @@ export { HERO } from './hero';
 export { JEWEL } from './jewel';
 export { HERO_EXPD } from './heroExpd';
 export { JZJCT } from './jzjct';
+export { KINGS_ROAD } from './kingsRoad';
 export { LEV_CRYSTAL } from './levCrystal';
 export { LADDER } from './ladder';
 export { LIANYU_PAGODA } from './lianyuPagoda';

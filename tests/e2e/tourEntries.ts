@@ -11,6 +11,15 @@ import type { BattleSwordRwdPanel } from '../../src/features/miniGame/view/battl
 import { miniGameViews } from '../../src/features/miniGame/viewChunk';
 import type { ZhuwangFmtManager } from '../../src/features/zhuwang/ZhuwangFmtManager';
 import type { zhengba1UI } from '../../src/features/zhuwang/view/zhengba1UI';
+import type { zhengba11UI } from '../../src/features/zhuwang/view/zhengba11UI';
+import type { chaofanduanweiUI } from '../../src/features/crossServer/kingsRoad/view/chaofanduanweiUI';
+import type { zhengba9UI } from '../../src/features/zhuwang/view/zhengba9UI';
+import type { zhengba4UI } from '../../src/features/zhuwang/view/zhengba4UI';
+import type { zhengba5UI } from '../../src/features/zhuwang/view/zhengba5UI';
+import type { zhengba6UI } from '../../src/features/zhuwang/view/zhengba6UI';
+import type { zhengba92UI } from '../../src/features/zhuwang/view/zhengba92UI';
+import { ZhuwangVedio } from '../../src/features/zhuwang/ZhuwangVedio';
+import type { ZhuwangChlgRetPanel } from '../../src/features/zhuwang/view/ZhuwangChlgRetPanel';
 import type { ClanBossManager } from '../../src/features/clan/boss/ClanBossManager';
 import { ClanApplyListPanel } from '../../src/features/clan/ClanApplyListPanel';
 import { ClanCreatePanel } from '../../src/features/clan/ClanCreatePanel';
@@ -1274,6 +1283,18 @@ const zhuwangDrawn = (): boolean => {
   return view !== null && view.vBox.numChildren > 0 && view.labMyRankName.text !== '';
 };
 
+/** A won challenge crossing from the diamond to the king tier, on the island instance. */
+const ZHUWANG_SAMPLE_RESULT = {
+  result: { insid: 390001 },
+  leftgroup: 3,
+  rightgroup: 3,
+  num: 3,
+  bEnd: true,
+  oldPlayVal: 990,
+  newPlayVal: 1020,
+  win: true,
+} as unknown as Parameters<ZhuwangChlgRetPanel['showRet']>[0];
+
 /** The first hero of the contest's pool, once the pool lists it. */
 const firstPoolHero: TourStep = () => {
   const view = SysRef.zhuwangHeroPool?.view as zhengba3UI | null | undefined;
@@ -2231,6 +2252,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift6'), centreCity],
     ready: countryCityDrawn,
     code: loadCountryWarCode,
+  },
+  // The kings road as the hub's row opens it: the ladder drawn from the season summary.
+  {
+    name: 'kingsRoad',
+    controller: () => SysRef.krManager,
+    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift2')],
+    ready: (c) => ((c.view as chaofanduanweiUI | null)?.labPoints.text ?? '') !== '',
   },
   { name: 'cross-server hub', controller: () => SysRef.csManager, entrance: [() => home()?.imgCrossServer] },
   // The cross-server arena as the hub's row opens it, and its victory panel after a skipped challenge.
@@ -5273,6 +5301,51 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => zhuwangViews.loaded?.ZhuwangCardInfo.getMe() ?? null,
     code: () => zhuwangViews.load(),
     entrance: [...toZhuwang, () => zhuwangView()?.btnRwdInfo, firstPoolHero],
+    close: closeZhuwang,
+  },
+  {
+    // A challenge's result as its last fight hands it over: the sample tiers from diamond to king.
+    name: 'zhuwangResult',
+    controller: () => zhuwangViews.loaded?.ZhuwangChlgRetPanel.getMe() ?? null,
+    code: () => zhuwangViews.load(),
+    open: (c) => {
+      (c as ZhuwangChlgRetPanel).showRet(ZHUWANG_SAMPLE_RESULT);
+      return true;
+    },
+    ready: (c) => ((c.view as zhengba11UI | null)?.labCurPoitns.text ?? '') !== '',
+  },
+  {
+    // The skill choices of the saved team: its entrance toasts while the sample team has a vacancy.
+    name: 'zhuwangSkill',
+    controller: () => SysRef.zhuwangCardSkill,
+    ready: (c) => ((c.view as zhengba9UI | null)?.listCardSkill.array.length ?? 0) === 8,
+  },
+  {
+    name: 'zhuwangRecs',
+    controller: () => ZhuwangVedio.getMe(),
+    entrance: [...toZhuwang, () => zhuwangView()?.btnChlgRcd],
+    ready: (c) => ((c.view as zhengba5UI | null)?.listRecs.array.length ?? 0) > 0,
+    close: closeZhuwang,
+  },
+  {
+    name: 'zhuwangRank',
+    controller: () => SysRef.zhuwangRank,
+    entrance: [...toZhuwang, () => zhuwangView()?.btnRank],
+    ready: (c) => ((c.view as zhengba4UI | null)?.listRank.array.length ?? 0) > 0,
+    close: closeZhuwang,
+  },
+  {
+    name: 'zhuwangTask',
+    controller: () => SysRef.zhuwangTask,
+    entrance: [...toZhuwang, () => zhuwangView()?.btnSeasonTop],
+    ready: (c) => ((c.view as zhengba6UI | null)?.listTask.array.length ?? 0) > 0,
+    close: closeZhuwang,
+  },
+  {
+    name: 'zhuwangDefault',
+    controller: () => SysRef.zhuwangDefault,
+    entrance: [...toZhuwang, () => zhuwangView()?.btnPrefab],
+    ready: (c) => ((c.view as zhengba92UI | null)?.listCardSkill.array.length ?? 0) === 8,
     close: closeZhuwang,
   },
   {

@@ -41,6 +41,13 @@ export function skillInfo(id: number, level: number): { name: string; icon: stri
   };
 }
 
+/** The rune skills of a quality, in table order. */
+export function runeSkillsOf(quality: number): RuneSkillTpl[] {
+  return TplTable.getTbl<RuneSkillTpl>(RuneSkillTpl.TABLE)
+    .getAllList()
+    .filter((r) => r.quality === quality);
+}
+
 /**
  * The god-stone picker of one slot (`SysRef.overlordSelectSkill`, scene "bazhezhita91"): the skills of the
  * slot's quality; whichever way it closes, the selected skill goes back to the window that opened it.
@@ -89,9 +96,7 @@ export class OverLordSelectSkill extends ManagerBase {
 
   /** The god-stone skills of a quality, in table order. */
   static skillsOf(quality: number): RuneSkillTpl[] {
-    return TplTable.getTbl<RuneSkillTpl>(RuneSkillTpl.TABLE)
-      .getAllList()
-      .filter((r) => r.quality === quality);
+    return runeSkillsOf(quality);
   }
 
   protected override initPanel(): void {

@@ -12,5 +12,6 @@ export { OverLordPagodaRankTpl } from './OverLordPagodaRankTpl';
 export { OverLordPagodaTpl } from './OverLordPagodaTpl';
 export { OverlordRotTpl } from './OverlordRotTpl';
 export { OverlordSeams } from './OverlordSeams';
+export { runeSkillsOf, skillInfo } from './OverLordSelectSkill';
 export { overlordViews } from './viewChunk';
 export { TierGear } from './TierGear';

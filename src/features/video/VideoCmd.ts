@@ -23,6 +23,7 @@ export class FightType {
   static readonly CS_CHAPION = 27;
   static readonly WARGOD_BATTLE = 28;
   static readonly WARGOD_BOSS = 29;
+  static readonly ZHUWANG = 33;
   static readonly TEAM_ARENA = 34;
   static readonly TRUGA = 40;
 }

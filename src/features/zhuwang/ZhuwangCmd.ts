@@ -30,6 +30,8 @@ export const ZhuwangOp = {
   BUY: 10,
   TOP_RECORDS: 11,
   AFTER_MATCH_ERROR: 12,
+  /** Ours: the matched opponent is fought; answered by "31.135". */
+  START: 13,
 } as const;
 
 /** The contest's result codes the client acts on. */

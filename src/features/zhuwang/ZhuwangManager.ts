@@ -294,8 +294,8 @@ export class ZhuwangManager extends ManagerBase implements ZhuwangControl {
       this.oneOpen = true;
       this.queryZhuwangZhengba(ZhuwangOp.SKILLS);
     }
-    const task = SysRef.zhuwangTask as unknown as { isOpen?: boolean; renderList?(): void } | null;
-    if (task?.isOpen === true) task.renderList?.();
+    const task = SysRef.zhuwangTask as unknown as { isOpen?: boolean; renderTaskList?(): void } | null;
+    if (task?.isOpen === true) task.renderTaskList?.();
     if (this.isOpen) {
       this.refreshRwd();
       this.renderResCnt();

@@ -7,6 +7,7 @@ export { OverLordPagodaBox } from './OverLordPagodaBox';
 export { OverLordPagodaProBox } from './OverLordPagodaProBox';
 export { OverLordSelectSkillCell } from './OverLordSelectSkillCell';
 export { OverLordSkillCell } from './OverLordSkillCell';
+export { showSkillTip } from './skillTip';
 export { bazhezhita10UI } from './bazhezhita10UI';
 export { bazhezhita1UI } from './bazhezhita1UI';
 export { bazhezhita3UI } from './bazhezhita3UI';

@@ -10,6 +10,17 @@ export class WargodBattleCmd {
   static readonly QUERY_VERSUS = '31.112';
   static readonly SEND_PRIZE = '31.113';
   static readonly NOTICE = '31.114';
+  // The same ids under the names the panels and the boss use.
+  static readonly MSG_STAGE = WargodBattleCmd.SYNC_PERIOD;
+  static readonly MSG_GROUP = WargodBattleCmd.GET_VERSUS;
+  static readonly MSG_FIGHT = WargodBattleCmd.SYNC_VERSUS;
+  static readonly REQ_BET = WargodBattleCmd.QUERY_BET;
+  static readonly MSG_RES = WargodBattleCmd.SYNC_RESULT;
+  static readonly MSG_BET_INFO = WargodBattleCmd.SYNC_PLAYER;
+  static readonly REQ_REC = WargodBattleCmd.QUERY_MY_LOG;
+  static readonly REQ_SCHEDULE = WargodBattleCmd.QUERY_VERSUS;
+  static readonly MSG_PRIZE = WargodBattleCmd.SEND_PRIZE;
+  static readonly MSG_NOTICE = WargodBattleCmd.NOTICE;
 }
 
 /** The tournament's kind of stored record ("2.70"). */

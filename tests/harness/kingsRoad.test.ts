@@ -1,0 +1,47 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import type { KingsRoadManager } from '../../src/features/crossServer/kingsRoad/KingsRoadManager';
+import type { chaofanduanweiUI } from '../../src/features/crossServer/kingsRoad/view/chaofanduanweiUI';
+import { MessageBox } from '../../src/ui/dialogs/MessageBox';
+import { SysRef } from '../../src/ui/SysRef';
+import { GameAction } from '../../src/ui/tools/GameAction';
+import { RDBinder } from '../../src/ui/tools/RDBinder';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
+
+it('the hub row opens the ladder; a match is bought up to the VIP limit and the first-reach reward claimed', async () => {
+  const h = await startHarness();
+  const toasts: string[] = [];
+  vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));
+  vi.spyOn(MessageBox, 'showMsg').mockImplementation(((_text: string, ok: () => void) => ok()) as never);
+  await h.logIn('hero01');
+  GameAction.doAction(302);
+  const kr = SysRef.krManager as KingsRoadManager;
+  const view = (await h.windowOf(kr)) as chaofanduanweiUI;
+  await h.pump(() => kr.sumInfo !== null && view.labPoints.text !== '', 'the summary');
+  expect([view.labPoints.text, view.labTier.text, view.labMatch.text, view.labBuy.text]).toEqual([
+    '150/200',
+    '白银',
+    '4/5',
+    '1）',
+  ]);
+  expect([view.labNext.text, view.btnGet.label, RDBinder.isOn(371)]).toEqual(['下一段位:黄金', '领取', true]);
+
+  h.tap(view.btnBuy);
+  await h.pump(() => view.labMatch.text === '5/6', 'the match bought');
+  expect(view.labBuy.text).toBe('0）');
+  const sent = (): number => h.server.seen('hero01').filter((c) => c === '31.71').length;
+  const before = sent();
+  h.tap(view.btnBuy);
+  expect([toasts.at(-1), sent()]).toEqual(['当前购买次数已用完', before]);
+
+  h.tap(view.btnGet);
+  await h.pump(() => kr.sumInfo?.firstPrize === 2, 'the reward claimed');
+  // The next reward is diamond's, not reached yet.
+  expect([view.btnGet.label, view.btnGet.disabled]).toEqual(['未达成', true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
