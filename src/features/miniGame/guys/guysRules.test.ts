@@ -22,7 +22,9 @@ import { GuysTpl } from './tpl/GuysTpl';
 const TABLES = join(__dirname, '../../../../res/tables');
 
 function sample(table: string): { kind: 'table'; name: string; headers: string[]; rows: string[][] } {
-  const [head, ...rows] = readFileSync(join(TABLES, `${table}.tsv`), 'utf8').trim().split('\n');
+  const [head, ...rows] = readFileSync(join(TABLES, `${table}.tsv`), 'utf8')
+    .trim()
+    .split('\n');
   return { kind: 'table', name: table, headers: head!.split('\t'), rows: rows.map((r) => r.split('\t')) };
 }
 
@@ -50,10 +52,23 @@ describe('tables', () => {
     Logger.getMe().listen((level, message) => lines.push(`${level} ${message}`));
     serve(['9', '3']);
     const stage = TplTable.getTbl<GuysTpl>(GuysTpl.TABLE).getTplInfo(2)!;
-    expect([stage.lineNum, stage.modelNum, stage.hp, stage.atk, stage.bossName]).toEqual([4, 30, 150, 10, '黑甲将']);
-    expect(TplTable.getTbl<GuysModelTpl>(GuysModelTpl.TABLE).getTplInfo(2)).toMatchObject({ atkAdd: 10, name: '骑兵' });
+    expect([stage.lineNum, stage.modelNum, stage.hp, stage.atk, stage.bossName]).toEqual([
+      4,
+      30,
+      150,
+      10,
+      '黑甲将',
+    ]);
+    expect(TplTable.getTbl<GuysModelTpl>(GuysModelTpl.TABLE).getTplInfo(2)).toMatchObject({
+      atkAdd: 10,
+      name: '骑兵',
+    });
     expect(lines).toContain(`ERROR 配置表有空缺 ${GuysTpl.TABLE} --->9,3`);
-    expect(TplTable.getTbl<GuysTpl>(GuysTpl.TABLE).getTplInfo(9)).toMatchObject({ condi: 3, events: '', lineNum: 0 });
+    expect(TplTable.getTbl<GuysTpl>(GuysTpl.TABLE).getTplInfo(9)).toMatchObject({
+      condi: 3,
+      events: '',
+      lineNum: 0,
+    });
   });
 
   it('has sample gates with one option per lane, of the three types', () => {
@@ -71,7 +86,9 @@ describe('events', () => {
   it('parses every kind, an unknown code as an empty event', () => {
     serve();
     GuysEvent.frontDraw = () => false;
-    const evs = GuysEvent.getEventRes({ events: '1_20|2_3|3_2:4_1006_5_60:5_7_20_300:6_M3&30_A50&40_750&1:7:9_1:' });
+    const evs = GuysEvent.getEventRes({
+      events: '1_20|2_3|3_2:4_1006_5_60:5_7_20_300:6_M3&30_A50&40_750&1:7:9_1:',
+    });
     expect(evs.map((e) => e.type)).toEqual([1, 2, 2, 4, 8, undefined, undefined]);
     expect(evs[0]!.opts).toEqual([
       { type: 1, value: 20, desc: '+20' },
@@ -131,7 +148,14 @@ describe('fights', () => {
     ['1000/9 against 100/5', { tHp: 1000, tAtk: 9, eHp: 100, eAtk: 5 }, false, 'won', 4, [940, -8]],
     ['a tie loses', { tHp: 10, tAtk: 10, eHp: 10, eAtk: 10 }, false, 'lost', 1, [0, 0]],
     ['a troop at 0 life loses at once', { tHp: 0, tAtk: 9, eHp: 50, eAtk: 5 }, false, 'lost', 1, [0, 50]],
-    ['a boss fight spreads over ten ticks', { tHp: 10000, tAtk: 10, eHp: 1000, eAtk: 1 }, true, 'won', 10, [9900, 0]],
+    [
+      'a boss fight spreads over ten ticks',
+      { tHp: 10000, tAtk: 10, eHp: 1000, eAtk: 1 },
+      true,
+      'won',
+      10,
+      [9900, 0],
+    ],
     ['attack 0 on both sides loses', { tHp: 10, tAtk: 0, eHp: 10, eAtk: 0 }, false, 'lost', 1, [10, 10]],
     ['a troop of attack 0 falls', { tHp: 10, tAtk: 0, eHp: 10, eAtk: 3 }, false, 'lost', 4, [-2, 10]],
   ])('%s', (_name, sides, boss, outcome, ticks, last) => {
@@ -144,7 +168,12 @@ describe('fights', () => {
   });
 
   it('stops a tick at the exchange where a side falls: scale 3 at 10 life against attack 9', () => {
-    expect(fightTick({ tHp: 100, tAtk: 9, eHp: 10, eAtk: 1 }, 3)).toEqual({ tHp: 98, tAtk: 9, eHp: -8, eAtk: 1 });
+    expect(fightTick({ tHp: 100, tAtk: 9, eHp: 10, eAtk: 1 }, 3)).toEqual({
+      tHp: 98,
+      tAtk: 9,
+      eHp: -8,
+      eAtk: 1,
+    });
   });
 });
 
