@@ -1,5 +1,6 @@
 import type { Event } from '../../../engine/Event';
 import type { Node } from '../../../engine/Node';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
 import { ManagerBase } from '../../../ui/ManagerBase';
@@ -7,7 +8,7 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
 import type { dianbingzhuUI } from '../view/guys/dianbingzhuUI';
 import { miniGameViews } from '../viewChunk';
-import { GuysCmd, GuysResult } from './GuysCmd';
+import { GuysCmd, GuysResult, type GuysStageEntry } from './GuysCmd';
 import { stageEntries } from './guysStages';
 import { GuysModelTpl } from './tpl/GuysModelTpl';
 import { GuysTpl } from './tpl/GuysTpl';
@@ -48,7 +49,11 @@ export class GuysEntranManager extends ManagerBase {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     this.all = TplTable.getTbl<GuysTpl>(GuysTpl.TABLE).getAllList();
-    this.view!.lisgRwd.itemRender = miniGameViews.get().GuysStageCell;
+    const { GuysStageCell } = miniGameViews.get();
+    const list = this.view!.lisgRwd;
+    list.renderHandler = (cell: UIComponent, index: number) => {
+      GuysStageCell.of(cell).dataSource = (list.array[index] as GuysStageEntry | undefined) ?? null;
+    };
   }
 
   protected override afterOpen(): void {
@@ -73,7 +78,8 @@ export class GuysEntranManager extends ManagerBase {
         const code = Number(body.errcode) || 0;
         SendMsgTools.msgByOper(GuysCmd.REQ_INFO, code);
         // The runner window shows the rewards only while it is open.
-        if (code === GuysResult.ER_SUCC) miniGameViews.loaded?.GuysManager.getMe().cleared(Number(body.level) || 0);
+        if (code === GuysResult.ER_SUCC)
+          miniGameViews.loaded?.GuysManager.getMe().cleared(Number(body.level) || 0);
         return;
       }
       case 'funcConditionInited':

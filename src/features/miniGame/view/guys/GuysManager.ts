@@ -1,5 +1,6 @@
 import type { Event } from '../../../../engine/Event';
 import type { Node } from '../../../../engine/Node';
+import type { Sprite } from '../../../../engine/Sprite';
 import { Logger } from '../../../../framework/Logger';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import { ItemGetPanel } from '../../../../ui/dialogs/ItemGetPanel';
@@ -80,7 +81,7 @@ export class GuysManager extends ManagerBase implements GuysRunHost {
     }
   }
 
-  getEventView(): import('../../../../engine/Sprite').Sprite | null {
+  getEventView(): Sprite | null {
     return this.game?.v ?? null;
   }
 

@@ -1,5 +1,4 @@
 import type { Sprite } from '../../../../engine/Sprite';
-import { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
@@ -19,22 +18,33 @@ const ICON = 80;
 const span = (color: string, size: number, text: string): string =>
   `<span style='color:${color};font-size:${size}px'>${text}</span>`;
 
-/** One stage of the list: its floor number, rewards, lock line and challenge button. */
-export class GuysStageCell extends Box {
+const cells = new WeakMap<Sprite, GuysStageCell>();
+
+/** One stage of the list (a cell the list's scene lays out): floor number, rewards, lock line and button. */
+export class GuysStageCell {
   private entry: GuysStageEntry | null = null;
   private wired = false;
 
-  override get dataSource(): GuysStageEntry | null {
+  private constructor(private readonly box: Sprite) {}
+
+  /** The stage cell of a list cell. */
+  static of(box: Sprite): GuysStageCell {
+    let cell = cells.get(box);
+    if (cell === undefined) cells.set(box, (cell = new GuysStageCell(box)));
+    return cell;
+  }
+
+  get dataSource(): GuysStageEntry | null {
     return this.entry;
   }
 
-  override set dataSource(value: unknown) {
-    this.entry = (value ?? null) as GuysStageEntry | null;
-    if (this.entry !== null) this.draw(this.entry);
+  set dataSource(value: GuysStageEntry | null) {
+    this.entry = value;
+    if (value !== null) this.draw(value);
   }
 
   private part<T>(name: string): T {
-    return this.getChildByName(name) as T;
+    return this.box.getChildByName(name) as T;
   }
 
   private draw({ tpl, nowlev }: GuysStageEntry): void {
@@ -55,7 +65,10 @@ export class GuysStageCell extends Box {
     this.part<Label>('labReqTitle2').text = '';
     this.part<List>('listItem').array = ItemTool.splitAsItems(tpl.rwds);
     let html =
-      span('#493333', 26, '【第') + span('#3b9063', 26, String(tpl.id)) + span('#493333', 26, '层】') + '\u00a0';
+      span('#493333', 26, '【第') +
+      span('#3b9063', 26, String(tpl.id)) +
+      span('#493333', 26, '层】') +
+      '\u00a0';
     const state = stageButton(tpl, nowlev, SysRef.autoHuntingManager?.stageID ?? 0);
     btn.label = state === 'cleared' ? '已通关' : '挑战';
     btn.disabled = state !== 'play';
@@ -65,7 +78,10 @@ export class GuysStageCell extends Box {
 
   private challenge(): void {
     const entry = this.entry;
-    if (entry !== null && stageButton(entry.tpl, entry.nowlev, SysRef.autoHuntingManager?.stageID ?? 0) === 'play')
+    if (
+      entry !== null &&
+      stageButton(entry.tpl, entry.nowlev, SysRef.autoHuntingManager?.stageID ?? 0) === 'play'
+    )
       GuysManager.getMe().open(entry.tpl.id);
   }
 }
