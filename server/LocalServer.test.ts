@@ -126,6 +126,8 @@ describe('the login road on the local server', () => {
       '28.168',
       '28.170',
       '2.144',
+      // The lane runner's current stage.
+      '28.149',
       '3.45',
       '3.123',
       '7.1',

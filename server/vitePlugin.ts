@@ -15,8 +15,22 @@ export const LAUNCH_PATH = '/launch.json';
  * The game arguments of a development page: the plain web platform, the platform API host and, when
  * given, the report service's access key.
  */
-export function devLaunchArgs(pfAPIHost: string, reportSecret?: string | null): Record<string, unknown> {
-  return reportSecret ? { pf: 'NONE', pfAPIHost, reportSecret } : { pf: 'NONE', pfAPIHost };
+export function devLaunchArgs(
+  pfAPIHost: string,
+  reportSecret?: string | null,
+  miniGame?: number | null,
+): Record<string, unknown> {
+  const args: Record<string, unknown> = reportSecret
+    ? { pf: 'NONE', pfAPIHost, reportSecret }
+    : { pf: 'NONE', pfAPIHost };
+  if (miniGame !== undefined && miniGame !== null) args.miniGame = miniGame;
+  return args;
+}
+
+/** The `miniGame` of a launch request's query: a small whole number, anything else none. */
+export function queryMiniGame(url: string | undefined): number | null {
+  const raw = new URLSearchParams((url ?? '').split('?')[1] ?? '').get('miniGame');
+  return raw !== null && /^[0-9]{1,2}$/.test(raw) ? Number(raw) : null;
 }
 
 export interface LocalServerPluginOptions {
@@ -77,14 +91,18 @@ export function localServerPlugin(server: LocalServer, options: LocalServerPlugi
           res.end('{}');
           return;
         }
-        res.end(JSON.stringify(devLaunchArgs(host, server.reportKey)));
+        res.end(JSON.stringify(devLaunchArgs(host, server.reportKey, queryMiniGame(req.url))));
       });
     },
     transformIndexHtml() {
       return [
         {
           tag: 'script',
-          children: `window.GAME_LAUNCH ??= { argsURL: ${JSON.stringify(LAUNCH_PATH)} };`,
+          // The page's `miniGame` goes on to the launch request, which checks it.
+          children:
+            `window.GAME_LAUNCH ??= { argsURL: ${JSON.stringify(LAUNCH_PATH)} + ` +
+            `(new URLSearchParams(location.search).has('miniGame') ? '?miniGame=' + ` +
+            `encodeURIComponent(new URLSearchParams(location.search).get('miniGame')) : '') };`,
           injectTo: 'head-prepend',
         },
       ];

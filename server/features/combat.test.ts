@@ -108,6 +108,8 @@ describe('the battle module', () => {
       '28.168',
       '28.170',
       '2.144',
+      // The lane runner's current stage.
+      '28.149',
       '3.45',
       '3.123',
       '7.1',

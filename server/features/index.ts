@@ -53,6 +53,7 @@ export { GOD_CAST } from './godCast';
 export { GRAPH } from './graph';
 export { GROWTH } from './growthGift';
 export { GUIDE } from './guide';
+export { GUYS } from './guys';
 export { HEFU } from './hefu';
 export { HERO } from './hero';
 export { JEWEL } from './jewel';

@@ -161,6 +161,7 @@ export const SEAMS: readonly SeamLine[] = [
   // The home screen, the unlocks and the tutorial.
   { seam: 'FuncOpenManager.riseText', by: 'CardTool' },
   { seam: 'GuideHooks.laneGame', by: 'GuysManager' },
+  { seam: 'CreateRolePanel.storyGame', by: 'GuysManager' },
   { seam: 'GuideHooks.presenter', by: 'LittleFairy' },
   { seam: 'GuideHooks.stepMaker', by: 'GuideProg' },
 

@@ -6,6 +6,8 @@ import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
 import { zhuwangViews } from '../../src/features/zhuwang/viewChunk';
 import { readInfo as readSwordInfo } from '../../src/features/miniGame/battleSword/BattleSwordCmd';
 import type { BattleSwordMan } from '../../src/features/miniGame/battleSword/BattleSwordMan';
+import type { GuysEntranManager } from '../../src/features/miniGame/guys/GuysEntranManager';
+import type { GuysManager } from '../../src/features/miniGame/view/guys/GuysManager';
 import type { BattleSwordGamePanel } from '../../src/features/miniGame/view/battleSword/BattleSwordGamePanel';
 import type { BattleSwordRwdPanel } from '../../src/features/miniGame/view/battleSword/BattleSwordRwdPanel';
 import { miniGameViews } from '../../src/features/miniGame/viewChunk';
@@ -2398,6 +2400,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'daojutips5', controller: () => ItemBatchUsePanel.getMe(), open: openBatchUse },
   { name: 'daojutips8', controller: () => EquipTip.getMe(), open: openEquipTip },
   { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
+  // The lane runner on its first stage (start screen, map and troop drawn), and its stage list, left without
+  // reopening the list.
+  {
+    name: 'dianbing',
+    controller: () => miniGameViews.loaded?.GuysManager.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    open: (c) => {
+      (c as GuysManager).open(1);
+      return true;
+    },
+    ready: (c) => ((c as GuysManager).view?.listBg.array.length ?? 0) > 0 && (c as GuysManager).game !== null,
+    close: (c) => {
+      c.closeMe();
+      SysRef.guysEntran?.closeMe();
+    },
+  },
+  {
+    name: 'dianbingzhu',
+    controller: () => SysRef.guysEntran,
+    code: () => miniGameViews.load(),
+    ready: (c) => ((c as GuysEntranManager).view?.lisgRwd.array.length ?? 0) > 0,
+  },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
   // The dreamland rift: the set-out picker, floor 1 with its guards, events and troop, a guard's fight

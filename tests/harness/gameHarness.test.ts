@@ -98,6 +98,8 @@ describe('the whole client against the local server', () => {
       '28.168',
       '28.170',
       '2.144',
+      // The lane runner's current stage.
+      '28.149',
       '3.45',
       '3.123',
       '7.1',
@@ -316,6 +318,8 @@ describe('the whole client against the local server', () => {
       '28.168',
       '28.170',
       '2.144',
+      // The lane runner's current stage.
+      '28.149',
       '3.45',
       '3.123',
       '7.1',

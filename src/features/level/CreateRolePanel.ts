@@ -46,6 +46,8 @@ export class CreateRolePanel extends ManagerBase {
   static readonly ROLE_GUIDE = 1;
   /** The picture story of the story road. */
   static readonly INTRO_STORY = 'juqing3';
+  /** What the story road runs after its story instead of opening the window; it opens the window itself. */
+  static storyGame: (() => void) | null = null;
   private static me: CreateRolePanel | null = null;
   private _maxNameWidth = 0;
   private _selectedSex = -1;
@@ -112,10 +114,16 @@ export class CreateRolePanel extends ManagerBase {
     if (road === 'story')
       levelViews.run(
         ({ StorySumPanel, juqing3UI }) =>
-          StorySumPanel.showSum(juqing3UI, CreateRolePanel.INTRO_STORY, () => this.openMe()),
+          StorySumPanel.showSum(juqing3UI, CreateRolePanel.INTRO_STORY, () => this.afterStory()),
         () => this.openMe(),
       );
     else this.openMe();
+  }
+
+  private afterStory(): void {
+    const game = CreateRolePanel.storyGame;
+    if (game === null) this.openMe();
+    else game();
   }
 
   /** The game argument "guide" 0 turns the tutorial off. */
