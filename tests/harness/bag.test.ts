@@ -1,6 +1,7 @@
 // The bag in the whole client against the local server: a stack used three at a time from its cell, a
 // stack put into the vault and taken back, the hero pieces composed, and the equipment sold by its tip.
 import { afterEach, expect, it } from 'vitest';
+import { Tween } from '../../src/engine/tween/Tween';
 import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import { LogicProxy } from '../../src/logic/LogicProxy';
@@ -30,7 +31,13 @@ async function bagOn(tab: number): Promise<{ h: GameHarness; bag: BagManager }> 
   bag.openOrClose();
   await h.windowOf(bag);
   bag.openBag(tab);
-  await h.advance(300);
+  // The cells pop in one after another, so how long that takes grows with the items shown; a cell still
+  // at scale 0 has no area, and a tap at its place reaches the cell of the line above.
+  await h.advance(100);
+  await h.pump(
+    () => bag.view!.listItems.cells.every((c) => c.scaleX === 1 && Tween.tweensOf(c).length === 0),
+    'the bag cells popped in',
+  );
   return { h, bag };
 }
 

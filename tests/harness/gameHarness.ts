@@ -329,6 +329,11 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
     tap(node) {
       if (!node.displayed) throw new Error(`${node.name || 'the node'} is not on the stage`);
       const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+      // A node scaled to nothing (mid pop-in, say) cannot be hit: the tap would reach whatever lies there.
+      const corner = node.localToGlobal(new Point(node.width, node.height));
+      const origin = node.localToGlobal(new Point(0, 0));
+      if (node.width > 0 && node.height > 0 && (corner.x === origin.x || corner.y === origin.y))
+        throw new Error(`${node.name || 'the node'} has no area on the stage (scaled to 0)`);
       stage.tap(p.x, p.y);
     },
 

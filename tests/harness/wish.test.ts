@@ -100,7 +100,7 @@ it('wishes from the altar building, rolls an exchange and keeps it', async () =>
   expect(ItemGetPanel.getMe().againLabel).toBe('再抽10次');
   await h.pump(() => wish.usedCount === 10, 'the draws used');
   expect(tab.labCnt.text).toBe('本期许愿次数：10/50');
-  h.tap(ItemGetPanel.getMe().view!.btnConfirm);
+  h.tap((await h.windowOf(ItemGetPanel.getMe())).btnConfirm);
   await h.pump(() => !ItemGetPanel.getMe().isOpen, 'the rewards closed');
   await h.advance(500);
 
