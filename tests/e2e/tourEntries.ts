@@ -3826,7 +3826,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The seek-immortal score rewards, as its reward button opens them over the window.
   {
     name: 'findGodRewards',
-    controller: () => findGod()?.scoreList ?? null,
+    // The list is made with the window's view: until then the window stands for it.
+    controller: () => findGod()?.scoreList ?? findGod(),
     entrance: [unfold, () => home()?.btnFindGod, () => findGod()?.view?.btnReward],
     ready: () => (findGod()?.scoreList?.view?.rewards.length ?? 0) > 0,
     close: (c) => {

@@ -189,7 +189,8 @@ export class NyCSBossManager extends ActivityImpl {
       const list = NyCSBossRankManager.getMe();
       if (list.isOpen) list.showPanel(this.rankList, this.sync);
       const rwd = NyCSBossRankRwd.getMe();
-      if (rwd.isOpen) rwd.showPanel(this.bracketInfo());
+      // Before the page knows its sub-activity it has no brackets: the open window keeps its own.
+      if (rwd.isOpen && this._subid > 0) rwd.showPanel(this.bracketInfo());
     });
   }
 
