@@ -168,3 +168,8 @@ export { FestDiscMBManager } from './fest/FestDiscMBManager';
 export { huodongzi13UI } from './fest/huodongzi13UI';
 export { huodongzi131UI } from './fest/huodongzi131UI';
 export { huodongzi132UI } from './fest/huodongzi132UI';
+export { panshengjihuaUI } from './rise/panshengjihuaUI';
+export { panshengjihua1UI } from './rise/panshengjihua1UI';
+export { RiseTaskBox } from './rise/RiseTaskBox';
+export { TaskBox as RiseBoxCell } from './rise/TaskBox';
+export { RiseDayCell } from './rise/RiseDayCell';
