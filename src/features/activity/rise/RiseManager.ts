@@ -73,7 +73,11 @@ export class RiseManager extends ActFrameManager {
 
   /** Every "28.20" of the three main types opens the page. */
   override onSubActChange(): void {
-    if (this.isOpen) SysRef.risePanel?.openMe();
+    const page = SysRef.risePanel;
+    if (!this.isOpen || page === null) return;
+    // Closing the frame closes the page too (the base's page in view).
+    this._man = page;
+    page.openMe();
   }
 
   override renderTab(): void {}
