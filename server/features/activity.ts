@@ -159,6 +159,12 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4902, 49, { rank: -1 }),
   act(4903, 49),
   act(4904, 49),
+  // The climbing plan (main type 5): its points entry and four days, the third today, the fourth not yet.
+  act(463, 5, { rows: 3, days: 7, began: 2 }),
+  act(501, 5, { rows: 2, days: 7, began: 2 }),
+  act(502, 5, { rows: 2, days: 7, began: 2 }),
+  act(503, 5, { hasdot: 1, rows: 6, days: 7, began: 2 }),
+  act(504, 5, { rows: 1, days: 7, began: 2, listed: false }),
   // The six rank-list activities, one sub-activity each.
   act(3201, 32),
   act(2801, 28),
@@ -316,7 +322,7 @@ function subList(session: GameSession, body: MessageRecord, server: ServerContex
 }
 
 /** "28.21": the detail of a sub-activity of a main type, or only a result code. */
-function detail(session: GameSession, body: MessageRecord, server: ServerContext): void {
+export function detail(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const mainid = int(body.mainid);
   const subid = int(body.subid);
   const sample = sampleOf(subid);
@@ -329,12 +335,11 @@ function detail(session: GameSession, body: MessageRecord, server: ServerContext
     return;
   }
   const awarded = ACTIVITY.of(session.role!).awarded.get(subid) ?? 0;
-  const times = rowTimes.get(subid)?.(session);
   const infos = [];
   for (let row = 1; row <= sample.rows; row++) {
     infos.push({
       subid: row,
-      nAwardedTime: times !== undefined ? (times[row - 1] ?? 0) : awarded & rowBit(row) ? 1 : 0,
+      nAwardedTime: rowTimes.get(subid)?.(session, row) ?? (awarded & rowBit(row) ? 1 : 0),
       value: sample.progress[row - 1] ?? 0,
       oavalue: sample.oavalues?.[row - 1] ?? sample.oavalue,
     });
@@ -353,6 +358,9 @@ function detail(session: GameSession, body: MessageRecord, server: ServerContext
     loopVal: sample.loopVal,
   });
 }
+
+/** Sub-activities whose rows another module counts (purchases made), by id: `nAwardedTime` of a row. */
+export const rowTimes = new Map<number, (session: GameSession, row: number) => number>();
 
 /** Sub-activities whose value and met rows another module keeps, by id: `dbindexvalue` and `canAwardBit`. */
 export const detailValues = new Map<number, (session: GameSession) => { value: number; canAward: number }>();
@@ -373,9 +381,6 @@ export const claimHandlers = new Map<
     num: number,
   ) => void
 >();
-
-/** Sub-activities whose rows another module counts (times bought), row 1 first, by id. */
-export const rowTimes = new Map<number, (session: GameSession) => readonly number[]>();
 
 /** The rows met that can still be paid: a row whose copies ran out (a per-row value of 0) cannot. */
 function claimable(session: GameSession, sample: SampleAct): number {

@@ -93,6 +93,7 @@ export { RANK } from './rank';
 export { RANK_ACTS } from './rankActs';
 export { RECHARGE } from './recharge';
 export { RELIC, RELIC_SKIN } from './relic';
+export { RISE } from './rise';
 export { ROLE } from './role';
 export { RUNE } from './rune';
 export { SACRED_ANI } from './sacredAni';

@@ -231,4 +231,4 @@ export const LUCKY_BAG = defineFeature<WorldBags, RoleBags>({
 });
 
 claimHandlers.set(SHOP, (session, row, server, answer, num) => buy(session, row, server, answer, num));
-rowTimes.set(SHOP, (session) => LUCKY_BAG.of(session.role!).bought);
+rowTimes.set(SHOP, (session, row) => LUCKY_BAG.of(session.role!).bought[row - 1] ?? 0);

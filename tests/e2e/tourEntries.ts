@@ -294,6 +294,7 @@ import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBa
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
+import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
 import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
@@ -5138,6 +5139,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: astrologyPage,
     entrance: [unfold, () => home()?.btnAstrology],
     ready: astrologyDrawn,
+  },
+  // The climbing plan through its home button, on its last open day with that day's tasks and the points bar.
+  {
+    name: 'panshengjihua',
+    controller: () => SysRef.risePanel,
+    entrance: [unfold, () => home()?.btnRise],
+    ready: (c) => {
+      const page = c as RisePanel;
+      return page._day !== null && page._points !== null && (page.view?.listTask.length ?? 0) > 0;
+    },
   },
   // The lottery's records tip as the page's records button opens it, with no draws yet.
   {

@@ -36,6 +36,8 @@ import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
 import { activityViews } from './viewChunk';
 import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
+import { RiseManager } from './rise/RiseManager';
+import { RisePanel } from './rise/RisePanel';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -66,6 +68,8 @@ export function createControllers(): void {
   SysRef.astrologyAct = AstrologyAct.create();
   SysRef.astrologyPreview = AstrologyPreview.create();
   SysRef.optionFanPai = OptionFanPai.create();
+  SysRef.riseManager = RiseManager.create();
+  SysRef.risePanel = RisePanel.createFor(SysRef.riseManager as RiseManager);
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   ActivityNoticeManager.getMe();

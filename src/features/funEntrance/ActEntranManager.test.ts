@@ -68,6 +68,7 @@ const BUTTONS = [
   button(70, 'btnAstrology', 2, 20),
   button(68, 'btnHongbao', 2, 21),
   button(78, 'btnZenSpirit', 2, 22),
+  button(9, 'btnRise', 2, 23),
   button(110, 'btnMail', 1, 5),
 ];
 

@@ -65,6 +65,7 @@ export class zhujiemian1UI extends SceneView {
   btnAstrology!: Button;
   btnHongbao!: Button;
   btnZenSpirit!: Button;
+  btnRise!: Button;
   btnNianMonster!: Button;
   btnOverlord!: Button;
   btnJZJCT!: Button;

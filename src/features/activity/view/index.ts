@@ -171,3 +171,8 @@ export { huodongzi132UI } from './fest/huodongzi132UI';
 export { daojugoumai1UI } from './daojugoumai1UI';
 export { ExchangeShopCell } from './shop/ExchangeShopCell';
 export { ShopTip } from './ShopTip';
+export { panshengjihuaUI } from './rise/panshengjihuaUI';
+export { panshengjihua1UI } from './rise/panshengjihua1UI';
+export { RiseTaskBox } from './rise/RiseTaskBox';
+export { TaskBox as RiseBoxCell } from './rise/TaskBox';
+export { RiseDayCell } from './rise/RiseDayCell';

@@ -45,6 +45,8 @@ import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
 import { zhanxing1UI } from './Astrology/zhanxing1UI';
 import { zhanxing2UI } from './Astrology/zhanxing2UI';
 import { zhanxing3UI } from './Astrology/zhanxing3UI';
+import { panshengjihuaUI } from './rise/panshengjihuaUI';
+import { panshengjihua1UI } from './rise/panshengjihua1UI';
 import { duihuan1UI } from './Astrology/duihuan1UI';
 import { daojugoumai1UI } from './daojugoumai1UI';
 import { duihuanUI } from './Astrology/duihuanUI';
@@ -98,6 +100,8 @@ describeViews(
     ['zhanxing1UI', zhanxing1UI],
     ['zhanxing2UI', zhanxing2UI],
     ['zhanxing3UI', zhanxing3UI],
+    ['panshengjihuaUI', panshengjihuaUI],
+    ['panshengjihua1UI', panshengjihua1UI],
     ['duihuan1UI', duihuan1UI],
     ['daojugoumai1UI', daojugoumai1UI],
     ['duihuanUI', duihuanUI],

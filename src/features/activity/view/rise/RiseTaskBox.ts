@@ -1,0 +1,77 @@
+import { Event } from '../../../../engine/Event';
+import { Box } from '../../../../engine/ui/Box';
+import type { Button } from '../../../../engine/ui/Button';
+import type { Label } from '../../../../engine/ui/Label';
+import type { List } from '../../../../engine/ui/List';
+import { ItemTool } from '../../../../logic/items/ItemTool';
+import { LoginInfo } from '../../../../platform/LoginInfo';
+import { ResLoader } from '../../../../resource/ResLoader';
+import type { EditorImg } from '../../../../ui/EditorImg';
+import { SysRef } from '../../../../ui/SysRef';
+import { renderItemCell } from '../../pageParts';
+import type { RisePanel } from '../../rise/RisePanel';
+import { caption, type RiseTask, taskLook } from '../../rise/riseRules';
+import { cellParts } from '../cellParts';
+
+const ICON = 86;
+/** Gap between the caption's text and the progress. */
+const PRO_GAP = 5;
+
+interface Parts {
+  listItem: List;
+  labDesc: Label;
+  btnGoto: Button;
+  imgHasGet: EditorImg;
+  labPro: Label;
+  yb: EditorImg;
+}
+
+/** A task or purchase of the climbing plan's selected day. */
+export class RiseTaskBox extends Box {
+  private entry: RiseTask | null = null;
+  private parts: Partial<Parts> | null = null;
+
+  constructor() {
+    super();
+    this.on(Event.ADDED, this, this.bind);
+  }
+
+  override get dataSource(): unknown {
+    return this.entry;
+  }
+
+  override set dataSource(value: unknown) {
+    this.entry = (value ?? null) as RiseTask | null;
+    const task = this.entry;
+    if (task === null) return;
+    const { listItem, labDesc, btnGoto, imgHasGet, labPro, yb } = this.bind();
+    const look = taskLook(task);
+    if (listItem !== undefined) listItem.array = ItemTool.splitAsItems(task.tpl.rwd0);
+    if (labDesc !== undefined) labDesc.text = caption(task.tpl.desc, LoginInfo.isUseVoucher);
+    if (imgHasGet !== undefined) imgHasGet.visible = task.hasGet;
+    if (btnGoto !== undefined) {
+      btnGoto.visible = !task.hasGet;
+      btnGoto.label = look.label;
+      btnGoto.skin = ResLoader.getFullResUrl('uiACBase', look.skin);
+    }
+    if (yb !== undefined) yb.visible = look.showYb;
+    if (labPro !== undefined) {
+      labPro.text = look.pro;
+      if (labDesc !== undefined) labPro.x = labDesc.x + labDesc.textWidth + PRO_GAP;
+    }
+  }
+
+  private bind(): Partial<Parts> {
+    if (this.parts !== null) return this.parts;
+    this.parts = cellParts<Parts>(this, ['listItem', 'labDesc', 'btnGoto', 'imgHasGet', 'labPro', 'yb']);
+    this.parts.btnGoto?.on(Event.CLICK, this, this.press);
+    const items = this.parts.listItem;
+    if (items !== undefined) items.renderHandler = (cell, i) => renderItemCell(items, cell, i, ICON);
+    return this.parts;
+  }
+
+  private press(): void {
+    const task = this.entry;
+    if (task !== null) (SysRef.risePanel as RisePanel | null)?.pressTask(task);
+  }
+}
