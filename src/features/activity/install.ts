@@ -36,6 +36,7 @@ import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
 import { activityViews } from './viewChunk';
 import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
+import { ZenSpiritWorldManager } from './zlxianshi/ZenSpiritWorldManager';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -66,6 +67,7 @@ export function createControllers(): void {
   SysRef.astrologyAct = AstrologyAct.create();
   SysRef.astrologyPreview = AstrologyPreview.create();
   SysRef.optionFanPai = OptionFanPai.create();
+  SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   ActivityNoticeManager.getMe();

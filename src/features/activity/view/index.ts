@@ -168,3 +168,5 @@ export { FestDiscMBManager } from './fest/FestDiscMBManager';
 export { huodongzi13UI } from './fest/huodongzi13UI';
 export { huodongzi131UI } from './fest/huodongzi131UI';
 export { huodongzi132UI } from './fest/huodongzi132UI';
+export { huodongzi27UI } from './zlxianshi/huodongzi27UI';
+export { ZenSpiritWorldTaskBox } from './zlxianshi/ZenSpiritWorldTaskBox';

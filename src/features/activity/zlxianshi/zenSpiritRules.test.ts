@@ -96,7 +96,7 @@ describe('tasks, records, goals, badge', () => {
   });
 
   it('record strip holds the two newest, newest first', () => {
-    const log = (n: number) => ({ itemid: n, num: 1 });
+    const log = (n: number) => ({ itemid: n, num: 1, name: 'p' });
     expect(recordStrip([log(1), log(2), log(3)]).map((r) => r.itemid)).toEqual([3, 2]);
     expect(recordStrip([log(1)]).map((r) => r.itemid)).toEqual([1]);
     expect(recordStrip([])).toEqual([]);

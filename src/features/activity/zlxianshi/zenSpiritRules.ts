@@ -10,7 +10,7 @@ export interface ZenRecord {
   thetime?: number;
   itemid: number;
   num: number;
-  name?: string;
+  name: string;
 }
 
 /** "28.164", the lottery state; absent counts read as 0. */
