@@ -163,6 +163,7 @@ describe('the login road on the local server', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      '28.164',
       // The main task in force, the pass tasks, the login gifts' purchase counts, the card pass tasks and
       // the orders board.
       '9.60',

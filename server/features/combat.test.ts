@@ -142,6 +142,7 @@ describe('the battle module', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      '28.164',
       // The pass tasks, the login gifts' purchase counts and the orders board.
       '9.60',
       '13.52',

@@ -135,6 +135,7 @@ describe('the whole client against the local server', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      '28.164',
       // The pass tasks, the login gifts' purchase counts and the orders board.
       '9.60',
       '13.52',
@@ -342,6 +343,7 @@ describe('the whole client against the local server', () => {
       // The welfare module's sign-in and daily recharge states.
       '13.19',
       '28.147',
+      '28.164',
       '9.60',
       '13.52',
       '13.36',
