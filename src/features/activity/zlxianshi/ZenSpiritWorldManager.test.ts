@@ -68,6 +68,9 @@ describe('the pet lottery window', () => {
   it('releases the pending mark on an error code and ignores an answer nobody waits for', () => {
     open();
     man.sendMsgRelicSkinLottery(0);
+    hear('28.163', { errcode: 0, optype: 0, index: 2 });
+    expect(man._waitRet).toBe(true);
+    results.length = 0;
     hear('28.163', { errcode: 7, optype: 1 });
     expect(results).toEqual(['28.163_7']);
     expect(man._waitRet).toBe(false);

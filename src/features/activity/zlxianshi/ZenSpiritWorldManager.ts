@@ -425,6 +425,8 @@ export class ZenSpiritWorldManager extends ActFrameManager {
     if (body === null || !this._waitRet) return;
     const code = Number(body.errcode ?? 0);
     SendMsgTools.msgByOper(ZenSpiritWorldCmd.MSG_RELIC, code);
+    // A task claim answered while a draw is out is not that draw's answer.
+    if (Number(body.optype ?? 0) === ZenOp.PRIZE) return;
     if (code !== 0) {
       this._waitRet = false;
       return;
