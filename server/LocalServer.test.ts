@@ -172,6 +172,7 @@ describe('the login road on the local server', () => {
       '28.90',
       '13.22',
       '2.124',
+      '28.164',
       // The main task in force, the pass tasks, the login gifts' purchase counts, the card pass tasks and
       // the orders board.
       '9.60',

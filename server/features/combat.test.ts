@@ -151,6 +151,7 @@ describe('the battle module', () => {
       '28.90',
       '13.22',
       '2.124',
+      '28.164',
       // The pass tasks, the login gifts' purchase counts and the orders board.
       '9.60',
       '13.52',

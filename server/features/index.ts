@@ -119,4 +119,5 @@ export { WISH } from './wish';
 export { XIUXIAN } from './xiuxian';
 export { XQ_LOTTERY } from './xqLottery';
 export { YB_LOTTERY } from './ybLottery';
+export { ZEN_SPIRIT } from './zenSpirit';
 export { ZHUWANG } from './zhuwang';

@@ -296,6 +296,7 @@ import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLot
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
 import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
+import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
 import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
@@ -5131,6 +5132,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => {
       const w = c as TurnTableManager;
       return !w._isPlaying && w._icon.some((i) => i !== null);
+    },
+  },
+  // The limited pet lottery through its home button, once the goals, the records and the costs are drawn.
+  {
+    name: 'pet lottery',
+    controller: () => SysRef.zenSpiritWorldManager,
+    entrance: [unfold, () => home()?.btnZenSpirit],
+    ready: (c) => {
+      const view = (c as ZenSpiritWorldManager).view;
+      return (
+        view !== null &&
+        (c as ZenSpiritWorldManager)._relicInfo.task !== undefined &&
+        view.listProg.length > 0 &&
+        view.listRecord.length > 0
+      );
     },
   },
   // The star reading's draw page through its home button, once its two rings of prizes are drawn.

@@ -144,6 +144,7 @@ describe('the whole client against the local server', () => {
       '28.90',
       '13.22',
       '2.124',
+      '28.164',
       // The pass tasks, the login gifts' purchase counts and the orders board.
       '9.60',
       '13.52',
@@ -364,6 +365,7 @@ describe('the whole client against the local server', () => {
       '28.90',
       '13.22',
       '2.124',
+      '28.164',
       '9.60',
       '13.52',
       '13.36',

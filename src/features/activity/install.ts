@@ -38,6 +38,7 @@ import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 import { RiseManager } from './rise/RiseManager';
 import { RisePanel } from './rise/RisePanel';
+import { ZenSpiritWorldManager } from './zlxianshi/ZenSpiritWorldManager';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -70,6 +71,7 @@ export function createControllers(): void {
   SysRef.optionFanPai = OptionFanPai.create();
   SysRef.riseManager = RiseManager.create();
   SysRef.risePanel = RisePanel.createFor(SysRef.riseManager as RiseManager);
+  SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   ActivityNoticeManager.getMe();

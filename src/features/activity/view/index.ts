@@ -176,3 +176,5 @@ export { panshengjihua1UI } from './rise/panshengjihua1UI';
 export { RiseTaskBox } from './rise/RiseTaskBox';
 export { TaskBox as RiseBoxCell } from './rise/TaskBox';
 export { RiseDayCell } from './rise/RiseDayCell';
+export { huodongzi27UI } from './zlxianshi/huodongzi27UI';
+export { ZenSpiritWorldTaskBox } from './zlxianshi/ZenSpiritWorldTaskBox';

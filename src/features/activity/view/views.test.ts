@@ -42,6 +42,7 @@ import { fushenUI } from './luckGod/fushenUI';
 import { fushen1UI } from './luckGod/fushen1UI';
 import { tishi4UI } from './luckGod/tishi4UI';
 import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
+import { huodongzi27UI } from './zlxianshi/huodongzi27UI';
 import { zhanxing1UI } from './Astrology/zhanxing1UI';
 import { zhanxing2UI } from './Astrology/zhanxing2UI';
 import { zhanxing3UI } from './Astrology/zhanxing3UI';
@@ -97,6 +98,7 @@ describeViews(
     ['fushen1UI', fushen1UI],
     ['tishi4UI', tishi4UI],
     ['zhanxingzhuUI', zhanxingzhuUI],
+    ['huodongzi27UI', huodongzi27UI],
     ['zhanxing1UI', zhanxing1UI],
     ['zhanxing2UI', zhanxing2UI],
     ['zhanxing3UI', zhanxing3UI],

@@ -1,0 +1,606 @@
+import { Engine } from '../../../engine/Engine';
+import type { Event } from '../../../engine/Event';
+import type { List } from '../../../engine/ui/List';
+import type { Label } from '../../../engine/ui/Label';
+import type { RichText } from '../../../engine/ui/RichText';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import type { TotemNotice } from '../../../framework/TotemNotice';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { QueryTools } from '../../../logic/QueryTools';
+import { TplTable } from '../../../resource/TplTable';
+import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
+import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
+import { UIStage } from '../../../ui/UIStage';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { RDBinder } from '../../../ui/tools/RDBinder';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { StrTools } from '../../../ui/tools/StrTools';
+import type { CostHtml } from '../../../ui/widgets/CostHtml';
+import { ownedOf } from '../../../ui/widgets/CostHtml';
+import { FuncOpenTpl } from '../../funcOpen/exports';
+import { PetTpl } from '../../pet/exports';
+import { ActFrameManager } from '../ActFrameManager';
+import { type SubActDetail, type SubActList, acceptedDetail, subActLeftMs } from '../activityMessages';
+import { type PackEntry, packsOfIds } from '../cardTable/packEntries';
+import { ActivityCmd } from '../cmd/ActivityCmd';
+import { renderItemCell, subRowsOf } from '../pageParts';
+import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { RmbTpl } from '../tpl/RmbTpl';
+import type { huodongzi27UI } from '../view/zlxianshi/huodongzi27UI';
+import type { ZenTaskEntry } from '../view/zlxianshi/ZenSpiritWorldTaskBox';
+import { activityViews } from '../viewChunk';
+import { YBLotteryAct } from '../ybLottery/YBLotteryAct';
+import { ZEN_MAIN, ZenKind, ZenOp, ZenSpiritWorldCmd } from './ZenSpiritWorldCmd';
+import { ZenSpiritWorldTaskTpl } from './ZenSpiritWorldTaskTpl';
+import {
+  type CostInputs,
+  type CostView,
+  type GoalEntry,
+  type ZenRecord,
+  type ZenState,
+  bigPrizeLeft,
+  drawOp,
+  drawRefusal,
+  goalEntries,
+  multiCost,
+  petSkills,
+  recordStrip,
+  singleCost,
+  taskDot,
+  taskEntries,
+  zenBadge,
+} from './zenSpiritRules';
+
+const BUTTON = 78;
+const BADGE = 409;
+const G_TICKET = 792;
+const G_YB = 793;
+const G_DAY_YB = 794;
+const G_DAY_FREE = 795;
+const G_BIG = 1202;
+const CRAZY_FUNC = 109;
+const BIG_TEXT = 162;
+const INTRO = 1221;
+const DRAW_EFFECT = '50031';
+const YUANBAO = 2;
+const PENDING = '正在抽奖中';
+const YB_TIMES = '今日元宝抽奖剩余次数:';
+const YB_COLOR = '#87655e';
+const ICON = 86;
+const GIFT_TAB = 1;
+const EFFECT_WAIT_MS = 4000;
+
+/** "28.163" as it is answered. */
+interface ZenReply {
+  errcode?: number;
+  optype?: number;
+  index?: number;
+  arrayprize?: { itemid?: number; itemcount?: number }[];
+}
+
+interface PackBought {
+  rechargeindex: number;
+  boughttimes?: number;
+}
+
+function globalValue(id: number): number {
+  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
+}
+
+function prizeItems(prize: ZenReply['arrayprize']): ItemInfo[] {
+  return (prize ?? []).map((p) =>
+    QueryTools.readItemTemplate<ItemInfo>({
+      i64Id: '0',
+      dwBaseId: Number(p.itemid ?? 0),
+      dwCount: Number(p.itemcount ?? 0),
+    }),
+  );
+}
+
+/**
+ * The limited pet lottery (main type 54, `SysRef.zenSpiritWorldManager`): a frame without a tab list whose
+ * three boxes are the draw (the pet on show, one, ten and frenzy draws, goals for the draws made, records),
+ * the gift packs and the tasks. The server decides every draw; the client checks tickets and the day's
+ * yuanbao draws, holds one draw at a time and plays the effect before the result.
+ */
+export class ZenSpiritWorldManager extends ActFrameManager {
+  readonly _chargeData = new Map<number, PackBought>();
+  _taskTpl: ZenSpiritWorldTaskTpl[] = [];
+  _relicInfo: ZenState = {};
+  _propInfo: SubActDetail | null = null;
+  _waitRet = false;
+  _costItem = 0;
+  _costYB = 0;
+  _dayYB = 0;
+  _dayFree = 0;
+  _bigPtizeCnt = 60;
+  _model: { dispose(): void; setPosition(x: number, y: number): void } | null = null;
+  _modelId = '';
+  _taskreddot = false;
+  private _goals: GoalEntry<ActivitySubTpl & { param1: string | number }>[] = [];
+
+  constructor() {
+    super(activityViews.view('huodongzi27UI'), 'huodongzi27', 'huodong.json');
+  }
+
+  override get view(): huodongzi27UI | null {
+    return super.view as huodongzi27UI | null;
+  }
+
+  override get MainID(): readonly number[] {
+    return [ZEN_MAIN];
+  }
+
+  override get ButtonID(): number {
+    return BUTTON;
+  }
+
+  override get RdType(): number {
+    return BADGE;
+  }
+
+  override get UI(): huodongzi27UI | null {
+    return this.view;
+  }
+
+  protected override initManager(): void {
+    super.initManager();
+    this.registerRpcEncoder(ZenSpiritWorldCmd.REQ_RELIC, 'netData.stFightGhostAppearOperate');
+    this.registerRpcDecoder(ZenSpiritWorldCmd.MSG_RELIC, 'netData.stFightGhostAppearOperate');
+    this.registerRpcDecoder(ZenSpiritWorldCmd.RET_RELIC, 'netData.stFightGhostAppearSync');
+    this.registerTplParser(ZenSpiritWorldTaskTpl.TABLE, ZenSpiritWorldTaskTpl);
+  }
+
+  protected override getNoticeList(): string[] {
+    return [
+      ...super.getNoticeList(),
+      ActivityCmd.UPDATE_SUB_ACT,
+      ActivityCmd.MSG_ALLCHARGE,
+      ActivityCmd.MSG_CHARGE,
+      ZenSpiritWorldCmd.RET_RELIC,
+      ZenSpiritWorldCmd.MSG_RELIC,
+    ];
+  }
+
+  protected override getCallList(): string[] {
+    return [...super.getCallList(), 'updateBagWealth', 'itemCmdUpdateBagItem'];
+  }
+
+  override exeNotice(notice: TotemNotice): void {
+    const body = notice.getBody();
+    switch (notice.getName()) {
+      case ActivityCmd.UPDATE_SUB_ACT:
+        this.takeDetail(body);
+        return;
+      case ActivityCmd.MSG_ALLCHARGE:
+        this.updateCharge(body);
+        return;
+      case ActivityCmd.MSG_CHARGE:
+        this.updateCharge(body, true);
+        return;
+      case ZenSpiritWorldCmd.RET_RELIC:
+        if (body !== null && body !== undefined) this.takeState(body as ZenState);
+        return;
+      case ZenSpiritWorldCmd.MSG_RELIC:
+        this.updateMsgInfo(body as ZenReply | null);
+        return;
+      case 'updateBagWealth':
+      case 'itemCmdUpdateBagItem':
+        this.refreshCost();
+        return;
+      default:
+        super.exeNotice(notice);
+    }
+  }
+
+  override initTpl(): void {
+    super.initTpl();
+    this.readGlobals();
+  }
+
+  private readGlobals(): void {
+    this._costItem = globalValue(G_TICKET);
+    this._costYB = globalValue(G_YB);
+    this._dayYB = globalValue(G_DAY_YB);
+    this._dayFree = globalValue(G_DAY_FREE);
+  }
+
+  protected override initPanel(): void {
+    UIStage.getInstance().setFree(this);
+    const view = this.view!;
+    const code = activityViews.get();
+    view.listTask.itemRender = code.ZenSpiritWorldTaskBox;
+    view.listGift.itemRender = code.CardTableGiftBox;
+    view.listProg.renderHandler = (cell, i) => this.renderGoal(cell, i);
+    view.listRecord.renderHandler = (cell, i) => this.renderRecord(cell, i);
+    view.listSkill.renderHandler = (cell, i) => this.renderSkillCell(cell, i);
+    view.tabTask.selectHandler = (index: number) => this.onTabChange(index);
+    view.checkCrazy.on('change', this, this.crazyChange);
+    view.labRecord.mouseEnabled = true;
+    const tpls = TplTable.getTbl<ZenSpiritWorldTaskTpl>(ZenSpiritWorldTaskTpl.TABLE);
+    this._taskTpl = tpls.getTplInfo(0, {}, true).list as ZenSpiritWorldTaskTpl[];
+    this._taskTpl.sort((a, b) => a.sort - b.sort);
+    this.readGlobals();
+    this._bigPtizeCnt = globalValue(G_BIG) || 60;
+    this.openCrazy();
+  }
+
+  protected override afterOpen(): void {
+    super.afterOpen();
+    this.selectTab();
+    this.renderCnt();
+  }
+
+  /** No tab list: the three boxes are the window's own. */
+  override renderTab(): void {}
+
+  /** Shows the draw tab. */
+  selectTab(): void {
+    const tab = this.view?.tabTask;
+    if (tab === undefined) return;
+    if (tab.selectedIndex === 0) this.onTabChange(0);
+    else tab.selectedIndex = 0;
+  }
+
+  // ---- frenzy ----
+
+  openCrazy(): void {
+    const view = this.view!;
+    const row = TplTable.getTbl<FuncOpenTpl>(FuncOpenTpl.TABLE).getTplInfo(CRAZY_FUNC);
+    const day = MyLogicData.data?.openSrvDay ?? 0;
+    view.checkCrazy.visible = row !== null && (row.daysOpen < day || row.reqVip <= MyLogicData.VipLev);
+    view.checkCrazy.selected = false;
+    this.crazyChange();
+  }
+
+  get crazy(): boolean {
+    return this.view?.checkCrazy.selected === true;
+  }
+
+  crazyChange(): void {
+    const view = this.view;
+    if (view === null) return;
+    view.btnCrazy.visible = this.crazy;
+    view.btn10.visible = !this.crazy;
+    this.refreshCost();
+  }
+
+  // ---- state ----
+
+  override updateSubActState(body: SubActList): void {
+    super.updateSubActState(body);
+    if (body.mainid !== ZEN_MAIN) return;
+    const goal = this.getSubID(ZEN_MAIN, ZenKind.GOAL);
+    if (this.entryOf(ZEN_MAIN, ZenKind.GOAL) !== undefined)
+      this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, { mainid: ZEN_MAIN, subid: goal });
+  }
+
+  /** "28.22" of main type 54: the goals' state and countdown, or a redraw of the gifts or the tasks. */
+  takeDetail(body: unknown): void {
+    const detail = acceptedDetail(body);
+    if (detail === null || detail.mainid !== ZEN_MAIN) return;
+    const subid = detail.subid;
+    if (subid === this.getSubID(ZEN_MAIN, ZenKind.GOAL)) {
+      this.Time = subActLeftMs(detail, MyLogicData.data?.srvSysSec ?? 0);
+      this._propInfo = detail;
+      this.renderPanel();
+      this.checkTip();
+    } else if (subid === this.getSubID(ZEN_MAIN, ZenKind.GIFT)) this.refreshGift();
+    else if (subid === this.getSubID(ZEN_MAIN, ZenKind.TASK)) this.refreshTask();
+  }
+
+  /** "28.164": the lottery state. */
+  takeState(body: ZenState): void {
+    this._relicInfo = body;
+    this.renderPanel();
+    this.checkTip();
+    const records = activityViews.loaded?.LotteRecTip.getMe();
+    if (records?.isOpen === true) records.refreshPanel(this.recordLists());
+  }
+
+  /** "28.14" (every pack) or "28.15" (one pack). */
+  updateCharge(body: unknown, single = false): void {
+    const b = body as { infos?: PackBought[]; packinfo?: PackBought } | null;
+    const infos = single ? (b?.packinfo ? [b.packinfo] : []) : (b?.infos ?? []);
+    for (const info of infos) this._chargeData.set(Number(info.rechargeindex), info);
+    if (this.isOpen) this.refreshGift();
+  }
+
+  // ---- drawing ----
+
+  override renderPanel(): void {
+    if (this.view === null) return;
+    this.refreshTask();
+    this.refreshProg();
+    this.renderCnt();
+    this.rendboxEff1();
+    this.renderSkill();
+  }
+
+  private firstRow(kind: number): ActivitySubTpl | undefined {
+    return this.rowsOfKind(kind)[0];
+  }
+
+  private rowsOfKind(kind: number): ActivitySubTpl[] {
+    const subid = this.getSubID(ZEN_MAIN, kind);
+    if (subid < 0) return [];
+    const row = this.rowOf(subid);
+    return row === null ? [] : subRowsOf(row.mainID);
+  }
+
+  refreshProg(): void {
+    const view = this.view;
+    if (view === null || this.entryOf(ZEN_MAIN, ZenKind.GOAL) === undefined) return;
+    const times = Number(this._relicInfo.times ?? 0);
+    const rows = this.rowsOfKind(ZenKind.GOAL);
+    this._goals = goalEntries(rows, times, Number(this._propInfo?.awardedBit ?? 0));
+    view.listProg.array = this._goals;
+    view.listRecord.array = recordStrip(this._relicInfo.svrlogs ?? []);
+    view.imgTipTask.visible = this._taskreddot;
+    view.labCnt.text = String(times);
+    const html = view.htmlBigPrIzeCnt;
+    html.html = StrTools.getLocalText(BIG_TEXT, [
+      bigPrizeLeft(this._bigPtizeCnt, Number(this._relicInfo.baoditimes ?? 0)),
+    ]);
+    html.x = view.box0.width - html.contentWidth - 10;
+  }
+
+  renderCnt(): void {
+    const view = this.view;
+    if (view === null) return;
+    const free = this._dayFree > Number(this._relicInfo.freetime ?? 0);
+    view.boxCost1.visible = !free;
+    view.imgTipFree.visible = free;
+    view.labFree.visible = free;
+    this.refreshCost();
+    const left = Math.max(0, this._dayYB - Number(this._relicInfo.ybtimes ?? 0));
+    (view.labYbTime as unknown as Label).text = `${YB_TIMES}${left}`;
+    view.labYbTime.color = YB_COLOR;
+    view.labYbTime.fontSize = 24;
+  }
+
+  get tickets(): number {
+    return this._costItem > 0 ? (MyLogicData.data?.bag?.getItemCountByBaseId(this._costItem) ?? 0) : 0;
+  }
+
+  costInputs(): CostInputs {
+    const bag = MyLogicData.data?.bag;
+    return {
+      tickets: this.tickets,
+      yuanbao: ownedOf(YUANBAO, true).have,
+      costYB: this._costYB,
+      dayYB: this._dayYB,
+      ybtimes: Number(this._relicInfo.ybtimes ?? 0),
+      freeSlots: Math.max(0, Number(bag?.maxGrid ?? 0) - Number(bag?.usedGrid ?? 0)),
+    };
+  }
+
+  refreshCost(): void {
+    const view = this.view;
+    if (view === null) return;
+    const c = this.costInputs();
+    this.drawCost(view.boxCost1, singleCost(c));
+    this.drawCost(view.boxCost10, multiCost(c, this.crazy));
+  }
+
+  private drawCost(box: CostHtml, cost: CostView): void {
+    const icon = box.Icon;
+    if (icon !== null) {
+      if (cost.ticket) icon.itemID = this._costItem;
+      else icon.coinType = YUANBAO;
+    }
+    box.setCost(cost.held, cost.need);
+  }
+
+  // ---- draws ----
+
+  /** Draw type 0 single, 1 ten, 2 frenzy: checked, then sent unless one is pending. */
+  sendMsgRelicSkinLottery(nType: number): void {
+    const refusal = drawRefusal(
+      nType,
+      this.tickets,
+      this._dayFree,
+      this._dayYB,
+      Number(this._relicInfo.ybtimes ?? 0),
+    );
+    if (refusal !== null) {
+      SendMsgTools.message(refusal);
+      if (this.view !== null) this.view.tabTask.selectedIndex = GIFT_TAB;
+      return;
+    }
+    if (this._waitRet) {
+      SendMsgTools.message(PENDING);
+      return;
+    }
+    this._waitRet = true;
+    this.sendRpcNotice(ZenSpiritWorldCmd.REQ_RELIC, { optype: drawOp(nType) });
+  }
+
+  /** "28.163": a draw's answer; task claims and stray answers change nothing here. */
+  updateMsgInfo(body: ZenReply | null): void {
+    if (body === null || !this._waitRet) return;
+    const code = Number(body.errcode ?? 0);
+    SendMsgTools.msgByOper(ZenSpiritWorldCmd.MSG_RELIC, code);
+    // A task claim answered while a draw is out is not that draw's answer.
+    if (Number(body.optype ?? 0) === ZenOp.PRIZE) return;
+    if (code !== 0) {
+      this._waitRet = false;
+      return;
+    }
+    const op = Number(body.optype ?? 0);
+    const items = prizeItems(body.arrayprize);
+    const view = this.view;
+    let shown = false;
+    const show = (): void => {
+      if (shown) return;
+      shown = true;
+      this._waitRet = false;
+      this.showResult(op, items);
+    };
+    const eff =
+      view === null
+        ? null
+        : ResGetTools.playSkEffect(view.boxEff, DRAW_EFFECT, 'texiao', false, 0, true, show);
+    if (eff === null) show();
+    // An effect whose art never plays must not hold the result for ever.
+    else Engine.timer.once(EFFECT_WAIT_MS, this, show);
+  }
+
+  private showResult(op: number, items: ItemInfo[]): void {
+    const panel = ItemGetPanel.getMe();
+    if (op === ZenOp.CRAZY) {
+      panel.showPanel(items);
+      return;
+    }
+    const n = op === ZenOp.TEN ? 10 : 1;
+    const again = n === 10 ? '再抽十次' : '再抽一次';
+    const cost =
+      this.tickets >= n ? { id: this._costItem, price: n } : { id: YUANBAO, price: this._costYB * n };
+    panel.showPanel(items, 0, '', () => this.sendMsgRelicSkinLottery(n === 10 ? 1 : 0), again, null, cost);
+  }
+
+  // ---- gifts, tasks, badge, pet ----
+
+  refreshGift(): void {
+    const view = this.view;
+    if (view === null || this.entryOf(ZEN_MAIN, ZenKind.GIFT) === undefined) return;
+    const ids = String(this.firstRow(ZenKind.GIFT)?.desc ?? '');
+    const packs: PackEntry[] = packsOfIds(ids, TplTable.getTbl<RmbTpl>(RmbTpl.TABLE), (id) =>
+      Number(this._chargeData.get(id)?.boughttimes ?? 0),
+    );
+    view.listGift.array = packs;
+    view.labGiftDesc.visible = (packs[0]?.reset ?? 0) !== 0;
+  }
+
+  refreshTask(): void {
+    const view = this.view;
+    if (view === null) return;
+    const states = this._relicInfo.task;
+    view.listTask.array =
+      states === undefined ? [] : (taskEntries(this._taskTpl, states) as unknown as ZenTaskEntry[]);
+  }
+
+  override checkTip(): void {
+    super.checkTip();
+    if (this._actState === null) return;
+    const task = taskDot(this._taskTpl, this._relicInfo.task ?? []);
+    this._taskreddot = task;
+    if (this.view !== null) this.view.imgTipTask.visible = task;
+    RDBinder.sendTip(this, BADGE, zenBadge(this._relicInfo, this._goals, task));
+  }
+
+  rendboxEff1(): void {
+    const view = this.view;
+    const pet = this.pet();
+    if (view === null || pet === null) return;
+    const model = String(pet.uiModel ?? '').split('|')[0] ?? '';
+    if (this._model !== null && this._modelId === model) return;
+    this._model?.dispose();
+    this._model = FeatureTool.getUIModel(model);
+    this._modelId = model;
+    if (this._model !== null) {
+      this._model.setPosition(view.boxEff1.width / 2, view.boxEff1.height);
+      view.boxEff1.addChild(this._model as never);
+    }
+    view.imgSkinName.skin = '';
+    (view.imgSkinName as unknown as { text?: string }).text = pet.name;
+  }
+
+  renderSkill(): void {
+    const view = this.view;
+    const pet = this.pet();
+    if (view === null) return;
+    view.listSkill.array =
+      pet === null
+        ? []
+        : petSkills([pet.skill1, pet.skill2, pet.skill3, pet.skill4]).map((s) =>
+            QueryTools.readSkillTemplate(s),
+          );
+  }
+
+  private pet(): PetTpl | null {
+    const id = Number(this.firstRow(ZenKind.PET)?.desc ?? 0);
+    if (id === 0) return null;
+    return TplTable.getTbl<PetTpl>(PetTpl.TABLE).getTplInfo(0, { id }, true).list[0] ?? null;
+  }
+
+  // ---- cells ----
+
+  private renderGoal(cell: UIComponent, i: number): void {
+    const entry = this._goals[i];
+    if (entry === undefined) return;
+    const num = cell.getChildByName('labNum') as Label | null;
+    if (num !== null) num.text = `${entry.tpl.param1}次`;
+    const rwd = cell.getChildByName('rwd') as List | null;
+    if (rwd !== null) {
+      rwd.renderHandler = (c, k) => renderItemCell(rwd, c, k, ICON);
+      rwd.array = ItemTool.splitAsItems(entry.tpl.rwd0);
+    }
+    const get = cell.getChildByName('btnGet') as (UIComponent & { label: string; disabled: boolean }) | null;
+    if (get !== null) {
+      get.label = entry.hasGet ? '已领取' : '领取';
+      get.disabled = entry.hasGet || !entry.canGet;
+      get.offAll();
+      get.on('click', this, () =>
+        this.sendRpcNotice(ActivityCmd.REQ_GET_SUB_ACT_RWD, {
+          mainid: entry.tpl.mainID,
+          subid: entry.tpl.subID,
+        }),
+      );
+    }
+  }
+
+  private renderRecord(cell: UIComponent, i: number): void {
+    const rec = (this.view?.listRecord.array[i] ?? null) as ZenRecord | null;
+    const html = cell.getChildByName('html') as RichText | null;
+    if (rec !== null && html !== null) html.html = YBLotteryAct.getRecStr(rec as never);
+  }
+
+  private renderSkillCell(cell: UIComponent, i: number): void {
+    const skill = this.view?.listSkill.array[i] as { templateInfo?: { name?: string } | null } | undefined;
+    const name = cell.getChildByName('labName') as Label | null;
+    if (name !== null) name.text = skill?.templateInfo?.name ?? '';
+  }
+
+  private recordLists(): { self: ZenRecord[]; srv: ZenRecord[] } {
+    return { self: this._relicInfo.selflogs ?? [], srv: this._relicInfo.svrlogs ?? [] };
+  }
+
+  // ---- tabs and clicks ----
+
+  onTabChange(index: number): void {
+    const view = this.view;
+    if (view === null) return;
+    view.box0.visible = index === 0;
+    view.listSkill.visible = index === 0;
+    view.labYbTime.visible = index === 0;
+    view.box1.visible = index === 1;
+    view.box2.visible = index === 2;
+    if (index === 1)
+      this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, {
+        mainid: ZEN_MAIN,
+        subid: this.getSubID(ZEN_MAIN, ZenKind.GIFT),
+      });
+    else if (index === 2)
+      this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, {
+        mainid: ZEN_MAIN,
+        subid: this.getSubID(ZEN_MAIN, ZenKind.TASK),
+      });
+  }
+
+  protected override mouse_click(event: Event): void {
+    const view = this.view;
+    if (view === null) return;
+    const hit = (node: unknown): boolean => event.target === node;
+    if (hit(view.btn1)) this.sendMsgRelicSkinLottery(0);
+    else if (hit(view.btn10)) this.sendMsgRelicSkinLottery(1);
+    else if (hit(view.btnCrazy)) this.sendMsgRelicSkinLottery(2);
+    else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(INTRO);
+    else if (hit(view.btnClose)) this.closeMe();
+    else if (hit(view.labRecord)) activityViews.get().LotteRecTip.getMe().open(this.recordLists());
+  }
+}
