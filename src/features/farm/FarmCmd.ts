@@ -63,7 +63,8 @@ export interface FarmCardRecord {
 
 type Rec = Record<string, unknown>;
 const int = (v: unknown): number => Number(v) || 0;
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]).filter((e) => e !== null && typeof e === 'object') : []);
+const list = (v: unknown): Rec[] =>
+  Array.isArray(v) ? (v as Rec[]).filter((e) => e !== null && typeof e === 'object') : [];
 const isBody = (body: unknown): body is Rec => body !== null && typeof body === 'object';
 
 export function readPlot(r: Rec): FarmPlot {

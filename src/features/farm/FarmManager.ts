@@ -7,7 +7,16 @@ import { SysRef } from '../../ui/SysRef';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { FarmCardType, FarmCmd, FarmReqType, farmRequest, readCards, readRet, readState, type FarmRet } from './FarmCmd';
+import {
+  FarmCardType,
+  FarmCmd,
+  FarmReqType,
+  farmRequest,
+  readCards,
+  readRet,
+  readState,
+  type FarmRet,
+} from './FarmCmd';
 import { FarmOpenTpl } from './FarmOpenTpl';
 import { FarmRwdTpl } from './FarmRwdTpl';
 import { FarmSeedTpl } from './FarmSeedTpl';
@@ -47,7 +56,8 @@ export interface FarmWindowSide {
 
 const sortedRows = <T>(name: string): T[] => {
   const list = [...TplTable.getTbl<T>(name).getTplInfo(null, null, true).list];
-  const key = (r: T): number => Number((r as { index?: number; ii?: number }).ii ?? (r as { index?: number }).index) || 0;
+  const key = (r: T): number =>
+    Number((r as { index?: number; ii?: number }).ii ?? (r as { index?: number }).index) || 0;
   return list.sort((a, b) => key(a) - key(b));
 };
 
@@ -72,7 +82,14 @@ export class FarmManager extends ManagerBase {
   }
 
   protected override getNoticeList(): string[] {
-    return ['baseLoadingOk', FarmCmd.MSG_INFO, FarmCmd.RET_INFO, GAME_ENTERED, 'playerLevelChange', CARD_INFO];
+    return [
+      'baseLoadingOk',
+      FarmCmd.MSG_INFO,
+      FarmCmd.RET_INFO,
+      GAME_ENTERED,
+      'playerLevelChange',
+      CARD_INFO,
+    ];
   }
 
   protected override initManager(): void {

@@ -4,7 +4,13 @@ import { readFarmRows } from './farmRows';
 /** A plot's unlock rule ("mydb_farm_open_tbl"), keyed by plot number. */
 export class FarmOpenTpl extends TplBase {
   static readonly TABLE = 'mydb_farm_open_tbl';
-  static readonly COLUMNS = { index: '区块编号', id: '初始土地编号', type: '解锁类型', con: '解锁条件', tip: '解锁提示' };
+  static readonly COLUMNS = {
+    index: '区块编号',
+    id: '初始土地编号',
+    type: '解锁类型',
+    con: '解锁条件',
+    tip: '解锁提示',
+  };
   index = 0;
   /** Land level shown while locked. */
   id = 0;

@@ -22,7 +22,10 @@ const clone = <T extends object>(row: T): T => {
   const copy = Object.assign(new Made((row as { _name?: string })._name ?? ''), row) as T;
   for (const k of Object.keys(copy as object)) {
     const v = (copy as Record<string, unknown>)[k];
-    if (Array.isArray(v)) (copy as Record<string, unknown>)[k] = v.map((e) => (typeof e === 'object' && e !== null ? { ...e } : e));
+    if (Array.isArray(v))
+      (copy as Record<string, unknown>)[k] = v.map((e) =>
+        typeof e === 'object' && e !== null ? { ...e } : e,
+      );
   }
   return copy;
 };
@@ -108,7 +111,12 @@ export class FarmState {
   getKey(kind: 'land', index: number): FarmTpl | null;
   getKey(kind: 'seed', index?: number, id?: number, parm?: Record<string, unknown>): FarmSeedTpl[];
   getKey(kind: 'rwd', index?: number, id?: number, parm?: Record<string, unknown>): FarmRwdTpl[];
-  getKey(kind: 'open' | 'land' | 'seed' | 'rwd', index = -1, id = 0, parm?: Record<string, unknown>): unknown {
+  getKey(
+    kind: 'open' | 'land' | 'seed' | 'rwd',
+    index = -1,
+    id = 0,
+    parm?: Record<string, unknown>,
+  ): unknown {
     if (kind === 'open' || kind === 'land') {
       const list: (FarmOpenTpl | FarmTpl)[] = kind === 'open' ? this.tables.open : this.tables.land;
       const row = index === -1 ? undefined : list.find((r) => r.index === index);
@@ -194,7 +202,9 @@ export class FarmState {
   /** The badges: a plot to tend, and the card's daily reward unclaimed; both off while the farm is shut. */
   dots(open: boolean, now: number): { plot: boolean; card: boolean } {
     if (!open) return { plot: false, card: false };
-    const plot = this.farmArr.some((p) => !p.lock && (p.growupseed !== 0 || p.timeend === 0 || p.timeend <= now));
+    const plot = this.farmArr.some(
+      (p) => !p.lock && (p.growupseed !== 0 || p.timeend === 0 || p.timeend <= now),
+    );
     const claimed = this.cardInfo?.todayget === true || this.foreverCard?.todayget === true;
     return { plot, card: this.cardInForce && !claimed };
   }

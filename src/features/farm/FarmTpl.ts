@@ -31,7 +31,13 @@ export class FarmTpl extends TplBase {
       r.index = int('index');
       r.preType = text('preType') === '' ? [] : text('preType').split('|');
       r.cost = farmPairs(text('cost'));
-      r.type = text('type') === '' ? [] : text('type').split('|').map(Number).filter((n) => n > 0);
+      r.type =
+        text('type') === ''
+          ? []
+          : text('type')
+              .split('|')
+              .map(Number)
+              .filter((n) => n > 0);
       r.icon = text('icon') === '' ? '' : text('icon') + '.png';
       r.name = text('name');
       r.rate = int('rate');

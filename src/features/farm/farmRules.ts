@@ -115,7 +115,14 @@ export function planOneClick(input: OneClickInput): OneClickPlan {
     if (!isPre) {
       const cdOver = plot.timeend === 0 || plot.timeend <= now;
       if (landOk && cdOver && allowed) plan.labelCount++;
-      if (plan.entries.length < plan.seedsLeft && landOk && allowed && !plot.lock && plot.growupseed === 0 && cdOver)
+      if (
+        plan.entries.length < plan.seedsLeft &&
+        landOk &&
+        allowed &&
+        !plot.lock &&
+        plot.growupseed === 0 &&
+        cdOver
+      )
         take(plot, quality, 1);
       continue;
     }
