@@ -82,14 +82,11 @@ export class FarmManager extends ManagerBase {
   }
 
   protected override getNoticeList(): string[] {
-    return [
-      'baseLoadingOk',
-      FarmCmd.MSG_INFO,
-      FarmCmd.RET_INFO,
-      GAME_ENTERED,
-      'playerLevelChange',
-      CARD_INFO,
-    ];
+    return ['baseLoadingOk', FarmCmd.MSG_INFO, FarmCmd.RET_INFO, GAME_ENTERED, CARD_INFO];
+  }
+
+  protected override getCallList(): string[] {
+    return [...super.getCallList(), 'playerLevelChange'];
   }
 
   protected override initManager(): void {
