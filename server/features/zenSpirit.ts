@@ -22,7 +22,7 @@ const LOG_MAX = 20;
 /** The big prize: the pet's activation item. */
 const BIG: [number, number] = [300001, 2];
 const POOL: { prize: [number, number]; weight: number }[] = [
-  { prize: [702010, 1], weight: 30 },
+  { prize: [702031, 1], weight: 30 },
   { prize: [701002, 50], weight: 40 },
   { prize: [701001, 20000], weight: 28 },
   { prize: BIG, weight: 2 },
@@ -65,7 +65,7 @@ const fresh = (): ZenState => ({
 
 // Winner names are the players' own: the sample holds mark-up to show that it stays text.
 const serverLogs: ZenLog[] = [
-  { thetime: 3, itemid: 702010, num: 1, name: '玄武' },
+  { thetime: 3, itemid: 702031, num: 1, name: '玄武' },
   { thetime: 6, itemid: 300001, num: 2, name: '<b>朱雀</b>' },
 ];
 

@@ -21,6 +21,7 @@ export * as dapei from '../features/dapei/install';
 export * as domain from '../features/domain/install';
 export * as EndlessPractice from '../features/EndlessPractice/install';
 export * as Escort from '../features/Escort/install';
+export * as farm from '../features/farm/install';
 export * as faXiang from '../features/faXiang/install';
 export * as fate from '../features/fate/install';
 export * as feature from '../features/feature/install';

@@ -151,7 +151,10 @@ describe('the whole client against the local server', () => {
       '13.36',
       '13.80',
       '28.134',
+      // The month cards and the farm.
+      '13.21',
       '9.14',
+      '61.2',
       '28.44',
       // The bond module's map.
       '2.88',
@@ -371,7 +374,10 @@ describe('the whole client against the local server', () => {
       '13.36',
       '13.80',
       '28.134',
+      // The month cards and the farm.
+      '13.21',
       '9.14',
+      '61.2',
       '28.44',
       // The bond module's map.
       '2.88',

@@ -49,7 +49,21 @@ const NAMED: readonly [number, string][] = [
 const NAMED_VARIANTS = ['2.36x', '2.57x', '2.69xx', '3.26x', '6.14x', '6.22xx', '6.30xx'];
 
 /** The ids of our own (docs/protocol.md, "Ids of our own"): the protocol gives them nothing. */
-const OURS = ['3.210', '3.211', '3.212', '7.200', '7.201', '7.202', '9.60', '9.61', '13.80', '13.81'];
+const OURS = [
+  '3.210',
+  '3.211',
+  '3.212',
+  '7.200',
+  '7.201',
+  '7.202',
+  '9.60',
+  '9.61',
+  '13.80',
+  '13.81',
+  '61.1',
+  '61.2',
+  '61.3',
+];
 
 /**
  * Ids that features not built yet claim, with their way and message type: each must stay free to register,

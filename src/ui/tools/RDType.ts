@@ -58,6 +58,8 @@ export class RDType {
   /** The stage header's order button: shown while the order board is unlocked. */
   static readonly ORDER = 'order';
   static readonly FARM = 'farm';
+  /** The farm window's card-reward badge. */
+  static readonly FARM_RWD = 'farmRwd';
   /** The idle show's free-summon entry: a free summon is there. */
   static readonly FREE_SUMMON = 'freeSummon';
   /** The choose-one free ten-draw's options, one badge per element. */

@@ -56,7 +56,7 @@ describe('the pet lottery window', () => {
     expect(draws()).toEqual([{ optype: 2 }]);
     expect(rig.toasts).toContain('正在抽奖中');
     const show = vi.spyOn(ItemGetPanel.getMe(), 'showPanel').mockImplementation(() => {});
-    hear('28.163', { errcode: 0, optype: 2, arrayprize: [{ itemid: 702010, itemcount: 1 }] });
+    hear('28.163', { errcode: 0, optype: 2, arrayprize: [{ itemid: 702031, itemcount: 1 }] });
     expect(show).not.toHaveBeenCalled();
     StepEffect.of('50031')[0]!.stopped();
     expect(show).toHaveBeenCalledOnce();
