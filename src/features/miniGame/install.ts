@@ -30,3 +30,9 @@ export function install(): void {
       () => CreateRolePanel.getMe().openMe(),
     );
 }
+
+/** What install() plugged into other packages, put back for a fresh client. */
+export function reset(): void {
+  GuideHooks.laneGame = null;
+  CreateRolePanel.storyGame = null;
+}
