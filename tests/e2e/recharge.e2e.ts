@@ -133,7 +133,15 @@ describe('buying in Chromium through the platform API stand-in', () => {
       expect(after).toMatchObject({ yb: 440, vipText: '60 / 300' });
       expect(after!.marks[0]).toBe(false);
       // Every change came from the game server's pushes.
-      expect(server.seen('hero01', 'out').slice(sent)).toEqual(['2.2', '2.14', '9.10', '2.22', '2.3']);
+      expect(server.seen('hero01', 'out').slice(sent)).toEqual([
+        '2.2',
+        '2.14',
+        '9.10',
+        '2.22',
+        '2.3',
+        '28.90',
+        '13.22',
+      ]);
       await page.waitForTimeout(300);
       const shot = await page.screenshot();
       keepShot('recharge-paid', shot);
