@@ -6,17 +6,13 @@ import type { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
-import type { UIComponent } from '../../engine/ui/UIComponent';
-import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TplTable } from '../../resource/TplTable';
 import type { IconApe } from '../../ui/IconApe';
 import type { ManagerBase } from '../../ui/ManagerBase';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
-import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
-import { IconGrid } from '../../ui/widgets/IconGrid';
 import { ActTickLabel } from './ActTickLabel';
 import { type SubActDetail, isRowAwarded, isRowCanAward, subActLeftMs } from './activityMessages';
 import { ActivityCmd } from './cmd/ActivityCmd';
@@ -114,13 +110,7 @@ export function sortGoals(rows: readonly ActivitySubTpl[], detail: SubActDetail 
   );
 }
 
-/** An item list's cell: the item's icon in its "boxIcon" (the cell itself without one), `size` square. */
-export function renderItemCell(list: List, cell: UIComponent, index: number, size: number): void {
-  const item = list.array[index] as ItemInfo | undefined;
-  const holder = (cell.getChildByName('boxIcon') ?? cell) as Sprite;
-  UITools.removeIcon(holder);
-  if (item !== undefined) UITools.addIcon(holder, new IconGrid(item, size, size));
-}
+export { renderItemCell } from '../../ui/widgets/itemListCell';
 
 /** Whether a click fell on a window's close button. */
 export function closedBy(event: Event, close: Node | undefined): boolean {

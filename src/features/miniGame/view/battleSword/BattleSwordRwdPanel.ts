@@ -1,8 +1,5 @@
 import type { Event } from '../../../../engine/Event';
 import type { Node } from '../../../../engine/Node';
-import type { Sprite } from '../../../../engine/Sprite';
-import type { UIComponent } from '../../../../engine/ui/UIComponent';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
@@ -12,8 +9,7 @@ import type { IEffect } from '../../../../ui/tools/IEffect';
 import { ResGetTools } from '../../../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../../ui/tools/StrTools';
-import { UITools } from '../../../../ui/tools/UITools';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
+import { renderItemCell } from '../../../../ui/widgets/itemListCell';
 import { BattleSwordCmd, type BattleSwordInfo } from '../../battleSword/BattleSwordCmd';
 import { nextStage } from '../../battleSword/battleSwordRules';
 import { allStages, stageTpl } from '../../battleSword/battleSwordStages';
@@ -61,12 +57,7 @@ export class BattleSwordRwdPanel extends ManagerBase {
     this.lossEff = ResGetTools.playSkEffect(view.imgEff, LOSS_EFF, 'texiao', true);
     UIStage.getInstance().setFree(this);
     const list = view.listItems;
-    list.renderHandler = (cell: UIComponent, index: number) => {
-      const holder = (cell.getChildByName('boxIcon') ?? cell) as Sprite;
-      UITools.removeIcon(holder);
-      const item = list.array[index] as ItemInfo | undefined;
-      if (item !== undefined) UITools.addIcon(holder, new IconGrid(item, ICON, ICON));
-    };
+    list.renderHandler = (cell, index) => renderItemCell(list, cell, index, ICON);
   }
 
   protected override afterOpen(): void {

@@ -3,13 +3,10 @@ import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import type { RichText } from '../../../../engine/ui/RichText';
-import type { UIComponent } from '../../../../engine/ui/UIComponent';
 import { Event } from '../../../../engine/Event';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import { SysRef } from '../../../../ui/SysRef';
-import { UITools } from '../../../../ui/tools/UITools';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
+import { renderItemCell } from '../../../../ui/widgets/itemListCell';
 import type { GuysStageEntry } from '../../guys/GuysCmd';
 import { stageButton } from '../../guys/guysStages';
 import { GuysManager } from './GuysManager';
@@ -53,12 +50,7 @@ export class GuysStageCell {
       this.wired = true;
       btn.on(Event.CLICK, this, this.challenge);
       const items = this.part<List>('listItem');
-      items.renderHandler = (cell: UIComponent, index: number) => {
-        const holder = (cell.getChildByName('boxIcon') ?? cell) as Sprite;
-        UITools.removeIcon(holder);
-        const item = items.array[index] as ItemInfo | undefined;
-        if (item !== undefined) UITools.addIcon(holder, new IconGrid(item, ICON, ICON));
-      };
+      items.renderHandler = (cell, index) => renderItemCell(items, cell, index, ICON);
     }
     this.part<Sprite>('imgTip').visible = false;
     this.part<Label>('labReqTitle').text = '';
