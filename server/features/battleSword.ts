@@ -57,9 +57,11 @@ export interface SwordState {
 
 const powerOf = (pair: string): number => Number(pair.split('_')[1]) || 0;
 
-/** The stages of the sample table, in ascending id. */
-export function swordStages(): SwordStage[] {
-  return readTable('mydb_zhangjian_tbl')
+let stages: readonly SwordStage[] | null = null;
+
+/** The stages of the sample table, in ascending id (read once). */
+export function swordStages(): readonly SwordStage[] {
+  return (stages ??= readTable('mydb_zhangjian_tbl')
     .map((row) => {
       const text = (header: string): string => row.get(header) ?? '';
       const time = text('出现时机');
@@ -84,7 +86,7 @@ export function swordStages(): SwordStage[] {
         rewards,
       };
     })
-    .sort((a, b) => a.id - b.id);
+    .sort((a, b) => a.id - b.id));
 }
 
 const stageOf = (level: number, stage: number): SwordStage | undefined =>
