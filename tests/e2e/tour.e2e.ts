@@ -213,6 +213,8 @@ describe('the browser tour of the windows', () => {
       });
       // What to look at first when the tour grows long.
       console.log(`the slowest entries (ms): ${slowestEntries(report, 12).join(', ')}`);
+      const perShard = report.shardTimes.map((t, k) => `${k + 1}: ${t.start} + ${t.walk}`);
+      console.log(`each shard's login + walk (ms): ${perShard.join(', ')}`);
       const failed = report.entries.filter((e) => report.failures.some((f) => f.entry === e));
       const again =
         failed.length === 0

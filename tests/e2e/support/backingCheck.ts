@@ -4,6 +4,7 @@
 // and decoded: the check's cost follows the window's size, not the screen's. A page drawn at another density
 // than one pixel per screen pixel is compared in the pixels it draws.
 import { PNG } from 'pngjs';
+import { type Picture, decodePng } from './pngDecode';
 
 /** A rectangle of screen pixels. */
 export interface PixelRect {
@@ -17,9 +18,9 @@ export interface PixelRect {
 const CHANNEL_TOLERANCE = 2;
 
 /** A screenshot, as its PNG bytes or decoded. */
-export type Shot = Buffer | PNG;
+export type Shot = Buffer | Picture;
 
-const decoded = (shot: Shot): PNG => (Buffer.isBuffer(shot) ? PNG.sync.read(shot) : shot);
+const decoded = (shot: Shot): Picture => (Buffer.isBuffer(shot) ? PNG.sync.read(shot) : shot);
 
 /**
  * The pixels of `rect`, clipped to the pictures, that differ between the two screenshots (whose top left
@@ -41,6 +42,10 @@ export function differingPixels(
   const bottom = Math.min(a.height, Math.floor(rect.y - origin.y + rect.height));
   let differ = 0;
   for (let y = top; y < bottom; y++) {
+    const from = (y * a.width + left) * 4;
+    const to = (y * a.width + right) * 4;
+    // Most rows are the same to the byte, and a native comparison passes over them at once.
+    if (from < to && a.data.subarray(from, to).equals(b.data.subarray(from, to))) continue;
     for (let x = left; x < right; x++) {
       const i = (y * a.width + x) * 4;
       for (let c = 0; c < 3; c++) {
@@ -113,12 +118,12 @@ export interface BackingPage {
 export interface FirstLook {
   readonly rect: PixelRect | null;
   /** The whole screen, decoded. */
-  readonly whole: PNG;
+  readonly whole: Picture;
 }
 
 /** The part `rect` (its pixels, within the picture) of a decoded picture. */
-export function cropped(picture: PNG, rect: PixelRect): PNG {
-  const out = new PNG({ width: rect.width, height: rect.height });
+export function cropped(picture: Picture, rect: PixelRect): Picture {
+  const out = { width: rect.width, height: rect.height, data: Buffer.alloc(rect.width * rect.height * 4) };
   for (let y = 0; y < rect.height; y++) {
     const from = ((rect.y + y) * picture.width + rect.x) * 4;
     picture.data.copy(out.data, y * rect.width * 4, from, from + rect.width * 4);
@@ -148,12 +153,13 @@ export async function backingSeeThrough(
       // Nothing of it on the screen: nothing shows through.
       if (clip.width === 0 || clip.height === 0) return null;
       const over =
-        look === 1 && first !== null ? cropped(first.whole, drawn) : PNG.sync.read(await page.shoot(clip));
+        look === 1 && first !== null ? cropped(first.whole, drawn) : await decodePng(await page.shoot(clip));
       await page.beneath(true);
-      const reason = seeThroughReason(over, await page.shoot(clip), rect, clip, density);
+      const reason = seeThroughReason(over, await decodePng(await page.shoot(clip)), rect, clip, density);
       if (reason === null) return null;
       await page.beneath(false);
-      if (seeThroughReason(over, await page.shoot(clip), rect, clip, density) === null) return reason;
+      const again = await decodePng(await page.shoot(clip));
+      if (seeThroughReason(over, again, rect, clip, density) === null) return reason;
       if (look >= looks)
         return `${reason}, though it also changed by itself between the shots (${look} looks)`;
     } finally {

@@ -1,4 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, type Page, chromium } from 'playwright-core';
@@ -130,7 +131,8 @@ export async function launchChromium(options: { deviceScaleFactor?: number } = {
 async function removeProfile(profile: string): Promise<void> {
   for (let attempt = 1; ; attempt++) {
     try {
-      rmSync(profile, { recursive: true, force: true });
+      // Not the sync form: a profile's thousands of files would stall every other page the process drives.
+      await rm(profile, { recursive: true, force: true });
       return;
     } catch (error) {
       if (attempt >= 60) {
@@ -220,7 +222,7 @@ export function watchLoss(page: Page): () => string | null {
 }
 
 /** How many distinct colours a screenshot holds (a blank one has one), as a PNG or decoded already. */
-export function distinctColours(png: Buffer | PNG): number {
+export function distinctColours(png: Buffer | { data: Buffer }): number {
   const img = Buffer.isBuffer(png) ? PNG.sync.read(png) : png;
   const seen = new Set<number>();
   for (let i = 0; i < img.data.length; i += 4) {

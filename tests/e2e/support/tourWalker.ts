@@ -1,9 +1,9 @@
 // The walk of the browser tour (tests/e2e/tour.e2e.ts): each entry's window is opened, looked at and closed
 // in turn; what goes wrong with one entry is noted with its reason and the walk goes on with the next. The
 // entries are split over shards, each a page of its own, walked side by side.
-import { PNG } from 'pngjs';
 import { errorText } from '../../../src/engine/errorText';
 import { distinctColours } from './browser';
+import { type Picture, decodePng } from './pngDecode';
 
 /** What the page says of an entry's window. */
 export interface TourWindowState {
@@ -43,7 +43,7 @@ export interface TourPage {
    * or null when it hides it, or when the window has no backing; `whole` is the screenshot taken since `hold`.
    * The clock goes on after.
    */
-  seeThrough(name: string, whole: PNG): Promise<string | null>;
+  seeThrough(name: string, whole: Picture): Promise<string | null>;
   /** The page errors and failed requests since the last call. */
   takeErrors(): string[];
   sleep(ms: number): Promise<void>;
@@ -81,7 +81,7 @@ export interface TourReport {
 const BLANK_COLOURS = 2;
 
 /** Whether two decoded screenshots show the same pixels. */
-function samePicture(x: PNG, y: PNG): boolean {
+function samePicture(x: Picture, y: Picture): boolean {
   return x.width === y.width && x.height === y.height && x.data.equals(y.data);
 }
 
@@ -120,9 +120,9 @@ function whyNotShown(s: TourWindowState, ms: number): string {
  * Opens, checks and closes one entry's window; answers what went wrong, in order, its screenshot (decoded,
  * for the next entry to differ from) and, when it failed, what the page showed then.
  */
-async function visit(page: TourPage, name: string, before: PNG, options: TourOptions) {
+async function visit(page: TourPage, name: string, before: Picture, options: TourOptions) {
   const problems: string[] = [];
-  let shot: PNG | null = null;
+  let shot: Picture | null = null;
   let seen: Buffer | null = null;
   const refused = await page.open(name);
   if (refused !== null) {
@@ -137,7 +137,7 @@ async function visit(page: TourPage, name: string, before: PNG, options: TourOpt
       seen = await page.screenshot();
       options.keep(name, seen);
       // Decoded once: the checks below and the next entry's comparison read the same pixels.
-      shot = PNG.sync.read(seen);
+      shot = await decodePng(seen);
       if (distinctColours(shot) <= BLANK_COLOURS) problems.push('its screenshot is blank');
       else if (samePicture(shot, before)) problems.push('its screenshot is the same as the one before it');
       const through = await page.seeThrough(name, shot);
@@ -176,10 +176,10 @@ export async function walkTour(
 ): Promise<TourReport> {
   const report: TourReport = { passed: [], failures: [], shots: new Map(), times: new Map() };
   const fail = (entry: string, reason: string): void => void report.failures.push({ entry, reason });
-  let before: PNG;
+  let before: Picture;
   try {
     await page.settle();
-    before = PNG.sync.read(await page.screenshot());
+    before = await decodePng(await page.screenshot());
     page.takeErrors();
   } catch (error) {
     const why = page.lost() ?? errorText(error);
@@ -249,6 +249,8 @@ export interface ShardedReport extends TourReport {
   entries: string[];
   /** Each shard's entries, in the order it walked them. */
   shards: string[][];
+  /** How long each shard took to start (its login) and to walk its entries, ms. */
+  shardTimes: { start: number; walk: number }[];
 }
 
 /**
@@ -268,17 +270,22 @@ export async function walkShards(
   const reports: (TourReport | string)[] = [];
   /** What went wrong with a shard itself (it did not stop). */
   const own: TourFailure[] = [];
+  const shardTimes = shards.map(() => ({ start: 0, walk: 0 }));
   const run = async (shard: TourShard, k: number): Promise<void> => {
     let page: TourPage;
+    const began = Date.now();
     try {
       page = await shard.start();
+      shardTimes[k]!.start = Date.now() - began;
     } catch (error) {
       reports[k] = `its shard did not start: ${errorText(error)}`;
       return;
     }
     try {
       entries ??= choose(await page.names());
+      const walkBegan = Date.now();
       reports[k] = await walkTour(page, shardEntries(entries, count, k), options);
+      shardTimes[k]!.walk = Date.now() - walkBegan;
     } catch (error) {
       if (error instanceof TourChoiceError) throw error;
       reports[k] = `its shard failed: ${page.lost() ?? errorText(error)}`;
@@ -302,6 +309,7 @@ export async function walkShards(
   const report: ShardedReport = {
     entries: walked,
     shards: shards.map((_, k) => shardEntries(walked, count, k)),
+    shardTimes,
     passed: [],
     failures: [...own],
     shots: new Map(),
