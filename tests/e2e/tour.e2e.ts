@@ -17,10 +17,12 @@ import {
   frames,
   keepShot,
   LOOK_DENSITY,
+  PAGE_START_MS,
   serveProject,
+  waitOnPage,
   watchLoss,
 } from './support/browser';
-import { logInOnPage } from './support/login';
+import { type ProbeWindow, logInOnPage } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 import {
   type TourPage,
@@ -122,9 +124,15 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
 
 /**
  * A shard: a browser of its own on the shared dev server, its page logged in to game server `server`. Its
- * page opens once `warm` has settled.
+ * page opens once `warm` has settled; `clientLoaded` is told once its client has loaded (its login screen
+ * shows) or could not.
  */
-function tourShard(served: ServedProject, server: LocalServer, warm: Promise<void>): TourShard {
+function tourShard(
+  served: ServedProject,
+  server: LocalServer,
+  warm: Promise<void>,
+  clientLoaded: () => void = () => undefined,
+): TourShard {
   let session: BrowserSession | null = null;
   return {
     async start() {
@@ -137,6 +145,14 @@ function tourShard(served: ServedProject, server: LocalServer, warm: Promise<voi
       await warm;
       // One stage pixel per screen pixel.
       const page = await session.open(TOUR_PAGE, { width: 750, height: 1334 });
+      try {
+        await waitOnPage(page, () => (window as never as ProbeWindow).e2eLogin?.at('account') ?? null, null, {
+          what: 'the login screen',
+          ms: PAGE_START_MS,
+        });
+      } finally {
+        clientLoaded();
+      }
       await logInOnPage(page, 'hero01');
       await page.evaluate(() => (window as never as TourWindow).e2eTour.drawOnlyToLook());
       return tourPage(page, session);
@@ -146,16 +162,17 @@ function tourShard(served: ServedProject, server: LocalServer, warm: Promise<voi
 }
 
 /**
- * The shards over the game servers. The first logs in alone: a cold dev server transforms the client for
- * its page (on a fresh clone it bundles the libraries first), which would keep every page waiting at once
- * past its login's bounds; the others' pages then load what is transformed already.
+ * The shards over the game servers. The first loads its client alone: a cold dev server transforms the
+ * client for its page (on a fresh clone it bundles the libraries first), which would keep every page waiting
+ * at once past its login's bounds; the others' pages then load what is transformed already, while the first
+ * logs in.
  */
 function tourShards(served: ServedProject, servers: readonly LocalServer[]): TourShard[] {
   let firstDone: () => void = () => undefined;
-  const firstLoggedIn = new Promise<void>((resolve) => (firstDone = resolve));
+  const firstLoaded = new Promise<void>((resolve) => (firstDone = resolve));
   return servers.map((server, k) => {
-    if (k > 0) return tourShard(served, server, firstLoggedIn);
-    const first = tourShard(served, server, Promise.resolve());
+    if (k > 0) return tourShard(served, server, firstLoaded);
+    const first = tourShard(served, server, Promise.resolve(), () => firstDone());
     return {
       async start() {
         try {
