@@ -76,6 +76,7 @@ import { WealLeapManager } from '../../src/features/welfare/WealLeapManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
 import type { FriendManager } from '../../src/features/friend/FriendManager';
+import type { RankCrossServerManager } from '../../src/features/rank/RankCrossServerManager';
 import type { RankEntranManager } from '../../src/features/rank/RankEntranManager';
 import { friendViews } from '../../src/features/friend/exports';
 import type { FriendAddPanel } from '../../src/features/friend/view/FriendAddPanel';
@@ -3719,6 +3720,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => (c as RankEntranManager).view?.imgTipProg.visible === true,
     close: (c) => {
       c.closeMe();
+      SysRef.wgEntranMan?.closeMe();
+    },
+  },
+  // The cross-server rankings from the rank entrance's third button: the clan tab with its rows and figures.
+  {
+    name: 'paihang2',
+    controller: () => SysRef.rankCrossServerManager,
+    entrance: [
+      () => {
+        const hall = SysRef.wgEntranMan;
+        if (hall === null) return null;
+        if (!hall.isOpen) openWgEntran(hall);
+        return (hall.view as { btnRank?: Sprite } | null)?.btnRank ?? null;
+      },
+      () => (SysRef.rankentranManager as RankEntranManager | null)?.view?.btnRank3 ?? null,
+    ],
+    ready: (c) => ((c as RankCrossServerManager).view?.listRank.length ?? 0) > 0,
+    close: (c) => {
+      c.closeMe();
+      SysRef.rankentranManager?.closeMe();
       SysRef.wgEntranMan?.closeMe();
     },
   },
