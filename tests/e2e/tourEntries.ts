@@ -76,6 +76,8 @@ import { WealLeapManager } from '../../src/features/welfare/WealLeapManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
 import type { FriendManager } from '../../src/features/friend/FriendManager';
+import type { LoopTakeAwayRefresh } from '../../src/features/activity/loop/LoopTakeAwayRefresh';
+import type { LoopTakeAwayRefreshRankAwd } from '../../src/features/activity/loop/LoopTakeAwayRefreshRankAwd';
 import type { RankCrossServerManager } from '../../src/features/rank/RankCrossServerManager';
 import type { RankEntranManager } from '../../src/features/rank/RankEntranManager';
 import { friendViews } from '../../src/features/friend/exports';
@@ -1471,6 +1473,20 @@ const palaceTab =
     ((SysRef.cardPalaceMan?.view as { tabCardOper?: Sprite } | null)?.tabCardOper?.getChildByName(
       `item${i}`,
     ) as Sprite | null) ?? undefined;
+
+/** The limited-time frame's tab of a page kind, once the frame shows its tabs. */
+const limitTab =
+  (kind: number): TourStep =>
+  () => {
+    const view = SysRef.limitManager?.isOpen === true ? (SysRef.limitManager as LimitManager).view : null;
+    const at =
+      view?.listTab.array.findIndex(
+        (row) => (row as { tpl?: { subType?: number } } | null)?.tpl?.subType === kind,
+      ) ?? -1;
+    if (view === null || at < 0) return null;
+    view.listTab.scrollTo(at);
+    return view.listTab.getCell(at);
+  };
 
 const partOf =
   (controller: () => ManagerBase | null, name: string): TourStep =>
@@ -3285,6 +3301,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
     ready: () => ((SysRef.pointGoldNewSer as PointGoldNewSer | null)?.view?.listRwd.length ?? 0) > 0,
+  },
+  // The take-away refresh event's page from its tab of the limited-time frame: its four goals by the count.
+  {
+    name: 'loopTakeAwayRefresh',
+    controller: () => SysRef.loopTakeAwayRefresh,
+    entrance: [unfold, () => home()?.btnLimit, limitTab(33)],
+    ready: (c) => c.isOpen && ((c as LoopTakeAwayRefresh).view?.listRwd.length ?? 0) === 4,
+    close: () => SysRef.limitManager?.closeMe(),
+  },
+  // Its ranking from the page's button, once the list has come.
+  {
+    name: 'loopTakeAwayRefreshRankAwd',
+    controller: () => SysRef.loopTakeAwayRefreshRankAwd,
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(33),
+      partOf(() => SysRef.loopTakeAwayRefresh, 'btnRwd'),
+    ],
+    ready: (c) => ((c as LoopTakeAwayRefreshRankAwd).view?.listRank.length ?? 0) > 0,
+    close: (c) => {
+      c.closeMe();
+      SysRef.limitManager?.closeMe();
+    },
   },
   // The rift-adventure ranking, once the list has come.
   {
