@@ -68,7 +68,11 @@ export class RankCrossServerManager extends ManagerBase {
   }
 
   protected override getNoticeList(): string[] {
-    return CROSS_TABS.map((tab) => tab.answer);
+    return [
+      RankCrossServerCmd.RET_CLAN_CS,
+      RankCrossServerCmd.RET_SCROE_INFO_CS,
+      RankCrossServerCmd.RET_LADDER_CS_INFO,
+    ];
   }
 
   /** Opens on a tab (`info` is not used). */

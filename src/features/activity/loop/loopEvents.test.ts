@@ -1,19 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { activityClient, fakeHome, sub, tablesLoaded, tell } from '../../../../tests/support/activityFrames';
+import { sub, tablesLoaded, tell } from '../../../../tests/support/activityFrames';
+import { raceFrame } from '../../../../tests/support/raceFrames';
 import type { ActivityClient } from '../../../../tests/support/activityFrames';
 import { installTables, tableOf } from '../../../../tests/support/tables';
-import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
 import { LoginInfo } from '../../../platform/LoginInfo';
-import { PfApi } from '../../../platform/PfApi';
-import { TplBase } from '../../../resource/TplBase';
 import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { SysRef } from '../../../ui/SysRef';
-import { LimitManager } from '../limit/LimitManager';
+import type { LimitManager } from '../limit/LimitManager';
 import type { GoalEntry } from '../newSer/pointGoldRules';
-import { dianshichengjin1UI } from '../view/newSer/dianshichengjin1UI';
-import { dianshichengjin2UI } from '../view/newSer/dianshichengjin2UI';
-import { dianshichengjinUI } from '../view/newSer/dianshichengjinUI';
 import type { LoopTakeAwayRefresh } from './LoopTakeAwayRefresh';
 import type { LoopTakeAwayRefreshRank } from './LoopTakeAwayRefreshRank';
 import type { LoopTakeAwayRefreshRankAwd } from './LoopTakeAwayRefreshRankAwd';
@@ -41,20 +36,11 @@ afterEach(() => {
 });
 
 function frame(): LimitManager {
-  c = activityClient(ROWS, [...GOALS, ...BANDS]);
-  fakeHome();
-  vi.spyOn(PfApi.getMe(), 'canPay').mockReturnValue(true);
-  loadScenes([
-    ['dianshichengjinUI', dianshichengjinUI],
-    ['dianshichengjin1UI', dianshichengjin1UI],
-    ['dianshichengjin2UI', dianshichengjin2UI],
-  ]);
-  const limit = LimitManager.create();
-  SysRef.limitManager = limit;
-  TplBase.registerTpl(GamePlayTpl.TABLE, GamePlayTpl);
-  tablesLoaded(limit);
-  tell(limit, '28.20', { mainid: 2, infos: ROWS.map((r) => sub(r.id)) });
-  return limit;
+  const made = raceFrame(ROWS, [...GOALS, ...BANDS]);
+  c = made.client;
+  tablesLoaded(made.limit);
+  tell(made.limit, '28.20', { mainid: 2, infos: ROWS.map((r) => sub(r.id)) });
+  return made.limit;
 }
 
 const globals = (rows: [number, number][]): void =>
