@@ -74,7 +74,7 @@ const LOOKS = [30002, 30005, 30010] as const;
 
 /** The cross-server ladder: a robot (with a row of the ladder robot table) first, then players. */
 const LADDER_ENTRIES: readonly MessageRecord[] = [
-  { onlyid: '0', botid: 7001, rank: 0, fightscore: '0' },
+  { onlyid: '0', botid: 7001, name: '云中君', rank: 0, fightscore: '2400' },
   {
     onlyid: '99300000002',
     name: '镇元子',
@@ -109,7 +109,7 @@ const scoreOf = (r: MessageRecord, field: string): number =>
 function clanList(server: ServerContext): MessageRecord[] {
   const own = [...CLAN.worldOf(server.world).clans.values()].map((clan) => ({
     baseInfo: synopsis(clan),
-    bodyid: 30010,
+    bodyid: 30002,
     svrid: 1,
   }));
   return [...OTHER_CLANS, ...own].sort((a, b) => scoreOf(b, 'scoreVal') - scoreOf(a, 'scoreVal'));

@@ -1474,11 +1474,20 @@ const palaceTab =
       `item${i}`,
     ) as Sprite | null) ?? undefined;
 
-/** The limited-time frame's tab of a page kind, once the frame shows its tabs. */
+/** The war-god hall's rank button, the hall opened first. */
+const hallRankButton: TourStep = () => {
+  const hall = SysRef.wgEntranMan;
+  if (hall === null) return null;
+  if (!hall.isOpen) openWgEntran(hall);
+  return (hall.view as { btnRank?: Sprite } | null)?.btnRank ?? null;
+};
+
+/** The limited-time frame's tab of a page kind, once the frame has built its tabs and opened its first page. */
 const limitTab =
   (kind: number): TourStep =>
   () => {
-    const view = SysRef.limitManager?.isOpen === true ? (SysRef.limitManager as LimitManager).view : null;
+    const frame = SysRef.limitManager as LimitManager | null;
+    const view = frame?.isOpen === true && frame._man?.isOpen === true ? frame.view : null;
     const at =
       view?.listTab.array.findIndex(
         (row) => (row as { tpl?: { subType?: number } } | null)?.tpl?.subType === kind,
@@ -3749,14 +3758,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'paihang1',
     controller: () => SysRef.rankentranManager,
-    entrance: [
-      () => {
-        const hall = SysRef.wgEntranMan;
-        if (hall === null) return null;
-        if (!hall.isOpen) openWgEntran(hall);
-        return (hall.view as { btnRank?: Sprite } | null)?.btnRank ?? null;
-      },
-    ],
+    entrance: [hallRankButton],
     ready: (c) => (c as RankEntranManager).view?.imgTipProg.visible === true,
     close: (c) => {
       c.closeMe();
@@ -3768,12 +3770,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'paihang2',
     controller: () => SysRef.rankCrossServerManager,
     entrance: [
-      () => {
-        const hall = SysRef.wgEntranMan;
-        if (hall === null) return null;
-        if (!hall.isOpen) openWgEntran(hall);
-        return (hall.view as { btnRank?: Sprite } | null)?.btnRank ?? null;
-      },
+      hallRankButton,
       () => (SysRef.rankentranManager as RankEntranManager | null)?.view?.btnRank3 ?? null,
     ],
     ready: (c) => ((c as RankCrossServerManager).view?.listRank.length ?? 0) > 0,
