@@ -112,6 +112,16 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2025, 2, { rows: 4, days: 3, began: 0 }),
   act(2026, 2, { days: 3, began: 0, rank: 12 }),
   act(2027, 2, { rows: 4, days: 3, began: 0 }),
+  // The loop events' pages (the take-away refresh's first two goals reached) and their rank rewards: place
+  // 2, off the list, 12, and 60 beyond every band.
+  act(2033, 2, { hasdot: 1, rows: 4, canAward: 0b0011, days: 3, began: 0 }),
+  act(2034, 2, { days: 3, began: 0, rank: 2 }),
+  act(2035, 2, { rows: 4, canAward: 0b0001, days: 3, began: 0 }),
+  act(2036, 2, { days: 3, began: 0, rank: -1 }),
+  act(2037, 2, { rows: 4, days: 3, began: 0 }),
+  act(2038, 2, { days: 3, began: 0, rank: 12 }),
+  act(2039, 2, { rows: 4, days: 3, began: 0 }),
+  act(2040, 2, { days: 3, began: 0, rank: 60 }),
   // The seek-immortal path: score rewards, tasks and recharge goals (their state is the module's own).
   act(192, 24, { hasdot: 1, rows: 3, days: 7, began: 0 }),
   act(194, 24, { days: 7, began: 0 }),

@@ -474,7 +474,8 @@ function leave(role: Role, clan: Clan, server: ServerContext): void {
   sendAll(server, role, [[ClanServerCmd.CLAN_RET, { btType: CLAN_QUIT_CLAN, param1: 0, parm2: '0' }]]);
 }
 
-function synopsis(clan: Clan): MessageRecord {
+/** A clan as the lists show it. */
+export function synopsis(clan: Clan): MessageRecord {
   return {
     clanID: clan.id,
     strClanName: clan.name,

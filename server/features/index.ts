@@ -24,6 +24,7 @@ export { COMBINE } from './combine';
 export { CONFER_GOD } from './conferGod';
 export { COMBAT } from './combat';
 export { COUNTRY_WAR } from './countryWar';
+export { CROSS_RANK } from './crossRank';
 export { CROSS_SERVER } from './crossServer';
 export { CS_ARENA } from './csArena';
 export { CS_CHAPION } from './csChapion';

@@ -24,3 +24,22 @@ it('sends the loop counts on entering, the races their details and their ranking
     expect(reply.tops).toHaveLength(3);
   }
 });
+
+it('answers the loop event pages, their rank rewards and their rankings of types 18 to 21', () => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  peer.request('28.21', { mainid: 2, subid: 2033 });
+  expect(peer.last('28.22')).toMatchObject({ thecode: 0, subid: 2033, canAwardBit: 0b11 });
+  for (const [subid, rank] of [
+    [2034, 2],
+    [2036, -1],
+    [2040, 60],
+  ]) {
+    peer.request('28.21', { mainid: 2, subid });
+    expect(peer.last('28.22')).toMatchObject({ thecode: 0, subid, rank });
+  }
+  for (const type of [18, 19, 20, 21]) {
+    peer.request('16.1', { _type: type });
+    expect(peer.last('16.2')).toMatchObject({ _type: type, retmsgValid: true });
+  }
+});

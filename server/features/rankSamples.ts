@@ -31,6 +31,11 @@ const VALUE_RANKS: ReadonlyMap<number, readonly number[]> = new Map([
   [14, [60, 42, 30]],
   [15, [40, 30, 20]],
   [16, [50, 35, 22]],
+  // The loop events: take-away refreshes, races, daily instances, divinations.
+  [18, [80, 52, 40]],
+  [19, [30, 21, 9]],
+  [20, [45, 30, 18]],
+  [21, [66, 40, 25]],
 ]);
 const HERO_CAMP = new Set([7, 8, 9, 10, 11, 12]);
 /** The figures of the first three (appearances the sample art has). */

@@ -76,6 +76,9 @@ import { WealLeapManager } from '../../src/features/welfare/WealLeapManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
 import type { FriendManager } from '../../src/features/friend/FriendManager';
+import type { LoopTakeAwayRefresh } from '../../src/features/activity/loop/LoopTakeAwayRefresh';
+import type { LoopTakeAwayRefreshRankAwd } from '../../src/features/activity/loop/LoopTakeAwayRefreshRankAwd';
+import type { RankCrossServerManager } from '../../src/features/rank/RankCrossServerManager';
 import type { RankEntranManager } from '../../src/features/rank/RankEntranManager';
 import { friendViews } from '../../src/features/friend/exports';
 import type { FriendAddPanel } from '../../src/features/friend/view/FriendAddPanel';
@@ -1470,6 +1473,29 @@ const palaceTab =
     ((SysRef.cardPalaceMan?.view as { tabCardOper?: Sprite } | null)?.tabCardOper?.getChildByName(
       `item${i}`,
     ) as Sprite | null) ?? undefined;
+
+/** The war-god hall's rank button, the hall opened first. */
+const hallRankButton: TourStep = () => {
+  const hall = SysRef.wgEntranMan;
+  if (hall === null) return null;
+  if (!hall.isOpen) openWgEntran(hall);
+  return (hall.view as { btnRank?: Sprite } | null)?.btnRank ?? null;
+};
+
+/** The limited-time frame's tab of a page kind, once the frame has built its tabs and opened its first page. */
+const limitTab =
+  (kind: number): TourStep =>
+  () => {
+    const frame = SysRef.limitManager as LimitManager | null;
+    const view = frame?.isOpen === true && frame._man?.isOpen === true ? frame.view : null;
+    const at =
+      view?.listTab.array.findIndex(
+        (row) => (row as { tpl?: { subType?: number } } | null)?.tpl?.subType === kind,
+      ) ?? -1;
+    if (view === null || at < 0) return null;
+    view.listTab.scrollTo(at);
+    return view.listTab.getCell(at);
+  };
 
 const partOf =
   (controller: () => ManagerBase | null, name: string): TourStep =>
@@ -3285,6 +3311,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     ready: () => ((SysRef.pointGoldNewSer as PointGoldNewSer | null)?.view?.listRwd.length ?? 0) > 0,
   },
+  // The take-away refresh event's page from its tab of the limited-time frame: its four goals by the count.
+  {
+    name: 'loopTakeAwayRefresh',
+    controller: () => SysRef.loopTakeAwayRefresh,
+    entrance: [unfold, () => home()?.btnLimit, limitTab(33)],
+    ready: (c) => c.isOpen && ((c as LoopTakeAwayRefresh).view?.listRwd.length ?? 0) === 4,
+    close: () => SysRef.limitManager?.closeMe(),
+  },
+  // Its ranking from the page's button, once the list has come.
+  {
+    name: 'loopTakeAwayRefreshRankAwd',
+    controller: () => SysRef.loopTakeAwayRefreshRankAwd,
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(33),
+      partOf(() => SysRef.loopTakeAwayRefresh, 'btnRwd'),
+    ],
+    ready: (c) => ((c as LoopTakeAwayRefreshRankAwd).view?.listRank.length ?? 0) > 0,
+    close: (c) => {
+      c.closeMe();
+      SysRef.limitManager?.closeMe();
+    },
+  },
   // The rift-adventure ranking, once the list has come.
   {
     name: 'loopRankList',
@@ -3708,17 +3758,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'paihang1',
     controller: () => SysRef.rankentranManager,
-    entrance: [
-      () => {
-        const hall = SysRef.wgEntranMan;
-        if (hall === null) return null;
-        if (!hall.isOpen) openWgEntran(hall);
-        return (hall.view as { btnRank?: Sprite } | null)?.btnRank ?? null;
-      },
-    ],
+    entrance: [hallRankButton],
     ready: (c) => (c as RankEntranManager).view?.imgTipProg.visible === true,
     close: (c) => {
       c.closeMe();
+      SysRef.wgEntranMan?.closeMe();
+    },
+  },
+  // The cross-server rankings from the rank entrance's third button: the clan tab with its rows and figures.
+  {
+    name: 'paihang2',
+    controller: () => SysRef.rankCrossServerManager,
+    entrance: [
+      hallRankButton,
+      () => (SysRef.rankentranManager as RankEntranManager | null)?.view?.btnRank3 ?? null,
+    ],
+    ready: (c) => ((c as RankCrossServerManager).view?.listRank.length ?? 0) > 0,
+    close: (c) => {
+      c.closeMe();
+      SysRef.rankentranManager?.closeMe();
       SysRef.wgEntranMan?.closeMe();
     },
   },

@@ -59,6 +59,8 @@ export interface SubRow {
   act: number;
   row: number;
   need: number;
+  /** The second key (the upper rank of a band). */
+  upper?: number;
 }
 
 function subCells(r: SubRow): Cells {
@@ -69,6 +71,7 @@ function subCells(r: SubRow): Cells {
     '子条目|subId': r.row,
     '类型|conditionType': 1,
     '关键字1|key1': r.need,
+    '关键字2|key2': r.upper ?? 0,
     '奖励物品（战）|awardItem': reward,
     '奖励物品（法）|awardItem': reward,
     '奖励物品（道）|awardItem': reward,

@@ -78,7 +78,9 @@ export class RankType {
 
   /** The value text of an entry, by its stamped type. */
   static getValStr(entry: RankEntry): string {
-    return valueText(num(entry.type), num(entry.dwValue));
+    const type = num(entry.type);
+    // The cross-server power list carries its value in its own field.
+    return valueText(type, num(type === 124 ? entry.val1 : entry.dwValue));
   }
 
   /** The player's own value text of a type, shown while the player is not on the list. */

@@ -1,5 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { RankCrossServerManager } from './RankCrossServerManager';
 import { RankEntranManager } from './RankEntranManager';
 import { RankManager } from './RankManager';
 import { RankRewardManager } from './RankRewardManager';
@@ -10,6 +11,7 @@ export function createControllers(): void {
   SysRef.rankentranManager = RankEntranManager.getMe();
   SysRef.rankRewardManager = RankRewardManager.create();
   SysRef.rankManager = RankManager.create();
+  SysRef.rankCrossServerManager = RankCrossServerManager.create();
 }
 
 /** The rank badges of places 1 to 3, as the windows' rank cells show them. */

@@ -26,6 +26,7 @@ import { LimitLoopAdventureRank, LimitLoopQuickRank, LimitLoopTakeAwayRank } fro
 import { LimitLoopTakeAway } from './LimitLoopTakeAway';
 import { LoopAdventureRankList, LoopQuickRankList, LoopTakeAwayRankList } from './LoopRankList';
 import { activityViews } from '../viewChunk';
+import { createLoopEventPages } from '../loop/loopPages';
 
 /**
  * The limited-time frame (`SysRef.limitManager`): the sub-activities of main type 2 as tabs on a
@@ -80,6 +81,7 @@ export class LimitManager extends ActTabFrame {
     SysRef.loopAdventureRankList = LoopAdventureRankList.create();
     SysRef.loopQuickRankList = LoopQuickRankList.create();
     SysRef.loopTakeAwayRankList = LoopTakeAwayRankList.create();
+    createLoopEventPages(this);
   }
 
   override get view(): xianshizhuUI | null {

@@ -3,7 +3,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { RaceRankList } from '../newSer/RaceRankList';
 
 /** The ranking of a loop race, over the limited-time frame. */
-abstract class LoopRankList extends RaceRankList {
+export abstract class LoopRankList extends RaceRankList {
   protected override friendFrame(): ManagerBase | null {
     return SysRef.limitManager;
   }

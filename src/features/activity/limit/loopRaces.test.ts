@@ -1,25 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  type ActivityClient,
-  activityClient,
-  fakeHome,
-  sub,
-  tablesLoaded,
-  tell,
-} from '../../../../tests/support/activityFrames';
+import { type ActivityClient, sub, tablesLoaded, tell } from '../../../../tests/support/activityFrames';
+import { raceFrame } from '../../../../tests/support/raceFrames';
 import { installTables, tableOf } from '../../../../tests/support/tables';
-import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
-import { PfApi } from '../../../platform/PfApi';
-import { TplBase } from '../../../resource/TplBase';
 import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { SysRef } from '../../../ui/SysRef';
-import { dianshichengjin1UI } from '../view/newSer/dianshichengjin1UI';
-import { dianshichengjin2UI } from '../view/newSer/dianshichengjin2UI';
-import { dianshichengjinUI } from '../view/newSer/dianshichengjinUI';
 import type { LimitLoopAdventure } from './LimitLoopAdventure';
+import type { LimitManager } from './LimitManager';
 import type { LimitLoopQuick } from './LimitLoopQuick';
-import { LimitManager } from './LimitManager';
 import type { LimitLoopAdventureRank } from './LimitLoopRank';
 import type { LoopAdventureRankList } from './LoopRankList';
 import type { LimitLoopExpedition } from './LimitLoopExpedition';
@@ -41,18 +29,9 @@ afterEach(() => {
 });
 
 function frame(): LimitManager {
-  c = activityClient(ROWS, SUBS);
-  fakeHome();
-  vi.spyOn(PfApi.getMe(), 'canPay').mockReturnValue(true);
-  loadScenes([
-    ['dianshichengjinUI', dianshichengjinUI],
-    ['dianshichengjin1UI', dianshichengjin1UI],
-    ['dianshichengjin2UI', dianshichengjin2UI],
-  ]);
-  const limit = LimitManager.create();
-  SysRef.limitManager = limit;
-  TplBase.registerTpl(GamePlayTpl.TABLE, GamePlayTpl);
-  return limit;
+  const made = raceFrame(ROWS, SUBS);
+  c = made.client;
+  return made.limit;
 }
 
 const quick = (): LimitLoopQuick => SysRef.limitLoopQuick as LimitLoopQuick;

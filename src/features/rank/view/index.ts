@@ -5,7 +5,9 @@ export { askCrossDisplay, LADDER_ROBOT_TABLE, lookAtPlayer, RankCell } from './R
 import { RankRoleBox } from './RankRoleBox';
 export { RACE_ROBOT_TABLE } from './RankRoleBox';
 export { RankRoleBox };
-export { drawOwnLine, paihang4UI, useRankCells } from './paihang4UI';
+export { drawOwnLine, paihang4UI, useCellClass, useRankCells } from './paihang4UI';
+export { paihang2UI } from './paihang2UI';
+export { RankClanCell } from './RankClanCell';
 export { paihangjiangli1UI } from './paihangjiangli1UI';
 export { paihangjiangliUI } from './paihangjiangliUI';
 export { RankDetailBox } from './RankDetailBox';

@@ -3,6 +3,7 @@ import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { RankCell } from './RankCell';
@@ -26,8 +27,13 @@ export class paihang4UI extends SceneView {
 
 /** Makes a list draw its rows as `RankCell`s, on the list's own row layout. */
 export function useRankCells(list: List): void {
+  useCellClass(list, RankCell);
+}
+
+/** Makes a list draw its rows as cells of a class, on the list's own row layout. */
+export function useCellClass(list: List, cell: new () => UIComponent): void {
   const render = list.itemRender;
-  list.itemRender = render instanceof LayoutTemplate ? render.copy(RankCell) : RankCell;
+  list.itemRender = render instanceof LayoutTemplate ? render.copy(cell) : cell;
 }
 
 /** The own line of a list in the view: the place ("未上榜" off the list) or its picture, the name, the value. */
