@@ -52,7 +52,6 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'EndlessPracField.waveBox', by: 'BuffRwdPanel' },
   { seam: 'EndlessSeams.rankPanel', by: 'EndlessRankPanel' },
   { seam: 'EndlessSeams.rwdPanel', by: 'EndlessRwdPanel' },
-  { seam: 'FRiftSeams.rankPanel', by: 'FRiftRankPanel' },
   { seam: 'HExpdField.stagePanel', by: 'HExpdStagePanel' },
   { seam: 'HeroExpdSeams.adventureShop', by: 'AdventureShop' },
   { seam: 'HeroExpdSeams.buffWindow', by: 'HExpdBuffPanel' },

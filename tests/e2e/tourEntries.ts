@@ -122,6 +122,7 @@ import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
 import type { FRiftFloorRwdPanel } from '../../src/features/rift/foodRift/FRiftFloorRwdPanel';
 import type { FRiftManager } from '../../src/features/rift/foodRift/FRiftManager';
+import type { FRiftRankPanel } from '../../src/features/rift/foodRift/FRiftRankPanel';
 import { FRiftBoxPanel } from '../../src/features/rift/foodRift/FRiftBoxPanel';
 import { FRiftGamePanel } from '../../src/features/rift/foodRift/FRiftGamePanel';
 import { FRiftMythEventPanel } from '../../src/features/rift/foodRift/FRiftMythEventPanel';
@@ -131,6 +132,7 @@ import {
   fightPickerShown,
   overRift,
   riftDrawn,
+  tapRiftRank,
   sampleGoods,
   setTroopOut,
   tapMarker,
@@ -1383,6 +1385,10 @@ const openFirstFund: TourStep = () => {
   return false;
 };
 
+/** The rift's rank, asked by its rank button over the drawn rift: pictured with its list and podium. */
+const riftRankShown = (c: ManagerBase): boolean =>
+  tapRiftRank(c) && (c as FRiftRankPanel).entries.length > 0 && (c as FRiftRankPanel).podium[0] !== null;
+
 /** The overlord tower's floors window and its buttons, reached from its home-screen entrance. */
 const floorsView = (): bazhezhitaUI | null => (SysRef.overlordPagoda?.view as bazhezhitaUI | null) ?? null;
 const toTower: readonly TourStep[] = [unfold, () => home()?.btnOverlord];
@@ -2446,6 +2452,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
     ready: (c) => ((c as FRiftFloorRwdPanel).shown.length ?? 0) === 5,
+  },
+  {
+    name: 'dreamland5',
+    controller: () => (SysRef.fRiftManager as FRiftManager | null)?.rankPanel ?? null,
+    open: setTroopOut,
+    ready: riftRankShown,
+    close: closeRift,
   },
   {
     name: 'dreamland3',
