@@ -139,6 +139,9 @@ import {
 } from './fixtures/riftProbes';
 import { BuffRwdPanel } from '../../src/features/EndlessPractice/BuffRwdPanel';
 import { SupportPanel } from '../../src/features/EndlessPractice/SupportPanel';
+import type { RankPanel } from '../../src/features/EndlessPractice/view/RankPanel';
+import type { RwdPanel } from '../../src/features/EndlessPractice/view/RwdPanel';
+import { endlessViews } from '../../src/features/EndlessPractice/viewChunk';
 import {
   closeEndlessBuffs,
   leaveWaveFight,
@@ -2538,6 +2541,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => BuffPanel.getMe(),
     open: (c) => openEndlessBuffs(c as BuffPanel),
     close: (c) => closeEndlessBuffs(c as BuffPanel),
+  },
+  {
+    name: 'endlessRank',
+    controller: () => endlessViews.loaded?.RankPanel.getMe() ?? null,
+    code: () => endlessViews.load(),
+    entrance: [() => home()?.imgIns, hubCell(34), partOf(() => SysRef.endlessPractice, 'btnRank')],
+    ready: (c) => (c as RankPanel).rows.length > 0,
+  },
+  {
+    name: 'endlessRewards',
+    controller: () => endlessViews.loaded?.RwdPanel.getMe() ?? null,
+    code: () => endlessViews.load(),
+    entrance: [() => home()?.imgIns, hubCell(34), partOf(() => SysRef.endlessPractice, 'btnRwd')],
+    ready: (c) => (c as RwdPanel).superRows.length > 0,
   },
   {
     name: 'endlessSupport',
