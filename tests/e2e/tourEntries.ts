@@ -80,7 +80,9 @@ import type { RankEntranManager } from '../../src/features/rank/RankEntranManage
 import { friendViews } from '../../src/features/friend/exports';
 import type { FriendAddPanel } from '../../src/features/friend/view/FriendAddPanel';
 import type { WelfareManager } from '../../src/features/welfare/WelfareManager';
+import type { OverLordAssist } from '../../src/features/overlordPagoda/OverLordAssist';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
+import type { OverLordPagodaRank } from '../../src/features/overlordPagoda/OverLordPagodaRank';
 import type { OverLordHeroShop } from '../../src/features/overlordPagoda/OverLordHeroShop';
 import type { OverLordPagoda } from '../../src/features/overlordPagoda/OverLordPagoda';
 import type { OverLordPagodaBag } from '../../src/features/overlordPagoda/OverLordPagodaBag';
@@ -3653,9 +3655,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       ((c as OverLordPagoda).proRows.length ?? 0) > 0 && (c as OverLordPagoda).ui?.labCus1.text !== '',
   },
   {
+    name: 'overlordAssist',
+    controller: () => SysRef.overlordAssist,
+    entrance: [...toTower, floorsBtn('btnAssist')],
+    ready: (c) => (c as OverLordAssist).groups.length > 0,
+  },
+  {
     name: 'overlordBag',
     controller: () => SysRef.overlordPagodaBag,
     entrance: [...toTower, floorsBtn('btnBag')],
+  },
+  {
+    name: 'overlordRank',
+    controller: () => SysRef.overlordRank,
+    entrance: [...toTower, floorsBtn('btnRank')],
+    ready: (c) => (c as OverLordPagodaRank).infos.length > 0,
   },
   {
     name: 'overlordCha',
