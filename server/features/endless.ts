@@ -18,7 +18,9 @@ import { give, stakesOf } from './bag';
 import { sendStageFight } from './combat';
 import { HERO } from './hero';
 import { HERO_EXPD, lineupMessage } from './heroExpd';
+import { valueLadder } from './modeRanks';
 import { registerRankProvider } from './rank';
+import { ROLE } from './role';
 
 export const EndlessServerCmd = {
   RESULT: '13.3',
@@ -303,14 +305,17 @@ function readState(at: DataReader): RoleEndless {
   return s;
 }
 
+/** The sample players and robots of the rank, by top wave. */
+const RANK_SAMPLES: readonly MessageRecord[] = [
+  { guid: '99000000002', szName: '杨戬', dwValue: 32, dwLevel: 60, dwValue2: 1_280_000, headId: 3 },
+  { guid: 0, botid: 9101, szName: '试炼·守关人', dwValue: 20, dwLevel: 45, dwValue2: 640_000, headId: 5 },
+  { guid: '99000000003', szName: '哪吒', dwValue: 14, dwLevel: 55, dwValue2: 990_000, headId: 4 },
+];
+
 registerRankProvider(RANK_TYPE, (session) => {
-  const state = ENDLESS.of(session.role!);
-  return {
-    info:
-      state.top > 0
-        ? [{ guid: 1, szName: session.role!.name, dwLevel: 12, dwValue: state.top, newRank: 1 }]
-        : [],
-  };
+  const role = session.role!;
+  const level = Number(ROLE.of(role).base.dwLevel ?? 0) || 0;
+  return valueLadder(RANK_SAMPLES, role, ENDLESS.of(role).top, { dwLevel: level });
 });
 
 export const ENDLESS: ServerFeature<undefined, RoleEndless> = defineFeature<undefined, RoleEndless>({
@@ -432,6 +437,13 @@ export const ENDLESS: ServerFeature<undefined, RoleEndless> = defineFeature<unde
     messages: ({ role }) => [[EndlessServerCmd.STATE, stateMessage(ENDLESS.of(role), role)]],
   },
   triggers: {
+    /** A top wave reached (a test's shortcut past the fights): the state follows. */
+    reach(session, role, args, server) {
+      const state = ENDLESS.of(role);
+      state.top = Math.max(0, Math.floor(Number((args as { top?: unknown } | undefined)?.top ?? 0)));
+      server.world.save();
+      session.send(EndlessServerCmd.STATE, stateMessage(state, role));
+    },
     /** A new day: today's run starts again near the all-time top; the day's support is free again. */
     newDay(session, role, _args, server) {
       const state = ENDLESS.of(role);

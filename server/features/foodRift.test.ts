@@ -131,4 +131,17 @@ describe('the dreamland rift module', () => {
     p.request('9.28', { monsterId: GUARDS[2] });
     expect([code(p), foes(p)[GUARDS[2]!]]).toEqual([6, 10000]);
   });
+
+  it('answers the rank of type 5 with the samples, robots among them, and the role once it passed a floor', () => {
+    const p = peer();
+    p.request('16.1', { _type: 5 });
+    const first = p.last('16.2') as { info: { szName: string; guid?: unknown }[]; tops: unknown[] };
+    expect(first.info.some((e) => e.szName === role().name)).toBe(false);
+    expect(first.info.some((e) => String(e.guid ?? 0) === '0')).toBe(true);
+    expect(first.tops).toHaveLength(3);
+    FOOD_RIFT.of(role()).floorsPassed = 10;
+    p.request('16.1', { _type: 5 });
+    const names = (p.last('16.2') as { info: { szName: string }[] }).info.map((e) => e.szName);
+    expect(names.indexOf(role().name)).toBe(1);
+  });
 });

@@ -19,6 +19,8 @@ import { cellNumber, globalValues, readTable } from '../serverTables';
 import { coinStakesOf, give, itemStake, pay, stakesOf, wealthStake } from './bag';
 import { sendStageFight } from './combat';
 import { HERO_EXPD, lineupMessage } from './heroExpd';
+import { valueLadder } from './modeRanks';
+import { registerRankProvider } from './rank';
 
 export const FoodRiftServerCmd = {
   INFO: '9.25',
@@ -411,6 +413,28 @@ function readState(at: DataReader): RoleRift {
 
 const byId = (r: Record<number, number>): { id: number; hp: number }[] =>
   Object.entries(r).map(([id, hp]) => ({ id: Number(id), hp }));
+
+/** The rift's rank type ("16.1"), and the sample players and robots ahead of a new role, by floors passed. */
+const RIFT_RANK = 5;
+const RIFT_RANK_SAMPLES: readonly MessageRecord[] = [
+  { guid: '99000000002', szName: '杨戬', dwValue: 12, headId: 3, btSex: 1, headframeid: 1, titleId: 0 },
+  {
+    guid: 0,
+    botid: 9001,
+    szName: '镇守·石敢当',
+    dwValue: 9,
+    headId: 5,
+    btSex: 1,
+    headframeid: 0,
+    titleId: 0,
+  },
+  { guid: '99000000003', szName: '哪吒', dwValue: 7, headId: 4, btSex: 1, headframeid: 0, titleId: 0 },
+  { guid: 0, botid: 9002, szName: '巡山·小妖', dwValue: 3, headId: 6, btSex: 2, headframeid: 0, titleId: 0 },
+];
+
+registerRankProvider(RIFT_RANK, (session) =>
+  valueLadder(RIFT_RANK_SAMPLES, session.role!, FOOD_RIFT.of(session.role!).floorsPassed),
+);
 
 export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undefined, RoleRift>({
   name: 'foodRift',

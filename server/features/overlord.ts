@@ -1,8 +1,10 @@
 // The overlord tower: each role's season climb, its tower bag, line-up, skills, shop and presets. "31.174" and
 // "31.177" after login (with the saved line-up and skills once there are any); "31.173" by `nType`: 1 the main
-// data, 2 the rank, 3 the shop, 4 the help requests of a floor (none here), 5 a fight of the next floor (its
-// record inside "31.198", map act type 46, always won; "2.6" code 4 while the line-up is not six heroes, code
-// 3 while its skills were never saved), 6 a request for help. "31.178" and "31.182" store the line-up and the
+// data, 2 the season rank (sample players and the role, "31.175"), 3 the shop, 4 the help requests of a floor
+// (two sample players', one about to expire, "31.181"), 5 a fight of the next floor (its record inside
+// "31.198", map act type 46, always won; "2.6" code 4 while the line-up is not six heroes, code 3 while its
+// skills were never saved), 6 a request for help, 7 an assist of a listed request (the asked floor fought for
+// its player: "31.198" with `assist` set and its floor's rank points; code 1 without assists left or request). "31.178" and "31.182" store the line-up and the
 // skills and answer them with codes 17 and 16 of "31.173"; "31.180" runs the shop ("31.176", "31.183");
 // first clears give hero coins ("31.205"), kept here as the shop's coins. Floors, heroes and values come from
 // the client's own tables.
@@ -10,7 +12,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, globalValues, readTable } from '../serverTables';
 import { giveItems } from './bag';
 import { stageFightRecord } from './combat';
 
@@ -61,6 +63,10 @@ export interface RoleOverlord {
   points: number;
   loseVal: number;
   releaseAssist: number;
+  /** Assists given today, the floor whose requests were asked last and the players helped. */
+  assists: number;
+  assistFloor: number;
+  helped: string[];
   nextId: number;
   bag: { onlyid: number; baseid: number }[];
   team: number[];
@@ -125,7 +131,7 @@ function mainData(t: RoleOverlord, server: ServerContext): MessageRecord {
     leftsecforchamp: Math.max(0, leftsec - CHAMPION_BEFORE_END_SEC),
     finishindex: t.finish,
     leftplaynum: t.plays,
-    dayassist: 1,
+    dayassist: assistsLeft(t),
     loseVal: t.loseVal,
     releaseAssist: t.releaseAssist,
   };
@@ -187,27 +193,89 @@ function fight(session: GameSession, t: RoleOverlord, server: ServerContext): vo
   session.send(OverlordServerCmd.COINS, { nNum: floor.resVal });
 }
 
+/** The assists of a day ("mydb_quanju_tbl" row 763). */
+const ASSISTS_ROW = 763;
+/** The season's sample players, by points. */
+const RANK_SAMPLES: readonly MessageRecord[] = [
+  { szname: '杨戬', index: 42, val: 4200, headid: 3, headframeid: 1 },
+  { szname: '哪吒', index: 35, val: 3300, headid: 4, headframeid: 0 },
+  { szname: '白骨精', index: 28, val: 2500, headid: 2, headframeid: 0 },
+  { szname: '牛魔王', index: 12, val: 900, headid: 5, headframeid: 0 },
+];
+/** The players asking for help on any floor: one with hours left, one about to expire. */
+const REQUESTS: readonly MessageRecord[] = [
+  { onlyid: '99000000003', platid: 1, szname: '哪吒', lev: 55, headid: 4, headframeid: 0, timeval: 5400 },
+  { onlyid: '99000000001', platid: 1, szname: '白骨精', lev: 35, headid: 2, headframeid: 0, timeval: 20 },
+];
+
+function seasonRank(session: GameSession, t: RoleOverlord): MessageRecord {
+  const name = session.role!.name;
+  const me = { szname: name, index: t.finish, val: t.points, headid: 0, headframeid: 0 };
+  const infos = [...RANK_SAMPLES, ...(t.points > 0 ? [me] : [])].sort(
+    (a, b) => Number(b.val) - Number(a.val),
+  );
+  const at = infos.findIndex((e) => e.szname === name);
+  return { infos, myInfo: me, per: at + 1 };
+}
+
+function assistsLeft(t: RoleOverlord): number {
+  return Math.max(0, globalValues()(ASSISTS_ROW) - t.assists);
+}
+
+function requestsOf(t: RoleOverlord, floor: number): MessageRecord {
+  t.assistFloor = floor;
+  const infos = REQUESTS.filter((r) => !t.helped.includes(String(r.onlyid)));
+  return { leftnum: assistsLeft(t), infos };
+}
+
+function helpDo(session: GameSession, t: RoleOverlord, body: MessageRecord, server: ServerContext): void {
+  const asked = REQUESTS.find(
+    (r) => String(r.onlyid) === String(body.parm1 ?? '') && Number(r.platid) === Number(body.parm2 ?? -1),
+  );
+  const floor = towerTables().floors.get(t.assistFloor);
+  if (
+    asked === undefined ||
+    floor === undefined ||
+    t.helped.includes(String(asked.onlyid)) ||
+    assistsLeft(t) <= 0
+  )
+    return result(session, OverlordCode.NO_PLAYS);
+  const proto = ServerCodec.load(server.features).proto;
+  const record = stageFightRecord(proto, session.role!.name, { insid: floor.insId, win: true });
+  t.assists++;
+  t.helped.push(String(asked.onlyid));
+  t.points += floor.rankVal;
+  server.world.save();
+  session.send(OverlordServerCmd.FIGHT, {
+    result: record,
+    items: [],
+    resVal: 0,
+    assist: true,
+    playVal: floor.rankVal,
+    totalPlayVal: t.points,
+  });
+  session.send(OverlordServerCmd.ASSIST, requestsOf(t, t.assistFloor));
+}
+
 function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const t = OVERLORD.of(session.role!);
   switch (Number(body.nType ?? 0)) {
     case 1:
       return session.send(OverlordServerCmd.MAIN, mainData(t, server));
     case 2:
-      return session.send(OverlordServerCmd.RANK, {
-        infos: [{ szname: session.role!.name, index: t.finish, val: t.points, headid: 0, headframeid: 0 }],
-        myInfo: { szname: session.role!.name, index: t.finish, val: t.points },
-        per: 1,
-      });
+      return session.send(OverlordServerCmd.RANK, seasonRank(session, t));
     case 3:
       return session.send(OverlordServerCmd.SHOP, shopData(t));
     case 4:
-      return session.send(OverlordServerCmd.ASSIST, { leftnum: 1, infos: [] });
+      return session.send(OverlordServerCmd.ASSIST, requestsOf(t, Number(body.parm1 ?? 0)));
     case 5:
       return fight(session, t, server);
     case 6:
       t.releaseAssist = nowSec(server);
       server.world.save();
       return session.send(OverlordServerCmd.MAIN, mainData(t, server));
+    case 7:
+      return helpDo(session, t, body, server);
   }
 }
 
@@ -329,6 +397,9 @@ function fresh(): RoleOverlord {
     points: 0,
     loseVal: 0,
     releaseAssist: 0,
+    assists: 0,
+    assistFloor: 0,
+    helped: [],
     nextId: 1,
     bag: [],
     team: [],
@@ -385,8 +456,19 @@ export const OVERLORD: ServerFeature<undefined, RoleOverlord> = defineFeature<un
       const saved = role.field('overlord').record() as Partial<RoleOverlord>;
       const base = fresh();
       const t = { ...base, ...saved } as RoleOverlord;
-      for (const key of ['seasonEnd', 'finish', 'plays', 'coins', 'points', 'nextId', 'refreshnum'] as const)
+      for (const key of [
+        'seasonEnd',
+        'finish',
+        'plays',
+        'coins',
+        'points',
+        'nextId',
+        'refreshnum',
+        'assists',
+        'assistFloor',
+      ] as const)
         t[key] = Math.max(0, Math.min(MAX, Number(t[key]) || 0));
+      t.helped = Array.isArray(t.helped) ? t.helped.map(String) : [];
       return t;
     },
     fresh: () => fresh(),

@@ -83,7 +83,9 @@ import type { RankEntranManager } from '../../src/features/rank/RankEntranManage
 import { friendViews } from '../../src/features/friend/exports';
 import type { FriendAddPanel } from '../../src/features/friend/view/FriendAddPanel';
 import type { WelfareManager } from '../../src/features/welfare/WelfareManager';
+import type { OverLordAssist } from '../../src/features/overlordPagoda/OverLordAssist';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
+import type { OverLordPagodaRank } from '../../src/features/overlordPagoda/OverLordPagodaRank';
 import type { OverLordHeroShop } from '../../src/features/overlordPagoda/OverLordHeroShop';
 import type { OverLordPagoda } from '../../src/features/overlordPagoda/OverLordPagoda';
 import type { OverLordPagodaBag } from '../../src/features/overlordPagoda/OverLordPagodaBag';
@@ -125,6 +127,7 @@ import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
 import type { FRiftFloorRwdPanel } from '../../src/features/rift/foodRift/FRiftFloorRwdPanel';
 import type { FRiftManager } from '../../src/features/rift/foodRift/FRiftManager';
+import type { FRiftRankPanel } from '../../src/features/rift/foodRift/FRiftRankPanel';
 import { FRiftBoxPanel } from '../../src/features/rift/foodRift/FRiftBoxPanel';
 import { FRiftGamePanel } from '../../src/features/rift/foodRift/FRiftGamePanel';
 import { FRiftMythEventPanel } from '../../src/features/rift/foodRift/FRiftMythEventPanel';
@@ -134,12 +137,16 @@ import {
   fightPickerShown,
   overRift,
   riftDrawn,
+  tapRiftRank,
   sampleGoods,
   setTroopOut,
   tapMarker,
 } from './fixtures/riftProbes';
 import { BuffRwdPanel } from '../../src/features/EndlessPractice/BuffRwdPanel';
 import { SupportPanel } from '../../src/features/EndlessPractice/SupportPanel';
+import type { RankPanel } from '../../src/features/EndlessPractice/view/RankPanel';
+import type { RwdPanel } from '../../src/features/EndlessPractice/view/RwdPanel';
+import { endlessViews } from '../../src/features/EndlessPractice/viewChunk';
 import {
   closeEndlessBuffs,
   leaveWaveFight,
@@ -1386,6 +1393,10 @@ const openFirstFund: TourStep = () => {
   return false;
 };
 
+/** The rift's rank, asked by its rank button over the drawn rift: pictured with its list and podium. */
+const riftRankShown = (c: ManagerBase): boolean =>
+  tapRiftRank(c) && (c as FRiftRankPanel).entries.length > 0 && (c as FRiftRankPanel).podium[0] !== null;
+
 /** The overlord tower's floors window and its buttons, reached from its home-screen entrance. */
 const floorsView = (): bazhezhitaUI | null => (SysRef.overlordPagoda?.view as bazhezhitaUI | null) ?? null;
 const toTower: readonly TourStep[] = [unfold, () => home()?.btnOverlord];
@@ -2474,6 +2485,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c as FRiftFloorRwdPanel).shown.length ?? 0) === 5,
   },
   {
+    name: 'dreamland5',
+    controller: () => (SysRef.fRiftManager as FRiftManager | null)?.rankPanel ?? null,
+    open: setTroopOut,
+    ready: riftRankShown,
+    close: closeRift,
+  },
+  {
     name: 'dreamland3',
     controller: () => (SysRef.fRiftManager as FRiftManager | null)?.chlgPanel ?? null,
     open: setTroopOut,
@@ -2551,6 +2569,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => BuffPanel.getMe(),
     open: (c) => openEndlessBuffs(c as BuffPanel),
     close: (c) => closeEndlessBuffs(c as BuffPanel),
+  },
+  {
+    name: 'endlessRank',
+    controller: () => endlessViews.loaded?.RankPanel.getMe() ?? null,
+    code: () => endlessViews.load(),
+    entrance: [() => home()?.imgIns, hubCell(34), partOf(() => SysRef.endlessPractice, 'btnRank')],
+    ready: (c) => (c as RankPanel).rows.length > 0,
+  },
+  {
+    name: 'endlessRewards',
+    controller: () => endlessViews.loaded?.RwdPanel.getMe() ?? null,
+    code: () => endlessViews.load(),
+    entrance: [() => home()?.imgIns, hubCell(34), partOf(() => SysRef.endlessPractice, 'btnRwd')],
+    ready: (c) => (c as RwdPanel).superRows.length > 0,
   },
   {
     name: 'endlessSupport',
@@ -3673,9 +3705,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       ((c as OverLordPagoda).proRows.length ?? 0) > 0 && (c as OverLordPagoda).ui?.labCus1.text !== '',
   },
   {
+    name: 'overlordAssist',
+    controller: () => SysRef.overlordAssist,
+    entrance: [...toTower, floorsBtn('btnAssist')],
+    ready: (c) => (c as OverLordAssist).groups.length > 0,
+  },
+  {
     name: 'overlordBag',
     controller: () => SysRef.overlordPagodaBag,
     entrance: [...toTower, floorsBtn('btnBag')],
+  },
+  {
+    name: 'overlordRank',
+    controller: () => SysRef.overlordRank,
+    entrance: [...toTower, floorsBtn('btnRank')],
+    ready: (c) => (c as OverLordPagodaRank).infos.length > 0,
   },
   {
     name: 'overlordCha',

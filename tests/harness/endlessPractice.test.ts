@@ -1,6 +1,7 @@
 // The endless trial through the whole client: the rank query and answer (its controller encodes "16.1" and
 // decodes "16.2", names and all, for every list that asks), and a challenge as "hero01" plays it from the
-// training hub: the line-up, the buff choice and two waves on the endless field.
+// training hub: the line-up, the buff choice and two waves on the endless field; a milestone claimed from the
+// rewards window, and the rank list.
 import { afterEach, expect, it } from 'vitest';
 import { registerRankProvider } from '../../server/features/rank';
 import type { Sprite } from '../../src/engine/Sprite';
@@ -10,6 +11,10 @@ import type { EndlessPracticeManager } from '../../src/features/EndlessPractice/
 import type { BuffBox } from '../../src/features/EndlessPractice/view/BuffBox';
 import type { fubenshilian5UI } from '../../src/features/EndlessPractice/view/fubenshilian5UI';
 import type { fubenshilianUI } from '../../src/features/EndlessPractice/view/fubenshilianUI';
+import type { fubenshilian2UI } from '../../src/features/EndlessPractice/view/fubenshilian2UI';
+import type { fubenshilian6UI } from '../../src/features/EndlessPractice/view/fubenshilian6UI';
+import { RankPanel } from '../../src/features/EndlessPractice/view/RankPanel';
+import { RwdPanel } from '../../src/features/EndlessPractice/view/RwdPanel';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { AdvFmtManager } from '../../src/features/heroExpd/AdvFmtManager';
 import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
@@ -87,3 +92,38 @@ it('runs a challenge through the line-up and the buff choice into two waves', as
   expect(box.view!.labCurIndex.text).toBe('第2关');
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 90_000);
+
+it('lists the rank from the rank button and claims a reached milestone from the rewards window', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager!;
+  await h.pump(() => home.view !== null, 'the home screen');
+  await h.advance(1100);
+  h.tap((home.view as zhujiemian1UI).imgIns);
+  const hub = (await h.windowOf(SysRef.trainingManager!)) as fubenUI;
+  h.tap(hub.listSys.getCell((hub.listSys.array as TrainingTpl[]).findIndex((t) => t.sysID === 34))!);
+  const endless = SysRef.endlessPractice as EndlessPracticeManager;
+  const view = (await h.windowOf(endless)) as fubenshilianUI;
+  await h.waitFor('13.4');
+  h.server.trigger('endless', 'reach', 'hero01', { top: 7 });
+  await h.pump(() => endless.topFloor === 7, 'the top wave');
+
+  h.tap(view.btnRank);
+  const rank = RankPanel.getMe();
+  const rankView = (await h.windowOf(rank)) as fubenshilian2UI;
+  await h.pump(() => rank.rows.length > 0, 'the rank rows');
+  expect(rank.rows.map((r) => r.rankIndex)).toEqual([1, 2, 3, 4]);
+  expect(rankView.labMyRank.text).toBe('4');
+  h.tap(rankView.btnClose);
+  await h.pump(() => !rankView.displayed, 'the rank window closed');
+
+  h.tap(view.btnRwd);
+  const rwd = RwdPanel.getMe();
+  const rwdView = (await h.windowOf(rwd)) as fubenshilian6UI;
+  expect(rwd.superRows[0]).toMatchObject({ wave: 5, claimable: true, claimed: false });
+  h.tap(rwdView.listSuper.getCell(0)!.getChildByName('btnGo') as Sprite);
+  await h.pump(() => rwd.superRows.at(-1)?.wave === 5, 'the milestone claimed');
+  expect(rwd.superRows.at(-1)).toMatchObject({ claimed: true });
+
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

@@ -1,11 +1,17 @@
 // The overlord tower in the whole client against the local server: the challenge without a line-up comes
 // back as code 4 and walks through the line-up and the skills, after which the fight is sent again by itself,
-// plays on the tower's field and ends in its result panel.
+// plays on the tower's field and ends in its result panel; the season rank, and a help request answered from
+// the assist hall.
 import { afterEach, expect, it, vi } from 'vitest';
 import { OVERLORD } from '../../server/features/overlord';
 import { Point } from '../../src/engine/geom/Point';
 import { CardInfo } from '../../src/features/arena/CardInfo';
+import type { Sprite } from '../../src/engine/Sprite';
+import type { OverLordAssist } from '../../src/features/overlordPagoda/OverLordAssist';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
+import type { OverLordPagodaRank } from '../../src/features/overlordPagoda/OverLordPagodaRank';
+import type { bazhezhita2UI } from '../../src/features/overlordPagoda/view/bazhezhita2UI';
+import type { bazhezhita9UI } from '../../src/features/overlordPagoda/view/bazhezhita9UI';
 import type { OverLordField } from '../../src/features/overlordPagoda/OverLordField';
 import type { OverLordPagoda } from '../../src/features/overlordPagoda/OverLordPagoda';
 import type { OverLordPagodaFmt } from '../../src/features/overlordPagoda/OverLordPagodaFmt';
@@ -243,3 +249,29 @@ it('shows a tower hero in the hero view on a long press, and a long press is no 
   expect(info.isOpen).toBe(false);
   stage.dispatchPointer('up', p.x, p.y - 30);
 }, 60_000);
+
+it('shows the season rank from the rank button, and answers a help request from the assist hall', async () => {
+  const { h, floors } = await loggedIn();
+  h.server.trigger('overlord', 'season', 'hero01', { finish: 23 });
+  await h.pump(() => floors.floor === 23, 'floor 23 cleared');
+  const view = await h.openWindow(floors);
+
+  h.tap(view.btnRank);
+  const rank = SysRef.overlordRank as OverLordPagodaRank;
+  const rankView = (await h.windowOf(rank)) as bazhezhita2UI;
+  await h.waitFor('31.175');
+  expect(rank.infos.map((e) => e.szname)).toEqual(['杨戬', '哪吒', '白骨精', '牛魔王']);
+  expect(rankView.labMyRank.text).toBe(text(115));
+  h.tap(rankView.btnClose);
+  await h.pump(() => !rankView.displayed, 'the rank window closed');
+
+  h.tap(view.btnAssist);
+  const hall = SysRef.overlordAssist as OverLordAssist;
+  const hallView = (await h.windowOf(hall)) as bazhezhita9UI;
+  await h.pump(() => hall.requests.length === 2, 'the requests of floor 23');
+  expect([hall.rate, hall.floor, hallView.imgNo.visible]).toEqual([3, 23, false]);
+  h.tap(hallView.listAssist.getCell(0)!.getChildByName('btnAssist') as Sprite);
+  expect(await h.waitFor('31.198')).toMatchObject({ assist: true, playVal: 28 });
+  await h.pump(() => hall.requests.length === 1, 'the helped request gone');
+  expect(OVERLORD.of(h.server.world.roleOf('hero01', 1)!).assists).toBe(1);
+});

@@ -208,7 +208,7 @@ export class EndlessPracticeManager extends ManagerBase implements EndlessContro
       case Cmd.STATE:
         this._state = readState(body, MyLogicData.name);
         this.renderPanel();
-        EndlessSeams.rwdPanel?.refresh();
+        EndlessSeams.rwdPanel?.refresh(this.rwdGetIndex, this.topFloor, this._milestones);
         break;
       case Cmd.BUFF_LIST:
         this.takeOffer(body);

@@ -3,8 +3,8 @@ import type { EndlessTpl } from './EndlessTpl';
 /** The rewards window of the endless trial's milestones. */
 export interface EndlessRwdWindow {
   open(rwdGetIndex: number, topFloor: number, milestones: readonly EndlessTpl[], startFloor: number): void;
-  /** Redraws when open (a new state arrived). */
-  refresh(): void;
+  /** Keeps a new state and redraws when open. */
+  refresh(rwdGetIndex: number, topFloor: number, milestones: readonly EndlessTpl[]): void;
 }
 
 /** The endless trial's rank window. */
@@ -13,7 +13,7 @@ export interface EndlessRankWindow {
   showRank(body: unknown): void;
 }
 
-/** The endless trial's side windows that are not built yet: null until their code fills them. */
+/** The endless trial's rewards and rank windows, held on the start-up side: filled by the install. */
 export const EndlessSeams = {
   rwdPanel: null as EndlessRwdWindow | null,
   rankPanel: null as EndlessRankWindow | null,

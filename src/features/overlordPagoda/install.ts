@@ -1,6 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
 import { ChampionDefault } from './ChampionDefault';
 import { ChampionSkill } from './ChampionSkill';
+import { OverLordAssist } from './OverLordAssist';
 import { OverLordChlgPanel } from './OverLordChlgPanel';
 import { OverLordDefault } from './OverLordDefault';
 import { OverLordField } from './OverLordField';
@@ -11,6 +12,7 @@ import { OverLordPagodaBag } from './OverLordPagodaBag';
 import { OverLordPagodaCha } from './OverLordPagodaCha';
 import { OverLordPagodaFmt } from './OverLordPagodaFmt';
 import { OverLordPagodaManager } from './OverLordPagodaManager';
+import { OverLordPagodaRank } from './OverLordPagodaRank';
 import { OverLordPagodaSell } from './OverLordPagodaSell';
 import { OverLordSelectSkill } from './OverLordSelectSkill';
 import { OverLordSkill } from './OverLordSkill';
@@ -33,6 +35,8 @@ export function createControllers(): void {
   SysRef.overlordDefault = OverLordDefault.create();
   SysRef.championSkill = ChampionSkill.create();
   SysRef.championDefault = ChampionDefault.create();
+  SysRef.overlordRank = OverLordPagodaRank.create();
+  SysRef.overlordAssist = OverLordAssist.create();
 }
 
 /** The result panel for the field; the floors window's flow through the tower's windows. */

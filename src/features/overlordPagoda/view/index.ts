@@ -1,5 +1,9 @@
 // The overlord tower's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { OverLordAssistBox } from './OverLordAssistBox';
+export { OverLordAssistCell } from './OverLordAssistCell';
 export { OverLordDefaultCell } from './OverLordDefaultCell';
+// The season rank is drawn by the championship's rank cells, whose window code loads with ours.
+export { ZhuwangRankCell, ZhuwangRankRwdCell } from '../../zhuwang/view/index';
 export { OverLordPagodaBagBox } from './OverLordPagodaBagBox';
 // The guards of a floor are drawn by the arena's hero cell, whose window code loads with ours.
 export { PartnerItem } from '../../arena/view/index';
@@ -10,12 +14,14 @@ export { OverLordSkillCell } from './OverLordSkillCell';
 export { showSkillTip } from './skillTip';
 export { bazhezhita10UI } from './bazhezhita10UI';
 export { bazhezhita1UI } from './bazhezhita1UI';
+export { bazhezhita2UI } from './bazhezhita2UI';
 export { bazhezhita3UI } from './bazhezhita3UI';
 export { bazhezhita4UI } from './bazhezhita4UI';
 export { bazhezhita5UI } from './bazhezhita5UI';
 export { bazhezhita6UI } from './bazhezhita6UI';
 export { bazhezhita7UI } from './bazhezhita7UI';
 export { bazhezhita8UI } from './bazhezhita8UI';
+export { bazhezhita9UI } from './bazhezhita9UI';
 export { bazhezhita91UI } from './bazhezhita91UI';
 export { bazhezhitaUI } from './bazhezhitaUI';
 export { bazhezhitazhuUI } from './bazhezhitazhuUI';

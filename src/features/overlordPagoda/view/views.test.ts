@@ -6,12 +6,14 @@ import { TabNav } from '../../../ui/TabNav';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { bazhezhita10UI } from './bazhezhita10UI';
 import { bazhezhita1UI } from './bazhezhita1UI';
+import { bazhezhita2UI } from './bazhezhita2UI';
 import { bazhezhita3UI } from './bazhezhita3UI';
 import { bazhezhita4UI } from './bazhezhita4UI';
 import { bazhezhita5UI } from './bazhezhita5UI';
 import { bazhezhita6UI } from './bazhezhita6UI';
 import { bazhezhita7UI } from './bazhezhita7UI';
 import { bazhezhita8UI } from './bazhezhita8UI';
+import { bazhezhita9UI } from './bazhezhita9UI';
 import { bazhezhita91UI } from './bazhezhita91UI';
 import { bazhezhitaUI } from './bazhezhitaUI';
 import { bazhezhitazhuUI } from './bazhezhitazhuUI';
@@ -36,6 +38,8 @@ describeViews(
     ['bazhezhita8UI', bazhezhita8UI],
     ['bazhezhita91UI', bazhezhita91UI],
     ['bazhezhita7UI', bazhezhita7UI],
+    ['bazhezhita2UI', bazhezhita2UI],
+    ['bazhezhita9UI', bazhezhita9UI],
   ],
   [],
   {

@@ -32,6 +32,7 @@ import { FRiftCmd, FRiftEventType } from './FRiftCmd';
 import { FRiftCombatField } from './FRiftCombatField';
 import { FRiftEventTpl } from './FRiftEventTpl';
 import { FRiftExpelPanel } from './FRiftExpelPanel';
+import { FRiftRankPanel } from './FRiftRankPanel';
 import { FRiftFloorRwdPanel } from './FRiftFloorRwdPanel';
 import { FRiftHealPanel } from './FRiftHealPanel';
 import { FRiftKillingRwdPanel } from './FRiftKillingRwdPanel';
@@ -182,6 +183,7 @@ export class FRiftManager extends ManagerBase {
   private _chlgPanel: FRiftChlgPanel | null = null;
   private _killingRwdPanel: FRiftKillingRwdPanel | null = null;
   private _floorRwdPanel: FRiftFloorRwdPanel | null = null;
+  private _rankPanel: FRiftRankPanel | null = null;
   private _healPanel: FRiftHealPanel | null = null;
   private _expelPanel: FRiftExpelPanel | null = null;
   private _merchantPanel: FRiftMerchantPanel | null = null;
@@ -205,6 +207,10 @@ export class FRiftManager extends ManagerBase {
 
   get killingRwdPanel(): FRiftKillingRwdPanel | null {
     return this._killingRwdPanel;
+  }
+
+  get rankPanel(): FRiftRankPanel | null {
+    return this._rankPanel;
   }
 
   get floorRwdPanel(): FRiftFloorRwdPanel | null {
@@ -256,6 +262,7 @@ export class FRiftManager extends ManagerBase {
     this._chlgPanel = FRiftChlgPanel.create();
     this._killingRwdPanel = FRiftKillingRwdPanel.create();
     this._floorRwdPanel = FRiftFloorRwdPanel.create();
+    this._rankPanel = FRiftRankPanel.create();
     this._healPanel = FRiftHealPanel.create();
     this._expelPanel = FRiftExpelPanel.create();
     this._merchantPanel = FRiftMerchantPanel.create();

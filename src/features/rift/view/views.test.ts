@@ -7,6 +7,7 @@ import { dreamland1UI } from './foodRift/dreamland1UI';
 import { dreamland2UI } from './foodRift/dreamland2UI';
 import { dreamland3UI } from './foodRift/dreamland3UI';
 import { dreamland4UI } from './foodRift/dreamland4UI';
+import { dreamland5UI } from './foodRift/dreamland5UI';
 import { dreamlandUI } from './foodRift/dreamlandUI';
 import { dreamlandshopUI } from './foodRift/dreamlandshopUI';
 import { dreamlandshop1UI } from './foodRift/dreamlandshop1UI';
@@ -27,6 +28,7 @@ describeViews(
     ['dreamland2UI', dreamland2UI],
     ['dreamland3UI', dreamland3UI],
     ['dreamland4UI', dreamland4UI],
+    ['dreamland5UI', dreamland5UI],
     ['dreamlandUI', dreamlandUI],
     ['dreamlandshopUI', dreamlandshopUI],
     ['dreamlandshop1UI', dreamlandshop1UI],

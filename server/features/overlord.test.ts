@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { OVERLORD } from './overlord';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function peer(): ServerPeer {
+  server = new LocalServer({ clock: new ManualClock() });
+  return inWorldPeer(server, 'hero01');
+}
+
+const tower = () => OVERLORD.of(server!.world.roleOf('hero01', 1)!);
+const code = (p: ServerPeer): unknown => (p.last('2.6') as { code?: number }).code ?? 0;
+
+describe('the tower module, rank and assists', () => {
+  it('ranks the samples and the role once it has points, with its standing', () => {
+    const p = peer();
+    p.request('31.173', { nType: 2 });
+    expect(p.last('31.175')).toMatchObject({ per: 0, myInfo: { index: 0 } });
+    tower().points = 3000;
+    p.request('31.173', { nType: 2 });
+    const reply = p.last('31.175') as { infos: { szname: string }[]; per: number };
+    expect([reply.per, reply.infos[2]!.szname]).toEqual([3, server!.world.roleOf('hero01', 1)!.name]);
+  });
+
+  it('lists two requests on an asked floor and assists each once, within the assists of a day', () => {
+    const p = peer();
+    tower().finish = 23;
+    p.request('31.173', { nType: 4, parm1: 23 });
+    const list = p.last('31.181') as {
+      leftnum: number;
+      infos: { onlyid: string; platid: number; timeval: number }[];
+    };
+    expect([list.leftnum, list.infos.map((r) => r.timeval)]).toEqual([3, [5400, 20]]);
+    const [a, b] = list.infos;
+    p.request('31.173', { nType: 7, parm1: a!.onlyid, parm2: 9 });
+    expect(code(p)).toBe(1);
+    p.request('31.173', { nType: 7, parm1: a!.onlyid, parm2: a!.platid });
+    expect(p.last('31.198')).toMatchObject({ assist: true, items: [] });
+    expect((p.last('31.181') as { infos: unknown[]; leftnum: number }).leftnum).toBe(2);
+    p.request('31.173', { nType: 7, parm1: a!.onlyid, parm2: a!.platid });
+    expect(code(p)).toBe(1);
+    tower().assists = 3;
+    p.request('31.173', { nType: 7, parm1: b!.onlyid, parm2: b!.platid });
+    expect([code(p), tower().helped]).toEqual([1, [a!.onlyid]]);
+  });
+});
