@@ -58,6 +58,7 @@ export { GUIDE } from './guide';
 export { GUYS } from './guys';
 export { HEFU } from './hefu';
 export { HERO } from './hero';
+export { HONGBAO } from './hongbao';
 export { JEWEL } from './jewel';
 export { HERO_EXPD } from './heroExpd';
 export { JZJCT } from './jzjct';

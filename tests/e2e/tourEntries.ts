@@ -36,6 +36,10 @@ import {
   heldFor,
   type ClanTreasuryGiveManager,
 } from '../../src/features/clan/treasury/ClanTreasuryGiveManager';
+import { HongbaoAct } from '../../src/features/activity/hongbao/HongbaoAct';
+import { HongbaoAni } from '../../src/features/activity/hongbao/HongbaoAni';
+import type { huodongzi231UI } from '../../src/features/activity/view/hongbao/huodongzi231UI';
+import type { huodongzi23UI } from '../../src/features/activity/view/hongbao/huodongzi23UI';
 import type { ClanTreasuryManager } from '../../src/features/clan/treasury/ClanTreasuryManager';
 import { putInList } from '../../src/features/clan/treasury/treasuryRules';
 import type { guild121UI } from '../../src/features/clan/view/treasury/guild121UI';
@@ -5195,6 +5199,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The star reading's draw page through its home button, once its two rings of prizes are drawn.
+  {
+    // The red-packet rain's page through home button 68: the description and the countdown of the sample.
+    name: 'red-packet rain page',
+    controller: () => HongbaoAct.getMe()._hongbao,
+    entrance: [unfold, () => home()?.btnHongbao],
+    ready: (c) => ((c.view as huodongzi23UI | null)?.labStr.text ?? '') !== '',
+  },
+  {
+    // The rain window as a started wave opens it, on its 3-2-1; its close claims what was caught.
+    name: 'red-packet rain',
+    controller: () => HongbaoAni.getMe(),
+    ready: (c) =>
+      (c as HongbaoAni).shown === 3 && ((c.view as huodongzi231UI | null)?.boxCntDown.visible ?? false),
+  },
   {
     name: 'star reading',
     controller: astrologyPage,
