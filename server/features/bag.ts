@@ -373,6 +373,21 @@ export function give(session: GameSession, stakes: readonly Stake[]): void {
   }
 }
 
+/** The count of a hero piece the role holds. */
+export function pieceCount(role: Role, pieceId: number): number {
+  return BAG.of(role).pieces.get(pieceId) ?? 0;
+}
+
+/** Adds (or, negative, takes) hero pieces, telling the client; false, changing nothing, when too few are held. */
+export function changePieces(session: GameSession, pieceId: number, delta: number): boolean {
+  const pieces = BAG.of(session.role!).pieces;
+  const left = (pieces.get(pieceId) ?? 0) + delta;
+  if (left < 0 || !Number.isSafeInteger(left)) return false;
+  pieces.set(pieceId, left);
+  session.send(BagCmd.PIECE_CHANGE, { pieceid: pieceId, finalcount: left });
+  return true;
+}
+
 /** Gives items by base id and count, as the reward lists of the messages name them. */
 export function giveItems(session: GameSession, items: readonly (readonly [number, number])[]): void {
   give(

@@ -32,6 +32,17 @@ import { ClanListPanel } from '../../src/features/clan/ClanListPanel';
 import { ClanMemberPanel } from '../../src/features/clan/ClanMemberPanel';
 import { ClanRankPanel } from '../../src/features/clan/ClanRankPanel';
 import { ClanRecruitPanel } from '../../src/features/clan/ClanRecruitPanel';
+import {
+  heldFor,
+  type ClanTreasuryGiveManager,
+} from '../../src/features/clan/treasury/ClanTreasuryGiveManager';
+import { HongbaoAct } from '../../src/features/activity/hongbao/HongbaoAct';
+import { HongbaoAni } from '../../src/features/activity/hongbao/HongbaoAni';
+import type { huodongzi231UI } from '../../src/features/activity/view/hongbao/huodongzi231UI';
+import type { huodongzi23UI } from '../../src/features/activity/view/hongbao/huodongzi23UI';
+import type { ClanTreasuryManager } from '../../src/features/clan/treasury/ClanTreasuryManager';
+import { putInList } from '../../src/features/clan/treasury/treasuryRules';
+import type { guild121UI } from '../../src/features/clan/view/treasury/guild121UI';
 import type { ClanSkillManager } from '../../src/features/clan/skill/ClanSkillManager';
 import type { guildwarUI } from '../../src/features/clan/view/battle/guildwarUI';
 import type { guildwar6UI } from '../../src/features/clan/view/battle/guildwar6UI';
@@ -417,6 +428,7 @@ import type { FariyAutoMelt } from '../../src/features/card/view/equip/FariyAuto
 import type { SAChaosTip } from '../../src/features/card/view/ScaredAni/SAChaosTip';
 import type { SAGradePanel } from '../../src/features/card/view/ScaredAni/SAGradePanel';
 
+import type { boxtipsUI } from '../../src/ui/tips/boxtipsUI';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
 import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
 import { SkillReset } from '../../src/features/card/view/cardBase/SkillReset';
@@ -1513,6 +1525,9 @@ const partOf =
   () =>
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
 
+/** The hall's treasury button. */
+const treasuryPage: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnTreasury')];
+
 /** The home screen's team arena prompt, raised as an invitation push raises it. */
 const teamArenaPrompt: TourStep = () => {
   SysRef.funEntranceManager?.openTeamArenaByTip?.(true);
@@ -2135,6 +2150,40 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.clanSecret,
     entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnSecret')],
     ready: (c) => ((c.view as guildboss3UI | null)?.labHP.text ?? '') !== '',
+  },
+  {
+    // The treasury from the hall's button: the sample stock of the prop tab and the latest log lines.
+    name: 'clanTreasury',
+    controller: () => SysRef.clanTreasury,
+    entrance: treasuryPage,
+    ready: (c) => ((c as ClanTreasuryManager).view?.listGoods.array.length ?? 0) > 0,
+  },
+  {
+    name: 'clanTreasuryGive',
+    controller: () => SysRef.clanTreasuryGive,
+    entrance: [...treasuryPage, partOf(() => SysRef.clanTreasury, 'btnCancel')],
+    ready: (c) => ((c as ClanTreasuryGiveManager).view?.listGoods.array.length ?? 0) > 0,
+  },
+  {
+    // The put-in dialog of the first prop that may go in.
+    name: 'clanTreasuryTip',
+    controller: () => clanViews.loaded?.ClanTreasuryTip.getMe() ?? null,
+    code: () => clanViews.load(),
+    open: (c) => (c as TipsBase).open(putInList(heldFor(0), 0)[0] ?? null),
+    ready: (c) => ((c.view as boxtipsUI | null)?.labnums.text ?? '') !== '',
+  },
+  {
+    // The whole log by day, opened once the log has arrived.
+    name: 'clanTreasuryLog',
+    controller: () => SysRef.clanTreasuryLog,
+    entrance: [
+      ...treasuryPage,
+      () =>
+        ((SysRef.clanTreasury as ClanTreasuryManager | null)?.logs.length ?? 0) > 0
+          ? (SysRef.clanTreasury?.view?.getChildByName('labRecord') as Sprite | undefined)
+          : undefined,
+    ],
+    ready: (c) => ((c.view as guild121UI | null)?.vBox.numChildren ?? 0) > 0,
   },
   {
     name: 'clanSkill',
@@ -5252,6 +5301,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The star reading's draw page through its home button, once its two rings of prizes are drawn.
+  {
+    // The red-packet rain's page through home button 68: the description and the countdown of the sample.
+    name: 'red-packet rain page',
+    controller: () => HongbaoAct.getMe()._hongbao,
+    entrance: [unfold, () => home()?.btnHongbao],
+    ready: (c) => ((c.view as huodongzi23UI | null)?.labStr.text ?? '') !== '',
+  },
+  {
+    // The rain window as a started wave opens it, on its 3-2-1; its close claims what was caught.
+    name: 'red-packet rain',
+    controller: () => HongbaoAni.getMe(),
+    ready: (c) =>
+      (c as HongbaoAni).shown === 3 && ((c.view as huodongzi231UI | null)?.boxCntDown.visible ?? false),
+  },
   {
     name: 'star reading',
     controller: astrologyPage,

@@ -107,6 +107,7 @@ describe('the whole client against the local server', () => {
       '2.29',
       '2.33',
       '2.40',
+      '28.138',
       '28.166',
       // The mailbox.
       '8.2',
@@ -331,6 +332,7 @@ describe('the whole client against the local server', () => {
       '2.29',
       '2.33',
       '2.40',
+      '28.138',
       '28.166',
       // The mailbox.
       '8.2',

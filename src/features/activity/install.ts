@@ -39,6 +39,8 @@ import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 import { RiseManager } from './rise/RiseManager';
 import { RisePanel } from './rise/RisePanel';
 import { ZenSpiritWorldManager } from './zlxianshi/ZenSpiritWorldManager';
+import { HongbaoAct } from './hongbao/HongbaoAct';
+import { HongbaoAni } from './hongbao/HongbaoAni';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -72,6 +74,9 @@ export function createControllers(): void {
   SysRef.riseManager = RiseManager.create();
   SysRef.risePanel = RisePanel.createFor(SysRef.riseManager as RiseManager);
   SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
+  // No registry member names the red-packet rain: its frame and its rain window are reached by `getMe`.
+  HongbaoAct.getMe();
+  HongbaoAni.getMe();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   ActivityNoticeManager.getMe();

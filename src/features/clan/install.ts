@@ -23,6 +23,9 @@ import { ClanRankPanel } from './ClanRankPanel';
 import { ClanSeams } from './ClanSeams';
 import { MyClanData } from './MyClanData';
 import { ClanSkillManager } from './skill/ClanSkillManager';
+import { ClanTreasuryGiveManager } from './treasury/ClanTreasuryGiveManager';
+import { ClanTreasuryLogManager } from './treasury/ClanTreasuryLogManager';
+import { ClanTreasuryManager } from './treasury/ClanTreasuryManager';
 
 /** The home screen binds the clan building. */
 export const after = ['funEntrance'];
@@ -38,6 +41,9 @@ export function createControllers(): void {
   SysRef.clanWarTrophies = ClanWarTrophiesManager.create();
   SysRef.clanSecret = ClanSecretManager.create();
   SysRef.clanRedBagManager = ClanRedBagManager.create();
+  SysRef.clanTreasury = ClanTreasuryManager.create();
+  SysRef.clanTreasuryGive = ClanTreasuryGiveManager.create();
+  SysRef.clanTreasuryLog = ClanTreasuryLogManager.create();
   // The realm's field registers itself with the combat service for act type 45.
   ClanSecretField.create();
   SysRef.actEntranceManager?.bindBuilding(

@@ -38,6 +38,9 @@ export class ItemTpl extends TplBase {
     maxCnt4Batch: '批量上限|maxCnt4Batch',
     isDuihuan: '兑换|isDuihuan',
     overlapCount: '堆叠上限|overlapCount',
+    treasuryItemCnt: '宝库批量|treasuryItemCnt',
+    treasuryAcquire: '放入获得|treasuryAcquire',
+    treasuryConsume: '取出消耗|treasuryConsume',
   } as const;
 
   id = 0;
@@ -104,6 +107,12 @@ export class ItemTpl extends TplBase {
   isDuihuan = '0';
   /** The most of the item one stack holds. */
   overlapCount = 1;
+  /** The clan treasury's batch, in pieces; 0: the item cannot be stored. */
+  treasuryItemCnt = 0;
+  /** The resource paid per batch put in, "id_count"; "0": it cannot be put in. */
+  treasuryAcquire = '0';
+  /** The price per batch taken out, "id_count". */
+  treasuryConsume = '0';
 
   override getCustome(rows: TplRows): Map<string, ItemTpl> {
     const c = ItemTpl.COLUMNS;
@@ -141,6 +150,9 @@ export class ItemTpl extends TplBase {
     const maxCnt4Batch = at(c.maxCnt4Batch);
     const isDuihuan = at(c.isDuihuan);
     const overlapCount = at(c.overlapCount);
+    const treasuryItemCnt = at(c.treasuryItemCnt);
+    const treasuryAcquire = at(c.treasuryAcquire);
+    const treasuryConsume = at(c.treasuryConsume);
     const out = new Map<string, ItemTpl>();
     for (const row of rows) {
       const r = this.makeTplRecord();
@@ -177,6 +189,9 @@ export class ItemTpl extends TplBase {
       r.maxCnt4Batch = cellInt(row[maxCnt4Batch]) ?? 0;
       r.isDuihuan = row[isDuihuan] || '0';
       r.overlapCount = cellInt(row[overlapCount]) ?? 1;
+      r.treasuryItemCnt = cellInt(row[treasuryItemCnt]) ?? 0;
+      r.treasuryAcquire = row[treasuryAcquire] || '0';
+      r.treasuryConsume = row[treasuryConsume] || '0';
       out.set(row[id] ?? '', r);
     }
     return out;

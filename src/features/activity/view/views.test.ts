@@ -42,6 +42,8 @@ import { fushenUI } from './luckGod/fushenUI';
 import { fushen1UI } from './luckGod/fushen1UI';
 import { tishi4UI } from './luckGod/tishi4UI';
 import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
+import { huodongzi23UI } from './hongbao/huodongzi23UI';
+import { huodongzi231UI } from './hongbao/huodongzi231UI';
 import { huodongzi27UI } from './zlxianshi/huodongzi27UI';
 import { zhanxing1UI } from './Astrology/zhanxing1UI';
 import { zhanxing2UI } from './Astrology/zhanxing2UI';
@@ -99,6 +101,8 @@ describeViews(
     ['tishi4UI', tishi4UI],
     ['zhanxingzhuUI', zhanxingzhuUI],
     ['huodongzi27UI', huodongzi27UI],
+    ['huodongzi23UI', huodongzi23UI],
+    ['huodongzi231UI', huodongzi231UI],
     ['zhanxing1UI', zhanxing1UI],
     ['zhanxing2UI', zhanxing2UI],
     ['zhanxing3UI', zhanxing3UI],

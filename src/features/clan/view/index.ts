@@ -57,6 +57,14 @@ export { guildskill3UI } from './skill/guildskill3UI';
 export { guildskillUI } from './skill/guildskillUI';
 export { SkillResetTip } from './skill/SkillResetTip';
 export { SkillUpTip } from './skill/SkillUpTip';
+export { ClanTreasuryGiveCell } from './treasury/ClanTreasuryGiveCell';
+export { ClanTreasuryItemCell } from './treasury/ClanTreasuryItemCell';
+export { ClanTreasuryLogBox, useLogLines } from './treasury/ClanTreasuryLogBox';
+export { ClanTreasuryTip } from './treasury/ClanTreasuryTip';
+export { guild121UI } from './treasury/guild121UI';
+export { guild122UI } from './treasury/guild122UI';
+export { guild124UI } from './treasury/guild124UI';
+export { guild12UI } from './treasury/guild12UI';
 
 import { CBBundleCell as BundleCell } from './battle/CBBundleCell';
 import { CBChlgRoleCell as RoleCell } from './battle/CBChlgRoleCell';

@@ -28,6 +28,10 @@ import { guildUI } from './guildUI';
 import { guildskill2UI } from './skill/guildskill2UI';
 import { guildskill3UI } from './skill/guildskill3UI';
 import { guildskillUI } from './skill/guildskillUI';
+import { guild121UI } from './treasury/guild121UI';
+import { guild122UI } from './treasury/guild122UI';
+import { guild124UI } from './treasury/guild124UI';
+import { guild12UI } from './treasury/guild12UI';
 
 describeViews(
   [
@@ -58,6 +62,10 @@ describeViews(
     ['guild123UI', guild123UI],
     ['guildboss3UI', guildboss3UI],
     ['guildhongbaoUI', guildhongbaoUI],
+    ['guild12UI', guild12UI],
+    ['guild122UI', guild122UI],
+    ['guild121UI', guild121UI],
+    ['guild124UI', guild124UI],
     ['guildhongbao1UI', guildhongbao1UI],
   ],
   [],
