@@ -29,7 +29,7 @@ describe('KRTopPlayerCell', () => {
     expect(KRTopPlayerCell.of(box)).toBe(cell);
     const text = (n: string): string => (box.getChildByName(n) as Label).text;
     cell.dataSource = { szName: '甲', nBodyId: 7, scoreVal: 123456 };
-    expect([text('labName'), text('labPower'), box.getChildByName('labEmpty')!.visible]).toEqual([
+    expect([text('labName'), text('labPower'), (box.getChildByName('labEmpty') as Label).visible]).toEqual([
       '甲',
       '战斗力：12万',
       false,
@@ -39,7 +39,7 @@ describe('KRTopPlayerCell', () => {
     expect(disposed).toEqual(['7']);
     cell.dataSource = null;
     expect(disposed).toEqual(['7', '7']);
-    expect([text('labName'), text('labPower'), box.getChildByName('labEmpty')!.visible]).toEqual([
+    expect([text('labName'), text('labPower'), (box.getChildByName('labEmpty') as Label).visible]).toEqual([
       '',
       '',
       true,
