@@ -15,6 +15,15 @@ import type { ZhuwangFmtManager } from '../../src/features/zhuwang/ZhuwangFmtMan
 import type { zhengba1UI } from '../../src/features/zhuwang/view/zhengba1UI';
 import type { zhengba11UI } from '../../src/features/zhuwang/view/zhengba11UI';
 import type { chaofanduanweiUI } from '../../src/features/crossServer/kingsRoad/view/chaofanduanweiUI';
+import type { chaofanduanwei1UI } from '../../src/features/crossServer/kingsRoad/view/chaofanduanwei1UI';
+import type { chaofanduanwei2UI } from '../../src/features/crossServer/kingsRoad/view/chaofanduanwei2UI';
+import type { chaofanduanwei3UI } from '../../src/features/crossServer/kingsRoad/view/chaofanduanwei3UI';
+import type { chaofanduanwei4UI } from '../../src/features/crossServer/kingsRoad/view/chaofanduanwei4UI';
+import type { chaofanduanwei5UI } from '../../src/features/crossServer/kingsRoad/view/chaofanduanwei5UI';
+import type { chaofanduanwei7UI } from '../../src/features/crossServer/kingsRoad/view/chaofanduanwei7UI';
+import { KRChlgRcdDetailPanel } from '../../src/features/crossServer/kingsRoad/KRChlgRcdDetailPanel';
+import { KRFindFoePanel } from '../../src/features/crossServer/kingsRoad/KRFindFoePanel';
+import { kingsRoadViews } from '../../src/features/crossServer/kingsRoad/exports';
 import type { zhengba9UI } from '../../src/features/zhuwang/view/zhengba9UI';
 import type { zhengba4UI } from '../../src/features/zhuwang/view/zhengba4UI';
 import type { zhengba5UI } from '../../src/features/zhuwang/view/zhengba5UI';
@@ -520,6 +529,7 @@ import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
 import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import type { Sprite } from '../../src/engine/Sprite';
+import type { Label } from '../../src/engine/ui/Label';
 import type { bagUI } from '../../src/ui/items/bagUI';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
@@ -1527,6 +1537,8 @@ const partOf =
 
 /** The hall's treasury button. */
 const treasuryPage: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnTreasury')];
+/** The kings road as the hub's row opens it. */
+const toKingsRoad: TourStep[] = [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift2')];
 
 /** The home screen's team arena prompt, raised as an invitation push raises it. */
 const teamArenaPrompt: TourStep = () => {
@@ -2347,8 +2359,57 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'kingsRoad',
     controller: () => SysRef.krManager,
-    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift2')],
+    entrance: toKingsRoad,
     ready: (c) => ((c.view as chaofanduanweiUI | null)?.labPoints.text ?? '') !== '',
+  },
+  // The kings road's windows, each from its button on the ladder.
+  {
+    name: 'kingsRoadRecs',
+    controller: () => kingsRoadViews.loaded?.KRChlgRcdPanel.getMe() ?? null,
+    code: () => kingsRoadViews.load(),
+    entrance: [...toKingsRoad, partOf(() => SysRef.krManager, 'btnRec')],
+    ready: (c) => ((c.view as chaofanduanwei7UI | null)?.listRec.length ?? 0) > 0,
+  },
+  {
+    name: 'kingsRoadDetail',
+    controller: () => KRChlgRcdDetailPanel.getMe(),
+    entrance: [
+      ...toKingsRoad,
+      partOf(() => SysRef.krManager, 'btnRec'),
+      () =>
+        (kingsRoadViews.loaded?.KRChlgRcdPanel.getMe().view as chaofanduanwei7UI | null)?.listRec
+          .getCell(0)
+          ?.getChildByName('btnDetail') as Sprite | undefined,
+    ],
+    ready: (c) => ((c.view as chaofanduanwei3UI | null)?.labScore.text ?? '') !== '',
+  },
+  {
+    name: 'kingsRoadMatch',
+    controller: () => KRFindFoePanel.getMe(),
+    entrance: [...toKingsRoad, partOf(() => SysRef.krManager, 'btnMatch')],
+    ready: (c) => ((c.view as chaofanduanwei5UI | null)?.labMyName.text ?? '') !== '',
+  },
+  {
+    name: 'kingsRoadSeason',
+    controller: () => kingsRoadViews.loaded?.KRSeasonRstPanel.getMe() ?? null,
+    code: () => kingsRoadViews.load(),
+    entrance: [...toKingsRoad, partOf(() => SysRef.krManager, 'btnSeasonRec')],
+    ready: (c) => ((c.view as chaofanduanwei1UI | null)?.labTier.text ?? '') !== '',
+  },
+  {
+    name: 'kingsRoadRwd',
+    controller: () => kingsRoadViews.loaded?.KRLevRwdPanel.getMe() ?? null,
+    code: () => kingsRoadViews.load(),
+    entrance: [...toKingsRoad, partOf(() => SysRef.krManager, 'btnRwd')],
+    ready: (c) => ((c.view as chaofanduanwei4UI | null)?.listTier.length ?? 0) > 0,
+  },
+  {
+    name: 'kingsRoadTop',
+    controller: () => kingsRoadViews.loaded?.KRTopPlayerPanel.getMe() ?? null,
+    code: () => kingsRoadViews.load(),
+    entrance: [...toKingsRoad, partOf(() => SysRef.krManager, 'btnTop')],
+    ready: (c) =>
+      ((c.view as chaofanduanwei2UI | null)?.boxTop1.getChildByName('labName') as Label | null)?.text !== '',
   },
   { name: 'cross-server hub', controller: () => SysRef.csManager, entrance: [() => home()?.imgCrossServer] },
   // The cross-server arena as the hub's row opens it, and its victory panel after a skipped challenge.

@@ -18,6 +18,11 @@ import type { IEffect } from '../../../ui/tools/IEffect';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { KRBuyChlgTpl } from './KRBuyChlgTpl';
+import { KRChlgRcdDetailPanel } from './KRChlgRcdDetailPanel';
+import type { KRField } from './KRField';
+import { KRFindFoePanel } from './KRFindFoePanel';
+import { KRRobotTpl } from './KRRobotTpl';
+import type { KRBriefing } from './krTypes';
 import { KRLevTpl } from './KRLevTpl';
 import {
   KingsRoadCmd as Cmd,
@@ -112,7 +117,14 @@ export class KingsRoadManager extends ManagerBase {
   }
 
   protected override getNoticeList(): string[] {
-    return [StartNotice.BASE_LOADING_OK, Cmd.MSG_MAIN, Cmd.MSG_FIRST_PRIZE, Cmd.MSG_SHARE, DAY_PASSED];
+    return [
+      StartNotice.BASE_LOADING_OK,
+      Cmd.MSG_MAIN,
+      Cmd.MSG_FIRST_PRIZE,
+      Cmd.MSG_SHARE,
+      Cmd.MSG_BRIEFING,
+      DAY_PASSED,
+    ];
   }
 
   protected override getCallList(): string[] {
@@ -126,6 +138,16 @@ export class KingsRoadManager extends ManagerBase {
     this.registerRpcDecoder(Cmd.MSG_MAIN, 'netData.stReturnDuanweiMainUIData');
     this.registerRpcDecoder(Cmd.MSG_FIRST_PRIZE, 'netData.stGetDuanweiFirstPrize');
     this.registerRpcDecoder(Cmd.MSG_SHARE, 'netData.stDuanweiSeasonRecordShare');
+    this.registerTplParser(KRRobotTpl.TABLE, KRRobotTpl);
+    this.registerRpcDecoder(Cmd.MSG_FOE, 'netData.stReturnDuanweiDstPlayer');
+    this.registerRpcDecoder(Cmd.MSG_BATTLE, 'netData.stReturnDuanweiBattleResult');
+    this.registerRpcDecoder(Cmd.MSG_RECORD, 'netData.stReturnDuanweiRecord');
+    this.registerRpcDecoder(Cmd.MSG_LOG, 'netData.stReturnDuanweiBattleLog');
+    this.registerRpcDecoder(Cmd.MSG_BRIEFING, 'netData.stReturnDuanweiBattleBriefing');
+    this.registerRpcDecoder(Cmd.MSG_TOP, 'netData.stReturnDuanweiTopRank');
+    // They listen from the start: a match's answers and a record's detail may come at any time.
+    KRFindFoePanel.getMe();
+    KRChlgRcdDetailPanel.getMe();
     SendMsgTools.addOperMsgHandler(Cmd.MSG_MAIN, (_cmd, code, result) => {
       if (code === KR_BUY_SUCC && this._sum !== null) {
         this._sum.nBuyVal = Number((result as { nParam1?: unknown } | undefined)?.nParam1 ?? 0);
@@ -159,6 +181,9 @@ export class KingsRoadManager extends ManagerBase {
         break;
       case Cmd.MSG_SHARE:
         this.share(body);
+        break;
+      case Cmd.MSG_BRIEFING:
+        KRChlgRcdDetailPanel.getMe().showRcdDetail(body as KRBriefing | null);
         break;
       case VIP_CHANGE:
         this.updateVip();
@@ -228,6 +253,8 @@ export class KingsRoadManager extends ManagerBase {
       SendMsgTools.message('功能尚未开启');
       return false;
     }
+    // A kings-road battle under way comes back instead.
+    if ((SysRef.krField as KRField | null)?.openByCombating() === true) return false;
     return super.openMe();
   }
 
@@ -315,6 +342,12 @@ export class KingsRoadManager extends ManagerBase {
     else if (on(view.btnLevRule)) IntroPanel.getMe().showIntro(TIER_RULE);
     else if (on(view.btnBuy)) this.checkBuyChlgT();
     else if (on(view.btnGet) && !view.btnGet.disabled) this.sendOper(KROper.UI_FIRST_PRIZE);
+    else if (on(view.btnMatch)) KRFindFoePanel.getMe().openMe();
+    else if (on(view.btnSeasonRec))
+      kingsRoadViews.run(({ KRSeasonRstPanel }) => KRSeasonRstPanel.getMe().showRstOfTar());
+    else if (on(view.btnRec)) kingsRoadViews.run(({ KRChlgRcdPanel }) => KRChlgRcdPanel.getMe().openMe());
+    else if (on(view.btnRwd)) kingsRoadViews.run(({ KRLevRwdPanel }) => KRLevRwdPanel.getMe().openMe());
+    else if (on(view.btnTop)) kingsRoadViews.run(({ KRTopPlayerPanel }) => KRTopPlayerPanel.getMe().openMe());
     else if (on(view.btnFmt)) SysRef.cardFormatManager?.openID?.(KINGS_ROAD_FORMAT);
     else if (on(view.btnShop)) SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB);
     else if (on(view.boxKingRwd))

@@ -1,5 +1,6 @@
 import { SysRef } from '../../../ui/SysRef';
 import { GameAction } from '../../../ui/tools/GameAction';
+import { KRField } from './KRField';
 import { KingsRoadManager } from './KingsRoadManager';
 
 /** The hub's kings-road row, and the war-god city map's ranking building. */
@@ -11,6 +12,8 @@ export const after = ['funcOpen'];
 
 export function createControllers(): void {
   SysRef.krManager = KingsRoadManager.create();
+  // After the kings road: the field names it as its return window.
+  SysRef.krField = KRField.create();
 }
 
 export function install(): void {

@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { badge, buyLimit, firstReach, type KRLev, ladderLook, restMatches } from './krRules';
+import {
+  badge,
+  buyLimit,
+  firstReach,
+  heroesBySlot,
+  type KRLev,
+  ladderLook,
+  replayableLogs,
+  restMatches,
+  resultLook,
+  rewardTiers,
+  rewardWidth,
+  seasonLine,
+} from './krRules';
 
 const lev = (id: number, totalPoints: number, reqPoints: number, levRwdStr = '0'): KRLev => ({
   id,
@@ -66,5 +79,58 @@ describe('counts, purchases, first reach and badge', () => {
       badge(0, { dwIndex: 2, firstPrize: 2 }),
       badge(1, {}),
     ]).toEqual([true, false, true]);
+  });
+});
+
+describe('records and windows of the kings road', () => {
+  it('drops battles without a replay and lists the rest newest first', () => {
+    const logs = [
+      { fightId: 1, dwTime: 10 },
+      { fightId: -1, dwTime: 30 },
+      { fightId: '3', dwTime: 20 },
+    ];
+    expect(replayableLogs(logs).map((l) => l.fightId)).toEqual(['3', 1]);
+    expect(replayableLogs([{ fightId: -1 }, { fightId: '-1' }])).toEqual([]);
+  });
+
+  it('places heroes by the side rows; position −1 takes no slot', () => {
+    const heroes = [{ fightpos: 0 }, { fightpos: 2 }, { fightpos: -1 }, {}];
+    // An unset position is 0 (the decoder's default); the first of that position wins.
+    expect(heroesBySlot(heroes, true)).toEqual([null, null, null, { fightpos: 0 }, null, { fightpos: 2 }]);
+    expect(heroesBySlot(heroes, false)).toEqual([null, null, { fightpos: 0 }, null, { fightpos: 2 }, null]);
+  });
+
+  it.each([
+    [1, 1, '第1赛季', false, false],
+    [1, 3, '第1赛季', false, true],
+    [3, 3, '第3赛季', true, false],
+    [0, 3, '第1赛季', false, true],
+    [9, 3, '第3赛季', true, false],
+  ])('season %i of %i reads %s (previous %s, next %s)', (shown, cur, text, prev, next) => {
+    expect(seasonLine(shown, cur)).toEqual({ season: Number(text.slice(1, -2)), text, prev, next });
+  });
+
+  it('lists the tiers of a tab with rewards, highest first, and sizes reward lists', () => {
+    const tiers = [
+      { id: 1, r: [] },
+      { id: 3, r: [1] },
+      { id: 2, r: [1, 2] },
+    ];
+    expect(rewardTiers(tiers, (t) => t.r).map((t) => t.id)).toEqual([3, 2]);
+    expect([rewardWidth(0, 10), rewardWidth(1, 10), rewardWidth(3, 10)]).toEqual([0, 106, 338]);
+  });
+
+  it('shows a point change with its sign and whether the tier moved', () => {
+    expect(resultLook({ oldId: 2, newId: 2, oldVal: 250, newVal: 245 })).toMatchObject({
+      text: '-5',
+      up: false,
+      tierMoved: false,
+    });
+    expect(resultLook({ oldId: 2, newId: 3, oldVal: 290, newVal: 315 })).toMatchObject({
+      text: '+25',
+      up: true,
+      tierMoved: true,
+    });
+    expect(resultLook({ oldVal: 5, newVal: 5 }).text).toBe('+0');
   });
 });

@@ -97,3 +97,64 @@ export function firstReach(
 export function badge(rest: number, sum: KRSum): boolean {
   return rest > 0 || (sum.dwIndex ?? 0) > (sum.firstPrize ?? 0);
 }
+
+/** The battles of a records answer that can be replayed, newest first. */
+export function replayableLogs<T extends { fightId?: number | string; dwTime?: number }>(
+  info: readonly T[] | undefined,
+): T[] {
+  return (info ?? [])
+    .filter((e) => String(e.fightId ?? '') !== '-1')
+    .sort((a, b) => (b.dwTime ?? 0) - (a.dwTime ?? 0));
+}
+
+/** The position a slot of a record side shows: the left box's row, or the right box's. */
+export const SLOT_POS = { left: [4, 1, 3, 0, 5, 2], right: [1, 4, 0, 3, 2, 5] } as const;
+
+/** Heroes by slot: a hero at position −1 (or at no slot's position) takes none. */
+export function heroesBySlot<T extends { fightpos?: number }>(
+  heroes: readonly T[],
+  left: boolean,
+): (T | null)[] {
+  const row = left ? SLOT_POS.left : SLOT_POS.right;
+  // A decoded position 0 arrives unset.
+  return row.map((pos) => heroes.find((h) => (h.fightpos ?? 0) === pos) ?? null);
+}
+
+/** The season steps of the top-players window: the shown season kept within 1 to the current. */
+export function seasonLine(
+  shown: number,
+  current: number,
+): { season: number; text: string; prev: boolean; next: boolean } {
+  const top = Math.max(1, current);
+  const season = Math.min(top, Math.max(1, shown));
+  return { season, text: `第${season}赛季`, prev: season > 1, next: season < top };
+}
+
+/** The tiers of a reward tab whose list is not empty, highest first. */
+export function rewardTiers<T extends { id: number }>(
+  tiers: readonly T[],
+  rwd: (t: T) => readonly unknown[],
+): T[] {
+  return tiers.filter((t) => rwd(t).length > 0).sort((a, b) => b.id - a.id);
+}
+
+/** The width of a reward list of n cells of 106 with its spacing between them. */
+export function rewardWidth(n: number, space: number): number {
+  return n <= 0 ? 0 : 106 * n + (n - 1) * space;
+}
+
+/** What a match result shows: the point change, its arrow and whether the tier moved. */
+export function resultLook(ret: { oldId?: number; newId?: number; oldVal?: number; newVal?: number }): {
+  gain: number;
+  text: string;
+  up: boolean;
+  tierMoved: boolean;
+} {
+  const gain = (ret.newVal ?? 0) - (ret.oldVal ?? 0);
+  return {
+    gain,
+    text: gain >= 0 ? `+${gain}` : String(gain),
+    up: gain > 0,
+    tierMoved: (ret.oldId ?? 0) !== (ret.newId ?? 0),
+  };
+}
