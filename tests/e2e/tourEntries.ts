@@ -182,6 +182,8 @@ import {
   wgBattleGroupDrawn,
   wgBattleRecs,
   wgBattleVs,
+  wgBoss,
+  wgBossDrawn,
   wgTop,
   wgTopDrawn,
 } from './fixtures/wargodProbes';
@@ -4446,6 +4448,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'wgBattleRecs', controller: wgBattleRecs, open: openWgBattleRecs, code: loadWargodCode },
   { name: 'wgBattleVs', controller: wgBattleVs, open: openWgBattleVs, code: loadWargodCode },
+  { name: 'wgBoss', controller: wgBoss, ready: wgBossDrawn },
   { name: 'wgEntran', controller: () => SysRef.wgEntranMan, open: openWgEntran },
   { name: 'wgTop', controller: wgTop, ready: wgTopDrawn },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },

@@ -4,6 +4,8 @@ import type { WgPlayer } from './battle/WargodBattleCmd';
 import { WargodBattleManager } from './battle/WargodBattleManager';
 import { WgBattleField } from './battle/WgBattleField';
 import { WgBattleInfoManager, type FightBrief } from './battle/WgBattleInfoManager';
+import { BossField } from './boss/BossField';
+import { BossPanel } from './boss/BossPanel';
 import { WarGodTopPanel } from './top/WarGodTopPanel';
 import { WargodSeams } from './WargodSeams';
 import { WgEntranManager } from './WgEntranManager';
@@ -13,6 +15,8 @@ import { wargodViews } from './viewChunk';
 export const ACTION_WARGOD_BATTLE = 133;
 /** The city map's hall-of-champions building. */
 export const ACTION_WARGOD_TOP = 68;
+/** The city map's boss. */
+export const ACTION_WARGOD_BOSS = 88;
 
 /** The packages whose controllers ours read while they are made. */
 export const after = ['card', 'video', 'crossServer'];
@@ -39,10 +43,12 @@ function betEntries(bets: unknown): unknown[] {
 /** With the registry: the seams the tournament reads while it is made, the codecs, the tournament and its field. */
 export function createControllers(): void {
   WargodSeams.topPanel = WarGodTopPanel;
+  WargodSeams.bossPanel = BossPanel;
   codecs = WargodBattleManager.create();
   SysRef.wbInfoManager = WgBattleInfoManager.create();
   field = WgBattleField.create();
   SysRef.wgEntranMan = WgEntranManager.create();
+  SysRef.bossField = BossField.create();
 }
 
 export function reset(): void {
@@ -72,4 +78,5 @@ export function install(): void {
   };
   GameAction.addAction(ACTION_WARGOD_BATTLE, () => SysRef.wbInfoManager?.openMe());
   GameAction.addAction(ACTION_WARGOD_TOP, () => WarGodTopPanel.getMe().openMe());
+  GameAction.addAction(ACTION_WARGOD_BOSS, () => BossPanel.getMe().openMe());
 }

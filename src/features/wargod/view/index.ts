@@ -1,5 +1,6 @@
 // The wargod package's window code, loaded when one of its windows first opens (../viewChunk.ts).
 import { MatchBox } from '../battle/view/runtime/MatchBox';
+import { BossRwdCell } from '../boss/view/BossRwdCell';
 export { RecTip, clearWgRecordCache } from '../battle/view/RecTip';
 export { WgBattleRecsTip } from '../battle/view/WgBattleRecsTip';
 export { WgRecBox } from '../battle/view/runtime/WgRecBox';
@@ -23,5 +24,15 @@ export { wushentanzi5UI } from '../battle/view/wushentanzi5UI';
 export { wushentanzi9UI } from '../battle/view/wushentanzi9UI';
 export { wushendianUI } from '../top/view/wushendianUI';
 export { kuafuzhucheng0UI } from './kuafuzhucheng0UI';
+export { boss1UI } from '../boss/view/boss1UI';
+export { boss2UI } from '../boss/view/boss2UI';
+export { boss3UI } from '../boss/view/boss3UI';
+export { BossChlgRcdPanel } from '../boss/view/BossChlgRcdPanel';
+export { BossFailPanel } from '../boss/view/BossFailPanel';
+export { BossRwdCell } from '../boss/view/BossRwdCell';
+export { BossVideoCell } from '../boss/view/BossVideoCell';
 /** Components the package's own scene layouts name. */
-export const COMPONENTS = [[MatchBox.TYPE_NAME, MatchBox]] as const;
+export const COMPONENTS = [
+  [MatchBox.TYPE_NAME, MatchBox],
+  [BossRwdCell.TYPE_NAME, BossRwdCell],
+] as const;

@@ -12,6 +12,9 @@ import { wushentanzi7UI } from './wushentanzi7UI';
 import { wushentanzi8UI } from './wushentanzi8UI';
 import { wushentanzi9UI } from './wushentanzi9UI';
 import { Box } from '../../../../engine/ui/Box';
+import { boss1UI } from '../../boss/view/boss1UI';
+import { boss2UI } from '../../boss/view/boss2UI';
+import { boss3UI } from '../../boss/view/boss3UI';
 
 // The schedule's bracket cells are components of the package's window code.
 beforeAll(() => wargodViews.load());
@@ -27,6 +30,9 @@ describeViews(
     ['wushentanzi8UI', wushentanzi8UI],
     ['wushentanzi9UI', wushentanzi9UI],
     ['wushendianUI', wushendianUI],
+    ['boss1UI', boss1UI],
+    ['boss2UI', boss2UI],
+    ['boss3UI', boss3UI],
   ],
   [],
   {
@@ -34,5 +40,6 @@ describeViews(
     wushentanzi2UI: { tabGroup: Tab, listGroup: Box },
     wushentanzi3UI: { tabType: Tab },
     wushendianUI: { tabType: Tab },
+    boss2UI: { tabType: Tab },
   },
 );
