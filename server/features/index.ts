@@ -118,6 +118,7 @@ export { TURN_TABLE } from './turnTable';
 export { VIDEO } from './video';
 export { VIP } from './vip';
 export { WARGOD } from './wargod';
+export { WARGOD_BOSS } from './wargodBoss';
 export { WEAPON_STORE } from './weaponStore';
 export { WELFARE } from './welfare';
 export { WISH } from './wish';

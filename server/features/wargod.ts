@@ -2,7 +2,10 @@
 // played out) goes out at entry as "31.105", with the player's bets "31.110" (none). "31.111" answers the
 // player's fights: a selection fight, and a group-stage fight of three games whose records are kept for
 // "2.70" of kind 28 (the arena module's lookup by kind). "31.112" answers a battlefield's schedule of the
-// fights above; "31.108" refuses with code 3 (not in the bet time), as the round is played out.
+// fights above and a sample schedule (sixteen group fights, each list's knockout bracket and finals, the
+// supreme match); battlefield 2 is in its bet phase: "31.108" takes a bet on one of its undecided fights
+// (arena points, wealth 25, through the bag) and refuses others with code 3 (not in the bet time).
+// "31.116" answers a season's champions.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
@@ -10,6 +13,8 @@ import { defineFeature, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
 import { stageFightRecord } from './combat';
 import { addReplayKind } from './csArena';
+import { pay, wealthStake } from './bag';
+import { globalValues } from '../serverTables';
 
 export const WargodServerCmd = {
   SYNC_PERIOD: '31.105',
@@ -17,12 +22,18 @@ export const WargodServerCmd = {
   SYNC_PLAYER: '31.110',
   QUERY_MY_LOG: '31.111',
   QUERY_VERSUS: '31.112',
+  SEASON_CHAMPION: '31.116',
 } as const;
+
+/** The refusals of a bet. */
+export const WargodBetCode = { NOT_BET_TIME: 3, BAD_STAKE: 4, NO_POINTS: 5, BETTED: 6 } as const;
+const WAR_SCORE = 25;
+const BET_FIELD = 2;
+const BET_LIMIT_ROW = 516;
 
 export const WARGOD_KIND = 28;
 export const WARGOD_INSID = 330001;
 const DAY = 86_400;
-const NOT_BET_TIME = 3;
 /** The games of the group-stage fight: record id and whether the player (side 0) won it. */
 export const WARGOD_GAMES: readonly (readonly [number, boolean])[] = [
   [28001, true],
@@ -81,9 +92,137 @@ function period(server: ServerContext): MessageRecord {
       belongtype,
       roundindex: 2,
       roundstarttime: now - 600,
-      subperiod: 2,
+      subperiod: belongtype === BET_FIELD ? 1 : 2,
     })),
   };
+}
+
+const NAMES = [
+  '青丘狐',
+  '白衣剑客',
+  '墨羽',
+  '赤霄',
+  '流云',
+  '寒江雪',
+  '紫电',
+  '惊鸿',
+  '苍穹',
+  '北冥',
+  '落霞',
+  '孤鸿',
+];
+
+function sample(field: number, n: number): MessageRecord {
+  return player(null, n % 2, NAMES[(n + field) % NAMES.length]!, 1000 + field * 100 + n);
+}
+
+function games(...wins: number[]): MessageRecord[] {
+  return wins.map((winside, i) => ({ sectionid: i + 1, winside, fightrecord: 0 }));
+}
+
+/** A battlefield's sample schedule of a period: group fights, brackets, finals, the supreme match. */
+export function schedule(field: number, p: number): MessageRecord[] {
+  const fight = (
+    id: number,
+    extra: MessageRecord,
+    a: number,
+    b: number | null,
+    won: number[],
+  ): MessageRecord => ({
+    fightid: field * 1000 + id,
+    belongtype: field,
+    period: p,
+    sectioninfos: games(...won),
+    playerinfos: b === null ? [sample(field, a)] : [sample(field, a), sample(field, b)],
+    ...extra,
+  });
+  if (p === 5)
+    // With the player's own fight, sixteen: round 1 and most of round 2 decided (round 2's results stay
+    // hidden while it is played out), two undecided and a bye.
+    return Array.from({ length: 15 }, (_, i) =>
+      fight(
+        i + 1,
+        { roundindex: i < 7 ? 1 : 2, belonggroup: 0 },
+        i,
+        i === 14 ? null : i + 1,
+        i < 12 ? [0, 1, 0] : [],
+      ),
+    );
+  if (p === 7)
+    return [0, 1].flatMap((list) => {
+      const base = 100 + list * 10;
+      const at = (pos: number, a: number, b: number, won: number[]) =>
+        fight(
+          base + pos,
+          { roundindex: pos < 4 ? 1 : pos < 6 ? 2 : 3, belonggroup: list, belongElimiFightPos: pos },
+          a,
+          b,
+          won,
+        );
+      return [
+        at(0, 0, 1, [0, 0]),
+        at(1, 2, 3, [1, 1]),
+        at(2, 4, 5, [0, 1, 0]),
+        at(3, 6, 7, [1, 0, 1]),
+        at(4, 0, 3, [0, 0]),
+        at(5, 7, 4, [1, 1]),
+        at(6, 0, 4, []),
+      ];
+    });
+  if (p === 9)
+    return [0, 1].flatMap((list) => [
+      fight(200 + list * 10, { belonggroup: list, belongFinalFigthPos: 0, roundindex: 1 }, 0, 1, [0, 0]),
+      fight(201 + list * 10, { belonggroup: list, belongFinalFigthPos: 1, roundindex: 1 }, 2, 3, [1, 1]),
+      fight(202 + list * 10, { belonggroup: list, belongFinalFigthPos: 2, roundindex: 2 }, 0, 3, []),
+    ]);
+  if (p === 11) return [fight(300, { roundindex: 1 }, 0, 5, [])];
+  return [];
+}
+
+/** A season's champions: each battlefield's two lists, list 0's the supreme. */
+function champions(season: number): MessageRecord[] {
+  return [0, 1, 2].flatMap((belongtype) =>
+    [0, 1].map((belonggroup) => ({
+      belongtype,
+      belonggroup,
+      issupreme: belonggroup === 0 ? 1 : 0,
+      bodyid: 1001 + belonggroup,
+      titleid: 0,
+      name: NAMES[(season + belongtype * 2 + belonggroup) % NAMES.length],
+    })),
+  );
+}
+
+interface RoleWargod {
+  bets: MessageRecord[];
+}
+
+function bet(session: GameSession, body: MessageRecord, w: RoleWargod): void {
+  const fightid = Number(body.fightid ?? 0);
+  const betnum = Number(body.betnum ?? 0);
+  const side = Number(body.winside ?? -1);
+  const refuse = (errcode: number): void => session.send(WargodServerCmd.QUERY_BET, { fightid, errcode });
+  // Only an undecided fight of the battlefield in its bet phase, with two players, takes bets.
+  const fight = [5, 7, 9, 11]
+    .flatMap((p) => schedule(BET_FIELD, p))
+    .find((f) => f.fightid === fightid && (f.sectioninfos as unknown[]).length === 0);
+  if (fight === undefined || (fight.playerinfos as unknown[]).length < 2)
+    return refuse(WargodBetCode.NOT_BET_TIME);
+  const limit = globalValues()(BET_LIMIT_ROW);
+  if (!Number.isInteger(betnum) || betnum <= 0 || betnum > limit || (side !== 0 && side !== 1))
+    return refuse(WargodBetCode.BAD_STAKE);
+  if (w.bets.some((b) => b.fightid === fightid)) return refuse(WargodBetCode.BETTED);
+  if (!pay(session, [wealthStake(WAR_SCORE, betnum)])) return refuse(WargodBetCode.NO_POINTS);
+  const info = {
+    fightid,
+    period: fight.period,
+    round: fight.roundindex,
+    betnum,
+    betside: side,
+    formula: false,
+  };
+  w.bets.push(info);
+  session.send(WargodServerCmd.QUERY_BET, { fightid, betnum, winside: side, errcode: 0, newbetinfo: info });
 }
 
 addReplayKind(WARGOD_KIND, (role, index, server) => {
@@ -97,14 +236,16 @@ addReplayKind(WARGOD_KIND, (role, index, server) => {
   };
 });
 
-export const WARGOD = defineFeature({
+export const WARGOD = defineFeature<undefined, RoleWargod>({
   name: 'wargod',
   requests: {
     [WargodServerCmd.QUERY_BET]: 'netData.pbWGFQueryBet',
     [WargodServerCmd.QUERY_MY_LOG]: 'netData.pbWGFQueryMyLog',
     [WargodServerCmd.QUERY_VERSUS]: 'netData.pbWGFQueryVersusInfo',
+    [WargodServerCmd.SEASON_CHAMPION]: 'netData.pbWGFSyncSeasonChampion',
   },
   messages: {
+    [WargodServerCmd.SEASON_CHAMPION]: 'netData.pbWGFSyncSeasonChampion',
     [WargodServerCmd.SYNC_PERIOD]: 'netData.pbSyncWGFPeriodInfo',
     [WargodServerCmd.QUERY_BET]: 'netData.pbWGFQueryBet',
     [WargodServerCmd.SYNC_PLAYER]: 'netData.pbWGFSyncPlayerData',
@@ -127,24 +268,45 @@ export const WARGOD = defineFeature({
         session.send(WargodServerCmd.QUERY_VERSUS, {
           belongtype: field,
           period: p,
-          fightinfos: fights(session.role!).filter((f) => f.belongtype === field && f.period === p),
+          fightinfos: [
+            ...fights(session.role!).filter((f) => f.belongtype === field && f.period === p),
+            ...schedule(field, p),
+          ],
         });
       },
     },
     [WargodServerCmd.QUERY_BET]: {
       handle(session: GameSession, body: MessageRecord) {
-        session.send(WargodServerCmd.QUERY_BET, {
-          fightid: Number(body.fightid ?? 0),
-          errcode: NOT_BET_TIME,
+        bet(session, body, WARGOD.of(session.role!));
+      },
+    },
+    [WargodServerCmd.SEASON_CHAMPION]: {
+      handle(session: GameSession, body: MessageRecord) {
+        const seasonver = Math.max(1, Math.floor(Number(body.seasonver ?? 1)));
+        session.send(WargodServerCmd.SEASON_CHAMPION, {
+          playeronlyid: body.playeronlyid ?? 0,
+          seasonver,
+          championinfo: { seasonver, championinfos: champions(seasonver) },
         });
       },
     },
   },
+  role: {
+    keys: ['wargod'],
+    read: (role) => {
+      const bets = role.has('wargod')
+        ? (role.field('wargod').record() as Partial<RoleWargod>).bets
+        : undefined;
+      return { bets: Array.isArray(bets) ? [...bets] : [] };
+    },
+    fresh: () => ({ bets: [] }),
+    write: (w) => ({ wargod: { bets: [...w.bets] } }),
+  },
   entry: {
     order: 60,
-    messages: ({ server }): Outgoing[] => [
+    messages: ({ server, role }): Outgoing[] => [
       [WargodServerCmd.SYNC_PERIOD, period(server)],
-      [WargodServerCmd.SYNC_PLAYER, { betinfos: [], simpleinfos: [] }],
+      [WargodServerCmd.SYNC_PLAYER, { betinfos: WARGOD.of(role).bets, simpleinfos: [] }],
     ],
   },
 });

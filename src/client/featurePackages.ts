@@ -80,6 +80,7 @@ export * as task from '../features/task/install';
 export * as teamArena from '../features/teamArena/install';
 export * as timeZL from '../features/timeZL/install';
 export * as training from '../features/training/install';
+export * as truga from '../features/truga/install';
 export * as turnTable from '../features/turnTable/install';
 export * as video from '../features/video/install';
 export * as vip from '../features/vip/install';

@@ -203,10 +203,19 @@ import {
 import { jzjctDrawn, jzjctMatch, openJzjctMatch } from './fixtures/jzjctProbes';
 import {
   loadWargodCode,
+  openWgBattleGroup,
   openWgBattleRecs,
+  openWgBattleVs,
   openWgEntran,
   wgBattleDrawn,
+  wgBattleGroup,
+  wgBattleGroupDrawn,
   wgBattleRecs,
+  wgBattleVs,
+  wgBoss,
+  wgBossDrawn,
+  wgTop,
+  wgTopDrawn,
 } from './fixtures/wargodProbes';
 import {
   areaCell,
@@ -4642,8 +4651,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The war-god tournament and its records, then the city map (locked for hero01: through its controller).
   { name: 'wgBattle', controller: () => SysRef.wbInfoManager, ready: wgBattleDrawn },
+  {
+    name: 'wgBattleGroup',
+    controller: wgBattleGroup,
+    open: openWgBattleGroup,
+    code: loadWargodCode,
+    ready: wgBattleGroupDrawn,
+  },
   { name: 'wgBattleRecs', controller: wgBattleRecs, open: openWgBattleRecs, code: loadWargodCode },
+  { name: 'wgBattleVs', controller: wgBattleVs, open: openWgBattleVs, code: loadWargodCode },
+  { name: 'wgBoss', controller: wgBoss, ready: wgBossDrawn },
   { name: 'wgEntran', controller: () => SysRef.wgEntranMan, open: openWgEntran },
+  { name: 'wgTop', controller: wgTop, ready: wgTopDrawn },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The wish altar on its wish tab, from its home building.
   { name: 'wish', controller: () => SysRef.wishSummonMan, entrance: [() => home()?.imgWishing] },

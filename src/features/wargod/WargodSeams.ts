@@ -1,4 +1,14 @@
 /** The tournament's panels and tips, the boss and the hall of champions, which come later: null until then. */
+import type { Box } from '../../engine/ui/Box';
+
+/** What a top-player cell of the hall of champions shows. */
+export interface TopPlayerData {
+  nBodyId: number;
+  titleid: number;
+  szName: string;
+  desc?: string;
+}
+
 export const WargodSeams = {
   /** The boss challenge's controller, made with the tournament's codecs. */
   bossPanel: null as { getMe(): unknown } | null,
@@ -14,4 +24,6 @@ export const WargodSeams = {
   recTip: null as { open(answer: unknown): void } | null,
   /** The player's bets. */
   betInfoTip: null as { open(bets: unknown): void } | null,
+  /** The kings road's top-player cell, drawn into a box of the hall (null: the hall writes the name itself). */
+  topPlayerCell: null as ((box: Box, data: TopPlayerData | null) => void) | null,
 };

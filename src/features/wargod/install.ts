@@ -1,13 +1,22 @@
 import { SysRef } from '../../ui/SysRef';
 import { GameAction } from '../../ui/tools/GameAction';
+import type { WgPlayer } from './battle/WargodBattleCmd';
 import { WargodBattleManager } from './battle/WargodBattleManager';
 import { WgBattleField } from './battle/WgBattleField';
-import { WgBattleInfoManager } from './battle/WgBattleInfoManager';
+import { WgBattleInfoManager, type FightBrief } from './battle/WgBattleInfoManager';
+import { BossField } from './boss/BossField';
+import { BossPanel } from './boss/BossPanel';
+import { WarGodTopPanel } from './top/WarGodTopPanel';
+import { WargodSeams } from './WargodSeams';
 import { WgEntranManager } from './WgEntranManager';
 import { wargodViews } from './viewChunk';
 
 /** The city map's tournament building. */
 export const ACTION_WARGOD_BATTLE = 133;
+/** The city map's hall-of-champions building. */
+export const ACTION_WARGOD_TOP = 68;
+/** The city map's boss. */
+export const ACTION_WARGOD_BOSS = 88;
 
 /** The packages whose controllers ours read while they are made. */
 export const after = ['card', 'video', 'crossServer'];
@@ -15,12 +24,31 @@ export const after = ['card', 'video', 'crossServer'];
 let codecs: WargodBattleManager | null = null;
 let field: WgBattleField | null = null;
 
-/** With the registry: the codecs first, then the tournament and its field. */
+/** A bet as the bet records list it: the bet, its fight's brief, the fight's id and its two players. */
+function betEntries(bets: unknown): unknown[] {
+  return ((bets as { info: Record<string, unknown>; simple: FightBrief | null }[] | null) ?? []).map((b) => {
+    const s = b.simple;
+    const player = (name: string | undefined, head: number | undefined): WgPlayer | null =>
+      s === null ? null : { playername: name ?? '', headid: head ?? 0 };
+    return {
+      info: b.info,
+      simple: s,
+      fightinfo: { fightid: Number(s?.fightid ?? b.info.fightid ?? 0) },
+      p1: player(s?.attackername, s?.attackerheadid),
+      p2: player(s?.enemyname, s?.enemyheadid),
+    };
+  });
+}
+
+/** With the registry: the seams the tournament reads while it is made, the codecs, the tournament and its field. */
 export function createControllers(): void {
+  WargodSeams.topPanel = WarGodTopPanel;
+  WargodSeams.bossPanel = BossPanel;
   codecs = WargodBattleManager.create();
   SysRef.wbInfoManager = WgBattleInfoManager.create();
   field = WgBattleField.create();
   SysRef.wgEntranMan = WgEntranManager.create();
+  SysRef.bossField = BossField.create();
 }
 
 export function reset(): void {
@@ -32,5 +60,23 @@ export function reset(): void {
 export function install(): void {
   void codecs;
   void field;
+  WargodSeams.groupTip = {
+    open: (info) => wargodViews.run(({ WgBattleGroupTip }) => WgBattleGroupTip.getMe().open(info)),
+  };
+  WargodSeams.rwdTip = {
+    open: (info) => wargodViews.run(({ WgBattleRwdTip }) => WgBattleRwdTip.getMe().open(info)),
+  };
+  WargodSeams.recTip = {
+    open: (answer) => wargodViews.run(({ WgBattleRecTip }) => WgBattleRecTip.getMe().open(answer)),
+  };
+  WargodSeams.betOpen = {
+    openMe: () => wargodViews.run(({ WbBetOpenPanel }) => WbBetOpenPanel.getMe().openMe()),
+  };
+  WargodSeams.betInfoTip = {
+    open: (bets) =>
+      wargodViews.run(({ WbBetInfoTip }) => WbBetInfoTip.getMe().open({ arr: betEntries(bets) })),
+  };
   GameAction.addAction(ACTION_WARGOD_BATTLE, () => SysRef.wbInfoManager?.openMe());
+  GameAction.addAction(ACTION_WARGOD_TOP, () => WarGodTopPanel.getMe().openMe());
+  GameAction.addAction(ACTION_WARGOD_BOSS, () => BossPanel.getMe().openMe());
 }

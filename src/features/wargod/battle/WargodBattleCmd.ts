@@ -50,6 +50,7 @@ export interface WgFight {
   period?: number;
   roundindex?: number;
   belonggroup?: number;
+  belongElimiGroup?: number;
   belongElimiFightPos?: number;
   belongFinalFigthPos?: number;
   sectioninfos?: WgSection[];

@@ -1,0 +1,17 @@
+import type { Box } from '../../../../engine/ui/Box';
+import type { Button } from '../../../../engine/ui/Button';
+import type { Label } from '../../../../engine/ui/Label';
+import { SceneView } from '../../../../engine/view/SceneView';
+import type { EditorImg } from '../../../../ui/EditorImg';
+
+/** The player's current war-god match. */
+export class wushentanzi4UI extends SceneView {
+  static override sceneName = 'wushentanzi4';
+  btnClose!: Button;
+  boxLeft!: Box;
+  boxRight!: Box;
+  btnFormat!: Button;
+  imgRound!: EditorImg;
+  imgGrade!: EditorImg;
+  labTime!: Label;
+}
