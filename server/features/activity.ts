@@ -120,6 +120,9 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3402, 34, { days: 7, began: 0 }),
   // The hero pre-sale login page: its third day today, days 1 and 2 claimable, and day 3.
   act(3403, 34, { hasdot: 1, rows: 7, canAward: 0b111, days: 7, began: 2 }),
+  // Hero conversion (new-hero frame) and antique conversion (limited-time frame).
+  act(3495, 34, { days: 7, began: 1 }),
+  act(2097, 2, { days: 5, began: 1 }),
   // The server merge: 250 points over tiers of 100, 200 and 300 (the first claimed by the seed account);
   // the sign-in's first three days and its first paid day; the one-time reward; today's feedback; the
   // first task; the shop.

@@ -23,6 +23,7 @@ export { CLAN_SKILL } from './clanSkill';
 export { COMBINE } from './combine';
 export { CONFER_GOD } from './conferGod';
 export { COMBAT } from './combat';
+export { CONVERSION } from './conversion';
 export { COUNTRY_WAR } from './countryWar';
 export { CROSS_SERVER } from './crossServer';
 export { CS_ARENA } from './csArena';

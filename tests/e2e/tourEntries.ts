@@ -275,6 +275,8 @@ import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
 import type { FestDiscJLManager } from '../../src/features/activity/view/fest/FestDiscJLManager';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import type { CardConvertManager } from '../../src/features/activity/CardConvert/CardConvertManager';
+import type { ChipConvertManager } from '../../src/features/activity/Chip/ChipConvertManager';
 import type { LoopAdventureRankList } from '../../src/features/activity/limit/LoopRankList';
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
 import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
@@ -1834,6 +1836,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager, entrance: [() => bar()?.btnAibo] },
+  {
+    // The new-hero frame on the hero conversion page, once its types have drawn.
+    name: 'cardConvert',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(95),
+    ready: (c) => {
+      const page = (c as NewCardFrame).CardConvert() as CardConvertManager | null;
+      return page !== null && page.isOpen && (page.view?.listCusGoods.length ?? 0) > 0;
+    },
+  },
   { name: 'cardEquip', controller: () => CardPanel.getMe(), open: openDressed },
   {
     // The detail window on the first hero of the bag.
@@ -2002,6 +2014,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: () => {
       SysRef.sendRpcNotice('9.38', { roundVal: 1, indexVal: 1 });
       return true;
+    },
+  },
+  {
+    // The limited-time frame's antique conversion page with a free antique held, as its picker leaves it.
+    name: 'chipConvert',
+    controller: () => SysRef.limitManager,
+    open: (c) => {
+      const chips = SysRef.chipManager as { ChipConvertId: number } | null;
+      if (chips !== null) chips.ChipConvertId = 505;
+      return (c as LimitManager).OpenTabBySubType(97);
+    },
+    ready: (c) => {
+      const page = (c as LimitManager).ChipConvert() as ChipConvertManager | null;
+      return page !== null && page.isOpen && (page.view?.labName0.text ?? '') !== '';
     },
   },
   {

@@ -1,4 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
+import { CardCovertGift } from './CardConvert/CardCovertGift';
+import { ChipConvertGift } from './CardConvert/ChipConvertGift';
 import { CardCamp } from '../card/exports';
 import { ActivityManager } from './ActivityManager';
 import { AstrologyAct } from './Astrology/AstrologyAct';
@@ -74,6 +76,8 @@ export function createControllers(): void {
   SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
+  SysRef.cardCovertGift = CardCovertGift.create();
+  SysRef.chipConvertGift = ChipConvertGift.create();
   ActivityNoticeManager.getMe();
 }
 
