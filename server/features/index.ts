@@ -108,6 +108,7 @@ export { SPRING_ACT } from './springAct';
 export { STARGAZING } from './stargazing';
 export { STAR_KING } from './starKing';
 export { SUMMON } from './summon';
+export { SUPER_CHARGE } from './superCharge';
 export { SZ } from './sz';
 export { MAIN_TASK, TASK } from './task';
 export { TEAM_ARENA } from './teamArena';

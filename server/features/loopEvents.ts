@@ -6,11 +6,12 @@ import { defineFeature, type Outgoing } from '../ServerFeature';
 
 export const LoopEventServerCmd = { INFO: '13.50' } as const;
 
-/** The sample counts: entry type (6 adventures, 7 quick battles, 9 expeditions) -> count. */
+/** The sample counts: entry type (6 adventures, 7 quick battles, 9 expeditions, 18 festival summons) -> count. */
 export const SAMPLE_LOOP_COUNTS: readonly MessageRecord[] = [
   { type: 6, num: 12 },
   { type: 7, num: 6 },
   { type: 9, num: 3 },
+  { type: 18, num: 25 },
 ];
 
 export const LOOP_EVENTS = defineFeature<undefined, undefined>({

@@ -1,4 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
+import { ActivityType } from './cmd/ActivityType';
+import { NewSerType } from './cmd/NewSerType';
+import { SuperCharge } from './charge/SuperCharge';
 import { CardCovertGift } from './CardConvert/CardCovertGift';
 import { ChipConvertGift } from './CardConvert/ChipConvertGift';
 import { CardCamp } from '../card/exports';
@@ -52,6 +55,7 @@ export function createControllers(): void {
   CardTableDerive.create();
   SysRef.hefuActFrame = HefuActFrame.create();
   SysRef.newSerManager = NewSerFrame.create();
+  SuperCharge.createPage(ActivityType.NEWSER, NewSerType.SUPER_CHARGE, SysRef.newSerManager as NewSerFrame);
   SysRef.festActManager = FestActManager.create();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();

@@ -1,4 +1,6 @@
 import { Event } from '../../../engine/Event';
+import { SuperChargeDerive } from '../charge/SuperChargeDerive';
+import { FestSummonAct } from '../fest/FestSummonAct';
 import { ChipConvertManager } from '../Chip/ChipConvertManager';
 import type { List } from '../../../engine/ui/List';
 import { PfApi } from '../../../platform/PfApi';
@@ -58,6 +60,8 @@ export class LimitManager extends ActTabFrame {
     this.afkRwd = AfkRwdActManager.createPage(ActivityType.LIMIT, LimitType.AFK, this);
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
     ChipConvertManager.createPage(ActivityType.LIMIT, LimitType.CHIP_CONVERT, this);
+    SuperChargeDerive.createPage(ActivityType.LIMIT, NewSerType.SUPER_CHARGE, this);
+    FestSummonAct.createPage(ActivityType.LIMIT, LimitType.SUMMON, this);
     this.fiveCardTable = FiveCardTable.make(ActivityType.LIMIT, LimitType.CARDTABLE, this);
     this.limitCardTable = LimitCardTable.make(ActivityType.LIMIT, LimitType.CARD_TABLE, this);
     this.createRacePages();
