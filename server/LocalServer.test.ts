@@ -224,6 +224,9 @@ describe('the login road on the local server', () => {
       // The returning-player event.
       '28.129',
       '2.51',
+      // The conversions left and the antique held for conversion.
+      '28.124',
+      '28.128',
       '2.129',
       // The dharma images.
       '30.5',

@@ -130,6 +130,14 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3402, 34, { days: 7, began: 0 }),
   // The hero pre-sale login page: its third day today, days 1 and 2 claimable, and day 3.
   act(3403, 34, { hasdot: 1, rows: 7, canAward: 0b111, days: 7, began: 2 }),
+  // Hero conversion (new-hero frame) and antique conversion (limited-time frame).
+  act(3495, 34, { days: 7, began: 1 }),
+  act(2097, 2, { days: 5, began: 1 }),
+  // The new-server cumulative recharge (its amount is its module's), the festival summon goals (10 and 20
+  // reached, 10 claimed) and the festival gift shop.
+  act(4004, 4, { hasdot: 1, rows: 4, days: 7, began: 2 }),
+  act(2044, 2, { hasdot: 1, rows: 3, canAward: 0b011, days: 5, began: 0 }),
+  act(1104, 11, { days: 7 }),
   // The server merge: 250 points over tiers of 100, 200 and 300 (the first claimed by the seed account);
   // the sign-in's first three days and its first paid day; the one-time reward; today's feedback; the
   // first task; the shop.
@@ -554,7 +562,9 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
   },
   // The seed account has claimed the first day of the welfare rows, the first idle-reward goal, the first
   // merge tier and the first two merge sign-in days.
-  seeds: { hero01: { activity: { awarded: { 1001: 1, 1002: 1, 2005: 1, 3001: 1, 3002: 0b11 } } } },
+  seeds: {
+    hero01: { activity: { awarded: { 1001: 1, 1002: 1, 2005: 1, 3001: 1, 3002: 0b11, 4004: 1, 2044: 1 } } },
+  },
   entry: { order: 100, messages: entryMessages },
   credited: packCredited,
   triggers: {

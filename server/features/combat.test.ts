@@ -202,6 +202,8 @@ describe('the battle module', () => {
       // The returning-player event.
       '28.129',
       '2.51',
+      '28.124',
+      '28.128',
       '2.129',
       // The dharma images.
       '30.5',

@@ -7,11 +7,12 @@ import { defineFeature, type Outgoing } from '../ServerFeature';
 
 export const LoopEventServerCmd = { INFO: '13.50' } as const;
 
-/** The sample counts: entry type (6 adventures, 7 quick battles, 9 expeditions, 21 take-away refreshes, 22 races) -> count. */
+/** The sample counts: entry type (6 adventures, 7 quick battles, 9 expeditions, 18 festival summons, 21 take-away refreshes, 22 races) -> count. */
 export const SAMPLE_LOOP_COUNTS: readonly MessageRecord[] = [
   { type: 6, num: 12 },
   { type: 7, num: 6 },
   { type: 9, num: 3 },
+  { type: 18, num: 25 },
   { type: 21, num: 12 },
   { type: 22, num: 7 },
 ];

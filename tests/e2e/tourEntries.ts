@@ -312,8 +312,13 @@ import { SecretStarRwd } from '../../src/features/gem/gemIns/view/SecretStarRwd'
 import { StarRwdPanel } from '../../src/features/gem/gemIns/view/StarRwdPanel';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
+import type { FestShopAct } from '../../src/features/activity/fest/FestShopAct';
+import type { FestSummonAct } from '../../src/features/activity/fest/FestSummonAct';
+import type { SuperCharge } from '../../src/features/activity/charge/SuperCharge';
 import type { FestDiscJLManager } from '../../src/features/activity/view/fest/FestDiscJLManager';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import type { CardConvertManager } from '../../src/features/activity/CardConvert/CardConvertManager';
+import type { ChipConvertManager } from '../../src/features/activity/Chip/ChipConvertManager';
 import type { LoopAdventureRankList } from '../../src/features/activity/limit/LoopRankList';
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
 import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
@@ -1907,6 +1912,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'cangku', controller: () => SysRef.vault },
   { name: 'cardBag', controller: () => SysRef.cardBagManager, entrance: [() => bar()?.btnAibo] },
+  {
+    // The new-hero frame on the hero conversion page, once its types have drawn.
+    name: 'cardConvert',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(95),
+    ready: (c) => {
+      const page = (c as NewCardFrame).CardConvert() as CardConvertManager | null;
+      return page !== null && page.isOpen && (page.view?.listCusGoods.length ?? 0) > 0;
+    },
+  },
   { name: 'cardEquip', controller: () => CardPanel.getMe(), open: openDressed },
   {
     // The detail window on the first hero of the bag.
@@ -2075,6 +2090,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: () => {
       SysRef.sendRpcNotice('9.38', { roundVal: 1, indexVal: 1 });
       return true;
+    },
+  },
+  {
+    // The limited-time frame's antique conversion page with a free antique held, as its picker leaves it.
+    name: 'chipConvert',
+    controller: () => SysRef.limitManager,
+    open: (c) => {
+      const chips = SysRef.chipManager as { ChipConvertId: number } | null;
+      if (chips !== null) chips.ChipConvertId = 505;
+      return (c as LimitManager).OpenTabBySubType(97);
+    },
+    ready: (c) => {
+      const page = (c as LimitManager).ChipConvert() as ChipConvertManager | null;
+      return page !== null && page.isOpen && (page.view?.labName0.text ?? '') !== '';
     },
   },
   {
@@ -5785,6 +5814,42 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => {
       const box = (c as FestDiscJLManager).view?.vBox;
       return box !== undefined && box.numChildren === 3;
+    },
+  },
+  // The festival gift shop's packs, the ones left first.
+  {
+    name: 'festShop',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, 5);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(11, 5) as FestShopAct | null;
+      return page !== null && page.isOpen && (page.view?.listRwds.length ?? 0) === 3;
+    },
+  },
+  // The limited-time frame's festival summon goals, once the count and the detail have both come.
+  {
+    name: 'festSummon',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(44),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 44) as FestSummonAct | null;
+      return page !== null && page.isOpen && (page.view?.labMaxNum.text ?? '') === '/20';
+    },
+  },
+  // The new-server frame's cumulative recharge goals.
+  {
+    name: 'superCharge',
+    controller: () => SysRef.newSerManager,
+    open: (c) => {
+      (c as NewSerFrame).openByType(4, 4);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as NewSerFrame).pageOf(4, 4) as SuperCharge | null;
+      return page !== null && page.isOpen && (page.view?.listRwd.length ?? 0) === 3;
     },
   },
   {

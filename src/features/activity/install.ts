@@ -1,4 +1,9 @@
 import { SysRef } from '../../ui/SysRef';
+import { ActivityType } from './cmd/ActivityType';
+import { NewSerType } from './cmd/NewSerType';
+import { SuperCharge } from './charge/SuperCharge';
+import { CardCovertGift } from './CardConvert/CardCovertGift';
+import { ChipConvertGift } from './CardConvert/ChipConvertGift';
 import { CardCamp } from '../card/exports';
 import { ActivityManager } from './ActivityManager';
 import { AstrologyAct } from './Astrology/AstrologyAct';
@@ -52,6 +57,7 @@ export function createControllers(): void {
   CardTableDerive.create();
   SysRef.hefuActFrame = HefuActFrame.create();
   SysRef.newSerManager = NewSerFrame.create();
+  SuperCharge.createPage(ActivityType.NEWSER, NewSerType.SUPER_CHARGE, SysRef.newSerManager as NewSerFrame);
   SysRef.festActManager = FestActManager.create();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
@@ -79,6 +85,8 @@ export function createControllers(): void {
   HongbaoAni.getMe();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
+  SysRef.cardCovertGift = CardCovertGift.create();
+  SysRef.chipConvertGift = ChipConvertGift.create();
   ActivityNoticeManager.getMe();
 }
 

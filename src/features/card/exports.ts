@@ -92,3 +92,5 @@ export type { xianji1UI } from './view/cardBase/xianji1UI';
 export { BreakCardSkillCmd } from './breakCardSkill/BreakCardSkillCmd';
 export type { IStarUp } from './cardBase/CardStarBag';
 export type { StarPick, StarSelection } from './cardBase/CardSeams';
+export { ChipAttrTpl, ChipLevTpl, ChipRollTpl } from './chip/ChipTpls';
+export type { ChipRecord } from './chip/ChipCmd';

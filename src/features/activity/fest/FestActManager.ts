@@ -10,6 +10,8 @@ import type { huodongzhuUI } from '../view/huodongzhuUI';
 import { activityViews } from '../viewChunk';
 import { FestDiscCmd } from './FestDiscCmd';
 import { FestDiscManager } from './FestDiscManager';
+import { FestShopAct } from './FestShopAct';
+import { FestType } from './FestType';
 
 /**
  * The festival frame (`SysRef.festActManager`): the sub-activities of main type 11 as tabs on a
@@ -31,6 +33,7 @@ export class FestActManager extends ActTabFrame {
   constructor() {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
     this.disc = FestDiscManager.createPage(ActivityType.FEST, FestDiscCmd.PAGE_KIND, this);
+    FestShopAct.createPage(ActivityType.FEST, FestType.SHOP, this);
   }
 
   override get view(): huodongzhuUI | null {

@@ -1,4 +1,7 @@
 import { Event } from '../../../engine/Event';
+import { SuperChargeDerive } from '../charge/SuperChargeDerive';
+import { FestSummonAct } from '../fest/FestSummonAct';
+import { ChipConvertManager } from '../Chip/ChipConvertManager';
 import type { List } from '../../../engine/ui/List';
 import { PfApi } from '../../../platform/PfApi';
 import type { ManagerBase } from '../../../ui/ManagerBase';
@@ -57,6 +60,9 @@ export class LimitManager extends ActTabFrame {
     SysRef.actEntranceManager?.setBtnState(LimitManager.BUTTON, true, this);
     this.afkRwd = AfkRwdActManager.createPage(ActivityType.LIMIT, LimitType.AFK, this);
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
+    ChipConvertManager.createPage(ActivityType.LIMIT, LimitType.CHIP_CONVERT, this);
+    SuperChargeDerive.createPage(ActivityType.LIMIT, NewSerType.SUPER_CHARGE, this);
+    FestSummonAct.createPage(ActivityType.LIMIT, LimitType.SUMMON, this);
     this.fiveCardTable = FiveCardTable.make(ActivityType.LIMIT, LimitType.CARDTABLE, this);
     this.limitCardTable = LimitCardTable.make(ActivityType.LIMIT, LimitType.CARD_TABLE, this);
     this.createRacePages();

@@ -4,4 +4,5 @@ export class MainIdType {
   static readonly QUICK = 7;
   static readonly TAKEAWAY = 8;
   static readonly EXPEDITION = 9;
+  static readonly FEST_SUMMON = 18;
 }

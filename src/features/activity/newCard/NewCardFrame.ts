@@ -2,6 +2,7 @@ import type { List } from '../../../engine/ui/List';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import type { ActTabItem } from '../ActTabCell';
 import { ActTabFrame, requestedTabIndex } from '../ActTabFrame';
+import { CardConvertManager } from '../CardConvert/CardConvertManager';
 import { ActivityType } from '../cmd/ActivityType';
 import { LimitType } from '../limit/LimitType';
 import { NyCSBossManager } from '../NewYear/NyCSBossManager';
@@ -36,6 +37,7 @@ export class NewCardFrame extends ActTabFrame {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
     this.cardLogin = CardLoginAct.createPage(ActivityType.NEW_CARD, PRE_SALE_LOGIN, this);
     this.nyBoss = NyCSBossManager.createPage(ActivityType.NEW_CARD, NY_BOSS, this);
+    CardConvertManager.createPage(ActivityType.NEW_CARD, LimitType.CARD_CONVERT, this);
   }
 
   override get MainID(): readonly number[] {
