@@ -47,7 +47,11 @@ import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI'
 import type { guildhongbaoUI } from '../../src/features/clan/view/redBag/guildhongbaoUI';
 import type { guildhongbao1UI } from '../../src/features/clan/view/redBag/guildhongbao1UI';
 import type { ClanRedBagManager } from '../../src/features/clan/redBag/ClanRedBagManager';
+import type { ClanSecretManager } from '../../src/features/clan/Secret/ClanSecretManager';
+import { ClanSecretTrophies } from '../../src/features/clan/Secret/ClanSecretTrophies';
 import type { guildboss3UI } from '../../src/features/clan/view/boss/guildboss3UI';
+import type { guildboss4UI } from '../../src/features/clan/view/boss/guildboss4UI';
+import type { guildboss5UI } from '../../src/features/clan/view/boss/guildboss5UI';
 import type { guild1UI } from '../../src/features/clan/view/guild1UI';
 import type { guildskillUI } from '../../src/features/clan/view/skill/guildskillUI';
 import { clanViews } from '../../src/features/clan/viewChunk';
@@ -1476,6 +1480,19 @@ const partOf =
   () =>
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
 
+/** A button of the secret realm, once the realm's data have come. */
+const realmPart =
+  (name: string): TourStep =>
+  () =>
+    (SysRef.clanSecret as ClanSecretManager | null)?.state.shown
+      ? partOf(() => SysRef.clanSecret, name)()
+      : undefined;
+const realmSteps = (name: string): TourStep[] => [
+  () => home()?.imgClan,
+  partOf(() => SysRef.clanManager, 'btnSecret'),
+  realmPart(name),
+];
+
 /** The home screen's team arena prompt, raised as an invitation push raises it. */
 const teamArenaPrompt: TourStep = () => {
   SysRef.funEntranceManager?.openTeamArenaByTip?.(true);
@@ -2098,6 +2115,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.clanSecret,
     entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnSecret')],
     ready: (c) => ((c.view as guildboss3UI | null)?.labHP.text ?? '') !== '',
+  },
+  {
+    // The realm's damage ranking from its detail button: the level's sample reward bands.
+    name: 'clanSecretRank',
+    controller: () => SysRef.clanSecretRank,
+    entrance: realmSteps('btnDetail'),
+    ready: (c) => ((c.view as guildboss4UI | null)?.listRwd.array.length ?? 0) > 0,
+  },
+  {
+    // What the shown boss drops, from the realm's trophy button.
+    name: 'clanSecretTrophies',
+    controller: () => ClanSecretTrophies.getMe(),
+    entrance: realmSteps('btnRwd'),
+    ready: (c) => ((c.view as guildboss5UI | null)?.listTrophies.array.length ?? 0) > 0,
   },
   {
     name: 'clanSkill',

@@ -11,6 +11,7 @@ import { ClanBossField } from './boss/ClanBossField';
 import { ClanRedBagManager } from './redBag/ClanRedBagManager';
 import { ClanSecretField } from './Secret/ClanSecretField';
 import { ClanSecretManager } from './Secret/ClanSecretManager';
+import { ClanSecretRank } from './Secret/ClanSecretRank';
 import { CsChapionSeams } from '../csChapion/exports';
 import { ClanBossManager } from './boss/ClanBossManager';
 import { ClanApplyListPanel } from './ClanApplyListPanel';
@@ -37,6 +38,7 @@ export function createControllers(): void {
   SysRef.clanBattleField = ClanBattleField.create();
   SysRef.clanWarTrophies = ClanWarTrophiesManager.create();
   SysRef.clanSecret = ClanSecretManager.create();
+  SysRef.clanSecretRank = ClanSecretRank.create();
   SysRef.clanRedBagManager = ClanRedBagManager.create();
   // The realm's field registers itself with the combat service for act type 45.
   ClanSecretField.create();

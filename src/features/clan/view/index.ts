@@ -49,6 +49,8 @@ export { RedBagRankCell } from './redBag/RedBagRankCell';
 export { RedBagTip } from './redBag/RedBagTip';
 export { guildboss1UI } from './boss/guildboss1UI';
 export { guildboss3UI } from './boss/guildboss3UI';
+export { guildboss4UI } from './boss/guildboss4UI';
+export { guildboss5UI } from './boss/guildboss5UI';
 export { guildboss2UI } from './boss/guildboss2UI';
 export { guildbossUI } from './boss/guildbossUI';
 export { useItemCells } from './clanCells';
@@ -61,9 +63,13 @@ export { SkillUpTip } from './skill/SkillUpTip';
 import { CBBundleCell as BundleCell } from './battle/CBBundleCell';
 import { CBChlgRoleCell as RoleCell } from './battle/CBChlgRoleCell';
 import { CBDockCell as DockCell } from './battle/CBDockCell';
+// The realm ranking's rows are the contest ranking's cells.
+import { ZhuwangRankCell, ZhuwangRankRwdCell } from '../../zhuwang/view';
 /** Components the package's own scene layouts name, registered when the code has loaded. */
 export const COMPONENTS = [
   ['CBBundleCell', BundleCell],
   ['CBChlgRoleCell', RoleCell],
   ['CBDockCell', DockCell],
+  [ZhuwangRankCell.TYPE_NAME, ZhuwangRankCell],
+  [ZhuwangRankRwdCell.TYPE_NAME, ZhuwangRankRwdCell],
 ] as const;
