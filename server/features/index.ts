@@ -20,6 +20,7 @@ export { CLAN_BOSS } from './clanBoss';
 export { CLAN_RED_BAG } from './clanRedBag';
 export { CLAN_SECRET } from './clanSecret';
 export { CLAN_SKILL } from './clanSkill';
+export { CLAN_TASK } from './clanTask';
 export { COMBINE } from './combine';
 export { CONFER_GOD } from './conferGod';
 export { COMBAT } from './combat';

@@ -50,6 +50,9 @@ import type { ClanRedBagManager } from '../../src/features/clan/redBag/ClanRedBa
 import type { ClanSecretManager } from '../../src/features/clan/Secret/ClanSecretManager';
 import { ClanSecretTrophies } from '../../src/features/clan/Secret/ClanSecretTrophies';
 import type { guildboss3UI } from '../../src/features/clan/view/boss/guildboss3UI';
+import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
+import type { guild10UI } from '../../src/features/clan/view/task/guild10UI';
+import type { guildjiangliUI } from '../../src/features/clan/view/task/guildjiangliUI';
 import type { guildboss4UI } from '../../src/features/clan/view/boss/guildboss4UI';
 import type { guildboss5UI } from '../../src/features/clan/view/boss/guildboss5UI';
 import type { guild1UI } from '../../src/features/clan/view/guild1UI';
@@ -2129,6 +2132,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ClanSecretTrophies.getMe(),
     entrance: realmSteps('btnRwd'),
     ready: (c) => ((c.view as guildboss5UI | null)?.listTrophies.array.length ?? 0) > 0,
+  },
+  {
+    // The hall's task button: the member's level, the sample tasks in their order.
+    name: 'clanTasks',
+    controller: () => SysRef.clanTaskManager,
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnQuest')],
+    ready: (c) => ((c.view as guild10UI | null)?.listTask.array.length ?? 0) > 0,
+  },
+  {
+    // The activity rewards from the task window's button.
+    name: 'clanActRewards',
+    controller: () => ClanActRwdPanel.getMe(),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnQuest'),
+      partOf(() => SysRef.clanTaskManager, 'btnGet'),
+    ],
+    ready: (c) => ((c.view as guildjiangliUI | null)?.listRwd.array.length ?? 0) > 0,
   },
   {
     name: 'clanSkill',

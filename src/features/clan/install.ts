@@ -24,6 +24,7 @@ import { ClanRankPanel } from './ClanRankPanel';
 import { ClanSeams } from './ClanSeams';
 import { MyClanData } from './MyClanData';
 import { ClanSkillManager } from './skill/ClanSkillManager';
+import { ClanTaskManager } from './task/ClanTaskManager';
 
 /** The home screen binds the clan building. */
 export const after = ['funEntrance'];
@@ -39,6 +40,7 @@ export function createControllers(): void {
   SysRef.clanWarTrophies = ClanWarTrophiesManager.create();
   SysRef.clanSecret = ClanSecretManager.create();
   SysRef.clanSecretRank = ClanSecretRank.create();
+  SysRef.clanTaskManager = ClanTaskManager.create();
   SysRef.clanRedBagManager = ClanRedBagManager.create();
   // The realm's field registers itself with the combat service for act type 45.
   ClanSecretField.create();

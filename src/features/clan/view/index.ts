@@ -59,10 +59,16 @@ export { guildskill3UI } from './skill/guildskill3UI';
 export { guildskillUI } from './skill/guildskillUI';
 export { SkillResetTip } from './skill/SkillResetTip';
 export { SkillUpTip } from './skill/SkillUpTip';
+export { ClanTaskCell } from './task/ClanTaskCell';
+export { ClanTaskRwdCell } from './task/ClanTaskRwdCell';
+export { guild10UI } from './task/guild10UI';
+export { guildjiangliUI } from './task/guildjiangliUI';
 
 import { CBBundleCell as BundleCell } from './battle/CBBundleCell';
 import { CBChlgRoleCell as RoleCell } from './battle/CBChlgRoleCell';
 import { CBDockCell as DockCell } from './battle/CBDockCell';
+import { ClanTaskCell as TaskCell } from './task/ClanTaskCell';
+import { ClanTaskRwdCell as TaskRwdCell } from './task/ClanTaskRwdCell';
 // The realm ranking's rows are the contest ranking's cells.
 import { ZhuwangRankCell, ZhuwangRankRwdCell } from '../../zhuwang/view';
 /** Components the package's own scene layouts name, registered when the code has loaded. */
@@ -70,6 +76,8 @@ export const COMPONENTS = [
   ['CBBundleCell', BundleCell],
   ['CBChlgRoleCell', RoleCell],
   ['CBDockCell', DockCell],
+  [TaskCell.TYPE_NAME, TaskCell],
+  [TaskRwdCell.TYPE_NAME, TaskRwdCell],
   [ZhuwangRankCell.TYPE_NAME, ZhuwangRankCell],
   [ZhuwangRankRwdCell.TYPE_NAME, ZhuwangRankRwdCell],
 ] as const;
