@@ -50,6 +50,10 @@ import type { ClanRedBagManager } from '../../src/features/clan/redBag/ClanRedBa
 import type { ClanSecretManager } from '../../src/features/clan/Secret/ClanSecretManager';
 import { ClanSecretTrophies } from '../../src/features/clan/Secret/ClanSecretTrophies';
 import type { guildboss3UI } from '../../src/features/clan/view/boss/guildboss3UI';
+import { DailyFreePanel } from '../../src/features/recharge/DailyFreePanel';
+import type { chongzhizi1UI } from '../../src/features/recharge/view/chongzhizi1UI';
+import type { chongzhizi2UI } from '../../src/features/recharge/view/chongzhizi2UI';
+import type { goumaijinbiUI } from '../../src/features/shop/view/gold/goumaijinbiUI';
 import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
 import type { guild10UI } from '../../src/features/clan/view/task/guild10UI';
 import type { guildjiangliUI } from '../../src/features/clan/view/task/guildjiangliUI';
@@ -4472,6 +4476,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => bar()?.btnVip, rechargeTab('sp')],
   },
   { name: 'viptequan1', controller: () => VipNewGiftManager.getMe() },
+  {
+    // The frame's selection tab: today's sample packs (one sold out, one above the VIP level).
+    name: 'choiceness',
+    controller: () => SysRef.choiceNessManager,
+    entrance: [() => bar()?.btnVip, rechargeTab('choice')],
+    ready: (c) => ((c.view as chongzhizi1UI | null)?.listItem.array.length ?? 0) > 0,
+  },
+  {
+    // The free daily VIP gift from the selection tab's button.
+    name: 'dailyFreeVip',
+    controller: () => DailyFreePanel.getMe(),
+    entrance: [
+      () => bar()?.btnVip,
+      rechargeTab('choice'),
+      partOf(() => SysRef.choiceNessManager, 'btnDaily'),
+    ],
+    ready: (c) => ((c.view as chongzhizi2UI | null)?.listVip.array.length ?? 0) > 0,
+  },
+  {
+    // The gold purchase, as the gold amount's add button opens it.
+    name: 'goldBuy',
+    controller: () => SysRef.goldManager,
+    ready: (c) => ((c.view as goumaijinbiUI | null)?.listGold.array.length ?? 0) > 0,
+  },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   // The welfare hall's gift-code tab.
   {
