@@ -108,6 +108,7 @@ describe('the login road on the local server', () => {
       '2.28',
       // The challenge book's round.
       '9.36',
+      '13.24',
       // The clan module's: the membership, the clan, today's donations.
       '6.36',
       '6.29',
@@ -117,6 +118,7 @@ describe('the login road on the local server', () => {
       '6.121',
       '6.130',
       '6.113',
+      '6.116',
       '7.17',
       '13.4',
       // The looks module's frames and bubbles.
@@ -125,6 +127,7 @@ describe('the login road on the local server', () => {
       '10.7',
       '28.168',
       '28.170',
+      '28.42',
       '2.144',
       // The lane runner's current stage.
       '28.149',

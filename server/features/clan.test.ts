@@ -27,6 +27,7 @@ describe('the clan module', () => {
       '6.121',
       '6.130',
       '6.113',
+      '6.116',
     ]);
     expect(peer.last('6.36')).toMatchObject({ member: { btClanPower: 4 } });
     expect(peer.last('6.29')).toMatchObject({

@@ -218,6 +218,8 @@ export interface SharedTablesControl extends ManagerBase {
   getVIPTimeByType(type: number, privDic?: { [kind: number]: number } | null): number;
   /** Whether a one-time guide is finished. */
   checkGuide(guideID: number): boolean;
+  /** A value as the server sends it (a 64-bit text or a number), as a plain number; 0 for none. */
+  getInte(value: unknown): number;
   /** The treasure-hunt energy cap of the player's VIP level. */
   readonly MaxEnergy: number;
   /** The display form of a player's or robot's name. */

@@ -67,7 +67,18 @@ import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI'
 import type { guildhongbaoUI } from '../../src/features/clan/view/redBag/guildhongbaoUI';
 import type { guildhongbao1UI } from '../../src/features/clan/view/redBag/guildhongbao1UI';
 import type { ClanRedBagManager } from '../../src/features/clan/redBag/ClanRedBagManager';
+import type { ClanSecretManager } from '../../src/features/clan/Secret/ClanSecretManager';
+import { ClanSecretTrophies } from '../../src/features/clan/Secret/ClanSecretTrophies';
 import type { guildboss3UI } from '../../src/features/clan/view/boss/guildboss3UI';
+import { DailyFreePanel } from '../../src/features/recharge/DailyFreePanel';
+import type { chongzhizi1UI } from '../../src/features/recharge/view/chongzhizi1UI';
+import type { chongzhizi2UI } from '../../src/features/recharge/view/chongzhizi2UI';
+import type { goumaijinbiUI } from '../../src/features/shop/view/gold/goumaijinbiUI';
+import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
+import type { guild10UI } from '../../src/features/clan/view/task/guild10UI';
+import type { guildjiangliUI } from '../../src/features/clan/view/task/guildjiangliUI';
+import type { guildboss4UI } from '../../src/features/clan/view/boss/guildboss4UI';
+import type { guildboss5UI } from '../../src/features/clan/view/boss/guildboss5UI';
 import type { guild1UI } from '../../src/features/clan/view/guild1UI';
 import type { guildskillUI } from '../../src/features/clan/view/skill/guildskillUI';
 import { clanViews } from '../../src/features/clan/viewChunk';
@@ -1553,6 +1564,18 @@ const partOf =
 const treasuryPage: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnTreasury')];
 /** The kings road as the hub's row opens it. */
 const toKingsRoad: TourStep[] = [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift2')];
+/** A button of the secret realm, once the realm's data have come. */
+const realmPart =
+  (name: string): TourStep =>
+  () =>
+    (SysRef.clanSecret as ClanSecretManager | null)?.state.shown
+      ? partOf(() => SysRef.clanSecret, name)()
+      : undefined;
+const realmSteps = (name: string): TourStep[] => [
+  () => home()?.imgClan,
+  partOf(() => SysRef.clanManager, 'btnSecret'),
+  realmPart(name),
+];
 
 /** The home screen's team arena prompt, raised as an invitation push raises it. */
 const teamArenaPrompt: TourStep = () => {
@@ -2234,6 +2257,38 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
           : undefined,
     ],
     ready: (c) => ((c.view as guild121UI | null)?.vBox.numChildren ?? 0) > 0,
+  },
+  {
+    // The realm's damage ranking from its detail button: the level's sample reward bands.
+    name: 'clanSecretRank',
+    controller: () => SysRef.clanSecretRank,
+    entrance: realmSteps('btnDetail'),
+    ready: (c) => ((c.view as guildboss4UI | null)?.listRwd.array.length ?? 0) > 0,
+  },
+  {
+    // What the shown boss drops, from the realm's trophy button.
+    name: 'clanSecretTrophies',
+    controller: () => ClanSecretTrophies.getMe(),
+    entrance: realmSteps('btnRwd'),
+    ready: (c) => ((c.view as guildboss5UI | null)?.listTrophies.array.length ?? 0) > 0,
+  },
+  {
+    // The hall's task button: the member's level, the sample tasks in their order.
+    name: 'clanTasks',
+    controller: () => SysRef.clanTaskManager,
+    entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnQuest')],
+    ready: (c) => ((c.view as guild10UI | null)?.listTask.array.length ?? 0) > 0,
+  },
+  {
+    // The activity rewards from the task window's button.
+    name: 'clanActRewards',
+    controller: () => ClanActRwdPanel.getMe(),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnQuest'),
+      partOf(() => SysRef.clanTaskManager, 'btnGet'),
+    ],
+    ready: (c) => ((c.view as guildjiangliUI | null)?.listRwd.array.length ?? 0) > 0,
   },
   {
     name: 'clanSkill',
@@ -4670,6 +4725,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => bar()?.btnVip, rechargeTab('sp')],
   },
   { name: 'viptequan1', controller: () => VipNewGiftManager.getMe() },
+  {
+    // The frame's selection tab: today's sample packs (one sold out, one above the VIP level).
+    name: 'choiceness',
+    controller: () => SysRef.choiceNessManager,
+    entrance: [() => bar()?.btnVip, rechargeTab('choice')],
+    ready: (c) => ((c.view as chongzhizi1UI | null)?.listItem.array.length ?? 0) > 0,
+  },
+  {
+    // The free daily VIP gift from the selection tab's button.
+    name: 'dailyFreeVip',
+    controller: () => DailyFreePanel.getMe(),
+    entrance: [
+      () => bar()?.btnVip,
+      rechargeTab('choice'),
+      partOf(() => SysRef.choiceNessManager, 'btnDaily'),
+    ],
+    ready: (c) => ((c.view as chongzhizi2UI | null)?.listVip.array.length ?? 0) > 0,
+  },
+  {
+    // The gold purchase, as the gold amount's add button opens it.
+    name: 'goldBuy',
+    controller: () => SysRef.goldManager,
+    ready: (c) => ((c.view as goumaijinbiUI | null)?.listGold.array.length ?? 0) > 0,
+  },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   // The welfare hall's gift-code tab.
   {

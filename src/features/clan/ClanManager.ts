@@ -219,6 +219,7 @@ export class ClanManager extends ManagerBase {
 
   protected override initPanel(): void {
     this.expanded = true;
+    RDBinder.bindRD(this.view!.imgTipQuest, RDType.CLAN_TASK);
     this.renderNotice();
   }
 

@@ -11,6 +11,7 @@ import { ClanBossField } from './boss/ClanBossField';
 import { ClanRedBagManager } from './redBag/ClanRedBagManager';
 import { ClanSecretField } from './Secret/ClanSecretField';
 import { ClanSecretManager } from './Secret/ClanSecretManager';
+import { ClanSecretRank } from './Secret/ClanSecretRank';
 import { CsChapionSeams } from '../csChapion/exports';
 import { ClanBossManager } from './boss/ClanBossManager';
 import { ClanApplyListPanel } from './ClanApplyListPanel';
@@ -26,6 +27,7 @@ import { ClanSkillManager } from './skill/ClanSkillManager';
 import { ClanTreasuryGiveManager } from './treasury/ClanTreasuryGiveManager';
 import { ClanTreasuryLogManager } from './treasury/ClanTreasuryLogManager';
 import { ClanTreasuryManager } from './treasury/ClanTreasuryManager';
+import { ClanTaskManager } from './task/ClanTaskManager';
 
 /** The home screen binds the clan building. */
 export const after = ['funEntrance'];
@@ -40,6 +42,8 @@ export function createControllers(): void {
   SysRef.clanBattleField = ClanBattleField.create();
   SysRef.clanWarTrophies = ClanWarTrophiesManager.create();
   SysRef.clanSecret = ClanSecretManager.create();
+  SysRef.clanSecretRank = ClanSecretRank.create();
+  SysRef.clanTaskManager = ClanTaskManager.create();
   SysRef.clanRedBagManager = ClanRedBagManager.create();
   SysRef.clanTreasury = ClanTreasuryManager.create();
   SysRef.clanTreasuryGive = ClanTreasuryGiveManager.create();

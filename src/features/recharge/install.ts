@@ -1,6 +1,9 @@
 import { PfHooks } from '../../platform/PfHooks';
 import { OthersManager } from '../../ui/dialogs/OthersManager';
 import { SysRef } from '../../ui/SysRef';
+import { VipSeams } from '../vip/exports';
+import { ChoicenessManager } from './ChoicenessManager';
+import { DailyFreePanel } from './DailyFreePanel';
 import { PayManager } from './PayManager';
 import { RechargeFrameManager } from './RechargeFrameManager';
 import { ReChargeManager } from './ReChargeManager';
@@ -23,6 +26,8 @@ export function install(): void {
   };
   PfHooks.testRecharge = (row, ext) =>
     rechargeViews.run(({ TestRechargeManager }) => TestRechargeManager.getMe().recharge(row, ext));
+  // The VIP tab redraws the free daily gift's list after a claim.
+  VipSeams.dailyFreePanel = DailyFreePanel.getMe();
 }
 
 /** With the registry: the frame before its tabs. */
@@ -32,6 +37,7 @@ export function createControllers(): void {
   SysRef.voucherManager = VoucherManager.create();
   SysRef.payManager = PayManager.create();
   SysRef.spMallManager = SPMallManager.create();
+  SysRef.choiceNessManager = ChoicenessManager.create();
   VipGiftManager.getMe();
   VipIosCharge.create();
 }

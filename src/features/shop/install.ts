@@ -2,6 +2,7 @@ import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
 import { ArenaPorts } from '../arena/exports';
+import { GoldManager } from './GoldManager';
 import { MythShopManager } from './MythShopManager';
 import { ShopManager } from './ShopManager';
 import { ShopSeams } from './ShopSeams';
@@ -14,6 +15,7 @@ export const after = ['funcOpen', 'weaponStore', 'funEntrance'];
 export function createControllers(): void {
   SysRef.shopManager = ShopManager.create();
   SysRef.mythShopManager = MythShopManager.create();
+  SysRef.goldManager = GoldManager.create();
   // The home screen's mystery shop building, locked by its entrance function, with the shop's badge.
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_MYTHSHOP,

@@ -6,3 +6,4 @@ export { VipGiftTpl } from './VipGiftTpl';
 export { PLAIN_VIP_LEV, type VipGiftEntry, VipState, vipName } from './vipState';
 export { vipViews } from './viewChunk';
 export { VipManager } from './VipManager';
+export { type DailyWelfarePage, VipSeams } from './VipSeams';

@@ -22,7 +22,9 @@ import { MyClanData } from '../MyClanData';
 import type { guildboss3UI } from '../view/boss/guildboss3UI';
 import { clanViews } from '../viewChunk';
 import { ClanSecretBossTpl } from './ClanSecretBossTpl';
+import type { ClanSecretRank } from './ClanSecretRank';
 import { ClanSecretRankTpl } from './ClanSecretRankTpl';
+import { ClanSecretTrophies } from './ClanSecretTrophies';
 import { ClanSecretTpl } from './ClanSecretTpl';
 import {
   buyAction,
@@ -425,6 +427,23 @@ export class ClanSecretManager extends ManagerBase {
     this.run(buyAction(this.state, nowSec(), this.limits));
   }
 
+  /** The boss row shown: the data's level once the realm has started, else level 1. */
+  private shownLevel(): number {
+    const d = this.state.shown;
+    return d !== null && n(d.nBegintime) !== 0 ? n(d.nIndex) : 1;
+  }
+
+  openTrophies(): void {
+    const row = this.bossOf(this.state.cityId, this.shownLevel());
+    if (row !== null) ClanSecretTrophies.getMe().open(row);
+  }
+
+  openRank(): void {
+    if (this.state.shown === null) return;
+    const lev = this.shownIsCurrent() ? this.shownLevel() : 1;
+    (SysRef.clanSecretRank as ClanSecretRank | null)?.open(this.state.cityId, lev);
+  }
+
   protected override mouse_click(event: Event): void {
     const view = this.view;
     if (view === null) return;
@@ -436,9 +455,7 @@ export class ClanSecretManager extends ManagerBase {
     else if (t === view.imgPrev) this.step(-1);
     else if (t === view.btnTip) IntroPanel.getMe().showIntro(RULES);
     else if (t === view.btnFmt) SysRef.cardFormatManager?.openID?.(0);
-    else if (t === view.btnRwd || t === view.btnDetail) {
-      // The trophy and ranking windows are the realm ranking's, not built here.
-      SysRef.clanSecretRank?.openMe();
-    }
+    else if (t === view.btnRwd) this.openTrophies();
+    else if (t === view.btnDetail) this.openRank();
   }
 }

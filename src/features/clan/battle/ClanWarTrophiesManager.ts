@@ -5,23 +5,13 @@ import { TplTable } from '../../../resource/TplTable';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { UIStage } from '../../../ui/UIStage';
-import { ZelRender } from '../../../ui/ZelRender';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { rewardsOf } from '../boss/ClanBossManager';
 import { ClanWarWinTpl } from '../ClanWarWinTpl';
+import { layTrophies, showTrophyArrow } from '../trophyLayout';
 import type { guild123UI } from '../view/battle/guild123UI';
 import { clanViews } from '../viewChunk';
 import { trophyRow } from './battleRules';
-
-const ICON = 106;
-const PER_ROW = 5;
-const GAP = 20;
-const BELOW = 30;
-
-/** The rows and boxes of a reward list of `count` icons. */
-export function trophyRows(count: number): number {
-  return Math.ceil(count / PER_ROW);
-}
 
 /** The war trophies (`guild123UI`, `SysRef.clanWarTrophies`): what a clan can win at the server's age. */
 export class ClanWarTrophiesManager extends ManagerBase {
@@ -85,33 +75,16 @@ export class ClanWarTrophiesManager extends ManagerBase {
     const view = this.view;
     const row = this.choose();
     if (view === null || row === null || row.rwd === '') return;
-    const sure = rewardsOf(row.rwd);
-    const random = rewardsOf(row.randomRwd);
-    const size = (list: guild123UI['listWarTrophies'], box: guild123UI['boxRwd'], items: unknown[]): void => {
-      list.array = items;
-      list.height = trophyRows(items.length) * (ICON + list.spaceY);
-      box.height = list.y + list.height;
-    };
-    size(view.listWarTrophies, view.boxRwd, sure);
-    size(view.listRandomWarTrophies, view.boxRandomRwd, random);
-    view.boxRandomRwd.y = view.boxRwd.y + view.boxRwd.height + GAP;
-    const content = view.boxRandomRwd.y + view.boxRandomRwd.height;
-    view.panelTrophies.height = content + GAP;
-    view.height = view.imgBg.height = view.panelTrophies.y + view.panelTrophies.height + BELOW;
-    view.imgArrow.y = view.height - BELOW;
-    const stage = ZelRender.myStage;
-    if (stage !== null) {
-      view.y = (stage.height - view.height) / 2;
-      const cfg = UIStage.getInstance().getStagePosConfig(view);
-      if (cfg?.inPos) cfg.inPos = { x: cfg.inPos.x, y: view.y };
-    }
+    layTrophies(
+      view,
+      [view.listWarTrophies, view.listRandomWarTrophies],
+      rewardsOf(row.rwd),
+      rewardsOf(row.randomRwd),
+    );
   }
 
   private showArrow(): void {
-    const view = this.view;
-    if (view === null) return;
-    const bar = view.panelTrophies.vScrollBar;
-    view.imgArrow.visible = bar.max > 0 && bar.max > bar.value;
+    if (this.view !== null) showTrophyArrow(this.view);
   }
 
   protected override mouse_click(event: Event): void {

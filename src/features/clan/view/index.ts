@@ -49,6 +49,8 @@ export { RedBagRankCell } from './redBag/RedBagRankCell';
 export { RedBagTip } from './redBag/RedBagTip';
 export { guildboss1UI } from './boss/guildboss1UI';
 export { guildboss3UI } from './boss/guildboss3UI';
+export { guildboss4UI } from './boss/guildboss4UI';
+export { guildboss5UI } from './boss/guildboss5UI';
 export { guildboss2UI } from './boss/guildboss2UI';
 export { guildbossUI } from './boss/guildbossUI';
 export { useItemCells } from './clanCells';
@@ -65,13 +67,25 @@ export { guild121UI } from './treasury/guild121UI';
 export { guild122UI } from './treasury/guild122UI';
 export { guild124UI } from './treasury/guild124UI';
 export { guild12UI } from './treasury/guild12UI';
+export { ClanTaskCell } from './task/ClanTaskCell';
+export { ClanTaskRwdCell } from './task/ClanTaskRwdCell';
+export { guild10UI } from './task/guild10UI';
+export { guildjiangliUI } from './task/guildjiangliUI';
 
 import { CBBundleCell as BundleCell } from './battle/CBBundleCell';
 import { CBChlgRoleCell as RoleCell } from './battle/CBChlgRoleCell';
 import { CBDockCell as DockCell } from './battle/CBDockCell';
+import { ClanTaskCell as TaskCell } from './task/ClanTaskCell';
+import { ClanTaskRwdCell as TaskRwdCell } from './task/ClanTaskRwdCell';
+// The realm ranking's rows are the contest ranking's cells.
+import { ZhuwangRankCell, ZhuwangRankRwdCell } from '../../zhuwang/view';
 /** Components the package's own scene layouts name, registered when the code has loaded. */
 export const COMPONENTS = [
   ['CBBundleCell', BundleCell],
   ['CBChlgRoleCell', RoleCell],
   ['CBDockCell', DockCell],
+  [TaskCell.TYPE_NAME, TaskCell],
+  [TaskRwdCell.TYPE_NAME, TaskRwdCell],
+  [ZhuwangRankCell.TYPE_NAME, ZhuwangRankCell],
+  [ZhuwangRankRwdCell.TYPE_NAME, ZhuwangRankRwdCell],
 ] as const;

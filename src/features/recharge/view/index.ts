@@ -16,3 +16,7 @@ export { VipIosChargeBox } from './VipIosChargeBox';
 export { chongzhizi3UI } from './chongzhizi3UI';
 export { viplibaoUI } from './viplibaoUI';
 export { viptequanUI } from './viptequanUI';
+export { ChoicenessBox } from './ChoicenessBox';
+export { DailyFreeCell } from './DailyFreeCell';
+export { chongzhizi1UI } from './chongzhizi1UI';
+export { chongzhizi2UI } from './chongzhizi2UI';

@@ -15,3 +15,9 @@ export { MythShopCell } from './MythShopCell';
 export { mysticalshopUI } from './mysticalshopUI';
 export { shop6UI } from './shop6UI';
 export { tishi10UI } from './tishi10UI';
+export { GoldBox } from './gold/GoldBox';
+export { goumaijinbiUI } from './gold/goumaijinbiUI';
+
+import { GoldBox as GoldCell } from './gold/GoldBox';
+/** Components the package's own scene layouts name, registered when the code has loaded. */
+export const COMPONENTS = [[GoldCell.TYPE_NAME, GoldCell]] as const;
