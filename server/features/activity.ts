@@ -121,7 +121,7 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2037, 2, { rows: 4, days: 3, began: 0 }),
   act(2038, 2, { days: 3, began: 0, rank: 12 }),
   act(2039, 2, { rows: 4, days: 3, began: 0 }),
-  act(2040, 2, { days: 3, began: 0, rank: 60 }),
+  act(2050, 2, { days: 3, began: 0, rank: 60 }),
   // The seek-immortal path: score rewards, tasks and recharge goals (their state is the module's own).
   act(192, 24, { hasdot: 1, rows: 3, days: 7, began: 0 }),
   act(194, 24, { days: 7, began: 0 }),

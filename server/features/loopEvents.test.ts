@@ -33,7 +33,7 @@ it('answers the loop event pages, their rank rewards and their rankings of types
   for (const [subid, rank] of [
     [2034, 2],
     [2036, -1],
-    [2040, 60],
+    [2050, 60],
   ]) {
     peer.request('28.21', { mainid: 2, subid });
     expect(peer.last('28.22')).toMatchObject({ thecode: 0, subid, rank });
