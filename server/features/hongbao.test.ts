@@ -33,6 +33,10 @@ describe('the red-packet rain module', () => {
     // Claimed: neither a second claim nor a second start.
     peer.request('28.137', { step: true, hbnum: 5 });
     expect(peer.last('28.137').errcode).toBe(RainCode.GET);
+    // A close with nothing caught and no wave started claims nothing, quietly.
+    peer.request('28.137', { step: true, hbnum: 0 });
+    expect(peer.last('28.137')).toMatchObject({ errcode: RainCode.SUCC, hbnum: 0 });
+    expect(wealthOf(role, 3) - gold).toBe(20 * 500);
   });
 
   it.each([

@@ -70,10 +70,10 @@ function rain(session: GameSession, body: MessageRecord, server: ServerContext):
     server.world.save();
     return reply(RainCode.SUCC);
   }
-  // A claim pays the wave started, once, whenever its rain closes.
-  if (own.started === 0) return reply(RainCode.GET);
   // The count comes from the client: never more than one rain can catch.
   const caught = Math.max(0, Math.min(Math.trunc(Number(body.hbnum ?? 0)) || 0, globalValues()(G.MAX)));
+  // A claim pays the wave started, once, whenever its rain closes; claiming nothing of no wave changes nothing.
+  if (own.started === 0) return reply(caught === 0 ? RainCode.SUCC : RainCode.GET);
   own.getlog |= own.started;
   own.started = 0;
   if (caught > 0) give(session, [wealthStake(GOLD, caught * GOLD_PER_PACKET)]);
