@@ -177,6 +177,9 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3901, 39),
   act(4101, 41),
   act(5201, 52),
+  // The hero recovery pages of the limited-time and new-server frames.
+  act(2040, 2, { days: 5, began: 0 }),
+  act(4020, 4, { days: 7, began: 2 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

@@ -17,6 +17,7 @@ import { MoreSummonAct } from './MoreSummonAct';
 import { FiveCardTable } from '../newSer/FiveCardTable';
 import { LimitCardTable } from '../newSer/LimitCardTable';
 import { NewSerType } from '../cmd/NewSerType';
+import { LimitLoopCardRecovery } from '../newSer/LimitLoopCardRecovery';
 import { PointGoldLimit } from '../newSer/PointGoldLimit';
 import { PointGoldRankLimit } from '../newSer/PointGoldRankLimit';
 import { LimitLoopAdventure } from './LimitLoopAdventure';
@@ -80,6 +81,7 @@ export class LimitManager extends ActTabFrame {
     SysRef.loopAdventureRankList = LoopAdventureRankList.create();
     SysRef.loopQuickRankList = LoopQuickRankList.create();
     SysRef.loopTakeAwayRankList = LoopTakeAwayRankList.create();
+    SysRef.limitCardRecoveryManager = LimitLoopCardRecovery.createPage(L, NewSerType.LOOP_RECOVERY, this);
   }
 
   override get view(): xianshizhuUI | null {

@@ -6,6 +6,7 @@ import { activityViews } from '../viewChunk';
 import { CardTable } from './CardTable';
 import { SysRef } from '../../../ui/SysRef';
 import { NewSerType } from '../cmd/NewSerType';
+import { NewSerCardRecovery } from './NewSerCardRecovery';
 import { PointGoldNewSer } from './PointGoldNewSer';
 import { PointGoldRankNewSer } from './PointGoldRankNewSer';
 
@@ -26,6 +27,11 @@ export class NewSerFrame extends ActTabFrame {
     SysRef.pointGoldRankNewSer = PointGoldRankNewSer.createPage(
       ActivityType.NEWSER,
       NewSerType.POINT_GOLD_RANK,
+      this,
+    );
+    SysRef.newSerCardRecoveryManager = NewSerCardRecovery.createPage(
+      ActivityType.NEWSER,
+      NewSerType.LOOP_RECOVERY,
       this,
     );
   }

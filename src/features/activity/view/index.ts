@@ -158,6 +158,7 @@ export { kuafubosspaihang2UI } from './NewYear/kuafubosspaihang2UI';
 export { PointGoldBox } from './newSer/PointGoldBox';
 export { dianshichengjinUI } from './newSer/dianshichengjinUI';
 export { dianshichengjin1UI } from './newSer/dianshichengjin1UI';
+export { xianshizi1UI } from './newSer/xianshizi1UI';
 export { showTierStrip, usePointGoldBoxes, useRaceRankCells, useTierBoxes } from './newSer/raceViews';
 export { FestDiscCell } from './fest/FestDiscCell';
 export { FestDiscJLCell } from './fest/FestDiscJLCell';
