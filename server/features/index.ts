@@ -53,6 +53,7 @@ export { GM } from './gm';
 export { GOD_CAST } from './godCast';
 export { GRAPH } from './graph';
 export { GROWTH } from './growthGift';
+export { GROWTH_RETURN } from './growthReturn';
 export { GUIDE } from './guide';
 export { GUYS } from './guys';
 export { HEFU } from './hefu';

@@ -14,7 +14,7 @@ import { type Card, CardCamp, CardJob, CardTool, DisOperCode, heroReturns } from
 import { CardRecoveryBag, CardRecoveryConfirm, type RecoveryPage } from '../../palace/exports';
 import { ActivityImpl } from '../ActivityImpl';
 import { subActLeftMs } from '../activityMessages';
-import { packsOfIds } from '../cardTable/packEntries';
+import { type PackBought, keepPackCounts, packsOfIds } from '../cardTable/packEntries';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { RmbTpl } from '../tpl/RmbTpl';
 import type { xianshizi1UI } from '../view/newSer/xianshizi1UI';
@@ -36,11 +36,6 @@ const RULE_TEXT = 1048;
 const GIFT_TITLE = '回退礼包';
 /** Recovery kind of the server-age pages (the palace's is 0). */
 export const ROLLBACK_XIANSHI = 1;
-
-interface PackBought {
-  rechargeindex: number;
-  boughttimes: number;
-}
 
 /**
  * The hero recovery page of the new-server frame (kind 29); `LimitLoopCardRecovery` is the same page in
@@ -224,9 +219,7 @@ export class NewSerCardRecovery extends ActivityImpl implements RecoveryPage {
 
   /** "28.14" (every pack) or "28.15" (one): kept; while open the cost label and an open pop-up redraw. */
   updateCharge(body: unknown, single = false): void {
-    const b = body as { infos?: PackBought[]; packinfo?: PackBought } | null;
-    const infos = single ? (b?.packinfo ? [b.packinfo] : []) : (b?.infos ?? []);
-    for (const info of infos) this._chargeData.set(Number(info.rechargeindex), info);
+    keepPackCounts(this._chargeData, body, single);
     if (!this.isOpen) return;
     this.refreshItemCnt();
     if (activityViews.loaded?.LimitLoopCardRecoveryGift.getMe().isOpen === true) this.openGift(true);

@@ -6,6 +6,7 @@ import { activityViews } from '../viewChunk';
 import { CardTable } from './CardTable';
 import { SysRef } from '../../../ui/SysRef';
 import { NewSerType } from '../cmd/NewSerType';
+import { UpStarDerive } from '../limit/UpStarDerive';
 import { NewSerCardRecovery } from './NewSerCardRecovery';
 import { PointGoldNewSer } from './PointGoldNewSer';
 import { PointGoldRankNewSer } from './PointGoldRankNewSer';
@@ -29,6 +30,7 @@ export class NewSerFrame extends ActTabFrame {
       NewSerType.POINT_GOLD_RANK,
       this,
     );
+    UpStarDerive.createPage(ActivityType.NEWSER, NewSerType.UPSTAR, this);
     SysRef.newSerCardRecoveryManager = NewSerCardRecovery.createPage(
       ActivityType.NEWSER,
       NewSerType.LOOP_RECOVERY,
