@@ -259,6 +259,9 @@ describe('the login road on the local server', () => {
       // The pet module's pets and bonds, the stargazing tower's state.
       '13.66',
       '13.74',
+      '13.47',
+      '28.97',
+      '28.106',
       '2.211',
       // The New-Year boss's counts, the seek-immortal tasks.
       '28.151',

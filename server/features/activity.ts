@@ -92,7 +92,7 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2005, 2, { hasdot: 1, rows: 3, canAward: 0b011, progress: [1, 4, 2] }),
   act(2006, 2, { hasdot: 1, rows: 3, canAward: 0b001, days: 5, began: 0, progress: [12, 12, 12] }),
   act(2007, 2, { days: 3, began: 0 }),
-  act(2008, 2, { days: 5, began: 0 }),
+  act(2008, 2, { rows: 3, canAward: 0b101, days: 5, began: 0 }),
   act(2009, 2, { hasdot: 1, days: 5, began: 0 }),
   // The card tables: five pools (12 draws, the 10 goal reached) and the gold pool's table.
   act(2011, 2, { hasdot: 1, rows: 3, canAward: 0b001, days: 5, began: 0 }),
@@ -100,7 +100,7 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The one-pool card tables of the limited-time and new-server frames (the 10 goal reached).
   act(2031, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, began: 0 }),
   act(4011, 4, { hasdot: 1, rows: 2, canAward: 0b01, days: 7, began: 2 }),
-  act(4001, 4, { hasdot: 1, days: 7, began: 2 }),
+  act(4001, 4, { hasdot: 1, rows: 2, canAward: 0b01, days: 7, began: 2 }),
   act(4002, 4, { days: 7, began: 2, rows: 3, canAward: 0b011, rank: 4 }),
   // The counting races: the new-server point-gold tiers, the loop events' goals (the first two reached,
   // the first claimed by no one yet) and their tiers.
@@ -197,6 +197,12 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3901, 39),
   act(4101, 41),
   act(5201, 52),
+  // The hero recovery pages of the limited-time and new-server frames.
+  act(2040, 2, { days: 5, began: 0 }),
+  act(4020, 4, { days: 7, began: 2 }),
+  // The siege and formation growth returns (the first goal of each reached).
+  act(2041, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, began: 0 }),
+  act(2042, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, began: 0 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

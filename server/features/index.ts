@@ -59,6 +59,7 @@ export { GOD_CAST } from './godCast';
 export { GOLD_BUY } from './gold';
 export { GRAPH } from './graph';
 export { GROWTH } from './growthGift';
+export { GROWTH_RETURN } from './growthReturn';
 export { GUIDE } from './guide';
 export { GUYS } from './guys';
 export { HEFU } from './hefu';

@@ -102,6 +102,34 @@ describe('the recovery and the transfer', () => {
     expect(itemCount(role(server), 201003)).toBe(0);
   });
 
+  it('kind 1 takes the event table: four stars and level 30, camp cards and items at the rate, first cost only', () => {
+    const { peer, server } = peerOf();
+    add(server, 20, 100206, 60);
+    peer.request('3.130', { cardonlyid: 20, rollbacktype: 1 });
+    expect(code(peer, 130)).toBe(3);
+    hold(server, 201003, 5);
+    peer.request('3.130', { cardonlyid: 20, rollbacktype: 1 });
+    const result = peer.messages.filter((m) => m.cmd === '2.6' && m.body.subcmd === 130).at(-1)!.body;
+    expect([Number(result.code ?? 0), Number(result.parm1), result.parm2]).toEqual([0, 100204, 30]);
+    // Camp 1's five-star card (it has no three-star one), then the items at 80 per cent.
+    expect([result.deleteitems, result.erritems].map((l) => (l as unknown[]).map(Number))).toEqual([
+      [100011, 201001, 701001],
+      [1, 32, 4000],
+    ]);
+    expect(itemCount(role(server), 201003)).toBe(0);
+  });
+
+  it('kind 1 refuses heroes at or below the event star; a free-recovery template pays nothing', () => {
+    const { peer, server } = peerOf();
+    add(server, 20, 100204);
+    peer.request('3.130', { cardonlyid: 20, rollbacktype: 1 });
+    expect(code(peer, 130)).toBe(1);
+    add(server, 21, 100606);
+    peer.request('3.130', { cardonlyid: 21, rollbacktype: 1 });
+    expect(code(peer, 130)).toBe(0);
+    expect(peer.last('3.46')).toMatchObject({ cardinfo: { cardonlyid: 21, cardid: 100604 } });
+  });
+
   it('refuses a hero below the recovery star', () => {
     const { peer } = peerOf();
     peer.request('3.130', { cardonlyid: 2, rollbacktype: 0 });

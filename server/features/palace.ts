@@ -43,7 +43,12 @@ const GLOBAL = {
   REC_LEVEL: 349,
   TRAN_ITEM: 607,
   SUPER_ITEM: 752,
+  EVENT_LEVEL: 364,
+  EVENT_STAR: 365,
+  EVENT_RATE: 366,
 } as const;
+/** The recovery kind of the server-age pages (the palace's own is 0). */
+const EVENT_KIND = 1;
 /** The camps that transfer among themselves: the four elements; the rest (sun, moon, chaos) apart. */
 const NORMAL_CAMPS = [0, 1, 2, 3];
 /** The special camp, whose recovery takes its star's special row. */
@@ -66,6 +71,9 @@ interface Tables {
   /** The recovery rows by star, and each star's special row. */
   recoveries: Map<number, TableRow>;
   specials: Map<number, TableRow>;
+  /** The server-age recovery rows by star, and each star's special row. */
+  eventRecoveries: Map<number, TableRow>;
+  eventSpecials: Map<number, TableRow>;
   transfers: Map<number, TableRow>;
   cardItems: TableRow[];
   library: Map<number, TableRow>;
@@ -94,6 +102,12 @@ function read(): Tables {
       readTable('mydb_yingxionghuitui_tbl')
         .filter((r) => cellNumber(r, '特殊回退') === 1)
         .map((r) => [cellNumber(r, '星数'), r]),
+    ),
+    eventRecoveries: byKey('mydb_xianshihuitui_tbl', '星级'),
+    eventSpecials: new Map(
+      readTable('mydb_xianshihuitui_tbl')
+        .filter((r) => cellNumber(r, '特殊回退') === 1)
+        .map((r) => [cellNumber(r, '星级'), r]),
     ),
     transfers: byKey('mydb_zhihuan_tbl', '星级'),
     cardItems: readTable('mydb_yingxiongka_tbl'),
@@ -247,6 +261,7 @@ function gradeOfLevel(lev: number): number {
  * level, for the row's cost item; gives back the row's hero-card items and items.
  */
 function recovery(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  if (Number(body.rollbacktype ?? 0) === EVENT_KIND) return eventRecovery(session, body, server);
   const t = read();
   const state = HERO.of(session.role!);
   const hero = free(state, Number(body.cardonlyid ?? 0));
@@ -274,8 +289,20 @@ function recovery(session: GameSession, body: MessageRecord, server: ServerConte
   for (const [s, n] of pairs(row.get('返还通用英雄卡')))
     if (cardItemOf(-1, s)) items.push([cardItemOf(-1, s), n]);
   items.push(...pairs(row.get('返还道具')));
+  recovered(session, server, hero, cardid, Math.min(hero.lev, t.global(GLOBAL.REC_LEVEL)), items);
+}
+
+/** A recovery done: the hero at its new form and level, the items given, the answer and the hero's update. */
+function recovered(
+  session: GameSession,
+  server: ServerContext,
+  hero: HeroRecord,
+  cardid: number,
+  lev: number,
+  items: [number, number][],
+): void {
   hero.cardid = cardid;
-  hero.lev = Math.min(hero.lev, t.global(GLOBAL.REC_LEVEL));
+  hero.lev = lev;
   hero.insqua = Math.min(hero.insqua, gradeOfLevel(hero.lev));
   hero.task = 0;
   give(
@@ -290,6 +317,39 @@ function recovery(session: GameSession, body: MessageRecord, server: ServerConte
   });
   session.send(PalaceCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
   session.send(PalaceCmd.LIBRARY_LOG, libraryLog(session.role!));
+}
+
+/**
+ * Kind 1, the server-age pages: the event table's row of the star (the special row for the special camp),
+ * down to the event's level and star, the camp's universal cards and the items at the event's rate, for
+ * the row's first cost item; a hero whose template recovers free pays nothing.
+ */
+function eventRecovery(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const t = read();
+  const hero = free(HERO.of(session.role!), Number(body.cardonlyid ?? 0));
+  const refuse = (code: number): void =>
+    session.send(PalaceCmd.OPER_RESULT, operResult(PalaceCmd.RECOVERY, code));
+  const star = hero === undefined ? 0 : starOf(hero.cardid);
+  const recStar = t.global(GLOBAL.EVENT_STAR);
+  const first = t.eventRecoveries.get(star);
+  const special = t.eventSpecials.get(star);
+  const row = hero !== undefined && campOf(hero.cardid) === CHAOS ? (special ?? first) : first;
+  if (hero === undefined || row === undefined || star <= recStar) return refuse(PalaceCode.REFUSED);
+  const cardid = templateAt(signOf(hero.cardid), recStar > 0 ? Math.min(star, recStar) : star);
+  if (cardid === 0) return refuse(PalaceCode.REFUSED);
+  const freeTpl = cellNumber(template(hero.cardid) ?? new Map(), '是否免费回退') !== 0;
+  const [cost] = pairs(row.get('消耗道具'));
+  if (!freeTpl && cost !== undefined && !pay(session, [itemStake(cost[0], cost[1])]))
+    return refuse(PalaceCode.SHORT);
+  const camp = campOf(hero.cardid);
+  const rate = t.global(GLOBAL.EVENT_RATE) || 100;
+  const items: [number, number][] = [];
+  for (const [s, n] of pairs(row.get('回退返还同阵营通用卡')))
+    if (cardItemOf(camp, s)) items.push([cardItemOf(camp, s), n]);
+  for (const [id, n] of pairs(row.get('回退返还道具')))
+    if (Math.floor((n * rate) / 100) > 0) items.push([id, Math.floor((n * rate) / 100)]);
+  const recLev = t.global(GLOBAL.EVENT_LEVEL);
+  recovered(session, server, hero, cardid, recLev > 0 ? Math.min(hero.lev, recLev) : hero.lev, items);
 }
 
 /** Whether a target template may be a source's: its star, its camp group, in circulation, not itself. */

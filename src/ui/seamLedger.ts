@@ -166,7 +166,7 @@ export const SEAMS: readonly SeamLine[] = [
 
   // The hero palace.
   { seam: 'PalaceSeams.rawCardTip', by: 'RawCardTip' },
-  { seam: 'PalaceSeams.serverAgeRecovery', by: 'NewSrvRecoveryPage' },
+  { seam: 'PalaceSeams.serverAgeRecovery', by: 'NewSerCardRecovery' },
 
   // The heroes.
   { seam: 'CardSeams.detail', by: 'CardPanel' },

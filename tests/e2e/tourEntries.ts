@@ -332,6 +332,8 @@ import type { CardConvertManager } from '../../src/features/activity/CardConvert
 import type { ChipConvertManager } from '../../src/features/activity/Chip/ChipConvertManager';
 import type { LoopAdventureRankList } from '../../src/features/activity/limit/LoopRankList';
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
+import type { GrowthReturnAct } from '../../src/features/activity/limit/GrowthReturnAct';
+import type { NewSerCardRecovery } from '../../src/features/activity/newSer/NewSerCardRecovery';
 import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
 import { MirrorInfoTip } from '../../src/features/activity/mirror/MirrorInfoTip';
@@ -3533,6 +3535,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => {
       const page = (c as LimitManager).fiveCardTable;
       return page.isOpen && page._pools.length === 5 && (page.view?.labPro.text ?? '') !== '';
+    },
+  },
+  // The hero recovery page of the limited-time frame, once its detail has drawn the preview.
+  {
+    name: 'cardRecovery',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(29),
+    ready: () => {
+      const page = SysRef.limitCardRecoveryManager as NewSerCardRecovery | null;
+      return page?.isOpen === true && page._info !== null && (page.view?.listItems.length ?? 0) > 0;
+    },
+  },
+  // The star-up returns of the limited-time frame, once the detail has drawn the rows.
+  {
+    name: 'upStarReturn',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(18),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 18) as GrowthReturnAct | null;
+      return page?.isOpen === true && (page.view?.listRwd.length ?? 0) > 0;
     },
   },
   // The point-gold goals as the new-server frame's tab shows them, once the detail has drawn them (the

@@ -5,6 +5,7 @@ import { SuperCharge } from './charge/SuperCharge';
 import { CardCovertGift } from './CardConvert/CardCovertGift';
 import { ChipConvertGift } from './CardConvert/ChipConvertGift';
 import { CardCamp } from '../card/exports';
+import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
 import { AstrologyAct } from './Astrology/AstrologyAct';
 import { AstrologyPreview } from './Astrology/AstrologyPreview';
@@ -93,6 +94,13 @@ export function createControllers(): void {
 /** The match-three tiles show their heroes' camp flags; the chapter window opens the board and its tips. */
 export function install(): void {
   MirrorSeams.campFlags = CardCamp;
+  // The palace's recovery picker and confirm hand a kind-1 choice to the open frame's recovery page.
+  PalaceSeams.serverAgeRecovery = () =>
+    SysRef.newSerManager?.isOpen === true
+      ? SysRef.newSerCardRecoveryManager
+      : SysRef.limitManager?.isOpen === true
+        ? SysRef.limitCardRecoveryManager
+        : null;
   MirrorWindows.openInfoTip = (info) => void MirrorInfoTip.getMe().open(info);
   MirrorWindows.closeBoard = () => MirrorManager.getMe().closeMe();
   MirrorWindows.openPassTip = (record) => void PassTip.getMe().open(record);

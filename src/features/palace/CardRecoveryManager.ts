@@ -48,6 +48,8 @@ const ARROW_ITEMS = 4;
 /** A page that shows a recovery choice: the palace tab and the server-age recovery pages. */
 export interface RecoveryPage {
   refreshShowRecoveryCard(index: number, card: Card | null): void;
+  /** The heroes its recovery may take. */
+  candidates?(): Card[];
 }
 
 /** The record of a hero's item with its template, showing that hero at a level. */
@@ -372,12 +374,11 @@ export class CardRecoveryBag extends ManagerBase {
 
   protected override renderPanel(): void {
     const view = this.view;
-    const page = SysRef.cardRecoveryManager as CardRecoveryManager | null;
+    const page = this.page();
     if (view === null || page === null) return;
     const tab = Math.max(0, view.tabType.selectedIndex);
     const camp = tab > 0 ? CardCamp.campArr[tab - 1] : undefined;
-    this._cards = page
-      .candidates()
+    this._cards = (page.candidates?.() ?? [])
       .filter((c) => camp === undefined || c.Camp === camp)
       .sort((a, b) => b.Star - a.Star || a.Camp - b.Camp || a.Sign - b.Sign);
     view.listCard.array = this._cards;
@@ -387,9 +388,14 @@ export class CardRecoveryBag extends ManagerBase {
   pick(index: number): void {
     const card = this._cards[index];
     if (card === undefined) return;
-    const page = this._type === 1 ? PalaceSeams.serverAgeRecovery?.() : SysRef.cardRecoveryManager;
-    (page as RecoveryPage | null | undefined)?.refreshShowRecoveryCard(index, card);
+    this.page()?.refreshShowRecoveryCard(index, card);
     this.closeMe();
+  }
+
+  /** The page of the picker's type. */
+  private page(): RecoveryPage | null {
+    const page = this._type === 1 ? PalaceSeams.serverAgeRecovery?.() : SysRef.cardRecoveryManager;
+    return (page as RecoveryPage | null | undefined) ?? null;
   }
 
   protected override mouse_click(event: Event): void {

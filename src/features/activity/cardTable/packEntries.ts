@@ -59,3 +59,16 @@ export function packsOfIds(
   }
   return packs;
 }
+
+/** A pack's purchase record ("28.14", "28.15"). */
+export interface PackBought {
+  rechargeindex: number;
+  boughttimes: number;
+}
+
+/** Keeps "28.14" (every record of `infos`) or, with `single`, "28.15" (its `packinfo`) by pack id. */
+export function keepPackCounts(into: Map<number, PackBought>, body: unknown, single: boolean): void {
+  const b = body as { infos?: PackBought[]; packinfo?: PackBought } | null;
+  const infos = single ? (b?.packinfo ? [b.packinfo] : []) : (b?.infos ?? []);
+  for (const info of infos) into.set(Number(info.rechargeindex), info);
+}

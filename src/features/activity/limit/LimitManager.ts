@@ -15,11 +15,20 @@ import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import type { xianshizhuUI } from '../view/xianshizhuUI';
 import { AfkRwdActManager } from './AfkRwdActManager';
+import { DomainReturn } from './DomainReturn';
+import { GraphUPManager } from './GraphUPManager';
+import { HeroCollectManager } from './HeroCollectManager';
+import { QianKunUpManager } from './QianKunUpManager';
+import { SacredAniUpManager } from './SacredAniUpManager';
+import { TreaReturn } from './TreaReturn';
+import { UpStarReturn } from './UpStarReturn';
+import { ZhenFaUpManager } from './ZhenFaUpManager';
 import { LimitType } from './LimitType';
 import { MoreSummonAct } from './MoreSummonAct';
 import { FiveCardTable } from '../newSer/FiveCardTable';
 import { LimitCardTable } from '../newSer/LimitCardTable';
 import { NewSerType } from '../cmd/NewSerType';
+import { LimitLoopCardRecovery } from '../newSer/LimitLoopCardRecovery';
 import { PointGoldLimit } from '../newSer/PointGoldLimit';
 import { PointGoldRankLimit } from '../newSer/PointGoldRankLimit';
 import { LimitLoopAdventure } from './LimitLoopAdventure';
@@ -66,6 +75,20 @@ export class LimitManager extends ActTabFrame {
     this.fiveCardTable = FiveCardTable.make(ActivityType.LIMIT, LimitType.CARDTABLE, this);
     this.limitCardTable = LimitCardTable.make(ActivityType.LIMIT, LimitType.CARD_TABLE, this);
     this.createRacePages();
+    this.createGrowthPages();
+  }
+
+  /** The growth-return pages; the frame finds them by kind. */
+  private createGrowthPages(): void {
+    const L = ActivityType.LIMIT;
+    UpStarReturn.createPage(L, LimitType.UPSTAR, this);
+    DomainReturn.createPage(L, LimitType.DOMAIN_RETURN, this);
+    TreaReturn.createPage(L, LimitType.TREA_RETURN, this);
+    GraphUPManager.createPage(L, LimitType.GRAPH_UP, this);
+    ZhenFaUpManager.createPage(L, LimitType.ZHENFA_UP, this);
+    QianKunUpManager.createPage(L, LimitType.QIANKUN_UP, this);
+    HeroCollectManager.createPage(L, LimitType.HERO_COLLECT, this);
+    SacredAniUpManager.createPage(L, LimitType.SACREDANI_UP, this);
   }
 
   /** The point-gold and loop-event race pages with their tiers and rankings. */
@@ -88,6 +111,7 @@ export class LimitManager extends ActTabFrame {
     SysRef.loopQuickRankList = LoopQuickRankList.create();
     SysRef.loopTakeAwayRankList = LoopTakeAwayRankList.create();
     createLoopEventPages(this);
+    SysRef.limitCardRecoveryManager = LimitLoopCardRecovery.createPage(L, NewSerType.LOOP_RECOVERY, this);
   }
 
   override get view(): xianshizhuUI | null {

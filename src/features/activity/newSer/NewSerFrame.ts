@@ -6,6 +6,8 @@ import { activityViews } from '../viewChunk';
 import { CardTable } from './CardTable';
 import { SysRef } from '../../../ui/SysRef';
 import { NewSerType } from '../cmd/NewSerType';
+import { UpStarDerive } from '../limit/UpStarDerive';
+import { NewSerCardRecovery } from './NewSerCardRecovery';
 import { PointGoldNewSer } from './PointGoldNewSer';
 import { PointGoldRankNewSer } from './PointGoldRankNewSer';
 
@@ -26,6 +28,12 @@ export class NewSerFrame extends ActTabFrame {
     SysRef.pointGoldRankNewSer = PointGoldRankNewSer.createPage(
       ActivityType.NEWSER,
       NewSerType.POINT_GOLD_RANK,
+      this,
+    );
+    UpStarDerive.createPage(ActivityType.NEWSER, NewSerType.UPSTAR, this);
+    SysRef.newSerCardRecoveryManager = NewSerCardRecovery.createPage(
+      ActivityType.NEWSER,
+      NewSerType.LOOP_RECOVERY,
       this,
     );
   }

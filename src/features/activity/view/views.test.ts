@@ -56,6 +56,8 @@ import { duihuanUI } from './Astrology/duihuanUI';
 import { jianbaoUI } from './appraisal/jianbaoUI';
 import { xianshizi2UI } from './limit/xianshizi2UI';
 import { xianshizi9UI } from './limit/xianshizi9UI';
+import { mojinyouliUI } from './limit/mojinyouliUI';
+import { shengxingyouliUI } from './limit/shengxingyouliUI';
 import { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
 import { huodongzi12UI } from './fashion/huodongzi12UI';
 import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
@@ -114,6 +116,8 @@ describeViews(
     ['jianbaoUI', jianbaoUI],
     ['xianshizi2UI', xianshizi2UI],
     ['xianshizi9UI', xianshizi9UI],
+    ['mojinyouliUI', mojinyouliUI],
+    ['shengxingyouliUI', shengxingyouliUI],
     ['yibaoxuanzeUI', yibaoxuanzeUI],
     ['huodongzi12UI', huodongzi12UI],
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],

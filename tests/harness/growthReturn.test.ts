@@ -1,0 +1,51 @@
+// The growth-return pages against the local server: the star-up page's rows from the reached star levels,
+// its claim, and the formation page's progress from "28.106" with its packs.
+import { afterEach, expect, it } from 'vitest';
+import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import type { UpStarReturn } from '../../src/features/activity/limit/UpStarReturn';
+import type { ZhenFaUpManager } from '../../src/features/activity/limit/ZhenFaUpManager';
+import { growthLook } from '../../src/features/activity/limit/growthRules';
+import { CardTableGift } from '../../src/features/activity/view';
+import type { Button } from '../../src/engine/ui/Button';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(stopHarness);
+
+it('lists the star-up returns by the reached levels, claims one, and shows the formation counts and packs', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.limitManager as LimitManager;
+  const star = frame.pageOf(2, 18) as UpStarReturn;
+  await h.pump(() => star._reached.size === 2, 'the star levels');
+  frame.OpenTabBySubType(18);
+  const view = await h.windowOf(star);
+  await h.pump(() => star._rows.length === 3, 'the rows');
+  // Levels 4 and 5: the 3-5 rows are claimable, the 6-star row leads away; unclaimed by sub id.
+  expect(star._rows.map((r) => [r.tpl.subID, growthLook(r).progress, growthLook(r).label])).toEqual([
+    [1, '1/1', '领取'],
+    [2, '0/1', '前往'],
+    [3, '0/3', '领取'],
+  ]);
+  const first = view.listRwd.getCell(0)!.getChildByName('go') as Button;
+  h.tap(first);
+  await h.pump(() => star._rows.at(-1)?.tpl.subID === 1 && star._rows.at(-1)!.hasGet, 'the claimed row last');
+  expect(growthLook(star._rows.at(-1)!).label).toBe('已领取');
+
+  const zhenfa = frame.pageOf(2, 82) as ZhenFaUpManager;
+  frame.view!.listTab.selectedIndex = frame.activitySubType.get(82)!;
+  const zview = await h.windowOf(zhenfa);
+  await h.pump(() => zhenfa._rows.length === 2, 'the formation rows');
+  expect(zhenfa._rows.map((r) => [r.tpl.subID, growthLook(r).progress])).toEqual([
+    [1, '2/2'],
+    [2, '3/5'],
+  ]);
+  h.tap(zview.btnGift);
+  const gift = CardTableGift.getMe();
+  await h.windowOf(gift);
+  expect(gift._packs.map((p) => [p.id, p.count])).toEqual([
+    [2943, 2],
+    [2944, 1],
+  ]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
