@@ -67,6 +67,7 @@ export { KINGS_ROAD } from './kingsRoad';
 export { LEV_CRYSTAL } from './levCrystal';
 export { LADDER } from './ladder';
 export { LIANYU_PAGODA } from './lianyuPagoda';
+export { LIMIT_SHOP } from './limitShop';
 export { LOOP_EVENTS } from './loopEvents';
 export { LUCKY_BAG } from './luckyBag';
 export { MAIL } from './mail';
