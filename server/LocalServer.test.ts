@@ -138,6 +138,7 @@ describe('the login road on the local server', () => {
       '2.29',
       '2.33',
       '2.40',
+      '28.145',
       '28.166',
       // The mailbox.
       '8.2',

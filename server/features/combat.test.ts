@@ -120,6 +120,7 @@ describe('the battle module', () => {
       '2.29',
       '2.33',
       '2.40',
+      '28.145',
       '28.166',
       // The mailbox.
       '8.2',

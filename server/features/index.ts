@@ -62,6 +62,7 @@ export { HEFU } from './hefu';
 export { HERO } from './hero';
 export { JEWEL } from './jewel';
 export { HERO_EXPD } from './heroExpd';
+export { JING_XUAN_SHOP } from './jingXuanShop';
 export { JZJCT } from './jzjct';
 export { KINGS_ROAD } from './kingsRoad';
 export { LEV_CRYSTAL } from './levCrystal';

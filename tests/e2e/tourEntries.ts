@@ -55,6 +55,8 @@ import type { chongzhizi1UI } from '../../src/features/recharge/view/chongzhizi1
 import type { chongzhizi2UI } from '../../src/features/recharge/view/chongzhizi2UI';
 import type { goumaijinbiUI } from '../../src/features/shop/view/gold/goumaijinbiUI';
 import type { xiangoushangchengUI } from '../../src/features/shop/view/limit/xiangoushangchengUI';
+import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
+import type { duihuan2UI } from '../../src/features/shop/view/jingxuan/duihuan2UI';
 import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
 import type { guild10UI } from '../../src/features/clan/view/task/guild10UI';
 import type { guildjiangliUI } from '../../src/features/clan/view/task/guildjiangliUI';
@@ -4502,6 +4504,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as goumaijinbiUI | null)?.listGold.array.length ?? 0) > 0,
   },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
+  {
+    // The daily selection shop (no control of the client opens it): its sample goods.
+    name: 'jingXuanShop',
+    controller: () => JingXuanShopManager.getMe(),
+    ready: (c) => ((c.view as duihuan2UI | null)?.listItem.array.length ?? 0) > 0,
+  },
+  {
+    // Its count dialog on the first goods.
+    name: 'jingXuanShopTip',
+    controller: () => shopWindows.loaded?.JingXuanShopTip.getMe() ?? null,
+    code: () => shopWindows.load(),
+    open: (c) => (c as TipsBase).open(JingXuanShopManager.getMe().entries()[0] ?? {}),
+  },
   {
     // The welfare hall's week tab: the limited shop's week packs (a free one, a hidden group's leader).
     name: 'limitShopWeek',

@@ -110,6 +110,7 @@ describe('the whole client against the local server', () => {
       '2.29',
       '2.33',
       '2.40',
+      '28.145',
       '28.166',
       // The mailbox.
       '8.2',
@@ -337,6 +338,7 @@ describe('the whole client against the local server', () => {
       '2.29',
       '2.33',
       '2.40',
+      '28.145',
       '28.166',
       // The mailbox.
       '8.2',

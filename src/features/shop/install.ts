@@ -3,6 +3,7 @@ import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
 import { ArenaPorts } from '../arena/exports';
 import { GoldManager } from './GoldManager';
+import { JingXuanShopManager } from './JingXuanShopManager';
 import { LimitShopManager } from './LimitShopManager';
 import { MythShopManager } from './MythShopManager';
 import { ShopManager } from './ShopManager';
@@ -18,6 +19,8 @@ export function createControllers(): void {
   SysRef.mythShopManager = MythShopManager.create();
   SysRef.goldManager = GoldManager.create();
   SysRef.limitShopManager = LimitShopManager.create();
+  // The selection shop hears its purchases from the login on; no control opens it.
+  JingXuanShopManager.getMe();
   // The home screen's mystery shop building, locked by its entrance function, with the shop's badge.
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_MYTHSHOP,
