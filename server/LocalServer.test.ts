@@ -140,6 +140,7 @@ describe('the login road on the local server', () => {
       '2.33',
       '2.40',
       '28.138',
+      '28.145',
       '28.166',
       // The mailbox.
       '8.2',

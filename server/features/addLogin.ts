@@ -6,10 +6,12 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
+import type { Role } from '../World';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type PaidOrder, type ServerFeature } from '../ServerFeature';
 import { giveItems } from './bag';
-import { sendAll } from './recharge';
+import { claimFree, countPaid, isLimitGoods, LIMIT_SHOP, LimitCode, limitRecords } from './limitShop';
+import { inWorld, sendAll } from './recharge';
 import { ROLE } from './role';
 
 export const AddLoginServerCmd = { COUNTS: '13.36', CLAIM: '13.37', OPER_RESULT: '2.6' } as const;
@@ -58,8 +60,14 @@ function read(role: DataReader): AddLoginState {
   return out;
 }
 
-function counts(state: AddLoginState): MessageRecord {
-  return { infos: [...state].map(([nrechargeid, ntimes]) => ({ ntype: 0, nrechargeid, ntimes })) };
+function counts(state: AddLoginState, role: Role): MessageRecord {
+  return {
+    infos: [
+      ...[...state].map(([nrechargeid, ntimes]) => ({ ntype: 0, nrechargeid, ntimes })),
+      // The limited shop's records travel with them.
+      ...limitRecords(LIMIT_SHOP.of(role)),
+    ],
+  };
 }
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -70,6 +78,7 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   const days = num(base.logindays);
   let log = num(base.sevenpresentlog) >>> 0;
   const id = num(body.nrechargeid);
+  if (id < 0) return claimLimit(session, id, server);
   const row = rows().find((r) => r.round === round && r.rechargeid === id);
   const code =
     row === undefined
@@ -110,11 +119,28 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
 
 function credited(order: PaidOrder, server: ServerContext): void {
   const role = server.world.roleOf(order.qid, order.sid);
-  if (role === undefined || !rows().some((r) => r.rechargeid === order.goodsid)) return;
+  if (role === undefined) return;
   const state = ADD_LOGIN.of(role);
-  state.set(order.goodsid, (state.get(order.goodsid) ?? 0) + 1);
+  if (isLimitGoods(order.goodsid)) countPaid(LIMIT_SHOP.of(role), order.goodsid, inWorld(server, role)[0]);
+  else if (rows().some((r) => r.rechargeid === order.goodsid))
+    state.set(order.goodsid, (state.get(order.goodsid) ?? 0) + 1);
+  else return;
   server.world.save();
-  sendAll(server, role, [[AddLoginServerCmd.COUNTS, counts(state)]]);
+  sendAll(server, role, [[AddLoginServerCmd.COUNTS, counts(state, role)]]);
+}
+
+/** A free pack of the limited shop ("13.37" with a negative id), answered as the shop's own result. */
+function claimLimit(session: GameSession, id: number, server: ServerContext): void {
+  const role = session.role!;
+  const zone = server.world.zones.find((z) => z.id === session.sid);
+  const now = Math.floor(server.now() / 1000);
+  const openDay = zone === undefined ? 1 : Math.floor(Math.max(0, now - zone.opened) / 86_400) + 1;
+  const code = claimFree(session, id, openDay);
+  if (code === LimitCode.OK) {
+    server.world.save();
+    session.send(AddLoginServerCmd.COUNTS, counts(ADD_LOGIN.of(role), role));
+  }
+  session.send(AddLoginServerCmd.OPER_RESULT, { maincmd: 13, subcmd: 37, code, parm1: 0, parm3: id });
 }
 
 export const ADD_LOGIN: ServerFeature<undefined, AddLoginState> = defineFeature<undefined, AddLoginState>({
@@ -131,7 +157,7 @@ export const ADD_LOGIN: ServerFeature<undefined, AddLoginState> = defineFeature<
   seeds: { hero01: { addLogin: { 632: 1 } } },
   entry: {
     order: 102,
-    messages: ({ role }): Outgoing[] => [[AddLoginServerCmd.COUNTS, counts(ADD_LOGIN.of(role))]],
+    messages: ({ role }): Outgoing[] => [[AddLoginServerCmd.COUNTS, counts(ADD_LOGIN.of(role), role)]],
   },
   credited,
 });

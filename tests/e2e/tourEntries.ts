@@ -74,6 +74,9 @@ import { DailyFreePanel } from '../../src/features/recharge/DailyFreePanel';
 import type { chongzhizi1UI } from '../../src/features/recharge/view/chongzhizi1UI';
 import type { chongzhizi2UI } from '../../src/features/recharge/view/chongzhizi2UI';
 import type { goumaijinbiUI } from '../../src/features/shop/view/gold/goumaijinbiUI';
+import type { xiangoushangchengUI } from '../../src/features/shop/view/limit/xiangoushangchengUI';
+import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
+import type { duihuan2UI } from '../../src/features/shop/view/jingxuan/duihuan2UI';
 import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
 import type { guild10UI } from '../../src/features/clan/view/task/guild10UI';
 import type { guildjiangliUI } from '../../src/features/clan/view/task/guildjiangliUI';
@@ -1393,7 +1396,7 @@ const dailyRechargeTab: TourStep = () => {
 
 /** A fixed tab of the welfare hall, its bar scrolled to it first. */
 const welfareTab =
-  (btn: 'btnIndulgence' | 'btnLeap' | 'btnResRecovery'): TourStep =>
+  (btn: 'btnIndulgence' | 'btnLeap' | 'btnResRecovery' | 'btnWeek' | 'btnLimitMonth'): TourStep =>
   () => {
     const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
     if (view === null || view.tabWelfare.selectedIndex === -1) return null;
@@ -4772,6 +4775,32 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as goumaijinbiUI | null)?.listGold.array.length ?? 0) > 0,
   },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
+  {
+    // The daily selection shop (no control of the client opens it): its sample goods.
+    name: 'jingXuanShop',
+    controller: () => JingXuanShopManager.getMe(),
+    ready: (c) => ((c.view as duihuan2UI | null)?.listItem.array.length ?? 0) > 0,
+  },
+  {
+    // Its count dialog on the first goods.
+    name: 'jingXuanShopTip',
+    controller: () => shopWindows.loaded?.JingXuanShopTip.getMe() ?? null,
+    code: () => shopWindows.load(),
+    open: (c) => (c as TipsBase).open(JingXuanShopManager.getMe().entries()[0] ?? {}),
+  },
+  {
+    // The welfare hall's week tab: the limited shop's week packs (a free one, a hidden group's leader).
+    name: 'limitShopWeek',
+    controller: () => SysRef.limitShopManager,
+    entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnWeek')],
+    ready: (c) => ((c.view as xiangoushangchengUI | null)?.listItem.array.length ?? 0) > 0,
+  },
+  {
+    name: 'limitShopMonth',
+    controller: () => SysRef.limitShopManager,
+    entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnLimitMonth')],
+    ready: (c) => ((c.view as xiangoushangchengUI | null)?.listItem.array.length ?? 0) > 0,
+  },
   // The welfare hall's gift-code tab.
   {
     name: 'welfareCode',

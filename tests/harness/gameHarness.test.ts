@@ -111,6 +111,7 @@ describe('the whole client against the local server', () => {
       '2.33',
       '2.40',
       '28.138',
+      '28.145',
       '28.166',
       // The mailbox.
       '8.2',
@@ -339,6 +340,7 @@ describe('the whole client against the local server', () => {
       '2.33',
       '2.40',
       '28.138',
+      '28.145',
       '28.166',
       // The mailbox.
       '8.2',

@@ -21,8 +21,8 @@ it('opens from entrance button 1 on the tabs its functions allow and the activit
   h.tap(button);
   const view = await h.windowOf(hall);
   await h.pump(() => (view.listTab.array as ActTabItem[]).length === 2, 'the activity tabs');
-  // A level-12 player: the limited packs (function 56, level 20) wait off the stage; the two fund kinds
-  // of the sample, whose stages are not all claimed, have their tabs.
+  // A level-12 player: the limited packs (function 56, level 10) have their three tabs; the two fund
+  // kinds of the sample, whose stages are not all claimed, have theirs.
   const tags = view.tabWelfare.items.map((b) => b.tag);
   expect(tags).toEqual([
     'sign',
@@ -33,11 +33,14 @@ it('opens from entrance button 1 on the tabs its functions allow and the activit
     'fund1',
     'indulgence',
     'luxury',
+    'oneday',
+    'week',
+    'limitmonth',
     'dailyRecharge',
     'leap',
     'code',
   ]);
-  expect(view.btnOneDay.parent).toBe(hall.lockedHolder);
+  expect(view.btnOneDay.parent).not.toBe(hall.lockedHolder);
   expect((view.listTab.array as ActTabItem[]).map((t) => t.tpl.mainID)).toEqual([1002, 1001]);
   expect([view.tabWelfare.selection?.tag, view.listTab.selectedIndex]).toEqual(['sign', -1]);
   expect(h.client.entries('ERROR')).toEqual([]);

@@ -66,7 +66,7 @@ describe('the yuanbao mall tab', () => {
       ['6480元宝', '648元', '+6480', true],
     ]);
     // The privilege mall and the VIP gifts are tabs of the recharge package too.
-    expect(frame().tabTags).toEqual(['recharge', 'sp', 'vipGift']);
+    expect(frame().tabTags).toEqual(['recharge', 'choice', 'sp', 'vipGift']);
   });
 
   it("loops the mark's effect beneath its bonus text", async () => {
@@ -210,8 +210,8 @@ describe('the recharge frame', () => {
   }
 
   it.each([
-    ['voucher mode', { voucher: true }, '', ['voucher', 'recharge', 'vip', 'sp', 'vipGift']],
-    ['money mode', {}, '', ['recharge', 'vip', 'sp', 'vipGift']],
+    ['voucher mode', { voucher: true }, '', ['voucher', 'recharge', 'vip', 'choice', 'sp', 'vipGift']],
+    ['money mode', {}, '', ['recharge', 'vip', 'choice', 'sp', 'vipGift']],
     ['the reduced edition', { voucher: true }, '1', ['vipIosCharge']],
   ])('shows the registered tabs of %s, the first selected', async (_what, mode, edition, tags) => {
     env = rechargeEnv(mode);
@@ -226,7 +226,7 @@ describe('the recharge frame', () => {
     LoginInfo.isUseVoucher = false;
     frame().openMe();
     await env.settle(600);
-    expect(frame().tabTags).toEqual(['recharge', 'vip', 'sp', 'vipGift']);
+    expect(frame().tabTags).toEqual(['recharge', 'vip', 'choice', 'sp', 'vipGift']);
   });
 
   it("opens on the tab of the controller that opened it; the voucher tab's shortage dialog leads there", async () => {

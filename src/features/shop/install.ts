@@ -3,19 +3,24 @@ import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
 import { ArenaPorts } from '../arena/exports';
 import { GoldManager } from './GoldManager';
+import { JingXuanShopManager } from './JingXuanShopManager';
+import { LimitShopManager } from './LimitShopManager';
 import { MythShopManager } from './MythShopManager';
 import { ShopManager } from './ShopManager';
 import { ShopSeams } from './ShopSeams';
 import { shopWindows } from './viewChunk';
 
 /** The packages whose controllers ours read while they are made. */
-export const after = ['funcOpen', 'weaponStore', 'funEntrance'];
+export const after = ['funcOpen', 'weaponStore', 'funEntrance', 'welfare'];
 
 /** With the registry: the mall and the mystery shop hear their pushes from the login on. */
 export function createControllers(): void {
   SysRef.shopManager = ShopManager.create();
   SysRef.mythShopManager = MythShopManager.create();
   SysRef.goldManager = GoldManager.create();
+  SysRef.limitShopManager = LimitShopManager.create();
+  // The selection shop hears its purchases from the login on; no control opens it.
+  JingXuanShopManager.getMe();
   // The home screen's mystery shop building, locked by its entrance function, with the shop's badge.
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_MYTHSHOP,

@@ -16,6 +16,11 @@ export { mysticalshopUI } from './mysticalshopUI';
 export { shop6UI } from './shop6UI';
 export { tishi10UI } from './tishi10UI';
 export { GoldBox } from './gold/GoldBox';
+export { duihuan2UI } from './jingxuan/duihuan2UI';
+export { JingXuanShopCell } from './jingxuan/JingXuanShopCell';
+export { JingXuanShopTip } from './jingxuan/JingXuanShopTip';
+export { LimitShopCell } from './limit/LimitShopCell';
+export { xiangoushangchengUI } from './limit/xiangoushangchengUI';
 export { goumaijinbiUI } from './gold/goumaijinbiUI';
 
 import { GoldBox as GoldCell } from './gold/GoldBox';
