@@ -48,10 +48,10 @@ describe('the activity module', () => {
       // 2001, the earlier version of kind 4, is no longer run.
       infos: [
         2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2011, 2014, 2031, 2021, 2022, 2023, 2024, 2025, 2026,
-        2027, 2040, 2041, 2042,
+        2027, 2040, 2041, 2042, 2043,
       ].map((subid) => ({
         isopen: 1,
-        hasdot: [2003, 2005, 2006, 2009, 2011, 2021, 2031, 2041, 2042].includes(subid) ? 1 : 0,
+        hasdot: [2003, 2005, 2006, 2009, 2011, 2021, 2031, 2041, 2042, 2043].includes(subid) ? 1 : 0,
         subid,
       })),
       servertime: NOW / 1000,
