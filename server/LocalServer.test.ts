@@ -260,12 +260,15 @@ describe('the login road on the local server', () => {
       // The pet module's pets and bonds, the stargazing tower's state.
       '13.66',
       '13.74',
+      // The growth returns' progress.
       '13.47',
       '28.97',
       '28.106',
       '2.211',
       // The New-Year boss's counts, the seek-immortal tasks.
       '28.151',
+      // The treasure draw's target.
+      '28.69',
       '28.75',
       '2.47',
     ]);

@@ -203,6 +203,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The siege and formation growth returns (the first goal of each reached).
   act(2041, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, began: 0 }),
   act(2042, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, began: 0 }),
+  // The treasure draw page (its free single draw unused).
+  act(2043, 2, { hasdot: 1, days: 5, began: 0 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

@@ -305,6 +305,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'KoiHooks.openPreview', by: 'KoiPreview.open' },
   { seam: 'LuckGodHooks.checkTips', by: 'MythLuckGodPanel.checkTips' },
   { seam: 'OptionFanPaiSeams.picker', by: 'OptionFanPaiPanel' },
+  { seam: 'TreasureSeams.chooseTarget', by: 'JewTargetTip' },
   { seam: 'AstrologySeams.makeGift', by: 'AstrologyGift' },
   { seam: 'AstrologySeams.makeShop', by: 'AstrologyShop' },
   { seam: 'AstrologySeams.makeWeekCard', by: 'AstrologyWeekCard' },

@@ -336,6 +336,7 @@ import type { ChipConvertManager } from '../../src/features/activity/Chip/ChipCo
 import type { LoopAdventureRankList } from '../../src/features/activity/limit/LoopRankList';
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
 import type { GrowthReturnAct } from '../../src/features/activity/limit/GrowthReturnAct';
+import type { TreasureUp } from '../../src/features/activity/limit/TreasureUp';
 import type { NewSerCardRecovery } from '../../src/features/activity/newSer/NewSerCardRecovery';
 import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
@@ -3558,6 +3559,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 18) as GrowthReturnAct | null;
       return page?.isOpen === true && (page.view?.listRwd.length ?? 0) > 0;
+    },
+  },
+  // The treasure draw page of the limited-time frame, once the detail has drawn the costs.
+  {
+    name: 'treasureUp',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(49),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 49) as TreasureUp | null;
+      return page?.isOpen === true && page._types !== null && (page.view?.labCnt.text ?? '') !== '';
     },
   },
   // The point-gold goals as the new-server frame's tab shows them, once the detail has drawn them (the

@@ -57,6 +57,7 @@ const DECODERS: readonly (readonly [string, string])[] = [
   [ActivityCmd.UPDATE_SUB_ACT, 'netData.stQueryDetailOAInfo_RET'],
   [ActivityCmd.MSG_BLOCK, 'netData.pbSyncBlockMainIds'],
   [ActivityCmd.RET_ACT_RWD, 'netData.stCheckActiveCodeReply'],
+  [ActivityCmd.MSG_YIBAO_TRANS, 'netData.stSyncYibaozhihuanData'],
 ];
 
 function ids(list: readonly number[] | undefined): number[] {

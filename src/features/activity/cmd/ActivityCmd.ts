@@ -44,6 +44,8 @@ export class ActivityCmd {
   static readonly RET_GET_FB_RWD = '28.6';
   static readonly SERVER_CHANGE = '28.27';
   static readonly MSG_RET_OVER = '4.21';
+  /** The treasure conversion's state, with the treasure draw's target (`selID`). */
+  static readonly MSG_YIBAO_TRANS = '28.69';
   static readonly RET_TOMB = '28.79';
   static readonly REQ_TOMB = '28.79';
   static readonly RET_TOMB_GET = '28.80';

@@ -21,6 +21,7 @@ import { HeroCollectManager } from './HeroCollectManager';
 import { QianKunUpManager } from './QianKunUpManager';
 import { SacredAniUpManager } from './SacredAniUpManager';
 import { TreaReturn } from './TreaReturn';
+import { TreasureUp } from './TreasureUp';
 import { UpStarReturn } from './UpStarReturn';
 import { ZhenFaUpManager } from './ZhenFaUpManager';
 import { LimitType } from './LimitType';
@@ -89,6 +90,8 @@ export class LimitManager extends ActTabFrame {
     QianKunUpManager.createPage(L, LimitType.QIANKUN_UP, this);
     HeroCollectManager.createPage(L, LimitType.HERO_COLLECT, this);
     SacredAniUpManager.createPage(L, LimitType.SACREDANI_UP, this);
+    TreasureUp.createPage(L, LimitType.TREASUREUP, this);
+    TreasureUp.createPage(L, LimitType.TREASUREUP2, this);
   }
 
   /** The point-gold and loop-event race pages with their tiers and rankings. */

@@ -6,6 +6,7 @@ import { activityViews } from '../viewChunk';
 import { CardTable } from './CardTable';
 import { SysRef } from '../../../ui/SysRef';
 import { NewSerType } from '../cmd/NewSerType';
+import { TreasureUp } from '../limit/TreasureUp';
 import { UpStarDerive } from '../limit/UpStarDerive';
 import { NewSerCardRecovery } from './NewSerCardRecovery';
 import { PointGoldNewSer } from './PointGoldNewSer';
@@ -31,6 +32,7 @@ export class NewSerFrame extends ActTabFrame {
       this,
     );
     UpStarDerive.createPage(ActivityType.NEWSER, NewSerType.UPSTAR, this);
+    TreasureUp.createPage(ActivityType.NEWSER, LimitType.TREASUREUP2, this);
     SysRef.newSerCardRecoveryManager = NewSerCardRecovery.createPage(
       ActivityType.NEWSER,
       NewSerType.LOOP_RECOVERY,

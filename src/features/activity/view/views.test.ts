@@ -58,6 +58,7 @@ import { xianshizi2UI } from './limit/xianshizi2UI';
 import { xianshizi9UI } from './limit/xianshizi9UI';
 import { mojinyouliUI } from './limit/mojinyouliUI';
 import { shengxingyouliUI } from './limit/shengxingyouliUI';
+import { xianshizi4UI } from './limit/xianshizi4UI';
 import { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
 import { huodongzi12UI } from './fashion/huodongzi12UI';
 import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
@@ -118,6 +119,7 @@ describeViews(
     ['xianshizi9UI', xianshizi9UI],
     ['mojinyouliUI', mojinyouliUI],
     ['shengxingyouliUI', shengxingyouliUI],
+    ['xianshizi4UI', xianshizi4UI],
     ['yibaoxuanzeUI', yibaoxuanzeUI],
     ['huodongzi12UI', huodongzi12UI],
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
