@@ -66,13 +66,11 @@ function rows(): BossRow[] {
 
 const nowSec = (server: ServerContext): number => Math.floor(server.now() / 1000);
 
-/** The state of a boss, brought back to full HP once its revive time has passed. */
+/** The state of a boss, at full HP once its revive time has passed; a query writes nothing. */
 function stateOf(b: RoleCsBoss, row: BossRow, server: ServerContext) {
-  const held = (b.bosses[String(row.bossid)] ??= { lefthp: row.hp, relivetime: 0, damage: 0 });
-  if (held.relivetime !== 0 && held.relivetime <= nowSec(server)) {
-    held.lefthp = row.hp;
-    held.relivetime = 0;
-  }
+  const held = b.bosses[String(row.bossid)] ?? { lefthp: row.hp, relivetime: 0, damage: 0 };
+  if (held.relivetime !== 0 && held.relivetime <= nowSec(server))
+    return { lefthp: row.hp, relivetime: 0, damage: held.damage };
   return held;
 }
 
@@ -100,6 +98,7 @@ function challenge(session: GameSession, b: RoleCsBoss, bossid: number, server: 
   if (b.used >= globalValues()(LIMIT_ROW)) return fail(CSBossCode.NO_TIMES);
   const s = stateOf(b, row, server);
   if (s.lefthp <= 0) return fail(CSBossCode.DEAD);
+  b.bosses[String(bossid)] = s;
   const hit = Math.min(DAMAGE, s.lefthp);
   s.lefthp -= hit;
   s.damage += hit;
