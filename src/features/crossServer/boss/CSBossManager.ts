@@ -177,7 +177,7 @@ export class CSBossManager extends ManagerBase {
     this._leftTime = Number(body.leftfighttime ?? 0);
     this.renderCount();
     this._bossRank = rankedOnly((body.bossrank as { players?: BossRankEntry[] } | undefined)?.players);
-    const info = body.simpleinfo as BossState | undefined;
+    const info = (body.simpleinfo ?? undefined) as BossState | undefined;
     const sel = Number(body.selboss ?? info?.bossid ?? 0);
     if (info !== undefined) this._bossInfo.set(sel, info);
     this.field.playCombat(body.fightresult as never, (body.fightprizes ?? []) as never);
