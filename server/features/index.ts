@@ -31,6 +31,7 @@ export { COUNTRY_WAR } from './countryWar';
 export { CROSS_RANK } from './crossRank';
 export { CROSS_SERVER } from './crossServer';
 export { CS_ARENA } from './csArena';
+export { CS_BOSS } from './csBoss';
 export { CS_CHAPION } from './csChapion';
 export { DAILY_INS } from './dailyIns';
 export { DAPEI } from './dapei';

@@ -16,6 +16,7 @@ export * as conferGod from '../features/conferGod/install';
 export * as countryWar from '../features/countryWar/install';
 export * as crossServer from '../features/crossServer/install';
 export * as csArena from '../features/crossServer/csArena/install';
+export * as csBoss from '../features/crossServer/boss/install';
 export * as csChapion from '../features/csChapion/install';
 export * as dapei from '../features/dapei/install';
 export * as domain from '../features/domain/install';

@@ -24,6 +24,9 @@ import type { chaofanduanwei7UI } from '../../src/features/crossServer/kingsRoad
 import { KRChlgRcdDetailPanel } from '../../src/features/crossServer/kingsRoad/KRChlgRcdDetailPanel';
 import { KRFindFoePanel } from '../../src/features/crossServer/kingsRoad/KRFindFoePanel';
 import { kingsRoadViews } from '../../src/features/crossServer/kingsRoad/exports';
+import { csBossViews } from '../../src/features/crossServer/boss/exports';
+import type { kuafubossUI } from '../../src/features/crossServer/boss/view/kuafubossUI';
+import type { kuafuboss1UI } from '../../src/features/crossServer/boss/view/kuafuboss1UI';
 import type { zhengba9UI } from '../../src/features/zhuwang/view/zhengba9UI';
 import type { zhengba4UI } from '../../src/features/zhuwang/view/zhengba4UI';
 import type { zhengba5UI } from '../../src/features/zhuwang/view/zhengba5UI';
@@ -2509,6 +2512,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toKingsRoad, partOf(() => SysRef.krManager, 'btnTop')],
     ready: (c) =>
       ((c.view as chaofanduanwei2UI | null)?.boxTop1.getChildByName('labName') as Label | null)?.text !== '',
+  },
+  // The cross-server boss as the hub's row opens it, and its damage ranking from the detail button.
+  {
+    name: 'csBoss',
+    controller: () => SysRef.csBossManager,
+    entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift3')],
+    ready: (c) => ((c.view as kuafubossUI | null)?.labCount.text ?? '') !== '',
+  },
+  {
+    name: 'csBossRank',
+    controller: () => csBossViews.loaded?.CSBossRankTip.getMe() ?? null,
+    code: () => csBossViews.load(),
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift3'),
+      () => {
+        const view = SysRef.csBossManager?.view as kuafubossUI | null | undefined;
+        return view !== null && view !== undefined && view.labCount.text !== '' ? view.btnDetail : undefined;
+      },
+    ],
+    ready: (c) => ((c.view as kuafuboss1UI | null)?.listRank.length ?? 0) > 0,
   },
   { name: 'cross-server hub', controller: () => SysRef.csManager, entrance: [() => home()?.imgCrossServer] },
   // The cross-server arena as the hub's row opens it, and its victory panel after a skipped challenge.

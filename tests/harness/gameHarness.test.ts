@@ -21,9 +21,20 @@ describe('the whole client against the local server', () => {
     const h = await startHarness();
     await h.logIn('hero01');
     // The first base record reports the role ("2.163"), once the client has handled it after "2.5"; the
-    // game's entry asks the decisive battle's state and the clan war's summary.
-    await h.pump(() => h.server.seen('hero01').length === 8, 'the role report');
-    expect(h.server.seen('hero01')).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163', '32.1', '32.9', '31.42']);
+    // game's entry asks the decisive battle's state and the clan war's summary; the server's ready signal the
+    // cross-server bosses.
+    await h.pump(() => h.server.seen('hero01').length === 9, 'the role report');
+    expect(h.server.seen('hero01')).toEqual([
+      '1.1',
+      '1.6',
+      '1.4',
+      '2.5',
+      '2.163',
+      '32.1',
+      '32.9',
+      '31.42',
+      '16.76',
+    ]);
     expect(h.server.seen('hero01', 'out')).toEqual([
       '1.3',
       '1.7',
@@ -244,10 +255,12 @@ describe('the whole client against the local server', () => {
       '32.10',
       // The clan war's summary, asked for once the game is entered.
       '31.43',
+      // The cross-server bosses, asked at the server's ready signal.
+      '16.77',
     ]);
     // The role's state arrived before "2.5" and was held until the client reported itself ready; the
-    // decisive battle's and the clan war's answers to their entry requests come last.
-    await h.waitFor('31.43');
+    // decisive battle's and the clan war's answers to their entry requests come last, then the bosses'.
+    await h.waitFor('16.77');
     expect(fromLogin(h.notices.map((n) => n.name))).toEqual([
       'loginOK',
       'mainLoadingOk',
@@ -476,9 +489,11 @@ describe('the whole client against the local server', () => {
       'sendSessionToServer',
       'sendSessionToServer',
       'sendSessionToServer',
+      'sendSessionToServer',
       '32.2',
       '32.10',
       '31.43',
+      '16.77',
     ]);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
     expect([LoginInfo.qid, LoginInfo.sid, LoginInfo.loginOnlyID, LoginInfo.loginRole]).toEqual([

@@ -81,6 +81,8 @@ export class RDType {
   static readonly VIDEO = 'video';
   /** The cross-server hub's entrance: raised by each contest behind it. */
   static readonly CS_ENTER = 'csEnter';
+  /** The cross-server boss: a challenge left with a hero of the first boss's star. */
+  static readonly CS_BOSS = 'csBoss';
   /** The team arena: a fight left (or the first look of a contest period); its hall; an invitation. */
   static readonly TEAM_ARENA = 'teamArena';
   static readonly TEAM_ARENA_HALL = 'teamArenaHall';

@@ -34,13 +34,16 @@ export class KRField extends CombatFieldBase {
       Logger.getMe().error('kingsRoad: a battle without a known instance is not played');
       return false;
     }
-    this.setCombatInfo(record, row, true);
+    // A live battle: its give-up request stays the base's.
+    this.setCombatInfo(record, row, false);
     CombatModes.changeUI2CombatMode(this, MapActType.KINGS_ROAD);
     SysRef.krManager?.closeMe();
     return true;
   }
 
   protected override handleChlgFinish(_isOpenWhenFinish: boolean): void {
+    // No result request ends a live battle here: the field is left at once, the ladder under the result.
+    if (!this._isReplay) this.checkCloseFieldRelative();
     const foe = KRFindFoePanel.getMe();
     const ret = foe.chlgInfo;
     if (ret !== null) {

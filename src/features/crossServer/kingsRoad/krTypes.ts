@@ -84,7 +84,7 @@ export interface KRBriefPlayer {
 
 /** "31.79": a recorded battle's brief with both sides' heroes. */
 export interface KRBriefing {
-  briefinginfo?: {
+  briefinginfo?: null | {
     timetick?: number;
     rounds?: number;
     roundsmax?: number;
@@ -93,7 +93,7 @@ export interface KRBriefing {
     leftPlayer?: KRBriefPlayer;
     rightPlayer?: KRBriefPlayer;
   };
-  formationDetail?: {
+  formationDetail?: null | {
     fightId?: number | string;
     left?: unknown[];
     right?: unknown[];

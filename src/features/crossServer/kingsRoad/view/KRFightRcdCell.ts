@@ -66,8 +66,9 @@ export class KRFightRcdCell extends Box {
       this._bound = true;
       child<Button>(this, 'btnReplay')?.on(Event.CLICK, this, this.onReplay);
     }
-    const b = this._rec?.briefinginfo;
-    if (b === undefined) return;
+    // A decoded message may carry its parts as null.
+    const b = this._rec?.briefinginfo ?? null;
+    if (b === null) return;
     setLabel(this, 'labTime', TimerServer.formatByMiniSec(RCD_TIME, Number(b.timetick ?? 0) * 1000));
     setLabel(this, 'labRounds', `${Number(b.rounds ?? 0)}/${Number(b.roundsmax ?? 0)}回合`);
     const stat = child<Box>(this, 'labStat');
@@ -75,14 +76,14 @@ export class KRFightRcdCell extends Box {
     const leftWon = Number(b.winside ?? 0) === 0;
     setImg(this, 'imgLeftWin', leftWon ? WIN_IMG : '');
     setImg(this, 'imgRightWin', leftWon ? '' : WIN_IMG);
-    const f = this._rec?.formationDetail;
-    const withFmt = f !== undefined && String(f.fightId ?? '0') !== '0';
+    const f = this._rec?.formationDetail ?? null;
+    const withFmt = f !== null && String(f.fightId ?? '0') !== '0';
     const left = child<Box>(this, 'boxLeft');
     const right = child<Box>(this, 'boxRight');
     if (left !== null)
-      KRFightRcdPlayerCell.draw(left, b.leftPlayer, leftWon, true, withFmt ? (f.left ?? []) : null);
+      KRFightRcdPlayerCell.draw(left, b.leftPlayer, leftWon, true, withFmt ? (f!.left ?? []) : null);
     if (right !== null)
-      KRFightRcdPlayerCell.draw(right, b.rightPlayer, !leftWon, false, withFmt ? (f.right ?? []) : null);
+      KRFightRcdPlayerCell.draw(right, b.rightPlayer, !leftWon, false, withFmt ? (f!.right ?? []) : null);
   }
 
   private onReplay(): void {
