@@ -111,6 +111,7 @@ export { SZ } from './sz';
 export { MAIN_TASK, TASK } from './task';
 export { TEAM_ARENA } from './teamArena';
 export { TITLE } from './title';
+export { TRUGA } from './truga';
 export { TURN_TABLE } from './turnTable';
 export { VIDEO } from './video';
 export { VIP } from './vip';
