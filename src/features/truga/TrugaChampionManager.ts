@@ -171,9 +171,9 @@ export class TrugaChampionManager extends CsChapionManager {
   private takeTip(raw: Rec | null | undefined): void {
     if (raw === null || raw === undefined) return;
     const grade = Number(raw._Round ?? 0);
-    const info = raw._info as Rec | undefined;
+    const info = (raw._info ?? null) as Rec | null;
     if (
-      info !== undefined &&
+      info !== null &&
       !this.isOpen &&
       SysRef.trugaField?.isOpen !== true &&
       grade !== 0 &&
