@@ -172,13 +172,7 @@ export class TrugaChampionManager extends CsChapionManager {
     if (raw === null || raw === undefined) return;
     const grade = Number(raw._Round ?? 0);
     const info = (raw._info ?? null) as Rec | null;
-    if (
-      info !== null &&
-      !this.isOpen &&
-      SysRef.trugaField?.isOpen !== true &&
-      grade !== 0 &&
-      this.fighting
-    ) {
+    if (info !== null && !this.isOpen && SysRef.trugaField?.isOpen !== true && grade !== 0 && this.fighting) {
       const open = Number(info.itemid ?? 0) === 1;
       csChapionViews.run(({ CsChapionOpen }) => CsChapionOpen.getMe().showMe(open, 1, grade));
     }
