@@ -92,6 +92,7 @@ describe('the login road on the local server', () => {
       '31.110',
       '31.129',
       '31.92',
+      '2.106',
       '31.159',
       '28.4',
       '28.14',
