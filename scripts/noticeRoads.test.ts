@@ -94,8 +94,6 @@ describe('the notice-road check on two files', () => {
  */
 const AWAITED: Readonly<Record<string, string>> = {
   '2.69xx': 'the features that observe a player met elsewhere (a client notice of the player menu)',
-  '31.196': 'the tower championship (TrugaChampionManager), which registers its stage flag',
-  '31.202': "the tower championship, which registers its line-up's skills",
   cpp_0x: 'nothing: a name of the old map protocol, under which no message arrives',
   addMasterOk: 'the avatar display, once the own role stands on the map',
   uiEquipItem: "the logic side's equipment handlers",

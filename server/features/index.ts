@@ -124,6 +124,7 @@ export { MAIN_TASK, TASK } from './task';
 export { TEAM_ARENA } from './teamArena';
 export { TITLE } from './title';
 export { TREASURE_UP } from './treasureUp';
+export { TRUGA } from './truga';
 export { TURN_TABLE } from './turnTable';
 export { VIDEO } from './video';
 export { VIP } from './vip';

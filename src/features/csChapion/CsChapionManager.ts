@@ -97,8 +97,9 @@ export class CsChapionManager extends ManagerBase {
   /** The windows the round countdown drives, set as they open (the race panel, the bet window). */
   readonly tickWindows: CsTickWindow[] = [];
 
-  constructor() {
-    super(csChapionViews.view('kuafuguanjunsaiUI'), 'kuafuguanjunsai', 'chapionship.json');
+  /** @param single false: a view of its own (the tower's championship shows the same window). */
+  constructor(single = true) {
+    super(csChapionViews.view('kuafuguanjunsaiUI'), 'kuafuguanjunsai', 'chapionship.json', single);
     this._openTimer.timerListener = (_left, text) => this.time4Open(text);
   }
 
@@ -299,13 +300,18 @@ export class CsChapionManager extends ManagerBase {
     this.refreshRound();
   }
 
+  /** The note of who takes part. */
+  protected get joinTip(): string {
+    return JOIN_TIP;
+  }
+
   refreshRound(): void {
     const view = this.view;
     if (view === null) return;
     const data = this._data;
     if (data === null) {
       this.btnDisable = true;
-      view.labTip.text = JOIN_TIP;
+      view.labTip.text = this.joinTip;
       return;
     }
     const open = this.chapionOpen;
@@ -326,7 +332,7 @@ export class CsChapionManager extends ManagerBase {
     } else {
       view.imgOpen.visible = true;
       view.boxInfo.visible = false;
-      view.labTip.text = JOIN_TIP;
+      view.labTip.text = this.joinTip;
       this.setLimitVis(false, 0);
     }
     this.tabRound = data;

@@ -3,3 +3,4 @@ export { CsActStage, CsChapionCmd, CsIngType, CsQueryType, CsRoundStage } from '
 export { CsChapionSeams } from './CsChapionSeams';
 export { CsPeriodType } from './CsPeriodType';
 export { csChapionViews } from './viewChunk';
+export { CsChapionManager, type CsTickWindow } from './CsChapionManager';
