@@ -67,6 +67,7 @@ export { LADDER } from './ladder';
 export { LIANYU_PAGODA } from './lianyuPagoda';
 export { LOOP_EVENTS } from './loopEvents';
 export { LUCKY_BAG } from './luckyBag';
+export { LUCK_BOX } from './luckBox';
 export { MAIL } from './mail';
 export { MAP } from './map';
 export { MIRROR } from './mirror';

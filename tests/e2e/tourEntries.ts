@@ -297,6 +297,7 @@ import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBa
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
+import type { LuckBoxManager } from '../../src/features/activity/luckBox/LuckBoxManager';
 import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
 import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
@@ -992,6 +993,29 @@ function openYBDraw(): boolean {
     page.reqGet(0, 0);
   }, 100);
   return true;
+}
+
+/** The lucky box's controller. */
+const luckBox = (): LuckBoxManager | null => SysRef.luckbox as LuckBoxManager | null;
+
+/** The box shows its ten slots and its day's record. */
+function luckBoxShown(c: ManagerBase): boolean {
+  const box = c as LuckBoxManager;
+  return (
+    box._info !== null && (box.view?.itemArray.cells.length ?? 0) === 10 && box.view?.btnBuy.label !== ''
+  );
+}
+
+/** The free draw is over: the items sit in the slots and the hidden items are revealed. */
+function luckBoxDrawn(c: ManagerBase): boolean {
+  const box = c as LuckBoxManager;
+  return (
+    luckBoxShown(c) &&
+    box.drawn &&
+    !box._waitRet &&
+    box.view?.imgMask.visible === false &&
+    box.items.every((i) => i !== null)
+  );
 }
 
 /** The star reading's draw page, reached through its frame. */
@@ -5614,5 +5638,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       });
       return true;
     },
+  },
+  // The lucky box through its home button (weekdays in the sale hours), its ten slots and the day's record.
+  {
+    name: 'lucky box',
+    controller: luckBox,
+    entrance: [unfold, () => home()?.btnLuckBox],
+    ready: luckBoxShown,
+  },
+  // The lucky box drawn free: its items flown into the slots and the hidden items revealed.
+  {
+    name: 'lucky box drawn',
+    controller: luckBox,
+    entrance: [
+      unfold,
+      () => home()?.btnLuckBox,
+      () => (luckBox()?.drawn === true ? false : luckBox()?.view?.btnBuy),
+    ],
+    ready: luckBoxDrawn,
   },
 ];

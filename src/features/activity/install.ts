@@ -7,6 +7,7 @@ import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
 import { FestActManager } from './fest/FestActManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
+import { LuckBoxManager } from './luckBox/LuckBoxManager';
 import { MirrorAct } from './mirror/MirrorAct';
 import { MirrorInfoTip } from './mirror/MirrorInfoTip';
 import { MirrorManager } from './mirror/MirrorManager';
@@ -72,6 +73,7 @@ export function createControllers(): void {
   SysRef.riseManager = RiseManager.create();
   SysRef.risePanel = RisePanel.createFor(SysRef.riseManager as RiseManager);
   SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
+  SysRef.luckbox = LuckBoxManager.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   ActivityNoticeManager.getMe();

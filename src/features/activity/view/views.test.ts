@@ -1,6 +1,7 @@
 import { beforeAll } from 'vitest';
 import { activityViews } from '../viewChunk';
 import { RichText } from '../../../engine/ui/RichText';
+import { List } from '../../../engine/ui/List';
 import { EditorImg } from '../../../ui/EditorImg';
 import { leijidenglu2UI } from './preCard/leijidenglu2UI';
 import { leijidenglu3UI } from './preCard/leijidenglu3UI';
@@ -124,5 +125,6 @@ describeViews(
   {
     zixuanzhaohuan4UI: Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`box${i}`, EditorImg])),
     leijidenglu2UI: { labTime: RichText },
+    xianshizi8UI: { itemArray: List },
   },
 );
