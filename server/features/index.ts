@@ -59,6 +59,7 @@ export { GUYS } from './guys';
 export { HEFU } from './hefu';
 export { HERO } from './hero';
 export { JEWEL } from './jewel';
+export { HUNDRED } from './hundred';
 export { HERO_EXPD } from './heroExpd';
 export { JZJCT } from './jzjct';
 export { KINGS_ROAD } from './kingsRoad';

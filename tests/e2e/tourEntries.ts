@@ -297,6 +297,7 @@ import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBa
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
+import type { HundredManager } from '../../src/features/hundred/HundredManager';
 import type { LuckBoxManager } from '../../src/features/activity/luckBox/LuckBoxManager';
 import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
@@ -5656,5 +5657,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       () => (luckBox()?.drawn === true ? false : luckBox()?.view?.btnBuy),
     ],
     ready: luckBoxDrawn,
+  },
+  // The hundred-draw gifts through home button 80: the day rows, locked before the pack is bought, and its price.
+  {
+    name: 'hundred-draw gifts',
+    controller: () => SysRef.hundredManager,
+    entrance: [unfold, () => home()?.btnHundred],
+    ready: (c) => {
+      const view = (c as HundredManager).view;
+      return (
+        (view?.list1.length ?? 0) > 0 &&
+        (view?.buyBnt.label ?? '') !== '' &&
+        (c as HundredManager).body !== null
+      );
+    },
   },
 ];
