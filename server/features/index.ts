@@ -78,6 +78,7 @@ export { NIAN } from './nian';
 export { NY_BOSS } from './nyCSBoss';
 export { ONLINE } from './online';
 export { FAN_PAI } from './optionFanPai';
+export { SHOP as FANPAI_SHOP } from './fanpaiShop';
 export { OPTION_SUMMON } from './optionSummon';
 export { ORDERS } from './order';
 export { OTHERS } from './others';

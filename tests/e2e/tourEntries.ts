@@ -297,6 +297,7 @@ import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBa
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
+import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
 import type { HundredManager } from '../../src/features/hundred/HundredManager';
 import type { LuckBoxManager } from '../../src/features/activity/luckBox/LuckBoxManager';
 import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
@@ -5671,5 +5672,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
         (c as HundredManager).body !== null
       );
     },
+  },
+  // The flip-card shop as its registry entry opens it: the seed board's goods cards turned face up.
+  {
+    name: 'flip-card shop',
+    controller: () => SysRef.fanpaiShop,
+    ready: (c) => ((c as FanPaiShop).view?.listCards.length ?? 0) > 0,
   },
 ];

@@ -8,6 +8,7 @@ import { FestActManager } from './fest/FestActManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { LuckBoxManager } from './luckBox/LuckBoxManager';
+import { FanPaiShop } from './fanpai/FanPaiShop';
 import { MirrorAct } from './mirror/MirrorAct';
 import { MirrorInfoTip } from './mirror/MirrorInfoTip';
 import { MirrorManager } from './mirror/MirrorManager';
@@ -74,6 +75,7 @@ export function createControllers(): void {
   SysRef.risePanel = RisePanel.createFor(SysRef.riseManager as RiseManager);
   SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
   SysRef.luckbox = LuckBoxManager.create();
+  SysRef.fanpaiShop = FanPaiShop.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   ActivityNoticeManager.getMe();

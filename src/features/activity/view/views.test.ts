@@ -60,6 +60,7 @@ import { huodongzi12UI } from './fashion/huodongzi12UI';
 import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
 import { jindanUI } from './goldEgg/jindanUI';
 import { xianshizi8UI } from './luckBox/xianshizi8UI';
+import { fanpaizhigouUI } from './fanpai/fanpaizhigouUI';
 
 beforeAll(() => activityViews.load());
 describeViews(
@@ -116,6 +117,7 @@ describeViews(
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
     ['jindanUI', jindanUI],
     ['xianshizi8UI', xianshizi8UI],
+    ['fanpaizhigouUI', fanpaizhigouUI],
     ['leijidenglu2UI', leijidenglu2UI],
     ['leijidenglu3UI', leijidenglu3UI],
     ['zhuanshu1UI', zhuanshu1UI],
