@@ -5677,6 +5677,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'flip-card shop',
     controller: () => SysRef.fanpaiShop,
-    ready: (c) => ((c as FanPaiShop).view?.listCards.length ?? 0) > 0,
+    ready: (c) => {
+      const list = (c as FanPaiShop).view?.listCards;
+      if (list === undefined || list.length === 0) return false;
+      // Every card has turned face up.
+      return list.cells
+        .filter((cell) => cell.dataSource !== null && cell.dataSource !== undefined)
+        .every((cell) => {
+          const front = cell.getChildByName('imgFront') as Sprite | null;
+          return front !== null && front.visible && front.scaleX === 1;
+        });
+    },
   },
 ];
