@@ -1016,6 +1016,7 @@ function luckBoxDrawn(c: ManagerBase): boolean {
     box.drawn &&
     !box._waitRet &&
     box.view?.imgMask.visible === false &&
+    box.view.listPrevRwd.scaleX === 1 &&
     box.items.every((i) => i !== null)
   );
 }
