@@ -165,6 +165,8 @@ function entryMessages({ session, role, zone, now: nowMs }: EntryContext): Outgo
     onlyid: role.onlyId,
     zoneid: role.sid,
     platform: session.pf,
+    // The lucky box is open every day here.
+    luckyboxstate: true,
   };
   const changes: Outgoing[] = [];
   for (const [type, value] of [...state.wealth].sort(([a], [b]) => a - b)) {

@@ -358,6 +358,9 @@ import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBa
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
+import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
+import type { HundredManager } from '../../src/features/hundred/HundredManager';
+import type { LuckBoxManager } from '../../src/features/activity/luckBox/LuckBoxManager';
 import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
 import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
@@ -1055,6 +1058,30 @@ function openYBDraw(): boolean {
     page.reqGet(0, 0);
   }, 100);
   return true;
+}
+
+/** The lucky box's controller. */
+const luckBox = (): LuckBoxManager | null => SysRef.luckbox as LuckBoxManager | null;
+
+/** The box shows its ten slots and its day's record. */
+function luckBoxShown(c: ManagerBase): boolean {
+  const box = c as LuckBoxManager;
+  return (
+    box._info !== null && (box.view?.itemArray.cells.length ?? 0) === 10 && box.view?.btnBuy.label !== ''
+  );
+}
+
+/** The free draw is over: the items sit in the slots and the hidden items are revealed. */
+function luckBoxDrawn(c: ManagerBase): boolean {
+  const box = c as LuckBoxManager;
+  return (
+    luckBoxShown(c) &&
+    box.drawn &&
+    !box._waitRet &&
+    box.view?.imgMask.visible === false &&
+    box.view.listPrevRwd.scaleX === 1 &&
+    box.items.every((i) => i !== null)
+  );
 }
 
 /** The star reading's draw page, reached through its frame. */
@@ -6030,6 +6057,54 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
         result: { insid: 400_001 },
       });
       return true;
+    },
+  },
+  // The lucky box through its home button (weekdays in the sale hours), its ten slots and the day's record.
+  {
+    name: 'lucky box',
+    controller: luckBox,
+    entrance: [unfold, () => home()?.btnLuckBox],
+    ready: luckBoxShown,
+  },
+  // The lucky box drawn free: its items flown into the slots and the hidden items revealed.
+  {
+    name: 'lucky box drawn',
+    controller: luckBox,
+    entrance: [
+      unfold,
+      () => home()?.btnLuckBox,
+      () => (luckBox()?.drawn === true ? false : luckBox()?.view?.btnBuy),
+    ],
+    ready: luckBoxDrawn,
+  },
+  // The hundred-draw gifts through home button 80: the day rows, locked before the pack is bought, and its price.
+  {
+    name: 'hundred-draw gifts',
+    controller: () => SysRef.hundredManager,
+    entrance: [unfold, () => home()?.btnHundred],
+    ready: (c) => {
+      const view = (c as HundredManager).view;
+      return (
+        (view?.list1.length ?? 0) > 0 &&
+        (view?.buyBnt.label ?? '') !== '' &&
+        (c as HundredManager).body !== null
+      );
+    },
+  },
+  // The flip-card shop as its registry entry opens it: the seed board's goods cards turned face up.
+  {
+    name: 'flip-card shop',
+    controller: () => SysRef.fanpaiShop,
+    ready: (c) => {
+      const list = (c as FanPaiShop).view?.listCards;
+      if (list === undefined || list.length === 0) return false;
+      // Every card has turned face up.
+      return list.cells
+        .filter((cell) => cell.dataSource !== null && cell.dataSource !== undefined)
+        .every((cell) => {
+          const front = cell.getChildByName('imgFront') as Sprite | null;
+          return front !== null && front.visible && front.scaleX === 1;
+        });
     },
   },
 ];

@@ -13,6 +13,8 @@ import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
 import { FestActManager } from './fest/FestActManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
+import { LuckBoxManager } from './luckBox/LuckBoxManager';
+import { FanPaiShop } from './fanpai/FanPaiShop';
 import { MirrorAct } from './mirror/MirrorAct';
 import { MirrorInfoTip } from './mirror/MirrorInfoTip';
 import { MirrorManager } from './mirror/MirrorManager';
@@ -84,6 +86,8 @@ export function createControllers(): void {
   // No registry member names the red-packet rain: its frame and its rain window are reached by `getMe`.
   HongbaoAct.getMe();
   HongbaoAni.getMe();
+  SysRef.luckbox = LuckBoxManager.create();
+  SysRef.fanpaiShop = FanPaiShop.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.cardCovertGift = CardCovertGift.create();

@@ -136,6 +136,8 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [70, 386],
   [68, 383],
   [78, 409],
+  [42, 361],
+  [80, 401],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([

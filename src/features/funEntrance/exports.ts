@@ -4,3 +4,4 @@ export { EntranceCmd } from './ActEntranManager';
 export type { LoginIconRow } from './ActEntranManager';
 export { StageRwdAdTpl } from './StageRwdAdTpl';
 export { StrongerTpl } from './StrongerTpl';
+export { BtnPosTpl } from './BtnPosTpl';

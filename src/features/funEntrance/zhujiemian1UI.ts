@@ -66,6 +66,9 @@ export class zhujiemian1UI extends SceneView {
   btnHongbao!: Button;
   btnZenSpirit!: Button;
   btnRise!: Button;
+  btnLuckBox!: Button;
+  btnHundred!: Button;
+  btnNYBarrage!: Button;
   btnNianMonster!: Button;
   btnOverlord!: Button;
   btnJZJCT!: Button;

@@ -7,4 +7,6 @@ export class FanPaiCmd {
   /** Client to server: buy an offer with yuanbao (`stHerosellBuyGoods`). */
   static readonly REQ_BUY_GOODS = '28.60';
   static readonly MSG_BUY_GOODS = 'stHerosellBuyGoods';
+  static readonly MSG_INFO = 'stSyncHerosellData';
+  static readonly MSG_REFRESH = 'stHerosellRefresh';
 }

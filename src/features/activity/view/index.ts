@@ -119,6 +119,7 @@ export { huodongzi12UI } from './fashion/huodongzi12UI';
 export { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
 export { jindanUI } from './goldEgg/jindanUI';
 export { xianshizi8UI } from './luckBox/xianshizi8UI';
+export { fanpaizhigouUI } from './fanpai/fanpaizhigouUI';
 export { AstrologyTaskCell } from './Astrology/AstrologyTaskCell';
 export { AstrologyWeekTaskCell } from './Astrology/AstrologyWeekTaskCell';
 export { FanPaiCell } from './fanpai/FanPaiCell';

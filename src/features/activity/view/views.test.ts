@@ -1,6 +1,7 @@
 import { beforeAll } from 'vitest';
 import { activityViews } from '../viewChunk';
 import { RichText } from '../../../engine/ui/RichText';
+import { List } from '../../../engine/ui/List';
 import { EditorImg } from '../../../ui/EditorImg';
 import { leijidenglu2UI } from './preCard/leijidenglu2UI';
 import { leijidenglu3UI } from './preCard/leijidenglu3UI';
@@ -64,6 +65,7 @@ import { huodongzi12UI } from './fashion/huodongzi12UI';
 import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
 import { jindanUI } from './goldEgg/jindanUI';
 import { xianshizi8UI } from './luckBox/xianshizi8UI';
+import { fanpaizhigouUI } from './fanpai/fanpaizhigouUI';
 
 beforeAll(() => activityViews.load());
 describeViews(
@@ -125,6 +127,7 @@ describeViews(
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
     ['jindanUI', jindanUI],
     ['xianshizi8UI', xianshizi8UI],
+    ['fanpaizhigouUI', fanpaizhigouUI],
     ['leijidenglu2UI', leijidenglu2UI],
     ['leijidenglu3UI', leijidenglu3UI],
     ['zhuanshu1UI', zhuanshu1UI],
@@ -134,5 +137,6 @@ describeViews(
   {
     zixuanzhaohuan4UI: Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`box${i}`, EditorImg])),
     leijidenglu2UI: { labTime: RichText },
+    xianshizi8UI: { itemArray: List },
   },
 );

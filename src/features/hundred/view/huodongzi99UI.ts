@@ -25,4 +25,5 @@ export class huodongzi99UI extends SceneView {
   Intro!: Button;
   timename!: Label;
   labTickAct!: Label;
+  btnClose!: Button;
 }

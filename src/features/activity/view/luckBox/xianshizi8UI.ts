@@ -11,7 +11,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 export class xianshizi8UI extends SceneView {
   static override sceneName = 'xianshizi8';
   manghePos!: Box;
-  itemArray!: Box;
+  itemArray!: List;
   listPrevRwd!: List;
   btnBuy!: Button;
   htmllabel!: RichText;
@@ -27,4 +27,5 @@ export class xianshizi8UI extends SceneView {
   beijingpos!: Box;
   imgBg!: EditorImg;
   btnItem!: Button;
+  btnClose!: Button;
 }
