@@ -1063,6 +1063,17 @@ function openYBDraw(): boolean {
 /** The lucky box's controller. */
 const luckBox = (): LuckBoxManager | null => SysRef.luckbox as LuckBoxManager | null;
 
+/**
+ * The box's home button, which shows on working days in the sale hours only: at other times the box opens
+ * as the button would open it, so that the tour does not depend on the day it walks.
+ */
+const luckBoxButton: TourStep = () => {
+  const button = home()?.btnLuckBox;
+  if (button?.displayed === true) return button;
+  luckBox()?.openMe();
+  return false;
+};
+
 /** The box shows its ten slots and its day's record. */
 function luckBoxShown(c: ManagerBase): boolean {
   const box = c as LuckBoxManager;
@@ -6059,11 +6070,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
-  // The lucky box through its home button (weekdays in the sale hours), its ten slots and the day's record.
+  // The lucky box through its home button (weekdays in the sale hours; else as it opens), its ten slots and the
+  // day's record.
   {
     name: 'lucky box',
     controller: luckBox,
-    entrance: [unfold, () => home()?.btnLuckBox],
+    entrance: [unfold, luckBoxButton],
     ready: luckBoxShown,
   },
   // The lucky box drawn free: its items flown into the slots and the hidden items revealed.
@@ -6072,7 +6084,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: luckBox,
     entrance: [
       unfold,
-      () => home()?.btnLuckBox,
+      luckBoxButton,
       () => (luckBox()?.drawn === true ? false : luckBox()?.view?.btnBuy),
     ],
     ready: luckBoxDrawn,
