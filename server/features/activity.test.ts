@@ -30,7 +30,7 @@ describe('the activity module', () => {
     const peer = inWorldPeer(started(), 'hero01');
     const entries = peer.last('28.4').infos as Record<string, number>[];
     expect(entries.map((e) => e.mainid)).toEqual([
-      1, 2, 3, 4, 5, 8, 11, 12, 16, 17, 24, 26, 28, 31, 32, 34, 37, 39, 40, 41, 42, 46, 49, 52, 54,
+      1, 2, 3, 4, 5, 8, 11, 12, 16, 17, 24, 25, 26, 28, 31, 32, 34, 37, 39, 40, 41, 42, 46, 49, 52, 54,
     ]);
     // Of the listed sub-activities: the idle rewards began yesterday for seven days.
     expect(entries[1]).toEqual({ mainid: 2, reddot: 1, begintime: TODAY - DAY, endtime: TODAY + 6 * DAY });
@@ -48,10 +48,10 @@ describe('the activity module', () => {
       // 2001, the earlier version of kind 4, is no longer run.
       infos: [
         2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2011, 2014, 2031, 2021, 2022, 2023, 2024, 2025, 2026,
-        2027, 2097,
+        2027, 2097, 2044,
       ].map((subid) => ({
         isopen: 1,
-        hasdot: [2003, 2005, 2006, 2009, 2011, 2021, 2031].includes(subid) ? 1 : 0,
+        hasdot: [2003, 2005, 2006, 2009, 2011, 2021, 2031, 2044].includes(subid) ? 1 : 0,
         subid,
       })),
       servertime: NOW / 1000,

@@ -234,6 +234,8 @@ describe('the battle module', () => {
       '2.211',
       // The New-Year boss's counts, the seek-immortal tasks.
       '28.151',
+      // The fantasy boss floors.
+      '28.77',
       '28.75',
       '2.47',
     ]);
