@@ -19,7 +19,6 @@ import { FantasyBossCmd, type FantasyBossData } from '../../boss/FantasyBossCmd'
 import { FantasyBossTpl } from '../../boss/FantasyBossTpl';
 import { bossLeftMs, floorBits } from '../../boss/fantasyBossRules';
 import { renderItemCell } from '../../pageParts';
-import { FantasyBossBox } from './FantasyBossBox';
 import { huanjing2UI } from './huanjing2UI';
 
 const FIGHT = '挑 战';
@@ -159,10 +158,8 @@ export class FantasyBossFightPanel extends ManagerBase {
   }
 }
 
-// A floor cell opens the fight window of its row.
-FantasyBossBox.fightPanel = {
-  open: (row) => {
-    const tpl = TplTable.getTbl<FantasyBossTpl>(FantasyBossTpl.TABLE).getTplInfo(row.index);
-    if (tpl !== null) FantasyBossFightPanel.getInstance().open(tpl);
-  },
-};
+/** Opens the fight window on a floor cell's row (by its boss row's `index`). */
+export function openFightPanel(row: { index: number }): void {
+  const tpl = TplTable.getTbl<FantasyBossTpl>(FantasyBossTpl.TABLE).getTplInfo(row.index);
+  if (tpl !== null) FantasyBossFightPanel.getInstance().open(tpl);
+}
