@@ -138,6 +138,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4004, 4, { hasdot: 1, rows: 4, days: 7, began: 2 }),
   act(2044, 2, { hasdot: 1, rows: 3, canAward: 0b011, days: 5, began: 0 }),
   act(1104, 11, { days: 7 }),
+  // The fantasy boss's exchange shop.
+  act(2501, 25, { rows: 3, days: 7, began: 0 }),
   // The server merge: 250 points over tiers of 100, 200 and 300 (the first claimed by the seed account);
   // the sign-in's first three days and its first paid day; the one-time reward; today's feedback; the
   // first task; the shop.

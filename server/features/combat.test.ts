@@ -246,6 +246,8 @@ describe('the battle module', () => {
       '28.151',
       // The treasure draw's target.
       '28.69',
+      // The fantasy boss floors.
+      '28.77',
       '28.75',
       '2.47',
     ]);

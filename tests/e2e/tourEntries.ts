@@ -329,6 +329,9 @@ import { SecretStarRwd } from '../../src/features/gem/gemIns/view/SecretStarRwd'
 import { StarRwdPanel } from '../../src/features/gem/gemIns/view/StarRwdPanel';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
+import type { FantasyBossManager } from '../../src/features/activity/boss/FantasyBossManager';
+import { FantasyBossTpl } from '../../src/features/activity/boss/FantasyBossTpl';
+import type { FantasyBossFightPanel } from '../../src/features/activity/view/boss/FantasyBossFightPanel';
 import type { FestShopAct } from '../../src/features/activity/fest/FestShopAct';
 import type { FestSummonAct } from '../../src/features/activity/fest/FestSummonAct';
 import type { SuperCharge } from '../../src/features/activity/charge/SuperCharge';
@@ -6041,6 +6044,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const page = (c as LimitManager).pageOf(2, 44) as FestSummonAct | null;
       return page !== null && page.isOpen && (page.view?.labMaxNum.text ?? '') === '/20';
     },
+  },
+  // The fantasy boss window with the day's three floors.
+  {
+    name: 'fantasyBoss',
+    controller: () => SysRef.fantasyBossManager,
+    ready: (c) => ((c as FantasyBossManager).view?.listBoss.length ?? 0) === 3,
+  },
+  // The fight window of its first floor, killed: the add-on pack's price on the button.
+  {
+    name: 'fantasyBossFight',
+    controller: () => activityViews.loaded?.FantasyBossFightPanel.getInstance() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      const row = TplTable.getTbl<FantasyBossTpl>(FantasyBossTpl.TABLE).getTplInfo(1);
+      if (row === null) return false;
+      (c as FantasyBossFightPanel).open(row);
+      return true;
+    },
+    ready: (c) => ((c as FantasyBossFightPanel).view?.labFight.text ?? '') === '120000',
   },
   // The new-server frame's cumulative recharge goals.
   {

@@ -1,4 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
+import { FantasyBossField } from './boss/FantasyBossField';
+import { FantasyBossManager } from './boss/FantasyBossManager';
 import { ActivityType } from './cmd/ActivityType';
 import { NewSerType } from './cmd/NewSerType';
 import { SuperCharge } from './charge/SuperCharge';
@@ -90,6 +92,8 @@ export function createControllers(): void {
   SysRef.fanpaiShop = FanPaiShop.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
+  SysRef.fantasyBossManager = FantasyBossManager.create();
+  FantasyBossField.create();
   SysRef.cardCovertGift = CardCovertGift.create();
   SysRef.chipConvertGift = ChipConvertGift.create();
   ActivityNoticeManager.getMe();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { huodongzi1UI } from '../view/shop/huodongzi1UI';
 import {
   type ActivityClient,
   type MainRow,
@@ -37,7 +38,11 @@ afterEach(() => {
 
 function fest(): FestActManager {
   c = activityClient(ROWS);
-  loadScenes([['huodongzhuUI', huodongzhuUI]]);
+  // Kind 5 is the gift shop's page, which opens with its tab.
+  loadScenes([
+    ['huodongzhuUI', huodongzhuUI],
+    ['huodongzi1UI', huodongzi1UI],
+  ]);
   fakeHome();
   const frame = FestActManager.create();
   tablesLoaded(frame);

@@ -205,3 +205,4 @@ export { FestSmRwdPanel } from './fest/FestSmRwdPanel';
 export { FestSummonCell } from './fest/FestSummonCell';
 export { huodongzi3UI } from './fest/huodongzi3UI';
 export { huodongzi4UI } from './fest/huodongzi4UI';
+export { FantasyBossFightPanel } from './boss/FantasyBossFightPanel';

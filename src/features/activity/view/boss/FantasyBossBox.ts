@@ -8,6 +8,7 @@ import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import { SysRef } from '../../../../ui/SysRef';
 import { UITools } from '../../../../ui/tools/UITools';
 import { IconGrid } from '../../../../ui/widgets/IconGrid';
+import { openFightPanel } from './FantasyBossFightPanel';
 
 /** A floor of the fantasy-boss table as the cell reads it. */
 export interface FantasyBossRow {
@@ -54,8 +55,8 @@ export function floorShown(
  * once the floor's boss is killed, else the kill rewards with the badge), and a tap opens its fight panel.
  */
 export class FantasyBossBox {
-  /** The fight panel, set by the fantasy-boss feature once it is built. */
-  static fightPanel: FantasyBossFightOpener | null = null;
+  /** The fight panel of a floor. */
+  static fightPanel: FantasyBossFightOpener | null = { open: (row) => openFightPanel(row) };
 
   /** The floor's state from the event's window (entry `floor` - 1), while that window is built. */
   static floorState(row: FantasyBossRow): FantasyFloorState | null {
