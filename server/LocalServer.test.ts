@@ -122,6 +122,7 @@ describe('the login road on the local server', () => {
       '6.116',
       '7.17',
       '13.4',
+      '28.58',
       // The looks module's frames and bubbles.
       '2.69',
       // The friend module's gift log.
@@ -140,8 +141,10 @@ describe('the login road on the local server', () => {
       '2.33',
       '2.40',
       '28.138',
+      '17.7',
       '28.145',
       '28.166',
+      '2.84',
       // The mailbox.
       '8.2',
       '28.135',

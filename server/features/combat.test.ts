@@ -104,6 +104,7 @@ describe('the battle module', () => {
       '7.11',
       '7.17',
       '13.4',
+      '28.58',
       // The looks module's frames and bubbles.
       '2.69',
       // The friend module's gift log.
@@ -122,8 +123,10 @@ describe('the battle module', () => {
       '2.33',
       '2.40',
       '28.138',
+      '17.7',
       '28.145',
       '28.166',
+      '2.84',
       // The mailbox.
       '8.2',
       '28.135',

@@ -186,7 +186,7 @@ function champions(season: number): MessageRecord[] {
       belongtype,
       belonggroup,
       issupreme: belonggroup === 0 ? 1 : 0,
-      bodyid: 1001 + belonggroup,
+      bodyid: 30002,
       titleid: 0,
       name: NAMES[(season + belongtype * 2 + belonggroup) % NAMES.length],
     })),

@@ -105,6 +105,7 @@ describe('the whole client against the local server', () => {
       '6.116',
       '7.17',
       '13.4',
+      '28.58',
       // The looks module's frames and bubbles.
       '2.69',
       // The friend module's gift log.
@@ -123,8 +124,10 @@ describe('the whole client against the local server', () => {
       '2.33',
       '2.40',
       '28.138',
+      '17.7',
       '28.145',
       '28.166',
+      '2.84',
       // The mailbox.
       '8.2',
       '28.135',
@@ -211,6 +214,8 @@ describe('the whole client against the local server', () => {
       // The returning-player event.
       '28.129',
       '2.51',
+      '28.124',
+      '28.128',
       '2.129',
       // The dharma images.
       '30.5',
@@ -249,6 +254,7 @@ describe('the whole client against the local server', () => {
       '28.151',
       // The treasure draw's target.
       '28.69',
+      '28.77',
       '28.75',
       '2.47',
       // The decisive battle's ladder and peak, asked at the game's entry.
@@ -343,6 +349,7 @@ describe('the whole client against the local server', () => {
       '6.116',
       '7.17',
       '13.4',
+      '28.58',
       // The looks module's frames and bubbles.
       '2.69',
       // The friend module's gift log.
@@ -361,8 +368,10 @@ describe('the whole client against the local server', () => {
       '2.33',
       '2.40',
       '28.138',
+      '17.7',
       '28.145',
       '28.166',
+      '2.84',
       // The mailbox.
       '8.2',
       '28.135',
@@ -447,6 +456,8 @@ describe('the whole client against the local server', () => {
       // The returning-player event.
       '28.129',
       '2.51',
+      '28.124',
+      '28.128',
       '2.129',
       // The dharma images.
       '30.5',
@@ -485,6 +496,7 @@ describe('the whole client against the local server', () => {
       '28.151',
       // The treasure draw's target.
       '28.69',
+      '28.77',
       '28.75',
       '2.47',
       // The decisive battle asks its ladder and peak, and the clan war its summary, at the game's entry.

@@ -69,6 +69,9 @@ const BUTTONS = [
   button(68, 'btnHongbao', 2, 21),
   button(78, 'btnZenSpirit', 2, 22),
   button(9, 'btnRise', 2, 23),
+  button(42, 'btnLuckBox', 2, 24),
+  button(80, 'btnHundred', 2, 25),
+  button(72, 'btnNYBarrage', 2, 26),
   button(110, 'btnMail', 1, 5),
 ];
 
