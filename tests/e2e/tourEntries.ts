@@ -6104,11 +6104,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'lucky box drawn',
     controller: luckBox,
-    entrance: [
-      unfold,
-      luckBoxButton,
-      () => (luckBox()?.drawn === true ? false : luckBox()?.view?.btnBuy),
-    ],
+    entrance: [unfold, luckBoxButton, () => (luckBox()?.drawn === true ? false : luckBox()?.view?.btnBuy)],
     ready: luckBoxDrawn,
   },
   // The hundred-draw gifts through home button 80: the day rows, locked before the pack is bought, and its price.
