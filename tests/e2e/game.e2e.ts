@@ -45,7 +45,7 @@ describe('the client in Chromium against the local game server', () => {
     // The role's first base record reports the role once more ("2.163"), after the client is ready.
     await expect
       .poll(() => game.server.seen('e2e_new'))
-      .toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5', '2.163', '32.1', '32.9', '31.42']);
+      .toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5', '2.163', '32.1', '32.9', '31.42', '16.76']);
     expect(game.server.world.roleOf('e2e_new', 1)).toMatchObject({ name: '哪吒', sex: 0 });
     // Every login screen is gone; the home screen shows, its buildings above level 1 locked.
     const left = await page.evaluate(() =>
@@ -68,7 +68,7 @@ describe('the client in Chromium against the local game server', () => {
     await logInOnPage(page, 'hero01');
     await expect
       .poll(() => game.server.seen('hero01'))
-      .toEqual(['1.1', '1.6', '1.4', '2.5', '2.163', '32.1', '32.9', '31.42']);
+      .toEqual(['1.1', '1.6', '1.4', '2.5', '2.163', '32.1', '32.9', '31.42', '16.76']);
     expect((await homeOf(page)).locks).toContain('28级开启');
 
     expect(game.server.drop('hero01')).toBe(1);
@@ -89,6 +89,7 @@ describe('the client in Chromium against the local game server', () => {
         '32.1',
         '32.9',
         '31.42',
+        '16.76',
         '1.1',
         '1.6',
         '1.4',
@@ -96,6 +97,7 @@ describe('the client in Chromium against the local game server', () => {
         '32.1',
         '32.9',
         '31.42',
+        '16.76',
       ]);
     expect(serverLog.some((l) => /"hero01"\): logged in on zone 1 again$/.test(l))).toBe(true);
     const probe = await page.evaluate(() => {
