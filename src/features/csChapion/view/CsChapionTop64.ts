@@ -45,7 +45,18 @@ export class CsChapionTop64 extends ManagerBase {
   }
 
   protected override getNoticeList(): string[] {
-    return [CsChapionCmd.RET_GROUP];
+    return [this.noticeName];
+  }
+
+  /** A group's request: its command and body. */
+  protected askGroup(group: number, stage: number): void {
+    this.sendRpcNotice(CsChapionCmd.REQ_QUERY, {
+      nType: CsQueryType.GROUP,
+      nParm1: group,
+      nParm2: stage,
+      nParm3: 0,
+      nParm4: 0,
+    });
   }
 
   protected override initPanel(): void {
@@ -77,13 +88,7 @@ export class CsChapionTop64 extends ManagerBase {
     const stage = Math.max(0, view.tabTop.selectedIndex) + 2;
     const group = stage === 2 ? i + 1 : 1;
     this.draw();
-    this.sendRpcNotice(CsChapionCmd.REQ_QUERY, {
-      nType: CsQueryType.GROUP,
-      nParm1: group,
-      nParm2: stage,
-      nParm3: 0,
-      nParm4: 0,
-    });
+    this.askGroup(group, stage);
   }
 
   override exeNotice(notice: TotemNotice): void {
