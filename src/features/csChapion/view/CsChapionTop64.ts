@@ -45,7 +45,7 @@ export class CsChapionTop64 extends ManagerBase {
   }
 
   protected override getNoticeList(): string[] {
-    return [this.noticeName];
+    return [CsChapionCmd.RET_GROUP];
   }
 
   /** A group's request: its command and body. */

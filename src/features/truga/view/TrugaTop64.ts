@@ -14,6 +14,10 @@ export class TrugaTop64 extends CsChapionTop64 {
     return TrugaCmd.MSG_TOP64;
   }
 
+  protected override getNoticeList(): string[] {
+    return [TrugaCmd.MSG_TOP64];
+  }
+
   protected override askGroup(group: number, stage: number): void {
     this.sendRpcNotice(TrugaCmd.REQ_OPER, {
       nType: GROUP_QUERY,
