@@ -3,6 +3,13 @@
 // (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
 import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
+import type { TrugaChampionManager } from '../../src/features/truga/TrugaChampionManager';
+import type { TrugaFmtPanel } from '../../src/features/truga/TrugaFmtPanel';
+import type { TrugaQuiz } from '../../src/features/truga/view/TrugaQuiz';
+import type { TrugaRank } from '../../src/features/truga/view/TrugaRank';
+import type { TrugaTop64 } from '../../src/features/truga/view/TrugaTop64';
+import { trugaViews } from '../../src/features/truga/viewChunk';
+import { CsQueryType } from '../../src/features/csChapion/exports';
 import { zhuwangViews } from '../../src/features/zhuwang/viewChunk';
 import { readInfo as readSwordInfo } from '../../src/features/miniGame/battleSword/BattleSwordCmd';
 import type { BattleSwordMan } from '../../src/features/miniGame/battleSword/BattleSwordMan';
@@ -4807,6 +4814,33 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'training hub', controller: () => SysRef.trainingManager, entrance: [() => home()?.imgIns] },
+  // The tower championship's windows as its buttons' answers open them (its main window needs the tower's
+  // championship stage, which the local server opens only by a test trigger); the line-up as its button does.
+  {
+    name: 'trugaFmt',
+    controller: () => SysRef.trugaFmtPanel,
+    open: (c) => ((c as TrugaFmtPanel).openOverLordFmt(), true),
+  },
+  {
+    name: 'trugaQuiz',
+    controller: () => trugaViews.loaded?.TrugaQuiz.getMe() ?? null,
+    open: () => ((SysRef.trugaChapion as TrugaChampionManager).query(CsQueryType.GUESS), true),
+    ready: (c) => (c as TrugaQuiz).leftInfo !== null,
+    code: () => trugaViews.load(),
+  },
+  {
+    name: 'trugaRank',
+    controller: () => trugaViews.loaded?.TrugaRank.getMe() ?? null,
+    open: () => ((SysRef.trugaChapion as TrugaChampionManager).query(CsQueryType.RANK), true),
+    ready: (c) => ((c as TrugaRank).view?.listRank.array.length ?? 0) > 0,
+    code: () => trugaViews.load(),
+  },
+  {
+    name: 'trugaTop64',
+    controller: () => trugaViews.loaded?.TrugaTop64.getMe() ?? null,
+    ready: (c) => (c as TrugaTop64).cells[0]?.match != null,
+    code: () => trugaViews.load(),
+  },
   // The record hall (its entrance is the war-god window's) and the collection with its records.
   { name: 'videoCollect', controller: videoCollect, open: openVideoCollection, code: loadVideoCode },
   { name: 'videoHall', controller: () => SysRef.videoManager },
