@@ -49,6 +49,14 @@ beforeEach(() => {
     advanceLandUp: record('landUp'),
     closeLandUp: record('closeLandUp'),
     closeCardPanel: record('closeCard'),
+    applyPreset: record('applyPre'),
+    show: false,
+    seedVis: false,
+    renderSeed: record('renderSeed'),
+    openLandUp: record('openLandUp'),
+    offerResetCd: record('offerResetCd'),
+    openAllPre: record('openAllPre'),
+    mouse_click: record('click'),
   } satisfies FarmWindowSide;
   tell('baseLoadingOk');
 });
