@@ -261,8 +261,9 @@ export class FarmWindow implements FarmWindowSide {
     for (const cell of this.cells) cell.showPre();
   }
 
+  /** Hides the picker after an answer; its plot stays known to the sow animation. */
   closePicker(): void {
-    this.seedVis = false;
+    this.view.boxSeed.visible = false;
   }
 
   /** The sow animation on the plot of the open picker. */
