@@ -26,6 +26,9 @@ const FOREVER_LINES = [1228, 1229, 1230, 1231, 1232];
 const TEXT_TITLE = 226;
 const TEXT_FOREVER_TIP = 217;
 const TAB_LABELS = ['月卡', '永久卡'];
+const TAB_WIDTH = 160;
+const TAB_HEIGHT = 56;
+const TEXT_COLOR = '#fff3d6';
 
 interface RwdEntry {
   id: number;
@@ -63,13 +66,19 @@ export class FarmCardPanel extends ManagerBase {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
+    view.tabCard.items.forEach((tab, i) => {
+      tab.width = TAB_WIDTH;
+      tab.height = TAB_HEIGHT;
+      tab.x = i * (TAB_WIDTH + view.tabCard.space);
+    });
     view.tabCard.selectHandler = (i: number) => {
       if (i >= 0) this.tabChange(i);
     };
     view.listRwd.renderHandler = (cell, i) => this.drawRwd(cell, i);
     view.listDesc.renderHandler = (cell, i) => {
       const desc = cell.getChildByName('desc') as RichText | null;
-      if (desc !== null) desc.html = String(view.listDesc.array[i] ?? '');
+      if (desc === null) return;
+      desc.html = String(view.listDesc.array[i] ?? '');
     };
   }
 
@@ -104,7 +113,7 @@ export class FarmCardPanel extends ManagerBase {
     list.repeatX = Math.max(1, rwds.length);
     list.array = rwds;
     view.listDesc.array = (tab === 1 ? FOREVER_LINES : MONTH_LINES).map((id) =>
-      StrTools.formatHTML(StrTools.toStr(id, null, false)),
+      StrTools.formatHTML(StrTools.toStr(id, null, false), TEXT_COLOR),
     );
     view.btnGet.disabled = owned;
     view.btnGet.label = owned ? '已激活' : this.price(tab, row);
