@@ -13,6 +13,8 @@ import { farmViews } from '../viewChunk';
 import { farmUI } from './farmUI';
 import { farm2UI } from './farm2UI';
 import { farm3UI } from './farm3UI';
+import { farm1UI } from './farm1UI';
+import { SeedPanel } from './SeedPanel';
 import { FarmCardPanel } from './FarmCardPanel';
 import { LandUpPanel } from './LandUpPanel';
 
@@ -30,6 +32,7 @@ beforeEach(() => {
     ['farmUI', farmUI],
     ['farm2UI', farm2UI],
     ['farm3UI', farm3UI],
+    ['farm1UI', farm1UI],
   ]);
   installTables(
     Object.fromEntries(
@@ -136,4 +139,35 @@ it('disables the month tab once the permanent card is owned, and opens on the pe
     1,
     '已激活',
   ]);
+});
+
+it('sows the quality a refresh in the open seed panel raised it to, and stops refreshing at the top', () => {
+  state([plot()]);
+  openFarm();
+  const panel = SeedPanel.getMe();
+  const row = man.farm.seedRow(1, 1)!;
+  panel.showMe({
+    isPre: 0,
+    isAct: false,
+    seedindex: 1,
+    seedqua: 1,
+    icon: row.icon,
+    reqQua: 1,
+    name: row.name,
+    landindex: 1,
+    landQua: 1,
+  });
+  for (let i = 0; i < 10 && !panel.isOpen; i++) env.frame();
+  const view = panel.view!;
+  expect([view.btnRefresh.disabled, view.labGetName.text.endsWith('*100]')]).toEqual([false, true]);
+  man.exeNotice(
+    new TotemNotice(FarmCmd.RET_INFO, { thecode: 0, querytype: FarmReqType.UP_SEED, parm1: 1, parm2: 3 }),
+  );
+  expect([panel.curQua, view.btnRefresh.disabled, view.boxCost.visible]).toEqual([3, true, false]);
+  panel.checkPreOrSow();
+  expect(sent.at(-1)).toEqual([
+    FarmCmd.REQ_INFO,
+    { querytype: FarmReqType.SOW_SEED, parm1: 1, parm2: 3, parm3: 1 },
+  ]);
+  expect(man.sowPending).toBe(true);
 });
