@@ -10,10 +10,9 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { FarmReqType, type FarmPlot } from '../FarmCmd';
 import type { FarmManager } from '../FarmManager';
 import { landUpModel, type LandSide } from '../farmPanels';
+import { YUANBAO } from '../farmRules';
 import { farm2UI } from './farm2UI';
 import { farmPic } from './farmPic';
-
-const YUANBAO = 2;
 
 /** The land upgrade of one plot: its level beside the next, sold for yuanbao. */
 export class LandUpPanel extends ManagerBase {

@@ -16,12 +16,11 @@ import { bagCount } from '../../../ui/widgets/CostHtml';
 import { FarmReqType } from '../FarmCmd';
 import type { FarmManager } from '../FarmManager';
 import { seedPanelModel } from '../farmPanels';
-import { tierDesc, tierReward } from '../farmRules';
+import { tierDesc, tierReward, YUANBAO } from '../farmRules';
 import type { FarmSeedTpl } from '../FarmSeedTpl';
 import { farm1UI } from './farm1UI';
 import type { SeedEntry, SeedRow } from './SeedCell';
 
-const YUANBAO = 2;
 const CELL_WIDTH = 96;
 
 /** A description up to its first backslash. */

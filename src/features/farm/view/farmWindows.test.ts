@@ -7,7 +7,7 @@ import { TotemNotice } from '../../../framework/TotemNotice';
 import type { Label } from '../../../engine/ui/Label';
 import { SysRef } from '../../../ui/SysRef';
 import { TimerServer } from '../../../ui/tools/TimerServer';
-import { FarmCmd, FarmReqType, type FarmPlot } from '../FarmCmd';
+import { FarmCmd, FarmReqType, makePlot, type FarmPlot } from '../FarmCmd';
 import { FarmManager } from '../FarmManager';
 import { farmViews } from '../viewChunk';
 import { farmUI } from './farmUI';
@@ -60,16 +60,7 @@ afterEach(() => {
   resetClient();
 });
 
-const plot = (more: Partial<FarmPlot> = {}): FarmPlot => ({
-  fieldindex: 1,
-  fieldlandindex: 1,
-  lock: false,
-  timeend: 0,
-  growupseed: 0,
-  growupseedqua: 0,
-  prepireseed: 0,
-  ...more,
-});
+const plot = (more: Partial<FarmPlot> = {}): FarmPlot => makePlot(1, 1, more);
 const state = (fields: FarmPlot[]): void => man.exeNotice(new TotemNotice(FarmCmd.MSG_INFO, { fields }));
 
 /** The farm's view, opened and drawn. */
