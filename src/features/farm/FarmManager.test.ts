@@ -57,6 +57,7 @@ beforeEach(() => {
     offerResetCd: record('offerResetCd'),
     openAllPre: record('openAllPre'),
     mouse_click: record('click'),
+    stop: record('stop'),
   } satisfies FarmWindowSide;
   tell('baseLoadingOk');
 });

@@ -69,6 +69,8 @@ export interface FarmWindowSide {
   offerResetCd(plot: number, leftMs: number): void;
   openAllPre(isPre: boolean): void;
   mouse_click(event: Event): void;
+  /** Stops the plots' clocks and marks while the window is closed. */
+  stop(): void;
 }
 
 const sortedRows = <T>(name: string): T[] => {
@@ -217,6 +219,7 @@ export class FarmManager extends ManagerBase {
 
   protected override afterClose(): void {
     this.win?.closePicker();
+    this.win?.stop();
   }
 
   protected override mouse_click(event: Event): void {
