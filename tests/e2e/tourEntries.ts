@@ -472,6 +472,11 @@ import {
   openResolvePreview,
 } from './fixtures/graphProbes';
 import { cardViews } from '../../src/features/card/viewChunk';
+import type { FarmManager } from '../../src/features/farm/FarmManager';
+import type { AllSeedPanel } from '../../src/features/farm/view/AllSeedPanel';
+import type { LandUpPanel } from '../../src/features/farm/view/LandUpPanel';
+import type { SeedPanel } from '../../src/features/farm/view/SeedPanel';
+import { farmViews } from '../../src/features/farm/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
@@ -1616,6 +1621,23 @@ const partOf =
   (controller: () => ManagerBase | null, name: string): TourStep =>
   () =>
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
+
+/** The farm's state as the local server sent it at entry. */
+const farmState = (): FarmManager['farm'] | null => (SysRef.farmManager as FarmManager | null)?.farm ?? null;
+/** The farm window once its plots are drawn. */
+const farmDrawn = (c: ManagerBase): boolean => {
+  const view = (c as FarmManager).view;
+  return view !== null && view.box0.plot !== null && view.box5.plot !== null;
+};
+/** Opens a farm panel over the home screen: it reads the farm's state only. */
+const farmPanel =
+  (show: (c: ManagerBase, farm: NonNullable<ReturnType<typeof farmState>>) => void) =>
+  (c: ManagerBase): boolean => {
+    const farm = farmState();
+    if (farm === null || farm.farmArr.length === 0) return false;
+    show(c, farm);
+    return c.isOpen || c.viewLoading;
+  };
 
 /** The hall's treasury button. */
 const treasuryPage: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnTreasury')];
@@ -2909,6 +2931,51 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as FariyAutoMelt).showMe(fairy);
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The stage header's farm button lies under the home screen outside a stage fight: opened as it opens it.
+  { name: 'farm', controller: () => SysRef.farmManager, ready: farmDrawn },
+  {
+    name: 'farm cards',
+    controller: () => farmViews.loaded?.FarmCardPanel.getMe() ?? null,
+    code: () => farmViews.load(),
+    ready: (c) => c.isOpen && (c.view as { btnGet?: { label: string } } | null)?.btnGet?.label !== '',
+  },
+  {
+    name: 'farm land upgrade',
+    controller: () => farmViews.loaded?.LandUpPanel.getMe() ?? null,
+    code: () => farmViews.load(),
+    open: farmPanel((c, farm) => (c as LandUpPanel).showMe(farm.plots()[0]!)),
+    ready: (c) => ((c as LandUpPanel).view?.labQuaCur.text ?? '') !== '',
+  },
+  {
+    name: 'farm one-click',
+    controller: () => farmViews.loaded?.AllSeedPanel.getMe() ?? null,
+    code: () => farmViews.load(),
+    open: farmPanel((c, farm) =>
+      (c as AllSeedPanel).showPanel({ land: farm.plots() }, false, farm.cardInForce),
+    ),
+    ready: (c) => ((c as AllSeedPanel).view?.labGetName.text ?? '') !== '',
+  },
+  {
+    name: 'farm seed panel',
+    controller: () => farmViews.loaded?.SeedPanel.getMe() ?? null,
+    code: () => farmViews.load(),
+    open: farmPanel((c, farm) => {
+      const row = farm.seedRow(1, farm.seedData.get(1)?.seedqua ?? 1)!;
+      const plot = farm.plots()[0]!;
+      (c as SeedPanel).showMe({
+        isPre: row.pre,
+        isAct: farm.cardInForce,
+        seedindex: row.id,
+        seedqua: row.quality,
+        icon: row.icon,
+        reqQua: row.reqQua,
+        name: row.name,
+        landindex: plot.fieldindex,
+        landQua: plot.fieldlandindex,
+      });
+    }),
+    ready: (c) => ((c as SeedPanel).view?.labGetName.text ?? '') !== '',
   },
   {
     name: 'fashion',
