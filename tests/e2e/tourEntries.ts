@@ -6006,7 +6006,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.festActManager,
     entrance: [unfold, () => home()?.btnFest],
     ready: (c) => {
-      const page = (c as FestActManager).disc;
+      const page = (c as FestActManager).disc!;
       return (
         page.isOpen && (page.view?.listItems.length ?? 0) === 12 && (page.view?.labJinDu.text ?? '') !== ''
       );

@@ -12,6 +12,8 @@ import { ActivityManager } from './ActivityManager';
 import { AstrologyAct } from './Astrology/AstrologyAct';
 import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
+import { FestActBManager } from './fest/FestActBManager';
+import { FestActCManager } from './fest/FestActCManager';
 import { FestActManager } from './fest/FestActManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
@@ -64,6 +66,8 @@ export function createControllers(): void {
   SysRef.newSerManager = NewSerFrame.create();
   SuperCharge.createPage(ActivityType.NEWSER, NewSerType.SUPER_CHARGE, SysRef.newSerManager as NewSerFrame);
   SysRef.festActManager = FestActManager.create();
+  SysRef.festBAct = FestActBManager.create();
+  FestActCManager.frame = FestActCManager.create();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();
