@@ -43,7 +43,9 @@ function frameB(level = 20): FestActBManager {
   return frame;
 }
 
-const state = (mainid: number, reddot = 0): MainEntries => ({ infos: [{ mainid, reddot, endtime: 0 }] });
+const state = (mainid: number, reddot = 0): MainEntries => ({
+  infos: [{ mainid, reddot, endtime: 0, begintime: 0 }],
+});
 const tabIds = (frame: FestActBManager | FestActCManager): number[] =>
   (frame.view!.listTab.array as ActTabItem[]).map((t) => t.tpl.mainID);
 const answer = (frame: FestActBManager, infos: ReturnType<typeof sub>[]): void =>
