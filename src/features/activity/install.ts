@@ -9,6 +9,7 @@ import { ChipConvertGift } from './CardConvert/ChipConvertGift';
 import { CardCamp } from '../card/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
+import { AppraisalManager } from './appraisal/AppraisalManager';
 import { AstrologyAct } from './Astrology/AstrologyAct';
 import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
@@ -67,6 +68,7 @@ export function createControllers(): void {
   SuperCharge.createPage(ActivityType.NEWSER, NewSerType.SUPER_CHARGE, SysRef.newSerManager as NewSerFrame);
   SysRef.festActManager = FestActManager.create();
   SysRef.festBAct = FestActBManager.create();
+  SysRef.appraisalManager = AppraisalManager.create();
   FestActCManager.frame = FestActCManager.create();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
