@@ -27,7 +27,8 @@ export const AppraisalCode = { SUCC: 0, OPEN: 1, NO_STONE: 2, BAG: 3, OTHER: 10 
 
 const OP = { FIRST: 0, FURTHER: 2, ONE_KEY: 3, EXCHANGE: 4 } as const;
 const G = { STONE: 456, CUT_ONE: 457, CUT_TEN: 1205, KEY_ONE: 1206, KEY_TEN: 1207 } as const;
-const YUANBAO = 2;
+/** The wealth type of yuanbao. */
+const YUANBAO = 5;
 /** The consumption page and its reward rows' table. */
 export const CONSUME_SUBID = 223;
 
