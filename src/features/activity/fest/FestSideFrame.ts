@@ -1,6 +1,4 @@
-import type { ActTabItem } from '../ActTabCell';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import { TplTable } from '../../../resource/TplTable';
+import type { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import type { ViewSource } from '../../../ui/ViewChunk';
@@ -31,42 +29,11 @@ export class FestSideFrame extends FestActManager {
   /** Tabs, dots and badge; the strip only while the view exists. Nothing before the first "28.4". */
   override renderTab(): void {
     if (this._actState === null) return;
-    const tabs = this.collectTabs();
-    const list = this.ActList;
-    if (list === null) return;
-    tabs.sort((a, b) => a.tpl.rankID - b.tpl.rankID);
-    list.array = tabs;
-    this.selectBuiltTab(list, tabs);
-    this.onScroll();
+    if (this.showTabs(this.collectTabs())) this.onScroll();
   }
 
-  protected override collectTabs(): ActTabItem[] {
-    for (const entry of this.myEntries()) entry.reddot = 0;
-    let signal = false;
-    const tabs: ActTabItem[] = [];
-    const table = TplTable.getTbl<ActivityMainTpl>(ActivityMainTpl.TABLE);
-    for (const rep of this._tpls) {
-      const entry = this.entryOf(rep.type, rep.subType);
-      if (entry === undefined || !entry.isopen) continue;
-      const row = this.admitRow(rep, entry);
-      if (row === null) continue;
-      const dot = entry.hasdot !== 0;
-      const target = row.hook !== 0 ? table.getTplInfo(row.hook) : null;
-      if (target !== null) {
-        const held: KindEntry | undefined = this.entryOf(target.type, target.subType);
-        if (held === undefined || !held.isopen) {
-          tabs.push({ tpl: target, dot });
-          signal ||= dot;
-        }
-        if (held !== undefined && dot) held.hasdot = 1;
-      } else {
-        tabs.push({ tpl: row, dot });
-        signal ||= dot;
-      }
-      if (signal) for (const e of this._actState?.infos ?? []) if (e.mainid === row.type) e.reddot = 1;
-    }
-    this.sendBadge(signal);
-    return tabs;
+  protected override get foldsDotIntoClosedHook(): boolean {
+    return true;
   }
 
   /** The level gate of the template row, then the running row unless the registry lists it as blocked. */
