@@ -3441,6 +3441,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'jade appraisal',
     controller: () => SysRef.appraisalManager,
+    entrance: [unfold, () => home()?.btnAppraisal],
     ready: (c) => {
       const view = (c as AppraisalManager).view;
       return (
@@ -6053,6 +6054,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festival frame B',
     controller: () => SysRef.festBAct,
+    entrance: [unfold, () => home()?.btnFestB],
     ready: (c) => {
       const list = (c as FestActBManager).view?.listTab;
       return list !== undefined && list.length > 0 && list.selectedIndex >= 0;
@@ -6061,6 +6063,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festival frame C',
     controller: () => FestActCManager.frame,
+    entrance: [unfold, () => home()?.btnFestC],
     ready: (c) => {
       const list = (c as FestActCManager).view?.listTab;
       return list !== undefined && list.length > 0 && list.selectedIndex >= 0;
