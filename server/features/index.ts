@@ -3,6 +3,7 @@
 export { ACTIVITY } from './activity';
 export { ADD_LOGIN } from './addLogin';
 export { ADVENTURE } from './adventure';
+export { APPRAISAL } from './appraisal';
 export { ARENA } from './arena';
 export { ASTROLOGY } from './astrology';
 export { BAG } from './bag';

@@ -859,6 +859,24 @@ export interface LimitFrameControl extends NewSerFrameControl {
   ChipConvert(): ManagerBase | null;
 }
 
+/** The festival tomb-task page, as its reward boxes call it. */
+export interface FestTombPage extends ManagerBase {
+  /** Shows the content of the reward box of goal row `subID`. */
+  PreviewByIndex(subID: number): void;
+}
+
+/** The festival hunt-task page, as its reward boxes call it. */
+export interface HuntTaskPage extends ManagerBase {
+  /** Shows the content of a reward box. */
+  renderSelectBox(record: unknown): void;
+}
+
+/** A festival frame (`festActManager`, `festBAct`) with its task pages once they are built. */
+export interface FestFrameControl extends ActFrameControl {
+  _festTomb: FestTombPage | null;
+  _huntTask: HuntTaskPage | null;
+}
+
 /** The new-hero frame (`newCardFrame`). */
 export interface NewCardFrameControl extends ActFrameControl {
   readonly cardPrac: ManagerBase | null;

@@ -336,6 +336,9 @@ import { SecretStarRwd } from '../../src/features/gem/gemIns/view/SecretStarRwd'
 import { StarRwdPanel } from '../../src/features/gem/gemIns/view/StarRwdPanel';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
+import type { FestActBManager } from '../../src/features/activity/fest/FestActBManager';
+import { FestActCManager } from '../../src/features/activity/fest/FestActCManager';
+import type { AppraisalManager } from '../../src/features/activity/appraisal/AppraisalManager';
 import type { FantasyBossManager } from '../../src/features/activity/boss/FantasyBossManager';
 import { FantasyBossTpl } from '../../src/features/activity/boss/FantasyBossTpl';
 import type { FantasyBossFightPanel } from '../../src/features/activity/view/boss/FantasyBossFightPanel';
@@ -3508,6 +3511,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'jiesuan1', controller: () => ChlgFailPanel.getMe(), open: openChlgFail },
   { name: 'jiesuan2', controller: () => StageSucPanel.getMe(), open: openStageSuc },
   { name: 'jiesuan3', controller: () => ChlgRwdPanel.getMe(), open: openChlgRwd },
+  // The jade appraisal before a stone is put in: the put-in buttons and the kind's showcase.
+  {
+    name: 'jade appraisal',
+    controller: () => SysRef.appraisalManager,
+    entrance: [unfold, () => home()?.btnAppraisal],
+    ready: (c) => {
+      const view = (c as AppraisalManager).view;
+      return (
+        view !== null && view.boxPutin.visible && view.leftStone.text !== '' && view.listReward.length > 0
+      );
+    },
+  },
   // The funds in the welfare hall, by the tab of the first fund kind.
   {
     name: 'jijin',
@@ -6107,7 +6122,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.festActManager,
     entrance: [unfold, () => home()?.btnFest],
     ready: (c) => {
-      const page = (c as FestActManager).disc;
+      const page = (c as FestActManager).disc!;
       return (
         page.isOpen && (page.view?.listItems.length ?? 0) === 12 && (page.view?.labJinDu.text ?? '') !== ''
       );
@@ -6134,6 +6149,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 5) as FestShopAct | null;
       return page !== null && page.isOpen && (page.view?.listRwds.length ?? 0) === 3;
+    },
+  },
+  // Festival frames B and C on their own views, with the tabs of main types 45 and 50.
+  {
+    name: 'festival frame B',
+    controller: () => SysRef.festBAct,
+    entrance: [unfold, () => home()?.btnFestB],
+    ready: (c) => {
+      const list = (c as FestActBManager).view?.listTab;
+      return list !== undefined && list.length > 0 && list.selectedIndex >= 0;
+    },
+  },
+  {
+    name: 'festival frame C',
+    controller: () => FestActCManager.frame,
+    entrance: [unfold, () => home()?.btnFestC],
+    ready: (c) => {
+      const list = (c as FestActCManager).view?.listTab;
+      return list !== undefined && list.length > 0 && list.selectedIndex >= 0;
     },
   },
   // The limited-time frame's festival summon goals, once the count and the detail have both come.
