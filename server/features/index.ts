@@ -138,6 +138,7 @@ export { WARGOD_BOSS } from './wargodBoss';
 export { WEAPON_STORE } from './weaponStore';
 export { WELFARE } from './welfare';
 export { WISH } from './wish';
+export { WORSHIP } from './worship';
 export { XIUXIAN } from './xiuxian';
 export { XQ_LOTTERY } from './xqLottery';
 export { YB_LOTTERY } from './ybLottery';

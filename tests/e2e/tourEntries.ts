@@ -4,6 +4,8 @@
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
 import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
 import type { TrugaChampionManager } from '../../src/features/truga/TrugaChampionManager';
+import type { WorshipManager } from '../../src/features/wargod/worship/WorshipManager';
+import { GameAction } from '../../src/ui/tools/GameAction';
 import type { TrugaFmtPanel } from '../../src/features/truga/TrugaFmtPanel';
 import type { TrugaQuiz } from '../../src/features/truga/view/TrugaQuiz';
 import type { TrugaRank } from '../../src/features/truga/view/TrugaRank';
@@ -5015,6 +5017,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'wgEntran', controller: () => SysRef.wgEntranMan, open: openWgEntran },
   { name: 'wgTop', controller: wgTop, ready: wgTopDrawn },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
+  // The war-god altar as the city map's altar building opens it, once its job is drawn.
+  {
+    name: 'worship',
+    controller: () => SysRef.worShipManager,
+    open: () => (GameAction.doAction(132), true),
+    ready: (c) => (c as WorshipManager).view?.labPro.text !== '',
+  },
   // The wish altar on its wish tab, from its home building.
   { name: 'wish', controller: () => SysRef.wishSummonMan, entrance: [() => home()?.imgWishing] },
   {
