@@ -3,6 +3,7 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { itemCount } from './bag';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -87,4 +88,25 @@ it.each([
   peer.request(cmd, body);
   expect(cmd === '3.173' ? (peer.last('3.173').thecode ?? 0) : code(peer)).toBe(result);
   expect(stacks(peer, 800201, 800202, 800203)).toEqual(after);
+});
+
+it.each([
+  // the request, its answer's code, the attack (800201), god attack (800221) and life (800211) stacks after
+  // it, and the count of item 201003 held
+  ['three attack gems and a life gem melted', '3.93', [800201, 800201, 800201, 800211], 0, [4, 1, 2], 4],
+  ['a god gem recast into its gem and items', '3.94', [800221], 0, [8, 0, 3], 5],
+  ['an ordinary gem recast', '3.94', [800201], 1, [7, 1, 3], 0],
+  ['more gems than held', '3.93', [800221, 800221], 2, [7, 1, 3], 0],
+  ['sixteen gems recast', '3.94', Array(16).fill(800221), 1, [7, 1, 3], 0],
+  ['nothing named', '3.93', [], 1, [7, 1, 3], 0],
+])('%s', (_name, cmd, stoneIds, result, after, items) => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  server.trigger('gem', 'give', 'hero01', { itemid: 800221, itemcount: 1 });
+  const role = server.world.roleOf('hero01', 1)!;
+  const before = itemCount(role, 201003);
+  peer.request(cmd, { stoneIds });
+  expect(code(peer)).toBe(result);
+  expect(stacks(peer, 800201, 800221, 800211)).toEqual(after);
+  expect(itemCount(role, 201003) - before).toBe(items);
 });

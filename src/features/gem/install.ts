@@ -10,6 +10,7 @@ import { SecretRoad } from './gemIns/SecretRoad';
 import { GemManager } from './GemManager';
 import { checkComOpen, GemOperPanel } from './GemOperPanel';
 import { GemSeams } from './GemSeams';
+import type { GemEntry } from './GemManager';
 import type { InlayPiece } from './view/GemBagDerive';
 import { gemViews } from './viewChunk';
 
@@ -41,6 +42,10 @@ export function install(): void {
     showBatchCompose,
     closeBatchCompose,
   };
+  GemSeams.recastPanel = (mode, list, picked) =>
+    gemViews.run(({ RecastPanel }) =>
+      RecastPanel.getMe().showPanel(list as GemEntry[], mode === 'melt', picked as GemEntry | null),
+    );
   GameAction.addAction(ACTION_GEM_INS, () => SysRef.gemInsManager?.openMe());
 }
 

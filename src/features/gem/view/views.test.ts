@@ -1,10 +1,14 @@
 import { describeViews } from '../../../../tests/support/viewChecks';
+import { baoshichongzhuUI } from './baoshichongzhuUI';
 import { baoshigenghuanUI } from './baoshigenghuanUI';
 import { baoshihecheng1UI } from './baoshihecheng1UI';
 import { baoshihechengUI } from './baoshihechengUI';
+import { chongzhuUI } from './chongzhuUI';
 
 describeViews([
+  ['baoshichongzhuUI', baoshichongzhuUI],
   ['baoshigenghuanUI', baoshigenghuanUI],
   ['baoshihechengUI', baoshihechengUI],
   ['baoshihecheng1UI', baoshihecheng1UI],
+  ['chongzhuUI', chongzhuUI],
 ]);
