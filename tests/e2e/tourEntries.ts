@@ -151,6 +151,10 @@ import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
 import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
 import { GemComPanel } from '../../src/features/gem/view/GemComPanel';
+import type { GemEntry, GemManager } from '../../src/features/gem/GemManager';
+import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
+import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
+import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
 import type { combineUI } from '../../src/features/Rune/view/combineUI';
 import {
@@ -883,6 +887,16 @@ function openInlay(): boolean {
   const armour = CardTool.getEquip(1, 1);
   if (armour === null) return false;
   FeatureServices.gemTools?.showGemBag(armour);
+  return true;
+}
+
+/** The melt (or recast) window on every single gem of the bag, as the combine tab's buttons open it. */
+function openRecast(melt: boolean): boolean {
+  const gems = SysRef.gemManager as GemManager | null;
+  if (gems === null) return false;
+  const singles: GemEntry[] = gems.getGemBag(false).map((e, i) => ({ ...e, index: i + 1, overlay: false }));
+  const list = melt ? singles : singles.filter((e) => e.tpl.recastGem.length > 0);
+  RecastPanel.getMe().showPanel(list, melt, singles[0] ?? null);
   return true;
 }
 
@@ -1883,6 +1897,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'bagSp', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(3)] },
   // The gem inlay window on the armour of hero 1 (its life gem above the fitting gems), and the preview of
   // quick combining every slot.
+  // The melt and recast confirmations, on what melting three attack gems and recasting a god gem give.
+  {
+    name: 'baoshichongzhu',
+    controller: () => GemMeltPanel.getMe(),
+    open: () => {
+      GemMeltPanel.getMe().showMe([{ dwBaseId: 201003, dwCount: 3 }], () => {});
+      return true;
+    },
+  },
+  {
+    name: 'baoshichongzhuRecast',
+    controller: () => GemRecastPanel.getMe(),
+    open: () => {
+      const items = [
+        { dwBaseId: 201003, dwCount: 5 },
+        { dwBaseId: 800201, dwCount: 1 },
+      ];
+      GemRecastPanel.getMe().showMe(items, () => {});
+      return true;
+    },
+  },
   { name: 'baoshigenghuan', controller: () => GemBagDerive.getMe(), open: openInlay },
   {
     name: 'baoshihecheng1',
@@ -2193,6 +2228,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: testMoneyShown,
     close: closeTestMoney,
   },
+  // The gem melt window on the bag's gems (the first chosen), and the recast window.
+  { name: 'chongzhu', controller: () => RecastPanel.getMe(), open: () => openRecast(true) },
+  { name: 'chongzhuRecast', controller: () => RecastPanel.getMe(), open: () => openRecast(false) },
   // The clan hall as its home building opens it, and the windows of its buttons.
   { name: 'clan', controller: () => SysRef.clanManager, entrance: [() => home()?.imgClan], ready: hallDrawn },
   { name: 'clanApply', controller: () => ClanApplyListPanel.getMe() },

@@ -2,7 +2,11 @@ import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { GemManager } from '../../src/features/gem/GemManager';
 import { GemOperPanel } from '../../src/features/gem/GemOperPanel';
+import { GemSeams } from '../../src/features/gem/GemSeams';
 import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
+import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
+import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
+import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import { QueryTools } from '../../src/logic/QueryTools';
 import { FeatureServices } from '../../src/ui/tools/FeatureServices';
@@ -61,4 +65,33 @@ it('sets a gem into the sword of hero 1 and combines three attack gems in the co
   h.tap(tabView.btnUpAuto);
   await h.pump(() => gems.getGemCount(800202) === 2, 'the combined gem');
   expect(gems.getGemCount(800201)).toBe(3);
+});
+
+it('melts three attack gems from the melt window and recasts a god gem', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.90');
+  h.server.trigger('gem', 'give', 'hero01', { itemid: 800221, itemcount: 1 });
+  const gems = SysRef.gemManager as GemManager;
+  await h.pump(() => gems.getGemCount(800221) === 1, 'the god gem');
+  const singles = () => gems.getGemBag(false).map((e, i) => ({ ...e, index: i + 1, overlay: false }));
+  GemSeams.recastPanel!('melt', singles(), null);
+  const panel = RecastPanel.getMe();
+  const view = await h.windowOf(panel);
+  for (const gem of panel.gemList.filter((g) => g.tpl.id === 800201).slice(0, 3)) panel.setInUpArr(gem);
+  h.tap(view.btnOper);
+  const confirm = await h.windowOf(GemMeltPanel.getMe());
+  h.tap(confirm.btnOper);
+  await h.pump(() => gems.getGemCount(800201) === 4, 'the melted gems gone');
+
+  GemSeams.recastPanel!(
+    'recast',
+    singles().filter((g) => g.tpl.recastGem.length > 0),
+    null,
+  );
+  const recastView = await h.windowOf(panel);
+  h.tap(recastView.btnAuto);
+  h.tap(recastView.btnOper);
+  h.tap((await h.windowOf(GemRecastPanel.getMe())).btnOper);
+  await h.pump(() => gems.getGemCount(800221) === 0 && gems.getGemCount(800201) === 5, 'the recast gem');
 });
