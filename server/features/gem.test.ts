@@ -110,3 +110,28 @@ it.each([
   expect(stacks(peer, 800201, 800221, 800211)).toEqual(after);
   expect(itemCount(role, 201003) - before).toBe(items);
 });
+
+it.each([
+  // the request, whether the advance material is given first, its code, the level-1 attack and advanced
+  // attack stacks after it
+  ['a bag gem with two more and the material', { stoneId: 800201, itemOnlyId: '0' }, true, 0, [4, 1]],
+  ['a bag gem without the material', { stoneId: 800201, itemOnlyId: '0' }, false, 2, [7, 0]],
+  ['a gem with no next row', { stoneId: 800202, itemOnlyId: '0' }, true, 1, [7, 0]],
+  ["a piece's gem it does not hold", { stoneId: 800201, itemOnlyId: '101' }, true, 1, [7, 0]],
+])('advancing %s', (_name, body, material, result, after) => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  if (material) server.trigger('bag', 'give', 'hero01', { baseId: 201003, count: 1 });
+  peer.request('3.91', { ...body, parm1: 100, cardonlyId: 0, coststones: { 800201: 99 }, costitems: {} });
+  expect(code(peer)).toBe(result);
+  expect(stacks(peer, 800201, 800231)).toEqual(after);
+});
+
+it('advances the gem of a worn piece in place', () => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  peer.request('3.95', { stoneId: 800201, itemOnlyId: '101', cardonlyid: 1 });
+  server.trigger('bag', 'give', 'hero01', { baseId: 201003, count: 1 });
+  peer.request('3.91', { stoneId: 800201, parm1: 100, itemOnlyId: '101', cardonlyId: 1 });
+  expect([code(peer), gemOf(peer, '101'), stacks(peer, 800201)[0]]).toEqual([0, 800231, 4]);
+});

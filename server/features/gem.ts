@@ -11,12 +11,13 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
-import { coinStakesOf, giveItems, pay } from './bag';
+import { coinStakesOf, giveItems, itemStake, pay } from './bag';
 import { EQUIP, PIECES, sendRecords } from './equip';
 
 export const GemCmd = {
   RESULT: '3.89',
   BAG: '3.90',
+  ADVANCE: '3.91',
   MELT: '3.93',
   RECAST: '3.94',
   INLAY: '3.95',
@@ -54,6 +55,10 @@ interface GemRow {
   next: number;
   partners: string[];
   cost: string;
+  /** The row it advances into (0: none), whether it is at the top, and the advance's materials. */
+  upId: number;
+  isMax: boolean;
+  upCost: [number, number][];
   /** What melting gives; what recasting gives in gems and in items (item id and count pairs). */
   melt: [number, number][];
   recastGems: [number, number][];
@@ -83,6 +88,9 @@ function rows(): Map<number, GemRow> {
         next: cellNumber(r, '升级预览宝石ID'),
         partners: partners === '0' ? [] : partners.split('|'),
         cost: r.get('升级消耗资源') ?? '0',
+        upId: cellNumber(r, '升级后宝石ID'),
+        isMax: cellNumber(r, '是否满级') === 1,
+        upCost: pairsOf(r.get('进阶/进阶后突破材料')),
         melt: pairsOf(r.get('分解返还道具')),
         recastGems: pairsOf(r.get('重铸返还宝石')),
         recastItems: pairsOf(r.get('重铸返还道具')),
@@ -166,6 +174,45 @@ function excise(session: GameSession, body: MessageRecord, server: ServerContext
   server.world.save();
   sendBag(session);
   sendRecords(session);
+  result(session, OK);
+}
+
+/**
+ * "3.91": a gem of the bag, or the gem of a worn piece (`itemOnlyId`), advances into its next row for the
+ * row's materials (gems from the gem bag, other items from the bag) and resource. The costs are the table's;
+ * the ones the client lists are not trusted.
+ */
+function advance(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const row = rows().get(Number(body.stoneId ?? 0));
+  const onlyId = String(body.itemOnlyId ?? '0');
+  const piece = onlyId === '0' ? undefined : wornPiece(session, onlyId);
+  if (row === undefined || row.upId === 0 || row.isMax || !rows().has(row.upId)) {
+    result(session, REFUSED);
+    return;
+  }
+  if (onlyId !== '0' && piece?.gem !== row.id) {
+    result(session, REFUSED);
+    return;
+  }
+  const state = GEM.of(session.role!);
+  const gemsNeeded = new Map<number, number>(piece === undefined ? [[row.id, 1]] : []);
+  const items: [number, number][] = [];
+  for (const [id, n] of row.upCost) {
+    if (rows().has(id)) gemsNeeded.set(id, (gemsNeeded.get(id) ?? 0) + n);
+    else items.push([id, n]);
+  }
+  const coin = coinStakesOf(row.cost);
+  const stakes = [...(coin ?? []), ...items.map(([id, n]) => itemStake(id, n))];
+  if (coin === null || [...gemsNeeded].some(([id, n]) => held(state, id) < n) || !pay(session, stakes)) {
+    result(session, SHORT);
+    return;
+  }
+  for (const [id, n] of gemsNeeded) take(state, id, n);
+  if (piece !== undefined) piece.gem = row.upId;
+  else put(state, row.upId, 1);
+  server.world.save();
+  sendBag(session);
+  if (piece !== undefined) sendRecords(session);
   result(session, OK);
 }
 
@@ -273,6 +320,7 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
 export const GEM = defineFeature<undefined, GemState>({
   name: 'gem',
   requests: {
+    [GemCmd.ADVANCE]: 'netData.stGemstoneGrade',
     [GemCmd.MELT]: 'netData.stGemstoneResolve',
     [GemCmd.RECAST]: 'netData.stGemstoneRecasting',
     [GemCmd.INLAY]: 'netData.stGemstoneInlay',
@@ -285,6 +333,7 @@ export const GEM = defineFeature<undefined, GemState>({
     [GemCmd.QUICK]: 'netData.stGemstonesynthesisQuickly',
   },
   handlers: {
+    [GemCmd.ADVANCE]: { handle: advance },
     [GemCmd.MELT]: { handle: meltOrRecast(true) },
     [GemCmd.RECAST]: { handle: meltOrRecast(false) },
     [GemCmd.INLAY]: { handle: inlay },

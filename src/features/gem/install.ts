@@ -1,5 +1,6 @@
 import { GameAction } from '../../ui/tools/GameAction';
 import { SysRef } from '../../ui/SysRef';
+import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { closeBatchCompose, showBatchCompose } from '../combine/exports';
 import { GemInsField } from './gemIns/GemInsField';
@@ -42,6 +43,8 @@ export function install(): void {
     showBatchCompose,
     closeBatchCompose,
   };
+  TipOpeners.table.gem = (item, hide) =>
+    gemViews.run(({ GemTips }) => GemTips.getMe().open(item, null, true, false, hide));
   GemSeams.recastPanel = (mode, list, picked) =>
     gemViews.run(({ RecastPanel }) =>
       RecastPanel.getMe().showPanel(list as GemEntry[], mode === 'melt', picked as GemEntry | null),

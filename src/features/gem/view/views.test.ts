@@ -4,6 +4,8 @@ import { baoshichongzhuUI } from './baoshichongzhuUI';
 import { baoshigenghuanUI } from './baoshigenghuanUI';
 import { baoshihecheng1UI } from './baoshihecheng1UI';
 import { baoshihechengUI } from './baoshihechengUI';
+import { baoshijinjieUI } from './baoshijinjieUI';
+import { baoshitipsUI } from './baoshitipsUI';
 import { chongzhuUI } from './chongzhuUI';
 
 describeViews(
@@ -12,9 +14,11 @@ describeViews(
     ['baoshigenghuanUI', baoshigenghuanUI],
     ['baoshihechengUI', baoshihechengUI],
     ['baoshihecheng1UI', baoshihecheng1UI],
+    ['baoshijinjieUI', baoshijinjieUI],
+    ['baoshitipsUI', baoshitipsUI],
     ['chongzhuUI', chongzhuUI],
   ],
   [],
-  // The confirmation's description is rich text.
-  { baoshichongzhuUI: { labDesc: RichText } },
+  // The confirmation's description and the tip's skill text are rich text.
+  { baoshichongzhuUI: { labDesc: RichText }, baoshitipsUI: { htmlSkillDesc: RichText } },
 );
