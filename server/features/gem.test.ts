@@ -135,3 +135,16 @@ it('advances the gem of a worn piece in place', () => {
   peer.request('3.91', { stoneId: 800201, parm1: 100, itemOnlyId: '101', cardonlyId: 1 });
   expect([code(peer), gemOf(peer, '101'), stacks(peer, 800201)[0]]).toEqual([0, 800231, 4]);
 });
+
+it.each([
+  // whether the refine items are given first, the code, the attack and god attack stacks after it
+  ['with its items', true, 0, [6, 1]],
+  ['short of its items', false, 2, [7, 0]],
+])('god-refines a bag gem %s', (_name, material, result, after) => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  if (material) server.trigger('bag', 'give', 'hero01', { baseId: 201003, count: 5 });
+  peer.request('3.92', { stoneId: 800201, itemOnlyId: '0', cardonlyid: 0 });
+  expect(code(peer)).toBe(result);
+  expect(stacks(peer, 800201, 800221)).toEqual(after);
+});

@@ -1,11 +1,12 @@
 // The gems: the whole gem bag ("3.90") on entering the world; setting a gem into a worn piece ("3.95") and
 // taking it out ("3.96"), combining three gems into the next level ("3.131") and combining every gem of a
-// slot at once ("3.173"). Each changes the bag ("3.90" anew) and, for the pieces, the worn items' records
-// ("3.25"); melting gems into their rows' items ("3.93") and recasting god gems into their gems and items
-// ("3.94") change the bag and the gem bag; "3.93", "3.94", "3.95", "3.96" and "3.131" answer "2.6" for "3.89" (0 done, 1 refused, 2 short of gems or
-// gold), "3.173" its own answer. Rules and costs are the client's gem rows. "hero01" holds two red gems,
-// three blue ones, a yellow one, seven level-1 and one level-2 attack gems and three level-1 life gems;
-// its hero 1 wears a life gem in its armour.
+// slot at once ("3.173"); advancing a gem ("3.91") and god-refining it ("3.92") for its row's costs,
+// melting gems into their rows' items ("3.93") and recasting god gems into their gems and items ("3.94").
+// Each changes the gem bag ("3.90" anew) and, for the pieces, the worn items' records ("3.25"); all but
+// "3.173" answer "2.6" for "3.89" (0 done, 1 refused, 2 short of gems, items or gold), "3.173" its own
+// answer. Rules and costs are the client's gem rows. "hero01" holds two red gems, three blue ones, a
+// yellow one, seven level-1 and one level-2 attack gems and three level-1 life gems; its hero 1 wears a
+// life gem in its armour. The trigger `give` adds gems.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -18,6 +19,7 @@ export const GemCmd = {
   RESULT: '3.89',
   BAG: '3.90',
   ADVANCE: '3.91',
+  REFINE: '3.92',
   MELT: '3.93',
   RECAST: '3.94',
   INLAY: '3.95',
@@ -59,6 +61,9 @@ interface GemRow {
   upId: number;
   isMax: boolean;
   upCost: [number, number][];
+  /** The god gem it refines into (0: none) and the refine's items. */
+  refineId: number;
+  refineCost: [number, number][];
   /** What melting gives; what recasting gives in gems and in items (item id and count pairs). */
   melt: [number, number][];
   recastGems: [number, number][];
@@ -91,6 +96,8 @@ function rows(): Map<number, GemRow> {
         upId: cellNumber(r, '升级后宝石ID'),
         isMax: cellNumber(r, '是否满级') === 1,
         upCost: pairsOf(r.get('进阶/进阶后突破材料')),
+        refineId: cellNumber(r, '神炼后宝石ID'),
+        refineCost: pairsOf(r.get('神炼消耗道具')),
         melt: pairsOf(r.get('分解返还道具')),
         recastGems: pairsOf(r.get('重铸返还宝石')),
         recastItems: pairsOf(r.get('重铸返还道具')),
@@ -216,6 +223,32 @@ function advance(session: GameSession, body: MessageRecord, server: ServerContex
   result(session, OK);
 }
 
+/** "3.92": a gem of the bag, or a worn piece's, turns into its god gem for its refine items. */
+function refine(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const row = rows().get(Number(body.stoneId ?? 0));
+  const onlyId = String(body.itemOnlyId ?? '0');
+  const piece = onlyId === '0' ? undefined : wornPiece(session, onlyId);
+  if (row === undefined || !rows().has(row.refineId) || (onlyId !== '0' && piece?.gem !== row.id)) {
+    result(session, REFUSED);
+    return;
+  }
+  const state = GEM.of(session.role!);
+  const stakes = row.refineCost.map(([id, n]) => itemStake(id, n));
+  if ((piece === undefined && held(state, row.id) < 1) || !pay(session, stakes)) {
+    result(session, SHORT);
+    return;
+  }
+  if (piece !== undefined) piece.gem = row.refineId;
+  else {
+    take(state, row.id, 1);
+    put(state, row.refineId, 1);
+  }
+  server.world.save();
+  sendBag(session);
+  if (piece !== undefined) sendRecords(session);
+  result(session, OK);
+}
+
 /**
  * "3.93" and "3.94": the gems named (one id per gem) leave the gem bag; melting gives their melt items,
  * recasting their recast items and gems. A list too long, an unknown row or a gem that cannot be recast is
@@ -321,6 +354,7 @@ export const GEM = defineFeature<undefined, GemState>({
   name: 'gem',
   requests: {
     [GemCmd.ADVANCE]: 'netData.stGemstoneGrade',
+    [GemCmd.REFINE]: 'netData.stGemstoneForge',
     [GemCmd.MELT]: 'netData.stGemstoneResolve',
     [GemCmd.RECAST]: 'netData.stGemstoneRecasting',
     [GemCmd.INLAY]: 'netData.stGemstoneInlay',
@@ -334,6 +368,7 @@ export const GEM = defineFeature<undefined, GemState>({
   },
   handlers: {
     [GemCmd.ADVANCE]: { handle: advance },
+    [GemCmd.REFINE]: { handle: refine },
     [GemCmd.MELT]: { handle: meltOrRecast(true) },
     [GemCmd.RECAST]: { handle: meltOrRecast(false) },
     [GemCmd.INLAY]: { handle: inlay },

@@ -154,6 +154,8 @@ import { GemComPanel } from '../../src/features/gem/view/GemComPanel';
 import type { GemEntry, GemManager } from '../../src/features/gem/GemManager';
 import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
 import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
+import { GemTips } from '../../src/features/gem/view/GemTips';
+import { GemUpPanel } from '../../src/features/gem/view/GemUpPanel';
 import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
 import type { combineUI } from '../../src/features/Rune/view/combineUI';
@@ -1926,6 +1928,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       FeatureServices.gemTools?.gemCalculate(-1);
       return true;
     },
+  },
+  // The advance window of a level-1 attack gem, and the tip of that gem as the tip chooser opens it.
+  {
+    name: 'baoshijinjie',
+    controller: () => GemUpPanel.getMe(),
+    open: () => {
+      const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800201) ?? null;
+      if (tpl !== null) GemUpPanel.getMe().showMe({ tpl });
+      return tpl !== null;
+    },
+  },
+  {
+    name: 'baoshitips',
+    controller: () => GemTips.getMe(),
+    open: () => GemTips.getMe().open({ dwBaseId: 800201, itemid: 800201, dwCount: 1 }),
   },
   // The be-stronger window (the stage header's rank button opens it; the header shows in stage fights).
   // Sword climbing's tower on a stage its controller starts (or the one in play), and a first clear's result.

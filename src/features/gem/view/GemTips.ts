@@ -14,6 +14,7 @@ import type { GemAttrTpl } from '../GemAttrTpl';
 import { canAdvance } from '../gemAdvance';
 import type { GemEntry, GemManager } from '../GemManager';
 import { baoshitipsUI } from './baoshitipsUI';
+import { canRefine, GemRefinePanel } from './GemRefinePanel';
 import { GemUpPanel } from './GemUpPanel';
 
 /** A gem item as the tip chooser hands it: the item, its gem id in `itemid` or its item row's `gemID`. */
@@ -41,7 +42,8 @@ const attrText = (cell: UIComponent): void => {
 
 /**
  * The gem tip (`baoshitips`, `TipOpeners.table.gem`): the gem's name, kind and level, its base and special
- * attributes and its skill; with may-operate, "升级" opens the advance window of a gem that can advance.
+ * attributes and its skill; with may-operate, "升级" opens the advance window of a gem that can advance and
+ * "神炼" the god-refine window of a gem that names its god gem.
  * The inlay buttons belong to the equipment tip, which shows a worn gem itself: here they stay hidden.
  */
 export class GemTips extends TipsBase {
@@ -97,7 +99,8 @@ export class GemTips extends TipsBase {
     }
     view.btnOn.visible = view.btnOff.visible = view.btnChange.visible = false;
     view.btnUp.visible = this._canOper && canAdvance(gem);
-    view.boxBtn.visible = view.btnUp.visible;
+    view.btnRefine.visible = this._canOper && canRefine(gem);
+    view.boxBtn.visible = view.btnUp.visible || view.btnRefine.visible;
   }
 
   protected override mouse_click(event: Event): void {
@@ -107,6 +110,12 @@ export class GemTips extends TipsBase {
     if (view.btnClose.contains(target)) this.closeMe();
     else if (view.btnUp.contains(target) && this.row !== null) {
       GemUpPanel.getMe().showMe({ tpl: this.row, equipInfo: (this._info as GemItemLike).equipInfo as never });
+      this.closeMe();
+    } else if (view.btnRefine.contains(target) && this.row !== null) {
+      GemRefinePanel.getMe().showMe({
+        tpl: this.row,
+        equipInfo: (this._info as GemItemLike).equipInfo as never,
+      });
       this.closeMe();
     } else if (view.btnSkill.contains(target)) {
       const skill = this.row?.skill[0];

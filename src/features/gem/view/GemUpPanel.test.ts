@@ -7,6 +7,7 @@ import { CoinType } from '../../../ui/tools/CoinType';
 import { FeatureServices } from '../../../ui/tools/FeatureServices';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { GemManager } from '../GemManager';
+import { GemRefinePanel } from './GemRefinePanel';
 import { GemTips } from './GemTips';
 import { GemUpPanel } from './GemUpPanel';
 
@@ -20,7 +21,7 @@ const click = (window: unknown, target: unknown): void =>
 
 beforeEach(() => {
   env = heroEnv();
-  loadScenes('baoshitips', 'baoshijinjie');
+  loadScenes('baoshitips', 'baoshijinjie', 'baoshijinglian');
   gems = GemManager.create();
   SysRef.gemManager = gems;
   texts = [];
@@ -100,4 +101,18 @@ it('at the top level the costs give way to the full mark', () => {
   expect([view.boxCost2.visible, view.boxCost.visible, view.btnUp.disabled]).toEqual([true, false, true]);
   up.checkUp();
   expect(sent).toEqual([]);
+});
+
+it('god-refining sends the gem and its piece, or text 171 while its items are short', () => {
+  env.notice('3.90', { infos: [{ itemid: 800201, itemcount: 1 }] });
+  const refine = GemRefinePanel.getMe();
+  const tpl = gems.getGemTpl(800201)!;
+  refine.showMe({ tpl });
+  env.frame();
+  env.frame();
+  expect([refine.view!.labCnt.text, refine.view!.labVal2.text]).toEqual(['0/5', '40']);
+  refine.refine();
+  vi.spyOn(env.data.bag, 'getItemCountByBaseId').mockReturnValue(5);
+  refine.refine();
+  expect([texts, sent]).toEqual([[171], [['3.92', { stoneId: 800201, itemOnlyId: '0', cardonlyid: 0 }]]]);
 });

@@ -29,4 +29,5 @@ export class baoshitipsUI extends SceneView {
   btnOff!: Button;
   btnChange!: Button;
   btnUp!: Button;
+  btnRefine!: Button;
 }

@@ -4,6 +4,7 @@ import { baoshichongzhuUI } from './baoshichongzhuUI';
 import { baoshigenghuanUI } from './baoshigenghuanUI';
 import { baoshihecheng1UI } from './baoshihecheng1UI';
 import { baoshihechengUI } from './baoshihechengUI';
+import { baoshijinglianUI } from './baoshijinglianUI';
 import { baoshijinjieUI } from './baoshijinjieUI';
 import { baoshitipsUI } from './baoshitipsUI';
 import { chongzhuUI } from './chongzhuUI';
@@ -14,6 +15,7 @@ describeViews(
     ['baoshigenghuanUI', baoshigenghuanUI],
     ['baoshihechengUI', baoshihechengUI],
     ['baoshihecheng1UI', baoshihecheng1UI],
+    ['baoshijinglianUI', baoshijinglianUI],
     ['baoshijinjieUI', baoshijinjieUI],
     ['baoshitipsUI', baoshitipsUI],
     ['chongzhuUI', chongzhuUI],
