@@ -3,6 +3,7 @@ import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { closeBatchCompose, showBatchCompose } from '../combine/exports';
+import { CardGem } from './CardGem';
 import { GemInsField } from './gemIns/GemInsField';
 import { GemInsHooks } from './gemIns/GemInsHooks';
 import { GemInsManager } from './gemIns/GemInsManager';
@@ -57,5 +58,6 @@ export function reset(): void {
   GemManager.quickCheck = null;
   GemSeams.recastPanel = null;
   GemOperPanel.forget();
+  CardGem.forget();
   GemInsHooks.reset();
 }

@@ -6,6 +6,7 @@ export { baoshihechengUI } from './baoshihechengUI';
 export { baoshijinglianUI } from './baoshijinglianUI';
 export { baoshijinjieUI } from './baoshijinjieUI';
 export { baoshitipsUI } from './baoshitipsUI';
+export { baoshixinxiUI } from './baoshixinxiUI';
 export { chongzhuUI } from './chongzhuUI';
 export { GemBagDerive } from './GemBagDerive';
 export { GemComPanel } from './GemComPanel';

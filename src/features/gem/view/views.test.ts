@@ -7,6 +7,7 @@ import { baoshihechengUI } from './baoshihechengUI';
 import { baoshijinglianUI } from './baoshijinglianUI';
 import { baoshijinjieUI } from './baoshijinjieUI';
 import { baoshitipsUI } from './baoshitipsUI';
+import { baoshixinxiUI } from './baoshixinxiUI';
 import { chongzhuUI } from './chongzhuUI';
 
 describeViews(
@@ -18,6 +19,7 @@ describeViews(
     ['baoshijinglianUI', baoshijinglianUI],
     ['baoshijinjieUI', baoshijinjieUI],
     ['baoshitipsUI', baoshitipsUI],
+    ['baoshixinxiUI', baoshixinxiUI],
     ['chongzhuUI', chongzhuUI],
   ],
   [],
