@@ -53,6 +53,23 @@ export function canAdvance(tpl: GemAttrTpl): boolean {
   return tpl.upId !== 0 && tpl.isMax !== 1;
 }
 
+/** The piece a record came from (its `i64ItemID`, else "0"), and the hero sent with it: the hero window's
+ * hero (null while closed) for a piece's gem, else 0. */
+export function pieceAndHero(
+  source: AdvanceSource,
+  heroWindowHero: number | null,
+): [piece: string, hero: number] {
+  const piece = String(source.equipInfo?.i64ItemID ?? '0') || '0';
+  return [piece, piece !== '0' && heroWindowHero !== null ? heroWindowHero : 0];
+}
+
+/** The hero window's hero while it is open, else null. */
+export function heroWindowHero(
+  window: { isOpen: boolean; currID: unknown } | null | undefined,
+): number | null {
+  return window?.isOpen ? Number(window.currID) || 0 : null;
+}
+
 /**
  * The request: the piece's `i64ItemID` when the record came from one (else 0), the hero window's hero only
  * then and while that window is open, and the costs split into gems (item type 23) and other items.
@@ -63,7 +80,7 @@ export function advanceBody(
   costs: readonly AdvanceCost[],
   heroWindowHero: number | null,
 ): AdvanceBody {
-  const piece = String(source.equipInfo?.i64ItemID ?? '0') || '0';
+  const [piece, hero] = pieceAndHero(source, heroWindowHero);
   const coststones: Record<number, number> = {};
   const costitems: Record<number, number> = {};
   for (const c of costs) {
@@ -74,7 +91,7 @@ export function advanceBody(
     stoneId: source.tpl.id,
     parm1,
     itemOnlyId: piece,
-    cardonlyId: piece !== '0' && heroWindowHero !== null ? heroWindowHero : 0,
+    cardonlyId: hero,
     coststones,
     costitems,
   };

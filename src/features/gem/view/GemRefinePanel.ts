@@ -3,19 +3,18 @@ import { Node } from '../../../engine/Node';
 import type { Label } from '../../../engine/ui/Label';
 import type { AttrEntry } from '../../../logic/AttrType';
 import { AttrType } from '../../../logic/AttrType';
-import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { FeatureServices } from '../../../ui/tools/FeatureServices';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UITools } from '../../../ui/tools/UITools';
-import { UIStage } from '../../../ui/UIStage';
 import type { GemAttrTpl } from '../GemAttrTpl';
 import { GemCmd } from '../GemCmd';
-import type { AdvanceSource } from '../gemAdvance';
+import { heroWindowHero, pieceAndHero } from '../gemAdvance';
 import type { GemManager } from '../GemManager';
 import { baoshijinglianUI } from './baoshijinglianUI';
+import { GemGrowPanel } from './GemGrowPanel';
 
 /** The text shown when the refine item is short. */
 const TEXT_SHORT = 171;
@@ -38,9 +37,7 @@ export function canRefine(tpl: GemAttrTpl): boolean {
  * before and after, the refine item held over needed; "神炼" sends "3.92" {`stoneId`, `itemOnlyId` (the
  * piece it sits in, else 0), `cardonlyid` (the hero window's hero for a piece's gem, else 0)} and closes.
  */
-export class GemRefinePanel extends ManagerBase {
-  private source: AdvanceSource | null = null;
-
+export class GemRefinePanel extends GemGrowPanel {
   constructor() {
     super(baoshijinglianUI, 'baoshijinglian', 'baoshi.json');
   }
@@ -51,16 +48,6 @@ export class GemRefinePanel extends ManagerBase {
 
   override get view(): baoshijinglianUI | null {
     return super.view as baoshijinglianUI | null;
-  }
-
-  showMe(source: AdvanceSource): void {
-    this.source = source;
-    if (this.isOpen) this.afterOpen();
-    else this.openMe();
-  }
-
-  protected override initPanel(): void {
-    UIStage.getInstance().setFree(this);
   }
 
   private held(item: number): number {
@@ -104,10 +91,6 @@ export class GemRefinePanel extends ManagerBase {
     view.btnRefine.disabled = !canRefine(gem) || god === null;
   }
 
-  protected override afterClose(): void {
-    this.source = null;
-  }
-
   /** The refine request, unless the item is short (local text 171); the window then closes. */
   refine(): void {
     const source = this.source;
@@ -117,9 +100,7 @@ export class GemRefinePanel extends ManagerBase {
       SendMsgTools.messageLocalText(TEXT_SHORT);
       return;
     }
-    const piece = String(source.equipInfo?.i64ItemID ?? '0') || '0';
-    const hero = FeatureServices.heroWindow;
-    const card = piece !== '0' && hero?.isOpen ? Number(hero.currID) || 0 : 0;
+    const [piece, card] = pieceAndHero(source, heroWindowHero(FeatureServices.heroWindow));
     this.sendRpcNotice(GemCmd.REQ_REFINE, { stoneId: source.tpl.id, itemOnlyId: piece, cardonlyid: card });
     this.closeMe();
   }

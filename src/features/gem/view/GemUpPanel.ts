@@ -8,7 +8,6 @@ import { AttrType } from '../../../logic/AttrType';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { ItemType } from '../../../logic/items/ItemType';
 import { QueryTools } from '../../../logic/QueryTools';
-import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { CoinType } from '../../../ui/tools/CoinType';
@@ -16,19 +15,19 @@ import { FeatureServices } from '../../../ui/tools/FeatureServices';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UITools } from '../../../ui/tools/UITools';
-import { UIStage } from '../../../ui/UIStage';
 import type { GemAttrTpl } from '../GemAttrTpl';
 import { GemCmd } from '../GemCmd';
 import {
   type AdvanceCost,
-  type AdvanceSource,
   advanceBody,
   advanceCosts,
   advanceResource,
   canAdvance,
+  heroWindowHero,
 } from '../gemAdvance';
 import type { GemManager } from '../GemManager';
 import { baoshijinjieUI } from './baoshijinjieUI';
+import { GemGrowPanel } from './GemGrowPanel';
 
 /** The text shown when the costs are not covered. */
 const TEXT_SHORT = 171;
@@ -68,8 +67,7 @@ const typeOf = (id: number): number =>
  * advance attributes before and after, the item costs with what is held and the resource cost; at the top
  * "已达当前版本满级！" stands in place of the costs. `checkUp` sends "3.91" and closes.
  */
-export class GemUpPanel extends ManagerBase {
-  private source: AdvanceSource | null = null;
+export class GemUpPanel extends GemGrowPanel {
   private costs: AdvanceCost[] = [];
   private resource: [number, number] = [0, 0];
 
@@ -90,15 +88,8 @@ export class GemUpPanel extends ManagerBase {
     return this.costs;
   }
 
-  /** Opens on a gem, with the piece it sits in when it came from one. */
-  showMe(source: AdvanceSource): void {
-    this.source = source;
-    if (this.isOpen) this.afterOpen();
-    else this.openMe();
-  }
-
   protected override initPanel(): void {
-    UIStage.getInstance().setFree(this);
+    super.initPanel();
     const view = this.view!;
     const drawRow = (cell: UIComponent): void => {
       const row = cell.dataSource as AttrRow | null;
@@ -150,7 +141,7 @@ export class GemUpPanel extends ManagerBase {
   }
 
   protected override afterClose(): void {
-    this.source = null;
+    super.afterClose();
     this.costs = [];
   }
 
@@ -170,9 +161,8 @@ export class GemUpPanel extends ManagerBase {
       SendMsgTools.messageLocalText(TEXT_SHORT);
       return;
     }
-    const hero = FeatureServices.heroWindow;
-    const heroId = hero?.isOpen ? Number(hero.currID) || 0 : null;
-    this.sendRpcNotice(GemCmd.REQ_ADVANCE, advanceBody(source, this.resource[1], this.costs, heroId));
+    const hero = heroWindowHero(FeatureServices.heroWindow);
+    this.sendRpcNotice(GemCmd.REQ_ADVANCE, advanceBody(source, this.resource[1], this.costs, hero));
     this.closeMe();
   }
 
