@@ -154,7 +154,9 @@ import { GemComPanel } from '../../src/features/gem/view/GemComPanel';
 import type { GemEntry, GemManager } from '../../src/features/gem/GemManager';
 import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
 import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
+import { GemRefinePanel } from '../../src/features/gem/view/GemRefinePanel';
 import { GemTips } from '../../src/features/gem/view/GemTips';
+import { CardGem } from '../../src/features/gem/CardGem';
 import { GemUpPanel } from '../../src/features/gem/view/GemUpPanel';
 import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
@@ -890,6 +892,24 @@ function openInlay(): boolean {
   if (armour === null) return false;
   FeatureServices.gemTools?.showGemBag(armour);
   return true;
+}
+
+/** The hero window on hero 1 with its gem page shown in the gem box. */
+function openGemPage(c: ManagerBase): boolean {
+  const hero = CardTool.getCard(1);
+  if (hero === null) return false;
+  (c as CardPanel).openCard(hero);
+  return c.isOpen || c.viewLoading;
+}
+
+function gemPageShown(c: ManagerBase): boolean {
+  const box = (c as CardPanel).view?.boxGem;
+  if (!c.isOpen || box === undefined) return false;
+  if (!box.visible) {
+    box.visible = true;
+    CardGem.getMe().showMe(1);
+  }
+  return CardGem.getMe().isOpen;
 }
 
 /** The melt (or recast) window on every single gem of the bag, as the combine tab's buttons open it. */
@@ -1929,7 +1949,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
-  // The advance window of a level-1 attack gem, and the tip of that gem as the tip chooser opens it.
+  // The god-refine and advance windows of a level-1 attack gem, the tip of that gem as the tip chooser
+  // opens it, and hero 1's gem page in the hero window (its tab asks for level 30, which "hero01" lacks:
+  // the page is shown in its box as the tab shows it).
+  {
+    name: 'baoshijinglian',
+    controller: () => GemRefinePanel.getMe(),
+    open: () => {
+      const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800201) ?? null;
+      if (tpl !== null) GemRefinePanel.getMe().showMe({ tpl });
+      return tpl !== null;
+    },
+  },
   {
     name: 'baoshijinjie',
     controller: () => GemUpPanel.getMe(),
@@ -1944,6 +1975,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => GemTips.getMe(),
     open: () => GemTips.getMe().open({ dwBaseId: 800201, itemid: 800201, dwCount: 1 }),
   },
+  { name: 'baoshixinxi', controller: () => CardPanel.getMe(), open: openGemPage, ready: gemPageShown },
   // The be-stronger window (the stage header's rank button opens it; the header shows in stage fights).
   // Sword climbing's tower on a stage its controller starts (or the one in play), and a first clear's result.
   {
