@@ -180,6 +180,8 @@ export interface LimitFunControl extends ManagerBase {
 export interface GemBagControl extends ManagerBase {
   /** Takes the gem infos of `info` (its `infos`, or `info` itself with `tips`) into the gem counts. */
   refreshGem(info: unknown, bag?: boolean, tips?: boolean): void;
+  /** Whether a gem action is due for an equipment piece (the hero window's gem page). */
+  checkEquipGem(piece: unknown): boolean;
 }
 
 /** A controller whose question the cost dialog's check box stops for the day (`appraisalManager`, `optionFanPai`). */

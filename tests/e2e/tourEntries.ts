@@ -160,6 +160,14 @@ import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
 import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
 import { GemComPanel } from '../../src/features/gem/view/GemComPanel';
+import type { GemEntry, GemManager } from '../../src/features/gem/GemManager';
+import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
+import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
+import { GemRefinePanel } from '../../src/features/gem/view/GemRefinePanel';
+import { GemTips } from '../../src/features/gem/view/GemTips';
+import { CardGem } from '../../src/features/gem/CardGem';
+import { GemUpPanel } from '../../src/features/gem/view/GemUpPanel';
+import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
 import type { combineUI } from '../../src/features/Rune/view/combineUI';
 import {
@@ -900,6 +908,34 @@ function openInlay(): boolean {
   const armour = CardTool.getEquip(1, 1);
   if (armour === null) return false;
   FeatureServices.gemTools?.showGemBag(armour);
+  return true;
+}
+
+/** The hero window on hero 1 with its gem page shown in the gem box. */
+function openGemPage(c: ManagerBase): boolean {
+  const hero = CardTool.getCard(1);
+  if (hero === null) return false;
+  (c as CardPanel).openCard(hero);
+  return c.isOpen || c.viewLoading;
+}
+
+function gemPageShown(c: ManagerBase): boolean {
+  const box = (c as CardPanel).view?.boxGem;
+  if (!c.isOpen || box === undefined) return false;
+  if (!box.visible) {
+    box.visible = true;
+    CardGem.getMe().showMe(1);
+  }
+  return CardGem.getMe().isOpen;
+}
+
+/** The melt (or recast) window on every single gem of the bag, as the combine tab's buttons open it. */
+function openRecast(melt: boolean): boolean {
+  const gems = SysRef.gemManager as GemManager | null;
+  if (gems === null) return false;
+  const singles: GemEntry[] = gems.getGemBag(false).map((e, i) => ({ ...e, index: i + 1, overlay: false }));
+  const list = melt ? singles : singles.filter((e) => e.tpl.recastGem.length > 0);
+  RecastPanel.getMe().showPanel(list, melt, singles[0] ?? null);
   return true;
 }
 
@@ -1917,6 +1953,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'bagSp', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(3)] },
   // The gem inlay window on the armour of hero 1 (its life gem above the fitting gems), and the preview of
   // quick combining every slot.
+  // The melt and recast confirmations, on what melting three attack gems and recasting a god gem give.
+  {
+    name: 'baoshichongzhu',
+    controller: () => GemMeltPanel.getMe(),
+    open: () => {
+      GemMeltPanel.getMe().showMe([{ dwBaseId: 201003, dwCount: 3 }], () => {});
+      return true;
+    },
+  },
+  {
+    name: 'baoshichongzhuRecast',
+    controller: () => GemRecastPanel.getMe(),
+    open: () => {
+      const items = [
+        { dwBaseId: 201003, dwCount: 5 },
+        { dwBaseId: 800201, dwCount: 1 },
+      ];
+      GemRecastPanel.getMe().showMe(items, () => {});
+      return true;
+    },
+  },
   { name: 'baoshigenghuan', controller: () => GemBagDerive.getMe(), open: openInlay },
   {
     name: 'baoshihecheng1',
@@ -1926,6 +1983,33 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
+  // The god-refine and advance windows of a level-1 attack gem, the tip of that gem as the tip chooser
+  // opens it, and hero 1's gem page in the hero window (its tab asks for level 30, which "hero01" lacks:
+  // the page is shown in its box as the tab shows it).
+  {
+    name: 'baoshijinglian',
+    controller: () => GemRefinePanel.getMe(),
+    open: () => {
+      const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800201) ?? null;
+      if (tpl !== null) GemRefinePanel.getMe().showMe({ tpl });
+      return tpl !== null;
+    },
+  },
+  {
+    name: 'baoshijinjie',
+    controller: () => GemUpPanel.getMe(),
+    open: () => {
+      const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800201) ?? null;
+      if (tpl !== null) GemUpPanel.getMe().showMe({ tpl });
+      return tpl !== null;
+    },
+  },
+  {
+    name: 'baoshitips',
+    controller: () => GemTips.getMe(),
+    open: () => GemTips.getMe().open({ dwBaseId: 800201, itemid: 800201, dwCount: 1 }),
+  },
+  { name: 'baoshixinxi', controller: () => CardPanel.getMe(), open: openGemPage, ready: gemPageShown },
   // The be-stronger window (the stage header's rank button opens it; the header shows in stage fights).
   // Sword climbing's tower on a stage its controller starts (or the one in play), and a first clear's result.
   {
@@ -2227,6 +2311,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: testMoneyShown,
     close: closeTestMoney,
   },
+  // The gem melt window on the bag's gems (the first chosen), and the recast window.
+  { name: 'chongzhu', controller: () => RecastPanel.getMe(), open: () => openRecast(true) },
+  { name: 'chongzhuRecast', controller: () => RecastPanel.getMe(), open: () => openRecast(false) },
   // The clan hall as its home building opens it, and the windows of its buttons.
   { name: 'clan', controller: () => SysRef.clanManager, entrance: [() => home()?.imgClan], ready: hallDrawn },
   { name: 'clanApply', controller: () => ClanApplyListPanel.getMe() },
