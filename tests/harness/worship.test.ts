@@ -29,9 +29,9 @@ it('draws the warrior altar, buys its gold offering, turns the ring to the oppos
   ]);
   // Level 1 to 2: the next level's gains; the job's buttons show their levels.
   expect(view.listAttr.array).toEqual([
-    { type: 1, value: 500, nextValue: 500 },
-    { type: 2, value: 50, nextValue: 50 },
-    { type: 3, value: 30, nextValue: 30 },
+    { type: 1, value: 500, nextValue: 1000 },
+    { type: 2, value: 50, nextValue: 100 },
+    { type: 3, value: 30, nextValue: 60 },
   ]);
   expect(view.rgJob.items.map((b) => (b.getChildByName('num') as unknown as { text: string }).text)).toEqual([
     '1',

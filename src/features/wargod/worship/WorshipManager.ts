@@ -187,7 +187,7 @@ export class WorshipManager extends ManagerBase {
         SendMsgTools.msgByOper(WorShipCmd.RET_OPER, code);
         const view = this.view;
         if (code === 0 && Number(body?.optype ?? -1) === WorshipQuery.BUY && view !== null && this.isOpen)
-          ResGetTools.playEffect(view.boxPro, BOUGHT_EFF);
+          ResGetTools.playSkEffect(view.boxPro, BOUGHT_EFF);
         break;
       }
       case WorShipCmd.MSG_ALL_ITEM:
@@ -227,7 +227,7 @@ export class WorshipManager extends ManagerBase {
     const items = view.rgJob.items;
     for (const item of items) {
       const box = item.getChildByName('selectBox');
-      if (box !== null) ResGetTools.playEffect(box as never, SELECT_EFF, 'start', true);
+      if (box !== null) ResGetTools.playSkEffect(box as never, SELECT_EFF, 'texiao', true);
     }
     view.rgJob.selectedIndex = this._selected;
     this.placeRing(0);
@@ -274,7 +274,7 @@ export class WorshipManager extends ManagerBase {
     this._ringAt = this._selected;
     this.placeRing(0);
     const box = view.rgJob.items[this._selected]?.getChildByName('selectBox');
-    if (box !== null && box !== undefined) ResGetTools.playEffect(box as never, SELECTED_EFF);
+    if (box !== null && box !== undefined) ResGetTools.playSkEffect(box as never, SELECTED_EFF);
     view.rgJob.mouseEnabled = true;
     this._turning = false;
   }

@@ -45,9 +45,9 @@ describe('the altar', () => {
     ]).toEqual([0.8, 1, 1]);
   });
 
-  it('lists a level with the next level gains, without a gain where the next row lacks the type', () => {
+  it('lists a level with the next level values, without a gain where the next row lacks the type', () => {
     expect(attrLines('1_100|2_50', '1_150|3_9')).toEqual([
-      { type: 1, value: 100, nextValue: 50 },
+      { type: 1, value: 100, nextValue: 150 },
       { type: 2, value: 50 },
     ]);
     expect(attrLines('1_100', null)).toEqual([{ type: 1, value: 100 }]);

@@ -56,7 +56,7 @@ export function discountOf(goldPair: string, privileged: boolean): number {
   return normal > 0 ? priceOf(goldPair, true) / normal : 1;
 }
 
-/** A level's attribute with the gain the next level brings (absent without one). */
+/** A level's attribute with the next level's value (absent without a gain); the cell shows the gain. */
 export interface AttrLine {
   type: number;
   value: number;
@@ -75,15 +75,15 @@ export function attrPairs(text: string | undefined): [number, number][] {
 }
 
 /**
- * The attributes of a level with each one's gain at the next level (same type, a value other than 0);
- * without a current row, the next row's attributes at 0 with their whole value as the gain.
+ * The attributes of a level with each one's value at the next level (same type, a value other than 0);
+ * without a current row, the next row's attributes at 0.
  */
 export function attrLines(current: string | null, next: string | null): AttrLine[] {
   const nextPairs = new Map(attrPairs(next ?? ''));
   if (current === null) return [...nextPairs].map(([type, v]) => ({ type, value: 0, nextValue: v }));
   return attrPairs(current).map(([type, value]) => {
     const n = nextPairs.get(type);
-    return n !== undefined && n !== 0 ? { type, value, nextValue: n - value } : { type, value };
+    return n !== undefined && n !== 0 ? { type, value, nextValue: n } : { type, value };
   });
 }
 

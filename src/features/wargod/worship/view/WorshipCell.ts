@@ -44,10 +44,10 @@ export class WorshipCell extends IconGridNameCellL {
     }
     if (good === null) return;
     const cost = this.part<Box>('boxCost');
-    const coin = this.part<EditorImg>('imgCoin');
-    const price = this.part<Label>('labCost');
-    if (coin !== null) coin.resID = CoinType.getCoinResId(good.coin);
-    if (price !== null) price.text = String(good.price);
+    const coin = cost?.getChildByName('imgCoin') as EditorImg | null;
+    const price = cost?.getChildByName('labCost') as Label | null;
+    if (coin !== null && coin !== undefined) coin.resID = CoinType.getCoinResId(good.coin);
+    if (price !== null && price !== undefined) price.text = String(good.price);
     const pro = this.part<Label>('labPro');
     if (pro !== null) pro.text = `进度+${good.pro}`;
     if (btn !== null) btn.disabled = good.bought;
@@ -56,7 +56,7 @@ export class WorshipCell extends IconGridNameCellL {
     if (got !== null) got.visible = good.bought;
     const badge = this.part<Box>('boxDiscount');
     if (badge !== null) badge.visible = good.discount < 1;
-    const off = this.part<Label>('labDiscount');
-    if (off !== null) off.text = String(Math.round(good.discount * 100) / 10);
+    const off = badge?.getChildByName('labDiscount') as Label | null;
+    if (off !== null && off !== undefined) off.text = String(Math.round(good.discount * 100) / 10);
   }
 }
