@@ -78,6 +78,10 @@ import type { chongzhizi1UI } from '../../src/features/recharge/view/chongzhizi1
 import type { chongzhizi2UI } from '../../src/features/recharge/view/chongzhizi2UI';
 import type { goumaijinbiUI } from '../../src/features/shop/view/gold/goumaijinbiUI';
 import type { xiangoushangchengUI } from '../../src/features/shop/view/limit/xiangoushangchengUI';
+import type { FashionShopManager } from '../../src/features/shop/FashionShopManager';
+import { ShopType } from '../../src/features/shop/ShopType';
+import type { FashionPrevPanel } from '../../src/features/shop/view/fashion/FashionPrevPanel';
+import type { fashionshopUI } from '../../src/features/shop/view/fashion/fashionshopUI';
 import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
 import type { duihuan2UI } from '../../src/features/shop/view/jingxuan/duihuan2UI';
 import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
@@ -1468,6 +1472,15 @@ const openBags: TourStep = () => {
   if (!bags.isOpen) bags.openMe();
   return false;
 };
+
+/** The open mall's view. */
+const mallView = () => {
+  const mall = SysRef.shopManager as ShopManager | null;
+  return mall?.isOpen ? mall.view : null;
+};
+/** The mall's skin tab, and its fashion button once the tab shows. */
+const mallSkinTab: TourStep = () => mallView()?.tabShop.items[ShopType.SKIN];
+const mallFashion: TourStep = () => (mallView()?.btnFashion.visible ? mallView()!.btnFashion : null);
 
 /** A button of the lucky bags' window, once the bag game and its sub-activities are in. */
 const bagButton =
@@ -2918,6 +2931,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => cardViews.load(),
     open: (c) => {
       (SysRef.cardFeatureTip as CardFeatureTip | null)?.openCollection();
+      return c.isOpen || c.viewLoading;
+    },
+  },
+  {
+    // The fashion shop, from the fashion button of the mall's skin tab: its first tab's sample packs.
+    name: 'fashionShop',
+    controller: () => SysRef.fashionShopManager,
+    entrance: [() => bar()?.btnShop, mallSkinTab, mallFashion],
+    ready: (c) => ((c.view as fashionshopUI | null)?.listItem.array.length ?? 0) > 0,
+  },
+  {
+    // The skin preview of the first pack, as its picture opens it.
+    name: 'fashionShopPreview',
+    controller: () => shopWindows.loaded?.FashionPrevPanel.getMe() ?? null,
+    code: () => shopWindows.load(),
+    open: (c) => {
+      const pack = (SysRef.fashionShopManager as FashionShopManager).entries(0)[0];
+      if (pack !== undefined) (c as FashionPrevPanel).showFashion(pack);
       return c.isOpen || c.viewLoading;
     },
   },
