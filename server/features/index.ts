@@ -109,6 +109,7 @@ export { RACE } from './race';
 export { RAND_SHOP } from './randShop';
 export { RANK } from './rank';
 export { RANK_ACTS } from './rankActs';
+export { REBATE } from './rebate';
 export { RECHARGE } from './recharge';
 export { RELIC, RELIC_SKIN } from './relic';
 export { RISE } from './rise';

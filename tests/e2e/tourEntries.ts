@@ -82,6 +82,9 @@ import type { FashionShopManager } from '../../src/features/shop/FashionShopMana
 import { ShopType } from '../../src/features/shop/ShopType';
 import type { FashionPrevPanel } from '../../src/features/shop/view/fashion/FashionPrevPanel';
 import type { fashionshopUI } from '../../src/features/shop/view/fashion/fashionshopUI';
+import { RebateManager } from '../../src/features/recharge/RebateManager';
+import type { yuekaUI } from '../../src/features/recharge/view/monthCard/yuekaUI';
+import type { fanliUI } from '../../src/features/recharge/view/rebate/fanliUI';
 import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
 import type { duihuan2UI } from '../../src/features/shop/view/jingxuan/duihuan2UI';
 import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
@@ -1445,7 +1448,9 @@ const dailyRechargeTab: TourStep = () => {
 
 /** A fixed tab of the welfare hall, its bar scrolled to it first. */
 const welfareTab =
-  (btn: 'btnIndulgence' | 'btnLeap' | 'btnResRecovery' | 'btnWeek' | 'btnLimitMonth'): TourStep =>
+  (
+    btn: 'btnIndulgence' | 'btnLeap' | 'btnMonth' | 'btnResRecovery' | 'btnWeek' | 'btnLimitMonth',
+  ): TourStep =>
   () => {
     const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
     if (view === null || view.tabWelfare.selectedIndex === -1) return null;
@@ -3151,6 +3156,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.signManager,
     entrance: [unfold, () => home()?.btnWelfare],
     ready: (c) => ((c as SignInManager).view?.listRwd.length ?? 0) > 0,
+  },
+  {
+    // The welfare hall's month tab: the month card and the supreme card, neither held.
+    name: 'fuliMonthCard',
+    controller: () => SysRef.monCardManager,
+    entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnMonth')],
+    ready: (c) => ((c.view as yuekaUI | null)?.labName1.text ?? '') !== '',
   },
   // The god-stone windows: the reroll windows and the skill picker, the wear list for slot 0, the material
   // chooser, the free stone, the forge tab, the skill library, the intensify window, the tips of a bag stone and
@@ -4880,6 +4892,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'goldBuy',
     controller: () => SysRef.goldManager,
     ready: (c) => ((c.view as goumaijinbiUI | null)?.listGold.array.length ?? 0) > 0,
+  },
+  {
+    // The recharge rebates (no control of the client opens them): the daily and lifetime rows.
+    name: 'rechargeRebate',
+    controller: () => RebateManager.getMe(),
+    ready: (c) => ((c.view as fanliUI | null)?.listItem.array.length ?? 0) > 0,
   },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   {
