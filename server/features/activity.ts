@@ -166,6 +166,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The star reading: its draw page (the shop points item in its entry) and its task page.
   act(4601, 46, { hasdot: 1, rows: 1, days: 7 }),
   act(4602, 46, { days: 7 }),
+  // The New-Year wall.
+  act(4801, 48, { days: 7 }),
   // The lucky bags: the bag game, the server points (the first two tiers reached) and the shop.
   act(1701, 17, { days: 7, began: 1 }),
   act(1798, 17, { hasdot: 1, rows: 3, canAward: 0b011, days: 7, began: 1 }),

@@ -87,6 +87,7 @@ export { MIRROR } from './mirror';
 export { MONTH_CARD } from './monthCard';
 export { MYTH_SHOP } from './mythShop';
 export { NIAN } from './nian';
+export { NY_BARRAGE } from './nyBarrage';
 export { NY_BOSS } from './nyCSBoss';
 export { ONLINE } from './online';
 export { FAN_PAI } from './optionFanPai';

@@ -85,6 +85,8 @@ import type { fashionshopUI } from '../../src/features/shop/view/fashion/fashion
 import { RebateManager } from '../../src/features/recharge/RebateManager';
 import type { yuekaUI } from '../../src/features/recharge/view/monthCard/yuekaUI';
 import type { fanliUI } from '../../src/features/recharge/view/rebate/fanliUI';
+import { NYBarrage } from '../../src/features/activity/NewYear/NYBarrage';
+import type { NYBarrageAct } from '../../src/features/activity/NewYear/NYBarrageAct';
 import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
 import type { duihuan2UI } from '../../src/features/shop/view/jingxuan/duihuan2UI';
 import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
@@ -6169,6 +6171,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
         (c as HundredManager).body !== null
       );
     },
+  },
+  // The New-Year wall as its frame opens it: the sample wishes scrolling, the one written with mark-up as typed.
+  {
+    name: 'barrage wall',
+    controller: () => (SysRef.nyBarrage as NYBarrageAct | null)?.nyBarrage() ?? null,
+    open: () => {
+      (SysRef.nyBarrage as NYBarrageAct).open();
+      return true;
+    },
+    ready: () => NYBarrage.getMe().lines.length >= 3,
   },
   // The flip-card shop as its registry entry opens it: the seed board's goods cards turned face up.
   {

@@ -39,6 +39,7 @@ import { HefuSeams } from './Hefu/HefuSeams';
 import { PlayerRegressionFrame } from './PlayerRegression/PlayerRegressionFrame';
 import { PlayerRegressionLogin } from './PlayerRegression/PlayerRegressionLogin';
 import { WorldBossField } from './boss/WorldBossField';
+import { NYBarrageAct } from './NewYear/NYBarrageAct';
 import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { OptionFanPai } from './option/OptionFanPai';
@@ -92,6 +93,7 @@ export function createControllers(): void {
   SysRef.fanpaiShop = FanPaiShop.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
+  SysRef.nyBarrage = NYBarrageAct.create();
   SysRef.fantasyBossManager = FantasyBossManager.create();
   FantasyBossField.create();
   SysRef.cardCovertGift = CardCovertGift.create();

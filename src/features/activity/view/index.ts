@@ -206,3 +206,4 @@ export { FestSummonCell } from './fest/FestSummonCell';
 export { huodongzi3UI } from './fest/huodongzi3UI';
 export { huodongzi4UI } from './fest/huodongzi4UI';
 export { FantasyBossFightPanel } from './boss/FantasyBossFightPanel';
+export { huodongzi25UI } from './NewYear/huodongzi25UI';
