@@ -1,15 +1,15 @@
 // The recharge rebates: rows of "mydb_yinghefanli_tbl" against the role's recharge in money units (the
 // recharge module's totals, kept in yuanbao). "28.133" (empty) asks for the state; it is sent again after a
-// claim and after each credited order. "28.132" {type, order} claims a lifetime row once its threshold is
+// claim. "28.132" {type, order} claims a lifetime row once its threshold is
 // reached, answered with `errcode`. Daily rows are not claimed: the next day's mail is not modelled here.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { Role } from '../World';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
-import { defineFeature, type PaidOrder, type ServerFeature } from '../ServerFeature';
+import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { give, stakesOf } from './bag';
 import { dayOf } from './monthCard';
-import { RECHARGE, sendAll } from './recharge';
+import { RECHARGE } from './recharge';
 
 export const RebateServerCmd = { CLAIM: '28.132', INFO: '28.133' } as const;
 export const RebateCode = { SUCC: 0, OPEN: 1, RMB: 2, GET: 3, EXIST: 4 } as const;
@@ -71,11 +71,6 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   answer(RebateCode.SUCC);
 }
 
-function credited(order: PaidOrder, server: ServerContext): void {
-  const role = server.world.roleOf(order.qid, order.sid);
-  if (role !== undefined) sendAll(server, role, [[RebateServerCmd.INFO, infoOf(role, server)]]);
-}
-
 export const REBATE: ServerFeature<undefined, RebateState> = defineFeature<undefined, RebateState>({
   name: 'rebate',
   requests: { [RebateServerCmd.CLAIM]: 'netData.stYingHeFanLi', [RebateServerCmd.INFO]: 'nullCmd' },
@@ -84,7 +79,6 @@ export const REBATE: ServerFeature<undefined, RebateState> = defineFeature<undef
     [RebateServerCmd.INFO]: 'netData.stYingHeFanLiSync',
   },
   handlers: { [RebateServerCmd.CLAIM]: { handle: claim }, [RebateServerCmd.INFO]: { handle: query } },
-  credited,
   role: {
     keys: ['rebate'],
     read: (r) => ({

@@ -13,7 +13,7 @@ import { rechargeViews } from './viewChunk';
 
 /**
  * The recharge rebates (`fanliUI`, `getMe`): the daily and lifetime rows of "mydb_yinghefanli_tbl" against
- * the recharge of "28.133", asked on opening and sent again after each claim ("28.132") and recharge.
+ * the recharge of "28.133", asked on opening and sent again after each claim ("28.132").
  */
 export class RebateManager extends ManagerBase {
   state: RebateState = { rmbday: 0, rmball: 0, prizelog: 0, isopen: false };

@@ -45,7 +45,7 @@ export function createControllers(): void {
   SysRef.choiceNessManager = ChoicenessManager.create();
   SysRef.monCardManager = MonCardManager.create();
   VipGiftManager.getMe();
-  // The rebates hear their state from the first recharge on; no control of the client opens them.
+  // No control of the client opens the rebates: reached by `getMe`, made here with the others.
   RebateManager.getMe();
   VipIosCharge.create();
 }
