@@ -176,6 +176,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4502, 45, { hasdot: 1, days: 7 }),
   act(4503, 45, { days: 7 }),
   act(5001, 50, { hasdot: 1, rows: 2, days: 7 }),
+  // The New-Year wall.
+  act(4801, 48, { days: 7 }),
   // The lucky bags: the bag game, the server points (the first two tiers reached) and the shop.
   act(1701, 17, { days: 7, began: 1 }),
   act(1798, 17, { hasdot: 1, rows: 3, canAward: 0b011, days: 7, began: 1 }),

@@ -87,6 +87,15 @@ import type { chongzhizi1UI } from '../../src/features/recharge/view/chongzhizi1
 import type { chongzhizi2UI } from '../../src/features/recharge/view/chongzhizi2UI';
 import type { goumaijinbiUI } from '../../src/features/shop/view/gold/goumaijinbiUI';
 import type { xiangoushangchengUI } from '../../src/features/shop/view/limit/xiangoushangchengUI';
+import type { FashionShopManager } from '../../src/features/shop/FashionShopManager';
+import { ShopType } from '../../src/features/shop/ShopType';
+import type { FashionPrevPanel } from '../../src/features/shop/view/fashion/FashionPrevPanel';
+import type { fashionshopUI } from '../../src/features/shop/view/fashion/fashionshopUI';
+import { RebateManager } from '../../src/features/recharge/RebateManager';
+import type { yuekaUI } from '../../src/features/recharge/view/monthCard/yuekaUI';
+import type { fanliUI } from '../../src/features/recharge/view/rebate/fanliUI';
+import { NYBarrage } from '../../src/features/activity/NewYear/NYBarrage';
+import type { NYBarrageAct } from '../../src/features/activity/NewYear/NYBarrageAct';
 import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
 import type { duihuan2UI } from '../../src/features/shop/view/jingxuan/duihuan2UI';
 import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
@@ -1494,7 +1503,9 @@ const dailyRechargeTab: TourStep = () => {
 
 /** A fixed tab of the welfare hall, its bar scrolled to it first. */
 const welfareTab =
-  (btn: 'btnIndulgence' | 'btnLeap' | 'btnResRecovery' | 'btnWeek' | 'btnLimitMonth'): TourStep =>
+  (
+    btn: 'btnIndulgence' | 'btnLeap' | 'btnMonth' | 'btnResRecovery' | 'btnWeek' | 'btnLimitMonth',
+  ): TourStep =>
   () => {
     const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
     if (view === null || view.tabWelfare.selectedIndex === -1) return null;
@@ -1521,6 +1532,15 @@ const openBags: TourStep = () => {
   if (!bags.isOpen) bags.openMe();
   return false;
 };
+
+/** The open mall's view. */
+const mallView = () => {
+  const mall = SysRef.shopManager as ShopManager | null;
+  return mall?.isOpen ? mall.view : null;
+};
+/** The mall's skin tab, and its fashion button once the tab shows. */
+const mallSkinTab: TourStep = () => mallView()?.tabShop.items[ShopType.SKIN];
+const mallFashion: TourStep = () => (mallView()?.btnFashion.visible ? mallView()!.btnFashion : null);
 
 /** A button of the lucky bags' window, once the bag game and its sub-activities are in. */
 const bagButton =
@@ -3087,6 +3107,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  {
+    // The fashion shop, from the fashion button of the mall's skin tab: its first tab's sample packs.
+    name: 'fashionShop',
+    controller: () => SysRef.fashionShopManager,
+    entrance: [() => bar()?.btnShop, mallSkinTab, mallFashion],
+    ready: (c) => ((c.view as fashionshopUI | null)?.listItem.array.length ?? 0) > 0,
+  },
+  {
+    // The skin preview of the first pack, as its picture opens it.
+    name: 'fashionShopPreview',
+    controller: () => shopWindows.loaded?.FashionPrevPanel.getMe() ?? null,
+    code: () => shopWindows.load(),
+    open: (c) => {
+      const pack = (SysRef.fashionShopManager as FashionShopManager).entries(0)[0];
+      if (pack !== undefined) (c as FashionPrevPanel).showFashion(pack);
+      return c.isOpen || c.viewLoading;
+    },
+  },
   // The dharma images, from the star-spirit window's button, with their windows on image 1 (owned, guarding
   // hero 6) and image 2 (not owned, its fragments in the brocade bag).
   {
@@ -3286,6 +3324,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.signManager,
     entrance: [unfold, () => home()?.btnWelfare],
     ready: (c) => ((c as SignInManager).view?.listRwd.length ?? 0) > 0,
+  },
+  {
+    // The welfare hall's month tab: the month card and the supreme card, neither held.
+    name: 'fuliMonthCard',
+    controller: () => SysRef.monCardManager,
+    entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnMonth')],
+    ready: (c) => ((c.view as yuekaUI | null)?.labName1.text ?? '') !== '',
   },
   // The god-stone windows: the reroll windows and the skill picker, the wear list for slot 0, the material
   // chooser, the free stone, the forge tab, the skill library, the intensify window, the tips of a bag stone and
@@ -5055,6 +5100,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.goldManager,
     ready: (c) => ((c.view as goumaijinbiUI | null)?.listGold.array.length ?? 0) > 0,
   },
+  {
+    // The recharge rebates (no control of the client opens them): the daily and lifetime rows.
+    name: 'rechargeRebate',
+    controller: () => RebateManager.getMe(),
+    ready: (c) => ((c.view as fanliUI | null)?.listItem.array.length ?? 0) > 0,
+  },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   {
     // The daily selection shop (no control of the client opens it): its sample goods.
@@ -6351,6 +6402,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
         (c as HundredManager).body !== null
       );
     },
+  },
+  // The New-Year wall as its frame opens it: the sample wishes scrolling, the one written with mark-up as typed.
+  {
+    name: 'barrage wall',
+    controller: () => (SysRef.nyBarrage as NYBarrageAct | null)?.nyBarrage() ?? null,
+    open: () => {
+      (SysRef.nyBarrage as NYBarrageAct).open();
+      return true;
+    },
+    ready: () => NYBarrage.getMe().lines.length >= 3,
   },
   // The flip-card shop as its registry entry opens it: the seed board's goods cards turned face up.
   {

@@ -42,6 +42,7 @@ import { HefuSeams } from './Hefu/HefuSeams';
 import { PlayerRegressionFrame } from './PlayerRegression/PlayerRegressionFrame';
 import { PlayerRegressionLogin } from './PlayerRegression/PlayerRegressionLogin';
 import { WorldBossField } from './boss/WorldBossField';
+import { NYBarrageAct } from './NewYear/NYBarrageAct';
 import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { OptionFanPai } from './option/OptionFanPai';
@@ -98,6 +99,7 @@ export function createControllers(): void {
   SysRef.fanpaiShop = FanPaiShop.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
+  SysRef.nyBarrage = NYBarrageAct.create();
   SysRef.fantasyBossManager = FantasyBossManager.create();
   FantasyBossField.create();
   SysRef.cardCovertGift = CardCovertGift.create();

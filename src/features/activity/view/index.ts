@@ -210,3 +210,4 @@ export { FestTombCell, claimTombTask, type TombTask } from './fest/FestTombCell'
 export { FestTombRewardCell, type TombRewardEntry } from './fest/FestTombRewardCell';
 export { HuntTaskCell, type HuntBoxEntry } from './fest/HuntTaskCell';
 export { TaskCell, type HuntTask } from './fest/TaskCell';
+export { huodongzi25UI } from './NewYear/huodongzi25UI';
