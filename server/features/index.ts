@@ -10,6 +10,7 @@ export { BATTLE_SWORD } from './battleSword';
 export { BEAUTY } from './beauty';
 export { CARD_FUKUSHO } from './cardFukusho';
 export { CARD_PASS } from './cardPass';
+export { CARD_PRACTICE } from './cardPractice';
 export { CHAPION } from './chapionship';
 export { CHAT } from './chat';
 export { CHIP } from './chip';

@@ -23,6 +23,7 @@ import { MirrorManager } from './mirror/MirrorManager';
 import { MirrorSeams } from './mirror/MirrorSeams';
 import { MirrorWindows } from './mirror/mirrorWindows';
 import { PassTip } from './mirror/PassTip';
+import { CardPracField } from './newCard/CardPracField';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { FindGodManager } from './findGod/FindGodManager';
 import { NewSerFrame } from './newSer/NewSerFrame';
@@ -92,6 +93,7 @@ export function createControllers(): void {
   SysRef.fanpaiShop = FanPaiShop.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
+  SysRef.cardPracField = CardPracField.create();
   SysRef.fantasyBossManager = FantasyBossManager.create();
   FantasyBossField.create();
   SysRef.cardCovertGift = CardCovertGift.create();

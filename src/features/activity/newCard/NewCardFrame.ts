@@ -8,9 +8,10 @@ import { LimitType } from '../limit/LimitType';
 import { NyCSBossManager } from '../NewYear/NyCSBossManager';
 import { CardLoginAct } from '../preCard/CardLoginAct';
 import { activityViews } from '../viewChunk';
+import { CARD_PRAC_KIND } from './CardPracCmd';
+import { CardPractice } from './CardPractice';
 
-/** The hero trial and the New-Year cross-server boss pages. */
-const HERO_TRIAL = 72;
+/** The New-Year cross-server boss page. */
 const NY_BOSS = 110;
 /** The page kind of the hero pre-sale login page. */
 export const PRE_SALE_LOGIN = ActivityType.CARD_LOGIN;
@@ -19,7 +20,7 @@ export const PRE_SALE_LOGIN = ActivityType.CARD_LOGIN;
  * The new-hero frame (`SysRef.newCardFrame`): the sub-activities of main type 34 as tabs, on a
  * `huodongzhuUI` of its own, entered by home button 97 with badge 328. It opens on a tab by title
  * (`openMeByName`) or by kind (`OpenTabBySubType`). It makes the hero pre-sale login page (kind 35) and the
- * New-Year boss page (kind 110); its other pages are the issues of their own features.
+ * New-Year boss page (kind 110) and the hero trial (kind 72); its other pages are the issues of their own features.
  */
 export class NewCardFrame extends ActTabFrame {
   static readonly BUTTON = 97;
@@ -32,11 +33,14 @@ export class NewCardFrame extends ActTabFrame {
   readonly cardLogin: CardLoginAct;
   /** The New-Year cross-server boss page (kind 110). */
   private readonly nyBoss: NyCSBossManager;
+  /** The hero trial page (kind 72). */
+  private readonly trial: CardPractice;
 
   constructor() {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
     this.cardLogin = CardLoginAct.createPage(ActivityType.NEW_CARD, PRE_SALE_LOGIN, this);
     this.nyBoss = NyCSBossManager.createPage(ActivityType.NEW_CARD, NY_BOSS, this);
+    this.trial = CardPractice.createPage(ActivityType.NEW_CARD, CARD_PRAC_KIND, this);
     CardConvertManager.createPage(ActivityType.NEW_CARD, LimitType.CARD_CONVERT, this);
   }
 
@@ -52,9 +56,9 @@ export class NewCardFrame extends ActTabFrame {
     return NewCardFrame.BADGE;
   }
 
-  /** The hero trial page (kind 72), once it is built. */
-  get cardPrac(): ManagerBase | null {
-    return this.pageOf(ActivityType.NEW_CARD, HERO_TRIAL);
+  /** The hero trial page (kind 72). */
+  get cardPrac(): CardPractice {
+    return this.trial;
   }
 
   /** The New-Year cross-server boss page (kind 110); the reward panel reads its `_dmg`. */

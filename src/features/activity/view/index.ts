@@ -54,6 +54,8 @@ export { QQGiftBox } from './exclusive/QQGiftBox';
 export { ActivityRankBox } from './rank/ActivityRankBox';
 export { YBPayRankListBox } from './ybPayRank/YBPayRankListBox';
 export { zhuanshu1UI } from './exclusive/zhuanshu1UI';
+import { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
+import { NEW_CARD_COMPONENTS } from './newCard/newCardViews';
 import { PreCardRwdBox } from './preCard/PreCardRwdBox';
 export { PreCardRwdBox };
 export { PreCardTips } from './preCard/PreCardTips';
@@ -133,6 +135,8 @@ export const COMPONENTS = [
   ['PreCardRwdBox', PreCardRwdBox],
   // The race rankings' first three are the rank windows' figure boxes.
   ['RankRoleBox', RankRoleBox],
+  ...NEW_CARD_COMPONENTS,
+  [IconGridNameCellTreasure.TYPE_NAME, IconGridNameCellTreasure],
 ] as const;
 export { FateRankList } from './bsRank/FateRankList';
 export { FateRankRwd } from './bsRank/FateRankRwd';
@@ -206,3 +210,13 @@ export { FestSummonCell } from './fest/FestSummonCell';
 export { huodongzi3UI } from './fest/huodongzi3UI';
 export { huodongzi4UI } from './fest/huodongzi4UI';
 export { FantasyBossFightPanel } from './boss/FantasyBossFightPanel';
+export { CardPracChaPanel } from './newCard/CardPracChaPanel';
+export { CardPracFmtPanel } from './newCard/CardPracFmtPanel';
+export { CardPracRwdCell } from './newCard/CardPracRwdCell';
+export { CardPracStageCell } from './newCard/CardPracStageCell';
+export { CardPracTipPanel } from './newCard/CardPracTipPanel';
+export { shilianbuzhenUI } from './newCard/shilianbuzhenUI';
+export { tishi9UI } from './newCard/tishi9UI';
+export { xinyingxiongzi1UI } from './newCard/xinyingxiongzi1UI';
+export { xinyingxiongzi2UI } from './newCard/xinyingxiongzi2UI';
+export { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
