@@ -86,6 +86,7 @@ export { MAP } from './map';
 export { MIRROR } from './mirror';
 export { MONTH_CARD } from './monthCard';
 export { MYTH_SHOP } from './mythShop';
+export { NEW_CARD_GIFT } from './newCardGift';
 export { NIAN } from './nian';
 export { NY_BOSS } from './nyCSBoss';
 export { ONLINE } from './online';

@@ -531,7 +531,11 @@ import type { ChlgBookManager } from '../../src/features/chlgBook/ChlgBookManage
 import { ChlgBookFmtTip } from '../../src/features/chlgBook/view/ChlgBookFmtTip';
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
 import type { PeachManager } from '../../src/features/peach/PeachManager';
-import { type NewCardFrame, PRE_SALE_LOGIN } from '../../src/features/activity/newCard/NewCardFrame';
+import {
+  type NewCardFrame,
+  NewCardKind,
+  PRE_SALE_LOGIN,
+} from '../../src/features/activity/newCard/NewCardFrame';
 import type { NyCSBossRankRwd } from '../../src/features/activity/view/NewYear/NyCSBossRankRwd';
 import { PeachChaPanel } from '../../src/features/peach/view/PeachChaPanel';
 import { PeachRwdPanel } from '../../src/features/peach/view/PeachRwdPanel';
@@ -2003,6 +2007,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'cardEquip', controller: () => CardPanel.getMe(), open: openDressed },
   {
+    // The new-hero frame on the growth gifts, once the heroes' rows have drawn.
+    name: 'cardGrowthGift',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(NewCardKind.GROWTH_GIFT),
+    ready: (c) => (c as NewCardFrame).growthGift.isOpen && (c as NewCardFrame).growthGift.entries.length > 0,
+  },
+  {
     // The detail window on the first hero of the bag.
     name: 'cardPanel',
     controller: () => CardPanel.getMe(),
@@ -2031,6 +2042,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as CardPracFmtPanel).open(7),
   },
   {
+    // The new-hero frame on the trial gifts, once the tiers have drawn.
+    name: 'cardPracGift',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(NewCardKind.PRAC_GIFT),
+    ready: (c) => (c as NewCardFrame).pracGift.isOpen && (c as NewCardFrame).pracGift.entries.length > 0,
+  },
+  {
     // The hero trial's tip on a chapter not open yet, as a stage of chapter 3 shows it.
     name: 'cardPracTip',
     controller: () => activityViews.loaded?.CardPracTipPanel.getMe() ?? null,
@@ -2052,6 +2070,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const trial = (c as NewCardFrame).cardPrac;
       return trial.isOpen && trial.curChapter === 2 && (trial.view?.listTask.length ?? 0) > 0;
     },
+  },
+  {
+    // The new-hero frame on the new-hero pass, once its rows have drawn (the state applies a second late).
+    name: 'cardRewardAct',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(NewCardKind.CARD_PASS),
+    ready: (c) => (c as NewCardFrame).cardPass.isOpen && (c as NewCardFrame).cardPass.rows.length > 0,
   },
   {
     // The picker on a camp pool of three-star heroes of any camp, for the first hero.

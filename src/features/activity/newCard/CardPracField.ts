@@ -1,19 +1,11 @@
 import { CombatFieldBase, type ICombatEndWindow } from '../../../combat/CombatFieldBase';
 import { registerModeField } from '../../../combat/modeFields';
-import { SysRef } from '../../../ui/SysRef';
 import { MapActType } from '../../../ui/tools/MapActType';
-import { ActivityType } from '../cmd/ActivityType';
+import { newCardReturn } from './newCardReturn';
 import { CARD_PRAC_KIND } from './CardPracCmd';
 
-/** Leaving the field opens the new-hero frame on the trial page (looked up at each use). */
-const TRIAL_PAGE: ICombatEndWindow = {
-  openMe(): boolean {
-    const frame = SysRef.newCardFrame;
-    if (frame === null) return false;
-    frame.openByType(ActivityType.NEW_CARD, CARD_PRAC_KIND);
-    return true;
-  },
-};
+/** Leaving the field opens the new-hero frame on the trial page. */
+const TRIAL_PAGE = newCardReturn(CARD_PRAC_KIND);
 
 /**
  * The hero trial's combat field (map act type 35, `SysRef.cardPracField`): the base's result panels, no

@@ -1,8 +1,7 @@
 import type { Event } from '../../../../engine/Event';
 import type { Sprite } from '../../../../engine/Sprite';
 import type { UIComponent } from '../../../../engine/ui/UIComponent';
-import { TplBase } from '../../../../resource/TplBase';
-import { TplTable } from '../../../../resource/TplTable';
+import { QueryTools } from '../../../../logic/QueryTools';
 import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
 import { UITools } from '../../../../ui/tools/UITools';
@@ -10,6 +9,7 @@ import { UIStage } from '../../../../ui/UIStage';
 import { IconGrid } from '../../../../ui/widgets/IconGrid';
 import { chaBody } from '../../newCard/cardPracRules';
 import { CardPracTpl } from '../../newCard/CardPracTpl';
+import { heroItemOf } from '../../newCard/heroItem';
 import { CardPracChaPanel } from './CardPracChaPanel';
 import { shilianbuzhenUI } from './shilianbuzhenUI';
 
@@ -38,10 +38,7 @@ export class CardPracFmtPanel extends ManagerBase {
 
   /** Opens the window for a stage index; an index without a stage row opens nothing. */
   open(index: number): boolean {
-    const stage =
-      TplBase.getTplClass(CardPracTpl.TABLE) === undefined
-        ? null
-        : TplTable.getTbl<CardPracTpl>(CardPracTpl.TABLE).getTplInfo(index);
+    const stage = QueryTools.getTpl<CardPracTpl>(CardPracTpl.TABLE, index);
     if (stage === null) return false;
     this.index = index;
     this.heroes = chaBody(stage).setinfos.map((s) => s.itemid);
@@ -67,7 +64,7 @@ export class CardPracFmtPanel extends ManagerBase {
     const id = this.view?.listCard.array[i] as number | undefined;
     const holder = (cell.getChildByName('boxIcon') ?? cell) as Sprite;
     UITools.removeIcon(holder);
-    if (id !== undefined) UITools.addIcon(holder, IconGrid.getItemGrid(id, 1, HERO_W, HERO_W));
+    if (id !== undefined) UITools.addIcon(holder, IconGrid.getItemGrid(heroItemOf(id), 1, HERO_W, HERO_W));
   }
 
   protected override mouse_click(event: Event): void {
