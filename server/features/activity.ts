@@ -126,8 +126,14 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(192, 24, { hasdot: 1, rows: 3, days: 7, began: 0 }),
   act(194, 24, { days: 7, began: 0 }),
   act(193, 24, { rows: 5, days: 7, began: 0 }),
-  act(3401, 34, { days: 7, began: 0 }),
+  // The hero trial: its second day, the first chapter's box claimable (the stages are its module's).
+  act(3401, 34, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1 }),
   act(3402, 34, { days: 7, began: 0 }),
+  // The new-hero gift pages: growth gifts, trial gifts (their met tiers are the trial gifts' module's) and
+  // the new-hero pass on its third day.
+  act(3404, 34, { days: 7, began: 1 }),
+  act(3405, 34, { rows: 3, days: 7, began: 1 }),
+  act(3406, 34, { days: 7, began: 2 }),
   // The hero pre-sale login page: its third day today, days 1 and 2 claimable, and day 3.
   act(3403, 34, { hasdot: 1, rows: 7, canAward: 0b111, days: 7, began: 2 }),
   // Hero conversion (new-hero frame) and antique conversion (limited-time frame).

@@ -48,7 +48,7 @@ describe('the pass module', () => {
   it('sends every kind and the points on entering the world', () => {
     const { p } = start();
     expect((p.last('13.39') as { info: Info[] }).info.map((i) => i.type)).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 12, 13,
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 15,
     ]);
     expect(kind(p, 1)).toMatchObject({ step: 1, npay: 0, nawardfreelog: 1, nawardlog: 0 });
     expect(kind(p, 11).nresettime).toBe(0);

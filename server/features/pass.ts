@@ -14,6 +14,7 @@ import type { Role } from '../World';
 import { LIANYU_PAGODA } from './lianyuPagoda';
 import { PEACH } from './peach';
 import { sendAll } from './recharge';
+import { SAMPLE_ACTS } from './activity';
 import { give, giveItems, pay, wealthOf, wealthStake } from './bag';
 
 /** The pass hub's ids: the pass records, the points, a points purchase, a claim of all. */
@@ -70,6 +71,7 @@ export const KIND_DAYS: ReadonlyMap<number, number> = new Map([
   [11, 0],
   [12, 0],
   [13, 30],
+  [15, 0],
 ]);
 
 /** The kinds whose points are a wealth value: the limited passes and the returning-player pass. */
@@ -217,12 +219,22 @@ function points(state: PassState): MessageRecord {
 }
 
 /** The points a kind's rows are measured against. */
+/** The new-hero pass (kind 15): its points are the day of its sub-activity, from 1. */
+const NEW_CARD = 15;
+const NEW_CARD_PASS_ACT = 3406;
+
+function newCardPassDay(): number {
+  const act = SAMPLE_ACTS.find((a) => a.subid === NEW_CARD_PASS_ACT);
+  return act === undefined ? 0 : act.began + 1;
+}
+
 function scoreOf(role: Role, state: PassState, kind: number): number {
   if (kind === 1) return state.daily;
   if (kind === 2) return state.war;
   if (kind === 3) return state.wins;
   if (kind === 12) return LIANYU_PAGODA.of(role).cur;
   if (kind === 13) return PEACH.of(role).highTree;
+  if (kind === NEW_CARD) return newCardPassDay();
   const points = POINT_WEALTH.get(kind);
   if (points !== undefined) return wealthOf(role, points);
   return 0;

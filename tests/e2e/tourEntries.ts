@@ -325,6 +325,12 @@ import type { guanjunsaiUI } from '../../src/features/chapionship/view/guanjunsa
 import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
+import { CARD_PRAC_KIND } from '../../src/features/activity/newCard/CardPracCmd';
+import { chapterStages, trialStages } from '../../src/features/activity/newCard/cardPracRules';
+import type { CardPracChaPanel } from '../../src/features/activity/view/newCard/CardPracChaPanel';
+import type { CardPracFmtPanel } from '../../src/features/activity/view/newCard/CardPracFmtPanel';
+import type { CardPracTipPanel } from '../../src/features/activity/view/newCard/CardPracTipPanel';
+import { RTTool } from '../../src/ui/tools/RTTool';
 import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
 import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
 import type { FindGodManager } from '../../src/features/activity/findGod/FindGodManager';
@@ -559,7 +565,11 @@ import type { ChlgBookManager } from '../../src/features/chlgBook/ChlgBookManage
 import { ChlgBookFmtTip } from '../../src/features/chlgBook/view/ChlgBookFmtTip';
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
 import type { PeachManager } from '../../src/features/peach/PeachManager';
-import { type NewCardFrame, PRE_SALE_LOGIN } from '../../src/features/activity/newCard/NewCardFrame';
+import {
+  type NewCardFrame,
+  NewCardKind,
+  PRE_SALE_LOGIN,
+} from '../../src/features/activity/newCard/NewCardFrame';
 import type { NyCSBossRankRwd } from '../../src/features/activity/view/NewYear/NyCSBossRankRwd';
 import { PeachChaPanel } from '../../src/features/peach/view/PeachChaPanel';
 import { PeachRwdPanel } from '../../src/features/peach/view/PeachRwdPanel';
@@ -2135,6 +2145,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'cardEquip', controller: () => CardPanel.getMe(), open: openDressed },
   {
+    // The new-hero frame on the growth gifts, once the heroes' rows have drawn.
+    name: 'cardGrowthGift',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(NewCardKind.GROWTH_GIFT),
+    ready: (c) => (c as NewCardFrame).growthGift.isOpen && (c as NewCardFrame).growthGift.entries.length > 0,
+  },
+  {
     // The detail window on the first hero of the bag.
     name: 'cardPanel',
     controller: () => CardPanel.getMe(),
@@ -2142,6 +2159,62 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as CardPanel).openCard(CardTool.bag()?.Cards[0] ?? null);
       return c.isOpen || c.viewLoading;
     },
+  },
+  {
+    // The hero trial's challenge window on the first stage of chapter 2 (the next one to fight).
+    name: 'cardPracCha',
+    controller: () => activityViews.loaded?.CardPracChaPanel.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      const stage = chapterStages(trialStages(3401), 2, 6, 0, 1)[0];
+      if (stage === undefined) return false;
+      (c as CardPracChaPanel).showMe(stage);
+      return true;
+    },
+  },
+  {
+    // The hero trial's formation window on stage 7.
+    name: 'cardPracFmt',
+    controller: () => activityViews.loaded?.CardPracFmtPanel.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => (c as CardPracFmtPanel).open(7),
+  },
+  {
+    // The new-hero frame on the trial gifts, once the tiers have drawn.
+    name: 'cardPracGift',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(NewCardKind.PRAC_GIFT),
+    ready: (c) => (c as NewCardFrame).pracGift.isOpen && (c as NewCardFrame).pracGift.entries.length > 0,
+  },
+  {
+    // The hero trial's tip on a chapter not open yet, as a stage of chapter 3 shows it.
+    name: 'cardPracTip',
+    controller: () => activityViews.loaded?.CardPracTipPanel.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      (c as CardPracTipPanel).showMe(
+        RTTool.cStr('此章节尚未开放', '#87655e', 28),
+        RTTool.cStr('距离开放时间还剩', '#87655e', 28) + RTTool.cStr('12小时30分', '#3b9063', 28),
+      );
+      return true;
+    },
+  },
+  {
+    // The new-hero frame on the hero trial, once chapter 2 and the chapter boxes have drawn.
+    name: 'cardPractice',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(CARD_PRAC_KIND),
+    ready: (c) => {
+      const trial = (c as NewCardFrame).cardPrac;
+      return trial.isOpen && trial.curChapter === 2 && (trial.view?.listTask.length ?? 0) > 0;
+    },
+  },
+  {
+    // The new-hero frame on the new-hero pass, once its rows have drawn (the state applies a second late).
+    name: 'cardRewardAct',
+    controller: () => SysRef.newCardFrame,
+    open: (c) => (c as NewCardFrame).OpenTabBySubType(NewCardKind.CARD_PASS),
+    ready: (c) => (c as NewCardFrame).cardPass.isOpen && (c as NewCardFrame).cardPass.rows.length > 0,
   },
   {
     // The picker on a camp pool of three-star heroes of any camp, for the first hero.

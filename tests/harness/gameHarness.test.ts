@@ -250,6 +250,9 @@ describe('the whole client against the local server', () => {
       '28.97',
       '28.106',
       '2.211',
+      // The hero trial's cleared stage, the new heroes' growth gifts.
+      '28.107',
+      '28.160',
       // The New-Year boss's counts, the seek-immortal tasks.
       '28.151',
       // The treasure draw's target.
@@ -492,6 +495,9 @@ describe('the whole client against the local server', () => {
       '28.97',
       '28.106',
       '2.211',
+      // The hero trial's cleared stage, the new heroes' growth gifts.
+      '28.107',
+      '28.160',
       // The New-Year boss's counts, the seek-immortal tasks.
       '28.151',
       // The treasure draw's target.

@@ -26,6 +26,7 @@ import { MirrorManager } from './mirror/MirrorManager';
 import { MirrorSeams } from './mirror/MirrorSeams';
 import { MirrorWindows } from './mirror/mirrorWindows';
 import { PassTip } from './mirror/PassTip';
+import { CardPracField } from './newCard/CardPracField';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { FindGodManager } from './findGod/FindGodManager';
 import { NewSerFrame } from './newSer/NewSerFrame';
@@ -100,6 +101,7 @@ export function createControllers(): void {
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();
+  SysRef.cardPracField = CardPracField.create();
   SysRef.fantasyBossManager = FantasyBossManager.create();
   FantasyBossField.create();
   SysRef.cardCovertGift = CardCovertGift.create();

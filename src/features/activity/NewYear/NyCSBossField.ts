@@ -1,20 +1,12 @@
 import { CombatFieldBase, type ICombatEndWindow } from '../../../combat/CombatFieldBase';
 import { registerModeField } from '../../../combat/modeFields';
-import { SysRef } from '../../../ui/SysRef';
 import { MapActType } from '../../../ui/tools/MapActType';
-import { ActivityType } from '../cmd/ActivityType';
+import { newCardReturn } from '../newCard/newCardReturn';
 
 const NY_BOSS = 110;
 
-/** Leaving the field opens the new-hero frame on the boss page (looked up at each use). */
-const BOSS_PAGE: ICombatEndWindow = {
-  openMe(): boolean {
-    const frame = SysRef.newCardFrame;
-    if (frame === null) return false;
-    frame.openByType(ActivityType.NEW_CARD, NY_BOSS);
-    return true;
-  },
-};
+/** Leaving the field opens the new-hero frame on the boss page. */
+const BOSS_PAGE = newCardReturn(NY_BOSS);
 
 /**
  * The New-Year boss's combat field (map act type 42): the base's fight and result panels (the reward panel

@@ -8,10 +8,16 @@ import { LimitType } from '../limit/LimitType';
 import { NyCSBossManager } from '../NewYear/NyCSBossManager';
 import { CardLoginAct } from '../preCard/CardLoginAct';
 import { activityViews } from '../viewChunk';
+import { CardGrowthGiftAct } from './CardGrowthGiftAct';
+import { CARD_PRAC_KIND } from './CardPracCmd';
+import { CardPracGift } from './CardPracGift';
+import { CardPractice } from './CardPractice';
+import { CardRewardAct } from './CardRewardAct';
 
-/** The hero trial and the New-Year cross-server boss pages. */
-const HERO_TRIAL = 72;
+/** The New-Year cross-server boss page. */
 const NY_BOSS = 110;
+/** The page kinds of the gift pages (ours): the trial gifts' is the trial's + 30, as they read the trial's. */
+export const NewCardKind = { GROWTH_GIFT: 101, PRAC_GIFT: CARD_PRAC_KIND + 30, CARD_PASS: 103 } as const;
 /** The page kind of the hero pre-sale login page. */
 export const PRE_SALE_LOGIN = ActivityType.CARD_LOGIN;
 
@@ -19,7 +25,7 @@ export const PRE_SALE_LOGIN = ActivityType.CARD_LOGIN;
  * The new-hero frame (`SysRef.newCardFrame`): the sub-activities of main type 34 as tabs, on a
  * `huodongzhuUI` of its own, entered by home button 97 with badge 328. It opens on a tab by title
  * (`openMeByName`) or by kind (`OpenTabBySubType`). It makes the hero pre-sale login page (kind 35) and the
- * New-Year boss page (kind 110); its other pages are the issues of their own features.
+ * New-Year boss page (kind 110), the hero trial (kind 72) and the three gift pages (`NewCardKind`); its other pages are the issues of their own features.
  */
 export class NewCardFrame extends ActTabFrame {
   static readonly BUTTON = 97;
@@ -32,11 +38,21 @@ export class NewCardFrame extends ActTabFrame {
   readonly cardLogin: CardLoginAct;
   /** The New-Year cross-server boss page (kind 110). */
   private readonly nyBoss: NyCSBossManager;
+  /** The hero trial page (kind 72). */
+  private readonly trial: CardPractice;
+  /** The gift pages: growth gifts, trial gifts, the new-hero pass. */
+  readonly growthGift: CardGrowthGiftAct;
+  readonly pracGift: CardPracGift;
+  readonly cardPass: CardRewardAct;
 
   constructor() {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
     this.cardLogin = CardLoginAct.createPage(ActivityType.NEW_CARD, PRE_SALE_LOGIN, this);
     this.nyBoss = NyCSBossManager.createPage(ActivityType.NEW_CARD, NY_BOSS, this);
+    this.trial = CardPractice.createPage(ActivityType.NEW_CARD, CARD_PRAC_KIND, this);
+    this.growthGift = CardGrowthGiftAct.createPage(ActivityType.NEW_CARD, NewCardKind.GROWTH_GIFT, this);
+    this.pracGift = CardPracGift.createPage(ActivityType.NEW_CARD, NewCardKind.PRAC_GIFT, this);
+    this.cardPass = CardRewardAct.createPage(ActivityType.NEW_CARD, NewCardKind.CARD_PASS, this);
     CardConvertManager.createPage(ActivityType.NEW_CARD, LimitType.CARD_CONVERT, this);
   }
 
@@ -52,9 +68,9 @@ export class NewCardFrame extends ActTabFrame {
     return NewCardFrame.BADGE;
   }
 
-  /** The hero trial page (kind 72), once it is built. */
-  get cardPrac(): ManagerBase | null {
-    return this.pageOf(ActivityType.NEW_CARD, HERO_TRIAL);
+  /** The hero trial page (kind 72). */
+  get cardPrac(): CardPractice {
+    return this.trial;
   }
 
   /** The New-Year cross-server boss page (kind 110); the reward panel reads its `_dmg`. */

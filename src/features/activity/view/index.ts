@@ -54,6 +54,8 @@ export { QQGiftBox } from './exclusive/QQGiftBox';
 export { ActivityRankBox } from './rank/ActivityRankBox';
 export { YBPayRankListBox } from './ybPayRank/YBPayRankListBox';
 export { zhuanshu1UI } from './exclusive/zhuanshu1UI';
+import { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
+import { NEW_CARD_COMPONENTS } from './newCard/newCardViews';
 import { PreCardRwdBox } from './preCard/PreCardRwdBox';
 export { PreCardRwdBox };
 export { PreCardTips } from './preCard/PreCardTips';
@@ -133,6 +135,8 @@ export const COMPONENTS = [
   ['PreCardRwdBox', PreCardRwdBox],
   // The race rankings' first three are the rank windows' figure boxes.
   ['RankRoleBox', RankRoleBox],
+  ...NEW_CARD_COMPONENTS,
+  [IconGridNameCellTreasure.TYPE_NAME, IconGridNameCellTreasure],
 ] as const;
 export { FateRankList } from './bsRank/FateRankList';
 export { FateRankRwd } from './bsRank/FateRankRwd';
@@ -211,3 +215,19 @@ export { FestTombRewardCell, type TombRewardEntry } from './fest/FestTombRewardC
 export { HuntTaskCell, type HuntBoxEntry } from './fest/HuntTaskCell';
 export { TaskCell, type HuntTask } from './fest/TaskCell';
 export { huodongzi25UI } from './NewYear/huodongzi25UI';
+export { CardGrowthGiftCell } from './newCard/CardGrowthGiftCell';
+export { CardPracChaPanel } from './newCard/CardPracChaPanel';
+export { CardPracFmtPanel } from './newCard/CardPracFmtPanel';
+export { CardPracGiftCell } from './newCard/CardPracGiftCell';
+export { CardPracRwdCell } from './newCard/CardPracRwdCell';
+export { CardPracStageCell } from './newCard/CardPracStageCell';
+export { CardPracTipPanel } from './newCard/CardPracTipPanel';
+export { CardRewardActCell } from './newCard/CardRewardActCell';
+export { chengzhanglibao1UI } from './newCard/chengzhanglibao1UI';
+export { huodongzi21UI } from './newCard/huodongzi21UI';
+export { huodongzi31UI } from './newCard/huodongzi31UI';
+export { shilianbuzhenUI } from './newCard/shilianbuzhenUI';
+export { tishi9UI } from './newCard/tishi9UI';
+export { xinyingxiongzi1UI } from './newCard/xinyingxiongzi1UI';
+export { xinyingxiongzi2UI } from './newCard/xinyingxiongzi2UI';
+export { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
