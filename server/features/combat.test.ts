@@ -246,6 +246,8 @@ describe('the battle module', () => {
       '28.97',
       '28.106',
       '2.211',
+      '28.107',
+      '28.160',
       // The New-Year boss's counts, the seek-immortal tasks.
       '28.151',
       // The treasure draw's target.
