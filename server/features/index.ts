@@ -80,6 +80,7 @@ export { LIMIT_SHOP } from './limitShop';
 export { LOOP_EVENTS } from './loopEvents';
 export { LUCKY_BAG } from './luckyBag';
 export { LUCK_BOX } from './luckBox';
+export { LUCK_GOD } from './luckGod';
 export { MAIL } from './mail';
 export { MAP } from './map';
 export { MIRROR } from './mirror';

@@ -364,6 +364,8 @@ import type { AstrologyAct } from '../../src/features/activity/Astrology/Astrolo
 import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
 import type { HundredManager } from '../../src/features/hundred/HundredManager';
 import type { LuckBoxManager } from '../../src/features/activity/luckBox/LuckBoxManager';
+import type { LuckGodManager } from '../../src/features/activity/luckGod/LuckGodManager';
+import type { LuckGoldPanel } from '../../src/features/activity/view/luckGod/LuckGoldPanel';
 import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
 import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
@@ -3047,6 +3049,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       }),
     ready: (c) => ((c as OptionFanPaiPanelTips).view?.htmlDesc.html ?? '').includes('翻牌令'),
   },
+  // The god of fortune's reset prompt as its window's reset button opens it for the sample role.
+  {
+    name: 'fortune reset',
+    controller: () => activityViews.loaded?.LuckGoldPanel.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      (c as LuckGoldPanel).showMe({ price: 2000, charge: 2500, count: 1 });
+      return true;
+    },
+    ready: (c) => ((c as LuckGoldPanel).view?.htmlCnt.html ?? '') !== '',
+  },
   { name: 'fujiang', controller: () => SysRef.cardFukushoManager, open: openBondPage, ready: bondPageShown },
   {
     // The slot window of hero 10's slot 2, holding hero 9.
@@ -3183,6 +3196,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'gerenxinxi', controller: () => SysRef.roleInfoManager },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
+  {
+    name: 'god of fortune',
+    controller: () => SysRef.luckGod,
+    entrance: [unfold, () => home()?.btnLuckGod],
+    ready: (c) => {
+      const fortune = c as LuckGodManager;
+      return fortune._data !== null && (fortune.view?.listRwd.cells.length ?? 0) >= fortune._luckTpls.length;
+    },
+  },
   {
     // The trial's two-team formation, as the stage panel opens it.
     name: 'godCastFormat',

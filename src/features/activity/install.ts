@@ -16,6 +16,8 @@ import { FestActManager } from './fest/FestActManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { LuckBoxManager } from './luckBox/LuckBoxManager';
+import { LuckGodHooks } from './luckGod/LuckGodHooks';
+import { LuckGodManager } from './luckGod/LuckGodManager';
 import { FanPaiShop } from './fanpai/FanPaiShop';
 import { MirrorAct } from './mirror/MirrorAct';
 import { MirrorInfoTip } from './mirror/MirrorInfoTip';
@@ -96,6 +98,7 @@ export function createControllers(): void {
   FantasyBossField.create();
   SysRef.cardCovertGift = CardCovertGift.create();
   SysRef.chipConvertGift = ChipConvertGift.create();
+  SysRef.luckGod = LuckGodManager.create();
   ActivityNoticeManager.getMe();
 }
 
@@ -120,4 +123,6 @@ export function install(): void {
     getAllCheckState: () => chooser()?.getAllCheckState() ?? [],
     setBigprize: (prize) => chooser()?.setBigprize(prize),
   };
+  // The hidden-reward window's test; false until its code is in and it has been shown.
+  LuckGodHooks.checkTips = () => activityViews.loaded?.MythLuckGodPanel.getMe().checkTips() ?? false;
 }
