@@ -101,6 +101,7 @@ export { PELLET } from './pellet';
 export { PASS } from './pass';
 export { PASS_TASKS } from './passTasks';
 export { PET } from './pet';
+export { PET_OPTIONAL } from './petOptional';
 export { PLAYER } from './player';
 export { PLAYER_REGRESSION } from './playerRegression';
 export { PLUGIN } from './plugin';

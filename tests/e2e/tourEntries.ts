@@ -365,6 +365,8 @@ import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
 import type { HundredManager } from '../../src/features/hundred/HundredManager';
 import type { LuckBoxManager } from '../../src/features/activity/luckBox/LuckBoxManager';
 import type { LuckGodManager } from '../../src/features/activity/luckGod/LuckGodManager';
+import type { PetOptional } from '../../src/features/activity/optionalSummon/PetOptional';
+import type { PetOptionalBagPanel } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
 import type { LuckGoldPanel } from '../../src/features/activity/view/luckGod/LuckGoldPanel';
 import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
@@ -5622,6 +5624,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return !w._isPlaying && w._icon.some((i) => i !== null);
     },
   },
+  // The optional pet summon's chooser as the summon's add button opens it, its pets drawn.
+  {
+    name: 'pet chooser',
+    controller: () => activityViews.loaded?.PetOptionalBagPanel.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      (c as PetOptionalBagPanel).showPanel(null);
+      return true;
+    },
+    ready: (c) => ((c as PetOptionalBagPanel).view?.listFmt.cells.length ?? 0) > 0,
+  },
   // The limited pet lottery through its home button, once the goals, the records and the costs are drawn.
   {
     name: 'pet lottery',
@@ -5636,6 +5649,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
         view.listRecord.length > 0
       );
     },
+  },
+  // The optional pet summon through its home button, once its detail and its synchronisation are drawn.
+  {
+    name: 'pet summon',
+    controller: () => SysRef.petOptional,
+    entrance: [unfold, () => home()?.btnPetOptional],
+    ready: (c) => (c as PetOptional)._info !== null && (c as PetOptional).data !== null,
   },
   // The star reading's draw page through its home button, once its two rings of prizes are drawn.
   {

@@ -45,6 +45,7 @@ import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { OptionFanPai } from './option/OptionFanPai';
 import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
+import { PetOptional } from './optionalSummon/PetOptional';
 import { activityViews } from './viewChunk';
 import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
@@ -99,6 +100,7 @@ export function createControllers(): void {
   SysRef.cardCovertGift = CardCovertGift.create();
   SysRef.chipConvertGift = ChipConvertGift.create();
   SysRef.luckGod = LuckGodManager.create();
+  SysRef.petOptional = PetOptional.create();
   ActivityNoticeManager.getMe();
 }
 

@@ -29,14 +29,14 @@ import {
   type SubActDetail,
   type SubActList,
 } from '../activityMessages';
-import { type GoalEntry, type PackEntry, toPackEntry } from '../cardTable/packEntries';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
-import { RmbTpl } from '../tpl/RmbTpl';
 import {
   costLabels,
+  giftEntries,
   goalCount,
+  goalEntries,
   goalItems,
   goalRows,
   type OptionChoice,
@@ -415,20 +415,7 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
   /** The goal list; with `refresh` an open one is redrawn. */
   openRwd(refresh = false): void {
     const g = this.goalCount;
-    const info = this._info;
-    const goals: GoalEntry[] = [];
-    for (const row of this._subTpls) {
-      const item = goalItems(row)[0];
-      if (item === undefined) continue;
-      goals.push({
-        ...item,
-        hasGet: info !== null && isRowAwarded(info, row.subID),
-        canGet: g >= row.param1,
-        mainID: row.mainID,
-        subID: row.subID,
-        count: row.param1,
-      });
-    }
+    const goals = goalEntries(this._subTpls, this._info, g);
     activityViews.run(({ CardTableRwd }) =>
       CardTableRwd.getMe().showPanel(goals, g, GOAL_CAPTION, GOAL_DESC, refresh),
     );
@@ -437,12 +424,9 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
   /** The gift packs, once a detail came; with `refresh` an open list is redrawn. */
   openGift(refresh = false): void {
     if (this._info === null) return;
-    const table = TplTable.getTbl<RmbTpl>(RmbTpl.TABLE);
-    const packs: PackEntry[] = [];
-    for (const id of packIds(this._info.subid)) {
-      const row = table.getTplInfo(id);
-      if (row !== null) packs.push(toPackEntry(row, Number(this._chargeData.get(id)?.boughttimes ?? 0)));
-    }
+    const packs = giftEntries(packIds(this._info.subid), (id) =>
+      Number(this._chargeData.get(id)?.boughttimes ?? 0),
+    );
     activityViews.run(({ CardTableGift }) => CardTableGift.getMe().showPanel(packs, refresh, GIFT_TITLE, ''));
   }
 

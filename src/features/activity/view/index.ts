@@ -104,6 +104,7 @@ export { MythLuckBox } from './luckGod/MythLuckBox';
 export { LuckGoldPanel } from './luckGod/LuckGoldPanel';
 export { MythLuckGodPanel } from './luckGod/MythLuckGodPanel';
 export { useLuckGodCells } from './luckGod/luckGodViews';
+export { PetOptionalBagPanel } from './optionalSummon/PetOptionalBagPanel';
 export { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
 export { zhanxing1UI } from './Astrology/zhanxing1UI';
 export { zhanxing2UI } from './Astrology/zhanxing2UI';
