@@ -21,6 +21,7 @@ import { RmbTpl } from './tpl/RmbTpl';
 import { WeekCardTpl } from './tpl/WeekCardTpl';
 import { YBLotteryTpl } from './tpl/YBLotteryTpl';
 import { WorldBossTpl } from './boss/WorldBossTpl';
+import { YYTransTpl } from './yyTrans/YYTransTpl';
 import { YinyangChoiceTpl } from './YinyangChoice/YinyangChoiceTpl';
 
 /** The paid-pack pop-up, as the registry opens it. */
@@ -37,6 +38,7 @@ const SHOP_RANK_RECORDS = [
   CrossActTpl,
   YinyangChoiceTpl,
   WorldBossTpl,
+  YYTransTpl,
 ];
 
 /** The shared activity ids with their message types: requests, then server messages. */

@@ -119,6 +119,7 @@ export class PetOptionalBagPanel extends ManagerBase {
     const list = this.view!.listFmt;
     const cur = this._cur;
     list.selectedIndex = cur === null ? -1 : (list.array as PetCandidate[]).findIndex((p) => p.id === cur.id);
+    list.refresh();
   }
 
   protected override afterClose(): void {
