@@ -13,6 +13,7 @@ import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { ActFrameManager } from '../ActFrameManager';
 import { type SubActDetail, type SubActList, acceptedDetail, subActLeftMs } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
+import { type KindState, mergeKinds } from '../pageParts';
 import { ActivityType } from '../cmd/ActivityType';
 import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
@@ -35,13 +36,6 @@ export const G_HIDDEN_ALERT = 737;
 const RULES_VOUCHER = 1061;
 const RULES_MONEY = 1804;
 const HIDDEN_EFFECT = '1213';
-
-/** A sub-activity of main type 19 as "28.20" gave it, kinds merged. */
-interface KindState {
-  subid: number;
-  isopen: number;
-  hasdot: number;
-}
 
 /** A global value of "mydb_quanju_tbl", 0 when absent. */
 export function luckGlobal(id: number): number {
@@ -153,19 +147,7 @@ export class LuckGodManager extends ActFrameManager {
     if (body.mainid !== ActivityType.LUCKGOD) return;
     const pending = this._cmderQueue.indexOf(ActivityType.LUCKGOD);
     if (pending >= 0) this._cmderQueue.splice(pending, 1);
-    this._kinds.clear();
-    const table = TplTable.getTbl<ActivityMainTpl>(ActivityMainTpl.TABLE);
-    for (const info of body.infos ?? []) {
-      const row = table.getTplInfo(info.subid);
-      if (row === null) continue;
-      const held = this._kinds.get(row.subType);
-      if (held === undefined)
-        this._kinds.set(row.subType, { subid: info.subid, isopen: info.isopen, hasdot: info.hasdot });
-      else {
-        held.isopen = held.isopen || info.isopen ? 1 : 0;
-        held.hasdot = held.hasdot || info.hasdot ? 1 : 0;
-      }
-    }
+    mergeKinds(this._kinds, body.infos ?? []);
     this.onSubActChange();
     const mine = this._kinds.get(LuckGodManager.SUB_TYPE);
     if (mine !== undefined)

@@ -16,9 +16,8 @@ import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
+import type { IconGrid } from '../../../ui/widgets/IconGrid';
 import { CardCamp, CardJob, CardTpl } from '../../card/exports';
 import { SummonCmd, SummonTpl } from '../../summon/exports';
 import { ActFrameManager } from '../ActFrameManager';
@@ -30,7 +29,7 @@ import {
   type SubActList,
 } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
+import { type KindState, mergeKinds } from '../pageParts';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import {
   costLabels,
@@ -51,15 +50,9 @@ import {
   type CostShown,
 } from './optionLinks';
 import { OptionTpl } from './OptionTpl';
+import { showGoalSlot } from './goalSlot';
 import type { zixuanzhaohuan3UI } from '../view/option/zixuanzhaohuan3UI';
 import { activityViews } from '../viewChunk';
-
-/** A kind's entry of "28.20" as the window keeps it. */
-interface KindState {
-  subid: number;
-  isopen: number;
-  hasdot: number;
-}
 
 /** A gift pack's purchases, by recharge index ("28.14", "28.15"). */
 interface PackBought {
@@ -205,20 +198,8 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
     if (body.mainid !== MAIN_TYPE) return;
     const pending = this._cmderQueue.indexOf(MAIN_TYPE);
     if (pending >= 0) this._cmderQueue.splice(pending, 1);
-    this._kinds.clear();
+    mergeKinds(this._kinds, body.infos ?? []);
     this._kindsKnown = true;
-    const table = TplTable.getTbl<ActivityMainTpl>(ActivityMainTpl.TABLE);
-    for (const info of body.infos ?? []) {
-      const row = table.getTplInfo(info.subid);
-      if (row === null) continue;
-      const held = this._kinds.get(row.subType);
-      if (held === undefined)
-        this._kinds.set(row.subType, { subid: info.subid, isopen: info.isopen, hasdot: info.hasdot });
-      else {
-        held.isopen = held.isopen || info.isopen ? 1 : 0;
-        held.hasdot = held.hasdot || info.hasdot ? 1 : 0;
-      }
-    }
     const subid = this.subId;
     if (subid >= 0) this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, { mainid: MAIN_TYPE, subid });
   }
@@ -350,22 +331,7 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
     if (Framework.current?.isDebug === true)
       for (const row of this._subTpls) if (goalItems(row).length === 0) PfHooks.alert(`表索引${row.id}`);
     const slot = slotGoal(this._subTpls, this._info);
-    if (slot === null) {
-      view.labPro.text = '';
-      if (this._goalIcon !== null) UITools.removeIcon(view.imgItem);
-      this._goalIcon = null;
-      return;
-    }
-    if (this._goalIcon !== null && this._goalIcon.info?.dwBaseId === slot.item.dwBaseId)
-      this._goalIcon.info = slot.item;
-    else {
-      UITools.removeIcon(view.imgItem);
-      const grid = new IconGrid(slot.item);
-      grid.canOperate = false;
-      UITools.addIcon(view.imgItem, grid);
-      this._goalIcon = grid;
-    }
-    view.labPro.text = `${this.goalCount}/${slot.row.param1}`;
+    this._goalIcon = showGoalSlot(view.imgItem, view.labPro, slot, this.goalCount, this._goalIcon);
   }
 
   /** The chosen hero: model, job, camp, name, stars, then the pity line; the choice is stored. */

@@ -19,8 +19,7 @@ import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
-import { UITools } from '../../../ui/tools/UITools';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
+import type { IconGrid } from '../../../ui/widgets/IconGrid';
 import { FuncOpenTpl } from '../../funcOpen/exports';
 import { SummonTpl } from '../../summon/exports';
 import { countdownFormat, firstCountdownFormat } from '../ActFrameManager';
@@ -33,9 +32,8 @@ import {
   subActLeftMs,
 } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
-import { subRowsOf } from '../pageParts';
+import { subRowsOf, type KindState, mergeKinds } from '../pageParts';
 import {
   type CostShown,
   costLabels,
@@ -48,6 +46,7 @@ import {
 } from '../option/optionLinks';
 import type { zixuanzhaohuan5UI } from '../view/option/zixuanzhaohuan5UI';
 import { activityViews } from '../viewChunk';
+import { showGoalSlot } from '../option/goalSlot';
 import { PetOptionalCmd } from './PetOptionalCmd';
 import { PetOptionalTpl } from './PetOptionalTpl';
 import { PET_PITY, drawAllowed, hundredLabel } from './petOptionalRules';
@@ -102,12 +101,6 @@ export interface PetChoice {
 interface PackBought {
   rechargeindex: number;
   boughttimes: number;
-}
-
-interface KindState {
-  subid: number;
-  isopen: number;
-  hasdot: number;
 }
 
 /** A pet record of the pet table. */
@@ -270,19 +263,7 @@ export class PetOptional extends ManagerBase {
       this.endActivity();
       return;
     }
-    this._actInfo.clear();
-    const table = TplTable.getTbl<ActivityMainTpl>(ActivityMainTpl.TABLE);
-    for (const info of infos) {
-      const row = table.getTplInfo(info.subid);
-      if (row === null) continue;
-      const held = this._actInfo.get(row.subType);
-      if (held === undefined)
-        this._actInfo.set(row.subType, { subid: info.subid, isopen: info.isopen, hasdot: info.hasdot });
-      else {
-        held.isopen = held.isopen || info.isopen ? 1 : 0;
-        held.hasdot = held.hasdot || info.hasdot ? 1 : 0;
-      }
-    }
+    mergeKinds(this._actInfo, infos);
     this.askDetail();
   }
 
@@ -517,22 +498,7 @@ export class PetOptional extends ManagerBase {
     const view = this.view;
     if (view === null || this._info === null) return;
     const slot = slotGoal(this._subTpls, this._info);
-    if (slot === null) {
-      view.labPro.text = '';
-      if (this._goalIcon !== null) UITools.removeIcon(view.imgItem);
-      this._goalIcon = null;
-      return;
-    }
-    if (this._goalIcon !== null && this._goalIcon.info?.dwBaseId === slot.item.dwBaseId)
-      this._goalIcon.info = slot.item;
-    else {
-      UITools.removeIcon(view.imgItem);
-      const grid = new IconGrid(slot.item);
-      grid.canOperate = false;
-      UITools.addIcon(view.imgItem, grid);
-      this._goalIcon = grid;
-    }
-    view.labPro.text = `${this.goalCount}/${slot.row.param1}`;
+    this._goalIcon = showGoalSlot(view.imgItem, view.labPro, slot, this.goalCount, this._goalIcon);
   }
 
   /** The pet area: the model and name of the chosen pet, or the add button; then the pity line. */
