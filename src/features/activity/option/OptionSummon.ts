@@ -22,6 +22,8 @@ import { CardCamp, CardJob, CardTpl } from '../../card/exports';
 import { SummonCmd, SummonTpl } from '../../summon/exports';
 import { ActFrameManager } from '../ActFrameManager';
 import {
+  type PackBought,
+  packRecords,
   acceptedDetail,
   isRowAwarded,
   subActLeftMs,
@@ -53,12 +55,6 @@ import { OptionTpl } from './OptionTpl';
 import { showGoalSlot } from './goalSlot';
 import type { zixuanzhaohuan3UI } from '../view/option/zixuanzhaohuan3UI';
 import { activityViews } from '../viewChunk';
-
-/** A gift pack's purchases, by recharge index ("28.14", "28.15"). */
-interface PackBought {
-  rechargeindex: number;
-  boughttimes: number;
-}
 
 /** "3.64" as the window reads it. */
 interface PoolData {
@@ -167,15 +163,10 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
         this.takePoolData(body as PoolData | null);
         return;
       case ActivityCmd.MSG_ALLCHARGE:
-        for (const info of (body as { infos?: PackBought[] } | null)?.infos ?? []) this.keepPack(info);
+      case ActivityCmd.MSG_CHARGE:
+        for (const info of packRecords(body)) this.keepPack(info);
         this.packsChanged();
         return;
-      case ActivityCmd.MSG_CHARGE: {
-        const info = (body as { packinfo?: PackBought } | null)?.packinfo;
-        if (info) this.keepPack(info);
-        this.packsChanged();
-        return;
-      }
       case ActivityCmd.UPDATE_SUB_ACT:
         this.takeDetail(body);
         return;

@@ -29,6 +29,8 @@ import {
   type SubActList,
   acceptedDetail,
   isRowAwarded,
+  type PackBought,
+  packRecords,
   subActLeftMs,
 } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
@@ -95,12 +97,6 @@ export interface PetChoice {
   uiModel: string;
   showname: string;
   reqCnt: number;
-}
-
-/** A gift pack's purchases ("28.14", "28.15"). */
-interface PackBought {
-  rechargeindex: number;
-  boughttimes: number;
 }
 
 /** A pet record of the pet table. */
@@ -218,15 +214,10 @@ export class PetOptional extends ManagerBase {
         this.takeDetail(body);
         return;
       case ActivityCmd.MSG_ALLCHARGE:
-        for (const info of (body as { infos?: PackBought[] } | null)?.infos ?? []) this.keepPack(info);
+      case ActivityCmd.MSG_CHARGE:
+        for (const info of packRecords(body)) this.keepPack(info);
         this.packsChanged();
         return;
-      case ActivityCmd.MSG_CHARGE: {
-        const info = (body as { packinfo?: PackBought } | null)?.packinfo;
-        if (info) this.keepPack(info);
-        this.packsChanged();
-        return;
-      }
       case ActivityCmd.UPDATE_SUB_ACT_STATE:
         this.takeSubList(body as SubActList | null);
         return;
