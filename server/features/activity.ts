@@ -210,6 +210,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The god of fortune and the optional pet summon (their records are their modules').
   act(1901, 19, { hasdot: 1, days: 7, began: 1 }),
   act(5601, 56, { hasdot: 1, days: 7, began: 1 }),
+  // The Qixi treasure draw of the festival frame (its pools are its module's).
+  act(1105, 11, { rows: 2, days: 7 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

@@ -106,6 +106,7 @@ export { PLAYER } from './player';
 export { PLAYER_REGRESSION } from './playerRegression';
 export { PLUGIN } from './plugin';
 export { PRACTICE_TOWER } from './practiceTower';
+export { QIXI_LOOT } from './qixiLoot';
 export { RACE } from './race';
 export { RAND_SHOP } from './randShop';
 export { RANK } from './rank';

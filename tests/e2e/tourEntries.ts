@@ -366,6 +366,10 @@ import type { HundredManager } from '../../src/features/hundred/HundredManager';
 import type { LuckBoxManager } from '../../src/features/activity/luckBox/LuckBoxManager';
 import type { LuckGodManager } from '../../src/features/activity/luckGod/LuckGodManager';
 import type { PetOptional } from '../../src/features/activity/optionalSummon/PetOptional';
+import { QixiLootCmd } from '../../src/features/activity/QixiLoot/QixiLootCmd';
+import type { QixiLootManager } from '../../src/features/activity/QixiLoot/QixiLootManager';
+import { QixiLootTpl } from '../../src/features/activity/QixiLoot/QixiLootTpl';
+import type { QixiLootGift } from '../../src/features/activity/view/QixiLoot/QixiLootGift';
 import type { PetOptionalBagPanel } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
 import type { LuckGoldPanel } from '../../src/features/activity/view/luckGod/LuckGoldPanel';
 import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
@@ -4230,6 +4234,32 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'QueryItem',
     controller: () => gmViews.loaded?.QueryItemPanel.getMe() ?? null,
     code: () => gmViews.load(),
+  },
+  // The festival frame's Qixi treasure draw, its face-down cards drawn for the tickets held.
+  {
+    name: 'Qixi draw',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, QixiLootCmd.PAGE_KIND);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(11, QixiLootCmd.PAGE_KIND) as QixiLootManager | null;
+      return page !== null && page.isOpen && page._info !== null && (page.view?.labCnt.text ?? '') !== '';
+    },
+  },
+  // The Qixi pool's prizes by tier, the first pool of the sample table.
+  {
+    name: 'Qixi tiers',
+    controller: () => activityViews.loaded?.QixiLootGift.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      const row = TplTable.getTbl<QixiLootTpl>(QixiLootTpl.TABLE).getTplInfo(1);
+      if (row === null) return false;
+      (c as QixiLootGift).showPanel(row);
+      return true;
+    },
+    ready: (c) => ((c as QixiLootGift).view?.listCard.length ?? 0) > 0,
   },
   {
     // The count dialog of a random shop's goods.

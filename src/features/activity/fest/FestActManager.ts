@@ -11,6 +11,8 @@ import { activityViews } from '../viewChunk';
 import { FestDiscCmd } from './FestDiscCmd';
 import { FestDiscManager } from './FestDiscManager';
 import { FestShopAct } from './FestShopAct';
+import { QixiLootCmd } from '../QixiLoot/QixiLootCmd';
+import { QixiLootManager } from '../QixiLoot/QixiLootManager';
 import { FestType } from './FestType';
 
 /**
@@ -34,6 +36,7 @@ export class FestActManager extends ActTabFrame {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
     this.disc = FestDiscManager.createPage(ActivityType.FEST, FestDiscCmd.PAGE_KIND, this);
     FestShopAct.createPage(ActivityType.FEST, FestType.SHOP, this);
+    QixiLootManager.createPage(ActivityType.FEST, QixiLootCmd.PAGE_KIND, this);
   }
 
   override get view(): huodongzhuUI | null {
