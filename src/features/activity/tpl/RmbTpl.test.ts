@@ -11,6 +11,7 @@ import { NYCoupletTpl } from '../NianMonster/NYCoupletTpl';
 import { WorldBossTpl } from '../boss/WorldBossTpl';
 import { LuckGodTpl } from '../luckGod/LuckGodTpl';
 import { PetOptionalTpl } from '../optionalSummon/PetOptionalTpl';
+import { QixiLootTpl } from '../QixiLoot/QixiLootTpl';
 import { YYTransTpl } from '../yyTrans/YYTransTpl';
 import { ChaoJiTeHuiTpl } from './ChaoJiTeHuiTpl';
 import { CrossActRwdTpl } from './CrossActRwdTpl';
@@ -125,6 +126,7 @@ it.each([
   [YYTransTpl, 1, { camp: 5, star: 5, cost: '702040_1' }],
   [LuckGodTpl, 6, { mainid: '1901', cost: 3000, type: 2, rwd: '702002_3|400001_2' }],
   [PetOptionalTpl, '201_1', { reqCnt: 50, name: '白泽', lockday: 0 }],
+  [QixiLootTpl, 1, { type: 0, cardZSNum: 8, item: '702001_1', secondPrize: '702002_2|400001_1' }],
 ])('the sample table of %o reads cleanly', (tpl, id, fields) => {
   const lines: string[] = [];
   Logger.getMe().listen((level, message) => lines.push(`${level} ${message}`));

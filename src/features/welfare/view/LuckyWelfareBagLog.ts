@@ -75,7 +75,7 @@ export class LuckyWelfareBagLog extends TipsBase {
     this.draw();
   }
 
-  private draw(): void {
+  protected draw(): void {
     const view = this.view;
     if (view !== null) view.listSelfLog.array = this.lines;
   }
