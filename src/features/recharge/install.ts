@@ -4,7 +4,9 @@ import { SysRef } from '../../ui/SysRef';
 import { VipSeams } from '../vip/exports';
 import { ChoicenessManager } from './ChoicenessManager';
 import { DailyFreePanel } from './DailyFreePanel';
+import { MonCardManager } from './MonCardManager';
 import { PayManager } from './PayManager';
+import { RebateManager } from './RebateManager';
 import { RechargeFrameManager } from './RechargeFrameManager';
 import { ReChargeManager } from './ReChargeManager';
 import { ReChargeTpl } from './ReChargeTpl';
@@ -13,6 +15,9 @@ import { VipGiftManager } from './VipGiftManager';
 import { VipIosCharge } from './VipIosCharge';
 import { rechargeViews } from './viewChunk';
 import { VoucherManager } from './VoucherManager';
+
+/** The packages whose controllers ours read while they are made: the hall hosts the month cards. */
+export const after = ['welfare'];
 
 /**
  * With the game-play chunk: the recharge table's record class, which the shared-tables controller
@@ -38,6 +43,9 @@ export function createControllers(): void {
   SysRef.payManager = PayManager.create();
   SysRef.spMallManager = SPMallManager.create();
   SysRef.choiceNessManager = ChoicenessManager.create();
+  SysRef.monCardManager = MonCardManager.create();
   VipGiftManager.getMe();
+  // No control of the client opens the rebates: reached by `getMe`, made here with the others.
+  RebateManager.getMe();
   VipIosCharge.create();
 }

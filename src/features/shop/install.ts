@@ -2,6 +2,7 @@ import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
 import { ArenaPorts } from '../arena/exports';
+import { FashionShopManager } from './FashionShopManager';
 import { GoldManager } from './GoldManager';
 import { JingXuanShopManager } from './JingXuanShopManager';
 import { LimitShopManager } from './LimitShopManager';
@@ -17,6 +18,7 @@ export const after = ['funcOpen', 'weaponStore', 'funEntrance', 'welfare'];
 export function createControllers(): void {
   SysRef.shopManager = ShopManager.create();
   SysRef.mythShopManager = MythShopManager.create();
+  SysRef.fashionShopManager = FashionShopManager.create();
   SysRef.goldManager = GoldManager.create();
   SysRef.limitShopManager = LimitShopManager.create();
   // The selection shop hears its purchases from the login on; no control opens it.

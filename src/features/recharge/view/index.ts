@@ -20,3 +20,7 @@ export { ChoicenessBox } from './ChoicenessBox';
 export { DailyFreeCell } from './DailyFreeCell';
 export { chongzhizi1UI } from './chongzhizi1UI';
 export { chongzhizi2UI } from './chongzhizi2UI';
+export { RebateCell } from './rebate/RebateCell';
+export { fanliUI } from './rebate/fanliUI';
+export { MonthCardView } from './monthCard/MonthCardView';
+export { yuekaUI } from './monthCard/yuekaUI';
