@@ -225,6 +225,11 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2042, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, began: 0 }),
   // The treasure draw page (its free single draw unused).
   act(2043, 2, { hasdot: 1, days: 5, began: 0 }),
+  // The god of fortune and the optional pet summon (their records are their modules').
+  act(1901, 19, { hasdot: 1, days: 7, began: 1 }),
+  act(5601, 56, { hasdot: 1, days: 7, began: 1 }),
+  // The Qixi treasure draw of the festival frame (its pools are its module's).
+  act(1105, 11, { rows: 2, days: 7 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */
@@ -372,7 +377,11 @@ function subList(session: GameSession, body: MessageRecord, server: ServerContex
     servertime: Math.floor(server.now() / 1000),
     serveropentime: zone?.opened ?? 0,
   });
+  for (const [cmd, message] of subListFollowers.get(mainid)?.(session) ?? []) session.send(cmd, message);
 }
+
+/** Main types whose module sends its own record after their sub-activities ("28.20"), by main type. */
+export const subListFollowers = new Map<number, (session: GameSession) => Outgoing[]>();
 
 /** "28.21": the detail of a sub-activity of a main type, or only a result code. */
 export function detail(session: GameSession, body: MessageRecord, server: ServerContext): void {

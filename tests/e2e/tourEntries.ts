@@ -399,6 +399,14 @@ import type { AstrologyAct } from '../../src/features/activity/Astrology/Astrolo
 import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
 import type { HundredManager } from '../../src/features/hundred/HundredManager';
 import type { LuckBoxManager } from '../../src/features/activity/luckBox/LuckBoxManager';
+import type { LuckGodManager } from '../../src/features/activity/luckGod/LuckGodManager';
+import type { PetOptional } from '../../src/features/activity/optionalSummon/PetOptional';
+import { QixiLootCmd } from '../../src/features/activity/QixiLoot/QixiLootCmd';
+import type { QixiLootManager } from '../../src/features/activity/QixiLoot/QixiLootManager';
+import { QixiLootTpl } from '../../src/features/activity/QixiLoot/QixiLootTpl';
+import type { QixiLootGift } from '../../src/features/activity/view/QixiLoot/QixiLootGift';
+import type { PetOptionalBagPanel } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
+import type { LuckGoldPanel } from '../../src/features/activity/view/luckGod/LuckGoldPanel';
 import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
 import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
@@ -3324,6 +3332,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       }),
     ready: (c) => ((c as OptionFanPaiPanelTips).view?.htmlDesc.html ?? '').includes('翻牌令'),
   },
+  // The god of fortune's reset prompt as its window's reset button opens it for the sample role.
+  {
+    name: 'fortune reset',
+    controller: () => activityViews.loaded?.LuckGoldPanel.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      (c as LuckGoldPanel).showMe({ price: 2000, charge: 2500, count: 1 });
+      return true;
+    },
+    ready: (c) => ((c as LuckGoldPanel).view?.htmlCnt.html ?? '') !== '',
+  },
   { name: 'fujiang', controller: () => SysRef.cardFukushoManager, open: openBondPage, ready: bondPageShown },
   {
     // The slot window of hero 10's slot 2, holding hero 9.
@@ -3467,6 +3486,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'gerenxinxi', controller: () => SysRef.roleInfoManager },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
+  {
+    name: 'god of fortune',
+    controller: () => SysRef.luckGod,
+    entrance: [unfold, () => home()?.btnLuckGod],
+    ready: (c) => {
+      const fortune = c as LuckGodManager;
+      return fortune._data !== null && (fortune.view?.listRwd.cells.length ?? 0) >= fortune._luckTpls.length;
+    },
+  },
   {
     // The trial's two-team formation, as the stage panel opens it.
     name: 'godCastFormat',
@@ -4502,6 +4530,32 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'QueryItem',
     controller: () => gmViews.loaded?.QueryItemPanel.getMe() ?? null,
     code: () => gmViews.load(),
+  },
+  // The festival frame's Qixi treasure draw, its face-down cards drawn for the tickets held.
+  {
+    name: 'Qixi draw',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, QixiLootCmd.PAGE_KIND);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(11, QixiLootCmd.PAGE_KIND) as QixiLootManager | null;
+      return page !== null && page.isOpen && page._info !== null && (page.view?.labCnt.text ?? '') !== '';
+    },
+  },
+  // The Qixi pool's prizes by tier, the first pool of the sample table.
+  {
+    name: 'Qixi tiers',
+    controller: () => activityViews.loaded?.QixiLootGift.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      const row = TplTable.getTbl<QixiLootTpl>(QixiLootTpl.TABLE).getTplInfo(1);
+      if (row === null) return false;
+      (c as QixiLootGift).showPanel(row);
+      return true;
+    },
+    ready: (c) => ((c as QixiLootGift).view?.listCard.length ?? 0) > 0,
   },
   {
     // The count dialog of a random shop's goods.
@@ -5936,6 +5990,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return !w._isPlaying && w._icon.some((i) => i !== null);
     },
   },
+  // The optional pet summon's chooser as the summon's add button opens it, its pets drawn.
+  {
+    name: 'pet chooser',
+    controller: () => activityViews.loaded?.PetOptionalBagPanel.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      (c as PetOptionalBagPanel).showPanel(null);
+      return true;
+    },
+    ready: (c) => ((c as PetOptionalBagPanel).view?.listFmt.cells.length ?? 0) > 0,
+  },
   // The limited pet lottery through its home button, once the goals, the records and the costs are drawn.
   {
     name: 'pet lottery',
@@ -5950,6 +6015,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
         view.listRecord.length > 0
       );
     },
+  },
+  // The optional pet summon through its home button, once its detail and its synchronisation are drawn.
+  {
+    name: 'pet summon',
+    controller: () => SysRef.petOptional,
+    entrance: [unfold, () => home()?.btnPetOptional],
+    ready: (c) => (c as PetOptional)._info !== null && (c as PetOptional).data !== null,
   },
   // The star reading's draw page through its home button, once its two rings of prizes are drawn.
   {

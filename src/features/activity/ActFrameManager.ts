@@ -66,10 +66,15 @@ const MINUTE_SECOND = '[mm]分钟[ss]秒';
 const DOT_MAIN_TYPES = 1;
 
 /** The format of a frame countdown for the time left; the thresholds are strict. */
-function frameFormat(ms: number): string {
+export function countdownFormat(ms: number): string {
   if (ms > DAY_MS) return DAY_HOUR;
   if (ms > HOUR_MS) return HOUR_MINUTE;
   return MINUTE_SECOND;
+}
+
+/** The format of a countdown's first report: hours and minutes above 999 days, else as on each tick. */
+export function firstCountdownFormat(ms: number): string {
+  return ms / DAY_MS > MAX_DAYS ? HOUR_MINUTE : countdownFormat(ms);
 }
 
 function mainTable(): TplTable<ActivityMainTpl> {
@@ -541,8 +546,7 @@ export class ActFrameManager extends ManagerBase {
       return;
     }
     label.visible = value > 0;
-    if (value / DAY_MS > MAX_DAYS) this._timer.disMode = HOUR_MINUTE;
-    else this._timer.disMode = frameFormat(value);
+    this._timer.disMode = firstCountdownFormat(value);
     this._timer.startCount(value);
   }
 
@@ -554,7 +558,7 @@ export class ActFrameManager extends ManagerBase {
       if (label !== undefined) label.text = '';
       return;
     }
-    this._timer.disMode = frameFormat(ms);
+    this._timer.disMode = countdownFormat(ms);
     if (label !== undefined) label.text = text;
   }
 

@@ -21,6 +21,8 @@ import { RmbTpl } from './tpl/RmbTpl';
 import { WeekCardTpl } from './tpl/WeekCardTpl';
 import { YBLotteryTpl } from './tpl/YBLotteryTpl';
 import { WorldBossTpl } from './boss/WorldBossTpl';
+import { YYTransTpl } from './yyTrans/YYTransTpl';
+import { QixiLootCmd } from './QixiLoot/QixiLootCmd';
 import { YinyangChoiceTpl } from './YinyangChoice/YinyangChoiceTpl';
 
 /** The paid-pack pop-up, as the registry opens it. */
@@ -37,6 +39,7 @@ const SHOP_RANK_RECORDS = [
   CrossActTpl,
   YinyangChoiceTpl,
   WorldBossTpl,
+  YYTransTpl,
 ];
 
 /** The shared activity ids with their message types: requests, then server messages. */
@@ -46,9 +49,11 @@ const ENCODERS: readonly (readonly [string, string])[] = [
   [ActivityCmd.REQ_CHARGE_BOX, 'netData.pbQueryLuaOAFreePack'],
   [ActivityCmd.REQ_UPDATE_SUB_ACT, 'netData.stQueryDetailOAInfo'],
   [ActivityCmd.REQ_ACT_RWD, 'netData.stCheckActiveCodeRequest'],
+  [QixiLootCmd.REQ_OPERATE, 'netData.pbQXZQOperate'],
 ];
 const DECODERS: readonly (readonly [string, string])[] = [
   [ActivityCmd.UPDATE_MAIN_ENTR, 'netData.stNoticeOAInitInfo'],
+  [QixiLootCmd.MSG_SYNC, 'netData.pbQXZQSyncInfo'],
   [ActivityCmd.UPDATE_RD_TIP, 'netData.stSendOAState'],
   [ActivityCmd.RET_GET_SUB_ACT_RWD, 'netData.stClickOAItem'],
   [ActivityCmd.MSG_ALLCHARGE, 'netData.pbSyncAllLuaOARechargPackInfo'],

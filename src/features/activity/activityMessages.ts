@@ -99,3 +99,16 @@ export function isRowCanAward(detail: SubActDetail, subID: number): boolean {
 export function subActLeftMs(detail: SubActDetail, serverSec: number): number {
   return detail.duretime * DAY_MS - (serverSec - detail.begintime) * 1000;
 }
+
+/** A paid pack's purchases, as "28.14" and "28.15" carry them. */
+export interface PackBought {
+  rechargeindex: number;
+  boughttimes: number;
+}
+
+/** The pack records of a "28.14" (`infos`, every pack) or a "28.15" (`packinfo`, one pack). */
+export function packRecords(body: unknown): PackBought[] {
+  const packs = body as { infos?: PackBought[]; packinfo?: PackBought } | null;
+  if (packs === null || typeof packs !== 'object') return [];
+  return packs.packinfo ? [packs.packinfo] : (packs.infos ?? []);
+}

@@ -19,6 +19,8 @@ import { FestActManager } from './fest/FestActManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { LuckBoxManager } from './luckBox/LuckBoxManager';
+import { LuckGodHooks } from './luckGod/LuckGodHooks';
+import { LuckGodManager } from './luckGod/LuckGodManager';
 import { FanPaiShop } from './fanpai/FanPaiShop';
 import { MirrorAct } from './mirror/MirrorAct';
 import { MirrorInfoTip } from './mirror/MirrorInfoTip';
@@ -48,6 +50,7 @@ import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { OptionFanPai } from './option/OptionFanPai';
 import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
+import { PetOptional } from './optionalSummon/PetOptional';
 import { activityViews } from './viewChunk';
 import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
@@ -106,6 +109,8 @@ export function createControllers(): void {
   FantasyBossField.create();
   SysRef.cardCovertGift = CardCovertGift.create();
   SysRef.chipConvertGift = ChipConvertGift.create();
+  SysRef.luckGod = LuckGodManager.create();
+  SysRef.petOptional = PetOptional.create();
   ActivityNoticeManager.getMe();
 }
 
@@ -130,4 +135,6 @@ export function install(): void {
     getAllCheckState: () => chooser()?.getAllCheckState() ?? [],
     setBigprize: (prize) => chooser()?.setBigprize(prize),
   };
+  // The hidden-reward window's test; false until its code is in and it has been shown.
+  LuckGodHooks.checkTips = () => activityViews.loaded?.MythLuckGodPanel.getMe().checkTips() ?? false;
 }

@@ -14,8 +14,15 @@ import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UIStage } from '../../ui/UIStage';
 import { ActTickLabel } from './ActTickLabel';
-import { type SubActDetail, isRowAwarded, isRowCanAward, subActLeftMs } from './activityMessages';
+import {
+  type RedDotSubInfo,
+  type SubActDetail,
+  isRowAwarded,
+  isRowCanAward,
+  subActLeftMs,
+} from './activityMessages';
 import { ActivityCmd } from './cmd/ActivityCmd';
+import { ActivityMainTpl } from './tpl/ActivityMainTpl';
 import { ActivitySubTpl } from './tpl/ActivitySubTpl';
 
 /** What the page bases read of a page's view. */
@@ -121,4 +128,31 @@ export function closedBy(event: Event, close: Node | undefined): boolean {
 export function showMoreHint(list: List, hint: Sprite): void {
   const bar = list.scrollBar;
   hint.visible = list.length > 0 && bar.value < bar.max;
+}
+
+/** A sub-activity of "28.20" kept by page kind. */
+export interface KindState {
+  subid: number;
+  isopen: number;
+  hasdot: number;
+}
+
+/**
+ * Fills `kinds` (cleared first) with the sub-activities of a "28.20" by their row's page kind: the first of a
+ * kind stays, later ones OR their open flag and dot into it; ids without a main-table row are skipped.
+ */
+export function mergeKinds(kinds: Map<number, KindState>, infos: readonly RedDotSubInfo[]): void {
+  kinds.clear();
+  const table = TplTable.getTbl<ActivityMainTpl>(ActivityMainTpl.TABLE);
+  for (const info of infos) {
+    const row = table.getTplInfo(info.subid);
+    if (row === null) continue;
+    const held = kinds.get(row.subType);
+    if (held === undefined)
+      kinds.set(row.subType, { subid: info.subid, isopen: info.isopen, hasdot: info.hasdot });
+    else {
+      held.isopen = held.isopen || info.isopen ? 1 : 0;
+      held.hasdot = held.hasdot || info.hasdot ? 1 : 0;
+    }
+  }
 }

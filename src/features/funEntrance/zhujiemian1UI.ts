@@ -69,6 +69,8 @@ export class zhujiemian1UI extends SceneView {
   btnLuckBox!: Button;
   btnHundred!: Button;
   btnNYBarrage!: Button;
+  btnLuckGod!: Button;
+  btnPetOptional!: Button;
   btnNianMonster!: Button;
   btnOverlord!: Button;
   btnJZJCT!: Button;

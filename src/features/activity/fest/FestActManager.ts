@@ -12,6 +12,8 @@ import { activityViews } from '../viewChunk';
 import { FestDiscCmd } from './FestDiscCmd';
 import { FestDiscManager } from './FestDiscManager';
 import { FestShopAct } from './FestShopAct';
+import { QixiLootCmd } from '../QixiLoot/QixiLootCmd';
+import { QixiLootManager } from '../QixiLoot/QixiLootManager';
 import { FestType } from './FestType';
 
 /**
@@ -37,6 +39,8 @@ export class FestActManager extends ActTabFrame {
     // The wheel's messages name no main type: one page takes them.
     this.disc = this.hostsWheel ? FestDiscManager.createPage(main, FestDiscCmd.PAGE_KIND, this) : null;
     FestShopAct.createPage(main, FestType.SHOP, this);
+    // The Qixi draw is a page of the first festival frame only.
+    if (main === ActivityType.FEST) QixiLootManager.createPage(main, QixiLootCmd.PAGE_KIND, this);
   }
 
   /** Whether this frame hosts the discount wheel and registers its codecs. */

@@ -16,27 +16,28 @@ import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
+import type { IconGrid } from '../../../ui/widgets/IconGrid';
 import { CardCamp, CardJob, CardTpl } from '../../card/exports';
 import { SummonCmd, SummonTpl } from '../../summon/exports';
 import { ActFrameManager } from '../ActFrameManager';
 import {
+  type PackBought,
+  packRecords,
   acceptedDetail,
   isRowAwarded,
   subActLeftMs,
   type SubActDetail,
   type SubActList,
 } from '../activityMessages';
-import { type GoalEntry, type PackEntry, toPackEntry } from '../cardTable/packEntries';
 import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
+import { type KindState, mergeKinds } from '../pageParts';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
-import { RmbTpl } from '../tpl/RmbTpl';
 import {
   costLabels,
+  giftEntries,
   goalCount,
+  goalEntries,
   goalItems,
   goalRows,
   type OptionChoice,
@@ -51,21 +52,9 @@ import {
   type CostShown,
 } from './optionLinks';
 import { OptionTpl } from './OptionTpl';
+import { showGoalSlot } from './goalSlot';
 import type { zixuanzhaohuan3UI } from '../view/option/zixuanzhaohuan3UI';
 import { activityViews } from '../viewChunk';
-
-/** A kind's entry of "28.20" as the window keeps it. */
-interface KindState {
-  subid: number;
-  isopen: number;
-  hasdot: number;
-}
-
-/** A gift pack's purchases, by recharge index ("28.14", "28.15"). */
-interface PackBought {
-  rechargeindex: number;
-  boughttimes: number;
-}
 
 /** "3.64" as the window reads it. */
 interface PoolData {
@@ -174,15 +163,10 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
         this.takePoolData(body as PoolData | null);
         return;
       case ActivityCmd.MSG_ALLCHARGE:
-        for (const info of (body as { infos?: PackBought[] } | null)?.infos ?? []) this.keepPack(info);
+      case ActivityCmd.MSG_CHARGE:
+        for (const info of packRecords(body)) this.keepPack(info);
         this.packsChanged();
         return;
-      case ActivityCmd.MSG_CHARGE: {
-        const info = (body as { packinfo?: PackBought } | null)?.packinfo;
-        if (info) this.keepPack(info);
-        this.packsChanged();
-        return;
-      }
       case ActivityCmd.UPDATE_SUB_ACT:
         this.takeDetail(body);
         return;
@@ -205,20 +189,8 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
     if (body.mainid !== MAIN_TYPE) return;
     const pending = this._cmderQueue.indexOf(MAIN_TYPE);
     if (pending >= 0) this._cmderQueue.splice(pending, 1);
-    this._kinds.clear();
+    mergeKinds(this._kinds, body.infos ?? []);
     this._kindsKnown = true;
-    const table = TplTable.getTbl<ActivityMainTpl>(ActivityMainTpl.TABLE);
-    for (const info of body.infos ?? []) {
-      const row = table.getTplInfo(info.subid);
-      if (row === null) continue;
-      const held = this._kinds.get(row.subType);
-      if (held === undefined)
-        this._kinds.set(row.subType, { subid: info.subid, isopen: info.isopen, hasdot: info.hasdot });
-      else {
-        held.isopen = held.isopen || info.isopen ? 1 : 0;
-        held.hasdot = held.hasdot || info.hasdot ? 1 : 0;
-      }
-    }
     const subid = this.subId;
     if (subid >= 0) this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, { mainid: MAIN_TYPE, subid });
   }
@@ -350,22 +322,7 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
     if (Framework.current?.isDebug === true)
       for (const row of this._subTpls) if (goalItems(row).length === 0) PfHooks.alert(`表索引${row.id}`);
     const slot = slotGoal(this._subTpls, this._info);
-    if (slot === null) {
-      view.labPro.text = '';
-      if (this._goalIcon !== null) UITools.removeIcon(view.imgItem);
-      this._goalIcon = null;
-      return;
-    }
-    if (this._goalIcon !== null && this._goalIcon.info?.dwBaseId === slot.item.dwBaseId)
-      this._goalIcon.info = slot.item;
-    else {
-      UITools.removeIcon(view.imgItem);
-      const grid = new IconGrid(slot.item);
-      grid.canOperate = false;
-      UITools.addIcon(view.imgItem, grid);
-      this._goalIcon = grid;
-    }
-    view.labPro.text = `${this.goalCount}/${slot.row.param1}`;
+    this._goalIcon = showGoalSlot(view.imgItem, view.labPro, slot, this.goalCount, this._goalIcon);
   }
 
   /** The chosen hero: model, job, camp, name, stars, then the pity line; the choice is stored. */
@@ -415,20 +372,7 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
   /** The goal list; with `refresh` an open one is redrawn. */
   openRwd(refresh = false): void {
     const g = this.goalCount;
-    const info = this._info;
-    const goals: GoalEntry[] = [];
-    for (const row of this._subTpls) {
-      const item = goalItems(row)[0];
-      if (item === undefined) continue;
-      goals.push({
-        ...item,
-        hasGet: info !== null && isRowAwarded(info, row.subID),
-        canGet: g >= row.param1,
-        mainID: row.mainID,
-        subID: row.subID,
-        count: row.param1,
-      });
-    }
+    const goals = goalEntries(this._subTpls, this._info, g);
     activityViews.run(({ CardTableRwd }) =>
       CardTableRwd.getMe().showPanel(goals, g, GOAL_CAPTION, GOAL_DESC, refresh),
     );
@@ -437,12 +381,9 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
   /** The gift packs, once a detail came; with `refresh` an open list is redrawn. */
   openGift(refresh = false): void {
     if (this._info === null) return;
-    const table = TplTable.getTbl<RmbTpl>(RmbTpl.TABLE);
-    const packs: PackEntry[] = [];
-    for (const id of packIds(this._info.subid)) {
-      const row = table.getTplInfo(id);
-      if (row !== null) packs.push(toPackEntry(row, Number(this._chargeData.get(id)?.boughttimes ?? 0)));
-    }
+    const packs = giftEntries(packIds(this._info.subid), (id) =>
+      Number(this._chargeData.get(id)?.boughttimes ?? 0),
+    );
     activityViews.run(({ CardTableGift }) => CardTableGift.getMe().showPanel(packs, refresh, GIFT_TITLE, ''));
   }
 

@@ -10,6 +10,8 @@ import { SummonTpl, type SummonPrice } from '../../summon/exports';
 import { isRowAwarded, type SubActDetail } from '../activityMessages';
 import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { RmbTpl } from '../tpl/RmbTpl';
+import { type GoalEntry, type PackEntry, toPackEntry } from '../cardTable/packEntries';
 
 /** The chosen hero, as the draw request, the hero area and local storage take it. */
 export type OptionChoice = OptionHeroChoice;
@@ -129,15 +131,26 @@ const HERO = '#fa5050';
 /** The pity line without a hero. */
 export const NO_HERO_LINE = '累计一定召唤次数必出指定英雄';
 
-/** The pity line: the draws left to the chosen hero, "next draw" once reached, or the prompt. */
-export function pityLine(choice: OptionChoice | null, counted: number): string {
-  if (choice === null) return RTTool.cStr(NO_HERO_LINE, LIGHT, PITY_SIZE);
+/** The words of a pity line: the prompt without a choice, and what a draw is called. */
+export interface PityWords {
+  none: string;
+  draw: string;
+}
+
+const HERO_WORDS: PityWords = { none: NO_HERO_LINE, draw: '招募必出' };
+
+/** What the pity line reads of a choice. */
+export type PityChoice = Pick<OptionChoice, 'name' | 'reqCnt'>;
+
+/** The pity line: the draws left to the chosen one, "next draw" once reached, or the prompt. */
+export function pityLine(choice: PityChoice | null, counted: number, words: PityWords = HERO_WORDS): string {
+  if (choice === null) return RTTool.cStr(words.none, LIGHT, PITY_SIZE);
   const hero = RTTool.cStr(`【${choice.name}】`, HERO, PITY_SIZE);
   if (choice.reqCnt <= counted) return RTTool.cStr('下次必出', NEXT, PITY_SIZE) + hero;
   return (
     RTTool.cStr('剩余', LIGHT, PITY_SIZE) +
     RTTool.cStr(`${choice.reqCnt - counted}次`, COUNT, PITY_SIZE) +
-    RTTool.cStr('招募必出', LIGHT, PITY_SIZE) +
+    RTTool.cStr(words.draw, LIGHT, PITY_SIZE) +
     hero
   );
 }
@@ -171,4 +184,37 @@ export function readChoice(text: string | null): OptionChoice | null {
 /** What is stored for a choice: its record, or "0" for none, as JSON. */
 export function writeChoice(choice: OptionChoice | null): string {
   return JSON.stringify(choice ?? '0');
+}
+
+/** The goal list's entries: each goal row's first reward, claimed by the detail's mask, reached at `g`. */
+export function goalEntries(
+  rows: readonly ActivitySubTpl[],
+  info: SubActDetail | null,
+  g: number,
+): GoalEntry[] {
+  const goals: GoalEntry[] = [];
+  for (const row of rows) {
+    const item = goalItems(row)[0];
+    if (item === undefined) continue;
+    goals.push({
+      ...item,
+      hasGet: info !== null && isRowAwarded(info, row.subID),
+      canGet: g >= row.param1,
+      mainID: row.mainID,
+      subID: row.subID,
+      count: row.param1,
+    });
+  }
+  return goals;
+}
+
+/** The gift list's entries: the packs of `ids` the pack table has, with the times each was bought. */
+export function giftEntries(ids: readonly number[], bought: (id: number) => number): PackEntry[] {
+  const table = TplTable.getTbl<RmbTpl>(RmbTpl.TABLE);
+  const packs: PackEntry[] = [];
+  for (const id of ids) {
+    const row = table.getTplInfo(id);
+    if (row !== null) packs.push(toPackEntry(row, bought(id)));
+  }
+  return packs;
 }

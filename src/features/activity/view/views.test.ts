@@ -42,6 +42,8 @@ import { jinlizi2UI } from './koi/jinlizi2UI';
 import { fushenUI } from './luckGod/fushenUI';
 import { fushen1UI } from './luckGod/fushen1UI';
 import { tishi4UI } from './luckGod/tishi4UI';
+import { huodongzi16UI } from './QixiLoot/huodongzi16UI';
+import { huodongzi161UI } from './QixiLoot/huodongzi161UI';
 import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
 import { huodongzi23UI } from './hongbao/huodongzi23UI';
 import { huodongzi231UI } from './hongbao/huodongzi231UI';
@@ -104,6 +106,8 @@ describeViews(
     ['fushenUI', fushenUI],
     ['fushen1UI', fushen1UI],
     ['tishi4UI', tishi4UI],
+    ['huodongzi16UI', huodongzi16UI],
+    ['huodongzi161UI', huodongzi161UI],
     ['zhanxingzhuUI', zhanxingzhuUI],
     ['huodongzi27UI', huodongzi27UI],
     ['huodongzi23UI', huodongzi23UI],

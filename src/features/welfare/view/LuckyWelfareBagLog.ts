@@ -1,4 +1,5 @@
 import type { Event } from '../../../engine/Event';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import { Singles } from '../../../ui/Singles';
@@ -19,11 +20,9 @@ const QUALITY_COLORS = ['#ffffff', '#ffffff', '#3b9063', '#3a7bd5', '#a335ee', '
 /** Makes the log's lines, newest first. */
 export function bagLogLines(logs: readonly BagLog[]): BagLogLine[] {
   return newestFirst(logs).map((l) => {
-    const item = QueryTools.readItemTemplate({
-      i64Id: '0',
-      dwBaseId: l.item.itemid,
-      dwCount: l.item.itemcount,
-    }) as {
+    // The name and quality are the item table's (its record on the item).
+    const record: ItemInfo = { i64Id: '0', dwBaseId: l.item.itemid, dwCount: l.item.itemcount };
+    const item = (QueryTools.readItemTemplate(record).baseInfo ?? {}) as {
       name?: unknown;
       quality?: unknown;
     };
@@ -76,7 +75,7 @@ export class LuckyWelfareBagLog extends TipsBase {
     this.draw();
   }
 
-  private draw(): void {
+  protected draw(): void {
     const view = this.view;
     if (view !== null) view.listSelfLog.array = this.lines;
   }

@@ -14,7 +14,7 @@ export { fudai3UI } from './fudai3UI';
 export { fudaiUI } from './fudaiUI';
 export { LuckyWelfareBagBox } from './LuckyWelfareBagBox';
 export { LuckyWelfareBagBoxGrid } from './LuckyWelfareBagBoxGrid';
-export { LuckyWelfareBagLog } from './LuckyWelfareBagLog';
+export { type BagLogLine, LuckyWelfareBagLog, bagLogLines } from './LuckyWelfareBagLog';
 export { LuckyWelfareBagRwd } from './LuckyWelfareBagRwd';
 export { LuckyWelfareBagRwdPanel } from './LuckyWelfareBagRwdPanel';
 export { LuckyWelfareBagSvrPointBox } from './LuckyWelfareBagSvrPointBox';

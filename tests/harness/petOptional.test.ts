@@ -1,0 +1,60 @@
+// The optional pet summon in the whole client against the local server: entrance button 86 opens it
+// without a pet, a pet chosen in the chooser becomes the server's target with its pity line, choosing it
+// again sends nothing, and the free draw shows its items with a draw-again button.
+import { afterEach, expect, it } from 'vitest';
+import type { PetOptional } from '../../src/features/activity/optionalSummon/PetOptional';
+import type { PetCandidate } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
+import { PetOptionalBagPanel } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
+import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(stopHarness);
+
+const plain = (html: string): string => html.replace(/<[^>]*>/g, '');
+
+it('chooses a target pet, counts its pity down and draws free', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager as ActEntranManager;
+  const button = home.view!.btnPetOptional;
+  await h.pump(() => button.displayed, 'entrance button 86');
+  await h.advance(1100);
+  home.boxRTVis = true;
+  h.tap(button);
+  const win = SysRef.petOptional as PetOptional;
+  const view = await h.windowOf(win);
+  await h.pump(() => win._info !== null && win.data !== null, 'the detail and the synchronisation');
+  expect(plain(view.htmlTip.html)).toBe('累计一定召唤次数必出指定战灵');
+  expect([view.btnAdd.visible, view.labFree.visible, view.boxCost.visible]).toEqual([true, true, false]);
+  // Twelve draws against goals of 10, 30 and 60: the first goal reached.
+  expect([view.labPro.text, view.imgTip.visible]).toEqual(['12/10', true]);
+
+  h.tap(view.btnAdd);
+  const chooser = PetOptionalBagPanel.getMe();
+  const list = (await h.windowOf(chooser)).listFmt;
+  const pets = list.array as PetCandidate[];
+  expect(pets.map((p) => p.showname)).toEqual(['青鸾', '白泽', '烛龙']);
+  list.selectedIndex = 1;
+  h.tap(chooser.view!.btnSure);
+  expect(chooser.isOpen).toBe(false);
+  await h.pump(() => Number(win.data?.target) === 201, 'the target kept by the server');
+  expect([view.boxCard.visible, view.btnAdd.visible, view.labName.text]).toEqual([true, false, '白泽']);
+  expect(plain(view.htmlTip.html)).toBe('剩余50次召唤必出【白泽】');
+  const chosen = (): number => h.server.seen('hero01', 'in').filter((c) => c === '28.187').length;
+  expect(chosen()).toBe(1);
+  const again = win.card;
+  win.card = again;
+  expect(chosen()).toBe(1);
+
+  await h.advance(500);
+  h.tap(view.btnOne);
+  const panel = ItemGetPanel.getMe();
+  await h.pump(() => panel.isOpen, 'the drawn items');
+  expect(panel.againLabel).toBe('再抽一次');
+  await h.pump(() => win.data?.freeUsed === true, 'the free draw used');
+  expect(plain(view.htmlTip.html)).toBe('剩余49次召唤必出【白泽】');
+  expect([view.labFree.visible, view.boxCost.visible]).toEqual([false, true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
