@@ -33,6 +33,7 @@ export { CROSS_SERVER } from './crossServer';
 export { CS_ARENA } from './csArena';
 export { CS_BOSS } from './csBoss';
 export { CS_CHAPION } from './csChapion';
+export { CURIO } from './curio';
 export { DAILY_INS } from './dailyIns';
 export { DAPEI } from './dapei';
 export { DOMAIN } from './domain';

@@ -103,6 +103,8 @@ describe('the whole client against the local server', () => {
       '6.130',
       '6.113',
       '6.116',
+      // The antique hunt's records.
+      '3.180',
       '7.17',
       '13.4',
       '28.58',
@@ -347,6 +349,8 @@ describe('the whole client against the local server', () => {
       '6.130',
       '6.113',
       '6.116',
+      // The antique hunt's records.
+      '3.180',
       '7.17',
       '13.4',
       '28.58',
