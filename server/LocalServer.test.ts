@@ -132,6 +132,8 @@ describe('the login road on the local server', () => {
       '28.168',
       '28.170',
       '28.42',
+      // The golden eggs' free smash.
+      '13.58',
       '2.144',
       // The lane runner's current stage.
       '28.149',

@@ -207,6 +207,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2042, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, began: 0 }),
   // The treasure draw page (its free single draw unused).
   act(2043, 2, { hasdot: 1, days: 5, began: 0 }),
+  // The golden eggs (its first goal reached).
+  act(1010, 10, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

@@ -60,6 +60,7 @@ export { GEM_INS } from './gemIns';
 export { GM } from './gm';
 export { GOD_CAST } from './godCast';
 export { GOLD_BUY } from './gold';
+export { GOLD_EGG } from './goldEgg';
 export { GRAPH } from './graph';
 export { GROWTH } from './growthGift';
 export { GROWTH_RETURN } from './growthReturn';

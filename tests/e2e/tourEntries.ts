@@ -362,6 +362,7 @@ import type { OptionSummon } from '../../src/features/activity/option/OptionSumm
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
 import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
+import type { GoldEgg } from '../../src/features/activity/goldEgg/GoldEgg';
 import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager';
 import { curioViews } from '../../src/features/curio/exports';
 import type { CurioBagPanel } from '../../src/features/curio/view/CurioBagPanel';
@@ -6156,5 +6157,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => curioViews.loaded?.CurioBagPanel.getMe() ?? null,
     code: () => curioViews.load(),
     ready: (c) => ((c as CurioBagPanel).view?.listBag.length ?? 0) > 0,
+  },
+  // The golden eggs as their registry entry opens them: the page's prizes, the free smash and the goal.
+  {
+    name: 'golden eggs',
+    controller: () => SysRef.goldEgg,
+    ready: (c) => {
+      const egg = c as GoldEgg;
+      return (
+        egg._info !== null && (egg.view?.listRwd.length ?? 0) > 0 && (egg.view?.labPro.text ?? '') !== ''
+      );
+    },
   },
 ];

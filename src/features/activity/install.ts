@@ -25,6 +25,7 @@ import { MirrorWindows } from './mirror/mirrorWindows';
 import { PassTip } from './mirror/PassTip';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { FindGodManager } from './findGod/FindGodManager';
+import { GoldEgg } from './goldEgg/GoldEgg';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
@@ -90,6 +91,7 @@ export function createControllers(): void {
   HongbaoAni.getMe();
   SysRef.luckbox = LuckBoxManager.create();
   SysRef.fanpaiShop = FanPaiShop.create();
+  SysRef.goldEgg = GoldEgg.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.fantasyBossManager = FantasyBossManager.create();
