@@ -1,3 +1,5 @@
+import type { FightItem } from '../../combat/FightBodies';
+import { itemsOf } from '../../combat/stage/stageItems';
 import { Engine } from '../../engine/Engine';
 import type { Event } from '../../engine/Event';
 import { Event as EngineEvent } from '../../engine/Event';
@@ -8,7 +10,6 @@ import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ItemTool } from '../../logic/items/ItemTool';
-import { QueryTools } from '../../logic/QueryTools';
 import { TplTable } from '../../resource/TplTable';
 import type { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
@@ -354,14 +355,7 @@ export class CurioTreaManager extends ManagerBase {
   handleRet(_cmd: string, code: number, result?: OperResult): void {
     if (!this.isOpen || code !== CurioCmd.HUNT_DONE) return;
     this.busy = false;
-    const found = (result?.items ?? []) as readonly { itemid?: number; itemcount?: number }[];
-    const items = found.map((e) =>
-      QueryTools.readItemTemplate<ItemInfo>({
-        i64Id: '0',
-        dwBaseId: Number(e.itemid ?? 0),
-        dwCount: Number(e.itemcount ?? 0),
-      }),
-    );
+    const items = itemsOf(result?.items as readonly FightItem[] | undefined);
     const kind = this.lastKind;
     const label = againLabel(kind);
     ItemGetPanel.getMe().showPanel(items, 0, '', label === '' ? null : () => this.reqSummon(kind), label);

@@ -1,3 +1,5 @@
+import type { FightItem } from '../../../combat/FightBodies';
+import { itemOf, itemsOf } from '../../../combat/stage/stageItems';
 import type { Event } from '../../../engine/Event';
 import { Event as EngineEvent } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
@@ -5,7 +7,6 @@ import { StartNotice } from '../../../framework/StartNotice';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { ItemTool } from '../../../logic/items/ItemTool';
-import { QueryTools } from '../../../logic/QueryTools';
 import { TplTable } from '../../../resource/TplTable';
 import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { ItemTpl } from '../../../resource/tpl/ItemTpl';
@@ -323,11 +324,7 @@ export class GoldEgg extends ActFrameManager {
     const shown = this.goals().shown;
     const reward = shown === null ? undefined : goalRewards(shown)[0];
     if (shown === null || reward === undefined) return;
-    const item = QueryTools.readItemTemplate<ItemInfo>({
-      i64Id: '0',
-      dwBaseId: reward.itemId,
-      dwCount: reward.count,
-    });
+    const item = itemOf(reward.itemId, reward.count);
     if (this._icon !== null && this._icon.info?.dwBaseId === reward.itemId) this._icon.info = item;
     else {
       UITools.removeIcon(view.imgIcon);
@@ -346,11 +343,7 @@ export class GoldEgg extends ActFrameManager {
       const reward = goalRewards(row)[0];
       if (reward === undefined) continue;
       entries.push({
-        ...QueryTools.readItemTemplate<ItemInfo>({
-          i64Id: '0',
-          dwBaseId: reward.itemId,
-          dwCount: reward.count,
-        }),
+        ...itemOf(reward.itemId, reward.count),
         hasGet: this.claimed(row.subID),
         canGet: this._times >= row.param1,
         mainID: row.mainID,
@@ -445,14 +438,7 @@ export class GoldEgg extends ActFrameManager {
       if (this.view !== null) this.playLoop('loop');
       return;
     }
-    const found = (result?.items ?? []) as readonly { itemid?: number; itemcount?: number }[];
-    const items = found.map((e) =>
-      QueryTools.readItemTemplate<ItemInfo>({
-        i64Id: '0',
-        dwBaseId: Number(e.itemid ?? 0),
-        dwCount: Number(e.itemcount ?? 0),
-      }),
-    );
+    const items = itemsOf(result?.items as readonly FightItem[] | undefined);
     const onClose = (): void => {
       this._isMash = false;
       if (this.view !== null) this.playLoop('loop');

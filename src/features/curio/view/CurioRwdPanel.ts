@@ -2,13 +2,10 @@ import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { UIStage } from '../../../ui/UIStage';
-import { GOAL_CELL, goalBar } from '../../activity/view';
+import { drawGoalPanel } from '../../activity/view';
 import type { CurioRwdEntry } from '../CurioTreaManager';
 import { CurioRwdCell } from './CurioRwdCell';
 import { gudongmojin2UI } from './gudongmojin2UI';
-
-/** Rewards from this many on sit closer together. */
-const MANY = 5;
 
 /** The cumulative rewards of a hunt: the rewards in a row over the progress bar, the count and a tip. */
 export class CurioRwdPanel extends ManagerBase {
@@ -62,18 +59,6 @@ export class CurioRwdPanel extends ManagerBase {
   override renderPanel(): void {
     const view = this.view;
     if (view === null || !this.isOpen) return;
-    const c = this.curCount !== -1 ? this.curCount : this.count;
-    const list = view.listRwd;
-    const s = this.arr.length >= MANY ? 13 : 45;
-    list.spaceX = s;
-    view.labCountTip.text = this.str;
-    view.labCount.text = String(c);
-    view.labCount.x = view.labCountTip.x + view.labCountTip.textWidth + 2;
-    view.labTip.text = this.str1;
-    list.array = this.arr;
-    const bar = goalBar(this.arr, c, GOAL_CELL, list.x - view.proVal.x, s);
-    view.imgProBg.width = bar.bgWidth;
-    view.proVal.width = bar.width;
-    view.proVal.value = bar.value;
+    drawGoalPanel(view, this.arr, this.curCount !== -1 ? this.curCount : this.count, this.str, this.str1);
   }
 }

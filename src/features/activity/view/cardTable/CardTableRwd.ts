@@ -1,3 +1,7 @@
+import type { Sprite } from '../../../../engine/Sprite';
+import type { Label } from '../../../../engine/ui/Label';
+import type { List } from '../../../../engine/ui/List';
+import type { ProgressBar } from '../../../../engine/ui/ProgressBar';
 import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
 import { Logger } from '../../../../framework/Logger';
 import { ManagerBase } from '../../../../ui/ManagerBase';
@@ -40,6 +44,38 @@ export function goalBar(
 
 /** Goals from this many on sit closer together. */
 const MANY_GOALS = 5;
+
+/** What a goal panel's view holds: the goal row, its bar, the count with its title and the tip. */
+export interface GoalPanelView {
+  listRwd: List;
+  proVal: ProgressBar;
+  imgProBg: Sprite;
+  labCountTip: Label;
+  labCount: Label;
+  labTip: Label;
+}
+
+/** Draws a goal panel: the goals in a row (closer from five on), the count `c` after its title, the bar. */
+export function drawGoalPanel(
+  view: GoalPanelView,
+  goals: readonly Pick<GoalEntry, 'canGet' | 'count'>[],
+  c: number,
+  countTitle: string,
+  tip: string,
+): void {
+  const list = view.listRwd;
+  const s = goals.length >= MANY_GOALS ? 13 : 45;
+  list.spaceX = s;
+  view.labCountTip.text = countTitle;
+  view.labCount.text = String(c);
+  view.labCount.x = view.labCountTip.x + view.labCountTip.textWidth + 2;
+  view.labTip.text = tip;
+  list.array = [...goals];
+  const bar = goalBar(goals, c, GOAL_CELL, list.x - view.proVal.x, s);
+  view.imgProBg.width = bar.bgWidth;
+  view.proVal.width = bar.width;
+  view.proVal.value = bar.value;
+}
 
 /**
  * The goal pop-up: a row of cumulative-count goals over a progress bar, the count with its title, and a
@@ -107,17 +143,6 @@ export class CardTableRwd extends ManagerBase {
     const view = this.view;
     if (view === null) return;
     const c = this._curCount !== -1 ? this._curCount : this._count;
-    const list = view.listRwd;
-    const s = this._goals.length >= MANY_GOALS ? 13 : 45;
-    list.spaceX = s;
-    view.labCountTip.text = this._countTitle;
-    view.labCount.text = String(c);
-    view.labCount.x = view.labCountTip.x + view.labCountTip.textWidth + 2;
-    view.labTip.text = this._tip;
-    list.array = this._goals;
-    const bar = goalBar(this._goals, c, GOAL_CELL, list.x - view.proVal.x, s);
-    view.imgProBg.width = bar.bgWidth;
-    view.proVal.width = bar.width;
-    view.proVal.value = bar.value;
+    drawGoalPanel(view, this._goals, c, this._countTitle, this._tip);
   }
 }
