@@ -27,7 +27,7 @@ export { huanjing1UI } from './boss/huanjing1UI';
 export { huanjing2UI } from './boss/huanjing2UI';
 export { CardTableGift } from './cardTable/CardTableGift';
 export { CardTableGiftBox } from './cardTable/CardTableGiftBox';
-export { CardTableRwd, drawGoalPanel } from './cardTable/CardTableRwd';
+export { CardTableRwd } from './cardTable/CardTableRwd';
 export { CardTableRwdBox } from './cardTable/CardTableRwdBox';
 export { LimitLoopCardRecoveryGift } from './cardTable/LimitLoopCardRecoveryGift';
 export { PackGiftPopup } from './cardTable/PackGiftPopup';

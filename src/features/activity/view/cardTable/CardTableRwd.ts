@@ -7,6 +7,8 @@ import { Logger } from '../../../../framework/Logger';
 import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
 import { UIStage } from '../../../../ui/UIStage';
+import type { ViewSource } from '../../../../ui/ViewChunk';
+import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import { CardTableRwdBox, GOAL_CELL } from './CardTableRwdBox';
 import { dianjiang2UI } from './dianjiang2UI';
 import type { GoalEntry } from '../../cardTable/packEntries';
@@ -77,20 +79,28 @@ export function drawGoalPanel(
   view.proVal.value = bar.value;
 }
 
+/** A goal as the pop-up draws it: its reward, the threshold and whether it is reached and claimed. */
+export type GoalShown = ItemInfo & Pick<GoalEntry, 'hasGet' | 'canGet' | 'count'>;
+
 /**
  * The goal pop-up: a row of cumulative-count goals over a progress bar, the count with its title, and a
- * tip. A free window without a close button of its own; callers refresh it in place.
+ * tip. A free window without a close button of its own; callers refresh it in place. Other goal panels
+ * derive from it with their own view and cell.
  */
 export class CardTableRwd extends ManagerBase {
-  _goals: GoalEntry[] = [];
+  _goals: GoalShown[] = [];
   _count = 0;
   _countTitle = '';
   _tip = '';
   _refresh = false;
   _curCount = -1;
 
-  constructor() {
-    super(dianjiang2UI, 'dianjiang2', '');
+  constructor(
+    uiClass: ViewSource = dianjiang2UI,
+    uiCfg = 'dianjiang2',
+    private readonly cell: typeof CardTableRwdBox = CardTableRwdBox,
+  ) {
+    super(uiClass, uiCfg, '');
   }
 
   static getMe(): CardTableRwd {
@@ -107,7 +117,7 @@ export class CardTableRwd extends ManagerBase {
 
   /** Shows the goals; with `refresh` it only redraws an open pop-up. `curCount` -1 shows `count`. */
   showPanel(
-    goals: readonly GoalEntry[],
+    goals: readonly GoalShown[],
     count: number,
     countTitle: string,
     tip: string,
@@ -115,7 +125,7 @@ export class CardTableRwd extends ManagerBase {
     curCount = -1,
   ): void {
     if (goals.length === 0) {
-      Logger.getMe().warn('CardTableRwd: no goal to show');
+      Logger.getMe().warn(`${this.constructor.name}: no goal to show`);
       return;
     }
     this._goals = [...goals];
@@ -132,7 +142,7 @@ export class CardTableRwd extends ManagerBase {
     UIStage.getInstance().setFree(this);
     const list = this.view!.listRwd;
     const render = list.itemRender;
-    list.itemRender = render instanceof LayoutTemplate ? render.copy(CardTableRwdBox) : CardTableRwdBox;
+    list.itemRender = render instanceof LayoutTemplate ? render.copy(this.cell) : this.cell;
   }
 
   protected override afterOpen(): void {
