@@ -166,6 +166,16 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The star reading: its draw page (the shop points item in its entry) and its task page.
   act(4601, 46, { hasdot: 1, rows: 1, days: 7 }),
   act(4602, 46, { days: 7 }),
+  // The jade appraisal's three pages (the consumption page's rows are met from the appraisal module's
+  // spending) and festival frames B (a gift page, a seven-day row folded into it, a level-30 adventure
+  // board) and C (a gift page).
+  act(221, 27, { days: 7 }),
+  act(222, 27, { days: 7 }),
+  act(223, 27, { rows: 3, days: 7 }),
+  act(4501, 45, { hasdot: 1, rows: 3, days: 7 }),
+  act(4502, 45, { hasdot: 1, days: 7 }),
+  act(4503, 45, { days: 7 }),
+  act(5001, 50, { hasdot: 1, rows: 2, days: 7 }),
   // The lucky bags: the bag game, the server points (the first two tiers reached) and the shop.
   act(1701, 17, { days: 7, began: 1 }),
   act(1798, 17, { hasdot: 1, rows: 3, canAward: 0b011, days: 7, began: 1 }),

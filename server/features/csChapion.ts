@@ -104,7 +104,7 @@ const other: MessageRecord = {
   fightobjs: [hero(0, 100012, 82), hero(2, 100011, 82), hero(3, 100012, 80)],
 };
 
-function pairing(role: Role, id: number, fightId: number, roundstage: number): MessageRecord {
+export function pairing(role: Role, id: number, fightId: number, roundstage: number): MessageRecord {
   const own = id === OWN_PAIRING;
   return {
     stage: STAGE_64,
@@ -127,7 +127,7 @@ function side(id: number | string, name: string, lev: number, robot = false): Me
     : { ullOnlyId: id, robot: false, headId: 1001, headframeid: 0, lev, name, zhenfatype: 0, platid: 1 };
 }
 
-function records(role: Role): MessageRecord[] {
+export function records(role: Role): MessageRecord[] {
   return [
     {
       battleTmpId: 1001,
@@ -165,7 +165,7 @@ function guessInfo(role: Role): MessageRecord {
   };
 }
 
-function group(role: Role, stage: number, g: number): MessageRecord {
+export function group(role: Role, stage: number, g: number): MessageRecord {
   const names = ['云中君', '玄冥', '句芒', '祝融', '蓐收', '后土', '共工', role.name];
   const s = (i: number): MessageRecord =>
     i === 7
@@ -183,8 +183,8 @@ function group(role: Role, stage: number, g: number): MessageRecord {
   return { stage, group: stage === 3 ? 1 : g, infos: [match(0, 0), match(1, 1), match(2, 2), match(3, 2)] };
 }
 
-function rank(role: Role): MessageRecord[] {
-  return Array.from({ length: 150 }, (_, i) => {
+export function rank(role: Role, length = 150): MessageRecord[] {
+  return Array.from({ length }, (_, i) => {
     const place = i + 1;
     if (place === 5)
       return {

@@ -3,6 +3,7 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { itemCount } from './bag';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -87,4 +88,63 @@ it.each([
   peer.request(cmd, body);
   expect(cmd === '3.173' ? (peer.last('3.173').thecode ?? 0) : code(peer)).toBe(result);
   expect(stacks(peer, 800201, 800202, 800203)).toEqual(after);
+});
+
+it.each([
+  // the request, its answer's code, the attack (800201), god attack (800221) and life (800211) stacks after
+  // it, and the count of item 201003 held
+  ['three attack gems and a life gem melted', '3.93', [800201, 800201, 800201, 800211], 0, [4, 1, 2], 4],
+  ['a god gem recast into its gem and items', '3.94', [800221], 0, [8, 0, 3], 5],
+  ['an ordinary gem recast', '3.94', [800201], 1, [7, 1, 3], 0],
+  ['more gems than held', '3.93', [800221, 800221], 2, [7, 1, 3], 0],
+  ['sixteen gems recast', '3.94', Array(16).fill(800221), 1, [7, 1, 3], 0],
+  ['nothing named', '3.93', [], 1, [7, 1, 3], 0],
+])('%s', (_name, cmd, stoneIds, result, after, items) => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  server.trigger('gem', 'give', 'hero01', { itemid: 800221, itemcount: 1 });
+  const role = server.world.roleOf('hero01', 1)!;
+  const before = itemCount(role, 201003);
+  peer.request(cmd, { stoneIds });
+  expect(code(peer)).toBe(result);
+  expect(stacks(peer, 800201, 800221, 800211)).toEqual(after);
+  expect(itemCount(role, 201003) - before).toBe(items);
+});
+
+it.each([
+  // the request, whether the advance material is given first, its code, the level-1 attack and advanced
+  // attack stacks after it
+  ['a bag gem with two more and the material', { stoneId: 800201, itemOnlyId: '0' }, true, 0, [4, 1]],
+  ['a bag gem without the material', { stoneId: 800201, itemOnlyId: '0' }, false, 2, [7, 0]],
+  ['a gem with no next row', { stoneId: 800202, itemOnlyId: '0' }, true, 1, [7, 0]],
+  ["a piece's gem it does not hold", { stoneId: 800201, itemOnlyId: '101' }, true, 1, [7, 0]],
+])('advancing %s', (_name, body, material, result, after) => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  if (material) server.trigger('bag', 'give', 'hero01', { baseId: 201003, count: 1 });
+  peer.request('3.91', { ...body, parm1: 100, cardonlyId: 0, coststones: { 800201: 99 }, costitems: {} });
+  expect(code(peer)).toBe(result);
+  expect(stacks(peer, 800201, 800231)).toEqual(after);
+});
+
+it('advances the gem of a worn piece in place', () => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  peer.request('3.95', { stoneId: 800201, itemOnlyId: '101', cardonlyid: 1 });
+  server.trigger('bag', 'give', 'hero01', { baseId: 201003, count: 1 });
+  peer.request('3.91', { stoneId: 800201, parm1: 100, itemOnlyId: '101', cardonlyId: 1 });
+  expect([code(peer), gemOf(peer, '101'), stacks(peer, 800201)[0]]).toEqual([0, 800231, 4]);
+});
+
+it.each([
+  // whether the refine items are given first, the code, the attack and god attack stacks after it
+  ['with its items', true, 0, [6, 1]],
+  ['short of its items', false, 2, [7, 0]],
+])('god-refines a bag gem %s', (_name, material, result, after) => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  if (material) server.trigger('bag', 'give', 'hero01', { baseId: 201003, count: 5 });
+  peer.request('3.92', { stoneId: 800201, itemOnlyId: '0', cardonlyid: 0 });
+  expect(code(peer)).toBe(result);
+  expect(stacks(peer, 800201, 800221)).toEqual(after);
 });

@@ -1,21 +1,27 @@
 // The gems: the whole gem bag ("3.90") on entering the world; setting a gem into a worn piece ("3.95") and
 // taking it out ("3.96"), combining three gems into the next level ("3.131") and combining every gem of a
-// slot at once ("3.173"). Each changes the bag ("3.90" anew) and, for the pieces, the worn items' records
-// ("3.25"); "3.95", "3.96" and "3.131" answer "2.6" for "3.89" (0 done, 1 refused, 2 short of gems or
-// gold), "3.173" its own answer. Rules and costs are the client's gem rows. "hero01" holds two red gems,
-// three blue ones, a yellow one, seven level-1 and one level-2 attack gems and three level-1 life gems;
-// its hero 1 wears a life gem in its armour.
+// slot at once ("3.173"); advancing a gem ("3.91") and god-refining it ("3.92") for its row's costs,
+// melting gems into their rows' items ("3.93") and recasting god gems into their gems and items ("3.94").
+// Each changes the gem bag ("3.90" anew) and, for the pieces, the worn items' records ("3.25"); all but
+// "3.173" answer "2.6" for "3.89" (0 done, 1 refused, 2 short of gems, items or gold), "3.173" its own
+// answer. Rules and costs are the client's gem rows. "hero01" holds two red gems, three blue ones, a
+// yellow one, seven level-1 and one level-2 attack gems and three level-1 life gems; its hero 1 wears a
+// life gem in its armour. The trigger `give` adds gems.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
-import { coinStakesOf, pay } from './bag';
+import { coinStakesOf, giveItems, itemStake, pay } from './bag';
 import { EQUIP, PIECES, sendRecords } from './equip';
 
 export const GemCmd = {
   RESULT: '3.89',
   BAG: '3.90',
+  ADVANCE: '3.91',
+  REFINE: '3.92',
+  MELT: '3.93',
+  RECAST: '3.94',
   INLAY: '3.95',
   EXCISE: '3.96',
   COMBINE: '3.131',
@@ -28,6 +34,9 @@ const REFUSED = 1;
 const SHORT = 2;
 const PER_COMBINE = 3;
 const TOP_LEVEL = 10;
+/** The most gems one melt and one recast take, as the client's window allows. */
+const MELT_MOST = 50;
+const RECAST_MOST = 15;
 
 /** A stack of the gem bag: the gem id (its row of the gem table) and the count held. */
 export interface GemStack {
@@ -48,6 +57,26 @@ interface GemRow {
   next: number;
   partners: string[];
   cost: string;
+  /** The row it advances into (0: none), whether it is at the top, and the advance's materials. */
+  upId: number;
+  isMax: boolean;
+  upCost: [number, number][];
+  /** The god gem it refines into (0: none) and the refine's items. */
+  refineId: number;
+  refineCost: [number, number][];
+  /** What melting gives; what recasting gives in gems and in items (item id and count pairs). */
+  melt: [number, number][];
+  recastGems: [number, number][];
+  recastItems: [number, number][];
+}
+
+/** A cell of "id_count" pairs joined by "|" ("0" or empty: none). */
+function pairsOf(cell: string | undefined): [number, number][] {
+  if (cell === undefined || cell === '' || cell === '0') return [];
+  return cell.split('|').map((p) => {
+    const [id, n] = p.split('_');
+    return [Number(id) || 0, Number(n) || 0] as [number, number];
+  });
 }
 
 let gemRows: Map<number, GemRow> | null = null;
@@ -64,6 +93,14 @@ function rows(): Map<number, GemRow> {
         next: cellNumber(r, '升级预览宝石ID'),
         partners: partners === '0' ? [] : partners.split('|'),
         cost: r.get('升级消耗资源') ?? '0',
+        upId: cellNumber(r, '升级后宝石ID'),
+        isMax: cellNumber(r, '是否满级') === 1,
+        upCost: pairsOf(r.get('进阶/进阶后突破材料')),
+        refineId: cellNumber(r, '神炼后宝石ID'),
+        refineCost: pairsOf(r.get('神炼消耗道具')),
+        melt: pairsOf(r.get('分解返还道具')),
+        recastGems: pairsOf(r.get('重铸返还宝石')),
+        recastItems: pairsOf(r.get('重铸返还道具')),
       };
       return [row.id, row];
     }),
@@ -147,6 +184,108 @@ function excise(session: GameSession, body: MessageRecord, server: ServerContext
   result(session, OK);
 }
 
+/**
+ * "3.91": a gem of the bag, or the gem of a worn piece (`itemOnlyId`), advances into its next row for the
+ * row's materials (gems from the gem bag, other items from the bag) and resource. The costs are the table's;
+ * the ones the client lists are not trusted.
+ */
+function advance(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const row = rows().get(Number(body.stoneId ?? 0));
+  const onlyId = String(body.itemOnlyId ?? '0');
+  const piece = onlyId === '0' ? undefined : wornPiece(session, onlyId);
+  if (row === undefined || row.upId === 0 || row.isMax || !rows().has(row.upId)) {
+    result(session, REFUSED);
+    return;
+  }
+  if (onlyId !== '0' && piece?.gem !== row.id) {
+    result(session, REFUSED);
+    return;
+  }
+  const state = GEM.of(session.role!);
+  const gemsNeeded = new Map<number, number>(piece === undefined ? [[row.id, 1]] : []);
+  const items: [number, number][] = [];
+  for (const [id, n] of row.upCost) {
+    if (rows().has(id)) gemsNeeded.set(id, (gemsNeeded.get(id) ?? 0) + n);
+    else items.push([id, n]);
+  }
+  const coin = coinStakesOf(row.cost);
+  const stakes = [...(coin ?? []), ...items.map(([id, n]) => itemStake(id, n))];
+  if (coin === null || [...gemsNeeded].some(([id, n]) => held(state, id) < n) || !pay(session, stakes)) {
+    result(session, SHORT);
+    return;
+  }
+  for (const [id, n] of gemsNeeded) take(state, id, n);
+  if (piece !== undefined) piece.gem = row.upId;
+  else put(state, row.upId, 1);
+  server.world.save();
+  sendBag(session);
+  if (piece !== undefined) sendRecords(session);
+  result(session, OK);
+}
+
+/** "3.92": a gem of the bag, or a worn piece's, turns into its god gem for its refine items. */
+function refine(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const row = rows().get(Number(body.stoneId ?? 0));
+  const onlyId = String(body.itemOnlyId ?? '0');
+  const piece = onlyId === '0' ? undefined : wornPiece(session, onlyId);
+  if (row === undefined || !rows().has(row.refineId) || (onlyId !== '0' && piece?.gem !== row.id)) {
+    result(session, REFUSED);
+    return;
+  }
+  const state = GEM.of(session.role!);
+  const stakes = row.refineCost.map(([id, n]) => itemStake(id, n));
+  if ((piece === undefined && held(state, row.id) < 1) || !pay(session, stakes)) {
+    result(session, SHORT);
+    return;
+  }
+  if (piece !== undefined) piece.gem = row.refineId;
+  else {
+    take(state, row.id, 1);
+    put(state, row.refineId, 1);
+  }
+  server.world.save();
+  sendBag(session);
+  if (piece !== undefined) sendRecords(session);
+  result(session, OK);
+}
+
+/**
+ * "3.93" and "3.94": the gems named (one id per gem) leave the gem bag; melting gives their melt items,
+ * recasting their recast items and gems. A list too long, an unknown row or a gem that cannot be recast is
+ * refused; gems not held are short. Nothing changes unless all of it is done.
+ */
+function meltOrRecast(melt: boolean) {
+  return (session: GameSession, body: MessageRecord, server: ServerContext): void => {
+    const ids = (Array.isArray(body.stoneIds) ? body.stoneIds : []).map((v) => Number(v));
+    const picked = ids.map((id) => rows().get(id));
+    const usable = picked.every((r) => r !== undefined && (melt || r.recastGems.length > 0));
+    if (ids.length === 0 || ids.length > (melt ? MELT_MOST : RECAST_MOST) || !usable) {
+      result(session, REFUSED);
+      return;
+    }
+    const state = GEM.of(session.role!);
+    const need = new Map<number, number>();
+    for (const id of ids) need.set(id, (need.get(id) ?? 0) + 1);
+    if ([...need].some(([id, n]) => held(state, id) < n)) {
+      result(session, SHORT);
+      return;
+    }
+    for (const [id, n] of need) take(state, id, n);
+    const items: [number, number][] = [];
+    for (const row of picked as GemRow[]) {
+      if (melt) items.push(...row.melt);
+      else {
+        items.push(...row.recastItems);
+        for (const [gem, n] of row.recastGems) put(state, gem, n);
+      }
+    }
+    giveItems(session, items);
+    server.world.save();
+    sendBag(session);
+    result(session, OK);
+  };
+}
+
 /** Three gems that combine: one level and slot, the first row naming the others; its next gem. */
 function combinable(ids: readonly number[]): GemRow | null {
   const [first, ...rest] = ids.map((id) => rows().get(id));
@@ -214,6 +353,10 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
 export const GEM = defineFeature<undefined, GemState>({
   name: 'gem',
   requests: {
+    [GemCmd.ADVANCE]: 'netData.stGemstoneGrade',
+    [GemCmd.REFINE]: 'netData.stGemstoneForge',
+    [GemCmd.MELT]: 'netData.stGemstoneResolve',
+    [GemCmd.RECAST]: 'netData.stGemstoneRecasting',
     [GemCmd.INLAY]: 'netData.stGemstoneInlay',
     [GemCmd.EXCISE]: 'netData.stGemstoneExcise',
     [GemCmd.COMBINE]: 'netData.stGemstoneSynthesis',
@@ -224,6 +367,10 @@ export const GEM = defineFeature<undefined, GemState>({
     [GemCmd.QUICK]: 'netData.stGemstonesynthesisQuickly',
   },
   handlers: {
+    [GemCmd.ADVANCE]: { handle: advance },
+    [GemCmd.REFINE]: { handle: refine },
+    [GemCmd.MELT]: { handle: meltOrRecast(true) },
+    [GemCmd.RECAST]: { handle: meltOrRecast(false) },
     [GemCmd.INLAY]: { handle: inlay },
     [GemCmd.EXCISE]: { handle: excise },
     [GemCmd.COMBINE]: { handle: combine },
@@ -250,4 +397,16 @@ export const GEM = defineFeature<undefined, GemState>({
     },
   },
   entry: { order: 130, messages: entryMessages },
+  triggers: {
+    /** {itemid, itemcount}: gems added to the role's gem bag ("3.90"). */
+    give(session, role, args, server) {
+      const id = Number(args.itemid);
+      const n = Number(args.itemcount ?? 1);
+      if (!rows().has(id) || !Number.isInteger(n) || n < 1)
+        throw new Error('give: {itemid, itemcount} expected');
+      put(GEM.of(role), id, n);
+      server.world.save();
+      sendBag(session);
+    },
+  },
 });

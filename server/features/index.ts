@@ -3,6 +3,7 @@
 export { ACTIVITY } from './activity';
 export { ADD_LOGIN } from './addLogin';
 export { ADVENTURE } from './adventure';
+export { APPRAISAL } from './appraisal';
 export { ARENA } from './arena';
 export { ASTROLOGY } from './astrology';
 export { BAG } from './bag';
@@ -139,6 +140,7 @@ export { WARGOD_BOSS } from './wargodBoss';
 export { WEAPON_STORE } from './weaponStore';
 export { WELFARE } from './welfare';
 export { WISH } from './wish';
+export { WORSHIP } from './worship';
 export { XIUXIAN } from './xiuxian';
 export { XQ_LOTTERY } from './xqLottery';
 export { YB_LOTTERY } from './ybLottery';

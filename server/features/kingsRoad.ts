@@ -73,6 +73,8 @@ export interface RoleKingsRoad {
   /** The robot the last "31.73" named, 0 for none: the next battle is against it. */
   foe: number;
   logs: KRLogEntry[];
+  /** The highest tier of the previous season, 0 when the role did not fight in it. */
+  oldMaxId: number;
 }
 
 /** A stored battle: its id, time, outcome and the opponent. */
@@ -106,6 +108,7 @@ function fresh(): RoleKingsRoad {
       { fightId: '190001', time: 1_700_000_000, win: true, foe: -1, dwId: 2 },
       { fightId: '-1', time: 1_700_000_100, win: false, foe: -2, dwId: 2 },
     ],
+    oldMaxId: 0,
   };
 }
 
@@ -339,7 +342,7 @@ function summary(k: RoleKingsRoad, server: ServerContext): MessageRecord {
     seasonBeginTime: seasonEnd - WEEK_SEC,
     seasonEndTime: seasonEnd,
     nMyRank: 12,
-    nOldMaxId: 0,
+    nOldMaxId: k.oldMaxId,
     nHalfVal: 0,
     nGradePlayNum: 0,
     nGradeWins: 0,
@@ -434,6 +437,14 @@ export const KINGS_ROAD = defineFeature<undefined, RoleKingsRoad>({
             return result(session, KingsRoadCode.JOIN);
         }
       },
+    },
+  },
+  triggers: {
+    /** A new season after one fought up to tier `old` (default 1): the summary says so. */
+    newSeason(session, role, args, server) {
+      const k = KINGS_ROAD.of(role);
+      k.oldMaxId = Number(args.old ?? 1);
+      session.send(KingsRoadServerCmd.MAIN, summary(k, server));
     },
   },
   role: {

@@ -47,6 +47,7 @@ import type {
   LevelCrystalControl,
   LevelUpControl,
   LimitFrameControl,
+  FestFrameControl,
   LimitFunControl,
   DomainControl,
   LimitShopControl,
@@ -593,8 +594,8 @@ export class SysRef {
   static fellowManager: ManagerBase | null = null;
   /** The fellow transfer. */
   static fellowTransMan: FellowTransferControl | null = null;
-  static festActManager: ManagerBase | null = null;
-  static festBAct: ManagerBase | null = null;
+  static festActManager: FestFrameControl | null = null;
+  static festBAct: FestFrameControl | null = null;
   static fightField: ManagerBase | null = null;
   static findGodManager: ManagerBase | null = null;
   static freeSummonManager: ManagerBase | null = null;

@@ -180,6 +180,8 @@ export interface LimitFunControl extends ManagerBase {
 export interface GemBagControl extends ManagerBase {
   /** Takes the gem infos of `info` (its `infos`, or `info` itself with `tips`) into the gem counts. */
   refreshGem(info: unknown, bag?: boolean, tips?: boolean): void;
+  /** Whether a gem action is due for an equipment piece (the hero window's gem page). */
+  checkEquipGem(piece: unknown): boolean;
 }
 
 /** A controller whose question the cost dialog's check box stops for the day (`appraisalManager`, `optionFanPai`). */
@@ -866,6 +868,24 @@ export interface LimitFrameControl extends NewSerFrameControl {
   OpenTabByName(name?: string): boolean;
   OpenTabBySubType(subType?: number): boolean;
   ChipConvert(): ManagerBase | null;
+}
+
+/** The festival tomb-task page, as its reward boxes call it. */
+export interface FestTombPage extends ManagerBase {
+  /** Shows the content of the reward box of goal row `subID`. */
+  PreviewByIndex(subID: number): void;
+}
+
+/** The festival hunt-task page, as its reward boxes call it. */
+export interface HuntTaskPage extends ManagerBase {
+  /** Shows the content of a reward box. */
+  renderSelectBox(record: unknown): void;
+}
+
+/** A festival frame (`festActManager`, `festBAct`) with its task pages once they are built. */
+export interface FestFrameControl extends ActFrameControl {
+  _festTomb: FestTombPage | null;
+  _huntTask: HuntTaskPage | null;
 }
 
 /** The new-hero frame (`newCardFrame`). */

@@ -3,6 +3,15 @@
 // (`entrance`), else how its entrance opens it when that is not `openMe()`. A feature's window is reached
 // through the registry: `{ name: 'shop', controller: () => SysRef.shopManager, entrance: [bar button] },`.
 import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
+import type { TrugaChampionManager } from '../../src/features/truga/TrugaChampionManager';
+import type { WorshipManager } from '../../src/features/wargod/worship/WorshipManager';
+import { GameAction } from '../../src/ui/tools/GameAction';
+import type { TrugaFmtPanel } from '../../src/features/truga/TrugaFmtPanel';
+import type { TrugaQuiz } from '../../src/features/truga/view/TrugaQuiz';
+import type { TrugaRank } from '../../src/features/truga/view/TrugaRank';
+import type { TrugaTop64 } from '../../src/features/truga/view/TrugaTop64';
+import { trugaViews } from '../../src/features/truga/viewChunk';
+import { CsQueryType } from '../../src/features/csChapion/exports';
 import { zhuwangViews } from '../../src/features/zhuwang/viewChunk';
 import { readInfo as readSwordInfo } from '../../src/features/miniGame/battleSword/BattleSwordCmd';
 import type { BattleSwordMan } from '../../src/features/miniGame/battleSword/BattleSwordMan';
@@ -151,6 +160,14 @@ import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
 import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
 import { GemComPanel } from '../../src/features/gem/view/GemComPanel';
+import type { GemEntry, GemManager } from '../../src/features/gem/GemManager';
+import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
+import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
+import { GemRefinePanel } from '../../src/features/gem/view/GemRefinePanel';
+import { GemTips } from '../../src/features/gem/view/GemTips';
+import { CardGem } from '../../src/features/gem/CardGem';
+import { GemUpPanel } from '../../src/features/gem/view/GemUpPanel';
+import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
 import type { combineUI } from '../../src/features/Rune/view/combineUI';
 import {
@@ -329,6 +346,9 @@ import { SecretStarRwd } from '../../src/features/gem/gemIns/view/SecretStarRwd'
 import { StarRwdPanel } from '../../src/features/gem/gemIns/view/StarRwdPanel';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
+import type { FestActBManager } from '../../src/features/activity/fest/FestActBManager';
+import { FestActCManager } from '../../src/features/activity/fest/FestActCManager';
+import type { AppraisalManager } from '../../src/features/activity/appraisal/AppraisalManager';
 import type { FantasyBossManager } from '../../src/features/activity/boss/FantasyBossManager';
 import { FantasyBossTpl } from '../../src/features/activity/boss/FantasyBossTpl';
 import type { FantasyBossFightPanel } from '../../src/features/activity/view/boss/FantasyBossFightPanel';
@@ -469,6 +489,11 @@ import {
   openResolvePreview,
 } from './fixtures/graphProbes';
 import { cardViews } from '../../src/features/card/viewChunk';
+import type { FarmManager } from '../../src/features/farm/FarmManager';
+import type { AllSeedPanel } from '../../src/features/farm/view/AllSeedPanel';
+import type { LandUpPanel } from '../../src/features/farm/view/LandUpPanel';
+import type { SeedPanel } from '../../src/features/farm/view/SeedPanel';
+import { farmViews } from '../../src/features/farm/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
@@ -887,6 +912,34 @@ function openInlay(): boolean {
   const armour = CardTool.getEquip(1, 1);
   if (armour === null) return false;
   FeatureServices.gemTools?.showGemBag(armour);
+  return true;
+}
+
+/** The hero window on hero 1 with its gem page shown in the gem box. */
+function openGemPage(c: ManagerBase): boolean {
+  const hero = CardTool.getCard(1);
+  if (hero === null) return false;
+  (c as CardPanel).openCard(hero);
+  return c.isOpen || c.viewLoading;
+}
+
+function gemPageShown(c: ManagerBase): boolean {
+  const box = (c as CardPanel).view?.boxGem;
+  if (!c.isOpen || box === undefined) return false;
+  if (!box.visible) {
+    box.visible = true;
+    CardGem.getMe().showMe(1);
+  }
+  return CardGem.getMe().isOpen;
+}
+
+/** The melt (or recast) window on every single gem of the bag, as the combine tab's buttons open it. */
+function openRecast(melt: boolean): boolean {
+  const gems = SysRef.gemManager as GemManager | null;
+  if (gems === null) return false;
+  const singles: GemEntry[] = gems.getGemBag(false).map((e, i) => ({ ...e, index: i + 1, overlay: false }));
+  const list = melt ? singles : singles.filter((e) => e.tpl.recastGem.length > 0);
+  RecastPanel.getMe().showPanel(list, melt, singles[0] ?? null);
   return true;
 }
 
@@ -1614,6 +1667,23 @@ const partOf =
   () =>
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
 
+/** The farm's state as the local server sent it at entry. */
+const farmState = (): FarmManager['farm'] | null => (SysRef.farmManager as FarmManager | null)?.farm ?? null;
+/** The farm window once its plots are drawn. */
+const farmDrawn = (c: ManagerBase): boolean => {
+  const view = (c as FarmManager).view;
+  return view !== null && view.box0.plot !== null && view.box5.plot !== null;
+};
+/** Opens a farm panel over the home screen: it reads the farm's state only. */
+const farmPanel =
+  (show: (c: ManagerBase, farm: NonNullable<ReturnType<typeof farmState>>) => void) =>
+  (c: ManagerBase): boolean => {
+    const farm = farmState();
+    if (farm === null || farm.farmArr.length === 0) return false;
+    show(c, farm);
+    return c.isOpen || c.viewLoading;
+  };
+
 /** The hall's treasury button. */
 const treasuryPage: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnTreasury')];
 /** The kings road as the hub's row opens it. */
@@ -1887,6 +1957,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'bagSp', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(3)] },
   // The gem inlay window on the armour of hero 1 (its life gem above the fitting gems), and the preview of
   // quick combining every slot.
+  // The melt and recast confirmations, on what melting three attack gems and recasting a god gem give.
+  {
+    name: 'baoshichongzhu',
+    controller: () => GemMeltPanel.getMe(),
+    open: () => {
+      GemMeltPanel.getMe().showMe([{ dwBaseId: 201003, dwCount: 3 }], () => {});
+      return true;
+    },
+  },
+  {
+    name: 'baoshichongzhuRecast',
+    controller: () => GemRecastPanel.getMe(),
+    open: () => {
+      const items = [
+        { dwBaseId: 201003, dwCount: 5 },
+        { dwBaseId: 800201, dwCount: 1 },
+      ];
+      GemRecastPanel.getMe().showMe(items, () => {});
+      return true;
+    },
+  },
   { name: 'baoshigenghuan', controller: () => GemBagDerive.getMe(), open: openInlay },
   {
     name: 'baoshihecheng1',
@@ -1896,6 +1987,33 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
+  // The god-refine and advance windows of a level-1 attack gem, the tip of that gem as the tip chooser
+  // opens it, and hero 1's gem page in the hero window (its tab asks for level 30, which "hero01" lacks:
+  // the page is shown in its box as the tab shows it).
+  {
+    name: 'baoshijinglian',
+    controller: () => GemRefinePanel.getMe(),
+    open: () => {
+      const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800201) ?? null;
+      if (tpl !== null) GemRefinePanel.getMe().showMe({ tpl });
+      return tpl !== null;
+    },
+  },
+  {
+    name: 'baoshijinjie',
+    controller: () => GemUpPanel.getMe(),
+    open: () => {
+      const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800201) ?? null;
+      if (tpl !== null) GemUpPanel.getMe().showMe({ tpl });
+      return tpl !== null;
+    },
+  },
+  {
+    name: 'baoshitips',
+    controller: () => GemTips.getMe(),
+    open: () => GemTips.getMe().open({ dwBaseId: 800201, itemid: 800201, dwCount: 1 }),
+  },
+  { name: 'baoshixinxi', controller: () => CardPanel.getMe(), open: openGemPage, ready: gemPageShown },
   // The be-stronger window (the stage header's rank button opens it; the header shows in stage fights).
   // Sword climbing's tower on a stage its controller starts (or the one in play), and a first clear's result.
   {
@@ -2197,6 +2315,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: testMoneyShown,
     close: closeTestMoney,
   },
+  // The gem melt window on the bag's gems (the first chosen), and the recast window.
+  { name: 'chongzhu', controller: () => RecastPanel.getMe(), open: () => openRecast(true) },
+  { name: 'chongzhuRecast', controller: () => RecastPanel.getMe(), open: () => openRecast(false) },
   // The clan hall as its home building opens it, and the windows of its buttons.
   { name: 'clan', controller: () => SysRef.clanManager, entrance: [() => home()?.imgClan], ready: hallDrawn },
   { name: 'clanApply', controller: () => ClanApplyListPanel.getMe() },
@@ -2907,6 +3028,51 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // The stage header's farm button lies under the home screen outside a stage fight: opened as it opens it.
+  { name: 'farm', controller: () => SysRef.farmManager, ready: farmDrawn },
+  {
+    name: 'farm cards',
+    controller: () => farmViews.loaded?.FarmCardPanel.getMe() ?? null,
+    code: () => farmViews.load(),
+    ready: (c) => c.isOpen && (c.view as { btnGet?: { label: string } } | null)?.btnGet?.label !== '',
+  },
+  {
+    name: 'farm land upgrade',
+    controller: () => farmViews.loaded?.LandUpPanel.getMe() ?? null,
+    code: () => farmViews.load(),
+    open: farmPanel((c, farm) => (c as LandUpPanel).showMe(farm.plots()[0]!)),
+    ready: (c) => ((c as LandUpPanel).view?.labQuaCur.text ?? '') !== '',
+  },
+  {
+    name: 'farm one-click',
+    controller: () => farmViews.loaded?.AllSeedPanel.getMe() ?? null,
+    code: () => farmViews.load(),
+    open: farmPanel((c, farm) =>
+      (c as AllSeedPanel).showPanel({ land: farm.plots() }, false, farm.cardInForce),
+    ),
+    ready: (c) => ((c as AllSeedPanel).view?.labGetName.text ?? '') !== '',
+  },
+  {
+    name: 'farm seed panel',
+    controller: () => farmViews.loaded?.SeedPanel.getMe() ?? null,
+    code: () => farmViews.load(),
+    open: farmPanel((c, farm) => {
+      const row = farm.seedRow(1, farm.seedData.get(1)?.seedqua ?? 1)!;
+      const plot = farm.plots()[0]!;
+      (c as SeedPanel).showMe({
+        isPre: row.pre,
+        isAct: farm.cardInForce,
+        seedindex: row.id,
+        seedqua: row.quality,
+        icon: row.icon,
+        reqQua: row.reqQua,
+        name: row.name,
+        landindex: plot.fieldindex,
+        landQua: plot.fieldlandindex,
+      });
+    }),
+    ready: (c) => ((c as SeedPanel).view?.labGetName.text ?? '') !== '',
+  },
   {
     name: 'fashion',
     controller: () => cardViews.loaded?.FeatureUpTip.getMe() ?? null,
@@ -3438,6 +3604,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'jiesuan1', controller: () => ChlgFailPanel.getMe(), open: openChlgFail },
   { name: 'jiesuan2', controller: () => StageSucPanel.getMe(), open: openStageSuc },
   { name: 'jiesuan3', controller: () => ChlgRwdPanel.getMe(), open: openChlgRwd },
+  // The jade appraisal before a stone is put in: the put-in buttons and the kind's showcase.
+  {
+    name: 'jade appraisal',
+    controller: () => SysRef.appraisalManager,
+    entrance: [unfold, () => home()?.btnAppraisal],
+    ready: (c) => {
+      const view = (c as AppraisalManager).view;
+      return (
+        view !== null && view.boxPutin.visible && view.leftStone.text !== '' && view.listReward.length > 0
+      );
+    },
+  },
   // The funds in the welfare hall, by the tab of the first fund kind.
   {
     name: 'jijin',
@@ -4811,6 +4989,33 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'training hub', controller: () => SysRef.trainingManager, entrance: [() => home()?.imgIns] },
+  // The tower championship's windows as its buttons' answers open them (its main window needs the tower's
+  // championship stage, which the local server opens only by a test trigger); the line-up as its button does.
+  {
+    name: 'trugaFmt',
+    controller: () => SysRef.trugaFmtPanel,
+    open: (c) => ((c as TrugaFmtPanel).openOverLordFmt(), true),
+  },
+  {
+    name: 'trugaQuiz',
+    controller: () => trugaViews.loaded?.TrugaQuiz.getMe() ?? null,
+    open: () => ((SysRef.trugaChapion as TrugaChampionManager).query(CsQueryType.GUESS), true),
+    ready: (c) => (c as TrugaQuiz).leftInfo !== null,
+    code: () => trugaViews.load(),
+  },
+  {
+    name: 'trugaRank',
+    controller: () => trugaViews.loaded?.TrugaRank.getMe() ?? null,
+    open: () => ((SysRef.trugaChapion as TrugaChampionManager).query(CsQueryType.RANK), true),
+    ready: (c) => ((c as TrugaRank).view?.listRank.array.length ?? 0) > 0,
+    code: () => trugaViews.load(),
+  },
+  {
+    name: 'trugaTop64',
+    controller: () => trugaViews.loaded?.TrugaTop64.getMe() ?? null,
+    ready: (c) => (c as TrugaTop64).cells[0]?.match != null,
+    code: () => trugaViews.load(),
+  },
   // The record hall (its entrance is the war-god window's) and the collection with its records.
   { name: 'videoCollect', controller: videoCollect, open: openVideoCollection, code: loadVideoCode },
   { name: 'videoHall', controller: () => SysRef.videoManager },
@@ -4903,6 +5108,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'wgEntran', controller: () => SysRef.wgEntranMan, open: openWgEntran },
   { name: 'wgTop', controller: wgTop, ready: wgTopDrawn },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
+  // The war-god altar as the city map's altar building opens it, once its job is drawn.
+  {
+    name: 'worship',
+    controller: () => SysRef.worShipManager,
+    open: () => (GameAction.doAction(132), true),
+    ready: (c) => (c as WorshipManager).view?.labPro.text !== '',
+  },
   // The wish altar on its wish tab, from its home building.
   { name: 'wish', controller: () => SysRef.wishSummonMan, entrance: [() => home()?.imgWishing] },
   {
@@ -6010,7 +6222,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.festActManager,
     entrance: [unfold, () => home()?.btnFest],
     ready: (c) => {
-      const page = (c as FestActManager).disc;
+      const page = (c as FestActManager).disc!;
       return (
         page.isOpen && (page.view?.listItems.length ?? 0) === 12 && (page.view?.labJinDu.text ?? '') !== ''
       );
@@ -6037,6 +6249,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 5) as FestShopAct | null;
       return page !== null && page.isOpen && (page.view?.listRwds.length ?? 0) === 3;
+    },
+  },
+  // Festival frames B and C on their own views, with the tabs of main types 45 and 50.
+  {
+    name: 'festival frame B',
+    controller: () => SysRef.festBAct,
+    entrance: [unfold, () => home()?.btnFestB],
+    ready: (c) => {
+      const list = (c as FestActBManager).view?.listTab;
+      return list !== undefined && list.length > 0 && list.selectedIndex >= 0;
+    },
+  },
+  {
+    name: 'festival frame C',
+    controller: () => FestActCManager.frame,
+    entrance: [unfold, () => home()?.btnFestC],
+    ready: (c) => {
+      const list = (c as FestActCManager).view?.listTab;
+      return list !== undefined && list.length > 0 && list.selectedIndex >= 0;
     },
   },
   // The limited-time frame's festival summon goals, once the count and the detail have both come.

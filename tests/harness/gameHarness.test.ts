@@ -237,7 +237,7 @@ describe('the whole client against the local server', () => {
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
-      '2.135',
+      '2.100','2.135',
       '2.140',
       '2.141',
       // The loop events' counts.
@@ -483,7 +483,7 @@ describe('the whole client against the local server', () => {
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
-      '2.135',
+      '2.100','2.135',
       '2.140',
       '2.141',
       // The loop events' counts.

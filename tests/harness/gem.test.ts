@@ -2,7 +2,14 @@ import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { GemManager } from '../../src/features/gem/GemManager';
 import { GemOperPanel } from '../../src/features/gem/GemOperPanel';
+import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
+import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
+import { CardGem, pieceGem } from '../../src/features/gem/CardGem';
+import { GemSeams } from '../../src/features/gem/GemSeams';
 import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
+import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
+import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
+import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import { QueryTools } from '../../src/logic/QueryTools';
 import { FeatureServices } from '../../src/ui/tools/FeatureServices';
@@ -61,4 +68,56 @@ it('sets a gem into the sword of hero 1 and combines three attack gems in the co
   h.tap(tabView.btnUpAuto);
   await h.pump(() => gems.getGemCount(800202) === 2, 'the combined gem');
   expect(gems.getGemCount(800201)).toBe(3);
+});
+
+it('melts three attack gems from the melt window and recasts a god gem', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.90');
+  h.server.trigger('gem', 'give', 'hero01', { itemid: 800221, itemcount: 1 });
+  const gems = SysRef.gemManager as GemManager;
+  await h.pump(() => gems.getGemCount(800221) === 1, 'the god gem');
+  const singles = () => gems.getGemBag(false).map((e, i) => ({ ...e, index: i + 1, overlay: false }));
+  GemSeams.recastPanel!('melt', singles(), null);
+  const panel = RecastPanel.getMe();
+  const view = await h.windowOf(panel);
+  for (const gem of panel.gemList.filter((g) => g.tpl.id === 800201).slice(0, 3)) panel.setInUpArr(gem);
+  h.tap(view.btnOper);
+  const confirm = await h.windowOf(GemMeltPanel.getMe());
+  h.tap(confirm.btnOper);
+  await h.pump(() => gems.getGemCount(800201) === 4, 'the melted gems gone');
+
+  GemSeams.recastPanel!(
+    'recast',
+    singles().filter((g) => g.tpl.recastGem.length > 0),
+    null,
+  );
+  const recastView = await h.windowOf(panel);
+  h.tap(recastView.btnAuto);
+  h.tap(recastView.btnOper);
+  h.tap((await h.windowOf(GemRecastPanel.getMe())).btnOper);
+  await h.pump(() => gems.getGemCount(800221) === 0 && gems.getGemCount(800201) === 5, 'the recast gem');
+});
+
+it("shows hero 1's gem page in the hero window with its armour's life gem, and its badge", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.90');
+  h.server.trigger('player', 'levelUp', 'hero01', { level: 30 });
+  await h.pump(() => SysRef.funcopenManager?.sysAvailable(39) === true, 'the gem function');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  const detail = CardPanel.getMe();
+  detail.openCard(bag.CardDic.get(1)!);
+  await h.windowOf(detail);
+  detail.selectTag('node4');
+  const page = CardGem.getMe();
+  const view = await h.windowOf(page);
+  expect(page.pieces().map((p) => pieceGem(p)?.id ?? 0)).toEqual([0, 800211, 0, 0]);
+  expect(Number(view.labCP.text)).toBe(20);
+  // The armour's level-1 life gem is due a change once the bag holds a level-2 one.
+  const gems = SysRef.gemManager as GemManager;
+  expect(page.checkTipGem(bag.CardDic.get(1)!)).toBe(false);
+  h.server.trigger('gem', 'give', 'hero01', { itemid: 800212, itemcount: 1 });
+  await h.pump(() => gems.getGemCount(800212) === 1, 'the level-2 life gem');
+  expect(page.checkTipGem(bag.CardDic.get(1)!)).toBe(true);
 });

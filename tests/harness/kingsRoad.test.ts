@@ -45,3 +45,26 @@ it('the hub row opens the ladder; a match is bought up to the VIP limit and the 
   expect([view.btnGet.label, view.btnGet.disabled]).toEqual(['未达成', true]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it("plays the new season once: last season's tier fades out, then the current one grows in", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const kr = SysRef.krManager as KingsRoadManager;
+  h.server.trigger('kingsRoad', 'newSeason', 'hero01', { old: 1 });
+  await h.pump(() => kr.sumInfo?.nOldMaxId === 1, 'the new season summary');
+  const view = (await h.openWindow(kr)) as chaofanduanweiUI;
+  const box = view.boxEmblem;
+  // Last season's tier first, sinking and fading.
+  expect(view.labTier.text).toBe('青铜');
+  await h.pump(() => box.pivotY < -40 && box.alpha < 0.6, 'the old tier sinking');
+  await h.pump(
+    () => view.labTier.text === '白银' && box.scaleX === 1 && box.alpha === 1,
+    'the current tier grown in',
+  );
+  expect(box.pivotY).toBe(0);
+  // Another summary draws at once.
+  h.server.trigger('kingsRoad', 'newSeason', 'hero01', { old: 1 });
+  await h.pump(() => h.heard('31.72').length >= 2, 'the second summary');
+  expect([view.labTier.text, box.scaleX, box.alpha]).toEqual(['白银', 1, 1]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

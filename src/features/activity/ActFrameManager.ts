@@ -385,12 +385,22 @@ export class ActFrameManager extends ManagerBase {
   /** Builds the tabs from the lists (only with a loaded view), sets the badge and selects a tab. */
   renderTab(): void {
     if (this.UI === null) return;
-    const tabs = this.collectTabs();
+    this.showTabs(this.collectTabs());
+  }
+
+  /** Gives the tab list the tabs in `rankID` order and selects one; false without a tab list. */
+  protected showTabs(tabs: ActTabItem[]): boolean {
     const list = this.ActList;
-    if (list === null) return;
+    if (list === null) return false;
     tabs.sort((a, b) => a.tpl.rankID - b.tpl.rankID);
     list.array = tabs;
     this.selectBuiltTab(list, tabs);
+    return true;
+  }
+
+  /** Whether a row hooked to a closed row also ORs its dot into that row's entry. */
+  protected get foldsDotIntoClosedHook(): boolean {
+    return false;
   }
 
   /**
@@ -411,8 +421,10 @@ export class ActFrameManager extends ManagerBase {
       let tab: ActTabItem | null;
       if (target !== null) {
         const held = this.entryOf(target.type, target.subType);
-        if (held === undefined || !held.isopen) tab = { tpl: target, dot: entry.hasdot !== 0 };
-        else {
+        if (held === undefined || !held.isopen) {
+          tab = { tpl: target, dot: entry.hasdot !== 0 };
+          if (held !== undefined && entry.hasdot !== 0 && this.foldsDotIntoClosedHook) held.hasdot = 1;
+        } else {
           // The target's own tab carries both dots.
           if (entry.hasdot !== 0) held.hasdot = 1;
           tab = null;

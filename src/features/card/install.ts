@@ -128,8 +128,7 @@ export function install(): void {
     openID: (cardId) => detail().openID(cardId),
     getEquip: (onlyid, slot) => CardTool.getEquip(Number(onlyid), slot),
     getCard: (onlyid) => CardTool.getCard(Number(onlyid)),
-    // The hero gem page is not built: no piece is due a gem.
-    checkEquipGem: () => false,
+    checkEquipGem: (item) => SysRef.gemManager?.checkEquipGem(item) ?? false,
   };
   LogicPorts.heroPanel = FeatureServices.heroWindow;
   FeatureServices.equipList = (record) =>

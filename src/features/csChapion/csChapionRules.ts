@@ -67,8 +67,9 @@ export function rankRows(
   infos: readonly CsRankInfo[],
   actType: string,
   robotOf: (id: number) => { name: string; head: string; cp: number } | null,
+  shown = RANK_SHOWN,
 ): CsRankRow[] {
-  return infos.slice(0, RANK_SHOWN).map((e, i) => {
+  return infos.slice(0, shown).map((e, i) => {
     const bot = e.robot === true ? robotOf(num(e.ullOnlyId)) : null;
     return {
       robot: e.robot === true,
@@ -89,8 +90,9 @@ export function ownRank(
   infos: readonly CsRankInfo[],
   roleName: string,
   myId: number | string,
+  limit = RANK_SHOWN,
 ): { rank: number; score: number } {
-  const shown = infos.slice(0, RANK_SHOWN);
+  const shown = infos.slice(0, limit);
   const at = shown.findIndex(
     (e) => (roleName !== '' && e.szName === roleName) || String(e.ullOnlyId ?? '') === String(myId),
   );

@@ -47,6 +47,20 @@ export interface FarmStateMsg {
   planttimes: { itemid: number; itemcount: number }[];
 }
 
+/** A plot record: idle and unlocked unless `more` says otherwise. */
+export function makePlot(fieldindex: number, fieldlandindex: number, more: Partial<FarmPlot> = {}): FarmPlot {
+  return {
+    fieldindex,
+    fieldlandindex,
+    lock: false,
+    timeend: 0,
+    growupseed: 0,
+    growupseedqua: 0,
+    prepireseed: 0,
+    ...more,
+  };
+}
+
 export interface FarmRet {
   thecode: number;
   querytype: number;

@@ -49,6 +49,15 @@ beforeEach(() => {
     advanceLandUp: record('landUp'),
     closeLandUp: record('closeLandUp'),
     closeCardPanel: record('closeCard'),
+    applyPreset: record('applyPre'),
+    show: false,
+    seedVis: false,
+    renderSeed: record('renderSeed'),
+    openLandUp: record('openLandUp'),
+    offerResetCd: record('offerResetCd'),
+    openAllPre: record('openAllPre'),
+    mouse_click: record('click'),
+    stop: record('stop'),
   } satisfies FarmWindowSide;
   tell('baseLoadingOk');
 });

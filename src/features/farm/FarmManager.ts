@@ -15,6 +15,7 @@ import {
   readCards,
   readRet,
   readState,
+  type FarmPlot,
   type FarmRet,
 } from './FarmCmd';
 import { FarmOpenTpl } from './FarmOpenTpl';
@@ -22,12 +23,18 @@ import { FarmRwdTpl } from './FarmRwdTpl';
 import { FarmSeedTpl } from './FarmSeedTpl';
 import { FarmState, type FarmTables } from './FarmState';
 import { FarmTpl } from './FarmTpl';
+import type { Event } from '../../engine/Event';
+import { globalValue } from '../../combat/stage/resultSteps';
+import type { farmUI } from './view/farmUI';
+import { farmViews } from './viewChunk';
 
 const FUNC_FARM = 77;
 const GAME_ENTERED = '2.47';
 const CARD_INFO = '13.21';
 const CARD_CLAIM = '13.20';
 const LEVEL_WAIT_MS = 1000;
+/** The global row of the cooldown price: yuanbao per started ten minutes. */
+const ROW_CD_PRICE = 460;
 
 /**
  * What the farm's window code offers the controller once it has loaded: the redraws the answers and
@@ -52,6 +59,18 @@ export interface FarmWindowSide {
   advanceLandUp(): void;
   closeLandUp(): void;
   closeCardPanel(): void;
+  /** Draws preset mode on the plots, or takes it off. */
+  applyPreset(on: boolean): void;
+  /** Land-upgrade mode. */
+  show: boolean;
+  readonly seedVis: boolean;
+  renderSeed(plot: number, level: number): void;
+  openLandUp(plot: FarmPlot): void;
+  offerResetCd(plot: number, leftMs: number): void;
+  openAllPre(isPre: boolean): void;
+  mouse_click(event: Event): void;
+  /** Stops the plots' clocks and marks while the window is closed. */
+  stop(): void;
 }
 
 const sortedRows = <T>(name: string): T[] => {
@@ -76,9 +95,19 @@ export class FarmManager extends ManagerBase {
   private _preSet = false;
   /** Entries of the last one-click preset, kept until the next state message. */
   lastAutoPre: { val1: number; val2: number; val3: number }[] = [];
+  private _cost = 0;
 
   constructor() {
-    super(null);
+    super(farmViews.view('farmUI'), 'farm', 'farm.json');
+  }
+
+  override get view(): farmUI | null {
+    return super.view as farmUI | null;
+  }
+
+  /** The window's drawing, there once the window code has loaded and the view was built. */
+  private get win(): FarmWindowSide | null {
+    return this.windowSide;
   }
 
   protected override getNoticeList(): string[] {
@@ -115,8 +144,33 @@ export class FarmManager extends ManagerBase {
     return this._preSet;
   }
 
+  /** Preset mode; the plots and buttons follow it while the window is built. */
   set preSet(on: boolean) {
     this._preSet = on;
+    this.win?.applyPreset(on);
+  }
+
+  /** Land-upgrade mode. */
+  get show(): boolean {
+    return this.win?.show ?? false;
+  }
+
+  set show(on: boolean) {
+    if (this.win !== null) this.win.show = on;
+  }
+
+  /** The seed picker is shown. */
+  get seedVis(): boolean {
+    return this.win?.seedVis ?? false;
+  }
+
+  /** The cooldown price unit (row 460). */
+  get cost(): number {
+    return this._cost;
+  }
+
+  readCost(): void {
+    this._cost = globalValue(ROW_CD_PRICE);
   }
 
   set upLand(plot: number) {
@@ -149,6 +203,67 @@ export class FarmManager extends ManagerBase {
   /** Sends one farm request of a type, with only the fields its row carries. */
   request(type: number, args: Parameters<typeof farmRequest>[1] = {}): void {
     this.sendRpcNotice(FarmCmd.REQ_INFO, farmRequest(type, args));
+  }
+
+  protected override initPanel(): void {
+    const { FarmWindow } = farmViews.get();
+    const win = new FarmWindow(this, this.view!);
+    this.windowSide = win;
+    win.initPanel();
+  }
+
+  protected override afterOpen(): void {
+    this.refreshPanel();
+    this.refreshAllBtn();
+  }
+
+  protected override afterClose(): void {
+    this.win?.closePicker();
+    this.win?.stop();
+  }
+
+  protected override mouse_click(event: Event): void {
+    this.win?.mouse_click(event);
+  }
+
+  /** Draws the six plots and the card area. */
+  refreshPanel(): void {
+    this.win?.refreshPanel();
+  }
+
+  /** Shows the mode and one-click buttons. */
+  refreshAllBtn(): void {
+    this.win?.refreshAllBtn();
+  }
+
+  /** Opens the seed picker over a plot of a land level. */
+  renderSeed(plot: number, level: number): void {
+    this.win?.renderSeed(plot, level);
+  }
+
+  /** The sow animation on the plot of the open picker. */
+  playSowEff(): void {
+    this.win?.playSowEff();
+  }
+
+  /** The land-upgrade panel of a plot. */
+  openLandUp(plot: FarmPlot): void {
+    this.win?.openLandUp(plot);
+  }
+
+  /** The cost dialog that pays a plot's cooldown off. */
+  offerResetCd(plot: number, leftMs: number): void {
+    this.win?.offerResetCd(plot, leftMs);
+  }
+
+  /** Opens the one-click panel, presetting or sowing. */
+  openAllPre(isPre: boolean): void {
+    this.win?.openAllPre(isPre);
+  }
+
+  /** Harvests every plot. */
+  allGet(): void {
+    this.request(FarmReqType.ALL_GET);
   }
 
   /** Claims the card's daily reward; "今日已领取" once claimed. */

@@ -1,4 +1,4 @@
-import { FarmCardType, type FarmCardRecord, type FarmPlot, type FarmStateMsg } from './FarmCmd';
+import { FarmCardType, makePlot, type FarmCardRecord, type FarmPlot, type FarmStateMsg } from './FarmCmd';
 import type { FarmOpenTpl } from './FarmOpenTpl';
 import type { FarmRwdTpl } from './FarmRwdTpl';
 import type { FarmSeedTpl } from './FarmSeedTpl';
@@ -184,17 +184,9 @@ export class FarmState {
   plots(): FarmPlot[] {
     const out: FarmPlot[] = [];
     for (let i = 1; i <= 6; i++) {
-      out.push(
-        this.farmData.get(i) ?? {
-          fieldindex: i,
-          fieldlandindex: this.tables.open.find((r) => r.index === i)?.id ?? 0,
-          lock: true,
-          timeend: 0,
-          growupseed: 0,
-          growupseedqua: 0,
-          prepireseed: 0,
-        },
-      );
+      const locked = (): FarmPlot =>
+        makePlot(i, this.tables.open.find((r) => r.index === i)?.id ?? 0, { lock: true });
+      out.push(this.farmData.get(i) ?? locked());
     }
     return out;
   }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FarmPlot } from './FarmCmd';
-import { FarmCmd, FarmReqType, farmRequest, readState } from './FarmCmd';
+import { FarmCmd, FarmReqType, farmRequest, makePlot, readState } from './FarmCmd';
 import { FarmOpenTpl } from './FarmOpenTpl';
 import { FarmRwdTpl } from './FarmRwdTpl';
 import { FarmSeedTpl } from './FarmSeedTpl';
@@ -65,16 +64,7 @@ function fixture(): FarmState {
   return new FarmState({ open, land, seed: seeds, rwd });
 }
 
-const plot = (fieldindex: number, fieldlandindex: number, more: Partial<FarmPlot> = {}): FarmPlot => ({
-  fieldindex,
-  fieldlandindex,
-  lock: false,
-  timeend: 0,
-  growupseed: 0,
-  growupseedqua: 0,
-  prepireseed: 0,
-  ...more,
-});
+const plot = makePlot;
 
 describe('cooldown price', () => {
   it.each([

@@ -5,6 +5,8 @@ import type { FarmSeedTpl } from './FarmSeedTpl';
 import type { FarmState, FarmTier } from './FarmState';
 
 const TEN_MINUTES_MS = 600000;
+/** The coin type of yuanbao, in which the farm's prices are paid. */
+export const YUANBAO = 2;
 /** Each missing refresh item in one-click costs this much of the refresh resource. */
 export const SRC_PER_ITEM = 10;
 

@@ -72,6 +72,9 @@ const BUTTONS = [
   button(42, 'btnLuckBox', 2, 24),
   button(80, 'btnHundred', 2, 25),
   button(72, 'btnNYBarrage', 2, 26),
+  button(69, 'btnFestB', 2, 27),
+  button(74, 'btnFestC', 2, 28),
+  button(81, 'btnAppraisal', 2, 29),
   button(110, 'btnMail', 1, 5),
 ];
 

@@ -138,6 +138,9 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [78, 409],
   [42, 361],
   [80, 401],
+  [69, 385],
+  [74, 401],
+  [81, 'appraisal'],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([

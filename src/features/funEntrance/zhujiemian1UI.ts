@@ -79,6 +79,9 @@ export class zhujiemian1UI extends SceneView {
   btnQQHB!: Button;
   btnFindGod!: Button;
   btnFest!: Button;
+  btnFestB!: Button;
+  btnFestC!: Button;
+  btnAppraisal!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

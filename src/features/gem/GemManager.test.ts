@@ -172,8 +172,5 @@ describe('gem badges', () => {
     SysRef.funcopenManager = { panelCanOpen } as never;
     expect(gems.beforeOpen()).toBe(false);
     expect(panelCanOpen).toHaveBeenCalledWith(39, true);
-    // It has no view: asking it to open (the hero window's gem page does) opens nothing.
-    SysRef.funcopenManager = { panelCanOpen: () => true } as never;
-    expect(gems.openMe()).toBe(false);
   });
 });

@@ -7,10 +7,12 @@ import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { GemBagControl } from '../../ui/sysRefEntries';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FunID } from '../../ui/tools/FunID';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { CardTool } from '../card/exports';
+import { CardGem } from './CardGem';
 import { GemAttrTpl } from './GemAttrTpl';
 import { GEM_BADGE_COMBINE, GEM_BADGE_TAB, GemCmd } from './GemCmd';
 
@@ -149,8 +151,21 @@ export class GemManager extends ManagerBase implements GemBagControl {
   }
 
   /** No view of its own: the hero window's gem page asks, and nothing opens. */
+  /** The hero window's gem page, for the hero the window shows. */
   override openMe(): boolean {
-    return false;
+    const hero = Number(FeatureServices.heroWindow?.currID ?? 0) || 0;
+    CardGem.getMe().showMe(hero);
+    return true;
+  }
+
+  /** Whether the hero's gem page has a gem action due (the hero's badge). */
+  checkTipGem(card: { OnlyID?: number | string } | null): boolean {
+    return CardGem.getMe().checkTipGem(card);
+  }
+
+  /** Whether a gem action is due for a piece (the equipment tip's inlay badge). */
+  checkEquipGem(piece: unknown): boolean {
+    return CardGem.getMe().checkEquipGem(piece);
   }
 
   /** Every gem row by id, each with its one item record. */

@@ -1,7 +1,9 @@
 import { GameAction } from '../../ui/tools/GameAction';
 import { SysRef } from '../../ui/SysRef';
+import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { closeBatchCompose, showBatchCompose } from '../combine/exports';
+import { CardGem } from './CardGem';
 import { GemInsField } from './gemIns/GemInsField';
 import { GemInsHooks } from './gemIns/GemInsHooks';
 import { GemInsManager } from './gemIns/GemInsManager';
@@ -10,6 +12,7 @@ import { SecretRoad } from './gemIns/SecretRoad';
 import { GemManager } from './GemManager';
 import { checkComOpen, GemOperPanel } from './GemOperPanel';
 import { GemSeams } from './GemSeams';
+import type { GemEntry } from './GemManager';
 import type { InlayPiece } from './view/GemBagDerive';
 import { gemViews } from './viewChunk';
 
@@ -41,6 +44,12 @@ export function install(): void {
     showBatchCompose,
     closeBatchCompose,
   };
+  TipOpeners.table.gem = (item, hide) =>
+    gemViews.run(({ GemTips }) => GemTips.getMe().open(item, null, true, false, hide));
+  GemSeams.recastPanel = (mode, list, picked) =>
+    gemViews.run(({ RecastPanel }) =>
+      RecastPanel.getMe().showPanel(list as GemEntry[], mode === 'melt', picked as GemEntry | null),
+    );
   GameAction.addAction(ACTION_GEM_INS, () => SysRef.gemInsManager?.openMe());
 }
 
@@ -49,5 +58,6 @@ export function reset(): void {
   GemManager.quickCheck = null;
   GemSeams.recastPanel = null;
   GemOperPanel.forget();
+  CardGem.forget();
   GemInsHooks.reset();
 }

@@ -12,7 +12,7 @@ import { teamChanged } from './overlordRules';
 const TEAM_SIZE = 6;
 
 /** A saved team member: its record and the position the server gave it. */
-interface OldEntry {
+export interface OldEntry {
   card: Card;
   pos: number;
 }
@@ -23,13 +23,13 @@ interface OldEntry {
  * the bag, the sale and the skill windows read.
  */
 export class OverLordPagodaFmt extends CardFormatManager {
-  private _towerTeam: Card[] = [];
-  private readonly _byId = new Map<number, Card>();
-  private _oldTeam: OldEntry[] = [];
+  protected _towerTeam: Card[] = [];
+  protected readonly _byId = new Map<number, Card>();
+  protected _oldTeam: OldEntry[] = [];
   /** The saved team's power. */
   teamCp = 0;
 
-  private get towerBag(): OverLordPagodaBag | null {
+  protected get towerBag(): OverLordPagodaBag | null {
     return SysRef.overlordPagodaBag as OverLordPagodaBag | null;
   }
 
@@ -96,6 +96,11 @@ export class OverLordPagodaFmt extends CardFormatManager {
       this.teamCp += this.getZhenfaCp(card);
     });
     if (this.isOpen) this.renderPanel();
+    this.afterTeam();
+  }
+
+  /** A new saved team rebuilds the open skill window, which plans for it. */
+  protected afterTeam(): void {
     const skill = SysRef.overlordSkill;
     if (skill?.isOpen === true) skill.openMe();
   }

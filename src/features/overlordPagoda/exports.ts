@@ -7,6 +7,8 @@ export {
   type OverlordMainInfo,
   type TowerHero,
 } from './OverLordPagodaCmd';
+export { OverLordPagodaFmt } from './OverLordPagodaFmt';
+export { ofCampTab } from './OverLordPagodaBag';
 export { OverLordPagodaHeroTpl } from './OverLordPagodaHeroTpl';
 export { OverLordPagodaRankTpl } from './OverLordPagodaRankTpl';
 export { OverLordPagodaTpl } from './OverLordPagodaTpl';

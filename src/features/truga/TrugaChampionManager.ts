@@ -59,6 +59,13 @@ export class TrugaChampionManager extends CsChapionManager {
     return this.view;
   }
 
+  /** Whether the bracket shows the top 64: the tower's while its bracket is open, else the cross-server one's. */
+  get isTop64(): boolean {
+    const own = trugaViews.loaded?.TrugaTop64.getMe();
+    if (own?.isOpen === true) return own.isTop64;
+    return csChapionViews.loaded?.CsChapionTop64.getMe().isTop64 ?? true;
+  }
+
   protected override get joinTip(): string {
     return TRUGA_JOIN_TIP;
   }
@@ -154,9 +161,12 @@ export class TrugaChampionManager extends CsChapionManager {
         else trugaViews.run(({ TrugaRacePanel }) => TrugaRacePanel.getMe().showInfo(raw as never));
         break;
       case TrugaCmd.MSG_QUIZ:
-        // The tower's bet window is not built: a pairing open for bets is said, one without is refused.
         if (Number((raw?.briefinginfo as Rec | undefined)?.battleTmpId ?? 0) === 0)
           SendMsgTools.message(TrugaText.NO_QUIZ);
+        else trugaViews.run(({ TrugaQuiz }) => TrugaQuiz.getMe().showPanel(raw as never));
+        break;
+      case TrugaCmd.MSG_RANK:
+        trugaViews.run(({ TrugaRank }) => TrugaRank.getMe().showPanel((raw ?? {}) as never));
         break;
       case TrugaCmd.MSG_QUIZ_RECORD:
         csChapionViews.run(({ CsChapionRecord }) => CsChapionRecord.getMe().openPanel(raw ?? {}, true));
@@ -216,6 +226,7 @@ export class TrugaChampionManager extends CsChapionManager {
     else if (t === view.btnRank) this.query(CsQueryType.RANK);
     else if (t === view.btnQuiz) this.query(CsQueryType.GUESS);
     else if (t === view.btnFormat) this.checkFormat();
+    else if (t === view.btnTop) trugaViews.run(({ TrugaTop64 }) => TrugaTop64.getMe().openMe());
     else if (t === view.btnBarrage) this.checkBarrage();
     else if (t === view.btnNoBarr) this.hideBarrage = !this.hideBarrage;
     else if (t === view.btnClose) this.closeMe();

@@ -9,6 +9,7 @@ import { BossPanel } from './boss/BossPanel';
 import { WarGodTopPanel } from './top/WarGodTopPanel';
 import { WargodSeams } from './WargodSeams';
 import { WgEntranManager } from './WgEntranManager';
+import { WorshipManager } from './worship/WorshipManager';
 import { wargodViews } from './viewChunk';
 
 /** The city map's tournament building. */
@@ -17,6 +18,8 @@ export const ACTION_WARGOD_BATTLE = 133;
 export const ACTION_WARGOD_TOP = 68;
 /** The city map's boss. */
 export const ACTION_WARGOD_BOSS = 88;
+/** The city map's altar. */
+export const ACTION_WORSHIP = 132;
 
 /** The packages whose controllers ours read while they are made. */
 export const after = ['card', 'video', 'crossServer'];
@@ -49,6 +52,7 @@ export function createControllers(): void {
   field = WgBattleField.create();
   SysRef.wgEntranMan = WgEntranManager.create();
   SysRef.bossField = BossField.create();
+  SysRef.worShipManager = WorshipManager.create();
 }
 
 export function reset(): void {
@@ -79,4 +83,5 @@ export function install(): void {
   GameAction.addAction(ACTION_WARGOD_BATTLE, () => SysRef.wbInfoManager?.openMe());
   GameAction.addAction(ACTION_WARGOD_TOP, () => WarGodTopPanel.getMe().openMe());
   GameAction.addAction(ACTION_WARGOD_BOSS, () => BossPanel.getMe().openMe());
+  GameAction.addAction(ACTION_WORSHIP, () => SysRef.worShipManager?.openMe());
 }

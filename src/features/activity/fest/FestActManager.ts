@@ -1,7 +1,8 @@
 import { Event } from '../../../engine/Event';
 import type { List } from '../../../engine/ui/List';
-import type { ManagerBase } from '../../../ui/ManagerBase';
+import type { FestTombPage, HuntTaskPage } from '../../../ui/sysRefEntries';
 import type { RDKey } from '../../../ui/tools/RDType';
+import type { ViewSource } from '../../../ui/ViewChunk';
 import type { ActTabItem } from '../ActTabCell';
 import { ActTabFrame, refreshStripHints } from '../ActTabFrame';
 import { ActivityCmd } from '../cmd/ActivityCmd';
@@ -23,17 +24,24 @@ export class FestActManager extends ActTabFrame {
   static readonly BUTTON = 11;
   static readonly BADGE: RDKey = 'festAct';
   /** The tomb-task page, once it is built. */
-  _festTomb: ManagerBase | null = null;
+  _festTomb: FestTombPage | null = null;
   /** The hunt-task page, once it is built. */
-  _huntTask: ManagerBase | null = null;
+  _huntTask: HuntTaskPage | null = null;
 
-  /** The discount wheel (its kind is ours, see `FestDiscCmd.PAGE_KIND`). */
-  readonly disc: FestDiscManager;
+  /** The discount wheel (its kind is ours, see `FestDiscCmd.PAGE_KIND`); only the main frame hosts it. */
+  readonly disc: FestDiscManager | null;
 
-  constructor() {
-    super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
-    this.disc = FestDiscManager.createPage(ActivityType.FEST, FestDiscCmd.PAGE_KIND, this);
-    FestShopAct.createPage(ActivityType.FEST, FestType.SHOP, this);
+  constructor(uiClass: ViewSource = activityViews.view('huodongzhuUI'), uiCfg = 'huodongzhu', uiAtlas = '') {
+    super(uiClass, uiCfg, uiAtlas, false);
+    const main = this.MainID[0]!;
+    // The wheel's messages name no main type: one page takes them.
+    this.disc = this.hostsWheel ? FestDiscManager.createPage(main, FestDiscCmd.PAGE_KIND, this) : null;
+    FestShopAct.createPage(main, FestType.SHOP, this);
+  }
+
+  /** Whether this frame hosts the discount wheel and registers its codecs. */
+  protected get hostsWheel(): boolean {
+    return true;
   }
 
   override get view(): huodongzhuUI | null {
@@ -54,6 +62,7 @@ export class FestActManager extends ActTabFrame {
 
   protected override initManager(): void {
     super.initManager();
+    if (!this.hostsWheel) return;
     this.registerRpcEncoder(ActivityCmd.REQ_ZX_LOTTERY, 'netData.stZiXuanLottery');
     this.registerRpcDecoder(ActivityCmd.RET_ZX_LOTTERY, 'netData.stZiXuanLottery');
     this.registerRpcDecoder(ActivityCmd.MSG_ZX_LOTTERY, 'netData.stSyncZixuanLottery');

@@ -49,7 +49,7 @@ beforeEach(() => {
   ]);
   SysRef.activityMan = ActivityManager.create();
   frame = FestActManager.create();
-  page = frame.disc;
+  page = frame.disc!;
   for (const c of [frame, page, page.shop]) c.exeNotice(new TotemNotice('baseLoadingOk', null));
   results = [];
   panels = [];

@@ -206,3 +206,7 @@ export { FestSummonCell } from './fest/FestSummonCell';
 export { huodongzi3UI } from './fest/huodongzi3UI';
 export { huodongzi4UI } from './fest/huodongzi4UI';
 export { FantasyBossFightPanel } from './boss/FantasyBossFightPanel';
+export { FestTombCell, claimTombTask, type TombTask } from './fest/FestTombCell';
+export { FestTombRewardCell, type TombRewardEntry } from './fest/FestTombRewardCell';
+export { HuntTaskCell, type HuntBoxEntry } from './fest/HuntTaskCell';
+export { TaskCell, type HuntTask } from './fest/TaskCell';

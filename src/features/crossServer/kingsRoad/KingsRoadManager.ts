@@ -1,5 +1,7 @@
 import type { Event } from '../../../engine/Event';
 import type { Sprite } from '../../../engine/Sprite';
+import { Ease } from '../../../engine/tween/Ease';
+import { Tween } from '../../../engine/tween/Tween';
 import { StartNotice } from '../../../framework/StartNotice';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
@@ -37,6 +39,10 @@ import { badge, buyLimit, firstReach, type KRSum, ladderLook, restMatches } from
 import type { chaofanduanweiUI } from './view/chaofanduanweiUI';
 import { kingsRoadViews } from './viewChunk';
 
+const SINK_PX = 80;
+const FADE_MS = 1000;
+const GROW_MS = 300;
+
 const BASE_MATCHES = 276;
 const RULE = 1032;
 const TIER_RULE = 1033;
@@ -72,6 +78,9 @@ export class KingsRoadManager extends ManagerBase {
   private _ybChlgTpl: KRBuyChlgTpl | null = null;
   private _bgEffID = '';
   private _fgEffID = '';
+  /** The new season's change plays once in the client's life, on the first summary drawn. */
+  private _seasonShown = false;
+  private _seasonPlaying = false;
   private _bgEff: IEffect | null = null;
   private _fgEff: IEffect | null = null;
 
@@ -290,7 +299,23 @@ export class KingsRoadManager extends ManagerBase {
     const groups = SysRef.wbInfoManager as unknown as { getGroupRes?(g: number): string } | null;
     view.imgGroup.resID =
       (sum.groupIndex ?? -1) < 0 ? '' : (groups?.getGroupRes?.(sum.groupIndex ?? 0) ?? '');
-    const tier = this.levTpl;
+    const old = this._seasonShown ? 0 : (sum.nOldMaxId ?? 0);
+    this._seasonShown = true;
+    if (old !== 0) this.playSeasonChange(this.tier(old));
+    else if (!this._seasonPlaying) {
+      const box = view.boxEmblem;
+      box.scaleX = box.scaleY = box.alpha = 1;
+      box.pivotY = 0;
+      this.showTier(this.levTpl);
+    }
+    this.renderCounts();
+    this.renderFirst();
+  }
+
+  /** The emblem, its effects and the tier's name. */
+  private showTier(tier: KRLevTpl | null): void {
+    const view = this.view;
+    if (view === null) return;
     view.imgName.resID = this.getACStr(tier?.nameRes) ?? '';
     view.imgIcon.resID = this.getACStr(tier?.icon) ?? '';
     view.labTier.text = tier?.name ?? '';
@@ -298,8 +323,26 @@ export class KingsRoadManager extends ManagerBase {
     this._bgEffID = tier?.bgEff ?? '';
     this._fgEff = this.swapEffect(this._fgEff, this._fgEffID, tier?.fgEff ?? '');
     this._fgEffID = tier?.fgEff ?? '';
-    this.renderCounts();
-    this.renderFirst();
+  }
+
+  /**
+   * The new season, once: last season's tier sinks and fades out, then the current one grows in. Draws in
+   * between keep the box as the animation has it; its end shows the tier of the latest summary.
+   */
+  private playSeasonChange(old: KRLevTpl | null): void {
+    const box = this.view!.boxEmblem;
+    Tween.clearAll(box);
+    box.scaleX = box.scaleY = box.alpha = 1;
+    box.pivotY = 0;
+    this.showTier(old);
+    this._seasonPlaying = true;
+    Tween.to(box, { pivotY: -SINK_PX, alpha: 0 }, FADE_MS, Ease.linearNone, () => {
+      box.scaleX = box.scaleY = 0;
+      box.pivotY = 0;
+      box.alpha = 1;
+      this.showTier(this.levTpl);
+      Tween.to(box, { scaleX: 1, scaleY: 1 }, GROW_MS, Ease.backOut, () => (this._seasonPlaying = false));
+    });
   }
 
   /** A new emblem effect replaces the held one; the same id keeps it playing. */

@@ -57,6 +57,11 @@ export class CsChapionQuiz extends ManagerBase implements CsTickWindow {
     return super.view as kuafuguanjunsai1UI | null;
   }
 
+  /** The championship whose countdown ticks this window and whose queries it sends. */
+  get chapion(): CsChapionManager | null {
+    return SysRef.csChapion as CsChapionManager | null;
+  }
+
   get fightType(): number {
     return FightType.CS_CHAPION;
   }
@@ -80,7 +85,7 @@ export class CsChapionQuiz extends ManagerBase implements CsTickWindow {
   }
 
   protected override initManager(): void {
-    (SysRef.csChapion as CsChapionManager | null)?.tickWindows.push(this);
+    this.chapion?.tickWindows.push(this);
   }
 
   showPanel(info: CsGuessInfo): void {
@@ -98,7 +103,7 @@ export class CsChapionQuiz extends ManagerBase implements CsTickWindow {
   }
 
   protected override afterOpen(): void {
-    const chapion = SysRef.csChapion as CsChapionManager | null;
+    const chapion = this.chapion;
     if (chapion !== null && !chapion.chapionOpen && this.view !== null) {
       this.view.labTime.text = '';
       this.view.labRoundPeriod.text = '';
@@ -217,6 +222,6 @@ export class CsChapionQuiz extends ManagerBase implements CsTickWindow {
     else if (t === view.btnQuizRight) this.reqBet(1);
     else if (t === view.btnLook) this.fightReq(false);
     else if (t === view.btnData) this.fightReq(true);
-    else if (t === view.btnRecord) (SysRef.csChapion as CsChapionManager | null)?.query(CsQueryType.MYGUESS);
+    else if (t === view.btnRecord) this.chapion?.query(CsQueryType.MYGUESS);
   }
 }

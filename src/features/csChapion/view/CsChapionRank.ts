@@ -9,12 +9,27 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { UIStage } from '../../../ui/UIStage';
 import { CardTool } from '../../card/exports';
 import { ChapionRankBox, ChapionRwdBox, chapionship5UI, rowItems } from '../../chapionship/view/index';
-import { ownRank, rankRows, rewardRowOf } from '../csChapionRules';
+import { ownRank, RANK_SHOWN, rankRows, rewardRowOf } from '../csChapionRules';
 import { CsChapionTpl } from '../CsChapionTpl';
 import type { CsRankInfo } from '../csChapionTypes';
 
 const FORMATION = 13;
 export const NOT_RANKED = '暂未上榜';
+
+/** A reward row of the ranking. */
+export interface CsRankRwdRow {
+  index: number;
+  rank: number;
+  showRwd: string;
+  rwd: string;
+  desc: string;
+}
+
+/** The row that pays the own place, and whether its items show. */
+export interface RankReward {
+  row: CsRankRwdRow | null;
+  visible: boolean;
+}
 
 /** The ranking ("31.104") with the player's line and reward, and the rank rewards (`chapionship5UI`). */
 export class CsChapionRank extends ManagerBase {
@@ -33,7 +48,7 @@ export class CsChapionRank extends ManagerBase {
   }
 
   /** The reward rows, by display order. */
-  get rwdTpl(): { index: number; rank: number; showRwd: string; rwd: string; desc: string }[] {
+  get rwdTpl(): CsRankRwdRow[] {
     return [...TplTable.getTbl<CsChapionTpl>(CsChapionTpl.TABLE).getAllList()].sort(
       (a, b) => a.rank - b.rank,
     );
@@ -46,6 +61,16 @@ export class CsChapionRank extends ManagerBase {
 
   get activeType(): string {
     return 'chapion';
+  }
+
+  /** How many entries the list shows. */
+  protected get shown(): number {
+    return RANK_SHOWN;
+  }
+
+  /** The reward row paying an own place (0 unranked), and whether the reward shows for it. */
+  protected ownReward(rows: readonly CsRankRwdRow[], rank: number): RankReward {
+    return { row: rewardRowOf(rows, rank), visible: rank > 0 };
   }
 
   showPanel(body: { rankInfos?: CsRankInfo[] }): void {
@@ -87,17 +112,22 @@ export class CsChapionRank extends ManagerBase {
     FeatureTool.setCosPortBorder(view.imgBorder, 0, 0, true);
     view.labCP.text = `战力: ${this.CP}`;
     view.labName.text = MyLogicData.name;
-    const list = rankRows(this.infos, this.activeType, (id) => {
-      const bot = CardTool.getRobot(id);
-      return bot === null ? null : { name: bot.name, head: bot.head, cp: bot.cp };
-    });
+    const list = rankRows(
+      this.infos,
+      this.activeType,
+      (id) => {
+        const bot = CardTool.getRobot(id);
+        return bot === null ? null : { name: bot.name, head: bot.head, cp: bot.cp };
+      },
+      this.shown,
+    );
     view.listRank.visible = list.length > 0;
     view.listRank.array = list;
-    const own = ownRank(this.infos, MyLogicData.name, MyLogicData.data?.OnlyId ?? '');
+    const own = ownRank(this.infos, MyLogicData.name, MyLogicData.data?.OnlyId ?? '', this.shown);
     view.labMyRank.text = own.rank === 0 ? NOT_RANKED : String(own.rank);
     view.labScore.text = String(own.score);
-    const row = rewardRowOf(rows, own.rank);
-    view.listRwdRank.visible = own.rank > 0;
+    const { row, visible } = this.ownReward(rows, own.rank);
+    view.listRwdRank.visible = visible;
     view.listRwdRank.array = row === null ? [] : rowItems(row);
   }
 

@@ -48,6 +48,17 @@ export class CsChapionTop64 extends ManagerBase {
     return [CsChapionCmd.RET_GROUP];
   }
 
+  /** A group's request: its command and body. */
+  protected askGroup(group: number, stage: number): void {
+    this.sendRpcNotice(CsChapionCmd.REQ_QUERY, {
+      nType: CsQueryType.GROUP,
+      nParm1: group,
+      nParm2: stage,
+      nParm3: 0,
+      nParm4: 0,
+    });
+  }
+
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
@@ -77,13 +88,7 @@ export class CsChapionTop64 extends ManagerBase {
     const stage = Math.max(0, view.tabTop.selectedIndex) + 2;
     const group = stage === 2 ? i + 1 : 1;
     this.draw();
-    this.sendRpcNotice(CsChapionCmd.REQ_QUERY, {
-      nType: CsQueryType.GROUP,
-      nParm1: group,
-      nParm2: stage,
-      nParm3: 0,
-      nParm4: 0,
-    });
+    this.askGroup(group, stage);
   }
 
   override exeNotice(notice: TotemNotice): void {

@@ -3,7 +3,7 @@ export { chapionship10UI } from './chapionship10UI';
 export { CsChapionOpen } from './CsChapionOpen';
 export { CsChapionQuiz } from './CsChapionQuiz';
 export { CsChapionRacePanel } from './CsChapionRacePanel';
-export { CsChapionRank } from './CsChapionRank';
+export { CsChapionRank, type CsRankRwdRow, type RankReward } from './CsChapionRank';
 export { CsChapionRecord } from './CsChapionRecord';
 export { CsChapionRecordCell } from './CsChapionRecordCell';
 export { CsChapionReport } from './CsChapionReport';

@@ -1,10 +1,28 @@
 import { describeViews } from '../../../../tests/support/viewChecks';
+import { RichText } from '../../../engine/ui/RichText';
+import { baoshichongzhuUI } from './baoshichongzhuUI';
 import { baoshigenghuanUI } from './baoshigenghuanUI';
 import { baoshihecheng1UI } from './baoshihecheng1UI';
 import { baoshihechengUI } from './baoshihechengUI';
+import { baoshijinglianUI } from './baoshijinglianUI';
+import { baoshijinjieUI } from './baoshijinjieUI';
+import { baoshitipsUI } from './baoshitipsUI';
+import { baoshixinxiUI } from './baoshixinxiUI';
+import { chongzhuUI } from './chongzhuUI';
 
-describeViews([
-  ['baoshigenghuanUI', baoshigenghuanUI],
-  ['baoshihechengUI', baoshihechengUI],
-  ['baoshihecheng1UI', baoshihecheng1UI],
-]);
+describeViews(
+  [
+    ['baoshichongzhuUI', baoshichongzhuUI],
+    ['baoshigenghuanUI', baoshigenghuanUI],
+    ['baoshihechengUI', baoshihechengUI],
+    ['baoshihecheng1UI', baoshihecheng1UI],
+    ['baoshijinglianUI', baoshijinglianUI],
+    ['baoshijinjieUI', baoshijinjieUI],
+    ['baoshitipsUI', baoshitipsUI],
+    ['baoshixinxiUI', baoshixinxiUI],
+    ['chongzhuUI', chongzhuUI],
+  ],
+  [],
+  // The confirmation's description and the tip's skill text are rich text.
+  { baoshichongzhuUI: { labDesc: RichText }, baoshitipsUI: { htmlSkillDesc: RichText } },
+);

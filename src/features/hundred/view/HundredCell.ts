@@ -9,6 +9,7 @@ import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { UITools } from '../../../ui/tools/UITools';
+import { renderItemCell } from '../../../ui/widgets/itemListCell';
 import { HundredCmd } from '../HundredCmd';
 
 /** `received` of a reward row. */
@@ -35,6 +36,8 @@ export interface HundredEntry {
 /** The summon window's tab of the heroes a hero reward asks for. */
 const SUMMON_TAB = 3;
 const RED = 'sbtn_red.png';
+/** The reward icons fill their slots. */
+const ICON = 106;
 const BLUE = 'sbtn_blue.png';
 
 interface Parts {
@@ -104,6 +107,8 @@ export class HundredCell extends Box {
       if (child !== null) (this.parts as Record<string, unknown>)[name] = child;
     }
     this.parts.done?.on(Event.CLICK, this, this.press);
+    const rwds = this.parts.rwds;
+    if (rwds !== undefined) rwds.renderHandler = (cell, index) => renderItemCell(rwds, cell, index, ICON);
     if (this.parts.time !== undefined) this.parts.time.style.align = 'left';
     return this.parts;
   }

@@ -1,6 +1,8 @@
 // The wargod package's window code, loaded when one of its windows first opens (../viewChunk.ts).
 import { MatchBox } from '../battle/view/runtime/MatchBox';
 import { BossRwdCell } from '../boss/view/BossRwdCell';
+import { WorshipCell } from '../worship/view/WorshipCell';
+import { WorshipRadioGroup } from '../worship/view/WorshipRadioGroup';
 export { RecTip, clearWgRecordCache } from '../battle/view/RecTip';
 export { WgBattleRecsTip } from '../battle/view/WgBattleRecsTip';
 export { WgRecBox } from '../battle/view/runtime/WgRecBox';
@@ -31,8 +33,13 @@ export { BossChlgRcdPanel } from '../boss/view/BossChlgRcdPanel';
 export { BossFailPanel } from '../boss/view/BossFailPanel';
 export { BossRwdCell } from '../boss/view/BossRwdCell';
 export { BossVideoCell } from '../boss/view/BossVideoCell';
+export { WorshipCell } from '../worship/view/WorshipCell';
+export { WorshipRadioGroup } from '../worship/view/WorshipRadioGroup';
+export { wushenjtUI } from '../worship/view/wushenjtUI';
 /** Components the package's own scene layouts name. */
 export const COMPONENTS = [
   [MatchBox.TYPE_NAME, MatchBox],
   [BossRwdCell.TYPE_NAME, BossRwdCell],
+  [WorshipCell.TYPE_NAME, WorshipCell],
+  [WorshipRadioGroup.TYPE_NAME, WorshipRadioGroup],
 ] as const;

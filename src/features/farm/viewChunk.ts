@@ -1,0 +1,3 @@
+import { ViewChunk } from '../../ui/ViewChunk';
+
+export const farmViews = new ViewChunk('farm', () => import('./view'));
