@@ -10,7 +10,7 @@ import { TplBase } from '../../../resource/TplBase';
 import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { RmbTpl } from '../tpl/RmbTpl';
-import { jindanUI } from '../view/goldEgg/jindanUI';
+import { jindanUI } from '../view';
 import { GoldEgg } from './GoldEgg';
 import { checkSmash, crazyNeed, introEntries, kindsOf, rateText, type SmashState } from './goldEggRules';
 
