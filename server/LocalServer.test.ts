@@ -120,6 +120,8 @@ describe('the login road on the local server', () => {
       '6.130',
       '6.113',
       '6.116',
+      // The antique hunt's records.
+      '3.180',
       '7.17',
       '13.4',
       '28.58',
@@ -130,6 +132,8 @@ describe('the login road on the local server', () => {
       '28.168',
       '28.170',
       '28.42',
+      // The golden eggs' free smash.
+      '13.58',
       '2.144',
       // The lane runner's current stage.
       '28.149',

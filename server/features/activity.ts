@@ -230,6 +230,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(5601, 56, { hasdot: 1, days: 7, began: 1 }),
   // The Qixi treasure draw of the festival frame (its pools are its module's).
   act(1105, 11, { rows: 2, days: 7 }),
+  // The golden eggs (its first goal reached).
+  act(1010, 10, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

@@ -18,6 +18,7 @@ export * as crossServer from '../features/crossServer/install';
 export * as csArena from '../features/crossServer/csArena/install';
 export * as csBoss from '../features/crossServer/boss/install';
 export * as csChapion from '../features/csChapion/install';
+export * as curio from '../features/curio/install';
 export * as dapei from '../features/dapei/install';
 export * as domain from '../features/domain/install';
 export * as EndlessPractice from '../features/EndlessPractice/install';

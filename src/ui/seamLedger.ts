@@ -252,6 +252,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ClanSeams.openMain', by: 'ClanManager' },
 
   // Gear, relics, pets and gems.
+  { seam: 'CurioSeams.createGemHunt', by: 'GoldDragonPanel' },
   { seam: 'GemInsHooks.openHunt', by: 'GoldDragonPanel' },
   { seam: 'BsRankSeams.openGemHunt', by: 'GoldDragonPanel' },
   { seam: 'GemManager.quickCheck', by: 'GemOperPanel' },

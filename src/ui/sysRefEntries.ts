@@ -562,6 +562,15 @@ export interface ChipControl extends ManagerBase {
   openCard(card: unknown): void;
   /** The page shows the collection row (the detail window turns it off when it leaves the page). */
   collectVis: boolean;
+  /** The chips matching every given value (-1, or camp 7: any); all of them without arguments. */
+  getChipByFilter(gridType?: number, camp?: number, job?: number): readonly HeldChip[];
+}
+
+/** A chip of the player as other windows read it. */
+export interface HeldChip extends HeldItem {
+  chipInfo: { onlyid: number; level: number; cardonlyid: number };
+  chipTpl: { quality: number } | null;
+  chipTpl2: { camp: number } | null;
 }
 
 /** The equipment store (`cardEquipManager`). */

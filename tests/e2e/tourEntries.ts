@@ -397,6 +397,10 @@ import type { OptionSummon } from '../../src/features/activity/option/OptionSumm
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
 import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
+import type { GoldEgg } from '../../src/features/activity/goldEgg/GoldEgg';
+import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager';
+import { curioViews } from '../../src/features/curio/exports';
+import type { CurioBagPanel } from '../../src/features/curio/view/CurioBagPanel';
 import type { HundredManager } from '../../src/features/hundred/HundredManager';
 import type { LuckBoxManager } from '../../src/features/activity/luckBox/LuckBoxManager';
 import type { LuckGodManager } from '../../src/features/activity/luckGod/LuckGodManager';
@@ -6572,6 +6576,34 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
           const front = cell.getChildByName('imgFront') as Sprite | null;
           return front !== null && front.visible && front.scaleX === 1;
         });
+    },
+  },
+  // The antique hunt as its registry entry opens it: the seed's record drawn (the free hunt, the yuanbao
+  // hunts left, the next reward's count).
+  {
+    name: 'antique hunt',
+    controller: () => SysRef.curioTrea,
+    ready: (c) => {
+      const hunt = c as CurioTreaManager;
+      return hunt.info !== null && (hunt.view?.labPro.text ?? '') !== '';
+    },
+  },
+  // The antique bag: the seed role's antiques that no hero carries, and the count of all.
+  {
+    name: 'antique bag',
+    controller: () => curioViews.loaded?.CurioBagPanel.getMe() ?? null,
+    code: () => curioViews.load(),
+    ready: (c) => ((c as CurioBagPanel).view?.listBag.length ?? 0) > 0,
+  },
+  // The golden eggs as their registry entry opens them: the page's prizes, the free smash and the goal.
+  {
+    name: 'golden eggs',
+    controller: () => SysRef.goldEgg,
+    ready: (c) => {
+      const egg = c as GoldEgg;
+      return (
+        egg._info !== null && (egg.view?.listRwd.length ?? 0) > 0 && (egg.view?.labPro.text ?? '') !== ''
+      );
     },
   },
 ];

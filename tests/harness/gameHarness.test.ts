@@ -103,6 +103,8 @@ describe('the whole client against the local server', () => {
       '6.130',
       '6.113',
       '6.116',
+      // The antique hunt's records.
+      '3.180',
       '7.17',
       '13.4',
       '28.58',
@@ -113,6 +115,8 @@ describe('the whole client against the local server', () => {
       '28.168',
       '28.170',
       '28.42',
+      // The golden eggs' free smash.
+      '13.58',
       '2.144',
       // The lane runner's current stage.
       '28.149',
@@ -351,6 +355,8 @@ describe('the whole client against the local server', () => {
       '6.130',
       '6.113',
       '6.116',
+      // The antique hunt's records.
+      '3.180',
       '7.17',
       '13.4',
       '28.58',
@@ -361,6 +367,8 @@ describe('the whole client against the local server', () => {
       '28.168',
       '28.170',
       '28.42',
+      // The golden eggs' free smash.
+      '13.58',
       '2.144',
       // The lane runner's current stage.
       '28.149',

@@ -193,6 +193,10 @@ export class RDType {
   static readonly HIGH_TABLE = 'highTable';
   static readonly RUNE_TABLE = 'runeTable';
   static readonly TURN_TABLE = 'turnTable';
+  /** The antique hunt: either reason, the free hunt, a reward to claim. */
+  static readonly CURIOTREA = 'curioTrea';
+  static readonly CURIOTREA_FREE = 'curioTreaFree';
+  static readonly CURIOTREA_RWD = 'curioTreaRwd';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

@@ -4,6 +4,7 @@ import type { CheckBox } from '../../../engine/ui/CheckBox';
 import type { Label } from '../../../engine/ui/Label';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
+import type { CostHtml } from '../../../ui/widgets/CostHtml';
 
 /** The antique treasure hunt: the hunt effect, one, ten and hundred hunts, their costs, the cumulative reward. */
 export class gudongmojinUI extends SceneView {
@@ -13,8 +14,8 @@ export class gudongmojinUI extends SceneView {
   btn10!: Button;
   checkCrazy!: CheckBox;
   btnCrazy!: Button;
-  boxItem1!: Box;
-  boxItem10!: Box;
+  boxItem1!: CostHtml;
+  boxItem10!: CostHtml;
   labTipFree!: Label;
   imgTipFree!: EditorImg;
   labYbTime!: Label;
@@ -26,4 +27,5 @@ export class gudongmojinUI extends SceneView {
   btnIntro!: Button;
   imgAdptBg!: EditorImg;
   labFree!: Label;
+  btnClose!: Button;
 }

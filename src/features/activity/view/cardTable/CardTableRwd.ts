@@ -1,8 +1,14 @@
+import type { Sprite } from '../../../../engine/Sprite';
+import type { Label } from '../../../../engine/ui/Label';
+import type { List } from '../../../../engine/ui/List';
+import type { ProgressBar } from '../../../../engine/ui/ProgressBar';
 import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
 import { Logger } from '../../../../framework/Logger';
 import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
 import { UIStage } from '../../../../ui/UIStage';
+import type { ViewSource } from '../../../../ui/ViewChunk';
+import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import { CardTableRwdBox, GOAL_CELL } from './CardTableRwdBox';
 import { dianjiang2UI } from './dianjiang2UI';
 import type { GoalEntry } from '../../cardTable/packEntries';
@@ -41,20 +47,60 @@ export function goalBar(
 /** Goals from this many on sit closer together. */
 const MANY_GOALS = 5;
 
+/** What a goal panel's view holds: the goal row, its bar, the count with its title and the tip. */
+export interface GoalPanelView {
+  listRwd: List;
+  proVal: ProgressBar;
+  imgProBg: Sprite;
+  labCountTip: Label;
+  labCount: Label;
+  labTip: Label;
+}
+
+/** Draws a goal panel: the goals in a row (closer from five on), the count `c` after its title, the bar. */
+export function drawGoalPanel(
+  view: GoalPanelView,
+  goals: readonly Pick<GoalEntry, 'canGet' | 'count'>[],
+  c: number,
+  countTitle: string,
+  tip: string,
+): void {
+  const list = view.listRwd;
+  const s = goals.length >= MANY_GOALS ? 13 : 45;
+  list.spaceX = s;
+  view.labCountTip.text = countTitle;
+  view.labCount.text = String(c);
+  view.labCount.x = view.labCountTip.x + view.labCountTip.textWidth + 2;
+  view.labTip.text = tip;
+  list.array = [...goals];
+  const bar = goalBar(goals, c, GOAL_CELL, list.x - view.proVal.x, s);
+  view.imgProBg.width = bar.bgWidth;
+  view.proVal.width = bar.width;
+  view.proVal.value = bar.value;
+}
+
+/** A goal as the pop-up draws it: its reward, the threshold and whether it is reached and claimed. */
+export type GoalShown = ItemInfo & Pick<GoalEntry, 'hasGet' | 'canGet' | 'count'>;
+
 /**
  * The goal pop-up: a row of cumulative-count goals over a progress bar, the count with its title, and a
- * tip. A free window without a close button of its own; callers refresh it in place.
+ * tip. A free window without a close button of its own; callers refresh it in place. Other goal panels
+ * derive from it with their own view and cell.
  */
 export class CardTableRwd extends ManagerBase {
-  _goals: GoalEntry[] = [];
+  _goals: GoalShown[] = [];
   _count = 0;
   _countTitle = '';
   _tip = '';
   _refresh = false;
   _curCount = -1;
 
-  constructor() {
-    super(dianjiang2UI, 'dianjiang2', '');
+  constructor(
+    uiClass: ViewSource = dianjiang2UI,
+    uiCfg = 'dianjiang2',
+    private readonly cell: typeof CardTableRwdBox = CardTableRwdBox,
+  ) {
+    super(uiClass, uiCfg, '');
   }
 
   static getMe(): CardTableRwd {
@@ -71,7 +117,7 @@ export class CardTableRwd extends ManagerBase {
 
   /** Shows the goals; with `refresh` it only redraws an open pop-up. `curCount` -1 shows `count`. */
   showPanel(
-    goals: readonly GoalEntry[],
+    goals: readonly GoalShown[],
     count: number,
     countTitle: string,
     tip: string,
@@ -79,7 +125,7 @@ export class CardTableRwd extends ManagerBase {
     curCount = -1,
   ): void {
     if (goals.length === 0) {
-      Logger.getMe().warn('CardTableRwd: no goal to show');
+      Logger.getMe().warn(`${this.constructor.name}: no goal to show`);
       return;
     }
     this._goals = [...goals];
@@ -96,7 +142,7 @@ export class CardTableRwd extends ManagerBase {
     UIStage.getInstance().setFree(this);
     const list = this.view!.listRwd;
     const render = list.itemRender;
-    list.itemRender = render instanceof LayoutTemplate ? render.copy(CardTableRwdBox) : CardTableRwdBox;
+    list.itemRender = render instanceof LayoutTemplate ? render.copy(this.cell) : this.cell;
   }
 
   protected override afterOpen(): void {
@@ -107,17 +153,6 @@ export class CardTableRwd extends ManagerBase {
     const view = this.view;
     if (view === null) return;
     const c = this._curCount !== -1 ? this._curCount : this._count;
-    const list = view.listRwd;
-    const s = this._goals.length >= MANY_GOALS ? 13 : 45;
-    list.spaceX = s;
-    view.labCountTip.text = this._countTitle;
-    view.labCount.text = String(c);
-    view.labCount.x = view.labCountTip.x + view.labCountTip.textWidth + 2;
-    view.labTip.text = this._tip;
-    list.array = this._goals;
-    const bar = goalBar(this._goals, c, GOAL_CELL, list.x - view.proVal.x, s);
-    view.imgProBg.width = bar.bgWidth;
-    view.proVal.width = bar.width;
-    view.proVal.value = bar.value;
+    drawGoalPanel(view, this._goals, c, this._countTitle, this._tip);
   }
 }

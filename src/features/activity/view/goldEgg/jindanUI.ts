@@ -1,4 +1,5 @@
 import type { Box } from '../../../../engine/ui/Box';
+import type { HBox } from '../../../../engine/ui/HBox';
 import type { Button } from '../../../../engine/ui/Button';
 import type { CheckBox } from '../../../../engine/ui/CheckBox';
 import type { Label } from '../../../../engine/ui/Label';
@@ -13,7 +14,7 @@ export class jindanUI extends SceneView {
   btnTen!: Button;
   btnCrazy!: Button;
   checkCrazy!: CheckBox;
-  boxOne!: Box;
+  boxOne!: HBox;
   imgOne!: EditorImg;
   labOne!: Label;
   labOne1!: Label;

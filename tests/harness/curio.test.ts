@@ -1,0 +1,36 @@
+// The antique hunt against the local server: the seed's record, the free hunt sent at the digging's mark
+// and shown with its again button, the free label gone after it, and a reward claimed by its order.
+import { afterEach, expect, it } from 'vitest';
+import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager';
+import { curioViews } from '../../src/features/curio/exports';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(stopHarness);
+
+it('hunts free once, shows the finds with "再抽一次", then prices a single hunt and claims the reached reward', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const hunt = SysRef.curioTrea as CurioTreaManager;
+  const view = await h.openWindow(hunt);
+  await h.pump(() => hunt.info !== null, 'the hunt record');
+  expect(view.labTipFree.text).toBe('免费1次');
+  expect(view.labPro.text).toBe('12/10');
+  expect(view.imgTip.visible).toBe(true);
+
+  h.tap(view.btn1);
+  expect(hunt.busy).toBe(true);
+  expect(await h.waitFor('3.180')).toMatchObject({ _infos: expect.any(Array) });
+  const got = await h.windowOf(ItemGetPanel.getMe());
+  expect(h.texts(got)).toContain('再抽一次');
+  expect(hunt.busy).toBe(false);
+  ItemGetPanel.getMe().closeMe();
+  await h.pump(() => view.boxItem1.visible && !view.labTipFree.visible, 'the single cost box');
+
+  hunt.openRwd();
+  const panel = await h.windowOf(curioViews.get().CurioRwdPanel.getMe());
+  h.tap(panel.listRwd.getCell(1)!);
+  await h.pump(() => Number(hunt.info?.nPrizeBit ?? 0) === 2, 'the second reward claimed');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
