@@ -101,6 +101,7 @@ describe('the battle module', () => {
       '6.130',
       '6.113',
       '6.116',
+      '3.180',
       '7.11',
       '7.17',
       '13.4',
@@ -112,6 +113,7 @@ describe('the battle module', () => {
       '28.168',
       '28.170',
       '28.42',
+      '13.58',
       '2.144',
       // The lane runner's current stage.
       '28.149',
