@@ -154,6 +154,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1101, 11, { hasdot: 1, rows: 3, canAward: 0b001, days: 7 }),
   act(1102, 11, { days: 7 }),
   act(1103, 11, { days: 7 }),
+  // The dice adventure board (its state is the dice board module's).
+  act(1105, 11, { days: 7 }),
   // The optional summon: goals of 10 and 20 draws in their second loop (the first reached).
   act(1203, 12, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, loopVal: 1 }),
   // The match-three chapters: five chapter rewards, the first reached.
@@ -392,7 +394,11 @@ export function detail(session: GameSession, body: MessageRecord, server: Server
     rank: sample.rank,
     loopVal: sample.loopVal,
   });
+  detailFollowers.get(subid)?.(session, server);
 }
+
+/** Sub-activities whose module sends its own state after their detail, by id (the dice board's "28.86"). */
+export const detailFollowers = new Map<number, (session: GameSession, server: ServerContext) => void>();
 
 /** Sub-activities whose rows another module counts (purchases made), by id: `nAwardedTime` of a row. */
 export const rowTimes = new Map<number, (session: GameSession, row: number) => number>();

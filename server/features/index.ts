@@ -35,6 +35,7 @@ export { CS_BOSS } from './csBoss';
 export { CS_CHAPION } from './csChapion';
 export { DAILY_INS } from './dailyIns';
 export { DAPEI } from './dapei';
+export { DICE_ADVENTURE } from './diceAdventure';
 export { DOMAIN } from './domain';
 export { ENDLESS } from './endless';
 export { EQUIP } from './equip';
