@@ -21,7 +21,11 @@ const ask = (p: ReturnType<typeof peer>, opttype: number, param1 = 0): Answer =>
 it('sends the board after the detail, throws the free throws, then refuses without dice', () => {
   const p = peer();
   p.request('28.21', { mainid: 11, subid: DICE_SUBID });
-  const board = p.last(DiceServerCmd.SYNC) as { curcellindex: number; eventsinfo: unknown[]; finishedrounds: number };
+  const board = p.last(DiceServerCmd.SYNC) as {
+    curcellindex: number;
+    eventsinfo: unknown[];
+    finishedrounds: number;
+  };
   expect([board.curcellindex, board.eventsinfo.length, board.finishedrounds]).toEqual([25, CELLS, 1]);
   let cell = 25;
   let rounds = 1;

@@ -74,7 +74,8 @@ const PIECE_DY = -30;
 /** The atlas of the board's pictures. */
 export const BOARD_ATLAS = 'huodong';
 /** A picture of the board's atlas. */
-export const boardPicture = (name: string): string => ResLoader.getFullResUrl('uiAtlasClip', BOARD_ATLAS, name);
+export const boardPicture = (name: string): string =>
+  ResLoader.getFullResUrl('uiAtlasClip', BOARD_ATLAS, name);
 
 const num = (value: unknown): number => Number(value) || 0;
 
@@ -503,8 +504,12 @@ export class AdventureManager extends ActivityImpl {
     if (leaving !== null) leaving.skin = this.boardSkin(PLAIN_CELL);
     const from = this.piecePlace(this._currentBox);
     const to = this.piecePlace(next);
-    this._move = Tween.to(view.people, { x: (from.x + to.x) / 2, y: from.y - HOP_HEIGHT }, HOP_UP_MS, null, () =>
-      this.jumpDown(next),
+    this._move = Tween.to(
+      view.people,
+      { x: (from.x + to.x) / 2, y: from.y - HOP_HEIGHT },
+      HOP_UP_MS,
+      null,
+      () => this.jumpDown(next),
     );
   }
 
@@ -676,7 +681,8 @@ export class AdventureManager extends ActivityImpl {
     const hit = (node: Node): boolean => node.contains(target);
     if (hit(view.desc)) IntroPanel.getMe().showIntro(RULES_TEXT);
     else if (hit(view.eventDesc)) AdventureSeams.eventList?.openMe();
-    else if (hit(view.roundReward)) activityViews.run(({ AdventureRoundReward }) => AdventureRoundReward.getMe().openMe());
+    else if (hit(view.roundReward))
+      activityViews.run(({ AdventureRoundReward }) => AdventureRoundReward.getMe().openMe());
     else if (hit(view.btnRoll)) this.roll(eOptType.EOT_DICE);
     else if (hit(view.btnTenRoll)) this.roll(eOptType.EOT_DICETEN);
     else if (hit(view.btnCrazy)) this.roll(eOptType.EOT_CrazyDICE);

@@ -43,7 +43,7 @@ export function distance(from: number, to: number): number {
 /** The indexes the piece hops onto, in order, from `from` (left out) to `to`. */
 export function hopPath(from: number, to: number): number[] {
   const path: number[] = [];
-  for (let at = from; at !== to; ) {
+  for (let at = from; at !== to;) {
     at = nextCell(at);
     path.push(at);
   }

@@ -20,7 +20,6 @@ const ICON_AT = { x: 18, y: 56 };
 const FRAME = 'sbtn_xbbx2.png';
 const COUNT_AT = { x: 43, y: 104 };
 
-
 /**
  * A cell of the board: the icon of its event, and for an item cell a badge of the item with its count.
  * Touching the icon of the cell the piece is on opens its event again.
