@@ -2,6 +2,7 @@ import { beforeAll } from 'vitest';
 import { Image } from '../../../../engine/ui/Image';
 import { describeViews } from '../../../../../tests/support/viewChecks';
 import { activityViews } from '../../viewChunk';
+import { AdventurePathEventCell } from './AdventurePathEventCell';
 import { huodongzi9UI } from './huodongzi9UI';
 import { maoxianzi3UI } from './maoxianzi3UI';
 
@@ -12,6 +13,11 @@ describeViews(
     ['maoxianzi3UI', maoxianzi3UI],
   ],
   [],
-  // The throw mark shows an atlas picture, not a named icon.
-  { huodongzi9UI: { imgRollPos: Image } },
+  // The throw mark and the board's cells show atlas pictures, not named icons.
+  {
+    huodongzi9UI: {
+      imgRollPos: Image,
+      ...Object.fromEntries(Array.from({ length: 26 }, (_, i) => [`img${i}`, AdventurePathEventCell])),
+    },
+  },
 );
