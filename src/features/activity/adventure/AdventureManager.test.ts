@@ -75,6 +75,8 @@ afterEach(() => {
   resetClient();
 });
 
+const cellAt = (view: huodongzi9UI, i: number): Sprite => view.Path.getChildByName(`img${i}`) as Sprite;
+
 function tap(node: Sprite): void {
   const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
   client.env.stage.tap(p.x, p.y);
@@ -151,12 +153,9 @@ describe('the dice board page', () => {
     expect([page._freeTimes, view.btnRoll.label]).toEqual([1, '免费投掷']);
     const once = view.boxRollOnce as AdventureCostCell;
     const txt = once.getChildByName('txtStatic') as Label;
-    expect([txt.text, (once.getChildByName('diceIcon') as { visible: boolean }).visible]).toEqual([
-      '免费',
-      false,
-    ]);
-    expect(page.view!.Path.getChildByName('img1')!.getChildByName('event')!.visible).toBe(true);
-    expect(page.view!.Path.getChildByName('img3')!.getChildByName('event')!.visible).toBe(false);
+    expect([txt.text, (once.getChildByName('diceIcon') as Sprite).visible]).toEqual(['免费', false]);
+    expect((page.view!.Path.getChildByName('img1')!.getChildByName('event') as Sprite).visible).toBe(true);
+    expect((page.view!.Path.getChildByName('img3')!.getChildByName('event') as Sprite).visible).toBe(false);
     // No dice, a free throw: the single throw is asked.
     tap(view.btnRoll);
     expect(asks()).toEqual([{ opttype: 0, param1: 0 }]);
@@ -198,7 +197,7 @@ describe('the dice board page', () => {
       4, 2, 2,
     ]);
     // The board keeps its events: the answer brought no new ones.
-    expect(view.Path.getChildByName('img1')!.getChildByName('event')!.visible).toBe(true);
+    expect((view.Path.getChildByName('img1')!.getChildByName('event') as Sprite).visible).toBe(true);
     expect(view.imgRollPos.visible).toBe(true);
     client.env.advance(DICE_SHOW_MS);
     const seen: number[] = [];
@@ -208,10 +207,7 @@ describe('the dice board page', () => {
       seen.push(page._currentBox);
     }
     expect(seen).toEqual([25, 0, 1, 2]);
-    expect([view.people.x, view.people.y]).toEqual([
-      view.Path.getChildByName('img2')!.x + 10,
-      view.Path.getChildByName('img2')!.y - 30,
-    ]);
+    expect([view.people.x, view.people.y]).toEqual([cellAt(view, 2).x + 10, cellAt(view, 2).y - 30]);
     expect([AdventureManager.robotid, view.btnRoll.disabled]).toEqual([9, false]);
   });
 

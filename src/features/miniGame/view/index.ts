@@ -8,3 +8,7 @@ export { zhangjian4UI } from './battleSword/zhangjian4UI';
 export { GuysManager } from './guys/GuysManager';
 export { GuysStageCell } from './guys/GuysStageCell';
 export { dianbingzhuUI } from './guys/dianbingzhuUI';
+export { MiniGame } from './stonePush/MiniGame';
+export { StoneFixedUI } from './stonePush/StoneFixedUI';
+export { StoneMoveUI } from './stonePush/StoneMoveUI';
+export { miniGameUI } from './stonePush/miniGameUI';
