@@ -329,6 +329,9 @@ import { SecretStarRwd } from '../../src/features/gem/gemIns/view/SecretStarRwd'
 import { StarRwdPanel } from '../../src/features/gem/gemIns/view/StarRwdPanel';
 import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
+import type { AdventureManager } from '../../src/features/activity/adventure/AdventureManager';
+import type { AdventureRoundReward } from '../../src/features/activity/view/adventure/AdventureRoundReward';
+import type { MiniGame } from '../../src/features/miniGame/view/stonePush/MiniGame';
 import type { FantasyBossManager } from '../../src/features/activity/boss/FantasyBossManager';
 import { FantasyBossTpl } from '../../src/features/activity/boss/FantasyBossTpl';
 import type { FantasyBossFightPanel } from '../../src/features/activity/view/boss/FantasyBossFightPanel';
@@ -2737,6 +2740,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
+  // The dice board of the festival frame, with the board's events drawn from "28.86".
+  {
+    name: 'dice board',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, 65);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(11, 65) as AdventureManager | null;
+      return page !== null && page.isOpen && (page.view?.roundNumber.text ?? '') === '1';
+    },
+  },
+  // Its lap rewards, the one reached first.
+  {
+    name: 'dice laps',
+    controller: () => activityViews.loaded?.AdventureRoundReward.getMe() ?? null,
+    code: () => activityViews.load(),
+    ready: (c) => ((c as AdventureRoundReward).view?.listRounds.length ?? 0) === 4,
+  },
   // The dreamland rift: the set-out picker, floor 1 with its guards, events and troop, a guard's fight
   // picker and the kill-count rewards (through the controller: the hub's level is above "hero01").
   { name: 'dreamland', controller: () => SysRef.fRiftSetOutManager },
@@ -4684,6 +4707,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openStageFight,
     ready: midStageFight,
     close: leaveFight,
+  },
+  // The stone-push puzzle's welcome screen over level 1.
+  {
+    name: 'stone-push',
+    controller: () => miniGameViews.loaded?.MiniGame.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    ready: (c) => ((c as MiniGame).view?.stoneList.numChildren ?? 0) === 9,
   },
   {
     name: 'suipianbeibao',
