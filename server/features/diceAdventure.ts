@@ -9,7 +9,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { defineFeature } from '../ServerFeature';
+import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import { detailFollowers } from './activity';
 import { give, itemCount, itemStake, pay, stakesOf } from './bag';
@@ -318,7 +318,7 @@ function ints(at: DataReader, key: string): number[] {
     : [];
 }
 
-export const DICE_ADVENTURE = defineFeature<undefined, DiceState>({
+export const DICE_ADVENTURE: ServerFeature<undefined, DiceState> = defineFeature<undefined, DiceState>({
   name: 'diceAdventure',
   requests: { [DiceServerCmd.OPERATE]: 'netData.pbFAQueryOperate' },
   messages: {

@@ -83,6 +83,7 @@ export { LUCKY_BAG } from './luckyBag';
 export { LUCK_BOX } from './luckBox';
 export { MAIL } from './mail';
 export { MAP } from './map';
+export { MINI_GAME } from './miniGame';
 export { MIRROR } from './mirror';
 export { MONTH_CARD } from './monthCard';
 export { MYTH_SHOP } from './mythShop';

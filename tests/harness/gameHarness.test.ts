@@ -130,6 +130,8 @@ describe('the whole client against the local server', () => {
       '2.84',
       // The mailbox.
       '8.2',
+      // The puzzle chain's stage.
+      '28.162',
       '28.135',
       '28.121',
       '31.174',
@@ -374,6 +376,8 @@ describe('the whole client against the local server', () => {
       '2.84',
       // The mailbox.
       '8.2',
+      // The puzzle chain's stage.
+      '28.162',
       '28.135',
       '28.121',
       '31.174',
