@@ -3,7 +3,7 @@ import { MiniGameTpl } from './MiniGameTpl';
 import { confirmStep, markRewards, MiniText, rewardProgress, stageStep } from './miniRules';
 
 function row(passId: number, more: Partial<MiniGameTpl> = {}): MiniGameTpl {
-  return Object.assign(new MiniGameTpl(), { passId, gameactionId: 1600 + passId, ...more });
+  return Object.assign(new MiniGameTpl(MiniGameTpl.TABLE), { passId, gameactionId: 1600 + passId, ...more });
 }
 
 describe('the result window confirm button', () => {
