@@ -332,6 +332,9 @@ import type { FestActManager } from '../../src/features/activity/fest/FestActMan
 import type { AdventureManager } from '../../src/features/activity/adventure/AdventureManager';
 import type { AdventureRoundReward } from '../../src/features/activity/view/adventure/AdventureRoundReward';
 import type { MiniGame } from '../../src/features/miniGame/view/stonePush/MiniGame';
+import type { MiniStageManager } from '../../src/features/miniGame/mini/MiniStageManager';
+import type { MinigameRwdPanel } from '../../src/features/miniGame/view/mini/MinigameRwdPanel';
+import type { GameOverManager } from '../../src/features/miniGame/view/mini/GameOverManager';
 import type { FantasyBossManager } from '../../src/features/activity/boss/FantasyBossManager';
 import { FantasyBossTpl } from '../../src/features/activity/boss/FantasyBossTpl';
 import type { FantasyBossFightPanel } from '../../src/features/activity/view/boss/FantasyBossFightPanel';
@@ -3706,6 +3709,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => IndulgenceManager.getMe(),
     entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnIndulgence')],
     ready: (c) => ((c as IndulgenceManager).view?.listRwd.length ?? 0) > 0,
+  },
+  // The puzzle chain's stage list: the first chapter, stage 5 current.
+  {
+    name: 'puzzle stages',
+    controller: () => SysRef.miniGame,
+    ready: (c) => (c as MiniStageManager).view?.imgCur.visible === true,
+  },
+  // Its stage rewards, the cleared ones claimable.
+  {
+    name: 'puzzle rewards',
+    controller: () => miniGameViews.loaded?.MinigameRwdPanel.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    ready: (c) => ((c as MinigameRwdPanel).view?.listRwds.length ?? 0) === 3,
+  },
+  // A won stage's result with its reward.
+  {
+    name: 'puzzle result',
+    controller: () => miniGameViews.loaded?.GameOverManager.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    open: (c) => {
+      (c as GameOverManager).showRet(true, 4, '400072_1');
+      return true;
+    },
+    ready: (c) => ((c as GameOverManager).view?.listItems.length ?? 0) === 1,
   },
   // The hall's recharge-day gifts: the "18" line's rows, the 2- and 3-day rows claimable.
   {
