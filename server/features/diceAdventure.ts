@@ -309,14 +309,12 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
   }
 }
 
-function ints(at: DataReader, key: string): number[] {
-  return at.has(key)
-    ? at
-        .field(key)
-        .list()
-        .map((v) => v.integer(0, MAX))
-    : [];
-}
+/** A list of counts kept under `key`; none when absent. */
+const ints = (at: DataReader, key: string): number[] =>
+  at
+    .field(key)
+    .optionalList()
+    .map((v) => v.integer(0, MAX));
 
 export const DICE_ADVENTURE: ServerFeature<undefined, DiceState> = defineFeature<undefined, DiceState>({
   name: 'diceAdventure',

@@ -64,14 +64,12 @@ function prize(session: GameSession, body: MessageRecord, server: ServerContext)
   session.send(MiniServerCmd.SYNC, syncOf(s));
 }
 
-function ints(at: DataReader, key: string): number[] {
-  return at.has(key)
-    ? at
-        .field(key)
-        .list()
-        .map((v) => v.integer(0, MAX))
-    : [];
-}
+/** A list of counts kept under `key`; none when absent. */
+const ints = (at: DataReader, key: string): number[] =>
+  at
+    .field(key)
+    .optionalList()
+    .map((v) => v.integer(0, MAX));
 
 export const MINI_GAME: ServerFeature<undefined, MiniState> = defineFeature<undefined, MiniState>({
   name: 'miniGame',
