@@ -1,7 +1,8 @@
 // The puzzle chain: each role's current stage (the first not cleared) and the stage rewards claimed, sent
 // as "28.162" on entering the world and after each change. "28.161" with `optype` 0 clears the current
 // stage and pays its reward (another stage: code 2); `optype` 1 claims the stage reward of a cleared stage
-// (1 no such reward, 2 not cleared yet, 3 claimed). Every "28.161" is answered with its code.
+// (1 no such reward, 2 not cleared yet, 3 claimed). Every "28.161" is answered with its code. The intro's
+// stages, played before the account has a role, count for the role it makes next.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -38,11 +39,21 @@ function stageRows(): readonly Stage[] {
 const syncOf = (s: MiniState): MessageRecord => ({ infos: s.got, index: s.index });
 const hasItems = (text: string): boolean => text !== '' && text !== '0';
 
+/** Intro stages an account cleared before it had a role, by account: its next stage. */
+const beforeRole = new Map<string, number>();
+
 function prize(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  const s = MINI_GAME.of(session.role!);
   const nindex = Number(body.nindex) || 0;
   const optype = Number(body.optype) || 0;
   const answer = (errcode: number): void => session.send(MiniServerCmd.PRIZE, { nindex, optype, errcode });
+  if (session.role === null || session.role === undefined) {
+    // The intro runs before role creation: its stages count for the role made next.
+    const next = beforeRole.get(session.qid) ?? 1;
+    if (optype !== MiniOp.NORMAL || nindex !== next) return answer(MiniCode.CANT);
+    beforeRole.set(session.qid, next + 1);
+    return answer(MiniCode.SUCC);
+  }
+  const s = MINI_GAME.of(session.role);
   const stage = stageRows().find((r) => r.passId === nindex);
   if (optype === MiniOp.NORMAL) {
     if (stage === undefined || nindex !== s.index) return answer(MiniCode.CANT);
@@ -78,7 +89,7 @@ export const MINI_GAME: ServerFeature<undefined, MiniState> = defineFeature<unde
     [MiniServerCmd.PRIZE]: 'netData.stMiniGamesPrize',
     [MiniServerCmd.SYNC]: 'netData.stMiniGamesSync',
   },
-  handlers: { [MiniServerCmd.PRIZE]: { handle: prize } },
+  handlers: { [MiniServerCmd.PRIZE]: { states: ['account', 'entered', 'ready'], handle: prize } },
   role: {
     keys: ['miniGame'],
     read: (role) => {
@@ -91,5 +102,13 @@ export const MINI_GAME: ServerFeature<undefined, MiniState> = defineFeature<unde
   },
   // The seed account has cleared four stages and claimed none of their rewards.
   seeds: { hero01: { miniGame: { index: 5, got: [] } } },
-  entry: { order: 100, messages: ({ role }) => [[MiniServerCmd.SYNC, syncOf(MINI_GAME.of(role))]] },
+  entry: {
+    order: 100,
+    messages: ({ session, role }) => {
+      const s = MINI_GAME.of(role);
+      s.index = Math.max(s.index, beforeRole.get(session.qid) ?? 0);
+      beforeRole.delete(session.qid);
+      return [[MiniServerCmd.SYNC, syncOf(s)]];
+    },
+  },
 });
