@@ -151,6 +151,8 @@ describe('the login road on the local server', () => {
       '2.84',
       // The mailbox.
       '8.2',
+      // The puzzle chain's stage.
+      '28.162',
       '28.135',
       '28.121',
       '31.174',

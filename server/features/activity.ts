@@ -160,6 +160,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1101, 11, { hasdot: 1, rows: 3, canAward: 0b001, days: 7 }),
   act(1102, 11, { days: 7 }),
   act(1103, 11, { days: 7 }),
+  // The dice adventure board (its state is the dice board module's).
+  act(1105, 11, { days: 7 }),
   // The optional summon: goals of 10 and 20 draws in their second loop (the first reached).
   act(1203, 12, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, loopVal: 1 }),
   // The match-three chapters: five chapter rewards, the first reached.
@@ -229,7 +231,7 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1901, 19, { hasdot: 1, days: 7, began: 1 }),
   act(5601, 56, { hasdot: 1, days: 7, began: 1 }),
   // The Qixi treasure draw of the festival frame (its pools are its module's).
-  act(1105, 11, { rows: 2, days: 7 }),
+  act(1107, 11, { rows: 2, days: 7 }),
   // The golden eggs (its first goal reached).
   act(1010, 10, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1 }),
 ];
@@ -421,7 +423,11 @@ export function detail(session: GameSession, body: MessageRecord, server: Server
     rank: sample.rank,
     loopVal: sample.loopVal,
   });
+  detailFollowers.get(subid)?.(session, server);
 }
+
+/** Sub-activities whose module sends its own state after their detail, by id (the dice board's "28.86"). */
+export const detailFollowers = new Map<number, (session: GameSession, server: ServerContext) => void>();
 
 /** Sub-activities whose rows another module counts (purchases made), by id: `nAwardedTime` of a row. */
 export const rowTimes = new Map<number, (session: GameSession, row: number) => number>();

@@ -1,4 +1,4 @@
-// The Qixi treasure draw (a festival page, main type 11; its sub-activity 1105 is the activity module's):
+// The Qixi treasure draw (a festival page, main type 11; its sub-activity 1107 is the activity module's):
 // each role's waiting prizes and draw log per pool ("mydb_jieriduobao_tbl"). "28.126" tells them after the
 // sub-activity list of main type 11 and after each operation; "28.125" draws (opttype 0: one prize per
 // ticket held, at most the pool's `cardZSNum`, the prizes cycling through its normal showcase) or claims

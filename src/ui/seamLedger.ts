@@ -160,6 +160,7 @@ export const SEAMS: readonly SeamLine[] = [
   // The home screen, the unlocks and the tutorial.
   { seam: 'FuncOpenManager.riseText', by: 'CardTool' },
   { seam: 'GuideHooks.laneGame', by: 'GuysManager' },
+  { seam: 'CreateRolePanel.puzzleIntro', by: 'MiniStageManager' },
   { seam: 'CreateRolePanel.storyGame', by: 'GuysManager' },
   { seam: 'GuideHooks.presenter', by: 'LittleFairy' },
   { seam: 'GuideHooks.stepMaker', by: 'GuideProg' },
@@ -294,6 +295,13 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'BeautySeams.rankPanel', by: 'BeautyRankPanel' },
   { seam: 'BeautySeams.recordPanel', by: 'BeautyRecordPanel' },
   { seam: 'ActivityManager.makeRMBGift', by: 'RMBGiftPanel' },
+  // The dice board's event windows and random shop.
+  { seam: 'AdventureSeams.challenge', by: 'AdventureChallengeManager' },
+  { seam: 'AdventureSeams.eventList', by: 'AdventureEventList' },
+  { seam: 'AdventureSeams.randomShop', by: 'AdventureRandomShop' },
+  { seam: 'AdventureSeams.redPack', by: 'AdventureRedPackManager' },
+  { seam: 'AdventureSeams.shopEvent', by: 'AdventureShop' },
+  { seam: 'AdventureSeams.treasureBox', by: 'AdventureTreasureBoxManager' },
   { seam: 'FantasyBossBox.fightPanel', by: 'FantasyBossFightPanel' },
   { seam: 'HefuSeams.regressionClicked', by: 'PlayerRegressionLogin.getClicked' },
   { seam: 'MirrorSeams.campFlags', by: 'CardCamp' },

@@ -364,6 +364,12 @@ import type { FestActManager } from '../../src/features/activity/fest/FestActMan
 import type { FestActBManager } from '../../src/features/activity/fest/FestActBManager';
 import { FestActCManager } from '../../src/features/activity/fest/FestActCManager';
 import type { AppraisalManager } from '../../src/features/activity/appraisal/AppraisalManager';
+import type { AdventureManager } from '../../src/features/activity/adventure/AdventureManager';
+import type { AdventureRoundReward } from '../../src/features/activity/view/adventure/AdventureRoundReward';
+import type { MiniGame } from '../../src/features/miniGame/view/stonePush/MiniGame';
+import type { MiniStageManager } from '../../src/features/miniGame/mini/MiniStageManager';
+import type { MinigameRwdPanel } from '../../src/features/miniGame/view/mini/MinigameRwdPanel';
+import type { GameOverManager } from '../../src/features/miniGame/view/mini/GameOverManager';
 import type { FantasyBossManager } from '../../src/features/activity/boss/FantasyBossManager';
 import { FantasyBossTpl } from '../../src/features/activity/boss/FantasyBossTpl';
 import type { FantasyBossFightPanel } from '../../src/features/activity/view/boss/FantasyBossFightPanel';
@@ -2963,6 +2969,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
+  // The dice board of the festival frame, with the board's events drawn from "28.86".
+  {
+    name: 'dice board',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, 65);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(11, 65) as AdventureManager | null;
+      return page !== null && page.isOpen && (page.view?.roundNumber.text ?? '') === '1';
+    },
+  },
+  // Its lap rewards, the one reached first.
+  {
+    name: 'dice laps',
+    controller: () => activityViews.loaded?.AdventureRoundReward.getMe() ?? null,
+    code: () => activityViews.load(),
+    ready: (c) => ((c as AdventureRoundReward).view?.listRounds.length ?? 0) === 4,
+  },
   // The dreamland rift: the set-out picker, floor 1 with its guards, events and troop, a guard's fight
   // picker and the kill-count rewards (through the controller: the hub's level is above "hero01").
   { name: 'dreamland', controller: () => SysRef.fRiftSetOutManager },
@@ -4012,6 +4038,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnIndulgence')],
     ready: (c) => ((c as IndulgenceManager).view?.listRwd.length ?? 0) > 0,
   },
+  // The puzzle chain's stage list: the first chapter, stage 5 current.
+  {
+    name: 'puzzle stages',
+    controller: () => SysRef.miniGame,
+    ready: (c) => (c as MiniStageManager).view?.imgCur.visible === true,
+  },
+  // Its stage rewards, the cleared ones claimable.
+  {
+    name: 'puzzle rewards',
+    controller: () => miniGameViews.loaded?.MinigameRwdPanel.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    ready: (c) => ((c as MinigameRwdPanel).view?.listRwds.length ?? 0) === 3,
+  },
+  // A won stage's result with its reward.
+  {
+    name: 'puzzle result',
+    controller: () => miniGameViews.loaded?.GameOverManager.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    open: (c) => {
+      (c as GameOverManager).showRet(true, 4, '400072_1');
+      return true;
+    },
+    ready: (c) => ((c as GameOverManager).view?.listItems.length ?? 0) === 1,
+  },
   // The hall's recharge-day gifts: the "18" line's rows, the 2- and 3-day rows claimable.
   {
     name: 'rechargeDays',
@@ -5038,6 +5088,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openStageFight,
     ready: midStageFight,
     close: leaveFight,
+  },
+  // The stone-push puzzle's welcome screen over level 1.
+  {
+    name: 'stone-push',
+    controller: () => miniGameViews.loaded?.MiniGame.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    ready: (c) => ((c as MiniGame).view?.stoneList.numChildren ?? 0) === 9,
   },
   {
     name: 'suipianbeibao',

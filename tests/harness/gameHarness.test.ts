@@ -134,6 +134,8 @@ describe('the whole client against the local server', () => {
       '2.84',
       // The mailbox.
       '8.2',
+      // The puzzle chain's stage.
+      '28.162',
       '28.135',
       '28.121',
       '31.174',
@@ -386,6 +388,8 @@ describe('the whole client against the local server', () => {
       '2.84',
       // The mailbox.
       '8.2',
+      // The puzzle chain's stage.
+      '28.162',
       '28.135',
       '28.121',
       '31.174',

@@ -15,7 +15,9 @@ import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
 import { FestActBManager } from './fest/FestActBManager';
 import { FestActCManager } from './fest/FestActCManager';
+import { AdventureManager } from './adventure/AdventureManager';
 import { FestActManager } from './fest/FestActManager';
+import { FestType } from './fest/FestType';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { LuckBoxManager } from './luckBox/LuckBoxManager';
@@ -76,6 +78,7 @@ export function createControllers(): void {
   SysRef.festBAct = FestActBManager.create();
   SysRef.appraisalManager = AppraisalManager.create();
   FestActCManager.frame = FestActCManager.create();
+  AdventureManager.createPage(ActivityType.FEST, FestType.ADVENTURE, SysRef.festActManager as FestActManager);
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();

@@ -41,6 +41,7 @@ import { ActADTipPanel } from './ActADTipPanel';
 import { LimitFunPanel } from './LimitFunPanel';
 import { zhujiemian1UI } from './zhujiemian1UI';
 import { Host } from '../../engine/Host';
+import { openStonePush } from '../miniGame/exports';
 
 /** One button features ask for: who asks, its control and the row of buttons it lives in. */
 export interface BtnEntry {
@@ -416,7 +417,7 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
       global_miniGame?: { OpenGame?: () => void };
       shejianGame?: { startGame?: () => void };
     };
-    if (mini === 4) SysRef.miniGame?.openMe();
+    if (mini === 4) openStonePush();
     else if (mini === 5) host.global_miniGame?.OpenGame?.();
     else if (mini === 6) host.shejianGame?.startGame?.();
   }

@@ -48,6 +48,8 @@ export class CreateRolePanel extends ManagerBase {
   static readonly INTRO_STORY = 'juqing3';
   /** What the story road runs after its story instead of opening the window; it opens the window itself. */
   static storyGame: (() => void) | null = null;
+  /** What the mini-game road runs first (the puzzle intro); it opens the window itself when it ends. */
+  static puzzleIntro: ((then: () => void) => void) | null = null;
   private static me: CreateRolePanel | null = null;
   private _maxNameWidth = 0;
   private _selectedSex = -1;
@@ -117,6 +119,8 @@ export class CreateRolePanel extends ManagerBase {
           StorySumPanel.showSum(juqing3UI, CreateRolePanel.INTRO_STORY, () => this.afterStory()),
         () => this.openMe(),
       );
+    else if (road === 'miniGame' && CreateRolePanel.puzzleIntro !== null)
+      CreateRolePanel.puzzleIntro(() => this.openMe());
     else this.openMe();
   }
 

@@ -1,4 +1,6 @@
 // The activity package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+import { AdventureCostCell } from './adventure/AdventureCostCell';
+import { AdventurePathEventCell } from './adventure/AdventurePathEventCell';
 export { jihuomaduihuanUI } from './ActivationCode/jihuomaduihuanUI';
 export { ActivityNoticeBox } from './ActivityNotice/ActivityNoticeBox';
 export { huodongyugaoUI } from './ActivityNotice/huodongyugaoUI';
@@ -140,7 +142,15 @@ export { RMBGiftCell } from './shop/RMBGiftCell';
 export { huodongzi1UI } from './shop/huodongzi1UI';
 
 /** The components the activity windows' scene layouts name. */
+export { AdventureCostCell } from './adventure/AdventureCostCell';
+export { AdventurePathEventCell } from './adventure/AdventurePathEventCell';
+export { AdventureRoundReward } from './adventure/AdventureRoundReward';
+export { AdventureRoundRewardCell } from './adventure/AdventureRoundRewardCell';
+export { huodongzi9UI } from './adventure/huodongzi9UI';
+export { maoxianzi3UI } from './adventure/maoxianzi3UI';
 export const COMPONENTS = [
+  [AdventureCostCell.RUNTIME_CLASS, AdventureCostCell],
+  [AdventurePathEventCell.RUNTIME_CLASS, AdventurePathEventCell],
   [MirrorStageBox.RUNTIME_CLASS, MirrorStageBox],
   ['PreCardRwdBox', PreCardRwdBox],
   // The race rankings' first three are the rank windows' figure boxes.

@@ -1,0 +1,65 @@
+import { afterEach, expect, it } from 'vitest';
+import { inWorldPeer } from '../../tests/support/serverPeer';
+import { LocalServer } from '../LocalServer';
+import { ManualClock } from '../ServerClock';
+import { CELLS, DICE_SUBID, DiceCode, DiceOp, DiceServerCmd } from './diceAdventure';
+
+let server: LocalServer | null = null;
+afterEach(() => server?.close());
+
+function peer(): ReturnType<typeof inWorldPeer> {
+  server = new LocalServer({ clock: new ManualClock() });
+  return inWorldPeer(server, 'hero01');
+}
+
+type Answer = { errcode?: number; curcellindex?: number; param1?: number; finishedrounds?: number };
+const ask = (p: ReturnType<typeof peer>, opttype: number, param1 = 0): Answer => {
+  p.request(DiceServerCmd.OPERATE, { opttype, param1 });
+  return p.last(DiceServerCmd.ANSWER) as Answer;
+};
+
+it('sends the board after the detail, throws the free throws, then refuses without dice', () => {
+  const p = peer();
+  p.request('28.21', { mainid: 11, subid: DICE_SUBID });
+  const board = p.last(DiceServerCmd.SYNC) as {
+    curcellindex: number;
+    eventsinfo: unknown[];
+    finishedrounds: number;
+  };
+  expect([board.curcellindex, board.eventsinfo.length, board.finishedrounds]).toEqual([25, CELLS, 1]);
+  let cell = 25;
+  let rounds = 1;
+  for (let i = 0; i < 3; i++) {
+    const a = ask(p, DiceOp.DICE);
+    expect(a.errcode ?? 0).toBe(DiceCode.SUCC);
+    expect(a.param1).toBeGreaterThanOrEqual(1);
+    const to = cell + a.param1!;
+    if (to > CELLS) rounds++;
+    cell = ((to - 1) % CELLS) + 1;
+    expect([a.curcellindex, a.finishedrounds]).toEqual([cell, rounds]);
+  }
+  expect(ask(p, DiceOp.DICE).errcode).toBe(DiceCode.NO_DICE);
+  expect(ask(p, DiceOp.TEN).errcode).toBe(DiceCode.NO_DICE);
+  expect(ask(p, DiceOp.CRAZY).errcode).toBe(DiceCode.NO_DICE);
+});
+
+it('pays a lap reward once, and only for laps made', () => {
+  const p = peer();
+  expect(ask(p, DiceOp.ROUND_PRIZE, 3).errcode).toBe(DiceCode.NO_ROUND);
+  expect(ask(p, DiceOp.ROUND_PRIZE, 2).errcode).toBe(DiceCode.NO_PRIZE);
+  const got = ask(p, DiceOp.ROUND_PRIZE, 1);
+  expect([got.errcode ?? 0, got.param1]).toEqual([DiceCode.SUCC, 1]);
+  expect(p.cmds().filter((c) => c === '3.1' || c === '3.2').length).toBeGreaterThan(0);
+  expect(ask(p, DiceOp.ROUND_PRIZE, 1).errcode).toBe(DiceCode.PRIZE_GOT);
+});
+
+it('refreshes the random shop while refreshes are left, with its goods as "4.38" of type 5', () => {
+  const p = peer();
+  for (const left of [2, 1, 0]) {
+    const a = ask(p, DiceOp.REFRESH_SHOP) as Answer & { refreshshopcount?: number };
+    expect([a.errcode ?? 0, a.refreshshopcount ?? 0]).toEqual([DiceCode.SUCC, left]);
+    expect(p.last(DiceServerCmd.SHOP)).toMatchObject({ nType: 5 });
+  }
+  expect(ask(p, DiceOp.REFRESH_SHOP).errcode).toBe(DiceCode.NO_REFRESH);
+  expect(ask(p, DiceOp.BUY, 999).errcode).toBe(DiceCode.GOODS_NO_EXIST);
+});

@@ -1,0 +1,380 @@
+// The dice adventure board (festival sub-activity 1105): each role's piece on a loop of 26 cells, its laps,
+// the lap rewards claimed, the throws made today and the random shop. The events of the cells follow the
+// event table's texts; a new board (every cell unhandled again) comes with each completed lap. Throws are
+// drawn from a per-role seeded sequence. "28.84" by `opttype`: 0 one throw (a free throw of the day, else a
+// die), 1 handles the current cell's event (a dice cell throws again, an item cell gives its item), 2
+// claims a lap reward, 3 ten throws for ten dice, 4 refreshes the random shop ("4.38" of type 5), 5 buys
+// goods of it, 6 gives the shop up, 7 throws as many dice as owned and bag slots allow (at most 100).
+// Every answer is "28.85" with its code; "28.86" follows the sub-activity's detail ("28.21").
+import type { MessageRecord } from '../../src/net/ProtoCodec';
+import type { DataReader } from '../DataReader';
+import type { GameSession, ServerContext } from '../GameSession';
+import { defineFeature, type ServerFeature } from '../ServerFeature';
+import { cellNumber, readTable } from '../serverTables';
+import { detailFollowers } from './activity';
+import { give, itemCount, itemStake, pay, stakesOf } from './bag';
+import { ROLE } from './role';
+
+export const DiceServerCmd = {
+  OPERATE: '28.84',
+  ANSWER: '28.85',
+  SYNC: '28.86',
+  SHOP: '4.38',
+} as const;
+
+export const DiceOp = {
+  DICE: 0,
+  PROCESS: 1,
+  ROUND_PRIZE: 2,
+  TEN: 3,
+  REFRESH_SHOP: 4,
+  BUY: 5,
+  DROP_SHOP: 6,
+  CRAZY: 7,
+} as const;
+
+export const DiceCode = {
+  SUCC: 0,
+  NO_DICE: 2,
+  HAS_DONE: 4,
+  ETC: 5,
+  PRIZE_GOT: 6,
+  NO_ROUND: 7,
+  NO_PACK: 8,
+  NO_EVENT: 9,
+  GOODS_NO_EXIST: 10,
+  HAD_BUY: 12,
+  NO_PRIZE: 13,
+  NO_REFRESH: 14,
+} as const;
+
+export const DiceKind = { NONE: 0, SHOP: 1, FIGHT: 2, REDPACK: 3, BOX: 4, DICE: 5, ITEM: 6 } as const;
+
+/** The board's sub-activity. */
+export const DICE_SUBID = 1105;
+export const DICE_ITEM = 400072;
+export const CELLS = 26;
+export const SHOP_TYPE = 5;
+const FREE_ROW = 1300;
+const CRAZY_MAX = 100;
+const TEN = 10;
+/** Random-shop refreshes a role starts with. */
+const SHOP_REFRESHES = 3;
+/** The random shop's sample goods: what each sells and costs (dice). */
+const SHOP_GOODS: readonly { nIndex: number; item: [number, number]; price: number }[] = [
+  { nIndex: 1, item: [702040, 1], price: 1 },
+  { nIndex: 2, item: [702040, 3], price: 2 },
+  { nIndex: 3, item: [400072, 2], price: 1 },
+];
+/** The fight cells' sample opponents. */
+const ROBOT = 1;
+const KIND_BY_TEXT: ReadonlyMap<string, number> = new Map([
+  ['神秘商店', DiceKind.SHOP],
+  ['遭遇战斗', DiceKind.FIGHT],
+  ['红包', DiceKind.REDPACK],
+  ['宝箱', DiceKind.BOX],
+  ['骰子', DiceKind.DICE],
+  ['固定道具', DiceKind.ITEM],
+]);
+const MAX = 0x7fffffff;
+
+export interface DiceGoods {
+  nIndex: number;
+  i64Id: number;
+  bBuy: boolean;
+}
+
+export interface DiceState {
+  /** The cell the piece is on, 1 to 26. */
+  cell: number;
+  rounds: number;
+  prizes: number[];
+  /** Throws made today. */
+  today: number;
+  refreshes: number;
+  /** Cells whose event is handled on this board. */
+  done: number[];
+  /** The next value of the throw sequence. */
+  seed: number;
+  goods: DiceGoods[];
+}
+
+interface Cell {
+  id: number;
+  kind: number;
+  item: string;
+}
+
+let cells: readonly Cell[] | null = null;
+
+/** The cells of the event table, cell 1 first (read once). */
+export function diceCells(): readonly Cell[] {
+  return (cells ??= readTable('mydb_qimiaoshijian_tbl')
+    .map((row) => ({
+      id: cellNumber(row, '格子序号'),
+      kind: KIND_BY_TEXT.get(row.get('事件') ?? '') ?? DiceKind.NONE,
+      item: row.get('固定道具奖励') ?? '',
+    }))
+    .sort((a, b) => a.id - b.id));
+}
+
+const laps = (): { id: number; reward: string }[] =>
+  readTable('mydb_qimiaoquanshu_tbl').map((row) => ({
+    id: cellNumber(row, '圈数'),
+    reward: row.get('奖励') ?? '',
+  }));
+
+const freePerDay = (): number =>
+  cellNumber(
+    readTable('mydb_quanju_tbl').find((r) => cellNumber(r, '编号(必填，顺序)|id') === FREE_ROW) ?? new Map(),
+    '值(必填)|value',
+  );
+
+function fresh(): DiceState {
+  return {
+    cell: 1,
+    rounds: 0,
+    prizes: [],
+    today: 0,
+    refreshes: SHOP_REFRESHES,
+    done: [],
+    seed: 7,
+    goods: [],
+  };
+}
+
+/** The next points of the role's throws, 1 to 6. */
+function throwDie(s: DiceState): number {
+  s.seed = (Math.imul(s.seed, 1103515245) + 12345) & MAX;
+  return (s.seed % 6) + 1;
+}
+
+function detailOf(s: DiceState, id: number): MessageRecord {
+  const cell = diceCells().find((c) => c.id === id);
+  const kind = cell?.kind ?? DiceKind.NONE;
+  return {
+    cellindex: id,
+    eventtype: kind,
+    param1: kind === DiceKind.FIGHT ? ROBOT : 0,
+    bprocess: s.done.includes(id),
+  };
+}
+
+const boardOf = (s: DiceState): MessageRecord[] => diceCells().map((c) => detailOf(s, c.id));
+
+/** Moves the piece by `points`; a lap completed starts a new board. Answers whether one was. */
+function move(s: DiceState, points: number): boolean {
+  const to = s.cell + points;
+  s.cell = ((to - 1) % CELLS) + 1;
+  const lapsMade = Math.floor((to - 1) / CELLS);
+  if (lapsMade === 0) return false;
+  s.rounds += lapsMade;
+  s.done = [];
+  return true;
+}
+
+function syncOf(s: DiceState): MessageRecord {
+  return {
+    curcellindex: s.cell,
+    finishedrounds: s.rounds,
+    eventsinfo: boardOf(s),
+    roundprizegot: s.prizes,
+    daydicecount: s.today,
+    refreshshopcount: s.refreshes,
+  };
+}
+
+function freeSlots(session: GameSession): number {
+  const role = ROLE.of(session.role!);
+  return role.bagSize - role.bag.length;
+}
+
+function shopMessage(s: DiceState): MessageRecord {
+  return {
+    nType: SHOP_TYPE,
+    goods: s.goods.map((g) => ({ nIndex: g.nIndex, i64Id: g.i64Id, bBuy: g.bBuy })),
+  };
+}
+
+function operate(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const s = DICE_ADVENTURE.of(session.role!);
+  const opttype = Number(body.opttype) || 0;
+  const param = Number(body.param1) || 0;
+  const answer = (code: number, more: MessageRecord = {}): void => {
+    session.send(DiceServerCmd.ANSWER, {
+      opttype,
+      errcode: code,
+      finishedrounds: s.rounds,
+      daydicecount: s.today,
+      refreshshopcount: s.refreshes,
+      ...(code === DiceCode.SUCC ? { curcellindex: s.cell, celleventDetail: detailOf(s, s.cell) } : {}),
+      ...more,
+    });
+  };
+  const throws = (count: number): MessageRecord => {
+    let points = 0;
+    let lap = false;
+    for (let i = 0; i < count; i++) {
+      const p = throwDie(s);
+      points += p;
+      lap = move(s, p) || lap;
+    }
+    return { param1: points, bFinishedRound: lap, newmapevents: lap ? boardOf(s) : [] };
+  };
+  const spend = (dice: number): boolean => pay(session, [itemStake(DICE_ITEM, dice)]);
+  switch (opttype) {
+    case DiceOp.DICE: {
+      if (freeSlots(session) <= 0) return answer(DiceCode.NO_PACK);
+      if (s.today >= freePerDay() && !spend(1)) return answer(DiceCode.NO_DICE);
+      s.today++;
+      const more = throws(1);
+      server.world.save();
+      return answer(DiceCode.SUCC, more);
+    }
+    case DiceOp.TEN: {
+      if (freeSlots(session) < TEN) return answer(DiceCode.NO_PACK);
+      if (!spend(TEN)) return answer(DiceCode.NO_DICE);
+      s.today += TEN;
+      const more = throws(TEN);
+      server.world.save();
+      return answer(DiceCode.SUCC, more);
+    }
+    case DiceOp.CRAZY: {
+      const count = Math.min(CRAZY_MAX, itemCount(session.role!, DICE_ITEM), freeSlots(session));
+      if (count <= 0 || !spend(count)) return answer(DiceCode.NO_DICE);
+      s.today += count;
+      const more = throws(count);
+      server.world.save();
+      return answer(DiceCode.SUCC, more);
+    }
+    case DiceOp.PROCESS: {
+      const here = diceCells().find((c) => c.id === s.cell);
+      if (here === undefined || here.kind === DiceKind.NONE) return answer(DiceCode.NO_EVENT);
+      if (s.done.includes(s.cell)) return answer(DiceCode.HAS_DONE);
+      if (here.kind === DiceKind.ITEM) {
+        const stakes = stakesOf(here.item, 'item');
+        if (stakes === null || stakes.length === 0) return answer(DiceCode.ETC);
+        give(session, stakes);
+      }
+      s.done.push(s.cell);
+      const more = here.kind === DiceKind.DICE ? throws(1) : {};
+      server.world.save();
+      return answer(DiceCode.SUCC, { eventtype: here.kind, ...more });
+    }
+    case DiceOp.ROUND_PRIZE: {
+      const lap = laps().find((l) => l.id === param);
+      if (lap === undefined) return answer(DiceCode.NO_PRIZE);
+      if (s.prizes.includes(lap.id)) return answer(DiceCode.PRIZE_GOT);
+      if (s.rounds < lap.id) return answer(DiceCode.NO_ROUND);
+      const stakes = stakesOf(lap.reward, 'item');
+      if (stakes === null) return answer(DiceCode.NO_PRIZE);
+      give(session, stakes);
+      s.prizes.push(lap.id);
+      server.world.save();
+      return answer(DiceCode.SUCC, { param1: lap.id });
+    }
+    case DiceOp.REFRESH_SHOP: {
+      if (s.refreshes <= 0) return answer(DiceCode.NO_REFRESH);
+      s.refreshes--;
+      s.goods = SHOP_GOODS.map((g) => ({
+        nIndex: g.nIndex,
+        i64Id: s.rounds * 100 + s.refreshes * 10 + g.nIndex,
+        bBuy: false,
+      }));
+      server.world.save();
+      answer(DiceCode.SUCC);
+      return session.send(DiceServerCmd.SHOP, shopMessage(s));
+    }
+    case DiceOp.BUY: {
+      const goods = s.goods.find((g) => g.i64Id === param);
+      const row = SHOP_GOODS.find((g) => g.nIndex === goods?.nIndex);
+      if (goods === undefined || row === undefined) return answer(DiceCode.GOODS_NO_EXIST);
+      if (goods.bBuy) return answer(DiceCode.HAD_BUY);
+      if (!spend(row.price)) return answer(DiceCode.NO_DICE);
+      give(session, [itemStake(row.item[0], row.item[1])]);
+      goods.bBuy = true;
+      server.world.save();
+      answer(DiceCode.SUCC);
+      return session.send(DiceServerCmd.SHOP, shopMessage(s));
+    }
+    case DiceOp.DROP_SHOP: {
+      const here = diceCells().find((c) => c.id === s.cell);
+      if (here?.kind !== DiceKind.SHOP) return answer(DiceCode.NO_EVENT);
+      if (!s.done.includes(s.cell)) s.done.push(s.cell);
+      server.world.save();
+      return answer(DiceCode.SUCC);
+    }
+    default:
+      return answer(DiceCode.ETC);
+  }
+}
+
+/** A list of counts kept under `key`; none when absent. */
+const ints = (at: DataReader, key: string): number[] =>
+  at
+    .field(key)
+    .optionalList()
+    .map((v) => v.integer(0, MAX));
+
+export const DICE_ADVENTURE: ServerFeature<undefined, DiceState> = defineFeature<undefined, DiceState>({
+  name: 'diceAdventure',
+  requests: { [DiceServerCmd.OPERATE]: 'netData.pbFAQueryOperate' },
+  messages: {
+    [DiceServerCmd.ANSWER]: 'netData.pbFAOperateRet',
+    [DiceServerCmd.SYNC]: 'netData.pbFASyncInfo',
+  },
+  handlers: { [DiceServerCmd.OPERATE]: { handle: operate } },
+  role: {
+    keys: ['diceAdventure'],
+    read: (role) => {
+      if (!role.has('diceAdventure')) return fresh();
+      const at = role.field('diceAdventure');
+      const n = (k: string, d: number, lo = 0, hi = MAX): number =>
+        at.has(k) ? at.field(k).integer(lo, hi) : d;
+      return {
+        cell: n('cell', 1, 1, CELLS),
+        rounds: n('rounds', 0),
+        prizes: ints(at, 'prizes'),
+        today: n('today', 0),
+        refreshes: n('refreshes', SHOP_REFRESHES),
+        done: ints(at, 'done'),
+        seed: n('seed', 7),
+        goods: at.has('goods')
+          ? at
+              .field('goods')
+              .list()
+              .map((g) => ({
+                nIndex: g.field('nIndex').integer(0, MAX),
+                i64Id: g.field('i64Id').integer(0, MAX),
+                bBuy: g.has('bBuy') && g.field('bBuy').flag(),
+              }))
+          : [],
+      };
+    },
+    fresh,
+    write: (s) => ({ diceAdventure: { ...s } }),
+  },
+  // The seed account stands on cell 25 with one lap made and its free throws of the day.
+  seeds: {
+    hero01: {
+      diceAdventure: {
+        cell: 25,
+        rounds: 1,
+        prizes: [],
+        today: 0,
+        refreshes: 3,
+        done: [],
+        seed: 7,
+        goods: [],
+      },
+    },
+  },
+  triggers: {
+    /** Sends the board ("28.86"). */
+    sync: (session, role) => session.send(DiceServerCmd.SYNC, syncOf(DICE_ADVENTURE.of(role))),
+  },
+});
+
+detailFollowers.set(DICE_SUBID, (session) =>
+  session.send(DiceServerCmd.SYNC, syncOf(DICE_ADVENTURE.of(session.role!))),
+);

@@ -1,0 +1,28 @@
+// The dice board in the whole client against the local server: the festival frame opened on its tab, the
+// board from "28.86", a free throw hopping the piece to the server's cell, and a lap reward claimed.
+import { afterEach, expect, it } from 'vitest';
+import { AdventureManager } from '../../src/features/activity/adventure/AdventureManager';
+import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+it('throws a free die and hops to the cell the server answers, then claims the first lap', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.festActManager as FestActManager;
+  frame.openByType(11, 65);
+  const page = AdventureManager.current!;
+  await h.pump(() => page.isOpen && page.view?.roundNumber.text === '1', 'the board of "28.86"');
+  expect([AdventureManager._targetBox, page.view!.btnRoll.label]).toEqual([24, '免费投掷']);
+  h.tap(page.view!.btnRoll);
+  const answer = (await h.waitFor('28.85')) as { curcellindex: number };
+  await h.pump(
+    () => page._currentBox === answer.curcellindex - 1 && !page.view!.btnRoll.disabled,
+    'the hops',
+  );
+  expect(AdventureManager._targetBox).toBe(answer.curcellindex - 1);
+  h.send('28.84', { opttype: 2, param1: 1 });
+  await h.pump(() => AdventureManager.currentReward.includes(1), 'the lap reward');
+});
