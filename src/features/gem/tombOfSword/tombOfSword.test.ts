@@ -11,7 +11,7 @@ import { Data } from '../../../logic/Data';
 import { WealthType } from '../../../logic/WealthType';
 import { TplTable } from '../../../resource/TplTable';
 import { ZelRender } from '../../../ui/ZelRender';
-import { TombChapterTpl } from './TombChapterTpl';
+import type { TombChapterTpl } from './TombChapterTpl';
 import { TombOfSwordManager } from './TombOfSwordManager';
 import type { TombOfSwordTpl } from './TombOfSwordTpl';
 import { TombRewardTpl } from './TombRewardTpl';
