@@ -256,6 +256,8 @@ describe('the login road on the local server', () => {
       '13.46',
       '28.72',
       '3.33',
+      // The sword tomb's progress.
+      '2.154',
       '3.161',
       '2.100',
       '2.135',

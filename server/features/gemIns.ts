@@ -125,7 +125,8 @@ function gemTables(): GemTables {
   return tables;
 }
 
-function stars(word: number): number {
+/** The stars of a stage word: bits 0 to 2. */
+export function stars(word: number): number {
   return (word & 1) + ((word >>> 1) & 1) + ((word >>> 2) & 1);
 }
 
@@ -291,11 +292,12 @@ function secretOperate(session: GameSession, body: MessageRecord, server: Server
 
 // ---- the role's data
 
-function words(list: DataReader[]): Map<number, number> {
+/** Stage words as the role's data keeps them: {`at`, `word`} pairs. */
+export function words(list: DataReader[]): Map<number, number> {
   return new Map(list.map((w) => [w.field('at').integer(0), w.field('word').integer(0, WORD_MAX)]));
 }
 
-function wordList(map: ReadonlyMap<number, number>): { at: number; word: number }[] {
+export function wordList(map: ReadonlyMap<number, number>): { at: number; word: number }[] {
   return [...map.entries()].map(([at, word]) => ({ at, word }));
 }
 

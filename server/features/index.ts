@@ -140,6 +140,7 @@ export { SZ } from './sz';
 export { MAIN_TASK, TASK } from './task';
 export { TEAM_ARENA } from './teamArena';
 export { TITLE } from './title';
+export { TOMB } from './tomb';
 export { TREASURE_UP } from './treasureUp';
 export { TRUGA } from './truga';
 export { TURN_TABLE } from './turnTable';

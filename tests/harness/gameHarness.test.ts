@@ -238,6 +238,8 @@ describe('the whole client against the local server', () => {
       '28.72',
       // The god-stone bag, the inscriptions and pages.
       '3.33',
+      // The sword tomb's progress.
+      '2.154',
       '3.161',
       '2.100',
       '2.135',
@@ -490,6 +492,8 @@ describe('the whole client against the local server', () => {
       '28.72',
       // The god-stone bag, the inscriptions and pages.
       '3.33',
+      // The sword tomb's progress.
+      '2.154',
       '3.161',
       '2.100',
       '2.135',

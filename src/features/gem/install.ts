@@ -14,6 +14,7 @@ import { checkComOpen, GemOperPanel } from './GemOperPanel';
 import { GemSeams } from './GemSeams';
 import type { GemEntry } from './GemManager';
 import type { InlayPiece } from './view/GemBagDerive';
+import { TombOfSwordManager } from './tombOfSword/TombOfSwordManager';
 import { gemViews } from './viewChunk';
 
 /**
@@ -33,6 +34,7 @@ export function createControllers(): void {
   SysRef.secretRoad = SecretRoad.create();
   SysRef.gemInsField = GemInsField.create();
   SysRef.secretFied = SecretField.create();
+  SysRef.tombOfSwordManager = TombOfSwordManager.create();
 }
 
 export function install(): void {
