@@ -148,6 +148,7 @@ describe('the login road on the local server', () => {
       // The mailbox.
       '8.2',
       '28.135',
+      '28.153',
       '28.121',
       '31.174',
       '31.177',

@@ -88,6 +88,7 @@ export { MONTH_CARD } from './monthCard';
 export { MYTH_SHOP } from './mythShop';
 export { NIAN } from './nian';
 export { NY_BOSS } from './nyCSBoss';
+export { NY_COUPLET } from './nyCouplet';
 export { ONLINE } from './online';
 export { FAN_PAI } from './optionFanPai';
 export { SHOP as FANPAI_SHOP } from './fanpaiShop';

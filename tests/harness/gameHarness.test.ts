@@ -131,6 +131,7 @@ describe('the whole client against the local server', () => {
       // The mailbox.
       '8.2',
       '28.135',
+      '28.153',
       '28.121',
       '31.174',
       '31.177',
@@ -375,6 +376,7 @@ describe('the whole client against the local server', () => {
       // The mailbox.
       '8.2',
       '28.135',
+      '28.153',
       '28.121',
       '31.174',
       '31.177',

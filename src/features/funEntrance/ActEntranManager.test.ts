@@ -75,6 +75,7 @@ const BUTTONS = [
   button(69, 'btnFestB', 2, 27),
   button(74, 'btnFestC', 2, 28),
   button(81, 'btnAppraisal', 2, 29),
+  button(71, 'btnNYCouplet', 2, 30),
   button(110, 'btnMail', 1, 5),
 ];
 

@@ -141,6 +141,7 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [69, 385],
   [74, 401],
   [81, 'appraisal'],
+  [71, 390],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([

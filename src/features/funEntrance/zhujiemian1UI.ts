@@ -82,6 +82,7 @@ export class zhujiemian1UI extends SceneView {
   btnFestB!: Button;
   btnFestC!: Button;
   btnAppraisal!: Button;
+  btnNYCouplet!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
