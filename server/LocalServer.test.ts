@@ -252,7 +252,8 @@ describe('the login road on the local server', () => {
       '28.72',
       '3.33',
       '3.161',
-      '2.100','2.135',
+      '2.100',
+      '2.135',
       '2.140',
       '2.141',
       // The loop events' counts.

@@ -234,7 +234,8 @@ describe('the whole client against the local server', () => {
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
-      '2.100','2.135',
+      '2.100',
+      '2.135',
       '2.140',
       '2.141',
       // The loop events' counts.
@@ -477,7 +478,8 @@ describe('the whole client against the local server', () => {
       // The god-stone bag, the inscriptions and pages.
       '3.33',
       '3.161',
-      '2.100','2.135',
+      '2.100',
+      '2.135',
       '2.140',
       '2.141',
       // The loop events' counts.
