@@ -209,6 +209,29 @@ describe('the couplet page', () => {
   });
 });
 
+describe('the couplet buttons', () => {
+  it('moves on with `optype` alone, and opens the gift page, which asks again on a purchase', () => {
+    const frame = client();
+    const view = open(frame);
+    const page = frame._couplet;
+    const click = (target: unknown): void =>
+      (page as unknown as { mouse_click(e: unknown): void }).mouse_click({ target });
+    click(view.btnNext);
+    expect(c.sent.at(-1)).toEqual(['28.152', { optype: 1 }]);
+    click(view.btnShop);
+    c.env.frame();
+    c.env.frame();
+    const gift = page._nyCoupletGift;
+    expect(gift.isOpen).toBe(true);
+    expect(c.sent.at(-1)).toEqual(['28.21', { mainid: 47, subid: 4701 }]);
+    const asked = (): number => c.sent.filter(([cmd]) => cmd === '28.21').length;
+    const before = asked();
+    tell(gift, '28.15', { packinfo: { rechargeindex: 4711, boughttimes: 1 } });
+    expect(asked()).toBe(before + 1);
+    expect(gift._chargeData.get(4711)?.boughttimes).toBe(1);
+  });
+});
+
 describe('the couplet rules', () => {
   it('picks the countdown text by the time left', () => {
     expect([2 * 86_400_000, 7_200_000, 120_000, 30_000].map(coupletTimeText)).toEqual([5, 6, 7, 8]);
