@@ -154,6 +154,7 @@ describe('the login road on the local server', () => {
       // The puzzle chain's stage.
       '28.162',
       '28.135',
+      '28.153',
       '28.121',
       '31.174',
       '31.177',

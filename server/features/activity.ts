@@ -192,6 +192,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1794, 17, { rows: 4, days: 7, began: 1 }),
   // The red-packet rain.
   act(4401, 44, { days: 7 }),
+  // The New-Year couplets.
+  act(4701, 47, { days: 7 }),
   // The limited pet lottery: the pet on show, draw goals (the first of 10 draws met), packs and tasks.
   act(5401, 54, { days: 7 }),
   act(5402, 54, { hasdot: 1, rows: 3, days: 7 }),

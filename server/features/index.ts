@@ -97,6 +97,7 @@ export { NEW_CARD_GIFT } from './newCardGift';
 export { NIAN } from './nian';
 export { NY_BARRAGE } from './nyBarrage';
 export { NY_BOSS } from './nyCSBoss';
+export { NY_COUPLET } from './nyCouplet';
 export { ONLINE } from './online';
 export { FAN_PAI } from './optionFanPai';
 export { SHOP as FANPAI_SHOP } from './fanpaiShop';

@@ -4,6 +4,7 @@
 // list's least value on the others.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
+import { COUPLET_RANK } from './nyCouplet';
 import { registerRankProvider } from './rank';
 
 export const RankActCmd = { VALUES: '2.151' } as const;
@@ -31,7 +32,8 @@ const ROLE_VALUES: ReadonlyMap<number, number> = new Map([
 /** Below this a role is not listed (the rows' "上榜条件"). */
 const LEAST = 100;
 
-for (const type of RANK_ACT_TYPES)
+// Ranking 35 is the couplets matched: the couplet module lists it.
+for (const type of RANK_ACT_TYPES.filter((t) => t !== COUPLET_RANK))
   registerRankProvider(type, (session) => {
     const role = session.role!;
     const value = ROLE_VALUES.get(type) ?? 0;

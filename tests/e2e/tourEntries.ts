@@ -61,6 +61,7 @@ import { HongbaoAct } from '../../src/features/activity/hongbao/HongbaoAct';
 import { HongbaoAni } from '../../src/features/activity/hongbao/HongbaoAni';
 import type { huodongzi231UI } from '../../src/features/activity/view/hongbao/huodongzi231UI';
 import type { huodongzi23UI } from '../../src/features/activity/view/hongbao/huodongzi23UI';
+import type { huodongzi24UI } from '../../src/features/activity/view/NewYear/huodongzi24UI';
 import type { ClanTreasuryManager } from '../../src/features/clan/treasury/ClanTreasuryManager';
 import { putInList } from '../../src/features/clan/treasury/treasuryRules';
 import type { guild121UI } from '../../src/features/clan/view/treasury/guild121UI';
@@ -6502,6 +6503,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 5) as FestShopAct | null;
       return page !== null && page.isOpen && (page.view?.listRwds.length ?? 0) === 3;
+    },
+  },
+  // The New-Year couplets through home button 71: the sample couplet's lines and its options.
+  {
+    name: 'couplets',
+    controller: () => SysRef.nyCouplet,
+    entrance: [unfold, () => home()?.btnNYCouplet],
+    ready: (c) => {
+      const view = c.view as huodongzi24UI | null;
+      return view !== null && view.labLeft.text !== '' && view.listAction.length > 0;
     },
   },
   // Festival frames B and C on their own views, with the tabs of main types 45 and 50.

@@ -137,6 +137,7 @@ describe('the whole client against the local server', () => {
       // The puzzle chain's stage.
       '28.162',
       '28.135',
+      '28.153',
       '28.121',
       '31.174',
       '31.177',
@@ -393,6 +394,7 @@ describe('the whole client against the local server', () => {
       // The puzzle chain's stage.
       '28.162',
       '28.135',
+      '28.153',
       '28.121',
       '31.174',
       '31.177',

@@ -53,7 +53,7 @@ describe('bindings', () => {
   it('binds every shared id once in the whole client, each to a message type of the schemas', () => {
     client();
     const all = [...ActivityManager.SHARED_ENCODERS, ...ActivityManager.SHARED_DECODERS];
-    expect(new Set(ActivityManager.SHARED_ENCODERS.map(([id]) => id)).size).toBe(6);
+    expect(new Set(ActivityManager.SHARED_ENCODERS.map(([id]) => id)).size).toBe(9);
     expect(new Set(ActivityManager.SHARED_DECODERS.map(([id]) => id)).size).toBe(11);
     for (const [cmd] of ActivityManager.SHARED_ENCODERS)
       expect(RpcEncoderFac.getIns().encode(cmd, {}), cmd).not.toBeNull();

@@ -50,6 +50,9 @@ const ENCODERS: readonly (readonly [string, string])[] = [
   [ActivityCmd.REQ_UPDATE_SUB_ACT, 'netData.stQueryDetailOAInfo'],
   [ActivityCmd.REQ_ACT_RWD, 'netData.stCheckActiveCodeRequest'],
   [QixiLootCmd.REQ_OPERATE, 'netData.pbQXZQOperate'],
+  [ActivityCmd.REQ_YIBAO_TRANS, 'netData.stQueryYibaozhihuan'],
+  [ActivityCmd.REQ_YIBAO_CHOOSE, 'netData.stYibaozhihuanResultChoose'],
+  [ActivityCmd.YIBAO_LEVEL_TRANS, 'netData.pbQueryYibaoTrans'],
 ];
 const DECODERS: readonly (readonly [string, string])[] = [
   [ActivityCmd.UPDATE_MAIN_ENTR, 'netData.stNoticeOAInitInfo'],
@@ -63,6 +66,7 @@ const DECODERS: readonly (readonly [string, string])[] = [
   [ActivityCmd.MSG_BLOCK, 'netData.pbSyncBlockMainIds'],
   [ActivityCmd.RET_ACT_RWD, 'netData.stCheckActiveCodeReply'],
   [ActivityCmd.MSG_YIBAO_TRANS, 'netData.stSyncYibaozhihuanData'],
+  [ActivityCmd.YIBAO_LEVEL_TRANS, 'netData.pbQueryYibaoTrans'],
 ];
 
 function ids(list: readonly number[] | undefined): number[] {

@@ -38,6 +38,7 @@ import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
 import { NianMonsterManager } from './NianMonster/NianMonsterManager';
+import { NYCoupletAct } from './NewYear/NYCoupletAct';
 import { FateRankManager } from './bsRank/FateRankManager';
 import { GemRankManager } from './bsRank/GemRankManager';
 import { MoJinRankManager } from './bsRank/MoJinRankManager';
@@ -110,6 +111,8 @@ export function createControllers(): void {
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();
   SysRef.cardPracField = CardPracField.create();
+  // The couplet frame has no window; the registry names its page, for which the badge is raised.
+  SysRef.nyCouplet = NYCoupletAct.getMe()._couplet;
   SysRef.fantasyBossManager = FantasyBossManager.create();
   FantasyBossField.create();
   SysRef.cardCovertGift = CardCovertGift.create();

@@ -84,6 +84,7 @@ export class zhujiemian1UI extends SceneView {
   btnFestB!: Button;
   btnFestC!: Button;
   btnAppraisal!: Button;
+  btnNYCouplet!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

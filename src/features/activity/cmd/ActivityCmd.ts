@@ -46,6 +46,10 @@ export class ActivityCmd {
   static readonly MSG_RET_OVER = '4.21';
   /** The treasure conversion's state, with the treasure draw's target (`selID`). */
   static readonly MSG_YIBAO_TRANS = '28.69';
+  /** Treasure conversion: convert, keep or give up the result, and move an intensify level. */
+  static readonly REQ_YIBAO_TRANS = '28.70';
+  static readonly REQ_YIBAO_CHOOSE = '28.71';
+  static readonly YIBAO_LEVEL_TRANS = '28.93';
   static readonly RET_TOMB = '28.79';
   static readonly REQ_TOMB = '28.79';
   static readonly RET_TOMB_GET = '28.80';
