@@ -54,7 +54,7 @@ describe('bindings', () => {
     client();
     const all = [...ActivityManager.SHARED_ENCODERS, ...ActivityManager.SHARED_DECODERS];
     expect(new Set(ActivityManager.SHARED_ENCODERS.map(([id]) => id)).size).toBe(9);
-    expect(new Set(ActivityManager.SHARED_DECODERS.map(([id]) => id)).size).toBe(11);
+    expect(new Set(ActivityManager.SHARED_DECODERS.map(([id]) => id)).size).toBe(12);
     for (const [cmd] of ActivityManager.SHARED_ENCODERS)
       expect(RpcEncoderFac.getIns().encode(cmd, {}), cmd).not.toBeNull();
     for (const [cmd] of ActivityManager.SHARED_DECODERS)
