@@ -4,9 +4,9 @@ import { ActivityCmd } from './ActivityCmd';
 
 afterEach(() => vi.restoreAllMocks());
 
-it('holds 83 ids, the claim one id both ways, the cost change a client notice', () => {
+it('holds 86 ids, the claim one id both ways, the cost change a client notice', () => {
   const ids = Object.values(ActivityCmd).filter((v) => typeof v === 'string');
-  expect(ids).toHaveLength(83);
+  expect(ids).toHaveLength(86);
   expect(ActivityCmd.REQ_GET_SUB_ACT_RWD).toBe(ActivityCmd.RET_GET_SUB_ACT_RWD);
   expect(ids.filter((id) => !/^\d+\.\d+$/.test(id))).toEqual([ActivityCmd.OA_COST_CHANGED]);
 });
