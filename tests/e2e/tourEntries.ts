@@ -234,7 +234,14 @@ import {
   csChapionTop64Drawn,
   loadCsChapionCode,
 } from './fixtures/csChapionProbes';
-import { jzjctDrawn, jzjctMatch, openJzjctMatch } from './fixtures/jzjctProbes';
+import {
+  jzjctDrawn,
+  jzjctMatch,
+  jzjctPersonalDrawn,
+  openJzjctMatch,
+  openJzjctResult,
+} from './fixtures/jzjctProbes';
+import { jzjctViews } from '../../src/features/juezhanchongtian/exports';
 import {
   loadWargodCode,
   openWgBattleGroup,
@@ -3709,6 +3716,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The decisive battle: function 144 is locked for hero01, so its window opens through its controller.
   { name: 'jzjct', controller: () => SysRef.jzjctManager, ready: jzjctDrawn },
   { name: 'jzjctMatch', controller: jzjctMatch, open: openJzjctMatch },
+  // The personal season record, over the season's sample reply.
+  {
+    name: 'jzjctPersonal',
+    controller: () => jzjctViews.loaded?.JZJCTPersonalrecord.getMe() ?? null,
+    code: () => jzjctViews.load(),
+    ready: jzjctPersonalDrawn,
+  },
+  // A match's result, as the field shows it after the last battle: won 2:1, up a tier.
+  {
+    name: 'jzjctResult',
+    controller: () => jzjctViews.loaded?.JZJCTBattleResult.getMe() ?? null,
+    code: () => jzjctViews.load(),
+    open: openJzjctResult,
+  },
   // The ladder as the cross-server hub's row opens it, and its four sub-windows.
   {
     name: 'ladder',
