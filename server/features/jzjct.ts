@@ -216,8 +216,16 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
           seasonIndex: parm,
           curGrade: t.grade,
           curScore: t.score,
+          hisMaxGrade: t.grade,
+          hisMaxScore: t.score,
           winCount: t.wins,
           totalCount: t.matches,
+          maxWinCount: t.wins,
+          seasonRank: 12,
+          OpLevel: 45,
+          OpHeadId: 1002,
+          OpName: '云中客',
+          OpFightPower: [52000, 48000, 45000],
         },
       });
     case 6: {

@@ -242,6 +242,9 @@ import {
   openJzjctResult,
 } from './fixtures/jzjctProbes';
 import { jzjctViews } from '../../src/features/juezhanchongtian/exports';
+import { countryWarViews } from '../../src/features/countryWar/viewChunk';
+import type { guozhanzi4UI } from '../../src/features/countryWar/view/guozhanzi4UI';
+import type { guozhanzi6UI } from '../../src/features/countryWar/view/guozhanzi6UI';
 import {
   loadWargodCode,
   openWgBattleGroup,
@@ -2624,6 +2627,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: countryCity,
     entrance: [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift6'), centreCity],
     ready: countryCityDrawn,
+    code: loadCountryWarCode,
+  },
+  // The war's records and tasks, from their buttons on the nation-war window.
+  {
+    name: 'countryWarRecord',
+    controller: () => countryWarViews.loaded?.RecordPanel.getMe() ?? null,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift6'),
+      partOf(() => SysRef.countryWar, 'btnRecord'),
+    ],
+    ready: (c) => ((c.view as guozhanzi4UI | null)?.boxRec.numChildren ?? 0) > 1,
+    code: loadCountryWarCode,
+  },
+  {
+    name: 'countryWarTask',
+    controller: () => countryWarViews.loaded?.TaskPanel.getMe() ?? null,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift6'),
+      partOf(() => SysRef.countryWar, 'btnTask'),
+    ],
+    ready: (c) => ((c.view as guozhanzi6UI | null)?.listTask.length ?? 0) > 0,
     code: loadCountryWarCode,
   },
   // The kings road as the hub's row opens it: the ladder drawn from the season summary.
