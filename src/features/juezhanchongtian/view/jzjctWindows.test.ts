@@ -13,7 +13,9 @@ import { juezhanchongtian14UI } from './juezhanchongtian14UI';
 import { juezhanchongtian1UI } from './juezhanchongtian1UI';
 import { juezhanchongtian2UI } from './juezhanchongtian2UI';
 import { JZJCTBattleResult } from './JZJCTBattleResult';
+import { juezhanchongtian4UI } from './juezhanchongtian4UI';
 import { JZJCTPersonalrecord } from './JZJCTPersonalrecord';
+import { JZJCTRwdPanel } from './JZJCTRwdPanel';
 import { JZJCTTopPlayPanel } from './JZJCTTopPlayPanel';
 
 let env: WindowEnv;
@@ -30,6 +32,8 @@ function tier(id: number, index: number, need: number): JuezhanTpl {
   });
 }
 const TIERS = new Map([tier(4, 700, 250), tier(5, 1000, 300), tier(6, 1400, 400)].map((t) => [t.id, t]));
+Object.assign(TIERS.get(4)!, { levRwdStr: '701001_5', seasonRwdStr: '701001_1' });
+Object.assign(TIERS.get(6)!, { levRwdStr: '701001_9|701002_2', seasonRwdStr: '' });
 
 beforeEach(() => {
   env = windowEnv();
@@ -37,6 +41,7 @@ beforeEach(() => {
     ['juezhanchongtian14UI', juezhanchongtian14UI],
     ['juezhanchongtian1UI', juezhanchongtian1UI],
     ['juezhanchongtian2UI', juezhanchongtian2UI],
+    ['juezhanchongtian4UI', juezhanchongtian4UI],
   ]);
   sent = [];
   season = 5;
@@ -45,6 +50,7 @@ beforeEach(() => {
       return season;
     },
     duanweiTpl: TIERS,
+    _duanweiData: TIERS.get(6),
     sendMsg: (q: number, p = 0) => sent.push([q, p]),
   } as unknown as ManagerBase;
 });
@@ -172,5 +178,27 @@ describe('the season top six', () => {
     const name = (i: number): string =>
       (UITools.getFirstChildByName(p.view![`boxTop${i}` as 'boxTop1'], 'labName') as Label).text;
     expect([1, 2, 3].map(name)).toEqual(['甲', '乙', '虚位以待']);
+  });
+});
+
+describe('the tier rewards', () => {
+  it('lists the tiers with a reward of the tab, highest first, and the own tier reward', () => {
+    const p = JZJCTRwdPanel.getMe();
+    opened(p, () => p.openMe());
+    const v = p.view!;
+    const ids = (): number[] => (v.listLevRwd.array as JuezhanTpl[]).map((t) => t.id);
+    expect([ids(), v.listMyRwd.array.length, v.labCurLev.text, v.labFirstDesc.visible]).toEqual([
+      [6, 4],
+      2,
+      'T6',
+      true,
+    ]);
+    v.tabRwdType.selectedIndex = 1;
+    expect([ids(), v.listMyRwd.array.length, v.labSeasonRwd.visible, v.labFirstDesc.visible]).toEqual([
+      [4],
+      0,
+      true,
+      false,
+    ]);
   });
 });

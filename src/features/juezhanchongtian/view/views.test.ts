@@ -12,6 +12,7 @@ import { juezhanchongtian14UI } from './juezhanchongtian14UI';
 import { juezhanchongtian1UI } from './juezhanchongtian1UI';
 import { juezhanchongtian2UI } from './juezhanchongtian2UI';
 import { juezhanchongtian3UI } from './juezhanchongtian3UI';
+import { juezhanchongtian4UI } from './juezhanchongtian4UI';
 import { juezhanchongtian71UI } from './juezhanchongtian71UI';
 import { juezhanchongtian9UI } from './juezhanchongtian9UI';
 import { juezhanchongtianzhuUI } from './juezhanchongtianzhuUI';
@@ -23,6 +24,7 @@ describeViews(
     ['juezhanchongtian1UI', juezhanchongtian1UI],
     ['juezhanchongtian2UI', juezhanchongtian2UI],
     ['juezhanchongtian3UI', juezhanchongtian3UI],
+    ['juezhanchongtian4UI', juezhanchongtian4UI],
     ['juezhanchongtian71UI', juezhanchongtian71UI],
     ['juezhanchongtian9UI', juezhanchongtian9UI],
     ['juezhanchongtianzhuUI', juezhanchongtianzhuUI],
@@ -31,6 +33,7 @@ describeViews(
   {
     juezhanchongtian11UI: { tabGroup: Tab },
     juezhanchongtian14UI: {
+      imgEff: Box,
       boxLev: Box,
       boxUpLev: Box,
       listItems: List,
@@ -52,6 +55,7 @@ describeViews(
       btnok: Button,
       cQuickFight: CheckBox,
     },
+    juezhanchongtian4UI: { tabRwdType: Tab, listLevRwd: List, listMyRwd: List },
     juezhanchongtian71UI: {
       tab: Tab,
       fight: Label,
