@@ -3755,7 +3755,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => jzjctViews.loaded?.JZJCTBattleResult.getMe() ?? null,
     code: () => jzjctViews.load(),
     open: openJzjctResult,
+  }, // The tier rewards and the season top six, as their buttons on the main window open them.
+  {
+    name: 'jzjctRwd',
+    controller: () => jzjctViews.loaded?.JZJCTRwdPanel.getMe() ?? null,
+    code: () => jzjctViews.load(),
   },
+  {
+    name: 'jzjctTopPlay',
+    controller: () => jzjctViews.loaded?.JZJCTTopPlayPanel.getMe() ?? null,
+    code: () => jzjctViews.load(),
+  },
+
   // The ladder as the cross-server hub's row opens it, and its four sub-windows.
   {
     name: 'ladder',
