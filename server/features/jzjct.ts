@@ -312,7 +312,7 @@ function dashen(t: RoleJzjct, server: ServerContext): MessageRecord {
   return {
     info: ['破军', '铁壁将军', '云中客'].map((name, i) => ({
       name,
-      bodyID: 1001 + i,
+      bodyID: 1006,
       favorCount: 10 - i + (t.favored.includes(i) ? 1 : 0),
       favored: t.favored.includes(i),
       headid: 1001 + i,

@@ -3762,6 +3762,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => jzjctViews.load(),
   },
   {
+    name: 'jzjctTop3',
+    controller: () => jzjctViews.loaded?.JZJCTTop3Panel.getMe() ?? null,
+    code: () => jzjctViews.load(),
+  },
+  {
     name: 'jzjctTopPlay',
     controller: () => jzjctViews.loaded?.JZJCTTopPlayPanel.getMe() ?? null,
     code: () => jzjctViews.load(),

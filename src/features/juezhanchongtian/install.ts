@@ -28,6 +28,9 @@ export function install(): void {
   JZJCTSeams.personalRecord = {
     openMe: () => jzjctViews.run(({ JZJCTPersonalrecord }) => JZJCTPersonalrecord.getMe().openMe()),
   };
+  JZJCTSeams.topThree = {
+    openMe: () => jzjctViews.run(({ JZJCTTop3Panel }) => JZJCTTop3Panel.getMe().openMe()),
+  };
   JZJCTSeams.tierRewards = {
     openMe: () => jzjctViews.run(({ JZJCTRwdPanel }) => JZJCTRwdPanel.getMe().openMe()),
   };

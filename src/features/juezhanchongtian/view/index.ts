@@ -6,6 +6,7 @@ export { JZJCTGuessPanel } from './JZJCTGuessPanel';
 export { JZJCTPersonalrecord } from './JZJCTPersonalrecord';
 export { JZJCTRankPanel } from './JZJCTRankPanel';
 export { JZJCTRwdPanel } from './JZJCTRwdPanel';
+export { JZJCTTop3Panel } from './JZJCTTop3Panel';
 export { JZJCTTopPlayPanel } from './JZJCTTopPlayPanel';
 export { juezhanchongtian1UI } from './juezhanchongtian1UI';
 export { juezhanchongtian11UI } from './juezhanchongtian11UI';

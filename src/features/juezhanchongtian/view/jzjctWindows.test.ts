@@ -16,7 +16,9 @@ import { JZJCTBattleResult } from './JZJCTBattleResult';
 import { juezhanchongtian4UI } from './juezhanchongtian4UI';
 import { JZJCTPersonalrecord } from './JZJCTPersonalrecord';
 import { JZJCTRwdPanel } from './JZJCTRwdPanel';
+import { JZJCTTop3Panel } from './JZJCTTop3Panel';
 import { JZJCTTopPlayPanel } from './JZJCTTopPlayPanel';
+import { pk9UI } from '../../arena/view/pk9UI';
 
 let env: WindowEnv;
 let sent: [number, number][];
@@ -42,6 +44,7 @@ beforeEach(() => {
     ['juezhanchongtian1UI', juezhanchongtian1UI],
     ['juezhanchongtian2UI', juezhanchongtian2UI],
     ['juezhanchongtian4UI', juezhanchongtian4UI],
+    ['pk9UI', pk9UI],
   ]);
   sent = [];
   season = 5;
@@ -52,6 +55,7 @@ beforeEach(() => {
     duanweiTpl: TIERS,
     _duanweiData: TIERS.get(6),
     sendMsg: (q: number, p = 0) => sent.push([q, p]),
+    _sendMsg: (q: number, p = 0) => sent.push([100 + q, p]),
   } as unknown as ManagerBase;
 });
 
@@ -200,5 +204,34 @@ describe('the tier rewards', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('the peak top three', () => {
+  it('asks on opening; with two entries the third place is empty, its like disabled and its count 0', () => {
+    const p = JZJCTTop3Panel.getMe();
+    opened(p, () => p.openMe());
+    expect(sent).toEqual([[101, 0]]);
+    tell(p, '32.11', {
+      info: [
+        { name: '甲', favored: true, favorCount: 7 },
+        { name: '乙', favored: false, favorCount: 3 },
+      ],
+    });
+    const v = p.view!;
+    expect(
+      [0, 1, 2].map((i) => [
+        v[`btnWorship${i}` as 'btnWorship0'].disabled,
+        v[`labWorship${i}` as 'labWorship0'].text,
+      ]),
+    ).toEqual([
+      [true, '7'],
+      [false, '3'],
+      [true, '0'],
+    ]);
+    tap(p, v.btnWorship1);
+    tap(p, v.btnWorship2);
+    expect(sent.at(-1)).toEqual([102, 1]);
+    expect(sent).toHaveLength(2);
   });
 });
