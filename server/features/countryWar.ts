@@ -235,6 +235,8 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
             rightszName: role.name,
             rightCountry: 4,
           },
+          { nType: 5, nTime: 1_800_000_000 - 1200, leftCamp: 2, leftszName: '<b>鼓手</b>&{c:ff0000 红}' },
+          { nType: 10, nTime: 1_800_000_000 - 1800 },
         ],
       });
     case 7:

@@ -216,8 +216,16 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
           seasonIndex: parm,
           curGrade: t.grade,
           curScore: t.score,
+          hisMaxGrade: t.grade,
+          hisMaxScore: t.score,
           winCount: t.wins,
           totalCount: t.matches,
+          maxWinCount: t.wins,
+          seasonRank: 12,
+          OpLevel: 45,
+          OpHeadId: 1002,
+          OpName: '云中客',
+          OpFightPower: [52000, 48000, 45000],
         },
       });
     case 6: {
@@ -304,7 +312,7 @@ function dashen(t: RoleJzjct, server: ServerContext): MessageRecord {
   return {
     info: ['破军', '铁壁将军', '云中客'].map((name, i) => ({
       name,
-      bodyID: 1001 + i,
+      bodyID: 1006,
       favorCount: 10 - i + (t.favored.includes(i) ? 1 : 0),
       favored: t.favored.includes(i),
       headid: 1001 + i,

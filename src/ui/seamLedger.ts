@@ -222,7 +222,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'JZJCTSeams.spectators', by: 'JZJCTSpectators' },
   { seam: 'JZJCTSeams.tierRewards', by: 'JZJCTRwdPanel' },
   { seam: 'JZJCTSeams.topBanner', by: 'JZJCTTopPanel' },
-  { seam: 'JZJCTSeams.topThree', by: 'JZJCTTopThree' },
+  { seam: 'JZJCTSeams.topThree', by: 'JZJCTTop3Panel' },
   { seam: 'LadderSeams.report', by: 'ReportPanel' },
   { seam: 'ObsSeams.heroView', by: 'CardInfo' },
   { seam: 'PracticeSeams.lianyuCha', by: 'LianyuPagodaChaManage' },

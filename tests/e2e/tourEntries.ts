@@ -244,7 +244,17 @@ import {
   csChapionTop64Drawn,
   loadCsChapionCode,
 } from './fixtures/csChapionProbes';
-import { jzjctDrawn, jzjctMatch, openJzjctMatch } from './fixtures/jzjctProbes';
+import {
+  jzjctDrawn,
+  jzjctMatch,
+  jzjctPersonalDrawn,
+  openJzjctMatch,
+  openJzjctResult,
+} from './fixtures/jzjctProbes';
+import { jzjctViews } from '../../src/features/juezhanchongtian/exports';
+import { countryWarViews } from '../../src/features/countryWar/viewChunk';
+import type { guozhanzi4UI } from '../../src/features/countryWar/view/guozhanzi4UI';
+import type { guozhanzi6UI } from '../../src/features/countryWar/view/guozhanzi6UI';
 import {
   loadWargodCode,
   openWgBattleGroup,
@@ -2731,6 +2741,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: countryCityDrawn,
     code: loadCountryWarCode,
   },
+  // The war's records and tasks, from their buttons on the nation-war window.
+  {
+    name: 'countryWarRecord',
+    controller: () => countryWarViews.loaded?.RecordPanel.getMe() ?? null,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift6'),
+      partOf(() => SysRef.countryWar, 'btnRecord'),
+    ],
+    ready: (c) => ((c.view as guozhanzi4UI | null)?.boxRec.numChildren ?? 0) > 1,
+    code: loadCountryWarCode,
+  },
+  {
+    name: 'countryWarTask',
+    controller: () => countryWarViews.loaded?.TaskPanel.getMe() ?? null,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift6'),
+      partOf(() => SysRef.countryWar, 'btnTask'),
+    ],
+    ready: (c) => ((c.view as guozhanzi6UI | null)?.listTask.length ?? 0) > 0,
+    code: loadCountryWarCode,
+  },
   // The kings road as the hub's row opens it: the ladder drawn from the season summary.
   {
     name: 'kingsRoad',
@@ -3886,6 +3919,36 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The decisive battle: function 144 is locked for hero01, so its window opens through its controller.
   { name: 'jzjct', controller: () => SysRef.jzjctManager, ready: jzjctDrawn },
   { name: 'jzjctMatch', controller: jzjctMatch, open: openJzjctMatch },
+  // The personal season record, over the season's sample reply.
+  {
+    name: 'jzjctPersonal',
+    controller: () => jzjctViews.loaded?.JZJCTPersonalrecord.getMe() ?? null,
+    code: () => jzjctViews.load(),
+    ready: jzjctPersonalDrawn,
+  },
+  // A match's result, as the field shows it after the last battle: won 2:1, up a tier.
+  {
+    name: 'jzjctResult',
+    controller: () => jzjctViews.loaded?.JZJCTBattleResult.getMe() ?? null,
+    code: () => jzjctViews.load(),
+    open: openJzjctResult,
+  }, // The tier rewards and the season top six, as their buttons on the main window open them.
+  {
+    name: 'jzjctRwd',
+    controller: () => jzjctViews.loaded?.JZJCTRwdPanel.getMe() ?? null,
+    code: () => jzjctViews.load(),
+  },
+  {
+    name: 'jzjctTop3',
+    controller: () => jzjctViews.loaded?.JZJCTTop3Panel.getMe() ?? null,
+    code: () => jzjctViews.load(),
+  },
+  {
+    name: 'jzjctTopPlay',
+    controller: () => jzjctViews.loaded?.JZJCTTopPlayPanel.getMe() ?? null,
+    code: () => jzjctViews.load(),
+  },
+
   // The ladder as the cross-server hub's row opens it, and its four sub-windows.
   {
     name: 'ladder',

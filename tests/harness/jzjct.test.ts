@@ -5,6 +5,8 @@ import type { JZJCTManager } from '../../src/features/juezhanchongtian/JZJCTMana
 import { JZJCTFight } from '../../src/features/juezhanchongtian/JZJCTFight';
 import { JZJCTSeams } from '../../src/features/juezhanchongtian/JZJCTSeams';
 import { JZJCT_match } from '../../src/features/juezhanchongtian/JZJCTMatch/JZJCT_match';
+import type { juezhanchongtian14UI } from '../../src/features/juezhanchongtian/view/juezhanchongtian14UI';
+import { jzjctViews } from '../../src/features/juezhanchongtian/viewChunk';
 import type { juezhanchongtian3UI } from '../../src/features/juezhanchongtian/view/juezhanchongtian3UI';
 import type { juezhanchongtianzhuUI } from '../../src/features/juezhanchongtian/view/juezhanchongtianzhuUI';
 import { SysRef } from '../../src/ui/SysRef';
@@ -80,6 +82,14 @@ it('matches a robot, challenges it and plays its three battles back to back, the
     if (main.isfighting) seen.add(field.fightindex);
     await h.advance(5000);
   }
+  // The match ends in its result window (won 2:1); its back button leaves the field for the main window.
+  await h.pump(() => jzjctViews.loaded?.JZJCTBattleResult.getMe().isOpen === true, 'the result window');
+  const ret = (await h.windowOf(jzjctViews.loaded!.JZJCTBattleResult.getMe())) as juezhanchongtian14UI;
+  expect([ret.imgBg.resID, ret.labTotalPoints.text.startsWith('精英积分：')]).toEqual([
+    'bg_shengli.png',
+    true,
+  ]);
+  h.tap(ret.btnBack2Sys);
   await h.pump(() => main.isOpen && !main.isfighting, 'the decisive battle again');
   expect([...seen].sort()).toEqual([1, 2, 3]);
   expect(field.view!.jzj.visible).toBe(false);

@@ -3,6 +3,7 @@ import { GameAction } from '../../ui/tools/GameAction';
 import { CountryField } from './CountryField';
 import { CountryWarManager } from './CountryWarManager';
 import { CountryWarSeams } from './CountryWarSeams';
+import { countryWarViews } from './viewChunk';
 
 /** The hub's nation-war row. */
 export const ACTION_COUNTRY_WAR = 306;
@@ -22,4 +23,8 @@ export function reset(): void {
 
 export function install(): void {
   GameAction.addAction(ACTION_COUNTRY_WAR, () => SysRef.countryWar?.openMe());
+  CountryWarSeams.recordPanel = (body) =>
+    countryWarViews.run(({ RecordPanel }) => RecordPanel.getMe().showMe(body as never));
+  CountryWarSeams.taskPanel = (progress, log) =>
+    countryWarViews.run(({ TaskPanel }) => TaskPanel.getMe().showMe(progress as never, log));
 }

@@ -3,6 +3,8 @@ import { GameAction } from '../../ui/tools/GameAction';
 import { JZJCTFight } from './JZJCTFight';
 import { JZJCT_match } from './JZJCTMatch/JZJCT_match';
 import { JZJCTManager } from './JZJCTManager';
+import { JZJCTSeams } from './JZJCTSeams';
+import { jzjctViews } from './viewChunk';
 
 /** The hub's decisive-battle row. */
 export const ACTION_JZJCT = 304;
@@ -19,4 +21,20 @@ export function createControllers(): void {
 export function install(): void {
   JZJCTFight.match = () => JZJCT_match.getMe();
   GameAction.addAction(ACTION_JZJCT, () => SysRef.jzjctManager?.openMe());
+  JZJCTSeams.battleResult = {
+    showRet: (record) =>
+      jzjctViews.run(({ JZJCTBattleResult }) => JZJCTBattleResult.getMe().showRet(record as never)),
+  };
+  JZJCTSeams.personalRecord = {
+    openMe: () => jzjctViews.run(({ JZJCTPersonalrecord }) => JZJCTPersonalrecord.getMe().openMe()),
+  };
+  JZJCTSeams.topThree = {
+    openMe: () => jzjctViews.run(({ JZJCTTop3Panel }) => JZJCTTop3Panel.getMe().openMe()),
+  };
+  JZJCTSeams.tierRewards = {
+    openMe: () => jzjctViews.run(({ JZJCTRwdPanel }) => JZJCTRwdPanel.getMe().openMe()),
+  };
+  JZJCTSeams.seasonTop = {
+    openMe: () => jzjctViews.run(({ JZJCTTopPlayPanel }) => JZJCTTopPlayPanel.getMe().openMe()),
+  };
 }

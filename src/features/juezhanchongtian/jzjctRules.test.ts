@@ -9,6 +9,7 @@ import {
   shownPeak,
   tierOfPoints,
 } from './jzjctRules';
+import { matchLost, scoreChange, scoreInTier, seasonLine, tierBars, winRateText } from './jzjctPanelRules';
 import { JuezhanTpl } from './tpl/JuezhanTpl';
 
 function tier(id: number, index: number, need: number, levRwdStr = '', upGrade = '3_5'): JuezhanTpl {
@@ -121,4 +122,46 @@ describe('the peak', () => {
       { stage: 3, round: 2 },
     ],
   ])('%o shows %o', (peak, shown) => expect(shownPeak(peak)).toEqual(shown));
+});
+
+describe('result and record texts', () => {
+  it('counts a match lost from two lost battles', () => {
+    const f = (...w: boolean[]) => w.map((win) => ({ win }));
+    expect(
+      [
+        f(true, false, false),
+        f(false, false),
+        f(true, false, true),
+        f(true, true),
+        f(false, false, false),
+      ].map(matchLost),
+    ).toEqual([true, true, false, false, true]);
+  });
+
+  it('shows an unchanged score without arrows and a drop with its minus', () => {
+    expect(scoreChange(100, 100)).toEqual({ text: '不变', arrows: false, up: false });
+    expect(scoreChange(100, 85)).toEqual({ text: '-15', arrows: true, up: false });
+    expect(scoreChange(100, 120)).toEqual({ text: '20', arrows: true, up: true });
+  });
+
+  it('takes the score within a tier from the tier below', () => {
+    expect(scoreInTier(TIERS, 3, 300)).toBe(50);
+    expect(scoreInTier(TIERS, 1, 60)).toBe(60);
+    expect(tierBars(TIERS.get(3)!, 250, 100)).toEqual({ up: 1, down: 1, points: '250/200' });
+  });
+
+  it('rounds the win rate to two decimals', () => {
+    expect([winRateText(2, 3), winRateText(1, 2), winRateText(0, 0), winRateText(3, 3)]).toEqual([
+      '66.67%',
+      '50%',
+      '0%',
+      '100%',
+    ]);
+  });
+
+  it('keeps a season within 1 to the latest', () => {
+    expect(seasonLine(4, 5)).toEqual({ season: 4, text: '第4赛季', prev: true, next: true });
+    expect(seasonLine(6, 5)).toMatchObject({ season: 5, next: false });
+    expect(seasonLine(0, 5)).toMatchObject({ season: 1, prev: false });
+  });
 });

@@ -5,6 +5,8 @@ import { countryWarViews } from '../viewChunk';
 import { guozhanzhuUI } from './guozhanzhuUI';
 import { guozhanzi1UI } from './guozhanzi1UI';
 import { guozhanzi2UI } from './guozhanzi2UI';
+import { guozhanzi4UI } from './guozhanzi4UI';
+import { guozhanzi6UI } from './guozhanzi6UI';
 import { guozhanzi7UI } from './guozhanzi7UI';
 import { guozhanzi8UI } from './guozhanzi8UI';
 
@@ -15,6 +17,8 @@ describeViews(
     ['guozhanzhuUI', guozhanzhuUI],
     ['guozhanzi1UI', guozhanzi1UI],
     ['guozhanzi2UI', guozhanzi2UI],
+    ['guozhanzi4UI', guozhanzi4UI],
+    ['guozhanzi6UI', guozhanzi6UI],
     ['guozhanzi7UI', guozhanzi7UI],
     ['guozhanzi8UI', guozhanzi8UI],
   ],

@@ -8,7 +8,11 @@ import { Tab } from '../../../engine/ui/Tab';
 import { Button } from '../../../engine/ui/Button';
 import { EditorImg } from '../../../ui/EditorImg';
 import { juezhanchongtian11UI } from './juezhanchongtian11UI';
+import { juezhanchongtian14UI } from './juezhanchongtian14UI';
+import { juezhanchongtian1UI } from './juezhanchongtian1UI';
+import { juezhanchongtian2UI } from './juezhanchongtian2UI';
 import { juezhanchongtian3UI } from './juezhanchongtian3UI';
+import { juezhanchongtian4UI } from './juezhanchongtian4UI';
 import { juezhanchongtian71UI } from './juezhanchongtian71UI';
 import { juezhanchongtian9UI } from './juezhanchongtian9UI';
 import { juezhanchongtianzhuUI } from './juezhanchongtianzhuUI';
@@ -16,7 +20,11 @@ import { juezhanchongtianzhuUI } from './juezhanchongtianzhuUI';
 describeViews(
   [
     ['juezhanchongtian11UI', juezhanchongtian11UI],
+    ['juezhanchongtian14UI', juezhanchongtian14UI],
+    ['juezhanchongtian1UI', juezhanchongtian1UI],
+    ['juezhanchongtian2UI', juezhanchongtian2UI],
     ['juezhanchongtian3UI', juezhanchongtian3UI],
+    ['juezhanchongtian4UI', juezhanchongtian4UI],
     ['juezhanchongtian71UI', juezhanchongtian71UI],
     ['juezhanchongtian9UI', juezhanchongtian9UI],
     ['juezhanchongtianzhuUI', juezhanchongtianzhuUI],
@@ -24,6 +32,16 @@ describeViews(
   [],
   {
     juezhanchongtian11UI: { tabGroup: Tab },
+    juezhanchongtian14UI: {
+      imgEff: Box,
+      boxLev: Box,
+      boxUpLev: Box,
+      listItems: List,
+      labAddPoints: Label,
+      btnConfirm: Button,
+    },
+    juezhanchongtian1UI: { tabRstType: Tab, boxSeason: Box, boxBestFoe: Box, labWinRate: Label },
+    juezhanchongtian2UI: { boxTop1: Box, boxTop6: Box, labSeason: Label },
     juezhanchongtian3UI: {
       listone: List,
       listtwo: List,
@@ -37,6 +55,7 @@ describeViews(
       btnok: Button,
       cQuickFight: CheckBox,
     },
+    juezhanchongtian4UI: { tabRwdType: Tab, listLevRwd: List, listMyRwd: List },
     juezhanchongtian71UI: {
       tab: Tab,
       fight: Label,
