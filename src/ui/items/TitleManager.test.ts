@@ -47,7 +47,12 @@ function info(type: number, owned: [number, number][], wearid: number): void {
   } as never);
 }
 
-const states = () => titles.entries().map((e) => [e.id, e.act, e.wear, e.time]);
+/** The states of the first three sample titles (the table holds others, of contests). */
+const states = () =>
+  titles
+    .entries()
+    .filter((e) => e.id <= 3)
+    .map((e) => [e.id, e.act, e.wear, e.time]);
 
 describe('the titles the player owns', () => {
   it('follow the change kinds of "13.1": the whole list, a gain, a change, a loss', () => {
