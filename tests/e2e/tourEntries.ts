@@ -35,6 +35,7 @@ import { KRFindFoePanel } from '../../src/features/crossServer/kingsRoad/KRFindF
 import { kingsRoadViews } from '../../src/features/crossServer/kingsRoad/exports';
 import { csBossViews } from '../../src/features/crossServer/boss/exports';
 import type { kuafubossUI } from '../../src/features/crossServer/boss/view/kuafubossUI';
+import type { CSBossManager } from '../../src/features/crossServer/boss/CSBossManager';
 import type { kuafuboss1UI } from '../../src/features/crossServer/boss/view/kuafuboss1UI';
 import type { zhengba9UI } from '../../src/features/zhuwang/view/zhengba9UI';
 import type { zhengba4UI } from '../../src/features/zhuwang/view/zhengba4UI';
@@ -2834,9 +2835,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [
       () => home()?.imgCrossServer,
       partOf(() => SysRef.csManager, 'rift3'),
+      // The detail button shows the ranking the window holds: tapped once the selected boss's has come.
       () => {
-        const view = SysRef.csBossManager?.view as kuafubossUI | null | undefined;
-        return view !== null && view !== undefined && view.labCount.text !== '' ? view.btnDetail : undefined;
+        const boss = SysRef.csBossManager as CSBossManager | null;
+        const view = boss?.view as kuafubossUI | null | undefined;
+        return view !== null && view !== undefined && view.labCount.text !== '' && boss!.bossRank.length > 0
+          ? view.btnDetail
+          : undefined;
       },
     ],
     ready: (c) => ((c.view as kuafuboss1UI | null)?.listRank.length ?? 0) > 0,
