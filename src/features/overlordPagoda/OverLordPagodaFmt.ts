@@ -175,11 +175,16 @@ export class OverLordPagodaFmt extends CardFormatManager {
     this.refreshMyFmt();
   }
 
+  /** The heroes the editor offers: the whole tower bag. */
+  protected candidateCards(): Card[] {
+    return [...(this.towerBag?.bag.values() ?? [])];
+  }
+
   /** The tower bag's heroes of the camp tab, the saved team first, then by star. */
   protected override renderBag(): void {
     const view = this.view;
     if (view === null) return;
-    const bag = [...(this.towerBag?.bag.values() ?? [])];
+    const bag = this.candidateCards();
     for (const card of this._towerTeam) if (!bag.some((c) => c.OnlyID === card.OnlyID)) bag.push(card);
     const inTeam = (c: Card): number => (this._byId.has(c.OnlyID) ? 0 : 1);
     this._showList = ofCampTab(bag, this.campTab).sort(

@@ -8,7 +8,6 @@ export {
   type TowerHero,
 } from './OverLordPagodaCmd';
 export { OverLordPagodaFmt } from './OverLordPagodaFmt';
-export { ofCampTab } from './OverLordPagodaBag';
 export { OverLordPagodaHeroTpl } from './OverLordPagodaHeroTpl';
 export { OverLordPagodaRankTpl } from './OverLordPagodaRankTpl';
 export { OverLordPagodaTpl } from './OverLordPagodaTpl';

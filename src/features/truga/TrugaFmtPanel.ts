@@ -3,7 +3,7 @@ import { SysRef } from '../../ui/SysRef';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import type { Card } from '../card/exports';
-import { ofCampTab, OverLordPagodaFmt } from '../overlordPagoda/exports';
+import { OverLordPagodaFmt } from '../overlordPagoda/exports';
 import { TrugaCmd } from './TrugaCmd';
 import { candidates, checkSave, type TrugaSlot } from './trugaRules';
 
@@ -48,16 +48,9 @@ export class TrugaFmtPanel extends OverLordPagodaFmt {
     super.openOverLordFmt();
   }
 
-  protected override renderBag(): void {
-    const view = this.view;
-    if (view === null) return;
-    const list = [...this._candiArr];
-    for (const card of this._towerTeam) if (!list.some((c) => c.OnlyID === card.OnlyID)) list.push(card);
-    const inTeam = (c: Card): number => (this._byId.has(c.OnlyID) ? 0 : 1);
-    this._showList = ofCampTab(list, this.campTab).sort(
-      (a, b) => inTeam(a) - inTeam(b) || b.Star - a.Star || b.CardID - a.CardID,
-    );
-    view.listCard.array = this._showList.map((card) => ({ onlyid: card.OnlyID }));
+  /** One card per hero kind of the tower bag, chosen as the line-up opened. */
+  protected override candidateCards(): Card[] {
+    return [...this._candiArr];
   }
 
   /** Sends a changed line-up of exactly six heroes with "31.201". */
