@@ -10,6 +10,7 @@ import type { LocalServer } from '../../../server/LocalServer';
 import { localServerPlugin } from '../../../server/vitePlugin';
 import { thisMachine } from '../../setup/browser';
 import { findBrowser } from '../../setup/browserCheck';
+import { consoleLine } from './missingArt';
 
 /** The browser to drive: the one the browser tests' set-up found, or, outside the tests (benches), the machine's. */
 export function browserPath(): string {
@@ -167,7 +168,7 @@ export async function browserOn(
         if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`);
       });
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+        if (m.type() === 'error') errors.push(consoleLine(m.text(), m.location().url));
       });
       // The page's start loads the client from a dev server that may transform it first: on a busy machine
       // that takes longer than Playwright's default 30 s, bounded by the test's own time.
