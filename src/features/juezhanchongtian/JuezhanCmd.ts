@@ -72,6 +72,9 @@ export const JZJCTTip = {
   JZJCT_PHASE2: 'jzjctPhase2',
 } as const;
 
+/** The record kind of the decisive battle's stored battles ("2.70"/"2.72"). */
+export const JZJCT_RECORD_KIND = 46;
+
 /** The formation type whose multi-team set holds the three attack line-ups. */
 export const JZJCT_FMT = 21;
 

@@ -34,6 +34,23 @@ export function install(): void {
   JZJCTSeams.tierRewards = {
     openMe: () => jzjctViews.run(({ JZJCTRwdPanel }) => JZJCTRwdPanel.getMe().openMe()),
   };
+  JZJCTSeams.ladderRecords = {
+    openMe: () => jzjctViews.run(({ JZJCTRcdPanel }) => JZJCTRcdPanel.getMe().openMe()),
+  };
+  JZJCTSeams.peakRecords = {
+    openMe: () => jzjctViews.run(({ JZJCTRcdPanel_T }) => JZJCTRcdPanel_T.getMe().openMe()),
+  };
+  JZJCTSeams.spectators = {
+    showPanel: (briefings) =>
+      jzjctViews.run(({ JZJCTSpectators }) => JZJCTSpectators.getMe().showPanel(briefings as never)),
+  };
+  JZJCTSeams.topBanner = {
+    showPanel: (list, time) =>
+      jzjctViews.run(({ JZJCTTopPanel }) => JZJCTTopPanel.getMe().showPanel(list as never, time)),
+  };
+  JZJCTSeams.myRace = {
+    OpenPanel: (data) => jzjctViews.run(({ JZJCTMyracePanel }) => JZJCTMyracePanel.getMe().OpenPanel(data)),
+  };
   JZJCTSeams.seasonTop = {
     openMe: () => jzjctViews.run(({ JZJCTTopPlayPanel }) => JZJCTTopPlayPanel.getMe().openMe()),
   };
