@@ -181,6 +181,42 @@ function fight(session: GameSession, server: ServerContext, id: number, empty: b
   });
 }
 
+/** The sample rivals of the player rankings, best first. */
+const RIVALS = ['白虎先锋', '朱雀将军', '青龙游侠', '铁血战神', '<b>鼓手</b>&{c:ff0000 红}'];
+
+/**
+ * "31.163" of a ranking type: 1 the camps by score (the player's camp 1 second), 2 to 4 the players by
+ * cities, kills and damage (the player sixth by cities, first by kills, not ranked by damage).
+ */
+function ranking(role: Role, type: number): MessageRecord {
+  const me = (value: number): MessageRecord => ({
+    nCamp: 1,
+    szName: role.name,
+    nParm: value,
+    headId: 1001,
+    headFrameId: 0,
+    onlyId: role.onlyId,
+    platId: 1,
+  });
+  if (type === 1)
+    return {
+      infos: [3, 1, 2].map((nCamp, i) => ({ nCamp, nParm: 98_000 - i * 21_000 })),
+      myInfo: { nCamp: 1, nParm: 77_000 },
+    };
+  const rivals = RIVALS.map((szName, i) => ({
+    nCamp: 1 + (i % 3),
+    szName,
+    nParm: (5 - i) * (type === 4 ? 1_250_000 : 12),
+    headId: 1002 + i,
+    headFrameId: 0,
+    onlyId: 900 + i,
+    platId: 1,
+  }));
+  if (type === 2) return { infos: [...rivals, me(3)], myInfo: me(3) };
+  if (type === 3) return { infos: [me(99), ...rivals], myInfo: me(99) };
+  return { infos: rivals, myInfo: me(0) };
+}
+
 function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   const w = war(role);
@@ -240,20 +276,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
         ],
       });
     case 7:
-      return session.send(CountryWarServerCmd.RET_RANK, {
-        infos: [
-          {
-            nCamp: 1,
-            szName: role.name,
-            nParm: 300,
-            headId: 1001,
-            headFrameId: 0,
-            onlyId: role.onlyId,
-            platId: 1,
-          },
-        ],
-        myInfo: { headId: 1001, headFrameId: 0, nParm: 300, nCamp: 1 },
-      });
+      return session.send(CountryWarServerCmd.RET_RANK, ranking(role, id));
     case 9:
       if (w.botten[0] !== 1) return oper(session, WarCode.NO_COUNT, q);
       w.botten[0] = 0;

@@ -4,7 +4,9 @@
 // reports ("32.4"), 5 the season record ("32.5"), 6 a robot match ("32.6"), 7 its challenge: one
 // "32.7" with its battles on instance 530001 (map act type 53), then "32.2". "32.9" by `queryType`: 0 the
 // peak ("32.10"), 1 the top players ("32.11"), 2 a like, 3 the reports ("32.12"), 4 a stage's bracket
-// ("32.15"), 5 the own match ("32.13"), 6 the bet page ("32.14"), 7 a bet in spirit stones (paid here).
+// ("32.15"), 5 the own match ("32.13"), 6 the bet page ("32.14"), 7 a bet in spirit stones (paid here),
+// 8 the peak's final top three ("32.16"). The reports' battles are stored battles of kind 46: "2.70" of the
+// record hall's module finds them here (`addReplayKind`).
 // Refusals are "2.6" {maincmd 32, subcmd 1, code} with the codes of the ladder.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -13,6 +15,7 @@ import { defineFeature, type Outgoing } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import { giveItems, itemStake, pay } from './bag';
 import { stageFightRecord } from './combat';
+import { addReplayKind } from './csArena';
 
 export const JzjctServerCmd = {
   QUERY: '32.1',
@@ -29,6 +32,7 @@ export const JzjctServerCmd = {
   MY_FIGHT: '32.13',
   BET_INFO: '32.14',
   GROUP: '32.15',
+  END_INFO: '32.16',
   STATU: '32.18',
 } as const;
 
@@ -38,6 +42,8 @@ export const JZJCT_INSID = 530001;
 const STONE = 701045;
 const WEEK_SEC = 7 * 86_400;
 const WIN_SCORE = 30;
+/** The record kind of the decisive battle's stored battles. */
+export const JZJCT_KIND = 46;
 const LOSE_SCORE = 15;
 
 /** The robots and how their battles go (true: the player wins that battle). */
@@ -208,7 +214,10 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
     case 2:
       return claim(session, t, server, parm);
     case 3:
-      return session.send(JzjctServerCmd.REPORTS, { bMaster: parm, info: [] });
+      return session.send(JzjctServerCmd.REPORTS, {
+        bMaster: parm,
+        info: parm === 1 ? masterReports() : ownReports(session.role!.name, nowSec(server)),
+      });
     case 5:
       return session.send(JzjctServerCmd.SEASON_LOG, {
         seasonIndex: parm,
@@ -288,11 +297,14 @@ function peakQuery(session: GameSession, body: MessageRecord, server: ServerCont
     case 1:
       return session.send(JzjctServerCmd.DASHEN, dashen(t, server));
     case 3:
-      return session.send(JzjctServerCmd.PEAK_REPORTS, { bMaster: 0, info: [] });
+      return session.send(JzjctServerCmd.PEAK_REPORTS, {
+        bMaster: 0,
+        info: peakReports(session.role!.name, nowSec(server)),
+      });
     case 4:
       return session.send(JzjctServerCmd.GROUP, { info: parm1 === 3 ? PEAK_CELLS : [] });
     case 5:
-      return session.send(JzjctServerCmd.MY_FIGHT, { cell: PEAK_CELLS[2] });
+      return session.send(JzjctServerCmd.MY_FIGHT, { cell: myCell(session.role!.name, nowSec(server)) });
     case 6:
       return session.send(JzjctServerCmd.BET_INFO, betPage(t, server));
     case 7: {
@@ -305,8 +317,159 @@ function peakQuery(session: GameSession, body: MessageRecord, server: ServerCont
       server.world.save();
       return session.send(JzjctServerCmd.BET_INFO, betPage(t, server));
     }
+    case 8:
+      return session.send(JzjctServerCmd.END_INFO, {
+        starttime: nowSec(server),
+        topthree: ['破军', '铁壁将军', '云中客'].map((name, i) => ({
+          name,
+          headId: 1001 + i,
+          lev: 90 - i,
+          fightscore: 120_000 - i * 10_000,
+          bodyId: 1006,
+        })),
+      });
   }
 }
+
+/** The stored battles of the sample reports, by battle id: whether the left side won. */
+const BATTLES: ReadonlyMap<string, boolean> = new Map([
+  ['46001', true],
+  ['46002', false],
+  ['46003', true],
+  ['46011', true],
+  ['46012', true],
+  ['46021', false],
+  ['46022', true],
+  ['46023', false],
+]);
+
+const HEROES = [100106, 100206, 100306, 100406, 100506, 100606];
+
+/** A side of a briefing: its name, power and heroes on fight positions 0 to 2 and 4. */
+function briefSide(name: string, power: number, first: number): MessageRecord {
+  return {
+    name,
+    level: 80,
+    fightscore: power,
+    racerank: first === 0 ? 12 : 0,
+    zhenfatype: 0,
+    fightobjs: [0, 1, 2, 4].map((fightpos, i) => ({
+      fightpos,
+      cardid: HEROES[(first + i) % HEROES.length],
+      cardlev: 80,
+    })),
+  };
+}
+
+/** The briefings of a match's battles, the left side named first. */
+function briefings(ids: readonly string[], left: string, right: string, time: number): MessageRecord[] {
+  return ids.map((id, i) => ({
+    fightindex: id,
+    resulttype: JZJCT_KIND,
+    timetick: time - 600 + i * 120,
+    rounds: 8 + i,
+    roundsmax: 15,
+    winside: BATTLES.get(id) === true ? 0 : 1,
+    replaycount: 3 + i,
+    leftPlayer: briefSide(left, 52_000, 0),
+    rightPlayer: briefSide(right, 48_000, 2),
+  }));
+}
+
+function report(
+  ids: readonly string[],
+  left: MessageRecord,
+  right: MessageRecord,
+  time: number,
+  extra: MessageRecord = {},
+): MessageRecord {
+  return {
+    dwTime: time,
+    fightId: ids,
+    left,
+    right,
+    infos: briefings(ids, String(left.szName ?? ''), String(right.szName ?? ''), time),
+    ...extra,
+  };
+}
+
+function reportSide(name: string, win: boolean, id: number, rank: number): MessageRecord {
+  return { ...side(name, win, id), rank, nHeadFarmeId: 0 };
+}
+
+/** The player's ladder reports: a won match, one against robot 1, and one whose battles are gone (−1). */
+function ownReports(me: string, now: number): MessageRecord[] {
+  return [
+    report(
+      ['46001', '46002', '46003'],
+      reportSide(me, true, 1, 12),
+      reportSide('破军', false, 11, 3),
+      now - 3600,
+    ),
+    report(['46011', '46012'], reportSide(me, true, 1, 12), reportSide('', false, 0, 0), now - 600, {
+      robotId: 1,
+    }),
+    {
+      dwTime: now - 7200,
+      fightId: [-1],
+      left: reportSide(me, false, 1, 12),
+      right: reportSide('破军', true, 11, 3),
+    },
+  ];
+}
+
+function masterReports(): MessageRecord[] {
+  return [
+    report(
+      ['46021', '46022', '46023'],
+      reportSide('破军', false, 11, 1),
+      reportSide('铁壁将军', true, 12, 2),
+      1_800_000_000,
+    ),
+  ];
+}
+
+/** The player's peak reports, at the 32 stage. */
+function peakReports(me: string, now: number): MessageRecord[] {
+  return [
+    report(
+      ['46021', '46022', '46023'],
+      reportSide('白衣剑客', false, 14, 5),
+      reportSide(me, true, 1, 12),
+      now - 1800,
+      {
+        statu: 3,
+      },
+    ),
+  ];
+}
+
+/** The player's own peak match: the player on the right of the record, who won two of three. */
+function myCell(me: string, now: number): MessageRecord {
+  const ids = ['46021', '46022', '46023'];
+  return {
+    period: 3,
+    roundid: 2,
+    cellID: 4,
+    dwTime: now - 1800,
+    fightId: ids,
+    left: side('白衣剑客', false, 14),
+    right: side(me, true, 1),
+    infos: briefings(ids, '白衣剑客', me, now),
+    winSide: 1,
+  };
+}
+
+addReplayKind(JZJCT_KIND, (role, index, server) => {
+  const leftWon = BATTLES.get(index);
+  if (leftWon === undefined) return { recordindex: index, errcode: 1 };
+  const proto = ServerCodec.load(server.features).proto;
+  return {
+    recordindex: index,
+    errcode: 0,
+    fightrecord: stageFightRecord(proto, role.name, { insid: JZJCT_INSID, win: leftWon }),
+  };
+});
 
 function dashen(t: RoleJzjct, server: ServerContext): MessageRecord {
   return {
@@ -370,6 +533,7 @@ export const JZJCT = defineFeature<undefined, RoleJzjct>({
     [JzjctServerCmd.MY_FIGHT]: 'netData.CenterArenaMyFight',
     [JzjctServerCmd.BET_INFO]: 'netData.CenterArenaBetInfo',
     [JzjctServerCmd.GROUP]: 'netData.CenterArenaPeakGroup',
+    [JzjctServerCmd.END_INFO]: 'netData.pbClEndInfo',
     [JzjctServerCmd.STATU]: 'netData.CenterArenaStatuChange',
   },
   handlers: {

@@ -23,6 +23,9 @@ export function reset(): void {
 
 export function install(): void {
   GameAction.addAction(ACTION_COUNTRY_WAR, () => SysRef.countryWar?.openMe());
+  CountryWarSeams.mapPanel = (main, camps) =>
+    countryWarViews.run(({ MapPanel }) => MapPanel.getMe().showMe(main as never, camps as never));
+  CountryWarSeams.rankPanel = () => countryWarViews.run(({ RankPanel }) => RankPanel.getMe().openMe());
   CountryWarSeams.recordPanel = (body) =>
     countryWarViews.run(({ RecordPanel }) => RecordPanel.getMe().showMe(body as never));
   CountryWarSeams.taskPanel = (progress, log) =>
