@@ -16,16 +16,31 @@ import { juezhanchongtian4UI } from './juezhanchongtian4UI';
 import { juezhanchongtian71UI } from './juezhanchongtian71UI';
 import { juezhanchongtian9UI } from './juezhanchongtian9UI';
 import { juezhanchongtianzhuUI } from './juezhanchongtianzhuUI';
+import { juezhanchongtian15UI } from './juezhanchongtian15UI';
+import { juezhanchongtian5UI } from './JZJCTRcd/juezhanchongtian5UI';
+import { juezhanchongtian8UI } from './JZJCTRcd/juezhanchongtian8UI';
+import { juezhanchongtian6UI } from './JZJCTSpectator/juezhanchongtian6UI';
+import { juezhanchongtian7UI } from './myrace/juezhanchongtian7UI';
+import { JZJCTMyraceCell } from './myrace/JZJCTMyraceCell';
+import { jzjctViews } from '../viewChunk';
+import { beforeAll } from 'vitest';
+
+beforeAll(() => jzjctViews.load());
 
 describeViews(
   [
     ['juezhanchongtian11UI', juezhanchongtian11UI],
     ['juezhanchongtian14UI', juezhanchongtian14UI],
+    ['juezhanchongtian15UI', juezhanchongtian15UI],
     ['juezhanchongtian1UI', juezhanchongtian1UI],
     ['juezhanchongtian2UI', juezhanchongtian2UI],
     ['juezhanchongtian3UI', juezhanchongtian3UI],
     ['juezhanchongtian4UI', juezhanchongtian4UI],
+    ['juezhanchongtian5UI', juezhanchongtian5UI],
+    ['juezhanchongtian6UI', juezhanchongtian6UI],
+    ['juezhanchongtian7UI', juezhanchongtian7UI],
     ['juezhanchongtian71UI', juezhanchongtian71UI],
+    ['juezhanchongtian8UI', juezhanchongtian8UI],
     ['juezhanchongtian9UI', juezhanchongtian9UI],
     ['juezhanchongtianzhuUI', juezhanchongtianzhuUI],
   ],
@@ -56,6 +71,8 @@ describeViews(
       cQuickFight: CheckBox,
     },
     juezhanchongtian4UI: { tabRwdType: Tab, listLevRwd: List, listMyRwd: List },
+    juezhanchongtian15UI: { eff: Box, box0: Box },
+    juezhanchongtian7UI: { tab: Tab, fight: JZJCTMyraceCell, name1: Label, name2: Label },
     juezhanchongtian71UI: {
       tab: Tab,
       fight: Label,

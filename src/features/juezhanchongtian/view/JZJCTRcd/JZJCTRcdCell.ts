@@ -1,4 +1,4 @@
-import type { Event } from '../../../../engine/Event';
+import { Event } from '../../../../engine/Event';
 import { Box } from '../../../../engine/ui/Box';
 import { QueryTools } from '../../../../logic/QueryTools';
 import type { EditorImg } from '../../../../ui/EditorImg';
@@ -76,11 +76,6 @@ export class JZJCTRcdCell extends Box {
   private report: SimpleReport | null = null;
   private sides: [JZJCTRcdPlayerCell, JZJCTRcdPlayerCell] | null = null;
 
-  constructor() {
-    super();
-    this.on('click', this, this.onClick);
-  }
-
   override get dataSource(): unknown {
     return this.report;
   }
@@ -92,6 +87,7 @@ export class JZJCTRcdCell extends Box {
 
   private draw(): void {
     const r = this.report;
+    if (this.sides === null) named<Box>(this, 'btnDetail')?.on(Event.CLICK, this, this.onDetail);
     this.sides ??= [
       new JZJCTRcdPlayerCell(named<Box>(this, 'boxLeft') ?? new Box()),
       new JZJCTRcdPlayerCell(named<Box>(this, 'boxRight') ?? new Box()),
@@ -107,10 +103,8 @@ export class JZJCTRcdCell extends Box {
     text(this, 'dfwh', recordStage(r?.statu));
   }
 
-  private onClick(e: Event): void {
-    const btn = named<Box>(this, 'btnDetail');
+  private onDetail(): void {
     const r = this.report;
-    if (r === null || btn === null || !(e.target === btn || btn.contains(e.target as never))) return;
-    JZJCTSpectators.getMe().showPanel(withFightIds(r.infos, r.fightId));
+    if (r !== null) JZJCTSpectators.getMe().showPanel(withFightIds(r.infos, r.fightId));
   }
 }

@@ -1,4 +1,4 @@
-import type { Event } from '../../../../engine/Event';
+import { Event } from '../../../../engine/Event';
 import { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
 import type { List } from '../../../../engine/ui/List';
@@ -93,10 +93,7 @@ export class JZJCTSpectatorsCell extends Box {
   protected brief: Briefing | null = null;
   protected sides: [JZJCTSpectatorsPlaybox, JZJCTSpectatorsPlaybox] | null = null;
 
-  constructor() {
-    super();
-    this.on('click', this, this.onClick);
-  }
+  private bound = false;
 
   override get dataSource(): unknown {
     return this.brief;
@@ -104,6 +101,11 @@ export class JZJCTSpectatorsCell extends Box {
 
   override set dataSource(value: unknown) {
     this.brief = (value as Briefing | null) ?? null;
+    if (!this.bound) {
+      this.bound = true;
+      named<Button>(this, 'btnLook')?.on(Event.CLICK, this, () => this.ask(true));
+      named<Button>(this, 'btnData')?.on(Event.CLICK, this, () => this.ask(false));
+    }
     this.draw();
   }
 
@@ -149,14 +151,8 @@ export class JZJCTSpectatorsCell extends Box {
     }
   }
 
-  private onClick(e: Event): void {
-    const b = this.brief;
-    if (b === null) return;
-    const hit = (name: string): boolean => {
-      const btn = named<Button>(this, name);
-      return btn !== null && !btn.disabled && (e.target === btn || btn.contains(e.target as never));
-    };
-    if (hit('btnLook')) askBattle(b.fightId, true);
-    else if (hit('btnData')) askBattle(b.fightId, false);
+  private ask(replay: boolean): void {
+    const btn = named<Button>(this, replay ? 'btnLook' : 'btnData');
+    if (this.brief !== null && btn?.disabled !== true) askBattle(this.brief.fightId, replay);
   }
 }
