@@ -55,3 +55,20 @@ describe('the nation war', () => {
     expect(p.last('3.190')).toMatchObject({ thecode: 1, wardrumLev: 0 });
   });
 });
+
+describe('the rankings', () => {
+  it.each([
+    [1, 3, 2],
+    [2, 6, 6],
+    [3, 6, 1],
+    [4, 5, 0],
+  ])('type %s lists %s entries, the player at place %s (0: not ranked)', (type, count, place) => {
+    const p = peer();
+    p.request('31.158', { qType: 7, parm1: type });
+    const reply = p.last('31.163') as { infos: { nCamp?: number; headId?: number }[] };
+    expect(reply.infos).toHaveLength(count);
+    // The player's own entries carry head 1001, the rivals' others.
+    const at = reply.infos.findIndex((e) => (type === 1 ? e.nCamp === 1 : e.headId === 1001));
+    expect(at + 1).toBe(place);
+  });
+});
