@@ -247,14 +247,22 @@ import {
 } from './fixtures/csChapionProbes';
 import {
   jzjctDrawn,
+  jzjctFirstDetail,
   jzjctMatch,
+  jzjctMyraceDrawn,
   jzjctPersonalDrawn,
+  jzjctRcdDrawn,
+  jzjctSpectatorsDrawn,
+  openJzjctBanner,
   openJzjctMatch,
+  openJzjctMyrace,
   openJzjctResult,
 } from './fixtures/jzjctProbes';
 import { jzjctViews } from '../../src/features/juezhanchongtian/exports';
 import { countryWarViews } from '../../src/features/countryWar/viewChunk';
+import type { guozhanzi3UI } from '../../src/features/countryWar/view/guozhanzi3UI';
 import type { guozhanzi4UI } from '../../src/features/countryWar/view/guozhanzi4UI';
+import type { guozhanzi5UI } from '../../src/features/countryWar/view/guozhanzi5UI';
 import type { guozhanzi6UI } from '../../src/features/countryWar/view/guozhanzi6UI';
 import {
   loadWargodCode,
@@ -1743,6 +1751,8 @@ const farmPanel =
 /** The hall's treasury button. */
 const treasuryPage: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnTreasury')];
 /** The kings road as the hub's row opens it. */
+/** The decisive battle as the cross-server hub's row opens it. */
+const toJzjct: TourStep[] = [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift4')];
 const toKingsRoad: TourStep[] = [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift2')];
 /** A button of the secret realm, once the realm's data have come. */
 const realmPart =
@@ -2742,7 +2752,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: countryCityDrawn,
     code: loadCountryWarCode,
   },
-  // The war's records and tasks, from their buttons on the nation-war window.
+  // The war's small map, ranks, records and tasks, from their buttons on the nation-war window.
+  {
+    name: 'countryWarMap',
+    controller: () => countryWarViews.loaded?.MapPanel.getMe() ?? null,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift6'),
+      partOf(() => SysRef.countryWar, 'btnMap'),
+    ],
+    ready: (c) => ((c.view as guozhanzi3UI | null)?.listCamp.length ?? 0) > 0,
+    code: loadCountryWarCode,
+  },
+  {
+    name: 'countryWarRank',
+    controller: () => countryWarViews.loaded?.RankPanel.getMe() ?? null,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift6'),
+      partOf(() => SysRef.countryWar, 'btnRank'),
+    ],
+    ready: (c) => ((c.view as guozhanzi5UI | null)?.listRank.length ?? 0) > 0,
+    code: loadCountryWarCode,
+  },
   {
     name: 'countryWarRecord',
     controller: () => countryWarViews.loaded?.RecordPanel.getMe() ?? null,
@@ -3924,12 +3956,34 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The decisive battle: function 144 is locked for hero01, so its window opens through its controller.
   { name: 'jzjct', controller: () => SysRef.jzjctManager, ready: jzjctDrawn },
   { name: 'jzjctMatch', controller: jzjctMatch, open: openJzjctMatch },
+  // The own peak match, as the main window's button opens it on the peak state.
+  {
+    name: 'jzjctMyrace',
+    controller: () => jzjctViews.loaded?.JZJCTMyracePanel.getMe() ?? null,
+    code: () => jzjctViews.load(),
+    open: openJzjctMyrace,
+    ready: jzjctMyraceDrawn,
+  },
   // The personal season record, over the season's sample reply.
   {
     name: 'jzjctPersonal',
     controller: () => jzjctViews.loaded?.JZJCTPersonalrecord.getMe() ?? null,
     code: () => jzjctViews.load(),
     ready: jzjctPersonalDrawn,
+  },
+  // The ladder and peak records, from the main window's buttons.
+  {
+    name: 'jzjctRcd',
+    controller: () => jzjctViews.loaded?.JZJCTRcdPanel.getMe() ?? null,
+    entrance: [...toJzjct, partOf(() => SysRef.jzjctManager, 'btnChlgRcd')],
+    ready: jzjctRcdDrawn,
+    code: () => jzjctViews.load(),
+  },
+  {
+    name: 'jzjctRcdT',
+    controller: () => jzjctViews.loaded?.JZJCTRcdPanel_T.getMe() ?? null,
+    code: () => jzjctViews.load(),
+    ready: jzjctRcdDrawn,
   },
   // A match's result, as the field shows it after the last battle: won 2:1, up a tier.
   {
@@ -3943,10 +3997,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => jzjctViews.loaded?.JZJCTRwdPanel.getMe() ?? null,
     code: () => jzjctViews.load(),
   },
+  // A report's battles, from the detail button of the ladder records' first report.
+  {
+    name: 'jzjctSpectators',
+    controller: () => jzjctViews.loaded?.JZJCTSpectators.getMe() ?? null,
+    entrance: [...toJzjct, partOf(() => SysRef.jzjctManager, 'btnChlgRcd'), jzjctFirstDetail as TourStep],
+    ready: jzjctSpectatorsDrawn,
+    code: () => jzjctViews.load(),
+  },
   {
     name: 'jzjctTop3',
     controller: () => jzjctViews.loaded?.JZJCTTop3Panel.getMe() ?? null,
     code: () => jzjctViews.load(),
+  },
+  // The peak's final banner, as "32.16" opens it.
+  {
+    name: 'jzjctTopBanner',
+    controller: () => jzjctViews.loaded?.JZJCTTopPanel.getMe() ?? null,
+    code: () => jzjctViews.load(),
+    open: openJzjctBanner,
   },
   {
     name: 'jzjctTopPlay',

@@ -8,6 +8,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { TotemNotice } from '../../../framework/TotemNotice';
 import { LoginInfo } from '../../../platform/LoginInfo';
 import { TplBase } from '../../../resource/TplBase';
+import type { EditorImg } from '../../../ui/EditorImg';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { UITools } from '../../../ui/tools/UITools';
@@ -36,7 +37,14 @@ beforeEach(async () => {
         [46, '小时'],
       ],
     },
-    [{ kind: 'table', name: CountryRwdTpl.TABLE, headers: rank.headers, rows: rank.rows }],
+    [
+      {
+        kind: 'table',
+        name: CountryRwdTpl.TABLE,
+        headers: rank.headers,
+        rows: rank.rows.map((r) => r.map(String)),
+      },
+    ],
   );
   TplBase.registerTpl(CountryRwdTpl.TABLE, CountryRwdTpl);
   LoginInfo.loginRole = 'me';
@@ -149,8 +157,9 @@ describe('the small map', () => {
     expect(p._countrys.map((c) => c.score)).toEqual([300 + 3600 / 7, 0]);
     const v = p.view!;
     expect(label(v.listCamp.getCell(1), 'score')).toBe('0(0/小时)');
-    const city2 = v.getChildByName('imgCamp2')!;
+    const marker = (name: string): EditorImg => v.getChildByName(name) as EditorImg;
+    const city2 = marker('imgCamp2');
     expect([v.imgShop.visible, v.imgShop.x, v.imgShop.y]).toEqual([true, city2.x + 50, city2.y - 20]);
-    expect([v.getChildByName('imgCamp10')!.visible, v.curPos.visible]).toEqual([false, true]);
+    expect([marker('imgCamp10').visible, v.curPos.visible]).toEqual([false, true]);
   });
 });
