@@ -382,13 +382,14 @@ function report(
   right: MessageRecord,
   time: number,
   extra: MessageRecord = {},
+  rightName = String(right.szName ?? ''),
 ): MessageRecord {
   return {
     dwTime: time,
     fightId: ids,
     left,
     right,
-    infos: briefings(ids, String(left.szName ?? ''), String(right.szName ?? ''), time),
+    infos: briefings(ids, String(left.szName ?? ''), rightName, time),
     ...extra,
   };
 }
@@ -406,9 +407,16 @@ function ownReports(me: string, now: number): MessageRecord[] {
       reportSide('破军', false, 11, 3),
       now - 3600,
     ),
-    report(['46011', '46012'], reportSide(me, true, 1, 12), reportSide('', false, 0, 0), now - 600, {
-      robotId: 1,
-    }),
+    report(
+      ['46011', '46012'],
+      reportSide(me, true, 1, 12),
+      reportSide('', false, 0, 0),
+      now - 600,
+      {
+        robotId: 1,
+      },
+      '云中客',
+    ),
     {
       dwTime: now - 7200,
       fightId: [-1],

@@ -253,7 +253,6 @@ import {
   jzjctPersonalDrawn,
   jzjctRcdDrawn,
   jzjctSpectatorsDrawn,
-  openJzjctBanner,
   openJzjctMatch,
   openJzjctMyrace,
   openJzjctResult,
@@ -4009,13 +4008,6 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctTop3',
     controller: () => jzjctViews.loaded?.JZJCTTop3Panel.getMe() ?? null,
     code: () => jzjctViews.load(),
-  },
-  // The peak's final banner, as "32.16" opens it.
-  {
-    name: 'jzjctTopBanner',
-    controller: () => jzjctViews.loaded?.JZJCTTopPanel.getMe() ?? null,
-    code: () => jzjctViews.load(),
-    open: openJzjctBanner,
   },
   {
     name: 'jzjctTopPlay',
