@@ -4,6 +4,7 @@ import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
 import { resetClient } from '../../../client/resetClient';
 import { CombatStatisticsPanel } from '../../../combat/stage/CombatStatisticsPanel';
 import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import { TotemNotice } from '../../../framework/TotemNotice';
@@ -12,6 +13,8 @@ import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { UITools } from '../../../ui/tools/UITools';
 import type { Briefing } from '../jzjctPanelRules';
+import { JZJCTSeams } from '../JZJCTSeams';
+import { JZJCTMatchBox } from './runtime/JZJCTMatchBox';
 import { juezhanchongtian15UI } from './juezhanchongtian15UI';
 import { juezhanchongtian5UI } from './JZJCTRcd/juezhanchongtian5UI';
 import { juezhanchongtian8UI } from './JZJCTRcd/juezhanchongtian8UI';
@@ -195,6 +198,23 @@ describe('the own match', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe("the bracket's look button", () => {
+  it('opens the battles of a match the left side won (its decoded winSide unset), not of one unfought', () => {
+    const shown: unknown[] = [];
+    JZJCTSeams.spectators = { showPanel: (b) => void shown.push(b) };
+    const box = new JZJCTMatchBox();
+    const look = new Box();
+    look.name = 'btnLook';
+    box.addChild(look);
+    const seat = { playeronlyID: 5 };
+    box.dataSource = { left: seat, right: seat, fightId: [7, 8], infos: [{}, {}] };
+    box.emit(Event.CLICK, new Event(Event.CLICK, look));
+    box.dataSource = { left: seat, right: seat, winSide: -1, infos: [{}] };
+    box.emit(Event.CLICK, new Event(Event.CLICK, look));
+    expect(shown).toEqual([[{ fightId: 7 }, { fightId: 8 }]]);
   });
 });
 

@@ -4,6 +4,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 import { MyFilters } from '../../../../ui/tools/MyFilters';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import type { CenterArenaPeakCell, CenterArenaSide } from '../../JuezhanCmd';
+import { type Briefing, withFightIds } from '../../jzjctPanelRules';
 import { JZJCTSeams } from '../../JZJCTSeams';
 import { named, text } from './cells';
 
@@ -58,7 +59,8 @@ export class JZJCTMatchBox extends Box {
       this.grey('imgLine1', false);
       return;
     }
-    const won = c.winSide ?? -1;
+    // A decoded 0 (the left side won) arrives unset.
+    const won = c.winSide ?? 0;
     if (won !== -1) {
       this.grey('imgLine2', false);
       if (p0 !== null) p0.resID = won === 0 ? BASE_ON : BASE_OFF;
@@ -80,9 +82,7 @@ export class JZJCTMatchBox extends Box {
       SendMsgTools.message(BYE);
       return;
     }
-    if ((c.winSide ?? -1) === -1) return;
-    const ids = c.fightId ?? [];
-    const briefings = (c.infos ?? []).map((b, i) => ({ ...b, fightId: ids[i] }));
-    JZJCTSeams.spectators?.showPanel(briefings);
+    if ((c.winSide ?? 0) === -1) return;
+    JZJCTSeams.spectators?.showPanel(withFightIds(c.infos as Briefing[] | undefined, c.fightId));
   }
 }
