@@ -10,6 +10,7 @@ import { TabNav } from '../../ui/TabNav';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { UIStage } from '../../ui/UIStage';
 import { MonthCardTpl } from '../welfare/exports';
+import type { Button } from '../../engine/ui/Button';
 import { EconomySrv } from './EconomySrv';
 import { MonthCardCmd } from './MonthCardCmd';
 import { type CardState, cardLook, readCards } from './monthCardRules';
@@ -21,6 +22,9 @@ export const CARD_TYPES = [1, 2] as const;
 const TAB_TAG = 'month';
 const BADGE = 1102;
 const HALL_BADGE = 1100;
+
+/** The buy and claim buttons of the two cards. */
+export type CardButtons = { [K in `btnDone${1 | 2}` | `btnGet${1 | 2}`]: Button };
 
 /**
  * The month cards (`SysRef.monCardManager`, `yuekaUI` in the welfare hall's "month" tab): the two cards of
@@ -95,16 +99,24 @@ export class MonCardManager extends ManagerBase implements MonthCardControl {
   }
 
   protected override mouse_click(event: Event): void {
-    const view = this.view;
-    if (view === null) return;
+    if (this.view !== null) this.tapCard(this.view, event.target);
+  }
+
+  /** Buys or claims the card whose button was tapped, in either month-card view. */
+  tapCard(view: CardButtons, target: unknown): void {
     const rows = this.rows();
     for (const n of [1, 2] as const) {
       const row = rows[n - 1];
       if (row === undefined) continue;
       const look = cardLook(row, this.cards.get(row.type));
-      if (event.target === view[`btnGet${n}`] && look.canGet)
+      if (target === view[`btnGet${n}`] && look.canGet)
         this.sendRpcNotice(MonthCardCmd.REQ_GET_PRIZE, { type: row.type });
-      else if (event.target === view[`btnDone${n}`] && look.canBuy) EconomySrv.rechargeGoods(row.rechargeId);
+      else if (target === view[`btnDone${n}`] && look.canBuy) EconomySrv.rechargeGoods(row.rechargeId);
     }
+  }
+
+  /** The cards' states by card type. */
+  get states(): ReadonlyMap<number, CardState> {
+    return this.cards;
   }
 }
