@@ -93,8 +93,16 @@ import type { FashionShopManager } from '../../src/features/shop/FashionShopMana
 import { ShopType } from '../../src/features/shop/ShopType';
 import type { FashionPrevPanel } from '../../src/features/shop/view/fashion/FashionPrevPanel';
 import type { fashionshopUI } from '../../src/features/shop/view/fashion/fashionshopUI';
+import { FirstChargeManager } from '../../src/features/recharge/FirstChargeManager';
+import { LuxuryChargeManager } from '../../src/features/recharge/LuxuryChargeManager';
+import { MonCardPopup } from '../../src/features/recharge/MonCardPopup';
+import { PrivCardManager } from '../../src/features/recharge/PrivCardManager';
 import { RebateManager } from '../../src/features/recharge/RebateManager';
+import type { shouchong1UI } from '../../src/features/recharge/view/firstCharge/shouchong1UI';
+import type { shouchong2UI } from '../../src/features/recharge/view/firstCharge/shouchong2UI';
 import type { yuekaUI } from '../../src/features/recharge/view/monthCard/yuekaUI';
+import type { yueka1UI } from '../../src/features/recharge/view/monthCard/yueka1UI';
+import type { yueka2UI } from '../../src/features/recharge/view/monthCard/yueka2UI';
 import type { fanliUI } from '../../src/features/recharge/view/rebate/fanliUI';
 import { NYBarrage } from '../../src/features/activity/NewYear/NYBarrage';
 import type { NYBarrageAct } from '../../src/features/activity/NewYear/NYBarrageAct';
@@ -1544,7 +1552,14 @@ const dailyRechargeTab: TourStep = () => {
 /** A fixed tab of the welfare hall, its bar scrolled to it first. */
 const welfareTab =
   (
-    btn: 'btnIndulgence' | 'btnLeap' | 'btnMonth' | 'btnResRecovery' | 'btnWeek' | 'btnLimitMonth',
+    btn:
+      | 'btnIndulgence'
+      | 'btnLeap'
+      | 'btnMonCard'
+      | 'btnMonth'
+      | 'btnResRecovery'
+      | 'btnWeek'
+      | 'btnLimitMonth',
   ): TourStep =>
   () => {
     const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
@@ -3493,6 +3508,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnMonth')],
     ready: (c) => ((c.view as yuekaUI | null)?.labName1.text ?? '') !== '',
   },
+  {
+    // The month cards' own window (no control of the client opens it): the hall's two cards.
+    name: 'fuliMonthCardWindow',
+    controller: () => MonCardPopup.getMe(),
+    ready: (c) => ((c.view as yueka2UI | null)?.labDesc1.text ?? '') !== '',
+  },
+  {
+    name: 'fuliPrivCard',
+    controller: () => PrivCardManager.getMe(),
+    entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnMonCard')],
+    ready: (c) => ((c.view as yueka1UI | null)?.btnDone1.label ?? '') !== '',
+  },
   // The god-stone windows: the reroll windows and the skill picker, the wear list for slot 0, the material
   // chooser, the free stone, the forge tab, the skill library, the intensify window, the tips of a bag stone and
   // the break-through window.
@@ -5134,6 +5161,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The attribute detail of hero 10 (13 stars, past the confer star), as the library and rise windows open it.
+  {
+    // The first charge (no control of the client opens it): the first tier's day 1.
+    name: 'shouchong1',
+    controller: () => FirstChargeManager.getMe(),
+    ready: (c) => ((c.view as shouchong1UI | null)?.listRwds.array.length ?? 0) > 0,
+  },
+  {
+    // The cumulative recharge (no control of the client opens it): the first kind's rows.
+    name: 'shouchong2',
+    controller: () => LuxuryChargeManager.getMe(),
+    ready: (c) => ((c.view as shouchong2UI | null)?.listTab.array.length ?? 0) > 0,
+  },
   {
     name: 'shuxing',
     controller: () => cardViews.loaded?.CardAttrPanel.getMe() ?? null,
