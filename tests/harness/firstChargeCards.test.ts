@@ -9,23 +9,16 @@ import { MonCardPopup } from '../../src/features/recharge/MonCardPopup';
 import { PrivCardManager } from '../../src/features/recharge/PrivCardManager';
 import { ReChargeData } from '../../src/features/recharge/ReChargeData';
 import { PlatformSetup } from '../../src/platform/PlatformSetup';
-import { HARNESS_API, type GameHarness, startHarness, stopHarness } from './gameHarness';
+import { type GameHarness, startHarness, stopHarness } from './gameHarness';
+import { catchPayPages, pay } from './payPage';
 
 afterEach(() => {
   stopHarness();
   PlatformSetup.bridges = {};
 });
 
-function pay(h: GameHarness, address: string): void {
-  const url = new URL(address);
-  expect(url.origin).toBe(HARNESS_API);
-  expect(String(h.server.http({ method: 'POST', path: url.pathname, body: '' }).body)).toContain('已支付');
-}
-
 async function loggedIn(pages: string[]): Promise<GameHarness> {
-  PlatformSetup.bridges = {
-    page: { openWebView: (url) => pages.push(url), copyText: () => {}, reload: () => {} },
-  };
+  catchPayPages(pages);
   const h = await startHarness();
   await h.logIn('hero01');
   return h;

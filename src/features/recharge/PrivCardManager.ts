@@ -5,23 +5,18 @@ import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
-import { TabNav } from '../../ui/TabNav';
 import { GameAction } from '../../ui/tools/GameAction';
-import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
-import { UIStage } from '../../ui/UIStage';
-import type { Box } from '../../engine/ui/Box';
 import { MonCardCmd } from './MonCardCmd';
 import { MonCardTpl } from './MonCardTpl';
 import { type PrivCardState, privCardLook, readPrivCards } from './privCardRules';
 import type { yueka1UI } from './view/monthCard/yueka1UI';
+import { hallBadge, joinHall, placeInHall } from './hallPage';
 import { rechargeViews } from './viewChunk';
 
 const TAB_TAG = 'moncard';
 const BADGE = 1104;
-const HALL_BADGE = 1100;
 /** Leads to recharging. */
 const RECHARGE_ACTION = 108;
 
@@ -54,12 +49,7 @@ export class PrivCardManager extends ManagerBase {
     this.registerRpcDecoder(MonCardCmd.REQ_BUY, 'netData.stPrivCardOper');
     this.registerRpcEncoder(MonCardCmd.MSG_INFO, 'nullCmd');
     this.registerRpcDecoder(MonCardCmd.MSG_INFO, 'netData.stPrivCardInfos');
-    UIStage.getInstance().setFree(this);
-    const hall = SysRef.welfareManager;
-    if (hall !== null) {
-      this.setMasterManager(hall);
-      TabNav.addCoInfo('tabWelfare', TAB_TAG, this, 'boxContent', null, hall);
-    }
+    joinHall(this, TAB_TAG);
   }
 
   protected override getNoticeList(): string[] {
@@ -75,8 +65,7 @@ export class PrivCardManager extends ManagerBase {
     }
     this.cards = readPrivCards(notice.getBody());
     const on = this.rows().some((r) => privCardLook(r, this.cards.get(r.type)).canGet);
-    RDBinder.sendTip(this, BADGE, on);
-    RDBinder.sendTip(this, HALL_BADGE, on);
+    hallBadge(this, BADGE, on);
     this.renderPanel();
   }
 
@@ -90,8 +79,7 @@ export class PrivCardManager extends ManagerBase {
   }
 
   protected override initPanel(): void {
-    const box = (this.master?.view as { boxContent?: Box } | null)?.boxContent ?? null;
-    if (box !== null) UIStage.getInstance().setStagePosConfig(this.view!, { uiStage: box });
+    placeInHall(this);
     // No rules text is given for the cards.
     this.view!.btnTip.visible = false;
   }
