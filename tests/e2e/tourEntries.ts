@@ -404,6 +404,7 @@ import type { LoopAdventureRankList } from '../../src/features/activity/limit/Lo
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
 import type { GrowthReturnAct } from '../../src/features/activity/limit/GrowthReturnAct';
 import type { TreasureUp } from '../../src/features/activity/limit/TreasureUp';
+import type { JewTargetTip } from '../../src/features/activity/view/limit/JewTargetTip';
 import type { NewSerCardRecovery } from '../../src/features/activity/newSer/NewSerCardRecovery';
 import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
@@ -4075,6 +4076,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const page = (c as LimitManager).pageOf(2, 18) as GrowthReturnAct | null;
       return page?.isOpen === true && (page.view?.listRwd.length ?? 0) > 0;
     },
+  },
+  // The treasure chooser as the treasure draw page opens it (selection mode): every conversion row.
+  {
+    name: 'treasureChooser',
+    controller: () => activityViews.loaded?.JewTargetTip.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => (c as JewTargetTip).open({ select: 200201, showTip: true, func: () => {} }),
+    ready: (c) => ((c as JewTargetTip).view?.listBag.array.length ?? 0) > 0,
   },
   // The treasure draw page of the limited-time frame, once the detail has drawn the costs.
   {
