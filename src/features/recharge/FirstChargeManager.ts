@@ -1,4 +1,6 @@
 import type { Event } from '../../engine/Event';
+import type { Button } from '../../engine/ui/Button';
+import type { EditorImg } from '../../ui/EditorImg';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ItemTool } from '../../logic/items/ItemTool';
 import { TplBase } from '../../resource/TplBase';
@@ -30,6 +32,19 @@ import { rechargeViews } from './viewChunk';
 const BASE_CHANGE = 'masterBaseAttriChange';
 /** Leads to recharging. */
 export const RECHARGE_ACTION = 108;
+
+/** The recharge and claim buttons of either window for a row's look; `early` labels a claim not yet due. */
+export function drawClaim(
+  view: { btnCharge: Button; btnGet: Button; imgTip: EditorImg },
+  look: RowLook | null,
+  early: string,
+): void {
+  view.btnCharge.visible = look !== null && !look.reached;
+  view.btnGet.visible = look !== null && look.reached;
+  view.btnGet.label = look?.claimed === true ? '已领取' : look?.dayReached === false ? early : '领取';
+  view.btnGet.disabled = !(look?.canGet ?? false);
+  view.imgTip.visible = look?.canGet ?? false;
+}
 
 /**
  * The first charge (`shouchong1UI`, `getMe`): a tab per tier (`gear`) of "mydb_shouchong_tbl", each with a
@@ -165,12 +180,7 @@ export class FirstChargeManager extends ManagerBase {
     view.labDesc2.text = shown === null ? '' : `元宝，第${shown.row.time}天可领`;
     view.listRwds.array = ItemTool.splitAsItems(shown?.row.rwds ?? '');
     const look = shown?.look ?? null;
-    view.btnCharge.visible = look !== null && !look.reached;
-    view.btnGet.visible = look !== null && look.reached;
-    view.btnGet.label =
-      look?.claimed === true ? '已领取' : look?.dayReached === false ? `第${shown!.row.time}天可领` : '领取';
-    view.btnGet.disabled = !(look?.canGet ?? false);
-    view.imgTip.visible = look?.canGet ?? false;
+    drawClaim(view, look, `第${shown?.row.time ?? 0}天可领`);
   }
 
   protected override mouse_click(event: Event): void {

@@ -7,7 +7,7 @@ import { Singles } from '../../ui/Singles';
 import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
 import { FirstChargeCmd, FirstChargeKind } from './FirstChargeCmd';
-import { FirstChargeManager } from './FirstChargeManager';
+import { drawClaim, FirstChargeManager } from './FirstChargeManager';
 import { groupRows, luxuryRowLook, type RowLook } from './firstChargeRules';
 import { LuxuryChargeTpl } from './LuxuryChargeTpl';
 import { ReChargeCmd } from './ReChargeCmd';
@@ -128,12 +128,7 @@ export class LuxuryChargeManager extends ManagerBase {
     view.labYB.text = String(shown?.row.yb ?? 0);
     view.listRwds.array = ItemTool.splitAsItems(shown?.row.rwds ?? '');
     const look = shown?.look ?? null;
-    view.btnCharge.visible = look !== null && !look.reached;
-    view.btnGet.visible = look !== null && look.reached;
-    view.btnGet.label =
-      look?.claimed === true ? '已领取' : look?.dayReached === false ? '登录天数不足' : '领取';
-    view.btnGet.disabled = !(look?.canGet ?? false);
-    view.imgTip.visible = look?.canGet ?? false;
+    drawClaim(view, look, '登录天数不足');
   }
 
   protected override mouse_click(event: Event): void {
