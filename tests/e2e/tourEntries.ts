@@ -93,8 +93,16 @@ import type { FashionShopManager } from '../../src/features/shop/FashionShopMana
 import { ShopType } from '../../src/features/shop/ShopType';
 import type { FashionPrevPanel } from '../../src/features/shop/view/fashion/FashionPrevPanel';
 import type { fashionshopUI } from '../../src/features/shop/view/fashion/fashionshopUI';
+import { FirstChargeManager } from '../../src/features/recharge/FirstChargeManager';
+import { LuxuryChargeManager } from '../../src/features/recharge/LuxuryChargeManager';
+import { MonCardPopup } from '../../src/features/recharge/MonCardPopup';
+import { PrivCardManager } from '../../src/features/recharge/PrivCardManager';
 import { RebateManager } from '../../src/features/recharge/RebateManager';
+import type { shouchong1UI } from '../../src/features/recharge/view/firstCharge/shouchong1UI';
+import type { shouchong2UI } from '../../src/features/recharge/view/firstCharge/shouchong2UI';
 import type { yuekaUI } from '../../src/features/recharge/view/monthCard/yuekaUI';
+import type { yueka1UI } from '../../src/features/recharge/view/monthCard/yueka1UI';
+import type { yueka2UI } from '../../src/features/recharge/view/monthCard/yueka2UI';
 import type { fanliUI } from '../../src/features/recharge/view/rebate/fanliUI';
 import { NYBarrage } from '../../src/features/activity/NewYear/NYBarrage';
 import type { NYBarrageAct } from '../../src/features/activity/NewYear/NYBarrageAct';
@@ -403,6 +411,7 @@ import type { LoopAdventureRankList } from '../../src/features/activity/limit/Lo
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
 import type { GrowthReturnAct } from '../../src/features/activity/limit/GrowthReturnAct';
 import type { TreasureUp } from '../../src/features/activity/limit/TreasureUp';
+import type { JewTargetTip } from '../../src/features/activity/view/limit/JewTargetTip';
 import type { NewSerCardRecovery } from '../../src/features/activity/newSer/NewSerCardRecovery';
 import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
 import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
@@ -1551,7 +1560,14 @@ const dailyRechargeTab: TourStep = () => {
 /** A fixed tab of the welfare hall, its bar scrolled to it first. */
 const welfareTab =
   (
-    btn: 'btnIndulgence' | 'btnLeap' | 'btnMonth' | 'btnResRecovery' | 'btnWeek' | 'btnLimitMonth',
+    btn:
+      | 'btnIndulgence'
+      | 'btnLeap'
+      | 'btnMonCard'
+      | 'btnMonth'
+      | 'btnResRecovery'
+      | 'btnWeek'
+      | 'btnLimitMonth',
   ): TourStep =>
   () => {
     const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
@@ -3524,6 +3540,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnMonth')],
     ready: (c) => ((c.view as yuekaUI | null)?.labName1.text ?? '') !== '',
   },
+  {
+    // The month cards' own window (no control of the client opens it): the hall's two cards.
+    name: 'fuliMonthCardWindow',
+    controller: () => MonCardPopup.getMe(),
+    ready: (c) => ((c.view as yueka2UI | null)?.labDesc1.text ?? '') !== '',
+  },
+  {
+    name: 'fuliPrivCard',
+    controller: () => PrivCardManager.getMe(),
+    entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnMonCard')],
+    ready: (c) => ((c.view as yueka1UI | null)?.btnDone1.label ?? '') !== '',
+  },
   // The god-stone windows: the reroll windows and the skill picker, the wear list for slot 0, the material
   // chooser, the free stone, the forge tab, the skill library, the intensify window, the tips of a bag stone and
   // the break-through window.
@@ -4109,6 +4137,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const page = (c as LimitManager).pageOf(2, 18) as GrowthReturnAct | null;
       return page?.isOpen === true && (page.view?.listRwd.length ?? 0) > 0;
     },
+  },
+  // The treasure chooser as the treasure draw page opens it (selection mode): every conversion row.
+  {
+    name: 'treasureChooser',
+    controller: () => activityViews.loaded?.JewTargetTip.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => (c as JewTargetTip).open({ select: 200201, showTip: true, func: () => {} }),
+    ready: (c) => ((c as JewTargetTip).view?.listBag.array.length ?? 0) > 0,
   },
   // The treasure draw page of the limited-time frame, once the detail has drawn the costs.
   {
@@ -5195,6 +5231,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The attribute detail of hero 10 (13 stars, past the confer star), as the library and rise windows open it.
+  {
+    // The first charge (no control of the client opens it): the first tier's day 1.
+    name: 'shouchong1',
+    controller: () => FirstChargeManager.getMe(),
+    ready: (c) => ((c.view as shouchong1UI | null)?.listRwds.array.length ?? 0) > 0,
+  },
+  {
+    // The cumulative recharge (no control of the client opens it): the first kind's rows.
+    name: 'shouchong2',
+    controller: () => LuxuryChargeManager.getMe(),
+    ready: (c) => ((c.view as shouchong2UI | null)?.listTab.array.length ?? 0) > 0,
+  },
   {
     name: 'shuxing',
     controller: () => cardViews.loaded?.CardAttrPanel.getMe() ?? null,

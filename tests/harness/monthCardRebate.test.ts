@@ -9,25 +9,18 @@ import type { RebateEntry } from '../../src/features/recharge/rebateRules';
 import { PlatformSetup } from '../../src/platform/PlatformSetup';
 import { SysRef } from '../../src/ui/SysRef';
 import { UITools } from '../../src/ui/tools/UITools';
-import { HARNESS_API, type GameHarness, startHarness, stopHarness } from './gameHarness';
+import { startHarness, stopHarness } from './gameHarness';
+import { catchPayPages, pay } from './payPage';
 
 afterEach(() => {
   stopHarness();
   PlatformSetup.bridges = {};
 });
 
-function pay(h: GameHarness, address: string): void {
-  const url = new URL(address);
-  expect(url.origin).toBe(HARNESS_API);
-  expect(String(h.server.http({ method: 'POST', path: url.pathname, body: '' }).body)).toContain('已支付');
-}
-
 describe('the month cards and rebates in the whole client', () => {
   it('buys the supreme card, claims its day once, and counts it for the rebates', async () => {
     const pages: string[] = [];
-    PlatformSetup.bridges = {
-      page: { openWebView: (url) => pages.push(url), copyText: () => {}, reload: () => {} },
-    };
+    catchPayPages(pages);
     const h = await startHarness();
     await h.logIn('hero01');
     const cards = SysRef.monCardManager as MonCardManager;

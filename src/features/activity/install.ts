@@ -55,6 +55,8 @@ import { OptionSummon } from './option/OptionSummon';
 import { OptionFanPai } from './option/OptionFanPai';
 import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
 import { PetOptional } from './optionalSummon/PetOptional';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { TreasureSeams } from './limit/TreasureSeams';
 import { activityViews } from './viewChunk';
 import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
@@ -136,6 +138,15 @@ export function install(): void {
   MirrorWindows.closeBoard = () => MirrorManager.getMe().closeMe();
   MirrorWindows.openPassTip = (record) => void PassTip.getMe().open(record);
   HefuSeams.regressionClicked = (subID) => PlayerRegressionLogin.getClicked(subID);
+  // The treasure draw page's target chooser, in selection mode.
+  TreasureSeams.chooseTarget = (select, showTip, done) =>
+    activityViews.run(({ JewTargetTip }) =>
+      JewTargetTip.getMe().open({
+        select: select?.dwBaseId ?? 0,
+        showTip,
+        func: (item: ItemInfo) => done(item),
+      }),
+    );
   // The flip-card cells reach the chooser, whose code has loaded once a cell exists.
   const chooser = () => activityViews.loaded?.OptionFanPaiPanel.getInstance() ?? null;
   OptionFanPaiSeams.picker = {

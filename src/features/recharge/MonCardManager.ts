@@ -1,26 +1,25 @@
 import type { Event } from '../../engine/Event';
-import type { Box } from '../../engine/ui/Box';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import type { MonthCardControl } from '../../ui/sysRefEntries';
-import { SysRef } from '../../ui/SysRef';
-import { TabNav } from '../../ui/TabNav';
-import { RDBinder } from '../../ui/tools/RDBinder';
-import { UIStage } from '../../ui/UIStage';
 import { MonthCardTpl } from '../welfare/exports';
+import type { Button } from '../../engine/ui/Button';
 import { EconomySrv } from './EconomySrv';
 import { MonthCardCmd } from './MonthCardCmd';
 import { type CardState, cardLook, readCards } from './monthCardRules';
 import type { yuekaUI } from './view/monthCard/yuekaUI';
+import { hallBadge, joinHall, placeInHall } from './hallPage';
 import { rechargeViews } from './viewChunk';
 
 /** The card types of the page's two cards: the month card and the supreme card. */
 export const CARD_TYPES = [1, 2] as const;
 const TAB_TAG = 'month';
 const BADGE = 1102;
-const HALL_BADGE = 1100;
+
+/** The buy and claim buttons of the two cards. */
+export type CardButtons = { [K in `btnDone${1 | 2}` | `btnGet${1 | 2}`]: Button };
 
 /**
  * The month cards (`SysRef.monCardManager`, `yuekaUI` in the welfare hall's "month" tab): the two cards of
@@ -39,12 +38,7 @@ export class MonCardManager extends ManagerBase implements MonthCardControl {
   }
 
   protected override initManager(): void {
-    UIStage.getInstance().setFree(this);
-    const hall = SysRef.welfareManager;
-    if (hall !== null) {
-      this.setMasterManager(hall);
-      TabNav.addCoInfo('tabWelfare', TAB_TAG, this, 'boxContent', null, hall);
-    }
+    joinHall(this, TAB_TAG);
   }
 
   protected override getNoticeList(): string[] {
@@ -54,8 +48,7 @@ export class MonCardManager extends ManagerBase implements MonthCardControl {
   override exeNotice(notice: TotemNotice): void {
     this.cards = readCards(notice.getBody());
     const on = this.rows().some((r) => cardLook(r, this.cards.get(r.type)).canGet);
-    RDBinder.sendTip(this, BADGE, on);
-    RDBinder.sendTip(this, HALL_BADGE, on);
+    hallBadge(this, BADGE, on);
     this.renderPanel();
   }
 
@@ -78,8 +71,7 @@ export class MonCardManager extends ManagerBase implements MonthCardControl {
   }
 
   protected override initPanel(): void {
-    const box = (this.master?.view as { boxContent?: Box } | null)?.boxContent ?? null;
-    if (box !== null) UIStage.getInstance().setStagePosConfig(this.view!, { uiStage: box });
+    placeInHall(this);
     this.view!.btnTip.visible = false;
   }
 
@@ -95,16 +87,24 @@ export class MonCardManager extends ManagerBase implements MonthCardControl {
   }
 
   protected override mouse_click(event: Event): void {
-    const view = this.view;
-    if (view === null) return;
+    if (this.view !== null) this.tapCard(this.view, event.target);
+  }
+
+  /** Buys or claims the card whose button was tapped, in either month-card view. */
+  tapCard(view: CardButtons, target: unknown): void {
     const rows = this.rows();
     for (const n of [1, 2] as const) {
       const row = rows[n - 1];
       if (row === undefined) continue;
       const look = cardLook(row, this.cards.get(row.type));
-      if (event.target === view[`btnGet${n}`] && look.canGet)
+      if (target === view[`btnGet${n}`] && look.canGet)
         this.sendRpcNotice(MonthCardCmd.REQ_GET_PRIZE, { type: row.type });
-      else if (event.target === view[`btnDone${n}`] && look.canBuy) EconomySrv.rechargeGoods(row.rechargeId);
+      else if (target === view[`btnDone${n}`] && look.canBuy) EconomySrv.rechargeGoods(row.rechargeId);
     }
+  }
+
+  /** The cards' states by card type. */
+  get states(): ReadonlyMap<number, CardState> {
+    return this.cards;
   }
 }

@@ -4,8 +4,12 @@ import { SysRef } from '../../ui/SysRef';
 import { VipSeams } from '../vip/exports';
 import { ChoicenessManager } from './ChoicenessManager';
 import { DailyFreePanel } from './DailyFreePanel';
+import { FirstChargeManager } from './FirstChargeManager';
+import { LuxuryChargeManager } from './LuxuryChargeManager';
 import { MonCardManager } from './MonCardManager';
+import { MonCardPopup } from './MonCardPopup';
 import { PayManager } from './PayManager';
+import { PrivCardManager } from './PrivCardManager';
 import { RebateManager } from './RebateManager';
 import { RechargeFrameManager } from './RechargeFrameManager';
 import { ReChargeManager } from './ReChargeManager';
@@ -44,8 +48,14 @@ export function createControllers(): void {
   SysRef.spMallManager = SPMallManager.create();
   SysRef.choiceNessManager = ChoicenessManager.create();
   SysRef.monCardManager = MonCardManager.create();
+  // The privilege cards are the hall's "moncard" tab, made with the month cards' page.
+  PrivCardManager.getMe();
   VipGiftManager.getMe();
   // No control of the client opens the rebates: reached by `getMe`, made here with the others.
   RebateManager.getMe();
+  // Nor do they open the first charge, the cumulative recharge or the month cards' own window.
+  FirstChargeManager.getMe();
+  LuxuryChargeManager.getMe();
+  MonCardPopup.getMe();
   VipIosCharge.create();
 }

@@ -253,3 +253,4 @@ export { tishi9UI } from './newCard/tishi9UI';
 export { xinyingxiongzi1UI } from './newCard/xinyingxiongzi1UI';
 export { xinyingxiongzi2UI } from './newCard/xinyingxiongzi2UI';
 export { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
+export { JewTargetTip, targetRows, treasureCamp } from './limit/JewTargetTip';

@@ -24,3 +24,7 @@ export { RebateCell } from './rebate/RebateCell';
 export { fanliUI } from './rebate/fanliUI';
 export { MonthCardView } from './monthCard/MonthCardView';
 export { yuekaUI } from './monthCard/yuekaUI';
+export { yueka1UI } from './monthCard/yueka1UI';
+export { yueka2UI } from './monthCard/yueka2UI';
+export { shouchong1UI } from './firstCharge/shouchong1UI';
+export { shouchong2UI } from './firstCharge/shouchong2UI';
