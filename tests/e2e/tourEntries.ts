@@ -3748,6 +3748,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The hero view on the stored player's first hero, as a hero cell of his panel opens it.
   { name: 'heroView', controller: () => CardInfo.getMe(), open: openStoredHero },
+  // The chance-encounter offers as the server's "9.24" lists three sample packs, the window as it pops up.
+  {
+    name: 'hitRwd',
+    controller: () => SysRef.hitRwdManager,
+    open: (c) => {
+      const end = (MyLogicData.data?.srvSysSec ?? 0) + 3600;
+      const infos = [1801, 1802, 1803].map((nIndex) => ({ nIndex, bGot: 0, uEndtime: end }));
+      c.exeNotice(new TotemNotice('9.24', { infos }));
+      return c.openMe();
+    },
+  },
   // The free hundred draws on day 1, as their channels see them.
   {
     name: 'hundred',

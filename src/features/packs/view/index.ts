@@ -5,4 +5,5 @@ export { FundRwdBox } from './FundRwdBox';
 export { GrowthGiftItemCell } from './GrowthGiftItemCell';
 export { GrowthGiftOptCell } from './GrowthGiftOptCell';
 export { jijinUI } from './jijinUI';
+export { qiangzhebaozangUI } from './qiangzhebaozangUI';
 export { yingxiongbeibao1UI } from './yingxiongbeibao1UI';

@@ -14,6 +14,7 @@ import type { SceneView, ViewClass } from '../../../engine/view/SceneView';
 import { EditorImg } from '../../../ui/EditorImg';
 import { UITools } from '../../../ui/tools/UITools';
 import { chengzhanglibaoUI } from './chengzhanglibaoUI';
+import { qiangzhebaozangUI } from './qiangzhebaozangUI';
 import { yingxiongbeibao1UI } from './yingxiongbeibao1UI';
 
 // The growth packs' window and its hero chooser, with the children their list cells read.
@@ -21,6 +22,7 @@ const VIEWS: [ViewClass, string, string[]][] = [
   [chengzhanglibaoUI, 'listOpt', ['imgDot', 'imgIcon', 'imgNormal', 'selectBox']],
   [chengzhanglibaoUI, 'listItem', ['listFree', 'listCost', 'btnFree', 'btnCost', 'htmlDesc']],
   [chengzhanglibaoUI, 'listCusGoods', ['btnBuy', 'listItem', 'labDesc', 'labRestNum']],
+  [qiangzhebaozangUI, 'listTab', ['num', 'dot', 'selectBox']],
   [yingxiongbeibao1UI, 'listFmt', ['imgSelected', 'imgHead', 'imgStar', 'labName']],
 ];
 
@@ -35,7 +37,7 @@ const KINDS: [string, abstract new (...args: never[]) => unknown][] = [
 
 beforeAll(() => {
   registerViewComponents();
-  loadScenes('chengzhanglibao', 'yingxiongbeibao1');
+  loadScenes('chengzhanglibao', 'qiangzhebaozang', 'yingxiongbeibao1');
 });
 
 afterAll(() => SceneStore.main.clear());
