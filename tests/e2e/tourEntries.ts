@@ -485,6 +485,10 @@ import { VipNewGiftManager } from '../../src/features/vip/VipNewGiftManager';
 import type { FundManager } from '../../src/features/packs/FundManager';
 import { CusGrowSelector } from '../../src/features/packs/CusGrowSelector';
 import type { GrowthGiftManager, GrowthOption } from '../../src/features/packs/GrowthGiftManager';
+import type { OptBoxManager } from '../../src/features/packs/OptBoxManager';
+import type { OptBoxTip } from '../../src/features/packs/view/OptBoxTip';
+import { packsViews } from '../../src/features/packs/viewChunk';
+import { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
 import type { MythShopManager } from '../../src/features/shop/MythShopManager';
 import { MythGoodsFilter } from '../../src/features/shop/MythGoodsFilter';
 import { ShopAutoBuyPanel } from '../../src/features/shop/ShopAutoBuyPanel';
@@ -4049,6 +4053,31 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const page = SysRef.limitCardRecoveryManager as NewSerCardRecovery | null;
       return page?.isOpen === true && page._info !== null && (page.view?.listItems.length ?? 0) > 0;
     },
+  },
+  // The optional gift boxes of the limited-time frame, once the detail has drawn the four sample packs.
+  {
+    name: 'optBox',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(19),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 19) as OptBoxManager | null;
+      return page?.isOpen === true && (page.view?.listItem.length ?? 0) === 4;
+    },
+  },
+  // The chooser of the three-slot sample pack, its choices 2, 1 and 3 made.
+  {
+    name: 'optBoxChooser',
+    controller: () => packsViews.loaded?.OptBoxTip.getMe() ?? null,
+    code: () => packsViews.load(),
+    open: (c) =>
+      (c as OptBoxTip).openIndex(
+        {
+          rTpl: TplTable.getTbl<RmbTpl>(RmbTpl.TABLE).getTplInfo(3902)!,
+          data: null,
+          man: { getVal: () => [2, 1, 3], setVal: () => {} },
+        },
+        0,
+      ),
   },
   // The star-up returns of the limited-time frame, once the detail has drawn the rows.
   {
