@@ -73,6 +73,7 @@ export { GUIDE } from './guide';
 export { GUYS } from './guys';
 export { HEFU } from './hefu';
 export { HERO } from './hero';
+export { HIT_RWD } from './hitRwd';
 export { HONGBAO } from './hongbao';
 export { JEWEL } from './jewel';
 export { HUNDRED } from './hundred';

@@ -41,6 +41,7 @@ import type {
   RuneControl,
   GuideControl,
   HeroBagControl,
+  HitRwdControl,
   HeroLibraryControl,
   HomeScreenControl,
   IdleShowControl,
@@ -631,7 +632,7 @@ export class SysRef {
   static hefuActFrame: ManagerBase | null = null;
   static heroExpdField: ManagerBase | null = null;
   static heroExpdManager: ManagerBase | null = null;
-  static hitRwdManager: ManagerBase | null = null;
+  static hitRwdManager: HitRwdControl | null = null;
   static hundredcigarettes: ManagerBase | null = null;
   static hundredManager: ManagerBase | null = null;
   static huntHeadManager: ManagerBase | null = null;

@@ -12,6 +12,7 @@ import type { ManagerBase } from './ManagerBase';
 import { IconApe } from './IconApe';
 import { SysRef } from './SysRef';
 import { ZelRender } from './ZelRender';
+import { EventSoundRes } from '../logic/EventSoundRes';
 
 /** A resting position of a window. */
 export interface StagePos {
@@ -70,7 +71,7 @@ const HOME_MODE_Z = -2;
  */
 export class UIStage {
   /** The window sound, on open and close of a window of the floating layer. */
-  static readonly SWITCH_SOUND = 'ty_switch.mp3';
+  static readonly SWITCH_SOUND = EventSoundRes.UI_OPEN_OR_CLOSE;
   static readonly EASE_IN_MS = 400;
   static readonly EASE_OUT_MS = 100;
   /** Where a full-screen window starts its slide, relative to its resting place. */

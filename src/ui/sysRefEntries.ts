@@ -190,6 +190,12 @@ export interface DayTipsControl extends ManagerBase {
   IsTips: boolean;
 }
 
+/** The chance-encounter packs (`hitRwdManager`): the home screen asks for their pop-up. */
+export interface HitRwdControl extends ManagerBase {
+  /** Whether the offers' window pops up by itself (without a pack: on the return to the home screen). */
+  autoCheck(row?: { readonly id: number; readonly open: number }): void;
+}
+
 /** The voucher controller (`voucherManager`): buying with vouchers without the cost question. */
 export interface VoucherControl extends ManagerBase {
   /** True: vouchers buy without the cost confirmation, for the rest of the run. */

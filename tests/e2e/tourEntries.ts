@@ -501,6 +501,10 @@ import { VipNewGiftManager } from '../../src/features/vip/VipNewGiftManager';
 import type { FundManager } from '../../src/features/packs/FundManager';
 import { CusGrowSelector } from '../../src/features/packs/CusGrowSelector';
 import type { GrowthGiftManager, GrowthOption } from '../../src/features/packs/GrowthGiftManager';
+import type { OptBoxManager } from '../../src/features/packs/OptBoxManager';
+import type { OptBoxTip } from '../../src/features/packs/view/OptBoxTip';
+import { packsViews } from '../../src/features/packs/viewChunk';
+import { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
 import type { MythShopManager } from '../../src/features/shop/MythShopManager';
 import { MythGoodsFilter } from '../../src/features/shop/MythGoodsFilter';
 import { ShopAutoBuyPanel } from '../../src/features/shop/ShopAutoBuyPanel';
@@ -3807,6 +3811,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The hero view on the stored player's first hero, as a hero cell of his panel opens it.
   { name: 'heroView', controller: () => CardInfo.getMe(), open: openStoredHero },
+  // The chance-encounter offers as the server's "9.24" lists three sample packs, the window as it pops up.
+  {
+    name: 'hitRwd',
+    controller: () => SysRef.hitRwdManager,
+    open: (c) => {
+      const end = (MyLogicData.data?.srvSysSec ?? 0) + 3600;
+      const infos = [1801, 1802, 1803].map((nIndex) => ({ nIndex, bGot: 0, uEndtime: end }));
+      c.exeNotice(new TotemNotice('9.24', { infos }));
+      return c.openMe();
+    },
+  },
   // The free hundred draws on day 1, as their channels see them.
   {
     name: 'hundred',
@@ -4127,6 +4142,31 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const page = SysRef.limitCardRecoveryManager as NewSerCardRecovery | null;
       return page?.isOpen === true && page._info !== null && (page.view?.listItems.length ?? 0) > 0;
     },
+  },
+  // The optional gift boxes of the limited-time frame, once the detail has drawn the four sample packs.
+  {
+    name: 'optBox',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(19),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 19) as OptBoxManager | null;
+      return page?.isOpen === true && (page.view?.listItem.length ?? 0) === 4;
+    },
+  },
+  // The chooser of the three-slot sample pack, its choices 2, 1 and 3 made.
+  {
+    name: 'optBoxChooser',
+    controller: () => packsViews.loaded?.OptBoxTip.getMe() ?? null,
+    code: () => packsViews.load(),
+    open: (c) =>
+      (c as OptBoxTip).openIndex(
+        {
+          rTpl: TplTable.getTbl<RmbTpl>(RmbTpl.TABLE).getTplInfo(3902)!,
+          data: null,
+          man: { getVal: () => [2, 1, 3], setVal: () => {} },
+        },
+        0,
+      ),
   },
   // The star-up returns of the limited-time frame, once the detail has drawn the rows.
   {

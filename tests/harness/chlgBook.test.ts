@@ -58,6 +58,6 @@ it('opens from home button 13, fights the first stage and lists the clear record
   await h.pump(() => tip.listRecs.array.length === 3, 'the three records');
   const first = tip.listRecs.getCell(0) as RecBox;
   const mark = (name: string): boolean => (first.getChildByName(name) as Sprite).visible;
-  expect([mark('imgFast'), mark('imgMin')]).toEqual([true, false]);
+  expect([mark('fast'), mark('min')]).toEqual([true, false]);
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 60_000);

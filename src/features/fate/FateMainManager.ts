@@ -12,8 +12,9 @@ import { FateGridTpl } from './FateGridTpl';
 import { DivinationTpl } from './divine/DivinationTpl';
 import type { zhanbuUI } from './view/zhanbuUI';
 import { fateViews } from './viewChunk';
+import { EventSoundRes } from '../../logic/EventSoundRes';
 
-const SOUND = 'py_zhanbu.mp3';
+const SOUND = EventSoundRes.DIVINE_OPEN;
 
 /**
  * The divination frame: the divination commands and the grid table, the frame's badges, its sound while

@@ -184,7 +184,7 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     if (closeFloatUI) {
       UIStage.getInstance().closeALLFloatUI(openCmder);
       SysRef.levChange?.checkOpen();
-      (SysRef.hitRwdManager as { autoCheck?: () => void } | null)?.autoCheck?.();
+      SysRef.hitRwdManager?.autoCheck();
     }
     SysRef.actEntranceManager?.hideByCmder(this, false);
     SysRef.autoHuntingManager?.closeMe();

@@ -58,6 +58,7 @@ export class zhujiemian1UI extends SceneView {
   btnNewSer!: Button;
   btnNewCard!: Button;
   btnZhuanshu!: Button;
+  btnHitRwd!: Button;
   btnHefu!: Button;
   btnOptionSummon!: Button;
   btnMirror!: Button;

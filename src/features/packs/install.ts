@@ -1,14 +1,21 @@
 import { SysRef } from '../../ui/SysRef';
+import { ActFrameManager, ActivityType, LimitType } from '../activity/exports';
 import { FundManager } from './FundManager';
 import { GrowthGiftManager } from './GrowthGiftManager';
+import { HitRwdManager } from './HitRwdManager';
+import { OptBoxManager } from './OptBoxManager';
 
-/** The payment road the paid packs buy through. */
-export const after = ['recharge'];
+/** The payment road the paid packs buy through, and the activity frames that host their pages. */
+export const after = ['activity', 'recharge'];
 
-/** With the registry: the funds, which the welfare hall reads, and the growth packs. */
+/** With the registry: the funds (which the welfare hall reads), the growth and chance-encounter packs, the pages. */
 export function createControllers(): void {
   SysRef.fundManager = FundManager.create();
   SysRef.growthGiftManager = GrowthGiftManager.create();
+  SysRef.hitRwdManager = HitRwdManager.create();
+  const limit = SysRef.limitManager;
+  if (limit instanceof ActFrameManager)
+    OptBoxManager.createPage(ActivityType.LIMIT, LimitType.OPT_BOX, limit);
 }
 
 /** With the game-play chunk: nothing beyond the controllers. */

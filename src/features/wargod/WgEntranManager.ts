@@ -21,9 +21,10 @@ import { UIStage } from '../../ui/UIStage';
 import { WALK_TIME, doing, layerXs, parallaxScales, pressEnters, willStart } from './entranRules';
 import type { kuafuzhucheng0UI } from './view/kuafuzhucheng0UI';
 import { wargodViews } from './viewChunk';
+import { EventSoundRes } from '../../logic/EventSoundRes';
 
 const BGM = 'BG_wushentan.mp3';
-const CLICK_SOUND = 'ty_onclick.mp3';
+const CLICK_SOUND = EventSoundRes.UI_BTN_CLICK;
 const HIT_EXTRA = 40;
 const GUIDE_BEFORE = 3028;
 const GUIDE = 3029;

@@ -31,6 +31,7 @@ import { STAR_COIN, WishFunc, WishRD } from './WishCmd';
 import { WishMainManager } from './WishMainManager';
 import type { longshenjitan1UI } from './view/longshenjitan1UI';
 import { wishViews } from './viewChunk';
+import { EventSoundRes } from '../../logic/EventSoundRes';
 
 /** The wish draw type of each camp tab (water, fire, wind, thunder, the yin-yang pair). */
 export const SUMMON_INDEX: readonly number[] = [14, 13, 15, 16, 17];
@@ -53,7 +54,7 @@ const GLOW_DY = 94;
 const MASK_FADE_MS = 1000;
 const BOX1_X = { PAIRED: 67, ALONE: 224 } as const;
 const Eff = { DRAW: '50031', IDLE: '50027', GLOW: '50030' } as const;
-const SOUND = 'py_xuyuan.mp3';
+const SOUND = EventSoundRes.WISH_OPEN;
 
 /** What "3.64" tells the wish tab. */
 interface PoolLimits {

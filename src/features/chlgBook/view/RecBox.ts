@@ -29,17 +29,21 @@ export class RecBox extends Box {
       const label = this.getChildByName(name) as Label | null;
       if (label !== null) label.text = t;
     };
-    text('labName', rec.szName);
-    text('labCP', String(rec.scoreVal));
-    text('labLev', `Lv.${rec.lev}`);
-    const head = this.getChildByName('imgHead');
-    if (head instanceof EditorImg) head.resID = FeatureTool.getIcon(rec.headId);
+    text('name', rec.szName);
+    text('cp', String(rec.scoreVal));
+    text('lev', String(rec.lev));
+    // The head record of a record: its head, no frame.
+    const head = this.getChildByName('boxHead');
+    if (head instanceof EditorImg) {
+      head.resID = FeatureTool.getIcon(rec.headId);
+      FeatureTool.setCosPortBorder(head, 0);
+    }
     const mark = (name: string, on: boolean): void => {
       const img = this.getChildByName(name) as Sprite | null;
       if (img !== null) img.visible = on;
     };
-    mark('imgFast', rec.fast === true);
-    mark('imgMin', rec.min === true);
+    mark('fast', rec.fast === true);
+    mark('min', rec.min === true);
     const btn = this.getChildByName('btn') as Sprite | null;
     if (btn !== null) btn.visible = String(rec.fightId) !== '0';
   }

@@ -5,6 +5,8 @@ import { Box } from '../../../engine/ui/Box';
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { List } from '../../../engine/ui/List';
+import { Panel } from '../../../engine/ui/Panel';
+import { RichText } from '../../../engine/ui/RichText';
 import { Tab } from '../../../engine/ui/Tab';
 import { construct } from '../../../engine/view/construct';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
@@ -14,13 +16,20 @@ import type { SceneView, ViewClass } from '../../../engine/view/SceneView';
 import { EditorImg } from '../../../ui/EditorImg';
 import { UITools } from '../../../ui/tools/UITools';
 import { chengzhanglibaoUI } from './chengzhanglibaoUI';
+import { qiangzhebaozangUI } from './qiangzhebaozangUI';
 import { yingxiongbeibao1UI } from './yingxiongbeibao1UI';
+import { zixuanlibao1UI } from './zixuanlibao1UI';
+import { zixuanlibaoUI } from './zixuanlibaoUI';
 
 // The growth packs' window and its hero chooser, with the children their list cells read.
 const VIEWS: [ViewClass, string, string[]][] = [
   [chengzhanglibaoUI, 'listOpt', ['imgDot', 'imgIcon', 'imgNormal', 'selectBox']],
   [chengzhanglibaoUI, 'listItem', ['listFree', 'listCost', 'btnFree', 'btnCost', 'htmlDesc']],
   [chengzhanglibaoUI, 'listCusGoods', ['btnBuy', 'listItem', 'labDesc', 'labRestNum']],
+  [qiangzhebaozangUI, 'listTab', ['num', 'dot', 'selectBox']],
+  [zixuanlibaoUI, 'listItem', ['name', 'rwd', 'add', 'rwds', 'desc', 'done', 'buy', 'gotted']],
+  [zixuanlibao1UI, 'listItem1', ['boxIcon', 'empty']],
+  [zixuanlibao1UI, 'listItem2', ['boxIcon']],
   [yingxiongbeibao1UI, 'listFmt', ['imgSelected', 'imgHead', 'imgStar', 'labName']],
 ];
 
@@ -31,11 +40,13 @@ const KINDS: [string, abstract new (...args: never[]) => unknown][] = [
   ['list', List],
   ['box', Box],
   ['tab', Tab],
+  ['html', RichText],
+  ['p', Panel],
 ];
 
 beforeAll(() => {
   registerViewComponents();
-  loadScenes('chengzhanglibao', 'yingxiongbeibao1');
+  loadScenes('chengzhanglibao', 'qiangzhebaozang', 'yingxiongbeibao1', 'zixuanlibao', 'zixuanlibao1');
 });
 
 afterAll(() => SceneStore.main.clear());

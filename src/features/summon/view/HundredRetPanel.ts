@@ -12,9 +12,10 @@ import { CardAniPanel } from './CardAniPanel';
 import type { RetEntry } from './SummonRetBox';
 import { SummonRetPanel } from './SummonRetPanel';
 import { zixuanzhaohuan1UI } from './zixuanzhaohuan1UI';
+import { EventSoundRes } from '../../../logic/EventSoundRes';
 
 const BG_EFFECT = '1042';
-const OBTAIN_SOUND = 'ty_obtain.mp3';
+const OBTAIN_SOUND = EventSoundRes.ITEM_GOT;
 
 /**
  * The heroes of a free draw at the end of the reveal: every hero at level 1 with one star of quality, the

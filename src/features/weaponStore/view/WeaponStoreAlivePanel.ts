@@ -8,10 +8,11 @@ import { UIStage } from '../../../ui/UIStage';
 import { shenbingjihuoUI } from '../../../ui/views/shenbingjihuoUI';
 import type { ActivationInfo } from '../WeaponStoreSeams';
 import { WeaponStoreIconBox } from './WeaponStoreIconBox';
+import { EventSoundRes } from '../../../logic/EventSoundRes';
 
 const BACK_EFF = '1240';
 /** The sound of a thing got. */
-export const ITEM_GOT = 'ty_obtain.mp3';
+export const ITEM_GOT = EventSoundRes.ITEM_GOT;
 
 /** A weapon just activated from its pieces: its icon and name over a glowing background. */
 export class WeaponStoreAlivePanel extends ManagerBase {

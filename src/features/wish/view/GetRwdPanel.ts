@@ -12,6 +12,7 @@ import { UIStage } from '../../../ui/UIStage';
 import { SummonCmd } from '../../summon/exports';
 import { held } from '../AltarItems';
 import { jiesuan4UI } from './jiesuan4UI';
+import { EventSoundRes } from '../../../logic/EventSoundRes';
 
 /** The ticket the panel counts. */
 export const GO_ON_ITEM = 207016;
@@ -79,7 +80,7 @@ export class GetRwdPanel extends TipsBase {
     const view = this.view;
     const info = this.data;
     if (view === null || info === null) return;
-    SysRef.soundCtrl?.playEffectSound('ty_obtain.mp3');
+    SysRef.soundCtrl?.playEffectSound(EventSoundRes.ITEM_GOT);
     Timer.main.clear(this, this.step);
     this.shown = [];
     view.listRwd.array = [];

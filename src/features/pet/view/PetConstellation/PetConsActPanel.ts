@@ -8,10 +8,11 @@ import { UIStage } from '../../../../ui/UIStage';
 import { shenbingjihuoUI } from '../../../../ui/views/shenbingjihuoUI';
 import type { PetConsEntry, PetConstellationManager } from '../../PetConstellation/PetConstellationManager';
 import { PetConstellationBox } from './PetConstellationBox';
+import { EventSoundRes } from '../../../../logic/EventSoundRes';
 
 const BACK_EFF = '1240';
 /** The sound of a thing got. */
-const ITEM_GOT = 'ty_obtain.mp3';
+const ITEM_GOT = EventSoundRes.ITEM_GOT;
 
 /** A card just activated: the card over a glowing background; a click anywhere closes it. */
 export class PetConsActPanel extends ManagerBase {
