@@ -10,6 +10,15 @@ const MISSING_RGBA = [0.5, 0.5, 0.5, 1] as const;
 
 /** One layer: premultiplied RGBA in 0..1, row by row. */
 type Layer = Float32Array;
+/** Where a sprite is drawn: its layer and size, the transform into it, the alpha and blend handed down. */
+interface Target {
+  layer: Layer;
+  w: number;
+  h: number;
+  m: Matrix;
+  alpha: number;
+  blend: BlendMode;
+}
 type Rgba = readonly [number, number, number, number];
 
 /**
@@ -20,87 +29,66 @@ type Rgba = readonly [number, number, number, number];
  * Pixel centres are sampled; the answer is straight (not premultiplied) RGBA bytes.
  */
 export function compositeSprite(root: Sprite, width: number, height: number): Uint8Array {
-  const layer: Layer = new Float32Array(width * height * 4);
-  drawContent(root, new Matrix(), 1, BlendMode.normal, layer, width, height);
-  drawChildren(root, new Matrix(), 1, BlendMode.normal, layer, width, height);
-  return toBytes(layer);
+  const t: Target = {
+    layer: new Float32Array(width * height * 4),
+    w: width,
+    h: height,
+    m: new Matrix(),
+    alpha: 1,
+    blend: BlendMode.normal,
+  };
+  drawContent(root, t);
+  drawChildren(root, t);
+  return toBytes(t.layer);
 }
 
-function drawNode(
-  node: Sprite,
-  parent: Matrix,
-  parentAlpha: number,
-  inherited: BlendMode,
-  layer: Layer,
-  w: number,
-  h: number,
-): void {
+function drawNode(node: Sprite, parent: Target): void {
   if (!node.visible || node.alpha <= 0) return;
-  const m = node.localMatrix().prepend(parent);
-  const alpha = parentAlpha * node.alpha;
-  const blend = node.blendMode !== BlendMode.normal ? node.blendMode : inherited;
+  const m = node.localMatrix().prepend(parent.m);
+  const alpha = parent.alpha * node.alpha;
+  const blend = node.blendMode !== BlendMode.normal ? node.blendMode : parent.blend;
   if (node.cacheMode === 'bitmap') {
-    const own: Layer = new Float32Array(w * h * 4);
-    drawContent(node, m, 1, BlendMode.normal, own, w, h);
-    drawChildren(node, m, 1, BlendMode.normal, own, w, h);
-    for (let i = 0; i < own.length; i += 4)
-      blendPixel(layer, i, [own[i]!, own[i + 1]!, own[i + 2]!, own[i + 3]!], alpha, blend);
+    const own: Target = {
+      ...parent,
+      layer: new Float32Array(parent.layer.length),
+      m,
+      alpha: 1,
+      blend: BlendMode.normal,
+    };
+    drawContent(node, own);
+    drawChildren(node, own);
+    const l = own.layer;
+    for (let i = 0; i < l.length; i += 4)
+      blendPixel(parent.layer, i, [l[i]!, l[i + 1]!, l[i + 2]!, l[i + 3]!], alpha, blend);
     return;
   }
-  drawContent(node, m, alpha, blend, layer, w, h);
-  drawChildren(node, m, alpha, blend, layer, w, h);
+  const t: Target = { ...parent, m, alpha, blend };
+  drawContent(node, t);
+  drawChildren(node, t);
 }
 
-function drawChildren(
-  node: Sprite,
-  m: Matrix,
-  alpha: number,
-  blend: BlendMode,
-  layer: Layer,
-  w: number,
-  h: number,
-): void {
+function drawChildren(node: Sprite, t: Target): void {
   for (const child of node.drawOrder()) {
-    if (child instanceof Sprite) drawNode(child, m, alpha, blend, layer, w, h);
+    if (child instanceof Sprite) drawNode(child, t);
   }
 }
 
 /** The node's texture (stretched to its size), then its recorded rectangles and textures. */
-function drawContent(
-  node: Sprite,
-  m: Matrix,
-  alpha: number,
-  blend: BlendMode,
-  layer: Layer,
-  w: number,
-  h: number,
-): void {
+function drawContent(node: Sprite, t: Target): void {
   const tex = node.texture;
-  if (tex !== null) drawTexture(tex, 0, 0, node.width, node.height, m, alpha, blend, layer, w, h);
+  if (tex !== null) drawTexture(tex, 0, 0, node.width, node.height, t);
   if (!node.hasGraphics) return;
   for (const cmd of node.graphics.commands) {
     if (cmd.kind === 'rect' && cmd.fill !== null) {
       const fill = rgbaOf(cmd.fill);
-      fillQuad(cmd.x, cmd.y, cmd.width, cmd.height, m, layer, w, h, () => fill, alpha, blend);
+      fillQuad(cmd.x, cmd.y, cmd.width, cmd.height, t, () => fill);
     } else if (cmd.kind === 'texture') {
-      drawTexture(cmd.texture, cmd.x, cmd.y, cmd.width, cmd.height, m, alpha, blend, layer, w, h);
+      drawTexture(cmd.texture, cmd.x, cmd.y, cmd.width, cmd.height, t);
     }
   }
 }
 
-function drawTexture(
-  tex: Texture,
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-  m: Matrix,
-  alpha: number,
-  blend: BlendMode,
-  layer: Layer,
-  w: number,
-  h: number,
-): void {
+function drawTexture(tex: Texture, x: number, y: number, width: number, height: number, t: Target): void {
   const pixels = tex.getPixels();
   const frame = tex.frame;
   const sample = (u: number, v: number): Rgba => {
@@ -112,7 +100,7 @@ function drawTexture(
     const i = (ty * frame.width + tx) * 4;
     return [pixels[i]! / 255, pixels[i + 1]! / 255, pixels[i + 2]! / 255, pixels[i + 3]! / 255];
   };
-  fillQuad(x, y, width, height, m, layer, w, h, sample, alpha, blend);
+  fillQuad(x, y, width, height, t, sample);
 }
 
 const TRANSPARENT: Rgba = [0, 0, 0, 0];
@@ -123,15 +111,11 @@ function fillQuad(
   y: number,
   width: number,
   height: number,
-  m: Matrix,
-  layer: Layer,
-  w: number,
-  h: number,
+  t: Target,
   sample: (u: number, v: number) => Rgba,
-  alpha: number,
-  blend: BlendMode,
 ): void {
   if (width <= 0 || height <= 0) return;
+  const { m, w, h } = t;
   const corners = [
     m.apply(x, y),
     m.apply(x + width, y),
@@ -152,7 +136,7 @@ function fillQuad(
       const [r, g, b, a] = sample(u, v);
       if (a <= 0) continue;
       // Samples are straight colour; the layer keeps premultiplied.
-      blendPixel(layer, (py * w + px) * 4, [r * a, g * a, b * a, a], alpha, blend);
+      blendPixel(t.layer, (py * w + px) * 4, [r * a, g * a, b * a, a], t.alpha, t.blend);
     }
   }
 }

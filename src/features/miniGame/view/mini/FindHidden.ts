@@ -19,8 +19,8 @@ const PARKED = 1000;
 const GLIDE_MS = 1500;
 const PULSE_MS = 300;
 const HINT_MS = 1500;
-/** The four rectangles round the lens are this far across. */
-const SURROUND = 2000;
+/** The rectangles round the lens: fully transparent black. */
+const CLEAR = '#00000000';
 
 /** The find puzzle: drag the lens until it rests on the hidden picture. */
 export class FindHidden extends IntroPuzzle {
@@ -129,21 +129,32 @@ export class FindHidden extends IntroPuzzle {
     this.drawLayer();
   }
 
-  /** The hidden picture at its size, and four clear rectangles round the lens. */
+  /**
+   * The hidden picture at its size, and four clear rectangles round the lens, kept within the picture (the
+   * picture is drawn as one bitmap: the layer must not grow it).
+   */
   private drawLayer(): void {
     const view = this.view!;
     const pic = view.imgHideIcon;
     const lens = view.imgMask;
-    const g = this.lensLayer.graphics;
+    const layer = this.lensLayer;
+    const g = layer.graphics;
     g.clear();
     if (pic.texture !== null) g.drawTexture(pic.texture, 0, 0, pic.width, pic.height);
-    const clear = '#00000000';
+    // The picture's area in the layer's space: the layer's origin is the lens's corner.
+    const left = layer.pivotX - layer.x;
+    const top = layer.pivotY - layer.y;
+    const right = left + pic.width;
+    const bottom = top + pic.height;
     const w = lens.width;
     const h = lens.height;
-    g.drawRect(-SURROUND, -SURROUND, w + 2 * SURROUND, SURROUND, clear);
-    g.drawRect(-SURROUND, h, w + 2 * SURROUND, SURROUND, clear);
-    g.drawRect(-SURROUND, 0, SURROUND, h, clear);
-    g.drawRect(w, 0, SURROUND, h, clear);
+    const rects: [number, number, number, number][] = [
+      [left, top, right - left, -top],
+      [left, h, right - left, bottom - h],
+      [left, 0, -left, h],
+      [w, 0, right - w, h],
+    ];
+    for (const [x, y, rw, rh] of rects) if (rw > 0 && rh > 0) g.drawRect(x, y, rw, rh, CLEAR);
   }
 
   private onButton(target: unknown): boolean {

@@ -1,5 +1,4 @@
 import { Event } from '../../../../engine/Event';
-import { Loader } from '../../../../engine/loader/Loader';
 import { Sprite } from '../../../../engine/Sprite';
 import { Tween } from '../../../../engine/tween/Tween';
 import type { Box } from '../../../../engine/ui/Box';
@@ -10,7 +9,7 @@ import { Singles } from '../../../../ui/Singles';
 import { UITools } from '../../../../ui/tools/UITools';
 import { MiniGamePar } from './MiniGamePar';
 import { mini3UI } from './mini3UI';
-import { namesOf, placeAt, stageLabel } from './puzzlePieces';
+import { namesOf, placeAt, stageLabel, whenLoaded } from './puzzlePieces';
 import { miniPicture } from './SimlpeMaths';
 
 /** At most this many targets: the layout's boxes. */
@@ -72,8 +71,7 @@ export class MiniGame3 extends MiniGamePar {
     const start = (): void => {
       if (attempt === this.attempt) this.startAttempt(url);
     };
-    if (url === '') start();
-    else Loader.main.load(url, 'image', start);
+    whenLoaded(url, start);
   }
 
   private startAttempt(scene: string): void {

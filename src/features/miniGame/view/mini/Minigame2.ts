@@ -1,13 +1,12 @@
 import { Event } from '../../../../engine/Event';
 import { BlendMode } from '../../../../engine/filters/BlendMode';
-import { Loader } from '../../../../engine/loader/Loader';
 import { countOpaquePixels, readSpritePixels } from '../../../../engine/pixels/spritePixels';
 import { Sprite } from '../../../../engine/Sprite';
 import { Singles } from '../../../../ui/Singles';
 import { UITools } from '../../../../ui/tools/UITools';
 import { MiniGamePar } from './MiniGamePar';
 import { mini2UI } from './mini2UI';
-import { namesOf, placeAt, stageLabel } from './puzzlePieces';
+import { namesOf, placeAt, stageLabel, whenLoaded } from './puzzlePieces';
 import { miniPicture } from './SimlpeMaths';
 
 /** Each drag move shaves this much, from the razor's place on the picture. */
@@ -75,8 +74,7 @@ export class Minigame2 extends MiniGamePar {
     const start = (): void => {
       if (attempt === this.attempt) this.startAttempt(url, razor === '' ? '' : miniPicture(razor));
     };
-    if (url === '') start();
-    else Loader.main.load(url, 'image', start);
+    whenLoaded(url, start);
   }
 
   private startAttempt(picture: string, razor: string): void {

@@ -8,16 +8,10 @@ import { Button } from '../../../../engine/ui/Button';
 import { Image } from '../../../../engine/ui/Image';
 import { TotemNotice } from '../../../../framework/TotemNotice';
 import { resetClient } from '../../../../client/resetClient';
-import { TplBase } from '../../../../resource/TplBase';
-import { LocalizationTpl } from '../../../../ui/dialogs/LocalizationTpl';
-import { SysRef } from '../../../../ui/SysRef';
-import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
-import { describeViews, loadScenes } from '../../../../../tests/support/viewChecks';
-import { installTables, sampleTable } from '../../../../../tests/support/tables';
-import { type WindowEnv, windowEnv } from '../../../../../tests/support/windowEnv';
-import { MiniGameTpl } from '../../mini/MiniGameTpl';
-import { MiniStageManager } from '../../mini/MiniStageManager';
-import { miniGameViews } from '../../viewChunk';
+import { describeViews } from '../../../../../tests/support/viewChecks';
+import type { WindowEnv } from '../../../../../tests/support/windowEnv';
+import { puzzleChainEnv } from '../../../../../tests/support/puzzleChain';
+import type { MiniStageManager } from '../../mini/MiniStageManager';
 import { FindHidden } from './FindHidden';
 import { GameOverManager } from './GameOverManager';
 import { jiesuan6UI } from './jiesuan6UI';
@@ -62,20 +56,7 @@ let chain: MiniStageManager;
 let sent: [string, unknown][];
 
 beforeEach(async () => {
-  env = windowEnv();
-  await miniGameViews.load();
-  loadScenes(VIEWS);
-  TplBase.registerTpl(LocalizationTpl.TABLE, LocalizationTpl);
-  installTables({
-    [MiniGameTpl.TABLE]: sampleTable(MiniGameTpl.TABLE),
-    [LocalizationTpl.TABLE]: sampleTable(LocalizationTpl.TABLE),
-  });
-  chain = MiniStageManager.create();
-  SysRef.miniGame = chain;
-  sent = [];
-  vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
-  vi.spyOn(SendMsgTools, 'message').mockImplementation(() => undefined);
-  chain.exeNotice(new TotemNotice('28.162', { infos: [], index: 5 }));
+  ({ env, chain, sent } = await puzzleChainEnv(VIEWS));
 });
 
 afterEach(() => {
@@ -125,14 +106,14 @@ function findWith(dx: number, dy: number): void {
   ]);
   env.advance(1600);
 }
-/** Join: the joints start 320 apart across and 80 down; the boxes are 40 square. */
+/** Join: the joints start 260 apart across and 80 down; the boxes are 40 square. */
 function joinWith(dx: number, dy: number): void {
   OverLapPosition.getMe().showMe(9);
   settle();
   const view = OverLapPosition.getMe().view!;
   drag(view, [
-    [650, 640],
-    [650 - 320 + dx, 640 - 80 + dy],
+    [600, 640],
+    [600 - 260 + dx, 640 - 80 + dy],
   ]);
   env.advance(600);
 }

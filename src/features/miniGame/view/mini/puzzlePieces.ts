@@ -1,3 +1,4 @@
+import { Loader } from '../../../../engine/loader/Loader';
 import type { Sprite } from '../../../../engine/Sprite';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import type { MiniGameTpl } from '../../mini/MiniGameTpl';
@@ -23,3 +24,9 @@ export function namesOf(text: string): string[] {
 /** The drawing puzzles' stage label. */
 export const stageLabel = (passId: number): string =>
   `${StrTools.getLocalText(MiniText.STAGE_PREFIX)}${passId}`;
+
+/** Runs `then` once a picture's load has ended, found or not (none: at once). */
+export function whenLoaded(url: string, then: () => void): void {
+  if (url === '') then();
+  else Loader.main.load(url, 'image', then);
+}
