@@ -4178,7 +4178,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     ready: (c) => (c as LinkGame).view?.labTitle.text !== '',
   },
-  // The shave puzzle once its picture is in and the check runs.
+  // The shave puzzle once the page's renderer has read its unshaved picture back (200 x 120 pixels).
   {
     name: 'shave puzzle',
     controller: () => miniGameViews.loaded?.Minigame2.getMe() ?? null,
@@ -4187,7 +4187,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as Minigame2).showMe(11);
       return true;
     },
-    ready: (c) => (c as Minigame2).live,
+    ready: (c) => (c as Minigame2).live && (c as Minigame2).left === 200 * 120,
   },
   {
     name: 'spot puzzle',

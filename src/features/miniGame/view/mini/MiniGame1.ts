@@ -74,8 +74,7 @@ export class MiniGame1 extends MiniGamePar {
     view.addChildAt(this.guide, view.getChildIndex(view.imgRes) + 1);
     // The hint finger must not take the taps it points at.
     view.imgFinger.mouseEnabled = false;
-    UITools.bind(view.btnRefresh, () => this.initData(), this);
-    UITools.bind(view.btnTip, () => SendMsgTools.message(this.tpl?.tip ?? ''), this);
+    this.bindButtons(view, () => SendMsgTools.message(this.tpl?.tip ?? ''));
     view.on(Event.MOUSE_DOWN, this, this.onPress);
     view.on(Event.MOUSE_MOVE, this, this.onMove);
     view.on(Event.MOUSE_UP, this, this.onRelease);

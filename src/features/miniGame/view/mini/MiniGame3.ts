@@ -6,7 +6,6 @@ import { Image } from '../../../../engine/ui/Image';
 import type { UIComponent } from '../../../../engine/ui/UIComponent';
 import { ResLoader } from '../../../../resource/ResLoader';
 import { Singles } from '../../../../ui/Singles';
-import { UITools } from '../../../../ui/tools/UITools';
 import { MiniGamePar } from './MiniGamePar';
 import { mini3UI } from './mini3UI';
 import { namesOf, placeAt, stageLabel, whenLoaded } from './puzzlePieces';
@@ -55,8 +54,7 @@ export class MiniGame3 extends MiniGamePar {
     // The hint finger must not take the taps it points at.
     view.imgFinger.mouseEnabled = false;
     view.listTarget.renderHandler = (cell, i) => this.drawTarget(cell, i);
-    UITools.bind(view.btnRefresh, () => this.initData(), this);
-    UITools.bind(view.btnTip, () => this.tipFinger(), this);
+    this.bindButtons(view, () => this.tipFinger());
   }
 
   override initData(): void {

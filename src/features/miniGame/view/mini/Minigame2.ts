@@ -20,6 +20,8 @@ export const CHECK_MS = 300;
 /** The shave puzzle: drag the razor over the picture until (almost) nothing of it is left. */
 export class Minigame2 extends MiniGamePar {
   live = false;
+  /** Pixels with alpha at the last check; -1 before the first, or when nothing could be read. */
+  left = -1;
   /** Draws over the picture with destination-out: what it draws erases. */
   readonly eraser = new Sprite();
   /** The razor's start, where the hint starts. */
@@ -52,8 +54,7 @@ export class Minigame2 extends MiniGamePar {
     view.imgRazor.mouseEnabled = true;
     view.imgRazor.on(Event.MOUSE_DOWN, this, () => view.imgRazor.startDrag());
     view.imgRazor.on(Event.DRAG_MOVE, this, this.onShave);
-    UITools.bind(view.btnRefresh, () => this.initData(), this);
-    UITools.bind(view.btnTip, () => this.tipFinger(), this);
+    this.bindButtons(view, () => this.tipFinger());
   }
 
   override initData(): void {
@@ -63,6 +64,7 @@ export class Minigame2 extends MiniGamePar {
     const attempt = ++this.attempt;
     this.stopCheck();
     this.live = false;
+    this.left = -1;
     view.imgRazor.stopDrag();
     view.labStage.text = stageLabel(tpl.passId);
     view.labDesc.text = tpl.desc;
@@ -121,7 +123,8 @@ export class Minigame2 extends MiniGamePar {
     if (pic === undefined || !this.checking || !this.isOpen) return;
     void readSpritePixels(pic, pic.width, pic.height).then((pixels) => {
       if (attempt !== this.attempt || !this.checking || !this.isOpen) return;
-      if (pixels !== null && countOpaquePixels(pixels) >= SHAVED_BELOW) return;
+      this.left = pixels === null ? -1 : countOpaquePixels(pixels);
+      if (this.left >= SHAVED_BELOW) return;
       this.live = false;
       this.stopCheck();
       this.chaSuc();
