@@ -178,6 +178,15 @@ describe('where each drawing and dragging puzzle counts as done', () => {
     expect(dashes[33]).toEqual([0, 495, 0, 500]);
   });
 
+  it('a stage without a row closes the cut puzzle; the find puzzle opens on it without an attempt', () => {
+    MiniGame1.getMe().showMe(99);
+    settle();
+    expect(MiniGame1.getMe().isOpen).toBe(false);
+    FindHidden.getMe().showMe(99);
+    settle();
+    expect([FindHidden.getMe().isOpen, FindHidden.getMe().view!.labTitle.text]).toEqual([true, '']);
+  });
+
   it('a press in the button strip does not start the cut; the first press outside does, once', () => {
     MiniGame1.getMe().showMe(10);
     settle();
