@@ -8,6 +8,7 @@ export { Node, type NodeComponent } from './Node';
 export { Sprite, type HitArea, type CacheMode } from './Sprite';
 export { Graphics, type Color, type DrawCommand } from './Graphics';
 export { Texture, type TextureSource } from './Texture';
+export { readSpritePixels, setPixelReader, countOpaquePixels, type PixelReader } from './pixels/spritePixels';
 export { Stage, type StageOptions, type ScaleMode, type AlignH, type AlignV, type FrameRate } from './Stage';
 export type { PointerKind, InputModifiers } from './InputRouter';
 export type { DragOptions } from './Dragging';

@@ -397,6 +397,12 @@ import type { MiniGame } from '../../src/features/miniGame/view/stonePush/MiniGa
 import type { MiniStageManager } from '../../src/features/miniGame/mini/MiniStageManager';
 import type { MinigameRwdPanel } from '../../src/features/miniGame/view/mini/MinigameRwdPanel';
 import type { GameOverManager } from '../../src/features/miniGame/view/mini/GameOverManager';
+import type { FindHidden } from '../../src/features/miniGame/view/mini/FindHidden';
+import type { LinkGame } from '../../src/features/miniGame/view/mini/LinkGame';
+import type { MiniGame1 } from '../../src/features/miniGame/view/mini/MiniGame1';
+import type { Minigame2 } from '../../src/features/miniGame/view/mini/Minigame2';
+import type { MiniGame3 } from '../../src/features/miniGame/view/mini/MiniGame3';
+import type { OverLapPosition } from '../../src/features/miniGame/view/mini/OverLapPosition';
 import type { FantasyBossManager } from '../../src/features/activity/boss/FantasyBossManager';
 import { FantasyBossTpl } from '../../src/features/activity/boss/FantasyBossTpl';
 import type { FantasyBossFightPanel } from '../../src/features/activity/view/boss/FantasyBossFightPanel';
@@ -4267,6 +4273,68 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
     ready: (c) => ((c as GameOverManager).view?.listItems.length ?? 0) === 1,
+  },
+  // The intro puzzles, each on its sample stage as a replay.
+  {
+    name: 'cut puzzle',
+    controller: () => miniGameViews.loaded?.MiniGame1.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    open: (c) => {
+      (c as MiniGame1).showMe(10);
+      return true;
+    },
+    ready: (c) => (c as MiniGame1).live,
+  },
+  {
+    name: 'find puzzle',
+    controller: () => miniGameViews.loaded?.FindHidden.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    open: (c) => {
+      (c as FindHidden).showMe(7);
+      return true;
+    },
+    ready: (c) => (c as FindHidden).view?.imgHideIcon.visible === true,
+  },
+  {
+    name: 'join puzzle',
+    controller: () => miniGameViews.loaded?.OverLapPosition.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    open: (c) => {
+      (c as OverLapPosition).showMe(9);
+      return true;
+    },
+    ready: (c) => (c as OverLapPosition).view?.imgLeft.visible === true,
+  },
+  {
+    name: 'link puzzle',
+    controller: () => miniGameViews.loaded?.LinkGame.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    open: (c) => {
+      (c as LinkGame).showMe(8);
+      return true;
+    },
+    ready: (c) => (c as LinkGame).view?.labTitle.text !== '',
+  },
+  // The shave puzzle once the page's renderer has read its unshaved picture back (200 x 120 pixels).
+  {
+    name: 'shave puzzle',
+    controller: () => miniGameViews.loaded?.Minigame2.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    open: (c) => {
+      (c as Minigame2).showMe(11);
+      return true;
+    },
+    ready: (c) => (c as Minigame2).live && (c as Minigame2).left === 200 * 120,
+  },
+  {
+    name: 'spot puzzle',
+    controller: () => miniGameViews.loaded?.MiniGame3.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    open: (c) => {
+      (c as MiniGame3).showMe(12);
+      return true;
+    },
+    ready: (c) => (c as MiniGame3).targetCount === 3,
   },
   // The hall's recharge-day gifts: the "18" line's rows, the 2- and 3-day rows claimable.
   {

@@ -13,6 +13,7 @@ import 'pixi.js/filters';
 import { Engine } from '../Engine';
 import type { PointerKind } from '../InputRouter';
 import type { Stage } from '../Stage';
+import { setPixelReader } from '../pixels/spritePixels';
 import { TextInput } from '../ui/TextInput';
 import { DomTextEditor } from '../web/DomTextEditor';
 import { type DrawReason, SceneMirror } from './SceneMirror';
@@ -25,6 +26,7 @@ import {
   takeEarlyContext,
 } from './earlyContext';
 import { shareDrawingContext } from './pageCanvases';
+import { pagePixelReader } from './pagePixelReader';
 import { registerDefaultPainters } from './registerDefaultPainters';
 
 export interface BrowserRendererOptions {
@@ -119,6 +121,7 @@ export class BrowserRenderer {
     const self = new BrowserRenderer(stage, renderer, options.container);
     self.attach();
     BrowserRenderer.current = self;
+    setPixelReader(pagePixelReader(renderer, self.mirror));
     return self;
   }
 
@@ -129,7 +132,10 @@ export class BrowserRenderer {
 
   /** Stops the loop and removes the canvas and the input listeners. */
   destroy(): void {
-    if (BrowserRenderer.current === this) BrowserRenderer.current = null;
+    if (BrowserRenderer.current === this) {
+      BrowserRenderer.current = null;
+      setPixelReader(null);
+    }
     this.running = false;
     cancelAnimationFrame(this.frameHandle);
     for (const detach of this.detachers) detach();

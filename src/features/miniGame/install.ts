@@ -46,6 +46,30 @@ export function install(): void {
     MiniAction.TAP,
     puzzle(({ MiniGame4 }, pass) => MiniGame4.getMe().showMe(pass ?? 0)),
   );
+  GameAction.addAction(
+    MiniAction.FIND,
+    puzzle(({ FindHidden }, pass) => FindHidden.getMe().showMe(pass ?? -1)),
+  );
+  GameAction.addAction(
+    MiniAction.LINK,
+    puzzle(({ LinkGame }, pass) => LinkGame.getMe().showMe(pass ?? -1)),
+  );
+  GameAction.addAction(
+    MiniAction.JOIN,
+    puzzle(({ OverLapPosition }, pass) => OverLapPosition.getMe().showMe(pass ?? -1)),
+  );
+  GameAction.addAction(
+    MiniAction.CUT,
+    puzzle(({ MiniGame1 }, pass) => MiniGame1.getMe().showMe(pass ?? 0)),
+  );
+  GameAction.addAction(
+    MiniAction.SHAVE,
+    puzzle(({ Minigame2 }, pass) => Minigame2.getMe().showMe(pass ?? 0)),
+  );
+  GameAction.addAction(
+    MiniAction.SPOT,
+    puzzle(({ MiniGame3 }, pass) => MiniGame3.getMe().showMe(pass ?? 0)),
+  );
   // The mini-game road starts the puzzle intro; role creation follows it.
   CreateRolePanel.puzzleIntro = (then) =>
     (SysRef.miniGame as MiniStageManager | null)?.showMe(true, then) ?? then();

@@ -74,6 +74,8 @@ export abstract class IntroPuzzle extends ManagerBase {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     this.isNewStage = true;
+    // Windows are made after start-up, when the notice has passed: the text table is in by then.
+    if (titlePrefix === '') titlePrefix = StrTools.getLocalText(MiniText.STAGE_PREFIX);
   }
 
   protected override afterOpen(): void {

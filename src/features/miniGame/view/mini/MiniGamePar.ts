@@ -1,4 +1,6 @@
+import type { Sprite } from '../../../../engine/Sprite';
 import { ManagerBase } from '../../../../ui/ManagerBase';
+import { UITools } from '../../../../ui/tools/UITools';
 import { TimerServer } from '../../../../ui/tools/TimerServer';
 import { UIStage } from '../../../../ui/UIStage';
 import type { MiniGameTpl } from '../../mini/MiniGameTpl';
@@ -53,6 +55,12 @@ export class MiniGamePar extends ManagerBase {
 
   initData(): void {}
   reset(): void {}
+
+  /** The refresh button prepares the attempt again; the hint button gives the puzzle's hint. */
+  protected bindButtons(view: { btnRefresh: Sprite; btnTip: Sprite }, hint: () => void): void {
+    UITools.bind(view.btnRefresh, () => this.initData(), this);
+    UITools.bind(view.btnTip, hint, this);
+  }
 
   startTime(time: number): void {
     TimerServer.countDown(time, this, NO_LABEL, null);

@@ -4,18 +4,12 @@ import type { Sprite } from '../../../../engine/Sprite';
 import type { Button } from '../../../../engine/ui/Button';
 import { TotemNotice } from '../../../../framework/TotemNotice';
 import { resetClient } from '../../../../client/resetClient';
-import { TplBase } from '../../../../resource/TplBase';
-import { LocalizationTpl } from '../../../../ui/dialogs/LocalizationTpl';
-import { SysRef } from '../../../../ui/SysRef';
 import { GameAction } from '../../../../ui/tools/GameAction';
-import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
-import { describeViews, loadScenes } from '../../../../../tests/support/viewChecks';
-import { installTables, sampleTable } from '../../../../../tests/support/tables';
-import { type WindowEnv, windowEnv } from '../../../../../tests/support/windowEnv';
-import { MiniGameTpl } from '../../mini/MiniGameTpl';
-import { MiniStageManager } from '../../mini/MiniStageManager';
+import { describeViews } from '../../../../../tests/support/viewChecks';
+import type { WindowEnv } from '../../../../../tests/support/windowEnv';
+import { puzzleChainEnv } from '../../../../../tests/support/puzzleChain';
+import type { MiniStageManager } from '../../mini/MiniStageManager';
 import type { MiniRwdEntry } from '../../mini/miniRules';
-import { miniGameViews } from '../../viewChunk';
 import { GameOverManager } from './GameOverManager';
 import { jiesuan6UI } from './jiesuan6UI';
 import { mini0UI } from './mini0UI';
@@ -49,24 +43,9 @@ describeViews(VIEWS, [], {
 let env: WindowEnv;
 let chain: MiniStageManager;
 let sent: [string, unknown][];
-let toasts: string[];
 
 beforeEach(async () => {
-  env = windowEnv();
-  await miniGameViews.load();
-  loadScenes(VIEWS);
-  TplBase.registerTpl(LocalizationTpl.TABLE, LocalizationTpl);
-  installTables({
-    [MiniGameTpl.TABLE]: sampleTable(MiniGameTpl.TABLE),
-    [LocalizationTpl.TABLE]: sampleTable(LocalizationTpl.TABLE),
-  });
-  chain = MiniStageManager.create();
-  SysRef.miniGame = chain;
-  sent = [];
-  toasts = [];
-  vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
-  vi.spyOn(SendMsgTools, 'message').mockImplementation((text) => void toasts.push(text));
-  chain.exeNotice(new TotemNotice('28.162', { infos: [], index: 5 }));
+  ({ env, chain, sent } = await puzzleChainEnv(VIEWS));
 });
 
 afterEach(() => {
