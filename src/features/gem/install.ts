@@ -14,14 +14,19 @@ import { checkComOpen, GemOperPanel } from './GemOperPanel';
 import { GemSeams } from './GemSeams';
 import type { GemEntry } from './GemManager';
 import type { InlayPiece } from './view/GemBagDerive';
+import { TombDayManager } from './tombOfSword/TombDayManager';
+import { TombField } from './tombOfSword/TombField';
 import { TombOfSwordManager } from './tombOfSword/TombOfSwordManager';
+import { TombOfSwordPanel } from './tombOfSword/TombOfSwordPanel';
+import { TombRwdPanel } from './tombOfSword/TombRwdPanel';
+import { TombStarRewardPanel } from './tombOfSword/TombStarRewardPanel';
 import { gemViews } from './viewChunk';
 
 /**
  * The gem sums look heroes up through the hero tools; the combine tab lives in the combine window; the gem
- * dungeon keeps the secret-territory hub open.
+ * dungeon keeps the secret-territory hub open; the sword tomb is a cell of the training hub.
  */
-export const after = ['card', 'Rune', 'rift'];
+export const after = ['card', 'Rune', 'rift', 'training'];
 
 /** The secret-territory hub's gem-dungeon entry. */
 const ACTION_GEM_INS = 202;
@@ -34,7 +39,13 @@ export function createControllers(): void {
   SysRef.secretRoad = SecretRoad.create();
   SysRef.gemInsField = GemInsField.create();
   SysRef.secretFied = SecretField.create();
+  // The tomb takes each "2.154" before its pages and its chest window.
   SysRef.tombOfSwordManager = TombOfSwordManager.create();
+  SysRef.tombOfSwordPanel = TombOfSwordPanel.create();
+  SysRef.tombStarRewardPanel = TombStarRewardPanel.create();
+  TombRwdPanel.getMe();
+  SysRef.tombOfSeordDayManager = TombDayManager.create();
+  SysRef.tombField = TombField.create();
 }
 
 export function install(): void {

@@ -197,6 +197,8 @@ export class RDType {
   static readonly CURIOTREA = 'curioTrea';
   static readonly CURIOTREA_FREE = 'curioTreaFree';
   static readonly CURIOTREA_RWD = 'curioTreaRwd';
+  /** The sword tomb's cell of the training hub: a daily reward or a chapter chest to claim. */
+  static readonly TOMB = 'tomb';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
