@@ -366,6 +366,16 @@ import {
   openSecretStars,
   SecretInsRetPanel,
 } from './fixtures/gemInsProbes';
+import {
+  chaptersTab,
+  openTombChests,
+  openTombResult,
+  openTombStage,
+  TombFightPlanel,
+  TombRetPlanel,
+  TombRwdPanel,
+  tombCell,
+} from './fixtures/tombProbes';
 import { GemDailyRwdPanel } from '../../src/features/gem/gemIns/view/GemDailyRwdPanel';
 import { GemFormat } from '../../src/features/gem/gemIns/GemFormat';
 import { SecretFmtPanel } from '../../src/features/gem/gemIns/SecretFmtPanel';
@@ -5230,6 +5240,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openDrawResults,
     ready: drawResultsUp,
   },
+  {
+    name: 'sword tomb',
+    controller: () => SysRef.tombOfSwordManager,
+    entrance: [() => home()?.imgIns, tombCell],
+  },
+  { name: 'sword tomb chapter chests', controller: () => TombRwdPanel.getMe(), open: openTombChests },
+  {
+    name: 'sword tomb chapters',
+    controller: () => SysRef.tombStarRewardPanel,
+    entrance: [() => home()?.imgIns, tombCell, chaptersTab],
+  },
+  {
+    name: 'sword tomb daily rewards',
+    controller: () => SysRef.tombOfSeordDayManager,
+    entrance: [() => home()?.imgIns, tombCell, partOf(() => SysRef.tombOfSwordPanel, 'btnDailyRwd')],
+  },
+  { name: 'sword tomb result', controller: () => TombRetPlanel.getMe(), open: openTombResult },
+  { name: 'sword tomb stage', controller: () => TombFightPlanel.getInstance(), open: openTombStage },
   {
     name: 'tianfuchongzhi',
     controller: () => SkillReset.getMe(),

@@ -113,6 +113,9 @@ function rig(): Rig {
   return { env, tomb, page, list, sent, open, progress };
 }
 
+/** A named child of a cell. */
+const part = (node: Sprite, name: string): Sprite => node.getChildByName(name) as Sprite;
+
 function tap(env: WindowEnv, node: Sprite): void {
   const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
   env.stage.tap(p.x, p.y);
@@ -202,9 +205,7 @@ describe('the chapter map', () => {
     ]);
     day.view!.tabRwd.selectedIndex = 1;
     const [complete, second] = day.view!.vbox2.children as TombDayWardBox[];
-    expect([complete!.getChildByName('btnArrow')!.visible, complete!.getChildByName('img')!.visible]).toEqual(
-      [false, true],
-    );
+    expect([part(complete!, 'btnArrow').visible, part(complete!, 'img').visible]).toEqual([false, true]);
     tap(r.env, second!.getChildByName('btnArrow') as Sprite);
     expect([second!.expanded, second!.height]).toEqual([true, 90 + 2 * 90]);
     r.tomb.show(1, 1005);
@@ -233,12 +234,8 @@ describe('the chapter list and the chests', () => {
     ]);
     expect([r.tomb.view!.hot.visible, hong.mock.lastCall]).toEqual([true, [true]]);
     const [first, locked] = r.list.view!.listitem.cells as TombRewardBox[];
-    expect([first!.disabled, locked!.disabled, locked!.getChildByName('unkTj')!.visible]).toEqual([
-      false,
-      true,
-      true,
-    ]);
-    expect(locked!.getChildByName('receiveBnt')!.visible).toBe(false);
+    expect([first!.disabled, locked!.disabled, part(locked!, 'unkTj').visible]).toEqual([false, true, true]);
+    expect(part(locked!, 'receiveBnt').visible).toBe(false);
     r.progress({ ...body, chapterPrize: [{ itemid: 1, itemcount: 0b110 }] });
     expect(r.tomb.view!.hot.visible).toBe(false);
     // The close button goes back to the map first.
@@ -275,8 +272,8 @@ describe('the stage popup and the field', () => {
     TombFightPlanel.getInstance().open({ data, comData: r.page.getComData() });
     r.open(TombFightPlanel.getInstance());
     const view = TombFightPlanel.getInstance().view!;
-    const stars = view.listCon.cells.slice(0, 3).map((c) => c.getChildByName('star')!.filters === null);
-    const taken = view.listRwd.cells.slice(0, 2).map((c) => c.getChildByName('state')!.visible);
+    const stars = view.listCon.cells.slice(0, 3).map((c) => part(c, 'star').filters === null);
+    const taken = view.listRwd.cells.slice(0, 2).map((c) => part(c, 'state').visible);
     return { view, stars, taken };
   }
 
