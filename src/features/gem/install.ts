@@ -2,7 +2,9 @@ import { GameAction } from '../../ui/tools/GameAction';
 import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { BsRankSeams } from '../activity/exports';
 import { closeBatchCompose, showBatchCompose } from '../combine/exports';
+import { CurioSeams } from '../curio/exports';
 import { CardGem } from './CardGem';
 import { GemInsField } from './gemIns/GemInsField';
 import { GemInsHooks } from './gemIns/GemInsHooks';
@@ -12,6 +14,7 @@ import { SecretRoad } from './gemIns/SecretRoad';
 import { GemManager } from './GemManager';
 import { checkComOpen, GemOperPanel } from './GemOperPanel';
 import { GemSeams } from './GemSeams';
+import { GoldDragonPanel } from './GoldDragonPanel';
 import type { GemEntry } from './GemManager';
 import type { InlayPiece } from './view/GemBagDerive';
 import { TombDayManager } from './tombOfSword/TombDayManager';
@@ -64,6 +67,10 @@ export function install(): void {
       RecastPanel.getMe().showPanel(list as GemEntry[], mode === 'melt', picked as GemEntry | null),
     );
   GameAction.addAction(ACTION_GEM_INS, () => SysRef.gemInsManager?.openMe());
+  // The gold-dragon hunt shares the antique hunt's messages and is made with it; two windows open it.
+  CurioSeams.createGemHunt = () => void GoldDragonPanel.getMe();
+  GemInsHooks.openHunt = () => GoldDragonPanel.getMe().openMe();
+  BsRankSeams.openGemHunt = () => GoldDragonPanel.getMe().openMe();
 }
 
 /** Forgets what was plugged in (a fresh client). */

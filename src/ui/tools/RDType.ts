@@ -98,6 +98,9 @@ export class RDType {
   static readonly GEM_INS_TAB1 = 'gemInsTab1';
   static readonly GEM_INS_TAB2 = 'gemInsTab2';
   static readonly GEM_INS_SUMMON = 'gemInsSummon';
+  /** The gold-dragon hunt: its free hunt, a reward to claim. */
+  static readonly DRAGON_FREE = 'dragonFree';
+  static readonly DRAGON_RWD = 'dragonRwd';
   /** The instances entrance, the daily instances' hub cell and the training building. */
   static readonly INS = 'ins';
   static readonly DAILY_INS = 'dailyIns';
