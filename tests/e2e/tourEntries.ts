@@ -366,6 +366,7 @@ import {
   openSecretStars,
   SecretInsRetPanel,
 } from './fixtures/gemInsProbes';
+import { GoldDragonPanel } from '../../src/features/gem/GoldDragonPanel';
 import {
   chaptersTab,
   openTombChests,
@@ -3770,6 +3771,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => summonViews.loaded?.HundredRetPanel.getMe() ?? null,
     open: openHundredResults,
     code: loadSummonCode,
+  },
+  // The gold-dragon hunt from the gem dungeon's hunt button.
+  {
+    name: 'huodongzi17',
+    controller: () => GoldDragonPanel.getMe(),
+    entrance: [openHub, gemCell, partOf(() => SysRef.gemInsManager, 'btnSummon')],
   },
   // The divination ranking from entrance 43: its top three, own value and showcase rewards.
   {
