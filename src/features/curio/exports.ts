@@ -23,4 +23,4 @@ export {
   ybHuntsLeft,
 } from './curioRules';
 export { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
-export type { CurioRwdEntry } from './CurioTreaManager';
+export { drawNextReward, resetBatchBox, rewardEntries, showHuntCost, type CurioRwdEntry } from './huntWindow';

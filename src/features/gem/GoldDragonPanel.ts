@@ -5,7 +5,6 @@ import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
-import { ItemTool } from '../../logic/items/ItemTool';
 import { TplTable } from '../../resource/TplTable';
 import type { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
@@ -21,21 +20,17 @@ import { RDType } from '../../ui/tools/RDType';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { RTTool } from '../../ui/tools/RTTool';
 import { SendMsgTools, type OperResult } from '../../ui/tools/SendMsgTools';
-import { UITools } from '../../ui/tools/UITools';
-import type { CostHtml } from '../../ui/widgets/CostHtml';
-import { IconGrid } from '../../ui/widgets/IconGrid';
+import type { IconGrid } from '../../ui/widgets/IconGrid';
 import {
   againLabel,
   checkHunt,
-  claimed,
   costs,
-  type CostShown,
   CurioCmd,
-  type CurioRwdEntry,
   CurioText,
   CurioTreaScoreTpl,
   curioViews,
   cycleCount,
+  drawNextReward,
   freeLeft,
   HUNT_BATCH,
   HUNT_ONE,
@@ -43,19 +38,19 @@ import {
   type HuntPurse,
   type HuntRecord,
   type HuntSettings,
-  nextReward,
+  resetBatchBox,
   rewardDue,
+  rewardEntries,
+  showHuntCost,
   ybHuntsLeft,
 } from '../curio/exports';
-import { FuncOpenTpl } from '../funcOpen/exports';
 import type { huodongzi17UI } from './view/huodongzi17UI';
 import { gemViews } from './viewChunk';
 
 /** The gem hunt's kind in the hunt messages. */
 export const GEM_HUNT = 2;
-/** The function the badges wait for, and the one whose conditions show the large-hunt box. */
+/** The function the badges wait for. */
 const FUN_GEM = 37;
-const FUN_BATCH = 109;
 const RULE = 1162;
 const G_DAILY_YB = 603;
 const G_TICKET = 601;
@@ -199,15 +194,6 @@ export class GoldDragonPanel extends ManagerBase {
     this.refreshRwd();
   }
 
-  private showCost(box: CostHtml, cost: CostShown): void {
-    const icon = box.Icon;
-    if (icon !== null) {
-      if (cost.ticket) icon.itemID = this.settings.ticket;
-      else icon.coinType = YUANBAO;
-    }
-    box.setCost(cost.have, cost.need);
-  }
-
   refreshCost(): void {
     const view = this.view;
     if (view === null) return;
@@ -220,41 +206,21 @@ export class GoldDragonPanel extends ManagerBase {
         RTTool.cStr(1, FREE_ONE_COLOR, 24) +
         RTTool.cStr('次', FREE_COLOR, 24)
       : '';
-    if (c.one !== null) this.showCost(view.boxItem1, c.one);
-    this.showCost(view.boxItem10, view.btnCrazy.visible ? c.batch : c.ten);
+    if (c.one !== null) showHuntCost(view.boxItem1, c.one, this.settings.ticket);
+    showHuntCost(view.boxItem10, view.btnCrazy.visible ? c.batch : c.ten, this.settings.ticket);
   }
 
   /** The next reward's icon (clicks pass through to `imgItem`) and its progress; the reward badge. */
   refreshRwd(): void {
     const view = this.view;
-    if (view === null) return;
-    const next = nextReward(this.rewards, this.info);
-    if (next !== null) {
-      const item = ItemTool.splitAsItem(next.item);
-      if (item !== null) {
-        if (this.rwdIcon !== null && this.rwdIcon.info?.dwBaseId === item.dwBaseId) this.rwdIcon.info = item;
-        else {
-          UITools.removeIcon(view.imgItem);
-          const icon = new IconGrid(item);
-          icon.mouseThrough = true;
-          icon.mouseEnabled = false;
-          UITools.addIcon(view.imgItem, icon);
-          this.rwdIcon = icon;
-        }
-      }
-      view.labPro.text = `${this.cycle}/${next.cnt}`;
-    }
-    view.imgTip.visible = rewardDue(this.rewards, this.info);
+    if (view !== null) this.rwdIcon = drawNextReward(view, this.rwdIcon, this.rewards, this.info);
   }
 
   /** The large-hunt box shows by function 109's server day or VIP level; it starts cleared. */
   openCrazy(): void {
     const view = this.view;
     if (view === null) return;
-    const row = TplTable.getTbl<FuncOpenTpl>(FuncOpenTpl.TABLE).getTplInfo(FUN_BATCH);
-    const day = MyLogicData.data?.openSrvDay ?? 0;
-    view.checkCrazy.visible = row !== null && (row.daysOpen < day || row.reqVip <= MyLogicData.VipLev);
-    view.checkCrazy.selected = false;
+    resetBatchBox(view.checkCrazy);
     this.crazyChange();
   }
 
@@ -305,22 +271,7 @@ export class GoldDragonPanel extends ManagerBase {
 
   /** The reward entries to the reward window: opening it, or with `refresh` redrawing it when open. */
   openRwd(refresh = false): void {
-    const count = this.cycle;
-    const arr: CurioRwdEntry[] = [];
-    for (const row of this.rewards) {
-      const item = ItemTool.splitAsItem(row.item);
-      if (item === null) continue;
-      const hasGet = claimed(row, this.info);
-      arr.push(
-        Object.assign(item, {
-          type: row.type,
-          order: row.order,
-          count: row.cnt,
-          hasGet,
-          canGet: count >= row.cnt,
-        }),
-      );
-    }
+    const arr = rewardEntries(this.rewards, this.info);
     const show = (): void =>
       curioViews.loaded?.CurioRwdPanel.getMe().showPanel(
         arr,
@@ -328,7 +279,7 @@ export class GoldDragonPanel extends ManagerBase {
         CurioText.COUNT,
         CurioText.TIP,
         refresh,
-        count,
+        this.cycle,
       );
     if (refresh) show();
     else curioViews.run(show);
