@@ -31,7 +31,7 @@ const MAX_STAGE_STARS = 3;
 
 /**
  * The sword tomb's daily window (`SysRef.tombOfSeordDayManager`). Tab 0 lists the daily tiers of the chapter
- * map's daily list; tab 1 lists every open chapter with the reachable stages that still lack a star, each
+ * map's daily list; tab 1 lists every open chapter with its reachable stages short of three stars, each
  * with a button that shows it on the map. `labCount` is the star total; the daily badge follows the list.
  */
 export class TombDayManager extends ManagerBase {
