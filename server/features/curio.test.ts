@@ -30,6 +30,24 @@ const antique = (p: ServerPeer): Kind =>
 const codeOf = (p: ServerPeer): { subcmd: number; code: number; items?: unknown[] } =>
   p.last('2.6') as { subcmd: number; code: number; items?: unknown[] };
 
+describe('the gem hunt server', () => {
+  it('hunts kind 2 on its own free hunt and yuanbao, finding gems, and claims its rewards', () => {
+    const { s, peer } = start();
+    const gem = (): Kind => (peer.last(Cmd.SYNC) as { _infos: Kind[] })._infos.find((k) => k.nType === 2)!;
+    const role = () => s.world.roleOf('hero01', 1)!;
+    peer.request(Cmd.HUNT, { nType: 2, nNum: 1 });
+    expect(codeOf(peer)).toMatchObject({ subcmd: 180, code: CurioCode.DONE, items: [{ itemid: 800101 }] });
+    expect([gem(), antique(peer).nVal]).toMatchObject([{ nVal: 1, nDailyFree: 1, nDailyRes: 0 }, 12]);
+    const yb = wealthOf(role(), 5);
+    peer.request(Cmd.HUNT, { nType: 2, nNum: 10 });
+    expect([wealthOf(role(), 5), gem().nDailyRes, gem().nVal]).toEqual([yb - 2000, 10, 11]);
+    peer.request(Cmd.DRAW_PRIZE, { nType: 2, nPos: 1 });
+    expect(gem().nPrizeBit).toBe(1);
+    peer.request(Cmd.HUNT, { nType: 3, nNum: 1 });
+    expect(codeOf(peer)).toMatchObject({ subcmd: 180, code: CurioCode.REFUSED });
+  });
+});
+
 describe('the antique hunt server', () => {
   it('hunts free once a day, then on tickets, then on yuanbao; reports code 9 with the finds', () => {
     const { s, peer } = start();

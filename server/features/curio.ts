@@ -1,7 +1,7 @@
-// The antique treasure hunt (hunt kind 1; the gem hunt's kind 2 is kept but never hunted here): "3.181"
-// hunts once, ten times or as many as allowed up to a hundred, paid by the day's free hunt, tickets or
-// yuanbao, and is answered with "2.6" for "3.180" (code 9 and the items found) and a new "3.180"; "3.182"
-// claims the next cumulative reward of the cycle. Entering the world sends "3.180".
+// The antique treasure hunt (hunt kind 1) and the gold-dragon gem hunt (kind 2): "3.181" hunts once, ten
+// times or as many as allowed up to a hundred, paid by the day's free hunt, tickets or yuanbao, and is
+// answered with "2.6" for "3.180" (code 9 and the items found) and a new "3.180"; "3.182" claims the next
+// cumulative reward of the cycle. Entering the world sends "3.180".
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -29,6 +29,19 @@ const FINDS: readonly (readonly [number, number])[] = [
   [850198, 1],
   [850195, 1],
 ];
+/** What a gem hunt finds, the same way. */
+const GEM_FINDS: readonly (readonly [number, number])[] = [
+  [800101, 1],
+  [800201, 1],
+  [800102, 1],
+  [800211, 1],
+];
+
+/** Each kind's global rows: its ticket, its daily yuanbao hunts, its price. */
+const KIND_ROWS: ReadonlyMap<number, { ticket: number; daily: number; price: number }> = new Map([
+  [ANTIQUE, { ticket: 578, daily: 577, price: 579 }],
+  [GEM, { ticket: 601, daily: 603, price: 579 }],
+]);
 
 export interface HuntKind {
   nVal: number;
@@ -107,15 +120,17 @@ function result(session: GameSession, sub: number, code: number, more: MessageRe
 /** How many hunts of a request are paid, and how; null when none may be. */
 function plan(
   role: Role,
+  type: number,
   k: HuntKind,
   num: number,
 ): { count: number; free: boolean; tickets: number; yuanbao: number } | null {
   const g = globalValues();
-  const ticket = g(578);
-  const price = g(579);
+  const rows = KIND_ROWS.get(type)!;
+  const ticket = g(rows.ticket);
+  const price = g(rows.price);
   const tickets = itemCount(role, ticket);
   const yb = wealthOf(role, YUANBAO_WEALTH);
-  const ybLeft = Math.max(0, g(577) - k.nDailyRes);
+  const ybLeft = Math.max(0, g(rows.daily) - k.nDailyRes);
   if (num === 1) {
     if (k.nDailyFree === 0) return { count: 1, free: true, tickets: 0, yuanbao: 0 };
     if (tickets >= 1) return { count: 1, free: false, tickets: 1, yuanbao: 0 };
@@ -128,7 +143,8 @@ function plan(
       : null;
   }
   if (num !== MAX_BATCH) return null;
-  const room = Math.max(0, g(570) - CHIP.of(role).chips.length);
+  // Antiques need room in their own bag; gems go into the gem bag, which takes any number.
+  const room = type === ANTIQUE ? Math.max(0, g(570) - CHIP.of(role).chips.length) : MAX_BATCH;
   const count =
     tickets > 0
       ? Math.min(MAX_BATCH, tickets, room)
@@ -141,17 +157,19 @@ function plan(
 
 function hunt(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
-  if (Number(body.nType) !== ANTIQUE) {
+  const type = Number(body.nType);
+  const rows = KIND_ROWS.get(type);
+  if (rows === undefined) {
     result(session, 180, CurioCode.REFUSED);
     return;
   }
-  const k = kindOf(role, ANTIQUE, server.now());
-  const p = plan(role, k, Number(body.nNum));
+  const k = kindOf(role, type, server.now());
+  const p = plan(role, type, k, Number(body.nNum));
   if (p === null) {
     result(session, 180, CurioCode.SHORT);
     return;
   }
-  const ticket = globalValues()(578);
+  const ticket = globalValues()(rows.ticket);
   const cost = [
     ...(p.tickets > 0 ? [itemStake(ticket, p.tickets)] : []),
     ...(p.yuanbao > 0 ? [wealthStake(YUANBAO_WEALTH, p.yuanbao)] : []),
@@ -163,8 +181,9 @@ function hunt(session: GameSession, body: MessageRecord, server: ServerContext):
   if (p.free) k.nDailyFree = 1;
   if (p.yuanbao > 0) k.nDailyRes += p.count;
   const found = new Map<number, number>();
+  const finds = type === ANTIQUE ? FINDS : GEM_FINDS;
   for (let i = 0; i < p.count; i++) {
-    const [id, n] = FINDS[(k.nVal + i) % FINDS.length]!;
+    const [id, n] = finds[(k.nVal + i) % finds.length]!;
     found.set(id, (found.get(id) ?? 0) + n);
   }
   k.nVal += p.count;

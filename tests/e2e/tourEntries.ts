@@ -381,6 +381,17 @@ import {
   openSecretStars,
   SecretInsRetPanel,
 } from './fixtures/gemInsProbes';
+import { GoldDragonPanel } from '../../src/features/gem/GoldDragonPanel';
+import {
+  chaptersTab,
+  openTombChests,
+  openTombResult,
+  openTombStage,
+  TombFightPlanel,
+  TombRetPlanel,
+  TombRwdPanel,
+  tombCell,
+} from './fixtures/tombProbes';
 import { GemDailyRwdPanel } from '../../src/features/gem/gemIns/view/GemDailyRwdPanel';
 import { GemFormat } from '../../src/features/gem/gemIns/GemFormat';
 import { SecretFmtPanel } from '../../src/features/gem/gemIns/SecretFmtPanel';
@@ -3841,6 +3852,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openHundredResults,
     code: loadSummonCode,
   },
+  // The gold-dragon hunt from the gem dungeon's hunt button.
+  {
+    name: 'huodongzi17',
+    controller: () => GoldDragonPanel.getMe(),
+    entrance: [openHub, gemCell, partOf(() => SysRef.gemInsManager, 'btnSummon')],
+  },
   // The divination ranking from entrance 43: its top three, own value and showcase rewards.
   {
     name: 'huodongzi8',
@@ -5447,6 +5464,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openDrawResults,
     ready: drawResultsUp,
   },
+  {
+    name: 'sword tomb',
+    controller: () => SysRef.tombOfSwordManager,
+    entrance: [() => home()?.imgIns, tombCell],
+  },
+  { name: 'sword tomb chapter chests', controller: () => TombRwdPanel.getMe(), open: openTombChests },
+  {
+    name: 'sword tomb chapters',
+    controller: () => SysRef.tombStarRewardPanel,
+    entrance: [() => home()?.imgIns, tombCell, chaptersTab],
+  },
+  {
+    name: 'sword tomb daily rewards',
+    controller: () => SysRef.tombOfSeordDayManager,
+    entrance: [() => home()?.imgIns, tombCell, partOf(() => SysRef.tombOfSwordPanel, 'btnDailyRwd')],
+  },
+  { name: 'sword tomb result', controller: () => TombRetPlanel.getMe(), open: openTombResult },
+  { name: 'sword tomb stage', controller: () => TombFightPlanel.getInstance(), open: openTombStage },
   {
     name: 'tianfuchongzhi',
     controller: () => SkillReset.getMe(),

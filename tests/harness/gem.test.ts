@@ -6,12 +6,15 @@ import type { CardBagManager } from '../../src/features/card/cardBase/CardBagMan
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import { CardGem, pieceGem } from '../../src/features/gem/CardGem';
 import { GemSeams } from '../../src/features/gem/GemSeams';
+import { GoldDragonPanel } from '../../src/features/gem/GoldDragonPanel';
+import type { GemInsManager } from '../../src/features/gem/gemIns/GemInsManager';
 import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
 import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
 import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
 import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import { QueryTools } from '../../src/logic/QueryTools';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { FeatureServices } from '../../src/ui/tools/FeatureServices';
 import { ItemNeighbours } from '../../src/ui/items/ItemNeighbours';
 import { SysRef } from '../../src/ui/SysRef';
@@ -121,3 +124,19 @@ it("shows hero 1's gem page in the hero window with its armour's life gem, and i
   await h.pump(() => gems.getGemCount(800212) === 1, 'the level-2 life gem');
   expect(page.checkTipGem(bag.CardDic.get(1)!)).toBe(true);
 });
+
+it("opens the gold-dragon hunt from the gem dungeon's hunt button and hunts free", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('13.17');
+  const dungeon = await h.openWindow(SysRef.gemInsManager as GemInsManager);
+  const hunt = GoldDragonPanel.getMe();
+  h.tap(dungeon.btnSummon);
+  const view = await h.windowOf(hunt);
+  expect([view.labTipFree.visible, view.boxItem1.visible]).toEqual([true, false]);
+  h.tap(view.btn1);
+  await h.pump(() => ItemGetPanel.getMe().isOpen, 'the drawn gems');
+  await h.pump(() => hunt.info?.nDailyFree === 1, 'the new hunt state');
+  expect(view.boxItem1.visible).toBe(true);
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 90_000);

@@ -36,6 +36,7 @@ export { toPackEntry, type PackEntry } from './cardTable/packEntries';
 export { RmbTpl } from './tpl/RmbTpl';
 export { ActivationCodeManager, sendGiftCode } from './ActivationCode/ActivationCodeManager';
 export { DailyRechargeManager } from './dailyRecharge/DailyRechargeManager';
+export { BsRankSeams } from './bsRank/BsRankSeams';
 export { CardTableSeams } from './newSer/CardTableSeams';
 export { RankRowSeams } from './rank/RankRowSeams';
 // The shared draw-record line of the lotteries.

@@ -8,8 +8,6 @@ import { SkeletonEvent } from '../../engine/anim/SkeletonEvent';
 import { Button } from '../../engine/ui/Button';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
-import type { ItemInfo } from '../../logic/items/ItemInfo';
-import { ItemTool } from '../../logic/items/ItemTool';
 import { TplTable } from '../../resource/TplTable';
 import type { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
@@ -25,18 +23,14 @@ import { RDType } from '../../ui/tools/RDType';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { SendMsgTools, type OperResult } from '../../ui/tools/SendMsgTools';
 import { UITools } from '../../ui/tools/UITools';
-import type { CostHtml } from '../../ui/widgets/CostHtml';
-import { IconGrid } from '../../ui/widgets/IconGrid';
-import { FuncOpenTpl } from '../funcOpen/exports';
+import type { IconGrid } from '../../ui/widgets/IconGrid';
 import { CurioCmd } from './CurioCmd';
 import { CurioLibTpl } from './CurioLibTpl';
 import {
   againLabel,
   ANTIQUE_HUNT,
   checkHunt,
-  claimed,
   costs,
-  type CostShown,
   CurioText,
   cycleCount,
   freeLeft,
@@ -46,19 +40,18 @@ import {
   type HuntPurse,
   type HuntRecord,
   type HuntSettings,
-  nextReward,
   rewardDue,
   ybHuntsLeft,
 } from './curioRules';
 import { CurioSeams } from './CurioSeams';
+import { drawNextReward, resetBatchBox, rewardEntries, showHuntCost } from './huntWindow';
 import { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
 import { CurioTreaTpl } from './CurioTreaTpl';
 import type { gudongmojinUI } from './view/gudongmojinUI';
 import { curioViews } from './viewChunk';
 
-/** The hunt's function, and the one whose conditions show the batch toggle. */
+/** The hunt's function. */
 export const FUN_CURIO = 89;
-const FUN_BATCH = 109;
 const RULE = 1147;
 /** The red dot both hunts raise. */
 const HUNT_DOT = 11;
@@ -72,14 +65,7 @@ const EFF_BTN = '1007';
 const DIG_MS = 800;
 const DOT_FRAMES = 30;
 
-/** A reward entry as the reward panel and its cells read it. */
-export interface CurioRwdEntry extends ItemInfo {
-  type: number;
-  order: number;
-  count: number;
-  hasGet: boolean;
-  canGet: boolean;
-}
+export type { CurioRwdEntry } from './huntWindow';
 
 /**
  * The antique treasure hunt: single, ten and batch hunts paid by tickets, yuanbao or the daily free hunt,
@@ -217,15 +203,6 @@ export class CurioTreaManager extends ManagerBase {
     this.refreshRwd();
   }
 
-  private showCost(box: CostHtml, cost: CostShown): void {
-    const icon = box.Icon;
-    if (icon !== null) {
-      if (cost.ticket) icon.itemID = this.settings.ticket;
-      else icon.coinType = YUANBAO;
-    }
-    box.setCost(cost.have, cost.need);
-  }
-
   refreshCost(): void {
     const view = this.view;
     if (view === null) return;
@@ -234,41 +211,21 @@ export class CurioTreaManager extends ManagerBase {
     view.boxItem1.visible = !free;
     view.labTipFree.visible = free;
     view.labTipFree.text = free ? '免费1次' : '';
-    if (c.one !== null) this.showCost(view.boxItem1, c.one);
-    this.showCost(view.boxItem10, view.btnCrazy.visible ? c.batch : c.ten);
+    if (c.one !== null) showHuntCost(view.boxItem1, c.one, this.settings.ticket);
+    showHuntCost(view.boxItem10, view.btnCrazy.visible ? c.batch : c.ten, this.settings.ticket);
   }
 
   /** The next reward's icon and count; both keep what they showed once every reward is claimed. */
   refreshRwd(): void {
     const view = this.view;
-    if (view === null) return;
-    const next = nextReward(this.rewards, this.info);
-    if (next !== null) {
-      const item = ItemTool.splitAsItem(next.item);
-      if (item !== null) {
-        if (this.rwdIcon !== null && this.rwdIcon.info?.dwBaseId === item.dwBaseId) this.rwdIcon.info = item;
-        else {
-          UITools.removeIcon(view.imgItem);
-          const icon = new IconGrid(item);
-          icon.mouseThrough = true;
-          icon.mouseEnabled = false;
-          UITools.addIcon(view.imgItem, icon);
-          this.rwdIcon = icon;
-        }
-      }
-      view.labPro.text = `${this.cycle}/${next.cnt}`;
-    }
-    view.imgTip.visible = rewardDue(this.rewards, this.info);
+    if (view !== null) this.rwdIcon = drawNextReward(view, this.rwdIcon, this.rewards, this.info);
   }
 
   /** The batch toggle shows by function 109's server day or VIP level; it starts cleared. */
   openCrazy(): void {
     const view = this.view;
     if (view === null) return;
-    const row = TplTable.getTbl<FuncOpenTpl>(FuncOpenTpl.TABLE).getTplInfo(FUN_BATCH);
-    const day = MyLogicData.data?.openSrvDay ?? 0;
-    view.checkCrazy.visible = row !== null && (row.daysOpen < day || row.reqVip <= MyLogicData.VipLev);
-    view.checkCrazy.selected = false;
+    resetBatchBox(view.checkCrazy);
     this.crazyChange();
   }
 
@@ -366,20 +323,7 @@ export class CurioTreaManager extends ManagerBase {
   /** The reward entries to the reward panel: opening it, or with `refresh` redrawing it when open. */
   openRwd(refresh = false): void {
     const count = this.cycle;
-    const arr: CurioRwdEntry[] = [];
-    for (const row of this.rewards) {
-      const item = ItemTool.splitAsItem(row.item);
-      if (item === null) continue;
-      arr.push(
-        Object.assign(item, {
-          type: row.type,
-          order: row.order,
-          count: row.cnt,
-          hasGet: claimed(row, this.info),
-          canGet: count >= row.cnt,
-        }),
-      );
-    }
+    const arr = rewardEntries(this.rewards, this.info);
     const show = (): void => {
       const nVal = Number(this.info?.nVal ?? 0);
       curioViews.loaded?.CurioRwdPanel.getMe().showPanel(

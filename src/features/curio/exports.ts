@@ -1,4 +1,26 @@
-// What other packages may use of the antique hunt: its message ids, the gem hunt's seam and its loader.
+// What other packages may use of the antique hunt: its message ids, the gem hunt's seam, its loader, and the
+// hunt rules and reward rows the gem hunt shares.
 export { CurioCmd } from './CurioCmd';
 export { CurioSeams } from './CurioSeams';
 export { curioViews } from './viewChunk';
+export {
+  againLabel,
+  checkHunt,
+  claimed,
+  costs,
+  type CostShown,
+  CurioText,
+  cycleCount,
+  freeLeft,
+  HUNT_BATCH,
+  HUNT_ONE,
+  HUNT_TEN,
+  type HuntPurse,
+  type HuntRecord,
+  type HuntSettings,
+  nextReward,
+  rewardDue,
+  ybHuntsLeft,
+} from './curioRules';
+export { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
+export { drawNextReward, resetBatchBox, rewardEntries, showHuntCost, type CurioRwdEntry } from './huntWindow';

@@ -2,7 +2,9 @@ import { GameAction } from '../../ui/tools/GameAction';
 import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { BsRankSeams } from '../activity/exports';
 import { closeBatchCompose, showBatchCompose } from '../combine/exports';
+import { CurioSeams } from '../curio/exports';
 import { CardGem } from './CardGem';
 import { GemInsField } from './gemIns/GemInsField';
 import { GemInsHooks } from './gemIns/GemInsHooks';
@@ -12,16 +14,22 @@ import { SecretRoad } from './gemIns/SecretRoad';
 import { GemManager } from './GemManager';
 import { checkComOpen, GemOperPanel } from './GemOperPanel';
 import { GemSeams } from './GemSeams';
+import { GoldDragonPanel } from './GoldDragonPanel';
 import type { GemEntry } from './GemManager';
 import type { InlayPiece } from './view/GemBagDerive';
+import { TombDayManager } from './tombOfSword/TombDayManager';
+import { TombField } from './tombOfSword/TombField';
 import { TombOfSwordManager } from './tombOfSword/TombOfSwordManager';
+import { TombOfSwordPanel } from './tombOfSword/TombOfSwordPanel';
+import { TombRwdPanel } from './tombOfSword/TombRwdPanel';
+import { TombStarRewardPanel } from './tombOfSword/TombStarRewardPanel';
 import { gemViews } from './viewChunk';
 
 /**
  * The gem sums look heroes up through the hero tools; the combine tab lives in the combine window; the gem
- * dungeon keeps the secret-territory hub open.
+ * dungeon keeps the secret-territory hub open; the sword tomb is a cell of the training hub.
  */
-export const after = ['card', 'Rune', 'rift'];
+export const after = ['card', 'Rune', 'rift', 'training'];
 
 /** The secret-territory hub's gem-dungeon entry. */
 const ACTION_GEM_INS = 202;
@@ -34,7 +42,13 @@ export function createControllers(): void {
   SysRef.secretRoad = SecretRoad.create();
   SysRef.gemInsField = GemInsField.create();
   SysRef.secretFied = SecretField.create();
+  // The tomb takes each "2.154" before its pages and its chest window.
   SysRef.tombOfSwordManager = TombOfSwordManager.create();
+  SysRef.tombOfSwordPanel = TombOfSwordPanel.create();
+  SysRef.tombStarRewardPanel = TombStarRewardPanel.create();
+  TombRwdPanel.getMe();
+  SysRef.tombOfSeordDayManager = TombDayManager.create();
+  SysRef.tombField = TombField.create();
 }
 
 export function install(): void {
@@ -53,6 +67,10 @@ export function install(): void {
       RecastPanel.getMe().showPanel(list as GemEntry[], mode === 'melt', picked as GemEntry | null),
     );
   GameAction.addAction(ACTION_GEM_INS, () => SysRef.gemInsManager?.openMe());
+  // The gold-dragon hunt shares the antique hunt's messages and is made with it; two windows open it.
+  CurioSeams.createGemHunt = () => void GoldDragonPanel.getMe();
+  GemInsHooks.openHunt = () => GoldDragonPanel.getMe().openMe();
+  BsRankSeams.openGemHunt = () => GoldDragonPanel.getMe().openMe();
 }
 
 /** Forgets what was plugged in (a fresh client). */

@@ -98,6 +98,9 @@ export class RDType {
   static readonly GEM_INS_TAB1 = 'gemInsTab1';
   static readonly GEM_INS_TAB2 = 'gemInsTab2';
   static readonly GEM_INS_SUMMON = 'gemInsSummon';
+  /** The gold-dragon hunt: its free hunt, a reward to claim. */
+  static readonly DRAGON_FREE = 'dragonFree';
+  static readonly DRAGON_RWD = 'dragonRwd';
   /** The instances entrance, the daily instances' hub cell and the training building. */
   static readonly INS = 'ins';
   static readonly DAILY_INS = 'dailyIns';
@@ -197,6 +200,8 @@ export class RDType {
   static readonly CURIOTREA = 'curioTrea';
   static readonly CURIOTREA_FREE = 'curioTreaFree';
   static readonly CURIOTREA_RWD = 'curioTreaRwd';
+  /** The sword tomb's cell of the training hub: a daily reward or a chapter chest to claim. */
+  static readonly TOMB = 'tomb';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

@@ -43,8 +43,13 @@ export class GemInsField extends CombatFieldBase {
       this.showWin(itemsOf(answer.items), row);
       return;
     }
+    this.onLost();
+    ChlgFailPanel.getMe().showPanel(row.mapActType, row.id);
+  }
+
+  /** A lost fight: the gem dungeon's entrance badges rest for the day. */
+  protected onLost(): void {
     const gem = gemDungeon();
     if (gem !== null) gem.tip = false;
-    ChlgFailPanel.getMe().showPanel(row.mapActType, row.id);
   }
 }

@@ -38,7 +38,13 @@ const NOT_MET = '#878787';
  * A condition list of three rows: each row's text ("desc") and star ("star") lit while its bit of the word
  * is set; `hideStar` hides the star of an unmet row (the main window) where the popup greys it.
  */
-export function drawConditions(list: List, tpl: StageTpl, word: number, hideStar: boolean): void {
+export function drawConditions(
+  list: List,
+  tpl: StageTpl,
+  word: number,
+  hideStar: boolean,
+  texts: readonly string[] = conTexts(tpl),
+): void {
   list.renderHandler = (cell: UIComponent) => {
     const row = cell.dataSource as { text: string; met: boolean } | null;
     if (row === null) return;
@@ -54,7 +60,5 @@ export function drawConditions(list: List, tpl: StageTpl, word: number, hideStar
       else MyFilters.setGreyMatrix(star);
     }
   };
-  list.array = conTexts(tpl)
-    .slice(0, MAX_STARS)
-    .map((text, i) => ({ text, met: bitOn(word, i) }));
+  list.array = texts.slice(0, MAX_STARS).map((text, i) => ({ text, met: bitOn(word, i) }));
 }

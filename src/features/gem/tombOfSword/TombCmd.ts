@@ -8,3 +8,18 @@ export class TombCmd {
   static readonly ET_DAILY = 2;
   static readonly ET_CHAPTER = 3;
 }
+
+/** The localized texts of the tomb's windows. */
+export const TombText = {
+  CLAIM: 68,
+  TAKEN: 69,
+  LOCKED_STAGE: 176,
+  STAGE_TITLE: 177,
+  CHAPTER: 242,
+  UNREACHED: 243,
+  BACK_TO_TOMB: 245,
+  WIN_CONDITION: 246,
+} as const;
+
+/** The help text of the chapter map (string table). */
+export const TOMB_INTRO = 1240;

@@ -10,9 +10,12 @@ import { StartNotice } from '../../../framework/StartNotice';
 import { Data } from '../../../logic/Data';
 import { WealthType } from '../../../logic/WealthType';
 import { TplTable } from '../../../resource/TplTable';
+import { SysRef } from '../../../ui/SysRef';
 import { ZelRender } from '../../../ui/ZelRender';
 import type { TombChapterTpl } from './TombChapterTpl';
 import { TombOfSwordManager } from './TombOfSwordManager';
+import { TombOfSwordPanel } from './TombOfSwordPanel';
+import { TombRwdPanel } from './TombRwdPanel';
 import type { TombOfSwordTpl } from './TombOfSwordTpl';
 import { TombRewardTpl } from './TombRewardTpl';
 import {
@@ -54,6 +57,10 @@ function rig(gate = '1_40|2_20', level = 40): { tomb: TombOfSwordManager; level(
   ZelRender.logicDataSource = () => data;
   data.wealth.sv(WealthType.LEVEL, level);
   const tomb = TombOfSwordManager.create();
+  SysRef.tombOfSwordManager = tomb;
+  // The map page and the chest window register the tomb's codecs and tables.
+  SysRef.tombOfSwordPanel = TombOfSwordPanel.create();
+  TombRwdPanel.getMe();
   tell(tomb, StartNotice.BASE_LOADING_OK);
   return { tomb, level: (n) => data.wealth.sv(WealthType.LEVEL, n) };
 }

@@ -17,5 +17,6 @@ export { GemRecastPanel } from './GemRecastPanel';
 export { GemRefinePanel } from './GemRefinePanel';
 export { GemTips } from './GemTips';
 export { GemUpPanel } from './GemUpPanel';
+export { huodongzi17UI } from './huodongzi17UI';
 export { RecastBox } from './RecastBox';
 export { RecastPanel } from './RecastPanel';

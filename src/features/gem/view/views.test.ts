@@ -9,6 +9,7 @@ import { baoshijinjieUI } from './baoshijinjieUI';
 import { baoshitipsUI } from './baoshitipsUI';
 import { baoshixinxiUI } from './baoshixinxiUI';
 import { chongzhuUI } from './chongzhuUI';
+import { huodongzi17UI } from './huodongzi17UI';
 
 describeViews(
   [
@@ -21,8 +22,13 @@ describeViews(
     ['baoshitipsUI', baoshitipsUI],
     ['baoshixinxiUI', baoshixinxiUI],
     ['chongzhuUI', chongzhuUI],
+    ['huodongzi17UI', huodongzi17UI],
   ],
   [],
-  // The confirmation's description and the tip's skill text are rich text.
-  { baoshichongzhuUI: { labDesc: RichText }, baoshitipsUI: { htmlSkillDesc: RichText } },
+  // The confirmation's description, the tip's skill text and the hunt's two counts are rich text.
+  {
+    baoshichongzhuUI: { labDesc: RichText },
+    baoshitipsUI: { htmlSkillDesc: RichText },
+    huodongzi17UI: { labYbTime: RichText, labTipFree: RichText },
+  },
 );

@@ -1,0 +1,95 @@
+// The window parts the two treasure hunts share: a cost box, the next reward's icon and progress, the large
+// hunt's check box, and the reward entries of the reward window.
+import type { Sprite } from '../../engine/Sprite';
+import type { CheckBox } from '../../engine/ui/CheckBox';
+import type { Label } from '../../engine/ui/Label';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { TplTable } from '../../resource/TplTable';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { UITools } from '../../ui/tools/UITools';
+import type { CostHtml } from '../../ui/widgets/CostHtml';
+import { IconGrid } from '../../ui/widgets/IconGrid';
+import { FuncOpenTpl } from '../funcOpen/exports';
+import { claimed, type CostShown, cycleCount, type HuntRecord, nextReward, rewardDue } from './curioRules';
+import type { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
+
+const YUANBAO = 2;
+/** The function whose conditions show the large-hunt box. */
+const FUN_BATCH = 109;
+
+/** A reward entry as the reward panel and its cells read it. */
+export interface CurioRwdEntry extends ItemInfo {
+  type: number;
+  order: number;
+  count: number;
+  hasGet: boolean;
+  canGet: boolean;
+}
+
+/** A cost box: the hunt item or yuanbao, the amount held over the amount needed. */
+export function showHuntCost(box: CostHtml, cost: CostShown, ticket: number): void {
+  const icon = box.Icon;
+  if (icon !== null) {
+    if (cost.ticket) icon.itemID = ticket;
+    else icon.coinType = YUANBAO;
+  }
+  box.setCost(cost.have, cost.need);
+}
+
+/** What the next-reward part of a hunt window holds. */
+export interface RewardParts {
+  imgItem: Sprite;
+  labPro: Label;
+  imgTip: Sprite;
+}
+
+/**
+ * The next reward's icon (kept while the item stays the same; clicks pass through to `imgItem`) and its
+ * progress, both kept once every reward is claimed; the reward badge. Answers the icon now shown.
+ */
+export function drawNextReward(
+  view: RewardParts,
+  icon: IconGrid | null,
+  rows: readonly CurioTreaScoreTpl[],
+  rec: HuntRecord | null,
+): IconGrid | null {
+  const next = nextReward(rows, rec);
+  if (next !== null) {
+    const item = ItemTool.splitAsItem(next.item);
+    if (item !== null) {
+      if (icon !== null && icon.info?.dwBaseId === item.dwBaseId) icon.info = item;
+      else {
+        UITools.removeIcon(view.imgItem);
+        icon = new IconGrid(item);
+        icon.mouseThrough = true;
+        icon.mouseEnabled = false;
+        UITools.addIcon(view.imgItem, icon);
+      }
+    }
+    view.labPro.text = `${cycleCount(rec, rows)}/${next.cnt}`;
+  }
+  view.imgTip.visible = rewardDue(rows, rec);
+  return icon;
+}
+
+/** The large-hunt box: shown by function 109's server day or VIP level, and cleared. */
+export function resetBatchBox(box: CheckBox): void {
+  const row = TplTable.getTbl<FuncOpenTpl>(FuncOpenTpl.TABLE).getTplInfo(FUN_BATCH);
+  const day = MyLogicData.data?.openSrvDay ?? 0;
+  box.visible = row !== null && (row.daysOpen < day || row.reqVip <= MyLogicData.VipLev);
+  box.selected = false;
+}
+
+/** The reward window's entries: each reward row's item with its order, count and state. */
+export function rewardEntries(rows: readonly CurioTreaScoreTpl[], rec: HuntRecord | null): CurioRwdEntry[] {
+  const count = cycleCount(rec, rows);
+  const arr: CurioRwdEntry[] = [];
+  for (const row of rows) {
+    const item = ItemTool.splitAsItem(row.item);
+    if (item === null) continue;
+    const state = { hasGet: claimed(row, rec), canGet: count >= row.cnt };
+    arr.push(Object.assign(item, { type: row.type, order: row.order, count: row.cnt, ...state }));
+  }
+  return arr;
+}
