@@ -60,13 +60,14 @@ describe('the payment provider of the platform API stand-in', () => {
     server!.http({ method: 'POST', path: pageOf(reply.data), body: '' });
     const again = server!.http({ method: 'POST', path: pageOf(reply.data), body: '' });
     expect(String(again.body)).toContain('已经支付过了');
-    // 60 yuanbao and the first-purchase bonus of 60, on top of hero01's 320.
+    // 60 yuanbao and the first-purchase bonus of 60, on top of hero01's 320; the privilege cards' counts follow.
     expect(peer.messages.slice(before).map((m) => m.cmd)).toEqual([
       '2.2',
       '2.14',
       '9.10',
       '2.22',
       '2.3',
+      '13.55',
       '28.90',
       '13.22',
     ]);

@@ -13,6 +13,7 @@ import {
   isFreePack,
   type OptBoxData,
   type PackCount,
+  packCountsOf,
   packLeft,
   readChoices,
   sortPacks,
@@ -43,13 +44,6 @@ export function storeChoices(key: string, id: number, choices: Choices): void {
   const record = readChoices(LocalStorage.getJSON(key));
   record.set(id, choices);
   LocalStorage.setJSON(key, writeChoices(record));
-}
-
-/** The pack counts of "28.14" (all) and "28.15" (one). */
-export function packCountsOf(body: unknown, all: boolean): PackCount[] {
-  const b = body as { infos?: PackCount[]; packinfo?: PackCount } | null;
-  if (all) return b?.infos ?? [];
-  return b?.packinfo === undefined ? [] : [b.packinfo];
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RmbTpl } from '../activity/exports';
-import { choiceValue, readChoices, slotEntries, slotPools, sortPacks } from './optBoxRules';
+import { choiceValue, packCountsOf, readChoices, slotEntries, slotPools, sortPacks } from './optBoxRules';
 
 const pack = (id: number, fields: Partial<RmbTpl> = {}): RmbTpl =>
   Object.assign(new RmbTpl(RmbTpl.TABLE), { id, limitCnt: 1, ...fields });
@@ -38,5 +38,13 @@ describe('the optional gift boxes', () => {
       { pool: 'a', choice: 1, changeable: false },
       { pool: 'b', choice: 0, changeable: false },
     ]);
+  });
+
+  it('reads the pack counts of both messages, an unset entry counting nothing', () => {
+    const one = { rechargeindex: 3901, boughttimes: 1 };
+    expect(packCountsOf({ infos: [one, null] }, true)).toEqual([one]);
+    expect(packCountsOf({ packinfo: one }, false)).toEqual([one]);
+    expect(packCountsOf({ packinfo: null }, false)).toEqual([]);
+    expect(packCountsOf(null, true)).toEqual([]);
   });
 });

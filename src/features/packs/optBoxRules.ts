@@ -91,3 +91,11 @@ export function sortPacks<T extends { rTpl: RmbTpl; data: PackCount | null }>(en
 export function slotEntries(tpl: RmbTpl, choices: Choices | null, soldOut: boolean): SlotEntry[] {
   return slotPools(tpl).map((pool, i) => ({ pool, choice: choices?.[i] ?? 0, changeable: !soldOut }));
 }
+
+/** The pack counts of "28.14" (all) and "28.15" (one). */
+export function packCountsOf(body: unknown, all: boolean): PackCount[] {
+  const b = body as { infos?: (PackCount | null)[]; packinfo?: PackCount | null } | null;
+  // A decoded message may carry unset entries: those count nothing.
+  const list = all ? (b?.infos ?? []) : [b?.packinfo];
+  return list.filter((c): c is PackCount => c !== null && c !== undefined);
+}
