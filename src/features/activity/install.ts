@@ -18,6 +18,10 @@ import { FestActCManager } from './fest/FestActCManager';
 import { AdventureManager } from './adventure/AdventureManager';
 import { FestActManager } from './fest/FestActManager';
 import { FestType } from './fest/FestType';
+import { FruiMachineRewardManager } from './fruitMachine/FruiMachineRewardManager';
+import { FruitMachineManager } from './fruitMachine/FruitMachineManager';
+import { FruitMachineRaffleRecordManager } from './fruitMachine/FruitMachineRaffleRecordManager';
+import { FruitMachineTargetRewardManager } from './fruitMachine/FruitMachineTargetRewardManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { LuckBoxManager } from './luckBox/LuckBoxManager';
@@ -80,6 +84,14 @@ export function createControllers(): void {
   SysRef.appraisalManager = AppraisalManager.create();
   FestActCManager.frame = FestActCManager.create();
   AdventureManager.createPage(ActivityType.FEST, FestType.ADVENTURE, SysRef.festActManager as FestActManager);
+  FruitMachineManager.createPage(
+    ActivityType.FEST,
+    FestType.FRUITMACHINE,
+    SysRef.festActManager as FestActManager,
+  );
+  SysRef.fruiMachineRewardManager = FruiMachineRewardManager.create();
+  SysRef.fruitMachineRaffleRecordManager = FruitMachineRaffleRecordManager.create();
+  SysRef.fruitMachineTargetRewardManager = FruitMachineTargetRewardManager.create();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();

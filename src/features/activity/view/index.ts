@@ -148,6 +148,12 @@ export { AdventureRoundReward } from './adventure/AdventureRoundReward';
 export { AdventureRoundRewardCell } from './adventure/AdventureRoundRewardCell';
 export { huodongzi9UI } from './adventure/huodongzi9UI';
 export { maoxianzi3UI } from './adventure/maoxianzi3UI';
+export { FruitMachineBox } from './fruitMachine/FruitMachineBox';
+export { FruitRateCell } from './fruitMachine/FruitRateCell';
+export { xianshizi13UI } from './fruitMachine/xianshizi13UI';
+export { xianshizi131UI } from './fruitMachine/xianshizi131UI';
+export { xianshizi132UI } from './fruitMachine/xianshizi132UI';
+export { xianshizi133UI } from './fruitMachine/xianshizi133UI';
 export const COMPONENTS = [
   [AdventureCostCell.RUNTIME_CLASS, AdventureCostCell],
   [AdventurePathEventCell.RUNTIME_CLASS, AdventurePathEventCell],
