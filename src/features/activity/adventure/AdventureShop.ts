@@ -1,11 +1,13 @@
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
+import type { Button } from '../../../engine/ui/Button';
+import type { List } from '../../../engine/ui/List';
+import type { SceneView } from '../../../engine/view/SceneView';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { UIStage } from '../../../ui/UIStage';
 import { heroExpdViews } from '../../heroExpd/exports';
-import type { yuanzheng5UI } from '../../heroExpd/view/yuanzheng5UI';
 import type { AdventureShopInfo } from './AdventureSeams';
 
 /** A goods entry as the expedition's goods cell takes it, marked as the dice board's. */
@@ -17,6 +19,13 @@ interface AdventureGoods {
 }
 
 export const GIVE_UP = '放弃';
+
+/** What the window reads of the expedition's shop view ("yuanzheng5"). */
+interface ShopView extends SceneView {
+  listGoods: List;
+  btnOper: Button;
+  btnClose: Button;
+}
 
 /**
  * The shop event of the dice board: the random shop's goods in the expedition's shop window; each sells
@@ -34,8 +43,8 @@ export class AdventureShop extends ManagerBase {
     return Singles.of(AdventureShop);
   }
 
-  override get view(): yuanzheng5UI | null {
-    return super.view as yuanzheng5UI | null;
+  override get view(): ShopView | null {
+    return super.view as ShopView | null;
   }
 
   /** Shows the goods of a message, or of the one shown last. */
