@@ -3,6 +3,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import type { ProgressBar } from '../../../../engine/ui/ProgressBar';
 import type { Tab } from '../../../../engine/ui/Tab';
+import type { FrameTimeline } from '../../../../engine/view/FrameTimeline';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
 
@@ -12,6 +13,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
  */
 export class maoxianrenwuUI extends SceneView {
   static override sceneName = 'maoxianrenwu';
+  ani1!: FrameTimeline;
   listTask!: List;
   labTickAct!: Label;
   boxPro!: Box;

@@ -5,5 +5,5 @@ import { SceneView } from '../../../../engine/view/SceneView';
 export class maoxianzi6UI extends SceneView {
   static override sceneName = 'maoxianzi6';
   rootBox!: Box;
-  effBox!: Box;
+  boxEffect!: Box;
 }
