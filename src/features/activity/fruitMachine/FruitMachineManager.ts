@@ -14,6 +14,7 @@ import { SysRef } from '../../../ui/SysRef';
 import type { IEffect } from '../../../ui/tools/IEffect';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { TimerServer } from '../../../ui/tools/TimerServer';
@@ -49,6 +50,7 @@ const SPIN_START = 30;
 /** The longest wait for a jackpot effect whose art never plays out. */
 export const JACKPOT_WAIT_MS = 4000;
 const BAG_CHANGE = 'itemCmdUpdateBagItem';
+const GUARANTEE_COLOR = '#87655e';
 
 function globalValue(id: number): number {
   return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
@@ -181,7 +183,7 @@ export class FruitMachineManager extends ActivityImpl {
     const view = this.view;
     if (view === null) return;
     const left = guaranteeLeft(globalValue(T.G_GUARANTEE), this.guarantCount);
-    view.desc.html = StrTools.getLocalText(T.T_GUARANTEE, [String(left)]);
+    view.desc.html = RTTool.cStr(StrTools.getLocalText(T.T_GUARANTEE, [String(left)]), GUARANTEE_COLOR);
     this.nt = this.namewei !== '';
     view.bxName.text = this.nt ? this.namewei : T.NOBODY;
     this.drawTenure();
