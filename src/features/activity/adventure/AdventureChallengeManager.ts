@@ -1,6 +1,5 @@
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
-import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { InsMonTpl } from '../../../combat/stage/InsMonTpl';
 import { AttrType } from '../../../logic/AttrType';
@@ -12,11 +11,11 @@ import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
-import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import type { maoxianzi2UI } from '../view/adventure/maoxianzi2UI';
 import { activityViews } from '../viewChunk';
 import { AdventureChallengeTpl } from './AdventureChallengeTpl';
+import { showItemIcons } from './itemIcons';
 import { AdventureCmd, eOptType } from './AdventureCmd';
 import { robotSlots } from './adventureEventRules';
 import { AdventureManager } from './AdventureManager';
@@ -63,10 +62,7 @@ export class AdventureChallengeManager extends ManagerBase {
     this._challengeTpl = [
       ...TplTable.getTbl<AdventureChallengeTpl>(AdventureChallengeTpl.TABLE).getAllList(),
     ];
-    view.listRwd.renderHandler = (cell: UIComponent) => {
-      const item = cell.dataSource as { dwBaseId: number; dwCount: number } | null;
-      if (item !== null) UITools.fillIcon2Ctn(item.dwBaseId, cell, item.dwCount);
-    };
+    showItemIcons(view.listRwd);
     const render = view.listRobot.itemRender;
     const cell = activityViews.get().AdventureRobotCell;
     view.listRobot.itemRender = render instanceof LayoutTemplate ? render.copy(cell) : cell;

@@ -57,7 +57,15 @@ export class AdventureRedPackManager extends ManagerBase {
     this.clearEffect();
     if (view === null) return;
     const end = then === null ? null : () => then();
-    this._redPackEffect = ResGetTools.playSkEffect(view.boxEffect, REDPACK_EFFECT, motion, loop, 0, true, end);
+    this._redPackEffect = ResGetTools.playSkEffect(
+      view.boxEffect,
+      REDPACK_EFFECT,
+      motion,
+      loop,
+      0,
+      true,
+      end,
+    );
     // No art to play: what follows its end follows at once.
     if (this._redPackEffect === null) end?.();
   }

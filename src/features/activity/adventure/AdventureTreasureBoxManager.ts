@@ -1,16 +1,15 @@
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import { Timer } from '../../../engine/Timer';
-import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import type { IEffect } from '../../../ui/tools/IEffect';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import type { maoxianzi1UI } from '../view/adventure/maoxianzi1UI';
 import { activityViews } from '../viewChunk';
+import { showItemIcons } from './itemIcons';
 import { AdventureCmd, eOptType } from './AdventureCmd';
 import type { AdventureEventTpl } from './AdventureEventTpl';
 import { AdventureManager } from './AdventureManager';
@@ -58,10 +57,7 @@ export class AdventureTreasureBoxManager extends ManagerBase {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    this.view!.listReward.renderHandler = (cell: UIComponent) => {
-      const item = cell.dataSource as { dwBaseId: number; dwCount: number } | null;
-      if (item !== null) UITools.fillIcon2Ctn(item.dwBaseId, cell, item.dwCount);
-    };
+    showItemIcons(this.view!.listReward);
   }
 
   protected override afterOpen(): void {
