@@ -298,7 +298,7 @@ export const SEAMS: readonly SeamLine[] = [
   // The dice board's event windows and random shop.
   { seam: 'AdventureSeams.challenge', by: 'AdventureChallengeManager' },
   { seam: 'AdventureSeams.eventList', by: 'AdventureEventManager' },
-  { seam: 'AdventureSeams.randomShop', by: 'AdventureRandomShop' },
+  { seam: 'AdventureSeams.randomShop', by: 'AdventrueStoreManager' },
   { seam: 'AdventureSeams.redPack', by: 'AdventureRedPackManager' },
   { seam: 'AdventureSeams.shopEvent', by: 'AdventureShop' },
   { seam: 'AdventureSeams.treasureBox', by: 'AdventureTreasureBoxManager' },

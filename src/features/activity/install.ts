@@ -16,6 +16,7 @@ import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
 import { FestActBManager } from './fest/FestActBManager';
 import { FestActCManager } from './fest/FestActCManager';
+import { AdventrueStoreManager } from './adventure/AdventrueStoreManager';
 import { AdventureAfterFightManager } from './adventure/AdventureAfterFightManager';
 import { AdventureChallengeManager } from './adventure/AdventureChallengeManager';
 import { AdventureEventManager } from './adventure/AdventureEventManager';
@@ -154,6 +155,7 @@ export function install(): void {
   AdventureSeams.treasureBox = AdventureTreasureBoxManager.getMe();
   AdventureSeams.shopEvent = AdventureShop.getMe();
   AdventureSeams.eventList = AdventureEventManager.getMe();
+  AdventureSeams.randomShop = AdventrueStoreManager.getMe();
   HeroExpdSeams.adventureShop = AdventureShop.getMe();
   // The palace's recovery picker and confirm hand a kind-1 choice to the open frame's recovery page.
   PalaceSeams.serverAgeRecovery = () =>

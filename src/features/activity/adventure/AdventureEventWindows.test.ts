@@ -14,6 +14,9 @@ import type { FestFrameControl } from '../../../ui/sysRefEntries';
 import { maoxianzi1UI } from '../view/adventure/maoxianzi1UI';
 import { maoxianzi2UI } from '../view/adventure/maoxianzi2UI';
 import { maoxianzi5UI } from '../view/adventure/maoxianzi5UI';
+import { heroExpdViews } from '../../heroExpd/exports';
+import { maoxianzi7UI } from '../view/adventure/maoxianzi7UI';
+import { AdventrueStoreManager } from './AdventrueStoreManager';
 import { AdventureAfterFightManager } from './AdventureAfterFightManager';
 import { AdventureChallengeManager } from './AdventureChallengeManager';
 import { AdventureChallengeTpl } from './AdventureChallengeTpl';
@@ -33,6 +36,7 @@ beforeEach(() => {
     ['maoxianzi1UI', maoxianzi1UI],
     ['maoxianzi2UI', maoxianzi2UI],
     ['maoxianzi5UI', maoxianzi5UI],
+    ['maoxianzi7UI', maoxianzi7UI],
   ]);
   for (const [table, cls] of [
     [AdventureEventTpl.TABLE, AdventureEventTpl],
@@ -196,6 +200,27 @@ describe('the shop event, the event list and the return from a fight', () => {
     shop.checkShowGoods({ nType: 5, goods: [{ nIndex: 501, i64Id: 7, bBuy: true }] });
     expect([open.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
     expect(shop.checkCanBuy()).toBe(true);
+  });
+
+  it('the random shop lists its goods, refreshes while refreshes are left and gives up', async () => {
+    await heroExpdViews.load();
+    const store = AdventrueStoreManager.getMe();
+    store.open(1, { nType: 5, goods: [{ nIndex: 501, i64Id: 7, bBuy: false }] });
+    openWindow();
+    const view = store.view!;
+    expect([view.listGoods.array.length, view.labRefresh.text]).toEqual([1, '剩余刷新次数：1']);
+    tap(view.btnRefresh);
+    store.setRefreshCount(0);
+    expect(view.btnRefresh.disabled).toBe(true);
+    store.updateInfo({ nType: 5, goods: [] });
+    expect(view.listGoods.array).toEqual([]);
+    tap(view.btnGiveUp);
+    expect(asks()).toEqual([
+      { opttype: 4, param1: 0 },
+      { opttype: 6, param1: 0 },
+    ]);
+    client.env.frame();
+    expect(store.isOpen).toBe(false);
   });
 
   it('lists the event icons of the table', () => {

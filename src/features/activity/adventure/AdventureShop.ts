@@ -11,7 +11,7 @@ import { heroExpdViews } from '../../heroExpd/exports';
 import type { AdventureShopInfo } from './AdventureSeams';
 
 /** A goods entry as the expedition's goods cell takes it, marked as the dice board's. */
-interface AdventureGoods {
+export interface AdventureGoods {
   nIndex: number;
   i64Id: string | number;
   bBuy: boolean;
@@ -19,6 +19,16 @@ interface AdventureGoods {
 }
 
 export const GIVE_UP = '放弃';
+
+/** The goods of a "4.38", marked as the dice board's (fresh entries: the cell keeps its row on them). */
+export function adventureGoods(info: AdventureShopInfo | null): AdventureGoods[] {
+  return (info?.goods ?? []).map((g) => ({
+    nIndex: Number(g.nIndex) || 0,
+    i64Id: g.i64Id,
+    bBuy: g.bBuy === true,
+    adventure: true,
+  }));
+}
 
 /** What the window reads of the expedition's shop view ("yuanzheng5"). */
 interface ShopView extends SceneView {
@@ -51,12 +61,7 @@ export class AdventureShop extends ManagerBase {
   checkShowGoods(info: AdventureShopInfo | null = null): void {
     const shown = info ?? this._shopInfo;
     if (shown === null) return;
-    const goods: AdventureGoods[] = (shown.goods ?? []).map((g) => ({
-      nIndex: Number(g.nIndex) || 0,
-      i64Id: g.i64Id,
-      bBuy: g.bBuy === true,
-      adventure: true,
-    }));
+    const goods = adventureGoods(shown);
     if (!goods.some((g) => !g.bBuy)) {
       this.closeMe();
       return;

@@ -154,6 +154,7 @@ export { maoxianzi2UI } from './adventure/maoxianzi2UI';
 export { maoxianzi3UI } from './adventure/maoxianzi3UI';
 export { maoxianzi5UI } from './adventure/maoxianzi5UI';
 export { maoxianzi6UI } from './adventure/maoxianzi6UI';
+export { maoxianzi7UI } from './adventure/maoxianzi7UI';
 export { FruitMachineBox } from './fruitMachine/FruitMachineBox';
 export { FruitRateCell } from './fruitMachine/FruitRateCell';
 export { xianshizi13UI } from './fruitMachine/xianshizi13UI';

@@ -10,6 +10,7 @@ import { maoxianzi2UI } from './maoxianzi2UI';
 import { maoxianzi3UI } from './maoxianzi3UI';
 import { maoxianzi5UI } from './maoxianzi5UI';
 import { maoxianzi6UI } from './maoxianzi6UI';
+import { maoxianzi7UI } from './maoxianzi7UI';
 
 beforeAll(() => activityViews.load());
 describeViews(
@@ -21,6 +22,7 @@ describeViews(
     ['maoxianzi3UI', maoxianzi3UI],
     ['maoxianzi5UI', maoxianzi5UI],
     ['maoxianzi6UI', maoxianzi6UI],
+    ['maoxianzi7UI', maoxianzi7UI],
   ],
   [],
   // The throw mark and the board's cells show atlas pictures, not named icons.
