@@ -162,6 +162,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1103, 11, { days: 7 }),
   // The dice adventure board (its state is the dice board module's).
   act(1105, 11, { days: 7 }),
+  // The slot machine (its state is the slot machine module's).
+  act(1136, 11, { days: 7 }),
   // The optional summon: goals of 10 and 20 draws in their second loop (the first reached).
   act(1203, 12, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, loopVal: 1 }),
   // The match-three chapters: five chapter rewards, the first reached.

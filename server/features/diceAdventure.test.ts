@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
-import { CELLS, DICE_SUBID, DiceCode, DiceOp, DiceServerCmd } from './diceAdventure';
+import { CELLS, DICE_ITEM, DICE_SUBID, DiceCode, DiceKind, DiceOp, DiceServerCmd } from './diceAdventure';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -62,4 +62,38 @@ it('refreshes the random shop while refreshes are left, with its goods as "4.38"
   }
   expect(ask(p, DiceOp.REFRESH_SHOP).errcode).toBe(DiceCode.NO_REFRESH);
   expect(ask(p, DiceOp.BUY, 999).errcode).toBe(DiceCode.GOODS_NO_EXIST);
+});
+
+it('handles the event landed on: a fight sends its battle, a box and a red packet give, a shop sells', () => {
+  const p = peer();
+  server!.trigger('bag', 'give', 'hero01', { baseId: DICE_ITEM, count: 300 });
+  const seen = new Set<number>();
+  type Landing = Answer & { celleventDetail?: { eventtype: number; bprocess: boolean } };
+  for (let i = 0; i < 200 && seen.size < 4; i++) {
+    const a = ask(p, DiceOp.DICE) as Landing;
+    const kind = a.celleventDetail?.eventtype ?? DiceKind.NONE;
+    const wanted = [DiceKind.FIGHT, DiceKind.BOX, DiceKind.REDPACK, DiceKind.SHOP] as number[];
+    if (!wanted.includes(kind) || a.celleventDetail?.bprocess === true || seen.has(kind)) continue;
+    seen.add(kind);
+    if (kind === DiceKind.SHOP) {
+      // The goods come before the answer that lands the piece; they sell once each.
+      const shop = p.last(DiceServerCmd.SHOP) as { nType: number; goods: { i64Id: number; bBuy: boolean }[] };
+      expect([shop.nType, shop.goods.length, shop.goods.every((g) => !g.bBuy)]).toEqual([5, 4, true]);
+      const id = shop.goods[0]!.i64Id;
+      expect(ask(p, DiceOp.BUY, id).errcode ?? 0).toBe(DiceCode.SUCC);
+      expect((p.last(DiceServerCmd.SHOP) as typeof shop).goods[0]!.bBuy).toBe(true);
+      expect(ask(p, DiceOp.BUY, id).errcode).toBe(DiceCode.HAD_BUY);
+      expect(ask(p, DiceOp.PROCESS).errcode).toBe(DiceCode.NO_EVENT);
+      continue;
+    }
+    const before = p.cmds().length;
+    expect(ask(p, DiceOp.PROCESS).errcode ?? 0).toBe(DiceCode.SUCC);
+    const after = p.cmds().slice(before);
+    if (kind === DiceKind.FIGHT) {
+      expect(after).toContain('7.11');
+      expect([310001, 310002]).toContain((p.last('7.11') as { insid: number }).insid);
+    } else expect(after.some((c) => c === '3.1' || c === '3.2')).toBe(true);
+    expect(ask(p, DiceOp.PROCESS).errcode).toBe(DiceCode.HAS_DONE);
+  }
+  expect(seen.size).toBe(4);
 });

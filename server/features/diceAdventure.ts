@@ -2,9 +2,11 @@
 // the lap rewards claimed, the throws made today and the random shop. The events of the cells follow the
 // event table's texts; a new board (every cell unhandled again) comes with each completed lap. Throws are
 // drawn from a per-role seeded sequence. "28.84" by `opttype`: 0 one throw (a free throw of the day, else a
-// die), 1 handles the current cell's event (a dice cell throws again, an item cell gives its item), 2
-// claims a lap reward, 3 ten throws for ten dice, 4 refreshes the random shop ("4.38" of type 5), 5 buys
-// goods of it, 6 gives the shop up, 7 throws as many dice as owned and bag slots allow (at most 100).
+// die), 1 handles the current cell's event (a dice cell throws again, an item cell gives its item, a box one
+// of its preview items, a red packet a sample gain; a fight answers, then sends the battle of the cell's
+// opponent, played on map act type 31), 2 claims a lap reward, 3 ten throws for ten dice, 4 refreshes the
+// random shop ("4.38" of type 5; a landing on a shop cell brings new goods too), 5 buys goods of it at its
+// row's price, 6 gives the shop up, 7 throws as many dice as owned and bag slots allow (at most 100).
 // Every answer is "28.85" with its code; "28.86" follows the sub-activity's detail ("28.21").
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
@@ -12,7 +14,8 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import { detailFollowers } from './activity';
-import { give, itemCount, itemStake, pay, stakesOf } from './bag';
+import { give, itemCount, itemStake, pay, type Stake, stakesOf, wealthStake } from './bag';
+import { sendStageFight } from './combat';
 import { ROLE } from './role';
 
 export const DiceServerCmd = {
@@ -43,6 +46,7 @@ export const DiceCode = {
   NO_PACK: 8,
   NO_EVENT: 9,
   GOODS_NO_EXIST: 10,
+  NO_RES: 11,
   HAD_BUY: 12,
   NO_PRIZE: 13,
   NO_REFRESH: 14,
@@ -60,14 +64,39 @@ const CRAZY_MAX = 100;
 const TEN = 10;
 /** Random-shop refreshes a role starts with. */
 const SHOP_REFRESHES = 3;
-/** The random shop's sample goods: what each sells and costs (dice). */
-const SHOP_GOODS: readonly { nIndex: number; item: [number, number]; price: number }[] = [
-  { nIndex: 1, item: [702040, 1], price: 1 },
-  { nIndex: 2, item: [702040, 3], price: 2 },
-  { nIndex: 3, item: [400072, 2], price: 1 },
+/** The random shop's goods: the rows of "mydb_shenmishangdian_tbl" of shop type 5. */
+interface ShopRow {
+  nIndex: number;
+  goods: string;
+  costType: number;
+  costNum: number;
+}
+
+const shopRows = (): ShopRow[] =>
+  readTable('mydb_shenmishangdian_tbl')
+    .filter((row) => cellNumber(row, '类型') === SHOP_TYPE)
+    .map((row) => ({
+      nIndex: cellNumber(row, '索引ID'),
+      goods: row.get('物品和数量') ?? '',
+      costType: cellNumber(row, '货币类型'),
+      costNum: cellNumber(row, '货币数量'),
+    }));
+
+/** Ids up to this in a price are wealth types, above it items. */
+const WEALTH_MAX = 100;
+/** What a red packet holds. */
+const REDPACK: readonly [number, number][] = [
+  [300001, 2],
+  [300002, 1],
+  [701013, 3],
 ];
-/** The fight cells' sample opponents. */
-const ROBOT = 1;
+/** The opponents of the fight cells ("mydb_qimiaorobot_tbl"): odd cells the first, even ones the second. */
+const robotOf = (cell: number): number => 1 + (cell % 2);
+
+function robotInstance(robot: number): number {
+  const row = readTable('mydb_qimiaorobot_tbl').find((r) => cellNumber(r, '索引') === robot);
+  return row === undefined ? 0 : cellNumber(row, '副本id');
+}
 const KIND_BY_TEXT: ReadonlyMap<string, number> = new Map([
   ['神秘商店', DiceKind.SHOP],
   ['遭遇战斗', DiceKind.FIGHT],
@@ -103,6 +132,7 @@ interface Cell {
   id: number;
   kind: number;
   item: string;
+  preview: string;
 }
 
 let cells: readonly Cell[] | null = null;
@@ -114,6 +144,7 @@ export function diceCells(): readonly Cell[] {
       id: cellNumber(row, '格子序号'),
       kind: KIND_BY_TEXT.get(row.get('事件') ?? '') ?? DiceKind.NONE,
       item: row.get('固定道具奖励') ?? '',
+      preview: row.get('奖励预览') ?? '',
     }))
     .sort((a, b) => a.id - b.id));
 }
@@ -155,7 +186,7 @@ function detailOf(s: DiceState, id: number): MessageRecord {
   return {
     cellindex: id,
     eventtype: kind,
-    param1: kind === DiceKind.FIGHT ? ROBOT : 0,
+    param1: kind === DiceKind.FIGHT ? robotOf(id) : 0,
     bprocess: s.done.includes(id),
   };
 }
@@ -196,6 +227,33 @@ function shopMessage(s: DiceState): MessageRecord {
   };
 }
 
+/** New unbought goods: every row of the shop, with ids of this board and refresh. */
+function rollGoods(s: DiceState): void {
+  s.goods = shopRows().map((g) => ({
+    nIndex: g.nIndex,
+    i64Id: s.rounds * 10_000 + s.refreshes * 1_000 + s.cell * 10 + (g.nIndex % 10),
+    bBuy: false,
+  }));
+}
+
+/** What handling a cell's event gives: the item cell's item, one of the box's, a red packet's; null broken. */
+function eventGain(s: DiceState, cell: Cell): Stake[] | null {
+  if (cell.kind === DiceKind.ITEM) {
+    const stakes = stakesOf(cell.item, 'item');
+    return stakes === null || stakes.length === 0 ? null : stakes;
+  }
+  if (cell.kind === DiceKind.BOX) {
+    const stakes = stakesOf(cell.preview, 'item');
+    if (stakes === null || stakes.length === 0) return null;
+    return [stakes[throwDie(s) % stakes.length]!];
+  }
+  if (cell.kind === DiceKind.REDPACK) {
+    const [id, count] = REDPACK[throwDie(s) % REDPACK.length]!;
+    return [itemStake(id, count)];
+  }
+  return [];
+}
+
 function operate(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const s = DICE_ADVENTURE.of(session.role!);
   const opttype = Number(body.opttype) || 0;
@@ -218,6 +276,12 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
       const p = throwDie(s);
       points += p;
       lap = move(s, p) || lap;
+    }
+    // A landing on an unhandled shop cell brings new goods, before the answer that moves the piece there.
+    const here = diceCells().find((c) => c.id === s.cell);
+    if (here?.kind === DiceKind.SHOP && !s.done.includes(s.cell)) {
+      rollGoods(s);
+      session.send(DiceServerCmd.SHOP, shopMessage(s));
     }
     return { param1: points, bFinishedRound: lap, newmapevents: lap ? boardOf(s) : [] };
   };
@@ -251,15 +315,19 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
       const here = diceCells().find((c) => c.id === s.cell);
       if (here === undefined || here.kind === DiceKind.NONE) return answer(DiceCode.NO_EVENT);
       if (s.done.includes(s.cell)) return answer(DiceCode.HAS_DONE);
-      if (here.kind === DiceKind.ITEM) {
-        const stakes = stakesOf(here.item, 'item');
-        if (stakes === null || stakes.length === 0) return answer(DiceCode.ETC);
-        give(session, stakes);
-      }
+      if (here.kind === DiceKind.SHOP) return answer(DiceCode.NO_EVENT);
+      const gain = eventGain(s, here);
+      if (gain === null) return answer(DiceCode.ETC);
+      const insid = here.kind === DiceKind.FIGHT ? robotInstance(robotOf(s.cell)) : 0;
+      if (here.kind === DiceKind.FIGHT && insid === 0) return answer(DiceCode.ETC);
+      give(session, gain);
       s.done.push(s.cell);
       const more = here.kind === DiceKind.DICE ? throws(1) : {};
       server.world.save();
-      return answer(DiceCode.SUCC, { eventtype: here.kind, ...more });
+      answer(DiceCode.SUCC, { eventtype: here.kind, ...more });
+      // A fight is won by the sample record of the cell's opponent, played on the board's field.
+      if (insid !== 0) sendStageFight(session, server, { insid, win: true });
+      return;
     }
     case DiceOp.ROUND_PRIZE: {
       const lap = laps().find((l) => l.id === param);
@@ -276,22 +344,23 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
     case DiceOp.REFRESH_SHOP: {
       if (s.refreshes <= 0) return answer(DiceCode.NO_REFRESH);
       s.refreshes--;
-      s.goods = SHOP_GOODS.map((g) => ({
-        nIndex: g.nIndex,
-        i64Id: s.rounds * 100 + s.refreshes * 10 + g.nIndex,
-        bBuy: false,
-      }));
+      rollGoods(s);
       server.world.save();
       answer(DiceCode.SUCC);
       return session.send(DiceServerCmd.SHOP, shopMessage(s));
     }
     case DiceOp.BUY: {
       const goods = s.goods.find((g) => g.i64Id === param);
-      const row = SHOP_GOODS.find((g) => g.nIndex === goods?.nIndex);
-      if (goods === undefined || row === undefined) return answer(DiceCode.GOODS_NO_EXIST);
+      const row = shopRows().find((g) => g.nIndex === goods?.nIndex);
+      const gain = row === undefined ? null : stakesOf(row.goods, 'item');
+      if (goods === undefined || row === undefined || gain === null) return answer(DiceCode.GOODS_NO_EXIST);
       if (goods.bBuy) return answer(DiceCode.HAD_BUY);
-      if (!spend(row.price)) return answer(DiceCode.NO_DICE);
-      give(session, [itemStake(row.item[0], row.item[1])]);
+      const price =
+        row.costType <= WEALTH_MAX
+          ? wealthStake(row.costType, row.costNum)
+          : itemStake(row.costType, row.costNum);
+      if (!pay(session, [price])) return answer(DiceCode.NO_RES);
+      give(session, gain);
       goods.bBuy = true;
       server.world.save();
       answer(DiceCode.SUCC);

@@ -58,6 +58,7 @@ export { FESTIVAL } from './festival';
 export { FOOD_RIFT } from './foodRift';
 export { FREE } from './freeSummon';
 export { FRIENDS } from './friend';
+export { FRUIT_MACHINE } from './fruitMachine';
 export { FUNC_OPEN } from './funcOpen';
 export { FUND } from './fund';
 export { GEM } from './gem';

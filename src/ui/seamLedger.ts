@@ -297,8 +297,8 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ActivityManager.makeRMBGift', by: 'RMBGiftPanel' },
   // The dice board's event windows and random shop.
   { seam: 'AdventureSeams.challenge', by: 'AdventureChallengeManager' },
-  { seam: 'AdventureSeams.eventList', by: 'AdventureEventList' },
-  { seam: 'AdventureSeams.randomShop', by: 'AdventureRandomShop' },
+  { seam: 'AdventureSeams.eventList', by: 'AdventureEventManager' },
+  { seam: 'AdventureSeams.randomShop', by: 'AdventrueStoreManager' },
   { seam: 'AdventureSeams.redPack', by: 'AdventureRedPackManager' },
   { seam: 'AdventureSeams.shopEvent', by: 'AdventureShop' },
   { seam: 'AdventureSeams.treasureBox', by: 'AdventureTreasureBoxManager' },

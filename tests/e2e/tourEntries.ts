@@ -402,7 +402,11 @@ import type { FestActManager } from '../../src/features/activity/fest/FestActMan
 import type { FestActBManager } from '../../src/features/activity/fest/FestActBManager';
 import { FestActCManager } from '../../src/features/activity/fest/FestActCManager';
 import type { AppraisalManager } from '../../src/features/activity/appraisal/AppraisalManager';
+import { AdventureChallengeManager } from '../../src/features/activity/adventure/AdventureChallengeManager';
+import { AdventureEventTpl } from '../../src/features/activity/adventure/AdventureEventTpl';
 import type { AdventureManager } from '../../src/features/activity/adventure/AdventureManager';
+import { AdventureTreasureBoxManager } from '../../src/features/activity/adventure/AdventureTreasureBoxManager';
+import type { FruitMachineManager } from '../../src/features/activity/fruitMachine/FruitMachineManager';
 import type { AdventureRoundReward } from '../../src/features/activity/view/adventure/AdventureRoundReward';
 import type { MiniGame } from '../../src/features/miniGame/view/stonePush/MiniGame';
 import type { MiniStageManager } from '../../src/features/miniGame/mini/MiniStageManager';
@@ -3089,6 +3093,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page !== null && page.isOpen && (page.view?.roundNumber.text ?? '') === '1';
     },
   },
+  // A treasure-box cell's window: the box of cell 5 and its possible rewards.
+  {
+    name: 'dice box',
+    controller: () => AdventureTreasureBoxManager.getMe(),
+    open: (c) => {
+      (c as AdventureTreasureBoxManager).openByData(
+        TplTable.getTbl<AdventureEventTpl>(AdventureEventTpl.TABLE).getTplInfo(5),
+      );
+      return true;
+    },
+    ready: (c) => ((c as AdventureTreasureBoxManager).view?.listReward.length ?? 0) > 0,
+  },
+  // A fight cell's window: the first opponent's rewards and monsters.
+  {
+    name: 'dice fight',
+    controller: () => AdventureChallengeManager.getMe(),
+    open: (c) => {
+      (c as AdventureChallengeManager).openByRobotID(1);
+      return true;
+    },
+    ready: (c) => (c as AdventureChallengeManager).slots.some((s) => s !== null),
+  },
   // Its lap rewards, the one reached first.
   {
     name: 'dice laps',
@@ -5383,6 +5409,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const sum = (SysRef.cardFukushoManager as CardFukushoManager).summary(m);
       CardSisAttr.GetMe().ShowMe(sum.cp, sum.base, sum.full);
     }),
+  },
+  // The slot machine of the festival frame, with its counts drawn from "28.179".
+  {
+    name: 'slot machine',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, 136);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(11, 136) as FruitMachineManager | null;
+      return page !== null && page.isOpen && (page.view?.bxName.text ?? '') !== '';
+    },
+  },
+  // Its draw records (asked at opening).
+  {
+    name: 'slot records',
+    controller: () => SysRef.fruitMachineRaffleRecordManager,
   },
   {
     // Going home closes the HUD that combat mode opened with the field.

@@ -1,6 +1,7 @@
 // Activity frames and pages in tests: a client with the activity registry over tables written in the test,
 // the frame views' scenes, the requests sent and the notices a frame or page hears.
 import { vi } from 'vitest';
+import type { ActFrameManager } from '../../src/features/activity/ActFrameManager';
 import { ActivityManager } from '../../src/features/activity/ActivityManager';
 import { huodongzhuUI } from '../../src/features/activity/view/huodongzhuUI';
 import { xianshimubiaoUI } from '../../src/features/activity/view/limit/xianshimubiaoUI';
@@ -165,4 +166,28 @@ export function fakeHome(): FakeHome {
   const home = FakeHome.create();
   SysRef.actEntranceManager = home as unknown as ActEntranceControl;
   return home;
+}
+
+/**
+ * Opens a frame on a page of main type `mainid` and kind `kind`, as a running sub-activity `subid` of a
+ * 7-day activity: the frame's entry ("28.4"), its list ("28.20") and the page's detail ("28.22").
+ * Answers whether the page opened.
+ */
+export function openFestPage(
+  client: ActivityClient,
+  frame: ActFrameManager,
+  page: ManagerBase,
+  mainid: number,
+  kind: number,
+  subid: number,
+): boolean {
+  tell(frame, '28.4', { infos: [{ mainid, reddot: 0, endtime: 0 }] });
+  frame.openByType(mainid, kind);
+  client.env.frame();
+  tell(frame, '28.20', { mainid, infos: [{ subid, isopen: 1, hasdot: 0 }] });
+  client.env.frame();
+  client.env.frame();
+  const opened = page.isOpen;
+  tell(page, '28.22', { thecode: 0, mainid, subid, begintime: 0, duretime: 7 });
+  return opened;
 }

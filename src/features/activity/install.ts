@@ -7,6 +7,7 @@ import { SuperCharge } from './charge/SuperCharge';
 import { CardCovertGift } from './CardConvert/CardCovertGift';
 import { ChipConvertGift } from './CardConvert/ChipConvertGift';
 import { CardCamp } from '../card/exports';
+import { HeroExpdSeams } from '../heroExpd/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
 import { AppraisalManager } from './appraisal/AppraisalManager';
@@ -15,9 +16,22 @@ import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
 import { FestActBManager } from './fest/FestActBManager';
 import { FestActCManager } from './fest/FestActCManager';
+import { AdventrueStoreManager } from './adventure/AdventrueStoreManager';
+import { AdventureAfterFightManager } from './adventure/AdventureAfterFightManager';
+import { AdventureChallengeManager } from './adventure/AdventureChallengeManager';
+import { AdventureEventManager } from './adventure/AdventureEventManager';
+import { AdventureField } from './adventure/AdventureField';
 import { AdventureManager } from './adventure/AdventureManager';
+import { AdventureRedPackManager } from './adventure/AdventureRedPackManager';
+import { AdventureSeams } from './adventure/AdventureSeams';
+import { AdventureShop } from './adventure/AdventureShop';
+import { AdventureTreasureBoxManager } from './adventure/AdventureTreasureBoxManager';
 import { FestActManager } from './fest/FestActManager';
 import { FestType } from './fest/FestType';
+import { FruiMachineRewardManager } from './fruitMachine/FruiMachineRewardManager';
+import { FruitMachineManager } from './fruitMachine/FruitMachineManager';
+import { FruitMachineRaffleRecordManager } from './fruitMachine/FruitMachineRaffleRecordManager';
+import { FruitMachineTargetRewardManager } from './fruitMachine/FruitMachineTargetRewardManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { LuckBoxManager } from './luckBox/LuckBoxManager';
@@ -82,6 +96,16 @@ export function createControllers(): void {
   SysRef.appraisalManager = AppraisalManager.create();
   FestActCManager.frame = FestActCManager.create();
   AdventureManager.createPage(ActivityType.FEST, FestType.ADVENTURE, SysRef.festActManager as FestActManager);
+  SysRef.adventurefm = AdventureAfterFightManager.create();
+  AdventureField.create();
+  FruitMachineManager.createPage(
+    ActivityType.FEST,
+    FestType.FRUITMACHINE,
+    SysRef.festActManager as FestActManager,
+  );
+  SysRef.fruiMachineRewardManager = FruiMachineRewardManager.create();
+  SysRef.fruitMachineRaffleRecordManager = FruitMachineRaffleRecordManager.create();
+  SysRef.fruitMachineTargetRewardManager = FruitMachineTargetRewardManager.create();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();
@@ -127,6 +151,14 @@ export function createControllers(): void {
 /** The match-three tiles show their heroes' camp flags; the chapter window opens the board and its tips. */
 export function install(): void {
   MirrorSeams.campFlags = CardCamp;
+  // The dice board's event windows; the expedition's goods cell sells the board's goods through its shop.
+  AdventureSeams.challenge = AdventureChallengeManager.getMe();
+  AdventureSeams.redPack = AdventureRedPackManager.getMe();
+  AdventureSeams.treasureBox = AdventureTreasureBoxManager.getMe();
+  AdventureSeams.shopEvent = AdventureShop.getMe();
+  AdventureSeams.eventList = AdventureEventManager.getMe();
+  AdventureSeams.randomShop = AdventrueStoreManager.getMe();
+  HeroExpdSeams.adventureShop = AdventureShop.getMe();
   // The palace's recovery picker and confirm hand a kind-1 choice to the open frame's recovery page.
   PalaceSeams.serverAgeRecovery = () =>
     SysRef.newSerManager?.isOpen === true

@@ -2,3 +2,4 @@
 export { HeroExpdSeams, type ItemConfirm } from './HeroExpdSeams';
 export { AdvFmtManager } from './AdvFmtManager';
 export { AdvFmtType } from './AdvFmtType';
+export { heroExpdViews } from './viewChunk';

@@ -3,6 +3,7 @@ import {
   type ActivityClient,
   activityClient,
   activityTables,
+  openFestPage,
   tablesLoaded,
   tell,
 } from '../../../../tests/support/activityFrames';
@@ -83,14 +84,7 @@ function tap(node: Sprite): void {
 }
 
 function open(): huodongzi9UI {
-  tell(frame, '28.4', { infos: [{ mainid: 11, reddot: 0, endtime: 0 }] });
-  frame.openByType(11, FestType.ADVENTURE);
-  client.env.frame();
-  tell(frame, '28.20', { mainid: 11, infos: [{ subid: 1105, isopen: 1, hasdot: 0 }] });
-  client.env.frame();
-  client.env.frame();
-  expect(page.isOpen).toBe(true);
-  tell(page, '28.22', { thecode: 0, mainid: 11, subid: 1105, begintime: 0, duretime: 7 });
+  expect(openFestPage(client, frame, page, 11, FestType.ADVENTURE, 1105)).toBe(true);
   return page.view!;
 }
 

@@ -145,9 +145,22 @@ export { huodongzi1UI } from './shop/huodongzi1UI';
 export { AdventureCostCell } from './adventure/AdventureCostCell';
 export { AdventurePathEventCell } from './adventure/AdventurePathEventCell';
 export { AdventureRoundReward } from './adventure/AdventureRoundReward';
+export { AdventureRobotCell } from './adventure/AdventureRobotCell';
 export { AdventureRoundRewardCell } from './adventure/AdventureRoundRewardCell';
 export { huodongzi9UI } from './adventure/huodongzi9UI';
+export { maoxianrenwuUI } from './adventure/maoxianrenwuUI';
+export { maoxianzi1UI } from './adventure/maoxianzi1UI';
+export { maoxianzi2UI } from './adventure/maoxianzi2UI';
 export { maoxianzi3UI } from './adventure/maoxianzi3UI';
+export { maoxianzi5UI } from './adventure/maoxianzi5UI';
+export { maoxianzi6UI } from './adventure/maoxianzi6UI';
+export { maoxianzi7UI } from './adventure/maoxianzi7UI';
+export { FruitMachineBox } from './fruitMachine/FruitMachineBox';
+export { FruitRateCell } from './fruitMachine/FruitRateCell';
+export { xianshizi13UI } from './fruitMachine/xianshizi13UI';
+export { xianshizi131UI } from './fruitMachine/xianshizi131UI';
+export { xianshizi132UI } from './fruitMachine/xianshizi132UI';
+export { xianshizi133UI } from './fruitMachine/xianshizi133UI';
 export const COMPONENTS = [
   [AdventureCostCell.RUNTIME_CLASS, AdventureCostCell],
   [AdventurePathEventCell.RUNTIME_CLASS, AdventurePathEventCell],
