@@ -236,6 +236,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1107, 11, { rows: 2, days: 7 }),
   // The golden eggs (its first goal reached).
   act(1010, 10, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1 }),
+  // The koi draw (its draw state and winners are the data host's, server/features/koi.ts).
+  act(237, 30, { days: 7, began: 1 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

@@ -416,6 +416,8 @@ import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLot
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
 import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/activity/goldEgg/GoldEgg';
+import type { KoiManager } from '../../src/features/activity/koi/KoiManager';
+import type { KoiLotteryNames } from '../../src/features/activity/view/koi/KoiLotteryNames';
 import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager';
 import { curioViews } from '../../src/features/curio/exports';
 import type { CurioBagPanel } from '../../src/features/curio/view/CurioBagPanel';
@@ -6741,5 +6743,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
         egg._info !== null && (egg.view?.listRwd.length ?? 0) > 0 && (egg.view?.labPro.text ?? '') !== ''
       );
     },
+  },
+  // The koi draw: the data host's draw day and sales, the day's prize, the packs with their limits.
+  {
+    name: 'koi',
+    controller: () => SysRef.koiManager,
+    ready: (c) => {
+      const koi = c as KoiManager;
+      return koi._totalBuy > 0 && (koi.view?.listGift.length ?? 0) > 0 && (koi.view?.listRwd.length ?? 0) > 0;
+    },
+  },
+  // The koi winners by day: the first day's winners, today's open places, the locked ones.
+  {
+    name: 'koi winners',
+    controller: () => activityViews.loaded?.KoiLotteryNames.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      const koi = SysRef.koiManager as KoiManager | null;
+      (c as KoiLotteryNames).open(koi?._totalBuy ?? 0, koi?._currentRound ?? 0);
+      return true;
+    },
+    ready: (c) =>
+      (c as KoiLotteryNames)._reply !== null && ((c as KoiLotteryNames).view?.listRound.length ?? 0) > 0,
   },
 ];

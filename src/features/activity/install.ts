@@ -34,6 +34,8 @@ import { CardPracField } from './newCard/CardPracField';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { FindGodManager } from './findGod/FindGodManager';
 import { GoldEgg } from './goldEgg/GoldEgg';
+import { KoiHooks } from './koi/KoiHooks';
+import { KoiManager } from './koi/KoiManager';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
@@ -107,6 +109,7 @@ export function createControllers(): void {
   SysRef.luckbox = LuckBoxManager.create();
   SysRef.fanpaiShop = FanPaiShop.create();
   SysRef.goldEgg = GoldEgg.create();
+  SysRef.koiManager = KoiManager.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();
@@ -145,4 +148,5 @@ export function install(): void {
   };
   // The hidden-reward window's test; false until its code is in and it has been shown.
   LuckGodHooks.checkTips = () => activityViews.loaded?.MythLuckGodPanel.getMe().checkTips() ?? false;
+  KoiHooks.openPreview = (items) => activityViews.run(({ KoiPreview }) => KoiPreview.getMe().open(items));
 }
