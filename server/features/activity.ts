@@ -174,6 +174,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The star reading: its draw page (the shop points item in its entry) and its task page.
   act(4601, 46, { hasdot: 1, rows: 1, days: 7 }),
   act(4602, 46, { days: 7 }),
+  // The star reading's week card, shop (three goods, bought by its module) and gift packs.
+  act(4603, 46, { rows: 1, days: 7 }),
+  act(4604, 46, { rows: 3, days: 7 }),
+  act(4605, 46, { rows: 1, days: 7 }),
   // The jade appraisal's three pages (the consumption page's rows are met from the appraisal module's
   // spending) and festival frames B (a gift page, a seven-day row folded into it, a level-30 adventure
   // board) and C (a gift page).

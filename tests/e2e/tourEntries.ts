@@ -436,6 +436,7 @@ import type { OptionFanPai } from '../../src/features/activity/option/OptionFanP
 import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
 import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
+import type { AstrologyWeekCard } from '../../src/features/activity/Astrology/AstrologyWeekCard';
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
 import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
@@ -6765,5 +6766,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     ready: (c) =>
       (c as KoiLotteryNames)._reply !== null && ((c as KoiLotteryNames).view?.listRound.length ?? 0) > 0,
+  },
+  // The star reading's week card from its draw page: its pack, its price or the days claimed, its days.
+  {
+    name: 'star week card',
+    controller: () => (SysRef.astrologyAct as AstrologyAct | null)?._astrologyWeekCard ?? null,
+    entrance: [unfold, () => home()?.btnAstrology, () => astrologyPage()?.view?.btnWeekCard],
+    ready: (c) => {
+      const card = c as AstrologyWeekCard;
+      return card._entries.length > 0 && card.rec !== null && (card.view?.labTickAct.text ?? '') !== '';
+    },
   },
 ];

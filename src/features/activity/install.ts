@@ -11,6 +11,10 @@ import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
 import { AppraisalManager } from './appraisal/AppraisalManager';
 import { AstrologyAct } from './Astrology/AstrologyAct';
+import { AstrologyGift } from './Astrology/AstrologyGift';
+import { AstrologySeams } from './Astrology/AstrologySeams';
+import { AstrologyShop } from './Astrology/AstrologyShop';
+import { AstrologyWeekCard } from './Astrology/AstrologyWeekCard';
 import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
 import { FestActBManager } from './fest/FestActBManager';
@@ -97,6 +101,10 @@ export function createControllers(): void {
   SysRef.gemRank = GemRankManager.create();
   SysRef.playerRegression = PlayerRegressionFrame.create();
   SysRef.qqGiftManager = QQGiftManager.create();
+  // The star reading's side pages, made with the frame.
+  AstrologySeams.makeGift = (main, sub, master) => AstrologyGift.createPage(main, sub, master);
+  AstrologySeams.makeShop = (main, sub, master) => AstrologyShop.createPage(main, sub, master);
+  AstrologySeams.makeWeekCard = (main, sub, master) => AstrologyWeekCard.createPage(main, sub, master);
   SysRef.astrologyAct = AstrologyAct.create();
   SysRef.astrologyPreview = AstrologyPreview.create();
   SysRef.optionFanPai = OptionFanPai.create();

@@ -25,6 +25,7 @@ import {
 import type { MainEntries, PackBought } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityType } from '../cmd/ActivityType';
+import { renderItemCell } from '../pageParts';
 import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { RmbTpl } from '../tpl/RmbTpl';
@@ -44,6 +45,7 @@ import {
 /** The koi activity's row in the activity, sub-activity and pack tables. */
 export const KOI_ID = 237;
 const BUTTON = 40;
+const ICON = 86;
 const BADGE = 357;
 const RULES = 1099;
 /** Countdown slot of the home entrances. */
@@ -194,8 +196,8 @@ export class KoiManager extends ActFrameManager {
   protected override initPanel(): void {
     const view = this.view!;
     const code = activityViews.get();
-    code.koiCellsOf(view.listGift, code.KoiCell);
-    code.koiIconList(view.listRwd);
+    code.useCell(view.listGift, code.KoiCell);
+    view.listRwd.renderHandler = (cell, i) => renderItemCell(view.listRwd, cell, i, ICON);
   }
 
   protected override afterOpen(): void {

@@ -104,7 +104,6 @@ export { jinlizi3UI } from './koi/jinlizi3UI';
 export { KoiLotteryNames } from './koi/KoiLotteryNames';
 export { KoiPreview } from './koi/KoiPreview';
 export { KoiWatchRewards } from './koi/KoiWatchRewards';
-export { cellsOf as koiCellsOf, iconList as koiIconList } from './koi/koiLists';
 export { fushenUI } from './luckGod/fushenUI';
 export { fushen1UI } from './luckGod/fushen1UI';
 export { tishi4UI } from './luckGod/tishi4UI';

@@ -11,7 +11,7 @@ import { askDataHost, KOI_ID, KOI_NO_DRAW, KoiPath } from '../../koi/KoiManager'
 import { dayEntries, hasWinners, type KoiWinnerReply } from '../../koi/koiRules';
 import { ActivityMainTpl } from '../../tpl/ActivityMainTpl';
 import { jinlizi1UI } from './jinlizi1UI';
-import { cellsOf } from './koiLists';
+import { useCell } from '../CardConvert/cellRender';
 import { KoiLotteryNamesCell } from './KoiLotteryNamesCell';
 import type { KoiDayEntry } from './koiSeats';
 
@@ -45,7 +45,7 @@ export class KoiLotteryNames extends ManagerBase {
 
   protected override initPanel(): void {
     if (SysRef.koiManager !== null) UIStage.getInstance().setFriend(this, SysRef.koiManager);
-    cellsOf(this.view!.listRound, KoiLotteryNamesCell);
+    useCell(this.view!.listRound, KoiLotteryNamesCell);
   }
 
   protected override afterOpen(): void {

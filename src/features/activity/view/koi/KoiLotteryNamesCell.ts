@@ -2,7 +2,7 @@ import { Box } from '../../../../engine/ui/Box';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import { cellParts } from '../cellParts';
-import { cellsOf } from './koiLists';
+import { useCell } from '../CardConvert/cellRender';
 import { KoiLotteryNameCell } from './KoiLotteryNameCell';
 import { type KoiDayEntry, koiSeats } from './koiSeats';
 
@@ -26,7 +26,7 @@ export class KoiLotteryNamesCell extends Box {
     if (entry === null) return;
     if (this.parts === null) {
       this.parts = cellParts<Parts>(this, ['listNames', 'txtDay']);
-      if (this.parts.listNames !== undefined) cellsOf(this.parts.listNames, KoiLotteryNameCell);
+      if (this.parts.listNames !== undefined) useCell(this.parts.listNames, KoiLotteryNameCell);
     }
     const { listNames, txtDay } = this.parts;
     if (txtDay !== undefined) txtDay.text = `第${entry.round}天中奖名额`;

@@ -5,7 +5,7 @@ import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
 import { SysRef } from '../../../../ui/SysRef';
 import { UIStage } from '../../../../ui/UIStage';
-import { iconList } from './koiLists';
+import { renderItemCell } from '../../pageParts';
 import { jinlizi3UI } from './jinlizi3UI';
 
 const CELL = 105;
@@ -48,7 +48,8 @@ export class KoiPreview extends ManagerBase {
 
   protected override initPanel(): void {
     if (SysRef.koiManager !== null) UIStage.getInstance().setFriend(this, SysRef.koiManager);
-    iconList(this.view!.listReward);
+    const list = this.view!.listReward;
+    list.renderHandler = (cell, i) => renderItemCell(list, cell, i, CELL - 5);
   }
 
   protected override afterOpen(): void {

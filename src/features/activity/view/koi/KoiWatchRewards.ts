@@ -9,8 +9,10 @@ import { SysRef } from '../../../../ui/SysRef';
 import { UIStage } from '../../../../ui/UIStage';
 import { KOI_ID } from '../../koi/KoiManager';
 import { subRowsOf } from '../../pageParts';
-import { iconList } from './koiLists';
+import { renderItemCell } from '../../pageParts';
 import { jinlizi2UI } from './jinlizi2UI';
+
+const ICON = 86;
 
 /** The prizes of every koi draw day. */
 export class KoiWatchRewards extends ManagerBase {
@@ -36,7 +38,7 @@ export class KoiWatchRewards extends ManagerBase {
       const items = cell.getChildByName('listItem') as List | null;
       if (day !== null) day.text = `第${i + 1}天奖励`;
       if (items === null) return;
-      if (items.renderHandler === null) iconList(items);
+      if (items.renderHandler === null) items.renderHandler = (c, j) => renderItemCell(items, c, j, ICON);
       items.array = ItemTool.splitAsItems(
         (list.array[i] as { rwd0?: string } | undefined)?.rwd0 ?? '',
         '|',
