@@ -211,7 +211,7 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4901, 49),
   act(4902, 49, { rank: -1 }),
   act(4903, 49),
-  act(4904, 49),
+  act(4904, 49, { rows: 3 }),
   // The climbing plan (main type 5): its points entry and four days, the third today, the fourth not yet.
   act(463, 5, { rows: 3, days: 7, began: 2 }),
   act(501, 5, { rows: 2, days: 7, began: 2 }),

@@ -16,8 +16,8 @@ import {
   type PaidOrder,
   type ServerFeature,
 } from '../ServerFeature';
-import { claimHandlers, ClaimCode, rowTimes } from './activity';
 import { giveItems, itemCount, itemStake, pay } from './bag';
+import { exchangeShop } from './exchangeShop';
 import { sendAll } from './recharge';
 import { weightedIndex } from './summon';
 
@@ -335,55 +335,7 @@ export const ASTROLOGY: ServerFeature<undefined, AstrologyState> = defineFeature
 export const SHOP_ACT = 4604;
 export const WEEK_CARD_GOODS = 4631;
 
-interface ShopRow {
-  item: [number, number];
-  price: number;
-  coin: number;
-  limit: number;
-}
-
-let shopTable: ShopRow[] | null = null;
-/** The shop's rows by row number (from 1). */
-function shopRows(): ShopRow[] {
-  shopTable ??= readTable('mydb_huodongzi_tbl')
-    .filter((r) => cellNumber(r, '主条目|mainId') === SHOP_ACT)
-    .sort((a, b) => cellNumber(a, '子条目|subId') - cellNumber(b, '子条目|subId'))
-    .map((r) => {
-      const [id, n] = (r.get('奖励物品（战）|awardItem') ?? '').split(':').map(Number);
-      return {
-        item: [id ?? 0, n ?? 1],
-        price: cellNumber(r, '关键字1|key1'),
-        coin: cellNumber(r, '关键字3|key3'),
-        limit: cellNumber(r, '次数限制|limitNum'),
-      };
-    });
-  return shopTable;
-}
-
-/** "28.12" of the shop: `num` of row `row`, within its limit, paid in its currency item. */
-function buyGoods(
-  session: GameSession,
-  row: number,
-  server: ServerContext,
-  answer: (code: number) => void,
-  num: number,
-): void {
-  const goods = shopRows()[row - 1];
-  if (goods === undefined) return answer(ClaimCode.BAD_ROW);
-  const state = ASTROLOGY.of(session.role!);
-  const bought = state.shop[row - 1] ?? 0;
-  const n = Math.max(1, num);
-  if (goods.limit > 0 && bought + n > goods.limit) return answer(ClaimCode.CLAIMED);
-  if (!pay(session, [itemStake(goods.coin, goods.price * n)])) return answer(ClaimCode.NOT_MET);
-  while (state.shop.length < row) state.shop.push(0);
-  state.shop[row - 1] = bought + n;
-  giveItems(session, [[goods.item[0], goods.item[1] * n]]);
-  server.world.save();
-  answer(ClaimCode.SUCC);
-}
-
-claimHandlers.set(SHOP_ACT, buyGoods);
-rowTimes.set(SHOP_ACT, (session, row) => ASTROLOGY.of(session.role!).shop[row - 1] ?? 0);
+exchangeShop(SHOP_ACT, (role) => ASTROLOGY.of(role).shop);
 
 /** A paid order of the week card: the card is bought; a fresh "28.140". */
 function weekCardBought(order: PaidOrder, server: ServerContext): void {

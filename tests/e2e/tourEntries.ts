@@ -437,6 +437,9 @@ import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxiansh
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
 import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
 import type { AstrologyWeekCard } from '../../src/features/activity/Astrology/AstrologyWeekCard';
+import type { NianMonsterDamage } from '../../src/features/activity/NianMonster/NianMonsterDamage';
+import type { NianMonsterShop } from '../../src/features/activity/NianMonster/NianMonsterShop';
+import type { NianMonsterTask } from '../../src/features/activity/NianMonster/NianMonsterTask';
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
 import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
@@ -6776,5 +6779,31 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const card = c as AstrologyWeekCard;
       return card._entries.length > 0 && card.rec !== null && (card.view?.labTickAct.text ?? '') !== '';
     },
+  },
+  // The Nian boss's pages over its window: the damage targets (the first reached), the tasks, the shop.
+  {
+    name: 'Nian targets',
+    controller: () => nian()?.pageOf(49, 114) ?? null,
+    // The next target's reward icon on the window opens them.
+    entrance: [
+      unfold,
+      () => home()?.btnNianMonster,
+      () => nian()?.view?.imgItem.getChildAt(0) as Sprite | null,
+    ],
+    ready: (c) => (c as NianMonsterDamage)._entries.length > 0,
+  },
+  {
+    name: 'Nian tasks',
+    controller: () => nian()?.pageOf(49, 115) ?? null,
+    entrance: [unfold, () => home()?.btnNianMonster, () => nian()?.view?.btnTask],
+    ready: (c) =>
+      (c as NianMonsterTask)._items.length > 0 &&
+      (c.view as { labTime?: { text: string } } | null)?.labTime?.text !== '',
+  },
+  {
+    name: 'Nian shop',
+    controller: () => nian()?.pageOf(49, 116) ?? null,
+    entrance: [unfold, () => home()?.btnNianMonster, () => nian()?.view?.btnPointShop],
+    ready: (c) => (c as NianMonsterShop)._goods.length > 0,
   },
 ];

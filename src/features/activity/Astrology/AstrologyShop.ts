@@ -11,7 +11,7 @@ import { ActivityImpl } from '../ActivityImpl';
 import { subActLeftMs } from '../activityMessages';
 import type { duihuan1UI } from '../view/Astrology/duihuan1UI';
 import { activityViews } from '../viewChunk';
-import { type AstrologyGoods, astrologyGoods, shopPattern } from './astrologyPages';
+import { type AstrologyGoods, astrologyGoods, shopTick, startShopTime } from './astrologyPages';
 
 /** The star reading's exchange shop (46, 108): goods for the currency item of its first entry. */
 export class AstrologyShop extends ActivityImpl {
@@ -61,7 +61,7 @@ export class AstrologyShop extends ActivityImpl {
     const view = this.view;
     if (view === null || this._info === null) return;
     view.imgIcon.resID = CoinType.getItemResId(this.coin);
-    this._goods = astrologyGoods(this._subTpls, this._info, (item) => CoinType.getItemResId(item));
+    this._goods = this.goodsOf();
     this.showHeld();
     view.listItem.array = this._goods;
   }
@@ -69,20 +69,19 @@ export class AstrologyShop extends ActivityImpl {
   /** The shop's own countdown (the page base's starts nothing without `labTickAct`). */
   override renderTime(): void {
     if (this._info === null) return;
-    const left = subActLeftMs(this._info, MyLogicData.data?.srvSysSec ?? 0);
-    this._timerServer.disMode = shopPattern(left);
-    this._timerServer.startCount(left);
+    startShopTime(this._timerServer, subActLeftMs(this._info, MyLogicData.data?.srvSysSec ?? 0));
   }
 
   override loopTimer(ms: number, text: string): void {
-    const label = this.view?.labTime;
-    if (ms <= 0) {
-      this._timerServer.stopCount();
-      if (label !== undefined) label.text = '';
-      return;
-    }
-    this._timerServer.disMode = shopPattern(ms);
-    if (label !== undefined) label.text = text;
+    if (shopTick(this._timerServer, this.view?.labTime, ms, text)) this.countdownEnded();
+  }
+
+  /** When the countdown reaches 0. */
+  protected countdownEnded(): void {}
+
+  /** The goods of the page's entries. */
+  protected goodsOf(): AstrologyGoods[] {
+    return astrologyGoods(this._subTpls, this._info!, (item) => CoinType.getItemResId(item));
   }
 
   protected override mouse_click(event: Event): void {

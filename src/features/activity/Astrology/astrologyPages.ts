@@ -1,4 +1,6 @@
+import type { Label } from '../../../engine/ui/Label';
 import { RTTool } from '../../../ui/tools/RTTool';
+import type { TimerServer } from '../../../ui/tools/TimerServer';
 import { type SubActDetail } from '../activityMessages';
 import { type FantasyGoods, shopGoods } from '../boss/fantasyBossRules';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
@@ -86,4 +88,22 @@ export function shopPattern(ms: number): string {
 /** The week card's: as the shop's, and seconds alone within the last minute. */
 export function weekPattern(ms: number): string {
   return ms > MINUTE_MS || ms <= 0 ? shopPattern(ms) : '[ss]秒';
+}
+
+/** One tick of a shop-style countdown on `label`; at 0 it empties and stops, and says so. */
+export function shopTick(timer: TimerServer, label: Label | undefined, ms: number, text: string): boolean {
+  if (ms <= 0) {
+    timer.stopCount();
+    if (label !== undefined) label.text = '';
+    return true;
+  }
+  timer.disMode = shopPattern(ms);
+  if (label !== undefined) label.text = text;
+  return false;
+}
+
+/** Starts a shop-style countdown with the time left of a detail. */
+export function startShopTime(timer: TimerServer, left: number): void {
+  timer.disMode = shopPattern(left);
+  timer.startCount(left);
 }
