@@ -1,13 +1,11 @@
-import type { Label } from '../../../engine/ui/Label';
 import { RTTool } from '../../../ui/tools/RTTool';
+import { countdownFormat } from '../ActFrameManager';
 import type { TimerServer } from '../../../ui/tools/TimerServer';
 import { type SubActDetail } from '../activityMessages';
 import { type FantasyGoods, shopGoods } from '../boss/fantasyBossRules';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { AstrologyWeekCardTpl } from './AstrologyWeekCardTpl';
 
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 const WHITE = '#ffffff';
 const GREEN = '#50bc83';
@@ -78,28 +76,12 @@ export function weekLine(rows: readonly AstrologyWeekCardTpl[], s: WeekCardState
   );
 }
 
-/** The shop's countdown pattern: days, hours or minutes. */
-export function shopPattern(ms: number): string {
-  if (ms > DAY_MS) return '[day]天[hh]小时';
-  if (ms > HOUR_MS) return '[hh]小时[mm]分钟';
-  return '[mm]分钟[ss]秒';
-}
+/** The shop's countdown pattern: days, hours or minutes (the frames' own). */
+export const shopPattern = countdownFormat;
 
 /** The week card's: as the shop's, and seconds alone within the last minute. */
 export function weekPattern(ms: number): string {
   return ms > MINUTE_MS || ms <= 0 ? shopPattern(ms) : '[ss]秒';
-}
-
-/** One tick of a shop-style countdown on `label`; at 0 it empties and stops, and says so. */
-export function shopTick(timer: TimerServer, label: Label | undefined, ms: number, text: string): boolean {
-  if (ms <= 0) {
-    timer.stopCount();
-    if (label !== undefined) label.text = '';
-    return true;
-  }
-  timer.disMode = shopPattern(ms);
-  if (label !== undefined) label.text = text;
-  return false;
 }
 
 /** Starts a shop-style countdown with the time left of a detail. */
@@ -107,3 +89,6 @@ export function startShopTime(timer: TimerServer, left: number): void {
   timer.disMode = shopPattern(left);
   timer.startCount(left);
 }
+
+/** One tick of a shop-style countdown on `label`; at 0 it empties and stops, and says so. */
+export { tickCountdown as shopTick } from '../ActFrameManager';

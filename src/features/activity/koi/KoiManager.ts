@@ -16,12 +16,7 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { ReChargeTpl } from '../../recharge/exports';
-import {
-  ActFrameManager,
-  type ActFrameView,
-  countdownFormat,
-  firstCountdownFormat,
-} from '../ActFrameManager';
+import { ActFrameManager, type ActFrameView, firstCountdownFormat, tickCountdown } from '../ActFrameManager';
 import type { MainEntries, PackBought } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityType } from '../cmd/ActivityType';
@@ -289,14 +284,7 @@ export class KoiManager extends ActFrameManager {
   }
 
   otherLoop(ms: number, text: string): void {
-    const label = this.view?.txtRewardTime;
-    if (ms <= 0) {
-      this._otherTimer.stopCount();
-      if (label !== undefined) label.text = '';
-      return;
-    }
-    this._otherTimer.disMode = countdownFormat(ms);
-    if (label !== undefined) label.text = text;
+    tickCountdown(this._otherTimer, this.view?.txtRewardTime, ms, text);
   }
 
   // ---- packs ----
