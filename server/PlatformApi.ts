@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { isLoopbackHost } from '../src/net/loopback';
 import type { ServerContext } from './GameSession';
 import type { ServerAddress } from './LocalServer';
+import { koiDrawState, koiGuid, koiWinners } from './features/koi';
 import { HeroComments } from './HeroComments';
 import { PayOrders, payPage } from './PayOrders';
 import type { PaidOrder } from './ServerFeature';
@@ -63,6 +64,9 @@ export const ApiPath = {
   REPORT: '/getInfo/getInform.php',
   /** The host's spring red-packet campaign: link gifts and the campaign totals. */
   SPRING: '/getInfo/getSQgift.php',
+  /** The koi draw's state and winners (the data host's, served here too). */
+  KOI_DRAW: '/getInfo/AllKoiFishLayerRet.php',
+  KOI_WINNERS: '/getInfo/AllkoiFishRet.php',
 } as const;
 
 /** The spring campaign's sample totals: cash given, players paid, cash left (hundredths). */
@@ -271,6 +275,9 @@ export class PlatformApi {
         return request.method === 'POST' ? this.report(request.body) : this.wrongMethod('POST');
       case ApiPath.SPRING:
         return request.method === 'POST' ? this.spring(request.body) : this.wrongMethod('POST');
+      case ApiPath.KOI_DRAW:
+      case ApiPath.KOI_WINNERS:
+        return request.method === 'POST' ? this.koi(request) : this.wrongMethod('POST');
       default:
         return null;
     }
@@ -453,6 +460,13 @@ export class PlatformApi {
   private textCheck(body: string): ServerAnswer {
     if (parseRecord(body) === null) return textAnswer('a JSON record expected', 400);
     return jsonAnswer({ code: 0 });
+  }
+
+  /** The koi draw {appid, guid, svrid, name}: the player's draw state, or the winners by day. */
+  private koi(post: ServerRequest): ServerAnswer {
+    const guid = koiGuid(post.body);
+    if (guid === null) return textAnswer('a JSON record with a guid expected', 400);
+    return jsonAnswer(post.path === ApiPath.KOI_DRAW ? koiDrawState(this.host.world, guid) : koiWinners());
   }
 
   /**

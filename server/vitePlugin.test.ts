@@ -11,11 +11,16 @@ it.each([
   [undefined, null],
 ])('reads the miniGame of %s as %s', (url, want) => expect(queryMiniGame(url)).toBe(want));
 
-it('passes a miniGame to the game arguments only when one is given', () => {
-  expect(devLaunchArgs('http://h/pf')).toEqual({ pf: 'NONE', pfAPIHost: 'http://h/pf' });
+it('passes a miniGame to the game arguments only when one is given, and names the API as the data host', () => {
+  expect(devLaunchArgs('http://h/pf')).toEqual({
+    pf: 'NONE',
+    pfAPIHost: 'http://h/pf',
+    dataHost: 'http://h/pf',
+  });
   expect(devLaunchArgs('http://h/pf', null, 2)).toEqual({
     pf: 'NONE',
     pfAPIHost: 'http://h/pf',
     miniGame: 2,
+    dataHost: 'http://h/pf',
   });
 });

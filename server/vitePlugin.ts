@@ -24,6 +24,8 @@ export function devLaunchArgs(
     ? { pf: 'NONE', pfAPIHost, reportSecret }
     : { pf: 'NONE', pfAPIHost };
   if (miniGame !== undefined && miniGame !== null) args.miniGame = miniGame;
+  // The platform API also plays the data host (the koi draw's state and winners).
+  args.dataHost = pfAPIHost;
   return args;
 }
 

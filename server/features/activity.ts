@@ -176,6 +176,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The star reading: its draw page (the shop points item in its entry) and its task page.
   act(4601, 46, { hasdot: 1, rows: 1, days: 7 }),
   act(4602, 46, { days: 7 }),
+  // The star reading's week card, shop (three goods, bought by its module) and gift packs.
+  act(4603, 46, { rows: 1, days: 7 }),
+  act(4604, 46, { rows: 3, days: 7 }),
+  act(4605, 46, { rows: 1, days: 7 }),
   // The jade appraisal's three pages (the consumption page's rows are met from the appraisal module's
   // spending) and festival frames B (a gift page, a seven-day row folded into it, a level-30 adventure
   // board) and C (a gift page).
@@ -209,7 +213,7 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4901, 49),
   act(4902, 49, { rank: -1 }),
   act(4903, 49),
-  act(4904, 49),
+  act(4904, 49, { rows: 3 }),
   // The climbing plan (main type 5): its points entry and four days, the third today, the fourth not yet.
   act(463, 5, { rows: 3, days: 7, began: 2 }),
   act(501, 5, { rows: 2, days: 7, began: 2 }),
@@ -238,6 +242,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1107, 11, { rows: 2, days: 7 }),
   // The golden eggs (its first goal reached).
   act(1010, 10, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1 }),
+  // The koi draw (its draw state and winners are the data host's, server/features/koi.ts).
+  act(237, 30, { days: 7, began: 1 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

@@ -3,7 +3,8 @@ import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
-import { AstrologyCode, AstrologyServerCmd as Cmd } from './astrology';
+import { ClaimCode } from './activity';
+import { ASTROLOGY, AstrologyCode, AstrologyServerCmd as Cmd, SHOP_ACT, WEEK_CARD_GOODS } from './astrology';
 import { itemCount } from './bag';
 
 const DRAW_ITEM = 702006;
@@ -53,5 +54,43 @@ describe('the star-reading server', () => {
     expect(operate(peer, 4, 1).errcode).toBe(AstrologyCode.GET);
     expect(operate(peer, 4, 2).errcode).toBe(AstrologyCode.SUCC);
     expect(operate(peer, 4, 3).errcode).toBe(AstrologyCode.ENOUGH);
+  });
+});
+
+describe('the star-reading shop and week card', () => {
+  it('sells a good for its currency within its limit, and counts it in the detail', () => {
+    const { s, peer } = start();
+    const role = s.world.roleOf('hero01', 1)!;
+    const buy = (subid: number, num: number) => {
+      peer.request('28.12', { mainid: SHOP_ACT, subid, num });
+      return (peer.last('28.12') as { code: number }).code;
+    };
+    const held = itemCount(role, 702007);
+    // Two of row 3 (80 each) cost more than is held; nothing is taken.
+    expect([buy(3, 2), itemCount(role, 702007)]).toEqual([ClaimCode.NOT_MET, held]);
+    expect([buy(2, 3), itemCount(role, 702007)]).toEqual([ClaimCode.SUCC, held - 30]);
+    s.trigger('bag', 'give', 'hero01', { baseId: 702007, count: 200 });
+    // Row 3 allows two: one, then two more is past the limit.
+    expect([buy(3, 1), buy(3, 2)]).toEqual([ClaimCode.SUCC, ClaimCode.CLAIMED]);
+    expect(buy(9, 1)).toBe(ClaimCode.BAD_ROW);
+    peer.request('28.21', { mainid: 46, subid: SHOP_ACT });
+    const infos = (peer.last('28.22') as { infos: { nAwardedTime: number }[] }).infos;
+    expect(infos.map((i) => i.nAwardedTime)).toEqual([0, 3, 1]);
+  });
+
+  it('buys the week card with a paid order of its recharge row', () => {
+    const { s, peer } = start();
+    const role = s.world.roleOf('hero01', 1)!;
+    ASTROLOGY.of(role).weekcard = false;
+    const order = {
+      id: '7'.repeat(32),
+      qid: 'hero01',
+      sid: 1,
+      roleId: role.onlyId,
+      goodsid: WEEK_CARD_GOODS,
+      sel: 0,
+    };
+    ASTROLOGY.credited!(order, s);
+    expect(peer.last(Cmd.SYNC)).toMatchObject({ weekcard: true });
   });
 });

@@ -2,13 +2,23 @@
 // records, and the server's recent wins. "28.139" draws once (optype 2) or ten times (3) from the pool
 // rows of its level (free while free draws are left, else one or ten draw items), claims a task (1) or a
 // week-card day (4), or queries (5); each is answered with "28.139" and a fresh "28.140". Entering the
-// world sends "28.140". Its sub-activities (4601 the draw page, 4602 the tasks) are the activity module's.
+// world sends "28.140". Its sub-activities (4601 the draw page, 4602 the tasks, 4603 the week card, 4604 the
+// shop, 4605 the gift packs) are the activity module's; the shop's purchases ("28.12" of 4604, paid in the
+// currency item of its rows) and the week card's purchase (a paid order of its recharge row) are this one's.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, globalValues, readTable } from '../serverTables';
-import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
+import {
+  defineFeature,
+  type EntryContext,
+  type Outgoing,
+  type PaidOrder,
+  type ServerFeature,
+} from '../ServerFeature';
 import { giveItems, itemCount, itemStake, pay } from './bag';
+import { exchangeShop } from './exchangeShop';
+import { sendAll } from './recharge';
 import { weightedIndex } from './summon';
 
 export const AstrologyServerCmd = { OPERATE: '28.139', SYNC: '28.140' } as const;
@@ -52,6 +62,8 @@ export interface AstrologyState {
   tasks: Record<string, [number, number]>;
   selflogs: AstrologyLog[];
   seed: number;
+  /** Times each shop row was bought, by row. */
+  shop: number[];
 }
 
 /** The server's recent wins (another player's name may hold any text). */
@@ -108,7 +120,16 @@ function weekRow(days: number): [number, number][] | null {
 }
 
 function fresh(): AstrologyState {
-  return { freetimes: 0, poollevel: 3, weekcard: false, weeklog: 0, tasks: {}, selflogs: [], seed: 1 };
+  return {
+    freetimes: 0,
+    poollevel: 3,
+    weekcard: false,
+    weeklog: 0,
+    tasks: {},
+    selflogs: [],
+    seed: 1,
+    shop: [],
+  };
 }
 
 function readState(r: DataReader): AstrologyState {
@@ -137,6 +158,12 @@ function readState(r: DataReader): AstrologyState {
     tasks,
     selflogs: logs,
     seed: int('seed', 1),
+    shop: at.has('shop')
+      ? at
+          .field('shop')
+          .list()
+          .map((n) => n.integer(0))
+      : [],
   };
 }
 
@@ -272,6 +299,7 @@ export const ASTROLOGY: ServerFeature<undefined, AstrologyState> = defineFeature
         tasks: Object.entries(s.tasks).map(([index, [got, value]]) => ({ index: Number(index), got, value })),
         selflogs: s.selflogs,
         seed: s.seed,
+        ...(s.shop.length > 0 ? { shop: [...s.shop] } : {}),
       },
     }),
   },
@@ -293,6 +321,7 @@ export const ASTROLOGY: ServerFeature<undefined, AstrologyState> = defineFeature
     order: 100,
     messages: ({ role }: EntryContext): Outgoing[] => [[AstrologyServerCmd.SYNC, syncOf(ASTROLOGY.of(role))]],
   },
+  credited: weekCardBought,
   triggers: {
     /** {items}: puts draw items into the bag. */
     items(session, _role, args) {
@@ -301,3 +330,20 @@ export const ASTROLOGY: ServerFeature<undefined, AstrologyState> = defineFeature
     },
   },
 });
+
+/** The shop's sub-activity and the week card's recharge row. */
+export const SHOP_ACT = 4604;
+export const WEEK_CARD_GOODS = 4631;
+
+exchangeShop(SHOP_ACT, (role) => ASTROLOGY.of(role).shop);
+
+/** A paid order of the week card: the card is bought; a fresh "28.140". */
+function weekCardBought(order: PaidOrder, server: ServerContext): void {
+  if (order.goodsid !== WEEK_CARD_GOODS) return;
+  const role = server.world.roleOf(order.qid, order.sid);
+  if (role === undefined) return;
+  const state = ASTROLOGY.of(role);
+  state.weekcard = true;
+  server.world.save();
+  sendAll(server, role, [[AstrologyServerCmd.SYNC, syncOf(state)]]);
+}

@@ -13,6 +13,7 @@ import type { Role } from '../World';
 import { stageFightRecord } from './combat';
 import { registerRankProvider } from './rank';
 import { giveItems, itemStake, pay } from './bag';
+import { exchangeShop } from './exchangeShop';
 
 export const NianCmd = { OPERATE: '16.82', RET: '16.83' } as const;
 /** The challenge item (global row 733 of the sample tables). */
@@ -42,6 +43,8 @@ export interface NianState {
   fights: number;
   /** Whether the starting challenge items were given (on the first "16.82"). */
   given: boolean;
+  /** Times each row of the points shop was bought, by row. */
+  shop: number[];
 }
 
 interface LogLine {
@@ -167,7 +170,16 @@ function claimTargets(session: GameSession, state: NianState, server: ServerCont
 }
 
 function fresh(): NianState {
-  return { level: 1, nowhp: bossHp(1), alldamage: 0, damagelog: 0, claimed: [], fights: 0, given: false };
+  return {
+    level: 1,
+    nowhp: bossHp(1),
+    alldamage: 0,
+    damagelog: 0,
+    claimed: [],
+    fights: 0,
+    given: false,
+    shop: [],
+  };
 }
 
 function readState(r: DataReader): NianState {
@@ -189,6 +201,12 @@ function readState(r: DataReader): NianState {
       : [],
     fights: int('fights', 0),
     given: int('given', 0) === 1,
+    shop: at.has('shop')
+      ? at
+          .field('shop')
+          .list()
+          .map((c) => c.integer(0))
+      : [],
   };
 }
 
@@ -244,11 +262,15 @@ export const NIAN: ServerFeature<undefined, NianState> = defineFeature({
         claimed: [...s.claimed],
         fights: s.fights,
         given: s.given ? 1 : 0,
+        ...(s.shop.length > 0 ? { shop: [...s.shop] } : {}),
       },
     }),
   },
   seeds: { hero01: { nian: { level: 1, nowhp: 4_999_999, alldamage: 1_200_000, damagelog: 0, fights: 1 } } },
 });
+
+/** The points shop (sub-activity 4904). */
+exchangeShop(4904, (role) => NIAN.of(role).shop);
 
 registerRankProvider(NIAN_RANK, (session) => {
   const me = NIAN.of(session.role!);

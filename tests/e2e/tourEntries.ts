@@ -453,6 +453,8 @@ import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLot
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
 import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/activity/goldEgg/GoldEgg';
+import type { KoiManager } from '../../src/features/activity/koi/KoiManager';
+import type { KoiLotteryNames } from '../../src/features/activity/view/koi/KoiLotteryNames';
 import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager';
 import { curioViews } from '../../src/features/curio/exports';
 import type { CurioBagPanel } from '../../src/features/curio/view/CurioBagPanel';
@@ -471,6 +473,10 @@ import type { OptionFanPai } from '../../src/features/activity/option/OptionFanP
 import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
 import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
+import type { AstrologyWeekCard } from '../../src/features/activity/Astrology/AstrologyWeekCard';
+import type { NianMonsterDamage } from '../../src/features/activity/NianMonster/NianMonsterDamage';
+import type { NianMonsterShop } from '../../src/features/activity/NianMonster/NianMonsterShop';
+import type { NianMonsterTask } from '../../src/features/activity/NianMonster/NianMonsterTask';
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
 import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
@@ -7037,5 +7043,63 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
         egg._info !== null && (egg.view?.listRwd.length ?? 0) > 0 && (egg.view?.labPro.text ?? '') !== ''
       );
     },
+  },
+  // The koi draw: the data host's draw day and sales, the day's prize, the packs with their limits.
+  {
+    name: 'koi',
+    controller: () => SysRef.koiManager,
+    ready: (c) => {
+      const koi = c as KoiManager;
+      return koi._totalBuy > 0 && (koi.view?.listGift.length ?? 0) > 0 && (koi.view?.listRwd.length ?? 0) > 0;
+    },
+  },
+  // The koi winners by day: the first day's winners, today's open places, the locked ones.
+  {
+    name: 'koi winners',
+    controller: () => activityViews.loaded?.KoiLotteryNames.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      const koi = SysRef.koiManager as KoiManager | null;
+      (c as KoiLotteryNames).open(koi?._totalBuy ?? 0, koi?._currentRound ?? 0);
+      return true;
+    },
+    ready: (c) =>
+      (c as KoiLotteryNames)._reply !== null && ((c as KoiLotteryNames).view?.listRound.length ?? 0) > 0,
+  },
+  // The star reading's week card from its draw page: its pack, its price or the days claimed, its days.
+  {
+    name: 'star week card',
+    controller: () => (SysRef.astrologyAct as AstrologyAct | null)?._astrologyWeekCard ?? null,
+    entrance: [unfold, () => home()?.btnAstrology, () => astrologyPage()?.view?.btnWeekCard],
+    ready: (c) => {
+      const card = c as AstrologyWeekCard;
+      return card._entries.length > 0 && card.rec !== null && (card.view?.labTickAct.text ?? '') !== '';
+    },
+  },
+  // The Nian boss's pages over its window: the damage targets (the first reached), the tasks, the shop.
+  {
+    name: 'Nian targets',
+    controller: () => nian()?.pageOf(49, 114) ?? null,
+    // The next target's reward icon on the window opens them.
+    entrance: [
+      unfold,
+      () => home()?.btnNianMonster,
+      () => nian()?.view?.imgItem.getChildAt(0) as Sprite | null,
+    ],
+    ready: (c) => (c as NianMonsterDamage)._entries.length > 0,
+  },
+  {
+    name: 'Nian tasks',
+    controller: () => nian()?.pageOf(49, 115) ?? null,
+    entrance: [unfold, () => home()?.btnNianMonster, () => nian()?.view?.btnTask],
+    ready: (c) =>
+      (c as NianMonsterTask)._items.length > 0 &&
+      (c.view as { labTime?: { text: string } } | null)?.labTime?.text !== '',
+  },
+  {
+    name: 'Nian shop',
+    controller: () => nian()?.pageOf(49, 116) ?? null,
+    entrance: [unfold, () => home()?.btnNianMonster, () => nian()?.view?.btnPointShop],
+    ready: (c) => (c as NianMonsterShop)._goods.length > 0,
   },
 ];

@@ -4,7 +4,10 @@
 // A skipped challenge shows the reward panel at once and plays nothing.
 import { afterEach, expect, it } from 'vitest';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
+import type { NianMonsterDamage } from '../../src/features/activity/NianMonster/NianMonsterDamage';
 import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
+import type { NianMonsterShop } from '../../src/features/activity/NianMonster/NianMonsterShop';
+import type { NianMonsterTask } from '../../src/features/activity/NianMonster/NianMonsterTask';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -57,4 +60,41 @@ it('with skip shows the reward panel at once', async () => {
   await h.pump(() => panel.view?.labTotalDmg.text.startsWith('总伤害：') === true, 'the reward panel');
   expect(panel.view!.labTotalDmg.text).toBe(`总伤害：${win.getOneDamage()}`);
   expect(h.server.seen('hero01', 'in')).not.toContain('7.12');
+});
+
+it('opens its damage targets, tasks and points shop over the window', async () => {
+  const { h, win, view } = await openNian();
+  const damage = win.pageOf(49, 114) as NianMonsterDamage;
+  damage.openPanel(win._damagelog);
+  const targets = await h.windowOf(damage);
+  await h.pump(() => damage._entries.length === 3, 'the targets');
+  // 1,200,000 dealt: the first target reached and not claimed.
+  expect(targets.labDamage.text).not.toBe('');
+  expect(damage._entries.map((e) => [e.canGet, e.hasGet])).toEqual([
+    [true, false],
+    [false, false],
+    [false, false],
+  ]);
+  expect(targets.btnReset.disabled).toBe(false);
+  h.tap(targets.btnReset);
+  await h.pump(() => damage._entries[0]!.hasGet, 'the reached target claimed');
+  expect(targets.btnReset.disabled).toBe(true);
+  h.tap(targets.btnClose);
+  await h.advance(500);
+
+  h.tap(view.btnTask);
+  const task = win.pageOf(49, 115) as NianMonsterTask;
+  const tasks = await h.windowOf(task);
+  await h.pump(() => task._items.length === 2 && tasks.labTime.text !== '', 'the tasks and their countdown');
+  expect(task._items.map((t) => t.tpl.index)).toEqual([1, 2]);
+  h.tap(tasks.btnClose);
+  await h.advance(500);
+
+  h.tap(view.btnPointShop);
+  const shop = win.pageOf(49, 116) as NianMonsterShop;
+  const goods = await h.windowOf(shop);
+  await h.pump(() => shop._goods.length === 3, 'the goods');
+  expect(shop._goods.map((g) => g.tpl.subID)).toEqual([2, 1, 3]);
+  expect(goods.labNum.text).toBe('0');
+  expect(h.client.entries('ERROR').map(String)).toEqual([]);
 });

@@ -72,6 +72,23 @@ export function countdownFormat(ms: number): string {
   return MINUTE_SECOND;
 }
 
+/** One tick of a countdown on `label`: the format for the next tick, then the text; at 0 it empties, stops and says so. */
+export function tickCountdown(
+  timer: TimerServer,
+  label: Label | undefined,
+  ms: number,
+  text: string,
+): boolean {
+  if (ms <= 0) {
+    timer.stopCount();
+    if (label !== undefined) label.text = '';
+    return true;
+  }
+  timer.disMode = countdownFormat(ms);
+  if (label !== undefined) label.text = text;
+  return false;
+}
+
 /** The format of a countdown's first report: hours and minutes above 999 days, else as on each tick. */
 export function firstCountdownFormat(ms: number): string {
   return ms / DAY_MS > MAX_DAYS ? HOUR_MINUTE : countdownFormat(ms);
@@ -552,14 +569,7 @@ export class ActFrameManager extends ManagerBase {
 
   /** A tick of the frame countdown: the format for the next tick, then the text; at 0 it ends. */
   loop(ms: number, text: string): void {
-    const label = this.UI?.labTime;
-    if (ms <= 0) {
-      this._timer.stopCount();
-      if (label !== undefined) label.text = '';
-      return;
-    }
-    this._timer.disMode = countdownFormat(ms);
-    if (label !== undefined) label.text = text;
+    tickCountdown(this._timer, this.UI?.labTime, ms, text);
   }
 
   /** "28.122": the blocked sub-activities; an open frame rebuilds its tabs and closes. */

@@ -12,6 +12,10 @@ import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
 import { AppraisalManager } from './appraisal/AppraisalManager';
 import { AstrologyAct } from './Astrology/AstrologyAct';
+import { AstrologyGift } from './Astrology/AstrologyGift';
+import { AstrologySeams } from './Astrology/AstrologySeams';
+import { AstrologyShop } from './Astrology/AstrologyShop';
+import { AstrologyWeekCard } from './Astrology/AstrologyWeekCard';
 import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
 import { FestActBManager } from './fest/FestActBManager';
@@ -48,6 +52,8 @@ import { CardPracField } from './newCard/CardPracField';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { FindGodManager } from './findGod/FindGodManager';
 import { GoldEgg } from './goldEgg/GoldEgg';
+import { KoiHooks } from './koi/KoiHooks';
+import { KoiManager } from './koi/KoiManager';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
@@ -121,6 +127,10 @@ export function createControllers(): void {
   SysRef.gemRank = GemRankManager.create();
   SysRef.playerRegression = PlayerRegressionFrame.create();
   SysRef.qqGiftManager = QQGiftManager.create();
+  // The star reading's side pages, made with the frame.
+  AstrologySeams.makeGift = (main, sub, master) => AstrologyGift.createPage(main, sub, master);
+  AstrologySeams.makeShop = (main, sub, master) => AstrologyShop.createPage(main, sub, master);
+  AstrologySeams.makeWeekCard = (main, sub, master) => AstrologyWeekCard.createPage(main, sub, master);
   SysRef.astrologyAct = AstrologyAct.create();
   SysRef.astrologyPreview = AstrologyPreview.create();
   SysRef.optionFanPai = OptionFanPai.create();
@@ -133,6 +143,7 @@ export function createControllers(): void {
   SysRef.luckbox = LuckBoxManager.create();
   SysRef.fanpaiShop = FanPaiShop.create();
   SysRef.goldEgg = GoldEgg.create();
+  SysRef.koiManager = KoiManager.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();
@@ -188,4 +199,5 @@ export function install(): void {
   };
   // The hidden-reward window's test; false until its code is in and it has been shown.
   LuckGodHooks.checkTips = () => activityViews.loaded?.MythLuckGodPanel.getMe().checkTips() ?? false;
+  KoiHooks.openPreview = (items) => activityViews.run(({ KoiPreview }) => KoiPreview.getMe().open(items));
 }

@@ -1,6 +1,4 @@
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import type { GiftEntry, PackRecord } from '../view/ybLottery/LotteGiftBox';
+import type { GiftEntry } from '../view/ybLottery/LotteGiftBox';
 import { YBLotteGiftManager } from '../ybLottery/YBLotteGiftManager';
 
 /** Packs that can still be bought first, then by rising pack id. */
@@ -24,14 +22,5 @@ export class NYCoupletGift extends YBLotteGiftManager {
     return sortCoupletPacks(super.entries());
   }
 
-  override executeNotice(notice: TotemNotice): void {
-    if (notice.getName() !== ActivityCmd.MSG_CHARGE) {
-      super.executeNotice(notice);
-      return;
-    }
-    const info = (notice.getBody() as { packinfo?: PackRecord } | null)?.packinfo;
-    if (info) this._chargeData.set(Number(info.rechargeindex), info);
-    if (this.isOpen)
-      this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, { mainid: this.MAIN_TYPE, subid: this._subid });
-  }
+  protected override askOnCount = true;
 }

@@ -33,6 +33,9 @@ import { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
 import { RmbTpl } from '../tpl/RmbTpl';
 import type { huodongbossUI } from '../view/NianMonster/huodongbossUI';
 import { NIAN_RANK_TYPE, NianMonsterCmd, NianOp, NianRet } from './NianMonsterCmd';
+import { NianMonsterDamage } from './NianMonsterDamage';
+import { NianMonsterShop } from './NianMonsterShop';
+import { NianMonsterTask } from './NianMonsterTask';
 import { NianMonsterDamageTpl } from './NianMonsterDamageTpl';
 import { NianMonsterHitTpl } from './NianMonsterHitTpl';
 import type { NianRankEntry } from '../view/NianMonster/NianMonsterRankPanel';
@@ -138,6 +141,10 @@ export class NianMonsterManager extends ActFrameManager {
   constructor() {
     super(activityViews.view('huodongbossUI'), 'huodongboss', 'huodong.json');
     this.field = NianMonsterField.create();
+    // The window's pages register with it as they are made.
+    NianMonsterDamage.createPage(MAIN_TYPE, NianKind.DAMAGE, this);
+    NianMonsterTask.createPage(MAIN_TYPE, NianKind.TASK, this);
+    NianMonsterShop.createPage(MAIN_TYPE, NianKind.SHOP, this);
   }
 
   override get view(): huodongbossUI | null {
@@ -416,7 +423,7 @@ export class NianMonsterManager extends ActFrameManager {
     const item = target === null ? undefined : ItemTool.splitAsItems(target.rwd0)[0];
     if (item !== undefined) {
       const grid = new IconGrid(item);
-      grid.canOperate = false;
+      // The click opens the targets in place of the item's tip (a grid that cannot be operated takes none).
       grid.clickFunc(() => this.openDamage());
       UITools.addIcon(view.imgItem, grid);
     }

@@ -39,6 +39,9 @@ import { tishi6UI } from './option/tishi6UI';
 import { xianshizi6UI } from './koi/xianshizi6UI';
 import { jinlizi1UI } from './koi/jinlizi1UI';
 import { jinlizi2UI } from './koi/jinlizi2UI';
+import { jinlizi3UI } from './koi/jinlizi3UI';
+import { huodongboss1UI } from './NianMonster/huodongboss1UI';
+import { huodongboss2UI } from './NianMonster/huodongboss2UI';
 import { fushenUI } from './luckGod/fushenUI';
 import { fushen1UI } from './luckGod/fushen1UI';
 import { tishi4UI } from './luckGod/tishi4UI';
@@ -103,6 +106,9 @@ describeViews(
     ['xianshizi6UI', xianshizi6UI],
     ['jinlizi1UI', jinlizi1UI],
     ['jinlizi2UI', jinlizi2UI],
+    ['jinlizi3UI', jinlizi3UI],
+    ['huodongboss1UI', huodongboss1UI],
+    ['huodongboss2UI', huodongboss2UI],
     ['fushenUI', fushenUI],
     ['fushen1UI', fushen1UI],
     ['tishi4UI', tishi4UI],

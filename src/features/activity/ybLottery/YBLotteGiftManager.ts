@@ -36,6 +36,8 @@ export class YBLotteGiftManager extends ActivityImpl {
   readonly _chargeData = new Map<number, PackRecord>();
   /** Whether the buy buttons shone since the page last opened. */
   _played = false;
+  /** A count that comes while open asks the detail again (which redraws), rather than redrawing. */
+  protected askOnCount = false;
 
   constructor() {
     super(activityViews.view('yuanbaochoujiang3UI'), '', '', false);
@@ -57,7 +59,9 @@ export class YBLotteGiftManager extends ActivityImpl {
     } else if (notice.getName() === ActivityCmd.MSG_CHARGE) {
       const info = (body as { packinfo?: PackRecord } | null)?.packinfo;
       if (info) this.keep(info);
-      if (this.isOpen) this.renderPanel();
+      if (this.isOpen && this.askOnCount)
+        this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, { mainid: this.MAIN_TYPE, subid: this._subid });
+      else if (this.isOpen) this.renderPanel();
     }
   }
 
@@ -100,13 +104,18 @@ export class YBLotteGiftManager extends ActivityImpl {
     }
     if (this.title !== '') view.labPanelTitle.text = this.title;
     const daily = (entries[0]?.tpl.reset ?? 0) !== 0;
-    view.labDesc.text = DAILY;
+    view.labDesc.text = this.noteText();
     view.labDesc.visible = daily;
     const at = daily ? LIST_DAILY : LIST_PLAIN;
     view.listGift.y = at.y;
     view.listGift.height = at.height;
     view.listGift.array = entries;
     showMoreHint(view.listGift, view.imgTipDown);
+  }
+
+  /** The note shown above packs that reset daily. */
+  protected noteText(): string {
+    return DAILY;
   }
 
   protected override mouse_click(event: Event): void {

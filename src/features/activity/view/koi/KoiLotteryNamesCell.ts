@@ -2,6 +2,7 @@ import { Box } from '../../../../engine/ui/Box';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import { cellParts } from '../cellParts';
+import { useCell } from '../CardConvert/cellRender';
 import { KoiLotteryNameCell } from './KoiLotteryNameCell';
 import { type KoiDayEntry, koiSeats } from './koiSeats';
 
@@ -25,8 +26,7 @@ export class KoiLotteryNamesCell extends Box {
     if (entry === null) return;
     if (this.parts === null) {
       this.parts = cellParts<Parts>(this, ['listNames', 'txtDay']);
-      if (this.parts.listNames !== undefined && this.parts.listNames.itemRender === null)
-        this.parts.listNames.itemRender = KoiLotteryNameCell;
+      if (this.parts.listNames !== undefined) useCell(this.parts.listNames, KoiLotteryNameCell);
     }
     const { listNames, txtDay } = this.parts;
     if (txtDay !== undefined) txtDay.text = `第${entry.round}天中奖名额`;
