@@ -236,6 +236,11 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1107, 11, { rows: 2, days: 7 }),
   // The golden eggs (its first goal reached).
   act(1010, 10, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1 }),
+  // The idle event's exchange shop (its purchases are its module's), the recharge reset page and the
+  // new-server privilege bonus (the privilege held is its module's).
+  act(2071, 2, { rows: 3, days: 5, began: 0 }),
+  act(2072, 2, { days: 5, began: 0 }),
+  act(4032, 4, { rows: 1, canAward: 0b1, days: 7, began: 2 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

@@ -3,6 +3,7 @@
 export { ACTIVITY } from './activity';
 export { ADD_LOGIN } from './addLogin';
 export { ADVENTURE } from './adventure';
+export { AFK_SHOP } from './afkShop';
 export { APPRAISAL } from './appraisal';
 export { ARENA } from './arena';
 export { ASTROLOGY } from './astrology';
@@ -117,6 +118,7 @@ export { PLAYER_REGRESSION } from './playerRegression';
 export { PLUGIN } from './plugin';
 export { PRACTICE_TOWER } from './practiceTower';
 export { QIXI_LOOT } from './qixiLoot';
+export { QUICK_CHLG } from './quickChlg';
 export { RACE } from './race';
 export { RAND_SHOP } from './randShop';
 export { RANK } from './rank';

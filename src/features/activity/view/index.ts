@@ -253,3 +253,5 @@ export { tishi9UI } from './newCard/tishi9UI';
 export { xinyingxiongzi1UI } from './newCard/xinyingxiongzi1UI';
 export { xinyingxiongzi2UI } from './newCard/xinyingxiongzi2UI';
 export { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
+export { huodongzi5UI } from './quickChlg/huodongzi5UI';
+export { huodongzi6UI } from './resetCharge/huodongzi6UI';
