@@ -93,6 +93,7 @@ export { MAP } from './map';
 export { MINI_GAME } from './miniGame';
 export { MIRROR } from './mirror';
 export { MONTH_CARD } from './monthCard';
+export { MORE_ACT } from './moreAct';
 export { MYTH_SHOP } from './mythShop';
 export { NEW_CARD_GIFT } from './newCardGift';
 export { NIAN } from './nian';

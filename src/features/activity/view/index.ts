@@ -255,3 +255,8 @@ export { xinyingxiongzi2UI } from './newCard/xinyingxiongzi2UI';
 export { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
 export { huodongzi5UI } from './quickChlg/huodongzi5UI';
 export { huodongzi6UI } from './resetCharge/huodongzi6UI';
+export { MoreActCell } from './moreAct/MoreActCell';
+export { MoreActGiftPanel } from './moreAct/MoreActGiftPanel';
+export { MoreActGoodTip } from './moreAct/MoreActGoodTip';
+export { daojugoumai2UI } from './moreAct/daojugoumai2UI';
+export { huodongzi111UI } from './moreAct/huodongzi111UI';

@@ -2,6 +2,8 @@ import { beforeAll } from 'vitest';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { RichText } from '../../../engine/ui/RichText';
 import { activityViews } from '../viewChunk';
+import { daojugoumai2UI } from './moreAct/daojugoumai2UI';
+import { huodongzi111UI } from './moreAct/huodongzi111UI';
 import { huodongzi5UI } from './quickChlg/huodongzi5UI';
 import { huodongzi6UI } from './resetCharge/huodongzi6UI';
 
@@ -10,6 +12,8 @@ describeViews(
   [
     ['huodongzi5UI', huodongzi5UI],
     ['huodongzi6UI', huodongzi6UI],
+    ['huodongzi111UI', huodongzi111UI],
+    ['daojugoumai2UI', daojugoumai2UI],
   ],
   [],
   { huodongzi6UI: { descript: RichText } },
