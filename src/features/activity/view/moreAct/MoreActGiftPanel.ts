@@ -1,5 +1,6 @@
 import type { Event } from '../../../../engine/Event';
 import type { Node } from '../../../../engine/Node';
+import type { TotemNotice } from '../../../../framework/TotemNotice';
 import { TplTable } from '../../../../resource/TplTable';
 import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
@@ -52,7 +53,7 @@ export class MoreActGiftPanel extends ManagerBase {
     return [BAG_CHANGE];
   }
 
-  override exeNotice(): void {
+  override exeNotice(_notice: TotemNotice): void {
     if (this.view !== null) this.showHave();
   }
 

@@ -27,7 +27,7 @@ import { MoreActGiftPanel } from './MoreActGiftPanel';
 import { MoreActGoodTip } from './MoreActGoodTip';
 
 const tpl = (id: number, goal: number, limit: number, items = '300001_2', costs = '300002_10'): MoreActTpl =>
-  Object.assign(new MoreActTpl(), { id, goal, limit, items, costs });
+  Object.assign(new MoreActTpl(MoreActTpl.TABLE), { id, goal, limit, items, costs });
 const row = (t: MoreActTpl, sTime: number, time?: number): MoreActRow =>
   time === undefined ? { tpl: t, sTime } : { tpl: t, sTime, time };
 
