@@ -30,15 +30,19 @@ import type { ResetCharge } from '../resetCharge/ResetCharge';
 import { duihuan1UI } from '../view/Astrology/duihuan1UI';
 import { huodongzi5UI } from '../view/quickChlg/huodongzi5UI';
 import { huodongzi6UI } from '../view/resetCharge/huodongzi6UI';
+import { xianshizi10UI } from '../view/weekwelfare/xianshizi10UI';
+import type { LimitWeekwelfare } from '../weekwelfare/LimitWeekwelfare';
 import type { AfkShopManager } from './AfkShopManager';
 
 const SHOP = 901;
 const RESET = 902;
 const QUICK = 903;
+const WEEKEND = 904;
 const MAINS: MainRow[] = [
   { id: SHOP, type: 2, kind: 3, rank: 1 },
   { id: RESET, type: 2, kind: 48, rank: 2 },
   { id: QUICK, type: 4, kind: 32, rank: 1 },
+  { id: WEEKEND, type: 2, kind: 70, rank: 3 },
 ];
 type Cells = Record<string, string | number>;
 const row = (id: number, act: number, subID: number, more: Cells): Cells => ({
@@ -80,6 +84,7 @@ function tables(choices: Cells[]): void {
         '次数限制|limitNum': 1,
       }),
       row(3, QUICK, 1, { '关键字1|key1': 7, '奖励物品（战）|awardItem': '701002:100' }),
+      ...[1, 2, 3].map((d) => row(10 + d, WEEKEND, d, { '奖励物品（战）|awardItem': '701002:5' })),
     ]),
     [ChoicenessTpl.TABLE]: tableOf(ChoicenessTpl.TABLE, choices),
     [ReChargeTpl.TABLE]: tableOf(ReChargeTpl.TABLE, [
@@ -97,6 +102,7 @@ beforeEach(() => {
     ['duihuan1UI', duihuan1UI],
     ['huodongzi5UI', huodongzi5UI],
     ['huodongzi6UI', huodongzi6UI],
+    ['xianshizi10UI', xianshizi10UI],
   ]);
   fakeHome();
 });
@@ -122,7 +128,7 @@ function limitPage<T>(kind: number): T {
   tablesLoaded(frame);
   frame.openMe();
   c.env.frame();
-  tell(frame, '28.20', { mainid: 2, infos: [sub(SHOP), sub(RESET)] });
+  tell(frame, '28.20', { mainid: 2, infos: [sub(SHOP), sub(RESET), sub(WEEKEND)] });
   const page = frame.pageOf(2, kind)!;
   frame.openByType(2, kind);
   page.openMe();
@@ -220,5 +226,28 @@ describe('the privilege bonus page', () => {
     tell(page, '28.22', detail(4, QUICK));
     expect(page.view!.btnDone.label).toBe('购买');
     expect(page.view!.listItems.array).toHaveLength(0);
+  });
+});
+
+describe('the weekend welfare page', () => {
+  it('keeps its days in place, shows the dates and dots while a met day is unclaimed', () => {
+    const page = limitPage<LimitWeekwelfare>(70);
+    const dots = vi.spyOn(page.Master, 'updateSubActTip');
+    const begin = c.data.srvSysSec! - 25 * 3600;
+    tell(page, '28.22', detail(2, WEEKEND, { begintime: begin, canAwardBit: 0b010 }));
+    const days = [...page.days];
+    expect(days.map((d) => [d.tpl.subID, d.cursubid, d.canGet, d.hasGet])).toEqual([
+      [1, 2, false, false],
+      [2, 2, true, false],
+      [3, 2, false, false],
+    ]);
+    expect(dots).toHaveBeenLastCalledWith(2, 70, true);
+    const dates = (page.view!.getChildByName('Labtimes') as { text: string }).text;
+    expect(dates).toMatch(/^\d+年\d+月\d+日 — \d+年\d+月\d+日$/);
+    expect(page.view!.descript.html).toContain('双倍');
+    tell(page, '28.22', detail(2, WEEKEND, { begintime: begin, canAwardBit: 0b010, awardedBit: 0b010 }));
+    expect(page.days[1]).toBe(days[1]);
+    expect(page.days[1]!.hasGet).toBe(true);
+    expect(dots).toHaveBeenLastCalledWith(2, 70, false);
   });
 });

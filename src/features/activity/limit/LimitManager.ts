@@ -17,6 +17,7 @@ import type { xianshizhuUI } from '../view/xianshizhuUI';
 import { AfkShopManager } from '../afkShop/AfkShopManager';
 import { AfkRwdActManager } from './AfkRwdActManager';
 import { ResetCharge } from '../resetCharge/ResetCharge';
+import { LimitWeekwelfare } from '../weekwelfare/LimitWeekwelfare';
 import { DomainReturn } from './DomainReturn';
 import { GraphUPManager } from './GraphUPManager';
 import { HeroCollectManager } from './HeroCollectManager';
@@ -74,6 +75,7 @@ export class LimitManager extends ActTabFrame {
     // The idle event's shop opens over the frame, from its tab.
     AfkShopManager.createPage(ActivityType.LIMIT, NewSerType.AFK_SHOP, this);
     ResetCharge.createPage(ActivityType.LIMIT, LimitType.RESETCHARGE, this);
+    LimitWeekwelfare.createPage(ActivityType.LIMIT, LimitType.WEEKEND_WELFARE, this);
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
     ChipConvertManager.createPage(ActivityType.LIMIT, LimitType.CHIP_CONVERT, this);
     SuperChargeDerive.createPage(ActivityType.LIMIT, NewSerType.SUPER_CHARGE, this);

@@ -260,3 +260,5 @@ export { MoreActGiftPanel } from './moreAct/MoreActGiftPanel';
 export { MoreActGoodTip } from './moreAct/MoreActGoodTip';
 export { daojugoumai2UI } from './moreAct/daojugoumai2UI';
 export { huodongzi111UI } from './moreAct/huodongzi111UI';
+export { WeekendwelfareCell } from './weekwelfare/WeekendwelfareCell';
+export { xianshizi10UI } from './weekwelfare/xianshizi10UI';

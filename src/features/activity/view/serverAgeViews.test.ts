@@ -6,6 +6,7 @@ import { daojugoumai2UI } from './moreAct/daojugoumai2UI';
 import { huodongzi111UI } from './moreAct/huodongzi111UI';
 import { huodongzi5UI } from './quickChlg/huodongzi5UI';
 import { huodongzi6UI } from './resetCharge/huodongzi6UI';
+import { xianshizi10UI } from './weekwelfare/xianshizi10UI';
 
 beforeAll(() => activityViews.load());
 describeViews(
@@ -14,7 +15,8 @@ describeViews(
     ['huodongzi6UI', huodongzi6UI],
     ['huodongzi111UI', huodongzi111UI],
     ['daojugoumai2UI', daojugoumai2UI],
+    ['xianshizi10UI', xianshizi10UI],
   ],
   [],
-  { huodongzi6UI: { descript: RichText } },
+  { huodongzi6UI: { descript: RichText }, xianshizi10UI: { descript: RichText } },
 );
