@@ -1,3 +1,4 @@
+import { FateUpManger } from './fateup/FateUpManger';
 import { SysRef } from '../../ui/SysRef';
 import { FantasyBossField } from './boss/FantasyBossField';
 import { FantasyBossManager } from './boss/FantasyBossManager';
@@ -107,6 +108,7 @@ export function createControllers(): void {
   SysRef.luckbox = LuckBoxManager.create();
   SysRef.fanpaiShop = FanPaiShop.create();
   SysRef.goldEgg = GoldEgg.create();
+  SysRef.fateUpManager = FateUpManger.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();

@@ -242,7 +242,7 @@ describe('the weekend welfare page', () => {
       [3, 2, false, false],
     ]);
     expect(dots).toHaveBeenLastCalledWith(2, 70, true);
-    const dates = (page.view!.getChildByName('Labtimes') as { text: string }).text;
+    const dates = (page.view!.getChildByName('Labtimes') as unknown as { text: string }).text;
     expect(dates).toMatch(/^\d+年\d+月\d+日 — \d+年\d+月\d+日$/);
     expect(page.view!.descript.html).toContain('双倍');
     tell(page, '28.22', detail(2, WEEKEND, { begintime: begin, canAwardBit: 0b010, awardedBit: 0b010 }));

@@ -262,3 +262,4 @@ export { daojugoumai2UI } from './moreAct/daojugoumai2UI';
 export { huodongzi111UI } from './moreAct/huodongzi111UI';
 export { WeekendwelfareCell } from './weekwelfare/WeekendwelfareCell';
 export { xianshizi10UI } from './weekwelfare/xianshizi10UI';
+export { yunshiupUI } from './fateup/yunshiupUI';

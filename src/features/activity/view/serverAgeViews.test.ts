@@ -1,7 +1,11 @@
 import { beforeAll } from 'vitest';
 import { describeViews } from '../../../../tests/support/viewChecks';
+import { Button } from '../../../engine/ui/Button';
+import { Label } from '../../../engine/ui/Label';
 import { RichText } from '../../../engine/ui/RichText';
+import { EditorImg } from '../../../ui/EditorImg';
 import { activityViews } from '../viewChunk';
+import { yunshiupUI } from './fateup/yunshiupUI';
 import { daojugoumai2UI } from './moreAct/daojugoumai2UI';
 import { huodongzi111UI } from './moreAct/huodongzi111UI';
 import { huodongzi5UI } from './quickChlg/huodongzi5UI';
@@ -16,7 +20,12 @@ describeViews(
     ['huodongzi111UI', huodongzi111UI],
     ['daojugoumai2UI', daojugoumai2UI],
     ['xianshizi10UI', xianshizi10UI],
+    ['yunshiupUI', yunshiupUI],
   ],
   [],
-  { huodongzi6UI: { descript: RichText }, xianshizi10UI: { descript: RichText } },
+  {
+    huodongzi6UI: { descript: RichText },
+    xianshizi10UI: { descript: RichText },
+    yunshiupUI: { info: RichText, afterCoin: Label, knockEgg: EditorImg, closeBtn: Button, gotoFate: Button },
+  },
 );
