@@ -390,6 +390,9 @@ import type { FestSummonAct } from '../../src/features/activity/fest/FestSummonA
 import type { SuperCharge } from '../../src/features/activity/charge/SuperCharge';
 import type { FestDiscJLManager } from '../../src/features/activity/view/fest/FestDiscJLManager';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import type { FateUpManger } from '../../src/features/activity/fateup/FateUpManger';
+import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
+import type { LimitWeekwelfare } from '../../src/features/activity/weekwelfare/LimitWeekwelfare';
 import type { CardConvertManager } from '../../src/features/activity/CardConvert/CardConvertManager';
 import type { ChipConvertManager } from '../../src/features/activity/Chip/ChipConvertManager';
 import type { LoopAdventureRankList } from '../../src/features/activity/limit/LoopRankList';
@@ -3275,6 +3278,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // The fortune-up window of the sample event: the divination cost and the derived cost.
+  {
+    name: 'fateUp',
+    controller: () => SysRef.fateUpManager,
+    ready: (c) => ((c as FateUpManger).view?.afterCoin.text ?? '') !== '',
+  },
   // The dharma images, from the star-spirit window's button, with their windows on image 1 (owned, guarding
   // hero 6) and image 2 (not owned, its fragments in the brocade bag).
   {
@@ -4393,6 +4402,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openResolvePreview,
     code: () => graphViews.load(),
   },
+  // The summon-count shop of the multi-summon page, with the sample's twelve summons.
+  {
+    name: 'moreActShop',
+    controller: () => activityViews.loaded?.MoreActGiftPanel.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: () => {
+      SysRef.sendRpcNotice('28.21', { mainid: 2, subid: 2006 });
+      (SysRef.limitManager as LimitManager).moreSummon.openShop();
+      return true;
+    },
+    ready: (c) => (c as MoreActGiftPanel).info?.time === 12,
+  },
   { name: 'moxingziyuan', controller: () => SysRef.skEditor },
   {
     name: 'mysticalshop',
@@ -5389,6 +5410,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.limitShopManager,
     entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnLimitMonth')],
     ready: (c) => ((c.view as xiangoushangchengUI | null)?.listItem.array.length ?? 0) > 0,
+  },
+  // The weekend welfare page on the sample's second day: day 1 missed, day 2 to claim.
+  {
+    name: 'weekWelfare',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(70),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 70) as LimitWeekwelfare | null;
+      return page?.isOpen === true && (page.view?.listItems.array.length ?? 0) > 0;
+    },
   },
   // The welfare hall's gift-code tab.
   {
