@@ -64,7 +64,7 @@ export class FateUpManger extends ActFrameManager {
 
   constructor() {
     super(activityViews.view('yunshiupUI'), 'yunshiup', '');
-    this.registerTplParser(FateupTpl.TABLE, FateupTpl);
+    this.registerTplParser(FateupTpl.FATE_TABLE, FateupTpl);
   }
 
   override get view(): yunshiupUI | null {

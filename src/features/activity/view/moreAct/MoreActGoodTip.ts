@@ -9,6 +9,7 @@ import { UIStage } from '../../../../ui/UIStage';
 import { ActivityCmd } from '../../cmd/ActivityCmd';
 import { type MoreActRow, priceOf, tipListWidth, tipMax } from '../../moreAct/moreActRules';
 import { renderItemCell } from '../../pageParts';
+import { bindCountSlider } from '../ShopTip';
 import { daojugoumai2UI } from './daojugoumai2UI';
 
 const ICON = 106;
@@ -55,12 +56,7 @@ export class MoreActGoodTip extends TipsBase {
     const view = this.view!;
     const list = view.listItems;
     list.renderHandler = (cell, i) => renderItemCell(list, cell, i, ICON);
-    const slider = view.sliderNum;
-    slider.tick = 1;
-    slider.changeHandler = (v: number) => {
-      if (v === 0) slider.value = 1;
-      else this.BuyNum = v;
-    };
+    bindCountSlider(view.sliderNum, (n) => (this.BuyNum = n));
   }
 
   protected override afterOpen(): void {
