@@ -245,6 +245,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2073, 2, { hasdot: 1, rows: 3, canAward: 0b010, days: 3, began: 1 }),
   // The fortune-up event (main type 20, kind 1).
   act(2101, 20, { days: 7, began: 1 }),
+  // The festival seven-day page on its third day: days 1 to 3 and the first pack met.
+  act(1111, 11, { hasdot: 1, rows: 9, canAward: 0b1_0000_0111, days: 7, began: 2 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

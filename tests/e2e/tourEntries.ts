@@ -391,6 +391,7 @@ import type { SuperCharge } from '../../src/features/activity/charge/SuperCharge
 import type { FestDiscJLManager } from '../../src/features/activity/view/fest/FestDiscJLManager';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { FateUpManger } from '../../src/features/activity/fateup/FateUpManger';
+import type { SevenAct } from '../../src/features/activity/fest/SevenAct';
 import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
 import type { LimitWeekwelfare } from '../../src/features/activity/weekwelfare/LimitWeekwelfare';
 import type { CardConvertManager } from '../../src/features/activity/CardConvert/CardConvertManager';
@@ -3378,6 +3379,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       if (fairy === null) return false;
       (c as FairyMeltPanel).showMe([fairy], fairy);
       return c.isOpen || c.viewLoading;
+    },
+  },
+  // The festival frame's seven-day page on the sample's third day: day 1 to claim, a pack to look at.
+  {
+    name: 'festSeven',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, 4);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(11, 4) as SevenAct | null;
+      return page?.isOpen === true && (page.view?.listDays.array.length ?? 0) > 0;
     },
   },
   // The flip-card board as jump id 16 opens it: round 1 of the seed role, no big prize chosen yet.

@@ -263,3 +263,5 @@ export { huodongzi111UI } from './moreAct/huodongzi111UI';
 export { WeekendwelfareCell } from './weekwelfare/WeekendwelfareCell';
 export { xianshizi10UI } from './weekwelfare/xianshizi10UI';
 export { yunshiupUI } from './fateup/yunshiupUI';
+export { SevenDayCell } from './fest/SevenDayCell';
+export { huodongzi2UI } from './fest/huodongzi2UI';

@@ -6,6 +6,7 @@ import { RichText } from '../../../engine/ui/RichText';
 import { EditorImg } from '../../../ui/EditorImg';
 import { activityViews } from '../viewChunk';
 import { yunshiupUI } from './fateup/yunshiupUI';
+import { huodongzi2UI } from './fest/huodongzi2UI';
 import { daojugoumai2UI } from './moreAct/daojugoumai2UI';
 import { huodongzi111UI } from './moreAct/huodongzi111UI';
 import { huodongzi5UI } from './quickChlg/huodongzi5UI';
@@ -21,6 +22,7 @@ describeViews(
     ['daojugoumai2UI', daojugoumai2UI],
     ['xianshizi10UI', xianshizi10UI],
     ['yunshiupUI', yunshiupUI],
+    ['huodongzi2UI', huodongzi2UI],
   ],
   [],
   {
