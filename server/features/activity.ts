@@ -244,6 +244,17 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1010, 10, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1 }),
   // The koi draw (its draw state and winners are the data host's, server/features/koi.ts).
   act(237, 30, { days: 7, began: 1 }),
+  // The idle event's exchange shop (its purchases are its module's), the recharge reset page and the
+  // new-server privilege bonus (the privilege held is its module's).
+  act(2071, 2, { rows: 3, days: 5, began: 0 }),
+  act(2072, 2, { days: 5, began: 0 }),
+  act(4032, 4, { rows: 1, canAward: 0b1, days: 7, began: 2 }),
+  // The weekend welfare on its second day: day 1 missed, day 2 met.
+  act(2073, 2, { hasdot: 1, rows: 3, canAward: 0b010, days: 3, began: 1 }),
+  // The fortune-up event (main type 20, kind 1).
+  act(2101, 20, { days: 7, began: 1 }),
+  // The festival seven-day page on its third day: days 1 to 3 and the first pack met.
+  act(1111, 11, { hasdot: 1, rows: 9, canAward: 0b1_0000_0111, days: 7, began: 2 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

@@ -426,6 +426,10 @@ import type { FestSummonAct } from '../../src/features/activity/fest/FestSummonA
 import type { SuperCharge } from '../../src/features/activity/charge/SuperCharge';
 import type { FestDiscJLManager } from '../../src/features/activity/view/fest/FestDiscJLManager';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import type { FateUpManger } from '../../src/features/activity/fateup/FateUpManger';
+import type { SevenAct } from '../../src/features/activity/fest/SevenAct';
+import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
+import type { LimitWeekwelfare } from '../../src/features/activity/weekwelfare/LimitWeekwelfare';
 import type { CardConvertManager } from '../../src/features/activity/CardConvert/CardConvertManager';
 import type { ChipConvertManager } from '../../src/features/activity/Chip/ChipConvertManager';
 import type { LoopAdventureRankList } from '../../src/features/activity/limit/LoopRankList';
@@ -3375,6 +3379,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // The fortune-up window of the sample event: the divination cost and the derived cost.
+  {
+    name: 'fateUp',
+    controller: () => SysRef.fateUpManager,
+    ready: (c) => ((c as FateUpManger).view?.afterCoin.text ?? '') !== '',
+  },
   // The dharma images, from the star-spirit window's button, with their windows on image 1 (owned, guarding
   // hero 6) and image 2 (not owned, its fragments in the brocade bag).
   {
@@ -3469,6 +3479,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       if (fairy === null) return false;
       (c as FairyMeltPanel).showMe([fairy], fairy);
       return c.isOpen || c.viewLoading;
+    },
+  },
+  // The festival frame's seven-day page on the sample's third day: day 1 to claim, a pack to look at.
+  {
+    name: 'festSeven',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, 4);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(11, 4) as SevenAct | null;
+      return page?.isOpen === true && (page.view?.listDays.array.length ?? 0) > 0;
     },
   },
   // The flip-card board as jump id 16 opens it: round 1 of the seed role, no big prize chosen yet.
@@ -4647,6 +4670,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openResolvePreview,
     code: () => graphViews.load(),
   },
+  // The summon-count shop of the multi-summon page, with the sample's twelve summons.
+  {
+    name: 'moreActShop',
+    controller: () => activityViews.loaded?.MoreActGiftPanel.getMe() ?? null,
+    code: () => activityViews.load(),
+    open: () => {
+      SysRef.sendRpcNotice('28.21', { mainid: 2, subid: 2006 });
+      (SysRef.limitManager as LimitManager).moreSummon.openShop();
+      return true;
+    },
+    ready: (c) => (c as MoreActGiftPanel).info?.time === 12,
+  },
   { name: 'moxingziyuan', controller: () => SysRef.skEditor },
   {
     name: 'mysticalshop',
@@ -5691,6 +5726,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.limitShopManager,
     entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnLimitMonth')],
     ready: (c) => ((c.view as xiangoushangchengUI | null)?.listItem.array.length ?? 0) > 0,
+  },
+  // The weekend welfare page on the sample's second day: day 1 missed, day 2 to claim.
+  {
+    name: 'weekWelfare',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(70),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 70) as LimitWeekwelfare | null;
+      return page?.isOpen === true && (page.view?.listItems.array.length ?? 0) > 0;
+    },
   },
   // The welfare hall's gift-code tab.
   {

@@ -1,3 +1,4 @@
+import { FateUpManger } from './fateup/FateUpManger';
 import { SysRef } from '../../ui/SysRef';
 import { FantasyBossField } from './boss/FantasyBossField';
 import { FantasyBossManager } from './boss/FantasyBossManager';
@@ -144,6 +145,7 @@ export function createControllers(): void {
   SysRef.fanpaiShop = FanPaiShop.create();
   SysRef.goldEgg = GoldEgg.create();
   SysRef.koiManager = KoiManager.create();
+  SysRef.fateUpManager = FateUpManger.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();

@@ -79,6 +79,7 @@ const BUTTONS = [
   button(86, 'btnPetOptional', 2, 31),
   button(71, 'btnNYCouplet', 2, 32),
   button(15, 'btnHitRwd', 1, 7),
+  button(30, 'btnFateUp', 2, 33),
   button(110, 'btnMail', 1, 5),
 ];
 

@@ -86,6 +86,7 @@ export class zhujiemian1UI extends SceneView {
   btnFestC!: Button;
   btnAppraisal!: Button;
   btnNYCouplet!: Button;
+  btnFateUp!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

@@ -15,6 +15,7 @@ import { FestShopAct } from './FestShopAct';
 import { QixiLootCmd } from '../QixiLoot/QixiLootCmd';
 import { QixiLootManager } from '../QixiLoot/QixiLootManager';
 import { FestType } from './FestType';
+import { SevenAct } from './SevenAct';
 
 /**
  * The festival frame (`SysRef.festActManager`): the sub-activities of main type 11 as tabs on a
@@ -41,6 +42,8 @@ export class FestActManager extends ActTabFrame {
     FestShopAct.createPage(main, FestType.SHOP, this);
     // The Qixi draw is a page of the first festival frame only.
     if (main === ActivityType.FEST) QixiLootManager.createPage(main, QixiLootCmd.PAGE_KIND, this);
+    // The seven-day page is the first festival frame's (frame B folds its row into another page).
+    if (main === ActivityType.FEST) SevenAct.createPage(main, FestType.SEVEN_DAY, this);
   }
 
   /** Whether this frame hosts the discount wheel and registers its codecs. */

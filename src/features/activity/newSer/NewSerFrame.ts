@@ -11,6 +11,7 @@ import { UpStarDerive } from '../limit/UpStarDerive';
 import { NewSerCardRecovery } from './NewSerCardRecovery';
 import { PointGoldNewSer } from './PointGoldNewSer';
 import { PointGoldRankNewSer } from './PointGoldRankNewSer';
+import { QuickChlgAct } from '../quickChlg/QuickChlgAct';
 
 /**
  * The new-server frame (`SysRef.newSerManager`): the sub-activities of main type 4 as tabs, on a
@@ -32,6 +33,7 @@ export class NewSerFrame extends ActTabFrame {
       this,
     );
     UpStarDerive.createPage(ActivityType.NEWSER, NewSerType.UPSTAR, this);
+    QuickChlgAct.createPage(ActivityType.NEWSER, NewSerType.QUICK_CHLG, this);
     TreasureUp.createPage(ActivityType.NEWSER, LimitType.TREASUREUP2, this);
     SysRef.newSerCardRecoveryManager = NewSerCardRecovery.createPage(
       ActivityType.NEWSER,

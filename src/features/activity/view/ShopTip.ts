@@ -1,5 +1,6 @@
 import type { Event } from '../../../engine/Event';
 import type { Sprite } from '../../../engine/Sprite';
+import type { Slider } from '../../../engine/ui/Slider';
 import { QueryTools } from '../../../logic/QueryTools';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import { Singles } from '../../../ui/Singles';
@@ -40,6 +41,15 @@ export function buyMax(row: ExchangeRow, have: number): number {
   const left = row.limit > 0 ? row.limit - bought : Number.MAX_SAFE_INTEGER;
   const afford = row.price > 0 ? Math.floor(have / row.price) : left;
   return Math.max(1, Math.min(left, afford));
+}
+
+/** A count slider of a buy tip: whole steps; it cannot rest on 0, any other value sets the count. */
+export function bindCountSlider(slider: Slider, setCount: (n: number) => void): void {
+  slider.tick = 1;
+  slider.changeHandler = (v: number) => {
+    if (v === 0) slider.value = 1;
+    else setCount(v);
+  };
 }
 
 /**
@@ -83,12 +93,7 @@ export class ShopTip extends TipsBase {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    const slider = this.view!.sliderNum;
-    slider.tick = 1;
-    slider.changeHandler = (v: number) => {
-      if (v === 0) slider.value = 1;
-      else this.BuyNum = v;
-    };
+    bindCountSlider(this.view!.sliderNum, (n) => (this.BuyNum = n));
   }
 
   protected override afterOpen(): void {

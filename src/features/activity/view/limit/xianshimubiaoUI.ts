@@ -1,3 +1,4 @@
+import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import type { RichText } from '../../../../engine/ui/RichText';
@@ -16,4 +17,6 @@ export class xianshimubiaoUI extends SceneView {
   htmlDesc!: RichText;
   labTickAct!: ActTickLabel;
   listGoal!: List;
+  /** The way to a page's shop, hidden unless the page has one. */
+  btnShop!: Button;
 }
