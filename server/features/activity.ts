@@ -236,6 +236,11 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1107, 11, { rows: 2, days: 7 }),
   // The golden eggs (its first goal reached).
   act(1010, 10, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1 }),
+  // The yin-yang choice summon: goals of 10, 30 and 60 draws in their second cycle (the first reached),
+  // its packs and its rank page (the draws are its pool module's).
+  act(3803, 38, { hasdot: 1, rows: 3, canAward: 0b001, days: 5, loopVal: 1 }),
+  act(3804, 38, { days: 5 }),
+  act(3805, 38, { days: 5, rank: 8 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */
