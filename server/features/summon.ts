@@ -261,7 +261,8 @@ export function poolData(role: Role, server: ServerContext): MessageRecord {
       // A pool's own entries of the draw counts join the summon's.
       const { limittimes, ...rest } = fields ?? {};
       Object.assign(data, rest);
-      if (Array.isArray(limittimes)) (data.limittimes as MessageRecord[]).push(...(limittimes as MessageRecord[]));
+      if (Array.isArray(limittimes))
+        (data.limittimes as MessageRecord[]).push(...(limittimes as MessageRecord[]));
     }
   return data;
 }

@@ -136,11 +136,6 @@ export class YinyangChioceManager extends ActivityImpl {
     return super.view as dianjiang3UI | null;
   }
 
-  protected override initManager(): void {
-    super.initManager();
-    this.registerTplParser(YinyangChoiceTpl.TABLE, YinyangChoiceTpl);
-  }
-
   protected override getNoticeList(): string[] {
     return [...super.getNoticeList(), SummonCmd.POOL_DATA, ActivityCmd.UPDATE_SUB_ACT];
   }
@@ -378,7 +373,11 @@ export class YinyangChioceManager extends ActivityImpl {
     this.renderTips();
   }
 
-  private showCost(box: CostHtml, shown: { item: boolean; have: number; cost: number }, itemId: number): void {
+  private showCost(
+    box: CostHtml,
+    shown: { item: boolean; have: number; cost: number },
+    itemId: number,
+  ): void {
     const icon = box.Icon;
     if (icon !== null) {
       if (shown.item) icon.itemID = itemId;
@@ -397,7 +396,9 @@ export class YinyangChioceManager extends ActivityImpl {
   /** The goal shown: the first unclaimed row, the first row once all are claimed. */
   shownGoal(): ActivitySubTpl | null {
     const info = this._info;
-    return this._subTpls.find((r) => info === null || !isRowAwarded(info, r.subID)) ?? this._subTpls[0] ?? null;
+    return (
+      this._subTpls.find((r) => info === null || !isRowAwarded(info, r.subID)) ?? this._subTpls[0] ?? null
+    );
   }
 
   private goalClaimable(): boolean {
@@ -521,4 +522,3 @@ export class YinyangChioceManager extends ActivityImpl {
       this.changeCard();
   }
 }
-

@@ -3,7 +3,11 @@ import { describeViews } from '../../../../../tests/support/viewChecks';
 import { dianjiang3UI } from './dianjiang3UI';
 import { yinyangRankUI } from './yinyangRankUI';
 
-describeViews([
+describeViews(
+  [
     ['dianjiang3UI', dianjiang3UI],
     ['yinyangRankUI', yinyangRankUI],
-  ], [], { dianjiang3UI: { labTime: RichText } });
+  ],
+  [],
+  { dianjiang3UI: { labTime: RichText } },
+);
