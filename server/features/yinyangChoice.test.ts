@@ -30,7 +30,7 @@ const pool = (peer: ServerPeer) => {
   return {
     times: data.oaupchoukatimes6,
     yb: data.oachoukaybtimes6,
-    today: data.limittimes.find((l) => l.itemid === 2)?.itemcount,
+    today: data.limittimes.find((l) => l.itemid === 2)?.itemcount ?? 0,
     advanced: data.limittimes.find((l) => l.itemid === 3),
     info: data.infos.find((i) => i.choukatype === YINYANG_POOL),
   };

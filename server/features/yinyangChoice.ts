@@ -217,7 +217,8 @@ export const YINYANG_CHOICE: ServerFeature<undefined, YinyangState> = defineFeat
           fields: {
             oaupchoukatimes6: s.times,
             oachoukaybtimes6: current ? s.ybToday : 0,
-            limittimes: [{ itemid: LIMIT_ENTRY, itemcount: current ? s.today : 0 }],
+            // No entry counts 0.
+            limittimes: current && s.today > 0 ? [{ itemid: LIMIT_ENTRY, itemcount: s.today }] : [],
           },
         };
       },
