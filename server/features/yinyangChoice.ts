@@ -13,7 +13,8 @@ import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { HeroCmd } from './hero';
 import { itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
-import { DrawCode, drawPrize, givePrizes, operResult, poolData, POOLS, SummonCmd } from './summon';
+import { chosenHeroPrizes, pair } from './optionSummon';
+import { DrawCode, givePrizes, operResult, poolData, SummonCmd } from './summon';
 
 /** The pool type of the yin-yang choice summon. */
 export const YINYANG_POOL = 93;
@@ -28,8 +29,6 @@ const G_YB_DAY = 582;
 /** The entry of today's draws in "3.64"'s `limittimes`. */
 const LIMIT_ENTRY = 2;
 const DAY_MS = 86_400_000;
-/** The prizes of a draw that is not the chosen hero: those of the advanced pool. */
-const PRIZES = POOLS.get(3)!.prizes;
 
 /** A role's draws of the pool. */
 export interface YinyangState {
@@ -53,11 +52,6 @@ interface PoolPrice {
   price: number;
   free: number;
   cap: number;
-}
-
-function pair(text: string | undefined): [number, number] | null {
-  const [a, b] = (text ?? '').split('_').map((p) => parseInt(p, 10));
-  return a !== undefined && b !== undefined && a > 0 && b > 0 ? [a, b] : null;
 }
 
 let price: PoolPrice | null = null;
@@ -179,16 +173,7 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
     pay(session, [wealthStake(YUANBAO_WEALTH, paid.yuanbao)]);
     state.ybToday += paid.count;
   }
-  const prizes: number[] = [];
-  for (let i = 0; i < paid.count; i++) {
-    if (state.counted >= need) {
-      prizes.push(hero);
-      state.counted = 0;
-    } else {
-      prizes.push(drawPrize(state, PRIZES));
-      state.counted++;
-    }
-  }
+  const prizes = chosenHeroPrizes(state, paid.count, hero, need);
   state.times += paid.count;
   state.today += paid.count;
   givePrizes(session, prizes);

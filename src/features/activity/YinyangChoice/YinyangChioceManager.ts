@@ -8,9 +8,8 @@ import { TplTable } from '../../../resource/TplTable';
 import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { SysRef } from '../../../ui/SysRef';
-import type { OptionHeroChoice, SummonAgainInfo } from '../../../ui/sysRefEntries';
+import type { OptionHeroChoice } from '../../../ui/sysRefEntries';
 import { CoinType } from '../../../ui/tools/CoinType';
-import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
@@ -23,12 +22,14 @@ import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import type { CostHtml } from '../../../ui/widgets/CostHtml';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
-import { CardCamp, CardJob, CardTool, CardTpl } from '../../card/exports';
+import { CardTool } from '../../card/exports';
 import { SummonCmd, SummonTpl } from '../../summon/exports';
 import { ActivityImpl } from '../ActivityImpl';
 import { isRowAwarded } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { CardTableSeams } from '../newSer/CardTableSeams';
+import { chosenDraw } from '../option/chosenDraw';
+import { drawHeroArea, type HeroModelSlot } from '../option/heroArea';
 import { goalCount, goalEntries, goalItems, pityLine, readChoice, writeChoice } from '../option/optionLinks';
 import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
@@ -38,7 +39,14 @@ import { YBLotteryAct } from '../ybLottery/YBLotteryAct';
 import { YinyangChioceGift } from './YinyangChioceGift';
 import { YinyangChoiceRank } from './YinyangChoiceRank';
 import { YinyangChoiceTpl } from './YinyangChoiceTpl';
-import { capRefuses, costShown, payPlan, type YinyangDrawKind, type YinyangHoldings } from './yinyangRules';
+import {
+  capRefuses,
+  costShown,
+  payPlan,
+  type YinyangDrawKind,
+  type YinyangHoldings,
+  YinyangText,
+} from './yinyangRules';
 
 /** The draw type's record in "3.64". */
 export interface YinyangPoolState {
@@ -119,8 +127,7 @@ export class YinyangChioceManager extends ActivityImpl {
   _choiceTpls: ActivitySubTpl[] = [];
   readonly gift: YinyangChioceGift;
   readonly rank: YinyangChoiceRank;
-  private _model: UIModel | null = null;
-  private _modelId = '';
+  private readonly _hero: HeroModelSlot = { model: null, modelId: '' };
   private _goalIcon: IconGrid | null = null;
   private readonly _freeTimer = new TimerServer(TimerCountMode.COUNT_DOWN, true, '[hh]:[mm]:[ss]');
 
@@ -319,23 +326,7 @@ export class YinyangChioceManager extends ActivityImpl {
     view.boxCard.visible = card !== null;
     view.btnAdd.visible = card === null;
     if (card !== null) {
-      if (this._model === null || this._modelId !== card.model) {
-        this._model?.dispose();
-        this._modelId = card.model;
-        this._model = FeatureTool.getUIModel(card.model);
-        if (this._model !== null) {
-          this._model.scaleX = MODEL_SCALE;
-          this._model.scaleY = MODEL_SCALE;
-          view.boxModel.addChild(this._model);
-        }
-      }
-      const tpl = TplTable.getTbl<CardTpl>(CardTpl.TABLE).getTplInfo(card.id);
-      view.imgJob.baseUI = true;
-      view.imgJob.resID = tpl === null ? '' : CardJob.getIcon(tpl.job);
-      view.imgType.baseUI = true;
-      view.imgType.resID = tpl === null ? '' : CardCamp.getGridFlagRes(tpl.camp);
-      view.labName.text = tpl?.name ?? card.name;
-      view.listStar.array = Array.from({ length: Math.max(0, tpl?.star ?? 0) }, () => 1);
+      drawHeroArea(view, card, this._hero, MODEL_SCALE);
     }
     this.renderTips();
     LocalStorage.setItem(this.storageKey(), writeChoice(card));
@@ -461,7 +452,7 @@ export class YinyangChioceManager extends ActivityImpl {
   reqGet(type: YinyangDrawKind = 0): void {
     const card = this._cardInfo;
     if (card === null) {
-      SendMsgTools.message('请先选择心仪英雄');
+      SendMsgTools.message(YinyangText.NO_HERO);
       return;
     }
     const pool = this._curTpl;
@@ -473,25 +464,8 @@ export class YinyangChioceManager extends ActivityImpl {
       return;
     }
     const times = type === 0 ? 1 : 10;
-    const autosacrifice = SysRef.roleInfoManager?.AutoSaf ?? false;
-    const send = (): void =>
-      SysRef.sendRpcNotice(SummonCmd.REQ_DRAW, {
-        choukatype: pool.type,
-        counttype: type,
-        herocardid: card.itemid,
-        autosacrifice,
-      });
-    const again: SummonAgainInfo = {
-      herocardid: card.itemid,
-      type: pool.type,
-      id: item.id,
-      cnt: item.amount * times,
-      srcType: coin.id,
-      price: coin.amount * times,
-      fun: send,
-    };
+    const { send, again, autosacrifice } = chosenDraw(pool, card, type, times, false);
     const summon = SysRef.summonManager;
-    if (summon !== null) summon.againInfo = again;
     if (type === 0 && pool.freeCnt !== 0 && this.freeLeft) {
       send();
       return;
