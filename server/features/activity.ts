@@ -255,6 +255,11 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2101, 20, { days: 7, began: 1 }),
   // The festival seven-day page on its third day: days 1 to 3 and the first pack met.
   act(1111, 11, { hasdot: 1, rows: 9, canAward: 0b1_0000_0111, days: 7, began: 2 }),
+  // The yin-yang choice summon: goals of 10, 30 and 60 draws in their second cycle (the first reached),
+  // its packs and its rank page (the draws are its pool module's).
+  act(3803, 38, { hasdot: 1, rows: 3, canAward: 0b001, days: 5, loopVal: 1 }),
+  act(3804, 38, { days: 5 }),
+  act(3805, 38, { days: 5, rank: 8 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

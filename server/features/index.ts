@@ -163,5 +163,6 @@ export { WORSHIP } from './worship';
 export { XIUXIAN } from './xiuxian';
 export { XQ_LOTTERY } from './xqLottery';
 export { YB_LOTTERY } from './ybLottery';
+export { YINYANG_CHOICE } from './yinyangChoice';
 export { ZEN_SPIRIT } from './zenSpirit';
 export { ZHUWANG } from './zhuwang';

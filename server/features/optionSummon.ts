@@ -44,7 +44,8 @@ interface PoolPrice {
   free: number;
 }
 
-function pair(text: string | undefined): [number, number] | null {
+/** A price cell: two positive numbers joined by "_", else none. */
+export function pair(text: string | undefined): [number, number] | null {
   const [a, b] = (text ?? '').split('_').map((p) => parseInt(p, 10));
   return a !== undefined && b !== undefined && a > 0 && b > 0 ? [a, b] : null;
 }
@@ -99,6 +100,29 @@ function readState(r: DataReader): OptionSummonState {
   };
 }
 
+/**
+ * The prizes of `count` draws towards `hero`: the hero once `need` draws have been counted since it last
+ * came (the count starting again), else a prize of the advanced pool.
+ */
+export function chosenHeroPrizes(
+  state: { counted: number; seed: number },
+  count: number,
+  hero: number,
+  need: number,
+): number[] {
+  const prizes: number[] = [];
+  for (let i = 0; i < count; i++) {
+    if (state.counted >= need) {
+      prizes.push(hero);
+      state.counted = 0;
+    } else {
+      prizes.push(drawPrize(state, PRIZES));
+      state.counted++;
+    }
+  }
+  return prizes;
+}
+
 /** A draw of one or ten towards the hero of `herocardid`. */
 function draw(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
@@ -130,16 +154,7 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
     answer(DrawCode.NOT_ENOUGH);
     return;
   }
-  const prizes: number[] = [];
-  for (let i = 0; i < count; i++) {
-    if (state.counted >= need) {
-      prizes.push(hero);
-      state.counted = 0;
-    } else {
-      prizes.push(drawPrize(state, PRIZES));
-      state.counted++;
-    }
-  }
+  const prizes = chosenHeroPrizes(state, count, hero, need);
   state.times += count;
   givePrizes(session, prizes);
   server.world.save();

@@ -28,7 +28,7 @@ describe('the summon module', () => {
     const { peer } = start();
     expect(peer.last(SummonCmd.POOL_DATA)).toMatchObject({
       choukajifen: 60,
-      infos: [0, 1, 2, 3, 29, 48, 72, 100, 49, 146].map((choukatype) => ({ choukatype })),
+      infos: [0, 1, 2, 3, 29, 48, 72, 100, 49, 146, 93].map((choukatype) => ({ choukatype })),
       limittimes: [{ itemid: 3, itemcount: 12 }],
     });
   });

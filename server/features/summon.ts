@@ -258,7 +258,11 @@ export function poolData(role: Role, server: ServerContext): MessageRecord {
     for (const route of Object.values(module.pools ?? {})) {
       const { info, fields } = route.state(role, server);
       (data.infos as MessageRecord[]).push(info);
-      Object.assign(data, fields);
+      // A pool's own entries of the draw counts join the summon's.
+      const { limittimes, ...rest } = fields ?? {};
+      Object.assign(data, rest);
+      if (Array.isArray(limittimes))
+        (data.limittimes as MessageRecord[]).push(...(limittimes as MessageRecord[]));
     }
   return data;
 }

@@ -454,6 +454,7 @@ import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodo
 import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
+import type { YinyangChioceAct } from '../../src/features/activity/YinyangChoice/YinyangChioceAct';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
 import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/activity/goldEgg/GoldEgg';
@@ -1197,6 +1198,18 @@ function openHefuGifts(): boolean {
 
 /** The yuanbao lottery's page, reached through its frame. */
 const ybLottery = (): YBLotteryFrame | null => SysRef.ybLotteFrame as YBLotteryFrame | null;
+
+/** The yin-yang choice summon's frame. */
+const yinyang = (): YinyangChioceAct | null => SysRef.yinyangChoice as YinyangChioceAct | null;
+
+/** The yin-yang choice summon with a hero chosen: the frame asks, the answer opens the page. */
+function openYinyang(): boolean {
+  const frame = yinyang();
+  if (frame === null) return false;
+  frame.card = { itemid: 610402, id: 100402, name: '惊雷', model: '30001', reqCnt: 50 };
+  frame.open();
+  return true;
+}
 
 /** Opens the yuanbao lottery as its entrance does: the frame asks, the answer opens the page. */
 function openYBLottery(): boolean {
@@ -6054,6 +6067,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     code: () => activityViews.load(),
     ready: (c) => ((c as YinyangBagPanel).view?.listFmt.length ?? 0) > 0,
+  },
+  // The yin-yang choice summon, once its detail and the hero's costs have drawn.
+  {
+    name: 'yin-yang summon',
+    controller: () => yinyang()?.page ?? null,
+    open: openYinyang,
+    ready: () => (yinyang()?.page.view?.listZSItem.length ?? 0) > 0,
   },
   {
     // The formation editor on the adventure team.

@@ -86,6 +86,7 @@ import { RisePanel } from './rise/RisePanel';
 import { ZenSpiritWorldManager } from './zlxianshi/ZenSpiritWorldManager';
 import { HongbaoAct } from './hongbao/HongbaoAct';
 import { HongbaoAni } from './hongbao/HongbaoAni';
+import { YinyangChioceAct } from './YinyangChoice/YinyangChioceAct';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -158,6 +159,7 @@ export function createControllers(): void {
   SysRef.chipConvertGift = ChipConvertGift.create();
   SysRef.luckGod = LuckGodManager.create();
   SysRef.petOptional = PetOptional.create();
+  SysRef.yinyangChoice = YinyangChioceAct.create();
   ActivityNoticeManager.getMe();
 }
 

@@ -10,15 +10,13 @@ import { TplTable } from '../../../resource/TplTable';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
-import type { OptionSummonControl, SummonAgainInfo } from '../../../ui/sysRefEntries';
+import type { OptionSummonControl } from '../../../ui/sysRefEntries';
 import { CoinType } from '../../../ui/tools/CoinType';
-import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
 import type { IconGrid } from '../../../ui/widgets/IconGrid';
-import { CardCamp, CardJob, CardTpl } from '../../card/exports';
 import { SummonCmd, SummonTpl } from '../../summon/exports';
 import { ActFrameManager } from '../ActFrameManager';
 import {
@@ -53,6 +51,8 @@ import {
 } from './optionLinks';
 import { OptionTpl } from './OptionTpl';
 import { showGoalSlot } from './goalSlot';
+import { chosenDraw } from './chosenDraw';
+import { drawHeroArea, type HeroModelSlot } from './heroArea';
 import type { zixuanzhaohuan3UI } from '../view/option/zixuanzhaohuan3UI';
 import { activityViews } from '../viewChunk';
 
@@ -103,8 +103,7 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
   readonly _chargeData = new Map<number, PackBought>();
   _curInfo: OptionChoice | null = null;
   private _viewBuilt = false;
-  private _model: UIModel | null = null;
-  private _modelId = '';
+  private readonly _hero: HeroModelSlot = { model: null, modelId: '' };
   private _goalIcon: IconGrid | null = null;
   private readonly _icons = new Map<number, string>();
   private _badgeTicket: number | null = null;
@@ -332,23 +331,7 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
     view.boxCard.visible = choice !== null;
     view.btnAdd.visible = choice === null;
     if (choice !== null) {
-      if (this._model === null || this._modelId !== choice.model) {
-        this._model?.dispose();
-        this._modelId = choice.model;
-        this._model = FeatureTool.getUIModel(choice.model);
-        if (this._model !== null) {
-          this._model.scaleX = MODEL_SCALE;
-          this._model.scaleY = MODEL_SCALE;
-          view.boxModel.addChild(this._model);
-        }
-      }
-      const tpl = TplTable.getTbl<CardTpl>(CardTpl.TABLE).getTplInfo(choice.id);
-      view.imgJob.baseUI = true;
-      view.imgJob.resID = tpl === null ? '' : CardJob.getIcon(tpl.job);
-      view.imgType.baseUI = true;
-      view.imgType.resID = tpl === null ? '' : CardCamp.getGridFlagRes(tpl.camp);
-      view.labName.text = tpl?.name ?? choice.name;
-      view.listStar.array = Array.from({ length: Math.max(0, tpl?.star ?? 0) }, () => 1);
+      drawHeroArea(view, choice, this._hero, MODEL_SCALE);
     }
     view.htmlTip.html = pityLine(choice, Number(this._data?.oainstime ?? 0));
     LocalStorage.setItem(this.storageKey(), writeChoice(choice));
@@ -400,26 +383,8 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
     if (pool === null || pool.itemCost === '' || pool.srcCost === '') return;
     const { ticket, coin } = pricesOf(pool);
     const times = type === 0 ? 1 : 10;
-    const autosacrifice = SysRef.roleInfoManager?.AutoSaf ?? false;
-    const send = (): void =>
-      SysRef.sendRpcNotice(SummonCmd.REQ_DRAW, {
-        choukatype: pool.type,
-        counttype: type,
-        herocardid: choice.itemid,
-        autosacrifice,
-      });
-    const again: SummonAgainInfo = {
-      herocardid: choice.itemid,
-      type: pool.type,
-      id: ticket?.id,
-      cnt: ticket === null ? undefined : ticket.amount * times,
-      srcType: coin?.id,
-      price: coin === null ? undefined : coin.amount * times,
-      counttype: type,
-      fun: send,
-    };
+    const { send, again, autosacrifice } = chosenDraw(pool, choice, type, times, true);
     const summon = SysRef.summonManager;
-    if (summon !== null) summon.againInfo = again;
     if (type === 0 && pool.freeCnt !== 0 && Number(this._data?.freetimesused ?? 0) === 0) {
       send();
       return;

@@ -81,6 +81,8 @@ export { XQLotteryConvert } from './xqLottery/XQLotteryConvert';
 export { XQLotteryConvertRow } from './xqLottery/XQLotteryConvertRow';
 export { xianshizi111UI } from './xqLottery/xianshizi111UI';
 export { YinyangBagPanel } from './YinyangChoice/YinyangBagPanel';
+export { dianjiang3UI } from './YinyangChoice/dianjiang3UI';
+export { yinyangRankUI } from './YinyangChoice/yinyangRankUI';
 export { LotteGiftBox } from './ybLottery/LotteGiftBox';
 export { LotteGoalBox } from './ybLottery/LotteGoalBox';
 export { LotteRecTip } from './ybLottery/LotteRecTip';
