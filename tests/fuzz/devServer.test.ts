@@ -90,6 +90,7 @@ describe('the dev server', () => {
         }).on('error', reject);
       });
     const args = (pfAPIHost: string): unknown => ({
+      dataHost: pfAPIHost,
       pf: 'NONE',
       pfAPIHost,
       reportSecret: expect.stringMatching(/^[a-z]{8}$/),

@@ -108,7 +108,9 @@ export interface PackBought {
 
 /** The pack records of a "28.14" (`infos`, every pack) or a "28.15" (`packinfo`, one pack). */
 export function packRecords(body: unknown): PackBought[] {
-  const packs = body as { infos?: PackBought[]; packinfo?: PackBought } | null;
+  const packs = body as { infos?: (PackBought | null)[]; packinfo?: PackBought | null } | null;
   if (packs === null || typeof packs !== 'object') return [];
-  return packs.packinfo ? [packs.packinfo] : (packs.infos ?? []);
+  // A decoded message may carry unset entries: those count nothing.
+  const list = packs.packinfo ? [packs.packinfo] : (packs.infos ?? []);
+  return list.filter((p): p is PackBought => p !== null && p !== undefined);
 }

@@ -17,7 +17,7 @@ import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { ReChargeTpl } from '../../recharge/exports';
 import { ActFrameManager, type ActFrameView, firstCountdownFormat, tickCountdown } from '../ActFrameManager';
-import type { MainEntries, PackBought } from '../activityMessages';
+import { type MainEntries, type PackBought, packRecords } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityType } from '../cmd/ActivityType';
 import { renderItemCell } from '../pageParts';
@@ -298,7 +298,7 @@ export class KoiManager extends ActFrameManager {
 
   /** "28.14": the counts of the koi packs that have a limit. */
   setAllBtn(body: unknown): void {
-    for (const info of (body as { infos?: PackBought[] } | null)?.infos ?? []) {
+    for (const info of packRecords(body)) {
       const row = this._packTpls.find((t) => t.id === Number(info.rechargeindex));
       if (row !== undefined && row.limitCnt > 0) this.keepPack(info, row.limitCnt);
     }
@@ -307,7 +307,7 @@ export class KoiManager extends ActFrameManager {
 
   /** "28.15": one pack's count; any limited pack is kept, a koi pack also redraws. */
   setBtn(body: unknown): void {
-    const info = (body as { packinfo?: PackBought } | null)?.packinfo;
+    const info = packRecords(body)[0];
     if (info === undefined || !TplBase.getTplClass(RmbTpl.TABLE)) return;
     const row = TplTable.getTbl<RmbTpl>(RmbTpl.TABLE).getTplInfo(Number(info.rechargeindex));
     if (row === null || row.limitCnt === -1) return;
