@@ -159,5 +159,6 @@ export { WORSHIP } from './worship';
 export { XIUXIAN } from './xiuxian';
 export { XQ_LOTTERY } from './xqLottery';
 export { YB_LOTTERY } from './ybLottery';
+export { YY_TRANS } from './yyTrans';
 export { ZEN_SPIRIT } from './zenSpirit';
 export { ZHUWANG } from './zhuwang';

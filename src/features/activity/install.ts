@@ -6,7 +6,7 @@ import { NewSerType } from './cmd/NewSerType';
 import { SuperCharge } from './charge/SuperCharge';
 import { CardCovertGift } from './CardConvert/CardCovertGift';
 import { ChipConvertGift } from './CardConvert/ChipConvertGift';
-import { CardCamp } from '../card/exports';
+import { CardCamp, CardSeams } from '../card/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
 import { AppraisalManager } from './appraisal/AppraisalManager';
@@ -57,6 +57,7 @@ import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
 import { PetOptional } from './optionalSummon/PetOptional';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
+import { YYTransAct } from './yyTrans/YYTransAct';
 import { activityViews } from './viewChunk';
 import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
@@ -156,4 +157,6 @@ export function install(): void {
   };
   // The hidden-reward window's test; false until its code is in and it has been shown.
   LuckGodHooks.checkTips = () => activityViews.loaded?.MythLuckGodPanel.getMe().checkTips() ?? false;
+  // A hero chosen for, or waiting in, a yin-yang transform is busy for every other feature.
+  CardSeams.yinYangTransfer = { isAdded: (id) => YYTransAct.isAdded(id) };
 }
