@@ -5,6 +5,7 @@ import { afterEach, expect, it } from 'vitest';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { YYTransAct } from '../../src/features/activity/yyTrans/YYTransAct';
 import { CardSeams, CardTool } from '../../src/features/card/exports';
+import type { Label } from '../../src/engine/ui/Label';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { startHarness, stopHarness } from './gameHarness';
@@ -50,7 +51,7 @@ it('lists five-star Sun and Moon heroes by tab and transforms, saves and cancels
   ]);
   // Busy here, the hero refuses other features.
   expect(CardTool.getCard(SUN)!.disOper(false)).toBe(-4);
-  expect((view.boxCost.getChildByName('lab') as { text: string }).text).toBe('5/1');
+  expect((view.boxCost.getChildByName('lab') as Label).text).toBe('5/1');
   h.tap(view.btnVis);
   expect(view.boxBag.visible).toBe(false);
 
