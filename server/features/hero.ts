@@ -1375,9 +1375,6 @@ export const HERO = defineFeature<undefined, HeroState>({
             task: 1023,
             siscards: [{ itemid: 9, itemcount: 1 }],
           },
-          // Five-star Sun and Moon heroes, the yin-yang transform's sources.
-          { id: 11, cardid: 100605, lev: 60, insqua: 2, task: 0 },
-          { id: 12, cardid: 100505, lev: 60, insqua: 2, task: 0 },
         ],
         formations: {
           '0': [
