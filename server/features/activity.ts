@@ -235,6 +235,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2042, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, began: 0 }),
   // The treasure draw page (its free single draw unused).
   act(2043, 2, { hasdot: 1, days: 5, began: 0 }),
+  // The yin-yang transform page (its waiting transform is its module's).
+  act(2062, 2, { days: 5, began: 0 }),
   // The god of fortune and the optional pet summon (their records are their modules').
   act(1901, 19, { hasdot: 1, days: 7, began: 1 }),
   act(5601, 56, { hasdot: 1, days: 7, began: 1 }),

@@ -164,5 +164,6 @@ export { XIUXIAN } from './xiuxian';
 export { XQ_LOTTERY } from './xqLottery';
 export { YB_LOTTERY } from './ybLottery';
 export { YINYANG_CHOICE } from './yinyangChoice';
+export { YY_TRANS } from './yyTrans';
 export { ZEN_SPIRIT } from './zenSpirit';
 export { ZHUWANG } from './zhuwang';

@@ -436,6 +436,7 @@ import type { LoopAdventureRankList } from '../../src/features/activity/limit/Lo
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
 import type { GrowthReturnAct } from '../../src/features/activity/limit/GrowthReturnAct';
 import type { TreasureUp } from '../../src/features/activity/limit/TreasureUp';
+import type { YYTransAct } from '../../src/features/activity/yyTrans/YYTransAct';
 import type { JewTargetTip } from '../../src/features/activity/view/limit/JewTargetTip';
 import type { NewSerCardRecovery } from '../../src/features/activity/newSer/NewSerCardRecovery';
 import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
@@ -6056,6 +6057,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CusGrowSelector.getMe(),
     entrance: [unfold, () => home()?.btnGrowthGift, () => growth()?.view?.imgSelectedHero],
     ready: (c) => ((c as CusGrowSelector).view?.listFmt.array.length ?? 0) > 0,
+  },
+  // The yin-yang transform page of the limited-time frame, once the detail has drawn the ticket count.
+  {
+    name: 'yin-yang',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(62),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 62) as YYTransAct | null;
+      return page?.isOpen === true && page._mainTpl !== null && (page.view?.labCnt.text ?? '') !== '';
+    },
   },
   // The yin-yang draw's hero chooser on its camp tabs, once its heroes are listed.
   {

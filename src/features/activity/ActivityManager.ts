@@ -22,6 +22,7 @@ import { WeekCardTpl } from './tpl/WeekCardTpl';
 import { YBLotteryTpl } from './tpl/YBLotteryTpl';
 import { WorldBossTpl } from './boss/WorldBossTpl';
 import { YYTransTpl } from './yyTrans/YYTransTpl';
+import { YYTransCmd } from './yyTrans/YYTransCmd';
 import { QixiLootCmd } from './QixiLoot/QixiLootCmd';
 import { YinyangChoiceTpl } from './YinyangChoice/YinyangChoiceTpl';
 
@@ -53,6 +54,7 @@ const ENCODERS: readonly (readonly [string, string])[] = [
   [ActivityCmd.REQ_YIBAO_TRANS, 'netData.stQueryYibaozhihuan'],
   [ActivityCmd.REQ_YIBAO_CHOOSE, 'netData.stYibaozhihuanResultChoose'],
   [ActivityCmd.YIBAO_LEVEL_TRANS, 'netData.pbQueryYibaoTrans'],
+  [YYTransCmd.REQ_EXCHANGE, 'netData.pbYyExchangeHero'],
 ];
 const DECODERS: readonly (readonly [string, string])[] = [
   [ActivityCmd.UPDATE_MAIN_ENTR, 'netData.stNoticeOAInitInfo'],
@@ -67,6 +69,8 @@ const DECODERS: readonly (readonly [string, string])[] = [
   [ActivityCmd.RET_ACT_RWD, 'netData.stCheckActiveCodeReply'],
   [ActivityCmd.MSG_YIBAO_TRANS, 'netData.stSyncYibaozhihuanData'],
   [ActivityCmd.YIBAO_LEVEL_TRANS, 'netData.pbQueryYibaoTrans'],
+  [YYTransCmd.RET_EXCHANGE, 'netData.pbYyExchangeHeroRet'],
+  [YYTransCmd.MSG_UNSAVED, 'netData.pbUnSavedYyExchangeHero'],
 ];
 
 function ids(list: readonly number[] | undefined): number[] {

@@ -7,7 +7,7 @@ import { NewSerType } from './cmd/NewSerType';
 import { SuperCharge } from './charge/SuperCharge';
 import { CardCovertGift } from './CardConvert/CardCovertGift';
 import { ChipConvertGift } from './CardConvert/ChipConvertGift';
-import { CardCamp } from '../card/exports';
+import { CardCamp, CardSeams } from '../card/exports';
 import { HeroExpdSeams } from '../heroExpd/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
@@ -78,6 +78,7 @@ import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
 import { PetOptional } from './optionalSummon/PetOptional';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
+import { YYTransAct } from './yyTrans/YYTransAct';
 import { activityViews } from './viewChunk';
 import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
@@ -204,4 +205,6 @@ export function install(): void {
   // The hidden-reward window's test; false until its code is in and it has been shown.
   LuckGodHooks.checkTips = () => activityViews.loaded?.MythLuckGodPanel.getMe().checkTips() ?? false;
   KoiHooks.openPreview = (items) => activityViews.run(({ KoiPreview }) => KoiPreview.getMe().open(items));
+  // A hero chosen for, or waiting in, a yin-yang transform is busy for every other feature.
+  CardSeams.yinYangTransfer = { isAdded: (id) => YYTransAct.isAdded(id) };
 }

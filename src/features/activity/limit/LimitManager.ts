@@ -43,6 +43,7 @@ import { LimitLoopTakeAway } from './LimitLoopTakeAway';
 import { LoopAdventureRankList, LoopQuickRankList, LoopTakeAwayRankList } from './LoopRankList';
 import { activityViews } from '../viewChunk';
 import { createLoopEventPages } from '../loop/loopPages';
+import { YYTransAct } from '../yyTrans/YYTransAct';
 
 /**
  * The limited-time frame (`SysRef.limitManager`): the sub-activities of main type 2 as tabs on a
@@ -80,6 +81,7 @@ export class LimitManager extends ActTabFrame {
     ChipConvertManager.createPage(ActivityType.LIMIT, LimitType.CHIP_CONVERT, this);
     SuperChargeDerive.createPage(ActivityType.LIMIT, NewSerType.SUPER_CHARGE, this);
     FestSummonAct.createPage(ActivityType.LIMIT, LimitType.SUMMON, this);
+    YYTransAct.createPage(ActivityType.LIMIT, LimitType.YYTRANS, this);
     this.fiveCardTable = FiveCardTable.make(ActivityType.LIMIT, LimitType.CARDTABLE, this);
     this.limitCardTable = LimitCardTable.make(ActivityType.LIMIT, LimitType.CARD_TABLE, this);
     this.createRacePages();

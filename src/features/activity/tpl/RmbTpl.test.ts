@@ -123,7 +123,7 @@ it.each([
   [NianMonsterTaskTpl, 2, { condition: 3, skipId: 47 }],
   [NYCoupletTpl, 1, { labRight: '0', correct: 1 }],
   [WorldBossTpl, 18, { insID: 9101, freeNum: 3, buyNum: 5, rwd: '701001_5000|701002_2' }],
-  [YYTransTpl, 1, { camp: 5, star: 5, cost: '702040_1' }],
+  [YYTransTpl, 1, { camp: 5, star: 5, cost: '702041_1' }],
   [LuckGodTpl, 6, { mainid: '1901', cost: 3000, type: 2, rwd: '702002_3|400001_2' }],
   [PetOptionalTpl, '201_1', { reqCnt: 50, name: '白泽', lockday: 0 }],
   [QixiLootTpl, 1, { type: 0, cardZSNum: 8, item: '702001_1', secondPrize: '702002_2|400001_1' }],

@@ -138,6 +138,7 @@ export { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
 export { mojinyouliUI } from './limit/mojinyouliUI';
 export { shengxingyouliUI } from './limit/shengxingyouliUI';
 export { xianshizi4UI } from './limit/xianshizi4UI';
+export { xianshizi7UI } from './limit/xianshizi7UI';
 export { UpStarBox, showGrowthHint, useUpStarBoxes } from './limit/UpStarBox';
 export { huodongzi12UI } from './fashion/huodongzi12UI';
 export { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';

@@ -65,6 +65,7 @@ import { xianshizi9UI } from './limit/xianshizi9UI';
 import { mojinyouliUI } from './limit/mojinyouliUI';
 import { shengxingyouliUI } from './limit/shengxingyouliUI';
 import { xianshizi4UI } from './limit/xianshizi4UI';
+import { xianshizi7UI } from './limit/xianshizi7UI';
 import { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
 import { huodongzi12UI } from './fashion/huodongzi12UI';
 import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
@@ -132,6 +133,7 @@ describeViews(
     ['mojinyouliUI', mojinyouliUI],
     ['shengxingyouliUI', shengxingyouliUI],
     ['xianshizi4UI', xianshizi4UI],
+    ['xianshizi7UI', xianshizi7UI],
     ['yibaoxuanzeUI', yibaoxuanzeUI],
     ['huodongzi12UI', huodongzi12UI],
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],

@@ -1,0 +1,51 @@
+import type { Box } from '../../../../engine/ui/Box';
+import type { Button } from '../../../../engine/ui/Button';
+import type { Label } from '../../../../engine/ui/Label';
+import type { List } from '../../../../engine/ui/List';
+import type { Tab } from '../../../../engine/ui/Tab';
+import { SceneView } from '../../../../engine/view/SceneView';
+import type { EditorImg } from '../../../../ui/EditorImg';
+import type { ActTickLabel } from '../../ActTickLabel';
+
+/** The yin-yang transform page: the source and the new hero side by side, the cost, and the hero bag. */
+export class xianshizi7UI extends SceneView {
+  static override sceneName = 'xianshizi7';
+  labTickAct!: ActTickLabel;
+  btnTip!: Button;
+  btnBag!: Button;
+  btnGift!: Button;
+  btnItemOutput!: Button;
+  imgIcon!: EditorImg;
+  labCnt!: Label;
+  imgOpenCard!: EditorImg;
+  imgRing1!: EditorImg;
+  imgRing2!: EditorImg;
+  img0!: EditorImg;
+  img1!: EditorImg;
+  labName0!: Label;
+  labName1!: Label;
+  imgFlag0!: EditorImg;
+  imgFlag1!: EditorImg;
+  imgType0!: EditorImg;
+  imgType1!: EditorImg;
+  labLev0!: Label;
+  labLev1!: Label;
+  listStar0!: List;
+  listStar1!: List;
+  boxDone!: Box;
+  btnCancel!: Button;
+  btnDone!: Button;
+  boxTrans!: Box;
+  boxCost!: Box;
+  btnTrans!: Button;
+  imgNil!: EditorImg;
+  boxEff!: Box;
+  boxEff2!: Box;
+  boxBag!: Box;
+  imgMask!: EditorImg;
+  btnVis!: Button;
+  imgArrow!: EditorImg;
+  imgNull!: EditorImg;
+  tabType!: Tab;
+  listBag!: List;
+}
