@@ -1,4 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FantasyBossField } from './boss/FantasyBossField';
 import { FantasyBossManager } from './boss/FantasyBossManager';
 import { ActivityType } from './cmd/ActivityType';
@@ -32,6 +33,7 @@ import { AdventureShop } from './adventure/AdventureShop';
 import { AdventureTreasureBoxManager } from './adventure/AdventureTreasureBoxManager';
 import { FestActManager } from './fest/FestActManager';
 import { FestType } from './fest/FestType';
+import { FashionLotteryActFrame } from './FashionLottery/FashionLotteryActFrame';
 import { FruiMachineRewardManager } from './fruitMachine/FruiMachineRewardManager';
 import { FruitMachineManager } from './fruitMachine/FruitMachineManager';
 import { FruitMachineRaffleRecordManager } from './fruitMachine/FruitMachineRaffleRecordManager';
@@ -144,6 +146,7 @@ export function createControllers(): void {
   SysRef.fanpaiShop = FanPaiShop.create();
   SysRef.goldEgg = GoldEgg.create();
   SysRef.koiManager = KoiManager.create();
+  SysRef.fashionLotter = FashionLotteryActFrame.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();
@@ -199,5 +202,8 @@ export function install(): void {
   };
   // The hidden-reward window's test; false until its code is in and it has been shown.
   LuckGodHooks.checkTips = () => activityViews.loaded?.MythLuckGodPanel.getMe().checkTips() ?? false;
+  // The yuanbao lottery's rules button.
+  FeatureServices.lotteryRules = () =>
+    activityViews.run(({ LotteIntroPanel }) => LotteIntroPanel.getMe().openMe());
   KoiHooks.openPreview = (items) => activityViews.run(({ KoiPreview }) => KoiPreview.getMe().open(items));
 }
