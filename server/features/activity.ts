@@ -244,6 +244,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(1010, 10, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1 }),
   // The koi draw (its draw state and winners are the data host's, server/features/koi.ts).
   act(237, 30, { days: 7, began: 1 }),
+  // The fashion lottery: goals of 5, 10 and 20 draws in their second loop (the first reached), its packs
+  // (the draws are its module's, server/features/fashionLottery.ts).
+  act(3601, 36, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1, loopVal: 1 }),
+  act(3602, 36, { days: 7, began: 1 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */
