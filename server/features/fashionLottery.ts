@@ -27,10 +27,9 @@ const YUANBAO_WEALTH = 5;
 const LOG_MAX = 30;
 /** The prizes of a draw, with their weights. */
 const PRIZES: readonly (readonly [number, number])[] = [
-  [300001, 40],
-  [701002, 30],
-  [702011, 20],
-  [850199, 10],
+  [300001, 45],
+  [701002, 35],
+  [850199, 20],
 ];
 
 /** A draw record. */
@@ -43,7 +42,7 @@ export interface FashionLog {
 export interface FashionLotteryState {
   /** Draws made in the activity. */
   total: number;
-  /** The day (UTC, from 1970) of the last free draw. */
+  /** One more than the day (UTC, from 1970) of the last free draw; 0 before any. */
   freeDay: number;
   selflogs: FashionLog[];
   seed: number;
@@ -67,7 +66,7 @@ function dayOf(server: ServerContext): number {
 }
 
 function fresh(): FashionLotteryState {
-  return { total: 0, freeDay: -1, selflogs: [], seed: 1 };
+  return { total: 0, freeDay: 0, selflogs: [], seed: 1 };
 }
 
 function readState(r: DataReader): FashionLotteryState {
@@ -83,13 +82,13 @@ function readState(r: DataReader): FashionLotteryState {
         itemid: e.has('itemid') ? e.field('itemid').integer(0) : 0,
         num: e.has('num') ? e.field('num').integer(0) : 0,
       });
-  return { total: int('total', 0), freeDay: int('freeDay', -1), selflogs: logs, seed: int('seed', 1) };
+  return { total: int('total', 0), freeDay: int('freeDay', 0), selflogs: logs, seed: int('seed', 1) };
 }
 
 function sync(state: FashionLotteryState, server: ServerContext): MessageRecord {
   return {
     timetotal: state.total,
-    freenum: state.freeDay === dayOf(server) ? 1 : 0,
+    freenum: state.freeDay === dayOf(server) + 1 ? 1 : 0,
     ver: 1,
     time: 0,
     selflogs: state.selflogs.map((l) => ({ thetime: 0, ...l })),
@@ -110,7 +109,7 @@ function pay(
   server: ServerContext,
 ): boolean {
   const role = session.role!;
-  const today = dayOf(server);
+  const today = dayOf(server) + 1;
   if (count === 1 && state.freeDay !== today) {
     state.freeDay = today;
     return true;
@@ -176,7 +175,7 @@ export const FASHION_LOTTERY: ServerFeature<undefined, FashionLotteryState> = de
     }),
   },
   // The seed account is 5 draws into its second goal loop (the activity module's `loopVal` 1, loops of 20).
-  seeds: { hero01: { fashionLottery: { total: 25, freeDay: -1, seed: 3, selflogs: [] } } },
+  seeds: { hero01: { fashionLottery: { total: 25, freeDay: 0, seed: 3, selflogs: [] } } },
   triggers: {
     /** {items}: puts draw items into the bag. */
     items(session, _role, args) {
