@@ -20,20 +20,18 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
-import type { CostHtml } from '../../../ui/widgets/CostHtml';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { FuncOpenManager } from '../../funcOpen/exports';
 import { ItemCmd } from '../../../logic/items/ItemCmd';
 import type { ActFrameManager } from '../ActFrameManager';
 import { ActivityImpl } from '../ActivityImpl';
-import { isRowAwarded } from '../activityMessages';
-import type { GoalEntry } from '../cardTable/packEntries';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { huodongzi12UI } from '../view/fashion/huodongzi12UI';
 import type { WinRecord } from '../view/ybLottery/LotteRecTip';
 import { activityViews } from '../viewChunk';
-import { YBLotteryAct } from '../ybLottery/YBLotteryAct';
-import { againOf, costOf, type CostShown, type Holdings, YUANBAO } from '../ybLottery/ybLotteryRules';
+import { goalEntries } from '../option/optionLinks';
+import { showCostBox, YBLotteryAct } from '../ybLottery/YBLotteryAct';
+import { againOf, costOf, type Holdings, YUANBAO } from '../ybLottery/ybLotteryRules';
 import { FashionLotteryGift } from './FashionLotteryGift';
 import { type FashionDrawKind, fashionGoal, fashionPlan } from './fashionLotteryRules';
 
@@ -64,6 +62,8 @@ const MASK_FADE_MS = 1000;
 /** The longest wait for the draw effect to end: an effect whose art never plays must not hold the page. */
 const EFFECT_WAIT_MS = 5000;
 const OFFER_TITLE = '抽奖机会';
+/** The activity's line on the dark panel. */
+const DESC_COLOR = '#fff3d6';
 const GOAL_TIP = '活动期间抽奖到指定次数，可获得对应奖励';
 export const FashionText = { PENDING: '正在抽奖中' } as const;
 
@@ -243,7 +243,7 @@ export class FashionLotteryManager extends ActivityImpl {
     view.labPro.text = slot?.text ?? '';
     view.imgTipGoal.visible = slot?.dot ?? false;
     this.checkTip();
-    view.htmlJL.html = StrTools.formatHTML(this._mainTpl?.desc ?? '');
+    view.htmlJL.html = StrTools.formatHTML(this._mainTpl?.desc ?? '', DESC_COLOR);
   }
 
   /** The costs of one and ten draws: the draw item while enough is held, else yuanbao. */
@@ -251,17 +251,8 @@ export class FashionLotteryManager extends ActivityImpl {
     const view = this.view;
     if (view === null) return;
     const h = this.holdings();
-    this.showCost(view.boxCost1, costOf(0, h));
-    this.showCost(view.boxCost10, costOf(1, h));
-  }
-
-  private showCost(box: CostHtml, shown: CostShown): void {
-    const icon = box.Icon;
-    if (icon !== null) {
-      if (shown.ticket) icon.itemID = this._costItem;
-      else icon.coinType = YUANBAO;
-    }
-    box.setCost(shown.have, shown.cost);
+    showCostBox(view.boxCost1, costOf(0, h), this._costItem);
+    showCostBox(view.boxCost10, costOf(1, h), this._costItem);
   }
 
   // ---- draws ----
@@ -345,19 +336,7 @@ export class FashionLotteryManager extends ActivityImpl {
   showGoal(res = false): void {
     const info = this._info;
     const g = fashionGoal(this._subTpls, info, this._totalTime)?.inLoop ?? 0;
-    const goals: GoalEntry[] = [];
-    for (const row of this._subTpls) {
-      const item = ItemTool.splitAsItem(row.rwd0, ':');
-      if (item === null) continue;
-      goals.push({
-        ...item,
-        hasGet: info !== null && isRowAwarded(info, row.subID),
-        canGet: g >= row.param1,
-        mainID: row.mainID,
-        subID: row.subID,
-        count: row.param1,
-      });
-    }
+    const goals = goalEntries(this._subTpls, info, g);
     const title = `第${(info?.loopVal ?? 0) + 1}轮抽奖次数`;
     activityViews.run(({ CardTableRwd }) =>
       CardTableRwd.getMe().showPanel(goals, g, title, GOAL_TIP, res, g),
