@@ -262,6 +262,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3803, 38, { hasdot: 1, rows: 3, canAward: 0b001, days: 5, loopVal: 1 }),
   act(3804, 38, { days: 5 }),
   act(3805, 38, { days: 5, rank: 8 }),
+  // The fashion lottery: goals of 5, 10 and 20 draws in their second loop (the first reached), its packs
+  // (the draws are its module's, server/features/fashionLottery.ts).
+  act(3601, 36, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1, loopVal: 1 }),
+  act(3602, 36, { days: 7, began: 1 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

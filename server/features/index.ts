@@ -47,6 +47,7 @@ export { ESCORT } from './escort';
 export { EXCLUSIVE } from './exclusive';
 export { FAIRY } from './fairy';
 export { FA_XIANG } from './faXiang';
+export { FASHION_LOTTERY } from './fashionLottery';
 export { FASHION_SHOP } from './fashionShop';
 export { FANTASY_BOSS } from './fantasyBoss';
 export { FARM } from './farm';

@@ -460,6 +460,7 @@ import type { AstrologyAct } from '../../src/features/activity/Astrology/Astrolo
 import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/activity/goldEgg/GoldEgg';
 import type { KoiManager } from '../../src/features/activity/koi/KoiManager';
+import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
 import type { KoiLotteryNames } from '../../src/features/activity/view/koi/KoiLotteryNames';
 import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager';
 import { curioViews } from '../../src/features/curio/exports';
@@ -7177,5 +7178,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => nian()?.pageOf(49, 116) ?? null,
     entrance: [unfold, () => home()?.btnNianMonster, () => nian()?.view?.btnPointShop],
     ready: (c) => (c as NianMonsterShop)._goods.length > 0,
+  },
+  // The fashion lottery, opened by its frame as its entrance does: the goal, the costs, the server records.
+  {
+    name: 'fashion lottery',
+    controller: () => (SysRef.fashionLotter as FashionLotteryActFrame | null)?._fashionCJ ?? null,
+    open: () => {
+      SysRef.fashionLotter?.openMe();
+      return true;
+    },
+    ready: (c) => {
+      const page = c as FashionLotteryActFrame['_fashionCJ'];
+      return page._info !== null && page._itemGrid !== null && (page.view?.listRec.length ?? 0) > 0;
+    },
   },
 ];

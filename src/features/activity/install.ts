@@ -1,5 +1,6 @@
 import { FateUpManger } from './fateup/FateUpManger';
 import { SysRef } from '../../ui/SysRef';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FantasyBossField } from './boss/FantasyBossField';
 import { FantasyBossManager } from './boss/FantasyBossManager';
 import { ActivityType } from './cmd/ActivityType';
@@ -33,6 +34,7 @@ import { AdventureShop } from './adventure/AdventureShop';
 import { AdventureTreasureBoxManager } from './adventure/AdventureTreasureBoxManager';
 import { FestActManager } from './fest/FestActManager';
 import { FestType } from './fest/FestType';
+import { FashionLotteryActFrame } from './FashionLottery/FashionLotteryActFrame';
 import { FruiMachineRewardManager } from './fruitMachine/FruiMachineRewardManager';
 import { FruitMachineManager } from './fruitMachine/FruitMachineManager';
 import { FruitMachineRaffleRecordManager } from './fruitMachine/FruitMachineRaffleRecordManager';
@@ -148,6 +150,7 @@ export function createControllers(): void {
   SysRef.goldEgg = GoldEgg.create();
   SysRef.koiManager = KoiManager.create();
   SysRef.fateUpManager = FateUpManger.create();
+  SysRef.fashionLotter = FashionLotteryActFrame.create();
   WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();
@@ -204,6 +207,9 @@ export function install(): void {
   };
   // The hidden-reward window's test; false until its code is in and it has been shown.
   LuckGodHooks.checkTips = () => activityViews.loaded?.MythLuckGodPanel.getMe().checkTips() ?? false;
+  // The yuanbao lottery's rules button.
+  FeatureServices.lotteryRules = () =>
+    activityViews.run(({ LotteIntroPanel }) => LotteIntroPanel.getMe().openMe());
   KoiHooks.openPreview = (items) => activityViews.run(({ KoiPreview }) => KoiPreview.getMe().open(items));
   // A hero chosen for, or waiting in, a yin-yang transform is busy for every other feature.
   CardSeams.yinYangTransfer = { isAdded: (id) => YYTransAct.isAdded(id) };

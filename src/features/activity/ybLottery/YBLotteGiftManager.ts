@@ -38,6 +38,8 @@ export class YBLotteGiftManager extends ActivityImpl {
   _played = false;
   /** A count that comes while open asks the detail again (which redraws), rather than redrawing. */
   protected askOnCount = false;
+  /** Whether the page sets the note line and places the list by it; false leaves both as laid out. */
+  protected showsNote = true;
 
   constructor() {
     super(activityViews.view('yuanbaochoujiang3UI'), '', '', false);
@@ -103,12 +105,14 @@ export class YBLotteGiftManager extends ActivityImpl {
       this._played = entries.length > 0;
     }
     if (this.title !== '') view.labPanelTitle.text = this.title;
-    const daily = (entries[0]?.tpl.reset ?? 0) !== 0;
-    view.labDesc.text = this.noteText();
-    view.labDesc.visible = daily;
-    const at = daily ? LIST_DAILY : LIST_PLAIN;
-    view.listGift.y = at.y;
-    view.listGift.height = at.height;
+    if (this.showsNote) {
+      const daily = (entries[0]?.tpl.reset ?? 0) !== 0;
+      view.labDesc.text = this.noteText();
+      view.labDesc.visible = daily;
+      const at = daily ? LIST_DAILY : LIST_PLAIN;
+      view.listGift.y = at.y;
+      view.listGift.height = at.height;
+    }
     view.listGift.array = entries;
     showMoreHint(view.listGift, view.imgTipDown);
   }

@@ -38,6 +38,7 @@ import { YBLotteryCmd } from './YBLotteryCmd';
 import {
   againOf,
   costOf,
+  type CostShown,
   drawPlan,
   type DrawKind,
   goalSlot,
@@ -78,6 +79,16 @@ export const YBLotteryText = {
   PENDING: '正在抽奖中',
   NO_YUANBAO: '元宝不足',
 } as const;
+
+/** A cost box: the draw item `itemId` or yuanbao, the amount held and the cost. */
+export function showCostBox(box: CostHtml, shown: CostShown, itemId: number): void {
+  const icon = box.Icon;
+  if (icon !== null) {
+    if (shown.ticket) icon.itemID = itemId;
+    else icon.coinType = YUANBAO;
+  }
+  box.setCost(shown.have, shown.cost);
+}
 
 function globalValue(id: number): number {
   return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
@@ -298,17 +309,8 @@ export class YBLotteryAct extends ActivityImpl {
     const view = this.view;
     if (view === null) return;
     const h = this.holdings();
-    this.showCost(view.boxCost1, costOf(0, h));
-    this.showCost(view.boxCost10, costOf(view.btnCrazy.visible ? 2 : 1, h));
-  }
-
-  private showCost(box: CostHtml, shown: { ticket: boolean; have: number; cost: number }): void {
-    const icon = box.Icon;
-    if (icon !== null) {
-      if (shown.ticket) icon.itemID = this._costItem;
-      else icon.coinType = YUANBAO;
-    }
-    box.setCost(shown.have, shown.cost);
+    showCostBox(view.boxCost1, costOf(0, h), this._costItem);
+    showCostBox(view.boxCost10, costOf(view.btnCrazy.visible ? 2 : 1, h), this._costItem);
   }
 
   // ---- draws ----

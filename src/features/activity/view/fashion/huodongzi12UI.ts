@@ -5,14 +5,15 @@ import type { List } from '../../../../engine/ui/List';
 import type { RichText } from '../../../../engine/ui/RichText';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
+import type { CostHtml } from '../../../../ui/widgets/CostHtml';
 
 /** The fashion lottery page: one and ten draws, the goal, the server records, gift packs. */
 export class huodongzi12UI extends SceneView {
   static override sceneName = 'huodongzi12';
   btn1!: Button;
   btn10!: Button;
-  boxCost1!: Box;
-  boxCost10!: Box;
+  boxCost1!: CostHtml;
+  boxCost10!: CostHtml;
   labFree!: Label;
   imgTipFree!: EditorImg;
   imgItem!: EditorImg;
