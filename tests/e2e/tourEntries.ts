@@ -1066,6 +1066,9 @@ const toDispatch: readonly TourStep[] = [
   },
 ];
 
+/** The server day the dice board's auto-buy entry put aside. */
+let diceTourDay: number | undefined;
+
 /** The board's automatic-search button, the board in automatic mode. */
 const toAutoSearch: readonly TourStep[] = [
   toDispatch[0]!,
@@ -3082,11 +3085,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
-  // The dice board's auto-buy list: the goods rows of its random shop (shop type 5).
+  // The dice board's auto-buy list: the goods rows of its random shop (shop type 5). The tour's zone opened
+  // long before the sample rows' band, so the list is opened on server day 1 and the day put back after.
   {
     name: 'dice auto-buy',
     controller: () => AdventrueAutoBuyPanel.getInstance(),
+    open: (c) => {
+      const data = MyLogicData.data;
+      if (data === null) return false;
+      diceTourDay = data.openSrvDay;
+      data.openSrvDay = 1;
+      return c.openMe();
+    },
     ready: (c) => ((c as AdventrueAutoBuyPanel).view?.listItem.length ?? 0) > 0,
+    close: (c) => {
+      c.closeMe();
+      if (MyLogicData.data !== null) MyLogicData.data.openSrvDay = diceTourDay;
+    },
   },
   // The dice board of the festival frame, with the board's events drawn from "28.86".
   {
