@@ -97,3 +97,16 @@ it('handles the event landed on: a fight sends its battle, a box and a red packe
   }
   expect(seen.size).toBe(4);
 });
+
+it('keeps the random shop its own auto-buy list, of its rows only, sent again with the board', () => {
+  const p = peer();
+  const mystery = p.last('4.34');
+  p.request('4.34', { goods: [502, 504, 301, 999], shoptype: 5 });
+  expect(p.last('4.34')).toEqual({ goods: [502, 504], shoptype: 5 });
+  p.request('28.21', { mainid: 11, subid: DICE_SUBID });
+  expect(p.last('4.34')).toEqual({ goods: [502, 504], shoptype: 5 });
+  p.request('4.34', { goods: [301], shoptype: 2 });
+  expect(p.last('4.34')).toEqual({ goods: [301], shoptype: 2 });
+  p.request('28.21', { mainid: 11, subid: DICE_SUBID });
+  expect([mystery.shoptype, p.last('4.34')]).toEqual([2, { goods: [502, 504], shoptype: 5 }]);
+});

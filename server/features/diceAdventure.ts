@@ -7,7 +7,8 @@
 // opponent, played on map act type 31), 2 claims a lap reward, 3 ten throws for ten dice, 4 refreshes the
 // random shop ("4.38" of type 5; a landing on a shop cell brings new goods too), 5 buys goods of it at its
 // row's price, 6 gives the shop up, 7 throws as many dice as owned and bag slots allow (at most 100).
-// Every answer is "28.85" with its code; "28.86" follows the sub-activity's detail ("28.21").
+// Every answer is "28.85" with its code; "28.86" follows the sub-activity's detail ("28.21"), with the random
+// shop's auto-buy list ("4.34" of type 5, which the mystery shop's module hands over when one is saved).
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -16,6 +17,7 @@ import { cellNumber, readTable } from '../serverTables';
 import { detailFollowers } from './activity';
 import { give, itemCount, itemStake, pay, type Stake, stakesOf, wealthStake } from './bag';
 import { sendStageFight } from './combat';
+import { autoListOwners, MythServerCmd } from './mythShop';
 import { ROLE } from './role';
 
 export const DiceServerCmd = {
@@ -126,6 +128,8 @@ export interface DiceState {
   /** The next value of the throw sequence. */
   seed: number;
   goods: DiceGoods[];
+  /** The shop rows chosen for auto-buy (saved with "4.34" of shop type 5). */
+  autoList: number[];
 }
 
 interface Cell {
@@ -171,6 +175,7 @@ function fresh(): DiceState {
     done: [],
     seed: 7,
     goods: [],
+    autoList: [],
   };
 }
 
@@ -407,6 +412,7 @@ export const DICE_ADVENTURE: ServerFeature<undefined, DiceState> = defineFeature
         today: n('today', 0),
         refreshes: n('refreshes', SHOP_REFRESHES),
         done: ints(at, 'done'),
+        autoList: ints(at, 'autoList'),
         seed: n('seed', 7),
         goods: at.has('goods')
           ? at
@@ -435,6 +441,7 @@ export const DICE_ADVENTURE: ServerFeature<undefined, DiceState> = defineFeature
         done: [],
         seed: 7,
         goods: [],
+        autoList: [],
       },
     },
   },
@@ -444,6 +451,20 @@ export const DICE_ADVENTURE: ServerFeature<undefined, DiceState> = defineFeature
   },
 });
 
-detailFollowers.set(DICE_SUBID, (session) =>
-  session.send(DiceServerCmd.SYNC, syncOf(DICE_ADVENTURE.of(session.role!))),
-);
+const autoListMessage = (s: DiceState): MessageRecord => ({ goods: [...s.autoList], shoptype: SHOP_TYPE });
+
+// The board comes with the shop's saved auto-buy list.
+detailFollowers.set(DICE_SUBID, (session) => {
+  const s = DICE_ADVENTURE.of(session.role!);
+  session.send(DiceServerCmd.SYNC, syncOf(s));
+  session.send(MythServerCmd.AUTO_LIST, autoListMessage(s));
+});
+
+autoListOwners.set(SHOP_TYPE, (session, goods, server) => {
+  const s = DICE_ADVENTURE.of(session.role!);
+  // Only rows of this shop are kept: another shop's ids would mean nothing here.
+  const rows = new Set(shopRows().map((r) => r.nIndex));
+  s.autoList = [...new Set(goods.filter((id) => rows.has(id)))];
+  server.world.save();
+  session.send(MythServerCmd.AUTO_LIST, autoListMessage(s));
+});

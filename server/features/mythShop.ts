@@ -222,10 +222,18 @@ function refresh(session: GameSession, body: MessageRecord, server: ServerContex
   session.send(MythServerCmd.GOODS, goodsMessage(state, server));
 }
 
+/** Shops of another kind that keep their own auto-buy list ("4.34" of their `shoptype`), by kind. */
+export const autoListOwners = new Map<
+  number,
+  (session: GameSession, goods: number[], server: ServerContext) => void
+>();
+
 function autoList(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  if (Number(body.shoptype) !== KIND) return;
+  const goods = (Array.isArray(body.goods) ? body.goods : []).map(Number).filter(Number.isInteger);
+  const kind = Number(body.shoptype);
+  if (kind !== KIND) return autoListOwners.get(kind)?.(session, goods, server);
   const state = MYTH_SHOP.of(session.role!);
-  state.autoList = (Array.isArray(body.goods) ? body.goods : []).map(Number).filter(Number.isInteger);
+  state.autoList = goods;
   server.world.save();
   session.send(MythServerCmd.AUTO_LIST, { goods: [...state.autoList], shoptype: KIND });
 }

@@ -402,6 +402,8 @@ import type { FestActManager } from '../../src/features/activity/fest/FestActMan
 import type { FestActBManager } from '../../src/features/activity/fest/FestActBManager';
 import { FestActCManager } from '../../src/features/activity/fest/FestActCManager';
 import type { AppraisalManager } from '../../src/features/activity/appraisal/AppraisalManager';
+import { AdventrueAutoBuyPanel } from '../../src/features/activity/adventure/AdventrueAutoBuyPanel';
+import { AdventrueStoreManager } from '../../src/features/activity/adventure/AdventrueStoreManager';
 import { AdventureChallengeManager } from '../../src/features/activity/adventure/AdventureChallengeManager';
 import { AdventureEventTpl } from '../../src/features/activity/adventure/AdventureEventTpl';
 import type { AdventureManager } from '../../src/features/activity/adventure/AdventureManager';
@@ -1076,6 +1078,9 @@ const toDispatch: readonly TourStep[] = [
     return at < 0 ? null : ((list!.getCell(at)?.getChildByName('btnGet') as Sprite | null) ?? null);
   },
 ];
+
+/** The server day the dice board's auto-buy entry put aside. */
+let diceTourDay: number | undefined;
 
 /** The board's automatic-search button, the board in automatic mode. */
 const toAutoSearch: readonly TourStep[] = [
@@ -3105,6 +3110,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
+  // The dice board's auto-buy list: the goods rows of its random shop (shop type 5). The tour's zone opened
+  // long before the sample rows' band, so the list is opened on server day 1 and the day put back after.
+  {
+    name: 'dice auto-buy',
+    controller: () => AdventrueAutoBuyPanel.getInstance(),
+    open: (c) => {
+      const data = MyLogicData.data;
+      if (data === null) return false;
+      diceTourDay = data.openSrvDay;
+      data.openSrvDay = 1;
+      return c.openMe();
+    },
+    ready: (c) => ((c as AdventrueAutoBuyPanel).view?.listItem.length ?? 0) > 0,
+    close: (c) => {
+      c.closeMe();
+      if (MyLogicData.data !== null) MyLogicData.data.openSrvDay = diceTourDay;
+    },
+  },
   // The dice board of the festival frame, with the board's events drawn from "28.86".
   {
     name: 'dice board',
@@ -3146,6 +3169,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => activityViews.loaded?.AdventureRoundReward.getMe() ?? null,
     code: () => activityViews.load(),
     ready: (c) => ((c as AdventureRoundReward).view?.listRounds.length ?? 0) === 4,
+  },
+  // The board's random shop with its refreshes left and its buttons (no goods drawn yet).
+  {
+    name: 'dice shop',
+    controller: () => AdventrueStoreManager.getMe(),
+    open: (c) => {
+      (c as AdventrueStoreManager).open(3);
+      return true;
+    },
   },
   // The dreamland rift: the set-out picker, floor 1 with its guards, events and troop, a guard's fight
   // picker and the kill-count rewards (through the controller: the hub's level is above "hero01").

@@ -109,6 +109,8 @@ export function createControllers(): void {
   AdventureManager.createPage(ActivityType.FEST, FestType.ADVENTURE, SysRef.festActManager as FestActManager);
   SysRef.adventurefm = AdventureAfterFightManager.create();
   AdventureField.create();
+  // The random shop hears its saved auto-buy list ("4.34"), so it is made with the controllers.
+  AdventureSeams.randomShop = AdventrueStoreManager.getMe();
   FruitMachineManager.createPage(
     ActivityType.FEST,
     FestType.FRUITMACHINE,
@@ -176,7 +178,6 @@ export function install(): void {
   AdventureSeams.treasureBox = AdventureTreasureBoxManager.getMe();
   AdventureSeams.shopEvent = AdventureShop.getMe();
   AdventureSeams.eventList = AdventureEventManager.getMe();
-  AdventureSeams.randomShop = AdventrueStoreManager.getMe();
   HeroExpdSeams.adventureShop = AdventureShop.getMe();
   // The palace's recovery picker and confirm hand a kind-1 choice to the open frame's recovery page.
   PalaceSeams.serverAgeRecovery = () =>

@@ -13,8 +13,9 @@ import { MythShopTpl } from './MythShopTpl';
 import type { shop6UI } from './view/shop6UI';
 import { shopWindows } from './viewChunk';
 
-/** A goods the chooser lists: its position and row. */
+/** A goods the chooser lists: its position and row, and the chooser that lists it. */
 export interface AutoBuyEntry {
+  readonly owner: ShopAutoBuyPanel;
   readonly at: number;
   readonly tpl: MythShopTpl;
   readonly selected: boolean;
@@ -77,7 +78,11 @@ export class ShopAutoBuyPanel extends ManagerBase {
     const day = MyLogicData.data?.openSrvDay ?? 1;
     if (this.builtFor !== day) {
       this.builtFor = day;
-      this.rows = chooserBand(TplTable.getTbl<MythShopTpl>(MythShopTpl.TABLE).getAllList(), day);
+      this.rows = chooserBand(
+        TplTable.getTbl<MythShopTpl>(MythShopTpl.TABLE).getAllList(),
+        day,
+        this.shopType(),
+      );
     }
     this.selection = new Set(this.getSaveGood());
     this.draw();
@@ -86,7 +91,12 @@ export class ShopAutoBuyPanel extends ManagerBase {
   private draw(): void {
     const view = this.view;
     if (view === null) return;
-    view.listItem.array = this.rows.map((tpl, at) => ({ at, tpl, selected: this.selection.has(tpl.id) }));
+    view.listItem.array = this.rows.map((tpl, at) => ({
+      owner: this,
+      at,
+      tpl,
+      selected: this.selection.has(tpl.id),
+    }));
   }
 
   /** Ticks or unticks a row of the working selection. */

@@ -42,6 +42,14 @@ describe('the mystery shop', () => {
     expect(new Set(chooserBand(rows, day).map((r) => r.openday))).toEqual(new Set([band]));
   });
 
+  it('lists the rows of the shop kind asked for, the mystery shop kind unless named', () => {
+    const rows = [tpl(1, { openday: 0 }), tpl(2, { openday: 0, type: 5 }), tpl(3, { openday: 0, type: 5 })];
+    expect([chooserBand(rows, 1).map((r) => r.id), chooserBand(rows, 1, 5).map((r) => r.id)]).toEqual([
+      [1],
+      [2, 3],
+    ]);
+  });
+
   it('refuses a refresh in the same or the next server second', () => {
     expect([refreshAllowed(100, 100), refreshAllowed(101, 100), refreshAllowed(102, 100)]).toEqual([
       false,

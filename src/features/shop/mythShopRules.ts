@@ -25,11 +25,14 @@ export function filteredGoods(goods: readonly MythGoods[], mask: number): { ids:
   return { ids, sum };
 }
 
-/** The chooser's rows: of shop kind 2 by id, the band of the first `openday` at least the open day - 1. */
-export function chooserBand(rows: readonly MythShopTpl[], openDay: number): MythShopTpl[] {
+/**
+ * The chooser's rows: of the shop kind (the mystery shop's, 2, unless named) by id, the band of the first
+ * `openday` at least the open day - 1.
+ */
+export function chooserBand(rows: readonly MythShopTpl[], openDay: number, shopType = 2): MythShopTpl[] {
   const c = openDay - 1;
   const out: MythShopTpl[] = [];
-  for (const row of [...rows].filter((r) => r.type === 2).sort((a, b) => a.id - b.id)) {
+  for (const row of [...rows].filter((r) => r.type === shopType).sort((a, b) => a.id - b.id)) {
     if (out.length === 0) {
       if (row.openday >= c) out.push(row);
       continue;

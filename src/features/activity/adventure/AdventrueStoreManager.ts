@@ -1,5 +1,6 @@
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
+import type { TotemNotice } from '../../../framework/TotemNotice';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
@@ -7,6 +8,7 @@ import { UIStage } from '../../../ui/UIStage';
 import { heroExpdViews } from '../../heroExpd/exports';
 import type { maoxianzi7UI } from '../view/adventure/maoxianzi7UI';
 import { activityViews } from '../viewChunk';
+import { AdventrueAutoBuyPanel } from './AdventrueAutoBuyPanel';
 import { AdventureCmd, eOptType } from './AdventureCmd';
 import type { AdventureShopInfo } from './AdventureSeams';
 import { adventureGoods } from './AdventureShop';
@@ -16,12 +18,15 @@ export const REFRESH_LEFT = '剩余刷新次数：';
 /**
  * The dice board's random shop (the board's shop button): the goods of the last "4.38" of type 5, each sold
  * by the expedition's goods cell with "28.84" kind 5; refreshing asks kind 4 while refreshes are left,
- * giving up asks kind 6 and closes.
+ * giving up asks kind 6 and closes; the auto-buy button opens the list of goods rows chosen for auto-buy,
+ * kept as the server last saved it ("4.34" of shop type 5).
  */
 export class AdventrueStoreManager extends ManagerBase {
   /** Refreshes left (the board's `_shopCount`). */
   time = 0;
   info: AdventureShopInfo | null = null;
+  /** The ids of the goods rows chosen for auto-buy. */
+  autoBuyGoods: number[] = [];
 
   constructor() {
     super(activityViews.view('maoxianzi7UI'), 'AdventureStore', '');
@@ -33,6 +38,17 @@ export class AdventrueStoreManager extends ManagerBase {
 
   override get view(): maoxianzi7UI | null {
     return super.view as maoxianzi7UI | null;
+  }
+
+  protected override getNoticeList(): string[] {
+    return [AdventureCmd.AUTO_BUY_LIST];
+  }
+
+  override exeNotice(notice: TotemNotice): void {
+    const body = notice.getBody() as { shoptype?: unknown; goods?: unknown } | null;
+    if (notice.getName() !== AdventureCmd.AUTO_BUY_LIST || body === null || typeof body !== 'object') return;
+    if (Number(body.shoptype) !== AdventureCmd.SHOP_TYPE) return;
+    this.autoBuyGoods = Array.isArray(body.goods) ? body.goods.map(Number).filter(Number.isInteger) : [];
   }
 
   /** Opens with the refreshes left and, when known, the goods. */
@@ -88,6 +104,7 @@ export class AdventrueStoreManager extends ManagerBase {
     if (view === null || !(target instanceof Node)) return;
     if (view.btnClose.contains(target)) this.closeMe();
     else if (view.btnRefresh.contains(target) && this.time > 0) this.ask(eOptType.EOT_REFRESHSHOP);
+    else if (view.btnAutoSet.contains(target)) AdventrueAutoBuyPanel.getInstance().openMe();
     else if (view.btnGiveUp.contains(target)) {
       this.ask(eOptType.EOT_DROPSHOP);
       this.closeMe();

@@ -8,7 +8,9 @@ export class AdventureCmd {
   static readonly ADVESYNC = '28.86';
   /** "4.38": shop goods; the board's random shop is shop type 5. */
   static readonly ADVESHOP = '4.38';
-  /** The shop type of "4.38" that is the board's. */
+  /** "4.34": a shop's auto-buy list (its `shoptype`); sent to save one, answered with the saved one. */
+  static readonly AUTO_BUY_LIST = '4.34';
+  /** The shop type of "4.38" and "4.34" that is the board's. */
   static readonly SHOP_TYPE = 5;
 }
 

@@ -16,6 +16,11 @@ import { maoxianzi2UI } from '../view/adventure/maoxianzi2UI';
 import { maoxianzi5UI } from '../view/adventure/maoxianzi5UI';
 import { heroExpdViews } from '../../heroExpd/exports';
 import { maoxianzi7UI } from '../view/adventure/maoxianzi7UI';
+import { CoinTpl } from '../../../ui/dialogs/CoinTpl';
+import { MythShopTpl } from '../../shop/MythShopTpl';
+import { ShopAutoBuyPanel } from '../../shop/exports';
+import { shop6UI } from '../../shop/view/shop6UI';
+import { AdventrueAutoBuyPanel } from './AdventrueAutoBuyPanel';
 import { AdventrueStoreManager } from './AdventrueStoreManager';
 import { AdventureAfterFightManager } from './AdventureAfterFightManager';
 import { AdventureChallengeManager } from './AdventureChallengeManager';
@@ -221,6 +226,51 @@ describe('the shop event, the event list and the return from a fight', () => {
     ]);
     client.env.frame();
     expect(store.isOpen).toBe(false);
+  });
+
+  it('the auto-buy list chooses among the rows of shop type 5, from the saved list, and saves with "4.34"', () => {
+    for (const [table, cls] of [
+      [MythShopTpl.TABLE, MythShopTpl],
+      [CoinTpl.TABLE, CoinTpl],
+    ] as const)
+      if (TplBase.getTplClass(table) === undefined) TplBase.registerTpl(table, cls);
+    installTables({ [MythShopTpl.TABLE]: sampleTable(MythShopTpl.TABLE) });
+    loadScenes([['shop6UI', shop6UI]]);
+    client.data.openSrvDay = 1;
+    const store = AdventrueStoreManager.getMe();
+    // Only the board's shop type is its list.
+    client.env.notice('4.34', { goods: [502], shoptype: 5 });
+    client.env.notice('4.34', { goods: [204], shoptype: 2 });
+    expect(store.autoBuyGoods).toEqual([502]);
+    store.open(1, { nType: 5, goods: [] });
+    openWindow();
+    tap(store.view!.btnAutoSet);
+    openWindow();
+    const panel = AdventrueAutoBuyPanel.getInstance();
+    expect([panel.isOpen, ShopAutoBuyPanel.getInstance().isOpen]).toEqual([true, false]);
+    const view = panel.view!;
+    const shown = () =>
+      view.listItem.array.map((e) => [
+        (e as { tpl: MythShopTpl }).tpl.id,
+        (e as { selected: boolean }).selected,
+      ]);
+    expect(shown()).toEqual([
+      [501, false],
+      [502, true],
+      [503, false],
+      [504, false],
+    ]);
+    // A tap on a goods cell (beside its item icon) toggles this list, not the mystery shop's.
+    const cell = view.listItem.getCell(3)!;
+    const at = cell.localToGlobal(new Point(20, cell.height - 20));
+    client.env.stage.tap(at.x, at.y);
+    expect(shown()[3]).toEqual([504, true]);
+    tap(view.btnSure);
+    expect(client.sent.filter(([cmd]) => cmd === '4.34').map(([, body]) => body)).toEqual([
+      { goods: [502, 504], shoptype: 5 },
+    ]);
+    client.env.frame();
+    expect(panel.isOpen).toBe(false);
   });
 
   it('lists the event icons of the table', () => {

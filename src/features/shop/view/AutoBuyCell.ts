@@ -6,7 +6,7 @@ import { StrTools } from '../../../ui/tools/StrTools';
 import { EntryCell } from '../../../ui/widgets/EntryCell';
 import { IconBox } from '../../../ui/widgets/IconBox';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
-import { type AutoBuyEntry, ShopAutoBuyPanel } from '../ShopAutoBuyPanel';
+import type { AutoBuyEntry } from '../ShopAutoBuyPanel';
 import { coinIconOf } from '../shopViews';
 
 /** A goods of the auto-buy chooser (children `imgSelected`, `money`, `ctn`, `imgCount`, `count`, `wealthType`). */
@@ -38,6 +38,7 @@ export class AutoBuyCell extends EntryCell<AutoBuyEntry> {
   }
 
   protected override press(_name: string, e: AutoBuyEntry): void {
-    ShopAutoBuyPanel.getInstance().toggle(e.tpl.id);
+    // A derived chooser lists its own goods: the toggle goes to the one that listed the row.
+    e.owner.toggle(e.tpl.id);
   }
 }
