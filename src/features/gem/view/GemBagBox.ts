@@ -8,6 +8,8 @@ import { GemRow } from './GemRow';
 /** The attribute list's width for more than one attribute, and for one. */
 const ATTR_WIDE = 308;
 const ATTR_NARROW = 195;
+const CHOOSE = '选择';
+const CHOSEN = '已选择';
 
 /**
  * A gem of the break-through's material chooser: the inlay window's row (icon of one gem, attributes,
@@ -28,5 +30,7 @@ export class GemBagBox {
     // The break-through window owns the choice: the box only shows it.
     check.toggle = false;
     check.selected = chosen;
+    // The common skin has no tick: the label says it.
+    check.label = chosen ? CHOSEN : CHOOSE;
   }
 }
