@@ -1,23 +1,20 @@
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { Sprite } from '../../../engine/Sprite';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { ItemType } from '../../../logic/items/ItemType';
-import { QueryTools } from '../../../logic/QueryTools';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { FeatureServices } from '../../../ui/tools/FeatureServices';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UITools } from '../../../ui/tools/UITools';
-import { advanceCosts, type AdvanceCost, type AdvanceSource, heroWindowHero } from '../gemAdvance';
+import { type AdvanceCost, type AdvanceSource, heroWindowHero } from '../gemAdvance';
 import { breakBody, breakOffer, canBreakThrough, SUB_GEMS } from '../gemBreak';
 import { GemCmd } from '../GemCmd';
 import type { GemEntry, GemManager } from '../GemManager';
 import { baoshitupoUI } from './baoshitupoUI';
 import { GemBagPanel } from './GemBagPanel';
 import { GemGrowPanel } from './GemGrowPanel';
+import { heldCosts } from './GemUpPanel';
 
 /** The text shown when the costs are not covered; the help text of the window. */
 const TEXT_SHORT = 171;
@@ -28,17 +25,6 @@ const WHITE = '#ffffff';
 const RED = '#fa5050';
 
 const gems = (): GemManager | null => SysRef.gemManager as GemManager | null;
-
-/** The count held of a cost: gems from the gem bag, other items from the bag. */
-function heldOf(id: number, itemType: number): number {
-  if (itemType === ItemType.GEM) return gems()?.getGemCount(id) ?? 0;
-  return MyLogicData.data?.bag.getItemCountByBaseId(id) ?? 0;
-}
-
-const typeOf = (id: number): number =>
-  Number(
-    QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: id, dwCount: 1 } as ItemInfo).baseInfo?.type ?? 0,
-  ) || 0;
 
 /**
  * The gem break-through window (`baoshitupoUI`, free): the main gem, its two secondary gems chosen in the
@@ -112,7 +98,7 @@ export class GemBreakPanel extends GemGrowPanel {
     if (next !== null) icon(next.dwBaseId, view.imgItemAfter);
     else UITools.removeIcon(view.imgItemAfter);
     this.drawSubs();
-    this.costs = next === null ? [] : advanceCosts(gem, typeOf, heldOf);
+    this.costs = next === null ? [] : heldCosts(gem);
     const cost = this.costs[0];
     view.imgCost.visible = view.labCost.visible = cost !== undefined;
     if (cost !== undefined) {
