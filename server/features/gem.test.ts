@@ -148,3 +148,26 @@ it.each([
   expect(code(peer)).toBe(result);
   expect(stacks(peer, 800201, 800221)).toEqual(after);
 });
+
+it.each([
+  // the gem broken through, the advanced attack gems held, the secondary gems sent, the material given,
+  // the code, the level-1 attack, advanced and broken-through stacks after it
+  ['with two level-1 attack gems', 800231, 1, [800201, 800201], 2, 0, [5, 0, 1]],
+  ['short of the material', 800231, 1, [800201, 800201], 1, 2, [7, 1, 0]],
+  ['with one secondary gem', 800231, 1, [800201], 2, 1, [7, 1, 0]],
+  ['with a gem of another slot', 800231, 1, [800201, 800211], 2, 1, [7, 1, 0]],
+  ['without the main gem', 800231, 0, [800201, 800201], 2, 2, [7, 0, 0]],
+  ['naming the main gem as its own secondary', 800231, 2, [800231, 800231], 2, 2, [7, 2, 0]],
+  ['of a gem that does not break through', 800201, 0, [800201, 800201], 2, 1, [7, 0, 0]],
+])('breaks a bag gem through %s', (_name, stoneId, mains, subStoneIds, material, result, after) => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  if (mains > 0) server.trigger('gem', 'give', 'hero01', { itemid: 800231, itemcount: mains });
+  server.trigger('bag', 'give', 'hero01', { baseId: 201003, count: material });
+  const role = server.world.roleOf('hero01', 1)!;
+  const before = itemCount(role, 201003);
+  peer.request('3.192', { stoneId, itemOnlyId: '0', cardonlyid: 0, subStoneIds });
+  expect(code(peer)).toBe(result);
+  expect(stacks(peer, 800201, 800231, 800232)).toEqual(after);
+  expect(before - itemCount(role, 201003)).toBe(result === 0 ? 2 : 0);
+});

@@ -1,7 +1,8 @@
 // The gems: the whole gem bag ("3.90") on entering the world; setting a gem into a worn piece ("3.95") and
 // taking it out ("3.96"), combining three gems into the next level ("3.131") and combining every gem of a
-// slot at once ("3.173"); advancing a gem ("3.91") and god-refining it ("3.92") for its row's costs,
-// melting gems into their rows' items ("3.93") and recasting god gems into their gems and items ("3.94").
+// slot at once ("3.173"); advancing a gem ("3.91"), breaking it through with two secondary gems ("3.192")
+// and god-refining it ("3.92") for its row's costs, melting gems into their rows' items ("3.93") and
+// recasting god gems into their gems and items ("3.94").
 // Each changes the gem bag ("3.90" anew) and, for the pieces, the worn items' records ("3.25"); all but
 // "3.173" answer "2.6" for "3.89" (0 done, 1 refused, 2 short of gems, items or gold), "3.173" its own
 // answer. Rules and costs are the client's gem rows. "hero01" holds two red gems, three blue ones, a
@@ -26,6 +27,7 @@ export const GemCmd = {
   EXCISE: '3.96',
   COMBINE: '3.131',
   QUICK: '3.173',
+  BREAK: '3.192',
 } as const;
 
 const OPER_RESULT = '2.6';
@@ -37,6 +39,8 @@ const TOP_LEVEL = 10;
 /** The most gems one melt and one recast take, as the client's window allows. */
 const MELT_MOST = 50;
 const RECAST_MOST = 15;
+/** A break-through takes exactly this many secondary gems. */
+const SUB_GEMS = 2;
 
 /** A stack of the gem bag: the gem id (its row of the gem table) and the count held. */
 export interface GemStack {
@@ -60,6 +64,8 @@ interface GemRow {
   /** The row it advances into (0: none), whether it is at the top, and the advance's materials. */
   upId: number;
   isMax: boolean;
+  /** Whether it breaks through (into `upId`, for `upCost` and two secondary gems). */
+  canBreak: boolean;
   upCost: [number, number][];
   /** The god gem it refines into (0: none) and the refine's items. */
   refineId: number;
@@ -95,6 +101,7 @@ function rows(): Map<number, GemRow> {
         cost: r.get('升级消耗资源') ?? '0',
         upId: cellNumber(r, '升级后宝石ID'),
         isMax: cellNumber(r, '是否满级') === 1,
+        canBreak: cellNumber(r, '是否可突破') === 1,
         upCost: pairsOf(r.get('进阶/进阶后突破材料')),
         refineId: cellNumber(r, '神炼后宝石ID'),
         refineCost: pairsOf(r.get('神炼消耗道具')),
@@ -184,31 +191,36 @@ function excise(session: GameSession, body: MessageRecord, server: ServerContext
   result(session, OK);
 }
 
-/**
- * "3.91": a gem of the bag, or the gem of a worn piece (`itemOnlyId`), advances into its next row for the
- * row's materials (gems from the gem bag, other items from the bag) and resource. The costs are the table's;
- * the ones the client lists are not trusted.
- */
-function advance(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  const row = rows().get(Number(body.stoneId ?? 0));
+/** The worn piece a growth request names, undefined for a gem of the bag; null when it does not hold `row`. */
+function grownPiece(session: GameSession, body: MessageRecord, row: GemRow) {
   const onlyId = String(body.itemOnlyId ?? '0');
-  const piece = onlyId === '0' ? undefined : wornPiece(session, onlyId);
-  if (row === undefined || row.upId === 0 || row.isMax || !rows().has(row.upId)) {
-    result(session, REFUSED);
-    return;
-  }
-  if (onlyId !== '0' && piece?.gem !== row.id) {
-    result(session, REFUSED);
-    return;
-  }
+  if (onlyId === '0') return undefined;
+  const piece = wornPiece(session, onlyId);
+  return piece?.gem === row.id ? piece : null;
+}
+
+/**
+ * A gem of the bag, or a worn piece's, becomes its `upId` row for the row's materials (gems from the gem
+ * bag, other items from the bag), the resource `cost` and the `more` gems of the bag. A gem of the bag is
+ * taken with the rest, so gems of its own id must be held beyond it.
+ */
+function grow(
+  session: GameSession,
+  server: ServerContext,
+  row: GemRow,
+  piece: ReturnType<typeof wornPiece>,
+  more: readonly number[],
+  cost: string,
+): void {
   const state = GEM.of(session.role!);
   const gemsNeeded = new Map<number, number>(piece === undefined ? [[row.id, 1]] : []);
   const items: [number, number][] = [];
+  for (const id of more) gemsNeeded.set(id, (gemsNeeded.get(id) ?? 0) + 1);
   for (const [id, n] of row.upCost) {
     if (rows().has(id)) gemsNeeded.set(id, (gemsNeeded.get(id) ?? 0) + n);
     else items.push([id, n]);
   }
-  const coin = coinStakesOf(row.cost);
+  const coin = coinStakesOf(cost);
   const stakes = [...(coin ?? []), ...items.map(([id, n]) => itemStake(id, n))];
   if (coin === null || [...gemsNeeded].some(([id, n]) => held(state, id) < n) || !pay(session, stakes)) {
     result(session, SHORT);
@@ -221,6 +233,44 @@ function advance(session: GameSession, body: MessageRecord, server: ServerContex
   sendBag(session);
   if (piece !== undefined) sendRecords(session);
   result(session, OK);
+}
+
+/**
+ * "3.91": a gem of the bag, or the gem of a worn piece (`itemOnlyId`), advances into its next row. The
+ * costs are the table's; the ones the client lists are not trusted.
+ */
+function advance(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const row = rows().get(Number(body.stoneId ?? 0));
+  const piece = row === undefined ? null : grownPiece(session, body, row);
+  if (row === undefined || row.upId === 0 || row.isMax || !rows().has(row.upId) || piece === null) {
+    result(session, REFUSED);
+    return;
+  }
+  grow(session, server, row, piece, [], row.cost);
+}
+
+/**
+ * "3.192": a gem that breaks through, of the bag or of a worn piece, becomes its `upId` row for its
+ * materials and two secondary gems of the bag (`subStoneIds`, one id per gem) of its slot and level.
+ */
+function breakThrough(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const row = rows().get(Number(body.stoneId ?? 0));
+  const piece = row === undefined ? null : grownPiece(session, body, row);
+  const subs = (Array.isArray(body.subStoneIds) ? body.subStoneIds : []).map((v) => Number(v));
+  const fits = subs.every((id) => {
+    const sub = rows().get(id);
+    return sub !== undefined && row !== undefined && sub.pos === row.pos && sub.lev === row.lev;
+  });
+  if (row === undefined || !row.canBreak || !rows().has(row.upId) || piece === null) {
+    result(session, REFUSED);
+    return;
+  }
+  if (subs.length !== SUB_GEMS || !fits) {
+    result(session, REFUSED);
+    return;
+  }
+  // The break-through costs its materials and the two gems, no resource.
+  grow(session, server, row, piece, subs, '0');
 }
 
 /** "3.92": a gem of the bag, or a worn piece's, turns into its god gem for its refine items. */
@@ -361,6 +411,7 @@ export const GEM = defineFeature<undefined, GemState>({
     [GemCmd.EXCISE]: 'netData.stGemstoneExcise',
     [GemCmd.COMBINE]: 'netData.stGemstoneSynthesis',
     [GemCmd.QUICK]: 'netData.stGemstonesynthesisQuickly',
+    [GemCmd.BREAK]: 'netData.pbGemstoneGrade',
   },
   messages: {
     [GemCmd.BAG]: 'netData.stSyncGemstoneBag',
@@ -375,6 +426,7 @@ export const GEM = defineFeature<undefined, GemState>({
     [GemCmd.EXCISE]: { handle: excise },
     [GemCmd.COMBINE]: { handle: combine },
     [GemCmd.QUICK]: { handle: quick },
+    [GemCmd.BREAK]: { handle: breakThrough },
   },
   role: {
     keys: ['gem'],

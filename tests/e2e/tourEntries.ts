@@ -178,6 +178,8 @@ import type { cangbinglouUI } from '../../src/features/weaponStore/view/cangbing
 import { BuffListPanel } from '../../src/combat/BuffListPanel';
 import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
 import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
+import { GemBagPanel } from '../../src/features/gem/view/GemBagPanel';
+import { GemBreakPanel } from '../../src/features/gem/view/GemBreakPanel';
 import { GemComPanel } from '../../src/features/gem/view/GemComPanel';
 import type { GemEntry, GemManager } from '../../src/features/gem/GemManager';
 import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
@@ -1014,6 +1016,13 @@ function openInlay(): boolean {
   if (armour === null) return false;
   FeatureServices.gemTools?.showGemBag(armour);
   return true;
+}
+
+/** The break-through window of an advanced attack gem. */
+function openGemBreak(): boolean {
+  const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800231) ?? null;
+  if (tpl !== null) GemBreakPanel.getMe().showMe({ tpl });
+  return tpl !== null;
 }
 
 /** The hero window on hero 1 with its gem page shown in the gem box. */
@@ -2091,6 +2100,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'bagFragment', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(2)] },
   { name: 'bagGem', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(4)] },
   { name: 'bagSp', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(3)] },
+  // The break-through's material chooser on the gems "hero01" may offer an advanced attack gem, the first
+  // one chosen.
+  {
+    name: 'baoshibeibao',
+    controller: () => GemBagPanel.getMe(),
+    open: () => {
+      if (!openGemBreak()) return false;
+      const offer = GemBreakPanel.getMe().offered();
+      if (offer[0] !== undefined && !GemBreakPanel.getMe().isInUpArr(offer[0]))
+        GemBreakPanel.getMe().setInUpArr(offer[0]);
+      GemBagPanel.getMe().showMe(offer, () => undefined);
+      return true;
+    },
+  },
   // The gem inlay window on the armour of hero 1 (its life gem above the fitting gems), and the preview of
   // quick combining every slot.
   // The melt and recast confirmations, on what melting three attack gems and recasting a god gem give.
@@ -2149,6 +2172,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => GemTips.getMe(),
     open: () => GemTips.getMe().open({ dwBaseId: 800201, itemid: 800201, dwCount: 1 }),
   },
+  { name: 'baoshitupo', controller: () => GemBreakPanel.getMe(), open: openGemBreak },
   { name: 'baoshixinxi', controller: () => CardPanel.getMe(), open: openGemPage, ready: gemPageShown },
   // The be-stronger window (the stage header's rank button opens it; the header shows in stage fights).
   // Sword climbing's tower on a stage its controller starts (or the one in play), and a first clear's result.

@@ -9,6 +9,9 @@ import { GemSeams } from '../../src/features/gem/GemSeams';
 import { GoldDragonPanel } from '../../src/features/gem/GoldDragonPanel';
 import type { GemInsManager } from '../../src/features/gem/gemIns/GemInsManager';
 import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
+import { GemBagPanel } from '../../src/features/gem/view/GemBagPanel';
+import { GemBreakPanel } from '../../src/features/gem/view/GemBreakPanel';
+import { GemTips } from '../../src/features/gem/view/GemTips';
 import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
 import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
 import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
@@ -18,6 +21,7 @@ import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { FeatureServices } from '../../src/ui/tools/FeatureServices';
 import { ItemNeighbours } from '../../src/ui/items/ItemNeighbours';
 import { SysRef } from '../../src/ui/SysRef';
+import { TipOpeners } from '../../src/ui/tips/TipOpeners';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -100,6 +104,32 @@ it('melts three attack gems from the melt window and recasts a god gem', async (
   h.tap(recastView.btnOper);
   h.tap((await h.windowOf(GemRecastPanel.getMe())).btnOper);
   await h.pump(() => gems.getGemCount(800221) === 0 && gems.getGemCount(800201) === 5, 'the recast gem');
+});
+
+it('breaks an advanced attack gem through from its tip with two attack gems chosen in the chooser', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.90');
+  h.server.trigger('gem', 'give', 'hero01', { itemid: 800231, itemcount: 1 });
+  h.server.trigger('bag', 'give', 'hero01', { baseId: 201003, count: 2 });
+  const gems = SysRef.gemManager as GemManager;
+  await h.pump(() => gems.getGemCount(800231) === 1, 'the advanced gem');
+  TipOpeners.table.gem!({ dwBaseId: 800231, itemid: 800231, dwCount: 1 }, false);
+  h.tap((await h.windowOf(GemTips.getMe())).btnUp);
+  const panel = GemBreakPanel.getMe();
+  h.tap((await h.windowOf(panel)).imgItem1);
+  const chooser = GemBagPanel.getMe();
+  const list = await h.windowOf(chooser);
+  chooser.check(0);
+  chooser.check(1);
+  h.tap(list.btnClose);
+  expect(panel.view!.labEx1.text).toBe('1级攻击宝石');
+  await h.pump(() => !(chooser.view?.displayed ?? false), 'the chooser gone');
+  h.tap(panel.view!.btnBreak);
+  await h.pump(
+    () => gems.getGemCount(800232) === 1 && gems.getGemCount(800231) === 0 && gems.getGemCount(800201) === 5,
+    'the gem broken through',
+  );
 });
 
 it("shows hero 1's gem page in the hero window with its armour's life gem, and its badge", async () => {

@@ -16,13 +16,11 @@ import type { GemAttrTpl } from '../GemAttrTpl';
 import { GemCmd } from '../GemCmd';
 import type { GemEntry, GemItem, GemManager } from '../GemManager';
 import { baoshigenghuanUI } from './baoshigenghuanUI';
-import { GemRow } from './GemRow';
+import { GemRow, showTipDown } from './GemRow';
 
 /** Where the list lies with the gem of the piece shown above it, and without. */
 const LIST_WITH_GEM = { y: 260, height: 473 };
 const LIST_ALONE = { y: 126, height: 593 };
-/** The arrow shows while the list holds more rows than this and is not at its end. */
-const ROWS_SHOWN = 2;
 
 /** An equipment piece as the inlay reads it. */
 export type InlayPiece = ItemInfo & { i64ItemID?: string };
@@ -133,8 +131,7 @@ export class GemBagDerive extends ManagerBase {
   private showArrow(): void {
     const view = this.view;
     if (view === null) return;
-    const bar = view.listBag.scrollBar;
-    view.imgTipDown.visible = this.rows.length > ROWS_SHOWN && bar.value < bar.max;
+    showTipDown(view.listBag, view.imgTipDown, this.rows.length);
   }
 
   private rowButton(i: number): void {

@@ -12,6 +12,14 @@ import type { GemEntry } from '../GemManager';
 
 /** The width of a skill name of the row. */
 const SKILL_W = 50;
+/** A gem list's down arrow shows while it holds more rows than this and is not at its end. */
+const ROWS_SHOWN = 2;
+
+/** The down arrow under a gem list: on while rows lie beyond the last one shown. */
+export function showTipDown(list: List, arrow: Sprite, rows: number): void {
+  const bar = list.scrollBar;
+  arrow.visible = rows > ROWS_SHOWN && bar.value < bar.max;
+}
 
 const icons = new WeakMap<Sprite, Sprite | null>();
 

@@ -12,8 +12,10 @@ import { StrTools } from '../../../ui/tools/StrTools';
 import { UITools } from '../../../ui/tools/UITools';
 import type { GemAttrTpl } from '../GemAttrTpl';
 import { canAdvance } from '../gemAdvance';
+import { canBreakThrough } from '../gemBreak';
 import type { GemEntry, GemManager } from '../GemManager';
 import { baoshitipsUI } from './baoshitipsUI';
+import { GemBreakPanel } from './GemBreakPanel';
 import { canRefine, GemRefinePanel } from './GemRefinePanel';
 import { GemUpPanel } from './GemUpPanel';
 
@@ -42,8 +44,9 @@ const attrText = (cell: UIComponent): void => {
 
 /**
  * The gem tip (`baoshitips`, `TipOpeners.table.gem`): the gem's name, kind and level, its base and special
- * attributes and its skill; with may-operate, "升级" opens the advance window of a gem that can advance and
- * "神炼" the god-refine window of a gem that names its god gem.
+ * attributes and its skill; with may-operate, "升级" opens the advance window of a gem that can advance (the
+ * break-through window of one that breaks through) and "神炼" the god-refine window of a gem that names its
+ * god gem.
  * The inlay buttons belong to the equipment tip, which shows a worn gem itself: here they stay hidden.
  */
 export class GemTips extends TipsBase {
@@ -98,7 +101,7 @@ export class GemTips extends TipsBase {
       view.htmlSkillDesc.html = StrTools.formatHTML(String(skill.baseInfo?.effDesc ?? ''));
     }
     view.btnOn.visible = view.btnOff.visible = view.btnChange.visible = false;
-    view.btnUp.visible = this._canOper && canAdvance(gem);
+    view.btnUp.visible = this._canOper && (canAdvance(gem) || canBreakThrough(gem));
     view.btnRefine.visible = this._canOper && canRefine(gem);
     view.boxBtn.visible = view.btnUp.visible || view.btnRefine.visible;
   }
@@ -109,7 +112,10 @@ export class GemTips extends TipsBase {
     if (view === null || !(target instanceof Node)) return;
     if (view.btnClose.contains(target)) this.closeMe();
     else if (view.btnUp.contains(target) && this.row !== null) {
-      GemUpPanel.getMe().showMe({ tpl: this.row, equipInfo: (this._info as GemItemLike).equipInfo as never });
+      const source = { tpl: this.row, equipInfo: (this._info as GemItemLike).equipInfo as never };
+      // A gem at the top of its advances breaks through instead.
+      if (canAdvance(this.row)) GemUpPanel.getMe().showMe(source);
+      else GemBreakPanel.getMe().showMe(source);
       this.closeMe();
     } else if (view.btnRefine.contains(target) && this.row !== null) {
       GemRefinePanel.getMe().showMe({

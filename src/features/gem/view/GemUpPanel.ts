@@ -62,6 +62,9 @@ const typeOf = (id: number): number =>
     QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: id, dwCount: 1 } as ItemInfo).baseInfo?.type ?? 0,
   ) || 0;
 
+/** The `upBreakCost` items of a gem with what is held of each (the advance's and the break-through's). */
+export const heldCosts = (tpl: GemAttrTpl): AdvanceCost[] => advanceCosts(tpl, typeOf, heldOf);
+
 /**
  * The gem advance window (`baoshijinjieUI`, free): the gem and the one it advances into, the base and
  * advance attributes before and after, the item costs with what is held and the resource cost; at the top
@@ -127,7 +130,7 @@ export class GemUpPanel extends GemGrowPanel {
     else UITools.removeIcon(view.imgIcon2);
     view.listAttrs.array = rowsOf(gem.attr, next?.attr ?? gem.attr);
     view.listUpAttr.array = rowsOf(gem.upAttr, next?.upAttr ?? gem.upAttr);
-    this.costs = next === null ? [] : advanceCosts(gem, typeOf, heldOf);
+    this.costs = next === null ? [] : heldCosts(gem);
     this.resource = next === null ? [0, 0] : advanceResource(gem);
     view.boxCost.visible = view.boxSrcCost.visible = next !== null;
     view.boxCost2.visible = next === null;

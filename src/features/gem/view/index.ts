@@ -1,4 +1,5 @@
 // The gem package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { baoshibeibaoUI } from './baoshibeibaoUI';
 export { baoshichongzhuUI } from './baoshichongzhuUI';
 export { baoshigenghuanUI } from './baoshigenghuanUI';
 export { baoshihecheng1UI } from './baoshihecheng1UI';
@@ -6,9 +7,13 @@ export { baoshihechengUI } from './baoshihechengUI';
 export { baoshijinglianUI } from './baoshijinglianUI';
 export { baoshijinjieUI } from './baoshijinjieUI';
 export { baoshitipsUI } from './baoshitipsUI';
+export { baoshitupoUI } from './baoshitupoUI';
 export { baoshixinxiUI } from './baoshixinxiUI';
 export { chongzhuUI } from './chongzhuUI';
+export { GemBagBox } from './GemBagBox';
 export { GemBagDerive } from './GemBagDerive';
+export { GemBagPanel } from './GemBagPanel';
+export { GemBreakPanel } from './GemBreakPanel';
 export { GemComPanel } from './GemComPanel';
 export { GemMeltPanel } from './GemMeltPanel';
 export { GemObTips } from './GemObTips';

@@ -1,5 +1,6 @@
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { RichText } from '../../../engine/ui/RichText';
+import { baoshibeibaoUI } from './baoshibeibaoUI';
 import { baoshichongzhuUI } from './baoshichongzhuUI';
 import { baoshigenghuanUI } from './baoshigenghuanUI';
 import { baoshihecheng1UI } from './baoshihecheng1UI';
@@ -7,12 +8,14 @@ import { baoshihechengUI } from './baoshihechengUI';
 import { baoshijinglianUI } from './baoshijinglianUI';
 import { baoshijinjieUI } from './baoshijinjieUI';
 import { baoshitipsUI } from './baoshitipsUI';
+import { baoshitupoUI } from './baoshitupoUI';
 import { baoshixinxiUI } from './baoshixinxiUI';
 import { chongzhuUI } from './chongzhuUI';
 import { huodongzi17UI } from './huodongzi17UI';
 
 describeViews(
   [
+    ['baoshibeibaoUI', baoshibeibaoUI],
     ['baoshichongzhuUI', baoshichongzhuUI],
     ['baoshigenghuanUI', baoshigenghuanUI],
     ['baoshihechengUI', baoshihechengUI],
@@ -20,6 +23,7 @@ describeViews(
     ['baoshijinglianUI', baoshijinglianUI],
     ['baoshijinjieUI', baoshijinjieUI],
     ['baoshitipsUI', baoshitipsUI],
+    ['baoshitupoUI', baoshitupoUI],
     ['baoshixinxiUI', baoshixinxiUI],
     ['chongzhuUI', chongzhuUI],
     ['huodongzi17UI', huodongzi17UI],
