@@ -53,8 +53,8 @@ describe('bindings', () => {
   it('binds every shared id once in the whole client, each to a message type of the schemas', () => {
     client();
     const all = [...ActivityManager.SHARED_ENCODERS, ...ActivityManager.SHARED_DECODERS];
-    expect(new Set(ActivityManager.SHARED_ENCODERS.map(([id]) => id)).size).toBe(9);
-    expect(new Set(ActivityManager.SHARED_DECODERS.map(([id]) => id)).size).toBe(12);
+    expect(new Set(ActivityManager.SHARED_ENCODERS.map(([id]) => id)).size).toBe(10);
+    expect(new Set(ActivityManager.SHARED_DECODERS.map(([id]) => id)).size).toBe(14);
     for (const [cmd] of ActivityManager.SHARED_ENCODERS)
       expect(RpcEncoderFac.getIns().encode(cmd, {}), cmd).not.toBeNull();
     for (const [cmd] of ActivityManager.SHARED_DECODERS)
@@ -132,7 +132,7 @@ describe('server messages', () => {
   it('counts the page kinds of each main type once the tables are loaded', () => {
     const { env, registry } = client();
     env.notice(StartNotice.BASE_LOADING_OK);
-    expect([2, 49, 12, 99].map((t) => registry.getKindNum(t))).toEqual([35, 4, 1, 0]);
+    expect([2, 49, 12, 99].map((t) => registry.getKindNum(t))).toEqual([36, 4, 1, 0]);
   });
 });
 
