@@ -86,6 +86,8 @@ export class zhujiemian1UI extends SceneView {
   btnFestC!: Button;
   btnAppraisal!: Button;
   btnNYCouplet!: Button;
+  btnDaiJin!: Button;
+  btnChaoJi!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

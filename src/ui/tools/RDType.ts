@@ -197,6 +197,8 @@ export class RDType {
   static readonly CURIOTREA = 'curioTrea';
   static readonly CURIOTREA_FREE = 'curioTreaFree';
   static readonly CURIOTREA_RWD = 'curioTreaRwd';
+  /** The voucher special offer's free pack, while it can be claimed. */
+  static readonly DAI_JIN_TE_HUI = 'daiJinTeHui';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */
