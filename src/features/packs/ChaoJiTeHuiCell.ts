@@ -7,6 +7,7 @@ import type { RichText } from '../../engine/ui/RichText';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import { ItemTool } from '../../logic/items/ItemTool';
 import { ResLoader } from '../../resource/ResLoader';
+import { StrTools } from '../../ui/tools/StrTools';
 import { renderItemCell } from '../../ui/widgets/itemListCell';
 import { EconomySrv, type ReChargeTpl } from '../recharge/exports';
 import { BOUGHT, type DiscountEntry } from './discountRules';
@@ -38,7 +39,7 @@ export class ChaoJiTeHuiCell {
     if (tip !== null) tip.visible = false;
     const rwds = child<List>('rwds');
     if (rwds !== null) rwds.array = ItemTool.splitAsItems(entry.pack.rwd);
-    if (time !== null) time.html = entry.row.name;
+    if (time !== null) time.html = StrTools.formatHTML(entry.row.name);
     if (done === null) return;
     ChaoJiTeHuiCell.limitLabel(cell, done).text =
       entry.pack.reset !== 0 ? `每日限购${entry.pack.limitCnt}次` : `限购${entry.pack.limitCnt}次`;

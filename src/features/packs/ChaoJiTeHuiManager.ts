@@ -9,6 +9,7 @@ import { fieldNum } from '../../logic/fieldNum';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
+import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
@@ -45,6 +46,10 @@ export class ChaoJiTeHuiManager extends ManagerBase {
   dayRecharge = 0;
   private hearRecharge = true;
   private readonly countdown = new TimerServer(TimerCountMode.COUNT_DOWN, true, '');
+
+  static getMe(): ChaoJiTeHuiManager {
+    return Singles.of(ChaoJiTeHuiManager);
+  }
 
   constructor() {
     super(hundredViews.view('huodongzi99UI'), 'huodongzi99', '', false);
@@ -161,6 +166,9 @@ export class ChaoJiTeHuiManager extends ManagerBase {
     view.timename.y = 255;
     view.labTickAct.y = 255;
     view.labTitle.text = TITLE;
+    // The moved background would cover the title and the close button: keep them above it.
+    view.addChild(view.labTitle);
+    view.addChild(view.btnClose);
     const list = view.list1;
     const render = list.itemRender;
     list.itemRender = render instanceof LayoutTemplate ? render.copy(Box) : Box;

@@ -9,6 +9,7 @@ import { ItemTool } from '../../logic/items/ItemTool';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
+import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { RDBinder } from '../../ui/tools/RDBinder';
@@ -44,6 +45,10 @@ export class DaiJinTeHuiManager extends ManagerBase {
   info: PackCount | null = null;
   /** Whether function 219 was open at the last check; null before the first ("funcConditionInited"). */
   private wasOpen: boolean | null = null;
+
+  static getMe(): DaiJinTeHuiManager {
+    return Singles.of(DaiJinTeHuiManager);
+  }
 
   constructor() {
     super(packsViews.view('daijinquantehuiUI'), 'daijinquantehui', '');

@@ -20,8 +20,8 @@ export function createControllers(): void {
   if (limit instanceof ActFrameManager)
     OptBoxManager.createPage(ActivityType.LIMIT, LimitType.OPT_BOX, limit);
   // The discount pages, opened by their home entrances.
-  ChaoJiTeHuiManager.create();
-  DaiJinTeHuiManager.create();
+  ChaoJiTeHuiManager.getMe();
+  DaiJinTeHuiManager.getMe();
   // The activity service is made before this package; its pop-up is filled here.
   ActivityManager.makeRMBGift = () => RMBGiftPanel.create();
   const activity = SysRef.activityMan;
