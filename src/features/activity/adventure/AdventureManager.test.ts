@@ -28,6 +28,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { AdventureManager, HOP_DOWN_MS, HOP_STRESS_MS, HOP_UP_MS, DICE_SHOW_MS } from './AdventureManager';
 import { AdventureEventTpl } from './AdventureEventTpl';
 import { AdventureRoundTpl } from './AdventureRoundTpl';
+import { AdventureSeams } from './AdventureSeams';
 import { crazyCost, distance, hopPath, lapOrder, lapProgress, refusal } from './adventureRules';
 
 const DICE = 400072;
@@ -37,6 +38,7 @@ let frame: FestActManager;
 let toasts: string[];
 let opers: string[];
 let next = 1;
+let seams: typeof AdventureSeams;
 
 function toBag(baseId: number, count: number): void {
   const id = String(next++);
@@ -65,10 +67,16 @@ beforeEach(() => {
   opers = [];
   vi.spyOn(SendMsgTools, 'message').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(SendMsgTools, 'msgByOper').mockImplementation((cmd, code) => void opers.push(`${cmd}_${code}`));
+  // The board alone: its landings' windows (filled by an install another test of the worker may have run)
+  // open nothing here.
+  seams = { ...AdventureSeams };
+  for (const key of Object.keys(AdventureSeams) as (keyof typeof AdventureSeams)[])
+    AdventureSeams[key] = null;
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
+  Object.assign(AdventureSeams, seams);
   AdventureManager._targetBox = 0;
   AdventureManager.currentRound = 0;
   AdventureManager.currentReward = [];
