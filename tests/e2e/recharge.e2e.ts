@@ -139,6 +139,7 @@ describe('buying in Chromium through the platform API stand-in', () => {
         '9.10',
         '2.22',
         '2.3',
+        '13.55',
         '28.90',
         '13.22',
       ]);

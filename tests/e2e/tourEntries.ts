@@ -388,8 +388,6 @@ import {
   chaptersTab,
   openTombChests,
   openTombResult,
-  openTombStage,
-  TombFightPlanel,
   TombRetPlanel,
   TombRwdPanel,
   tombCell,
@@ -5637,7 +5635,6 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgIns, tombCell, partOf(() => SysRef.tombOfSwordPanel, 'btnDailyRwd')],
   },
   { name: 'sword tomb result', controller: () => TombRetPlanel.getMe(), open: openTombResult },
-  { name: 'sword tomb stage', controller: () => TombFightPlanel.getInstance(), open: openTombStage },
   {
     name: 'tianfuchongzhi',
     controller: () => SkillReset.getMe(),
