@@ -19,7 +19,7 @@ import { juezhanchongtianzhuUI } from './juezhanchongtianzhuUI';
 import { juezhanchongtian15UI } from './juezhanchongtian15UI';
 import { juezhanchongtian5UI } from './JZJCTRcd/juezhanchongtian5UI';
 import { juezhanchongtian8UI } from './JZJCTRcd/juezhanchongtian8UI';
-import { juezhanchongtian6UI } from './JZJCTSpectator/juezhanchongtian6UI';
+import { juezhanchongtian6UI } from './watch/juezhanchongtian6UI';
 import { juezhanchongtian7UI } from './myrace/juezhanchongtian7UI';
 import { JZJCTMyraceCell } from './myrace/JZJCTMyraceCell';
 import { jzjctViews } from '../viewChunk';

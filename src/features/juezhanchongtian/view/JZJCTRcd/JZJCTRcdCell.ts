@@ -11,7 +11,7 @@ import { JZJCTRobotTpl } from '../../tpl/JZJCTRobotTpl';
 import type { JuezhanTpl } from '../../tpl/JuezhanTpl';
 import { named, pic, text } from '../runtime/cells';
 import { RECORD_MINUTE } from './recordTime';
-import { JZJCTSpectators } from '../JZJCTSpectator/JZJCTSpectators';
+import { JZJCTSpectators } from '../watch/JZJCTWatchPanel';
 
 /** A side of a report (`CenterArenaSideInfo`). */
 export interface ReportSide extends CenterArenaSide {

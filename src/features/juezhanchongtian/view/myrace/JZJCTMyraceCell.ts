@@ -2,7 +2,7 @@ import type { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
 import { teamMark } from '../../jzjctPanelRules';
 import { named, text } from '../runtime/cells';
-import { JZJCTSpectatorsCell } from '../JZJCTSpectator/JZJCTSpectatorsCell';
+import { JZJCTSpectatorsCell } from '../watch/JZJCTWatchCell';
 
 /** A battle of the player's own match: its team, and its result and buttons once it is fought. */
 export class JZJCTMyraceCell extends JZJCTSpectatorsCell {

@@ -16,7 +16,7 @@ import {
   ROUND_STATUS,
 } from '../../JuezhanCmd';
 import { type Briefing, fromOwnSide, withFightIds } from '../../jzjctPanelRules';
-import { showStoredBattle } from '../JZJCTSpectator/JZJCTSpectators';
+import { showStoredBattle } from '../watch/JZJCTWatchPanel';
 import { juezhanchongtian7UI } from './juezhanchongtian7UI';
 import type { JZJCTMyraceCell } from './JZJCTMyraceCell';
 

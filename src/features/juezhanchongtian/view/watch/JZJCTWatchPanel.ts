@@ -9,7 +9,7 @@ import { UIStage } from '../../../../ui/UIStage';
 import { VideoCmd } from '../../../video/exports';
 import { type Briefing, matchScore } from '../../jzjctPanelRules';
 import { juezhanchongtian6UI } from './juezhanchongtian6UI';
-import { BriefingAsk, JZJCTSpectatorsCell } from './JZJCTSpectatorsCell';
+import { BriefingAsk, JZJCTSpectatorsCell } from './JZJCTWatchCell';
 
 /** A stored battle's answer: plays it as a replay or shows its statistics, as the last ask wanted. */
 export function showStoredBattle(notice: TotemNotice): void {
