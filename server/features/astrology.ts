@@ -16,6 +16,7 @@ import {
   type PaidOrder,
   type ServerFeature,
 } from '../ServerFeature';
+import { keepLog, readLogs } from './drawLogs';
 import { giveItems, itemCount, itemStake, pay } from './bag';
 import { exchangeShop } from './exchangeShop';
 import { sendAll } from './recharge';
@@ -141,15 +142,7 @@ function readState(r: DataReader): AstrologyState {
   if (at.has('tasks'))
     for (const e of at.field('tasks').list())
       tasks[String(e.field('index').integer(0))] = [e.field('got').integer(0), e.field('value').integer(0)];
-  const logs: AstrologyLog[] = [];
-  if (at.has('selflogs'))
-    for (const e of at.field('selflogs').list())
-      logs.push({
-        thetime: e.has('thetime') ? e.field('thetime').integer(0) : 0,
-        itemid: e.field('itemid').integer(0),
-        num: e.field('num').integer(0),
-        name: e.has('name') ? e.field('name').text() : '',
-      });
+  const logs: AstrologyLog[] = readLogs(at);
   return {
     freetimes: int('freetimes', 0),
     poollevel: int('poollevel', 3),
@@ -210,11 +203,6 @@ function drawOne(state: AstrologyState): [number, number] | null {
   ]!;
 }
 
-function keep(list: AstrologyLog[], log: AstrologyLog): void {
-  list.push(log);
-  if (list.length > LOG_MAX) list.splice(0, list.length - LOG_MAX);
-}
-
 function draw(session: GameSession, state: AstrologyState, op: number, server: ServerContext): MessageRecord {
   const count = op === OP.TEN ? 10 : 1;
   const role = session.role!;
@@ -232,8 +220,8 @@ function draw(session: GameSession, state: AstrologyState, op: number, server: S
   giveItems(session, won);
   const at = Math.floor(server.now() / 1000);
   for (const [itemid, num] of won) {
-    keep(state.selflogs, { thetime: at, itemid, num, name: role.name });
-    keep(serverLogs, { thetime: at, itemid, num, name: role.name });
+    keepLog(state.selflogs, { thetime: at, itemid, num, name: role.name }, LOG_MAX);
+    keepLog(serverLogs, { thetime: at, itemid, num, name: role.name }, LOG_MAX);
   }
   const t = (state.tasks[DRAW_TASK] ??= [0, 0]);
   t[1] += count;

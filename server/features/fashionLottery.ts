@@ -9,6 +9,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { globalValues } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
+import { type DrawLog, keepLog, logRecords, readLogs } from './drawLogs';
 import { giveItems, itemCount, itemStake, pay as payStakes, wealthOf, wealthStake } from './bag';
 import { drawPrize } from './summon';
 
@@ -32,24 +33,17 @@ const PRIZES: readonly (readonly [number, number])[] = [
   [850199, 20],
 ];
 
-/** A draw record. */
-export interface FashionLog {
-  name: string;
-  itemid: number;
-  num: number;
-}
-
 export interface FashionLotteryState {
   /** Draws made in the activity. */
   total: number;
   /** One more than the day (UTC, from 1970) of the last free draw; 0 before any. */
   freeDay: number;
-  selflogs: FashionLog[];
+  selflogs: DrawLog[];
   seed: number;
 }
 
 /** The server's recent draws, oldest first (another player's name may hold any text). */
-const serverLogs: FashionLog[] = [
+const serverLogs: DrawLog[] = [
   { name: '云中君', itemid: 702011, num: 2 },
   { name: '<b>东皇</b>', itemid: 850199, num: 1 },
   { name: '湘夫人', itemid: 300001, num: 6 },
@@ -74,14 +68,7 @@ function readState(r: DataReader): FashionLotteryState {
   const at = r.field('fashionLottery');
   const int = (name: string, fallback: number): number =>
     at.has(name) ? at.field(name).integer(0) : fallback;
-  const logs: FashionLog[] = [];
-  if (at.has('selflogs'))
-    for (const e of at.field('selflogs').list())
-      logs.push({
-        name: e.has('name') ? e.field('name').text() : '',
-        itemid: e.has('itemid') ? e.field('itemid').integer(0) : 0,
-        num: e.has('num') ? e.field('num').integer(0) : 0,
-      });
+  const logs = readLogs(at).map(({ name, itemid, num }) => ({ name, itemid, num }));
   return { total: int('total', 0), freeDay: int('freeDay', 0), selflogs: logs, seed: int('seed', 1) };
 }
 
@@ -91,14 +78,9 @@ function sync(state: FashionLotteryState, server: ServerContext): MessageRecord 
     freenum: state.freeDay === dayOf(server) + 1 ? 1 : 0,
     ver: 1,
     time: 0,
-    selflogs: state.selflogs.map((l) => ({ thetime: 0, ...l })),
-    svrlogs: serverLogs.map((l) => ({ thetime: 0, ...l })),
+    selflogs: logRecords(state.selflogs),
+    svrlogs: logRecords(serverLogs),
   };
-}
-
-function keep(list: FashionLog[], log: FashionLog): void {
-  list.push(log);
-  if (list.length > LOG_MAX) list.splice(0, list.length - LOG_MAX);
 }
 
 /** Pays a draw of `count`: the free draw, draw items, else yuanbao; false when the yuanbao are short. */
@@ -146,8 +128,8 @@ function request(session: GameSession, body: MessageRecord, server: ServerContex
   }
   for (const [itemid, num] of won) {
     giveItems(session, [[itemid, num]]);
-    keep(state.selflogs, { name: role.name, itemid, num });
-    keep(serverLogs, { name: role.name, itemid, num });
+    keepLog(state.selflogs, { name: role.name, itemid, num }, LOG_MAX);
+    keepLog(serverLogs, { name: role.name, itemid, num }, LOG_MAX);
   }
   state.total += count;
   server.world.save();

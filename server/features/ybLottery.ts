@@ -9,6 +9,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { globalValues } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { giveItems, itemCount, itemStake, pay as payStakes, wealthOf, wealthStake } from './bag';
+import { type DrawLog, keepLog, logRecords, readLogs } from './drawLogs';
 import { drawPrize } from './summon';
 
 export const YBLotteryServerCmd = { INFO: '3.139', REQ: '3.140', RET: '3.141' } as const;
@@ -32,25 +33,18 @@ const PRIZES: readonly (readonly [number, number])[] = [
   [702002, 5],
 ];
 
-/** A win record. */
-export interface WinLog {
-  name: string;
-  itemid: number;
-  num: number;
-}
-
 export interface YBLotteryState {
   /** Draws made in the activity. */
   oanum: number;
   freeUsed: number;
   /** The day (UTC, from 1970) of the free draws used. */
   freeDay: number;
-  selflogs: WinLog[];
+  selflogs: DrawLog[];
   seed: number;
 }
 
 /** The server's recent wins, oldest first (another player's name may hold any text). */
-const serverLogs: WinLog[] = [
+const serverLogs: DrawLog[] = [
   { name: '云中君', itemid: 702002, num: 1 },
   { name: '<b>东皇</b>', itemid: 520001, num: 2 },
   { name: '湘夫人', itemid: 300001, num: 6 },
@@ -75,14 +69,7 @@ function readState(r: DataReader): YBLotteryState {
   const at = r.field('ybLottery');
   const int = (name: string, fallback: number): number =>
     at.has(name) ? at.field(name).integer(0) : fallback;
-  const logs: WinLog[] = [];
-  if (at.has('selflogs'))
-    for (const e of at.field('selflogs').list())
-      logs.push({
-        name: e.has('name') ? e.field('name').text() : '',
-        itemid: e.has('itemid') ? e.field('itemid').integer(0) : 0,
-        num: e.has('num') ? e.field('num').integer(0) : 0,
-      });
+  const logs = readLogs(at).map(({ name, itemid, num }) => ({ name, itemid, num }));
   return {
     oanum: int('oanum', 0),
     freeUsed: int('freeUsed', 0),
@@ -96,14 +83,9 @@ function info(state: YBLotteryState, server: ServerContext): MessageRecord {
   return {
     oanum: state.oanum,
     dayfreenum: state.freeDay === dayOf(server) ? state.freeUsed : 0,
-    selflogs: state.selflogs.map((l) => ({ thetime: 0, ...l })),
-    svrlogs: serverLogs.map((l) => ({ thetime: 0, ...l })),
+    selflogs: logRecords(state.selflogs),
+    svrlogs: logRecords(serverLogs),
   };
-}
-
-function keep(list: WinLog[], log: WinLog): void {
-  list.push(log);
-  if (list.length > LOG_MAX) list.splice(0, list.length - LOG_MAX);
 }
 
 /** How a draw is paid: the draws it makes, or null when the role is short. */
@@ -160,8 +142,8 @@ function request(session: GameSession, body: MessageRecord, server: ServerContex
   const name = role.name;
   for (const [itemid, num] of won) {
     giveItems(session, [[itemid, num]]);
-    keep(state.selflogs, { name, itemid, num });
-    keep(serverLogs, { name, itemid, num });
+    keepLog(state.selflogs, { name, itemid, num }, LOG_MAX);
+    keepLog(serverLogs, { name, itemid, num }, LOG_MAX);
   }
   state.oanum += draws;
   server.world.save();

@@ -7,6 +7,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, globalValues, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
+import { keepLog, readLogs } from './drawLogs';
 import { giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
 import { weightedIndex } from './summon';
 
@@ -85,17 +86,7 @@ function readState(r: DataReader): ZenState {
           .list()
           .map((e) => e.integer(0))
       : [],
-    selflogs: at.has('selflogs')
-      ? at
-          .field('selflogs')
-          .list()
-          .map((e) => ({
-            thetime: e.field('thetime').integer(0),
-            itemid: e.field('itemid').integer(0),
-            num: e.field('num').integer(0),
-            name: e.field('name').text(),
-          }))
-      : [],
+    selflogs: readLogs(at),
     seed: int('seed') || 1,
   };
 }
@@ -147,11 +138,6 @@ function syncOf(s: ZenState): MessageRecord {
     baoditimes: s.baoditimes,
     ybtimes: s.ybtimes,
   };
-}
-
-function keep(list: ZenLog[], log: ZenLog): void {
-  list.push(log);
-  if (list.length > LOG_MAX) list.splice(0, list.length - LOG_MAX);
 }
 
 function drawOne(s: ZenState): [number, number] {
@@ -227,8 +213,8 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
       const at = Math.floor(server.now() / 1000);
       for (const [itemid, num] of won) {
         const log = { thetime: at, itemid, num, name: session.role!.name };
-        keep(s.selflogs, log);
-        keep(serverLogs, { ...log });
+        keepLog(s.selflogs, log, LOG_MAX);
+        keepLog(serverLogs, { ...log }, LOG_MAX);
       }
       reply = {
         errcode: ZenCode.SUCC,
