@@ -44,7 +44,7 @@ import {
   ybHuntsLeft,
 } from './curioRules';
 import { CurioSeams } from './CurioSeams';
-import { drawNextReward, resetBatchBox, rewardEntries, showHuntCost } from './huntWindow';
+import { drawHuntCosts, drawNextReward, resetBatchBox, rewardEntries, showBatchButtons } from './huntWindow';
 import { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
 import { CurioTreaTpl } from './CurioTreaTpl';
 import type { gudongmojinUI } from './view/gudongmojinUI';
@@ -206,13 +206,8 @@ export class CurioTreaManager extends ManagerBase {
   refreshCost(): void {
     const view = this.view;
     if (view === null) return;
-    const c = costs(this.info, this.settings, this.purse());
-    const free = c.one === null;
-    view.boxItem1.visible = !free;
-    view.labTipFree.visible = free;
+    const free = drawHuntCosts(view, costs(this.info, this.settings, this.purse()), this.settings.ticket);
     view.labTipFree.text = free ? '免费1次' : '';
-    if (c.one !== null) showHuntCost(view.boxItem1, c.one, this.settings.ticket);
-    showHuntCost(view.boxItem10, view.btnCrazy.visible ? c.batch : c.ten, this.settings.ticket);
   }
 
   /** The next reward's icon and count; both keep what they showed once every reward is claimed. */
@@ -232,9 +227,7 @@ export class CurioTreaManager extends ManagerBase {
   crazyChange(): void {
     const view = this.view;
     if (view === null) return;
-    const crazy = view.checkCrazy.selected;
-    view.btn10.visible = !crazy;
-    view.btnCrazy.visible = crazy;
+    showBatchButtons(view);
     this.refreshCost();
   }
 

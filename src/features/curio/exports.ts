@@ -23,4 +23,11 @@ export {
   ybHuntsLeft,
 } from './curioRules';
 export { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
-export { drawNextReward, resetBatchBox, rewardEntries, showHuntCost, type CurioRwdEntry } from './huntWindow';
+export {
+  drawHuntCosts,
+  drawNextReward,
+  resetBatchBox,
+  rewardEntries,
+  showBatchButtons,
+  type CurioRwdEntry,
+} from './huntWindow';

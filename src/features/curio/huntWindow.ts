@@ -11,7 +11,15 @@ import { UITools } from '../../ui/tools/UITools';
 import type { CostHtml } from '../../ui/widgets/CostHtml';
 import { IconGrid } from '../../ui/widgets/IconGrid';
 import { FuncOpenTpl } from '../funcOpen/exports';
-import { claimed, type CostShown, cycleCount, type HuntRecord, nextReward, rewardDue } from './curioRules';
+import {
+  claimed,
+  type CostShown,
+  type costs,
+  cycleCount,
+  type HuntRecord,
+  nextReward,
+  rewardDue,
+} from './curioRules';
 import type { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
 
 const YUANBAO = 2;
@@ -71,6 +79,31 @@ export function drawNextReward(
   }
   view.imgTip.visible = rewardDue(rows, rec);
   return icon;
+}
+
+/** The cost part of a hunt window: one hunt (or its free label), ten or the large hunt. */
+export interface CostParts {
+  boxItem1: CostHtml;
+  boxItem10: CostHtml;
+  labTipFree: Sprite;
+  btnCrazy: Sprite;
+}
+
+/** Draws the costs; answers whether the next single hunt is free (the window writes its free label). */
+export function drawHuntCosts(view: CostParts, c: ReturnType<typeof costs>, ticket: number): boolean {
+  const free = c.one === null;
+  view.boxItem1.visible = !free;
+  view.labTipFree.visible = free;
+  if (c.one !== null) showHuntCost(view.boxItem1, c.one, ticket);
+  showHuntCost(view.boxItem10, view.btnCrazy.visible ? c.batch : c.ten, ticket);
+  return free;
+}
+
+/** The batch toggle's buttons: the large hunt in place of the ten-hunt while it is ticked. */
+export function showBatchButtons(view: { checkCrazy: CheckBox; btn10: Sprite; btnCrazy: Sprite }): void {
+  const crazy = view.checkCrazy.selected;
+  view.btn10.visible = !crazy;
+  view.btnCrazy.visible = crazy;
 }
 
 /** The large-hunt box: shown by function 109's server day or VIP level, and cleared. */

@@ -41,7 +41,8 @@ import {
   resetBatchBox,
   rewardDue,
   rewardEntries,
-  showHuntCost,
+  showBatchButtons,
+  drawHuntCosts,
   ybHuntsLeft,
 } from '../curio/exports';
 import type { huodongzi17UI } from './view/huodongzi17UI';
@@ -197,17 +198,12 @@ export class GoldDragonPanel extends ManagerBase {
   refreshCost(): void {
     const view = this.view;
     if (view === null) return;
-    const c = costs(this.info, this.settings, this.purse());
-    const free = c.one === null;
-    view.boxItem1.visible = !free;
-    view.labTipFree.visible = free;
+    const free = drawHuntCosts(view, costs(this.info, this.settings, this.purse()), this.settings.ticket);
     view.labTipFree.html = free
       ? RTTool.cStr('免费', FREE_COLOR, 24) +
         RTTool.cStr(1, FREE_ONE_COLOR, 24) +
         RTTool.cStr('次', FREE_COLOR, 24)
       : '';
-    if (c.one !== null) showHuntCost(view.boxItem1, c.one, this.settings.ticket);
-    showHuntCost(view.boxItem10, view.btnCrazy.visible ? c.batch : c.ten, this.settings.ticket);
   }
 
   /** The next reward's icon (clicks pass through to `imgItem`) and its progress; the reward badge. */
@@ -227,9 +223,7 @@ export class GoldDragonPanel extends ManagerBase {
   crazyChange(): void {
     const view = this.view;
     if (view === null) return;
-    const crazy = view.checkCrazy.selected;
-    view.btn10.visible = !crazy;
-    view.btnCrazy.visible = crazy;
+    showBatchButtons(view);
     this.refreshCost();
   }
 
