@@ -387,7 +387,9 @@ import { GoldDragonPanel } from '../../src/features/gem/GoldDragonPanel';
 import {
   chaptersTab,
   openTombChests,
+  firstStageCell,
   openTombResult,
+  TombFightPlanel,
   TombRetPlanel,
   TombRwdPanel,
   tombCell,
@@ -5635,6 +5637,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgIns, tombCell, partOf(() => SysRef.tombOfSwordPanel, 'btnDailyRwd')],
   },
   { name: 'sword tomb result', controller: () => TombRetPlanel.getMe(), open: openTombResult },
+  {
+    name: 'sword tomb stage',
+    controller: () => TombFightPlanel.getInstance(),
+    entrance: [() => home()?.imgIns, tombCell, firstStageCell],
+  },
   {
     name: 'tianfuchongzhi',
     controller: () => SkillReset.getMe(),
