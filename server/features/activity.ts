@@ -524,13 +524,16 @@ function dottedMains(session: GameSession, state: ActivityState): number[] {
   return [...new Set(dotted.map((a) => a.mainid))].sort((a, b) => a - b);
 }
 
-/** A free pack of the sample pack table: its limit, its activity, its VIP level and its items. */
-function freePack(id: number): { limit: number; subid: number; vip: number; items: Stake[] | null } | null {
+/** A free pack of the sample pack table: its limit, its activity or function, its VIP level and its items. */
+function freePack(
+  id: number,
+): { limit: number; subid: number; func: number; vip: number; items: Stake[] | null } | null {
   const row = readTable('mydb_rmblibao_tbl').find((r) => cellNumber(r, '充值编号') === id);
   if (row === undefined) return null;
   return {
     limit: cellNumber(row, '可购买次数'),
     subid: cellNumber(row, '活动主id'),
+    func: cellNumber(row, '功能id'),
     vip: cellNumber(row, 'VIP限制'),
     items: stakesOf(row.get('奖励道具') ?? '', 'item'),
   };
@@ -542,9 +545,10 @@ function claimFreePack(session: GameSession, body: MessageRecord, server: Server
   const answer = (code: number): void => session.send(OPER_RESULT, { maincmd: 28, subcmd: 16, code });
   const pack = freePack(id);
   if (pack === null) return answer(FreePackCode.NO_PACK);
-  if (id < FREE_PACK_FROM) return answer(FreePackCode.NOT_FREE);
-  const sample = sampleOf(pack.subid);
-  if (sample === undefined || !sample.listed) return answer(FreePackCode.NOT_OPEN);
+  // A function's own free pack (no activity: the voucher offer) is free below the free range too.
+  const ofFunction = pack.subid === 0 && pack.func !== 0;
+  if (id < FREE_PACK_FROM && !ofFunction) return answer(FreePackCode.NOT_FREE);
+  if (!ofFunction && sampleOf(pack.subid)?.listed !== true) return answer(FreePackCode.NOT_OPEN);
   if (RECHARGE.of(session.role!).vipLevel < pack.vip) return answer(FreePackCode.VIP);
   const bought = ACTIVITY.of(session.role!).bought;
   const count = bought.get(id) ?? 0;

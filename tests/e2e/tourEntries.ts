@@ -58,6 +58,7 @@ import {
   heldFor,
   type ClanTreasuryGiveManager,
 } from '../../src/features/clan/treasury/ClanTreasuryGiveManager';
+import type { ActivityManager } from '../../src/features/activity/ActivityManager';
 import { HongbaoAct } from '../../src/features/activity/hongbao/HongbaoAct';
 import { HongbaoAni } from '../../src/features/activity/hongbao/HongbaoAni';
 import type { huodongzi231UI } from '../../src/features/activity/view/hongbao/huodongzi231UI';
@@ -536,10 +537,12 @@ import type { SZManager } from '../../src/features/sz/SZManager';
 import { VipGiftManager } from '../../src/features/recharge/VipGiftManager';
 import { VipManager } from '../../src/features/vip/VipManager';
 import { VipNewGiftManager } from '../../src/features/vip/VipNewGiftManager';
+import { ChaoJiTeHuiManager } from '../../src/features/packs/ChaoJiTeHuiManager';
 import type { FundManager } from '../../src/features/packs/FundManager';
 import { CusGrowSelector } from '../../src/features/packs/CusGrowSelector';
 import type { GrowthGiftManager, GrowthOption } from '../../src/features/packs/GrowthGiftManager';
 import type { OptBoxManager } from '../../src/features/packs/OptBoxManager';
+import type { RMBGiftPanel } from '../../src/features/packs/RMBGiftPanel';
 import type { OptBoxTip } from '../../src/features/packs/view/OptBoxTip';
 import { packsViews } from '../../src/features/packs/viewChunk';
 import { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
@@ -2371,6 +2374,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as CardupTip).open(card);
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The super-discount page from home entrance 94: the two sample packs and the bundle button.
+  {
+    name: 'chaoJiTeHui',
+    controller: () => ChaoJiTeHuiManager.getMe(),
+    entrance: [unfold, () => home()?.btnChaoJi],
+    ready: (c) => ((c as ChaoJiTeHuiManager).view?.list1.length ?? 0) === 2,
   },
   // The championship page in the PvP hub, its tab tapped; it shows once the period record is drawn.
   {
@@ -5567,6 +5577,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => newCardRecommViews.loaded?.CardRecommTeamPanel.getInstance() ?? null,
     code: () => newCardRecommViews.load(),
     entrance: [() => home()?.imgSummon, partOf(() => SysRef.summonManager, 'btnRecomm')],
+  },
+  // The activities' pack list pop-up, opened with three sample packs and a title.
+  {
+    name: 'rmbGift',
+    controller: () => (SysRef.activityMan as ActivityManager | null)?._rmbGift as RMBGiftPanel | null,
+    open: () => {
+      SysRef.activityMan?.openRMBPanel([3921, 3922, 3923], '钜惠礼包');
+      return true;
+    },
+    ready: (c) => ((c as RMBGiftPanel).view?.listGift.length ?? 0) === 3,
   },
   {
     name: 'remenyingxiong',

@@ -78,6 +78,8 @@ const BUTTONS = [
   button(28, 'btnLuckGod', 2, 30),
   button(86, 'btnPetOptional', 2, 31),
   button(71, 'btnNYCouplet', 2, 32),
+  button(93, 'btnDaiJin', 2, 34),
+  button(94, 'btnChaoJi', 2, 35),
   button(15, 'btnHitRwd', 1, 7),
   button(30, 'btnFateUp', 2, 33),
   button(110, 'btnMail', 1, 5),

@@ -145,6 +145,7 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [28, 343],
   [86, 402],
   [71, 390],
+  [93, 'daiJinTeHui'],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([

@@ -87,6 +87,8 @@ export class zhujiemian1UI extends SceneView {
   btnAppraisal!: Button;
   btnNYCouplet!: Button;
   btnFateUp!: Button;
+  btnDaiJin!: Button;
+  btnChaoJi!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

@@ -1,6 +1,8 @@
 // The paid packs' window code, loaded when one of their windows first opens (../viewChunk.ts).
+export { AllGiftBox, type AllGiftEntry } from './AllGiftBox';
 export { chengzhanglibaoUI } from './chengzhanglibaoUI';
 export { CusGrowGoodsCell } from './CusGrowGoodsCell';
+export { daijinquantehuiUI } from './daijinquantehuiUI';
 export { FundRwdBox } from './FundRwdBox';
 export { GrowthGiftItemCell } from './GrowthGiftItemCell';
 export { GrowthGiftOptCell } from './GrowthGiftOptCell';
