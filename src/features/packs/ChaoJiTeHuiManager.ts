@@ -22,7 +22,7 @@ import { EconomySrv, ReChargeTpl } from '../recharge/exports';
 import { ChaoJiTeHuiCell } from './ChaoJiTeHuiCell';
 import { bundleButton, type DiscountEntry, discountList } from './discountRules';
 import type { PackCount } from './optBoxRules';
-import { packCountsOf } from './OptBoxManager';
+import { packCountsOf } from './optBoxRules';
 
 /** The home entrance of the page. */
 export const CHAO_JI_ENTRANCE = 94;

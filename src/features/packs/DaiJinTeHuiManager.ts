@@ -22,7 +22,7 @@ import { ActivityCmd, RmbTpl } from '../activity/exports';
 import { FuncOpenManager } from '../funcOpen/exports';
 import { centredList, voucherState } from './discountRules';
 import type { PackCount } from './optBoxRules';
-import { packCountsOf } from './OptBoxManager';
+import { packCountsOf } from './optBoxRules';
 import type { daijinquantehuiUI } from './view/daijinquantehuiUI';
 import { packsViews } from './viewChunk';
 

@@ -9,7 +9,7 @@ import { UIStage } from '../../ui/UIStage';
 import { ActivityCmd, activityViews, RmbTpl, type PackPopup, type rmblibaoUI } from '../activity/exports';
 import { type GiftListEntry, giftEntries, giftLayout } from './discountRules';
 import type { PackCount } from './optBoxRules';
-import { packCountsOf } from './OptBoxManager';
+import { packCountsOf } from './optBoxRules';
 
 const DAILY = '每日重置';
 
