@@ -43,6 +43,8 @@ export class DaiJinTeHuiManager extends ManagerBase {
   static readonly LOGIN_POP_DELAY = 800;
   /** The offer's count record; none before the first claim. */
   info: PackCount | null = null;
+  /** The login pop-up has been planned (once per client). */
+  private loginPopDue = false;
   /** Whether function 219 was open at the last check; null before the first ("funcConditionInited"). */
   private wasOpen: boolean | null = null;
 
@@ -72,8 +74,12 @@ export class DaiJinTeHuiManager extends ManagerBase {
       for (const info of packCountsOf(notice.getBody(), name === ActivityCmd.MSG_ALLCHARGE))
         if (Number(info.rechargeindex) === DaiJinTeHuiManager.PACK_ID) this.info = info;
       if (this.isOpen) this.draw();
-      if (name === ActivityCmd.MSG_ALLCHARGE)
+      // The login pop-up comes once, after the first counts: later full counts (a new day, a reconnect) do not
+      // raise it again over whatever the player is doing.
+      if (name === ActivityCmd.MSG_ALLCHARGE && !this.loginPopDue) {
+        this.loginPopDue = true;
         Engine.timer.once(DaiJinTeHuiManager.LOGIN_POP_DELAY, this, this.tryPop);
+      }
     } else if (name === FuncOpenManager.CONDITION_INITED) {
       this.wasOpen = this.available;
     } else if (name === 'masterLevelChange') {
