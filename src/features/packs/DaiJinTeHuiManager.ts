@@ -43,8 +43,6 @@ export class DaiJinTeHuiManager extends ManagerBase {
   static readonly LOGIN_POP_DELAY = 800;
   /** The offer's count record; none before the first claim. */
   info: PackCount | null = null;
-  /** The login pop-up has been planned (once per client). */
-  private loginPopDue = false;
   /** Whether function 219 was open at the last check; null before the first ("funcConditionInited"). */
   private wasOpen: boolean | null = null;
 
@@ -74,12 +72,9 @@ export class DaiJinTeHuiManager extends ManagerBase {
       for (const info of packCountsOf(notice.getBody(), name === ActivityCmd.MSG_ALLCHARGE))
         if (Number(info.rechargeindex) === DaiJinTeHuiManager.PACK_ID) this.info = info;
       if (this.isOpen) this.draw();
-      // The login pop-up comes once, after the first counts: later full counts (a new day, a reconnect) do not
-      // raise it again over whatever the player is doing.
-      if (name === ActivityCmd.MSG_ALLCHARGE && !this.loginPopDue) {
-        this.loginPopDue = true;
+      // A new set of login-time counts restarts the delay.
+      if (name === ActivityCmd.MSG_ALLCHARGE)
         Engine.timer.once(DaiJinTeHuiManager.LOGIN_POP_DELAY, this, this.tryPop);
-      }
     } else if (name === FuncOpenManager.CONDITION_INITED) {
       this.wasOpen = this.available;
     } else if (name === 'masterLevelChange') {
@@ -109,6 +104,11 @@ export class DaiJinTeHuiManager extends ManagerBase {
     const open = this.available;
     SysRef.actEntranceManager?.setBtnState(DAI_JIN_ENTRANCE, open, this);
     RDBinder.sendTip(this, RDType.DAI_JIN_TE_HUI, open && !this.soldOut);
+  }
+
+  /** Whether a pop-up attempt is still to come (the login-time delay is running). */
+  get popPending(): boolean {
+    return Engine.timer.has(this, this.tryPop);
   }
 
   /** The pop-up: opens (or comes to the top) while the function is open and a claim is left. */
