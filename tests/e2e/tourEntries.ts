@@ -538,6 +538,7 @@ import { VipGiftManager } from '../../src/features/recharge/VipGiftManager';
 import { VipManager } from '../../src/features/vip/VipManager';
 import { VipNewGiftManager } from '../../src/features/vip/VipNewGiftManager';
 import { ChaoJiTeHuiManager } from '../../src/features/packs/ChaoJiTeHuiManager';
+import { DaiJinTeHuiManager } from '../../src/features/packs/DaiJinTeHuiManager';
 import type { FundManager } from '../../src/features/packs/FundManager';
 import { CusGrowSelector } from '../../src/features/packs/CusGrowSelector';
 import type { GrowthGiftManager, GrowthOption } from '../../src/features/packs/GrowthGiftManager';
@@ -3032,6 +3033,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
     ready: csChapionTop64Drawn,
     code: loadCsChapionCode,
+  },
+  // The voucher offer with its free pack (its function asks for level 25, above the tour's player: the gate
+  // stands aside for the opening).
+  {
+    name: 'daiJinTeHui',
+    controller: () => DaiJinTeHuiManager.getMe(),
+    open: openUnlockedHub,
+    ready: (c) => (c as DaiJinTeHuiManager).view?.labDesc.text !== '',
   },
   {
     name: 'dailyIns',
