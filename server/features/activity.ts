@@ -4,7 +4,8 @@
 // with a result code, each row claimable once, then the main types' dots "28.10"); free packs ("28.16",
 // answered with "2.6" and the pack's count "28.15"); gift codes ("23.1", answered with "23.2"). On demand:
 // the dots of main types or sub-activities ("28.10"), the block lists ("28.122") and the activity resources
-// ("13.40"). The sample activities are the rows of res/tables/mydb_huodongzhu_tbl_utf8.
+// ("13.40") and the fashion hot sale's opening push ("28.182"). The sample activities are the rows of
+// res/tables/mydb_huodongzhu_tbl_utf8.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
@@ -28,6 +29,7 @@ export const ActivityServerCmd = {
   DETAIL: '28.22',
   BLOCK: '28.122',
   RESOURCES: '13.40',
+  OPEN_HOT_SALE: '28.182',
 } as const;
 
 /** A running sub-activity of the samples. */
@@ -266,6 +268,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // (the draws are its module's, server/features/fashionLottery.ts).
   act(3601, 36, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1, loopVal: 1 }),
   act(3602, 36, { days: 7, began: 1 }),
+  // The fashion hot sale (main type 55, kind 134): two fashions, a pack each.
+  act(5501, 55, { days: 7, began: 1 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */
@@ -605,6 +609,7 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
     [ActivityServerCmd.BLOCK]: 'netData.pbSyncBlockMainIds',
     [ActivityServerCmd.RESOURCES]: 'netData.pbNormalResources',
     [ActivityServerCmd.GIFT_CODE_RET]: 'netData.stCheckActiveCodeReply',
+    [ActivityServerCmd.OPEN_HOT_SALE]: 'nullCmd',
   },
   handlers: {
     [ActivityServerCmd.SUB_LIST_REQ]: { handle: subList },
@@ -663,6 +668,10 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
         blockids: intList(args.blockids),
         blocktypes: intList(args.blocktypes),
       });
+    },
+    /** The fashion hot sale's opening push ("28.182", no body). */
+    openHotSale(session) {
+      session.send(ActivityServerCmd.OPEN_HOT_SALE, {});
     },
     /** Activity resources: {infos} or the sample values. */
     resources(session, _role, args) {

@@ -539,6 +539,7 @@ import { VipManager } from '../../src/features/vip/VipManager';
 import { VipNewGiftManager } from '../../src/features/vip/VipNewGiftManager';
 import { ChaoJiTeHuiManager } from '../../src/features/packs/ChaoJiTeHuiManager';
 import { DaiJinTeHuiManager } from '../../src/features/packs/DaiJinTeHuiManager';
+import { FashionHotSaleManager } from '../../src/features/packs/FashionHotSaleManager';
 import type { FundManager } from '../../src/features/packs/FundManager';
 import { CusGrowSelector } from '../../src/features/packs/CusGrowSelector';
 import type { GrowthGiftManager, GrowthOption } from '../../src/features/packs/GrowthGiftManager';
@@ -3450,6 +3451,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (SysRef.cardFeatureTip as CardFeatureTip | null)?.openCollection();
       return c.isOpen || c.viewLoading;
     },
+  },
+  // The fashion hot sale from home entrance 81: the sample's two fashions, the first one's pack and price.
+  {
+    name: 'fashionHotSale',
+    controller: () => FashionHotSaleManager.getMe(),
+    entrance: [unfold, () => home()?.btnFashionHotSale],
+    ready: (c) => ((c as FashionHotSaleManager).view?.listFashion.length ?? 0) === 2,
   },
   {
     // The fashion shop, from the fashion button of the mall's skin tab: its first tab's sample packs.

@@ -89,6 +89,7 @@ export class zhujiemian1UI extends SceneView {
   btnFateUp!: Button;
   btnDaiJin!: Button;
   btnChaoJi!: Button;
+  btnFashionHotSale!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

@@ -2,6 +2,7 @@ import { SysRef } from '../../ui/SysRef';
 import { ActFrameManager, ActivityManager, ActivityType, LimitType } from '../activity/exports';
 import { ChaoJiTeHuiManager } from './ChaoJiTeHuiManager';
 import { DaiJinTeHuiManager } from './DaiJinTeHuiManager';
+import { FashionHotSaleManager } from './FashionHotSaleManager';
 import { FundManager } from './FundManager';
 import { GrowthGiftManager } from './GrowthGiftManager';
 import { HitRwdManager } from './HitRwdManager';
@@ -19,9 +20,10 @@ export function createControllers(): void {
   const limit = SysRef.limitManager;
   if (limit instanceof ActFrameManager)
     OptBoxManager.createPage(ActivityType.LIMIT, LimitType.OPT_BOX, limit);
-  // The discount pages, opened by their home entrances.
+  // The discount pages and the fashion hot sale, opened by their home entrances.
   ChaoJiTeHuiManager.getMe();
   DaiJinTeHuiManager.getMe();
+  FashionHotSaleManager.getMe();
   // The activity service is made before this package; its pop-up is filled here.
   ActivityManager.makeRMBGift = () => RMBGiftPanel.create();
   const activity = SysRef.activityMan;
