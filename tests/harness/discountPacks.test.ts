@@ -14,7 +14,8 @@ import { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { UITools } from '../../src/ui/tools/UITools';
-import { HARNESS_API, startHarness, stopHarness } from './gameHarness';
+import { startHarness, stopHarness } from './gameHarness';
+import { catchPayPages, pay } from './payPage';
 
 afterEach(() => {
   stopHarness();
@@ -60,9 +61,7 @@ it('pops the voucher offer up when its function opens and claims it once', async
 
 it('sells the super-discount packs and their bundle, and opens the pack list pop-up', async () => {
   const pages: string[] = [];
-  PlatformSetup.bridges = {
-    page: { openWebView: (url) => pages.push(url), copyText: () => {}, reload: () => {} },
-  };
+  catchPayPages(pages);
   const h = await startHarness();
   await h.logIn('hero01');
   const page = senderOf(94) as ChaoJiTeHuiManager;
@@ -76,9 +75,7 @@ it('sells the super-discount packs and their bundle, and opens the pack list pop
   expect((UITools.getFirstChildByName(cell, 'cjthLimit') as Label).text).toBe('每日限购1次');
   h.tap(done);
   await h.pump(() => pages.length === 1, 'the pay page');
-  const url = new URL(pages[0]!);
-  expect(url.origin).toBe(HARNESS_API);
-  h.server.http({ method: 'POST', path: url.pathname, body: '' });
+  pay(h, pages[0]!);
   await h.waitFor(
     '28.15',
     (b) => (b as { packinfo: { rechargeindex: number } }).packinfo.rechargeindex === 3921,

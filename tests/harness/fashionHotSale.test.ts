@@ -9,7 +9,8 @@ import { PfApi } from '../../src/platform/PfApi';
 import { PlatformSetup } from '../../src/platform/PlatformSetup';
 import { SysRef } from '../../src/ui/SysRef';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
-import { HARNESS_API, startHarness, stopHarness } from './gameHarness';
+import { startHarness, stopHarness } from './gameHarness';
+import { catchPayPages, pay } from './payPage';
 
 afterEach(() => {
   stopHarness();
@@ -18,9 +19,7 @@ afterEach(() => {
 
 it('opens on "28.182" with the fashions, switches to the model and back, and buys a pack', async () => {
   const pages: string[] = [];
-  PlatformSetup.bridges = {
-    page: { openWebView: (url) => pages.push(url), copyText: () => {}, reload: () => {} },
-  };
+  catchPayPages(pages);
   const h = await startHarness();
   await h.logIn('hero01');
   const home = SysRef.actEntranceManager as ActEntranManager;
@@ -58,9 +57,7 @@ it('opens on "28.182" with the fashions, switches to the model and back, and buy
 
   h.tap(view.btnBuy);
   await h.pump(() => pages.length === 1, 'the pay page');
-  const url = new URL(pages[0]!);
-  expect(url.origin).toBe(HARNESS_API);
-  h.server.http({ method: 'POST', path: url.pathname, body: '' });
+  pay(h, pages[0]!);
   await h.waitFor(
     '28.15',
     (b) => (b as { packinfo: { rechargeindex: number } }).packinfo.rechargeindex === 5522,
