@@ -82,49 +82,64 @@ function sendHunt(session: GameSession): void {
   session.send(FestTaskServerCmd.HUNT, { doneVal: got.size, infos });
 }
 
-/** Claims task `id` of a table once its progress reaches its need; the answer code. */
+/** A claim request of one task list: its fields, its table, its codes and what follows a claim. */
+interface TaskClaim {
+  table: string;
+  progress: ReadonlyMap<number, number>;
+  got: (session: GameSession) => Set<number>;
+  cmd: string;
+  idField: string;
+  codeField: string;
+  codes: { VAL: number; GOT: number; SUCC: number; missing: number };
+  after: (session: GameSession) => void;
+}
+
+/** Claims a task once its progress reaches its need, answers with the code, and follows a claim. */
 function claimTask(
-  session: GameSession,
-  server: ServerContext,
-  table: string,
-  progress: ReadonlyMap<number, number>,
-  got: Set<number>,
-  id: number,
-  codes: { VAL: number; GOT: number; SUCC: number; missing: number },
-): number {
-  const row = rows(table, '任务条件').find((t) => t.id === id);
-  if (row === undefined) return codes.missing;
-  if (got.has(id)) return codes.GOT;
-  if ((progress.get(id) ?? 0) < row.need) return codes.VAL;
-  const reward = stakesOf(row.rwd, 'item');
-  if (reward === null) return codes.missing;
-  give(session, reward);
-  got.add(id);
-  server.world.save();
-  return codes.SUCC;
+  claim: TaskClaim,
+): (session: GameSession, body: MessageRecord, server: ServerContext) => void {
+  const { codes } = claim;
+  return (session, body, server) => {
+    const id = Number(body[claim.idField]) || 0;
+    const got = claim.got(session);
+    const code = ((): number => {
+      const row = rows(claim.table, '任务条件').find((t) => t.id === id);
+      if (row === undefined) return codes.missing;
+      if (got.has(id)) return codes.GOT;
+      if ((claim.progress.get(id) ?? 0) < row.need) return codes.VAL;
+      const reward = stakesOf(row.rwd, 'item');
+      if (reward === null) return codes.missing;
+      give(session, reward);
+      got.add(id);
+      server.world.save();
+      return codes.SUCC;
+    })();
+    session.send(claim.cmd, { [claim.idField]: id, [claim.codeField]: code });
+    if (code === codes.SUCC) claim.after(session);
+  };
 }
 
-function tombGet(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  const nindex = Number(body.nindex) || 0;
-  const got = FEST_TASKS.of(session.role!).tomb;
-  const nRet = claimTask(session, server, TOMB_TABLE, TOMB_PROGRESS, got, nindex, {
-    ...TombCode,
-    missing: TombCode.TASK,
-  });
-  session.send(FestTaskServerCmd.TOMB_GET, { nindex, nRet });
-  if (nRet === TombCode.SUCC) sendTomb(session);
-}
+const tombGet = claimTask({
+  table: TOMB_TABLE,
+  progress: TOMB_PROGRESS,
+  got: (session) => FEST_TASKS.of(session.role!).tomb,
+  cmd: FestTaskServerCmd.TOMB_GET,
+  idField: 'nindex',
+  codeField: 'nRet',
+  codes: { ...TombCode, missing: TombCode.TASK },
+  after: sendTomb,
+});
 
-function huntGet(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  const taskid = Number(body.taskid) || 0;
-  const got = FEST_TASKS.of(session.role!).hunt;
-  const errcode = claimTask(session, server, HUNT_TABLE, HUNT_PROGRESS, got, taskid, {
-    ...HuntCode,
-    missing: HuntCode.VAL,
-  });
-  session.send(FestTaskServerCmd.HUNT_GET, { taskid, errcode });
-  if (errcode === HuntCode.SUCC) sendHunt(session);
-}
+const huntGet = claimTask({
+  table: HUNT_TABLE,
+  progress: HUNT_PROGRESS,
+  got: (session) => FEST_TASKS.of(session.role!).hunt,
+  cmd: FestTaskServerCmd.HUNT_GET,
+  idField: 'taskid',
+  codeField: 'errcode',
+  codes: { ...HuntCode, missing: HuntCode.VAL },
+  after: sendHunt,
+});
 
 /** The rows of a sub-activity met: a box (no jump in its second key) by `count`, a row task by its value. */
 function boxesMet(subid: number, count: number, values: readonly number[] = []): number {

@@ -6,12 +6,16 @@ import { ActivityImpl } from '../ActivityImpl';
 import type { ClaimAnswer } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { renderItemCell } from '../pageParts';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { activityViews } from '../viewChunk';
 
 const ICON = 86;
 
-/** What the task pages' views share: the box preview. */
-interface PreviewView {
+/** What the task pages' views share: the task list, the boxes and the box preview. */
+interface TaskPageView {
+  listTask: List;
+  listBox: List;
   boxPreview: Box;
   listPreview: List;
 }
@@ -22,13 +26,16 @@ interface PreviewView {
  * which a tap on it (or the next opening) hides.
  */
 export class FestTaskPage extends ActivityImpl {
-  private get previewView(): PreviewView | null {
-    return this.view as unknown as PreviewView | null;
+  private get previewView(): TaskPageView | null {
+    return this.view as unknown as TaskPageView | null;
   }
 
-  /** Binds the preview; the pages call it from `initPanel`. */
-  protected bindPreview(): void {
+  /** The cells of the two lists and the preview; the pages call it from `initPanel`. */
+  protected bindLists(task: new () => Box, box: new () => Box): void {
     const view = this.previewView!;
+    const { useCell } = activityViews.get();
+    useCell(view.listTask, task);
+    useCell(view.listBox, box);
     view.listPreview.renderHandler = (cell, i) => renderItemCell(view.listPreview, cell, i, ICON);
     view.boxPreview.on(Event.CLICK, this, this.hidePreview);
   }
@@ -54,6 +61,13 @@ export class FestTaskPage extends ActivityImpl {
   /** A box (or a sub-row task) claimed: the masks change. */
   override handleGetRwd(body: ClaimAnswer): void {
     if (Number(body.code) === 0) this.askDetail();
+  }
+
+  /** A task claim's answer: its toast (a code without a text says nothing); a claim asks the detail again. */
+  protected taskAnswer(code: number, answers: Readonly<Record<number, string>>, claimed: number): void {
+    const text = answers[code];
+    if (text !== undefined) SendMsgTools.message(text);
+    if (code === claimed) this.askDetail();
   }
 
   /** Asks the page's detail again. */

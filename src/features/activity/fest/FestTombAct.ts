@@ -2,7 +2,6 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
 import type { EditorImg } from '../../../ui/EditorImg';
 import type { FestTombPage } from '../../../ui/sysRefEntries';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { TombRewardEntry } from '../view/fest/FestTombRewardCell';
 import type { festTombUI } from '../view/fest/festTombUI';
@@ -62,20 +61,16 @@ export class FestTombAct extends FestTaskPage implements FestTombPage {
       this._states = taskStates((body as { tasks?: TaskVal[] } | null)?.tasks);
       if (this.isOpen) this.redraw();
     } else if (notice.getName() === ActivityCmd.RET_TOMB_GET && this.isOpen) {
-      const code = Number((body as { nRet?: number } | null)?.nRet ?? 0);
-      const text = TOMB_ANSWERS[code];
-      if (text !== undefined) SendMsgTools.message(text);
       // The boxes follow the tasks finished: their claimable bits come with a new detail.
-      if (code === TOMB_CLAIMED) this.askDetail();
+      this.taskAnswer(Number((body as { nRet?: number } | null)?.nRet ?? 0), TOMB_ANSWERS, TOMB_CLAIMED);
     }
   }
 
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
-    const { FestTombCell, FestTombRewardCell, useCell } = activityViews.get();
-    useCell(view.listTask, FestTombCell);
-    useCell(view.listBox, FestTombRewardCell);
+    const { FestTombCell, FestTombRewardCell } = activityViews.get();
+    this.bindLists(FestTombCell, FestTombRewardCell);
     view.listTask.renderHandler = (cell) => {
       const row = cell.dataSource as TombRow | null;
       const tag = cell.getChildByName('imgTag') as EditorImg | null;
@@ -83,7 +78,6 @@ export class FestTombAct extends FestTaskPage implements FestTombPage {
       tag.visible = row.icon !== '';
       tag.resID = row.icon;
     };
-    this.bindPreview();
   }
 
   protected override afterOpen(): void {

@@ -1,7 +1,6 @@
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
 import type { HuntTaskPage } from '../../../ui/sysRefEntries';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { ActivityType } from '../cmd/ActivityType';
 import type { HuntBoxEntry } from '../view/fest/HuntTaskCell';
 import type { HuntTask } from '../view/fest/TaskCell';
@@ -76,21 +75,19 @@ export class HuntTaskAct extends FestTaskPage implements HuntTaskPage {
       this._doneVal = Number(sync?.doneVal ?? 0);
       if (this.isOpen) this.redraw();
     } else if (notice.getName() === HuntTaskComd.RET_RWD && this.isOpen) {
-      const code = Number((body as { errcode?: number } | null)?.errcode ?? 0);
-      const text = HUNT_ANSWERS[code];
-      if (text !== undefined) SendMsgTools.message(text);
       // The boxes follow the points: their claimable bits come with a new detail.
-      if (code === HUNT_CLAIMED) this.askDetail();
+      this.taskAnswer(
+        Number((body as { errcode?: number } | null)?.errcode ?? 0),
+        HUNT_ANSWERS,
+        HUNT_CLAIMED,
+      );
     }
   }
 
   protected override initPanel(): void {
     super.initPanel();
-    const view = this.view!;
-    const { HuntTaskCell, TaskCell, useCell } = activityViews.get();
-    useCell(view.listTask, TaskCell);
-    useCell(view.listBox, HuntTaskCell);
-    this.bindPreview();
+    const { HuntTaskCell, TaskCell } = activityViews.get();
+    this.bindLists(TaskCell, HuntTaskCell);
   }
 
   override renderPanel(): void {

@@ -237,6 +237,11 @@ describe('the festival hunt page', () => {
       [2, 10, false, false],
     ]);
     expect(child<Button>(cellOf(view.listTask, 0), 'oper').label).toBe('领取');
+    // The table's rewards are read into items.
+    expect(page._tasks[0]!.rwd).toEqual([
+      expect.objectContaining({ dwBaseId: 701002, dwCount: 5 }),
+      expect.objectContaining({ dwBaseId: 300001, dwCount: 1 }),
+    ]);
   });
 
   it.each([
