@@ -262,7 +262,7 @@ export class JewTransAct extends JewTransBase {
     );
   }
 
-  /** The packs: the first sub row of the row hooked to this page's, its `desc` split by "|". */
+  /** The packs: the first sub row of the row hooked to this page's, its `desc` split by "|"; none, nothing. */
   openGift(): void {
     const main = this._mainTpl?.mainID ?? 0;
     const hooked =
@@ -275,7 +275,7 @@ export class JewTransAct extends JewTransBase {
       .split('|')
       .map((p) => parseInt(p, 10))
       .filter((id) => id > 0);
-    SysRef.activityMan?.openRMBPanel(ids, PACK_TITLE);
+    if (ids.length > 0) SysRef.activityMan?.openRMBPanel(ids, PACK_TITLE);
   }
 
   /** The treasure draw page: the new-server frame's while its activity runs, else the limited-time frame's. */
