@@ -239,6 +239,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2043, 2, { hasdot: 1, days: 5, began: 0 }),
   // The yin-yang transform page (its waiting transform is its module's).
   act(2062, 2, { days: 5, began: 0 }),
+  // The treasure conversion pages of both frames and the limited one (their state is their module's).
+  act(2046, 2, { days: 5, began: 0 }),
+  act(2066, 2, { days: 5, began: 0 }),
+  act(4046, 4, { days: 7, began: 2 }),
   // The god of fortune and the optional pet summon (their records are their modules').
   act(1901, 19, { hasdot: 1, days: 7, began: 1 }),
   act(5601, 56, { hasdot: 1, days: 7, began: 1 }),

@@ -431,6 +431,8 @@ import type { FestTombAct } from '../../src/features/activity/fest/FestTombAct';
 import type { FestSummonAct } from '../../src/features/activity/fest/FestSummonAct';
 import type { SuperCharge } from '../../src/features/activity/charge/SuperCharge';
 import type { FestDiscJLManager } from '../../src/features/activity/view/fest/FestDiscJLManager';
+import type { JewTransAct } from '../../src/features/activity/limit/JewTransAct';
+import type { LimitJewTransAct } from '../../src/features/activity/limit/LimitJewTransAct';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { FateUpManger } from '../../src/features/activity/fateup/FateUpManger';
 import type { SevenAct } from '../../src/features/activity/fest/SevenAct';
@@ -4398,6 +4400,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 49) as TreasureUp | null;
       return page?.isOpen === true && page._types !== null && (page.view?.labCnt.text ?? '') !== '';
+    },
+  },
+  // The treasure conversion page of the limited-time frame, once the detail has drawn its two sides.
+  {
+    name: 'treasure conversion',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(46),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 46) as JewTransAct | null;
+      return page?.isOpen === true && page._mainTpl !== null && page.view?.imgNil.visible === true;
+    },
+  },
+  // The limited treasure conversion page, once the detail has drawn the page's target.
+  {
+    name: 'limited treasure conversion',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(66),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 66) as LimitJewTransAct | null;
+      return page?.isOpen === true && (page.view?.labName1.text ?? '') !== '';
     },
   },
   // The point-gold goals as the new-server frame's tab shows them, once the detail has drawn them (the
