@@ -266,6 +266,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // (the draws are its module's, server/features/fashionLottery.ts).
   act(3601, 36, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1, loopVal: 1 }),
   act(3602, 36, { days: 7, began: 1 }),
+  // The rose page of the festival frame (its gifts and rankings are its module's, server/features/rose.ts).
+  act(1120, 11, { days: 7, began: 1 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

@@ -1,5 +1,6 @@
 import { Event } from '../../../engine/Event';
 import type { List } from '../../../engine/ui/List';
+import { SysRef } from '../../../ui/SysRef';
 import type { FestTombPage, HuntTaskPage } from '../../../ui/sysRefEntries';
 import type { RDKey } from '../../../ui/tools/RDType';
 import type { ViewSource } from '../../../ui/ViewChunk';
@@ -15,6 +16,7 @@ import { FestShopAct } from './FestShopAct';
 import { QixiLootCmd } from '../QixiLoot/QixiLootCmd';
 import { QixiLootManager } from '../QixiLoot/QixiLootManager';
 import { FestType } from './FestType';
+import { RoseAct } from './rose/RoseAct';
 import { SevenAct } from './SevenAct';
 
 /**
@@ -44,6 +46,8 @@ export class FestActManager extends ActTabFrame {
     if (main === ActivityType.FEST) QixiLootManager.createPage(main, QixiLootCmd.PAGE_KIND, this);
     // The seven-day page is the first festival frame's (frame B folds its row into another page).
     if (main === ActivityType.FEST) SevenAct.createPage(main, FestType.SEVEN_DAY, this);
+    // The rose page is the first festival frame's; the rose windows reach it by the registry.
+    if (main === ActivityType.FEST) SysRef.roseAct = RoseAct.createPage(main, FestType.ROSE, this);
   }
 
   /** Whether this frame hosts the discount wheel and registers its codecs. */
