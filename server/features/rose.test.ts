@@ -11,7 +11,11 @@ let server: LocalServer | null = null;
 afterEach(() => server?.close());
 
 /** "hero01" (five roses) and a second role of a new account, both in the world. */
-function twoRoles(): { hero: ReturnType<typeof inWorldPeer>; other: ReturnType<typeof inWorldPeer>; otherId: string } {
+function twoRoles(): {
+  hero: ReturnType<typeof inWorldPeer>;
+  other: ReturnType<typeof inWorldPeer>;
+  otherId: string;
+} {
   server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
   const hero = inWorldPeer(server, 'hero01');
   const other = inWorldPeer(server, 'guest02');
@@ -37,7 +41,11 @@ describe('the rose module', () => {
   it('gives roses from the bag, tells the receiver and ranks both', () => {
     const { hero, other, otherId } = twoRoles();
     hero.request(RoseServerCmd.USE, { targetonlyid: otherId, num: 3 });
-    expect(hero.last(RoseServerCmd.USE_RET)).toMatchObject({ code: RoseCode.OK, targetonlyid: otherId, num: 3 });
+    expect(hero.last(RoseServerCmd.USE_RET)).toMatchObject({
+      code: RoseCode.OK,
+      targetonlyid: otherId,
+      num: 3,
+    });
     // The bag's stack of roses goes from 5 to 2.
     expect(itemCount(server!.world.roleOf('hero01', 1)!, ROSE_ITEM)).toBe(2);
     expect(other.last(RoseServerCmd.GOT)).toMatchObject({ name: '孙悟空', num: 3 });

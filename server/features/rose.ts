@@ -85,7 +85,10 @@ function count(value: unknown): number {
 
 export const ROSE = defineFeature<undefined, RoseState>({
   name: 'rose',
-  requests: { [RoseServerCmd.USE]: 'netData.stUseRose', [RoseServerCmd.CHECK]: 'netData.pbCheckCrossHasPlayer' },
+  requests: {
+    [RoseServerCmd.USE]: 'netData.stUseRose',
+    [RoseServerCmd.CHECK]: 'netData.pbCheckCrossHasPlayer',
+  },
   messages: {
     [RoseServerCmd.USE_RET]: 'netData.stUseRoseRet',
     [RoseServerCmd.CHECK_RET]: 'netData.pbCheckCrossHasPlayerRet',
@@ -113,7 +116,8 @@ export const ROSE = defineFeature<undefined, RoseState>({
 
 function ranking(samples: readonly MessageRecord[], session: GameSession, value: number): MessageRecord[] {
   const role = session.role!;
-  const own = value > 0 ? [{ guid: role.onlyId, szName: role.name, dwValue: value, headId: 0, headframeid: 0 }] : [];
+  const own =
+    value > 0 ? [{ guid: role.onlyId, szName: role.name, dwValue: value, headId: 0, headframeid: 0 }] : [];
   return [...samples, ...own].sort((a, b) => count(b.dwValue) - count(a.dwValue));
 }
 

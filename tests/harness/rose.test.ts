@@ -131,8 +131,16 @@ it('shows the reward bands of each ranking and the own band', async () => {
   const view = await h.windowOf(rwd);
   expect(rwd.bands.map((b) => `${b.from}-${b.to}`)).toEqual(['1-1', '2-2', '3-3', '4-10', '11-50']);
   // Rank 3: the medal, no number, the third band's rewards.
-  expect([view.imgMyRank.visible, view.imgMyRank.resID, view.labRank.visible]).toEqual([true, '3rd.png', false]);
-  expect([view.listMyItem.visible, view.listMyItem.array.length, view.listMyItem.width]).toEqual([true, 2, 218]);
+  expect([view.imgMyRank.visible, view.imgMyRank.resID, view.labRank.visible]).toEqual([
+    true,
+    '3rd.png',
+    false,
+  ]);
+  expect([view.listMyItem.visible, view.listMyItem.array.length, view.listMyItem.width]).toEqual([
+    true,
+    2,
+    218,
+  ]);
   view.tabType.selectedIndex = 1;
   expect(rwd.type).toBe(2);
   expect(rwd.myRank).toEqual(page.getMyRank(2));

@@ -190,7 +190,9 @@ export class RoseAct extends ActivityImpl implements RosePage {
   /** Opens the rank rewards of the shown ranking. */
   openRwd(): void {
     const type = this.shownRanking;
-    activityViews.run(({ RoseRwdPanel }) => RoseRwdPanel.getMe().open({ type, myRank: this.getMyRank(type) }));
+    activityViews.run(({ RoseRwdPanel }) =>
+      RoseRwdPanel.getMe().open({ type, myRank: this.getMyRank(type) }),
+    );
   }
 
   protected override mouse_click(event: Event): void {
