@@ -432,6 +432,8 @@ import type { FestDiscJLManager } from '../../src/features/activity/view/fest/Fe
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { FateUpManger } from '../../src/features/activity/fateup/FateUpManger';
 import type { SevenAct } from '../../src/features/activity/fest/SevenAct';
+import type { RoseRwdPanel } from '../../src/features/activity/view/fest/rose/RoseRwdPanel';
+import type { RoseUsePanel } from '../../src/features/activity/view/fest/rose/RoseUsePanel';
 import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
 import type { LimitWeekwelfare } from '../../src/features/activity/weekwelfare/LimitWeekwelfare';
 import type { CardConvertManager } from '../../src/features/activity/CardConvert/CardConvertManager';
@@ -5091,6 +5093,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'recovery gift pop-up',
     controller: () => LimitLoopCardRecoveryGift.getMe(),
     open: openRecoveryGift,
+  },
+  // The rose windows of the festival's rose page: the rank rewards of ranking 1 (the sample's bands), and
+  // the give window with the seed's five roses.
+  {
+    name: 'roseRwd',
+    code: () => activityViews.load(),
+    controller: () => activityViews.loaded?.RoseRwdPanel.getMe() ?? null,
+    open: (c) => (c as RoseRwdPanel).open({ type: 1, myRank: SysRef.roseAct?.getMyRank(1) ?? null }),
+    ready: (c) => ((c as RoseRwdPanel).view?.listRank.array.length ?? 0) > 0,
+  },
+  {
+    name: 'roseUse',
+    code: () => activityViews.load(),
+    controller: () => activityViews.loaded?.RoseUsePanel.getMe() ?? null,
+    open: (c) => (c as RoseUsePanel).open(null),
+    ready: (c) => ((c as RoseUsePanel).view?.labNum.text ?? '') !== '',
   },
   { name: 'secret road', controller: () => SysRef.secretRoad },
   { name: 'secret road formation', controller: () => SecretFmtPanel.getMe(), open: openSecretFormat },
