@@ -11,6 +11,7 @@ import { RoseRwdPanel } from '../../src/features/activity/view/fest/rose/RoseRwd
 import { RoseUsePanel } from '../../src/features/activity/view/fest/rose/RoseUsePanel';
 import type { RoseFriendCell } from '../../src/features/activity/view/fest/rose/RoseFriendCell';
 import type { Sprite } from '../../src/engine/Sprite';
+import type { Label } from '../../src/engine/ui/Label';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { SysRef } from '../../src/ui/SysRef';
@@ -94,7 +95,16 @@ it('fills the id from the friend picker', async () => {
   const palView = await h.windowOf(pal);
   await h.pump(() => palView.listFriend.array.length > 0, 'the friends');
   expect(palView.labNum.text).toBe(`好友数：${palView.listFriend.array.length}/100`);
-  const cell = palView.listFriend.getCell(0) as RoseFriendCell;
+  const cells = palView.listFriend.array.map((_, i) => palView.listFriend.getCell(i) as RoseFriendCell);
+  const line = (name: string): [string, string, string] | undefined => {
+    const c = cells.find((x) => (x.dataSource as { szName: string }).szName === name);
+    const label = (child: string) => c?.getChildByName(child) as Label;
+    return c && [label('labName').text, label('labOffT').text, label('labOffT').color];
+  };
+  // A name with a server mark shows without it; online in green, offline for 2.5 hours in grey.
+  expect(line('白骨精')).toEqual(['白骨精', '在线', '#3b9063']);
+  expect(line('s12.牛魔王')).toEqual(['牛魔王', '2小时前', '#878787']);
+  const cell = cells[0]!;
   const friend = cell.dataSource as { dwOnlyId: string };
   h.tap(cell.getChildByName('btnAdd') as Sprite);
   expect([view.inputWords.text, pal.isOpen]).toEqual([String(friend.dwOnlyId), false]);

@@ -2,16 +2,9 @@ import { Event } from '../../../../../engine/Event';
 import type { Sprite } from '../../../../../engine/Sprite';
 import { Box } from '../../../../../engine/ui/Box';
 import type { Label } from '../../../../../engine/ui/Label';
-import { FeatureTool } from '../../../../../ui/tools/FeatureTool';
-import { MyLogicData } from '../../../../../ui/tools/MyLogicData';
-import { displayName, offlineText, type RelationInfo } from '../../../../friend/exports';
+import { drawRelationLine, onlineState, type RelationInfo } from '../../../../friend/exports';
 import { RosePalPanel } from './RosePalPanel';
 import { RoseUsePanel } from './RoseUsePanel';
-
-type Img = Sprite & { resID?: unknown };
-const ONLINE_COLOR = '#3b9063';
-const OFFLINE_COLOR = '#878787';
-const num = (v: unknown): number => Number(v ?? 0) || 0;
 
 /** One friend of the rose friend picker: portrait, level, name, power, online state and the pick button. */
 export class RoseFriendCell extends Box {
@@ -51,21 +44,11 @@ export class RoseFriendCell extends Box {
   }
 
   private draw(r: RelationInfo): void {
-    const port = this.child<Img>('imgPort');
-    if (port !== null) port.resID = FeatureTool.getIcon(num(r.headId));
-    const border = this.child('imgBorder');
-    if (border !== null) FeatureTool.setCosPortBorder(border, num(r.headFrameId), num(r.headFrameEndTime));
-    const lev = this.child<Label>('labLev');
-    if (lev !== null) lev.text = String(num(r.dwLevel));
-    const name = this.child<Label>('labName');
-    if (name !== null) name.text = displayName(String(r.szName ?? ''));
-    const cp = this.child<Label>('labCP');
-    if (cp !== null) cp.text = `战力：${num(r.dwFightScore)}`;
+    drawRelationLine(this, r);
     const off = this.child<Label>('labOffT');
-    if (off !== null) {
-      const online = num(r.btState) !== 0;
-      off.text = online ? '在线' : offlineText(num(r.dwLastOnlineTime), MyLogicData.data?.srvSysSec ?? 0);
-      off.color = online ? ONLINE_COLOR : OFFLINE_COLOR;
-    }
+    if (off === null) return;
+    const { text, color } = onlineState(r);
+    off.text = text;
+    off.color = color;
   }
 }
