@@ -99,7 +99,7 @@ it('fills the id from the friend picker', async () => {
   const line = (name: string): [string, string, string] | undefined => {
     const c = cells.find((x) => (x.dataSource as { szName: string }).szName === name);
     const label = (child: string) => c?.getChildByName(child) as Label;
-    return c && [label('labName').text, label('labOffT').text, label('labOffT').color];
+    return c && [label('labName').text, label('labOffT').text, String(label('labOffT').color)];
   };
   // A name with a server mark shows without it; online in green, offline for 2.5 hours in grey.
   expect(line('白骨精')).toEqual(['白骨精', '在线', '#3b9063']);
