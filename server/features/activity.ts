@@ -257,6 +257,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2101, 20, { days: 7, began: 1 }),
   // The festival seven-day page on its third day: days 1 to 3 and the first pack met.
   act(1111, 11, { hasdot: 1, rows: 9, canAward: 0b1_0000_0111, days: 7, began: 2 }),
+  // The festival tomb and hunt pages (their met rows and tasks are server/features/festTasks.ts's); the
+  // tomb's fourth row is a task of two days logged in.
+  act(1157, 11, { hasdot: 1, rows: 4, days: 7, began: 1, progress: [0, 0, 0, 2] }),
+  act(1163, 11, { hasdot: 1, rows: 3, days: 7, began: 1 }),
   // The yin-yang choice summon: goals of 10, 30 and 60 draws in their second cycle (the first reached),
   // its packs and its rank page (the draws are its pool module's).
   act(3803, 38, { hasdot: 1, rows: 3, canAward: 0b001, days: 5, loopVal: 1 }),

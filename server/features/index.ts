@@ -57,6 +57,7 @@ export { FEATURE } from './feature';
 export { FIND_GOD } from './findGod';
 export { FIRST_CHARGE } from './firstCharge';
 export { FESTIVAL } from './festival';
+export { FEST_TASKS } from './festTasks';
 export { FOOD_RIFT } from './foodRift';
 export { FREE } from './freeSummon';
 export { FRIENDS } from './friend';

@@ -426,12 +426,14 @@ import type { FantasyBossManager } from '../../src/features/activity/boss/Fantas
 import { FantasyBossTpl } from '../../src/features/activity/boss/FantasyBossTpl';
 import type { FantasyBossFightPanel } from '../../src/features/activity/view/boss/FantasyBossFightPanel';
 import type { FestShopAct } from '../../src/features/activity/fest/FestShopAct';
+import type { FestTombAct } from '../../src/features/activity/fest/FestTombAct';
 import type { FestSummonAct } from '../../src/features/activity/fest/FestSummonAct';
 import type { SuperCharge } from '../../src/features/activity/charge/SuperCharge';
 import type { FestDiscJLManager } from '../../src/features/activity/view/fest/FestDiscJLManager';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { FateUpManger } from '../../src/features/activity/fateup/FateUpManger';
 import type { SevenAct } from '../../src/features/activity/fest/SevenAct';
+import type { HuntTaskAct } from '../../src/features/activity/fest/HuntTaskAct';
 import type { RoseRwdPanel } from '../../src/features/activity/view/fest/rose/RoseRwdPanel';
 import type { RoseUsePanel } from '../../src/features/activity/view/fest/rose/RoseUsePanel';
 import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
@@ -3554,6 +3556,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // The festival frame's hunt page: one task claimed, one to claim, its first box open.
+  {
+    name: 'festHunt',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, 63);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager)._huntTask as HuntTaskAct | null;
+      return page?.isOpen === true && page._tasks.length > 0 && page._boxes.length > 0;
+    },
+  },
   // The festival frame's seven-day page on the sample's third day: day 1 to claim, a pack to look at.
   {
     name: 'festSeven',
@@ -3565,6 +3580,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 4) as SevenAct | null;
       return page?.isOpen === true && (page.view?.listDays.array.length ?? 0) > 0;
+    },
+  },
+  // The festival frame's tomb page: a task claimed, the first box and two tasks to claim.
+  {
+    name: 'festTomb',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, 57);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager)._festTomb as FestTombAct | null;
+      return page?.isOpen === true && page._states.size > 0 && page._boxes.length > 0;
     },
   },
   // The flip-card board as jump id 16 opens it: round 1 of the seed role, no big prize chosen yet.
