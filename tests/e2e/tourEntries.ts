@@ -3569,6 +3569,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page?.isOpen === true && page._tasks.length > 0 && page._boxes.length > 0;
     },
   },
+  // The festival frame's rose page: the roses-given ranking with the seed third, its own line.
+  {
+    name: 'festRose',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, 58);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(11, 58);
+      return page?.isOpen === true && SysRef.roseAct?.getMyRank(1) !== null;
+    },
+  },
   // The festival frame's seven-day page on the sample's third day: day 1 to claim, a pack to look at.
   {
     name: 'festSeven',
