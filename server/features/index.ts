@@ -80,6 +80,7 @@ export { HERO } from './hero';
 export { HIT_RWD } from './hitRwd';
 export { HONGBAO } from './hongbao';
 export { JEWEL } from './jewel';
+export { JEW_TRANS } from './jewelTrans';
 export { HUNDRED } from './hundred';
 export { HERO_EXPD } from './heroExpd';
 export { JING_XUAN_SHOP } from './jingXuanShop';

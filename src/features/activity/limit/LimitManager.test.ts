@@ -23,7 +23,8 @@ const SUMMON = 802;
 const ROWS: MainRow[] = [
   { id: AFK, type: 2, kind: 2, rank: 4 },
   { id: SUMMON, type: 2, kind: 80, rank: 6, name: '多多益善' },
-  { id: 803, type: 2, kind: 46, rank: 1 },
+  // A kind without a page of its own.
+  { id: 803, type: 2, kind: 47, rank: 1 },
   // The representative row of kind 17 has a hook: never a tab.
   { id: 804, type: 2, kind: 17, rank: 2, hook: 803 },
   // Kind 18 runs a later version hooked to 803.

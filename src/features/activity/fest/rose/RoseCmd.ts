@@ -18,7 +18,7 @@ export class RoseCmd {
   static readonly GLOBAL_FRIEND_LIMIT = 29;
   /** Texts: the return tip's template, the page's rules. */
   static readonly TEXT_BACK_TIP = 1118;
-  static readonly TEXT_RULES = 1120;
+  static readonly TEXT_RULES = 1127;
 
   /** The rank reward types of ranking 1 (roses given) and ranking 2 (roses received). */
   static readonly RWD_TYPES: Readonly<Record<number, number>> = { 1: 24, 2: 23 };
