@@ -1,39 +1,27 @@
-import { Engine } from '../../../engine/Engine';
 import { Event } from '../../../engine/Event';
 import type { List } from '../../../engine/ui/List';
-import type { RichText } from '../../../engine/ui/RichText';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { QueryTools } from '../../../logic/QueryTools';
 import { ResLoader } from '../../../resource/ResLoader';
 import { TplTable } from '../../../resource/TplTable';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import type { CostHtml } from '../../../ui/widgets/CostHtml';
-import { ActFrameManager } from '../ActFrameManager';
-import { type SubActDetail, type SubActList, acceptedDetail, subActLeftMs } from '../activityMessages';
 import { RelicSkinLotteryTaskTpl } from '../Astrology/RelicSkinLotteryTaskTpl';
-import { type PackBought, keepPackCounts, packsOfIds } from '../cardTable/packEntries';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { showMoreHint, subRowsOf } from '../pageParts';
+import { type DrawReply, DrawTabsFrame, prizeItems } from '../DrawTabsFrame';
+import { showMoreHint } from '../pageParts';
 import { globalValue } from '../tpl/globalValue';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
-import { RmbTpl } from '../tpl/RmbTpl';
 import type { huodongzi26UI } from '../view/relic/huodongzi26UI';
 import type { ZenTaskEntry } from '../view/zlxianshi/ZenSpiritWorldTaskBox';
 import { activityViews } from '../viewChunk';
-import type { WinRecord } from '../view/ybLottery/LotteRecTip';
-import { YBLotteryAct } from '../ybLottery/YBLotteryAct';
 import {
   type GoalEntry,
-  type ZenRecord,
   bigPrizeLeft,
   goalEntries,
   recordStrip,
@@ -49,32 +37,13 @@ const G_TICKET = 766;
 const G_BIG = 783;
 const BIG_TEXT = 162;
 const INTRO = 1213;
-const DRAW_EFFECT = '50031';
 const PENDING = '正在抽奖中';
 const GIFT_TAB = 1;
-/** A result whose effect never ends (its art missing) is shown after this long. */
-const EFFECT_WAIT_MS = 4000;
-
-/** "28.155" as it is answered. */
-interface RelicReply {
-  errcode?: number;
-  optype?: number;
-  index?: number;
-  arrayprize?: { itemid?: number; itemcount?: number }[];
-}
+const EFFECT_CYCLE = 500;
+const KINDS = { draw: RelicKind.DRAW, gift: RelicKind.GIFT, task: RelicKind.TASK } as const;
 
 /** A draw goal of the vertical strip. */
 export type RelicGoal = GoalEntry<ActivitySubTpl>;
-
-function prizeItems(prize: RelicReply['arrayprize']): ItemInfo[] {
-  return (prize ?? []).map((p) =>
-    QueryTools.readItemTemplate<ItemInfo>({
-      i64Id: '0',
-      dwBaseId: Number(p.itemid ?? 0),
-      dwCount: Number(p.itemcount ?? 0),
-    }),
-  );
-}
 
 /**
  * The relic skin lottery (main type 51, `SysRef.relicSkinLotteryManager`): a frame without a tab list whose
@@ -83,15 +52,10 @@ function prizeItems(prize: RelicReply['arrayprize']): ItemInfo[] {
  * The server decides every draw; the client checks tickets, holds one draw at a time and plays the effect
  * before the result.
  */
-export class RelicSkinLotteryManager extends ActFrameManager {
-  readonly _chargeData = new Map<number, PackBought>();
+export class RelicSkinLotteryManager extends DrawTabsFrame<RelicState> {
   _taskTpl: RelicSkinLotteryTaskTpl[] = [];
-  _relicInfo: RelicState = {};
-  _propInfo: SubActDetail | null = null;
-  _waitRet = false;
   _costItem = 0;
   _bigPtizeCnt = 0;
-  _taskreddot = false;
   private _goals: RelicGoal[] = [];
 
   constructor() {
@@ -118,6 +82,22 @@ export class RelicSkinLotteryManager extends ActFrameManager {
     return this.view;
   }
 
+  protected override get mainType(): number {
+    return RELIC_MAIN;
+  }
+
+  protected override get kinds(): typeof KINDS {
+    return KINDS;
+  }
+
+  protected override get answerCmd(): string {
+    return RelicSkinLotteryCmd.MSG_RELIC;
+  }
+
+  protected override get stateCmd(): string {
+    return RelicSkinLotteryCmd.RET_RELIC;
+  }
+
   /** The goals of the strip as last drawn. */
   get goals(): readonly RelicGoal[] {
     return this._goals;
@@ -131,48 +111,9 @@ export class RelicSkinLotteryManager extends ActFrameManager {
     this.registerTplParser(RelicSkinLotteryTaskTpl.TABLE, RelicSkinLotteryTaskTpl);
   }
 
-  protected override getNoticeList(): string[] {
-    return [
-      ...super.getNoticeList(),
-      ActivityCmd.UPDATE_SUB_ACT,
-      ActivityCmd.MSG_ALLCHARGE,
-      ActivityCmd.MSG_CHARGE,
-      RelicSkinLotteryCmd.RET_RELIC,
-      RelicSkinLotteryCmd.MSG_RELIC,
-    ];
-  }
-
-  protected override getCallList(): string[] {
-    return [...super.getCallList(), 'updateBagWealth', 'itemCmdUpdateBagItem'];
-  }
-
-  override exeNotice(notice: TotemNotice): void {
-    const body = notice.getBody();
-    switch (notice.getName()) {
-      case ActivityCmd.UPDATE_SUB_ACT:
-        this.takeDetail(body);
-        return;
-      case ActivityCmd.MSG_ALLCHARGE:
-        this.updateCharge(body);
-        return;
-      case ActivityCmd.MSG_CHARGE:
-        this.updateCharge(body, true);
-        return;
-      case RelicSkinLotteryCmd.RET_RELIC:
-        if (body !== null && body !== undefined) this.takeState(body as RelicState);
-        return;
-      case RelicSkinLotteryCmd.MSG_RELIC:
-        this.updateMsgInfo(body as RelicReply | null);
-        return;
-      case 'updateBagWealth':
-        this.refreshCost();
-        return;
-      case 'itemCmdUpdateBagItem':
-        if (Number((body as { tplID?: number } | null)?.tplID ?? 0) === this._costItem) this.refreshCost();
-        return;
-      default:
-        super.exeNotice(notice);
-    }
+  /** Only a change of the ticket redraws the cost boxes. */
+  protected override costItemChanged(body: unknown): boolean {
+    return Number((body as { tplID?: number } | null)?.tplID ?? 0) === this._costItem;
   }
 
   override initTpl(): void {
@@ -205,88 +146,22 @@ export class RelicSkinLotteryManager extends ActFrameManager {
     }
     view.tabTask.selectHandler = (index: number) => this.onTabChange(index);
     view.labRecord.mouseEnabled = true;
-    const tpls = TplTable.getTbl<RelicSkinLotteryTaskTpl>(RelicSkinLotteryTaskTpl.TABLE);
-    this._taskTpl = [...(tpls.getTplInfo(0, {}, true).list as RelicSkinLotteryTaskTpl[])].sort(
-      (a, b) => a.index - b.index,
-    );
+    this._taskTpl = this.taskRows();
     this.readGlobals();
   }
 
-  protected override afterOpen(): void {
-    super.afterOpen();
-    this.selectTab();
-    this.renderCnt();
-  }
-
-  /** No tab list: the three pages are the window's own. */
-  override renderTab(): void {}
-
-  /** Shows the draw tab. */
-  selectTab(): void {
-    const tab = this.view?.tabTask;
-    if (tab === undefined) return;
-    if (tab.selectedIndex === 0) this.onTabChange(0);
-    else tab.selectedIndex = 0;
-  }
-
-  // ---- state ----
-
-  override updateSubActState(body: SubActList): void {
-    super.updateSubActState(body);
-    if (body.mainid !== RELIC_MAIN || this.entryOf(RELIC_MAIN, RelicKind.DRAW) === undefined) return;
-    this.askDetail(RelicKind.DRAW);
-  }
-
-  private askDetail(kind: number): void {
-    this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, {
-      mainid: RELIC_MAIN,
-      subid: this.getSubID(RELIC_MAIN, kind),
-    });
-  }
-
-  /** "28.22" of main type 51: the draw page's countdown and claimed bits, or a redraw of the packs or tasks. */
-  takeDetail(body: unknown): void {
-    const detail = acceptedDetail(body);
-    if (detail === null || detail.mainid !== RELIC_MAIN) return;
-    const subid = detail.subid;
-    if (subid === this.getSubID(RELIC_MAIN, RelicKind.DRAW)) {
-      this.Time = subActLeftMs(detail, MyLogicData.data?.srvSysSec ?? 0);
-      this._propInfo = detail;
-      this.refreshProg();
-      this.renderSkinName();
-    } else if (subid === this.getSubID(RELIC_MAIN, RelicKind.GIFT)) this.refreshGift();
-    else if (subid === this.getSubID(RELIC_MAIN, RelicKind.TASK)) this.refreshTask();
-  }
-
-  /** "28.156": the lottery state, kept while the window is closed too. */
-  takeState(body: RelicState): void {
-    this._relicInfo = body;
-    this.renderPanel();
-    this.checkTip();
-    const records = activityViews.loaded?.LotteRecTip.getMe();
-    if (records?.isOpen === true) records.refreshPanel(this.recordLists());
-  }
-
-  /** "28.14" (every pack) or "28.15" (one pack). */
-  updateCharge(body: unknown, single = false): void {
-    keepPackCounts(this._chargeData, body, single);
-    if (this.isOpen) this.refreshGift();
-  }
-
   // ---- drawing ----
+
+  protected override drawDetail(): void {
+    this.refreshProg();
+    this.renderSkinName();
+  }
 
   override renderPanel(): void {
     if (this.view === null) return;
     this.refreshTask();
     this.refreshProg();
     this.renderCnt();
-  }
-
-  private rowsOfKind(kind: number): ActivitySubTpl[] {
-    const subid = this.getSubID(RELIC_MAIN, kind);
-    if (subid < 0) return [];
-    const row = this.rowOf(subid);
-    return row === null ? [] : [...subRowsOf(row.mainID)].sort((a, b) => a.id - b.id);
   }
 
   refreshProg(): void {
@@ -322,7 +197,7 @@ export class RelicSkinLotteryManager extends ActFrameManager {
     img.resID = name;
   }
 
-  renderCnt(): void {
+  override renderCnt(): void {
     const view = this.view;
     if (view === null) return;
     const free = Number(this._relicInfo.freetime ?? 0) !== 0;
@@ -336,7 +211,7 @@ export class RelicSkinLotteryManager extends ActFrameManager {
     return this._costItem > 0 ? (MyLogicData.data?.bag?.getItemCountByBaseId(this._costItem) ?? 0) : 0;
   }
 
-  refreshCost(): void {
+  override refreshCost(): void {
     const view = this.view;
     if (view === null) return;
     this.drawCost(view.boxCost1, 1);
@@ -367,7 +242,7 @@ export class RelicSkinLotteryManager extends ActFrameManager {
   }
 
   /** "28.155": a draw's answer; answers nobody waits for change nothing. */
-  updateMsgInfo(body: RelicReply | null): void {
+  override updateMsgInfo(body: DrawReply | null): void {
     if (body === null || !this._waitRet) return;
     const code = Number(body.errcode ?? 0);
     const op = Number(body.optype ?? 0);
@@ -379,20 +254,10 @@ export class RelicSkinLotteryManager extends ActFrameManager {
       return;
     }
     const items = prizeItems(body.arrayprize);
-    let shown = false;
-    const show = (): void => {
-      if (shown) return;
-      shown = true;
+    this.afterDrawEffect(() => {
       this.showResult(op, items);
       this._waitRet = false;
-    };
-    const view = this.view;
-    const eff =
-      view === null
-        ? null
-        : ResGetTools.playSkEffect(view.boxEff, DRAW_EFFECT, 'texiao', false, 500, true, show);
-    if (eff === null) show();
-    else Engine.timer.once(EFFECT_WAIT_MS, this, show);
+    }, EFFECT_CYCLE);
   }
 
   private showResult(op: number, items: ItemInfo[]): void {
@@ -408,26 +273,15 @@ export class RelicSkinLotteryManager extends ActFrameManager {
     );
   }
 
-  /** One record as a coloured line; the winner's name stays text. */
-  getRecStr(record: WinRecord, showNum = true, size = 0): string {
-    return YBLotteryAct.getRecStr(record, showNum, size);
-  }
-
   // ---- gifts, tasks, badge ----
 
-  refreshGift(): void {
+  override refreshGift(): void {
+    super.refreshGift();
     const view = this.view;
-    if (view === null || this.entryOf(RELIC_MAIN, RelicKind.GIFT) === undefined) return;
-    const ids = String(this.rowsOfKind(RelicKind.GIFT)[0]?.desc ?? '');
-    const packs = packsOfIds(ids, TplTable.getTbl<RmbTpl>(RmbTpl.TABLE), (id) =>
-      Number(this._chargeData.get(id)?.boughttimes ?? 0),
-    );
-    view.listGift.array = packs;
-    view.labGiftDesc.visible = (packs[0]?.reset ?? 0) !== 0;
-    showMoreHint(view.listGift, view.imgGiftArrow);
+    if (view !== null) showMoreHint(view.listGift, view.imgGiftArrow);
   }
 
-  refreshTask(): void {
+  override refreshTask(): void {
     const view = this.view;
     const states = this._relicInfo.task;
     if (view === null || states === undefined) return;
@@ -445,33 +299,15 @@ export class RelicSkinLotteryManager extends ActFrameManager {
     RDBinder.sendTip(this, BADGE, relicBadge(this._relicInfo, task));
   }
 
-  /** The task rows before the view is built (the badge follows them while the window was never opened). */
+  /** The task rows by index (the badge reads them before the view is built, too). */
   private taskRows(): RelicSkinLotteryTaskTpl[] {
-    return TplTable.getTbl<RelicSkinLotteryTaskTpl>(RelicSkinLotteryTaskTpl.TABLE).getTplInfo(0, {}, true)
-      .list as RelicSkinLotteryTaskTpl[];
+    const tbl = TplTable.getTbl<RelicSkinLotteryTaskTpl>(RelicSkinLotteryTaskTpl.TABLE);
+    return [...(tbl.getTplInfo(0, {}, true).list as RelicSkinLotteryTaskTpl[])].sort(
+      (a, b) => a.index - b.index,
+    );
   }
 
-  // ---- cells, tabs and clicks ----
-
-  private renderRecord(cell: UIComponent, i: number): void {
-    const rec = (this.view?.listRecord.array[i] ?? null) as ZenRecord | null;
-    const html = cell.getChildByName('html') as RichText | null;
-    if (rec !== null && html !== null) html.html = this.getRecStr(rec as WinRecord);
-  }
-
-  private recordLists(): { self: ZenRecord[]; srv: ZenRecord[] } {
-    return { self: this._relicInfo.selflogs ?? [], srv: this._relicInfo.svrlogs ?? [] };
-  }
-
-  onTabChange(index: number): void {
-    const view = this.view;
-    if (view === null) return;
-    view.box0.visible = index === 0;
-    view.box1.visible = index === 1;
-    view.box2.visible = index === 2;
-    if (index === 1) this.askDetail(RelicKind.GIFT);
-    else if (index === 2) this.askDetail(RelicKind.TASK);
-  }
+  // ---- clicks ----
 
   protected override mouse_click(event: Event): void {
     const view = this.view;
