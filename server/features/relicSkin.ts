@@ -10,7 +10,7 @@ import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { ACTIVITY, ClaimCode, claimHandlers, detail, subListFollowers } from './activity';
 import { giveItems, itemCount, itemStake, pay } from './bag';
 import { type DrawLog, keepLog, logRecords, readLogs } from './drawLogs';
-import { weightedIndex } from './summon';
+import { type LotteryTaskRow, guaranteedDraw, lotteryTasks } from './zenSpirit';
 
 export const RelicSkinServerCmd = { OPERATE: '28.155', SYNC: '28.156' } as const;
 
@@ -86,27 +86,9 @@ function readState(r: DataReader): RelicSkinState {
   };
 }
 
-interface TaskRow {
-  index: number;
-  type: number;
-  condition: number;
-  rwd: [number, number][];
-}
+type TaskRow = LotteryTaskRow;
 
-const pairs = (text: string, inner: string): [number, number][] =>
-  text
-    .split('|')
-    .filter((e) => e !== '')
-    .map((e) => e.split(inner).map(Number) as [number, number]);
-
-function tasks(): TaskRow[] {
-  return readTable('mydb_shenqipifurenwu_tbl').map((r) => ({
-    index: cellNumber(r, '序号'),
-    type: cellNumber(r, '触发类型'),
-    condition: cellNumber(r, '任务条件'),
-    rwd: pairs(r.get('奖励') ?? '', '_'),
-  }));
-}
+const tasks = (): TaskRow[] => lotteryTasks('mydb_shenqipifurenwu_tbl');
 
 /** Progress of a task: type 1 counts draws, type 2 the login, type 3 the lottery's packs bought. */
 function progress(session: GameSession, s: RelicSkinState, row: TaskRow): number {
@@ -142,22 +124,7 @@ function syncOf(session: GameSession, s: RelicSkinState): MessageRecord {
   };
 }
 
-function drawOne(s: RelicSkinState): [number, number] {
-  s.baoditimes++;
-  if (s.baoditimes >= (globalOf(783) || 80)) {
-    s.baoditimes = 0;
-    return BIG;
-  }
-  const pick =
-    POOL[
-      weightedIndex(
-        s,
-        POOL.map((p) => p.weight),
-      )
-    ]!.prize;
-  if (pick === BIG) s.baoditimes = 0;
-  return pick;
-}
+const drawOne = (s: RelicSkinState): [number, number] => guaranteedDraw(s, POOL, BIG, globalOf(783) || 80);
 
 /** Pays for the draws of an operation: a free draw for one when left, else tickets. */
 function payDraws(session: GameSession, s: RelicSkinState, op: number): boolean {
@@ -217,7 +184,10 @@ function drawGoals(): { need: number; rwd: [number, number][] }[] {
     .sort((a, b) => cellNumber(a, '子条目|subId') - cellNumber(b, '子条目|subId'))
     .map((r) => ({
       need: cellNumber(r, '关键字1|key1'),
-      rwd: pairs(r.get('奖励物品（战）|awardItem') ?? '', ':'),
+      rwd: (r.get('奖励物品（战）|awardItem') ?? '')
+        .split('|')
+        .filter((e) => e !== '')
+        .map((e) => e.split(':').map(Number) as [number, number]),
     }));
 }
 

@@ -1,16 +1,8 @@
 import { halfBars } from '../../reward/exports';
-import type { GoalEntry, GoalRow, ZenRecord, ZenTaskState } from '../zlxianshi/zenSpiritRules';
+import type { GoalEntry, GoalRow, ZenState } from '../zlxianshi/zenSpiritRules';
 
-/** "28.156", the relic skin lottery's state; absent counts read as 0. */
-export interface RelicState {
-  times?: number;
-  freetime?: number;
-  ver?: number;
-  task?: ZenTaskState[];
-  selflogs?: ZenRecord[];
-  svrlogs?: ZenRecord[];
-  baoditimes?: number;
-}
+/** "28.156", the relic skin lottery's state: the pet lottery's without its yuanbao draws. */
+export type RelicState = Omit<ZenState, 'ybtimes'>;
 
 export const NOT_ENOUGH_ITEM = '道具数量不足';
 
