@@ -6608,11 +6608,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) =>
       (c as HongbaoAni).shown === 3 && ((c.view as huodongzi231UI | null)?.boxCntDown.visible ?? false),
   },
-  // The relic skin lottery through its controller (its home button is not on the home layout), once the
-  // draw-count strip, the records and the tasks' state are drawn.
+  // The relic skin lottery through its home button, once the draw-count strip, the records and the tasks'
+  // state are drawn.
   {
     name: 'relic skin lottery',
     controller: () => SysRef.relicSkinLotteryManager,
+    entrance: [unfold, () => home()?.btnRelicSkin],
     ready: (c) => {
       const man = c as RelicSkinLotteryManager;
       const view = man.view;

@@ -87,6 +87,7 @@ export class zhujiemian1UI extends SceneView {
   btnAppraisal!: Button;
   btnNYCouplet!: Button;
   btnFateUp!: Button;
+  btnRelicSkin!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
