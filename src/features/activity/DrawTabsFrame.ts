@@ -85,7 +85,10 @@ export abstract class DrawTabsFrame<S extends DrawTabsState> extends ActFrameMan
   _waitRet = false;
   _taskreddot = false;
 
-  /** The main type, the tabs' page kinds and the lottery's two messages (the answer, the state). */
+  /**
+   * The main type, the tabs' page kinds and the lottery's two messages (the answer, the state), which the
+   * window lists among its notices itself.
+   */
   protected abstract get mainType(): number;
   protected abstract get kinds(): DrawTabKinds;
   protected abstract get answerCmd(): string;
@@ -101,8 +104,6 @@ export abstract class DrawTabsFrame<S extends DrawTabsState> extends ActFrameMan
       ActivityCmd.UPDATE_SUB_ACT,
       ActivityCmd.MSG_ALLCHARGE,
       ActivityCmd.MSG_CHARGE,
-      this.stateCmd,
-      this.answerCmd,
     ];
   }
 

@@ -103,6 +103,10 @@ export class RelicSkinLotteryManager extends DrawTabsFrame<RelicState> {
     return this._goals;
   }
 
+  protected override getNoticeList(): string[] {
+    return [...super.getNoticeList(), RelicSkinLotteryCmd.RET_RELIC, RelicSkinLotteryCmd.MSG_RELIC];
+  }
+
   protected override initManager(): void {
     super.initManager();
     this.registerRpcEncoder(RelicSkinLotteryCmd.REQ_RELIC, 'netData.stSuperWeaponCjOperate');

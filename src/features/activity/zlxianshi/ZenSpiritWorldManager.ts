@@ -109,6 +109,10 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
     return this.view;
   }
 
+  protected override getNoticeList(): string[] {
+    return [...super.getNoticeList(), ZenSpiritWorldCmd.RET_RELIC, ZenSpiritWorldCmd.MSG_RELIC];
+  }
+
   protected override initManager(): void {
     super.initManager();
     this.registerRpcEncoder(ZenSpiritWorldCmd.REQ_RELIC, 'netData.stFightGhostAppearOperate');
