@@ -5,6 +5,7 @@ import type { List } from '../../engine/ui/List';
 import type { RichText } from '../../engine/ui/RichText';
 import type { Tab } from '../../engine/ui/Tab';
 import type { UIComponent } from '../../engine/ui/UIComponent';
+import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { QueryTools } from '../../logic/QueryTools';
@@ -230,6 +231,11 @@ export abstract class DrawTabsFrame<S extends DrawTabsState> extends ActFrameMan
     );
     view.listGift.array = packs;
     view.labGiftDesc.visible = (packs[0]?.reset ?? 0) !== 0;
+  }
+
+  /** Makes a list's laid-out cell template into cells of `cls`, keeping the template's children. */
+  protected cellsOf(list: List, cls: new () => UIComponent): void {
+    list.itemRender = (list.itemRender as LayoutTemplate).copy(cls);
   }
 
   /** Shows the page of a tab and asks the details of the pack and task pages. */

@@ -1,7 +1,4 @@
 import { Event } from '../../../engine/Event';
-import type { List } from '../../../engine/ui/List';
-import type { UIComponent } from '../../../engine/ui/UIComponent';
-import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { ResLoader } from '../../../resource/ResLoader';
 import { TplTable } from '../../../resource/TplTable';
@@ -133,13 +130,9 @@ export class RelicSkinLotteryManager extends DrawTabsFrame<RelicState> {
   protected override initPanel(): void {
     const view = this.view!;
     const code = activityViews.get();
-    // The cells keep their laid-out children: the templates are made into cells of the window's classes.
-    const cellsOf = (list: List, cls: new () => UIComponent): void => {
-      list.itemRender = (list.itemRender as LayoutTemplate).copy(cls);
-    };
-    cellsOf(view.listTask, code.RelicSkinLotteryTaskBox);
-    cellsOf(view.listGift, code.RelicSkinLotteryGiftBox);
-    cellsOf(view.listProg, code.RelicSkinLotteryRwdBox);
+    this.cellsOf(view.listTask, code.RelicSkinLotteryTaskBox);
+    this.cellsOf(view.listGift, code.RelicSkinLotteryGiftBox);
+    this.cellsOf(view.listProg, code.RelicSkinLotteryRwdBox);
     view.listRecord.renderHandler = (cell, i) => this.renderRecord(cell, i);
     for (const [list, hint] of [
       [view.listGift, view.imgGiftArrow],

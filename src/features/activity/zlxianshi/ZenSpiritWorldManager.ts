@@ -153,8 +153,9 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
     const code = activityViews.get();
-    view.listTask.itemRender = code.ZenSpiritWorldTaskBox;
-    view.listGift.itemRender = code.CardTableGiftBox;
+    // The cells keep the children the scene lays out for them.
+    this.cellsOf(view.listTask, code.ZenSpiritWorldTaskBox);
+    this.cellsOf(view.listGift, code.CardTableGiftBox);
     view.listProg.renderHandler = (cell, i) => this.renderGoal(cell, i);
     view.listRecord.renderHandler = (cell, i) => this.renderRecord(cell, i);
     view.listSkill.renderHandler = (cell, i) => this.renderSkillCell(cell, i);
