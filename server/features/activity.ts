@@ -207,6 +207,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(5402, 54, { hasdot: 1, rows: 3, days: 7 }),
   act(5403, 54, { days: 7 }),
   act(5404, 54, { days: 7 }),
+  // The relic skin lottery: the draw page (its draw-count rewards), the packs and the tasks.
+  act(5101, 51, { hasdot: 1, rows: 4, days: 7 }),
+  act(5102, 51, { days: 7 }),
+  act(5103, 51, { days: 7 }),
   // The two time-limited passes (their sub-activities are filed under kind 28).
   act(801, 8, { days: 10, began: 1 }),
   act(3101, 31, { days: 3, began: 1 }),

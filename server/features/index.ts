@@ -134,6 +134,7 @@ export { RANK_ACTS } from './rankActs';
 export { REBATE } from './rebate';
 export { RECHARGE } from './recharge';
 export { RELIC, RELIC_SKIN } from './relic';
+export { RELIC_SKIN_LOTTERY } from './relicSkin';
 export { RISE } from './rise';
 export { ROLE } from './role';
 export { ROSE } from './rose';

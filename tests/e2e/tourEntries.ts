@@ -489,6 +489,7 @@ import type { LuckGoldPanel } from '../../src/features/activity/view/luckGod/Luc
 import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
 import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
+import type { RelicSkinLotteryManager } from '../../src/features/activity/relic/RelicSkinLotteryManager';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
 import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
 import type { AstrologyWeekCard } from '../../src/features/activity/Astrology/AstrologyWeekCard';
@@ -6724,6 +6725,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => HongbaoAni.getMe(),
     ready: (c) =>
       (c as HongbaoAni).shown === 3 && ((c.view as huodongzi231UI | null)?.boxCntDown.visible ?? false),
+  },
+  // The relic skin lottery through its home button, once the draw-count strip, the records and the tasks'
+  // state are drawn.
+  {
+    name: 'relic skin lottery',
+    controller: () => SysRef.relicSkinLotteryManager,
+    entrance: [unfold, () => home()?.btnRelicSkin],
+    ready: (c) => {
+      const man = c as RelicSkinLotteryManager;
+      const view = man.view;
+      return (
+        view !== null &&
+        man._relicInfo.task !== undefined &&
+        view.listProg.cells.length > 0 &&
+        view.listRecord.length > 0
+      );
+    },
   },
   {
     name: 'star reading',

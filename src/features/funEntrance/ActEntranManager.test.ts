@@ -83,6 +83,7 @@ const BUTTONS = [
   button(81, 'btnFashionHotSale', 2, 36),
   button(15, 'btnHitRwd', 1, 7),
   button(30, 'btnFateUp', 2, 33),
+  button(75, 'btnRelicSkin', 2, 34),
   button(110, 'btnMail', 1, 5),
 ];
 
