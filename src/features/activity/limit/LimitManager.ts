@@ -44,6 +44,7 @@ import { LoopAdventureRankList, LoopQuickRankList, LoopTakeAwayRankList } from '
 import { activityViews } from '../viewChunk';
 import { createLoopEventPages } from '../loop/loopPages';
 import { YYTransAct } from '../yyTrans/YYTransAct';
+import { LimitXQLottery } from '../xqLottery/LimitXQLottery';
 
 /**
  * The limited-time frame (`SysRef.limitManager`): the sub-activities of main type 2 as tabs on a
@@ -82,6 +83,7 @@ export class LimitManager extends ActTabFrame {
     SuperChargeDerive.createPage(ActivityType.LIMIT, NewSerType.SUPER_CHARGE, this);
     FestSummonAct.createPage(ActivityType.LIMIT, LimitType.SUMMON, this);
     YYTransAct.createPage(ActivityType.LIMIT, LimitType.YYTRANS, this);
+    LimitXQLottery.createPage(ActivityType.LIMIT, LimitType.XQ_LOTTERY_TARGET, this);
     this.fiveCardTable = FiveCardTable.make(ActivityType.LIMIT, LimitType.CARDTABLE, this);
     this.limitCardTable = LimitCardTable.make(ActivityType.LIMIT, LimitType.CARD_TABLE, this);
     this.createRacePages();

@@ -4,11 +4,9 @@ import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../logic/items/ItemTool';
 import { QualityType } from '../../../logic/items/QualityType';
 import { QueryTools } from '../../../logic/QueryTools';
 import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { SysRef } from '../../../ui/SysRef';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { CoinType } from '../../../ui/tools/CoinType';
@@ -21,15 +19,13 @@ import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import type { CostHtml } from '../../../ui/widgets/CostHtml';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
+import type { IconGrid } from '../../../ui/widgets/IconGrid';
 import { FuncOpenManager, FuncOpenTpl } from '../../funcOpen/exports';
 import { ActivityImpl } from '../ActivityImpl';
-import { isRowAwarded } from '../activityMessages';
-import type { GoalEntry } from '../cardTable/packEntries';
 import { ActivityCmd } from '../cmd/ActivityCmd';
+import { globalValue, showGoalIcon, showRoundGoals } from './roundGoals';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { LotteGoalTip } from './LotteGoalTip';
 import type { WinRecord } from '../view/ybLottery/LotteRecTip';
@@ -72,7 +68,6 @@ const CHEST = '1064';
 const CHEST_WAIT_MS = 4000;
 const GIFT_EFFECT = '1067';
 const OFFER_TITLE = '抽奖机会';
-const GOAL_TIP = '活动期间抽奖到指定次数，可获得对应奖励';
 const NAME_COLOR = '#ffffff';
 const GOT_COLOR = '#c5c5c5';
 export const YBLotteryText = {
@@ -88,10 +83,6 @@ export function showCostBox(box: CostHtml, shown: CostShown, itemId: number): vo
     else icon.coinType = YUANBAO;
   }
   box.setCost(shown.have, shown.cost);
-}
-
-function globalValue(id: number): number {
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
 }
 
 /**
@@ -295,13 +286,7 @@ export class YBLotteryAct extends ActivityImpl {
     if (slot === null) return;
     view.labPro.text = slot.text;
     view.imgTipGoal.visible = slot.claimable;
-    const item = ItemTool.splitAsItem(slot.row.rwd0, ':');
-    if (item === null) return;
-    if (this._goalIcon === null) {
-      this._goalIcon = new IconGrid(item);
-      this._goalIcon.mouseEnabled = false;
-      UITools.addIcon(view.imgItem, this._goalIcon);
-    } else this._goalIcon.info = item;
+    this._goalIcon = showGoalIcon(view.imgItem, this._goalIcon, slot.row);
   }
 
   /** The cost labels of the one and ten (or crazy) draws. */
@@ -389,26 +374,7 @@ export class YBLotteryAct extends ActivityImpl {
 
   /** The shared goal window; with `refresh` an open one is redrawn. */
   showGoal(refresh = false): void {
-    const info = this._info;
-    const g = this.roundDraws;
-    const goals: GoalEntry[] = [];
-    for (const row of this._subTpls) {
-      const item = ItemTool.splitAsItem(row.rwd0, ':');
-      if (item === null) continue;
-      goals.push({
-        ...item,
-        hasGet: info !== null && isRowAwarded(info, row.subID),
-        canGet: g >= row.param1,
-        mainID: row.mainID,
-        subID: row.subID,
-        count: row.param1,
-      });
-    }
-    const title = `第${(info?.loopVal ?? 0) + 1}轮抽奖次数`;
-    const total = this._totalTime;
-    activityViews.run(({ CardTableRwd }) =>
-      CardTableRwd.getMe().showPanel(goals, total, title, GOAL_TIP, refresh, g),
-    );
+    showRoundGoals(this._subTpls, this._info, this._totalTime, this.roundDraws, refresh);
   }
 
   override checkTip(): void {
