@@ -2,16 +2,20 @@
 // tab shows the counts of "2.93", the goal of the round and the free draw; the free draw opens the chest,
 // then the winnings without the points item, and the free mark gives way to the cost label. The exchange
 // button opens the exchange window, whose artifact slot opens the picker; the choice made there is kept.
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { XQLotteryConvertBox } from '../../src/features/activity/view/xqLottery/XQLotteryConvertBox';
 import { activityViews } from '../../src/features/activity/viewChunk';
 import type { LimitXQLottery } from '../../src/features/activity/xqLottery/LimitXQLottery';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { startHarness, stopHarness } from './gameHarness';
 
-afterEach(stopHarness);
+afterEach(() => {
+  vi.restoreAllMocks();
+  return stopHarness();
+});
 
 const POINT = 702013;
 
@@ -32,11 +36,17 @@ it('draws free from the limited frame’s tab, then shows the cost; the exchange
   ]);
   expect(view.labYbTime.html.replace(/<[^>]+>/g, '')).toBe('今日元宝抽奖剩余次数:20');
 
+  const toasts: string[] = [];
+  vi.spyOn(SendMsgTools, 'message').mockImplementation((text) => void toasts.push(text));
   h.tap(view.btnOne);
+  // A second press while the draw is out sends nothing.
+  h.tap(view.btnOne);
+  expect(toasts).toEqual(['正在抽奖中']);
   const got = ItemGetPanel.getMe();
   for (let i = 0; i < 100 && !got.isOpen; i++) await h.advance(100);
   expect([got.isOpen, got.againLabel, page._waitRet]).toEqual([true, '再抽一次', false]);
   expect(got.shownItems.some((i) => i.dwBaseId === POINT)).toBe(false);
+  expect(h.server.seen('hero01', 'in').filter((c) => c === '2.94')).toHaveLength(1);
   await h.pump(() => !page.freeLeft, 'the new counts');
   expect([view.freedot.visible, view.boxCost1.visible, view.labPro.text]).toEqual([false, true, '13/10']);
   got.closeMe();
