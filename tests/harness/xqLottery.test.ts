@@ -3,6 +3,8 @@
 // then the winnings without the points item, and the free mark gives way to the cost label. The exchange
 // button opens the exchange window, whose artifact slot opens the picker; the choice made there is kept.
 import { afterEach, expect, it, vi } from 'vitest';
+import type { Sprite } from '../../src/engine/Sprite';
+import type { RichText } from '../../src/engine/ui/RichText';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { XQLotteryConvertBox } from '../../src/features/activity/view/xqLottery/XQLotteryConvertBox';
 import { activityViews } from '../../src/features/activity/viewChunk';
@@ -34,7 +36,9 @@ it('draws free from the limited frame’s tab, then shows the cost; the exchange
     false,
     true,
   ]);
-  expect(view.labYbTime.html.replace(/<[^>]+>/g, '')).toBe('今日元宝抽奖剩余次数:20');
+  expect((view.labYbTime.getChildByName('html') as RichText).html.replace(/<[^>]+>/g, '')).toBe(
+    '今日元宝抽奖剩余次数:20',
+  );
 
   const toasts: string[] = [];
   vi.spyOn(SendMsgTools, 'message').mockImplementation((text) => void toasts.push(text));
@@ -58,7 +62,7 @@ it('draws free from the limited frame’s tab, then shows the cost; the exchange
   const list = (await h.windowOf(exchange)).listCusGoods;
   await h.pump(() => list.length > 0, 'the exchange rows');
   const row = list.getCell(0) as XQLotteryConvertBox;
-  h.tap(row.getChildByName('optionaItem')!);
+  h.tap(row.getChildByName('optionaItem') as Sprite);
   const picker = activityViews.get().XQLotteryConvertTip.getInstance();
   const tip = await h.windowOf(picker);
   await h.pump(() => tip.listItem2.length === 2, 'the two kinds of exchange 1');
@@ -68,7 +72,7 @@ it('draws free from the limited frame’s tab, then shows the cost; the exchange
   expect([picker.isOpen, exchange.getVal(1)]).toEqual([false, [2]]);
   // "赤霄铃", held once and never upgraded, is given (once the windows in front have eased out).
   await h.advance(500);
-  h.tap(row.getChildByName('btnBuy')!);
+  h.tap(row.getChildByName('btnBuy') as Sprite);
   await h.pump(() => exchange.getVal(1)[0] === 0, 'the exchange done and its choice cleared');
   expect(h.server.seen('hero01', 'in').filter((c) => c === '2.147')).toHaveLength(1);
   expect(h.client.entries('ERROR')).toEqual([]);

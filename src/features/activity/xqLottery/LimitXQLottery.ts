@@ -2,6 +2,7 @@ import { Engine } from '../../../engine/Engine';
 import { Event as EngineEvent } from '../../../engine/Event';
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
+import { RichText } from '../../../engine/ui/RichText';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
@@ -86,6 +87,7 @@ export class LimitXQLottery extends ActivityImpl {
   _waitRet = false;
   _sk: IEffect | null = null;
   _icon: IconGrid | null = null;
+  private _ybTime: RichText | null = null;
   readonly gift: YBLotteGiftManager;
 
   constructor() {
@@ -219,7 +221,7 @@ export class LimitXQLottery extends ActivityImpl {
     view.freedot.visible = free;
     view.textFree.visible = free;
     this.refreshCost();
-    view.labYbTime.html =
+    this.ybTimeText(view).html =
       RTTool.cStr(YB_LABEL, '#fdf5c4', 26) + RTTool.cStr(ybLeft(this.drawState()), '#50bc83', 26);
     view.labRwdTips.text = '累计抽奖';
     const round = this.roundTotal();
@@ -228,6 +230,21 @@ export class LimitXQLottery extends ActivityImpl {
     if (slot === null) return;
     view.labPro.text = `${round}/${slot.row.param1}`;
     this._icon = showGoalIcon(view.imgItem, this._icon, slot.row);
+  }
+
+  /** The two-coloured line of the yuanbao draws left, a rich text laid over the label's place. */
+  private ybTimeText(view: xianshizi11UI): RichText {
+    if (this._ybTime === null) {
+      const label = view.labYbTime;
+      label.text = '';
+      this._ybTime = new RichText();
+      this._ybTime.name = 'html';
+      this._ybTime.width = label.width;
+      this._ybTime.height = label.height;
+      this._ybTime.style.align = 'center';
+      label.addChild(this._ybTime);
+    }
+    return this._ybTime;
   }
 
   /** Whether a goal row of the round is reached and not claimed. */

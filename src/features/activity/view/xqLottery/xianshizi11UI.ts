@@ -2,7 +2,6 @@ import type { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
 import type { CheckBox } from '../../../../engine/ui/CheckBox';
 import type { Label } from '../../../../engine/ui/Label';
-import type { RichText } from '../../../../engine/ui/RichText';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import type { CostHtml } from '../../../../ui/widgets/CostHtml';
@@ -20,7 +19,7 @@ export class xianshizi11UI extends SceneView {
   labPro!: Label;
   imgTip!: EditorImg;
   labRwdTips!: Label;
-  labYbTime!: RichText;
+  labYbTime!: Label;
   treasureBox!: Box;
   checkCrazy!: CheckBox;
   btnOne!: Button;
