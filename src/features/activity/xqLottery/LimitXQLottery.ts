@@ -1,4 +1,3 @@
-import { Engine } from '../../../engine/Engine';
 import { Event as EngineEvent } from '../../../engine/Event';
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
@@ -9,9 +8,7 @@ import { QueryTools } from '../../../logic/QueryTools';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../../ui/SysRef';
-import { CoinType } from '../../../ui/tools/CoinType';
 import type { IEffect } from '../../../ui/tools/IEffect';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
@@ -22,10 +19,11 @@ import { isRowAwarded } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { xianshizi11UI } from '../view/xqLottery/xianshizi11UI';
 import { activityViews } from '../viewChunk';
+import { CHEST, lotteryHoldings, openChestThen } from '../ybLottery/chestDraw';
 import { globalValue, showGoalIcon, showRoundGoals } from '../ybLottery/roundGoals';
 import { showCostBox, YBLotteryAct } from '../ybLottery/YBLotteryAct';
 import { YBLotteGiftManager } from '../ybLottery/YBLotteGiftManager';
-import { againOf, type DrawKind, goalSlot, roundDraws, YUANBAO } from '../ybLottery/ybLotteryRules';
+import { againOf, type DrawKind, goalSlot, roundDraws } from '../ybLottery/ybLotteryRules';
 import { XQLotteryCmd } from './XQLotteryCmd';
 import {
   againKind,
@@ -55,10 +53,7 @@ interface DrawAnswer {
 /** The gift-pack page's kind and title. */
 export const XQ_GIFT_KIND = 73;
 const GIFT_TITLE = '乾坤礼包';
-const CHEST = '1064';
 const GIFT_EFFECT = '1067';
-/** The longest wait for the chest's open motion to end. */
-const CHEST_WAIT_MS = 4000;
 const OFFER_TITLE = '密藏抽奖';
 const RULE_TEXT = 1128;
 /** The shop of type 1, sub-shop 12. */
@@ -170,12 +165,8 @@ export class LimitXQLottery extends ActivityImpl {
 
   /** What a press and the cost labels read now. */
   drawState(): DrawState {
-    const bag = MyLogicData.data?.bag;
     return {
-      tickets: this._costItem > 0 ? (bag?.getItemCountByBaseId(this._costItem) ?? 0) : 0,
-      yuanbao: CoinType.getCoinNum(YUANBAO),
-      slots: bag === undefined ? 0 : Math.max(0, bag.maxGrid - bag.usedGrid),
-      price: this._costYB,
+      ...lotteryHoldings(this._costItem, this._costYB),
       freeLeft: this.freeLeft,
       ybUsed: this._ybtime,
       dayYB: this._dayYB,
@@ -307,11 +298,8 @@ export class LimitXQLottery extends ActivityImpl {
       }),
     );
     const kind = againKind(Number(body.optype ?? 0));
-    let shown = false;
-    const show = (): void => {
-      if (shown) return;
-      shown = true;
-      Engine.timer.clear(this, show);
+    this._sk?.dispose();
+    this._sk = openChestThen(this.view?.treasureBox ?? null, () => {
       const view = this.view;
       if (view !== null) this._sk = ResGetTools.playSkEffect(view.treasureBox, CHEST, 'idle', true);
       this._waitRet = false;
@@ -327,15 +315,7 @@ export class LimitXQLottery extends ActivityImpl {
         null,
         again === null ? null : { id: again.id, price: again.price },
       );
-    };
-    const view = this.view;
-    this._sk?.dispose();
-    this._sk =
-      view === null ? null : ResGetTools.playSkEffect(view.treasureBox, CHEST, 'open', false, 0, true, show);
-    // Without the chest (no view, no skeleton effects) the winnings show at once; a chest whose art never
-    // plays (a failed load raises nothing) must not hold the winnings and the buttons for ever.
-    if (this._sk === null) show();
-    else Engine.timer.once(CHEST_WAIT_MS, this, show);
+    });
   }
 
   // ---- goals, marks ----

@@ -1,4 +1,3 @@
-import { Engine } from '../../../engine/Engine';
 import { Event as EngineEvent } from '../../../engine/Event';
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
@@ -9,7 +8,6 @@ import { QueryTools } from '../../../logic/QueryTools';
 import { TplTable } from '../../../resource/TplTable';
 import { SysRef } from '../../../ui/SysRef';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
-import { CoinType } from '../../../ui/tools/CoinType';
 import { FeatureServices } from '../../../ui/tools/FeatureServices';
 import { FunID } from '../../../ui/tools/FunID';
 import type { IEffect } from '../../../ui/tools/IEffect';
@@ -26,6 +24,7 @@ import { FuncOpenManager, FuncOpenTpl } from '../../funcOpen/exports';
 import { ActivityImpl } from '../ActivityImpl';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { globalValue, showGoalIcon, showRoundGoals } from './roundGoals';
+import { CHEST, lotteryHoldings, openChestThen } from './chestDraw';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { LotteGoalTip } from './LotteGoalTip';
 import type { WinRecord } from '../view/ybLottery/LotteRecTip';
@@ -63,9 +62,6 @@ interface DrawAnswer {
 
 /** The badge of free draws left today. */
 export const YB_LOTTE_BADGE = 341;
-const CHEST = '1064';
-/** The longest wait for the chest's open motion to end. */
-const CHEST_WAIT_MS = 4000;
 const GIFT_EFFECT = '1067';
 const OFFER_TITLE = '抽奖机会';
 const NAME_COLOR = '#ffffff';
@@ -207,13 +203,7 @@ export class YBLotteryAct extends ActivityImpl {
 
   /** What the player holds now, with the price of a draw. */
   holdings(): Holdings {
-    const bag = MyLogicData.data?.bag;
-    return {
-      tickets: this._costItem > 0 ? (bag?.getItemCountByBaseId(this._costItem) ?? 0) : 0,
-      yuanbao: CoinType.getCoinNum(YUANBAO),
-      slots: bag === undefined ? 0 : Math.max(0, bag.maxGrid - bag.usedGrid),
-      price: this._costYB,
-    };
+    return lotteryHoldings(this._costItem, this._costYB);
   }
 
   /** The draws counted in the current round. */
@@ -342,11 +332,8 @@ export class YBLotteryAct extends ActivityImpl {
     );
     const kind = Number(body.queryparm1 ?? 0) as DrawKind;
     const again = againOf(kind, this.holdings().tickets, this._costYB, this._costItem);
-    let shown = false;
-    const show = (): void => {
-      if (shown) return;
-      shown = true;
-      Engine.timer.clear(this, show);
+    this._sk?.dispose();
+    this._sk = openChestThen(this.view?.boxEff ?? null, () => {
       const view = this.view;
       if (view !== null) this._sk = ResGetTools.playSkEffect(view.boxEff, CHEST, 'idle', true);
       this._waitRet = false;
@@ -359,15 +346,7 @@ export class YBLotteryAct extends ActivityImpl {
         null,
         again === null ? null : { id: again.id, price: again.price },
       );
-    };
-    const view = this.view;
-    this._sk?.dispose();
-    this._sk =
-      view === null ? null : ResGetTools.playSkEffect(view.boxEff, CHEST, 'open', false, 0, true, show);
-    // Without the chest (no view, no skeleton effects) the winnings show at once; a chest whose art never
-    // plays (a failed load raises nothing) must not hold the winnings and the buttons for ever.
-    if (this._sk === null) show();
-    else Engine.timer.once(CHEST_WAIT_MS, this, show);
+    });
   }
 
   // ---- goals, badge ----
