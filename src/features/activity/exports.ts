@@ -30,6 +30,7 @@ export { GoalState, goalState, sortGoals, type ActPageView } from './pageParts';
 export { SingleActBase } from './SingleActBase';
 export { ActivityMainTpl } from './tpl/ActivityMainTpl';
 export { ActivitySubTpl } from './tpl/ActivitySubTpl';
+export { ChaoJiTeHuiTpl } from './tpl/ChaoJiTeHuiTpl';
 // The frames' views, the pages' panels and cells are window code (view/index.ts).
 export { activityViews } from './viewChunk';
 export { toPackEntry, type PackEntry } from './cardTable/packEntries';
@@ -42,3 +43,4 @@ export { RankRowSeams } from './rank/RankRowSeams';
 // The shared draw-record line of the lotteries.
 export { YBLotteryAct } from './ybLottery/YBLotteryAct';
 export type { duihuan1UI } from './view/Astrology/duihuan1UI';
+export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';
