@@ -281,6 +281,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3602, 36, { days: 7, began: 1 }),
   // The fashion hot sale (main type 55, kind 134): two fashions, a pack each.
   act(5501, 55, { days: 7, began: 1 }),
+  // The rose page of the festival frame (its gifts and rankings are its module's, server/features/rose.ts).
+  act(1120, 11, { days: 7, began: 1 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

@@ -136,6 +136,7 @@ export { RECHARGE } from './recharge';
 export { RELIC, RELIC_SKIN } from './relic';
 export { RISE } from './rise';
 export { ROLE } from './role';
+export { ROSE } from './rose';
 export { RUNE } from './rune';
 export { SACRED_ANI } from './sacredAni';
 export { SETING } from './seting';
