@@ -14,9 +14,8 @@ import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
 import type { IconGrid } from '../../../ui/widgets/IconGrid';
-import { ActivityImpl } from '../ActivityImpl';
+import { RoundLotteryPage } from '../ybLottery/RoundLotteryPage';
 import { isRowAwarded } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { xianshizi11UI } from '../view/xqLottery/xianshizi11UI';
 import { activityViews } from '../viewChunk';
 import { CHEST, lotteryHoldings, openChestThen } from '../ybLottery/chestDraw';
@@ -68,7 +67,7 @@ const YB_LABEL = '今日元宝抽奖剩余次数:';
  * (`_waitRet`), released by a failing answer or once the chest has opened and the winnings show. Beside
  * it: the goal rounds, its gift-pack page "乾坤礼包" (kind 73), the rules, the shop and the artifact exchange.
  */
-export class LimitXQLottery extends ActivityImpl {
+export class LimitXQLottery extends RoundLotteryPage {
   _dayFree = 0;
   _costYB = 0;
   _costItem = 0;
@@ -116,22 +115,6 @@ export class LimitXQLottery extends ActivityImpl {
     this._costItem = globalValue(XQLotteryCmd.G_COST_ITEM);
     this._dayYB = globalValue(XQLotteryCmd.G_DAY_YB);
     this._pointItem = globalValue(XQLotteryCmd.G_POINT_ITEM);
-  }
-
-  override exeNotice(notice: TotemNotice): void {
-    switch (notice.getName()) {
-      case ActivityCmd.RET_PASS_DAY:
-        super.exeNotice(notice);
-        this.checkTip();
-        break;
-      case ActivityCmd.UPDATE_SUB_ACT:
-        if (this.view === null) return;
-        super.exeNotice(notice);
-        if (activityViews.loaded?.CardTableRwd.getMe().isOpen === true) this.showGoal(true);
-        break;
-      default:
-        super.exeNotice(notice);
-    }
   }
 
   override executeNotice(notice: TotemNotice): void {
@@ -321,7 +304,7 @@ export class LimitXQLottery extends ActivityImpl {
   // ---- goals, marks ----
 
   /** The shared goal window of the round; with `refresh` an open one is redrawn. */
-  showGoal(refresh = false): void {
+  override showGoal(refresh = false): void {
     showRoundGoals(this._subTpls, this._info, this._totaltime, this.roundTotal(), refresh);
   }
 

@@ -21,8 +21,7 @@ import { UIStage } from '../../../ui/UIStage';
 import type { CostHtml } from '../../../ui/widgets/CostHtml';
 import type { IconGrid } from '../../../ui/widgets/IconGrid';
 import { FuncOpenManager, FuncOpenTpl } from '../../funcOpen/exports';
-import { ActivityImpl } from '../ActivityImpl';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { RoundLotteryPage } from './RoundLotteryPage';
 import { globalValue, showGoalIcon, showRoundGoals } from './roundGoals';
 import { CHEST, lotteryHoldings, openChestThen } from './chestDraw';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
@@ -87,7 +86,7 @@ export function showCostBox(box: CostHtml, shown: CostShown, itemId: number): vo
  * rounds, the records tip and the gift-pack page. One draw is outstanding at a time (`_waitRet`); the
  * winnings show once the chest has opened.
  */
-export class YBLotteryAct extends ActivityImpl {
+export class YBLotteryAct extends RoundLotteryPage {
   _dayFree = 0;
   _costYB = 0;
   _costItem = 0;
@@ -147,22 +146,6 @@ export class YBLotteryAct extends ActivityImpl {
     this._dayFree = globalValue(YBLotteryCmd.G_DAY_FREE);
     this._costYB = globalValue(YBLotteryCmd.G_COST_YB);
     this._costItem = globalValue(YBLotteryCmd.G_COST_ITEM);
-  }
-
-  override exeNotice(notice: TotemNotice): void {
-    switch (notice.getName()) {
-      case ActivityCmd.RET_PASS_DAY:
-        super.exeNotice(notice);
-        this.checkTip();
-        break;
-      case ActivityCmd.UPDATE_SUB_ACT:
-        if (this.view === null) return;
-        super.exeNotice(notice);
-        if (activityViews.loaded?.CardTableRwd.getMe().isOpen === true) this.showGoal(true);
-        break;
-      default:
-        super.exeNotice(notice);
-    }
   }
 
   override executeNotice(notice: TotemNotice): void {
@@ -352,7 +335,7 @@ export class YBLotteryAct extends ActivityImpl {
   // ---- goals, badge ----
 
   /** The shared goal window; with `refresh` an open one is redrawn. */
-  showGoal(refresh = false): void {
+  override showGoal(refresh = false): void {
     showRoundGoals(this._subTpls, this._info, this._totalTime, this.roundDraws, refresh);
   }
 
