@@ -367,6 +367,9 @@ import type { FindGodManager } from '../../src/features/activity/findGod/FindGod
 import type { QQHBWelcome } from '../../src/features/springAct/view/QQHBWelcome';
 import { springViews } from '../../src/features/springAct/viewChunk';
 import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
+import type { XQLotteryConvertTip } from '../../src/features/activity/view/xqLottery/XQLotteryConvertTip';
+import type { LimitXQLottery } from '../../src/features/activity/xqLottery/LimitXQLottery';
+import { XQLotteryConvertTpl } from '../../src/features/activity/xqLottery/XQLotteryConvertTpl';
 import type { YinyangBagPanel } from '../../src/features/activity/view/YinyangChoice/YinyangBagPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import {
@@ -3377,6 +3380,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openEscortBuff,
     ready: escortReportDrawn,
   },
+  // The artifact picker of the first exchange, as its row's slot opens it: the kinds it offers.
+  {
+    name: 'exchange picker',
+    controller: () => activityViews.loaded?.XQLotteryConvertTip.getInstance() ?? null,
+    code: () => activityViews.load(),
+    open: (c) => {
+      // The exchange window binds the exchange table.
+      activityViews.get().XQLotteryConvert.getInstance();
+      const row = TplTable.getTbl<XQLotteryConvertTpl>(XQLotteryConvertTpl.TABLE).getAllList()[0];
+      return row !== undefined && (c as XQLotteryConvertTip).open(row);
+    },
+    ready: (c) => ((c as XQLotteryConvertTip).view?.listItem2.length ?? 0) > 0,
+  },
   // The fairy bag from hero 1's fairy slot (it wears a fairy), and the fairy windows on the spare one.
   {
     name: 'fairybag',
@@ -4398,6 +4414,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 18) as GrowthReturnAct | null;
       return page?.isOpen === true && (page.view?.listRwd.length ?? 0) > 0;
+    },
+  },
+  // The limited artifact lottery's tab of the limited-time frame, once the counts and the goal are drawn.
+  {
+    name: 'treasure lottery',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(72),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 72) as LimitXQLottery | null;
+      return page?.isOpen === true && (page.view?.labPro.text ?? '') !== '';
     },
   },
   // The treasure chooser as the treasure draw page opens it (selection mode): every conversion row.

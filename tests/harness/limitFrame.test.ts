@@ -50,7 +50,7 @@ it('opens from entrance button 7 on its tabs, and takes a page dot to the tab, b
   // their later versions.
   expect(tabs().map((t) => t.tpl.mainID)).toEqual([
     2005, 2002, 2006, 2008, 2009, 2040, 2011, 2041, 2014, 2021, 2042, 2097, 2031, 2043, 2044, 2023, 2062,
-    2046, 2025, 2066, 2027, 2033, 2035, 2071, 2072, 2037, 2073, 2039,
+    2046, 2025, 2066, 2027, 2033, 2035, 2071, 2072, 2037, 2073, 2039, 2074,
   ]);
   await h.pump(() => frame.afkRwd.goals.length === 3, 'the goals of the first tab');
   expect(frame.afkRwd.goals.map((g) => g.subID)).toEqual([2, 3, 1]);

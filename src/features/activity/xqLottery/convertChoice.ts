@@ -3,7 +3,9 @@
 // exchange kind to the chosen option numbers (the option's place in `optionalItem` from 1; 0 for none).
 import { isRecord } from '../../../engine/isRecord';
 import { LocalStorage } from '../../../engine/LocalStorage';
+import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import type { OwnedArtifact } from './xqLotteryRules';
 
 export const CHOICE_STORE = 'XQLotteryConvert';
 
@@ -42,4 +44,10 @@ export function writeChoice(type: number, values: readonly number[]): void {
   const all = readAll();
   all[String(type)] = [...values];
   LocalStorage.setItem(storeKey(), JSON.stringify(all));
+}
+
+/** The owned artifacts, as the fairy manager lists them; none while it is not there. */
+export function ownedArtifacts(): OwnedArtifact[] {
+  const fairies = (SysRef.fairyManager as { fairys?: readonly OwnedArtifact[] } | null)?.fairys;
+  return fairies === undefined ? [] : [...fairies];
 }

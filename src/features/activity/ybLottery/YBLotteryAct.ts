@@ -1,17 +1,13 @@
-import { Engine } from '../../../engine/Engine';
 import { Event as EngineEvent } from '../../../engine/Event';
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../logic/items/ItemTool';
 import { QualityType } from '../../../logic/items/QualityType';
 import { QueryTools } from '../../../logic/QueryTools';
 import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { SysRef } from '../../../ui/SysRef';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
-import { CoinType } from '../../../ui/tools/CoinType';
 import { FeatureServices } from '../../../ui/tools/FeatureServices';
 import { FunID } from '../../../ui/tools/FunID';
 import type { IEffect } from '../../../ui/tools/IEffect';
@@ -21,15 +17,13 @@ import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import type { CostHtml } from '../../../ui/widgets/CostHtml';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
+import type { IconGrid } from '../../../ui/widgets/IconGrid';
 import { FuncOpenManager, FuncOpenTpl } from '../../funcOpen/exports';
-import { ActivityImpl } from '../ActivityImpl';
-import { isRowAwarded } from '../activityMessages';
-import type { GoalEntry } from '../cardTable/packEntries';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { RoundLotteryPage } from './RoundLotteryPage';
+import { globalValue, showGoalIcon, showRoundGoals } from './roundGoals';
+import { CHEST, lotteryHoldings, openChestThen } from './chestDraw';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { LotteGoalTip } from './LotteGoalTip';
 import type { WinRecord } from '../view/ybLottery/LotteRecTip';
@@ -67,12 +61,8 @@ interface DrawAnswer {
 
 /** The badge of free draws left today. */
 export const YB_LOTTE_BADGE = 341;
-const CHEST = '1064';
-/** The longest wait for the chest's open motion to end. */
-const CHEST_WAIT_MS = 4000;
 const GIFT_EFFECT = '1067';
 const OFFER_TITLE = '抽奖机会';
-const GOAL_TIP = '活动期间抽奖到指定次数，可获得对应奖励';
 const NAME_COLOR = '#ffffff';
 const GOT_COLOR = '#c5c5c5';
 export const YBLotteryText = {
@@ -90,17 +80,13 @@ export function showCostBox(box: CostHtml, shown: CostShown, itemId: number): vo
   box.setCost(shown.have, shown.cost);
 }
 
-function globalValue(id: number): number {
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
-
 /**
  * The yuanbao lottery's page: a chest opened with tickets, free draws or yuanbao, one, ten or (behind the
  * crazy switch) up to a hundred draws at once; the server's recent wins, the current goal of the draw
  * rounds, the records tip and the gift-pack page. One draw is outstanding at a time (`_waitRet`); the
  * winnings show once the chest has opened.
  */
-export class YBLotteryAct extends ActivityImpl {
+export class YBLotteryAct extends RoundLotteryPage {
   _dayFree = 0;
   _costYB = 0;
   _costItem = 0;
@@ -162,22 +148,6 @@ export class YBLotteryAct extends ActivityImpl {
     this._costItem = globalValue(YBLotteryCmd.G_COST_ITEM);
   }
 
-  override exeNotice(notice: TotemNotice): void {
-    switch (notice.getName()) {
-      case ActivityCmd.RET_PASS_DAY:
-        super.exeNotice(notice);
-        this.checkTip();
-        break;
-      case ActivityCmd.UPDATE_SUB_ACT:
-        if (this.view === null) return;
-        super.exeNotice(notice);
-        if (activityViews.loaded?.CardTableRwd.getMe().isOpen === true) this.showGoal(true);
-        break;
-      default:
-        super.exeNotice(notice);
-    }
-  }
-
   override executeNotice(notice: TotemNotice): void {
     const body = notice.getBody();
     switch (notice.getName()) {
@@ -216,13 +186,7 @@ export class YBLotteryAct extends ActivityImpl {
 
   /** What the player holds now, with the price of a draw. */
   holdings(): Holdings {
-    const bag = MyLogicData.data?.bag;
-    return {
-      tickets: this._costItem > 0 ? (bag?.getItemCountByBaseId(this._costItem) ?? 0) : 0,
-      yuanbao: CoinType.getCoinNum(YUANBAO),
-      slots: bag === undefined ? 0 : Math.max(0, bag.maxGrid - bag.usedGrid),
-      price: this._costYB,
-    };
+    return lotteryHoldings(this._costItem, this._costYB);
   }
 
   /** The draws counted in the current round. */
@@ -295,13 +259,7 @@ export class YBLotteryAct extends ActivityImpl {
     if (slot === null) return;
     view.labPro.text = slot.text;
     view.imgTipGoal.visible = slot.claimable;
-    const item = ItemTool.splitAsItem(slot.row.rwd0, ':');
-    if (item === null) return;
-    if (this._goalIcon === null) {
-      this._goalIcon = new IconGrid(item);
-      this._goalIcon.mouseEnabled = false;
-      UITools.addIcon(view.imgItem, this._goalIcon);
-    } else this._goalIcon.info = item;
+    this._goalIcon = showGoalIcon(view.imgItem, this._goalIcon, slot.row);
   }
 
   /** The cost labels of the one and ten (or crazy) draws. */
@@ -357,11 +315,8 @@ export class YBLotteryAct extends ActivityImpl {
     );
     const kind = Number(body.queryparm1 ?? 0) as DrawKind;
     const again = againOf(kind, this.holdings().tickets, this._costYB, this._costItem);
-    let shown = false;
-    const show = (): void => {
-      if (shown) return;
-      shown = true;
-      Engine.timer.clear(this, show);
+    this._sk?.dispose();
+    this._sk = openChestThen(this.view?.boxEff ?? null, () => {
       const view = this.view;
       if (view !== null) this._sk = ResGetTools.playSkEffect(view.boxEff, CHEST, 'idle', true);
       this._waitRet = false;
@@ -374,41 +329,14 @@ export class YBLotteryAct extends ActivityImpl {
         null,
         again === null ? null : { id: again.id, price: again.price },
       );
-    };
-    const view = this.view;
-    this._sk?.dispose();
-    this._sk =
-      view === null ? null : ResGetTools.playSkEffect(view.boxEff, CHEST, 'open', false, 0, true, show);
-    // Without the chest (no view, no skeleton effects) the winnings show at once; a chest whose art never
-    // plays (a failed load raises nothing) must not hold the winnings and the buttons for ever.
-    if (this._sk === null) show();
-    else Engine.timer.once(CHEST_WAIT_MS, this, show);
+    });
   }
 
   // ---- goals, badge ----
 
   /** The shared goal window; with `refresh` an open one is redrawn. */
-  showGoal(refresh = false): void {
-    const info = this._info;
-    const g = this.roundDraws;
-    const goals: GoalEntry[] = [];
-    for (const row of this._subTpls) {
-      const item = ItemTool.splitAsItem(row.rwd0, ':');
-      if (item === null) continue;
-      goals.push({
-        ...item,
-        hasGet: info !== null && isRowAwarded(info, row.subID),
-        canGet: g >= row.param1,
-        mainID: row.mainID,
-        subID: row.subID,
-        count: row.param1,
-      });
-    }
-    const title = `第${(info?.loopVal ?? 0) + 1}轮抽奖次数`;
-    const total = this._totalTime;
-    activityViews.run(({ CardTableRwd }) =>
-      CardTableRwd.getMe().showPanel(goals, total, title, GOAL_TIP, refresh, g),
-    );
+  override showGoal(refresh = false): void {
+    showRoundGoals(this._subTpls, this._info, this._totalTime, this.roundDraws, refresh);
   }
 
   override checkTip(): void {

@@ -1,6 +1,5 @@
 import { Event } from '../../../../engine/Event';
 import { Node } from '../../../../engine/Node';
-import type { ItemRender } from '../../../../engine/ui/CellTemplate';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import type { TotemNotice } from '../../../../framework/TotemNotice';
 import { TplTable } from '../../../../resource/TplTable';
@@ -15,7 +14,7 @@ import { readChoice, writeChoice } from '../../xqLottery/convertChoice';
 import { XQLotteryCmd } from '../../xqLottery/XQLotteryCmd';
 import { XQLotteryConvertTpl } from '../../xqLottery/XQLotteryConvertTpl';
 import { xianshizi111UI } from './xianshizi111UI';
-import { XQLotteryConvertRow } from './XQLotteryConvertRow';
+import { XQLotteryConvertBox } from './XQLotteryConvertBox';
 
 /** The exchange's answer. */
 interface ConvertRet {
@@ -32,9 +31,6 @@ const RESET_CODES: ReadonlySet<number> = new Set([0, 4, 5]);
  * exchange on the device (`getVal`, `setVal`) and answers the exchange ("2.147").
  */
 export class XQLotteryConvert extends ManagerBase {
-  /** The cell of an exchange; the exchange's own cell replaces the plain row when its code is in. */
-  static rowCell: ItemRender = XQLotteryConvertRow;
-
   /** Every exchange, in table order, read when the view is first built. */
   _convertTpl: XQLotteryConvertTpl[] = [];
   /** The fixed material of the first exchange: the header's item. */
@@ -71,7 +67,7 @@ export class XQLotteryConvert extends ManagerBase {
     const view = this.view!;
     view.boxCost.mouseEnabled = true;
     view.boxCost.on(Event.CLICK, this, this.onMaterial);
-    view.listCusGoods.itemRender = XQLotteryConvert.rowCell;
+    view.listCusGoods.itemRender = XQLotteryConvertBox;
     this._convertTpl = TplTable.getTbl<XQLotteryConvertTpl>(XQLotteryConvertTpl.TABLE).getTplInfo(
       0,
       null,
