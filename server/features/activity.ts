@@ -253,6 +253,9 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4032, 4, { rows: 1, canAward: 0b1, days: 7, began: 2 }),
   // The weekend welfare on its second day: day 1 missed, day 2 met.
   act(2073, 2, { hasdot: 1, rows: 3, canAward: 0b010, days: 3, began: 1 }),
+  // The daily deal (its packs are bought on the payment road) and the custom pack.
+  act(5901, 59, { days: 7, began: 0 }),
+  act(2190, 21, { days: 7, began: 1 }),
   // The fortune-up event (main type 20, kind 1).
   act(2101, 20, { days: 7, began: 1 }),
   // The festival seven-day page on its third day: days 1 to 3 and the first pack met.

@@ -2,7 +2,7 @@
 // the message records, the registry's class, and the frame and page bases activity pages derive from.
 export { ActFrameManager, type ActFrameView, type KindEntry } from './ActFrameManager';
 export { ActTabCell, type ActTabItem } from './ActTabCell';
-export { ActTabFrame } from './ActTabFrame';
+export { ActTabFrame, showStripHints } from './ActTabFrame';
 export { ActTickLabel } from './ActTickLabel';
 export { ActivityBase } from './ActivityBase';
 export { ActivityImpl } from './ActivityImpl';
@@ -30,10 +30,13 @@ export { GoalState, goalState, sortGoals, type ActPageView } from './pageParts';
 export { SingleActBase } from './SingleActBase';
 export { ActivityMainTpl } from './tpl/ActivityMainTpl';
 export { ActivitySubTpl } from './tpl/ActivitySubTpl';
+export { ChaoJiTeHuiTpl } from './tpl/ChaoJiTeHuiTpl';
 // The frames' views, the pages' panels and cells are window code (view/index.ts).
 export { activityViews } from './viewChunk';
 export { toPackEntry, type PackEntry } from './cardTable/packEntries';
 export { RmbTpl } from './tpl/RmbTpl';
+export type { chaozhileichongUI } from './view/charge/chaozhileichongUI';
+export type { xianshizhuUI } from './view/xianshizhuUI';
 export { ActivationCodeManager, sendGiftCode } from './ActivationCode/ActivationCodeManager';
 export { DailyRechargeManager } from './dailyRecharge/DailyRechargeManager';
 export { BsRankSeams } from './bsRank/BsRankSeams';

@@ -144,6 +144,7 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [81, 'appraisal'],
   [28, 343],
   [86, 402],
+  [31, 345],
   [71, 390],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */

@@ -1,14 +1,20 @@
 import { SysRef } from '../../ui/SysRef';
 import { ActFrameManager, ActivityType, LimitType } from '../activity/exports';
+import { CustomAct } from './CustomAct';
+import { DailyDealActManager } from './DailyDealActManager';
 import { FundManager } from './FundManager';
 import { GrowthGiftManager } from './GrowthGiftManager';
 import { HitRwdManager } from './HitRwdManager';
+import { LifetimePrivilegeManager } from './LifetimePrivilegeManager';
 import { OptBoxManager } from './OptBoxManager';
 
 /** The payment road the paid packs buy through, and the activity frames that host their pages. */
 export const after = ['activity', 'recharge'];
 
-/** With the registry: the funds (which the welfare hall reads), the growth and chance-encounter packs, the pages. */
+/**
+ * With the registry: the funds (which the welfare hall reads), the growth and chance-encounter packs, the
+ * pages, the daily deal, the custom pack and the lifetime privilege.
+ */
 export function createControllers(): void {
   SysRef.fundManager = FundManager.create();
   SysRef.growthGiftManager = GrowthGiftManager.create();
@@ -16,6 +22,10 @@ export function createControllers(): void {
   const limit = SysRef.limitManager;
   if (limit instanceof ActFrameManager)
     OptBoxManager.createPage(ActivityType.LIMIT, LimitType.OPT_BOX, limit);
+  // No registry members: each is made here, reached by its `getMe`, and opened by its home entrance.
+  DailyDealActManager.getMe();
+  CustomAct.getMe();
+  LifetimePrivilegeManager.getMe();
 }
 
 /** With the game-play chunk: nothing beyond the controllers. */
