@@ -536,9 +536,12 @@ import type { SZManager } from '../../src/features/sz/SZManager';
 import { VipGiftManager } from '../../src/features/recharge/VipGiftManager';
 import { VipManager } from '../../src/features/vip/VipManager';
 import { VipNewGiftManager } from '../../src/features/vip/VipNewGiftManager';
+import { CustomAct } from '../../src/features/packs/CustomAct';
+import { DailyDealActManager } from '../../src/features/packs/DailyDealActManager';
 import type { FundManager } from '../../src/features/packs/FundManager';
 import { CusGrowSelector } from '../../src/features/packs/CusGrowSelector';
 import type { GrowthGiftManager, GrowthOption } from '../../src/features/packs/GrowthGiftManager';
+import { LifetimePrivilegeManager } from '../../src/features/packs/LifetimePrivilegeManager';
 import type { OptBoxManager } from '../../src/features/packs/OptBoxManager';
 import type { OptBoxTip } from '../../src/features/packs/view/OptBoxTip';
 import { packsViews } from '../../src/features/packs/viewChunk';
@@ -3023,6 +3026,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: csChapionTop64Drawn,
     code: loadCsChapionCode,
   },
+  // The custom pack of the sample event, from home entrance 31: its three slots to fill and its price.
+  {
+    name: 'custom pack',
+    controller: () => CustomAct.getMe(),
+    entrance: [unfold, () => home()?.btnCustomAct],
+    ready: (c) => (c as CustomAct).packData() !== null,
+  },
+  // The daily deal's three packs, from home entrance 91.
+  {
+    name: 'daily deal',
+    controller: () => DailyDealActManager.getMe(),
+    entrance: [unfold, () => home()?.btnDailyDeal],
+    ready: (c) => (c as DailyDealActManager).page.entries.length > 0,
+  },
   {
     name: 'dailyIns',
     controller: () => SysRef.dailyInsManager,
@@ -4263,6 +4280,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return tower.openMe();
     },
     ready: (c) => ((c as LianyuPagodaManager).view?.listTower.length ?? 0) > 0,
+  },
+  // The lifetime privilege packs, from home entrance 95.
+  {
+    name: 'lifetime privilege',
+    controller: () => LifetimePrivilegeManager.getMe(),
+    entrance: [unfold, () => home()?.btnLifetime],
+    ready: (c) => (c as LifetimePrivilegeManager).panel.entries.length > 0,
   },
   {
     // Its picture once the server's lists have made the tabs and the first page asked its detail.

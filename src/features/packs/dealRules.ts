@@ -32,7 +32,7 @@ export interface DealEntry {
   actType: typeof DAILY_DEAL_TYPE;
   tpl: ActivitySubTpl;
   rechargeTpl: ReChargeTpl | null;
-  rmbTpl: RmbTpl | null;
+  rmbTpl: RmbTpl;
   buystatus: boolean;
 }
 
@@ -42,8 +42,8 @@ function byStateThenId<T extends { buystatus: boolean }>(key: (e: T) => number):
 }
 
 /**
- * The daily deal's entries: made once per sub row in table order when there are none, otherwise the
- * entries kept with only their bought-out flag recomputed; then sorted.
+ * The daily deal's entries: made once per sub row with a pack row, in table order, when there are none;
+ * otherwise the entries kept with only their bought-out flag recomputed; then sorted.
  */
 export function dealEntries(
   current: readonly DealEntry[],
@@ -53,17 +53,21 @@ export function dealEntries(
   const made =
     current.length > 0
       ? current.map((e) => ({ ...e }))
-      : rows.map((tpl) => {
+      : rows.flatMap((tpl) => {
           const id = dealPackId(tpl);
-          return {
+          const rmbTpl = packRow(id);
+          // A pack id without a pack row is left out.
+          if (rmbTpl === null) return [];
+          const entry: DealEntry = {
             actType: DAILY_DEAL_TYPE,
             tpl,
             rechargeTpl: rechargeRow(id),
-            rmbTpl: packRow(id),
+            rmbTpl,
             buystatus: false,
-          } as DealEntry;
+          };
+          return [entry];
         });
-  for (const e of made) e.buystatus = e.rmbTpl !== null && boughtOut(e.rmbTpl, counts.get(e.rmbTpl.id));
+  for (const e of made) e.buystatus = boughtOut(e.rmbTpl, counts.get(e.rmbTpl.id));
   return made.sort(byStateThenId((e) => e.tpl.id));
 }
 
