@@ -543,6 +543,7 @@ import { CusGrowSelector } from '../../src/features/packs/CusGrowSelector';
 import type { GrowthGiftManager, GrowthOption } from '../../src/features/packs/GrowthGiftManager';
 import { LifetimePrivilegeManager } from '../../src/features/packs/LifetimePrivilegeManager';
 import type { OptBoxManager } from '../../src/features/packs/OptBoxManager';
+import { SuperRebateActManager } from '../../src/features/packs/SuperRebateActManager';
 import type { OptBoxTip } from '../../src/features/packs/view/OptBoxTip';
 import { packsViews } from '../../src/features/packs/viewChunk';
 import { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
@@ -5643,6 +5644,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ItemGetPanel.getMe(),
     open: openDrawResults,
     ready: drawResultsUp,
+  },
+  // The super rebate's milestones of today's recharge (it has no home entrance yet).
+  {
+    name: 'super rebate',
+    controller: () => SuperRebateActManager.getMe(),
+    ready: (c) => (c as SuperRebateActManager).page.entries.length > 0,
   },
   {
     name: 'sword tomb',

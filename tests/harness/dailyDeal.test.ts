@@ -1,13 +1,16 @@
 // The daily deal, the custom pack and the lifetime privilege in the whole client: each opens from its home
 // entrance and buys on the platform stand-in's pay page; the daily deal closes and withdraws its entrance
-// once its last pack is bought, the custom pack buys with the slots chosen.
+// once its last pack is bought, the custom pack buys with the slots chosen. The super rebate claims a
+// milestone of today's recharge.
 import { afterEach, expect, it, vi } from 'vitest';
 import type { Button } from '../../src/engine/ui/Button';
+import type { Label } from '../../src/engine/ui/Label';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import { CustomAct } from '../../src/features/packs/CustomAct';
 import { DailyDealActManager } from '../../src/features/packs/DailyDealActManager';
 import { LifetimePrivilegeManager } from '../../src/features/packs/LifetimePrivilegeManager';
 import { EconomySrv } from '../../src/features/recharge/EconomySrv';
+import { SuperRebateActManager } from '../../src/features/packs/SuperRebateActManager';
 import { OptBoxTip } from '../../src/features/packs/view/OptBoxTip';
 import { PlatformSetup } from '../../src/platform/PlatformSetup';
 import { SysRef } from '../../src/ui/SysRef';
@@ -136,5 +139,28 @@ it('sells the lifetime privilege from entrance 95 and closes once all is bought'
   await buy(h, pages, 404);
   await h.pump(() => !frame.isOpen, 'the window closed');
   expect([panel.isOpen, button.displayed]).toEqual([false, false]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('shows the super rebate of the yuan recharged today and claims a reached milestone', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SuperRebateActManager.getMe();
+  expect(frame.openMe()).toBe(true);
+  const page = frame.page;
+  const view = await h.windowOf(page);
+  await h.pump(() => page.entries.length === 3, 'the milestones');
+  // The hidden fourth milestone is left out.
+  expect(page.entries.map((e) => [e.tpl.param1, e.canGet, e.hasGet])).toEqual([
+    [60, true, false],
+    [300, true, false],
+    [1000, false, false],
+  ]);
+  const part = (i: number, name: string) => UITools.getFirstChildByName(view.listRwd.cells[i]!, name);
+  expect((part(2, 'pro') as Label).text).toBe('68/100');
+  h.tap(part(0, 'btnGet') as Button);
+  expect(await h.waitFor('28.12')).toMatchObject({ mainid: 5801, subid: 1, code: 0 });
+  await h.pump(() => page.entries[0]?.hasGet === true, 'claimed');
+  expect((part(0, 'btnGet') as Button).label).toBe('已领取');
   expect(h.client.entries('ERROR')).toEqual([]);
 });

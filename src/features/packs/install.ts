@@ -7,13 +7,14 @@ import { GrowthGiftManager } from './GrowthGiftManager';
 import { HitRwdManager } from './HitRwdManager';
 import { LifetimePrivilegeManager } from './LifetimePrivilegeManager';
 import { OptBoxManager } from './OptBoxManager';
+import { SuperRebateActManager } from './SuperRebateActManager';
 
 /** The payment road the paid packs buy through, and the activity frames that host their pages. */
 export const after = ['activity', 'recharge'];
 
 /**
  * With the registry: the funds (which the welfare hall reads), the growth and chance-encounter packs, the
- * pages, the daily deal, the custom pack and the lifetime privilege.
+ * pages, the daily deal, the custom pack, the lifetime privilege and the super rebate.
  */
 export function createControllers(): void {
   SysRef.fundManager = FundManager.create();
@@ -26,6 +27,7 @@ export function createControllers(): void {
   DailyDealActManager.getMe();
   CustomAct.getMe();
   LifetimePrivilegeManager.getMe();
+  SuperRebateActManager.getMe();
 }
 
 /** With the game-play chunk: nothing beyond the controllers. */
