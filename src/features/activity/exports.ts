@@ -37,7 +37,7 @@ export { toPackEntry, type PackEntry } from './cardTable/packEntries';
 export { RmbTpl } from './tpl/RmbTpl';
 export type { chaozhileichongUI } from './view/charge/chaozhileichongUI';
 export type { xianshizhuUI } from './view/xianshizhuUI';
-export { chargeDot, chargeEntries, type ChargeEntry } from './charge/superChargeRules';
+export { SuperCharge } from './charge/SuperCharge';
 export { ActivationCodeManager, sendGiftCode } from './ActivationCode/ActivationCodeManager';
 export { DailyRechargeManager } from './dailyRecharge/DailyRechargeManager';
 export { BsRankSeams } from './bsRank/BsRankSeams';
