@@ -31,7 +31,7 @@ describe('the activity module', () => {
     const entries = peer.last('28.4').infos as Record<string, number>[];
     expect(entries.map((e) => e.mainid)).toEqual([
       1, 2, 3, 4, 5, 8, 10, 11, 12, 16, 17, 19, 20, 21, 24, 25, 26, 27, 28, 30, 31, 32, 34, 36, 37, 38, 39,
-      40, 41, 42, 44, 45, 46, 47, 48, 49, 50, 52, 54, 56, 58, 59,
+      40, 41, 42, 44, 45, 46, 47, 48, 49, 50, 52, 54, 55, 56, 58, 59,
     ]);
     // Of the listed sub-activities: the idle rewards began yesterday for seven days.
     expect(entries[1]).toEqual({ mainid: 2, reddot: 1, begintime: TODAY - DAY, endtime: TODAY + 6 * DAY });
@@ -49,8 +49,8 @@ describe('the activity module', () => {
       // 2001, the earlier version of kind 4, is no longer run.
       infos: [
         2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2011, 2014, 2031, 2021, 2022, 2023, 2024, 2025, 2026,
-        2027, 2033, 2034, 2035, 2036, 2037, 2038, 2039, 2050, 2097, 2044, 2040, 2041, 2042, 2043, 2062, 2071,
-        2072, 2073,
+        2027, 2033, 2034, 2035, 2036, 2037, 2038, 2039, 2050, 2097, 2044, 2040, 2041, 2042, 2043, 2062, 2046,
+        2066, 2071, 2072, 2073,
       ].map((subid) => ({
         isopen: 1,
         hasdot: [2003, 2005, 2006, 2009, 2011, 2021, 2031, 2033, 2044, 2041, 2042, 2043, 2073].includes(subid)

@@ -4,7 +4,8 @@
 // with a result code, each row claimable once, then the main types' dots "28.10"); free packs ("28.16",
 // answered with "2.6" and the pack's count "28.15"); gift codes ("23.1", answered with "23.2"). On demand:
 // the dots of main types or sub-activities ("28.10"), the block lists ("28.122") and the activity resources
-// ("13.40"). The sample activities are the rows of res/tables/mydb_huodongzhu_tbl_utf8.
+// ("13.40") and the fashion hot sale's opening push ("28.182"). The sample activities are the rows of
+// res/tables/mydb_huodongzhu_tbl_utf8.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
@@ -28,6 +29,7 @@ export const ActivityServerCmd = {
   DETAIL: '28.22',
   BLOCK: '28.122',
   RESOURCES: '13.40',
+  OPEN_HOT_SALE: '28.182',
 } as const;
 
 /** A running sub-activity of the samples. */
@@ -239,6 +241,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2043, 2, { hasdot: 1, days: 5, began: 0 }),
   // The yin-yang transform page (its waiting transform is its module's).
   act(2062, 2, { days: 5, began: 0 }),
+  // The treasure conversion pages of both frames and the limited one (their state is their module's).
+  act(2046, 2, { days: 5, began: 0 }),
+  act(2066, 2, { days: 5, began: 0 }),
+  act(4046, 4, { days: 7, began: 2 }),
   // The god of fortune and the optional pet summon (their records are their modules').
   act(1901, 19, { hasdot: 1, days: 7, began: 1 }),
   act(5601, 56, { hasdot: 1, days: 7, began: 1 }),
@@ -264,6 +270,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2101, 20, { days: 7, began: 1 }),
   // The festival seven-day page on its third day: days 1 to 3 and the first pack met.
   act(1111, 11, { hasdot: 1, rows: 9, canAward: 0b1_0000_0111, days: 7, began: 2 }),
+  // The festival tomb and hunt pages (their met rows and tasks are server/features/festTasks.ts's); the
+  // tomb's fourth row is a task of two days logged in.
+  act(1157, 11, { hasdot: 1, rows: 4, days: 7, began: 1, progress: [0, 0, 0, 2] }),
+  act(1163, 11, { hasdot: 1, rows: 3, days: 7, began: 1 }),
   // The yin-yang choice summon: goals of 10, 30 and 60 draws in their second cycle (the first reached),
   // its packs and its rank page (the draws are its pool module's).
   act(3803, 38, { hasdot: 1, rows: 3, canAward: 0b001, days: 5, loopVal: 1 }),
@@ -273,6 +283,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // (the draws are its module's, server/features/fashionLottery.ts).
   act(3601, 36, { hasdot: 1, rows: 3, canAward: 0b001, days: 7, began: 1, loopVal: 1 }),
   act(3602, 36, { days: 7, began: 1 }),
+  // The fashion hot sale (main type 55, kind 134): two fashions, a pack each.
+  act(5501, 55, { days: 7, began: 1 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */
@@ -532,13 +544,16 @@ function dottedMains(session: GameSession, state: ActivityState): number[] {
   return [...new Set(dotted.map((a) => a.mainid))].sort((a, b) => a - b);
 }
 
-/** A free pack of the sample pack table: its limit, its activity, its VIP level and its items. */
-function freePack(id: number): { limit: number; subid: number; vip: number; items: Stake[] | null } | null {
+/** A free pack of the sample pack table: its limit, its activity or function, its VIP level and its items. */
+function freePack(
+  id: number,
+): { limit: number; subid: number; func: number; vip: number; items: Stake[] | null } | null {
   const row = readTable('mydb_rmblibao_tbl').find((r) => cellNumber(r, '充值编号') === id);
   if (row === undefined) return null;
   return {
     limit: cellNumber(row, '可购买次数'),
     subid: cellNumber(row, '活动主id'),
+    func: cellNumber(row, '功能id'),
     vip: cellNumber(row, 'VIP限制'),
     items: stakesOf(row.get('奖励道具') ?? '', 'item'),
   };
@@ -550,9 +565,10 @@ function claimFreePack(session: GameSession, body: MessageRecord, server: Server
   const answer = (code: number): void => session.send(OPER_RESULT, { maincmd: 28, subcmd: 16, code });
   const pack = freePack(id);
   if (pack === null) return answer(FreePackCode.NO_PACK);
-  if (id < FREE_PACK_FROM) return answer(FreePackCode.NOT_FREE);
-  const sample = sampleOf(pack.subid);
-  if (sample === undefined || !sample.listed) return answer(FreePackCode.NOT_OPEN);
+  // A function's own free pack (no activity: the voucher offer) is free below the free range too.
+  const ofFunction = pack.subid === 0 && pack.func !== 0;
+  if (id < FREE_PACK_FROM && !ofFunction) return answer(FreePackCode.NOT_FREE);
+  if (!ofFunction && sampleOf(pack.subid)?.listed !== true) return answer(FreePackCode.NOT_OPEN);
   if (RECHARGE.of(session.role!).vipLevel < pack.vip) return answer(FreePackCode.VIP);
   const bought = ACTIVITY.of(session.role!).bought;
   const count = bought.get(id) ?? 0;
@@ -609,6 +625,7 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
     [ActivityServerCmd.BLOCK]: 'netData.pbSyncBlockMainIds',
     [ActivityServerCmd.RESOURCES]: 'netData.pbNormalResources',
     [ActivityServerCmd.GIFT_CODE_RET]: 'netData.stCheckActiveCodeReply',
+    [ActivityServerCmd.OPEN_HOT_SALE]: 'nullCmd',
   },
   handlers: {
     [ActivityServerCmd.SUB_LIST_REQ]: { handle: subList },
@@ -667,6 +684,10 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
         blockids: intList(args.blockids),
         blocktypes: intList(args.blocktypes),
       });
+    },
+    /** The fashion hot sale's opening push ("28.182", no body). */
+    openHotSale(session) {
+      session.send(ActivityServerCmd.OPEN_HOT_SALE, {});
     },
     /** Activity resources: {infos} or the sample values. */
     resources(session, _role, args) {

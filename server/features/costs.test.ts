@@ -313,6 +313,33 @@ const CASES: Record<string, CostCase> = {
     done: 0,
     short: 3,
   },
+  'a treasure conversion (jade: four copies at level 3 times five)': {
+    hold(role, delta) {
+      ROLE.of(role).bag.push({ id: '901', baseId: 200201, count: 1 });
+      JEWEL.of(role).push({ id: '901', param1: 3, param2: 0 });
+      holdItem(role, 702040, 20 + delta);
+    },
+    held: (role) => itemCount(role, 702040),
+    send: (peer) => peer.request('28.70', { itemOnlyId: '901', targetId: 200202 }),
+    code: (peer) => operCode(peer, 28, 69),
+    done: 1,
+    short: 5,
+  },
+  "a treasure level's move (five jade, the source row's price)": {
+    hold(role, delta) {
+      ROLE.of(role).bag.push(
+        { id: '901', baseId: 200201, count: 1 },
+        { id: '902', baseId: 200202, count: 1 },
+      );
+      JEWEL.of(role).push({ id: '901', param1: 2, param2: 0 });
+      holdItem(role, 702040, 5 + delta);
+    },
+    held: (role) => itemCount(role, 702040),
+    send: (peer) => peer.request('28.93', { srcitemonlyid: '901', targetitemonlyid: '902' }),
+    code: (peer) => peer.last('28.93').errcode,
+    done: 0,
+    short: 8,
+  },
 };
 
 describe.each(Object.entries(CASES))('%s', (_name, c) => {

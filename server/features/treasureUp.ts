@@ -1,8 +1,8 @@
 // The treasure summon pool (type 146): draws towards the treasure the role chose, its free single draw
 // and its guarantee count. The summon module hands it the draws ("3.62") of its pool and puts its state
 // into every "3.64". A draw is paid by the free draw or the pool row's item, answered with the summon
-// module's "3.63", the target in "28.69" and a fresh "3.64"; after the target's guarantee count of draws
-// the next draw is the target.
+// module's "3.63", the target in "28.69" (with the treasure conversion's state) and a fresh "3.64"; after
+// the target's guarantee count of draws the next draw is the target.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -11,6 +11,7 @@ import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { HeroCmd } from './hero';
 import { itemCount, itemStake, pay } from './bag';
+import { drawTarget, treasureSync } from './jewelTrans';
 import { DrawCode, drawPrize, givePrizes, operResult, poolData, SummonCmd } from './summon';
 
 export const TREASURE_POOL = 146;
@@ -104,7 +105,7 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   givePrizes(session, prizes);
   server.world.save();
   answer(DrawCode.DONE, prizes);
-  session.send(TreasureServerCmd.TARGET, { itemOnlyId: '0', tarItemBaseId: 0, selID: state.target });
+  session.send(TreasureServerCmd.TARGET, treasureSync(role));
   session.send(SummonCmd.POOL_DATA, poolData(role, server));
 }
 
@@ -129,9 +130,7 @@ export const TREASURE_UP: ServerFeature<undefined, TreasureState> = defineFeatur
   },
   entry: {
     order: 142,
-    messages: ({ role }) => [
-      [TreasureServerCmd.TARGET, { itemOnlyId: '0', tarItemBaseId: 0, selID: TREASURE_UP.of(role).target }],
-    ],
+    messages: ({ role }) => [[TreasureServerCmd.TARGET, treasureSync(role)]],
   },
   role: {
     keys: ['treasureUp'],
@@ -142,3 +141,6 @@ export const TREASURE_UP: ServerFeature<undefined, TreasureState> = defineFeatur
   // The seed account chose the jade pendant and is two draws short of it.
   seeds: { hero01: { treasureUp: { counted: 48, freeUsed: 0, freeDay: 0, target: 200201, seed: 3 } } },
 });
+
+// Every "28.69" carries the target beside the treasure conversion's state.
+drawTarget.of = (role) => (role.parts.has(TREASURE_UP) ? TREASURE_UP.of(role).target : 0);

@@ -62,14 +62,13 @@ describe('a role on the client stage in Chromium', () => {
     expect(torso[0]).toBeGreaterThan(150);
     expect(torso[1]).toBeLessThan(90);
 
-    await page.evaluate(() => (window as never as RoleWindow).e2eRole.walk(3));
-    expect((await state(page)).motion).toBe('run');
+    // A slow page may run the whole walk in the frames between two calls: its motion is read in the same one.
+    expect(await page.evaluate(() => (window as never as RoleWindow).e2eRole.walk(3))).toBe('run');
     const walked = await until(page, '!s.walking && s.motion === "idle"');
     expect(walked.x).toBe(start - 3 * 54);
     await shot(page, 'role-walked');
 
-    await page.evaluate(() => (window as never as RoleWindow).e2eRole.attack());
-    expect((await state(page)).motion).toBe('attack');
+    expect(await page.evaluate(() => (window as never as RoleWindow).e2eRole.attack())).toBe('attack');
     await page.waitForTimeout(300);
     await shot(page, 'role-attack');
     await until(page, 's.motion === "idle"');

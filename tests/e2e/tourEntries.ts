@@ -58,6 +58,7 @@ import {
   heldFor,
   type ClanTreasuryGiveManager,
 } from '../../src/features/clan/treasury/ClanTreasuryGiveManager';
+import type { ActivityManager } from '../../src/features/activity/ActivityManager';
 import { HongbaoAct } from '../../src/features/activity/hongbao/HongbaoAct';
 import { HongbaoAni } from '../../src/features/activity/hongbao/HongbaoAni';
 import type { huodongzi231UI } from '../../src/features/activity/view/hongbao/huodongzi231UI';
@@ -426,12 +427,16 @@ import type { FantasyBossManager } from '../../src/features/activity/boss/Fantas
 import { FantasyBossTpl } from '../../src/features/activity/boss/FantasyBossTpl';
 import type { FantasyBossFightPanel } from '../../src/features/activity/view/boss/FantasyBossFightPanel';
 import type { FestShopAct } from '../../src/features/activity/fest/FestShopAct';
+import type { FestTombAct } from '../../src/features/activity/fest/FestTombAct';
 import type { FestSummonAct } from '../../src/features/activity/fest/FestSummonAct';
 import type { SuperCharge } from '../../src/features/activity/charge/SuperCharge';
 import type { FestDiscJLManager } from '../../src/features/activity/view/fest/FestDiscJLManager';
+import type { JewTransAct } from '../../src/features/activity/limit/JewTransAct';
+import type { LimitJewTransAct } from '../../src/features/activity/limit/LimitJewTransAct';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { FateUpManger } from '../../src/features/activity/fateup/FateUpManger';
 import type { SevenAct } from '../../src/features/activity/fest/SevenAct';
+import type { HuntTaskAct } from '../../src/features/activity/fest/HuntTaskAct';
 import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
 import type { LimitWeekwelfare } from '../../src/features/activity/weekwelfare/LimitWeekwelfare';
 import type { CardConvertManager } from '../../src/features/activity/CardConvert/CardConvertManager';
@@ -536,13 +541,17 @@ import type { SZManager } from '../../src/features/sz/SZManager';
 import { VipGiftManager } from '../../src/features/recharge/VipGiftManager';
 import { VipManager } from '../../src/features/vip/VipManager';
 import { VipNewGiftManager } from '../../src/features/vip/VipNewGiftManager';
+import { ChaoJiTeHuiManager } from '../../src/features/packs/ChaoJiTeHuiManager';
 import { CustomAct } from '../../src/features/packs/CustomAct';
 import { DailyDealActManager } from '../../src/features/packs/DailyDealActManager';
+import { DaiJinTeHuiManager } from '../../src/features/packs/DaiJinTeHuiManager';
+import { FashionHotSaleManager } from '../../src/features/packs/FashionHotSaleManager';
 import type { FundManager } from '../../src/features/packs/FundManager';
 import { CusGrowSelector } from '../../src/features/packs/CusGrowSelector';
 import type { GrowthGiftManager, GrowthOption } from '../../src/features/packs/GrowthGiftManager';
 import { LifetimePrivilegeManager } from '../../src/features/packs/LifetimePrivilegeManager';
 import type { OptBoxManager } from '../../src/features/packs/OptBoxManager';
+import type { RMBGiftPanel } from '../../src/features/packs/RMBGiftPanel';
 import { SuperRebateActManager } from '../../src/features/packs/SuperRebateActManager';
 import type { OptBoxTip } from '../../src/features/packs/view/OptBoxTip';
 import { packsViews } from '../../src/features/packs/viewChunk';
@@ -2376,6 +2385,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // The super-discount page from home entrance 94: the two sample packs and the bundle button.
+  {
+    name: 'chaoJiTeHui',
+    controller: () => ChaoJiTeHuiManager.getMe(),
+    entrance: [unfold, () => home()?.btnChaoJi],
+    ready: (c) => ((c as ChaoJiTeHuiManager).view?.list1.length ?? 0) === 2,
+  },
   // The championship page in the PvP hub, its tab tapped; it shows once the period record is drawn.
   {
     name: 'chapion',
@@ -3034,6 +3050,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnCustomAct],
     ready: (c) => (c as CustomAct).packData() !== null,
   },
+  // The voucher offer with its free pack (its function asks for level 25, above the tour's player: the gate
+  // stands aside for the opening).
+  {
+    name: 'daiJinTeHui',
+    controller: () => DaiJinTeHuiManager.getMe(),
+    open: openUnlockedHub,
+    ready: (c) => (c as DaiJinTeHuiManager).view?.labDesc.text !== '',
+  },
   // The daily deal's three packs, from home entrance 91.
   {
     name: 'daily deal',
@@ -3450,6 +3474,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // The fashion hot sale from home entrance 81: the sample's two fashions, the first one's pack and price.
+  {
+    name: 'fashionHotSale',
+    controller: () => FashionHotSaleManager.getMe(),
+    entrance: [unfold, () => home()?.btnFashionHotSale],
+    ready: (c) => ((c as FashionHotSaleManager).view?.listFashion.length ?? 0) === 2,
+  },
   {
     // The fashion shop, from the fashion button of the mall's skin tab: its first tab's sample packs.
     name: 'fashionShop',
@@ -3570,6 +3601,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // The festival frame's hunt page: one task claimed, one to claim, its first box open.
+  {
+    name: 'festHunt',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, 63);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager)._huntTask as HuntTaskAct | null;
+      return page?.isOpen === true && page._tasks.length > 0 && page._boxes.length > 0;
+    },
+  },
   // The festival frame's seven-day page on the sample's third day: day 1 to claim, a pack to look at.
   {
     name: 'festSeven',
@@ -3581,6 +3625,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 4) as SevenAct | null;
       return page?.isOpen === true && (page.view?.listDays.array.length ?? 0) > 0;
+    },
+  },
+  // The festival frame's tomb page: a task claimed, the first box and two tasks to claim.
+  {
+    name: 'festTomb',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, 57);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager)._festTomb as FestTombAct | null;
+      return page?.isOpen === true && page._states.size > 0 && page._boxes.length > 0;
     },
   },
   // The flip-card board as jump id 16 opens it: round 1 of the seed role, no big prize chosen yet.
@@ -4368,6 +4425,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 49) as TreasureUp | null;
       return page?.isOpen === true && page._types !== null && (page.view?.labCnt.text ?? '') !== '';
+    },
+  },
+  // The treasure conversion page of the limited-time frame, once the detail has drawn its two sides.
+  {
+    name: 'treasure conversion',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(46),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 46) as JewTransAct | null;
+      return page?.isOpen === true && page._mainTpl !== null && page.view?.imgNil.visible === true;
+    },
+  },
+  // The limited treasure conversion page, once the detail has drawn the page's target.
+  {
+    name: 'limited treasure conversion',
+    controller: () => SysRef.limitManager,
+    open: (c) => (c as LimitManager).OpenTabBySubType(66),
+    ready: (c) => {
+      const page = (c as LimitManager).pageOf(2, 66) as LimitJewTransAct | null;
+      return page?.isOpen === true && (page.view?.labName1.text ?? '') !== '';
     },
   },
   // The point-gold goals as the new-server frame's tab shows them, once the detail has drawn them (the
@@ -5592,6 +5669,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => newCardRecommViews.loaded?.CardRecommTeamPanel.getInstance() ?? null,
     code: () => newCardRecommViews.load(),
     entrance: [() => home()?.imgSummon, partOf(() => SysRef.summonManager, 'btnRecomm')],
+  },
+  // The activities' pack list pop-up, opened with three sample packs and a title.
+  {
+    name: 'rmbGift',
+    controller: () => (SysRef.activityMan as ActivityManager | null)?._rmbGift as RMBGiftPanel | null,
+    open: () => {
+      SysRef.activityMan?.openRMBPanel([3921, 3922, 3923], '钜惠礼包');
+      return true;
+    },
+    ready: (c) => ((c as RMBGiftPanel).view?.listGift.length ?? 0) === 3,
   },
   {
     name: 'remenyingxiong',

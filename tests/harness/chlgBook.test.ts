@@ -12,6 +12,7 @@ import type { Sprite } from '../../src/engine/Sprite';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
+import { closeVoucherOffer } from './voucherOffer';
 
 afterEach(stopHarness);
 
@@ -26,6 +27,7 @@ it('opens from home button 13, fights the first stage and lists the clear record
   await h.pump(() => homeView.labTimeChlgBook.text !== '', 'the countdown on the home button');
   expect(homeView.labTimeChlgBook.text).toMatch(/^\d+:\d\d:\d\d$/);
   await h.advance(1100);
+  await closeVoucherOffer(h);
   // The upper-right box unfolds first.
   if (!home.boxRTVis) h.tap(homeView.btnFold2);
   await h.advance(600);

@@ -12,6 +12,7 @@ import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { SysMsgText } from '../../src/ui/tools/SysMsgText';
 import { graphViews } from '../../src/features/graph/viewChunk';
 import { startHarness, stopHarness } from './gameHarness';
+import { closeVoucherOffer } from './voucherOffer';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -65,6 +66,7 @@ it("the hero window's inscription button opens the page with its cells, locks an
   // Inscriptions open at level 40.
   h.server.sessions[0]!.send('2.2', { type: 6, changed: 28, finalValue: 40 });
   await h.pump(() => SysRef.funcopenManager!.sysAvailable(79), 'level 40');
+  await closeVoucherOffer(h);
   const detail = CardPanel.getMe();
   await h.openWindow(bag);
   detail.openCard(bag.CardDic.get(4)!);
@@ -111,6 +113,7 @@ it("the page's bag leads to an inscription's resolve: the preview's sell resolve
   await h.pump(() => bag.CardDic.has(4) && graph.getPage(1) !== null, 'the data');
   h.server.sessions[0]!.send('2.2', { type: 6, changed: 28, finalValue: 40 });
   await h.pump(() => SysRef.funcopenManager!.sysAvailable(79), 'level 40');
+  await closeVoucherOffer(h);
   const detail = CardPanel.getMe();
   await h.openWindow(bag);
   detail.openCard(bag.CardDic.get(4)!);

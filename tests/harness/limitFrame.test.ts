@@ -46,10 +46,11 @@ it('opens from entrance button 7 on its tabs, and takes a page dot to the tab, b
   const view = await h.windowOf(frame);
   await h.pump(() => view.listTab.length > 0, 'the tabs');
   const tabs = (): ActTabItem[] => view.listTab.array as ActTabItem[];
-  // A level-12 player: 2003 (level 15) and the hooked 2004 show no tab; kind 4 runs its later version.
+  // A level-12 player: 2003 (level 15) and the hooked 2004 show no tab; kinds 4 and 46 (2007, 2046) run
+  // their later versions.
   expect(tabs().map((t) => t.tpl.mainID)).toEqual([
-    2005, 2002, 2006, 2007, 2008, 2009, 2040, 2011, 2041, 2014, 2021, 2042, 2097, 2031, 2043, 2044, 2023,
-    2062, 2025, 2027, 2033, 2035, 2071, 2072, 2037, 2073, 2039,
+    2005, 2002, 2006, 2008, 2009, 2040, 2011, 2041, 2014, 2021, 2042, 2097, 2031, 2043, 2044, 2023, 2062,
+    2046, 2025, 2066, 2027, 2033, 2035, 2071, 2072, 2037, 2073, 2039,
   ]);
   await h.pump(() => frame.afkRwd.goals.length === 3, 'the goals of the first tab');
   expect(frame.afkRwd.goals.map((g) => g.subID)).toEqual([2, 3, 1]);

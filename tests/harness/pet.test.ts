@@ -6,6 +6,7 @@ import type { PetChangeTips } from '../../src/features/pet/PetChangeTips';
 import type { PetManager } from '../../src/features/pet/PetManager';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
+import { closeVoucherOffer } from './voucherOffer';
 
 afterEach(() => stopHarness());
 
@@ -16,6 +17,7 @@ it('attaching a pet from the pet window raises the hero power; the hero window s
   // The pets open at level 60.
   h.server.trigger('player', 'levelUp', 'hero01', { level: 60 });
   await h.pump(() => SysRef.funcopenManager?.sysAvailable(123) === true, 'the pet function');
+  await closeVoucherOffer(h);
   const pets = SysRef.pet as unknown as PetManager;
   await h.pump(() => pets.pets.length === 1, 'the pets of the login');
   const view = await h.openWindow(pets);
@@ -58,6 +60,7 @@ it('takes the bond state and the exchange answer from the server into the pet wi
   await h.waitFor('13.66');
   h.server.trigger('player', 'levelUp', 'hero01', { level: 60 });
   await h.pump(() => SysRef.funcopenManager?.sysAvailable(123) === true, 'the pet function');
+  await closeVoucherOffer(h);
   const pets = SysRef.pet as unknown as PetManager;
   const view = await h.openWindow(pets);
   h.server.trigger('pet', 'bonds', 'hero01', {

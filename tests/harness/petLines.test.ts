@@ -7,6 +7,7 @@ import { petViews } from '../../src/features/pet/viewChunk';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { startHarness, stopHarness } from './gameHarness';
+import { closeVoucherOffer } from './voucherOffer';
 
 afterEach(() => stopHarness());
 
@@ -73,6 +74,7 @@ it('the pet window opens the bonds, the collection, the exchange and the stargaz
   // The pets and the tower open at level 60.
   h.server.trigger('player', 'levelUp', 'hero01', { level: 60 });
   await h.pump(() => SysRef.funcopenManager?.sysAvailable(216) === true, 'the tower function');
+  await closeVoucherOffer(h);
   const pets = SysRef.pet as unknown as PetManager;
   const view = await h.openWindow(pets);
   h.tap(view.btnRelation);

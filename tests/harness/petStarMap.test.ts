@@ -6,6 +6,7 @@ import type { PetStarMapBox } from '../../src/features/pet/view/PetStarMap/PetSt
 import type { PetConsQualBox } from '../../src/features/pet/view/PetConstellation/PetConsQualBox';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
+import { closeVoucherOffer } from './voucherOffer';
 
 afterEach(() => stopHarness());
 
@@ -16,6 +17,7 @@ async function petWindow() {
   // The pets and the constellations open at level 60.
   h.server.trigger('player', 'levelUp', 'hero01', { level: 60 });
   await h.pump(() => SysRef.funcopenManager?.sysAvailable(217) === true, 'the constellation function');
+  await closeVoucherOffer(h);
   const pets = SysRef.pet as unknown as PetManager;
   await h.pump(() => pets.pets.length === 1, 'the pets of the login');
   const view = await h.openWindow(pets);

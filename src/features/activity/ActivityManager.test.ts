@@ -132,7 +132,7 @@ describe('server messages', () => {
   it('counts the page kinds of each main type once the tables are loaded', () => {
     const { env, registry } = client();
     env.notice(StartNotice.BASE_LOADING_OK);
-    expect([2, 49, 12, 99].map((t) => registry.getKindNum(t))).toEqual([36, 4, 1, 0]);
+    expect([2, 49, 12, 99].map((t) => registry.getKindNum(t))).toEqual([37, 4, 1, 0]);
   });
 });
 

@@ -46,3 +46,4 @@ export { RankRowSeams } from './rank/RankRowSeams';
 // The shared draw-record line of the lotteries.
 export { YBLotteryAct } from './ybLottery/YBLotteryAct';
 export type { duihuan1UI } from './view/Astrology/duihuan1UI';
+export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';

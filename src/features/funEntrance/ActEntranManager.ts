@@ -141,11 +141,13 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [80, 401],
   [69, 385],
   [74, 401],
-  [81, 'appraisal'],
+  [83, 'appraisal'],
   [28, 343],
   [86, 402],
   [31, 345],
   [71, 390],
+  [93, 'daiJinTeHui'],
+  [81, 415],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
@@ -154,6 +156,7 @@ const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
   [8, 52],
   [9, 67],
   [11, 76],
+  [13, 81],
 ]);
 /** A press on the fold button is ignored for this long after the tutorial folded the box. */
 const FOLD_BLOCK_MS = 300;

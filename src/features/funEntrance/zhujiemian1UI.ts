@@ -90,6 +90,9 @@ export class zhujiemian1UI extends SceneView {
   btnAppraisal!: Button;
   btnNYCouplet!: Button;
   btnFateUp!: Button;
+  btnDaiJin!: Button;
+  btnChaoJi!: Button;
+  btnFashionHotSale!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

@@ -1,12 +1,16 @@
 import { SysRef } from '../../ui/SysRef';
-import { ActFrameManager, ActivityType, LimitType } from '../activity/exports';
+import { ActFrameManager, ActivityManager, ActivityType, LimitType } from '../activity/exports';
+import { ChaoJiTeHuiManager } from './ChaoJiTeHuiManager';
 import { CustomAct } from './CustomAct';
 import { DailyDealActManager } from './DailyDealActManager';
+import { DaiJinTeHuiManager } from './DaiJinTeHuiManager';
+import { FashionHotSaleManager } from './FashionHotSaleManager';
 import { FundManager } from './FundManager';
 import { GrowthGiftManager } from './GrowthGiftManager';
 import { HitRwdManager } from './HitRwdManager';
 import { LifetimePrivilegeManager } from './LifetimePrivilegeManager';
 import { OptBoxManager } from './OptBoxManager';
+import { RMBGiftPanel } from './RMBGiftPanel';
 import { SuperRebateActManager } from './SuperRebateActManager';
 
 /** The payment road the paid packs buy through, and the activity frames that host their pages. */
@@ -23,7 +27,15 @@ export function createControllers(): void {
   const limit = SysRef.limitManager;
   if (limit instanceof ActFrameManager)
     OptBoxManager.createPage(ActivityType.LIMIT, LimitType.OPT_BOX, limit);
-  // No registry members: each is made here, reached by its `getMe`, and opened by its home entrance.
+  // The discount pages and the fashion hot sale, opened by their home entrances.
+  ChaoJiTeHuiManager.getMe();
+  DaiJinTeHuiManager.getMe();
+  FashionHotSaleManager.getMe();
+  // The activity service is made before this package; its pop-up is filled here.
+  ActivityManager.makeRMBGift = () => RMBGiftPanel.create();
+  const activity = SysRef.activityMan;
+  if (activity instanceof ActivityManager) activity._rmbGift ??= ActivityManager.makeRMBGift();
+  // No registry members either: each is made here, reached by its `getMe`, and opened by its home entrance.
   DailyDealActManager.getMe();
   CustomAct.getMe();
   LifetimePrivilegeManager.getMe();
@@ -32,3 +44,8 @@ export function createControllers(): void {
 
 /** With the game-play chunk: nothing beyond the controllers. */
 export function install(): void {}
+
+/** Between clients (tests): the pop-up's maker goes with the client. */
+export function reset(): void {
+  ActivityManager.makeRMBGift = null;
+}

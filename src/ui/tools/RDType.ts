@@ -202,6 +202,8 @@ export class RDType {
   static readonly CURIOTREA_RWD = 'curioTreaRwd';
   /** The sword tomb's cell of the training hub: a daily reward or a chapter chest to claim. */
   static readonly TOMB = 'tomb';
+  /** The voucher special offer's free pack, while it can be claimed. */
+  static readonly DAI_JIN_TE_HUI = 'daiJinTeHui';
 }
 
 /** A badge key: a number, or one of the names of `RDType`. */

@@ -40,7 +40,7 @@ import {
 } from './appraisalRules';
 
 /** The appraisal's home button and badge (ours). */
-export const APPRAISAL_BUTTON = 81;
+export const APPRAISAL_BUTTON = 83;
 export const APPRAISAL_BADGE = 'appraisal';
 const INTRO = 1087;
 const TOP_EFFECT = '1114';

@@ -18,7 +18,9 @@ import { RDBinder } from '../../../ui/tools/RDBinder';
 import type { ActTabItem } from '../ActTabCell';
 import { huodongzhuUI } from '../view/huodongzhuUI';
 import { FestActManager } from './FestActManager';
+import { FestTombAct } from './FestTombAct';
 import { FestType } from './FestType';
+import { HuntTaskAct } from './HuntTaskAct';
 
 const KINDS = [FestType.SHOP, FestType.ADVENTURE, FestType.TOMB, FestType.HUNTTASK, 2, 3, 4];
 const ROWS: MainRow[] = KINDS.map((kind, i) => ({
@@ -74,11 +76,13 @@ describe('the festival frame', () => {
     expect([frame.actIsOpen, home.requests.at(-1)]).toEqual([false, [11, false]]);
   });
 
-  it('binds the wheel messages and leaves the task pages empty until they land', () => {
+  it('binds the wheel and task messages and makes its tomb and hunt pages', () => {
     const frame = fest();
     const entries = (RpcDecoderFac.getIns() as unknown as { entries: Map<string, unknown> }).entries;
-    expect([frame._festTomb, frame._huntTask]).toEqual([null, null]);
-    expect([entries.has('28.118'), entries.has('28.119')]).toEqual([true, true]);
+    expect([frame._festTomb, frame._huntTask]).toEqual([expect.any(FestTombAct), expect.any(HuntTaskAct)]);
+    expect(['28.118', '28.119', '28.79', '28.80', '28.87', '28.88'].map((id) => entries.has(id))).toEqual(
+      Array(6).fill(true),
+    );
   });
 
   it('forces a tab dot, and side dots follow the strip', () => {

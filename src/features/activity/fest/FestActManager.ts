@@ -14,7 +14,9 @@ import { FestDiscManager } from './FestDiscManager';
 import { FestShopAct } from './FestShopAct';
 import { QixiLootCmd } from '../QixiLoot/QixiLootCmd';
 import { QixiLootManager } from '../QixiLoot/QixiLootManager';
+import { FestTombAct } from './FestTombAct';
 import { FestType } from './FestType';
+import { HuntTaskAct } from './HuntTaskAct';
 import { SevenAct } from './SevenAct';
 
 /**
@@ -26,9 +28,9 @@ import { SevenAct } from './SevenAct';
 export class FestActManager extends ActTabFrame {
   static readonly BUTTON = 11;
   static readonly BADGE: RDKey = 'festAct';
-  /** The tomb-task page, once it is built. */
+  /** The tomb-task page (the first frame's only). */
   _festTomb: FestTombPage | null = null;
-  /** The hunt-task page, once it is built. */
+  /** The hunt-task page (the first frame's and frame B's). */
   _huntTask: HuntTaskPage | null = null;
 
   /** The discount wheel (its kind is ours, see `FestDiscCmd.PAGE_KIND`); only the main frame hosts it. */
@@ -44,6 +46,10 @@ export class FestActManager extends ActTabFrame {
     if (main === ActivityType.FEST) QixiLootManager.createPage(main, QixiLootCmd.PAGE_KIND, this);
     // The seven-day page is the first festival frame's (frame B folds its row into another page).
     if (main === ActivityType.FEST) SevenAct.createPage(main, FestType.SEVEN_DAY, this);
+    // The tomb page is the first frame's; frame B hosts a hunt page of its own.
+    if (main === ActivityType.FEST) this._festTomb = FestTombAct.createPage(main, FestType.TOMB, this);
+    if (main === ActivityType.FEST || main === ActivityType.FEST_ACT2)
+      this._huntTask = HuntTaskAct.createPage(main, FestType.HUNTTASK, this);
   }
 
   /** Whether this frame hosts the discount wheel and registers its codecs. */

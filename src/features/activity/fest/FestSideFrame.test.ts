@@ -9,14 +9,17 @@ import {
   tell,
   toasts,
 } from '../../../../tests/support/activityFrames';
+import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
 import { SysRef } from '../../../ui/SysRef';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import type { ActTabItem } from '../ActTabCell';
 import type { MainEntries } from '../activityMessages';
+import { festHuntUI } from '../view/fest/festHuntUI';
 import { FestActBManager } from './FestActBManager';
 import { FestActCManager } from './FestActCManager';
 import { FestType } from './FestType';
+import { HuntTaskAct } from './HuntTaskAct';
 
 // Frame B's rows: rank order differs from id order; 4503 has a level gate; 4504 folds into 4505.
 const ROWS: MainRow[] = [
@@ -37,6 +40,8 @@ afterEach(() => {
 
 function frameB(level = 20): FestActBManager {
   c = activityClient(ROWS, [], level);
+  // Frame B's hunt page shows on its tab.
+  loadScenes([['festHuntUI', festHuntUI]]);
   fakeHome();
   const frame = FestActBManager.create();
   tablesLoaded(frame);
@@ -125,5 +130,8 @@ describe('festival frames B and C', () => {
       true,
       false,
     ]);
+    // Frame B hosts a hunt page of its own; neither hosts a tomb page, C no hunt page.
+    expect(b._huntTask).toBeInstanceOf(HuntTaskAct);
+    expect([b._festTomb, cFrame._festTomb, cFrame._huntTask]).toEqual([null, null, null]);
   });
 });

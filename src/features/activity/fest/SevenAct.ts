@@ -12,6 +12,7 @@ import { renderItemCell } from '../pageParts';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { huodongzi2UI } from '../view/fest/huodongzi2UI';
 import { activityViews } from '../viewChunk';
+import { reportFestDot } from './festPageDot';
 
 /** Sub rows from 8 are the day packs. */
 const FIRST_PACK = 8;
@@ -28,10 +29,6 @@ export interface SevenDay {
   tpl: ActivitySubTpl;
   canGet: boolean;
   hasGet: boolean;
-}
-
-interface ForcedDots {
-  updateSubActTipForce(type: number, subType: number, sign: boolean): void;
 }
 
 /**
@@ -174,9 +171,6 @@ export class SevenAct extends ActivityImpl {
   override checkTip(): void {
     this.showTabTips();
     const [free, packs] = this.tabTips();
-    const master = this.Master as unknown as Partial<ForcedDots>;
-    if (master.updateSubActTipForce !== undefined)
-      master.updateSubActTipForce(this.MAIN_TYPE, this.SUB_TYPE, free || packs);
-    else this.Master.updateSubActTip(this.MAIN_TYPE, this.SUB_TYPE, free || packs);
+    reportFestDot(this, free || packs);
   }
 }

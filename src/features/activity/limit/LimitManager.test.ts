@@ -10,10 +10,12 @@ import {
   tell,
   toasts,
 } from '../../../../tests/support/activityFrames';
+import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
 import { PfApi } from '../../../platform/PfApi';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import type { ActTabItem } from '../ActTabCell';
+import { activityViews } from '../viewChunk';
 import { LimitManager } from './LimitManager';
 
 const AFK = 801;
@@ -21,7 +23,8 @@ const SUMMON = 802;
 const ROWS: MainRow[] = [
   { id: AFK, type: 2, kind: 2, rank: 4 },
   { id: SUMMON, type: 2, kind: 80, rank: 6, name: '多多益善' },
-  { id: 803, type: 2, kind: 46, rank: 1 },
+  // A kind without a page of its own.
+  { id: 803, type: 2, kind: 47, rank: 1 },
   // The representative row of kind 17 has a hook: never a tab.
   { id: 804, type: 2, kind: 17, rank: 2, hook: 803 },
   // Kind 18 runs a later version hooked to 803.
@@ -235,5 +238,17 @@ describe('its goal pages', () => {
     frame.openMe();
     answer(frame, [sub(AFK), sub(SUMMON), sub(803)]);
     expect(tabs(frame).find((t) => t.tpl.mainID === SUMMON)!.dot).toBe(true);
+  });
+
+  it('gives the summon shop the event state that comes while its view is still on its way', async () => {
+    const frame = limit();
+    const { MoreActGiftPanel, huodongzi111UI } = await activityViews.load();
+    loadScenes([['huodongzi111UI', huodongzi111UI]]);
+    frame.moreSummon.openShop();
+    const panel = MoreActGiftPanel.getMe();
+    expect([panel.viewLoading, panel.info?.time]).toEqual([true, 0]);
+    tell(frame.moreSummon, '28.98', { ver: 1, times: 12, isopen: true, prize: [{ nindex: 1, ntimes: 2 }] });
+    frames();
+    expect([panel.isOpen, panel.info?.time, panel.info?.data.get(1)]).toEqual([true, 12, 2]);
   });
 });

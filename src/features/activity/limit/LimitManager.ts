@@ -44,6 +44,8 @@ import { LoopAdventureRankList, LoopQuickRankList, LoopTakeAwayRankList } from '
 import { activityViews } from '../viewChunk';
 import { createLoopEventPages } from '../loop/loopPages';
 import { YYTransAct } from '../yyTrans/YYTransAct';
+import { JewTransAct } from './JewTransAct';
+import { LimitJewTransAct } from './LimitJewTransAct';
 
 /**
  * The limited-time frame (`SysRef.limitManager`): the sub-activities of main type 2 as tabs on a
@@ -82,6 +84,8 @@ export class LimitManager extends ActTabFrame {
     SuperChargeDerive.createPage(ActivityType.LIMIT, NewSerType.SUPER_CHARGE, this);
     FestSummonAct.createPage(ActivityType.LIMIT, LimitType.SUMMON, this);
     YYTransAct.createPage(ActivityType.LIMIT, LimitType.YYTRANS, this);
+    JewTransAct.createPage(ActivityType.LIMIT, LimitType.JEW_TRANS, this);
+    LimitJewTransAct.createPage(ActivityType.LIMIT, LimitType.LIMIT_JEW_TRANS, this);
     this.fiveCardTable = FiveCardTable.make(ActivityType.LIMIT, LimitType.CARDTABLE, this);
     this.limitCardTable = LimitCardTable.make(ActivityType.LIMIT, LimitType.CARD_TABLE, this);
     this.createRacePages();
@@ -147,7 +151,7 @@ export class LimitManager extends ActTabFrame {
     return this.pageOf(ActivityType.LIMIT, LimitType.CHIP_CONVERT);
   }
 
-  /** The jewel-transform page (kind 46), once it is built. */
+  /** The treasure conversion page (kind 46). */
   get jewelTransAct(): ManagerBase | null {
     return this.pageOf(ActivityType.LIMIT, LimitType.JEW_TRANS);
   }

@@ -75,10 +75,10 @@ export class MoreSummonAct extends GoalListAct {
     });
   }
 
-  /** Redraws the shop when it is open. */
+  /** Redraws the shop when it is open, or gives it the state to draw once its view has come. */
   private refreshShop(): void {
     const panel = activityViews.loaded?.MoreActGiftPanel.getMe();
-    if (panel?.isOpen === true) panel.infoUpdate(this.shopInfo());
+    if (panel !== undefined && (panel.isOpen || panel.viewLoading)) panel.infoUpdate(this.shopInfo());
   }
 
   protected override initPanel(): void {

@@ -6,6 +6,7 @@ import { activityViews } from '../viewChunk';
 import { CardTable } from './CardTable';
 import { SysRef } from '../../../ui/SysRef';
 import { NewSerType } from '../cmd/NewSerType';
+import { JewTransAct } from '../limit/JewTransAct';
 import { TreasureUp } from '../limit/TreasureUp';
 import { UpStarDerive } from '../limit/UpStarDerive';
 import { NewSerCardRecovery } from './NewSerCardRecovery';
@@ -35,6 +36,7 @@ export class NewSerFrame extends ActTabFrame {
     UpStarDerive.createPage(ActivityType.NEWSER, NewSerType.UPSTAR, this);
     QuickChlgAct.createPage(ActivityType.NEWSER, NewSerType.QUICK_CHLG, this);
     TreasureUp.createPage(ActivityType.NEWSER, LimitType.TREASUREUP2, this);
+    JewTransAct.createPage(ActivityType.NEWSER, LimitType.JEW_TRANS, this);
     SysRef.newSerCardRecoveryManager = NewSerCardRecovery.createPage(
       ActivityType.NEWSER,
       NewSerType.LOOP_RECOVERY,
@@ -62,7 +64,7 @@ export class NewSerFrame extends ActTabFrame {
     return this.pageOf(ActivityType.NEWSER, LimitType.TREASUREUP2);
   }
 
-  /** The jewel-transform page (kind 46), once it is built. */
+  /** The treasure conversion page (kind 46). */
   get jewelTransAct(): ManagerBase | null {
     return this.pageOf(ActivityType.NEWSER, LimitType.JEW_TRANS);
   }

@@ -262,6 +262,8 @@ export { FestTombCell, claimTombTask, type TombTask } from './fest/FestTombCell'
 export { FestTombRewardCell, type TombRewardEntry } from './fest/FestTombRewardCell';
 export { HuntTaskCell, type HuntBoxEntry } from './fest/HuntTaskCell';
 export { TaskCell, type HuntTask } from './fest/TaskCell';
+export { festHuntUI } from './fest/festHuntUI';
+export { festTombUI } from './fest/festTombUI';
 export { huodongzi25UI } from './NewYear/huodongzi25UI';
 export { CardGrowthGiftCell } from './newCard/CardGrowthGiftCell';
 export { CardPracChaPanel } from './newCard/CardPracChaPanel';

@@ -1,7 +1,10 @@
 // The paid packs' window code, loaded when one of their windows first opens (../viewChunk.ts).
+export { AllGiftBox, type AllGiftEntry } from './AllGiftBox';
 export { chengzhanglibaoUI } from './chengzhanglibaoUI';
 export { CusGrowGoodsCell } from './CusGrowGoodsCell';
+export { daijinquantehuiUI } from './daijinquantehuiUI';
 export { dingzhiUI } from './dingzhiUI';
+export { FashionHotSaleBox, type HotSaleEntry } from './FashionHotSaleBox';
 export { FundRwdBox } from './FundRwdBox';
 export { GrowthGiftItemCell } from './GrowthGiftItemCell';
 export { GrowthGiftOptCell } from './GrowthGiftOptCell';
@@ -11,6 +14,7 @@ export { OptBoxCell };
 export { OptBoxTip } from './OptBoxTip';
 export { OptSlotCell } from './OptSlotCell';
 export { qiangzhebaozangUI } from './qiangzhebaozangUI';
+export { shizhuangtemai1UI } from './shizhuangtemai1UI';
 export { yingxiongbeibao1UI } from './yingxiongbeibao1UI';
 export { zixuanlibao1UI } from './zixuanlibao1UI';
 export { zixuanlibaoUI } from './zixuanlibaoUI';

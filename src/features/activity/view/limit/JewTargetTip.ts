@@ -5,11 +5,12 @@ import { TplTable } from '../../../../resource/TplTable';
 import type { Event } from '../../../../engine/Event';
 import { Singles } from '../../../../ui/Singles';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
-import { CardCamp, CardTpl } from '../../../card/exports';
-import { JewelTpl } from '../../../jewel/exports';
+import { campTabLabels, inCampTab } from '../../limit/jewTransRules';
 import { JewelTransTpl } from '../../tpl/JewelTransTpl';
 import { activityViews } from '../../viewChunk';
 import type { yibaoxuanzeUI } from './yibaoxuanzeUI';
+
+export { treasureCamp } from '../../limit/jewTransRules';
 
 /** How the chooser opens: the treasure chosen before, the mode, and what takes the choice. */
 export interface TargetChoice {
@@ -20,23 +21,14 @@ export interface TargetChoice {
   func: (item: ItemInfo, row: JewelTransTpl) => void;
 }
 
-/** The hero camp of a treasure: the camp of the hero whose sign the treasure names; -1 for none. */
-export function treasureCamp(itemID: number): number {
-  const sign = TplTable.getTbl<JewelTpl>(JewelTpl.TABLE).getTplInfo(itemID)?.card ?? 0;
-  if (sign === 0 || TplBase.getTplClass(CardTpl.TABLE) === undefined) return -1;
-  const hero = TplTable.getTbl<CardTpl>(CardTpl.TABLE).getTplInfo(0, { sign }, true).list[0];
-  return hero === undefined ? -1 : Number(hero.camp);
-}
-
 /**
  * The rows a chooser lists: every conversion row in ascending item id (in selection mode), else those that
  * may be targets, kept to the camp of tab `tab` (0 all, n the camp `campArr[n − 1]`).
  */
 export function targetRows(rows: readonly JewelTransTpl[], showTip: boolean, tab: number): JewelTransTpl[] {
-  const camp = tab > 0 ? CardCamp.campArr[tab - 1] : undefined;
   return rows
     .filter((r) => showTip || r.isReplace !== 0)
-    .filter((r) => camp === undefined || treasureCamp(r.itemID) === camp)
+    .filter((r) => inCampTab(r.itemID, tab))
     .sort((a, b) => a.itemID - b.itemID);
 }
 
@@ -60,7 +52,7 @@ export class JewTargetTip extends TipsBase {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
-    view.tabType.labels = ['全部', ...CardCamp.campArr.map((c) => CardCamp.getName2(c))];
+    view.tabType.labels = campTabLabels();
     view.tabType.selectHandler = (i) => {
       if (i < 0) return;
       view.listBag.selectedIndex = -1;

@@ -3,13 +3,15 @@ import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import type { Tab } from '../../../../engine/ui/Tab';
-import type { FrameTimeline } from '../../../../engine/view/FrameTimeline';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
+import type { CostHtml } from '../../../../ui/widgets/CostHtml';
+import type { ActTickLabel } from '../../ActTickLabel';
 
 /** The treasure conversion page: the treasure given, the target, the cost and the result. */
 export class xianshizi2UI extends SceneView {
   static override sceneName = 'xianshizi2';
+  labTickAct!: ActTickLabel;
   img0!: EditorImg;
   labName0!: Label;
   labCard0!: Label;
@@ -28,7 +30,7 @@ export class xianshizi2UI extends SceneView {
   labCard1!: Label;
   imgNil!: EditorImg;
   box2!: Box;
-  boxCost!: Box;
+  boxCost!: CostHtml;
   btnTrans!: Button;
   btnCancel!: Button;
   btnDone!: Button;
@@ -37,9 +39,6 @@ export class xianshizi2UI extends SceneView {
   btnTip!: Button;
   imgRing1!: EditorImg;
   imgRing2!: EditorImg;
-  labTickAct!: Label;
-  ani1!: FrameTimeline;
   boxDone!: Box;
   boxTrans!: Box;
-  img2!: EditorImg;
 }

@@ -4,13 +4,15 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import type { RichText } from '../../../../engine/ui/RichText';
 import type { Tab } from '../../../../engine/ui/Tab';
-import type { FrameTimeline } from '../../../../engine/view/FrameTimeline';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
+import type { CostHtml } from '../../../../ui/widgets/CostHtml';
+import type { ActTickLabel } from '../../ActTickLabel';
 
-/** The limited treasure conversion page: a raised treasure into the page's fixed target. */
+/** The limited treasure conversion page: a raised treasure's level onto a copy of the page's fixed target. */
 export class xianshizi9UI extends SceneView {
   static override sceneName = 'xianshizi9';
+  labTickAct!: ActTickLabel;
   img0!: EditorImg;
   labName0!: Label;
   labCard0!: Label;
@@ -25,20 +27,18 @@ export class xianshizi9UI extends SceneView {
   btnVis!: Button;
   imgMask!: EditorImg;
   img1!: EditorImg;
+  img2!: EditorImg;
   labName1!: Label;
   labCard1!: Label;
   imgNil!: EditorImg;
-  boxCost!: Box;
+  boxCost!: CostHtml;
   btnTrans!: Button;
   btnCancel!: Button;
   btnDone!: Button;
   btnTip!: Button;
   imgRing1!: EditorImg;
   imgRing2!: EditorImg;
-  labTickAct!: Label;
-  ani1!: FrameTimeline;
   boxDone!: Box;
   boxTrans!: Box;
-  img2!: EditorImg;
   htmlDesc!: RichText;
 }
