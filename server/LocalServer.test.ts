@@ -354,6 +354,7 @@ describe('the login road on the local server', () => {
       ['12403', 702009, 10, 39],
       ['8604', 701042, 2, 40],
       ['12501', 702041, 5, 41],
+      ['12601', 702051, 5, 42],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

@@ -209,6 +209,10 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(5402, 54, { hasdot: 1, rows: 3, days: 7 }),
   act(5403, 54, { days: 7 }),
   act(5404, 54, { days: 7 }),
+  // The relic skin lottery: the draw page (its draw-count rewards), the packs and the tasks.
+  act(5101, 51, { hasdot: 1, rows: 4, days: 7 }),
+  act(5102, 51, { days: 7 }),
+  act(5103, 51, { days: 7 }),
   // The two time-limited passes (their sub-activities are filed under kind 28).
   act(801, 8, { days: 10, began: 1 }),
   act(3101, 31, { days: 3, began: 1 }),
@@ -285,6 +289,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3602, 36, { days: 7, began: 1 }),
   // The fashion hot sale (main type 55, kind 134): two fashions, a pack each.
   act(5501, 55, { days: 7, began: 1 }),
+  // The rose page of the festival frame (its gifts and rankings are its module's, server/features/rose.ts).
+  act(1120, 11, { days: 7, began: 1 }),
 ];
 
 /** Main types whose end the server puts this many seconds after the moment it says so. */

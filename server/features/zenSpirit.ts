@@ -91,15 +91,18 @@ function readState(r: DataReader): ZenState {
   };
 }
 
-interface TaskRow {
+/** A lottery task row: its index, trigger type, target and reward items. */
+export interface LotteryTaskRow {
   index: number;
   type: number;
   condition: number;
   rwd: [number, number][];
 }
+type TaskRow = LotteryTaskRow;
 
-function tasks(): TaskRow[] {
-  return readTable('mydb_zhanlingrenwu_tbl').map((r) => ({
+/** The task rows of a lottery's task table ("序号", "触发类型", "任务条件", "奖励"). */
+export function lotteryTasks(table: string): LotteryTaskRow[] {
+  return readTable(table).map((r) => ({
     index: cellNumber(r, '序号'),
     type: cellNumber(r, '触发类型'),
     condition: cellNumber(r, '任务条件'),
@@ -109,6 +112,8 @@ function tasks(): TaskRow[] {
       .map((e) => e.split('_').map(Number) as [number, number]),
   }));
 }
+
+const tasks = (): TaskRow[] => lotteryTasks('mydb_zhanlingrenwu_tbl');
 
 /** Progress of a task: type 1 counts draws, type 2 the login; others stay at 0 here. */
 function progress(s: ZenState, row: TaskRow): number {
@@ -140,22 +145,33 @@ function syncOf(s: ZenState): MessageRecord {
   };
 }
 
-function drawOne(s: ZenState): [number, number] {
+/**
+ * One draw from a weighted pool with a guaranteed big prize: the count towards it rises with each draw,
+ * gives the big prize when it reaches `guarantee`, and starts again whenever the big prize comes.
+ */
+export function guaranteedDraw(
+  s: { baoditimes: number; seed: number },
+  pool: readonly { prize: [number, number]; weight: number }[],
+  big: [number, number],
+  guarantee: number,
+): [number, number] {
   s.baoditimes++;
-  if (s.baoditimes >= (globalOf(1202) || 60)) {
+  if (s.baoditimes >= guarantee) {
     s.baoditimes = 0;
-    return BIG;
+    return big;
   }
   const pick =
-    POOL[
+    pool[
       weightedIndex(
         s,
-        POOL.map((p) => p.weight),
+        pool.map((p) => p.weight),
       )
     ]!.prize;
-  if (pick === BIG) s.baoditimes = 0;
+  if (pick === big) s.baoditimes = 0;
   return pick;
 }
+
+const drawOne = (s: ZenState): [number, number] => guaranteedDraw(s, POOL, BIG, globalOf(1202) || 60);
 
 /** How many draws of an operation, and how they are paid; an error code when they cannot be. */
 function payment(session: GameSession, s: ZenState, op: number): { n: number; code: number } {

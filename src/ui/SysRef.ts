@@ -69,6 +69,7 @@ import type {
   RelicFashionControl,
   ResonanceControl,
   RoleSettingsControl,
+  RosePage,
   RechargeControl,
   RechargeFrameControl,
   SharedTablesControl,
@@ -785,7 +786,7 @@ export class SysRef {
   static riseManager: ManagerBase | null = null;
   static risePanel: ManagerBase | null = null;
   static roleInfoManager: RoleSettingsControl | null = null;
-  static roseAct: ManagerBase | null = null;
+  static roseAct: RosePage | null = null;
   static runeForge: ManagerBase | null = null;
   static runeManager: RuneControl | null = null;
   static sacredAniManager: ManagerBase | null = null;

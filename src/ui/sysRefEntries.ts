@@ -877,6 +877,12 @@ export interface LimitFrameControl extends NewSerFrameControl {
 }
 
 /** The festival tomb-task page, as its reward boxes call it. */
+/** The rose page (`roseAct`). */
+export interface RosePage extends ManagerBase {
+  /** The own rank record of ranking 1 or 2, null when not ranked. */
+  getMyRank(type: number): { rank: number } | null;
+}
+
 export interface FestTombPage extends ManagerBase {
   /** Shows the content of the reward box of goal row `subID`. */
   PreviewByIndex(subID: number): void;

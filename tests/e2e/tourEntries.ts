@@ -437,6 +437,8 @@ import type { LimitManager } from '../../src/features/activity/limit/LimitManage
 import type { FateUpManger } from '../../src/features/activity/fateup/FateUpManger';
 import type { SevenAct } from '../../src/features/activity/fest/SevenAct';
 import type { HuntTaskAct } from '../../src/features/activity/fest/HuntTaskAct';
+import type { RoseRwdPanel } from '../../src/features/activity/view/fest/rose/RoseRwdPanel';
+import type { RoseUsePanel } from '../../src/features/activity/view/fest/rose/RoseUsePanel';
 import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
 import type { LimitWeekwelfare } from '../../src/features/activity/weekwelfare/LimitWeekwelfare';
 import type { CardConvertManager } from '../../src/features/activity/CardConvert/CardConvertManager';
@@ -487,6 +489,7 @@ import type { LuckGoldPanel } from '../../src/features/activity/view/luckGod/Luc
 import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
 import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
+import type { RelicSkinLotteryManager } from '../../src/features/activity/relic/RelicSkinLotteryManager';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
 import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
 import type { AstrologyWeekCard } from '../../src/features/activity/Astrology/AstrologyWeekCard';
@@ -3614,6 +3617,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page?.isOpen === true && page._tasks.length > 0 && page._boxes.length > 0;
     },
   },
+  // The festival frame's rose page: the roses-given ranking with the seed third, its own line.
+  {
+    name: 'festRose',
+    controller: () => SysRef.festActManager,
+    open: (c) => {
+      (c as FestActManager).openByType(11, 58);
+      return true;
+    },
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(11, 58);
+      return page?.isOpen === true && SysRef.roseAct?.getMyRank(1) !== null;
+    },
+  },
   // The festival frame's seven-day page on the sample's third day: day 1 to claim, a pack to look at.
   {
     name: 'festSeven',
@@ -5194,6 +5210,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => LimitLoopCardRecoveryGift.getMe(),
     open: openRecoveryGift,
   },
+  // The rose windows of the festival's rose page: the rank rewards of ranking 1 (the sample's bands), and
+  // the give window with the seed's five roses.
+  {
+    name: 'roseRwd',
+    code: () => activityViews.load(),
+    controller: () => activityViews.loaded?.RoseRwdPanel.getMe() ?? null,
+    open: (c) => (c as RoseRwdPanel).open({ type: 1, myRank: SysRef.roseAct?.getMyRank(1) ?? null }),
+    ready: (c) => ((c as RoseRwdPanel).view?.listRank.array.length ?? 0) > 0,
+  },
+  {
+    name: 'roseUse',
+    code: () => activityViews.load(),
+    controller: () => activityViews.loaded?.RoseUsePanel.getMe() ?? null,
+    open: (c) => (c as RoseUsePanel).open(null),
+    ready: (c) => ((c as RoseUsePanel).view?.labNum.text ?? '') !== '',
+  },
   { name: 'secret road', controller: () => SysRef.secretRoad },
   { name: 'secret road formation', controller: () => SecretFmtPanel.getMe(), open: openSecretFormat },
   { name: 'secret road result', controller: () => SecretInsRetPanel.getMe(), open: openGemResult },
@@ -6724,6 +6756,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => HongbaoAni.getMe(),
     ready: (c) =>
       (c as HongbaoAni).shown === 3 && ((c.view as huodongzi231UI | null)?.boxCntDown.visible ?? false),
+  },
+  // The relic skin lottery through its home button, once the draw-count strip, the records and the tasks'
+  // state are drawn.
+  {
+    name: 'relic skin lottery',
+    controller: () => SysRef.relicSkinLotteryManager,
+    entrance: [unfold, () => home()?.btnRelicSkin],
+    ready: (c) => {
+      const man = c as RelicSkinLotteryManager;
+      const view = man.view;
+      return (
+        view !== null &&
+        man._relicInfo.task !== undefined &&
+        view.listProg.cells.length > 0 &&
+        view.listRecord.length > 0
+      );
+    },
   },
   {
     name: 'star reading',

@@ -100,6 +100,7 @@ describe('the role state of a login in the whole client', () => {
       ['12403', 702009, 10],
       ['8604', 701042, 2],
       ['12501', 702041, 5],
+      ['12601', 702051, 5],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.

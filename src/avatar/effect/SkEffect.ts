@@ -12,6 +12,11 @@ import { SkAnimation } from '../model/SkAnimation';
 /** Resource kind of effects. */
 const KIND_EFFECT = 'effect';
 
+/** The address of an effect id's skeleton file. */
+export function effectSkeletonUrl(id: string): string {
+  return ResLoader.getFullResUrl(KIND_EFFECT, id, `${id}.sk`);
+}
+
 /** The settings by motion of an effect id in the effect table; null when it has none. */
 export function effectSettings(id: string): ReadonlyMap<string, EffectConfigTpl> | null {
   const key = Math.trunc(Number(id));
@@ -38,7 +43,7 @@ export class SkEffect extends SkAnimation implements IEffect {
 
   get url(): string {
     const id = this._resID;
-    return id === '' ? '' : ResLoader.getFullResUrl(KIND_EFFECT, id, `${id}.sk`);
+    return id === '' ? '' : effectSkeletonUrl(id);
   }
 
   /** The table entry of the current motion, or null. */

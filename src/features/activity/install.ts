@@ -87,6 +87,7 @@ import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 import { RiseManager } from './rise/RiseManager';
 import { RisePanel } from './rise/RisePanel';
 import { ZenSpiritWorldManager } from './zlxianshi/ZenSpiritWorldManager';
+import { RelicSkinLotteryManager } from './relic/RelicSkinLotteryManager';
 import { HongbaoAct } from './hongbao/HongbaoAct';
 import { HongbaoAni } from './hongbao/HongbaoAni';
 import { YinyangChioceAct } from './YinyangChoice/YinyangChioceAct';
@@ -144,6 +145,7 @@ export function createControllers(): void {
   SysRef.riseManager = RiseManager.create();
   SysRef.risePanel = RisePanel.createFor(SysRef.riseManager as RiseManager);
   SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
+  SysRef.relicSkinLotteryManager = RelicSkinLotteryManager.create();
   // No registry member names the red-packet rain: its frame and its rain window are reached by `getMe`.
   HongbaoAct.getMe();
   HongbaoAni.getMe();

@@ -4,4 +4,5 @@ export { FriendCmd, RelationType } from './FriendCmd';
 export { FriendManager } from './FriendManager';
 export { FriendSeams, type FriendAddPort } from './FriendSeams';
 export { displayName, offlineText, type GiftLog, type RelationInfo } from './friendRules';
+export { drawRelationLine, onlineState } from './relationLine';
 export { friendViews } from './viewChunk';

@@ -93,6 +93,7 @@ export class zhujiemian1UI extends SceneView {
   btnDaiJin!: Button;
   btnChaoJi!: Button;
   btnFashionHotSale!: Button;
+  btnRelicSkin!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

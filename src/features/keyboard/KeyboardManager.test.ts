@@ -14,10 +14,12 @@ import {
 } from '../../../tests/support/windowEnv';
 import { startHarness, stopHarness } from '../../../tests/harness/gameHarness';
 import { Sprite } from '../../engine/Sprite';
+import { SkEffect, effectSkeletonUrl } from '../../avatar/effect/SkEffect';
+import { SkTplRef } from '../../avatar/model/SkTplRef';
 import type { Label } from '../../engine/ui/Label';
 import { ZelRender } from '../../ui/ZelRender';
 import { digestLines, pictureUseLines, webAddress } from './devTools';
-import { KeyboardManager, type MonsterMaker, type TestMonster } from './KeyboardManager';
+import { KeyboardManager, type MonsterMaker, TAP_EFFECT, type TestMonster } from './KeyboardManager';
 import { KeyboardSeams } from './KeyboardSeams';
 
 const ESCAPE = 27;
@@ -172,6 +174,27 @@ describe('Escape in the whole client', () => {
     expect([demo.isOpen, cancels(), role.targetID]).toEqual([false, 1, 0]);
     // The cancel-chant request has no message type: the connection says so and sends nothing.
     expect(h.client.entries('ERROR')).toEqual([expect.stringContaining('cmd:0757')]);
+  });
+});
+
+describe('the tap effect in the whole client', () => {
+  afterEach(stopHarness);
+
+  it('plays from the click, its template held from the entry into the game, and goes when its pass ends', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    const url = effectSkeletonUrl(TAP_EFFECT);
+    await h.pump(() => SkTplRef.getRef(url)?.parsed === true, 'the tap effect template');
+    const layer = ZelRender.myAlert!;
+    h.stage.tap(375, 600);
+    await h.advance(20);
+    const ripple = layer.children.find((c) => c instanceof SkEffect && c.resID === TAP_EFFECT) as SkEffect;
+    // Playing from the first frame after the click, where the pointer was, not once a load has ended.
+    expect([ripple.isPlaying, ripple.x, ripple.y]).toEqual([true, 375, 600]);
+    await h.advance(400);
+    expect([ripple.destroyed, layer.children.includes(ripple)]).toEqual([true, false]);
+    // The template stays held for the next click.
+    expect(SkTplRef.getRef(url)?.refNum).toBe(1);
   });
 });
 

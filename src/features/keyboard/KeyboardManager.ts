@@ -1,4 +1,6 @@
 import { AvatarProxy } from '../../avatar/AvatarProxy';
+import { effectSkeletonUrl } from '../../avatar/effect/SkEffect';
+import { SkTplRef } from '../../avatar/model/SkTplRef';
 import { Event } from '../../engine/Event';
 import { Point } from '../../engine/geom/Point';
 import { Loader } from '../../engine/loader/Loader';
@@ -80,7 +82,8 @@ const pick = <T>(list: readonly T[], random: () => number): T =>
 
 const ESCAPE = 27;
 const GAME_ENTERED = '2.47';
-const TAP_EFFECT = '10004';
+/** The skeleton effect played once at every click. */
+export const TAP_EFFECT = '10004';
 const VOLUME_STEP = 0.01;
 const TIME_PATTERN = '[yy]-[momo]-[dd] [hh]:[mm]:[ss]';
 
@@ -146,12 +149,17 @@ export class KeyboardManager extends ManagerBase {
     stage.on(Event.KEY_DOWN, this, this.onKey);
     stage.on(Event.CLICK, this, this.onClick);
     this.stage = stage;
+    // The tap effect's template is held while the clicks are bound: a ripple waiting for it to load would
+    // play late, where the pointer was, over the window the click opened meanwhile.
+    SkTplRef.refTpl(this, effectSkeletonUrl(TAP_EFFECT), () => undefined);
   }
 
   private unbind(): void {
-    this.stage?.off(Event.KEY_DOWN, this, this.onKey);
-    this.stage?.off(Event.CLICK, this, this.onClick);
+    if (this.stage === null) return;
+    this.stage.off(Event.KEY_DOWN, this, this.onKey);
+    this.stage.off(Event.CLICK, this, this.onClick);
     this.stage = null;
+    SkTplRef.releaseTpl(this, effectSkeletonUrl(TAP_EFFECT));
   }
 
   private onKey(event: Event): void {

@@ -13,7 +13,7 @@ export interface TourWindowState {
   loaded: boolean;
   /** Its view is on the stage. */
   onStage: boolean;
-  /** The window stack is still easing it. */
+  /** The window stack is still easing it, or the ripple of the tap that opened it still plays. */
   easing: boolean;
   /** Why it cannot show, once that is known (the view could not be made); null otherwise. */
   failed: string | null;

@@ -1,5 +1,6 @@
 import { Event } from '../../../engine/Event';
 import type { List } from '../../../engine/ui/List';
+import { SysRef } from '../../../ui/SysRef';
 import type { FestTombPage, HuntTaskPage } from '../../../ui/sysRefEntries';
 import type { RDKey } from '../../../ui/tools/RDType';
 import type { ViewSource } from '../../../ui/ViewChunk';
@@ -17,6 +18,7 @@ import { QixiLootManager } from '../QixiLoot/QixiLootManager';
 import { FestTombAct } from './FestTombAct';
 import { FestType } from './FestType';
 import { HuntTaskAct } from './HuntTaskAct';
+import { RoseAct } from './rose/RoseAct';
 import { SevenAct } from './SevenAct';
 
 /**
@@ -50,6 +52,8 @@ export class FestActManager extends ActTabFrame {
     if (main === ActivityType.FEST) this._festTomb = FestTombAct.createPage(main, FestType.TOMB, this);
     if (main === ActivityType.FEST || main === ActivityType.FEST_ACT2)
       this._huntTask = HuntTaskAct.createPage(main, FestType.HUNTTASK, this);
+    // The rose page is the first festival frame's; the rose windows reach it by the registry.
+    if (main === ActivityType.FEST) SysRef.roseAct = RoseAct.createPage(main, FestType.ROSE, this);
   }
 
   /** Whether this frame hosts the discount wheel and registers its codecs. */

@@ -7,6 +7,8 @@ export class FestType {
   static readonly SUMMON_ACT = 6;
   static readonly CARD_TABLE = 8;
   static readonly TOMB = 57;
+  /** The rose page (ours). */
+  static readonly ROSE = 58;
   static readonly HUNTTASK = 63;
   static readonly ADVENTURE = 65;
   static readonly FRUITMACHINE = 136;

@@ -51,6 +51,7 @@ import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
 import { huodongzi23UI } from './hongbao/huodongzi23UI';
 import { huodongzi231UI } from './hongbao/huodongzi231UI';
 import { huodongzi27UI } from './zlxianshi/huodongzi27UI';
+import { huodongzi26UI } from './relic/huodongzi26UI';
 import { zhanxing1UI } from './Astrology/zhanxing1UI';
 import { zhanxing2UI } from './Astrology/zhanxing2UI';
 import { zhanxing3UI } from './Astrology/zhanxing3UI';
@@ -117,6 +118,7 @@ describeViews(
     ['huodongzi161UI', huodongzi161UI],
     ['zhanxingzhuUI', zhanxingzhuUI],
     ['huodongzi27UI', huodongzi27UI],
+    ['huodongzi26UI', huodongzi26UI],
     ['huodongzi23UI', huodongzi23UI],
     ['huodongzi231UI', huodongzi231UI],
     ['zhanxing1UI', zhanxing1UI],

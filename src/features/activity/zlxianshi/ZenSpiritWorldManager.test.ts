@@ -87,4 +87,13 @@ describe('the pet lottery window', () => {
     expect(view.box1.visible).toBe(true);
     expect(rig.sent).toContainEqual(['28.21', { mainid: 54, subid: 5403 }]);
   });
+
+  it('draws its task cells with the children the scene lays out for them', () => {
+    const view = open();
+    hear('28.164', { times: 0, task: [{ val1: 1, val2: 0, val3: 1 }] });
+    view.tabTask.selectedIndex = 2;
+    rig.frame();
+    const button = view.listTask.cells[0]!.getChildByName('btnOper') as { label: string } | null;
+    expect(button?.label).toBe('领取');
+  });
 });

@@ -1,10 +1,7 @@
-import { Engine } from '../../../engine/Engine';
 import type { Event } from '../../../engine/Event';
 import type { List } from '../../../engine/ui/List';
 import type { Label } from '../../../engine/ui/Label';
-import type { RichText } from '../../../engine/ui/RichText';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
-import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
 import { TplTable } from '../../../resource/TplTable';
@@ -13,7 +10,6 @@ import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { UIStage } from '../../../ui/UIStage';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
@@ -23,24 +19,19 @@ import type { CostHtml } from '../../../ui/widgets/CostHtml';
 import { ownedOf } from '../../../ui/widgets/CostHtml';
 import { FuncOpenTpl } from '../../funcOpen/exports';
 import { PetTpl } from '../../pet/exports';
-import { ActFrameManager } from '../ActFrameManager';
-import { type SubActDetail, type SubActList, acceptedDetail, subActLeftMs } from '../activityMessages';
-import { type PackEntry, packsOfIds } from '../cardTable/packEntries';
 import { ActivityCmd } from '../cmd/ActivityCmd';
-import { renderItemCell, subRowsOf } from '../pageParts';
+import { renderItemCell } from '../pageParts';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
-import { RmbTpl } from '../tpl/RmbTpl';
 import type { huodongzi27UI } from '../view/zlxianshi/huodongzi27UI';
 import type { ZenTaskEntry } from '../view/zlxianshi/ZenSpiritWorldTaskBox';
 import { activityViews } from '../viewChunk';
-import { YBLotteryAct } from '../ybLottery/YBLotteryAct';
+import { type DrawReply, DrawTabsFrame, prizeItems } from '../DrawTabsFrame';
 import { ZEN_MAIN, ZenKind, ZenOp, ZenSpiritWorldCmd } from './ZenSpiritWorldCmd';
 import { ZenSpiritWorldTaskTpl } from './ZenSpiritWorldTaskTpl';
 import {
   type CostInputs,
   type CostView,
   type GoalEntry,
-  type ZenRecord,
   type ZenState,
   bigPrizeLeft,
   drawOp,
@@ -65,40 +56,16 @@ const G_BIG = 1202;
 const CRAZY_FUNC = 109;
 const BIG_TEXT = 162;
 const INTRO = 1221;
-const DRAW_EFFECT = '50031';
 const YUANBAO = 2;
 const PENDING = '正在抽奖中';
 const YB_TIMES = '今日元宝抽奖剩余次数:';
 const YB_COLOR = '#87655e';
 const ICON = 86;
 const GIFT_TAB = 1;
-const EFFECT_WAIT_MS = 4000;
-
-/** "28.163" as it is answered. */
-interface ZenReply {
-  errcode?: number;
-  optype?: number;
-  index?: number;
-  arrayprize?: { itemid?: number; itemcount?: number }[];
-}
-
-interface PackBought {
-  rechargeindex: number;
-  boughttimes?: number;
-}
+const KINDS = { draw: ZenKind.GOAL, gift: ZenKind.GIFT, task: ZenKind.TASK } as const;
 
 function globalValue(id: number): number {
   return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
-
-function prizeItems(prize: ZenReply['arrayprize']): ItemInfo[] {
-  return (prize ?? []).map((p) =>
-    QueryTools.readItemTemplate<ItemInfo>({
-      i64Id: '0',
-      dwBaseId: Number(p.itemid ?? 0),
-      dwCount: Number(p.itemcount ?? 0),
-    }),
-  );
 }
 
 /**
@@ -107,12 +74,8 @@ function prizeItems(prize: ZenReply['arrayprize']): ItemInfo[] {
  * the gift packs and the tasks. The server decides every draw; the client checks tickets and the day's
  * yuanbao draws, holds one draw at a time and plays the effect before the result.
  */
-export class ZenSpiritWorldManager extends ActFrameManager {
-  readonly _chargeData = new Map<number, PackBought>();
+export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
   _taskTpl: ZenSpiritWorldTaskTpl[] = [];
-  _relicInfo: ZenState = {};
-  _propInfo: SubActDetail | null = null;
-  _waitRet = false;
   _costItem = 0;
   _costYB = 0;
   _dayYB = 0;
@@ -120,7 +83,6 @@ export class ZenSpiritWorldManager extends ActFrameManager {
   _bigPtizeCnt = 60;
   _model: { dispose(): void; setPosition(x: number, y: number): void } | null = null;
   _modelId = '';
-  _taskreddot = false;
   private _goals: GoalEntry<ActivitySubTpl & { param1: string | number }>[] = [];
 
   constructor() {
@@ -147,6 +109,10 @@ export class ZenSpiritWorldManager extends ActFrameManager {
     return this.view;
   }
 
+  protected override getNoticeList(): string[] {
+    return [...super.getNoticeList(), ZenSpiritWorldCmd.RET_RELIC, ZenSpiritWorldCmd.MSG_RELIC];
+  }
+
   protected override initManager(): void {
     super.initManager();
     this.registerRpcEncoder(ZenSpiritWorldCmd.REQ_RELIC, 'netData.stFightGhostAppearOperate');
@@ -155,46 +121,20 @@ export class ZenSpiritWorldManager extends ActFrameManager {
     this.registerTplParser(ZenSpiritWorldTaskTpl.TABLE, ZenSpiritWorldTaskTpl);
   }
 
-  protected override getNoticeList(): string[] {
-    return [
-      ...super.getNoticeList(),
-      ActivityCmd.UPDATE_SUB_ACT,
-      ActivityCmd.MSG_ALLCHARGE,
-      ActivityCmd.MSG_CHARGE,
-      ZenSpiritWorldCmd.RET_RELIC,
-      ZenSpiritWorldCmd.MSG_RELIC,
-    ];
+  protected override get mainType(): number {
+    return ZEN_MAIN;
   }
 
-  protected override getCallList(): string[] {
-    return [...super.getCallList(), 'updateBagWealth', 'itemCmdUpdateBagItem'];
+  protected override get kinds(): typeof KINDS {
+    return KINDS;
   }
 
-  override exeNotice(notice: TotemNotice): void {
-    const body = notice.getBody();
-    switch (notice.getName()) {
-      case ActivityCmd.UPDATE_SUB_ACT:
-        this.takeDetail(body);
-        return;
-      case ActivityCmd.MSG_ALLCHARGE:
-        this.updateCharge(body);
-        return;
-      case ActivityCmd.MSG_CHARGE:
-        this.updateCharge(body, true);
-        return;
-      case ZenSpiritWorldCmd.RET_RELIC:
-        if (body !== null && body !== undefined) this.takeState(body as ZenState);
-        return;
-      case ZenSpiritWorldCmd.MSG_RELIC:
-        this.updateMsgInfo(body as ZenReply | null);
-        return;
-      case 'updateBagWealth':
-      case 'itemCmdUpdateBagItem':
-        this.refreshCost();
-        return;
-      default:
-        super.exeNotice(notice);
-    }
+  protected override get answerCmd(): string {
+    return ZenSpiritWorldCmd.MSG_RELIC;
+  }
+
+  protected override get stateCmd(): string {
+    return ZenSpiritWorldCmd.RET_RELIC;
   }
 
   override initTpl(): void {
@@ -213,8 +153,9 @@ export class ZenSpiritWorldManager extends ActFrameManager {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
     const code = activityViews.get();
-    view.listTask.itemRender = code.ZenSpiritWorldTaskBox;
-    view.listGift.itemRender = code.CardTableGiftBox;
+    // The cells keep the children the scene lays out for them.
+    this.cellsOf(view.listTask, code.ZenSpiritWorldTaskBox);
+    this.cellsOf(view.listGift, code.CardTableGiftBox);
     view.listProg.renderHandler = (cell, i) => this.renderGoal(cell, i);
     view.listRecord.renderHandler = (cell, i) => this.renderRecord(cell, i);
     view.listSkill.renderHandler = (cell, i) => this.renderSkillCell(cell, i);
@@ -227,23 +168,6 @@ export class ZenSpiritWorldManager extends ActFrameManager {
     this.readGlobals();
     this._bigPtizeCnt = globalValue(G_BIG) || 60;
     this.openCrazy();
-  }
-
-  protected override afterOpen(): void {
-    super.afterOpen();
-    this.selectTab();
-    this.renderCnt();
-  }
-
-  /** No tab list: the three boxes are the window's own. */
-  override renderTab(): void {}
-
-  /** Shows the draw tab. */
-  selectTab(): void {
-    const tab = this.view?.tabTask;
-    if (tab === undefined) return;
-    if (tab.selectedIndex === 0) this.onTabChange(0);
-    else tab.selectedIndex = 0;
   }
 
   // ---- frenzy ----
@@ -271,46 +195,12 @@ export class ZenSpiritWorldManager extends ActFrameManager {
 
   // ---- state ----
 
-  override updateSubActState(body: SubActList): void {
-    super.updateSubActState(body);
-    if (body.mainid !== ZEN_MAIN) return;
-    const goal = this.getSubID(ZEN_MAIN, ZenKind.GOAL);
-    if (this.entryOf(ZEN_MAIN, ZenKind.GOAL) !== undefined)
-      this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, { mainid: ZEN_MAIN, subid: goal });
-  }
+  // ---- drawing ----
 
-  /** "28.22" of main type 54: the goals' state and countdown, or a redraw of the gifts or the tasks. */
-  takeDetail(body: unknown): void {
-    const detail = acceptedDetail(body);
-    if (detail === null || detail.mainid !== ZEN_MAIN) return;
-    const subid = detail.subid;
-    if (subid === this.getSubID(ZEN_MAIN, ZenKind.GOAL)) {
-      this.Time = subActLeftMs(detail, MyLogicData.data?.srvSysSec ?? 0);
-      this._propInfo = detail;
-      this.renderPanel();
-      this.checkTip();
-    } else if (subid === this.getSubID(ZEN_MAIN, ZenKind.GIFT)) this.refreshGift();
-    else if (subid === this.getSubID(ZEN_MAIN, ZenKind.TASK)) this.refreshTask();
-  }
-
-  /** "28.164": the lottery state. */
-  takeState(body: ZenState): void {
-    this._relicInfo = body;
+  protected override drawDetail(): void {
     this.renderPanel();
     this.checkTip();
-    const records = activityViews.loaded?.LotteRecTip.getMe();
-    if (records?.isOpen === true) records.refreshPanel(this.recordLists());
   }
-
-  /** "28.14" (every pack) or "28.15" (one pack). */
-  updateCharge(body: unknown, single = false): void {
-    const b = body as { infos?: PackBought[]; packinfo?: PackBought } | null;
-    const infos = single ? (b?.packinfo ? [b.packinfo] : []) : (b?.infos ?? []);
-    for (const info of infos) this._chargeData.set(Number(info.rechargeindex), info);
-    if (this.isOpen) this.refreshGift();
-  }
-
-  // ---- drawing ----
 
   override renderPanel(): void {
     if (this.view === null) return;
@@ -323,13 +213,6 @@ export class ZenSpiritWorldManager extends ActFrameManager {
 
   private firstRow(kind: number): ActivitySubTpl | undefined {
     return this.rowsOfKind(kind)[0];
-  }
-
-  private rowsOfKind(kind: number): ActivitySubTpl[] {
-    const subid = this.getSubID(ZEN_MAIN, kind);
-    if (subid < 0) return [];
-    const row = this.rowOf(subid);
-    return row === null ? [] : subRowsOf(row.mainID);
   }
 
   refreshProg(): void {
@@ -349,7 +232,7 @@ export class ZenSpiritWorldManager extends ActFrameManager {
     html.x = view.box0.width - html.contentWidth - 10;
   }
 
-  renderCnt(): void {
+  override renderCnt(): void {
     const view = this.view;
     if (view === null) return;
     const free = this._dayFree > Number(this._relicInfo.freetime ?? 0);
@@ -379,7 +262,7 @@ export class ZenSpiritWorldManager extends ActFrameManager {
     };
   }
 
-  refreshCost(): void {
+  override refreshCost(): void {
     const view = this.view;
     if (view === null) return;
     const c = this.costInputs();
@@ -421,7 +304,7 @@ export class ZenSpiritWorldManager extends ActFrameManager {
   }
 
   /** "28.163": a draw's answer; task claims and stray answers change nothing here. */
-  updateMsgInfo(body: ZenReply | null): void {
+  override updateMsgInfo(body: DrawReply | null): void {
     if (body === null || !this._waitRet) return;
     const code = Number(body.errcode ?? 0);
     SendMsgTools.msgByOper(ZenSpiritWorldCmd.MSG_RELIC, code);
@@ -433,21 +316,10 @@ export class ZenSpiritWorldManager extends ActFrameManager {
     }
     const op = Number(body.optype ?? 0);
     const items = prizeItems(body.arrayprize);
-    const view = this.view;
-    let shown = false;
-    const show = (): void => {
-      if (shown) return;
-      shown = true;
+    this.afterDrawEffect(() => {
       this._waitRet = false;
       this.showResult(op, items);
-    };
-    const eff =
-      view === null
-        ? null
-        : ResGetTools.playSkEffect(view.boxEff, DRAW_EFFECT, 'texiao', false, 0, true, show);
-    if (eff === null) show();
-    // An effect whose art never plays must not hold the result for ever.
-    else Engine.timer.once(EFFECT_WAIT_MS, this, show);
+    });
   }
 
   private showResult(op: number, items: ItemInfo[]): void {
@@ -465,18 +337,7 @@ export class ZenSpiritWorldManager extends ActFrameManager {
 
   // ---- gifts, tasks, badge, pet ----
 
-  refreshGift(): void {
-    const view = this.view;
-    if (view === null || this.entryOf(ZEN_MAIN, ZenKind.GIFT) === undefined) return;
-    const ids = String(this.firstRow(ZenKind.GIFT)?.desc ?? '');
-    const packs: PackEntry[] = packsOfIds(ids, TplTable.getTbl<RmbTpl>(RmbTpl.TABLE), (id) =>
-      Number(this._chargeData.get(id)?.boughttimes ?? 0),
-    );
-    view.listGift.array = packs;
-    view.labGiftDesc.visible = (packs[0]?.reset ?? 0) !== 0;
-  }
-
-  refreshTask(): void {
+  override refreshTask(): void {
     const view = this.view;
     if (view === null) return;
     const states = this._relicInfo.task;
@@ -554,42 +415,21 @@ export class ZenSpiritWorldManager extends ActFrameManager {
     }
   }
 
-  private renderRecord(cell: UIComponent, i: number): void {
-    const rec = (this.view?.listRecord.array[i] ?? null) as ZenRecord | null;
-    const html = cell.getChildByName('html') as RichText | null;
-    if (rec !== null && html !== null) html.html = YBLotteryAct.getRecStr(rec as never);
-  }
-
   private renderSkillCell(cell: UIComponent, i: number): void {
     const skill = this.view?.listSkill.array[i] as { templateInfo?: { name?: string } | null } | undefined;
     const name = cell.getChildByName('labName') as Label | null;
     if (name !== null) name.text = skill?.templateInfo?.name ?? '';
   }
 
-  private recordLists(): { self: ZenRecord[]; srv: ZenRecord[] } {
-    return { self: this._relicInfo.selflogs ?? [], srv: this._relicInfo.svrlogs ?? [] };
-  }
-
   // ---- tabs and clicks ----
 
-  onTabChange(index: number): void {
+  /** The pet's skills and the day's yuanbao draws show on the draw tab only. */
+  override onTabChange(index: number): void {
+    super.onTabChange(index);
     const view = this.view;
     if (view === null) return;
-    view.box0.visible = index === 0;
     view.listSkill.visible = index === 0;
     view.labYbTime.visible = index === 0;
-    view.box1.visible = index === 1;
-    view.box2.visible = index === 2;
-    if (index === 1)
-      this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, {
-        mainid: ZEN_MAIN,
-        subid: this.getSubID(ZEN_MAIN, ZenKind.GIFT),
-      });
-    else if (index === 2)
-      this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, {
-        mainid: ZEN_MAIN,
-        subid: this.getSubID(ZEN_MAIN, ZenKind.TASK),
-      });
   }
 
   protected override mouse_click(event: Event): void {

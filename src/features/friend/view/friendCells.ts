@@ -5,19 +5,15 @@ import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import { ResLoader } from '../../../resource/ResLoader';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import { SysRef } from '../../../ui/SysRef';
 import type { FriendManager } from '../FriendManager';
-import { displayName, offlineText, type RelationInfo } from '../friendRules';
+import { offlineText, type RelationInfo } from '../friendRules';
+import { drawRelationLine, onlineState } from '../relationLine';
 
-type Img = Sprite & { resID?: unknown };
-const ONLINE_COLOR = '#3b9063';
-const OFFLINE_COLOR = '#878787';
 /** The offline text sits this far after the end of the name. */
 const OFF_GAP = 5;
 
 export const friends = (): FriendManager | null => SysRef.friendManager as FriendManager | null;
-const num = (v: unknown): number => Number(v ?? 0) || 0;
 
 /** The fields every relation row shows: portrait, frame, level, name, power. */
 export abstract class RelationCell extends Box {
@@ -53,27 +49,16 @@ export abstract class RelationCell extends Box {
   protected abstract bindButtons(): void;
 
   protected draw(r: RelationInfo): void {
-    const port = this.child<Img>('imgPort');
-    if (port !== null) port.resID = FeatureTool.getIcon(num(r.headId));
-    const border = this.child('imgBorder');
-    if (border !== null) FeatureTool.setCosPortBorder(border, num(r.headFrameId), num(r.headFrameEndTime));
-    const lev = this.child<Label>('labLev');
-    if (lev !== null) lev.text = String(num(r.dwLevel));
-    // Players' names are label text: they show as typed.
-    const name = this.child<Label>('labName');
-    if (name !== null) name.text = displayName(r.szName);
-    const cp = this.child<Label>('labCP');
-    if (cp !== null) cp.text = `战力：${String(r.dwFightScore ?? 0)}`;
+    drawRelationLine(this, r);
   }
 
   /** The offline label: online or how long ago, placed after the name. */
   protected drawOffT(r: RelationInfo, brackets: boolean): void {
     const off = this.child<Label>('labOffT');
     if (off === null) return;
-    const online = num(r.btState) !== 0;
-    const text = online ? '在线' : FriendCell.getOffTStr(num(r.dwLastOnlineTime));
+    const { text, color } = onlineState(r);
     off.text = brackets ? `(${text})` : text;
-    off.color = online ? ONLINE_COLOR : OFFLINE_COLOR;
+    off.color = color;
     const name = this.child<Label>('labName');
     if (name !== null) off.x = name.x + name.textWidth + OFF_GAP;
   }

@@ -30,6 +30,11 @@ export class CardTableGiftBox extends Box {
   private entry: PackEntry | null = null;
   private bound = false;
 
+  /** The colour of the words around the count. */
+  protected get textColor(): string {
+    return TEXT_COLOR;
+  }
+
   override get dataSource(): unknown {
     return this.entry;
   }
@@ -52,7 +57,8 @@ export class CardTableGiftBox extends Box {
     if (count !== null) {
       count.visible = entry.limitCnt < UNLIMITED;
       const n = RTTool.cStr(entry.count, entry.count > 0 ? LEFT_COLOR : NONE_COLOR, COUNT_SIZE);
-      count.html = `${RTTool.cStr('剩余', TEXT_COLOR, COUNT_SIZE)}${n}${RTTool.cStr('次', TEXT_COLOR, COUNT_SIZE)}`;
+      const words = this.textColor;
+      count.html = `${RTTool.cStr('剩余', words, COUNT_SIZE)}${n}${RTTool.cStr('次', words, COUNT_SIZE)}`;
     }
   }
 

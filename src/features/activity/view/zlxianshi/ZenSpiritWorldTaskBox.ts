@@ -26,7 +26,7 @@ export interface ZenTaskEntry {
 }
 
 /** What the cell asks of its window. */
-interface ZenWindow {
+export interface ZenWindow {
   selectTab(): void;
   closeMe(): void;
 }
@@ -38,7 +38,10 @@ interface Parts {
   imgTip: EditorImg;
 }
 
-/** One pet-lottery task: its text and progress, rewards, and a button that claims it or leads to it. */
+/**
+ * One pet-lottery task: its text and progress, rewards, and a button that claims it or leads to it. The
+ * relic skin lottery's cell derives from it with its own window and claim.
+ */
 export class ZenSpiritWorldTaskBox extends Box {
   private entry: ZenTaskEntry | null = null;
   private parts: Partial<Parts> | null = null;
@@ -81,12 +84,21 @@ export class ZenSpiritWorldTaskBox extends Box {
     return this.parts;
   }
 
+  /** The window the cell's lottery runs in. */
+  protected owner(): ZenWindow | null {
+    return SysRef.zenSpiritWorldManager as unknown as ZenWindow | null;
+  }
+
+  /** Claims a finished task's reward. */
+  protected claim(index: number): void {
+    SysRef.sendRpcNotice(ZenSpiritWorldCmd.REQ_RELIC, { optype: ZenOp.PRIZE, index });
+  }
+
   private press(): void {
     const entry = this.entry;
     if (entry === null || entry.hasGet) return;
-    const win = SysRef.zenSpiritWorldManager as unknown as ZenWindow | null;
-    if (entry.canGet)
-      SysRef.sendRpcNotice(ZenSpiritWorldCmd.REQ_RELIC, { optype: ZenOp.PRIZE, index: entry.tpl.index });
+    const win = this.owner();
+    if (entry.canGet) this.claim(entry.tpl.index);
     else if (entry.tpl.skipId === 0) win?.selectTab();
     else {
       GameAction.doAction(entry.tpl.skipId);
