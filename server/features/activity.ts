@@ -57,6 +57,8 @@ export interface SampleAct {
   oavalue: number;
   /** A value per row instead, row 1 first (the level gifts' copies left). */
   oavalues?: readonly number[];
+  /** The yuanbao recharged today (the super rebate's). */
+  dayYB?: number;
 }
 
 function act(subid: number, mainid: number, more: Partial<SampleAct> = {}): SampleAct {
@@ -266,6 +268,11 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   // The limited artifact lottery and its packs (draws and the goals met are its module's, xqLottery.ts).
   act(2074, 2, { hasdot: 1, rows: 3, days: 5, began: 0 }),
   act(2075, 2, { days: 5, began: 0 }),
+  // The daily deal (its packs are bought on the payment road) and the custom pack.
+  act(5901, 59, { days: 7, began: 0 }),
+  act(2190, 21, { days: 7, began: 1 }),
+  // The super rebate: 68 yuan recharged today, its first two milestones reached.
+  act(5801, 58, { rows: 4, canAward: 0b0011, days: 1, began: 0, dayYB: 680 }),
   // The fortune-up event (main type 20, kind 1).
   act(2101, 20, { days: 7, began: 1 }),
   // The festival seven-day page on its third day: days 1 to 3 and the first pack met.
@@ -469,6 +476,7 @@ export function detail(session: GameSession, body: MessageRecord, server: Server
     awardedBit: awarded,
     canAwardBit: canAwardOf(session, sample) | 0,
     dbindexvalue: detailValues.get(subid)?.(session).value ?? 0,
+    dayYB: sample.dayYB ?? 0,
     mainid,
     subid,
     begintime: beginOf(sample, Math.floor(server.now() / 1000)),

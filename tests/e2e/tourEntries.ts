@@ -548,13 +548,17 @@ import { VipGiftManager } from '../../src/features/recharge/VipGiftManager';
 import { VipManager } from '../../src/features/vip/VipManager';
 import { VipNewGiftManager } from '../../src/features/vip/VipNewGiftManager';
 import { ChaoJiTeHuiManager } from '../../src/features/packs/ChaoJiTeHuiManager';
+import { CustomAct } from '../../src/features/packs/CustomAct';
+import { DailyDealActManager } from '../../src/features/packs/DailyDealActManager';
 import { DaiJinTeHuiManager } from '../../src/features/packs/DaiJinTeHuiManager';
 import { FashionHotSaleManager } from '../../src/features/packs/FashionHotSaleManager';
 import type { FundManager } from '../../src/features/packs/FundManager';
 import { CusGrowSelector } from '../../src/features/packs/CusGrowSelector';
 import type { GrowthGiftManager, GrowthOption } from '../../src/features/packs/GrowthGiftManager';
+import { LifetimePrivilegeManager } from '../../src/features/packs/LifetimePrivilegeManager';
 import type { OptBoxManager } from '../../src/features/packs/OptBoxManager';
 import type { RMBGiftPanel } from '../../src/features/packs/RMBGiftPanel';
+import { SuperRebateActManager } from '../../src/features/packs/SuperRebateActManager';
 import type { OptBoxTip } from '../../src/features/packs/view/OptBoxTip';
 import { packsViews } from '../../src/features/packs/viewChunk';
 import { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
@@ -3045,6 +3049,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: csChapionTop64Drawn,
     code: loadCsChapionCode,
   },
+  // The custom pack of the sample event, from home entrance 31: its three slots to fill and its price.
+  {
+    name: 'custom pack',
+    controller: () => CustomAct.getMe(),
+    entrance: [unfold, () => home()?.btnCustomAct],
+    ready: (c) => (c as CustomAct).packData() !== null,
+  },
   // The voucher offer with its free pack (its function asks for level 25, above the tour's player: the gate
   // stands aside for the opening).
   {
@@ -3052,6 +3063,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => DaiJinTeHuiManager.getMe(),
     open: openUnlockedHub,
     ready: (c) => (c as DaiJinTeHuiManager).view?.labDesc.text !== '',
+  },
+  // The daily deal's three packs, from home entrance 91.
+  {
+    name: 'daily deal',
+    controller: () => DailyDealActManager.getMe(),
+    entrance: [unfold, () => home()?.btnDailyDeal],
+    ready: (c) => (c as DailyDealActManager).page.entries.length > 0,
   },
   {
     name: 'dailyIns',
@@ -4352,6 +4370,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return tower.openMe();
     },
     ready: (c) => ((c as LianyuPagodaManager).view?.listTower.length ?? 0) > 0,
+  },
+  // The lifetime privilege packs, from home entrance 95.
+  {
+    name: 'lifetime privilege',
+    controller: () => LifetimePrivilegeManager.getMe(),
+    entrance: [unfold, () => home()?.btnLifetime],
+    ready: (c) => (c as LifetimePrivilegeManager).panel.entries.length > 0,
   },
   {
     // Its picture once the server's lists have made the tabs and the first page asked its detail.
@@ -5764,6 +5789,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ItemGetPanel.getMe(),
     open: openDrawResults,
     ready: drawResultsUp,
+  },
+  // The super rebate's milestones of today's recharge (it has no home entrance yet).
+  {
+    name: 'super rebate',
+    controller: () => SuperRebateActManager.getMe(),
+    ready: (c) => (c as SuperRebateActManager).page.entries.length > 0,
   },
   {
     name: 'sword tomb',

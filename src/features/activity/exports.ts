@@ -2,7 +2,7 @@
 // the message records, the registry's class, and the frame and page bases activity pages derive from.
 export { ActFrameManager, type ActFrameView, type KindEntry } from './ActFrameManager';
 export { ActTabCell, type ActTabItem } from './ActTabCell';
-export { ActTabFrame } from './ActTabFrame';
+export { ActTabFrame, showStripHints } from './ActTabFrame';
 export { ActTickLabel } from './ActTickLabel';
 export { ActivityBase } from './ActivityBase';
 export { ActivityImpl } from './ActivityImpl';
@@ -35,6 +35,9 @@ export { ChaoJiTeHuiTpl } from './tpl/ChaoJiTeHuiTpl';
 export { activityViews } from './viewChunk';
 export { toPackEntry, type PackEntry } from './cardTable/packEntries';
 export { RmbTpl } from './tpl/RmbTpl';
+export type { chaozhileichongUI } from './view/charge/chaozhileichongUI';
+export type { xianshizhuUI } from './view/xianshizhuUI';
+export { SuperCharge } from './charge/SuperCharge';
 export { ActivationCodeManager, sendGiftCode } from './ActivationCode/ActivationCodeManager';
 export { DailyRechargeManager } from './dailyRecharge/DailyRechargeManager';
 export { BsRankSeams } from './bsRank/BsRankSeams';

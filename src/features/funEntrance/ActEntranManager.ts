@@ -144,6 +144,7 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [83, 'appraisal'],
   [28, 343],
   [86, 402],
+  [31, 345],
   [71, 390],
   [93, 'daiJinTeHui'],
   [81, 415],

@@ -72,6 +72,9 @@ export class zhujiemian1UI extends SceneView {
   btnNYBarrage!: Button;
   btnLuckGod!: Button;
   btnPetOptional!: Button;
+  btnDailyDeal!: Button;
+  btnCustomAct!: Button;
+  btnLifetime!: Button;
   btnNianMonster!: Button;
   btnOverlord!: Button;
   btnJZJCT!: Button;

@@ -1,18 +1,25 @@
 import { SysRef } from '../../ui/SysRef';
 import { ActFrameManager, ActivityManager, ActivityType, LimitType } from '../activity/exports';
 import { ChaoJiTeHuiManager } from './ChaoJiTeHuiManager';
+import { CustomAct } from './CustomAct';
+import { DailyDealActManager } from './DailyDealActManager';
 import { DaiJinTeHuiManager } from './DaiJinTeHuiManager';
 import { FashionHotSaleManager } from './FashionHotSaleManager';
 import { FundManager } from './FundManager';
 import { GrowthGiftManager } from './GrowthGiftManager';
 import { HitRwdManager } from './HitRwdManager';
+import { LifetimePrivilegeManager } from './LifetimePrivilegeManager';
 import { OptBoxManager } from './OptBoxManager';
 import { RMBGiftPanel } from './RMBGiftPanel';
+import { SuperRebateActManager } from './SuperRebateActManager';
 
 /** The payment road the paid packs buy through, and the activity frames that host their pages. */
 export const after = ['activity', 'recharge'];
 
-/** With the registry: the funds (which the welfare hall reads), the growth and chance-encounter packs, the pages. */
+/**
+ * With the registry: the funds (which the welfare hall reads), the growth and chance-encounter packs, the
+ * pages, the daily deal, the custom pack, the lifetime privilege and the super rebate.
+ */
 export function createControllers(): void {
   SysRef.fundManager = FundManager.create();
   SysRef.growthGiftManager = GrowthGiftManager.create();
@@ -28,6 +35,11 @@ export function createControllers(): void {
   ActivityManager.makeRMBGift = () => RMBGiftPanel.create();
   const activity = SysRef.activityMan;
   if (activity instanceof ActivityManager) activity._rmbGift ??= ActivityManager.makeRMBGift();
+  // No registry members either: each is made here, reached by its `getMe`, and opened by its home entrance.
+  DailyDealActManager.getMe();
+  CustomAct.getMe();
+  LifetimePrivilegeManager.getMe();
+  SuperRebateActManager.getMe();
 }
 
 /** With the game-play chunk: nothing beyond the controllers. */

@@ -1,7 +1,7 @@
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { ActivityImpl } from '../ActivityImpl';
-import { subActLeftMs } from '../activityMessages';
+import { type SubActDetail, subActLeftMs } from '../activityMessages';
 import type { chaozhileichongUI } from '../view/charge/chaozhileichongUI';
 import { activityViews } from '../viewChunk';
 import { type ChargeEntry, chargeDot, chargeEntries } from './superChargeRules';
@@ -46,13 +46,19 @@ export class SuperCharge extends ActivityImpl {
     const info = this._info;
     if (view === null || info === null) return;
     this.frameTime(subActLeftMs(info, MyLogicData.data?.srvSysSec ?? 0));
-    this.entries = chargeEntries(this.entries, this._subTpls, info, this.sortNext);
+    const detail = { ...info, dbindexvalue: this.chargeValue(info) };
+    this.entries = chargeEntries(this.entries, this._subTpls, detail, this.sortNext);
     this.sortNext = false;
     view.listRwd.array = this.entries;
   }
 
+  /** The amount recharged that the goals count: the event's. */
+  protected chargeValue(info: SubActDetail): number {
+    return info.dbindexvalue;
+  }
+
   /** The time left goes to whichever of the two frames is open. */
-  private frameTime(ms: number): void {
+  protected frameTime(ms: number): void {
     const frames = [SysRef.newSerManager, SysRef.limitManager] as unknown as (TimedFrame | null)[];
     const open = frames.find((f) => f?.isOpen === true);
     if (open !== undefined && open !== null) open.Time = ms;

@@ -68,6 +68,8 @@ export function buyPack(data: OptBoxData): void {
  * purchases left ("desc"), and "done" (choose first) or "buy"; a sold-out pack shows "gotted".
  */
 export class OptBoxCell extends Box {
+  /** The component name the custom pack's layout gives its pack box. */
+  static readonly TYPE_NAME = 'OptBoxCell';
   private entry: OptBoxData | null = null;
   private slots: SlotEntry[] = [];
   private bound = false;

@@ -15,7 +15,10 @@ import { SceneStore } from '../../../engine/view/SceneStore';
 import type { SceneView, ViewClass } from '../../../engine/view/SceneView';
 import { EditorImg } from '../../../ui/EditorImg';
 import { UITools } from '../../../ui/tools/UITools';
+import { packsViews } from '../viewChunk';
 import { chengzhanglibaoUI } from './chengzhanglibaoUI';
+import { dingzhiUI } from './dingzhiUI';
+import { OptBoxCell } from './OptBoxCell';
 import { qiangzhebaozangUI } from './qiangzhebaozangUI';
 import { yingxiongbeibao1UI } from './yingxiongbeibao1UI';
 import { zixuanlibao1UI } from './zixuanlibao1UI';
@@ -44,9 +47,18 @@ const KINDS: [string, abstract new (...args: never[]) => unknown][] = [
   ['p', Panel],
 ];
 
-beforeAll(() => {
+beforeAll(async () => {
   registerViewComponents();
-  loadScenes('chengzhanglibao', 'qiangzhebaozang', 'yingxiongbeibao1', 'zixuanlibao', 'zixuanlibao1');
+  // The custom pack's layout names the optional box cell, a component of the package's code.
+  await packsViews.load();
+  loadScenes(
+    'chengzhanglibao',
+    'dingzhi',
+    'qiangzhebaozang',
+    'yingxiongbeibao1',
+    'zixuanlibao',
+    'zixuanlibao1',
+  );
 });
 
 afterAll(() => SceneStore.main.clear());
@@ -66,4 +78,13 @@ describe.each(VIEWS)('the view %o', (cls, list, cellChildren) => {
     for (const name of cellChildren) expect(UITools.getFirstChildByName(cell, name), name).not.toBeNull();
     view.destroy();
   });
+});
+
+it('makes the custom pack box an optional box cell with the children it reads', () => {
+  expect(missingViewChildren(dingzhiUI)).toEqual([]);
+  const view = construct(dingzhiUI);
+  expect(view.boxRwd).toBeInstanceOf(OptBoxCell);
+  for (const name of ['name', 'rwd', 'add', 'rwds', 'desc', 'done', 'buy', 'gotted'])
+    expect(UITools.getFirstChildByName(view.boxRwd, name), name).not.toBeNull();
+  view.destroy();
 });

@@ -91,7 +91,9 @@ export class SuperChargeBox extends Box {
 
   private drawPrivilege(p: Partial<Parts>, e: PrivilegeEntry): void {
     if (p.btnGet !== undefined) {
-      p.btnGet.label = e.buystatus ? '已购买' : (e.giftTpl?.btnName ?? '');
+      // A row without a button text sells at its recharge row's price.
+      const name = e.giftTpl?.btnName ?? '';
+      p.btnGet.label = e.buystatus ? '已购买' : name !== '' ? name : (e.rechargeTpl?.name ?? '');
       p.btnGet.disabled = e.buystatus;
     }
     this.drawShopRow(p, e.tpl.desc, e.rmbTpl?.rwd ?? '', '_');
