@@ -54,6 +54,11 @@ export interface ServerContext {
   onlineCount(): number;
 }
 
+/** The server's day (UTC), counted from 1970: what per-day counts are kept against. */
+export function utcDay(server: ServerContext): number {
+  return Math.floor(server.now() / 86_400_000);
+}
+
 /** A request handled in some states; in the others it is logged and dropped. */
 export interface RequestRoute {
   readonly states: readonly SessionState[];

@@ -28,3 +28,11 @@ export function globalValues(): (id: number) => number {
     return row === undefined ? 0 : cellNumber(row, '值(必填)|value');
   };
 }
+
+let sharedGlobals: ((id: number) => number) | null = null;
+
+/** One value of "mydb_quanju_tbl", the table read on first use; a row missing reads 0. */
+export function globalOf(id: number): number {
+  sharedGlobals ??= globalValues();
+  return sharedGlobals(id);
+}

@@ -8,7 +8,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { detailValues } from './activity';
 import { giveItems, itemStake, pay, wealthStake } from './bag';
@@ -31,9 +31,6 @@ const G = { STONE: 456, CUT_ONE: 457, CUT_TEN: 1205, KEY_ONE: 1206, KEY_TEN: 120
 const YUANBAO = 5;
 /** The consumption page and its reward rows' table. */
 export const CONSUME_SUBID = 223;
-
-let globals: ((id: number) => number) | null = null;
-const globalOf = (id: number): number => (globals ??= globalValues())(id);
 
 interface StoneRow {
   id: number;

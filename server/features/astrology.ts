@@ -8,7 +8,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import {
   defineFeature,
   type EntryContext,
@@ -73,9 +73,6 @@ const serverLogs: AstrologyLog[] = [
   { thetime: 9, itemid: 702002, num: 1, name: '<i>紫微</i>' },
   { thetime: 7, itemid: 300001, num: 5, name: '天枢' },
 ];
-
-let globals: ((id: number) => number) | null = null;
-const globalOf = (id: number): number => (globals ??= globalValues())(id);
 
 interface PoolRow {
   lev: number;

@@ -6,8 +6,8 @@
 // counts are the activity module's.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
-import { globalValues } from '../serverTables';
+import { type GameSession, type ServerContext, utcDay } from '../GameSession';
+import { globalOf } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { type DrawLog, keepLog, logRecords, readLogs } from './drawLogs';
 import { giveItems, itemCount, itemStake, pay as payStakes, wealthOf, wealthStake } from './bag';
@@ -49,16 +49,6 @@ const serverLogs: DrawLog[] = [
   { name: '湘夫人', itemid: 300001, num: 6 },
 ];
 
-let globals: ((id: number) => number) | null = null;
-function globalOf(id: number): number {
-  globals ??= globalValues();
-  return globals(id);
-}
-
-function dayOf(server: ServerContext): number {
-  return Math.floor(server.now() / 86_400_000);
-}
-
 function fresh(): FashionLotteryState {
   return { total: 0, freeDay: 0, selflogs: [], seed: 1 };
 }
@@ -75,7 +65,7 @@ function readState(r: DataReader): FashionLotteryState {
 function sync(state: FashionLotteryState, server: ServerContext): MessageRecord {
   return {
     timetotal: state.total,
-    freenum: state.freeDay === dayOf(server) + 1 ? 1 : 0,
+    freenum: state.freeDay === utcDay(server) + 1 ? 1 : 0,
     ver: 1,
     time: 0,
     selflogs: logRecords(state.selflogs),
@@ -91,7 +81,7 @@ function pay(
   server: ServerContext,
 ): boolean {
   const role = session.role!;
-  const today = dayOf(server) + 1;
+  const today = utcDay(server) + 1;
   if (count === 1 && state.freeDay !== today) {
     state.freeDay = today;
     return true;

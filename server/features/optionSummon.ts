@@ -6,7 +6,7 @@
 // goals and packs) is the activity module's.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
@@ -78,10 +78,6 @@ function pityOf(itemId: number): number | undefined {
 }
 
 /** Today, in whole days since 1970 (UTC). */
-function dayOf(server: ServerContext): number {
-  return Math.floor(server.now() / 86_400_000);
-}
-
 function fresh(): OptionSummonState {
   return { times: 0, counted: 0, freeUsed: 0, freeDay: 0, seed: 1 };
 }
@@ -141,7 +137,7 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   const rule = poolPrice();
   const coins = rule.coinWealth === 0 ? 0 : wealthOf(role, rule.coinWealth);
   const tickets = rule.ticket === 0 ? 0 : itemCount(role, rule.ticket);
-  const today = dayOf(server);
+  const today = utcDay(server);
   if (state.freeDay !== today) state.freeUsed = 0;
   if (single && state.freeUsed < rule.free) {
     state.freeUsed++;
@@ -169,7 +165,7 @@ export const OPTION_SUMMON: ServerFeature<undefined, OptionSummonState> = define
       draw,
       state(role: Role, server: ServerContext) {
         const s = OPTION_SUMMON.of(role);
-        const used = s.freeDay === dayOf(server) ? s.freeUsed : 0;
+        const used = s.freeDay === utcDay(server) ? s.freeUsed : 0;
         return {
           info: {
             choukatype: OPTION_POOL,
@@ -206,7 +202,7 @@ export const OPTION_SUMMON: ServerFeature<undefined, OptionSummonState> = define
       if (typeof args.counted === 'number') s.counted = args.counted;
       if (typeof args.freeUsed === 'number') {
         s.freeUsed = args.freeUsed;
-        s.freeDay = dayOf(server);
+        s.freeDay = utcDay(server);
       }
       server.world.save();
       session.send(SummonCmd.POOL_DATA, poolData(role, server));

@@ -18,7 +18,7 @@ import {
   wealthOf,
   wealthStake,
 } from './bag';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { HERO, HeroCmd } from './hero';
 import { ROLE } from './role';
 
@@ -421,12 +421,6 @@ function costPair(text: string | undefined): [number, number] | null {
   return a !== undefined && b !== undefined && a > 0 && b > 0 ? [a, b] : null;
 }
 
-let globals: ((id: number) => number) | null = null;
-function quanju(id: number): number {
-  globals ??= globalValues();
-  return globals(id);
-}
-
 /** The card table pool of a type; undefined for any other pool. */
 function tablePool(type: number): TablePool | undefined {
   if (!TABLE_TYPES.includes(type)) return undefined;
@@ -452,7 +446,7 @@ function tablePool(type: number): TablePool | undefined {
         price: coin?.[1] ?? 0,
         reCount: cellNumber(row, '活动重置次数'),
         hero: heroItem(parseInt(row.get('宝箱稀有奖励预览') ?? '', 10)),
-        ybCap: quanju(t === GOLD_POOL ? 742 : 471),
+        ybCap: globalOf(t === GOLD_POOL ? 742 : 471),
       });
     }
     tablePools = pools;
@@ -493,7 +487,7 @@ function tableDraw(
   const ybLeft = Math.max(0, pool.ybCap - ybUsed);
   const tickets = pool.ticket === 0 ? 0 : itemCount(role, pool.ticket);
   const coins = pool.coinWealth === 0 ? 0 : wealthOf(role, pool.coinWealth);
-  const tenPrice = quanju(307);
+  const tenPrice = globalOf(307);
   let count = size === ONE ? 1 : 10;
   let free = false;
   const cost: Stake[] = [];
@@ -504,7 +498,7 @@ function tableDraw(
       0,
       Number(ROLE.of(role).base.finalherobagsize ?? 100) - HERO.of(role).heroes.length,
     );
-    const per = quanju(79) / 10;
+    const per = globalOf(79) / 10;
     if (tickets > 0 && pool.perDraw > 0) {
       count = Math.min(BATCH_MAX, heroRoom, Math.floor(tickets / pool.perDraw));
       cost.push(itemStake(pool.ticket, count * pool.perDraw));

@@ -6,9 +6,9 @@
 // from "mydb_xianqiduihuan_tbl"; nothing is taken unless the whole exchange goes through.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { detailFollowers, detailValues } from './activity';
 import {
   give,
@@ -58,16 +58,6 @@ export interface XQLotteryState {
   seed: number;
 }
 
-let globals: ((id: number) => number) | null = null;
-function globalOf(id: number): number {
-  globals ??= globalValues();
-  return globals(id);
-}
-
-function dayOf(server: ServerContext): number {
-  return Math.floor(server.now() / 86_400_000);
-}
-
 function fresh(): XQLotteryState {
   return { total: 0, freeUsed: 0, ybUsed: 0, day: 0, seed: 1 };
 }
@@ -88,7 +78,7 @@ function readState(r: DataReader): XQLotteryState {
 
 /** Today's counts start again on a new day. */
 function today(state: XQLotteryState, server: ServerContext): XQLotteryState {
-  const day = dayOf(server);
+  const day = utcDay(server);
   if (state.day !== day) Object.assign(state, { day, freeUsed: 0, ybUsed: 0 });
   return state;
 }

@@ -5,8 +5,8 @@
 // rounds (`loopVal`) and pack counts ("28.14", "28.15") are the activity module's.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
-import { globalValues } from '../serverTables';
+import { type GameSession, type ServerContext, utcDay } from '../GameSession';
+import { globalOf } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { giveItems, itemCount, itemStake, pay as payStakes, wealthOf, wealthStake } from './bag';
 import { type DrawLog, keepLog, logRecords, readLogs } from './drawLogs';
@@ -50,16 +50,6 @@ const serverLogs: DrawLog[] = [
   { name: '湘夫人', itemid: 300001, num: 6 },
 ];
 
-let globals: ((id: number) => number) | null = null;
-function globalOf(id: number): number {
-  globals ??= globalValues();
-  return globals(id);
-}
-
-function dayOf(server: ServerContext): number {
-  return Math.floor(server.now() / 86_400_000);
-}
-
 function fresh(): YBLotteryState {
   return { oanum: 0, freeUsed: 0, freeDay: 0, selflogs: [], seed: 1 };
 }
@@ -82,7 +72,7 @@ function readState(r: DataReader): YBLotteryState {
 function info(state: YBLotteryState, server: ServerContext): MessageRecord {
   return {
     oanum: state.oanum,
-    dayfreenum: state.freeDay === dayOf(server) ? state.freeUsed : 0,
+    dayfreenum: state.freeDay === utcDay(server) ? state.freeUsed : 0,
     selflogs: logRecords(state.selflogs),
     svrlogs: logRecords(serverLogs),
   };
@@ -100,7 +90,7 @@ function pay(
   const price = globalOf(389);
   const tickets = ticket > 0 ? itemCount(role, ticket) : 0;
   const coins = wealthOf(role, YUANBAO_WEALTH);
-  const today = dayOf(server);
+  const today = utcDay(server);
   if (state.freeDay !== today) {
     state.freeDay = today;
     state.freeUsed = 0;

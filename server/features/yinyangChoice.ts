@@ -7,7 +7,7 @@
 // rank page) is the activity module's.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
@@ -85,13 +85,9 @@ function guaranteeOf(itemId: number): number | undefined {
   return guarantee.get(itemId);
 }
 
-function dayOf(server: ServerContext): number {
-  return Math.floor(server.now() / DAY_MS);
-}
-
 /** The daily counts start again on a new day. */
 function rollDay(state: YinyangState, server: ServerContext): void {
-  const today = dayOf(server);
+  const today = utcDay(server);
   if (state.day === today) return;
   state.day = today;
   state.freeUsed = 0;
@@ -189,14 +185,14 @@ export const YINYANG_CHOICE: ServerFeature<undefined, YinyangState> = defineFeat
       draw,
       state(role: Role, server: ServerContext) {
         const s = YINYANG_CHOICE.of(role);
-        const current = s.day === dayOf(server);
+        const current = s.day === utcDay(server);
         const used = current ? s.freeUsed : 0;
         return {
           info: {
             choukatype: YINYANG_POOL,
             freetimesused: used,
             // The free draw returns at the next midnight (UTC).
-            nextresettime: used > 0 ? ((dayOf(server) + 1) * DAY_MS) / 1000 : 0,
+            nextresettime: used > 0 ? ((utcDay(server) + 1) * DAY_MS) / 1000 : 0,
             oainstime: s.counted,
           },
           fields: {

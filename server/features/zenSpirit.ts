@@ -5,7 +5,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { keepLog, readLogs } from './drawLogs';
 import { giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
@@ -28,12 +28,6 @@ const POOL: { prize: [number, number]; weight: number }[] = [
   { prize: [701001, 20000], weight: 28 },
   { prize: BIG, weight: 2 },
 ];
-
-let globals: ((id: number) => number) | null = null;
-function globalOf(id: number): number {
-  globals ??= globalValues();
-  return globals(id);
-}
 
 interface ZenLog {
   thetime: number;
