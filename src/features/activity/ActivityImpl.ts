@@ -16,6 +16,7 @@ import {
   pageCountdown,
   placeInBox,
   showBanner,
+  showBannerName,
   startPageTime,
   subRowsOf,
   tickPageLabel,
@@ -176,7 +177,9 @@ export class ActivityImpl extends ManagerBase {
 
   /** The banner: `imgAD`, else `imgBG`, shows the row's picture. */
   renderAD(): void {
-    if (this._mainTpl !== null) showBanner(this.pageView, this._mainTpl.picRes, true);
+    if (this._mainTpl === null) return;
+    showBanner(this.pageView, this._mainTpl.picRes, true);
+    showBannerName(this.pageView, this._mainTpl.name);
   }
 
   /** Starts the page countdown with the time left of the detail. */

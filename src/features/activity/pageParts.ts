@@ -30,6 +30,7 @@ export interface ActPageView extends Sprite {
   labTickAct?: Label;
   imgAD?: IconApe;
   imgBG?: IconApe;
+  labBannerName?: Label;
 }
 
 const HOUR_MS = 3_600_000;
@@ -94,6 +95,11 @@ export function placeInBox(view: Sprite, box: Sprite | null): void {
 export function showBanner(view: ActPageView | null, picture: string, orBG: boolean): void {
   const image = view?.imgAD ?? (orBG ? view?.imgBG : undefined);
   if (image !== undefined) image.resID = picture;
+}
+
+/** Writes the page's name on a banner that has a place for it (one view serves several pages). */
+export function showBannerName(view: ActPageView | null, name: string): void {
+  if (view?.labBannerName !== undefined) view.labBannerName.text = name;
 }
 
 /** How far a goal (reward row) is: claimed, met and not claimed, or not yet met. */

@@ -1,10 +1,12 @@
 import type { Box } from '../../engine/ui/Box';
+import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { FunID } from '../../ui/tools/FunID';
 import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
 import { ChaoJiTeHuiTpl, activityViews, type chaozhileichongUI } from '../activity/exports';
+import { BtnPosTpl } from '../funEntrance/exports';
 import { type PrivilegeEntry, allBought, privilegeEntries } from './dealRules';
 import { type PackCount, packCountsOf } from './optBoxRules';
 
@@ -15,6 +17,9 @@ export interface PrivilegeFrame {
   readonly content: Box | null;
   closeMe(): unknown;
 }
+
+/** The home entrance of the lifetime privilege window. */
+const LIFETIME_BUTTON = 95;
 
 /**
  * The lifetime privilege packs (`chaozhileichongUI` of its own, in its window's content box): the rows of
@@ -76,6 +81,12 @@ export class LifetimePrivilegePanel extends ManagerBase {
     const { SuperChargeBox, useCell } = activityViews.get();
     useCell(view.listRwd, SuperChargeBox);
     UITools.bindListScrollTip(view.listRwd, view.imgArrow);
+    // The banner is named after the home entrance that opens it.
+    const entrance =
+      TplBase.getTplClass(BtnPosTpl.TABLE) === undefined
+        ? null
+        : TplTable.getTbl<BtnPosTpl>(BtnPosTpl.TABLE).getTplInfo(LIFETIME_BUTTON);
+    view.labBannerName.text = entrance?.func ?? '';
   }
 
   protected override afterOpen(): void {

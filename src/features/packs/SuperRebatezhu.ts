@@ -33,6 +33,7 @@ export class SuperRebatezhu extends SuperCharge {
     const view = this.view;
     if (view === null || this._mainTpl === null) return;
     view.imgBG.resID = rebateBanner(this._mainTpl.picRes, LoginInfo.isUseVoucher, LoginInfo.PayType);
+    view.labBannerName.text = this._mainTpl.name;
   }
 
   /** A claim taken: the detail is asked again, so that the milestone reads as claimed. */

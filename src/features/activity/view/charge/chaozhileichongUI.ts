@@ -7,6 +7,8 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 export class chaozhileichongUI extends SceneView {
   static override sceneName = 'chaozhileichong';
   imgBG!: EditorImg;
+  /** The page's name over its banner (the banner's picture carries it where the art is present). */
+  labBannerName!: Label;
   listRwd!: List;
   imgArrow!: EditorImg;
   labTickAct!: Label;
