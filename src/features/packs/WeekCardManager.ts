@@ -69,7 +69,7 @@ export class WeekCardManager extends ManagerBase {
   }
 
   protected override initManager(): void {
-    this.registerTplParser(WeekCardTpl.TABLE, WeekCardTpl);
+    // The card table is registered by the activity service.
     this.registerRpcEncoder(WeekCardCmd.REQ_ACT, 'netData.stWeekCardOper');
     this.registerRpcDecoder(WeekCardCmd.RET_ACT, 'netData.stWeekCardOper');
     this.registerRpcDecoder(WeekCardCmd.MSG_INFO, 'netData.stWeekCardInfos');

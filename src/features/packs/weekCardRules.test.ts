@@ -3,7 +3,7 @@ import { WeekCardTpl } from '../activity/exports';
 import { anyClaimable, readWeekCards, weekCardLook, weekCardRows } from './weekCardRules';
 
 function card(id: number, type: number, gear: number, rechargeID = id + 1300): WeekCardTpl {
-  return Object.assign(new WeekCardTpl(), { id, type, gear, time: 7, rechargeID });
+  return Object.assign(new WeekCardTpl(WeekCardTpl.TABLE), { id, type, gear, time: 7, rechargeID });
 }
 
 describe('the week-card rules', () => {
