@@ -3,7 +3,7 @@
 export { ActFrameManager, type ActFrameView, type KindEntry } from './ActFrameManager';
 export { ActTabCell, type ActTabItem } from './ActTabCell';
 export { ActTabFrame, showStripHints } from './ActTabFrame';
-export { PageFrame } from './PageFrame';
+export { ListedPageFrame } from './PageFrame';
 export { ActTickLabel } from './ActTickLabel';
 export { ActivityBase } from './ActivityBase';
 export { ActivityImpl } from './ActivityImpl';
