@@ -162,6 +162,7 @@ export { VIP } from './vip';
 export { WARGOD } from './wargod';
 export { WARGOD_BOSS } from './wargodBoss';
 export { WEAPON_STORE } from './weaponStore';
+export { WEEK_CARD } from './weekCard';
 export { WELFARE } from './welfare';
 export { WISH } from './wish';
 export { WORSHIP } from './worship';

@@ -559,6 +559,8 @@ import { LifetimePrivilegeManager } from '../../src/features/packs/LifetimePrivi
 import type { OptBoxManager } from '../../src/features/packs/OptBoxManager';
 import type { RMBGiftPanel } from '../../src/features/packs/RMBGiftPanel';
 import { SuperRebateActManager } from '../../src/features/packs/SuperRebateActManager';
+import { WeekCardFrame } from '../../src/features/packs/WeekCardFrame';
+import type { zhoukaUI } from '../../src/features/packs/view/zhoukaUI';
 import type { OptBoxTip } from '../../src/features/packs/view/OptBoxTip';
 import { packsViews } from '../../src/features/packs/viewChunk';
 import { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
@@ -5977,6 +5979,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.limitShopManager,
     entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnLimitMonth')],
     ready: (c) => ((c.view as xiangoushangchengUI | null)?.listItem.array.length ?? 0) > 0,
+  },
+  // The rune week card's page, opened by its frame (it has no home entrance yet): the two sample cards.
+  {
+    name: 'week card',
+    controller: () => WeekCardFrame.getMe().page,
+    open: () => WeekCardFrame.getMe().openMe(),
+    ready: (c) => (c.view as zhoukaUI | null)?.listCard.array.length === 2,
   },
   // The weekend welfare page on the sample's second day: day 1 missed, day 2 to claim.
   {

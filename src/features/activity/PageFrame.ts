@@ -1,3 +1,4 @@
+import type { RDKey } from '../../ui/tools/RDType';
 import { ActFrameManager } from './ActFrameManager';
 import { ActivityCmd } from './cmd/ActivityCmd';
 
@@ -23,4 +24,27 @@ export class PageFrame extends ActFrameManager {
 
   /** No tabs to build. */
   override renderTab(): void {}
+}
+
+/** A page frame whose main types, home entrance (0: none) and badge key (0: none) are given when it is made. */
+export class ListedPageFrame extends PageFrame {
+  constructor(
+    private readonly mainTypes: readonly number[],
+    private readonly buttonId: number,
+    private readonly badge: RDKey,
+  ) {
+    super(null, null, '');
+  }
+
+  override get MainID(): readonly number[] {
+    return this.mainTypes;
+  }
+
+  override get ButtonID(): number {
+    return this.buttonId;
+  }
+
+  override get RdType(): RDKey {
+    return this.badge;
+  }
 }

@@ -3,6 +3,7 @@
 export { ActFrameManager, type ActFrameView, type KindEntry } from './ActFrameManager';
 export { ActTabCell, type ActTabItem } from './ActTabCell';
 export { ActTabFrame, showStripHints } from './ActTabFrame';
+export { ListedPageFrame } from './PageFrame';
 export { ActTickLabel } from './ActTickLabel';
 export { ActivityBase } from './ActivityBase';
 export { ActivityImpl } from './ActivityImpl';
@@ -35,6 +36,7 @@ export { ChaoJiTeHuiTpl } from './tpl/ChaoJiTeHuiTpl';
 export { activityViews } from './viewChunk';
 export { toPackEntry, type PackEntry } from './cardTable/packEntries';
 export { RmbTpl } from './tpl/RmbTpl';
+export { WeekCardTpl } from './tpl/WeekCardTpl';
 export type { chaozhileichongUI } from './view/charge/chaozhileichongUI';
 export type { xianshizhuUI } from './view/xianshizhuUI';
 export { SuperCharge } from './charge/SuperCharge';

@@ -12,13 +12,14 @@ import { LifetimePrivilegeManager } from './LifetimePrivilegeManager';
 import { OptBoxManager } from './OptBoxManager';
 import { RMBGiftPanel } from './RMBGiftPanel';
 import { SuperRebateActManager } from './SuperRebateActManager';
+import { WeekCardFrame } from './WeekCardFrame';
 
 /** The payment road the paid packs buy through, and the activity frames that host their pages. */
 export const after = ['activity', 'recharge'];
 
 /**
  * With the registry: the funds (which the welfare hall reads), the growth and chance-encounter packs, the
- * pages, the daily deal, the custom pack, the lifetime privilege and the super rebate.
+ * pages, the daily deal, the custom pack, the lifetime privilege, the super rebate and the week card.
  */
 export function createControllers(): void {
   SysRef.fundManager = FundManager.create();
@@ -40,6 +41,8 @@ export function createControllers(): void {
   CustomAct.getMe();
   LifetimePrivilegeManager.getMe();
   SuperRebateActManager.getMe();
+  // The rune week card: no entrance is assigned, so only its controller opens it.
+  WeekCardFrame.getMe();
 }
 
 /** With the game-play chunk: nothing beyond the controllers. */

@@ -1,5 +1,5 @@
 import type { RDKey } from '../../../ui/tools/RDType';
-import { PageFrame } from '../PageFrame';
+import { ListedPageFrame } from '../PageFrame';
 import { ActivityType } from '../cmd/ActivityType';
 import { YB_LOTTE_BADGE, YBLotteryAct } from './YBLotteryAct';
 
@@ -11,28 +11,16 @@ export const YB_LOTTE_PAGE = 2;
  * a view of its own. Opening asks the server for its sub-activities; each "28.20" of its main type opens
  * the lottery page. Its badge is the page's (free draws left today).
  */
-export class YBLotteryFrame extends PageFrame {
+export class YBLotteryFrame extends ListedPageFrame {
   readonly page: YBLotteryAct;
 
   constructor(
-    private readonly mainTypes: readonly number[] = [ActivityType.YB_LOTTE],
-    private readonly buttonId = 0,
-    private readonly badge: RDKey = YB_LOTTE_BADGE,
+    mainTypes: readonly number[] = [ActivityType.YB_LOTTE],
+    buttonId = 0,
+    badge: RDKey = YB_LOTTE_BADGE,
   ) {
-    super(null, null, '');
-    this.page = YBLotteryAct.createPage(this.mainTypes[0]!, YB_LOTTE_PAGE, this);
-  }
-
-  override get MainID(): readonly number[] {
-    return this.mainTypes;
-  }
-
-  override get ButtonID(): number {
-    return this.buttonId;
-  }
-
-  override get RdType(): RDKey {
-    return this.badge;
+    super(mainTypes, buttonId, badge);
+    this.page = YBLotteryAct.createPage(this.MainID[0]!, YB_LOTTE_PAGE, this);
   }
 
   /** The page opens once its kind is listed. */

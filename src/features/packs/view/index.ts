@@ -18,5 +18,6 @@ export { shizhuangtemai1UI } from './shizhuangtemai1UI';
 export { yingxiongbeibao1UI } from './yingxiongbeibao1UI';
 export { zixuanlibao1UI } from './zixuanlibao1UI';
 export { zixuanlibaoUI } from './zixuanlibaoUI';
+export { zhoukaUI } from './zhoukaUI';
 /** Components the package's own scene layouts name, registered when the code has loaded. */
 export const COMPONENTS = [[OptBoxCell.TYPE_NAME, OptBoxCell]] as const;

@@ -23,6 +23,7 @@ import { qiangzhebaozangUI } from './qiangzhebaozangUI';
 import { yingxiongbeibao1UI } from './yingxiongbeibao1UI';
 import { zixuanlibao1UI } from './zixuanlibao1UI';
 import { zixuanlibaoUI } from './zixuanlibaoUI';
+import { zhoukaUI } from './zhoukaUI';
 
 // The growth packs' window and its hero chooser, with the children their list cells read.
 const VIEWS: [ViewClass, string, string[]][] = [
@@ -34,6 +35,7 @@ const VIEWS: [ViewClass, string, string[]][] = [
   [zixuanlibao1UI, 'listItem1', ['boxIcon', 'empty']],
   [zixuanlibao1UI, 'listItem2', ['boxIcon']],
   [yingxiongbeibao1UI, 'listFmt', ['imgSelected', 'imgHead', 'imgStar', 'labName']],
+  [zhoukaUI, 'listCard', ['labName', 'labLeft', 'labRwd', 'labDay', 'btnBuy', 'btnGet']],
 ];
 
 const KINDS: [string, abstract new (...args: never[]) => unknown][] = [
@@ -58,6 +60,7 @@ beforeAll(async () => {
     'yingxiongbeibao1',
     'zixuanlibao',
     'zixuanlibao1',
+    'zhouka',
   );
 });
 
