@@ -713,8 +713,7 @@ export class ChipManager extends ManagerBase implements ChipControl {
       } else this.autoSet();
     } else if (t === view.btnAutoOff) this.autoOff();
     else if (t === view.btnAttr) this.openAttr();
-    else if (t === view.btnGo)
-      (SysRef as unknown as { curioTrea?: { openMe(): void } | null }).curioTrea?.openMe();
+    else if (t === view.btnGo) SysRef.curioTrea?.openMe();
     else if (t === view.btnCollect) this.collectVis = !this._collectVis;
     else if (t === view.btnPrev || t === view.btnNext) {
       const next = this.neighbour(card, t === view.btnPrev ? -1 : 1);
