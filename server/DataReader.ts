@@ -56,6 +56,20 @@ export class DataReader {
     return v.map((item, i) => new DataReader(this.file, item, `${this.at}[${i}]`));
   }
 
+  /** The count (a whole number, 0 or more) of field `name`; 0 when the field is absent. */
+  countOf(name: string): number {
+    return this.has(name) ? this.field(name).integer(0) : 0;
+  }
+
+  /** The counts of list field `name`; none when the field is absent. */
+  countsOf(name: string): number[] {
+    return this.has(name)
+      ? this.field(name)
+          .list()
+          .map((e) => e.integer(0))
+      : [];
+  }
+
   /** A list, or an empty one when the value is absent. */
   optionalList(): DataReader[] {
     return this.value === undefined || this.value === null ? [] : this.list();

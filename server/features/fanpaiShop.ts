@@ -64,17 +64,10 @@ const fresh = (): ShopState => ({
 function readState(r: DataReader): ShopState {
   if (!r.has('fanpaiShop')) return fresh();
   const at = r.field('fanpaiShop');
-  const ints = (n: string): number[] =>
-    at.has(n)
-      ? at
-          .field(n)
-          .list()
-          .map((e) => e.integer(0))
-      : [];
   return {
-    board: ints('board'),
-    bought: ints('bought'),
-    refreshes: at.has('refreshes') ? at.field('refreshes').integer(0) : 0,
+    board: at.countsOf('board'),
+    bought: at.countsOf('bought'),
+    refreshes: at.countOf('refreshes'),
   };
 }
 

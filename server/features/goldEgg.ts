@@ -32,8 +32,7 @@ const fresh = (): GoldEggState => ({ day: 0, times: 0 });
 function readState(r: DataReader): GoldEggState {
   if (!r.has('goldEgg')) return fresh();
   const at = r.field('goldEgg');
-  const int = (n: string): number => (at.has(n) ? at.field(n).integer(0) : 0);
-  return { day: int('day'), times: int('times') };
+  return { day: at.countOf('day'), times: at.countOf('times') };
 }
 
 function today(role: Role, nowMs: number): GoldEggState {

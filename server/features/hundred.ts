@@ -51,12 +51,7 @@ function readState(r: DataReader): HundredState {
   const at = r.field('hundred');
   return {
     bought: at.has('bought') ? at.field('bought').integer(0) : 0,
-    claimed: at.has('claimed')
-      ? at
-          .field('claimed')
-          .list()
-          .map((e) => e.integer(0))
-      : [],
+    claimed: at.countsOf('claimed'),
   };
 }
 

@@ -53,8 +53,7 @@ const fresh = (): LuckBoxState => ({ day: 0, bought: 0, accday: 0 });
 function readState(r: DataReader): LuckBoxState {
   if (!r.has('luckBox')) return fresh();
   const at = r.field('luckBox');
-  const int = (n: string): number => (at.has(n) ? at.field(n).integer(0) : 0);
-  return { day: int('day'), bought: int('bought'), accday: int('accday') };
+  return { day: at.countOf('day'), bought: at.countOf('bought'), accday: at.countOf('accday') };
 }
 
 /** Today's state: a new day has nothing bought. */

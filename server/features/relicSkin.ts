@@ -63,20 +63,14 @@ const serverLogs: Required<DrawLog>[] = [
 function readState(r: DataReader): RelicSkinState {
   if (!r.has('relicSkinLottery')) return fresh();
   const at = r.field('relicSkinLottery');
-  const int = (n: string): number => (at.has(n) ? at.field(n).integer(0) : 0);
   return {
-    times: int('times'),
-    freeUsed: int('freeUsed'),
-    baoditimes: int('baoditimes'),
-    day: int('day'),
-    claimed: at.has('claimed')
-      ? at
-          .field('claimed')
-          .list()
-          .map((e) => e.integer(0))
-      : [],
+    times: at.countOf('times'),
+    freeUsed: at.countOf('freeUsed'),
+    baoditimes: at.countOf('baoditimes'),
+    day: at.countOf('day'),
+    claimed: at.countsOf('claimed'),
     selflogs: readLogs(at),
-    seed: int('seed') || 3,
+    seed: at.countOf('seed') || 3,
   };
 }
 

@@ -67,21 +67,15 @@ const serverLogs: ZenLog[] = [
 function readState(r: DataReader): ZenState {
   if (!r.has('zenSpirit')) return fresh();
   const at = r.field('zenSpirit');
-  const int = (n: string): number => (at.has(n) ? at.field(n).integer(0) : 0);
   return {
-    times: int('times'),
-    freetime: int('freetime'),
-    ybtimes: int('ybtimes'),
-    baoditimes: int('baoditimes'),
-    day: int('day'),
-    claimed: at.has('claimed')
-      ? at
-          .field('claimed')
-          .list()
-          .map((e) => e.integer(0))
-      : [],
+    times: at.countOf('times'),
+    freetime: at.countOf('freetime'),
+    ybtimes: at.countOf('ybtimes'),
+    baoditimes: at.countOf('baoditimes'),
+    day: at.countOf('day'),
+    claimed: at.countsOf('claimed'),
     selflogs: readLogs(at),
-    seed: int('seed') || 1,
+    seed: at.countOf('seed') || 1,
   };
 }
 
