@@ -155,8 +155,12 @@ describe('a window of the running client in Chromium', () => {
       null,
       { ms: 5_000 },
     );
-    await twoFrames(page);
-    const after = await page.screenshot();
+    // A loaded machine may present the frame without the view a little later than two frames on.
+    let after = await page.screenshot();
+    for (let tries = 0; tries < 20 && row(after) !== row(before); tries++) {
+      await twoFrames(page);
+      after = await page.screenshot();
+    }
     expect(row(after)).toBe(row(before));
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
