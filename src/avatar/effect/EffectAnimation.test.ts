@@ -91,21 +91,28 @@ describe('frame effects', () => {
     expect(removed).toEqual([effect]);
   });
 
-  it('asks for a missing atlas again after each of its first three failures, then draws nothing and ends', async () => {
-    rig.backend.replaced.set(ATLAS, null);
-    for (let i = 0; i < 5; i++) {
-      const effect = rig.stage.addChild(EffectManager.getEffect('215', 'start', false, 100));
-      await rig.settle();
-      expect(effect.drawing!.texture).toBeNull();
-      Engine.advance(120);
-      expect(effect.destroyed).toBe(true);
-    }
-    expect(atlasFetches()).toBe(3);
-    const lost = rig.stage.addChild(EffectManager.getEffect('215', 'start'));
-    lost.cycleTime = 0;
-    Engine.advance(20);
-    expect(lost.destroyed).toBe(true);
-  });
+  it.each([
+    ['missing', null, 1],
+    ['broken', '{"frames":', 3],
+  ])(
+    'asks for a %s atlas %i time(s) however often it is shown, then draws nothing and ends',
+    async (_kind, body, fetches) => {
+      rig.backend.replaced.set(ATLAS, body);
+      for (let i = 0; i < 20; i++) {
+        const effect = rig.stage.addChild(EffectManager.getEffect('215', 'start', false, 100));
+        await rig.settle();
+        expect(effect.drawing!.texture).toBeNull();
+        Engine.advance(120);
+        expect(effect.destroyed).toBe(true);
+      }
+      expect(atlasFetches()).toBe(fetches);
+      expect(AnimationPack.peek('215')!.isLost('start', 'effect', 0)).toBe(true);
+      const lost = rig.stage.addChild(EffectManager.getEffect('215', 'start'));
+      lost.cycleTime = 0;
+      Engine.advance(20);
+      expect(lost.destroyed).toBe(true);
+    },
+  );
 });
 
 describe('frame packs', () => {
