@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/Event';
 import { BlendMode } from '../../engine/filters/BlendMode';
 import { Loader } from '../../engine/loader/Loader';
+import { Sprite } from '../../engine/Sprite';
 import { type AvatarRig, fakeDisplay, startAvatarRig, stopAvatarRig } from '../../../tests/support/avatarRig';
 import { AvatarPorts } from '../AvatarPorts';
 import { AnimationPack } from './AnimationPack';
@@ -56,6 +57,27 @@ describe('frame effects', () => {
       repeat: true,
     });
     expect([unknown.pivotX, unknown.pivotY, unknown.cycleTime, unknown.loop]).toEqual([256, 256, 300, true]);
+  });
+
+  it('draws no picture while a parent is hidden, yet ends its pass on time', async () => {
+    const button = rig.stage.addChild(new Sprite());
+    const effect = button.addChild(EffectManager.getEffect('215', 'start', false, 800));
+    await rig.settle();
+    const unit = effect.drawing!;
+    const pictures = Loader.main.atlasFrames(`/res/${ATLAS}`)!;
+    Engine.advance(250);
+    expect(unit.texture).toBe(pictures[1]);
+    button.visible = false;
+    const drawn = vi.spyOn(unit, 'updateFrame');
+    Engine.advance(300);
+    expect(drawn).not.toHaveBeenCalled();
+    expect(unit.texture).toBe(pictures[1]);
+    button.visible = true;
+    Engine.advance(20);
+    expect(unit.texture).toBe(pictures[2]);
+    button.visible = false;
+    Engine.advance(300);
+    expect(effect.destroyed).toBe(true);
   });
 
   it('loops without end', async () => {
