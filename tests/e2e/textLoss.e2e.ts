@@ -13,6 +13,7 @@ interface LossProbe {
   ready: boolean;
   lose(on: boolean): void;
   lost(): boolean;
+  cached(): number;
   change(): void;
 }
 
@@ -30,13 +31,14 @@ describe('texts after a lost drawing context in Chromium', () => {
     await session?.close();
   });
 
-  it('draws every text once the context is back, those changed while it was lost too', async () => {
+  it('draws every text once the context is back, those changed while it was lost and after too', async () => {
     const page = await session.open('/tests/e2e/fixtures/index.html?f=textLoss', {
       width: 750,
       height: 1334,
     });
     await waitOnPage(page, () => (window as never as { e2eLoss?: LossProbe }).e2eLoss?.ready === true);
-    await frames(page, 10);
+    // Once the panel of texts is drawn from its cached picture.
+    await waitOnPage(page, () => (window as never as { e2eLoss: LossProbe }).e2eLoss.cached() > 0);
     await probe(page, (p) => p.lose(true));
     await waitOnPage(page, () => (window as never as { e2eLoss: LossProbe }).e2eLoss.lost());
     // Texts changed while the context is lost, as a page under load goes on.
@@ -45,18 +47,24 @@ describe('texts after a lost drawing context in Chromium', () => {
     await probe(page, (p) => p.lose(false));
     await waitOnPage(page, () => !(window as never as { e2eLoss: LossProbe }).e2eLoss.lost());
     await frames(page, 20);
-    const after = await page.screenshot();
+    // The texts' part of the screen, the moving square below them left out.
+    const clip = { x: 0, y: 0, width: 750, height: 1100 };
+    const after = await page.screenshot({ clip });
     keepShot('textLoss-after', after);
-    // The same change made on a page that never lost its context.
-    const changed = after;
+    // Changed again once it is back, then the same changes made on a page that never lost its context.
+    await probe(page, (p) => p.change());
+    await frames(page, 10);
+    const changed = await page.screenshot({ clip });
+    keepShot('textLoss-changed', changed);
     const fresh = await session.open('/tests/e2e/fixtures/index.html?f=textLoss', {
       width: 750,
       height: 1334,
     });
     await waitOnPage(fresh, () => (window as never as { e2eLoss?: LossProbe }).e2eLoss?.ready === true);
     await probe(fresh, (p) => p.change());
+    await probe(fresh, (p) => p.change());
     await frames(fresh, 10);
-    expect(pixelsApart(changed, await fresh.screenshot(), 2), 'changed texts differ').toBe(0);
+    expect(pixelsApart(changed, await fresh.screenshot({ clip }), 2), 'changed texts differ').toBe(0);
     expect(session.errors).toEqual([]);
   }, 180_000);
 });
