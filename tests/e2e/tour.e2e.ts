@@ -24,6 +24,7 @@ import {
 } from './support/browser';
 import { type ProbeWindow, logInOnPage } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
+import { measuringTexts, textContrastReport } from './support/textContrast';
 import {
   type TourPage,
   type TourShard,
@@ -97,7 +98,7 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
       return page.evaluate((n) => (window as never as TourWindow).e2eTour.close(n), name);
     },
     settle,
-    screenshot: () => look(),
+    screenshot: async () => measuringTexts(page, held?.name ?? null, await look(), LOOK_DENSITY),
     async hold(name) {
       held = { name, rect: null };
       held.rect = await backing.freeze();
@@ -232,6 +233,8 @@ describe('the browser tour of the windows', () => {
       console.log(`the slowest entries (ms): ${slowestEntries(report, 12).join(', ')}`);
       const perShard = report.shardTimes.map((t, k) => `${k + 1}: ${t.start} + ${t.walk}`);
       console.log(`each shard's login + walk (ms): ${perShard.join(', ')}`);
+      // A report for now: many windows are still below the bar.
+      console.log(textContrastReport().join('\n'));
       const failed = report.entries.filter((e) => report.failures.some((f) => f.entry === e));
       const again =
         failed.length === 0

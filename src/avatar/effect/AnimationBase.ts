@@ -80,7 +80,8 @@ export abstract class AnimationBase extends ClockedPlayer {
     if (pass <= 0) return;
     if (time + PLAY_EPSILON < pass) {
       this._progress = time / pass;
-      this.drawFrame(this._progress);
+      // A hidden effect draws nothing, so it skips the picture's work until it is seen.
+      if (this.shownInTree) this.drawFrame(this._progress);
       return;
     }
     if (!this.looping) {
@@ -94,6 +95,6 @@ export abstract class AnimationBase extends ClockedPlayer {
     if (rest + PLAY_EPSILON >= pass) rest = 0;
     this.rebase(rest);
     this._progress = rest / pass;
-    this.drawFrame(this._progress);
+    if (this.shownInTree) this.drawFrame(this._progress);
   }
 }

@@ -8,14 +8,15 @@ import { type FramePicture, MotionPack } from './MotionPack';
 const RELEASE_AFTER_MS = 180_000;
 /** How often packs without users are checked, ms. */
 const CHECK_EVERY_MS = 1000;
-/** Failures of an atlas after which it is not asked for again. */
+/** Failures of an atlas (other than a missing file) after which it is not asked for again. */
 const MAX_FAILURES = 3;
 
 /**
  * The pictures of one frame effect (one main id), by motion and direction, shared by every drawing unit
  * that shows it. A pack nobody uses keeps its pictures for 180000 ms, so effects that come again (hits,
- * auras) do not load their atlases again; then its atlases leave the loader's cache. An atlas that cannot
- * be had is asked for again on later requests until it has failed 3 times.
+ * auras) do not load their atlases again; then its atlases leave the loader's cache. An atlas the server
+ * has not got (`Loader.isMissing`) is not asked for again; one that failed otherwise is asked for again on
+ * later requests until it has failed 3 times.
  */
 export class AnimationPack {
   private static readonly packs = new Map<string, AnimationPack>();
@@ -84,7 +85,7 @@ export class AnimationPack {
 
   /**
    * The motion pack of a motion, at once; when the direction has no pictures yet, its atlas is made into
-   * pictures if loaded, or loaded (unless it failed 3 times, or the main id is "" or "0").
+   * pictures if loaded, or loaded (unless it is missing or failed 3 times, or the main id is "" or "0").
    */
   getMotion(motion: string, resType: string, dir: number): MotionPack {
     let pack = this.motions.get(motion);
@@ -100,7 +101,7 @@ export class AnimationPack {
       this.makeFrames(pack, dir, url, loaded);
       return pack;
     }
-    if (this.loading.has(url) || (AnimationPack.failures.get(url) ?? 0) >= MAX_FAILURES) return pack;
+    if (this.loading.has(url) || AnimationPack.refused(url)) return pack;
     this.loading.add(url);
     const motionPack = pack;
     Loader.main.load(url, 'atlas', (atlas: Atlas | null) => {
@@ -112,8 +113,11 @@ export class AnimationPack {
 
   /** Whether the atlas of a motion and direction has failed too often to be asked for again. */
   isLost(motion: string, resType: string, dir: number): boolean {
-    const url = ResLoader.getFullResUrl(resType, this.mainId, `${motion}/A${dir}.json`);
-    return (AnimationPack.failures.get(url) ?? 0) >= MAX_FAILURES;
+    return AnimationPack.refused(ResLoader.getFullResUrl(resType, this.mainId, `${motion}/A${dir}.json`));
+  }
+
+  private static refused(url: string): boolean {
+    return Loader.main.isMissing(url) || (AnimationPack.failures.get(url) ?? 0) >= MAX_FAILURES;
   }
 
   /** Clears every loaded atlas of the pack from the loader's cache. */

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/Event';
 import { BlendMode } from '../../engine/filters/BlendMode';
 import { Loader } from '../../engine/loader/Loader';
+import { Sprite } from '../../engine/Sprite';
 import { type AvatarRig, fakeDisplay, startAvatarRig, stopAvatarRig } from '../../../tests/support/avatarRig';
 import { AvatarPorts } from '../AvatarPorts';
 import { AnimationPack } from './AnimationPack';
@@ -58,6 +59,27 @@ describe('frame effects', () => {
     expect([unknown.pivotX, unknown.pivotY, unknown.cycleTime, unknown.loop]).toEqual([256, 256, 300, true]);
   });
 
+  it('draws no picture while a parent is hidden, yet ends its pass on time', async () => {
+    const button = rig.stage.addChild(new Sprite());
+    const effect = button.addChild(EffectManager.getEffect('215', 'start', false, 800));
+    await rig.settle();
+    const unit = effect.drawing!;
+    const pictures = Loader.main.atlasFrames(`/res/${ATLAS}`)!;
+    Engine.advance(250);
+    expect(unit.texture).toBe(pictures[1]);
+    button.visible = false;
+    const drawn = vi.spyOn(unit, 'updateFrame');
+    Engine.advance(300);
+    expect(drawn).not.toHaveBeenCalled();
+    expect(unit.texture).toBe(pictures[1]);
+    button.visible = true;
+    Engine.advance(20);
+    expect(unit.texture).toBe(pictures[2]);
+    button.visible = false;
+    Engine.advance(300);
+    expect(effect.destroyed).toBe(true);
+  });
+
   it('loops without end', async () => {
     const effect = rig.stage.addChild(EffectManager.getEffect('215', 'start', true));
     let ends = 0;
@@ -91,21 +113,28 @@ describe('frame effects', () => {
     expect(removed).toEqual([effect]);
   });
 
-  it('asks for a missing atlas again after each of its first three failures, then draws nothing and ends', async () => {
-    rig.backend.replaced.set(ATLAS, null);
-    for (let i = 0; i < 5; i++) {
-      const effect = rig.stage.addChild(EffectManager.getEffect('215', 'start', false, 100));
-      await rig.settle();
-      expect(effect.drawing!.texture).toBeNull();
-      Engine.advance(120);
-      expect(effect.destroyed).toBe(true);
-    }
-    expect(atlasFetches()).toBe(3);
-    const lost = rig.stage.addChild(EffectManager.getEffect('215', 'start'));
-    lost.cycleTime = 0;
-    Engine.advance(20);
-    expect(lost.destroyed).toBe(true);
-  });
+  it.each([
+    ['missing', null, 1],
+    ['broken', '{"frames":', 3],
+  ])(
+    'asks for a %s atlas %i time(s) however often it is shown, then draws nothing and ends',
+    async (_kind, body, fetches) => {
+      rig.backend.replaced.set(ATLAS, body);
+      for (let i = 0; i < 20; i++) {
+        const effect = rig.stage.addChild(EffectManager.getEffect('215', 'start', false, 100));
+        await rig.settle();
+        expect(effect.drawing!.texture).toBeNull();
+        Engine.advance(120);
+        expect(effect.destroyed).toBe(true);
+      }
+      expect(atlasFetches()).toBe(fetches);
+      expect(AnimationPack.peek('215')!.isLost('start', 'effect', 0)).toBe(true);
+      const lost = rig.stage.addChild(EffectManager.getEffect('215', 'start'));
+      lost.cycleTime = 0;
+      Engine.advance(20);
+      expect(lost.destroyed).toBe(true);
+    },
+  );
 });
 
 describe('frame packs', () => {

@@ -117,6 +117,21 @@ describe('shared skeleton templates', () => {
     expect(fetches()).toBe(1);
   });
 
+  it('asks for a missing file once, even by fresh references after the old ones were dropped', async () => {
+    rig.backend.replaced.set(FILE, null);
+    const log: string[] = [];
+    for (let i = 0; i < 20; i++) {
+      const user = {};
+      SkTplRef.refTpl(user, URL, recorder(log, String(i)));
+      await rig.settle();
+      Engine.frame(16);
+      SkTplRef.releaseTpl(user, URL);
+      SkTplRef.resetTemplates();
+    }
+    expect(log).toEqual(Array.from({ length: 20 }, (_, i) => `${i}:none`));
+    expect(fetches()).toBe(1);
+  });
+
   it('answers nothing for a file that is not a skeleton', async () => {
     rig.backend.replaced.set(FILE, '{"animations": []}');
     const log: string[] = [];

@@ -2,6 +2,7 @@ import { Pool } from '../../engine/Pool';
 import { Sprite } from '../../engine/Sprite';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/tween/Tween';
+import { drawPlate } from '../../ui/tools/toastPlate';
 import { BmpFontLabel } from '../../ui/widgets/BmpFontLabel';
 
 /** The pool sign of the words' labels. */
@@ -10,13 +11,16 @@ export const FLY_WORD_POOL = 'FlyWord';
 const LABEL_WIDTH = 100;
 
 /**
- * A floating word: one bitmap-font label from the pool "FlyWord", centred on the word's origin. A word
- * moves as soon as it is made (the kinds below) and removes itself at the end of its motion.
+ * A floating word: one bitmap-font label from the pool "FlyWord", centred on the word's origin, over a dark
+ * plate sized to its text so it reads over any picture. A word moves as soon as it is made (the kinds
+ * below) and removes itself at the end of its motion.
  */
 export class FlyWord extends Sprite {
   /** Every live word. */
   static readonly fwList: FlyWord[] = [];
   protected label: BmpFontLabel | null;
+  /** The backing under the text. */
+  readonly plate = new Sprite();
 
   constructor(text: string, font: string) {
     super();
@@ -27,7 +31,12 @@ export class FlyWord extends Sprite {
     label.align = 'center';
     label.setPosition(-LABEL_WIDTH / 2, 0);
     label.alpha = 1;
+    this.plate.name = 'plate';
+    this.addChild(this.plate);
     this.label = this.addChild(label);
+    // A font not known yet measures nothing: no plate then.
+    if (label.textWidth > 0)
+      drawPlate(this.plate, -label.textWidth / 2, label.y, label.textWidth, label.textHeight);
     this.mouseEnabled = false;
     FlyWord.fwList.push(this);
   }

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pool } from '../../engine/Pool';
+import { BitmapFont } from '../../engine/text/BitmapFont';
+import { parseBitmapFont } from '../../engine/text/parseBitmapFont';
+import { Texture } from '../../engine/Texture';
+import { PLATE_PAD_X, PLATE_PAD_Y } from '../../ui/tools/toastPlate';
 import { CretType } from '../../logic/CretType';
 import {
   type AvatarDisplay,
@@ -161,6 +165,38 @@ describe('motions', () => {
     expect([away.x > 100, still.x, away.destroyed]).toEqual([true, 100, false]);
     d.run(300);
     expect([away.x, still.x, away.destroyed, still.destroyed]).toEqual([200, 100, true, true]);
+  });
+
+  it('lays a dark plate under a word’s text, sized to it, and none under a word whose font is not known', () => {
+    const page = new Texture({ width: 64, height: 64 }, { url: 'font/num.png' });
+    BitmapFont.register(
+      'num_plate',
+      new BitmapFont(
+        parseBitmapFont(`info face="num" size=24
+common lineHeight=30 base=24 scaleW=64 scaleH=64 pages=1
+page id=0 file="num.png"
+char id=49 x=0 y=0 width=10 height=20 xoffset=0 yoffset=4 xadvance=12 page=0
+`),
+        [page],
+      ),
+    );
+    try {
+      const word = d.proxy.avatarLayer.addChild(new FlyWord2({ x: 10, y: 200 }, '111', 'num_plate'));
+      const rect = word.plate.graphics.commands[0] as { width: number; height: number };
+      expect([word.plate.x, word.plate.y, rect.width, rect.height]).toEqual([
+        -18 - PLATE_PAD_X,
+        -PLATE_PAD_Y,
+        36 + 2 * PLATE_PAD_X,
+        30 + 2 * PLATE_PAD_Y,
+      ]);
+      expect(word.children.indexOf(word.plate)).toBeLessThan(word.children.length - 1);
+      const unknown = new FlyWord2({ x: 0, y: 0 }, '5', 'f');
+      expect(unknown.plate.graphics.commands).toEqual([]);
+      word.dispose();
+      unknown.dispose();
+    } finally {
+      BitmapFont.unregister('num_plate');
+    }
   });
 
   it('clears every word at once and returns its label to the pool "FlyWord"', () => {

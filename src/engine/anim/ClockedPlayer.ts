@@ -1,3 +1,4 @@
+import type { Node } from '../Node';
 import { Sprite } from '../Sprite';
 import { TIME_EPSILON, Timer } from '../Timer';
 import { type DrivenPlayer, PlayerDriver } from './PlayerDriver';
@@ -75,6 +76,17 @@ export abstract class ClockedPlayer extends Sprite implements DrivenPlayer {
     this.running = false;
     this.setDriven(false);
     super.destroy(destroyChildren);
+  }
+
+  /**
+   * Whether the player and every parent are visible. A hidden player's clock still runs (its events and
+   * pass ends come on time), but its frames skip the drawing work: nothing of it is seen.
+   */
+  protected get shownInTree(): boolean {
+    if (!this.visible) return false;
+    for (let node: Node | null = this.parent; node !== null; node = node.parent)
+      if (node instanceof Sprite && !node.visible) return false;
+    return true;
   }
 
   /** Called by the timer's driver once a frame while the clock runs. */

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../Engine';
 import { Event } from '../Event';
+import { Sprite } from '../Sprite';
 import { Stage } from '../Stage';
 import { Timer } from '../Timer';
 import { SkeletonEvent } from './SkeletonEvent';
@@ -270,6 +271,38 @@ describe('SkeletonPlayer', () => {
     expect(live.pose).toBe(own);
     Engine.advance(300);
     expect(live.pose!.count).toBe(1);
+  });
+
+  it('computes no pose while it or a parent is hidden, yet keeps its clock, events and pass end', () => {
+    const button = stage.addChild(new Sprite());
+    const loops = button.addChild(new SkeletonPlayer());
+    loops.init(tpl, 2);
+    const once = button.addChild(new SkeletonPlayer());
+    once.init(tpl, 0);
+    const log: string[] = [];
+    record(once, log);
+    // The same play in sight, to compare poses with.
+    const seen = player(2);
+    seen.play('attack', true);
+    loops.play('attack', true);
+    once.play('cast', false);
+    Engine.advance(100);
+    const shown = loops.pose!.parts[0]!.x;
+    button.visible = false;
+    const computed = vi.spyOn(tpl, 'poseAt');
+    Engine.advance(300);
+    // Only the player in sight computed its poses.
+    expect(computed).toHaveBeenCalled();
+    expect(computed.mock.calls.every((call) => call[2] === seen.pose)).toBe(true);
+    expect(loops.pose!.parts[0]!.x).toBe(shown);
+    expect(loops.currentTime).toBeCloseTo(400, 0);
+    expect(log).toEqual(['fire@300']);
+    Engine.advance(300);
+    expect(log).toEqual(['fire@300', 'complete@600', 'stopped@600']);
+    button.visible = true;
+    Engine.frame(50);
+    expect(loops.pose!.parts[0]!.x).toBeCloseTo(seen.pose!.parts[0]!.x);
+    expect(loops.currentTime).toBeCloseTo(seen.currentTime);
   });
 
   it('clears its drawing and ends its play when the mode or the template changes', () => {

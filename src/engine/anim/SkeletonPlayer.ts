@@ -184,7 +184,7 @@ export class SkeletonPlayer extends ClockedPlayer {
     if (time + PLAY_EPSILON < pass) {
       const at = this.clipStart + (time * (this.clipEnd - this.clipStart)) / pass;
       if (!this.raiseEvents(at, generation)) return;
-      this.showAt(at);
+      this.frameAt(at);
       return;
     }
     // The pass ends in this frame.
@@ -205,7 +205,13 @@ export class SkeletonPlayer extends ClockedPlayer {
     this.nextEvent = this.firstEvent;
     const at = pass > 0 ? this.clipStart + (rest * (this.clipEnd - this.clipStart)) / pass : this.clipStart;
     if (!this.raiseEvents(at, generation)) return;
-    this.showAt(at);
+    this.frameAt(at);
+  }
+
+  /** A running frame's pose: computed only while the player can be seen. */
+  private frameAt(at: number): void {
+    if (this.shownInTree) this.showAt(at);
+    else this.time = at;
   }
 
   /** Raises the events of this pass up to `at`; answers false when a listener started something else. */

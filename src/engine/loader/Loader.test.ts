@@ -80,9 +80,51 @@ describe('Loader', () => {
     await flush();
     expect(loader.isMissing('ui/x.json')).toBe(true);
     files.set('ui/x.png', makePng(8, 8));
+    loader.forgetMissing('ui/x.json');
     loader.load('ui/x.json', 'atlas');
     await flush();
     expect(loader.isMissing('ui/x.json')).toBe(false);
+  });
+
+  it.each([
+    ['image', 'pic/none.png', ['pic/none.png']],
+    ['atlas', 'ui/none.json', ['ui/none.json']],
+    ['atlas', 'ui/nosheet.json', ['ui/nosheet.json', 'ui/nosheet.png']],
+    ['sound', 'sound/tap.mp3', ['sound/tap.mp3']],
+    ['bitmapFont', 'font/none.fnt', ['font/none.fnt']],
+    ['skeleton', 'sk/none.sk', ['sk/none.sk']],
+    ['json', 'data/none.json', ['data/none.json']],
+  ] as const)('asks for a missing %s (%s) once however often it is loaded', async (type, url, asked) => {
+    const files = backend().set('ui/nosheet.json', JSON.stringify({ frames: {} }));
+    const loader = new Loader(files);
+    const got: unknown[] = [];
+    // Ten while the first fetch is in flight, ten after it settled.
+    for (let i = 0; i < 10; i++) loader.load(url, type, (r) => got.push(r));
+    await flush();
+    for (let i = 0; i < 10; i++) loader.load(url, type, (r) => got.push(r));
+    await flush();
+    expect(got).toEqual(Array.from({ length: 20 }, () => null));
+    expect(files.fetched).toEqual(asked);
+    expect(loader.isMissing(url)).toBe(true);
+    // Logged once, by the one fetch.
+    expect(log).toHaveLength(1);
+  });
+
+  it('asks again for a file that failed without being missing, and for a missing one it was told to forget', async () => {
+    const files = backend();
+    const loader = new Loader(files);
+    loader.load('data/bad.json', 'json');
+    await flush();
+    loader.load('data/bad.json', 'json');
+    loader.load('data/late.json', 'json');
+    await flush();
+    files.set('data/late.json', '{"b":2}');
+    loader.forgetMissing('data/late.json');
+    let late: unknown = null;
+    loader.load('data/late.json', 'json', (r) => (late = r));
+    await flush();
+    expect(files.fetched).toEqual(['data/bad.json', 'data/bad.json', 'data/late.json', 'data/late.json']);
+    expect(late).toEqual({ b: 2 });
   });
 
   it.each([

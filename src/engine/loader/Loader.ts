@@ -123,6 +123,8 @@ interface Queued {
  *   waiting ones started by priority, 0 first).
  * - A cached address is answered at once, before `load` returns; others when their fetch settles.
  * - A failure answers null and logs the reason with the address; nothing is retried.
+ * - An address found missing (no file there) is answered null at once by every later load, without
+ *   asking the back end again, until `forgetMissing`: callers show their stand-in without a round trip.
  * - `cancel` drops every request waiting for an address: none of them is called back.
  */
 export class Loader {
@@ -219,6 +221,10 @@ export class Loader {
         request.answer(slot, entry.value);
         return;
       }
+      if (this.notThere.has(u)) {
+        request.answer(slot, null);
+        return;
+      }
       this.join(u, type, request, slot, priority, cache);
     });
   }
@@ -274,6 +280,11 @@ export class Loader {
    */
   isMissing(url: string): boolean {
     return this.notThere.has(url);
+  }
+
+  /** Lets the next load of an address that was found missing ask the back end again (the file may be there now). */
+  forgetMissing(url: string): void {
+    this.notThere.delete(url);
   }
 
   /** Whether a load of the address is in flight. */

@@ -50,6 +50,18 @@ describe('Image', () => {
     expect([img.texture?.ready, img.width]).toEqual([true, 8]);
   });
 
+  it('asks for a missing skin once, however many pictures show it (each keeps its placeholder)', async () => {
+    const { backend } = uiStage();
+    const images: Image[] = [];
+    for (let i = 0; i < 20; i++) {
+      images.push(new Image('ui/none/x.png'));
+      if (i === 9) await settle();
+    }
+    await settle();
+    expect(images.map((img) => img.texture?.ready)).toEqual(Array.from({ length: 20 }, () => false));
+    expect(backend.fetched).toEqual(['ui/none/x.png']);
+  });
+
   it('takes a text as its skin from a data record', () => {
     uiStage({ 'ui/icon/1.png': [30, 30] });
     const cell = new Box();

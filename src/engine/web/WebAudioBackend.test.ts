@@ -34,6 +34,20 @@ describe('WebAudioBackend', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for a missing sound file once however often it is played (a tap sound on every tap)', async () => {
+    vi.stubGlobal('AudioContext', FakeAudioContext);
+    vi.stubGlobal('window', { addEventListener() {}, removeEventListener() {} });
+    const files = new MemoryBackend();
+    const fresh = await import('./WebAudioBackend');
+    const out = new fresh.WebAudioBackend(new Loader(files));
+    const ended = vi.fn();
+    for (let i = 0; i < 20; i++) {
+      out.play({ url: 'sound/tap.mp3', loops: 1, volume: 1, music: false }, ended);
+      await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(i + 1));
+    }
+    expect(files.fetched).toEqual(['sound/tap.mp3']);
+  });
+
   it('ends a sound whose file fails to load, but not one stopped first', async () => {
     vi.stubGlobal('AudioContext', FakeAudioContext);
     vi.stubGlobal('window', { addEventListener() {}, removeEventListener() {} });

@@ -90,8 +90,7 @@ export class CostMessageBox extends TipsBase {
     view.htmlDesc.y = req.pos?.y ?? DESC_Y;
     view.boxCost.refresh();
     const tips = req.isTips === true;
-    view.labTips.visible = tips;
-    view.checkTips.visible = tips;
+    view.showCheckLine(tips);
     view.labTips.text = req.funDesc === 'BuyVoucher' ? ONCE_PER_LOGIN : ONCE_PER_DAY;
   }
 

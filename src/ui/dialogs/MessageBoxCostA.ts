@@ -65,8 +65,7 @@ export class MessageBoxCostA extends TipsBase {
     view.btnConfirm.label = req.confirm ?? '';
     view.checkTips.selected = false;
     const line = req.tipDesc !== undefined && req.tipDesc !== '';
-    view.labTips.visible = line;
-    view.checkTips.visible = line;
+    view.showCheckLine(line);
     view.labTips.text = req.tipDesc ?? '';
   }
 

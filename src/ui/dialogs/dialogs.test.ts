@@ -203,7 +203,11 @@ describe('the cost dialogs', () => {
     dialog.open({ desc: '是否鉴定', coin: 2, num: 20, isTips: true, fun: () => done++ });
     eased();
     const view = dialog.view!;
-    expect([view.labTips.text, view.checkTips.visible]).toEqual(['今日不再提示', true]);
+    expect([view.labTips.text, view.checkTips.visible, view.imgCheck.visible]).toEqual([
+      '今日不再提示',
+      true,
+      true,
+    ]);
     tap(view.checkTips);
     tap(view.btnConfirm);
     const key = '1hero014398046511105' + '20260205' + '.AppraisalTips';
@@ -257,6 +261,8 @@ describe('the cost dialogs', () => {
     });
     eased();
     expect([view.checkTips.selected, view.labTips.visible]).toEqual([false, false]);
+    // No check line: the box picture behind the check box hides with it.
+    expect([view.checkTips.visible, view.imgCheck.visible]).toEqual([false, false]);
     tap(view.btnConfirm);
     expect(states).toEqual([true, false]);
   });

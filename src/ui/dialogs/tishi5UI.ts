@@ -14,8 +14,15 @@ export class tishi5UI extends SceneView {
   boxCost!: HBox;
   imgItem!: EditorImg;
   labItem!: Label;
+  /** The box drawn behind `checkTips`. */
+  imgCheck!: EditorImg;
   checkTips!: CheckBox;
   labTips!: Label;
   btnCancel!: Button;
   btnConfirm!: Button;
+
+  /** Shows or hides the check line: the check box, the box behind it and its text. */
+  showCheckLine(shown: boolean): void {
+    this.imgCheck.visible = this.checkTips.visible = this.labTips.visible = shown;
+  }
 }

@@ -15,6 +15,8 @@ import { ZelRender } from '../ZelRender';
 import { type OperResult, SendMsgTools, type SysMsg } from './SendMsgTools';
 import type { SysMsgHtml } from './SysMsgHtml';
 import { SysMsgText } from './SysMsgText';
+import { HTMLColor } from './HTMLColor';
+import { MIN_CONTRAST, PLATE_ALPHA, PLATE_PAD_X, PLATE_PAD_Y, plateContrast } from './toastPlate';
 
 /** What a toast shows: the plain text, or the rich text's runs with their colours. */
 function shown(toast: SysMsg): string | [string, string | null][] {
@@ -85,6 +87,44 @@ describe('toasts', () => {
       2,
       'center',
     ]);
+  });
+
+  it('lays a dark plate under each toast’s text, sized to it, that keeps the text at 4.5:1 over anything', () => {
+    /** The plate's rectangle in the toast's space, and whether it is drawn between the strip and the text. */
+    const plateOf = (toast: SysMsg, text: Sprite) => {
+      const cmd = toast.plate.graphics.commands[0] as { kind: string; width: number; height: number };
+      const kids = toast.children;
+      return {
+        box: [toast.plate.x, toast.plate.y, cmd.width, cmd.height],
+        between:
+          kids.indexOf(toast.bg) < kids.indexOf(toast.plate) &&
+          kids.indexOf(toast.plate) < kids.indexOf(text),
+      };
+    };
+    SendMsgTools.message('abcde');
+    const plain = SendMsgTools.msgTexts[0] as SysMsgText;
+    const t = plain.txt;
+    expect(plateOf(plain, t)).toEqual({
+      box: [t.x - PLATE_PAD_X, t.y - PLATE_PAD_Y, t.width + 2 * PLATE_PAD_X, t.height + 2 * PLATE_PAD_Y],
+      between: true,
+    });
+    SendMsgTools.messageHTMLString("<span style='color:#ffffff'>abcde</span>");
+    Engine.advance(SendMsgTools.ADD_GAP);
+    const rich = SendMsgTools.msgTexts[1] as SysMsgHtml;
+    // The 60 px content is centred on the 300 px text.
+    expect(plateOf(rich, rich.html)).toEqual({
+      box: [
+        120 - PLATE_PAD_X,
+        2 - PLATE_PAD_Y,
+        60 + 2 * PLATE_PAD_X,
+        rich.html.contentHeight + 2 * PLATE_PAD_Y,
+      ],
+      between: true,
+    });
+    expect(rich.plate.alpha).toBe(PLATE_ALPHA);
+    // The usual toast colours against the plate over black and over white.
+    for (const color of [HTMLColor.SYS_TIP, '#ffffff', '#ffd700', '#00ff00'])
+      expect(plateContrast(color)).toBeGreaterThanOrEqual(MIN_CONTRAST);
   });
 
   it('paces toasts, moves the older ones up, fades each out after its stay and pools it', () => {

@@ -11,6 +11,7 @@ import { installTables, sampleTable } from '../../../../tests/support/tables';
 import { standIn } from '../../../../tests/support/standInTpl';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
+import { Timer } from '../../../engine/Timer';
 import { QueryTools } from '../../../logic/QueryTools';
 import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { TplBase } from '../../../resource/TplBase';
@@ -164,6 +165,31 @@ describe('the slot machine page', () => {
     expect(page.onPlaceTime).toBe(5000);
     client.env.advance(20 * TICK_MS * 3);
     expect(page.onPlaceTime).toBe(8000);
+  });
+
+  it('runs the reels’ tick only while they turn and the tenure clock only while somebody reigns', () => {
+    const ticking = () => [
+      Timer.main.has(page, page.animateTimeBased),
+      Timer.main.has(page, (page as unknown as { tenureTick: () => void }).tenureTick),
+    ];
+    open();
+    sync({ freeCount: 2 });
+    expect(ticking()).toEqual([false, false]);
+    page.reqGet(1);
+    sync({ retcode: 5, gradeInfo: 3, freeCount: 3, onPlacePlayerTime: 5, onPlacePlayerName: 'hero02' });
+    expect(ticking()).toEqual([true, true]);
+    client.env.advance(28 * TICK_MS);
+    expect([page.isPay, ...ticking()]).toEqual([false, false, true]);
+    sync({ freeCount: 3 });
+    expect(ticking()).toEqual([false, false]);
+    // A spin left turning by a close still settles, and then nothing runs.
+    sync({ onPlacePlayerTime: 5, onPlacePlayerName: 'hero02' });
+    page.reqGet(1);
+    sync({ retcode: 5, gradeInfo: 3, freeCount: 3 });
+    page.closeMe();
+    expect(ticking()).toEqual([true, false]);
+    client.env.advance(28 * TICK_MS);
+    expect([page.isPay, page.isjiesuan, ...ticking()]).toEqual([false, true, false, false]);
   });
 
   it('refuses spins without tickets or while one is pending', () => {

@@ -41,10 +41,11 @@ export interface FruitMachinePrize {
   info?: { itemid?: number; itemcount?: number }[];
 }
 
-/** The page loop's period. */
+/** The reels' tick. */
 export const TICK_MS = 50;
+/** The tenure clock's step. */
+const SECOND_MS = 1000;
 /** Ticks of the tenure clock's second. */
-const SECOND_TICKS = 20;
 /** The counter a spin starts from. */
 const SPIN_START = 30;
 /** The longest wait for a jackpot effect whose art never plays out. */
@@ -69,7 +70,8 @@ export function prizeItems(info: FruitMachinePrize['info']): ItemInfo[] {
 
 /**
  * The slot machine (festival page 136): three reels of five symbols. The server decides each spin and
- * tells its grade; the page scrolls the reels on a 50 ms loop so that the middle line shows a line of that
+ * tells its grade; the page scrolls the reels on a 50 ms tick, running only while they turn, so that the
+ * middle line shows a line of that
  * grade (reel 1 stops at tick 24, reel 3 at 27, reel 2 at 28), then asks for the prize and shows it with
  * an "again" button. The free spins, the guarantee and the reigning player with the tenure clock come
  * from "28.179".
@@ -154,8 +156,6 @@ export class FruitMachineManager extends ActivityImpl {
       const icon = box.Icon;
       if (icon !== null) icon.itemID = this._qjItem;
     }
-    // The loop runs for the life of the page: the tenure clock goes on while the tab is hidden.
-    Timer.main.loop(TICK_MS, this, this.animateTimeBased);
     view.oh.mouseEnabled = true;
     if (this.sk === null) this.sk = ResGetTools.playSkEffect(view.BoxModel, T.MACHINE_EFFECT, 'loop', true);
     this.paintWindow();
@@ -187,7 +187,23 @@ export class FruitMachineManager extends ActivityImpl {
     this.nt = this.namewei !== '';
     view.bxName.text = this.nt ? this.namewei : T.NOBODY;
     this.drawTenure();
+    // The tenure clock runs a second at a time while somebody reigns and the page is open.
+    if (this.nt && this.isOpen) {
+      if (!Timer.main.has(this, this.tenureTick)) Timer.main.loop(SECOND_MS, this, this.tenureTick);
+    } else Timer.main.clear(this, this.tenureTick);
     this.refreshCost();
+  }
+
+  protected override afterClose(): void {
+    super.afterClose();
+    // A spin under way still settles (its tick ends itself); the tenure is asked again on the next open.
+    Timer.main.clear(this, this.tenureTick);
+  }
+
+  /** A second of the reigning player's tenure. */
+  private tenureTick(): void {
+    this.onPlaceTime += SECOND_MS;
+    this.drawTenure();
   }
 
   private drawTenure(): void {
@@ -252,20 +268,25 @@ export class FruitMachineManager extends ActivityImpl {
       this.skinPt = getSkin2(this.gradeInfo, FruitMachineManager.random);
       if (this.gradeInfo > 0) {
         if (this.skip) this.sendQuer();
-        else this.isPay = true;
+        else this.startReels();
       }
     }
     this.renderPanel();
   }
 
-  /** A tick of the page loop: the tenure clock, and the reels while they spin. */
+  /** Sets the reels turning: their tick runs until the spin settles. */
+  private startReels(): void {
+    this.isPay = true;
+    if (!Timer.main.has(this, this.animateTimeBased)) Timer.main.loop(TICK_MS, this, this.animateTimeBased);
+  }
+
+  /** A tick of the turning reels. */
   animateTimeBased(): void {
     this.time++;
-    if (this.time % SECOND_TICKS === 0 && this.nt) {
-      this.onPlaceTime += 1000;
-      this.drawTenure();
+    if (!this.isPay) {
+      Timer.main.clear(this, this.animateTimeBased);
+      return;
     }
-    if (!this.isPay) return;
     this.num--;
     const [two, three, one] = this.arr as [number, number, number];
     if (this.num > two) {
@@ -278,6 +299,7 @@ export class FruitMachineManager extends ActivityImpl {
     }
     this.num = SPIN_START;
     this.isPay = false;
+    Timer.main.clear(this, this.animateTimeBased);
     if (this.isTow) this.stopReel(2);
     this.sendQuer();
   }

@@ -79,7 +79,8 @@ describe('a run', () => {
     const rotte = host.openRotte.mock.calls[0]![0] as GuysEventRec;
     game.rotteRes({ data: rotte.rottes![0] });
     expect(game.troop.hp).toBe(585);
-    env.advance(500 + 2053 + 100 + 500 * 9 + 990);
+    // The boss fight ticks on the run's clock from the frame the walk to it ends.
+    env.advance(500 + 2053 + 100 + 500 * 9 + 1000);
     expect(game.troop.hp).toBe(245);
     expect(host.submit).not.toHaveBeenCalled();
     env.advance(20);
@@ -108,6 +109,38 @@ describe('a run', () => {
     game.pauseOrResume();
     env.advance(2000);
     expect(game.troop.hp).toBe(200);
+  });
+
+  it('holds the squad’s walk, the roulette’s fade and the walk to the boss while paused', () => {
+    game.initGame(stage(1));
+    game.startGame();
+    env.advance(6000 + 100);
+    const foe = (game.v as unknown as { enemy: { x: number } }).enemy;
+    const walking = foe.x;
+    game.gamePause();
+    env.advance(2000);
+    expect([foe.x, game.inFight]).toEqual([walking, false]);
+    game.gameResume();
+    env.advance(200 + 20);
+    expect([foe.x, game.inFight]).toEqual([game.troop.x, true]);
+    env.advance(500 * 4 + 6000);
+    game.rotteRes({ data: host.openRotte.mock.calls[0]![0].rottes![0] });
+    const trigger = game.v!;
+    env.advance(200);
+    const faded = trigger.alpha;
+    game.gamePause();
+    env.advance(2000);
+    expect([trigger.alpha, trigger.destroyed]).toEqual([faded, false]);
+    game.gameResume();
+    env.advance(300 + 2053 + 50);
+    const troopX = game.troop.x;
+    const troopY = game.troop.y;
+    game.gamePause();
+    env.advance(2000);
+    expect([game.troop.x, game.troop.y, game.inFight]).toEqual([troopX, troopY, false]);
+    game.gameResume();
+    env.advance(100 + 20);
+    expect(game.inFight).toBe(true);
   });
 
   it('loses a tie, and ignores lane moves during the fight', () => {

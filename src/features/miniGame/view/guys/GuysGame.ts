@@ -57,8 +57,8 @@ const BOSS_SHORT = 250;
 
 /**
  * One run of the lane runner: the stage's events scroll down one by one; gates change the troop by the
- * lane it stands in, squads and the boss fight it in ticks, the roulette asks the window. Fight ticks and
- * delayed steps run on a clock of the run's own, which pausing stops with the scroll.
+ * lane it stands in, squads and the boss fight it in ticks, the roulette asks the window. The scroll, fight
+ * ticks, delayed steps, walks and the roulette's fade run on a clock of the run's own, which pausing stops.
  */
 export class GuysGame {
   readonly timer = new Timer(Timer.main);
@@ -178,7 +178,7 @@ export class GuysGame {
       this.nextEvent();
     };
     if (trigger === null) next();
-    else Tween.to(trigger, { alpha: 0 }, FADE_MS, null, next);
+    else Tween.to(trigger, { alpha: 0 }, FADE_MS, null, next, 0, false, this.timer);
   }
 
   endGame(): void {
@@ -240,11 +240,19 @@ export class GuysGame {
 
   private scroll(by: number, ms: number, done: () => void): void {
     const box = this.view.boxBg;
-    this.tween = Tween.to(box, { y: box.y + by }, ms, null, () => {
-      this.tween = null;
-      done();
-    });
-    if (!this.running) this.tween.pause();
+    this.tween = Tween.to(
+      box,
+      { y: box.y + by },
+      ms,
+      null,
+      () => {
+        this.tween = null;
+        done();
+      },
+      0,
+      false,
+      this.timer,
+    );
   }
 
   private dropTrigger(): void {
@@ -297,7 +305,7 @@ export class GuysGame {
     const foe = trigger.enemy;
     if (!boss) {
       foe.x = this.view.boxContent.width / 2;
-      this.scrollIn(trigger, () => foe.gotoFight(this.troop.x, () => this.exeFight(foe, false)));
+      this.scrollIn(trigger, () => foe.gotoFight(this.troop.x, () => this.exeFight(foe, false), this.timer));
       return;
     }
     const height = this.view.height;
@@ -310,7 +318,16 @@ export class GuysGame {
       this.view.boxOper.mouseEnabled = false;
       const x = this.view.boxContent.width / 2;
       const ms = WALK_TO_BOSS_PER_PX * Math.abs(this.troop.x - x) + WALK_TO_BOSS_BASE;
-      Tween.to(this.troop, { x, y: BOSS_TROOP_Y }, ms, null, () => this.exeFight(foe, true));
+      Tween.to(
+        this.troop,
+        { x, y: BOSS_TROOP_Y },
+        ms,
+        null,
+        () => this.exeFight(foe, true),
+        0,
+        false,
+        this.timer,
+      );
     });
   }
 

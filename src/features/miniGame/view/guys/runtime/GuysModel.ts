@@ -140,12 +140,17 @@ export class GuysModel extends Box {
     return this.figures.length;
   }
 
-  /** Walks to `x` in 300 ms, then `done`; each soldier shows the charge effect meanwhile. */
-  gotoFight(x: number, done: () => void): void {
-    Tween.to(this as GuysModel, { x }, WALK_MS, null, done);
+  /**
+   * Walks to `x` in 300 ms of `clock` (the run's, so a pause holds the walk), then `done`; each soldier shows
+   * the charge effect meanwhile.
+   */
+  gotoFight(x: number, done: () => void, clock: Timer = Timer.main): void {
+    Tween.to(this as GuysModel, { x }, WALK_MS, null, done, 0, false, clock);
     for (const f of this.figures) {
       const eff = ResGetTools.playSkEffect(f, WALK_EFF, 'texiao', false);
-      if (eff !== null) Timer.main.once(WALK_MS, eff, eff.dispose);
+      if (eff === null) continue;
+      eff.timer = clock;
+      clock.once(WALK_MS, eff, eff.dispose);
     }
   }
 

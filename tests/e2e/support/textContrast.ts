@@ -1,0 +1,148 @@
+// The tour's text-contrast report: for each window it looks at, each system-font text's colour against the
+// screenshot's pixels behind it (the median of its box's pixels that are neither the text's colour nor its
+// outline's). It reports only: many windows are still below the bar.
+import type { Page } from 'playwright-core';
+import { type Picture, decodePng } from './pngDecode';
+
+/** A text a window shows, as the page reports it (screen pixels). */
+export interface ShownText {
+  node: string;
+  text: string;
+  box: { x: number; y: number; width: number; height: number };
+  color: string;
+  strokeColor: string | null;
+  /** Its font size in the stage's logical pixels. */
+  size: number;
+}
+
+type Rgb = [number, number, number];
+
+/** The bar: 4.5:1, and 3:1 for text of 24 logical px and more. */
+export const NORMAL_MIN = 4.5;
+export const LARGE_MIN = 3;
+export const LARGE_SIZE = 24;
+/** How far (summed over the channels) a pixel must lie from the text's colours to count as behind it. */
+const APART = 90;
+
+export function rgbOf(color: string): Rgb | null {
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
+  if (m === null) return null;
+  const hex = m[1]!.length === 3 ? [...m[1]!].map((c) => c + c).join('') : m[1]!;
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as Rgb;
+}
+
+function luminance([r, g, b]: Rgb): number {
+  const lin = (c: number): number => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+export function contrast(a: Rgb, b: Rgb): number {
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+const distance = (a: Rgb, b: Rgb): number =>
+  Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
+
+/**
+ * The median colour of the pixels of `box` (screen pixels; the picture drawn at `density`) that lie apart
+ * from the given colours; null when too few do (the box is all text).
+ */
+export function behind(picture: Picture, box: ShownText['box'], density: number, apart: Rgb[]): Rgb | null {
+  const x0 = Math.max(0, Math.floor(box.x * density));
+  const y0 = Math.max(0, Math.floor(box.y * density));
+  const x1 = Math.min(picture.width, Math.ceil((box.x + box.width) * density));
+  const y1 = Math.min(picture.height, Math.ceil((box.y + box.height) * density));
+  const channels: [number[], number[], number[]] = [[], [], []];
+  let all = 0;
+  for (let y = y0; y < y1; y++)
+    for (let x = x0; x < x1; x++) {
+      const i = (y * picture.width + x) * 4;
+      const p: Rgb = [picture.data[i]!, picture.data[i + 1]!, picture.data[i + 2]!];
+      all++;
+      if (apart.some((c) => distance(c, p) < APART)) continue;
+      for (let k = 0; k < 3; k++) channels[k as 0 | 1 | 2].push(p[k]!);
+    }
+  if (all === 0 || channels[0].length < Math.max(4, all * 0.2)) return null;
+  return channels.map((c) => c.sort((a, b) => a - b)[c.length >> 1]!) as Rgb;
+}
+
+interface Finding {
+  window: string;
+  node: string;
+  text: string;
+  ratio: number;
+  min: number;
+}
+
+/** What the walk found, over every shard. */
+const found = { windows: 0, texts: 0, unmeasured: 0, below: [] as Finding[] };
+
+/** Measures the texts of the window `name` shows on the screenshot `png` (taken at `density`). */
+export async function checkTextContrast(
+  page: Page,
+  name: string,
+  png: Buffer,
+  density: number,
+): Promise<void> {
+  let texts: ShownText[];
+  try {
+    texts = await page.evaluate(
+      (n) => (window as never as { e2eTexts?: (n: string) => ShownText[] }).e2eTexts?.(n) ?? [],
+      name,
+    );
+  } catch {
+    return;
+  }
+  if (texts.length === 0) return;
+  const picture = await decodePng(png);
+  found.windows++;
+  for (const t of texts) {
+    const fg = rgbOf(t.color);
+    const stroke = t.strokeColor === null ? null : rgbOf(t.strokeColor);
+    const bg = fg === null ? null : behind(picture, t.box, density, stroke === null ? [fg] : [fg, stroke]);
+    if (fg === null || bg === null) {
+      found.unmeasured++;
+      continue;
+    }
+    found.texts++;
+    // An outlined text reads against its outline.
+    const ratio = Math.max(contrast(fg, bg), stroke === null ? 0 : contrast(fg, stroke));
+    const min = t.size >= LARGE_SIZE ? LARGE_MIN : NORMAL_MIN;
+    if (ratio < min) found.below.push({ window: name, node: t.node, text: t.text, ratio, min });
+  }
+}
+
+const measured = new WeakMap<Page, Set<string>>();
+
+/**
+ * The tour's look at a window: measures the texts of `name`'s window on the screenshot, once per page and
+ * window (none without a window held), and answers the screenshot.
+ */
+export async function measuringTexts(
+  page: Page,
+  name: string | null,
+  png: Buffer,
+  density: number,
+): Promise<Buffer> {
+  if (name === null) return png;
+  let done = measured.get(page);
+  if (done === undefined) measured.set(page, (done = new Set()));
+  if (done.has(name)) return png;
+  done.add(name);
+  await checkTextContrast(page, name, png, density);
+  return png;
+}
+
+/** The report's lines: the counts and the worst few. */
+export function textContrastReport(worst = 10): string[] {
+  const list = [...found.below].sort((a, b) => a.ratio - b.ratio).slice(0, worst);
+  return [
+    `text contrast: ${found.windows} windows, ${found.texts} texts measured (${found.unmeasured} not), ` +
+      `${found.below.length} below the bar (4.5:1, 3:1 from ${LARGE_SIZE} px)`,
+    ...list.map((f) => `  ${f.window} ${f.node} "${f.text}": ${f.ratio.toFixed(2)} (needs ${f.min})`),
+  ];
+}

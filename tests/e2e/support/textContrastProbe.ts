@@ -1,0 +1,69 @@
+// The page side of the tour's text-contrast report: the system-font texts an entry's window shows, with
+// their screen boxes and colours. Imported by the tour's fixture page.
+import { Engine } from '../../../src/engine/Engine';
+import { Point } from '../../../src/engine/geom/Point';
+import type { Node } from '../../../src/engine/Node';
+import { Sprite } from '../../../src/engine/Sprite';
+import { TextSprite } from '../../../src/engine/text/TextSprite';
+import { TOUR_ENTRIES } from '../tourEntries';
+import type { ShownText } from './textContrast';
+
+/** Whether a node and every node above it are shown and not faded out. */
+function shown(node: Node): boolean {
+  for (let at: Node | null = node; at !== null; at = at.parent)
+    if (at instanceof Sprite && (!at.visible || at.alpha <= 0)) return false;
+  return true;
+}
+
+/** The node's path of names below `root`. */
+function pathOf(node: Node, root: Node): string {
+  const names: string[] = [];
+  for (let at: Node | null = node; at !== null && at !== root; at = at.parent)
+    names.push(at.name === '' ? at.constructor.name : at.name);
+  return names.reverse().join('/');
+}
+
+/** The texts shown in an entry's window (and the frame it sits in), in screen pixels. */
+function textsOf(name: string): ShownText[] {
+  const controller = TOUR_ENTRIES.find((e) => e.name === name)?.controller() ?? null;
+  const roots = [controller?.view ?? null, controller?.master?.view ?? null].filter(
+    (v): v is NonNullable<typeof v> => v !== null && v.displayed,
+  );
+  const stage = Engine.stage;
+  const toScreen = (p: Point): [number, number] => [
+    stage.screenOffsetX + p.x * stage.screenScale,
+    stage.screenOffsetY + p.y * stage.screenScale,
+  ];
+  const out: ShownText[] = [];
+  const walk = (node: Node, root: Node): void => {
+    if (node instanceof Sprite && (!node.visible || node.alpha <= 0)) return;
+    if (node instanceof TextSprite && node.text.trim() !== '' && shown(node)) {
+      const w = Math.min(node.width || node.textWidth, node.textWidth || node.width);
+      const h = Math.min(node.height || node.textHeight, node.textHeight || node.height);
+      const a = node.localToGlobal(new Point(0, 0));
+      const b = node.localToGlobal(new Point(w, h));
+      const unit = node.localToGlobal(new Point(0, 1));
+      const [x1, y1] = toScreen(a);
+      const [x2, y2] = toScreen(b);
+      out.push({
+        node: pathOf(node, root),
+        text: node.text.slice(0, 20),
+        box: {
+          x: Math.min(x1, x2),
+          y: Math.min(y1, y2),
+          width: Math.abs(x2 - x1),
+          height: Math.abs(y2 - y1),
+        },
+        color: String(node.color),
+        strokeColor: node.stroke > 0 ? String(node.strokeColor) : null,
+        // In the stage's logical pixels.
+        size: node.fontSize * Math.hypot(unit.x - a.x, unit.y - a.y),
+      });
+    }
+    for (const child of node.children) walk(child, root);
+  };
+  for (const root of roots) walk(root, root);
+  return out;
+}
+
+(window as unknown as { e2eTexts: (name: string) => ShownText[] }).e2eTexts = textsOf;
