@@ -4,6 +4,7 @@ import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
 import { Point } from '../../engine/geom/Point';
+import type { Sprite } from '../../engine/Sprite';
 import { installTables, tableOf } from '../../../tests/support/tables';
 import { Data } from '../../logic/Data';
 import { TplBase } from '../../resource/TplBase';
@@ -154,7 +155,7 @@ describe('the auto-buy chooser', () => {
     chooser.openMe();
     env.advance(500);
     const cell = chooser.view!.listItem.getCell(0)!;
-    const icon = cell.getChildByName('ctn')!.getChildAt(0)!;
+    const icon = cell.getChildByName('ctn')!.getChildAt(0) as Sprite;
     const centre = icon.localToGlobal(new Point(icon.width / 2, icon.height / 2));
     env.stage.dispatchPointer('down', centre.x, centre.y);
     env.stage.dispatchPointer('up', centre.x, centre.y);
