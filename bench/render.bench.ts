@@ -167,7 +167,7 @@ export function pairs(): BenchPair[] {
     {
       name: 'render: 10 000 notices to 300 windows, sliced road',
       note:
-        `vs one plain loop (the slice clock read after each window is most of the difference); with a 40 ms window: largest slice ${figures.overrun.toFixed(1)} ms past 33 ms, ` +
+        `vs one plain loop (the slice clock is read every few windows while they are cheap); with a 40 ms window: largest slice ${figures.overrun.toFixed(1)} ms past 33 ms, ` +
         `${figures.frames} more frame(s); one loop holds ${figures.loopMs.toFixed(0)} ms at once`,
       rounds: 7,
       candidate: () => {

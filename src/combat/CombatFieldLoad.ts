@@ -1,3 +1,5 @@
+import { effectSkeletonUrl } from '../avatar/effect/SkEffect';
+import { modelSkeletonUrl } from '../avatar/model/modelSkeletonUrl';
 import { SkTplRef } from '../avatar/model/SkTplRef';
 import { Loader } from '../engine/loader/Loader';
 import type { Texture } from '../engine/Texture';
@@ -39,8 +41,7 @@ export const NO_STATUS_ALERT = '未找到buff，id->';
 
 /** The address of a model skeleton ("avatar/<id>/<id>.sk"); a model id may carry a dye after "-". */
 export function modelAddress(modelId: string | number): string {
-  const id = String(modelId).split('-')[0]!;
-  return ResLoader.getFullResUrl('avatar', id, `${id}.sk`);
+  return modelSkeletonUrl(String(modelId).split('-')[0]!);
 }
 
 /**
@@ -61,9 +62,7 @@ export function showMapPicture(img: EditorImg, mapRes: number, wanted: () => boo
 /** The address of an effect: its skeleton, or the atlas of its frame motion. */
 export function effectAddress(effectId: string | number, skeleton: boolean): string {
   const id = String(effectId);
-  return skeleton
-    ? ResLoader.getFullResUrl('effect', id, `${id}.sk`)
-    : ResLoader.getFullResUrl('effect', id, `${FRAME_MOTION}/A0.json`);
+  return skeleton ? effectSkeletonUrl(id) : ResLoader.getFullResUrl('effect', id, `${FRAME_MOTION}/A0.json`);
 }
 
 /** The user that warms the caches for callers other than a field: each template is let go once it has come. */

@@ -159,6 +159,28 @@ describe('the notice road', () => {
     expect(trace.map((t) => t.replace(':2.47', ''))).toEqual(expected);
   });
 
+  it('reads the slice clock seldom while the windows are cheap, and still stops soon after a slow one', () => {
+    const env = windowEnv();
+    const trace: string[] = [];
+    let reads = 0;
+    RenderProxy.sliceClock = () => (reads++, env.clock.now);
+    const windows = Array.from({ length: 300 }, (_, i) => new Listening(`w${i}`, env, trace));
+    for (const w of windows) hub().registerNotice('2.47', w, false);
+    env.notice('2.47');
+    expect(trace.length).toBe(300);
+    expect(reads).toBeLessThan(300 / 8);
+
+    // Window 200 works 40 ms: the slice ends within `MAX_STRIDE` windows after it.
+    trace.length = 0;
+    windows[200]!.cost = 40;
+    env.notice('2.47');
+    const inFirst = trace.filter((t) => t.endsWith(`@${Engine.timer.frame}`)).length;
+    expect(inFirst).toBeGreaterThan(200);
+    expect(inFirst).toBeLessThanOrEqual(201 + RenderProxy.MAX_STRIDE);
+    env.frame();
+    expect(trace.length).toBe(300);
+  });
+
   it('gives each notice slices of its own: a later notice does not replace an earlier one', () => {
     const env = windowEnv();
     const trace: string[] = [];

@@ -30,6 +30,8 @@ interface Delivery {
 export class RenderProxy implements ILeaderProxy {
   /** Work a slice of the notice road may do before the rest waits for the next frame, in ms. */
   static readonly SLICE_MS = 33;
+  /** The most windows a slice serves between two readings of its clock. */
+  static readonly MAX_STRIDE = 32;
   /**
    * The clock that measures a slice's work, in ms. The device's wall clock: the engine clock stands still
    * within a frame, so it cannot measure work done inside one. Tests put a clock of their own here.
@@ -110,9 +112,10 @@ export class RenderProxy implements ILeaderProxy {
   }
 
   /**
-   * The sliced delivery: serves the live list from `index` on; when a listener that was not the last
-   * one ends more than 33 ms after the slice began, the rest waits for the next frame, as a slice of its
-   * own. Every slice serves at least one listener.
+   * The sliced delivery: serves the live list from `index` on; when the slice's clock, read after a
+   * listener that was not the last one, shows more than 33 ms since the slice began, the rest waits for
+   * the next frame, as a slice of its own. Every slice serves at least one listener; the clock is read
+   * after the first and then less often while the listeners are cheap (`MAX_STRIDE`).
    */
   slowExe(listeners: NoticeListener[], notice: TotemNotice, index = 0): void {
     const delivery: Delivery = { list: listeners, index };
@@ -146,13 +149,26 @@ export class RenderProxy implements ILeaderProxy {
     const clock = RenderProxy.sliceClock;
     const start = clock();
     const list = delivery.list;
+    const first = delivery.index;
+    // Reading the clock costs more than most windows' share of a notice: while the windows served so far
+    // were cheap, the clock is read every `stride` windows, never so seldom that the slice's projected
+    // work passes half its budget before the next reading.
+    let stride = 1;
+    let nextCheck = first + 1;
     while (delivery.index < list.length) {
       const listener = list[delivery.index++]!;
       this.serve(listener, notice);
-      if (delivery.index < list.length && clock() - start > RenderProxy.SLICE_MS) {
+      if (delivery.index < nextCheck || delivery.index >= list.length) continue;
+      const spent = clock() - start;
+      if (spent > RenderProxy.SLICE_MS) {
         Timer.main.afterFrames(1, this, this.runSlice, [delivery, notice], false);
         return;
       }
+      const perWindow = spent / (delivery.index - first);
+      if (stride < RenderProxy.MAX_STRIDE && spent + perWindow * stride * 2 < RenderProxy.SLICE_MS / 2)
+        stride *= 2;
+      else if (spent + perWindow * stride >= RenderProxy.SLICE_MS / 2) stride = 1;
+      nextCheck = delivery.index + stride;
     }
     this.deliveries.delete(delivery);
   }

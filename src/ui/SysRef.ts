@@ -38,6 +38,7 @@ import type {
   GemBagControl,
   GraphControl,
   GodStoneRankControl,
+  MiniGameControl,
   RuneControl,
   GuideControl,
   HeroBagControl,
@@ -692,7 +693,7 @@ export class SysRef {
   static luckyWelfareBagManager: ManagerBase | null = null;
   static mailManager: ManagerBase | null = null;
   static mainTaskManager: MainTaskControl | null = null;
-  static miniGame: ManagerBase | null = null;
+  static miniGame: MiniGameControl | null = null;
   /** The match-three chapter window: the board submits finished games through it. */
   static mirrorAct: MirrorActControl | null = null;
   static mirrorZLAct: ManagerBase | null = null;

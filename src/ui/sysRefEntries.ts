@@ -1145,6 +1145,12 @@ export interface GodStoneRankControl extends ManagerBase {
   readonly actIsOpen: boolean;
 }
 
+/** The puzzle chain (`miniGame`), as its entrances and the role creation's story game open it. */
+export interface MiniGameControl extends ManagerBase {
+  /** Opens the chain window, a new player's first with its intro; `afterIntro` runs once that closes. */
+  showMe(isNew?: boolean, afterIntro?: (() => void) | null): void;
+}
+
 /** The inscription pages (`graphMan`), as the hero window and its badges call them. */
 export interface GraphControl extends ManagerBase {
   /** A hero's inscription badge; `checkLock` false leaves out the cell-unlock part. */

@@ -1,10 +1,9 @@
-import { ResLoader } from '../../resource/ResLoader';
 import { TplTable } from '../../resource/TplTable';
 import { MODEL_MOTIONS, type ModelMotion, ModelConfigTpl } from '../../resource/tpl/ModelConfigTpl';
+import { modelSkeletonUrl } from '../model/modelSkeletonUrl';
 import { MotionCfg } from '../model/MotionCfg';
 import { SkEffect } from './SkEffect';
 
-const KIND_AVATAR = 'avatar';
 const MOTIONS: ReadonlySet<string> = new Set(MODEL_MOTIONS);
 
 /**
@@ -17,7 +16,7 @@ export class SkModel extends SkEffect {
 
   override get url(): string {
     const id = this._resID;
-    return id === '' ? '' : ResLoader.getFullResUrl(KIND_AVATAR, id, `${id}.sk`);
+    return id === '' ? '' : modelSkeletonUrl(id);
   }
 
   /** The model-table record of the id, or null. */

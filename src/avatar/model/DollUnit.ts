@@ -1,15 +1,12 @@
 import type { SkeletonMode } from '../../engine/anim/SkeletonPlayer';
-import { ResLoader } from '../../resource/ResLoader';
 import { NULL_INDICES_ARR } from './DollUnitDef';
+import { modelSkeletonUrl } from './modelSkeletonUrl';
 import { ModelDyeType } from './ModelDyeType';
 import { MotionCfg } from './MotionCfg';
 import { SkAnimation } from './SkAnimation';
 
 /** Motions whose frames are cached once and shared by every player of the template. */
 const SHARED_FRAME_MOTIONS: ReadonlySet<string> = new Set([MotionCfg.IDLE, MotionCfg.DIE, MotionCfg.BEATEN]);
-
-/** Resource kind of creature skeletons. */
-const KIND_AVATAR = 'avatar';
 
 /**
  * One layer of a creature's body: a skeleton of the kind "avatar" ("avatar/<id>/<id>.sk"), named by its
@@ -68,7 +65,7 @@ export class DollUnit extends SkAnimation {
 
   get url(): string {
     const id = this._resID;
-    return id === '' ? '' : ResLoader.getFullResUrl(KIND_AVATAR, id, `${id}.sk`);
+    return id === '' ? '' : modelSkeletonUrl(id);
   }
 
   /** The dye id of the dye table; 0 none. */

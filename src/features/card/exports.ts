@@ -16,6 +16,7 @@ export { CardStarTpl } from './tpl/CardStarTpl';
 export { CardStarZSTpl } from './tpl/CardStarZSTpl';
 export { CardTpl } from './tpl/CardTpl';
 export { CardRiseTpl } from './rise/CardRiseTpl';
+export { FairyIntenTpl } from './equip/FairyIntenTpl';
 export { CardTranTpl } from './tpl/CardTranTpl';
 export { CardFeatureTpl } from './feature/CardFeatureTpl';
 export { FeatureCollectTpl } from './feature/FeatureCollectTpl';

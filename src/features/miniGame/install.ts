@@ -71,8 +71,7 @@ export function install(): void {
     puzzle(({ MiniGame3 }, pass) => MiniGame3.getMe().showMe(pass ?? 0)),
   );
   // The mini-game road starts the puzzle intro; role creation follows it.
-  CreateRolePanel.puzzleIntro = (then) =>
-    (SysRef.miniGame as MiniStageManager | null)?.showMe(true, then) ?? then();
+  CreateRolePanel.puzzleIntro = (then) => SysRef.miniGame?.showMe(true, then) ?? then();
   // The story road runs stage 1 in the new-player mode; leaving it opens role creation.
   CreateRolePanel.storyGame = () =>
     miniGameViews.run(

@@ -1,11 +1,8 @@
 import { QueryTools } from '../../logic/QueryTools';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TplTable } from '../../resource/TplTable';
-import { CardRiseTpl, type DisEquip } from '../card/exports';
+import { CardRiseTpl, type DisEquip, FairyIntenTpl } from '../card/exports';
 import { JewelTpl } from '../jewel/exports';
-
-/** The immortal-gear table (no record class: its fields are its headers). */
-const FAIRY_TABLE = 'mydb_xianqiqianghua_tbl';
 
 /**
  * The gear a contest lends a hero at the levels of its row: the relic item bound to the hero's kind and the
@@ -25,7 +22,9 @@ export class TierGear {
       r.cardID,
       r.buffID,
     ]);
-    const fairy = TplTable.getTbl<{ id?: unknown; con?: unknown; expd?: unknown }>(FAIRY_TABLE).getAllList();
+    const fairy = TplTable.getTbl<{ id?: unknown; con?: unknown; expd?: unknown }>(
+      FairyIntenTpl.TABLE,
+    ).getAllList();
     firstWins(
       this._fairyByBuff,
       fairy.filter((r) => Number(r.expd ?? 0) !== 0),

@@ -3,6 +3,9 @@ import { installHeroTables } from '../../../tests/support/heroTables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
+import { Point } from '../../engine/geom/Point';
+import type { Sprite } from '../../engine/Sprite';
+import { installTables, tableOf } from '../../../tests/support/tables';
 import { Data } from '../../logic/Data';
 import { TplBase } from '../../resource/TplBase';
 import { CoinTpl } from '../../ui/dialogs/CoinTpl';
@@ -11,6 +14,7 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ZelRender } from '../../ui/ZelRender';
 import { MythShopManager } from './MythShopManager';
+import { MythShopTpl } from './MythShopTpl';
 import { ShopAutoBuyPanel } from './ShopAutoBuyPanel';
 import { mysticalshopUI } from './view/mysticalshopUI';
 import { shop6UI } from './view/shop6UI';
@@ -126,5 +130,35 @@ describe('the mystery shop window', () => {
     const nothing = vi.spyOn(SendMsgTools, 'msgByOper');
     shop.buyGoldGoods(false, [], 0b11111, true);
     expect(nothing).toHaveBeenCalledWith('4.38', 6);
+  });
+});
+
+describe('the auto-buy chooser', () => {
+  it('toggles a row on a tap on its item icon as on the rest of the cell', () => {
+    installTables({
+      [MythShopTpl.TABLE]: tableOf(
+        MythShopTpl.TABLE,
+        [1, 2].map((id) => ({
+          索引ID: id,
+          开服天数: 0,
+          类型: 2,
+          物品名称: 'x',
+          物品和数量: '1001_1',
+          货币类型: 1,
+          货币数量: 100,
+          商品折扣: '0',
+          一键购买类型: 1,
+        })),
+      ),
+    });
+    const chooser = ShopAutoBuyPanel.getInstance();
+    chooser.openMe();
+    env.advance(500);
+    const cell = chooser.view!.listItem.getCell(0)!;
+    const icon = cell.getChildByName('ctn')!.getChildAt(0) as Sprite;
+    const centre = icon.localToGlobal(new Point(icon.width / 2, icon.height / 2));
+    env.stage.dispatchPointer('down', centre.x, centre.y);
+    env.stage.dispatchPointer('up', centre.x, centre.y);
+    expect([...chooser.selection]).toEqual([1]);
   });
 });

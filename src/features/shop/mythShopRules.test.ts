@@ -31,6 +31,8 @@ describe('the mystery shop', () => {
     [1, 0],
     [8, 7],
     [9, 30],
+    // Past the last bound the last band goes on.
+    [40, 30],
   ])('lists on server day %i the band %i', (day, band) => {
     const rows = [
       tpl(1, { openday: 0 }),

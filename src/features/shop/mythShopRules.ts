@@ -27,12 +27,15 @@ export function filteredGoods(goods: readonly MythGoods[], mask: number): { ids:
 
 /**
  * The chooser's rows: of the shop kind (the mystery shop's, 2, unless named) by id, the band of the first
- * `openday` at least the open day - 1.
+ * `openday` at least the open day - 1 (past the last band, the last band).
  */
 export function chooserBand(rows: readonly MythShopTpl[], openDay: number, shopType = 2): MythShopTpl[] {
-  const c = openDay - 1;
+  const ofShop = [...rows].filter((r) => r.type === shopType).sort((a, b) => a.id - b.id);
+  // Past the last band's bound, the last band goes on applying rather than leaving the chooser empty.
+  const last = ofShop.reduce((most, r) => Math.max(most, r.openday), -Infinity);
+  const c = Math.min(openDay - 1, last);
   const out: MythShopTpl[] = [];
-  for (const row of [...rows].filter((r) => r.type === shopType).sort((a, b) => a.id - b.id)) {
+  for (const row of ofShop) {
     if (out.length === 0) {
       if (row.openday >= c) out.push(row);
       continue;

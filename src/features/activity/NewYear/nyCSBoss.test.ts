@@ -258,3 +258,26 @@ describe('the boss page', () => {
     );
   });
 });
+
+describe('the buy tip', () => {
+  it.each([
+    ['confirm', 'btnSure', ['ok true']],
+    ['cancel', 'btnCancel', ['cancel false']],
+    ['close: no call', 'btnClose', []],
+  ] as const)('%s', (_name, button, calls) => {
+    page();
+    const got: string[] = [];
+    const tip = NyCSBossBuyTip.getMe();
+    tip.showPanel(
+      50,
+      'buy',
+      (ok) => got.push(`ok ${ok}`),
+      (ok) => got.push(`cancel ${ok}`),
+    );
+    c.env.frame();
+    expect(tip.isOpen).toBe(true);
+    (tip as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: tip.view![button] });
+    expect(got).toEqual(calls);
+    expect(tip.isOpen).toBe(false);
+  });
+});

@@ -11,7 +11,8 @@ import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { xianshizi9UI } from '../view/limit/xianshizi9UI';
 import { activityViews } from '../viewChunk';
 import { BAG_ITEM, type JewBagCell, JewTransBase } from './JewTransBase';
-import { heroLine, limitSources, parseCost, plainCopies, treasureLabel } from './jewTransRules';
+import { parseCost } from '../itemCost';
+import { heroLine, limitSources, plainCopies, treasureLabel } from './jewTransRules';
 
 /** "28.93" as the server answers it. */
 export interface LevelTransReply {

@@ -5,18 +5,6 @@ import { CardCamp, CardTpl } from '../../card/exports';
 import { JewelIntenTpl, JewelTpl, JewelUpgradeTpl } from '../../jewel/exports';
 import type { JewelTransTpl } from '../tpl/JewelTransTpl';
 
-/** An item and a count, read from "id_count". */
-export interface ItemCost {
-  item: number;
-  count: number;
-}
-
-/** The cost text of a conversion row; null when it names no item. */
-export function parseCost(text: string): ItemCost | null {
-  const [item = 0, count = 0] = text.split('_').map((p) => parseInt(p, 10) || 0);
-  return item > 0 ? { item, count: Math.max(0, count) } : null;
-}
-
 function table<T>(name: string): TplTable<T> | null {
   return TplBase.getTplClass(name) === undefined ? null : TplTable.getTbl<T>(name);
 }

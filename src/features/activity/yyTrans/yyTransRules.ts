@@ -1,5 +1,6 @@
 import { TplTable } from '../../../resource/TplTable';
 import { type Card, CardCamp } from '../../card/exports';
+import { type ItemCost, parseCost } from '../itemCost';
 import { YYTransTpl } from './YYTransTpl';
 
 /** Only five-star heroes are transformed. */
@@ -10,17 +11,6 @@ const TAB_CAMPS: readonly (readonly number[])[] = [
   [CardCamp.SUN],
   [CardCamp.MOON],
 ];
-
-/** An item and a count, parsed from "id_count". */
-export interface ItemCost {
-  item: number;
-  count: number;
-}
-
-function parseCost(text: string): ItemCost | null {
-  const [item = 0, count = 0] = text.split('_').map((p) => parseInt(p, 10) || 0);
-  return item > 0 ? { item, count: Math.max(0, count) } : null;
-}
 
 function rows(): YYTransTpl[] {
   return TplTable.getTbl<YYTransTpl>(YYTransTpl.TABLE)

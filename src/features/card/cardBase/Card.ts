@@ -12,6 +12,7 @@ import { StrTools } from '../../../ui/tools/StrTools';
 import type { HeroPet } from '../../../ui/sysRefEntries';
 import { SysRef } from '../../../ui/SysRef';
 import { CardCmd } from '../cmd/CardCmd';
+import { FairyIntenTpl } from '../equip/FairyIntenTpl';
 import type { CardStarTpl } from '../tpl/CardStarTpl';
 import { CardFormatType } from '../type/CardFormatType';
 import type {
@@ -72,7 +73,6 @@ interface ArsenalRow {
 const ARSENAL_TABLE = 'mydb_Arsenal_tbl';
 const JEWEL_TABLE = 'mydb_yibao_tbl_utf8';
 const RISE_SKILL_TABLE = 'mydb_feishengjineng_tbl';
-const FAIRY_INTEN_TABLE = 'mydb_xianqiqianghua_tbl';
 
 /** The consumption codes of `disOper`: 0 free; positive: a prompt may lead away; negative: explained. */
 export const DisOperCode = {
@@ -701,7 +701,7 @@ export class Card {
     const rise = rowsOf<{ buffID: number }>(RISE_SKILL_TABLE, { cardID: cardid })[0];
     if (!fairy.startsWith('0') && rise) {
       const level = num(fairy.split('_')[1]);
-      const fairyRow = rowsOf<{ id: number }>(FAIRY_INTEN_TABLE, { con: rise.buffID, expd: 1 })[level - 1];
+      const fairyRow = rowsOf<{ id: number }>(FairyIntenTpl.TABLE, { con: rise.buffID, expd: 1 })[level - 1];
       if (fairyRow) info.equips.push(withTemplate({ dwBaseId: fairyRow.id, param1: level }));
     }
     return info;

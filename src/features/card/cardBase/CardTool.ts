@@ -12,6 +12,7 @@ import { MonsterTpl } from '../../../resource/tpl/MonsterTpl';
 import type { HeldItem } from '../../../ui/sysRefEntries';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { FairyIntenTpl } from '../equip/FairyIntenTpl';
 import { CardAttrTpl } from '../tpl/CardAttrTpl';
 import { CardLevTpl } from '../tpl/CardLevTpl';
 import { CardQuaTpl } from '../tpl/CardQuaTpl';
@@ -91,7 +92,6 @@ const WAR_DRUM_TABLE = 'mydb_zhangu_tbl';
 const RING_EFFECTS: Readonly<Record<number, string>> = { 3: '1084', 4: '1085' };
 const CHAOS_RING_EFFECT = '1083';
 const RISE_SKILL_TABLE = 'mydb_feishengjineng_tbl';
-const FAIRY_INTEN_TABLE = 'mydb_xianqiqianghua_tbl';
 const PET_TABLE = 'mydb_pet_tbl';
 /** The robots of the arena and the championships. */
 const ROBOT_TABLE = 'mydb_racebot_tbl_utf8';
@@ -578,7 +578,7 @@ export class CardTool {
   static getCardFairy(card: Card): number {
     const rise = rowsOf<{ buffID?: number }>(RISE_SKILL_TABLE, { cardID: card.CardID })[0];
     if (!rise?.buffID) return 0;
-    const rows = rowsOf<{ id: number; cp: number }>(FAIRY_INTEN_TABLE, { con: rise.buffID });
+    const rows = rowsOf<{ id: number; cp: number }>(FairyIntenTpl.TABLE, { con: rise.buffID });
     const best = [...rows].sort((a, b) => num(b.cp) - num(a.cp))[0];
     return best ? num(best.id) : 0;
   }

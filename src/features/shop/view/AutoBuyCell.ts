@@ -25,10 +25,10 @@ export class AutoBuyCell extends EntryCell<AutoBuyEntry> {
       const ctn = this.child<Sprite>('ctn')!;
       const item = ItemTool.splitAsItems(e.tpl.goodsInfo)[0];
       IconBox.remove(ctn);
-      IconBox.place(
-        ctn,
-        new IconGrid({ dwBaseId: item?.dwBaseId ?? 0, dwCount: item?.dwCount ?? 0 }, 106, 106),
-      );
+      const icon = new IconGrid({ dwBaseId: item?.dwBaseId ?? 0, dwCount: item?.dwCount ?? 0 }, 106, 106);
+      // A press anywhere on the cell toggles its row: the icon opens no tip of its own here.
+      icon.mouseEnabled = false;
+      IconBox.place(ctn, icon);
     }
     const on = e.tpl.discount !== '0';
     const count = this.child<Label>('count')!;

@@ -66,10 +66,10 @@ export class NyCSBossBuyTip extends ManagerBase {
       const ok = this.onOk;
       this.closeMe();
       ok?.(true);
-    } else if (event.target === view.btnCancel || event.target === view.btnClose) {
+    } else if (event.target === view.btnCancel) {
       const cancel = this.onCancel;
       this.closeMe();
       cancel?.(false);
-    }
+    } else if (event.target === view.btnClose) this.closeMe();
   }
 }

@@ -6,14 +6,14 @@ import { RTTool } from '../../../../ui/tools/RTTool';
 import type { FestDiscTpl } from '../../fest/FestDiscTpl';
 import { sectionHeight, Tier, type TierChoice } from '../../fest/festDiscRules';
 import { cellParts } from '../cellParts';
-import { FestDiscJLItemCell, type PrizeEntry } from './FestDiscJLItemCell';
-import { FestDiscJLManager } from './FestDiscJLManager';
+import { FestDiscJLItemCell, type PoolChooser, type PrizeEntry } from './FestDiscJLItemCell';
 
-/** A section's record: the tier row, its tier, its prizes. */
+/** A section's record: the tier row, its tier, its prizes, and the chooser that lists them. */
 export interface TierEntry {
   tpl: FestDiscTpl;
   type: number;
   item: readonly TierChoice[];
+  owner: PoolChooser;
 }
 
 interface Parts {
@@ -41,7 +41,7 @@ export class FestDiscJLCell extends Box {
     if (entry === null) return;
     this.entry = entry;
     const p = (this.parts ??= this.bind());
-    const chooser = FestDiscJLManager.getMe();
+    const chooser = entry.owner;
     const chosen = chooser.selection.countOf(entry.type);
     const limit =
       entry.type === Tier.GRAND ? 1 : (chooser.tiers.find((t) => t.type === entry.type)?.itemNum ?? 0);
@@ -53,7 +53,7 @@ export class FestDiscJLCell extends Box {
     if (p.listItems !== undefined) {
       p.listItems.y = titleHeight + ROW_GAP;
       p.listItems.height = Math.max(0, ICON * rows + ROW_GAP * (rows - 1));
-      p.listItems.array = entry.item.map((e): PrizeEntry => ({ ...e, type: entry.type }));
+      p.listItems.array = entry.item.map((e): PrizeEntry => ({ ...e, type: entry.type, owner: chooser }));
     }
     this.height = sectionHeight(entry.item.length, titleHeight);
   }

@@ -6,14 +6,21 @@ import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../../logic/QueryTools';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import type { IconGrid } from '../../../../ui/widgets/IconGrid';
-import type { TierChoice } from '../../fest/festDiscRules';
+import type { ChooserTier, ChosenEntry, DiscSelection, TierChoice } from '../../fest/festDiscRules';
 import { cellParts } from '../cellParts';
 import { showIcon } from './FestDiscCell';
-import { FestDiscJLManager } from './FestDiscJLManager';
 
-/** A choosable prize: its tier with the choice. */
+/** The pool chooser, as its sections and prize cells read and change its selection. */
+export interface PoolChooser {
+  readonly selection: DiscSelection;
+  readonly tiers: readonly ChooserTier[];
+  SetGridArr(entry: ChosenEntry, remove: boolean): void;
+}
+
+/** A choosable prize: its tier with the choice, and the chooser that lists it. */
 export interface PrizeEntry extends TierChoice {
   type: number;
+  owner: PoolChooser;
 }
 
 interface Parts {
@@ -42,8 +49,7 @@ export class FestDiscJLItemCell extends Box {
       dwCount: entry.count,
     });
     if (p.ctn !== undefined) this.icon = showIcon(p.ctn, this.icon, item);
-    if (p.checkMask !== undefined)
-      p.checkMask.selected = FestDiscJLManager.getMe().selection.isChosen(entry.onlyId);
+    if (p.checkMask !== undefined) p.checkMask.selected = entry.owner.selection.isChosen(entry.onlyId);
   }
 
   private bind(): Partial<Parts> {
@@ -56,7 +62,7 @@ export class FestDiscJLItemCell extends Box {
   onCheck(): void {
     const entry = this.entry;
     if (entry === null) return;
-    const chooser = FestDiscJLManager.getMe();
+    const chooser = entry.owner;
     const chosen = { itemid: entry.id, count: entry.count, type: entry.type, onlyId: entry.onlyId };
     if (chooser.selection.isChosen(entry.onlyId)) chooser.SetGridArr(chosen, true);
     else {

@@ -137,7 +137,12 @@ export class FestDiscJLManager extends ManagerBase {
     this.tiers.forEach((tier, i) => {
       const cell = this.sections[i];
       if (cell !== undefined)
-        cell.dataSource = { tpl: tier.tpl, type: tier.type, item: tier.entries } satisfies TierEntry;
+        cell.dataSource = {
+          tpl: tier.tpl,
+          type: tier.type,
+          item: tier.entries,
+          owner: this,
+        } satisfies TierEntry;
     });
     view.vBox.refresh();
   }

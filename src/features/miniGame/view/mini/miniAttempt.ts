@@ -5,11 +5,12 @@ import { StrTools } from '../../../../ui/tools/StrTools';
 import { MiniCmd } from '../../mini/MiniCmd';
 import type { MiniGameTpl } from '../../mini/MiniGameTpl';
 import type { MiniStep } from '../../mini/miniRules';
-import type { MiniStageManager } from '../../mini/MiniStageManager';
+import { MiniStageManager } from '../../mini/MiniStageManager';
 import { GameOverManager } from './GameOverManager';
 
 /** The chain controller, when it is made. */
-export const chain = (): MiniStageManager | null => SysRef.miniGame as MiniStageManager | null;
+export const chain = (): MiniStageManager | null =>
+  SysRef.miniGame instanceof MiniStageManager ? SysRef.miniGame : null;
 
 /** The player's current main-line stage (the idle hunt's). */
 export const mainStage = (): number => SysRef.autoHuntingManager?.stageID ?? 0;
