@@ -85,6 +85,24 @@ describe('taps in the running client', () => {
     expect(await isOpen(page, 'EscortManager')).toBe(true);
   }, 240_000);
 
+  it("a tap on the weapon store right after its wish window closed is the store's", async () => {
+    await openBy(page, 'weaponStoreMan', 'WeaponStoreManager');
+    await tapFound(
+      page,
+      () => (window as never as ProbeWindow).e2eTaps.tabOf('WeaponStoreManager', 'tabWeaponStore', 1),
+      'the treasure tab',
+    );
+    const choose = await where(page, 'WeaponStoreManager', 'boxRateSel');
+    await page.mouse.click(...choose);
+    await settled(page, 'WeaponStoreWishPanel');
+    const close = await where(page, 'WeaponStoreWishPanel', 'btnClose');
+    // The second tap while the wish window still eases out over the store.
+    await page.mouse.click(...close);
+    await page.mouse.click(...choose);
+    await settled(page, 'WeaponStoreWishPanel');
+    expect(await isOpen(page, 'WeaponStoreManager')).toBe(true);
+  }, 120_000);
+
   it("a tap at the centre of the welfare hall's fund tab opens the fund page", async () => {
     await openBy(page, 'welfareManager', 'WelfareManager');
     await tapFound(page, () => (window as never as ProbeWindow).e2eTaps.fundTab(), 'the fund tab');
@@ -102,8 +120,25 @@ describe('taps in the running client', () => {
 
   it("a hero of the library opens its detail, whose biography button opens the hero's tip", async () => {
     await openBy(page, 'cardLibraManager', 'CardLibraryManager');
-    await tapFound(page, () => (window as never as ProbeWindow).e2eTaps.libraryHero(), 'a library hero');
-    await settled(page, 'LibraCardPanel');
+    // The library's cells fly in after the window has eased in: a tap before they rest may miss, and a player
+    // taps again.
+    for (let tries = 1; ; tries++) {
+      await tapFound(page, () => (window as never as ProbeWindow).e2eTaps.libraryHero(), 'a library hero');
+      try {
+        await waitOnPage(
+          page,
+          () => (window as never as ProbeWindow).e2eTaps.settled('LibraCardPanel'),
+          null,
+          {
+            what: 'the library detail',
+            ms: 5_000,
+          },
+        );
+        break;
+      } catch (error) {
+        if (tries >= 3) throw error;
+      }
+    }
     await tap(page, 'LibraCardPanel', 'btnLegend');
     await settled(page, 'CardLegendTip');
   }, 120_000);
