@@ -393,6 +393,8 @@ describe('visibility and gestures', () => {
       expect(m.isOpen).toBe(true);
       env.advance(150);
       expect(m.isOpen).toBe(false);
+      // Input stays off while the stack eases the view out, and is back once it has left.
+      env.advance(100);
       expect(view.mouseEnabled).toBe(true);
     } else {
       expect([view.x, view.y, m.isOpen]).toEqual([x0, y0, true]);

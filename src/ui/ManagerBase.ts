@@ -420,8 +420,9 @@ export class ManagerBase implements NoticeListener {
       GESTURE_FLY_MS,
       null,
       () => {
-        this.closeMe();
+        // Input back on first: the stack keeps the view's input off while it eases out.
         view.mouseEnabled = true;
+        this.closeMe();
       },
     );
   }

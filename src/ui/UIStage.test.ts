@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/Engine';
+import { Event } from '../engine/Event';
 import type { Sprite } from '../engine/Sprite';
 import { construct } from '../engine/view/construct';
 import { resetClient } from '../client/resetClient';
@@ -117,12 +118,12 @@ describe('easy close and the modal shield', () => {
     expect(stack().easyCloseList).toEqual([b.view, a.view]);
   });
 
-  it('closing the last modal window removes the shield once its ease-out ends', () => {
+  it('closing the last modal window removes the shield at once; the view leaves when its ease-out ends', () => {
     const a = opened();
     a.closeMe();
-    expect(stack().shield.parent).toBe(float());
-    env.advance(100);
     expect(stack().shield.parent).toBeNull();
+    expect(a.view!.parent).toBe(float());
+    env.advance(100);
     expect(a.view!.parent).toBeNull();
     expect([a.view!.scaleX, a.view!.x, a.view!.y]).toEqual([1, 225, 567]);
   });
@@ -139,6 +140,26 @@ describe('easy close and the modal shield', () => {
     stack().closeUIInStack();
     expect(a.isOpen).toBe(false);
     expect(stack().hasFloatUI()).toBe(false);
+  });
+
+  it('a tap while a window eases out reaches what lies beneath: neither the closing view nor the shield takes it', () => {
+    const a = opened({ view: OtherUI }, (m) => stack().setFree(m));
+    const b = opened({}, (m) => stack().setFree(m));
+    const clicks: string[] = [];
+    a.view!.on(Event.CLICK, null, () => clicks.push('A'));
+    b.view!.on(Event.CLICK, null, () => clicks.push('B'));
+    b.closeMe();
+    env.frame();
+    expect(b.view!.parent).toBe(float());
+    // B's centre, then a point of A outside B.
+    env.stage.tap(375, 667);
+    env.stage.tap(200, 530);
+    expect([a.isOpen, clicks]).toEqual([true, ['A', 'A']]);
+    env.advance(100);
+    b.openMe();
+    env.advance(500);
+    env.stage.tap(375, 667);
+    expect(clicks).toEqual(['A', 'A', 'B']);
   });
 
   it('the shield follows the stage size and dims while the base UI has no picture for it', () => {

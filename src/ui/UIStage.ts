@@ -47,6 +47,8 @@ export interface StagePosConfig {
   easeOffY?: number;
   /** The view's current open or close tween. */
   tween?: Tween | null;
+  /** Whether the view took input before its ease-out began (it takes none while it shrinks away). */
+  inputBeforeClose?: boolean | null;
 }
 
 /** The fields callers set through `setStagePosConfig`. */
@@ -315,6 +317,11 @@ export class UIStage {
       if (!cfg.noShield) this.checkUpdateUIShield();
       this.checkHideActEntrance(panel, cfg, false);
     } else {
+      // A tap during the ease-out reaches what lies beneath: the shrinking view takes none, and the shield
+      // moves below the next modal window at once rather than closing it.
+      cfg.inputBeforeClose = panel.mouseEnabled;
+      panel.mouseEnabled = false;
+      if (floating && !cfg.noShield) this.checkUpdateUIShield();
       this.easeOut(panel, cfg);
     }
   }
@@ -519,6 +526,9 @@ export class UIStage {
     remove(this._tweeningUI, panel);
     cfg.tween = null;
     if (!isIn) {
+      // Unless someone turned input back on meanwhile.
+      if (cfg.inputBeforeClose != null && !panel.mouseEnabled) panel.mouseEnabled = cfg.inputBeforeClose;
+      cfg.inputBeforeClose = null;
       panel.removeSelf();
       panel.setScale(1);
       if (cfg.inPos) panel.setPosition(cfg.inPos.x, cfg.inPos.y);

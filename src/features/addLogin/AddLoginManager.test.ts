@@ -3,7 +3,9 @@ import { type ActivityClient, activityClient, tell } from '../../../tests/suppor
 import { installTables, sampleTable, tableOf } from '../../../tests/support/tables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { resetClient } from '../../client/resetClient';
+import { Point } from '../../engine/geom/Point';
 import { LocalStorage } from '../../engine/LocalStorage';
+import type { Sprite } from '../../engine/Sprite';
 import { PfApi } from '../../platform/PfApi';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { TplBase } from '../../resource/TplBase';
@@ -166,6 +168,27 @@ describe('the cumulative-login window', () => {
     claimed(0b10, 631);
     expect(man.progress.log).toBe(0b10);
     expect(man.selected?.day).toBe(2);
+    man.closeMe();
+  });
+});
+
+describe('a tap on the grey claim button', () => {
+  it("of a later day's free gift says that its day has not come, and sends nothing", () => {
+    const man = gifts();
+    LocalStorage.setItem('42firstBit', String(c.data.srvSysSec));
+    base(man, { logindays: 2 });
+    const toasts: string[] = [];
+    vi.spyOn(SendMsgTools, 'message').mockImplementation((t) => void toasts.push(t));
+    man.openMe();
+    c.env.advance(1000);
+    const view = man.view!;
+    const centre = (s: Sprite): Point => s.localToGlobal(new Point(s.width / 2, s.height / 2));
+    const day5 = centre(view.box4);
+    c.env.stage.tap(day5.x, day5.y);
+    expect([man.selected?.day, view.btnGet.disabled]).toEqual([5, true]);
+    const get = centre(view.btnGet);
+    c.env.stage.tap(get.x, get.y);
+    expect([toasts, c.sent.filter(([id]) => id === '13.37')]).toEqual([['未达到领取日期'], []]);
     man.closeMe();
   });
 });

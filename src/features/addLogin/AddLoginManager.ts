@@ -35,6 +35,8 @@ import {
 import type { fulileijidengluUI } from './view/fulileijidengluUI';
 import { addLoginViews } from './viewChunk';
 
+/** A gift of a later login day. */
+const DAY_NOT_REACHED = '未达到领取日期';
 /** A box of one tab, built once per round and refreshed at every fill. */
 export interface LoginBox {
   res: string;
@@ -474,6 +476,15 @@ export class AddLoginManager extends ManagerBase {
     if (view === null || target === null) return;
     if (view.btnClose.contains(target)) this.closeMe();
     else if (view.btnGet.contains(target)) this.claim();
+    // A grey button takes no input: a tap on it reaches the window, and says why the gift waits.
+    else if (view.btnGet.disabled && view.btnGet.hitTestPoint(event.stageX, event.stageY)) this.sayWhyNot();
+  }
+
+  /** Why the selected gift cannot be taken yet. */
+  private sayWhyNot(): void {
+    const rec = this.selected;
+    if (rec === null || rec.hasGet) return;
+    if (this.progress.days < rec.day) SendMsgTools.message(DAY_NOT_REACHED);
   }
 
   /** Step 10: a free gift is claimed; a paid offer goes to the payment road. */

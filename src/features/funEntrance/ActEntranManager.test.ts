@@ -13,6 +13,7 @@ import { LoginInfo } from '../../platform/LoginInfo';
 import { PfApi } from '../../platform/PfApi';
 import { SysRef } from '../../ui/SysRef';
 import type { FuncOpenControl, GuideControl } from '../../ui/sysRefEntries';
+import { FunID } from '../../ui/tools/FunID';
 import { ResRef } from '../../ui/tools/ResRef';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { ManagerBase } from '../../ui/ManagerBase';
@@ -284,6 +285,26 @@ describe('the buildings', () => {
     expect([part(palace, 'lock').visible, part(palace, 'content').visible]).toEqual([true, false]);
     expect((part(part(palace, 'lock'), 'desc') as unknown as { text: string }).text).toBe('30级开启');
     expect([view(screen).labCS.visible, screen.fireworksOn]).toEqual([false, true]);
+  });
+});
+
+describe('a tap on a building', () => {
+  it('opens a bound one through the unlock check, and a locked one without an opener still asks it, which says why', () => {
+    const asked: number[] = [];
+    SysRef.funcopenManager = {
+      sysAvailable: (id: number) => id === FunID.ENTRY_SUMMON,
+      panelOpenDesc: () => '80级开启',
+      panelCanOpen: (id: number) => (asked.push(id), id === FunID.ENTRY_SUMMON),
+    } as unknown as FuncOpenControl;
+    const screen = home();
+    screen.exeNotice(new TotemNotice('funcConditionInited', null));
+    const opened: number[] = [];
+    screen.bindBuilding(FunID.ENTRY_SUMMON, () => opened.push(FunID.ENTRY_SUMMON));
+    const tapOn = (s: Sprite): void =>
+      (screen as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: s });
+    tapOn(view(screen).imgSummon);
+    tapOn(view(screen).imgJZJCT.getChildByName('lock') as Sprite);
+    expect([asked, opened]).toEqual([[FunID.ENTRY_SUMMON, FunID.JZJCT], [FunID.ENTRY_SUMMON]]);
   });
 });
 

@@ -749,9 +749,11 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
 
   /** A click on a bound building opens its feature, or says why the function is closed. */
   private clickBuilding(target: Node): boolean {
-    for (const [func, { open }] of this._buildingOpeners) {
-      if (this._func2Vis.get(func)?.s.contains(target) !== true) continue;
-      if (SysRef.funcopenManager?.panelCanOpen(func) ?? true) open();
+    for (const [func, { s }] of this._func2Vis) {
+      if (!s.contains(target)) continue;
+      // The unlock service says why a locked one stays shut, also for a building whose feature binds no opener.
+      const canOpen = SysRef.funcopenManager?.panelCanOpen(func) ?? true;
+      if (canOpen) this._buildingOpeners.get(func)?.open();
       return true;
     }
     return false;

@@ -238,6 +238,9 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
       RDBinder.bindRD(named[image], key, count === null ? null : (named[count] as unknown as Label));
     SysRef.actEntranceManager?.bindCombatImage(view.imgTipStageCombat);
     view.boxBottom.mouseThrough = true;
+    // The view reaches above the drawn bar, over the home screen's task tracker and "限时" entrance: only
+    // its parts take taps.
+    view.mouseThrough = true;
     ResGetTools.playSkEffect(view.btnAutoHuting, HUNT_EFFECT, 'texiao', true);
     this.initFloatButton(view.btnChat, 'chat');
     this.initFloatButton(view.btnplugin, 'plugin');

@@ -104,13 +104,13 @@ describe('the yuanbao mall tab', () => {
     expect(cells().every((c) => !c[3])).toBe(true);
   });
 
-  it('starts the purchase of a tier on a click', async () => {
+  it.each(['btn', 'icon'])('starts one purchase of a tier on a tap on its %s', async (part) => {
     env = rechargeEnv();
     env.replies.push('{"code":1}');
     await open();
     const cell = tab().view!.listItem.cells[1]!;
-    const btn = UITools.getFirstChildByName(cell, 'btn') as Sprite;
-    env.stage.tap(...centreOf(btn));
+    const tapped = UITools.getFirstChildByName(cell, part) as Sprite;
+    env.stage.tap(...centreOf(tapped));
     await env.settle();
     expect(env.bodies()).toMatchObject([{ goodsid: 102, exts: '1000123|12|0' }]);
   });

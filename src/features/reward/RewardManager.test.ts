@@ -214,6 +214,20 @@ describe('the pass hub', () => {
     expect(c.sent.filter(([cmd]) => cmd === '13.62')).toEqual([['13.62', { type: 1, order: [4] }]]);
   });
 
+  it('a tap on a row\'s grey "领取" says which points it lacks, and sends nothing', () => {
+    const man = hub();
+    records(man, state(1));
+    points(man, 0);
+    open(man);
+    const cell = man.view!.listTask.cells.find(
+      (cell) => (cell as Sprite & { dataSource: { canGet?: boolean } | null }).dataSource?.canGet === false,
+    )!;
+    const btn = cell.getChildByName('btnGet') as Sprite & { disabled: boolean };
+    expect(btn.disabled).toBe(true);
+    click(btn);
+    expect([toasts().at(-1), c.sent.filter(([cmd]) => cmd === '13.62')]).toEqual(['日常犒赏点不足', []]);
+  });
+
   it('buys points: too few yuanbao toasts and sends nothing; else asks with the price twice', () => {
     const man = hub();
     records(man, state(1, { nresettime: c.data.srvSysSec! + 3600 }));

@@ -11,6 +11,7 @@ import {
 import { installTables, tableOf } from '../../../tests/support/tables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { resetClient } from '../../client/resetClient';
+import { Point } from '../../engine/geom/Point';
 import type { Button } from '../../engine/ui/Button';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { TplBase } from '../../resource/TplBase';
@@ -29,6 +30,7 @@ const ROWS = [
 
 let c: ActivityClient;
 let limitTags: string[];
+let fundTags: string[];
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -78,7 +80,11 @@ function hall({ day = 10, level = 20, locked = [], funds = 0 }: Setup = {}): Wel
     const dic = new Map(
       Array.from({ length: funds }, (_, n) => [n + 1, new Map([[1, [{ tabRes: `fund${n}` }]]])] as const),
     );
-    SysRef.fundManager = { tplDic: dic, openTag: () => undefined } as unknown as FundControl;
+    fundTags = [];
+    SysRef.fundManager = {
+      tplDic: dic,
+      openTag: (t: string) => void fundTags.push(t),
+    } as unknown as FundControl;
   }
   const man = WelfareManager.create();
   tablesLoaded(man);
@@ -241,6 +247,20 @@ describe('the welfare hall', () => {
       which === 'fund0' ? view.tabWelfare.items.find((b) => b.tag === 'fund0')! : view[which as 'btnWeek'];
     (man as unknown as { mouse_click(e: { target: unknown }): void }).mouse_click({ target: btn });
     expect([view.boxFund.visible, view.boxLimit.visible, limitTags]).toEqual([fund, limit, asked]);
+  });
+
+  it("a tap at the centre of a fund tab, whose picture has not loaded, opens the fund's page", () => {
+    const man = hall({ funds: 1 });
+    man.refreshFundInfo({ 0: { show: true } });
+    open(man);
+    const view = man.view!;
+    const tab = view.tabWelfare.items.find((b) => b.tag === 'fund0')!;
+    expect([tab.width, tab.height]).toEqual([view.btnSignin.width, view.btnSignin.height]);
+    // Once eased in.
+    c.env.advance(500);
+    const p = tab.localToGlobal(new Point(tab.width / 2, tab.height / 2));
+    c.env.stage.tap(p.x, p.y);
+    expect([fundTags, view.boxFund.visible]).toEqual([['fund0'], true]);
   });
 
   it('lights the side dots for badged tabs out of sight', () => {

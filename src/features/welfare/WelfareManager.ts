@@ -197,6 +197,8 @@ export class WelfareManager extends ActTabFrame implements WelfareControl {
       const first = grades.values().next().value?.[0];
       const btn = new Button(ResLoader.getFullResUrl('uiAtlasClip', 'fuli', `${first?.tabRes ?? ''}.png`));
       btn.stateCount = 2;
+      // The size of the bar's other tabs, whether or not its picture has loaded (a bare skin measures 0).
+      btn.setSize(WID, this.view!.btnSignin.height);
       btn.tag = `fund${n}`;
       btn.name = `item${8 + n}`;
       const badge = new EditorImg('ball.png', true);
@@ -332,8 +334,10 @@ export class WelfareManager extends ActTabFrame implements WelfareControl {
       this.closeMe();
       return;
     }
-    if (!(target instanceof Button)) return;
-    const tag = typeof target.tag === 'string' ? target.tag : '';
+    // A tap lands on a tab's label or badge as often as on the tab itself.
+    const btn = target instanceof Button ? target : view.tabWelfare.items.find((b) => b.contains(target));
+    if (btn === undefined) return;
+    const tag = typeof btn.tag === 'string' ? btn.tag : '';
     if (tag.includes('fund')) {
       view.boxLimit.visible = false;
       SysRef.fundManager?.openTag(tag);
@@ -342,7 +346,7 @@ export class WelfareManager extends ActTabFrame implements WelfareControl {
       view.boxFund.visible = false;
       SysRef.limitShopManager?.openByTag(tag);
       view.boxLimit.visible = true;
-    } else if (target.name.includes('item')) {
+    } else if (btn.name.includes('item')) {
       view.boxLimit.visible = false;
       view.boxFund.visible = false;
     }

@@ -1,3 +1,4 @@
+import { Point } from '../../engine/geom/Point';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -149,6 +150,11 @@ describe('the tab', () => {
       false,
     ]);
     expect(view.labCnt.text).toBe('本期许愿次数：0/50');
+    // Once eased in, a tap on the grey single draw says what it waits for and sends nothing.
+    rig.advance(500);
+    const at = view.btnDone.localToGlobal(new Point(view.btnDone.width / 2, view.btnDone.height / 2));
+    rig.stage.tap(at.x, at.y);
+    expect([rig.sent, rig.toasts.at(-1)]).toEqual([[], '请选择阵营']);
     used(20);
     expect(view.labCnt.text).toBe('本期许愿次数：20/50');
     // A pool state without the wish entry counts none.

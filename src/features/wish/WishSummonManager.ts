@@ -37,6 +37,8 @@ import { EventSoundRes } from '../../logic/EventSoundRes';
 export const SUMMON_INDEX: readonly number[] = [14, 13, 15, 16, 17];
 /** The draw sizes of `counttype`. */
 export const WishCount = { ONE: 0, TEN: 1, CRAZY: 2 } as const;
+/** A draw asked before a camp's tab is chosen. */
+const NO_CAMP = '请选择阵营';
 const FIRST_WISH = 13;
 const LAST_WISH = 17;
 /** The lottery row whose limit bounds the wish draws, and the `limittimes` entry that counts them. */
@@ -351,6 +353,12 @@ export class WishSummonManager extends ManagerBase {
     const target = event.target;
     if (view === null || !(target instanceof Node)) return;
     const hit = (node: Sprite): boolean => node.contains(target);
+    // A disabled draw button takes no input: a tap on it reaches its group, and says why it waits.
+    const draws = [view.btnDone, view.btnTen, view.btnCrazy];
+    if (draws.some((b) => b.disabled && b.displayed && b.hitTestPoint(event.stageX, event.stageY))) {
+      SendMsgTools.message(NO_CAMP);
+      return;
+    }
     if (hit(view.btnDone) && !view.btnDone.disabled) this.reqSummon(WishCount.ONE);
     else if (hit(view.btnTen) && view.btnTen.visible && !view.btnTen.disabled) this.reqSummon(WishCount.TEN);
     else if (hit(view.btnCrazy) && view.btnCrazy.visible && !view.btnCrazy.disabled)

@@ -1,4 +1,5 @@
 import { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
 import type { Sprite } from '../../../engine/Sprite';
 import { Box } from '../../../engine/ui/Box';
 import { Label } from '../../../engine/ui/Label';
@@ -9,7 +10,8 @@ import type { ReChargeTpl } from '../ReChargeTpl';
 
 /**
  * A tier cell of the recharge windows' lists: it draws its entry when the list hands it one, and a click on
- * its child `btn` buys the entry's row and plays the press (the cell shrinks and grows back).
+ * its child `btn`, or anywhere else on the cell, buys the entry's row and plays the press (the cell shrinks
+ * and grows back).
  */
 export abstract class TierBox<E extends { readonly tpl: ReChargeTpl }> extends Box {
   protected entry: E | null = null;
@@ -28,6 +30,10 @@ export abstract class TierBox<E extends { readonly tpl: ReChargeTpl }> extends B
       if (btn === null) return;
       this.bound = true;
       btn.on(Event.CLICK, this, this.onBuy);
+      // A tap on the pack's picture or texts buys it as well: a player taps the pack, not only its price.
+      this.on(Event.CLICK, this, (event: Event) => {
+        if (!(event.target instanceof Node) || !btn.contains(event.target)) this.onBuy();
+      });
     }
     this.draw(this.entry);
   }

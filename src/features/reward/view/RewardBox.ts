@@ -5,6 +5,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { Sprite } from '../../../engine/Sprite';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { showIcon, showItems } from './itemIcons';
 import { type LadderRow, boxButton, halfBars } from '../passLadder';
 
@@ -39,6 +40,7 @@ export class RewardBox extends Box {
     if (!this.bound) {
       this.bound = true;
       this.part<Button>('btnGet').on(Event.CLICK, this, this.onGet);
+      this.on(Event.CLICK, this, this.onCellClick);
     }
     if (this.row !== null) this.draw(this.row);
   }
@@ -83,6 +85,14 @@ export class RewardBox extends Box {
     bg.visible = fill !== null;
     prog.visible = fill !== null && fill > 0;
     prog.scaleY = fill ?? 0;
+  }
+
+  /** A grey button takes no input: a tap on it reaches the row, and says what the row still lacks. */
+  private onCellClick(event: Event): void {
+    const row = this.row;
+    const btn = this.part<Button>('btnGet');
+    if (row === null || row.canGet || !btn.disabled || !btn.hitTestPoint(event.stageX, event.stageY)) return;
+    SendMsgTools.message(`${row.scoreName}不足`);
   }
 
   private onGet(): void {
