@@ -2,6 +2,7 @@
 import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { Label } from '../../src/engine/ui/Label';
+import type { Tab } from '../../src/engine/ui/Tab';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { RoleInfoManager } from '../../src/features/Seting/RoleInfoManager';
 import type { gerenxinxiUI } from '../../src/features/Seting/view/gerenxinxiUI';
@@ -38,5 +39,20 @@ it("the home screen's head box shows the role, and a tap on its head opens the p
   expect([text('name'), text('level'), text('vipNum')]).toEqual(['孙悟空', '12', 'V0']);
   const info = await tapHead(h, view);
   expect([info.labName.text, info.labLev.text]).toEqual(['孙悟空', '12级']);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('the personal information window leads to the appearance window and its titles page', async () => {
+  const { h, view } = await home();
+  const info = await tapHead(h, view);
+  h.tap(info.btnChange);
+  const heads = SysRef.headSetManager!;
+  await h.windowOf(heads);
+  const master = SysRef.featureManager!;
+  await h.pump(() => master.isOpen, 'the appearance window');
+  const tabs = (master.view as unknown as { tabFeature: Tab }).tabFeature;
+  await h.advance(500);
+  h.tap(tabs.items[2]!);
+  await h.windowOf(SysRef.titleManager!);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
