@@ -6,10 +6,15 @@ import type { Tab } from '../../src/engine/ui/Tab';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { RoleInfoManager } from '../../src/features/Seting/RoleInfoManager';
 import type { gerenxinxiUI } from '../../src/features/Seting/view/gerenxinxiUI';
+import { GameArgs } from '../../src/framework/GameArgs';
+import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
+const savedArgs = { ...GameArgs.args };
+
 afterEach(() => {
+  GameArgs.args = { ...savedArgs };
   return stopHarness();
 });
 
@@ -55,4 +60,20 @@ it('the personal information window leads to the appearance window and its title
   h.tap(tabs.items[2]!);
   await h.windowOf(SysRef.titleManager!);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('the privacy button shows where the host asks for it, and opens the privacy window', async () => {
+  const { h, view } = await home();
+  GameArgs.args = { ...GameArgs.args, showRolePriv: '1' };
+  const info = await tapHead(h, view);
+  expect(info.btnPrivate.visible).toBe(true);
+  h.tap(info.btnPrivate);
+  await h.windowOf(PrivatePanel.getMe());
+});
+
+it('without the host asking, the privacy button stays hidden', async () => {
+  const { h, view } = await home();
+  GameArgs.args = { ...GameArgs.args, showRolePriv: undefined };
+  const info = await tapHead(h, view);
+  expect(info.btnPrivate.visible).toBe(false);
 });
