@@ -1369,6 +1369,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnXiuxian && this._card !== null) SysRef.xiuXian?.openxiuxianById(this._card.OnlyID);
     else if (t === view.btnFeature) (SysRef.cardFeatureTip as CardFeatureTip | null)?.open({ card });
     else if (t === view.btnGraph) SysRef.graphMan?.openMe();
+    else if (t === view.btnWarDrum) CardSeams.warDrum?.(card);
     else if (t === view.btnJewel) SysRef.jewelMan?.openMe();
     else {
       // A tap lands on the box's picture or texts, not on the box itself.
