@@ -34,7 +34,7 @@ it('"hero99" reaches the functions "hero01" is below: the war-god city, the pets
 
 it('the war-god building opens the city map once function 87 is open, and carries the city badge', async () => {
   const { h, view } = await home('hero99');
-  expect(view.imgWg.getChildByName('lock')!.visible).toBe(false);
+  expect((view.imgWg.getChildByName('lock') as Sprite).visible).toBe(false);
   h.tap(view.imgWg);
   const map = SysRef.wgEntranMan as WgEntranManager;
   const city = (await h.windowOf(map)) as kuafuzhucheng0UI;
@@ -49,7 +49,7 @@ it('below level 50 the war-god building stays locked and a tap says why, opening
   const { h, view } = await home('hero01');
   const toasts: string[] = [];
   vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));
-  expect(view.imgWg.getChildByName('lock')!.visible).toBe(true);
+  expect((view.imgWg.getChildByName('lock') as Sprite).visible).toBe(true);
   h.tap(view.imgWg);
   await h.advance(500);
   expect(SysRef.wgEntranMan!.isOpen).toBe(false);
