@@ -3,7 +3,10 @@ import type { Sprite } from '../../src/engine/Sprite';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { WgEntranManager } from '../../src/features/wargod/WgEntranManager';
 import type { kuafuzhucheng0UI } from '../../src/features/wargod/view/kuafuzhucheng0UI';
+import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
+import { UIStage } from '../../src/ui/UIStage';
+import { WargodSeams } from '../../src/features/wargod/WargodSeams';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 import { closeVoucherOffer } from './voucherOffer';
@@ -54,4 +57,30 @@ it('below level 50 the war-god building stays locked and a tap says why, opening
   await h.advance(500);
   expect(SysRef.wgEntranMan!.isOpen).toBe(false);
   expect(toasts.some((t) => t.includes('50'))).toBe(true);
+});
+
+it("the city's buildings and side bar lead on: the altar, the boss, the record hall and the rank entrance", async () => {
+  const { h, view } = await home('hero99');
+  h.tap(view.imgWg);
+  const map = SysRef.wgEntranMan as WgEntranManager;
+  const city = (await h.windowOf(map)) as kuafuzhucheng0UI;
+  await h.pump(() => !UIStage.getInstance().tweeningList.includes(city), 'the city eased in');
+  const opened: [Sprite, () => ManagerBase | null][] = [
+    [city.imgWorship, () => SysRef.worShipManager],
+    [city.btnVideo, () => SysRef.videoManager],
+    [city.btnRank, () => SysRef.rankentranManager],
+  ];
+  for (const [control, controller] of opened) {
+    h.tap(control);
+    const window = controller()!;
+    await h.windowOf(window);
+    window.closeMe();
+    await h.pump(() => !UIStage.getInstance().tweeningList.length, 'the window closed');
+  }
+  // The boss stands off the screen: the map is dragged to it first.
+  city.boxImg.x = -700;
+  map.onMapMoving();
+  h.tap(city.imgBoss);
+  await h.pump(() => WargodSeams.bossPanel?.getMe().isOpen === true, 'the boss');
+  expect(h.client.entries('ERROR')).toEqual([]);
 });
