@@ -81,6 +81,9 @@ it("the city's buildings and side bar lead on: the altar, the boss, the record h
   city.boxImg.x = -700;
   map.onMapMoving();
   h.tap(city.imgBoss);
-  await h.pump(() => WargodSeams.bossPanel?.getMe().isOpen === true, 'the boss');
+  await h.pump(
+    () => (WargodSeams.bossPanel?.getMe() as ManagerBase | undefined)?.isOpen === true,
+    'the boss',
+  );
   expect(h.client.entries('ERROR')).toEqual([]);
 });
