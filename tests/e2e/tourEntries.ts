@@ -2076,9 +2076,20 @@ const firstHeroCell: TourStep = () => {
   const view = SysRef.cardBagManager?.view as kapaibeibaoUI | null | undefined;
   return view !== null && view !== undefined && view.listItems.length > 0 ? view.listItems.getCell(0) : null;
 };
+/** The hero bag's cell of an owned hero, scrolled to. */
+const heroCellOf =
+  (onlyId: number): TourStep =>
+  () => {
+    const bag = SysRef.cardBagManager as CardBagManager | null;
+    const view = bag?.view as kapaibeibaoUI | null | undefined;
+    const at = bag?.showList.findIndex((c) => c.OnlyID === onlyId) ?? -1;
+    if (view === null || view === undefined || at < 0) return null;
+    view.listItems.scrollTo(at);
+    return view.listItems.getCell(at);
+  };
 /** A control of the hero window, once it shows. */
 const heroPart =
-  (name: 'btnSwitch' | 'btnWarDrum'): TourStep =>
+  (name: 'btnSwitch' | 'btnWarDrum' | 'btnJewel'): TourStep =>
   () => {
     const panel = CardPanel.getMe();
     return panel.isOpen ? (panel.view as yingxiongxinxiUI | null)?.[name] : null;
@@ -6212,6 +6223,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => countryWarViews.loaded?.WarDrumPanel.getInstance() ?? null,
     code: () => countryWarViews.load(),
     entrance: [() => bar()?.btnAibo, firstHeroCell, heroPart('btnSwitch'), heroPart('btnWarDrum')],
+    close: (c) => {
+      c.closeMe();
+      CardPanel.getMe().closeMe();
+    },
+  },
+  {
+    name: 'tapped yibaotips',
+    controller: () => JewelTip.getMe(),
+    entrance: [() => bar()?.btnAibo, heroCellOf(3), heroPart('btnJewel')],
+    close: (c) => {
+      c.closeMe();
+      CardPanel.getMe().closeMe();
+    },
+  },
+  {
+    name: 'tapped yibaogenghuan',
+    controller: () => JewelListPanel.getMe(),
+    entrance: [() => bar()?.btnAibo, heroCellOf(6), heroPart('btnJewel')],
     close: (c) => {
       c.closeMe();
       CardPanel.getMe().closeMe();
