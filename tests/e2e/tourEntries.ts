@@ -2087,6 +2087,17 @@ const heroCellOf =
     view.listItems.scrollTo(at);
     return view.listItems.getCell(at);
   };
+/** The bag's cell of the first item of a base id on the shown tab, scrolled to. */
+const bagItemCell =
+  (baseId: number): TourStep =>
+  () => {
+    const list = (SysRef.bagManager?.view as bagUI | null | undefined)?.listItems;
+    const at =
+      list?.array.findIndex((i) => Number((i as { dwBaseId?: unknown } | null)?.dwBaseId) === baseId) ?? -1;
+    if (list === undefined || at < 0) return null;
+    list.scrollTo(at);
+    return list.getCell(at);
+  };
 /** A control of the hero window, once it shows. */
 const heroPart =
   (name: 'btnSwitch' | 'btnWarDrum' | 'btnJewel'): TourStep =>
@@ -6244,6 +6255,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: (c) => {
       c.closeMe();
       CardPanel.getMe().closeMe();
+    },
+  },
+  {
+    name: 'tapped fairyAutoMelt',
+    account: 'hero99',
+    controller: () => cardViews.loaded?.FariyAutoMelt.getMe() ?? null,
+    code: () => cardViews.load(),
+    entrance: [
+      () => bar()?.btnBag,
+      bagTab(1),
+      bagItemCell(200202),
+      () => {
+        const tip = JewelTip.getMe();
+        return tip.isOpen ? tip.view?.btnResolve : null;
+      },
+    ],
+    close: (c) => {
+      c.closeMe();
+      SysRef.bagManager?.closeMe();
     },
   },
   {
