@@ -6277,6 +6277,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    name: 'tapped yunshitips3',
+    controller: () => fateView()?.FateBagTips.getMe() ?? null,
+    code: loadFateCode,
+    entrance: [() => home()?.imgFate, partOf(() => SysRef.fateMainMan, 'btnFate')],
+    close: (c) => {
+      c.closeMe();
+      SysRef.fateMainMan?.closeMe();
+    },
+  },
+  {
     name: 'tapped cangbinglou mall',
     controller: () => (SysRef.shopManager as ShopManager | null)?.shopTip ?? null,
     entrance: [() => home()?.imgWeaponStore, partOf(() => SysRef.weaponStoreMan, 'btnShop')],
