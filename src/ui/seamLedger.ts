@@ -179,6 +179,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'CardSeams.talentSkill', by: 'CardSkill' },
   { seam: 'CardSeams.yinYangTransfer', by: 'YYTransAct' },
   { seam: 'CardSeams.legend', by: 'CardLibraryManager' },
+  { seam: 'CardSeams.warDrum', by: 'WarDrumPanel' },
   { seam: 'LibraSeams.attrPanel', by: 'CardAttrPanel' },
   { seam: 'LibraSeams.comments', by: 'CardCommentPanel' },
   { seam: 'CardFormatManager.pickers.beauty', by: 'BeautyChangePanel' },

@@ -31,6 +31,7 @@ import {
   chosenEntries,
   failureLines,
   slowestEntries,
+  TOUR_ACCOUNT,
   walkShards,
 } from './support/tourWalker';
 
@@ -40,6 +41,11 @@ type TourWindow = { e2eTour: TourProbe };
 const ONLY = process.env.E2E_TOUR?.trim();
 /** The shards walking at once: one browser each, logged in as "hero01" to a game server of its own. */
 const SHARDS = ONLY ? 1 : machineTourShards();
+/**
+ * The accounts of the entries "hero01" cannot reach: one more shard for each, logged in as it, walks
+ * them (the entries' `account`).
+ */
+const HIGH_ACCOUNTS = ['hero99'] as const;
 const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
 /** The bound of the whole walk. */
 const TOUR_MS = Math.max(900_000, 2_700_000 / SHARDS);
@@ -89,6 +95,7 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
   };
   return {
     names: () => page.evaluate(() => (window as never as TourWindow).e2eTour.names()),
+    accounts: () => page.evaluate(() => (window as never as TourWindow).e2eTour.accounts()),
     open: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.open(n), name),
     state: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.state(n), name),
     async close(name) {
@@ -132,10 +139,12 @@ function tourShard(
   served: ServedProject,
   server: LocalServer,
   warm: Promise<void>,
+  account: string,
   clientLoaded: () => void = () => undefined,
 ): TourShard {
   let session: BrowserSession | null = null;
   return {
+    account,
     async start() {
       session = await browserOn(served.baseUrl, { deviceScaleFactor: LOOK_DENSITY });
       // The page's game arguments name its own game server rather than the dev server's launch file.
@@ -154,7 +163,12 @@ function tourShard(
       } finally {
         clientLoaded();
       }
-      await logInOnPage(page, 'hero01');
+      await logInOnPage(page, account);
+      // Above level 25 the voucher offer pops up over the home screen by itself: closed as a player would.
+      if (account !== TOUR_ACCOUNT)
+        await waitOnPage(page, () => (window as never as TourWindow).e2eTour.settleLogin() || null, null, {
+          what: 'the pop-ups after the login closed',
+        });
       await page.evaluate(() => (window as never as TourWindow).e2eTour.drawOnlyToLook());
       return tourPage(page, session);
     },
@@ -171,10 +185,13 @@ function tourShard(
 function tourShards(served: ServedProject, servers: readonly LocalServer[]): TourShard[] {
   let firstDone: () => void = () => undefined;
   const firstLoaded = new Promise<void>((resolve) => (firstDone = resolve));
+  // The last servers are those of the accounts that reach what "hero01" cannot.
+  const accountOf = (k: number): string => HIGH_ACCOUNTS[k - SHARDS] ?? TOUR_ACCOUNT;
   return servers.map((server, k) => {
-    if (k > 0) return tourShard(served, server, firstLoaded);
-    const first = tourShard(served, server, Promise.resolve(), () => firstDone());
+    if (k > 0) return tourShard(served, server, firstLoaded, accountOf(k));
+    const first = tourShard(served, server, Promise.resolve(), TOUR_ACCOUNT, () => firstDone());
     return {
+      account: TOUR_ACCOUNT,
       async start() {
         try {
           return await first.start();
@@ -207,7 +224,10 @@ describe('the browser tour of the windows', () => {
   let servers: LocalServer[] = [];
   let served: ServedProject | null = null;
   beforeAll(async () => {
-    servers = Array.from({ length: SHARDS }, () => new LocalServer({ log: memoryLog([]) }));
+    servers = Array.from(
+      { length: SHARDS + HIGH_ACCOUNTS.length },
+      () => new LocalServer({ log: memoryLog([]) }),
+    );
     // The window code of every package is transformed while the first shard logs in, not when a shard
     // first opens one of its windows and waits for it.
     served = await serveProject({
@@ -246,7 +266,8 @@ describe('the browser tour of the windows', () => {
             ];
       expect([...failureLines(report), ...keptFailures(report.shots), ...again]).toEqual([]);
       expect(report.passed).toEqual(report.entries);
-      expect(report.shards.every((entries) => entries.length > 0)).toBe(true);
+      // A choice of entries (E2E_TOUR) may leave an account's shard nothing to walk.
+      if (!ONLY) expect(report.shards.every((entries) => entries.length > 0)).toBe(true);
       // Each entry is bounded by its own load and close times; the whole walk gets a wide bound that a busy
       // machine does not reach, wider the fewer shards walk it.
     },

@@ -5,6 +5,10 @@
 import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
 import type { TrugaChampionManager } from '../../src/features/truga/TrugaChampionManager';
 import type { WorshipManager } from '../../src/features/wargod/worship/WorshipManager';
+import type { WgEntranManager } from '../../src/features/wargod/WgEntranManager';
+import type { kuafuzhucheng0UI } from '../../src/features/wargod/view/kuafuzhucheng0UI';
+import type { kapaibeibaoUI } from '../../src/features/card/view/cardBase/kapaibeibaoUI';
+import type { yingxiongxinxiUI } from '../../src/features/card/view/cardBase/yingxiongxinxiUI';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import type { TrugaFmtPanel } from '../../src/features/truga/TrugaFmtPanel';
 import type { TrugaQuiz } from '../../src/features/truga/view/TrugaQuiz';
@@ -987,6 +991,11 @@ export interface TourEntry {
    * wave and offers buffs over whatever shows): walked after every other entry of the tour.
    */
   readonly lingers?: true;
+  /**
+   * The account it is walked as, when "hero01" cannot reach it: "hero99", whose level opens the functions
+   * "hero01" is below (docs/server.md); its shard logs in as that account.
+   */
+  readonly account?: 'hero99';
 }
 
 const findGod = (): FindGodManager | null => SysRef.findGodManager as FindGodManager | null;
@@ -2028,6 +2037,79 @@ function openBeautyTab(c: ManagerBase, tab: number): boolean {
   (c as BeautyManager).openTab(tab);
   return true;
 }
+
+// ---- The windows a player reaches by taps from the head box, the war-god city and the hero window ----
+
+/** The head of the home screen's role head box. */
+const headOfBox: TourStep = () => home()?.boxHead.getChildByName('head') as Sprite | null | undefined;
+/** A tab of the appearance window. */
+const looksTab =
+  (i: number): TourStep =>
+  () =>
+    (SysRef.featureManager?.view as { tabFeature?: { items: Sprite[] } } | null)?.tabFeature?.items[i];
+/** The war-god city's view, while it is open. */
+const cityView = (): kuafuzhucheng0UI | null => {
+  const city = SysRef.wgEntranMan;
+  return city?.isOpen === true ? (city.view as kuafuzhucheng0UI | null) : null;
+};
+/** A building of the war-god city: the map dragged (as a player drags it) until the building is centred. */
+const cityBuilding =
+  (name: 'imgWorship' | 'imgBattle' | 'imgBoss' | 'imgRank' | 'imgTop'): TourStep =>
+  () => {
+    const view = cityView();
+    if (view === null) return null;
+    const building = view[name];
+    const x = Math.min(0, Math.max(750 - view.f5.width, 375 - building.x - building.width / 2));
+    if (view.boxImg.x !== x) {
+      view.boxImg.x = x;
+      (SysRef.wgEntranMan as WgEntranManager).onMapMoving();
+    }
+    return building;
+  };
+/** A button of the war-god city's side bar. */
+const cityButton =
+  (name: 'btnRank' | 'btnVideo'): TourStep =>
+  () =>
+    cityView()?.[name];
+/** The hero bag's first hero. */
+const firstHeroCell: TourStep = () => {
+  const view = SysRef.cardBagManager?.view as kapaibeibaoUI | null | undefined;
+  return view !== null && view !== undefined && view.listItems.length > 0 ? view.listItems.getCell(0) : null;
+};
+/** The hero bag's cell of an owned hero, scrolled to. */
+const heroCellOf =
+  (onlyId: number): TourStep =>
+  () => {
+    const bag = SysRef.cardBagManager as CardBagManager | null;
+    const view = bag?.view as kapaibeibaoUI | null | undefined;
+    const at = bag?.showList.findIndex((c) => c.OnlyID === onlyId) ?? -1;
+    if (view === null || view === undefined || at < 0) return null;
+    view.listItems.scrollTo(at);
+    return view.listItems.getCell(at);
+  };
+/** The bag's cell of the first item of a base id on the shown tab, scrolled to. */
+const bagItemCell =
+  (baseId: number): TourStep =>
+  () => {
+    const list = (SysRef.bagManager?.view as bagUI | null | undefined)?.listItems;
+    const at =
+      list?.array.findIndex((i) => Number((i as { dwBaseId?: unknown } | null)?.dwBaseId) === baseId) ?? -1;
+    if (list === undefined || at < 0) return null;
+    list.scrollTo(at);
+    return list.getCell(at);
+  };
+/** A control of the hero window, once it shows. */
+const heroPart =
+  (name: 'btnSwitch' | 'btnWarDrum' | 'btnJewel'): TourStep =>
+  () => {
+    const panel = CardPanel.getMe();
+    return panel.isOpen ? (panel.view as yingxiongxinxiUI | null)?.[name] : null;
+  };
+/** Closes a window reached through the war-god city, and the city. */
+const closeWithCity = (c: ManagerBase): void => {
+  c.closeMe();
+  SysRef.wgEntranMan?.closeMe();
+};
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The delivery orders board as the stage header's order button opens it: the sample board of four orders.
@@ -6018,6 +6100,197 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'wgBoss', controller: wgBoss, ready: wgBossDrawn },
   { name: 'wgEntran', controller: () => SysRef.wgEntranMan, open: openWgEntran },
   { name: 'wgTop', controller: wgTop, ready: wgTopDrawn },
+  // ---- Reached by taps: the head box, the war-god city ("hero99"), the hero window, the store's mall ----
+  { name: 'tapped gerenxinxi', controller: () => SysRef.roleInfoManager, entrance: [headOfBox] },
+  {
+    name: 'tapped changeappearance1',
+    controller: () => SysRef.headSetManager,
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange')],
+  },
+  {
+    name: 'tapped changeappearance3',
+    controller: () => SysRef.borderSetManager,
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(1)],
+  },
+  {
+    name: 'tapped changeappearance4',
+    controller: () => SysRef.titleManager,
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(2)],
+  },
+  {
+    name: 'tapped changeappearance5',
+    controller: () => SysRef.bubble,
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(3)],
+  },
+  {
+    name: 'tapped wgEntran',
+    account: 'hero99',
+    controller: () => SysRef.wgEntranMan,
+    entrance: [() => home()?.imgWg],
+  },
+  {
+    name: 'tapped worship',
+    account: 'hero99',
+    controller: () => SysRef.worShipManager,
+    entrance: [() => home()?.imgWg, cityBuilding('imgWorship')],
+    ready: (c) => (c as WorshipManager).view?.labPro.text !== '',
+    close: closeWithCity,
+  },
+  {
+    name: 'tapped wgBattle',
+    account: 'hero99',
+    controller: () => SysRef.wbInfoManager,
+    entrance: [() => home()?.imgWg, cityBuilding('imgBattle')],
+    ready: wgBattleDrawn,
+    close: closeWithCity,
+  },
+  {
+    name: 'tapped wgBoss',
+    account: 'hero99',
+    controller: wgBoss,
+    entrance: [() => home()?.imgWg, cityBuilding('imgBoss')],
+    ready: wgBossDrawn,
+    close: closeWithCity,
+  },
+  {
+    name: 'tapped wgTop',
+    account: 'hero99',
+    controller: wgTop,
+    entrance: [() => home()?.imgWg, cityBuilding('imgTop')],
+    ready: wgTopDrawn,
+    close: closeWithCity,
+  },
+  {
+    name: 'tapped kingsRoad',
+    account: 'hero99',
+    controller: () => SysRef.krManager,
+    entrance: [() => home()?.imgWg, cityBuilding('imgRank')],
+    close: closeWithCity,
+  },
+  {
+    name: 'tapped videoHall',
+    account: 'hero99',
+    controller: () => SysRef.videoManager,
+    entrance: [() => home()?.imgWg, cityButton('btnVideo')],
+    close: closeWithCity,
+  },
+  {
+    name: 'tapped paihang1',
+    account: 'hero99',
+    controller: () => SysRef.rankentranManager,
+    entrance: [() => home()?.imgWg, cityButton('btnRank')],
+    close: closeWithCity,
+  },
+  {
+    name: 'tapped paihang',
+    account: 'hero99',
+    controller: () => SysRef.rankManager,
+    entrance: [
+      () => home()?.imgWg,
+      cityButton('btnRank'),
+      partOf(() => SysRef.rankentranManager, 'btnRank1'),
+    ],
+    close: (c) => {
+      c.closeMe();
+      SysRef.rankentranManager?.closeMe();
+      SysRef.wgEntranMan?.closeMe();
+    },
+  },
+  {
+    name: 'tapped paihangjiangli',
+    account: 'hero99',
+    controller: () => SysRef.rankRewardManager,
+    entrance: [
+      () => home()?.imgWg,
+      cityButton('btnRank'),
+      partOf(() => SysRef.rankentranManager, 'btnRank1'),
+      partOf(() => SysRef.rankManager, 'btnReward'),
+    ],
+    close: (c) => {
+      c.closeMe();
+      SysRef.rankManager?.closeMe();
+      SysRef.rankentranManager?.closeMe();
+      SysRef.wgEntranMan?.closeMe();
+    },
+  },
+  {
+    name: 'tapped paihang2',
+    account: 'hero99',
+    controller: () => SysRef.rankCrossServerManager,
+    entrance: [
+      () => home()?.imgWg,
+      cityButton('btnRank'),
+      partOf(() => SysRef.rankentranManager, 'btnRank3'),
+    ],
+    close: (c) => {
+      c.closeMe();
+      SysRef.rankentranManager?.closeMe();
+      SysRef.wgEntranMan?.closeMe();
+    },
+  },
+  {
+    name: 'tapped guozhanzi1',
+    account: 'hero99',
+    controller: () => countryWarViews.loaded?.WarDrumPanel.getInstance() ?? null,
+    code: () => countryWarViews.load(),
+    entrance: [() => bar()?.btnAibo, firstHeroCell, heroPart('btnSwitch'), heroPart('btnWarDrum')],
+    close: (c) => {
+      c.closeMe();
+      CardPanel.getMe().closeMe();
+    },
+  },
+  {
+    name: 'tapped yibaotips',
+    controller: () => JewelTip.getMe(),
+    entrance: [() => bar()?.btnAibo, heroCellOf(3), heroPart('btnJewel')],
+    close: (c) => {
+      c.closeMe();
+      CardPanel.getMe().closeMe();
+    },
+  },
+  {
+    name: 'tapped yibaogenghuan',
+    controller: () => JewelListPanel.getMe(),
+    entrance: [() => bar()?.btnAibo, heroCellOf(6), heroPart('btnJewel')],
+    close: (c) => {
+      c.closeMe();
+      CardPanel.getMe().closeMe();
+    },
+  },
+  {
+    name: 'tapped fairyAutoMelt',
+    account: 'hero99',
+    controller: () => cardViews.loaded?.FariyAutoMelt.getMe() ?? null,
+    code: () => cardViews.load(),
+    entrance: [
+      () => bar()?.btnBag,
+      bagTab(1),
+      bagItemCell(200202),
+      () => {
+        const tip = JewelTip.getMe();
+        return tip.isOpen ? tip.view?.btnResolve : null;
+      },
+    ],
+    close: (c) => {
+      c.closeMe();
+      SysRef.bagManager?.closeMe();
+    },
+  },
+  {
+    name: 'tapped yunshitips3',
+    controller: () => fateView()?.FateBagTips.getMe() ?? null,
+    code: loadFateCode,
+    entrance: [() => home()?.imgFate, partOf(() => SysRef.fateMainMan, 'btnFate')],
+    close: (c) => {
+      c.closeMe();
+      SysRef.fateMainMan?.closeMe();
+    },
+  },
+  {
+    name: 'tapped cangbinglou mall',
+    controller: () => (SysRef.shopManager as ShopManager | null)?.shopTip ?? null,
+    entrance: [() => home()?.imgWeaponStore, partOf(() => SysRef.weaponStoreMan, 'btnShop')],
+  },
   { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
   // The war-god altar as the city map's altar building opens it, once its job is drawn.
   {

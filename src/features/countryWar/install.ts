@@ -1,4 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
+import { CardSeams } from '../card/exports';
 import { GameAction } from '../../ui/tools/GameAction';
 import { CountryField } from './CountryField';
 import { CountryWarManager } from './CountryWarManager';
@@ -30,4 +31,14 @@ export function install(): void {
     countryWarViews.run(({ RecordPanel }) => RecordPanel.getMe().showMe(body as never));
   CountryWarSeams.taskPanel = (progress, log) =>
     countryWarViews.run(({ TaskPanel }) => TaskPanel.getMe().showMe(progress as never, log));
+  // The hero window's war-drum button.
+  CardSeams.warDrum = (card) =>
+    countryWarViews.run(({ WarDrumPanel }) =>
+      WarDrumPanel.getInstance().showMe({
+        OnlyID: card.OnlyID,
+        wardrumType: card.wardrumType,
+        wardrumLev: card.wardrumLev,
+        name: card.Name,
+      }),
+    );
 }

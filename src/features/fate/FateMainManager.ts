@@ -76,6 +76,10 @@ export class FateMainManager extends ManagerBase {
   protected override mouse_click(event: Event): void {
     const view = this.view;
     const target = event.target as Node | null;
-    if (view !== null && target !== null && view.btnClose.contains(target)) this.closeMe();
+    if (view === null || target === null) return;
+    if (view.btnClose.contains(target)) this.closeMe();
+    // The fate button beside the divination tab lists the fates held, as the divination tab's own does.
+    else if (view.btnFate.contains(target))
+      fateViews.run(({ FateBagTips }) => void FateBagTips.getMe().openMe());
   }
 }

@@ -5,6 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { VBox } from '../../engine/ui/VBox';
 import { SceneView } from '../../engine/view/SceneView';
 import type { EditorImg } from '../../ui/EditorImg';
+import type { RoleHeadBox } from '../../ui/widgets/RoleHeadBox';
 
 /** The home screen: the system map with its buildings, the rows of entrance buttons, the task box. */
 export class zhujiemian1UI extends SceneView {
@@ -48,6 +49,7 @@ export class zhujiemian1UI extends SceneView {
   labJZJCT!: Label;
   boxWalker!: Box;
   boxFireWork!: Box;
+  boxHead!: RoleHeadBox;
   boxIcon!: Box;
   boxLT1!: HBox;
   btnWelfare!: Button;

@@ -1,4 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
+import { FunID } from '../../ui/tools/FunID';
 import { GameAction } from '../../ui/tools/GameAction';
 import type { WgPlayer } from './battle/WargodBattleCmd';
 import { WargodBattleManager } from './battle/WargodBattleManager';
@@ -20,9 +21,11 @@ export const ACTION_WARGOD_TOP = 68;
 export const ACTION_WARGOD_BOSS = 88;
 /** The city map's altar. */
 export const ACTION_WORSHIP = 132;
+/** The city entrance's badge: the boss, the altar and the kings road raise it, each as its own sender. */
+export const WARGOD_CITY_TIP = 368;
 
 /** The packages whose controllers ours read while they are made. */
-export const after = ['card', 'video', 'crossServer'];
+export const after = ['card', 'video', 'crossServer', 'funEntrance', 'funcOpen'];
 
 let codecs: WargodBattleManager | null = null;
 let field: WgBattleField | null = null;
@@ -53,6 +56,13 @@ export function createControllers(): void {
   SysRef.wgEntranMan = WgEntranManager.create();
   SysRef.bossField = BossField.create();
   SysRef.worShipManager = WorshipManager.create();
+  // The home screen's war-god building leads into the city map while function 87 is open.
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.WARGOD,
+    () => SysRef.wgEntranMan?.openMe(),
+    WARGOD_CITY_TIP,
+    SysRef.wgEntranMan,
+  );
 }
 
 export function reset(): void {

@@ -39,20 +39,25 @@ export async function waitHeard(page: Page, name: string, times = 1): Promise<vo
 }
 
 /**
- * Types the account and the token, enters the chosen server, names a new role when `role` is given, and
- * waits until the game is entered ("2.47").
- */
-/**
- * Marks the cumulative-login gifts of "hero01" (role 72057594037927937) as seen today in the page's storage:
+ * Marks the cumulative-login gifts of a seed role (by its role id) as seen today in the page's storage:
  * they open by themselves on the first entry of a day, over whatever a test looks at (their own tour
  * entry opens them from the home screen). Runs in the page.
  */
-export function seeLoginGiftsToday(): void {
-  const id = '72057594037927937';
+export function seeLoginGiftsToday(id: string): void {
   localStorage.setItem(`${id}firstBit`, String(Math.floor(Date.now() / 1000)));
   localStorage.setItem(`${id}levBit`, '1');
 }
 
+/** The role ids of the seed accounts whose pages see the gifts as seen (server/data/accounts.json). */
+const SEED_ROLES: Readonly<Record<string, string>> = {
+  hero01: '72057594037927937',
+  hero99: '72057594037928099',
+};
+
+/**
+ * Types the account and the token, enters the chosen server, names a new role when `role` is given, and
+ * waits until the game is entered ("2.47").
+ */
 export async function logInOnPage(
   page: Page,
   qid: string,
@@ -60,7 +65,8 @@ export async function logInOnPage(
 ): Promise<void> {
   // The login screen shows once the page has started.
   await clickControl(page, 'account', true);
-  if (qid === 'hero01') await page.evaluate(seeLoginGiftsToday);
+  const seed = SEED_ROLES[qid];
+  if (seed !== undefined) await page.evaluate(seeLoginGiftsToday, seed);
   // The field may hold the last account of this browser.
   await page.keyboard.press('Control+A');
   await page.keyboard.type(qid);

@@ -6,6 +6,7 @@ import {
   type TourWindowState,
   chosenEntries,
   failureLines,
+  accountShards,
   shardEntries,
   walkShards,
   walkTour,
@@ -290,5 +291,22 @@ describe('the tour over shards walking side by side', () => {
     );
     expect(wrong.opened()).toEqual([[], []]);
     expect(wrong.stopped.sort()).toEqual([0, 1]);
+  });
+
+  it("gives each entry to the shards of its account, split among them in the tour's order", () => {
+    const accountOf = (e: string): string => (e.startsWith('x') ? 'hero99' : 'hero01');
+    const entries = ['a', 'x1', 'b', 'c', 'x2', 'd', 'x3'];
+    expect(accountShards(entries, accountOf, ['hero01', 'hero01', 'hero99'])).toEqual([
+      ['a', 'c'],
+      ['b', 'd'],
+      ['x1', 'x2', 'x3'],
+    ]);
+    // With one account it is the plain split.
+    expect(accountShards(['a', 'b', 'c'], () => 'hero01', ['hero01', 'hero01'])).toEqual([
+      shardEntries(['a', 'b', 'c'], 2, 0),
+      shardEntries(['a', 'b', 'c'], 2, 1),
+    ]);
+    // An account without entries leaves its shard nothing to walk.
+    expect(accountShards(['a'], () => 'hero01', ['hero01', 'hero99'])).toEqual([['a'], []]);
   });
 });

@@ -25,6 +25,8 @@ export interface TourWindowState {
 export interface TourPage {
   /** Every entry's name, in the tour's order. */
   names(): Promise<string[]>;
+  /** The account each entry is walked as, by name, for those walked as another than `TOUR_ACCOUNT`. */
+  accounts?(): Promise<Record<string, string>>;
   /** Opens an entry's window as its entrance would; answers why it could not, or null. */
   open(name: string): Promise<string | null>;
   state(name: string): Promise<TourWindowState>;
@@ -235,8 +237,32 @@ export function shardEntries(entries: readonly string[], count: number, shard: n
   return entries.filter((_, i) => i % count === shard);
 }
 
+/** The account a shard logs in as, and an entry is walked as, when it names none. */
+export const TOUR_ACCOUNT = 'hero01';
+
+/**
+ * Each shard's entries: an entry goes to the shards that log in as its account, every n-th of that
+ * account's entries (in the tour's order) to the k-th of its n shards.
+ */
+export function accountShards(
+  entries: readonly string[],
+  accountOf: (entry: string) => string,
+  shardAccounts: readonly string[],
+): string[][] {
+  return shardAccounts.map((account, k) => {
+    const mates = shardAccounts.flatMap((a, j) => (a === account ? [j] : []));
+    return shardEntries(
+      entries.filter((e) => accountOf(e) === account),
+      mates.length,
+      mates.indexOf(k),
+    );
+  });
+}
+
 /** One shard of the tour: a browser of its own, logged in to a game server of its own. */
 export interface TourShard {
+  /** The account it logs in as (`TOUR_ACCOUNT` when absent): it walks the entries of that account. */
+  readonly account?: string;
   /** Starts its browser and logs in; answers its page. */
   start(): Promise<TourPage>;
   /** Ends what `start` started, whatever happened. */
@@ -254,10 +280,12 @@ export interface ShardedReport extends TourReport {
 }
 
 /**
- * Walks the tour over the shards side by side, shard k taking `shardEntries(chosen, shards.length, k)`:
+ * Walks the tour over the shards side by side, each shard taking its part of the chosen entries of its
+ * account (`accountShards`: with one account, shard k takes `shardEntries(chosen, shards.length, k)`):
  * each starts, walks its entries and stops; a shard that does not start, or whose browser crashes, fails
- * its own entries with the reason and the others go on. Failures and passes come in the tour's order. A
- * choice of entries that names none rejects, once every shard has stopped.
+ * its own entries with the reason and the others go on; an entry of an account no shard logs in as fails.
+ * Failures and passes come in the tour's order. A choice of entries that names none rejects, once every
+ * shard has stopped.
  */
 export async function walkShards(
   shards: readonly TourShard[],
@@ -266,6 +294,11 @@ export async function walkShards(
 ): Promise<ShardedReport> {
   const count = shards.length;
   let entries: string[] | null = null;
+  /** Each shard's entries, once the first page has named them and their accounts. */
+  let split: string[][] | null = null;
+  /** The entries of an account no shard logs in as. */
+  let orphans: TourFailure[] = [];
+  const shardAccounts = shards.map((s) => s.account ?? TOUR_ACCOUNT);
   /** Each shard's report, or why it has none. */
   const reports: (TourReport | string)[] = [];
   /** What went wrong with a shard itself (it did not stop). */
@@ -282,9 +315,21 @@ export async function walkShards(
       return;
     }
     try {
-      entries ??= choose(await page.names());
+      if (split === null) {
+        const chosen = choose(await page.names());
+        const accounts = (await page.accounts?.()) ?? {};
+        const accountOf = (e: string): string => accounts[e] ?? TOUR_ACCOUNT;
+        split ??= accountShards(chosen, accountOf, shardAccounts);
+        entries ??= chosen;
+        orphans = chosen
+          .filter((e) => !shardAccounts.includes(accountOf(e)))
+          .map((e) => ({
+            entry: e,
+            reason: `no shard logs in as "${accountOf(e)}", the account it is walked as`,
+          }));
+      }
       const walkBegan = Date.now();
-      reports[k] = await walkTour(page, shardEntries(entries, count, k), options);
+      reports[k] = await walkTour(page, split[k]!, options);
       shardTimes[k]!.walk = Date.now() - walkBegan;
     } catch (error) {
       if (error instanceof TourChoiceError) throw error;
@@ -308,10 +353,10 @@ export async function walkShards(
   const walked: string[] = entries ?? [];
   const report: ShardedReport = {
     entries: walked,
-    shards: shards.map((_, k) => shardEntries(walked, count, k)),
+    shards: split ?? shards.map(() => []),
     shardTimes,
     passed: [],
-    failures: [...own],
+    failures: [...own, ...orphans],
     shots: new Map(),
     times: new Map(),
   };

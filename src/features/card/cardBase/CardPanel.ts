@@ -1,5 +1,7 @@
 import { EquipType } from '../../../logic/items/EquipType';
 import type { FairyManager } from '../equip/FairyManager';
+import { JewelEquipGrid } from '../equip/JewelEquipGrid';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import type { CardFeatureTip } from '../feature/CardFeatureTip';
 import { Engine } from '../../../engine/Engine';
 import type { Event } from '../../../engine/Event';
@@ -89,6 +91,8 @@ const FUNC_GEM = 39;
 const FUNC_GRAPH = 79;
 const FUNC_SZ = 99;
 const FUNC_WAR_DRUM = 117;
+/** The treasure slot's equipment position. */
+const JEWEL_SLOT = 4;
 /** The unlock row whose VIP level offers the direct rise. */
 const FUNC_DIRECT_RISE = 146;
 /** "mydb_opengrids_tbl" families: talent-skill and bond-hero slots. */
@@ -184,6 +188,8 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
   _chipGridOpen = false;
   _soundSec = 0;
   _prevID = 0;
+  /** The treasure slot drawn in `btnJewel`, made with the view. */
+  private _jewelGrid: JewelEquipGrid | null = null;
   _prevCP = 0;
   _prevCardOnlyID = 0;
   _auto = false;
@@ -309,6 +315,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
   protected override initPanel(): void {
     const view = this.view!;
     this._levColor = String(view.labLevel.color);
+    this._jewelGrid = new JewelEquipGrid(view.boxJewel);
     this._soundSec = num(
       TplTable.getTbl<{ value?: unknown }>('mydb_quanju_tbl').getTplInfo(VOICE_SECONDS)?.value,
     );
@@ -840,8 +847,24 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     view.btnEquip.visible = better;
     view.btnDropAll.visible = !better;
     this.renderFairy();
+    this.renderJewel();
     this.updateCP();
     this._prevID = card.OnlyID;
+  }
+
+  /** The treasure slot (the fifth): the worn treasure, its level, its lock and dot (the slot answers its own clicks). */
+  renderJewel(): void {
+    const view = this.view;
+    const card = this._card;
+    if (view === null || card === null || this._jewelGrid === null) return;
+    view.btnJewel.visible = card.OnlyID > 0;
+    this._jewelGrid.data = {
+      index: JEWEL_SLOT,
+      equip: (CardTool.getEquip(card.OnlyID, JEWEL_SLOT) as ItemInfo | null) ?? null,
+      cardid: card.CardID,
+      star: card.Star,
+      worldLev: MyLogicData.data?.worldLev ?? 0,
+    };
   }
 
   /** The fairy slot: the worn fairy, its dot and its lock (the slot answers its own clicks). */
@@ -1369,7 +1392,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnXiuxian && this._card !== null) SysRef.xiuXian?.openxiuxianById(this._card.OnlyID);
     else if (t === view.btnFeature) (SysRef.cardFeatureTip as CardFeatureTip | null)?.open({ card });
     else if (t === view.btnGraph) SysRef.graphMan?.openMe();
-    else if (t === view.btnJewel) SysRef.jewelMan?.openMe();
+    else if (t === view.btnWarDrum) CardSeams.warDrum?.(card);
     else {
       // A tap lands on the box's picture or texts, not on the box itself.
       const i =

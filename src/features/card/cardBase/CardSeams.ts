@@ -158,6 +158,8 @@ export class CardSeams {
   static runeSlots: RuneSlotCells | null = null;
   /** Opens the biography tip of a hero (the hero library's). */
   static legend: ((card: Card) => void) | null = null;
+  /** Opens the war drum of an owned hero (the nation war's window). */
+  static warDrum: ((card: Card) => void) | null = null;
 
   /** Asks the player in the common confirm dialog; `onOk` runs only when the player confirms. */
   static ask(message: string, onOk: () => void): void {
@@ -175,5 +177,6 @@ export class CardSeams {
     CardSeams.equipCells = null;
     CardSeams.runeSlots = null;
     CardSeams.legend = null;
+    CardSeams.warDrum = null;
   }
 }

@@ -76,6 +76,8 @@ export class yingxiongxinxiUI extends SceneView {
   boxFairy!: Box;
   btnFairy!: FairyGrid;
   btnJewel!: Button;
+  /** The treasure slot's cell, inside `btnJewel`. */
+  boxJewel!: Box;
   boxUp!: Box;
   boxCost1!: Box;
   labCost1!: Label;
