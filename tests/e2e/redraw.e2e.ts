@@ -49,7 +49,8 @@ describe('drawing only what changed, in Chromium', () => {
     const drawn = (): Promise<number> => page.evaluate(() => (window as never as ProbeWindow).e2e.drawn());
     await frames(page, 10);
     const still = await drawn();
-    await page.waitForTimeout(1000);
+    // A second of the page's frames goes by without a draw.
+    await frames(page, 60);
     expect(await drawn()).toBe(still);
     let shot = await page.screenshot();
     expect(distinctColours(shot)).toBeGreaterThan(3);
