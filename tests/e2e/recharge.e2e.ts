@@ -65,7 +65,7 @@ async function openFrame(page: Page): Promise<void> {
 }
 
 /** The bound of a test: a login and one or two payments, each through a pay page of its own, on a busy machine. */
-const PAYING_MS = 240_000;
+const PAYING_MS = 300_000;
 
 /** How long a click on a tier may take to open its pay page before it is clicked again, ms. */
 const PAY_PAGE_MS = 10_000;

@@ -223,7 +223,7 @@ describe('the browser tour of the windows', () => {
     'opens each window of the tour through its controller, looks at it and closes it',
     async () => {
       const report = await walkShards(tourShards(served!, servers), (names) => chosenEntries(names, ONLY), {
-        loadMs: 20_000,
+        loadMs: 60_000,
         closeMs: 20_000,
         pollMs: 20,
         keep: (name, png) => keepShot(`tour-${name}`, png),

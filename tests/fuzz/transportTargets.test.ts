@@ -69,7 +69,7 @@ describe.each(kinds)('malformed request targets on %s', (_name, start) => {
   let t: Target & { close(): Promise<void> };
   beforeAll(async () => {
     t = await start();
-  }, 30_000);
+  });
   afterAll(() => t.close());
 
   it.each(TARGETS)('answers the upgrade and the request for %s with 400, logged once', async (target) => {
