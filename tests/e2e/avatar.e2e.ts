@@ -34,8 +34,10 @@ describe('the creatures of the map in Chromium', () => {
       what: 'the roles loaded and sorted by depth',
     });
     await shot(page, 'avatar-map');
-    await page.evaluate(() => (window as never as AvatarWindow).e2eAvatar.skill());
-    expect((await state(page)).skillEffects).toBeGreaterThanOrEqual(2);
+    // A slow page may end the effects in the frames between two calls: they are counted in the same one.
+    expect(
+      await page.evaluate(() => (window as never as AvatarWindow).e2eAvatar.skill()),
+    ).toBeGreaterThanOrEqual(2);
     await shot(page, 'avatar-skill');
     expect(withoutMissingArt(session.errors)).toEqual([]);
     await page.close();

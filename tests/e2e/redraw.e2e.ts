@@ -10,6 +10,7 @@ import {
   pixelsApart,
   startSession,
   waitOnPage,
+  PAGE_READY,
 } from './support/browser';
 
 type ProbeWindow = { e2e: RedrawProbe };
@@ -45,7 +46,12 @@ describe('drawing only what changed, in Chromium', () => {
 
   it('draws nothing while still, and every change of a timer, a tween, a late picture, an input, a resize and a pixel ratio', async () => {
     const page = await session.open('/tests/e2e/fixtures/index.html?f=redraw', { width: 750, height: 1334 });
-    await waitOnPage(page, () => (window as never as Partial<ProbeWindow>).e2e?.ready === true);
+    await waitOnPage(
+      page,
+      () => (window as never as Partial<ProbeWindow>).e2e?.ready === true,
+      null,
+      PAGE_READY,
+    );
     const drawn = (): Promise<number> => page.evaluate(() => (window as never as ProbeWindow).e2e.drawn());
     await frames(page, 10);
     const still = await drawn();

@@ -74,8 +74,9 @@ describe('a role on the client stage in Chromium', () => {
     await shot(page, 'role-attack');
     await until(page, 's.motion === "idle"');
 
-    // At a twentieth of the speed the flash holds for the picture; the hit pose is long over by then.
-    await page.evaluate(() => (window as never as RoleWindow).e2eRole.hit(0.05));
+    // At a thousandth of the speed the flash holds for the picture (its 200 ms of combat time are 200 s of
+    // the page's, which a loaded machine's screenshot does not reach); the hit pose is long over by then.
+    await page.evaluate(() => (window as never as RoleWindow).e2eRole.hit(0.001));
     expect((await state(page)).flashing).toBe(true);
     const white = await shot(page, 'role-hit');
     const lit = colourAt(white, walked.x + 12, 700);
