@@ -44,6 +44,12 @@ const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
 const TOUR_MS = Math.max(900_000, 2_700_000 / SHARDS);
 const RUN_TOUR = 'npx vitest run --config vitest.e2e.config.ts tests/e2e/tour.e2e.ts';
 
+/**
+ * How long a shard's page may take to show the login screen: the first loads the client while the dev
+ * server also transforms every package's window code (the warm-up), twice a plain page's start.
+ */
+const SHARD_START_MS = 2 * PAGE_START_MS;
+
 /** Where shard k's game server is mounted on the dev server the shards share. */
 const shardBase = (k: number): string => `/shard${k + 1}`;
 
@@ -148,7 +154,7 @@ function tourShard(
       try {
         await waitOnPage(page, () => (window as never as ProbeWindow).e2eLogin?.at('account') ?? null, null, {
           what: 'the login screen',
-          ms: PAGE_START_MS,
+          ms: SHARD_START_MS,
         });
       } finally {
         clientLoaded();
