@@ -13,11 +13,12 @@ export default defineConfig({
   define: clientDefines(),
   test: {
     environment: 'node',
-    // Tests that load the whole client transform hundreds of modules first; on a busy machine that alone
-    // can pass the default five seconds.
-    testTimeout: 30_000,
-    // Loading the window code a test file imported (tests/setup/viewChunks.ts) transforms it first, as slow.
-    hookTimeout: 30_000,
+    // Bounds that only a hang reaches. The first test of a worker to load the whole client, the schemas or
+    // a package's window code (tests/setup/viewChunks.ts) transforms and parses them first: some seconds
+    // alone, and several times that with the machine loaded (both suites side by side, other jobs), where a
+    // 30 s bound ended sound tests and hooks.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     globalSetup: ['tests/setup/buildRes.ts'],
     projects: [
       {

@@ -28,8 +28,9 @@ export default defineConfig({
     isolate: false,
     sequence: { sequencer: TourFirst },
     globalSetup: ['tests/setup/browser.ts', 'tests/setup/buildRes.ts'],
-    // Bounds that only a hang reaches: side by side, each test has a share of the machine.
-    testTimeout: 120_000,
-    hookTimeout: 120_000,
+    // Bounds that only a hang reaches: side by side, each test has a share of the machine, and a page's start
+    // alone may take `PAGE_START_MS` (tests/e2e/support/browser.ts) before its login.
+    testTimeout: 300_000,
+    hookTimeout: 300_000,
   },
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
-import { type BrowserSession, startSession, keepShot, waitOnPage } from './support/browser';
+import { type BrowserSession, startSession, keepShot, waitOnPage, PAGE_READY } from './support/browser';
 
 type Rgb = [number, number, number];
 
@@ -15,7 +15,12 @@ describe('animation players in Chromium', () => {
 
   it('draws a skeleton pose from atlas pictures, a placeholder for a missing one, and a frame sequence', async () => {
     const page = await session.open('/tests/e2e/fixtures/index.html?f=anim', { width: 750, height: 1334 });
-    await waitOnPage(page, () => (window as never as { e2e?: { ready: boolean } }).e2e?.ready === true);
+    await waitOnPage(
+      page,
+      () => (window as never as { e2e?: { ready: boolean } }).e2e?.ready === true,
+      null,
+      PAGE_READY,
+    );
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const shot = await page.screenshot();
     keepShot('anim', shot);

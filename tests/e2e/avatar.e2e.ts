@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AvatarProbe, AvatarState } from './fixtures/avatar';
-import { distinctColours, keepShot, LOOK_DENSITY } from './support/browser';
+import { distinctColours, keepShot, LOOK_DENSITY, waitOnPage } from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -29,12 +29,15 @@ describe('the creatures of the map in Chromium', () => {
     expect(shown.roles.map((r) => r.kind)).toEqual(['master', 'player', 'monster', 'npc']);
     expect(shown.lines).toEqual(expect.arrayContaining(['二郎神', '天宫', '土地']));
     expect(shown.aura).toBe(true);
-    // The roles lie in the role layer by depth once it has sorted them.
-    await page.waitForTimeout(500);
+    // The roles lie in the role layer by depth once it has sorted them, each drawn once its templates are in.
+    await waitOnPage(page, () => (window as never as AvatarWindow).e2eAvatar.state().settled, null, {
+      what: 'the roles loaded and sorted by depth',
+    });
     await shot(page, 'avatar-map');
-    await page.evaluate(() => (window as never as AvatarWindow).e2eAvatar.skill());
-    expect((await state(page)).skillEffects).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(150);
+    // A slow page may end the effects in the frames between two calls: they are counted in the same one.
+    expect(
+      await page.evaluate(() => (window as never as AvatarWindow).e2eAvatar.skill()),
+    ).toBeGreaterThanOrEqual(2);
     await shot(page, 'avatar-skill');
     expect(withoutMissingArt(session.errors)).toEqual([]);
     await page.close();

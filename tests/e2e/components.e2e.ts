@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
-import { type BrowserSession, distinctColours, startSession, keepShot, waitOnPage } from './support/browser';
+import {
+  type BrowserSession,
+  distinctColours,
+  startSession,
+  keepShot,
+  waitOnPage,
+  PAGE_READY,
+} from './support/browser';
 
 interface Probe {
   ready: boolean;
@@ -33,7 +40,7 @@ describe('UI components in Chromium', () => {
       width: 750,
       height: 1334,
     });
-    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true);
+    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true, null, PAGE_READY);
     const read = (): Promise<Probe> => page.evaluate(() => (window as never as { e2e: Probe }).e2e);
     const frames = (): Promise<unknown> =>
       page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));

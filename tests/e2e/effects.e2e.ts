@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { type BrowserSession, distinctColours, startSession, keepShot, waitOnPage } from './support/browser';
+import {
+  type BrowserSession,
+  distinctColours,
+  startSession,
+  keepShot,
+  waitOnPage,
+  PAGE_READY,
+} from './support/browser';
 
 type Rgb = [number, number, number];
 
@@ -28,7 +35,12 @@ describe('sprite effects in Chromium', () => {
 
   it('draws filters, blend modes, a clip, a mask and an eraser in a bitmap cache', async () => {
     const page = await session.open('/tests/e2e/fixtures/index.html?f=effects', { width: 750, height: 1334 });
-    await waitOnPage(page, () => (window as never as { e2e?: { ready: boolean } }).e2e?.ready === true);
+    await waitOnPage(
+      page,
+      () => (window as never as { e2e?: { ready: boolean } }).e2e?.ready === true,
+      null,
+      PAGE_READY,
+    );
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const shot = await page.screenshot();
     keepShot('effects', shot);

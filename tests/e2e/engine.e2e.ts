@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type BrowserSession, distinctColours, startSession, waitOnPage } from './support/browser';
+import {
+  type BrowserSession,
+  distinctColours,
+  startSession,
+  waitOnPage,
+  PAGE_READY,
+} from './support/browser';
 
 describe('engine in Chromium', () => {
   let session: BrowserSession;
@@ -25,7 +31,12 @@ describe('engine in Chromium', () => {
 
   it('draws a scene, routes a click to the node under the pointer and shows no errors', async () => {
     const page = await session.open('/tests/e2e/fixtures/index.html?f=scene');
-    await waitOnPage(page, () => (window as never as { e2e?: { ready: boolean } }).e2e?.ready === true);
+    await waitOnPage(
+      page,
+      () => (window as never as { e2e?: { ready: boolean } }).e2e?.ready === true,
+      null,
+      PAGE_READY,
+    );
     // Two frames so the first draw has happened.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepShot, LOOK_DENSITY, waitOnPage } from './support/browser';
+import { keepShot, LOOK_DENSITY, waitOnPage, PAGE_START_MS } from './support/browser';
 import type { Page } from 'playwright-core';
 import type { HomeState } from './fixtures/loginProbe';
 import { type ProbeWindow, clickControl, logInOnPage, useGameSession, waitHeard } from './support/login';
@@ -24,7 +24,7 @@ describe('the client in Chromium against the local game server', () => {
     const page = await game.session.context.newPage();
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await page.setViewportSize(PHONE);
-    await page.goto(`${game.session.baseUrl}/?probe=1`);
+    await page.goto(`${game.session.baseUrl}/?probe=1`, { timeout: PAGE_START_MS });
     await waitOnPage(
       page,
       () =>
@@ -129,7 +129,7 @@ describe('the client in Chromium against the local game server', () => {
     });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(game.session.baseUrl + GAME_PAGE);
+    await page.goto(game.session.baseUrl + GAME_PAGE, { timeout: PAGE_START_MS });
     const entered = logInOnPage(page, 'hero01');
     const alert = await waitOnPage(
       page,
@@ -152,7 +152,9 @@ describe('the client in Chromium against the local game server', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('response', (r) => r.status() >= 400 && errors.push(`http ${r.status()}: ${r.url()}`));
     await page.setViewportSize(PHONE);
-    await page.goto(game.session.baseUrl.replace('127.0.0.1', 'localhost') + GAME_PAGE);
+    await page.goto(game.session.baseUrl.replace('127.0.0.1', 'localhost') + GAME_PAGE, {
+      timeout: PAGE_START_MS,
+    });
     await logInOnPage(page, 'e2e_localhost', { name: '杨戬' });
     expect(game.server.seen('e2e_localhost')).toContain('2.5');
     expect(withoutMissingArt(errors)).toEqual([]);

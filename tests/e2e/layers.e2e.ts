@@ -115,5 +115,5 @@ describe('cached layers in Chromium', () => {
     await expectSameAsParts(page, 'restored', false);
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
     // A login, three screens each waiting for its layers to stay still, and a fight's first round.
-  }, 240_000);
+  });
 });

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type BrowserSession, distinctColours, startSession, keepShot, waitOnPage } from './support/browser';
+import {
+  type BrowserSession,
+  distinctColours,
+  startSession,
+  keepShot,
+  waitOnPage,
+  PAGE_READY,
+} from './support/browser';
 
 interface ShownCell {
   index: number;
@@ -45,7 +52,7 @@ describe('List in Chromium', () => {
 
   it('scrolls a long list by a mouse drag and the wheel, shows the right rows and selects only on a click', async () => {
     const page = await session.open('/tests/e2e/fixtures/index.html?f=list');
-    await waitOnPage(page, () => window.e2e?.ready === true);
+    await waitOnPage(page, () => window.e2e?.ready === true, null, PAGE_READY);
     await frames(page);
 
     // Drag up by 800 stage pixels in small steps, holding still before the release so nothing glides.

@@ -58,7 +58,10 @@ describe('the adventure map in Chromium', () => {
       mainShown: false,
       skip: '跳过剧情',
     });
-    await page.waitForTimeout(1500);
+    // The picture once the map has faded in under the actors.
+    await waitOnPage(page, () => (window as never as MapWindow).e2eMap.story()?.shown ?? true, null, {
+      what: 'the story faded in with its actors drawn',
+    });
     keepShot('map-story', await page.screenshot());
     await waitOnPage(page, () => (window as never as MapWindow).e2eMap.story() === null, null, {
       ms: 10_000,

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { RechargeControl, RechargeProbe } from './fixtures/recharge';
-import { type BrowserSession, distinctColours, keepShot, LOOK_DENSITY, waitOnPage } from './support/browser';
+import {
+  type BrowserSession,
+  distinctColours,
+  frames,
+  keepShot,
+  LOOK_DENSITY,
+  waitOnPage,
+} from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -58,7 +65,7 @@ async function openFrame(page: Page): Promise<void> {
 }
 
 /** The bound of a test: a login and one or two payments, each through a pay page of its own, on a busy machine. */
-const PAYING_MS = 240_000;
+const PAYING_MS = 300_000;
 
 /** How long a click on a tier may take to open its pay page before it is clicked again, ms. */
 const PAY_PAGE_MS = 10_000;
@@ -143,7 +150,8 @@ describe('buying in Chromium through the platform API stand-in', () => {
         '28.90',
         '13.22',
       ]);
-      await page.waitForTimeout(300);
+      // The frames that draw what the pushes changed.
+      await frames(page, 2);
       const shot = await page.screenshot();
       keepShot('recharge-paid', shot);
       expect(distinctColours(shot)).toBeGreaterThan(4);

@@ -10,6 +10,7 @@ import {
   pixelsApart,
   startSession,
   waitOnPage,
+  PAGE_READY,
 } from './support/browser';
 
 type ProbeWindow = { e2e: RedrawProbe };
@@ -45,11 +46,17 @@ describe('drawing only what changed, in Chromium', () => {
 
   it('draws nothing while still, and every change of a timer, a tween, a late picture, an input, a resize and a pixel ratio', async () => {
     const page = await session.open('/tests/e2e/fixtures/index.html?f=redraw', { width: 750, height: 1334 });
-    await waitOnPage(page, () => (window as never as Partial<ProbeWindow>).e2e?.ready === true);
+    await waitOnPage(
+      page,
+      () => (window as never as Partial<ProbeWindow>).e2e?.ready === true,
+      null,
+      PAGE_READY,
+    );
     const drawn = (): Promise<number> => page.evaluate(() => (window as never as ProbeWindow).e2e.drawn());
     await frames(page, 10);
     const still = await drawn();
-    await page.waitForTimeout(1000);
+    // A second of the page's frames goes by without a draw.
+    await frames(page, 60);
     expect(await drawn()).toBe(still);
     let shot = await page.screenshot();
     expect(distinctColours(shot)).toBeGreaterThan(3);

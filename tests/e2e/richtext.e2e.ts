@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
-import { type BrowserSession, distinctColours, startSession, keepShot, waitOnPage } from './support/browser';
+import {
+  type BrowserSession,
+  distinctColours,
+  startSession,
+  keepShot,
+  waitOnPage,
+  PAGE_READY,
+} from './support/browser';
 
 interface Probe {
   links: string[];
@@ -27,7 +34,12 @@ describe('rich text in Chromium', () => {
       width: 750,
       height: 1334,
     });
-    await waitOnPage(page, () => (window as never as { e2e?: { ready: boolean } }).e2e?.ready === true);
+    await waitOnPage(
+      page,
+      () => (window as never as { e2e?: { ready: boolean } }).e2e?.ready === true,
+      null,
+      PAGE_READY,
+    );
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const probe = await page.evaluate(() => (window as never as { e2e: Probe }).e2e);
     // The link wraps onto a second line: two parts, one target.

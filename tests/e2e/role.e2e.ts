@@ -3,7 +3,7 @@ import { TIME_EPSILON } from '../../src/engine/Timer';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import type { RoleProbe, RoleState } from './fixtures/role';
-import { distinctColours, keepShot, waitOnPage } from './support/browser';
+import { distinctColours, frames, keepShot, waitOnPage } from './support/browser';
 import { logInOnPage, useGameSession } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
@@ -69,12 +69,14 @@ describe('a role on the client stage in Chromium', () => {
     await shot(page, 'role-walked');
 
     expect(await page.evaluate(() => (window as never as RoleWindow).e2eRole.attack())).toBe('attack');
-    await page.waitForTimeout(300);
+    // The pose of a frame into the blow (a slow page may have played it all by then).
+    await until(page, 's.motion !== "attack" || s.played > 0');
     await shot(page, 'role-attack');
     await until(page, 's.motion === "idle"');
 
-    // At a twentieth of the speed the flash holds for the picture; the hit pose is long over by then.
-    await page.evaluate(() => (window as never as RoleWindow).e2eRole.hit(0.05));
+    // At a thousandth of the speed the flash holds for the picture (its 200 ms of combat time are 200 s of
+    // the page's, which a loaded machine's screenshot does not reach); the hit pose is long over by then.
+    await page.evaluate(() => (window as never as RoleWindow).e2eRole.hit(0.001));
     expect((await state(page)).flashing).toBe(true);
     const white = await shot(page, 'role-hit');
     const lit = colourAt(white, walked.x + 12, 700);
@@ -97,9 +99,11 @@ describe('a role on the client stage in Chromium', () => {
     await page.evaluate(() => (window as never as RoleWindow).e2eRole.die());
     const dead = await state(page);
     expect([dead.motion, dead.loop]).toEqual(['die', false]);
-    await page.waitForTimeout(800);
+    // Once its pass has ended it lies still: frames after the end leave it dead.
+    await until(page, 's.finished');
+    await frames(page, 10);
     await shot(page, 'role-dead');
-    expect((await state(page)).motion).toBe('die');
+    expect(await state(page)).toMatchObject({ motion: 'die', finished: true });
     expect(withoutMissingArt(session.errors)).toEqual([]);
     await page.close();
   });

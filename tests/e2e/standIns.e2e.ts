@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import { STAND_IN_LOOKS } from '../../src/engine/standIn/standInLooks';
-import { type BrowserSession, keepShot, startSession, waitOnPage } from './support/browser';
+import { type BrowserSession, keepShot, startSession, waitOnPage, PAGE_READY } from './support/browser';
 
 interface Probe {
   ready: boolean;
@@ -28,7 +28,7 @@ describe('stand-in pictures in Chromium', () => {
       width: 750,
       height: 1334,
     });
-    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true);
+    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true, null, PAGE_READY);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const { at, failed } = await page.evaluate(() => (window as never as { e2e: Probe }).e2e);
     expect(failed).toEqual([]);

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
-import { type BrowserSession, distinctColours, startSession, keepShot, waitOnPage } from './support/browser';
+import {
+  type BrowserSession,
+  distinctColours,
+  startSession,
+  keepShot,
+  waitOnPage,
+  PAGE_READY,
+} from './support/browser';
 
 interface Probe {
   ready: boolean;
@@ -23,7 +30,7 @@ describe('resources and text in Chromium', () => {
   it('draws an atlas picture, nine-slice boxes and system-font and bitmap-font text, and decodes a sound', async () => {
     // A phone-shaped window the stage fills exactly: one stage pixel per screen pixel.
     const page = await session.open('/tests/e2e/fixtures/index.html?f=text', { width: 750, height: 1334 });
-    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true);
+    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true, null, PAGE_READY);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const probe = await page.evaluate(() => (window as never as { e2e: Probe }).e2e);
     expect(probe.failed).toEqual([]);

@@ -51,6 +51,12 @@ const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
 const TOUR_MS = Math.max(900_000, 2_700_000 / SHARDS);
 const RUN_TOUR = 'npx vitest run --config vitest.e2e.config.ts tests/e2e/tour.e2e.ts';
 
+/**
+ * How long a shard's page may take to show the login screen: the first loads the client while the dev
+ * server also transforms every package's window code (the warm-up), twice a plain page's start.
+ */
+const SHARD_START_MS = 2 * PAGE_START_MS;
+
 /** Where shard k's game server is mounted on the dev server the shards share. */
 const shardBase = (k: number): string => `/shard${k + 1}`;
 
@@ -158,7 +164,7 @@ function tourShard(
       try {
         await waitOnPage(page, () => (window as never as ProbeWindow).e2eLogin?.at('account') ?? null, null, {
           what: 'the login screen',
-          ms: PAGE_START_MS,
+          ms: SHARD_START_MS,
         });
       } finally {
         clientLoaded();
@@ -244,7 +250,7 @@ describe('the browser tour of the windows', () => {
     'opens each window of the tour through its controller, looks at it and closes it',
     async () => {
       const report = await walkShards(tourShards(served!, servers), (names) => chosenEntries(names, ONLY), {
-        loadMs: 20_000,
+        loadMs: 60_000,
         closeMs: 20_000,
         pollMs: 20,
         keep: (name, png) => keepShot(`tour-${name}`, png),

@@ -726,6 +726,9 @@ import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
 import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import type { Sprite } from '../../src/engine/Sprite';
+import { RankCmd } from '../../src/features/rank/RankCmd';
+import { RoseCmd } from '../../src/features/activity/fest/rose/RoseCmd';
+import type { Node } from '../../src/engine/Node';
 import type { Label } from '../../src/engine/ui/Label';
 import type { bagUI } from '../../src/ui/items/bagUI';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
@@ -999,6 +1002,28 @@ export interface TourEntry {
 }
 
 const findGod = (): FindGodManager | null => SysRef.findGodManager as FindGodManager | null;
+
+/**
+ * The entries whose `open` asked for what their window is opened with, to be opened by their `ready` once
+ * it has come (once: their close must not open them again).
+ */
+const opensLater = new Set<string>();
+
+/** Whether node `a` is drawn over node `b` (after it, below their nearest common parent). */
+function drawnOver(a: Node, b: Node): boolean {
+  const chain = (n: Node): Node[] => {
+    const up: Node[] = [];
+    for (let at: Node | null = n; at !== null; at = at.parent) up.unshift(at);
+    return up;
+  };
+  const x = chain(a);
+  const y = chain(b);
+  let i = 0;
+  while (i < x.length && i < y.length && x[i] === y[i]) i++;
+  if (i === 0 || i >= x.length || i >= y.length) return false;
+  const order = x[i - 1]!.drawOrder();
+  return order.indexOf(x[i]!) > order.indexOf(y[i]!);
+}
 
 /** The line the chat entry sends. */
 const CHAT_LINE = '晚上见，一起去';
@@ -3994,13 +4019,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The chip attributes and suits of hero 10, as the chip page's attribute button opens them.
     name: 'gudong1',
     controller: () => ChipAttrPanel.getMe(),
-    open: (c) => {
+    // Opened over the chip window once that shows in its hero frame: opened before, it would lie under it.
+    open: () => {
       const chips = SysRef.chipManager as ChipManager | null;
       const card = CardTool.getCard(10);
       if (chips === null || card === null) return false;
       chips.openCard(card);
-      (c as ChipAttrPanel).open(chips.attrSummary());
-      return c.isOpen || c.viewLoading;
+      opensLater.add('gudong1');
+      return true;
+    },
+    ready: (c) => {
+      const chips = SysRef.chipManager as ChipManager | null;
+      const under = [chips?.view ?? null, chips?.master?.view ?? null].filter((v) => v !== null);
+      const shown =
+        under.length > 0 && under.every((v) => v.displayed) && chips?.master?.viewLoading !== true;
+      if (shown && opensLater.delete('gudong1')) (c as ChipAttrPanel).open(chips!.attrSummary());
+      return c.view !== null && c.view.displayed && shown && under.every((v) => drawnOver(c.view!, v));
     },
   },
   {
@@ -5323,11 +5357,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The rose windows of the festival's rose page: the rank rewards of ranking 1 (the sample's bands), and
   // the give window with the seed's five roses.
   {
+    // Opened, as from the rose page, once the page's ranking has come with the own band: the line asks
+    // for it itself rather than leaning on the page's line having walked before it.
     name: 'roseRwd',
     code: () => activityViews.load(),
     controller: () => activityViews.loaded?.RoseRwdPanel.getMe() ?? null,
-    open: (c) => (c as RoseRwdPanel).open({ type: 1, myRank: SysRef.roseAct?.getMyRank(1) ?? null }),
-    ready: (c) => ((c as RoseRwdPanel).view?.listRank.array.length ?? 0) > 0,
+    open: () => {
+      SysRef.sendRpcNotice(RankCmd.REQ_RANK_INFO, { _type: RoseCmd.RANK_TYPES[1] });
+      opensLater.add('roseRwd');
+      return true;
+    },
+    ready: (c) => {
+      const myRank = SysRef.roseAct?.getMyRank(1) ?? null;
+      if (myRank !== null && opensLater.delete('roseRwd')) (c as RoseRwdPanel).open({ type: 1, myRank });
+      return ((c as RoseRwdPanel).view?.listRank.array.length ?? 0) > 0;
+    },
   },
   {
     name: 'roseUse',

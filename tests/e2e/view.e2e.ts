@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BrowserSession, distinctColours, startSession, keepShot, waitOnPage } from './support/browser';
+import {
+  type BrowserSession,
+  distinctColours,
+  startSession,
+  keepShot,
+  waitOnPage,
+  PAGE_READY,
+} from './support/browser';
 
 interface Probe {
   ready: boolean;
@@ -23,7 +30,7 @@ describe('a view from a scene layout in Chromium', () => {
   it('draws one of each component, clicks a tab, types into an input and drags the list', async () => {
     // One stage pixel per screen pixel.
     const page = await session.open('/tests/e2e/fixtures/index.html?f=view', { width: 750, height: 1334 });
-    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true);
+    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true, null, PAGE_READY);
     const read = (): Promise<Probe> => page.evaluate(() => (window as never as { e2e: Probe }).e2e);
     const frames = (): Promise<unknown> =>
       page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));

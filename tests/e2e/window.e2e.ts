@@ -118,7 +118,7 @@ describe('a window of the running client in Chromium', () => {
     expect(pixel(after, x + 12, y + 90)).not.toEqual([0x26, 0x32, 0x4a]);
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
-  }, 240_000);
+  });
 
   it('opens a generated view through a controller, eased in by the stack on the floating layer; Escape closes it', async () => {
     const page = await loggedIn(game.session);
@@ -164,5 +164,5 @@ describe('a window of the running client in Chromium', () => {
     expect(row(after)).toBe(row(before));
     expect(withoutMissingArt(game.session.errors)).toEqual([]);
     await page.close();
-  }, 240_000);
+  });
 });

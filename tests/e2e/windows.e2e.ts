@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BrowserSession, distinctColours, startSession, keepShot, waitOnPage } from './support/browser';
+import {
+  type BrowserSession,
+  distinctColours,
+  startSession,
+  keepShot,
+  waitOnPage,
+  PAGE_READY,
+} from './support/browser';
 
 interface Probe {
   ready: boolean;
@@ -24,7 +31,7 @@ describe('a generated window view with the window effects in Chromium', () => {
 
   it('draws the scene, blinks, glows and turns the gears', async () => {
     const page = await session.open('/tests/e2e/fixtures/index.html?f=windows', { width: 750, height: 1334 });
-    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true);
+    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true, null, PAGE_READY);
     const read = (): Promise<Probe> => page.evaluate(() => (window as never as { e2e: Probe }).e2e);
     const first = await read();
     await waitOnPage(

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { type BrowserSession, keepShot, startSession, waitOnPage } from './support/browser';
+import { type BrowserSession, keepShot, startSession, waitOnPage, PAGE_READY } from './support/browser';
 import type { LineAlone, WrapCase } from './fixtures/wrap';
 
 interface Probe {
@@ -46,7 +46,7 @@ describe('wrapped labels in Chromium', () => {
   it('draw Chinese, Latin and mixed lines inside their width, each line as wide as it was measured', async () => {
     // One stage pixel per screen pixel.
     const page = await session.open('/tests/e2e/fixtures/index.html?f=wrap', { width: 750, height: 1334 });
-    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true);
+    await waitOnPage(page, () => (window as never as { e2e?: Probe }).e2e?.ready === true, null, PAGE_READY);
     await twoFrames(page);
     const probe = await page.evaluate(() => (window as never as { e2e: Probe }).e2e);
     const backdrop = parseInt(probe.backdrop.slice(1), 16);

@@ -26,7 +26,7 @@ beforeAll(async () => {
   await vite.listen();
   base = vite.resolvedUrls!.local[0]!.replace(/\/$/, '');
   port = Number(new URL(base).port);
-}, 30_000);
+});
 afterAll(() => vite.close());
 
 /** Opens the game socket as a page of that origin would; answers "open" or the refusal's status. */
@@ -125,7 +125,7 @@ describe('local servers mounted below paths of their own on one dev server', () 
     });
     await shared.listen();
     origin = shared.resolvedUrls!.local[0]!.replace(/\/$/, '');
-  }, 30_000);
+  });
   afterAll(() => shared.close());
 
   it('each answers its own platform API and game socket, and names its own below its path', async () => {

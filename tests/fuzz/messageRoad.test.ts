@@ -239,5 +239,5 @@ describe('message road fuzz', () => {
     ws.onmessage!({ data: last.frame });
     expect(serialOf(notices[notices.length - 1]![1])).toBe(last.serial);
     expect(sawBomb).toBe(true);
-  }, 30_000);
+  });
 });

@@ -184,5 +184,5 @@ describe('server socket fuzz', () => {
     const after = serverPeer(s);
     after.request('1.1', { qid: 'hero02', sid: 1, pf: 'NONE', ...signIn(s, 'hero02') });
     expect(after.last('1.3').code).toBe(0);
-  }, 30_000);
+  });
 });

@@ -14,16 +14,21 @@ const UPGRADE =
   'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\n' +
   'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n';
 
-/** Sends one raw request; answers the status line of the answer ("" when the socket just closed). */
+/**
+ * Sends one raw request; answers the status line of the answer ("" when the socket just closed). The server
+ * logs a refusal before it answers: once the status line is in, the socket is done with.
+ */
 function raw(port: number, target: string, headers = 'Connection: close\r\n'): Promise<string> {
   return new Promise((resolve) => {
     const socket = connect(port, '127.0.0.1');
     let answer = '';
-    socket.on('data', (d: Buffer) => (answer += d.toString('latin1')));
+    socket.on('data', (d: Buffer) => {
+      answer += d.toString('latin1');
+      if (answer.includes('\r\n')) socket.destroy();
+    });
     socket.on('error', () => {});
     socket.on('close', () => resolve(answer.split('\r\n', 1)[0]!));
     socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n${headers}\r\n`);
-    setTimeout(() => socket.destroy(), 2000);
   });
 }
 
@@ -64,7 +69,7 @@ describe.each(kinds)('malformed request targets on %s', (_name, start) => {
   let t: Target & { close(): Promise<void> };
   beforeAll(async () => {
     t = await start();
-  }, 30_000);
+  });
   afterAll(() => t.close());
 
   it.each(TARGETS)('answers the upgrade and the request for %s with 400, logged once', async (target) => {

@@ -62,4 +62,4 @@ it('opens from home button 13, fights the first stage and lists the clear record
   const mark = (name: string): boolean => (first.getChildByName(name) as Sprite).visible;
   expect([mark('fast'), mark('min')]).toEqual([true, false]);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});

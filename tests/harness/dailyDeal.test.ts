@@ -77,7 +77,7 @@ it('sells the daily deal until its last pack closes the frame and withdraws entr
   await h.pump(() => !frame.isOpen, 'the frame closed');
   expect(button.displayed).toBe(false);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});
 
 it('buys the custom pack with its slots chosen; its badge goes at the first opening', async () => {
   const pages: string[] = [];
@@ -114,7 +114,7 @@ it('buys the custom pack with its slots chosen; its badge goes at the first open
   await h.pump(() => child('buy').disabled, 'bought');
   expect(child('buy').label).toBe('已购买');
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});
 
 it('sells the lifetime privilege from entrance 95 and closes once all is bought', async () => {
   const pages: string[] = [];
@@ -140,7 +140,7 @@ it('sells the lifetime privilege from entrance 95 and closes once all is bought'
   await h.pump(() => !frame.isOpen, 'the window closed');
   expect([panel.isOpen, button.displayed]).toEqual([false, false]);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});
 
 it('shows the super rebate of the yuan recharged today and claims a reached milestone', async () => {
   const h = await startHarness();
@@ -163,4 +163,4 @@ it('shows the super rebate of the yuan recharged today and claims a reached mile
   await h.pump(() => page.entries[0]?.hasGet === true, 'claimed');
   expect((part(0, 'btnGet') as Button).label).toBe('已领取');
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});

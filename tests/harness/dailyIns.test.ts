@@ -80,7 +80,7 @@ it('clears the first difficulty of a kind and comes back with it to sweep and on
   );
   expect([view.btnFree.disabled, view.btnAuto.disabled]).toEqual([false, false]);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});
 
 it('keeps the selected kind when a locked kind is tapped, naming its level', async () => {
   const { h, ins } = await openDaily();

@@ -129,7 +129,7 @@ it('plays a guard challenge from an empty cell to the victory window, which asks
     'the hero on guard',
   );
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});
 
 it('plunders the held cell from its detail, the rewards at a third, and refuses without challenges', async () => {
   const { h, view, domain } = await onDomain();
@@ -181,7 +181,7 @@ it('plunders the held cell from its detail, the rewards at a third, and refuses 
   for (let i = 0; i < 40 && !ChlgRwdPanel.getMe().isOpen; i++) await h.advance(5000);
   await h.pump(() => ChlgRwdPanel.getMe().isOpen, 'the reward window with the plundered gold');
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});
 
 it('shows a cell without detail as its guards; saves no empty line-up; a cell taken meanwhile closes both', async () => {
   const { h, view } = await onDomain();
@@ -211,7 +211,7 @@ it('shows a cell without detail as its guards; saves no empty line-up; a cell ta
   });
   await h.waitFor('31.66');
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});
 
 it('chooses an area and shows its map with the held and the empty cells', async () => {
   const { h, view } = await onDomain();

@@ -91,7 +91,7 @@ it('runs a challenge through the line-up and the buff choice into two waves', as
   await h.pump(() => box.view !== null && box.info?.index === 2, 'the wave box of wave 2');
   expect(box.view!.labCurIndex.text).toBe('第2关');
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 90_000);
+});
 
 it('lists the rank from the rank button and claims a reached milestone from the rewards window', async () => {
   const h = await startHarness();

@@ -99,4 +99,4 @@ it('sows, pays a cooldown off, harvests, upgrades land and sows all plots at onc
   const plots = FARM.of(h.server.world.roleOf('hero01', 1)!).plots;
   expect(plots.slice(0, 4).every((p) => p.seed !== 0)).toBe(true);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 90_000);
+});

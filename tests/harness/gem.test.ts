@@ -169,4 +169,4 @@ it("opens the gold-dragon hunt from the gem dungeon's hunt button and hunts free
   await h.pump(() => hunt.info?.nDailyFree === 1, 'the new hunt state');
   expect(view.boxItem1.visible).toBe(true);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 90_000);
+});

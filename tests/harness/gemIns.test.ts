@@ -83,4 +83,4 @@ it('fights a gem-dungeon stage and a secret-road stage through real frames', asy
   await h.pump(() => SecretInsRetPanel.getMe().isOpen, 'the secret win window');
   await h.pump(() => road.comData(1101) === 3, 'the new secret stage word');
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 90_000);
+});

@@ -71,7 +71,7 @@ it('chooses a difficulty, then moves the party onto a fight of the next level th
   expect([expd.getStageData(2, 0)?.nState, expd.getStageData(2, 1)?.nType]).toEqual([1, -1]);
   expect(fmt.getCardsOfType(1).length).toBeGreaterThan(0);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});
 
 it('fights from the stage window, buys at the shop after going onto it, and hires at the tavern', async () => {
   const h = await startHarness();
@@ -141,4 +141,4 @@ it('fights from the stage window, buys at the shop after going onto it, and hire
   );
   expect(expd.curLev).toBe(4);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});

@@ -128,4 +128,4 @@ it("reports a player from his rival view to the platform API, with the launch se
   expect(h.server.reports[0]).toMatchObject({ guid: '501', type: 2, content: '挂机脚本', fightscore: 88000 });
   expect(report.btnConfirm.disabled).toBe(true);
   expect(h.serverLog.join('\n')).not.toContain(h.server.reportKey);
-}, 60_000);
+});

@@ -11,11 +11,6 @@ import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
 
-/** A click as the view routes it to its controller. */
-function click(controller: unknown, target: unknown): void {
-  (controller as { mouse_click(e: unknown): void }).mouse_click({ target });
-}
-
 const attrOf = (onlyid: number, type: number): number =>
   CardTool.getInsAttrByID(onlyid).find((a) => a.type === type)?.value ?? 0;
 
@@ -45,7 +40,10 @@ it('places a hero in a crystal slot, raises the star bonus and places a hero on 
   expect(LCCardAddedTip.getMe().shown).toEqual({ bag: 30, now: 40 });
   await h.pump(() => hero(4).Level === 40 && crystal.isAdded(4) !== undefined, 'hero 4 in its slot');
   expect(hero(4).disOper(false)).toBe(5);
-  LCCardAddedTip.getMe().closeMe();
+  const added = LCCardAddedTip.getMe();
+  added.closeMe();
+  // The tip eases out, the modal shield over the hero window until it has gone.
+  await h.pump(() => added.view === null || !added.view.displayed, 'the added tip gone');
 
   // The star total reached the bonus; raising it lifts every owned hero's attributes.
   const buff = SysRef.lcBuffManager as LCBuffManager;
@@ -53,7 +51,8 @@ it('places a hero in a crystal slot, raises the star bonus and places a hero on 
   const before = attrOf(2, 1);
   view.tabLevCrystalSys.selectedIndex = 1;
   await h.pump(() => buff.isOpen, 'the bonus tab');
-  click(buff, view.btnUpgradeBuff);
+  // The bonus tab's own view, not the crystal tab's copy of it under the tab.
+  h.tap(buff.view!.btnUpgradeBuff);
   await h.pump(() => crystal.lastRecord?.attrLev === 1, 'bonus level 1');
   // Row 1 gives 1000 of type 1, raised by the rate 1550 of the star total 28.
   expect(attrOf(2, 1) - before).toBeCloseTo(1155, 6);

@@ -48,4 +48,4 @@ it('fights floor 1 on the purgatory field and goes on to floor 2 from the reward
   await h.waitFor('7.11', (b) => (b as { insid?: number }).insid === 49002);
   expect(LIANYU_PAGODA.of(role).cur).toBe(1);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});

@@ -90,7 +90,7 @@ it('leads a challenge without a line-up through line-up and skills into a played
   const next = (await h.waitFor('31.198')) as { playVal?: number };
   expect(next.playVal).toBe(7);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 90_000);
+});
 
 it('runs the season countdown from each main record and closes the tower at its end', async () => {
   const { h, floors } = await loggedIn();
@@ -118,7 +118,7 @@ it('runs the season countdown from each main record and closes the tower at its 
   const shown = toasts();
   expect(floors.openMe()).toBe(false);
   expect(shown).toEqual([text(140)]);
-}, 90_000);
+});
 
 it('shows the next floor to fight with its ask-help wait, and any other floor in view mode', async () => {
   const { h, floors } = await loggedIn();
@@ -140,7 +140,7 @@ it('shows the next floor to fight with its ask-help wait, and any other floor in
   five.pick!();
   await h.pump(() => cha.isOpen && !view.boxBtn.visible, 'floor 5 in view mode');
   expect(view.listRwd.array.map((i) => (i as { dwBaseId: number }).dwBaseId)).toEqual([206096]);
-}, 60_000);
+});
 
 it('buys a higher star of an owned hero with its star-up display, refuses a seventh wish', async () => {
   const { h } = await loggedIn();
@@ -173,7 +173,7 @@ it('buys a higher star of an owned hero with its star-up display, refuses a seve
     .filter((c) => c.Star === 5);
   for (const card of pool.slice(0, 7)) shop.setInSelectCard(card as never);
   expect([shop.wishList.length, shown.at(-1)]).toEqual([6, text(134)]);
-}, 60_000);
+});
 
 it('sells at most fifteen, drops a hero both added and removed, and refuses unchanged or short line-ups', async () => {
   const { h } = await loggedIn();
@@ -214,7 +214,7 @@ it('sells at most fifteen, drops a hero both added and removed, and refuses unch
   fmt.swapCard(4, 2);
   h.tap(fmtView.btnSave);
   expect(shown.at(-1)).toBe(text(114));
-}, 90_000);
+});
 
 it('shows a tower hero in the hero view on a long press, and a long press is no tap', async () => {
   const { h } = await loggedIn();
@@ -248,7 +248,7 @@ it('shows a tower hero in the hero view on a long press, and a long press is no 
   await h.advance(800);
   expect(info.isOpen).toBe(false);
   stage.dispatchPointer('up', p.x, p.y - 30);
-}, 60_000);
+});
 
 it('shows the season rank from the rank button, and answers a help request from the assist hall', async () => {
   const { h, floors } = await loggedIn();

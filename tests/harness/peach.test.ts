@@ -50,4 +50,4 @@ it('opens the garden from the hub, fights the next peach and comes back with it 
   expect(garden.shown?.peachindex).toBe(1);
   expect(PEACH.of(h.server.world.roleOf('hero01', 1)!)).toMatchObject({ peach: 1, dayGot: 1 });
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});

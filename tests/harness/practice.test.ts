@@ -57,7 +57,7 @@ it('fights floor 1 and comes back to the tower with floor 2 to fight and one try
   expect(cellOf(tower, 1).part<Button>('btnCha').label).toBe('扫荡');
   expect(tower.myInfo.topfloor).toBe(1);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});
 
 it("replays a floor's record from its record entry on the tower's field", async () => {
   const h = await startHarness();
@@ -72,4 +72,4 @@ it("replays a floor's record from its record entry on the tower's field", async 
   await h.pump(() => field.isOpen && field.combating, 'the replay on the tower field');
   expect(field.isReplay).toBe(true);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});

@@ -53,7 +53,7 @@ it('opens the water camp from the camp window, sweeps its cleared floor and show
   await h.pump(() => rank.listRank.array.length === 3, 'the rank list');
   expect(rank.labMyRank.text).toBe('暂未上榜');
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});
 
 it('keeps the camp window open under the trial tower, which redraws its purgatory button on each state', async () => {
   const h = await startHarness();
@@ -68,7 +68,7 @@ it('keeps the camp window open under the trial tower, which redraws its purgator
   await h.pump(() => redraws.mock.calls.length > 0, 'the purgatory button redrawn');
   expect([trial.isOpen, hub.isOpen]).toEqual([true, true]);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});
 
 it.each<[string, () => ManagerBase, (view: shilianzhita5UI) => Sprite]>([
   ['the trial tower', () => SysRef.practiceTower!, (hub) => hub.boxPractice],

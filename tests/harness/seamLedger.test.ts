@@ -99,7 +99,7 @@ describe('the seams of the client', () => {
       const mod = (await import(join(root, file))) as Record<string, Record<string, unknown>>;
       holders.set(name, mod[name]!);
     }
-  }, 60_000);
+  });
 
   afterAll(() => {
     for (const restore of restores) restore();
@@ -161,5 +161,5 @@ describe('the seams of the client', () => {
     await h.advance(1000);
     expect([...ledgerProblems(SEAMS, sources, SEAM_TABLES, read), ...doubleFills(fills)]).toEqual([]);
     expect(h.client.entries('ERROR')).toEqual([]);
-  }, 60_000);
+  });
 });

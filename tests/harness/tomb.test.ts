@@ -66,4 +66,4 @@ it('fights a sword-tomb stage from the training hub through real frames', async 
   await h.pump(() => tomb.isOpen && page.isOpen && !field.isOpen, 'the tomb back');
   expect([page.data?.tpl.index, cells[1]!.dataSource]).toMatchObject([1002, { cnt: 1 }]);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 90_000);
+});

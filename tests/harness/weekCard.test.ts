@@ -47,4 +47,4 @@ it('opens the week-card page from its frame, buys a card and claims today once',
   await h.pump(() => part<Button>(0, 'btnGet').label === '已领取', 'claimed');
   expect(part<Button>(0, 'btnGet').disabled).toBe(true);
   expect(h.client.entries('ERROR')).toEqual([]);
-}, 60_000);
+});

@@ -11,11 +11,18 @@ import { chunksOfTests } from './workerStart';
 /** The chunks the test file's imports made (with earlier files' imports), taken before its first test. */
 let imported: readonly ViewChunk<object>[] | null = null;
 
+/**
+ * The first test of a worker's file that imports the whole client loads every package's window code, which
+ * the one process that transforms for all the workers makes first: with the machine loaded that alone can
+ * pass the hooks' bound.
+ */
+const FIRST_LOAD_MS = 300_000;
+
 beforeEach(async () => {
   imported ??= ViewChunk.known().filter((chunk) => !chunksOfTests.has(chunk));
   if (/[\\/]tests[\\/]harness[\\/]/.test(expect.getState().testPath ?? '')) return;
   await Promise.all(imported.map((chunk) => chunk.load().catch(() => undefined)));
-});
+}, FIRST_LOAD_MS);
 
 afterAll(() => {
   const before = imported ?? ViewChunk.known();

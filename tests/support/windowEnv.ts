@@ -1,6 +1,12 @@
 // The render side of a client for one test: the framework with the client's bundles on a fresh stage, the
 // render leader past "gamePlayLoaded", a slice clock the test moves, and view loaders the test finishes.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { effectSkeletonUrl } from '../../src/avatar/effect/SkEffect';
 import { Engine, FRAME_MS } from '../../src/engine/Engine';
+import { Loader } from '../../src/engine/loader/Loader';
+import { MemoryBackend } from '../../src/engine/loader/MemoryBackend';
+import { TAP_EFFECT } from '../../src/features/keyboard/KeyboardManager';
 import { Event } from '../../src/engine/Event';
 import type { Stage } from '../../src/engine/Stage';
 import { Sprite } from '../../src/engine/Sprite';
@@ -127,9 +133,23 @@ export interface WindowEnvOptions {
   installRender?: () => void;
 }
 
-/** A fresh client up to "gamePlayLoaded"; call `resetClient` after the test. */
+/** The files of the tap's ripple effect (res/effect/<id>/), by the address the client asks for each. */
+function tapEffectFiles(): Record<string, Uint8Array> {
+  const dir = effectSkeletonUrl(TAP_EFFECT).replace(/[^/]*$/, '');
+  const folder = join(import.meta.dirname, '..', '..', 'res', 'effect', TAP_EFFECT);
+  return Object.fromEntries(
+    readdirSync(folder).map((name) => [dir + name, readFileSync(join(folder, name))]),
+  );
+}
+
+/**
+ * A fresh client up to "gamePlayLoaded"; call `resetClient` after the test. Its resources hold the tap's
+ * ripple, whose template the keyboard controller takes on entering the game ("2.47"); other files are not
+ * found.
+ */
 export function windowEnv(options: WindowEnvOptions = {}): WindowEnv {
   resetClient();
+  Loader.main = new Loader(new MemoryBackend(tapEffectFiles()));
   const stage = Engine.init({ designWidth: 750, designHeight: 1334 });
   // What start-up and the game-play chunk register.
   registerViewComponents();

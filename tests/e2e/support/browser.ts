@@ -80,6 +80,9 @@ export async function serveProject(options: SessionOptions = {}): Promise<Served
       port: 0,
       host: '127.0.0.1',
       strictPort: false,
+      // A file that changes under a run (a build, an edit in the checkout) would reload the pages mid-test:
+      // the tests' pages take the code as it was when they loaded.
+      hmr: false,
       ...(options.warmup ? { warmup: { clientFiles: options.warmup } } : {}),
     },
     logLevel: 'error',
@@ -295,6 +298,9 @@ export async function waitOnPage<A, R>(
     throw new Error(`waited ${ms} ms and ${frames} frames in vain for ${wait.what ?? String(condition)}`);
   return result.value!;
 }
+
+/** The wait for a fixture page's probe: the page loads its code from the dev server, as slowly as its start. */
+export const PAGE_READY: PageWait = { what: "the page's probe ready", ms: PAGE_START_MS };
 
 /** Waits for `n` animation frames of the page. */
 export function frames(page: Page, n = 2): Promise<void> {

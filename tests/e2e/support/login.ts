@@ -26,15 +26,15 @@ export async function clickControl(page: Page, control: LoginControl, starting =
   await page.mouse.click(x, y);
 }
 
-/** Waits until the client has heard a notice so many times. */
-export async function waitHeard(page: Page, name: string, times = 1): Promise<void> {
+/** Waits until the client has heard a notice so many times (within `ms`, 30 s unless given). */
+export async function waitHeard(page: Page, name: string, times = 1, ms?: number): Promise<void> {
   await waitOnPage(
     page,
     ([n, t]) =>
       ((window as never as Partial<ProbeWindow>).e2eLogin?.heard() ?? []).filter((h) => h === n).length >=
       Number(t),
     [name, times] as const,
-    { what: `the notice "${name}" heard ${times} times` },
+    { what: `the notice "${name}" heard ${times} times`, ...(ms !== undefined ? { ms } : {}) },
   );
 }
 
@@ -73,8 +73,11 @@ export async function logInOnPage(
   await clickControl(page, 'token');
   await page.keyboard.type(E2E_TOKEN);
   await clickControl(page, 'login');
+  // The server list, and the game after it, show once their code has loaded: from a dev server that may
+  // transform it first, on a loaded machine as slowly as the page's start.
   await waitOnPage(page, () => (window as never as ProbeWindow).e2eLogin.at('enter') !== null, null, {
     what: 'the server list after the login',
+    ms: PAGE_START_MS,
   });
   if (!(await page.evaluate(() => (window as never as ProbeWindow).e2eLogin.agreed())))
     await clickControl(page, 'agree');
@@ -101,7 +104,7 @@ export async function logInOnPage(
     await clickControl(page, role.sex === 0 ? 'female' : 'male');
     await clickControl(page, 'create');
   }
-  await waitHeard(page, '2.47');
+  await waitHeard(page, '2.47', 1, PAGE_START_MS);
 }
 
 /** A browser session whose pages log in through a local game server on the dev server's origin. */
