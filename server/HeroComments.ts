@@ -5,6 +5,12 @@
 export const COMMENT_MAX = 30;
 /** The most comments a page holds. */
 const PAGE_SIZE = 50;
+/** The most comments kept for one hero kind; the oldest go first. */
+export const MAX_PER_HERO = 500;
+/** The most comments kept in all; the oldest go first, so a busy client cannot grow the store without end. */
+export const MAX_COMMENTS = 20_000;
+/** The most hero kinds with a page (far more than the game has); a post or like on a new kind past it is refused. */
+export const MAX_HEROES = 2_000;
 const ENVELOPE = 'cm_operTip';
 
 /** Error codes of the stand-in (any code but 0 carries a text for the player). */
@@ -61,18 +67,21 @@ function idOf(value: unknown): number {
 
 /**
  * The comments of every hero kind. A request names its player by `guid`; only the unique id of a role
- * of this server is taken (`knownRole`), so a request cannot vote or write for nobody.
+ * of this server is taken (`roleName` gives its name), so a request cannot vote or write for nobody, and a
+ * comment is signed with that role's own name, never with a name the request brings.
  */
 export class HeroComments {
   private readonly pages = new Map<number, HeroPage>();
+  /** Where each kept comment lies, by id; its order is the order of posting, so the oldest comes first. */
+  private readonly byId = new Map<number, { heroid: number; comment: StoredComment }>();
   private nextId = 1;
 
   constructor(
-    private readonly knownRole: (guid: string) => boolean,
+    private readonly roleName: (guid: string) => string | undefined,
     samples: readonly SampleComment[] = SAMPLE_COMMENTS,
   ) {
     for (const [heroid, rolename, comment] of samples)
-      this.page(heroid).comments.push(this.make('0', rolename, comment));
+      this.keep(this.page(heroid)!, heroid, this.make('0', rolename, comment));
   }
 
   /** The answer to a request's text (its body as the client posts it). */
@@ -88,7 +97,7 @@ export class HeroComments {
     if (body === null) return this.refuse(cmd, CommentCode.BAD_REQUEST, '请求格式错误');
     const guid =
       typeof body.guid === 'string' ? body.guid : typeof body.guid === 'number' ? String(body.guid) : '';
-    if (!this.knownRole(guid)) return this.refuse(cmd, CommentCode.NO_ROLE, '角色不存在');
+    if (this.roleName(guid) === undefined) return this.refuse(cmd, CommentCode.NO_ROLE, '角色不存在');
     switch (cmd) {
       case 'get_comment':
         return this.list(guid, body);
@@ -105,10 +114,31 @@ export class HeroComments {
     }
   }
 
-  private page(heroid: number): HeroPage {
+  /** The hero's page, made when it has none; undefined when a new one would pass `MAX_HEROES`. */
+  private page(heroid: number): HeroPage | undefined {
     let page = this.pages.get(heroid);
-    if (page === undefined) this.pages.set(heroid, (page = { comments: [], likes: new Set() }));
+    if (page === undefined && this.pages.size < MAX_HEROES)
+      this.pages.set(heroid, (page = { comments: [], likes: new Set() }));
     return page;
+  }
+
+  /** Keeps a new comment, dropping the hero's oldest past its cap and then the store's oldest past its own. */
+  private keep(page: HeroPage, heroid: number, comment: StoredComment): void {
+    page.comments.push(comment);
+    this.byId.set(comment.commentid, { heroid, comment });
+    if (page.comments.length > MAX_PER_HERO) this.byId.delete(page.comments.shift()!.commentid);
+    if (this.byId.size > MAX_COMMENTS) {
+      const [oldest, at] = this.byId.entries().next().value!;
+      this.byId.delete(oldest);
+      const from = this.pages.get(at.heroid)!;
+      from.comments.splice(from.comments.indexOf(at.comment), 1);
+      this.dropIfEmpty(at.heroid);
+    }
+  }
+
+  private dropIfEmpty(heroid: number): void {
+    const page = this.pages.get(heroid);
+    if (page !== undefined && page.comments.length === 0 && page.likes.size === 0) this.pages.delete(heroid);
   }
 
   private make(guid: string, rolename: string, comment: string): StoredComment {
@@ -133,7 +163,7 @@ export class HeroComments {
   private list(guid: string, body: Body): CommentAnswer {
     const heroid = idOf(body.heroid);
     if (heroid === 0) return this.refuse('get_comment', CommentCode.BAD_REQUEST, '英雄不存在');
-    const page = this.page(heroid);
+    const page = this.pages.get(heroid) ?? { comments: [], likes: new Set<string>() };
     const at = Math.max(1, idOf(body.page) || 1);
     const shown = [...page.comments]
       .reverse()
@@ -154,28 +184,33 @@ export class HeroComments {
     const cmd = 'id_comment';
     const heroid = idOf(body.heroid);
     const text = typeof body.comment === 'string' ? body.comment.trim() : '';
-    const rolename = typeof body.rolename === 'string' ? body.rolename.slice(0, 32) : '';
     if (heroid === 0) return this.refuse(cmd, CommentCode.BAD_REQUEST, '英雄不存在');
     if (text === '') return this.refuse(cmd, CommentCode.EMPTY, '评论不能为空');
     if ([...text].length > COMMENT_MAX) return this.refuse(cmd, CommentCode.TOO_LONG, '评论太长');
-    this.page(heroid).comments.push(this.make(guid, rolename, text));
+    const page = this.page(heroid);
+    if (page === undefined) return this.refuse(cmd, CommentCode.BAD_REQUEST, '英雄不存在');
+    this.keep(page, heroid, this.make(guid, this.roleName(guid)!, text));
     return this.ok(cmd, '');
   }
 
   private like(guid: string, body: Body): CommentAnswer {
     const heroid = idOf(body.heroid);
     if (heroid === 0) return this.refuse('id_like', CommentCode.BAD_REQUEST, '英雄不存在');
-    const page = this.page(heroid);
-    if (Number(body.state) === 1) page.likes.add(guid);
+    const like = Number(body.state) === 1;
+    const page = like ? this.page(heroid) : this.pages.get(heroid);
+    if (page === undefined && like) return this.refuse('id_like', CommentCode.BAD_REQUEST, '英雄不存在');
+    if (page === undefined) return this.ok('id_like', [{ sumlike: 0, hislike: 0 }]);
+    if (like) page.likes.add(guid);
     else page.likes.delete(guid);
-    return this.ok('id_like', [this.heroLike(page, guid)]);
+    const answer = this.ok('id_like', [this.heroLike(page, guid)]);
+    this.dropIfEmpty(heroid);
+    return answer;
   }
 
   /** A thumbs-up or a thumbs-down given (state 1) or taken back (0); the opposite vote is left alone. */
   private vote(cmd: string, guid: string, body: Body, up: boolean): CommentAnswer {
     const id = idOf(body.commentid);
-    let found: StoredComment | undefined;
-    for (const page of this.pages.values()) found ??= page.comments.find((c) => c.commentid === id);
+    const found = this.byId.get(id)?.comment;
     if (found === undefined) return this.refuse(cmd, CommentCode.NO_COMMENT, '评论不存在');
     const votes = up ? found.ups : found.downs;
     if (Number(body.state) === 1) votes.add(guid);

@@ -243,7 +243,7 @@ export class PlatformApi {
   readonly reports: PlayerReport[] = [];
 
   constructor(private readonly host: PlatformHost) {
-    this.comments = new HeroComments((guid) => host.world.roleById(guid) !== undefined);
+    this.comments = new HeroComments((guid) => host.world.roleById(guid)?.name);
   }
 
   /** The answer of a platform path, or null when the path is none of the platform API's. */

@@ -32,7 +32,10 @@ export const ActivityServerCmd = {
   OPEN_HOT_SALE: '28.182',
 } as const;
 
-/** A running sub-activity of the samples. */
+/**
+ * A running sub-activity of the samples. Its met rows, values, merge points, place, loop and day's recharge
+ * are the seed account's progress ("hero01" starts with them); any other role starts with none.
+ */
 export interface SampleAct {
   /** The sub-activity id (a row of the main activity table). */
   subid: number;
@@ -301,7 +304,7 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
 /** Main types whose end the server puts this many seconds after the moment it says so. */
 export const END_AHEAD: ReadonlyMap<number, number> = new Map([[3, 30 * 3600]]);
 
-/** The bought counts of paid packs a role has on entering the world. */
+/** The bought counts of paid packs the seed account has. */
 export const SAMPLE_PACKS = [
   { rechargeindex: 1, boughttimes: 1, actversion: 1 },
   { rechargeindex: 501, boughttimes: 1, actversion: 1 },
@@ -353,9 +356,23 @@ export const GIFT_CODES: ReadonlyMap<
   ['wind2024', { gift: 3, kind: 2, items: [[702001, 1]], expired: true }],
 ]);
 
+/** A role's own progress in a sub-activity (the fields of `SampleAct` it names). */
+export interface ActProgress {
+  canAward: number;
+  progress: readonly number[];
+  oavalue: number;
+  rank: number;
+  loopVal: number;
+  dayYB: number;
+}
+
+const NO_PROGRESS: ActProgress = { canAward: 0, progress: [], oavalue: 0, rank: 0, loopVal: 0, dayYB: 0 };
+
 /** The masks of reward rows each role has claimed, by sub-activity id. */
 export interface ActivityState {
   awarded: Map<number, number>;
+  /** The role's progress by sub-activity id; a sub-activity it has none in counts as nothing met. */
+  met: Map<number, ActProgress>;
   /** Packs bought on the payment road (and free packs claimed): recharge index -> count. */
   bought: Map<number, number>;
   /** The gift codes redeemed, and their kinds. */
@@ -406,11 +423,20 @@ function packInfo(rechargeindex: number, boughttimes: number): MessageRecord {
 
 function entryMessages({ role, now }: EntryContext): Outgoing[] {
   const bought = ACTIVITY.of(role).bought;
-  const samples = SAMPLE_PACKS.filter((p) => !bought.has(p.rechargeindex));
   return [
     [ActivityServerCmd.MAIN_ENTRIES, mainEntries(Math.floor(now / 1000))],
-    [ActivityServerCmd.PACKS, { infos: [...samples, ...[...bought].map(([id, n]) => packInfo(id, n))] }],
+    [ActivityServerCmd.PACKS, { infos: [...bought].map(([id, n]) => packInfo(id, n)) }],
   ];
+}
+
+/** The role's own progress in a sub-activity. */
+function progressOf(session: GameSession, subid: number): ActProgress {
+  return ACTIVITY.of(session.role!).met.get(subid) ?? NO_PROGRESS;
+}
+
+/** The role's value of each reward row's condition in a sub-activity, row 1 first. */
+export function rowValuesOf(session: GameSession, subid: number): readonly number[] {
+  return progressOf(session, subid).progress;
 }
 
 /** A paid pack's purchase: its new count as "28.15". */
@@ -422,6 +448,25 @@ function packCredited(order: PaidOrder, server: ServerContext): void {
   bought.set(order.goodsid, count);
   server.world.save();
   sendAll(server, role, [[ActivityServerCmd.PACK, { packinfo: packInfo(order.goodsid, count) }]]);
+}
+
+/** The samples' progress in the form a role's record keeps it: the sub-activities with any. */
+function sampleProgress(): Record<number, ActProgress> {
+  const out: Record<number, ActProgress> = {};
+  for (const a of SAMPLE_ACTS) {
+    const p = { canAward: a.canAward, progress: [...a.progress], oavalue: a.oavalue, rank: a.rank };
+    const own = { ...p, loopVal: a.loopVal, dayYB: a.dayYB ?? 0 };
+    if (
+      own.canAward !== 0 ||
+      own.progress.length > 0 ||
+      own.oavalue !== 0 ||
+      own.rank !== 0 ||
+      own.loopVal !== 0 ||
+      own.dayYB !== 0
+    )
+      out[a.subid] = own;
+  }
+  return out;
 }
 
 function int(value: unknown): number {
@@ -463,13 +508,14 @@ export function detail(session: GameSession, body: MessageRecord, server: Server
     return;
   }
   const awarded = ACTIVITY.of(session.role!).awarded.get(subid) ?? 0;
+  const own = progressOf(session, subid);
   const infos = [];
   for (let row = 1; row <= sample.rows; row++) {
     infos.push({
       subid: row,
       nAwardedTime: rowTimes.get(subid)?.(session, row) ?? (awarded & rowBit(row) ? 1 : 0),
-      value: sample.progress[row - 1] ?? 0,
-      oavalue: sample.oavalues?.[row - 1] ?? sample.oavalue,
+      value: own.progress[row - 1] ?? 0,
+      oavalue: sample.oavalues?.[row - 1] ?? own.oavalue,
     });
   }
   session.send(ActivityServerCmd.DETAIL, {
@@ -478,13 +524,13 @@ export function detail(session: GameSession, body: MessageRecord, server: Server
     awardedBit: awarded,
     canAwardBit: canAwardOf(session, sample) | 0,
     dbindexvalue: detailValues.get(subid)?.(session).value ?? 0,
-    dayYB: sample.dayYB ?? 0,
+    dayYB: own.dayYB,
     mainid,
     subid,
     begintime: beginOf(sample, Math.floor(server.now() / 1000)),
     duretime: sample.days,
-    rank: sample.rank,
-    loopVal: sample.loopVal,
+    rank: own.rank,
+    loopVal: own.loopVal,
   });
   detailFollowers.get(subid)?.(session, server);
 }
@@ -498,9 +544,9 @@ export const rowTimes = new Map<number, (session: GameSession, row: number) => n
 /** Sub-activities whose value and met rows another module keeps, by id: `dbindexvalue` and `canAwardBit`. */
 export const detailValues = new Map<number, (session: GameSession) => { value: number; canAward: number }>();
 
-/** The rows of a sub-activity whose condition is met: its module's, else the sample's. */
+/** The rows of a sub-activity whose condition is met: its module's, else the role's own. */
 function canAwardOf(session: GameSession, sample: SampleAct): number {
-  return detailValues.get(sample.subid)?.(session).canAward ?? sample.canAward;
+  return detailValues.get(sample.subid)?.(session).canAward ?? progressOf(session, sample.subid).canAward;
 }
 
 /** Sub-activities whose "28.12" another module answers (a purchase rather than a one-time claim), by id. */
@@ -662,21 +708,54 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
           ?.field('codes')
           .optionalList()
           .map((c) => c.text()) ?? [];
-      return { awarded, bought, codes };
+      const met = new Map<number, ActProgress>();
+      if (kept?.has('met'))
+        for (const [id, at] of kept.field('met').entries()) {
+          const n = (key: string): number =>
+            at.has(key) ? at.field(key).integer(-0x80000000, 0x7fffffff) : 0;
+          const progress = at.has('progress')
+            ? at
+                .field('progress')
+                .list()
+                .map((v) => v.integer(0))
+            : [];
+          met.set(Number(id), {
+            canAward: n('canAward'),
+            progress,
+            oavalue: n('oavalue'),
+            rank: n('rank'),
+            loopVal: n('loopVal'),
+            dayYB: n('dayYB'),
+          });
+        }
+      return { awarded, met, bought, codes };
     },
-    fresh: () => ({ awarded: new Map(), bought: new Map(), codes: [] }),
+    fresh: () => ({ awarded: new Map(), met: new Map(), bought: new Map(), codes: [] }),
     write: (state) => ({
       activity: {
         awarded: Object.fromEntries(state.awarded),
+        ...(state.met.size > 0
+          ? {
+              met: Object.fromEntries(
+                [...state.met].map(([id, p]) => [id, { ...p, progress: [...p.progress] }]),
+              ),
+            }
+          : {}),
         bought: Object.fromEntries(state.bought),
         ...(state.codes.length > 0 ? { codes: [...state.codes] } : {}),
       },
     }),
   },
-  // The seed account has claimed the first day of the welfare rows, the first idle-reward goal, the first
-  // merge tier and the first two merge sign-in days.
+  // The seed account has the samples' progress and packs bought, and has claimed the first day of the
+  // welfare rows, the first idle-reward goal, the first merge tier and the first two merge sign-in days.
   seeds: {
-    hero01: { activity: { awarded: { 1001: 1, 1002: 1, 2005: 1, 3001: 1, 3002: 0b11, 4004: 1, 2044: 1 } } },
+    hero01: {
+      activity: {
+        awarded: { 1001: 1, 1002: 1, 2005: 1, 3001: 1, 3002: 0b11, 4004: 1, 2044: 1 },
+        met: sampleProgress(),
+        bought: Object.fromEntries(SAMPLE_PACKS.map((p) => [p.rechargeindex, p.boughttimes])),
+      },
+    },
   },
   entry: { order: 100, messages: entryMessages },
   credited: packCredited,

@@ -60,7 +60,7 @@ function rows(): CardTaskRow[] {
 /** By task index: progress and claimed. */
 export type CardTaskState = Map<number, { pro: number; got: boolean }>;
 
-/** A fresh role: the first daily task of day 1 done, the second under way, a whole-pass task done. */
+/** The seed account: the first daily task of day 1 done, the second under way, a whole-pass task done. */
 const SAMPLE: readonly [number, number][] = [
   [1, 1],
   [2, 1],
@@ -69,7 +69,7 @@ const SAMPLE: readonly [number, number][] = [
 ];
 
 function fresh(): CardTaskState {
-  return new Map(SAMPLE.map(([index, pro]) => [index, { pro, got: false }]));
+  return new Map();
 }
 
 function read(role: DataReader): CardTaskState {
@@ -146,6 +146,7 @@ export const CARD_PASS: ServerFeature<undefined, CardTaskState> = defineFeature<
   },
   handlers: { [CardPassServerCmd.CLAIM]: { handle: claim } },
   role: { keys: ['cardPass'], read: (role) => read(role), fresh, write },
+  seeds: { hero01: write(new Map(SAMPLE.map(([index, pro]) => [index, { pro, got: false }]))) },
   entry: {
     order: 102,
     messages: ({ session, server }): Outgoing[] => [[CardPassServerCmd.TASKS, taskData(session, server)]],

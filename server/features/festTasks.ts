@@ -8,7 +8,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
-import { SAMPLE_ACTS, detailFollowers, detailValues } from './activity';
+import { detailFollowers, detailValues, rowValuesOf } from './activity';
 import { give, stakesOf } from './bag';
 
 export const FestTaskServerCmd = {
@@ -158,7 +158,7 @@ detailValues.set(TOMB_SUBID, (session) => {
   const count = FEST_TASKS.of(session.role!).tomb.size;
   return {
     value: count,
-    canAward: boxesMet(TOMB_SUBID, count, SAMPLE_ACTS.find((a) => a.subid === TOMB_SUBID)?.progress),
+    canAward: boxesMet(TOMB_SUBID, count, rowValuesOf(session, TOMB_SUBID)),
   };
 });
 detailValues.set(HUNT_SUBID, (session) => {

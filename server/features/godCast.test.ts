@@ -76,13 +76,16 @@ describe('the god-cast module', () => {
     ['an empty right team', [1], [], 2002],
     ['one hero in both teams', [1], [1], 2018],
     ['a hero the role lacks', [99], [2], 1005],
-  ])('answers a save of %s', (_c, left, right, result) => {
+    ['a left hero beyond the positions', [1], [2], 1003, 6],
+    ['a right hero at a negative position', [1], [2], 2003, 0, -1],
+    ['two heroes on one position', [1, 3], [2], 1003, 0, 0, 0],
+  ])('answers a save of %s', (_c, left, right, result, at = 0, rightAt = 0, second = 1) => {
     const peer = inWorldPeer(started(), 'hero01');
-    const team = (ids: number[], ftype: number) => ({
+    const team = (ids: number[], ftype: number, first: number) => ({
       ftype,
-      cardids: ids.map((id, pos) => ({ cardonlyid: id, belongtype: ftype, postype: pos })),
+      cardids: ids.map((id, i) => ({ cardonlyid: id, belongtype: ftype, postype: i === 0 ? first : second })),
     });
-    peer.request('7.31', { left: team(left, 19), right: team(right, 20) });
+    peer.request('7.31', { left: team(left, 19, at), right: team(right, 20, rightAt) });
     expect(peer.last('7.31')).toMatchObject({ result });
     if (result === 0)
       expect((peer.last('7.1') as { teams: { infos: unknown[] }[] }).teams[20]!.infos).toMatchObject([

@@ -8,7 +8,7 @@ import { ServerCodec } from '../ServerCodec';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
 import { keepLastFight, stageFightRecord } from './combat';
-import { formationMessage, HERO, HeroCmd } from './hero';
+import { FORMATION_POSITIONS, formationMessage, HERO, HeroCmd } from './hero';
 
 /** The god-cast trial's ids: the challenge, the two teams' save, the state, the tiers, the ranking. */
 export const GodCastServerCmd = {
@@ -141,9 +141,16 @@ function saveTeams(session: GameSession, body: MessageRecord, server: ServerCont
   const right = teamIds(body.right);
   const owned = (units: readonly { cardonlyid: number }[]): boolean =>
     units.every((u) => heroes.heroes.some((h) => h.id === u.cardonlyid));
+  // A position is a slot of the line-up, each taken once: the line-ups are kept by it.
+  const placed = (units: readonly { postype: number }[]): boolean =>
+    units.length <= FORMATION_POSITIONS &&
+    new Set(units.map((u) => u.postype)).size === units.length &&
+    units.every((u) => Number.isInteger(u.postype) && u.postype >= 0 && u.postype < FORMATION_POSITIONS);
   let result = 0;
   if (left.length === 0) result = 1002;
   else if (right.length === 0) result = 2002;
+  else if (!placed(left)) result = 1003;
+  else if (!placed(right)) result = 2003;
   else if (!owned(left)) result = 1005;
   else if (!owned(right)) result = 2005;
   else if (right.some((u) => left.some((l) => l.cardonlyid === u.cardonlyid))) result = 2018;

@@ -132,7 +132,9 @@ export interface HeroState {
 
 /** The formation types "7.1" lists, 0 (adventure) to 26. */
 export const FORMATION_TYPES = 27;
-const POSITIONS = 6;
+/** The positions of a line-up, 0 first. */
+export const FORMATION_POSITIONS = 6;
+const POSITIONS = FORMATION_POSITIONS;
 /** "2.6" codes: a saved line-up; a hero that left its line-ups; refusals. */
 const FORMAT_DONE = 0;
 /** A plan naming a relic that is not active or an array that is not activated. */

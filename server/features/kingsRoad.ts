@@ -86,31 +86,47 @@ interface KRLogEntry {
   dwId: number;
 }
 
+/** A new role: the season's first tier, no points, no battle fought. */
 function fresh(): RoleKingsRoad {
   return {
     seasonIndex: 3,
     seasonEnd: 0,
-    dwVal: 250,
-    dwTmpVal: 10,
-    dwIndex: 2,
-    nMatchVal: 1,
+    dwVal: 0,
+    dwTmpVal: 0,
+    dwIndex: 1,
+    nMatchVal: 0,
     nBuyVal: 0,
     firstPrize: 1,
-    plays: 1,
-    wins: 1,
-    streak: 1,
-    maxWins: 1,
-    maxDwId: 2,
-    maxDwVal: 250,
+    plays: 0,
+    wins: 0,
+    streak: 0,
+    maxWins: 0,
+    maxDwId: 1,
+    maxDwVal: 0,
     foe: 0,
-    // One past battle, so the records window has a sample row, and one without a replay.
-    logs: [
-      { fightId: '190001', time: 1_700_000_000, win: true, foe: -1, dwId: 2 },
-      { fightId: '-1', time: 1_700_000_100, win: false, foe: -2, dwId: 2 },
-    ],
+    logs: [],
     oldMaxId: 0,
   };
 }
+
+/** The seed account's season: the second tier after one won battle. */
+const SEED: Partial<RoleKingsRoad> = {
+  dwVal: 250,
+  dwTmpVal: 10,
+  dwIndex: 2,
+  nMatchVal: 1,
+  plays: 1,
+  wins: 1,
+  streak: 1,
+  maxWins: 1,
+  maxDwId: 2,
+  maxDwVal: 250,
+  // One past battle, so the records window has a sample row, and one without a replay.
+  logs: [
+    { fightId: '190001', time: 1_700_000_000, win: true, foe: -1, dwId: 2 },
+    { fightId: '-1', time: 1_700_000_100, win: false, foe: -2, dwId: 2 },
+  ],
+};
 
 let nextFight = 190_101;
 
@@ -451,9 +467,13 @@ export const KINGS_ROAD = defineFeature<undefined, RoleKingsRoad>({
     keys: ['kingsRoad'],
     read: (role) =>
       role.has('kingsRoad')
-        ? ({ ...fresh(), ...(role.field('kingsRoad').record() as Partial<RoleKingsRoad>) } as RoleKingsRoad)
+        ? ({
+            ...fresh(),
+            ...(structuredClone(role.field('kingsRoad').record()) as Partial<RoleKingsRoad>),
+          } as RoleKingsRoad)
         : fresh(),
     fresh,
     write: (k) => ({ kingsRoad: { ...k } }),
   },
+  seeds: { hero01: { kingsRoad: SEED } },
 });

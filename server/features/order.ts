@@ -90,15 +90,23 @@ export interface OrderState {
   relative: boolean;
 }
 
-/** The sample board: a finished order, two open ones (one of quality 3) and one under way for an hour. */
-function fresh(): OrderState {
+/** The seed account's board: a finished order, two open ones (one of quality 3) and one under way for an hour. */
+function sampleBoard(): OrderState {
   return {
+    ...fresh(),
     slots: [
       { id: 2, sec: -600, state: 1, heroes: [] },
       { id: 3, sec: 0, state: 0, heroes: [] },
       { id: 1, sec: 0, state: 0, heroes: [] },
       { id: 4, sec: 3600, state: 1, heroes: ['9001'] },
     ],
+  };
+}
+
+/** A new role's board: the same four orders, all open, none sent. */
+function fresh(): OrderState {
+  return {
+    slots: [2, 3, 1, 4].map((id) => ({ id, sec: 0, state: 0, heroes: [] })),
     dailyVal: 0,
     mask: 0,
     deals: 0,
@@ -296,6 +304,7 @@ export const ORDERS: ServerFeature<undefined, OrderState> = defineFeature<undefi
     [OrderServerCmd.AUTO_QUALITY]: { handle: autoQuality },
   },
   role: { keys: ['orders'], read: (role) => read(role), fresh, write },
+  seeds: { hero01: write(sampleBoard()) },
   entry: {
     order: 103,
     messages: ({ role, now }): Outgoing[] => {

@@ -70,7 +70,7 @@ interface TypeState {
 /** By task main id, then task type. */
 export type PassTaskState = Map<number, Map<number, TypeState>>;
 
-/** The sample progress of a fresh role: a few tasks of each pass done and claimed, others under way. */
+/** The seed account's progress: a few tasks of each pass done and claimed, others under way. */
 const SAMPLE: readonly [number, number, number, number][] = [
   [10, 1, 1, 1],
   [10, 1, 2, 3],
@@ -88,6 +88,10 @@ function hasBit(word: number, bit: number): boolean {
 }
 
 function fresh(): PassTaskState {
+  return new Map();
+}
+
+function sampleState(): PassTaskState {
   const state: PassTaskState = new Map();
   for (const [mainid, type, trigger, num] of SAMPLE) typeOf(state, mainid, type).progress.set(trigger, num);
   // The finished ones are claimed already, so that entering the world claims nothing by itself.
@@ -213,6 +217,12 @@ export const PASS_TASKS: ServerFeature<undefined, PassTaskState> = defineFeature
   },
   handlers: { [PassTaskServerCmd.CLAIM]: { handle: claimTask } },
   role: { keys: ['passTasks'], read: (role) => read(role), fresh, write },
+  // Read when the world is built, after the tables are.
+  seeds: {
+    get hero01() {
+      return write(sampleState());
+    },
+  },
   entry: {
     order: 101,
     messages: ({ role }): Outgoing[] => [[PassTaskServerCmd.TASKS, summaries(PASS_TASKS.of(role))]],

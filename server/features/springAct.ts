@@ -14,9 +14,9 @@ const OP = { TASK: 0, RMB: 1 } as const;
 const MIN_ROW = 681;
 const WITHDRAW_CAP = 20_000;
 const MAX_WITHDRAWALS = 5;
-/** What a new role starts with: a balance below the minimum and sample progress of the three tasks. */
-const START_RMB = 2350;
-const START_PROGRESS: Readonly<Record<number, number>> = { 1: 1, 2: 1, 3: 5 };
+/** The seed account's: a balance below the minimum and progress in the three tasks (a new role has none). */
+const SEED_RMB = 2350;
+const SEED_PROGRESS: Readonly<Record<number, number>> = { 1: 1, 2: 1, 3: 5 };
 const MAX_LOGS = 50;
 
 interface CashLog {
@@ -105,10 +105,10 @@ function prize(session: GameSession, body: MessageRecord, server: ServerContext)
 }
 
 const fresh = (): SpringState => ({
-  rmb: START_RMB,
+  rmb: 0,
   rmball: 0,
   claimed: [],
-  progress: { ...START_PROGRESS },
+  progress: {},
   rmblog: [],
   rmbtxlog: [],
 });
@@ -151,6 +151,7 @@ export const SPRING_ACT: ServerFeature<undefined, SpringState> = defineFeature<u
     fresh,
     write: (s) => ({ springAct: { ...s, progress: { ...s.progress } } }),
   },
+  seeds: { hero01: { springAct: { ...fresh(), rmb: SEED_RMB, progress: { ...SEED_PROGRESS } } } },
   entry: {
     order: 100,
     messages: ({ role }) => [[SpringIds.SYNC, syncOf(SPRING_ACT.of(role))]],

@@ -418,8 +418,8 @@ function submitMain(session: GameSession, body: MessageRecord, server: ServerCon
   session.send(MainTaskServerCmd.INFO, mainInfo(state));
 }
 
-/** The sample: the first task of the chain, finished and waiting to be claimed. */
-const freshMain = (): MainTaskState => ({ taskid: 1501, progress: 1 });
+/** A new role stands on the first task of the chain with nothing done. */
+const freshMain = (): MainTaskState => ({ taskid: 1501, progress: 0 });
 
 export const MAIN_TASK = defineFeature<undefined, MainTaskState>({
   name: 'mainTask',
@@ -442,6 +442,8 @@ export const MAIN_TASK = defineFeature<undefined, MainTaskState>({
     fresh: freshMain,
     write: (state) => ({ mainTask: { ...state } }),
   },
+  // The seed account has finished the first task and not claimed it.
+  seeds: { hero01: { mainTask: { taskid: 1501, progress: 1 } } },
   entry: {
     order: 101,
     messages: ({ role }): Outgoing[] => [[MainTaskServerCmd.INFO, mainInfo(MAIN_TASK.of(role))]],

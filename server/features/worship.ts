@@ -27,12 +27,16 @@ interface JobState {
 }
 type RoleWorship = Record<string, JobState>;
 
-function fresh(): RoleWorship {
+/** Every job at level 0 with no progress; the seed account's second job has one level and 60 towards the next. */
+function fresh(seed = false): RoleWorship {
   return Object.fromEntries(
-    JOBS.map((job) => [
-      String(job),
-      { lev: job === 1 ? 1 : 0, step: job === 1 ? 60 : 0, bought: [0, 0], usedFree: 0, usedTotal: 0 },
-    ]),
+    JOBS.map((job) => {
+      const own = seed && job === 1;
+      return [
+        String(job),
+        { lev: own ? 1 : 0, step: own ? 60 : 0, bought: [0, 0], usedFree: 0, usedTotal: 0 },
+      ];
+    }),
   );
 }
 
@@ -207,9 +211,10 @@ export const WORSHIP = defineFeature({
     keys: ['worship'],
     read: (role) =>
       role.has('worship')
-        ? ({ ...fresh(), ...(role.field('worship').record() as RoleWorship) } as RoleWorship)
+        ? ({ ...fresh(), ...(structuredClone(role.field('worship').record()) as RoleWorship) } as RoleWorship)
         : fresh(),
-    fresh,
+    fresh: () => fresh(),
     write: (w) => ({ worship: { ...w } }),
   },
+  seeds: { hero01: { worship: fresh(true) } },
 });

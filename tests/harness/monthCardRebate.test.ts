@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Button } from '../../src/engine/ui/Button';
 import type { MonCardManager } from '../../src/features/recharge/MonCardManager';
+import { ReChargeData } from '../../src/features/recharge/ReChargeData';
 import { RebateManager } from '../../src/features/recharge/RebateManager';
 import type { RebateEntry } from '../../src/features/recharge/rebateRules';
 import { PlatformSetup } from '../../src/platform/PlatformSetup';
@@ -18,6 +19,28 @@ afterEach(() => {
 });
 
 describe('the month cards and rebates in the whole client', () => {
+  it('sells the month card through its own recharge row, not the 6-yuan tier', async () => {
+    const pages: string[] = [];
+    catchPayPages(pages);
+    const h = await startHarness();
+    await h.logIn('hero01');
+    const cards = SysRef.monCardManager as MonCardManager;
+    expect(cards.openMe()).toBe(true);
+    const view = await h.windowOf(cards);
+    const before = ReChargeData.Total;
+    h.tap(view.btnDone1);
+    await h.pump(() => pages.length === 1, 'the pay page');
+    pay(h, pages[0]!);
+    await h.waitFor('13.21', (b) =>
+      ((b as { info: { monthcardtype: number; left: number }[] }).info ?? []).some(
+        (c) => c.monthcardtype === 1 && c.left > 0,
+      ),
+    );
+    // The 25-yuan card row was charged (its own amount), not the 6-yuan tier's 60.
+    await h.pump(() => ReChargeData.Total !== before, 'the recharge counted');
+    expect(ReChargeData.Total - before).toBe(250);
+  });
+
   it('buys the supreme card, claims its day once, and counts it for the rebates', async () => {
     const pages: string[] = [];
     catchPayPages(pages);

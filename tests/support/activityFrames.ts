@@ -62,6 +62,8 @@ export interface SubRow {
   need: number;
   /** The second key (the upper rank of a band). */
   upper?: number;
+  /** The third key (1 marks a title row of some pages). */
+  key3?: number;
 }
 
 function subCells(r: SubRow): Cells {
@@ -73,6 +75,7 @@ function subCells(r: SubRow): Cells {
     '类型|conditionType': 1,
     '关键字1|key1': r.need,
     '关键字2|key2': r.upper ?? 0,
+    ...(r.key3 === undefined ? {} : { '关键字3|key3': r.key3 }),
     '奖励物品（战）|awardItem': reward,
     '奖励物品（法）|awardItem': reward,
     '奖励物品（道）|awardItem': reward,

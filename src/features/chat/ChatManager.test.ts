@@ -172,6 +172,17 @@ describe('receiving', () => {
     for (const line of [...bullets, ...childBullets, ...toasts]) expect(line).toBe('a <b>x</b> & b');
   });
 
+  it.each([
+    [7, 'stored'],
+    [20, 'main barrage'],
+    [3, 'toast'],
+  ])('cuts a received text of kind %i (%s) to its limit, keeping references whole', (kind) => {
+    // The world limit is 80 (row 1's for a kind without a row): 100 escaped "<" weigh 400.
+    serverSends(rec(kind, '&lt;'.repeat(100)));
+    const shown = [...bullets, ...toasts, ...chat.getMsgOfType(kind).map((r) => shownText(r.szChatMsg!))];
+    expect(shown).toEqual(['<'.repeat(chat.limitsOf(kind).chars / 4)]);
+  });
+
   it('stores clan records only while the player has a clan', () => {
     MyClanData.ClanData = { Clandb: { szName: '青云' } } as never;
     serverSends(rec(5, 'hi'));

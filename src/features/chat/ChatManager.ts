@@ -203,13 +203,20 @@ export class ChatManager extends ManagerBase {
 
   // ---- receiving ----
 
-  /** A chat record of the server: its text made safe rich text, the special kinds' links added, routed. */
+  /**
+   * A chat record of the server: its text cut to the kind's limit (as a sender cuts it, so a record that
+   * skipped that cannot fill a bubble), made safe rich text, the special kinds' links added, routed.
+   */
   receive(record: ChatRecord): void {
     const kind = num(record.btChatType);
     const toast = ChatType.TOAST_KINDS.includes(kind);
     const bullet = ChatType.MAIN_BARRAGE_KINDS.includes(kind) || kind === ChatType.CHAPION_BULLET;
+    const sent =
+      typeof record.szChatMsg === 'string'
+        ? cutChatText(record.szChatMsg, this.limitsOf(kind).chars)
+        : record.szChatMsg;
     // Toasts and barrage lines are plain text; everything else becomes rich text.
-    let text = toast || bullet ? typedText(record.szChatMsg) : safeChatHtml(record.szChatMsg, true);
+    let text = toast || bullet ? typedText(sent) : safeChatHtml(sent, true);
     const special = num(record.chatspecialtype);
     if (special === 1 && !toast && !bullet) {
       if (idOf(record.dwSrcOnlyId) === this.ownId) SendMsgTools.message(VIDEO_SHARED);

@@ -206,6 +206,16 @@ describe('one-click', () => {
     // Plot 2 goes from 1 to 2 (2 items); plot 1 already holds 3.
     expect([plan.totalItemCnt, plan.labelCount, plan.rewardCount]).toEqual([2, 2, 2000]);
   });
+
+  it('in preset mode leaves locked plots out of the plan, its count, its cost and its request', () => {
+    const s = fixture();
+    const plots = [plot(1, 1), plot(2, 1, { lock: true }), plot(3, 1, { lock: true })];
+    s.refreshInfo(readState({ fields: plots, preseeds: [{ landindex: 3, seedindex: 1, seedqua: 3 }] })!);
+    s.updateCard([{ monthcardtype: 29, left: 5, todayget: false }]);
+    const plan = planOneClick({ state: s, plots, seed: 1, quality: 2, isPre: true, now, bagCount: () => 0 });
+    expect(plan.entries.map((e) => e.val3)).toEqual([1]);
+    expect([plan.totalItemCnt, plan.labelCount]).toEqual([2, 1]);
+  });
 });
 
 it('sends only the fields of a request type, in their own order', () => {

@@ -128,6 +128,8 @@ export function planOneClick(input: OneClickInput): OneClickPlan {
         take(plot, quality, 1);
       continue;
     }
+    // A locked plot takes no preset: it is not counted, charged or sent.
+    if (plot.lock) continue;
     const held = state.exitPre(plot.fieldindex, seed)?.seedqua ?? 0;
     const preset = state.hasPre(plot.fieldindex);
     const eligible = preset === 0 && landOk && allowed;

@@ -13,10 +13,16 @@ export function createControllers(): void {
   SysRef.mainTaskManager = MainTaskManager.create();
 }
 
-/** The advert prompt the stage rewards offer (window code, loaded with its first prompt). */
+/**
+ * The advert prompt the stage rewards offer (window code, loaded with its first prompt); when that code
+ * cannot load, the caller hears "not watched" rather than nothing.
+ */
 export function install(): void {
   CombatPorts.adPrompt = {
     tipAd: (data, description, cb) =>
-      taskViews.run(({ AdTipPanel }) => AdTipPanel.getMe().tipAd(data, description, cb)),
+      taskViews.run(
+        ({ AdTipPanel }) => AdTipPanel.getMe().tipAd(data, description, cb),
+        () => cb(false),
+      ),
   };
 }

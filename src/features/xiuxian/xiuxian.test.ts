@@ -3,9 +3,11 @@ import { heroEnv } from '../../../tests/support/heroWindows';
 import { resetClient } from '../../client/resetClient';
 import { SysRef } from '../../ui/SysRef';
 import { CoinType } from '../../ui/tools/CoinType';
+import { RDBinder } from '../../ui/tools/RDBinder';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
-import type { Card } from '../card/exports';
+import { type Card, CardPanel } from '../card/exports';
 import { xiuxian } from './xiuxian';
+import { XIUXIAN_TIP } from './xiuxianCmd';
 import { attrsAt, belowCap, copyId, gradeNumeral, marksLit, realmText, successText } from './xiuxianRules';
 import type { xiuxianTpl } from './xiuxianTpl';
 
@@ -98,6 +100,22 @@ describe('the level-up', () => {
     man.chosen.set(31, { OnlyID: 31 }).set(32, { OnlyID: 32 });
     man.upgrade();
     expect(sent).toEqual([['33.6', { nCardOnlyID: 9, szLevelUpCards: [31, 32] }]]);
+  });
+
+  it('keeps badge 419 on the shown hero while the detail window is open, other heroes leaving it alone', () => {
+    const man = start();
+    vi.spyOn(man, 'costsMet').mockReturnValue(true);
+    const panel = CardPanel.getMe();
+    vi.spyOn(panel, 'isOpen', 'get').mockReturnValue(true);
+    vi.spyOn(panel, 'card', 'get').mockReturnValue({ OnlyID: 9 } as Card);
+    expect(man.checkTip(card(3))).toBe(true);
+    expect(RDBinder.isOn(XIUXIAN_TIP)).toBe(true);
+    const other = { ...card(3), OnlyID: 10 } as Card;
+    vi.spyOn(man, 'costsMet').mockReturnValue(false);
+    expect(man.checkTip(other)).toBe(false);
+    expect(RDBinder.isOn(XIUXIAN_TIP)).toBe(true);
+    expect(man.checkTip(card(3))).toBe(false);
+    expect(RDBinder.isOn(XIUXIAN_TIP)).toBe(false);
   });
 
   it('gives a record the attributes of its level', () => {

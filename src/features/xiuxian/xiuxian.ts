@@ -216,7 +216,7 @@ export class xiuxian extends ManagerBase implements CultivationControl {
     if (card === null || card === undefined) return false;
     const star = num((card.Tpl as { star?: unknown } | null)?.star);
     if (star < heroReturns.globalValue(XiuxianGlobal.MIN_STAR)) return false;
-    if (CardPanel.getMe().getXiuXianIsopen()) return false;
+    if (CardPanel.getMe().getXiuXianIsopen(card)) return false;
     const rows = this.list;
     const level = card.xiuXianLevel;
     if (rows.length === 0 || rows.length < level || (rows[level] === undefined && level < rows.length)) {

@@ -44,8 +44,9 @@ describe('the contest record', () => {
       seasonText(ms(2, 5, 30)),
       seasonText(ms(0, 23, 5, 9)),
       seasonText(86_400_000),
+      seasonText(ms(0, 0, 0, 59)),
       seasonText(0),
-    ]).toEqual(['2天05小时', '23:05:09', '00:00:00', null]);
+    ]).toEqual(['2天05小时', '23:05:09', '24:00:00', '00:00:59', null]);
   });
 
   it('counts placed heroes without the relic entries, whatever they hold', () => {

@@ -21,11 +21,15 @@ export function rankIdByPoint(tiers: readonly TierPoints[], points: number): num
   return held;
 }
 
-/** The season countdown's text: days and hours above a day, a clock within it; null once it is over. */
+/**
+ * The season countdown's text: days and hours above a day, a clock within it (its hours the whole hours
+ * left, so exactly one day reads 24:00:00); null once it is over.
+ */
 export function seasonText(ms: number): string | null {
   if (ms <= 0) return null;
-  const pattern = ms > DAY_MS ? '[day]天[hh]小时' : '[hh]:[mm]:[ss]';
-  return TimerServer.formatByMiniSec(pattern, ms, true);
+  if (ms > DAY_MS) return TimerServer.formatByMiniSec('[day]天[hh]小时', ms, true);
+  const hours = String(Math.floor(ms / 3_600_000)).padStart(2, '0');
+  return `${hours}:${TimerServer.formatByMiniSec('[mm]:[ss]', ms, true)}`;
 }
 
 /** The formation entries of all teams, the relic entries left out. */

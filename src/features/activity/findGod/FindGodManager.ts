@@ -306,12 +306,13 @@ export class FindGodManager extends ActFrameManager {
 
   private checkDots(): void {
     const view = this.view!;
+    // Counted over the reward rows, as the lists number them: a title row holds no reward bit.
     this.dots.score = rewardDot(
-      this.rowsOf(this.scoreId).length,
+      rewardRows(this.rowsOf(this.scoreId)).length,
       this.RewardGetData.get(this.scoreId) ?? null,
     );
     this.dots.charge = rewardDot(
-      this.rowsOf(this.chargeId).length,
+      rewardRows(this.rowsOf(this.chargeId)).length,
       this.RewardGetData.get(this.chargeId) ?? null,
     );
     this.dots.task = taskDot(this.tasks);

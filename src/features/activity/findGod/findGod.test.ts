@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   type ActivityClient,
+  type SubRow,
   activityClient,
   activityTables,
   fakeHome,
@@ -116,15 +117,15 @@ const SUBS = [
   { id: 19302, act: 193, row: 2, need: 680 },
 ];
 
-function window(): FindGodManager {
-  c = activityClient(MAINS, SUBS);
+function window(subs: readonly SubRow[] = SUBS): FindGodManager {
+  c = activityClient(MAINS, subs);
   fakeHome();
   loadScenes([
     ['xunxianUI', xunxianUI],
     ['xunxian1UI', xunxian1UI],
   ]);
   installTables({
-    ...activityTables(MAINS, SUBS),
+    ...activityTables(MAINS, subs),
     [FindGodTpl.TABLE]: tableOf(FindGodTpl.TABLE, [
       { 序号: 1, 天数: 1, 关键值: 3, 奖励: '701002_5', 说明: 'a' },
       { 序号: 2, 天数: 1, 关键值: 3, 奖励: '701002_5', 说明: 'b' },
@@ -167,6 +168,19 @@ describe('the seek-immortal window', () => {
     expect(god.dots.task).toBe(true);
     expect(god._actState!.infos![0]!.reddot).toBe(1);
     expect(view.hadGetScore.text).toBe('80');
+  });
+
+  it('dots the recharge goals by the reward rows the list numbers, a title row first counting for none', () => {
+    // A title row, then two goals: rewards 1 and 2 are bits 0 and 1; bit 2 names no reward.
+    const god = window([...SUBS, { id: 19300, act: 193, row: 3, need: 0, key3: 1 }]);
+    god.openMe();
+    c.env.frame();
+    tell(god, '28.20', { mainid: 24, infos: [sub(192), sub(194), sub(193)] });
+    tell(god, '28.22', d22(193, { dbindexvalue: 0, canAwardBit: 0b100 }));
+    expect(god.entriesOf(193).map((e) => e.btnindex)).toEqual([1, 2]);
+    expect([god.dots.charge, god.view!.chargeRD.visible]).toEqual([false, false]);
+    tell(god, '28.22', d22(193, { dbindexvalue: 300, canAwardBit: 0b110 }));
+    expect(god.dots.charge).toBe(true);
   });
 
   it('cells: a finished task claims and asks the score again; a goal below its target sends nothing', () => {

@@ -757,8 +757,13 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     );
   }
 
-  getXiuXianIsopen(): boolean {
-    return this.isOpen;
+  /**
+   * Whether the cultivation check must leave badge 419 alone for a hero: while this window is open the
+   * badge is the shown hero's, so only other heroes' checks (the team's badge walk) are skipped.
+   */
+  getXiuXianIsopen(card?: { OnlyID: number } | null): boolean {
+    if (!this.isOpen) return false;
+    return card === undefined || card === null || card.OnlyID !== this.card?.OnlyID;
   }
 
   /** Whether a hero deserves a red dot (stored per hero for the bag's cells). */

@@ -90,6 +90,26 @@ describe('the red dot of one hero', () => {
   });
 });
 
+describe('the inscription rule', () => {
+  it.each([
+    ['the gem dungeon badge alone', true, false, false],
+    ['the hero own inscriptions', false, true, true],
+  ])('%s: hero dot and second-page dot', (_name, dungeon, inscription, expected) => {
+    setup([{ cardid: 100103, cardonlyid: 1, lev: 1 }]);
+    const asked: unknown[] = [];
+    SysRef.gemInsManager = { checkTip: () => dungeon } as never;
+    SysRef.graphMan = {
+      checkTip: (card: unknown) => {
+        asked.push(card);
+        return inscription;
+      },
+    } as never;
+    const card = CardTool.getCard(1)!;
+    expect([heroTip(card), otherPageTip(card, 2)]).toEqual([expected, expected]);
+    expect(asked.every((c) => c === card)).toBe(true);
+  });
+});
+
 describe('a god-stone slot', () => {
   it.each<[string, number, number, number, boolean]>([
     // name, slot, level, star (template 1001xx), stones in the bag

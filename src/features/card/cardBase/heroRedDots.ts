@@ -164,13 +164,13 @@ const HERO_RULES: readonly Rule[] = [
   [false, jewelBetter],
   [true, (c) => ask(SysRef.pelletManager, 'checkTipCard', c)],
   [true, (c) => ask(SysRef.cardRiseMan, 'checkTipCard', c.OnlyID)],
-  [false, (c) => ask(SysRef.gemInsManager, 'checkTip', c)],
+  // The hero's inscriptions (the gem dungeon's own badge is no rule of a hero).
+  [false, (c) => ask(SysRef.graphMan, 'checkTip', c)],
   [false, (c) => ask(SysRef.cardFukushoManager, 'checkTipGrid', c)],
   [false, (c) => ask(SysRef.fairyManager, 'checkTipFairy', c)],
   [false, (c) => ask(SysRef.chipManager, 'checkTip', c)],
   [false, (c) => ask(SysRef.szManager, 'checkTip', c)],
   [false, (c) => ask(SysRef.xiuXian, 'checkTip', c)],
-  [false, (c) => ask(SysRef.graphMan, 'checkTip', c)],
 ];
 
 /** Whether one hero deserves a red dot (only heroes of the adventure team); stored per hero. */
@@ -197,7 +197,7 @@ export function otherPageTip(card: Card, page: number): boolean {
       jewelBetter(card) ||
       ask(SysRef.pelletManager, 'checkTipCard', card) ||
       ask(SysRef.cardRiseMan, 'checkTipCard', card.OnlyID) ||
-      ask(SysRef.gemInsManager, 'checkTip', card)
+      ask(SysRef.graphMan, 'checkTip', card)
     );
   if (page === 1)
     return (

@@ -45,6 +45,9 @@ export class FaXiangPromptPanel extends TipsBase {
   /** The marked types; shared by every use, kept until the client restarts. */
   static readonly NomoreToday: Map<number, boolean> = promptMarks;
   private confirmX = 0;
+  /** The request shown, until it is answered; the requests made meanwhile wait their turn. */
+  private asked: PromptRequest | null = null;
+  private readonly waiting: PromptRequest[] = [];
 
   constructor() {
     super(tishi5UI, 'tishi5', '', false);
@@ -59,7 +62,7 @@ export class FaXiangPromptPanel extends TipsBase {
   }
 
   private get request(): PromptRequest | null {
-    return (this._info as PromptRequest | null) ?? null;
+    return this.asked;
   }
 
   openSettingDefOneDay(cb: (confirmed: boolean) => void): void {
@@ -78,12 +81,24 @@ export class FaXiangPromptPanel extends TipsBase {
     this.ask({ type: PromptType.fight_cost_not_enough, itemNames });
   }
 
+  /** Each request gets one answer: one asked while another is shown waits until that one is answered. */
   private ask(req: PromptRequest): void {
     if (FaXiangPromptPanel.NomoreToday.get(req.type) === true) {
       req.cb?.(true);
+      this.askNext();
       return;
     }
+    if (this.asked !== null) {
+      this.waiting.push(req);
+      return;
+    }
+    this.asked = req;
     this.open(req);
+  }
+
+  private askNext(): void {
+    const next = this.waiting.shift();
+    if (next !== undefined) this.ask(next);
   }
 
   protected override initPanel(): void {
@@ -125,11 +140,23 @@ export class FaXiangPromptPanel extends TipsBase {
   }
 
   private answer(confirmed: boolean): void {
-    const req = this.request;
+    const req = this.asked;
     const view = this.view!;
     if (req !== null && view.checkTips.visible && view.checkTips.selected)
       FaXiangPromptPanel.NomoreToday.set(req.type, true);
+    this.asked = null;
     this.closeMe();
     req?.cb?.(confirmed);
+    this.askNext();
+  }
+
+  /** Closed without a choice (by the stage): the request is answered as not confirmed. */
+  protected override afterClose(): void {
+    super.afterClose();
+    const req = this.asked;
+    if (req === null) return;
+    this.asked = null;
+    req.cb?.(false);
+    this.askNext();
   }
 }

@@ -66,6 +66,23 @@ describe('the dharma prompts', () => {
     else expect([again, prompt.isOpen]).toEqual([[], true]);
   });
 
+  it('answers a request asked while another is shown, after the first, each with its own answer', () => {
+    const { env, prompt } = start();
+    const got: string[] = [];
+    prompt.openSettingDefOneDay((ok) => got.push(`day ${ok}`));
+    env.frame();
+    prompt.openSettingDefOneWeek((ok) => got.push(`week ${ok}`));
+    env.frame();
+    expect(prompt.view!.htmlDesc.html).toContain('持续时间24小时');
+    tap(prompt, prompt.view!.btnConfirm);
+    env.frame();
+    expect([got, prompt.isOpen]).toEqual([['day true'], true]);
+    expect(prompt.view!.htmlDesc.html).toContain('持续时间7天');
+    tap(prompt, prompt.view!.btnCancel);
+    env.frame();
+    expect([got, prompt.isOpen]).toEqual([['day true', 'week false'], false]);
+  });
+
   it('shows the fight-cost prompt without cancel, confirm centred; the defence prompts cannot be marked', () => {
     const { env, prompt } = start();
     prompt.openFightCostNotEnough('法相石<b>');
