@@ -1,7 +1,7 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
 import { readTplRows } from '../../ui/dialogs/readTplRows';
 
-/** A band of the cross-server championship's rank rewards; `index` is the first rank of its band. */
+/** A band of the cross-server championship's rank rewards; `index` is the last rank of its band. */
 export class CsChapionTpl extends TplBase {
   static readonly TABLE = 'mydb_kuaguanjiangli_tbl_utf8';
   static readonly COLUMNS = {

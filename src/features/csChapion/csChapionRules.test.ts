@@ -27,9 +27,10 @@ describe('the popularity bar', () => {
 });
 
 describe('the own reward', () => {
+  // The sample's bands: 4 is place 4 alone, 8 places 5 to 8.
   const rows = [1, 2, 3, 4, 8].map((index) => ({ index }));
   it.each([
-    [5, 4],
+    [5, 8],
     [8, 8],
     [1, 1],
     [3, 3],
