@@ -7372,10 +7372,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => curioViews.load(),
     ready: (c) => ((c as CurioBagPanel).view?.listBag.length ?? 0) > 0,
   },
-  // The golden eggs as their registry entry opens them: the page's prizes, the free smash and the goal.
+  // The golden eggs from entrance 17: the page's prizes, the free smash and the goal.
   {
     name: 'golden eggs',
     controller: () => SysRef.goldEgg,
+    entrance: [unfold, () => home()?.btnGoldEgg],
     ready: (c) => {
       const egg = c as GoldEgg;
       return (

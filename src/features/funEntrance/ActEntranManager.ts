@@ -148,6 +148,7 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [71, 390],
   [93, 'daiJinTeHui'],
   [81, 415],
+  [17, 334],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([

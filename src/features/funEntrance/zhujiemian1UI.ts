@@ -94,6 +94,7 @@ export class zhujiemian1UI extends SceneView {
   btnChaoJi!: Button;
   btnFashionHotSale!: Button;
   btnRelicSkin!: Button;
+  btnGoldEgg!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

@@ -1,0 +1,53 @@
+// The home entrances of the activities that had none, in the whole client: each shows while its activity is
+// listed and not blocked, a tap opens its window, and blocking its main type withdraws it.
+import { afterEach, expect, it } from 'vitest';
+import type { Sprite } from '../../src/engine/Sprite';
+import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
+import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
+import type { ManagerBase } from '../../src/ui/ManagerBase';
+import { SysRef } from '../../src/ui/SysRef';
+import { type GameHarness, startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+async function home(h: GameHarness): Promise<zhujiemian1UI> {
+  const screen = SysRef.actEntranceManager as ActEntranManager;
+  await h.pump(() => screen.view !== null, 'the home screen');
+  // The upper rows start folded: unfolded as the tutorial does.
+  await h.advance(1100);
+  screen.boxRTVis = true;
+  return screen.view!;
+}
+
+interface ActEntrance {
+  id: number;
+  button: (view: zhujiemian1UI) => Sprite;
+  /** The window the tap opens. */
+  opens: () => ManagerBase | null;
+  /** The main type whose block withdraws the entrance. */
+  mainType: number;
+}
+
+const ACT_ENTRANCES: readonly ActEntrance[] = [
+  { id: 17, button: (v) => v.btnGoldEgg, opens: () => SysRef.goldEgg, mainType: 10 },
+];
+
+it('each entrance opens its window, and goes when its activity is blocked', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const view = await home(h);
+  for (const e of ACT_ENTRANCES) {
+    const button = e.button(view);
+    await h.pump(() => button.displayed, `entrance ${e.id}`);
+    h.tap(button);
+    const opened = e.opens();
+    expect(opened, `the window of entrance ${e.id}`).not.toBeNull();
+    await h.windowOf(opened!);
+    expect(opened!.isOpen).toBe(true);
+    opened!.closeMe();
+    await h.pump(() => !opened!.isOpen, `the window of entrance ${e.id} closed`);
+  }
+  h.server.trigger('activity', 'block', 'hero01', { blocktypes: ACT_ENTRANCES.map((e) => e.mainType) });
+  for (const e of ACT_ENTRANCES) await h.pump(() => !e.button(view).displayed, `entrance ${e.id} withdrawn`);
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 90_000);
