@@ -7384,10 +7384,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       );
     },
   },
-  // The koi draw: the data host's draw day and sales, the day's prize, the packs with their limits.
+  // The koi draw from entrance 40: the data host's draw day and sales, the day's prize, the packs with their
+  // limits.
   {
     name: 'koi',
     controller: () => SysRef.koiManager,
+    entrance: [unfold, () => home()?.btnKoi],
     ready: (c) => {
       const koi = c as KoiManager;
       return koi._totalBuy > 0 && (koi.view?.listGift.length ?? 0) > 0 && (koi.view?.listRwd.length ?? 0) > 0;

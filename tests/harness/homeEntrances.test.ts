@@ -30,6 +30,7 @@ interface ActEntrance {
 
 const ACT_ENTRANCES: readonly ActEntrance[] = [
   { id: 17, button: (v) => v.btnGoldEgg, opens: () => SysRef.goldEgg, mainType: 10 },
+  { id: 40, button: (v) => v.btnKoi, opens: () => SysRef.koiManager, mainType: 30 },
 ];
 
 it('each entrance opens its window, and goes when its activity is blocked', async () => {

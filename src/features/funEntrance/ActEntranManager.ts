@@ -149,6 +149,7 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [93, 'daiJinTeHui'],
   [81, 415],
   [17, 334],
+  [40, 357],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
@@ -158,6 +159,7 @@ const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
   [9, 67],
   [11, 76],
   [13, 81],
+  [7, 40],
 ]);
 /** A press on the fold button is ignored for this long after the tutorial folded the box. */
 const FOLD_BLOCK_MS = 300;

@@ -95,6 +95,7 @@ export class zhujiemian1UI extends SceneView {
   btnFashionHotSale!: Button;
   btnRelicSkin!: Button;
   btnGoldEgg!: Button;
+  btnKoi!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
