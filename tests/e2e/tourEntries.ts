@@ -7444,14 +7444,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnNianMonster, () => nian()?.view?.btnPointShop],
     ready: (c) => (c as NianMonsterShop)._goods.length > 0,
   },
-  // The fashion lottery, opened by its frame as its entrance does: the goal, the costs, the server records.
+  // The fashion lottery from entrance 54: the goal, the costs, the server records.
   {
     name: 'fashion lottery',
     controller: () => (SysRef.fashionLotter as FashionLotteryActFrame | null)?._fashionCJ ?? null,
-    open: () => {
-      SysRef.fashionLotter?.openMe();
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFashionLottery],
     ready: (c) => {
       const page = c as FashionLotteryActFrame['_fashionCJ'];
       return page._info !== null && page._itemGrid !== null && (page.view?.listRec.length ?? 0) > 0;

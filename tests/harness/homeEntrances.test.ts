@@ -2,6 +2,7 @@
 // listed and not blocked, a tap opens its window, and blocking its main type withdraws it.
 import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
+import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
@@ -19,6 +20,10 @@ async function home(h: GameHarness): Promise<zhujiemian1UI> {
   return screen.view!;
 }
 
+/** The fashion lottery's draw page, which its frame opens. */
+const fashionPage = (): ManagerBase | null =>
+  (SysRef.fashionLotter as FashionLotteryActFrame | null)?._fashionCJ ?? null;
+
 interface ActEntrance {
   id: number;
   button: (view: zhujiemian1UI) => Sprite;
@@ -31,6 +36,7 @@ interface ActEntrance {
 const ACT_ENTRANCES: readonly ActEntrance[] = [
   { id: 17, button: (v) => v.btnGoldEgg, opens: () => SysRef.goldEgg, mainType: 10 },
   { id: 40, button: (v) => v.btnKoi, opens: () => SysRef.koiManager, mainType: 30 },
+  { id: 54, button: (v) => v.btnFashionLottery, opens: () => fashionPage(), mainType: 36 },
 ];
 
 it('each entrance opens its window, and goes when its activity is blocked', async () => {

@@ -96,6 +96,7 @@ export class zhujiemian1UI extends SceneView {
   btnRelicSkin!: Button;
   btnGoldEgg!: Button;
   btnKoi!: Button;
+  btnFashionLottery!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
