@@ -1239,15 +1239,6 @@ const ybLottery = (): YBLotteryFrame | null => SysRef.ybLotteFrame as YBLotteryF
 /** The yin-yang choice summon's frame. */
 const yinyang = (): YinyangChioceAct | null => SysRef.yinyangChoice as YinyangChioceAct | null;
 
-/** The yin-yang choice summon with a hero chosen: the frame asks, the answer opens the page. */
-function openYinyang(): boolean {
-  const frame = yinyang();
-  if (frame === null) return false;
-  frame.card = { itemid: 610402, id: 100402, name: '惊雷', model: '30001', reqCnt: 50 };
-  frame.open();
-  return true;
-}
-
 /** Opens the yuanbao lottery as its entrance does: the frame asks, the answer opens the page. */
 function openYBLottery(): boolean {
   ybLottery()?.open();
@@ -6325,11 +6316,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => activityViews.load(),
     ready: (c) => ((c as YinyangBagPanel).view?.listFmt.length ?? 0) > 0,
   },
-  // The yin-yang choice summon, once its detail and the hero's costs have drawn.
+  // The yin-yang choice summon from entrance 57, once its detail and costs have drawn (no hero chosen yet).
   {
     name: 'yin-yang summon',
     controller: () => yinyang()?.page ?? null,
-    open: openYinyang,
+    entrance: [unfold, () => home()?.btnYinyang],
     ready: () => (yinyang()?.page.view?.listZSItem.length ?? 0) > 0,
   },
   {

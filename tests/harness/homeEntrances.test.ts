@@ -3,6 +3,7 @@
 import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
+import type { YinyangChioceAct } from '../../src/features/activity/YinyangChoice/YinyangChioceAct';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
@@ -37,6 +38,12 @@ const ACT_ENTRANCES: readonly ActEntrance[] = [
   { id: 17, button: (v) => v.btnGoldEgg, opens: () => SysRef.goldEgg, mainType: 10 },
   { id: 40, button: (v) => v.btnKoi, opens: () => SysRef.koiManager, mainType: 30 },
   { id: 54, button: (v) => v.btnFashionLottery, opens: () => fashionPage(), mainType: 36 },
+  {
+    id: 57,
+    button: (v) => v.btnYinyang,
+    opens: () => (SysRef.yinyangChoice as YinyangChioceAct | null)?.page ?? null,
+    mainType: 38,
+  },
 ];
 
 it('each entrance opens its window, and goes when its activity is blocked', async () => {

@@ -151,6 +151,7 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [17, 334],
   [40, 357],
   [54, 372],
+  [57, 376],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([

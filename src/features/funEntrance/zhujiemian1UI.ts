@@ -97,6 +97,7 @@ export class zhujiemian1UI extends SceneView {
   btnGoldEgg!: Button;
   btnKoi!: Button;
   btnFashionLottery!: Button;
+  btnYinyang!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
