@@ -7445,4 +7445,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page._info !== null && page._itemGrid !== null && (page.view?.listRec.length ?? 0) > 0;
     },
   },
+  // ---- Entrances of windows that had none (taps from the home screen) ----
+  // The rank-list activities from their home entrances 36, 38, 62, 65 and 77.
+  ...(
+    [
+      ['rank list god stone', () => SysRef.godStoneRankManager, () => home()?.btnGodStoneRank],
+      ['rank list wish', () => SysRef.wishRankManager, () => home()?.btnWishRank],
+      ['rank list mojin', () => SysRef.mojinRank, () => home()?.btnMoJinRank],
+      ['rank list qiankun', () => SysRef.qiankundashi, () => home()?.btnQiankun],
+      ['rank list gem', () => SysRef.gemRank, () => home()?.btnGemRank],
+    ] as const
+  ).map(([name, controller, button]): TourEntry => ({ name, controller, entrance: [unfold, button] })),
+  // ---- end of the entrances of windows that had none ----
 ];

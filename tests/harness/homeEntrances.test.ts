@@ -44,6 +44,11 @@ const ACT_ENTRANCES: readonly ActEntrance[] = [
     opens: () => (SysRef.yinyangChoice as YinyangChioceAct | null)?.page ?? null,
     mainType: 38,
   },
+  { id: 36, button: (v) => v.btnGodStoneRank, opens: () => SysRef.godStoneRankManager, mainType: 26 },
+  { id: 38, button: (v) => v.btnWishRank, opens: () => SysRef.wishRankManager, mainType: 28 },
+  { id: 62, button: (v) => v.btnMoJinRank, opens: () => SysRef.mojinRank, mainType: 39 },
+  { id: 65, button: (v) => v.btnQiankun, opens: () => SysRef.qiankundashi, mainType: 41 },
+  { id: 77, button: (v) => v.btnGemRank, opens: () => SysRef.gemRank, mainType: 52 },
 ];
 
 it('each entrance opens its window, and goes when its activity is blocked', async () => {

@@ -152,6 +152,11 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [40, 357],
   [54, 372],
   [57, 376],
+  [36, 350],
+  [38, 355],
+  [62, 381],
+  [65, 382],
+  [77, 406],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
@@ -162,6 +167,11 @@ const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
   [11, 76],
   [13, 81],
   [7, 40],
+  [2, 36],
+  [3, 38],
+  [5, 62],
+  [6, 65],
+  [12, 77],
 ]);
 /** A press on the fold button is ignored for this long after the tutorial folded the box. */
 const FOLD_BLOCK_MS = 300;

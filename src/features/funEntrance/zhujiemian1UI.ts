@@ -98,6 +98,11 @@ export class zhujiemian1UI extends SceneView {
   btnKoi!: Button;
   btnFashionLottery!: Button;
   btnYinyang!: Button;
+  btnGodStoneRank!: Button;
+  btnWishRank!: Button;
+  btnMoJinRank!: Button;
+  btnQiankun!: Button;
+  btnGemRank!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
