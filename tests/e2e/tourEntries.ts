@@ -7456,5 +7456,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       ['rank list gem', () => SysRef.gemRank, () => home()?.btnGemRank],
     ] as const
   ).map(([name, controller, button]): TourEntry => ({ name, controller, entrance: [unfold, button] })),
+  // The second time-limited pass from home entrance 41.
+  {
+    name: 'zhanling3 second',
+    controller: () => (SysRef.timeZLManager as TimeZLManager | null)?._timeZLDerive ?? null,
+    entrance: [unfold, () => home()?.btnTimeZL1],
+  },
   // ---- end of the entrances of windows that had none ----
 ];

@@ -4,6 +4,7 @@ import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
 import type { YinyangChioceAct } from '../../src/features/activity/YinyangChoice/YinyangChioceAct';
+import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
@@ -24,6 +25,10 @@ async function home(h: GameHarness): Promise<zhujiemian1UI> {
 /** The fashion lottery's draw page, which its frame opens. */
 const fashionPage = (): ManagerBase | null =>
   (SysRef.fashionLotter as FashionLotteryActFrame | null)?._fashionCJ ?? null;
+
+/** The second time-limited pass, which the first makes. */
+const secondPass = (): ManagerBase | null =>
+  (SysRef.timeZLManager as TimeZLManager | null)?._timeZLDerive ?? null;
 
 interface ActEntrance {
   id: number;
@@ -49,6 +54,7 @@ const ACT_ENTRANCES: readonly ActEntrance[] = [
   { id: 62, button: (v) => v.btnMoJinRank, opens: () => SysRef.mojinRank, mainType: 39 },
   { id: 65, button: (v) => v.btnQiankun, opens: () => SysRef.qiankundashi, mainType: 41 },
   { id: 77, button: (v) => v.btnGemRank, opens: () => SysRef.gemRank, mainType: 52 },
+  { id: 41, button: (v) => v.btnTimeZL1, opens: () => secondPass(), mainType: 31 },
 ];
 
 it('each entrance opens its window, and goes when its activity is blocked', async () => {

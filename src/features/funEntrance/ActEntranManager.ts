@@ -26,7 +26,7 @@ import type { IEffect } from '../../ui/tools/IEffect';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { RDBinder } from '../../ui/tools/RDBinder';
-import type { RDKey } from '../../ui/tools/RDType';
+import { type RDKey, RDType } from '../../ui/tools/RDType';
 import { ResRef } from '../../ui/tools/ResRef';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
@@ -157,6 +157,7 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [62, 381],
   [65, 382],
   [77, 406],
+  [41, RDType.TIME_ZL1],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([

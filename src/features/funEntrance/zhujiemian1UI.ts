@@ -103,6 +103,7 @@ export class zhujiemian1UI extends SceneView {
   btnMoJinRank!: Button;
   btnQiankun!: Button;
   btnGemRank!: Button;
+  btnTimeZL1!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
