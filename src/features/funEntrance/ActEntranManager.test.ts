@@ -258,7 +258,25 @@ describe('the entrance buttons', () => {
       expect(dot.visible).toBe(false);
     }
   });
+
+  it.each([[10, 'btnGrowthGift', 325]] as const)(
+    'lights the dot of entrance %i with its badge %s alone',
+    (_id, name, key) => {
+      const screen = home();
+      const dots = BUTTONS.map((b) => [b.控件名, dotOf(screen, String(b.控件名))] as const);
+      RDBinder.sendTip('owner', key, true);
+      expect(dots.filter(([, dot]) => dot?.visible === true).map(([n]) => n)).toEqual([name]);
+      RDBinder.sendTip('owner', key, false);
+      expect(dotOf(screen, name)?.visible).toBe(false);
+    },
+  );
 });
+
+/** The "dot" child of an entrance button of the home screen. */
+function dotOf(screen: ActEntranManager, name: string): Sprite | null {
+  const button = (screen.view as unknown as Record<string, Sprite | undefined>)[name];
+  return (button?.getChildByName('dot') as Sprite | null | undefined) ?? null;
+}
 
 function centre(node: Sprite): [number, number] {
   const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 } as never);
