@@ -259,17 +259,17 @@ describe('the entrance buttons', () => {
     }
   });
 
-  it.each([[10, 'btnGrowthGift', 325]] as const)(
-    'lights the dot of entrance %i with its badge %s alone',
-    (_id, name, key) => {
-      const screen = home();
-      const dots = BUTTONS.map((b) => [b.控件名, dotOf(screen, String(b.控件名))] as const);
-      RDBinder.sendTip('owner', key, true);
-      expect(dots.filter(([, dot]) => dot?.visible === true).map(([n]) => n)).toEqual([name]);
-      RDBinder.sendTip('owner', key, false);
-      expect(dotOf(screen, name)?.visible).toBe(false);
-    },
-  );
+  it.each([
+    [10, 'btnGrowthGift', 325],
+    [5, 'btnAddLogin', 308],
+  ] as const)('lights the dot of entrance %i (%s) with its badge %s alone', (_id, name, key) => {
+    const screen = home();
+    const dots = BUTTONS.map((b) => [b.控件名, dotOf(screen, String(b.控件名))] as const);
+    RDBinder.sendTip('owner', key, true);
+    expect(dots.filter(([, dot]) => dot?.visible === true).map(([n]) => n)).toEqual([name]);
+    RDBinder.sendTip('owner', key, false);
+    expect(dotOf(screen, name)?.visible).toBe(false);
+  });
 });
 
 /** The "dot" child of an entrance button of the home screen. */

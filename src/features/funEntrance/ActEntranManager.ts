@@ -159,6 +159,7 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [77, 406],
   [41, RDType.TIME_ZL1],
   [10, 325],
+  [5, 308],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
