@@ -88,6 +88,16 @@ const BUTTONS = [
   button(30, 'btnFateUp', 2, 33),
   button(75, 'btnRelicSkin', 2, 34),
   button(110, 'btnMail', 1, 5),
+  button(17, 'btnGoldEgg', 2, 41),
+  button(40, 'btnKoi', 2, 42),
+  button(54, 'btnFashionLottery', 2, 43),
+  button(57, 'btnYinyang', 2, 44),
+  button(36, 'btnGodStoneRank', 2, 45),
+  button(38, 'btnWishRank', 2, 46),
+  button(62, 'btnMoJinRank', 2, 47),
+  button(65, 'btnQiankun', 2, 48),
+  button(77, 'btnGemRank', 2, 49),
+  button(41, 'btnTimeZL1', 2, 50),
 ];
 
 let env: WindowEnv;
@@ -262,6 +272,7 @@ describe('the entrance buttons', () => {
   it.each([
     [10, 'btnGrowthGift', 325],
     [5, 'btnAddLogin', 308],
+    [144, 'btnJZJCT', 'jzjct'],
   ] as const)('lights the dot of entrance %i (%s) with its badge %s alone', (_id, name, key) => {
     const screen = home();
     const dots = BUTTONS.map((b) => [b.控件名, dotOf(screen, String(b.控件名))] as const);

@@ -41,6 +41,7 @@ import { ActADTipPanel } from './ActADTipPanel';
 import { LimitFunPanel } from './LimitFunPanel';
 import { zhujiemian1UI } from './zhujiemian1UI';
 import { Host } from '../../engine/Host';
+import { JZJCTTip } from '../juezhanchongtian/exports';
 import { openStonePush } from '../miniGame/exports';
 
 /** One button features ask for: who asks, its control and the row of buttons it lives in. */
@@ -160,6 +161,7 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [41, RDType.TIME_ZL1],
   [10, 325],
   [5, 308],
+  [FunID.JZJCT, JZJCTTip.JZJCT],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
