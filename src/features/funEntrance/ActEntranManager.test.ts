@@ -273,6 +273,8 @@ describe('the entrance buttons', () => {
     [10, 'btnGrowthGift', 325],
     [5, 'btnAddLogin', 308],
     [144, 'btnJZJCT', 'jzjct'],
+    [75, 'btnRelicSkin', 402],
+    [86, 'btnPetOptional', 'petOptional'],
   ] as const)('lights the dot of entrance %i (%s) with its badge %s alone', (_id, name, key) => {
     const screen = home();
     const dots = BUTTONS.map((b) => [b.控件名, dotOf(screen, String(b.控件名))] as const);
