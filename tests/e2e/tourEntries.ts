@@ -6,6 +6,7 @@ import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
 import type { TrugaChampionManager } from '../../src/features/truga/TrugaChampionManager';
 import type { WorshipManager } from '../../src/features/wargod/worship/WorshipManager';
 import { GameAction } from '../../src/ui/tools/GameAction';
+import { TabNav } from '../../src/ui/TabNav';
 import type { TrugaFmtPanel } from '../../src/features/truga/TrugaFmtPanel';
 import type { TrugaQuiz } from '../../src/features/truga/view/TrugaQuiz';
 import type { TrugaRank } from '../../src/features/truga/view/TrugaRank';
@@ -7461,6 +7462,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zhanling3 second',
     controller: () => (SysRef.timeZLManager as TimeZLManager | null)?._timeZLDerive ?? null,
     entrance: [unfold, () => home()?.btnTimeZL1],
+  },
+  // The championship's rank page from its bar's rank tab: the first 128 of the ranking.
+  {
+    name: 'chapion rank tab',
+    controller: () => TabNav.coInfosOf('tabType').find((i) => i.key === 3)?.manager ?? null,
+    entrance: [
+      ...chapionPage,
+      () => (SysRef.chapionShipManager?.view?.getChildByName('tabType') as TabNav | null)?.items[1],
+    ],
+    close: () => SysRef.pvpParent?.closeMe(),
   },
   // ---- end of the entrances of windows that had none ----
 ];
