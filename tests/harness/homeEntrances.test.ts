@@ -4,6 +4,7 @@ import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
 import type { YinyangChioceAct } from '../../src/features/activity/YinyangChoice/YinyangChioceAct';
+import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
@@ -37,6 +38,8 @@ interface ActEntrance {
   opens: () => ManagerBase | null;
   /** The main type whose block withdraws the entrance. */
   mainType: number;
+  /** Whether it shows where a player sees it (a hub's page: the hub on its tab); its view on the stage by default. */
+  shown?: () => boolean;
 }
 
 const ACT_ENTRANCES: readonly ActEntrance[] = [
@@ -54,7 +57,13 @@ const ACT_ENTRANCES: readonly ActEntrance[] = [
   { id: 62, button: (v) => v.btnMoJinRank, opens: () => SysRef.mojinRank, mainType: 39 },
   { id: 65, button: (v) => v.btnQiankun, opens: () => SysRef.qiankundashi, mainType: 41 },
   { id: 77, button: (v) => v.btnGemRank, opens: () => SysRef.gemRank, mainType: 52 },
-  { id: 41, button: (v) => v.btnTimeZL1, opens: () => secondPass(), mainType: 31 },
+  {
+    id: 41,
+    button: (v) => v.btnTimeZL1,
+    opens: () => secondPass(),
+    mainType: 31,
+    shown: () => (SysRef.rewardManager as RewardManager | null)?.tag === 5,
+  },
 ];
 
 it('each entrance opens its window, and goes when its activity is blocked', async () => {
@@ -69,6 +78,9 @@ it('each entrance opens its window, and goes when its activity is blocked', asyn
     expect(opened, `the window of entrance ${e.id}`).not.toBeNull();
     await h.windowOf(opened!);
     expect(opened!.isOpen).toBe(true);
+    const shown = e.shown ?? (() => opened!.view?.displayed === true);
+    await h.pump(shown, `the window of entrance ${e.id} shown`);
+    SysRef.rewardManager?.closeMe();
     opened!.closeMe();
     await h.pump(() => !opened!.isOpen, `the window of entrance ${e.id} closed`);
   }

@@ -179,6 +179,18 @@ const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
   [6, 65],
   [12, 77],
 ]);
+/** The battle-pass hub's tab of the second time-limited pass, which entrance 41 opens. */
+const SECOND_PASS_TAB = 5;
+/** The entrances whose window is a hub's tab: the tap opens the hub on that tab. */
+const TAB_ENTRANCES: ReadonlyMap<number, () => void> = new Map([
+  [
+    41,
+    () =>
+      (SysRef.rewardManager as { openMeByIdx?: (tab: number) => unknown } | null)?.openMeByIdx?.(
+        SECOND_PASS_TAB,
+      ),
+  ],
+]);
 /** A press on the fold button is ignored for this long after the tutorial folded the box. */
 const FOLD_BLOCK_MS = 300;
 
@@ -525,6 +537,11 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     for (const entry of this._btnDic.values()) {
       const sprite = entry.sprite;
       if (sprite === null || !sprite.contains(target) || !this.shows(entry)) continue;
+      const tab = TAB_ENTRANCES.get(entry.id);
+      if (tab !== undefined) {
+        tab();
+        return;
+      }
       const window = entry.senders.find((s): s is ManagerBase => s instanceof ManagerBase);
       window?.openMe();
       return;
