@@ -7473,5 +7473,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
     close: () => SysRef.pvpParent?.closeMe(),
   },
+  // The VIP tab from the yuanbao tab's VIP button.
+  {
+    name: 'VIPtequan from yuanbao',
+    controller: () => VipManager.getMe(),
+    entrance: [() => bar()?.btnVip, partOf(() => SysRef.rechargeManager, 'btnVIP')],
+  },
   // ---- end of the entrances of windows that had none ----
 ];
