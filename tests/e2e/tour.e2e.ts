@@ -44,6 +44,9 @@ const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
 const TOUR_MS = Math.max(900_000, 2_700_000 / SHARDS);
 const RUN_TOUR = 'npx vitest run --config vitest.e2e.config.ts tests/e2e/tour.e2e.ts';
 
+/** The tour's lines by how they are reached, as the first page to log in counts them. */
+let lineCounts: ReturnType<TourProbe['counts']> | null = null;
+
 /** Where shard k's game server is mounted on the dev server the shards share. */
 const shardBase = (k: number): string => `/shard${k + 1}`;
 
@@ -155,6 +158,7 @@ function tourShard(
       }
       await logInOnPage(page, 'hero01');
       await page.evaluate(() => (window as never as TourWindow).e2eTour.drawOnlyToLook());
+      lineCounts ??= await page.evaluate(() => (window as never as TourWindow).e2eTour.counts());
       return tourPage(page, session);
     },
     stop: async () => session?.close(),
@@ -232,6 +236,13 @@ describe('the browser tour of the windows', () => {
       console.log(`the slowest entries (ms): ${slowestEntries(report, 12).join(', ')}`);
       const perShard = report.shardTimes.map((t, k) => `${k + 1}: ${t.start} + ${t.walk}`);
       console.log(`each shard's login + walk (ms): ${perShard.join(', ')}`);
+      if (lineCounts !== null) {
+        const { taps, controller, named } = lineCounts;
+        console.log(
+          `the tour's lines: ${taps} reached by taps, ${controller} through their controller ` +
+            `(${named} of these name why: no entrance, a push or a gate)`,
+        );
+      }
       const failed = report.entries.filter((e) => report.failures.some((f) => f.entry === e));
       const again =
         failed.length === 0

@@ -962,6 +962,34 @@ import { wishViews } from '../../src/features/wish/viewChunk';
  */
 export type TourStep = () => Sprite | null | undefined | false;
 
+/**
+ * Why a line opens its window through its controller rather than by taps from the home screen: a window of
+ * the list "Windows without an entrance" of docs/features.md, the server push that opens it (by its message
+ * id or notice name), or the unlock that keeps its entrance shut for the sample roles (a function id or level).
+ */
+export type TourReason =
+  { readonly noEntrance: string } | { readonly push: string } | { readonly gate: string };
+
+/** How a line reaches its window: by taps from the home screen, or through its controller. */
+export type TourKind = 'taps' | 'controller';
+
+export const tourKind = (entry: TourEntry): TourKind =>
+  entry.entrance === undefined ? 'controller' : 'taps';
+
+/** The lines reached by taps, those reached through their controller, and how many of these name why. */
+export function tourCounts(entries: readonly TourEntry[]): {
+  taps: number;
+  controller: number;
+  named: number;
+} {
+  const controller = entries.filter((e) => tourKind(e) === 'controller');
+  return {
+    taps: entries.length - controller.length,
+    controller: controller.length,
+    named: controller.filter((e) => e.reached !== undefined).length,
+  };
+}
+
 export interface TourEntry {
   readonly name: string;
   /** The window's controller; null while it is not built. */
@@ -972,6 +1000,8 @@ export interface TourEntry {
    * `open`, so an entrance wired to nothing fails the tour.
    */
   readonly entrance?: readonly TourStep[];
+  /** A line without an entrance: why it opens through its controller. */
+  readonly reached?: TourReason;
   /** Opens it as its entrance does (`openMe()` when absent); answers what `openMe` answers. */
   readonly open?: (controller: ManagerBase) => boolean;
   /** Whether the moment for its picture has come (a battle under way); at once when absent. */
@@ -3813,6 +3843,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fuwen2',
     controller: () => runeViews.loaded?.RuneChange.getMe() ?? null,
     open: openSimpleReroll,
+    reached: { noEntrance: 'RuneChange' },
     code: () => runeViews.load(),
   },
   {
@@ -3847,7 +3878,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => runeViews.load(),
   },
   // The online-time reward page: nothing opens it but its controller.
-  { name: 'fuliOnline1', controller: () => SysRef.onlineManager },
+  { name: 'fuliOnline1', controller: () => SysRef.onlineManager, reached: { noEntrance: 'OnlineManager' } },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
   { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },
   { name: 'gem dungeon daily rewards', controller: () => GemDailyRwdPanel.getMe() },
@@ -6724,6 +6755,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yuanbao lottery',
     controller: () => ybLottery()?.page ?? null,
     open: openYBLottery,
+    reached: { noEntrance: 'YBLotteryFrame' },
     ready: () => ybLottery()?.page._info !== null,
   },
   // The lucky wheel, once its eight prizes have popped in and its costs show (its button 16 needs level
