@@ -3819,9 +3819,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as yuekaUI | null)?.labName1.text ?? '') !== '',
   },
   {
-    // The month cards' own window (no control of the client opens it): the hall's two cards.
+    // The month cards' own window from home entrance 12: the hall's two cards.
     name: 'fuliMonthCardWindow',
     controller: () => MonCardPopup.getMe(),
+    entrance: [unfold, () => home()?.btnMonCard],
     ready: (c) => ((c.view as yueka2UI | null)?.labDesc1.text ?? '') !== '',
   },
   {
@@ -5680,15 +5681,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The attribute detail of hero 10 (13 stars, past the confer star), as the library and rise windows open it.
   {
-    // The first charge (no control of the client opens it): the first tier's day 1.
+    // The first charge from home entrance 3: the first tier's day 1.
     name: 'shouchong1',
     controller: () => FirstChargeManager.getMe(),
+    entrance: [unfold, () => home()?.btnFirstCharge],
     ready: (c) => ((c.view as shouchong1UI | null)?.listRwds.array.length ?? 0) > 0,
   },
   {
-    // The cumulative recharge (no control of the client opens it): the first kind's rows.
+    // The cumulative recharge from home entrance 4: the first kind's rows.
     name: 'shouchong2',
     controller: () => LuxuryChargeManager.getMe(),
+    entrance: [unfold, () => home()?.btnLuxuryCharge],
     ready: (c) => ((c.view as shouchong2UI | null)?.listTab.array.length ?? 0) > 0,
   },
   {
@@ -5971,9 +5974,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as goumaijinbiUI | null)?.listGold.array.length ?? 0) > 0,
   },
   {
-    // The recharge rebates (no control of the client opens them): the daily and lifetime rows.
+    // The recharge rebates from home entrance 8: the daily and lifetime rows.
     name: 'rechargeRebate',
     controller: () => RebateManager.getMe(),
+    entrance: [unfold, () => home()?.btnRebate],
     ready: (c) => ((c.view as fanliUI | null)?.listItem.array.length ?? 0) > 0,
   },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },

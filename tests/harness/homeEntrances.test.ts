@@ -1,5 +1,5 @@
-// The home entrances of the activities that had none, in the whole client: each shows while its activity is
-// listed and not blocked, a tap opens its window, and blocking its main type withdraws it.
+// The home entrances of the windows that had none, in the whole client: an activity's shows while it is listed
+// and not blocked, a tap opens its window, and blocking its main type withdraws it; the recharge windows'.
 import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
@@ -10,6 +10,13 @@ import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranM
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
+import { BitTools } from '../../src/framework/BitTools';
+import { TotemNotice } from '../../src/framework/TotemNotice';
+import { FirstChargeCmd } from '../../src/features/recharge/FirstChargeCmd';
+import { FirstChargeManager } from '../../src/features/recharge/FirstChargeManager';
+import { LuxuryChargeManager } from '../../src/features/recharge/LuxuryChargeManager';
+import { MonCardPopup } from '../../src/features/recharge/MonCardPopup';
+import { RebateManager } from '../../src/features/recharge/RebateManager';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -86,5 +93,37 @@ it('each entrance opens its window, and goes when its activity is blocked', asyn
   }
   h.server.trigger('activity', 'block', 'hero01', { blocktypes: ACT_ENTRANCES.map((e) => e.mainType) });
   for (const e of ACT_ENTRANCES) await h.pump(() => !e.button(view).displayed, `entrance ${e.id} withdrawn`);
+  expect(h.client.entries('ERROR')).toEqual([]);
+}, 90_000);
+
+it('the recharge entrances open the first charge, the cumulative recharge, the rebates and the month cards', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const view = await home(h);
+  const first = FirstChargeManager.getMe();
+  const entrances: readonly [Sprite, ManagerBase][] = [
+    [view.btnFirstCharge, first],
+    [view.btnLuxuryCharge, LuxuryChargeManager.getMe()],
+    [view.btnRebate, RebateManager.getMe()],
+    [view.btnMonCard, MonCardPopup.getMe()],
+  ];
+  for (const [button, window] of entrances) {
+    await h.pump(() => button.displayed, `the entrance of ${window.constructor.name}`);
+    h.tap(button);
+    await h.windowOf(window);
+    window.closeMe();
+    await h.pump(() => !window.isOpen, `${window.constructor.name} closed`);
+    await h.advance(500);
+  }
+  // Every tier row claimed: the first charge's entrance goes.
+  const claimed = first
+    .gears()
+    .flat()
+    .reduce((bits, row) => BitTools.setBit(bits, row.id, 1), 0);
+  first.exeNotice(
+    new TotemNotice(FirstChargeCmd.MSG_INFO, { firstbit: claimed, luxurylog: 0, logindays: 1 }),
+  );
+  await h.pump(() => !view.btnFirstCharge.displayed, 'the first charge entrance withdrawn');
+  expect(view.btnLuxuryCharge.displayed).toBe(true);
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 90_000);

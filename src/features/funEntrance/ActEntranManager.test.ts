@@ -98,6 +98,10 @@ const BUTTONS = [
   button(65, 'btnQiankun', 2, 48),
   button(77, 'btnGemRank', 2, 49),
   button(41, 'btnTimeZL1', 2, 50),
+  button(3, 'btnFirstCharge', 2, 51),
+  button(4, 'btnLuxuryCharge', 2, 52),
+  button(8, 'btnRebate', 2, 53),
+  button(12, 'btnMonCard', 2, 54),
 ];
 
 let env: WindowEnv;

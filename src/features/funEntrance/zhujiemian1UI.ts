@@ -104,6 +104,10 @@ export class zhujiemian1UI extends SceneView {
   btnQiankun!: Button;
   btnGemRank!: Button;
   btnTimeZL1!: Button;
+  btnFirstCharge!: Button;
+  btnLuxuryCharge!: Button;
+  btnRebate!: Button;
+  btnMonCard!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
