@@ -5818,10 +5818,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openDrawResults,
     ready: drawResultsUp,
   },
-  // The super rebate's milestones of today's recharge (it has no home entrance yet).
+  // The super rebate's milestones of today's recharge, from home entrance 18.
   {
     name: 'super rebate',
     controller: () => SuperRebateActManager.getMe(),
+    entrance: [unfold, () => home()?.btnSuperRebate],
     ready: (c) => (c as SuperRebateActManager).page.entries.length > 0,
   },
   {
@@ -5982,9 +5983,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   {
-    // The daily selection shop (no control of the client opens it): its sample goods.
+    // The daily selection shop from home entrance 14: its sample goods.
     name: 'jingXuanShop',
     controller: () => JingXuanShopManager.getMe(),
+    entrance: [unfold, () => home()?.btnJingXuan],
     ready: (c) => ((c.view as duihuan2UI | null)?.listItem.array.length ?? 0) > 0,
   },
   {
@@ -6007,11 +6009,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnLimitMonth')],
     ready: (c) => ((c.view as xiangoushangchengUI | null)?.listItem.array.length ?? 0) > 0,
   },
-  // The rune week card's page, opened by its frame (it has no home entrance yet): the two sample cards.
+  // The rune week card's page from home entrance 19: the two sample cards.
   {
     name: 'week card',
     controller: () => WeekCardFrame.getMe().page,
-    open: () => WeekCardFrame.getMe().openMe(),
+    entrance: [unfold, () => home()?.btnWeekCard],
     ready: (c) => (c.view as zhoukaUI | null)?.listCard.array.length === 2,
   },
   // The weekend welfare page on the sample's second day: day 1 missed, day 2 to claim.

@@ -17,6 +17,9 @@ import { FirstChargeManager } from '../../src/features/recharge/FirstChargeManag
 import { LuxuryChargeManager } from '../../src/features/recharge/LuxuryChargeManager';
 import { MonCardPopup } from '../../src/features/recharge/MonCardPopup';
 import { RebateManager } from '../../src/features/recharge/RebateManager';
+import { SuperRebateActManager } from '../../src/features/packs/SuperRebateActManager';
+import { WeekCardFrame } from '../../src/features/packs/WeekCardFrame';
+import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -71,6 +74,8 @@ const ACT_ENTRANCES: readonly ActEntrance[] = [
     mainType: 31,
     shown: () => (SysRef.rewardManager as RewardManager | null)?.tag === 5,
   },
+  { id: 18, button: (v) => v.btnSuperRebate, opens: () => SuperRebateActManager.getMe(), mainType: 58 },
+  { id: 19, button: (v) => v.btnWeekCard, opens: () => WeekCardFrame.getMe().page, mainType: 13 },
 ];
 
 it('each entrance opens its window, and goes when its activity is blocked', async () => {
@@ -96,7 +101,7 @@ it('each entrance opens its window, and goes when its activity is blocked', asyn
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 90_000);
 
-it('the recharge entrances open the first charge, the cumulative recharge, the rebates and the month cards', async () => {
+it('the first charge, cumulative recharge, rebates, month cards and daily selection shop open from their entrances', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
   const view = await home(h);
@@ -106,6 +111,7 @@ it('the recharge entrances open the first charge, the cumulative recharge, the r
     [view.btnLuxuryCharge, LuxuryChargeManager.getMe()],
     [view.btnRebate, RebateManager.getMe()],
     [view.btnMonCard, MonCardPopup.getMe()],
+    [view.btnJingXuan, JingXuanShopManager.getMe()],
   ];
   for (const [button, window] of entrances) {
     await h.pump(() => button.displayed, `the entrance of ${window.constructor.name}`);

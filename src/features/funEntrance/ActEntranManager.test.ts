@@ -102,6 +102,9 @@ const BUTTONS = [
   button(4, 'btnLuxuryCharge', 2, 52),
   button(8, 'btnRebate', 2, 53),
   button(12, 'btnMonCard', 2, 54),
+  button(18, 'btnSuperRebate', 2, 55),
+  button(19, 'btnWeekCard', 2, 56),
+  button(14, 'btnJingXuan', 2, 57),
 ];
 
 let env: WindowEnv;

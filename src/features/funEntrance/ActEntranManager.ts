@@ -163,6 +163,8 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [10, 325],
   [5, 308],
   [FunID.JZJCT, JZJCTTip.JZJCT],
+  [18, 'superRebate'],
+  [19, 'weekCardRune'],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([

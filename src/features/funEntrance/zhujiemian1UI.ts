@@ -108,6 +108,9 @@ export class zhujiemian1UI extends SceneView {
   btnLuxuryCharge!: Button;
   btnRebate!: Button;
   btnMonCard!: Button;
+  btnSuperRebate!: Button;
+  btnWeekCard!: Button;
+  btnJingXuan!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;
