@@ -746,7 +746,6 @@ import type {
   AdvFmtControl,
   CultivationResetControl,
   DailyTaskControl,
-  PeachSweepingControl,
   PrivilegeMallControl,
 } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
@@ -5134,19 +5133,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
-  // The peach pass's page, as the garden's pass button opens it.
-  { name: 'peachReward', controller: () => SysRef.peachReward },
+  // The peach pass's page from the garden's pass button.
   {
-    // The sweep dialog with the first peach of the current tree, as the garden's sweep button opens it.
+    name: 'peachReward',
+    controller: () => SysRef.peachReward,
+    entrance: [() => home()?.imgIns, hubCell(74), partOf(() => SysRef.peach, 'btnReward')],
+  },
+  {
+    // The sweep dialog with the first peach of the current tree, from the garden's sweep button.
     name: 'peachSweeping',
     controller: () => SysRef.peachSweeping,
-    open: (c) => {
-      const info = peach()?.info;
-      const first = info === null || info === undefined ? undefined : peach()?.treeOf(info.treeindex)[0];
-      if (first === undefined) return false;
-      (c as PeachSweepingControl).open(first);
-      return true;
-    },
+    entrance: [() => home()?.imgIns, hubCell(74), partOf(() => SysRef.peach, 'btnSweeping')],
   },
   {
     // The new-hero frame on its pre-sale login page.
