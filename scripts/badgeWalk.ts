@@ -180,7 +180,7 @@ export function walkBadges(root: string, files: readonly string[]): BadgeWalk {
     const before = binderParams.size;
     for (const call of calls) {
       const decl = checker.getResolvedSignature(call)?.declaration;
-      if (decl === undefined || !('parameters' in decl)) continue;
+      if (decl === undefined || ts.isJSDocSignature(decl)) continue;
       decl.parameters.forEach((p, i) => {
         const arg = call.arguments[i];
         if (binderParams.has(p) && arg !== undefined) noteKey(arg);
