@@ -7514,5 +7514,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => VipManager.getMe(),
     entrance: [() => bar()?.btnVip, partOf(() => SysRef.rechargeManager, 'btnVIP')],
   },
+  // The trial tower's rank rewards from its rank window's reward button.
+  {
+    name: 'shilianzhita3 rewards',
+    controller: () => SysRef.rankRewardManager,
+    entrance: [
+      () => home()?.imgPractice,
+      partOf(() => RaceMainPanel.getMe(), 'boxPractice'),
+      partOf(() => SysRef.practiceTower, 'btnRank'),
+      partOf(() => PracticeTowerRankPanel.getMe(), 'btnReward'),
+    ],
+  },
   // ---- end of the entrances of windows that had none ----
 ];
