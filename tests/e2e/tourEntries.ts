@@ -4928,7 +4928,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.mythShopManager as MythShopManager | null,
     open: (c) => unlocked(() => c.openMe()),
   },
-  { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  {
+    name: 'networkLogger',
+    controller: () => NetworkLogger.getMe(),
+    open: openTraffic,
+    reached: { noEntrance: 'NetworkLogger' },
+  },
   {
     name: 'Nian boss',
     controller: () => SysRef.nianMonsterManager,
@@ -7284,12 +7289,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'fantasyBoss',
     controller: () => SysRef.fantasyBossManager,
+    reached: { noEntrance: 'FantasyBossManager' },
     ready: (c) => ((c as FantasyBossManager).view?.listBoss.length ?? 0) === 3,
   },
   // The fight window of its first floor, killed: the add-on pack's price on the button.
   {
     name: 'fantasyBossFight',
     controller: () => activityViews.loaded?.FantasyBossFightPanel.getInstance() ?? null,
+    reached: { noEntrance: 'FantasyBossFightPanel' },
     code: () => activityViews.load(),
     open: (c) => {
       const row = TplTable.getTbl<FantasyBossTpl>(FantasyBossTpl.TABLE).getTplInfo(1);
