@@ -56,6 +56,8 @@ const RUN_TOUR = 'npx vitest run --config vitest.e2e.config.ts tests/e2e/tour.e2
  * server also transforms every package's window code (the warm-up), twice a plain page's start.
  */
 const SHARD_START_MS = 2 * PAGE_START_MS;
+/** The tour's lines by how they are reached, as the first page to log in counts them. */
+let lineCounts: ReturnType<TourProbe['counts']> | null = null;
 
 /** Where shard k's game server is mounted on the dev server the shards share. */
 const shardBase = (k: number): string => `/shard${k + 1}`;
@@ -176,6 +178,7 @@ function tourShard(
           what: 'the pop-ups after the login closed',
         });
       await page.evaluate(() => (window as never as TourWindow).e2eTour.drawOnlyToLook());
+      lineCounts ??= await page.evaluate(() => (window as never as TourWindow).e2eTour.counts());
       return tourPage(page, session);
     },
     stop: async () => session?.close(),
@@ -261,6 +264,13 @@ describe('the browser tour of the windows', () => {
       console.log(`each shard's login + walk (ms): ${perShard.join(', ')}`);
       // A report for now: many windows are still below the bar.
       console.log(textContrastReport().join('\n'));
+      if (lineCounts !== null) {
+        const { taps, controller, named } = lineCounts;
+        console.log(
+          `the tour's lines: ${taps} reached by taps, ${controller} through their controller ` +
+            `(${named} of these name why: no entrance, a push or a gate)`,
+        );
+      }
       const failed = report.entries.filter((e) => report.failures.some((f) => f.entry === e));
       const again =
         failed.length === 0

@@ -10,6 +10,7 @@ import type { kuafuzhucheng0UI } from '../../src/features/wargod/view/kuafuzhuch
 import type { kapaibeibaoUI } from '../../src/features/card/view/cardBase/kapaibeibaoUI';
 import type { yingxiongxinxiUI } from '../../src/features/card/view/cardBase/yingxiongxinxiUI';
 import { GameAction } from '../../src/ui/tools/GameAction';
+import { TabNav } from '../../src/ui/TabNav';
 import type { TrugaFmtPanel } from '../../src/features/truga/TrugaFmtPanel';
 import type { TrugaQuiz } from '../../src/features/truga/view/TrugaQuiz';
 import type { TrugaRank } from '../../src/features/truga/view/TrugaRank';
@@ -752,7 +753,6 @@ import type {
   AdvFmtControl,
   CultivationResetControl,
   DailyTaskControl,
-  PeachSweepingControl,
   PrivilegeMallControl,
 } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
@@ -968,6 +968,34 @@ import { wishViews } from '../../src/features/wish/viewChunk';
  */
 export type TourStep = () => Sprite | null | undefined | false;
 
+/**
+ * Why a line opens its window through its controller rather than by taps from the home screen: a window of
+ * the list "Windows without an entrance" of docs/features.md, the server push that opens it (by its message
+ * id or notice name), or the unlock that keeps its entrance shut for the sample roles (a function id or level).
+ */
+export type TourReason =
+  { readonly noEntrance: string } | { readonly push: string } | { readonly gate: string };
+
+/** How a line reaches its window: by taps from the home screen, or through its controller. */
+export type TourKind = 'taps' | 'controller';
+
+export const tourKind = (entry: TourEntry): TourKind =>
+  entry.entrance === undefined ? 'controller' : 'taps';
+
+/** The lines reached by taps, those reached through their controller, and how many of these name why. */
+export function tourCounts(entries: readonly TourEntry[]): {
+  taps: number;
+  controller: number;
+  named: number;
+} {
+  const controller = entries.filter((e) => tourKind(e) === 'controller');
+  return {
+    taps: entries.length - controller.length,
+    controller: controller.length,
+    named: controller.filter((e) => e.reached !== undefined).length,
+  };
+}
+
 export interface TourEntry {
   readonly name: string;
   /** The window's controller; null while it is not built. */
@@ -978,6 +1006,8 @@ export interface TourEntry {
    * `open`, so an entrance wired to nothing fails the tour.
    */
   readonly entrance?: readonly TourStep[];
+  /** A line without an entrance: why it opens through its controller. */
+  readonly reached?: TourReason;
   /** Opens it as its entrance does (`openMe()` when absent); answers what `openMe` answers. */
   readonly open?: (controller: ManagerBase) => boolean;
   /** Whether the moment for its picture has come (a battle under way); at once when absent. */
@@ -1272,15 +1302,6 @@ const ybLottery = (): YBLotteryFrame | null => SysRef.ybLotteFrame as YBLotteryF
 
 /** The yin-yang choice summon's frame. */
 const yinyang = (): YinyangChioceAct | null => SysRef.yinyangChoice as YinyangChioceAct | null;
-
-/** The yin-yang choice summon with a hero chosen: the frame asks, the answer opens the page. */
-function openYinyang(): boolean {
-  const frame = yinyang();
-  if (frame === null) return false;
-  frame.card = { itemid: 610402, id: 100402, name: '惊雷', model: '30001', reqCnt: 50 };
-  frame.open();
-  return true;
-}
 
 /** Opens the yuanbao lottery as its entrance does: the frame asks, the answer opens the page. */
 function openYBLottery(): boolean {
@@ -3904,9 +3925,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as yuekaUI | null)?.labName1.text ?? '') !== '',
   },
   {
-    // The month cards' own window (no control of the client opens it): the hall's two cards.
+    // The month cards' own window from home entrance 12: the hall's two cards.
     name: 'fuliMonthCardWindow',
     controller: () => MonCardPopup.getMe(),
+    entrance: [unfold, () => home()?.btnMonCard],
     ready: (c) => ((c.view as yueka2UI | null)?.labDesc1.text ?? '') !== '',
   },
   {
@@ -3928,6 +3950,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fuwen2',
     controller: () => runeViews.loaded?.RuneChange.getMe() ?? null,
     open: openSimpleReroll,
+    reached: { noEntrance: 'RuneChange' },
     code: () => runeViews.load(),
   },
   {
@@ -3962,7 +3985,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => runeViews.load(),
   },
   // The online-time reward page: nothing opens it but its controller.
-  { name: 'fuliOnline1', controller: () => SysRef.onlineManager },
+  { name: 'fuliOnline1', controller: () => SysRef.onlineManager, reached: { noEntrance: 'OnlineManager' } },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
   { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },
   { name: 'gem dungeon daily rewards', controller: () => GemDailyRwdPanel.getMe() },
@@ -5021,7 +5044,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.mythShopManager as MythShopManager | null,
     open: (c) => unlocked(() => c.openMe()),
   },
-  { name: 'networkLogger', controller: () => NetworkLogger.getMe(), open: openTraffic },
+  {
+    name: 'networkLogger',
+    controller: () => NetworkLogger.getMe(),
+    open: openTraffic,
+    reached: { noEntrance: 'NetworkLogger' },
+  },
   {
     name: 'Nian boss',
     controller: () => SysRef.nianMonsterManager,
@@ -5226,19 +5254,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
-  // The peach pass's page, as the garden's pass button opens it.
-  { name: 'peachReward', controller: () => SysRef.peachReward },
+  // The peach pass's page from the garden's pass button.
   {
-    // The sweep dialog with the first peach of the current tree, as the garden's sweep button opens it.
+    name: 'peachReward',
+    controller: () => SysRef.peachReward,
+    entrance: [() => home()?.imgIns, hubCell(74), partOf(() => SysRef.peach, 'btnReward')],
+  },
+  {
+    // The sweep dialog with the first peach of the current tree, from the garden's sweep button.
     name: 'peachSweeping',
     controller: () => SysRef.peachSweeping,
-    open: (c) => {
-      const info = peach()?.info;
-      const first = info === null || info === undefined ? undefined : peach()?.treeOf(info.treeindex)[0];
-      if (first === undefined) return false;
-      (c as PeachSweepingControl).open(first);
-      return true;
-    },
+    entrance: [() => home()?.imgIns, hubCell(74), partOf(() => SysRef.peach, 'btnSweeping')],
   },
   {
     // The new-hero frame on its pre-sale login page.
@@ -5783,15 +5809,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The attribute detail of hero 10 (13 stars, past the confer star), as the library and rise windows open it.
   {
-    // The first charge (no control of the client opens it): the first tier's day 1.
+    // The first charge from home entrance 3: the first tier's day 1.
     name: 'shouchong1',
     controller: () => FirstChargeManager.getMe(),
+    entrance: [unfold, () => home()?.btnFirstCharge],
     ready: (c) => ((c.view as shouchong1UI | null)?.listRwds.array.length ?? 0) > 0,
   },
   {
-    // The cumulative recharge (no control of the client opens it): the first kind's rows.
+    // The cumulative recharge from home entrance 4: the first kind's rows.
     name: 'shouchong2',
     controller: () => LuxuryChargeManager.getMe(),
+    entrance: [unfold, () => home()?.btnLuxuryCharge],
     ready: (c) => ((c.view as shouchong2UI | null)?.listTab.array.length ?? 0) > 0,
   },
   {
@@ -5918,10 +5946,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openDrawResults,
     ready: drawResultsUp,
   },
-  // The super rebate's milestones of today's recharge (it has no home entrance yet).
+  // The super rebate's milestones of today's recharge, from home entrance 18.
   {
     name: 'super rebate',
     controller: () => SuperRebateActManager.getMe(),
+    entrance: [unfold, () => home()?.btnSuperRebate],
     ready: (c) => (c as SuperRebateActManager).page.entries.length > 0,
   },
   {
@@ -6074,16 +6103,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as goumaijinbiUI | null)?.listGold.array.length ?? 0) > 0,
   },
   {
-    // The recharge rebates (no control of the client opens them): the daily and lifetime rows.
+    // The recharge rebates from home entrance 8: the daily and lifetime rows.
     name: 'rechargeRebate',
     controller: () => RebateManager.getMe(),
+    entrance: [unfold, () => home()?.btnRebate],
     ready: (c) => ((c.view as fanliUI | null)?.listItem.array.length ?? 0) > 0,
   },
   { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
   {
-    // The daily selection shop (no control of the client opens it): its sample goods.
+    // The daily selection shop from home entrance 14: its sample goods.
     name: 'jingXuanShop',
     controller: () => JingXuanShopManager.getMe(),
+    entrance: [unfold, () => home()?.btnJingXuan],
     ready: (c) => ((c.view as duihuan2UI | null)?.listItem.array.length ?? 0) > 0,
   },
   {
@@ -6106,11 +6137,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnWelfare, welfareTab('btnLimitMonth')],
     ready: (c) => ((c.view as xiangoushangchengUI | null)?.listItem.array.length ?? 0) > 0,
   },
-  // The rune week card's page, opened by its frame (it has no home entrance yet): the two sample cards.
+  // The rune week card's page from home entrance 19: the two sample cards.
   {
     name: 'week card',
     controller: () => WeekCardFrame.getMe().page,
-    open: () => WeekCardFrame.getMe().openMe(),
+    entrance: [unfold, () => home()?.btnWeekCard],
     ready: (c) => (c.view as zhoukaUI | null)?.listCard.array.length === 2,
   },
   // The weekend welfare page on the sample's second day: day 1 missed, day 2 to claim.
@@ -6642,11 +6673,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => activityViews.load(),
     ready: (c) => ((c as YinyangBagPanel).view?.listFmt.length ?? 0) > 0,
   },
-  // The yin-yang choice summon, once its detail and the hero's costs have drawn.
+  // The yin-yang choice summon from entrance 57, once its detail and costs have drawn (no hero chosen yet).
   {
     name: 'yin-yang summon',
     controller: () => yinyang()?.page ?? null,
-    open: openYinyang,
+    entrance: [unfold, () => home()?.btnYinyang],
     ready: () => (yinyang()?.page.view?.listZSItem.length ?? 0) > 0,
   },
   {
@@ -7049,6 +7080,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yuanbao lottery',
     controller: () => ybLottery()?.page ?? null,
     open: openYBLottery,
+    reached: { noEntrance: 'YBLotteryFrame' },
     ready: () => ybLottery()?.page._info !== null,
   },
   // The lucky wheel, once its eight prizes have popped in and its costs show (its button 16 needs level
@@ -7574,12 +7606,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'fantasyBoss',
     controller: () => SysRef.fantasyBossManager,
+    reached: { noEntrance: 'FantasyBossManager' },
     ready: (c) => ((c as FantasyBossManager).view?.listBoss.length ?? 0) === 3,
   },
   // The fight window of its first floor, killed: the add-on pack's price on the button.
   {
     name: 'fantasyBossFight',
     controller: () => activityViews.loaded?.FantasyBossFightPanel.getInstance() ?? null,
+    reached: { noEntrance: 'FantasyBossFightPanel' },
     code: () => activityViews.load(),
     open: (c) => {
       const row = TplTable.getTbl<FantasyBossTpl>(FantasyBossTpl.TABLE).getTplInfo(1);
@@ -7689,10 +7723,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => curioViews.load(),
     ready: (c) => ((c as CurioBagPanel).view?.listBag.length ?? 0) > 0,
   },
-  // The golden eggs as their registry entry opens them: the page's prizes, the free smash and the goal.
+  // The golden eggs from entrance 17: the page's prizes, the free smash and the goal.
   {
     name: 'golden eggs',
     controller: () => SysRef.goldEgg,
+    entrance: [unfold, () => home()?.btnGoldEgg],
     ready: (c) => {
       const egg = c as GoldEgg;
       return (
@@ -7700,10 +7735,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       );
     },
   },
-  // The koi draw: the data host's draw day and sales, the day's prize, the packs with their limits.
+  // The koi draw from entrance 40: the data host's draw day and sales, the day's prize, the packs with their
+  // limits.
   {
     name: 'koi',
     controller: () => SysRef.koiManager,
+    entrance: [unfold, () => home()?.btnKoi],
     ready: (c) => {
       const koi = c as KoiManager;
       return koi._totalBuy > 0 && (koi.view?.listGift.length ?? 0) > 0 && (koi.view?.listRwd.length ?? 0) > 0;
@@ -7758,17 +7795,59 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnNianMonster, () => nian()?.view?.btnPointShop],
     ready: (c) => (c as NianMonsterShop)._goods.length > 0,
   },
-  // The fashion lottery, opened by its frame as its entrance does: the goal, the costs, the server records.
+  // The fashion lottery from entrance 54: the goal, the costs, the server records.
   {
     name: 'fashion lottery',
     controller: () => (SysRef.fashionLotter as FashionLotteryActFrame | null)?._fashionCJ ?? null,
-    open: () => {
-      SysRef.fashionLotter?.openMe();
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFashionLottery],
     ready: (c) => {
       const page = c as FashionLotteryActFrame['_fashionCJ'];
       return page._info !== null && page._itemGrid !== null && (page.view?.listRec.length ?? 0) > 0;
     },
   },
+  // ---- Entrances of windows that had none (taps from the home screen) ----
+  // The rank-list activities from their home entrances 36, 38, 62, 65 and 77.
+  ...(
+    [
+      ['rank list god stone', () => SysRef.godStoneRankManager, () => home()?.btnGodStoneRank],
+      ['rank list wish', () => SysRef.wishRankManager, () => home()?.btnWishRank],
+      ['rank list mojin', () => SysRef.mojinRank, () => home()?.btnMoJinRank],
+      ['rank list qiankun', () => SysRef.qiankundashi, () => home()?.btnQiankun],
+      ['rank list gem', () => SysRef.gemRank, () => home()?.btnGemRank],
+    ] as const
+  ).map(([name, controller, button]): TourEntry => ({ name, controller, entrance: [unfold, button] })),
+  // The second time-limited pass from home entrance 41.
+  {
+    name: 'zhanling3 second',
+    controller: () => (SysRef.timeZLManager as TimeZLManager | null)?._timeZLDerive ?? null,
+    entrance: [unfold, () => home()?.btnTimeZL1],
+  },
+  // The championship's rank page from its bar's rank tab: the first 128 of the ranking.
+  {
+    name: 'chapion rank tab',
+    controller: () => TabNav.coInfosOf('tabType').find((i) => i.key === 3)?.manager ?? null,
+    entrance: [
+      ...chapionPage,
+      () => (SysRef.chapionShipManager?.view?.getChildByName('tabType') as TabNav | null)?.items[1],
+    ],
+    close: () => SysRef.pvpParent?.closeMe(),
+  },
+  // The VIP tab from the yuanbao tab's VIP button.
+  {
+    name: 'VIPtequan from yuanbao',
+    controller: () => VipManager.getMe(),
+    entrance: [() => bar()?.btnVip, partOf(() => SysRef.rechargeManager, 'btnVIP')],
+  },
+  // The trial tower's rank rewards from its rank window's reward button.
+  {
+    name: 'shilianzhita3 rewards',
+    controller: () => SysRef.rankRewardManager,
+    entrance: [
+      () => home()?.imgPractice,
+      partOf(() => RaceMainPanel.getMe(), 'boxPractice'),
+      partOf(() => SysRef.practiceTower, 'btnRank'),
+      partOf(() => PracticeTowerRankPanel.getMe(), 'btnReward'),
+    ],
+  },
+  // ---- end of the entrances of windows that had none ----
 ];

@@ -76,3 +76,30 @@ it('opens the ranking and the own records from the page; a record replays from i
   await h.waitFor('16.52', (b) => Number((b as { errcode?: number }).errcode ?? 0) === 0);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it("opens the rank page from the bar's rank tab inside the championship, and back to the page from its own tab", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const chapion = SysRef.chapionShipManager as ChapionShipManager;
+  await h.pump(() => chapion.data !== null && chapion.raceInfo[1] !== null, 'the period and the slots');
+  const page = await h.openWindow(chapion);
+  const part = (name: string): Sprite => page.getChildByName(name) as Sprite;
+  const bar = part('tabType') as TabNav;
+  const content = part('boxContent');
+  const contain = part('boxContain');
+  expect([content.visible, contain.visible]).toEqual([true, false]);
+  const rank = TabNav.coInfosOf('tabType').find((i) => i.key === 3)!.manager as ChapionRankPanel;
+  h.tap(bar.items[1]!);
+  const view = await h.windowOf(rank);
+  await h.pump(() => view.listRank.array.length > 0, 'the ranking');
+  expect([contain.visible, content.visible, contain.contains(view)]).toEqual([true, false, true]);
+  h.tap(bar.items[0]!);
+  await h.pump(() => !rank.isOpen, 'the rank page closed');
+  expect([content.visible, contain.visible, chapion.isOpen]).toEqual([true, false, true]);
+  // The rank page closes with the championship.
+  h.tap(bar.items[1]!);
+  await h.windowOf(rank);
+  SysRef.pvpParent?.closeMe();
+  await h.pump(() => !rank.isOpen && !chapion.isOpen, 'both closed');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

@@ -51,3 +51,26 @@ it('opens the garden from the hub, fights the next peach and comes back with it 
   expect(PEACH.of(h.server.world.roleOf('hero01', 1)!)).toMatchObject({ peach: 1, dayGot: 1 });
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it("opens the sweep dialog and the peach pass from the garden's buttons", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager!;
+  await h.pump(() => home.view !== null, 'the home screen');
+  await h.advance(1100);
+  h.tap((home.view as zhujiemian1UI).imgIns);
+  const hub = (await h.windowOf(SysRef.trainingManager!)) as fubenUI;
+  h.tap(hub.listSys.getCell((hub.listSys.array as TrainingTpl[]).findIndex((t) => t.sysID === 74))!);
+  const garden = SysRef.peach as PeachManager;
+  const view = await h.windowOf(garden);
+  await h.pump(() => garden.info !== null, 'the garden state');
+  await h.advance(500);
+  h.tap(view.btnSweeping);
+  await h.windowOf(SysRef.peachSweeping!);
+  SysRef.peachSweeping!.closeMe();
+  await h.advance(500);
+  expect(view.btnReward.visible).toBe(true);
+  h.tap(view.btnReward);
+  await h.windowOf(SysRef.peachReward!);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

@@ -4,6 +4,7 @@ import type { PetManager } from '../../src/features/pet/PetManager';
 import type { PetStarMapManager } from '../../src/features/pet/PetStarMap/PetStarMapManager';
 import type { PetStarMapBox } from '../../src/features/pet/view/PetStarMap/PetStarMapBox';
 import type { PetConsQualBox } from '../../src/features/pet/view/PetConstellation/PetConsQualBox';
+import { IntroPanel } from '../../src/ui/dialogs/IntroPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 import { closeVoucherOffer } from './voucherOffer';
@@ -60,6 +61,22 @@ it("the pet window's star map: the pending box unlocks, then the map rises a lev
   await h.pump(() => mapView.labXingtuLv.text === '3', 'map level 3');
   // Level 3's attributes and both boxes reach the pet's flat bonus.
   expect(map.getAttrByPetSignAttType(1, 2)).toBe(320 + 100);
+});
+
+it("the star map's help button opens its rules, text 1302", async () => {
+  const { h, view } = await petWindow();
+  h.tap(view.btnStarMap);
+  const mapView = await h.windowOf(SysRef.petStarMapManager as unknown as PetStarMapManager);
+  h.tap(mapView.btnIntro2);
+  const rules = await h.windowOf(IntroPanel.getMe());
+  expect(rules.htmlCotent.html).toContain('星灵规则');
+  IntroPanel.getMe().closeMe();
+  await h.pump(() => !IntroPanel.getMe().isOpen, 'the rules closed');
+  // The map's full-size boxes let taps through to the buttons beneath them.
+  await h.advance(500);
+  h.tap(mapView.btnClose);
+  await h.pump(() => !(SysRef.petStarMapManager?.isOpen ?? true), 'the map closed');
+  expect(h.client.entries('ERROR')).toEqual([]);
 });
 
 it("the pet window's constellation tab groups the cards by quality; activating a card shows it", async () => {

@@ -7,6 +7,12 @@ import { LoginInfo } from '../../src/platform/LoginInfo';
 import { SysRef } from '../../src/ui/SysRef';
 import type { PrivilegeMallControl } from '../../src/ui/sysRefEntries';
 import { startHarness, stopHarness } from './gameHarness';
+import { catchPayPages, pay } from './payPage';
+import type { Sprite } from '../../src/engine/Sprite';
+import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
+import type { viptequanUI } from '../../src/features/recharge/view/viptequanUI';
+import type { ManagerBase } from '../../src/ui/ManagerBase';
+import { UITools } from '../../src/ui/tools/UITools';
 
 afterEach(() => stopHarness());
 
@@ -32,4 +38,40 @@ it('with the privilege held, sends a function at the new speed and hands the spe
   await h.pump(() => !plugin.isOpen, 'the assistant closed');
   expect(SysRef.combatInfoManager?.speedRate).toBe(3);
   expect(LoginInfo.getStorage('neigua._speed')).toBe(3);
+});
+
+it("without the privilege the bar's assistant button opens the privilege mall; its assistant pack grants it", async () => {
+  const pages: string[] = [];
+  catchPayPages(pages);
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const bar = SysRef.funEntranceManager as FunEntranceManager;
+  await h.pump(() => bar.view !== null, 'the home bar');
+  await h.advance(1100);
+  const plugin = SysRef.pluginManager as PluginManager;
+  const button = bar.view!.btnplugin;
+  await h.pump(() => button.displayed, 'the assistant button');
+  h.tap(button);
+  const mall = SysRef.spMallManager as unknown as ManagerBase & PrivilegeMallControl;
+  const view = (await h.windowOf(mall)) as viptequanUI;
+  expect(plugin.isOpen).toBe(false);
+  // The pack "便捷助手" (privilege 11), bought on the pay page.
+  await h.pump(() => view.listItem.array.length > 0, 'the packs');
+  const at = (view.listItem.array as { tpl: { index: number } }[]).findIndex((e) => e.tpl.index === 3);
+  expect(at).toBeGreaterThanOrEqual(0);
+  view.listItem.scrollTo(at);
+  await h.advance(100);
+  const cell = view.listItem.cells.find(
+    (c) => (c.dataSource as { tpl?: { index: number } } | null)?.tpl?.index === 3,
+  );
+  h.tap(UITools.getFirstChildByName(cell!, 'btnBuy') as Sprite);
+  await h.pump(() => pages.length > 0, 'the pay page');
+  pay(h, pages.shift()!);
+  await h.pump(() => mall.getTimeByType(11) !== 0, 'the assistant privilege');
+  mall.closeMe();
+  await h.pump(() => !mall.isOpen, 'the mall closed');
+  // What the button does (the pack's reward window may lie over it now).
+  plugin.openOrClose();
+  await h.windowOf(plugin);
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -5,8 +5,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
 import { CostMessageBox } from '../../src/ui/dialogs/CostMessageBox';
+import type { RechargeFrameManager } from '../../src/features/recharge/RechargeFrameManager';
 import type { ReChargeManager } from '../../src/features/recharge/ReChargeManager';
 import type { VoucherManager } from '../../src/features/recharge/VoucherManager';
+import { VipManager } from '../../src/features/vip/exports';
 import { WealthType } from '../../src/logic/WealthType';
 import { LogicProxy } from '../../src/logic/LogicProxy';
 import { PlatformSetup } from '../../src/platform/PlatformSetup';
@@ -43,6 +45,21 @@ function confirmOnPage(h: GameHarness, address: string): string {
 const wealth = (type: number): number => LogicProxy.data!.wealth.getNumByType(type);
 
 describe('the payment road in the whole client', () => {
+  it("the yuanbao tab's VIP button turns the frame to its VIP tab", async () => {
+    const { h } = await started();
+    await h.logIn('hero01');
+    await h.pump(() => (SysRef.funEntranceManager as FunEntranceManager).view !== null, 'the home bar');
+    await h.advance(1100);
+    h.tap((SysRef.funEntranceManager as FunEntranceManager).view!.btnVip);
+    const view = await h.windowOf(yuanbaoTab());
+    await h.advance(500);
+    h.tap(view.btnVIP);
+    await h.windowOf(VipManager.getMe());
+    await h.pump(() => !yuanbaoTab().isOpen, 'the yuanbao tab left');
+    expect((SysRef.rechargeFrame as RechargeFrameManager).view!.tabRecharge.selectedKey).toBe('vip');
+    expect(h.client.entries('ERROR')).toEqual([]);
+  });
+
   it('buys a yuanbao tier through the pay page: yuanbao, VIP and its mark follow the pushes, once', async () => {
     const { h, pages } = await started();
     await h.logIn('hero01');

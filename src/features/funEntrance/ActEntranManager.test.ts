@@ -89,6 +89,23 @@ const BUTTONS = [
   button(30, 'btnFateUp', 2, 33),
   button(75, 'btnRelicSkin', 2, 34),
   button(110, 'btnMail', 1, 5),
+  button(17, 'btnGoldEgg', 2, 41),
+  button(40, 'btnKoi', 2, 42),
+  button(54, 'btnFashionLottery', 2, 43),
+  button(57, 'btnYinyang', 2, 44),
+  button(36, 'btnGodStoneRank', 2, 45),
+  button(38, 'btnWishRank', 2, 46),
+  button(62, 'btnMoJinRank', 2, 47),
+  button(65, 'btnQiankun', 2, 48),
+  button(77, 'btnGemRank', 2, 49),
+  button(41, 'btnTimeZL1', 2, 50),
+  button(3, 'btnFirstCharge', 2, 51),
+  button(4, 'btnLuxuryCharge', 2, 52),
+  button(8, 'btnRebate', 2, 53),
+  button(12, 'btnMonCard', 2, 54),
+  button(18, 'btnSuperRebate', 2, 55),
+  button(19, 'btnWeekCard', 2, 56),
+  button(14, 'btnJingXuan', 2, 57),
 ];
 
 let env: WindowEnv;
@@ -259,7 +276,28 @@ describe('the entrance buttons', () => {
       expect(dot.visible).toBe(false);
     }
   });
+
+  it.each([
+    [10, 'btnGrowthGift', 325],
+    [5, 'btnAddLogin', 308],
+    [144, 'btnJZJCT', 'jzjct'],
+    [75, 'btnRelicSkin', 402],
+    [86, 'btnPetOptional', 'petOptional'],
+  ] as const)('lights the dot of entrance %i (%s) with its badge %s alone', (_id, name, key) => {
+    const screen = home();
+    const dots = BUTTONS.map((b) => [b.控件名, dotOf(screen, String(b.控件名))] as const);
+    RDBinder.sendTip('owner', key, true);
+    expect(dots.filter(([, dot]) => dot?.visible === true).map(([n]) => n)).toEqual([name]);
+    RDBinder.sendTip('owner', key, false);
+    expect(dotOf(screen, name)?.visible).toBe(false);
+  });
 });
+
+/** The "dot" child of an entrance button of the home screen. */
+function dotOf(screen: ActEntranManager, name: string): Sprite | null {
+  const button = (screen.view as unknown as Record<string, Sprite | undefined>)[name];
+  return (button?.getChildByName('dot') as Sprite | null | undefined) ?? null;
+}
 
 function centre(node: Sprite): [number, number] {
   const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 } as never);

@@ -26,7 +26,7 @@ import type { IEffect } from '../../ui/tools/IEffect';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { RDBinder } from '../../ui/tools/RDBinder';
-import type { RDKey } from '../../ui/tools/RDType';
+import { type RDKey, RDType } from '../../ui/tools/RDType';
 import { ResRef } from '../../ui/tools/ResRef';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
@@ -41,6 +41,7 @@ import { ActADTipPanel } from './ActADTipPanel';
 import { LimitFunPanel } from './LimitFunPanel';
 import { zhujiemian1UI } from './zhujiemian1UI';
 import { Host } from '../../engine/Host';
+import { JZJCTTip } from '../juezhanchongtian/exports';
 import { openStonePush } from '../miniGame/exports';
 
 /** One button features ask for: who asks, its control and the row of buttons it lives in. */
@@ -143,11 +144,27 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [74, 401],
   [83, 'appraisal'],
   [28, 343],
-  [86, 402],
+  [86, 'petOptional'],
+  [75, 402],
   [31, 345],
   [71, 390],
   [93, 'daiJinTeHui'],
   [81, 415],
+  [17, 334],
+  [40, 357],
+  [54, 372],
+  [57, 376],
+  [36, 350],
+  [38, 355],
+  [62, 381],
+  [65, 382],
+  [77, 406],
+  [41, RDType.TIME_ZL1],
+  [10, 325],
+  [5, 308],
+  [FunID.JZJCT, JZJCTTip.JZJCT],
+  [18, 'superRebate'],
+  [19, 'weekCardRune'],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
@@ -157,6 +174,24 @@ const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
   [9, 67],
   [11, 76],
   [13, 81],
+  [7, 40],
+  [2, 36],
+  [3, 38],
+  [5, 62],
+  [6, 65],
+  [12, 77],
+]);
+/** The battle-pass hub's tab of the second time-limited pass, which entrance 41 opens. */
+const SECOND_PASS_TAB = 5;
+/** The entrances whose window is a hub's tab: the tap opens the hub on that tab. */
+const TAB_ENTRANCES: ReadonlyMap<number, () => void> = new Map([
+  [
+    41,
+    () =>
+      (SysRef.rewardManager as { openMeByIdx?: (tab: number) => unknown } | null)?.openMeByIdx?.(
+        SECOND_PASS_TAB,
+      ),
+  ],
 ]);
 /** A press on the fold button is ignored for this long after the tutorial folded the box. */
 const FOLD_BLOCK_MS = 300;
@@ -504,6 +539,11 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     for (const entry of this._btnDic.values()) {
       const sprite = entry.sprite;
       if (sprite === null || !sprite.contains(target) || !this.shows(entry)) continue;
+      const tab = TAB_ENTRANCES.get(entry.id);
+      if (tab !== undefined) {
+        tab();
+        return;
+      }
       const window = entry.senders.find((s): s is ManagerBase => s instanceof ManagerBase);
       window?.openMe();
       return;

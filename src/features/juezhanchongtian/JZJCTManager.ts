@@ -11,6 +11,7 @@ import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
+import { riftBadgeKey } from '../rift/exports';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
@@ -480,6 +481,8 @@ export class JZJCTManager extends ManagerBase implements JZJCTControl {
     RDBinder.sendTip(this, JZJCTTip.JZJCT_LIKE, like);
     RDBinder.sendTip(this, JZJCTTip.JZJCT_PHASE2, like);
     RDBinder.sendTip(this, JZJCTTip.JZJCT, reward || like);
+    // The cross-server hall's row of the decisive battle shows the same.
+    RDBinder.sendTip(this, riftBadgeKey(FunID.JZJCT), reward || like);
     return reward || like;
   }
 

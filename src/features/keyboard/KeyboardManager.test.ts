@@ -71,6 +71,28 @@ describe('the keyboard controller', () => {
     expect(a.isOpen).toBe(false);
   });
 
+  it('opens the dharma window with Ctrl and "." and the pet bonds with B, in debug runs only', () => {
+    const dharma = open();
+    const bonds = open({ view: OtherUI });
+    dharma.closeMe();
+    bonds.closeMe();
+    const saved = [SysRef.faXiang, SysRef.petRelation];
+    SysRef.faXiang = dharma as unknown as typeof SysRef.faXiang;
+    SysRef.petRelation = bonds;
+    try {
+      debug(false);
+      keys.shortcuts({ keyCode: 190, ctrlKey: true });
+      keys.shortcuts({ keyCode: 66, ctrlKey: false });
+      expect([dharma.isOpen, bonds.isOpen]).toEqual([false, false]);
+      debug(true);
+      keys.shortcuts({ keyCode: 190, ctrlKey: true });
+      keys.shortcuts({ keyCode: 66, ctrlKey: false });
+      expect([dharma.isOpen, bonds.isOpen]).toEqual([true, true]);
+    } finally {
+      [SysRef.faXiang, SysRef.petRelation] = saved as [typeof SysRef.faXiang, typeof SysRef.petRelation];
+    }
+  });
+
   it('closes with Escape outside debug mode and with Ctrl held in it; a forbidden key does nothing', () => {
     const a = open();
     const b = open({ view: OtherUI });

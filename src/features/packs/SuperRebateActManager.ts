@@ -4,9 +4,13 @@ import { ActTabFrame, ActivityType, activityViews, type xianshizhuUI } from '../
 import { SuperRebatezhu } from './SuperRebatezhu';
 import { SuperRebateType } from './SuperRebateType';
 
+/** The super rebate's home entrance, and its badge (the server's dot of main type 58). */
+export const SUPER_REBATE_ENTRANCE = 18;
+export const SUPER_REBATE_BADGE = 'superRebate';
+
 /**
- * The frame of the super rebate (main type 58) on a `xianshizhuUI` of its own, with its one page. It has
- * no home entrance and no badge of its own: nothing names one yet.
+ * The frame of the super rebate (main type 58) on a `xianshizhuUI` of its own, with its one page; its home
+ * entrance shows while the activity runs.
  */
 export class SuperRebateActManager extends ActTabFrame {
   readonly page: SuperRebatezhu;
@@ -30,10 +34,10 @@ export class SuperRebateActManager extends ActTabFrame {
   }
 
   override get ButtonID(): number {
-    return 0;
+    return SUPER_REBATE_ENTRANCE;
   }
 
   override get RdType(): RDKey {
-    return 0;
+    return SUPER_REBATE_BADGE;
   }
 }

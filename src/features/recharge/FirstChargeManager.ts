@@ -7,6 +7,7 @@ import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
+import { SysRef } from '../../ui/SysRef';
 import { GameAction } from '../../ui/tools/GameAction';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { UIStage } from '../../ui/UIStage';
@@ -32,6 +33,8 @@ import { rechargeViews } from './viewChunk';
 const BASE_CHANGE = 'masterBaseAttriChange';
 /** Leads to recharging. */
 export const RECHARGE_ACTION = 108;
+/** The home entrance of the first charge, shown while a tier row is unclaimed. */
+const ENTRANCE = 3;
 
 /** The recharge and claim buttons of either window for a row's look; `early` labels a claim not yet due. */
 export function drawClaim(
@@ -110,6 +113,15 @@ export class FirstChargeManager extends ManagerBase {
         break;
     }
     this.renderPanel();
+    this.checkEntrance();
+  }
+
+  /** Shows the home entrance while some tier row is not yet claimed. */
+  private checkEntrance(): void {
+    const open = this.gears().some((gear) =>
+      gear.some((r) => !tierRowLook(r, this.state, ReChargeData.Total).claimed),
+    );
+    SysRef.actEntranceManager?.setBtnState(ENTRANCE, open, this);
   }
 
   /** The tiers, each its rows by login day. */

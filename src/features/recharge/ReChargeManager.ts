@@ -1,3 +1,5 @@
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
 import { BitTools } from '../../framework/BitTools';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { fieldNum } from '../../logic/fieldNum';
@@ -21,6 +23,7 @@ import { RechargeFrameManager } from './RechargeFrameManager';
 import type { ReChargeTpl } from './ReChargeTpl';
 import { RechargeType } from './RechargeType';
 import { placeTierTab, readTiers } from './tierTabs';
+import type { chongzhiUI } from './view/chongzhiUI';
 import type { yuanbaoshangchengUI } from './view/yuanbaoshangchengUI';
 import { rechargeViews } from './viewChunk';
 
@@ -37,6 +40,8 @@ export interface VipRecord {
 const VIP_INFO = '2.22';
 const NEW_DAY = '28.29';
 const BASE_LOADING_OK = 'baseLoadingOk';
+/** The recharge frame's tab of the VIP privileges. */
+const VIP_TAB = 'vip';
 const VIP_LEV_CHANGE = 'vipLevChange';
 /** The badge of `imgTipVip`. */
 const VIP_BADGE = 303;
@@ -162,6 +167,13 @@ export class ReChargeManager extends ManagerBase implements RechargeControl {
   }
 
   /** The VIP strip: the level, the experience towards the next level and what reaches it. */
+  protected override mouse_click(event: Event): void {
+    const view = this.view;
+    // The VIP strip's button turns the frame to its VIP tab, as the tab's own button does.
+    if (view !== null && event.target instanceof Node && view.btnVIP.contains(event.target))
+      (SysRef.rechargeFrame?.view as chongzhiUI | null | undefined)?.tabRecharge.selectByTag(VIP_TAB);
+  }
+
   private drawVip(view: yuanbaoshangchengUI): void {
     const info = this.vipInfo;
     if (info === null) return;

@@ -1,5 +1,6 @@
 import { PfHooks } from '../../platform/PfHooks';
 import { OthersManager } from '../../ui/dialogs/OthersManager';
+import type { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { VipSeams } from '../vip/exports';
 import { ChoicenessManager } from './ChoicenessManager';
@@ -20,8 +21,18 @@ import { VipIosCharge } from './VipIosCharge';
 import { rechargeViews } from './viewChunk';
 import { VoucherManager } from './VoucherManager';
 
-/** The packages whose controllers ours read while they are made: the hall hosts the month cards. */
-export const after = ['welfare'];
+/**
+ * The packages whose controllers ours read while they are made: the hall hosts the month cards, the home
+ * screen takes the entrances.
+ */
+export const after = ['funEntrance', 'welfare'];
+
+/** The home entrances of the cumulative recharge, the rebates and the month cards' window, always shown. */
+const ENTRANCES: readonly (readonly [number, () => ManagerBase])[] = [
+  [4, () => LuxuryChargeManager.getMe()],
+  [8, () => RebateManager.getMe()],
+  [12, () => MonCardPopup.getMe()],
+];
 
 /**
  * With the game-play chunk: the recharge table's record class, which the shared-tables controller
@@ -51,11 +62,8 @@ export function createControllers(): void {
   // The privilege cards are the hall's "moncard" tab, made with the month cards' page.
   PrivCardManager.getMe();
   VipGiftManager.getMe();
-  // No control of the client opens the rebates: reached by `getMe`, made here with the others.
-  RebateManager.getMe();
-  // Nor do they open the first charge, the cumulative recharge or the month cards' own window.
+  // The first charge shows its home entrance while a tier is unclaimed; the others have theirs always.
   FirstChargeManager.getMe();
-  LuxuryChargeManager.getMe();
-  MonCardPopup.getMe();
+  for (const [id, window] of ENTRANCES) SysRef.actEntranceManager?.setBtnState(id, true, window());
   VipIosCharge.create();
 }

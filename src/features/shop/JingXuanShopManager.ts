@@ -7,6 +7,7 @@ import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { UITools } from '../../ui/tools/UITools';
+import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
 import { type JingXuanEntry, JingXuanShopTpl } from './JingXuanShopTpl';
 import { JingXuanShopCmd } from './ShopCmd';
@@ -15,6 +16,8 @@ import type { duihuan2UI } from './view/jingxuan/duihuan2UI';
 import { shopWindows } from './viewChunk';
 
 const TOKEN = 686;
+/** Its home entrance. */
+const ENTRANCE = 14;
 
 /**
  * The daily selection shop (`duihuan2UI`, `getMe`): goods of "mydb_meirijingxuanshop_tbl" exchanged for
@@ -62,6 +65,8 @@ export class JingXuanShopManager extends ManagerBase {
     switch (notice.getName()) {
       case StartNotice.BASE_LOADING_OK:
         this.token = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(TOKEN)?.value ?? 0;
+        // Its home entrance, while the table has goods.
+        SysRef.actEntranceManager?.setBtnState(ENTRANCE, this.entries().length > 0, this);
         return;
       case JingXuanShopCmd.RET_JINGXUANSHOP_BUY:
         SendMsgTools.msgByOper(JingXuanShopCmd.RET_JINGXUANSHOP_BUY, Number(body?.errcode ?? 0));

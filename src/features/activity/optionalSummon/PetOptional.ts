@@ -55,7 +55,8 @@ import { PET_PITY, drawAllowed, hundredLabel } from './petOptionalRules';
 
 const MAIN_TYPE = 56;
 const BUTTON = 86;
-const BADGE = 402;
+/** Its own key: 402 is the relic skin lottery's, which would light both entrances. */
+const BADGE = 'petOptional';
 const POOL_TYPE = 114;
 const GOAL_MAIN = 493;
 const PACK_MAIN = 494;

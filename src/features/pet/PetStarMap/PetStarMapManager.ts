@@ -30,6 +30,7 @@ import type { PetItem } from '../petCells';
 import { PetTpl } from '../PetTpl';
 import type { xingtuUI } from '../view/PetStarMap/xingtuUI';
 import { petViews } from '../viewChunk';
+import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { PetGeZiTpl } from './PetGeZiTpl';
 import { PetMapCondEnum } from './PetMapCondEnum';
 import { PetStarMapTpl } from './PetStarMapTpl';
@@ -56,6 +57,8 @@ const T = {
 } as const;
 const UNLOCK_EFF = '1414';
 const UP_EFF = '1012';
+/** The rules text of the star map's help button. */
+const STAR_MAP_INTRO = 1302;
 
 /** A box of the pet's map as its slot shows it. */
 export interface PetBoxSlot {
@@ -566,6 +569,7 @@ export class PetStarMapManager extends ManagerBase implements PetStarMapSource {
     // The unlock effect lies over the whole window: a click there only hides it.
     if (view.imgUnlock.visible) view.imgUnlock.visible = false;
     else if (view.btnClose.contains(target)) this.closeMe();
+    else if (view.btnIntro2.contains(target)) IntroPanel.getMe().showIntro(STAR_MAP_INTRO);
     else if (view.btnUp.contains(target)) {
       if (this.isUpMapLvByCond(sign, true)) this.send(PetMapOper.UP_LEVEL, { pettype: sign });
     } else if (view.btnUnlock.contains(target)) {
