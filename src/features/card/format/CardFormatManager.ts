@@ -388,9 +388,12 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
     const first = infos[0];
     if (this._filled && first !== undefined) {
       const type = num(first.belongtype);
-      for (const unit of this._data.get(type)?.values() ?? []) this.forget(num(unit.cardonlyid));
+      const left = [...(this._data.get(type)?.values() ?? [])].map((unit) => num(unit.cardonlyid));
       this._data.delete(type);
       this._idOfTeamType.delete(type);
+      // A hero leaves the any-line-up list only when no other stored type still holds it.
+      for (const id of left)
+        if (![...this._idOfTeamType.values()].some((ids) => ids.has(id))) this.forget(id);
     }
     this.fileUnits(infos);
     (body.formationFightScore ?? []).forEach((score, i) => {
