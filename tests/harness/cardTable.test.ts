@@ -90,6 +90,9 @@ it('opens on the pool order stored by an earlier run', async () => {
   // Pool 4 (type 3) is in front; it has no reset count, so the costs and the cap are the first pool's.
   expect([page._posArr, page.view!.img4.scaleX, page._curTpl?.type]).toEqual([[4, 0, 1, 2, 3], 1, 29]);
   expect(page.view!.labCnt.text).toBe('0/200');
+  // A pool's capped count is the entry of its own type (the advanced pool's is 3), else entry 1.
+  const advanced = page._pools.find((p) => p.type === 3)!;
+  expect([page.cappedCount(advanced), page.cappedCount(page._pools[0]!)]).toEqual([12, 0]);
 });
 
 it.each([
