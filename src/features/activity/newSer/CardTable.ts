@@ -565,7 +565,12 @@ export class CardTable extends ActivityImpl {
     const data = this._data;
     const pool = this._curTpl;
     const freeUsed = Number(data?.freetimesused ?? 0) !== 0 && Number(data?.nextresettime ?? 0) !== 0;
-    if (freeUsed) {
+    if (pool !== null && pool.freeCnt <= 0) {
+      // A pool without a free draw (29 pays with tickets) shows its costs, never "免费".
+      this.freeTimer.stopCount();
+      view.labTime.text = '';
+      view.boxCost.visible = true;
+    } else if (freeUsed) {
       view.boxCost.visible = true;
       if ((pool?.limitCnt ?? 0) > 0) {
         view.labTime.y = FREE_Y_CAPPED;
@@ -583,7 +588,7 @@ export class CardTable extends ActivityImpl {
     const single = this._pools.length === 1 ? this._pools[0]! : null;
     view.labYbTime.visible = single !== null && YB_LINE_TYPES.includes(single.type);
     view.labYbTime.text = `${YB_LEFT}${Math.max(0, this._maxYb - this._ybTime)}`;
-    if (pool !== null && pool.reCnt === 0) this._curTpl = this._pools[0] ?? null;
+    // The pool in front keeps its own costs and cap, with or without resets.
     const cur = this._curTpl;
     view.labCnt.visible = (cur?.limitCnt ?? 0) > 0;
     view.labCnt.text = `${this.cappedCount(cur)}/${cur?.limitCnt ?? 0}`;
