@@ -317,13 +317,14 @@ describe('fusion', () => {
       { onlyId: '5', baseId: 610003, level: 10, expVal: 0 },
     );
     fuse().OpenFateBag();
-    fuse().recipes.push({
+    const twice = Object.assign(Object.create(Object.getPrototypeOf(fuse().recipes[0]!) as object), {
       ...fuse().recipes[0]!,
       id: 99,
       fuseID: 640009,
       fateID_1: 610003,
       fateID_2: 610003,
-    });
+    }) as DivineFuseManager['recipes'][number];
+    fuse().recipes.push(twice);
     fuse().SetimgRuneID(640009);
     const show = vi.spyOn(DivineFuseGift.getMe(), 'Show');
     fuse().OpenFuse_Bag_1();
