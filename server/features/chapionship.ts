@@ -294,7 +294,7 @@ export const CHAPION = defineFeature<undefined, RoleChapion>({
     [ChapionServerCmd.CHART]: 'netData.pbClQueryChart',
     [ChapionServerCmd.BRACKET]: 'netData.pbClQueryFightInfo',
     [ChapionServerCmd.FIGHT_RECORD]: 'netData.pbClQueryFightRecord',
-    [ChapionServerCmd.VERSUS]: 'nullCmd',
+    [ChapionServerCmd.VERSUS]: 'netData.pbClNoticeVersusInfo',
     [ChapionServerCmd.GET_COIN]: 'nullCmd',
     [ChapionServerCmd.BET]: 'netData.pbClQueryBet',
     [ChapionServerCmd.MY_BETS]: 'nullCmd',

@@ -347,7 +347,10 @@ export interface FormationStore extends ManagerBase {
   getRelic(type: number): number;
   /** The heroes of a formation type's stored team, by position; absent until the store is built. */
   getCardsOfType?(type: number): readonly { readonly CardID: number }[];
-  /** Opens the formation window for a formation type; absent until the window is built. */
+  /**
+   * Opens the formation window for a formation type; absent until the window is built. `callback` runs
+   * only after a save the server confirmed (or an unchanged team); a close without a save drops it.
+   */
   openID?(type: number, callback?: (() => void) | null, data?: unknown, isChlg?: boolean): void;
   /** Marks a team of a multi-team line-up hidden; absent until the window is built. */
   setHide?(type: number, flag: boolean): void;

@@ -87,9 +87,25 @@ it('opens on the pool order stored by an earlier run', async () => {
   frame.OpenTabBySubType(76);
   await h.windowOf(frame);
   await h.pump(() => page.isOpen && page.view?.labPro.text === '12/10', 'the page drawn');
-  // Pool 4 (type 3) is in front; it has no reset count, so the costs and the cap are the first pool's.
-  expect([page._posArr, page.view!.img4.scaleX, page._curTpl?.type]).toEqual([[4, 0, 1, 2, 3], 1, 29]);
-  expect(page.view!.labCnt.text).toBe('0/200');
+  // Pool 4 (type 3) is in front: though it has no reset count, its own costs and cap are shown.
+  expect([page._posArr, page.view!.img4.scaleX, page._curTpl?.type]).toEqual([[4, 0, 1, 2, 3], 1, 3]);
+  // Its capped count is the advanced pool's entry (3), as the summon window reads it: 12 in the seed.
+  expect(page.view!.labCnt.text).toBe('12/100');
+  page.updateData({ limittimes: [{ itemid: 3, itemcount: 7 }] });
+  expect(page.view!.labCnt.text).toBe('7/100');
+});
+
+it('offers no free draw on pool 29, which pays with tickets', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.limitManager as unknown as LimitManager;
+  const page = frame.fiveCardTable;
+  LocalStorage.setItem(`${MyLogicData.data!.OnlyId}2010cardtable`, '[0,1,2,3,4]');
+  frame.OpenTabBySubType(76);
+  await h.windowOf(frame);
+  await h.pump(() => page.isOpen && page.view?.labPro.text === '12/10', 'the page drawn');
+  expect(page._curTpl?.type).toBe(29);
+  expect([page.view!.labTime.text, page.view!.boxCost.visible]).toEqual(['', true]);
 });
 
 it.each([

@@ -6,6 +6,7 @@ import { RpcDecoderFac } from '../../src/net/RpcDecoderFac';
 import { RpcEncoderFac } from '../../src/net/RpcEncoderFac';
 import { errorText } from '../../src/engine/errorText';
 import { startHarness, stopHarness } from './gameHarness';
+import { REQUEST_TYPES } from './requestTypes';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -166,4 +167,16 @@ it('registers every id once, only ids the protocol names or ours, and leaves the
     expect(register, `${way} ${cmd}`).not.toThrow();
   }
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('registers each request with the type the protocol gives it, or empty where it goes without a body', async () => {
+  const seen = recordRegistrations();
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const requests = seen.filter((r) => r.way === 'up' && r.cmd in REQUEST_TYPES);
+  expect(requests.length).toBeGreaterThan(250);
+  const wrong = requests
+    .filter((r) => r.type !== REQUEST_TYPES[r.cmd])
+    .map((r) => `${r.cmd} ${r.type}, wanted ${REQUEST_TYPES[r.cmd]}`);
+  expect(wrong).toEqual([]);
 });

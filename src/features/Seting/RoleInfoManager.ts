@@ -85,6 +85,13 @@ export class RoleInfoManager extends ManagerBase implements RoleSettingsControl 
   private _fightInfo = { wins: 0, losses: 0 };
   private _subscribed = false;
   private _model: UIModel | null = null;
+  /**
+   * Fields sent by `changeSetting` whose answer has not come yet, with the answers still awaited before
+   * theirs. A close sends them in place of the held ones, so it never sends an old head back.
+   */
+  private _pending = new Map<string, { value: number; answersLeft: number }>();
+  /** Requests of this controller not answered yet (the server answers each "2.27" once, in order). */
+  private _inFlight = 0;
 
   constructor() {
     super(setingViews.view('gerenxinxiUI'), 'gerenxinxi', '');
@@ -318,20 +325,50 @@ export class RoleInfoManager extends ManagerBase implements RoleSettingsControl 
       Logger.getMe().info('personal information: the user configuration is not known yet; nothing sent');
       return;
     }
-    let word = BitTools.setBit(this._cfgBit, ConfigBit.EFFECT, view.checkEffect.selected);
+    const pending = this.pendingFields();
+    let word = BitTools.setBit(
+      pending.dwUserConfig ?? this._cfgBit,
+      ConfigBit.EFFECT,
+      view.checkEffect.selected,
+    );
     word = BitTools.setBit(word, ConfigBit.MUSIC, view.checkMusic.selected);
     const city = this._cities[view.listCity.selectedIndex];
-    this.sendRpcNotice(SetingCmd.USER_CONFIG, {
+    this.send({
       ...requestOf(held),
+      headframeid: FeatureTool.getMyCosBorderID(),
+      ...pending,
       dwUserConfig: word >>> 0,
       dwTalkConfig: city === undefined ? 0 : city.id >>> 0,
-      headframeid: FeatureTool.getMyCosBorderID(),
     });
+  }
+
+  /** The values of the changes still on their way. */
+  private pendingFields(): Partial<Record<keyof UserConfig, number>> {
+    const out: Record<string, number> = {};
+    for (const [key, { value }] of this._pending) out[key] = value;
+    return out;
+  }
+
+  private send(record: Record<string, number>): void {
+    this._inFlight++;
+    this.sendRpcNotice(SetingCmd.USER_CONFIG, record);
+  }
+
+  /** A "2.27" answers the oldest request: a change is no longer pending once its answer has come. */
+  private settle(record: Partial<UserConfig>): void {
+    if (this._inFlight === 0) return;
+    this._inFlight--;
+    for (const [key, entry] of [...this._pending]) {
+      entry.answersLeft--;
+      const now = Number((record as Record<string, unknown>)[key] ?? 0) || 0;
+      if (entry.answersLeft <= 0 || now === entry.value) this._pending.delete(key);
+    }
   }
 
   /** A "2.27", in the order the looks and the windows rely on. */
   private receive(body: Partial<UserConfig> | null): void {
     const record = body ?? {};
+    this.settle(record);
     this._cfgBit = heldWord(record.dwUserConfig);
     applySound(this._cfgBit);
     this._areaID = Number(record.dwTalkConfig ?? 0) || 0;
@@ -388,8 +425,10 @@ export class RoleInfoManager extends ManagerBase implements RoleSettingsControl 
       return false;
     }
     const record: Record<string, number> = requestOf(held);
-    record[key] = key === 'dwUserConfig' || key === 'dwTalkConfig' ? value >>> 0 : value | 0;
-    this.sendRpcNotice(SetingCmd.USER_CONFIG, record);
+    const next = key === 'dwUserConfig' || key === 'dwTalkConfig' ? value >>> 0 : value | 0;
+    record[key] = next;
+    this.send(record);
+    this._pending.set(key, { value: next, answersLeft: this._inFlight });
     return true;
   }
 

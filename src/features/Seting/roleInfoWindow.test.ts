@@ -119,6 +119,25 @@ describe('the personal information window', () => {
     expect(sent).toEqual([['2.27', { ...HELD, dwTalkConfig: 2 }]]);
   });
 
+  it('never sends a head or sound change still on its way back old when it closes', async () => {
+    const view = await openInfo();
+    roles.changeSetting('headId', 21);
+    roles.AutoSaf = true;
+    sent = [];
+    roles.closeMe();
+    // Bit 7 (auto-sacrifice) of the pending word stays; the window's sound boxes give bits 4 and 5.
+    expect(sent).toEqual([['2.27', { ...HELD, headId: 21, dwUserConfig: 48 | 128 }]]);
+    // The answers come: the held record has the change, and a later close sends it as held.
+    roles.exeNotice(new TotemNotice('2.27', { ...HELD, headId: 21 }));
+    roles.exeNotice(new TotemNotice('2.27', { ...HELD, headId: 21, dwUserConfig: 48 | 128 }));
+    roles.exeNotice(new TotemNotice('2.27', { ...HELD, headId: 21, dwUserConfig: 48 | 128 }));
+    await openInfo();
+    sent = [];
+    view.checkMusic.selected = false;
+    roles.closeMe();
+    expect(sent).toEqual([['2.27', { ...HELD, headId: 21, dwUserConfig: 16 | 128 }]]);
+  });
+
   it('shows a held city with its province selected', async () => {
     roles.exeNotice(new TotemNotice('2.27', { ...HELD, dwTalkConfig: 3 }));
     const view = await openInfo();

@@ -148,7 +148,8 @@ export class ChapionShipManager extends ManagerBase implements ChapionState {
       [ChapionCmd.CHART, 'netData.pbClQueryChart'],
       [ChapionCmd.BRACKET, 'netData.pbClQueryFightInfo'],
       [ChapionCmd.FIGHT_RECORD, 'netData.pbClQueryFightRecord'],
-      [ChapionCmd.VERSUS, 'nullCmd'],
+      // The versus ask carries the versus record's type, sent without slots.
+      [ChapionCmd.VERSUS, 'netData.pbClNoticeVersusInfo'],
       [ChapionCmd.GET_COIN, 'nullCmd'],
       [ChapionCmd.BET, 'netData.pbClQueryBet'],
       [ChapionCmd.MY_BETS, 'nullCmd'],

@@ -3,6 +3,7 @@ import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
 import { tsv } from '../../../tests/support/heroTables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { resetClient } from '../../client/resetClient';
+import { TotemNotice } from '../../framework/TotemNotice';
 import { TplTable } from '../../resource/TplTable';
 import { SysRef } from '../../ui/SysRef';
 import type { FuncOpenControl } from '../../ui/sysRefEntries';
@@ -117,6 +118,33 @@ describe('the fate records', () => {
       true,
       HERO,
       -1,
+    ]);
+  });
+});
+
+describe('a hero update after the bag sync', () => {
+  it('rebuilds the worn fates from the new record, whichever of the bag and the fates takes it first', () => {
+    hero([{ onlyId: 'f1', baseId: 610002, level: 2, cellIndex: 0 }]);
+    fates.syncBag({ infos: records(2) });
+    const update = {
+      cardinfo: {
+        cardid: 100101,
+        cardonlyid: HERO,
+        lev: 1,
+        insqua: 0,
+        task: 0,
+        fates: [{ onlyId: 'f0', baseId: 610002, level: 1, cellIndex: 1 }],
+      },
+    };
+    fates.exeNotice(new TotemNotice('3.46', update));
+    expect([fates.is_equiped('f1'), fates.is_equiped('f0'), fates.fateInCard('f0')]).toEqual([
+      false,
+      true,
+      HERO,
+    ]);
+    expect(fates.getAllBagInfo().list.map((e) => e.OnlyId ?? (e.data as { onlyId: string }).onlyId)).toEqual([
+      'f0',
+      'f1',
     ]);
   });
 });

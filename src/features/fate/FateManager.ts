@@ -67,6 +67,9 @@ const num = (v: unknown): number => {
 
 const key = (id: string | number): string => String(id);
 
+/** A hero's record changed in place, or a new hero (the hero bag's message). */
+const HERO_UPDATE = '3.46';
+
 /**
  * The fates: the fate bag of the server's sync, the worn fates of the hero records, the grids, the fate
  * attributes of a hero, the fate red dots, and the fate page of the hero window.
@@ -108,7 +111,7 @@ export class FateManager extends ManagerBase implements FateControl {
   }
 
   protected override getNoticeList(): string[] {
-    return ['baseLoadingOk', FateCmd.BAG_SYNC, FateCmd.UPGRADE, '28.29'];
+    return ['baseLoadingOk', FateCmd.BAG_SYNC, FateCmd.UPGRADE, '28.29', HERO_UPDATE];
   }
 
   protected override getCallList(): string[] {
@@ -147,6 +150,11 @@ export class FateManager extends ManagerBase implements FateControl {
         break;
       case FateCmd.BAG_SYNC:
         this.syncBag((body ?? {}) as { infos?: FateRecord[] | null; fateExpNum?: number });
+        break;
+      case HERO_UPDATE:
+        this.takeHero(
+          (body as { cardinfo?: { cardonlyid?: unknown; fates?: unknown } | null } | null)?.cardinfo,
+        );
         break;
       case FateCmd.UPGRADE:
         SendMsgTools.msgByOper(FateCmd.UPGRADE, num((body as { result?: number } | null)?.result));
@@ -237,6 +245,31 @@ export class FateManager extends ManagerBase implements FateControl {
     if (views === null) return;
     views.FateDevourTip.getMe().refresh();
     views.FateBagTips.getMe().refresh();
+  }
+
+  /**
+   * One hero's new record ("3.46"): its worn fates replace the ones noted for it. Read from the record
+   * itself, so it does not matter whether the hero bag has taken the record yet.
+   */
+  private takeHero(record: { cardonlyid?: unknown; fates?: unknown } | null | undefined): void {
+    if (record === null || record === undefined) return;
+    const hero = num(record.cardonlyid);
+    const fates = Array.isArray(record.fates) ? (record.fates as FateRecord[]) : [];
+    const now = new Set(fates.map((f) => key(f.onlyId)));
+    const gone = (id: string): boolean => this.wearer.get(id) === hero || now.has(id);
+    this.wornList = this.wornList.filter((r) => !gone(key(r.onlyId)));
+    for (const id of [...this.wearer.keys()])
+      if (gone(id)) {
+        this.wearer.delete(id);
+        this.worn.delete(id);
+      }
+    for (const fate of fates) {
+      this.worn.set(key(fate.onlyId), fate);
+      this.all.set(key(fate.onlyId), fate);
+      this.wornList.push(fate);
+      this.wearer.set(key(fate.onlyId), hero);
+    }
+    this.refreshTips();
   }
 
   /** The worn fates of every hero of the hero bag. */

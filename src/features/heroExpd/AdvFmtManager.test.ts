@@ -101,6 +101,14 @@ describe('the adventure formation window', () => {
     expect(adv.canAdd2Candi(hired(5, 9))).toBe(true);
   });
 
+  it("marks no hero busy in the territory outside the territory's own line-up", () => {
+    SysRef.domainManager = { isFighting: (id: unknown) => Number(id) === 2, isFight: () => false } as never;
+    adv.open4Fmt(AdvFmtType.HERO_EXPEDITION, null, null);
+    const fighting = (): unknown[] =>
+      (CardTool.bag()?.Cards ?? []).map((c) => (c as { fighting?: boolean }).fighting === true);
+    expect(fighting()).toEqual([false, false, false]);
+  });
+
   it('saves with "7.4" every time, a relic-only line-up as one entry of slot -1, and runs the callback on code 0 only', () => {
     const cb = vi.fn();
     adv.open4Fmt(AdvFmtType.ENDLESS_PRACTICE, null, cb);

@@ -100,7 +100,7 @@ export class AdvFmtManager extends CardFormatManager implements AdvFmtControl {
     this._fmtType = advFmtType;
     this._candiArr = candidates ?? [...(CardTool.bag()?.Cards ?? [])];
     this._cb = callback;
-    const domain = SysRef.domainManager;
+    const domain = this.marksTerritoryBusy() ? SysRef.domainManager : null;
     for (const card of this._candiArr as AdvCard[]) {
       card.man = this;
       card.fighting = domain?.isFighting(card.OnlyID) === true || domain?.isFight(card.OnlyID) === true;
@@ -109,6 +109,11 @@ export class AdvFmtManager extends CardFormatManager implements AdvFmtControl {
     this._isChlg = true;
     this._openTab = false;
     return this.openMe();
+  }
+
+  /** Whether the line-up marks the heroes busy in the territory (only the territory's own does). */
+  protected marksTerritoryBusy(): boolean {
+    return false;
   }
 
   /** The heroes a mode offers, keyed by their hero key. */
@@ -194,7 +199,10 @@ export class AdvFmtManager extends CardFormatManager implements AdvFmtControl {
 
   protected override afterClose(): void {
     this._cb = null;
-    for (const card of this._candiArr as AdvCard[]) card.man = undefined;
+    for (const card of this._candiArr as AdvCard[]) {
+      card.man = undefined;
+      card.fighting = undefined;
+    }
     this._fmtType = -1;
   }
 

@@ -1,5 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { EquipOperCell } from '../card/exports';
 import { WeaponStoreSeams } from '../weaponStore/exports';
@@ -32,6 +33,9 @@ export function install(): void {
     jewelViews.run(({ CardSoulTip }) => CardSoulTip.getIns().openTips(item as ItemInfo, layer, canOper));
   WeaponStoreSeams.resolve = (item) =>
     jewelViews.run(({ CardSoulResolveTip }) => void CardSoulResolveTip.getMe().open(item));
+  // The melt buttons of the hero-piece and item tips open the same resolve-or-sell tip.
+  FeatureServices.cardSoulResolve = (item) =>
+    jewelViews.run(({ CardSoulResolveTip }) => void CardSoulResolveTip.getMe().open(item as ItemInfo));
   TipOpeners.table.jewel = (item, showBtn, canOper) =>
     jewelViews.run(({ JewelTip }) => JewelTip.getMe().openTips(item as ItemInfo, showBtn, canOper));
   EquipOperCell.jewels = {

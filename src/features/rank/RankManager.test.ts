@@ -5,6 +5,9 @@ import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
 import { SysRef } from '../../ui/SysRef';
+import { TplBase } from '../../resource/TplBase';
+import { CardInfo } from '../arena/exports';
+import { CardTpl } from '../card/exports';
 import { RankAchTpl } from './RankAchTpl';
 import { RankManager } from './RankManager';
 import { RankRewardManager } from './RankRewardManager';
@@ -37,6 +40,22 @@ const answer = (type: number, names: string[], valid = true): Record<string, unk
   retmsgValid: valid,
   info: names.map((szName, i) => ({ guid: String(i + 10), szName, dwValue: 100 - i })),
   tops: names.slice(0, 3).map((myname) => ({ myname, bodyId: 1 })),
+});
+
+describe("a hero's card in the hero rank", () => {
+  it("opens that player's hero from the answer of its tap", () => {
+    if (TplBase.getTplClass(CardTpl.TABLE) === undefined) TplBase.registerTpl(CardTpl.TABLE, CardTpl);
+    installTables({ [CardTpl.TABLE]: sampleTable(CardTpl.TABLE) });
+    const shown = vi.spyOn(CardInfo.prototype, 'showCard').mockImplementation(() => {});
+    const display = { cardid: 100106, cardonlyid: 55, lev: 30 };
+    tell(man, '16.13', { nType: 2, userOnlyId: 9, info: display, cardonlyid: 55, cardid: 100106 });
+    expect(shown).toHaveBeenCalledTimes(1);
+    const input = shown.mock.calls[0]![0] as { onlyId: number; tpl: { id?: number }; display: unknown };
+    expect([input.onlyId, input.display, input.tpl?.id]).toEqual([55, display, 100106]);
+    // An answer without a hero opens nothing.
+    tell(man, '16.13', { nType: 2, userOnlyId: 9 });
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the rank window', () => {

@@ -2,11 +2,13 @@ import type { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
 import type { List } from '../../engine/ui/List';
 import type { TotemNotice } from '../../framework/TotemNotice';
+import { QueryTools } from '../../logic/QueryTools';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { FeatureTool } from '../../ui/tools/FeatureTool';
 import { UIStage } from '../../ui/UIStage';
+import { CardInfo } from '../arena/exports';
 import { RankCmd } from './RankCmd';
 import { RankEntranManager } from './RankEntranManager';
 import { rankFuncOpen } from './RankRewardManager';
@@ -18,6 +20,9 @@ import type { paihangUI } from './view/paihangUI';
 import { rankViews } from './viewChunk';
 
 const ARENA_INFO = '16.6';
+const HERO_TABLE = 'mydb_cardobj_tbl';
+/** What the other player's hero window takes. */
+type HeroView = Parameters<CardInfo['showCard']>[0];
 const ARENA_LIST = '16.10';
 /** Types whose list is not asked with "16.1" here. */
 const NOT_ASKED: ReadonlySet<number> = new Set([ARENA_RANK, TOWER_RANK, 22]);
@@ -89,11 +94,26 @@ export class RankManager extends ManagerBase {
       }
       case RankCmd.RET_DEV_RANK:
         this.lastCard = (body ?? null) as Record<string, unknown> | null;
+        this.showHero(this.lastCard);
         break;
       default:
         // The own level or power changed, or the own figures ("16.4").
         if (this.isOpen) this.redrawShown();
     }
+  }
+
+  /**
+   * The answer of a hero tap ("16.13") opens that player's hero: its display record, the hero's only id
+   * and its hero row (the ids are the answer's own, else the record's).
+   */
+  private showHero(body: Record<string, unknown> | null): void {
+    const info = body?.info as Record<string, unknown> | null | undefined;
+    if (info === null || info === undefined) return;
+    const cardid = Number(body?.cardid ?? 0) || Number(info.cardid ?? 0) || 0;
+    const tpl = QueryTools.getTpl<HeroView['tpl']>(HERO_TABLE, cardid);
+    if (tpl === null) return;
+    const onlyId = Number(body?.cardonlyid ?? 0) || Number(info.cardonlyid ?? 0) || 0;
+    CardInfo.getMe().showCard({ onlyId, tpl, display: info as HeroView['display'] });
   }
 
   // ---- opening ----

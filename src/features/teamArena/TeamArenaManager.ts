@@ -308,6 +308,8 @@ export class TeamArenaManager extends ManagerBase {
     list.push(rec);
     if (rec.bEnd !== true) return;
     this._recData.delete(key);
+    // The team battle is over, and with it the match the order window's header shows.
+    this._matchInfo = null;
     TeamArenaSeams.playerRec?.(list);
   }
 

@@ -222,10 +222,8 @@ export class CardRewardManager extends ManagerBase {
         SendMsgTools.msgByOper(CardRewardCmd.REQ_RWD, Number(body?.nRet ?? 0));
         break;
       case ItemCmd.UPDATE_WEALTH:
-        if (this.view !== null && this.isOpen && this.tab === 0) {
-          this.view.listRwd.refresh();
-          this.scroll();
-        }
+        // The rows' claim state follows the points: they are built again, not only redrawn.
+        if (this.view !== null && this.isOpen && this.tab === 0) this.showTab(0);
         Engine.timer.afterFrames(1, this, this.checkTip);
         break;
     }

@@ -139,6 +139,20 @@ describe('the time-limited passes', () => {
     expect(RDBinder.isOn(first.getRwdTipType(0))).toBe(true);
   });
 
+  it('makes a row claimable as soon as the points reach it, with the rewards tab open', () => {
+    const [first] = passes();
+    tell(first, '13.39', { info: [state(4)] });
+    points(4, 0);
+    expect(first.openMe()).toBe(true);
+    for (let i = 0; i < 6 && !first.isOpen; i++) c.env.frame();
+    const shown = (): boolean => (first.view!.listRwd.array[0] as { row: { canGet: boolean } }).row.canGet;
+    expect([first.shownTab, shown()]).toEqual([0, false]);
+    points(4, 600);
+    tell(first, 'itemCmdUpdateBagWealth', null);
+    expect(shown()).toBe(true);
+    first.closeMe();
+  });
+
   it('takes "28.22" only while open and only of its own sub-activity; warns with three days left', () => {
     const [first] = passes();
     tell(first, '28.20', { mainid: 8, infos: [{ isopen: 1, hasdot: 0, subid: 801 }] });

@@ -292,10 +292,8 @@ export class TimeZLManager extends ActFrameManager {
         break;
       case ItemCmd.UPDATE_WEALTH:
         this.sortAndTip(false);
-        if (this.view !== null && this.tab === 0) {
-          this.view.listRwd.refresh();
-          this.scroll();
-        }
+        // The rows' claim state follows the points: they are built again, not only redrawn.
+        if (this.view !== null && this.tab === 0) this.showTab(0);
         break;
     }
   }

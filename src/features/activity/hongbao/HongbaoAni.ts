@@ -88,7 +88,7 @@ export class HongbaoAni extends ManagerBase {
       else {
         this.view.labTimer.text = '已结束';
         this.timer?.stopCount();
-        if (this.isOpen) this.ended = true;
+        if (this.isOpen) this.endWave();
       }
     };
   }
@@ -131,9 +131,21 @@ export class HongbaoAni extends ManagerBase {
     Timer.main.clear(this, this.tick);
     this.ended = false;
     this.timer?.startCount(this.waveSec * 1000);
+    // A wave of length 0 is over as it starts (the rain has closed).
+    if (this.ended) return;
     this.drawProgress();
     this.spawn();
     Timer.main.loop(SPAWN_MS, this, this.spawn);
+  }
+
+  /**
+   * The wave's time is up: no more packets. With none left falling (all grabbed, or a wave of length 0)
+   * nothing would ever close the rain, so it closes now and claims.
+   */
+  private endWave(): void {
+    this.ended = true;
+    Timer.main.clear(this, this.spawn);
+    if (this.view !== null && this.view.boxHb.numChildren === 0) this.closeMe();
   }
 
   /** A packet from the top at a random place, size and tilt, falling for 3250 ms. */

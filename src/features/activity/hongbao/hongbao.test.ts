@@ -12,6 +12,7 @@ import { installTables, tableOf } from '../../../../tests/support/tables';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
 import { TplBase } from '../../../resource/TplBase';
+import { TimerServer } from '../../../ui/tools/TimerServer';
 import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { huodongzi231UI } from '../view/hongbao/huodongzi231UI';
 import { huodongzi23UI } from '../view/hongbao/huodongzi23UI';
@@ -163,5 +164,48 @@ describe('the red-packet rain page', () => {
     tell(frame._hongbao, '28.137', { errcode: 3, step: false });
     tell(ani, '28.137', { errcode: 3, step: false });
     expect(ani.isOpen).toBe(false);
+  });
+});
+
+describe('the end of a wave with no packet falling', () => {
+  function rain(waveSec: number): HongbaoAni {
+    const { frame, ani } = client(at(5, 10, 10));
+    openPage(frame);
+    frame._hongbao.play();
+    ani.QJHbEndTime = waveSec;
+    tell(ani, '28.137', { errcode: 0, step: false });
+    c.env.frame();
+    c.env.frame();
+    return ani;
+  }
+
+  it('closes and claims when a wave of length 0 starts', () => {
+    const ani = rain(0);
+    c.env.advance(3000);
+    expect(ani.isOpen).toBe(false);
+    expect(c.sent.at(-1)).toEqual(['28.137', { hbnum: 0, step: true }]);
+    c.env.advance(2000);
+    expect(c.sent.filter(([cmd]) => cmd === '28.137')).toHaveLength(2);
+  });
+
+  it('closes and claims when the time runs out after every packet was grabbed', () => {
+    const ani = rain(0.5);
+    ani.max = 10;
+    c.env.advance(3000);
+    const box = ani.view!.boxHb;
+    // Every packet is grabbed as it appears, so none is falling when the time runs out.
+    let grabbed = 0;
+    for (let step = 0; step < 20 && ani.isOpen; step++) {
+      c.env.advance(100);
+      while (ani.isOpen && box.numChildren > 0) {
+        ani.grab(box.getChildAt(0) as never);
+        grabbed++;
+      }
+      // The countdowns' pass, as the running client makes it.
+      TimerServer.update();
+    }
+    expect(ani.isOpen).toBe(false);
+    expect(grabbed).toBeLessThan(10);
+    expect(c.sent.at(-1)).toEqual(['28.137', { hbnum: grabbed, step: true }]);
   });
 });

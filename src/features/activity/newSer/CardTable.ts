@@ -128,6 +128,8 @@ export class CardTable extends ActivityImpl {
   _ybTime = 0;
   _data: CardPoolRecord | null = null;
   _count = 0;
+  /** Every entry of the last `limittimes`, by its id. */
+  protected readonly _limits = new Map<number, number>();
   _posArr: number[] = [0, 1, 2];
   _curTpl: SummonTpl | null = null;
   _pools: SummonTpl[] = [];
@@ -302,6 +304,17 @@ export class CardTable extends ActivityImpl {
     this._ybTime = Number((main === 0 || main === 11 ? body.oachoukaybtimes2 : body.oachoukaybtimes5) ?? 0);
     const entry = (body.limittimes ?? []).find((l) => Number(l.itemid) === 1);
     this._count = Number(entry?.itemcount ?? 0);
+    this._limits.clear();
+    for (const l of body.limittimes ?? []) this._limits.set(Number(l.itemid), Number(l.itemcount ?? 0) || 0);
+  }
+
+  /**
+   * A pool's capped-draw count: the entry named by its summon type (the advanced pool's is entry 3, as
+   * the summon window reads it), else entry 1.
+   */
+  cappedCount(pool: SummonTpl | null): number {
+    if (pool === null) return 0;
+    return this._limits.get(pool.type) ?? this._count;
   }
 
   /** "28.14" (every pack) or "28.15" (one pack): kept, then redrawn while open. */
@@ -552,7 +565,12 @@ export class CardTable extends ActivityImpl {
     const data = this._data;
     const pool = this._curTpl;
     const freeUsed = Number(data?.freetimesused ?? 0) !== 0 && Number(data?.nextresettime ?? 0) !== 0;
-    if (freeUsed) {
+    if (pool !== null && pool.freeCnt <= 0) {
+      // A pool without a free draw (29 pays with tickets) shows its costs, never "免费".
+      this.freeTimer.stopCount();
+      view.labTime.text = '';
+      view.boxCost.visible = true;
+    } else if (freeUsed) {
       view.boxCost.visible = true;
       if ((pool?.limitCnt ?? 0) > 0) {
         view.labTime.y = FREE_Y_CAPPED;
@@ -570,10 +588,10 @@ export class CardTable extends ActivityImpl {
     const single = this._pools.length === 1 ? this._pools[0]! : null;
     view.labYbTime.visible = single !== null && YB_LINE_TYPES.includes(single.type);
     view.labYbTime.text = `${YB_LEFT}${Math.max(0, this._maxYb - this._ybTime)}`;
-    if (pool !== null && pool.reCnt === 0) this._curTpl = this._pools[0] ?? null;
+    // The pool in front keeps its own costs and cap, with or without resets.
     const cur = this._curTpl;
     view.labCnt.visible = (cur?.limitCnt ?? 0) > 0;
-    view.labCnt.text = `${this._count}/${cur?.limitCnt ?? 0}`;
+    view.labCnt.text = `${this.cappedCount(cur)}/${cur?.limitCnt ?? 0}`;
     this.renderRwd();
     this.renderCost();
     this.checkTip();
@@ -690,7 +708,7 @@ export class CardTable extends ActivityImpl {
       srcCost: price,
       freeCnt: pool.freeCnt,
       limitCnt: pool.limitCnt,
-      capped: this._count,
+      capped: this.cappedCount(pool),
       freeUsed: Number(this._data?.freetimesused ?? 0) !== 0,
       ybToday: this._ybTime,
       ybCap: this._maxYb,

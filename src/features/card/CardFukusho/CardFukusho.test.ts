@@ -114,6 +114,17 @@ describe('the bond attributes', () => {
     expect(page.getAttrsByID(9)).toEqual([]);
   });
 
+  it("follows a bond hero's star-up at once in its master's attributes and power", () => {
+    heroes(hero(10, 100113, { siscards: [{ itemid: 9, itemcount: 1 }] }), hero(9, 100204));
+    const master = CardTool.getCard(10)!;
+    const before = [master.Attrs, master.Cp] as const;
+    // The bond hero rises from star 4 to star 5 ("3.46"); no "2.88" follows.
+    env.bag.updateCard(hero(9, 100205));
+    const fresh = new Card(hero(10, 100113, { siscards: [{ itemid: 9, itemcount: 1 }] }));
+    expect(master.Attrs).not.toEqual(before[0]);
+    expect([master.Attrs, master.Cp]).toEqual([fresh.Attrs, fresh.Cp]);
+  });
+
   it('reads a display record: a star matching no row adds nothing, the power row as for a hero', () => {
     const record = { cardid: 100113, siscard: [{ gridindex: 0, starlev: 4, fightscore: 900 }] };
     expect(page.getAttrsByObj(record)).toEqual([{ type: 8, value: 10 }]);

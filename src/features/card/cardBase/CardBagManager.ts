@@ -347,6 +347,7 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
     }
     this.maxStar = card.Star;
     card.task = card.Task;
+    this.forgetMastersOf(onlyid);
     const detail = CardSeams.detail;
     if (detail !== null && (detail.currID === onlyid || detail.isOpen)) {
       detail.refresh(true);
@@ -355,6 +356,24 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
     Engine.timer.afterFrames(SCAN_AFTER_UPDATE, this, this.scanAfterUpdate);
     this.raise('petRefresh');
     if (this.view !== null) this.renderPanel();
+  }
+
+  /**
+   * A bond hero's star and power feed its masters' sums: every hero holding it as a bond (and their
+   * masters in turn) recomputes its attributes and power at the next read.
+   */
+  private forgetMastersOf(onlyid: number): void {
+    const seen = new Set<number>([onlyid]);
+    const queue = [onlyid];
+    while (queue.length > 0) {
+      const bond = queue.shift()!;
+      for (const master of this._cards) {
+        if (seen.has(master.OnlyID) || !master.sisCards.some((e) => num(e.itemid) === bond)) continue;
+        master.forgetAttrs();
+        seen.add(master.OnlyID);
+        queue.push(master.OnlyID);
+      }
+    }
   }
 
   /** "3.21": the listed heroes leave the bag (an unknown id changes nothing). */

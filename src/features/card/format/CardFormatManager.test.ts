@@ -163,6 +163,19 @@ describe('the stored line-ups', () => {
     store.updateDataOld({ infos: [], formationFightScore: [500] });
     expect(raised).toEqual(['formatrefresh']);
   });
+
+  it('keeps a hero leaving one type in the line-up list while another stored type holds it', () => {
+    deliver(
+      store,
+      formations({ 0: { infos: [unit(1, 0, 0), unit(2, 0, 1)] }, 2: { infos: [unit(1, 2, 0)] } }),
+    );
+    store.updateDataOld({ infos: [unit(3, 2, 0)], belongtype: 2 });
+    expect([store.isInTeam(1), store.isInTeam(2), store.isInTeam(3)]).toEqual([true, true, true]);
+    expect(store.Teams).toEqual([1, 2, 3]);
+    // Out of its last type, it leaves.
+    store.updateDataOld({ infos: [unit(3, 0, 0)], belongtype: 0 });
+    expect([store.isInTeam(1), store.isInTeam(2), store.Teams]).toEqual([false, false, [3]]);
+  });
 });
 
 describe('saving', () => {

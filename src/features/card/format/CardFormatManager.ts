@@ -276,6 +276,8 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
   private _relic1 = 0;
   /** A save sent by this store waits for its result. */
   private _savePending = false;
+  /** The window closed while its save waited for the answer. */
+  private _closedInSave = false;
 
   // ---- the adventure models ----
   private _huntRefs: string[] = [];
@@ -386,9 +388,12 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
     const first = infos[0];
     if (this._filled && first !== undefined) {
       const type = num(first.belongtype);
-      for (const unit of this._data.get(type)?.values() ?? []) this.forget(num(unit.cardonlyid));
+      const left = [...(this._data.get(type)?.values() ?? [])].map((unit) => num(unit.cardonlyid));
       this._data.delete(type);
       this._idOfTeamType.delete(type);
+      // A hero leaves the any-line-up list only when no other stored type still holds it.
+      for (const id of left)
+        if (![...this._idOfTeamType.values()].some((ids) => ids.has(id))) this.forget(id);
     }
     this.fileUnits(infos);
     (body.formationFightScore ?? []).forEach((score, i) => {
@@ -776,6 +781,16 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
     }
     if (!this._openTab) for (const part of strip) part.visible = false;
     this.refreshDes();
+  }
+
+  /**
+   * A close without a save in flight is a cancel: the opener's callback goes, so a later opening that
+   * passes none (the hero bag's button) and saves never runs it.
+   */
+  protected override afterClose(): void {
+    super.afterClose();
+    if (this._savePending) this._closedInSave = true;
+    else this._callBack = null;
   }
 
   /** The save button's label pictures. */
@@ -1385,7 +1400,11 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
   private saveAnswered(code: number): void {
     if (!this._savePending) return;
     this._savePending = false;
-    if (code === 0) this._callBack?.();
+    const callback = this._callBack;
+    // A save answered after the window closed is its opener's last word.
+    if (this._closedInSave) this._callBack = null;
+    this._closedInSave = false;
+    if (code === 0) callback?.();
   }
 
   /** Whether the edited team differs from the stored team of `type` (a type without one always does). */

@@ -66,6 +66,26 @@ describe('opening', () => {
   });
 });
 
+describe("the opener's callback", () => {
+  it('runs after a save, and a cancelled opening leaves none for a later opening that passes none', () => {
+    bag({ 1: 100106 });
+    const saved = vi.fn();
+    editor.openID(15, saved);
+    for (let i = 0; i < 4 && !editor.isOpen; i++) env.frame();
+    editor.closeMe();
+    // The hero bag opens the editor without a callback; its save must not count as the first opener's.
+    editor.openMe();
+    for (let i = 0; i < 4 && !editor.isOpen; i++) env.frame();
+    editor.reqSave();
+    SendMsgTools.msgByOper('7.3', 0);
+    expect(saved).not.toHaveBeenCalled();
+    editor.openID(15, saved);
+    editor.reqSave();
+    SendMsgTools.msgByOper('7.3', 0);
+    expect(saved).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('placing heroes', () => {
   it('fills the first free position, refuses a seventh with text 113, and swaps positions', () => {
     bag({ 1: 100106, 2: 100206, 3: 100306, 4: 100406, 5: 100506, 6: 100606, 7: 100706 });

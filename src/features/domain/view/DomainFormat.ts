@@ -24,6 +24,11 @@ export class DomainFormat extends AdvFmtManager {
     return super.open4Fmt(advFmtType, candidates, callback);
   }
 
+  /** The territory's own line-up marks the heroes busy there. */
+  protected override marksTerritoryBusy(): boolean {
+    return true;
+  }
+
   /** Nothing is sent without a hero placed. */
   override reqSave(): void {
     if (this.nowHeroNum === 0) {

@@ -141,18 +141,24 @@ export class TeamArenaOrderPanel extends ManagerBase {
 
   private drawHeader(): void {
     const view = this.view;
+    if (view === null) return;
     const match = this.manager()?.getTeamArenaMatchInfo() as MatchInfo | null | undefined;
-    if (view === null || match === null || match === undefined) return;
-    const lefts = match.leftInfos ?? [];
+    // No match held (its battle is over): the header shows no one rather than the last match's players.
+    const lefts = match?.leftInfos ?? [];
     const leader = lefts.find((e) => e.power !== undefined && Number(e.power) !== 0) ?? lefts[0];
     this.drawSide(leader, '1');
-    this.drawSide((match.rightInfos ?? [])[0], '2');
+    this.drawSide((match?.rightInfos ?? [])[0], '2');
   }
 
   private drawSide(entry: TeamPlayer | undefined, n: '1' | '2'): void {
     const view = this.view!;
     const s = entry === undefined ? null : shownPlayer(entry);
-    if (s === null) return;
+    if (s === null) {
+      view[`imgHead${n}`].resID = '';
+      view[`imgBorder${n}`].resID = '';
+      for (const label of [view[`labName${n}`], view[`labLev${n}`], view[`labRank${n}`]]) label.text = '';
+      return;
+    }
     drawHead(view, s, `imgHead${n}`, `imgBorder${n}`);
     view[`labName${n}`].text = s.name;
     view[`labLev${n}`].text = `等级：${s.lev}`;

@@ -25,6 +25,7 @@ import { HIDDEN_CP_TEXT } from './TeamArenaOrderBox';
 import { TeamArenaOrderPanel } from './TeamArenaOrderPanel';
 import { TeamArenaRankPanel, UNRANKED } from './TeamArenaRankPanel';
 import { TeamArenaRecordPanel } from './TeamArenaRecordPanel';
+import { TotemNotice } from '../../../framework/TotemNotice';
 import { gridSlots } from './TeamArenaRecordDetailFmtGrid';
 import { TeamArenaTop3Panel } from './TeamArenaTop3Panel';
 import { zudui1UI } from './zudui1UI';
@@ -198,6 +199,23 @@ describe('the order window', () => {
     expect(text(cell, 'cp')).toBe(HIDDEN_CP_TEXT);
     expect((UITools.getFirstChildByName(cell, 'boxPos') as Box).visible).toBe(false);
     expect(text(cell, 'name')).toBe('暗影剑客');
+  });
+
+  it("heads the window with the held match's players, and with no one once that match's battle is over", () => {
+    const manager = SysRef.teamArenaManager as TeamArenaManager;
+    manager.exeNotice(
+      new TotemNotice('31.147', {
+        secval: 5,
+        leftInfos: [me],
+        rightInfos: [{ ...me, onlyId: 9, szName: '他' }],
+      }),
+    );
+    const p = open();
+    expect([p.view!.labName1.text, p.view!.labName2.text]).toEqual(['我', '他']);
+    tap(p, p.view!.btnChlg2);
+    manager.exeNotice(new TotemNotice('31.150', { teamId: 5, bEnd: true, bWin: true }));
+    open();
+    expect([p.view!.labName1.text, p.view!.labName2.text, p.view!.labLev1.text]).toEqual(['', '', '']);
   });
 
   it('the countdown sends the fight once when it ends, also while closed; the fight button stops it', () => {

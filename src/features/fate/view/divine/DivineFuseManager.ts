@@ -267,12 +267,14 @@ export class DivineFuseManager extends ManagerBase {
     const first = this.imgSkill1Id;
     const seconds = new Set(this.recipes.filter((r) => r.fateID_1 === first).map((r) => r.fateID_2));
     const firstsOf = new Set(this.recipes.filter((r) => r.fateID_2 === first).map((r) => r.fateID_1));
-    this.partners = [
-      ...this.owned.filter((e) => seconds.has(e.id)),
-      ...this.owned.filter((e) => firstsOf.has(e.id)),
-    ];
     const mine = this._selectObj[slot];
     const other = this._selectObj[slot === 1 ? 2 : 1];
+    // The fate already in the other slot is no partner of itself (a recipe may name one fate twice).
+    const partners = new Set([
+      ...this.owned.filter((e) => seconds.has(e.id)),
+      ...this.owned.filter((e) => firstsOf.has(e.id)),
+    ]);
+    this.partners = [...partners].filter((e) => other === null || String(e.onlyId) !== String(other.onlyId));
     if (mine !== null) {
       FateTips.getMe().open({
         data: { data: { baseId: mine.id, level: mine.level }, item: mine.item, tpl: mine.tpl },

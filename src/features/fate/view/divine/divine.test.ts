@@ -310,6 +310,30 @@ describe('fusion', () => {
     expect(show.mock.calls[1]![0].map((e) => e.onlyId)).toEqual(['1']);
   });
 
+  it('never offers the fate in one slot as its own partner, though a recipe names its kind twice', () => {
+    bag(
+      { onlyId: '1', baseId: 610001, level: 10, expVal: 50 },
+      { onlyId: '3', baseId: 610003, level: 10, expVal: 0 },
+      { onlyId: '5', baseId: 610003, level: 10, expVal: 0 },
+    );
+    fuse().OpenFateBag();
+    const twice = Object.assign(Object.create(Object.getPrototypeOf(fuse().recipes[0]!) as object), {
+      ...fuse().recipes[0]!,
+      id: 99,
+      fuseID: 640009,
+      fateID_1: 610003,
+      fateID_2: 610003,
+    }) as DivineFuseManager['recipes'][number];
+    fuse().recipes.push(twice);
+    fuse().SetimgRuneID(640009);
+    const show = vi.spyOn(DivineFuseGift.getMe(), 'Show');
+    fuse().OpenFuse_Bag_1();
+    expect(show.mock.calls[0]![0].map((e) => e.onlyId)).toEqual(['3', '5']);
+    choose('3');
+    fuse().OpenFuse_Bag_2();
+    expect(show.mock.calls[1]![0].map((e) => e.onlyId)).toEqual(['5']);
+  });
+
   it("sends the fate of the recipe's first material as fate1onlyid, whatever slot holds it", () => {
     const ok = vi
       .spyOn(MessageBox, 'showMsg')
