@@ -3,7 +3,7 @@ import { Socket } from '../engine/Socket';
 import { Timer } from '../engine/Timer';
 import type { Logger } from '../framework/Logger';
 import { formatCmdId, HEARTBEAT_MAIN, HEARTBEAT_SUB } from './cmdId';
-import { COMPRESS_THRESHOLD, PAYLOAD_LIMIT } from './frame';
+import { COMPRESS_THRESHOLD, FLAG_ZLIB, FRAME_HEADER_SIZE, PAYLOAD_LIMIT } from './frame';
 import { decodePacketFrame, encodePacketFrame } from './packet';
 import { RpcDecoderFac } from './RpcDecoderFac';
 import { RpcEncoderFac } from './RpcEncoderFac';
@@ -130,11 +130,18 @@ export class NetConnection {
       this.host.logger.warn(`request ${cmd} dropped: not connected`);
       return false;
     }
-    const request = RpcEncoderFac.getIns().encode(cmd, body);
-    if (!request) return false;
-    this.socket.send(encodePacketFrame(request.main, request.sub, request.body, this.compressThreshold));
-    if (request.main === HOLD_FROM.main && request.sub === HOLD_FROM.sub) this.startHold();
-    else if (request.main === HOLD_UNTIL.main && request.sub === HOLD_UNTIL.sub) this.release();
+    const frame = RpcEncoderFac.getIns().encodeFrame(cmd, body, this.compressThreshold);
+    if (!frame) return false;
+    this.socket.send(frame);
+    // The packet's id: a plain payload starts with it; the registry has it for a compressed one.
+    let main: number;
+    let sub: number;
+    if ((frame[4]! & FLAG_ZLIB) === 0) {
+      main = frame[FRAME_HEADER_SIZE]!;
+      sub = frame[FRAME_HEADER_SIZE + 1]!;
+    } else ({ main, sub } = RpcEncoderFac.getIns().wireIdOf(cmd)!);
+    if (main === HOLD_FROM.main && sub === HOLD_FROM.sub) this.startHold();
+    else if (main === HOLD_UNTIL.main && sub === HOLD_UNTIL.sub) this.release();
     return true;
   }
 

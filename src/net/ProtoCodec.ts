@@ -10,6 +10,7 @@ import {
   MapField,
   Root,
   Type,
+  Writer,
   type Field,
   type INamespace,
   type Long,
@@ -32,6 +33,26 @@ export class CodecError extends Error {
  * and what embedded zlib streams inflate to (a battle record's rounds). Past either, the decode fails.
  */
 export const DECODE_BUDGET: Readonly<DecodeBudget> = { elements: 200_000, bytes: PAYLOAD_LIMIT };
+
+/**
+ * Bytes around an encoded body that the caller fills (a frame's header and padding), so that the body is
+ * written once into the buffer that is sent.
+ */
+export interface BodyRoom {
+  /** Bytes before the body. */
+  readonly head: number;
+  /** Bytes after a body of this length. */
+  tail(bodyLength: number): number;
+  /** What becomes of the buffer (head and tail zero) holding a body of this length: the result. */
+  finish(bytes: Uint8Array, bodyLength: number): Uint8Array;
+}
+
+/** Writes `count` zero bytes, four at a time where it can. */
+function writeZeros(w: Writer, count: number): void {
+  let left = count;
+  for (; left >= 4; left -= 4) w.fixed32(0);
+  for (; left > 0; left--) w.uint32(0);
+}
 
 /** A decoded message: its fields by the schema's names (missing scalars read their defaults). */
 export type MessageRecord = Record<string, unknown>;
@@ -371,6 +392,21 @@ export class ProtoCodec {
     const entry = this.entry(path);
     const prepared = this.verified(entry, body);
     return prepared === null ? EMPTY : entry.type.encode(prepared).finish();
+  }
+
+  /**
+   * As `encode`, written between the room's head and tail bytes; answers what the room makes of them.
+   * Throws `CodecError` as `encode` does.
+   */
+  encodeWithRoom(path: string, body: unknown, room: BodyRoom): Uint8Array {
+    const entry = this.entry(path);
+    const prepared = this.verified(entry, body);
+    const w = Writer.create();
+    writeZeros(w, room.head);
+    if (prepared !== null) entry.type.encode(prepared, w);
+    const length = w.len - room.head;
+    writeZeros(w, room.tail(length));
+    return room.finish(w.finish(), length);
   }
 
   /**
