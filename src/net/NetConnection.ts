@@ -3,12 +3,15 @@ import { Socket } from '../engine/Socket';
 import { Timer } from '../engine/Timer';
 import type { Logger } from '../framework/Logger';
 import { formatCmdId, HEARTBEAT_MAIN, HEARTBEAT_SUB } from './cmdId';
-import { COMPRESS_THRESHOLD, FLAG_ZLIB, FRAME_HEADER_SIZE, PAYLOAD_LIMIT } from './frame';
-import { decodePacketFrame, encodePacketFrame } from './packet';
+import { checkFrame, COMPRESS_THRESHOLD, FLAG_ZLIB, FRAME_HEADER_SIZE, PAYLOAD_LIMIT } from './frame';
+import { decodePacketFrame, encodePacketFrame, PACKET_HEAD_SIZE } from './packet';
 import { RpcDecoderFac } from './RpcDecoderFac';
 import { RpcEncoderFac } from './RpcEncoderFac';
 import { errorText } from '../engine/errorText';
 import { pathPart } from '../engine/loader/resourceAddress';
+
+/** Where a plain frame's packet body starts. */
+const PACKET_START = FRAME_HEADER_SIZE + PACKET_HEAD_SIZE;
 
 /** What the connection needs of the world around it (the net leader fills it in). */
 export interface NetConnectionHost {
@@ -151,10 +154,18 @@ export class NetConnection {
     let sub: number;
     let body: Uint8Array;
     try {
-      const packet = decodePacketFrame(frame, this.payloadLimit);
-      main = packet.main;
-      sub = packet.sub;
-      body = packet.body;
+      const length = checkFrame(frame, this.payloadLimit);
+      if ((frame[4]! & FLAG_ZLIB) === 0 && length >= PACKET_HEAD_SIZE) {
+        // A plain packet read in place: no packet record per message.
+        main = frame[FRAME_HEADER_SIZE]!;
+        sub = frame[FRAME_HEADER_SIZE + 1]!;
+        body = frame.subarray(PACKET_START, FRAME_HEADER_SIZE + length);
+      } else {
+        const packet = decodePacketFrame(frame, this.payloadLimit);
+        main = packet.main;
+        sub = packet.sub;
+        body = packet.body;
+      }
     } catch (error) {
       this.host.logger.error(`bad frame of ${frame.length} bytes dropped: ${errorText(error)}`);
       return;
