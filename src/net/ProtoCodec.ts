@@ -75,7 +75,12 @@ interface Fix {
 interface Plan {
   decode: Fix[];
   encode: Fix[];
+  /** The decode fixes made into one function of the record (on first use). */
+  fixer?: Fixer;
 }
+
+/** Converts one decoded record in place. */
+type Fixer = (message: MessageRecord) => void;
 
 interface Entry {
   type: Type;
@@ -431,7 +436,7 @@ export class ProtoCodec {
       r.buf = EMPTY; // keep no frame alive
       this.active = null;
     }
-    if (entry.plan.decode.length > 0) this.fixDecoded(message, entry.plan.decode);
+    if (entry.plan.decode.length > 0) this.fixerOf(entry.plan)(message);
     return message;
   }
 
@@ -456,7 +461,7 @@ export class ProtoCodec {
       this.active = outer;
       if (outer !== null) outer.elementsLeft = reader.elementsLeft;
     }
-    if (entry.plan.decode.length > 0) this.fixDecoded(message, entry.plan.decode);
+    if (entry.plan.decode.length > 0) this.fixerOf(entry.plan)(message);
     return message;
   }
 
@@ -601,6 +606,51 @@ export class ProtoCodec {
       if (open || sub.decode.length > 0) plan.decode.push(f);
       if (open || sub.encode.length > 0) plan.encode.push(f);
     }
+  }
+
+  /**
+   * The plan's decode fixes as one function made for its fields, so that each field is read by its own
+   * name (a generic walk reads every field through one site, slow once it has seen many names). Names are
+   * quoted as JSON texts; maps go the generic way.
+   */
+  private fixerOf(plan: Plan): Fixer {
+    if (plan.fixer) return plan.fixer;
+    const gbk = (bytes: Uint8Array): string => this.gbkCodec().decode(bytes);
+    const subs: Fixer[] = [];
+    const generic: Fix[] = [];
+    const lines: string[] = ['var v, i, e;'];
+    for (const fix of plan.decode) {
+      const at = `m[${JSON.stringify(fix.name)}]`;
+      if (fix.map) {
+        lines.push(`h.generic(m, h.maps[${generic.length}]);`);
+        generic.push(fix);
+      } else if (fix.kind === 'gbk' && fix.repeated)
+        lines.push(
+          `v = ${at}; if (v != null) for (i = 0; i < v.length; i++) if (v[i] instanceof Uint8Array) v[i] = h.gbk(v[i]);`,
+        );
+      else if (fix.kind === 'gbk') lines.push(`v = ${at}; if (v instanceof Uint8Array) ${at} = h.gbk(v);`);
+      else {
+        const sub = fix.plan!;
+        const call = `h.subs[${subs.length}]`;
+        // Resolved on use: the held type's plan may be this one (a type that holds itself).
+        subs.push((record) => this.fixerOf(sub)(record));
+        lines.push(
+          fix.repeated
+            ? `v = ${at}; if (v != null) for (i = 0; i < v.length; i++) { e = v[i]; if (h.isObject(e)) ${call}(e); }`
+            : `v = ${at}; if (h.isObject(v)) ${call}(v);`,
+        );
+      }
+    }
+    const helpers = {
+      gbk,
+      subs,
+      maps: generic.map((f) => [f]),
+      isObject,
+      generic: (m: MessageRecord, fixes: Fix[]) => this.fixDecoded(m, fixes),
+    };
+    const made = new Function('h', 'm', lines.join('\n')) as (h: typeof helpers, m: MessageRecord) => void;
+    plan.fixer = (m) => made(helpers, m);
+    return plan.fixer;
   }
 
   private fixDecoded(message: MessageRecord, fixes: readonly Fix[]): void {
