@@ -632,8 +632,14 @@ export class ProtoCodec {
       else {
         const sub = fix.plan!;
         const call = `h.subs[${subs.length}]`;
-        // Resolved on use: the held type's plan may be this one (a type that holds itself).
-        subs.push((record) => this.fixerOf(sub)(record));
+        // Resolved on first use (the held type's plan may be this one: a type that holds itself), then
+        // called straight.
+        const slot = subs.length;
+        subs.push((record) => {
+          const fixer = this.fixerOf(sub);
+          subs[slot] = fixer;
+          fixer(record);
+        });
         lines.push(
           fix.repeated
             ? `v = ${at}; if (v != null) for (i = 0; i < v.length; i++) { e = v[i]; if (h.isObject(e)) ${call}(e); }`
@@ -648,8 +654,10 @@ export class ProtoCodec {
       isObject,
       generic: (m: MessageRecord, fixes: Fix[]) => this.fixDecoded(m, fixes),
     };
-    const made = new Function('h', 'm', lines.join('\n')) as (h: typeof helpers, m: MessageRecord) => void;
-    plan.fixer = (m) => made(helpers, m);
+    const make = new Function('h', `return function (m) {\n${lines.join('\n')}\n};`) as (
+      h: typeof helpers,
+    ) => Fixer;
+    plan.fixer = make(helpers);
     return plan.fixer;
   }
 
