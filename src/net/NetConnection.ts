@@ -153,18 +153,24 @@ export class NetConnection {
     let main: number;
     let sub: number;
     let body: Uint8Array;
+    let start: number;
+    let end: number;
     try {
       const length = checkFrame(frame, this.payloadLimit);
       if ((frame[4]! & FLAG_ZLIB) === 0 && length >= PACKET_HEAD_SIZE) {
-        // A plain packet read in place: no packet record per message.
+        // A plain packet is read in place: no packet record nor body view per message.
         main = frame[FRAME_HEADER_SIZE]!;
         sub = frame[FRAME_HEADER_SIZE + 1]!;
-        body = frame.subarray(PACKET_START, FRAME_HEADER_SIZE + length);
+        body = frame;
+        start = PACKET_START;
+        end = FRAME_HEADER_SIZE + length;
       } else {
         const packet = decodePacketFrame(frame, this.payloadLimit);
         main = packet.main;
         sub = packet.sub;
         body = packet.body;
+        start = 0;
+        end = body.length;
       }
     } catch (error) {
       this.host.logger.error(`bad frame of ${frame.length} bytes dropped: ${errorText(error)}`);
@@ -175,8 +181,8 @@ export class NetConnection {
       return;
     }
     const cmd = formatCmdId(main, sub);
-    if (this.held) this.hold(cmd, body);
-    else this.deliver(cmd, body);
+    if (this.held) this.hold(cmd, start === 0 && end === body.length ? body : body.subarray(start, end));
+    else this.deliver(cmd, body, start, end);
   }
 
   private startHold(): void {
@@ -213,10 +219,10 @@ export class NetConnection {
     this.host.notify(NetConnection.SHOW_OFFLINE, null);
   }
 
-  private deliver(cmd: string, body: Uint8Array): void {
+  private deliver(cmd: string, body: Uint8Array, start = 0, end = body.length): void {
     let record: unknown;
     try {
-      record = RpcDecoderFac.getIns().decode(cmd, body);
+      record = RpcDecoderFac.getIns().decode(cmd, body, start, end);
     } catch (error) {
       this.host.logger.error(`message ${cmd} dropped: ${errorText(error)}`);
       return;

@@ -415,27 +415,32 @@ export class ProtoCodec {
   }
 
   /**
-   * Decodes body bytes as a message of the type (no bytes: an empty record) within `DECODE_BUDGET`, the
-   * body's own bytes spent first; throws `CodecError`.
+   * Decodes body bytes (those of `bytes` from `start` to `end`) as a message of the type (no bytes: an
+   * empty record) within `DECODE_BUDGET`, the body's own bytes spent first; throws `CodecError`.
    */
-  decode(path: string, bytes: Uint8Array): MessageRecord {
+  decode(path: string, bytes: Uint8Array, start = 0, end = bytes.length): MessageRecord {
     const entry = this.entry(path);
     let message: MessageRecord;
     const r = this.reader;
+    const part = start !== 0 || end !== bytes.length;
     try {
       r.buf = bytes;
-      r.pos = 0;
-      r.len = bytes.length;
+      r.pos = start;
+      r.len = end;
       r.elementsLeft = DECODE_BUDGET.elements;
       this.active = r;
-      this.bytesLeft = DECODE_BUDGET.bytes - bytes.length;
+      this.bytesLeft = DECODE_BUDGET.bytes - (end - start);
       message = entry.type.decode(r) as unknown as MessageRecord;
     } catch (error) {
-      throw new CodecError(`${path}: ${errorText(error)}`);
+      // Read in place, a fault names places within the whole array: read again as the body's own bytes,
+      // which fails the same way, named by places within the body.
+      if (!part) throw new CodecError(`${path}: ${errorText(error)}`);
+      message = null!;
     } finally {
       r.buf = EMPTY; // keep no frame alive
       this.active = null;
     }
+    if (message === null) return this.decode(path, bytes.subarray(start, end));
     if (entry.plan.decode.length > 0) this.fixerOf(entry.plan)(message);
     return message;
   }
