@@ -111,6 +111,17 @@ describe('NetConnection', () => {
     expect([notices, env.network]).toEqual([[], []]);
   });
 
+  it('holds between "1.4" and "2.5" also when their requests go compressed', () => {
+    const enc = RpcEncoderFac.getIns();
+    enc.registerEncoder('1.4x', 'netData.stFashionItem');
+    enc.registerEncoder('2.5x', 'netData.stFashionItem');
+    open();
+    net.sendRequest('1.4x', { name: '张'.repeat(600) });
+    expect([ws().sent[0]![4], net.holding]).toEqual([FLAG_ZLIB, true]);
+    net.sendRequest('2.5x', { name: '张'.repeat(600) });
+    expect([ws().sent[1]![4], net.holding]).toEqual([FLAG_ZLIB, false]);
+  });
+
   it('holds messages from "1.4" until "2.5" has been sent, echoing heartbeats meanwhile', () => {
     open();
     net.sendRequest('1.4', null);

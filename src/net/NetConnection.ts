@@ -3,12 +3,15 @@ import { Socket } from '../engine/Socket';
 import { Timer } from '../engine/Timer';
 import type { Logger } from '../framework/Logger';
 import { formatCmdId, HEARTBEAT_MAIN, HEARTBEAT_SUB } from './cmdId';
-import { COMPRESS_THRESHOLD, PAYLOAD_LIMIT } from './frame';
-import { decodePacketFrame, encodePacketFrame } from './packet';
+import { checkFrame, COMPRESS_THRESHOLD, FLAG_ZLIB, FRAME_HEADER_SIZE, PAYLOAD_LIMIT } from './frame';
+import { decodePacketFrame, encodePacketFrame, PACKET_HEAD_SIZE } from './packet';
 import { RpcDecoderFac } from './RpcDecoderFac';
 import { RpcEncoderFac } from './RpcEncoderFac';
 import { errorText } from '../engine/errorText';
 import { pathPart } from '../engine/loader/resourceAddress';
+
+/** Where a plain frame's packet body starts. */
+const PACKET_START = FRAME_HEADER_SIZE + PACKET_HEAD_SIZE;
 
 /** What the connection needs of the world around it (the net leader fills it in). */
 export interface NetConnectionHost {
@@ -130,11 +133,18 @@ export class NetConnection {
       this.host.logger.warn(`request ${cmd} dropped: not connected`);
       return false;
     }
-    const request = RpcEncoderFac.getIns().encode(cmd, body);
-    if (!request) return false;
-    this.socket.send(encodePacketFrame(request.main, request.sub, request.body, this.compressThreshold));
-    if (request.main === HOLD_FROM.main && request.sub === HOLD_FROM.sub) this.startHold();
-    else if (request.main === HOLD_UNTIL.main && request.sub === HOLD_UNTIL.sub) this.release();
+    const frame = RpcEncoderFac.getIns().encodeFrame(cmd, body, this.compressThreshold);
+    if (!frame) return false;
+    this.socket.send(frame);
+    // The packet's id: a plain payload starts with it; the registry has it for a compressed one.
+    let main: number;
+    let sub: number;
+    if ((frame[4]! & FLAG_ZLIB) === 0) {
+      main = frame[FRAME_HEADER_SIZE]!;
+      sub = frame[FRAME_HEADER_SIZE + 1]!;
+    } else ({ main, sub } = RpcEncoderFac.getIns().wireIdOf(cmd)!);
+    if (main === HOLD_FROM.main && sub === HOLD_FROM.sub) this.startHold();
+    else if (main === HOLD_UNTIL.main && sub === HOLD_UNTIL.sub) this.release();
     return true;
   }
 
@@ -143,11 +153,25 @@ export class NetConnection {
     let main: number;
     let sub: number;
     let body: Uint8Array;
+    let start: number;
+    let end: number;
     try {
-      const packet = decodePacketFrame(frame, this.payloadLimit);
-      main = packet.main;
-      sub = packet.sub;
-      body = packet.body;
+      const length = checkFrame(frame, this.payloadLimit);
+      if ((frame[4]! & FLAG_ZLIB) === 0 && length >= PACKET_HEAD_SIZE) {
+        // A plain packet is read in place: no packet record nor body view per message.
+        main = frame[FRAME_HEADER_SIZE]!;
+        sub = frame[FRAME_HEADER_SIZE + 1]!;
+        body = frame;
+        start = PACKET_START;
+        end = FRAME_HEADER_SIZE + length;
+      } else {
+        const packet = decodePacketFrame(frame, this.payloadLimit);
+        main = packet.main;
+        sub = packet.sub;
+        body = packet.body;
+        start = 0;
+        end = body.length;
+      }
     } catch (error) {
       this.host.logger.error(`bad frame of ${frame.length} bytes dropped: ${errorText(error)}`);
       return;
@@ -157,8 +181,8 @@ export class NetConnection {
       return;
     }
     const cmd = formatCmdId(main, sub);
-    if (this.held) this.hold(cmd, body);
-    else this.deliver(cmd, body);
+    if (this.held) this.hold(cmd, start === 0 && end === body.length ? body : body.subarray(start, end));
+    else this.deliver(cmd, body, start, end);
   }
 
   private startHold(): void {
@@ -195,10 +219,10 @@ export class NetConnection {
     this.host.notify(NetConnection.SHOW_OFFLINE, null);
   }
 
-  private deliver(cmd: string, body: Uint8Array): void {
+  private deliver(cmd: string, body: Uint8Array, start = 0, end = body.length): void {
     let record: unknown;
     try {
-      record = RpcDecoderFac.getIns().decode(cmd, body);
+      record = RpcDecoderFac.getIns().decode(cmd, body, start, end);
     } catch (error) {
       this.host.logger.error(`message ${cmd} dropped: ${errorText(error)}`);
       return;

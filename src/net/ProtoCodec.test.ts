@@ -84,6 +84,35 @@ describe('ProtoCodec', () => {
     expect([back.dwOnlyId, back.delta, back.stamp]).toEqual([text, text, stamp]);
   });
 
+  it('gives GBK texts in lists, in lists of records and in records that hold their own type', () => {
+    const c = new ProtoCodec();
+    addSchemaText(
+      c,
+      'about_lists.proto',
+      `syntax = "proto3"; package netData;
+      message stCrew { repeated bytes names = 1 [(gbk) = true]; repeated stCrew mates = 2; stCrew boss = 3; }`,
+    );
+    c.gbk = testGbk();
+    const record = {
+      names: ['孙悟空', '', 'ab'],
+      mates: [{ names: ['八戒'] }, {}, { mates: [{ boss: { names: ['唐僧', '沙僧'] } }] }],
+    };
+    const back = JSON.parse(JSON.stringify(c.decode('netData.stCrew', c.encode('netData.stCrew', record))));
+    expect(back).toEqual({
+      names: ['孙悟空', '', 'ab'],
+      mates: [
+        { names: ['八戒'], mates: [], boss: null },
+        { names: [], mates: [], boss: null },
+        {
+          names: [],
+          mates: [{ names: [], mates: [], boss: { names: ['唐僧', '沙僧'], mates: [], boss: null } }],
+          boss: null,
+        },
+      ],
+      boss: null,
+    });
+  });
+
   it('decodes no bytes as an empty record of the type, with our defaults', () => {
     const r = codec().decode('netData.stPlayer', new Uint8Array(0));
     expect([r.dwOnlyId, r.ullPower, r.szName, r.level, r.leader]).toEqual(['0', '0', '', 0, null]);

@@ -10,6 +10,7 @@ import {
   MapField,
   Root,
   Type,
+  Writer,
   type Field,
   type INamespace,
   type Long,
@@ -33,6 +34,26 @@ export class CodecError extends Error {
  */
 export const DECODE_BUDGET: Readonly<DecodeBudget> = { elements: 200_000, bytes: PAYLOAD_LIMIT };
 
+/**
+ * Bytes around an encoded body that the caller fills (a frame's header and padding), so that the body is
+ * written once into the buffer that is sent.
+ */
+export interface BodyRoom {
+  /** Bytes before the body. */
+  readonly head: number;
+  /** Bytes after a body of this length. */
+  tail(bodyLength: number): number;
+  /** What becomes of the buffer (head and tail zero) holding a body of this length: the result. */
+  finish(bytes: Uint8Array, bodyLength: number): Uint8Array;
+}
+
+/** Writes `count` zero bytes, four at a time where it can. */
+function writeZeros(w: Writer, count: number): void {
+  let left = count;
+  for (; left >= 4; left -= 4) w.fixed32(0);
+  for (; left > 0; left--) w.uint32(0);
+}
+
 /** A decoded message: its fields by the schema's names (missing scalars read their defaults). */
 export type MessageRecord = Record<string, unknown>;
 
@@ -54,7 +75,12 @@ interface Fix {
 interface Plan {
   decode: Fix[];
   encode: Fix[];
+  /** The decode fixes made into one function of the record (on first use). */
+  fixer?: Fixer;
 }
+
+/** Converts one decoded record in place. */
+type Fixer = (message: MessageRecord) => void;
 
 interface Entry {
   type: Type;
@@ -374,28 +400,48 @@ export class ProtoCodec {
   }
 
   /**
-   * Decodes body bytes as a message of the type (no bytes: an empty record) within `DECODE_BUDGET`, the
-   * body's own bytes spent first; throws `CodecError`.
+   * As `encode`, written between the room's head and tail bytes; answers what the room makes of them.
+   * Throws `CodecError` as `encode` does.
    */
-  decode(path: string, bytes: Uint8Array): MessageRecord {
+  encodeWithRoom(path: string, body: unknown, room: BodyRoom): Uint8Array {
+    const entry = this.entry(path);
+    const prepared = this.verified(entry, body);
+    const w = Writer.create();
+    writeZeros(w, room.head);
+    if (prepared !== null) entry.type.encode(prepared, w);
+    const length = w.len - room.head;
+    writeZeros(w, room.tail(length));
+    return room.finish(w.finish(), length);
+  }
+
+  /**
+   * Decodes body bytes (those of `bytes` from `start` to `end`) as a message of the type (no bytes: an
+   * empty record) within `DECODE_BUDGET`, the body's own bytes spent first; throws `CodecError`.
+   */
+  decode(path: string, bytes: Uint8Array, start = 0, end = bytes.length): MessageRecord {
     const entry = this.entry(path);
     let message: MessageRecord;
     const r = this.reader;
+    const part = start !== 0 || end !== bytes.length;
     try {
       r.buf = bytes;
-      r.pos = 0;
-      r.len = bytes.length;
+      r.pos = start;
+      r.len = end;
       r.elementsLeft = DECODE_BUDGET.elements;
       this.active = r;
-      this.bytesLeft = DECODE_BUDGET.bytes - bytes.length;
+      this.bytesLeft = DECODE_BUDGET.bytes - (end - start);
       message = entry.type.decode(r) as unknown as MessageRecord;
     } catch (error) {
-      throw new CodecError(`${path}: ${errorText(error)}`);
+      // Read in place, a fault names places within the whole array: read again as the body's own bytes,
+      // which fails the same way, named by places within the body.
+      if (!part) throw new CodecError(`${path}: ${errorText(error)}`);
+      message = null!;
     } finally {
       r.buf = EMPTY; // keep no frame alive
       this.active = null;
     }
-    if (entry.plan.decode.length > 0) this.fixDecoded(message, entry.plan.decode);
+    if (message === null) return this.decode(path, bytes.subarray(start, end));
+    if (entry.plan.decode.length > 0) this.fixerOf(entry.plan)(message);
     return message;
   }
 
@@ -420,7 +466,7 @@ export class ProtoCodec {
       this.active = outer;
       if (outer !== null) outer.elementsLeft = reader.elementsLeft;
     }
-    if (entry.plan.decode.length > 0) this.fixDecoded(message, entry.plan.decode);
+    if (entry.plan.decode.length > 0) this.fixerOf(entry.plan)(message);
     return message;
   }
 
@@ -565,6 +611,59 @@ export class ProtoCodec {
       if (open || sub.decode.length > 0) plan.decode.push(f);
       if (open || sub.encode.length > 0) plan.encode.push(f);
     }
+  }
+
+  /**
+   * The plan's decode fixes as one function made for its fields, so that each field is read by its own
+   * name (a generic walk reads every field through one site, slow once it has seen many names). Names are
+   * quoted as JSON texts; maps go the generic way.
+   */
+  private fixerOf(plan: Plan): Fixer {
+    if (plan.fixer) return plan.fixer;
+    const gbk = (bytes: Uint8Array): string => this.gbkCodec().decode(bytes);
+    const subs: Fixer[] = [];
+    const generic: Fix[] = [];
+    const lines: string[] = ['var v, i, e;'];
+    for (const fix of plan.decode) {
+      const at = `m[${JSON.stringify(fix.name)}]`;
+      if (fix.map) {
+        lines.push(`h.generic(m, h.maps[${generic.length}]);`);
+        generic.push(fix);
+      } else if (fix.kind === 'gbk' && fix.repeated)
+        lines.push(
+          `v = ${at}; if (v != null) for (i = 0; i < v.length; i++) if (v[i] instanceof Uint8Array) v[i] = h.gbk(v[i]);`,
+        );
+      else if (fix.kind === 'gbk') lines.push(`v = ${at}; if (v instanceof Uint8Array) ${at} = h.gbk(v);`);
+      else {
+        const sub = fix.plan!;
+        const call = `h.subs[${subs.length}]`;
+        // Resolved on first use (the held type's plan may be this one: a type that holds itself), then
+        // called straight.
+        const slot = subs.length;
+        subs.push((record) => {
+          const fixer = this.fixerOf(sub);
+          subs[slot] = fixer;
+          fixer(record);
+        });
+        lines.push(
+          fix.repeated
+            ? `v = ${at}; if (v != null) for (i = 0; i < v.length; i++) { e = v[i]; if (h.isObject(e)) ${call}(e); }`
+            : `v = ${at}; if (h.isObject(v)) ${call}(v);`,
+        );
+      }
+    }
+    const helpers = {
+      gbk,
+      subs,
+      maps: generic.map((f) => [f]),
+      isObject,
+      generic: (m: MessageRecord, fixes: Fix[]) => this.fixDecoded(m, fixes),
+    };
+    const make = new Function('h', `return function (m) {\n${lines.join('\n')}\n};`) as (
+      h: typeof helpers,
+    ) => Fixer;
+    plan.fixer = make(helpers);
+    return plan.fixer;
   }
 
   private fixDecoded(message: MessageRecord, fixes: readonly Fix[]): void {

@@ -47,9 +47,10 @@ export class RpcDecoderFac {
    * The notice body of one received message: the decoded record (an empty record when there are no body
    * bytes; an empty object for "nullCmd"), logged through `Logger.networkRecv`, then reshaped by a new
    * instance of the customizer when one is registered. An id without registration is logged as an error and
-   * answers null. Throws `CodecError` when the body does not decode.
+   * answers null. Throws `CodecError` when the body does not decode. The body is `body` from `start` to
+   * `end` (a frame's packet, read in place).
    */
-  decode(cmd: string, body: Uint8Array): unknown {
+  decode(cmd: string, body: Uint8Array, start = 0, end = body.length): unknown {
     const log = Logger.getMe();
     const entry = this.entries.get(cmd);
     if (!entry) {
@@ -59,10 +60,9 @@ export class RpcDecoderFac {
     }
     let record: unknown;
     if (entry.type === ProtoCodec.NULL_CMD) {
-      if (body.length > 0)
-        log.warn(`message ${cmd} has no body type; its ${body.length} body bytes are ignored`);
+      if (end > start) log.warn(`message ${cmd} has no body type; its ${end - start} body bytes are ignored`);
       record = {};
-    } else record = (this.codec ?? ProtoCodec.shared).decode(entry.type, body);
+    } else record = (this.codec ?? ProtoCodec.shared).decode(entry.type, body, start, end);
     log.networkRecv(cmd, entry.type, record);
     return entry.customizer ? new entry.customizer().customizeBody(record) : record;
   }

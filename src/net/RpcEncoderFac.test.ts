@@ -3,6 +3,7 @@ import { decodeMessage } from '../../tests/support/encodeMessage';
 import { netTestEnv, resetNetTestEnv, type NetTestEnv } from '../../tests/support/netTestEnv';
 import { CmdIdError } from './cmdId';
 import type { ICmdCustomizer } from './ICmdCustomizer';
+import { encodePacketFrame } from './packet';
 import { RpcEncoderFac } from './RpcEncoderFac';
 
 class Doubler implements ICmdCustomizer {
@@ -49,6 +50,34 @@ describe('RpcEncoderFac', () => {
     expect(() => fac.registerEncoder('3.27', 'stBaseItemInfo')).toThrow(
       'message type "stBaseItemInfo" of cmd 3.27 is neither "nullCmd" nor "netData." + a name',
     );
+  });
+
+  it('writes the frame of a request as the frame of its encoded packet, for every padding and compression', () => {
+    const fac = RpcEncoderFac.getIns();
+    fac.registerEncoder('3.26x', 'netData.stBaseItemInfo');
+    fac.registerEncoder('200.7', 'nullCmd');
+    const bodies = [
+      null,
+      {},
+      ...[1, 200, 70000, 2 ** 24, 2 ** 31 - 1, -1].flatMap((itemid) => [
+        { itemid },
+        { itemid, itemcount: 5 },
+        { itemid, itemcount: -7 },
+      ]),
+    ];
+    const seen = new Set<number>();
+    for (const threshold of [1024, 8, 0])
+      for (const [cmd, body] of [...bodies.map((b) => ['3.26x', b] as const), ['200.7', null] as const]) {
+        const req = fac.encode(cmd, body)!;
+        const frame = fac.encodeFrame(cmd, body, threshold)!;
+        seen.add(frame.length - 10 - req.body.length);
+        expect(Uint8Array.from(frame), `${cmd} ${JSON.stringify(body)} ${threshold}`).toEqual(
+          Uint8Array.from(encodePacketFrame(req.main, req.sub, req.body, threshold)),
+        );
+      }
+    expect(seen.size).toBeGreaterThan(6); // the pads 0-7 of plain frames, and compressed ones
+    expect(fac.encodeFrame('9.9', {})).toBeNull();
+    expect(() => fac.encodeFrame('3.26x', { itemid: 'x' })).toThrow(/request 3\.26x/);
   });
 
   it('encodes a registered request, sending an "x" id as its digits, and logs it', () => {

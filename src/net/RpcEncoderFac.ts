@@ -5,6 +5,8 @@ import type { CmdCustomizerClass } from './ICmdCustomizer';
 import { ProtoCodec } from './ProtoCodec';
 import { checkMessageType, registryConflict } from './registryTexts';
 import { errorText } from '../engine/errorText';
+import { COMPRESS_THRESHOLD } from './frame';
+import { encodePacketFrame, packetRoom } from './packet';
 
 /** A request ready for the inner packet: the wire id and the encoded body. */
 export interface EncodedRequest extends WireId {
@@ -56,29 +58,71 @@ export class RpcEncoderFac {
     return this.entries.has(cmd);
   }
 
+  /** The wire id a registered request id is sent as; null for an id without registration. */
+  wireIdOf(cmd: string): WireId | null {
+    const entry = this.entries.get(cmd);
+    return entry ? { main: entry.main, sub: entry.sub } : null;
+  }
+
   /**
    * Customizes, logs (`Logger.networkSend`), verifies and encodes one request. An id without registration is
    * logged as an error and answers null: nothing is to be written. A body that fails verification throws an
    * error naming the id and the verifier's message.
    */
   encode(cmd: string, body: unknown): EncodedRequest | null {
-    const log = Logger.getMe();
-    const entry = this.entries.get(cmd);
-    if (!entry) {
-      log.error('cmd is not registered, cmd:' + cmd);
-      log.networkSend(cmd, undefined, body);
-      return null;
-    }
-    const record = entry.customizer ? new entry.customizer().customizeBody(body) : body;
-    log.networkSend(cmd, entry.type, record);
+    const entry = this.entryFor(cmd, body);
+    if (!entry) return null;
+    const record = this.recordOf(cmd, entry, body);
     if (entry.type === ProtoCodec.NULL_CMD || record === null || record === undefined)
       return { cmd, main: entry.main, sub: entry.sub, body: EMPTY };
     let bytes: Uint8Array;
     try {
       bytes = (this.codec ?? ProtoCodec.shared).encode(entry.type, record);
     } catch (error) {
-      throw new Error(`request ${cmd} (${entry.type}) fails verification: ${errorText(error)}`);
+      throw verifyError(cmd, entry, error);
     }
     return { cmd, main: entry.main, sub: entry.sub, body: bytes };
   }
+
+  /**
+   * As `encode`, answering the request's whole frame (`encodePacketFrame` of its packet, compressed from
+   * `threshold` bytes on), its body written into the frame in place.
+   */
+  encodeFrame(cmd: string, body: unknown, threshold = COMPRESS_THRESHOLD): Uint8Array | null {
+    const entry = this.entryFor(cmd, body);
+    if (!entry) return null;
+    const record = this.recordOf(cmd, entry, body);
+    if (entry.type === ProtoCodec.NULL_CMD || record === null || record === undefined)
+      return encodePacketFrame(entry.main, entry.sub, EMPTY, threshold);
+    try {
+      return (this.codec ?? ProtoCodec.shared).encodeWithRoom(
+        entry.type,
+        record,
+        packetRoom(entry.main, entry.sub, threshold),
+      );
+    } catch (error) {
+      throw verifyError(cmd, entry, error);
+    }
+  }
+
+  /** The id's entry; an id without registration is logged (as an error and as sent) and answers null. */
+  private entryFor(cmd: string, body: unknown): Entry | null {
+    const entry = this.entries.get(cmd);
+    if (entry) return entry;
+    const log = Logger.getMe();
+    log.error('cmd is not registered, cmd:' + cmd);
+    log.networkSend(cmd, undefined, body);
+    return null;
+  }
+
+  /** The body as the customizer makes it, logged as sent. */
+  private recordOf(cmd: string, entry: Entry, body: unknown): unknown {
+    const record = entry.customizer ? new entry.customizer().customizeBody(body) : body;
+    Logger.getMe().networkSend(cmd, entry.type, record);
+    return record;
+  }
+}
+
+function verifyError(cmd: string, entry: Entry, error: unknown): Error {
+  return new Error(`request ${cmd} (${entry.type}) fails verification: ${errorText(error)}`);
 }

@@ -1,5 +1,6 @@
 // The inner packet, the payload of a frame: u8 main | u8 sub | Protocol Buffers body.
 import { type WireId } from './cmdId';
+import type { BodyRoom } from './ProtoCodec';
 import {
   checkFrame,
   COMPRESS_THRESHOLD,
@@ -7,6 +8,7 @@ import {
   FLAG_ZLIB,
   FRAME_HEADER_SIZE,
   inflatePayload,
+  padLengthOf,
   PAYLOAD_LIMIT,
   WireError,
 } from './frame';
@@ -56,6 +58,55 @@ const heads: Uint8Array[][] = Array.from({ length: 256 }, () => []);
 
 function headOf(main: number, sub: number): Uint8Array {
   return (heads[main]![sub] ??= Uint8Array.of(main, sub));
+}
+
+/**
+ * The room around a body that makes it a whole frame of one packet, as `encodePacketFrame` makes of it,
+ * with the body written in place (not copied in).
+ */
+class PacketRoom implements BodyRoom {
+  readonly head = FRAME_HEADER_SIZE + PACKET_HEAD_SIZE;
+
+  constructor(
+    private readonly main: number,
+    private readonly sub: number,
+    readonly threshold: number,
+  ) {}
+
+  tail(bodyLength: number): number {
+    return padLengthOf(PACKET_HEAD_SIZE + bodyLength);
+  }
+
+  finish(bytes: Uint8Array, bodyLength: number): Uint8Array {
+    const length = PACKET_HEAD_SIZE + bodyLength;
+    if (length >= this.threshold) {
+      const payload = bytes.subarray(FRAME_HEADER_SIZE, FRAME_HEADER_SIZE + length);
+      payload[0] = this.main;
+      payload[1] = this.sub;
+      return encodeFrame([payload], this.threshold);
+    }
+    if (length > PAYLOAD_LIMIT)
+      throw new WireError(`payload of ${length} bytes passes the limit of ${PAYLOAD_LIMIT}`);
+    bytes[0] = length >>> 24;
+    bytes[1] = (length >>> 16) & 0xff;
+    bytes[2] = (length >>> 8) & 0xff;
+    bytes[3] = length & 0xff;
+    bytes[5] = padLengthOf(length);
+    bytes[FRAME_HEADER_SIZE] = this.main;
+    bytes[FRAME_HEADER_SIZE + 1] = this.sub;
+    return bytes;
+  }
+}
+
+// Rooms by main, then sub, each of the last threshold asked for.
+const rooms: PacketRoom[][] = Array.from({ length: 256 }, () => []);
+
+/** The room that makes an encoded body one frame of the packet (main, sub), compressed from `threshold` bytes on. */
+export function packetRoom(main: number, sub: number, threshold = COMPRESS_THRESHOLD): BodyRoom {
+  checkId(main, sub);
+  const known = rooms[main]![sub];
+  if (known && known.threshold === threshold) return known;
+  return (rooms[main]![sub] = new PacketRoom(main, sub, threshold));
 }
 
 /** Splits a frame's payload into id and body (the body is a view, not a copy). */
