@@ -15,4 +15,11 @@ describe('the fate texts of the sample tables', () => {
       cell('mydb_FunctionOpen_tbl', id, '功能名称|Functionname');
     expect(name(FunID.FATE)).toBe(name(FunID.ENTRY_FATE));
   });
+
+  it("writes the divination page's description about divining, with its count", () => {
+    const count = cell('mydb_quanju_tbl', 458, '值(必填)|value');
+    const text = cell('mydb_localization_tbl', 2, 'zh_cn')?.replace('&0&', String(count));
+    expect(text).toContain('占卜');
+    expect(text).toContain(`${count}次`);
+  });
 });
