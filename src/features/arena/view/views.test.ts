@@ -57,3 +57,15 @@ it.each([
   for (const name of names) expect(UITools.getFirstChildByName(cell, name), name).not.toBeNull();
   view.destroy();
 });
+
+it('titles the hub and gives it a close button, the arena page lying between them and the tab bar', () => {
+  const hub = construct(pvpzhuUI);
+  const arena = construct(PKUI);
+  expect(hub.labTitle.text).toBe('竞技场');
+  expect(hub.btnClose.y + hub.btnClose.height).toBeLessThanOrEqual(hub.boxContain.y);
+  // The lowest control of the page ends above the bar.
+  const bottom = Math.max(...arena.children.filter((c) => c.visible).map((c) => c.y + (c.height || 0)));
+  expect(hub.boxContain.y + bottom).toBeLessThanOrEqual(hub.tabPvp.y);
+  hub.destroy();
+  arena.destroy();
+});
