@@ -4,6 +4,7 @@ import { CheckBox } from '../../../engine/ui/CheckBox';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
 import { construct } from '../../../engine/view/construct';
+import type { Sprite } from '../../../engine/Sprite';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { TabNav } from '../../../ui/TabNav';
 import { UITools } from '../../../ui/tools/UITools';
@@ -64,7 +65,8 @@ it('titles the hub and gives it a close button, the arena page lying between the
   expect(hub.labTitle.text).toBe('竞技场');
   expect(hub.btnClose.y + hub.btnClose.height).toBeLessThanOrEqual(hub.boxContain.y);
   // The lowest control of the page ends above the bar.
-  const bottom = Math.max(...arena.children.filter((c) => c.visible).map((c) => c.y + (c.height || 0)));
+  const shown = (arena.children as Sprite[]).filter((c) => c.visible);
+  const bottom = Math.max(...shown.map((c) => c.y + (c.height || 0)));
   expect(hub.boxContain.y + bottom).toBeLessThanOrEqual(hub.tabPvp.y);
   hub.destroy();
   arena.destroy();
