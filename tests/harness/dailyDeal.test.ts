@@ -54,6 +54,8 @@ it('sells the daily deal until its last pack closes the frame and withdraws entr
   h.tap(button);
   const page = frame.page;
   const view = await h.windowOf(page);
+  // The frame shares the limited-time scene and writes its own title.
+  expect((await h.windowOf(frame)).labTitle.text).toBe('每日特惠');
   await h.pump(() => page.entries.length === 3, 'the packs');
   expect(page.entries.map((e) => [e.rmbTpl?.id, e.buystatus])).toEqual([
     [5911, false],
@@ -129,6 +131,7 @@ it('sells the lifetime privilege from entrance 95 and closes once all is bought'
   const view = await h.windowOf(panel);
   expect(panel.entries.map((e) => e.rmbTpl.id)).toEqual([403, 404]);
   expect((await h.windowOf(frame)).listTab.length).toBe(1);
+  expect((await h.windowOf(frame)).labTitle.text).toBe('终身特权');
   const btn = (): Button => UITools.getFirstChildByName(view.listRwd.cells[0]!, 'btnGet') as Button;
   for (const id of [403, 403, 403, 404]) {
     h.tap(btn());
@@ -149,6 +152,7 @@ it('shows the super rebate of the yuan recharged today and claims a reached mile
   expect(frame.openMe()).toBe(true);
   const page = frame.page;
   const view = await h.windowOf(page);
+  expect((await h.windowOf(frame)).labTitle.text).toBe('超级返利');
   await h.pump(() => page.entries.length === 3, 'the milestones');
   // The hidden fourth milestone is left out.
   expect(page.entries.map((e) => [e.tpl.param1, e.canGet, e.hasGet])).toEqual([

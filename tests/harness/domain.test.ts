@@ -219,6 +219,9 @@ it('chooses an area and shows its map with the held and the empty cells', async 
   expect(map.labName.text).toBe('青丘');
   expect(h.texts(map.box1)).toEqual(expect.arrayContaining(['青丘二', 's1.杨戬']));
   expect((map.box0.getChildByName('noHost') as unknown as { visible: boolean }).visible).toBe(true);
+  // The sample area has two cell records: the other eight places show no box.
+  const boxes = [map.box0, map.box1, map.box2, map.box3, map.box4, map.box5, map.box6, map.box7, map.box8];
+  expect(boxes.map((b) => b.visible)).toEqual([true, true, false, false, false, false, false, false, false]);
   expect(h.texts(map)).toEqual(expect.arrayContaining(['点击使用']));
   expect(h.client.entries('ERROR')).toEqual([]);
 });

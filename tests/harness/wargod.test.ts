@@ -13,6 +13,7 @@ import type { kuafuzhucheng0UI } from '../../src/features/wargod/view/kuafuzhuch
 import { SoundManager } from '../../src/engine/sound/SoundManager';
 import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
 import { SysRef } from '../../src/ui/SysRef';
+import { ZelRender } from '../../src/ui/ZelRender';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -83,8 +84,9 @@ it("plays the city's music while the map is open, and the home button brings bac
   await h.openWindow(map);
   await h.advance(700);
   expect(SoundManager.currentMusic?.url).toMatch(/BG_wushentan\.mp3$/);
-  // The map covers the bar here: its home button's action is run as its click would.
-  (bar as unknown as { goHome(): void }).goHome();
+  // The bar stays over the map: its home button takes the tap.
+  await h.pump(() => ZelRender.myMain?.mouseEnabled === true, 'input on the main layer');
+  h.tap(bar.view!.btnHome);
   expect([map.isOpen, SoundManager.currentMusic?.url]).toEqual([false, town]);
   // Opened again and left by its own close, the city's music goes on.
   await h.openWindow(map);

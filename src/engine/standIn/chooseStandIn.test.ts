@@ -35,6 +35,8 @@ describe('chooseStandIn', () => {
       ['ui/baseUI/img_zhezhao_ban.png', null, 'shade'],
       ['ui/baseUI/img_shield.png', null, 'shade'],
       ['ui/baseUI/img_jiantou.png', null, 'neutral'],
+      ['ui/talk/img_bubble3.png', null, 'bubble'],
+      ['ui/baseUI/img_qipao.png', null, 'bubble'],
       ['', null, 'neutral'],
       // The slot a picture fills wins over its name.
       ['ui/baseUI/di_anniu.png', button, 'button'],

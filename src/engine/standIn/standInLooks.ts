@@ -56,6 +56,8 @@ export const STAND_IN_LOOKS = {
     edge: 0x9aa0a6,
     grid: '1,1,1,1',
   },
+  // Light, for the dark text that chat bubbles carry (#87655e reads at better than 4.5:1 on it).
+  bubble: { use: 'a chat bubble', fill: 0xfaf6ee, edge: 0xb9ad93, grid: '6,6,6,6' },
   neutral: { use: 'any other picture', fill: 0x5f6368, edge: 0x9aa0a6, grid: '1,1,1,1' },
 } as const satisfies Record<string, StandInLook>;
 

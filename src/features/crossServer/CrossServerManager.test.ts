@@ -181,6 +181,14 @@ describe('the cross-server hub', () => {
       list.y + height,
     ]);
     expect(height).toBe(listHeight(n, 10));
+    // The backing holds the title and the close button above the list and the tip below it.
+    const bg = r.view.imgBg;
+    const close = r.view.btnClose;
+    expect(bg.y).toBeLessThanOrEqual(close.y);
+    expect(close.y + close.height).toBeLessThanOrEqual(list.y);
+    expect([close.x >= bg.x, close.x + close.width <= bg.x + bg.width]).toEqual([true, true]);
+    expect(bg.y + bg.height).toBeGreaterThanOrEqual(r.view.TipsImg.y + r.view.TipsImg.height);
+    expect(r.view.labTitle.text).not.toBe('');
     expect(r.view.imgArrow.visible).toBe(arrow);
     if (arrow) {
       list.scrollTo(n - 1);

@@ -53,6 +53,9 @@ export function pairRifts(rows: readonly RiftTpl[]): RiftRow[] {
   return items;
 }
 
+/** The backing's margin below the tip. */
+const BACKING_MARGIN = 20;
+
 /** The list's height for `rows` rows (at most `MAX_ROWS` shown) with a spacing between rows. */
 export function listHeight(rows: number, spacing: number): number {
   const n = Math.min(rows, MAX_ROWS);
@@ -170,6 +173,8 @@ export class CrossServerManager extends ManagerBase {
     if (parent !== null && parent !== view) parent.height = height;
     view.height = height;
     view.TipsImg.y = list.y + height;
+    // The backing runs from its header above the list to a margin below the tip.
+    view.imgBg.height = view.TipsImg.y + view.TipsImg.height + BACKING_MARGIN - view.imgBg.y;
     // A new range moves no value: the arrow is told of it.
     list.scrollBar.emit(Event.CHANGE, list.scrollBar.value);
     this.ReSetUIloc();

@@ -214,6 +214,9 @@ describe('the fate page', () => {
     expect([view.box7.visible, view.img8.visible]).toEqual([shown, shown]);
     // Two fates of life 200 and extra power 50 each: each counts its extra power once.
     expect(view.labCP.text).toBe(String(2 * (200 * 0.5 + 50)));
+    // The extra power is in the power label, not an attribute line of its own.
+    const lines = view.listAttrs.array as { type: number; empty?: boolean }[];
+    expect(lines.filter((l) => l.empty !== true).map((l) => l.type)).not.toContain(999);
     expect((view.box4.dataSource as { lock: boolean }).lock).toBe(true);
   });
 

@@ -653,8 +653,9 @@ export class FateManager extends ManagerBase implements FateControl {
     }
     view.labCP.text = String(Math.round(power));
     view.btnAttr.visible = counted > 0;
+    // The extra power is counted in the power label; it is no attribute to list.
     const lines: (AttrEntry & { empty?: boolean })[] = AttrType.getRoundAttrs(
-      card === null ? [] : this.getAttrsByID(card.OnlyID),
+      card === null ? [] : this.getAttrsByID(card.OnlyID).filter((a) => a.type !== EXTRA_CP),
     ).slice(0, ATTR_LINES);
     while (lines.length < ATTR_LINES) lines.push({ type: 0, value: 0, empty: true, noAttr: true });
     view.listAttrs.array = lines;

@@ -412,7 +412,7 @@ describe('entering the game', () => {
     expect(sent).toEqual([]);
   });
 
-  it('offers the server transfer from level 90, once', () => {
+  it('offers the server transfer from level 90, once, under the windows', () => {
     vi.spyOn(PfApi.getMe(), 'checkShowSrvTrans').mockImplementation((cb) => cb(true));
     const screen = home();
     level(screen, 89);
@@ -420,7 +420,7 @@ describe('entering the game', () => {
     level(screen, 90);
     const made = screen.srvTransButton;
     level(screen, 91);
-    expect([made?.parent, screen.srvTransButton]).toEqual([ZelRender.myTips, made]);
+    expect([made?.parent, screen.srvTransButton]).toEqual([ZelRender.myModule, made]);
   });
 });
 

@@ -888,19 +888,22 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     if (entry !== undefined) entry.visible = PfApi.getMe().supportAd && this.cntEnough;
   }
 
-  /** Offers the platform's server transfer from level 90, once. */
+  /**
+   * Offers the platform's server transfer from level 90, once. The button stands on the module layer, with
+   * the floating chat and plug-in buttons: over the home screen, under every window.
+   */
   checkShowSrvTrans(): void {
     PfApi.getMe().checkShowSrvTrans((offered) => {
       if (!offered || MyLogicData.getLevel() < SERVER_TRANSFER_LEVEL || this._btnSrvTrans !== null) return;
-      const tips = ZelRender.myTips;
-      if (tips === null) return;
+      const layer = ZelRender.myModule;
+      if (layer === null) return;
       const btn = new Button();
       btn.name = 'btnSrvTrans';
       btn.width = btn.height = 100;
       const picture = new EditorImg('srvTrans1.png', true);
       picture.width = picture.height = 100;
       btn.addChild(picture);
-      btn.x = tips.width - 40 - 100;
+      btn.x = layer.width - 40 - 100;
       btn.y = 500;
       let pressedAt = new Point();
       btn.on(Event.MOUSE_DOWN, this, () => {
@@ -912,7 +915,7 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
         if (Math.abs(btn.x - pressedAt.x) < 2 && Math.abs(btn.y - pressedAt.y) < 2)
           PfApi.getMe().showSrvTrans();
       });
-      tips.addChild(btn);
+      layer.addChild(btn);
       this._btnSrvTrans = btn;
       Logger.getMe().info('home screen: server transfer offered');
     });

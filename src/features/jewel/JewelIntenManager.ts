@@ -166,9 +166,12 @@ export function bindStepLists(view: { listAttrs: List; listCost: List }): void {
   };
 }
 
+/** The icon each step window shows in its frame. */
+const stepIcons = new WeakMap<StepView, Sprite | null>();
+
 /** What a step window's view shows alike for both steps. */
 export interface StepView {
-  imgIcon: { resID: string };
+  imgIcon: Sprite & { resID: string };
   labName: { text: string };
   labLev: Label;
   labLev2: Label;
@@ -194,6 +197,8 @@ export function drawStep(
 ): void {
   const id = num(item.dwBaseId);
   view.imgIcon.resID = QualityType.getGridBg(num(item.baseInfo?.quality ?? jewelRow(id)?.quality));
+  // The jewel's own icon lies in its frame.
+  stepIcons.set(view, UITools.refreshIcon(view.imgIcon, stepIcons.get(view) ?? null, item));
   view.labName.text = (jewelRow(id)?.name ?? item.baseInfo?.name ?? '') + suffix;
   view.labLev.text = String(value);
   view.labLev2.text = String(value + 1);

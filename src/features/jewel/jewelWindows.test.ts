@@ -3,6 +3,9 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
 import { resetClient } from '../../client/resetClient';
+import type { Sprite } from '../../engine/Sprite';
+import { UITools } from '../../ui/tools/UITools';
+import { installWidgets } from '../../ui/widgets/widgetKit';
 import { SceneStore } from '../../engine/view/SceneStore';
 import { TotemNotice } from '../../framework/TotemNotice';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
@@ -112,11 +115,15 @@ describe('the intensify window', () => {
   });
 
   it('shows no cost and no button at the last level, and takes a reply after it closed', () => {
+    installWidgets();
     const item = jewel('t', 200201, 3);
     put(item);
     inten.open(item);
     const view = opened(inten).view!;
     expect([view.labFull.visible, view.btnIntens.visible, view.boxCost.visible]).toEqual([false, true, true]);
+    // The frame holds the jewel's icon.
+    const icon = view.imgIcon.children.at(-1) as Sprite | undefined;
+    expect(icon === undefined ? null : UITools.widgets?.shownBaseId(icon)).toBe(200201);
     inten.closeMe();
     for (let i = 0; i < 4 && inten.isOpen; i++) env.frame();
     inten.exeNotice(new TotemNotice('3.107', { thecode: 0, cardonlyid: 0, itemonlyid: 't', newilev: 5 }));

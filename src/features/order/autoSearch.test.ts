@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { activityClient, tablesLoaded, tell, toasts } from '../../../tests/support/activityFrames';
 import { installTables, sampleTable } from '../../../tests/support/tables';
+import { installTextTables } from '../../../tests/support/textTables';
 import { loadScenes } from '../../../tests/support/viewChecks';
+import { windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
 import { TplBase } from '../../resource/TplBase';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
@@ -13,10 +15,12 @@ import { type OrderEntry, OrderState } from './orderBoard';
 import { OrderManager } from './OrderManager';
 import { OrderTpl } from './OrderTpl';
 import { AutoUseYBPanel } from './view/AutoUseYBPanel';
+import { OrderAutoPanel } from './view/OrderAutoPanel';
 import { PreAutoPanel } from './view/PreAutoPanel';
 import { maskOf } from './view/TakeawayAutoPanel';
 import { TakeawayfoodUI } from './view/TakeawayfoodUI';
 import { Takeawayfood1UI } from './view/Takeawayfood1UI';
+import { Takeawayfood2UI } from './view/Takeawayfood2UI';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -126,5 +130,20 @@ describe('a search on the board', () => {
     man.shuffleStep(0);
     expect(sent.filter(([cmd]) => cmd === '9.47').at(-1)?.[1]).toEqual({ rare: 3, useyb: true });
     expect(PreAutoPanel.getMe().selected).toBe(false);
+  });
+});
+
+describe('the quality choice', () => {
+  it('shows its description with the colour marks of its string row', () => {
+    const env = windowEnv();
+    loadScenes([['Takeawayfood2UI', Takeawayfood2UI]]);
+    installTextTables({ strings: [[1191, '{c:87655e 选择想要的最低品质}']] });
+    const panel = OrderAutoPanel.getMe();
+    panel.openMe();
+    for (let i = 0; i < 8 && !panel.isOpen; i++) env.frame();
+    const html = panel.view!.labDesc.html;
+    expect(html).toContain('87655e');
+    expect(html).toContain('选择想要的最低品质');
+    expect(html).not.toContain('{');
   });
 });

@@ -5,6 +5,7 @@ import type { RDKey } from '../../ui/tools/RDType';
 import { ActTabFrame, activityViews, showStripHints, type xianshizhuUI } from '../activity/exports';
 import { DAILY_DEAL_KIND, DailyDealActivity } from './DailyDealActivity';
 import { DAILY_DEAL_TYPE } from './dealRules';
+import { activityTitle } from './frameTitle';
 
 /**
  * The daily deal frame (main type 59, home entrance 91, no badge) on a `xianshizhuUI` of its own, with one
@@ -53,6 +54,7 @@ export class DailyDealActManager extends ActTabFrame {
   }
 
   protected override initPanel(): void {
+    this.view!.labTitle.text = activityTitle(DAILY_DEAL_TYPE);
     this.view!.listTab.scrollBar.on(Event.CHANGE, this, this.onScroll);
   }
 

@@ -15,6 +15,7 @@ import {
   type xianshizhuUI,
 } from '../activity/exports';
 import { FuncOpenManager } from '../funcOpen/exports';
+import { entranceTitle } from './frameTitle';
 import { LifetimePrivilegePanel, type PrivilegeFrame } from './LifetimePrivilegePanel';
 
 /**
@@ -76,6 +77,7 @@ export class LifetimePrivilegeManager extends ManagerBase implements PrivilegeFr
   }
 
   protected override initPanel(): void {
+    this.view!.labTitle.text = entranceTitle(LifetimePrivilegeManager.BUTTON);
     const list = this.view!.listTab;
     const render = list.itemRender;
     list.itemRender = render instanceof LayoutTemplate ? render.copy(ActTabCell) : ActTabCell;

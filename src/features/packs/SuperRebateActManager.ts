@@ -1,6 +1,7 @@
 import { Singles } from '../../ui/Singles';
 import type { RDKey } from '../../ui/tools/RDType';
 import { ActTabFrame, ActivityType, activityViews, type xianshizhuUI } from '../activity/exports';
+import { activityTitle } from './frameTitle';
 import { SuperRebatezhu } from './SuperRebatezhu';
 import { SuperRebateType } from './SuperRebateType';
 
@@ -39,5 +40,9 @@ export class SuperRebateActManager extends ActTabFrame {
 
   override get RdType(): RDKey {
     return SUPER_REBATE_BADGE;
+  }
+
+  protected override initPanel(): void {
+    this.view!.labTitle.text = activityTitle(ActivityType.SUPER_REBATE);
   }
 }

@@ -185,6 +185,7 @@ export class WgEntranManager extends ManagerBase {
 
   protected override afterOpen(): void {
     const view = this.view!;
+    this.keepUnderBar(view);
     view.boxTween.scaleX = view.boxTween.scaleY = 0.92;
     Tween.to(view.boxTween, { scaleX: 1, scaleY: 1 }, 600, Ease.quintOut, null, 0, true);
     SysRef.soundCtrl?.stopMusic();
@@ -204,6 +205,18 @@ export class WgEntranManager extends ManagerBase {
     );
     this.updateWgBattleEff();
     if (!(SysRef.othersManager?.checkGuide(GUIDE) ?? true) && this.canGuide) this.checkGuide();
+  }
+
+  /**
+   * The map opens over the bottom bar on the main layer; the bar's home button is its way out, so the bar
+   * stays over it.
+   */
+  private keepUnderBar(view: Sprite): void {
+    const bar = SysRef.funEntranceManager?.view ?? null;
+    const layer = view.parent;
+    if (bar === null || layer === null || bar.parent !== layer) return;
+    const barAt = layer.getChildIndex(bar);
+    if (layer.getChildIndex(view) > barAt) layer.setChildIndex(view, barAt);
   }
 
   protected override afterClose(): void {

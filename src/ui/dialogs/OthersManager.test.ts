@@ -65,7 +65,7 @@ describe('OthersManager', () => {
       ['mydb_String_tbl', 2, 'content', '材料不足，无法操作'],
       ['mydb_tiaoguozhandou_tbl', 11, 'vipLev', 5],
       ['mydb_FunctionOpen_tbl', 39, 'dwOpenLevel', 30],
-      ['mydb_localization_tbl', 2, 'zh_cn', '获得&0&'],
+      ['mydb_localization_tbl', 2, 'zh_cn', '每占卜&0&次必得一个高品质命格'],
       ['mydb_recharge_tbl', 2, 'name', '30元'],
       ['mydb_OptionsBox_tbl', 500001, 'items', '200101_1|300002_5|207016_2'],
       ['mydb_ziyuanmeiju_tbl', 52, 'wealth', 60],

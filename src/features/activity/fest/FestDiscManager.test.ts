@@ -237,4 +237,22 @@ describe('the milestones', () => {
       [1, false, true],
     ]);
   });
+
+  it('fades its backing in and leaves it opaque, also after a close during the fade', () => {
+    open();
+    sync(POOL, { timestotal: 2 });
+    const mb = FestDiscMBManager.getMe();
+    mb.openPanel(page._mainTpl!, page._subTpls, 11, 87, frame, 2);
+    rig.frame();
+    const bg = mb.view!.imgBg;
+    expect(bg.alpha).toBeLessThan(1);
+    for (let i = 0; i < 60 && mb.view!.ani1.playing; i++) rig.frame();
+    expect([mb.view!.ani1.playing, bg.alpha]).toEqual([false, 1]);
+    mb.closeMe();
+    mb.openPanel(page._mainTpl!, page._subTpls, 11, 87, frame, 2);
+    rig.frame();
+    mb.closeMe();
+    rig.frame();
+    expect(bg.alpha).toBe(1);
+  });
 });

@@ -7,11 +7,13 @@ import type { EditorImg } from '../../../ui/EditorImg';
 
 /**
  * The tabbed frame of the limited-time activities, full screen: the tab strip with its arrows and side
- * dots, the content box the pages show in, and the countdown.
+ * dots, the content box the pages show in, the countdown, and the title, which each frame sharing the
+ * scene writes.
  */
 export class xianshizhuUI extends SceneView {
   static override sceneName = 'xianshizhu';
   imgAdptBg!: EditorImg;
+  labTitle!: Label;
   listTab!: List;
   imgArrowL!: EditorImg;
   imgArrowR!: EditorImg;

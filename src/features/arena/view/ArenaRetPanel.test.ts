@@ -83,6 +83,8 @@ describe('the arena result window', () => {
       // Opening a window plays its own switch sound.
       expect(sounds.filter((s) => s !== '' && s !== 'ty_switch.mp3')).toEqual(win ? ['ty_victory.mp3'] : []);
       expect([view.labTypeName.text, view.labRivalName.text]).toEqual(['竞技场', '巡山小妖']);
+      // The outcome reads in words on an opaque backing.
+      expect([view.labResult.text, view.imgAdptBg.alpha]).toEqual([win ? '胜利' : '失败', 1]);
     },
   );
 

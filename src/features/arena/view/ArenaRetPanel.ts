@@ -32,6 +32,9 @@ const WIN_MARK = 'img_sheng.png';
 const LOSS_MARK = 'img_bai.png';
 const WIN_BANNER = 'bg_shengli.png';
 const LOSS_BANNER = 'bg_shibai.png';
+/** The outcome written over the banner, so it reads whatever the banner's art. */
+const WIN_TEXT = '胜利';
+const LOSS_TEXT = '失败';
 const RIVAL_ARROW_WIN = 'downjiantou.png';
 const RIVAL_ARROW_LOSS = 'upjiantou.png';
 const MY_ARROW = 'upjiantou.png';
@@ -139,6 +142,7 @@ export class ArenaRetPanel extends ManagerBase {
     view.labArrow.text = win ? String(info.mychangeracepoint ?? 0) : UNCHANGED;
     view.labRivalArrow.text = win ? String(info.targetchangeracepoint ?? 0) : UNCHANGED;
     view.imgState.resID = win ? WIN_BANNER : LOSS_BANNER;
+    view.labResult.text = win ? WIN_TEXT : LOSS_TEXT;
     const n = this._items.length;
     view.listRwd.width =
       n >= FULL_REWARDS ? MAX_REWARDS_WIDTH : n * REWARD_WIDTH + Math.max(0, n - 1) * view.listRwd.spaceX;

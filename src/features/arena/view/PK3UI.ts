@@ -9,6 +9,8 @@ export class PK3UI extends SceneView {
   static override sceneName = 'PK3';
   imgAdptBg!: EditorImg;
   imgState!: EditorImg;
+  /** The outcome in words over the banner. */
+  labResult!: Label;
   imgEff!: EditorImg;
   labTypeName!: Label;
   labType!: Label;

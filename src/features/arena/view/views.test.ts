@@ -4,6 +4,7 @@ import { CheckBox } from '../../../engine/ui/CheckBox';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
 import { construct } from '../../../engine/view/construct';
+import type { Sprite } from '../../../engine/Sprite';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { TabNav } from '../../../ui/TabNav';
 import { UITools } from '../../../ui/tools/UITools';
@@ -56,4 +57,17 @@ it.each([
   const cell = (view[list].itemRender as LayoutTemplate).create();
   for (const name of names) expect(UITools.getFirstChildByName(cell, name), name).not.toBeNull();
   view.destroy();
+});
+
+it('titles the hub and gives it a close button, the arena page lying between them and the tab bar', () => {
+  const hub = construct(pvpzhuUI);
+  const arena = construct(PKUI);
+  expect(hub.labTitle.text).toBe('竞技场');
+  expect(hub.btnClose.y + hub.btnClose.height).toBeLessThanOrEqual(hub.boxContain.y);
+  // The lowest control of the page ends above the bar.
+  const shown = (arena.children as Sprite[]).filter((c) => c.visible);
+  const bottom = Math.max(...shown.map((c) => c.y + (c.height || 0)));
+  expect(hub.boxContain.y + bottom).toBeLessThanOrEqual(hub.tabPvp.y);
+  hub.destroy();
+  arena.destroy();
 });

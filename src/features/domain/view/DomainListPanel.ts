@@ -256,6 +256,9 @@ export class DomainListPanel extends ManagerBase {
         entry.protectendtime = protectEnd;
       return entry;
     });
+    // A place with no cell record of the area is left an empty patch of the map, not a nameless box.
+    const placed = new Set(this.entries.map((entry) => entry.data.pos - 1));
+    this.cells.forEach((cell, at) => (cell.box.visible = placed.has(at)));
     for (const entry of this.entries) this.cells[entry.data.pos - 1]?.draw(entry);
     view.labName.text = area?.name ?? '';
     view.labFree.text = String(count);

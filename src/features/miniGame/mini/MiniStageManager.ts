@@ -4,6 +4,7 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
 import { ManagerBase } from '../../../ui/ManagerBase';
+import { SysRef } from '../../../ui/SysRef';
 import { GameAction } from '../../../ui/tools/GameAction';
 import { UIStage } from '../../../ui/UIStage';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
@@ -134,6 +135,15 @@ export class MiniStageManager extends ManagerBase {
     return this.rows().some(
       (r) => r.rwd1.length > 0 && !this.hasGot(r.passId) && this.stageId - 1 >= r.passId,
     );
+  }
+
+  /**
+   * A puzzle window is shorter than the stage: while it is open the home screen and its bottom bar hide, so
+   * their bars do not show above and below it.
+   */
+  coverHome(puzzle: ManagerBase, cover: boolean): void {
+    SysRef.actEntranceManager?.hideByCmder(puzzle, cover);
+    SysRef.funEntranceManager?.hideByCmder(puzzle, cover);
   }
 
   protected override initPanel(): void {

@@ -43,9 +43,8 @@ export class OrderAutoPanel extends ManagerBase {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    // A plain label: the row's colour marks are dropped.
-    view.labDesc.align = 'center';
-    view.labDesc.text = StrTools.removeStyle(StrTools.toStr(DESC_ROW));
+    view.labDesc.style.align = 'center';
+    view.labDesc.html = StrTools.formatHTML(StrTools.toStr(DESC_ROW, null, true));
     view.listRadio.renderHandler = (cell: UIComponent, i: number) => {
       const desc = cell.getChildByName('desc') as Label | null;
       const radio = cell.getChildByName('radio') as CheckBox | null;

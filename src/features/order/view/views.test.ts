@@ -1,5 +1,6 @@
 import { beforeAll } from 'vitest';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
+import { RichText } from '../../../engine/ui/RichText';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { orderViews } from '../viewChunk';
 import { TakeawayfoodUI } from './TakeawayfoodUI';
@@ -16,5 +17,5 @@ describeViews(
     ['Takeawayfood4UI', Takeawayfood4UI],
   ],
   [],
-  { TakeawayfoodUI: { barEnergy: ProgressBar } },
+  { TakeawayfoodUI: { barEnergy: ProgressBar }, Takeawayfood2UI: { labDesc: RichText } },
 );

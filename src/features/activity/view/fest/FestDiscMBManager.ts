@@ -78,9 +78,17 @@ export class FestDiscMBManager extends ManagerBase {
     this._subid = this._frame?.getSubID(this._main, this._sub) ?? -1;
     this.askDetail();
     this.render();
+    // The backing fades in once; it ends opaque.
+    this.view!.ani1.play(0, false);
   }
 
   protected override afterClose(): void {
+    // A fade cut short by the close would leave the backing see-through at the next opening.
+    const view = this.view;
+    if (view !== null) {
+      view.ani1.stop();
+      view.imgBg.alpha = 1;
+    }
     if (!this.listening) return;
     this.listening = false;
     this.unregisterNotice(ActivityCmd.UPDATE_SUB_ACT, false);

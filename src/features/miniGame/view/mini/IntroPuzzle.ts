@@ -84,7 +84,12 @@ export abstract class IntroPuzzle extends ManagerBase {
     this.starGame();
   }
 
+  protected override preOpen(): void {
+    chain()?.coverHome(this, true);
+  }
+
   protected override afterClose(): void {
+    chain()?.coverHome(this, false);
     this.timer.stopCount();
   }
 

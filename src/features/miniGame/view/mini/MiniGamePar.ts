@@ -46,7 +46,12 @@ export class MiniGamePar extends ManagerBase {
     this.initData();
   }
 
+  protected override preOpen(): void {
+    chain()?.coverHome(this, true);
+  }
+
   protected override afterClose(): void {
+    chain()?.coverHome(this, false);
     this.stopTime();
     this.replayStage = 0;
     const man = chain();

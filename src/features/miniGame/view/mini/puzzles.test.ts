@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Point } from '../../../../engine/geom/Point';
-import type { Sprite } from '../../../../engine/Sprite';
+import { Sprite } from '../../../../engine/Sprite';
+import { ManagerBase } from '../../../../ui/ManagerBase';
+import { SysRef } from '../../../../ui/SysRef';
 import type { Button } from '../../../../engine/ui/Button';
 import { TotemNotice } from '../../../../framework/TotemNotice';
 import { resetClient } from '../../../../client/resetClient';
@@ -147,5 +149,25 @@ describe('the stage rewards panel', () => {
     expect(sent).toEqual([['28.161', { nindex: 2, optype: 1 }]]);
     tap(cells[2]!.getChildByName('btnGoto') as Button);
     expect([sent.length, MinigameRwdPanel.getMe().isOpen]).toEqual([1, false]);
+  });
+});
+
+describe('a puzzle window over the home screen', () => {
+  it('hides the home screen and its bottom bar while it is open', () => {
+    const home = new Sprite();
+    const bar = new Sprite();
+    const hiding = (view: Sprite) => ({
+      view,
+      hideByCmder: ManagerBase.prototype.hideByCmder,
+      _hideCmders: [],
+    });
+    SysRef.actEntranceManager = hiding(home) as never;
+    SysRef.funEntranceManager = hiding(bar) as never;
+    SatisfyWish.getMe().showMe(1);
+    settle();
+    expect([home.visible, bar.visible]).toEqual([false, false]);
+    SatisfyWish.getMe().closeMe();
+    settle();
+    expect([home.visible, bar.visible]).toEqual([true, true]);
   });
 });
