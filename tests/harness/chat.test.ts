@@ -13,6 +13,7 @@ import {
   type ChatWindowPort,
   NoticeDef,
 } from '../../src/features/chat/exports';
+import { cutChatText } from '../../src/features/chat/chatText';
 import { SysRef } from '../../src/ui/SysRef';
 import { SysMsgHtml } from '../../src/ui/tools/SysMsgHtml';
 import { GREETING_SWITCH, LOGIN_TOAST, SAMPLE_RIVAL } from '../../server/features/chat';
@@ -220,13 +221,15 @@ describe.each(HOSTILE_STRINGS)('a player string holding %s', (_, text, as = text
       .slice(-2)
       .map((r) => r.szChatMsg!);
     for (const html of [plain!, shared!]) expect(lineItems(html)).toEqual([]);
-    expect(shownText(plain!).replace(/\u00a0/g, ' ')).toBe(as);
+    // A text longer than its kind's limit is cut to it when received, as a sender cuts it.
+    const cut = (kind: number): string => cutChatText(as, chat.limitsOf(kind).chars);
+    expect(shownText(plain!).replace(/\u00a0/g, ' ')).toBe(cut(7));
     expect(tapLinks(h, plain!)).toEqual([]);
-    expect(shownText(shared!).replace(/\u00a0/g, ' ')).toBe(as + ' 点击观看');
+    expect(shownText(shared!).replace(/\u00a0/g, ' ')).toBe(cut(7) + ' 点击观看');
     expect(tapLinks(h, shared!)).toEqual(['101?12_3']);
     // The record keeps the sender's name as it came: the window draws it as label text.
     expect(chat.getMsgOfType(7).at(-1)!.szName).toBe(text);
-    expect(h.texts()).toContain(as);
+    expect(h.texts()).toContain(cut(3));
   });
 
   it("shows as that text in a notice's chat line and its rich toast, whose links carry a number", async () => {

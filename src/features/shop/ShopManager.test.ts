@@ -194,8 +194,8 @@ describe('the mall', () => {
     mall.view!.tabShop.selectedIndex = 1;
     expect([mall.current, mall.view!.listPoint.array!.map((s) => (s as { type: number }).type)]).toEqual([
       { type: 1, subTab: 2 },
-      // The random shops' sub-tabs follow the plain ones.
-      [2, 4, 6, 11, 12],
+      // The sub-tabs in ascending sub-shop id, the random shops' (11, 12) among them.
+      [2, 4, 6, 11, 12, 19],
     ]);
     env.advance(500);
     tap(mall.view!.listPoint.cells[1]!);

@@ -24,6 +24,6 @@ describe('the mall goods', () => {
     const model = new ShopModel();
     model.build(table.getAllList());
     expect([...model.tabs.keys()]).toEqual([0, 1, 9]);
-    expect([...model.tabs.get(1)!.subTabs!.keys()]).toEqual([2, 4, 6]);
+    expect([...model.tabs.get(1)!.subTabs!.keys()]).toEqual([2, 4, 6, 19]);
   });
 });
