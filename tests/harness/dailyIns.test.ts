@@ -6,13 +6,11 @@ import type { Button } from '../../src/engine/ui/Button';
 import type { DailyInsField } from '../../src/features/ins/dailyIns/DailyInsField';
 import type { DailyInsManager } from '../../src/features/ins/dailyIns/DailyInsManager';
 import type { DailyInsBox } from '../../src/features/ins/view/dailyIns/DailyInsBox';
-import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
-import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
-import type { fubenUI } from '../../src/features/training/view/fubenUI';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { SysMsgText } from '../../src/ui/tools/SysMsgText';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
+import { tapTrainingMode } from './trainingHub';
 
 afterEach(stopHarness);
 
@@ -35,13 +33,7 @@ function buttons(ins: DailyInsManager): [string, boolean][] {
 async function openDaily(): Promise<{ h: GameHarness; ins: DailyInsManager }> {
   const h = await startHarness();
   await h.logIn('hero01');
-  const home = SysRef.actEntranceManager!;
-  await h.pump(() => home.view !== null, 'the home screen');
-  await h.advance(1100);
-  h.tap((home.view as zhujiemian1UI).imgIns);
-  const hub = (await h.windowOf(SysRef.trainingManager!)) as fubenUI;
-  const at = (hub.listSys.array as TrainingTpl[]).findIndex((t) => t.sysID === 12);
-  h.tap(hub.listSys.getCell(at)!);
+  await tapTrainingMode(h, 12);
   const ins = SysRef.dailyInsManager as DailyInsManager;
   await h.windowOf(ins);
   return { h, ins };

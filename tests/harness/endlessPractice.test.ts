@@ -15,12 +15,10 @@ import type { fubenshilian2UI } from '../../src/features/EndlessPractice/view/fu
 import type { fubenshilian6UI } from '../../src/features/EndlessPractice/view/fubenshilian6UI';
 import { RankPanel } from '../../src/features/EndlessPractice/view/RankPanel';
 import { RwdPanel } from '../../src/features/EndlessPractice/view/RwdPanel';
-import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { AdvFmtManager } from '../../src/features/heroExpd/AdvFmtManager';
-import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
-import type { fubenUI } from '../../src/features/training/view/fubenUI';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
+import { tapTrainingMode } from './trainingHub';
 
 afterEach(stopHarness);
 
@@ -48,12 +46,7 @@ it('asks a rank list and reads its answer', async () => {
 it('runs a challenge through the line-up and the buff choice into two waves', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
-  const home = SysRef.actEntranceManager!;
-  await h.pump(() => home.view !== null, 'the home screen');
-  await h.advance(1100);
-  h.tap((home.view as zhujiemian1UI).imgIns);
-  const hub = (await h.windowOf(SysRef.trainingManager!)) as fubenUI;
-  h.tap(hub.listSys.getCell((hub.listSys.array as TrainingTpl[]).findIndex((t) => t.sysID === 34))!);
+  await tapTrainingMode(h, 34);
 
   const endless = SysRef.endlessPractice as EndlessPracticeManager;
   const view = (await h.windowOf(endless)) as fubenshilianUI;
@@ -96,12 +89,7 @@ it('runs a challenge through the line-up and the buff choice into two waves', as
 it('lists the rank from the rank button and claims a reached milestone from the rewards window', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
-  const home = SysRef.actEntranceManager!;
-  await h.pump(() => home.view !== null, 'the home screen');
-  await h.advance(1100);
-  h.tap((home.view as zhujiemian1UI).imgIns);
-  const hub = (await h.windowOf(SysRef.trainingManager!)) as fubenUI;
-  h.tap(hub.listSys.getCell((hub.listSys.array as TrainingTpl[]).findIndex((t) => t.sysID === 34))!);
+  await tapTrainingMode(h, 34);
   const endless = SysRef.endlessPractice as EndlessPracticeManager;
   const view = (await h.windowOf(endless)) as fubenshilianUI;
   await h.waitFor('13.4');

@@ -14,11 +14,9 @@ import type { HeroExpdManager } from '../../src/features/heroExpd/HeroExpdManage
 import { HeroExpdLevPanel } from '../../src/features/heroExpd/view/HeroExpdLevPanel';
 import type { HExpdStageCell } from '../../src/features/heroExpd/view/HExpdStageCell';
 import type { HExpdStageRow } from '../../src/features/heroExpd/view/HExpdStageRow';
-import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
-import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
-import type { fubenUI } from '../../src/features/training/view/fubenUI';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
+import { tapTrainingMode } from './trainingHub';
 
 afterEach(stopHarness);
 
@@ -32,12 +30,7 @@ function stageCell(expd: HeroExpdManager, level: number, pos: number): HExpdStag
 it('chooses a difficulty, then moves the party onto a fight of the next level through the formation', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
-  const home = SysRef.actEntranceManager!;
-  await h.pump(() => home.view !== null, 'the home screen');
-  await h.advance(1100);
-  h.tap((home.view as zhujiemian1UI).imgIns);
-  const hub = (await h.windowOf(SysRef.trainingManager!)) as fubenUI;
-  h.tap(hub.listSys.getCell((hub.listSys.array as TrainingTpl[]).findIndex((t) => t.sysID === 35))!);
+  await tapTrainingMode(h, 35);
 
   // Level 12: only the first difficulty is open.
   const lev = await h.windowOf(HeroExpdLevPanel.getMe());
@@ -78,12 +71,7 @@ it('fights from the stage window, buys at the shop after going onto it, and hire
   const role = h.server.world.roleOf('hero01', 1)!;
   HERO_EXPD.of(role).model = 1;
   await h.logIn('hero01');
-  const home = SysRef.actEntranceManager!;
-  await h.pump(() => home.view !== null, 'the home screen');
-  await h.advance(1100);
-  h.tap((home.view as zhujiemian1UI).imgIns);
-  const hub = (await h.windowOf(SysRef.trainingManager!)) as fubenUI;
-  h.tap(hub.listSys.getCell((hub.listSys.array as TrainingTpl[]).findIndex((t) => t.sysID === 35))!);
+  await tapTrainingMode(h, 35);
   const expd = SysRef.heroExpdManager as HeroExpdManager;
   await h.windowOf(expd);
   await h.pump(() => expd._tpls.length === 5, 'the rows of the difficulty');

@@ -4,25 +4,18 @@ import { afterEach, expect, it } from 'vitest';
 import { PEACH } from '../../server/features/peach';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import { SpeakBubble } from '../../src/combat/SpeakBubble';
-import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { PeachManager } from '../../src/features/peach/PeachManager';
 import { PeachChaPanel } from '../../src/features/peach/view/PeachChaPanel';
-import type { TrainingTpl } from '../../src/features/training/TrainingTpl';
-import type { fubenUI } from '../../src/features/training/view/fubenUI';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
+import { tapTrainingMode } from './trainingHub';
 
 afterEach(stopHarness);
 
 it('opens the garden from the hub, fights the next peach and comes back with it taken', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
-  const home = SysRef.actEntranceManager!;
-  await h.pump(() => home.view !== null, 'the home screen');
-  await h.advance(1100);
-  h.tap((home.view as zhujiemian1UI).imgIns);
-  const hub = (await h.windowOf(SysRef.trainingManager!)) as fubenUI;
-  h.tap(hub.listSys.getCell((hub.listSys.array as TrainingTpl[]).findIndex((t) => t.sysID === 74))!);
+  await tapTrainingMode(h, 74);
 
   const garden = SysRef.peach as PeachManager;
   const view = await h.windowOf(garden);
@@ -55,12 +48,7 @@ it('opens the garden from the hub, fights the next peach and comes back with it 
 it("opens the sweep dialog and the peach pass from the garden's buttons", async () => {
   const h = await startHarness();
   await h.logIn('hero01');
-  const home = SysRef.actEntranceManager!;
-  await h.pump(() => home.view !== null, 'the home screen');
-  await h.advance(1100);
-  h.tap((home.view as zhujiemian1UI).imgIns);
-  const hub = (await h.windowOf(SysRef.trainingManager!)) as fubenUI;
-  h.tap(hub.listSys.getCell((hub.listSys.array as TrainingTpl[]).findIndex((t) => t.sysID === 74))!);
+  await tapTrainingMode(h, 74);
   const garden = SysRef.peach as PeachManager;
   const view = await h.windowOf(garden);
   await h.pump(() => garden.info !== null, 'the garden state');
