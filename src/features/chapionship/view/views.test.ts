@@ -1,6 +1,8 @@
+import { beforeAll } from 'vitest';
 import { Image } from '../../../engine/ui/Image';
 import { RichText } from '../../../engine/ui/RichText';
 import { HSlider } from '../../../engine/ui/HSlider';
+import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
 import { TabNav } from '../../../ui/TabNav';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { chapionBarrageUI } from './chapionBarrageUI';
@@ -14,6 +16,9 @@ import { guanjunsai2UI } from './guanjunsai2UI';
 import { guanjunsaiUI } from './guanjunsaiUI';
 import { guanjunsai3UI } from './guanjunsai3UI';
 import { chapionRankUI } from './chapionRankUI';
+
+// The page's tab bar is the window layer's tab class, registered as the game-play chunk does.
+beforeAll(() => ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav));
 
 // Pictures of the championship's atlas clip, set by their full address.
 const clip = (...names: string[]): Record<string, typeof Image> =>
