@@ -140,9 +140,16 @@ describe('a window of the running client in Chromium', () => {
     const shot = await page.screenshot();
     keepShot('window-generated', shot);
     expect(distinctColours(shot)).toBeGreaterThan(4);
-    // The view covers what was there: its middle row differs from the page before it opened.
+    // The view covers what was there: its rows (the middle and its buttons' row) differ from the page before
+    // it opened; one row alone can fall on a plate of the home screen's own colour.
     const row = (png: Buffer): string =>
-      Array.from({ length: 10 }, (_, i) => pixel(png, x + 30 + i * 54, y + height / 2).join()).join(' ');
+      [0.5, 0.9]
+        .map((at) =>
+          Array.from({ length: 10 }, (_, i) =>
+            pixel(png, x + 30 + i * 54, y + Math.floor(height * at)).join(),
+          ).join(' '),
+        )
+        .join(' | ');
     expect(row(shot)).not.toBe(row(before));
 
     await page.keyboard.press('Escape');
