@@ -30,6 +30,15 @@ class Cheap implements NoticeListener {
   }
 }
 
+/**
+ * One plain loop over the windows. The road's call to a window sees every kind of window the game has, as
+ * this one sees every kind the road saw here (the timed and slow windows below), so that neither is timed
+ * with a call the engine could specialise to one kind.
+ */
+function fanOut(list: readonly NoticeListener[], notice: TotemNotice): void {
+  for (let i = 0; i < list.length; i++) list[i]!.exeNotice(notice);
+}
+
 function frameDone(env: WindowEnv, total: number): number {
   let frames = 0;
   while (served < total && frames < 10_000) {
@@ -87,14 +96,11 @@ function slicedFigures(
   for (const [start, end] of slices.values()) overrun = Math.max(overrun, end - start - RenderProxy.SLICE_MS);
 
   // The same work in one loop: it all lies in one block.
+  // The loop's call first sees the kinds of window the road saw.
+  fanOut([probe, ...timed, timedSlow], new TotemNotice(NAME, 1));
+  const plain = [...listeners.slice(0, 101), slow, ...listeners.slice(101)];
   const t = performance.now();
-  for (let n = 0; n < NOTICES; n++) {
-    const notice = new TotemNotice(NAME, n);
-    for (let i = 0; i < listeners.length; i++) {
-      listeners[i]!.exeNotice(notice);
-      if (i === 100) slow.exeNotice(notice);
-    }
-  }
+  for (let n = 0; n < NOTICES; n++) fanOut(plain, new TotemNotice(NAME, n));
   const loopMs = performance.now() - t;
 
   hub.unregisterNotice(NAME, probe, false);
@@ -177,7 +183,7 @@ export function pairs(): BenchPair[] {
         frameDone(env, NOTICES * WINDOWS);
       },
       baseline: () => {
-        for (const notice of notices) for (const l of listeners) l.exeNotice(notice);
+        for (const notice of notices) fanOut(listeners, notice);
       },
     },
     {

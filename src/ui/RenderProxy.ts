@@ -156,9 +156,8 @@ export class RenderProxy implements ILeaderProxy {
     let stride = 1;
     let nextCheck = first + 1;
     while (delivery.index < list.length) {
-      const listener = list[delivery.index++]!;
-      this.serve(listener, notice);
-      if (delivery.index < nextCheck || delivery.index >= list.length) continue;
+      this.serveRun(delivery, notice, nextCheck);
+      if (delivery.index >= list.length) break;
       const spent = clock() - start;
       if (spent > RenderProxy.SLICE_MS) {
         Timer.main.afterFrames(1, this, this.runSlice, [delivery, notice], false);
@@ -171,6 +170,24 @@ export class RenderProxy implements ILeaderProxy {
       nextCheck = delivery.index + stride;
     }
     this.deliveries.delete(delivery);
+  }
+
+  /**
+   * Serves the live list up to `end` (or its end). The index lives in the delivery while a listener runs,
+   * as an unregistration during the call moves it; a run's own loop is kept tight, for most windows' share
+   * of a notice costs less than the bookkeeping around it.
+   */
+  private serveRun(delivery: Delivery, notice: TotemNotice, end: number): void {
+    const list = delivery.list;
+    for (;;) {
+      try {
+        while (delivery.index < end && delivery.index < list.length)
+          list[delivery.index++]!.exeNotice(notice);
+        return;
+      } catch (error) {
+        this.logFailure(list[delivery.index - 1], notice, error);
+      }
+    }
   }
 
   private serveAll(list: NoticeListener[], notice: TotemNotice): void {
@@ -188,9 +205,12 @@ export class RenderProxy implements ILeaderProxy {
     try {
       listener.exeNotice(notice);
     } catch (error) {
-      Logger.getMe().error(
-        `render: ${listener.constructor.name} failed on "${notice.getName()}": ${errorText(error)}`,
-      );
+      this.logFailure(listener, notice, error);
     }
+  }
+
+  private logFailure(listener: NoticeListener | undefined, notice: TotemNotice, error: unknown): void {
+    const name = listener?.constructor.name ?? 'a window';
+    Logger.getMe().error(`render: ${name} failed on "${notice.getName()}": ${errorText(error)}`);
   }
 }
