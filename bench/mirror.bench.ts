@@ -24,8 +24,9 @@ class Replay implements RandomSource {
   }
 }
 
-/** Frames the last resolution by the game took. */
+/** Frames the last resolution by the game took, and the longest of them (the move's own frame included). */
 let framesRun = 0;
+let largestFrameMs = 0;
 
 /** One resolution by the game: answers its cascade steps. */
 function playGame(game: MirrorGame, source: Replay): number {
@@ -33,8 +34,14 @@ function playGame(game: MirrorGame, source: Replay): number {
   game.initGame(stageOf({ map: OPEN, steps: 50, goal: '1_9999' }));
   const [from, to] = game.findMove()!;
   game.swapBox(to, from);
-  Engine.advance(FRAME_MS);
-  for (framesRun = 1; !game.inputEnabled && framesRun < 10_000; framesRun++) Engine.advance(FRAME_MS);
+  const frame = (): void => {
+    const t = performance.now();
+    Engine.advance(FRAME_MS);
+    largestFrameMs = Math.max(largestFrameMs, performance.now() - t);
+  };
+  largestFrameMs = 0;
+  frame();
+  for (framesRun = 1; !game.inputEnabled && framesRun < 10_000; framesRun++) frame();
   return game.step;
 }
 
@@ -93,7 +100,14 @@ export function pairs(): BenchPair[] {
   const { view } = mirrorBoard();
   const game = new MirrorGame(view, source);
   game.debugMode = false;
-  const gameSteps = playGame(game, source);
+  // The longest frame, the median of five resolutions: the board's work is spread over its timers' frames.
+  let gameSteps = 0;
+  const longest: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    gameSteps = playGame(game, source);
+    longest.push(largestFrameMs);
+  }
+  const largest = longest.sort((a, b) => a - b)[2]!;
   const frames = framesRun;
   source.restart();
   game.initGame(stageOf({ map: OPEN, steps: 50, goal: '1_9999' }));
@@ -103,7 +117,9 @@ export function pairs(): BenchPair[] {
   return [
     {
       name: 'match-three: a seeded board cascading until quiet',
-      note: `vs a bare array (cascade steps ${gameSteps - 1} / ${bareSteps - 1}; ${frames} frames)`,
+      note:
+        `vs a bare array (cascade steps ${gameSteps - 1} / ${bareSteps - 1}; ${frames} frames, ` +
+        `the longest ${largest.toFixed(2)} ms of a ${FRAME_MS.toFixed(1)} ms frame)`,
       candidate: () => void playGame(game, source),
       baseline: () => void playBare(start, from, to),
       rounds: 11,
