@@ -60,7 +60,7 @@ export function pairs(): BenchPair[] {
   return [
     {
       name: `hero bag: a "3.45" of ${HEROES} heroes decoded and rebuilt`,
-      note: 'vs its decoding alone: what the records, indexes and attributes add',
+      note: `vs its decoding alone: what the records, indexes and attributes add (one frame is ${FRAME_MS.toFixed(1)} ms)`,
       rounds: 11,
       candidate: () => bag.rebuild(decode(data)),
       baseline: () => void decode(data),

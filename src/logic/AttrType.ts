@@ -521,11 +521,14 @@ export class AttrType {
         const product = (base.value * p) / 10000;
         base.value += ALWAYS_RAISE.has(id) || p > 0 ? Math.max(1, product) : Math.min(1, product);
       }
-      if (!keepPercent) byId.delete(id);
     }
-    return [...byId.keys()]
-      .sort((a, b) => a - b)
-      .map((id) => byId.get(id)!)
-      .filter((e) => e.value !== 0);
+    // The ids are sorted once: those left out are the percentages, when they are not kept.
+    const out: AttrEntry[] = [];
+    for (const id of ids) {
+      if (!keepPercent && BASE_OF.has(id)) continue;
+      const entry = byId.get(id)!;
+      if (entry.value !== 0) out.push(entry);
+    }
+    return out;
   }
 }

@@ -125,6 +125,22 @@ function rowsOf<T>(table: string, filter: Record<string, unknown>): T[] {
   return TplTable.getTbl<T>(table).getTplInfo(0, filter, true).list;
 }
 
+/** A template's skill text ("id_level_grade|...") as numbers, parsed once per text (every hero of a kind shares it). */
+const skillEntries = new Map<string, ReadonlyArray<readonly [number, number, number]>>();
+
+function skillEntriesOf(text: string): ReadonlyArray<readonly [number, number, number]> {
+  let entries = skillEntries.get(text);
+  if (entries === undefined) {
+    const parsed: Array<readonly [number, number, number]> = [];
+    for (const entry of text.split('|')) {
+      const [id = 0, level = 0, from = 0] = entry.split('_').map((p) => parseInt(p, 10) || 0);
+      if (id !== 0) parsed.push([id, level, from]);
+    }
+    skillEntries.set(text, (entries = parsed));
+  }
+  return entries;
+}
+
 /**
  * The one object through which every window sees a hero: an owned hero of the bag, a hero shown from its
  * template (unique id 0), a hired or robot hero, a pet shown as a hero and, through `MonsCard`, a monster.
@@ -493,9 +509,7 @@ export class Card {
     const text = this._tpl?.skills ?? '';
     if (text === '' || text === '0') return;
     const grade = this.Insqua;
-    for (const entry of text.split('|')) {
-      const [id = 0, level = 0, from = 0] = entry.split('_').map((p) => parseInt(p, 10) || 0);
-      if (id === 0) continue;
+    for (const [id, level, from] of skillEntriesOf(text)) {
       this._skills.push({
         id,
         level,

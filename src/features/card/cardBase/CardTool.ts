@@ -119,11 +119,9 @@ function rowsOf<T>(table: string, filter: Record<string, unknown>): T[] {
   return TplTable.getTbl<T>(table).getTplInfo(0, filter, true).list;
 }
 
-/** What `make` gives for a row, made at the first ask and kept with the row. */
-function once<K extends object, V>(map: WeakMap<K, V>, key: K, make: () => V): V {
-  let value = map.get(key);
-  if (value === undefined) map.set(key, (value = make()));
-  return value;
+/** Adds a value to a type's sum (a plain function: this runs for every attribute of every hero). */
+function sumInto(sums: Map<number, number>, type: number, value: number): void {
+  sums.set(type, (sums.get(type) ?? 0) + value);
 }
 
 function sumOf(lists: Iterable<readonly AttrEntry[] | null | undefined>): AttrEntry[] {
@@ -237,12 +235,12 @@ export class CardTool {
     }
     // Star coefficients (1/100000) with those of the done tasks.
     const stars = new Map<number, number>();
-    for (const list of [own.stars, taskStars])
-      for (const e of list) stars.set(e.type, (stars.get(e.type) ?? 0) + e.value);
+    for (const e of own.stars) sumInto(stars, e.type, e.value);
+    for (const e of taskStars) sumInto(stars, e.type, e.value);
     // Sums by type, in the order the types first appear: base, fixed task values, growth, grade, star-ups.
     const out = new Map<number, number>();
-    const add = (type: number, value: number): void => void out.set(type, (out.get(type) ?? 0) + value);
-    for (const list of [own.base, taskFixed]) for (const e of list) add(e.type, e.value);
+    for (const e of own.base) sumInto(out, e.type, e.value);
+    for (const e of taskFixed) sumInto(out, e.type, e.value);
     const growthRow = TplTable.getTbl<CardAttrTpl>(CardAttrTpl.TABLE).getTplInfo(num(tpl.sign));
     for (const e of CardTool.growthOf(growthRow)) {
       let value = e.value * (e.type === 8 ? Math.min(level, SPEED_LEVEL_CAP) : level);
@@ -251,12 +249,14 @@ export class CardTool {
       const coefficient = stars.get(e.type);
       if (coefficient !== undefined) value *= coefficient / 100000;
       else if (ZERO_WHEN_MISSING.includes(e.type)) value = 0;
-      add(e.type, value);
+      sumInto(out, e.type, value);
     }
-    for (const e of CardTool.quaFixed!) add(e.type, e.value * grade);
+    for (const e of CardTool.quaFixed!) sumInto(out, e.type, e.value * grade);
     const starUps = num(tpl.starUp);
-    for (const e of CardTool.starFixed!) add(e.type, e.value * starUps);
-    return [...out].map(([type, value]) => ({ type, value }));
+    for (const e of CardTool.starFixed!) sumInto(out, e.type, e.value * starUps);
+    const list: AttrEntry[] = [];
+    for (const [type, value] of out) list.push({ type, value });
+    return list;
   }
 
   /** An owned hero's attributes: its base attributes, then every provider by id and by its job; none when not owned. */
@@ -844,16 +844,24 @@ export class CardTool {
 
   /** A template's base attributes and star coefficients, parsed once per row. */
   private static parsedOf(tpl: HeroTemplate): { base: AttrEntry[]; stars: AttrEntry[] } {
-    return once(CardTool.parsed, tpl, () => ({
-      base: AttrType.splitAsPair(tpl.attrs, '|', '_'),
-      stars: AttrType.splitAsPair(tpl.starFixed ?? '', '|', '_'),
-    }));
+    let parsed = CardTool.parsed.get(tpl);
+    if (parsed === undefined)
+      CardTool.parsed.set(
+        tpl,
+        (parsed = {
+          base: AttrType.splitAsPair(tpl.attrs, '|', '_'),
+          stars: AttrType.splitAsPair(tpl.starFixed ?? '', '|', '_'),
+        }),
+      );
+    return parsed;
   }
 
   /** A growth row's growth per level, parsed once per row. */
   private static growthOf(row: CardAttrTpl | null): readonly AttrEntry[] {
     if (row === null) return [];
-    return once(CardTool.growth, row, () => AttrType.splitAsPair(row.attrs, '|', '_'));
+    let growth = CardTool.growth.get(row);
+    if (growth === undefined) CardTool.growth.set(row, (growth = AttrType.splitAsPair(row.attrs, '|', '_')));
+    return growth;
   }
 
   private static readCoefficients(): void {
