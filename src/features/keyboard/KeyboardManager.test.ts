@@ -206,8 +206,10 @@ describe('the tap effect in the whole client', () => {
     const h = await startHarness();
     await h.logIn('hero01');
     const url = effectSkeletonUrl(TAP_EFFECT);
-    await h.pump(() => SkTplRef.getRef(url)?.parsed === true, 'the tap effect template');
     const layer = ZelRender.myAlert!;
+    const ripples = (): SkEffect[] =>
+      layer.children.filter((c): c is SkEffect => c instanceof SkEffect && c.resID === TAP_EFFECT);
+    await h.pump(() => SkTplRef.getRef(url)?.parsed === true, 'the tap effect template');
     h.stage.tap(375, 600);
     await h.advance(20);
     const ripple = layer.children.find((c) => c instanceof SkEffect && c.resID === TAP_EFFECT) as SkEffect;
@@ -217,6 +219,17 @@ describe('the tap effect in the whole client', () => {
     expect([ripple.destroyed, layer.children.includes(ripple)]).toEqual([true, false]);
     // The template stays held for the next click.
     expect(SkTplRef.getRef(url)?.refNum).toBe(1);
+    // A tap while the template loads again (the templates were dropped) plays no ripple, neither at once
+    // nor once it has loaded.
+    SkTplRef.resetTemplates();
+    const holder = {};
+    SkTplRef.refTpl(holder, url, () => undefined);
+    expect(SkTplRef.getRef(url)?.parsed).toBe(false);
+    h.stage.tap(100, 100);
+    await h.pump(() => SkTplRef.getRef(url)?.parsed === true, 'the tap effect template, again');
+    await h.advance(20);
+    expect(ripples()).toEqual([]);
+    SkTplRef.releaseTpl(holder, url);
   });
 });
 

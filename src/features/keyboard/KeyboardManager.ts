@@ -169,6 +169,9 @@ export class KeyboardManager extends ManagerBase {
   private onClick(event: Event): void {
     const layer = ZelRender.myAlert;
     if (layer === null) return;
+    // No ripple before its template is in: it would play late, where the pointer was, over what the tap
+    // opened meanwhile.
+    if (SkTplRef.getRef(effectSkeletonUrl(TAP_EFFECT))?.parsed !== true) return;
     const at = layer.globalToLocal(new Point(event.stageX, event.stageY));
     const eff = ResGetTools.playSkEffect(layer, TAP_EFFECT, 'texiao', false, 0, false);
     if (eff !== null) {
