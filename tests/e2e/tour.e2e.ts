@@ -264,7 +264,7 @@ describe('the browser tour of the windows', () => {
       console.log(`the slowest entries (ms): ${slowestEntries(report, 12).join(', ')}`);
       const perShard = report.shardTimes.map((t, k) => `${k + 1}: ${t.start} + ${t.walk}`);
       console.log(`each shard's login + walk (ms): ${perShard.join(', ')}`);
-      console.log(textContrastReport().join('\n'));
+      console.log(textContrastReport(UNREADABLE_ALLOWED).join('\n'));
       if (lineCounts !== null) {
         const { taps, controller, named } = lineCounts;
         console.log(

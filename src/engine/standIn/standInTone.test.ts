@@ -54,7 +54,7 @@ describe('the tone of a stand-in plate', () => {
     for (const [what, texts, tone] of cases) expect(toneFor(texts, dark, light), what).toBe(tone);
   });
 
-  it('counts the texts drawn after the plate on it, not those beneath it, beside it, outlined or on a nearer picture', () => {
+  it('counts the texts drawn after the plate on it, shown or not, not those beneath it, beside it, outlined or on a nearer picture', () => {
     const window = new Sprite();
     const box = window.addChild(new Sprite());
     box.addChild(text('#000000', 10, 10)); // drawn before the plate
@@ -63,12 +63,20 @@ describe('the tone of a stand-in plate', () => {
     box.addChild(text('#6d4226', 400, 10)); // beside it
     const outlined = box.addChild(text('#ffffff', 10, 50));
     outlined.stroke = 2;
-    const hidden = box.addChild(text('#ffffff', 10, 90));
+    // A hidden picture covers nothing; a hidden or faded text counts (its window fades in, its panel shows
+    // once its data is in).
+    const veil = box.addChild(plate(300, 300));
+    veil.visible = false;
+    const hidden = box.addChild(text('#6d4226', 10, 90));
     hidden.visible = false;
+    box.alpha = 0;
     // A button with its own face: its label lies on the face.
     const face = window.addChild(plate(100, 40, 100, 200));
     face.addChild(text('#ffffff', 10, 10));
-    expect(textsOver(back)).toEqual([{ color: 0x5d3518, size: 20 }]);
+    expect(textsOver(back)).toEqual([
+      { color: 0x5d3518, size: 20 },
+      { color: 0x6d4226, size: 20 },
+    ]);
     expect(toned('backing', back)).toBe('backingLight');
     expect(toned('button', face)).toBe('button');
     // Icons, bars and shades keep their one look.

@@ -61,8 +61,6 @@ export function toneFor(texts: readonly ToneVote[], dark: number, light: number)
   return onLight > onDark ? 'light' : 'dark';
 }
 
-const shown = (node: Node): boolean => !(node instanceof Sprite) || (node.visible && node.alpha > 0);
-
 /** Whether the stage point lies in a sprite's box (its rotation left aside). */
 function covers(node: Sprite, point: Point): boolean {
   if (!(node.width > 0 && node.height > 0)) return false;
@@ -72,8 +70,9 @@ function covers(node: Sprite, point: Point): boolean {
 
 /**
  * The texts drawn over a plate: those after it in draw order, within its grandparent (a window's backing:
- * its window's texts), whose middle lies on it and on no picture drawn after it. Outlined texts read
- * against their outline and cast no vote.
+ * its window's texts), whose middle lies on it and on no shown picture drawn after it. Hidden and faded
+ * texts count too: a window fades in, and a panel shows its texts once its data is in, after its plate is
+ * drawn. Outlined texts read against their outline and cast no vote.
  */
 export function textsOver(plate: Sprite): ToneVote[] {
   const root = plate.parent?.parent ?? plate.parent ?? plate;
@@ -81,7 +80,6 @@ export function textsOver(plate: Sprite): ToneVote[] {
   const votes: ToneVote[] = [];
   let after = false;
   const walk = (node: Node): void => {
-    if (!shown(node)) return;
     if (node === plate) after = true;
     else if (after && node instanceof TextSprite) {
       const color = rgbOf(node.color);
@@ -96,7 +94,8 @@ export function textsOver(plate: Sprite): ToneVote[] {
         if (last === plate) votes.push({ color, size: node.fontSize });
       }
     }
-    if (node instanceof Sprite && node.texture !== null && !(node instanceof TextSprite)) pictures.push(node);
+    if (node instanceof Sprite && node.texture !== null && node.visible && !(node instanceof TextSprite))
+      pictures.push(node);
     for (const child of node.drawOrder()) walk(child);
   };
   walk(root);

@@ -89,6 +89,8 @@ export interface Finding {
 /** What the walk found, over every shard. */
 const found = { windows: 0, texts: 0, unmeasured: 0, below: [] as Finding[], all: [] as Finding[] };
 
+const measuredWindows = new Set<string>();
+
 const hex = (c: Rgb): string => '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
 
 /**
@@ -113,6 +115,7 @@ export async function checkTextContrast(
   if (texts.length === 0) return [];
   const picture = await decodePng(png);
   found.windows++;
+  measuredWindows.add(name);
   const below: Finding[] = [];
   for (const t of texts) {
     const fg = rgbOf(t.color);
@@ -190,8 +193,8 @@ export function unreadable(
   return `${below.length} of its texts stand out from what is behind them too little: ${shown}${more}`;
 }
 
-/** The report's lines: the counts and the worst few. */
-export function textContrastReport(worst = 10): string[] {
+/** The report's lines: the counts, the worst few, and the allowed windows whose texts all read now. */
+export function textContrastReport(allowed: Readonly<Record<string, string>> = {}, worst = 10): string[] {
   const list = [...found.below].sort((a, b) => a.ratio - b.ratio).slice(0, worst);
   const file = process.env.E2E_CONTRAST_FILE;
   if (file) writeFileSync(file, JSON.stringify(found.all));
@@ -199,5 +202,17 @@ export function textContrastReport(worst = 10): string[] {
     `text contrast: ${found.windows} windows, ${found.texts} texts measured (${found.unmeasured} not), ` +
       `${found.below.length} below the bar (4.5:1, 3:1 from ${LARGE_SIZE} px)`,
     ...list.map((f) => `  ${f.window} ${findingLine(f)}`),
+    ...readNow(allowed),
+  ];
+}
+
+/** The allowed windows measured with no text below the bar: they can come off the allow-list. */
+function readNow(allowed: Readonly<Record<string, string>>): string[] {
+  const low = new Set(found.below.map((f) => f.window));
+  const passing = [...measuredWindows].filter((w) => Object.hasOwn(allowed, w) && !low.has(w)).sort();
+  const listed = Object.keys(allowed).length;
+  return [
+    `allowed windows: ${listed}; ${passing.length} of those walked read now` +
+      (passing.length > 0 ? ` (take them off): ${passing.join(', ')}` : ''),
   ];
 }
