@@ -24,7 +24,8 @@ import {
 } from './support/browser';
 import { type ProbeWindow, logInOnPage } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
-import { measuringTexts, textContrastReport } from './support/textContrast';
+import { measuringTexts, textContrastReport, textsBelow, unreadable } from './support/textContrast';
+import { UNREADABLE_ALLOWED } from './support/unreadableWindows';
 import {
   type TourPage,
   type TourShard,
@@ -127,6 +128,7 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
         held = null;
       }
     },
+    unreadable: (name) => unreadable(name, textsBelow(page, name), UNREADABLE_ALLOWED),
     takeErrors() {
       const errors = withoutMissingArt(session.errors.slice(seen));
       seen = session.errors.length;
@@ -262,8 +264,7 @@ describe('the browser tour of the windows', () => {
       console.log(`the slowest entries (ms): ${slowestEntries(report, 12).join(', ')}`);
       const perShard = report.shardTimes.map((t, k) => `${k + 1}: ${t.start} + ${t.walk}`);
       console.log(`each shard's login + walk (ms): ${perShard.join(', ')}`);
-      // A report for now: many windows are still below the bar.
-      console.log(textContrastReport().join('\n'));
+      console.log(textContrastReport(UNREADABLE_ALLOWED).join('\n'));
       if (lineCounts !== null) {
         const { taps, controller, named } = lineCounts;
         console.log(

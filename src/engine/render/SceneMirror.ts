@@ -8,6 +8,8 @@ import {
 import type { SizeGrid } from '../SizeGrid';
 import { Sprite } from '../Sprite';
 import { StandIns } from '../standIn/StandIns';
+import { LIGHT_TONE, type StandInKind } from '../standIn/standInLooks';
+import { textColours } from '../standIn/toneEpoch';
 import type { Texture } from '../Texture';
 import type { Stage } from '../Stage';
 import { Dirty, renderQueue } from '../renderDirty';
@@ -88,6 +90,10 @@ export class SceneMirror {
   readonly root: Container;
   readonly textures = new PixiTextures();
   private readonly views = new WeakMap<Sprite, NodeView>();
+  /** The nodes drawn as a stand-in that has a light tone, with the kind drawn. */
+  private readonly tonedPlates = new Map<Sprite, StandInKind>();
+  /** The text-colour count when the plates' tones were last chosen. */
+  private tonedAt = -1;
   private readonly painters = new Map<SpriteClass, ContentPainter<never>>();
   private readonly painterCache = new Map<unknown, ContentPainter<Sprite>>();
   private readonly effects = new EffectsMirror(this);
@@ -183,9 +189,38 @@ export class SceneMirror {
         if (explain) this.reasons.push({ path: nodePath(target), what: dirtyNames(flags) });
       }
     }
+    if (textColours.epoch !== this.tonedAt && this.retone()) shows = true;
     if (shows) this.updateCover();
     layers?.endSync();
     return shows;
+  }
+
+  /** Notes the stand-in kind a node is drawn as (null: its own picture, or nothing). */
+  notePlate(node: Sprite, kind: StandInKind | null): void {
+    if (kind !== null && TONED_KINDS.has(kind)) this.tonedPlates.set(node, kind);
+    else this.tonedPlates.delete(node);
+  }
+
+  /**
+   * Chooses again the tone of each plate drawn as a stand-in, as texts came or changed colour since it was
+   * drawn; answers whether one changed.
+   */
+  private retone(): boolean {
+    this.tonedAt = textColours.epoch;
+    let changed = false;
+    for (const [node, kind] of [...this.tonedPlates]) {
+      const view = this.views.get(node);
+      const texture = node.texture;
+      if (view === undefined || texture === null || node.destroyed) {
+        this.tonedPlates.delete(node);
+        continue;
+      }
+      if (StandIns.main.pictureFor(node, texture)?.kind === kind) continue;
+      this.layers?.changed(view.container, Dirty.Texture);
+      this.painterFor(node).paint(node, view, Dirty.Texture, this);
+      changed = true;
+    }
+    return changed;
   }
 
   /**
@@ -232,7 +267,7 @@ export class SceneMirror {
       this.stage,
       (t) => this.isOpaque(t),
       // A missing picture covers as the stand-in drawn in its place.
-      (s) => (s.texture === null ? null : (drawnPicture(s, s.texture, this)?.texture ?? null)),
+      (s) => (s.texture === null ? null : (drawnPicture(s, s.texture, this, false)?.texture ?? null)),
     );
     const hidden = new Set<Container>();
     for (let n: Sprite | null = cover; n !== null && n.parent instanceof Sprite; n = n.parent) {
@@ -344,6 +379,7 @@ export class SceneMirror {
     const view = this.views.get(node);
     if (!view) return;
     this.views.delete(node);
+    this.tonedPlates.delete(node);
     view.container.removeFromParent();
     // Child views belong to child nodes, which are released on their own.
     const offset = view.content ? 1 : 0;
@@ -370,6 +406,11 @@ export class SceneMirror {
   }
 }
 
+/** The stand-in kinds drawn dark or light by the texts over them. */
+const TONED_KINDS: ReadonlySet<StandInKind> = new Set(
+  Object.entries(LIGHT_TONE).flatMap(([dark, light]) => [dark as StandInKind, light]),
+);
+
 /** A node's picture as it is drawn, with the grid that slices it (null: stretched whole). */
 export interface DrawnPicture {
   readonly texture: Texture;
@@ -379,12 +420,23 @@ export interface DrawnPicture {
 
 /**
  * What a node's texture draws as: its own pixels when it has them, else the stand-in of the missing
- * picture (`StandIns`); null when there is neither (the plain placeholder box is drawn).
+ * picture (`StandIns`); null when there is neither (the plain placeholder box is drawn). `painting` false: only
+ * asked (a stand-in drawn is noted for its tone only when painted).
  */
-export function drawnPicture(node: Sprite, texture: Texture, mirror: SceneMirror): DrawnPicture | null {
+export function drawnPicture(
+  node: Sprite,
+  texture: Texture,
+  mirror: SceneMirror,
+  painting = true,
+): DrawnPicture | null {
   const pixi = mirror.textures.get(texture);
-  if (pixi !== null) return { texture, pixi, grid: node.sizeGrid };
+  if (pixi !== null) {
+    if (painting) mirror.notePlate(node, null);
+    return { texture, pixi, grid: node.sizeGrid };
+  }
   const standIn = StandIns.main.pictureFor(node, texture);
+  // What is painted now is what a later change of its texts' colours is judged against.
+  if (painting) mirror.notePlate(node, standIn?.kind ?? null);
   const drawn = standIn === null ? null : mirror.textures.get(standIn.texture);
   return drawn ? { texture: standIn!.texture, pixi: drawn, grid: standIn!.grid } : null;
 }

@@ -132,6 +132,51 @@ describe('default painters', () => {
     expect(part<PixiSprite>(plain, 'texture').texture.source.width).toBe(8);
   });
 
+  it('draws a plate light while more of its texts read on light, and again when they change', () => {
+    const stage = new Stage();
+    StandIns.main.use(standInAtlas());
+    const plate = stage.addChild(new Sprite());
+    plate.texture = Texture.missing(0, 0, 'res/ui/baseUI/di_tanchuang.png');
+    plate.setSize(400, 300);
+    const label = stage.addChild(new TextSprite(''));
+    label.setPosition(20, 20);
+    label.setSize(200, 30);
+    label.color = '#5d3518';
+    mirrored(stage);
+    // The kind drawn, by where its frame lies on the sheet.
+    const frames = (
+      JSON.parse(paintStandInAtlas('standIns.png').atlas) as {
+        frames: Record<string, { frame: { x: number; y: number } }>;
+      }
+    ).frames;
+    const frameOf = (): string => {
+      const { x, y } = part<NineSliceSprite>(plate, 'nineSlice').texture.frame;
+      const at = Object.entries(frames).find(([, f]) => f.frame.x === x && f.frame.y === y);
+      return at?.[0].replace('.png', '') ?? '';
+    };
+    const drawn: string[] = [frameOf()];
+    // Colour, words and new texts each count.
+    label.color = '#ffffff';
+    mirror!.sync();
+    drawn.push(frameOf());
+    label.color = '#000000';
+    mirror!.sync();
+    drawn.push(frameOf());
+    const more = [0, 1, 2].map((i) => {
+      const t = stage.addChild(new TextSprite('字'));
+      t.setPosition(20, 80 + 40 * i);
+      t.setSize(100, 30);
+      t.color = '#fff3d6';
+      return t;
+    });
+    mirror!.sync();
+    drawn.push(frameOf());
+    for (const t of more) t.text = '';
+    mirror!.sync();
+    drawn.push(frameOf());
+    expect(drawn).toEqual(['backingLight', 'backing', 'backingLight', 'backing', 'backing']);
+  });
+
   it('draws missing pictures again when the stand-ins come and when they go', () => {
     const stage = new Stage();
     const s = stage.addChild(new Sprite());

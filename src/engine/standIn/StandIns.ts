@@ -6,6 +6,7 @@ import type { Sprite } from '../Sprite';
 import type { Texture } from '../Texture';
 import { standInKindOf } from './chooseStandIn';
 import { STAND_IN_KINDS, STAND_IN_LOOKS, type StandInKind, standInFrame } from './standInLooks';
+import { toned } from './standInTone';
 
 /** What a missing picture is drawn as: a frame of the stand-in atlas and the grid it is sliced by. */
 export interface StandInPicture {
@@ -79,13 +80,13 @@ export class StandIns {
 
   /**
    * The stand-in of a node's missing picture: chosen by the picture's address and the node's slot and
-   * size, sliced by the node's grid as the art would be, else by the stand-in's own. Null while no set
+   * size, in the tone on which the texts drawn over it read (standInTone.ts), sliced by the node's grid as the art would be, else by the stand-in's own. Null while no set
    * is in use.
    */
   pictureFor(node: Sprite, texture: Texture): StandInPicture | null {
     const frames = this.frames;
     if (frames === null) return null;
-    const kind = standInKindOf(node, texture);
+    const kind = toned(standInKindOf(node, texture), node);
     return { kind, texture: frames.get(kind)!, grid: node.sizeGrid ?? this.gridOf(kind) };
   }
 

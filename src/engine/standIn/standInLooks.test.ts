@@ -19,4 +19,23 @@ describe('the stand-in plates', () => {
   it('let the dark text of chat bubbles (#87655e) read at 4.5:1 or better', () => {
     expect(contrast(STAND_IN_LOOKS.bubble.fill, 0x87655e)).toBeGreaterThanOrEqual(4.5);
   });
+
+  it('carry the text colours windows draw on them, the dark on the light tones and the light on the dark', () => {
+    // Colours windows give their texts: browns and black of parchment and yellow buttons, the mid-tone
+    // greens and purples of panels, the whites and yellows of dark panels and selected tabs.
+    const cases: [keyof typeof STAND_IN_LOOKS, number[]][] = [
+      ['backingLight', [0x87655e, 0x6d4226, 0x5d3518, 0x493333, 0x000000, 0xbc3131, 0x5a5a5a]],
+      ['backing', [0xffffff, 0xffe59e, 0xfff3d6, 0x3b9063, 0x9e6fc1, 0x878787, 0xc98a45]],
+      ['buttonLight', [0x000000, 0x493333, 0x5d3518, 0x6d4226]],
+      ['buttonLightPressed', [0x000000, 0x493333, 0x5d3518, 0x6d4226]],
+      ['button', [0xffffff, 0xffe59e, 0xfff3d6, 0xc5c5c5]],
+      ['buttonPressed', [0xffffff, 0xffe59e, 0xffe08a]],
+      ['neutralLight', [0x000000, 0x493333, 0xbc3131, 0x87655e]],
+    ];
+    for (const [kind, colours] of cases)
+      for (const c of colours)
+        expect(contrast(STAND_IN_LOOKS[kind].fill, c), `${kind} #${c.toString(16)}`).toBeGreaterThanOrEqual(
+          4.5,
+        );
+  });
 });

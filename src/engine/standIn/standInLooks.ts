@@ -9,7 +9,7 @@ export interface StandInLook {
   /** What it stands in for. */
   readonly use: string;
   readonly fill: number;
-  /** The one-pixel edge, lighter than the fill. */
+  /** The one-pixel edge, lighter than the fill (darker on a light plate). */
   readonly edge: number;
   /** The fill's opacity, 0 to 1 (1 when left out). */
   readonly fillAlpha?: number;
@@ -26,19 +26,43 @@ export const STAND_IN_SIZE = 128;
 export const ICON_KINDS = ['icon', 'iconGreen', 'iconBlue', 'iconPurple', 'iconOrange', 'iconRed'] as const;
 
 export const STAND_IN_LOOKS = {
-  backing: { use: 'a window or panel backing', fill: 0x23262d, edge: 0x69717f, grid: '2,2,2,2' },
+  // Dark enough for the mid-tone greens and purples of window texts.
+  backing: { use: 'a window or panel backing', fill: 0x14161a, edge: 0x69717f, grid: '2,2,2,2' },
   button: {
     use: 'a button face',
-    fill: 0x46536a,
+    fill: 0x3a4558,
     edge: 0xa9b4c6,
-    raised: { light: 0x6a7a96, dark: 0x2c3444, shade: 4 },
+    // A subtle band: a label that reaches it still reads.
+    raised: { light: 0x46536a, dark: 0x262e3b, shade: 4 },
     grid: '6,6,6,6',
   },
+  // Bluer than the face, and dark enough for the light labels of selected tabs.
   buttonPressed: {
     use: 'a button face, pressed or selected',
-    fill: 0x7787a3,
-    edge: 0xdde4ef,
-    raised: { light: 0x9aa8c0, dark: 0x56647c, shade: 4 },
+    fill: 0x2a4f7e,
+    edge: 0x9dbbe0,
+    raised: { light: 0x355d8e, dark: 0x1c3656, shade: 4 },
+    grid: '6,6,6,6',
+  },
+  // The light tones (standInTone.ts): for plates whose texts are dark, as parchment and yellow buttons carry.
+  backingLight: {
+    use: 'a window or panel backing under dark text',
+    fill: 0xfaf6ee,
+    edge: 0xb9ad93,
+    grid: '2,2,2,2',
+  },
+  buttonLight: {
+    use: 'a button face under a dark label',
+    fill: 0xf0d68a,
+    edge: 0x8a6d2a,
+    raised: { light: 0xfae8b4, dark: 0xd9bd6a, shade: 4 },
+    grid: '6,6,6,6',
+  },
+  buttonLightPressed: {
+    use: 'a button face under a dark label, pressed or selected',
+    fill: 0xf8e6ae,
+    edge: 0x8a6d2a,
+    raised: { light: 0xfff3cf, dark: 0xe6cc85, shade: 4 },
     grid: '6,6,6,6',
   },
   icon: { use: 'an icon of no known quality', fill: 0x5b5347, edge: 0xb9ad93, grid: '3,3,3,3' },
@@ -59,9 +83,18 @@ export const STAND_IN_LOOKS = {
   // Light, for the dark text that chat bubbles carry (#87655e reads at better than 4.5:1 on it).
   bubble: { use: 'a chat bubble', fill: 0xfaf6ee, edge: 0xb9ad93, grid: '6,6,6,6' },
   neutral: { use: 'any other picture', fill: 0x5f6368, edge: 0x9aa0a6, grid: '1,1,1,1' },
+  neutralLight: { use: 'any other picture under dark text', fill: 0xf5f1e8, edge: 0x8c877b, grid: '1,1,1,1' },
 } as const satisfies Record<string, StandInLook>;
 
 export type StandInKind = keyof typeof STAND_IN_LOOKS;
+
+/** The light tone of each kind that has one: a plate whose texts read better light takes it. */
+export const LIGHT_TONE: Partial<Record<StandInKind, StandInKind>> = {
+  backing: 'backingLight',
+  button: 'buttonLight',
+  buttonPressed: 'buttonLightPressed',
+  neutral: 'neutralLight',
+};
 
 /** The kinds in atlas order. */
 export const STAND_IN_KINDS = Object.keys(STAND_IN_LOOKS) as StandInKind[];

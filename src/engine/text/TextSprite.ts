@@ -11,6 +11,7 @@ import {
 } from './layoutText';
 import { type Padding, parsePadding } from './parsePadding';
 import { getTextMeasurer, measurerGeneration } from './textMeasurer';
+import { textColours } from '../standIn/toneEpoch';
 
 /** Font size used before a stage exists. */
 const FALLBACK_FONT_SIZE = 22;
@@ -60,6 +61,7 @@ export class TextSprite extends Sprite {
   constructor(text = '') {
     super();
     this.s.content = text;
+    textColours.epoch++;
   }
 
   get text(): string {
@@ -67,7 +69,10 @@ export class TextSprite extends Sprite {
   }
 
   set text(value: string | number | null | undefined) {
-    this.restyle('content', value === null || value === undefined ? '' : String(value));
+    const content = value === null || value === undefined ? '' : String(value);
+    // Words coming or going can change the tone of the plate beneath (a list's cell filled).
+    if ((content === '') !== (this.s.content === '')) textColours.epoch++;
+    this.restyle('content', content);
   }
 
   /** Font family; the class default when empty. */
@@ -95,6 +100,7 @@ export class TextSprite extends Sprite {
   }
 
   set color(value: Color) {
+    if (this.s.fill !== value) textColours.epoch++;
     this.restyle('fill', value, false);
   }
 

@@ -209,6 +209,15 @@ describe('selecting tabs', () => {
       [false, false, true],
     ]);
     expect(cells[1]!.selectedIcon.resID).toBe('tab302_1.png');
+    // With no art for the pictures, each tab shows its name, below its dot.
+    expect(cells.map((cell) => [cell.nameLabel.visible, cell.nameLabel.text])).toEqual(
+      tabs(frame).map((t) => [true, t.tpl.name]),
+    );
+    for (const cell of cells) {
+      const dot = cell.getChildByName('dot') as Sprite;
+      expect(cell.nameLabel.y).toBeGreaterThanOrEqual(dot.y + dot.height);
+      expect(cell.nameLabel.height).toBeGreaterThan(0);
+    }
     expect(effects.mock.calls.map((call) => [call[0].name, ...call.slice(1, 4)])).toEqual(
       cells.map(() => ['selectBox', '1030', 'texiao', true]),
     );

@@ -1,5 +1,6 @@
 import { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
+import { TextSprite } from '../../engine/text/TextSprite';
 import { Box } from '../../engine/ui/Box';
 import { EditorImg } from '../../ui/EditorImg';
 import type { IEffect } from '../../ui/tools/IEffect';
@@ -21,12 +22,14 @@ const SELECT_MOTION = 'texiao';
 /**
  * The cell of a frame's tab list. Its layout gives "icon" (the tab's picture), "dot" (its red dot) and
  * "selectBox" (the selection frame); the cell adds "icon2", the selected picture, behind every other child
- * where "icon" lies. On the stage the selection frame plays the looping effect "1030".
+ * where "icon" lies, and the tab's name ("tabName"), shown while the picture has no art. On the stage the
+ * selection frame plays the looping effect "1030".
  */
 export class ActTabCell extends Box {
   private item: ActTabItem | null = null;
   private icon2: EditorImg | null = null;
   private effect: IEffect | null = null;
+  private nameText: TextSprite | null = null;
 
   constructor() {
     super();
@@ -51,6 +54,8 @@ export class ActTabCell extends Box {
     if (dot !== null) dot.visible = item.dot;
     const select = this.part('selectBox');
     if (item.spe === true && select !== null) select.resID = `${item.tpl.btnRes.replace(/\.png$/, '')}_1.png`;
+    this.nameText!.text = item.tpl.name;
+    this.showName();
   }
 
   /** The tab item shown, null before the list gave one. */
@@ -66,6 +71,18 @@ export class ActTabCell extends Box {
     this.icon2!.visible = selected;
     const select = this.getChildByName('selectBox') as Sprite | null;
     if (select !== null) select.visible = selected;
+    this.showName();
+  }
+
+  /** The tab's name, shown while the picture it shows (whose art carries the name) has no pixels. */
+  get nameLabel(): TextSprite {
+    this.setUp();
+    return this.nameText!;
+  }
+
+  private showName(): void {
+    const shown = this.icon2!.visible ? this.icon2 : this.part('icon');
+    this.nameText!.visible = !(shown?.texture?.ready ?? false);
   }
 
   /** The selected picture, made behind everything at the place of "icon". */
@@ -85,6 +102,30 @@ export class ActTabCell extends Box {
     }
     this.addChildAt(icon2, 0);
     this.icon2 = icon2;
+    this.nameText = this.addChild(this.makeName(icon));
+  }
+
+  /**
+   * The name's text over the picture's place, below the red dot so that the dot never covers it, outlined
+   * so that it reads over any picture.
+   */
+  private makeName(icon: EditorImg | null): TextSprite {
+    const dot = this.getChildByName('dot') as Sprite | null;
+    const [x, y, w, h] =
+      icon === null ? [0, 0, this.width, this.height] : [icon.x, icon.y, icon.width, icon.height];
+    const top = dot === null ? y : Math.max(y, dot.y + dot.height);
+    const text = new TextSprite();
+    text.name = 'tabName';
+    text.fontSize = 22;
+    text.color = '#ffffff';
+    text.stroke = 3;
+    text.strokeColor = '#000000';
+    text.align = 'center';
+    text.valign = 'middle';
+    text.wordWrap = true;
+    text.setPosition(x + 4, top);
+    text.setSize(Math.max(0, w - 8), Math.max(0, y + h - top));
+    return text;
   }
 
   private playSelectEffect(): void {

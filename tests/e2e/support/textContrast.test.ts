@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { behind, contrast, rgbOf } from './textContrast';
+import { TOUR_ENTRIES } from '../tourEntries';
+import { type Finding, behind, contrast, rgbOf, unreadable } from './textContrast';
+import { UNREADABLE_ALLOWED } from './unreadableWindows';
 
 /** A picture of `w` x `h` pixels of one colour, with the pixels `text` names in another. */
 function picture(w: number, h: number, ground: string, ink: string, text: (x: number, y: number) => boolean) {
@@ -33,5 +35,42 @@ describe('the text-contrast report', () => {
     ).toBeNull();
     expect(contrast(rgbOf('#000')!, rgbOf('#fff')!)).toBeCloseTo(21);
     expect(contrast(rgbOf('#777777')!, rgbOf('#ffffff')!)).toBeCloseTo(4.48, 2);
+  });
+});
+
+describe('the text check of a window', () => {
+  const low = (node: string, ratio: number): Finding => ({
+    window: 'w',
+    node,
+    text: '字',
+    ratio,
+    min: 4.5,
+    color: '#5d3518',
+    ground: '#14161a',
+    behind: 'EditorImg: backing di_tanchuang.png',
+  });
+
+  it('fails a window with a text below the bar, naming the worst first, unless the allow-list names it', () => {
+    const cases: [string, Finding[], Record<string, string>, RegExp | null][] = [
+      ['none low', [], {}, null],
+      ['allowed', [low('a', 1.2)], { w: 'why' }, null],
+      [
+        'two low',
+        [low('a', 3.1), low('b', 1.43)],
+        {},
+        /^2 of its texts .*: b "字" #5d3518 on #14161a: 1\.43 \(needs 4\.5; over EditorImg: backing di_tanchuang\.png\); a /,
+      ],
+    ];
+    for (const [what, below, allowed, reason] of cases) {
+      const got = unreadable('w', below, allowed);
+      if (reason === null) expect(got, what).toBeNull();
+      else expect(got, what).toMatch(reason);
+    }
+  });
+
+  it('allows only windows of the tour, each with why', () => {
+    const names = new Set(TOUR_ENTRIES.map((e) => e.name));
+    expect(Object.keys(UNREADABLE_ALLOWED).filter((n) => !names.has(n))).toEqual([]);
+    expect(Object.entries(UNREADABLE_ALLOWED).filter(([, why]) => why.trim() === '')).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The tour's text-contrast report: for each window it looks at, each system-font text's colour against the
 // screenshot's pixels behind it (the median of its box's pixels that are neither the text's colour nor its
 // outline's). It reports only: many windows are still below the bar.
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { type Picture, decodePng } from './pngDecode';
 
@@ -13,6 +14,8 @@ export interface ShownText {
   strokeColor: string | null;
   /** Its font size in the stage's logical pixels. */
   size: number;
+  /** What is drawn beneath its middle (the picture and its stand-in kind), to tell the plate it lies on. */
+  behind?: string;
 }
 
 type Rgb = [number, number, number];
@@ -70,24 +73,36 @@ export function behind(picture: Picture, box: ShownText['box'], density: number,
   return channels.map((c) => c.sort((a, b) => a - b)[c.length >> 1]!) as Rgb;
 }
 
-interface Finding {
+/** A text below the bar. */
+export interface Finding {
   window: string;
   node: string;
   text: string;
   ratio: number;
   min: number;
+  color: string;
+  /** The colour measured behind it. */
+  ground: string;
+  behind: string;
 }
 
 /** What the walk found, over every shard. */
-const found = { windows: 0, texts: 0, unmeasured: 0, below: [] as Finding[] };
+const found = { windows: 0, texts: 0, unmeasured: 0, below: [] as Finding[], all: [] as Finding[] };
 
-/** Measures the texts of the window `name` shows on the screenshot `png` (taken at `density`). */
+const measuredWindows = new Set<string>();
+
+const hex = (c: Rgb): string => '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
+
+/**
+ * Measures the texts of the window `name` shows on the screenshot `png` (taken at `density`); answers those
+ * below the bar.
+ */
 export async function checkTextContrast(
   page: Page,
   name: string,
   png: Buffer,
   density: number,
-): Promise<void> {
+): Promise<Finding[]> {
   let texts: ShownText[];
   try {
     texts = await page.evaluate(
@@ -95,11 +110,13 @@ export async function checkTextContrast(
       name,
     );
   } catch {
-    return;
+    return [];
   }
-  if (texts.length === 0) return;
+  if (texts.length === 0) return [];
   const picture = await decodePng(png);
   found.windows++;
+  measuredWindows.add(name);
+  const below: Finding[] = [];
   for (const t of texts) {
     const fg = rgbOf(t.color);
     const stroke = t.strokeColor === null ? null : rgbOf(t.strokeColor);
@@ -112,11 +129,25 @@ export async function checkTextContrast(
     // An outlined text reads against its outline.
     const ratio = Math.max(contrast(fg, bg), stroke === null ? 0 : contrast(fg, stroke));
     const min = t.size >= LARGE_SIZE ? LARGE_MIN : NORMAL_MIN;
-    if (ratio < min) found.below.push({ window: name, node: t.node, text: t.text, ratio, min });
+    const finding = {
+      window: name,
+      node: t.node,
+      text: t.text,
+      ratio,
+      min,
+      color: t.color,
+      ground: hex(bg),
+      behind: t.behind ?? '',
+    };
+    // Every text measured, for `E2E_CONTRAST_FILE`: which plates carry which colours.
+    found.all.push(finding);
+    if (ratio < min) below.push(finding);
   }
+  found.below.push(...below);
+  return below;
 }
 
-const measured = new WeakMap<Page, Set<string>>();
+const measured = new WeakMap<Page, Map<string, Finding[]>>();
 
 /**
  * The tour's look at a window: measures the texts of `name`'s window on the screenshot, once per page and
@@ -130,19 +161,58 @@ export async function measuringTexts(
 ): Promise<Buffer> {
   if (name === null) return png;
   let done = measured.get(page);
-  if (done === undefined) measured.set(page, (done = new Set()));
+  if (done === undefined) measured.set(page, (done = new Map()));
   if (done.has(name)) return png;
-  done.add(name);
-  await checkTextContrast(page, name, png, density);
+  done.set(name, []);
+  done.set(name, await checkTextContrast(page, name, png, density));
   return png;
 }
 
-/** The report's lines: the counts and the worst few. */
-export function textContrastReport(worst = 10): string[] {
+/** The texts of `name`'s window that the page's look at it found below the bar. */
+export function textsBelow(page: Page, name: string): readonly Finding[] {
+  return measured.get(page)?.get(name) ?? [];
+}
+
+/** How a finding reads in a report. */
+const findingLine = (f: Finding): string =>
+  `${f.node} "${f.text}" ${f.color} on ${f.ground}: ${f.ratio.toFixed(2)} (needs ${f.min}; over ${f.behind})`;
+
+/**
+ * Why a window's texts fail the tour: its texts below the bar, unless `allowed` names the window (with why);
+ * null when none fails it.
+ */
+export function unreadable(
+  name: string,
+  below: readonly Finding[],
+  allowed: Readonly<Record<string, string>>,
+): string | null {
+  if (below.length === 0 || Object.hasOwn(allowed, name)) return null;
+  const worst = [...below].sort((a, b) => a.ratio - b.ratio);
+  const shown = worst.slice(0, 5).map(findingLine).join('; ');
+  const more = below.length > 5 ? `; and ${below.length - 5} more` : '';
+  return `${below.length} of its texts stand out from what is behind them too little: ${shown}${more}`;
+}
+
+/** The report's lines: the counts, the worst few, and the allowed windows whose texts all read now. */
+export function textContrastReport(allowed: Readonly<Record<string, string>> = {}, worst = 10): string[] {
   const list = [...found.below].sort((a, b) => a.ratio - b.ratio).slice(0, worst);
+  const file = process.env.E2E_CONTRAST_FILE;
+  if (file) writeFileSync(file, JSON.stringify(found.all));
   return [
     `text contrast: ${found.windows} windows, ${found.texts} texts measured (${found.unmeasured} not), ` +
       `${found.below.length} below the bar (4.5:1, 3:1 from ${LARGE_SIZE} px)`,
-    ...list.map((f) => `  ${f.window} ${f.node} "${f.text}": ${f.ratio.toFixed(2)} (needs ${f.min})`),
+    ...list.map((f) => `  ${f.window} ${findingLine(f)}`),
+    ...readNow(allowed),
+  ];
+}
+
+/** The allowed windows measured with no text below the bar: they can come off the allow-list. */
+function readNow(allowed: Readonly<Record<string, string>>): string[] {
+  const low = new Set(found.below.map((f) => f.window));
+  const passing = [...measuredWindows].filter((w) => Object.hasOwn(allowed, w) && !low.has(w)).sort();
+  const listed = Object.keys(allowed).length;
+  return [
+    `allowed windows: ${listed}; ${passing.length} of those walked read now` +
+      (passing.length > 0 ? ` (take them off): ${passing.join(', ')}` : ''),
   ];
 }

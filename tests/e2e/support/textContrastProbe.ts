@@ -4,6 +4,8 @@ import { Engine } from '../../../src/engine/Engine';
 import { Point } from '../../../src/engine/geom/Point';
 import type { Node } from '../../../src/engine/Node';
 import { Sprite } from '../../../src/engine/Sprite';
+import { standInKindOf } from '../../../src/engine/standIn/chooseStandIn';
+import { toned } from '../../../src/engine/standIn/standInTone';
 import { TextSprite } from '../../../src/engine/text/TextSprite';
 import { TOUR_ENTRIES } from '../tourEntries';
 import type { ShownText } from './textContrast';
@@ -21,6 +23,50 @@ function pathOf(node: Node, root: Node): string {
   for (let at: Node | null = node; at !== null && at !== root; at = at.parent)
     names.push(at.name === '' ? at.constructor.name : at.name);
   return names.reverse().join('/');
+}
+
+/** The node's box on the stage (logical px), ignoring rotation. */
+function stageBox(node: Sprite): { x: number; y: number; w: number; h: number } {
+  const a = node.localToGlobal(new Point(0, 0));
+  const b = node.localToGlobal(new Point(node.width, node.height));
+  return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), w: Math.abs(b.x - a.x), h: Math.abs(b.y - a.y) };
+}
+
+/**
+ * What is drawn last beneath the middle of a text, of the stage's shown pictures and drawings: its name, and
+ * the picture's stand-in kind and name (when its art is missing), to tell which plate a low text lies on.
+ */
+function pictureBehind(text: TextSprite): string {
+  const middle = stageBox(text);
+  const [mx, my] = [middle.x + middle.w / 2, middle.y + middle.h / 2];
+  let last: Sprite | null = null;
+  let reached = false;
+  const walk = (node: Node): void => {
+    if (reached) return;
+    if (node === text) {
+      reached = true;
+      return;
+    }
+    if (node instanceof Sprite) {
+      if (!node.visible || node.alpha <= 0) return;
+      if ((node.texture !== null || node.hasGraphics) && !(node instanceof TextSprite)) {
+        const box = stageBox(node);
+        if (mx >= box.x && mx <= box.x + box.w && my >= box.y && my <= box.y + box.h) last = node;
+      }
+    }
+    for (const child of node.drawOrder()) walk(child);
+  };
+  walk(Engine.stage);
+  const found = last as Sprite | null;
+  if (found === null) return 'nothing';
+  const texture = found.texture;
+  const what =
+    texture === null
+      ? 'drawing'
+      : texture.ready
+        ? `art ${texture.url}`
+        : `${toned(standInKindOf(found, texture), found)} ${texture.url.split('/').pop()}`;
+  return `${found.name || found.constructor.name}: ${what}`;
 }
 
 /** The texts shown in an entry's window (and the frame it sits in), in screen pixels. */
@@ -58,6 +104,7 @@ function textsOf(name: string): ShownText[] {
         strokeColor: node.stroke > 0 ? String(node.strokeColor) : null,
         // In the stage's logical pixels.
         size: node.fontSize * Math.hypot(unit.x - a.x, unit.y - a.y),
+        behind: pictureBehind(node),
       });
     }
     for (const child of node.children) walk(child, root);

@@ -46,6 +46,8 @@ export interface TourPage {
    * The clock goes on after.
    */
   seeThrough(name: string, whole: Picture): Promise<string | null>;
+  /** Why the texts of the window the last screenshot showed cannot be read, or null when they can. */
+  unreadable?(name: string): string | null;
   /** The page errors and failed requests since the last call. */
   takeErrors(): string[];
   sleep(ms: number): Promise<void>;
@@ -144,6 +146,8 @@ async function visit(page: TourPage, name: string, before: Picture, options: Tou
       else if (samePicture(shot, before)) problems.push('its screenshot is the same as the one before it');
       const through = await page.seeThrough(name, shot);
       if (through !== null) problems.push(through);
+      const unread = page.unreadable?.(name) ?? null;
+      if (unread !== null) problems.push(unread);
     }
   }
   const errors = page.takeErrors();
@@ -167,7 +171,7 @@ async function visit(page: TourPage, name: string, before: Picture, options: Tou
 /**
  * Walks the given entries of the page in their order: opens each window, waits until it has loaded and
  * shows on the stage, checks its screenshot (not blank, not the same as the one before it, its backing
- * hiding what lies beneath) and that no page error or failed request came, then closes it. An entry that
+ * hiding what lies beneath, its texts readable) and that no page error or failed request came, then closes it. An entry that
  * fails is reported with its reasons; the walk goes on. Once the page is lost (its browser crashed), the
  * entries left fail with that reason, untried.
  */

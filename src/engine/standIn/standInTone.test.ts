@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { Sprite } from '../Sprite';
+import { TextSprite } from '../text/TextSprite';
+import { Texture } from '../Texture';
+import { STAND_IN_LOOKS } from './standInLooks';
+import { textsOver, toned, toneFor } from './standInTone';
+
+function plate(w: number, h: number, x = 0, y = 0): Sprite {
+  const s = new Sprite();
+  s.texture = Texture.missing(0, 0, 'ui/baseUI/di_x.png');
+  s.setPosition(x, y);
+  s.setSize(w, h);
+  return s;
+}
+
+function text(color: string, x: number, y: number, size = 20): TextSprite {
+  const t = new TextSprite('字');
+  t.color = color;
+  t.fontSize = size;
+  t.setPosition(x, y);
+  t.setSize(40, 20);
+  return t;
+}
+
+describe('the tone of a stand-in plate', () => {
+  it('is the one on which more of its texts clear the bar', () => {
+    const { fill: dark } = STAND_IN_LOOKS.backing;
+    const { fill: light } = STAND_IN_LOOKS.backingLight;
+    const cases: [string, { color: number; size: number }[], string][] = [
+      ['no texts', [], 'dark'],
+      ['white', [{ color: 0xffffff, size: 20 }], 'dark'],
+      ['dark brown', [{ color: 0x5d3518, size: 20 }], 'light'],
+      ['mid brown', [{ color: 0x87655e, size: 20 }], 'light'],
+      ['black', [{ color: 0x000000, size: 20 }], 'light'],
+      [
+        'two light, one dark',
+        [
+          { color: 0xffffff, size: 20 },
+          { color: 0xffe59e, size: 20 },
+          { color: 0x5d3518, size: 20 },
+        ],
+        'dark',
+      ],
+      // A tie stays dark.
+      [
+        'one each',
+        [
+          { color: 0xffffff, size: 20 },
+          { color: 0x000000, size: 20 },
+        ],
+        'dark',
+      ],
+    ];
+    for (const [what, texts, tone] of cases) expect(toneFor(texts, dark, light), what).toBe(tone);
+  });
+
+  it('counts the texts drawn after the plate on it, shown or not, not those beneath it, beside it, outlined or on a nearer picture', () => {
+    const window = new Sprite();
+    const box = window.addChild(new Sprite());
+    box.addChild(text('#000000', 10, 10)); // drawn before the plate
+    const back = box.addChild(plate(300, 300));
+    box.addChild(text('#5d3518', 10, 10));
+    box.addChild(text('#6d4226', 400, 10)); // beside it
+    const outlined = box.addChild(text('#ffffff', 10, 50));
+    outlined.stroke = 2;
+    // A hidden picture covers nothing; a hidden or faded text counts (its window fades in, its panel shows
+    // once its data is in).
+    const veil = box.addChild(plate(300, 300));
+    veil.visible = false;
+    const hidden = box.addChild(text('#6d4226', 10, 90));
+    hidden.visible = false;
+    box.alpha = 0;
+    // A button with its own face: its label lies on the face.
+    const face = window.addChild(plate(100, 40, 100, 200));
+    face.addChild(text('#ffffff', 10, 10));
+    expect(textsOver(back)).toEqual([
+      { color: 0x5d3518, size: 20 },
+      { color: 0x6d4226, size: 20 },
+    ]);
+    expect(toned('backing', back)).toBe('backingLight');
+    expect(toned('button', face)).toBe('button');
+    // Icons, bars and shades keep their one look.
+    expect(toned('iconBlue', back)).toBe('iconBlue');
+  });
+
+  it('counts a list cell’s label beside its plate, before its words come', () => {
+    const cell = new Sprite();
+    const face = cell.addChild(plate(120, 50));
+    const label = cell.addChild(text('#5d3518', 10, 10, 24));
+    label.text = '';
+    expect(toned('button', face)).toBe('buttonLight');
+  });
+});

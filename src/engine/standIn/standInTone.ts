@@ -1,0 +1,111 @@
+import { Point } from '../geom/Point';
+import type { Node } from '../Node';
+import { Sprite } from '../Sprite';
+import { TextSprite } from '../text/TextSprite';
+import { LIGHT_TONE, STAND_IN_LOOKS, type StandInKind } from './standInLooks';
+
+/**
+ * Whether a stand-in plate is drawn dark or light. The art's plates carry texts of the colours the art was
+ * made for (dark brown on parchment, black on a yellow button, white on a dark panel); a stand-in of one
+ * tone cannot carry both, so each plate takes the tone on which more of the texts drawn over it read.
+ */
+export type StandInTone = 'dark' | 'light';
+
+/** The bar a text must clear against its plate: 4.5:1, and 3:1 from 24 px. */
+const NORMAL_MIN = 4.5;
+const LARGE_MIN = 3;
+const LARGE_SIZE = 24;
+
+/** The relative luminance of an 0xRRGGBB colour. */
+export function luminance(rgb: number): number {
+  const [r, g, b] = [16, 8, 0].map((shift) => {
+    const c = ((rgb >> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+export function contrast(a: number, b: number): number {
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+/** A text colour as 0xRRGGBB ("#rgb", "#rrggbb" or a number); null for any other form. */
+export function rgbOf(color: unknown): number | null {
+  if (typeof color === 'number') return Number.isFinite(color) ? color & 0xffffff : null;
+  if (typeof color !== 'string') return null;
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
+  if (m === null) return null;
+  const hex = m[1]!.length === 3 ? [...m[1]!].map((c) => c + c).join('') : m[1]!;
+  return parseInt(hex, 16);
+}
+
+/** A text over a plate: its colour and size. */
+export interface ToneVote {
+  readonly color: number;
+  readonly size: number;
+}
+
+/**
+ * The tone on which more of the texts read (ties and no texts: dark), given the plate's dark and light
+ * fills.
+ */
+export function toneFor(texts: readonly ToneVote[], dark: number, light: number): StandInTone {
+  let onDark = 0;
+  let onLight = 0;
+  for (const t of texts) {
+    const min = t.size >= LARGE_SIZE ? LARGE_MIN : NORMAL_MIN;
+    if (contrast(t.color, dark) >= min) onDark++;
+    if (contrast(t.color, light) >= min) onLight++;
+  }
+  return onLight > onDark ? 'light' : 'dark';
+}
+
+/** Whether the stage point lies in a sprite's box (its rotation left aside). */
+function covers(node: Sprite, point: Point): boolean {
+  if (!(node.width > 0 && node.height > 0)) return false;
+  const local = node.globalToLocal(point);
+  return local.x >= 0 && local.y >= 0 && local.x <= node.width && local.y <= node.height;
+}
+
+/**
+ * The texts drawn over a plate: those after it in draw order, within its grandparent (a window's backing:
+ * its window's texts), whose middle lies on it and on no shown picture drawn after it. Hidden and faded
+ * texts count too: a window fades in, and a panel shows its texts once its data is in, after its plate is
+ * drawn. Outlined texts read against their outline and cast no vote.
+ */
+export function textsOver(plate: Sprite): ToneVote[] {
+  const root = plate.parent?.parent ?? plate.parent ?? plate;
+  const pictures: Sprite[] = [];
+  const votes: ToneVote[] = [];
+  let after = false;
+  const walk = (node: Node): void => {
+    if (node === plate) after = true;
+    else if (after && node instanceof TextSprite) {
+      const color = rgbOf(node.color);
+      // An empty text votes too: a list's cell shows its words after its plate is drawn.
+      if (color !== null && node.stroke <= 0) {
+        const w = node.width || node.textWidth;
+        const h = node.height || node.textHeight;
+        const middle = node.localToGlobal(new Point(w / 2, h / 2));
+        let last: Sprite | null = null;
+        for (let i = pictures.length - 1; i >= 0 && last === null; i--)
+          if (covers(pictures[i]!, middle)) last = pictures[i]!;
+        if (last === plate) votes.push({ color, size: node.fontSize });
+      }
+    }
+    if (node instanceof Sprite && node.texture !== null && node.visible && !(node instanceof TextSprite))
+      pictures.push(node);
+    for (const child of node.drawOrder()) walk(child);
+  };
+  walk(root);
+  return votes;
+}
+
+/** A plate's kind in the tone on which more of the texts drawn over it read (its light tone, or itself). */
+export function toned(kind: StandInKind, plate: Sprite): StandInKind {
+  const light = LIGHT_TONE[kind];
+  if (light === undefined) return kind;
+  const tone = toneFor(textsOver(plate), STAND_IN_LOOKS[kind].fill, STAND_IN_LOOKS[light].fill);
+  return tone === 'light' ? light : kind;
+}
