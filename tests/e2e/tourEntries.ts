@@ -1931,6 +1931,7 @@ const teamArena = (): ManagerBase | null => SysRef.teamArenaManager;
 const teamArenaPanel =
   (
     name:
+      | 'TeamArenaHallPanel'
       | 'TeamArenaMatchPanel'
       | 'TeamArenaOrderPanel'
       | 'TeamArenaRankPanel'
@@ -7443,6 +7444,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zudui',
     controller: () => SysRef.teamArenaManager,
     ready: (c) => (c as TeamArenaManager).view?.labRType.text !== '',
+  },
+  // The team arena's hall, from the main window's own-team button: the recommended and inviting teams.
+  {
+    name: 'zuduiHall',
+    controller: teamArenaPanel('TeamArenaHallPanel'),
+    code: () => teamArenaViews.load(),
+    entrance: [teamArenaPrompt, partOf(teamArena, 'btnMyRace')],
+    close: closeTeamArena,
   },
   // The team arena's windows from the main window's buttons, the main window from the home prompt.
   {
