@@ -5,7 +5,7 @@ import { sampleTable } from '../../../tests/support/tables';
 function column(name: string, header: string): string[] {
   const { headers, rows } = sampleTable(name);
   const at = headers.findIndex((h) => h.split('|')[0] === header);
-  return rows.map((r) => r[at] ?? '');
+  return rows.map((r) => String(r[at] ?? ''));
 }
 
 it('the sample offers a tower pool hero of every star that a floor unlocks for refreshes', () => {
