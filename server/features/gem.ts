@@ -385,17 +385,17 @@ interface Keep {
 /**
  * The combines that make exactly the gems asked for (gem id -> count), higher gems first, each from the
  * gems held one level below before combining more from further down: the gems taken and put by id and
- * the rows combined (one per combine, for its cost), or null when the bag cannot make them.
+ * the combines by row (for their costs), or null when the bag cannot make them.
  */
 function keepPlan(
   state: GemState,
   pos: number,
   keeps: readonly Keep[],
-): { take: Map<number, number>; made: GemRow[]; put: Map<number, number> } | null {
+): { take: Map<number, number>; made: Map<GemRow, number>; put: Map<number, number> } | null {
   const all = rows();
   const left = new Map(state.bag.map((s) => [s.itemid, s.itemcount]));
   const take = new Map<number, number>();
-  const made: GemRow[] = [];
+  const made = new Map<GemRow, number>();
   const make = (id: number, n: number): boolean => {
     if (n <= 0) return true;
     const sources = [...all.values()].filter(
@@ -409,7 +409,7 @@ function keepPlan(
       take.set(r.id, (take.get(r.id) ?? 0) + used);
       need -= used;
     }
-    for (let i = 0; i < n; i++) made.push(sources[0]!);
+    made.set(sources[0]!, (made.get(sources[0]!) ?? 0) + n);
     return need === 0 || make(sources[0]!.id, need);
   };
   const wanted = keeps
@@ -430,7 +430,11 @@ function keepPlan(
 function quickKeeps(session: GameSession, pos: number, keeps: readonly Keep[], server: ServerContext): void {
   const state = GEM.of(session.role!);
   const plan = keepPlan(state, pos, keeps);
-  const cost = plan && plan.made.map((r) => coinStakesOf(r.cost));
+  const cost =
+    plan &&
+    [...plan.made].map(
+      ([r, n]) => coinStakesOf(r.cost)?.map((st) => ({ ...st, count: st.count * n })) ?? null,
+    );
   if (
     plan === null ||
     cost === null ||
