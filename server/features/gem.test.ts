@@ -107,6 +107,7 @@ it.each([
   ['a gem no row makes', [[800201, 1]], 2, [7, 1, 0], 0],
   ['a gem of another slot', [[800203, 1]], 2, [7, 1, 0], 0, 3],
   ['a count of nothing', [[800202, 0]], 2, [7, 1, 0], 0],
+  ['far more than the bag makes', [[800203, 2_000_000_000]], 2, [7, 1, 0], 0],
 ])('quick combine of the gems chosen: %s', (_name, keeps, result, after, gold, pos = 0) => {
   server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
   const peer = inWorldPeer(server, 'hero01');
