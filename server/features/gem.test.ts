@@ -3,7 +3,7 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
-import { itemCount } from './bag';
+import { coinWealthType, itemCount, wealthOf } from './bag';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -88,6 +88,35 @@ it.each([
   peer.request(cmd, body);
   expect(cmd === '3.173' ? (peer.last('3.173').thecode ?? 0) : code(peer)).toBe(result);
   expect(stacks(peer, 800201, 800202, 800203)).toEqual(after);
+});
+
+it.each([
+  // the gems asked for, the answer's code, the level-1, 2 and 3 attack stacks after it, the gold taken
+  ['one level-2 gem of seven level-1 ones', [[800202, 1]], 0, [4, 2, 0], 100],
+  ['a level-3 gem from the level-2 gem held and six level-1 ones', [[800203, 1]], 0, [1, 0, 1], 400],
+  [
+    'a level-3 and a level-2 gem: short of level-1 gems',
+    [
+      [800203, 1],
+      [800202, 1],
+    ],
+    2,
+    [7, 1, 0],
+    0,
+  ],
+  ['a gem no row makes', [[800201, 1]], 2, [7, 1, 0], 0],
+  ['a gem of another slot', [[800203, 1]], 2, [7, 1, 0], 0, 3],
+  ['a count of nothing', [[800202, 0]], 2, [7, 1, 0], 0],
+  ['far more than the bag makes', [[800203, 2_000_000_000]], 2, [7, 1, 0], 0],
+])('quick combine of the gems chosen: %s', (_name, keeps, result, after, gold, pos = 0) => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  const role = server.world.roleOf('hero01', 1)!;
+  const gold1 = coinWealthType(1)!;
+  const before = wealthOf(role, gold1);
+  peer.request('3.173', { pos, keeps: keeps.map(([gemId, count]) => ({ gemId, count })) });
+  expect(peer.last('3.173').thecode ?? 0).toBe(result);
+  expect([...stacks(peer, 800201, 800202, 800203), before - wealthOf(role, gold1)]).toEqual([...after, gold]);
 });
 
 it.each([

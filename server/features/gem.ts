@@ -1,8 +1,8 @@
 // The gems: the whole gem bag ("3.90") on entering the world; setting a gem into a worn piece ("3.95") and
-// taking it out ("3.96"), combining three gems into the next level ("3.131") and combining every gem of a
-// slot at once ("3.173"); advancing a gem ("3.91"), breaking it through with two secondary gems ("3.192")
-// and god-refining it ("3.92") for its row's costs, melting gems into their rows' items ("3.93") and
-// recasting god gems into their gems and items ("3.94").
+// taking it out ("3.96"), combining three gems into the next level ("3.131") and combining the gems
+// chosen, or every gem of a slot, at once ("3.173"); advancing a gem ("3.91"), breaking it through with
+// two secondary gems ("3.192") and god-refining it ("3.92") for its row's costs, melting gems into their
+// rows' items ("3.93") and recasting god gems into their gems and items ("3.94").
 // Each changes the gem bag ("3.90" anew) and, for the pieces, the worn items' records ("3.25"); all but
 // "3.173" answer "2.6" for "3.89" (0 done, 1 refused, 2 short of gems, items or gold), "3.173" its own
 // answer. Rules and costs are the client's gem rows. "hero01" holds two red gems, three blue ones, a
@@ -13,7 +13,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
-import { coinStakesOf, giveItems, itemStake, pay } from './bag';
+import { coinStakesOf, giveItems, itemStake, pay, type Stake } from './bag';
 import { EQUIP, PIECES, sendRecords } from './equip';
 
 export const GemCmd = {
@@ -376,9 +376,93 @@ function combine(session: GameSession, body: MessageRecord, server: ServerContex
   result(session, OK);
 }
 
-/** "3.173": every gem of a slot (-1: all), level by level, as far as the gems and the gold go. */
+/** One gem a quick combine is to make. */
+interface Keep {
+  gemId?: number;
+  count?: number;
+}
+
+/**
+ * The combines that make exactly the gems asked for (gem id -> count), higher gems first, each from the
+ * gems held one level below before combining more from further down: the gems taken and put by id and
+ * the combines by row (for their costs), or null when the bag cannot make them.
+ */
+function keepPlan(
+  state: GemState,
+  pos: number,
+  keeps: readonly Keep[],
+): { take: Map<number, number>; made: Map<GemRow, number>; put: Map<number, number> } | null {
+  const all = rows();
+  const left = new Map(state.bag.map((s) => [s.itemid, s.itemcount]));
+  const take = new Map<number, number>();
+  const made = new Map<GemRow, number>();
+  const make = (id: number, n: number): boolean => {
+    if (n <= 0) return true;
+    const sources = [...all.values()].filter(
+      (r) => r.next === id && r.line !== 0 && r.lev < TOP_LEVEL && (pos === -1 || r.pos === pos),
+    );
+    if (sources.length === 0) return false;
+    let need = n * PER_COMBINE;
+    for (const r of sources) {
+      const used = Math.min(left.get(r.id) ?? 0, need);
+      left.set(r.id, (left.get(r.id) ?? 0) - used);
+      take.set(r.id, (take.get(r.id) ?? 0) + used);
+      need -= used;
+    }
+    made.set(sources[0]!, (made.get(sources[0]!) ?? 0) + n);
+    return need === 0 || make(sources[0]!.id, need);
+  };
+  const wanted = keeps
+    .map((k) => ({ row: all.get(Number(k.gemId ?? 0)), count: Math.floor(Number(k.count ?? 0)) }))
+    .filter((k) => k.count > 0);
+  if (wanted.length === 0 || wanted.some((k) => k.row === undefined || !Number.isFinite(k.count)))
+    return null;
+  wanted.sort((a, b) => b.row!.lev - a.row!.lev);
+  const put = new Map<number, number>();
+  for (const k of wanted) {
+    if (!make(k.row!.id, k.count)) return null;
+    put.set(k.row!.id, (put.get(k.row!.id) ?? 0) + k.count);
+  }
+  return { take, made, put };
+}
+
+/** "3.173" with the gems chosen: all of them or nothing, paid at once. */
+function quickKeeps(session: GameSession, pos: number, keeps: readonly Keep[], server: ServerContext): void {
+  const state = GEM.of(session.role!);
+  const plan = keepPlan(state, pos, keeps);
+  const cost =
+    plan &&
+    [...plan.made].map(
+      ([r, n]) => coinStakesOf(r.cost)?.map((st) => ({ ...st, count: st.count * n })) ?? null,
+    );
+  if (
+    plan === null ||
+    cost === null ||
+    cost.some((c) => c === null) ||
+    !pay(session, cost.flat() as Stake[])
+  ) {
+    session.send(GemCmd.QUICK, { pos, thecode: SHORT });
+    return;
+  }
+  // Gems made on the way go straight into the level above: only the gems asked for are left.
+  for (const [id, n] of plan.take) if (n > 0) take(state, id, n);
+  for (const [id, n] of plan.put) put(state, id, n);
+  server.world.save();
+  sendBag(session);
+  session.send(GemCmd.QUICK, { pos, thecode: OK });
+}
+
+/**
+ * "3.173": the gems chosen (`keeps`), or with none named every gem of a slot (-1: all), level by level,
+ * as far as the gems and the gold go.
+ */
 function quick(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const pos = Number(body.pos ?? -1);
+  const keeps = (body.keeps as Keep[] | undefined) ?? [];
+  if (keeps.length > 0) {
+    quickKeeps(session, pos, keeps, server);
+    return;
+  }
   const state = GEM.of(session.role!);
   let made = 0;
   for (let lev = 0; lev < TOP_LEVEL; lev++) {

@@ -11,7 +11,13 @@ function peer(): ReturnType<typeof inWorldPeer> {
   return inWorldPeer(server, 'hero01');
 }
 
-type Report = { fightId: unknown[]; infos?: { fightindex?: unknown }[]; robotId?: number; statu?: number };
+type Side = { arena?: boolean; racerank?: number };
+type Report = {
+  fightId: unknown[];
+  infos?: { fightindex?: unknown; leftPlayer?: Side; rightPlayer?: Side }[];
+  robotId?: number;
+  statu?: number;
+};
 
 describe("the decisive battle's records and own match", () => {
   it("lists own and masters' ladder reports, peak reports with their stage, and the own match", () => {
@@ -20,6 +26,9 @@ describe("the decisive battle's records and own match", () => {
     const own = (p.last('32.4') as { info: Report[] }).info;
     expect(own.map((r) => r.fightId.length)).toEqual([3, 2, 1]);
     expect(own[1]!.robotId).toBe(1);
+    // Both sides' places are shown: one ranked, one not.
+    const sides = own[0]!.infos!.map((b) => [b.leftPlayer, b.rightPlayer])[0]!;
+    expect(sides).toMatchObject([{ arena: true, racerank: 12 }, { arena: true }]);
     p.request('32.1', { queryType: 3, parm: 1 });
     expect(p.last('32.4')).toMatchObject({ bMaster: 1 });
     p.request('32.9', { queryType: 3 });

@@ -352,6 +352,7 @@ function briefSide(name: string, power: number, first: number): MessageRecord {
     level: 80,
     fightscore: power,
     racerank: first === 0 ? 12 : 0,
+    arena: true,
     zhenfatype: 0,
     fightobjs: [0, 1, 2, 4].map((fightpos, i) => ({
       fightpos,

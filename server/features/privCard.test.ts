@@ -41,4 +41,13 @@ describe('the privilege-card module', () => {
     money.total = 600;
     expect(op('13.56', 1)).toBe(BuyCode.SUCC);
   });
+
+  it('sends the states on entering the world, a card held and not yet claimed today among them', () => {
+    server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+    expect(inWorldPeer(server, 'hero01').last('13.55').info).toMatchObject([{ type: 1 }, { type: 2 }]);
+    RECHARGE.of(server.world.roleOf('hero01', 1)!).total = 300;
+    inWorldPeer(server, 'hero01').request('13.56', { type: 1 });
+    const [first] = inWorldPeer(server, 'hero01').last('13.55').info as Record<string, number>[];
+    expect([first!.left, first!.todayget ?? 0]).toEqual([30, 0]);
+  });
 });

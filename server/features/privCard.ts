@@ -1,7 +1,8 @@
 // The privilege cards of "mydb_tequanka_tbl". A card is activated ("13.56" {type}) once the recharge since
 // its last activation (the recharge module's total, in yuanbao, against `累充金额`) reaches its need; it is
 // then in force for `持续天数` days and its `可领奖励` is taken once a day ("13.54" {type}). Both answer with
-// `errcode`; "13.55" (empty) asks for the states, sent again after each change and each credited order.
+// `errcode`; "13.55" (empty) asks for the states, sent on entering the world and again after each change
+// and each credited order.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { Role } from '../World';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -147,6 +148,8 @@ export const PRIV_CARD: ServerFeature<undefined, PrivCardState> = defineFeature<
     fresh: () => new Map(),
     write: (s) => ({ privCard: Object.fromEntries([...s].map(([k, v]) => [String(k), { ...v }])) }),
   },
+  // The states go out on entering the world, so the hall's badge and the cards show before the tab opens.
+  entry: { order: 140, messages: ({ role, server }) => [[PrivCardServerCmd.INFO, infoOf(role, server)]] },
   // A recharge raises the counted recharge: the states go out again to the role in the world.
   credited: (order, server) => {
     const role = server.world.roleOf(order.qid, order.sid);

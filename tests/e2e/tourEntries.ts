@@ -1931,6 +1931,7 @@ const teamArena = (): ManagerBase | null => SysRef.teamArenaManager;
 const teamArenaPanel =
   (
     name:
+      | 'TeamArenaHallPanel'
       | 'TeamArenaMatchPanel'
       | 'TeamArenaOrderPanel'
       | 'TeamArenaRankPanel'
@@ -2150,6 +2151,17 @@ const heroPart =
   () => {
     const panel = CardPanel.getMe();
     return panel.isOpen ? (panel.view as yingxiongxinxiUI | null)?.[name] : null;
+  };
+/** The name of a god-stone slot's cell in its box of the hero window. */
+const RUNE_SLOT_CELL = 'ruinItem';
+/** The cell of a god-stone slot of the hero window (0 or 1), once the slot has drawn it. */
+const heroRuneSlot =
+  (slot: 0 | 1): TourStep =>
+  () => {
+    const panel = CardPanel.getMe();
+    const view = panel.isOpen ? (panel.view as yingxiongxinxiUI | null) : null;
+    const box = view?.[slot === 0 ? 'boxEquip6' : 'boxEquip7'];
+    return (box?.getChildByName(RUNE_SLOT_CELL) as Sprite | null | undefined) ?? null;
   };
 /** Closes a window reached through the war-god city, and the city. */
 const closeWithCity = (c: ManagerBase): void => {
@@ -3978,6 +3990,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'fuwenqianghua', controller: () => RuneIntensPanel.getMe(), open: openIntensify },
   { name: 'fuwentips', controller: () => RuneTips.getMe(), open: openRuneTips },
+  // The tip of the god stone hero 4 wears, from its slot in the hero window.
+  {
+    name: 'fuwentips worn',
+    controller: () => RuneTips.getMe(),
+    entrance: [() => bar()?.btnAibo, heroCellOf(4), heroRuneSlot(0)],
+    close: (c) => {
+      c.closeMe();
+      CardPanel.getMe().closeMe();
+    },
+  },
   {
     name: 'fuwentupo',
     controller: () => runeViews.loaded?.RuneBreakPanel.getMe() ?? null,
@@ -7443,6 +7465,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zudui',
     controller: () => SysRef.teamArenaManager,
     ready: (c) => (c as TeamArenaManager).view?.labRType.text !== '',
+  },
+  // The team arena's hall, from the main window's own-team button: the recommended and inviting teams.
+  {
+    name: 'zuduiHall',
+    controller: teamArenaPanel('TeamArenaHallPanel'),
+    code: () => teamArenaViews.load(),
+    entrance: [teamArenaPrompt, partOf(teamArena, 'btnMyRace')],
+    close: closeTeamArena,
   },
   // The team arena's windows from the main window's buttons, the main window from the home prompt.
   {

@@ -31,6 +31,7 @@ import {
   quickCombineOpen,
   slotCanQuickCombine,
   slotHasCombine,
+  stockOf,
 } from './gemRules';
 import { GemSeams } from './GemSeams';
 import type { baoshihechengUI } from './view/baoshihechengUI';
@@ -176,7 +177,9 @@ export class GemOperPanel extends ManagerBase {
       (e) => e.tpl.comType !== 0 && (slot === -1 || e.tpl.pos === slot),
     );
     const result = gemCalculate(singles, this.costs);
-    gemViews.run(({ GemComPanel }) => GemComPanel.getMe().showPanel(result, slot === -1, slot));
+    const stock = stockOf(singles);
+    const costs = this.costs;
+    gemViews.run(({ GemComPanel }) => GemComPanel.getMe().showPanel(result, slot === -1, slot, stock, costs));
   }
 
   // ---- the material slots ----

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { GemAttrTpl } from './GemAttrTpl';
 import type { GemEntry } from './GemManager';
-import { autoFillGroup, gemCalculate, quickCombineOpen, slotCanQuickCombine } from './gemRules';
+import {
+  autoFillGroup,
+  gemCalculate,
+  keepPlan,
+  planGold,
+  quickCombineOpen,
+  slotCanQuickCombine,
+  stockOf,
+} from './gemRules';
 
 /** A gem of line 1 at a level (id 800200 + level), whose partners are gems of its own id. */
 function gem(lev: number, count = 1, line = 1, quality = 1): GemEntry {
@@ -101,5 +109,47 @@ describe('quick combining', () => {
     ['two', [gem(1, 2)], false],
   ])('a slot with %s', (_name, stacks, on) => {
     expect(slotCanQuickCombine(stacks)).toBe(on);
+  });
+});
+
+describe('the quick combine of the gems chosen', () => {
+  it.each([
+    // gems held, the gems chosen as [level, count], the combines as [level, count] and their gold (null: short)
+    ['one of the two level-2 gems seven level-1 ones make', [...gems(1, 7)], [[2, 1]], [[1, 1]], 100],
+    [
+      'a level-3 gem from four level-2 gems, the level-1 ones kept',
+      [...gems(2, 4), ...gems(1, 3)],
+      [[3, 1]],
+      [[2, 1]],
+      200,
+    ],
+    [
+      'a level-3 gem from one level-2 gem and six level-1 ones',
+      [...gems(2, 1), ...gems(1, 6)],
+      [[3, 1]],
+      [
+        [2, 1],
+        [1, 2],
+      ],
+      400,
+    ],
+    [
+      'a level-3 and a level-2 gem from six level-1 and one level-2',
+      [...gems(2, 1), ...gems(1, 6)],
+      [
+        [3, 1],
+        [2, 1],
+      ],
+      null,
+      0,
+    ],
+    ['nothing chosen', gems(1, 3), [], [], 0],
+  ])('%s', (_name, held, chosen, combines, gold) => {
+    const plan = keepPlan(
+      stockOf(held),
+      chosen.map(([lev, count]) => ({ line: 1, lev: lev!, count: count! })),
+    );
+    const byLevel = plan && [...plan].map(([key, n]) => [Number(key.split('_')[1]), n]);
+    expect([byLevel, plan ? planGold(plan, costs) : 0]).toEqual([combines, gold]);
   });
 });

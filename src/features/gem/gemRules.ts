@@ -109,6 +109,60 @@ export function gemCalculate(gems: readonly GemEntry[], costs: ReadonlyMap<strin
   return out;
 }
 
+/** Gems held for a quick combine: combine line -> level -> count. */
+export type GemStock = Map<number, Map<number, number>>;
+
+/** The stock of a list of single gems. */
+export function stockOf(gems: readonly GemEntry[]): GemStock {
+  const out: GemStock = new Map();
+  for (const gem of gems) {
+    if (gem.tpl.comType === 0) continue;
+    const levels = out.get(gem.tpl.comType) ?? new Map<number, number>();
+    out.set(gem.tpl.comType, levels);
+    levels.set(gem.tpl.lev, (levels.get(gem.tpl.lev) ?? 0) + 1);
+  }
+  return out;
+}
+
+/** A number of new gems of one line and level. */
+export interface GemKeep {
+  line: number;
+  lev: number;
+  count: number;
+}
+
+/**
+ * The combines that make exactly the chosen gems, by "line_level" of the gems combined; higher gems
+ * first, each from gems held one level below before combining more from further down. Null when the
+ * stock cannot make them.
+ */
+export function keepPlan(stock: GemStock, keeps: readonly GemKeep[]): Map<string, number> | null {
+  const left = new Map([...stock].map(([line, levels]) => [line, new Map(levels)]));
+  const combines = new Map<string, number>();
+  const make = (line: number, lev: number, n: number): boolean => {
+    if (n <= 0) return true;
+    if (lev <= 0 || lev > TOP_LEVEL) return false;
+    const levels = left.get(line);
+    if (levels === undefined) return false;
+    const need = n * PER_COMBINE;
+    const have = levels.get(lev - 1) ?? 0;
+    const used = Math.min(have, need);
+    levels.set(lev - 1, have - used);
+    const key = `${line}_${lev - 1}`;
+    combines.set(key, (combines.get(key) ?? 0) + n);
+    return make(line, lev - 1, need - used);
+  };
+  const order = [...keeps].sort((a, b) => b.lev - a.lev);
+  return order.every((k) => make(k.line, k.lev, k.count)) ? combines : null;
+}
+
+/** The cost of a plan's combines. */
+export function planGold(plan: ReadonlyMap<string, number>, costs: ReadonlyMap<string, number>): number {
+  let gold = 0;
+  for (const [key, n] of plan) gold += n * (costs.get(key) ?? 0);
+  return gold;
+}
+
 /** Whether quick combining is unlocked: by VIP level, or once the server is older than its day. */
 export function quickCombineOpen(
   row: { reqVip: number; daysOpen: number } | null,

@@ -150,4 +150,32 @@ describe('the gem combine tab', () => {
       all: false,
     });
   });
+
+  it('the quick combine sends the numbers chosen, and its cost follows them', () => {
+    env.notice('3.90', { infos: [stack(800201, 7)] });
+    GemOperPanel.getMe().gemCalculate(0);
+    const preview = GemComPanel.getMe();
+    for (let i = 0; i < 5 && !preview.isOpen; i++) env.frame();
+    const choice = preview.shown.groups[0]!.gem[0]!;
+    preview.refreshSelect(choice, true);
+    const golds = [preview.shown.gold];
+    preview.refreshSelect(choice, false);
+    golds.push(preview.shown.gold);
+    click(preview, preview.view!.btnSure);
+    expect([golds, sent]).toEqual([
+      [200, 100],
+      [['3.173', { pos: 0, keeps: [{ gemId: 800202, count: 1 }] }]],
+    ]);
+  });
+
+  it('the quick combine with nothing chosen says so and sends nothing', () => {
+    env.notice('3.90', { infos: [stack(800201, 3)] });
+    GemOperPanel.getMe().gemCalculate(0);
+    const preview = GemComPanel.getMe();
+    for (let i = 0; i < 5 && !preview.isOpen; i++) env.frame();
+    const told = vi.spyOn(SendMsgTools, 'msgByOper');
+    preview.refreshSelect(preview.shown.groups[0]!.gem[0]!, false);
+    click(preview, preview.view!.btnSure);
+    expect([told.mock.calls, sent, preview.isOpen]).toEqual([[['3.173', 2]], [], true]);
+  });
 });

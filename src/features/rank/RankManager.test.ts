@@ -9,6 +9,7 @@ import { TplBase } from '../../resource/TplBase';
 import { CardInfo } from '../arena/exports';
 import { CardTpl } from '../card/exports';
 import { RankAchTpl } from './RankAchTpl';
+import { RankEntranManager } from './RankEntranManager';
 import { RankManager } from './RankManager';
 import { RankRewardManager } from './RankRewardManager';
 import { RankType } from './RankType';
@@ -103,6 +104,24 @@ describe('the rank window', () => {
     tell(man, '16.2', answer(14, ['丙']));
     expect(view.listRank.length).toBe(2);
     expect(man._rankType).toBe(1);
+  });
+
+  it.each([
+    // the rank types flagged, the shown list's type, then the badges of power, stage and level and the reward's
+    ['level', [2], 1, [false, false, true, false]],
+    ['power and stage', [1, 6], 1, [true, true, false, true]],
+    ['none', [], 6, [false, false, false, false]],
+  ])('shows the tab badges of the types flagged by rank type: %s', (_name, types, shown, badges) => {
+    const flags: number[] = [];
+    for (const t of types) flags[t] = 1;
+    vi.spyOn(RankEntranManager.prototype, 'getRankTypeArr').mockReturnValue(flags);
+    man.openByMainType(1);
+    env.frame();
+    tell(man, '16.2', answer(shown, ['甲']));
+    const view = man.view!;
+    expect([view.imgTipCP, view.imgTipStage, view.imgTipLevel, view.imgTipRwd].map((b) => b.visible)).toEqual(
+      badges,
+    );
   });
 
   it('asks again for a tab already selected when opened on it', () => {

@@ -280,10 +280,10 @@ export class RankManager extends ManagerBase {
     const group = GROUP_TYPES[this._mainType] ?? [];
     for (const type of group) {
       const name = TAB_BADGES[type];
-      if (name !== undefined) (view[name as keyof paihangUI] as Sprite).visible = flagged.includes(type);
+      if (name !== undefined) (view[name as keyof paihangUI] as Sprite).visible = flagged[type] === 1;
     }
     const own = group.includes(this._rankType) && TAB_BADGES[this._rankType] !== undefined;
-    view.imgTipRwd.visible = !(own && !flagged.includes(this._rankType));
+    view.imgTipRwd.visible = !(own && flagged[this._rankType] !== 1);
   }
 
   protected override mouse_click(event: Event): void {

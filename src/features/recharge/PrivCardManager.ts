@@ -23,8 +23,8 @@ const RECHARGE_ACTION = 108;
 /**
  * The privilege cards (`yueka1UI`, the welfare hall's "moncard" tab): the first row of each of the first two
  * kinds of "mydb_tequanka_tbl". A card is activated ("13.56") once the recharge counted for it reaches its
- * `money`, then its reward is claimed once a day ("13.54"); states of "13.55", asked on each opening and
- * sent again after each operation and recharge.
+ * `money`, then its reward is claimed once a day ("13.54"); states of "13.55", sent on entering the world,
+ * asked on each opening and sent again after each operation and recharge.
  */
 export class PrivCardManager extends ManagerBase {
   private cards = new Map<number, PrivCardState>();

@@ -45,6 +45,11 @@ const BONUS_ROW = 800008;
 const ROLL_X_WITH_SAVE = 130;
 const ROLL_X_ALONE = 290;
 const SAVE_X = 450;
+/** A skill row's height; the skill areas hold two rows as laid out and grow by rows beyond. */
+const SKILL_ROW_H = 106;
+const SKILL_ROWS_LAID = 2;
+/** The groups below the skill areas, moved down as the areas grow. */
+const BELOW_SKILLS = ['boxNewItem', 'boxNewIten1', 'boxCost', 'boxrCost', 'boxPre', 'boxSuper'] as const;
 const PICKED = '#493333';
 const UNPICKED = '#b6a198';
 
@@ -97,6 +102,8 @@ export class RuneChangePanel extends RerollBase {
   private perOf = new Map<string, string>();
   private star5: RuneAttrTpl | null = null;
   private attrItem = 0;
+  /** The laid-out heights and places the growing skill areas start from. */
+  private laid: { list: number; box: number; view: number; below: number[] } | null = null;
   private skillItem = 0;
 
   constructor() {
@@ -229,6 +236,7 @@ export class RuneChangePanel extends RerollBase {
     view.labName.text = (r.tpl?.name ?? '') + (lev !== 0 ? `+${lev}` : '');
     view.labName.color = QualityType.getColor(num(r.tpl?.quality));
     if (this.tab === REFINE_TAB) {
+      this.fitSkillAreas(0);
       this.showGroups(true);
       this.drawRefine();
       return;
@@ -244,12 +252,38 @@ export class RuneChangePanel extends RerollBase {
     const pendingSkills = r.tmpskills?.length ?? 0;
     view.imgNull1.visible = skills > 0 && pendingSkills === 0;
     view.imgNull2.visible = skills >= 2 && pendingSkills <= 1;
+    this.fitSkillAreas(Math.max(skills, pendingSkills));
     view.listAttr1.array = (r.attrs ?? []).map((a) => ({ type: a.type, value: a.value }));
     view.listAttr2.array = (r.tmpattrs ?? []).map((a) => ({ type: a.type, value: a.value }));
     view.labAttrNil.visible = (r.tmpattrs?.length ?? 0) === 0;
     this.drawTab();
     this.drawChoiceRows();
     this.drawSuper();
+  }
+
+  /**
+   * The skill areas hold every skill (rows of 106 plus the list spacing), the groups below them move down
+   * by what they grow and the window grows with them; other tabs keep the window as laid out.
+   */
+  private fitSkillAreas(rows: number): void {
+    const view = this.view!;
+    const lists = [view.listSkill1, view.listSkill2];
+    this.laid ??= {
+      list: view.listSkill1.height,
+      box: view.box1.height,
+      view: view.height,
+      below: BELOW_SKILLS.map((n) => view[n].y),
+    };
+    const laid = this.laid;
+    const shown = this.tab === SKILL_TAB ? Math.max(rows, SKILL_ROWS_LAID) : SKILL_ROWS_LAID;
+    const listH = Math.max(laid.list, shown * SKILL_ROW_H + (shown - 1) * view.listSkill1.spaceY);
+    const grow = listH - laid.list;
+    for (const list of lists) list.height = listH;
+    for (const box of [view.box1, view.box2, view.boxChange2]) box.height = laid.box + grow;
+    BELOW_SKILLS.forEach((n, i) => (view[n].y = laid.below[i]! + grow));
+    view.height = laid.view + grow;
+    const bg = view.getChildByName('backGround') as Sprite | null;
+    if (bg !== null) bg.height = laid.view + grow;
   }
 
   /** The refine area in place of the reroll area, or back. */

@@ -181,6 +181,38 @@ describe('the full reroll window', () => {
   });
 });
 
+describe('the skill areas of the full reroll window', () => {
+  it.each([
+    // skills now and pending, then the skill lists' height, the reroll buttons' place and the window height
+    ['two skills, as laid out', 2, 0, 216, 920, 1180],
+    ['three skills', 3, 1, 326, 1030, 1290],
+    ['four pending skills', 1, 4, 436, 1140, 1400],
+  ])('grow with the skills: %s', (_name, now, pending, listH, preY, height) => {
+    const skill = (i: number) => ({ itemid: 9102 + (i % 2) * 99, itemcount: 1 });
+    const stone = runes.refreshRune({
+      amulets: [
+        {
+          onlyid: '416',
+          baseid: 900105,
+          dattrs: [
+            { skills: Array.from({ length: now }, (_, i) => skill(i)) },
+            { skills: Array.from({ length: pending }, (_, i) => skill(i)) },
+          ],
+        },
+      ],
+    })[0]!;
+    const panel = RuneChangePanel.getMe();
+    open(panel, () => panel.showMe(stone));
+    const view = panel.view!;
+    expect([view.listSkill1.height, view.listSkill2.height, view.boxPre.y, view.height]).toEqual([
+      listH,
+      listH,
+      preY,
+      height,
+    ]);
+  });
+});
+
 describe('the simple reroll window', () => {
   it('rolls (type 0) and saves (type 1); an answer of type 0 sets the counter of its grade', () => {
     const panel = RuneChange.getMe();

@@ -7,6 +7,9 @@ import { UITools } from '../../../ui/tools/UITools';
 /** One gem of a preview group: its item, the number chosen and the most. */
 export interface GemChoice {
   data: ItemInfo;
+  /** The gem made, its combine line and level. */
+  gemId: number;
+  line: number;
   lev: number;
   cnt: number;
   max: number;

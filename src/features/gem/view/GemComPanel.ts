@@ -10,7 +10,8 @@ import { UIStage } from '../../../ui/UIStage';
 import { GemCmd } from '../GemCmd';
 import { GemOperPanel } from '../GemOperPanel';
 import type { GemManager } from '../GemManager';
-import type { PreviewResult } from '../gemRules';
+import { keepPlan, planGold, type GemStock, type PreviewResult } from '../gemRules';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { baoshihecheng1UI } from './baoshihecheng1UI';
 import { GemComBox, type GemGroup } from './GemComBox';
 import type { GemChoice } from './GemChooseBox';
@@ -21,14 +22,16 @@ const TAB_SLOTS = [-1, 0, 1, 3, 2] as const;
 /**
  * The combine preview (`baoshihecheng1UI`): one group per combine line with the gems that combining all
  * of the slot yields, each with the number kept ("+" up to what the cascade yields, "-" down to 0), the
- * whole cost, and the quick combine "3.173" of the slot (-1: every slot), which the server carries out
- * whole.
+ * cost of the gems chosen, and the quick combine "3.173" of the slot (-1: every slot) with the number
+ * chosen of each gem, which the server makes exactly.
  */
 export class GemComPanel extends ManagerBase {
   private groups: GemGroup[] = [];
   private gold = 0;
   private all = true;
   private slot = -1;
+  private stock: GemStock | null = null;
+  private costs: ReadonlyMap<string, number> = new Map();
 
   constructor() {
     super(baoshihecheng1UI, 'baoshihecheng1', 'baoshi.json');
@@ -47,14 +50,26 @@ export class GemComPanel extends ManagerBase {
     return { groups: this.groups, gold: this.gold, all: this.all };
   }
 
-  /** Shows a preview; `all` when it covers every slot. */
-  showPanel(result: PreviewResult, all: boolean, slot = -1): void {
+  /**
+   * Shows a preview; `all` when it covers every slot. With the gems it was made from and the combine
+   * costs, the cost follows the numbers chosen.
+   */
+  showPanel(
+    result: PreviewResult,
+    all: boolean,
+    slot = -1,
+    stock: GemStock | null = null,
+    costs: ReadonlyMap<string, number> = new Map(),
+  ): void {
     this.all = all;
     this.slot = all ? -1 : slot;
+    this.stock = stock;
+    this.costs = costs;
     this.groups = GemComPanel.groupsOf(result);
     this.gold = [...result.values()]
       .flatMap((levels) => [...levels.values()])
       .reduce((s, l) => s + l.gold, 0);
+    this.reckon();
     if (this.isOpen) this.draw();
     else this.openMe();
   }
@@ -63,7 +78,7 @@ export class GemComPanel extends ManagerBase {
   static groupsOf(result: PreviewResult): GemGroup[] {
     const gems = SysRef.gemManager as GemManager | null;
     const out: GemGroup[] = [];
-    for (const levels of result.values()) {
+    for (const [line, levels] of result) {
       // A level whose gem the table lacks shows nothing (a line without its next gem).
       const made = [...levels.values()]
         .filter((l) => l.count > 0 && l.tpl !== null && gems?.getGemTpl(l.tpl.showID))
@@ -72,7 +87,7 @@ export class GemComPanel extends ManagerBase {
       const choices: GemChoice[] = made.map((l) => {
         const row = gems!.getGemTpl(l.tpl!.showID)!;
         const data = QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: row.dwBaseId, dwCount: 1 });
-        return { data, lev: l.lev, cnt: l.count, max: l.count };
+        return { data, gemId: row.id, line, lev: l.lev, cnt: l.count, max: l.count };
       });
       out.push({
         name: made[0]!.tpl!.typeName || made[0]!.tpl!.name,
@@ -92,7 +107,22 @@ export class GemComPanel extends ManagerBase {
     if (add && !this.setGray(choice)) choice.cnt++;
     else if (!add && choice.cnt > 0) choice.cnt--;
     for (const group of this.groups) group.totalCount = group.gem.reduce((s, c) => s + c.cnt, 0);
+    this.reckon();
     this.draw();
+  }
+
+  private get chosen(): GemChoice[] {
+    return this.groups.flatMap((g) => g.gem).filter((c) => c.cnt > 0);
+  }
+
+  /** The cost of the gems chosen, when the stock is known. */
+  private reckon(): void {
+    if (this.stock === null) return;
+    const plan = keepPlan(
+      this.stock,
+      this.chosen.map((c) => ({ line: c.line, lev: c.lev, count: c.cnt })),
+    );
+    if (plan !== null) this.gold = planGold(plan, this.costs);
   }
 
   protected override initPanel(): void {
@@ -128,7 +158,13 @@ export class GemComPanel extends ManagerBase {
     const target = event.target;
     if (view === null || !(target instanceof Node)) return;
     if (view.btnSure.contains(target)) {
-      this.sendRpcNotice(GemCmd.QUICK_COMBINE, { pos: this.slot });
+      const keeps = this.chosen.map((c) => ({ gemId: c.gemId, count: c.cnt }));
+      // Nothing chosen: the server's own "nothing to combine" answer, without asking it.
+      if (keeps.length === 0) {
+        SendMsgTools.msgByOper(GemCmd.QUICK_COMBINE, 2);
+        return;
+      }
+      this.sendRpcNotice(GemCmd.QUICK_COMBINE, { pos: this.slot, keeps });
       this.closeMe();
     } else if (view.btnCancel.contains(target)) this.closeMe();
   }

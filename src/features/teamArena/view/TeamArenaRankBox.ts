@@ -1,5 +1,7 @@
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
+import { Framework } from '../../../framework/Framework';
+import { PfHooks } from '../../../platform/PfHooks';
 import type { Image } from '../../../engine/ui/Image';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
@@ -11,13 +13,18 @@ import { ROBOT_SERVER, type TeamPlayer } from '../teamArenaTypes';
 import { drawHead, setText, shownPlayer } from './teamPlayerView';
 
 const MEDALS = ['1st.png', '2nd.png', '3rd.png'];
+/** What a debug build says on a tap on a robot's line. */
+export const ROBOT_ALERT = '这是个机器人';
 const man = (): TeamArenaManager | null => SysRef.teamArenaManager as TeamArenaManager | null;
 
 /** Whether an entry is the player's own. */
 export const isOwnEntry = (e: TeamPlayer): boolean =>
   String(e.onlyId ?? '') !== '' && String(e.onlyId) === String(MyLogicData.data?.OnlyId ?? '');
 
-/** A line of the rank list; a click on another real player asks for that player's line-up. */
+/**
+ * A line of the rank list; a click on another real player asks for that player's line-up, one on a robot
+ * only alerts in a debug build.
+ */
 export class TeamArenaRankBox extends Box {
   private entry: (TeamPlayer & { idx?: number }) | null = null;
   private bound = false;
@@ -62,7 +69,12 @@ export class TeamArenaRankBox extends Box {
 
   private onClick(): void {
     const e = this.entry;
-    if (e === null || Number(e.svrPlantId) === ROBOT_SERVER || isOwnEntry(e)) return;
+    if (e === null) return;
+    if (Number(e.svrPlantId) === ROBOT_SERVER) {
+      if (Framework.current?.isDebug === true) PfHooks.alert(ROBOT_ALERT);
+      return;
+    }
+    if (isOwnEntry(e)) return;
     man()?.query(TeamQuery.MEMBER_VIEW, e.onlyId ?? 0, Number(e.svrPlantId ?? 0));
   }
 }

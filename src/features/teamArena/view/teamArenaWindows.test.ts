@@ -25,7 +25,9 @@ import { HIDDEN_CP_TEXT } from './TeamArenaOrderBox';
 import { TeamArenaOrderPanel } from './TeamArenaOrderPanel';
 import { TeamArenaRankPanel, UNRANKED } from './TeamArenaRankPanel';
 import { TeamArenaRecordPanel } from './TeamArenaRecordPanel';
+import { Framework } from '../../../framework/Framework';
 import { TotemNotice } from '../../../framework/TotemNotice';
+import { PfHooks } from '../../../platform/PfHooks';
 import { gridSlots } from './TeamArenaRecordDetailFmtGrid';
 import { TeamArenaTop3Panel } from './TeamArenaTop3Panel';
 import { zudui1UI } from './zudui1UI';
@@ -289,6 +291,24 @@ describe('the ranks and the podium', () => {
     for (let i = 0; i < 3; i++)
       view.listRank.getCell(i)!.emit(Event.CLICK, new Event(Event.CLICK, view.listRank.getCell(i)!));
     expect(queries).toEqual([22]);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('a click on a robot alerts "这是个机器人" only in a debug build (debug %s)', (debug, alerts) => {
+    const alert = vi.spyOn(PfHooks, 'alert').mockImplementation(() => undefined);
+    const view = rankOf({ rankInfo: [bot(1), me] });
+    const framework = Framework.getInstance();
+    const was = framework.isDebug;
+    framework.isDebug = debug;
+    try {
+      for (let i = 0; i < 2; i++)
+        view.listRank.getCell(i)!.emit(Event.CLICK, new Event(Event.CLICK, view.listRank.getCell(i)!));
+    } finally {
+      framework.isDebug = was;
+    }
+    expect([alert.mock.calls, queries]).toEqual([Array(alerts).fill(['这是个机器人']), []]);
   });
 
   it('a podium of two leaves the third place empty after one of three', () => {
