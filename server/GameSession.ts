@@ -71,8 +71,8 @@ export interface SessionHost extends ServerContext {
   route(cmd: string): RequestRoute | undefined;
   /** Notes one message in the journal (tests read it). */
   note(session: GameSession, dir: 'in' | 'out', cmd: string, claimedQid?: string): void;
-  /** The session is closed: forget it. */
-  forget(session: GameSession): void;
+  /** The session is closed (it was in state `was`): forget it. */
+  forget(session: GameSession, was: SessionState): void;
 }
 
 /**
@@ -186,7 +186,8 @@ export class GameSession implements PeerHandle {
   }
 
   private finish(): void {
+    const was = this.state;
     this.state = 'closed';
-    this.host.forget(this);
+    this.host.forget(this, was);
   }
 }

@@ -9,6 +9,7 @@ import {
   type PeerLink,
   type RequestRoute,
   type SessionHost,
+  type SessionState,
 } from './GameSession';
 import {
   DEFAULT_PAYMENT,
@@ -20,7 +21,7 @@ import {
   textAnswer,
 } from './PlatformApi';
 import { FeatureTable } from './FeatureTable';
-import type { ServerFeature } from './ServerFeature';
+import { IN_WORLD, type ServerFeature } from './ServerFeature';
 import { Cmd } from './serverCmds';
 import { type ServerClock, SystemClock } from './ServerClock';
 import { ServerCodec } from './ServerCodec';
@@ -171,8 +172,19 @@ export class LocalServer implements SessionHost {
       this.journal.push({ session: session.id, qid: session.qid || claimedQid, dir, cmd });
   }
 
-  forget(session: GameSession): void {
+  forget(session: GameSession, was: SessionState): void {
     this.open.delete(session);
+    const role = session.role;
+    if (role === null || role === undefined || !IN_WORLD.includes(was)) return;
+    for (const module of this.features.modules)
+      try {
+        module.left?.(session, role, this);
+      } catch (error) {
+        this.log(
+          'error',
+          `${session.label}: the end of the session failed in "${module.name}": ${errorText(error)}`,
+        );
+      }
   }
 
   /** The commands of an account's messages in the journal, in order ("in": what the server read). */

@@ -106,6 +106,8 @@ export interface FeatureDeclaration<W, R> {
   readonly seeds?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
   /** What it sends on entering the world, after the modules of a lower `order` (ties: by name). */
   readonly entry?: { readonly order: number; messages(at: EntryContext): Outgoing[] };
+  /** Told when a session of a role in the world ends (however it ends), before it is forgotten. */
+  readonly left?: (session: GameSession, role: Role, server: ServerContext) => void;
   /** Pushes by name (`LocalServer.trigger(module, name, qid, args)`). */
   readonly triggers?: Readonly<Record<string, Trigger>>;
   /** Fields it adds to an accepted "1.3" for an account (the payment modes the platform gave it). */

@@ -589,7 +589,11 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   server.world.save();
   answer(ClaimCode.SUCC);
   session.send(ActivityServerCmd.DOTS, { dottype: 1, mainid: 0, values: dottedMains(session, state) });
+  if (pushedAfterClaim.has(subAct)) detail(session, { mainid: sample.mainid, subid: subAct }, server);
 }
+
+/** Sub-activities whose detail ("28.22") is pushed after each claim of a row, so their pages redraw. */
+export const pushedAfterClaim = new Set<number>();
 
 /** Main types with a dot: a listed sub-activity with a reward row met and not claimed, or a dot of its own. */
 function dottedMains(session: GameSession, state: ActivityState): number[] {

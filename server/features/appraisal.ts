@@ -13,6 +13,7 @@ import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { detailValues } from './activity';
 import { giveItems, itemStake, pay, wealthStake } from './bag';
 import { weightedIndex } from './summon';
+import { countTarget } from './task';
 
 export const AppraisalServerCmd = {
   STATE: '3.155',
@@ -84,6 +85,11 @@ function readState(r: DataReader): AppraisalState {
   return { stone: int('stone', 0), cuts: int('cuts', 0), spent: int('spent', 0), seed: int('seed', 3) };
 }
 
+/** The daily targets' list and their target types: stones appraised, further cuts. */
+const TARGET_LIST = 2;
+const TARGET_APPRAISE = 31;
+const TARGET_CUT = 32;
+
 const kindRows = (kind: number): StoneRow[] => stoneRows().filter((s) => s.type === kind);
 
 function firstCut(session: GameSession, state: AppraisalState, kind: number, oneKey: boolean): number {
@@ -135,9 +141,11 @@ function step(session: GameSession, body: MessageRecord, server: ServerContext):
     }
   } else if (optype === OP.FURTHER) {
     const code = furtherCut(session, state);
+    if (code === AppraisalCode.SUCC) countTarget(session, TARGET_LIST, TARGET_CUT);
     session.send(AppraisalServerCmd.UP, { thecode: code, stoneid: state.stone });
   } else if (optype === OP.FIRST || optype === OP.ONE_KEY) {
     const code = firstCut(session, state, kind, optype === OP.ONE_KEY);
+    if (code === AppraisalCode.SUCC) countTarget(session, TARGET_LIST, TARGET_APPRAISE);
     session.send(AppraisalServerCmd.CUT, { thecode: code, stoneid: state.stone });
   } else session.send(AppraisalServerCmd.CUT, { thecode: AppraisalCode.OTHER, stoneid: state.stone });
   server.world.save();

@@ -12,6 +12,7 @@ import { ARENA } from './arena';
 import { itemCount, wealthOf } from './bag';
 import { DAILY_INS } from './dailyIns';
 import { EQUIP } from './equip';
+import { FOOD_RIFT } from './foodRift';
 import { GRAPH } from './graph';
 import { HERO, HeroCmd } from './hero';
 import { JEWEL } from './jewel';
@@ -65,6 +66,18 @@ interface CostCase {
 }
 
 const CASES: Record<string, CostCase> = {
+  "the rift's first goods (2000 gold)": {
+    hold(role, delta) {
+      FOOD_RIFT.of(role).bought = [];
+      holdWealth(role, GOLD, 2000 + delta);
+    },
+    held: (role) => wealthOf(role, GOLD),
+    send: (peer) => peer.request('4.39', { nType: 1, i64Id: 1 }),
+    // A purchase is answered by the list alone; a refusal by "2.6" for 4.38.
+    code: (peer) => operCode(peer, 4, 38) ?? 0,
+    done: 0,
+    short: 2,
+  },
   'a paid quick hunt (20 yuanbao, the first price row)': {
     hold(role, delta) {
       Object.assign(ADVENTURE.of(role), { quick: 5, quickBuy: 0 });

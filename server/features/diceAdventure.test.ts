@@ -110,3 +110,21 @@ it('keeps the random shop its own auto-buy list, of its rows only, sent again wi
   p.request('28.21', { mainid: 11, subid: DICE_SUBID });
   expect([mystery.shoptype, p.last('4.34')]).toEqual([2, { goods: [502, 504], shoptype: 5 }]);
 });
+
+it('buys the rows chosen for auto-buy on each new draw of the random shop, the others left to buy', () => {
+  const p = peer();
+  p.request('4.34', { goods: [502, 504], shoptype: 5 });
+  const before = p.cmds().filter((c) => c === '3.2' || c === '3.1').length;
+  expect(ask(p, DiceOp.REFRESH_SHOP).errcode ?? 0).toBe(DiceCode.SUCC);
+  const goods = (p.last(DiceServerCmd.SHOP) as { goods: { nIndex: number; bBuy?: boolean }[] }).goods;
+  expect(goods.map((g) => [g.nIndex, g.bBuy ?? false])).toEqual([
+    [501, false],
+    [502, true],
+    [503, false],
+    [504, true],
+  ]);
+  // Their items came into the bag.
+  expect(p.cmds().filter((c) => c === '3.2' || c === '3.1').length).toBeGreaterThan(before);
+  const bought = goods.find((g) => g.nIndex === 502) as { i64Id?: number } | undefined;
+  expect(ask(p, DiceOp.BUY, Number(bought?.i64Id)).errcode).toBe(DiceCode.HAD_BUY);
+});

@@ -233,12 +233,30 @@ function shopMessage(s: DiceState): MessageRecord {
 }
 
 /** New unbought goods: every row of the shop, with ids of this board and refresh. */
-function rollGoods(s: DiceState): void {
+function rollGoods(s: DiceState, session: GameSession): void {
   s.goods = shopRows().map((g) => ({
     nIndex: g.nIndex,
     i64Id: s.rounds * 10_000 + s.refreshes * 1_000 + s.cell * 10 + (g.nIndex % 10),
     bBuy: false,
   }));
+  // The rows chosen for auto-buy are bought at once, while the price is held.
+  for (const goods of s.goods) if (s.autoList.includes(goods.nIndex)) buyGoods(session, goods);
+}
+
+/** Buys one goods of the shop at its row's price; the answer's code. */
+function buyGoods(session: GameSession, goods: DiceGoods | undefined): number {
+  const row = shopRows().find((g) => g.nIndex === goods?.nIndex);
+  const gain = row === undefined ? null : stakesOf(row.goods, 'item');
+  if (goods === undefined || row === undefined || gain === null) return DiceCode.GOODS_NO_EXIST;
+  if (goods.bBuy) return DiceCode.HAD_BUY;
+  const price =
+    row.costType <= WEALTH_MAX
+      ? wealthStake(row.costType, row.costNum)
+      : itemStake(row.costType, row.costNum);
+  if (!pay(session, [price])) return DiceCode.NO_RES;
+  give(session, gain);
+  goods.bBuy = true;
+  return DiceCode.SUCC;
 }
 
 /** What handling a cell's event gives: the item cell's item, one of the box's, a red packet's; null broken. */
@@ -285,7 +303,7 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
     // A landing on an unhandled shop cell brings new goods, before the answer that moves the piece there.
     const here = diceCells().find((c) => c.id === s.cell);
     if (here?.kind === DiceKind.SHOP && !s.done.includes(s.cell)) {
-      rollGoods(s);
+      rollGoods(s, session);
       session.send(DiceServerCmd.SHOP, shopMessage(s));
     }
     return { param1: points, bFinishedRound: lap, newmapevents: lap ? boardOf(s) : [] };
@@ -349,24 +367,17 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
     case DiceOp.REFRESH_SHOP: {
       if (s.refreshes <= 0) return answer(DiceCode.NO_REFRESH);
       s.refreshes--;
-      rollGoods(s);
+      rollGoods(s, session);
       server.world.save();
       answer(DiceCode.SUCC);
       return session.send(DiceServerCmd.SHOP, shopMessage(s));
     }
     case DiceOp.BUY: {
-      const goods = s.goods.find((g) => g.i64Id === param);
-      const row = shopRows().find((g) => g.nIndex === goods?.nIndex);
-      const gain = row === undefined ? null : stakesOf(row.goods, 'item');
-      if (goods === undefined || row === undefined || gain === null) return answer(DiceCode.GOODS_NO_EXIST);
-      if (goods.bBuy) return answer(DiceCode.HAD_BUY);
-      const price =
-        row.costType <= WEALTH_MAX
-          ? wealthStake(row.costType, row.costNum)
-          : itemStake(row.costType, row.costNum);
-      if (!pay(session, [price])) return answer(DiceCode.NO_RES);
-      give(session, gain);
-      goods.bBuy = true;
+      const code = buyGoods(
+        session,
+        s.goods.find((g) => g.i64Id === param),
+      );
+      if (code !== DiceCode.SUCC) return answer(code);
       server.world.save();
       answer(DiceCode.SUCC);
       return session.send(DiceServerCmd.SHOP, shopMessage(s));

@@ -99,3 +99,19 @@ it('spends a protection item to move the protection end on, and refuses once the
   p.request('31.59', { opttype: 4 });
   expect(p.last('2.6')).toMatchObject({ code: 2, parm1: '4' });
 });
+
+it('forgets the protection items used on the next server day and on the day-change push', () => {
+  const clock = new ManualClock();
+  server = new LocalServer({ clock });
+  const p = inWorldPeer(server, 'hero01');
+  p.request('31.59', { opttype: 4 });
+  expect(p.last('31.60')).toMatchObject({ protectitemused: 1 });
+  // The next day (the idle session has ended): none used at entry, then the first of the day.
+  clock.advance(86_400_000);
+  const next = inWorldPeer(server, 'hero01');
+  expect(next.last('31.60')).toMatchObject({ protectitemused: 0 });
+  next.request('31.59', { opttype: 4 });
+  expect(next.last('31.60')).toMatchObject({ protectitemused: 1 });
+  server.trigger('domain', 'newDay', 'hero01');
+  expect(next.last('31.60')).toMatchObject({ protectitemused: 0 });
+});

@@ -6,7 +6,7 @@
 // ("31.67") carry the holder's line-up. A trigger makes the next result carry an error code.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { give, itemStake, pay, wealthStake } from './bag';
@@ -101,6 +101,18 @@ export interface RoleDomain {
   /** End of the protection, server seconds (0: none), and protection items used today. */
   protectEnd: number;
   protectUsed: number;
+  /** The server day (UTC) of `protectUsed`. */
+  protectDay: number;
+}
+
+/** The role's territory with the protection items of a past day forgotten. */
+function today(role: Role, day: number): RoleDomain {
+  const d = DOMAIN.of(role);
+  if (d.protectDay !== day) {
+    d.protectUsed = 0;
+    d.protectDay = day;
+  }
+  return d;
 }
 
 const errors = new WeakMap<Role, number>();
@@ -228,7 +240,7 @@ function result(session: GameSession, opttype: number, code: number): void {
 
 function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
-  const d = DOMAIN.of(role);
+  const d = today(role, utcDay(server));
   const now = secs(server);
   const opttype = Number(body.opttype ?? -1);
   const forced = errors.get(role) ?? 0;
@@ -425,11 +437,12 @@ function readState(at: DataReader): RoleDomain {
     cells,
     protectEnd: n('protectEnd', 0),
     protectUsed: Math.min(PROTECT_DAILY, n('protectUsed', 0)),
+    protectDay: n('protectDay', 0),
   };
 }
 
 function fresh(): RoleDomain {
-  return { level: 1, start: 0, count: CHALLENGES, cells: [], protectEnd: 0, protectUsed: 0 };
+  return { level: 1, start: 0, count: CHALLENGES, cells: [], protectEnd: 0, protectUsed: 0, protectDay: 0 };
 }
 
 export const DOMAIN = defineFeature<undefined, RoleDomain>({
@@ -454,8 +467,8 @@ export const DOMAIN = defineFeature<undefined, RoleDomain>({
   },
   entry: {
     order: 53,
-    messages: ({ role, now }): Outgoing[] => {
-      const d = DOMAIN.of(role);
+    messages: ({ role, now, server }): Outgoing[] => {
+      const d = today(role, utcDay(server));
       const at = Math.floor(now / 1000);
       if (d.start === 0) d.start = at - FRESH_IDLE;
       return [
@@ -465,6 +478,12 @@ export const DOMAIN = defineFeature<undefined, RoleDomain>({
     },
   },
   triggers: {
+    /** A new day: the protection items used start again, told by a new state. */
+    newDay(session, role, _args, server) {
+      const d = today(role, utcDay(server));
+      d.protectUsed = 0;
+      session.send(DomainServerCmd.PLAYER, state(d, secs(server)));
+    },
     /** The next "31.59" result carries the error `code`. */
     failNext(_session, role, args) {
       errors.set(role, Number(args.code ?? 3));

@@ -102,3 +102,22 @@ it('reports stories of all four kinds', () => {
   const recs = (p.last('31.126') as { recinfos: { rectype?: number }[] }).recinfos;
   expect(recs.map((r) => r.rectype ?? 0)).toEqual([0, 1, 2, 3]);
 });
+
+it('starts the daily counts again on the next server day and on the day-change push', () => {
+  const clock = new ManualClock();
+  server = new LocalServer({ clock });
+  const p = inWorldPeer(server, 'hero01');
+  p.request('31.119', { opttype: 1 });
+  p.request('31.119', { opttype: 2, targetonlyid: STORED_CARTS[0]!.playeronlyid });
+  expect(player(p)).toMatchObject({ dailyescortcount: 1, dailyescortrobcount: 1 });
+  // The next day (the idle session has ended): counts of 0 at entry, then the first start of the day.
+  clock.advance(86_400_000);
+  const next = inWorldPeer(server, 'hero01');
+  expect(player(next)).toMatchObject({ dailyescortcount: 0, dailyescortrobcount: 0 });
+  next.request('31.119', { opttype: 7 });
+  next.request('31.119', { opttype: 1 });
+  next.request('31.119', { opttype: 2, targetonlyid: STORED_CARTS[0]!.playeronlyid });
+  expect(player(next)).toMatchObject({ dailyescortcount: 1, dailyescortrobcount: 1 });
+  server.trigger('escort', 'newDay', 'hero01');
+  expect(player(next)).toMatchObject({ dailyescortcount: 0, dailyescortrobcount: 0 });
+});

@@ -5,7 +5,7 @@
 // rewards go through the bag. A trigger makes the next answer carry an error code.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
 import { type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
@@ -177,6 +177,8 @@ export interface RoleEscort {
   endtick: number;
   escorts: number;
   robs: number;
+  /** The server day (UTC) the two daily counts belong to. */
+  day: number;
   mul: number;
   /** Times the role's own cart was plundered. */
   robbed: number;
@@ -191,6 +193,7 @@ const FRESH: RoleEscort = {
   endtick: 0,
   escorts: 0,
   robs: 0,
+  day: 0,
   mul: 0,
   robbed: 0,
   assist: '',
@@ -409,9 +412,20 @@ function collect(session: GameSession, e: RoleEscort, now: number): number {
   return 0;
 }
 
+/** The role's escort state with its daily counts started again when the server day changed. */
+function today(role: Role, day: number): RoleEscort {
+  const e = ESCORT.of(role);
+  if (e.day !== day) {
+    e.escorts = 0;
+    e.robs = 0;
+    e.day = day;
+  }
+  return e;
+}
+
 function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
-  const e = ESCORT.of(role);
+  const e = today(role, utcDay(server));
   const now = secs(server);
   const opttype = Number(body.opttype ?? -1);
   const answer = (errcode: number, extra: MessageRecord = {}): void =>
@@ -492,6 +506,7 @@ function readState(at: DataReader): RoleEscort {
     endtick: n('endtick', 0),
     escorts: n('escorts', 0),
     robs: n('robs', 0),
+    day: n('day', 0),
     mul: n('mul', 0),
     robbed: n('robbed', 0),
     assist: at.has('assist') ? at.field('assist').text() : '',
@@ -519,8 +534,8 @@ export const ESCORT = defineFeature<undefined, RoleEscort>({
   },
   entry: {
     order: 52,
-    messages: ({ role, now }): Outgoing[] => [
-      [EscortServerCmd.PLAYER, player(role, ESCORT.of(role))],
+    messages: ({ role, now, server }): Outgoing[] => [
+      [EscortServerCmd.PLAYER, player(role, today(role, utcDay(server)))],
       [EscortServerCmd.BUFF, buffs(Math.floor(now / 1000))],
     ],
   },
@@ -530,6 +545,13 @@ export const ESCORT = defineFeature<undefined, RoleEscort>({
       let map = errors.get(role);
       if (map === undefined) errors.set(role, (map = new Map()));
       map.set(EscortServerCmd.OPT, Number(args.code ?? 3));
+    },
+    /** A new day: the daily counts start again, told by a new "31.122". */
+    newDay(session, role, _args, server) {
+      const e = today(role, utcDay(server));
+      e.escorts = 0;
+      e.robs = 0;
+      session.send(EscortServerCmd.PLAYER, player(role, e));
     },
     /** The role's running cart ends now. */
     arrive(session, role, _args, server) {

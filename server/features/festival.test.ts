@@ -97,4 +97,20 @@ describe('the discount wheel', () => {
     draw(peer, 1);
     expect([answer(peer).errcode, itemCount(role, DRAW_ITEM)]).toEqual([DiscCode.ENOUGH, 5]);
   });
+
+  it("meets the milestones the grand prizes reach, and pushes the wheel's detail when one is drawn", () => {
+    const { s, peer } = start();
+    const bag = ROLE.of(s.world.roleOf('hero01', 1)!).bag;
+    bag.push({ id: '99001', baseId: DRAW_ITEM, count: 100 });
+    peer.request('28.21', { mainid: 11, subid: 1101 });
+    expect(peer.last('28.22')).toMatchObject({ subid: 1101, canAwardBit: 0b001, dbindexvalue: 1 });
+    confirm(peer, WHOLE);
+    const details = (): number => peer.cmds().filter((c) => c === '28.22').length;
+    const before = details();
+    // Crazy draws take the whole pool of twelve, the grand prize among them.
+    draw(peer, 2);
+    expect(sync(peer).timestotal).toBe(2);
+    expect(details()).toBe(before + 1);
+    expect(peer.last('28.22')).toMatchObject({ subid: 1101, canAwardBit: 0b011, dbindexvalue: 2 });
+  });
 });

@@ -2,12 +2,14 @@
 // pool a role chose ("28.118" operation 0), its draws ("28.118" operation 1) paid with the draw item or
 // the free draw, and the counters and pool ("28.119") on entering the world and after each change. Prizes
 // come from the entries not yet drawn; when all are drawn the pool is cleared and chosen anew. A grand prize
-// drawn counts towards the milestones.
+// drawn counts towards the milestones: the rows of the wheel's sub-activity that the count reaches are met,
+// and its detail follows each draw that brings a grand prize.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, globalValues, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
+import { detail, detailValues } from './activity';
 import { giveItems, itemCount, itemStake, pay } from './bag';
 
 export const FestivalCmd = { LOTTERY: '28.118', SYNC: '28.119' } as const;
@@ -177,7 +179,27 @@ function lottery(session: GameSession, body: MessageRecord, server: ServerContex
   server.world.save();
   answer(DiscCode.SUCC, itemret);
   session.send(FestivalCmd.SYNC, sync(state));
+  if (won.some((e) => e.type === GRAND)) detail(session, { mainid: WHEEL_MAIN, subid: WHEEL_SUBID }, server);
 }
+
+/** The wheel's sub-activity: its rows are the milestones, each met at its count of grand prizes. */
+const WHEEL_MAIN = 11;
+const WHEEL_SUBID = 1101;
+
+function milestones(): { subID: number; need: number }[] {
+  return readTable('mydb_huodongzi_tbl')
+    .filter((r) => cellNumber(r, '主条目|mainId') === WHEEL_SUBID)
+    .map((r) => ({ subID: cellNumber(r, '子条目|subId'), need: cellNumber(r, '关键字1|key1') }));
+}
+
+detailValues.set(WHEEL_SUBID, (session) => {
+  const drawn = FESTIVAL.of(session.role!).timestotal;
+  const canAward = milestones().reduce(
+    (bits, m) => (drawn >= m.need ? bits | (1 << (m.subID - 1)) : bits),
+    0,
+  );
+  return { value: drawn, canAward };
+});
 
 function fresh(): FestivalState {
   return { pool: [], times: 0, timestotal: 0, freenum: 0 };

@@ -7,7 +7,8 @@
 // the hero a fifth of its own. "9.31" takes an event once (a quiz pays for the right answer, a story for its
 // choice, a merchant gives a summon, a box takes a key, a guessing game takes a bet and a gesture and
 // answers with code 34 of 9.34), "9.27"/"9.28"/"9.29" use and buy potions within the global rows' counts,
-// "9.30" summons the merchant (no goods: the goods lists are the mystery shop's), "9.33" enters the next
+// "9.30" summons the merchant, who comes with the rift's goods ("4.38" of goods kind 1, also asked by the
+// goods shop, bought once each with "4.39" through the mystery shop's goods owners), "9.33" enters the next
 // floor once the boss is dead, "9.35" claims a kill-count reward. Refusals come as "2.6" for 9.34 (and 9.35
 // for the claims); an item an event gives as 9.35 code 37.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
@@ -16,7 +17,8 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { cellNumber, globalValues, readTable } from '../serverTables';
-import { coinStakesOf, give, itemStake, pay, stakesOf, wealthStake } from './bag';
+import { coinStakesOf, give, itemStake, missingCost, pay, stakesOf, wealthStake } from './bag';
+import { goodsOwners } from './mythShop';
 import { sendStageFight } from './combat';
 import { HERO_EXPD, lineupMessage } from './heroExpd';
 import { valueLadder } from './modeRanks';
@@ -119,6 +121,8 @@ export interface RoleRift {
   keys: number;
   /** Troop health by hero id. */
   hp: Record<number, number>;
+  /** The goods rows bought from the rift's goods (the shop's and the merchant's). */
+  bought: number[];
 }
 
 let floors: FloorRow[] | null = null;
@@ -143,6 +147,69 @@ function rewardOf(text: string): [number, number] | null {
   const [id, count] = text.split('_').map(Number);
   return id !== undefined && id > 0 && count !== undefined && count > 0 ? [id, count] : null;
 }
+
+/** The rift's goods kind in the goods messages, and the windows a list goes to ("4.38" `nStype`). */
+const GOODS_KIND = 1;
+const GoodsView = { REFRESH: 0, SHOP: 1, MERCHANT: 2 } as const;
+/** "2.6" codes of a purchase (for "4.38", as the mystery shop's): 1 sold (or no such goods), 2 not enough. */
+const GoodsRet = { SOLD: 1, NOT_ENOUGH: 2 } as const;
+
+interface GoodsRow {
+  id: number;
+  item: string;
+  costType: number;
+  costNum: number;
+}
+
+/** The rift's goods: the goods rows of its kind, in order; each listed once, its id its instance id. */
+function goodsRows(): GoodsRow[] {
+  return readTable('mydb_shenmishangdian_tbl')
+    .filter((r) => cellNumber(r, '类型') === GOODS_KIND)
+    .map((r) => ({
+      id: cellNumber(r, '索引ID'),
+      item: r.get('物品和数量') ?? '',
+      costType: cellNumber(r, '货币类型'),
+      costNum: cellNumber(r, '货币数量'),
+    }))
+    .sort((a, b) => a.id - b.id);
+}
+
+function sendGoods(session: GameSession, state: RoleRift, view: number): void {
+  session.send('4.38', {
+    nType: GOODS_KIND,
+    nStype: view,
+    goods: goodsRows().map((g) => ({ nIndex: g.id, i64Id: g.id, bBuy: state.bought.includes(g.id) })),
+  });
+}
+
+/** "4.39" of the rift's kind: one goods not bought yet, for its price; answered with the list again. */
+function buyRiftGoods(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const state = FOOD_RIFT.of(session.role!);
+  const row = goodsRows().find((g) => g.id === Number(body.i64Id));
+  const price = row === undefined ? null : coinStakesOf(`${row.costType}_${row.costNum}`);
+  const goods = row === undefined ? null : stakesOf(row.item, 'item');
+  let code = 0;
+  if (row === undefined || state.bought.includes(row.id) || goods === null) code = GoodsRet.SOLD;
+  else if (price === null) {
+    missingCost(server, session, `rift goods ${row.id}`);
+    code = GoodsRet.SOLD;
+  } else if (!pay(session, price)) code = GoodsRet.NOT_ENOUGH;
+  else {
+    state.bought.push(row.id);
+    give(session, goods);
+    server.world.save();
+  }
+  if (code !== 0) session.send(OPER_RESULT, { maincmd: 4, subcmd: 38, code });
+  sendGoods(session, state, GoodsView.REFRESH);
+}
+
+goodsOwners.set(GOODS_KIND, {
+  ask: (session, body) => {
+    const view = Number(body.nStype) === GoodsView.MERCHANT ? GoodsView.MERCHANT : GoodsView.SHOP;
+    sendGoods(session, FOOD_RIFT.of(session.role!), view);
+  },
+  buy: buyRiftGoods,
+});
 
 function floorRows(): FloorRow[] {
   floors ??= readTable('mydb_shenjie_tbl')
@@ -187,6 +254,7 @@ function fresh(): RoleRift {
     merchant: [0, 0],
     keys: 0,
     hp: {},
+    bought: [],
   };
   layFloor(state);
   return state;
@@ -397,6 +465,11 @@ function readState(at: DataReader): RoleRift {
   pairs('heal');
   pairs('expel');
   pairs('merchant');
+  if (at.has('bought'))
+    s.bought = at
+      .field('bought')
+      .list()
+      .map((x) => x.integer(0, MAX));
   if (at.has('taken'))
     s.taken = at
       .field('taken')
@@ -515,6 +588,8 @@ export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undef
         state.merchant[0] += 1;
         server.world.save();
         sync(session, server, state);
+        // The merchant comes with the rift's goods.
+        sendGoods(session, state, GoodsView.MERCHANT);
       },
     },
     [FoodRiftServerCmd.NEXT_FLOOR]: {
@@ -561,6 +636,7 @@ export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undef
         heal: [...s.heal],
         expel: [...s.expel],
         merchant: [...s.merchant],
+        bought: [...s.bought],
         taken: [...s.taken],
         foes: byId(s.foes),
         hp: byId(s.hp),

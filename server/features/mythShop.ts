@@ -167,15 +167,24 @@ function ensureGoods(session: GameSession, server: ServerContext): MythState {
   return state;
 }
 
-/** "4.38": the goods, when asked for kind 2. */
+/** Goods lists of another kind ("4.38" and "4.39" of their `nType`), by kind. */
+export const goodsOwners = new Map<
+  number,
+  {
+    ask(session: GameSession, body: MessageRecord, server: ServerContext): void;
+    buy(session: GameSession, body: MessageRecord, server: ServerContext): void;
+  }
+>();
+
+/** "4.38": the goods, when asked for kind 2 (another kind's owner answers for its own). */
 function ask(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  if (Number(body.nType) !== KIND) return;
+  if (Number(body.nType) !== KIND) return goodsOwners.get(Number(body.nType))?.ask(session, body, server);
   session.send(MythServerCmd.GOODS, goodsMessage(ensureGoods(session, server), server));
 }
 
 /** "4.39": one goods, or every listed gold goods of the buy-all (the mask alone when the list is empty). */
 function buyGoods(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  if (Number(body.nType) !== KIND) return;
+  if (Number(body.nType) !== KIND) return goodsOwners.get(Number(body.nType))?.buy(session, body, server);
   const world = MYTH_SHOP.worldOf(server.world);
   const state = ensureGoods(session, server);
   if (body.GoldAll === true) {

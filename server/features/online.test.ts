@@ -25,4 +25,30 @@ describe('the online module', () => {
     }
     expect(p.last('28.44')).toEqual({ onlinesec: 600, prizegotdata: '6' });
   });
+
+  it.each([
+    ['a dropped connection', (s: LocalServer) => s.drop('hero01')],
+    ['a kick', (s: LocalServer) => s.kick('hero01', 1)],
+  ])('keeps the seconds online across %s and the next login, not the time away', (_n, end) => {
+    const clock = new ManualClock();
+    server = new LocalServer({ clock });
+    inWorldPeer(server, 'hero01');
+    clock.advance(30_000);
+    end(server);
+    clock.advance(100_000);
+    const p = inWorldPeer(server, 'hero01');
+    expect(p.last('28.44')).toMatchObject({ onlinesec: 630 });
+  });
+
+  it('counts on through a second login that replaces the first session', () => {
+    const clock = new ManualClock();
+    server = new LocalServer({ clock });
+    const first = inWorldPeer(server, 'hero01');
+    clock.advance(10_000);
+    const second = inWorldPeer(server, 'hero01');
+    expect(first.ended).not.toBeNull();
+    clock.advance(20_000);
+    second.request('28.45', { prizeindex: 99 });
+    expect(second.last('28.44')).toMatchObject({ onlinesec: 630 });
+  });
 });

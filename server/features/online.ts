@@ -2,12 +2,13 @@
 // 64-bit word, bit p for the reward at position p of the table, counted from 1). "28.44" on entering the
 // world; "28.45" {prizeindex: the reward's id} claims a reached, unclaimed reward and answers "28.45" with
 // the code in `prizeindex` (0 claimed, 1 other error, 2 already claimed, 3 not reached), then "28.44".
-// Seconds count from the role's entry into the world; rewards come from the client's table.
+// Seconds count from the role's entry into the world and are kept when its session ends; rewards come from
+// the client's table.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
-import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
+import { IN_WORLD, defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { giveItems } from './bag';
 
 export const OnlineServerCmd = { INFO: '28.44', CLAIM: '28.45' } as const;
@@ -98,6 +99,18 @@ export const ONLINE: ServerFeature<undefined, RoleOnline> = defineFeature<undefi
   },
   // Ten minutes online before, the first reward claimed.
   seeds: { hero01: { online: { before: 600, claimed: 2 } } },
+  left(session, role, server) {
+    const state = ONLINE.of(role);
+    if (state.since === 0) return;
+    const now = server.now();
+    state.before = seconds(state, now);
+    // A session that replaced this one (a new login) counts on from now.
+    const still = server
+      .sessionsOf(session.qid, session.sid)
+      .some((s) => s !== session && s.role === role && IN_WORLD.includes(s.state));
+    state.since = still ? now : 0;
+    server.world.save();
+  },
   entry: {
     order: 104,
     messages: ({ role, now }): Outgoing[] => {

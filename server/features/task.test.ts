@@ -22,11 +22,13 @@ describe('the task module', () => {
   it('sends both lists and the achievements on entering the world', () => {
     const peer = inWorldPeer(started(), 'hero01');
     const sync = peer.last('9.12') as Sync;
-    // The lists, then the achievement points with no point chest claimed.
+    // The lists, then the achievement points with no point chest claimed (in the appraisal targets'
+    // list), then the festival's targets.
     expect(sync.infos.map((l) => [l.tasktype, l.point, l.log])).toEqual([
       [0, 20, [1]],
       [1, 50, []],
       [2, 25, []],
+      [3, 0, []],
     ]);
     expect((peer.last('9.45') as { infos: unknown[] }).infos.slice(0, 2)).toMatchObject([
       { nIndex: 1, nVal: 1, nLog: 0 },
@@ -51,6 +53,24 @@ describe('the task module', () => {
       point,
       used,
     ]);
+  });
+
+  it.each([
+    ['a reached festival target', 3, { theindex: 5701 }, [5701], true],
+    ['a festival target under way', 3, { theindex: 5702 }, [], false],
+    ['a reached festival target after an advert', 3, { theindex: 5701, useggtime: true }, [], false],
+    ['an appraisal target not reached', 2, { theindex: 2701 }, [], false],
+  ])('answers a claim of %s, giving its rewards once', (_n, list, body, log, gives) => {
+    const peer = inWorldPeer(started(), 'hero01');
+    const items = (): number => peer.cmds().filter((c) => c === '3.2' || c === '3.1').length;
+    const before = items();
+    peer.request('9.11', body);
+    expect((peer.last('9.12') as Sync).infos[list]!.log).toEqual(log);
+    expect(items() > before).toBe(gives);
+    // A second claim gives nothing more.
+    const given = items();
+    peer.request('9.11', body);
+    expect([(peer.last('9.12') as Sync).infos[list]!.log, items()]).toEqual([log, given]);
   });
 
   it('claims the reached chests of a list by their bits, weekly from bit 4', () => {

@@ -31,7 +31,8 @@ export interface ListState {
 
 export interface TaskState {
   ggtimeused: number;
-  lists: [ListState, ListState];
+  /** By panel type: daily, weekly, the appraisal's daily targets, the festival's targets. */
+  lists: [ListState, ListState, ListState, ListState];
   /** Achievement progress by index. */
   ach: Map<number, { nVal: number; nLog: number }>;
   /** Achievement points (each claimed achievement brings `ACH_POINTS`) and the point chests claimed, in order. */
@@ -43,6 +44,10 @@ export interface TaskState {
 export const ACH_POINTS = 10;
 /** The list of "9.12" that carries the achievement points and the point chests claimed (bit i chest i + 1). */
 const ACH_LIST = 2;
+/** The lists of other features' targets: claimed once reached, their rewards given, no activity points. */
+const APPRAISAL_LIST = 2;
+const FEST_LIST = 3;
+const LIST_KEYS = ['daily', 'weekly', 'appraisal', 'festival'] as const;
 
 const WEEK_CHEST_BIT = 4;
 const AD_ALLOWANCE_ROW = 544;
@@ -53,6 +58,7 @@ interface TaskRow {
   need: number;
   liveless: number;
   list: number;
+  rwd: string;
 }
 
 function tasks(): TaskRow[] {
@@ -62,6 +68,7 @@ function tasks(): TaskRow[] {
     need: cellNumber(r, '完成次数'),
     liveless: cellNumber(r, '活跃度'),
     list: cellNumber(r, '任务类型'),
+    rwd: r.get('奖励') ?? '',
   }));
 }
 
@@ -84,20 +91,36 @@ function freshList(): ListState {
 }
 
 function syncOf(state: TaskState): MessageRecord {
+  const listOf = (l: ListState, tasktype: number): MessageRecord => ({
+    tasktype,
+    point: l.point,
+    prize: l.prize,
+    log: [...l.log],
+    gglog: [...l.gglog],
+    infos: [...l.progress].map(([nIndex, nVal]) => ({ nIndex, nVal })),
+  });
   return {
     ggtimeused: state.ggtimeused,
     infos: [
-      ...state.lists.map((l, tasktype) => ({
-        tasktype,
-        point: l.point,
-        prize: l.prize,
-        log: [...l.log],
-        gglog: [...l.gglog],
-        infos: [...l.progress].map(([nIndex, nVal]) => ({ nIndex, nVal })),
-      })),
-      { tasktype: ACH_LIST, point: state.achPoint, prize: (1 << state.achChests) - 1 },
+      listOf(state.lists[0], 0),
+      listOf(state.lists[1], 1),
+      // The achievement points share their list with the appraisal's targets.
+      {
+        ...listOf(state.lists[APPRAISAL_LIST], ACH_LIST),
+        point: state.achPoint,
+        prize: (1 << state.achChests) - 1,
+      },
+      listOf(state.lists[FEST_LIST], FEST_LIST),
     ],
   };
+}
+
+/** Adds to the progress of a target type in a list and sends the lists again (the features' play). */
+export function countTarget(session: GameSession, list: number, type: number, n = 1): void {
+  const l = TASK.of(session.role!).lists[list];
+  if (l === undefined) return;
+  l.progress.set(type, (l.progress.get(type) ?? 0) + n);
+  session.send(TaskServerCmd.SYNC, syncOf(TASK.of(session.role!)));
 }
 
 function achOf(state: TaskState): MessageRecord {
@@ -116,9 +139,24 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
 function submit(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const state = TASK.of(session.role!);
   const index = Number(body.theindex);
-  const row = tasks().find((t) => t.index === index && (t.list === 0 || t.list === 1));
+  const row = tasks().find((t) => t.index === index && t.list >= 0 && t.list <= FEST_LIST);
   let granted = false;
-  if (row !== undefined) {
+  if (row !== undefined && row.list > 1) {
+    const list = state.lists[row.list]!;
+    const rewards = stakesOf(row.rwd, 'item');
+    if (
+      body.useggtime !== true &&
+      !list.log.includes(index) &&
+      (list.progress.get(row.type) ?? 0) >= row.need
+    ) {
+      if (rewards === null) missingCost(server, session, `target ${index}`);
+      else {
+        list.log.push(index);
+        give(session, rewards);
+        granted = true;
+      }
+    }
+  } else if (row !== undefined) {
     const list = state.lists[row.list as 0 | 1];
     if (body.useggtime === true) {
       if (
@@ -279,10 +317,9 @@ export const TASK = defineFeature<undefined, TaskState>({
           });
       return {
         ggtimeused: kept?.has('ggtimeused') ? kept.field('ggtimeused').integer(0) : 0,
-        lists: [
-          readList(kept?.has('daily') ? kept.field('daily') : null),
-          readList(kept?.has('weekly') ? kept.field('weekly') : null),
-        ],
+        lists: LIST_KEYS.map((key) =>
+          readList(kept?.has(key) ? kept.field(key) : null),
+        ) as TaskState['lists'],
         ach,
         achPoint: kept?.has('achPoint') ? kept.field('achPoint').integer(0) : 0,
         achChests: kept?.has('achChests') ? kept.field('achChests').integer(0, 30) : 0,
@@ -290,7 +327,7 @@ export const TASK = defineFeature<undefined, TaskState>({
     },
     fresh: () => ({
       ggtimeused: 0,
-      lists: [freshList(), freshList()],
+      lists: [freshList(), freshList(), freshList(), freshList()],
       ach: new Map(),
       achPoint: 0,
       achChests: 0,
@@ -298,8 +335,7 @@ export const TASK = defineFeature<undefined, TaskState>({
     write: (s) => ({
       task: {
         ggtimeused: s.ggtimeused,
-        daily: writeList(s.lists[0]),
-        weekly: writeList(s.lists[1]),
+        ...Object.fromEntries(LIST_KEYS.map((key, i) => [key, writeList(s.lists[i]!)])),
         ach: Object.fromEntries(s.ach),
         achPoint: s.achPoint,
         achChests: s.achChests,
@@ -311,6 +347,8 @@ export const TASK = defineFeature<undefined, TaskState>({
       task: {
         daily: { point: 20, log: [1], progress: { 1: 1, 2: 3, 3: 4 } },
         weekly: { point: 50, progress: { 1: 3, 2: 20 } },
+        // The festival's login target reached, its summons under way.
+        festival: { progress: { 1: 1, 3: 1 } },
         // Relic 1's tasks (5001 to 5004) reached, the first three claimed; relic 2's second (5012) reached.
         ach: {
           1: { nVal: 1, nLog: 0 },
@@ -328,10 +366,11 @@ export const TASK = defineFeature<undefined, TaskState>({
   },
   entry: { order: 100, messages: entryMessages },
   triggers: {
-    /** A new day: the daily list and the advert uses start again. */
+    /** A new day: the daily lists and the advert uses start again. */
     newDay(session, role) {
       const state = TASK.of(role);
       state.lists[0] = freshList();
+      state.lists[APPRAISAL_LIST] = freshList();
       state.ggtimeused = 0;
       session.send(TaskServerCmd.SYNC, syncOf(state));
     },
@@ -342,10 +381,11 @@ export const TASK = defineFeature<undefined, TaskState>({
       state.ach.set(index, { nVal: Number(args.nVal ?? 0), nLog: state.ach.get(index)?.nLog ?? 0 });
       session.send(TaskServerCmd.ACH_SYNC, achOf(state));
     },
-    /** Progress of a target type: {list (0 daily, 1 weekly), type, value}. */
+    /** Progress of a target type: {list (0 daily, 1 weekly, 2 the appraisal's, 3 the festival's), type, value}. */
     progress(session, role, args) {
       const state = TASK.of(role);
-      state.lists[Number(args.list) === 1 ? 1 : 0].progress.set(Number(args.type), Number(args.value));
+      const list = state.lists[Number(args.list)] ?? state.lists[0];
+      list.progress.set(Number(args.type), Number(args.value));
       session.send(TaskServerCmd.SYNC, syncOf(state));
     },
   },

@@ -2,7 +2,8 @@
 // the server's recent wins. "3.140" with `querytype` 1 answers "3.139"; a draw is paid by a free draw (one
 // draw only), tickets, or yuanbao at the price of a draw, answered with "3.141" and a fresh "3.139", or
 // with a failing code when short. Its sub-activities (1601 the lottery, 1602 its packs), their goal rows,
-// rounds (`loopVal`) and pack counts ("28.14", "28.15") are the activity module's.
+// rounds (`loopVal`) and pack counts ("28.14", "28.15") are the activity module's, which pushes the
+// lottery's detail after each goal claimed.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, utcDay } from '../GameSession';
@@ -10,8 +11,12 @@ import { globalOf } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { giveItems, itemCount, itemStake, pay as payStakes, wealthOf, wealthStake } from './bag';
 import { type DrawLog, keepLog, logRecords, readLogs } from './drawLogs';
+import { pushedAfterClaim } from './activity';
 import { drawPrize } from './summon';
 
+/** The lottery's sub-activity: its goals' claims push its detail. */
+const LOTTERY_SUBID = 1601;
+pushedAfterClaim.add(LOTTERY_SUBID);
 export const YBLotteryServerCmd = { INFO: '3.139', REQ: '3.140', RET: '3.141' } as const;
 
 /** Result codes of "3.141" (toasts "3.141_<code>"). */

@@ -1,5 +1,6 @@
 // The jade appraisal and festival frame B in the whole client against the local server: the home button
-// opens frame B on its tabs; a stone put in, cut and exchanged through the appraisal module.
+// opens frame B on its tabs; a stone put in, cut (which counts for the daily targets) and exchanged through
+// the appraisal module.
 import { afterEach, expect, it } from 'vitest';
 import type { AppraisalManager } from '../../src/features/activity/appraisal/AppraisalManager';
 import type { ActTabItem } from '../../src/features/activity/ActTabCell';
@@ -35,6 +36,10 @@ it('puts a stone in, cuts it, and exchanges it', async () => {
   await h.waitFor('3.157');
   await h.pump(() => man._currentStone > 0, 'the stone cut');
   expect(man.view!.btn1.visible || man.view!.btnExchange.visible).toBe(true);
+  // The cut counts for the daily targets (one a target type, the later row's): "鉴定原石3次" is at 1 of 3.
+  const target = (index: number) => man._tasks.find((t) => t.enum === index);
+  await h.pump(() => target(2703)?.current === 1, 'the appraisal counted');
+  expect([target(2703)?.canget, target(2702)?.current]).toEqual([false, 0]);
   man.getReward();
   await h.waitFor('3.158');
   await h.pump(() => man._currentStone === 0 && man.view!.boxPutin.visible, 'the stone exchanged');

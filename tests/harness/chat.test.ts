@@ -149,6 +149,8 @@ it('sends a world text with a banned word in another case filtered', async () =>
   const chat = SysRef.chatManager as ChatManager;
   const port = (ChatSeams.window = chatWindow());
   chat.openMe();
+  // The seed role speaks on the world channel.
+  expect(chat.maySpeak(7)).toBe(true);
   port.inputText = '加我weiXin好友<3';
   chat.checkSendMsg();
   const echo = (await h.waitFor('2.9', (b) => (b as ChatRecord).szName === '孙悟空')) as ChatRecord;

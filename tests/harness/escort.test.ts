@@ -100,6 +100,9 @@ it('plunders a cart of the list: its detail, a won battle and the loot; a strong
   await h.windowOf(EscortDetai.me!);
   h.tap(EscortDetai.me!.view!.btnCha);
   await battlesUntil(h, () => ChlgFailPanel.getMe().isOpen, 'the defeat panel');
+  // A new day gives the day's plunders back.
+  h.server.trigger('escort', 'newDay', 'hero01');
+  await h.pump(() => escort.plunderCtx().robsToday === 0, "the day's plunders back");
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 

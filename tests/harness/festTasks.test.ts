@@ -1,5 +1,5 @@
 // The festival task pages in the whole client against the local server: the tomb page claims a met task
-// ("28.80"), which opens the next box, claimed with "28.12"; the hunt page claims a met task ("28.88") and
+// ("28.80"), which opens the next box, claimed with "28.12", and a festival target ("9.11"); the hunt page claims a met task ("28.88") and
 // its points follow.
 import { afterEach, expect, it } from 'vitest';
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
@@ -31,6 +31,11 @@ it('claims a tomb task and the box it opens, then a hunt task', async () => {
   expect(view.labDone.text).toBe('已完成任务：2');
   h.tap(view.listBox.getCell(1)!.getChildByName('btnRwd') as Button);
   await h.pump(() => tomb()._boxes[1]?.hasGet === true, 'the second box claimed');
+  // The festival's targets: the login one reached, claimed with "9.11"; the summons under way.
+  const target = (index: number) => tomb()._rows.find((r) => r.type === 1 && r.enum === index);
+  expect([target(5701)?.canget, target(5702)?.current, target(5702)?.condition]).toEqual([true, 1, 3]);
+  h.tap(view.listTask.getCell(tomb()._rows.indexOf(target(5701)!))!.getChildByName('btnGet') as Button);
+  await h.pump(() => target(5701)?.isget === true, 'the festival target claimed');
 
   frame.openByType(11, FestType.HUNTTASK);
   const hunt = () => frame._huntTask as HuntTaskAct;

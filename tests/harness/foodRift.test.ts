@@ -6,6 +6,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { FRiftChlgPanel } from '../../src/features/rift/foodRift/FRiftChlgPanel';
 import type { FRiftManager } from '../../src/features/rift/foodRift/FRiftManager';
+import type { RiftGoods } from '../../src/features/rift/foodRift/FRiftMerchantPanel';
 import { FRiftQuestPanel } from '../../src/features/rift/foodRift/FRiftQuestPanel';
 import type { FRiftSetOutManager } from '../../src/features/rift/foodRift/FRiftSetOutManager';
 import type { dreamland1UI } from '../../src/features/rift/view/foodRift/dreamland1UI';
@@ -87,3 +88,49 @@ it('sets a troop out, fights a guard down in two real battles and answers the qu
   await h.pump(() => !rift.isOpen && !view.displayed, 'the rift closed');
   expect(h.client.entries('ERROR')).toEqual([]);
 }, 120_000);
+
+it("opens the goods shop on the rift's goods, buys one once, and the merchant comes with them", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const rift = SysRef.fRiftManager as FRiftManager;
+  const setOut = SysRef.fRiftSetOutManager as FRiftSetOutManager;
+  rift.openMe();
+  const pick = (await h.windowOf(setOut)) as dreamlandUI;
+  h.tap(pick.btnQuickSetout);
+  const asked = vi.spyOn(MessageBox, 'showMsg');
+  h.tap(pick.btnConfirm);
+  if (setOut._members.length < 6) {
+    const dialog = (await h.windowOf(asked.mock.results[0]!.value as MessageBox)) as tongyongquerenkuang1UI;
+    h.tap(dialog.btnConfirm);
+  }
+  const view = (await h.windowOf(rift)) as dreamland1UI;
+  h.tap(view.btnGoods);
+  const shop = rift.shopPanel!;
+  const list = (await h.windowOf(shop)).listGoods;
+  await h.pump(() => shop.goods.length === 2, 'the goods');
+  expect(shop.goods.map((g) => [g.insData.nIndex, g.insData.bBuy ?? false])).toEqual([
+    [1, false],
+    [2, false],
+  ]);
+  const confirms = asked.mock.calls.length;
+  h.tap((list.getCell(0) as Sprite).getChildByName('btnBuy') as Sprite);
+  const dialog = (await h.windowOf(
+    asked.mock.results[confirms]!.value as MessageBox,
+  )) as tongyongquerenkuang1UI;
+  h.tap(dialog.btnConfirm);
+  await h.pump(
+    () => shop.goods.find((g) => g.insData.nIndex === 1)?.insData.bBuy === true,
+    'the goods bought',
+  );
+  // Bought goods are listed after the others.
+  expect((list.array as RiftGoods[]).map((g) => g.insData.nIndex)).toEqual([2, 1]);
+  shop.closeMe();
+  h.send('9.30', {});
+  const merchant = rift.merchantPanel!;
+  await h.windowOf(merchant);
+  expect(merchant.goods.map((g) => [g.insData.nIndex, g.insData.bBuy ?? false])).toEqual([
+    [1, true],
+    [2, false],
+  ]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

@@ -31,3 +31,21 @@ it('opens through the frame, draws free and offers the next draw with its cost',
   expect(h.server.seen('hero01', 'in').filter((c) => c === '3.140')).toHaveLength(2);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it("claims the round's reached goal, and the pushed detail moves the page to the next goal", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.ybLotteFrame as YBLotteryFrame;
+  frame.open();
+  const page = frame.page;
+  const view = await h.windowOf(page);
+  await h.pump(() => page._info !== null && page._totalTime > 0, 'the detail and the lottery data');
+  const asked = h.server.seen('hero01', 'in').filter((c) => c === '28.21').length;
+  // As the goal cell claims it.
+  h.send('28.12', { mainid: 1601, subid: 1 });
+  await h.pump(() => view.labPro.text === '15/50', 'the next goal');
+  expect([view.imgTipGoal.visible, page._info!.awardedBit & 1]).toEqual([false, 1]);
+  // The page asked for nothing: the detail came by itself.
+  expect(h.server.seen('hero01', 'in').filter((c) => c === '28.21')).toHaveLength(asked);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

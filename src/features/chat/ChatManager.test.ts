@@ -380,8 +380,8 @@ describe('sending', () => {
 describe('who may speak', () => {
   it.each([
     // kind, level, VIP, rebate server, may speak
-    [7, 19, 0, false, false],
-    [7, 20, 0, false, true],
+    [7, 9, 0, false, false],
+    [7, 10, 0, false, true],
     [7, 1, 3, false, true], // VIP 3 opens the world channel
     [19, 39, 10, false, false], // VIP limit 0: closed below its level whatever the VIP
     [19, 40, 0, false, true],

@@ -11,25 +11,36 @@ import { FestTaskPage } from './FestTaskPage';
 import {
   TOMB_ANSWERS,
   TOMB_CLAIMED,
+  type FestTargetRow,
+  type TargetList,
   type TaskState,
   type TaskVal,
   type TombRow,
   finishedCount,
+  targetRows,
   taskStates,
   tombBoxes,
   tombRows,
 } from './festTaskRules';
 import { FestTombTpl } from './tpl/FestTombTpl';
 
+/** The daily target table and the message of its lists, which hold the festival's targets too. */
+const TARGET_TABLE = 'mydb_meirimubiao_tbl';
+const DAY_TARGETS = '9.12';
+
 /**
  * The festival tomb page (festival kind 57, `_festTomb` of the festival frame): the tasks of the tomb table
  * with their state from "28.79" (asked at each opening, claimed with "28.80"), the sub rows of its
  * sub-activity that name a jump as tasks of their own, and the other sub rows as progress boxes opened by
- * the number of finished tasks. A box that cannot be claimed shows its rewards in the page.
+ * the number of finished tasks. The festival's targets (the daily target rows of its panel type, their
+ * state from "9.12", claimed with "9.11") join the tasks. A box that cannot be claimed shows its rewards in
+ * the page.
  */
 export class FestTombAct extends FestTaskPage implements FestTombPage {
   /** The tasks' states of the last "28.79", by task number; kept while closed. */
   _states = new Map<number, TaskState>();
+  /** The lists of the last "9.12"; kept while closed. */
+  _targets: TargetList[] = [];
   /** The rows and boxes drawn last. */
   _rows: TombRow[] = [];
   _boxes: TombRewardEntry[] = [];
@@ -52,12 +63,15 @@ export class FestTombAct extends FestTaskPage implements FestTombPage {
   }
 
   protected override getNoticeList(): string[] {
-    return [...super.getNoticeList(), ActivityCmd.RET_TOMB, ActivityCmd.RET_TOMB_GET];
+    return [...super.getNoticeList(), ActivityCmd.RET_TOMB, ActivityCmd.RET_TOMB_GET, DAY_TARGETS];
   }
 
   override executeNotice(notice: TotemNotice): void {
     const body = notice.getBody();
-    if (notice.getName() === ActivityCmd.RET_TOMB) {
+    if (notice.getName() === DAY_TARGETS) {
+      this._targets = (body as { infos?: TargetList[] } | null)?.infos ?? [];
+      if (this.isOpen) this.redraw();
+    } else if (notice.getName() === ActivityCmd.RET_TOMB) {
       this._states = taskStates((body as { tasks?: TaskVal[] } | null)?.tasks);
       if (this.isOpen) this.redraw();
     } else if (notice.getName() === ActivityCmd.RET_TOMB_GET && this.isOpen) {
@@ -94,7 +108,8 @@ export class FestTombAct extends FestTaskPage implements FestTombPage {
     const view = this.view;
     if (view === null) return;
     const tasks = TplTable.getTbl<FestTombTpl>(FestTombTpl.TABLE).getAllList();
-    this._rows = tombRows(tasks, this._states, this._subTpls, this._info);
+    const targets = targetRows(TplTable.getTbl<FestTargetRow>(TARGET_TABLE).getAllList(), this._targets);
+    this._rows = tombRows(tasks, this._states, this._subTpls, this._info, targets);
     this._boxes = tombBoxes(this._subTpls, this._info);
     view.labDone.text = `已完成任务：${finishedCount(this._states)}`;
     view.listTask.array = this._rows;

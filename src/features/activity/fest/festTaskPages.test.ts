@@ -29,6 +29,8 @@ import { FestType } from './FestType';
 import type { HuntTaskAct } from './HuntTaskAct';
 import { FestTombTpl } from './tpl/FestTombTpl';
 import { HuntTaskTpl } from './tpl/HuntTaskTpl';
+import { TplBase } from '../../../resource/TplBase';
+import { DailyTaskTpl } from '../../task/DailyTaskTpl';
 
 const TOMB = 1157;
 const HUNT = 1163;
@@ -72,13 +74,35 @@ const huntTask = (index: number, con: number): Record<string, string | number> =
   跳转id: 24,
 });
 
+// Daily target rows: 5701 and 5702 are the festival's (panel type 3), 1 a daily task of the same kind.
+const target = (
+  index: number,
+  type: number,
+  need: number,
+  panel: number,
+): Record<string, string | number> => ({
+  Index: index,
+  目标类型: type,
+  完成次数: need,
+  目标名称: `target ${index}`,
+  奖励: '701002_5',
+  活跃度: 0,
+  面板行为: 24,
+  任务类型: panel,
+});
+
 let c: ActivityClient;
 let frame: FestActManager;
 
-function client(): void {
+function client(targets = false): void {
   c = activityClient(MAINS, SUBS);
+  TplBase.registerTpl(DailyTaskTpl.TABLE, DailyTaskTpl);
   installTables({
     ...activityTables(MAINS, SUBS),
+    [DailyTaskTpl.TABLE]: tableOf(
+      DailyTaskTpl.TABLE,
+      targets ? [target(1, 1, 1, 0), target(5701, 1, 1, 3), target(5702, 3, 3, 3)] : [],
+    ),
     [FestTombTpl.TABLE]: tableOf(FestTombTpl.TABLE, [
       tombTask(1, 10, 1, 'tag1.png'),
       tombTask(2, 5, 1),
@@ -176,6 +200,42 @@ describe('the festival tomb page', () => {
     expect(sentSince(from)).toEqual([
       ['28.80', { nindex: 1 }],
       ['28.12', { mainid: TOMB, subid: 3, num: 1 }],
+    ]);
+  });
+
+  it('lists the festival targets of "9.12" (kept while closed) with their progress, claimed with "9.11"', () => {
+    client(true);
+    const page = frame._festTomb as FestTombAct;
+    // The daily list's progress of the same kind is not the festival's.
+    tell(page, '9.12', {
+      infos: [
+        { tasktype: 0, infos: [{ nIndex: 3, nVal: 9 }], log: [] },
+        {
+          tasktype: 3,
+          infos: [
+            { nIndex: 1, nVal: 1 },
+            { nIndex: 3, nVal: 2 },
+          ],
+          log: [],
+        },
+      ],
+    });
+    openTomb();
+    tell(page, '28.79', { tasks: [] });
+    const targets = () =>
+      page._rows.filter((r) => r.type === 1).map((r) => [r.enum, r.current, r.condition, r.canget, r.isget]);
+    expect(targets()).toEqual([
+      [5701, 1, 1, true, false],
+      [5702, 2, 3, false, false],
+    ]);
+    const at = page._rows.findIndex((r) => r.type === 1 && r.enum === 5701);
+    const from = c.sent.length;
+    child<Button>(cellOf(page.view!.listTask, at), 'btnGet').emit(Event.CLICK);
+    expect(sentSince(from)).toEqual([['9.11', { theindex: 5701 }]]);
+    tell(page, '9.12', { infos: [{ tasktype: 3, infos: [{ nIndex: 1, nVal: 1 }], log: [5701] }] });
+    expect(targets()).toEqual([
+      [5702, 0, 3, false, false],
+      [5701, 1, 1, false, true],
     ]);
   });
 

@@ -28,7 +28,63 @@ export interface TombRow extends TombTask {
 
 /** The claim roads the tomb page fills (the cell's `TombRoad`). */
 const CONSUME = 0;
+const ACHIEVE = 1;
 const ACTIVITY = 2;
+
+/** The panel type of the festival's targets in the daily target table, and their list in "9.12". */
+export const FEST_TARGET_PANEL = 3;
+
+/** What the tomb page reads of a daily target row ("mydb_meirimubiao_tbl"). */
+export interface FestTargetRow {
+  index: number;
+  type: number;
+  cnt4Cpl: number;
+  name: string;
+  rwd: string;
+  gameactionID: number;
+  panelType: number;
+}
+
+/** A list of "9.12": its kind, progress by target type and the claimed rows. */
+export interface TargetList {
+  tasktype?: number;
+  infos?: { nIndex?: number; nVal?: number }[];
+  log?: number[];
+}
+
+/**
+ * The festival's targets as tomb rows (claimed with "9.11" by row index): each row of the festival's panel
+ * type with the progress of its target type and its claim from the festival's list of "9.12".
+ */
+export function targetRows(
+  rows: readonly FestTargetRow[],
+  lists: readonly TargetList[] | undefined,
+): TombRow[] {
+  const list = lists?.find((l) => Number(l.tasktype ?? 0) === FEST_TARGET_PANEL);
+  const progress = new Map<number, number>();
+  for (const info of list?.infos ?? []) progress.set(Number(info.nIndex ?? 0), Number(info.nVal ?? 0));
+  const claimed = new Set((list?.log ?? []).map(Number));
+  return rows
+    .filter((r) => r.panelType === FEST_TARGET_PANEL)
+    .map((r) => {
+      const current = progress.get(r.type) ?? 0;
+      const isget = claimed.has(r.index);
+      return {
+        type: ACHIEVE,
+        id: r.index,
+        enum: r.index,
+        clip: r.gameactionID,
+        reward: r.rwd,
+        desc: r.name,
+        current,
+        condition: r.cnt4Cpl,
+        canget: !isget && current >= r.cnt4Cpl,
+        isget,
+        page: 0,
+        icon: '',
+      };
+    });
+}
 
 /** Answers of "28.80" (4 is the claim; 0 says nothing). */
 export const TOMB_ANSWERS: Readonly<Record<number, string>> = {
@@ -76,14 +132,16 @@ export function isTombTaskRow(row: ActivitySubTpl): boolean {
 
 /**
  * The tomb page's rows: the task table's (claimed with "28.80", state from "28.79") and the sub rows of its
- * sub-activity that name a jump (claimed with "28.12", progress the detail's value of the row). By display
- * group, then claimable, unfinished, claimed, then by number.
+ * sub-activity that name a jump (claimed with "28.12", progress the detail's value of the row), with the
+ * festival's targets given (`targetRows`). By display group, then claimable, unfinished, claimed, then by road
+ * and number.
  */
 export function tombRows(
   tasks: readonly FestTombTpl[],
   states: ReadonlyMap<number, TaskState>,
   subRows: readonly ActivitySubTpl[],
   detail: SubActDetail | null,
+  targets: readonly TombRow[] = [],
 ): TombRow[] {
   const rows: TombRow[] = tasks.map((t) => {
     const s = states.get(t.id) ?? { pro: 0, got: false };
@@ -118,6 +176,7 @@ export function tombRows(
         page: 0,
         icon: '',
       });
+  rows.push(...targets);
   const order = (t: TombRow): number => rank(t.canget, t.isget);
   return rows.sort(
     (a, b) => a.page - b.page || order(a) - order(b) || (a.type ?? 0) - (b.type ?? 0) || a.enum - b.enum,
