@@ -961,6 +961,7 @@ import {
 import { summonViews } from '../../src/features/summon/viewChunk';
 import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
+import { heroPage } from './support/heroSteps';
 
 /**
  * A control a player taps on the way to a window; null or undefined while it is not there yet, false when
@@ -1443,24 +1444,6 @@ function openDivineTab(c: ManagerBase): boolean {
   });
 }
 
-/** The bond page of hero 10 (star 13, hero 9 bound in its slot 2), chosen on the detail window's strip. */
-function openBondPage(): boolean {
-  const card = CardTool.getCard(10);
-  if (card === null) return false;
-  const panel = CardPanel.getMe();
-  panel.openCard(card);
-  bondPageShown();
-  return panel.isOpen || panel.viewLoading;
-}
-
-function bondPageShown(): boolean {
-  const panel = CardPanel.getMe();
-  const view = panel.view;
-  if (view === null || !panel.isOpen) return false;
-  if (!view.boxFukusho.visible) panel.selectTag('node5');
-  return view.boxFukusho.visible && (SysRef.cardFukushoManager?.isOpen ?? false);
-}
-
 /** A bond window of hero 10, over its detail window. */
 function overBondPage(open: (master: Card) => void): (c: ManagerBase) => boolean {
   return (c) => {
@@ -1478,24 +1461,6 @@ function openOnChip(c: ManagerBase, onlyid: number, open: (chip: ChipRecord) => 
   if (chip === undefined) return false;
   open(chip);
   return c.isOpen || c.viewLoading;
-}
-
-/** The chip page of hero 10 (three chips on its board), chosen on the detail window's strip. */
-function openChipPage(): boolean {
-  const card = CardTool.getCard(10);
-  if (card === null) return false;
-  const panel = CardPanel.getMe();
-  panel.openCard(card);
-  chipPageShown();
-  return panel.isOpen || panel.viewLoading;
-}
-
-function chipPageShown(): boolean {
-  const panel = CardPanel.getMe();
-  const view = panel.view;
-  if (view === null || !panel.isOpen) return false;
-  if (!view.boxChip.visible) panel.selectTag('node6');
-  return view.boxChip.visible && (SysRef.chipManager?.isOpen ?? false);
 }
 
 function openFatePage(c: ManagerBase): boolean {
@@ -3843,7 +3808,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     ready: (c) => ((c as LuckGoldPanel).view?.htmlCnt.html ?? '') !== '',
   },
-  { name: 'fujiang', controller: () => SysRef.cardFukushoManager, open: openBondPage, ready: bondPageShown },
+  {
+    // Hero 10's bond page, from the hero bag and the hero window's strip.
+    name: 'fujiang',
+    controller: () => SysRef.cardFukushoManager,
+    entrance: [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node5')],
+    ready: () => CardPanel.getMe().view?.boxFukusho.visible === true,
+  },
   {
     // The slot window of hero 10's slot 2, holding hero 9.
     name: 'fujiang1',
@@ -4023,7 +3994,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: petCode,
     open: openTowerRates,
   },
-  { name: 'gudong', controller: () => SysRef.chipManager, open: openChipPage, ready: chipPageShown },
+  {
+    // Hero 10's chip page (three chips on its board), from the hero bag and the hero window's strip.
+    name: 'gudong',
+    controller: () => SysRef.chipManager,
+    entrance: [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node6')],
+    ready: () => CardPanel.getMe().view?.boxChip.visible === true,
+  },
   {
     // The bag under a forced click step on its tabs: the overlay, the shields and the hand.
     name: 'guide forced click',
