@@ -962,6 +962,7 @@ import { summonViews } from '../../src/features/summon/viewChunk';
 import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
 import { heroPage } from './support/heroSteps';
+import { closeMiniGameBuild, miniGameBuild } from './support/launchSteps';
 
 /**
  * A control a player taps on the way to a window; null or undefined while it is not there yet, false when
@@ -2294,8 +2295,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'battleSword',
     controller: () => miniGameViews.loaded?.BattleSwordGamePanel.getInstance() ?? null,
     code: () => miniGameViews.load(),
-    open: () => SysRef.battleSwordMan?.openMe() ?? false,
+    entrance: [miniGameBuild(3), () => bar()?.btnVip],
     ready: (c) => (c as BattleSwordGamePanel).slots.length > 0,
+    close: closeMiniGameBuild,
   },
   {
     name: 'battleSwordResult',
@@ -3273,6 +3275,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'dianbingzhu',
     controller: () => SysRef.guysEntran,
     code: () => miniGameViews.load(),
+    entrance: [miniGameBuild(2), () => bar()?.btnVip],
+    close: closeMiniGameBuild,
     ready: (c) => ((c as GuysEntranManager).view?.lisgRwd.array.length ?? 0) > 0,
   },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
@@ -3481,7 +3485,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: leaveWaveFight,
   },
   // The escort opens from the divine-equipment window's button, itself opened by code in the tour.
-  { name: 'escort', controller: () => SysRef.escort, ready: escortDrawn },
+  {
+    // From hero 3's fate page, its escort button.
+    name: 'escort',
+    controller: () => SysRef.escort,
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(3),
+      ...heroPage('node3'),
+      partOf(() => SysRef.fateManager, 'btnRoutte'),
+    ],
+    ready: escortDrawn,
+  },
   { name: 'escortBuff', controller: () => SysRef.escortBuff, open: openEscortBuff, ready: escortBuffDrawn },
   { name: 'escortDetail', controller: escortDetail, open: openEscortDetail, ready: escortDetailDrawn },
   { name: 'escortMenu', controller: () => SysRef.escortMenu, open: openEscortMenu, ready: escortMenuDrawn },
@@ -4130,7 +4145,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => HeroExpdLevPanel.getMe(),
     entrance: [() => home()?.imgIns, hubCell(35)],
   },
-  { name: 'heroExpdMap', controller: () => SysRef.heroExpdManager },
+  {
+    // The map after the first difficulty is chosen and confirmed.
+    name: 'heroExpdMap',
+    controller: () => SysRef.heroExpdManager,
+    entrance: [
+      () => home()?.imgIns,
+      hubCell(35),
+      partOf(() => HeroExpdLevPanel.getMe(), 'img0'),
+      partOf(() => HeroExpdLevPanel.getMe(), 'btnConfirm'),
+    ],
+  },
   {
     name: 'heroExpdBuffChoice',
     controller: () => HExpdBuffSelector.getMe(),
@@ -4659,6 +4684,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'puzzle stages',
     controller: () => SysRef.miniGame,
+    entrance: [miniGameBuild(1), () => bar()?.btnVip],
+    close: closeMiniGameBuild,
     ready: (c) => (c as MiniStageManager).view?.imgCur.visible === true,
   },
   // Its stage rewards, the cleared ones claimable.
