@@ -962,6 +962,7 @@ import { summonViews } from '../../src/features/summon/viewChunk';
 import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
 import { heroPage } from './support/heroSteps';
+import type { RiftManager } from '../../src/features/rift/RiftManager';
 import { closeMiniGameBuild, miniGameBuild } from './support/launchSteps';
 
 /**
@@ -1867,6 +1868,15 @@ const farmPanel =
     if (farm === null || farm.farmArr.length === 0) return false;
     show(c, farm);
     return c.isOpen || c.viewLoading;
+  };
+
+/** The secret-territory hub's cell of a rift's function. */
+const riftHubCell =
+  (func: number): TourStep =>
+  () => {
+    const list = (SysRef.riftManager as RiftManager | null)?.view?.listRifts;
+    const at = (list?.array as { funID?: number }[] | undefined)?.findIndex((t) => t.funID === func) ?? -1;
+    return at < 0 ? null : (list!.getCell(at) as Sprite | null);
   };
 
 /** The hall's treasury button. */
@@ -3352,7 +3362,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The dreamland rift: the set-out picker, floor 1 with its guards, events and troop, a guard's fight
   // picker and the kill-count rewards (through the controller: the hub's level is above "hero01").
-  { name: 'dreamland', controller: () => SysRef.fRiftSetOutManager },
+  {
+    // The set-out picker, as the secret-territory hub's food rift row opens it before any troop is out.
+    name: 'dreamland',
+    controller: () => SysRef.fRiftSetOutManager,
+    entrance: [() => home()?.imgRift, riftHubCell(36)],
+    account: 'hero99',
+  },
   { name: 'dreamland1', controller: () => SysRef.fRiftManager, open: setTroopOut, ready: riftDrawn },
   {
     name: 'dreamland2',
