@@ -741,7 +741,6 @@ import type { StarKingManager } from '../../src/features/starKing/StarKingManage
 import type { PelletBatchUsePanel } from '../../src/features/pellet/view';
 import type { PeiZhuangManager } from '../../src/features/dapei/PeiZhuangManager';
 import { pelletViews } from '../../src/features/pellet/viewChunk';
-import type { PelletControl } from '../../src/ui/sysRefEntries';
 import type { StarKingRecord } from '../../src/features/starKing/starRules';
 import type { StarKingEffPanel, StarKingNotTips } from '../../src/features/starKing/view';
 import { starKingViews } from '../../src/features/starKing/viewChunk';
@@ -2391,7 +2390,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => WeaponStoreExcluPanel.getInstance(),
     entrance: [() => home()?.imgWeaponStore, () => storeCell(1001), () => growthView()?.boxLink],
   },
-  { name: 'cangku', controller: () => SysRef.vault },
+  {
+    name: 'cangku',
+    controller: () => SysRef.vault,
+    entrance: [() => bar()?.btnBag, partOf(() => SysRef.bagManager, 'btnVault')],
+  },
   { name: 'cardBag', controller: () => SysRef.cardBagManager, entrance: [() => bar()?.btnAibo] },
   {
     // The new-hero frame on the hero conversion page, once its types have drawn.
@@ -2415,10 +2418,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The detail window on the first hero of the bag.
     name: 'cardPanel',
     controller: () => CardPanel.getMe(),
-    open: (c) => {
-      (c as CardPanel).openCard(CardTool.bag()?.Cards[0] ?? null);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => bar()?.btnAibo, firstHeroCell],
   },
   {
     // The hero trial's challenge window on the first stage of chapter 2 (the next one to fight).
@@ -2582,10 +2582,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c as ChapionReportPanel).view?.listRecord.array.length ?? 0) > 0,
     close: () => SysRef.pvpParent?.closeMe(),
   },
-  { name: 'changeappearance1', controller: () => SysRef.headSetManager },
-  { name: 'changeappearance3', controller: () => SysRef.borderSetManager },
-  { name: 'changeappearance4', controller: () => SysRef.titleManager },
-  { name: 'changeappearance5', controller: () => SysRef.bubble },
+  {
+    name: 'changeappearance1',
+    controller: () => SysRef.headSetManager,
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange')],
+  },
+  {
+    name: 'changeappearance3',
+    controller: () => SysRef.borderSetManager,
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(1)],
+  },
+  {
+    name: 'changeappearance4',
+    controller: () => SysRef.titleManager,
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(2)],
+  },
+  {
+    name: 'changeappearance5',
+    controller: () => SysRef.bubble,
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(3)],
+  },
   // The chat window from the home bar's chat button, then the private tab's conversation with the sample
   // talker: a line typed and sent there comes back from the local server into the conversation.
   {
@@ -2941,6 +2957,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The war trophies of the server's age (their button shows once the treasury's function opens).
     name: 'clanWarTrophies',
     controller: () => SysRef.clanWarTrophies,
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnWarTrophies'),
+    ],
     ready: (c) => ((c.view as guild123UI | null)?.listWarTrophies.array.length ?? 0) > 0,
   },
   {
@@ -3870,7 +3891,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'friends',
     controller: () => SysRef.friendManager,
-    open: (c) => (c as FriendManager).openByTab(0),
+    entrance: [() => bar()?.btnChat, () => chatView()?.btnFriend],
     ready: (c) => ((c as FriendManager).view?.listFriends.length ?? 0) === 4,
   },
   // The friend search panel from the friend window's add button (reached through chat), its
@@ -4000,7 +4021,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => setingViews.loaded?.RenamePanel.getMe() ?? null,
     code: () => setingViews.load(),
   },
-  { name: 'gerenxinxi', controller: () => SysRef.roleInfoManager },
+  { name: 'gerenxinxi', controller: () => SysRef.roleInfoManager, entrance: [headOfBox] },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
   {
     name: 'god of fortune',
@@ -4333,11 +4354,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The breakthrough window of the first hero.
     name: 'jinengtupo',
     controller: () => SysRef.breakCardSkill,
-    open: (c) => {
-      const card = CardTool.bag()?.Cards[0];
-      if (card === undefined) return false;
-      return (c as BreakCardSkillManager).open({ card });
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      firstHeroCell,
+      heroPart('btnSwitch'),
+      partOf(() => CardPanel.getMe(), 'btnBreakCard'),
+    ],
   },
   {
     // The level tip of the first hero's first skill, with the levels the breakthrough window lists for it.
@@ -4369,24 +4391,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'peizhuang',
     controller: () => SysRef.peizhuangmanager,
-    open: (c) => {
-      const hero = CardTool.getCard(1);
-      if (hero === null) return false;
-      (c as PeiZhuangManager).card = hero;
-      return c.openMe();
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(1),
+      heroPart('btnSwitch'),
+      partOf(() => CardPanel.getMe(), 'btnPeiZhuang'),
+    ],
     ready: (c) => (c as PeiZhuangManager).shownPlayers.length > 0,
   },
   // The pill window of the first hero and its batch tip, as a row's tap opens it.
   {
     name: 'yingxiongdanyao',
     controller: () => SysRef.pelletManager,
-    open: (c) => {
-      const hero = CardTool.getCard(1);
-      if (hero === null) return false;
-      (c as PelletControl).open(hero);
-      return true;
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(1),
+      heroPart('btnSwitch'),
+      partOf(() => CardPanel.getMe(), 'btnPellet'),
+    ],
   },
   {
     name: 'pelletBatch',
@@ -4983,7 +5005,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
-  { name: 'mingwen', controller: () => SysRef.graphMan },
+  {
+    // The inscription function opens above "hero01"'s level.
+    name: 'mingwen',
+    controller: () => SysRef.graphMan,
+    account: 'hero99',
+    entrance: [
+      () => bar()?.btnAibo,
+      firstHeroCell,
+      heroPart('btnSwitch'),
+      partOf(() => CardPanel.getMe(), 'btnGraph'),
+    ],
+  },
   // The inscription windows: rename, resolve, upgrade, bag, the resolve preview, the top inscriptions, the
   // replace list and the tip.
   {
