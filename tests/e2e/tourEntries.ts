@@ -1992,16 +1992,11 @@ function openSkins(c: ManagerBase): boolean {
   return card !== null && (c as CardFeatureTip).open({ card });
 }
 
+/** A tab bar's items. */
+type TabItems = { items: Sprite[] };
+
 /** The clan hall drawn with its clan. */
 const hallDrawn = (c: ManagerBase): boolean => ((c.view as guild1UI | null)?.labMaster.text ?? '') !== '';
-
-/** The clan skills on their talents page: the type tab is switched as a player taps it. */
-function onTalentsPage(c: ManagerBase): boolean {
-  const view = c.view as guildskillUI | null;
-  if (view === null) return false;
-  if (view.tabType.selectedIndex !== 1) view.tabType.selectedIndex = 1;
-  return view.boxPVP.visible;
-}
 
 /** A boss ranking as the boss window holds it, for its ranking tip. */
 const SAMPLE_BOSS_RANK = {
@@ -2692,7 +2687,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'chongzhuRecast', controller: () => RecastPanel.getMe(), open: () => openRecast(false) },
   // The clan hall as its home building opens it, and the windows of its buttons.
   { name: 'clan', controller: () => SysRef.clanManager, entrance: [() => home()?.imgClan], ready: hallDrawn },
-  { name: 'clanApply', controller: () => ClanApplyListPanel.getMe() },
+  {
+    name: 'clanApply',
+    controller: () => ClanApplyListPanel.getMe(),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnMember'),
+      partOf(() => ClanMemberPanel.getMe(), 'btnApp'),
+    ],
+  },
   {
     name: 'clanBoss',
     controller: () => SysRef.clanBossManager,
@@ -2842,8 +2845,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.clanSkillManager,
     entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnSkill')],
   },
-  // The talents page, as its type tab shows it.
-  { name: 'clanSkillPvp', controller: () => SysRef.clanSkillManager, ready: onTalentsPage },
+  // The talents page, from the type tab.
+  {
+    name: 'clanSkillPvp',
+    controller: () => SysRef.clanSkillManager,
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnSkill'),
+      () => (SysRef.clanSkillManager?.view as guildskillUI | null)?.tabType.items[1],
+    ],
+    ready: (c) => (c.view as guildskillUI | null)?.boxPVP.visible === true,
+  },
   {
     name: 'clanSkillReset',
     controller: () => clanViews.loaded?.SkillResetTip.getMe() ?? null,
@@ -2918,11 +2930,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'clanWarRecords',
     controller: () => clanViews.loaded?.CBChlgRcdPanel.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) => {
-      (c as CBChlgRcdPanel).tab = 1;
-      return c.openMe();
-    },
-    ready: (c) => (c as CBChlgRcdPanel).rows.length > 0,
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnEnterBF'),
+      partOf(() => clanViews.loaded?.CBMatchPanel.getMe() ?? null, 'btnChlgRcd'),
+      () => {
+        const records = clanViews.loaded?.CBChlgRcdPanel.getMe();
+        return records?.isOpen === true
+          ? (records.view as { tabType?: TabItems } | null)?.tabType?.items[1]
+          : null;
+      },
+    ],
+    ready: (c) => (c as CBChlgRcdPanel).tab === 1 && (c as CBChlgRcdPanel).rows.length > 0,
   },
   {
     // The battlefield boxes as the local server lists them: one opened by a member, four closed. (The war
