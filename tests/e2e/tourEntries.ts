@@ -4091,22 +4091,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The chip attributes and suits of hero 10, as the chip page's attribute button opens them.
     name: 'gudong1',
     controller: () => ChipAttrPanel.getMe(),
-    // Opened over the chip window once that shows in its hero frame: opened before, it would lie under it.
-    open: () => {
-      const chips = SysRef.chipManager as ChipManager | null;
-      const card = CardTool.getCard(10);
-      if (chips === null || card === null) return false;
-      chips.openCard(card);
-      opensLater.add('gudong1');
-      return true;
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(10),
+      ...heroPage('node6'),
+      partOf(() => SysRef.chipManager, 'btnAttr'),
+    ],
     ready: (c) => {
       const chips = SysRef.chipManager as ChipManager | null;
       const under = [chips?.view ?? null, chips?.master?.view ?? null].filter((v) => v !== null);
-      const shown =
-        under.length > 0 && under.every((v) => v.displayed) && chips?.master?.viewLoading !== true;
-      if (shown && opensLater.delete('gudong1')) (c as ChipAttrPanel).open(chips!.attrSummary());
-      return c.view !== null && c.view.displayed && shown && under.every((v) => drawnOver(c.view!, v));
+      return c.view !== null && c.view.displayed && under.every((v) => drawnOver(c.view!, v));
     },
   },
   {
