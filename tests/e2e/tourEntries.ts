@@ -1883,6 +1883,13 @@ const treasuryPage: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.cla
 /** The kings road as the hub's row opens it. */
 /** The decisive battle as the cross-server hub's row opens it. */
 const toJzjct: TourStep[] = [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift4')];
+/** A button of the decisive battle's main window, once its data have come (it answers nothing before). */
+const jzjctButton =
+  (name: string): TourStep =>
+  () =>
+    SysRef.jzjctManager !== null && jzjctDrawn(SysRef.jzjctManager)
+      ? partOf(() => SysRef.jzjctManager, name)()
+      : null;
 const toKingsRoad: TourStep[] = [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift2')];
 /** A button of the secret realm, once the realm's data have come. */
 const realmPart =
@@ -4447,7 +4454,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The decisive battle: function 144 is locked for hero01, so its window opens through its controller.
-  { name: 'jzjct', controller: () => SysRef.jzjctManager, ready: jzjctDrawn },
+  { name: 'jzjct', controller: () => SysRef.jzjctManager, entrance: toJzjct, ready: jzjctDrawn },
   { name: 'jzjctMatch', controller: jzjctMatch, open: openJzjctMatch },
   // The own peak match, as the main window's button opens it on the peak state.
   {
@@ -4462,6 +4469,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctPersonal',
     controller: () => jzjctViews.loaded?.JZJCTPersonalrecord.getMe() ?? null,
     code: () => jzjctViews.load(),
+    entrance: [...toJzjct, jzjctButton('btnSeasonRst')],
     ready: jzjctPersonalDrawn,
   },
   // The ladder and peak records, from the main window's buttons.
@@ -4489,6 +4497,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctRwd',
     controller: () => jzjctViews.loaded?.JZJCTRwdPanel.getMe() ?? null,
     code: () => jzjctViews.load(),
+    entrance: [...toJzjct, jzjctButton('btnRwdInfo')],
   },
   // A report's battles, from the detail button of the ladder records' first report.
   {
@@ -4507,6 +4516,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctTopPlay',
     controller: () => jzjctViews.loaded?.JZJCTTopPlayPanel.getMe() ?? null,
     code: () => jzjctViews.load(),
+    entrance: [...toJzjct, jzjctButton('btnSeasonTop')],
   },
 
   // The ladder as the cross-server hub's row opens it, and its four sub-windows.
