@@ -2055,11 +2055,13 @@ function showBeauty(c: ManagerBase): boolean {
   return man._curIndex === 0 && view.boxModel.scaleX === 1;
 }
 
-/** Opens the beauty window on a function tab, as its tab bar does. */
-function openBeautyTab(c: ManagerBase, tab: number): boolean {
-  (c as BeautyManager).openTab(tab);
-  return true;
-}
+/** A function tab of the beauty window, once it is open. */
+const beautyTab =
+  (i: number): TourStep =>
+  () => {
+    const man = SysRef.beautyManager as BeautyManager | null;
+    return man?.isOpen === true ? man.view?.tabBeauty.items[i] : null;
+  };
 
 // ---- The windows a player reaches by taps from the head box, the war-god city and the hero window ----
 
@@ -4997,7 +4999,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'meirenzi2',
     controller: () => SysRef.beautyManager,
-    open: (c) => openBeautyTab(c, 1),
+    entrance: [() => home()?.imgBeauty, beautyTab(1)],
     ready: () => SysRef.beautyFormat?.isOpen === true && SysRef.beautyFormat.view !== null,
   },
   {
@@ -5012,7 +5014,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'meirenzi3',
     controller: () => SysRef.beautyManager,
-    open: (c) => openBeautyTab(c, 2),
+    entrance: [() => home()?.imgBeauty, beautyTab(2)],
     ready: () => SysRef.beautySpot?.isOpen === true && SysRef.beautySpot.view !== null,
   },
   { name: 'messageBox', controller: () => tourMessageBox() },
