@@ -323,7 +323,6 @@ import {
   escortDetailDrawn,
   escortDrawn,
   escortMenuDrawn,
-  openEscortBuff,
   openEscortDetail,
   openEscortMenu,
 } from './fixtures/escortProbes';
@@ -2136,6 +2135,21 @@ const closeWithCity = (c: ManagerBase): void => {
   SysRef.wgEntranMan?.closeMe();
 };
 
+/** The escort, from hero 3's fate page and its escort button. */
+const toEscort: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  heroCellOf(3),
+  ...heroPage('node3'),
+  partOf(() => SysRef.fateManager, 'btnRoutte'),
+];
+/** The escort window's first time buff, once its buffs are listed. */
+const escortBuffCell: TourStep = () => {
+  const list = (
+    SysRef.escort?.view as { ListBuffs?: { length: number; getCell(i: number): Sprite | null } } | null
+  )?.ListBuffs;
+  return list !== undefined && list.length > 0 ? list.getCell(0) : null;
+};
+
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The delivery orders board as the stage header's order button opens it: the sample board of four orders.
   {
@@ -3555,23 +3569,28 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // From hero 3's fate page, its escort button.
     name: 'escort',
     controller: () => SysRef.escort,
-    entrance: [
-      () => bar()?.btnAibo,
-      heroCellOf(3),
-      ...heroPage('node3'),
-      partOf(() => SysRef.fateManager, 'btnRoutte'),
-    ],
+    entrance: toEscort,
     ready: escortDrawn,
   },
-  { name: 'escortBuff', controller: () => SysRef.escortBuff, open: openEscortBuff, ready: escortBuffDrawn },
+  {
+    name: 'escortBuff',
+    controller: () => SysRef.escortBuff,
+    entrance: [...toEscort, escortBuffCell],
+    ready: escortBuffDrawn,
+  },
   { name: 'escortDetail', controller: escortDetail, open: openEscortDetail, ready: escortDetailDrawn },
   { name: 'escortMenu', controller: () => SysRef.escortMenu, open: openEscortMenu, ready: escortMenuDrawn },
   // The assistant choice and the reports over the escort window, as its start and report buttons open them.
-  { name: 'escortHelp', controller: () => SysRef.escortHelp, open: openEscortBuff, ready: escortHelpDrawn },
+  {
+    name: 'escortHelp',
+    controller: () => SysRef.escortHelp,
+    entrance: [...toEscort, partOf(() => SysRef.escort, 'btnEscort')],
+    ready: escortHelpDrawn,
+  },
   {
     name: 'escortReport',
     controller: () => SysRef.escortReport,
-    open: openEscortBuff,
+    entrance: [...toEscort, partOf(() => SysRef.escort, 'btnReport')],
     ready: escortReportDrawn,
   },
   // The artifact picker of the first exchange, as its row's slot opens it: the kinds it offers.
