@@ -2150,6 +2150,15 @@ const escortBuffCell: TourStep = () => {
   return list !== undefined && list.length > 0 ? list.getCell(0) : null;
 };
 
+/** The challenge button of a level of the lane game's list, once the list is drawn and it may be played. */
+const guysLevelButton =
+  (at: number): TourStep =>
+  () => {
+    const list = (SysRef.guysEntran as GuysEntranManager | null)?.view?.lisgRwd;
+    const button = list?.getCell(at)?.getChildByName('btnGet') as (Sprite & { disabled?: boolean }) | null;
+    return button !== null && button !== undefined && button.disabled !== true ? button : null;
+  };
+
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The delivery orders board as the stage header's order button opens it: the sample board of four orders.
   {
@@ -3332,17 +3341,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The lane runner on its first stage (start screen, map and troop drawn), and its stage list, left without
   // reopening the list.
   {
+    // Level 1 from its challenge button in the lane game's level list.
     name: 'dianbing',
     controller: () => miniGameViews.loaded?.GuysManager.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as GuysManager).open(1);
-      return true;
-    },
+    entrance: [miniGameBuild(2), () => bar()?.btnVip, guysLevelButton(0)],
     ready: (c) => ((c as GuysManager).view?.listBg.array.length ?? 0) > 0 && (c as GuysManager).game !== null,
     close: (c) => {
       c.closeMe();
-      SysRef.guysEntran?.closeMe();
+      closeMiniGameBuild(SysRef.guysEntran!);
     },
   },
   {
