@@ -4783,6 +4783,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'puzzle rewards',
     controller: () => miniGameViews.loaded?.MinigameRwdPanel.getMe() ?? null,
     code: () => miniGameViews.load(),
+    entrance: [miniGameBuild(1), () => bar()?.btnVip, partOf(() => SysRef.miniGame, 'btnRwd')],
+    close: (c) => {
+      c.closeMe();
+      closeMiniGameBuild(SysRef.miniGame!);
+    },
     ready: (c) => ((c as MinigameRwdPanel).view?.listRwds.length ?? 0) === 3,
   },
   // A won stage's result with its reward.
