@@ -2159,6 +2159,27 @@ const guysLevelButton =
     return button !== null && button !== undefined && button.disabled !== true ? button : null;
   };
 
+/** A control of the expedition's difficulty choice, while the choice shows (not once a difficulty is chosen). */
+const expdLevStep =
+  (name: 'img0' | 'btnConfirm'): TourStep =>
+  () => {
+    if (expd()?.isOpen === true) return false;
+    const lev = HeroExpdLevPanel.getMe();
+    return lev.isOpen ? partOf(() => lev, name)() : null;
+  };
+/** The expedition's map from the training hub, its first difficulty chosen when none is yet. */
+const toExpdMap: readonly TourStep[] = [
+  () => home()?.imgIns,
+  hubCell(35),
+  expdLevStep('img0'),
+  expdLevStep('btnConfirm'),
+];
+/** A button of the expedition's map, once it shows. */
+const expdMapButton =
+  (name: 'btnRevive'): TourStep =>
+  () =>
+    expd()?.isOpen === true ? partOf(() => expd(), name)() : null;
+
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The delivery orders board as the stage header's order button opens it: the sample board of four orders.
   {
@@ -4235,12 +4256,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The map after the first difficulty is chosen and confirmed.
     name: 'heroExpdMap',
     controller: () => SysRef.heroExpdManager,
-    entrance: [
-      () => home()?.imgIns,
-      hubCell(35),
-      partOf(() => HeroExpdLevPanel.getMe(), 'img0'),
-      partOf(() => HeroExpdLevPanel.getMe(), 'btnConfirm'),
-    ],
+    entrance: toExpdMap,
   },
   {
     name: 'heroExpdBuffChoice',
@@ -4252,7 +4268,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => HExpdBuffPanel.getMe(),
     open: (c) => expdPush('2.40', { allItems: [1, 3, 4], waitGetItems: [] }) && c.openMe(),
   },
-  { name: 'heroExpdRelive', controller: () => HExpdRelivePanel.getMe() },
+  {
+    name: 'heroExpdRelive',
+    controller: () => HExpdRelivePanel.getMe(),
+    entrance: [...toExpdMap, expdMapButton('btnRevive')],
+  },
   {
     name: 'heroExpdRestore',
     controller: () => HExpdRestorePanel.getMe(),
