@@ -56,6 +56,42 @@ ROWS.forEach((r) => RDBinder.bindRD(null, r.key));
     expect([...walk.raised.keys()].filter((k) => !walk.bound.has(k))).toEqual(['lost']);
     expect(walk.raised.has('cleared')).toBe(false);
   }, 60_000);
+
+  it('follows a key kept in a map, whole or as a record field, through an interface method', () => {
+    const walk = walkOf({
+      'RDBinder.ts': BINDER,
+      'a.ts': `import { RDBinder } from './RDBinder';
+interface Hub { keep(id: number, key: number | string | null): void; keyOf(id: number): number | string | null; }
+interface Home { place(id: number, open: () => void, badge?: number | string | null): void; }
+class HubImpl implements Hub {
+  private badges = new Map<number, number | string>();
+  keep(id: number, key: number | string | null): void { if (key !== null) this.badges.set(id, key); }
+  keyOf(id: number): number | string | null { return this.badges.get(id) ?? null; }
+}
+class HomeImpl implements Home {
+  private openers = new Map<number, { open: () => void; badge: number | string | null }>();
+  private shown = new Map<number, string>();
+  place(id: number, open: () => void, badge: number | string | null = null): void {
+    this.openers.set(id, { open, badge });
+  }
+  draw(id: number): void {
+    const badge = this.openers.get(id)?.badge ?? null;
+    if (badge !== null) RDBinder.bindRD(null, badge);
+    const key = hub.keyOf(id) ?? null;
+    if (key !== null) RDBinder.bindRD(null, key);
+  }
+}
+const hub: Hub = new HubImpl();
+const home: Home = new HomeImpl();
+hub.keep(1, 'expedition');
+home.place(2, () => undefined, 'city');
+RDBinder.sendTip(null, 'expedition', true);
+RDBinder.sendTip(null, 'city', true);
+RDBinder.sendTip(null, 'unplaced', true);
+`,
+    });
+    expect([...walk.raised.keys()].filter((k) => !walk.bound.has(k))).toEqual(['unplaced']);
+  }, 60_000);
 });
 
 /**
@@ -65,17 +101,9 @@ ROWS.forEach((r) => RDBinder.bindRD(null, r.key));
 const NOT_FOLLOWED: readonly BadgeKey[] = [
   341,
   1100,
-  408,
-  'weaponStore',
-  205,
-  'practiceTower',
   320,
-  'heroExpd',
   374,
-  'arena',
-  'beauty',
   227,
-  'clan',
   'clanSkill',
   'clanDonate',
   'clanSecret',
@@ -90,22 +118,14 @@ const NOT_FOLLOWED: readonly BadgeKey[] = [
   'curioTrea',
   101000,
   'domain',
-  'endlessPractice',
-  'training',
   10,
   37000,
-  'tomb',
-  368,
   'ladder',
-  'peach',
-  5,
   3,
   700001,
   'lianyuMainRwd',
-  'mythShop',
   'qqHB',
   'qqHBBtn',
-  'summon',
   'teamArena',
   'turnTable',
 ];

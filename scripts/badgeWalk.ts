@@ -1,6 +1,8 @@
 // Walks the badge keys of the client's code: the keys raised (`RDBinder.sendTip` with a key of a known value)
 // and the keys bound to a picture (`RDBinder.bindRD`), following a key handed to a function that binds its
-// parameter, and a key read from a table of constants that a loop binds.
+// parameter, a key read from a table of constants that a loop binds, and a key kept in a map (whole or as a
+// field of the record kept) that a binding reads back, also through a method answering what it keeps and
+// through a method of an interface, by the name its classes implement it under.
 import path from 'node:path';
 import ts from 'typescript';
 
@@ -121,6 +123,39 @@ function loopValues(checker: ts.TypeChecker, key: ts.Expression): BadgeKey[] {
   return [];
 }
 
+/** An expression without the wrappers that keep its value: `!`, parentheses, `as`, and a `?? null` fallback. */
+function unwrapped(expr: ts.Expression): ts.Expression {
+  let e = expr;
+  for (;;) {
+    if (ts.isNonNullExpression(e) || ts.isParenthesizedExpression(e) || ts.isAsExpression(e))
+      e = e.expression;
+    else if (
+      ts.isBinaryExpression(e) &&
+      e.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken &&
+      (e.right.kind === ts.SyntaxKind.NullKeyword ||
+        (ts.isIdentifier(e.right) && e.right.text === 'undefined'))
+    )
+      e = e.left;
+    else return e;
+  }
+}
+
+/** The name of a map a `.get`/`.set` call is made on (`this.badges.get(...)`, `badges.set(...)`), or null. */
+function mapCalled(call: ts.CallExpression, method: 'get' | 'set'): string | null {
+  const callee = call.expression;
+  if (!ts.isPropertyAccessExpression(callee) || callee.name.text !== method) return null;
+  const on = unwrapped(callee.expression);
+  if (ts.isPropertyAccessExpression(on)) return on.name.text;
+  return ts.isIdentifier(on) ? on.text : null;
+}
+
+/** A map whose kept values a binding reads back: the map's name and the field read of the kept record. */
+interface KeptKey {
+  map: string;
+  /** The field of the kept record that is the key; null: the kept value is the key. */
+  field: string | null;
+}
+
 /** Walks the files of `files` (absolute paths) under the compiler options of the project. */
 export function walkBadges(root: string, files: readonly string[]): BadgeWalk {
   const config = ts.getParsedCommandLineOfConfigFile(
@@ -139,6 +174,49 @@ export function walkBadges(root: string, files: readonly string[]): BadgeWalk {
   const binderParams = new Set<ts.ParameterDeclaration>();
   const calls: ts.CallExpression[] = [];
   const own = new Set(files);
+  /** The class methods with a body, by name: what an interface's method is implemented by. */
+  const methods = new Map<string, ts.MethodDeclaration[]>();
+  const kept: KeptKey[] = [];
+  /** The keys handed to `bindRD`, followed once every method is known. */
+  const boundKeys: ts.Expression[] = [];
+  /** The maps' writes: a map's name, the value kept. */
+  const writes: { map: string; value: ts.Expression }[] = [];
+  /** The methods an interface call may run: its own declaration, else the classes' of its name. */
+  const implementations = (call: ts.CallExpression): ts.SignatureDeclaration[] => {
+    const decl = checker.getResolvedSignature(call)?.declaration;
+    if (decl === undefined || ts.isJSDocSignature(decl)) return [];
+    if (!ts.isMethodSignature(decl) || !ts.isIdentifier(decl.name)) return [decl];
+    return [decl, ...(methods.get(decl.name.text) ?? [])];
+  };
+  /** Where a bound key expression comes from: a map read back (noted in `kept`), through variables and methods. */
+  const traceKept = (key: ts.Expression, field: string | null, depth: number): void => {
+    if (depth > 4) return;
+    const e = unwrapped(key);
+    if (ts.isIdentifier(e)) {
+      const decl = checker.getSymbolAtLocation(e)?.valueDeclaration;
+      if (decl !== undefined && ts.isVariableDeclaration(decl) && decl.initializer !== undefined)
+        traceKept(decl.initializer, field, depth + 1);
+    } else if (ts.isPropertyAccessExpression(e) && field === null) {
+      traceKept(e.expression, e.name.text, depth + 1);
+    } else if (ts.isCallExpression(e)) {
+      const map = mapCalled(e, 'get');
+      if (map !== null) {
+        kept.push({ map, field });
+        return;
+      }
+      for (const impl of implementations(e)) {
+        const body = (impl as ts.FunctionLikeDeclarationBase).body;
+        if (body === undefined) continue;
+        if (!ts.isBlock(body)) traceKept(body, field, depth + 1);
+        else
+          body.forEachChild(function returns(n: ts.Node): void {
+            if (ts.isReturnStatement(n) && n.expression !== undefined)
+              traceKept(n.expression, field, depth + 1);
+            else if (!ts.isFunctionLike(n)) n.forEachChild(returns);
+          });
+      }
+    }
+  };
   const noteKey = (key: ts.Expression): void => {
     const known = literals(checker, key);
     if (known !== null) {
@@ -152,12 +230,23 @@ export function walkBadges(root: string, files: readonly string[]): BadgeWalk {
     const decl = ts.isIdentifier(e) ? checker.getSymbolAtLocation(e)?.valueDeclaration : undefined;
     if (decl !== undefined && ts.isParameter(decl)) binderParams.add(decl);
   };
+  const bindKey = (key: ts.Expression): void => {
+    noteKey(key);
+    traceKept(key, null, 0);
+  };
   for (const sf of program.getSourceFiles()) {
     if (!own.has(sf.fileName)) continue;
     const file = path.relative(root, sf.fileName);
     const visit = (n: ts.Node): void => {
+      if (ts.isMethodDeclaration(n) && n.body !== undefined && ts.isIdentifier(n.name)) {
+        const named = methods.get(n.name.text) ?? [];
+        named.push(n);
+        methods.set(n.name.text, named);
+      }
       if (ts.isCallExpression(n)) {
         calls.push(n);
+        const map = mapCalled(n, 'set');
+        if (map !== null && n.arguments[1] !== undefined) writes.push({ map, value: n.arguments[1] });
         const key = n.arguments[1];
         if (
           key !== undefined &&
@@ -169,23 +258,38 @@ export function walkBadges(root: string, files: readonly string[]): BadgeWalk {
             at.add(file);
             raised.set(k, at);
           }
-        if (key !== undefined && isBinderCall(n, 'bindRD')) noteKey(key);
+        if (key !== undefined && isBinderCall(n, 'bindRD')) boundKeys.push(key);
       }
       ts.forEachChild(n, visit);
     };
     visit(sf);
   }
-  // A call of a function that binds a parameter binds what it is handed (a few rounds: binders calling binders).
-  for (let round = 0; round < 3; round++) {
-    const before = binderParams.size;
-    for (const call of calls) {
-      const decl = checker.getResolvedSignature(call)?.declaration;
-      if (decl === undefined || ts.isJSDocSignature(decl)) continue;
-      decl.parameters.forEach((p, i) => {
-        const arg = call.arguments[i];
-        if (binderParams.has(p) && arg !== undefined) noteKey(arg);
-      });
+  for (const key of boundKeys) bindKey(key);
+  // A value kept in a map that a binding reads back is bound: the value, or the field of the record kept.
+  for (const { map, value } of writes)
+    for (const k of kept.filter((k) => k.map === map)) {
+      const v = unwrapped(value);
+      if (k.field === null) noteKey(v);
+      else if (ts.isObjectLiteralExpression(v))
+        for (const prop of v.properties) {
+          if (prop.name === undefined || prop.name.getText() !== k.field) continue;
+          if (ts.isPropertyAssignment(prop)) noteKey(prop.initializer);
+          else if (ts.isShorthandPropertyAssignment(prop)) {
+            const decl = checker.getShorthandAssignmentValueSymbol(prop)?.valueDeclaration;
+            if (decl !== undefined && ts.isParameter(decl)) binderParams.add(decl);
+            else noteKey(prop.name);
+          }
+        }
     }
+  // A call of a function that binds a parameter binds what it is handed (a few rounds: binders calling binders).
+  for (let round = 0; round < 4; round++) {
+    const before = binderParams.size;
+    for (const call of calls)
+      for (const decl of implementations(call))
+        decl.parameters.forEach((p, i) => {
+          const arg = call.arguments[i];
+          if (binderParams.has(p) && arg !== undefined) noteKey(arg);
+        });
     if (binderParams.size === before) break;
   }
   return { raised, bound };

@@ -323,7 +323,6 @@ import {
   escortDetailDrawn,
   escortDrawn,
   escortMenuDrawn,
-  openEscortBuff,
   openEscortDetail,
   openEscortMenu,
 } from './fixtures/escortProbes';
@@ -741,7 +740,6 @@ import type { StarKingManager } from '../../src/features/starKing/StarKingManage
 import type { PelletBatchUsePanel } from '../../src/features/pellet/view';
 import type { PeiZhuangManager } from '../../src/features/dapei/PeiZhuangManager';
 import { pelletViews } from '../../src/features/pellet/viewChunk';
-import type { PelletControl } from '../../src/ui/sysRefEntries';
 import type { StarKingRecord } from '../../src/features/starKing/starRules';
 import type { StarKingEffPanel, StarKingNotTips } from '../../src/features/starKing/view';
 import { starKingViews } from '../../src/features/starKing/viewChunk';
@@ -961,6 +959,9 @@ import {
 import { summonViews } from '../../src/features/summon/viewChunk';
 import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
+import { heroPage } from './support/heroSteps';
+import type { RiftManager } from '../../src/features/rift/RiftManager';
+import { closeMiniGameBuild, miniGameBuild } from './support/launchSteps';
 
 /**
  * A control a player taps on the way to a window; null or undefined while it is not there yet, false when
@@ -1443,24 +1444,6 @@ function openDivineTab(c: ManagerBase): boolean {
   });
 }
 
-/** The bond page of hero 10 (star 13, hero 9 bound in its slot 2), chosen on the detail window's strip. */
-function openBondPage(): boolean {
-  const card = CardTool.getCard(10);
-  if (card === null) return false;
-  const panel = CardPanel.getMe();
-  panel.openCard(card);
-  bondPageShown();
-  return panel.isOpen || panel.viewLoading;
-}
-
-function bondPageShown(): boolean {
-  const panel = CardPanel.getMe();
-  const view = panel.view;
-  if (view === null || !panel.isOpen) return false;
-  if (!view.boxFukusho.visible) panel.selectTag('node5');
-  return view.boxFukusho.visible && (SysRef.cardFukushoManager?.isOpen ?? false);
-}
-
 /** A bond window of hero 10, over its detail window. */
 function overBondPage(open: (master: Card) => void): (c: ManagerBase) => boolean {
   return (c) => {
@@ -1478,24 +1461,6 @@ function openOnChip(c: ManagerBase, onlyid: number, open: (chip: ChipRecord) => 
   if (chip === undefined) return false;
   open(chip);
   return c.isOpen || c.viewLoading;
-}
-
-/** The chip page of hero 10 (three chips on its board), chosen on the detail window's strip. */
-function openChipPage(): boolean {
-  const card = CardTool.getCard(10);
-  if (card === null) return false;
-  const panel = CardPanel.getMe();
-  panel.openCard(card);
-  chipPageShown();
-  return panel.isOpen || panel.viewLoading;
-}
-
-function chipPageShown(): boolean {
-  const panel = CardPanel.getMe();
-  const view = panel.view;
-  if (view === null || !panel.isOpen) return false;
-  if (!view.boxChip.visible) panel.selectTag('node6');
-  return view.boxChip.visible && (SysRef.chipManager?.isOpen ?? false);
 }
 
 function openFatePage(c: ManagerBase): boolean {
@@ -1903,11 +1868,27 @@ const farmPanel =
     return c.isOpen || c.viewLoading;
   };
 
+/** The secret-territory hub's cell of a rift's function. */
+const riftHubCell =
+  (func: number): TourStep =>
+  () => {
+    const list = (SysRef.riftManager as RiftManager | null)?.view?.listRifts;
+    const at = (list?.array as { funID?: number }[] | undefined)?.findIndex((t) => t.funID === func) ?? -1;
+    return at < 0 ? null : (list!.getCell(at) as Sprite | null);
+  };
+
 /** The hall's treasury button. */
 const treasuryPage: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnTreasury')];
 /** The kings road as the hub's row opens it. */
 /** The decisive battle as the cross-server hub's row opens it. */
 const toJzjct: TourStep[] = [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift4')];
+/** A button of the decisive battle's main window, once its data have come (it answers nothing before). */
+const jzjctButton =
+  (name: string): TourStep =>
+  () =>
+    SysRef.jzjctManager !== null && jzjctDrawn(SysRef.jzjctManager)
+      ? partOf(() => SysRef.jzjctManager, name)()
+      : null;
 const toKingsRoad: TourStep[] = [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift2')];
 /** A button of the secret realm, once the realm's data have come. */
 const realmPart =
@@ -2018,16 +1999,11 @@ function openSkins(c: ManagerBase): boolean {
   return card !== null && (c as CardFeatureTip).open({ card });
 }
 
+/** A tab bar's items. */
+type TabItems = { items: Sprite[] };
+
 /** The clan hall drawn with its clan. */
 const hallDrawn = (c: ManagerBase): boolean => ((c.view as guild1UI | null)?.labMaster.text ?? '') !== '';
-
-/** The clan skills on their talents page: the type tab is switched as a player taps it. */
-function onTalentsPage(c: ManagerBase): boolean {
-  const view = c.view as guildskillUI | null;
-  if (view === null) return false;
-  if (view.tabType.selectedIndex !== 1) view.tabType.selectedIndex = 1;
-  return view.boxPVP.visible;
-}
 
 /** A boss ranking as the boss window holds it, for its ranking tip. */
 const SAMPLE_BOSS_RANK = {
@@ -2079,11 +2055,13 @@ function showBeauty(c: ManagerBase): boolean {
   return man._curIndex === 0 && view.boxModel.scaleX === 1;
 }
 
-/** Opens the beauty window on a function tab, as its tab bar does. */
-function openBeautyTab(c: ManagerBase, tab: number): boolean {
-  (c as BeautyManager).openTab(tab);
-  return true;
-}
+/** A function tab of the beauty window, once it is open. */
+const beautyTab =
+  (i: number): TourStep =>
+  () => {
+    const man = SysRef.beautyManager as BeautyManager | null;
+    return man?.isOpen === true ? man.view?.tabBeauty.items[i] : null;
+  };
 
 // ---- The windows a player reaches by taps from the head box, the war-god city and the hero window ----
 
@@ -2168,6 +2146,51 @@ const closeWithCity = (c: ManagerBase): void => {
   c.closeMe();
   SysRef.wgEntranMan?.closeMe();
 };
+
+/** The escort, from hero 3's fate page and its escort button. */
+const toEscort: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  heroCellOf(3),
+  ...heroPage('node3'),
+  partOf(() => SysRef.fateManager, 'btnRoutte'),
+];
+/** The escort window's first time buff, once its buffs are listed. */
+const escortBuffCell: TourStep = () => {
+  const list = (
+    SysRef.escort?.view as { ListBuffs?: { length: number; getCell(i: number): Sprite | null } } | null
+  )?.ListBuffs;
+  return list !== undefined && list.length > 0 ? list.getCell(0) : null;
+};
+
+/** The challenge button of a level of the lane game's list, once the list is drawn and it may be played. */
+const guysLevelButton =
+  (at: number): TourStep =>
+  () => {
+    const list = (SysRef.guysEntran as GuysEntranManager | null)?.view?.lisgRwd;
+    const button = list?.getCell(at)?.getChildByName('btnGet') as (Sprite & { disabled?: boolean }) | null;
+    return button !== null && button !== undefined && button.disabled !== true ? button : null;
+  };
+
+/** A control of the expedition's difficulty choice, while the choice shows (not once a difficulty is chosen). */
+const expdLevStep =
+  (name: 'img0' | 'btnConfirm'): TourStep =>
+  () => {
+    if (expd()?.isOpen === true) return false;
+    const lev = HeroExpdLevPanel.getMe();
+    return lev.isOpen ? partOf(() => lev, name)() : null;
+  };
+/** The expedition's map from the training hub, its first difficulty chosen when none is yet. */
+const toExpdMap: readonly TourStep[] = [
+  () => home()?.imgIns,
+  hubCell(35),
+  expdLevStep('img0'),
+  expdLevStep('btnConfirm'),
+];
+/** A button of the expedition's map, once it shows. */
+const expdMapButton =
+  (name: 'btnRevive'): TourStep =>
+  () =>
+    expd()?.isOpen === true ? partOf(() => expd(), name)() : null;
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The delivery orders board as the stage header's order button opens it: the sample board of four orders.
@@ -2341,8 +2364,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'battleSword',
     controller: () => miniGameViews.loaded?.BattleSwordGamePanel.getInstance() ?? null,
     code: () => miniGameViews.load(),
-    open: () => SysRef.battleSwordMan?.openMe() ?? false,
+    entrance: [miniGameBuild(3), () => bar()?.btnVip],
     ready: (c) => (c as BattleSwordGamePanel).slots.length > 0,
+    close: closeMiniGameBuild,
   },
   {
     name: 'battleSwordResult',
@@ -2426,7 +2450,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => WeaponStoreExcluPanel.getInstance(),
     entrance: [() => home()?.imgWeaponStore, () => storeCell(1001), () => growthView()?.boxLink],
   },
-  { name: 'cangku', controller: () => SysRef.vault },
+  {
+    name: 'cangku',
+    controller: () => SysRef.vault,
+    entrance: [() => bar()?.btnBag, partOf(() => SysRef.bagManager, 'btnVault')],
+  },
   { name: 'cardBag', controller: () => SysRef.cardBagManager, entrance: [() => bar()?.btnAibo] },
   {
     // The new-hero frame on the hero conversion page, once its types have drawn.
@@ -2450,10 +2478,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The detail window on the first hero of the bag.
     name: 'cardPanel',
     controller: () => CardPanel.getMe(),
-    open: (c) => {
-      (c as CardPanel).openCard(CardTool.bag()?.Cards[0] ?? null);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => bar()?.btnAibo, firstHeroCell],
   },
   {
     // The hero trial's challenge window on the first stage of chapter 2 (the next one to fight).
@@ -2617,10 +2642,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c as ChapionReportPanel).view?.listRecord.array.length ?? 0) > 0,
     close: () => SysRef.pvpParent?.closeMe(),
   },
-  { name: 'changeappearance1', controller: () => SysRef.headSetManager },
-  { name: 'changeappearance3', controller: () => SysRef.borderSetManager },
-  { name: 'changeappearance4', controller: () => SysRef.titleManager },
-  { name: 'changeappearance5', controller: () => SysRef.bubble },
+  {
+    name: 'changeappearance1',
+    controller: () => SysRef.headSetManager,
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange')],
+  },
+  {
+    name: 'changeappearance3',
+    controller: () => SysRef.borderSetManager,
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(1)],
+  },
+  {
+    name: 'changeappearance4',
+    controller: () => SysRef.titleManager,
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(2)],
+  },
+  {
+    name: 'changeappearance5',
+    controller: () => SysRef.bubble,
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(3)],
+  },
   // The chat window from the home bar's chat button, then the private tab's conversation with the sample
   // talker: a line typed and sent there comes back from the local server into the conversation.
   {
@@ -2711,7 +2752,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'chongzhuRecast', controller: () => RecastPanel.getMe(), open: () => openRecast(false) },
   // The clan hall as its home building opens it, and the windows of its buttons.
   { name: 'clan', controller: () => SysRef.clanManager, entrance: [() => home()?.imgClan], ready: hallDrawn },
-  { name: 'clanApply', controller: () => ClanApplyListPanel.getMe() },
+  {
+    name: 'clanApply',
+    controller: () => ClanApplyListPanel.getMe(),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnMember'),
+      partOf(() => ClanMemberPanel.getMe(), 'btnApp'),
+    ],
+  },
   {
     name: 'clanBoss',
     controller: () => SysRef.clanBossManager,
@@ -2861,8 +2910,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.clanSkillManager,
     entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnSkill')],
   },
-  // The talents page, as its type tab shows it.
-  { name: 'clanSkillPvp', controller: () => SysRef.clanSkillManager, ready: onTalentsPage },
+  // The talents page, from the type tab.
+  {
+    name: 'clanSkillPvp',
+    controller: () => SysRef.clanSkillManager,
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnSkill'),
+      () => (SysRef.clanSkillManager?.view as guildskillUI | null)?.tabType.items[1],
+    ],
+    ready: (c) => (c.view as guildskillUI | null)?.boxPVP.visible === true,
+  },
   {
     name: 'clanSkillReset',
     controller: () => clanViews.loaded?.SkillResetTip.getMe() ?? null,
@@ -2937,11 +2995,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'clanWarRecords',
     controller: () => clanViews.loaded?.CBChlgRcdPanel.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) => {
-      (c as CBChlgRcdPanel).tab = 1;
-      return c.openMe();
-    },
-    ready: (c) => (c as CBChlgRcdPanel).rows.length > 0,
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnEnterBF'),
+      partOf(() => clanViews.loaded?.CBMatchPanel.getMe() ?? null, 'btnChlgRcd'),
+      () => {
+        const records = clanViews.loaded?.CBChlgRcdPanel.getMe();
+        return records?.isOpen === true
+          ? (records.view as { tabType?: TabItems } | null)?.tabType?.items[1]
+          : null;
+      },
+    ],
+    ready: (c) => (c as CBChlgRcdPanel).tab === 1 && (c as CBChlgRcdPanel).rows.length > 0,
   },
   {
     // The battlefield boxes as the local server lists them: one opened by a member, four closed. (The war
@@ -2976,6 +3042,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The war trophies of the server's age (their button shows once the treasury's function opens).
     name: 'clanWarTrophies',
     controller: () => SysRef.clanWarTrophies,
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnWarTrophies'),
+    ],
     ready: (c) => ((c.view as guild123UI | null)?.listWarTrophies.array.length ?? 0) > 0,
   },
   {
@@ -3303,23 +3374,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The lane runner on its first stage (start screen, map and troop drawn), and its stage list, left without
   // reopening the list.
   {
+    // Level 1 from its challenge button in the lane game's level list.
     name: 'dianbing',
     controller: () => miniGameViews.loaded?.GuysManager.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as GuysManager).open(1);
-      return true;
-    },
+    entrance: [miniGameBuild(2), () => bar()?.btnVip, guysLevelButton(0)],
     ready: (c) => ((c as GuysManager).view?.listBg.array.length ?? 0) > 0 && (c as GuysManager).game !== null,
     close: (c) => {
       c.closeMe();
-      SysRef.guysEntran?.closeMe();
+      closeMiniGameBuild(SysRef.guysEntran!);
     },
   },
   {
     name: 'dianbingzhu',
     controller: () => SysRef.guysEntran,
     code: () => miniGameViews.load(),
+    entrance: [miniGameBuild(2), () => bar()?.btnVip],
+    close: closeMiniGameBuild,
     ready: (c) => ((c as GuysEntranManager).view?.lisgRwd.array.length ?? 0) > 0,
   },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
@@ -3395,7 +3466,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The dreamland rift: the set-out picker, floor 1 with its guards, events and troop, a guard's fight
   // picker and the kill-count rewards (through the controller: the hub's level is above "hero01").
-  { name: 'dreamland', controller: () => SysRef.fRiftSetOutManager },
+  {
+    // The set-out picker, as the secret-territory hub's food rift row opens it before any troop is out.
+    name: 'dreamland',
+    controller: () => SysRef.fRiftSetOutManager,
+    entrance: [() => home()?.imgRift, riftHubCell(36)],
+    account: 'hero99',
+  },
   { name: 'dreamland1', controller: () => SysRef.fRiftManager, open: setTroopOut, ready: riftDrawn },
   {
     name: 'dreamland2',
@@ -3528,16 +3605,32 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: leaveWaveFight,
   },
   // The escort opens from the divine-equipment window's button, itself opened by code in the tour.
-  { name: 'escort', controller: () => SysRef.escort, ready: escortDrawn },
-  { name: 'escortBuff', controller: () => SysRef.escortBuff, open: openEscortBuff, ready: escortBuffDrawn },
+  {
+    // From hero 3's fate page, its escort button.
+    name: 'escort',
+    controller: () => SysRef.escort,
+    entrance: toEscort,
+    ready: escortDrawn,
+  },
+  {
+    name: 'escortBuff',
+    controller: () => SysRef.escortBuff,
+    entrance: [...toEscort, escortBuffCell],
+    ready: escortBuffDrawn,
+  },
   { name: 'escortDetail', controller: escortDetail, open: openEscortDetail, ready: escortDetailDrawn },
   { name: 'escortMenu', controller: () => SysRef.escortMenu, open: openEscortMenu, ready: escortMenuDrawn },
   // The assistant choice and the reports over the escort window, as its start and report buttons open them.
-  { name: 'escortHelp', controller: () => SysRef.escortHelp, open: openEscortBuff, ready: escortHelpDrawn },
+  {
+    name: 'escortHelp',
+    controller: () => SysRef.escortHelp,
+    entrance: [...toEscort, partOf(() => SysRef.escort, 'btnEscort')],
+    ready: escortHelpDrawn,
+  },
   {
     name: 'escortReport',
     controller: () => SysRef.escortReport,
-    open: openEscortBuff,
+    entrance: [...toEscort, partOf(() => SysRef.escort, 'btnReport')],
     ready: escortReportDrawn,
   },
   // The artifact picker of the first exchange, as its row's slot opens it: the kinds it offers.
@@ -3855,7 +3948,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     ready: (c) => ((c as LuckGoldPanel).view?.htmlCnt.html ?? '') !== '',
   },
-  { name: 'fujiang', controller: () => SysRef.cardFukushoManager, open: openBondPage, ready: bondPageShown },
+  {
+    // Hero 10's bond page, from the hero bag and the hero window's strip.
+    name: 'fujiang',
+    controller: () => SysRef.cardFukushoManager,
+    entrance: [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node5')],
+    ready: () => CardPanel.getMe().view?.boxFukusho.visible === true,
+  },
   {
     // The slot window of hero 10's slot 2, holding hero 9.
     name: 'fujiang1',
@@ -3880,7 +3979,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'friends',
     controller: () => SysRef.friendManager,
-    open: (c) => (c as FriendManager).openByTab(0),
+    entrance: [() => bar()?.btnChat, () => chatView()?.btnFriend],
     ready: (c) => ((c as FriendManager).view?.listFriends.length ?? 0) === 4,
   },
   // The friend search panel from the friend window's add button (reached through chat), its
@@ -4020,7 +4119,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => setingViews.loaded?.RenamePanel.getMe() ?? null,
     code: () => setingViews.load(),
   },
-  { name: 'gerenxinxi', controller: () => SysRef.roleInfoManager },
+  { name: 'gerenxinxi', controller: () => SysRef.roleInfoManager, entrance: [headOfBox] },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
   {
     name: 'god of fortune',
@@ -4045,7 +4144,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: petCode,
     open: openTowerRates,
   },
-  { name: 'gudong', controller: () => SysRef.chipManager, open: openChipPage, ready: chipPageShown },
+  {
+    // Hero 10's chip page (three chips on its board), from the hero bag and the hero window's strip.
+    name: 'gudong',
+    controller: () => SysRef.chipManager,
+    entrance: [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node6')],
+    ready: () => CardPanel.getMe().view?.boxChip.visible === true,
+  },
   {
     // The bag under a forced click step on its tabs: the overlay, the shields and the hand.
     name: 'guide forced click',
@@ -4064,22 +4169,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The chip attributes and suits of hero 10, as the chip page's attribute button opens them.
     name: 'gudong1',
     controller: () => ChipAttrPanel.getMe(),
-    // Opened over the chip window once that shows in its hero frame: opened before, it would lie under it.
-    open: () => {
-      const chips = SysRef.chipManager as ChipManager | null;
-      const card = CardTool.getCard(10);
-      if (chips === null || card === null) return false;
-      chips.openCard(card);
-      opensLater.add('gudong1');
-      return true;
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(10),
+      ...heroPage('node6'),
+      partOf(() => SysRef.chipManager, 'btnAttr'),
+    ],
     ready: (c) => {
       const chips = SysRef.chipManager as ChipManager | null;
       const under = [chips?.view ?? null, chips?.master?.view ?? null].filter((v) => v !== null);
-      const shown =
-        under.length > 0 && under.every((v) => v.displayed) && chips?.master?.viewLoading !== true;
-      if (shown && opensLater.delete('gudong1')) (c as ChipAttrPanel).open(chips!.attrSummary());
-      return c.view !== null && c.view.displayed && shown && under.every((v) => drawnOver(c.view!, v));
+      return c.view !== null && c.view.displayed && under.every((v) => drawnOver(c.view!, v));
     },
   },
   {
@@ -4175,7 +4274,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => HeroExpdLevPanel.getMe(),
     entrance: [() => home()?.imgIns, hubCell(35)],
   },
-  { name: 'heroExpdMap', controller: () => SysRef.heroExpdManager },
+  {
+    // The map after the first difficulty is chosen and confirmed.
+    name: 'heroExpdMap',
+    controller: () => SysRef.heroExpdManager,
+    entrance: toExpdMap,
+  },
   {
     name: 'heroExpdBuffChoice',
     controller: () => HExpdBuffSelector.getMe(),
@@ -4186,7 +4290,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => HExpdBuffPanel.getMe(),
     open: (c) => expdPush('2.40', { allItems: [1, 3, 4], waitGetItems: [] }) && c.openMe(),
   },
-  { name: 'heroExpdRelive', controller: () => HExpdRelivePanel.getMe() },
+  {
+    name: 'heroExpdRelive',
+    controller: () => HExpdRelivePanel.getMe(),
+    entrance: [...toExpdMap, expdMapButton('btnRevive')],
+  },
   {
     name: 'heroExpdRestore',
     controller: () => HExpdRestorePanel.getMe(),
@@ -4337,11 +4445,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The breakthrough window of the first hero.
     name: 'jinengtupo',
     controller: () => SysRef.breakCardSkill,
-    open: (c) => {
-      const card = CardTool.bag()?.Cards[0];
-      if (card === undefined) return false;
-      return (c as BreakCardSkillManager).open({ card });
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      firstHeroCell,
+      heroPart('btnSwitch'),
+      partOf(() => CardPanel.getMe(), 'btnBreakCard'),
+    ],
   },
   {
     // The level tip of the first hero's first skill, with the levels the breakthrough window lists for it.
@@ -4373,24 +4482,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'peizhuang',
     controller: () => SysRef.peizhuangmanager,
-    open: (c) => {
-      const hero = CardTool.getCard(1);
-      if (hero === null) return false;
-      (c as PeiZhuangManager).card = hero;
-      return c.openMe();
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(1),
+      heroPart('btnSwitch'),
+      partOf(() => CardPanel.getMe(), 'btnPeiZhuang'),
+    ],
     ready: (c) => (c as PeiZhuangManager).shownPlayers.length > 0,
   },
   // The pill window of the first hero and its batch tip, as a row's tap opens it.
   {
     name: 'yingxiongdanyao',
     controller: () => SysRef.pelletManager,
-    open: (c) => {
-      const hero = CardTool.getCard(1);
-      if (hero === null) return false;
-      (c as PelletControl).open(hero);
-      return true;
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(1),
+      heroPart('btnSwitch'),
+      partOf(() => CardPanel.getMe(), 'btnPellet'),
+    ],
   },
   {
     name: 'pelletBatch',
@@ -4415,7 +4524,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The decisive battle: function 144 is locked for hero01, so its window opens through its controller.
-  { name: 'jzjct', controller: () => SysRef.jzjctManager, ready: jzjctDrawn },
+  { name: 'jzjct', controller: () => SysRef.jzjctManager, entrance: toJzjct, ready: jzjctDrawn },
   { name: 'jzjctMatch', controller: jzjctMatch, open: openJzjctMatch },
   // The own peak match, as the main window's button opens it on the peak state.
   {
@@ -4430,6 +4539,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctPersonal',
     controller: () => jzjctViews.loaded?.JZJCTPersonalrecord.getMe() ?? null,
     code: () => jzjctViews.load(),
+    entrance: [...toJzjct, jzjctButton('btnSeasonRst')],
     ready: jzjctPersonalDrawn,
   },
   // The ladder and peak records, from the main window's buttons.
@@ -4457,6 +4567,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctRwd',
     controller: () => jzjctViews.loaded?.JZJCTRwdPanel.getMe() ?? null,
     code: () => jzjctViews.load(),
+    entrance: [...toJzjct, jzjctButton('btnRwdInfo')],
   },
   // A report's battles, from the detail button of the ladder records' first report.
   {
@@ -4475,6 +4586,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctTopPlay',
     controller: () => jzjctViews.loaded?.JZJCTTopPlayPanel.getMe() ?? null,
     code: () => jzjctViews.load(),
+    entrance: [...toJzjct, jzjctButton('btnSeasonTop')],
   },
 
   // The ladder as the cross-server hub's row opens it, and its four sub-windows.
@@ -4704,6 +4816,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'puzzle stages',
     controller: () => SysRef.miniGame,
+    entrance: [miniGameBuild(1), () => bar()?.btnVip],
+    close: closeMiniGameBuild,
     ready: (c) => (c as MiniStageManager).view?.imgCur.visible === true,
   },
   // Its stage rewards, the cleared ones claimable.
@@ -4711,6 +4825,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'puzzle rewards',
     controller: () => miniGameViews.loaded?.MinigameRwdPanel.getMe() ?? null,
     code: () => miniGameViews.load(),
+    entrance: [miniGameBuild(1), () => bar()?.btnVip, partOf(() => SysRef.miniGame, 'btnRwd')],
+    close: (c) => {
+      c.closeMe();
+      closeMiniGameBuild(SysRef.miniGame!);
+    },
     ready: (c) => ((c as MinigameRwdPanel).view?.listRwds.length ?? 0) === 3,
   },
   // A won stage's result with its reward.
@@ -4953,7 +5072,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'meirenzi2',
     controller: () => SysRef.beautyManager,
-    open: (c) => openBeautyTab(c, 1),
+    entrance: [() => home()?.imgBeauty, beautyTab(1)],
     ready: () => SysRef.beautyFormat?.isOpen === true && SysRef.beautyFormat.view !== null,
   },
   {
@@ -4968,7 +5087,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'meirenzi3',
     controller: () => SysRef.beautyManager,
-    open: (c) => openBeautyTab(c, 2),
+    entrance: [() => home()?.imgBeauty, beautyTab(2)],
     ready: () => SysRef.beautySpot?.isOpen === true && SysRef.beautySpot.view !== null,
   },
   { name: 'messageBox', controller: () => tourMessageBox() },
@@ -4985,7 +5104,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
   { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
-  { name: 'mingwen', controller: () => SysRef.graphMan },
+  {
+    // The inscription function opens above "hero01"'s level.
+    name: 'mingwen',
+    controller: () => SysRef.graphMan,
+    account: 'hero99',
+    entrance: [
+      () => bar()?.btnAibo,
+      firstHeroCell,
+      heroPart('btnSwitch'),
+      partOf(() => CardPanel.getMe(), 'btnGraph'),
+    ],
+  },
   // The inscription windows: rename, resolve, upgrade, bag, the resolve preview, the top inscriptions, the
   // replace list and the tip.
   {

@@ -4,6 +4,7 @@ import { tsv } from '../../../../tests/support/heroTables';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
 import { Engine } from '../../../engine/Engine';
+import { Point } from '../../../engine/geom/Point';
 import { TplBase } from '../../../resource/TplBase';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { SysRef } from '../../../ui/SysRef';
@@ -167,6 +168,15 @@ describe('the tab strip and the ring', () => {
     for (let i = 0; i < 30 && panel._isTween; i++) env.advance(50);
     expect(panel._isTween).toBe(false);
     expect(panel.View!.tabType.x).toBe(-4 * (105 + panel.View!.tabType.space));
+  });
+
+  it('turns the strip page when a player taps the arrow drawn on the page switch', () => {
+    setup({}, [{ cardid: 100106, cardonlyid: 1, lev: 10 }]);
+    opened(1);
+    const arrow = panel.View!._btnRot;
+    const p = arrow.localToGlobal(new Point(arrow.width / 2, arrow.height / 2));
+    env.stage.tap(p.x, p.y);
+    expect(panel._tabindex).toBe(2);
   });
 
   it('shows a preview without strip, ring or reborn, with the biography and the mask', () => {

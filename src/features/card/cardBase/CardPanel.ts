@@ -1384,7 +1384,8 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnEquip) this.reqTakeAll();
     else if (t === view.btnAttr) AttrTip.getMe().open({ attr: card.Attrs });
     else if (t === view.btnUpStar) this.reqUpStar();
-    else if (t === view._btnRot) this.setBtnRot();
+    // The arrow drawn on the switch takes the tap as well.
+    else if (t !== null && view._btnRot.contains(t)) this.setBtnRot();
     else if (t === view.btnSwitch) this.toggleRing();
     else if (t === view.btnLock)
       this.sendRpcNotice(CardCmd.REQ_CARD_OPER, { opttype: card.locked ? 1 : 0, param1: card.OnlyID });
