@@ -5,6 +5,7 @@ import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
 import { construct } from '../../../engine/view/construct';
 import type { Sprite } from '../../../engine/Sprite';
+import type { SceneView } from '../../../engine/view/SceneView';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { TabNav } from '../../../ui/TabNav';
 import { UITools } from '../../../ui/tools/UITools';
@@ -73,7 +74,7 @@ it('titles the hub and gives it a close button, the arena page lying between the
   arena.destroy();
 });
 
-it.each([
+it.each<[string, new () => SceneView]>([
   ['the arena', PKUI],
   ['the championship', guanjunsaiUI],
 ])("%s's page fits the hub's page box, above the hub's tab bar", (_name, cls) => {
@@ -83,7 +84,7 @@ it.each([
   const box = hub.boxContain;
   expect(page.height).toBeLessThanOrEqual(box.height);
   // Every child, a background too, ends inside the page's height.
-  for (const child of page.children)
+  for (const child of page.children as Sprite[])
     expect(child.y + (child.height || 0), child.name).toBeLessThanOrEqual(page.height);
   expect(box.y + page.height).toBeLessThanOrEqual(hub.tabPvp.y);
   hub.destroy();
