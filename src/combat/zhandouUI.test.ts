@@ -17,6 +17,7 @@ import { buff1UI } from './buff1UI';
 import { buffUI } from './buffUI';
 import { CombatStage } from './CombatStage';
 import { RoundBox } from './RoundBox';
+import { zhandou1UI } from './stage/zhandou1UI';
 import { zhandou3UI } from './stage/zhandou3UI';
 import { TweenProgBar } from './TweenProgBar';
 import { zhandouUI } from './zhandouUI';
@@ -36,7 +37,7 @@ const KINDS: [RegExp, abstract new (...args: never[]) => object][] = [
 
 beforeAll(() => {
   registerViewComponents();
-  for (const scene of ['zhandou', 'zhandou3', 'buff', 'buff1']) {
+  for (const scene of ['zhandou', 'zhandou1', 'zhandou3', 'buff', 'buff1']) {
     const file = join(import.meta.dirname, `../../res/scenes/${scene}.json`);
     SceneStore.main.add(scene, JSON.parse(readFileSync(file, 'utf8')));
   }
@@ -73,4 +74,17 @@ it.each([
   const view = construct(cls as never) as object & { destroy(): void };
   expect(childKinds(view)).toBe(count);
   view.destroy();
+});
+
+it("keeps the idle show's free-summon buttons clear of the HUD's strips, where taps would reach the HUD", () => {
+  const show = construct(zhandou1UI);
+  const hud = construct(zhandou3UI);
+  type R = { x: number; y: number; width: number; height: number };
+  const overlap = (a: R, b: R): boolean =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  for (const btn of [show.btnFree, show.btnFree1])
+    for (const strip of [hud.boxChlgInfoB, hud.pOper])
+      expect(overlap(btn, strip), `${btn.name} under ${strip.name}`).toBe(false);
+  show.destroy();
+  hud.destroy();
 });

@@ -130,3 +130,28 @@ it('fights from the stage window, buys at the shop after going onto it, and hire
   expect(expd.curLev).toBe(4);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('opened through its controller, the map asks the result of its fight, comes back after it and leaves to the hub', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.pump(() => SysRef.actEntranceManager?.view != null, 'the home screen');
+  h.send('2.118', { nModel: 1 });
+  await h.waitFor('2.29', (b) => (b as { nModel: number }).nModel === 1);
+  const expd = SysRef.heroExpdManager as HeroExpdManager;
+  const view = await h.openWindow(expd);
+  await h.pump(() => expd._tpls.length === 5, 'the rows of the difficulty');
+
+  h.tap(stageCell(expd, 2, 0));
+  h.tap((await h.windowOf(HExpdStagePanel.getMe())).btnFmt);
+  const fmtView = await h.windowOf(SysRef.advFmtManager as AdvFmtManager);
+  h.tap(fmtView.btnAuto);
+  h.tap(fmtView.btnSave);
+  await h.waitFor('7.11');
+  await h.waitFor('7.13');
+  await h.windowOf(expd);
+  await h.pump(() => expd.curLev === 2, 'the party a level higher');
+
+  h.tap(view.btnClose);
+  await h.windowOf(SysRef.trainingManager!);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

@@ -507,6 +507,9 @@ export class HeroExpdManager extends ManagerBase {
 
   protected override afterClose(): void {
     this._countdown.stopCount();
+    // A fight of the expedition closes the map as it takes the screen and reopens it at its end: going
+    // back to the hub then would open the hub over the fight and take the fight's field down with it.
+    if ((SysRef.heroExpdField as HExpdField | null)?.chlgInfo != null) return;
     GameAction.doAction(LEAVE_ACTION);
   }
 

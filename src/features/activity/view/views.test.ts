@@ -1,4 +1,6 @@
-import { beforeAll } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
+import type { Sprite } from '../../../engine/Sprite';
+import { construct } from '../../../engine/view/construct';
 import { activityViews } from '../viewChunk';
 import { RichText } from '../../../engine/ui/RichText';
 import { List } from '../../../engine/ui/List';
@@ -158,3 +160,12 @@ describeViews(
     xianshizi8UI: { itemArray: List },
   },
 );
+
+it('the shared exchange shop fills the screen, its background under every control', () => {
+  const view = construct(duihuan1UI);
+  const bg = view.getChildAt(0) as Sprite;
+  expect([view.width, view.height, bg.x, bg.y, bg.width, bg.height]).toEqual([750, 1334, 0, 0, 750, 1334]);
+  for (const child of view.children as Sprite[])
+    expect(child.x + child.width <= 750 && child.y + child.height <= 1334, child.name).toBe(true);
+  view.destroy();
+});

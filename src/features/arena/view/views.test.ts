@@ -1,10 +1,11 @@
 import { beforeAll, expect, it } from 'vitest';
-import { describeViews } from '../../../../tests/support/viewChecks';
+import { describeViews, loadScenes } from '../../../../tests/support/viewChecks';
 import { CheckBox } from '../../../engine/ui/CheckBox';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
 import { construct } from '../../../engine/view/construct';
 import type { Sprite } from '../../../engine/Sprite';
+import type { SceneView } from '../../../engine/view/SceneView';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { TabNav } from '../../../ui/TabNav';
 import { UITools } from '../../../ui/tools/UITools';
@@ -17,6 +18,7 @@ import { PK1UI } from './PK1UI';
 import { PK3UI } from './PK3UI';
 import { PKUI } from './PKUI';
 import { pvpzhuUI } from './pvpzhuUI';
+import { guanjunsaiUI } from '../../chapionship/view/guanjunsaiUI';
 
 // The hub's bar is a run-time class the window layer registers.
 beforeAll(() => ComponentRegistry.main.register(TabNav.RUNTIME_CLASS, TabNav));
@@ -70,4 +72,21 @@ it('titles the hub and gives it a close button, the arena page lying between the
   expect(hub.boxContain.y + bottom).toBeLessThanOrEqual(hub.tabPvp.y);
   hub.destroy();
   arena.destroy();
+});
+
+it.each<[string, new () => SceneView]>([
+  ['the arena', PKUI],
+  ['the championship', guanjunsaiUI],
+])("%s's page fits the hub's page box, above the hub's tab bar", (_name, cls) => {
+  loadScenes([['guanjunsaiUI', guanjunsaiUI]]);
+  const hub = construct(pvpzhuUI);
+  const page = construct(cls);
+  const box = hub.boxContain;
+  expect(page.height).toBeLessThanOrEqual(box.height);
+  // Every child, a background too, ends inside the page's height.
+  for (const child of page.children as Sprite[])
+    expect(child.y + (child.height || 0), child.name).toBeLessThanOrEqual(page.height);
+  expect(box.y + page.height).toBeLessThanOrEqual(hub.tabPvp.y);
+  hub.destroy();
+  page.destroy();
 });

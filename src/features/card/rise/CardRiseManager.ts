@@ -12,6 +12,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
+import { renderItemCell } from '../../../ui/widgets/itemListCell';
 import type { Card } from '../cardBase/Card';
 import { CardPanel } from '../cardBase/CardPanel';
 import type { StarSelection } from '../cardBase/CardSeams';
@@ -49,6 +50,8 @@ const COST_BASE_WIDTH = 72;
 const ENTRY_WIDTH = 126;
 const ATTR_WIDTH = 152;
 const TOP_GRADE = 6;
+/** The icon size of the next star's rewards. */
+const RWD_ICON = 100;
 
 /** A line of what the task gives. */
 export interface RiseAttrLine {
@@ -216,6 +219,8 @@ export class CardRiseManager extends ManagerBase implements IStarUp {
     this.boxes = this.stageBoxes.map((b) => new RiseEffBox(b));
     view.listCardStar.itemRender = RiseTaskBox;
     view.listAttrs.renderHandler = (cell: UIComponent, i: number) => this.drawAttr(cell, i);
+    const rwds = view.listRwds;
+    rwds.renderHandler = (cell: UIComponent, i: number) => renderItemCell(rwds, cell, i, RWD_ICON);
   }
 
   private get stageBoxes(): Box[] {

@@ -14,7 +14,7 @@ import type { FightResultRet } from '../../../combat/FightBodies';
 import type { InsTpl } from '../../../combat/InsTpl';
 import { ChlgFailPanel } from '../../../combat/stage/ChlgFailPanel';
 import { Point } from '../../../engine/geom/Point';
-import type { Sprite } from '../../../engine/Sprite';
+import { Sprite } from '../../../engine/Sprite';
 import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
 import { StartNotice } from '../../../framework/StartNotice';
 import { Data } from '../../../logic/Data';
@@ -208,6 +208,16 @@ describe('the chapter map', () => {
     expect([part(complete!, 'btnArrow').visible, part(complete!, 'img').visible]).toEqual([false, true]);
     tap(r.env, second!.getChildByName('btnArrow') as Sprite);
     expect([second!.expanded, second!.height]).toEqual([true, 90 + 2 * 90]);
+    // Its stage rows read their chapter, as its label does.
+    const stageRows = second!.getChildByName('boxStages') ?? second!;
+    const names: string[] = [];
+    const collect = (node: Sprite): void => {
+      const label = node.getChildByName('levelName') as { text?: string } | null;
+      if (label?.text !== undefined) names.push(label.text);
+      for (const c of node.children) if (c instanceof Sprite && c.name !== 'levelName') collect(c);
+    };
+    collect(stageRows as Sprite);
+    expect(names).toEqual(['第2章', '第2章']);
     r.tomb.show(1, 1005);
     r.open(r.tomb);
     r.open(r.page);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, expect, it } from 'vitest';
 import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
+import { construct } from '../../../engine/view/construct';
 import { TabNav } from '../../../ui/TabNav';
 import { relicViews } from '../viewChunk';
 import { describeViews } from '../../../../tests/support/viewChecks';
@@ -101,4 +102,22 @@ it.each([
   ['1073', 'the relic picture', widthOf('imgIcon')] as const,
 ])('draws the sample ring %s no wider than %s', (id, _where, width) => {
   expect(widest(id)).toBeLessThanOrEqual(width);
+});
+
+it("keeps the growth tabs' badges clear of every tab's label", () => {
+  const view = construct(shenqiUI);
+  const tab = view.tabRelicOper;
+  // A label of CJK characters is as wide as its characters at their size, centred in its button.
+  const labels = tab.items.map((item) => {
+    const w = [...item.label].length * item.labelSize;
+    const left = tab.x + item.x + (item.width - w) / 2;
+    return [left, tab.y + item.y, left + w, tab.y + item.y + item.height] as const;
+  });
+  expect(labels.length).toBe(3);
+  for (const badge of [view.imgTipLev, view.imgTipSkill, view.imgTipRefine]) {
+    const [l, t, r, b] = [badge.x, badge.y, badge.x + badge.width, badge.y + badge.height];
+    for (const [l2, t2, r2, b2] of labels)
+      expect(l < r2 && l2 < r && t < b2 && t2 < b, badge.name).toBe(false);
+  }
+  view.destroy();
 });

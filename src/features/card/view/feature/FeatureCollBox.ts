@@ -10,6 +10,7 @@ import type { FeatureCollectTpl } from '../../feature/FeatureCollectTpl';
 const GREY = '#878787';
 const GREEN = '#3b9063';
 const DESC1_SIZE = 26;
+const HEX_COLOUR = /#[0-9a-zA-Z]{6}/g;
 
 /** A row of the collection: its text and bonus, grey while the count has not reached it. */
 export interface CollRow {
@@ -34,7 +35,12 @@ export class FeatureCollBox extends Box {
     const desc = UITools.getFirstChildByName(this, 'desc') as RichText | null;
     const attrs = UITools.getFirstChildByName(this, 'attrs') as List | null;
     const desc1 = UITools.getFirstChildByName(this, 'desc1') as Label | null;
-    if (desc !== null) desc.html = grey ? StrTools.replaceAllColors(row.tpl.desc, GREY) : row.tpl.desc;
+    if (desc !== null) {
+      // The table's texts colour with font tags, which the rich text takes as coloured runs only once
+      // converted; a grey row greys every colour code of it, braced runs' and the converted runs' alike.
+      const text = StrTools.convertHTMLToRichText(row.tpl.desc);
+      desc.html = grey ? StrTools.replaceAllColors(text, GREY).replace(HEX_COLOUR, GREY) : text;
+    }
     if (attrs !== null) {
       const set = row.tpl.attr2 !== '' && row.tpl.attr2 !== '0';
       attrs.visible = set;

@@ -51,7 +51,8 @@ export class TomDayGuankaBox extends Box {
     this._data = (value as TombDayStage | null) ?? null;
     const data = this._data;
     if (data === null) return;
-    this.levelName.text = StrTools.getLocalText(TombText.CHAPTER, [data.tpl.name]);
+    // The chapter text takes a chapter number; a stage's name ("2-2") would read "第2-2章".
+    this.levelName.text = StrTools.getLocalText(TombText.CHAPTER, [data.tpl.chapter]);
     this.stars.removeChildren();
     for (let i = 0; i < data.num; i++) {
       const star = new EditorImg('img_star.png', true);
