@@ -95,7 +95,6 @@ describe('the notice-road check on two files', () => {
 const AWAITED: Readonly<Record<string, string>> = {
   '2.69xx': 'the features that observe a player met elsewhere (a client notice of the player menu)',
   cpp_0x: 'nothing: a name of the old map protocol, under which no message arrives',
-  addMasterOk: 'the avatar display, once the own role stands on the map',
   uiEquipItem: "the logic side's equipment handlers",
   uiTakeOffItem: "the logic side's equipment handlers",
 };
