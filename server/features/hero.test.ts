@@ -5,6 +5,7 @@ import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import { FORMATION_TYPES, HERO, HeroCmd, SLOT_PURCHASES } from './hero';
+import { itemCount } from './bag';
 import { RELIC } from './relic';
 import { ROLE } from './role';
 
@@ -289,6 +290,22 @@ describe('the hero module', () => {
       expect(peer.last(HeroCmd.DEL_CARD)).toEqual({ cardonlyid: [2] });
       expect(heroes).not.toContain(2);
     } else expect(heroes).toHaveLength(10);
+  });
+  it("rises a five-star hero directly to its row's template for the row's item, and refuses it short of the item", () => {
+    const s = start();
+    const peer = inWorldPeer(s, 'hero01');
+    const role = s.world.roleOf('hero01', 1)!;
+    const hero = HERO.of(role).heroes.find((h) => h.id === 8)!;
+    hero.cardid = 100504;
+    ROLE.of(role).bag.push({ id: '9001', baseId: 201002, count: 9 });
+    peer.request(HeroCmd.UPSTAR, { HeroOnlyId: 8, isupgrade9Star: true });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ subcmd: 56, code: 1 });
+    expect(hero.cardid).toBe(100504);
+    ROLE.of(role).bag.find((i) => i.id === '9001')!.count = 10;
+    peer.request(HeroCmd.UPSTAR, { HeroOnlyId: 8, isupgrade9Star: true });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ subcmd: 56, code: 11, parm1: '100504' });
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { cardonlyid: 8, cardid: 100506 } });
+    expect(itemCount(role, 201002)).toBe(0);
   });
 });
 
